@@ -1,0 +1,33 @@
+# Two commands for a fresh clone: `make start` runs the app, `make test` runs every test.
+PORT ?= 8080
+DEPS := node_modules/.package-lock.json
+
+.PHONY: start test build typecheck lint unit e2e bench
+
+# npm ci whenever node_modules is missing or older than the lock file.
+$(DEPS): package-lock.json package.json
+	npm ci --no-audit --no-fund
+	@touch $(DEPS)
+
+build: $(DEPS)
+	npx vite build --logLevel warn
+
+start: build
+	PORT=$(PORT) npx tsx server/start.ts
+
+typecheck: $(DEPS)
+	npx tsc --noEmit
+
+lint: $(DEPS)
+	npx eslint .
+
+unit: $(DEPS)
+	npx vitest run
+
+e2e: build
+	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx playwright test
+
+test: typecheck lint unit e2e
+
+bench: build
+	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/run.ts

@@ -1,0 +1,72 @@
+// Prints the gzipped size of the production JavaScript and the median time of 5 cold loads in
+// headless chromium, from navigation to the root component's first frame.
+// Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/run.ts  (or `make bench`)
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+
+const DIST = join(import.meta.dirname, '..', 'dist');
+const COLD_LOADS = 5;
+
+function javascriptSizes() {
+  const assets = join(DIST, 'assets');
+  const files = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  let raw = 0;
+  let gzipped = 0;
+  for (const name of files) {
+    const bytes = readFileSync(join(assets, name));
+    raw += bytes.length;
+    gzipped += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: files.length, raw, gzipped };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+async function coldLoads(baseUrl: string): Promise<number[]> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < COLD_LOADS; i++) {
+      // A new context each time: empty cache and storage, as on a first visit.
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      const page = await context.newPage();
+      await page.goto(baseUrl);
+      await page.waitForFunction(() => performance.getEntriesByName('wrenfold:root-first-frame').length > 0, null, {
+        timeout: 20_000,
+      });
+      times.push(
+        await page.evaluate(() => performance.getEntriesByName('wrenfold:root-first-frame')[0]?.startTime ?? NaN),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const app = await buildServer({ testMode: false });
+const address = await app.listen({ port: 0, host: '127.0.0.1' });
+try {
+  const sizes = javascriptSizes();
+  console.log(`javascript: ${sizes.files} file(s), ${(sizes.raw / 1024).toFixed(1)} kB minified, ${(sizes.gzipped / 1024).toFixed(1)} kB gzipped`);
+  const times = await coldLoads(address);
+  console.log(`cold loads to root first frame (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
+  console.log(`median: ${median(times).toFixed(0)} ms over ${COLD_LOADS} cold loads`);
+} finally {
+  await app.close();
+}

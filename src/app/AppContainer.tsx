@@ -1,0 +1,50 @@
+import React, { useEffect } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isFetchingOvraConfigDone } from '@/core/services/ovra';
+import { appStateChange, type AppStatus } from '@/core/startup/appState';
+import { AlertHost } from '@/platform/AlertService';
+import { ProgressHudOverlay } from '@/platform/ProgressHud';
+
+import type { RootState } from './rootReducer';
+
+/** What the root component hands to the app container. */
+export interface AppContainerProps {
+  setIsNavigationReady: () => void;
+  setIsOvraReadyCallback: (isOvraReady?: boolean) => void;
+  [initialProp: string]: unknown;
+}
+
+/**
+ * The app's frame: answers platform events with actions and draws the overlays. The navigator, the
+ * modal stack and the feature overlays are mounted here as they arrive.
+ */
+export function AppContainer({ setIsOvraReadyCallback }: AppContainerProps) {
+  const dispatch = useDispatch();
+  const isOvraReady = useSelector((state: RootState) => isFetchingOvraConfigDone(state));
+
+  useEffect(() => {
+    dispatch(appStateChange('active'));
+    const subscription = AppState.addEventListener('change', (status) => {
+      dispatch(appStateChange(status as AppStatus));
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  // The root component waits for the Ovra configurations to settle before the launch.
+  useEffect(() => {
+    setIsOvraReadyCallback(isOvraReady);
+  });
+
+  return (
+    <View style={styles.frame} testID="app.root">
+      <AlertHost />
+      <ProgressHudOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,0 +1,197 @@
+import React, { Component } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store, Unsubscribe } from 'redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { OVRA_CONFIGURATIONS_TIMEOUT, isFetchingOvraConfigDone } from '@/core/services/ovra';
+import { setStartupDurations } from '@/core/startup/launch';
+import { runStartupSequence, type StartupDuration } from '@/core/startup/runner';
+import { VersionUpgradeGate, isUpgradeHandled } from '@/core/startup/versionUpgrade';
+import { createAction } from '@/core/store/createAction';
+import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
+import { ActionSheetProvider } from '@/platform/ActionSheet';
+import { BackgroundTimer } from '@/platform/BackgroundTimer';
+
+import { AppContainer, type AppContainerProps } from './AppContainer';
+import { configureStore } from './store';
+import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';
+import type { RootState } from './rootReducer';
+
+/** Props the native side hands to the root component. */
+export interface WrenfoldAppProps {
+  /** When the native side started the app, in milliseconds; 0 when not given. */
+  appLaunchTimestamp?: number;
+  [initialProp: string]: unknown;
+}
+
+interface WrenfoldAppState {
+  isUpgradeHandled: boolean;
+  isLaunched: boolean;
+  isNavigationReady: boolean;
+  isOvraReady: boolean;
+  isAppLaunchCalled: boolean;
+}
+
+type TimerId = ReturnType<typeof BackgroundTimer.setTimeout>;
+
+/** The launch action; the start-up work that decides the first screen plugs in here. */
+export type AppLaunchActionCreator = (
+  hardStartMS: number,
+  launchTimestampMS: number,
+  didMountTimestampMS: number,
+  nowMS: number,
+) => unknown;
+
+/**
+ * The root component: owns the store, renders the provider stack, starts the start-up sequence
+ * once the upgrade gate lets the app through, bounds the wait for the Ovra configurations and
+ * dispatches the launch action exactly once.
+ */
+export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
+  static launchTimestamp = Date.now();
+  static OVRA_TIMEOUT_DURATION_IN_MS = 5000;
+  /** Set by the start-up work; without it the launch is recorded but decides nothing. */
+  static appLaunch: AppLaunchActionCreator | null = null;
+
+  /** Replaces the launch timestamp with the entry's clock reading. */
+  static setLaunchTimestamp(timestampMS: number): void {
+    WrenfoldApp.launchTimestamp = timestampMS;
+  }
+
+  readonly store: Store;
+  readonly persistor: ReturnType<typeof configureStore>['persistor'];
+  didMountTimestamp = Date.now();
+  private interval: TimerId | null = null;
+  private ovraTimedOut = false;
+  private unsubscribe: Unsubscribe | null = null;
+
+  state: WrenfoldAppState = {
+    isUpgradeHandled: false,
+    isLaunched: false,
+    isNavigationReady: false,
+    isOvraReady: false,
+    isAppLaunchCalled: false,
+  };
+
+  constructor(props: WrenfoldAppProps) {
+    super(props);
+    // The app's type scale is fixed: text ignores the system font-size setting by default.
+    const textDefaults = Text as unknown as { defaultProps?: Record<string, unknown> };
+    textDefaults.defaultProps = { ...textDefaults.defaultProps, allowFontScaling: false };
+    const { store, persistor } = configureStore();
+    this.store = store;
+    this.persistor = persistor;
+  }
+
+  componentDidMount() {
+    this.didMountTimestamp = Date.now();
+    // Marks the first frame after the root mounted, for the start-up benchmark.
+    requestAnimationFrame(() => globalThis.performance?.mark?.('wrenfold:root-first-frame'));
+    this.unsubscribe = this.store.subscribe(() => {
+      if (isUpgradeHandled(this.rootState()) !== this.state.isUpgradeHandled) {
+        this.setState({ isUpgradeHandled: true });
+      }
+    });
+  }
+
+  shouldComponentUpdate(_nextProps: WrenfoldAppProps, next: WrenfoldAppState) {
+    const state = this.rootState();
+    return (
+      next.isLaunched !== this.state.isLaunched ||
+      next.isNavigationReady !== this.state.isNavigationReady ||
+      next.isAppLaunchCalled !== this.state.isAppLaunchCalled ||
+      this.state.isUpgradeHandled !== isUpgradeHandled(state) ||
+      this.state.isOvraReady !== isFetchingOvraConfigDone(state)
+    );
+  }
+
+  componentDidUpdate(_prevProps: WrenfoldAppProps, prevState: WrenfoldAppState) {
+    if (this.state.isUpgradeHandled && !prevState.isUpgradeHandled) {
+      void runStartupSequence({
+        store: this.store,
+        props: { ...this.props },
+        consentList: GDPR_PRE_STARTUP,
+        preStartList: PRE_STARTUP,
+        postStartList: POST_STARTUP,
+        onDurations: this.onStartupDurations,
+      }).finally(() => this.setState({ isLaunched: true }));
+    }
+
+    this.stopOvraTimer();
+    if (!this.ovraTimedOut) {
+      this.interval = BackgroundTimer.setTimeout(this.onOvraTimeout, WrenfoldApp.OVRA_TIMEOUT_DURATION_IN_MS);
+    }
+
+    const { isLaunched, isNavigationReady, isOvraReady, isAppLaunchCalled } = this.state;
+    if (isLaunched && isNavigationReady && isOvraReady && !isAppLaunchCalled) {
+      const appLaunch = WrenfoldApp.appLaunch;
+      if (appLaunch) {
+        this.store.dispatch(
+          appLaunch(
+            this.props.appLaunchTimestamp ?? 0,
+            WrenfoldApp.launchTimestamp,
+            this.didMountTimestamp,
+            Date.now(),
+          ) as never,
+        );
+      }
+      this.setState({ isAppLaunchCalled: true });
+    }
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.stopOvraTimer();
+  }
+
+  private rootState(): RootState {
+    return this.store.getState() as RootState;
+  }
+
+  private stopOvraTimer() {
+    if (this.interval !== null) BackgroundTimer.clearTimeout(this.interval);
+    this.interval = null;
+  }
+
+  private onOvraTimeout = () => {
+    if (!isFetchingOvraConfigDone(this.rootState())) {
+      this.store.dispatch(createAction(OVRA_CONFIGURATIONS_TIMEOUT));
+    }
+    this.ovraTimedOut = true;
+    this.stopOvraTimer();
+  };
+
+  // Only the pair of the consent and pre-start lists is kept; the post-start durations are dropped.
+  private onStartupDurations = (durations: StartupDuration[][], isLaunchDone: boolean) => {
+    if (isLaunchDone) this.store.dispatch(setStartupDurations(durations));
+  };
+
+  private setIsNavigationReady = () => this.setState({ isNavigationReady: true });
+
+  private setIsOvraReadyCallback = (isOvraReady = false) => {
+    if (isOvraReady !== this.state.isOvraReady) this.setState({ isOvraReady });
+  };
+
+  render() {
+    const containerProps: AppContainerProps = {
+      ...this.props,
+      setIsNavigationReady: this.setIsNavigationReady,
+      setIsOvraReadyCallback: this.setIsOvraReadyCallback,
+    };
+    return (
+      <Provider store={this.store}>
+        <PersistGate persistor={this.persistor}>
+          <TXThemeProvider>
+            <ActionSheetProvider>
+              <VersionUpgradeGate>
+                <AppContainer {...containerProps} />
+              </VersionUpgradeGate>
+            </ActionSheetProvider>
+          </TXThemeProvider>
+        </PersistGate>
+      </Provider>
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { remoteConfigFetchComplete } from '@/core/services/assetManager';
+import type { Services } from '@/core/services/types';
+import { ASYNC_STORAGE_WRAPPER_ERROR, AsyncStorageWrapper } from '@/core/storage';
+import { installUnhandledErrorReporters } from '@/core/startup/unhandledErrors';
+import { createPersistConfig } from '@/core/store/persistConfig';
+import { createAction } from '@/core/store/createAction';
+import { ReduxStoreProxy } from '@/core/store/ReduxStoreProxy';
+import type { KeyValueStore } from '@/platform/DeviceStorage/types';
+import type { TXAppEventsModule } from '@/platform/TXAppEvents/types';
+
+import { createMiddlewareChain } from './middleware';
+import { rootReducer } from './rootReducer';
+import { runRootSagas, type RootSagaEntry } from './rootSaga';
+
+/** What the store module takes from the platform. Tests hand in fakes. */
+export interface StoreModuleAdapters {
+  deviceStorage: KeyValueStore;
+  appEvents: Pick<TXAppEventsModule, 'addListener'>;
+  remoteConfigFetchCompletedKey: string;
+  /** Builds the services object over the storage wrapper; store-level callbacks go to `dispatch`. */
+  buildServices(context: { storage: AsyncStorageWrapper; dispatch: ReduxStoreProxy['dispatch'] }): Services;
+  installErrorReporters?: typeof installUnhandledErrorReporters;
+  /** The routines to start; the full list by default. */
+  sagas?: readonly RootSagaEntry[];
+}
+
+/** The store, the persistor and the running saga tasks. */
+export interface ConfiguredStore {
+  store: Store;
+  persistor: Persistor;
+}
+
+/**
+ * Everything built once when the store module loads: the proxy, the services object and its
+ * store-level callbacks, and the global error reporters. `configureStore` then makes the one store.
+ */
+export function loadStoreModule(adapters: StoreModuleAdapters) {
+  const reduxStoreProxy = new ReduxStoreProxy();
+
+  const storage = new AsyncStorageWrapper(adapters.deviceStorage);
+  storage.setErrorHandler((error) => reduxStoreProxy.dispatch(createAction(ASYNC_STORAGE_WRAPPER_ERROR, { error })));
+
+  const services = adapters.buildServices({ storage, dispatch: reduxStoreProxy.dispatch });
+
+  // The native remote-configuration fetch may finish before the store exists; the proxy keeps it.
+  const appEventsSubscription = adapters.appEvents.addListener(adapters.remoteConfigFetchCompletedKey, () =>
+    reduxStoreProxy.dispatch(remoteConfigFetchComplete()),
+  );
+
+  const uninstallErrorReporters = (adapters.installErrorReporters ?? installUnhandledErrorReporters)(
+    reduxStoreProxy.dispatch,
+  );
+
+  function configureStore(initialState?: Record<string, unknown>): ConfiguredStore {
+    const reducer = persistReducer(createPersistConfig(storage), rootReducer());
+    const sagaMiddleware = createSagaMiddleware();
+    const composeEnhancers =
+      (__DEV__ &&
+        typeof window !== 'undefined' &&
+        (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) ||
+      compose;
+    const store = createStore(
+      reducer,
+      initialState as never,
+      composeEnhancers(applyMiddleware(...createMiddlewareChain(services, sagaMiddleware))),
+    );
+    const persistor = persistStore(store);
+    runRootSagas(sagaMiddleware, services, adapters.sagas);
+    // Queued actions reach the store now, after every saga already waits for its actions.
+    reduxStoreProxy.setReduxStore(store);
+    return { store, persistor };
+  }
+
+  /** Removes the module-level listeners (tests and hot reloads). */
+  function unload() {
+    appEventsSubscription.remove();
+    uninstallErrorReporters();
+  }
+
+  return { reduxStoreProxy, services, storage, configureStore, unload };
+}

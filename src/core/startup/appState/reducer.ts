@@ -1,0 +1,12 @@
+import type { AnyAction } from 'redux';
+
+import { APP_STATE_CHANGE } from './actionTypes';
+import { type AppStateState, AppStateEnum, type AppStatus } from './types';
+
+export const appStateInitialState: AppStateState = { status: AppStateEnum.INACTIVE };
+
+export function appStateReducer(state: AppStateState = appStateInitialState, action: AnyAction): AppStateState {
+  if (action.type !== APP_STATE_CHANGE) return state;
+  // A change without a state counts as a return to the foreground.
+  return { status: (action.appState as AppStatus | undefined) ?? AppStateEnum.ACTIVE };
+}

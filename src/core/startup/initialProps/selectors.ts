@@ -1,0 +1,5 @@
+import type { InitialPropsState } from './reducer';
+
+type StateWithInitialProps = { initialProps: InitialPropsState };
+
+export const getInitialProps = (state: StateWithInitialProps) => state.initialProps;

@@ -1,0 +1,59 @@
+import type { AsyncStorageWrapper } from './AsyncStorageWrapper';
+
+/** A JSON key-value store over the storage wrapper; every value is kept as JSON text. */
+export class JsonStorage {
+  constructor(private readonly storage: AsyncStorageWrapper | undefined) {}
+
+  /** The parsed value, or null when absent; a failed read or parse answers null unless asked to throw. */
+  async get<T = unknown>(key: string, shouldThrowOnError = false): Promise<T | null> {
+    try {
+      const text = await this.requireStorage('get').getItem(key);
+      return text == null ? null : (JSON.parse(text) as T);
+    } catch (error) {
+      if (shouldThrowOnError) throw error;
+      return null;
+    }
+  }
+
+  /** Pairs of key and parsed value in key order; any failure answers null unless asked to throw. */
+  async multiGet<T = unknown>(
+    keys: readonly string[],
+    shouldThrowOnError = false,
+  ): Promise<Array<[string, T | null]> | null> {
+    try {
+      const pairs = await this.requireStorage('multiGet').multiGet(keys);
+      const byKey = new Map(pairs.map(([key, text]) => [key, text]));
+      return keys.map((key) => {
+        const text = byKey.get(key);
+        return [key, text == null ? null : (JSON.parse(text) as T)];
+      });
+    } catch (error) {
+      if (shouldThrowOnError) throw error;
+      return null;
+    }
+  }
+
+  /** Stores the value as JSON text; fails as the wrapper does. */
+  set(key: string, value: unknown): Promise<void> {
+    return this.requireStorage('set').setItem(key, JSON.stringify(value));
+  }
+
+  /** Removes the key. */
+  delete(key: string): Promise<void> {
+    return this.requireStorage('delete').removeItem(key);
+  }
+
+  /** Removes every key that begins with the namespace and answers how many were removed. */
+  async clearAllForNamespace(namespace: string): Promise<number> {
+    if (!namespace) throw new Error('clearAllForNamespace namespace is undefined or empty');
+    if (!this.storage) throw new Error('clearAllForNamespace storage is undefined');
+    const keys = (await this.storage.getAllKeys()).filter((key) => key.startsWith(namespace));
+    if (keys.length > 0) await this.storage.multiRemove(keys);
+    return keys.length;
+  }
+
+  private requireStorage(operation: string): AsyncStorageWrapper {
+    if (!this.storage) throw new Error(`${operation} storage is undefined`);
+    return this.storage;
+  }
+}

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { createAlertQueue } from './alertQueue';
+import { AlertHost } from './AlertHost';
+
+describe('AlertHost', () => {
+  it('draws the front request and calls the pressed button after closing', () => {
+    const queue = createAlertQueue();
+    const onPress = vi.fn();
+    render(<AlertHost queue={queue} />);
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+
+    act(() => queue.enqueue('Remove story?', 'It leaves your reading list.', [{ text: 'Cancel' }, { text: 'Remove', onPress }]));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Remove story?');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('It leaves your reading list.');
+    expect(screen.getByTestId('alert.button.1')).toHaveTextContent('Remove');
+
+    act(() => fireEvent.click(screen.getByTestId('alert.button.1')));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+
+  it('shows a follow-up dialog that a button opens', () => {
+    const queue = createAlertQueue();
+    render(<AlertHost queue={queue} />);
+    act(() => queue.enqueue('Retry?', undefined, [{ text: 'Retry', onPress: () => queue.enqueue('Failed again') }]));
+    act(() => fireEvent.click(screen.getByTestId('alert.button.0')));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Failed again');
+  });
+
+  it('shows one "OK" button without a message when the request has neither', () => {
+    const queue = createAlertQueue();
+    render(<AlertHost queue={queue} />);
+    act(() => queue.enqueue('Done'));
+    expect(screen.queryByTestId('alert.message')).toBeNull();
+    expect(screen.getByTestId('alert.button.0')).toHaveTextContent('OK');
+    act(() => fireEvent.click(screen.getByTestId('alert.button.0')));
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+
+  it('closes a cancelable dialog on a tap beside it, and keeps the rest', () => {
+    const queue = createAlertQueue();
+    const onDismiss = vi.fn();
+    render(<AlertHost queue={queue} />);
+    act(() => queue.enqueue('Stays'));
+    act(() => fireEvent.click(screen.getByTestId('alert.backdrop')));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Stays');
+    act(() => fireEvent.click(screen.getByTestId('alert.button.0')));
+
+    act(() => queue.enqueue('Goes', undefined, undefined, { cancelable: true, onDismiss }));
+    act(() => fireEvent.click(screen.getByTestId('alert.dialog')));
+    expect(onDismiss).not.toHaveBeenCalled();
+    act(() => fireEvent.click(screen.getByTestId('alert.backdrop')));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+});

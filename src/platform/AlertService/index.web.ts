@@ -1,0 +1,20 @@
+import { type AlertQueue, alertQueue } from './alertQueue';
+import { AlertHost } from './AlertHost';
+import { type AlertServiceModule } from './types';
+
+/**
+ * The browser's alert service: react-native-web's `Alert` does nothing, so requests wait on the
+ * queue and `AlertHost` (mounted once at the root) draws the front one as an in-app dialog.
+ */
+export function createWebAlertService(queue: AlertQueue) {
+  return {
+    alert(title, message, buttons, options) {
+      queue.enqueue(title, message, buttons, options);
+    },
+  } satisfies AlertServiceModule;
+}
+
+/** The app's alert service in the browser, over the shared queue. */
+export const AlertService = createWebAlertService(alertQueue);
+
+export { AlertHost };

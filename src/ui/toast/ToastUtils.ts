@@ -1,0 +1,36 @@
+import type { ToastProps, ToastUtilsApi } from '@/core/services/types';
+
+/** The two kinds of toast and the view that draws each. */
+export const ToastTypes = Object.freeze({
+  ERROR_TOAST: 'errorToast',
+  SUCCESS_TOAST: 'successToast',
+} as const);
+
+export type ToastType = (typeof ToastTypes)[keyof typeof ToastTypes];
+
+/** What is handed to the toast library: the type and the props, nothing else. */
+export interface ToastRequest {
+  type: ToastType;
+  props: ToastProps;
+}
+
+type ToastListener = (request: ToastRequest) => void;
+
+const listeners = new Set<ToastListener>();
+
+/** The toast container at the root subscribes here and draws each request. */
+export function subscribeToToasts(listener: ToastListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const show = (request: ToastRequest) => listeners.forEach((listener) => listener(request));
+
+export const NETWORK_ERROR_MESSAGE = 'There was a network error. Please try again.';
+
+/** The only way features show toasts. */
+export const ToastUtils: ToastUtilsApi = {
+  showErrorToast: (props) => show({ type: ToastTypes.ERROR_TOAST, props }),
+  showNetworkErrorToast: () => show({ type: ToastTypes.ERROR_TOAST, props: { message: NETWORK_ERROR_MESSAGE } }),
+  showSuccessToast: (props) => show({ type: ToastTypes.SUCCESS_TOAST, props }),
+};

@@ -1,0 +1,8 @@
+export {
+  NETWORK_ERROR_MESSAGE,
+  subscribeToToasts,
+  type ToastRequest,
+  type ToastType,
+  ToastTypes,
+  ToastUtils,
+} from './ToastUtils';

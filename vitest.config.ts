@@ -1,0 +1,57 @@
+import { defineConfig, mergeConfig, type Plugin } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+/**
+ * styled-components/native's ESM build still calls `require("react-native")`; under Vitest that
+ * require() is Node's own and loads the real react-native (Flow source). Rewrite it to an import
+ * so the react-native -> react-native-web alias applies.
+ */
+const requireReactNativeToImport = (): Plugin => ({
+  name: 'require-react-native-to-import',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.includes('/node_modules/') || !code.includes('require("react-native")')) return null;
+    return {
+      code: `import * as __rnw from "react-native";\n${code.replaceAll('require("react-native")', '__rnw')}`,
+      map: null,
+    };
+  },
+});
+
+/**
+ * The react-native-web plugin defines production mode for every mode but "development", which
+ * would load React's production build under Vitest ("React.act is not a function"). Listed after
+ * it, this plugin restores test mode.
+ */
+const testDefines = (): Plugin => ({
+  name: 'test-defines',
+  config: () => ({
+    define: {
+      __DEV__: 'true',
+      'process.env.NODE_ENV': JSON.stringify('test'),
+      'process.env': 'process.env',
+    },
+  }),
+});
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    plugins: [requireReactNativeToImport(), testDefines()],
+    resolve: {
+      // Prefer ESM builds so libraries go through Vite (and its alias) instead of CJS require chains.
+      mainFields: ['module', 'jsnext:main', 'jsnext', 'main'],
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./tests/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tests/**/*.test.{ts,tsx}'],
+      server: {
+        deps: {
+          inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/, /styled-components/],
+        },
+      },
+    },
+  }),
+);
