@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 
 import { startLaunchTrace } from '@/core/startup/launchTrace';
-import { enableNativeScreens } from '@/platform/NativeScreens';
+import { NativeScreens } from '@/platform/NativeScreens';
 
 import { WrenfoldApp } from './WrenfoldApp';
 
@@ -15,7 +15,7 @@ export const APP_NAME = 'WrenfoldApp';
 export function registerApp(): void {
   void startLaunchTrace();
   const launchTimestamp = Date.now();
-  enableNativeScreens();
+  NativeScreens.enableNativeScreens();
   if (__DEV__) {
     // Two warnings of the toolkit that say nothing about this app.
     LogBox.ignoreLogs(['new NativeEventEmitter', 'Sending `onAnimatedValueUpdate`']);

@@ -12,19 +12,25 @@ import { homeFeedLogoColorMiddleware } from '@/feed';
 import { createNavigationMiddleware } from '@/navigation';
 import { storeReviewMiddleware } from '@/onboarding';
 
+/** One link of the chain, named for diagnostics and tests. */
+export interface NamedMiddleware {
+  name: string;
+  middleware: Middleware;
+}
+
 /** The store's middleware chain, in the order every action passes through it. */
-export function createMiddlewareChain(services: Services, sagaMiddleware: SagaMiddleware): Middleware[] {
+export function createMiddlewareChain(services: Services, sagaMiddleware: SagaMiddleware): NamedMiddleware[] {
   return [
-    withExtraArgument(services) as Middleware,
-    sagaMiddleware,
-    createNavigationMiddleware(services),
-    offlineCacheAnalyticsMiddleware(services),
-    configureAnalytics(services),
-    personalizationRefreshMiddleware(services),
-    platformMiddleware,
-    storeReviewMiddleware(services),
-    homeFeedLogoColorMiddleware,
-    prodLoggerMiddleware,
-    consentReadyMiddleware(services),
+    { name: 'thunk', middleware: withExtraArgument(services) as Middleware },
+    { name: 'saga', middleware: sagaMiddleware },
+    { name: 'navigation', middleware: createNavigationMiddleware(services) },
+    { name: 'offlineCacheAnalytics', middleware: offlineCacheAnalyticsMiddleware(services) },
+    { name: 'analytics', middleware: configureAnalytics(services) },
+    { name: 'personalizationRefresh', middleware: personalizationRefreshMiddleware(services) },
+    { name: 'platform', middleware: platformMiddleware },
+    { name: 'storeReview', middleware: storeReviewMiddleware(services) },
+    { name: 'homeFeedLogoColor', middleware: homeFeedLogoColorMiddleware },
+    { name: 'prodLogger', middleware: prodLoggerMiddleware },
+    { name: 'consentReady', middleware: consentReadyMiddleware(services) },
   ];
 }

@@ -1,4 +1,4 @@
-import { installSecureRandom } from '@/platform/NativeScreens';
+import { NativeScreens } from '@/platform/NativeScreens';
 
 // Imported first by each entry: the secure random source must exist before any other module loads.
-installSecureRandom();
+NativeScreens.installSecureRandom();

@@ -10,22 +10,26 @@ import { createPersistConfig } from '@/core/store/persistConfig';
 import { createAction } from '@/core/store/createAction';
 import { ReduxStoreProxy } from '@/core/store/ReduxStoreProxy';
 import type { KeyValueStore } from '@/platform/DeviceStorage/types';
-import type { TXAppEventsModule } from '@/platform/TXAppEvents/types';
+import type { GlobalErrorHooksModule } from '@/platform/GlobalErrorHooks/types';
+import type { AppEventsModule } from '@/platform/TXAppEvents/types';
 
-import { createMiddlewareChain } from './middleware';
+import { createMiddlewareChain, type NamedMiddleware } from './middleware';
 import { rootReducer } from './rootReducer';
 import { runRootSagas, type RootSagaEntry } from './rootSaga';
 
 /** What the store module takes from the platform. Tests hand in fakes. */
 export interface StoreModuleAdapters {
   deviceStorage: KeyValueStore;
-  appEvents: Pick<TXAppEventsModule, 'addListener'>;
+  appEvents: Pick<AppEventsModule, 'addListener'>;
   remoteConfigFetchCompletedKey: string;
   /** Builds the services object over the storage wrapper; store-level callbacks go to `dispatch`. */
   buildServices(context: { storage: AsyncStorageWrapper; dispatch: ReduxStoreProxy['dispatch'] }): Services;
-  installErrorReporters?: typeof installUnhandledErrorReporters;
+  /** Where uncaught errors and unhandled rejections are reported from. */
+  errorHooks: GlobalErrorHooksModule;
   /** The routines to start; the full list by default. */
   sagas?: readonly RootSagaEntry[];
+  /** Lets tests observe the chain; the chain itself is fixed. */
+  wrapMiddleware?: (entry: NamedMiddleware) => NamedMiddleware['middleware'];
 }
 
 /** The store, the persistor and the running saga tasks. */
@@ -51,9 +55,7 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
     reduxStoreProxy.dispatch(remoteConfigFetchComplete()),
   );
 
-  const uninstallErrorReporters = (adapters.installErrorReporters ?? installUnhandledErrorReporters)(
-    reduxStoreProxy.dispatch,
-  );
+  const uninstallErrorReporters = installUnhandledErrorReporters(adapters.errorHooks, reduxStoreProxy.dispatch);
 
   function configureStore(initialState?: Record<string, unknown>): ConfiguredStore {
     const reducer = persistReducer(createPersistConfig(storage), rootReducer());
@@ -66,7 +68,13 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
     const store = createStore(
       reducer,
       initialState as never,
-      composeEnhancers(applyMiddleware(...createMiddlewareChain(services, sagaMiddleware))),
+      composeEnhancers(
+        applyMiddleware(
+          ...createMiddlewareChain(services, sagaMiddleware).map(
+            (entry) => adapters.wrapMiddleware?.(entry) ?? entry.middleware,
+          ),
+        ),
+      ),
     );
     const persistor = persistStore(store);
     runRootSagas(sagaMiddleware, services, adapters.sagas);

@@ -10,9 +10,6 @@ export interface CacheEntry {
   etag?: string;
 }
 
-/** The manifest: each stored key with the user tags it was saved under. */
-export type CacheManifest = Record<string, { userTags: string[] }>;
-
 /** Called with the error when the cache directory cannot be created. */
 export type MkdirErrorHandler = (error: unknown) => void;
 
@@ -74,12 +71,8 @@ export class CacheManager implements CacheManagerApi {
   /** Nothing to write: the manifest lives in memory. */
   async flushManifestToDisk(): Promise<void> {}
 
-  /** The manifest of the entries held now. */
-  async readManifestFromDisk(): Promise<CacheManifest> {
-    const manifest: CacheManifest = {};
-    for (const [key, entry] of this.entries) manifest[key] = { userTags: [...entry.userTags] };
-    return manifest;
-  }
+  /** Nothing to read: no manifest is stored on disk yet. */
+  async readManifestFromDisk(): Promise<void> {}
 
   /** Marks the cache ready; there is no stored manifest to read, so `onReadError` is never called. */
   async setUpManifest(_onReadError?: (error: unknown) => void): Promise<void> {

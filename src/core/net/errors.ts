@@ -46,4 +46,6 @@ export class NetworkError extends Error {
 
 /** Wraps a failure under a new name, keeping its message unless another is given. */
 export const wrapError = (name: NetworkErrorName, error: unknown, message?: string): NetworkError =>
-  new NetworkError(name, message ?? (error instanceof Error ? error.message : String(error)), { cause: error });
+  new NetworkError(name, message ?? (error instanceof Error ? error.message : String(error)), {
+    cause: error,
+  });

@@ -2,7 +2,6 @@ export { pravelFetchUnauthorized } from './actions';
 export { PRAVEL_FETCH_UNAUTHORIZED } from './actionTypes';
 export {
   type CacheEntry,
-  type CacheManifest,
   CacheManager,
   type DownloadEntryRequest,
   type MkdirErrorHandler,

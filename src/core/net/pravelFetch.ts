@@ -75,7 +75,9 @@ const isEligibleGet = (request: string | Request, options: CallOptions): boolean
   (typeof request === 'string' || String(request.method).toLowerCase() === 'get');
 
 const getCacheKey = (urlText: string, options: CallOptions): string | null =>
-  urlText === '' ? null : urlText + (typeof options.appendRequestKey === 'string' ? options.appendRequestKey : '');
+  urlText === ''
+    ? null
+    : urlText + (typeof options.appendRequestKey === 'string' ? options.appendRequestKey : '');
 
 const toRequestInit = (options: CallOptions): RequestInit => {
   const init: Record<string, unknown> = {};
@@ -147,7 +149,9 @@ export function createPravelFetch(
     }
     const urlText = typeof request === 'string' ? request : request.url;
     const isCacheRequest =
-      isEligibleGet(request, options) && options.cacheable !== false && getCacheKey(urlText, options) !== null;
+      isEligibleGet(request, options) &&
+      options.cacheable !== false &&
+      getCacheKey(urlText, options) !== null;
     const timeout = options.timeout || DEFAULT_TIMEOUT_MS;
 
     let response: Response | TimeoutMarker;

@@ -4,7 +4,11 @@ import type { DownloadManagerApi, PravelFetch } from '@/core/services/types';
 export type DownloadErrorHandler = (url: string, error: unknown) => void;
 
 /** One of the manager's download operations, as a batched download runs it. */
-export type DownloadFunction = (url: string, userTag: string, errorHandler: DownloadErrorHandler) => Promise<unknown>;
+export type DownloadFunction = (
+  url: string,
+  userTag: string,
+  errorHandler: DownloadErrorHandler,
+) => Promise<unknown>;
 
 /** A list of downloads run a batch at a time. */
 export interface BatchedDownloadRequest {

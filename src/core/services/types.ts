@@ -52,7 +52,7 @@ export interface CacheManagerApi {
   removeUserTag(tag: string): Promise<void>;
   removeUserTags(tags: string[]): Promise<void>;
   flushManifestToDisk(): Promise<void>;
-  readManifestFromDisk(): Promise<void>;
+  readManifestFromDisk(): Promise<unknown>;
   sweepCache(): Promise<void>;
   [member: string]: unknown;
 }

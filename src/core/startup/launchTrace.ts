@@ -1,17 +1,15 @@
-import { type PerformanceTrace, performance } from '@/platform/PerformanceTrace';
+import { APP_LAUNCH_TRACE, PerformanceTrace } from '@/platform/PerformanceTrace';
+import type { Trace } from '@/platform/PerformanceTrace/types';
 
-/** Name of the one app-launch performance trace. */
-export const APP_LAUNCH_TRACE_NAME = 'app_launch';
-
-let launchTrace: Promise<PerformanceTrace | null> | null = null;
+let launchTrace: Promise<Trace | null> | null = null;
 
 /** Starts the app-launch trace once; the launch-time report stops it. */
-export function startLaunchTrace(): Promise<PerformanceTrace | null> {
-  launchTrace ??= performance.startTrace(APP_LAUNCH_TRACE_NAME).catch(() => null);
+export function startLaunchTrace(): Promise<Trace | null> {
+  launchTrace ??= PerformanceTrace.startTrace(APP_LAUNCH_TRACE).catch(() => null);
   return launchTrace;
 }
 
 /** The running app-launch trace, or null when none was started or it could not start. */
-export function getLaunchTrace(): Promise<PerformanceTrace | null> {
+export function getLaunchTrace(): Promise<Trace | null> {
   return launchTrace ?? Promise.resolve(null);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { createAlertQueue } from './alertQueue';
 import { AlertHost } from './AlertHost';
+import { createAlertQueue } from './alertQueue';
 
 describe('AlertHost', () => {
   it('draws the front request and calls the pressed button after closing', () => {
@@ -10,7 +10,12 @@ describe('AlertHost', () => {
     render(<AlertHost queue={queue} />);
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
 
-    act(() => queue.enqueue('Remove story?', 'It leaves your reading list.', [{ text: 'Cancel' }, { text: 'Remove', onPress }]));
+    act(() =>
+      queue.enqueue('Remove story?', 'It leaves your reading list.', [
+        { text: 'Cancel' },
+        { text: 'Remove', onPress },
+      ]),
+    );
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Remove story?');
     expect(screen.getByTestId('alert.message')).toHaveTextContent('It leaves your reading list.');
     expect(screen.getByTestId('alert.button.1')).toHaveTextContent('Remove');
@@ -23,7 +28,9 @@ describe('AlertHost', () => {
   it('shows a follow-up dialog that a button opens', () => {
     const queue = createAlertQueue();
     render(<AlertHost queue={queue} />);
-    act(() => queue.enqueue('Retry?', undefined, [{ text: 'Retry', onPress: () => queue.enqueue('Failed again') }]));
+    act(() =>
+      queue.enqueue('Retry?', undefined, [{ text: 'Retry', onPress: () => queue.enqueue('Failed again') }]),
+    );
     act(() => fireEvent.click(screen.getByTestId('alert.button.0')));
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Failed again');
   });

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable } from 'react-native';
+
 import styled from 'styled-components/native';
 
 import { type AlertQueue, alertQueue } from './alertQueue';

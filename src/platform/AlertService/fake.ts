@@ -9,7 +9,19 @@ export interface FakeAlertCall {
 }
 
 /** An alert service for tests: records every call and lets the test answer the front dialog. */
-export function createFakeAlertService() {
+export interface FakeAlertService extends AlertServiceModule {
+  /** Every call, in order, answered or not. */
+  calls: FakeAlertCall[];
+  /** The dialog a user would see now, with its button labels ("OK" when it had none). */
+  front(): { title: string; message?: string; buttons: string[] } | null;
+  /** Presses a button of the front dialog: it closes, then the button's `onPress` runs. */
+  press(buttonIndex: number): void;
+  /** Taps beside the front dialog: only a cancelable one closes, then `onDismiss` runs. */
+  dismiss(): void;
+}
+
+/** Creates a fake alert service with no dialog open. */
+export function createFakeAlertService(): FakeAlertService {
   const calls: FakeAlertCall[] = [];
   const open: FakeAlertCall[] = [];
 
@@ -20,30 +32,24 @@ export function createFakeAlertService() {
       calls.push(call);
       open.push(call);
     },
-    /** The dialog a user would see now, with its button labels ("OK" when it had none). */
-    front(): { title: string; message?: string; buttons: string[] } | null {
+    front() {
       const call = open[0];
       if (!call) return null;
       const buttons = call.buttons?.length ? call.buttons.map((b) => b.text ?? '') : ['OK'];
       return { title: call.title, message: call.message, buttons };
     },
-    /** Presses a button of the front dialog: it closes, then the button's `onPress` runs. */
-    press(buttonIndex: number) {
+    press(buttonIndex) {
       const call = open[0];
       const count = call?.buttons?.length || 1;
       if (!call || buttonIndex < 0 || buttonIndex >= count) return;
       open.shift();
       call.buttons?.[buttonIndex]?.onPress?.();
     },
-    /** Taps beside the front dialog: only a cancelable one closes, then `onDismiss` runs. */
     dismiss() {
       const call = open[0];
       if (!call?.options?.cancelable) return;
       open.shift();
       call.options.onDismiss?.();
     },
-  } satisfies AlertServiceModule;
+  } satisfies FakeAlertService;
 }
-
-/** The fake's type, for tests that hold one. */
-export type FakeAlertService = ReturnType<typeof createFakeAlertService>;

@@ -1,5 +1,5 @@
-import { type AlertQueue, alertQueue } from './alertQueue';
 import { AlertHost } from './AlertHost';
+import { type AlertQueue, alertQueue } from './alertQueue';
 import { type AlertServiceModule } from './types';
 
 /**

@@ -25,7 +25,9 @@ const configValuesWithKeys = async (keys: readonly string[]): Promise<Record<str
   }
   const answer = (await native.configValuesWithKeys(keys)) ?? {};
   // Only text values are configuration values; anything else the bridge hands back is dropped.
-  return Object.fromEntries(Object.entries(answer).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  return Object.fromEntries(
+    Object.entries(answer).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 };
 
 const buildInfo: BuildInfo = buildInfoFrom({

@@ -10,8 +10,18 @@ describe('resolveWebPlatformOS', () => {
     { name: 'reads the parameter among others', search: '?a=1&platform=iOS', expected: 'ios' },
     { name: 'plays iOS when the build says so', search: '', buildSetting: 'ios', expected: 'ios' },
     // The address wins so one iOS build can still be opened as Android.
-    { name: 'lets the address override the build', search: '?platform=android', buildSetting: 'ios', expected: 'android' },
-    { name: 'ignores an unknown value', search: '?platform=web', buildSetting: 'windows', expected: 'android' },
+    {
+      name: 'lets the address override the build',
+      search: '?platform=android',
+      buildSetting: 'ios',
+      expected: 'android',
+    },
+    {
+      name: 'ignores an unknown value',
+      search: '?platform=web',
+      buildSetting: 'windows',
+      expected: 'android',
+    },
   ])('$name', ({ search, buildSetting, expected }) => {
     expect(resolveWebPlatformOS(search, buildSetting)).toBe(expected);
   });

@@ -1,7 +1,10 @@
 import type { PlatformOS } from './types';
 
 /** The system versions the browser reports for each persona; a build setting may replace them. */
-export const DEFAULT_WEB_PLATFORM_VERSIONS: Readonly<Record<PlatformOS, string>> = { ios: '17.0', android: '14' };
+export const DEFAULT_WEB_PLATFORM_VERSIONS: Readonly<Record<PlatformOS, string>> = {
+  ios: '17.0',
+  android: '14',
+};
 
 const asPlatformOS = (value: string | null | undefined): PlatformOS | null => {
   const normalised = value?.trim().toLowerCase();

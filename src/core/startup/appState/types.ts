@@ -1,3 +1,5 @@
+import type { AnyAction } from 'redux';
+
 import type { APP_STATE_CHANGE } from './actionTypes';
 
 /** The app's foreground states as the platform reports them. */
@@ -13,7 +15,7 @@ export interface AppStateState {
   status: AppStatus;
 }
 
-export interface AppStateChangeAction {
+export interface AppStateChangeAction extends AnyAction {
   type: typeof APP_STATE_CHANGE;
   appState?: AppStatus;
 }

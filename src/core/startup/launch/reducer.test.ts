@@ -144,9 +144,30 @@ describe('launch buckets', () => {
   });
 
   it.each<{ name: string; times: LaunchTime[]; expected: string }>([
-    { name: 'ignores a long consent wait', times: [['gdprconsent', 40000], ['startup', 100]], expected: '0-5' },
-    { name: 'takes the largest tracked phase', times: [['jsload', 12000], ['totaltime', 6000]], expected: '10-15' },
-    { name: 'takes a larger total', times: [['jsload', 100], ['totaltime', 21000]], expected: '20-30' },
+    {
+      name: 'ignores a long consent wait',
+      times: [
+        ['gdprconsent', 40000],
+        ['startup', 100],
+      ],
+      expected: '0-5',
+    },
+    {
+      name: 'takes the largest tracked phase',
+      times: [
+        ['jsload', 12000],
+        ['totaltime', 6000],
+      ],
+      expected: '10-15',
+    },
+    {
+      name: 'takes a larger total',
+      times: [
+        ['jsload', 100],
+        ['totaltime', 21000],
+      ],
+      expected: '20-30',
+    },
     { name: 'starts from 0', times: [], expected: '0-5' },
   ])('$name', ({ times, expected }) => {
     expect(getNormalizedMaxAppLaunchPhaseMetricValue(times)).toBe(expected);

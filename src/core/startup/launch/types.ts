@@ -55,47 +55,47 @@ export interface NavigationStateLike {
   routes?: ReadonlyArray<{ name: string }>;
 }
 
-export interface AppLaunchAction {
+export type AppLaunchAction = {
   type: typeof APP_LAUNCH;
   hardStartTime: number;
   softStartTime: number;
   mountTime: number;
   startupTime: number;
-}
+};
 
-export interface SetPendingDeepLinkAction {
+export type SetPendingDeepLinkAction = {
   type: typeof SET_PENDING_DEEP_LINK;
   url?: string;
   pushNotification?: unknown;
-}
+};
 
-export interface ClearPendingDeepLinkAction {
+export type ClearPendingDeepLinkAction = {
   type: typeof CLEAR_PENDING_DEEP_LINK;
-}
+};
 
-export interface DidNavigateHomeAction {
+export type DidNavigateHomeAction = {
   type: typeof DID_NAVIGATE_HOME;
-}
+};
 
-export interface InitialRenderAction {
+export type InitialRenderAction = {
   type: typeof INITIAL_RENDER;
   renderContentTime: number;
-}
+};
 
-export interface GdprQueryDoneAction {
+export type GdprQueryDoneAction = {
   type: typeof GDPR_QUERY_DONE;
   gdprQueryTime: number;
-}
+};
 
-export interface GdprConsentDoneAction {
+export type GdprConsentDoneAction = {
   type: typeof GDPR_CONSENT_DONE;
   gdprConsentTime: number;
-}
+};
 
-export interface SetStartupDurationsAction {
+export type SetStartupDurationsAction = {
   type: typeof SET_STARTUP_DURATIONS;
   durations: StartupDurations;
-}
+};
 
 /** Every action the `launch` slice handles. */
 export type LaunchAction =

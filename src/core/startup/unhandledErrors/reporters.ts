@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { parse } from 'stacktrace-parser';
 
-import { installGlobalErrorReporters } from '@/platform/GlobalErrorHooks';
+import type { GlobalErrorHooksModule } from '@/platform/GlobalErrorHooks/types';
 
 import { createAction } from '../../store/createAction';
 import { UNHANDLED_ERROR_RECEIVED } from './actionTypes';
@@ -27,10 +27,11 @@ export function unhandledErrorReceived(error: unknown, timestampMS: number): Any
  * made before the store exists is kept). The platform's own handling still runs after the report.
  */
 export function installUnhandledErrorReporters(
+  hooks: GlobalErrorHooksModule,
   dispatch: (action: AnyAction) => void,
   now: () => number = Date.now,
 ): () => void {
-  return installGlobalErrorReporters((error) => {
+  return hooks.installGlobalErrorReporters((error) => {
     dispatch(unhandledErrorReceived(error, now()));
   });
 }

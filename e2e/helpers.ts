@@ -1,0 +1,32 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Problems the page reports while a journey runs: page errors, console errors and failed requests. */
+export function watchForProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`http ${response.status()}: ${response.url()}`);
+  });
+  return problems;
+}
+
+/** Opens the app with the test hook and waits until the root frame is drawn. */
+export async function openApp(page: Page, path = '/') {
+  const separator = path.includes('?') ? '&' : '?';
+  await page.goto(`${path}${separator}e2e=1`);
+  await expect(page.getByTestId('app.root')).toBeVisible();
+}
+
+/** The types of every action the store has seen since the page loaded. */
+export function dispatchedTypes(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__wrenfold?.actions ?? []).map((action) => String(action.type)));
+}
+
+/** Resets the server's test controls and its request log. */
+export async function resetServer(page: Page) {
+  await page.request.post('/__control/reset');
+}

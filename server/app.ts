@@ -1,0 +1,121 @@
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import {
+  answerOverride,
+  CONTROL_PREFIX,
+  ControlState,
+  type LoggedRequest,
+  registerControlRoutes,
+} from './control';
+import { sendDocument } from './documents';
+import { fixturePrefixes, readFixture } from './fixtures';
+
+export type ServerOptions = {
+  testMode?: boolean;
+  distDir?: string;
+  fixturesDir?: string;
+  logger?: boolean;
+};
+
+export const NOT_BUILT_MESSAGE = 'Web app not built: run `npx vite build`';
+
+const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url));
+const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('./fixtures', import.meta.url));
+// Paths under these answer documents or 404, never the web app.
+const BASE_API_PREFIXES = ['wssmobile', CONTROL_PREFIX.slice(1, -1)];
+
+/** Builds the local server (not listening): the web app, the fixture documents and, in test mode, the control routes. */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const { testMode = false, logger = false } = options;
+  const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
+  const fixturesDir = path.resolve(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const apiPrefixes = new Set([...BASE_API_PREFIXES, ...fixturePrefixes(fixturesDir)]);
+
+  // Unknown override fields are refused rather than silently dropped, so a typo fails the test.
+  const app = Fastify({
+    logger,
+    forceCloseConnections: true,
+    ajv: { customOptions: { removeAdditional: false } },
+  });
+  // The root may not exist yet: the web app can be built while the server runs.
+  app.register(fastifyStatic, { root: distDir, serve: false });
+
+  if (testMode) installControl(app, fixturesDir);
+
+  app.get('/*', async (request, reply) => {
+    const pathname = pathnameOf(request);
+    const fixture = await readFixture(fixturesDir, pathname);
+    if (fixture !== null) return sendDocument(request, reply, fixture);
+    if (apiPrefixes.has(pathname.split('/')[1] ?? '')) {
+      return reply.code(404).send({ status: 404, error: 'Not Found', path: pathname });
+    }
+    const file = await distFileFor(distDir, pathname);
+    if (file !== null) return reply.sendFile(file);
+    // A missing hashed bundle is a 404: answering it with the page would break the script load silently.
+    if (pathname.startsWith('/assets/'))
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+    if ((await distFileFor(distDir, '/index.html')) === null) {
+      return reply.code(503).type('text/plain; charset=utf-8').send(NOT_BUILT_MESSAGE);
+    }
+    // Browser URLs such as /news are routes of the web app; the page must be revalidated after a rebuild.
+    return reply.header('cache-control', 'no-cache').sendFile('index.html', { cacheControl: false });
+  });
+
+  return app;
+}
+
+/** Overrides and the request log, for every request but the control routes themselves. */
+function installControl(app: FastifyInstance, fixturesDir: string): void {
+  const state = new ControlState();
+  const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  const extraHeaders = new WeakMap<FastifyRequest, Record<string, string>>();
+  registerControlRoutes(app, state);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const pathname = pathnameOf(request);
+    if (pathname.startsWith(CONTROL_PREFIX)) return;
+    entries.set(request, state.logRequest(request, pathname));
+    const override = state.takeOverride(request.method, pathname);
+    if (override === undefined) return;
+    if (override.headers) extraHeaders.set(request, override.headers);
+    const readNormalBody = async () => (await readFixture(fixturesDir, pathname))?.body ?? null;
+    if (await answerOverride(request, reply, override, readNormalBody)) return reply;
+  });
+  // Last, so an override's headers win over the document's own.
+  app.addHook('onSend', async (request, reply) => {
+    const headers = extraHeaders.get(request);
+    if (headers) reply.headers(headers);
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = entries.get(request);
+    if (entry === undefined) return;
+    entry.status = reply.statusCode;
+    entry.durationMs = Math.round(reply.elapsedTime);
+  });
+}
+
+function pathnameOf(request: FastifyRequest): string {
+  const query = request.url.indexOf('?');
+  return query === -1 ? request.url : request.url.slice(0, query);
+}
+
+/** The dist-relative path of a file the request names, or null (missing, a folder, or outside dist). */
+async function distFileFor(distDir: string, pathname: string): Promise<string | null> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(distDir, `.${decoded}`);
+  if (!file.startsWith(distDir + path.sep)) return null;
+  try {
+    return (await stat(file)).isFile() ? path.relative(distDir, file) : null;
+  } catch {
+    return null;
+  }
+}

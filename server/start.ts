@@ -1,0 +1,43 @@
+import { isIP } from 'node:net';
+
+import { buildServer } from './app';
+
+/** The server stands in for outside services on this machine only; it never listens beyond loopback. */
+function isLoopback(host: string): boolean {
+  if (host === 'localhost' || host === '::1') return true;
+  return isIP(host) === 4 && host.startsWith('127.');
+}
+
+const host = process.env.HOST ?? '127.0.0.1';
+const port = Number(process.env.PORT ?? 8080);
+const testMode = process.argv.includes('--test-mode') || process.env.TEST_MODE === '1';
+
+if (!isLoopback(host)) {
+  console.error(`HOST must be a loopback address (127.0.0.1, ::1 or localhost), not ${host}`);
+  process.exit(1);
+}
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number from 0 to 65535, not ${process.env.PORT}`);
+  process.exit(1);
+}
+
+const app = buildServer({ testMode });
+try {
+  await app.listen({ host, port });
+} catch (error) {
+  console.error(`Could not start on ${host}:${port}: ${(error as Error).message}`);
+  process.exit(1);
+}
+
+const address = app.server.address();
+const boundPort = typeof address === 'object' && address !== null ? address.port : port;
+console.log(`Wrenfold is running at http://localhost:${boundPort}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}

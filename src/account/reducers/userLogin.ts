@@ -1,0 +1,114 @@
+import type { AnyAction } from 'redux';
+
+import {
+  CLEAR_LOGIN_CALLBACKS,
+  FETCH_GOOGLE_SSO_CONFIG_COMPLETE,
+  HALCOR_USER_LOGIN_COMPLETE,
+  LOAD_USER_CREDENTIALS_COMPLETE,
+  PASSWORDLESS_SIGNIN_CONFIG_COMPLETE,
+  SET_HALCOR_USER_LOGIN_FROM_STORAGE,
+  USER_CREATE_COMPLETE,
+  USER_CREATE_ERROR,
+  USER_CREATE_START,
+  USER_DISMISS_ERROR,
+  USER_LOGIN_COMPLETE,
+  USER_LOGIN_ERROR,
+  USER_LOGIN_START,
+  USER_LOGOUT_COMPLETE,
+  USER_SET_CREDENTIALS_INTERMEDIATELY,
+  USER_VALIDATE_SUCCESS,
+} from '../actionTypes';
+import {
+  type AccountAction,
+  type LoginStatus,
+  LoginStatuses,
+  type UserCredentials,
+  type UserLoginState,
+} from '../types';
+
+/** Nobody signed in; only `userLastValidatedTimestampMS` is restored over this at start. */
+export const userLoginInitialState: UserLoginState = {
+  inProgress: false,
+  userCredentials: null,
+  error: null,
+  resetInProgress: false,
+  resetError: null,
+  loginStatus: LoginStatuses.ANONYMOUS,
+  onLoginSuccess: [],
+  isHalcorUser: false,
+  userLastValidatedTimestampMS: 0,
+  feature: { passwordlessSigninEnabled: true },
+  passwordRules: null,
+  passwordRulesRequestInProgress: false,
+  passwordRulesError: null,
+  loginWithTokenInProgress: false,
+  loginWithTokenError: null,
+  googleSSOConfig: { enabled: true },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A payload that is not a record holds no credentials.
+const toCredentials = (value: unknown): UserCredentials | null => (isRecord(value) ? value : null);
+
+const LOGIN_STATUS_VALUES: readonly unknown[] = Object.values(LoginStatuses);
+const toLoginStatus = (value: unknown): LoginStatus | undefined =>
+  LOGIN_STATUS_VALUES.includes(value) ? (value as LoginStatus) : undefined;
+
+/** The `userLogin` slice: credentials, login status, validation time and sign-in configuration. */
+export function userLoginReducer(state: UserLoginState = userLoginInitialState, anyAction: AnyAction): UserLoginState {
+  const action = anyAction as AccountAction;
+  switch (action.type) {
+    case USER_SET_CREDENTIALS_INTERMEDIATELY:
+    case LOAD_USER_CREDENTIALS_COMPLETE:
+    case USER_LOGIN_COMPLETE:
+    case USER_CREATE_COMPLETE:
+      return {
+        ...state,
+        inProgress: false,
+        userCredentials: toCredentials(action.userCredentials),
+        loginStatus: toLoginStatus(action.loginStatus),
+      };
+    case SET_HALCOR_USER_LOGIN_FROM_STORAGE:
+    case HALCOR_USER_LOGIN_COMPLETE: {
+      const isLoggedIn = action.loginStatus === LoginStatuses.LOGGED_IN;
+      return {
+        ...state,
+        inProgress: false,
+        userCredentials: isRecord(action.userCredentials) ? action.userCredentials : state.userCredentials,
+        loginStatus: isLoggedIn ? LoginStatuses.LOGGED_IN : state.loginStatus,
+        isHalcorUser: isLoggedIn,
+      };
+    }
+    case USER_LOGIN_START:
+    case USER_CREATE_START:
+      return { ...state, inProgress: true, error: null };
+    case USER_LOGIN_ERROR:
+    case USER_CREATE_ERROR:
+      return { ...state, inProgress: false, error: action.error ?? null, onLoginSuccess: [] };
+    case USER_LOGOUT_COMPLETE:
+      return {
+        ...state,
+        inProgress: false,
+        userCredentials: toCredentials(action.userCredentials),
+        loginStatus: LoginStatuses.LOGGED_OUT,
+        isHalcorUser: false,
+      };
+    case USER_DISMISS_ERROR:
+      return { ...state, error: null, resetError: null };
+    case USER_VALIDATE_SUCCESS:
+      return typeof action.userLastValidatedTimestampMS === 'number'
+        ? { ...state, userLastValidatedTimestampMS: action.userLastValidatedTimestampMS }
+        : state;
+    case CLEAR_LOGIN_CALLBACKS:
+      return { ...state, onLoginSuccess: [] };
+    case PASSWORDLESS_SIGNIN_CONFIG_COMPLETE:
+      // Replaced whole: a configuration without the flag turns the feature off.
+      return isRecord(action.config) ? { ...state, feature: { ...action.config } } : state;
+    case FETCH_GOOGLE_SSO_CONFIG_COMPLETE:
+      return isRecord(action.config) ? { ...state, googleSSOConfig: action.config } : state;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,68 @@
+// Ads
+export const ADVERTISING_ID = 'wrenfold/redux/ads/ADVERTISING_ID';
+export const ADVERTISING_ID_HASH = 'wrenfold/redux/ads/ADVERTISING_ID_HASH';
+/** A screen or article change drew a new ad bucket (`bucket`). */
+export const SCREEN_VIEW = 'wrenfold/redux/ads/SCREEN_VIEW';
+/** The remote ads configuration arrived (`config`); the slice becomes it whole. */
+export const ADSCONFIG_FETCH_COMPLETE = 'redux/adsConfig/FETCH_COMPLETE';
+/** The ads configuration could not be read (`error`); the slice keeps its value. */
+export const ADSCONFIG_FETCH_ERROR = 'redux/adsConfig/FETCH_ERROR';
+export const SET_AD_PARAMS = 'SET_AD_PARAMS';
+export const SET_AD_STATE = 'SET_AD_STATE';
+
+// Analytics data layer
+export const SET_TRACKED_USER_PROPERTIES = 'redux/analytics/SET_TRACKED_USER_PROPERTIES';
+export const SET_SCREEN_URL = 'redux/analytics/SET_SCREEN_URL';
+
+// Content visits, counted as screen views
+/** An article's data was shown (`url`, `data`). */
+export const DID_READ_NEWS_ARTICLE = 'wrenfold/redux/DID_READ_NEWS_ARTICLE';
+/** A quote page's data was shown (`ticker`, `data`, `currentScene`, `previousScene`). */
+export const DID_VISIT_QUOTE = 'wrenfold/redux/DID_VISIT_QUOTE';
+/** A topic feed was shown. */
+export const DID_VISIT_TOPIC = 'wrenfold/redux/DID_VISIT_TOPIC';
+/** A media item started (`data`, `mediaID`). */
+export const DID_WATCH_VIDEO = 'wrenfold/redux/DidWatchVideoHandler/DID_WATCH_VIDEO';
+
+// Consent (TCF v2 and CCPA)
+export const TCFV2_GDPR_CONSENT_READY = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CONSENT_READY';
+export const TCFV2_CCPA_CONSENT_READY = 'wrenfold/redux/tcfv2/TCFV2_CCPA_CONSENT_READY';
+/** The launch consent message is over (answered, skipped or failed). */
+export const TCFV2_GDPR_CMP_MESSAGE_RESOLVED = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CMP_MESSAGE_RESOLVED';
+export const TRACK_CMP_ACTION = 'wrenfold/redux/tcfv2/TRACK_CMP_ACTION';
+export const TRACK_CMP_ERROR = 'wrenfold/redux/tcfv2/TRACK_CMP_ERROR';
+export const TRACK_CMP_CONSENT_UI_READY = 'wrenfold/redux/tcfv2/TRACK_CMP_CONSENT_UI_READY';
+/** The consent-tool configuration was read (`config`). */
+export const TCFV2_CONFIG_FETCH_COMPLETE = 'TCFV2_CONFIG_FETCH_COMPLETE';
+
+// Korean consent (KISA)
+/** Replaces the stored consent (`consent`). */
+export const KISA_UPDATE_CONSENT = 'wrenfold/redux/kisa/updateConsent';
+export const KISA_MODAL_VIEW = 'wrenfold/redux/kisa/MODAL_VIEW';
+export const KISA_FETCH = 'wrenfold/redux/kisa/FETCH';
+export const KISA_FETCH_PENDING = 'wrenfold/redux/kisa/FETCH/pending';
+/** The KISA configuration arrived (`payload` {`config`}). */
+export const KISA_FETCH_FULFILLED = 'wrenfold/redux/kisa/FETCH/fulfilled';
+export const KISA_FETCH_REJECTED = 'wrenfold/redux/kisa/FETCH/rejected';
+
+// Audience data
+/** A parsed audience profile arrived (`audienceData`). */
+export const FETCH_AUDIENCE_DATA = 'lotame/FETCH_AUDIENCE_DATA';
+
+// Tracking
+export const TRACK_CARD_VISIBILITY = 'wrenfold/redux/tracking/TRACK_CARD_VISIBILITY';
+export const TRACK_SECURITY_STRIP_VISIBILITY = 'wrenfold/redux/tracking/TRACK_SECURITY_STRIP_VISIBILITY';
+export const TRACK_SCROLL_DEPTH = 'wrenfold/redux/tracking/TRACK_SCROLL_DEPTH';
+export const TRACK_CAROUSEL_SCROLL_DEPTH = 'wrenfold/redux/tracking/TRACK_CAROUSEL_SCROLL_DEPTH';
+export const SET_INSTALL_TIMESTAMP = 'wrenfold/redux/tracking/SET_INSTALL_TIMESTAMP';
+export const SET_DEVICE_ID = 'wrenfold/redux/tracking/SET_DEVICE_ID';
+export const SETTINGS_INTERACTION = 'wrenfold/redux/tracking/SETTINGS_INTERACTION';
+
+// Marketing messaging
+/** The reader's display mode for the messaging profile (`displayMode` "light" or "dark"). */
+export const SET_DISPLAY_MODE = 'wrenfold/redux/esp/SET_DISPLAY_MODE';
+/** The region and country attributes of the messaging profile are to be refreshed. */
+export const GET_AND_SET_REGION = 'wrenfold/redux/esp/GET_AND_SET_REGION';
+
+// Video quality of service
+export const YOUBORA_NETWORK_PROBLEM = 'wrenfold/redux/youbora/YOUBORA_NETWORK_PROBLEM';

@@ -1,0 +1,32 @@
+import type { AnyAction } from 'redux';
+
+import { FETCH_AUDIENCE_DATA } from '../actionTypes';
+import type { AnalyticsAction, LotameAudienceProfile, LotameState } from '../types';
+
+/** An empty profile; the one empty id joins to an empty targeting value. */
+export const lotameInitialState: LotameState = {
+  audienceData: {
+    Profile: { tpid: '', Audiences: { Audience: [{ id: '', abbr: '', name: '' }], ThirdPartyAudience: [] } },
+  },
+  audienceIds: [''],
+};
+
+const isProfile = (value: unknown): value is LotameAudienceProfile =>
+  typeof value === 'object' && value !== null && typeof (value as LotameAudienceProfile).Profile === 'object';
+
+/** The `lotame` slice: the last audience profile and its audience ids. */
+export function lotameReducer(state: LotameState = lotameInitialState, anyAction: AnyAction): LotameState {
+  const action = anyAction as AnalyticsAction;
+  switch (action.type) {
+    case FETCH_AUDIENCE_DATA: {
+      if (!isProfile(action.audienceData)) return state;
+      const audiences = action.audienceData.Profile?.Audiences?.Audience;
+      return {
+        audienceData: action.audienceData,
+        audienceIds: Array.isArray(audiences) ? audiences.map((audience) => audience?.id ?? '') : [],
+      };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,75 @@
+import { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
+
+import { createAppIndexing } from '@/core/services/appIndexing';
+import { buildCoreServices, type CoreServicesContext } from '@/core/services/buildCoreServices';
+import { getModalController } from '@/core/services/modalController';
+import type { Services } from '@/core/services/types';
+import { setPravelFetchInstance } from '@/ui/image/pravelFetchInstance';
+import { ToastUtils } from '@/ui/toast';
+import { AlertService } from '@/platform/AlertService';
+import { Crashlytics } from '@/platform/Crashlytics';
+import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
+import { OpenAppSettings } from '@/platform/OpenAppSettings';
+import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
+import { ProgressHud } from '@/platform/ProgressHud';
+import { createUnavailableModule } from '@/platform/unavailable';
+import { WrenfoldConfiguration } from '@/platform/WrenfoldConfiguration';
+import { AnalyticsDataLayer } from '@/analytics';
+import { navigationService } from '@/navigation';
+
+// Native modules and outside clients whose adapters arrive with their features; until then every
+// call answers "not available on this platform".
+const unavailable = (name: string) => createUnavailableModule<Record<string, unknown>>(name);
+
+/** The one services object of the program, built when the store module loads. */
+export function buildAppServices(context: CoreServicesContext): Services {
+  const core = buildCoreServices(context);
+  // Images load through the same fetch client and its cache.
+  setPravelFetchInstance(core.pravelFetch);
+  return {
+    remoteConfig: core.remoteConfig,
+    Share,
+    pravelFetch: core.pravelFetch,
+    cacheManager: core.cacheManager,
+    downloadManager: core.downloadManager,
+    getTimestamp: core.getTimestamp,
+    getTimestampMS: core.getTimestampMS,
+    getRandom: core.getRandom,
+    jsonStorage: core.jsonStorage,
+    fetch: core.fetch,
+    bookmarksStore: core.bookmarksStore,
+    BundlePicker: unavailable('BundlePicker'),
+    analyticsDataLayer: new AnalyticsDataLayer(FirebaseAnalytics),
+    getDeviceId: () =>
+      WrenfoldConfiguration.configValuesWithKeys([WrenfoldConfiguration.deviceId]).then(
+        (values) => values[WrenfoldConfiguration.deviceId],
+      ),
+    Linking,
+    RNPushNotifications: unavailable('RNPushNotifications'),
+    AppIndexing: createAppIndexing(getPlatformOS(), getPlatformVersion()),
+    TXTwitterSignin: unavailable('TXTwitterSignin'),
+    TXAppleSignIn: unavailable('TXAppleSignIn'),
+    Media: unavailable('Media'),
+    Clipboard,
+    Alert: AlertService,
+    MediaControls: unavailable('MediaControls'),
+    FabricAnswers: unavailable('FabricAnswers'),
+    IterableUtils: unavailable('IterableUtils'),
+    SystemAppSettings: OpenAppSettings,
+    GoogleCast: unavailable('GoogleCast'),
+    Lotame: unavailable('Lotame'),
+    AccessibilityInfo,
+    RNAppAuth: { authorize: () => Promise.reject(new Error('RNAppAuth is not available on this platform')) },
+    RNProgressHud: ProgressHud,
+    RNDeviceReceipt: null,
+    RNCarPlayBridge: unavailable('RNCarPlayBridge'),
+    RNCarPlayBridgeEmitter: unavailable('RNCarPlayBridgeEmitter'),
+    Crashlytics,
+    LudexUtils: unavailable('LudexUtils'),
+    VarnisUtils: unavailable('VarnisUtils'),
+    IDFAManager: unavailable('IDFAManager'),
+    navigationService,
+    ToastUtils,
+    Modal: getModalController,
+  };
+}

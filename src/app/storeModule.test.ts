@@ -1,0 +1,235 @@
+import type { AnyAction, Middleware } from 'redux';
+import { put, take } from 'redux-saga/effects';
+
+import { createFakeServices } from '@/core/services/createFakeServices';
+import { createFakeDeviceStorage, type FakeKeyValueStore } from '@/platform/DeviceStorage/fake';
+import { createFakeGlobalErrorHooks } from '@/platform/GlobalErrorHooks/fake';
+import { createFakeAppEvents } from '@/platform/TXAppEvents/fake';
+
+import { ROOT_SAGAS, type RootSagaEntry } from './rootSaga';
+import { loadStoreModule, type StoreModuleAdapters } from './storeModule';
+
+const REMOTE_CONFIG_EVENT = 'remoteConfigFetchCompleted';
+
+const SLICE_NAMES = [
+  'assetManager', 'ovra', 'endpoints', 'geo', 'systemInfo', 'launch', 'initialProps', 'offline', 'appState',
+  'versionUpgrade', 'unhandledErrorHandler', 'dimensions', 'accessibility', 'search', 'discover', 'url',
+  'deeplink', 'personalization', 'personalizationConfig', 'feed', 'bulletin', 'newsListings', 'securities',
+  'solmere', 'homeFeedPersonalization', 'preferences', 'pulse', 'story', 'bookmarks', 'articlePagePager',
+  'quarrow', 'issues', 'markets', 'quote', 'watchlist', 'watchlistSection', 'watchlistHoldings',
+  'watchlistCurrencies', 'watchlistDelete', 'watchlistCreate', 'watchlistUpdate', 'watchlistManage',
+  'addSymbol', 'carplay', 'cast', 'mediaPlayer', 'mediaSection', 'showDetails', 'liveMediaDrawer', 'poll',
+  'autoplay', 'brevio', 'userLogin', 'userLogin2', 'accountDeletion', 'whatsNew', 'storeReview',
+  'communicationPreferences', 'newsletterSubscriptions', 'subscriberOnboarding', 'mobileOnboarding',
+  'userSettings', 'pushNotifications', 'appNotifications', 'notifications', 'userOptions', 'personalFinance',
+  'adsConfig', 'setAdParams', 'lotame', 'tracking', 'ads', 'analytics', 'gdpr', 'youbora', 'tcfv2', 'kisa',
+  'esp', 'devMode',
+];
+
+function setup(options: Partial<StoreModuleAdapters> & { device?: FakeKeyValueStore } = {}) {
+  const device = options.device ?? createFakeDeviceStorage();
+  const appEvents = createFakeAppEvents();
+  const errorHooks = createFakeGlobalErrorHooks();
+  const services = createFakeServices();
+  const module = loadStoreModule({
+    deviceStorage: device,
+    appEvents,
+    remoteConfigFetchCompletedKey: REMOTE_CONFIG_EVENT,
+    errorHooks,
+    buildServices: () => services,
+    sagas: [],
+    ...options,
+  });
+  return { device, appEvents, errorHooks, services, module };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function waitForRehydrate(store: { getState(): unknown }) {
+  for (let i = 0; i < 50; i++) {
+    if ((store.getState() as { _persist?: { rehydrated: boolean } })._persist?.rehydrated) return;
+    await flush();
+  }
+  throw new Error('the persistor never rehydrated');
+}
+
+function recordingSaga(seen: string[], type: string): RootSagaEntry {
+  return {
+    takesServices: false,
+    saga: function* () {
+      while (true) {
+        const action: AnyAction = yield take(type);
+        seen.push(`saga:${action.type}`);
+      }
+    },
+  };
+}
+
+describe('the store', () => {
+  it('holds exactly the 79 slices', () => {
+    const { store } = setup().module.configureStore();
+    const slices = Object.keys(store.getState() as object).filter((key) => key !== '_persist');
+    expect(slices.sort()).toEqual([...SLICE_NAMES].sort());
+    expect(SLICE_NAMES).toHaveLength(79);
+  });
+
+  it('passes every action through the 11 middlewares in order', () => {
+    const order: string[] = [];
+    const { module } = setup({
+      wrapMiddleware: ({ name, middleware }): Middleware => (api) => {
+        const inner = middleware(api);
+        return (next) => {
+          const handle = inner(next);
+          return (action) => {
+            if ((action as AnyAction).type === 'PROBE') order.push(name);
+            return handle(action);
+          };
+        };
+      },
+    });
+    module.configureStore().store.dispatch({ type: 'PROBE' });
+    expect(order).toEqual([
+      'thunk', 'saga', 'navigation', 'offlineCacheAnalytics', 'analytics', 'personalizationRefresh', 'platform',
+      'storeReview', 'homeFeedLogoColor', 'prodLogger', 'consentReady',
+    ]);
+  });
+
+  it('calls a thunk with dispatch, the state reader and the services, and returns its result', () => {
+    const { module, services } = setup();
+    const { store } = module.configureStore();
+    const thunk = vi.fn((_dispatch, getState, extra) => ({ sawState: typeof getState() === 'object', extra }));
+    const result = store.dispatch(thunk as never) as unknown as { sawState: boolean; extra: unknown };
+    expect(result).toEqual({ sawState: true, extra: services });
+  });
+
+  it('hands a navigation action to the navigator and to the reducers', () => {
+    const navigated: AnyAction[] = [];
+    const services = createFakeServices({
+      navigationService: { dispatch: (a) => navigated.push(a), getState: () => null, getMainTabNavigatorInitialState: () => null },
+    });
+    const seen: string[] = [];
+    const { module } = setup({
+      buildServices: () => services,
+      sagas: [recordingSaga(seen, 'NAVIGATE')],
+    });
+    module.configureStore().store.dispatch({ type: 'NAVIGATE', payload: { name: 'Home' } });
+    expect(navigated).toEqual([{ type: 'NAVIGATE', payload: { name: 'Home' } }]);
+    expect(seen).toEqual(['saga:NAVIGATE']);
+  });
+});
+
+describe('the root sagas', () => {
+  it('lists 40 distinct sagas', () => {
+    expect(ROOT_SAGAS).toHaveLength(40);
+    expect(new Set(ROOT_SAGAS.map((entry) => entry.saga)).size).toBe(40);
+  });
+
+  it('start every saga of the app without one failing at start', () => {
+    const { module } = setup({ sagas: ROOT_SAGAS });
+    const onError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    module.configureStore();
+    expect(onError).not.toHaveBeenCalled();
+    onError.mockRestore();
+  });
+
+  it('keep running when one of them fails', () => {
+    const seen: string[] = [];
+    const failing: RootSagaEntry = {
+      takesServices: false,
+      saga: function* () {
+        yield take('BOOM');
+        throw new Error('saga failure');
+      },
+    };
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = setup({ sagas: [failing, recordingSaga(seen, 'PING')] }).module.configureStore();
+    store.dispatch({ type: 'BOOM' });
+    store.dispatch({ type: 'PING' });
+    expect(seen).toEqual(['saga:PING']);
+    logged.mockRestore();
+  });
+});
+
+describe('actions raised before the store exists', () => {
+  it('reach sagas and reducers once, in arrival order, when the store is handed over', async () => {
+    const device = createFakeDeviceStorage();
+    const seen: string[] = [];
+    const answering: RootSagaEntry = {
+      takesServices: false,
+      saga: function* () {
+        yield take('redux/remoteConfig/FETCH_COMPLETE');
+        seen.push('saga:FETCH_COMPLETE');
+        yield put({ type: 'ANSWERED' });
+      },
+    };
+    const { module, appEvents, errorHooks } = setup({ device, sagas: [recordingSaga(seen, 'ASYNC_STORAGE_WRAPPER_ERROR'), answering] });
+
+    device.failNext(new Error('storage down'));
+    await module.storage.getItem('k').catch(() => undefined);
+    appEvents.emit(REMOTE_CONFIG_EVENT);
+    errorHooks.raise(new Error('escaped'));
+
+    const { store } = module.configureStore();
+    expect(module.reduxStoreProxy.pendingActions).toEqual([]);
+    expect(seen).toEqual(['saga:ASYNC_STORAGE_WRAPPER_ERROR', 'saga:FETCH_COMPLETE']);
+    const errors = (store.getState() as { unhandledErrorHandler: { errors: Array<{ error: Error }> } })
+      .unhandledErrorHandler.errors;
+    expect(errors.map((entry) => entry.error.message)).toEqual(['escaped']);
+  });
+
+  it('turns an unhandled rejection into an error entry with parsed frames', () => {
+    const { module, errorHooks } = setup();
+    const { store } = module.configureStore();
+    const reason = new Error('rejected');
+    reason.stack = 'Error: rejected\n    at load (http://localhost/a.js:3:9)';
+    errorHooks.reject(reason);
+    const [entry] = (store.getState() as { unhandledErrorHandler: { errors: Array<{ stack: Array<{ methodName: string }> }> } })
+      .unhandledErrorHandler.errors;
+    expect(entry?.stack[0]?.methodName).toBe('load');
+  });
+});
+
+describe('persistence', () => {
+  it('writes only the persisted slices and their listed fields under root', async () => {
+    const { module, device } = setup();
+    const { store } = module.configureStore();
+    await waitForRehydrate(store);
+    store.dispatch({ type: 'wrenfold/redux/issues/ISSUES_ADD_SUCCESS', issueId: 'i1', downloadTimeMS: 10 });
+    await vi.waitFor(() => expect(device.snapshot().root).toContain('i1'));
+
+    const stored = JSON.parse(device.snapshot().root ?? '{}') as Record<string, string>;
+    expect(Object.keys(stored).filter((key) => key !== '_persist').sort()).toEqual(
+      ['bookmarks', 'geo', 'homeFeedPersonalization', 'issues', 'kisa', 'markets', 'ovra', 'personalFinance', 'preferences', 'userLogin', 'userLogin2'],
+    );
+    const fieldsOf = (slice: string) => Object.keys(JSON.parse(stored[slice] ?? '{}'));
+    expect(fieldsOf('ovra').every((field) => field === 'config')).toBe(true);
+    expect(fieldsOf('userLogin').every((field) => field === 'userLastValidatedTimestampMS')).toBe(true);
+  });
+
+  it('restores listed fields over the initial state and fills the personal-finance gaps', async () => {
+    const device = createFakeDeviceStorage({
+      root: JSON.stringify({
+        userLogin: JSON.stringify({ userLastValidatedTimestampMS: 42, userCredentials: { userKey: 'leaked' } }),
+        personalFinance: JSON.stringify({ userResponses: { q1: 'a' } }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const fresh = setup().module.configureStore().store.getState() as Record<string, Record<string, unknown>>;
+    const { store } = setup({ device }).module.configureStore();
+    await waitForRehydrate(store);
+    const state = store.getState() as Record<string, Record<string, unknown>>;
+
+    expect(state.userLogin).toEqual({ ...fresh.userLogin, userLastValidatedTimestampMS: 42 });
+    expect(state.personalFinance).toMatchObject({ userResponses: { q1: 'a' }, readStories: [], userResponsesSyncState: 'SYNC_NA' });
+  });
+
+  it('starts from the initial state when the stored record is not JSON', async () => {
+    const device = createFakeDeviceStorage({ root: '{broken' });
+    const fresh = setup().module.configureStore().store.getState() as Record<string, unknown>;
+    const { store } = setup({ device }).module.configureStore();
+    await waitForRehydrate(store);
+    const { _persist: _ignored, ...state } = store.getState() as Record<string, unknown>;
+    const { _persist: _alsoIgnored, ...initial } = fresh;
+    expect(state).toEqual(initial);
+  });
+});

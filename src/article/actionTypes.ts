@@ -1,0 +1,4 @@
+export const ISSUES_ADD = 'wrenfold/redux/issues/ISSUES_ADD';
+export const ISSUES_ADD_SUCCESS = 'wrenfold/redux/issues/ISSUES_ADD_SUCCESS';
+export const ISSUES_ADD_FAILURE = 'wrenfold/redux/issues/ISSUES_ADD_FAILURE';
+export const ISSUES_REMOVE = 'wrenfold/redux/issues/ISSUES_REMOVE';

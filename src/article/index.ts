@@ -1,0 +1,31 @@
+export { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_REMOVE } from './actionTypes';
+export { DEFAULT_BOOKMARKS_CONFIG, DEFAULT_BOOKMARKS_PAGE_SIZE } from './constants';
+export { articlePagePagerInitialState, articlePagePagerReducer } from './reducers/articlePagePager';
+export { bookmarksInitialState, bookmarksReducer } from './reducers/bookmarks';
+export { issuesInitialState, issuesReducer } from './reducers/issues';
+export { quarrowInitialState, quarrowReducer } from './reducers/quarrow';
+export { storyInitialState, storyReducer } from './reducers/story';
+export { bookmarksSaga } from './sagas';
+export {
+  calculateAvgIssueDownloadTimeMS,
+  getBookmarksConfig,
+  getBookmarksPageSize,
+  getBookmarksState,
+  getIssuesState,
+} from './selectors';
+export type {
+  ArticleFeatureAction,
+  ArticlePagePagerState,
+  BookmarksConfig,
+  BookmarksState,
+  IssueDownload,
+  IssuesAddAction,
+  IssuesAddFailureAction,
+  IssuesAddSuccessAction,
+  IssuesRemoveAction,
+  IssuesState,
+  PagerPage,
+  QuarrowState,
+  Story,
+  StoryState,
+} from './types';

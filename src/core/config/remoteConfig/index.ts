@@ -1,0 +1,2 @@
+export { REMOTE_CONFIG_DEFAULTS, type RemoteConfigDefaults } from './defaults';
+export { RemoteConfig } from './RemoteConfig';

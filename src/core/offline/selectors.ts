@@ -1,0 +1,40 @@
+import { createSelector } from 'reselect';
+
+import { isConnectedToWifi, isConnectionTypeConnected } from './connectionType';
+import { type OfflineDownloadPreference, OfflineDownloadPreferences, type OfflineState } from './types';
+
+type StateWithOffline = { offline: OfflineState };
+
+// The setting and the connection live in slices of other owners; read them by shape, as the store holds them.
+type StateForPrefetch = {
+  userSettings?: { offlineDownloadPreference?: string | null };
+  systemInfo?: { connection?: string | null };
+};
+
+/** The `offline` slice. */
+export const getOfflineState = (state: StateWithOffline) => state.offline;
+
+/** Links of the articles fetched ahead so far. */
+export const getOfflineStoryHrefs = (state: StateWithOffline) => state.offline.storyHrefs;
+
+const readOfflineDownloadPreference = (state: StateForPrefetch) =>
+  state.userSettings?.offlineDownloadPreference ?? OfflineDownloadPreferences.WIFICELLULAR;
+
+const readConnectionType = (state: StateForPrefetch) => state.systemInfo?.connection ?? '';
+
+/** Whether the reader's preference allows fetching ahead on this connection; an unknown preference does not. */
+export const shouldPrefetchOnConnection = (
+  preference: OfflineDownloadPreference | string,
+  connectionType: string | null | undefined,
+): boolean => {
+  if (preference === OfflineDownloadPreferences.NEVER || !isConnectionTypeConnected(connectionType))
+    return false;
+  if (preference === OfflineDownloadPreferences.WIFICELLULAR) return true;
+  return preference === OfflineDownloadPreferences.WIFIONLY && isConnectedToWifi(connectionType);
+};
+
+/** Whether home-feed articles are fetched ahead now. */
+export const shouldPrefetchStories = createSelector(
+  [readOfflineDownloadPreference, readConnectionType],
+  shouldPrefetchOnConnection,
+);

@@ -1,0 +1,85 @@
+import type { AnyAction } from 'redux';
+
+import { Clipboard, Linking, Share, AccessibilityInfo } from 'react-native';
+
+import { createFakeAlertService } from '@/platform/AlertService/fake';
+import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
+import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
+import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
+import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
+import { createUnavailableModule } from '@/platform/unavailable';
+
+import { AsyncStorageWrapper } from '../storage/AsyncStorageWrapper';
+import { buildCoreServices } from './buildCoreServices';
+import type { NavigationServiceApi, Services, ToastProps, ToastUtilsApi } from './types';
+
+/** A navigation service that records what it was asked to do. */
+export function createFakeNavigationService(): NavigationServiceApi & { dispatched: AnyAction[] } {
+  const dispatched: AnyAction[] = [];
+  return {
+    dispatched,
+    dispatch: (action) => void dispatched.push(action),
+    getState: () => ({ index: 0, routes: [] }),
+    getMainTabNavigatorInitialState: ({ bottomTabIndex }) => ({ name: 'MainTabNavigator', state: { index: bottomTabIndex } }),
+  };
+}
+
+/** Toast functions that record every request. */
+export function createFakeToastUtils(): ToastUtilsApi & { shown: Array<{ type: string; props: ToastProps }> } {
+  const shown: Array<{ type: string; props: ToastProps }> = [];
+  return {
+    shown,
+    showErrorToast: (props) => void shown.push({ type: 'errorToast', props }),
+    showNetworkErrorToast: () =>
+      void shown.push({ type: 'errorToast', props: { message: 'There was a network error. Please try again.' } }),
+    showSuccessToast: (props) => void shown.push({ type: 'successToast', props }),
+  };
+}
+
+const unavailable = (name: string) => createUnavailableModule<Record<string, unknown>>(name);
+
+/**
+ * A services object of fakes for thunk and saga tests: in-memory device storage, recording
+ * adapters, and a fetch that fails unless one is given. Any member can be replaced.
+ */
+export function createFakeServices(overrides: Partial<Services> = {}): Services {
+  const storage = new AsyncStorageWrapper(createFakeDeviceStorage());
+  storage.setErrorHandler(() => undefined);
+  const noNetwork: typeof fetch = () => Promise.reject(new TypeError('No network in tests: pass a fetch to createFakeServices'));
+  const core = buildCoreServices({ storage, dispatch: () => undefined, fetch: overrides.fetch ?? noNetwork });
+  return {
+    ...core,
+    Share,
+    BundlePicker: unavailable('BundlePicker'),
+    analyticsDataLayer: { push: () => undefined },
+    getDeviceId: () => Promise.resolve('fake-device-id'),
+    Linking,
+    RNPushNotifications: unavailable('RNPushNotifications'),
+    AppIndexing: { indexLocation: () => undefined },
+    TXTwitterSignin: unavailable('TXTwitterSignin'),
+    TXAppleSignIn: unavailable('TXAppleSignIn'),
+    Media: unavailable('Media'),
+    Clipboard,
+    Alert: createFakeAlertService(),
+    MediaControls: unavailable('MediaControls'),
+    FabricAnswers: unavailable('FabricAnswers'),
+    IterableUtils: unavailable('IterableUtils'),
+    SystemAppSettings: createFakeOpenAppSettings(),
+    GoogleCast: unavailable('GoogleCast'),
+    Lotame: unavailable('Lotame'),
+    AccessibilityInfo,
+    RNAppAuth: { authorize: () => Promise.reject(new Error('RNAppAuth is not available in tests')) },
+    RNProgressHud: createFakeProgressHud(),
+    RNDeviceReceipt: null,
+    RNCarPlayBridge: unavailable('RNCarPlayBridge'),
+    RNCarPlayBridgeEmitter: unavailable('RNCarPlayBridgeEmitter'),
+    Crashlytics: createFakeCrashlytics(),
+    LudexUtils: unavailable('LudexUtils'),
+    VarnisUtils: unavailable('VarnisUtils'),
+    IDFAManager: unavailable('IDFAManager'),
+    navigationService: createFakeNavigationService(),
+    ToastUtils: createFakeToastUtils(),
+    Modal: () => ({ openModal: () => undefined }),
+    ...overrides,
+  };
+}

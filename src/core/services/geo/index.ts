@@ -1,0 +1,23 @@
+export { fetchGeoError, fetchGeoStart, fetchGeoSuccess, loadGeoSuccess } from './actions';
+export { FETCH_GEO_ERROR, FETCH_GEO_START, FETCH_GEO_SUCCESS, LOAD_GEO } from './actionTypes';
+export { geoInitialState, geoReducer } from './reducer';
+export {
+  getCountryCode,
+  getGeo1,
+  getGeo2,
+  getGeoState,
+  getIsInUS,
+  getTrackingRegion,
+  isGeoDataFresh,
+  isGeoPersistentStateValid,
+} from './selectors';
+export {
+  type FetchGeoErrorAction,
+  type FetchGeoStartAction,
+  type FetchGeoSuccessAction,
+  type GeoAction,
+  type GeoAnswer,
+  type GeoState,
+  type GeoTrackingInfo,
+  type LoadGeoAction,
+} from './types';

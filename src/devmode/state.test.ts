@@ -1,0 +1,131 @@
+import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
+
+import { createAction } from '@/core/store/createAction';
+
+import { devModeLoaded, requestProdLogCopy, setDevModeDomain, setDevModeFlag } from './actions';
+import { DEV_MODE_LOADED } from './actionTypes';
+import { createProdLogger, describeAction } from './middleware';
+import { devModeInitialState, devModeReducer } from './reducer';
+import { getDevMode, getIsProdLoggerEnabled } from './selectors';
+
+const run = (actions: AnyAction[], state = devModeInitialState) => ({ devMode: actions.reduce(devModeReducer, state) });
+
+describe('devModeReducer', () => {
+  it.each([
+    {
+      name: 'merges a loaded record over the defaults',
+      actions: [devModeLoaded({ prodlogger: true, mobapi: 'https://qa.example' })],
+      expected: { prodlogger: true, mobapi: 'https://qa.example', preview: false },
+    },
+    // A load that found nothing, or a malformed one, changes nothing.
+    {
+      name: 'ignores a load without a record',
+      actions: [devModeLoaded(null), createAction(DEV_MODE_LOADED, { data: 'x' })],
+      expected: devModeInitialState,
+    },
+    {
+      name: 'sets one flag by its key',
+      actions: [setDevModeFlag('subscriberOnboardingRedesignEnabled', true)],
+      expected: { subscriberOnboardingRedesignEnabled: true },
+    },
+    {
+      name: 'keeps both hosts of a domain change',
+      actions: [setDevModeDomain('https://qa.example', 'https://coord.example')],
+      expected: { mobapi: 'https://qa.example', personalization: 'https://coord.example' },
+    },
+    {
+      name: 'clears both hosts when the domain is reset',
+      actions: [setDevModeDomain('https://qa.example', 'https://c.example'), setDevModeDomain(null, null)],
+      expected: { mobapi: '', personalization: '' },
+    },
+  ])('$name', ({ actions, expected }) => {
+    expect(getDevMode(run(actions))).toMatchObject(expected);
+  });
+
+  it('returns the same state for a flag without a key and for unknown actions', () => {
+    const state = devModeInitialState;
+    expect(devModeReducer(state, createAction('wrenfold/devMode/FLAG', { value: 1 }))).toBe(state);
+    expect(devModeReducer(state, { type: 'UNKNOWN' })).toBe(state);
+  });
+});
+
+describe('prodLoggerMiddleware', () => {
+  const setup = (limit?: number) => {
+    const logger = createProdLogger(limit);
+    const seen: AnyAction[] = [];
+    const spy: Middleware = () => (next) => (action) => {
+      seen.push(action as AnyAction);
+      return next(action);
+    };
+    const store = legacy_createStore(
+      combineReducers({ devMode: devModeReducer }),
+      applyMiddleware(logger.middleware, spy),
+    );
+    return { store, seen, getLog: logger.getLog };
+  };
+
+  it('logs from the action after the switch up to and including the one that turns it off', () => {
+    const { store, getLog } = setup();
+    store.dispatch({ type: 'BEFORE' });
+    store.dispatch(setDevModeFlag('prodlogger', true));
+    store.dispatch({ type: 'WHILE_ON' });
+    store.dispatch(setDevModeFlag('prodlogger', false));
+    store.dispatch({ type: 'AFTER' });
+    expect(getLog().map((text) => JSON.parse(text).type)).toEqual(['WHILE_ON', 'wrenfold/devMode/FLAG']);
+    expect(getIsProdLoggerEnabled(store.getState())).toBe(false);
+  });
+
+  it('passes every action on and returns what the rest of the chain returns', () => {
+    const { store, seen } = setup();
+    store.dispatch(setDevModeFlag('prodlogger', true));
+    const action = { type: 'PASSES' };
+    expect(store.dispatch(action)).toBe(action);
+    store.dispatch(requestProdLogCopy());
+    expect(seen.map((a) => a.type)).toEqual(['wrenfold/devMode/FLAG', 'PASSES', 'wrenfold/devMode/TXDEBUG_PROD_LOGGER']);
+  });
+
+  it('keeps only the newest entries and never the copy request', () => {
+    const { store, getLog } = setup(2);
+    store.dispatch(setDevModeFlag('prodlogger', true));
+    ['A', 'B', 'C'].forEach((type) => store.dispatch({ type }));
+    store.dispatch(requestProdLogCopy());
+    expect(getLog().map((text) => JSON.parse(text).type)).toEqual(['B', 'C']);
+  });
+});
+
+describe('describeAction', () => {
+  it.each([
+    {
+      name: 'secret fields at any depth',
+      action: {
+        type: 'LOGIN',
+        userCredentials: { userId: 'u1', userKey: 'k', email: 'a@b.co', firstName: 'Ann' },
+        accessToken: 't',
+        password: 'p',
+        headers: { deviceToken: 'd' },
+      },
+      expected: {
+        type: 'LOGIN',
+        userCredentials: { userId: 'u1', userKey: '[redacted]', email: '[redacted]', firstName: 'Ann' },
+        accessToken: '[redacted]',
+        password: '[redacted]',
+        headers: { deviceToken: '[redacted]' },
+      },
+    },
+    // An address under a harmless name is still personal data.
+    {
+      name: 'e-mail addresses in other fields',
+      action: { type: 'X', label: 'reader@example.com' },
+      expected: { type: 'X', label: '[redacted]' },
+    },
+  ])('redacts $name', ({ action, expected }) => {
+    expect(JSON.parse(describeAction(action) ?? 'null')).toEqual(expected);
+  });
+
+  it('leaves out an action that cannot be serialised', () => {
+    const action: Record<string, unknown> = { type: 'CYCLE' };
+    action.self = action;
+    expect(describeAction(action)).toBeNull();
+    expect(describeAction({ type: 'BIG', n: BigInt(1) })).toBeNull();
+  });
+});

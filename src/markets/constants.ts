@@ -1,0 +1,29 @@
+/** The markets data sections; each value equals its name. */
+export const MarketsDataSectionKey = Object.freeze({
+  INDICES: 'INDICES',
+  FUTURES: 'FUTURES',
+  COMMODITIES: 'COMMODITIES',
+  CURRENCIES: 'CURRENCIES',
+  RATES: 'RATES',
+  BONDS: 'BONDS',
+} as const);
+
+export type MarketsDataSection = (typeof MarketsDataSectionKey)[keyof typeof MarketsDataSectionKey];
+
+/** The placeholder shown for a missing market value. */
+export const NA = '\u2014';
+
+/** The markets configuration until the remote one is read. */
+export const DEFAULT_MARKETS_CONFIG = Object.freeze({
+  gainersDecliners: {
+    criteria: {
+      phone: { key: 'US_DEFAULT', limit: 5 },
+      tablet: { key: 'US_DEFAULT', limit: 10 },
+    },
+  },
+  overview: {
+    dataRefetchIntervalMillis: 30000,
+    isLeadersAndLaggardsModuleEnabled: false,
+    newsModuleNumberOfStories: 5,
+  },
+});

@@ -1,0 +1,49 @@
+import {
+  type AnyAction,
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { appStateChange, appStateReducer } from '@/core/startup/appState';
+
+import { MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE } from './actionTypes';
+import { mediaPlayerReducer } from './reducers/mediaPlayer';
+import { mediaPlayerAppStateSaga } from './sagas';
+
+const setUp = () => {
+  const seen: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => (seen.push(action as AnyAction), next(action));
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({ appState: appStateReducer, mediaPlayer: mediaPlayerReducer }),
+    applyMiddleware(recorder, sagaMiddleware),
+  );
+  sagaMiddleware.run(mediaPlayerAppStateSaga);
+  const handled = () =>
+    seen.filter((a) => a.type === MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE).map((a) => a.appState);
+  return { store, handled };
+};
+
+describe('mediaPlayerAppStateSaga', () => {
+  it('tells the player of each app-state change, in order', () => {
+    const { store, handled } = setUp();
+    store.dispatch(appStateChange('background'));
+    store.dispatch(appStateChange('active'));
+    expect(handled()).toEqual(['background', 'active']);
+  });
+
+  it('reads a change without a state as a return to the foreground', () => {
+    const { store, handled } = setUp();
+    store.dispatch({ type: 'wrenfold/redux/appState/APP_STATE_CHANGE' });
+    expect(handled()).toEqual(['active']);
+  });
+
+  it('ignores other actions', () => {
+    const { store, handled } = setUp();
+    store.dispatch({ type: 'poll/POLL' });
+    expect(handled()).toEqual([]);
+  });
+});

@@ -1,0 +1,26 @@
+import type { SagaIterator } from 'redux-saga';
+import { put, takeLatest } from 'redux-saga/effects';
+
+import type { Services } from '@/core/services/types';
+import { APP_STATE_CHANGE, type AppStateChangeAction, AppStateEnum } from '@/core/startup/appState';
+
+import { mediaPlayerHandleAppStateChange } from './actions';
+
+function* handleAppStateChange({ appState }: AppStateChangeAction): SagaIterator {
+  // A change without a state is a return to the foreground, as the appState slice reads it.
+  yield put(mediaPlayerHandleAppStateChange(appState ?? AppStateEnum.ACTIVE));
+}
+
+/** Tells the player of every app-state change, the latest one winning. */
+export function* mediaPlayerAppStateSaga(): SagaIterator {
+  yield takeLatest(APP_STATE_CHANGE, handleAppStateChange);
+}
+
+// Fetches no related articles yet: they arrive with the full-screen player.
+export function* mediaPlayerRelatedArticlesSaga() {}
+
+// Refreshes no live drawers on POLL yet: the live line-ups arrive with the media hub.
+export function* liveMediaSaga(_services: Services) {}
+
+// Prepares no autoplay media yet: feed autoplay arrives with the video cards.
+export function* autoplaySaga(_services: Services) {}

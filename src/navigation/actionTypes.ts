@@ -1,0 +1,17 @@
+// Navigation-kit action types that the store hands on to the navigator.
+export const NAVIGATE = 'NAVIGATE';
+export const GO_BACK = 'GO_BACK';
+export const SET_PARAMS = 'SET_PARAMS';
+export const PUSH = 'PUSH';
+export const RESET = 'RESET';
+export const REPLACE = 'REPLACE';
+
+/** The navigation actions forwarded to the navigator; pop and pop-to-top are not among them. */
+export const FORWARDED_NAVIGATION_ACTION_TYPES: ReadonlySet<string> = new Set([
+  NAVIGATE,
+  GO_BACK,
+  SET_PARAMS,
+  PUSH,
+  RESET,
+  REPLACE,
+]);

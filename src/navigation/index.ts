@@ -1,0 +1,80 @@
+export {
+  FORWARDED_NAVIGATION_ACTION_TYPES,
+  GO_BACK,
+  NAVIGATE,
+  PUSH,
+  REPLACE,
+  RESET,
+  SET_PARAMS,
+} from './actionTypes';
+export { URLSource, type URLSourceValue } from './constants';
+export { createNavigationMiddleware } from './middleware';
+export {
+  createNavigationService,
+  getMainTabNavigatorInitialState,
+  initialNavigationState,
+  type NavigationService,
+  navigationService,
+} from './navigationService';
+export { deeplinkInitialState, deeplinkReducer } from './reducers/deeplink';
+export { discoverInitialState, discoverReducer } from './reducers/discover';
+export { searchInitialState, searchReducer } from './reducers/search';
+export { urlInitialState, urlReducer } from './reducers/url';
+export {
+  Bookmarks,
+  HomeCard,
+  Loading,
+  MAIN_TABS,
+  MainTabNavigator,
+  MarketsBonds,
+  MarketsCard,
+  MarketsCommodities,
+  MarketsCurrencies,
+  MarketsFutures,
+  MarketsIndices,
+  MarketsOverview,
+  MarketsRates,
+  MarketsStackNavigator,
+  MarketsTabNavigatorConstants,
+  MEDIA_TABS,
+  MediaAudio,
+  MediaCard,
+  MediaStackNavigator,
+  MediaVideo,
+  QuarrowArchive,
+  QuarrowArchiveAllIssues,
+  QuarrowArchiveDownloadedIssues,
+  QuarrowHome,
+  RegisterOrSignInNavigator,
+  RootModal,
+  WatchlistCard,
+} from './routeNames';
+export {
+  deeplinkToSectionFrontSaga,
+  launchOpenURLSaga,
+  openEngageAuthorURLSaga,
+  openLiveTVURLSaga,
+  openShortcutSaga,
+  openURLSaga,
+} from './sagas';
+export {
+  getCurrentlyExecutingDeepLink,
+  getPendingDeepLink,
+  getPreviousInStackRoute,
+  getRouterCurrentRoute,
+  getRouterCurrentRouteName,
+  getRouterParentOfCurrentRoute,
+  getUrlState,
+} from './selectors';
+export type {
+  DeeplinkState,
+  DiscoverNavigationItem,
+  DiscoverState,
+  NavigationStateRecord,
+  RouteRecord,
+  SearchSnapshot,
+  SearchState,
+  TopLevelNavigator,
+  UrlPattern,
+  UrlState,
+} from './types';

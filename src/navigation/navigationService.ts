@@ -1,0 +1,102 @@
+import type { NavigationAction } from '@react-navigation/native';
+import type { AnyAction } from 'redux';
+
+import type { NavigationServiceApi } from '@/core/services/types';
+
+import {
+  Loading,
+  MAIN_TABS,
+  MainTabNavigator,
+  MarketsCard,
+  MarketsStackNavigator,
+  MarketsTabNavigatorConstants,
+  MEDIA_TABS,
+  MediaCard,
+  MediaStackNavigator,
+  RootModal,
+} from './routeNames';
+import type { NavigationStateRecord, RouteRecord, TopLevelNavigator } from './types';
+
+const MARKETS_TABS: readonly string[] = Object.values(MarketsTabNavigatorConstants);
+
+const topTabIndex = (tabs: readonly string[], name: string | undefined) => {
+  const index = name === undefined ? -1 : tabs.indexOf(name);
+  return index < 0 ? 0 : index;
+};
+
+const stackOverTabs = (stackName: string, tabs: readonly string[], index: number): RouteRecord => ({
+  name: stackName,
+  state: { index, routes: tabs.map((name) => ({ name })) },
+});
+
+/** The main tab navigator's route with the given bottom tab selected and its top tabs set. */
+export function getMainTabNavigatorInitialState({
+  bottomTabIndex,
+  topTabScreenName,
+}: {
+  bottomTabIndex: number;
+  topTabScreenName?: string;
+}): RouteRecord {
+  // One name picks both top tabs: a media tab name leaves markets on its first tab, and back.
+  const marketsIndex = topTabIndex(MARKETS_TABS, topTabScreenName);
+  const mediaIndex = topTabIndex(MEDIA_TABS, topTabScreenName);
+  const routes = MAIN_TABS.map((name): RouteRecord => {
+    if (name === MarketsCard) {
+      return {
+        name,
+        state: { index: 0, routes: [stackOverTabs(MarketsStackNavigator, MARKETS_TABS, marketsIndex)] },
+      };
+    }
+    if (name === MediaCard) {
+      return {
+        name,
+        state: { index: 0, routes: [stackOverTabs(MediaStackNavigator, MEDIA_TABS, mediaIndex)] },
+      };
+    }
+    return { name };
+  });
+  return { name: MainTabNavigator, state: { index: bottomTabIndex, routes } };
+}
+
+/** The state the container starts from: the main stack on the `Loading` tab. */
+export const initialNavigationState: NavigationStateRecord = {
+  index: 0,
+  routes: [
+    {
+      name: RootModal,
+      state: {
+        index: 0,
+        routes: [getMainTabNavigatorInitialState({ bottomTabIndex: MAIN_TABS.indexOf(Loading) })],
+      },
+    },
+  ],
+};
+
+export interface NavigationService extends NavigationServiceApi {
+  setTopLevelNavigator(navigatorRef: TopLevelNavigator | null | undefined): void;
+  getState(): NavigationStateRecord;
+  getMainTabNavigatorInitialState: typeof getMainTabNavigatorInitialState;
+}
+
+/** A navigation service holding one container handle; the app uses the single `navigationService`. */
+export function createNavigationService(): NavigationService {
+  let navigator: TopLevelNavigator | null = null;
+  const readyNavigator = () => (navigator?.isReady() ? navigator : null);
+
+  return {
+    setTopLevelNavigator(navigatorRef) {
+      navigator = navigatorRef ?? null;
+    },
+    dispatch(action: AnyAction) {
+      // Before the container is ready there is no tree to apply the action to: it is dropped.
+      readyNavigator()?.dispatch(action as unknown as NavigationAction);
+    },
+    getState() {
+      const rootState = readyNavigator()?.getRootState() as NavigationStateRecord | undefined;
+      return rootState ?? initialNavigationState;
+    },
+    getMainTabNavigatorInitialState,
+  };
+}
+
+export const navigationService = createNavigationService();

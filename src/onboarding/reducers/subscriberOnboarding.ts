@@ -1,0 +1,45 @@
+import type { AnyAction } from 'redux';
+
+import {
+  DID_NAV_CLOSE,
+  FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE,
+  SUBSCRIBER_ONBOARDING_COMPLETE,
+  SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER,
+} from '../actionTypes';
+import type { OnboardingAction, SubscriberOnboardingState } from '../types';
+
+/** No steps built; the redesign configuration starts from its built-in default. */
+export const subscriberOnboardingInitialState: SubscriberOnboardingState = {
+  currentScreens: { screensConfig: [], currentScreenIndex: 0 },
+  isOnBoardingLaunching: false,
+  redesignConfig: { enabled: true },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The `subscriberOnboarding` slice: the step list, the position in it and the newsletter step's data. */
+export function subscriberOnboardingReducer(
+  state: SubscriberOnboardingState = subscriberOnboardingInitialState,
+  anyAction: AnyAction,
+): SubscriberOnboardingState {
+  const action = anyAction as OnboardingAction;
+  switch (action.type) {
+    case DID_NAV_CLOSE:
+    case SUBSCRIBER_ONBOARDING_COMPLETE: {
+      // The step list, the launching flag and the redesign configuration stay.
+      const { newsletterScreen: _newsletterScreen, error: _error, ...rest } = state;
+      return { ...rest, currentScreens: { ...state.currentScreens, currentScreenIndex: 0 } };
+    }
+    case SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER: {
+      if (!state.newsletterScreen) return state;
+      // The mapping document stays; only the suggestions are worked out again.
+      const { suggestedNewsletters: _suggested, ...newsletterScreen } = state.newsletterScreen;
+      return { ...state, newsletterScreen };
+    }
+    case FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE:
+      return isRecord(action.redesignConfig) ? { ...state, redesignConfig: action.redesignConfig } : state;
+    default:
+      return state;
+  }
+}

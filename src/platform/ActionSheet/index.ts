@@ -1,0 +1,4 @@
+// One JavaScript sheet serves devices and the browser alike.
+export { ActionSheetProvider } from './ActionSheetProvider';
+export type { ActionSheetApi, ActionSheetCallback, ActionSheetOptions } from './types';
+export { useActionSheet } from './useActionSheet';

@@ -1,0 +1,32 @@
+import { type AnalyticsEcho, createAnalyticsRecorder } from './recorder';
+import { type RecordingAnalyticsModule } from './types';
+
+/** The localStorage flag that echoes analytics records to the console while it is "true". */
+export const ANALYTICS_CONSOLE_KEY = '@devmode.analyticsConsole';
+
+/** Echoes to `console.debug` while the developer flag is set; it is read at every call. */
+const consoleEcho: AnalyticsEcho = {
+  isOn() {
+    try {
+      return globalThis.localStorage?.getItem(ANALYTICS_CONSOLE_KEY) === 'true';
+    } catch {
+      // Blocked site storage: no flag, no echo.
+      return false;
+    }
+  },
+  write(record) {
+    console.debug('[analytics]', record);
+  },
+};
+
+/**
+ * No analytics service is reached from the browser: calls are recorded in memory (the last 200,
+ * readable through `getRecords`), and echoed to the console only while the developer flag
+ * `ANALYTICS_CONSOLE_KEY` is "true". User ids are kept only as "set or not".
+ */
+export function createWebAnalytics(echo: AnalyticsEcho = consoleEcho): RecordingAnalyticsModule {
+  return createAnalyticsRecorder(echo);
+}
+
+/** The app's analytics module in the browser. */
+export const FirebaseAnalytics = createWebAnalytics();

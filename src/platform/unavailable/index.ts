@@ -1,0 +1,59 @@
+import type { UnavailableModuleFailure, UnavailableModuleOptions } from './types';
+
+/** Rejection of a call to a module the platform does not have. */
+export class UnavailableModuleError extends Error implements UnavailableModuleFailure {
+  constructor(
+    readonly moduleName: string,
+    readonly member: string,
+  ) {
+    super(`${moduleName} is not available on this platform`);
+    this.name = 'UnavailableModuleError';
+  }
+}
+
+// Members that runtimes, test matchers and serialisers probe; answering a function here would make
+// the module look like a promise (`await` would hang), a React element or a JSON value.
+const PROBED_MEMBERS = new Set(['then', 'toJSON', '$$typeof', 'asymmetricMatch', 'nodeType', 'constructor']);
+
+const unavailableModules = new WeakSet<object>();
+
+/**
+ * A stand-in for a module this platform lacks: every method call answers a promise rejected with
+ * `UnavailableModuleError` ("<name> is not available on this platform"); nothing is logged.
+ * Members in `options.values` answer their given value. Use it for modules whose members are all
+ * asynchronous, or whose synchronous members are listed in `values`. Writing to it throws.
+ */
+export const createUnavailableModule = <T extends object>(
+  name: string,
+  options: UnavailableModuleOptions<T> = {},
+): T => {
+  const values: Record<string, unknown> = { ...options.values };
+  const members = new Map<string, () => Promise<never>>();
+  const memberFor = (member: string) => {
+    let call = members.get(member);
+    if (!call) {
+      // One function per member, so reading it twice gives the same value (effect dependencies).
+      call = () => Promise.reject(new UnavailableModuleError(name, member));
+      members.set(member, call);
+    }
+    return call;
+  };
+  const proxy = new Proxy(Object.create(null) as object, {
+    get(_target, property) {
+      if (typeof property === 'symbol') return undefined;
+      if (Object.hasOwn(values, property)) return values[property];
+      if (property === 'toString') return () => `[unavailable module ${name}]`;
+      if (PROBED_MEMBERS.has(property)) return undefined;
+      return memberFor(property);
+    },
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  });
+  unavailableModules.add(proxy);
+  return proxy as T;
+};
+
+/** True for a module made by `createUnavailableModule`. */
+export const isUnavailableModule = (candidate: unknown): boolean =>
+  typeof candidate === 'object' && candidate !== null && unavailableModules.has(candidate);

@@ -1,0 +1,87 @@
+/** The stored full watchlist, with the time it was stored. */
+export interface StoredWatchlist {
+  timestamp?: number;
+  [field: string]: unknown;
+}
+
+export interface WatchlistState {
+  /** Watchlist id to the stored watchlist. */
+  watchlists: Record<string, StoredWatchlist>;
+  /** Watchlist id to its holdings table. */
+  holdings: Record<string, unknown>;
+  loading: boolean;
+  error?: unknown;
+  sortOrder: number;
+  lotsVisibility: Record<string, { showLots?: boolean; collapseLots?: boolean }>;
+  width: number;
+  lastFetchedWatchlistId?: string;
+}
+
+export interface WatchlistSectionState {
+  /** User id to that reader's watchlist aggregate. */
+  aggregates: Record<string, unknown>;
+  /** User id to the error of the last failed aggregate fetch. */
+  errors: Record<string, unknown>;
+  loading: boolean;
+  userAuthFail: boolean;
+  adsConfig?: unknown;
+}
+
+export interface WatchlistHoldingsState {
+  /** Ticker to the watchlists that hold it. */
+  holdings: Record<string, unknown[]>;
+  error: unknown;
+}
+
+export interface WatchlistCurrenciesState {
+  currencies: unknown[];
+  error: unknown;
+}
+
+export interface WatchlistDeleteState {
+  /** Watchlist id to the reply of its delete request. */
+  watchlists: Record<string, unknown>;
+  error: unknown;
+  isProcessing: boolean;
+}
+
+export interface WatchlistCreateState {
+  error: unknown;
+}
+
+export interface WatchlistUpdateState {
+  error: unknown;
+}
+
+export interface WatchlistManageState {
+  isManaging: boolean;
+  createWatchlistMode: boolean;
+  datePattern: string;
+  modifiedName: string;
+  modifiedCurrency: string;
+  modifiedHoldings: unknown[];
+  addedLots: unknown[];
+  deletedLots: string[];
+  newDefaultWatchlistId: string | null;
+  hasUnsavedChanges: boolean;
+  error: unknown;
+  errorCode: number;
+  isProcessing: boolean;
+  showWatchlistAddSymbolOnboarding?: boolean;
+  showWatchlistAddLotOnboarding?: boolean;
+}
+
+export interface AddSymbolState {
+  security?: { id: string; [field: string]: unknown };
+  selectedWatchlist?: { key: string; label?: string; positions?: unknown[] };
+  datePattern: string;
+  date?: Date;
+  position: string | null;
+  price: string | null;
+  isProcessing: boolean;
+  processingMessage: string | null;
+  error: unknown;
+  errorCode: number | null;
+  criticalError: boolean | null;
+  quickAddSymbolFlow: boolean;
+}
