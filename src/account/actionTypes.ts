@@ -15,7 +15,8 @@ export const CLEAR_LOGIN_CALLBACKS = 'wrenfold/redux/user/CLEAR_LOGIN_CALLBACKS'
 export const HALCOR_USER_LOGIN_COMPLETE = 'wrenfold/redux/user/HALCOR_USER_LOGIN_COMPLETE';
 export const SET_HALCOR_USER_LOGIN_FROM_STORAGE = 'wrenfold/redux/user/SET_HALCOR_USER_LOGIN_FROM_STORAGE';
 export const SCHEDULE_SESSION_EXPIRED_ALERT = 'wrenfold/redux/user/SCHEDULE_SESSION_EXPIRED_ALERT';
-export const TRACK_SOCIAL_LOGIN_USER_FORCE_SIGN_OUT = 'wrenfold/redux/user/TRACK_SOCIAL_LOGIN_USER_FORCE_SIGN_OUT';
+export const TRACK_SOCIAL_LOGIN_USER_FORCE_SIGN_OUT =
+  'wrenfold/redux/user/TRACK_SOCIAL_LOGIN_USER_FORCE_SIGN_OUT';
 export const DISMISS_LOGIN = 'wrenfold/redux/user/DISMISS_LOGIN';
 export const DISMISS_REGISTER = 'wrenfold/redux/user/DISMISS_REGISTER';
 /** Clears the shown sign-in and reset errors. */
@@ -85,7 +86,8 @@ export const GET_USER_PROFILE_DATA_START = 'wrenfold/redux/user/GET_USER_PROFILE
 export const GET_USER_PROFILE_DATA_SUCCESS = 'wrenfold/redux/user/GET_USER_PROFILE_DATA_SUCCESS';
 export const GET_USER_PROFILE_DATA_FAILURE = 'wrenfold/redux/user/GET_USER_PROFILE_DATA_FAILURE';
 export const SET_USER_PROFILE_UNSAVED_CHANGES = 'wrenfold/redux/user/SET_USER_PROFILE_UNSAVED_CHANGES';
-export const FETCH_USER_PROFILE_DROPDOWN_ITEM_CONFIG_COMPLETE = 'wrenfold/redux/user/FETCH_USER_PROFILE_DROPDOWN_ITEM_CONFIG_COMPLETE';
+export const FETCH_USER_PROFILE_DROPDOWN_ITEM_CONFIG_COMPLETE =
+  'wrenfold/redux/user/FETCH_USER_PROFILE_DROPDOWN_ITEM_CONFIG_COMPLETE';
 export const TRACK_SKIP_USER_PROFILE = 'wrenfold/redux/user/TRACK_SKIP_USER_PROFILE';
 /** Forgets the local career-profile selections (after sign-out). */
 export const RESET_LOCAL_USER_PROFILE_SELECTIONS = 'wrenfold/redux/user/RESET_LOCAL_USER_PROFILE_SELECTIONS';
@@ -93,6 +95,9 @@ export const RESET_LOCAL_USER_PROFILE_SELECTIONS = 'wrenfold/redux/user/RESET_LO
 export const USER_PROFILE_DISMISS_ERROR = 'wrenfold/redux/user/USER_DISMISS_ERROR';
 
 // Account deletion
-export const TRACK_PRESS_START_DELETE_ACCOUNT = 'wrenfold/redux/accountDeletion/TRACK_PRESS_START_DELETE_ACCOUNT';
-export const TRACK_PRESS_BACK_FROM_DELETE_ACCOUNT = 'wrenfold/redux/accountDeletion/TRACK_PRESS_BACK_FROM_DELETE_ACCOUNT';
-export const TRACK_PRESS_CONFIRM_DELETE_ACCOUNT = 'wrenfold/redux/accountDeletion/TRACK_PRESS_CONFIRM_DELETE_ACCOUNT';
+export const TRACK_PRESS_START_DELETE_ACCOUNT =
+  'wrenfold/redux/accountDeletion/TRACK_PRESS_START_DELETE_ACCOUNT';
+export const TRACK_PRESS_BACK_FROM_DELETE_ACCOUNT =
+  'wrenfold/redux/accountDeletion/TRACK_PRESS_BACK_FROM_DELETE_ACCOUNT';
+export const TRACK_PRESS_CONFIRM_DELETE_ACCOUNT =
+  'wrenfold/redux/accountDeletion/TRACK_PRESS_CONFIRM_DELETE_ACCOUNT';

@@ -27,7 +27,8 @@ const isPresent = (value: unknown): boolean => value !== null && value !== undef
 export const getUserLoginState = (state: StateWithUserLogin): UserLoginState => state.userLogin;
 
 /** The signed-in reader's credentials record, or none. */
-export const getUserLoginInfoFromState = (state: StateWithUserLogin): Credentials => state.userLogin?.userCredentials;
+export const getUserLoginInfoFromState = (state: StateWithUserLogin): Credentials =>
+  state.userLogin?.userCredentials;
 
 /** The login status; the empty text when absent. */
 export const getUserLoginStatus = (state: StateWithUserLogin): string => state.userLogin?.loginStatus ?? '';
@@ -38,7 +39,8 @@ export const getError = (state: StateWithUserLogin): unknown => state.userLogin?
 export const getUserLastValidatedTimestampMS = (state: StateWithUserLogin): number =>
   state.userLogin.userLastValidatedTimestampMS;
 
-export const getIsHalcorUserFromState = (state: StateWithUserLogin): boolean => state.userLogin?.isHalcorUser ?? false;
+export const getIsHalcorUserFromState = (state: StateWithUserLogin): boolean =>
+  state.userLogin?.isHalcorUser ?? false;
 
 /** The held record's `userId`, without checking `userKey`. */
 export const getWillfullyRegisteredUserId = (state: StateWithUserLogin): string | null | undefined =>
@@ -52,7 +54,9 @@ export const getIsSocialLoginUser = (state: StateWithUserLogin): boolean =>
   SOCIAL_USER_TYPES.includes(getUserLoginInfoFromState(state)?.userType);
 
 /** Support diagnostics: the id and type of the held record, or "n/a" without one. */
-export const getUserInfoForSupport = (state: StateWithUserLogin): { regId: string; regType: string } | 'n/a' => {
+export const getUserInfoForSupport = (
+  state: StateWithUserLogin,
+): { regId: string; regType: string } | 'n/a' => {
   const credentials = getUserLoginInfoFromState(state);
   if (!credentials) return 'n/a';
   return { regId: credentials.userId || 'n/a', regType: credentials.userType || 'n/a' };
@@ -72,7 +76,9 @@ export const isUserWillfullyRegistered = createRecordSelector(
 );
 
 /** The same truth value as `isUserWillfullyRegistered`. */
-export const userHasCredentials = createRecordSelector((credentials) => isUserWillfullyRegistered(credentials));
+export const userHasCredentials = createRecordSelector((credentials) =>
+  isUserWillfullyRegistered(credentials),
+);
 
 /** {`userId`, `userKey`} of a willfully registered record, else null. */
 export const getUserCredentials = createRecordSelector((credentials): UserIdUserKey | null =>
@@ -86,7 +92,9 @@ export const getWillfullyRegisteredUserCredentials = createRecordSelector((crede
 );
 
 /** `userId` of a willfully registered record, else null. */
-export const getUserId = createRecordSelector((credentials) => getUserCredentials(credentials)?.userId ?? null);
+export const getUserId = createRecordSelector(
+  (credentials) => getUserCredentials(credentials)?.userId ?? null,
+);
 
 /** {`userId`, `userKey`} of the signed-in reader, else null. */
 export const getUserIdUserKey = (state: StateWithUserLogin): UserIdUserKey | null =>
@@ -102,7 +110,9 @@ export const isAppleTypeUser = (slice: UserLoginState): boolean => getUserType(s
 export const getUserEmail = (slice: UserLoginState): string | null => slice?.userCredentials?.email ?? null;
 
 /** The held names, or an empty record when they are the placeholders of an unnamed account. */
-export const getUserFirstLastNames = (slice: UserLoginState): { firstName?: string | null; lastName?: string | null } => {
+export const getUserFirstLastNames = (
+  slice: UserLoginState,
+): { firstName?: string | null; lastName?: string | null } => {
   const credentials = slice?.userCredentials;
   if (!credentials) return {};
   const { firstName, lastName } = credentials;
@@ -130,8 +140,11 @@ export const getUserLoginTypeForAnalytics = (slice: UserLoginState): string => {
 export const getIsSignInWithGoogleEnabled = (state: StateWithUserLogin & StateWithDevModeSwitches): boolean =>
   state.userLogin?.googleSSOConfig?.enabled === true || state.devMode?.googleSignInEnabled === true;
 
-export const isPasswordlessSigninFeatureEnabled = (state: StateWithUserLogin & StateWithDevModeSwitches): boolean =>
-  state.userLogin?.feature?.passwordlessSigninEnabled === true || state.devMode?.passwordlessSigninEnabled === true;
+export const isPasswordlessSigninFeatureEnabled = (
+  state: StateWithUserLogin & StateWithDevModeSwitches,
+): boolean =>
+  state.userLogin?.feature?.passwordlessSigninEnabled === true ||
+  state.devMode?.passwordlessSigninEnabled === true;
 
 /** A registered reader's session is older than the validation threshold (strictly). */
 export const isUserValidationNeeded = (state: StateWithUserLogin, nowMS: number): boolean =>

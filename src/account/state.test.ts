@@ -39,7 +39,12 @@ const run = (actions: AnyAction[]) => ({
   userLogin2: actions.reduce(userLogin2Reducer, userLogin2InitialState),
 });
 
-const reader: UserCredentials = { userId: 'u1', userKey: 'k1', email: 'reader@example.com', userType: 'Email' };
+const reader: UserCredentials = {
+  userId: 'u1',
+  userKey: 'k1',
+  email: 'reader@example.com',
+  userType: 'Email',
+};
 const loggedIn = createAction(USER_LOGIN_COMPLETE, { userCredentials: reader, loginStatus: 'logged_in' });
 const blanked = { subscriptions: [] };
 
@@ -63,7 +68,9 @@ describe('userLoginReducer', () => {
     },
     {
       name: 'a professional sign-on marks the Halcor reader',
-      actions: [createAction(HALCOR_USER_LOGIN_COMPLETE, { userCredentials: reader, loginStatus: 'logged_in' })],
+      actions: [
+        createAction(HALCOR_USER_LOGIN_COMPLETE, { userCredentials: reader, loginStatus: 'logged_in' }),
+      ],
       expected: { credentials: reader, status: 'logged_in', isHalcor: true },
     },
     {
@@ -94,11 +101,16 @@ describe('userLoginReducer', () => {
     const state = run([createAction(PASSWORDLESS_SIGNIN_CONFIG_COMPLETE, { config: {} })]);
     expect(isPasswordlessSigninFeatureEnabled(run([]))).toBe(true);
     expect(isPasswordlessSigninFeatureEnabled(state)).toBe(false);
-    expect(isPasswordlessSigninFeatureEnabled({ ...state, devMode: { passwordlessSigninEnabled: true } })).toBe(true);
+    expect(
+      isPasswordlessSigninFeatureEnabled({ ...state, devMode: { passwordlessSigninEnabled: true } }),
+    ).toBe(true);
   });
 
   it('validates a registered session only when strictly older than two hours', () => {
-    const state = run([loggedIn, createAction(USER_VALIDATE_SUCCESS, { userLastValidatedTimestampMS: 1000 })]);
+    const state = run([
+      loggedIn,
+      createAction(USER_VALIDATE_SUCCESS, { userLastValidatedTimestampMS: 1000 }),
+    ]);
     expect(isUserValidationNeeded(state, 1000 + 7_200_000)).toBe(false);
     expect(isUserValidationNeeded(state, 1000 + 7_200_001)).toBe(true);
     expect(isUserValidationNeeded(run([]), Number.MAX_SAFE_INTEGER)).toBe(false);
@@ -156,7 +168,11 @@ describe('userLogin2Saga', () => {
       jobSeniority: 'SENIOR',
     });
     store.dispatch(createAction(USER_LOGOUT_COMPLETE, { userCredentials: blanked }));
-    expect(getUserProfileSelections(store.getState())).toEqual({ industry: null, jobTitle: null, jobSeniority: null });
+    expect(getUserProfileSelections(store.getState())).toEqual({
+      industry: null,
+      jobTitle: null,
+      jobSeniority: null,
+    });
     expect(store.getState().userLogin2.fetchedUserProfile).toBe(false);
   });
 });

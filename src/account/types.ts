@@ -175,7 +175,10 @@ export type AccountAction =
       | typeof USER_LOGOUT_COMPLETE
     >
   | ErrorAction<
-      typeof USER_LOGIN_ERROR | typeof USER_CREATE_ERROR | typeof GET_USER_PROFILE_DATA_FAILURE | typeof SET_USER_PROFILE_DATA_FAILURE
+      | typeof USER_LOGIN_ERROR
+      | typeof USER_CREATE_ERROR
+      | typeof GET_USER_PROFILE_DATA_FAILURE
+      | typeof SET_USER_PROFILE_DATA_FAILURE
     >
   | ConfigAction<typeof PASSWORDLESS_SIGNIN_CONFIG_COMPLETE | typeof FETCH_GOOGLE_SSO_CONFIG_COMPLETE>
   | { type: typeof USER_VALIDATE_SUCCESS; userLastValidatedTimestampMS?: unknown }

@@ -37,8 +37,17 @@ export interface AdsState {
 }
 
 export const AD_ID_PREFIX = 'AD_ID_PREFIX_';
-export const AdPlacementTypes = Object.freeze({ standalone: 'standalone', inlinedInModule: 'inlinedInModule' } as const);
-export const AD_STYLE_TYPES = Object.freeze({ default: 0, tight: 1, article: 2, wide: 3, beforeArticleQuotes: 4 } as const);
+export const AdPlacementTypes = Object.freeze({
+  standalone: 'standalone',
+  inlinedInModule: 'inlinedInModule',
+} as const);
+export const AD_STYLE_TYPES = Object.freeze({
+  default: 0,
+  tight: 1,
+  article: 2,
+  wide: 3,
+  beforeArticleQuotes: 4,
+} as const);
 
 // Audience data and tracking
 
@@ -101,7 +110,9 @@ export interface Tcfv2State {
 
 /** The `gdpr` slice: the consent-tool configuration ("tcfv2_config"). */
 export interface GdprState {
-  tcfv2: { config: { enabled?: boolean; ccpaParams?: Readonly<Record<string, unknown>>; [field: string]: unknown } };
+  tcfv2: {
+    config: { enabled?: boolean; ccpaParams?: Readonly<Record<string, unknown>>; [field: string]: unknown };
+  };
 }
 
 /** The CCPA string assumed while none has been received. */
@@ -179,12 +190,41 @@ export const NavigationEventTypes = Object.freeze({
 } as const);
 
 const SETTINGS_ENTRIES = [
-  'PROFILE', 'EDIT_NEWS', 'FOLLOWING_TOPICS', 'PRIVACY', 'ABOUT_APP', 'PRIVACY_POLICY', 'TERMS_OF_SERVICE',
-  'ATTRIBUTIONS', 'EDIT_CURRENCY', 'FAQ', 'CONTACT_US', 'CONTACT_US_APP_SUPPORT', 'CONTACT_US_APP_FEEDBACK',
-  'DIAGNOSTIC_DATA', 'LOGOUT', 'EDIT_OFFLINE', 'NEWS_REGION', 'TV_REGION', 'RADIO_STATION', 'NOTIFICATIONS',
-  'HEADLINES_MODE', 'LOGIN', 'TEXT_SIZE', 'COLOR_SCHEME', 'VERSION', 'SHA', 'EMAIL', 'PRIVACY_SETTINGS',
-  'CCPA_USER_NOTICE', 'COMMUNICATION_PREFERENCES', 'CAST_MODE', 'SIRI_SHORTCUTS', 'NEWSLETTER',
-  'VIDEO_AUTO_PLAY_NETWORK_CONFIG', 'ACCOUNT_DELETION',
+  'PROFILE',
+  'EDIT_NEWS',
+  'FOLLOWING_TOPICS',
+  'PRIVACY',
+  'ABOUT_APP',
+  'PRIVACY_POLICY',
+  'TERMS_OF_SERVICE',
+  'ATTRIBUTIONS',
+  'EDIT_CURRENCY',
+  'FAQ',
+  'CONTACT_US',
+  'CONTACT_US_APP_SUPPORT',
+  'CONTACT_US_APP_FEEDBACK',
+  'DIAGNOSTIC_DATA',
+  'LOGOUT',
+  'EDIT_OFFLINE',
+  'NEWS_REGION',
+  'TV_REGION',
+  'RADIO_STATION',
+  'NOTIFICATIONS',
+  'HEADLINES_MODE',
+  'LOGIN',
+  'TEXT_SIZE',
+  'COLOR_SCHEME',
+  'VERSION',
+  'SHA',
+  'EMAIL',
+  'PRIVACY_SETTINGS',
+  'CCPA_USER_NOTICE',
+  'COMMUNICATION_PREFERENCES',
+  'CAST_MODE',
+  'SIRI_SHORTCUTS',
+  'NEWSLETTER',
+  'VIDEO_AUTO_PLAY_NETWORK_CONFIG',
+  'ACCOUNT_DELETION',
 ] as const;
 
 /** Ids of the settings entries: row ids of the settings screens and `section` of `SETTINGS_INTERACTION`. */
@@ -200,7 +240,9 @@ type ConfigAction<T> = { type: T; config?: unknown; error?: unknown };
 type ConsentAction<T> = { type: T; consentData?: unknown };
 
 export type AnalyticsAction =
-  | ConfigAction<typeof ADSCONFIG_FETCH_COMPLETE | typeof ADSCONFIG_FETCH_ERROR | typeof TCFV2_CONFIG_FETCH_COMPLETE>
+  | ConfigAction<
+      typeof ADSCONFIG_FETCH_COMPLETE | typeof ADSCONFIG_FETCH_ERROR | typeof TCFV2_CONFIG_FETCH_COMPLETE
+    >
   | ConsentAction<typeof TCFV2_GDPR_CONSENT_READY | typeof TCFV2_CCPA_CONSENT_READY>
   | { type: typeof TCFV2_GDPR_CMP_MESSAGE_RESOLVED }
   | { type: typeof SCREEN_VIEW; bucket?: unknown }

@@ -58,7 +58,8 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
   const uninstallErrorReporters = installUnhandledErrorReporters(adapters.errorHooks, reduxStoreProxy.dispatch);
 
   function configureStore(initialState?: Record<string, unknown>): ConfiguredStore {
-    const reducer = persistReducer(createPersistConfig(storage), rootReducer());
+    // The configuration names slices by text; its state type cannot follow the combined reducer's.
+    const reducer = persistReducer(createPersistConfig(storage) as never, rootReducer());
     const sagaMiddleware = createSagaMiddleware();
     const composeEnhancers =
       (__DEV__ &&

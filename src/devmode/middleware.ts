@@ -15,7 +15,7 @@ const EMAIL_TEXT = /[^\s@"]+@[^\s@"]+\.[a-z]{2,}/i;
 
 const redact = (key: string, value: unknown): unknown => {
   if (key !== '' && SECRET_FIELD.test(key)) return REDACTED;
-  if (typeof value === 'string' && EMAIL_TEXT.test(value)) return REDACTED;
+  if (typeof value === 'string' && value.includes('@') && EMAIL_TEXT.test(value)) return REDACTED;
   return value;
 };
 

@@ -46,13 +46,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const toHost = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The `devMode` slice: developer switches and overrides. */
-export function devModeReducer(state: DevModeState = devModeInitialState, anyAction: AnyAction): DevModeState {
+export function devModeReducer(
+  state: DevModeState = devModeInitialState,
+  anyAction: AnyAction,
+): DevModeState {
   const action = anyAction as DevModeAction;
   switch (action.type) {
     case DEV_MODE_LOADED:
       return isRecord(action.data) ? { ...state, ...action.data } : state;
     case DEV_MODE_FLAG:
-      return typeof action.key === 'string' && action.key !== '' ? { ...state, [action.key]: action.value } : state;
+      return typeof action.key === 'string' && action.key !== ''
+        ? { ...state, [action.key]: action.value }
+        : state;
     case TXDEBUG_DOMAIN:
       return { ...state, mobapi: toHost(action.mobapi), personalization: toHost(action.personalization) };
     default:

@@ -8,7 +8,9 @@ import { createProdLogger, describeAction } from './middleware';
 import { devModeInitialState, devModeReducer } from './reducer';
 import { getDevMode, getIsProdLoggerEnabled } from './selectors';
 
-const run = (actions: AnyAction[], state = devModeInitialState) => ({ devMode: actions.reduce(devModeReducer, state) });
+const run = (actions: AnyAction[], state = devModeInitialState) => ({
+  devMode: actions.reduce(devModeReducer, state),
+});
 
 describe('devModeReducer', () => {
   it.each([
@@ -81,7 +83,11 @@ describe('prodLoggerMiddleware', () => {
     const action = { type: 'PASSES' };
     expect(store.dispatch(action)).toBe(action);
     store.dispatch(requestProdLogCopy());
-    expect(seen.map((a) => a.type)).toEqual(['wrenfold/devMode/FLAG', 'PASSES', 'wrenfold/devMode/TXDEBUG_PROD_LOGGER']);
+    expect(seen.map((a) => a.type)).toEqual([
+      'wrenfold/devMode/FLAG',
+      'PASSES',
+      'wrenfold/devMode/TXDEBUG_PROD_LOGGER',
+    ]);
   });
 
   it('keeps only the newest entries and never the copy request', () => {

@@ -12,14 +12,17 @@ export const STORE_REVIEW_RESET = 'redux/storereview/STORE_REVIEW_RESET';
 export const STORE_REVIEW_RATING_ACTION = 'redux/storereview/STORE_REVIEW_RATING_ACTION';
 
 // Subscriber onboarding
-export const LAUNCH_SUBSCRIBER_ONBOARDING = 'wrenfold/redux/subscriberOnboarding/LAUNCH_SUBSCRIBER_ONBOARDING';
+export const LAUNCH_SUBSCRIBER_ONBOARDING =
+  'wrenfold/redux/subscriberOnboarding/LAUNCH_SUBSCRIBER_ONBOARDING';
 export const SUBSCRIBER_ONBOARDING_SHOW = 'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SHOW';
 export const SUBSCRIBER_ONBOARDING_SCREEN_SUBMIT =
   'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SCREEN_SUBMIT';
-export const SUBSCRIBER_ONBOARDING_SCREEN_NEXT = 'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SCREEN_NEXT';
+export const SUBSCRIBER_ONBOARDING_SCREEN_NEXT =
+  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SCREEN_NEXT';
 export const SUBSCRIBER_ONBOARDING_SCREEN_PREVIOUS =
   'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SCREEN_PREVIOUS';
-export const SUBSCRIBER_ONBOARDING_COMPLETE = 'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_COMPLETE';
+export const SUBSCRIBER_ONBOARDING_COMPLETE =
+  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_COMPLETE';
 export const SUBSCRIBER_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS =
   'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS';
 export const SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START =
@@ -42,8 +45,10 @@ export const FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE =
 export const LAUNCH_MOBILE_ONBOARDING = 'wrenfold/redux/MobileOnboarding/LAUNCH_MOBILE_ONBOARDING';
 export const MOBILE_ONBOARDING_SHOW = 'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SHOW';
 export const MOBILE_ONBOARDING_SCREEN_NEXT = 'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SCREEN_NEXT';
-export const MOBILE_ONBOARDING_SCREEN_PREVIOUS = 'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SCREEN_PREVIOUS';
-export const MOBILE_ONBOARDING_SCREEN_SUBMIT = 'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SCREEN_SUBMIT';
+export const MOBILE_ONBOARDING_SCREEN_PREVIOUS =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SCREEN_PREVIOUS';
+export const MOBILE_ONBOARDING_SCREEN_SUBMIT =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SCREEN_SUBMIT';
 export const MOBILE_ONBOARDING_COMPLETE = 'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_COMPLETE';
 export const MOBILE_ONBOARDING_NEWSLETTER_FETCH_START =
   'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_NEWSLETTER_FETCH_START';
@@ -67,23 +72,27 @@ export const MOBILE_ONBOARDING_SUGGESTED_NEWSLETTERS_READY =
   'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SUGGESTED_NEWSLETTERS_READY';
 export const MOBILE_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
   'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_RESET_SUGGESTED_NEWSLETTER';
-export const MOBILE_ONBOARDING_TOGGLE_NEWSLETTER = 'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_TOGGLE_NEWSLETTER';
+export const MOBILE_ONBOARDING_TOGGLE_NEWSLETTER =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_TOGGLE_NEWSLETTER';
 export const MOBILE_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS =
   'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS';
 
 // Newsletter subscriptions
-export const FETCH_NEWSLETTER_SUBSCRIPTIONS = 'wrenfold/redux/newsletterSubscriptions/FETCH_NEWSLETTER_SUBSCRIPTIONS';
+export const FETCH_NEWSLETTER_SUBSCRIPTIONS =
+  'wrenfold/redux/newsletterSubscriptions/FETCH_NEWSLETTER_SUBSCRIPTIONS';
 export const FETCH_NEWSLETTER_SUBSCRIPTIONS_SUCCESS =
   'wrenfold/redux/newsletterSubscriptions/FETCH_NEWSLETTER_SUBSCRIPTIONS_SUCCESS';
 export const FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR =
   'wrenfold/redux/newsletterSubscriptions/FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR';
-export const UPDATE_NEWSLETTER_SUBSCRIPTIONS = 'wrenfold/redux/newsletterSubscriptions/UPDATE_NEWSLETTER_SUBSCRIPTIONS';
+export const UPDATE_NEWSLETTER_SUBSCRIPTIONS =
+  'wrenfold/redux/newsletterSubscriptions/UPDATE_NEWSLETTER_SUBSCRIPTIONS';
 export const UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE =
   'wrenfold/redux/newsletterSubscriptions/UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE';
 export const UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR =
   'wrenfold/redux/newsletterSubscriptions/UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR';
 export const UPDATE_HAS_UNSAVED_CHANGES = 'wrenfold/redux/newsletterSubscriptions/UPDATE_HAS_UNSAVED_CHANGES';
-export const EXIT_NEWSLETTER_SUBSCRIPTIONS = 'wrenfold/redux/newsletterSubscriptions/EXIT_NEWSLETTER_SUBSCRIPTIONS';
+export const EXIT_NEWSLETTER_SUBSCRIPTIONS =
+  'wrenfold/redux/newsletterSubscriptions/EXIT_NEWSLETTER_SUBSCRIPTIONS';
 export const TRACK_NEWSLETTER_SUBSCRIPTIONS_UPDATE =
   'wrenfold/redux/newsletterSubscriptions/TRACK_NEWSLETTER_SUBSCRIPTIONS_UPDATE';
 export const TRACK_NEWSLETTER_SUBSCRIPTIONS_UNSUBSCRIBE =
@@ -95,15 +104,18 @@ export const TRACK_CAPTCHA_ON_NEWSLETTER_SUBSCRIPTIONS =
 export const FETCH_EMAIL_OPT_IN_STATUS = 'wrenfold/redux/communicationPreferences/FETCH_EMAIL_OPT_IN_STATUS';
 export const FETCH_EMAIL_OPT_IN_STATUS_SUCCESS =
   'wrenfold/redux/communicationPreferences/FETCH_EMAIL_OPT_IN_STATUS_SUCCESS';
-export const FETCH_EMAIL_OPT_IN_STATUS_ERROR = 'wrenfold/redux/communicationPreferences/FETCH_EMAIL_OPT_IN_STATUS_ERROR';
-export const UPDATE_EMAIL_OPT_IN_STATUS = 'wrenfold/redux/communicationPreferences/UPDATE_EMAIL_OPT_IN_STATUS';
+export const FETCH_EMAIL_OPT_IN_STATUS_ERROR =
+  'wrenfold/redux/communicationPreferences/FETCH_EMAIL_OPT_IN_STATUS_ERROR';
+export const UPDATE_EMAIL_OPT_IN_STATUS =
+  'wrenfold/redux/communicationPreferences/UPDATE_EMAIL_OPT_IN_STATUS';
 export const UPDATE_EMAIL_OPT_IN_STATUS_SUCCESS =
   'wrenfold/redux/communicationPreferences/UPDATE_EMAIL_OPT_IN_STATUS_SUCCESS';
 export const UPDATE_EMAIL_OPT_IN_STATUS_ERROR =
   'wrenfold/redux/communicationPreferences/UPDATE_EMAIL_OPT_IN_STATUS_ERROR';
 
 // Follow-author alerts
-export const TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED = 'wrenfold/redux/followAuthor/TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED';
+export const TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED =
+  'wrenfold/redux/followAuthor/TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED';
 export const TRACK_FOLLOW_AUTHOR_SUBSCRIPTION = 'wrenfold/redux/followAuthor/ADD_FOLLOW_AUTHOR_SUBSCRIPTION';
 
 // Owned by the navigation frame (its app-wide table of older types, whose values equal their names).

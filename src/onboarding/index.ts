@@ -83,7 +83,10 @@ export {
   storeReviewReducer,
   TRACK_SCREEN_ACTIONS,
 } from './reducers/storeReview';
-export { subscriberOnboardingInitialState, subscriberOnboardingReducer } from './reducers/subscriberOnboarding';
+export {
+  subscriberOnboardingInitialState,
+  subscriberOnboardingReducer,
+} from './reducers/subscriberOnboarding';
 export { whatsNewForGitSHA, whatsNewInitialState, whatsNewReducer } from './reducers/whatsNew';
 export { mobileOnboardingSaga, subscriberOnboardingSaga } from './sagas';
 export {

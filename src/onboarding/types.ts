@@ -92,7 +92,9 @@ export interface CurrentScreens {
 
 /** The newsletter mapping document: industries and a priority list of newsletter entries. */
 export interface NewsletterMappingAndPriority {
-  industryNewsletterMapping: Readonly<Record<string, ReadonlyArray<string | Readonly<Record<string, string>>>>>;
+  industryNewsletterMapping: Readonly<
+    Record<string, ReadonlyArray<string | Readonly<Record<string, string>>>>
+  >;
   newslettersPriorityList: ReadonlyArray<string | Readonly<Record<string, string>>>;
 }
 

@@ -57,7 +57,10 @@ const toLoginStatus = (value: unknown): LoginStatus | undefined =>
   LOGIN_STATUS_VALUES.includes(value) ? (value as LoginStatus) : undefined;
 
 /** The `userLogin` slice: credentials, login status, validation time and sign-in configuration. */
-export function userLoginReducer(state: UserLoginState = userLoginInitialState, anyAction: AnyAction): UserLoginState {
+export function userLoginReducer(
+  state: UserLoginState = userLoginInitialState,
+  anyAction: AnyAction,
+): UserLoginState {
   const action = anyAction as AccountAction;
   switch (action.type) {
     case USER_SET_CREDENTIALS_INTERMEDIATELY:

@@ -29,7 +29,10 @@ export const userLogin2InitialState: UserLogin2State = {
 const toSelection = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The `userLogin2` slice: the career profile and its form state. */
-export function userLogin2Reducer(state: UserLogin2State = userLogin2InitialState, anyAction: AnyAction): UserLogin2State {
+export function userLogin2Reducer(
+  state: UserLogin2State = userLogin2InitialState,
+  anyAction: AnyAction,
+): UserLogin2State {
   const action = anyAction as AccountAction;
   switch (action.type) {
     case SET_USER_PROFILE_DATA_START:

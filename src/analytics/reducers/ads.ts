@@ -4,7 +4,11 @@ import { SCREEN_VIEW } from '../actionTypes';
 import type { AdsState, AnalyticsAction } from '../types';
 
 /** No advertising id and no bucket drawn yet. */
-export const adsInitialState: AdsState = { advertisingId: null, advertisingTrackingEnabled: false, screenBucket: null };
+export const adsInitialState: AdsState = {
+  advertisingId: null,
+  advertisingTrackingEnabled: false,
+  screenBucket: null,
+};
 
 /** The `ads` slice: the advertising id and the screen bucket of the ad targeting. */
 export function adsReducer(state: AdsState = adsInitialState, anyAction: AnyAction): AdsState {

@@ -12,7 +12,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `adsConfig` slice: replaced whole by a fetched configuration; a failed fetch keeps it. */
-export function adsConfigReducer(state: AdsConfigState = adsConfigInitialState, anyAction: AnyAction): AdsConfigState {
+export function adsConfigReducer(
+  state: AdsConfigState = adsConfigInitialState,
+  anyAction: AnyAction,
+): AdsConfigState {
   const action = anyAction as AnalyticsAction;
   switch (action.type) {
     case ADSCONFIG_FETCH_COMPLETE:

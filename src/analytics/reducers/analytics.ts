@@ -6,7 +6,10 @@ import type { AnalyticsState } from '../types';
 export const analyticsInitialState: AnalyticsState = { userProperties: {}, screenURL: '/' };
 
 /** The `analytics` slice: the user properties last handed to the data layer and the current screen URL. */
-export function analyticsReducer(state: AnalyticsState = analyticsInitialState, _action: AnyAction): AnalyticsState {
+export function analyticsReducer(
+  state: AnalyticsState = analyticsInitialState,
+  _action: AnyAction,
+): AnalyticsState {
   // Changes nothing yet: the user properties and the screen-URL watcher arrive with screen-view tracking.
   return state;
 }

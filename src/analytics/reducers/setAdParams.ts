@@ -6,7 +6,10 @@ import type { SetAdParamsState } from '../types';
 export const setAdParamsInitialState: SetAdParamsState = { position: 4, size: { width: 300, height: 250 } };
 
 /** The `setAdParams` slice. */
-export function setAdParamsReducer(state: SetAdParamsState = setAdParamsInitialState, _action: AnyAction): SetAdParamsState {
+export function setAdParamsReducer(
+  state: SetAdParamsState = setAdParamsInitialState,
+  _action: AnyAction,
+): SetAdParamsState {
   // Changes nothing yet: SET_AD_PARAMS and SET_AD_STATE arrive with the banner ads.
   return state;
 }

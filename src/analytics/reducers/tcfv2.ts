@@ -1,6 +1,10 @@
 import type { AnyAction } from 'redux';
 
-import { TCFV2_CCPA_CONSENT_READY, TCFV2_GDPR_CMP_MESSAGE_RESOLVED, TCFV2_GDPR_CONSENT_READY } from '../actionTypes';
+import {
+  TCFV2_CCPA_CONSENT_READY,
+  TCFV2_GDPR_CMP_MESSAGE_RESOLVED,
+  TCFV2_GDPR_CONSENT_READY,
+} from '../actionTypes';
 import type { AnalyticsAction, GdprConsentData, Tcfv2State } from '../types';
 
 /** No consent received; the launch consent message not yet over. */
@@ -19,7 +23,9 @@ export function tcfv2Reducer(state: Tcfv2State = tcfv2InitialState, anyAction: A
   switch (action.type) {
     case TCFV2_GDPR_CONSENT_READY:
       // Replaced whole, as the platform delivered it.
-      return isRecord(action.consentData) ? { ...state, gdpr: { ...action.consentData } as GdprConsentData } : state;
+      return isRecord(action.consentData)
+        ? { ...state, gdpr: { ...action.consentData } as GdprConsentData }
+        : state;
     case TCFV2_CCPA_CONSENT_READY:
       return isRecord(action.consentData) ? { ...state, ccpa: { ...action.consentData } } : state;
     case TCFV2_GDPR_CMP_MESSAGE_RESOLVED:

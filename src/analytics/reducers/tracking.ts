@@ -7,11 +7,16 @@ import type { AnalyticsAction, TrackingState } from '../types';
 export const trackingInitialState: TrackingState = {};
 
 /** The `tracking` slice: the install timestamp and the device id. */
-export function trackingReducer(state: TrackingState = trackingInitialState, anyAction: AnyAction): TrackingState {
+export function trackingReducer(
+  state: TrackingState = trackingInitialState,
+  anyAction: AnyAction,
+): TrackingState {
   const action = anyAction as AnalyticsAction;
   switch (action.type) {
     case SET_INSTALL_TIMESTAMP:
-      return typeof action.installTimestamp === 'string' ? { ...state, installTimestamp: action.installTimestamp } : state;
+      return typeof action.installTimestamp === 'string'
+        ? { ...state, installTimestamp: action.installTimestamp }
+        : state;
     case SET_DEVICE_ID:
       return typeof action.deviceId === 'string' ? { ...state, deviceId: action.deviceId } : state;
     default:

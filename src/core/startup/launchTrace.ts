@@ -1,11 +1,13 @@
 import { APP_LAUNCH_TRACE, PerformanceTrace } from '@/platform/PerformanceTrace';
-import type { Trace } from '@/platform/PerformanceTrace/types';
+import type { PerformanceModule, Trace } from '@/platform/PerformanceTrace/types';
+
+const performanceMonitor: PerformanceModule = PerformanceTrace;
 
 let launchTrace: Promise<Trace | null> | null = null;
 
 /** Starts the app-launch trace once; the launch-time report stops it. */
 export function startLaunchTrace(): Promise<Trace | null> {
-  launchTrace ??= PerformanceTrace.startTrace(APP_LAUNCH_TRACE).catch(() => null);
+  launchTrace ??= performanceMonitor.startTrace(APP_LAUNCH_TRACE).catch(() => null);
   return launchTrace;
 }
 

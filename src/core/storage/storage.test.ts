@@ -35,7 +35,7 @@ describe('AsyncStorageWrapper', () => {
 });
 
 describe('JsonStorage', () => {
-  it.each([
+  it.each<{ name: string; raw: Record<string, string>; shouldThrow: boolean; expected: unknown }>([
     { name: 'a missing key', raw: {}, shouldThrow: false, expected: null },
     { name: 'a stored record', raw: { k: '{"a":1}' }, shouldThrow: false, expected: { a: 1 } },
     // A corrupt value never crashes the reader.

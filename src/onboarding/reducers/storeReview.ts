@@ -7,7 +7,11 @@ import type { OnboardingAction, StoreReviewState } from '../types';
 
 /** The action types that count as a screen view. */
 // The media and markets section changes join this list when those features export their types.
-export const TRACK_SCREEN_ACTIONS: readonly string[] = [DID_WATCH_VIDEO, DID_VISIT_TOPIC, DID_READ_NEWS_ARTICLE];
+export const TRACK_SCREEN_ACTIONS: readonly string[] = [
+  DID_WATCH_VIDEO,
+  DID_VISIT_TOPIC,
+  DID_READ_NEWS_ARTICLE,
+];
 
 /** Routes whose focus does not count as a screen view. */
 export const EXCLUDED_SCENE_KEYS: readonly string[] = ['TopicCard', 'MediaPlayer', 'HomeStory'];
@@ -26,7 +30,10 @@ export const storeReviewInitialState: StoreReviewState = {
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The `storeReview` slice: counted screen views and the prompt thresholds. */
-export function storeReviewReducer(state: StoreReviewState = storeReviewInitialState, anyAction: AnyAction): StoreReviewState {
+export function storeReviewReducer(
+  state: StoreReviewState = storeReviewInitialState,
+  anyAction: AnyAction,
+): StoreReviewState {
   const action = anyAction as OnboardingAction;
   switch (action.type) {
     case STORE_REVIEW_RESET:

@@ -27,7 +27,10 @@ export function whatsNewForGitSHA(config: unknown, gitSHA: unknown): Partial<Wha
 }
 
 /** The `whatsNew` slice: the banner of the running build until it is pressed or closed. */
-export function whatsNewReducer(state: WhatsNewState = whatsNewInitialState, anyAction: AnyAction): WhatsNewState {
+export function whatsNewReducer(
+  state: WhatsNewState = whatsNewInitialState,
+  anyAction: AnyAction,
+): WhatsNewState {
   const action = anyAction as OnboardingAction;
   switch (action.type) {
     case WHATS_NEW_CONFIG: {

@@ -1,4 +1,4 @@
 import type { PlatformMiddleware } from './types';
 
 /** No debugging bridge is wired in on devices or in the browser: every action passes on unchanged. */
-export const platformMiddleware = (() => (next) => (action) => next(action)) satisfies PlatformMiddleware;
+export const platformMiddleware: PlatformMiddleware = () => (next) => (action) => next(action);

@@ -1,4 +1,4 @@
-import type { AnyAction, Dispatch, MiddlewareAPI } from 'redux';
+import type { AnyAction, MiddlewareAPI } from 'redux';
 
 import type { PlatformMiddleware } from './types';
 
@@ -23,12 +23,12 @@ const isTestHookRequested = () =>
  * action is recorded in order and the store is reachable from the page; otherwise it only passes
  * actions on.
  */
-export const platformMiddleware = ((api: MiddlewareAPI) => {
-  if (!isTestHookRequested()) return (next: Dispatch) => (action: unknown) => next(action as AnyAction);
+export const platformMiddleware: PlatformMiddleware = (api: MiddlewareAPI) => {
+  if (!isTestHookRequested()) return (next) => (action) => next(action);
   const hook: BrowserTestHook = { actions: [], getState: api.getState, dispatch: api.dispatch };
   window.__wrenfold = hook;
-  return (next: Dispatch) => (action: unknown) => {
+  return (next) => (action) => {
     hook.actions.push(action as AnyAction);
-    return next(action as AnyAction);
+    return next(action);
   };
-}) satisfies PlatformMiddleware;
+};

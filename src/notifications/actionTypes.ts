@@ -1,0 +1,62 @@
+// User settings (no app prefix)
+/** The stored settings were loaded at start-up (`settings`), merged into the slice once per process. */
+export const USER_SETTINGS_INITIAL = 'redux/userSettings/INITIAL';
+/** Some settings changed (`settings`: only the changed keys), merged into the slice. */
+export const USER_SETTINGS_UPDATE = 'redux/userSettings/UPDATE';
+/** The stored settings were unreadable (`error`, `errorLabel`); no state change. */
+export const USER_SETTINGS_ERROR = 'redux/userSettings/ERROR';
+
+// Push notifications
+export const FETCH_PUSH_NOTIFICATIONS_CONFIG_COMPLETE =
+  'wrenfold/redux/pushNotifications/FETCH_PUSH_NOTIFICATIONS_CONFIG_COMPLETE';
+export const PUSH_NOTIFICATIONS_STARTUP = 'wrenfold/redux/pushNotifications/STARTUP';
+export const PUSH_NOTIFICATIONS_CONFIGURE = 'wrenfold/redux/pushNotifications/CONFIGURE';
+export const PUSH_NOTIFICATIONS_REQUEST_PERMISSIONS_RESOLVED =
+  'wrenfold/redux/pushNotifications/PUSH_NOTIFICATIONS_REQUEST_PERMISSIONS_RESOLVED';
+export const PUSH_NOTIFICATIONS_LOAD_PERSISTENT_STORE =
+  'wrenfold/redux/pushNotifications/LOAD_PERSISTENT_STORE';
+export const PUSH_NOTIFICATIONS_SAVE_PERSISTENT_STORE =
+  'wrenfold/redux/pushNotifications/SAVE_PERSISTENT_STORE';
+export const PUSH_NOTIFICATIONS_GENERATE_USER_CONFIG_SUCCESS =
+  'wrenfold/redux/pushNotifications/GENERATE_USER_CONFIG_SUCCESS';
+export const PUSH_NOTIFICATIONS_GENERATE_USER_CONFIG_FAILURE =
+  'wrenfold/redux/pushNotifications/GENERATE_USER_CONFIG_FAILURE';
+export const PUSH_NOTIFICATIONS_SAVE_CONFIG_STARTED = 'wrenfold/redux/pushNotifications/SAVE_CONFIG_STARTED';
+export const PUSH_NOTIFICATIONS_SAVE_CONFIG_SUCCESS = 'wrenfold/redux/pushNotifications/SAVE_CONFIG_SUCCESS';
+export const PUSH_NOTIFICATIONS_SAVE_CONFIG_FAILURE = 'wrenfold/redux/pushNotifications/SAVE_CONFIG_FAILURE';
+export const PUSH_NOTIFICATIONS_DELETE_CONFIG_SUCCESS =
+  'wrenfold/redux/pushNotifications/DELETE_CONFIG_SUCCESS';
+export const PUSH_NOTIFICATIONS_DELETE_CONFIG_FAILURE =
+  'wrenfold/redux/pushNotifications/DELETE_CONFIG_FAILURE';
+export const PUSH_NOTIFICATIONS_HANDLE = 'wrenfold/redux/pushNotifications/HANDLE';
+/** A developer test push was scheduled (`pushNotification`); no reducer or saga acts on it. */
+export const PUSH_NOTIFICATIONS_TEST_SEND = 'wrenfold/redux/pushNotifications/TEST_SEND';
+export const PUSH_NOTIFICATIONS_SET_BREAKING_NEWS = 'wrenfold/redux/pushNotifications/SET_BREAKING_NEWS';
+export const PUSH_NOTIFICATIONS_UPDATE_DEVICE_TOKEN = 'wrenfold/redux/pushNotifications/UPDATE_DEVICE_TOKEN';
+export const PUSH_NOTIFICATIONS_SETTINGS_CHANGED =
+  'wrenfold/redux/pushNotifications/PUSH_NOTIFICATIONS_SETTINGS_CHANGED';
+export const PUSH_NOTIFICATIONS_SETTINGS_DISABLED =
+  'wrenfold/redux/pushNotifications/PUSH_NOTIFICATIONS_SETTINGS_DISABLED';
+
+// In-app notifications
+export const APP_NOTIFICATIONS_STARTUP = 'wrenfold/redux/appNotifications/STARTUP';
+export const APP_NOTIFICATIONS_LOAD_PERSISTENT_STORE =
+  'wrenfold/redux/appNotifications/LOAD_PERSISTENT_STORE';
+export const APP_NOTIFICATIONS_SHOW_CHECK = 'wrenfold/redux/appNotifications/SHOW_CHECK';
+export const APP_NOTIFICATIONS_SHOW = 'wrenfold/redux/appNotifications/SHOW';
+export const APP_NOTIFICATIONS_TAP = 'wrenfold/redux/appNotifications/TAP';
+export const APP_NOTIFICATIONS_DISMISS = 'wrenfold/redux/appNotifications/DISMISS';
+export const APP_NOTIFICATIONS_SAVE_DISMISSED = 'wrenfold/redux/appNotifications/SAVE_DISMISSED';
+export const APP_NOTIFICATIONS_SAVE_DISMISSED_SUCCESS =
+  'wrenfold/redux/appNotifications/SAVE_DISMISSED_SUCCESS';
+export const APP_NOTIFICATIONS_SAVE_DISMISSED_FAILURE =
+  'wrenfold/redux/appNotifications/SAVE_DISMISSED_FAILURE';
+export const APP_NOTIFICATIONS_FLUSH_DISMISSED = 'wrenfold/redux/appNotifications/FLUSH_DISMISSED';
+export const APP_NOTIFICATIONS_FLUSH_DISMISSED_SUCCESS =
+  'wrenfold/redux/appNotifications/FLUSH_DISMISSED_SUCCESS';
+export const APP_NOTIFICATIONS_FLUSH_DISMISSED_FAILURE =
+  'wrenfold/redux/appNotifications/FLUSH_DISMISSED_FAILURE';
+
+// Opening notifications
+/** A push or in-app notification is being opened (`notification`), before its content is navigated to. */
+export const NOTIFICATIONS_HANDLE = 'wrenfold/redux/notifications/HANDLE';
