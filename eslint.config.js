@@ -70,7 +70,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: FEATURES.map((f) => `@/${f}/*`), message: "Import another feature through its index ('@/feed')." },
+            {
+              group: FEATURES.map((f) => `@/${f}/*`),
+              message: "Import another feature through its index ('@/feed').",
+            },
             { group: ['@/app', '@/app/*'], message: 'Only the entries import the app composition root.' },
           ],
           paths: PLATFORM_ONLY.map((name) => ({ name, message: 'Reach it through src/platform.' })),
@@ -86,7 +89,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: featureImports, message: 'core, ui and platform never import a feature or the app root.' },
+            {
+              group: featureImports,
+              message: 'core, ui and platform never import a feature or the app root.',
+            },
             { group: ['../../*/**'], message: 'Import another layer by its @/ path.' },
           ],
         },
@@ -99,7 +105,9 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: featureImports, message: 'core and ui never import a feature or the app root.' }],
+          patterns: [
+            { group: featureImports, message: 'core and ui never import a feature or the app root.' },
+          ],
           paths: PLATFORM_ONLY.map((name) => ({ name, message: 'Reach it through src/platform.' })),
         },
       ],

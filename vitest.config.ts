@@ -1,4 +1,5 @@
 import { defineConfig, mergeConfig, type Plugin } from 'vitest/config';
+
 import viteConfig from './vite.config.ts';
 
 /**

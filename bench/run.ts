@@ -4,7 +4,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { chromium } from 'playwright-core';
 
 import { buildServer } from '../server/app';
@@ -45,11 +44,17 @@ async function coldLoads(baseUrl: string): Promise<number[]> {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
       await page.goto(baseUrl);
-      await page.waitForFunction(() => performance.getEntriesByName('wrenfold:root-first-frame').length > 0, null, {
-        timeout: 20_000,
-      });
+      await page.waitForFunction(
+        () => performance.getEntriesByName('wrenfold:root-first-frame').length > 0,
+        null,
+        {
+          timeout: 20_000,
+        },
+      );
       times.push(
-        await page.evaluate(() => performance.getEntriesByName('wrenfold:root-first-frame')[0]?.startTime ?? NaN),
+        await page.evaluate(
+          () => performance.getEntriesByName('wrenfold:root-first-frame')[0]?.startTime ?? NaN,
+        ),
       );
       await context.close();
     }
@@ -63,7 +68,9 @@ const app = await buildServer({ testMode: false });
 const address = await app.listen({ port: 0, host: '127.0.0.1' });
 try {
   const sizes = javascriptSizes();
-  console.log(`javascript: ${sizes.files} file(s), ${(sizes.raw / 1024).toFixed(1)} kB minified, ${(sizes.gzipped / 1024).toFixed(1)} kB gzipped`);
+  console.log(
+    `javascript: ${sizes.files} file(s), ${(sizes.raw / 1024).toFixed(1)} kB minified, ${(sizes.gzipped / 1024).toFixed(1)} kB gzipped`,
+  );
   const times = await coldLoads(address);
   console.log(`cold loads to root first frame (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`median: ${median(times).toFixed(0)} ms over ${COLD_LOADS} cold loads`);

@@ -18,7 +18,11 @@ test('persisted slices survive a reload and only they are written under root', a
   await openApp(page);
   await page.evaluate(() => {
     const hook = window.__wrenfold!;
-    hook.dispatch({ type: 'wrenfold/redux/issues/ISSUES_ADD_SUCCESS', issueId: 'issue-1', downloadTimeMS: 1200 });
+    hook.dispatch({
+      type: 'wrenfold/redux/issues/ISSUES_ADD_SUCCESS',
+      issueId: 'issue-1',
+      downloadTimeMS: 1200,
+    });
     hook.dispatch({ type: 'wrenfold/redux/appState/APP_STATE_CHANGE', appState: 'background' });
   });
   await expect
@@ -26,16 +30,32 @@ test('persisted slices survive a reload and only they are written under root', a
     .toContain('issue-1');
 
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('root') ?? '{}'));
-  expect(Object.keys(stored).filter((key) => key !== '_persist').sort()).toEqual(
-    ['bookmarks', 'geo', 'homeFeedPersonalization', 'issues', 'kisa', 'markets', 'ovra', 'personalFinance', 'preferences', 'userLogin', 'userLogin2'],
-  );
+  expect(
+    Object.keys(stored)
+      .filter((key) => key !== '_persist')
+      .sort(),
+  ).toEqual([
+    'bookmarks',
+    'geo',
+    'homeFeedPersonalization',
+    'issues',
+    'kisa',
+    'markets',
+    'ovra',
+    'personalFinance',
+    'preferences',
+    'userLogin',
+    'userLogin2',
+  ]);
   for (const key of Object.keys(JSON.parse(stored.userLogin))) {
     expect(['userLastValidatedTimestampMS']).toContain(key);
   }
 
   await page.reload();
   await expect(page.getByTestId('app.root')).toBeVisible();
-  const state = await page.evaluate(() => window.__wrenfold!.getState() as Record<string, Record<string, unknown>>);
+  const state = await page.evaluate(
+    () => window.__wrenfold!.getState() as Record<string, Record<string, unknown>>,
+  );
   expect(state.issues?.['issue-1']).toMatchObject({ downloadTimeMS: 1200 });
   // Slices that are not persisted start again from their initial state.
   expect(state.appState).toEqual({ status: 'active' });

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
+
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isFetchingOvraConfigDone } from '@/core/services/ovra';

@@ -1,22 +1,23 @@
 import React, { Component } from 'react';
 import { Text } from 'react-native';
+
 import { Provider } from 'react-redux';
 import type { Store, Unsubscribe } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { OVRA_CONFIGURATIONS_TIMEOUT, isFetchingOvraConfigDone } from '@/core/services/ovra';
+import { isFetchingOvraConfigDone, OVRA_CONFIGURATIONS_TIMEOUT } from '@/core/services/ovra';
 import { setStartupDurations } from '@/core/startup/launch';
 import { runStartupSequence, type StartupDuration } from '@/core/startup/runner';
-import { VersionUpgradeGate, isUpgradeHandled } from '@/core/startup/versionUpgrade';
+import { isUpgradeHandled, VersionUpgradeGate } from '@/core/startup/versionUpgrade';
 import { createAction } from '@/core/store/createAction';
-import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
 import { ActionSheetProvider } from '@/platform/ActionSheet';
 import { BackgroundTimer } from '@/platform/BackgroundTimer';
+import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';
-import { configureStore } from './store';
-import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';
 import type { RootState } from './rootReducer';
+import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';
+import { configureStore } from './store';
 
 /** Props the native side hands to the root component. */
 export interface WrenfoldAppProps {

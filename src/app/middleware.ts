@@ -2,10 +2,11 @@ import type { Middleware } from 'redux';
 import type { SagaMiddleware } from 'redux-saga';
 import { withExtraArgument } from 'redux-thunk';
 
-import type { Services } from '@/core/services/types';
 import { offlineCacheAnalyticsMiddleware } from '@/core/offline';
 import { personalizationRefreshMiddleware } from '@/core/services/personalizationRefreshMiddleware';
+import type { Services } from '@/core/services/types';
 import { platformMiddleware } from '@/platform/StoreMiddleware';
+
 import { configureAnalytics, consentReadyMiddleware } from '@/analytics';
 import { prodLoggerMiddleware } from '@/devmode';
 import { homeFeedLogoColorMiddleware } from '@/feed';

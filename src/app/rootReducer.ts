@@ -1,11 +1,11 @@
 import { combineReducers } from 'redux';
 
+import { endpointsReducer } from '@/core/config/endpoints';
+import { offlineReducer } from '@/core/offline';
 import { assetManagerReducer } from '@/core/services/assetManager';
 import { geoReducer } from '@/core/services/geo';
 import { ovraReducer } from '@/core/services/ovra';
 import { systemInfoReducer } from '@/core/services/systemInfo';
-import { endpointsReducer } from '@/core/config/endpoints';
-import { offlineReducer } from '@/core/offline';
 import { appStateReducer } from '@/core/startup/appState';
 import { initialPropsReducer } from '@/core/startup/initialProps';
 import { launchReducer } from '@/core/startup/launch';
@@ -13,6 +13,7 @@ import { unhandledErrorHandlerReducer } from '@/core/startup/unhandledErrors';
 import { versionUpgradeReducer } from '@/core/startup/versionUpgrade';
 import { accessibilityReducer } from '@/ui/accessibility';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
+
 import { accountDeletionReducer, userLogin2Reducer, userLoginReducer } from '@/account';
 import {
   adsConfigReducer,

@@ -4,8 +4,6 @@ import { createAppIndexing } from '@/core/services/appIndexing';
 import { buildCoreServices, type CoreServicesContext } from '@/core/services/buildCoreServices';
 import { getModalController } from '@/core/services/modalController';
 import type { Services } from '@/core/services/types';
-import { setPravelFetchInstance } from '@/ui/image/pravelFetchInstance';
-import { ToastUtils } from '@/ui/toast';
 import { AlertService } from '@/platform/AlertService';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
@@ -14,6 +12,9 @@ import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { createUnavailableModule } from '@/platform/unavailable';
 import { WrenfoldConfiguration } from '@/platform/WrenfoldConfiguration';
+import { setPravelFetchInstance } from '@/ui/image/pravelFetchInstance';
+import { ToastUtils } from '@/ui/toast';
+
 import { AnalyticsDataLayer } from '@/analytics';
 import { navigationService } from '@/navigation';
 

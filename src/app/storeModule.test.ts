@@ -12,18 +12,85 @@ import { loadStoreModule, type StoreModuleAdapters } from './storeModule';
 const REMOTE_CONFIG_EVENT = 'remoteConfigFetchCompleted';
 
 const SLICE_NAMES = [
-  'assetManager', 'ovra', 'endpoints', 'geo', 'systemInfo', 'launch', 'initialProps', 'offline', 'appState',
-  'versionUpgrade', 'unhandledErrorHandler', 'dimensions', 'accessibility', 'search', 'discover', 'url',
-  'deeplink', 'personalization', 'personalizationConfig', 'feed', 'bulletin', 'newsListings', 'securities',
-  'solmere', 'homeFeedPersonalization', 'preferences', 'pulse', 'story', 'bookmarks', 'articlePagePager',
-  'quarrow', 'issues', 'markets', 'quote', 'watchlist', 'watchlistSection', 'watchlistHoldings',
-  'watchlistCurrencies', 'watchlistDelete', 'watchlistCreate', 'watchlistUpdate', 'watchlistManage',
-  'addSymbol', 'carplay', 'cast', 'mediaPlayer', 'mediaSection', 'showDetails', 'liveMediaDrawer', 'poll',
-  'autoplay', 'brevio', 'userLogin', 'userLogin2', 'accountDeletion', 'whatsNew', 'storeReview',
-  'communicationPreferences', 'newsletterSubscriptions', 'subscriberOnboarding', 'mobileOnboarding',
-  'userSettings', 'pushNotifications', 'appNotifications', 'notifications', 'userOptions', 'personalFinance',
-  'adsConfig', 'setAdParams', 'lotame', 'tracking', 'ads', 'analytics', 'gdpr', 'youbora', 'tcfv2', 'kisa',
-  'esp', 'devMode',
+  'assetManager',
+  'ovra',
+  'endpoints',
+  'geo',
+  'systemInfo',
+  'launch',
+  'initialProps',
+  'offline',
+  'appState',
+  'versionUpgrade',
+  'unhandledErrorHandler',
+  'dimensions',
+  'accessibility',
+  'search',
+  'discover',
+  'url',
+  'deeplink',
+  'personalization',
+  'personalizationConfig',
+  'feed',
+  'bulletin',
+  'newsListings',
+  'securities',
+  'solmere',
+  'homeFeedPersonalization',
+  'preferences',
+  'pulse',
+  'story',
+  'bookmarks',
+  'articlePagePager',
+  'quarrow',
+  'issues',
+  'markets',
+  'quote',
+  'watchlist',
+  'watchlistSection',
+  'watchlistHoldings',
+  'watchlistCurrencies',
+  'watchlistDelete',
+  'watchlistCreate',
+  'watchlistUpdate',
+  'watchlistManage',
+  'addSymbol',
+  'carplay',
+  'cast',
+  'mediaPlayer',
+  'mediaSection',
+  'showDetails',
+  'liveMediaDrawer',
+  'poll',
+  'autoplay',
+  'brevio',
+  'userLogin',
+  'userLogin2',
+  'accountDeletion',
+  'whatsNew',
+  'storeReview',
+  'communicationPreferences',
+  'newsletterSubscriptions',
+  'subscriberOnboarding',
+  'mobileOnboarding',
+  'userSettings',
+  'pushNotifications',
+  'appNotifications',
+  'notifications',
+  'userOptions',
+  'personalFinance',
+  'adsConfig',
+  'setAdParams',
+  'lotame',
+  'tracking',
+  'ads',
+  'analytics',
+  'gdpr',
+  'youbora',
+  'tcfv2',
+  'kisa',
+  'esp',
+  'devMode',
 ];
 
 function setup(options: Partial<StoreModuleAdapters> & { device?: FakeKeyValueStore } = {}) {
@@ -76,28 +143,42 @@ describe('the store', () => {
   it('passes every action through the 11 middlewares in order', () => {
     const order: string[] = [];
     const { module } = setup({
-      wrapMiddleware: ({ name, middleware }): Middleware => (api) => {
-        const inner = middleware(api);
-        return (next) => {
-          const handle = inner(next);
-          return (action) => {
-            if ((action as AnyAction).type === 'PROBE') order.push(name);
-            return handle(action);
+      wrapMiddleware:
+        ({ name, middleware }): Middleware =>
+        (api) => {
+          const inner = middleware(api);
+          return (next) => {
+            const handle = inner(next);
+            return (action) => {
+              if ((action as AnyAction).type === 'PROBE') order.push(name);
+              return handle(action);
+            };
           };
-        };
-      },
+        },
     });
     module.configureStore().store.dispatch({ type: 'PROBE' });
     expect(order).toEqual([
-      'thunk', 'saga', 'navigation', 'offlineCacheAnalytics', 'analytics', 'personalizationRefresh', 'platform',
-      'storeReview', 'homeFeedLogoColor', 'prodLogger', 'consentReady',
+      'thunk',
+      'saga',
+      'navigation',
+      'offlineCacheAnalytics',
+      'analytics',
+      'personalizationRefresh',
+      'platform',
+      'storeReview',
+      'homeFeedLogoColor',
+      'prodLogger',
+      'consentReady',
     ]);
   });
 
   it('calls a thunk with dispatch, the state reader and the services, and returns its result', () => {
     const { module, services } = setup();
     const { store } = module.configureStore();
-    const thunk = vi.fn((_dispatch, getState, extra) => ({ sawState: typeof getState() === 'object', extra }));
+    const thunk = vi.fn((_dispatch, getState, extra) => ({
+      sawState: typeof getState() === 'object',
+      extra,
+    }));
     const result = store.dispatch(thunk as never) as unknown as { sawState: boolean; extra: unknown };
     expect(result).toEqual({ sawState: true, extra: services });
   });
@@ -105,7 +186,11 @@ describe('the store', () => {
   it('hands a navigation action to the navigator and to the reducers', () => {
     const navigated: AnyAction[] = [];
     const services = createFakeServices({
-      navigationService: { dispatch: (a) => navigated.push(a), getState: () => null, getMainTabNavigatorInitialState: () => null },
+      navigationService: {
+        dispatch: (a) => navigated.push(a),
+        getState: () => null,
+        getMainTabNavigatorInitialState: () => null,
+      },
     });
     const seen: string[] = [];
     const { module } = setup({
@@ -162,7 +247,10 @@ describe('actions raised before the store exists', () => {
         yield put({ type: 'ANSWERED' });
       },
     };
-    const { module, appEvents, errorHooks } = setup({ device, sagas: [recordingSaga(seen, 'ASYNC_STORAGE_WRAPPER_ERROR'), answering] });
+    const { module, appEvents, errorHooks } = setup({
+      device,
+      sagas: [recordingSaga(seen, 'ASYNC_STORAGE_WRAPPER_ERROR'), answering],
+    });
 
     device.failNext(new Error('storage down'));
     await module.storage.getItem('k').catch(() => undefined);
@@ -183,8 +271,11 @@ describe('actions raised before the store exists', () => {
     const reason = new Error('rejected');
     reason.stack = 'Error: rejected\n    at load (http://localhost/a.js:3:9)';
     errorHooks.reject(reason);
-    const [entry] = (store.getState() as { unhandledErrorHandler: { errors: Array<{ stack: Array<{ methodName: string }> }> } })
-      .unhandledErrorHandler.errors;
+    const [entry] = (
+      store.getState() as {
+        unhandledErrorHandler: { errors: Array<{ stack: Array<{ methodName: string }> }> };
+      }
+    ).unhandledErrorHandler.errors;
     expect(entry?.stack[0]?.methodName).toBe('load');
   });
 });
@@ -198,9 +289,23 @@ describe('persistence', () => {
     await vi.waitFor(() => expect(device.snapshot().root).toContain('i1'));
 
     const stored = JSON.parse(device.snapshot().root ?? '{}') as Record<string, string>;
-    expect(Object.keys(stored).filter((key) => key !== '_persist').sort()).toEqual(
-      ['bookmarks', 'geo', 'homeFeedPersonalization', 'issues', 'kisa', 'markets', 'ovra', 'personalFinance', 'preferences', 'userLogin', 'userLogin2'],
-    );
+    expect(
+      Object.keys(stored)
+        .filter((key) => key !== '_persist')
+        .sort(),
+    ).toEqual([
+      'bookmarks',
+      'geo',
+      'homeFeedPersonalization',
+      'issues',
+      'kisa',
+      'markets',
+      'ovra',
+      'personalFinance',
+      'preferences',
+      'userLogin',
+      'userLogin2',
+    ]);
     const fieldsOf = (slice: string) => Object.keys(JSON.parse(stored[slice] ?? '{}'));
     expect(fieldsOf('ovra').every((field) => field === 'config')).toBe(true);
     expect(fieldsOf('userLogin').every((field) => field === 'userLastValidatedTimestampMS')).toBe(true);
@@ -209,7 +314,10 @@ describe('persistence', () => {
   it('restores listed fields over the initial state and fills the personal-finance gaps', async () => {
     const device = createFakeDeviceStorage({
       root: JSON.stringify({
-        userLogin: JSON.stringify({ userLastValidatedTimestampMS: 42, userCredentials: { userKey: 'leaked' } }),
+        userLogin: JSON.stringify({
+          userLastValidatedTimestampMS: 42,
+          userCredentials: { userKey: 'leaked' },
+        }),
         personalFinance: JSON.stringify({ userResponses: { q1: 'a' } }),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
@@ -220,7 +328,11 @@ describe('persistence', () => {
     const state = store.getState() as Record<string, Record<string, unknown>>;
 
     expect(state.userLogin).toEqual({ ...fresh.userLogin, userLastValidatedTimestampMS: 42 });
-    expect(state.personalFinance).toMatchObject({ userResponses: { q1: 'a' }, readStories: [], userResponsesSyncState: 'SYNC_NA' });
+    expect(state.personalFinance).toMatchObject({
+      userResponses: { q1: 'a' },
+      readStories: [],
+      userResponsesSyncState: 'SYNC_NA',
+    });
   });
 
   it('starts from the initial state when the stored record is not JSON', async () => {

@@ -1,13 +1,13 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { remoteConfigFetchComplete } from '@/core/services/assetManager';
 import type { Services } from '@/core/services/types';
-import { ASYNC_STORAGE_WRAPPER_ERROR, AsyncStorageWrapper } from '@/core/storage';
 import { installUnhandledErrorReporters } from '@/core/startup/unhandledErrors';
-import { createPersistConfig } from '@/core/store/persistConfig';
+import { ASYNC_STORAGE_WRAPPER_ERROR, AsyncStorageWrapper } from '@/core/storage';
 import { createAction } from '@/core/store/createAction';
+import { createPersistConfig } from '@/core/store/persistConfig';
 import { ReduxStoreProxy } from '@/core/store/ReduxStoreProxy';
 import type { KeyValueStore } from '@/platform/DeviceStorage/types';
 import type { GlobalErrorHooksModule } from '@/platform/GlobalErrorHooks/types';
@@ -15,7 +15,7 @@ import type { AppEventsModule } from '@/platform/TXAppEvents/types';
 
 import { createMiddlewareChain, type NamedMiddleware } from './middleware';
 import { rootReducer } from './rootReducer';
-import { runRootSagas, type RootSagaEntry } from './rootSaga';
+import { type RootSagaEntry, runRootSagas } from './rootSaga';
 
 /** What the store module takes from the platform. Tests hand in fakes. */
 export interface StoreModuleAdapters {
@@ -46,7 +46,9 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
   const reduxStoreProxy = new ReduxStoreProxy();
 
   const storage = new AsyncStorageWrapper(adapters.deviceStorage);
-  storage.setErrorHandler((error) => reduxStoreProxy.dispatch(createAction(ASYNC_STORAGE_WRAPPER_ERROR, { error })));
+  storage.setErrorHandler((error) =>
+    reduxStoreProxy.dispatch(createAction(ASYNC_STORAGE_WRAPPER_ERROR, { error })),
+  );
 
   const services = adapters.buildServices({ storage, dispatch: reduxStoreProxy.dispatch });
 
@@ -55,7 +57,10 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
     reduxStoreProxy.dispatch(remoteConfigFetchComplete()),
   );
 
-  const uninstallErrorReporters = installUnhandledErrorReporters(adapters.errorHooks, reduxStoreProxy.dispatch);
+  const uninstallErrorReporters = installUnhandledErrorReporters(
+    adapters.errorHooks,
+    reduxStoreProxy.dispatch,
+  );
 
   function configureStore(initialState?: Record<string, unknown>): ConfiguredStore {
     // The configuration names slices by text; its state type cannot follow the combined reducer's.
@@ -64,7 +69,8 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
     const composeEnhancers =
       (__DEV__ &&
         typeof window !== 'undefined' &&
-        (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) ||
+        (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) ||
       compose;
     const store = createStore(
       reducer,

@@ -21,6 +21,7 @@ export function createAppIndexing(
   version: string,
   module = AppIndexingAdapter.getAppIndexingModule(),
 ): AppIndexingApi {
-  if (!module || typeof module.indexLocation !== 'function' || !isCompatibleOS(os, version)) return PLACEHOLDER;
+  if (!module || typeof module.indexLocation !== 'function' || !isCompatibleOS(os, version))
+    return PLACEHOLDER;
   return { indexLocation: (record) => module.indexLocation(record) };
 }

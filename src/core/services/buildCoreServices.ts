@@ -41,7 +41,9 @@ export interface CoreServicesContext {
 export function buildCoreServices(context: CoreServicesContext): CoreServices {
   const { storage, dispatch } = context;
   const plainFetch = context.fetch ?? globalThis.fetch.bind(globalThis);
-  const cacheManager = new CacheManager((error) => dispatch(createAction(CACHE_MANAGER_MKDIR_FAILURE, { error })));
+  const cacheManager = new CacheManager((error) =>
+    dispatch(createAction(CACHE_MANAGER_MKDIR_FAILURE, { error })),
+  );
   const pravelFetch = createPravelFetch(cacheManager, { fetch: plainFetch });
   pravelFetch.onUnauthorizedError(({ url }) => dispatch(pravelFetchUnauthorized(url)));
   return {

@@ -1,6 +1,6 @@
-import type { AnyAction } from 'redux';
+import { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
 
-import { Clipboard, Linking, Share, AccessibilityInfo } from 'react-native';
+import type { AnyAction } from 'redux';
 
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
@@ -20,18 +20,26 @@ export function createFakeNavigationService(): NavigationServiceApi & { dispatch
     dispatched,
     dispatch: (action) => void dispatched.push(action),
     getState: () => ({ index: 0, routes: [] }),
-    getMainTabNavigatorInitialState: ({ bottomTabIndex }) => ({ name: 'MainTabNavigator', state: { index: bottomTabIndex } }),
+    getMainTabNavigatorInitialState: ({ bottomTabIndex }) => ({
+      name: 'MainTabNavigator',
+      state: { index: bottomTabIndex },
+    }),
   };
 }
 
 /** Toast functions that record every request. */
-export function createFakeToastUtils(): ToastUtilsApi & { shown: Array<{ type: string; props: ToastProps }> } {
+export function createFakeToastUtils(): ToastUtilsApi & {
+  shown: Array<{ type: string; props: ToastProps }>;
+} {
   const shown: Array<{ type: string; props: ToastProps }> = [];
   return {
     shown,
     showErrorToast: (props) => void shown.push({ type: 'errorToast', props }),
     showNetworkErrorToast: () =>
-      void shown.push({ type: 'errorToast', props: { message: 'There was a network error. Please try again.' } }),
+      void shown.push({
+        type: 'errorToast',
+        props: { message: 'There was a network error. Please try again.' },
+      }),
     showSuccessToast: (props) => void shown.push({ type: 'successToast', props }),
   };
 }
@@ -45,7 +53,8 @@ const unavailable = (name: string) => createUnavailableModule<Record<string, unk
 export function createFakeServices(overrides: Partial<Services> = {}): Services {
   const storage = new AsyncStorageWrapper(createFakeDeviceStorage());
   storage.setErrorHandler(() => undefined);
-  const noNetwork: typeof fetch = () => Promise.reject(new TypeError('No network in tests: pass a fetch to createFakeServices'));
+  const noNetwork: typeof fetch = () =>
+    Promise.reject(new TypeError('No network in tests: pass a fetch to createFakeServices'));
   const core = buildCoreServices({ storage, dispatch: () => undefined, fetch: overrides.fetch ?? noNetwork });
   return {
     ...core,

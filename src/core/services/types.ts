@@ -1,6 +1,5 @@
-import type { Action, AnyAction } from 'redux';
-
 import type { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
+import type { Action, AnyAction } from 'redux';
 
 import type { AlertServiceModule } from '@/platform/AlertService/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';

@@ -2,7 +2,11 @@ import type { AnyAction, Reducer } from 'redux';
 
 import { APP_STATE_CHANGE, appStateReducer, getIsAppStateActive, getIsAppStateBackground } from './appState';
 import { getInitialProps, initialPropsReducer, SET_INITIAL_PROPS } from './initialProps';
-import { getUnhandledErrors, UNHANDLED_ERROR_RECEIVED, unhandledErrorHandlerReducer } from './unhandledErrors';
+import {
+  getUnhandledErrors,
+  UNHANDLED_ERROR_RECEIVED,
+  unhandledErrorHandlerReducer,
+} from './unhandledErrors';
 
 const run = <S>(reducer: Reducer<S, AnyAction>, actions: AnyAction[]) =>
   actions.reduce<S>((state, action) => reducer(state, action), reducer(undefined, { type: '@@INIT' }));
@@ -10,7 +14,12 @@ const run = <S>(reducer: Reducer<S, AnyAction>, actions: AnyAction[]) =>
 describe('appState', () => {
   it.each([
     { name: 'starts inactive', actions: [], active: false, background: false },
-    { name: 'a change without a state means active', actions: [{ type: APP_STATE_CHANGE }], active: true, background: false },
+    {
+      name: 'a change without a state means active',
+      actions: [{ type: APP_STATE_CHANGE }],
+      active: true,
+      background: false,
+    },
     {
       name: 'follows the given state',
       actions: [{ type: APP_STATE_CHANGE, appState: 'background' }],
@@ -36,8 +45,15 @@ describe('initialProps', () => {
 
 describe('unhandledErrorHandler', () => {
   it('keeps the three newest errors, newest first', () => {
-    const received = (n: number) => ({ type: UNHANDLED_ERROR_RECEIVED, timestampMS: n, stack: [], error: new Error(`e${n}`) });
+    const received = (n: number) => ({
+      type: UNHANDLED_ERROR_RECEIVED,
+      timestampMS: n,
+      stack: [],
+      error: new Error(`e${n}`),
+    });
     const unhandledErrorHandler = run(unhandledErrorHandlerReducer, [1, 2, 3, 4].map(received));
-    expect(getUnhandledErrors({ unhandledErrorHandler }).map((entry) => entry.timestampMS)).toEqual([4, 3, 2]);
+    expect(getUnhandledErrors({ unhandledErrorHandler }).map((entry) => entry.timestampMS)).toEqual([
+      4, 3, 2,
+    ]);
   });
 });

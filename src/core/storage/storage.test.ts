@@ -10,7 +10,13 @@ function setup(initial: Record<string, string> = {}) {
   const wrapper = new AsyncStorageWrapper(device);
   const reported: unknown[] = [];
   wrapper.setErrorHandler((error) => reported.push(error));
-  return { device, wrapper, reported, json: new JsonStorage(wrapper), stories: StoryStore.getBookmarksStorage(wrapper) };
+  return {
+    device,
+    wrapper,
+    reported,
+    json: new JsonStorage(wrapper),
+    stories: StoryStore.getBookmarksStorage(wrapper),
+  };
 }
 
 describe('AsyncStorageWrapper', () => {
@@ -73,8 +79,18 @@ describe('JsonStorage', () => {
   });
 
   it.each([
-    { name: 'an empty namespace', storage: true, message: 'clearAllForNamespace namespace is undefined or empty', ns: '' },
-    { name: 'a missing storage', storage: false, message: 'clearAllForNamespace storage is undefined', ns: 'JSONCache' },
+    {
+      name: 'an empty namespace',
+      storage: true,
+      message: 'clearAllForNamespace namespace is undefined or empty',
+      ns: '',
+    },
+    {
+      name: 'a missing storage',
+      storage: false,
+      message: 'clearAllForNamespace storage is undefined',
+      ns: 'JSONCache',
+    },
   ])('clearAllForNamespace fails for $name', async ({ storage, message, ns }) => {
     const json = storage ? setup().json : new JsonStorage(undefined);
     await expect(json.clearAllForNamespace(ns)).rejects.toThrow(message);
@@ -101,7 +117,9 @@ describe('StoryStore', () => {
   });
 
   it('fails on a stored value that is not JSON', async () => {
-    await expect(setup({ [`${STORY_PREFIX_BOOKMARKS}1`]: 'nope' }).stories.get('1')).rejects.toThrow(SyntaxError);
+    await expect(setup({ [`${STORY_PREFIX_BOOKMARKS}1`]: 'nope' }).stories.get('1')).rejects.toThrow(
+      SyntaxError,
+    );
   });
 });
 

@@ -23,7 +23,12 @@ export const PERSISTED_FIELDS: Readonly<Record<string, readonly string[]>> = {
   homeFeedPersonalization: ['persistedProps'],
   userLogin: ['userLastValidatedTimestampMS'],
   userLogin2: ['industry', 'jobTitle', 'jobSeniority'],
-  personalFinance: ['userResponses', 'readStories', 'userResponsesSyncState', 'isZuzeZedaroCallToActionShown'],
+  personalFinance: [
+    'userResponses',
+    'readStories',
+    'userResponsesSyncState',
+    'isZuzeZedaroCallToActionShown',
+  ],
   markets: ['persistedProps'],
   ovra: ['config'],
   bookmarks: ['migrationTimestamp', 'announcementModalHasBeenShown'],

@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+
 import { ThemeProvider } from 'styled-components/native';
 
 /**

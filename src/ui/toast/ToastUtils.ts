@@ -31,6 +31,7 @@ export const NETWORK_ERROR_MESSAGE = 'There was a network error. Please try agai
 /** The only way features show toasts. */
 export const ToastUtils: ToastUtilsApi = {
   showErrorToast: (props) => show({ type: ToastTypes.ERROR_TOAST, props }),
-  showNetworkErrorToast: () => show({ type: ToastTypes.ERROR_TOAST, props: { message: NETWORK_ERROR_MESSAGE } }),
+  showNetworkErrorToast: () =>
+    show({ type: ToastTypes.ERROR_TOAST, props: { message: NETWORK_ERROR_MESSAGE } }),
   showSuccessToast: (props) => show({ type: ToastTypes.SUCCESS_TOAST, props }),
 };

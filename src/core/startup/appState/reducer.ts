@@ -1,11 +1,14 @@
 import type { AnyAction } from 'redux';
 
 import { APP_STATE_CHANGE } from './actionTypes';
-import { type AppStateState, AppStateEnum, type AppStatus } from './types';
+import { AppStateEnum, type AppStateState, type AppStatus } from './types';
 
 export const appStateInitialState: AppStateState = { status: AppStateEnum.INACTIVE };
 
-export function appStateReducer(state: AppStateState = appStateInitialState, action: AnyAction): AppStateState {
+export function appStateReducer(
+  state: AppStateState = appStateInitialState,
+  action: AnyAction,
+): AppStateState {
   if (action.type !== APP_STATE_CHANGE) return state;
   // A change without a state counts as a return to the foreground.
   return { status: (action.appState as AppStatus | undefined) ?? AppStateEnum.ACTIVE };

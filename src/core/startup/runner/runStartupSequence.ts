@@ -24,7 +24,12 @@ export interface StartupSequence {
   onDurations?: (durations: StartupDuration[][], isLaunchDone: boolean) => void;
 }
 
-function runStep(store: Store, props: Record<string, unknown>, step: StartupStep, timeout: number): Promise<unknown> {
+function runStep(
+  store: Store,
+  props: Record<string, unknown>,
+  step: StartupStep,
+  timeout: number,
+): Promise<unknown> {
   if (Array.isArray(step)) {
     return Promise.all(step.map((member) => runStep(store, props, member, timeout)));
   }
