@@ -131,3 +131,4 @@ export {
   type YouboraPlayerRecord,
   type YouboraState,
 } from './types';
+export { initializeVarnis, stopVarnis } from './varnis';

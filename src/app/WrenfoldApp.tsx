@@ -6,7 +6,7 @@ import type { Store, Unsubscribe } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { isFetchingOvraConfigDone, OVRA_CONFIGURATIONS_TIMEOUT } from '@/core/services/ovra';
-import { setStartupDurations } from '@/core/startup/launch';
+import { appLaunch, setStartupDurations } from '@/core/startup/launch';
 import { runStartupSequence, type StartupDuration } from '@/core/startup/runner';
 import { isUpgradeHandled, VersionUpgradeGate } from '@/core/startup/versionUpgrade';
 import { createAction } from '@/core/store/createAction';
@@ -36,14 +36,6 @@ interface WrenfoldAppState {
 
 type TimerId = ReturnType<typeof BackgroundTimer.setTimeout>;
 
-/** The launch action; the start-up work that decides the first screen plugs in here. */
-export type AppLaunchActionCreator = (
-  hardStartMS: number,
-  launchTimestampMS: number,
-  didMountTimestampMS: number,
-  nowMS: number,
-) => unknown;
-
 /**
  * The root component: owns the store, renders the provider stack, starts the start-up sequence
  * once the upgrade gate lets the app through, bounds the wait for the Ovra configurations and
@@ -52,8 +44,6 @@ export type AppLaunchActionCreator = (
 export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
   static launchTimestamp = Date.now();
   static OVRA_TIMEOUT_DURATION_IN_MS = 5000;
-  /** Set by the start-up work; without it the launch is recorded but decides nothing. */
-  static appLaunch: AppLaunchActionCreator | null = null;
 
   /** Replaces the launch timestamp with the entry's clock reading. */
   static setLaunchTimestamp(timestampMS: number): void {
@@ -126,17 +116,14 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
 
     const { isLaunched, isNavigationReady, isOvraReady, isAppLaunchCalled } = this.state;
     if (isLaunched && isNavigationReady && isOvraReady && !isAppLaunchCalled) {
-      const appLaunch = WrenfoldApp.appLaunch;
-      if (appLaunch) {
-        this.store.dispatch(
-          appLaunch(
-            this.props.appLaunchTimestamp ?? 0,
-            WrenfoldApp.launchTimestamp,
-            this.didMountTimestamp,
-            Date.now(),
-          ) as never,
-        );
-      }
+      this.store.dispatch(
+        appLaunch(
+          this.props.appLaunchTimestamp ?? 0,
+          WrenfoldApp.launchTimestamp,
+          this.didMountTimestamp,
+          Date.now(),
+        ),
+      );
       this.setState({ isAppLaunchCalled: true });
     }
   }

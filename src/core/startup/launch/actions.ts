@@ -1,6 +1,11 @@
 import { createAction } from '@/core/store/createAction';
 
-import { CLEAR_PENDING_DEEP_LINK, SET_PENDING_DEEP_LINK, SET_STARTUP_DURATIONS } from './actionTypes';
+import {
+  APP_LAUNCH,
+  CLEAR_PENDING_DEEP_LINK,
+  SET_PENDING_DEEP_LINK,
+  SET_STARTUP_DURATIONS,
+} from './actionTypes';
 import type {
   ClearPendingDeepLinkAction,
   SetPendingDeepLinkAction,
@@ -17,3 +22,11 @@ export const clearPendingDeepLink = () => createAction(CLEAR_PENDING_DEEP_LINK) 
 /** Records the start-up runner's durations: the pre-start list, then the consent list. */
 export const setStartupDurations = (durations: StartupDurations) =>
   createAction(SET_STARTUP_DURATIONS, { durations }) as SetStartupDurationsAction;
+
+/** The app is launched: the native start, the entry's clock, the root's mount and now, in ms. */
+export const appLaunch = (
+  hardStartTime: number,
+  softStartTime: number,
+  mountTime: number,
+  startupTime: number,
+) => createAction(APP_LAUNCH, { hardStartTime, softStartTime, mountTime, startupTime });

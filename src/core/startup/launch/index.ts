@@ -1,4 +1,4 @@
-export { clearPendingDeepLink, setPendingDeepLink, setStartupDurations } from './actions';
+export { appLaunch, clearPendingDeepLink, setPendingDeepLink, setStartupDurations } from './actions';
 export {
   APP_LAUNCH,
   CLEAR_PENDING_DEEP_LINK,
