@@ -1,3 +1,4 @@
+import { createRequestQueue } from '../shared/requestQueue';
 import { type ActionSheetCallback, type ActionSheetOptions } from './types';
 
 /** One waiting sheet; the first one is shown. */
@@ -21,38 +22,20 @@ export interface SheetQueue {
 
 /** Creates an empty sheet queue. */
 export function createSheetQueue(): SheetQueue {
-  let requests: readonly SheetRequest[] = [];
-  let nextId = 1;
-  const listeners = new Set<() => void>();
-
-  // Taking the request out first keeps a second press from answering twice, and lets the
-  // callback open a follow-up sheet.
-  const take = (id: number): SheetRequest | undefined => {
-    const request = requests.find((r) => r.id === id);
-    if (!request) return undefined;
-    requests = requests.filter((r) => r !== request);
-    listeners.forEach((listener) => listener());
-    return request;
-  };
-
+  const queue = createRequestQueue<Omit<SheetRequest, 'id'>>();
   return {
-    enqueue(options, callback) {
-      requests = [...requests, { id: nextId++, options, callback }];
-      listeners.forEach((listener) => listener());
-    },
-    getRequests: () => requests,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    enqueue: (options, callback) => queue.add({ options, callback }),
+    getRequests: queue.getRequests,
+    subscribe: queue.subscribe,
     choose(id, index) {
-      const request = requests.find((r) => r.id === id);
+      const request = queue.find(id);
       if (!request || !Number.isInteger(index) || index < 0 || index >= request.options.options.length)
         return;
-      take(id)?.callback(index);
+      // Taken out first, so the callback may open a follow-up sheet.
+      queue.take(id)?.callback(index);
     },
     cancel(id) {
-      const request = take(id);
+      const request = queue.take(id);
       request?.callback(request.options.cancelButtonIndex);
     },
   };

@@ -1,3 +1,4 @@
+import { createRequestQueue } from '../shared/requestQueue';
 import type { AlertButton, AlertOptions } from './types';
 
 /** The label of the only button of a dialog opened without buttons. */
@@ -28,49 +29,28 @@ export interface AlertQueue {
 
 /** Creates an empty dialog queue. */
 export function createAlertQueue(): AlertQueue {
-  let requests: readonly AlertRequest[] = [];
-  let nextId = 1;
-  const listeners = new Set<() => void>();
-
-  const remove = (id: number): AlertRequest | undefined => {
-    const request = requests.find((r) => r.id === id);
-    if (!request) return undefined;
-    requests = requests.filter((r) => r !== request);
-    listeners.forEach((listener) => listener());
-    return request;
-  };
-
+  const queue = createRequestQueue<Omit<AlertRequest, 'id'>>();
   return {
     enqueue(title, message, buttons, options) {
-      const request: AlertRequest = {
-        id: nextId++,
+      queue.add({
         title,
         message,
         buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: DEFAULT_ALERT_BUTTON_TEXT }],
         isCancelable: options?.cancelable === true,
         onDismiss: options?.onDismiss,
-      };
-      requests = [...requests, request];
-      listeners.forEach((listener) => listener());
+      });
     },
-    getRequests: () => requests,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getRequests: queue.getRequests,
+    subscribe: queue.subscribe,
     press(id, buttonIndex) {
-      const request = requests.find((r) => r.id === id);
-      const button = request?.buttons[buttonIndex];
-      // A second click on a closing dialog must not run its action twice.
-      if (!request || !button) return;
-      remove(id);
+      const button = queue.find(id)?.buttons[buttonIndex];
+      if (!button) return;
+      queue.take(id);
       button.onPress?.();
     },
     dismiss(id) {
-      const request = requests.find((r) => r.id === id);
-      if (!request?.isCancelable) return;
-      remove(id);
-      request.onDismiss?.();
+      if (!queue.find(id)?.isCancelable) return;
+      queue.take(id)?.onDismiss?.();
     },
   };
 }
