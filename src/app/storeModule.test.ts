@@ -2,6 +2,7 @@ import type { AnyAction, Middleware } from 'redux';
 import { put, take } from 'redux-saga/effects';
 
 import { createFakeServices } from '@/core/services/createFakeServices';
+import { PERSISTED_SLICES } from '@/core/store/persistConfig';
 import { createFakeDeviceStorage, type FakeKeyValueStore } from '@/platform/DeviceStorage/fake';
 import { createFakeGlobalErrorHooks } from '@/platform/GlobalErrorHooks/fake';
 import { createFakeAppEvents } from '@/platform/TXAppEvents/fake';
@@ -289,23 +290,8 @@ describe('persistence', () => {
     await vi.waitFor(() => expect(device.snapshot().root).toContain('i1'));
 
     const stored = JSON.parse(device.snapshot().root ?? '{}') as Record<string, string>;
-    expect(
-      Object.keys(stored)
-        .filter((key) => key !== '_persist')
-        .sort(),
-    ).toEqual([
-      'bookmarks',
-      'geo',
-      'homeFeedPersonalization',
-      'issues',
-      'kisa',
-      'markets',
-      'ovra',
-      'personalFinance',
-      'preferences',
-      'userLogin',
-      'userLogin2',
-    ]);
+    const storedSlices = Object.keys(stored).filter((key) => key !== '_persist');
+    expect(storedSlices.sort()).toEqual([...PERSISTED_SLICES].sort());
     const fieldsOf = (slice: string) => Object.keys(JSON.parse(stored[slice] ?? '{}'));
     expect(fieldsOf('ovra').every((field) => field === 'config')).toBe(true);
     expect(fieldsOf('userLogin').every((field) => field === 'userLastValidatedTimestampMS')).toBe(true);
