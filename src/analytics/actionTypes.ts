@@ -59,8 +59,8 @@ export const SET_DEVICE_ID = 'wrenfold/redux/tracking/SET_DEVICE_ID';
 export const SETTINGS_INTERACTION = 'wrenfold/redux/tracking/SETTINGS_INTERACTION';
 
 // Marketing messaging
-/** The reader's display mode for the messaging profile (`displayMode` "light" or "dark"). */
-export const SET_DISPLAY_MODE = 'wrenfold/redux/esp/SET_DISPLAY_MODE';
+// The theme provider announces the display mode; the messaging profile takes the latest one.
+export { SET_DISPLAY_MODE } from '@/ui/theme/actionTypes';
 /** The region and country attributes of the messaging profile are to be refreshed. */
 export const GET_AND_SET_REGION = 'wrenfold/redux/esp/GET_AND_SET_REGION';
 

@@ -7,6 +7,10 @@ import { isFetchingOvraConfigDone } from '@/core/services/ovra';
 import { appStateChange, type AppStatus } from '@/core/startup/appState';
 import { AlertHost } from '@/platform/AlertService';
 import { ProgressHudOverlay } from '@/platform/ProgressHud';
+import { removeAccessibilityListener } from '@/ui/accessibility';
+import { useDimensionsReporter } from '@/ui/theme/dimensions';
+import { isThemeSampleRequested } from '@/ui/theme/sample/isThemeSampleRequested';
+import { ThemeSampleScreen } from '@/ui/theme/sample/ThemeSampleScreen';
 
 import type { RootState } from './rootReducer';
 
@@ -24,13 +28,17 @@ export interface AppContainerProps {
 export function AppContainer({ setIsOvraReadyCallback }: AppContainerProps) {
   const dispatch = useDispatch();
   const isOvraReady = useSelector((state: RootState) => isFetchingOvraConfigDone(state));
+  useDimensionsReporter(dispatch);
 
   useEffect(() => {
     dispatch(appStateChange('active'));
     const subscription = AppState.addEventListener('change', (status) => {
       dispatch(appStateChange(status as AppStatus));
     });
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      dispatch(removeAccessibilityListener() as never);
+    };
   }, [dispatch]);
 
   // The root component waits for the Ovra configurations to settle before the launch.
@@ -40,6 +48,7 @@ export function AppContainer({ setIsOvraReadyCallback }: AppContainerProps) {
 
   return (
     <View style={styles.frame} testID="app.root">
+      {isThemeSampleRequested() && <ThemeSampleScreen />}
       <AlertHost />
       <ProgressHudOverlay />
     </View>

@@ -14,6 +14,8 @@ import { ActionSheetProvider } from '@/platform/ActionSheet';
 import { BackgroundTimer } from '@/platform/BackgroundTimer';
 import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
 
+import { updateUserSettings } from '@/notifications';
+
 import { AppContainer, type AppContainerProps } from './AppContainer';
 import type { RootState } from './rootReducer';
 import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';
@@ -35,6 +37,10 @@ interface WrenfoldAppState {
 }
 
 type TimerId = ReturnType<typeof BackgroundTimer.setTimeout>;
+
+// The theme offers the scheme texts it knows; the settings keep them as they come.
+const saveColorScheme = (settings: { colorScheme: string }) =>
+  updateUserSettings(settings as Parameters<typeof updateUserSettings>[0]);
 
 /**
  * The root component: owns the store, renders the provider stack, starts the start-up sequence
@@ -171,7 +177,7 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
     return (
       <Provider store={this.store}>
         <PersistGate persistor={this.persistor}>
-          <TXThemeProvider>
+          <TXThemeProvider updateUserSettings={saveColorScheme}>
             <ActionSheetProvider>
               <VersionUpgradeGate>
                 <AppContainer {...containerProps} />

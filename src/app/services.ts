@@ -3,6 +3,7 @@ import { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
 import { createAppIndexing } from '@/core/services/appIndexing';
 import { buildCoreServices, type CoreServicesContext } from '@/core/services/buildCoreServices';
 import { getModalController } from '@/core/services/modalController';
+import { getDeviceId } from '@/core/services/systemInfo';
 import type { Services } from '@/core/services/types';
 import { AlertService } from '@/platform/AlertService';
 import { Crashlytics } from '@/platform/Crashlytics';
@@ -10,8 +11,8 @@ import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
+import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
 import { createUnavailableModule } from '@/platform/unavailable';
-import { WrenfoldConfiguration } from '@/platform/WrenfoldConfiguration';
 import { setPravelFetchInstance } from '@/ui/image/pravelFetchInstance';
 import { ToastUtils } from '@/ui/toast';
 
@@ -41,10 +42,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     bookmarksStore: core.bookmarksStore,
     BundlePicker: unavailable('BundlePicker'),
     analyticsDataLayer: new AnalyticsDataLayer(FirebaseAnalytics),
-    getDeviceId: () =>
-      WrenfoldConfiguration.configValuesWithKeys([WrenfoldConfiguration.deviceId]).then(
-        (values) => values[WrenfoldConfiguration.deviceId],
-      ),
+    getDeviceId,
     Linking,
     RNPushNotifications: unavailable('RNPushNotifications'),
     AppIndexing: createAppIndexing(getPlatformOS(), getPlatformVersion()),
@@ -59,7 +57,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     SystemAppSettings: OpenAppSettings,
     GoogleCast: unavailable('GoogleCast'),
     Lotame: unavailable('Lotame'),
-    AccessibilityInfo,
+    AccessibilityInfo: withScreenReader(AccessibilityInfo, ScreenReader) as typeof AccessibilityInfo,
     RNAppAuth: { authorize: () => Promise.reject(new Error('RNAppAuth is not available on this platform')) },
     RNProgressHud: ProgressHud,
     RNDeviceReceipt: null,

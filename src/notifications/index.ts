@@ -120,3 +120,4 @@ export {
   USER_SETTINGS_STORAGE_KEY,
   type UserSettingsState,
 } from './types';
+export { retrieveUserSettings, updateUserSettings } from './actions';

@@ -6,14 +6,43 @@ export {
   type DownloadEntryRequest,
   type MkdirErrorHandler,
 } from './cacheManager';
+export { Diagnostics, type DiagnosticsEntry, REDACTED, redactForTrail, redactUrl } from './Diagnostics';
 export {
+  CAPTCHA_SUCCESS_MESSAGE,
   createTimeoutMarker,
+  type FailedResponse,
+  getErrorStatus,
+  is404,
+  is422,
+  isForbiddenStatusCode,
   isTimeoutMarker,
   NetworkError,
   type NetworkErrorName,
   NetworkErrorNames,
+  normaliseError,
   type TimeoutMarker,
+  wrapError,
 } from './errors';
+export {
+  error429Message,
+  getAnalyticsErrorLabel,
+  getPreviousAction,
+  handleAppsideErrorMessageOverride,
+  handleError,
+  is429Error,
+} from './handleError';
+export {
+  appendSessionIdHeader,
+  getMobileApiSettings,
+  isHostInDomain,
+  isMobapiUrl,
+  isPerimeterXHost,
+  isPublisherMobileApiUrl,
+  type MobileApiSettings,
+  PUBLISHER_WEB_DOMAIN,
+  QA_MOBAPI_URL,
+} from './mobileApi';
+export { TrailColors } from './networkStep';
 export {
   createPravelFetch,
   type CreatePravelFetchOptions,
@@ -21,6 +50,18 @@ export {
   type PravelFetchClient,
   type PravelFetchDefaultOptions,
 } from './pravelFetch';
-export { pravelFetchSaga } from './pravelFetchSaga';
+export { passSessionIdToPravelFetch, pravelFetchSaga } from './pravelFetchSaga';
 export { type OnTimeout, raceWithTimeout } from './raceWithTimeout';
 export { type PravelFetchUnauthorizedAction } from './types';
+export {
+  AUTH_SESSION_EXPIRED_ALERT_SOURCE,
+  createSessionExpiryState,
+  type Dispatchable,
+  getSessionExpiryActions,
+  handleUnauthorizedResponse,
+  type SessionExpiredAlertRequest,
+  type SessionExpiryActions,
+  type SessionExpiryState,
+  setSessionExpiryActions,
+  type UnauthorizedContext,
+} from './unauthorized';

@@ -1,28 +1,30 @@
-import type { CacheManagerApi, FetchResult, PravelFetch, PravelFetchOptions } from '@/core/services/types';
+import type {
+  CacheEntryRecord,
+  CacheManagerApi,
+  FetchResult,
+  PravelFetch,
+  PravelFetchOptions,
+  PravelFetchRequest,
+} from '@/core/services/types';
+import { ProgressHud } from '@/platform/ProgressHud';
+import type { ProgressHudModule } from '@/platform/ProgressHud/types';
+import { PXBridge } from '@/platform/PXBridge';
+import type { PXBridgeModule } from '@/platform/PXBridge/types';
 
-import {
-  createTimeoutMarker,
-  isTimeoutMarker,
-  NetworkError,
-  NetworkErrorNames,
-  type TimeoutMarker,
-  wrapError,
-} from './errors';
-import { raceWithTimeout } from './raceWithTimeout';
+import { CacheManager } from './cacheManager';
+import { Diagnostics, redactForTrail } from './Diagnostics';
+import { NetworkError, NetworkErrorNames } from './errors';
+import { getMobileApiSettings, type MobileApiSettings } from './mobileApi';
+import { cachedAnswer, type CallOptions, runNetworkStep, TrailColors } from './networkStep';
 
-const DEFAULT_TIMEOUT_MS = 30000;
-
-/** The time-out of a call that gives none (or 0). */
-export const getDefaultTimeoutMs = (): number => DEFAULT_TIMEOUT_MS;
+export { getDefaultTimeoutMs } from './networkStep';
 
 /** The settings every call starts from; the client's setters change them for all later calls. */
-export interface PravelFetchDefaultOptions {
+export interface PravelFetchDefaultOptions extends PravelFetchOptions {
   cacheManager: CacheManagerApi;
+  userAgent: string;
   cacheable: boolean;
   perimeterXRequiredHostnames: string[];
-  cacheIsAlwaysStale: boolean;
-  disableNativeHTTPCache: boolean;
-  onUnauthorizedError?: (request: { url: string }) => void;
 }
 
 /** The fetch function with its settings and the list of its error names. */
@@ -31,158 +33,167 @@ export interface PravelFetchClient extends PravelFetch {
   readonly ERRORS: typeof NetworkErrorNames;
 }
 
-/** What `createPravelFetch` may be given besides the cache: tests pass a stub HTTP client. */
-export interface CreatePravelFetchOptions {
+/** Defaults laid over the built-in ones, plus what tests swap: the HTTP client and the platform pieces. */
+export interface CreatePravelFetchOptions extends Partial<PravelFetchDefaultOptions> {
+  /** The platform HTTP client for requests that do not go through the document cache. */
   fetch?: typeof fetch;
+  pxBridge?: PXBridgeModule;
+  progressHud?: Pick<ProgressHudModule, 'dismiss'>;
+  /** Where the mobile API lives; the built-in endpoint table and the page by default. */
+  mobileApi?: MobileApiSettings;
 }
-
-// The client's own options; everything else in a call's options goes to the HTTP client unchanged.
-const CLIENT_OPTION_NAMES = new Set([
-  'cacheManager',
-  'userAgent',
-  'cacheable',
-  'perimeterXRequiredHostnames',
-  'cacheIsAlwaysStale',
-  'disableNativeHTTPCache',
-  'sessionId',
-  'onUnauthorizedError',
-  'timeout',
-  'userTag',
-  'appendRequestKey',
-  'lazyLoadCallback',
-  'd',
-]);
 
 const WRITE_METHODS = ['post', 'put', 'patch', 'delete'];
 
-// Names that pass through unchanged; the client raises them itself or a caller already did.
-const NAMED_ERRORS = new Set<string>([
-  NetworkErrorNames.NO_CONNECTIVITY,
-  NetworkErrorNames.INVALID_REQUEST,
-  NetworkErrorNames.BAD_JSON_RESPONSE,
-  NetworkErrorNames.BAD_HTTP_RESPONSE,
-]);
-
-type CallOptions = PravelFetchDefaultOptions & PravelFetchOptions;
-
-const isRequestObject = (value: unknown): value is Request =>
+const isRequestObject = (value: unknown): value is PravelFetchRequest =>
   typeof value === 'object' && value !== null && typeof (value as { url?: unknown }).url === 'string';
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const isEligibleGet = (request: string | Request, options: CallOptions): boolean =>
-  !WRITE_METHODS.includes(String(options.method ?? '').toLowerCase()) &&
-  (typeof request === 'string' || String(request.method).toLowerCase() === 'get');
-
-const getCacheKey = (urlText: string, options: CallOptions): string | null =>
-  urlText === ''
-    ? null
-    : urlText + (typeof options.appendRequestKey === 'string' ? options.appendRequestKey : '');
-
-const toRequestInit = (options: CallOptions): RequestInit => {
-  const init: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(options)) {
-    if (!CLIENT_OPTION_NAMES.has(name)) init[name] = value;
-  }
-  const headers = new Headers(options.headers);
-  if (options.disableNativeHTTPCache) headers.set('Cache-Control', 'no-cache, no-store, must-revalidate');
-  return { ...init, headers };
-};
-
-// React Native's client says "Network request failed"; browsers reject with a TypeError.
-const isNetworkFailure = (error: unknown): boolean =>
-  error instanceof TypeError || (error instanceof Error && error.message.includes('Network request failed'));
-
-const normaliseError = (error: unknown): unknown => {
-  const name = error instanceof Error ? error.name : undefined;
-  if (name !== undefined && NAMED_ERRORS.has(name)) return error;
-  if (error instanceof SyntaxError) return wrapError(NetworkErrorNames.BAD_JSON_RESPONSE, error);
-  if (isNetworkFailure(error)) return wrapError(NetworkErrorNames.FAILED_REQUEST, error);
-  return error;
-};
-
-/**
- * Reads a JSON body; an empty body or another content type gives null. A cacheable GET's body will be
- * parsed by the document cache, whose syntax errors are named; a body read directly keeps its own error.
- */
-const readJson = async (response: Response, isCacheRequest: boolean): Promise<unknown> => {
-  if (!(response.headers.get('content-type') ?? '').toLowerCase().includes('json')) return null;
-  const text = await response.text();
-  if (text === '') return null;
+const describeInvalid = (value: unknown): string => {
+  if (value == null) return 'null';
   try {
-    return JSON.parse(text);
-  } catch (error) {
-    throw isCacheRequest ? wrapError(NetworkErrorNames.BAD_JSON_RESPONSE, error) : error;
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
   }
 };
 
+const isEligibleGet = (request: string | PravelFetchRequest, options: CallOptions): boolean =>
+  !WRITE_METHODS.includes(String(options.method ?? '').toLowerCase()) &&
+  (typeof request === 'string' || String(request.method ?? '').toLowerCase() === 'get');
+
+const getCacheKey = (urlText: string, appendRequestKey: unknown): string | null =>
+  urlText === '' ? null : urlText + (typeof appendRequestKey === 'string' ? appendRequestKey : '');
+
+const asEntry = (value: unknown): CacheEntryRecord | null =>
+  typeof value === 'object' && value !== null ? (value as CacheEntryRecord) : null;
+
 /**
- * Creates the one fetch client of the program over the shared document cache. The document cache is
- * wired in with the caching client; until then every request goes to the network.
+ * Creates the program's one fetch client: eligible GETs are answered from the document cache while
+ * the stored copy is fresh and revalidated with its ETag once stale; every request races a time-out.
  */
-export function createPravelFetch(
-  cacheManager: CacheManagerApi,
-  { fetch: fetchImpl = (input, init) => globalThis.fetch(input, init) }: CreatePravelFetchOptions = {},
-): PravelFetchClient {
+export function createPravelFetch(createOptions: CreatePravelFetchOptions = {}): PravelFetchClient {
+  const {
+    fetch: fetchOption,
+    pxBridge = PXBridge,
+    progressHud = ProgressHud,
+    mobileApi = getMobileApiSettings(),
+    ...given
+  } = createOptions;
+  const fetchImpl: typeof fetch = fetchOption ?? ((input, init) => globalThis.fetch(input, init));
   const defaultOptions: PravelFetchDefaultOptions = {
-    cacheManager,
+    cacheManager: given.cacheManager ?? new CacheManager(() => undefined),
+    userAgent: 'not_set',
     cacheable: true,
     perimeterXRequiredHostnames: [],
-    cacheIsAlwaysStale: false,
-    disableNativeHTTPCache: false,
-  };
-
-  const reportUnauthorized = (options: CallOptions, url: string) => {
-    try {
-      options.onUnauthorizedError?.({ url });
-    } catch {
-      // The report is a side effect: the call fails with the 401 whatever the callback does.
-    }
+    ...given,
   };
 
   async function call(request: unknown, callOptions: PravelFetchOptions = {}): Promise<FetchResult> {
-    const options: CallOptions = { ...defaultOptions, ...callOptions };
-    if (typeof request !== 'string' && !isRequestObject(request)) {
-      await nextTurn();
-      const text = request == null ? 'null' : String(request);
-      throw new NetworkError(NetworkErrorNames.INVALID_REQUEST, `Invalid request object : ${text}`);
-    }
-    const urlText = typeof request === 'string' ? request : request.url;
-    const isCacheRequest =
-      isEligibleGet(request, options) &&
-      options.cacheable !== false &&
-      getCacheKey(urlText, options) !== null;
-    const timeout = options.timeout || DEFAULT_TIMEOUT_MS;
+    const options = { ...defaultOptions, ...callOptions } as CallOptions;
+    const urlText = typeof request === 'string' ? request : isRequestObject(request) ? request.url : '';
+    const ownsTrail = options.d === undefined;
+    const d = options.d ?? new Diagnostics(urlText);
+    // A caller's own trail may be any writer, so values are hidden before they reach it.
+    const note = (text: string, object?: unknown, secretNames: string[] = []): void =>
+      d.add(text, redactForTrail(object, secretNames));
+    const setColor = (color: string) => {
+      d.foregroundColor = color;
+    };
+    const exit = () => {
+      if (ownsTrail) d.print();
+    };
 
-    let response: Response | TimeoutMarker;
     try {
-      response = await raceWithTimeout<Response, TimeoutMarker>(
-        fetchImpl(request, toRequestInit(options)),
-        timeout,
-        (resolve) => resolve(createTimeoutMarker()),
-      );
+      if (typeof request !== 'string' && !isRequestObject(request)) {
+        await nextTurn();
+        const error = new NetworkError(
+          NetworkErrorNames.INVALID_REQUEST,
+          `Invalid request object : ${describeInvalid(request)}`,
+        );
+        note('Error:', { message: error.message });
+        throw error;
+      }
+      const isEligible = isEligibleGet(request, options);
+      const key = isEligible ? getCacheKey(urlText, options.appendRequestKey) : null;
+      const usesCache = isEligible && options.cacheable !== false && key !== null && Boolean(options.cacheManager);
+      const ctx = {
+        request,
+        urlText,
+        cacheKey: usesCache ? key : null,
+        options,
+        note,
+        fetch: fetchImpl,
+        pxBridge,
+        progressHud,
+        mobileApi,
+        setColor,
+      };
+
+      if (!isEligible) {
+        note('Not an eligible GET request:', { url: urlText, method: options.method });
+        return await runNetworkStep(ctx, null);
+      }
+      if (!usesCache || key === null) {
+        note('Request is not cacheable:', { url: urlText });
+        return await runNetworkStep(ctx, null);
+      }
+      note('Eligible GET request:', { url: urlText, cacheKey: key, userTag: options.userTag });
+      const entry = await options.cacheManager.getEntry(key, options.userTag).then(asEntry, () => null);
+      if (entry === null) {
+        note('Not found in cache, fetching data:', { cacheKey: key });
+        return await runNetworkStep(ctx, null);
+      }
+      if (!entry.isStale && !options.cacheIsAlwaysStale) {
+        note('Found in cache, returning data:', { cacheUri: entry.cacheUri, staleTime: entry.staleTime });
+        setColor(TrailColors.CACHE_HIT);
+        return cachedAnswer(entry);
+      }
+      const lazy = options.lazyLoadCallback;
+      if (lazy) {
+        note('Found in cache and will also lazy load. Returning data:', { cacheUri: entry.cacheUri });
+        // The refresh is awaited by its callbacks only; a callback that throws must not surface here.
+        void runNetworkStep(ctx, entry).then(
+          (result) => {
+            try {
+              lazy.onSuccess(result);
+            } catch {
+              // The caller's own failure; the cached answer was already given.
+            }
+          },
+          (error: unknown) => {
+            try {
+              lazy.onError(error);
+            } catch {
+              // As above.
+            }
+          },
+        );
+        setColor(TrailColors.CACHE_HIT);
+        return cachedAnswer(entry);
+      }
+      note('Cache is stale:', { staleTime: entry.staleTime, etag: entry.etag });
+      return await runNetworkStep(ctx, entry);
     } catch (error) {
-      throw normaliseError(error);
+      setColor(TrailColors.FAILURE);
+      throw error;
+    } finally {
+      exit();
     }
-    if (isTimeoutMarker(response)) {
-      throw new NetworkError(NetworkErrorNames.BAD_HTTP_RESPONSE, '', { response });
-    }
-    if (!response.ok) {
-      if (response.status === 401) reportUnauthorized(options, urlText);
-      throw new NetworkError(NetworkErrorNames.BAD_HTTP_RESPONSE, response.statusText, { response });
-    }
-    const jsonResponse = await readJson(response, isCacheRequest);
-    return { jsonResponse, httpResponse: response, isCached: false, cacheUri: null, staleTime: null };
   }
 
   const members = {
     defaultOptions,
     ERRORS: NetworkErrorNames,
-    onUnauthorizedError(callback: (request: { url: string }) => void) {
+    onUnauthorizedError(callback: (url: string) => void) {
       defaultOptions.onUnauthorizedError = callback;
     },
+    setDefaultCacheManager(cacheManager: CacheManagerApi) {
+      defaultOptions.cacheManager = cacheManager;
+    },
     setPerimeterXRequiredHostnames(hostnames: string[]) {
-      defaultOptions.perimeterXRequiredHostnames = [...hostnames];
+      defaultOptions.perimeterXRequiredHostnames = Array.isArray(hostnames) ? [...hostnames] : [];
     },
     setCacheIsAlwaysStale(value: boolean) {
       defaultOptions.cacheIsAlwaysStale = value;
@@ -190,18 +201,22 @@ export function createPravelFetch(
     setDisableNativeHTTPCache(value: boolean) {
       defaultOptions.disableNativeHTTPCache = value;
     },
+    setUserAgent(userAgent: string) {
+      defaultOptions.userAgent = userAgent;
+    },
+    setSessionId(sessionId: string | undefined) {
+      defaultOptions.sessionId = sessionId;
+    },
     async clearCacheForUrl(url: string) {
-      const manager = defaultOptions.cacheManager;
-      if (typeof manager.removeEntry !== 'function') return;
       try {
-        await (manager.removeEntry as (key: string) => Promise<unknown>).call(manager, url);
+        await defaultOptions.cacheManager.removeEntry(url);
       } catch {
         // A developer command: a cache that cannot remove the entry leaves it in place.
       }
     },
   };
 
-  const pravelFetch = <T = unknown>(url: string, options?: PravelFetchOptions) =>
-    call(url, options) as Promise<FetchResult<T>>;
+  const pravelFetch = <T = unknown>(request: string | PravelFetchRequest, options?: PravelFetchOptions) =>
+    call(request, options) as Promise<FetchResult<T>>;
   return Object.assign(pravelFetch, members) satisfies PravelFetchClient;
 }

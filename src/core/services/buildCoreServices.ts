@@ -44,8 +44,8 @@ export function buildCoreServices(context: CoreServicesContext): CoreServices {
   const cacheManager = new CacheManager((error) =>
     dispatch(createAction(CACHE_MANAGER_MKDIR_FAILURE, { error })),
   );
-  const pravelFetch = createPravelFetch(cacheManager, { fetch: plainFetch });
-  pravelFetch.onUnauthorizedError(({ url }) => dispatch(pravelFetchUnauthorized(url)));
+  const pravelFetch = createPravelFetch({ cacheManager, fetch: plainFetch });
+  pravelFetch.onUnauthorizedError((url) => dispatch(pravelFetchUnauthorized(url)));
   return {
     remoteConfig: new RemoteConfig(context.remoteConfigDefaults ?? REMOTE_CONFIG_DEFAULTS),
     pravelFetch,

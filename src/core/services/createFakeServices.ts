@@ -7,6 +7,8 @@ import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
+import { withScreenReader } from '@/platform/ScreenReader';
+import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 import { createUnavailableModule } from '@/platform/unavailable';
 
 import { AsyncStorageWrapper } from '../storage/AsyncStorageWrapper';
@@ -76,7 +78,10 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     SystemAppSettings: createFakeOpenAppSettings(),
     GoogleCast: unavailable('GoogleCast'),
     Lotame: unavailable('Lotame'),
-    AccessibilityInfo,
+    AccessibilityInfo: withScreenReader(
+      AccessibilityInfo,
+      createFakeScreenReader(),
+    ) as typeof AccessibilityInfo,
     RNAppAuth: { authorize: () => Promise.reject(new Error('RNAppAuth is not available in tests')) },
     RNProgressHud: createFakeProgressHud(),
     RNDeviceReceipt: null,

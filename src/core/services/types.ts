@@ -18,42 +18,141 @@ export type ModuleHandle = Record<string, unknown>;
 /** The answer of the caching fetch client. */
 export interface FetchResult<T = unknown> {
   jsonResponse: T | null;
-  httpResponse: Response | null;
+  /** The HTTP response, or the document cache's response record; null on every cached answer. */
+  httpResponse: Response | CacheDownloadResponse | null;
   isCached: boolean;
+  /** Path of the stored file; null when the request did not go through the document cache. */
   cacheUri: string | null;
-  /** Seconds since the epoch, with a fraction. */
-  staleTime: number | null;
+  /** Seconds since the epoch, with a fraction; absent when the request did not go through the cache. */
+  staleTime?: number | null;
+  /** Only on a cached copy answered after a 304 (true) or after a 5xx or a time-out (false). */
   is304?: boolean;
 }
 
-/** Options of one `pravelFetch` call. */
+/** Callbacks of a call that answers a stale copy at once and refreshes it in the background. */
+export interface LazyLoadCallback<T = unknown> {
+  onSuccess(result: FetchResult<T>): void;
+  onError(error: unknown): void;
+}
+
+/** The decision trail of a call, written while developer trails are on. */
+export interface DiagnosticsTrail {
+  add(text: string, object?: unknown): void;
+  addChildDiagnostics(trail: DiagnosticsTrail): void;
+  print(): void;
+  foregroundColor?: string;
+  backgroundColor?: string;
+}
+
+/** Options of one `pravelFetch` call, laid over the client's defaults; request fields pass through. */
 export interface PravelFetchOptions extends RequestInit {
+  cacheManager?: CacheManagerApi;
+  userAgent?: string;
+  cacheable?: boolean;
+  perimeterXRequiredHostnames?: string[];
+  cacheIsAlwaysStale?: boolean;
+  disableNativeHTTPCache?: boolean;
+  sessionId?: string;
+  onUnauthorizedError?: (url: string) => void;
+  /** Milliseconds; absent or 0 means 30000. */
   timeout?: number;
+  /** Appended to the URL text to form the cache key (a user id where one URL serves each user its own). */
   appendRequestKey?: string;
   userTag?: string;
+  lazyLoadCallback?: LazyLoadCallback;
+  d?: DiagnosticsTrail;
   [option: string]: unknown;
 }
 
+/** A request object: its URL and method. */
+export interface PravelFetchRequest {
+  url: string;
+  method?: string;
+}
+
+/** Names of the fetch client's network errors. */
+export type NetworkErrorNameText =
+  | 'NO_CONNECTIVITY'
+  | 'INVALID_REQUEST'
+  | 'FAILED_REQUEST'
+  | 'BAD_JSON_RESPONSE'
+  | 'BAD_HTTP_RESPONSE';
+
 /** The caching fetch function with its settings. */
 export interface PravelFetch {
-  <T = unknown>(url: string, options?: PravelFetchOptions): Promise<FetchResult<T>>;
-  onUnauthorizedError(callback: (request: { url: string }) => void): void;
+  <T = unknown>(request: string | PravelFetchRequest, options?: PravelFetchOptions): Promise<FetchResult<T>>;
+  /** The network error names by name, in the order callers list them. */
+  readonly ERRORS: Readonly<Record<NetworkErrorNameText, NetworkErrorNameText>>;
+  onUnauthorizedError(callback: (url: string) => void): void;
+  setDefaultCacheManager(cacheManager: CacheManagerApi): void;
   setPerimeterXRequiredHostnames(hostnames: string[]): void;
   setCacheIsAlwaysStale(value: boolean): void;
   setDisableNativeHTTPCache(value: boolean): void;
+  setUserAgent(userAgent: string): void;
+  setSessionId(sessionId: string | undefined): void;
   clearCacheForUrl(url: string): Promise<void>;
 }
 
-/** The document cache the fetch client reads and fills. */
+/** One stored document as `getEntry` yields it. */
+export interface CacheEntryRecord {
+  /** The stored document, or null for a file that is not JSON. */
+  json: unknown;
+  cacheUri: string | null;
+  /** Seconds since the epoch after which the entry is stale. */
+  staleTime: number;
+  isStale: boolean;
+  /** Entity tag of the stored response; absent when the server sent none. */
+  etag?: string;
+}
+
+/** What `downloadAndSetEntry` is asked to fetch and store. */
+export interface CacheDownloadRequest {
+  url: string;
+  offlineDataKey: string;
+  userTag?: string;
+  headers?: Record<string, string>;
+}
+
+/** The response record of `downloadAndSetEntry`. */
+export interface CacheDownloadResponse {
+  /** True for 2xx and 304. */
+  ok: boolean;
+  status: number;
+  statusText: string;
+  /** The parsed body when it is JSON, error statuses included; else null. */
+  jsonResponse: unknown;
+  cacheUri: string | null;
+  /** Seconds since the epoch after which the stored copy is stale; null when nothing was stored. */
+  staleTime: number | null;
+  headers?: Headers;
+  /** The body text, read after a failed status (a promise, or a function answering one). */
+  text: Promise<string> | (() => Promise<string>);
+}
+
+/** The stored manifest: a record by cache key, each with its user tags. */
+export type CacheManifest = Record<string, { userTags: string[]; [field: string]: unknown }>;
+
+/** The document cache the fetch client reads and fills, shared as the services member `cacheManager`. */
 export interface CacheManagerApi {
-  getEntry(key: string): Promise<unknown>;
-  downloadAndSetEntry(...args: unknown[]): Promise<unknown>;
-  removeUserTag(tag: string): Promise<void>;
-  removeUserTags(tags: string[]): Promise<void>;
+  /** The entry under the key; fails when there is none. */
+  getEntry(key: string, userTag?: string): Promise<CacheEntryRecord>;
+  /** GETs the URL with the headers and stores the body under the key; a disabled cache resolves nothing. */
+  downloadAndSetEntry(request: CacheDownloadRequest): Promise<CacheDownloadResponse | null | undefined | void>;
+  removeEntry(url: string): Promise<void>;
+  removeUserTag(tag: string): Promise<void> | void;
+  removeUserTags(tags: string[]): Promise<void> | void;
   flushManifestToDisk(): Promise<void>;
-  readManifestFromDisk(): Promise<unknown>;
+  readManifestFromDisk(): Promise<CacheManifest>;
+  setUpManifest(onReadError?: (error: unknown) => void): Promise<void>;
+  readonly isInitialized: boolean;
+  setUpFlushingToDisk(onError?: (error: unknown) => void): void;
+  setUpSweepingCache(onError?: (error: unknown) => void): void;
+  tearDownFlushingToDisk(): void;
+  tearDownSweepingCache(): void;
   sweepCache(): Promise<void>;
-  [member: string]: unknown;
+  getCacheDirSize(): Promise<number>;
+  getCacheDirItemsCount(): Promise<number>;
+  calculateAverageCacheEntrySize(): Promise<number>;
 }
 
 /** Downloads of whole articles and magazine issues for offline reading. */

@@ -1,8 +1,17 @@
 export {
+  createFetchConnectionType,
+  createFetchSystemInfo,
+  fetchConnectionType,
+  fetchIsIOSSandboxBuild,
   fetchIsIOSSandboxBuildStart,
   fetchIsIOSSandboxBuildSuccess,
+  fetchSystemInfo,
   fetchSystemInfoComplete,
   setConnection,
+  type SystemInfoSources,
+  toConnectionInfo,
+  updateConnection,
+  updateUserAgent,
 } from './actions';
 export {
   FETCH_IS_IOS_SANDBOX_BUILD_START,
@@ -10,6 +19,28 @@ export {
   FETCH_SYSTEM_INFO_COMPLETE,
   UPDATE_CONNECTION,
 } from './actionTypes';
+export {
+  type ConfigurationSource,
+  type ConfigValues,
+  createDeviceIdHelpers,
+  type DeviceIdSources,
+  getDeviceId,
+  getIsEnterprise,
+  retrieveConfigValuesWithKeys,
+} from './configuration';
+export {
+  APP_USER_AGENT_NAME,
+  BROWSER_NAME,
+  buildUserAgent,
+  DeviceHelpers,
+  getIsEnterpriseBuild,
+  isDevBuild,
+  isIOSSystemName,
+  isIPhoneXWindow,
+  isPullRequestBuild,
+  LOAD_WINDOW_SIZE,
+  type WindowSize,
+} from './deviceHelpers';
 export { systemInfoInitialState, systemInfoReducer } from './reducer';
 export {
   getAppId,
@@ -27,6 +58,7 @@ export {
   isCellularConnection,
   isConnected,
   isWifiConnection,
+  type StateWithSystemInfo,
 } from './selectors';
 export {
   type ConnectionInfo,

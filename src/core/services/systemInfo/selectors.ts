@@ -1,6 +1,7 @@
 import type { SystemInfoState } from './types';
 
-type StateWithSystemInfo = { systemInfo: SystemInfoState };
+/** Any root state holding the `systemInfo` slice. */
+export type StateWithSystemInfo = { systemInfo: SystemInfoState };
 
 /** The `systemInfo` slice. */
 export const getSystemInfo = (state: StateWithSystemInfo) => state.systemInfo;

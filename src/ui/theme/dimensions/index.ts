@@ -1,5 +1,6 @@
 export { dimensionsChange, orientationChange } from './actions';
 export { DIMENSIONS_CHANGE, ORIENTATION_CHANGE } from './actionTypes';
+export { getInitialLayoutEvent, type LayoutEventLike } from './layoutEvent';
 export { createInitialDimensionsState, dimensionsInitialState, dimensionsReducer } from './reducer';
 export {
   getDimensionsState,
@@ -13,6 +14,15 @@ export {
   shouldUseLargeTabletMode,
   shouldUseTabletMode,
 } from './selectors';
+export {
+  getContentContainerStyle,
+  getContentSideMarginStyle,
+  getContentSidePaddingStyle,
+  getPaddingStyle,
+  type MarginHorizontalStyle,
+  type PaddingHorizontalStyle,
+  type SideSpacingProps,
+} from './sideSpacingStyles';
 export {
   getLayoutForWindow,
   getOrientation,
@@ -34,3 +44,11 @@ export {
   SpecificOrientations,
   type WindowSize,
 } from './types';
+export {
+  type OrientationEvents,
+  specificOrientationOfWindow,
+  useDimensionsReporter,
+  type WindowEvents,
+  windowEvents,
+  windowShapeOrientationEvents,
+} from './useDimensionsReporter';

@@ -1,0 +1,74 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, resetServer, watchForProblems } from './helpers';
+
+const SET_DISPLAY_MODE = 'wrenfold/redux/esp/SET_DISPLAY_MODE';
+
+const sampleBackground = (page: Page) =>
+  page.getByTestId('theme.sample').evaluate((element) => getComputedStyle(element).backgroundColor);
+
+const lastDisplayMode = (page: Page) =>
+  page.evaluate(
+    (type) => (window.__wrenfold?.actions ?? []).filter((action) => action.type === type).at(-1)?.displayMode,
+    SET_DISPLAY_MODE,
+  );
+
+const dispatch = (page: Page, action: Record<string, unknown>) =>
+  page.evaluate((record) => void window.__wrenfold!.dispatch(record as { type: string }), action);
+
+async function expectDrawnIn(page: Page, scheme: 'light' | 'dark', setting: string) {
+  await expect(page.getByTestId('theme.sample.scheme')).toHaveText(`scheme ${scheme} · setting ${setting}`);
+  await expect
+    .poll(() => sampleBackground(page))
+    .toBe(scheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)');
+  await expect.poll(() => lastDisplayMode(page)).toBe(scheme);
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('choosing a scheme redraws the theme sample in it', async ({ page }, testInfo) => {
+  const problems = watchForProblems(page);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openApp(page, '/?dev=theme');
+  await expect(page.getByTestId('theme.sample')).toBeVisible();
+
+  await page.getByTestId('theme.sample.choice.light').click();
+  await expectDrawnIn(page, 'light', 'light');
+  const swatch = page.getByTestId('theme.sample.swatch.textColor');
+  await expect(swatch).toContainText('rgb(0, 0, 0)');
+  const light = await page.screenshot({ path: testInfo.outputPath('theme-light.png') });
+  await testInfo.attach('theme-light', { body: light, contentType: 'image/png' });
+
+  await page.getByTestId('theme.sample.choice.dark').click();
+  await expectDrawnIn(page, 'dark', 'dark');
+  await expect(swatch).toContainText('rgb(255, 255, 255)');
+  const dark = await page.screenshot({ path: testInfo.outputPath('theme-dark.png') });
+  await testInfo.attach('theme-dark', { body: dark, contentType: 'image/png' });
+
+  expect(problems).toEqual([]);
+});
+
+test('the system choice follows the device, and a change in the background waits for the return', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openApp(page, '/?dev=theme');
+  // The start-up read of the stored settings has finished.
+  await dispatch(page, { type: 'redux/userSettings/INITIAL', settings: { hadTriedToReadStorage: true } });
+  await page.getByTestId('theme.sample.choice.system').click();
+  await expectDrawnIn(page, 'light', 'system');
+
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expectDrawnIn(page, 'dark', 'system');
+
+  await dispatch(page, { type: 'wrenfold/redux/appState/APP_STATE_CHANGE', appState: 'background' });
+  await page.emulateMedia({ colorScheme: 'light' });
+  // Give a wrongly eager redraw time to show.
+  await page.waitForTimeout(300);
+  await expectDrawnIn(page, 'dark', 'system');
+
+  await dispatch(page, { type: 'wrenfold/redux/appState/APP_STATE_CHANGE', appState: 'active' });
+  await expectDrawnIn(page, 'light', 'system');
+});

@@ -1,0 +1,61 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+
+import { createFakeServices } from '@/core/services/createFakeServices';
+import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
+import { JsonStorage } from '@/core/storage/JsonStorage';
+import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
+
+import { retrieveUserSettings, updateUserSettings } from './actions';
+import { userSettingsReducer } from './reducers/userSettings';
+import { getColorSchemeKey, getHadTriedToReadStorage } from './selectors';
+import { USER_SETTINGS_STORAGE_KEY } from './types';
+
+function setup(stored: Record<string, string> = {}) {
+  const device = createFakeDeviceStorage(stored);
+  const storage = new AsyncStorageWrapper(device);
+  storage.setErrorHandler(() => undefined);
+  const services = createFakeServices({ jsonStorage: new JsonStorage(storage) });
+  const store = createStore(
+    combineReducers({ userSettings: userSettingsReducer }),
+    applyMiddleware(withExtraArgument(services)),
+  );
+  return { store, device };
+}
+
+describe('retrieveUserSettings', () => {
+  it.each<{ name: string; raw: Record<string, string>; scheme: string }>([
+    {
+      name: 'stored settings',
+      raw: { [USER_SETTINGS_STORAGE_KEY]: '{"colorScheme":"light"}' },
+      scheme: 'light',
+    },
+    { name: 'no stored settings', raw: {}, scheme: 'system' },
+    // A corrupt value must not keep the app from starting.
+    { name: 'a value that is not JSON', raw: { [USER_SETTINGS_STORAGE_KEY]: '{oops' }, scheme: 'system' },
+    {
+      name: 'a value that is not a record',
+      raw: { [USER_SETTINGS_STORAGE_KEY]: '"dark"' },
+      scheme: 'system',
+    },
+  ])('loads $name and marks the read as tried', async ({ raw, scheme }) => {
+    const { store } = setup(raw);
+    await store.dispatch(retrieveUserSettings() as never);
+    expect(getColorSchemeKey(store.getState())).toBe(scheme);
+    expect(getHadTriedToReadStorage(store.getState())).toBe(true);
+  });
+});
+
+describe('updateUserSettings', () => {
+  it('merges the change and writes the whole slice', async () => {
+    const { store, device } = setup();
+    store.dispatch(updateUserSettings({ colorScheme: 'dark' }) as never);
+    expect(getColorSchemeKey(store.getState())).toBe('dark');
+    await vi.waitFor(() =>
+      expect(JSON.parse(device.snapshot()[USER_SETTINGS_STORAGE_KEY] ?? '{}')).toMatchObject({
+        colorScheme: 'dark',
+        isBundleManuallySelected: false,
+      }),
+    );
+  });
+});

@@ -1,0 +1,43 @@
+import { createLogger } from '@/core/logger';
+import type { Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
+
+import { USER_SETTINGS_INITIAL, USER_SETTINGS_UPDATE } from './actionTypes';
+import { USER_SETTINGS_STORAGE_KEY, type UserSettingsState } from './types';
+
+type StateWithUserSettings = { userSettings: UserSettingsState };
+
+const log = createLogger('UserSettings');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Merges changed settings into the slice (the initial load when `isInitial` is set), then writes
+ * the whole slice to JSON storage without waiting for it.
+ */
+export const updateUserSettings =
+  (settings: Partial<UserSettingsState>, isInitial = false): Thunk<void, StateWithUserSettings> =>
+  (dispatch, getState, services) => {
+    dispatch(createAction(isInitial ? USER_SETTINGS_INITIAL : USER_SETTINGS_UPDATE, { settings }));
+    services.jsonStorage.set(USER_SETTINGS_STORAGE_KEY, getState().userSettings).catch(() => {
+      // The storage wrapper has reported the failure; the settings stay in memory for this run.
+      log.warn('settings not written');
+    });
+  };
+
+/**
+ * Start-up step: loads the stored settings into the slice. A read that fails, or a stored value that
+ * is not a record, loads an empty record; either way the read counts as tried. Resolves in every case.
+ */
+export const retrieveUserSettings =
+  (): Thunk<Promise<void>, StateWithUserSettings> => async (dispatch, _getState, services) => {
+    let stored: unknown = null;
+    try {
+      stored = await services.jsonStorage.get(USER_SETTINGS_STORAGE_KEY, true);
+    } catch (error) {
+      log.warn('stored settings unreadable', error instanceof Error ? error.name : typeof error);
+    }
+    const settings = isRecord(stored) ? stored : {};
+    dispatch(createAction(USER_SETTINGS_INITIAL, { settings: { ...settings, hadTriedToReadStorage: true } }));
+  };

@@ -1,0 +1,44 @@
+import { createMemoryFileSystem } from './memory';
+import { canUseOpfs, createOpfsFileSystem } from './opfs';
+import type { FileSystemModule, FileSystemOptions } from './types';
+
+export { FileSystemError, isFileSystemError } from './errors';
+export { joinPath } from './paths';
+
+const openStore = async (options: FileSystemOptions): Promise<FileSystemModule> => {
+  if (!canUseOpfs()) return createMemoryFileSystem(options);
+  try {
+    return createOpfsFileSystem(await globalThis.navigator.storage.getDirectory(), options);
+  } catch {
+    // Private windows of some browsers refuse the origin-private file system.
+    return createMemoryFileSystem(options);
+  }
+};
+
+/**
+ * A browser file system: the origin-private file system where the browser offers it to the page,
+ * which keeps files across reloads; otherwise (older browsers, some private windows, jsdom) a store
+ * held in memory, whose files — and so the document cache — are gone after a reload
+ * (`isPersistent` answers which). The choice is made at the first call.
+ */
+export const createFileSystem = (options: FileSystemOptions = {}): FileSystemModule => {
+  let store: Promise<FileSystemModule> | null = null;
+  const backend = () => (store ??= openStore(options));
+  return {
+    documentDirectory: '/',
+    isPersistent: async () => (await backend()).isPersistent(),
+    mkdir: async (path) => (await backend()).mkdir(path),
+    exists: async (path) => (await backend()).exists(path),
+    readFile: async (path) => (await backend()).readFile(path),
+    writeFile: async (path, data) => (await backend()).writeFile(path, data),
+    unlink: async (path) => (await backend()).unlink(path),
+    readDir: async (path) => (await backend()).readDir(path),
+    stat: async (path) => (await backend()).stat(path),
+    moveFile: async (from, to) => (await backend()).moveFile(from, to),
+    getFSInfo: async () => (await backend()).getFSInfo(),
+    downloadFile: async (request) => (await backend()).downloadFile(request),
+  } satisfies FileSystemModule;
+};
+
+/** The program's file system; the document cache and file downloads share it. */
+export const fileSystem = createFileSystem();

@@ -1,0 +1,42 @@
+import { deepFreeze } from './deepFreeze';
+
+const SIZES = [
+  8, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 24, 25, 26, 28, 30, 32, 33, 40, 48,
+] as const;
+type Size = (typeof SIZES)[number];
+
+const LINE_HEIGHT_RATIOS = { lh_1_4: 1.4 } as const;
+type LineHeightBuilders = { [K in keyof typeof LINE_HEIGHT_RATIOS]: (fontSize: number) => number };
+
+const lineHeights = Object.fromEntries(
+  Object.entries(LINE_HEIGHT_RATIOS).map(([name, ratio]) => [
+    name,
+    (fontSize: number) => Math.round(fontSize * ratio),
+  ]),
+) as LineHeightBuilders;
+
+/**
+ * Font faces by key, point sizes and line-height builders. The face names are the names the text
+ * views ask for; `fontFaces.ts` says which free font each one is drawn with.
+ */
+export const Fonts = deepFreeze({
+  families: {
+    deprecatedTarvexGlyphs: 'TarvexGlyphs',
+    web55Roman: 'QWSansWeb-55Roman',
+    web56Italic: 'QWSansWeb-56Italic',
+    tfWeb55Roman: 'QWSansTFWeb-55Roman',
+    web65Medium: 'QWSansWeb-65Medium',
+    web75Bold: 'QWSansWeb-75Bold',
+    web95Black: 'QWSansWeb-95Black',
+    avenirDemiBold: 'AvenirNext-DemiBold',
+    serifBold: 'QWSerifText-Bold',
+    serifRoman: 'QWSerifText-Roman',
+    serifItalic: 'QWSerifText-Italic',
+    webDingbatRegular: 'QWSansWebDingbat-Regular',
+  } as const,
+  sizes: Object.fromEntries(SIZES.map((size) => [`s_${size}`, size])) as { [S in Size as `s_${S}`]: S },
+  lineHeights,
+});
+
+/** A face name of `Fonts.families`. */
+export type FontFace = (typeof Fonts.families)[keyof typeof Fonts.families];

@@ -1,0 +1,115 @@
+import { Colors, ExtraColors } from './colors';
+import { ColorThemes } from './colorThemes';
+import { darkTheme } from './darkTheme';
+import { lightTheme, type ThemePalette } from './lightTheme';
+
+type Leaf = [path: string, value: unknown];
+
+const leaves = (record: object, prefix = ''): Leaf[] =>
+  Object.entries(record).flatMap(([key, value]): Leaf[] =>
+    typeof value === 'object' && value !== null
+      ? leaves(value, `${prefix}${key}.`)
+      : [[`${prefix}${key}`, value]],
+  );
+
+const COLOUR = /^rgba?\((\d{1,3}), (\d{1,3}), (\d{1,3})(, (0|1|0?\.\d+))?\)$/;
+const NOT_COLOURS = new Set(['colorTheme', 'articleImageTheme.findId']);
+
+const read = (palette: ThemePalette, path: string) =>
+  path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], palette) as string;
+
+// WCAG relative luminance and contrast ratio of two rgb() texts.
+const luminance = (colour: string) => {
+  const [, r, g, b] = COLOUR.exec(colour)!.map(Number);
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
+};
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+};
+
+describe('palettes', () => {
+  it('have the same entry paths in both schemes, in the same order', () => {
+    expect(leaves(darkTheme).map(([path]) => path)).toEqual(leaves(lightTheme).map(([path]) => path));
+  });
+
+  it.each([
+    ['lightTheme', lightTheme],
+    ['darkTheme', darkTheme],
+  ])('%s holds only colour texts besides its theme number and image id', (_name, palette) => {
+    for (const [path, value] of leaves(palette)) {
+      if (NOT_COLOURS.has(path)) continue;
+      expect({ path, value }).toEqual({ path, value: expect.stringMatching(COLOUR) });
+    }
+  });
+
+  it('mark their scheme and image variant', () => {
+    expect([lightTheme.colorTheme, darkTheme.colorTheme]).toEqual([ColorThemes.LIGHT, ColorThemes.DARK]);
+    expect([lightTheme.articleImageTheme.findId, darkTheme.articleImageTheme.findId]).toEqual([
+      'white_background',
+      'black_background',
+    ]);
+  });
+
+  it('take the light tooltip from the nested tooltip entry', () => {
+    expect(lightTheme.tooltipBackground).toBe(Colors.sectionHeaderTooltip.background2);
+    expect(lightTheme.tooltipBackground).toBe('rgb(34, 34, 34)');
+  });
+
+  it('invert the toast against the scheme', () => {
+    expect(lightTheme.toastMessage).toMatchObject({
+      backgroundColor: Colors.gray1000,
+      textColor: Colors.white,
+    });
+    expect(darkTheme.toastMessage).toMatchObject({
+      backgroundColor: Colors.gray100,
+      textColor: Colors.black,
+    });
+  });
+
+  it('draw Pulse cards alike in both schemes', () => {
+    expect(darkTheme.pulse).toEqual(lightTheme.pulse);
+  });
+
+  // Text roles against the surface they are drawn on: the values we chose must read in both schemes.
+  it.each([
+    ['textColor', 'background'],
+    ['subtext', 'background'],
+    ['search.inputText', 'search.background'],
+    ['tabButton.text', 'tabButton.background'],
+    ['onboarding.navigation', 'onboarding.background'],
+    ['signIn.buttonText', 'signIn.buttonBackground'],
+    ['signInHalcorSection.text', 'signInHalcorSection.containerBackground'],
+    ['alertButton.buttonText', 'alertButton.buttonColor'],
+    ['modal.links', 'modal.background'],
+    ['modal.disclaimerText', 'modal.background'],
+    ['dropdownBox.label', 'dropdownBox.background'],
+    ['outlineTextBox.helpText', 'background'],
+    ['settings.item.subTitle', 'background'],
+    ['toastMessage.textColor', 'toastMessage.backgroundColor'],
+    ['bookmarks.announcementModal.eyebrowColor', 'bookmarks.announcementModal.backgroundColor'],
+  ])('draw %s legibly on %s in both schemes', (text, surface) => {
+    for (const palette of [lightTheme, darkTheme]) {
+      expect(contrast(read(palette, text), read(palette, surface))).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('are frozen down to their nested groups', () => {
+    expect(Object.isFrozen(lightTheme.markets)).toBe(true);
+    expect(Object.isFrozen(darkTheme.pulse.ctaCard.signInButton)).toBe(true);
+    expect(Object.isFrozen(Colors.sectionHeaderTooltip)).toBe(true);
+  });
+});
+
+describe('ExtraColors', () => {
+  it('is Colors with the named white and the player border', () => {
+    const { white, moreBorder, ...rest } = ExtraColors;
+    const { white: _white, ...colorsRest } = Colors;
+    expect(rest).toEqual(colorsRest);
+    expect([white, moreBorder]).toEqual(['white', 'rgb(74, 74, 74)']);
+  });
+});

@@ -1,0 +1,71 @@
+import styled from 'styled-components/native';
+
+import { Fonts } from '../fonts';
+import { Metrics } from '../metrics';
+
+export const Screen = styled.ScrollView(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.background,
+}));
+
+export const Section = styled.View(({ theme }) => ({
+  paddingHorizontal: Metrics.innerSidePadding,
+  paddingVertical: Metrics.verticalSpacerSmall,
+  borderBottomWidth: 1,
+  borderBottomColor: theme.separatorSecondary,
+}));
+
+export const SectionTitle = styled.Text(({ theme }) => ({
+  fontFamily: Fonts.families.web95Black,
+  fontSize: Fonts.sizes.s_18,
+  color: theme.headerText,
+  marginBottom: Metrics.verticalSpacerSmall,
+}));
+
+export const Caption = styled.Text(({ theme }) => ({
+  fontFamily: Fonts.families.web55Roman,
+  fontSize: Fonts.sizes.s_12,
+  color: theme.subtext,
+}));
+
+export const ChoiceRow = styled.View({
+  flexDirection: 'row',
+  gap: Metrics.gutterSmall,
+  marginTop: Metrics.verticalSpacerSmall,
+});
+
+export const Choice = styled.Pressable<{ $isSelected: boolean }>(({ theme, $isSelected }) => ({
+  paddingHorizontal: Metrics.gutter,
+  paddingVertical: Metrics.verticalSpacerSmall,
+  borderWidth: 1,
+  borderColor: $isSelected ? theme.tarvexBlue : theme.separatorSecondary,
+  backgroundColor: $isSelected ? theme.tarvexBlue : theme.backgroundOffset,
+}));
+
+export const ChoiceLabel = styled.Text<{ $isSelected: boolean }>(({ theme, $isSelected }) => ({
+  fontFamily: Fonts.families.web65Medium,
+  fontSize: Fonts.sizes.s_14,
+  color: $isSelected ? theme.signIn.buttonText : theme.textColor,
+}));
+
+export const SwatchRow = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: Metrics.gutterSmall,
+  paddingVertical: Metrics.verticalSpacerSmall / 2,
+});
+
+export const Swatch = styled.View<{ $colour: string }>(({ theme, $colour }) => ({
+  width: Metrics.gutterXLarge,
+  height: Metrics.gutterXLarge,
+  borderWidth: 1,
+  borderColor: theme.separatorSecondary,
+  backgroundColor: $colour,
+}));
+
+export const SwatchLabel = styled.Text(({ theme }) => ({
+  flex: 1,
+  fontFamily: Fonts.families.web55Roman,
+  fontSize: Fonts.sizes.s_13,
+  color: theme.textColor,
+}));
