@@ -6,6 +6,7 @@ import type { Store, Unsubscribe } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { isFetchingOvraConfigDone, OVRA_CONFIGURATIONS_TIMEOUT } from '@/core/services/ovra';
+import type { Thunk } from '@/core/services/types';
 import { appLaunch, setStartupDurations } from '@/core/startup/launch';
 import { runStartupSequence, type StartupDuration } from '@/core/startup/runner';
 import { isUpgradeHandled, VersionUpgradeGate } from '@/core/startup/versionUpgrade';
@@ -40,7 +41,7 @@ type TimerId = ReturnType<typeof BackgroundTimer.setTimeout>;
 
 // The theme offers the scheme texts it knows; the settings keep them as they come.
 const saveColorScheme = (settings: { colorScheme: string }) =>
-  updateUserSettings(settings as Parameters<typeof updateUserSettings>[0]);
+  updateUserSettings(settings as Parameters<typeof updateUserSettings>[0]) as Thunk;
 
 /**
  * The root component: owns the store, renders the provider stack, starts the start-up sequence

@@ -1,10 +1,16 @@
+import { setSessionExpiryActions } from '@/core/net';
 import { deviceStorage } from '@/platform/DeviceStorage';
 import { GlobalErrorHooks } from '@/platform/GlobalErrorHooks';
 import { TXAppEvents } from '@/platform/TXAppEvents';
 import { WrenfoldConfiguration } from '@/platform/WrenfoldConfiguration';
 
+import { showSessionExpiredAlert } from '@/account';
+
 import { buildAppServices } from './services';
 import { loadStoreModule } from './storeModule';
+
+// The fetch client's session-expiry handling reaches the sign-in feature through these.
+setSessionExpiryActions({ showSessionExpiredAlert });
 
 // Runs once, when the root component's module first loads, before the root component exists.
 const storeModule = loadStoreModule({

@@ -37,8 +37,16 @@ describe('Diagnostics', () => {
   });
 
   it.each([
-    { name: 'a secret query value', url: 'https://h/p?userKey=K1&id=7', expected: `https://h/p?userKey=${REDACTED}&id=7` },
-    { name: 'several, any case, keeping the fragment', url: '/p?SessionId=S&user_key=K#top', expected: `/p?SessionId=${REDACTED}&user_key=${REDACTED}#top` },
+    {
+      name: 'a secret query value',
+      url: 'https://h/p?userKey=K1&id=7',
+      expected: `https://h/p?userKey=${REDACTED}&id=7`,
+    },
+    {
+      name: 'several, any case, keeping the fragment',
+      url: '/p?SessionId=S&user_key=K#top',
+      expected: `/p?SessionId=${REDACTED}&user_key=${REDACTED}#top`,
+    },
     { name: 'a URL without secrets', url: 'https://h/p?id=7', expected: 'https://h/p?id=7' },
   ])('redacts $name in URL texts', ({ url, expected }) => {
     expect(redactUrl(url)).toBe(expected);
@@ -53,7 +61,12 @@ describe('Diagnostics', () => {
       cacheManager: { getEntry: () => Promise.reject(new Error('none')) } as unknown as CacheManagerApi,
       fetch: fetch as unknown as typeof globalThis.fetch,
       pxBridge,
-      mobileApi: { pageOrigin: null, sessionBaseUrls: ['https://m.tarvex.com'], localBaseUrls: [], webDomain: 'tarvex.com' },
+      mobileApi: {
+        pageOrigin: null,
+        sessionBaseUrls: ['https://m.tarvex.com'],
+        localBaseUrls: [],
+        webDomain: 'tarvex.com',
+      },
     });
     pravelFetch.setSessionId('SESSION-SECRET');
     pravelFetch.setPerimeterXRequiredHostnames(['m.tarvex.com']);

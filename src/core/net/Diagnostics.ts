@@ -10,7 +10,15 @@ export interface DiagnosticsEntry {
 export const REDACTED = '[redacted]';
 
 // Field, header and query names whose values identify or authenticate the reader (compared in lower case).
-const SECRET_NAMES = new Set(['sessionid', 'session_id', 'session_key', 'userkey', 'user_key', 'authorization', 'cookie']);
+const SECRET_NAMES = new Set([
+  'sessionid',
+  'session_id',
+  'session_key',
+  'userkey',
+  'user_key',
+  'authorization',
+  'cookie',
+]);
 
 const MAX_DEPTH = 6;
 
@@ -30,7 +38,9 @@ export function redactUrl(text: string, extraSecretNames: Iterable<string> = [])
     .split('&')
     .map((pair) => {
       const [name = '', ...rest] = pair.split('=');
-      return rest.length > 0 && isSecretName(decodeURIComponentSafe(name), extra) ? `${name}=${REDACTED}` : pair;
+      return rest.length > 0 && isSecretName(decodeURIComponentSafe(name), extra)
+        ? `${name}=${REDACTED}`
+        : pair;
     })
     .join('&');
   return text.slice(0, queryAt + 1) + redacted + (hashAt < 0 ? '' : text.slice(hashAt));

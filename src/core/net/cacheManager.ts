@@ -30,10 +30,10 @@ import type {
 export type {
   CacheEntry,
   CacheManagerDependencies,
-  ManifestRecord,
   CacheResponseRecord,
   DownloadEntryRequest,
   ManifestEntry,
+  ManifestRecord,
   MkdirErrorHandler,
   SweepLimits,
 } from './cacheManagerTypes';
@@ -422,7 +422,13 @@ export class CacheManager implements CacheManagerApi {
 
   // Writes the body and files the entry, keeping the tags of the copy it replaces. A full or
   // failing disk costs the stored copy, not the answer.
-  private async store(key: string, entry: ManifestEntry, data: Uint8Array, text: string | null, userTag?: string) {
+  private async store(
+    key: string,
+    entry: ManifestEntry,
+    data: Uint8Array,
+    text: string | null,
+    userTag?: string,
+  ) {
     if (!(await this.files.write(entry.file, data))) return null;
     const userTags = [...(this.entries.get(key)?.userTags ?? [])];
     if (userTag && !userTags.includes(userTag)) userTags.push(userTag);
@@ -446,8 +452,4 @@ export class CacheManager implements CacheManagerApi {
     for (const entry of this.entries.values()) named.add(entry.file);
     return named;
   }
-
-}
-
-
 }

@@ -37,7 +37,11 @@ export class NetworkError extends Error {
   readonly response: FailedResponse | undefined;
   readonly underlyingError: unknown;
 
-  constructor(name: NetworkErrorName, message: string, options: { cause?: unknown; response?: FailedResponse } = {}) {
+  constructor(
+    name: NetworkErrorName,
+    message: string,
+    options: { cause?: unknown; response?: FailedResponse } = {},
+  ) {
     super(message, 'cause' in options ? { cause: options.cause } : undefined);
     this.name = name;
     this.response = options.response;

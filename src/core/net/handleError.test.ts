@@ -3,7 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { createFakeServices } from '@/core/services/createFakeServices';
 
-import { CAPTCHA_SUCCESS_MESSAGE, createTimeoutMarker, NetworkError, NetworkErrorNames, wrapError } from './errors';
+import {
+  CAPTCHA_SUCCESS_MESSAGE,
+  createTimeoutMarker,
+  NetworkError,
+  NetworkErrorNames,
+  wrapError,
+} from './errors';
 import { error429Message, getPreviousAction, handleError, is429Error } from './handleError';
 
 const FAILURE = 'wrenfold/redux/user/LOGIN_ERROR';
@@ -17,7 +23,13 @@ const httpError = (status: number, body: string, statusText = 'Failed') =>
 const run = async (error: unknown, prefix?: string, extra?: Record<string, unknown>) => {
   const dispatched: AnyAction[] = [];
   const dispatch = vi.fn((action: AnyAction) => dispatched.push(action));
-  await handleError(error, DEFAULT_MESSAGE, FAILURE, prefix, extra)(dispatch as never, () => ({}), createFakeServices());
+  await handleError(
+    error,
+    DEFAULT_MESSAGE,
+    FAILURE,
+    prefix,
+    extra,
+  )(dispatch as never, () => ({}), createFakeServices());
   expect(dispatched).toHaveLength(1);
   return dispatched[0] as AnyAction & { error: Record<string, unknown>; errorLabel: string };
 };
@@ -41,7 +53,15 @@ describe('handleError', () => {
     {
       name: "the document cache's record of a 500",
       error: new NetworkError(NetworkErrorNames.BAD_HTTP_RESPONSE, 'Server Error', {
-        response: { ok: false, status: 500, statusText: 'Server Error', jsonResponse: null, cacheUri: null, staleTime: null, text: Promise.resolve('{"message":"down"}') },
+        response: {
+          ok: false,
+          status: 500,
+          statusText: 'Server Error',
+          jsonResponse: null,
+          cacheUri: null,
+          staleTime: null,
+          text: Promise.resolve('{"message":"down"}'),
+        },
       }),
       record: { message: 'down', status: 500 },
       label: 'login_error: status_500 down',
@@ -103,7 +123,11 @@ describe('handleError', () => {
     })(dispatch as never, () => ({}), createFakeServices());
 
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: FAILURE, previousAction: 'triggered_new', errorLabel: 'error: status_undefined x' }),
+      expect.objectContaining({
+        type: FAILURE,
+        previousAction: 'triggered_new',
+        errorLabel: 'error: status_undefined x',
+      }),
     );
     expect(order).toEqual(['dispatch', 'callback']);
   });
@@ -128,13 +152,31 @@ describe('is429Error', () => {
 });
 
 describe('getPreviousAction', () => {
-  const stackOf = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+  const stackOf = (...names: string[]) => ({
+    index: names.length - 1,
+    routes: names.map((name) => ({ name })),
+  });
   it.each([
-    { name: 'after the bookmarks', state: stackOf('Bookmarks', 'Profile'), expected: 'user-initiated_profile' },
-    { name: 'after the watchlist', state: stackOf('WatchlistCard', 'Login'), expected: 'user-initiated_watchlist' },
+    {
+      name: 'after the bookmarks',
+      state: stackOf('Bookmarks', 'Profile'),
+      expected: 'user-initiated_profile',
+    },
+    {
+      name: 'after the watchlist',
+      state: stackOf('WatchlistCard', 'Login'),
+      expected: 'user-initiated_watchlist',
+    },
     {
       name: 'after the home tab inside a nested stack',
-      state: { routes: [{ name: 'RootModal', state: { index: 1, routes: [{ name: 'Main', state: stackOf('HomeCard') }, { name: 'Register' }] } }] },
+      state: {
+        routes: [
+          {
+            name: 'RootModal',
+            state: { index: 1, routes: [{ name: 'Main', state: stackOf('HomeCard') }, { name: 'Register' }] },
+          },
+        ],
+      },
       expected: 'triggered_new',
     },
     { name: 'after another screen', state: stackOf('Settings', 'Login'), expected: '' },

@@ -77,7 +77,11 @@ export const handleError =
           fail(record, getAnalyticsErrorLabel({ ...record, ...ownFields(error) }, labelPrefix));
           return;
         }
-        let record: ErrorRecord = { message: defaultMessage, status: response.status, ...(isRecord(body) ? body : {}) };
+        let record: ErrorRecord = {
+          message: defaultMessage,
+          status: response.status,
+          ...(isRecord(body) ? body : {}),
+        };
         if (response.status === 429 || is429Error(record)) record = { ...record, message: error429Message };
         fail(record, getAnalyticsErrorLabel(record, labelPrefix));
         return;

@@ -2,7 +2,9 @@ export { pravelFetchUnauthorized } from './actions';
 export { PRAVEL_FETCH_UNAUTHORIZED } from './actionTypes';
 export {
   type CacheEntry,
+  CacheEntryNotFoundError,
   CacheManager,
+  type CacheManagerDependencies,
   type DownloadEntryRequest,
   type MkdirErrorHandler,
 } from './cacheManager';
@@ -42,7 +44,7 @@ export {
   PUBLISHER_WEB_DOMAIN,
   QA_MOBAPI_URL,
 } from './mobileApi';
-export { TrailColors } from './networkStep';
+export { TrailColors } from './callContext';
 export {
   createPravelFetch,
   type CreatePravelFetchOptions,

@@ -12,7 +12,11 @@ import {
 const DEVICE: MobileApiSettings = {
   pageOrigin: null,
   sessionBaseUrls: ['https://mobapi.tarvex.com', 'https://qa-mobapi.tarvex.com/'],
-  localBaseUrls: ['https://mobapi.tarvex.com', 'https://cdn-mobapi.tarvex.com', 'https://qa-mobapi.tarvex.com'],
+  localBaseUrls: [
+    'https://mobapi.tarvex.com',
+    'https://cdn-mobapi.tarvex.com',
+    'https://qa-mobapi.tarvex.com',
+  ],
   webDomain: 'tarvex.com',
 };
 
@@ -26,21 +30,76 @@ const WEB: MobileApiSettings = {
 
 describe('isMobapiUrl', () => {
   it.each([
-    { name: 'the direct mobile API', url: 'https://mobapi.tarvex.com/wssmobile/v1/x', settings: DEVICE, expected: true },
-    { name: 'the QA mobile API', url: 'https://qa-mobapi.tarvex.com/wssmobile/v1/x', settings: DEVICE, expected: true },
-    { name: 'the CDN mobile API', url: 'https://cdn-mobapi.tarvex.com/wssmobile/v1/x', settings: DEVICE, expected: false },
+    {
+      name: 'the direct mobile API',
+      url: 'https://mobapi.tarvex.com/wssmobile/v1/x',
+      settings: DEVICE,
+      expected: true,
+    },
+    {
+      name: 'the QA mobile API',
+      url: 'https://qa-mobapi.tarvex.com/wssmobile/v1/x',
+      settings: DEVICE,
+      expected: true,
+    },
+    {
+      name: 'the CDN mobile API',
+      url: 'https://cdn-mobapi.tarvex.com/wssmobile/v1/x',
+      settings: DEVICE,
+      expected: false,
+    },
     // Each of these contains the mobile-API base URL as text, which a substring test would accept.
-    { name: 'a host that starts like it', url: 'https://mobapi.tarvex.com.evil.test/x', settings: DEVICE, expected: false },
-    { name: 'a URL quoting it', url: 'https://evil.test/?next=https://mobapi.tarvex.com', settings: DEVICE, expected: false },
-    { name: 'its host over http', url: 'http://mobapi.tarvex.com/wssmobile', settings: DEVICE, expected: false },
-    { name: 'its host on another port', url: 'https://mobapi.tarvex.com:8443/x', settings: DEVICE, expected: false },
+    {
+      name: 'a host that starts like it',
+      url: 'https://mobapi.tarvex.com.evil.test/x',
+      settings: DEVICE,
+      expected: false,
+    },
+    {
+      name: 'a URL quoting it',
+      url: 'https://evil.test/?next=https://mobapi.tarvex.com',
+      settings: DEVICE,
+      expected: false,
+    },
+    {
+      name: 'its host over http',
+      url: 'http://mobapi.tarvex.com/wssmobile',
+      settings: DEVICE,
+      expected: false,
+    },
+    {
+      name: 'its host on another port',
+      url: 'https://mobapi.tarvex.com:8443/x',
+      settings: DEVICE,
+      expected: false,
+    },
     { name: 'a relative URL on a device', url: '/wssmobile/v1/x', settings: DEVICE, expected: false },
     // An empty base URL matches nothing on a device rather than everything.
-    { name: 'any URL on a device with empty bases', url: 'https://evil.test/x', settings: { ...DEVICE, sessionBaseUrls: [''] }, expected: false },
+    {
+      name: 'any URL on a device with empty bases',
+      url: 'https://evil.test/x',
+      settings: { ...DEVICE, sessionBaseUrls: [''] },
+      expected: false,
+    },
     { name: 'a relative URL on the web', url: '/wssmobile/v1/x', settings: WEB, expected: true },
-    { name: 'the page origin on the web', url: 'http://localhost:8080/wssmobile/v1/x', settings: WEB, expected: true },
-    { name: 'another origin on the web', url: 'https://evil.test/wssmobile/v1/x', settings: WEB, expected: false },
-    { name: 'the page host on another port', url: 'http://localhost:9999/wssmobile/v1/x', settings: WEB, expected: false },
+    {
+      name: 'the page origin on the web',
+      url: 'http://localhost:8080/wssmobile/v1/x',
+      settings: WEB,
+      expected: true,
+    },
+    {
+      name: 'another origin on the web',
+      url: 'https://evil.test/wssmobile/v1/x',
+      settings: WEB,
+      expected: false,
+    },
+    {
+      name: 'the page host on another port',
+      url: 'http://localhost:9999/wssmobile/v1/x',
+      settings: WEB,
+      expected: false,
+    },
     { name: 'text that is no URL', url: 'http://', settings: DEVICE, expected: false },
   ])('$name: $expected', ({ url, settings, expected }) => {
     expect(isMobapiUrl(url, settings)).toBe(expected);
@@ -49,20 +108,80 @@ describe('isMobapiUrl', () => {
 
 describe('isPublisherMobileApiUrl', () => {
   it.each([
-    { name: 'the mobile API', url: 'https://mobapi.tarvex.com/wssmobile/v1/user', settings: DEVICE, expected: true },
-    { name: 'the CDN mobile API', url: 'https://cdn-mobapi.tarvex.com/wssmobile/v1/x', settings: DEVICE, expected: true },
+    {
+      name: 'the mobile API',
+      url: 'https://mobapi.tarvex.com/wssmobile/v1/user',
+      settings: DEVICE,
+      expected: true,
+    },
+    {
+      name: 'the CDN mobile API',
+      url: 'https://cdn-mobapi.tarvex.com/wssmobile/v1/x',
+      settings: DEVICE,
+      expected: true,
+    },
     { name: 'the bare domain', url: 'https://tarvex.com/wssmobile', settings: DEVICE, expected: true },
-    { name: 'a host case-mixed', url: 'https://API.Tarvex.COM/wssmobile/v2/x', settings: DEVICE, expected: true },
+    {
+      name: 'a host case-mixed',
+      url: 'https://API.Tarvex.COM/wssmobile/v2/x',
+      settings: DEVICE,
+      expected: true,
+    },
     // "Ends with" would take these two: no dot before the domain.
-    { name: 'a host ending in the domain text', url: 'https://eviltarvex.com/wssmobile/v1/x', settings: DEVICE, expected: false },
-    { name: 'the domain under another', url: 'https://tarvex.com.evil.test/wssmobile/v1/x', settings: DEVICE, expected: false },
-    { name: 'plain http on the domain', url: 'http://mobapi.tarvex.com/wssmobile/v1/x', settings: DEVICE, expected: false },
-    { name: 'a path outside /wssmobile', url: 'https://mobapi.tarvex.com/api/v1/x', settings: DEVICE, expected: false },
-    { name: 'a path only starting with the text', url: 'https://mobapi.tarvex.com/wssmobilex/v1', settings: DEVICE, expected: false },
-    { name: 'the local server on the web', url: '/wssmobile/v1/user/validate', settings: WEB, expected: true },
-    { name: 'the local server by full URL', url: 'http://localhost:8080/wssmobile/v1/x', settings: WEB, expected: true },
-    { name: 'a foreign http host on the web', url: 'http://evil.test/wssmobile/v1/x', settings: WEB, expected: false },
-    { name: 'the domain over https on the web', url: 'https://mobapi.tarvex.com/wssmobile/v1/x', settings: WEB, expected: true },
+    {
+      name: 'a host ending in the domain text',
+      url: 'https://eviltarvex.com/wssmobile/v1/x',
+      settings: DEVICE,
+      expected: false,
+    },
+    {
+      name: 'the domain under another',
+      url: 'https://tarvex.com.evil.test/wssmobile/v1/x',
+      settings: DEVICE,
+      expected: false,
+    },
+    {
+      name: 'plain http on the domain',
+      url: 'http://mobapi.tarvex.com/wssmobile/v1/x',
+      settings: DEVICE,
+      expected: false,
+    },
+    {
+      name: 'a path outside /wssmobile',
+      url: 'https://mobapi.tarvex.com/api/v1/x',
+      settings: DEVICE,
+      expected: false,
+    },
+    {
+      name: 'a path only starting with the text',
+      url: 'https://mobapi.tarvex.com/wssmobilex/v1',
+      settings: DEVICE,
+      expected: false,
+    },
+    {
+      name: 'the local server on the web',
+      url: '/wssmobile/v1/user/validate',
+      settings: WEB,
+      expected: true,
+    },
+    {
+      name: 'the local server by full URL',
+      url: 'http://localhost:8080/wssmobile/v1/x',
+      settings: WEB,
+      expected: true,
+    },
+    {
+      name: 'a foreign http host on the web',
+      url: 'http://evil.test/wssmobile/v1/x',
+      settings: WEB,
+      expected: false,
+    },
+    {
+      name: 'the domain over https on the web',
+      url: 'https://mobapi.tarvex.com/wssmobile/v1/x',
+      settings: WEB,
+      expected: true,
+    },
   ])('$name: $expected', ({ url, settings, expected }) => {
     expect(isPublisherMobileApiUrl(url, settings)).toBe(expected);
   });
@@ -89,7 +208,7 @@ describe('isPerimeterXHost', () => {
 
 describe('appendSessionIdHeader', () => {
   it.each([
-    { name: 'sets the id', given: {}, id: 'S1', expected: 'S1' },
+    { name: 'sets the id', given: {} as Record<string, string>, id: 'S1', expected: 'S1' },
     { name: "keeps the caller's own", given: { sessionid: 'MINE' }, id: 'S1', expected: 'MINE' },
     { name: 'sets nothing for an empty id', given: {}, id: '', expected: null },
     { name: 'sets nothing without an id', given: {}, id: undefined, expected: null },

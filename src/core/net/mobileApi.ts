@@ -93,7 +93,11 @@ export function isPublisherMobileApiUrl(
 }
 
 /** True when the request's host name is exactly one of the bot-defence hosts. */
-export function isPerimeterXHost(urlText: string, hostnames: readonly string[], pageOrigin: string | null): boolean {
+export function isPerimeterXHost(
+  urlText: string,
+  hostnames: readonly string[],
+  pageOrigin: string | null,
+): boolean {
   const url = parseUrl(urlText, pageOrigin);
   if (url === null || url.hostname === '') return false;
   const host = url.hostname.toLowerCase();

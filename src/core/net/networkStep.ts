@@ -1,65 +1,29 @@
-import type {
-  CacheDownloadResponse,
-  CacheEntryRecord,
-  CacheManagerApi,
-  FetchResult,
-  PravelFetchOptions,
-  PravelFetchRequest,
-} from '@/core/services/types';
-import { getPlatformOS } from '@/platform/persona';
-import type { ProgressHudModule } from '@/platform/ProgressHud/types';
-import { NOT_PX_BLOCK, type PXBridgeModule } from '@/platform/PXBridge/types';
+import type { CacheDownloadResponse, CacheEntryRecord, FetchResult } from '@/core/services/types';
 
 import {
-  CAPTCHA_SUCCESS_MESSAGE,
+  cachedAnswer,
+  type CallOptions,
+  DEFAULT_TIMEOUT_MS,
+  hasCachedCopy,
+  type NetworkStepContext,
+  TrailColors,
+} from './callContext';
+import {
   createTimeoutMarker,
-  getErrorStatus,
   isTimeoutMarker,
   NetworkError,
   NetworkErrorNames,
-  normaliseError,
   type TimeoutMarker,
   wrapError,
 } from './errors';
-import { appendSessionIdHeader, isMobapiUrl, isPerimeterXHost, type MobileApiSettings } from './mobileApi';
+import { failurePath } from './failurePath';
+import { appendSessionIdHeader, isMobapiUrl, isPerimeterXHost } from './mobileApi';
 import { raceWithTimeout } from './raceWithTimeout';
 
-const DEFAULT_TIMEOUT_MS = 30000;
-
-/** The time-out of a call that gives none (or 0). */
-export const getDefaultTimeoutMs = (): number => DEFAULT_TIMEOUT_MS;
-
-/** Trail colours, one for each way a call ends. */
-export const TrailColors = Object.freeze({
-  CACHE_HIT: 'green',
-  NOT_MODIFIED: 'teal',
-  CACHE_FALLBACK: 'orange',
-  NETWORK_CACHEABLE: 'blue',
-  NETWORK_OTHER: 'purple',
-  FAILURE: 'red',
-});
-
-/** The options of one call after the defaults were laid under them. */
-export type CallOptions = PravelFetchOptions & { cacheManager: CacheManagerApi; perimeterXRequiredHostnames: string[] };
-
-/** What the network step of one call works with. */
-export interface NetworkStepContext {
-  request: string | PravelFetchRequest;
-  urlText: string;
-  /** Set when the request goes through the document cache. */
-  cacheKey: string | null;
-  options: CallOptions;
-  /** Writes a step to the call's trail; values of secret fields and of `secretNames` are hidden. */
-  note(text: string, object?: unknown, secretNames?: string[]): void;
-  fetch: typeof fetch;
-  pxBridge: PXBridgeModule;
-  progressHud: Pick<ProgressHudModule, 'dismiss'>;
-  mobileApi: MobileApiSettings;
-  /** Records the colour of the way the call ended. */
-  setColor(color: string): void;
-}
-
-type Sent = { kind: 'cache'; record: CacheDownloadResponse } | { kind: 'http'; response: Response } | TimeoutMarker;
+type Sent =
+  | { kind: 'cache'; record: CacheDownloadResponse }
+  | { kind: 'http'; response: Response }
+  | TimeoutMarker;
 
 // The client's own options; everything else in a call's options goes to the HTTP client unchanged.
 const CLIENT_OPTION_NAMES = new Set([
@@ -78,21 +42,6 @@ const CLIENT_OPTION_NAMES = new Set([
   'd',
   'headers',
 ]);
-
-/** True when the entry holds a copy the call can answer with. */
-export const hasCachedCopy = (entry: CacheEntryRecord | null): entry is CacheEntryRecord =>
-  entry !== null && (entry.json != null || entry.cacheUri != null);
-
-/** The answer of a stored copy; `staleTime` is the entry's unless the response reported another. */
-export function cachedAnswer(
-  entry: CacheEntryRecord,
-  extra: { staleTime?: number | null; is304?: boolean } = { staleTime: entry.staleTime },
-): FetchResult {
-  const result: FetchResult = { jsonResponse: entry.json, httpResponse: null, isCached: true, cacheUri: entry.cacheUri };
-  if (extra.staleTime !== undefined) result.staleTime = extra.staleTime;
-  if (extra.is304 !== undefined) result.is304 = extra.is304;
-  return result;
-}
 
 async function buildHeaders(ctx: NetworkStepContext, entry: CacheEntryRecord | null) {
   const { options, note } = ctx;
@@ -151,7 +100,8 @@ async function send(ctx: NetworkStepContext, headers: Headers): Promise<Sent> {
 const statusOf = (sent: Sent) =>
   isTimeoutMarker(sent) ? undefined : sent.kind === 'cache' ? sent.record.status : sent.response.status;
 
-const responseOf = (sent: Sent) => (isTimeoutMarker(sent) ? sent : sent.kind === 'cache' ? sent.record : sent.response);
+const responseOf = (sent: Sent) =>
+  isTimeoutMarker(sent) ? sent : sent.kind === 'cache' ? sent.record : sent.response;
 
 /** Reads a directly fetched body: JSON content gives the parsed text (null when empty), others null. */
 async function readJsonBody(response: Response): Promise<unknown> {
@@ -165,63 +115,14 @@ async function readJsonBody(response: Response): Promise<unknown> {
   }
 }
 
-/** The parsed body of a 403, or undefined when it has none that parses (then it cannot be a block). */
-async function read403Body(response: unknown): Promise<unknown> {
-  if (typeof response !== 'object' || response === null) return undefined;
-  if (typeof Response !== 'undefined' && response instanceof Response) {
-    try {
-      const text = await response.clone().text();
-      return text === '' ? undefined : JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-  }
-  const json = (response as { jsonResponse?: unknown }).jsonResponse;
-  return json == null ? undefined : json;
-}
-
-const verifyWithBridge = (bridge: PXBridgeModule, body: unknown) =>
-  getPlatformOS() === 'ios' ? bridge.verifyResponse(body) : bridge.verifyResponse(JSON.stringify(body), 403);
-
-async function failurePath(ctx: NetworkStepContext, entry: CacheEntryRecord | null, error: unknown) {
-  const { note, options } = ctx;
-  note('Fetch failed:', { name: (error as Error)?.name, message: (error as Error)?.message });
-  const status = getErrorStatus(error);
-  // A refused session never answers a stored copy, whether or not anyone listens for 401s.
-  if (status === 401) {
-    note('Error fetching, unauthorized session:', { url: ctx.urlText });
-    try {
-      options.onUnauthorizedError?.(ctx.urlText);
-    } catch {
-      // The report is a side effect: the call fails with the 401 whatever the listener does.
-    }
-    throw normaliseError(error);
-  }
-  if (status === 403) {
-    const body = await read403Body((error as NetworkError).response);
-    if (body !== undefined) {
-      ctx.progressHud.dismiss();
-      const verdict = await verifyWithBridge(ctx.pxBridge, body);
-      if (verdict !== NOT_PX_BLOCK) {
-        note('Error fetching, perimeterX challenge, throwing:', { url: ctx.urlText });
-        throw wrapError(NetworkErrorNames.FAILED_REQUEST, error, CAPTCHA_SUCCESS_MESSAGE);
-      }
-    }
-  }
-  if (hasCachedCopy(entry)) {
-    note('Error fetching, returning from cache:', { cacheUri: entry.cacheUri });
-    ctx.setColor(TrailColors.CACHE_FALLBACK);
-    return cachedAnswer(entry);
-  }
-  note('Error fetching, resource not in cache, throwing:', { url: ctx.urlText });
-  throw normaliseError(error);
-}
-
 /**
  * Sends the request (through the document cache when it has a key), races it against the time-out
  * and turns the answer into a result, a stored copy, or a named failure.
  */
-export async function runNetworkStep(ctx: NetworkStepContext, entry: CacheEntryRecord | null): Promise<FetchResult> {
+export async function runNetworkStep(
+  ctx: NetworkStepContext,
+  entry: CacheEntryRecord | null,
+): Promise<FetchResult> {
   const { note, options } = ctx;
   let sent: Sent;
   try {
@@ -236,17 +137,23 @@ export async function runNetworkStep(ctx: NetworkStepContext, entry: CacheEntryR
     const isServerError = status !== undefined && status >= 500 && status <= 599;
     if ((isTimeoutMarker(sent) || status === 304 || isServerError) && hasCachedCopy(entry)) {
       const is304 = status === 304;
-      note(is304 ? '304 not modified, returning from cache:' : 'Timeout or 500 error, returning from cache:', {
-        status,
-      });
+      note(
+        is304 ? '304 not modified, returning from cache:' : 'Timeout or 500 error, returning from cache:',
+        {
+          status,
+        },
+      );
       ctx.setColor(is304 ? TrailColors.NOT_MODIFIED : TrailColors.CACHE_FALLBACK);
       const staleTime = isTimeoutMarker(sent) || sent.kind === 'http' ? undefined : sent.record.staleTime;
       return cachedAnswer(entry, { staleTime, is304 });
     }
-    if (isTimeoutMarker(sent)) throw new NetworkError(NetworkErrorNames.BAD_HTTP_RESPONSE, '', { response: sent });
+    if (isTimeoutMarker(sent))
+      throw new NetworkError(NetworkErrorNames.BAD_HTTP_RESPONSE, '', { response: sent });
     const answer = responseOf(sent) as Response | CacheDownloadResponse;
     if (!answer.ok) {
-      throw new NetworkError(NetworkErrorNames.BAD_HTTP_RESPONSE, answer.statusText ?? '', { response: answer });
+      throw new NetworkError(NetworkErrorNames.BAD_HTTP_RESPONSE, answer.statusText ?? '', {
+        response: answer,
+      });
     }
   } catch (error) {
     return failurePath(ctx, entry, error);

@@ -10,7 +10,13 @@ import { CacheManager } from './cacheManager';
 import { CAPTCHA_SUCCESS_MESSAGE, isTimeoutMarker, type NetworkError } from './errors';
 import { createPravelFetch } from './pravelFetch';
 
-type Override = { status?: number; body?: unknown; headers?: Record<string, string>; delayMs?: number; brokenJson?: boolean };
+type Override = {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  brokenJson?: boolean;
+};
 type Logged = { method: string; path: string; ifNoneMatch: string | null };
 
 const app = buildServer({ testMode: true });
@@ -64,8 +70,18 @@ interface Row {
 }
 
 const ROWS: Row[] = [
-  { name: 'fresh entry: answered without a request', entry: 'fresh', requests: 0, expected: { isCached: true, json: STORED, staleTime: 'entry' } },
-  { name: 'no entry, 2xx: the network result', entry: 'none', requests: 1, expected: { isCached: false, json: STORED, staleTime: 'response' } },
+  {
+    name: 'fresh entry: answered without a request',
+    entry: 'fresh',
+    requests: 0,
+    expected: { isCached: true, json: STORED, staleTime: 'entry' },
+  },
+  {
+    name: 'no entry, 2xx: the network result',
+    entry: 'none',
+    requests: 1,
+    expected: { isCached: false, json: STORED, staleTime: 'response' },
+  },
   {
     name: 'stale entry, 2xx: the new document',
     entry: 'stale',
@@ -73,8 +89,19 @@ const ROWS: Row[] = [
     requests: 1,
     expected: { isCached: false, json: { id: 'new' }, staleTime: 'response' },
   },
-  { name: 'stale entry, 304: the stored copy with is304 true', entry: 'stale', requests: 1, expected: { isCached: true, json: STORED, is304: true, staleTime: 'response' } },
-  { name: 'stale entry, 5xx: the stored copy with is304 false', entry: 'stale', answer: { status: 503 }, requests: 1, expected: { isCached: true, json: STORED, is304: false, staleTime: 'any' } },
+  {
+    name: 'stale entry, 304: the stored copy with is304 true',
+    entry: 'stale',
+    requests: 1,
+    expected: { isCached: true, json: STORED, is304: true, staleTime: 'response' },
+  },
+  {
+    name: 'stale entry, 5xx: the stored copy with is304 false',
+    entry: 'stale',
+    answer: { status: 503 },
+    requests: 1,
+    expected: { isCached: true, json: STORED, is304: false, staleTime: 'any' },
+  },
   {
     name: 'stale entry, time-out: the stored copy with is304 false and no stale time',
     entry: 'stale',
@@ -83,9 +110,28 @@ const ROWS: Row[] = [
     requests: 1,
     expected: { isCached: true, json: STORED, is304: false, staleTime: 'none' },
   },
-  { name: 'stale entry, 404: the stored copy without is304', entry: 'stale', answer: { status: 404 }, requests: 1, expected: { isCached: true, json: STORED, staleTime: 'entry' } },
-  { name: 'stale entry, 401: reported and failed', entry: 'stale', answer: { status: 401 }, requests: 1, expected: { error: 'BAD_HTTP_RESPONSE', status: 401 } },
-  { name: 'fresh entry revalidated, 401: failed all the same', entry: 'fresh', options: { cacheIsAlwaysStale: true }, answer: { status: 401 }, requests: 1, expected: { error: 'BAD_HTTP_RESPONSE', status: 401 } },
+  {
+    name: 'stale entry, 404: the stored copy without is304',
+    entry: 'stale',
+    answer: { status: 404 },
+    requests: 1,
+    expected: { isCached: true, json: STORED, staleTime: 'entry' },
+  },
+  {
+    name: 'stale entry, 401: reported and failed',
+    entry: 'stale',
+    answer: { status: 401 },
+    requests: 1,
+    expected: { error: 'BAD_HTTP_RESPONSE', status: 401 },
+  },
+  {
+    name: 'fresh entry revalidated, 401: failed all the same',
+    entry: 'fresh',
+    options: { cacheIsAlwaysStale: true },
+    answer: { status: 401 },
+    requests: 1,
+    expected: { error: 'BAD_HTTP_RESPONSE', status: 401 },
+  },
   {
     name: 'stale entry, 403 that is a block: the challenge failure',
     entry: 'stale',
@@ -93,8 +139,20 @@ const ROWS: Row[] = [
     requests: 1,
     expected: { error: 'FAILED_REQUEST', message: CAPTCHA_SUCCESS_MESSAGE },
   },
-  { name: 'stale entry, 403 that is no block: the stored copy', entry: 'stale', answer: { status: 403 }, requests: 1, expected: { isCached: true, json: STORED, staleTime: 'entry' } },
-  { name: 'no entry, 5xx: failed with the response', entry: 'none', answer: { status: 500 }, requests: 1, expected: { error: 'BAD_HTTP_RESPONSE', status: 500 } },
+  {
+    name: 'stale entry, 403 that is no block: the stored copy',
+    entry: 'stale',
+    answer: { status: 403 },
+    requests: 1,
+    expected: { isCached: true, json: STORED, staleTime: 'entry' },
+  },
+  {
+    name: 'no entry, 5xx: failed with the response',
+    entry: 'none',
+    answer: { status: 500 },
+    requests: 1,
+    expected: { error: 'BAD_HTTP_RESPONSE', status: 500 },
+  },
   {
     name: 'no entry, time-out: failed with the marker and no message',
     entry: 'none',
@@ -103,8 +161,20 @@ const ROWS: Row[] = [
     requests: 1,
     expected: { error: 'BAD_HTTP_RESPONSE', message: '', status: 'timeout' },
   },
-  { name: 'no entry, body that is no JSON: BAD_JSON_RESPONSE', entry: 'none', answer: { brokenJson: true, body: STORED }, requests: 1, expected: { error: 'BAD_JSON_RESPONSE' } },
-  { name: 'no entry, network failure: FAILED_REQUEST', entry: 'none', request: () => 'http://127.0.0.1:9/wssmobile/v1/x', requests: 0, expected: { error: 'FAILED_REQUEST' } },
+  {
+    name: 'no entry, body that is no JSON: BAD_JSON_RESPONSE',
+    entry: 'none',
+    answer: { brokenJson: true, body: STORED },
+    requests: 1,
+    expected: { error: 'BAD_JSON_RESPONSE' },
+  },
+  {
+    name: 'no entry, network failure: FAILED_REQUEST',
+    entry: 'none',
+    request: () => 'http://127.0.0.1:9/wssmobile/v1/x',
+    requests: 0,
+    expected: { error: 'FAILED_REQUEST' },
+  },
   {
     name: 'POST: never answered from the cache',
     entry: 'fresh',
@@ -121,9 +191,29 @@ const ROWS: Row[] = [
     requests: 1,
     expected: { error: 'BAD_JSON_RESPONSE' },
   },
-  { name: "appendRequestKey: another user's key is not the stored one", entry: 'fresh', primeOptions: { appendRequestKey: 'U1' }, options: { appendRequestKey: 'U2' }, requests: 1, expected: { isCached: false, json: STORED, staleTime: 'response' } },
-  { name: "appendRequestKey: the user's own key is", entry: 'fresh', primeOptions: { appendRequestKey: 'U1' }, options: { appendRequestKey: 'U1' }, requests: 0, expected: { isCached: true, json: STORED, staleTime: 'entry' } },
-  { name: 'a request that is neither text nor object: INVALID_REQUEST', entry: 'none', request: () => 42, requests: 0, expected: { error: 'INVALID_REQUEST', message: 'Invalid request object : 42' } },
+  {
+    name: "appendRequestKey: another user's key is not the stored one",
+    entry: 'fresh',
+    primeOptions: { appendRequestKey: 'U1' },
+    options: { appendRequestKey: 'U2' },
+    requests: 1,
+    expected: { isCached: false, json: STORED, staleTime: 'response' },
+  },
+  {
+    name: "appendRequestKey: the user's own key is",
+    entry: 'fresh',
+    primeOptions: { appendRequestKey: 'U1' },
+    options: { appendRequestKey: 'U1' },
+    requests: 0,
+    expected: { isCached: true, json: STORED, staleTime: 'entry' },
+  },
+  {
+    name: 'a request that is neither text nor object: INVALID_REQUEST',
+    entry: 'none',
+    request: () => 42,
+    requests: 0,
+    expected: { error: 'INVALID_REQUEST', message: 'Invalid request object : 42' },
+  },
 ];
 
 describe('createPravelFetch against the local server', () => {
@@ -137,7 +227,12 @@ describe('createPravelFetch against the local server', () => {
       let etag: string | undefined;
       let entryStaleTime: number | undefined;
       // The document the server keeps at this path; the override lasts for the whole case.
-      await control('override', 'POST', { path, method: 'GET', body: STORED, headers: { 'cache-control': `max-age=${entry === 'stale' ? 0 : 600}` } });
+      await control('override', 'POST', {
+        path,
+        method: 'GET',
+        body: STORED,
+        headers: { 'cache-control': `max-age=${entry === 'stale' ? 0 : 600}` },
+      });
       if (entry !== 'none') {
         const primed = await pravelFetch(url, primeOptions);
         expect(primed.isCached).toBe(false);
@@ -149,9 +244,10 @@ describe('createPravelFetch against the local server', () => {
       await control('requests', 'DELETE');
       if (answer) await answerOnce(path, answer);
 
-      const outcome: FetchResult | NetworkError = await pravelFetch((request?.(url) ?? url) as string, options).catch(
-        (error: NetworkError) => error,
-      );
+      const outcome: FetchResult | NetworkError = await pravelFetch(
+        (request?.(url) ?? url) as string,
+        options,
+      ).catch((error: NetworkError) => error);
 
       const logged = await requestsTo(path);
       expect(logged).toHaveLength(requests);
@@ -164,7 +260,8 @@ describe('createPravelFetch against the local server', () => {
         expect(error.name).toBe(expected.error);
         if (expected.message !== undefined) expect(error.message).toBe(expected.message);
         if (expected.status === 'timeout') expect(isTimeoutMarker(error.response)).toBe(true);
-        else if (expected.status !== undefined) expect((error.response as { status: number }).status).toBe(expected.status);
+        else if (expected.status !== undefined)
+          expect((error.response as { status: number }).status).toBe(expected.status);
         if (expected.error === 'BAD_JSON_RESPONSE') expect(error.underlyingError).toBeInstanceOf(SyntaxError);
         expect(onUnauthorized).toHaveBeenCalledTimes(expected.status === 401 ? 1 : 0);
         if (expected.status === 401) expect(onUnauthorized).toHaveBeenCalledWith(url);
@@ -191,7 +288,12 @@ describe('createPravelFetch against the local server', () => {
     const { pravelFetch } = setUp();
     const path = '/wssmobile/v1/table/slow';
     const url = `${base}${path}`;
-    await control('override', 'POST', { path, method: 'GET', body: STORED, headers: { 'cache-control': 'max-age=0' } });
+    await control('override', 'POST', {
+      path,
+      method: 'GET',
+      body: STORED,
+      headers: { 'cache-control': 'max-age=0' },
+    });
     await pravelFetch(url);
     await answerOnce(path, { delayMs: 120000 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

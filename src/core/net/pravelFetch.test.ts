@@ -78,7 +78,8 @@ const setUp = (
     progressHud,
     mobileApi: MOBILE_API,
   });
-  const sentHeaders = (call = 0) => new Headers((fetch.mock.calls[call]?.[1] as RequestInit | undefined)?.headers);
+  const sentHeaders = (call = 0) =>
+    new Headers((fetch.mock.calls[call]?.[1] as RequestInit | undefined)?.headers);
   return { fetch, cacheManager, pravelFetch, pxBridge, progressHud, sentHeaders };
 };
 
@@ -114,8 +115,18 @@ describe('createPravelFetch', () => {
 
   it.each([
     { name: 'a URL text', request: URL_TEXT, options: {}, isEligible: true },
-    { name: 'a request object with method get', request: { url: URL_TEXT, method: 'get' }, options: {}, isEligible: true },
-    { name: 'a request object with method POST', request: { url: URL_TEXT, method: 'POST' }, options: {}, isEligible: false },
+    {
+      name: 'a request object with method get',
+      request: { url: URL_TEXT, method: 'get' },
+      options: {},
+      isEligible: true,
+    },
+    {
+      name: 'a request object with method POST',
+      request: { url: URL_TEXT, method: 'POST' },
+      options: {},
+      isEligible: false,
+    },
     { name: 'a request object without method', request: { url: URL_TEXT }, options: {}, isEligible: false },
     { name: 'a delete method option', request: URL_TEXT, options: { method: 'Delete' }, isEligible: false },
     { name: 'cacheable off', request: URL_TEXT, options: { cacheable: false }, isEligible: false },
@@ -223,10 +234,38 @@ describe('createPravelFetch', () => {
   });
 
   it.each([
-    { name: 'a block on iOS', os: 'ios', verdict: 'Solved', hasEntry: true, expected: 'captcha', args: [{ blocked: 1 }] },
-    { name: 'a block on Android', os: 'android', verdict: 'Solved', hasEntry: false, expected: 'captcha', args: ['{"blocked":1}', 403] },
-    { name: 'no block with a stored copy', os: 'android', verdict: 'NotPXBlock', hasEntry: true, expected: 'cached', args: ['{"blocked":1}', 403] },
-    { name: 'no block without a copy', os: 'ios', verdict: 'NotPXBlock', hasEntry: false, expected: 'http', args: [{ blocked: 1 }] },
+    {
+      name: 'a block on iOS',
+      os: 'ios',
+      verdict: 'Solved',
+      hasEntry: true,
+      expected: 'captcha',
+      args: [{ blocked: 1 }],
+    },
+    {
+      name: 'a block on Android',
+      os: 'android',
+      verdict: 'Solved',
+      hasEntry: false,
+      expected: 'captcha',
+      args: ['{"blocked":1}', 403],
+    },
+    {
+      name: 'no block with a stored copy',
+      os: 'android',
+      verdict: 'NotPXBlock',
+      hasEntry: true,
+      expected: 'cached',
+      args: ['{"blocked":1}', 403],
+    },
+    {
+      name: 'no block without a copy',
+      os: 'ios',
+      verdict: 'NotPXBlock',
+      hasEntry: false,
+      expected: 'http',
+      args: [{ blocked: 1 }],
+    },
   ] as const)('answers a 403 judged $name', async ({ os, verdict, hasEntry, expected, args }) => {
     setPlatformOSForTesting(os);
     const cache = cacheDouble(hasEntry ? entryOf() : null, async () => recordOf(403, { blocked: 1 }));
@@ -235,15 +274,24 @@ describe('createPravelFetch', () => {
 
     const outcome = await pravelFetch(URL_TEXT).catch((error: NetworkError) => error);
 
-    expect(pxBridge.calls).toContainEqual({ method: 'verifyResponse', body: args[0], ...(args[1] ? { status: 403 } : {}) });
+    expect(pxBridge.calls).toContainEqual({
+      method: 'verifyResponse',
+      body: args[0],
+      ...(args[1] ? { status: 403 } : {}),
+    });
     expect(progressHud.calls).toEqual(['dismiss']);
-    if (expected === 'captcha') expect(outcome).toMatchObject({ name: 'FAILED_REQUEST', message: CAPTCHA_SUCCESS_MESSAGE });
-    if (expected === 'cached') expect(outcome).toMatchObject({ isCached: true, jsonResponse: { id: 'stored' } });
-    if (expected === 'http') expect(outcome).toMatchObject({ name: 'BAD_HTTP_RESPONSE', message: 'status 403' });
+    if (expected === 'captcha')
+      expect(outcome).toMatchObject({ name: 'FAILED_REQUEST', message: CAPTCHA_SUCCESS_MESSAGE });
+    if (expected === 'cached')
+      expect(outcome).toMatchObject({ isCached: true, jsonResponse: { id: 'stored' } });
+    if (expected === 'http')
+      expect(outcome).toMatchObject({ name: 'BAD_HTTP_RESPONSE', message: 'status 403' });
   });
 
   it('takes a 403 whose body is no JSON for no block, and a failing bridge for a failure', async () => {
-    const { pravelFetch, pxBridge } = setUp({ respond: () => new Response('<html>no</html>', { status: 403 }) });
+    const { pravelFetch, pxBridge } = setUp({
+      respond: () => new Response('<html>no</html>', { status: 403 }),
+    });
     const plain = await failureOf(pravelFetch(URL_TEXT, { method: 'POST' }));
     expect(plain.name).toBe(NetworkErrorNames.BAD_HTTP_RESPONSE);
     expect(pxBridge.calls).toEqual([]);
@@ -271,15 +319,26 @@ describe('createPravelFetch', () => {
   });
 
   it('revalidates a fresh entry when every entry counts as stale', async () => {
-    const cache = cacheDouble(entryOf({ isStale: false }), async () => recordOf(304, null, { staleTime: 3000 }));
+    const cache = cacheDouble(entryOf({ isStale: false }), async () =>
+      recordOf(304, null, { staleTime: 3000 }),
+    );
     const { pravelFetch } = setUp({ cache });
     expect(await pravelFetch(URL_TEXT)).toMatchObject({ isCached: true, staleTime: 1000 });
 
     pravelFetch.setCacheIsAlwaysStale(true);
     const result = await pravelFetch(URL_TEXT);
 
-    expect(result).toEqual({ jsonResponse: { id: 'stored' }, httpResponse: null, isCached: true, cacheUri: '/cache/abc', staleTime: 3000, is304: true });
-    expect(cache.downloadAndSetEntry.mock.calls[0]?.[0]).toMatchObject({ headers: { 'if-none-match': '"v1"' } });
+    expect(result).toEqual({
+      jsonResponse: { id: 'stored' },
+      httpResponse: null,
+      isCached: true,
+      cacheUri: '/cache/abc',
+      staleTime: 3000,
+      is304: true,
+    });
+    expect(cache.downloadAndSetEntry.mock.calls[0]?.[0]).toMatchObject({
+      headers: { 'if-none-match': '"v1"' },
+    });
   });
 
   it('sends the request itself when a switched-off cache answers nothing', async () => {

@@ -12,12 +12,13 @@ import { PXBridge } from '@/platform/PXBridge';
 import type { PXBridgeModule } from '@/platform/PXBridge/types';
 
 import { CacheManager } from './cacheManager';
+import { cachedAnswer, type CallOptions, TrailColors } from './callContext';
 import { Diagnostics, redactForTrail } from './Diagnostics';
 import { NetworkError, NetworkErrorNames } from './errors';
 import { getMobileApiSettings, type MobileApiSettings } from './mobileApi';
-import { cachedAnswer, type CallOptions, runNetworkStep, TrailColors } from './networkStep';
+import { runNetworkStep } from './networkStep';
 
-export { getDefaultTimeoutMs } from './networkStep';
+export { getDefaultTimeoutMs } from './callContext';
 
 /** The settings every call starts from; the client's setters change them for all later calls. */
 export interface PravelFetchDefaultOptions extends PravelFetchOptions {
@@ -82,12 +83,14 @@ export function createPravelFetch(createOptions: CreatePravelFetchOptions = {}):
     ...given
   } = createOptions;
   const fetchImpl: typeof fetch = fetchOption ?? ((input, init) => globalThis.fetch(input, init));
+  // An option given as undefined leaves the built-in default in place.
+  const givenDefaults = Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined));
   const defaultOptions: PravelFetchDefaultOptions = {
-    cacheManager: given.cacheManager ?? new CacheManager(() => undefined),
     userAgent: 'not_set',
     cacheable: true,
     perimeterXRequiredHostnames: [],
-    ...given,
+    ...givenDefaults,
+    cacheManager: given.cacheManager ?? new CacheManager(() => undefined),
   };
 
   async function call(request: unknown, callOptions: PravelFetchOptions = {}): Promise<FetchResult> {
@@ -117,7 +120,8 @@ export function createPravelFetch(createOptions: CreatePravelFetchOptions = {}):
       }
       const isEligible = isEligibleGet(request, options);
       const key = isEligible ? getCacheKey(urlText, options.appendRequestKey) : null;
-      const usesCache = isEligible && options.cacheable !== false && key !== null && Boolean(options.cacheManager);
+      const usesCache =
+        isEligible && options.cacheable !== false && key !== null && Boolean(options.cacheManager);
       const ctx = {
         request,
         urlText,

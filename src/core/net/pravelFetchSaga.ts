@@ -5,7 +5,11 @@ import type { Services } from '@/core/services/types';
 
 import { PRAVEL_FETCH_UNAUTHORIZED } from './actionTypes';
 import type { PravelFetchUnauthorizedAction } from './types';
-import { createSessionExpiryState, handleUnauthorizedResponse, type UnauthorizedContext } from './unauthorized';
+import {
+  createSessionExpiryState,
+  handleUnauthorizedResponse,
+  type UnauthorizedContext,
+} from './unauthorized';
 
 // The personalization session's update type; core cannot import the feed feature that owns it.
 const PERSONALIZATION_SESSION_UPDATE = 'wrenfold/redux/personalization/SESSION_UPDATE';
@@ -28,5 +32,7 @@ function* handleEachUnauthorized(context: UnauthorizedContext, action: PravelFet
 export function* pravelFetchSaga(services: Services) {
   const context: UnauthorizedContext = { expiry: createSessionExpiryState() };
   yield takeEvery(PRAVEL_FETCH_UNAUTHORIZED, handleEachUnauthorized, context);
-  yield takeEvery(PERSONALIZATION_SESSION_UPDATE, (action: AnyAction) => passSessionIdToPravelFetch(services, action));
+  yield takeEvery(PERSONALIZATION_SESSION_UPDATE, (action: AnyAction) =>
+    passSessionIdToPravelFetch(services, action),
+  );
 }

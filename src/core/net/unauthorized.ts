@@ -69,7 +69,10 @@ export function setSessionExpiryActions(actions: Partial<SessionExpiryActions>):
 }
 
 /** The creators in use: those handed over, the fallbacks for the rest. */
-export const getSessionExpiryActions = (): SessionExpiryActions => ({ ...FALLBACK_ACTIONS, ...registeredActions });
+export const getSessionExpiryActions = (): SessionExpiryActions => ({
+  ...FALLBACK_ACTIONS,
+  ...registeredActions,
+});
 
 /** The program-wide alert flag: true while a session-expired alert raised here is on screen. */
 export interface SessionExpiryState {
@@ -86,7 +89,9 @@ export interface UnauthorizedContext {
   mobileApi?: MobileApiSettings;
 }
 
-type StateWithUserLogin = { userLogin?: { userCredentials?: { userId?: unknown; userKey?: unknown } | null } } | null;
+type StateWithUserLogin = {
+  userLogin?: { userCredentials?: { userId?: unknown; userKey?: unknown } | null };
+} | null;
 
 const isRegisteredReader = (state: StateWithUserLogin): boolean => {
   const credentials = state?.userLogin?.userCredentials;
@@ -100,7 +105,10 @@ const asAction = (value: Dispatchable) => value as unknown as AnyAction;
  * session-expired alert. 401s that arrive while that alert is up belong to the same expiry and are
  * dropped, so parallel failures sign the reader out once.
  */
-export function* handleUnauthorizedResponse(action: PravelFetchUnauthorizedAction, context: UnauthorizedContext) {
+export function* handleUnauthorizedResponse(
+  action: PravelFetchUnauthorizedAction,
+  context: UnauthorizedContext,
+) {
   const { expiry } = context;
   if (typeof action?.url !== 'string' || !isPublisherMobileApiUrl(action.url, context.mobileApi)) return;
   const state: StateWithUserLogin = yield select();
@@ -117,7 +125,9 @@ export function* handleUnauthorizedResponse(action: PravelFetchUnauthorizedActio
         actions.showSessionExpiredAlert({
           onSignIn: (dispatch) => {
             allowNextAlert();
-            dispatch(asAction(actions.navigateToRegistrationOrSignInWithSource(AUTH_SESSION_EXPIRED_ALERT_SOURCE)));
+            dispatch(
+              asAction(actions.navigateToRegistrationOrSignInWithSource(AUTH_SESSION_EXPIRED_ALERT_SOURCE)),
+            );
           },
           onClose: allowNextAlert,
           options: { cancelable: false, onDismiss: allowNextAlert },

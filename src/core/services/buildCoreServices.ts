@@ -1,7 +1,12 @@
 import type { AnyAction } from 'redux';
 
 import { REMOTE_CONFIG_DEFAULTS, RemoteConfig } from '../config/remoteConfig';
-import { CacheManager, createPravelFetch, pravelFetchUnauthorized } from '../net';
+import {
+  CacheManager,
+  type CacheManagerDependencies,
+  createPravelFetch,
+  pravelFetchUnauthorized,
+} from '../net';
 import { CACHE_MANAGER_MKDIR_FAILURE, DownloadManager } from '../offline';
 import type { AsyncStorageWrapper } from '../storage/AsyncStorageWrapper';
 import { getTimestamp, getTimestampMS } from '../storage/clock';
@@ -30,6 +35,8 @@ export interface CoreServicesContext {
   /** Where store-level callbacks dispatch (the store proxy). */
   dispatch: (action: AnyAction) => void;
   fetch?: typeof fetch;
+  /** The document cache's file system and timers; the platform's by default. */
+  cacheDependencies?: Omit<CacheManagerDependencies, 'fetch'>;
   remoteConfigDefaults?: ConstructorParameters<typeof RemoteConfig>[0];
 }
 
@@ -41,8 +48,12 @@ export interface CoreServicesContext {
 export function buildCoreServices(context: CoreServicesContext): CoreServices {
   const { storage, dispatch } = context;
   const plainFetch = context.fetch ?? globalThis.fetch.bind(globalThis);
-  const cacheManager = new CacheManager((error) =>
-    dispatch(createAction(CACHE_MANAGER_MKDIR_FAILURE, { error })),
+  const cacheManager = new CacheManager(
+    (error) => dispatch(createAction(CACHE_MANAGER_MKDIR_FAILURE, { error })),
+    {
+      ...context.cacheDependencies,
+      fetch: plainFetch,
+    },
   );
   const pravelFetch = createPravelFetch({ cacheManager, fetch: plainFetch });
   pravelFetch.onUnauthorizedError((url) => dispatch(pravelFetchUnauthorized(url)));

@@ -5,6 +5,7 @@ import type { AnyAction } from 'redux';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
+import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { withScreenReader } from '@/platform/ScreenReader';
@@ -57,7 +58,13 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
   storage.setErrorHandler(() => undefined);
   const noNetwork: typeof fetch = () =>
     Promise.reject(new TypeError('No network in tests: pass a fetch to createFakeServices'));
-  const core = buildCoreServices({ storage, dispatch: () => undefined, fetch: overrides.fetch ?? noNetwork });
+  const core = buildCoreServices({
+    storage,
+    dispatch: () => undefined,
+    fetch: overrides.fetch ?? noNetwork,
+    // Each services object gets its own files, so no test sees another's cache.
+    cacheDependencies: { fileSystem: createFakeFileSystem() },
+  });
   return {
     ...core,
     Share,

@@ -137,7 +137,9 @@ export interface CacheManagerApi {
   /** The entry under the key; fails when there is none. */
   getEntry(key: string, userTag?: string): Promise<CacheEntryRecord>;
   /** GETs the URL with the headers and stores the body under the key; a disabled cache resolves nothing. */
-  downloadAndSetEntry(request: CacheDownloadRequest): Promise<CacheDownloadResponse | null | undefined | void>;
+  downloadAndSetEntry(
+    request: CacheDownloadRequest,
+  ): Promise<CacheDownloadResponse | null | undefined | void>;
   removeEntry(url: string): Promise<void>;
   removeUserTag(tag: string): Promise<void> | void;
   removeUserTags(tags: string[]): Promise<void> | void;

@@ -16,7 +16,12 @@ export function describePXBridgeContract(name: string, make: () => PXBridgeModul
     const marked = { [TEST_BLOCK_MARKER]: true };
     it.each([
       { name: 'an ordinary 403 body (iOS form)', body: ordinary, status: undefined, isBlock: false },
-      { name: 'an ordinary 403 body (Android form)', body: JSON.stringify(ordinary), status: 403, isBlock: false },
+      {
+        name: 'an ordinary 403 body (Android form)',
+        body: JSON.stringify(ordinary),
+        status: 403,
+        isBlock: false,
+      },
       { name: 'a marked block (iOS form)', body: marked, status: undefined, isBlock: true },
       { name: 'a marked block (Android form)', body: JSON.stringify(marked), status: 403, isBlock: true },
       // Android passes text; text that is not JSON is no block rather than a failure.

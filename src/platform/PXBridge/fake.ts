@@ -1,4 +1,4 @@
-import { SIMULATED_CHALLENGE_PASSED, isMarkedAsBlock } from './testBlockMarker';
+import { isMarkedAsBlock, SIMULATED_CHALLENGE_PASSED } from './testBlockMarker';
 import { NOT_PX_BLOCK, type PXBridgeModule } from './types';
 
 /** One recorded call of the fake bridge. */
@@ -39,7 +39,11 @@ export function createFakePXBridge(headers: Record<string, string> = {}): FakePX
       return Promise.resolve({ ...currentHeaders });
     },
     verifyResponse(body, status) {
-      calls.push(status === undefined ? { method: 'verifyResponse', body } : { method: 'verifyResponse', body, status });
+      calls.push(
+        status === undefined
+          ? { method: 'verifyResponse', body }
+          : { method: 'verifyResponse', body, status },
+      );
       if (failure !== null) return Promise.reject(failure);
       if (verdict !== null) return Promise.resolve(verdict);
       return Promise.resolve(isMarkedAsBlock(body) ? SIMULATED_CHALLENGE_PASSED : NOT_PX_BLOCK);

@@ -1,4 +1,4 @@
-import { SIMULATED_CHALLENGE_PASSED, isMarkedAsBlock } from './testBlockMarker';
+import { isMarkedAsBlock, SIMULATED_CHALLENGE_PASSED } from './testBlockMarker';
 import { NOT_PX_BLOCK, type PXBridgeModule } from './types';
 
 /**
@@ -9,7 +9,8 @@ import { NOT_PX_BLOCK, type PXBridgeModule } from './types';
 export function createWebPXBridge(): PXBridgeModule {
   return {
     getHttpHeaders: () => Promise.resolve({}),
-    verifyResponse: (body) => Promise.resolve(isMarkedAsBlock(body) ? SIMULATED_CHALLENGE_PASSED : NOT_PX_BLOCK),
+    verifyResponse: (body) =>
+      Promise.resolve(isMarkedAsBlock(body) ? SIMULATED_CHALLENGE_PASSED : NOT_PX_BLOCK),
   } satisfies PXBridgeModule;
 }
 

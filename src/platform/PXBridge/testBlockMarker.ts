@@ -18,6 +18,8 @@ export function isMarkedAsBlock(body: unknown): boolean {
     }
   }
   return (
-    typeof parsed === 'object' && parsed !== null && (parsed as Record<string, unknown>)[TEST_BLOCK_MARKER] === true
+    typeof parsed === 'object' &&
+    parsed !== null &&
+    (parsed as Record<string, unknown>)[TEST_BLOCK_MARKER] === true
   );
 }
