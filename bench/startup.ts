@@ -1,6 +1,6 @@
 // Prints the gzipped size of the production JavaScript and the median time of 5 cold loads in
 // headless chromium, from navigation to the root component's first frame.
-// Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/run.ts  (or `make bench`)
+// Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/startup.ts  (or `make bench`)
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
