@@ -21,7 +21,6 @@ test('persisted slices survive a reload and only they are written under root', a
     hook.dispatch({
       type: 'wrenfold/redux/issues/ISSUES_ADD_SUCCESS',
       issueId: 'issue-1',
-      downloadTimeMS: 1200,
     });
     hook.dispatch({ type: 'wrenfold/redux/appState/APP_STATE_CHANGE', appState: 'background' });
   });
@@ -56,7 +55,8 @@ test('persisted slices survive a reload and only they are written under root', a
   const state = await page.evaluate(
     () => window.__wrenfold!.getState() as Record<string, Record<string, unknown>>,
   );
-  expect(state.issues?.['issue-1']).toMatchObject({ downloadTimeMS: 1200 });
+  // The storage-diagnostics middleware stamps the download time on its way in.
+  expect(state.issues?.['issue-1']).toHaveProperty('downloadTimeMS');
   // Slices that are not persisted start again from their initial state.
   expect(state.appState).toEqual({ status: 'active' });
 });

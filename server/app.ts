@@ -13,6 +13,7 @@ import {
 } from './control';
 import { sendDocument } from './documents';
 import { fixturePrefixes, readFixture } from './fixtures';
+import { registerMediaRoutes } from './media';
 
 export type ServerOptions = {
   testMode?: boolean;
@@ -45,6 +46,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(fastifyStatic, { root: distDir, serve: false });
 
   if (testMode) installControl(app, fixturesDir);
+  registerMediaRoutes(app, fixturesDir);
 
   app.get('/*', async (request, reply) => {
     const pathname = pathnameOf(request);

@@ -3,14 +3,18 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isOfflineDevRequested, OfflineDevScreen } from '@/core/offline/dev/OfflineDevScreen';
 import { isFetchingOvraConfigDone } from '@/core/services/ovra';
 import { appStateChange, type AppStatus } from '@/core/startup/appState';
 import { AlertHost } from '@/platform/AlertService';
 import { ProgressHudOverlay } from '@/platform/ProgressHud';
 import { removeAccessibilityListener } from '@/ui/accessibility';
+import { GlyphGalleryScreen, isGlyphGalleryRequested } from '@/ui/glyphs';
+import { isListSampleRequested, ListSampleScreen } from '@/ui/list';
 import { useDimensionsReporter } from '@/ui/theme/dimensions';
 import { isThemeSampleRequested } from '@/ui/theme/sample/isThemeSampleRequested';
 import { ThemeSampleScreen } from '@/ui/theme/sample/ThemeSampleScreen';
+import { ToastContainer } from '@/ui/toast';
 
 import type { RootState } from './rootReducer';
 
@@ -49,8 +53,12 @@ export function AppContainer({ setIsOvraReadyCallback }: AppContainerProps) {
   return (
     <View style={styles.frame} testID="app.root">
       {isThemeSampleRequested() && <ThemeSampleScreen />}
+      {isOfflineDevRequested() && <OfflineDevScreen />}
+      {isGlyphGalleryRequested() && <GlyphGalleryScreen />}
+      {isListSampleRequested() && <ListSampleScreen />}
       <AlertHost />
       <ProgressHudOverlay />
+      <ToastContainer />
     </View>
   );
 }

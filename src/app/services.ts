@@ -6,6 +6,7 @@ import { getModalController } from '@/core/services/modalController';
 import { getDeviceId } from '@/core/services/systemInfo';
 import type { Services } from '@/core/services/types';
 import { AlertService } from '@/platform/AlertService';
+import { BundlePicker } from '@/platform/BundlePicker';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
@@ -40,7 +41,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     jsonStorage: core.jsonStorage,
     fetch: core.fetch,
     bookmarksStore: core.bookmarksStore,
-    BundlePicker: unavailable('BundlePicker'),
+    BundlePicker,
     analyticsDataLayer: new AnalyticsDataLayer(FirebaseAnalytics),
     getDeviceId,
     Linking,

@@ -286,7 +286,7 @@ describe('persistence', () => {
     const { module, device } = setup();
     const { store } = module.configureStore();
     await waitForRehydrate(store);
-    store.dispatch({ type: 'wrenfold/redux/issues/ISSUES_ADD_SUCCESS', issueId: 'i1', downloadTimeMS: 10 });
+    store.dispatch({ type: 'wrenfold/redux/issues/ISSUES_ADD_SUCCESS', issueId: 'i1' });
     await vi.waitFor(() => expect(device.snapshot().root).toContain('i1'));
 
     const stored = JSON.parse(device.snapshot().root ?? '{}') as Record<string, string>;

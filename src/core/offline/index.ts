@@ -42,7 +42,7 @@ export {
 } from './downloadManager';
 export { offlineCacheAnalyticsMiddleware } from './middleware';
 export { offlineInitialState, offlineReducer } from './reducer';
-export { offlineCacheErrorHandlingSaga, offlineCacheSaga, offlineSaga } from './sagas';
+export { offlineSaga } from './sagas';
 export {
   getOfflineState,
   getOfflineStoryHrefs,
@@ -58,3 +58,80 @@ export {
   type RehydrateStoryHrefsAction,
   type UpdateStoryHrefsAction,
 } from './types';
+
+// Download manager, file-system helper and offline cache.
+export {
+  asOfflineDownloader,
+  type DownloadManagerOptions,
+  ISSUE_BATCH_SIZE,
+  type OfflineDownloader,
+} from './downloadManager';
+export { isFetchableUrl, UnsafeUrlError } from './downloadManagerUrls';
+export {
+  bytesToSize,
+  createFileSystemUtils,
+  type FileDownloadRequest,
+  type FileDownloadResult,
+  type FileEncoding,
+  FileSystemUtils,
+  type FileSystemUtilsApi,
+} from './fileSystemHelper';
+export { type OfflineCacheMiddlewareOptions, STORAGE_STATE_READ_TIMEOUT_MS } from './middleware';
+export {
+  cacheManagerSetUpManifest,
+  cacheManagerStartupFlushingToDisk,
+  cacheManagerStartupSweepingCache,
+  cacheManagerTearDownFlushingToDisk,
+  cacheManagerTearDownSweepingCache,
+  clearJSONCache,
+  JSON_CACHE_NAMESPACE,
+  reportDownloadingProblem,
+  saveArticle,
+  unsaveArticle,
+} from './offlineCacheActions';
+export { getDownloadingProblemError, groupDownloadingProblemErrors } from './offlineCacheProblems';
+export {
+  handleAppStateChange,
+  handleDownloadProblem,
+  handleFlushAttemptError,
+  offlineCacheErrorHandlingSaga,
+  offlineCacheSaga,
+} from './offlineCacheSagas';
+export {
+  describeStorageState,
+  getAverageIssueDownloadTimeMS,
+  getFilesystemInfo,
+  getKeyValueStoreDatabasePath,
+  getSQLiteDBSize,
+  type SQLiteDBSizeOptions,
+} from './offlineCacheStorage';
+export {
+  type DownloadingProblemAction,
+  type DownloadProblemGroup,
+  type DownloadProblemRecord,
+  type FilesystemInfoReading,
+  type FlushToDiskAttemptErrorAction,
+  type StorageStateRecord,
+  type TrackDownloadingProblemAction,
+} from './offlineCacheTypes';
+
+// Prefetch of home-feed articles.
+export {
+  type FeedLinks,
+  prefetchHomeFeedArticles,
+  prefetchStory,
+  prefetchStoryHrefs,
+  splitFeedLinks,
+} from './prefetch';
+export {
+  addStoryHref,
+  persistStoryHrefsFailure,
+  persistStoryHrefsSuccess,
+  prefetchStoryFailure,
+  prefetchStorySuccess,
+  rehydrateStoryHrefs,
+  storyHrefsRehydrated,
+  updateStoryHrefs,
+} from './prefetchActions';
+export { getPrefetchStoryUrl, isStoryPath, setQueryParam, UnsafeStoryLinkError } from './prefetchUrls';
+export { getHomeFeedStoryCards, type StoryCardShape } from './selectors';

@@ -1,16 +1,24 @@
+import type { AnyAction } from 'redux';
+import { call, takeLatest } from 'redux-saga/effects';
+
+import { createLogger } from '@/core/logger';
+import { ActionTypes } from '@/core/services/actionTypes';
 import type { Services } from '@/core/services/types';
 
-/** Fetches new home-feed articles ahead after every home-feed load. */
-export function* offlineSaga(_services: Services) {
-  // Waits for nothing yet: fetching ahead comes with the document cache that keeps what it fetches.
+import { prefetchHomeFeedArticles } from './prefetch';
+
+const log = createLogger('offlineSaga');
+
+// A run that breaks on an unexpected state ends alone; the next feed load starts a new one.
+function* runPrefetch(services: Services, action: AnyAction) {
+  try {
+    yield call(prefetchHomeFeedArticles, services, action);
+  } catch (error) {
+    log.warn('Prefetch run ended early:', (error as Error)?.name ?? typeof error);
+  }
 }
 
-/** Runs the cache's flush and sweep timers while the app is active and throttles flush-error reports. */
-export function* offlineCacheSaga(_services: Services) {
-  // Waits for nothing yet: the in-memory cache has no timers; they come with the file-system cache.
-}
-
-/** Gathers download problems and reports them in groups. */
-export function* offlineCacheErrorHandlingSaga(_services: Services) {
-  // Waits for nothing yet: download problems arrive with the offline downloads.
+/** Fetches new home-feed articles ahead after every feed load; a newer load cancels a run in progress. */
+export function* offlineSaga(services: Services) {
+  yield takeLatest(ActionTypes.FETCH_NEWS_FEED_SUCCESS, runPrefetch, services);
 }

@@ -17,6 +17,25 @@ export const getOfflineState = (state: StateWithOffline) => state.offline;
 /** Links of the articles fetched ahead so far. */
 export const getOfflineStoryHrefs = (state: StateWithOffline) => state.offline.storyHrefs;
 
+// The feed slice keeps each loaded feed under "<kind>|<name>"; core cannot import the feed feature.
+const HOME_FEED_KEY = 'newsSection|home';
+
+/** A story card as the feed slice holds it; every field is checked before use. */
+export interface StoryCardShape {
+  card?: unknown;
+  links?: { self?: { href?: unknown } | null } | null;
+}
+
+type StateWithHomeFeed = { feed?: Record<string, unknown> | null };
+
+/** The home feed's story cards, or null while the home feed has not been loaded. */
+export const getHomeFeedStoryCards = (state: StateWithHomeFeed): readonly StoryCardShape[] | null => {
+  const entry = state.feed?.[HOME_FEED_KEY];
+  const stories =
+    typeof entry === 'object' && entry !== null ? (entry as { feedStories?: unknown }).feedStories : null;
+  return Array.isArray(stories) ? stories : null;
+};
+
 const readOfflineDownloadPreference = (state: StateForPrefetch) =>
   state.userSettings?.offlineDownloadPreference ?? OfflineDownloadPreferences.WIFICELLULAR;
 

@@ -1,6 +1,8 @@
 import type { AnyAction } from 'redux';
 
-import { REMOTE_CONFIG_DEFAULTS, RemoteConfig } from '../config/remoteConfig';
+import { getRemoteConfigClient, type RemoteConfigClientSource } from '@/platform/RemoteConfig';
+
+import { REMOTE_CONFIG_DEFAULTS, RemoteConfig, type RemoteConfigDefaults } from '../config/remoteConfig';
 import {
   CacheManager,
   type CacheManagerDependencies,
@@ -37,7 +39,9 @@ export interface CoreServicesContext {
   fetch?: typeof fetch;
   /** The document cache's file system and timers; the platform's by default. */
   cacheDependencies?: Omit<CacheManagerDependencies, 'fetch'>;
-  remoteConfigDefaults?: ConstructorParameters<typeof RemoteConfig>[0];
+  /** The remote-configuration client; the platform's by default. */
+  remoteConfigClient?: RemoteConfigClientSource;
+  remoteConfigDefaults?: RemoteConfigDefaults;
 }
 
 /**
@@ -58,7 +62,10 @@ export function buildCoreServices(context: CoreServicesContext): CoreServices {
   const pravelFetch = createPravelFetch({ cacheManager, fetch: plainFetch });
   pravelFetch.onUnauthorizedError((url) => dispatch(pravelFetchUnauthorized(url)));
   return {
-    remoteConfig: new RemoteConfig(context.remoteConfigDefaults ?? REMOTE_CONFIG_DEFAULTS),
+    remoteConfig: new RemoteConfig(
+      context.remoteConfigClient ?? getRemoteConfigClient,
+      context.remoteConfigDefaults ?? REMOTE_CONFIG_DEFAULTS,
+    ),
     pravelFetch,
     cacheManager,
     downloadManager: new DownloadManager(pravelFetch),

@@ -3,11 +3,13 @@ import { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
 import type { AnyAction } from 'redux';
 
 import { createFakeAlertService } from '@/platform/AlertService/fake';
+import { createFakeBundlePicker } from '@/platform/BundlePicker/fake';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
+import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
 import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 import { createUnavailableModule } from '@/platform/unavailable';
@@ -58,17 +60,20 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
   storage.setErrorHandler(() => undefined);
   const noNetwork: typeof fetch = () =>
     Promise.reject(new TypeError('No network in tests: pass a fetch to createFakeServices'));
+  const remoteConfigClient = createFakeRemoteConfigClient();
   const core = buildCoreServices({
     storage,
     dispatch: () => undefined,
     fetch: overrides.fetch ?? noNetwork,
     // Each services object gets its own files, so no test sees another's cache.
     cacheDependencies: { fileSystem: createFakeFileSystem() },
+    // Defaults only: no remote values until a test hands in its own `remoteConfig`.
+    remoteConfigClient: () => remoteConfigClient,
   });
   return {
     ...core,
     Share,
-    BundlePicker: unavailable('BundlePicker'),
+    BundlePicker: createFakeBundlePicker(),
     analyticsDataLayer: { push: () => undefined },
     getDeviceId: () => Promise.resolve('fake-device-id'),
     Linking,

@@ -8,20 +8,33 @@ export const ToastTypes = Object.freeze({
 
 export type ToastType = (typeof ToastTypes)[keyof typeof ToastTypes];
 
-/** What is handed to the toast library: the type and the props, nothing else. */
+/** What is handed to the toast container: the type and the props, nothing else. */
 export interface ToastRequest {
   type: ToastType;
   props: ToastProps;
 }
 
 type ToastListener = (request: ToastRequest) => void;
+type HideListener = () => void;
 
 const listeners = new Set<ToastListener>();
+const hideListeners = new Set<HideListener>();
 
 /** The toast container at the root subscribes here and draws each request. */
 export function subscribeToToasts(listener: ToastListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** The toast container listens here for a request to take the shown toast down. */
+export function subscribeToToastHides(listener: HideListener): () => void {
+  hideListeners.add(listener);
+  return () => hideListeners.delete(listener);
+}
+
+/** Takes the toast on screen down at once; the next waiting toast, if any, follows. */
+export function hideToast(): void {
+  hideListeners.forEach((listener) => listener());
 }
 
 const show = (request: ToastRequest) => listeners.forEach((listener) => listener(request));

@@ -1,8 +1,15 @@
-export { endpointsUpdateComplete, endpointsUpdateError } from './actions';
+export { endpointsUpdateComplete, endpointsUpdateError, retrieveEndpoints } from './actions';
 export { ENDPOINTS_UPDATE_COMPLETE, ENDPOINTS_UPDATE_ERROR } from './actionTypes';
 export { DEFAULT_ENDPOINTS } from './defaultEndpoints';
 export { endpointsInitialState, endpointsReducer } from './reducer';
-export { getEndpoints } from './selectors';
+export {
+  ENDPOINT_HOST_DOMAINS,
+  type EndpointHostPolicy,
+  getEndpointHostPolicy,
+  screenRemoteEndpoints,
+  type ScreenedEndpoints,
+} from './remoteEndpoints';
+export { getEndpoints, getPerimeterXHostnames } from './selectors';
 export {
   type CurationPages,
   type EndpointPaths,

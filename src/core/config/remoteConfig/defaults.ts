@@ -1,6 +1,130 @@
+import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
+import { DEFAULT_ENDPOINTS } from '@/core/config/endpoints';
+
+import {
+  DEFAULT_APP_UPGRADE_CONFIG,
+  DEFAULT_BOOKMARKS_CONFIG,
+  DEFAULT_BULLETIN_CONFIG,
+  DEFAULT_ESP_CONFIG,
+  DEFAULT_GOOGLE_SSO_CONFIG,
+  DEFAULT_HOME_FEED_PERSONALIZATION_CONFIG,
+  DEFAULT_KISA_CONFIG,
+  DEFAULT_MARKETS_CONFIG,
+  DEFAULT_MARKETS_OVERVIEW_SURVEY_CONFIG,
+  DEFAULT_PASSWORDLESS_SIGNIN_CONFIG,
+  DEFAULT_PULSE_CONFIG,
+  DEFAULT_PUSH_NOTIFICATIONS_CONFIG,
+  DEFAULT_STORYTHREADS_CONFIG,
+  DEFAULT_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG,
+  DEFAULT_USER_ACCOUNT_DELETION_CONFIG,
+} from './defaultRecords';
+import {
+  APP_UPGRADE_CONFIG_KEY,
+  BANNER_ADS_PERSONALIZATION_REIMAGINED_CONFIGURATION_KEY,
+  BOOKMARKS_CONFIG_KEY,
+  BULLETIN_CONFIG_KEY,
+  ENDPOINTS_KEY,
+  ESP_CONFIG_KEY,
+  GOOGLE_SSO_CONFIG_KEY,
+  HOME_FEED_PERSONALIZATION_CONFIG_KEY,
+  KISA_CONFIG_KEY,
+  MANIFEST_KEY,
+  MARKETS_CONFIG_KEY,
+  MARKETS_OVERVIEW_SURVEY_CONFIG_KEY,
+  MEDIA_PLAYER_CONFIG_KEY,
+  NEWSLETTER_CONFIG_KEY,
+  PASSWORDLESS_SIGNIN_CONFIG_KEY,
+  PERSONAL_FINANCE_CONFIG_KEY,
+  PULSE_CONFIG_KEY,
+  PUSH_NOTIFICATIONS_CONFIG_KEY,
+  RECOMMENDATIONS_BULLETIN_CONFIG_KEY,
+  RECOMMENDATIONS_HOME_CONFIG_KEY,
+  RECOMMENDATIONS_STORY_CONFIG_KEY,
+  SOLMERE_CONFIG_KEY,
+  STORE_REVIEW_KEY,
+  STORYTHREADS_CONFIG_KEY,
+  SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_KEY,
+  TCFV2_CONFIG_KEY,
+  TRACK_APP_LAUNCH_STEPS_CONFIG_KEY,
+  USER_ACCOUNT_DELETION_CONFIG_KEY,
+  USER_PROFILE_DROPDOWN_ITEM_CONFIG_KEY,
+  WHATS_NEW_KEY,
+} from './keys';
+import { DEFAULT_PERSONAL_FINANCE_CONFIG } from './personalFinanceDefaults';
+import { DEFAULT_USER_PROFILE_DROPDOWN_ITEMS } from './profileDropdownItems';
+import {
+  DEFAULT_RECOMMENDATIONS_BULLETIN_CONFIG,
+  DEFAULT_RECOMMENDATIONS_HOME_CONFIG,
+  DEFAULT_RECOMMENDATIONS_STORY_CONFIG,
+} from './recommendationDefaults';
+import { SETTING_URLS, VOD_CONTENT_SOURCE_ID } from './settings';
+
 /** Built-in remote-configuration values: key to JSON text. */
 export type RemoteConfigDefaults = Readonly<Record<string, string>>;
 
-/** The values every read falls back to until the service supplies its own. */
-// The built-in defaults table is filled in with the remote-configuration work.
-export const REMOTE_CONFIG_DEFAULTS: RemoteConfigDefaults = Object.freeze({});
+// Live-stream asset keys of the stream ad-insertion account, by live-TV region and connection class.
+const LIVE_STREAM_ASSET_KEYS = {
+  US: { wifi: 'Hn3VcR8yLpW2tZq6Mb0Ks1', threeG: 'Yd5GfJ9uEw4NaT7hXs2Pq8' },
+  CINDRAL_US: { wifi: 'Ur6KbM1zCj8WoL3eVn5Ty0', threeG: 'Ur6KbM1zCj8WoL3eVn5Ty0' },
+  PAN_EUROPE: { wifi: 'Fg2XsD7qHk9RmB4wZc6Lp1', threeG: 'Jt8NvQ3eSy5AoG1uKd7Wm2' },
+  ASIA: { wifi: 'Pb4LzT6rMx2CfH9nEj1Uq5', threeG: 'Wk7SaY0gVd3IbN8pRt4Xe6' },
+  ZQ: { wifi: 'Oc1EmU5jTq7ZhK2sGy9Lv3', threeG: 'Oc1EmU5jTq7ZhK2sGy9Lv3' },
+};
+
+const json = (value: unknown): string => JSON.stringify(value);
+
+/**
+ * The values every read falls back to until the service supplies its own, installed as the
+ * client's in-app defaults. "asset_manager_bucket", "asset_manager_disable",
+ * "news_experience_config" and "app.deeplink_config" have none and read as the empty text.
+ */
+export const REMOTE_CONFIG_DEFAULTS: RemoteConfigDefaults = Object.freeze({
+  // Application core.
+  [ENDPOINTS_KEY]: json(DEFAULT_ENDPOINTS),
+  [APP_UPGRADE_CONFIG_KEY]: json(DEFAULT_APP_UPGRADE_CONFIG),
+  [TRACK_APP_LAUNCH_STEPS_CONFIG_KEY]: json({ isEnabled: false }),
+  [MANIFEST_KEY]: '[]',
+  [TCFV2_CONFIG_KEY]: json({ enabled: true, ccpaParams: {} }),
+  // Banner ads.
+  [BANNER_ADS_PERSONALIZATION_REIMAGINED_CONFIGURATION_KEY]: json(DEFAULT_BANNER_ADS_CONFIG),
+  // Home feed, Pulse and the Bulletin.
+  [BULLETIN_CONFIG_KEY]: json(DEFAULT_BULLETIN_CONFIG),
+  [PULSE_CONFIG_KEY]: json(DEFAULT_PULSE_CONFIG),
+  [HOME_FEED_PERSONALIZATION_CONFIG_KEY]: json(DEFAULT_HOME_FEED_PERSONALIZATION_CONFIG),
+  [RECOMMENDATIONS_HOME_CONFIG_KEY]: json(DEFAULT_RECOMMENDATIONS_HOME_CONFIG),
+  [RECOMMENDATIONS_BULLETIN_CONFIG_KEY]: json(DEFAULT_RECOMMENDATIONS_BULLETIN_CONFIG),
+  [RECOMMENDATIONS_STORY_CONFIG_KEY]: json(DEFAULT_RECOMMENDATIONS_STORY_CONFIG),
+  // Articles, bookmarks and the climate vertical.
+  [BOOKMARKS_CONFIG_KEY]: json(DEFAULT_BOOKMARKS_CONFIG),
+  [SOLMERE_CONFIG_KEY]: json({ enabled: true, exploreDataUrl: SETTING_URLS.climateExploreData }),
+  [STORYTHREADS_CONFIG_KEY]: json(DEFAULT_STORYTHREADS_CONFIG),
+  // Markets.
+  [MARKETS_CONFIG_KEY]: json(DEFAULT_MARKETS_CONFIG),
+  [MARKETS_OVERVIEW_SURVEY_CONFIG_KEY]: json(DEFAULT_MARKETS_OVERVIEW_SURVEY_CONFIG),
+  // Media.
+  [MEDIA_PLAYER_CONFIG_KEY]: json({
+    useTextForMinimizeIcon: true,
+    daiConfig: { vodDfpCmsId: VOD_CONTENT_SOURCE_ID, liveDfpKAssetKey: LIVE_STREAM_ASSET_KEYS },
+  }),
+  // Accounts and sign-in.
+  [GOOGLE_SSO_CONFIG_KEY]: json(DEFAULT_GOOGLE_SSO_CONFIG),
+  [PASSWORDLESS_SIGNIN_CONFIG_KEY]: json(DEFAULT_PASSWORDLESS_SIGNIN_CONFIG),
+  [USER_ACCOUNT_DELETION_CONFIG_KEY]: json(DEFAULT_USER_ACCOUNT_DELETION_CONFIG),
+  [USER_PROFILE_DROPDOWN_ITEM_CONFIG_KEY]: json(DEFAULT_USER_PROFILE_DROPDOWN_ITEMS),
+  // Onboarding, newsletters and the store review.
+  [STORE_REVIEW_KEY]: json({
+    screenViewsToTrigger: 40,
+    daysToTrigger: 3,
+    minTimeToNextReviewPrompt: 15_552_000,
+  }),
+  [WHATS_NEW_KEY]: '[]',
+  [SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_KEY]: json(DEFAULT_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG),
+  [NEWSLETTER_CONFIG_KEY]: json({ managementEnabled: false, externalUrl: SETTING_URLS.newsletters }),
+  // Notifications.
+  [PUSH_NOTIFICATIONS_CONFIG_KEY]: json(DEFAULT_PUSH_NOTIFICATIONS_CONFIG),
+  // Personal finance.
+  [PERSONAL_FINANCE_CONFIG_KEY]: json(DEFAULT_PERSONAL_FINANCE_CONFIG),
+  // Advertising and consent.
+  [KISA_CONFIG_KEY]: json(DEFAULT_KISA_CONFIG),
+  [ESP_CONFIG_KEY]: json(DEFAULT_ESP_CONFIG),
+});

@@ -1,6 +1,10 @@
+import { type EndpointsState, getEndpoints } from '@/core/config/endpoints';
+import { NetworkError, NetworkErrorNames } from '@/core/net';
+import type { AppDispatch, FetchResult, Services, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
 import { FETCH_GEO_ERROR, FETCH_GEO_START, FETCH_GEO_SUCCESS, LOAD_GEO } from './actionTypes';
+import { isGeoDataFresh, isGeoPersistentStateValid, type StateWithGeo } from './selectors';
 import type {
   FetchGeoErrorAction,
   FetchGeoStartAction,
@@ -39,3 +43,79 @@ export const fetchGeoSuccess = (
 /** The geo request failed. */
 export const fetchGeoError = (error: unknown, startTime: number, trackingAction: string, now = Date.now()) =>
   createAction(FETCH_GEO_ERROR, { error, trackingAction, duration: now - startTime }) as FetchGeoErrorAction;
+
+/** How long the geo request may take; the start-up step itself gives up far sooner and lets it run on. */
+export const GEO_REQUEST_TIMEOUT_MS = 60_000;
+
+// Tracking texts of the look-up; analytics turns the result actions into network events with them.
+const TRACKING_ACTION_LOAD = 'loadgeo';
+const TRACKING_ACTION_REFRESH = 'refreshgeo';
+const LABEL_FIRST_ANSWER = 'geo-new';
+const LABEL_REFRESH_CACHED = 'success-cached';
+const LABEL_REFRESH_NEW = 'success-new';
+
+type StateWithGeoAndEndpoints = StateWithGeo & { endpoints: EndpointsState };
+
+// Built from the endpoint table until the shared URL builders land: the direct mobile-API host and the geo path.
+const geoUrlOf = (state: StateWithGeoAndEndpoints) => {
+  const { mobapi, geo } = getEndpoints(state);
+  return `${mobapi ?? ''}${geo}`;
+};
+
+const isAnswerRecord = (value: unknown): value is GeoAnswer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Requests the geo answer and reports it; every failure becomes `FETCH_GEO_ERROR`, so it never rejects. */
+const requestGeo = async (
+  dispatch: AppDispatch,
+  getState: () => StateWithGeoAndEndpoints,
+  services: Services,
+  startTime: number,
+  hasStoredAnswer: boolean,
+): Promise<void> => {
+  const trackingAction = hasStoredAnswer ? TRACKING_ACTION_REFRESH : TRACKING_ACTION_LOAD;
+  let result: FetchResult<unknown>;
+  try {
+    result = await services.pravelFetch(geoUrlOf(getState()), { timeout: GEO_REQUEST_TIMEOUT_MS });
+    // A body that is no record (null, a list, a bare value) is no answer: report it as the failure it is.
+    if (!isAnswerRecord(result.jsonResponse)) {
+      throw new NetworkError(NetworkErrorNames.BAD_JSON_RESPONSE, 'The geo answer is not a JSON object');
+    }
+  } catch (error) {
+    dispatch(fetchGeoError(error, startTime, trackingAction, services.getTimestampMS()));
+    return;
+  }
+  const trackingLabel = !hasStoredAnswer
+    ? LABEL_FIRST_ANSWER
+    : result.isCached
+      ? LABEL_REFRESH_CACHED
+      : LABEL_REFRESH_NEW;
+  dispatch(
+    fetchGeoSuccess(
+      result.jsonResponse,
+      result.isCached,
+      startTime,
+      result.staleTime,
+      { trackingAction, trackingLabel },
+      services.getTimestampMS(),
+    ),
+  );
+};
+
+/**
+ * Start-up step: a stored answer is used at once (and the step resolves at once), refreshed in the
+ * background only when stale; without one the step waits for the answer or its failure.
+ */
+export const fetchGeo =
+  (): Thunk<Promise<void>, StateWithGeoAndEndpoints> => (dispatch, getState, services) => {
+    dispatch(fetchGeoStart());
+    const startTime = services.getTimestampMS();
+    const state = getState();
+    const hasStoredAnswer = isGeoPersistentStateValid(state);
+    if (hasStoredAnswer) {
+      dispatch(loadGeoSuccess(startTime, services.getTimestampMS()));
+      if (isGeoDataFresh(state, services.getTimestamp())) return Promise.resolve();
+    }
+    const request = requestGeo(dispatch, getState, services, startTime, hasStoredAnswer);
+    return hasStoredAnswer ? Promise.resolve() : request;
+  };

@@ -1,4 +1,11 @@
-export { fetchGeoError, fetchGeoStart, fetchGeoSuccess, loadGeoSuccess } from './actions';
+export {
+  fetchGeo,
+  fetchGeoError,
+  fetchGeoStart,
+  fetchGeoSuccess,
+  GEO_REQUEST_TIMEOUT_MS,
+  loadGeoSuccess,
+} from './actions';
 export { FETCH_GEO_ERROR, FETCH_GEO_START, FETCH_GEO_SUCCESS, LOAD_GEO } from './actionTypes';
 export { geoInitialState, geoReducer } from './reducer';
 export {
@@ -10,6 +17,7 @@ export {
   getTrackingRegion,
   isGeoDataFresh,
   isGeoPersistentStateValid,
+  type StateWithGeo,
 } from './selectors';
 export {
   type FetchGeoErrorAction,

@@ -1,6 +1,7 @@
 import type { GeoState } from './types';
 
-type StateWithGeo = { geo: GeoState };
+/** Any state that holds the `geo` slice. */
+export type StateWithGeo = { geo: GeoState };
 
 const text = (value: string | undefined) => value ?? '';
 

@@ -1,7 +1,23 @@
+export { fetchTCFv2Config } from './fetchTCFv2Config';
 export {
   DEFAULT_STARTUP_TIMEOUTS,
+  type LegacyStartupSequence,
+  normalizeStartupStep,
+  parallelPromiseScope,
+  runStartupList,
   runStartupSequence,
-  type StartupDuration,
-  type StartupSequence,
-  type StartupStep,
 } from './runStartupSequence';
+export type {
+  NormalizedStartupStep,
+  RunStartupSequenceOptions,
+  StartupActionCreator,
+  StartupDuration,
+  StartupDurationPair,
+  StartupDurations,
+  StartupGroup,
+  StartupList,
+  StartupListEntry,
+  StartupMetricsCallback,
+  StartupProps,
+  StartupStep,
+} from './types';

@@ -1,73 +1,188 @@
 import type { Store } from 'redux';
 
-import { raceWithTimeout } from '../../net/raceWithTimeout';
+import { raceWithTimeout } from '@/core/net/raceWithTimeout';
 
-/** One start-up step: an action creator, optionally with its own time-out, or a group run at once. */
-export type StartupStep =
-  | ((props: Record<string, unknown>) => unknown)
-  | { step: (props: Record<string, unknown>) => unknown; timeout: number }
-  | StartupStep[];
+import type {
+  NormalizedStartupStep,
+  RunStartupSequenceOptions,
+  StartupActionCreator,
+  StartupDurations,
+  StartupGroup,
+  StartupList,
+  StartupListEntry,
+  StartupProps,
+  StartupStep,
+} from './types';
 
 /** Default time-outs of the lists, in milliseconds. */
 export const DEFAULT_STARTUP_TIMEOUTS = Object.freeze({ preStartup: 1000, postStartup: 2000 });
 
-/** The duration of one list entry, in milliseconds. */
-export type StartupDuration = number;
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  (typeof value === 'object' || typeof value === 'function') &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
 
-export interface StartupSequence {
-  store: Store;
-  props: Record<string, unknown>;
-  consentList: readonly StartupStep[];
-  preStartList: readonly StartupStep[];
-  postStartList: readonly StartupStep[];
-  timeouts?: typeof DEFAULT_STARTUP_TIMEOUTS;
-  onDurations?: (durations: StartupDuration[][], isLaunchDone: boolean) => void;
+// Nothing is reported: a failed or late step is abandoned, and its message is only read.
+const swallow = (reason: unknown): void => {
+  void (reason instanceof Error ? reason.message : reason);
+};
+
+const finishAtOnce = () => Promise.resolve();
+
+/**
+ * Settles when the result settles or after `timeout` ms, whichever is first, and never rejects. A
+ * result that is no promise counts as finished at once. Neither side is cancelled: a step that runs
+ * late goes on in the background and may still dispatch.
+ */
+function boundByTimeout(result: unknown, timeout: number): Promise<void> {
+  if (!isThenable(result)) return finishAtOnce();
+  return raceWithTimeout(Promise.resolve(result), timeout, (_resolve, reject) =>
+    reject(new Error('timeout')),
+  ).then(() => undefined, swallow);
 }
 
-function runStep(
-  store: Store,
-  props: Record<string, unknown>,
+/** Binds a step's action creator to the store's dispatch and gives it the list's default time-out. */
+export function normalizeStartupStep(
+  store: Pick<Store, 'dispatch'>,
   step: StartupStep,
-  timeout: number,
-): Promise<unknown> {
-  if (Array.isArray(step)) {
-    return Promise.all(step.map((member) => runStep(store, props, member, timeout)));
-  }
-  const [action, ms] = typeof step === 'function' ? [step, timeout] : [step.step, step.timeout];
-  // A step that throws or runs late is abandoned; the list goes on.
-  const work = Promise.resolve()
-    .then(() => store.dispatch(action(props) as never))
-    .catch(() => undefined);
-  return raceWithTimeout(work, ms).catch(() => undefined);
-}
-
-async function runList(
-  store: Store,
-  props: Record<string, unknown>,
-  list: readonly StartupStep[],
-  timeout: number,
-): Promise<StartupDuration[]> {
-  const durations: StartupDuration[] = [];
-  for (const step of list) {
-    const started = Date.now();
-    await runStep(store, props, step, timeout);
-    durations.push(Date.now() - started);
-  }
-  return durations;
+  defaultTimeout: number,
+): NormalizedStartupStep {
+  const [creator, timeout]: [StartupActionCreator | undefined, number] =
+    typeof step === 'function' ? [step, defaultTimeout] : [step?.func, step?.timeout ?? defaultTimeout];
+  // A malformed entry keeps its place in the list (and in the durations) but does nothing.
+  if (typeof creator !== 'function') return { func: () => undefined, timeout };
+  return { func: (props) => store.dispatch(creator(props) as never), timeout };
 }
 
 /**
- * Runs the consent and pre-start lists side by side, then the post-start list, which the returned
- * promise does not wait for. The sequence never fails as a whole.
+ * Calls every member of a group at once. The promise settles when each member has finished, failed
+ * or run out of its own time-out; `timeout` is the largest member time-out.
  */
-export async function runStartupSequence(sequence: StartupSequence): Promise<void> {
-  const { store, props, timeouts = DEFAULT_STARTUP_TIMEOUTS, onDurations } = sequence;
-  const [consent, preStart] = await Promise.all([
-    runList(store, props, sequence.consentList, timeouts.preStartup),
-    runList(store, props, sequence.preStartList, timeouts.preStartup),
-  ]);
-  onDurations?.([preStart, consent], true);
-  void runList(store, props, sequence.postStartList, timeouts.postStartup).then((post) =>
-    onDurations?.([post], false),
+export function parallelPromiseScope(
+  group: readonly NormalizedStartupStep[],
+  props: StartupProps,
+): { promise: Promise<void>; timeout: number } {
+  const members = group.map(({ func, timeout }) => {
+    try {
+      return boundByTimeout(func(props), timeout);
+    } catch (error) {
+      // A member that throws while being called counts as finished; the others go on.
+      swallow(error);
+      return finishAtOnce();
+    }
+  });
+  const timeout = group.reduce((largest, member) => Math.max(largest, member.timeout), 0);
+  return { promise: Promise.all(members).then(() => undefined), timeout };
+}
+
+type NormalizedEntry = NormalizedStartupStep | NormalizedStartupStep[];
+
+function runEntry(entry: NormalizedEntry, props: StartupProps): Promise<void> {
+  try {
+    if (!Array.isArray(entry)) return boundByTimeout(entry.func(props), entry.timeout);
+    const scope = parallelPromiseScope(entry, props);
+    return boundByTimeout(scope.promise, scope.timeout);
+  } catch (error) {
+    // A step that throws while being called is abandoned like one that rejects.
+    swallow(error);
+    return finishAtOnce();
+  }
+}
+
+/**
+ * Runs one list entry after entry and resolves with the milliseconds from the start of each entry to
+ * the start of the next (for the last, to the end of the list). Never rejects.
+ */
+export async function runStartupList(
+  store: Pick<Store, 'dispatch'>,
+  props: StartupProps,
+  list: StartupList,
+  defaultTimeout: number,
+): Promise<StartupDurations> {
+  // A list that is not one runs as an empty list.
+  const entries: NormalizedEntry[] = (Array.isArray(list) ? list : []).map((entry: StartupListEntry) =>
+    Array.isArray(entry)
+      ? (entry as StartupGroup).map((member) => normalizeStartupStep(store, member, defaultTimeout))
+      : normalizeStartupStep(store, entry as StartupStep, defaultTimeout),
   );
+  const marks: number[] = [];
+  let chain: Promise<void> = Promise.resolve();
+  for (const entry of entries) {
+    chain = chain.then(() => {
+      marks.push(Date.now());
+      return runEntry(entry, props);
+    });
+  }
+  await chain;
+  marks.push(Date.now());
+  return marks.slice(1).map((mark, index) => mark - (marks[index] ?? mark));
+}
+
+/**
+ * The earlier field names of the sequence.
+ * @deprecated Use `gdpr`, `pre`, `post`, `preTimeout`, `postTimeout` and `metricsCallback`.
+ */
+export interface LegacyStartupSequence {
+  store: Store;
+  props: StartupProps;
+  consentList: StartupList;
+  preStartList: StartupList;
+  postStartList: StartupList;
+  timeouts?: { preStartup: number; postStartup: number };
+  onDurations?: (durations: StartupDurations[], isLaunchDone: boolean) => void;
+}
+
+const isLegacy = (
+  options: RunStartupSequenceOptions | LegacyStartupSequence,
+): options is LegacyStartupSequence => 'preStartList' in options || 'consentList' in options;
+
+// Callers still on the earlier names keep working until they move to the new ones.
+function fromLegacy(options: LegacyStartupSequence): RunStartupSequenceOptions {
+  const { onDurations } = options;
+  return {
+    store: options.store,
+    props: options.props,
+    gdpr: options.consentList,
+    pre: options.preStartList,
+    post: options.postStartList,
+    preTimeout: options.timeouts?.preStartup,
+    postTimeout: options.timeouts?.postStartup,
+    metricsCallback:
+      onDurations &&
+      ((...[durations, isPreStartup]) =>
+        isPreStartup ? onDurations(durations, true) : onDurations([durations], false)),
+  };
+}
+
+/**
+ * Runs the consent and pre-start lists side by side, then starts the post-start list, which nobody
+ * waits for. Resolves with the store once the post-start list has started; never rejects.
+ */
+export async function runStartupSequence(
+  options: RunStartupSequenceOptions | LegacyStartupSequence,
+): Promise<Store> {
+  const {
+    store,
+    props = {},
+    gdpr = [],
+    pre = [],
+    post = [],
+    preTimeout = DEFAULT_STARTUP_TIMEOUTS.preStartup,
+    postTimeout = DEFAULT_STARTUP_TIMEOUTS.postStartup,
+    metricsCallback,
+  } = isLegacy(options) ? fromLegacy(options) : options;
+  const [preDurations, gdprDurations] = await Promise.all([
+    runStartupList(store, props, pre, preTimeout),
+    runStartupList(store, props, gdpr, preTimeout),
+  ]);
+  try {
+    metricsCallback?.([preDurations, gdprDurations], true);
+  } catch (error) {
+    // A failing callback neither holds the launch back nor keeps the post-start list from running.
+    swallow(error);
+  }
+  void runStartupList(store, props, post, postTimeout)
+    .then((postDurations) => metricsCallback?.(postDurations, false))
+    .catch(swallow);
+  return store;
 }

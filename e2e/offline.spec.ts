@@ -1,0 +1,76 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { dispatchedTypes, openApp, resetServer, watchForProblems } from './helpers';
+
+const PERSIST_STORY_HREFS_SUCCESS = 'wrenfold/redux/offline/PERSIST_STORY_HREFS_SUCCESS';
+const STORY_HREFS_KEY = 'wrenfold/redux/offline/STORY_HREFS_KEY';
+
+const storedLinks = async (page: Page) => {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), STORY_HREFS_KEY);
+  // Both were fetched at once, so they were added in the order they answered.
+  return (JSON.parse(text ?? '[]') as string[]).sort();
+};
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('an article read ahead while online opens while the browser is offline', async ({ page, context }) => {
+  const problems = watchForProblems(page);
+  await openApp(page, '/?dev=offline');
+  await expect(page.getByTestId('offline.dev.status')).toHaveText(
+    'ready · 2 of 2 kept for offline reading · 2 fetched now',
+  );
+  expect(await dispatchedTypes(page)).toContain(PERSIST_STORY_HREFS_SUCCESS);
+  expect(await storedLinks(page)).toEqual(['/offline/articles/a1', '/offline/articles/a2']);
+  // The cached image component draws its picture in the browser from the network URL.
+  const cover = page.getByTestId('offline.dev.cover').locator('img');
+  await expect(cover).toHaveAttribute('src', '/media/offline/cover.png');
+  await expect
+    .poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(1);
+
+  await context.setOffline(true);
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  await page.getByTestId('offline.dev.article.0.open').click();
+  await expect(page.getByTestId('offline.dev.article.0.headline')).toHaveText('Bond yields climb');
+  await expect(page.getByTestId('offline.dev.article.0.origin')).toHaveText('cache');
+
+  // An article that was not read ahead cannot open: the network really is off.
+  await page.getByTestId('offline.dev.article.2.open').click();
+  await expect(page.getByTestId('offline.dev.article.2.error')).toBeVisible();
+  await context.setOffline(false);
+  // The only failures are that refused request and the browser's line about it.
+  expect(problems).toEqual([
+    expect.stringMatching(/^request failed: .*\/offline\/articles\/a3\?contentCliff=false$/),
+    expect.stringContaining('ERR_INTERNET_DISCONNECTED'),
+  ]);
+});
+
+test('after a reload the stored list fetches nothing again', async ({ page }) => {
+  await openApp(page, '/?dev=offline');
+  await expect(page.getByTestId('offline.dev.status')).toHaveText(/^ready · 2 of 2 .* 2 fetched now$/);
+  await page.reload();
+  await expect(page.getByTestId('offline.dev.status')).toHaveText(
+    'ready · 2 of 2 kept for offline reading · 0 fetched now',
+  );
+});
+
+// The document cache finds its files after a reload only once its manifest is flushed to disk and
+// read back at start-up; until those start-up steps run, a reloaded page answers from the browser's
+// HTTP cache at best. A page cannot load its own code offline without a service worker, so the
+// reload happens online.
+test.fixme(
+  'after a reload an article read ahead opens offline from the document cache',
+  async ({ page, context }) => {
+    await openApp(page, '/?dev=offline');
+    await expect(page.getByTestId('offline.dev.status')).toHaveText(/^ready · 2 of 2 .* 2 fetched now$/);
+    await page.reload();
+    await expect(page.getByTestId('offline.dev.status')).toHaveText(/^ready · 2 of 2 .* 0 fetched now$/);
+    await context.setOffline(true);
+    await page.getByTestId('offline.dev.article.1.open').click();
+    await expect(page.getByTestId('offline.dev.article.1.headline')).toHaveText('Central bank holds');
+    await expect(page.getByTestId('offline.dev.article.1.origin')).toHaveText('cache');
+    await context.setOffline(false);
+  },
+);

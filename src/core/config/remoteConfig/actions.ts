@@ -1,0 +1,68 @@
+import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
+import type { Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
+
+import { FETCH_STORYTHREADS_CONFIG_COMPLETE } from './actionTypes';
+import { BANNER_ADS_PERSONALIZATION_REIMAGINED_CONFIGURATION_KEY, STORYTHREADS_CONFIG_KEY } from './keys';
+import { loadRemoteConfigJson, loadRemoteConfigJsonWithDefault } from './loaders';
+import type { FetchStorythreadsConfigCompleteAction } from './types';
+
+// The ads slice and the developer settings belong to features the core may not import: their
+// action types and setting keys are repeated here as the texts they are.
+const ADSCONFIG_FETCH_COMPLETE = 'redux/adsConfig/FETCH_COMPLETE';
+const ADSCONFIG_FETCH_ERROR = 'redux/adsConfig/FETCH_ERROR';
+const TXDEBUG_TURN_OFF_ADS = 'turnoffads';
+const TXDEBUG_USE_DEFAULT_ADSCONFIG = 'usedefaultadsconfig';
+
+/** The state these steps read: the developer settings, whatever else they hold. */
+export type StateWithDevMode = { devMode?: Readonly<Record<string, unknown>> | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isDevSettingOn = (state: StateWithDevMode, name: string): boolean => Boolean(state.devMode?.[name]);
+
+/** The storythreads configuration was read. */
+export const fetchStorythreadsConfigComplete = (config: unknown): FetchStorythreadsConfigCompleteAction =>
+  createAction(FETCH_STORYTHREADS_CONFIG_COMPLETE, { config });
+
+/**
+ * Start-up step: the banner-ad placements. Developer settings can switch ads off (an empty
+ * configuration) or force the built-in placements. Resolves in every case.
+ */
+export const retrieveAdsConfig =
+  (): Thunk<Promise<void>, StateWithDevMode> =>
+  async (dispatch, getState, { remoteConfig }) => {
+    try {
+      const state = getState();
+      if (isDevSettingOn(state, TXDEBUG_TURN_OFF_ADS)) {
+        dispatch(createAction(ADSCONFIG_FETCH_COMPLETE, { config: {} }));
+        return;
+      }
+      const config = await loadRemoteConfigJsonWithDefault(
+        remoteConfig,
+        BANNER_ADS_PERSONALIZATION_REIMAGINED_CONFIGURATION_KEY,
+        DEFAULT_BANNER_ADS_CONFIG,
+        isDevSettingOn(state, TXDEBUG_USE_DEFAULT_ADSCONFIG),
+      );
+      dispatch(createAction(ADSCONFIG_FETCH_COMPLETE, { config }));
+    } catch (error) {
+      dispatch(createAction(ADSCONFIG_FETCH_ERROR, { error }));
+    }
+  };
+
+/**
+ * Start-up step: the storythreads configuration. Nothing is dispatched when there is none or it is
+ * not a record (such as "null"), so the built-in configuration stays. Resolves in every case.
+ */
+export const fetchStorythreadsConfig =
+  (): Thunk<Promise<void>> =>
+  (dispatch, _getState, { remoteConfig }) =>
+    loadRemoteConfigJson({
+      remoteConfig,
+      key: STORYTHREADS_CONFIG_KEY,
+      onSuccess: (config) => {
+        if (!isRecord(config)) throw new TypeError(`${STORYTHREADS_CONFIG_KEY} is not a record`);
+        dispatch(fetchStorythreadsConfigComplete(config));
+      },
+    });

@@ -1,0 +1,106 @@
+import { createSelector } from 'reselect';
+
+import { encodePath } from './query';
+import {
+  lookupEndpoint,
+  readDevModeMobapi,
+  readEndpoints,
+  readIsIOS,
+  textOf,
+  type UrlBuilderState,
+} from './urlState';
+
+/** The `variant` query record of the platform. */
+export type PlatformVariant = { variant: 'iphone' | 'android' };
+/** The platform variant with `expand` = true, for media requests. */
+export type MediaVariant = { variant: 'iphone' | 'android'; expand: true };
+/** The `variant` query record of the car interfaces. */
+export type CarVariant = { variant: 'carplay' | 'android_auto' };
+
+const getCdnTableHost = (state: UrlBuilderState) => textOf(readEndpoints(state).cdnMobapi);
+const getDirectTableHost = (state: UrlBuilderState) => textOf(readEndpoints(state).mobapi);
+
+/** The CDN mobile-API host: the developer override when set, else the table's; "" when neither. */
+export const getCDNMobapi = createSelector(
+  [readDevModeMobapi, getCdnTableHost],
+  (override, host) => override || host,
+);
+
+/** The direct mobile-API host: the developer override when set, else the table's; "" when neither. */
+export const getDirectMobapi = createSelector(
+  [readDevModeMobapi, getDirectTableHost],
+  (override, host) => override || host,
+);
+
+/** Whether developer mode redirects both mobile-API hosts. */
+export const getIsDevModeMobapiEnabled = (state: UrlBuilderState): boolean => readDevModeMobapi(state) !== '';
+
+/** The value of the platform's `variant` parameter. */
+export const getPlatformVariantValue = (state: UrlBuilderState) => (readIsIOS(state) ? 'iphone' : 'android');
+
+/** The platform variant record. */
+export const getPlatformVariantParam = createSelector(
+  [getPlatformVariantValue],
+  (variant): PlatformVariant => ({ variant }),
+);
+
+/** The media variant record: the platform variant followed by `expand` = true. */
+export const getMediaVariantParam = createSelector(
+  [getPlatformVariantValue],
+  (variant): MediaVariant => ({ variant, expand: true }),
+);
+
+/** The car variant record: "carplay" on iOS, else "android_auto". */
+export const getCarplayAutoVariantParam = createSelector(
+  [readIsIOS],
+  (isIOS): CarVariant => ({ variant: isIOS ? 'carplay' : 'android_auto' }),
+);
+
+/** A memoised selector of the table's path for `key` (dotted keys reach into a group), without host. */
+export const createBaseURLPathSelector = (key: string) =>
+  createSelector([readEndpoints], (endpoints) => lookupEndpoint(endpoints, key));
+
+/** The CDN host followed by the path; "" when the path is empty. */
+export function getCDNURLFromPath(state: UrlBuilderState, path: string | null | undefined): string {
+  return path ? `${getCDNMobapi(state)}${path}` : '';
+}
+
+/** The direct host followed by the path; null when the state or the path is missing. */
+export function getDirectMobapiURLForPath(
+  state: UrlBuilderState | null | undefined,
+  path: string | null | undefined,
+): string | null {
+  return state && path ? `${getDirectMobapi(state)}${path}` : null;
+}
+
+/** The mobile-API path of a story (no host); the id is encoded as path segments. */
+export const getArticlePath = (storyId: unknown): string => `/wssmobile/v1/stories/${encodePath(storyId)}`;
+
+/** The deep link being opened, or null. */
+export const getCurrentlyExecutingDeepLink = (state: UrlBuilderState): string | null =>
+  state.url?.currentlyExecutingDeepLink ?? null;
+
+/** The deep link kept until home is shown, or null. */
+export const getPendingDeepLink = (state: UrlBuilderState): string | null => state.url?.pendingDeepLink ?? null;
+
+/** A memoised builder: the CDN host followed by the table entry. */
+export const createCDNEntryURLSelector = (key: string) =>
+  createSelector([getCDNMobapi, createBaseURLPathSelector(key)], (host, path) => `${host}${path}`);
+
+/** A memoised builder: the direct host followed by the table entry. */
+export const createDirectEntryURLSelector = (key: string) =>
+  createSelector([getDirectMobapi, createBaseURLPathSelector(key)], (host, path) => `${host}${path}`);
+
+/**
+ * A path from a document or a link, to follow a host: it must start with one "/", since "//x" or
+ * "/\x" would name another host once the host is empty, and "@x" or "x" would join the host's text.
+ * Anything else reads as no path.
+ */
+export const safeHref = (href: unknown): string | undefined =>
+  typeof href === 'string' && /^\/(?![/\\])/.test(href) ? href : undefined;
+
+/** The `links.<name>.href` of a record, when it is a safe path. */
+export function linkHref(record: unknown, name: string): string | undefined {
+  const links = (record as { links?: Record<string, { href?: unknown } | undefined> } | null | undefined)?.links;
+  return safeHref(links?.[name]?.href);
+}

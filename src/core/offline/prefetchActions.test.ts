@@ -1,0 +1,46 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+import { describe, expect, it } from 'vitest';
+
+import { createFakeServices } from '@/core/services/createFakeServices';
+import type { AppDispatch } from '@/core/services/types';
+import type { JsonStorage } from '@/core/storage/JsonStorage';
+
+import { STORY_HREFS_KEY } from './constants';
+import { rehydrateStoryHrefs } from './prefetchActions';
+import { offlineReducer } from './reducer';
+import { getOfflineStoryHrefs } from './selectors';
+
+const rehydrateWith = async (jsonStorage: Partial<JsonStorage>) => {
+  const services = createFakeServices({ jsonStorage: jsonStorage as JsonStorage });
+  const store = createStore(
+    combineReducers({ offline: offlineReducer }),
+    applyMiddleware(withExtraArgument(services)),
+  );
+  // A link the slice held before the read, so a replaced list is visible.
+  store.dispatch({ type: 'wrenfold/redux/offline/ADD_STORY_HREF', storyHref: '/before' });
+  await (store.dispatch as AppDispatch)(rehydrateStoryHrefs());
+  return getOfflineStoryHrefs(store.getState());
+};
+
+describe('rehydrateStoryHrefs', () => {
+  it.each([
+    { name: 'loads the stored list', read: async () => ['/a', '/b'], expected: ['/a', '/b'] },
+    { name: 'gives an empty list when nothing is stored', read: async () => null, expected: [] },
+    {
+      name: 'gives an empty list when the read fails',
+      read: () => Promise.reject(new Error('io')),
+      expected: [],
+    },
+    // A corrupt stored value must not reach the slice.
+    { name: 'gives an empty list for a corrupt value', read: async () => ({ a: 1 }), expected: [] },
+  ])('$name', async ({ read, expected }) => {
+    expect(await rehydrateWith({ get: read as JsonStorage['get'] })).toEqual(expected);
+  });
+
+  it('reads the list under its storage key', async () => {
+    const services = createFakeServices();
+    await services.jsonStorage.set(STORY_HREFS_KEY, ['/kept']);
+    expect(await rehydrateWith(services.jsonStorage)).toEqual(['/kept']);
+  });
+});

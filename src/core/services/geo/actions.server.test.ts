@@ -1,0 +1,43 @@
+// @vitest-environment node
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+
+import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
+import { createFakeServices } from '@/core/services/createFakeServices';
+
+import { buildServer } from '../../../../server/app';
+import { fetchGeo } from './actions';
+import { geoInitialState, geoReducer } from './reducer';
+import { getGeo1, getGeo2, getGeoState, isGeoPersistentStateValid } from './selectors';
+
+const app = buildServer({ testMode: true });
+let base = '';
+
+beforeAll(async () => {
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+
+describe('fetchGeo against the local server', () => {
+  it('reads the geo document at the endpoint table path into the slice', async () => {
+    // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
+    const fetch: typeof globalThis.fetch = (input, init) =>
+      globalThis.fetch(new URL(String(input), base), init);
+    const services = createFakeServices({ fetch });
+    const store = createStore(
+      combineReducers({ geo: geoReducer, endpoints: endpointsReducer }),
+      { geo: geoInitialState, endpoints: endpointsInitialState },
+      applyMiddleware(withExtraArgument(services)),
+    );
+    await store.dispatch(fetchGeo() as never);
+    const state = store.getState();
+    expect(getGeoState(state)).toMatchObject({
+      countryCode: 'US',
+      experienceRegion: 'AMER',
+      liveRegion: 'US',
+    });
+    expect(getGeo1(state)).toBe('US~USA~NY~NEWYORK~10001');
+    expect(getGeo2(state)).toBe('ny~501~broadband~residential');
+    expect(isGeoPersistentStateValid(state)).toBe(true);
+  });
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { act, render, screen } from '@testing-library/react';
+
+import { PulsingOpacity } from './PulsingOpacity';
+import { installTimedAnimations } from './testing/fakeAnimations';
+
+let animations: ReturnType<typeof installTimedAnimations>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  animations = installTimedAnimations();
+});
+afterEach(() => {
+  animations.restore();
+  vi.useRealTimers();
+});
+
+const opacity = () => Number(getComputedStyle(screen.getByText('content').parentElement!).opacity);
+const after = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('PulsingOpacity', () => {
+  it('fades from full to a quarter in a second and back, for as long as it is mounted', () => {
+    render(
+      <PulsingOpacity style={{ marginTop: 3 }}>
+        <Text>content</Text>
+      </PulsingOpacity>,
+    );
+    expect(opacity()).toBe(1);
+    expect(getComputedStyle(screen.getByText('content').parentElement!).marginTop).toBe('3px');
+    expect(animations.timings[0]).toMatchObject({ toValue: 0.25, duration: 1000, isInteraction: false });
+
+    after(1000);
+    expect(opacity()).toBe(0.25);
+    after(1000);
+    expect(opacity()).toBe(1);
+    after(1000);
+    expect(opacity()).toBe(0.25);
+  });
+
+  it('pulses between the given opacities at the given pace', () => {
+    render(
+      <PulsingOpacity from={0.9} to={0.5} duration={300}>
+        <Text>content</Text>
+      </PulsingOpacity>,
+    );
+    expect(opacity()).toBe(0.9);
+    after(300);
+    expect(opacity()).toBe(0.5);
+    after(300);
+    expect(opacity()).toBe(0.9);
+    expect(animations.timings.map((timing) => timing.toValue)).toEqual([0.5, 0.9, 0.5]);
+  });
+
+  it('stops its animation when removed and starts no further run', () => {
+    const { unmount } = render(
+      <PulsingOpacity>
+        <Text>content</Text>
+      </PulsingOpacity>,
+    );
+    after(1500);
+    const runs = animations.timings.length;
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    after(5000);
+    expect(animations.timings).toHaveLength(runs);
+  });
+});

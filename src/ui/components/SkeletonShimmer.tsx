@@ -1,0 +1,153 @@
+import React, { PureComponent, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+
+import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+
+import { getTimestampMS } from '@/core/storage';
+import { Colors } from '@/ui/theme';
+
+import { getShimmerOffsets, SHIMMER_INITIAL_OFFSETS, type ShimmerOffsets } from './shimmerOffsets';
+
+/** What {@link SkeletonShimmer} draws; other props go to the drawing surface. */
+export interface SkeletonShimmerProps extends Omit<SvgProps, 'children'> {
+  width: number;
+  height: number;
+  /** The placeholder shapes; they only shape the mask the gradient is painted through. */
+  children?: ReactNode;
+  primaryColor?: string;
+  secondaryColor?: string;
+  /** One sweep, in milliseconds. */
+  duration?: number;
+  /** While true no new sweep starts; the running one completes. */
+  paused?: boolean;
+  x1?: string;
+  y1?: string;
+  x2?: string;
+  y2?: string;
+}
+
+interface ShimmerState {
+  offsets: ShimmerOffsets;
+}
+
+const DEFAULT_DURATION = 2000;
+
+// A sweep of no length would restart itself without end in one frame; such a value takes the default.
+const sweepLength = (duration: number | undefined) =>
+  typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : DEFAULT_DURATION;
+
+// Gradient and clip ids are document-wide in a browser: each shimmer needs its own.
+let nextShimmerId = 0;
+
+/** Placeholder shapes swept left to right by a highlight, once per `duration`. */
+export class SkeletonShimmer extends PureComponent<SkeletonShimmerProps, ShimmerState> {
+  static defaultProps = {
+    primaryColor: Colors.gray04,
+    secondaryColor: Colors.white,
+    duration: DEFAULT_DURATION,
+    paused: false,
+    x1: '0',
+    y1: '0',
+    x2: '110%',
+    y2: '0',
+  };
+
+  state: ShimmerState = { offsets: SHIMMER_INITIAL_OFFSETS };
+
+  private readonly halfCycle = sweepLength(this.props.duration) / 2;
+  private readonly ids = `${(nextShimmerId += 1)}`;
+  private readonly clock = new Animated.Value(0);
+  private clockAnimation: Animated.CompositeAnimation | null = null;
+  private frame: number | null = null;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.loopAnimation();
+  }
+
+  componentDidUpdate(previous: SkeletonShimmerProps) {
+    if (previous.paused && !this.props.paused) this.loopAnimation();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+    this.clockAnimation?.stop();
+    this.clockAnimation = null;
+  }
+
+  loopAnimation = () => {
+    if (this.props.paused || !this.mounted) return;
+    // A cycle started early (on resume) takes over from the one still running.
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.clockAnimation?.stop();
+
+    const start = getTimestampMS();
+    const duration = sweepLength(this.props.duration);
+    const onFrame = () => {
+      this.frame = null;
+      if (!this.mounted) return;
+      const progress = Math.min((getTimestampMS() - start) / duration, 1);
+      const offsets = getShimmerOffsets(progress);
+      // Before the band enters and after it has left all three are equal: nothing to redraw.
+      if (!(offsets[0] === offsets[1] && offsets[1] === offsets[2])) this.setState({ offsets });
+      if (progress < 1) this.frame = requestAnimationFrame(onFrame);
+    };
+    this.frame = requestAnimationFrame(onFrame);
+
+    // Nothing draws the clock; it paces the cycles on the interface thread.
+    const half = { duration: this.halfCycle, useNativeDriver: false, isInteraction: false };
+    this.clock.setValue(0);
+    this.clockAnimation = Animated.sequence([
+      Animated.timing(this.clock, { ...half, toValue: 1 }),
+      Animated.timing(this.clock, { ...half, toValue: 0 }),
+    ]);
+    this.clockAnimation.start(({ finished }) => {
+      if (finished && this.mounted) this.loopAnimation();
+    });
+  };
+
+  render() {
+    const {
+      width,
+      height,
+      children,
+      primaryColor,
+      secondaryColor,
+      x1,
+      y1,
+      x2,
+      y2,
+      duration: _duration,
+      paused: _paused,
+      ...surface
+    } = this.props;
+    const [first, middle, last] = this.state.offsets;
+    const gradientId = `grad-${this.ids}`;
+    const clipId = `clip-${this.ids}`;
+    return (
+      <Svg {...surface} width={width} height={height}>
+        <Defs>
+          <LinearGradient id={gradientId} x1={x1} y1={y1} x2={x2} y2={y2}>
+            <Stop offset={first} stopColor={primaryColor} stopOpacity={1} />
+            <Stop offset={middle} stopColor={secondaryColor} stopOpacity={1} />
+            <Stop offset={last} stopColor={primaryColor} stopOpacity={1} />
+          </LinearGradient>
+          <ClipPath id={clipId}>
+            <G>{children}</G>
+          </ClipPath>
+        </Defs>
+        <Rect
+          x={0}
+          y={0}
+          width={width}
+          height={height}
+          fill={`url(#${gradientId})`}
+          clipPath={`url(#${clipId})`}
+        />
+      </Svg>
+    );
+  }
+}

@@ -1,0 +1,19 @@
+export { ErrorView, type ErrorViewProps } from './ErrorView';
+export { interpolateNumberTexts, type NumberTexts } from './interpolateNumberTexts';
+export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
+export {
+  NETWORK_ERROR_TITLE,
+  NetworkErrorView,
+  type NetworkErrorViewProps,
+  RECONNECT_TEXT,
+} from './NetworkErrorView';
+export { PulsingOpacity, type PulsingOpacityProps } from './PulsingOpacity';
+export { SkeletonBar, type SkeletonBarProps } from './SkeletonBar';
+export {
+  getShimmerOffsets,
+  offsetValueBound,
+  SHIMMER_INITIAL_OFFSETS,
+  type ShimmerOffsets,
+} from './shimmerOffsets';
+export { SkeletonShimmer, type SkeletonShimmerProps } from './SkeletonShimmer';

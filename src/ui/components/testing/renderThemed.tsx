@@ -1,0 +1,36 @@
+import React, { type ReactElement } from 'react';
+
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { lightTheme, type ThemeContextValue, type ThemePalette, TXThemeContext } from '@/ui/theme';
+import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
+
+interface Options {
+  palette?: ThemePalette;
+  /** The window, for views that size themselves from the dimensions slice. */
+  window?: { width: number; height: number };
+}
+
+/** Renders inside a store with the dimensions slice and a fixed palette, as the app root would. */
+export function renderThemed(element: ReactElement, { palette = lightTheme, window }: Options = {}) {
+  const store = createStore(combineReducers({ dimensions: dimensionsReducer }));
+  if (window) store.dispatch(dimensionsChange(window));
+  const theme: ThemeContextValue = {
+    currentTheme: palette,
+    currentScheme: palette === lightTheme ? 'light' : 'dark',
+    updateScheme: () => {},
+    schemeSetting: 'system',
+  };
+  const wrap = (child: ReactElement) => (
+    <Provider store={store}>
+      <TXThemeContext.Provider value={theme}>
+        <ThemeProvider theme={palette}>{child}</ThemeProvider>
+      </TXThemeContext.Provider>
+    </Provider>
+  );
+  const result = render(wrap(element));
+  return { ...result, store, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+}

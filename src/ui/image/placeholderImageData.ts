@@ -1,0 +1,3 @@
+/** The built-in placeholder picture (a grey landscape mark), drawn while a remote picture loads. */
+export const PLACEHOLDER_IMAGE_DATA =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGAAAABACAIAAABqVuVZAAAA1klEQVR42u3X2w2DMAxAUe8/j4fpOP2vEILKCYk5dwJ8gDzio9MCASBAgAABAgQIkAABAgQIUH15FKAznUKj6KpTZRSNdUqMAAECBAgQIEDOQU7S7mKPAZU/dKvb/KAX2wRo6Me/PdDo5XNvoAkb8MZAc45wuwLlnV4HlPd7EVD+W3+grKgtUNbVECirawWUY1rqlher6VwfeM6nFwvqXBl42u8Za+qcDzxzCYtldQ4Hnr/Sx8o6P9M+shtG6jRAgAABAgQIECBAAgQIECBAgAABEqDrfQFLo881gUy7hAAAAABJRU5ErkJggg==';

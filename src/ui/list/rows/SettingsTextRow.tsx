@@ -1,0 +1,64 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AccessibilityUtils } from '@/ui/accessibility';
+import { Colors, Fonts, Metrics, Subtitle, Title } from '@/ui/theme';
+
+import { SimpleListSettingsTextTitleStyle, SimpleListSettingsTextValueStyle } from '../itemStyles';
+import { InsetSeparator } from './InsetSeparator';
+import { joinLabel, type RowProps, rowTestId, textOf } from './rowTypes';
+
+/** A title and a value the reader can select and copy; the row itself takes no presses. */
+export const SettingsTextRow = memo(function SettingsTextRow({ item }: Pick<RowProps, 'item'>) {
+  const isWarning = item.titleStyle === SimpleListSettingsTextTitleStyle.Warning;
+  const titleColor = isWarning
+    ? Colors.deleteRed
+    : item.titleStyle === SimpleListSettingsTextTitleStyle.Disabled
+      ? Colors.gray500
+      : undefined;
+  const valueColor = item.valueStyle === SimpleListSettingsTextValueStyle.Light ? Colors.gray500 : undefined;
+  return (
+    <View>
+      <View
+        testID={rowTestId(item)}
+        style={isWarning ? styles.warningLine : styles.line}
+        {...AccessibilityUtils.getAccessibilityPropsForTableRow(joinLabel(item.title, item.value), false)}
+      >
+        <Title color={titleColor} fontSize={isWarning ? Fonts.sizes.s_12 : undefined} style={styles.title}>
+          {textOf(item.title)}
+        </Title>
+        <Subtitle selectable color={valueColor} style={isWarning ? styles.warningValue : styles.value}>
+          {textOf(item.value)}
+        </Subtitle>
+      </View>
+      {/* A warning is a note under the rows above it, not a row of its own. */}
+      {!isWarning && (
+        <InsetSeparator
+          left={Metrics.innerSidePadding}
+          right={Metrics.innerSidePadding}
+          stroke={Colors.gray300}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: {
+    minHeight: 49,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.innerSidePadding,
+  },
+  warningLine: {
+    minHeight: 49,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: Metrics.innerSidePadding,
+    paddingTop: 10,
+  },
+  title: { flexShrink: 1 },
+  value: { flexShrink: 1, marginLeft: 10, textAlign: 'right' },
+  warningValue: { flexShrink: 1, marginLeft: 5 },
+});

@@ -1,0 +1,328 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import { fireEvent, screen } from '@testing-library/react';
+
+import { Glyphs } from '@/ui/glyphs';
+import { Colors, lightTheme } from '@/ui/theme';
+
+import { SimpleListSettingsTextTitleStyle, SimpleListSettingsTitleStyle } from '../itemStyles';
+import { linesIn, renderInTheme, styleOf } from '../testing/renderInTheme';
+import type { SimpleListItem } from '../types';
+import { BasicRow } from './BasicRow';
+import { BookmarkRow, getBookmarkCardWidth } from './BookmarkRow';
+import { NewsSearchRow } from './NewsSearchRow';
+import { QuoteSearchRow } from './QuoteSearchRow';
+import { SelectIconRow } from './SelectIconRow';
+import { SelectRow } from './SelectRow';
+import { SettingsRow } from './SettingsRow';
+import { SettingsTextRow } from './SettingsTextRow';
+import { SettingsToggleRow } from './SettingsToggleRow';
+import { ShowMoreRow } from './ShowMoreRow';
+
+const row = (fields: Partial<SimpleListItem> = {}): SimpleListItem => ({
+  id: 'r1',
+  title: 'Title',
+  ...fields,
+});
+
+describe('row separators', () => {
+  // Which kinds follow the list's flag and which decide for themselves.
+  it.each([
+    { name: 'Select draws its line even when not flagged', element: <SelectRow item={row()} />, lines: 1 },
+    { name: 'SelectIcon follows the flag (off)', element: <SelectIconRow item={row()} />, lines: 0 },
+    {
+      name: 'SelectIcon follows the flag (on)',
+      element: <SelectIconRow item={row()} shouldRenderSeparator />,
+      lines: 1,
+    },
+    { name: 'Settings follows the flag (off)', element: <SettingsRow item={row()} />, lines: 0 },
+    {
+      name: 'SettingsToggle follows the flag (on)',
+      element: <SettingsToggleRow item={row()} shouldRenderSeparator />,
+      lines: 1,
+    },
+    { name: 'SettingsText draws its line unflagged', element: <SettingsTextRow item={row()} />, lines: 1 },
+    {
+      name: 'SettingsText Disabled draws its line',
+      element: <SettingsTextRow item={row({ titleStyle: SimpleListSettingsTextTitleStyle.Disabled })} />,
+      lines: 1,
+    },
+    {
+      name: 'SettingsText Warning draws none',
+      element: <SettingsTextRow item={row({ titleStyle: SimpleListSettingsTextTitleStyle.Warning })} />,
+      lines: 0,
+    },
+    { name: 'Basic never draws one', element: <BasicRow item={row()} />, lines: 0 },
+    { name: 'Bookmark always draws one', element: <BookmarkRow item={row()} />, lines: 1 },
+    {
+      name: 'NewsSearch follows the flag (on)',
+      element: <NewsSearchRow item={row()} shouldRenderSeparator />,
+      lines: 1,
+    },
+    { name: 'QuoteSearch follows the flag (off)', element: <QuoteSearchRow item={row()} />, lines: 0 },
+    {
+      name: 'show-more follows the flag (on)',
+      element: <ShowMoreRow id="s" shouldRenderSeparator />,
+      lines: 1,
+    },
+  ])('$name', ({ element, lines }) => {
+    const { container } = renderInTheme(element);
+    expect(linesIn(container)).toHaveLength(lines);
+  });
+
+  it.each([
+    {
+      name: 'Select: inset 40, in the primary colour',
+      element: <SelectRow item={row()} />,
+      left: '40px',
+      stroke: lightTheme.primary,
+    },
+    {
+      name: 'Settings: inset 20, in gray300',
+      element: <SettingsRow item={row()} shouldRenderSeparator />,
+      left: '20px',
+      stroke: Colors.gray300,
+    },
+    {
+      name: 'SelectIcon: inset 70',
+      element: <SelectIconRow item={row()} shouldRenderSeparator />,
+      left: '70px',
+      stroke: lightTheme.separator,
+    },
+    {
+      name: 'Bookmark while editing: inset 60',
+      element: <BookmarkRow item={row()} editing />,
+      left: '60px',
+      stroke: lightTheme.primary,
+    },
+    {
+      name: 'NewsSearch: separatorSecondary',
+      element: <NewsSearchRow item={row()} shouldRenderSeparator />,
+      left: '20px',
+      stroke: lightTheme.separatorSecondary,
+    },
+  ])('$name', ({ element, left, stroke }) => {
+    const { container } = renderInTheme(element);
+    const [line] = linesIn(container);
+    expect(line).toHaveAttribute('stroke', stroke);
+    expect(styleOf(line?.closest('svg')?.parentElement, ['marginLeft', 'marginRight'])).toEqual({
+      marginLeft: left,
+      marginRight: '20px',
+    });
+  });
+});
+
+describe('SelectRow and SelectIconRow', () => {
+  it.each([
+    { name: 'selected: a dot and a bold title', selected: true, hasMark: true, face: 'QWSansWeb-75Bold' },
+    { name: 'not selected: no dot, roman title', selected: false, hasMark: false, face: 'QWSansWeb-55Roman' },
+  ])('Select $name', ({ selected, hasMark, face }) => {
+    renderInTheme(<SelectRow item={row({ subtitle: 'Sub' })} selected={selected} />);
+    expect(!!screen.queryByTestId('list.row.r1.mark')).toBe(hasMark);
+    expect(getComputedStyle(screen.getByText('Title')).fontFamily).toBe(face);
+    const line = screen.getByTestId('list.row.r1');
+    expect(line).toHaveAttribute('aria-label', 'Title, Sub');
+    expect(line).toHaveAttribute('aria-selected', String(selected));
+  });
+
+  it('labels a Select row without a subtitle with an empty second part', () => {
+    renderInTheme(<SelectRow item={row()} />);
+    expect(screen.getByTestId('list.row.r1')).toHaveAttribute('aria-label', 'Title, ');
+  });
+
+  it.each([
+    { name: 'a count of 3 shows the badge with 3', count: 3, badge: '3' },
+    { name: 'a count of 0 shows no badge', count: 0, badge: null },
+    { name: 'no count shows no badge', count: undefined, badge: null },
+  ])('SelectIcon: $name', ({ count, badge }) => {
+    renderInTheme(<SelectIconRow item={row({ notificationCount: count })} />);
+    expect(screen.queryByTestId('list.row.r1.badge')?.textContent ?? null).toBe(badge);
+  });
+
+  it.each([
+    { name: 'a registry icon is drawn', icon: 'menuHome', hasIcon: true },
+    { name: 'an unknown icon name draws none', icon: 'noSuchGlyph', hasIcon: false },
+    { name: 'a prototype name draws none', icon: 'constructor', hasIcon: false },
+  ])('SelectIcon: $name', ({ icon, hasIcon }) => {
+    renderInTheme(<SelectIconRow item={row({ icon })} />);
+    expect(!!screen.queryByTestId('list.row.r1.icon')).toBe(hasIcon);
+  });
+
+  it('reports the record on a press', () => {
+    const onPressItem = vi.fn();
+    const item = row({ route: 'Home' });
+    renderInTheme(<SelectIconRow item={item} onPressItem={onPressItem} />);
+    fireEvent.click(screen.getByTestId('list.row.r1'));
+    expect(onPressItem).toHaveBeenCalledWith(item);
+  });
+});
+
+describe('SettingsRow', () => {
+  it.each([
+    {
+      name: 'Additive in additiveBlue',
+      titleStyle: SimpleListSettingsTitleStyle.Additive,
+      color: lightTheme.additiveBlue,
+    },
+    {
+      name: 'Destructive in destructiveRed',
+      titleStyle: SimpleListSettingsTitleStyle.Destructive,
+      color: lightTheme.destructiveRed,
+    },
+    { name: 'no style in the primary colour', titleStyle: undefined, color: lightTheme.primary },
+  ])('draws the title $name', ({ titleStyle, color }) => {
+    renderInTheme(<SettingsRow item={row({ titleStyle })} />);
+    expect(getComputedStyle(screen.getByText('Title')).color).toBe(color);
+  });
+
+  it('shows the arrow only with disclosure and is a labelled button', () => {
+    const { rerender } = renderInTheme(<SettingsRow item={row({ subtitle: 'On' })} />);
+    expect(screen.queryByTestId('list.row.r1.disclosure')).toBeNull();
+    rerender(<SettingsRow item={row({ subtitle: 'On', disclosure: true })} />);
+    expect(screen.getByTestId('list.row.r1.disclosure')).toBeInTheDocument();
+    expect(screen.getByTestId('list.row.r1')).toHaveAttribute('aria-label', 'Title, On');
+  });
+});
+
+describe('SettingsToggleRow', () => {
+  it.each([
+    { name: 'the switch from off reports true', on: false, a11y: false, target: 'switch', expected: [true] },
+    { name: 'the switch from on reports false', on: true, a11y: false, target: 'switch', expected: [false] },
+    {
+      name: 'the row in accessibility mode reports the opposite',
+      on: false,
+      a11y: true,
+      target: 'row',
+      expected: [true],
+    },
+    // Outside accessibility mode a press beside the switch does nothing.
+    {
+      name: 'the row outside accessibility mode reports nothing',
+      on: false,
+      a11y: false,
+      target: 'row',
+      expected: [],
+    },
+  ])('$name', ({ on, a11y, target, expected }) => {
+    const onPressItem = vi.fn();
+    const item = row({ on });
+    renderInTheme(
+      <SettingsToggleRow item={item} onPressItem={onPressItem} isAccessibilityModeEnabled={a11y} />,
+    );
+    const element = screen.getByTestId('list.row.r1');
+    if (target === 'switch') fireEvent.click(element.querySelector('input[type="checkbox"]')!);
+    else fireEvent.click(element);
+    expect(
+      onPressItem.mock.calls.map(([record, value]) => (record === item ? value : 'wrong record')),
+    ).toEqual(expected);
+  });
+
+  it('labels the row as a switch with its state', () => {
+    renderInTheme(<SettingsToggleRow item={row({ on: true })} />);
+    expect(screen.getByTestId('list.row.r1')).toHaveAttribute('aria-label', 'Title, On, Button');
+  });
+});
+
+describe('SettingsTextRow', () => {
+  it('takes no presses and lets the value be selected', () => {
+    renderInTheme(<SettingsTextRow item={row({ value: '4.2.0' })} />);
+    expect(screen.getByTestId('list.row.r1')).not.toHaveAttribute('role', 'button');
+    expect(getComputedStyle(screen.getByText('4.2.0')).userSelect).not.toBe('none');
+    expect(screen.getByTestId('list.row.r1')).toHaveAttribute('aria-label', 'Title, 4.2.0');
+  });
+
+  it.each([
+    { name: 'Warning in deleteRed at 12', titleStyle: 'Warning', color: Colors.deleteRed, size: '12px' },
+    { name: 'Disabled in gray500', titleStyle: 'Disabled', color: Colors.gray500, size: '16px' },
+  ])('draws the title $name', ({ titleStyle, color, size }) => {
+    renderInTheme(<SettingsTextRow item={row({ titleStyle })} />);
+    expect(styleOf(screen.getByText('Title'), ['color', 'fontSize'])).toEqual({ color, fontSize: size });
+  });
+});
+
+describe('BookmarkRow', () => {
+  it('keeps the card width when editing starts and marks the selection with a check box', () => {
+    const widths: number[] = [];
+    const renderBookmarkCard = vi.fn(({ width }: { width: number }) => {
+      widths.push(width);
+      return null;
+    });
+    const item = row({ bookmarkData: { id: 'story' } });
+    const { rerender } = renderInTheme(<BookmarkRow item={item} renderBookmarkCard={renderBookmarkCard} />);
+    expect(screen.queryByTestId('list.row.r1.unchecked')).toBeNull();
+    rerender(<BookmarkRow item={item} editing renderBookmarkCard={renderBookmarkCard} />);
+    expect(screen.getByTestId('list.row.r1.unchecked')).toBeInTheDocument();
+    rerender(<BookmarkRow item={item} editing selected renderBookmarkCard={renderBookmarkCard} />);
+    expect(screen.getByTestId('list.row.r1.checked')).toBeInTheDocument();
+    expect(new Set(widths)).toEqual(new Set([getBookmarkCardWidth(Dimensions.get('window').width)]));
+    expect(renderBookmarkCard).toHaveBeenLastCalledWith({
+      data: { id: 'story' },
+      width: widths[0],
+      interactive: false,
+    });
+  });
+});
+
+describe('NewsSearchRow, QuoteSearchRow and ShowMoreRow', () => {
+  it('labels a news result with headline and time', () => {
+    renderInTheme(<NewsSearchRow item={row({ value: '2 hours ago' })} />);
+    expect(screen.getByTestId('list.row.r1')).toHaveAttribute('aria-label', 'Title, 2 hours ago');
+    expect(getComputedStyle(screen.getByText('Title')).fontFamily).toBe('QWSansWeb-75Bold');
+  });
+
+  it('calls a quote button with the record, never the row handler', () => {
+    const onPressItem = vi.fn();
+    const onWatch = vi.fn();
+    const item = row({
+      id: 'AAPL',
+      rightButtons: [
+        { text: 'FAV', icon: Glyphs.favorite, onPress: vi.fn() },
+        { text: 'WATCH', icon: Glyphs.watchlist, onPress: onWatch },
+      ],
+    });
+    renderInTheme(<QuoteSearchRow item={item} onPressItem={onPressItem} />);
+    fireEvent.click(screen.getByTestId('list.row.AAPL.button.WATCH'));
+    expect(onWatch).toHaveBeenCalledWith(item);
+    expect(onPressItem).not.toHaveBeenCalled();
+    expect(screen.getByTestId('list.row.AAPL.button.FAV')).toHaveAttribute(
+      'aria-label',
+      'Add to favorites. Button.',
+    );
+    fireEvent.click(screen.getByTestId('list.row.AAPL'));
+    expect(onPressItem).toHaveBeenCalledWith(item);
+  });
+
+  it('draws no buttons for a quote without rightButtons', () => {
+    const { container } = renderInTheme(<QuoteSearchRow item={row({ id: 'X' })} />);
+    expect(container.querySelectorAll('[data-testid^="list.row.X.button"]')).toHaveLength(0);
+  });
+
+  it('reports its id from the show-more row', () => {
+    const onPressItem = vi.fn();
+    renderInTheme(<ShowMoreRow id="quotes" text="SHOW MORE" onPressItem={onPressItem} />);
+    fireEvent.click(screen.getByTestId('list.showMore.quotes'));
+    expect(onPressItem).toHaveBeenCalledWith('quotes');
+    expect(screen.getByTestId('list.showMore.quotes')).toHaveAttribute('aria-label', 'SHOW MORE');
+  });
+
+  it.each([
+    { name: 'Basic', element: <BasicRow item={row()} />, height: '49px' },
+    { name: 'Select', element: <SelectRow item={row()} />, height: '49px' },
+    { name: 'show-more', element: <ShowMoreRow id="r1" />, height: '50px' },
+  ])('draws a $name line at its height', ({ element, height }) => {
+    renderInTheme(element);
+    const line = screen.queryByTestId('list.row.r1') ?? screen.getByTestId('list.showMore.r1');
+    expect(getComputedStyle(line).height).toBe(height);
+  });
+});
+
+describe('getBookmarkCardWidth', () => {
+  it.each([
+    { name: 'a phone window', width: 375, expected: 295 },
+    // A window narrower than the margins gives no negative width.
+    { name: 'a window narrower than the margins', width: 50, expected: 0 },
+  ])('takes 80 off $name', ({ width, expected }) => {
+    expect(getBookmarkCardWidth(width)).toBe(expected);
+  });
+});

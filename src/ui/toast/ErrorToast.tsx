@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { Glyph, Glyphs } from '@/ui/glyphs';
+import { useTXTheme } from '@/ui/theme';
+
+import { ToastMessage, type ToastMessageProps } from './ToastMessage';
+
+/** A toast that says something failed, with the exclamation mark before the message. */
+export function ErrorToast(props: Omit<ToastMessageProps, 'icon'>) {
+  const { currentTheme } = useTXTheme();
+  return (
+    <ToastMessage
+      {...props}
+      icon={
+        <Glyph
+          glyph={Glyphs.loadingErrorExclamation}
+          fill={currentTheme.toastMessage.errorIconColor}
+          scale={0.67}
+        />
+      }
+    />
+  );
+}
