@@ -134,7 +134,7 @@ export interface KisaState {
   consent: KISAConsent;
 }
 
-export const DEFAULT_KISA_CONFIG = Object.freeze({ isEnabled: true });
+export { DEFAULT_KISA_CONFIG } from '@/core/config/remoteConfig';
 
 // Marketing messaging and video quality of service
 

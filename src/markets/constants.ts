@@ -13,17 +13,5 @@ export type MarketsDataSection = (typeof MarketsDataSectionKey)[keyof typeof Mar
 /** The placeholder shown for a missing market value. */
 export const NA = '\u2014';
 
-/** The markets configuration until the remote one is read. */
-export const DEFAULT_MARKETS_CONFIG = Object.freeze({
-  gainersDecliners: {
-    criteria: {
-      phone: { key: 'US_DEFAULT', limit: 5 },
-      tablet: { key: 'US_DEFAULT', limit: 10 },
-    },
-  },
-  overview: {
-    dataRefetchIntervalMillis: 30000,
-    isLeadersAndLaggardsModuleEnabled: false,
-    newsModuleNumberOfStories: 5,
-  },
-});
+// The markets configuration until the remote one is read.
+export { DEFAULT_MARKETS_CONFIG } from '@/core/config/remoteConfig';

@@ -5,7 +5,7 @@ import type { MarketsState } from '../types';
 
 export const marketsInitialState: MarketsState = {
   persistedProps: { wasMarketsOverviewSurveyConfigVisited: false, selectedOverviewSectionTab: null },
-  config: DEFAULT_MARKETS_CONFIG,
+  config: { ...DEFAULT_MARKETS_CONFIG },
 };
 
 export function marketsReducer(state: MarketsState = marketsInitialState, _action: AnyAction): MarketsState {

@@ -1,3 +1,6 @@
+import { DEFAULT_PUSH_NOTIFICATIONS_CONFIG } from '@/core/config/remoteConfig';
+
+export { DEFAULT_PUSH_NOTIFICATIONS_CONFIG };
 import type { AnyAction } from 'redux';
 
 import { CLEAR_PENDING_DEEP_LINK, type LaunchAction, SET_PENDING_DEEP_LINK } from '@/core/startup/launch';
@@ -8,12 +11,6 @@ import {
   PUSH_NOTIFICATIONS_SET_BREAKING_NEWS,
 } from '../actionTypes';
 import type { NotificationsAction, PushNotificationsState } from '../types';
-
-/** The built-in feature configuration: uploads on, refreshed after three days. */
-export const DEFAULT_PUSH_NOTIFICATIONS_CONFIG = Object.freeze({
-  isSendPushConfigEnabled: true,
-  pushConfigRefreshThreshold: 259200,
-});
 
 /** No registration loaded yet; the permission request not yet over. */
 export const pushNotificationsInitialState: PushNotificationsState = {

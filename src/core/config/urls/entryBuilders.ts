@@ -99,7 +99,9 @@ export const getHalcorLoginURL = createDirectEntryURLSelector('loginHalcor');
 /** Direct: the phone maker's sign-in redirect. */
 export const getSignInWithAppleRedirectURL = createDirectEntryURLSelector('signInWithAppleRedirect');
 /** Direct: the end of the phone maker's sign-in. */
-export const getSignInWithApplePostToGetTransformerURL = createDirectEntryURLSelector('signInWithApplePostToGetTransformer');
+export const getSignInWithApplePostToGetTransformerURL = createDirectEntryURLSelector(
+  'signInWithApplePostToGetTransformer',
+);
 /** Direct: personalization tracking. */
 export const getPersonalizationTrackURL = createDirectEntryURLSelector('personalizationTrack');
 /** Direct: the personalization session start. */
@@ -135,7 +137,9 @@ export const getTwitterRequestTokenURL = createDirectEntryURLSelector('twitterRe
 /** Direct: the single sign-on details. */
 export const getMobileSsoLoginInfoUrl = createDirectEntryURLSelector('mobileSsoLoginInfoUrl');
 /** Direct: the single sign-on token check. */
-export const getMobileSsoVerifyTokenAndLoginUrl = createDirectEntryURLSelector('mobileSsoVerifyTokenAndLoginUrl');
+export const getMobileSsoVerifyTokenAndLoginUrl = createDirectEntryURLSelector(
+  'mobileSsoVerifyTokenAndLoginUrl',
+);
 
 // --- No host: paths for callers that add their own ---
 

@@ -42,17 +42,26 @@ const fillCuration = (template: string, token: string, curation: string) =>
   template && curation ? template.replace(token, () => curation) : template;
 
 const getHomepageCuration = createSelector(
-  [readGroup('homepages'), readExperienceRegion, (state: UrlBuilderState) => readOvraCuration(state, 'home', readExperienceRegion(state))],
+  [
+    readGroup('homepages'),
+    readExperienceRegion,
+    (state: UrlBuilderState) => readOvraCuration(state, 'home', readExperienceRegion(state)),
+  ],
   selectCuration,
 );
 
 const getPulseCuration = createSelector(
-  [readGroup('pulsePages'), readExperienceRegion, (state: UrlBuilderState) => readOvraCuration(state, 'pulse', readExperienceRegion(state))],
+  [
+    readGroup('pulsePages'),
+    readExperienceRegion,
+    (state: UrlBuilderState) => readOvraCuration(state, 'pulse', readExperienceRegion(state)),
+  ],
   selectCuration,
 );
 
 /** The host of the curated pages: the direct host in preview mode (previews skip the CDN), else the CDN's. */
-const getCurationHost = (state: UrlBuilderState) => (readIsPreview(state) ? getDirectMobapi(state) : getCDNMobapi(state));
+const getCurationHost = (state: UrlBuilderState) =>
+  readIsPreview(state) ? getDirectMobapi(state) : getCDNMobapi(state);
 
 /** The group's template for `entry`, or its preview template in preview mode. */
 const readTemplate = (group: CurationGroup, entry: string) => (state: UrlBuilderState) =>
@@ -75,7 +84,10 @@ export const getHomepageModuleURL = createSelector(
 
 /** The home-screen widget's page path (no host); its template already holds the query. */
 export const getHomepageTodayWidgetURL = createSelector(
-  [(state: UrlBuilderState) => lookupEndpoint(readEndpoints(state), 'homepages.todayWidget'), getHomepageCuration],
+  [
+    (state: UrlBuilderState) => lookupEndpoint(readEndpoints(state), 'homepages.todayWidget'),
+    getHomepageCuration,
+  ],
   (template, curation) => fillCuration(template, HOMEPAGE_CURATION_TOKEN, curation),
 );
 
@@ -88,13 +100,20 @@ export const getPulseURL = createSelector(
 
 /** The live Pulse page, always from the CDN and without a query. */
 export const getPulseLiveURL = createSelector(
-  [getCDNMobapi, (state: UrlBuilderState) => lookupEndpoint(readEndpoints(state), 'pulsePages.page'), getPulseCuration],
+  [
+    getCDNMobapi,
+    (state: UrlBuilderState) => lookupEndpoint(readEndpoints(state), 'pulsePages.page'),
+    getPulseCuration,
+  ],
   (host, template, curation) => `${host}${fillCuration(template, PULSE_CURATION_TOKEN, curation)}`,
 );
 
 /** The popular-stories module name of the reader's edition (a name, not a URL); "" without one. */
 export const getExtraStoriesRegionModuleName = createSelector(
-  [(state: UrlBuilderState) => ownValue(readEndpoints(state), 'extraStoriesRegionModules'), readExperienceRegion],
+  [
+    (state: UrlBuilderState) => ownValue(readEndpoints(state), 'extraStoriesRegionModules'),
+    readExperienceRegion,
+  ],
   (modules, region) => textOf(ownValue(modules, region)),
 );
 

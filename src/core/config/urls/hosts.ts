@@ -81,7 +81,8 @@ export const getCurrentlyExecutingDeepLink = (state: UrlBuilderState): string | 
   state.url?.currentlyExecutingDeepLink ?? null;
 
 /** The deep link kept until home is shown, or null. */
-export const getPendingDeepLink = (state: UrlBuilderState): string | null => state.url?.pendingDeepLink ?? null;
+export const getPendingDeepLink = (state: UrlBuilderState): string | null =>
+  state.url?.pendingDeepLink ?? null;
 
 /** A memoised builder: the CDN host followed by the table entry. */
 export const createCDNEntryURLSelector = (key: string) =>
@@ -101,6 +102,7 @@ export const safeHref = (href: unknown): string | undefined =>
 
 /** The `links.<name>.href` of a record, when it is a safe path. */
 export function linkHref(record: unknown, name: string): string | undefined {
-  const links = (record as { links?: Record<string, { href?: unknown } | undefined> } | null | undefined)?.links;
+  const links = (record as { links?: Record<string, { href?: unknown } | undefined> } | null | undefined)
+    ?.links;
   return safeHref(links?.[name]?.href);
 }

@@ -154,7 +154,9 @@ export function isDeepLinkAllowed(url: string | null | undefined): boolean {
 /** Whether the URL is an https link on the dynamic-link host (or a sub-domain of it). */
 export function isFirebaseDynamicLink(url: string | null | undefined): boolean {
   const parsed = parseAbsoluteUrl(url);
-  return parsed !== null && parsed.protocol === 'https:' && isHostInDomain(parsed.hostname, DYNAMIC_LINK_HOST);
+  return (
+    parsed !== null && parsed.protocol === 'https:' && isHostInDomain(parsed.hostname, DYNAMIC_LINK_HOST)
+  );
 }
 
 /**
@@ -169,7 +171,8 @@ export function isTarvexDomain(url: string | null | undefined): boolean {
   const parsed = parseAbsoluteUrl(url);
   if (parsed === null || parsed.protocol !== 'https:') return false;
   return (
-    isHostInDomain(parsed.hostname, TARVEX_WEB_DOMAIN) || isHostInDomain(parsed.hostname, TARVEX_JAPAN_WEB_DOMAIN)
+    isHostInDomain(parsed.hostname, TARVEX_WEB_DOMAIN) ||
+    isHostInDomain(parsed.hostname, TARVEX_JAPAN_WEB_DOMAIN)
   );
 }
 

@@ -15,6 +15,7 @@ import {
   lookupEndpoint,
   ownValue,
   RADIO_REGION_CODES,
+  radioRegionCodeOf,
   readEndpoints,
   readExperienceRegion,
   readLiveTVStream,
@@ -109,13 +110,16 @@ export function getTVScheduleURLForStream(
 
 /** The short-video brand's schedule, always with a time window. */
 export function getBrevioTVScheduleURL(state: UrlBuilderState, windowHours?: number | null): string {
-  const url = appendQueryParams(`${getCDNMobapi(state)}${readLineUpPath(state, 'ZQ_LINEUP')}`, getPlatformVariantParam(state));
+  const url = appendQueryParams(
+    `${getCDNMobapi(state)}${readLineUpPath(state, 'ZQ_LINEUP')}`,
+    getPlatformVariantParam(state),
+  );
   return appendQueryParams(url, { windowHours, expand: true });
 }
 
 /** The region code of a radio station; the national code for an id that names no station. */
 export const getRadioRegionForId = (radioRegionId: string = 'NATIONAL'): string =>
-  (Object.hasOwn(RADIO_REGION_CODES, radioRegionId) && RADIO_REGION_CODES[radioRegionId]) || RADIO_REGION_CODES.NATIONAL;
+  radioRegionCodeOf(radioRegionId) ?? RADIO_REGION_CODES.NATIONAL;
 
 /** The radio schedule of a station; a given variant replaces the platform's. */
 export function getRadioScheduleURLForRegion(

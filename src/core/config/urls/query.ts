@@ -35,7 +35,7 @@ export function getParams(query: string | null | undefined): Record<string, stri
   const text = query.startsWith('?') || query.startsWith('#') ? query.slice(1) : query;
   const entries = new Map<string, string>();
   for (const part of text.split('&')) {
-    const [key, value] = part.split('=');
+    const [key = '', value] = part.split('=');
     entries.set(key, value ? decodeQueryValue(value) : '');
   }
   // fromEntries defines own properties, so a "__proto__" key stays a plain key.

@@ -1,6 +1,9 @@
 import { getEndpoints } from '@/core/config/endpoints/selectors';
 import type { EndpointsState } from '@/core/config/endpoints/types';
-import { getOvraHomepageCurationConfig, getOvraPulsePageCurationConfig } from '@/core/services/ovra/selectors';
+import {
+  getOvraHomepageCurationConfig,
+  getOvraPulsePageCurationConfig,
+} from '@/core/services/ovra/selectors';
 import type { OvraState } from '@/core/services/ovra/types';
 
 // The URL builders read slices that features own. The core cannot import a feature, so each slice is
@@ -15,7 +18,12 @@ export interface UrlBuilderState {
   devMode?: Slice<{ mobapi?: unknown; preview?: unknown; personalization?: unknown }>;
   systemInfo?: Slice<{ isIOS?: boolean | null; timezoneOffset?: number | null }>;
   userSettings?: Slice<{ experienceRegion?: unknown; liveTVRegion?: unknown; radioRegion?: unknown }>;
-  geo?: Slice<{ experienceRegion?: unknown; liveRegion?: unknown; countryCode?: unknown; trackingRegion?: unknown }>;
+  geo?: Slice<{
+    experienceRegion?: unknown;
+    liveRegion?: unknown;
+    countryCode?: unknown;
+    trackingRegion?: unknown;
+  }>;
   ovra?: Slice<OvraState>;
   url?: Slice<{ currentlyExecutingDeepLink?: string | null; pendingDeepLink?: string | null }>;
   search?: Slice<{ searchContext?: unknown }>;
@@ -69,10 +77,12 @@ const DEFAULT_EXPERIENCE_REGION = 'AMER';
 
 /** The news edition: the setting, else the geo answer's, else "AMER". */
 export const readExperienceRegion = (state: UrlBuilderState): string =>
-  textOf(state.userSettings?.experienceRegion) || textOf(state.geo?.experienceRegion) || DEFAULT_EXPERIENCE_REGION;
+  textOf(state.userSettings?.experienceRegion) ||
+  textOf(state.geo?.experienceRegion) ||
+  DEFAULT_EXPERIENCE_REGION;
 
 /** The live-TV regions: their line-up (a key of `regionalLiveTVSchedules`) and regional group. */
-const TV_REGIONS: Readonly<Record<string, { stream: string; region: string }>> = Object.freeze({
+const TV_REGIONS = Object.freeze({
   US: { stream: 'US_LINEUP', region: 'US' },
   CINDRAL_US: { stream: 'CINDRAL_US_LINEUP', region: 'CINDRAL_US' },
   ASIA: { stream: 'ASIA_LINEUP', region: 'ASIA' },
@@ -82,10 +92,13 @@ const TV_REGIONS: Readonly<Record<string, { stream: string; region: string }>> =
   PAN_EUROPE_EVENT: { stream: 'EMEA_EVENT_LINEUP', region: 'PAN_EUROPE' },
 });
 
-const isTVRegion = (value: unknown): value is string => typeof value === 'string' && Object.hasOwn(TV_REGIONS, value);
+type TVRegionKey = keyof typeof TV_REGIONS;
+
+const isTVRegion = (value: unknown): value is TVRegionKey =>
+  typeof value === 'string' && Object.hasOwn(TV_REGIONS, value);
 
 /** The live-TV region: a known setting, else the geo region (its US default is Cindral US in the US), else US. */
-function readLiveTVRegion(state: UrlBuilderState): string {
+function readLiveTVRegion(state: UrlBuilderState): TVRegionKey {
   const setting = state.userSettings?.liveTVRegion;
   if (isTVRegion(setting)) return setting;
   const geoRegion = state.geo?.liveRegion;
@@ -100,27 +113,38 @@ export const readLiveTVStream = (state: UrlBuilderState) => TV_REGIONS[readLiveT
 export const readLiveTVRegionRegion = (state: UrlBuilderState) => TV_REGIONS[readLiveTVRegion(state)].region;
 
 /** Radio stations by id and the region code their schedules are asked with. */
-export const RADIO_REGION_CODES: Readonly<Record<string, string>> = Object.freeze({
+export const RADIO_REGION_CODES = Object.freeze({
   NATIONAL: 'radio',
   NY: 'radio_ny',
   BOSTON: 'radio_boston',
   DC: 'radio_dc',
   SF: 'radio_sf',
-});
+} as const);
+
+/** The region code of a radio station id; undefined for an id that names no station. */
+export const radioRegionCodeOf = (id: unknown): string | undefined =>
+  typeof id === 'string' && Object.hasOwn(RADIO_REGION_CODES, id)
+    ? RADIO_REGION_CODES[id as keyof typeof RADIO_REGION_CODES]
+    : undefined;
 
 /** The reader's radio station id; "NATIONAL" when unset or not a station. */
 export function readRadioRegionId(state: UrlBuilderState): string {
   const setting = state.userSettings?.radioRegion;
-  return typeof setting === 'string' && Object.hasOwn(RADIO_REGION_CODES, setting) ? setting : 'NATIONAL';
+  return typeof setting === 'string' && radioRegionCodeOf(setting) ? setting : 'NATIONAL';
 }
 
 // --- `Ovra` (core) ---
 
 /** The `Ovra` curation override for a region; undefined without one. */
-export function readOvraCuration(state: UrlBuilderState, kind: 'home' | 'pulse', region: string): string | undefined {
+export function readOvraCuration(
+  state: UrlBuilderState,
+  kind: 'home' | 'pulse',
+  region: string,
+): string | undefined {
   if (!state.ovra) return undefined;
   const ovraState = { ovra: state.ovra };
-  const config = kind === 'home' ? getOvraHomepageCurationConfig(ovraState) : getOvraPulsePageCurationConfig(ovraState);
+  const config =
+    kind === 'home' ? getOvraHomepageCurationConfig(ovraState) : getOvraPulsePageCurationConfig(ovraState);
   return textOf(ownValue(config, region)) || undefined;
 }
 
@@ -133,7 +157,9 @@ function currentRouteName(navigationState: unknown): string | undefined {
   let node = asRecord(navigationState);
   for (let depth = 0; node && depth < 32; depth += 1) {
     const routes = node.routes;
-    const route = Array.isArray(routes) ? asRecord(routes[typeof node.index === 'number' ? node.index : 0]) : node;
+    const route = Array.isArray(routes)
+      ? asRecord(routes[typeof node.index === 'number' ? node.index : 0])
+      : node;
     if (!route) return undefined;
     const child = asRecord(route.state);
     if (!child) return typeof route.name === 'string' ? route.name : undefined;
@@ -144,7 +170,8 @@ function currentRouteName(navigationState: unknown): string | undefined {
 
 /** The watchlist search: its landing route is shown, or the search slice's context is the watchlist's. */
 export const readIsWatchlistSearch = (state: UrlBuilderState, navigationState: unknown): boolean =>
-  currentRouteName(navigationState) === SECURITIES_SEARCH_LANDING || state.search?.searchContext === 'WATCHLIST';
+  currentRouteName(navigationState) === SECURITIES_SEARCH_LANDING ||
+  state.search?.searchContext === 'WATCHLIST';
 
 // --- Personalization (the feed and sign-in features' slices) ---
 

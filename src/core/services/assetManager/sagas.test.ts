@@ -61,13 +61,16 @@ describe('initializeAssetManagerSaga', () => {
       remote: { asset_manager_disable: 'false' },
     },
     { name: 'the manifest cannot be read', remote: { asset_manager_manifest: '{oops' } },
-  ])('ends without a bundle choice when $name', async ({ remote }) => {
-    const saga = start(remote);
-    saga.send('remoteConfig', 'userSettings', 'systemInfo');
-    await saga.waitForDone();
-    expect(saga.types()).not.toContain(ASSETMANAGER_DETERMINE_BUNDLE_START);
-    expect(saga.types().some((t) => t === ASSETMANAGER_INIT_COMPLETE || t === ASSETMANAGER_INIT_FAILED)).toBe(
-      true,
-    );
-  });
+  ] as Array<{ name: string; remote: Record<string, string> }>)(
+    'ends without a bundle choice when $name',
+    async ({ remote }) => {
+      const saga = start(remote);
+      saga.send('remoteConfig', 'userSettings', 'systemInfo');
+      await saga.waitForDone();
+      expect(saga.types()).not.toContain(ASSETMANAGER_DETERMINE_BUNDLE_START);
+      expect(
+        saga.types().some((t) => t === ASSETMANAGER_INIT_COMPLETE || t === ASSETMANAGER_INIT_FAILED),
+      ).toBe(true);
+    },
+  );
 });

@@ -1,4 +1,13 @@
-export { confirmAppUpgrade, dismissAppUpgrade, onUpgradeHandled } from './actions';
+export {
+  appUpgradeConfigFetchFailure,
+  appUpgradeConfigFetchSuccess,
+  confirmAppUpgrade,
+  dismissAppUpgrade,
+  fetchAppUpgradeConfig,
+  navigateToStore,
+  onUpgradeHandled,
+  openExternalUrl,
+} from './actions';
 export {
   APP_UPGRADE_CANCEL_PRESS,
   APP_UPGRADE_CONFIG_FETCH_FAILURE,
@@ -6,14 +15,20 @@ export {
   APP_UPGRADE_CONFIRM_PRESS,
   ON_APP_UPGRADE_HANDLED,
 } from './actionTypes';
+export { AppUpgradeModal, type AppUpgradeModalProps } from './components/AppUpgradeModal';
 export { VersionUpgradeGate, type VersionUpgradeGateProps } from './components/VersionUpgradeGate';
+export { withAppUpgradeGate } from './components/withAppUpgradeGate';
 export { versionUpgradeInitialState, versionUpgradeReducer } from './reducer';
 export {
+  getFormattedAppVersion,
   getHasCheckedForUpgrade,
   getUpgradeConfig,
   getVersionUpgradeState,
   isUpgradeHandled,
+  shouldHardUpgrade,
+  shouldSoftUpgrade,
 } from './selectors';
+export { APP_STORE_ADDRESS, APP_STORE_ID, getAppStoreLink, getPlayStoreLink } from './storeLinks';
 export {
   type AppUpgradeCancelPressAction,
   type AppUpgradeConfigFetchFailureAction,
@@ -26,3 +41,4 @@ export {
   type VersionUpgradeAction,
   type VersionUpgradeState,
 } from './types';
+export { formatAppVersion, isSemanticVersion, isUpgradeRequired, needsUpgrade } from './versionRules';

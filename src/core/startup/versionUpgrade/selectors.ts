@@ -1,4 +1,12 @@
-import type { UpgradeConfig, VersionUpgradeState } from './types';
+import { createSelector } from 'reselect';
+
+import { DeviceInfo } from '@/platform/DeviceInfo';
+import type { DeviceInfoModule } from '@/platform/DeviceInfo/types';
+import { getPlatformOS } from '@/platform/persona';
+import type { PlatformOS } from '@/platform/persona/types';
+
+import { type UpgradeConfig, UpgradeTypes, type VersionUpgradeState } from './types';
+import { formatAppVersion, isUpgradeRequired } from './versionRules';
 
 type StateWithVersionUpgrade = { versionUpgrade: VersionUpgradeState };
 
@@ -17,3 +25,19 @@ export const getHasCheckedForUpgrade = (state: StateWithVersionUpgrade) =>
 
 /** Whether the gate has let the app through. */
 export const isUpgradeHandled = (state: StateWithVersionUpgrade) => state.versionUpgrade.isUpgradeHandled;
+
+/** The running version as the device reports it, in the form the upgrade rules compare. */
+export const getFormattedAppVersion = (
+  device: Pick<DeviceInfoModule, 'getVersion'> = DeviceInfo,
+  os: PlatformOS = getPlatformOS(),
+): string => formatAppVersion(device.getVersion(), os);
+
+/** Whether the rules recommend an upgrade of the running version; memoized on the rules. */
+export const shouldSoftUpgrade = createSelector([getUpgradeConfig], (config) =>
+  isUpgradeRequired(config, UpgradeTypes.SOFT_UPGRADE, getFormattedAppVersion()),
+);
+
+/** Whether the rules require an upgrade of the running version; memoized on the rules. */
+export const shouldHardUpgrade = createSelector([getUpgradeConfig], (config) =>
+  isUpgradeRequired(config, UpgradeTypes.HARD_UPGRADE, getFormattedAppVersion()),
+);

@@ -1,19 +1,79 @@
-import { type ReactNode, useEffect } from 'react';
+import React, { type ReactNode, useCallback, useEffect } from 'react';
 
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { onUpgradeHandled } from '../actions';
+import type { AppDispatch } from '@/core/services/types';
+import { isIOS } from '@/platform/persona';
+
+import {
+  confirmAppUpgrade,
+  dismissAppUpgrade,
+  fetchAppUpgradeConfig,
+  navigateToStore,
+  onUpgradeHandled,
+} from '../actions';
+import {
+  getHasCheckedForUpgrade,
+  getUpgradeConfig,
+  isUpgradeHandled as selectIsUpgradeHandled,
+  shouldHardUpgrade as selectShouldHardUpgrade,
+  shouldSoftUpgrade as selectShouldSoftUpgrade,
+} from '../selectors';
+import { type UpgradeType, UpgradeTypes, type VersionUpgradeState } from '../types';
+import { AppUpgradeModal } from './AppUpgradeModal';
+
+type StateWithVersionUpgrade = { versionUpgrade: VersionUpgradeState };
 
 /** Props of {@link VersionUpgradeGate}. */
 export interface VersionUpgradeGateProps {
   children?: ReactNode;
 }
 
-/** Lets the app through at mount; the upgrade rules and prompts come with the full gate. */
+/**
+ * Holds the app back until the upgrade rules are read: a version that must be replaced gets the
+ * prompt that stays, one for which an update is recommended the prompt that can be put off, and any
+ * other (no rules, a failed read) is let through at once.
+ */
 export function VersionUpgradeGate({ children }: VersionUpgradeGateProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
+  const config = useSelector((state: StateWithVersionUpgrade) => getUpgradeConfig(state));
+  const hasCheckedForUpgrade = useSelector((state: StateWithVersionUpgrade) => getHasCheckedForUpgrade(state));
+  const isUpgradeHandled = useSelector((state: StateWithVersionUpgrade) => selectIsUpgradeHandled(state));
+  const shouldHardUpgrade = useSelector((state: StateWithVersionUpgrade) => selectShouldHardUpgrade(state));
+  const shouldSoftUpgrade = useSelector((state: StateWithVersionUpgrade) => selectShouldSoftUpgrade(state));
+
   useEffect(() => {
-    dispatch(onUpgradeHandled());
+    // A failed read is already in the slice as "checked, no rules", which lets the app through.
+    dispatch(fetchAppUpgradeConfig()).catch(() => undefined);
   }, [dispatch]);
-  return <>{children}</>;
+
+  // Runs after every update: once the check is over and no prompt is due, the app may start.
+  useEffect(() => {
+    if (hasCheckedForUpgrade && !isUpgradeHandled && !shouldHardUpgrade && !shouldSoftUpgrade) {
+      dispatch(onUpgradeHandled());
+    }
+  });
+
+  const onConfirm = useCallback(
+    (kind: UpgradeType) => {
+      dispatch(confirmAppUpgrade(kind));
+      void dispatch(navigateToStore(isIOS()));
+    },
+    [dispatch],
+  );
+  const onDismiss = useCallback((kind: UpgradeType) => dispatch(dismissAppUpgrade(kind)), [dispatch]);
+
+  if (isUpgradeHandled) return <>{children}</>;
+  if (!hasCheckedForUpgrade) return null;
+  // The hard test comes first: a version that meets both rules must be replaced.
+  const kind = shouldHardUpgrade ? UpgradeTypes.HARD_UPGRADE : shouldSoftUpgrade ? UpgradeTypes.SOFT_UPGRADE : null;
+  if (kind === null) return <>{children}</>;
+  return (
+    <AppUpgradeModal
+      upgradeType={kind}
+      config={config}
+      onConfirm={() => onConfirm(kind)}
+      onDismiss={() => onDismiss(kind)}
+    />
+  );
 }
