@@ -18,6 +18,7 @@ const KEY_ROUNDS = 7;
 declare global {
   interface Window {
     __benchFirstRows?: number;
+    __benchKey?: Promise<number>;
   }
 }
 
@@ -56,19 +57,30 @@ async function timeToFirstRows(browser: Browser, base: string): Promise<number[]
 }
 
 // Scrolls the list by a fixed step every frame and records the time between frames.
-function scrollFrames(page: Page): Promise<{ deltas: number[]; scrolled: number }> {
+// Every fourth frame it also looks whether a row lies under the list's centre (else the reader sees a gap).
+function scrollFrames(
+  page: Page,
+): Promise<{ deltas: number[]; scrolled: number; blank: number; sampled: number }> {
   return page.evaluate(
     ({ frames, step }) =>
       new Promise((resolve) => {
         const list = document.querySelector('[data-testid="list.sample.list"]') as HTMLElement;
+        const box = list.getBoundingClientRect();
         const deltas: number[] = [];
         let last = 0;
+        let blank = 0;
+        let sampled = 0;
         const tick = (now: number) => {
           if (last) deltas.push(now - last);
           last = now;
+          if (deltas.length % 4 === 0) {
+            sampled++;
+            const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            if (!under?.closest('[data-testid^="list.row."]')) blank++;
+          }
           list.scrollTop += step;
           if (deltas.length < frames) requestAnimationFrame(tick);
-          else resolve({ deltas, scrolled: list.scrollTop });
+          else resolve({ deltas, scrolled: list.scrollTop, blank, sampled });
         };
         requestAnimationFrame(tick);
       }),
@@ -81,9 +93,10 @@ function scrollFrames(page: Page): Promise<{ deltas: number[]; scrolled: number 
  * filter: `present` is a row that must be drawn and `absent` one that must be gone.
  */
 async function keyToRows(page: Page, key: string, present: string, absent: string): Promise<number> {
-  const armed = page.evaluate(
-    ({ present, absent }) =>
-      new Promise<number>((resolve) => {
+  // Armed in the page before the key goes down, so the press cannot slip past the listener.
+  await page.evaluate(
+    ({ present, absent }) => {
+      window.__benchKey = new Promise<number>((resolve) => {
         const field = document.querySelector('[data-testid="list.sample.query"]') as HTMLElement;
         let pressedAt = 0;
         const isShown = () =>
@@ -99,11 +112,12 @@ async function keyToRows(page: Page, key: string, present: string, absent: strin
           capture: true,
         });
         observer.observe(document.body, { childList: true, subtree: true });
-      }),
+      });
+    },
     { present, absent },
   );
   await page.keyboard.press(key);
-  return armed;
+  return page.evaluate(() => window.__benchKey!);
 }
 
 await build({
@@ -132,10 +146,10 @@ try {
   await page.getByTestId('list.row.r0000').waitFor();
   // Let the list fill its first window before timing.
   await page.waitForTimeout(3000);
-  const { deltas, scrolled } = await scrollFrames(page);
+  const { deltas, scrolled, blank, sampled } = await scrollFrames(page);
   const long = deltas.filter((delta) => delta > 1000 / 60 + 2).length;
   console.log(
-    `scrolling ${deltas.length} frames (${scrolled} px): frame time p50 ${ms(percentile(deltas, 50))}, p95 ${ms(percentile(deltas, 95))}, max ${ms(Math.max(...deltas))}; ${long} frame(s) over 18.7 ms`,
+    `scrolling ${deltas.length} frames (${scrolled} px): frame time p50 ${ms(percentile(deltas, 50))}, p95 ${ms(percentile(deltas, 95))}, max ${ms(Math.max(...deltas))}; ${long} frame(s) over 18.7 ms; no row under the centre in ${blank} of ${sampled} sampled frames`,
   );
 
   await page.evaluate(() =>

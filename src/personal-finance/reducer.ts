@@ -7,7 +7,6 @@ import {
   type PersonalFinanceAction,
   type PersonalFinanceConfig,
   type PersonalFinanceState,
-  type QuestionnaireQuestion,
   UserResponsesSyncStates,
 } from './types';
 
