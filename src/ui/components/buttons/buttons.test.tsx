@@ -7,7 +7,7 @@ import { setPlatformOSForTesting } from '@/platform/persona';
 import type { PlatformOS } from '@/platform/persona/types';
 import { Fonts, lightTheme } from '@/ui/theme';
 
-import { Themed } from '../controls/testTheme';
+import { Themed } from '../testing/renderThemed';
 import { BorderedButton } from './BorderedButton';
 import { BottomToolbarButton } from './BottomToolbarButton';
 import { ContinueButton } from './ContinueButton';

@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { lightTheme } from '@/ui/theme';
 
+import { renderThemed } from '../testing/renderThemed';
 import { DropdownList, type DropdownListProps } from './DropdownList';
-import { renderThemed } from './testTheme';
 import type { DropdownItem } from './types';
 
 const ITEMS: DropdownItem<string>[] = [

@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { lightTheme } from '@/ui/theme';
 
+import { renderThemed } from '../testing/renderThemed';
 import { LabelledTextInput, type LabelledTextInputProps } from './LabelledTextInput';
-import { renderThemed } from './testTheme';
 
 const colors = lightTheme.outlineTextBox;
 const boxOf = (input: HTMLElement) => getComputedStyle(input.parentElement!);

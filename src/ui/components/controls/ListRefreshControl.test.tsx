@@ -3,9 +3,9 @@ import { ScrollView, Text } from 'react-native';
 
 import { fireEvent, screen } from '@testing-library/react';
 
+import { renderThemed, Themed } from '../testing/renderThemed';
 import { createRefreshControl } from './createRefreshControl';
 import { ListRefreshControl } from './ListRefreshControl';
-import { renderThemed, Themed } from './testTheme';
 
 describe('ListRefreshControl in a browser', () => {
   const list = (onRefresh: () => void, refreshing: boolean) => (

@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -33,4 +33,20 @@ export function renderThemed(element: ReactElement, { palette = lightTheme, wind
   );
   const result = render(wrap(element));
   return { ...result, store, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+}
+
+const lightValue: ThemeContextValue = {
+  currentTheme: lightTheme,
+  currentScheme: 'light',
+  updateScheme: () => {},
+  schemeSetting: 'light',
+};
+
+/** The light palette, as both `useTXTheme` and style templates read it, for a render wrapper. */
+export function Themed({ children }: { children?: ReactNode }) {
+  return (
+    <TXThemeContext.Provider value={lightValue}>
+      <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>
+    </TXThemeContext.Provider>
+  );
 }

@@ -1,0 +1,61 @@
+import type { RemoteConfigApi } from '@/core/services/types';
+
+import { fetchAppUpgradeConfig, openExternalUrl } from './actions';
+import { APP_UPGRADE_CONFIG_FETCH_FAILURE, APP_UPGRADE_CONFIG_FETCH_SUCCESS } from './actionTypes';
+import { getHasCheckedForUpgrade, getUpgradeConfig } from './selectors';
+import { createFakeLinking, createVersionUpgradeTestStore } from './testStore';
+
+const RULES = { enabled: true, minSupportedVersionPostHardUpgrade: '10.0.0', message: 'Please update' };
+
+describe('fetchAppUpgradeConfig', () => {
+  it.each<{ name: string; getString: RemoteConfigApi['getString']; type: string; config: unknown; rejects: boolean }>([
+    {
+      name: 'keeps the rules read',
+      getString: async () => JSON.stringify(RULES),
+      type: APP_UPGRADE_CONFIG_FETCH_SUCCESS,
+      config: RULES,
+      rejects: false,
+    },
+    // The built-in default: no rules, and the check is over.
+    { name: 'reads an empty record as no rules', getString: async () => '{}', type: APP_UPGRADE_CONFIG_FETCH_SUCCESS, config: undefined, rejects: false },
+    { name: 'fails without a value', getString: async () => '', type: APP_UPGRADE_CONFIG_FETCH_FAILURE, config: undefined, rejects: true },
+    { name: 'fails on a value that is not JSON', getString: async () => '{"enabled":', type: APP_UPGRADE_CONFIG_FETCH_FAILURE, config: undefined, rejects: true },
+    {
+      name: 'fails when the read fails',
+      getString: () => Promise.reject(new Error('offline')),
+      type: APP_UPGRADE_CONFIG_FETCH_FAILURE,
+      config: undefined,
+      rejects: true,
+    },
+  ])('$name', async ({ getString, type, config, rejects }) => {
+    const { store, actions } = createVersionUpgradeTestStore(getString);
+    const done = store.dispatch(fetchAppUpgradeConfig() as never) as Promise<void>;
+    await (rejects ? expect(done).rejects.toBeDefined() : expect(done).resolves.toBeUndefined());
+    expect(actions.map((action) => action.type)).toEqual([type]);
+    expect(getHasCheckedForUpgrade(store.getState())).toBe(true);
+    expect(getUpgradeConfig(store.getState())).toEqual(config);
+  });
+});
+
+describe('openExternalUrl', () => {
+  const URL = 'market://details?id=com.tarvex.wrenfold';
+  const FAILURE = 'wrenfold/redux/deeplink/DEEPLINK_OPEN_EXTERNAL_URL_FAILURE';
+  const refusal = new Error('no handler');
+
+  it.each<{ name: string; canOpen: boolean | Error; opened: string[]; failure: unknown[] }>([
+    { name: 'opens a URL the system can open', canOpen: true, opened: [URL], failure: [] },
+    { name: 'reports a URL the system cannot open', canOpen: false, opened: [], failure: [{ type: FAILURE, url: URL }] },
+    {
+      name: 'reports the error when asking fails',
+      canOpen: refusal,
+      opened: [],
+      failure: [{ type: FAILURE, url: URL, error: refusal }],
+    },
+  ])('$name', async ({ canOpen, opened, failure }) => {
+    const fake = createFakeLinking(canOpen);
+    const { store, actions } = createVersionUpgradeTestStore(async () => '', fake.linking);
+    await store.dispatch(openExternalUrl(URL) as never);
+    expect(fake.opened).toEqual(opened);
+    expect(actions.filter((action) => action.type === FAILURE)).toEqual(failure);
+  });
+});

@@ -1,0 +1,48 @@
+import type { Linking } from 'react-native';
+
+import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+
+import { createFakeServices } from '@/core/services/createFakeServices';
+import type { RemoteConfigApi } from '@/core/services/types';
+
+import { versionUpgradeReducer } from './reducer';
+
+/** A system link opener that records what it opened; `canOpen` false or an error makes it refuse. */
+export function createFakeLinking(canOpen: boolean | Error = true) {
+  const opened: string[] = [];
+  const linking = {
+    canOpenURL: async () => {
+      if (canOpen instanceof Error) throw canOpen;
+      return canOpen;
+    },
+    openURL: async (url: string) => void opened.push(url),
+  } as unknown as typeof Linking;
+  return { linking, opened };
+}
+
+/**
+ * A store with the `versionUpgrade` slice over fake services whose remote configuration answers
+ * `getString`; it records every action.
+ */
+export function createVersionUpgradeTestStore(
+  getString: RemoteConfigApi['getString'],
+  linking: typeof Linking = createFakeLinking().linking,
+) {
+  const remoteConfig: RemoteConfigApi = {
+    getString,
+    refresh: async () => false,
+    copy: async () => undefined,
+    enableDeveloperMode: async () => undefined,
+  };
+  const actions: AnyAction[] = [];
+  const services = createFakeServices({ remoteConfig, Linking: linking });
+  const store = createStore(
+    combineReducers({ versionUpgrade: versionUpgradeReducer }),
+    applyMiddleware(withExtraArgument(services), () => (next) => (action) => {
+      actions.push(action as AnyAction);
+      return next(action);
+    }),
+  );
+  return { store, actions };
+}
