@@ -82,13 +82,16 @@ test('the 2,000-row sample list scrolls, filters and selects', async ({ page }, 
     .toBeGreaterThan(600);
   await testInfo.attach('scrolled', { body: await page.screenshot(), contentType: 'image/png' });
 
-  // A query narrows on titles and on subtitles, and clearing it brings every row back.
+  // Typed while scrolled far down: the narrowed rows must not take the focus from the field.
   const query = page.getByTestId('list.sample.query');
+  await query.click();
+  await page.keyboard.type('BIRCH');
+  await expect(query).toHaveValue('BIRCH');
+  await expect.poll(async () => (await visibleRowIds(page)).slice(0, 3)).toEqual(['r0001', 'r0009', 'r0017']);
+  // The query reads titles too.
   await query.fill('row 1999');
   await expect(row(page, 'r1999')).toBeVisible();
   await expect.poll(() => visibleRowIds(page)).toEqual(['r1999']);
-  await query.fill('BIRCH');
-  await expect.poll(async () => (await visibleRowIds(page)).slice(0, 3)).toEqual(['r0001', 'r0009', 'r0017']);
   await query.fill('');
   await expect(row(page, 'r0000')).toBeVisible();
 

@@ -145,3 +145,13 @@ export {
   USER_VALIDATION_THRESHOLD_MS,
   XSSO_CALLBACK_URL,
 } from './types';
+export {
+  fetchAccountDeletionFeatureConfig,
+  fetchGoogleSSOConfig,
+  fetchPasswordlessConfig,
+  fetchUserProfileDropdownItemConfig,
+  fetchUserProfileInfo,
+  retrieveCredentials,
+  shouldSignOutSocialLoginUser,
+  userValidate,
+} from './startupSteps';

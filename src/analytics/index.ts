@@ -132,3 +132,4 @@ export {
   type YouboraState,
 } from './types';
 export { initializeVarnis, stopVarnis } from './varnis';
+export { fetchEspConfig, fetchKISAConfig, fetchLotameAudienceData, loadTrackingInfo } from './startupSteps';

@@ -1,65 +1,269 @@
-import React, { useEffect } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  AppState,
+  DeviceEventEmitter,
+  type LayoutChangeEvent,
+  Linking,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isFirebaseDynamicLink } from '@/core/config/urls';
+import {
+  cacheManagerSetUpManifest,
+  cacheManagerTearDownFlushingToDisk,
+  cacheManagerTearDownSweepingCache,
+  rehydrateStoryHrefs,
+} from '@/core/offline';
 import { isOfflineDevRequested, OfflineDevScreen } from '@/core/offline/dev/OfflineDevScreen';
 import { isFetchingOvraConfigDone } from '@/core/services/ovra';
+import { updateConnection } from '@/core/services/systemInfo';
+import type { AppDispatch } from '@/core/services/types';
 import { appStateChange, type AppStatus } from '@/core/startup/appState';
+import {
+  type ConsentEvent,
+  ConsentEventHandler,
+  type ConsentPlatform,
+  consentPlatformWithoutSdk,
+  saveGdprConsentTime,
+  saveGdprQueryTime,
+  setLaunchDependencies,
+} from '@/core/startup/launch';
+import { createAction } from '@/core/store/createAction';
 import { AlertHost } from '@/platform/AlertService';
+import { NetInfo } from '@/platform/NetInfo';
+import type { NetInfoModule } from '@/platform/NetInfo/types';
+import { getPlatformOS } from '@/platform/persona';
 import { ProgressHudOverlay } from '@/platform/ProgressHud';
 import { removeAccessibilityListener } from '@/ui/accessibility';
 import { GlyphGalleryScreen, isGlyphGalleryRequested } from '@/ui/glyphs';
+import { statusBarStyle } from '@/ui/layout';
 import { isListSampleRequested, ListSampleScreen } from '@/ui/list';
-import { useDimensionsReporter } from '@/ui/theme/dimensions';
+import { Colors, useTXTheme } from '@/ui/theme';
+import {
+  dimensionsChange,
+  getInitialLayoutEvent,
+  type LayoutEventLike,
+  orientationChange,
+  type OrientationEvents,
+  type WindowEvents,
+  windowEvents,
+  windowShapeOrientationEvents,
+} from '@/ui/theme/dimensions';
 import { isThemeSampleRequested } from '@/ui/theme/sample/isThemeSampleRequested';
 import { ThemeSampleScreen } from '@/ui/theme/sample/ThemeSampleScreen';
 import { ToastContainer } from '@/ui/toast';
 
+import { getUserIdUserKey, isXssoCallbackUrl } from '@/account';
+import {
+  getShouldShowKISAConsent,
+  getUseTCFv2StagingCampaign,
+  onTCFv2CCPAConsentReady,
+  onTCFv2GDPRConsentReady,
+  stopVarnis,
+  TRACK_CMP_ACTION,
+  TRACK_CMP_CONSENT_UI_READY,
+  TRACK_CMP_ERROR,
+} from '@/analytics';
+import { getBookmarkIds } from '@/article';
+import { DeveloperStrip, PreviewModeBanner } from '@/devmode';
+import { PictureInPicturePlayer } from '@/media';
+import { AppNavigator, handleQuickAction, openURL, trackDeeplink } from '@/navigation';
+import {
+  getFreshInstallOnboardingSeen,
+  isFirstLaunch,
+  isFirstVersion,
+  isFreshInstall,
+  updateUserSettings,
+} from '@/notifications';
+import { getSubscriberOnboardingRedesignEnabled } from '@/onboarding';
+
 import type { RootState } from './rootReducer';
+
+// The launch routing reaches the consent, onboarding, settings and sign-in features through these.
+setLaunchDependencies({
+  getUseTCFv2StagingCampaign,
+  getShouldShowKISAConsent,
+  onTCFv2GDPRConsentReady,
+  onTCFv2CCPAConsentReady,
+  isFirstLaunch,
+  isFreshInstall,
+  isFirstVersion,
+  getFreshInstallOnboardingSeen,
+  getUserIdUserKey,
+  getSubscriberOnboardingRedesignEnabled,
+  updateUserSettings,
+});
+
+interface Subscription {
+  remove(): void;
+}
+
+/** An event that may carry a URL: from the platform's URL opener or the dynamic-link service. */
+interface UrlEvent {
+  url?: string | null;
+}
+
+/** The platform's app-wide event sources the container listens to while it is mounted. */
+export interface AppContainerEventSources {
+  appState: { addEventListener(type: 'change', listener: (status: string) => void): Subscription };
+  netInfo: Pick<NetInfoModule, 'addEventListener'>;
+  /** Android's "didUpdateDimensions": the window's size changes. */
+  windowEvents: WindowEvents;
+  orientationEvents: OrientationEvents;
+  linking: { addEventListener(type: 'url', listener: (event: UrlEvent) => void): Subscription };
+  dynamicLinks: { onLink(listener: (event: UrlEvent) => void): () => void };
+  quickActions: {
+    addListener(type: 'quickActionShortcut', listener: (event: unknown) => void): Subscription;
+  };
+  consentPlatform: ConsentPlatform;
+}
+
+const PLATFORM_EVENT_SOURCES: AppContainerEventSources = {
+  appState: AppState,
+  netInfo: NetInfo,
+  windowEvents,
+  orientationEvents: windowShapeOrientationEvents,
+  linking: Linking,
+  // No dynamic-link SDK is part of this build: no link arrives this way.
+  dynamicLinks: { onLink: () => () => undefined },
+  quickActions: DeviceEventEmitter,
+  consentPlatform: consentPlatformWithoutSdk,
+};
 
 /** What the root component hands to the app container. */
 export interface AppContainerProps {
   setIsNavigationReady: () => void;
   setIsOvraReadyCallback: (isOvraReady?: boolean) => void;
+  /** Replaces platform event sources; read once, at mount. */
+  eventSources?: Partial<AppContainerEventSources>;
   [initialProp: string]: unknown;
 }
 
+// The consent platform's tracking actions, as the consent event handler reports them.
+const consentEventActions = (dispatch: AppDispatch) => ({
+  saveGdprQueryTime: (timeMS: number) => dispatch(saveGdprQueryTime(timeMS)),
+  saveGdprConsentTime: (timeMS: number) => dispatch(saveGdprConsentTime(timeMS)),
+  trackCMPConsentUIReady: () => dispatch(createAction(TRACK_CMP_CONSENT_UI_READY)),
+  trackCMPAction: ({ actionType, campaign }: ConsentEvent) =>
+    dispatch(createAction(TRACK_CMP_ACTION, { actionType, campaign })),
+  trackCMPError: ({ code, message }: ConsentEvent) =>
+    dispatch(createAction(TRACK_CMP_ERROR, { code, message })),
+});
+
 /**
- * The app's frame: answers platform events with actions and draws the overlays. The navigator, the
- * modal stack and the feature overlays are mounted here as they arrive.
+ * The app's frame once the upgrade gate lets it through: turns platform events into actions, sets
+ * up the document cache and the offline lists, and draws the navigator under its overlays.
  */
-export function AppContainer({ setIsOvraReadyCallback }: AppContainerProps) {
-  const dispatch = useDispatch();
+export function AppContainer({
+  setIsNavigationReady,
+  setIsOvraReadyCallback,
+  eventSources,
+}: AppContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const isOvraReady = useSelector((state: RootState) => isFetchingOvraConfigDone(state));
-  useDimensionsReporter(dispatch);
+  const { currentTheme } = useTXTheme();
+  const [sources] = useState(() => ({ ...PLATFORM_EVENT_SOURCES, ...eventSources }));
+  const [isIOS] = useState(() => getPlatformOS() === 'ios');
 
   useEffect(() => {
+    dispatch(cacheManagerSetUpManifest());
+    dispatch(getBookmarkIds());
+    dispatch(rehydrateStoryHrefs());
+
+    const reportLayout = ({ nativeEvent: { layout } }: LayoutEventLike) =>
+      dispatch(dimensionsChange({ width: layout.width, height: layout.height }));
+    const appStateSubscription = sources.appState.addEventListener('change', (status) =>
+      dispatch(appStateChange(status as AppStatus)),
+    );
+    const removeNetInfoListener = sources.netInfo.addEventListener((state) =>
+      dispatch(updateConnection(state)),
+    );
+    const orientationSubscription = sources.orientationEvents.addChangeListener(() =>
+      dispatch(orientationChange(sources.orientationEvents.getSpecificOrientation())),
+    );
+    // iOS reports sizes through the root view's layout; Android through the window.
+    const windowSubscription = isIOS
+      ? null
+      : sources.windowEvents.addChangeListener((size) => dispatch(dimensionsChange(size)));
+    if (!isIOS) reportLayout(getInitialLayoutEvent(sources.windowEvents.getWindow()));
+    // The container's own start counts as a return to the foreground, whatever the platform says.
     dispatch(appStateChange('active'));
-    const subscription = AppState.addEventListener('change', (status) => {
-      dispatch(appStateChange(status as AppStatus));
-    });
-    return () => {
-      subscription.remove();
-      dispatch(removeAccessibilityListener() as never);
+    dispatch(orientationChange(sources.orientationEvents.getSpecificOrientation()));
+
+    const onUrl = (event: UrlEvent | null | undefined) => {
+      const url = event?.url;
+      // Dynamic links and the sign-on callback have handlers of their own.
+      if (!url || isFirebaseDynamicLink(url) || isXssoCallbackUrl(url)) return;
+      dispatch(trackDeeplink(url, 'listener'));
+      dispatch(openURL(url));
     };
-  }, [dispatch]);
+    const urlSubscription = sources.linking.addEventListener('url', onUrl);
+    const removeDynamicLinkListener = sources.dynamicLinks.onLink(onUrl);
+    const quickActionSubscription = sources.quickActions.addListener('quickActionShortcut', (event) =>
+      dispatch(handleQuickAction(event as { type?: unknown })),
+    );
+    const consentEventHandler = new ConsentEventHandler(
+      consentEventActions(dispatch),
+      sources.consentPlatform,
+    );
+    consentEventHandler.startHandleEvents();
+    // The notification that started the app is handed over once push notifications arrive.
+
+    return () => {
+      consentEventHandler.stopHandleEvents();
+      urlSubscription.remove();
+      removeDynamicLinkListener();
+      appStateSubscription.remove();
+      removeNetInfoListener();
+      orientationSubscription.remove();
+      windowSubscription?.remove();
+      quickActionSubscription.remove();
+      // No cast listeners to remove yet: the cast session arrives with media playback.
+      dispatch(removeAccessibilityListener());
+      dispatch(cacheManagerTearDownFlushingToDisk());
+      dispatch(cacheManagerTearDownSweepingCache());
+      dispatch(stopVarnis());
+    };
+  }, [dispatch, sources, isIOS]);
 
   // The root component waits for the Ovra configurations to settle before the launch.
   useEffect(() => {
     setIsOvraReadyCallback(isOvraReady);
   });
 
+  const onRootLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    dispatch(dimensionsChange({ width: layout.width, height: layout.height }));
+
+  // The modal stack's provider wraps the frame here once the app has modals.
   return (
-    <View style={styles.frame} testID="app.root">
-      {isThemeSampleRequested() && <ThemeSampleScreen />}
-      {isOfflineDevRequested() && <OfflineDevScreen />}
-      {isGlyphGalleryRequested() && <GlyphGalleryScreen />}
-      {isListSampleRequested() && <ListSampleScreen />}
-      <AlertHost />
-      <ProgressHudOverlay />
-      <ToastContainer />
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.frame} testID="app.root" onLayout={isIOS ? onRootLayout : undefined}>
+        <StatusBar
+          hidden={false}
+          translucent
+          barStyle={statusBarStyle(currentTheme.colorTheme)}
+          backgroundColor={Colors.black20}
+        />
+        <View style={StyleSheet.absoluteFill}>
+          <AppNavigator setIsNavigationReady={setIsNavigationReady} />
+        </View>
+        {isThemeSampleRequested() && <ThemeSampleScreen />}
+        {isOfflineDevRequested() && <OfflineDevScreen />}
+        {isGlyphGalleryRequested() && <GlyphGalleryScreen />}
+        {isListSampleRequested() && <ListSampleScreen />}
+        <PreviewModeBanner />
+        <DeveloperStrip />
+        <PictureInPicturePlayer />
+        <AlertHost />
+        <ProgressHudOverlay />
+        <ToastContainer />
+      </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { isFetchingOvraConfigDone, OVRA_CONFIGURATIONS_TIMEOUT } from '@/core/services/ovra';
 import type { Thunk } from '@/core/services/types';
 import { appLaunch, setStartupDurations } from '@/core/startup/launch';
-import { runStartupSequence, type StartupDuration } from '@/core/startup/runner';
+import { runStartupSequence, type StartupDurations } from '@/core/startup/runner';
 import { isUpgradeHandled, VersionUpgradeGate } from '@/core/startup/versionUpgrade';
 import { createAction } from '@/core/store/createAction';
 import { ActionSheetProvider } from '@/platform/ActionSheet';
@@ -109,10 +109,10 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
       void runStartupSequence({
         store: this.store,
         props: { ...this.props },
-        consentList: GDPR_PRE_STARTUP,
-        preStartList: PRE_STARTUP,
-        postStartList: POST_STARTUP,
-        onDurations: this.onStartupDurations,
+        gdpr: GDPR_PRE_STARTUP,
+        pre: PRE_STARTUP,
+        post: POST_STARTUP,
+        metricsCallback: this.onStartupDurations,
       }).finally(() => this.setState({ isLaunched: true }));
     }
 
@@ -159,8 +159,8 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
   };
 
   // Only the pair of the consent and pre-start lists is kept; the post-start durations are dropped.
-  private onStartupDurations = (durations: StartupDuration[][], isLaunchDone: boolean) => {
-    if (isLaunchDone) this.store.dispatch(setStartupDurations(durations));
+  private onStartupDurations = (durations: StartupDurations | StartupDurations[], isPreStartup: boolean) => {
+    if (isPreStartup) this.store.dispatch(setStartupDurations(durations as StartupDurations[]));
   };
 
   private setIsNavigationReady = () => this.setState({ isNavigationReady: true });

@@ -1,23 +1,172 @@
-import { fetchSystemInfo, updateUserAgent } from '@/core/services/systemInfo';
+import { retrieveEndpoints } from '@/core/config/endpoints';
+import { fetchStorythreadsConfig, retrieveAdsConfig } from '@/core/config/remoteConfig';
+import { clearJSONCache } from '@/core/offline';
+import { restartAppOnSimulatedBundleChange } from '@/core/services/assetManager';
+import { fetchGeo } from '@/core/services/geo';
+import { fetchOvraConfigs } from '@/core/services/ovra';
+import { sessionInit } from '@/core/services/personalization';
+import {
+  fetchConnectionType,
+  fetchIsIOSSandboxBuild,
+  fetchSystemInfo,
+  updateUserAgent,
+} from '@/core/services/systemInfo';
 import { setInitialProps } from '@/core/startup/initialProps';
-import type { StartupStep } from '@/core/startup/runner';
+import { startLoadCMPMessagePromise } from '@/core/startup/launch';
+import { fetchTCFv2Config, type StartupList } from '@/core/startup/runner';
 import { addAccessibilityListener } from '@/ui/accessibility';
 
-import { retrieveUserSettings } from '@/notifications';
+import {
+  fetchAccountDeletionFeatureConfig,
+  fetchGoogleSSOConfig,
+  fetchPasswordlessConfig,
+  fetchUserProfileDropdownItemConfig,
+  fetchUserProfileInfo,
+  retrieveCredentials,
+  shouldSignOutSocialLoginUser,
+  userValidate,
+} from '@/account';
+import {
+  fetchEspConfig,
+  fetchKISAConfig,
+  fetchLotameAudienceData,
+  initializeVarnis,
+  loadTrackingInfo,
+} from '@/analytics';
+import {
+  cleanUpLocalBookmarksIfNeeded,
+  fetchBookmarksConfig,
+  fetchQuarrowLatestIssue,
+  fetchSolmereConfig,
+  portLocallySavedBookmarksIfNeeded,
+  reconcileIssues,
+} from '@/article';
+import { checkBypassRemoteConfigCache, loadDevMode } from '@/devmode';
+import {
+  fetchBulletinConfig,
+  fetchDiscoverPageNavigationItems,
+  fetchHomeFeedPersonalizationConfig,
+  fetchPulseConfig,
+  preFetchCachedHomeFeed,
+  storeHomeFeedURL,
+} from '@/feed';
+import { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from '@/markets';
+import {
+  carplayInit,
+  googleCastStartup,
+  registerNativeMediaControls,
+  retrieveMediaPlayerConfig,
+} from '@/media';
+import {
+  handleInitialQuickAction,
+  loadInitialURL,
+  putURLsToSharedUserDefaults,
+  setPerimeterXRequiredHostnames,
+} from '@/navigation';
+import {
+  appNotificationsStartup,
+  checkPushNotificationsEnabled,
+  fetchPushNotificationsFeatureConfig,
+  pollStartup,
+  pushNotificationsStartup,
+  retrieveUserSettings,
+} from '@/notifications';
+import {
+  fetchSubscriberOnboardingRedesignConfig,
+  loadStoreReview,
+  loadStoreReviewPost,
+  loadWhatsNew,
+} from '@/onboarding';
+import { fetchPersonalFinanceConfig, initializeLudex } from '@/personal-finance';
+import {
+  fetchWatchlistCollapseLotsState,
+  fetchWatchlistHoldingsSortOrderState,
+  fetchWatchlistShowLotsState,
+} from '@/watchlist';
 
-/** The consent list, run beside the pre-start list. */
-export const GDPR_PRE_STARTUP: readonly StartupStep[] = [];
+/** Steps whose network waits are worth more than the default second. */
+const LONG_STEP_TIMEOUT_MS = 5000;
+
+/** The consent list, run beside the pre-start list (1,000 ms per entry). */
+export const GDPR_PRE_STARTUP: StartupList = [fetchTCFv2Config, startLoadCMPMessagePromise];
 
 /**
- * The pre-start list; the app counts as launched when it and the consent list are done. Steps of
- * features that have not arrived yet join it with them.
+ * The pre-start list (1,000 ms per entry unless a member says otherwise); the app counts as launched
+ * when it and the consent list are done. Groups run their members at the same time.
  */
-export const PRE_STARTUP: readonly StartupStep[] = [
-  () => fetchSystemInfo(),
-  () => updateUserAgent(),
-  [(props) => setInitialProps(props), () => addAccessibilityListener()],
-  () => retrieveUserSettings(),
+export const PRE_STARTUP: StartupList = [
+  fetchSystemInfo,
+  updateUserAgent,
+  [retrieveCredentials, loadDevMode],
+  [setInitialProps, { func: fetchGeo, timeout: LONG_STEP_TIMEOUT_MS }, addAccessibilityListener],
+  [retrieveUserSettings],
+  [
+    { func: sessionInit, timeout: LONG_STEP_TIMEOUT_MS },
+    fetchOvraConfigs,
+    { func: checkBypassRemoteConfigCache, timeout: LONG_STEP_TIMEOUT_MS },
+  ],
+  [
+    // The endpoint table's host policy is its own default, not the root component's props.
+    () => retrieveEndpoints(),
+    retrieveAdsConfig,
+    fetchBulletinConfig,
+    fetchHomeFeedPersonalizationConfig,
+    fetchPushNotificationsFeatureConfig,
+    fetchStorythreadsConfig,
+    fetchMarketsOverviewSurveyConfig,
+    fetchMarketsConfig,
+    fetchSubscriberOnboardingRedesignConfig,
+    fetchKISAConfig,
+    fetchEspConfig,
+    fetchPulseConfig,
+    fetchBookmarksConfig,
+    fetchGoogleSSOConfig,
+  ],
+  shouldSignOutSocialLoginUser,
+  setPerimeterXRequiredHostnames,
+  initializeLudex,
+  initializeVarnis,
+  preFetchCachedHomeFeed,
+  [
+    restartAppOnSimulatedBundleChange,
+    fetchConnectionType,
+    appNotificationsStartup,
+    loadTrackingInfo,
+    pushNotificationsStartup,
+    loadStoreReview,
+    loadInitialURL,
+    handleInitialQuickAction,
+    putURLsToSharedUserDefaults,
+  ],
 ];
 
-/** The post-start list, not waited for. */
-export const POST_STARTUP: readonly StartupStep[] = [];
+/** The post-start list (2,000 ms per entry), started once the first two lists are done; nobody waits for it. */
+export const POST_STARTUP: StartupList = [
+  userValidate,
+  loadWhatsNew,
+  loadStoreReviewPost,
+  retrieveMediaPlayerConfig,
+  fetchQuarrowLatestIssue,
+  fetchSolmereConfig,
+  fetchPersonalFinanceConfig,
+  fetchUserProfileDropdownItemConfig,
+  registerNativeMediaControls,
+  fetchDiscoverPageNavigationItems,
+  fetchWatchlistHoldingsSortOrderState,
+  fetchWatchlistShowLotsState,
+  fetchWatchlistCollapseLotsState,
+  pollStartup,
+  storeHomeFeedURL,
+  googleCastStartup,
+  fetchLotameAudienceData,
+  portLocallySavedBookmarksIfNeeded,
+  cleanUpLocalBookmarksIfNeeded,
+  reconcileIssues,
+  clearJSONCache,
+  checkPushNotificationsEnabled,
+  fetchAccountDeletionFeatureConfig,
+  fetchIsIOSSandboxBuild,
+  fetchPasswordlessConfig,
+  carplayInit,
+  fetchUserProfileInfo,
+];

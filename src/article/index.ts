@@ -29,3 +29,15 @@ export type {
   Story,
   StoryState,
 } from './types';
+export {
+  cleanUpLocalBookmarksIfNeeded,
+  fetchBookmarksConfig,
+  fetchQuarrowLatestIssue,
+  fetchSolmereConfig,
+  portLocallySavedBookmarksIfNeeded,
+  reconcileIssues,
+} from './startupSteps';
+
+// Bookmark ids read at launch.
+export { getBookmarkIds, setBookmarkIds } from './actions';
+export { BOOKMARKS_RETRIEVE_ALL_IDS } from './actionTypes';

@@ -38,3 +38,8 @@ export {
   TXDEBUG_TURN_OFF_ADS,
   TXDEBUG_USE_DEFAULT_ADSCONFIG,
 } from './types';
+export { checkBypassRemoteConfigCache, loadDevMode } from './startupSteps';
+
+// Overlays of the app container.
+export { DeveloperStrip } from './components/DeveloperStrip';
+export { PreviewModeBanner } from './components/PreviewModeBanner';

@@ -57,3 +57,11 @@ export type {
   SecuritiesState,
   SolmereState,
 } from './types';
+export {
+  fetchBulletinConfig,
+  fetchDiscoverPageNavigationItems,
+  fetchHomeFeedPersonalizationConfig,
+  fetchPulseConfig,
+  preFetchCachedHomeFeed,
+  storeHomeFeedURL,
+} from './startupSteps';

@@ -4,3 +4,4 @@ export { quoteInitialState, quoteReducer } from './reducers/quote';
 export { marketsSaga } from './sagas';
 export { getMarketsConfig, getMarketsSecuritySuffixForSection, getMarketsState } from './selectors';
 export type { MarketsConfig, MarketsState, QuoteState } from './types';
+export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './startupSteps';

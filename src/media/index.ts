@@ -33,3 +33,12 @@ export type {
   PollState,
   ShowDetailsState,
 } from './types';
+export {
+  carplayInit,
+  googleCastStartup,
+  registerNativeMediaControls,
+  retrieveMediaPlayerConfig,
+} from './startupSteps';
+
+// Overlay of the app container.
+export { PictureInPicturePlayer } from './components/PictureInPicturePlayer';

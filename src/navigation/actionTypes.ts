@@ -15,3 +15,10 @@ export const FORWARDED_NAVIGATION_ACTION_TYPES: ReadonlySet<string> = new Set([
   RESET,
   REPLACE,
 ]);
+
+/** A URL reached the app (`url` with tracking parameters, `source` a `URLSource` value or null). */
+export const OPEN_URL = 'wrenfold/redux/url/OPEN_URL';
+/** The recent deep links changed (`recentDeeplinkUrls`, the last two). */
+export const TRACK_DEEPLINK = 'wrenfold/redux/deeplink/TRACK_DEEPLINK';
+/** A home-screen quick action opens a tab (`quickAction`, `urlParams`). */
+export const HANDLE_QUICK_ACTION = 'redux/quickActions/HANDLE_QUICK_ACTION';

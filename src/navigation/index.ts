@@ -78,3 +78,15 @@ export type {
   UrlPattern,
   UrlState,
 } from './types';
+export {
+  handleInitialQuickAction,
+  loadInitialURL,
+  putURLsToSharedUserDefaults,
+  setPerimeterXRequiredHostnames,
+} from './startupSteps';
+
+// The app navigator and the link and quick-action creators of the app container.
+export { handleQuickAction, openURL, trackDeeplink } from './actions';
+export { HANDLE_QUICK_ACTION, OPEN_URL, TRACK_DEEPLINK } from './actionTypes';
+export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
+export { PlaceholderHomeScreen } from './PlaceholderHomeScreen';

@@ -121,3 +121,11 @@ export {
   type UserSettingsState,
 } from './types';
 export { retrieveUserSettings, updateUserSettings } from './actions';
+export {
+  appNotificationsStartup,
+  checkPushNotificationsEnabled,
+  fetchPushNotificationsFeatureConfig,
+  POLL_INTERVAL_MS,
+  pollStartup,
+  pushNotificationsStartup,
+} from './startupSteps';

@@ -119,3 +119,9 @@ export {
   WhatsNewLayouts,
   type WhatsNewState,
 } from './types';
+export {
+  fetchSubscriberOnboardingRedesignConfig,
+  loadStoreReview,
+  loadStoreReviewPost,
+  loadWhatsNew,
+} from './startupSteps';

@@ -66,3 +66,4 @@ export {
   type ZuzeZedaroReadStory,
   type ZuzeZedaroStoriesEntry,
 } from './types';
+export { fetchPersonalFinanceConfig, initializeLudex } from './startupSteps';

@@ -26,3 +26,8 @@ export type {
   WatchlistState,
   WatchlistUpdateState,
 } from './types';
+export {
+  fetchWatchlistCollapseLotsState,
+  fetchWatchlistHoldingsSortOrderState,
+  fetchWatchlistShowLotsState,
+} from './startupSteps';

@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 
+import { BOOKMARKS_RETRIEVE_ALL_IDS } from '../actionTypes';
 import { DEFAULT_BOOKMARKS_CONFIG } from '../constants';
 import type { BookmarksState } from '../types';
 
@@ -18,7 +19,12 @@ export const bookmarksInitialState: BookmarksState = {
 
 export function bookmarksReducer(
   state: BookmarksState = bookmarksInitialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): BookmarksState {
-  return state;
+  switch (action.type) {
+    case BOOKMARKS_RETRIEVE_ALL_IDS:
+      return action.result instanceof Set ? { ...state, ids: action.result } : state;
+    default:
+      return state;
+  }
 }

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { Platform, SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { TXThemeContext } from '@/ui/theme';
 
@@ -26,6 +26,10 @@ import {
 import type { SimpleListItem, SimpleListSection, SimpleSectionListProps } from './types';
 
 const NO_SECTIONS: readonly SimpleListSection[] = [];
+
+// The browser's list blurs the focused field on every scroll event, programmatic ones and the
+// clamp after a query shrinks the rows included, which would drop the reader's next key press.
+const KEYBOARD_DISMISS_MODE = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 /**
  * The generic list of titled sections: draws each record with the row kind its style names, keeps
@@ -143,7 +147,7 @@ export class SimpleSectionList extends Component<SimpleSectionListProps, Selecti
         stickySectionHeadersEnabled={stickySectionHeadersEnabled}
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="always"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         initialNumToRender={8}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={500}

@@ -1,3 +1,4 @@
+import { ENDPOINTS_KEY } from '@/core/config/remoteConfig/keys';
 import { createLogger } from '@/core/logger';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
@@ -6,9 +7,6 @@ import { ENDPOINTS_UPDATE_COMPLETE, ENDPOINTS_UPDATE_ERROR } from './actionTypes
 import { DEFAULT_ENDPOINTS } from './defaultEndpoints';
 import { type EndpointHostPolicy, getEndpointHostPolicy, screenRemoteEndpoints } from './remoteEndpoints';
 import type { EndpointsUpdateCompleteAction, EndpointsUpdateErrorAction } from './types';
-
-/** The remote-configuration key of the endpoint table. */
-const ENDPOINTS_KEY = 'bootstrap_urls';
 
 const log = createLogger('Endpoints');
 

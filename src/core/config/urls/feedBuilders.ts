@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+// The constants module, not the `Ovra` index, whose actions load these builders (see urlState.ts).
 import { HOMEPAGE_CURATION_TOKEN, PULSE_CURATION_TOKEN } from '@/core/services/ovra/constants';
 
 import { getCDNMobapi, getDirectMobapi, getMediaVariantParam, linkHref, safeHref } from './hosts';

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+// The records module, not the remote-configuration index, which serialises the endpoint table at load.
 import { DEFAULT_MARKETS_CONFIG } from '@/core/config/remoteConfig/defaultRecords';
 
 import { createDirectEntryURLSelector, getCDNMobapi } from './hosts';

@@ -59,7 +59,13 @@ describe('setUrlParam', () => {
     { name: 'appends to a query', url: 'p?a=1', key: 'y', value: '3', expected: 'p?a=1&y=3' },
     { name: 'replaces after "&"', url: 'p?a=1&x=1&b=2', key: 'x', value: '9', expected: 'p?a=1&x=9&b=2' },
     { name: 'value as given without a query', url: 'p', key: 'e', value: 'a b', expected: 'p?e=a b' },
-    { name: 'pair escaped into a query, "," kept', url: 'p?a=1', key: 'e', value: 'm,c d', expected: 'p?a=1&e=m,c%20d' },
+    {
+      name: 'pair escaped into a query, "," kept',
+      url: 'p?a=1',
+      key: 'e',
+      value: 'm,c d',
+      expected: 'p?a=1&e=m,c%20d',
+    },
     { name: 'drops text after a second "?"', url: 'p?a=1?z', key: 'b', value: '2', expected: 'p?a=1&b=2' },
     { name: 'whole name only', url: 'p?xx=1', key: 'x', value: '2', expected: 'p?xx=1&x=2' },
     // A trailing "?" takes the pair directly instead of a second "?".

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+// The defaults module, not the remote-configuration index, which serialises the endpoint table at load.
 import { DEFAULT_PERSONAL_FINANCE_CONFIG } from '@/core/config/remoteConfig/personalFinanceDefaults';
 
 import {

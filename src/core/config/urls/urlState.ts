@@ -1,3 +1,5 @@
+// Leaf modules, not the folders' indexes: the endpoint table and `Ovra` load these builders in turn,
+// and a cycle through an index would leave the table's curation tokens unset at load time.
 import { getEndpoints } from '@/core/config/endpoints/selectors';
 import type { EndpointsState } from '@/core/config/endpoints/types';
 import {
@@ -42,7 +44,7 @@ type Entry = Record<string, unknown>;
 export const asRecord = (value: unknown): Entry | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Entry) : undefined;
 
-/** The value when it is a non-empty text, else the empty text. */
+/** The value when it is a text, else the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The value of an own key of a record (never an inherited one such as "constructor"). */
@@ -51,9 +53,11 @@ export const ownValue = (record: unknown, key: string): unknown => {
   return entry && Object.hasOwn(entry, key) ? entry[key] : undefined;
 };
 
+// One empty record, so memoised builders see the same input while the slice is missing.
+const NO_ENDPOINTS: Entry = Object.freeze({});
+
 /** The merged endpoint table, or an empty record when the slice is missing. */
-export const readEndpoints = (state: UrlBuilderState): Entry =>
-  (asRecord(getEndpoints(state)) ?? {}) as Entry;
+export const readEndpoints = (state: UrlBuilderState): Entry => asRecord(getEndpoints(state)) ?? NO_ENDPOINTS;
 
 /** A table entry by key; a dotted key ("charts.d1") reaches into a group. Missing parts read "". */
 export function lookupEndpoint(endpoints: unknown, key: string): string {
@@ -63,12 +67,16 @@ export function lookupEndpoint(endpoints: unknown, key: string): string {
 
 // --- Developer mode (the devmode feature's slice) ---
 
+/** The developer override of both mobile-API hosts, "" when off. */
 export const readDevModeMobapi = (state: UrlBuilderState) => textOf(state.devMode?.mobapi);
+/** The developer override of the coordinator host, "" when off. */
 export const readDevModePersonalization = (state: UrlBuilderState) => textOf(state.devMode?.personalization);
+/** Whether the home and Pulse pages use their preview paths. */
 export const readIsPreview = (state: UrlBuilderState) => state.devMode?.preview === true;
 
 // --- System information (core) ---
 
+/** Whether the device runs iOS, false when unknown. */
 export const readIsIOS = (state: UrlBuilderState) => state.systemInfo?.isIOS === true;
 
 // --- User settings (the notifications feature's rules) ---
@@ -181,6 +189,7 @@ function readWillfullyRegisteredUserId(state: UrlBuilderState): string {
   return credentials?.userId && credentials?.userKey ? String(credentials.userId) : '';
 }
 
+/** The personalization agent id, once known. */
 export const readPersonalizationAgentId = (state: UrlBuilderState) => state.personalization?.agent_id;
 
 /** The personalization query parameters, in the order the services expect them. */

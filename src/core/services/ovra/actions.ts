@@ -1,3 +1,17 @@
+// The builder module itself, not the urls index: that index reaches the endpoint table, which imports
+// this folder's index, and the cycle would leave the curation tokens unset at load time.
+import { getOvraFeedURL } from '@/core/config/urls/serviceBuilders';
+import {
+  getConsentGates,
+  getCoordinatorClient,
+  getExperienceRegionForOvra,
+  getIsFreshAppInstall,
+  getSessionInfoForCoordinator,
+  type PersonalizationReadState,
+  type PersonalizationSessionInfo,
+} from '@/core/services/personalization';
+import type { Thunk } from '@/core/services/types';
+import { getFormattedAppVersion } from '@/core/startup/versionUpgrade/selectors';
 import { createAction } from '@/core/store/createAction';
 
 import {
@@ -7,14 +21,18 @@ import {
   OVRA_CONFIGURATIONS_TIMEOUT,
   SET_OVRA_CONFIGURATIONS,
 } from './actionTypes';
+import { OVRA_CACHED_FEED_KEY, PlatformId, PlatformObjectId } from './constants';
+import { getStoryIdForOvra, isFetchingOvraConfigDone } from './selectors';
 import type {
   EvaluateOvraConfigurationsForArticleFinishAction,
   EvaluateOvraConfigurationsForArticleStartAction,
   OvraConfig,
   OvraConfigurationsFailAction,
   OvraConfigurationsTimeoutAction,
+  OvraState,
   SetOvraConfigurationsAction,
   StoryId,
+  StoryWithId,
 } from './types';
 
 /** A configuration came back; it replaces the current one whole unless it is empty. */
@@ -40,3 +58,163 @@ export const evaluateOvraConfigurationsForArticleFinish = (id: StoryId) =>
   createAction(EVALUATE_OVRA_CONFIGURATIONS_FOR_ARTICLE_FINISH, {
     id,
   }) as EvaluateOvraConfigurationsForArticleFinishAction;
+
+// --- Thunks ---
+
+type OvraThunkState = PersonalizationReadState & { ovra: OvraState };
+
+/** The story metadata an article is evaluated with. */
+export interface ArticleContentMetadata {
+  brand?: unknown;
+  franchise?: unknown;
+  contentTags?: unknown;
+  archived?: unknown;
+}
+
+/** What `fetchConfigurations` evaluates. */
+export interface FetchConfigurationsRequest {
+  sessionInfo: PersonalizationSessionInfo;
+  wcFeed: unknown;
+  articleContentMetadata?: ArticleContentMetadata;
+  experienceRegion: string;
+  isLazyRefreshNeeded?: boolean;
+  personalizationAllowed: boolean;
+  freshAppInstall: boolean;
+}
+
+/** What `fetchConfigsFromOvraClient` and `setOvraConfigs` evaluate. */
+export interface OvraEvaluationRequest {
+  wcFeed: unknown;
+  articleContentMetadata?: ArticleContentMetadata;
+  isLazyRefreshNeeded?: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a targets feed can be evaluated: the one member the app relies on is `global`. */
+export const isUsableOvraFeed = (feed: unknown): feed is Record<string, unknown> =>
+  isRecord(feed) && Object.hasOwn(feed, 'global');
+
+/**
+ * Evaluates a feed with the coordinator client; never rejects: an unusable feed, a missing client
+ * or any failure of the client gives an empty configuration.
+ */
+export const fetchConfigurations =
+  (request: FetchConfigurationsRequest): Thunk<Promise<OvraConfig>> =>
+  async (_dispatch, _getState, services) => {
+    const client = getCoordinatorClient(services);
+    if (!isUsableOvraFeed(request.wcFeed) || !client) return {};
+    try {
+      await client.fetchCoordinatorServiceData({
+        wcFeed: request.wcFeed,
+        contentMetadata: request.articleContentMetadata,
+        coordinatorQueryParams: request.sessionInfo,
+        options: { forceCoordinatorFetch: request.isLazyRefreshNeeded ?? false },
+        personalizationAllowed: request.personalizationAllowed,
+      });
+      const config = await client.getConfig({
+        appVersion: getFormattedAppVersion(),
+        experienceRegion: request.experienceRegion,
+        freshAppInstall: request.freshAppInstall,
+      });
+      return isRecord(config) ? config : {};
+    } catch {
+      return {};
+    }
+  };
+
+/** Evaluates a feed for the reader of the given state. */
+export const fetchConfigsFromOvraClient =
+  ({ state, ...request }: OvraEvaluationRequest & { state: OvraThunkState }): Thunk<Promise<OvraConfig>> =>
+  (dispatch, _getState, services) =>
+    dispatch(
+      fetchConfigurations({
+        ...request,
+        sessionInfo: getSessionInfoForCoordinator(state),
+        experienceRegion: getExperienceRegionForOvra(state),
+        personalizationAllowed: getConsentGates(services).isTarvexPersonalizationOptIn(state),
+        freshAppInstall: getIsFreshAppInstall(state),
+      }),
+    );
+
+/** Evaluates a feed against the current state, stores the configuration, then calls `completion`. */
+export const setOvraConfigs =
+  ({
+    completion,
+    ...request
+  }: OvraEvaluationRequest & { completion?: () => void }): Thunk<Promise<void>, OvraThunkState> =>
+  async (dispatch, getState) => {
+    const configurations = await dispatch(fetchConfigsFromOvraClient({ ...request, state: getState() }));
+    dispatch(setOvraConfigurations(configurations));
+    completion?.();
+  };
+
+const ovraFeedUrlOf = (state: OvraThunkState) => getOvraFeedURL(state, PlatformId, PlatformObjectId);
+
+/**
+ * Start-up step and consent-time refresh: starts the targets-feed request and resolves at once, so
+ * the start-up list never waits for `Ovra`; the request and the evaluation go on behind it.
+ */
+export const fetchOvraConfigs =
+  (): Thunk<Promise<void>, OvraThunkState> => (dispatch, getState, services) => {
+    const state = getState();
+    const isLazyRefreshNeeded = getConsentGates(services).isTcfv2UserConsentReady(state);
+    const evaluate = async () => {
+      let feed: unknown;
+      try {
+        feed = (await services.pravelFetch(ovraFeedUrlOf(state))).jsonResponse;
+      } catch {
+        dispatch(ovraConfigurationsFail());
+        return;
+      }
+      // An answer that cannot be evaluated is a failure too: a fresh install need not wait for nothing,
+      // and the cached feed that article evaluations read stays the last usable one.
+      if (!isUsableOvraFeed(feed)) {
+        dispatch(ovraConfigurationsFail());
+        return;
+      }
+      // The storage wrapper reports a failed write itself; the evaluation does not wait for it.
+      services.jsonStorage.set(OVRA_CACHED_FEED_KEY, feed).catch(() => undefined);
+      await dispatch(setOvraConfigs({ wcFeed: feed, isLazyRefreshNeeded }));
+      // Nothing more will arrive from this fetch: without any configuration, start-up goes on now.
+      if (!isFetchingOvraConfigDone(getState())) dispatch(ovraConfigurationsFail());
+    };
+    evaluate().catch(() => undefined);
+    return Promise.resolve();
+  };
+
+/** The metadata of a story that its own evaluation uses. */
+const articleContentMetadataOf = (story: ArticleStory): ArticleContentMetadata => ({
+  brand: story.brand,
+  franchise: story.franchise,
+  contentTags: story.contentTags,
+  archived: story.archived,
+});
+
+/** A story as the article page hands it over. */
+export type ArticleStory = StoryWithId & ArticleContentMetadata;
+
+/**
+ * Evaluates the cached feed for one story between START and FINISH; without a cached feed (or when
+ * it cannot be read) the story is finished at once, so the article body never waits for nothing.
+ */
+export const evaluateOvraConfigForArticle =
+  (story: ArticleStory): Thunk<Promise<void>, OvraThunkState> =>
+  async (dispatch, _getState, services) => {
+    const id = getStoryIdForOvra(story) as StoryId;
+    const metadata = articleContentMetadataOf(story ?? {});
+    dispatch(evaluateOvraConfigurationsForArticleStart(id));
+    const feed = await services.jsonStorage.get(OVRA_CACHED_FEED_KEY).catch(() => null);
+    if (feed == null) {
+      dispatch(evaluateOvraConfigurationsForArticleFinish(id));
+      return;
+    }
+    await dispatch(
+      setOvraConfigs({
+        wcFeed: feed,
+        articleContentMetadata: metadata,
+        completion: () => dispatch(evaluateOvraConfigurationsForArticleFinish(id)),
+      }),
+    );
+  };

@@ -1,8 +1,18 @@
 export {
+  type ArticleContentMetadata,
+  type ArticleStory,
+  evaluateOvraConfigForArticle,
   evaluateOvraConfigurationsForArticleFinish,
   evaluateOvraConfigurationsForArticleStart,
+  fetchConfigsFromOvraClient,
+  fetchConfigurations,
+  type FetchConfigurationsRequest,
+  fetchOvraConfigs,
+  isUsableOvraFeed,
+  type OvraEvaluationRequest,
   ovraConfigurationsFail,
   ovraConfigurationsTimeout,
+  setOvraConfigs,
   setOvraConfigurations,
 } from './actions';
 export {

@@ -12,6 +12,9 @@ import type { OvraAction, OvraConfig, OvraState } from './types';
 /** No configuration, no evaluated story, no failure. */
 export const ovraInitialState: OvraState = { config: {}, evaluatedArticlesMap: {} };
 
+/** The initial state under the name the reducer module has always given it. */
+export const INITIAL_STATE = ovraInitialState;
+
 const isRecord = (value: unknown): value is OvraConfig =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 

@@ -1,13 +1,50 @@
+import type { AnyAction } from 'redux';
 import { type SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
+import { createLogger } from '@/core/logger';
+import {
+  isFetchingOvraConfigDone,
+  OVRA_CONFIGURATIONS_FAIL,
+  OVRA_CONFIGURATIONS_TIMEOUT,
+  SET_OVRA_CONFIGURATIONS,
+} from '@/core/services/ovra';
+
+import { navigateCMPMessage } from './actions';
 import { APP_LAUNCH, INITIAL_RENDER } from './actionTypes';
+import { getLaunchDependencies } from './dependencies';
+import { trackLaunchTime } from './launchTimeReport';
 
-// Routes nothing yet: the consent message and the move to home arrive with the launch routing.
-function appLaunchNavigation() {}
+type StateWithOvra = Parameters<typeof isFetchingOvraConfigDone>[0];
 
-// Reports nothing yet: the performance trace and the launch-time records arrive with the report.
-function trackLaunchTimeOnce() {}
+const log = createLogger('Launch');
+
+// Thunks go down the same chain as plain actions; the effect's type only knows records.
+const putThunk = (thunk: unknown) => put(thunk as AnyAction);
+
+// A failed routing or report ends here, logged, instead of as an unhandled rejection.
+async function settle(pending: unknown, what: string): Promise<void> {
+  try {
+    await pending;
+  } catch (error) {
+    log.warn(`${what} failed`, error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The first screen: on a first launch, after the Ovra configurations settle; then the consent message. */
+export function* appLaunchNavigation(): SagaIterator {
+  const state: StateWithOvra = yield select();
+  if (getLaunchDependencies().isFirstLaunch(state) && !isFetchingOvraConfigDone(state)) {
+    yield take([SET_OVRA_CONFIGURATIONS, OVRA_CONFIGURATIONS_FAIL, OVRA_CONFIGURATIONS_TIMEOUT]);
+  }
+  const pending: unknown = yield putThunk(navigateCMPMessage());
+  yield call(settle, pending, 'launch routing');
+}
+
+function* reportLaunchTime(): SagaIterator {
+  const pending: unknown = yield putThunk(trackLaunchTime());
+  yield call(settle, pending, 'launch-time report');
+}
 
 /** Chooses the first screen after the latest `APP_LAUNCH`. */
 export function* appLaunchNavigationSaga(): SagaIterator {
@@ -16,5 +53,5 @@ export function* appLaunchNavigationSaga(): SagaIterator {
 
 /** Sends the launch-time report after the latest `INITIAL_RENDER`. */
 export function* initialRenderSaga(): SagaIterator {
-  yield takeLatest(INITIAL_RENDER, trackLaunchTimeOnce);
+  yield takeLatest(INITIAL_RENDER, reportLaunchTime);
 }

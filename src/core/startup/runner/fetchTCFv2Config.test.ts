@@ -16,7 +16,8 @@ const remoteConfigAnswering = (getString: RemoteConfigApi['getString']): RemoteC
 async function run(getString: RemoteConfigApi['getString']) {
   const services = createFakeServices({ remoteConfig: remoteConfigAnswering(getString) });
   const store = createStore(
-    (actions: AnyAction[] = [], action: AnyAction) => (action.type.startsWith('@@') ? actions : [...actions, action]),
+    (actions: AnyAction[] = [], action: AnyAction) =>
+      action.type.startsWith('@@') ? actions : [...actions, action],
     applyMiddleware(withExtraArgument(services)),
   );
   await expect(store.dispatch(fetchTCFv2Config() as never) as Promise<void>).resolves.toBeUndefined();
@@ -31,7 +32,11 @@ describe('fetchTCFv2Config', () => {
       expected: [{ type: 'TCFV2_CONFIG_FETCH_COMPLETE', config: { enabled: true, ccpaParams: { a: 1 } } }],
     },
     { name: 'dispatches nothing without a value', getString: async () => '', expected: [] },
-    { name: 'dispatches nothing for a value that is not JSON', getString: async () => '{"enabled":', expected: [] },
+    {
+      name: 'dispatches nothing for a value that is not JSON',
+      getString: async () => '{"enabled":',
+      expected: [],
+    },
     {
       name: 'dispatches nothing when the read fails',
       getString: () => Promise.reject(new Error('offline')),

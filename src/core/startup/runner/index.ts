@@ -1,7 +1,6 @@
 export { fetchTCFv2Config } from './fetchTCFv2Config';
 export {
   DEFAULT_STARTUP_TIMEOUTS,
-  type LegacyStartupSequence,
   normalizeStartupStep,
   parallelPromiseScope,
   runStartupList,

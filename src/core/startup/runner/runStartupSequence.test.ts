@@ -19,7 +19,9 @@ const makeStore = () =>
   );
 
 // Step builders: each is an action creator as the lists hold them.
-const plain = (type = 'PLAIN') => () => ({ type });
+const plain =
+  (type = 'PLAIN') =>
+  () => ({ type });
 const never = () => () => () => new Promise<void>(() => undefined);
 const after =
   (ms: number, type = `AFTER_${ms}`) =>
@@ -69,7 +71,11 @@ describe('runStartupList', () => {
       expected: [5000],
     },
     { name: 'a rejecting step is abandoned at once', list: [rejects()], expected: [0] },
-    { name: 'a throwing step is abandoned and the list goes on', list: [throws(), after(200)], expected: [0, 200] },
+    {
+      name: 'a throwing step is abandoned and the list goes on',
+      list: [throws(), after(200)],
+      expected: [0, 200],
+    },
     { name: 'a group waits for its slowest member', list: [[after(10), after(10), plain()]], expected: [10] },
     {
       name: 'a group waits at most for its largest member time-out',
@@ -102,7 +108,12 @@ describe('runStartupList', () => {
       return { type: 'SEEN' };
     };
     const store = makeStore();
-    await runStartupList(store, { appLaunchTimestamp: 7 }, [record, [record, { func: record, timeout: 5 }]], 1000);
+    await runStartupList(
+      store,
+      { appLaunchTimestamp: 7 },
+      [record, [record, { func: record, timeout: 5 }]],
+      1000,
+    );
     expect(seen).toEqual([{ appLaunchTimestamp: 7 }, { appLaunchTimestamp: 7 }, { appLaunchTimestamp: 7 }]);
   });
 });
@@ -142,18 +153,40 @@ describe('runStartupSequence', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(resolved).toBe(store);
     // The lists interleave: each waits only on its own previous entry.
-    expect(calls).toEqual([[[[300, 1000], [0, 1000]], true]]);
+    expect(calls).toEqual([
+      [
+        [
+          [300, 1000],
+          [0, 1000],
+        ],
+        true,
+      ],
+    ]);
 
     await vi.advanceTimersByTimeAsync(2000);
     expect(calls).toEqual([
-      [[[300, 1000], [0, 1000]], true],
+      [
+        [
+          [300, 1000],
+          [0, 1000],
+        ],
+        true,
+      ],
       [[2000], false],
     ]);
   });
 
   it('uses the given default time-outs', async () => {
     const store = makeStore();
-    void runStartupSequence({ store, gdpr: [], pre: [never()], post: [never()], preTimeout: 50, postTimeout: 70, metricsCallback });
+    void runStartupSequence({
+      store,
+      gdpr: [],
+      pre: [never()],
+      post: [never()],
+      preTimeout: 50,
+      postTimeout: 70,
+      metricsCallback,
+    });
     await vi.runAllTimersAsync();
     expect(calls).toEqual([
       [[[50], []], true],
@@ -176,27 +209,16 @@ describe('runStartupSequence', () => {
       throw new Error('metrics unavailable');
     };
     await expect(
-      runStartupSequence({ store, gdpr: [], pre: [plain('PRE')], post: [plain('POST')], metricsCallback: failing }),
+      runStartupSequence({
+        store,
+        gdpr: [],
+        pre: [plain('PRE')],
+        post: [plain('POST')],
+        metricsCallback: failing,
+      }),
     ).resolves.toBe(store);
     await vi.runAllTimersAsync();
     expect(store.getState()).toEqual(['PRE', 'POST']);
   });
 
-  it('keeps callers on the earlier field names working', async () => {
-    const store = makeStore();
-    const onDurations = vi.fn();
-    void runStartupSequence({
-      store,
-      props: {},
-      consentList: [plain()],
-      preStartList: [after(5)],
-      postStartList: [plain()],
-      onDurations,
-    });
-    await vi.runAllTimersAsync();
-    expect(onDurations.mock.calls).toEqual([
-      [[[5], [0]], true],
-      [[[0]], false],
-    ]);
-  });
 });

@@ -119,47 +119,11 @@ export async function runStartupList(
 }
 
 /**
- * The earlier field names of the sequence.
- * @deprecated Use `gdpr`, `pre`, `post`, `preTimeout`, `postTimeout` and `metricsCallback`.
- */
-export interface LegacyStartupSequence {
-  store: Store;
-  props: StartupProps;
-  consentList: StartupList;
-  preStartList: StartupList;
-  postStartList: StartupList;
-  timeouts?: { preStartup: number; postStartup: number };
-  onDurations?: (durations: StartupDurations[], isLaunchDone: boolean) => void;
-}
-
-const isLegacy = (
-  options: RunStartupSequenceOptions | LegacyStartupSequence,
-): options is LegacyStartupSequence => 'preStartList' in options || 'consentList' in options;
-
-// Callers still on the earlier names keep working until they move to the new ones.
-function fromLegacy(options: LegacyStartupSequence): RunStartupSequenceOptions {
-  const { onDurations } = options;
-  return {
-    store: options.store,
-    props: options.props,
-    gdpr: options.consentList,
-    pre: options.preStartList,
-    post: options.postStartList,
-    preTimeout: options.timeouts?.preStartup,
-    postTimeout: options.timeouts?.postStartup,
-    metricsCallback:
-      onDurations &&
-      ((...[durations, isPreStartup]) =>
-        isPreStartup ? onDurations(durations, true) : onDurations([durations], false)),
-  };
-}
-
-/**
  * Runs the consent and pre-start lists side by side, then starts the post-start list, which nobody
  * waits for. Resolves with the store once the post-start list has started; never rejects.
  */
 export async function runStartupSequence(
-  options: RunStartupSequenceOptions | LegacyStartupSequence,
+  options: RunStartupSequenceOptions,
 ): Promise<Store> {
   const {
     store,
@@ -170,7 +134,7 @@ export async function runStartupSequence(
     preTimeout = DEFAULT_STARTUP_TIMEOUTS.preStartup,
     postTimeout = DEFAULT_STARTUP_TIMEOUTS.postStartup,
     metricsCallback,
-  } = isLegacy(options) ? fromLegacy(options) : options;
+  } = options;
   const [preDurations, gdprDurations] = await Promise.all([
     runStartupList(store, props, pre, preTimeout),
     runStartupList(store, props, gdpr, preTimeout),

@@ -38,7 +38,9 @@ export type StartupDurationPair = [pre: StartupDurations, gdpr: StartupDurations
  * the post-start list's own (flag false).
  */
 export type StartupMetricsCallback = (
-  ...args: [durations: StartupDurationPair, isPreStartup: true] | [durations: StartupDurations, isPreStartup: false]
+  ...args:
+    | [durations: StartupDurationPair, isPreStartup: true]
+    | [durations: StartupDurations, isPreStartup: false]
 ) => void;
 
 /** What `runStartupSequence` runs. */

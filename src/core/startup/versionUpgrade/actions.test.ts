@@ -8,7 +8,13 @@ import { createFakeLinking, createVersionUpgradeTestStore } from './testStore';
 const RULES = { enabled: true, minSupportedVersionPostHardUpgrade: '10.0.0', message: 'Please update' };
 
 describe('fetchAppUpgradeConfig', () => {
-  it.each<{ name: string; getString: RemoteConfigApi['getString']; type: string; config: unknown; rejects: boolean }>([
+  it.each<{
+    name: string;
+    getString: RemoteConfigApi['getString'];
+    type: string;
+    config: unknown;
+    rejects: boolean;
+  }>([
     {
       name: 'keeps the rules read',
       getString: async () => JSON.stringify(RULES),
@@ -17,9 +23,27 @@ describe('fetchAppUpgradeConfig', () => {
       rejects: false,
     },
     // The built-in default: no rules, and the check is over.
-    { name: 'reads an empty record as no rules', getString: async () => '{}', type: APP_UPGRADE_CONFIG_FETCH_SUCCESS, config: undefined, rejects: false },
-    { name: 'fails without a value', getString: async () => '', type: APP_UPGRADE_CONFIG_FETCH_FAILURE, config: undefined, rejects: true },
-    { name: 'fails on a value that is not JSON', getString: async () => '{"enabled":', type: APP_UPGRADE_CONFIG_FETCH_FAILURE, config: undefined, rejects: true },
+    {
+      name: 'reads an empty record as no rules',
+      getString: async () => '{}',
+      type: APP_UPGRADE_CONFIG_FETCH_SUCCESS,
+      config: undefined,
+      rejects: false,
+    },
+    {
+      name: 'fails without a value',
+      getString: async () => '',
+      type: APP_UPGRADE_CONFIG_FETCH_FAILURE,
+      config: undefined,
+      rejects: true,
+    },
+    {
+      name: 'fails on a value that is not JSON',
+      getString: async () => '{"enabled":',
+      type: APP_UPGRADE_CONFIG_FETCH_FAILURE,
+      config: undefined,
+      rejects: true,
+    },
     {
       name: 'fails when the read fails',
       getString: () => Promise.reject(new Error('offline')),
@@ -44,7 +68,12 @@ describe('openExternalUrl', () => {
 
   it.each<{ name: string; canOpen: boolean | Error; opened: string[]; failure: unknown[] }>([
     { name: 'opens a URL the system can open', canOpen: true, opened: [URL], failure: [] },
-    { name: 'reports a URL the system cannot open', canOpen: false, opened: [], failure: [{ type: FAILURE, url: URL }] },
+    {
+      name: 'reports a URL the system cannot open',
+      canOpen: false,
+      opened: [],
+      failure: [{ type: FAILURE, url: URL }],
+    },
     {
       name: 'reports the error when asking fails',
       canOpen: refusal,

@@ -1,5 +1,4 @@
 import type { Linking } from 'react-native';
-
 import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 

@@ -40,16 +40,32 @@ describe('needsUpgrade', () => {
     { name: 'below the minimum', version: '9.12.0', minimum: '10.0.0', expected: true },
     { name: 'at the minimum', version: '10.0.0', minimum: '10.0.0', expected: false },
     { name: 'above the minimum', version: '10.0.1', minimum: '10.0.0', expected: false },
-    { name: 'a pre-release sorts below its release', version: '10.0.0-rc.1', minimum: '10.0.0', expected: true },
+    {
+      name: 'a pre-release sorts below its release',
+      version: '10.0.0-rc.1',
+      minimum: '10.0.0',
+      expected: true,
+    },
     { name: 'numeric, not text, order', version: '9.2.0', minimum: '9.10.0', expected: true },
     { name: 'listed as a candidate', version: '9.12.0', candidates: ['9.11.0', '9.12.0'], expected: true },
     { name: 'not listed', version: '9.12.0', candidates: ['9.12.1'], expected: false },
     // A running version that is no semantic version can only match a candidate list.
-    { name: 'a four-part version against a minimum', version: '9.12.0.1', minimum: '10.0.0', expected: false },
+    {
+      name: 'a four-part version against a minimum',
+      version: '9.12.0.1',
+      minimum: '10.0.0',
+      expected: false,
+    },
     { name: 'a four-part version listed', version: '9.12.0.1', candidates: ['9.12.0.1'], expected: true },
     // A minimum that is no semantic version never triggers; the candidate list still does.
     { name: 'a malformed minimum', version: '1.0.0', minimum: '10', expected: false },
-    { name: 'a malformed minimum with a candidate', version: '1.0.0', minimum: 'ten', candidates: ['1.0.0'], expected: true },
+    {
+      name: 'a malformed minimum with a candidate',
+      version: '1.0.0',
+      minimum: 'ten',
+      candidates: ['1.0.0'],
+      expected: true,
+    },
     { name: 'candidates that are no list', version: '1.0.0', candidates: '1.0.0', expected: false },
     { name: 'no rule at all', version: '1.0.0', expected: false },
   ])('$name: $expected', ({ version, minimum, candidates, expected }) => {
@@ -85,7 +101,12 @@ describe('isUpgradeRequired', () => {
       kind: HARD,
       expected: false,
     },
-    { name: 'rules without the switch', config: { minSupportedVersionPostHardUpgrade: '10.0.0' }, kind: HARD, expected: false },
+    {
+      name: 'rules without the switch',
+      config: { minSupportedVersionPostHardUpgrade: '10.0.0' },
+      kind: HARD,
+      expected: false,
+    },
     { name: 'no rules', config: undefined, kind: HARD, expected: false },
     { name: 'a failed read', config: null, kind: SOFT, expected: false },
   ])('$name: $expected', ({ config, kind, expected }) => {

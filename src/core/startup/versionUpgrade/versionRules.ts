@@ -40,5 +40,9 @@ export function isUpgradeRequired(
   if (!config || config.enabled !== true) return false;
   return kind === UpgradeTypes.HARD_UPGRADE
     ? needsUpgrade(version, config.minSupportedVersionPostHardUpgrade, config.candidateVersionsForHardUpgrade)
-    : needsUpgrade(version, config.minSupportedVersionPostSoftUpgrade, config.candidateVersionsForSoftUpgrade);
+    : needsUpgrade(
+        version,
+        config.minSupportedVersionPostSoftUpgrade,
+        config.candidateVersionsForSoftUpgrade,
+      );
 }

@@ -7,7 +7,12 @@ import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 import { type UpgradeConfig, type UpgradeType, UpgradeTypes } from '../types';
 
-const Screen = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.innerSidePadding });
+const Screen = styled.View({
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: Metrics.innerSidePadding,
+});
 
 const Card = styled.View({
   width: '100%',
@@ -27,7 +32,6 @@ const Heading = styled.Text({
 const Message = styled.Text({
   fontFamily: Fonts.families.web55Roman,
   fontSize: Fonts.sizes.s_16,
-  lineHeight: 19,
   color: Colors.white,
   marginBottom: Metrics.verticalSpacerMedium,
 });
@@ -49,6 +53,9 @@ const ButtonLabel = styled.Text<{ $isPrimary: boolean }>(({ $isPrimary }) => ({
   color: $isPrimary ? Colors.blue700 : Colors.white,
 }));
 
+// A unitless line height goes through the style prop: the styled template reads it as a length without units.
+const MESSAGE_LINE_HEIGHT = { lineHeight: 19 };
+
 /** Properties of {@link AppUpgradeModal}. */
 export interface AppUpgradeModalProps {
   upgradeType: UpgradeType;
@@ -66,8 +73,13 @@ export function AppUpgradeModal({ upgradeType, config, onConfirm, onDismiss }: A
     <Screen {...testIdProps(`versionUpgrade.modal.${upgradeType}`)}>
       <Card>
         <Heading accessibilityRole="header">{isSoft ? 'Update Available' : 'Update Required'}</Heading>
-        <Message>{message}</Message>
-        <Button $isPrimary accessibilityRole="button" onPress={onConfirm} {...testIdProps('versionUpgrade.modal.confirm')}>
+        <Message style={MESSAGE_LINE_HEIGHT}>{message}</Message>
+        <Button
+          $isPrimary
+          accessibilityRole="button"
+          onPress={onConfirm}
+          {...testIdProps('versionUpgrade.modal.confirm')}
+        >
           <ButtonLabel $isPrimary>UPDATE APP</ButtonLabel>
         </Button>
         {isSoft && (

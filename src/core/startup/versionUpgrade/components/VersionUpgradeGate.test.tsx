@@ -1,16 +1,134 @@
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { versionUpgradeReducer } from '../reducer';
+import type { RemoteConfigApi } from '@/core/services/types';
+import { DeviceInfo } from '@/platform/DeviceInfo';
+import { setPlatformOSForTesting } from '@/platform/persona';
+import type { PlatformOS } from '@/platform/persona/types';
+
+import { APP_UPGRADE_CANCEL_PRESS, APP_UPGRADE_CONFIRM_PRESS } from '../actionTypes';
 import { isUpgradeHandled } from '../selectors';
+import { getAppStoreLink, getPlayStoreLink } from '../storeLinks';
+import { createFakeLinking, createVersionUpgradeTestStore } from '../testStore';
 import { VersionUpgradeGate } from './VersionUpgradeGate';
+import { withAppUpgradeGate } from './withAppUpgradeGate';
+
+const RUNNING = DeviceInfo.getVersion();
+const HARD_RULES = {
+  enabled: true,
+  minSupportedVersionPostSoftUpgrade: '10000.0.0',
+  minSupportedVersionPostHardUpgrade: '10000.0.0',
+  message: 'This version is no longer supported.',
+};
+const SOFT_RULES = {
+  enabled: true,
+  candidateVersionsForSoftUpgrade: [RUNNING],
+  message: 'A new version is out.',
+};
+
+const answering =
+  (value: unknown): RemoteConfigApi['getString'] =>
+  async () =>
+    typeof value === 'string' ? value : JSON.stringify(value);
+
+// Stands for the app container: its mount is what starts the start-up lists.
+function App({ onStart }: { onStart: () => void }) {
+  useEffect(onStart, [onStart]);
+  return <Text>app</Text>;
+}
+const GatedApp = withAppUpgradeGate(App);
+
+async function renderGate(getString: RemoteConfigApi['getString']) {
+  const fake = createFakeLinking();
+  const { store, actions } = createVersionUpgradeTestStore(getString, fake.linking);
+  const onStart = vi.fn();
+  render(
+    <Provider store={store}>
+      <GatedApp onStart={onStart} />
+    </Provider>,
+  );
+  // Lets the rules read settle.
+  await act(async () => undefined);
+  return { store, actions, onStart, opened: fake.opened };
+}
+
+afterEach(() => setPlatformOSForTesting(null));
 
 describe('VersionUpgradeGate', () => {
-  it('shows its children and marks the upgrade handled once mounted', () => {
-    const store = createStore(combineReducers({ versionUpgrade: versionUpgradeReducer }));
+  it('shows the hard prompt without "REMIND ME LATER" and never lets the app start', async () => {
+    const { store, actions, onStart, opened } = await renderGate(answering(HARD_RULES));
+
+    expect(screen.getByText('Update Required')).toBeInTheDocument();
+    expect(screen.getByText(HARD_RULES.message)).toBeInTheDocument();
+    expect(screen.queryByText('REMIND ME LATER')).toBeNull();
+
+    // "UPDATE APP" opens the store each time and the prompt stays.
+    fireEvent.click(screen.getByText('UPDATE APP'));
+    fireEvent.click(screen.getByText('UPDATE APP'));
+    await act(async () => undefined);
+    expect(opened).toEqual([getPlayStoreLink(), getPlayStoreLink()]);
+    expect(actions.filter((action) => action.type === APP_UPGRADE_CONFIRM_PRESS)).toEqual([
+      { type: APP_UPGRADE_CONFIRM_PRESS, upgradeType: 'hard' },
+      { type: APP_UPGRADE_CONFIRM_PRESS, upgradeType: 'hard' },
+    ]);
+    expect(screen.getByText('Update Required')).toBeInTheDocument();
+    expect(screen.queryByText('app')).toBeNull();
+    expect(onStart).not.toHaveBeenCalled();
+    expect(isUpgradeHandled(store.getState())).toBe(false);
+  });
+
+  it.each<{ name: string; os: PlatformOS; link: () => string }>([
+    { name: 'the Play Store on Android', os: 'android', link: () => getPlayStoreLink() },
+    { name: 'the App Store on iOS', os: 'ios', link: () => getAppStoreLink() },
+  ])('lets the app start after "UPDATE APP" in the soft prompt, opening $name', async ({ os, link }) => {
+    setPlatformOSForTesting(os);
+    const { store, opened, onStart } = await renderGate(answering(SOFT_RULES));
+    expect(screen.getByText('Update Available')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('UPDATE APP'));
+    await act(async () => undefined);
+    expect(opened).toEqual([link()]);
+    expect(screen.getByText('app')).toBeInTheDocument();
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(isUpgradeHandled(store.getState())).toBe(true);
+  });
+
+  it('lets the app start after "REMIND ME LATER" without opening the store', async () => {
+    const { store, actions, opened } = await renderGate(answering(SOFT_RULES));
+
+    fireEvent.click(screen.getByText('REMIND ME LATER'));
+    expect(screen.getByText('app')).toBeInTheDocument();
+    expect(opened).toEqual([]);
+    expect(actions).toContainEqual({ type: APP_UPGRADE_CANCEL_PRESS, upgradeType: 'soft' });
+    expect(isUpgradeHandled(store.getState())).toBe(true);
+  });
+
+  it.each<{ name: string; getString: RemoteConfigApi['getString'] }>([
+    { name: 'no rules', getString: answering({}) },
+    { name: 'disabled rules', getString: answering({ ...HARD_RULES, enabled: false }) },
+    {
+      name: 'a version that meets the rules',
+      getString: answering({
+        ...HARD_RULES,
+        minSupportedVersionPostHardUpgrade: '0.0.1',
+        minSupportedVersionPostSoftUpgrade: '0.0.1',
+      }),
+    },
+    { name: 'a missing value', getString: answering('') },
+    { name: 'a failed read', getString: () => Promise.reject(new Error('offline')) },
+  ])('lets the app through at once with $name', async ({ getString }) => {
+    const { store, onStart } = await renderGate(getString);
+    expect(screen.getByText('app')).toBeInTheDocument();
+    expect(screen.queryByText('UPDATE APP')).toBeNull();
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(isUpgradeHandled(store.getState())).toBe(true);
+  });
+
+  it('shows nothing while the rules are being read', () => {
+    const { store } = createVersionUpgradeTestStore(() => new Promise<string>(() => undefined));
     render(
       <Provider store={store}>
         <VersionUpgradeGate>
@@ -18,7 +136,7 @@ describe('VersionUpgradeGate', () => {
         </VersionUpgradeGate>
       </Provider>,
     );
-    expect(screen.getByText('app')).toBeInTheDocument();
-    expect(isUpgradeHandled(store.getState())).toBe(true);
+    expect(screen.queryByText('app')).toBeNull();
+    expect(screen.queryByText('UPDATE APP')).toBeNull();
   });
 });

@@ -37,7 +37,9 @@ export interface VersionUpgradeGateProps {
 export function VersionUpgradeGate({ children }: VersionUpgradeGateProps) {
   const dispatch = useDispatch<AppDispatch>();
   const config = useSelector((state: StateWithVersionUpgrade) => getUpgradeConfig(state));
-  const hasCheckedForUpgrade = useSelector((state: StateWithVersionUpgrade) => getHasCheckedForUpgrade(state));
+  const hasCheckedForUpgrade = useSelector((state: StateWithVersionUpgrade) =>
+    getHasCheckedForUpgrade(state),
+  );
   const isUpgradeHandled = useSelector((state: StateWithVersionUpgrade) => selectIsUpgradeHandled(state));
   const shouldHardUpgrade = useSelector((state: StateWithVersionUpgrade) => selectShouldHardUpgrade(state));
   const shouldSoftUpgrade = useSelector((state: StateWithVersionUpgrade) => selectShouldSoftUpgrade(state));
@@ -66,7 +68,11 @@ export function VersionUpgradeGate({ children }: VersionUpgradeGateProps) {
   if (isUpgradeHandled) return <>{children}</>;
   if (!hasCheckedForUpgrade) return null;
   // The hard test comes first: a version that meets both rules must be replaced.
-  const kind = shouldHardUpgrade ? UpgradeTypes.HARD_UPGRADE : shouldSoftUpgrade ? UpgradeTypes.SOFT_UPGRADE : null;
+  const kind = shouldHardUpgrade
+    ? UpgradeTypes.HARD_UPGRADE
+    : shouldSoftUpgrade
+      ? UpgradeTypes.SOFT_UPGRADE
+      : null;
   if (kind === null) return <>{children}</>;
   return (
     <AppUpgradeModal

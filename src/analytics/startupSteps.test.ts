@@ -1,0 +1,45 @@
+import { type AnyAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+
+import { createFakeServices } from '@/core/services/createFakeServices';
+
+import { KISA_FETCH_FULFILLED, KISA_FETCH_PENDING, KISA_FETCH_REJECTED } from './actionTypes';
+import { kisaInitialState, kisaReducer } from './reducers/kisa';
+import { fetchKISAConfig } from './startupSteps';
+
+describe('fetchKISAConfig', () => {
+  it.each<{ name: string; text: string; outcome: string; isEnabled: unknown }>([
+    {
+      name: 'takes the remote switch',
+      text: '{"isEnabled":false}',
+      outcome: KISA_FETCH_FULFILLED,
+      isEnabled: false,
+    },
+    {
+      name: 'keeps the switch without a value',
+      text: '',
+      outcome: KISA_FETCH_FULFILLED,
+      isEnabled: kisaInitialState.config.isEnabled,
+    },
+    {
+      name: 'keeps the switch for a value that does not parse',
+      text: '{"isEnabled":',
+      outcome: KISA_FETCH_REJECTED,
+      isEnabled: kisaInitialState.config.isEnabled,
+    },
+  ])('$name', async ({ text, outcome, isEnabled }) => {
+    const services = createFakeServices();
+    vi.spyOn(services.remoteConfig, 'getString').mockResolvedValue(text);
+    const types: string[] = [];
+    const store = createStore(
+      kisaReducer,
+      applyMiddleware(withExtraArgument(services), () => (next) => (action) => {
+        types.push((action as AnyAction).type);
+        return next(action);
+      }),
+    );
+    await expect(store.dispatch(fetchKISAConfig() as never)).resolves.toBeUndefined();
+    expect(types).toEqual([KISA_FETCH_PENDING, outcome]);
+    expect(store.getState().config.isEnabled).toBe(isEnabled);
+  });
+});

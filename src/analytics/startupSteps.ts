@@ -1,0 +1,43 @@
+import { KISA_CONFIG_KEY } from '@/core/config/remoteConfig';
+import type { Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
+
+import { KISA_FETCH_FULFILLED, KISA_FETCH_PENDING, KISA_FETCH_REJECTED, SET_DEVICE_ID } from './actionTypes';
+
+/**
+ * Pre-start step: the Korean consent switch. A missing value leaves the configuration as it is; a
+ * value that does not parse ends as the rejected outcome and changes nothing either.
+ */
+export const fetchKISAConfig =
+  (): Thunk<Promise<void>> =>
+  async (dispatch, _getState, { remoteConfig }) => {
+    dispatch(createAction(KISA_FETCH_PENDING));
+    try {
+      const text = await remoteConfig.getString(KISA_CONFIG_KEY);
+      const payload = text ? { config: JSON.parse(text) as unknown } : undefined;
+      dispatch(createAction(KISA_FETCH_FULFILLED, { payload }));
+    } catch (error) {
+      dispatch(
+        createAction(KISA_FETCH_REJECTED, { error: error instanceof Error ? error.message : String(error) }),
+      );
+    }
+  };
+
+/** Pre-start step: the marketing-messaging configuration. */
+export const fetchEspConfig = (): Thunk<Promise<void>> => () =>
+  // Resolves at once: the configuration read arrives with marketing messaging.
+  Promise.resolve();
+
+/** Pre-start step: the device id for tracking; the promise is that of the device-id read. */
+export const loadTrackingInfo =
+  (): Thunk<Promise<void>> =>
+  (dispatch, getState, { getDeviceId }) =>
+    // The install timestamp arrives with the tracking feature; the device id is read now.
+    getDeviceId(getState()).then((deviceId) => {
+      if (typeof deviceId === 'string') dispatch(createAction(SET_DEVICE_ID, { deviceId }));
+    });
+
+/** Post-start step: the audience data of the data-management platform. */
+export const fetchLotameAudienceData = (): Thunk<Promise<void>> => () =>
+  // Resolves at once: audience data arrives with the advertising clients.
+  Promise.resolve();

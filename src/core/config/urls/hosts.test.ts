@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  getBulletinURL,
+  getDefaultWatchlistEndpoint,
+  getGeoURL,
+  getOneDayChartURL,
+  getPersonalizationServiceEndpoint,
+  getTickerBaseURL,
+} from './entryBuilders';
+import {
+  createBaseURLPathSelector,
+  getArticlePath,
+  getCarplayAutoVariantParam,
+  getCDNMobapi,
+  getCDNURLFromPath,
+  getCurrentlyExecutingDeepLink,
+  getDirectMobapi,
+  getDirectMobapiURLForPath,
+  getIsDevModeMobapiEnabled,
+  getMediaVariantParam,
+  getPendingDeepLink,
+} from './hosts';
+import { getPersonalizationUserInfoURL } from './serviceBuilders';
+import { CDN, COORDINATOR, DIRECT, makeState } from './testState';
+
+const DEV_HOST = 'https://qa.mobapi.tarvex.com';
+
+describe('host choice', () => {
+  it.each([
+    { name: 'the table', devMode: undefined, cdn: CDN, direct: DIRECT, isDev: false },
+    { name: 'an empty override', devMode: { mobapi: '' }, cdn: CDN, direct: DIRECT, isDev: false },
+    {
+      name: 'the developer override',
+      devMode: { mobapi: DEV_HOST },
+      cdn: DEV_HOST,
+      direct: DEV_HOST,
+      isDev: true,
+    },
+  ])('$name', ({ devMode, cdn, direct, isDev }) => {
+    const state = makeState({ devMode });
+    expect(getCDNMobapi(state)).toBe(cdn);
+    expect(getDirectMobapi(state)).toBe(direct);
+    expect(getIsDevModeMobapiEnabled(state)).toBe(isDev);
+    expect(getBulletinURL(state)).toBe(`${cdn}/wssmobile/v1/stories/bulletin`);
+    expect(getGeoURL(state)).toBe(`${direct}/wssmobile/v2/geo`);
+  });
+
+  it('leaves the coordinator host to its own override', () => {
+    const mobapiOnly = makeState({ devMode: { mobapi: DEV_HOST } });
+    expect(getPersonalizationUserInfoURL(mobapiOnly)).toBe(`${COORDINATOR}/coordination`);
+    const coordinator = makeState({ devMode: { personalization: 'https://qa.coordination.tarvex.com' } });
+    expect(getPersonalizationUserInfoURL(coordinator)).toBe(
+      'https://qa.coordination.tarvex.com/coordination',
+    );
+  });
+
+  it('reads an empty host when the table has none', () => {
+    const state = makeState({ endpoints: { ...makeState().endpoints, cdnMobapi: undefined as never } });
+    expect(getCDNMobapi(state)).toBe('');
+  });
+});
+
+describe('table entries', () => {
+  it.each([
+    {
+      name: 'dotted key into a group',
+      url: getOneDayChartURL(makeState()),
+      expected: `${CDN}/wssmobile/v1/security/chart/d1?id=`,
+    },
+    {
+      name: 'path for an identifier',
+      url: getDefaultWatchlistEndpoint(makeState()),
+      expected: `${DIRECT}/wssmobile/v1/portfolio/get/`,
+    },
+    {
+      name: 'path without host',
+      url: getTickerBaseURL(makeState()),
+      expected: '/wssmobile/v1/security/ticker/compact?id=',
+    },
+    {
+      name: 'recommendation path',
+      url: getPersonalizationServiceEndpoint(makeState()),
+      expected: '/wssmobile/v1/personalize/recommend',
+    },
+    // A remote group that lacks an entry leaves the host alone, never "undefined".
+    {
+      name: 'entry missing from a remote group',
+      url: getOneDayChartURL(makeState({ endpoints: { ...makeState().endpoints, charts: {} as never } })),
+      expected: CDN,
+    },
+    {
+      name: 'inherited key is no entry',
+      url: createBaseURLPathSelector('constructor')(makeState()),
+      expected: '',
+    },
+  ])('$name', ({ url, expected }) => {
+    expect(url).toBe(expected);
+  });
+
+  it('returns the same text without recomputing while its inputs are unchanged', () => {
+    const state = makeState();
+    const first = getBulletinURL(state);
+    const before = getBulletinURL.recomputations();
+    expect(getBulletinURL({ ...state })).toBe(first);
+    expect(getBulletinURL.recomputations()).toBe(before);
+    const other = getBulletinURL(makeState({ devMode: { mobapi: 'https://staging.mobapi.tarvex.com' } }));
+    expect(other).toBe('https://staging.mobapi.tarvex.com/wssmobile/v1/stories/bulletin');
+    expect(getBulletinURL.recomputations()).toBe(before + 1);
+  });
+});
+
+describe('path joins', () => {
+  it.each([
+    { name: 'CDN path', url: getCDNURLFromPath(makeState(), '/a'), expected: `${CDN}/a` },
+    { name: 'CDN without path', url: getCDNURLFromPath(makeState(), ''), expected: '' },
+    { name: 'direct path', url: getDirectMobapiURLForPath(makeState(), '/a'), expected: `${DIRECT}/a` },
+    { name: 'direct without path', url: getDirectMobapiURLForPath(makeState(), undefined), expected: null },
+    { name: 'direct without state', url: getDirectMobapiURLForPath(null, '/a'), expected: null },
+    { name: 'article path', url: getArticlePath('S1A2'), expected: '/wssmobile/v1/stories/S1A2' },
+    // An id from a link cannot add a query to the story request.
+    {
+      name: 'article id encoded',
+      url: getArticlePath('S1?x=1'),
+      expected: '/wssmobile/v1/stories/S1%3Fx%3D1',
+    },
+  ])('$name', ({ url, expected }) => {
+    expect(url).toBe(expected);
+  });
+});
+
+describe('variants', () => {
+  it.each([
+    { isIOS: true, media: { variant: 'iphone', expand: true }, car: { variant: 'carplay' } },
+    { isIOS: false, media: { variant: 'android', expand: true }, car: { variant: 'android_auto' } },
+    { isIOS: undefined, media: { variant: 'android', expand: true }, car: { variant: 'android_auto' } },
+  ])('isIOS $isIOS', ({ isIOS, media, car }) => {
+    const state = makeState({ systemInfo: { isIOS } });
+    expect(getMediaVariantParam(state)).toEqual(media);
+    expect(getCarplayAutoVariantParam(state)).toEqual(car);
+  });
+});
+
+describe('deep-link state', () => {
+  it('reads the url slice, null when absent', () => {
+    expect(getPendingDeepLink(makeState())).toBeNull();
+    expect(getCurrentlyExecutingDeepLink(makeState({ url: {} }))).toBeNull();
+    const state = makeState({ url: { pendingDeepLink: 'p', currentlyExecutingDeepLink: 'c' } });
+    expect([getPendingDeepLink(state), getCurrentlyExecutingDeepLink(state)]).toEqual(['p', 'c']);
+  });
+});

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+
+import { getCDNPlayback, getPlaybackByConnection, getUpdatedMediaPlaybackWithURL } from './playback';
+
+const a = { cdnName: 'a', weight: 30, wifi: 'https://a/w.m3u8', threeG: 'https://a/3.m3u8' };
+const b = { cdnName: 'b', weight: 70, wifi: 'https://b/w.m3u8', threeG: 'https://b/3.m3u8' };
+
+describe('getCDNPlayback', () => {
+  it.each([
+    { name: 'target 50 picks the second', streams: [a, b], random: 0.5, expected: b },
+    { name: 'target 10 picks the first', streams: [a, b], random: 0.1, expected: a },
+    { name: 'target 30 is reached by the first', streams: [a, b], random: 0.3, expected: a },
+    { name: 'target 0 picks the first', streams: [a, b], random: 0, expected: a },
+    // Weights that never reach the target fall back to the first stream.
+    {
+      name: 'unreached target picks the first',
+      streams: [
+        { ...a, weight: 10 },
+        { ...b, weight: 10 },
+      ],
+      random: 0.9,
+      expected: { ...a, weight: 10 },
+    },
+    {
+      name: 'weights given as text',
+      streams: [{ ...a, weight: '30' }, b],
+      random: 0.2,
+      expected: { ...a, weight: '30' },
+    },
+    { name: 'no streams', streams: [], random: 0.5, expected: null },
+  ])('$name', ({ streams, random, expected }) => {
+    expect(getCDNPlayback(streams, random)).toEqual(expected);
+  });
+});
+
+describe('getPlaybackByConnection', () => {
+  it.each([
+    {
+      name: 'plain text',
+      playback: 'https://x/v.mp4',
+      type: 'wifi',
+      expected: { url: 'https://x/v.mp4', connection: 'unknown', cdnName: 'unknown' },
+    },
+    { name: 'wifi', playback: a, type: 'wifi', expected: { ...a, url: a.wifi, connection: 'wifi' } },
+    {
+      name: 'cellular is threeG',
+      playback: a,
+      type: 'cellular',
+      expected: { ...a, url: a.threeG, connection: 'threeG' },
+    },
+    {
+      name: 'falls back to the other class',
+      playback: { wifi: 'w' },
+      type: 'cellular',
+      expected: { wifi: 'w', url: 'w', connection: 'wifi' },
+    },
+    { name: 'neither class', playback: { cdnName: 'x' }, type: 'wifi', expected: null },
+    { name: 'no playback', playback: null, type: 'wifi', expected: null },
+  ])('$name', ({ playback, type, expected }) => {
+    expect(getPlaybackByConnection(playback, type)).toEqual(expected);
+  });
+});
+
+describe('getUpdatedMediaPlaybackWithURL', () => {
+  it('lays the weighted stream over the playback, then takes the connection URL', () => {
+    const media = { playback: { wifi: 'https://default/w', drm: false, streams: [a, b] } };
+    expect(getUpdatedMediaPlaybackWithURL(media, 'wifi', 0.5)).toEqual({
+      ...media.playback,
+      ...b,
+      url: b.wifi,
+      connection: 'wifi',
+    });
+  });
+
+  it('uses the playback as it is without streams, and answers null without one', () => {
+    expect(getUpdatedMediaPlaybackWithURL({ playback: { threeG: 't' } }, 'wifi', 0.5)?.url).toBe('t');
+    expect(getUpdatedMediaPlaybackWithURL({}, 'wifi', 0.5)).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+
+import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
+import { createFakeServices } from '@/core/services/createFakeServices';
+
+import { buildServer } from '../../../../server/app';
+import { fetchOvraConfigs } from './actions';
+import { OVRA_CONFIGURATIONS_FAIL } from './actionTypes';
+import { OVRA_CACHED_FEED_KEY } from './constants';
+import { ovraInitialState, ovraReducer } from './reducer';
+import { isFetchingOvraConfigDone } from './selectors';
+
+const app = buildServer({ testMode: true });
+let base = '';
+
+beforeAll(async () => {
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+
+function launch() {
+  // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
+  const fetch: typeof globalThis.fetch = (input, init) =>
+    globalThis.fetch(new URL(String(input), base), init);
+  const services = createFakeServices({ fetch });
+  const seen: AnyAction[] = [];
+  const store = createStore(
+    combineReducers({ ovra: ovraReducer, endpoints: endpointsReducer }),
+    { ovra: ovraInitialState, endpoints: endpointsInitialState },
+    applyMiddleware(withExtraArgument(services), () => (next) => (action) => {
+      seen.push(action as AnyAction);
+      return next(action);
+    }),
+  );
+  return { services, store, seen };
+}
+
+const until = async (isDone: () => boolean) => {
+  for (let tries = 0; tries < 100 && !isDone(); tries += 1) await new Promise((r) => setTimeout(r, 10));
+};
+
+describe('fetchOvraConfigs against the local server', () => {
+  it('fetches the targets feed at the endpoint path and keeps it for article evaluations', async () => {
+    const { services, store } = launch();
+    await store.dispatch(fetchOvraConfigs() as never);
+    await until(() => isFetchingOvraConfigDone(store.getState()));
+    const feed = await services.jsonStorage.get<Record<string, unknown>>(OVRA_CACHED_FEED_KEY);
+    expect(feed).toHaveProperty('global');
+    const log = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
+    expect(log).toEqual([
+      expect.objectContaining({
+        path: '/wssmobile/v2/ovra/targets',
+        query: { platform: 'mobile', name: 'global' },
+        status: 200,
+      }),
+    ]);
+  });
+
+  it.each([
+    { name: 'a 503', override: { status: 503 } },
+    { name: 'a broken body', override: { brokenJson: true } },
+  ])('settles a fresh install at once after $name', async ({ override }) => {
+    await app.inject({
+      method: 'POST',
+      url: '/__control/override',
+      payload: { path: '/wssmobile/v2/ovra/targets', ...override },
+    });
+    const { store, seen } = launch();
+    await store.dispatch(fetchOvraConfigs() as never);
+    await until(() => isFetchingOvraConfigDone(store.getState()));
+    expect(seen.map((action) => action.type)).toEqual([OVRA_CONFIGURATIONS_FAIL]);
+  });
+});

@@ -1,0 +1,90 @@
+// The builder module itself: the urls index reaches the endpoint table, which imports the ovra index.
+import { getSessionInitURL } from '@/core/config/urls/serviceBuilders';
+import type { AppDispatch, Services, Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
+
+import {
+  PERSONALIZATION_SESSION_RESET,
+  PERSONALIZATION_SESSION_UPDATE,
+  PERSONALIZATION_USERINFO_UPDATED,
+} from './actionTypes';
+import { PERSONALIZATION_SESSION_STORAGE_KEY } from './constants';
+import { getPersonalizationSession, isCompleteSession } from './selectors';
+import { getConsentGates } from './serviceMembers';
+import type {
+  CompletePersonalizationSession,
+  PersonalizationReadState,
+  PersonalizationSessionResetAction,
+  PersonalizationSessionUpdateAction,
+  PersonalizationUserInfoUpdatedAction,
+} from './types';
+
+/** A complete session record is in use. */
+export const personalizationSessionUpdate = (session: CompletePersonalizationSession) =>
+  createAction(PERSONALIZATION_SESSION_UPDATE, { session }) as PersonalizationSessionUpdateAction;
+
+/** The session was dropped on sign-out; only the agent id stays. */
+export const personalizationSessionReset = () =>
+  createAction(PERSONALIZATION_SESSION_RESET) as PersonalizationSessionResetAction;
+
+/** The coordinator answered the reader's user info. */
+export const personalizationUserInfoUpdated = (userInfo: unknown) =>
+  createAction(PERSONALIZATION_USERINFO_UPDATED, { userInfo }) as PersonalizationUserInfoUpdatedAction;
+
+type SessionThunk = Thunk<Promise<CompletePersonalizationSession | undefined>, PersonalizationReadState>;
+
+/**
+ * Stores a complete record, then announces it and hands its id to the fetch client; an incomplete
+ * record, or one that could not be stored, changes nothing.
+ */
+async function applySession(
+  record: unknown,
+  dispatch: AppDispatch,
+  services: Services,
+): Promise<CompletePersonalizationSession | undefined> {
+  if (!isCompleteSession(record)) return undefined;
+  try {
+    await services.jsonStorage.set(PERSONALIZATION_SESSION_STORAGE_KEY, record);
+  } catch {
+    return undefined;
+  }
+  dispatch(personalizationSessionUpdate(record));
+  services.pravelFetch.setSessionId(String(record.session_id));
+  return record;
+}
+
+/** Requests a new session (with the kept agent id) when the required purpose allows it, and applies it. */
+export const updateSession = (): SessionThunk => async (dispatch, getState, services) => {
+  if (!getConsentGates(services).isTarvexRequiredOptIn(getState())) return undefined;
+  try {
+    // Never from the document cache: a copy of the last answer would hand back a dropped session.
+    const result = await services.pravelFetch(getSessionInitURL(getState()), { cacheable: false });
+    return await applySession(result.jsonResponse, dispatch, services);
+  } catch {
+    // Offline or refused: run without a session until the next connection event or start.
+    return undefined;
+  }
+};
+
+/**
+ * Start-up step: the session in the slice, else the stored one, else a new one from the server.
+ * Resolves with the session in use, or undefined when none could be had.
+ */
+export const sessionInit = (): SessionThunk => async (dispatch, getState, services) => {
+  const current = getPersonalizationSession(getState());
+  if (isCompleteSession(current)) return current;
+  const stored = await services.jsonStorage.get(PERSONALIZATION_SESSION_STORAGE_KEY).catch(() => null);
+  const restored = await applySession(stored, dispatch, services);
+  return restored ?? dispatch(updateSession());
+};
+
+/** Sign-out: drops the session id and key at once, stores what is left and requests a new session. */
+export const resetSession = (): SessionThunk => async (dispatch, getState, services) => {
+  dispatch(personalizationSessionReset());
+  // Requests until the next session go without the dropped id.
+  services.pravelFetch.setSessionId(undefined);
+  await services.jsonStorage
+    .set(PERSONALIZATION_SESSION_STORAGE_KEY, getPersonalizationSession(getState()))
+    .catch(() => undefined);
+  return dispatch(updateSession());
+};

@@ -1,0 +1,45 @@
+import {
+  type AnyAction,
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { withExtraArgument } from 'redux-thunk';
+
+import { createFakeServices } from '@/core/services/createFakeServices';
+import { ovraReducer } from '@/core/services/ovra';
+import { systemInfoReducer } from '@/core/services/systemInfo';
+import type { Services } from '@/core/services/types';
+
+import { launchReducer } from './reducer';
+import { appLaunchNavigationSaga, initialRenderSaga } from './sagas';
+
+/**
+ * A store of the slices the launch reads, with both launch sagas running over fake services; it
+ * records every plain action that reaches the reducers, in order.
+ */
+export function createLaunchTestStore(overrides: Partial<Services> = {}) {
+  const services = createFakeServices(overrides);
+  const seen: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as AnyAction);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({ launch: launchReducer, ovra: ovraReducer, systemInfo: systemInfoReducer }),
+    applyMiddleware(withExtraArgument(services) as Middleware, sagaMiddleware, recorder),
+  );
+  sagaMiddleware.run(appLaunchNavigationSaga);
+  sagaMiddleware.run(initialRenderSaga);
+  return {
+    services,
+    store,
+    seen,
+    dispatch: store.dispatch as (action: unknown) => unknown,
+    types: () => seen.map((action) => action.type),
+    ofType: (type: string) => seen.filter((action) => action.type === type),
+  };
+}
