@@ -12,7 +12,8 @@ const ROOT = join(import.meta.dirname, '..');
 const APP_DIR = join(ROOT, 'bench', 'results', 'list-app');
 const COLD_LOADS = 5;
 const SCROLL_FRAMES = 240;
-const SCROLL_STEP_PX = 60;
+// A steady scroll (3,600 px/s at 60 frames a second) and a fling (15,000 px/s).
+const SCROLL_STEPS_PX = [60, 250];
 const KEY_ROUNDS = 7;
 
 declare global {
@@ -84,7 +85,7 @@ function scrollFrames(
         };
         requestAnimationFrame(tick);
       }),
-    { frames: SCROLL_FRAMES, step: SCROLL_STEP_PX },
+    { frames: SCROLL_FRAMES, step },
   );
 }
 
@@ -146,11 +147,17 @@ try {
   await page.getByTestId('list.row.r0000').waitFor();
   // Let the list fill its first window before timing.
   await page.waitForTimeout(3000);
-  const { deltas, scrolled, blank, sampled } = await scrollFrames(page);
-  const long = deltas.filter((delta) => delta > 1000 / 60 + 2).length;
-  console.log(
-    `scrolling ${deltas.length} frames (${scrolled} px): frame time p50 ${ms(percentile(deltas, 50))}, p95 ${ms(percentile(deltas, 95))}, max ${ms(Math.max(...deltas))}; ${long} frame(s) over 18.7 ms; no row under the centre in ${blank} of ${sampled} sampled frames`,
-  );
+  for (const step of SCROLL_STEPS_PX) {
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement>('[data-testid="list.sample.list"]')!.scrollTo(0, 0),
+    );
+    await page.waitForTimeout(1500);
+    const { deltas, scrolled, blank, sampled } = await scrollFrames(page, step);
+    const long = deltas.filter((delta) => delta > 1000 / 60 + 2).length;
+    console.log(
+      `scrolling ${step} px a frame, ${deltas.length} frames to ${scrolled} px: frame time p50 ${ms(percentile(deltas, 50))}, p95 ${ms(percentile(deltas, 95))}, max ${ms(Math.max(...deltas))}; ${long} frame(s) over 18.7 ms; no row under the centre in ${blank} of ${sampled} sampled frames`,
+    );
+  }
 
   await page.evaluate(() =>
     document.querySelector<HTMLElement>('[data-testid="list.sample.list"]')!.scrollTo(0, 0),

@@ -87,7 +87,14 @@ test('the 2,000-row sample list scrolls, filters and selects', async ({ page }, 
   await query.click();
   await page.keyboard.type('BIRCH');
   await expect(query).toHaveValue('BIRCH');
-  await expect.poll(async () => (await visibleRowIds(page)).slice(0, 3)).toEqual(['r0001', 'r0009', 'r0017']);
+  // Every eighth row belongs to that company, wherever the list now stands.
+  const isBirch = (id: string) => Number(id.slice(1)) % 8 === 1;
+  await expect
+    .poll(async () => {
+      const ids = await visibleRowIds(page);
+      return ids.length > 0 && ids.every(isBirch);
+    })
+    .toBe(true);
   // The query reads titles too.
   await query.fill('row 1999');
   await expect(row(page, 'r1999')).toBeVisible();

@@ -31,7 +31,6 @@ import {
   consentPlatformWithoutSdk,
   saveGdprConsentTime,
   saveGdprQueryTime,
-  setLaunchDependencies,
 } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 import { AlertHost } from '@/platform/AlertService';
@@ -58,46 +57,14 @@ import { isThemeSampleRequested } from '@/ui/theme/sample/isThemeSampleRequested
 import { ThemeSampleScreen } from '@/ui/theme/sample/ThemeSampleScreen';
 import { ToastContainer } from '@/ui/toast';
 
-import { getUserIdUserKey, isXssoCallbackUrl } from '@/account';
-import {
-  getShouldShowKISAConsent,
-  getUseTCFv2StagingCampaign,
-  onTCFv2CCPAConsentReady,
-  onTCFv2GDPRConsentReady,
-  stopVarnis,
-  TRACK_CMP_ACTION,
-  TRACK_CMP_CONSENT_UI_READY,
-  TRACK_CMP_ERROR,
-} from '@/analytics';
+import { isXssoCallbackUrl } from '@/account';
+import { stopVarnis, TRACK_CMP_ACTION, TRACK_CMP_CONSENT_UI_READY, TRACK_CMP_ERROR } from '@/analytics';
 import { getBookmarkIds } from '@/article';
 import { DeveloperStrip, PreviewModeBanner } from '@/devmode';
 import { PictureInPicturePlayer } from '@/media';
 import { AppNavigator, handleQuickAction, openURL, trackDeeplink } from '@/navigation';
-import {
-  getFreshInstallOnboardingSeen,
-  isFirstLaunch,
-  isFirstVersion,
-  isFreshInstall,
-  updateUserSettings,
-} from '@/notifications';
-import { getSubscriberOnboardingRedesignEnabled } from '@/onboarding';
 
 import type { RootState } from './rootReducer';
-
-// The launch routing reaches the consent, onboarding, settings and sign-in features through these.
-setLaunchDependencies({
-  getUseTCFv2StagingCampaign,
-  getShouldShowKISAConsent,
-  onTCFv2GDPRConsentReady,
-  onTCFv2CCPAConsentReady,
-  isFirstLaunch,
-  isFreshInstall,
-  isFirstVersion,
-  getFreshInstallOnboardingSeen,
-  getUserIdUserKey,
-  getSubscriberOnboardingRedesignEnabled,
-  updateUserSettings,
-});
 
 interface Subscription {
   remove(): void;
