@@ -58,9 +58,10 @@ async function timeToFirstRows(browser: Browser, base: string): Promise<number[]
 }
 
 // Scrolls the list by a fixed step every frame and records the time between frames.
-// Every fourth frame it also looks whether a row lies under the list's centre (else the reader sees a gap).
+// Every fourth frame it also looks whether a row lies under the list's centre (else a gap shows).
 function scrollFrames(
   page: Page,
+  step: number,
 ): Promise<{ deltas: number[]; scrolled: number; blank: number; sampled: number }> {
   return page.evaluate(
     ({ frames, step }) =>

@@ -2,12 +2,14 @@ import React from 'react';
 
 import { fireEvent, screen } from '@testing-library/react';
 
+import { renderThemed } from '@/ui/components/testing/renderThemed';
+
 import { SimpleListItemStyle as S } from './itemStyles';
 import { RowRenderProbeContext } from './renderProbe';
 import { SimpleList } from './SimpleList';
 import { SimpleSectionList } from './SimpleSectionList';
 import { SingleItemStyleList } from './SingleItemStyleList';
-import { linesIn, renderInTheme } from './testing/renderInTheme';
+import { linesIn } from './testing/domQueries';
 import type { SimpleListSection, SimpleSectionListProps } from './types';
 
 const section = (id: string, ids: string[], style: string = S.Select, title = id): SimpleListSection => ({
@@ -25,7 +27,7 @@ const TWO = [section('s1', ['a', 'b', 'c']), section('s2', ['d', 'e'])];
 
 function setUp(props: SimpleSectionListProps = {}) {
   const onSelectionChanged = vi.fn();
-  const view = renderInTheme(
+  const view = renderThemed(
     <SimpleSectionList sections={TWO} onSelectionChanged={onSelectionChanged} {...props} />,
   );
   const press = (id: string) => fireEvent.click(screen.getByTestId(`list.row.${id}`));
@@ -81,7 +83,7 @@ describe('SimpleSectionList selection', () => {
 
   it('reports All for the one row of a one-row list', () => {
     const onSelectionChanged = vi.fn();
-    renderInTheme(
+    renderThemed(
       <SimpleSectionList sections={[section('s', ['a'])]} onSelectionChanged={onSelectionChanged} />,
     );
     fireEvent.click(screen.getByTestId('list.row.a'));
@@ -148,7 +150,7 @@ describe('SimpleSectionList selection', () => {
 
   it('marks the magazine-archive menu entry while either archive tab is selected', () => {
     const menu = [section('menu', ['QuarrowArchive', 'Home'], S.SelectIcon)];
-    renderInTheme(
+    renderThemed(
       <SimpleSectionList sections={menu} selectedItems={{ QuarrowArchiveDownloadedIssues: true }} />,
     );
     expect(screen.getByTestId('list.row.QuarrowArchive.mark')).toBeInTheDocument();
@@ -158,7 +160,7 @@ describe('SimpleSectionList selection', () => {
 
 describe('SimpleSectionList drawing', () => {
   it('draws only the footer block without sections', () => {
-    const { container } = renderInTheme(<SimpleSectionList footerHeight={50} />);
+    const { container } = renderThemed(<SimpleSectionList footerHeight={50} />);
     expect(container.querySelectorAll('[data-testid^="list."]')).toHaveLength(0);
   });
 
@@ -175,7 +177,7 @@ describe('SimpleSectionList drawing', () => {
       },
       { id: 'n', title: 'News', data: [{ id: 'w', itemStyle: S.Select, title: 'Other' }] },
     ];
-    renderInTheme(<SimpleSectionList sections={sections} query="ab" />);
+    renderThemed(<SimpleSectionList sections={sections} query="ab" />);
     expect(screen.getByTestId('list.row.t')).toBeInTheDocument();
     expect(screen.getByTestId('list.row.u')).toBeInTheDocument();
     expect(screen.queryByTestId('list.row.v')).toBeNull();
@@ -190,7 +192,7 @@ describe('SimpleSectionList drawing', () => {
       ...section('quotes', ['q0', 'q1', 'q2', 'q3', 'q4'], S.QuoteSearch),
       showMore: { itemLimit: 3, text: 'MORE', onPress },
     };
-    const { rerender } = renderInTheme(<SimpleSectionList sections={[quotes]} onPressItem={onPressItem} />);
+    const { rerender } = renderThemed(<SimpleSectionList sections={[quotes]} onPressItem={onPressItem} />);
     expect(screen.queryByTestId('list.row.q3')).toBeNull();
     fireEvent.click(screen.getByTestId('list.showMore.quotes'));
     expect(onPress).toHaveBeenCalledWith('quotes');
@@ -204,7 +206,7 @@ describe('SimpleSectionList drawing', () => {
 
   it('leaves the line off the last row of an earlier section only', () => {
     const sections = [section('s1', ['a', 'b'], S.Settings), section('s2', ['c', 'd'], S.Settings)];
-    renderInTheme(<SimpleSectionList sections={sections} />);
+    renderThemed(<SimpleSectionList sections={sections} />);
     const lines = (id: string) => linesIn(screen.getByTestId(`list.row.${id}`).parentElement!).length;
     expect(['a', 'b', 'c', 'd'].map(lines)).toEqual([1, 0, 1, 1]);
   });
@@ -213,19 +215,19 @@ describe('SimpleSectionList drawing', () => {
     { name: 'a plain section indents its header by 20', style: undefined, indent: '20px' },
     { name: 'a menu section indents its header by 70', style: S.SelectIcon, indent: '70px' },
   ])('$name', ({ style, indent }) => {
-    renderInTheme(<SimpleSectionList sections={[{ ...section('s', ['a']), sectionStyle: style }]} />);
+    renderThemed(<SimpleSectionList sections={[{ ...section('s', ['a']), sectionStyle: style }]} />);
     expect(getComputedStyle(screen.getByTestId('list.section.s.header')).paddingLeft).toBe(indent);
   });
 
   it('draws nothing for a record of an unknown style', () => {
-    renderInTheme(<SimpleSectionList sections={[section('s', ['a'], 'toString')]} />);
+    renderThemed(<SimpleSectionList sections={[section('s', ['a'], 'toString')]} />);
     expect(screen.queryByTestId('list.row.a')).toBeNull();
   });
 
   it('redraws only the rows whose selection changed', () => {
     const drawn: string[] = [];
     const probe = (id: string) => drawn.push(id);
-    renderInTheme(
+    renderThemed(
       <RowRenderProbeContext.Provider value={probe}>
         <SimpleSectionList sections={TWO} singleSelection />
       </RowRenderProbeContext.Provider>,
@@ -239,14 +241,14 @@ describe('SimpleSectionList drawing', () => {
 
 describe('SimpleList and SingleItemStyleList', () => {
   it('draws one section without a header from a flat array and an empty title', () => {
-    const { container } = renderInTheme(<SimpleList data={section('x', ['a', 'b']).data} />);
+    const { container } = renderThemed(<SimpleList data={section('x', ['a', 'b']).data} />);
     expect(screen.getByTestId('list.row.b')).toBeInTheDocument();
     expect(container.querySelector('[data-testid$=".header"]')).toBeNull();
   });
 
   it('styles every item alike and hands a press to selectItem without a veto', () => {
     const selectItem = vi.fn(() => false);
-    renderInTheme(
+    renderThemed(
       <SingleItemStyleList
         items={[
           { id: 'usd', title: 'USD' },

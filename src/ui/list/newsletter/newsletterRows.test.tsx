@@ -2,11 +2,12 @@ import React from 'react';
 
 import { fireEvent, screen, within } from '@testing-library/react';
 
+import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { lightTheme } from '@/ui/theme';
 
 import { NewsletterSubscriptionsItemStyle as N, SimpleListItemStyle } from '../itemStyles';
 import { SimpleSectionList } from '../SimpleSectionList';
-import { linesIn, renderInTheme, styleOf } from '../testing/renderInTheme';
+import { linesIn, styleOf } from '../testing/domQueries';
 import type { SimpleListSection } from '../types';
 import { NewsletterSubscriptionNoVariantsItem } from './newsletterRows';
 
@@ -39,7 +40,7 @@ describe('newsletter subscription rows', () => {
   it('shows the sample link only with an address, and reports it without selecting', () => {
     const onPressItem = vi.fn();
     const onPressSampleUrlItem = vi.fn();
-    const { rerender } = renderInTheme(
+    const { rerender } = renderThemed(
       <NewsletterSubscriptionNoVariantsItem item={{ id: 'n1', title: 'Brief', sampleUrl: '' }} />,
     );
     expect(screen.queryByText('VIEW SAMPLE')).toBeNull();
@@ -60,7 +61,7 @@ describe('newsletter subscription rows', () => {
     { name: 'no extra padding on phones', padding: undefined, expected: '0px' },
     { name: 'the extra 40 on tablets', padding: 40, expected: '40px' },
   ])('pads the row by $name', ({ padding, expected }) => {
-    renderInTheme(
+    renderThemed(
       <NewsletterSubscriptionNoVariantsItem
         item={{ id: 'n1', title: 'Brief' }}
         extraPaddingHorizontal={padding}
@@ -78,7 +79,7 @@ describe('newsletter subscription rows', () => {
       id: 'later',
       data: [{ id: 'x', itemStyle: N.NewsletterSubscriptionNoVariants, title: 'X' }],
     };
-    const { container } = renderInTheme(
+    const { container } = renderThemed(
       <SimpleSectionList sections={[group, later]} singleSelection={false} />,
     );
     // The header once, three circles, then the separators inset 50, 50 and none: the group ends its section.
@@ -94,13 +95,13 @@ describe('newsletter subscription rows', () => {
       ...group,
       data: [...group.data, { id: 'n', itemStyle: N.NewsletterSubscriptionNoVariants, title: 'N' }],
     };
-    const { container } = renderInTheme(<SimpleSectionList sections={[section]} />);
+    const { container } = renderThemed(<SimpleSectionList sections={[section]} />);
     expect(insets(container)).toEqual(['50px', '50px', '20px']);
   });
 
   it('toggles a row in the selection and shows its circle filled, then empty again', () => {
     const onSelectionChanged = vi.fn();
-    renderInTheme(
+    renderThemed(
       <SimpleSectionList
         sections={[group]}
         singleSelection={false}
@@ -115,7 +116,7 @@ describe('newsletter subscription rows', () => {
   });
 
   it('draws the section header even with an empty title, unpadded by the tablet padding', () => {
-    renderInTheme(<SimpleSectionList sections={[{ ...group, title: '' }]} paddingHorizontal={40} />);
+    renderThemed(<SimpleSectionList sections={[{ ...group, title: '' }]} paddingHorizontal={40} />);
     const header = screen.getByTestId('list.section.Markets.header');
     expect(styleOf(header, ['paddingLeft', 'backgroundColor'])).toEqual({
       paddingLeft: '50px',

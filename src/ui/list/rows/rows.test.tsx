@@ -3,11 +3,12 @@ import { Dimensions } from 'react-native';
 
 import { fireEvent, screen } from '@testing-library/react';
 
+import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { Glyphs } from '@/ui/glyphs';
 import { Colors, lightTheme } from '@/ui/theme';
 
 import { SimpleListSettingsTextTitleStyle, SimpleListSettingsTitleStyle } from '../itemStyles';
-import { linesIn, renderInTheme, styleOf } from '../testing/renderInTheme';
+import { linesIn, styleOf } from '../testing/domQueries';
 import type { SimpleListItem } from '../types';
 import { BasicRow } from './BasicRow';
 import { BookmarkRow, getBookmarkCardWidth } from './BookmarkRow';
@@ -67,7 +68,7 @@ describe('row separators', () => {
       lines: 1,
     },
   ])('$name', ({ element, lines }) => {
-    const { container } = renderInTheme(element);
+    const { container } = renderThemed(element);
     expect(linesIn(container)).toHaveLength(lines);
   });
 
@@ -103,7 +104,7 @@ describe('row separators', () => {
       stroke: lightTheme.separatorSecondary,
     },
   ])('$name', ({ element, left, stroke }) => {
-    const { container } = renderInTheme(element);
+    const { container } = renderThemed(element);
     const [line] = linesIn(container);
     expect(line).toHaveAttribute('stroke', stroke);
     expect(styleOf(line?.closest('svg')?.parentElement, ['marginLeft', 'marginRight'])).toEqual({
@@ -118,7 +119,7 @@ describe('SelectRow and SelectIconRow', () => {
     { name: 'selected: a dot and a bold title', selected: true, hasMark: true, face: 'QWSansWeb-75Bold' },
     { name: 'not selected: no dot, roman title', selected: false, hasMark: false, face: 'QWSansWeb-55Roman' },
   ])('Select $name', ({ selected, hasMark, face }) => {
-    renderInTheme(<SelectRow item={row({ subtitle: 'Sub' })} selected={selected} />);
+    renderThemed(<SelectRow item={row({ subtitle: 'Sub' })} selected={selected} />);
     expect(!!screen.queryByTestId('list.row.r1.mark')).toBe(hasMark);
     expect(getComputedStyle(screen.getByText('Title')).fontFamily).toBe(face);
     const line = screen.getByTestId('list.row.r1');
@@ -127,7 +128,7 @@ describe('SelectRow and SelectIconRow', () => {
   });
 
   it('labels a Select row without a subtitle with an empty second part', () => {
-    renderInTheme(<SelectRow item={row()} />);
+    renderThemed(<SelectRow item={row()} />);
     expect(screen.getByTestId('list.row.r1')).toHaveAttribute('aria-label', 'Title, ');
   });
 
@@ -136,7 +137,7 @@ describe('SelectRow and SelectIconRow', () => {
     { name: 'a count of 0 shows no badge', count: 0, badge: null },
     { name: 'no count shows no badge', count: undefined, badge: null },
   ])('SelectIcon: $name', ({ count, badge }) => {
-    renderInTheme(<SelectIconRow item={row({ notificationCount: count })} />);
+    renderThemed(<SelectIconRow item={row({ notificationCount: count })} />);
     expect(screen.queryByTestId('list.row.r1.badge')?.textContent ?? null).toBe(badge);
   });
 
@@ -145,14 +146,14 @@ describe('SelectRow and SelectIconRow', () => {
     { name: 'an unknown icon name draws none', icon: 'noSuchGlyph', hasIcon: false },
     { name: 'a prototype name draws none', icon: 'constructor', hasIcon: false },
   ])('SelectIcon: $name', ({ icon, hasIcon }) => {
-    renderInTheme(<SelectIconRow item={row({ icon })} />);
+    renderThemed(<SelectIconRow item={row({ icon })} />);
     expect(!!screen.queryByTestId('list.row.r1.icon')).toBe(hasIcon);
   });
 
   it('reports the record on a press', () => {
     const onPressItem = vi.fn();
     const item = row({ route: 'Home' });
-    renderInTheme(<SelectIconRow item={item} onPressItem={onPressItem} />);
+    renderThemed(<SelectIconRow item={item} onPressItem={onPressItem} />);
     fireEvent.click(screen.getByTestId('list.row.r1'));
     expect(onPressItem).toHaveBeenCalledWith(item);
   });
@@ -172,12 +173,12 @@ describe('SettingsRow', () => {
     },
     { name: 'no style in the primary colour', titleStyle: undefined, color: lightTheme.primary },
   ])('draws the title $name', ({ titleStyle, color }) => {
-    renderInTheme(<SettingsRow item={row({ titleStyle })} />);
+    renderThemed(<SettingsRow item={row({ titleStyle })} />);
     expect(getComputedStyle(screen.getByText('Title')).color).toBe(color);
   });
 
   it('shows the arrow only with disclosure and is a labelled button', () => {
-    const { rerender } = renderInTheme(<SettingsRow item={row({ subtitle: 'On' })} />);
+    const { rerender } = renderThemed(<SettingsRow item={row({ subtitle: 'On' })} />);
     expect(screen.queryByTestId('list.row.r1.disclosure')).toBeNull();
     rerender(<SettingsRow item={row({ subtitle: 'On', disclosure: true })} />);
     expect(screen.getByTestId('list.row.r1.disclosure')).toBeInTheDocument();
@@ -207,7 +208,7 @@ describe('SettingsToggleRow', () => {
   ])('$name', ({ on, a11y, target, expected }) => {
     const onPressItem = vi.fn();
     const item = row({ on });
-    renderInTheme(
+    renderThemed(
       <SettingsToggleRow item={item} onPressItem={onPressItem} isAccessibilityModeEnabled={a11y} />,
     );
     const element = screen.getByTestId('list.row.r1');
@@ -219,14 +220,14 @@ describe('SettingsToggleRow', () => {
   });
 
   it('labels the row as a switch with its state', () => {
-    renderInTheme(<SettingsToggleRow item={row({ on: true })} />);
+    renderThemed(<SettingsToggleRow item={row({ on: true })} />);
     expect(screen.getByTestId('list.row.r1')).toHaveAttribute('aria-label', 'Title, On, Button');
   });
 });
 
 describe('SettingsTextRow', () => {
   it('takes no presses and lets the value be selected', () => {
-    renderInTheme(<SettingsTextRow item={row({ value: '4.2.0' })} />);
+    renderThemed(<SettingsTextRow item={row({ value: '4.2.0' })} />);
     expect(screen.getByTestId('list.row.r1')).not.toHaveAttribute('role', 'button');
     expect(getComputedStyle(screen.getByText('4.2.0')).userSelect).not.toBe('none');
     expect(screen.getByTestId('list.row.r1')).toHaveAttribute('aria-label', 'Title, 4.2.0');
@@ -236,7 +237,7 @@ describe('SettingsTextRow', () => {
     { name: 'Warning in deleteRed at 12', titleStyle: 'Warning', color: Colors.deleteRed, size: '12px' },
     { name: 'Disabled in gray500', titleStyle: 'Disabled', color: Colors.gray500, size: '16px' },
   ])('draws the title $name', ({ titleStyle, color, size }) => {
-    renderInTheme(<SettingsTextRow item={row({ titleStyle })} />);
+    renderThemed(<SettingsTextRow item={row({ titleStyle })} />);
     expect(styleOf(screen.getByText('Title'), ['color', 'fontSize'])).toEqual({ color, fontSize: size });
   });
 });
@@ -249,7 +250,7 @@ describe('BookmarkRow', () => {
       return null;
     });
     const item = row({ bookmarkData: { id: 'story' } });
-    const { rerender } = renderInTheme(<BookmarkRow item={item} renderBookmarkCard={renderBookmarkCard} />);
+    const { rerender } = renderThemed(<BookmarkRow item={item} renderBookmarkCard={renderBookmarkCard} />);
     expect(screen.queryByTestId('list.row.r1.unchecked')).toBeNull();
     rerender(<BookmarkRow item={item} editing renderBookmarkCard={renderBookmarkCard} />);
     expect(screen.getByTestId('list.row.r1.unchecked')).toBeInTheDocument();
@@ -266,7 +267,7 @@ describe('BookmarkRow', () => {
 
 describe('NewsSearchRow, QuoteSearchRow and ShowMoreRow', () => {
   it('labels a news result with headline and time', () => {
-    renderInTheme(<NewsSearchRow item={row({ value: '2 hours ago' })} />);
+    renderThemed(<NewsSearchRow item={row({ value: '2 hours ago' })} />);
     expect(screen.getByTestId('list.row.r1')).toHaveAttribute('aria-label', 'Title, 2 hours ago');
     expect(getComputedStyle(screen.getByText('Title')).fontFamily).toBe('QWSansWeb-75Bold');
   });
@@ -281,7 +282,7 @@ describe('NewsSearchRow, QuoteSearchRow and ShowMoreRow', () => {
         { text: 'WATCH', icon: Glyphs.watchlist, onPress: onWatch },
       ],
     });
-    renderInTheme(<QuoteSearchRow item={item} onPressItem={onPressItem} />);
+    renderThemed(<QuoteSearchRow item={item} onPressItem={onPressItem} />);
     fireEvent.click(screen.getByTestId('list.row.AAPL.button.WATCH'));
     expect(onWatch).toHaveBeenCalledWith(item);
     expect(onPressItem).not.toHaveBeenCalled();
@@ -294,13 +295,13 @@ describe('NewsSearchRow, QuoteSearchRow and ShowMoreRow', () => {
   });
 
   it('draws no buttons for a quote without rightButtons', () => {
-    const { container } = renderInTheme(<QuoteSearchRow item={row({ id: 'X' })} />);
+    const { container } = renderThemed(<QuoteSearchRow item={row({ id: 'X' })} />);
     expect(container.querySelectorAll('[data-testid^="list.row.X.button"]')).toHaveLength(0);
   });
 
   it('reports its id from the show-more row', () => {
     const onPressItem = vi.fn();
-    renderInTheme(<ShowMoreRow id="quotes" text="SHOW MORE" onPressItem={onPressItem} />);
+    renderThemed(<ShowMoreRow id="quotes" text="SHOW MORE" onPressItem={onPressItem} />);
     fireEvent.click(screen.getByTestId('list.showMore.quotes'));
     expect(onPressItem).toHaveBeenCalledWith('quotes');
     expect(screen.getByTestId('list.showMore.quotes')).toHaveAttribute('aria-label', 'SHOW MORE');
@@ -311,7 +312,7 @@ describe('NewsSearchRow, QuoteSearchRow and ShowMoreRow', () => {
     { name: 'Select', element: <SelectRow item={row()} />, height: '49px' },
     { name: 'show-more', element: <ShowMoreRow id="r1" />, height: '50px' },
   ])('draws a $name line at its height', ({ element, height }) => {
-    renderInTheme(element);
+    renderThemed(element);
     const line = screen.queryByTestId('list.row.r1') ?? screen.getByTestId('list.showMore.r1');
     expect(getComputedStyle(line).height).toBe(height);
   });

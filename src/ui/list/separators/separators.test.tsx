@@ -2,9 +2,10 @@ import React from 'react';
 
 import { fireEvent, screen } from '@testing-library/react';
 
+import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { Colors, darkTheme, lightTheme } from '@/ui/theme';
 
-import { linesIn, renderInTheme, styleOf } from '../testing/renderInTheme';
+import { linesIn, styleOf } from '../testing/domQueries';
 import { HairlineSeparator } from './HairlineSeparator';
 import { LineStyles } from './lineStyles';
 import { NativeSeparator } from './NativeSeparator';
@@ -84,14 +85,14 @@ describe('Separator', () => {
       },
     },
   ])('$name', ({ props, expected, svg }) => {
-    const { container } = renderInTheme(<Separator {...props} />);
+    const { container } = renderThemed(<Separator {...props} />);
     const drawing = container.querySelector('svg');
     expect([drawing?.getAttribute('width'), drawing?.getAttribute('height')]).toEqual(svg);
     expect(attributes(linesIn(container)[0])).toEqual(expected);
   });
 
   it('clips and centres its drawing, after the caller style', () => {
-    const { container } = renderInTheme(<Separator style={{ marginLeft: 40, overflow: 'visible' }} />);
+    const { container } = renderThemed(<Separator style={{ marginLeft: 40, overflow: 'visible' }} />);
     const frame = container.firstElementChild;
     expect(styleOf(frame, ['marginLeft', 'overflowX', 'overflowY', 'flexDirection'])).toEqual({
       marginLeft: '40px',
@@ -119,7 +120,7 @@ describe('Separator', () => {
     },
   ])('reports $name and draws nothing', ({ props, messages }) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { container } = renderInTheme(<Separator {...props} />);
+    const { container } = renderThemed(<Separator {...props} />);
     expect(container.innerHTML).toBe('');
     expect(warn.mock.calls.map((call) => call.at(-1))).toEqual(messages);
     warn.mockRestore();
@@ -128,7 +129,7 @@ describe('Separator', () => {
 
 describe('HairlineSeparator', () => {
   it('shows the top unit of a 5-high drawing, black by default', () => {
-    const { container } = renderInTheme(<HairlineSeparator width={200} />);
+    const { container } = renderThemed(<HairlineSeparator width={200} />);
     expect(styleOf(container.firstElementChild, ['height', 'overflowY'])).toEqual({
       height: '1px',
       overflowY: 'hidden',
@@ -148,7 +149,7 @@ describe('NativeSeparator in the browser', () => {
     { name: 'horizontal', vertical: false, expected: { height: '1px' } },
     { name: 'vertical', vertical: true, expected: { width: '1px' } },
   ])('draws a one-pixel $name line in the palette separator colour', ({ vertical, expected }) => {
-    const { container } = renderInTheme(<NativeSeparator vertical={vertical} />, darkTheme);
+    const { container } = renderThemed(<NativeSeparator vertical={vertical} />, { palette: darkTheme });
     const names = [...Object.keys(expected), 'backgroundColor'];
     expect(styleOf(container.firstElementChild, names)).toEqual({
       ...expected,
@@ -160,7 +161,7 @@ describe('NativeSeparator in the browser', () => {
 describe('SectionLinkButton', () => {
   it('shows its title upper-cased and announces it unchanged', () => {
     const onPress = vi.fn();
-    renderInTheme(<SectionLinkButton testID="link" title="View all stories" onPress={onPress} />);
+    renderThemed(<SectionLinkButton testID="link" title="View all stories" onPress={onPress} />);
     const link = screen.getByTestId('link');
     expect(link).toHaveTextContent('VIEW ALL STORIES');
     expect(link).toHaveAttribute('aria-label', 'View all stories');
@@ -178,7 +179,7 @@ describe('SectionLinkButton', () => {
     },
     { name: 'white on black with forceDark', forceDark: true, text: Colors.white, background: Colors.black },
   ])('draws $name', ({ forceDark, text, background }) => {
-    const { container } = renderInTheme(
+    const { container } = renderThemed(
       <SectionLinkButton testID="link" title="more" forceDark={forceDark} />,
     );
     expect(getComputedStyle(container.firstElementChild as HTMLElement).backgroundColor).toBe(background);
@@ -187,7 +188,7 @@ describe('SectionLinkButton', () => {
   });
 
   it('draws no line without the bottom separator, and a press without onPress does nothing', () => {
-    const { container } = renderInTheme(
+    const { container } = renderThemed(
       <SectionLinkButton testID="link" title="more" hasBottomSectionSeparator={false} />,
     );
     expect(linesIn(container)).toHaveLength(0);
