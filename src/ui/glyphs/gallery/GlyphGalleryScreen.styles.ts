@@ -2,30 +2,7 @@ import styled from 'styled-components/native';
 
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
-export const Screen = styled.ScrollView(({ theme }) => ({
-  flex: 1,
-  backgroundColor: theme.background,
-}));
-
-export const Section = styled.View(({ theme }) => ({
-  paddingHorizontal: Metrics.innerSidePadding,
-  paddingVertical: Metrics.verticalSpacerSmall,
-  borderBottomWidth: 1,
-  borderBottomColor: theme.separatorSecondary,
-}));
-
-export const SectionTitle = styled.Text(({ theme }) => ({
-  fontFamily: Fonts.families.web95Black,
-  fontSize: Fonts.sizes.s_18,
-  color: theme.headerText,
-  marginBottom: Metrics.verticalSpacerSmall,
-}));
-
-export const Caption = styled.Text(({ theme }) => ({
-  fontFamily: Fonts.families.web55Roman,
-  fontSize: Fonts.sizes.s_12,
-  color: theme.subtext,
-}));
+export { Caption, Screen, Section, SectionTitle } from '@/ui/dev/devScreen.styles';
 
 export const Entry = styled.View({
   paddingVertical: Metrics.verticalSpacerSmall / 2,

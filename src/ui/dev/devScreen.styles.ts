@@ -1,0 +1,31 @@
+import styled from 'styled-components/native';
+
+import { Fonts } from '../theme/fonts';
+import { Metrics } from '../theme/metrics';
+
+// The frame shared by the developer pages (theme sample, glyph gallery).
+
+export const Screen = styled.ScrollView(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.background,
+}));
+
+export const Section = styled.View(({ theme }) => ({
+  paddingHorizontal: Metrics.innerSidePadding,
+  paddingVertical: Metrics.verticalSpacerSmall,
+  borderBottomWidth: 1,
+  borderBottomColor: theme.separatorSecondary,
+}));
+
+export const SectionTitle = styled.Text(({ theme }) => ({
+  fontFamily: Fonts.families.web95Black,
+  fontSize: Fonts.sizes.s_18,
+  color: theme.headerText,
+  marginBottom: Metrics.verticalSpacerSmall,
+}));
+
+export const Caption = styled.Text(({ theme }) => ({
+  fontFamily: Fonts.families.web55Roman,
+  fontSize: Fonts.sizes.s_12,
+  color: theme.subtext,
+}));
