@@ -56,21 +56,20 @@ test('after a reload the stored list fetches nothing again', async ({ page }) =>
   );
 });
 
-// The document cache finds its files after a reload only once its manifest is flushed to disk and
-// read back at start-up; until those start-up steps run, a reloaded page answers from the browser's
-// HTTP cache at best. A page cannot load its own code offline without a service worker, so the
+// The document cache's manifest is written to the origin-private file system and read back when the
+// app container mounts. A page cannot load its own code offline without a service worker, so the
 // reload happens online.
-test.fixme(
-  'after a reload an article read ahead opens offline from the document cache',
-  async ({ page, context }) => {
-    await openApp(page, '/?dev=offline');
-    await expect(page.getByTestId('offline.dev.status')).toHaveText(/^ready · 2 of 2 .* 2 fetched now$/);
-    await page.reload();
-    await expect(page.getByTestId('offline.dev.status')).toHaveText(/^ready · 2 of 2 .* 0 fetched now$/);
-    await context.setOffline(true);
-    await page.getByTestId('offline.dev.article.1.open').click();
-    await expect(page.getByTestId('offline.dev.article.1.headline')).toHaveText('Central bank holds');
-    await expect(page.getByTestId('offline.dev.article.1.origin')).toHaveText('cache');
-    await context.setOffline(false);
-  },
-);
+test('after a reload an article read ahead opens offline from the document cache', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, '/?dev=offline');
+  await expect(page.getByTestId('offline.dev.status')).toHaveText(/^ready · 2 of 2 .* 2 fetched now$/);
+  await page.reload();
+  await expect(page.getByTestId('offline.dev.status')).toHaveText(/^ready · 2 of 2 .* 0 fetched now$/);
+  await context.setOffline(true);
+  await page.getByTestId('offline.dev.article.1.open').click();
+  await expect(page.getByTestId('offline.dev.article.1.headline')).toHaveText('Central bank holds');
+  await expect(page.getByTestId('offline.dev.article.1.origin')).toHaveText('cache');
+  await context.setOffline(false);
+});

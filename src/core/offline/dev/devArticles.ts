@@ -30,6 +30,8 @@ export const prefetchDevArticles =
     const kept = new Set(getOfflineStoryHrefs(getState()));
     const fresh = links.filter((link) => !kept.has(link));
     await runSaga({ dispatch, getState }, prefetchStoryHrefs, fresh, services).toPromise();
+    // The manifest is otherwise written every few seconds; write it now so a reload finds the entries.
+    await services.cacheManager.flushManifestToDisk().catch(() => undefined);
     return fresh.length;
   };
 
