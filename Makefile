@@ -32,6 +32,7 @@ test: typecheck lint unit e2e
 # Benchmarks print their figures; they are not part of `make test`.
 bench: build
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/startup.ts
+	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/launch.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/fetch.ts
 	npx tsx bench/cache.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/list.ts

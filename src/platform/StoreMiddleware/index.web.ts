@@ -5,6 +5,8 @@ import type { PlatformMiddleware } from './types';
 /** What browser journeys read when the page was opened with `?e2e=1`. */
 export interface BrowserTestHook {
   actions: AnyAction[];
+  /** When each recorded action arrived, in `performance.now()` milliseconds. */
+  times: number[];
   getState(): unknown;
   dispatch(action: AnyAction): unknown;
 }
@@ -25,10 +27,11 @@ const isTestHookRequested = () =>
  */
 export const platformMiddleware: PlatformMiddleware = (api: MiddlewareAPI) => {
   if (!isTestHookRequested()) return (next) => (action) => next(action);
-  const hook: BrowserTestHook = { actions: [], getState: api.getState, dispatch: api.dispatch };
+  const hook: BrowserTestHook = { actions: [], times: [], getState: api.getState, dispatch: api.dispatch };
   window.__wrenfold = hook;
   return (next) => (action) => {
     hook.actions.push(action as AnyAction);
+    hook.times.push(performance.now());
     return next(action);
   };
 };

@@ -1,0 +1,89 @@
+// Time from navigation to the launch action and to the first rendered content, median of 5 cold
+// loads, with the local server answering at once and with 300 ms added to every API answer; prints
+// the start-up lists' step durations too. Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/launch.ts
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+
+const COLD_LOADS = 5;
+const ADDED_LATENCY_MS = 300;
+const DIST = join(import.meta.dirname, '..', 'dist');
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+interface LoadFigures {
+  appLaunch: number;
+  initialRender: number;
+  durations: unknown;
+  apiPaths: string[];
+}
+
+async function coldLoad(page: Page, base: string): Promise<LoadFigures> {
+  await page.goto(`${base}/?e2e=1`);
+  await page.waitForFunction(
+    () => (window.__wrenfold?.actions ?? []).some((action) => action.type === 'launch/INITIAL_RENDER'),
+    null,
+    { timeout: 30_000 },
+  );
+  // Passed as text: the TypeScript runner would wrap named helpers in code the page does not have.
+  return page.evaluate(`(() => {
+    const hook = window.__wrenfold;
+    const at = (type) => hook.times[hook.actions.findIndex((action) => action.type === type)];
+    const apiPaths = performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => !path.startsWith('/assets/'));
+    return {
+      appLaunch: at('launch/APP_LAUNCH'),
+      initialRender: at('launch/INITIAL_RENDER'),
+      durations: hook.getState().launch.startupDurations,
+      apiPaths,
+    };
+  })()`) as Promise<LoadFigures>;
+}
+
+async function series(base: string, label: string) {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  const figures: LoadFigures[] = [];
+  try {
+    for (let i = 0; i < COLD_LOADS; i++) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      figures.push(await coldLoad(await context.newPage(), base));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(
+    `${label}: appLaunch median ${median(figures.map((f) => f.appLaunch)).toFixed(0)} ms, INITIAL_RENDER median ${median(figures.map((f) => f.initialRender)).toFixed(0)} ms after navigation`,
+  );
+  console.log(
+    `${label}: step durations of the last load (pre-start, consent) ms: ${JSON.stringify(figures.at(-1)?.durations)}`,
+  );
+  return figures;
+}
+
+const app = await buildServer({ testMode: true, distDir: DIST });
+const base = await app.listen({ port: 0, host: '127.0.0.1' });
+try {
+  const atOnce = await series(base, 'no added latency');
+  // Slow down every document the start-up asked for.
+  const paths = [...new Set(atOnce.flatMap((f) => f.apiPaths))].filter((path) => path !== '/');
+  for (const path of paths) {
+    await fetch(`${base}/__control/override`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path, delayMs: ADDED_LATENCY_MS }),
+    });
+  }
+  console.log(`added ${ADDED_LATENCY_MS} ms to: ${paths.join(', ')}`);
+  await series(base, `${ADDED_LATENCY_MS} ms added latency`);
+} finally {
+  await app.close();
+}
