@@ -2,6 +2,7 @@ import type { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native'
 import type { Action, AnyAction } from 'redux';
 
 import type { AlertServiceModule } from '@/platform/AlertService/types';
+import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
@@ -221,7 +222,7 @@ export interface Services {
   jsonStorage: JsonStorage;
   fetch: typeof fetch;
   bookmarksStore: StoryStore;
-  BundlePicker: ModuleHandle;
+  BundlePicker: BundlePickerModule;
   analyticsDataLayer: AnalyticsDataLayerApi;
   getDeviceId: (state: unknown) => Promise<string | undefined>;
   Linking: typeof Linking;

@@ -143,7 +143,8 @@ describe('developer bundle choices', () => {
 
   it('resolves the simulated restart even without a bundle picker', async () => {
     const harness = createHarness({ settings: { isBundleChangeSimulated: true } });
-    harness.services.BundlePicker = {};
+    // A build whose native picker is missing answers an empty module.
+    harness.services.BundlePicker = {} as typeof harness.services.BundlePicker;
     await expect(harness.dispatch(restartAppOnSimulatedBundleChange())).resolves.toBeUndefined();
   });
 });
