@@ -220,5 +220,4 @@ describe('runStartupSequence', () => {
     await vi.runAllTimersAsync();
     expect(store.getState()).toEqual(['PRE', 'POST']);
   });
-
 });

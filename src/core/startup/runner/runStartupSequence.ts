@@ -122,9 +122,7 @@ export async function runStartupList(
  * Runs the consent and pre-start lists side by side, then starts the post-start list, which nobody
  * waits for. Resolves with the store once the post-start list has started; never rejects.
  */
-export async function runStartupSequence(
-  options: RunStartupSequenceOptions,
-): Promise<Store> {
+export async function runStartupSequence(options: RunStartupSequenceOptions): Promise<Store> {
   const {
     store,
     props = {},
