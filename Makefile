@@ -20,6 +20,7 @@ typecheck: $(DEPS)
 
 lint: $(DEPS)
 	npx eslint .
+	npx prettier --check . --log-level warn
 
 unit: $(DEPS)
 	npx vitest run
