@@ -1,3 +1,4 @@
+export { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 // Sign-in and career-profile types begin with "wrenfold/redux/user/"; account deletion has its own prefix.
 
 // Sign-in, sign-out and credentials
@@ -7,8 +8,6 @@ export const USER_LOGIN_COMPLETE = 'wrenfold/redux/user/LOGIN_COMPLETE';
 /** The start-up load of the stored credentials finished (`userCredentials`, `loginStatus`). */
 export const LOAD_USER_CREDENTIALS_COMPLETE = 'wrenfold/redux/user/LOAD_USER_CREDENTIALS_COMPLETE';
 export const USER_LOGIN_ERROR = 'wrenfold/redux/user/LOGIN_ERROR';
-/** Sign-out finished (`userCredentials`: the record blanked by sign-out). */
-export const USER_LOGOUT_COMPLETE = 'wrenfold/redux/user/LOGOUT_COMPLETE';
 export const USER_SET_CREDENTIALS_INTERMEDIATELY = 'wrenfold/redux/user/USER_SET_CREDENTIALS_INTERMEDIATELY';
 export const USER_UPDATE_INFO = 'wrenfold/redux/user/USER_UPDATE_INFO';
 export const CLEAR_LOGIN_CALLBACKS = 'wrenfold/redux/user/CLEAR_LOGIN_CALLBACKS';

@@ -1,12 +1,15 @@
+export {
+  ADSCONFIG_FETCH_COMPLETE,
+  ADSCONFIG_FETCH_ERROR,
+  DID_READ_NEWS_ARTICLE,
+  DID_VISIT_QUOTE,
+  DID_WATCH_VIDEO,
+} from '@/core/store/sharedActionTypes';
 // Ads
 export const ADVERTISING_ID = 'wrenfold/redux/ads/ADVERTISING_ID';
 export const ADVERTISING_ID_HASH = 'wrenfold/redux/ads/ADVERTISING_ID_HASH';
 /** A screen or article change drew a new ad bucket (`bucket`). */
 export const SCREEN_VIEW = 'wrenfold/redux/ads/SCREEN_VIEW';
-/** The remote ads configuration arrived (`config`); the slice becomes it whole. */
-export const ADSCONFIG_FETCH_COMPLETE = 'redux/adsConfig/FETCH_COMPLETE';
-/** The ads configuration could not be read (`error`); the slice keeps its value. */
-export const ADSCONFIG_FETCH_ERROR = 'redux/adsConfig/FETCH_ERROR';
 export const SET_AD_PARAMS = 'SET_AD_PARAMS';
 export const SET_AD_STATE = 'SET_AD_STATE';
 
@@ -15,14 +18,8 @@ export const SET_TRACKED_USER_PROPERTIES = 'redux/analytics/SET_TRACKED_USER_PRO
 export const SET_SCREEN_URL = 'redux/analytics/SET_SCREEN_URL';
 
 // Content visits, counted as screen views
-/** An article's data was shown (`url`, `data`). */
-export const DID_READ_NEWS_ARTICLE = 'wrenfold/redux/DID_READ_NEWS_ARTICLE';
-/** A quote page's data was shown (`ticker`, `data`, `currentScene`, `previousScene`). */
-export const DID_VISIT_QUOTE = 'wrenfold/redux/DID_VISIT_QUOTE';
 /** A topic feed was shown. */
 export const DID_VISIT_TOPIC = 'wrenfold/redux/DID_VISIT_TOPIC';
-/** A media item started (`data`, `mediaID`). */
-export const DID_WATCH_VIDEO = 'wrenfold/redux/DidWatchVideoHandler/DID_WATCH_VIDEO';
 
 // Consent (TCF v2 and CCPA)
 export const TCFV2_GDPR_CONSENT_READY = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CONSENT_READY';

@@ -1,2 +1,4 @@
-export const PERSONALIZATION_SESSION_UPDATE = 'wrenfold/redux/personalization/SESSION_UPDATE';
-export const PERSONALIZATION_SESSION_RESET = 'wrenfold/redux/personalization/SESSION_RESET';
+export {
+  PERSONALIZATION_SESSION_RESET,
+  PERSONALIZATION_SESSION_UPDATE,
+} from '@/core/store/sharedActionTypes';

@@ -1,3 +1,2 @@
-/** The periodic poll (no payload). */
-export const POLL = 'poll/POLL';
+export { POLL } from '@/core/store/sharedActionTypes';
 export const MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE = 'wrenfold/redux/mediaPlayer/HANDLE_APP_STATE_CHANGE';

@@ -1,8 +1,5 @@
+export { USER_SETTINGS_INITIAL, USER_SETTINGS_UPDATE } from '@/core/store/sharedActionTypes';
 // User settings (no app prefix)
-/** The stored settings were loaded at start-up (`settings`), merged into the slice once per process. */
-export const USER_SETTINGS_INITIAL = 'redux/userSettings/INITIAL';
-/** Some settings changed (`settings`: only the changed keys), merged into the slice. */
-export const USER_SETTINGS_UPDATE = 'redux/userSettings/UPDATE';
 /** The stored settings were unreadable (`error`, `errorLabel`); no state change. */
 export const USER_SETTINGS_ERROR = 'redux/userSettings/ERROR';
 

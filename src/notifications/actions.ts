@@ -1,8 +1,9 @@
 import { createLogger } from '@/core/logger';
 import type { Thunk } from '@/core/services/types';
+import { updateUserSettings as updateSettingsRecord } from '@/core/storage/userSettingsStore';
 import { createAction } from '@/core/store/createAction';
 
-import { USER_SETTINGS_INITIAL, USER_SETTINGS_UPDATE } from './actionTypes';
+import { USER_SETTINGS_INITIAL } from './actionTypes';
 import { USER_SETTINGS_STORAGE_KEY, type UserSettingsState } from './types';
 
 type StateWithUserSettings = { userSettings: UserSettingsState };
@@ -12,19 +13,9 @@ const log = createLogger('UserSettings');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * Merges changed settings into the slice (the initial load when `isInitial` is set), then writes
- * the whole slice to JSON storage without waiting for it.
- */
-export const updateUserSettings =
-  (settings: Partial<UserSettingsState>, isInitial = false): Thunk<void, StateWithUserSettings> =>
-  (dispatch, getState, services) => {
-    dispatch(createAction(isInitial ? USER_SETTINGS_INITIAL : USER_SETTINGS_UPDATE, { settings }));
-    services.jsonStorage.set(USER_SETTINGS_STORAGE_KEY, getState().userSettings).catch(() => {
-      // The storage wrapper has reported the failure; the settings stay in memory for this run.
-      log.warn('settings not written');
-    });
-  };
+/** Merges changed settings into the slice and writes the whole slice to JSON storage. */
+export const updateUserSettings = (settings: Partial<UserSettingsState>, isInitial = false) =>
+  updateSettingsRecord<UserSettingsState>(settings, isInitial);
 
 /**
  * Start-up step: loads the stored settings into the slice. A read that fails, or a stored value that

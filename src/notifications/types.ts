@@ -119,7 +119,7 @@ export interface UserOptionsState {
 }
 
 /** The JSON-storage key of the user settings. */
-export const USER_SETTINGS_STORAGE_KEY = '@USER_SETTINGS_STORAGE_KEY';
+export { USER_SETTINGS_STORAGE_KEY } from '@/core/storage/userSettingsStore';
 /** Milliseconds between two polls. */
 export const POLL_INTERVAL = 60000;
 

@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
 import type { Services } from '@/core/services/types';
+import { PERSONALIZATION_SESSION_UPDATE } from '@/core/store/sharedActionTypes';
 
 import { PRAVEL_FETCH_UNAUTHORIZED } from './actionTypes';
 import type { PravelFetchUnauthorizedAction } from './types';
@@ -12,7 +13,6 @@ import {
 } from './unauthorized';
 
 // The personalization session's update type; core cannot import the feed feature that owns it.
-const PERSONALIZATION_SESSION_UPDATE = 'wrenfold/redux/personalization/SESSION_UPDATE';
 
 /** Hands the session id of a personalization session update to the fetch client. */
 export function passSessionIdToPravelFetch(services: Pick<Services, 'pravelFetch'>, action: AnyAction): void {

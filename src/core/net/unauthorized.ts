@@ -3,6 +3,7 @@ import { put, select } from 'redux-saga/effects';
 
 import type { AppDispatch, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import type { AlertOptions } from '@/platform/AlertService/types';
 
 import { isPublisherMobileApiUrl, type MobileApiSettings } from './mobileApi';
@@ -29,7 +30,6 @@ export interface SessionExpiryActions {
 export const AUTH_SESSION_EXPIRED_ALERT_SOURCE = 'AuthSessionExpiredAlert';
 
 // The sign-in feature's sign-out type; core cannot import the feature, so the text is repeated here.
-const USER_LOGOUT_COMPLETE = 'wrenfold/redux/user/LOGOUT_COMPLETE';
 
 const SESSION_EXPIRED_TITLE = 'Session Expired';
 const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please sign in again to access your account.';

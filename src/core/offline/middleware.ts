@@ -3,6 +3,12 @@ import type { AnyAction, Middleware } from 'redux';
 import { raceWithTimeout } from '@/core/net';
 import type { CacheManagerApi, Services } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import {
+  ISSUES_ADD,
+  ISSUES_ADD_FAILURE,
+  ISSUES_ADD_SUCCESS,
+  ISSUES_REMOVE,
+} from '@/core/store/sharedActionTypes';
 
 import {
   ARTICLE_SAVE_FAILURE,
@@ -19,10 +25,6 @@ import { describeStorageState, getFilesystemInfo } from './offlineCacheStorage';
 import type { FilesystemInfoReading } from './offlineCacheTypes';
 
 // The magazine-issue types belong to a feature, which core cannot import.
-const ISSUES_ADD = 'wrenfold/redux/issues/ISSUES_ADD';
-const ISSUES_ADD_SUCCESS = 'wrenfold/redux/issues/ISSUES_ADD_SUCCESS';
-const ISSUES_ADD_FAILURE = 'wrenfold/redux/issues/ISSUES_ADD_FAILURE';
-const ISSUES_REMOVE = 'wrenfold/redux/issues/ISSUES_REMOVE';
 
 const HELD_TYPES: ReadonlySet<string> = new Set([
   ISSUES_ADD,

@@ -5,6 +5,7 @@ import { actionChannel, all, call, put, take, takeLatest, throttle } from 'redux
 import type { Services } from '@/core/services/types';
 import { APP_STATE_CHANGE, type AppStateChangeAction, AppStateEnum } from '@/core/startup/appState';
 import { createAction } from '@/core/store/createAction';
+import { POLL } from '@/core/store/sharedActionTypes';
 
 import {
   CACHE_MANAGER_FLUSH_TO_DISK_ATTEMPT_ERROR,
@@ -28,7 +29,6 @@ import { getDownloadingProblemError, groupDownloadingProblemErrors } from './off
 import type { DownloadProblemGroup, DownloadProblemRecord } from './offlineCacheTypes';
 
 // The periodic poll's tick, every 60 s; its type belongs to a feature, which core cannot import.
-const POLL = 'poll/POLL';
 
 // The thunk middleware sits before the saga middleware, so a put of a thunk runs it.
 const putThunk = (thunk: unknown) => put(thunk as AnyAction);

@@ -1,5 +1,12 @@
 import type { AnyAction, Middleware, MiddlewareAPI } from 'redux';
 
+import {
+  DID_READ_NEWS_ARTICLE,
+  DID_VISIT_QUOTE,
+  DID_WATCH_VIDEO,
+  USER_LOGOUT_COMPLETE,
+} from '@/core/store/sharedActionTypes';
+
 import { OVRA_CACHED_FEED_KEY } from './ovra/constants';
 import {
   getConsentGates,
@@ -14,10 +21,6 @@ import { UPDATE_CONNECTION } from './systemInfo/actionTypes';
 import type { AppDispatch, Services } from './types';
 
 // Types of the sign-in and analytics features, which the core cannot import; their exact strings.
-const USER_LOGOUT_COMPLETE = 'wrenfold/redux/user/LOGOUT_COMPLETE';
-const DID_READ_NEWS_ARTICLE = 'wrenfold/redux/DID_READ_NEWS_ARTICLE';
-const DID_VISIT_QUOTE = 'wrenfold/redux/DID_VISIT_QUOTE';
-const DID_WATCH_VIDEO = 'wrenfold/redux/DidWatchVideoHandler/DID_WATCH_VIDEO';
 const CONSUMED_RESOURCE_TYPES: readonly string[] = [DID_READ_NEWS_ARTICLE, DID_VISIT_QUOTE, DID_WATCH_VIDEO];
 
 /** Runs the work on the next turn of the event loop, after the current dispatch has been reduced. */

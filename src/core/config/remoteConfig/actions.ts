@@ -1,6 +1,7 @@
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { ADSCONFIG_FETCH_COMPLETE, ADSCONFIG_FETCH_ERROR } from '@/core/store/sharedActionTypes';
 
 import { FETCH_STORYTHREADS_CONFIG_COMPLETE } from './actionTypes';
 import { BANNER_ADS_PERSONALIZATION_REIMAGINED_CONFIGURATION_KEY, STORYTHREADS_CONFIG_KEY } from './keys';
@@ -9,8 +10,6 @@ import type { FetchStorythreadsConfigCompleteAction } from './types';
 
 // The ads slice and the developer settings belong to features the core may not import: their
 // action types and setting keys are repeated here as the texts they are.
-const ADSCONFIG_FETCH_COMPLETE = 'redux/adsConfig/FETCH_COMPLETE';
-const ADSCONFIG_FETCH_ERROR = 'redux/adsConfig/FETCH_ERROR';
 const TXDEBUG_TURN_OFF_ADS = 'turnoffads';
 const TXDEBUG_USE_DEFAULT_ADSCONFIG = 'usedefaultadsconfig';
 

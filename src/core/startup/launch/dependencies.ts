@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { USER_SETTINGS_UPDATE } from '@/core/store/sharedActionTypes';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import { type AfterInteractions, platformAfterInteractions } from '@/ui/layout/runAfterInteractionsOrTimeout';
 
@@ -40,7 +41,6 @@ export interface LaunchDependencies {
 // The features' type strings; core cannot import the features, so the texts are repeated here.
 const TCFV2_GDPR_CONSENT_READY = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CONSENT_READY';
 const TCFV2_CCPA_CONSENT_READY = 'wrenfold/redux/tcfv2/TCFV2_CCPA_CONSENT_READY';
-const USER_SETTINGS_UPDATE = 'redux/userSettings/UPDATE';
 
 const navigateTo = (name: string, params?: Record<string, unknown>) => ({
   type: 'NAVIGATE',

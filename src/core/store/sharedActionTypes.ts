@@ -1,0 +1,34 @@
+/**
+ * Action types that features own but the core dispatches or reacts to. The core may not import a
+ * feature, so each lives here once and its feature re-exports it.
+ */
+
+/** notifications: the stored settings were loaded into the slice. */
+export const USER_SETTINGS_INITIAL = 'redux/userSettings/INITIAL';
+/** notifications: changed settings were merged into the slice. */
+export const USER_SETTINGS_UPDATE = 'redux/userSettings/UPDATE';
+
+/** account: sign-out has finished. */
+export const USER_LOGOUT_COMPLETE = 'wrenfold/redux/user/LOGOUT_COMPLETE';
+
+/** feed: the personalization session record changed or was dropped. */
+export const PERSONALIZATION_SESSION_UPDATE = 'wrenfold/redux/personalization/SESSION_UPDATE';
+export const PERSONALIZATION_SESSION_RESET = 'wrenfold/redux/personalization/SESSION_RESET';
+
+/** article: magazine-issue downloads. */
+export const ISSUES_ADD = 'wrenfold/redux/issues/ISSUES_ADD';
+export const ISSUES_ADD_SUCCESS = 'wrenfold/redux/issues/ISSUES_ADD_SUCCESS';
+export const ISSUES_ADD_FAILURE = 'wrenfold/redux/issues/ISSUES_ADD_FAILURE';
+export const ISSUES_REMOVE = 'wrenfold/redux/issues/ISSUES_REMOVE';
+
+/** analytics: content was consumed. */
+export const DID_READ_NEWS_ARTICLE = 'wrenfold/redux/DID_READ_NEWS_ARTICLE';
+export const DID_VISIT_QUOTE = 'wrenfold/redux/DID_VISIT_QUOTE';
+export const DID_WATCH_VIDEO = 'wrenfold/redux/DidWatchVideoHandler/DID_WATCH_VIDEO';
+
+/** analytics: the banner-ads configuration was read, or its read failed. */
+export const ADSCONFIG_FETCH_COMPLETE = 'redux/adsConfig/FETCH_COMPLETE';
+export const ADSCONFIG_FETCH_ERROR = 'redux/adsConfig/FETCH_ERROR';
+
+/** media: the periodic poll. */
+export const POLL = 'poll/POLL';
