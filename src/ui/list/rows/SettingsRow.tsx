@@ -3,11 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
-import { Colors, Metrics, Subtitle, Title, useTXTheme } from '@/ui/theme';
+import { Metrics, Subtitle, Title, useTXTheme } from '@/ui/theme';
 
 import { SimpleListSettingsSubtitleStyle, SimpleListSettingsTitleStyle } from '../itemStyles';
-import { InsetSeparator } from './InsetSeparator';
 import { joinLabel, type RowProps, rowTestId, textOf } from './rowTypes';
+import { settingsRowStyles, SettingsSeparator } from './SettingsSeparator';
 
 /** A settings row: the title at the left; the subtitle value and an optional arrow at the right. */
 export const SettingsRow = memo(function SettingsRow({
@@ -31,7 +31,7 @@ export const SettingsRow = memo(function SettingsRow({
     <View>
       <TouchableOpacity
         testID={rowTestId(item)}
-        style={styles.line}
+        style={settingsRowStyles.line}
         activeOpacity={Metrics.activeOpacityHigh}
         onPress={handlePress}
         {...AccessibilityUtils.getAccessibilityPropsForTableRow(joinLabel(item.title, item.subtitle), true)}
@@ -51,24 +51,12 @@ export const SettingsRow = memo(function SettingsRow({
           />
         ) : null}
       </TouchableOpacity>
-      {shouldRenderSeparator && (
-        <InsetSeparator
-          left={Metrics.innerSidePadding}
-          right={Metrics.innerSidePadding}
-          stroke={Colors.gray300}
-        />
-      )}
+      {shouldRenderSeparator && <SettingsSeparator />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  line: {
-    height: 49,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.innerSidePadding,
-  },
   title: { flex: 1 },
   subtitle: { flexShrink: 1, marginLeft: 10, textAlign: 'right' },
   arrow: { marginLeft: 10 },

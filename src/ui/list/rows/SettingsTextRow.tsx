@@ -5,8 +5,8 @@ import { AccessibilityUtils } from '@/ui/accessibility';
 import { Colors, Fonts, Metrics, Subtitle, Title } from '@/ui/theme';
 
 import { SimpleListSettingsTextTitleStyle, SimpleListSettingsTextValueStyle } from '../itemStyles';
-import { InsetSeparator } from './InsetSeparator';
 import { joinLabel, type RowProps, rowTestId, textOf } from './rowTypes';
+import { SettingsSeparator } from './SettingsSeparator';
 
 /** A title and a value the reader can select and copy; the row itself takes no presses. */
 export const SettingsTextRow = memo(function SettingsTextRow({ item }: Pick<RowProps, 'item'>) {
@@ -32,13 +32,7 @@ export const SettingsTextRow = memo(function SettingsTextRow({ item }: Pick<RowP
         </Subtitle>
       </View>
       {/* A warning is a note under the rows above it, not a row of its own. */}
-      {!isWarning && (
-        <InsetSeparator
-          left={Metrics.innerSidePadding}
-          right={Metrics.innerSidePadding}
-          stroke={Colors.gray300}
-        />
-      )}
+      {!isWarning && <SettingsSeparator />}
     </View>
   );
 });

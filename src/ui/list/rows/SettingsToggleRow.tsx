@@ -4,8 +4,8 @@ import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Colors, Metrics, Title, useTXTheme } from '@/ui/theme';
 
-import { InsetSeparator } from './InsetSeparator';
 import { type RowProps, rowTestId, textOf } from './rowTypes';
+import { settingsRowStyles, SettingsSeparator } from './SettingsSeparator';
 
 /**
  * A title and an on/off switch showing the record's `on`. The switch reports its new value; the
@@ -28,7 +28,7 @@ export const SettingsToggleRow = memo(function SettingsToggleRow({
     <View>
       <TouchableOpacity
         testID={rowTestId(item)}
-        style={styles.line}
+        style={settingsRowStyles.line}
         activeOpacity={Metrics.activeOpacityOpaque}
         onPress={handleRowPress}
         {...AccessibilityUtils.getAccessibilityPropsForTableRowSwitch(textOf(item.title), isOn)}
@@ -46,23 +46,11 @@ export const SettingsToggleRow = memo(function SettingsToggleRow({
           />
         </View>
       </TouchableOpacity>
-      {shouldRenderSeparator && (
-        <InsetSeparator
-          left={Metrics.innerSidePadding}
-          right={Metrics.innerSidePadding}
-          stroke={Colors.gray300}
-        />
-      )}
+      {shouldRenderSeparator && <SettingsSeparator />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  line: {
-    height: 49,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.innerSidePadding,
-  },
   title: { flex: 1 },
 });
