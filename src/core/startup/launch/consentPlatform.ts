@@ -1,35 +1,19 @@
-/** The answer of a consent-message load: the consent data of each regime that applies. */
-export interface ConsentResult {
-  gdpr?: unknown;
-  ccpa?: unknown;
-}
+import {
+  type ConsentEvent,
+  type ConsentEventName,
+  ConsentEvents,
+  type ConsentPlatform,
+  consentPlatformWithoutSdk,
+  type ConsentResult,
+} from '@/platform/CMP';
 
-/** Names of the consent platform's events. */
-export const ConsentEvents = Object.freeze({
-  CONSENT_UI_READY: 'CMP_ConsentUIReady',
-  ACTION: 'CMP_Action',
-  ERROR: 'CMP_Error',
-} as const);
-
-export type ConsentEventName = (typeof ConsentEvents)[keyof typeof ConsentEvents];
-
-/** One event of the consent platform (`actionType` and `campaign` for actions, `code` and `message` for errors). */
-export type ConsentEvent = Record<string, unknown>;
-
-/** The consent-management platform: the launch consent message and its events. */
-export interface ConsentPlatform {
-  /** Loads and, where it applies, shows the consent message; may reject. */
-  loadMessage(first: undefined, useStagingCampaign: boolean): Promise<ConsentResult | null | undefined>;
-  addListener(event: ConsentEventName, listener: (event: ConsentEvent) => void): { remove(): void };
-}
-
-/**
- * The consent platform of a build without the consent SDK (the browser): no message is shown, so a
- * load answers at once with no consent data, and no event ever comes.
- */
-export const consentPlatformWithoutSdk: ConsentPlatform = {
-  loadMessage: () => Promise.resolve({}),
-  addListener: () => ({ remove: () => undefined }),
+export {
+  type ConsentEvent,
+  type ConsentEventName,
+  ConsentEvents,
+  type ConsentPlatform,
+  type ConsentResult,
+  consentPlatformWithoutSdk,
 };
 
 /** The one consent-message load of a launch: started by the consent list, read by the launch routing. */
