@@ -1,7 +1,7 @@
 import { type AnyAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { KISA_FETCH_FULFILLED, KISA_FETCH_PENDING, KISA_FETCH_REJECTED } from './actionTypes';
 import { kisaInitialState, kisaReducer } from './reducers/kisa';

@@ -1,8 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { VARNIS_UTILS_INITIALIZE, VARNIS_UTILS_STOP } from '@/core/services/actionTypes';
-import { createFakeServices } from '@/core/services/createFakeServices';
+import { VARNIS_UTILS_INITIALIZE, VARNIS_UTILS_STOP } from '@/core/store/appActionTypes';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { initializeVarnis, stopVarnis } from './varnis';
 

@@ -1,5 +1,5 @@
-import { VARNIS_UTILS_INITIALIZE, VARNIS_UTILS_STOP } from '@/core/services/actionTypes';
 import type { Thunk } from '@/core/services/types';
+import { VARNIS_UTILS_INITIALIZE, VARNIS_UTILS_STOP } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 
 import { getIsTrackingImpressionsUsingVarnis, getVarnisServerUrlFromState } from './selectors';

@@ -12,10 +12,10 @@ import {
   offlineCacheSaga,
   REHYDRATE_STORY_HREFS,
 } from '@/core/offline';
-import { createFakeServices } from '@/core/services/createFakeServices';
-import { OVRA_CONFIGURATIONS_FAIL } from '@/core/services/ovra';
+import { OVRA_CONFIGURATIONS_FAIL } from '@/core/ovra';
 import type { ConsentEvent, ConsentEventName, ConsentPlatform } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 import { setPlatformOSForTesting } from '@/platform/persona';
 import type { PlatformOS } from '@/platform/persona/types';
 import { ACCESSIBILITY_REMOVE_LISTENER } from '@/ui/accessibility';

@@ -20,8 +20,7 @@ import {
   rehydrateStoryHrefs,
 } from '@/core/offline';
 import { isOfflineDevRequested, OfflineDevScreen } from '@/core/offline/dev/OfflineDevScreen';
-import { isFetchingOvraConfigDone } from '@/core/services/ovra';
-import { updateConnection } from '@/core/services/systemInfo';
+import { isFetchingOvraConfigDone } from '@/core/ovra';
 import type { AppDispatch } from '@/core/services/types';
 import { appStateChange, type AppStatus } from '@/core/startup/appState';
 import {
@@ -33,6 +32,7 @@ import {
   saveGdprQueryTime,
 } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
+import { updateConnection } from '@/core/systemInfo';
 import { AlertHost } from '@/platform/AlertService';
 import { NetInfo } from '@/platform/NetInfo';
 import type { NetInfoModule } from '@/platform/NetInfo/types';

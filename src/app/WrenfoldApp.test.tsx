@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 
 import { render, screen, waitFor } from '@testing-library/react';
 
-import { isFetchingOvraConfigDone } from '@/core/services/ovra';
+import { isFetchingOvraConfigDone } from '@/core/ovra';
 
 import type { RootState } from './rootReducer';
 import { WrenfoldApp } from './WrenfoldApp';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Store, Unsubscribe } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { isFetchingOvraConfigDone, OVRA_CONFIGURATIONS_TIMEOUT } from '@/core/services/ovra';
+import { isFetchingOvraConfigDone, OVRA_CONFIGURATIONS_TIMEOUT } from '@/core/ovra';
 import type { Thunk } from '@/core/services/types';
 import { appLaunch, setStartupDurations } from '@/core/startup/launch';
 import { runStartupSequence, type StartupDurations } from '@/core/startup/runner';

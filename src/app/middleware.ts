@@ -3,7 +3,7 @@ import type { SagaMiddleware } from 'redux-saga';
 import { withExtraArgument } from 'redux-thunk';
 
 import { offlineCacheAnalyticsMiddleware } from '@/core/offline';
-import { personalizationRefreshMiddleware } from '@/core/services/personalizationRefreshMiddleware';
+import { personalizationRefreshMiddleware } from '@/core/personalization/personalizationRefreshMiddleware';
 import type { Services } from '@/core/services/types';
 import { platformMiddleware } from '@/platform/StoreMiddleware';
 

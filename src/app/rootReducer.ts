@@ -1,16 +1,16 @@
 import { combineReducers } from 'redux';
 
+import { assetManagerReducer } from '@/core/assetManager';
 import { endpointsReducer } from '@/core/config/endpoints';
+import { geoReducer } from '@/core/geo';
 import { offlineReducer } from '@/core/offline';
-import { assetManagerReducer } from '@/core/services/assetManager';
-import { geoReducer } from '@/core/services/geo';
-import { ovraReducer } from '@/core/services/ovra';
-import { systemInfoReducer } from '@/core/services/systemInfo';
+import { ovraReducer } from '@/core/ovra';
 import { appStateReducer } from '@/core/startup/appState';
 import { initialPropsReducer } from '@/core/startup/initialProps';
 import { launchReducer } from '@/core/startup/launch';
 import { unhandledErrorHandlerReducer } from '@/core/startup/unhandledErrors';
 import { versionUpgradeReducer } from '@/core/startup/versionUpgrade';
+import { systemInfoReducer } from '@/core/systemInfo';
 import { accessibilityReducer } from '@/ui/accessibility';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 

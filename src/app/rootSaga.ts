@@ -1,8 +1,8 @@
 import type { Saga, SagaMiddleware } from 'redux-saga';
 
+import { initializeAssetManagerSaga } from '@/core/assetManager';
 import { pravelFetchSaga } from '@/core/net';
 import { offlineCacheErrorHandlingSaga, offlineCacheSaga, offlineSaga } from '@/core/offline';
-import { initializeAssetManagerSaga } from '@/core/services/assetManager';
 import type { Services } from '@/core/services/types';
 import { appLaunchNavigationSaga, initialRenderSaga } from '@/core/startup/launch';
 

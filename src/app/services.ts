@@ -1,10 +1,10 @@
 import { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
 
-import { createAppIndexing } from '@/core/services/appIndexing';
+import { createAppIndexing } from '@/core/appIndexing/createAppIndexing';
 import { buildCoreServices, type CoreServicesContext } from '@/core/services/buildCoreServices';
 import { getModalController } from '@/core/services/modalController';
-import { getDeviceId } from '@/core/services/systemInfo';
 import type { Services } from '@/core/services/types';
+import { getDeviceId } from '@/core/systemInfo';
 import { AlertService } from '@/platform/AlertService';
 import { BundlePicker } from '@/platform/BundlePicker';
 import { Crashlytics } from '@/platform/Crashlytics';

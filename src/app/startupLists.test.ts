@@ -1,7 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
 import {
   runStartupSequence,
   type StartupDurations,
@@ -9,6 +8,7 @@ import {
   type StartupListEntry,
   type StartupStep,
 } from '@/core/startup/runner';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { rootReducer } from './rootReducer';
 import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';

@@ -1,19 +1,19 @@
+import { restartAppOnSimulatedBundleChange } from '@/core/assetManager';
 import { retrieveEndpoints } from '@/core/config/endpoints';
 import { fetchStorythreadsConfig, retrieveAdsConfig } from '@/core/config/remoteConfig';
+import { fetchGeo } from '@/core/geo';
 import { clearJSONCache } from '@/core/offline';
-import { restartAppOnSimulatedBundleChange } from '@/core/services/assetManager';
-import { fetchGeo } from '@/core/services/geo';
-import { fetchOvraConfigs } from '@/core/services/ovra';
-import { sessionInit } from '@/core/services/personalization';
+import { fetchOvraConfigs } from '@/core/ovra';
+import { sessionInit } from '@/core/personalization';
+import { setInitialProps } from '@/core/startup/initialProps';
+import { startLoadCMPMessagePromise } from '@/core/startup/launch';
+import { fetchTCFv2Config, type StartupList } from '@/core/startup/runner';
 import {
   fetchConnectionType,
   fetchIsIOSSandboxBuild,
   fetchSystemInfo,
   updateUserAgent,
-} from '@/core/services/systemInfo';
-import { setInitialProps } from '@/core/startup/initialProps';
-import { startLoadCMPMessagePromise } from '@/core/startup/launch';
-import { fetchTCFv2Config, type StartupList } from '@/core/startup/runner';
+} from '@/core/systemInfo';
 import { addAccessibilityListener } from '@/ui/accessibility';
 
 import {

@@ -1,8 +1,8 @@
 import type { AnyAction, Middleware } from 'redux';
 import { put, take } from 'redux-saga/effects';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
 import { PERSISTED_SLICES } from '@/core/store/persistConfig';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createFakeDeviceStorage, type FakeKeyValueStore } from '@/platform/DeviceStorage/fake';
 import { createFakeGlobalErrorHooks } from '@/platform/GlobalErrorHooks/fake';
 import { createFakeAppEvents } from '@/platform/TXAppEvents/fake';

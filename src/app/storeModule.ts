@@ -2,7 +2,7 @@ import { applyMiddleware, compose, legacy_createStore as createStore, type Store
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { remoteConfigFetchComplete } from '@/core/services/assetManager';
+import { remoteConfigFetchComplete } from '@/core/assetManager';
 import type { Services } from '@/core/services/types';
 import { installUnhandledErrorReporters } from '@/core/startup/unhandledErrors';
 import { ASYNC_STORAGE_WRAPPER_ERROR, AsyncStorageWrapper } from '@/core/storage';

@@ -1,9 +1,9 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { Services } from '@/core/services/types';
 import type { StoryStore } from '@/core/storage/StoryStore';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { getBookmarkIds } from './actions';
 import { bookmarksReducer } from './reducers/bookmarks';

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { devModeInitialState } from './reducer';
 import { checkBypassRemoteConfigCache } from './startupSteps';

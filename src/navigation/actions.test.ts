@@ -7,7 +7,7 @@ import {
 } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { userSettingsReducer } from '@/notifications';
 

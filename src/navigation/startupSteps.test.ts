@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
 import { DEFAULT_ENDPOINTS } from '@/core/config/endpoints';
-import { createFakeServices } from '@/core/services/createFakeServices';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { setPerimeterXRequiredHostnames } from './startupSteps';
 

@@ -1,9 +1,9 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
 import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
 import { JsonStorage } from '@/core/storage/JsonStorage';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 
 import { retrieveUserSettings, updateUserSettings } from './actions';

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import {
   CAPTCHA_SUCCESS_MESSAGE,

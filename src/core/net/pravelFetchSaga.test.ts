@@ -3,8 +3,8 @@ import createSagaMiddleware from 'redux-saga';
 import { withExtraArgument } from 'redux-thunk';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createFakeNavigationService, createFakeServices } from '@/core/services/createFakeServices';
 import { createAction } from '@/core/store/createAction';
+import { createFakeNavigationService, createFakeServices } from '@/core/testing/createFakeServices';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 
 import { pravelFetchUnauthorized } from './actions';

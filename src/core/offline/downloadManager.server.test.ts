@@ -4,7 +4,7 @@ import { withExtraArgument } from 'redux-thunk';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CacheManager, createPravelFetch } from '@/core/net';
-import { createFakeServices } from '@/core/services/createFakeServices';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createWebPXBridge } from '@/platform/PXBridge/index.web';
 

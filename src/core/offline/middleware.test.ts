@@ -1,8 +1,8 @@
 import { type AnyAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
 import { createAction } from '@/core/store/createAction';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import {
   ARTICLE_SAVE_FAILURE,

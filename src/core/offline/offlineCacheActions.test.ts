@@ -3,8 +3,8 @@ import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CacheManager } from '@/core/net';
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { Services } from '@/core/services/types';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 
 import {

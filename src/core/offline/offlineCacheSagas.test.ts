@@ -4,10 +4,10 @@ import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CacheManager } from '@/core/net';
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { Services } from '@/core/services/types';
 import { appStateChange } from '@/core/startup/appState';
 import { createAction } from '@/core/store/createAction';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 
 import {

@@ -8,10 +8,10 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 
-import { ActionTypes } from '@/core/services/actionTypes';
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { FetchResult, PravelFetch, Services } from '@/core/services/types';
 import type { JsonStorage } from '@/core/storage/JsonStorage';
+import { ActionTypes } from '@/core/store/appActionTypes';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import {
   PERSIST_STORY_HREFS_FAILURE,

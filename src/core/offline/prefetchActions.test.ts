@@ -2,9 +2,9 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it } from 'vitest';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { AppDispatch } from '@/core/services/types';
 import type { JsonStorage } from '@/core/storage/JsonStorage';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { STORY_HREFS_KEY } from './constants';
 import { rehydrateStoryHrefs } from './prefetchActions';

@@ -2,8 +2,8 @@ import type { AnyAction } from 'redux';
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { createLogger } from '@/core/logger';
-import { ActionTypes } from '@/core/services/actionTypes';
 import type { Services } from '@/core/services/types';
+import { ActionTypes } from '@/core/store/appActionTypes';
 
 import { prefetchHomeFeedArticles } from './prefetch';
 

@@ -3,8 +3,8 @@ import { AccessibilityInfo } from 'react-native';
 import { type AnyAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { Services } from '@/core/services/types';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 

@@ -1,8 +1,8 @@
 import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { RemoteConfigApi } from '@/core/services/types';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { retrieveEndpoints } from './actions';
 import { ENDPOINTS_UPDATE_ERROR } from './actionTypes';

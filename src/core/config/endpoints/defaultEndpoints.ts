@@ -1,8 +1,5 @@
 // The constants module, not the folder's index: the index reaches back here through the URL builders.
-import {
-  HOMEPAGE_CURATION_TOKEN as HOME,
-  PULSE_CURATION_TOKEN as PULSE,
-} from '@/core/services/ovra/constants';
+import { HOMEPAGE_CURATION_TOKEN as HOME, PULSE_CURATION_TOKEN as PULSE } from '@/core/ovra/constants';
 
 import type { EndpointTable } from './types';
 

@@ -3,8 +3,8 @@ import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it } from 'vitest';
 
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { RemoteConfigApi, Thunk } from '@/core/services/types';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
 
 import { fetchStorythreadsConfig, retrieveAdsConfig, type StateWithDevMode } from './actions';

@@ -2,7 +2,7 @@
 import { type AnyAction, legacy_createStore as createStore } from 'redux';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { REMOTECONFIG_FETCH_COMPLETE } from '@/core/services/assetManager/actionTypes';
+import { REMOTECONFIG_FETCH_COMPLETE } from '@/core/assetManager/actionTypes';
 import { createAction } from '@/core/store/createAction';
 import { ReduxStoreProxy } from '@/core/store/ReduxStoreProxy';
 import { createWebRemoteConfigClient, REMOTE_CONFIG_VALUES_PATH } from '@/platform/RemoteConfig/index.web';

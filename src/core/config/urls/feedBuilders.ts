@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 // The constants module, not the `Ovra` index, whose actions load these builders (see urlState.ts).
-import { HOMEPAGE_CURATION_TOKEN, PULSE_CURATION_TOKEN } from '@/core/services/ovra/constants';
+import { HOMEPAGE_CURATION_TOKEN, PULSE_CURATION_TOKEN } from '@/core/ovra/constants';
 
 import { getCDNMobapi, getDirectMobapi, getMediaVariantParam, linkHref, safeHref } from './hosts';
 import { appendQueryParams, encodePathSegment, setUrlParam } from './query';

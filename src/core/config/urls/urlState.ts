@@ -2,11 +2,8 @@
 // and a cycle through an index would leave the table's curation tokens unset at load time.
 import { getEndpoints } from '@/core/config/endpoints/selectors';
 import type { EndpointsState } from '@/core/config/endpoints/types';
-import {
-  getOvraHomepageCurationConfig,
-  getOvraPulsePageCurationConfig,
-} from '@/core/services/ovra/selectors';
-import type { OvraState } from '@/core/services/ovra/types';
+import { getOvraHomepageCurationConfig, getOvraPulsePageCurationConfig } from '@/core/ovra/selectors';
+import type { OvraState } from '@/core/ovra/types';
 
 // The URL builders read slices that features own. The core cannot import a feature, so each slice is
 // read here by its shape, every level optional; where a feature's selector holds a rule (a default

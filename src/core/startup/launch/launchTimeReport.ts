@@ -1,6 +1,6 @@
 import { loadRemoteConfigJson, TRACK_APP_LAUNCH_STEPS_CONFIG_KEY } from '@/core/config/remoteConfig';
-import { getConnectionType, type StateWithSystemInfo } from '@/core/services/systemInfo';
 import type { RemoteConfigApi, Thunk } from '@/core/services/types';
+import { getConnectionType, type StateWithSystemInfo } from '@/core/systemInfo';
 import { FIRST_LAUNCH, LAUNCH_THRESHOLD } from '@/platform/PerformanceTrace';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 

@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  OVRA_CONFIGURATIONS_FAIL,
-  OVRA_CONFIGURATIONS_TIMEOUT,
-  SET_OVRA_CONFIGURATIONS,
-} from '@/core/services/ovra';
+import { OVRA_CONFIGURATIONS_FAIL, OVRA_CONFIGURATIONS_TIMEOUT, SET_OVRA_CONFIGURATIONS } from '@/core/ovra';
 import { createAction } from '@/core/store/createAction';
 
 import {

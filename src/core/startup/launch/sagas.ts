@@ -8,7 +8,7 @@ import {
   OVRA_CONFIGURATIONS_FAIL,
   OVRA_CONFIGURATIONS_TIMEOUT,
   SET_OVRA_CONFIGURATIONS,
-} from '@/core/services/ovra';
+} from '@/core/ovra';
 
 import { navigateCMPMessage } from './actions';
 import { APP_LAUNCH, INITIAL_RENDER } from './actionTypes';

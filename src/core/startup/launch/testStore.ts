@@ -8,10 +8,10 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
-import { ovraReducer } from '@/core/services/ovra';
-import { systemInfoReducer } from '@/core/services/systemInfo';
+import { ovraReducer } from '@/core/ovra';
 import type { Services } from '@/core/services/types';
+import { systemInfoReducer } from '@/core/systemInfo';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { launchReducer } from './reducer';
 import { appLaunchNavigationSaga, initialRenderSaga } from './sagas';

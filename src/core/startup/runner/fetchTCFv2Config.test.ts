@@ -1,8 +1,8 @@
 import { type AnyAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { RemoteConfigApi } from '@/core/services/types';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { fetchTCFv2Config } from './fetchTCFv2Config';
 

@@ -2,8 +2,8 @@ import type { Linking } from 'react-native';
 import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { RemoteConfigApi } from '@/core/services/types';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { versionUpgradeReducer } from './reducer';
 

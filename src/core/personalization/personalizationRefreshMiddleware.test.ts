@@ -9,8 +9,10 @@ import { withExtraArgument } from 'redux-thunk';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 
-import { createFakeServices } from './createFakeServices';
-import { OVRA_CACHED_FEED_KEY } from './ovra/constants';
+import { OVRA_CACHED_FEED_KEY } from '../ovra/constants';
+import type { Services } from '../services/types';
+import { UPDATE_CONNECTION } from '../systemInfo/actionTypes';
+import { createFakeServices } from '../testing/createFakeServices';
 import {
   PERSONALIZATION_SESSION_RESET as RESET,
   PERSONALIZATION_SESSION_UPDATE as UPDATE,
@@ -18,10 +20,8 @@ import {
   type PersonalizationCoordinatorClientApi,
   type PersonalizationServiceMembers,
   type PersonalizationSession,
-} from './personalization';
+} from '.';
 import { getCurrentResource, personalizationRefreshMiddleware } from './personalizationRefreshMiddleware';
-import { UPDATE_CONNECTION } from './systemInfo/actionTypes';
-import type { Services } from './types';
 
 const LOGOUT = 'wrenfold/redux/user/LOGOUT_COMPLETE';
 const READ = 'wrenfold/redux/DID_READ_NEWS_ARTICLE';

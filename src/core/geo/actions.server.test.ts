@@ -3,9 +3,9 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { withExtraArgument } from 'redux-thunk';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
-import { createFakeServices } from '@/core/services/createFakeServices';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
-import { buildServer } from '../../../../server/app';
+import { buildServer } from '../../../server/app';
 import { fetchGeo } from './actions';
 import { geoInitialState, geoReducer } from './reducer';
 import { getGeo1, getGeo2, getGeoState, isGeoPersistentStateValid } from './selectors';

@@ -1,7 +1,7 @@
 import { createLogger } from '@/core/logger';
-import { getIsIOS, type StateWithSystemInfo } from '@/core/services/systemInfo';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { getIsIOS, type StateWithSystemInfo } from '@/core/systemInfo';
 
 import {
   ASSETMANAGER_BUNDLE_RESTART_TIMEOUT,

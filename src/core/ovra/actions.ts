@@ -9,7 +9,7 @@ import {
   getSessionInfoForCoordinator,
   type PersonalizationReadState,
   type PersonalizationSessionInfo,
-} from '@/core/services/personalization';
+} from '@/core/personalization';
 import type { Thunk } from '@/core/services/types';
 import { getFormattedAppVersion } from '@/core/startup/versionUpgrade/selectors';
 import { createAction } from '@/core/store/createAction';

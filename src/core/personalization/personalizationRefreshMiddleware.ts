@@ -7,7 +7,9 @@ import {
   USER_LOGOUT_COMPLETE,
 } from '@/core/store/sharedActionTypes';
 
-import { OVRA_CACHED_FEED_KEY } from './ovra/constants';
+import { OVRA_CACHED_FEED_KEY } from '../ovra/constants';
+import type { AppDispatch, Services } from '../services/types';
+import { UPDATE_CONNECTION } from '../systemInfo/actionTypes';
 import {
   getConsentGates,
   getCoordinatorClient,
@@ -16,9 +18,7 @@ import {
   personalizationUserInfoUpdated,
   resetSession,
   sessionInit,
-} from './personalization';
-import { UPDATE_CONNECTION } from './systemInfo/actionTypes';
-import type { AppDispatch, Services } from './types';
+} from '.';
 
 // Types of the sign-in and analytics features, which the core cannot import; their exact strings.
 const CONSUMED_RESOURCE_TYPES: readonly string[] = [DID_READ_NEWS_ARTICLE, DID_VISIT_QUOTE, DID_WATCH_VIDEO];

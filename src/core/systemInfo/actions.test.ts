@@ -7,8 +7,8 @@ import {
 } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { Services } from '@/core/services/types';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createFakeDeviceInfo } from '@/platform/DeviceInfo/fake';
 import { createFakeNetInfo } from '@/platform/NetInfo/fake';
 import type { ReachabilityState } from '@/platform/NetInfo/types';

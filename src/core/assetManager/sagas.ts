@@ -1,8 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
 import { all, call, put, take } from 'redux-saga/effects';
 
-import { FETCH_SYSTEM_INFO_COMPLETE } from '@/core/services/systemInfo';
 import type { Services } from '@/core/services/types';
+import { FETCH_SYSTEM_INFO_COMPLETE } from '@/core/systemInfo';
 
 import { assetManagerSagaDone, initializeAssetManager } from './actions';
 import {

@@ -8,9 +8,9 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createFakeServices } from '@/core/services/createFakeServices';
-import { fetchSystemInfoComplete, systemInfoReducer } from '@/core/services/systemInfo';
 import type { RemoteConfigApi } from '@/core/services/types';
+import { fetchSystemInfoComplete, systemInfoReducer } from '@/core/systemInfo';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createFakeBundlePicker, type FakeBundlePicker } from '@/platform/BundlePicker/fake';
 
 import type { BundleSettings } from './bundleSettings';

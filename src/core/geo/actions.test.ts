@@ -8,7 +8,7 @@ import {
 import { withExtraArgument } from 'redux-thunk';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
-import { createFakeServices } from '@/core/services/createFakeServices';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { fetchGeo, GEO_REQUEST_TIMEOUT_MS } from './actions';
 import { FETCH_GEO_ERROR, FETCH_GEO_START, FETCH_GEO_SUCCESS, LOAD_GEO } from './actionTypes';

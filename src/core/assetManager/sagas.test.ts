@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { fetchSystemInfoComplete } from '@/core/services/systemInfo';
 import { createAction } from '@/core/store/createAction';
+import { fetchSystemInfoComplete } from '@/core/systemInfo';
 
 import { remoteConfigFetchComplete } from './actions';
 import {

@@ -14,9 +14,9 @@ import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 import { createUnavailableModule } from '@/platform/unavailable';
 
+import { buildCoreServices } from '../services/buildCoreServices';
+import type { NavigationServiceApi, Services, ToastProps, ToastUtilsApi } from '../services/types';
 import { AsyncStorageWrapper } from '../storage/AsyncStorageWrapper';
-import { buildCoreServices } from './buildCoreServices';
-import type { NavigationServiceApi, Services, ToastProps, ToastUtilsApi } from './types';
 
 /** A navigation service that records what it was asked to do. */
 export function createFakeNavigationService(): NavigationServiceApi & { dispatched: AnyAction[] } {

@@ -8,8 +8,8 @@ import {
 import { withExtraArgument } from 'redux-thunk';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { Services } from '@/core/services/types';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { resetSession, sessionInit } from './actions';
 import {

@@ -1,4 +1,4 @@
-import { createAppIndexing } from './appIndexing';
+import { createAppIndexing } from '../appIndexing/createAppIndexing';
 import { areExclusive, getDigitsFromString } from './helpers';
 
 describe('getDigitsFromString', () => {

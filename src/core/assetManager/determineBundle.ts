@@ -1,6 +1,6 @@
 import { raceWithTimeout } from '@/core/net/raceWithTimeout';
-import { getAppVersion, getPlatform } from '@/core/services/systemInfo';
 import type { AppDispatch, GetState, Services, Thunk } from '@/core/services/types';
+import { getAppVersion, getPlatform } from '@/core/systemInfo';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 
 import {

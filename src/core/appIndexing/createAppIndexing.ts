@@ -1,7 +1,7 @@
 import { AppIndexing as AppIndexingAdapter } from '@/platform/AppIndexing';
 import type { PlatformOS } from '@/platform/persona/types';
 
-import type { AppIndexingApi } from './types';
+import type { AppIndexingApi } from '../services/types';
 
 /** App indexing needs iOS 9 or later; every other platform is compatible. */
 export function isCompatibleOS(os: PlatformOS, version: string): boolean {

@@ -3,10 +3,10 @@ import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore as
 import { withExtraArgument } from 'redux-thunk';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type { Services } from '@/core/services/types';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
-import { buildServer } from '../../../../server/app';
+import { buildServer } from '../../../server/app';
 import { sessionInit } from './actions';
 import { PERSONALIZATION_SESSION_UPDATE } from './actionTypes';
 import type { PersonalizationSession } from './types';

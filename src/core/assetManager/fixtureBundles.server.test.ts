@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { buildServer } from '../../../../server/app';
+import { buildServer } from '../../../server/app';
 import { type BundleTrust, downloadVerifiedBundle, resolveStoreBase } from './bundleVerification';
 import { ASSETMANAGER_BUNDLE_PUBLIC_KEY, ASSETMANAGER_S3_STORE_BASEURL } from './constants';
 import type { ManifestEntry } from './types';

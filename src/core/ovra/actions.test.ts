@@ -8,13 +8,13 @@ import {
 import { withExtraArgument } from 'redux-thunk';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
-import { createFakeServices } from '@/core/services/createFakeServices';
 import type {
   PersonalizationConsentGatesApi,
   PersonalizationCoordinatorClientApi,
   PersonalizationServiceMembers,
-} from '@/core/services/personalization';
+} from '@/core/personalization';
 import type { Services } from '@/core/services/types';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import {
   evaluateOvraConfigForArticle,

@@ -3,9 +3,9 @@ import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore as
 import { withExtraArgument } from 'redux-thunk';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
-import { createFakeServices } from '@/core/services/createFakeServices';
+import { createFakeServices } from '@/core/testing/createFakeServices';
 
-import { buildServer } from '../../../../server/app';
+import { buildServer } from '../../../server/app';
 import { fetchOvraConfigs } from './actions';
 import { OVRA_CONFIGURATIONS_FAIL } from './actionTypes';
 import { OVRA_CACHED_FEED_KEY } from './constants';
