@@ -11,10 +11,10 @@ import {
   type LoggedRequest,
   registerControlRoutes,
 } from './control';
-import { type ServedDocument, sendDocument } from './documents';
+import { sendDocument,type ServedDocument } from './documents';
 import { fixturePrefixes, readFixture } from './fixtures';
 import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
-import { PAGES_PREFIX, pageFileFor, registerPageRoutes } from './pages';
+import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
 import { Readers } from './readers';
 import { resolveRelativeTimes } from './relativeTimes';
 import { installRequestGuards, methodNotAllowed, pathnameOf, queryOf } from './requests';
