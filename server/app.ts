@@ -11,7 +11,7 @@ import {
   type LoggedRequest,
   registerControlRoutes,
 } from './control';
-import { sendDocument,type ServedDocument } from './documents';
+import { sendDocument, type ServedDocument } from './documents';
 import { fixturePrefixes, readFixture } from './fixtures';
 import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
 import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BOOKMARK_CONTENT_TYPES, type BookmarkEntry } from './bookmarks';
 import { JSON_CONTENT_TYPE, sendDocument } from './documents';
 import { readFixture } from './fixtures';
-import { readerIdOf, type Readers,type ReaderState } from './readers';
+import { readerIdOf, type Readers, type ReaderState } from './readers';
 import { badRequest, methodNotAllowed, queryOf } from './requests';
 
 const BOOKMARKS = '/wssmobile/v1/bookmarks';
