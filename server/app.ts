@@ -17,7 +17,13 @@ import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
 import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
 import { Readers } from './readers';
 import { resolveRelativeTimes } from './relativeTimes';
-import { installRequestGuards, methodNotAllowed, pathnameOf, queryOf } from './requests';
+import {
+  answerFrameworkError,
+  installRequestGuards,
+  methodNotAllowed,
+  pathnameOf,
+  queryOf,
+} from './requests';
 import { registerWriteRoutes } from './writeRoutes';
 
 export type ServerOptions = {
@@ -57,6 +63,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     logger,
     forceCloseConnections: true,
     ajv: { customOptions: { removeAdditional: false } },
+    frameworkErrors: answerFrameworkError,
   });
   // The root may not exist yet: the web app can be built while the server runs.
   app.register(fastifyStatic, { root: distDir, serve: false });

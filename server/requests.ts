@@ -26,6 +26,18 @@ export function methodNotAllowed(reply: FastifyReply, methods: string[]): Fastif
   );
 }
 
+/**
+ * Answers the faults Fastify finds before any hook runs (a path whose escapes do not decode) in the
+ * same JSON form as every other refusal.
+ */
+export function answerFrameworkError(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  sendError(reply, error.statusCode ?? 400, error.message);
+}
+
 /** The request's query, each value decoded once (`+` is a space, as browsers send it). */
 export function queryOf(request: FastifyRequest): URLSearchParams {
   const start = request.url.indexOf('?');
