@@ -74,21 +74,21 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerPageRoutes(app, fixturesDir);
   registerWriteRoutes(app, { readers, fixturesDir, now });
 
+  // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.
+  const mediaDir = path.join(fixturesDir, 'media');
+  const pagesDir = path.join(fixturesDir, 'pages');
+  const answersGet = async (request: FastifyRequest, pathname: string): Promise<boolean> => {
+    if (!isApiPath(pathname)) return true; // a route of the web app
+    if (pathname.startsWith(MEDIA_PREFIX)) return isFile(mediaFileFor(mediaDir, pathname));
+    if (pathname.startsWith(PAGES_PREFIX)) return isFile(pageFileFor(pagesDir, pathname));
+    return (await readDocument(request)) !== null;
+  };
   app.route({
     method: WRITE_METHODS,
     url: '/*',
     handler: async (request, reply) => {
       const pathname = pathnameOf(request);
-      const isServed =
-        !isApiPath(pathname) ||
-        (await readDocument(request)) !== null ||
-        (await isFile(
-          pathname.startsWith(MEDIA_PREFIX) ? mediaFileFor(path.join(fixturesDir, 'media'), pathname) : null,
-        )) ||
-        (await isFile(
-          pathname.startsWith(PAGES_PREFIX) ? pageFileFor(path.join(fixturesDir, 'pages'), pathname) : null,
-        ));
-      if (isServed) return methodNotAllowed(reply, ['GET']);
+      if (await answersGet(request, pathname)) return methodNotAllowed(reply, ['GET']);
       return reply.code(404).send({ status: 404, error: 'Not Found', path: pathname });
     },
   });

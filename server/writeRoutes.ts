@@ -70,8 +70,8 @@ export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOpt
 
   route(ENGAGEMENT_PREFERENCES, {
     GET: async (request, reply, reader) => document(request, reply, engagementDocument(reader)),
-    POST: async (_request, reply, reader) => {
-      const { creates, deletes } = engagementChanges(jsonBody(_request));
+    POST: async (request, reply, reader) => {
+      const { creates, deletes } = engagementChanges(jsonBody(request));
       for (const { resourceType, resourceId } of deletes)
         reader.engagements.delete(`${resourceType}|${resourceId}`);
       for (const create of creates)
