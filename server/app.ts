@@ -11,15 +11,28 @@ import {
   type LoggedRequest,
   registerControlRoutes,
 } from './control';
-import { sendDocument } from './documents';
+import { sendDocument, type ServedDocument } from './documents';
 import { fixturePrefixes, readFixture } from './fixtures';
-import { registerMediaRoutes } from './media';
+import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
+import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
+import { Readers } from './readers';
+import { resolveRelativeTimes } from './relativeTimes';
+import {
+  answerFrameworkError,
+  installRequestGuards,
+  methodNotAllowed,
+  pathnameOf,
+  queryOf,
+} from './requests';
+import { registerWriteRoutes } from './writeRoutes';
 
 export type ServerOptions = {
   testMode?: boolean;
   distDir?: string;
   fixturesDir?: string;
   logger?: boolean;
+  /** The clock that relative times and new bookmarks read (ms since the epoch); tests fix it. */
+  now?: () => number;
 };
 
 export const NOT_BUILT_MESSAGE = 'Web app not built: run `npx vite build`';
@@ -27,32 +40,64 @@ export const NOT_BUILT_MESSAGE = 'Web app not built: run `npx vite build`';
 const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url));
 const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('./fixtures', import.meta.url));
 // Paths under these answer documents or 404, never the web app.
-const BASE_API_PREFIXES = ['wssmobile', CONTROL_PREFIX.slice(1, -1)];
+const BASE_API_PREFIXES = ['wssmobile', 'media', 'pages', CONTROL_PREFIX.slice(1, -1)];
+// Documents, media and pages are read-only; the write routes name their own methods.
+const WRITE_METHODS = ['POST', 'PUT', 'DELETE', 'PATCH'];
 
 /** Builds the local server (not listening): the web app, the fixture documents and, in test mode, the control routes. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const { testMode = false, logger = false } = options;
+  const { testMode = false, logger = false, now = Date.now } = options;
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const fixturesDir = path.resolve(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const apiPrefixes = new Set([...BASE_API_PREFIXES, ...fixturePrefixes(fixturesDir)]);
+  const isApiPath = (pathname: string) => apiPrefixes.has(pathname.split('/')[1] ?? '');
+  const readers = new Readers();
+  // A schedule in a fixture is written relative to now; the ETag covers the bytes as sent.
+  const readDocument = async (request: FastifyRequest): Promise<ServedDocument | null> => {
+    const doc = await readFixture(fixturesDir, pathnameOf(request), queryOf(request));
+    return doc === null ? null : { ...doc, body: resolveRelativeTimes(doc.body, now()) };
+  };
 
   // Unknown override fields are refused rather than silently dropped, so a typo fails the test.
   const app = Fastify({
     logger,
     forceCloseConnections: true,
     ajv: { customOptions: { removeAdditional: false } },
+    frameworkErrors: answerFrameworkError,
   });
   // The root may not exist yet: the web app can be built while the server runs.
   app.register(fastifyStatic, { root: distDir, serve: false });
 
-  if (testMode) installControl(app, fixturesDir);
+  if (testMode) installControl(app, readDocument, readers);
+  installRequestGuards(app, isApiPath);
   registerMediaRoutes(app, fixturesDir);
+  registerPageRoutes(app, fixturesDir);
+  registerWriteRoutes(app, { readers, fixturesDir, now });
+
+  // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.
+  const mediaDir = path.join(fixturesDir, 'media');
+  const pagesDir = path.join(fixturesDir, 'pages');
+  const answersGet = async (request: FastifyRequest, pathname: string): Promise<boolean> => {
+    if (!isApiPath(pathname)) return true; // a route of the web app
+    if (pathname.startsWith(MEDIA_PREFIX)) return isFile(mediaFileFor(mediaDir, pathname));
+    if (pathname.startsWith(PAGES_PREFIX)) return isFile(pageFileFor(pagesDir, pathname));
+    return (await readDocument(request)) !== null;
+  };
+  app.route({
+    method: WRITE_METHODS,
+    url: '/*',
+    handler: async (request, reply) => {
+      const pathname = pathnameOf(request);
+      if (await answersGet(request, pathname)) return methodNotAllowed(reply, ['GET']);
+      return reply.code(404).send({ status: 404, error: 'Not Found', path: pathname });
+    },
+  });
 
   app.get('/*', async (request, reply) => {
     const pathname = pathnameOf(request);
-    const fixture = await readFixture(fixturesDir, pathname);
+    const fixture = await readDocument(request);
     if (fixture !== null) return sendDocument(request, reply, fixture);
-    if (apiPrefixes.has(pathname.split('/')[1] ?? '')) {
+    if (isApiPath(pathname)) {
       return reply.code(404).send({ status: 404, error: 'Not Found', path: pathname });
     }
     const file = await distFileFor(distDir, pathname);
@@ -71,11 +116,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 }
 
 /** Overrides and the request log, for every request but the control routes themselves. */
-function installControl(app: FastifyInstance, fixturesDir: string): void {
+function installControl(
+  app: FastifyInstance,
+  readDocument: (request: FastifyRequest) => Promise<ServedDocument | null>,
+  readers: Readers,
+): void {
   const state = new ControlState();
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   const extraHeaders = new WeakMap<FastifyRequest, Record<string, string>>();
-  registerControlRoutes(app, state);
+  registerControlRoutes(app, state, (readerId) => readers.clear(readerId));
 
   app.addHook('onRequest', async (request, reply) => {
     const pathname = pathnameOf(request);
@@ -84,7 +133,7 @@ function installControl(app: FastifyInstance, fixturesDir: string): void {
     const override = state.takeOverride(request.method, pathname);
     if (override === undefined) return;
     if (override.headers) extraHeaders.set(request, override.headers);
-    const readNormalBody = async () => (await readFixture(fixturesDir, pathname))?.body ?? null;
+    const readNormalBody = async () => (await readDocument(request))?.body ?? null;
     if (await answerOverride(request, reply, override, readNormalBody)) return reply;
   });
   // Last, so an override's headers win over the document's own.
@@ -100,9 +149,13 @@ function installControl(app: FastifyInstance, fixturesDir: string): void {
   });
 }
 
-function pathnameOf(request: FastifyRequest): string {
-  const query = request.url.indexOf('?');
-  return query === -1 ? request.url : request.url.slice(0, query);
+async function isFile(file: string | null): Promise<boolean> {
+  return (
+    file !== null &&
+    (await stat(file)
+      .then((s) => s.isFile())
+      .catch(() => false))
+  );
 }
 
 /** The dist-relative path of a file the request names, or null (missing, a folder, or outside dist). */

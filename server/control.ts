@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { JSON_CONTENT_TYPE, sendDocument } from './documents';
+import { readerIdOf } from './readers';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -106,8 +107,16 @@ export class ControlState {
   }
 }
 
-/** Registers the `/__control/` routes; only a server in test mode has them. */
-export function registerControlRoutes(app: FastifyInstance, state: ControlState): void {
+/**
+ * Registers the `/__control/` routes; only a server in test mode has them. Reset also forgets what
+ * readers wrote: only the reader of its `userId` header when it has one, so a journey can start
+ * afresh without touching one running beside it.
+ */
+export function registerControlRoutes(
+  app: FastifyInstance,
+  state: ControlState,
+  resetReaders: (readerId?: string) => void = () => {},
+): void {
   const ok = { ok: true };
   app.post<{ Body: Override }>(
     `${CONTROL_PREFIX}override`,
@@ -126,9 +135,10 @@ export function registerControlRoutes(app: FastifyInstance, state: ControlState)
     state.clearRequests();
     return ok;
   });
-  app.post(`${CONTROL_PREFIX}reset`, async () => {
+  app.post(`${CONTROL_PREFIX}reset`, async (request) => {
     state.clearOverrides();
     state.clearRequests();
+    resetReaders(request.headers.userid === undefined ? undefined : readerIdOf(request));
     return ok;
   });
 }

@@ -1,8 +1,9 @@
 import { readdirSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { ServedDocument } from './documents';
+import { chooseKeyedFile, KEY_SEPARATOR } from './queryKeys';
 
 type Sidecar = Omit<ServedDocument, 'body'>;
 
@@ -10,8 +11,8 @@ const SIDECAR_SUFFIX = '.meta.json';
 
 /**
  * The fixture file a request path names: `/a/b` and `/a/b/` both name `a/b.json`. Null for paths
- * that cannot name one (empty or dot segments, encoded slashes, sidecars), so nothing outside the
- * fixtures folder is ever read.
+ * that cannot name one (empty or dot segments, encoded slashes, sidecars, query-keyed names), so
+ * nothing outside the fixtures folder is ever read.
  */
 export function fixtureFileFor(fixturesDir: string, pathname: string): string | null {
   let segments: string[];
@@ -21,15 +22,23 @@ export function fixtureFileFor(fixturesDir: string, pathname: string): string | 
     return null; // malformed percent-encoding
   }
   const last = segments.at(-1);
-  if (last === undefined || last.endsWith('.meta')) return null;
+  if (last === undefined || last.endsWith('.meta') || last.includes(KEY_SEPARATOR)) return null;
   if (segments.some((s) => s === '' || s === '.' || s === '..' || /[\\/\0]/.test(s))) return null;
   return `${path.join(fixturesDir, ...segments)}.json`;
 }
 
-/** Reads the fixture a request path names, with its optional `<name>.meta.json` sidecar; null when there is none. */
-export async function readFixture(fixturesDir: string, pathname: string): Promise<ServedDocument | null> {
-  const file = fixtureFileFor(fixturesDir, pathname);
-  if (file === null) return null;
+/**
+ * Reads the fixture a request names, with its optional `<name>.meta.json` sidecar; null when there is
+ * none. A query-keyed file beside it (`<name>@<key>=<value>.json`) that the query matches wins.
+ */
+export async function readFixture(
+  fixturesDir: string,
+  pathname: string,
+  query: URLSearchParams = new URLSearchParams(),
+): Promise<ServedDocument | null> {
+  const plainFile = fixtureFileFor(fixturesDir, pathname);
+  if (plainFile === null) return null;
+  const file = (await keyedFileFor(plainFile, query)) ?? plainFile;
   const body = await readIfPresent(file);
   if (body === null) return null;
   const sidecarFile = file.slice(0, -'.json'.length) + SIDECAR_SUFFIX;
@@ -82,6 +91,14 @@ export function fixturePrefixes(fixturesDir: string): string[] {
   } catch {
     return [];
   }
+}
+
+async function keyedFileFor(plainFile: string, query: URLSearchParams): Promise<string | null> {
+  if (query.size === 0) return null;
+  const dir = path.dirname(plainFile);
+  const names = await readdir(dir).catch(() => []);
+  const chosen = chooseKeyedFile(path.basename(plainFile, '.json'), names, query);
+  return chosen === null ? null : path.join(dir, chosen);
 }
 
 async function readIfPresent(file: string): Promise<Buffer | null> {

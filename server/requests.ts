@@ -1,0 +1,100 @@
+import { STATUS_CODES } from 'node:http';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { JSON_CONTENT_TYPE } from './documents';
+
+/** The JSON error every refusal answers: `{ status, error, message? }`. */
+export function sendError(reply: FastifyReply, status: number, message?: string): FastifyReply {
+  const error = STATUS_CODES[status] ?? 'Error';
+  return reply
+    .code(status)
+    .type(JSON_CONTENT_TYPE)
+    .send(message === undefined ? { status, error } : { status, error, message });
+}
+
+export function badRequest(reply: FastifyReply, message: string): FastifyReply {
+  return sendError(reply, 400, message);
+}
+
+/** 405 with the methods the path does take; GET always brings HEAD. */
+export function methodNotAllowed(reply: FastifyReply, methods: string[]): FastifyReply {
+  const allowed = methods.includes('GET') ? [...methods, 'HEAD'] : methods;
+  return sendError(
+    reply.header('allow', allowed.join(', ')),
+    405,
+    `${reply.request.method} is not taken here`,
+  );
+}
+
+/**
+ * Answers the faults Fastify finds before any hook runs (a path whose escapes do not decode) in the
+ * same JSON form as every other refusal.
+ */
+export function answerFrameworkError(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  sendError(reply, error.statusCode ?? 400, error.message);
+}
+
+/** The request's query, each value decoded once (`+` is a space, as browsers send it). */
+export function queryOf(request: FastifyRequest): URLSearchParams {
+  const start = request.url.indexOf('?');
+  return new URLSearchParams(start === -1 ? '' : request.url.slice(start + 1));
+}
+
+/** The path of a request without its query, as sent (still percent-encoded). */
+export function pathnameOf(request: FastifyRequest): string {
+  const query = request.url.indexOf('?');
+  return query === -1 ? request.url : request.url.slice(0, query);
+}
+
+/** True when every percent escape of the path and of each query part is well formed UTF-8. */
+export function hasValidEscapes(url: string): boolean {
+  const [pathname = '', query = ''] = url.split(/\?(.*)/s);
+  const parts = [pathname, ...query.split('&').flatMap((pair) => pair.split('='))];
+  try {
+    parts.forEach((part) => decodeURIComponent(part));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** True when a decoded segment of the path is `..` or holds a NUL: such a path never names a file. */
+export function hasForbiddenSegment(pathname: string): boolean {
+  return pathname.split('/').some((segment) => {
+    const decoded = decodeURIComponent(segment);
+    return decoded === '..' || decoded.includes('\0');
+  });
+}
+
+/**
+ * Refuses malformed requests before any route runs, and answers every fault as a JSON error: bad
+ * escapes are a 400, a `..` or NUL segment under an API prefix a 404, a body over the limit a 413,
+ * and a body of another type is kept as text for the route to judge (a 400, never a 415).
+ */
+export function installRequestGuards(app: FastifyInstance, isApiPath: (pathname: string) => boolean): void {
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addHook('onRequest', async (request, reply) => {
+    if (!hasValidEscapes(request.url)) return badRequest(reply, 'malformed percent escape');
+    const pathname = pathnameOf(request);
+    if (isApiPath(pathname) && hasForbiddenSegment(pathname)) {
+      return reply
+        .code(404)
+        .type(JSON_CONTENT_TYPE)
+        .send({ status: 404, error: 'Not Found', path: pathname });
+    }
+  });
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    return sendError(reply, status, error.message);
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .type(JSON_CONTENT_TYPE)
+      .send({ status: 404, error: 'Not Found', path: pathnameOf(request) }),
+  );
+}
