@@ -12,10 +12,10 @@ import {
 } from '@/analytics';
 import { updateUserSettings } from '@/notifications';
 
+import { shouldShowWelcomeAnimation, type StateForLaunchRouting } from './selectors';
+
 type GdprConsentData = Parameters<typeof onTCFv2GDPRConsentReady>[0];
 type CcpaConsentData = Parameters<typeof onTCFv2CCPAConsentReady>[0];
-
-import { shouldShowWelcomeAnimation, type StateForLaunchRouting } from './selectors';
 
 // The launch opens these modal routes by name; their screens are registered by the navigator.
 const navigateTo = (name: string, params?: Record<string, unknown>) => ({
