@@ -2,6 +2,8 @@ import type { AppDispatch, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import type { AlertOptions } from '@/platform/AlertService/types';
 
+import { RegisterOrSignInNavigator } from '@/navigation';
+
 import {
   RESET_LOCAL_USER_PROFILE_SELECTIONS,
   SET_USER_PROFILE_UNSAVED_CHANGES,
@@ -9,6 +11,7 @@ import {
   TRACK_PRESS_CONFIRM_DELETE_ACCOUNT,
   TRACK_PRESS_START_DELETE_ACCOUNT,
   USER_DISMISS_ERROR,
+  USER_LOGOUT_COMPLETE,
   USER_PROFILE_DISMISS_ERROR,
 } from './actionTypes';
 
@@ -49,3 +52,15 @@ export const showSessionExpiredAlert =
       options,
     );
   };
+
+/** Signs the reader out of the state: the sign-in slice forgets the credentials. */
+export const logout = () => createAction(USER_LOGOUT_COMPLETE, { userCredentials: null });
+
+/** Opens the register-or-sign-in hub, recording where the reader came from. */
+export const navigateToRegistrationOrSignInWithSource =
+  (source: string): Thunk<void> =>
+  (_dispatch, _getState, services) =>
+    services.navigationService.dispatch({
+      type: 'NAVIGATE',
+      payload: { name: RegisterOrSignInNavigator, params: { source } },
+    });

@@ -1,6 +1,8 @@
 export {
   dismissError,
   dismissUserProfileError,
+  logout,
+  navigateToRegistrationOrSignInWithSource,
   resetLocalUserProfileUserSelections,
   type SessionExpiredAlertProps,
   setUnsavedChanges,

@@ -13,9 +13,9 @@ import {
   REHYDRATE_STORY_HREFS,
 } from '@/core/offline';
 import { OVRA_CONFIGURATIONS_FAIL } from '@/core/ovra';
-import type { ConsentEvent, ConsentEventName, ConsentPlatform } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 import { createFakeServices } from '@/core/testing/createFakeServices';
+import type { ConsentEvent, ConsentEventName, ConsentPlatform } from '@/platform/CMP';
 import { setPlatformOSForTesting } from '@/platform/persona';
 import type { PlatformOS } from '@/platform/persona/types';
 import { ACCESSIBILITY_REMOVE_LISTENER } from '@/ui/accessibility';

@@ -23,17 +23,11 @@ import { isOfflineDevRequested, OfflineDevScreen } from '@/core/offline/dev/Offl
 import { isFetchingOvraConfigDone } from '@/core/ovra';
 import type { AppDispatch } from '@/core/services/types';
 import { appStateChange, type AppStatus } from '@/core/startup/appState';
-import {
-  type ConsentEvent,
-  ConsentEventHandler,
-  type ConsentPlatform,
-  consentPlatformWithoutSdk,
-  saveGdprConsentTime,
-  saveGdprQueryTime,
-} from '@/core/startup/launch';
+import { saveGdprConsentTime, saveGdprQueryTime } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 import { updateConnection } from '@/core/systemInfo';
 import { AlertHost } from '@/platform/AlertService';
+import { type ConsentEvent, type ConsentPlatform, consentPlatformWithoutSdk } from '@/platform/CMP';
 import { NetInfo } from '@/platform/NetInfo';
 import type { NetInfoModule } from '@/platform/NetInfo/types';
 import { getPlatformOS } from '@/platform/persona';
@@ -64,6 +58,7 @@ import { DeveloperStrip, PreviewModeBanner } from '@/devmode';
 import { PictureInPicturePlayer } from '@/media';
 import { AppNavigator, handleQuickAction, openURL, trackDeeplink } from '@/navigation';
 
+import { ConsentEventHandler } from './launch/consentEventHandler';
 import type { RootState } from './rootReducer';
 
 interface Subscription {

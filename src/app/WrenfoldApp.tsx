@@ -13,6 +13,7 @@ import { isUpgradeHandled, VersionUpgradeGate } from '@/core/startup/versionUpgr
 import { createAction } from '@/core/store/createAction';
 import { ActionSheetProvider } from '@/platform/ActionSheet';
 import { BackgroundTimer } from '@/platform/BackgroundTimer';
+import { PravelFetchProvider } from '@/ui/image';
 import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
 
 import { updateUserSettings } from '@/notifications';
@@ -20,7 +21,7 @@ import { updateUserSettings } from '@/notifications';
 import { AppContainer, type AppContainerProps } from './AppContainer';
 import type { RootState } from './rootReducer';
 import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';
-import { configureStore } from './store';
+import { configureStore, services } from './store';
 
 /** Props the native side hands to the root component. */
 export interface WrenfoldAppProps {
@@ -178,13 +179,16 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
     return (
       <Provider store={this.store}>
         <PersistGate persistor={this.persistor}>
-          <TXThemeProvider updateUserSettings={saveColorScheme}>
-            <ActionSheetProvider>
-              <VersionUpgradeGate>
-                <AppContainer {...containerProps} />
-              </VersionUpgradeGate>
-            </ActionSheetProvider>
-          </TXThemeProvider>
+          {/* Images load through the app's one fetch client and its cache. */}
+          <PravelFetchProvider pravelFetch={services.pravelFetch}>
+            <TXThemeProvider updateUserSettings={saveColorScheme}>
+              <ActionSheetProvider>
+                <VersionUpgradeGate>
+                  <AppContainer {...containerProps} />
+                </VersionUpgradeGate>
+              </ActionSheetProvider>
+            </TXThemeProvider>
+          </PravelFetchProvider>
         </PersistGate>
       </Provider>
     );

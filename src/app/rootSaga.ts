@@ -4,7 +4,6 @@ import { initializeAssetManagerSaga } from '@/core/assetManager';
 import { pravelFetchSaga } from '@/core/net';
 import { offlineCacheErrorHandlingSaga, offlineCacheSaga, offlineSaga } from '@/core/offline';
 import type { Services } from '@/core/services/types';
-import { appLaunchNavigationSaga, initialRenderSaga } from '@/core/startup/launch';
 
 import { userLogin2Saga, userLoginSaga } from '@/account';
 import {
@@ -38,6 +37,8 @@ import {
 import { pollSaga, pushNotificationsSaga } from '@/notifications';
 import { mobileOnboardingSaga, subscriberOnboardingSaga } from '@/onboarding';
 import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
+
+import { appLaunchNavigationSaga, initialRenderSaga } from './launch/sagas';
 
 /** A root saga and whether it is started with the services object. */
 export interface RootSagaEntry {

@@ -2,11 +2,13 @@ import { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
 
 import { createAppIndexing } from '@/core/appIndexing/createAppIndexing';
 import { buildCoreServices, type CoreServicesContext } from '@/core/services/buildCoreServices';
-import { getModalController } from '@/core/services/modalController';
 import type { Services } from '@/core/services/types';
+import { getLaunchTrace } from '@/core/startup/launchTrace';
 import { getDeviceId } from '@/core/systemInfo';
+import { AfterInteractions } from '@/platform/AfterInteractions';
 import { AlertService } from '@/platform/AlertService';
 import { BundlePicker } from '@/platform/BundlePicker';
+import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
@@ -14,11 +16,12 @@ import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
 import { createUnavailableModule } from '@/platform/unavailable';
-import { setPravelFetchInstance } from '@/ui/image/pravelFetchInstance';
 import { ToastUtils } from '@/ui/toast';
 
 import { AnalyticsDataLayer } from '@/analytics';
 import { navigationService } from '@/navigation';
+
+import { createModalOpener } from './modalOpener';
 
 // Native modules and outside clients whose adapters arrive with their features; until then every
 // call answers "not available on this platform".
@@ -27,8 +30,6 @@ const unavailable = (name: string) => createUnavailableModule<Record<string, unk
 /** The one services object of the program, built when the store module loads. */
 export function buildAppServices(context: CoreServicesContext): Services {
   const core = buildCoreServices(context);
-  // Images load through the same fetch client and its cache.
-  setPravelFetchInstance(core.pravelFetch);
   return {
     remoteConfig: core.remoteConfig,
     Share,
@@ -70,6 +71,11 @@ export function buildAppServices(context: CoreServicesContext): Services {
     IDFAManager: unavailable('IDFAManager'),
     navigationService,
     ToastUtils,
-    Modal: getModalController,
+    Modal: createModalOpener(navigationService),
+    // No consent SDK is part of this build: the message answers at once, without consent data.
+    CMP: consentPlatformWithoutSdk,
+    consentMessageLoad: { promise: null },
+    runAfterInteractions: AfterInteractions.runAfterInteractions,
+    getLaunchTrace,
   };
 }

@@ -6,7 +6,6 @@ import { clearJSONCache } from '@/core/offline';
 import { fetchOvraConfigs } from '@/core/ovra';
 import { sessionInit } from '@/core/personalization';
 import { setInitialProps } from '@/core/startup/initialProps';
-import { startLoadCMPMessagePromise } from '@/core/startup/launch';
 import { fetchTCFv2Config, type StartupList } from '@/core/startup/runner';
 import {
   fetchConnectionType,
@@ -83,6 +82,8 @@ import {
   fetchWatchlistHoldingsSortOrderState,
   fetchWatchlistShowLotsState,
 } from '@/watchlist';
+
+import { startLoadCMPMessagePromise } from './launch/actions';
 
 /** Steps whose network waits are worth more than the default second. */
 const LONG_STEP_TIMEOUT_MS = 5000;

@@ -1,46 +1,10 @@
-import { setSessionExpiryActions } from '@/core/net';
-import { setLaunchDependencies } from '@/core/startup/launch';
 import { deviceStorage } from '@/platform/DeviceStorage';
 import { GlobalErrorHooks } from '@/platform/GlobalErrorHooks';
 import { TXAppEvents } from '@/platform/TXAppEvents';
 import { WrenfoldConfiguration } from '@/platform/WrenfoldConfiguration';
 
-import { getUserIdUserKey, showSessionExpiredAlert } from '@/account';
-import {
-  getShouldShowKISAConsent,
-  getUseTCFv2StagingCampaign,
-  onTCFv2CCPAConsentReady,
-  onTCFv2GDPRConsentReady,
-} from '@/analytics';
-import {
-  getFreshInstallOnboardingSeen,
-  isFirstLaunch,
-  isFirstVersion,
-  isFreshInstall,
-  updateUserSettings,
-} from '@/notifications';
-import { getSubscriberOnboardingRedesignEnabled } from '@/onboarding';
-
 import { buildAppServices } from './services';
 import { loadStoreModule } from './storeModule';
-
-// The fetch client's session-expiry handling reaches the sign-in feature through these.
-setSessionExpiryActions({ showSessionExpiredAlert });
-
-// The launch routing reaches the consent, onboarding, settings and sign-in features through these.
-setLaunchDependencies({
-  getUseTCFv2StagingCampaign,
-  getShouldShowKISAConsent,
-  onTCFv2GDPRConsentReady,
-  onTCFv2CCPAConsentReady,
-  isFirstLaunch,
-  isFreshInstall,
-  isFirstVersion,
-  getFreshInstallOnboardingSeen,
-  getUserIdUserKey,
-  getSubscriberOnboardingRedesignEnabled,
-  updateUserSettings,
-});
 
 // Runs once, when the root component's module first loads, before the root component exists.
 const storeModule = loadStoreModule({

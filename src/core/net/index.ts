@@ -55,15 +55,3 @@ export {
 export { passSessionIdToPravelFetch, pravelFetchSaga } from './pravelFetchSaga';
 export { type OnTimeout, raceWithTimeout } from './raceWithTimeout';
 export { type PravelFetchUnauthorizedAction } from './types';
-export {
-  AUTH_SESSION_EXPIRED_ALERT_SOURCE,
-  createSessionExpiryState,
-  type Dispatchable,
-  getSessionExpiryActions,
-  handleUnauthorizedResponse,
-  type SessionExpiredAlertRequest,
-  type SessionExpiryActions,
-  type SessionExpiryState,
-  setSessionExpiryActions,
-  type UnauthorizedContext,
-} from './unauthorized';

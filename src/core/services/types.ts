@@ -1,10 +1,13 @@
 import type { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
 import type { Action, AnyAction } from 'redux';
 
+import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
 import type { AlertServiceModule } from '@/platform/AlertService/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
+import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
+import type { Trace } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
 
 import type { JsonStorage } from '../storage/JsonStorage';
@@ -207,6 +210,14 @@ export interface SharedUserDefaultsApi {
 }
 
 /**
+ * The one consent-message load of a launch: the consent list starts it, the launch routing waits
+ * for it; null until it is started.
+ */
+export interface ConsentMessageLoad {
+  promise: Promise<ConsentResult | null | undefined> | null;
+}
+
+/**
  * The shared facilities handed to every asynchronous action creator (third argument) and to
  * every saga that takes them. Built once when the store module loads.
  */
@@ -252,6 +263,13 @@ export interface Services {
   navigationService: NavigationServiceApi;
   ToastUtils: ToastUtilsApi;
   Modal: () => { openModal(name: string, params?: Record<string, unknown>): void };
+  /** The consent-management platform that shows the launch consent message. */
+  CMP: ConsentPlatform;
+  consentMessageLoad: ConsentMessageLoad;
+  /** Calls back once the running animations and gestures have settled. */
+  runAfterInteractions: RunAfterInteractions;
+  /** The app-launch performance trace the entry started, or null. */
+  getLaunchTrace: () => Promise<Trace | null>;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

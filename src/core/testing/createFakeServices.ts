@@ -4,6 +4,7 @@ import type { AnyAction } from 'redux';
 
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeBundlePicker } from '@/platform/BundlePicker/fake';
+import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
@@ -106,6 +107,12 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     navigationService: createFakeNavigationService(),
     ToastUtils: createFakeToastUtils(),
     Modal: () => ({ openModal: () => undefined }),
+    CMP: consentPlatformWithoutSdk,
+    // Each services object starts a launch of its own, with no consent message loading yet.
+    consentMessageLoad: { promise: null },
+    // Tests have no animations to wait for.
+    runAfterInteractions: (callback) => callback(),
+    getLaunchTrace: () => Promise.resolve(null),
     ...overrides,
   };
 }

@@ -10,12 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PravelFetch } from '@/core/services/types';
 import { lightTheme } from '@/ui/theme/lightTheme';
 import { TXThemeContext } from '@/ui/theme/TXThemeContext';
 import type { ThemeContextValue } from '@/ui/theme/types';
 
 import type { ScalingImageProps } from './createScalingImageComponent';
 import { PLACEHOLDER_IMAGE_DATA } from './placeholderImageData';
+import { PravelFetchContext } from './PravelFetchProvider';
 import { ScalingPravelImage } from './ScalingPravelImage';
 
 /** Props of `AutoSizedImage`; any other image prop reaches the scaling image. */
@@ -38,6 +40,7 @@ export type MeasurableImageComponent = ComponentType<ScalingImageProps> & {
     url: string,
     success: (width: number, height: number) => void,
     failure?: (error: unknown) => void,
+    pravelFetch?: PravelFetch | null,
   ): void;
 };
 
@@ -51,8 +54,9 @@ const styles = StyleSheet.create({
 export function createAutoSizedImageComponent(ImageComponent: MeasurableImageComponent) {
   return class AutoSizedImageComponent extends PureComponent<AutoSizedImageProps, AutoSizedImageState> {
     static displayName = 'AutoSizedImage';
-    static contextType = TXThemeContext;
-    declare context: ThemeContextValue | undefined;
+    // Measuring reads the fetch client at mount; the theme is read only while drawing the placeholder.
+    static contextType = PravelFetchContext;
+    declare context: PravelFetch | null;
 
     state: AutoSizedImageState = { aspectRatio: 1, isLoaded: false, isSized: false };
 
@@ -74,6 +78,7 @@ export function createAutoSizedImageComponent(ImageComponent: MeasurableImageCom
         () => {
           if (!this.isUnmounted) this.setState({ isSized: true });
         },
+        this.context,
       );
     }
 
@@ -108,11 +113,19 @@ export function createAutoSizedImageComponent(ImageComponent: MeasurableImageCom
 
     renderPlaceholder() {
       if (this.state.isLoaded && this.state.isSized) return null;
-      const palette = this.context?.currentTheme ?? lightTheme;
       return (
-        <View style={[styles.placeholder, { backgroundColor: palette.backgroundOffset }]}>
-          <ImageComponent source={PLACEHOLDER_SOURCE} style={this.props.placeholderStyle} />
-        </View>
+        <TXThemeContext.Consumer>
+          {(theme: ThemeContextValue | undefined) => (
+            <View
+              style={[
+                styles.placeholder,
+                { backgroundColor: (theme?.currentTheme ?? lightTheme).backgroundOffset },
+              ]}
+            >
+              <ImageComponent source={PLACEHOLDER_SOURCE} style={this.props.placeholderStyle} />
+            </View>
+          )}
+        </TXThemeContext.Consumer>
       );
     }
 

@@ -1,13 +1,13 @@
 import React, { type ReactNode } from 'react';
 
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render as renderImage, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { FetchResult, PravelFetch, PravelFetchOptions } from '@/core/services/types';
 
 import { createPravelImageComponent } from './createPravelImageComponent';
 import { CANCELED } from './makeCancelable';
-import { setPravelFetchInstance } from './pravelFetchInstance';
+import { PravelFetchProvider } from './PravelFetchProvider';
 import type { CachedImageResolver, PravelImageSource } from './types';
 
 interface FetchCall {
@@ -17,12 +17,24 @@ interface FetchCall {
   reject(error: unknown): void;
 }
 
+// The fetch client the provider hands to the images; none unless a test installs one.
+let installed: PravelFetch | null = null;
+const setPravelFetch = (pravelFetch: PravelFetch | null) => {
+  installed = pravelFetch;
+};
+
+function WithPravelFetch({ children }: { children?: ReactNode }) {
+  return <PravelFetchProvider pravelFetch={installed}>{children}</PravelFetchProvider>;
+}
+
+const render = (ui: React.ReactElement) => renderImage(ui, { wrapper: WithPravelFetch });
+
 // A fetch client whose every call waits until the test answers it.
 const installFetch = () => {
   const calls: FetchCall[] = [];
   const pravelFetch = (url: string, options?: PravelFetchOptions) =>
     new Promise((resolve, reject) => calls.push({ url, options, resolve, reject }));
-  setPravelFetchInstance(pravelFetch as unknown as PravelFetch);
+  setPravelFetch(pravelFetch as unknown as PravelFetch);
   return calls;
 };
 
@@ -62,7 +74,7 @@ const drawnUri = () => screen.getByTestId('image').dataset.uri;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 afterEach(() => {
-  setPravelFetchInstance(null);
+  setPravelFetch(null);
   released.length = 0;
   background = null;
 });
@@ -236,6 +248,7 @@ describe('PravelImage.getSize', () => {
         url,
         (width, height) => resolve({ size: [width, height] }),
         (error) => resolve({ error }),
+        installed,
       ),
     );
 
@@ -243,7 +256,7 @@ describe('PravelImage.getSize', () => {
 
   it('measures the cached file, leaving the picture in the cache', async () => {
     const fetcher = vi.fn(async () => ({ cacheUri: '/cache/a' }));
-    setPravelFetchInstance(fetcher as unknown as PravelFetch);
+    setPravelFetch(fetcher as unknown as PravelFetch);
     await expect(measure('https://h/a.jpg')).resolves.toEqual({ size: [640, 320] });
     expect(fetcher).toHaveBeenCalledWith('https://h/a.jpg');
     expect(readImageSize.mock.calls[0]?.[0]).toBe('file:///cache/a');
@@ -258,7 +271,7 @@ describe('PravelImage.getSize', () => {
     },
     { name: 'a failed fetch', answer: async () => Promise.reject(new Error('offline')), message: 'offline' },
   ])('reports $name once to the failure callback', async ({ answer, message }) => {
-    setPravelFetchInstance(vi.fn(answer) as unknown as PravelFetch);
+    setPravelFetch(vi.fn(answer) as unknown as PravelFetch);
     const { error } = await measure('https://h/a.jpg');
     expect((error as Error).message).toContain(message);
     expect(readImageSize).not.toHaveBeenCalled();

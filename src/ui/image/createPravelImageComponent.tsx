@@ -2,6 +2,7 @@ import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ImageBackground, type ImageProps, StyleSheet, View } from 'react-native';
 
 import { Diagnostics } from '@/core/net/Diagnostics';
+import type { PravelFetch } from '@/core/services/types';
 import { Colors } from '@/ui/theme/colors';
 import { lightTheme } from '@/ui/theme/lightTheme';
 import { TXThemeContext } from '@/ui/theme/TXThemeContext';
@@ -11,7 +12,7 @@ import { resolveCachedImage as platformResolveCachedImage, toDrawableSource } fr
 import { isDeepEqual } from './isDeepEqual';
 import { type CancelableTask, isCanceledRejection, makeCancelable } from './makeCancelable';
 import { createImageMeasurer, type ImageSizeReader, isCacheableImageUrl } from './measureImage';
-import { getPravelFetchInstance, setPravelFetchInstance } from './pravelFetchInstance';
+import { PravelFetchContext } from './PravelFetchProvider';
 import type { CachedImage, CachedImageResolver, PravelImageOwnProps, PravelImageSource } from './types';
 
 /** Props of `PravelImage` and `PravelImageBackground`: the platform image's, with a cached source. */
@@ -71,12 +72,11 @@ export function createPravelImageComponent(
 
   return class PravelImageComponent extends Component<PravelImageProps, PravelImageState> {
     static displayName = `Pravel(${WrappedComponent.displayName || WrappedComponent.name || 'Component'})`;
-    static contextType = TXThemeContext;
-    declare context: ThemeContextValue | undefined;
+    // The fetch client is read in the lifecycle methods; the theme only while drawing the placeholder.
+    static contextType = PravelFetchContext;
+    declare context: PravelFetch | null;
 
-    /** Hands the fetch client to every cached image component. */
-    static setPravelFetchInstance = setPravelFetchInstance;
-    /** Measures a picture, leaving it in the file cache. */
+    /** Measures a picture, leaving it in the file cache when a fetch client is given. */
     static getSize = measurer.getSize;
     /** Measures a picture as a cancelable task. */
     static getSizeCancelablePromise = measurer.getSizeCancelablePromise;
@@ -152,7 +152,7 @@ export function createPravelImageComponent(
     fetchUrl() {
       const url = urlOf(this.state.source, this.props.singleUri);
       if (url === null) return;
-      const pravelFetch = getPravelFetchInstance();
+      const pravelFetch = this.context;
       if (!pravelFetch || !isCacheableImageUrl(url)) {
         this.setState({ isCacheUnavailable: true });
         return;
@@ -197,19 +197,25 @@ export function createPravelImageComponent(
       const { placeholderSource, placeholderStyle, customImagePlaceholderDefaultStyle } = this.props;
       const { isImagePlaceholderLoaded, isImagePlaceholderError } = this.state;
       if (placeholderSource && isImagePlaceholderLoaded && !isImagePlaceholderError) {
-        const palette = this.context?.currentTheme ?? lightTheme;
         return (
-          <View
-            style={[styles.placeholderContainer, { backgroundColor: palette.placeholderImageBackground }]}
-          >
-            {this.props.isShowActivity ? (
-              <ActivityIndicator style={styles.activity} color={Colors.gray04} />
-            ) : null}
-            <Image
-              source={placeholderSource}
-              style={placeholderStyle ?? [styles.placeholderImage, customImagePlaceholderDefaultStyle]}
-            />
-          </View>
+          <TXThemeContext.Consumer>
+            {(theme: ThemeContextValue | undefined) => (
+              <View
+                style={[
+                  styles.placeholderContainer,
+                  { backgroundColor: (theme?.currentTheme ?? lightTheme).placeholderImageBackground },
+                ]}
+              >
+                {this.props.isShowActivity ? (
+                  <ActivityIndicator style={styles.activity} color={Colors.gray04} />
+                ) : null}
+                <Image
+                  source={placeholderSource}
+                  style={placeholderStyle ?? [styles.placeholderImage, customImagePlaceholderDefaultStyle]}
+                />
+              </View>
+            )}
+          </TXThemeContext.Consumer>
         );
       }
       return this.props.placeholderComponent ?? null;

@@ -22,7 +22,7 @@ export { type ImageSizeReader, isCacheableImageUrl } from './measureImage';
 export { PLACEHOLDER_IMAGE_DATA } from './placeholderImageData';
 export { PravelImage } from './PravelImage';
 export { PravelImageBackground } from './PravelImageBackground';
-export { getPravelFetchInstance, setPravelFetchInstance } from './pravelFetchInstance';
+export { PravelFetchContext, PravelFetchProvider } from './PravelFetchProvider';
 export { ScalingPravelImage } from './ScalingPravelImage';
 export type {
   CachedImage,

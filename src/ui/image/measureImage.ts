@@ -1,5 +1,6 @@
+import type { PravelFetch } from '@/core/services/types';
+
 import { makeCancelable } from './makeCancelable';
-import { getPravelFetchInstance } from './pravelFetchInstance';
 import type { CachedImageResolver, ImageSize } from './types';
 
 /** The platform's size reader: reports a picture's size, or an error, through the callbacks. */
@@ -24,9 +25,9 @@ export function createImageMeasurer(resolveCachedImage: CachedImageResolver, rea
     url: string,
     success: (width: number, height: number) => void,
     failure?: (error: unknown) => void,
+    pravelFetch: PravelFetch | null = null,
   ): void {
     const fail = (error: unknown) => failure?.(error);
-    const pravelFetch = getPravelFetchInstance();
     if (!pravelFetch || !isCacheableImageUrl(url)) {
       readImageSize(url, success, fail);
       return;
@@ -54,13 +55,14 @@ export function createImageMeasurer(resolveCachedImage: CachedImageResolver, rea
   }
 
   /** The size as a cancelable task; it rejects without a value when measuring fails. */
-  function getSizeCancelablePromise(url: string) {
+  function getSizeCancelablePromise(url: string, pravelFetch: PravelFetch | null = null) {
     return makeCancelable(
       new Promise<ImageSize>((resolve, reject) =>
         getSize(
           url,
           (width, height) => resolve({ width, height }),
           () => reject(),
+          pravelFetch,
         ),
       ),
     );

@@ -25,10 +25,6 @@ export {
   layoutStyles,
 } from './layoutStyles';
 export { OnePixelSpacer } from './OnePixelSpacer';
-export {
-  type AfterInteractions,
-  platformAfterInteractions,
-  runAfterInteractionsOrTimeout,
-} from './runAfterInteractionsOrTimeout';
+export { type AfterInteractions, runAfterInteractionsOrTimeout } from './runAfterInteractionsOrTimeout';
 export { FlexibleSpacer, HorizontalSpacer, type SpacerSize, VerticalSpacer } from './spacers';
 export { statusBarStyle, statusBarStyleDarkContent, statusBarStyleLightContent } from './statusBar';

@@ -2,14 +2,10 @@ export {
   appLaunch,
   clearPendingDeepLink,
   didRenderContent,
-  navigateCMPMessage,
-  navigateHome,
-  navigateHomeAfterInteractions,
   saveGdprConsentTime,
   saveGdprQueryTime,
   setPendingDeepLink,
   setStartupDurations,
-  startLoadCMPMessagePromise,
 } from './actions';
 export {
   APP_LAUNCH,
@@ -21,26 +17,7 @@ export {
   SET_PENDING_DEEP_LINK,
   SET_STARTUP_DURATIONS,
 } from './actionTypes';
-export {
-  cmpMessagePromiseHolder,
-  type ConsentEvent,
-  type ConsentEventActions,
-  ConsentEventHandler,
-  type ConsentEventName,
-  ConsentEvents,
-  type ConsentPlatform,
-  consentPlatformWithoutSdk,
-  type ConsentResult,
-} from './consentPlatform';
-export {
-  getLaunchDependencies,
-  type LaunchDependencies,
-  type LaunchDispatchable,
-  setLaunchDependencies,
-} from './dependencies';
-export { LAUNCH_TIME_EVENT, trackLaunchTime } from './launchTimeReport';
 export { launchInitialState, launchReducer } from './reducer';
-export { appLaunchNavigation, appLaunchNavigationSaga, initialRenderSaga } from './sagas';
 export {
   computeLaunchTimes,
   getDidInitialRender,
@@ -55,7 +32,6 @@ export {
   isOnMainRootStack,
   isOnRegisterOrSignInStack,
   normalizeMaxAppLaunchPhaseMetricValue,
-  shouldShowWelcomeAnimation,
 } from './selectors';
 export {
   type AppLaunchAction,

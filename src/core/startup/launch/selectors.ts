@@ -1,6 +1,5 @@
 import { createSelector } from 'reselect';
 
-import { getLaunchDependencies } from './dependencies';
 import {
   type LaunchPhase,
   LaunchPhases,
@@ -81,20 +80,6 @@ export function getNormalizedMaxAppLaunchPhaseMetricValue(launchTimes: readonly 
     .filter(([phase]) => !LaunchPhasesNotToTrackInFirebasePerformance.includes(phase))
     .reduce((largest, [, ms]) => Math.max(largest, ms), 0);
   return normalizeMaxAppLaunchPhaseMetricValue(Math.max(largestTracked, totalOf(launchTimes)));
-}
-
-/**
- * Whether the first run shows the welcome animation instead of home: one app version seen, the
- * first-run onboarding not seen, nobody signed in, and the subscriber-onboarding redesign on.
- */
-export function shouldShowWelcomeAnimation(state: unknown): boolean {
-  const dependencies = getLaunchDependencies();
-  return (
-    dependencies.isFirstVersion(state) &&
-    !dependencies.getFreshInstallOnboardingSeen(state) &&
-    !dependencies.getUserIdUserKey(state) &&
-    dependencies.getSubscriberOnboardingRedesignEnabled(state)
-  );
 }
 
 /** Whether the navigation state holds exactly one route, the root modal stack. */

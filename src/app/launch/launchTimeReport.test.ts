@@ -1,11 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { RemoteConfigApi } from '@/core/services/types';
+import {
+  appLaunch,
+  didRenderContent,
+  INITIAL_RENDER,
+  saveGdprConsentTime,
+  setStartupDurations,
+} from '@/core/startup/launch';
 import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
 
-import { appLaunch, didRenderContent, saveGdprConsentTime, setStartupDurations } from './actions';
-import { INITIAL_RENDER } from './actionTypes';
-import { setLaunchDependencies } from './dependencies';
+import { userSettingsInitialState } from '@/notifications';
+
 import { createLaunchTestStore } from './testStore';
 
 const remoteConfigWith = (values: Record<string, string>): RemoteConfigApi => ({
@@ -19,31 +25,32 @@ const DURATION_LABELS = ['preStartupDurations', 'gdprPreStartupDurations'];
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp({ stepsConfig = '', isFreshInstall = false } = {}) {
+function setUp({ stepsConfig = '', isFreshInstall = false, hasTrace = true } = {}) {
   const performance = createFakePerformance();
   const trace = performance.startTrace('app_launch');
-  setLaunchDependencies({
-    isFreshInstall: () => isFreshInstall,
-    // No consent message: the routing stays out of the report's way.
-    CMP: {
-      loadMessage: () => new Promise(() => undefined),
-      addListener: () => ({ remove: () => undefined }),
-    },
-    getLaunchTrace: () => trace,
-  });
   const pushed: Array<Record<string, unknown>> = [];
-  const launch = createLaunchTestStore({
-    analyticsDataLayer: { push: (record) => void pushed.push(record) },
-    remoteConfig: remoteConfigWith({ track_app_launch_steps: stepsConfig }),
-  });
+  const launch = createLaunchTestStore(
+    {
+      analyticsDataLayer: { push: (record) => void pushed.push(record) },
+      remoteConfig: remoteConfigWith({ track_app_launch_steps: stepsConfig }),
+      // No consent message: the routing stays out of the report's way.
+      CMP: {
+        loadMessage: () => new Promise(() => undefined),
+        addListener: () => ({ remove: () => undefined }),
+      },
+      getLaunchTrace: () => (hasTrace ? trace : Promise.resolve(null)),
+    },
+    // A fresh install: one app version seen, launched once.
+    isFreshInstall
+      ? { userSettings: { ...userSettingsInitialState, seenVersions: ['1.0.0'], launchesForVersion: 1 } }
+      : {},
+  );
   // Hard start 1000, no consent interface (consent at 2900), first content at 4000.
   launch.dispatch(setStartupDurations([[5, 6], [7]]));
   launch.dispatch(appLaunch(1000, 1500, 2100, 2400));
   launch.dispatch(saveGdprConsentTime(2900));
   return { ...launch, pushed, records: () => performance.getRecords() };
 }
-
-afterEach(() => setLaunchDependencies({}));
 
 describe('trackLaunchTime', () => {
   it('sends each figure as a record and a trace metric, then stops the trace once', async () => {
@@ -103,8 +110,7 @@ describe('trackLaunchTime', () => {
   );
 
   it('sends the records even when there is no trace', async () => {
-    const { dispatch, pushed } = setUp();
-    setLaunchDependencies({ getLaunchTrace: () => Promise.resolve(null) });
+    const { dispatch, pushed } = setUp({ hasTrace: false });
     dispatch(didRenderContent(4000));
     await flush();
     expect(pushed).toHaveLength(7);

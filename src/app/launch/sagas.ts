@@ -9,13 +9,15 @@ import {
   OVRA_CONFIGURATIONS_TIMEOUT,
   SET_OVRA_CONFIGURATIONS,
 } from '@/core/ovra';
+import { APP_LAUNCH, INITIAL_RENDER } from '@/core/startup/launch';
+
+import { isFirstLaunch } from '@/notifications';
 
 import { navigateCMPMessage } from './actions';
-import { APP_LAUNCH, INITIAL_RENDER } from './actionTypes';
-import { getLaunchDependencies } from './dependencies';
 import { trackLaunchTime } from './launchTimeReport';
 
-type StateWithOvra = Parameters<typeof isFetchingOvraConfigDone>[0];
+type StateForFirstScreen = Parameters<typeof isFetchingOvraConfigDone>[0] &
+  Parameters<typeof isFirstLaunch>[0];
 
 const log = createLogger('Launch');
 
@@ -33,8 +35,8 @@ async function settle(pending: unknown, what: string): Promise<void> {
 
 /** The first screen: on a first launch, after the Ovra configurations settle; then the consent message. */
 export function* appLaunchNavigation(): SagaIterator {
-  const state: StateWithOvra = yield select();
-  if (getLaunchDependencies().isFirstLaunch(state) && !isFetchingOvraConfigDone(state)) {
+  const state: StateForFirstScreen = yield select();
+  if (isFirstLaunch(state) && !isFetchingOvraConfigDone(state)) {
     yield take([SET_OVRA_CONFIGURATIONS, OVRA_CONFIGURATIONS_FAIL, OVRA_CONFIGURATIONS_TIMEOUT]);
   }
   const pending: unknown = yield putThunk(navigateCMPMessage());

@@ -1,25 +1,4 @@
-import {
-  type ConsentEvent,
-  type ConsentEventName,
-  ConsentEvents,
-  type ConsentPlatform,
-  consentPlatformWithoutSdk,
-  type ConsentResult,
-} from '@/platform/CMP';
-
-export {
-  type ConsentEvent,
-  type ConsentEventName,
-  ConsentEvents,
-  type ConsentPlatform,
-  type ConsentResult,
-  consentPlatformWithoutSdk,
-};
-
-/** The one consent-message load of a launch: started by the consent list, read by the launch routing. */
-export const cmpMessagePromiseHolder: { promise: Promise<ConsentResult | null | undefined> | null } = {
-  promise: null,
-};
+import { type ConsentEvent, ConsentEvents, type ConsentPlatform } from '@/platform/CMP';
 
 /** What the consent event handler calls: the app container's bound action creators. */
 export interface ConsentEventActions {

@@ -1,14 +1,20 @@
 import { loadRemoteConfigJson, TRACK_APP_LAUNCH_STEPS_CONFIG_KEY } from '@/core/config/remoteConfig';
 import type { RemoteConfigApi, Thunk } from '@/core/services/types';
+import {
+  getLaunchTimes,
+  getNormalizedMaxAppLaunchPhaseMetricValue,
+  getStartupDurations,
+  LaunchPhasesNotToTrackInFirebasePerformance,
+  type LaunchState,
+} from '@/core/startup/launch';
 import { getConnectionType, type StateWithSystemInfo } from '@/core/systemInfo';
 import { FIRST_LAUNCH, LAUNCH_THRESHOLD } from '@/platform/PerformanceTrace';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 
-import { getLaunchDependencies } from './dependencies';
-import { getLaunchTimes, getNormalizedMaxAppLaunchPhaseMetricValue, getStartupDurations } from './selectors';
-import { LaunchPhasesNotToTrackInFirebasePerformance, type LaunchState } from './types';
+import { isFreshInstall } from '@/notifications';
 
-type StateForLaunchReport = { launch: LaunchState } & StateWithSystemInfo;
+type StateForLaunchReport = { launch: LaunchState } & StateWithSystemInfo &
+  Parameters<typeof isFreshInstall>[0];
 
 /** The analytics event of every launch-time record. */
 export const LAUNCH_TIME_EVENT = 'launchTime';
@@ -46,9 +52,8 @@ const joinDurations = (durations: unknown) => (Array.isArray(durations) ? durati
  */
 export const trackLaunchTime =
   (): Thunk<Promise<void>, StateForLaunchReport> =>
-  async (_dispatch, getState, { analyticsDataLayer, remoteConfig }) => {
+  async (_dispatch, getState, { analyticsDataLayer, remoteConfig, getLaunchTrace }) => {
     const state = getState();
-    const dependencies = getLaunchDependencies();
     const launchTimes = getLaunchTimes(state);
     const connectionType = getConnectionType(state);
     const isTrackingSteps = isTrackingLaunchSteps(remoteConfig);
@@ -56,13 +61,13 @@ export const trackLaunchTime =
     for (const [phase, duration] of launchTimes) {
       analyticsDataLayer.push({ event: LAUNCH_TIME_EVENT, label: phase, duration, connectionType });
     }
-    const trace = await dependencies.getLaunchTrace().catch(() => null);
+    const trace = await getLaunchTrace().catch(() => null);
     await finishTrace(trace, (running) => {
       for (const [phase, duration] of launchTimes) {
         if (!LaunchPhasesNotToTrackInFirebasePerformance.includes(phase)) running.putMetric(phase, duration);
       }
       running.putAttribute(LAUNCH_THRESHOLD, getNormalizedMaxAppLaunchPhaseMetricValue(launchTimes));
-      running.putAttribute(FIRST_LAUNCH, dependencies.isFreshInstall(state) ? 'yes' : 'no');
+      running.putAttribute(FIRST_LAUNCH, isFreshInstall(state) ? 'yes' : 'no');
     });
 
     if (!(await isTrackingSteps)) return;

@@ -1,21 +1,28 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import { geoInitialState } from '@/core/geo';
 import { OVRA_CONFIGURATIONS_FAIL, OVRA_CONFIGURATIONS_TIMEOUT, SET_OVRA_CONFIGURATIONS } from '@/core/ovra';
-import { createAction } from '@/core/store/createAction';
-
+import type { Services } from '@/core/services/types';
 import {
   appLaunch,
-  navigateCMPMessage,
+  DID_NAVIGATE_HOME,
+  GDPR_CONSENT_DONE,
+  GDPR_QUERY_DONE,
+  getDidNavigateHome,
+  hasPendingDeepLink,
   saveGdprConsentTime,
   saveGdprQueryTime,
   setPendingDeepLink,
-  startLoadCMPMessagePromise,
-} from './actions';
-import { DID_NAVIGATE_HOME, GDPR_CONSENT_DONE, GDPR_QUERY_DONE } from './actionTypes';
-import { cmpMessagePromiseHolder, type ConsentPlatform, type ConsentResult } from './consentPlatform';
-import { type LaunchDependencies, setLaunchDependencies } from './dependencies';
-import { getDidNavigateHome, hasPendingDeepLink } from './selectors';
-import { createLaunchTestStore } from './testStore';
+} from '@/core/startup/launch';
+import { createAction } from '@/core/store/createAction';
+import type { ConsentPlatform, ConsentResult } from '@/platform/CMP';
+
+import { KISA_UPDATE_CONSENT, kisaInitialState } from '@/analytics';
+import { devModeInitialState } from '@/devmode';
+import { userSettingsInitialState } from '@/notifications';
+
+import { navigateCMPMessage, startLoadCMPMessagePromise } from './actions';
+import { createLaunchTestStore, type LaunchTestState } from './testStore';
 
 const RESOLVED = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CMP_MESSAGE_RESOLVED';
 const GDPR_READY = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CONSENT_READY';
@@ -42,24 +49,29 @@ function createFakeCMP() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(dependencies: Partial<LaunchDependencies> = {}) {
+// The developer switch for the consent platform's staging campaign is on throughout.
+const STAGING_DEV_MODE = { ...devModeInitialState, useTCFv2StagingCampaign: true };
+
+function setUp({
+  services = {},
+  state = {},
+}: { services?: Partial<Services>; state?: Partial<LaunchTestState> } = {}) {
   const consent = createFakeCMP();
-  setLaunchDependencies({
-    CMP: consent.cmp,
-    getUseTCFv2StagingCampaign: () => true,
-    runAfterInteractions: (callback) => callback(),
-    ...dependencies,
-  });
-  const launch = createLaunchTestStore({ getTimestampMS: () => 7000 });
+  const launch = createLaunchTestStore(
+    { CMP: consent.cmp, getTimestampMS: () => 7000, ...services },
+    { devMode: STAGING_DEV_MODE, ...state },
+  );
   return { ...launch, consent };
 }
 
-const launched = () => appLaunch(0, 100, 200, 300);
-
-afterEach(() => {
-  setLaunchDependencies({});
-  cmpMessagePromiseHolder.promise = null;
+// One app version seen: a first run, and on its first launch when launched once.
+const firstRun = (launchesForVersion?: number) => ({
+  ...userSettingsInitialState,
+  seenVersions: ['1.0.0'],
+  launchesForVersion,
 });
+
+const launched = () => appLaunch(0, 100, 200, 300);
 
 describe('appLaunchNavigation', () => {
   it('resolves the consent message, records its time, then shows home', async () => {
@@ -111,12 +123,13 @@ describe('appLaunchNavigation', () => {
   });
 
   it('shows the Korean consent modal, decided on the state from before the message resolved', async () => {
-    // True only while the consent time is unset, that is, before the message resolved.
+    // A reader in Korea under the Korean consent rules, who has not decided yet.
     const { dispatch, consent, ofType, store } = setUp({
-      getShouldShowKISAConsent: (state) =>
-        (state as ReturnType<typeof store.getState>).launch.gdprConsentTime === null,
+      state: { kisa: kisaInitialState, geo: { ...geoInitialState, countryCode: 'KR' } },
     });
     dispatch(launched());
+    // A decision stored while the message loads does not change the routing any more.
+    dispatch(createAction(KISA_UPDATE_CONSENT, { consent: { consentAll: true } }));
     consent.resolve({});
     await flush();
 
@@ -130,10 +143,10 @@ describe('appLaunchNavigation', () => {
 
   it('shows the welcome animation on a first run instead of home, and marks it seen', async () => {
     const { dispatch, consent, types, ofType } = setUp({
-      isFirstVersion: () => true,
-      getFreshInstallOnboardingSeen: () => false,
-      getUserIdUserKey: () => null,
-      getSubscriberOnboardingRedesignEnabled: () => true,
+      state: {
+        userSettings: firstRun(),
+        devMode: { ...STAGING_DEV_MODE, subscriberOnboardingRedesignEnabled: true },
+      },
     });
     dispatch(launched());
     consent.resolve({});
@@ -150,8 +163,8 @@ describe('appLaunchNavigation', () => {
     async (settledType) => {
       const loadMessage = vi.fn(() => Promise.resolve({}));
       const { dispatch, types } = setUp({
-        isFirstLaunch: () => true,
-        CMP: { loadMessage, addListener: () => ({ remove: () => undefined }) },
+        state: { userSettings: firstRun(1) },
+        services: { CMP: { loadMessage, addListener: () => ({ remove: () => undefined }) } },
       });
       dispatch(launched());
       await flush();
@@ -174,7 +187,7 @@ describe('appLaunchNavigation', () => {
   });
 
   it('does not wait for the Ovra configurations on a later launch', async () => {
-    const { dispatch, consent } = setUp({ isFirstLaunch: () => false });
+    const { dispatch, consent } = setUp({ state: { userSettings: firstRun(2) } });
     dispatch(launched());
     await flush();
     expect(consent.loads).toHaveLength(1);

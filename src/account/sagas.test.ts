@@ -1,0 +1,191 @@
+import { type AnyAction, applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { withExtraArgument } from 'redux-thunk';
+import { describe, expect, it, vi } from 'vitest';
+
+import { createPravelFetch, pravelFetchUnauthorized } from '@/core/net';
+import { createAction } from '@/core/store/createAction';
+import { createFakeNavigationService, createFakeServices } from '@/core/testing/createFakeServices';
+import { createFakeAlertService } from '@/platform/AlertService/fake';
+
+import { logout, navigateToRegistrationOrSignInWithSource, showSessionExpiredAlert } from './actions';
+import {
+  createSessionExpiryState,
+  type SessionExpiryActions,
+  unauthorizedResponseSaga,
+  userLoginSaga,
+} from './sagas';
+
+const LOGOUT_COMPLETE = 'wrenfold/redux/user/LOGOUT_COMPLETE';
+const LOGIN_COMPLETE = 'wrenfold/redux/user/LOGIN_COMPLETE';
+const MOBAPI_URL = 'https://mobapi.tarvex.com/wssmobile/v1/user/validate';
+const REGISTERED = { userId: 'U1', userKey: 'K1' };
+
+type Credentials = Record<string, unknown> | null;
+
+// The sign-in slice as far as the session-expiry reaction reads it.
+const userLogin = (
+  state: { userCredentials: Credentials } = { userCredentials: null },
+  action: AnyAction,
+) => {
+  if (action.type === LOGIN_COMPLETE) return { userCredentials: action.userCredentials as Credentials };
+  if (action.type === LOGOUT_COMPLETE) return { userCredentials: null };
+  return state;
+};
+
+const OWN_ACTIONS: SessionExpiryActions = {
+  logout,
+  showSessionExpiredAlert,
+  navigateToRegistrationOrSignInWithSource,
+};
+
+const setUp = (
+  credentials: Credentials = REGISTERED,
+  hasUserLogin = true,
+  actions?: Partial<SessionExpiryActions>,
+) => {
+  const Alert = createFakeAlertService();
+  const navigationService = createFakeNavigationService();
+  const respond401 = vi.fn(async () => new Response('{}', { status: 401, statusText: 'Unauthorized' }));
+  const pravelFetch = createPravelFetch({
+    fetch: respond401 as unknown as typeof fetch,
+    // Straight to the network: these requests are about the 401, not the cache.
+    cacheable: false,
+    mobileApi: { pageOrigin: null, sessionBaseUrls: [], localBaseUrls: [], webDomain: 'tarvex.com' },
+  });
+  const services = createFakeServices({ Alert, navigationService, pravelFetch });
+  const seen: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => (seen.push(action as AnyAction), next(action));
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = (state: Record<string, unknown> = {}, action: AnyAction) =>
+    hasUserLogin ? { userLogin: userLogin(state.userLogin as never, action) } : {};
+  const store = createStore(reducer, applyMiddleware(withExtraArgument(services), recorder, sagaMiddleware));
+  if (actions) {
+    sagaMiddleware.run(unauthorizedResponseSaga, {
+      expiry: createSessionExpiryState(),
+      actions: { ...OWN_ACTIONS, ...actions },
+    });
+  } else {
+    sagaMiddleware.run(userLoginSaga);
+  }
+  store.dispatch(createAction(LOGIN_COMPLETE, { userCredentials: credentials }));
+  pravelFetch.onUnauthorizedError((url) => store.dispatch(pravelFetchUnauthorized(url)));
+  const logouts = () => seen.filter((a) => a.type === LOGOUT_COMPLETE).length;
+  return { store, Alert, navigationService, pravelFetch, logouts };
+};
+
+describe('userLoginSaga', () => {
+  // The sign-in feature's sign-out clears stored credentials first, so its completion comes later.
+  const slowLogout = () => (dispatch: (action: AnyAction) => void) =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        dispatch(createAction(LOGOUT_COMPLETE, { userCredentials: null }));
+        resolve();
+      }, 10),
+    );
+
+  it.each([
+    { name: "the feature's own sign-out", logout: undefined },
+    { name: 'a sign-out that completes later', logout: slowLogout },
+  ])(
+    'signs a registered reader out once and shows one alert for three parallel 401s, with $name',
+    async ({ logout }) => {
+      const { store, Alert, pravelFetch, logouts } = setUp(REGISTERED, true, logout ? { logout } : undefined);
+
+      const outcomes = await Promise.allSettled([1, 2, 3].map((n) => pravelFetch(`${MOBAPI_URL}?n=${n}`)));
+
+      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      await vi.waitFor(() => expect(store.getState().userLogin?.userCredentials).toBeNull());
+      expect(logouts()).toBe(1);
+      expect(Alert.calls).toHaveLength(1);
+      expect(Alert.front()).toEqual({
+        title: 'Session Expired',
+        message: 'Your session has expired. Please sign in again to access your account.',
+        buttons: ['Close', 'Sign In'],
+      });
+      expect(Alert.calls[0]?.options).toMatchObject({ cancelable: false });
+    },
+  );
+
+  it.each([
+    { name: 'Close', button: 0, navigates: false },
+    { name: 'Sign In', button: 1, navigates: true },
+  ])(
+    'shows the alert again for a later expiry once the reader has pressed $name',
+    async ({ button, navigates }) => {
+      const { store, Alert, navigationService, logouts } = setUp();
+      store.dispatch(pravelFetchUnauthorized(MOBAPI_URL));
+      Alert.press(button);
+      expect(navigationService.dispatched).toEqual(
+        navigates
+          ? [
+              {
+                type: 'NAVIGATE',
+                payload: { name: 'RegisterOrSignInNavigator', params: { source: 'AuthSessionExpiredAlert' } },
+              },
+            ]
+          : [],
+      );
+
+      store.dispatch(createAction(LOGIN_COMPLETE, { userCredentials: REGISTERED }));
+      store.dispatch(pravelFetchUnauthorized(MOBAPI_URL));
+
+      expect(logouts()).toBe(2);
+      expect(Alert.calls).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    {
+      name: 'a reader without a user key',
+      credentials: { userId: 'U1' },
+      url: MOBAPI_URL,
+      hasUserLogin: true,
+    },
+    { name: 'nobody signed in', credentials: null, url: MOBAPI_URL, hasUserLogin: true },
+    {
+      name: 'a state without the sign-in slice',
+      credentials: REGISTERED,
+      url: MOBAPI_URL,
+      hasUserLogin: false,
+    },
+    {
+      name: 'a host outside the domain',
+      credentials: REGISTERED,
+      url: 'https://eviltarvex.com/wssmobile/v1/x',
+      hasUserLogin: true,
+    },
+    {
+      name: 'a path outside the mobile API',
+      credentials: REGISTERED,
+      url: 'https://www.tarvex.com/account',
+      hasUserLogin: true,
+    },
+    {
+      name: 'plain http',
+      credentials: REGISTERED,
+      url: 'http://mobapi.tarvex.com/wssmobile/v1/x',
+      hasUserLogin: true,
+    },
+    { name: 'a URL that does not parse', credentials: REGISTERED, url: 'not a url', hasUserLogin: true },
+  ])('changes nothing for a 401 with $name', ({ credentials, url, hasUserLogin }) => {
+    const { store, Alert, logouts } = setUp(credentials, hasUserLogin);
+    store.dispatch(pravelFetchUnauthorized(url));
+    expect(logouts()).toBe(0);
+    expect(Alert.calls).toHaveLength(0);
+  });
+
+  it('runs the creators it is handed instead of its own', () => {
+    const logout = vi.fn(() => createAction(LOGOUT_COMPLETE, { userCredentials: null }));
+    const showSessionExpiredAlert = vi.fn(() => createAction('ALERT_SHOWN'));
+    const { store, Alert } = setUp(REGISTERED, true, { logout, showSessionExpiredAlert });
+
+    store.dispatch(pravelFetchUnauthorized(MOBAPI_URL));
+
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(showSessionExpiredAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ options: expect.objectContaining({ cancelable: false }) }),
+    );
+    expect(Alert.calls).toHaveLength(0);
+  });
+});
