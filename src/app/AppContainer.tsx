@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import {
   AppState,
   DeviceEventEmitter,
@@ -19,23 +19,19 @@ import {
   cacheManagerTearDownSweepingCache,
   rehydrateStoryHrefs,
 } from '@/core/offline';
-import { isOfflineDevRequested, OfflineDevScreen } from '@/core/offline/dev/OfflineDevScreen';
 import { isFetchingOvraConfigDone } from '@/core/ovra';
 import type { AppDispatch } from '@/core/services/types';
 import { appStateChange, type AppStatus } from '@/core/startup/appState';
 import { saveGdprConsentTime, saveGdprQueryTime } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 import { updateConnection } from '@/core/systemInfo';
-import { AlertHost } from '@/platform/AlertService';
 import { type ConsentEvent, type ConsentPlatform, consentPlatformWithoutSdk } from '@/platform/CMP';
 import { NetInfo } from '@/platform/NetInfo';
 import type { NetInfoModule } from '@/platform/NetInfo/types';
 import { getPlatformOS } from '@/platform/persona';
-import { ProgressHudOverlay } from '@/platform/ProgressHud';
 import { removeAccessibilityListener } from '@/ui/accessibility';
-import { GlyphGalleryScreen, isGlyphGalleryRequested } from '@/ui/glyphs';
 import { statusBarStyle } from '@/ui/layout';
-import { isListSampleRequested, ListSampleScreen } from '@/ui/list';
+import { AlertHost, ProgressHudOverlay } from '@/ui/overlays';
 import { Colors, useTXTheme } from '@/ui/theme';
 import {
   dimensionsChange,
@@ -47,14 +43,12 @@ import {
   windowEvents,
   windowShapeOrientationEvents,
 } from '@/ui/theme/dimensions';
-import { isThemeSampleRequested } from '@/ui/theme/sample/isThemeSampleRequested';
-import { ThemeSampleScreen } from '@/ui/theme/sample/ThemeSampleScreen';
 import { ToastContainer } from '@/ui/toast';
 
 import { isXssoCallbackUrl } from '@/account';
 import { stopVarnis, TRACK_CMP_ACTION, TRACK_CMP_CONSENT_UI_READY, TRACK_CMP_ERROR } from '@/analytics';
 import { getBookmarkIds } from '@/article';
-import { DeveloperStrip, PreviewModeBanner } from '@/devmode';
+import { DeveloperStrip, getRequestedDeveloperPage, PreviewModeBanner } from '@/devmode';
 import { PictureInPicturePlayer } from '@/media';
 import { AppNavigator, handleQuickAction, openURL, trackDeeplink } from '@/navigation';
 
@@ -200,6 +194,10 @@ export function AppContainer({
 
   const onRootLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     dispatch(dimensionsChange({ width: layout.width, height: layout.height }));
+  // Only the web page has a query text; a device never asks for a developer page.
+  const DeveloperPage = getRequestedDeveloperPage(
+    typeof window !== 'undefined' ? window.location?.search : undefined,
+  );
 
   // The modal stack's provider wraps the frame here once the app has modals.
   return (
@@ -214,10 +212,11 @@ export function AppContainer({
         <View style={StyleSheet.absoluteFill}>
           <AppNavigator setIsNavigationReady={setIsNavigationReady} />
         </View>
-        {isThemeSampleRequested() && <ThemeSampleScreen />}
-        {isOfflineDevRequested() && <OfflineDevScreen />}
-        {isGlyphGalleryRequested() && <GlyphGalleryScreen />}
-        {isListSampleRequested() && <ListSampleScreen />}
+        {DeveloperPage && (
+          <Suspense fallback={null}>
+            <DeveloperPage />
+          </Suspense>
+        )}
         <PreviewModeBanner />
         <DeveloperStrip />
         <PictureInPicturePlayer />

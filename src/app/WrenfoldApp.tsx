@@ -9,12 +9,14 @@ import { isFetchingOvraConfigDone, OVRA_CONFIGURATIONS_TIMEOUT } from '@/core/ov
 import type { Thunk } from '@/core/services/types';
 import { appLaunch, setStartupDurations } from '@/core/startup/launch';
 import { runStartupSequence, type StartupDurations } from '@/core/startup/runner';
-import { isUpgradeHandled, VersionUpgradeGate } from '@/core/startup/versionUpgrade';
+import { isUpgradeHandled } from '@/core/startup/versionUpgrade';
 import { createAction } from '@/core/store/createAction';
 import { ActionSheetProvider } from '@/platform/ActionSheet';
 import { BackgroundTimer } from '@/platform/BackgroundTimer';
 import { PravelFetchProvider } from '@/ui/image';
+import { ActionSheetHost } from '@/ui/overlays';
 import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
+import { VersionUpgradeGate } from '@/ui/upgrade';
 
 import { updateUserSettings } from '@/notifications';
 
@@ -186,6 +188,7 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
                 <VersionUpgradeGate>
                   <AppContainer {...containerProps} />
                 </VersionUpgradeGate>
+                <ActionSheetHost />
               </ActionSheetProvider>
             </TXThemeProvider>
           </PravelFetchProvider>

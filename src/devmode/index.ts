@@ -39,6 +39,7 @@ export {
   TXDEBUG_USE_DEFAULT_ADSCONFIG,
 } from './types';
 export { checkBypassRemoteConfigCache, loadDevMode } from './startupSteps';
+export { DEVELOPER_PAGES, type DeveloperPageName, getRequestedDeveloperPage } from './pages/developerPages';
 
 // Overlays of the app container.
 export { DeveloperStrip } from './components/DeveloperStrip';

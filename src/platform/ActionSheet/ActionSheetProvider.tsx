@@ -1,17 +1,15 @@
-import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 
-import { ActionSheetContext } from './actionSheetContext';
-import { ActionSheetView } from './ActionSheetView';
+import { ActionSheetContext, SheetQueueContext } from './actionSheetContext';
 import { createSheetQueue } from './sheetQueue';
 import { type ActionSheetApi } from './types';
 
 /**
- * Gives its subtree `useActionSheet()` and draws the front sheet above it, in the same JavaScript
- * on devices and in the browser.
+ * Gives its subtree `useActionSheet()` and keeps the requested sheets in order; the app's sheet
+ * overlay, mounted under it, draws the front one, in the same JavaScript on devices and in the browser.
  */
 export function ActionSheetProvider({ children }: { children?: ReactNode }) {
   const [queue] = useState(createSheetQueue);
-  const requests = useSyncExternalStore(queue.subscribe, queue.getRequests, queue.getRequests);
   const api = useMemo(
     () =>
       ({
@@ -19,19 +17,10 @@ export function ActionSheetProvider({ children }: { children?: ReactNode }) {
       }) satisfies ActionSheetApi,
     [queue],
   );
-  const request = requests[0];
 
   return (
-    <ActionSheetContext.Provider value={api}>
-      {children}
-      {request ? (
-        <ActionSheetView
-          key={request.id}
-          {...request.options}
-          onChoose={(index) => queue.choose(request.id, index)}
-          onCancel={() => queue.cancel(request.id)}
-        />
-      ) : null}
-    </ActionSheetContext.Provider>
+    <SheetQueueContext.Provider value={queue}>
+      <ActionSheetContext.Provider value={api}>{children}</ActionSheetContext.Provider>
+    </SheetQueueContext.Provider>
   );
 }

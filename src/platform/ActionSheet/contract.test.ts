@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 
 import { describeActionSheetContract } from './contract';
 import { createFakeActionSheet } from './fake';
-import { ActionSheetProvider, useActionSheet } from './index.web';
+import { ActionSheetProvider, useActionSheet, useActionSheetQueue } from './index.web';
+import { type SheetQueue } from './sheetQueue';
 import { type ActionSheetApi } from './types';
 
 describeActionSheetContract('fake action sheet', () => {
@@ -18,34 +19,42 @@ describeActionSheetContract('fake action sheet', () => {
 
 describeActionSheetContract('action sheet provider', () => {
   let api: ActionSheetApi | undefined;
+  let queue: SheetQueue | undefined;
   function Probe() {
     api = useActionSheet();
+    queue = useActionSheetQueue();
     return null;
   }
   render(createElement(ActionSheetProvider, null, createElement(Probe)));
-  const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? undefined;
+  const front = () => queue?.getRequests()[0];
   return {
     api: {
-      showActionSheetWithOptions: (options, callback) =>
-        act(() => api?.showActionSheetWithOptions(options, callback)),
+      showActionSheetWithOptions: (options, callback) => api?.showActionSheetWithOptions(options, callback),
     },
     shown() {
-      if (!screen.queryByTestId('actionSheet.sheet')) return null;
-      const options = screen.queryAllByTestId(/^actionSheet\.option\./).map((el) => el.textContent ?? '');
-      return { options, title: text('actionSheet.title'), message: text('actionSheet.message') };
+      const request = front();
+      if (!request) return null;
+      const { options, title, message } = request.options;
+      return { options, title, message };
     },
     choose: (index) => {
-      const option = screen.queryByTestId(`actionSheet.option.${index}`);
-      if (option) act(() => fireEvent.click(option));
+      const request = front();
+      if (request) queue?.choose(request.id, index);
     },
-    cancel: () => act(() => fireEvent.click(screen.getByTestId('actionSheet.backdrop'))),
+    cancel: () => {
+      const request = front();
+      if (request) queue?.cancel(request.id);
+    },
   };
 });
 
-describe('useActionSheet', () => {
+describe.each([
+  { name: 'useActionSheet', useHook: useActionSheet },
+  { name: 'useActionSheetQueue', useHook: useActionSheetQueue },
+])('$name', ({ useHook }) => {
   it('throws a clear error outside a provider', () => {
     function Orphan() {
-      useActionSheet();
+      useHook();
       return null;
     }
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -15,7 +15,7 @@ export interface AlertRequest {
   onDismiss?: () => void;
 }
 
-/** The browser's dialog requests, drawn by `AlertHost` and answered through `press` or `dismiss`. */
+/** The browser's dialog requests, drawn by the alert overlay and answered through `press` or `dismiss`. */
 export interface AlertQueue {
   enqueue(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
   /** The waiting requests, front first; the same array until the queue changes. */
@@ -55,5 +55,5 @@ export function createAlertQueue(): AlertQueue {
   };
 }
 
-/** The queue of the app's browser build, shared by `AlertService` and `AlertHost`. */
+/** The queue of the app's browser build, shared by `AlertService` and the alert overlay. */
 export const alertQueue = createAlertQueue();

@@ -1,4 +1,4 @@
-/** Whether the browser's spinner shows, watched by `ProgressHudOverlay`. */
+/** Whether the browser's spinner shows, watched by the spinner overlay. */
 export interface HudState {
   isVisible(): boolean;
   setVisible(isVisible: boolean): void;

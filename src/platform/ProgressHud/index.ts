@@ -1,6 +1,5 @@
 import { NativeModules } from 'react-native';
 
-import { ProgressHudOverlay } from './ProgressHudOverlay.native';
 import { type ProgressHudModule } from './types';
 
 type NativeHud = Partial<ProgressHudModule> | undefined;
@@ -18,4 +17,6 @@ export const ProgressHud = {
   },
 } satisfies ProgressHudModule;
 
-export { ProgressHudOverlay };
+// The in-page spinner state; the native module draws its own spinner, so nothing sets it on devices.
+export { createHudState, type HudState, hudState } from './hudState';
+export type { ProgressHudModule } from './types';

@@ -1,8 +1,7 @@
 import { type HudState, hudState } from './hudState';
-import { ProgressHudOverlay } from './ProgressHudOverlay';
 import { type ProgressHudModule } from './types';
 
-/** The browser's progress indicator: it flips the state that `ProgressHudOverlay` draws. */
+/** The browser's progress indicator: it flips the state that the app's spinner overlay draws. */
 export function createWebProgressHud(state: HudState) {
   return {
     showSpinIndeterminate() {
@@ -14,7 +13,8 @@ export function createWebProgressHud(state: HudState) {
   } satisfies ProgressHudModule;
 }
 
-/** The app's progress indicator in the browser; mount `ProgressHudOverlay` once at the root. */
+/** The app's progress indicator in the browser; its overlay is mounted once at the root. */
 export const ProgressHud = createWebProgressHud(hudState);
 
-export { ProgressHudOverlay };
+export { createHudState, type HudState, hudState } from './hudState';
+export type { ProgressHudModule } from './types';

@@ -11,8 +11,6 @@ export {
   upDownMovementGlyph10x10,
 } from './glyphFactories';
 export { Glyph, type GlyphHandle, type GlyphProps } from './Glyph';
-export { GlyphGalleryScreen } from './gallery/GlyphGalleryScreen';
-export { isGlyphGalleryRequested } from './gallery/isGlyphGalleryRequested';
 export { getSvgChildColor } from './glyphRendering';
 export { getGlyph, GLYPH_LABELS, type GlyphName, Glyphs } from './Glyphs';
 export {

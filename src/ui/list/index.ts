@@ -47,8 +47,6 @@ export { SettingsRow } from './rows/SettingsRow';
 export { SettingsTextRow } from './rows/SettingsTextRow';
 export { SettingsToggleRow } from './rows/SettingsToggleRow';
 export { ShowMoreRow, type ShowMoreRowProps } from './rows/ShowMoreRow';
-export { isListSampleRequested } from './sample/isListSampleRequested';
-export { type ListSampleProbe, ListSampleScreen } from './sample/ListSampleScreen';
 export { getFilteredSectionData, queryMatch } from './sectionData';
 export { configureSelectedItems, containsItem, matchItemById } from './selection';
 export { HairlineSeparator, type HairlineSeparatorProps } from './separators/HairlineSeparator';

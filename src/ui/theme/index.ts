@@ -9,8 +9,6 @@ export { type FontFace, Fonts } from './fonts';
 export { lightTheme, type ThemePalette } from './lightTheme';
 export { Metrics } from './metrics';
 export { type ColorSchemeInputs, resolveColorScheme } from './resolveColorScheme';
-export { isThemeSampleRequested } from './sample/isThemeSampleRequested';
-export { ThemeSampleScreen } from './sample/ThemeSampleScreen';
 export { Subtitle } from './Subtitle';
 export { Title, type TitleProps } from './Title';
 export { TXThemeContext } from './TXThemeContext';

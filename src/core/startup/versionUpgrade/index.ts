@@ -15,9 +15,6 @@ export {
   APP_UPGRADE_CONFIRM_PRESS,
   ON_APP_UPGRADE_HANDLED,
 } from './actionTypes';
-export { AppUpgradeModal, type AppUpgradeModalProps } from './components/AppUpgradeModal';
-export { VersionUpgradeGate, type VersionUpgradeGateProps } from './components/VersionUpgradeGate';
-export { withAppUpgradeGate } from './components/withAppUpgradeGate';
 export { versionUpgradeInitialState, versionUpgradeReducer } from './reducer';
 export {
   getFormattedAppVersion,

@@ -1,11 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { RowRenderProbeContext, type SimpleListSelectValue, SimpleSectionList } from '@/ui/list';
 import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
-import type { SimpleListSelectValue } from '../itemStyles';
-import { RowRenderProbeContext } from '../renderProbe';
-import { SimpleSectionList } from '../SimpleSectionList';
 import { buildSampleSections } from './sampleRows';
 
 /** The sample's row-draw counter, read by the browser journeys and the benchmark. */

@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getOfflineStoryHrefs, type OfflineState } from '@/core/offline';
 import type { AppDispatch } from '@/core/services/types';
 import { PLACEHOLDER_IMAGE_DATA } from '@/ui/image/placeholderImageData';
 import { PravelImage } from '@/ui/image/PravelImage';
 import { Metrics } from '@/ui/theme/metrics';
 import { useTXTheme } from '@/ui/theme/useTXTheme';
 
-import { getOfflineStoryHrefs } from '../selectors';
-import type { OfflineState } from '../types';
 import {
   DEV_OFFLINE_ARTICLE_LINKS,
   DEV_UNREAD_ARTICLE_LINK,
@@ -27,12 +26,6 @@ const PLACEHOLDER_SOURCE = { uri: PLACEHOLDER_IMAGE_DATA };
 interface OpenedArticle {
   headline: string;
   isCached: boolean;
-}
-
-/** True when the web page was opened with `?dev=offline`; never on a device, which has no page address. */
-export function isOfflineDevRequested(): boolean {
-  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
-  return typeof search === 'string' && new URLSearchParams(search).get('dev') === 'offline';
 }
 
 const headlineOf = (document: Record<string, unknown> | null): string => {

@@ -2,10 +2,9 @@ import React from 'react';
 
 import styled from 'styled-components/native';
 
+import { type UpgradeConfig, type UpgradeType, UpgradeTypes } from '@/core/startup/versionUpgrade';
 import { testIdProps } from '@/ui/accessibility';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-
-import { type UpgradeConfig, type UpgradeType, UpgradeTypes } from '../types';
 
 const Screen = styled.View({
   flex: 1,

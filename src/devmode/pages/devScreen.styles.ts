@@ -1,7 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Fonts } from '../theme/fonts';
-import { Metrics } from '../theme/metrics';
+import { Fonts, Metrics } from '@/ui/theme';
 
 // The frame shared by the developer pages (theme sample, glyph gallery).
 

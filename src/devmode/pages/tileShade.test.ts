@@ -1,6 +1,6 @@
+import { circle, glyph, path } from '@/ui/glyphs/catalogue/shapes';
 import { Colors } from '@/ui/theme';
 
-import { circle, glyph, path } from '../catalogue/shapes';
 import { prefersDarkTile } from './tileShade';
 
 describe('prefersDarkTile', () => {

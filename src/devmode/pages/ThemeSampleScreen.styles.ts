@@ -1,9 +1,8 @@
 import styled from 'styled-components/native';
 
-import { Fonts } from '../fonts';
-import { Metrics } from '../metrics';
+import { Fonts, Metrics } from '@/ui/theme';
 
-export { Caption, Screen, Section, SectionTitle } from '@/ui/dev/devScreen.styles';
+export { Caption, Screen, Section, SectionTitle } from './devScreen.styles';
 
 export const ChoiceRow = styled.View({
   flexDirection: 'row',

@@ -1,4 +1,4 @@
-import type { GlyphColor, GlyphDescriptor } from '../types';
+import type { GlyphColor, GlyphDescriptor } from '@/ui/glyphs';
 
 // Relative lightness 0..1 of a colour text; undefined for one we cannot read or cannot see.
 function lightness(colour: GlyphColor): number | undefined {

@@ -3,23 +3,23 @@ import React, { type ReactNode, useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
-import { isIOS } from '@/platform/persona';
-
 import {
   confirmAppUpgrade,
   dismissAppUpgrade,
   fetchAppUpgradeConfig,
-  navigateToStore,
-  onUpgradeHandled,
-} from '../actions';
-import {
   getHasCheckedForUpgrade,
   getUpgradeConfig,
   isUpgradeHandled as selectIsUpgradeHandled,
+  navigateToStore,
+  onUpgradeHandled,
   shouldHardUpgrade as selectShouldHardUpgrade,
   shouldSoftUpgrade as selectShouldSoftUpgrade,
-} from '../selectors';
-import { type UpgradeType, UpgradeTypes, type VersionUpgradeState } from '../types';
+  type UpgradeType,
+  UpgradeTypes,
+  type VersionUpgradeState,
+} from '@/core/startup/versionUpgrade';
+import { isIOS } from '@/platform/persona';
+
 import { AppUpgradeModal } from './AppUpgradeModal';
 
 type StateWithVersionUpgrade = { versionUpgrade: VersionUpgradeState };

@@ -1,5 +1,4 @@
-import { SimpleListItemStyle } from '../itemStyles';
-import type { SimpleListSection } from '../types';
+import { SimpleListItemStyle, type SimpleListSection } from '@/ui/list';
 
 const COMPANIES = [
   'Alder Holdings',

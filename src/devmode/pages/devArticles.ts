@@ -1,12 +1,13 @@
 import { runSaga } from 'redux-saga';
 
+import {
+  getOfflineStoryHrefs,
+  getPrefetchStoryUrl,
+  type OfflineState,
+  prefetchStoryHrefs,
+  rehydrateStoryHrefs,
+} from '@/core/offline';
 import type { FetchResult, Thunk } from '@/core/services/types';
-
-import { prefetchStoryHrefs } from '../prefetch';
-import { rehydrateStoryHrefs } from '../prefetchActions';
-import { getPrefetchStoryUrl } from '../prefetchUrls';
-import { getOfflineStoryHrefs } from '../selectors';
-import type { OfflineState } from '../types';
 
 type StateWithOffline = { offline: OfflineState };
 

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { createHudState } from './hudState';
-import { createWebProgressHud } from './index.web';
+import { createHudState } from '@/platform/ProgressHud';
+import { createWebProgressHud } from '@/platform/ProgressHud/index.web';
+
 import { ProgressHudOverlay } from './ProgressHudOverlay';
 
 describe('ProgressHudOverlay', () => {

@@ -1,12 +1,17 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { BaseText } from '../BaseText';
-import { Colors } from '../colors';
-import { Subtitle } from '../Subtitle';
-import { Title } from '../Title';
-import { tabularFigures, type TypographyRole, typographyStyles } from '../typography';
-import { useTXTheme } from '../useTXTheme';
+import {
+  BaseText,
+  Colors,
+  Subtitle,
+  tabularFigures,
+  Title,
+  type TypographyRole,
+  typographyStyles,
+  useTXTheme,
+} from '@/ui/theme';
+
 import {
   Caption,
   Choice,

@@ -5,14 +5,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 import type { RemoteConfigApi } from '@/core/services/types';
+import {
+  APP_UPGRADE_CANCEL_PRESS,
+  APP_UPGRADE_CONFIRM_PRESS,
+  getAppStoreLink,
+  getPlayStoreLink,
+  isUpgradeHandled,
+} from '@/core/startup/versionUpgrade';
+import { createFakeLinking, createVersionUpgradeTestStore } from '@/core/startup/versionUpgrade/testStore';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import { setPlatformOSForTesting } from '@/platform/persona';
 import type { PlatformOS } from '@/platform/persona/types';
 
-import { APP_UPGRADE_CANCEL_PRESS, APP_UPGRADE_CONFIRM_PRESS } from '../actionTypes';
-import { isUpgradeHandled } from '../selectors';
-import { getAppStoreLink, getPlayStoreLink } from '../storeLinks';
-import { createFakeLinking, createVersionUpgradeTestStore } from '../testStore';
 import { VersionUpgradeGate } from './VersionUpgradeGate';
 import { withAppUpgradeGate } from './withAppUpgradeGate';
 

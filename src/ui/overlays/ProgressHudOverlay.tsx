@@ -3,30 +3,27 @@ import { ActivityIndicator } from 'react-native';
 
 import styled from 'styled-components/native';
 
-import { type HudState, hudState } from './hudState';
+import { type HudState, hudState } from '@/platform/ProgressHud';
+import { Colors, Metrics } from '@/ui/theme';
 
-// The overlay's own colours until the theme reaches the platform layer.
-const SCRIM_COLOUR = 'rgba(0, 0, 0, 0.35)';
-const PANEL_COLOUR = 'rgba(20, 20, 20, 0.85)';
-const SPINNER_COLOUR = '#ffffff';
+// A dark panel with a white spinner in both schemes, as the native indicator draws it.
+const Scrim = styled.View({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 1100,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: Colors.black30,
+});
 
-const Scrim = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  z-index: 1100;
-  align-items: center;
-  justify-content: center;
-  background-color: ${SCRIM_COLOUR};
-`;
-
-const Panel = styled.View`
-  padding: 24px;
-  border-radius: 12px;
-  background-color: ${PANEL_COLOUR};
-`;
+const Panel = styled.View({
+  padding: Metrics.gutterLarge,
+  borderRadius: 12,
+  backgroundColor: Colors.gray80080,
+});
 
 /**
  * The browser's blocking spinner: a full-screen layer above the app that takes every press while
@@ -39,7 +36,7 @@ export function ProgressHudOverlay({ state = hudState }: { state?: HudState }) {
     // Claiming the responder keeps presses from reaching the screen underneath.
     <Scrim testID="progressHud.overlay" aria-busy onStartShouldSetResponder={() => true}>
       <Panel>
-        <ActivityIndicator size="large" color={SPINNER_COLOUR} />
+        <ActivityIndicator size="large" color={Colors.white} />
       </Panel>
     </Scrim>
   );

@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
-export { Caption, Screen, Section, SectionTitle } from '@/ui/dev/devScreen.styles';
+export { Caption, Screen, Section, SectionTitle } from './devScreen.styles';
 
 export const Entry = styled.View({
   paddingVertical: Metrics.verticalSpacerSmall / 2,

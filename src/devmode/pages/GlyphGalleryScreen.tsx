@@ -1,22 +1,25 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Colors, useTXTheme } from '@/ui/theme';
-
-import { Glyph } from '../Glyph';
 import {
   checkboxCircle,
   closedCap,
   compareRangeChart,
+  Glyph,
+  GLYPH_LABELS,
+  type GlyphDescriptor,
+  type GlyphName,
+  Glyphs,
+  type IconFontCharacterName,
+  IconFontCharacters,
+  IconFontGlyph,
   rangeChart,
   starGlyph,
   upDownMovementGlyph,
   upDownMovementGlyph10x10,
-} from '../glyphFactories';
-import { GLYPH_LABELS, type GlyphName, Glyphs } from '../Glyphs';
-import { type IconFontCharacterName, IconFontCharacters } from '../iconFont/IconFontCharacters';
-import { IconFontGlyph } from '../iconFont/IconFontGlyph';
-import type { GlyphDescriptor } from '../types';
+} from '@/ui/glyphs';
+import { Colors, useTXTheme } from '@/ui/theme';
+
 import { Caption, Entry, EntryName, Screen, Section, SectionTitle, Tile } from './GlyphGalleryScreen.styles';
 import { prefersDarkTile } from './tileShade';
 

@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+
+import { createAlertQueue } from '@/platform/AlertService';
+import { renderThemed } from '@/ui/components/testing/renderThemed';
 
 import { AlertHost } from './AlertHost';
-import { createAlertQueue } from './alertQueue';
 
 describe('AlertHost', () => {
   it('draws the front request and calls the pressed button after closing', () => {
     const queue = createAlertQueue();
     const onPress = vi.fn();
-    render(<AlertHost queue={queue} />);
+    renderThemed(<AlertHost queue={queue} />);
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
 
     act(() =>
@@ -27,7 +29,7 @@ describe('AlertHost', () => {
 
   it('shows a follow-up dialog that a button opens', () => {
     const queue = createAlertQueue();
-    render(<AlertHost queue={queue} />);
+    renderThemed(<AlertHost queue={queue} />);
     act(() =>
       queue.enqueue('Retry?', undefined, [{ text: 'Retry', onPress: () => queue.enqueue('Failed again') }]),
     );
@@ -37,7 +39,7 @@ describe('AlertHost', () => {
 
   it('shows one "OK" button without a message when the request has neither', () => {
     const queue = createAlertQueue();
-    render(<AlertHost queue={queue} />);
+    renderThemed(<AlertHost queue={queue} />);
     act(() => queue.enqueue('Done'));
     expect(screen.queryByTestId('alert.message')).toBeNull();
     expect(screen.getByTestId('alert.button.0')).toHaveTextContent('OK');
@@ -48,7 +50,7 @@ describe('AlertHost', () => {
   it('closes a cancelable dialog on a tap beside it, and keeps the rest', () => {
     const queue = createAlertQueue();
     const onDismiss = vi.fn();
-    render(<AlertHost queue={queue} />);
+    renderThemed(<AlertHost queue={queue} />);
     act(() => queue.enqueue('Stays'));
     act(() => fireEvent.click(screen.getByTestId('alert.backdrop')));
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Stays');
