@@ -20,8 +20,8 @@ import { ToastUtils } from '@/ui/toast';
 import { AnalyticsDataLayer } from '@/analytics';
 import { navigationService } from '@/navigation';
 
-// Native modules and outside clients whose adapters arrive with their features; until then every
-// call answers "not available on this platform".
+// Native modules and outside clients without an adapter: every call answers "not available on this
+// platform".
 const unavailable = (name: string) => createUnavailableModule<Record<string, unknown>>(name);
 
 /** The one services object of the program, built when the store module loads. */
