@@ -92,7 +92,15 @@ export {
   USER_VALIDATE_FAILURE,
   USER_VALIDATE_SUCCESS,
 } from './actionTypes';
-export { accountDeletionInitialState, accountDeletionReducer } from './reducers/accountDeletion';
+export {
+  accountDeletionInitialState,
+  accountDeletionReducer,
+  fetchAccountDeletionFeatureConfig,
+  fetchUserProfileInfo,
+  retrieveCredentials,
+  shouldSignOutSocialLoginUser,
+  userValidate,
+} from './placeholders';
 export { userLoginInitialState, userLoginReducer } from './reducers/userLogin';
 export { userLogin2InitialState, userLogin2Reducer } from './reducers/userLogin2';
 export { userLogin2Saga, userLoginSaga } from './sagas';
@@ -148,12 +156,7 @@ export {
   XSSO_CALLBACK_URL,
 } from './types';
 export {
-  fetchAccountDeletionFeatureConfig,
   fetchGoogleSSOConfig,
   fetchPasswordlessConfig,
   fetchUserProfileDropdownItemConfig,
-  fetchUserProfileInfo,
-  retrieveCredentials,
-  shouldSignOutSocialLoginUser,
-  userValidate,
 } from './startupSteps';

@@ -13,11 +13,6 @@ import {
   PASSWORDLESS_SIGNIN_CONFIG_COMPLETE,
 } from './actionTypes';
 
-/** Pre-start step: the stored sign-in status and credentials. */
-export const retrieveCredentials = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: stored credentials are read once sign-in arrives.
-  Promise.resolve();
-
 /** Pre-start step: the Google sign-in configuration; a missing or unreadable value changes nothing. */
 export const fetchGoogleSSOConfig =
   (): Thunk<Promise<void>> =>
@@ -27,16 +22,6 @@ export const fetchGoogleSSOConfig =
       key: GOOGLE_SSO_CONFIG_KEY,
       onSuccess: (config) => dispatch(createAction(FETCH_GOOGLE_SSO_CONFIG_COMPLETE, { config })),
     });
-
-/** Pre-start step: signs out a social-login user when the forced sign-out applies. */
-export const shouldSignOutSocialLoginUser = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: social sign-in arrives with the sign-in flows.
-  Promise.resolve();
-
-/** Post-start step: validates the signed-in user when validation is due. */
-export const userValidate = (): Thunk<Promise<void>> => () =>
-  // Resolves at once, as the validation itself never holds the list: it arrives with sign-in.
-  Promise.resolve();
 
 /** Post-start step: the profile dropdown items; a missing or unreadable value changes nothing. */
 export const fetchUserProfileDropdownItemConfig =
@@ -60,13 +45,3 @@ export const fetchPasswordlessConfig =
       key: PASSWORDLESS_SIGNIN_CONFIG_KEY,
       onSuccess: (config) => dispatch(createAction(PASSWORDLESS_SIGNIN_CONFIG_COMPLETE, { config })),
     });
-
-/** Post-start step: the account-deletion feature configuration. */
-export const fetchAccountDeletionFeatureConfig = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: the configuration read arrives with account deletion.
-  Promise.resolve();
-
-/** Post-start step: the signed-in user's profile information. */
-export const fetchUserProfileInfo = (): Thunk<Promise<void>> => () =>
-  // Resolves with nothing, as for a signed-out user: profiles arrive with sign-in.
-  Promise.resolve();

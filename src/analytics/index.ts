@@ -57,25 +57,31 @@ export {
 } from './middleware';
 export { adsInitialState, adsReducer } from './reducers/ads';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
-export { analyticsInitialState, analyticsReducer } from './reducers/analytics';
-export { espInitialState, espReducer } from './reducers/esp';
-export { gdprInitialState, gdprReducer } from './reducers/gdpr';
-export { kisaInitialState, kisaReducer } from './reducers/kisa';
-export { lotameInitialState, lotameReducer } from './reducers/lotame';
-export { setAdParamsInitialState, setAdParamsReducer } from './reducers/setAdParams';
-export { tcfv2InitialState, tcfv2Reducer } from './reducers/tcfv2';
-export { trackingInitialState, trackingReducer } from './reducers/tracking';
-export { youboraInitialState, youboraReducer } from './reducers/youbora';
 export {
   adsSaga,
+  analyticsInitialState,
+  analyticsReducer,
   analyticsSaga,
+  espInitialState,
+  espReducer,
   espSaga,
+  fetchEspConfig,
+  fetchLotameAudienceData,
   idfaSaga,
   kisaSaga,
   lotameSaga,
+  setAdParamsInitialState,
+  setAdParamsReducer,
   trackBomboraSaga,
+  youboraInitialState,
+  youboraReducer,
   youboraSaga,
-} from './sagas';
+} from './placeholders';
+export { gdprInitialState, gdprReducer } from './reducers/gdpr';
+export { kisaInitialState, kisaReducer } from './reducers/kisa';
+export { lotameInitialState, lotameReducer } from './reducers/lotame';
+export { tcfv2InitialState, tcfv2Reducer } from './reducers/tcfv2';
+export { trackingInitialState, trackingReducer } from './reducers/tracking';
 export {
   getAdsConfig,
   getCCPAParams,
@@ -132,4 +138,4 @@ export {
   type YouboraState,
 } from './types';
 export { initializeVarnis, stopVarnis } from './varnis';
-export { fetchEspConfig, fetchKISAConfig, fetchLotameAudienceData, loadTrackingInfo } from './startupSteps';
+export { fetchKISAConfig, loadTrackingInfo } from './startupSteps';

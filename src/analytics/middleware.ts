@@ -8,8 +8,7 @@ const log = createLogger('analytics');
 /** Turns one action, seen with the state before it, into analytics events. */
 export type AnalyticsHandler = (action: AnyAction, stateBefore: unknown, services: Services) => void;
 
-/** The handlers every action is shown to, in order. */
-// Empty until the event catalogue and the screen-view, content-visit and media handlers arrive.
+/** The handlers every action is shown to, in order: none, so analytics sends no events. */
 export const ANALYTICS_HANDLERS: readonly AnalyticsHandler[] = [];
 
 /** The analytics middleware: passes each action on first, then shows it to every handler. */
@@ -36,8 +35,7 @@ export function configureAnalytics(
   };
 }
 
-/** Applies the reader's consent to the outside clients once it is ready. */
+/** The consent-ready link of the chain: passes every action on unchanged. */
 export function consentReadyMiddleware(_services: Services): Middleware {
-  // Passes every action on unchanged: the consent-gated start of the outside clients arrives later.
   return () => (next) => (action) => next(action);
 }

@@ -23,21 +23,10 @@ export const fetchKISAConfig =
     }
   };
 
-/** Pre-start step: the marketing-messaging configuration. */
-export const fetchEspConfig = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: the configuration read arrives with marketing messaging.
-  Promise.resolve();
-
 /** Pre-start step: the device id for tracking; the promise is that of the device-id read. */
 export const loadTrackingInfo =
   (): Thunk<Promise<void>> =>
   (dispatch, getState, { getDeviceId }) =>
-    // The install timestamp arrives with the tracking feature; the device id is read now.
     getDeviceId(getState()).then((deviceId) => {
       if (typeof deviceId === 'string') dispatch(createAction(SET_DEVICE_ID, { deviceId }));
     });
-
-/** Post-start step: the audience data of the data-management platform. */
-export const fetchLotameAudienceData = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: audience data arrives with the advertising clients.
-  Promise.resolve();

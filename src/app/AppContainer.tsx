@@ -179,7 +179,6 @@ export function AppContainer({
       orientationSubscription.remove();
       windowSubscription?.remove();
       quickActionSubscription.remove();
-      // No cast listeners to remove yet: the cast session arrives with media playback.
       dispatch(removeAccessibilityListener());
       dispatch(cacheManagerTearDownFlushingToDisk());
       dispatch(cacheManagerTearDownSweepingCache());

@@ -23,8 +23,8 @@ import { navigationService } from '@/navigation';
 
 import { createModalOpener } from './modalOpener';
 
-// Native modules and outside clients whose adapters arrive with their features; until then every
-// call answers "not available on this platform".
+// Native modules and outside clients without an adapter: every call answers "not available on this
+// platform".
 const unavailable = (name: string) => createUnavailableModule<Record<string, unknown>>(name);
 
 /** The one services object of the program, built when the store module loads. */

@@ -1,11 +1,22 @@
 export { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_REMOVE } from './actionTypes';
 export { DEFAULT_BOOKMARKS_CONFIG, DEFAULT_BOOKMARKS_PAGE_SIZE } from './constants';
-export { articlePagePagerInitialState, articlePagePagerReducer } from './reducers/articlePagePager';
+export {
+  articlePagePagerInitialState,
+  articlePagePagerReducer,
+  bookmarksSaga,
+  cleanUpLocalBookmarksIfNeeded,
+  fetchBookmarksConfig,
+  fetchQuarrowLatestIssue,
+  fetchSolmereConfig,
+  portLocallySavedBookmarksIfNeeded,
+  quarrowInitialState,
+  quarrowReducer,
+  reconcileIssues,
+  storyInitialState,
+  storyReducer,
+} from './placeholders';
 export { bookmarksInitialState, bookmarksReducer } from './reducers/bookmarks';
 export { issuesInitialState, issuesReducer } from './reducers/issues';
-export { quarrowInitialState, quarrowReducer } from './reducers/quarrow';
-export { storyInitialState, storyReducer } from './reducers/story';
-export { bookmarksSaga } from './sagas';
 export {
   calculateAvgIssueDownloadTimeMS,
   getBookmarksConfig,
@@ -29,14 +40,6 @@ export type {
   Story,
   StoryState,
 } from './types';
-export {
-  cleanUpLocalBookmarksIfNeeded,
-  fetchBookmarksConfig,
-  fetchQuarrowLatestIssue,
-  fetchSolmereConfig,
-  portLocallySavedBookmarksIfNeeded,
-  reconcileIssues,
-} from './startupSteps';
 
 // Bookmark ids read at launch.
 export { getBookmarkIds, setBookmarkIds } from './actions';

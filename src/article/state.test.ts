@@ -3,11 +3,9 @@ import { type AnyAction, combineReducers } from 'redux';
 import { createAction } from '@/core/store/createAction';
 
 import { ISSUES_ADD, ISSUES_ADD_SUCCESS } from './actionTypes';
-import { articlePagePagerReducer } from './reducers/articlePagePager';
+import { articlePagePagerReducer, quarrowReducer, storyReducer } from './placeholders';
 import { bookmarksReducer } from './reducers/bookmarks';
 import { issuesReducer } from './reducers/issues';
-import { quarrowReducer } from './reducers/quarrow';
-import { storyReducer } from './reducers/story';
 import { calculateAvgIssueDownloadTimeMS, getBookmarksPageSize, getIssuesState } from './selectors';
 import type { IssuesState } from './types';
 

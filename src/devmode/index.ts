@@ -20,7 +20,7 @@ export {
 } from './actionTypes';
 export { getProdLog, prodLoggerMiddleware } from './middleware';
 export { devModeInitialState, devModeReducer } from './reducer';
-export { devModeSaga, devSchedulePushNotificationSaga } from './sagas';
+export { devModeSaga, devSchedulePushNotificationSaga } from './placeholders';
 export { getDevMode, getIsProdLoggerEnabled, getUseTCFv2StagingCampaignFromDevMode } from './selectors';
 export {
   CACHE_IS_ALWAYS_STALE,

@@ -46,7 +46,6 @@ export function createProdLogger(limit = PROD_LOG_LIMIT) {
         if (log.length > limit) log.splice(0, log.length - limit);
       }
     }
-    // Copying the log to the clipboard on TXDEBUG_PROD_LOGGER arrives with the developer commands.
     return next(action);
   };
   return { middleware, getLog: (): readonly string[] => [...log] };

@@ -6,9 +6,8 @@ import type { DevModeState } from './types';
 
 type StateWithDevMode = { devMode: DevModeState };
 
-/** Pre-start step: the developer settings are in; the slice keeps its defaults until they load from storage. */
+/** Pre-start step: marks the developer settings as loaded; the slice keeps its defaults. */
 export const loadDevMode = (): Thunk<Promise<void>> => (dispatch) => {
-  // Nothing is read yet: the stored and launch-URL settings arrive with the developer menu.
   dispatch(devModeLoaded(null));
   return Promise.resolve();
 };

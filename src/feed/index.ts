@@ -9,23 +9,36 @@ export {
   SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY,
 } from './constants';
 export { homeFeedLogoColorMiddleware } from './middleware';
-export { bulletinInitialState, bulletinReducer } from './reducers/bulletin';
-export { feedInitialState, feedReducer } from './reducers/feed';
 export {
+  bulletinInitialState,
+  bulletinReducer,
+  bulletinSaga,
+  contentEngagementPreferencesSaga,
+  feedInitialState,
+  feedReducer,
+  feedSaga,
+  fetchBulletinConfig,
+  fetchDiscoverPageNavigationItems,
+  fetchHomeFeedPersonalizationConfig,
+  fetchPulseConfig,
   homeFeedPersonalizationInitialState,
   homeFeedPersonalizationReducer,
-} from './reducers/homeFeedPersonalization';
-export { newsListingsInitialState, newsListingsReducer } from './reducers/newsListings';
-export { personalizationInitialState, personalizationReducer } from './reducers/personalization';
-export {
+  newsListingsInitialState,
+  newsListingsReducer,
   personalizationConfigInitialState,
   personalizationConfigReducer,
-} from './reducers/personalizationConfig';
-export { preferencesInitialState, preferencesReducer } from './reducers/preferences';
-export { pulseInitialState, pulseReducer } from './reducers/pulse';
-export { securitiesInitialState, securitiesReducer } from './reducers/securities';
-export { solmereInitialState, solmereReducer } from './reducers/solmere';
-export { bulletinSaga, contentEngagementPreferencesSaga, feedSaga } from './sagas';
+  preferencesInitialState,
+  preferencesReducer,
+  preFetchCachedHomeFeed,
+  pulseInitialState,
+  pulseReducer,
+  securitiesInitialState,
+  securitiesReducer,
+  solmereInitialState,
+  solmereReducer,
+  storeHomeFeedURL,
+} from './placeholders';
+export { personalizationInitialState, personalizationReducer } from './reducers/personalization';
 export {
   getArticleStoryHrefs,
   getCanSendPersonalizationRequest,
@@ -57,11 +70,3 @@ export type {
   SecuritiesState,
   SolmereState,
 } from './types';
-export {
-  fetchBulletinConfig,
-  fetchDiscoverPageNavigationItems,
-  fetchHomeFeedPersonalizationConfig,
-  fetchPulseConfig,
-  preFetchCachedHomeFeed,
-  storeHomeFeedURL,
-} from './startupSteps';

@@ -1,4 +1,4 @@
 import type { Middleware } from 'redux';
 
-// Passes every action on; picking the logo colour from the home feed's lead image comes later.
+/** The home-feed logo colour link of the chain: passes every action on unchanged. */
 export const homeFeedLogoColorMiddleware: Middleware = () => (next) => (action) => next(action);

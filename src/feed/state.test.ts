@@ -3,16 +3,18 @@ import { type AnyAction, combineReducers } from 'redux';
 import { createAction } from '@/core/store/createAction';
 
 import { PERSONALIZATION_SESSION_RESET, PERSONALIZATION_SESSION_UPDATE } from './actionTypes';
-import { bulletinReducer } from './reducers/bulletin';
-import { feedReducer } from './reducers/feed';
-import { homeFeedPersonalizationReducer } from './reducers/homeFeedPersonalization';
-import { newsListingsReducer } from './reducers/newsListings';
+import {
+  bulletinReducer,
+  feedReducer,
+  homeFeedPersonalizationReducer,
+  newsListingsReducer,
+  personalizationConfigReducer,
+  preferencesReducer,
+  pulseReducer,
+  securitiesReducer,
+  solmereReducer,
+} from './placeholders';
 import { personalizationReducer } from './reducers/personalization';
-import { personalizationConfigReducer } from './reducers/personalizationConfig';
-import { preferencesReducer } from './reducers/preferences';
-import { pulseReducer } from './reducers/pulse';
-import { securitiesReducer } from './reducers/securities';
-import { solmereReducer } from './reducers/solmere';
 import {
   getArticleStoryHrefs,
   getCanSendPersonalizationRequest,

@@ -1,8 +1,7 @@
 import { type AnyAction, combineReducers } from 'redux';
 
 import { MarketsDataSectionKey } from './constants';
-import { marketsReducer } from './reducers/markets';
-import { quoteReducer } from './reducers/quote';
+import { marketsReducer, quoteReducer } from './placeholders';
 import { getMarketsConfig, getMarketsSecuritySuffixForSection } from './selectors';
 import type { MarketsState } from './types';
 

@@ -10,7 +10,7 @@ import createSagaMiddleware from 'redux-saga';
 import { appStateChange, appStateReducer } from '@/core/startup/appState';
 
 import { MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE } from './actionTypes';
-import { mediaPlayerReducer } from './reducers/mediaPlayer';
+import { mediaPlayerReducer } from './placeholders';
 import { mediaPlayerAppStateSaga } from './sagas';
 
 const setUp = () => {

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, takeLatest } from 'redux-saga/effects';
 
-import type { Services } from '@/core/services/types';
 import { APP_STATE_CHANGE, type AppStateChangeAction, AppStateEnum } from '@/core/startup/appState';
 
 import { mediaPlayerHandleAppStateChange } from './actions';
@@ -15,12 +14,3 @@ function* handleAppStateChange({ appState }: AppStateChangeAction): SagaIterator
 export function* mediaPlayerAppStateSaga(): SagaIterator {
   yield takeLatest(APP_STATE_CHANGE, handleAppStateChange);
 }
-
-// Fetches no related articles yet: they arrive with the full-screen player.
-export function* mediaPlayerRelatedArticlesSaga() {}
-
-// Refreshes no live drawers on POLL yet: the live line-ups arrive with the media hub.
-export function* liveMediaSaga(_services: Services) {}
-
-// Prepares no autoplay media yet: feed autoplay arrives with the video cards.
-export function* autoplaySaga(_services: Services) {}

@@ -1,4 +1,4 @@
-import { mediaPlayerInitialState } from './reducers/mediaPlayer';
+import { mediaPlayerInitialState } from './placeholders';
 import { getMediaState } from './selectors';
 import type { MediaPlayerState } from './types';
 

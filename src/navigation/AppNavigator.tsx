@@ -29,7 +29,7 @@ function LoadingScreen() {
 }
 
 /**
- * The app's navigator tree: for now the loading screen and, in place of the main tabs, a home
+ * The app's navigator tree: the loading screen and, in place of the main tabs, a home
  * placeholder that the launch routing resets to. Its container is registered with the navigation
  * service, and readiness is reported to the root component.
  */

@@ -16,10 +16,25 @@ export {
   type NavigationService,
   navigationService,
 } from './navigationService';
-export { deeplinkInitialState, deeplinkReducer } from './reducers/deeplink';
-export { discoverInitialState, discoverReducer } from './reducers/discover';
-export { searchInitialState, searchReducer } from './reducers/search';
-export { urlInitialState, urlReducer } from './reducers/url';
+export {
+  deeplinkInitialState,
+  deeplinkReducer,
+  deeplinkToSectionFrontSaga,
+  discoverInitialState,
+  discoverReducer,
+  handleInitialQuickAction,
+  launchOpenURLSaga,
+  loadInitialURL,
+  openEngageAuthorURLSaga,
+  openLiveTVURLSaga,
+  openShortcutSaga,
+  openURLSaga,
+  putURLsToSharedUserDefaults,
+  searchInitialState,
+  searchReducer,
+  urlInitialState,
+  urlReducer,
+} from './placeholders';
 export {
   Bookmarks,
   HomeCard,
@@ -50,14 +65,6 @@ export {
   WatchlistCard,
 } from './routeNames';
 export {
-  deeplinkToSectionFrontSaga,
-  launchOpenURLSaga,
-  openEngageAuthorURLSaga,
-  openLiveTVURLSaga,
-  openShortcutSaga,
-  openURLSaga,
-} from './sagas';
-export {
   getCurrentlyExecutingDeepLink,
   getPendingDeepLink,
   getPreviousInStackRoute,
@@ -78,12 +85,7 @@ export type {
   UrlPattern,
   UrlState,
 } from './types';
-export {
-  handleInitialQuickAction,
-  loadInitialURL,
-  putURLsToSharedUserDefaults,
-  setPerimeterXRequiredHostnames,
-} from './startupSteps';
+export { setPerimeterXRequiredHostnames } from './startupSteps';
 
 // The app navigator and the link and quick-action creators of the app container.
 export { handleQuickAction, openURL, trackDeeplink } from './actions';

@@ -14,18 +14,3 @@ export const setPerimeterXRequiredHostnames =
     pravelFetch.setPerimeterXRequiredHostnames(hostnames);
     return Promise.resolve();
   };
-
-/** Pre-start step: opens the link that launched the app. */
-export const loadInitialURL = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: reading the launch URL arrives with the deep-link routing.
-  Promise.resolve();
-
-/** Pre-start step: opens the tab of the quick action that launched the app. */
-export const handleInitialQuickAction = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: quick actions arrive with the deep-link routing.
-  Promise.resolve();
-
-/** Pre-start step: hands the home-screen widget its ticker URL (iOS). */
-export const putURLsToSharedUserDefaults = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: the widget's URLs arrive with the markets widget.
-  Promise.resolve();

@@ -1,9 +1,6 @@
 import { type AnyAction, combineReducers } from 'redux';
 
-import { deeplinkReducer } from './reducers/deeplink';
-import { discoverReducer } from './reducers/discover';
-import { searchReducer } from './reducers/search';
-import { urlReducer } from './reducers/url';
+import { deeplinkReducer, discoverReducer, searchReducer, urlReducer } from './placeholders';
 import {
   getCurrentlyExecutingDeepLink,
   getPendingDeepLink,

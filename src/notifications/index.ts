@@ -35,14 +35,24 @@ export {
   USER_SETTINGS_INITIAL,
   USER_SETTINGS_UPDATE,
 } from './actionTypes';
-export { appNotificationsInitialState, appNotificationsReducer } from './reducers/appNotifications';
-export { notificationsInitialState, notificationsReducer } from './reducers/notifications';
+export {
+  appNotificationsInitialState,
+  appNotificationsReducer,
+  appNotificationsStartup,
+  checkPushNotificationsEnabled,
+  notificationsInitialState,
+  notificationsReducer,
+  pollSaga,
+  pushNotificationsSaga,
+  pushNotificationsStartup,
+  userOptionsInitialState,
+  userOptionsReducer,
+} from './placeholders';
 export {
   DEFAULT_PUSH_NOTIFICATIONS_CONFIG,
   pushNotificationsInitialState,
   pushNotificationsReducer,
 } from './reducers/pushNotifications';
-export { userOptionsInitialState, userOptionsReducer } from './reducers/userOptions';
 export { userSettingsInitialState, userSettingsReducer } from './reducers/userSettings';
 export {
   type AutoPlayNetworkConnectionOption,
@@ -66,7 +76,6 @@ export {
   type TVRegionKey,
   TVRegionName,
 } from './regions';
-export { pollSaga, pushNotificationsSaga } from './sagas';
 export {
   getAppVisitCount,
   getAutoPlayNetworkConnection,
@@ -121,11 +130,4 @@ export {
   type UserSettingsState,
 } from './types';
 export { retrieveUserSettings, updateUserSettings } from './actions';
-export {
-  appNotificationsStartup,
-  checkPushNotificationsEnabled,
-  fetchPushNotificationsFeatureConfig,
-  POLL_INTERVAL_MS,
-  pollStartup,
-  pushNotificationsStartup,
-} from './startupSteps';
+export { fetchPushNotificationsFeatureConfig, POLL_INTERVAL_MS, pollStartup } from './startupSteps';

@@ -20,21 +20,6 @@ export const fetchPushNotificationsFeatureConfig =
         dispatch(createAction(FETCH_PUSH_NOTIFICATIONS_CONFIG_COMPLETE, { featureConfig })),
     });
 
-/** Pre-start step: the in-app notification store. */
-export const appNotificationsStartup = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: in-app banners arrive with notifications.
-  Promise.resolve();
-
-/** Pre-start step: the push-notification set-up. */
-export const pushNotificationsStartup = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: push set-up arrives with notifications.
-  Promise.resolve();
-
-/** Post-start step: brings the system permission and the stored push setting into line. */
-export const checkPushNotificationsEnabled = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: the permission check arrives with notifications.
-  Promise.resolve();
-
 // One poll timer for the life of the program, however often the step runs.
 let pollTimer: ReturnType<typeof setInterval> | null = null;
 

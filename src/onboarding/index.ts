@@ -71,12 +71,15 @@ export { storeReviewMiddleware } from './middleware';
 export {
   communicationPreferencesInitialState,
   communicationPreferencesReducer,
-} from './reducers/communicationPreferences';
-export { mobileOnboardingInitialState, mobileOnboardingReducer } from './reducers/mobileOnboarding';
-export {
+  loadStoreReview,
+  loadWhatsNew,
+  mobileOnboardingInitialState,
+  mobileOnboardingReducer,
+  mobileOnboardingSaga,
   newsletterSubscriptionsInitialState,
   newsletterSubscriptionsReducer,
-} from './reducers/newsletterSubscriptions';
+  subscriberOnboardingSaga,
+} from './placeholders';
 export {
   EXCLUDED_SCENE_KEYS,
   storeReviewInitialState,
@@ -88,7 +91,6 @@ export {
   subscriberOnboardingReducer,
 } from './reducers/subscriberOnboarding';
 export { whatsNewForGitSHA, whatsNewInitialState, whatsNewReducer } from './reducers/whatsNew';
-export { mobileOnboardingSaga, subscriberOnboardingSaga } from './sagas';
 export {
   getSelectedScreenIndex,
   getStoreReviewState,
@@ -119,9 +121,4 @@ export {
   WhatsNewLayouts,
   type WhatsNewState,
 } from './types';
-export {
-  fetchSubscriberOnboardingRedesignConfig,
-  loadStoreReview,
-  loadStoreReviewPost,
-  loadWhatsNew,
-} from './startupSteps';
+export { fetchSubscriberOnboardingRedesignConfig, loadStoreReviewPost } from './startupSteps';

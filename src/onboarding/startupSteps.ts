@@ -22,19 +22,8 @@ export const fetchSubscriberOnboardingRedesignConfig =
         dispatch(createAction(FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE, { redesignConfig })),
     });
 
-/** Pre-start step: the stored screen views and store-review prompt configuration. */
-export const loadStoreReview = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: the stored counts arrive with the store-review prompt.
-  Promise.resolve();
-
-/** Post-start step: the What's New configuration for this build. */
-export const loadWhatsNew = (): Thunk<Promise<void>> => () =>
-  // Resolves at once: What's New arrives with its banner.
-  Promise.resolve();
-
 /**
- * Post-start step: the store-review thresholds; a missing or unreadable value changes nothing. The
- * counters' reset when the prompt may come again arrives with the store-review prompt.
+ * Post-start step: the store-review thresholds; a missing or unreadable value changes nothing.
  */
 export const loadStoreReviewPost =
   (): Thunk<Promise<void>> =>

@@ -32,7 +32,7 @@ export {
   personalFinanceInitialState,
   personalFinanceReducer,
 } from './reducer';
-export { ludexSaga, personalFinanceSaga } from './sagas';
+export { initializeLudex, ludexSaga, personalFinanceSaga } from './placeholders';
 export {
   getIsZuzeZedaroCallToActionShown,
   getMaxAllowedZuzeZedarosCache,
@@ -66,4 +66,4 @@ export {
   type ZuzeZedaroReadStory,
   type ZuzeZedaroStoriesEntry,
 } from './types';
-export { fetchPersonalFinanceConfig, initializeLudex } from './startupSteps';
+export { fetchPersonalFinanceConfig } from './startupSteps';

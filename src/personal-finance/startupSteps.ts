@@ -4,11 +4,6 @@ import { createAction } from '@/core/store/createAction';
 
 import { FETCH_PERSONAL_FINANCE_CONFIG_COMPLETE } from './actionTypes';
 
-/** Pre-start step: the Ludex client over the profile store. */
-export const initializeLudex = (): Thunk<void> => () =>
-  // Does nothing yet: the Ludex client arrives with personal finance.
-  undefined;
-
 /** Post-start step: the personal-finance configuration; a missing or unreadable value changes nothing. */
 export const fetchPersonalFinanceConfig =
   (): Thunk<Promise<void>> =>

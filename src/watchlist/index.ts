@@ -5,15 +5,29 @@ export {
   NO_WATCHLIST_ERROR_CODE,
   US_DATE_FORMAT,
 } from './constants';
-export { addSymbolInitialState, addSymbolReducer } from './reducers/addSymbol';
-export { watchlistInitialState, watchlistReducer } from './reducers/watchlist';
-export { watchlistCreateInitialState, watchlistCreateReducer } from './reducers/watchlistCreate';
-export { watchlistCurrenciesInitialState, watchlistCurrenciesReducer } from './reducers/watchlistCurrencies';
-export { watchlistDeleteInitialState, watchlistDeleteReducer } from './reducers/watchlistDelete';
-export { watchlistHoldingsInitialState, watchlistHoldingsReducer } from './reducers/watchlistHoldings';
-export { watchlistManageInitialState, watchlistManageReducer } from './reducers/watchlistManage';
-export { watchlistSectionInitialState, watchlistSectionReducer } from './reducers/watchlistSection';
-export { watchlistUpdateInitialState, watchlistUpdateReducer } from './reducers/watchlistUpdate';
+export {
+  addSymbolInitialState,
+  addSymbolReducer,
+  fetchWatchlistCollapseLotsState,
+  fetchWatchlistHoldingsSortOrderState,
+  fetchWatchlistShowLotsState,
+  watchlistCreateInitialState,
+  watchlistCreateReducer,
+  watchlistCurrenciesInitialState,
+  watchlistCurrenciesReducer,
+  watchlistDeleteInitialState,
+  watchlistDeleteReducer,
+  watchlistHoldingsInitialState,
+  watchlistHoldingsReducer,
+  watchlistInitialState,
+  watchlistManageInitialState,
+  watchlistManageReducer,
+  watchlistReducer,
+  watchlistSectionInitialState,
+  watchlistSectionReducer,
+  watchlistUpdateInitialState,
+  watchlistUpdateReducer,
+} from './placeholders';
 export type {
   AddSymbolState,
   StoredWatchlist,
@@ -26,8 +40,3 @@ export type {
   WatchlistState,
   WatchlistUpdateState,
 } from './types';
-export {
-  fetchWatchlistCollapseLotsState,
-  fetchWatchlistHoldingsSortOrderState,
-  fetchWatchlistShowLotsState,
-} from './startupSteps';

@@ -16,7 +16,7 @@ import type { AccountAction, UserLogin2State } from '../types';
 /** No career selections; `industry`, `jobTitle` and `jobSeniority` are restored over this at start. */
 export const userLogin2InitialState: UserLogin2State = {
   error: null,
-  // The built-in item lists arrive with the remote-configuration defaults; the remote value is laid over them.
+  // Empty lists until the remote value is laid over them.
   userProfileDropdownItemConfig: { industry: [], jobTitle: [], jobSeniority: [] },
   industry: null,
   jobTitle: null,

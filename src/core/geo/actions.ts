@@ -56,7 +56,7 @@ const LABEL_REFRESH_NEW = 'success-new';
 
 type StateWithGeoAndEndpoints = StateWithGeo & { endpoints: EndpointsState };
 
-// Built from the endpoint table until the shared URL builders land: the direct mobile-API host and the geo path.
+// Built from the endpoint table: the direct mobile-API host and the geo path.
 const geoUrlOf = (state: StateWithGeoAndEndpoints) => {
   const { mobapi, geo } = getEndpoints(state);
   return `${mobapi ?? ''}${geo}`;

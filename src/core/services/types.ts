@@ -14,8 +14,8 @@ import type { JsonStorage } from '../storage/JsonStorage';
 import type { StoryStore } from '../storage/StoryStore';
 
 /**
- * A native module or outside client that a later part of the app grows into a typed adapter.
- * Until then callers reach it through its name only and must test for the members they use.
+ * A native module or outside client without a typed adapter: callers reach it through its name
+ * only and must test for the members they use.
  */
 export type ModuleHandle = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 /**
- * The developer strip, drawn by the app container above the navigator. It draws nothing yet: the
- * developer tools it opens arrive with developer mode.
+ * The developer strip, drawn by the app container above the navigator. It has no tools to open, so
+ * it draws nothing.
  */
 export function DeveloperStrip() {
   return null;

@@ -1,6 +1,6 @@
 /**
- * The banner that marks preview mode, drawn by the app container above the navigator. It draws
- * nothing yet: the developer menu that turns preview mode on arrives with developer mode.
+ * The banner that marks preview mode, drawn by the app container above the navigator. Nothing turns
+ * preview mode on, so it draws nothing.
  */
 export function PreviewModeBanner() {
   return null;

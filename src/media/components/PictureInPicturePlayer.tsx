@@ -1,6 +1,6 @@
 /**
- * The picture-in-picture player, drawn by the app container above the navigator. It draws nothing
- * yet: there is no player to shrink until media playback arrives.
+ * The picture-in-picture player, drawn by the app container above the navigator. There is no
+ * playing media to shrink, so it draws nothing.
  */
 export function PictureInPicturePlayer() {
   return null;

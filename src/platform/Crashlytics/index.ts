@@ -5,7 +5,7 @@ const notAvailable = (): never => {
 };
 
 /**
- * The device crash reporter. The crash-reporting SDK is not part of this build yet, so every
+ * The device crash reporter. The crash-reporting SDK is not part of this build, so every
  * call fails with a clear error instead of dropping reports unseen.
  */
 export const Crashlytics = {

@@ -9,7 +9,7 @@ const notAvailable = (member: string) => (): never => {
 };
 
 /**
- * The device's information. No device-information package is installed yet: the system name and
+ * The device's information. No device-information package is installed: the system name and
  * version come from React Native and the build values from `WrenfoldConfiguration`; the unique id
  * rejects and model, brand, tablet and emulator throw "DeviceInfo is not available on this platform".
  */

@@ -6,7 +6,7 @@ export { FileSystemError, isFileSystemError } from './errors';
 export { joinPath } from './paths';
 
 /**
- * Device file system: no native file-system module is linked yet, so every operation rejects with
+ * Device file system: no native file-system module is linked, so every operation rejects with
  * "FileSystem is not available on this platform" and the document cache keeps nothing on devices.
  */
 export const createFileSystem = (_options: FileSystemOptions = {}): FileSystemModule =>

@@ -5,7 +5,7 @@ const notAvailable = async (): Promise<never> => {
 };
 
 /**
- * The device analytics module. The analytics SDK is not part of this build yet, so every call
+ * The device analytics module. The analytics SDK is not part of this build, so every call
  * rejects with a clear error instead of dropping events unseen.
  */
 export const FirebaseAnalytics = {

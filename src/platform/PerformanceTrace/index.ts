@@ -1,7 +1,7 @@
 import { type PerformanceModule } from './types';
 
 /**
- * The device performance module. The performance-monitoring SDK is not part of this build yet, so
+ * The device performance module. The performance-monitoring SDK is not part of this build, so
  * `startTrace` rejects with a clear error instead of dropping traces unseen.
  */
 export const PerformanceTrace = {

@@ -1,4 +1,4 @@
-/** Settings of a stand-in for a module that this platform does not have (yet). */
+/** Settings of a stand-in for a module that this platform does not have. */
 export interface UnavailableModuleOptions<T extends object> {
   /**
    * Members answered as given instead of rejecting: constants and synchronous members the

@@ -38,12 +38,25 @@ const throws = () => () => {
   throw new Error('broken step');
 };
 
+// Named action creators, so the log can name them.
+function brokenStep(): never {
+  throw new Error('broken step');
+}
+function slowStep() {
+  return () => new Promise<void>(() => undefined);
+}
+
+let warn: ReturnType<typeof vi.spyOn>;
+
 beforeEach(() => {
   vi.useFakeTimers();
+  // Abandoned steps are logged as warnings; the rows below that care read them.
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  warn.mockRestore();
 });
 
 async function runList(list: StartupList, defaultTimeout = 1000) {
@@ -88,6 +101,22 @@ describe('runStartupList', () => {
     { name: 'a malformed entry', list: [null as never, after(20)], expected: [0, 20] },
   ])('$name', async ({ list, defaultTimeout, expected }) => {
     expect((await runList(list, defaultTimeout)).durations).toEqual(expected);
+  });
+
+  it.each<{ name: string; list: StartupList; expected: unknown[][] }>([
+    {
+      name: 'a step that throws, with the kind of error only',
+      list: [brokenStep, plain()],
+      expected: [['[StartupRunner:brokenStep]', 'failed:', 'Error']],
+    },
+    {
+      name: 'a step that times out, with its time-out',
+      list: [{ func: slowStep, timeout: 500 }, plain()],
+      expected: [['[StartupRunner:slowStep]', 'timed out after 500 ms']],
+    },
+  ])('logs $name under the runner and the step name', async ({ list, expected }) => {
+    await runList(list);
+    expect(warn.mock.calls).toEqual(expected);
   });
 
   it('runs the other members of a group when one throws, and the entries after it', async () => {

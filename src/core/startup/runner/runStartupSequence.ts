@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 
+import { createLogger } from '@/core/logger';
 import { raceWithTimeout } from '@/core/net/raceWithTimeout';
 
 import type {
@@ -22,23 +23,39 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   value !== null &&
   typeof (value as { then?: unknown }).then === 'function';
 
-// Nothing is reported: a failed or late step is abandoned, and its message is only read.
+// Read and dropped: a failing metrics callback has nothing to report to.
 const swallow = (reason: unknown): void => {
   void (reason instanceof Error ? reason.message : reason);
 };
 
+// A step's name in the log; list entries written inline have none.
+const UNNAMED_STEP = 'unnamed step';
+
+/**
+ * Logs an abandoned step under the runner's and the step's names. Only the kind of error is logged:
+ * a step's message may carry addresses or keys.
+ */
+function reportAbandoned(name: string, reason: unknown, timedOut?: { timeout: number }): void {
+  const log = createLogger(`StartupRunner:${name}`);
+  if (timedOut) log.warn(`timed out after ${timedOut.timeout} ms`);
+  else log.warn('failed:', reason instanceof Error ? reason.name : typeof reason);
+}
+
 const finishAtOnce = () => Promise.resolve();
 
 /**
- * Settles when the result settles or after `timeout` ms, whichever is first, and never rejects. A
- * result that is no promise counts as finished at once. Neither side is cancelled: a step that runs
- * late goes on in the background and may still dispatch.
+ * Settles when the result settles or after `timeout` ms, whichever is first, and never rejects; a
+ * failure or time-out is logged under `name`. A result that is no promise counts as finished at
+ * once. Neither side is cancelled: a step that runs late goes on in the background and may still
+ * dispatch.
  */
-function boundByTimeout(result: unknown, timeout: number): Promise<void> {
+function boundByTimeout(result: unknown, timeout: number, name: string): Promise<void> {
   if (!isThenable(result)) return finishAtOnce();
-  return raceWithTimeout(Promise.resolve(result), timeout, (_resolve, reject) =>
-    reject(new Error('timeout')),
-  ).then(() => undefined, swallow);
+  const timeoutError = new Error('timeout');
+  return raceWithTimeout(Promise.resolve(result), timeout, (_resolve, reject) => reject(timeoutError)).then(
+    () => undefined,
+    (reason: unknown) => reportAbandoned(name, reason, reason === timeoutError ? { timeout } : undefined),
+  );
 }
 
 /** Binds a step's action creator to the store's dispatch and gives it the list's default time-out. */
@@ -50,8 +67,12 @@ export function normalizeStartupStep(
   const [creator, timeout]: [StartupActionCreator | undefined, number] =
     typeof step === 'function' ? [step, defaultTimeout] : [step?.func, step?.timeout ?? defaultTimeout];
   // A malformed entry keeps its place in the list (and in the durations) but does nothing.
-  if (typeof creator !== 'function') return { func: () => undefined, timeout };
-  return { func: (props) => store.dispatch(creator(props) as never), timeout };
+  if (typeof creator !== 'function') return { func: () => undefined, timeout, name: UNNAMED_STEP };
+  return {
+    func: (props) => store.dispatch(creator(props) as never),
+    timeout,
+    name: creator.name || UNNAMED_STEP,
+  };
 }
 
 /**
@@ -62,12 +83,12 @@ export function parallelPromiseScope(
   group: readonly NormalizedStartupStep[],
   props: StartupProps,
 ): { promise: Promise<void>; timeout: number } {
-  const members = group.map(({ func, timeout }) => {
+  const members = group.map(({ func, timeout, name }) => {
     try {
-      return boundByTimeout(func(props), timeout);
+      return boundByTimeout(func(props), timeout, name);
     } catch (error) {
       // A member that throws while being called counts as finished; the others go on.
-      swallow(error);
+      reportAbandoned(name, error);
       return finishAtOnce();
     }
   });
@@ -77,14 +98,20 @@ export function parallelPromiseScope(
 
 type NormalizedEntry = NormalizedStartupStep | NormalizedStartupStep[];
 
+const groupName = (group: readonly NormalizedStartupStep[]) =>
+  `group(${group.map((member) => member.name).join(', ')})`;
+
 function runEntry(entry: NormalizedEntry, props: StartupProps): Promise<void> {
-  try {
-    if (!Array.isArray(entry)) return boundByTimeout(entry.func(props), entry.timeout);
+  if (Array.isArray(entry)) {
+    // Members catch their own throws, so the group itself cannot throw.
     const scope = parallelPromiseScope(entry, props);
-    return boundByTimeout(scope.promise, scope.timeout);
+    return boundByTimeout(scope.promise, scope.timeout, groupName(entry));
+  }
+  try {
+    return boundByTimeout(entry.func(props), entry.timeout, entry.name);
   } catch (error) {
     // A step that throws while being called is abandoned like one that rejects.
-    swallow(error);
+    reportAbandoned(entry.name, error);
     return finishAtOnce();
   }
 }

@@ -22,6 +22,8 @@ export type StartupList = readonly StartupListEntry[];
 export interface NormalizedStartupStep {
   func: (props: StartupProps) => unknown;
   timeout: number;
+  /** The action creator's name, for the log. */
+  name: string;
 }
 
 /** The milliseconds of one list entry. */

@@ -1,0 +1,33 @@
+import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+
+import type { AccountDeletionState } from './types';
+
+// What this feature declares without behaviour, under the names the app composes: each slice holds
+// its initial state, each start-up step resolves at once, each root saga ends at once.
+
+// Slices
+
+/** The feature is offered until the remote configuration says otherwise. */
+export const accountDeletionInitialState: AccountDeletionState = {
+  config: { isEnabled: true },
+};
+
+/** The `accountDeletion` slice: its configuration and the last failure. */
+export const accountDeletionReducer = placeholderReducer(accountDeletionInitialState);
+
+// Start-up steps
+
+/** Pre-start step: the stored sign-in status and credentials. */
+export const retrieveCredentials = placeholderStep();
+
+/** Pre-start step: the forced sign-out of social-login users. */
+export const shouldSignOutSocialLoginUser = placeholderStep();
+
+/** Post-start step: the validation of the signed-in user. */
+export const userValidate = placeholderStep();
+
+/** Post-start step: the account-deletion feature configuration. */
+export const fetchAccountDeletionFeatureConfig = placeholderStep();
+
+/** Post-start step: the signed-in user's profile information. */
+export const fetchUserProfileInfo = placeholderStep();

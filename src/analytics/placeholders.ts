@@ -1,0 +1,74 @@
+import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+
+import type { AnalyticsState, EspState, SetAdParamsState, YouboraState } from './types';
+
+// What this feature declares without behaviour, under the names the app composes: each slice holds
+// its initial state, each start-up step resolves at once, each root saga ends at once.
+
+// Slices
+
+/** No user properties handed over yet; the screen URL of the start. */
+export const analyticsInitialState: AnalyticsState = { userProperties: {}, screenURL: '/' };
+
+/** The `analytics` slice: the user properties last handed to the data layer and the current screen URL. */
+export const analyticsReducer = placeholderReducer(analyticsInitialState);
+
+/** The built-in messaging configuration. */
+export const espInitialState: EspState = {
+  // The suppression list ids are settings of the messaging account; the built-in configuration has none.
+  config: { prodSuppressionListIds: [], stgSuppressionListIds: [], socialLoginUserForceSignOutEnabled: true },
+};
+
+/** The `esp` slice: the marketing-messaging configuration. */
+export const espReducer = placeholderReducer(espInitialState);
+
+/** The default slot: position 4, 300 by 250. */
+export const setAdParamsInitialState: SetAdParamsState = { position: 4, size: { width: 300, height: 250 } };
+
+/** The `setAdParams` slice. */
+export const setAdParamsReducer = placeholderReducer(setAdParamsInitialState);
+
+/** No player has QoS state yet. */
+export const youboraInitialState: YouboraState = {
+  // The customer account code is a deployment setting; the built-in state has none.
+  customerAccountCode: '',
+  pluginVersion: '1.3.0_consumer_mobile',
+  players: {},
+};
+
+/** The `youbora` slice: video quality-of-service state per player. */
+export const youboraReducer = placeholderReducer(youboraInitialState);
+
+// Start-up steps
+
+/** Pre-start step: the marketing-messaging configuration. */
+export const fetchEspConfig = placeholderStep();
+
+/** Post-start step: the audience data of the data-management platform. */
+export const fetchLotameAudienceData = placeholderStep();
+
+// Root sagas
+
+/** Root saga: the ad screen bucket and the advertising id. */
+export const adsSaga = idleSaga();
+
+/** Root saga: the user properties and the current screen URL. */
+export const analyticsSaga = idleSaga();
+
+/** Root saga: the intent-data pixel on content views. */
+export const trackBomboraSaga = idleSaga();
+
+/** Root saga: the audience behaviours on content views. */
+export const lotameSaga = idleSaga();
+
+/** Root saga: the marketing-messaging profile. */
+export const espSaga = idleSaga();
+
+/** Root saga: the video quality-of-service sessions and their beacons. */
+export const youboraSaga = idleSaga();
+
+/** Root saga: the iOS tracking authorization after the push permission request. */
+export const idfaSaga = idleSaga();
+
+/** Root saga: the deletion of optional profile data when the optional Korean consent was refused. */
+export const kisaSaga = idleSaga();

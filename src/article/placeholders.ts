@@ -1,0 +1,51 @@
+import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+
+import type { ArticlePagePagerState, QuarrowState, StoryState } from './types';
+
+// What this feature declares without behaviour, under the names the app composes: each slice holds
+// its initial state, each start-up step resolves at once, each root saga ends at once.
+
+// Slices
+
+export const articlePagePagerInitialState: ArticlePagePagerState = { articleStack: [], pagerStack: [] };
+
+export const articlePagePagerReducer = placeholderReducer(articlePagePagerInitialState);
+
+export const quarrowInitialState: QuarrowState = {
+  archiveIssueListing: [],
+  isFetchingArchiveIssues: false,
+  fetchArchiveIssuesError: null,
+  issuesTOC: {},
+  latestIssueId: null,
+};
+
+export const quarrowReducer = placeholderReducer(quarrowInitialState);
+
+export const storyInitialState: StoryState = { stories: {} };
+
+export const storyReducer = placeholderReducer(storyInitialState);
+
+// Start-up steps
+
+/** Pre-start step: the bookmarks configuration. */
+export const fetchBookmarksConfig = placeholderStep();
+
+/** Post-start step: the latest magazine issue. */
+export const fetchQuarrowLatestIssue = placeholderStep();
+
+/** Post-start step: the climate vertical's configuration. */
+export const fetchSolmereConfig = placeholderStep();
+
+/** Post-start step: the move of locally saved bookmarks to the server. */
+export const portLocallySavedBookmarksIfNeeded = placeholderStep();
+
+/** Post-start step: the clean-up of locally saved bookmarks. */
+export const cleanUpLocalBookmarksIfNeeded = placeholderStep();
+
+/** Post-start step: the magazine issues whose download did not finish. */
+export const reconcileIssues = placeholderStep();
+
+// Root sagas
+
+/** Root saga: the sync of locally saved bookmarks. */
+export const bookmarksSaga = idleSaga();

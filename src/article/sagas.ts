@@ -1,2 +1,0 @@
-// Ports and cleans up no local bookmarks yet: the bookmark sync arrives with the saved screen.
-export function* bookmarksSaga() {}

@@ -1,0 +1,129 @@
+import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+
+import type {
+  BulletinState,
+  FeedState,
+  HomeFeedPersonalizationState,
+  NewsListingsState,
+  PersonalizationConfigState,
+  PreferencesState,
+  PulseState,
+  SecuritiesState,
+  SolmereState,
+} from './types';
+
+// What this feature declares without behaviour, under the names the app composes: each slice holds
+// its initial state, each start-up step resolves at once, each root saga ends at once.
+
+// Slices
+
+export const bulletinInitialState: BulletinState = {
+  summaries: [],
+  lastUpdate: null,
+  isFetching: false,
+  error: false,
+  errorMessage: null,
+  noMore: false,
+  read: false,
+  // Replaced by the remote configuration (or its built-in default) before the first fetch.
+  config: {},
+};
+
+export const bulletinReducer = placeholderReducer(bulletinInitialState);
+
+export const feedInitialState: FeedState = {
+  loadingURLs: [],
+  extraStories: [],
+  isExtraStoriesLoading: false,
+  // The slice itself reads as an empty feed while a key has no entry yet.
+  isLoading: false,
+  data: { modules: [] },
+};
+
+export const feedReducer = placeholderReducer(feedInitialState);
+
+export const homeFeedPersonalizationInitialState: HomeFeedPersonalizationState = {
+  // Replaced whole by the remote configuration (or its built-in default) at start-up.
+  config: {},
+  persistedProps: { shouldShowPersonalizedSectionModuleTooltip: true },
+};
+
+export const homeFeedPersonalizationReducer = placeholderReducer(homeFeedPersonalizationInitialState);
+
+// Maps keyed by listing URL.
+export const newsListingsInitialState: NewsListingsState = {
+  stories: {},
+  titles: {},
+  errors: {},
+  isLoadingMap: {},
+};
+
+export const newsListingsReducer = placeholderReducer(newsListingsInitialState);
+
+// Developer-mode entries of the personalization QA menu.
+export const personalizationConfigInitialState: PersonalizationConfigState = {
+  types: {
+    'personalization.devmode.home': { title: 'Home', variableName: 'qaPersonalization_home' },
+    'personalization.devmode.story': { title: 'Story', variableName: 'qaPersonalization_story' },
+  },
+  variants: {},
+  selectedVariants: {},
+  storyConfig: null,
+  storyConfigTimestamp: 0,
+};
+
+export const personalizationConfigReducer = placeholderReducer(personalizationConfigInitialState);
+
+export const preferencesInitialState: PreferencesState = {
+  selected: [],
+  selectedTagsTimestamps: {},
+  pendingSync: {},
+  syncInProgress: false,
+  syncError: null,
+};
+
+export const preferencesReducer = placeholderReducer(preferencesInitialState);
+
+// Filled from the remote configuration (or its built-in default) at start-up.
+export const pulseInitialState: PulseState = { config: {} };
+
+export const pulseReducer = placeholderReducer(pulseInitialState);
+
+export const securitiesInitialState: SecuritiesState = { isLoading: false };
+
+export const securitiesReducer = placeholderReducer(securitiesInitialState);
+
+export const solmereInitialState: SolmereState = { config: { enabled: true, exploreDataUrl: '' } };
+
+export const solmereReducer = placeholderReducer(solmereInitialState);
+
+// Start-up steps
+
+/** Pre-start step: the Bulletin configuration. */
+export const fetchBulletinConfig = placeholderStep();
+
+/** Pre-start step: the home-feed personalization configuration. */
+export const fetchHomeFeedPersonalizationConfig = placeholderStep();
+
+/** Pre-start step: the Pulse configuration. */
+export const fetchPulseConfig = placeholderStep();
+
+/** Pre-start step: the cached home feed, shown before the fresh one. */
+export const preFetchCachedHomeFeed = placeholderStep();
+
+/** Post-start step: the discover page's navigation items. */
+export const fetchDiscoverPageNavigationItems = placeholderStep();
+
+/** Post-start step: the stored home-page URL. */
+export const storeHomeFeedURL = placeholderStep();
+
+// Root sagas
+
+/** Root saga: storing and refetching the feed. */
+export const feedSaga = idleSaga();
+
+/** Root saga: the Bulletin fetch. */
+export const bulletinSaga = idleSaga();
+
+/** Root saga: the sync of followed topics. */
+export const contentEngagementPreferencesSaga = idleSaga();

@@ -1,0 +1,33 @@
+import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+
+import { DEFAULT_MARKETS_CONFIG } from './constants';
+import type { MarketsState, QuoteState } from './types';
+
+// What this feature declares without behaviour, under the names the app composes: each slice holds
+// its initial state, each start-up step resolves at once, each root saga ends at once.
+
+// Slices
+
+export const marketsInitialState: MarketsState = {
+  persistedProps: { wasMarketsOverviewSurveyConfigVisited: false, selectedOverviewSectionTab: null },
+  config: { ...DEFAULT_MARKETS_CONFIG },
+};
+
+export const marketsReducer = placeholderReducer(marketsInitialState);
+
+export const quoteInitialState: QuoteState = {};
+
+export const quoteReducer = placeholderReducer(quoteInitialState);
+
+// Start-up steps
+
+/** Pre-start step: the markets-overview survey configuration. */
+export const fetchMarketsOverviewSurveyConfig = placeholderStep();
+
+/** Pre-start step: the markets configuration. */
+export const fetchMarketsConfig = placeholderStep();
+
+// Root sagas
+
+/** Root saga: the favourites and markets news. */
+export const marketsSaga = idleSaga();

@@ -1,0 +1,158 @@
+import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+
+import { BREVIO_MEDIA_STATE_ID_PREFIX, MEDIA_SUBSECTION_VIDEOS, MINIMIZE_ALLOWED } from './constants';
+import type {
+  AutoplayState,
+  BrevioState,
+  CarplayState,
+  CastState,
+  LiveMediaDrawerState,
+  MediaPlayerState,
+  MediaSectionState,
+  PipState,
+  PollState,
+  ShowDetailsState,
+} from './types';
+
+// What this feature declares without behaviour, under the names the app composes: each slice holds
+// its initial state, each start-up step resolves at once, each root saga ends at once.
+
+// Slices
+
+export const autoplayInitialState: AutoplayState = { mediaStates: {} };
+
+export const autoplayReducer = placeholderReducer(autoplayInitialState);
+
+export const brevioInitialState: BrevioState = { config: { dataFetchEnabled: false } };
+
+export const brevioReducer = placeholderReducer(brevioInitialState);
+
+export const carplayInitialState: CarplayState = {
+  isConnected: false,
+  radioSections: [],
+  podcastSections: [],
+  newsSections: [],
+  listItemMap: {},
+  sectionMap: {},
+  featuredPodcasts: [],
+  morePodcasts: [],
+  featuredRadioShows: [],
+  moreRadioShows: [],
+};
+
+export const carplayReducer = placeholderReducer(carplayInitialState);
+
+export const castInitialState: CastState = {};
+
+export const castReducer = placeholderReducer(castInitialState);
+
+export const liveMediaDrawerInitialState: LiveMediaDrawerState = {
+  tv: { show: null, feed: null, timestamp: 0, loading: false, streamId: '' },
+  brevio: {
+    show: null,
+    feed: null,
+    timestamp: 0,
+    loading: false,
+    streamId: '',
+    brevioPrefix: BREVIO_MEDIA_STATE_ID_PREFIX,
+  },
+  radio: { show: null, feed: null, timestamp: 0, loading: false },
+  mediaDrawerActive: true,
+};
+
+export const liveMediaDrawerReducer = placeholderReducer(liveMediaDrawerInitialState);
+
+const defaultPipState: PipState = {
+  visible: false,
+  maximized: true,
+  isPrerollPlaying: false,
+  prerollLastCurrentTime: 0,
+  isLive: false,
+  lastTrackedInitialMediaID: null,
+};
+
+export const mediaPlayerInitialState: MediaPlayerState = {
+  correlator: null,
+  // A preroll is due while no playback allowance is left.
+  allowedSecondsOfPlayback: 0,
+  maxAllowedSecondsOfPlayback: 0,
+  mediaStates: [],
+  playingMediaID: null,
+  completedMediaIndex: 0,
+  recirculatedMediaIndex: 0,
+  playerType: null,
+  volume: 0,
+  closedCaptionEnabled: false,
+  trigr: '',
+  isOpenedFromAutoplay: false,
+  minimizeTitleState: MINIMIZE_ALLOWED,
+  useTextForMinimizeIcon: true,
+  showMinimize: false,
+  dimMinimize: true,
+  completionMarkerSet: {},
+  completionMarkerLast: -1,
+  pip: defaultPipState,
+  schedule: [],
+  isPausedForAppState: false,
+  lastPlaybackFailures: [],
+};
+
+export const mediaPlayerReducer = placeholderReducer(mediaPlayerInitialState);
+
+export const mediaSectionInitialState: MediaSectionState = {
+  adsConfig: null,
+  videoFeed: [],
+  audioFeed: [],
+  tvShowsFeed: [],
+  videoSeriesFeed: [],
+  podcastsFeed: [],
+  radioFeed: [],
+  section: MEDIA_SUBSECTION_VIDEOS,
+  isFetchingVideos: false,
+  isFetchingAudios: false,
+  isFetchingShows: false,
+  videoError: null,
+  audioError: null,
+  showsError: null,
+};
+
+export const mediaSectionReducer = placeholderReducer(mediaSectionInitialState);
+
+export const pollInitialState: PollState = { trigr: '' };
+
+export const pollReducer = placeholderReducer(pollInitialState);
+
+export const showDetailsInitialState: ShowDetailsState = {
+  showDetailsFeed: null,
+  showCard: null,
+  error: null,
+  // Loading until the first details arrive, so the page never flashes an empty list.
+  isLoading: true,
+};
+
+export const showDetailsReducer = placeholderReducer(showDetailsInitialState);
+
+// Start-up steps
+
+/** Post-start step: the media player's configuration. */
+export const retrieveMediaPlayerConfig = placeholderStep();
+
+/** Post-start step: the lock-screen play and pause controls. */
+export const registerNativeMediaControls = placeholderStep();
+
+/** Post-start step: the cast session listeners. */
+export const googleCastStartup = placeholderStep();
+
+/** Post-start step: the car-play connection (iOS). */
+export const carplayInit = placeholderStep();
+
+// Root sagas
+
+/** Root saga: the related articles of the full-screen player. */
+export const mediaPlayerRelatedArticlesSaga = idleSaga();
+
+/** Root saga: the live drawers' refresh on POLL. */
+export const liveMediaSaga = idleSaga();
+
+/** Root saga: the media of feed autoplay. */
+export const autoplaySaga = idleSaga();

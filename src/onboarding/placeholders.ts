@@ -1,0 +1,61 @@
+import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+
+import type {
+  CommunicationPreferencesState,
+  MobileOnboardingState,
+  NewsletterSubscriptionsState,
+} from './types';
+
+// What this feature declares without behaviour, under the names the app composes: each slice holds
+// its initial state, each start-up step resolves at once, each root saga ends at once.
+
+// Slices
+
+/** No status known yet. */
+export const communicationPreferencesInitialState: CommunicationPreferencesState = {
+  emailOptInStatus: false,
+  error: null,
+  loading: true,
+  updating: false,
+};
+
+/** The `communicationPreferences` slice: the marketing e-mail opt-in. */
+export const communicationPreferencesReducer = placeholderReducer(communicationPreferencesInitialState);
+
+/** No steps built, not launching. */
+export const mobileOnboardingInitialState: MobileOnboardingState = {
+  currentScreens: { screensConfig: [], currentScreenIndex: 0 },
+  isOnBoardingLaunching: false,
+  isAppLaunchOnboarding: false,
+};
+
+/** The `mobileOnboarding` slice: the step list in force, the position in it and the newsletter step's data. */
+export const mobileOnboardingReducer = placeholderReducer(mobileOnboardingInitialState);
+
+/** Loading until the first list arrives. */
+export const newsletterSubscriptionsInitialState: NewsletterSubscriptionsState = {
+  newsletterJSON: {},
+  initialSelectedItemIds: new Set<string>(),
+  hasUnsavedChanges: false,
+  error: null,
+  loading: true,
+};
+
+/** The `newsletterSubscriptions` slice: the newsletter list and the reader's subscriptions. */
+export const newsletterSubscriptionsReducer = placeholderReducer(newsletterSubscriptionsInitialState);
+
+// Start-up steps
+
+/** Pre-start step: the stored screen views and store-review prompt configuration. */
+export const loadStoreReview = placeholderStep();
+
+/** Post-start step: the What's New configuration for this build. */
+export const loadWhatsNew = placeholderStep();
+
+// Root sagas
+
+/** Root saga: the mobile flow's newsletter suggestions. */
+export const mobileOnboardingSaga = idleSaga();
+
+/** Root saga: the subscriber flow's newsletter suggestions. */
+export const subscriberOnboardingSaga = idleSaga();
