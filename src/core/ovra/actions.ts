@@ -4,8 +4,6 @@ import { getOvraFeedURL } from '@/core/config/urls/serviceBuilders';
 import {
   getConsentGates,
   getCoordinatorClient,
-  getExperienceRegionForOvra,
-  getIsFreshAppInstall,
   getSessionInfoForCoordinator,
   type PersonalizationReadState,
   type PersonalizationSessionInfo,
@@ -13,6 +11,7 @@ import {
 import type { Thunk } from '@/core/services/types';
 import { getFormattedAppVersion } from '@/core/startup/versionUpgrade/selectors';
 import { createAction } from '@/core/store/createAction';
+import { getExperienceRegion, isFreshInstall } from '@/core/store/sharedSelectors';
 
 import {
   EVALUATE_OVRA_CONFIGURATIONS_FOR_ARTICLE_FINISH,
@@ -132,9 +131,9 @@ export const fetchConfigsFromOvraClient =
       fetchConfigurations({
         ...request,
         sessionInfo: getSessionInfoForCoordinator(state),
-        experienceRegion: getExperienceRegionForOvra(state),
+        experienceRegion: getExperienceRegion(state),
         personalizationAllowed: getConsentGates(services).isTarvexPersonalizationOptIn(state),
-        freshAppInstall: getIsFreshAppInstall(state),
+        freshAppInstall: isFreshInstall(state),
       }),
     );
 
