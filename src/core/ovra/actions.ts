@@ -12,6 +12,7 @@ import type { Thunk } from '@/core/services/types';
 import { getFormattedAppVersion } from '@/core/startup/versionUpgrade/selectors';
 import { createAction } from '@/core/store/createAction';
 import { getExperienceRegion, isFreshInstall } from '@/core/store/sharedSelectors';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import {
   EVALUATE_OVRA_CONFIGURATIONS_FOR_ARTICLE_FINISH,
@@ -87,9 +88,6 @@ export interface OvraEvaluationRequest {
   articleContentMetadata?: ArticleContentMetadata;
   isLazyRefreshNeeded?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a targets feed can be evaluated: the one member the app relies on is `global`. */
 export const isUsableOvraFeed = (feed: unknown): feed is Record<string, unknown> =>

@@ -5,6 +5,7 @@ import type { EndpointsState } from '@/core/config/endpoints/types';
 import { getOvraHomepageCurationConfig, getOvraPulsePageCurationConfig } from '@/core/ovra/selectors';
 import type { OvraState } from '@/core/ovra/types';
 import { getRegisteredUserId, getTrackingExperienceRegion } from '@/core/store/sharedSelectors';
+import { isRecord } from '@/platform/shared/isRecord';
 
 // The URL builders read slices that features own. The core cannot import a feature, so each slice is
 // read here by its shape, every level optional; where a feature's selector holds a rule (a default
@@ -39,8 +40,7 @@ export interface UrlBuilderState {
 type Entry = Record<string, unknown>;
 
 /** The value as a record, or undefined for anything else. */
-export const asRecord = (value: unknown): Entry | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Entry) : undefined;
+export const asRecord = (value: unknown): Entry | undefined => (isRecord(value) ? value : undefined);
 
 /** The value when it is a text, else the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
