@@ -99,6 +99,7 @@ export {
   getIsHalcorUserFromState,
   getIsSignInWithGoogleEnabled,
   getIsSocialLoginUser,
+  getRegisteredUserId,
   getUnsavedChanges,
   getUserCredentials,
   getUserEmail,

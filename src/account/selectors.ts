@@ -1,6 +1,6 @@
 import { createSelector, lruMemoize } from 'reselect';
 
-import { isUserWillfullyRegistered } from '@/core/store/sharedSelectors';
+import { getRegisteredUserId, isUserWillfullyRegistered } from '@/core/store/sharedSelectors';
 
 import {
   DEFAULT_FIRST_NAME,
@@ -70,8 +70,9 @@ const createRecordSelector = <R>(combiner: (credentials: Credentials) => R) =>
     argsMemoize: lruMemoize,
   });
 
-// The rule itself lives low down, because the core applies it too; it is this feature's all the same.
-export { isUserWillfullyRegistered };
+// The rule and the registered id live low down, because the core applies them too; they are this
+// feature's all the same.
+export { getRegisteredUserId, isUserWillfullyRegistered };
 
 /** The same truth value as `isUserWillfullyRegistered`. */
 export const userHasCredentials = createRecordSelector((credentials) =>
