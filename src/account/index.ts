@@ -109,6 +109,7 @@ export {
   getIsHalcorUserFromState,
   getIsSignInWithGoogleEnabled,
   getIsSocialLoginUser,
+  getRegisteredUserId,
   getUnsavedChanges,
   getUserCredentials,
   getUserEmail,

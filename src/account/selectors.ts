@@ -1,5 +1,7 @@
 import { createSelector, lruMemoize } from 'reselect';
 
+import { getRegisteredUserId, isUserWillfullyRegistered } from '@/core/store/sharedSelectors';
+
 import {
   DEFAULT_FIRST_NAME,
   DEFAULT_LAST_NAME,
@@ -18,8 +20,6 @@ type StateWithDevModeSwitches = {
   devMode?: { passwordlessSigninEnabled?: unknown; googleSignInEnabled?: unknown };
 };
 type Credentials = UserCredentials | null | undefined;
-
-const isPresent = (value: unknown): boolean => value !== null && value !== undefined;
 
 // State and slice readers
 
@@ -70,10 +70,9 @@ const createRecordSelector = <R>(combiner: (credentials: Credentials) => R) =>
     argsMemoize: lruMemoize,
   });
 
-/** True when the record is present and both `userId` and `userKey` are present. */
-export const isUserWillfullyRegistered = createRecordSelector(
-  (credentials) => !!credentials && isPresent(credentials.userId) && isPresent(credentials.userKey),
-);
+// The rule and the registered id live low down, because the core applies them too; they are this
+// feature's all the same.
+export { getRegisteredUserId, isUserWillfullyRegistered };
 
 /** The same truth value as `isUserWillfullyRegistered`. */
 export const userHasCredentials = createRecordSelector((credentials) =>

@@ -4,6 +4,10 @@ export {
   DID_READ_NEWS_ARTICLE,
   DID_VISIT_QUOTE,
   DID_WATCH_VIDEO,
+  TCFV2_CCPA_CONSENT_READY,
+  TCFV2_CONFIG_FETCH_COMPLETE,
+  TCFV2_GDPR_CMP_MESSAGE_RESOLVED,
+  TCFV2_GDPR_CONSENT_READY,
 } from '@/core/store/sharedActionTypes';
 // Ads
 export const ADVERTISING_ID = 'wrenfold/redux/ads/ADVERTISING_ID';
@@ -22,15 +26,9 @@ export const SET_SCREEN_URL = 'redux/analytics/SET_SCREEN_URL';
 export const DID_VISIT_TOPIC = 'wrenfold/redux/DID_VISIT_TOPIC';
 
 // Consent (TCF v2 and CCPA)
-export const TCFV2_GDPR_CONSENT_READY = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CONSENT_READY';
-export const TCFV2_CCPA_CONSENT_READY = 'wrenfold/redux/tcfv2/TCFV2_CCPA_CONSENT_READY';
-/** The launch consent message is over (answered, skipped or failed). */
-export const TCFV2_GDPR_CMP_MESSAGE_RESOLVED = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CMP_MESSAGE_RESOLVED';
 export const TRACK_CMP_ACTION = 'wrenfold/redux/tcfv2/TRACK_CMP_ACTION';
 export const TRACK_CMP_ERROR = 'wrenfold/redux/tcfv2/TRACK_CMP_ERROR';
 export const TRACK_CMP_CONSENT_UI_READY = 'wrenfold/redux/tcfv2/TRACK_CMP_CONSENT_UI_READY';
-/** The consent-tool configuration was read (`config`). */
-export const TCFV2_CONFIG_FETCH_COMPLETE = 'TCFV2_CONFIG_FETCH_COMPLETE';
 
 // Korean consent (KISA)
 /** Replaces the stored consent (`consent`). */

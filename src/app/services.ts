@@ -15,7 +15,7 @@ import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
-import { createUnavailableModule } from '@/platform/unavailable';
+import { createUnavailableModules } from '@/platform/unavailable';
 import { ToastUtils } from '@/ui/toast';
 
 import { AnalyticsDataLayer } from '@/analytics';
@@ -23,14 +23,12 @@ import { navigationService } from '@/navigation';
 
 import { createModalOpener } from './modalOpener';
 
-// Native modules and outside clients without an adapter: every call answers "not available on this
-// platform".
-const unavailable = (name: string) => createUnavailableModule<Record<string, unknown>>(name);
-
 /** The one services object of the program, built when the store module loads. */
 export function buildAppServices(context: CoreServicesContext): Services {
   const core = buildCoreServices(context);
   return {
+    // Every call of a module without an adapter answers "not available on this platform".
+    ...createUnavailableModules(),
     remoteConfig: core.remoteConfig,
     Share,
     pravelFetch: core.pravelFetch,
@@ -46,29 +44,15 @@ export function buildAppServices(context: CoreServicesContext): Services {
     analyticsDataLayer: new AnalyticsDataLayer(FirebaseAnalytics),
     getDeviceId,
     Linking,
-    RNPushNotifications: unavailable('RNPushNotifications'),
     AppIndexing: createAppIndexing(getPlatformOS(), getPlatformVersion()),
-    TXTwitterSignin: unavailable('TXTwitterSignin'),
-    TXAppleSignIn: unavailable('TXAppleSignIn'),
-    Media: unavailable('Media'),
     Clipboard,
     Alert: AlertService,
-    MediaControls: unavailable('MediaControls'),
-    FabricAnswers: unavailable('FabricAnswers'),
-    IterableUtils: unavailable('IterableUtils'),
     SystemAppSettings: OpenAppSettings,
-    GoogleCast: unavailable('GoogleCast'),
-    Lotame: unavailable('Lotame'),
     AccessibilityInfo: withScreenReader(AccessibilityInfo, ScreenReader) as typeof AccessibilityInfo,
     RNAppAuth: { authorize: () => Promise.reject(new Error('RNAppAuth is not available on this platform')) },
     RNProgressHud: ProgressHud,
     RNDeviceReceipt: null,
-    RNCarPlayBridge: unavailable('RNCarPlayBridge'),
-    RNCarPlayBridgeEmitter: unavailable('RNCarPlayBridgeEmitter'),
     Crashlytics,
-    LudexUtils: unavailable('LudexUtils'),
-    VarnisUtils: unavailable('VarnisUtils'),
-    IDFAManager: unavailable('IDFAManager'),
     navigationService,
     ToastUtils,
     Modal: createModalOpener(navigationService),

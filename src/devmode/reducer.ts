@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import { DEV_MODE_FLAG, DEV_MODE_LOADED, TXDEBUG_DOMAIN } from './actionTypes';
 import type { DevModeAction, DevModeState } from './types';
 
@@ -38,9 +40,6 @@ export const devModeInitialState: DevModeState = {
   quarrow: false,
   quarrowNewIssueAvailable: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A cleared host (none) reads as the empty text, so "off" has one spelling.
 const toHost = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -113,10 +113,10 @@ export type DevModeAction =
   | TxDebugProdLoggerAction
   | TxDebugSchedulePushNotificationAction;
 
-// Keys of developer settings, used wherever a setting is compared by name.
+// Keys of developer settings, used wherever a setting is compared by name; the two the core reads
+// too are defined beside the core's shared action types.
+export { TXDEBUG_TURN_OFF_ADS, TXDEBUG_USE_DEFAULT_ADSCONFIG } from '@/core/store/sharedDevModeKeys';
 export const TXDEBUG_FIR_ANALYTICS = 'firdebugenabled';
-export const TXDEBUG_USE_DEFAULT_ADSCONFIG = 'usedefaultadsconfig';
-export const TXDEBUG_TURN_OFF_ADS = 'turnoffads';
 export const TXDEBUG_DAI_VOD = 'daivod';
 export const CACHE_IS_ALWAYS_STALE = 'cacheIsAlwaysStale';
 export const DISABLE_NATIVE_HTTP_CACHE = 'disableNativeHTTPCache';

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { getRegisteredUserId, getTrackingExperienceRegion } from '@/core/store/sharedSelectors';
+
 import { CardContentTypes, HOME_FEED_KEY } from './constants';
 import type { FeedEntry, FeedState, FeedStory, PersonalizationState } from './types';
 
@@ -55,16 +57,7 @@ export const getPersonalizationAgentID = (state: StateWithPersonalization) => st
 
 const getGeoCountryCode = (state: StateWithPersonalization) => state.geo?.countryCode || '';
 const getGeoTrackingRegion = (state: StateWithPersonalization) => state.geo?.trackingRegion || '';
-const getTrackingExperienceRegion = (state: StateWithPersonalization) =>
-  state.userSettings?.experienceRegion || '';
 const getTimezoneOffset = (state: StateWithPersonalization) => state.systemInfo?.timezoneOffset ?? 0;
-
-/** The user id of a reader signed in with both a user id and a user key, else the empty text. */
-const getWillfullyRegisteredUserId = (state: StateWithPersonalization): string => {
-  const credentials = state.userLogin?.userCredentials;
-  const { userId, userKey } = credentials ?? {};
-  return userId && userKey ? String(userId) : '';
-};
 
 /** The personalization query parameters, in the order the services expect them. */
 export const getPersonalizationParams = createSelector(
@@ -75,7 +68,7 @@ export const getPersonalizationParams = createSelector(
     getTrackingExperienceRegion,
     getGeoTrackingRegion,
     getTimezoneOffset,
-    getWillfullyRegisteredUserId,
+    getRegisteredUserId,
   ],
   (agent_id, session_id, countryCode, exp_pref, region, timezoneOffset, breg) => ({
     agent_id,
@@ -90,12 +83,7 @@ export const getPersonalizationParams = createSelector(
 
 /** The session record handed to the personalization coordinator. */
 export const getPersonalizationSessionInfo = createSelector(
-  [
-    getPersonalizationAgentID,
-    getPersonalizationSessionID,
-    getPersonalizationSessionKey,
-    getWillfullyRegisteredUserId,
-  ],
+  [getPersonalizationAgentID, getPersonalizationSessionID, getPersonalizationSessionKey, getRegisteredUserId],
   (agent_id, session_id, session_key, breg) => ({ agent_id, session_id, session_key, breg }),
 );
 

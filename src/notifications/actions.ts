@@ -2,6 +2,7 @@ import { createLogger } from '@/core/logger';
 import type { Thunk } from '@/core/services/types';
 import { updateUserSettings as updateSettingsRecord } from '@/core/storage/userSettingsStore';
 import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { USER_SETTINGS_INITIAL } from './actionTypes';
 import { USER_SETTINGS_STORAGE_KEY, type UserSettingsState } from './types';
@@ -9,9 +10,6 @@ import { USER_SETTINGS_STORAGE_KEY, type UserSettingsState } from './types';
 type StateWithUserSettings = { userSettings: UserSettingsState };
 
 const log = createLogger('UserSettings');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Merges changed settings into the slice and writes the whole slice to JSON storage. */
 export const updateUserSettings = (settings: Partial<UserSettingsState>, isInitial = false) =>

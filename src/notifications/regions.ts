@@ -1,5 +1,8 @@
 // The fixed value tables behind the user settings; the order of entries matters where a table is searched.
 
+// The core reads the default edition too, so it is defined beside the shared edition rule.
+export { DEFAULT_EXPERIENCE_REGION } from '@/core/store/sharedSelectors';
+
 /** News editions; each value equals its key. "UK" is the European edition, "UK_ONLY" the United Kingdom's. */
 export const NewsRegion = Object.freeze({
   AMER: 'AMER',
@@ -112,6 +115,5 @@ export const AutoPlayNetworkConnectionOptions = Object.freeze({
 } as const);
 export type AutoPlayNetworkConnectionOption = keyof typeof AutoPlayNetworkConnectionOptions;
 
-export const DEFAULT_EXPERIENCE_REGION = NewsRegion.AMER;
 /** The live-TV region used when the geo answer names none. */
 export const DEFAULT_LIVE_TV_REGION = 'US';

@@ -1,9 +1,14 @@
 import { OfflineDownloadPreferences } from '@/core/offline';
+import {
+  getExperienceRegion,
+  getTrackingExperienceRegion,
+  isFirstVersion,
+  isFreshInstall,
+} from '@/core/store/sharedSelectors';
 
 import {
   AutoPlayNetworkConnectionOptions,
   ColorSchemeKey,
-  DEFAULT_EXPERIENCE_REGION,
   DEFAULT_LIVE_TV_REGION,
   RadioRegion,
   TextSizeKey,
@@ -38,17 +43,13 @@ export const getUserSettings = (state: StateWithUserSettings): UserSettingsState
 export const getExperienceRegionUserSetting = (state: StateWithUserSettings) =>
   state.userSettings?.experienceRegion ?? null;
 
-/** The reader's news edition: the setting, else the geo look-up's, else "AMER". */
-export const getExperienceRegion = (state: StateWithUserSettings & StateWithGeo): string =>
-  getExperienceRegionUserSetting(state) || state.geo?.experienceRegion || DEFAULT_EXPERIENCE_REGION;
+// The news edition and the launch counts are read by the core too, so their rules live low down;
+// they are this feature's all the same.
+export { getExperienceRegion, getTrackingExperienceRegion, isFirstVersion, isFreshInstall };
 
 /** The news edition for analytics: the setting, else the geo record's, else "". */
 export const getExpRegionForGA = (state: StateWithUserSettings & StateWithGeo): string =>
   getExperienceRegionUserSetting(state) || state.geo?.expRegionForGA || '';
-
-/** The reader's own choice of edition, "" when none. */
-export const getTrackingExperienceRegion = (state: StateWithUserSettings): string =>
-  getExperienceRegionUserSetting(state) || '';
 
 // Live TV and radio
 
@@ -119,16 +120,6 @@ export const isHeadlinesModeEnabled = (state: StateWithUserSettings): boolean =>
   state.userSettings?.compactModeEnabled ?? false;
 
 // Versions and launches
-
-/** Exactly one script build has been seen on this device. */
-export const isFirstVersion = (state: StateWithUserSettings): boolean => {
-  const seenVersions = state.userSettings?.seenVersions;
-  return Array.isArray(seenVersions) && seenVersions.length === 1;
-};
-
-/** The first launch of the first build seen: exactly one build, launched once. */
-export const isFreshInstall = (state: StateWithUserSettings): boolean =>
-  isFirstVersion(state) && state.userSettings?.launchesForVersion === 1;
 
 /** Another name of `isFreshInstall`. */
 export const isFirstLaunch = isFreshInstall;

@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import { DEFAULT_PERSONAL_FINANCE_CONFIG } from '@/core/config/remoteConfig';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { FETCH_PERSONAL_FINANCE_CONFIG_COMPLETE } from './actionTypes';
 import {
@@ -22,9 +23,6 @@ export const personalFinanceInitialState: PersonalFinanceState = {
   isZuzeZedaroCallToActionShown: true,
   userResponsesSyncState: UserResponsesSyncStates.SYNC_NA,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `personalFinance` slice: configuration, answers, read stories and their sync state. */
 export function personalFinanceReducer(

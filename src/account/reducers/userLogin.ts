@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import {
   CLEAR_LOGIN_CALLBACKS,
   FETCH_GOOGLE_SSO_CONFIG_COMPLETE,
@@ -45,9 +47,6 @@ export const userLoginInitialState: UserLoginState = {
   loginWithTokenError: null,
   googleSSOConfig: { enabled: true },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A payload that is not a record holds no credentials.
 const toCredentials = (value: unknown): UserCredentials | null => (isRecord(value) ? value : null);

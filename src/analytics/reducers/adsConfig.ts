@@ -1,15 +1,13 @@
 import type { AnyAction } from 'redux';
 
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { ADSCONFIG_FETCH_COMPLETE } from '../actionTypes';
 import type { AdsConfigState, AnalyticsAction } from '../types';
 
 /** The built-in banner placements. */
 export const adsConfigInitialState: AdsConfigState = DEFAULT_BANNER_ADS_CONFIG;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `adsConfig` slice: replaced whole by a fetched configuration; a failed fetch keeps it. */
 export function adsConfigReducer(

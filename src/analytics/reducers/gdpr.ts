@@ -1,13 +1,12 @@
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import { TCFV2_CONFIG_FETCH_COMPLETE } from '../actionTypes';
 import type { AnalyticsAction, GdprState } from '../types';
 
 /** No consent-tool parameters until the configuration is read. */
 export const gdprInitialState: GdprState = { tcfv2: { config: { ccpaParams: {} } } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `gdpr` slice: the consent-tool configuration. */
 export function gdprReducer(state: GdprState = gdprInitialState, anyAction: AnyAction): GdprState {

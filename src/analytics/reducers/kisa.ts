@@ -1,13 +1,12 @@
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import { KISA_FETCH_FULFILLED, KISA_UPDATE_CONSENT } from '../actionTypes';
 import { type AnalyticsAction, DEFAULT_KISA_CONFIG, type KisaState } from '../types';
 
 /** The Korean consent rules on; no decision stored. */
 export const kisaInitialState: KisaState = { config: { ...DEFAULT_KISA_CONFIG }, consent: {} };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `kisa` slice: the remote switch and the reader's stored decisions. */
 export function kisaReducer(state: KisaState = kisaInitialState, anyAction: AnyAction): KisaState {

@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import {
   TCFV2_CCPA_CONSENT_READY,
   TCFV2_GDPR_CMP_MESSAGE_RESOLVED,
@@ -13,9 +15,6 @@ export const tcfv2InitialState: Tcfv2State = {
   gdpr: { iab: {}, vendorGrants: {} },
   ccpa: {},
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `tcfv2` slice: the GDPR and CCPA consent last delivered by the consent platform. */
 export function tcfv2Reducer(state: Tcfv2State = tcfv2InitialState, anyAction: AnyAction): Tcfv2State {

@@ -6,6 +6,7 @@ import { getFreshInstallOnboardingSeen, isFirstVersion } from '@/notifications';
 import { getSubscriberOnboardingRedesignEnabled } from '@/onboarding';
 
 type StateForWelcome = Parameters<typeof isFirstVersion>[0] &
+  Parameters<typeof getFreshInstallOnboardingSeen>[0] &
   Parameters<typeof getUserIdUserKey>[0] &
   Parameters<typeof getSubscriberOnboardingRedesignEnabled>[0];
 

@@ -2,6 +2,7 @@ import { createLogger } from '@/core/logger';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { getIsIOS, type StateWithSystemInfo } from '@/core/systemInfo';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import {
   ASSETMANAGER_BUNDLE_RESTART_TIMEOUT,
@@ -103,9 +104,6 @@ export type StateForAssetManager = StateWithBundleSettings &
   StateWithSystemInfo & { assetManager: AssetManagerState };
 
 const log = createLogger('AssetManager');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads the manifest and the bucket, keeps the manifest entries of this platform and fills the

@@ -2,6 +2,7 @@ import { raceWithTimeout } from '@/core/net/raceWithTimeout';
 import type { AppDispatch, GetState, Services, Thunk } from '@/core/services/types';
 import { getAppVersion, getPlatform } from '@/core/systemInfo';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import {
   bundleRestartTimeout,
@@ -20,9 +21,6 @@ import type { ManifestEntry } from './types';
 
 /** What the choice settled on: the wanted checksum, with the manifest and picker to load it with. */
 type Wanted = { checksum: string; manifest: ManifestEntry[]; picker: BundlePickerModule };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseJson(text: string): unknown {
   try {

@@ -1,5 +1,6 @@
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { isTimeoutMarker } from './errors';
 
@@ -9,9 +10,6 @@ export const error429Message = 'You have sent too many requests. Please try agai
 const LABEL_MESSAGE_LENGTH = 50;
 
 type ErrorRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is ErrorRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The analytics label of an error record: prefix, "error: status_", status, a space, 50 characters of message. */
 export function getAnalyticsErrorLabel(record: { status?: unknown; message?: unknown }, prefix = ''): string {

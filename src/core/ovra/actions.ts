@@ -4,8 +4,6 @@ import { getOvraFeedURL } from '@/core/config/urls/serviceBuilders';
 import {
   getConsentGates,
   getCoordinatorClient,
-  getExperienceRegionForOvra,
-  getIsFreshAppInstall,
   getSessionInfoForCoordinator,
   type PersonalizationReadState,
   type PersonalizationSessionInfo,
@@ -13,6 +11,8 @@ import {
 import type { Thunk } from '@/core/services/types';
 import { getFormattedAppVersion } from '@/core/startup/versionUpgrade/selectors';
 import { createAction } from '@/core/store/createAction';
+import { getExperienceRegion, isFreshInstall } from '@/core/store/sharedSelectors';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import {
   EVALUATE_OVRA_CONFIGURATIONS_FOR_ARTICLE_FINISH,
@@ -89,9 +89,6 @@ export interface OvraEvaluationRequest {
   isLazyRefreshNeeded?: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Whether a targets feed can be evaluated: the one member the app relies on is `global`. */
 export const isUsableOvraFeed = (feed: unknown): feed is Record<string, unknown> =>
   isRecord(feed) && Object.hasOwn(feed, 'global');
@@ -132,9 +129,9 @@ export const fetchConfigsFromOvraClient =
       fetchConfigurations({
         ...request,
         sessionInfo: getSessionInfoForCoordinator(state),
-        experienceRegion: getExperienceRegionForOvra(state),
+        experienceRegion: getExperienceRegion(state),
         personalizationAllowed: getConsentGates(services).isTarvexPersonalizationOptIn(state),
-        freshAppInstall: getIsFreshAppInstall(state),
+        freshAppInstall: isFreshInstall(state),
       }),
     );
 

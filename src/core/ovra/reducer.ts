@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import {
   EVALUATE_OVRA_CONFIGURATIONS_FOR_ARTICLE_FINISH,
   EVALUATE_OVRA_CONFIGURATIONS_FOR_ARTICLE_START,
@@ -7,16 +9,13 @@ import {
   OVRA_CONFIGURATIONS_TIMEOUT,
   SET_OVRA_CONFIGURATIONS,
 } from './actionTypes';
-import type { OvraAction, OvraConfig, OvraState } from './types';
+import type { OvraAction, OvraState } from './types';
 
 /** No configuration, no evaluated story, no failure. */
 export const ovraInitialState: OvraState = { config: {}, evaluatedArticlesMap: {} };
 
 /** The initial state under the name the reducer module has always given it. */
 export const INITIAL_STATE = ovraInitialState;
-
-const isRecord = (value: unknown): value is OvraConfig =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const withoutFailure = ({ failed: _failed, ...rest }: OvraState): OvraState => rest;
 

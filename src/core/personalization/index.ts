@@ -12,13 +12,7 @@ export {
   PERSONALIZATION_USERINFO_UPDATED,
 } from './actionTypes';
 export { PERSONALIZATION_SESSION_STORAGE_KEY } from './constants';
-export {
-  getExperienceRegionForOvra,
-  getIsFreshAppInstall,
-  getPersonalizationSession,
-  getSessionInfoForCoordinator,
-  isCompleteSession,
-} from './selectors';
+export { getPersonalizationSession, getSessionInfoForCoordinator, isCompleteSession } from './selectors';
 export { getConsentGates, getCoordinatorClient } from './serviceMembers';
 export {
   type CompletePersonalizationSession,

@@ -26,6 +26,14 @@ export const DID_READ_NEWS_ARTICLE = 'wrenfold/redux/DID_READ_NEWS_ARTICLE';
 export const DID_VISIT_QUOTE = 'wrenfold/redux/DID_VISIT_QUOTE';
 export const DID_WATCH_VIDEO = 'wrenfold/redux/DidWatchVideoHandler/DID_WATCH_VIDEO';
 
+/** analytics: the consent platform delivered the reader's GDPR or CCPA consent (`consentData`). */
+export const TCFV2_GDPR_CONSENT_READY = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CONSENT_READY';
+export const TCFV2_CCPA_CONSENT_READY = 'wrenfold/redux/tcfv2/TCFV2_CCPA_CONSENT_READY';
+/** analytics: the launch consent message is over (answered, skipped or failed). */
+export const TCFV2_GDPR_CMP_MESSAGE_RESOLVED = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CMP_MESSAGE_RESOLVED';
+/** analytics: the consent-tool configuration was read (`config`). */
+export const TCFV2_CONFIG_FETCH_COMPLETE = 'TCFV2_CONFIG_FETCH_COMPLETE';
+
 /** analytics: the banner-ads configuration was read, or its read failed. */
 export const ADSCONFIG_FETCH_COMPLETE = 'redux/adsConfig/FETCH_COMPLETE';
 export const ADSCONFIG_FETCH_ERROR = 'redux/adsConfig/FETCH_ERROR';

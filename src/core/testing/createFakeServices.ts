@@ -13,7 +13,7 @@ import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
 import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
-import { createUnavailableModule } from '@/platform/unavailable';
+import { createUnavailableModules } from '@/platform/unavailable';
 
 import { buildCoreServices } from '../services/buildCoreServices';
 import type { NavigationServiceApi, Services, ToastProps, ToastUtilsApi } from '../services/types';
@@ -50,8 +50,6 @@ export function createFakeToastUtils(): ToastUtilsApi & {
   };
 }
 
-const unavailable = (name: string) => createUnavailableModule<Record<string, unknown>>(name);
-
 /**
  * A services object of fakes for thunk and saga tests: in-memory device storage, recording
  * adapters, and a fetch that fails unless one is given. Any member can be replaced.
@@ -73,24 +71,17 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
   });
   return {
     ...core,
+    // Every call of a module without an adapter answers "not available on this platform".
+    ...createUnavailableModules(),
     Share,
     BundlePicker: createFakeBundlePicker(),
     analyticsDataLayer: { push: () => undefined },
     getDeviceId: () => Promise.resolve('fake-device-id'),
     Linking,
-    RNPushNotifications: unavailable('RNPushNotifications'),
     AppIndexing: { indexLocation: () => undefined },
-    TXTwitterSignin: unavailable('TXTwitterSignin'),
-    TXAppleSignIn: unavailable('TXAppleSignIn'),
-    Media: unavailable('Media'),
     Clipboard,
     Alert: createFakeAlertService(),
-    MediaControls: unavailable('MediaControls'),
-    FabricAnswers: unavailable('FabricAnswers'),
-    IterableUtils: unavailable('IterableUtils'),
     SystemAppSettings: createFakeOpenAppSettings(),
-    GoogleCast: unavailable('GoogleCast'),
-    Lotame: unavailable('Lotame'),
     AccessibilityInfo: withScreenReader(
       AccessibilityInfo,
       createFakeScreenReader(),
@@ -98,12 +89,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     RNAppAuth: { authorize: () => Promise.reject(new Error('RNAppAuth is not available in tests')) },
     RNProgressHud: createFakeProgressHud(),
     RNDeviceReceipt: null,
-    RNCarPlayBridge: unavailable('RNCarPlayBridge'),
-    RNCarPlayBridgeEmitter: unavailable('RNCarPlayBridgeEmitter'),
     Crashlytics: createFakeCrashlytics(),
-    LudexUtils: unavailable('LudexUtils'),
-    VarnisUtils: unavailable('VarnisUtils'),
-    IDFAManager: unavailable('IDFAManager'),
     navigationService: createFakeNavigationService(),
     ToastUtils: createFakeToastUtils(),
     Modal: () => ({ openModal: () => undefined }),

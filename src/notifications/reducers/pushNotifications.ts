@@ -1,4 +1,5 @@
 import { DEFAULT_PUSH_NOTIFICATIONS_CONFIG } from '@/core/config/remoteConfig';
+import { isRecord } from '@/platform/shared/isRecord';
 
 export { DEFAULT_PUSH_NOTIFICATIONS_CONFIG };
 import type { AnyAction } from 'redux';
@@ -24,9 +25,6 @@ export const pushNotificationsInitialState: PushNotificationsState = {
   permissionsRequestResolved: false,
   deviceToken: null,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `pushNotifications` slice: the feature configuration, the registration and the held push. */
 export function pushNotificationsReducer(

@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import { USER_SETTINGS_INITIAL, USER_SETTINGS_UPDATE } from '../actionTypes';
 import type { NotificationsAction, UserSettingsState } from '../types';
 
@@ -15,9 +17,6 @@ export const userSettingsInitialState: UserSettingsState = {
   isBundleManuallySelected: false,
   isBundleChangeSimulated: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `userSettings` slice: the settings record, merged key by key from every update. */
 export function userSettingsReducer(

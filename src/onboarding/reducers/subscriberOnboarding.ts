@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import {
   DID_NAV_CLOSE,
   FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE,
@@ -14,9 +16,6 @@ export const subscriberOnboardingInitialState: SubscriberOnboardingState = {
   isOnBoardingLaunching: false,
   redesignConfig: { enabled: true },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `subscriberOnboarding` slice: the step list, the position in it and the newsletter step's data. */
 export function subscriberOnboardingReducer(

@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import { WHATS_NEW_CONFIG, WHATS_NEW_DISMISSED, WHATS_NEW_PRESSED } from '../actionTypes';
 import type { OnboardingAction, WhatsNewEntry, WhatsNewState } from '../types';
 
@@ -13,9 +15,6 @@ export const whatsNewInitialState: WhatsNewState = {
   url: null,
   layout: null,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

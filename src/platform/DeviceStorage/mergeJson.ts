@@ -1,13 +1,12 @@
-type JsonObject = Record<string, unknown>;
+import { isRecord } from '@/platform/shared/isRecord';
 
-const isJsonObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type JsonObject = Record<string, unknown>;
 
 const mergeDeep = (target: JsonObject, source: JsonObject): JsonObject => {
   const merged: JsonObject = { ...target };
   for (const [key, value] of Object.entries(source)) {
     const current = merged[key];
-    merged[key] = isJsonObject(current) && isJsonObject(value) ? mergeDeep(current, value) : value;
+    merged[key] = isRecord(current) && isRecord(value) ? mergeDeep(current, value) : value;
   }
   return merged;
 };
@@ -21,7 +20,7 @@ export const mergeJsonText = (stored: string | null, incoming: string): string =
   const next: unknown = JSON.parse(incoming);
   if (stored === null) return incoming;
   const previous: unknown = JSON.parse(stored);
-  if (!isJsonObject(previous) || !isJsonObject(next)) {
+  if (!isRecord(previous) || !isRecord(next)) {
     throw new TypeError('Only JSON objects can be merged');
   }
   return JSON.stringify(mergeDeep(previous, next));

@@ -1,21 +1,10 @@
+import { createPersona } from './createPersona';
 import { DEFAULT_WEB_PLATFORM_VERSIONS } from './resolveWebPersona';
 import type { PersonaModule, PlatformOS } from './types';
 
 /** A persona for tests that plays `os` (Android unless told) with the nominal version of that system. */
-export const createFakePersona = (os: PlatformOS = 'android', version?: string): PersonaModule => {
-  let osOverride: PlatformOS | null = null;
-  let versionOverride: string | null = null;
-  const getPlatformOS = (): PlatformOS => osOverride ?? os;
-  return {
-    getPlatformOS,
-    isIOS: () => getPlatformOS() === 'ios',
-    isAndroid: () => getPlatformOS() === 'android',
-    getPlatformVersion: () => versionOverride ?? version ?? DEFAULT_WEB_PLATFORM_VERSIONS[getPlatformOS()],
-    setPlatformOSForTesting: (next) => {
-      osOverride = next;
-    },
-    setPlatformVersionForTesting: (next) => {
-      versionOverride = next;
-    },
-  } satisfies PersonaModule;
-};
+export const createFakePersona = (os: PlatformOS = 'android', version?: string): PersonaModule =>
+  createPersona({
+    readOS: () => os,
+    readVersion: (current) => version ?? DEFAULT_WEB_PLATFORM_VERSIONS[current],
+  }) satisfies PersonaModule;

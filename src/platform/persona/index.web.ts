@@ -1,9 +1,8 @@
+import { createPersona } from './createPersona';
 import { DEFAULT_WEB_PLATFORM_VERSIONS, resolveWebPlatformOS } from './resolveWebPersona';
 import type { PersonaModule, PlatformOS } from './types';
 
 let resolvedOS: PlatformOS | null = null;
-let osOverride: PlatformOS | null = null;
-let versionOverride: string | null = null;
 
 // Read once: later client-side navigation changes the query but must not flip the persona.
 const readPersona = (): PlatformOS => {
@@ -14,43 +13,34 @@ const readPersona = (): PlatformOS => {
   return resolvedOS;
 };
 
+/** The browser persona as one object. */
+export const persona = createPersona({
+  readOS: readPersona,
+  // The browser has no system version of its own: the build setting, else the persona's nominal one.
+  readVersion: (os) =>
+    (import.meta.env.VITE_PLATFORM_VERSION as string | undefined) || DEFAULT_WEB_PLATFORM_VERSIONS[os],
+}) satisfies PersonaModule;
+
 /**
  * The persona the browser plays: "android" unless `?platform=ios` is in the address at first use
  * or the build sets `VITE_PLATFORM=ios`.
  */
-export const getPlatformOS = (): PlatformOS => osOverride ?? readPersona();
+export const getPlatformOS = persona.getPlatformOS;
 
 /** True when the browser plays iOS. */
-export const isIOS = (): boolean => getPlatformOS() === 'ios';
+export const isIOS = persona.isIOS;
 
 /** True when the browser plays Android. */
-export const isAndroid = (): boolean => getPlatformOS() === 'android';
+export const isAndroid = persona.isAndroid;
 
 /**
- * A nominal system version for the persona (the browser has none of its own): the build setting
- * `VITE_PLATFORM_VERSION`, else "17.0" for iOS and "14" for Android.
+ * A nominal system version for the persona: the build setting `VITE_PLATFORM_VERSION`, else
+ * "17.0" for iOS and "14" for Android.
  */
-export const getPlatformVersion = (): string =>
-  versionOverride ??
-  ((import.meta.env.VITE_PLATFORM_VERSION as string | undefined) ||
-    DEFAULT_WEB_PLATFORM_VERSIONS[getPlatformOS()]);
+export const getPlatformVersion = persona.getPlatformVersion;
 
 /** Overrides the persona for tests; null restores the one read from the address and build. */
-export const setPlatformOSForTesting = (os: PlatformOS | null): void => {
-  osOverride = os;
-};
+export const setPlatformOSForTesting = persona.setPlatformOSForTesting;
 
 /** Overrides the system version for tests; null restores the nominal one. */
-export const setPlatformVersionForTesting = (version: string | null): void => {
-  versionOverride = version;
-};
-
-/** The browser persona as one object. */
-export const persona = {
-  getPlatformOS,
-  isIOS,
-  isAndroid,
-  getPlatformVersion,
-  setPlatformOSForTesting,
-  setPlatformVersionForTesting,
-} satisfies PersonaModule;
+export const setPlatformVersionForTesting = persona.setPlatformVersionForTesting;

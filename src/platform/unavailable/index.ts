@@ -57,3 +57,33 @@ export const createUnavailableModule = <T extends object>(
 /** True for a module made by `createUnavailableModule`. */
 export const isUnavailableModule = (candidate: unknown): boolean =>
   typeof candidate === 'object' && candidate !== null && unavailableModules.has(candidate);
+
+/**
+ * The native modules and outside clients this build has no adapter for, by the name the services
+ * object gives them. The app and the test fakes both answer them with unavailable stand-ins.
+ */
+export const UNAVAILABLE_MODULE_NAMES = [
+  'RNPushNotifications',
+  'TXTwitterSignin',
+  'TXAppleSignIn',
+  'Media',
+  'MediaControls',
+  'FabricAnswers',
+  'IterableUtils',
+  'GoogleCast',
+  'Lotame',
+  'RNCarPlayBridge',
+  'RNCarPlayBridgeEmitter',
+  'LudexUtils',
+  'VarnisUtils',
+  'IDFAManager',
+] as const;
+
+/** The name of a module without an adapter in this build. */
+export type UnavailableModuleName = (typeof UNAVAILABLE_MODULE_NAMES)[number];
+
+/** A fresh unavailable stand-in for every module of `UNAVAILABLE_MODULE_NAMES`, by name. */
+export const createUnavailableModules = (): Record<UnavailableModuleName, Record<string, unknown>> =>
+  Object.fromEntries(
+    UNAVAILABLE_MODULE_NAMES.map((name) => [name, createUnavailableModule<Record<string, unknown>>(name)]),
+  ) as Record<UnavailableModuleName, Record<string, unknown>>;

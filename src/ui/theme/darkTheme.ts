@@ -1,6 +1,7 @@
+import { deepFreeze } from '@/core/util/deepFreeze';
+
 import { Colors } from './colors';
 import { ColorThemes } from './colorThemes';
-import { deepFreeze } from './deepFreeze';
 import type { ThemePalette } from './lightTheme';
 import { pulseColors } from './pulseColors';
 

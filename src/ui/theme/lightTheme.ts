@@ -1,6 +1,7 @@
+import { deepFreeze, type DeepReadonly } from '@/core/util/deepFreeze';
+
 import { Colors } from './colors';
 import { type ColorTheme, ColorThemes } from './colorThemes';
-import { deepFreeze, type DeepReadonly } from './deepFreeze';
 import { pulseColors } from './pulseColors';
 
 const light = {

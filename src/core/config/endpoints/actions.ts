@@ -2,6 +2,7 @@ import { ENDPOINTS_KEY } from '@/core/config/remoteConfig/keys';
 import { createLogger } from '@/core/logger';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { ENDPOINTS_UPDATE_COMPLETE, ENDPOINTS_UPDATE_ERROR } from './actionTypes';
 import { DEFAULT_ENDPOINTS } from './defaultEndpoints';
@@ -17,9 +18,6 @@ export const endpointsUpdateComplete = (endpoints: EndpointsUpdateCompleteAction
 /** The remote table could not be read; `error` is a message or an error. */
 export const endpointsUpdateError = (error: unknown) =>
   createAction(ENDPOINTS_UPDATE_ERROR, { error }) as EndpointsUpdateErrorAction;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Start-up step: lays the remote `bootstrap_urls` table over the built-in one. Only entries that

@@ -1,3 +1,5 @@
+import { isRecord } from '@/platform/shared/isRecord';
+
 import type { EndpointTable } from './types';
 
 /** What a remote endpoint value may point at. */
@@ -33,9 +35,6 @@ type Leaf = 'origin' | 'hostname' | 'path' | 'name';
 
 const HOST_KEYS = new Set(['cdnMobapi', 'mobapi', 'personalizationDirect']);
 const HOSTNAME_GROUPS = new Set(['perimeterXHostnames']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A "__proto__" key of parsed JSON would replace a prototype once assigned; no table has one.
 const hasProtoKey = (value: object) => Object.hasOwn(value, '__proto__');

@@ -2,22 +2,16 @@ import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { ADSCONFIG_FETCH_COMPLETE, ADSCONFIG_FETCH_ERROR } from '@/core/store/sharedActionTypes';
+import { TXDEBUG_TURN_OFF_ADS, TXDEBUG_USE_DEFAULT_ADSCONFIG } from '@/core/store/sharedDevModeKeys';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { FETCH_STORYTHREADS_CONFIG_COMPLETE } from './actionTypes';
 import { BANNER_ADS_PERSONALIZATION_REIMAGINED_CONFIGURATION_KEY, STORYTHREADS_CONFIG_KEY } from './keys';
 import { loadRemoteConfigJson, loadRemoteConfigJsonWithDefault } from './loaders';
 import type { FetchStorythreadsConfigCompleteAction } from './types';
 
-// The ads slice and the developer settings belong to features the core may not import: their
-// action types and setting keys are repeated here as the texts they are.
-const TXDEBUG_TURN_OFF_ADS = 'turnoffads';
-const TXDEBUG_USE_DEFAULT_ADSCONFIG = 'usedefaultadsconfig';
-
 /** The state these steps read: the developer settings, whatever else they hold. */
 export type StateWithDevMode = { devMode?: Readonly<Record<string, unknown>> | null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isDevSettingOn = (state: StateWithDevMode, name: string): boolean => Boolean(state.devMode?.[name]);
 

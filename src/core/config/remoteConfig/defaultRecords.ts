@@ -1,4 +1,5 @@
-import { deepFreeze } from './deepFreeze';
+import { deepFreeze } from '@/core/util/deepFreeze';
+
 import { IMPRESSION_PIXEL_URLS, SETTING_URLS, SUPPRESSION_LIST_IDS } from './settings';
 import type {
   BulletinConfig,

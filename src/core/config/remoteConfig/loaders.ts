@@ -1,4 +1,5 @@
 import type { RemoteConfigApi } from '@/core/services/types';
+import { isRecord } from '@/platform/shared/isRecord';
 
 /** What `loadRemoteConfigJson` reads and whom it tells. */
 export interface LoadRemoteConfigJsonOptions {
@@ -42,9 +43,6 @@ export async function loadRemoteConfigJson({
     await report(onError, error);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads a key as a JSON record: the default when the read fails or `shouldUseDefault` is set; an

@@ -1,4 +1,5 @@
-import { deepFreeze } from './deepFreeze';
+import { deepFreeze } from '@/core/util/deepFreeze';
+
 import { PERSONAL_FINANCE_EXCLUDED_TOPIC_CODES } from './settings';
 import type { PersonalFinanceConfig } from './types';
 

@@ -1,4 +1,5 @@
-import { deepFreeze } from './deepFreeze';
+import { deepFreeze } from '@/core/util/deepFreeze';
+
 import type { DropdownItem, UserProfileDropdownItems } from './types';
 
 const items = (entries: ReadonlyArray<readonly [value: string, label: string]>): DropdownItem[] =>

@@ -1,4 +1,5 @@
-import { deepFreeze } from './deepFreeze';
+import { deepFreeze } from '@/core/util/deepFreeze';
+
 import {
   BULLETIN_EXCLUDED_TOPIC_CODES,
   HOME_SHORT_LIVED_TOPIC_CODES,

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 // The constants module, not the `Ovra` index, whose actions load these builders (see urlState.ts).
 import { HOMEPAGE_CURATION_TOKEN, PULSE_CURATION_TOKEN } from '@/core/ovra/constants';
+import { getExperienceRegion } from '@/core/store/sharedSelectors';
 
 import { getCDNMobapi, getDirectMobapi, getMediaVariantParam, linkHref, safeHref } from './hosts';
 import { appendQueryParams, encodePathSegment, setUrlParam } from './query';
@@ -9,7 +10,6 @@ import {
   lookupEndpoint,
   ownValue,
   readEndpoints,
-  readExperienceRegion,
   readIsPreview,
   readOvraCuration,
   textOf,
@@ -45,8 +45,8 @@ const fillCuration = (template: string, token: string, curation: string) =>
 const getHomepageCuration = createSelector(
   [
     readGroup('homepages'),
-    readExperienceRegion,
-    (state: UrlBuilderState) => readOvraCuration(state, 'home', readExperienceRegion(state)),
+    getExperienceRegion,
+    (state: UrlBuilderState) => readOvraCuration(state, 'home', getExperienceRegion(state)),
   ],
   selectCuration,
 );
@@ -54,8 +54,8 @@ const getHomepageCuration = createSelector(
 const getPulseCuration = createSelector(
   [
     readGroup('pulsePages'),
-    readExperienceRegion,
-    (state: UrlBuilderState) => readOvraCuration(state, 'pulse', readExperienceRegion(state)),
+    getExperienceRegion,
+    (state: UrlBuilderState) => readOvraCuration(state, 'pulse', getExperienceRegion(state)),
   ],
   selectCuration,
 );
@@ -113,7 +113,7 @@ export const getPulseLiveURL = createSelector(
 export const getExtraStoriesRegionModuleName = createSelector(
   [
     (state: UrlBuilderState) => ownValue(readEndpoints(state), 'extraStoriesRegionModules'),
-    readExperienceRegion,
+    getExperienceRegion,
   ],
   (modules, region) => textOf(ownValue(modules, region)),
 );

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { getExperienceRegion } from '@/core/store/sharedSelectors';
+
 import {
   createCDNEntryURLSelector,
   getCarplayAutoVariantParam,
@@ -17,7 +19,6 @@ import {
   RADIO_REGION_CODES,
   radioRegionCodeOf,
   readEndpoints,
-  readExperienceRegion,
   readLiveTVStream,
   readMediaHref,
   readRadioRegionId,
@@ -153,6 +154,6 @@ export const getCarPlayFeaturedPodcastUrl = withCarVariant('carplay.featuredPodc
 
 /** The poll of the reader's edition (breaking-news banners), with the platform variant. */
 export const getPollURL = createSelector(
-  [createCDNEntryURLSelector('poll'), readExperienceRegion, getPlatformVariantParam],
+  [createCDNEntryURLSelector('poll'), getExperienceRegion, getPlatformVariantParam],
   (url, region, variant) => appendQueryParams(`${url}/${encodePathSegment(region)}`, variant),
 );

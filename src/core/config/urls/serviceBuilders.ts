@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 // The defaults module, not the remote-configuration index, which serialises the endpoint table at load.
 import { DEFAULT_PERSONAL_FINANCE_CONFIG } from '@/core/config/remoteConfig/personalFinanceDefaults';
+import { getExperienceRegion } from '@/core/store/sharedSelectors';
 
 import {
   createCDNEntryURLSelector,
@@ -16,7 +17,6 @@ import {
   ownValue,
   readDevModePersonalization,
   readEndpoints,
-  readExperienceRegion,
   readIsWatchlistSearch,
   readLiveTVRegionRegion,
   readPersonalizationAgentId,
@@ -116,7 +116,7 @@ const getWebLookupBase = createCDNEntryURLSelector('lookup');
 
 /** The web-link look-up without the link: `variant`, `newsEdition` and `liveRegion`. */
 export const getWebLookupPrefixURL = createSelector(
-  [getWebLookupBase, getPlatformVariantValue, readExperienceRegion, readLiveTVRegionRegion],
+  [getWebLookupBase, getPlatformVariantValue, getExperienceRegion, readLiveTVRegionRegion],
   (base, variant, newsEdition, liveRegion) => appendQueryParams(base, { variant, newsEdition, liveRegion }),
 );
 

@@ -4,6 +4,8 @@ import { getEndpoints } from '@/core/config/endpoints/selectors';
 import type { EndpointsState } from '@/core/config/endpoints/types';
 import { getOvraHomepageCurationConfig, getOvraPulsePageCurationConfig } from '@/core/ovra/selectors';
 import type { OvraState } from '@/core/ovra/types';
+import { getRegisteredUserId, getTrackingExperienceRegion } from '@/core/store/sharedSelectors';
+import { isRecord } from '@/platform/shared/isRecord';
 
 // The URL builders read slices that features own. The core cannot import a feature, so each slice is
 // read here by its shape, every level optional; where a feature's selector holds a rule (a default
@@ -38,8 +40,7 @@ export interface UrlBuilderState {
 type Entry = Record<string, unknown>;
 
 /** The value as a record, or undefined for anything else. */
-export const asRecord = (value: unknown): Entry | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Entry) : undefined;
+export const asRecord = (value: unknown): Entry | undefined => (isRecord(value) ? value : undefined);
 
 /** The value when it is a text, else the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -76,15 +77,7 @@ export const readIsPreview = (state: UrlBuilderState) => state.devMode?.preview 
 /** Whether the device runs iOS, false when unknown. */
 export const readIsIOS = (state: UrlBuilderState) => state.systemInfo?.isIOS === true;
 
-// --- User settings (the notifications feature's rules) ---
-
-const DEFAULT_EXPERIENCE_REGION = 'AMER';
-
-/** The news edition: the setting, else the geo answer's, else "AMER". */
-export const readExperienceRegion = (state: UrlBuilderState): string =>
-  textOf(state.userSettings?.experienceRegion) ||
-  textOf(state.geo?.experienceRegion) ||
-  DEFAULT_EXPERIENCE_REGION;
+// --- User settings (the notifications feature's rules; the news edition is a shared selector) ---
 
 /** The live-TV regions: their line-up (a key of `regionalLiveTVSchedules`) and regional group. */
 const TV_REGIONS = Object.freeze({
@@ -180,12 +173,6 @@ export const readIsWatchlistSearch = (state: UrlBuilderState, navigationState: u
 
 // --- Personalization (the feed and sign-in features' slices) ---
 
-/** The user id of a reader signed in with both a user id and a user key, else the empty text. */
-function readWillfullyRegisteredUserId(state: UrlBuilderState): string {
-  const credentials = state.userLogin?.userCredentials;
-  return credentials?.userId && credentials?.userKey ? String(credentials.userId) : '';
-}
-
 /** The personalization agent id, once known. */
 export const readPersonalizationAgentId = (state: UrlBuilderState) => state.personalization?.agent_id;
 
@@ -194,10 +181,10 @@ export const readPersonalizationParams = (state: UrlBuilderState) => ({
   agent_id: state.personalization?.agent_id,
   session_id: state.personalization?.session_id,
   countryCode: textOf(state.geo?.countryCode),
-  exp_pref: textOf(state.userSettings?.experienceRegion),
+  exp_pref: getTrackingExperienceRegion(state),
   region: textOf(state.geo?.trackingRegion),
   timezoneOffset: state.systemInfo?.timezoneOffset ?? 0,
-  breg: readWillfullyRegisteredUserId(state),
+  breg: getRegisteredUserId(state),
 });
 
 /** The signed-in reader's e-mail address, if any. */

@@ -1,9 +1,7 @@
 import { loadRemoteConfigJson, TCFV2_CONFIG_KEY } from '@/core/config/remoteConfig';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
-
-// The consent slice belongs to a feature the core may not import: its type is repeated as the text it is.
-const TCFV2_CONFIG_FETCH_COMPLETE = 'TCFV2_CONFIG_FETCH_COMPLETE';
+import { TCFV2_CONFIG_FETCH_COMPLETE } from '@/core/store/sharedActionTypes';
 
 /**
  * Consent-list step: the consent tool's configuration. A missing or unreadable value dispatches

@@ -1,0 +1,78 @@
+import { createSelector, lruMemoize } from 'reselect';
+
+/**
+ * Rules that features own but the core also applies. The core may not import a feature, so each
+ * is written here once over the slices' shapes (every level optional) and its feature re-exports it.
+ */
+
+type Slice<T> = T | null | undefined;
+
+/** A sign-in credentials record as the registration rule reads it; other fields are its owner's. */
+export type RegistrationCredentials = Slice<{
+  userId?: unknown;
+  userKey?: unknown;
+  [field: string]: unknown;
+}>;
+
+/** The state as the registration rule reads it. */
+export interface StateWithRegistration {
+  userLogin?: Slice<{ userCredentials?: RegistrationCredentials }>;
+}
+
+/** The state as the experience-region rule reads it. */
+export interface StateWithExperienceRegion {
+  userSettings?: Slice<{ experienceRegion?: unknown }>;
+  geo?: Slice<{ experienceRegion?: unknown }>;
+}
+
+/** The state as the launch-count rules read it. */
+export interface StateWithLaunches {
+  userSettings?: Slice<{ seenVersions?: unknown; launchesForVersion?: unknown }>;
+}
+
+const isPresent = (value: unknown): boolean => value !== null && value !== undefined;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// Registered reader (account)
+
+/**
+ * account: a willfully registered reader's record is present and carries both a `userId` and a
+ * `userKey`. Memoized on the record's identity with a cache of one.
+ */
+export const isUserWillfullyRegistered = createSelector(
+  [(credentials: RegistrationCredentials) => credentials],
+  (credentials) => !!credentials && isPresent(credentials.userId) && isPresent(credentials.userKey),
+  { memoize: lruMemoize, argsMemoize: lruMemoize },
+);
+
+/** account: the user id of a willfully registered reader as text, else "" (the personalization `breg`). */
+export const getRegisteredUserId = (state: StateWithRegistration): string => {
+  const credentials = state.userLogin?.userCredentials;
+  return credentials && isUserWillfullyRegistered(credentials) ? String(credentials.userId) : '';
+};
+
+// Experience region (notifications)
+
+/** notifications: the news edition used when neither the reader nor the geo answer names one. */
+export const DEFAULT_EXPERIENCE_REGION = 'AMER';
+
+/** notifications: the reader's own choice of news edition, "" when none. */
+export const getTrackingExperienceRegion = (state: StateWithExperienceRegion): string =>
+  textOf(state.userSettings?.experienceRegion);
+
+/** notifications: the news edition: the user setting, else the geo answer's, else "AMER". */
+export const getExperienceRegion = (state: StateWithExperienceRegion): string =>
+  getTrackingExperienceRegion(state) || textOf(state.geo?.experienceRegion) || DEFAULT_EXPERIENCE_REGION;
+
+// Versions and launches (notifications)
+
+/** notifications: exactly one app version has been seen on this device. */
+export const isFirstVersion = (state: StateWithLaunches): boolean => {
+  const seenVersions = state.userSettings?.seenVersions;
+  return Array.isArray(seenVersions) && seenVersions.length === 1;
+};
+
+/** notifications: the first launch of a fresh install: one app version seen, launched once. */
+export const isFreshInstall = (state: StateWithLaunches): boolean =>
+  isFirstVersion(state) && state.userSettings?.launchesForVersion === 1;
