@@ -1,7 +1,7 @@
 /**
  * Builds the "TarvexGlyphs" icon font from our vector glyphs and writes it beside them:
  * `iconFont.woff2`, and `iconFont.json` with the hash of the icons it was built from, which a unit
- * test compares with the glyphs of the day. Run after changing a glyph the font draws:
+ * test compares with today's glyphs. Run after changing a glyph the font draws:
  *
  *   npx tsx scripts/build-icon-font.ts
  */
@@ -19,7 +19,7 @@ import type * as IconFontSourcesModule from '../src/ui/glyphs/iconFont/iconFontS
 
 const FAMILY = 'TarvexGlyphs';
 const OUT_DIR = fileURLToPath(new URL('../src/ui/glyphs/iconFont/', import.meta.url));
-// A fifth of the em below the baseline, so an icon sits on the line like a capital with its descent.
+// 150 of the 1000 units below the baseline, so an icon sits on the line as a capital with its descent.
 const DESCENT = 150;
 
 /**
@@ -53,8 +53,7 @@ function svgFont(sources: IconFontSourcesModule.IconFontSource[], em: number): P
       fontHeight: em,
       descent: DESCENT,
       normalize: true,
-      log: () => {},
-    } as ConstructorParameters<typeof SVGIcons2SVGFontStream>[0]);
+    });
     stream.on('data', (chunk: Buffer | string) => chunks.push(String(chunk)));
     stream.on('end', () => resolve(chunks.join('')));
     stream.on('error', reject);

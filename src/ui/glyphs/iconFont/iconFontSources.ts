@@ -15,6 +15,8 @@ export interface IconFontSource {
 }
 
 type Point = readonly [number, number];
+/** Points joined by straight segments; a closed run also joins the last to the first. */
+type Run = { points: Point[]; closed: boolean };
 
 // A font draws filled outlines only, in one colour: strokes become outlines of their own, every
 // outline wound clockwise like the artwork's ink so that overlapping ones add up.
@@ -48,9 +50,9 @@ const parsePoints = (text: string): Point[] => {
 };
 
 /** Runs of straight segments in path data; `closed` when the run ends in Z. */
-function pathRuns(d: string): { points: Point[]; closed: boolean }[] {
+function pathRuns(d: string): Run[] {
   const tokens = d.match(/[a-zA-Z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g) ?? [];
-  const runs: { points: Point[]; closed: boolean }[] = [];
+  const runs: Run[] = [];
   let x = 0;
   let y = 0;
   let command = '';
@@ -130,48 +132,73 @@ const circleOutline = (cx: number, cy: number, r: number, isHole = false) => {
   return `M${n(cx - r)},${n(cy)} A${n(r)},${n(r)} 0 1,${sweep} ${n(cx + r)},${n(cy)} A${n(r)},${n(r)} 0 1,${sweep} ${n(cx - r)},${n(cy)} Z`;
 };
 
-function elementOutlines({ type, props }: GlyphElement): string[] {
-  const rectCorners = (): Point[] => {
-    const [x, y, w, h] = [num(props.x), num(props.y), num(props.width), num(props.height)];
-    return [
-      [x, y],
-      [x + w, y],
-      [x + w, y + h],
-      [x, y + h],
-    ];
-  };
-  const isFilled = type !== 'Line' && (props.fill === undefined || isVisiblePaint(props.fill));
+const rectCorners = ({ props }: GlyphElement): Point[] => {
+  const [x, y, w, h] = [num(props.x), num(props.y), num(props.width), num(props.height)];
+  return [
+    [x, y],
+    [x + w, y],
+    [x + w, y + h],
+    [x, y + h],
+  ];
+};
+
+/** The straight runs a shape's stroke follows; a circle's stroke is a ring instead. */
+function strokeRuns(element: GlyphElement): Run[] {
+  const { type, props } = element;
+  switch (type) {
+    case 'Path':
+      return pathRuns(props.d ?? '');
+    case 'Polygon':
+    case 'Polyline':
+      return [{ points: parsePoints(props.points ?? ''), closed: type === 'Polygon' }];
+    case 'Line':
+      return [
+        {
+          points: [
+            [num(props.x1), num(props.y1)],
+            [num(props.x2), num(props.y2)],
+          ],
+          closed: false,
+        },
+      ];
+    case 'Rect':
+      return [{ points: rectCorners(element), closed: true }];
+    case 'Circle':
+      return [];
+  }
+}
+
+function fillOutline(element: GlyphElement): string {
+  const { type, props } = element;
+  switch (type) {
+    case 'Path':
+      return props.d ?? '';
+    case 'Polygon':
+    case 'Polyline':
+      return clockwise(parsePoints(props.points ?? ''));
+    case 'Rect':
+      return clockwise(rectCorners(element));
+    case 'Circle':
+      return circleOutline(num(props.cx), num(props.cy), num(props.r));
+    case 'Line':
+      return '';
+  }
+}
+
+function elementOutlines(element: GlyphElement): string[] {
+  const { type, props } = element;
+  const isFilled = props.fill === undefined || isVisiblePaint(props.fill);
   const strokeWidth = num(props.strokeWidth, 1);
   const isStroked = props.stroke !== undefined && isVisiblePaint(props.stroke) && strokeWidth > 0;
-  const outlines: string[] = [];
-  if (isFilled) {
-    if (type === 'Path') outlines.push(props.d ?? '');
-    if (type === 'Polygon' || type === 'Polyline') outlines.push(clockwise(parsePoints(props.points ?? '')));
-    if (type === 'Rect') outlines.push(clockwise(rectCorners()));
-    if (type === 'Circle') outlines.push(circleOutline(num(props.cx), num(props.cy), num(props.r)));
-  }
+  const outlines = isFilled ? [fillOutline(element)] : [];
   if (isStroked) {
-    const runs =
-      type === 'Path'
-        ? pathRuns(props.d ?? '')
-        : type === 'Polygon' || type === 'Polyline'
-          ? [{ points: parsePoints(props.points ?? ''), closed: type === 'Polygon' }]
-          : type === 'Line'
-            ? [
-                {
-                  points: [[num(props.x1), num(props.y1)] as Point, [num(props.x2), num(props.y2)] as Point],
-                  closed: false,
-                },
-              ]
-            : type === 'Rect'
-              ? [{ points: rectCorners(), closed: true }]
-              : [];
-    for (const { points, closed } of runs) outlines.push(...strokeOutline(points, closed, strokeWidth));
+    for (const { points, closed } of strokeRuns(element)) {
+      outlines.push(...strokeOutline(points, closed, strokeWidth));
+    }
     if (type === 'Circle') {
       const [cx, cy, r] = [num(props.cx), num(props.cy), num(props.r)];
-      outlines.push(
-        `${circleOutline(cx, cy, r + strokeWidth / 2)} ${circleOutline(cx, cy, r - strokeWidth / 2, true)}`,
-      );
+      const [outer, inner] = [r + strokeWidth / 2, r - strokeWidth / 2];
+      outlines.push(`${circleOutline(cx, cy, outer)} ${circleOutline(cx, cy, inner, true)}`);
     }
   }
   return outlines.filter(Boolean);
