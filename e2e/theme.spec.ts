@@ -16,6 +16,29 @@ const lastDisplayMode = (page: Page) =>
 const dispatch = (page: Page, action: Record<string, unknown>) =>
   page.evaluate((record) => void window.__wrenfold!.dispatch(record as { type: string }), action);
 
+// The packaged files behind the faces the sample sets, once the browser has them (a swapped-in face
+// would otherwise be screenshot in its fallback).
+const loadedFaces = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replaceAll('"', ''));
+  });
+
+async function expectRealFaces(page: Page) {
+  await expect
+    .poll(() => loadedFaces(page))
+    .toEqual(
+      expect.arrayContaining([
+        'QWSansWeb-55Roman',
+        'QWSansWeb-65Medium',
+        'QWSansWeb-75Bold',
+        'QWSansWeb-95Black',
+      ]),
+    );
+}
+
 async function expectDrawnIn(page: Page, scheme: 'light' | 'dark', setting: string) {
   await expect(page.getByTestId('theme.sample.scheme')).toHaveText(`scheme ${scheme} · setting ${setting}`);
   await expect
@@ -38,12 +61,14 @@ test('choosing a scheme redraws the theme sample in it', async ({ page }, testIn
   await expectDrawnIn(page, 'light', 'light');
   const swatch = page.getByTestId('theme.sample.swatch.textColor');
   await expect(swatch).toContainText('rgb(0, 0, 0)');
+  await expectRealFaces(page);
   const light = await page.screenshot({ path: testInfo.outputPath('theme-light.png') });
   await testInfo.attach('theme-light', { body: light, contentType: 'image/png' });
 
   await page.getByTestId('theme.sample.choice.dark').click();
   await expectDrawnIn(page, 'dark', 'dark');
   await expect(swatch).toContainText('rgb(255, 255, 255)');
+  await expectRealFaces(page);
   const dark = await page.screenshot({ path: testInfo.outputPath('theme-dark.png') });
   await testInfo.attach('theme-dark', { body: dark, contentType: 'image/png' });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { Glyphs } from '@/ui/glyphs';
-import { lightTheme } from '@/ui/theme';
+import { darkTheme, lightTheme } from '@/ui/theme';
 
 import { LoadingView } from './LoadingView';
 import { installTimedAnimations } from './testing/fakeAnimations';
@@ -60,6 +60,14 @@ describe('LoadingView', () => {
       bottom: '40px',
     });
     expect(hasPath('loadingView.symbol', Glyphs.loadingSymbol)).toBe(true);
+  });
+
+  it.each([
+    { scheme: 'light', palette: lightTheme, grey: 'rgb(204, 204, 204)' },
+    { scheme: 'dark', palette: darkTheme, grey: 'rgb(118, 118, 118)' },
+  ])('draws the loading symbol grey in the $scheme scheme', ({ palette, grey }) => {
+    renderThemed(<LoadingView shouldShowLoadingSymbol />, { palette });
+    expect(screen.getByTestId('loadingView.symbol').querySelector('path')).toHaveAttribute('fill', grey);
   });
 
   it.each([

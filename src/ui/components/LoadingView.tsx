@@ -99,9 +99,10 @@ export class LoadingView extends Component<LoadingViewProps> {
             <Glyph glyph={Glyphs.loadingCircle} scale={scale} fill={[biggerArc, smallerArc]} />
           </Animated.View>
         </SpinnerBox>
+        {/* A quiet grey in both schemes, so the symbol does not compete with the spinner. */}
         {shouldShowLoadingSymbol ? (
           <SymbolCorner {...testIdProps('loadingView.symbol')}>
-            <Glyph glyph={Glyphs.loadingSymbol} fill={palette.loadingView.loadingSymbolFill} />
+            <Glyph glyph={Glyphs.loadingSymbol} fill={palette.primaryDisabled} />
           </SymbolCorner>
         ) : null}
       </>

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { screen } from '@testing-library/react';
 
-import { lightTheme } from '@/ui/theme';
+import { darkTheme, lightTheme } from '@/ui/theme';
 
 import { SkeletonBar } from './SkeletonBar';
 import { renderThemed } from './testing/renderThemed';
@@ -37,6 +37,14 @@ describe('SkeletonBar', () => {
     renderThemed(<SkeletonBar testID="bar" {...props} />);
     const style = getComputedStyle(screen.getByTestId('bar'));
     expect(style).toMatchObject(expected);
-    expect(style.backgroundColor).toBe(lightTheme.loadingView.loadingSymbolFill);
+    expect(style.backgroundColor).toBe(lightTheme.skeletonLoader.loadingBarColor);
+  });
+
+  it.each([
+    { scheme: 'light', palette: lightTheme, grey: 'rgb(239, 239, 239)' },
+    { scheme: 'dark', palette: darkTheme, grey: 'rgb(60, 60, 60)' },
+  ])('is grey in the $scheme scheme', ({ palette, grey }) => {
+    renderThemed(<SkeletonBar testID="bar" h="12px" w="82%" />, { palette });
+    expect(getComputedStyle(screen.getByTestId('bar')).backgroundColor).toBe(grey);
   });
 });

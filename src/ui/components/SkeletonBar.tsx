@@ -11,8 +11,9 @@ export interface SkeletonBarProps {
 }
 
 /**
- * A plain grey bar standing in for a line of text or a picture until the content arrives. Written
- * as CSS so lengths like "12px" become points on the devices and stay as given in a browser.
+ * A plain grey bar standing in for a line of text or a picture until the content arrives, in the
+ * scheme's skeleton grey (light on white, dark on black). Written as CSS so lengths like "12px"
+ * become points on the devices and stay as given in a browser.
  */
 export const SkeletonBar = styled.View<SkeletonBarProps>`
   height: ${({ h }) => h};
@@ -21,5 +22,5 @@ export const SkeletonBar = styled.View<SkeletonBarProps>`
   margin-bottom: ${({ mb = 0 }) => mb}px;
   margin-left: ${({ ml = 0 }) => ml}px;
   margin-right: ${({ mr = 0 }) => mr}px;
-  background-color: ${({ theme }) => theme.loadingView.loadingSymbolFill};
+  background-color: ${({ theme }) => theme.skeletonLoader.loadingBarColor};
 `;

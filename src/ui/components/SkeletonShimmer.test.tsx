@@ -4,10 +4,11 @@ import { Animated } from 'react-native';
 import { act, render } from '@testing-library/react';
 import { Rect } from 'react-native-svg';
 
-import { Colors } from '@/ui/theme';
+import { Colors, darkTheme, lightTheme } from '@/ui/theme';
 
 import { SkeletonShimmer, type SkeletonShimmerProps } from './SkeletonShimmer';
 import { installTimedAnimations } from './testing/fakeAnimations';
+import { renderThemed } from './testing/renderThemed';
 
 let animations: ReturnType<typeof installTimedAnimations>;
 beforeEach(() => {
@@ -52,6 +53,23 @@ describe('SkeletonShimmer', () => {
     ).toEqual([Colors.gray04, Colors.white, Colors.gray04]);
     expect(second!.querySelector('linearGradient')!.id).not.toBe(gradientId);
     expect(second!.querySelector('clipPath')!.id).not.toBe(clipId);
+  });
+
+  it.each([
+    { name: 'the light scheme', palette: lightTheme, props: {}, colours: [Colors.gray04, Colors.white] },
+    { name: 'the dark scheme', palette: darkTheme, props: {}, colours: [Colors.gray900, Colors.black] },
+    {
+      name: 'colours given',
+      palette: darkTheme,
+      props: { primaryColor: Colors.red200, secondaryColor: Colors.red500 },
+      colours: [Colors.red200, Colors.red500],
+    },
+  ])('paints in the greys of $name', ({ palette, props, colours: [shapes, highlight] }) => {
+    const { container } = renderThemed(shimmer({ paused: true, ...props }), { palette });
+    const stopColours = Array.from(container.querySelectorAll('stop')).map((s) =>
+      s.getAttribute('stop-color'),
+    );
+    expect(stopColours).toEqual([shapes, highlight, shapes]);
   });
 
   it('never moves when paused from the start', () => {

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 import { getTimestampMS } from '@/core/storage';
-import { Colors } from '@/ui/theme';
+import { Colors, TXThemeContext } from '@/ui/theme';
 
 import { getShimmerOffsets, SHIMMER_INITIAL_OFFSETS, type ShimmerOffsets } from './shimmerOffsets';
 
@@ -14,7 +14,9 @@ export interface SkeletonShimmerProps extends Omit<SvgProps, 'children'> {
   height: number;
   /** The placeholder shapes; they only shape the mask the gradient is painted through. */
   children?: ReactNode;
+  /** The shapes' colour; by default the scheme's `backgroundOffset` grey. */
   primaryColor?: string;
+  /** The highlight's colour; by default the scheme's `background`. */
   secondaryColor?: string;
   /** One sweep, in milliseconds. */
   duration?: number;
@@ -41,9 +43,10 @@ let nextShimmerId = 0;
 
 /** Placeholder shapes swept left to right by a highlight, once per `duration`. */
 export class SkeletonShimmer extends PureComponent<SkeletonShimmerProps, ShimmerState> {
+  static contextType = TXThemeContext;
+  declare context: React.ContextType<typeof TXThemeContext>;
+
   static defaultProps = {
-    primaryColor: Colors.gray04,
-    secondaryColor: Colors.white,
     duration: DEFAULT_DURATION,
     paused: false,
     x1: '0',
@@ -124,6 +127,11 @@ export class SkeletonShimmer extends PureComponent<SkeletonShimmerProps, Shimmer
       paused: _paused,
       ...surface
     } = this.props;
+    // Greys of the scheme in use, so a shimmer is no light slab on a dark page; the light scheme's
+    // greys outside a theme.
+    const palette = this.context?.currentTheme;
+    const shapes = primaryColor ?? palette?.backgroundOffset ?? Colors.gray04;
+    const highlight = secondaryColor ?? palette?.background ?? Colors.white;
     const [first, middle, last] = this.state.offsets;
     const gradientId = `grad-${this.ids}`;
     const clipId = `clip-${this.ids}`;
@@ -131,9 +139,9 @@ export class SkeletonShimmer extends PureComponent<SkeletonShimmerProps, Shimmer
       <Svg {...surface} width={width} height={height}>
         <Defs>
           <LinearGradient id={gradientId} x1={x1} y1={y1} x2={x2} y2={y2}>
-            <Stop offset={first} stopColor={primaryColor} stopOpacity={1} />
-            <Stop offset={middle} stopColor={secondaryColor} stopOpacity={1} />
-            <Stop offset={last} stopColor={primaryColor} stopOpacity={1} />
+            <Stop offset={first} stopColor={shapes} stopOpacity={1} />
+            <Stop offset={middle} stopColor={highlight} stopOpacity={1} />
+            <Stop offset={last} stopColor={shapes} stopOpacity={1} />
           </LinearGradient>
           <ClipPath id={clipId}>
             <G>{children}</G>

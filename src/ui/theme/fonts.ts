@@ -17,7 +17,7 @@ const lineHeights = Object.fromEntries(
 
 /**
  * Font faces by key, point sizes and line-height builders. The face names are the names the text
- * views ask for; `fontFaces.ts` says which free font each one is drawn with.
+ * views ask for; `fontFaces.ts` says which packaged font and cut each one is drawn with.
  */
 export const Fonts = deepFreeze({
   families: {

@@ -4,7 +4,7 @@ export { BaseText, type BaseTextProps } from './BaseText';
 export { type ColorTheme, ColorThemes } from './colorThemes';
 export { Colors, ExtraColors } from './colors';
 export { darkTheme } from './darkTheme';
-export { FONT_SUBSTITUTES, type FontSubstitute } from './fontFaces';
+export { FONT_FACE_SOURCES, type FontFaceSource } from './fontFaces';
 export { type FontFace, Fonts } from './fonts';
 export { lightTheme, type ThemePalette } from './lightTheme';
 export { Metrics } from './metrics';

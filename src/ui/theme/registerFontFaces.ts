@@ -1,5 +1,5 @@
 /**
  * On a device the faces are font files bundled with the app under the face names (see
- * `fontFaces.ts` for the free font each one is built from), so there is nothing to register.
+ * `fontFaces.ts` for the packaged font and cut each one is built from), so there is nothing to register.
  */
 export function registerFontFaces(): void {}

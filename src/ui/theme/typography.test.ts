@@ -1,5 +1,4 @@
 import { Colors } from './colors';
-import { buildFontFaceCss, FONT_SUBSTITUTES } from './fontFaces';
 import { Fonts } from './fonts';
 import { typographyStyles, typographyTemplates } from './typography';
 
@@ -50,26 +49,5 @@ describe('typographyTemplates', () => {
   it('offers every template as a ready style', () => {
     expect(Object.keys(typographyStyles)).toEqual(Object.keys(typographyTemplates));
     expect(Object.keys(typographyStyles)).toHaveLength(21);
-  });
-});
-
-describe('font substitutes', () => {
-  it('alias every face name, tabular figures kept on the tabular face', () => {
-    const css = buildFontFaceCss();
-    for (const face of Object.values(Fonts.families)) {
-      expect(css).toContain(`font-family: "${face}";`);
-    }
-    expect(FONT_SUBSTITUTES[Fonts.families.tfWeb55Roman].hasTabularFigures).toBe(true);
-    expect(css).toMatch(/"QWSansTFWeb-55Roman"; src: [^}]*font-feature-settings: "tnum";/);
-  });
-
-  it('gives each face its real weight and slant', () => {
-    const css = buildFontFaceCss();
-    expect(css).toMatch(
-      /"QWSansWeb-75Bold"; src: local\("Liberation Sans Bold"\)[^}]*font-weight: 700; font-style: normal;/,
-    );
-    expect(css).toMatch(
-      /"QWSerifText-Italic"; src: local\("Liberation Serif Italic"\)[^}]*font-style: italic;/,
-    );
   });
 });

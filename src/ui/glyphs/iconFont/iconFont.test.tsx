@@ -1,12 +1,16 @@
 import React from 'react';
 
 import { render, screen } from '@testing-library/react';
+import SparkMD5 from 'spark-md5';
 
 import { Colors } from '@/ui/theme';
 
+import manifest from './iconFont.json';
+import fontDataUrl from './iconFont.woff2?inline';
 import { IconFontCharacters } from './IconFontCharacters';
 import { IconFontGlyph } from './IconFontGlyph';
 import { getIconFontDrawing, inkPaint } from './iconFontGlyphs';
+import { getIconFontSources } from './iconFontSources';
 
 describe('IconFontCharacters', () => {
   it('names 46 icons on 43 characters', () => {
@@ -66,5 +70,19 @@ describe('IconFontGlyph', () => {
   it('draws nothing for a character the font lacks', () => {
     const { container } = render(<IconFontGlyph character="?" size={20} color="black" />);
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('the committed icon font', () => {
+  it('is built from the drawings of today (else run `npx tsx scripts/build-icon-font.ts`)', () => {
+    expect(manifest.sourceHash).toBe(SparkMD5.hash(JSON.stringify(getIconFontSources())));
+  });
+
+  it('maps every code point of IconFontCharacters, and is the file the build wrote', () => {
+    const codePoints = [...new Set(Object.values(IconFontCharacters))].map((c) => c.codePointAt(0)!);
+    expect(manifest.codePoints).toEqual(codePoints.sort((a, b) => a - b));
+    const font = Uint8Array.from(atob(fontDataUrl.split(',')[1]!), (c) => c.charCodeAt(0));
+    expect(String.fromCharCode(...font.subarray(0, 4))).toBe('wOF2');
+    expect(SparkMD5.ArrayBuffer.hash(font.buffer)).toBe(manifest.fontHash);
   });
 });

@@ -4,8 +4,9 @@ import type { GlyphColor, GlyphDescriptor } from '../types';
 import { iconFontArtwork as art } from './iconFontArtwork';
 import { IconFontCharacters as C } from './IconFontCharacters';
 
-// The icon font ships no font file: each character is drawn as one of our vector glyphs instead.
-// Aliases share a character, so they share a drawing.
+// The picture of each character: the icon font is built from these drawings
+// (`scripts/build-icon-font.ts`), and `IconFontGlyph` draws them as vectors. Aliases share a
+// character, so they share a drawing.
 const pictures: Record<string, GlyphDescriptor> = {
   [C.ADD]: Glyphs.plus,
   [C.BACK_ARROW]: Glyphs.arrowLeft,
@@ -70,7 +71,8 @@ export function getIconFontDrawing(character: string): GlyphDescriptor | undefin
   return Object.hasOwn(drawings, character) ? drawings[character] : undefined;
 }
 
-const isVisiblePaint = (colour: GlyphColor) =>
+/** Whether a paint shows at all: not "none" and not fully see-through. */
+export const isVisiblePaint = (colour: GlyphColor) =>
   colour !== 'none' && colour !== 'transparent' && !/^rgba\(.*,\s*0(\.0*)?\s*\)$/.test(colour);
 
 /**
