@@ -9,15 +9,18 @@ const NOW = Date.parse('2026-12-27T01:05:42.123Z');
 
 describe('relativeTimeFor', () => {
   it.each([
-    { token: '"@now"', expected: '2026-12-27T01:05:00Z' }, // to the minute, seconds dropped
-    { token: '"@now-90m"', expected: '2026-12-26T23:35:00Z' },
-    { token: '"@now+2h"', expected: '2026-12-27T03:05:00Z' },
-    { token: '"@now-3d"', expected: '2026-12-24T01:05:00Z' },
-    { token: '"@now+0m"', expected: '2026-12-27T01:05:00Z' },
+    { token: '"@now"', expected: '"2026-12-27T01:05:00Z"' }, // to the minute, seconds dropped
+    { token: '"@now-90m"', expected: '"2026-12-26T23:35:00Z"' },
+    { token: '"@now+2h"', expected: '"2026-12-27T03:05:00Z"' },
+    { token: '"@now-3d"', expected: '"2026-12-24T01:05:00Z"' },
+    { token: '"@now+0m"', expected: '"2026-12-27T01:05:00Z"' },
     { token: '"@now-2w"', expected: null }, // unknown unit
     { token: '"@now-h"', expected: null },
     { token: '"@now "', expected: null },
     { token: '"at @now"', expected: null }, // only a whole value
+    { token: '"@unix"', expected: '1798333500' }, // Unix seconds, a JSON number
+    { token: '"@unix-2h"', expected: '1798326300' },
+    { token: '"@unix-2w"', expected: null },
   ])('$token → $expected', ({ token, expected }) => {
     expect(relativeTimeFor(token, NOW)).toBe(expected);
   });
@@ -32,6 +35,7 @@ describe('resolveRelativeTimes', () => {
       expected: '["2026-12-27T01:05:00Z", "2026-12-28T01:05:00Z"]',
     },
     { name: 'a key', text: '{"@now" : "@now"}', expected: '{"@now" : "2026-12-27T01:05:00Z"}' },
+    { name: 'a number of seconds', text: '{"published":"@unix-1d"}', expected: '{"published":1798247100}' },
     // A quote escaped inside another string does not open a token.
     { name: 'an escaped quote', text: '{"a":"x\\"@now"}', expected: '{"a":"x\\"@now"}' },
     { name: 'other text', text: '{ "a": "@nowhere" }\n', expected: '{ "a": "@nowhere" }\n' },

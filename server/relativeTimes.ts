@@ -1,23 +1,28 @@
 /**
  * Schedules in fixtures are written relative to the moment they are served, so a document stays
  * fresh on any day: a JSON string value that is exactly `"@now"` or `"@now±<n><m|h|d>"` is sent as
- * that UTC time, to the minute, in the form `2026-12-27T01:05:00Z`.
+ * that UTC time, to the minute, in the form `2026-12-27T01:05:00Z`; `"@unix"` or `"@unix±<n><m|h|d>"`
+ * is sent as the same moment in Unix seconds, a JSON number, for the formats that count time so.
  */
 
 const UNIT_MS: Readonly<Record<string, number>> = { m: 60_000, h: 3_600_000, d: 86_400_000 };
 
 // Every JSON string, escapes included, so a quote inside a string never starts a false match.
 const JSON_STRING = /"(?:[^"\\]|\\.)*"/g;
-const RELATIVE_TIME = /^"@now(?:([+-])(\d{1,6})([mhd]))?"$/;
+const RELATIVE_TIME = /^"@(now|unix)(?:([+-])(\d{1,6})([mhd]))?"$/;
 
-/** The ISO time a relative-time token stands for at `nowMs`, or null when the text is not one. */
+/**
+ * The JSON value a relative-time token stands for at `nowMs` (a quoted ISO time, or a number of
+ * Unix seconds), or null when the text is not one.
+ */
 export function relativeTimeFor(token: string, nowMs: number): string | null {
   const match = RELATIVE_TIME.exec(token);
   if (match === null) return null;
-  const [, sign, amount, unit] = match;
+  const [, form, sign, amount, unit] = match;
   const offset = sign === undefined ? 0 : Number(amount) * (UNIT_MS[unit as string] as number);
   const minute = Math.floor(nowMs / 60_000) * 60_000 + (sign === '-' ? -offset : offset);
-  return `${new Date(minute).toISOString().slice(0, 16)}:00Z`;
+  if (form === 'unix') return String(minute / 1000);
+  return `"${new Date(minute).toISOString().slice(0, 16)}:00Z"`;
 }
 
 /**
@@ -26,13 +31,13 @@ export function relativeTimeFor(token: string, nowMs: number): string | null {
  */
 export function resolveRelativeTimes(body: Buffer, nowMs: number): Buffer {
   const text = body.toString('utf8');
-  if (!text.includes('"@now')) return body;
+  if (!text.includes('"@now') && !text.includes('"@unix')) return body;
   const resolved = text.replace(JSON_STRING, (token, offset: number) => {
     const time = relativeTimeFor(token, nowMs);
     const colon = /\s*:/y;
     colon.lastIndex = offset + token.length;
     const isKey = colon.test(text);
-    return time === null || isKey ? token : `"${time}"`;
+    return time === null || isKey ? token : time;
   });
   return Buffer.from(resolved);
 }
