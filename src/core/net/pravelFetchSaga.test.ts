@@ -1,10 +1,9 @@
-import { type AnyAction, applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { withExtraArgument } from 'redux-thunk';
+import type { AnyAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createAction } from '@/core/store/createAction';
-import { createFakeNavigationService, createFakeServices } from '@/core/testing/createFakeServices';
+import { createFakeNavigationService } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 
 import { pravelFetchUnauthorized } from './actions';
@@ -40,14 +39,13 @@ const setUp = (credentials: Credentials = REGISTERED, hasUserLogin = true) => {
     cacheable: false,
     mobileApi: { pageOrigin: null, sessionBaseUrls: [], localBaseUrls: [], webDomain: 'tarvex.com' },
   });
-  const services = createFakeServices({ Alert, navigationService, pravelFetch });
-  const seen: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => (seen.push(action as AnyAction), next(action));
-  const sagaMiddleware = createSagaMiddleware();
   const reducer = (state: Record<string, unknown> = {}, action: AnyAction) =>
     hasUserLogin ? { userLogin: userLogin(state.userLogin as never, action) } : {};
-  const store = createStore(reducer, applyMiddleware(withExtraArgument(services), recorder, sagaMiddleware));
-  sagaMiddleware.run(pravelFetchSaga, services);
+  const { store, actions: seen } = createTestStore({
+    rootReducer: reducer,
+    services: { Alert, navigationService, pravelFetch },
+    sagas: [pravelFetchSaga],
+  });
   store.dispatch(createAction(LOGIN_COMPLETE, { userCredentials: credentials }));
   pravelFetch.onUnauthorizedError((url) => store.dispatch(pravelFetchUnauthorized(url)));
   const logouts = () => seen.filter((a) => a.type === LOGOUT_COMPLETE).length;

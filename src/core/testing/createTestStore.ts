@@ -25,7 +25,7 @@ export interface TestStoreOptions<S> {
   services?: Partial<Services>;
   /** Middleware under test, placed after the thunk middleware; a function receives the services. */
   middleware?: Middleware[] | ((services: Services) => Middleware[]);
-  /** Sagas started once the store is built; `[]` adds the saga middleware for sagas run later. */
+  /** Sagas started with the services once the store is built; `[]` adds the middleware for later runs. */
   sagas?: Saga[];
 }
 
@@ -71,7 +71,7 @@ export function createTestStore<S = Record<string, unknown>>(
       ...(sagaMiddleware ? [sagaMiddleware] : []),
     ),
   ) as TestStore<S>['store'];
-  options.sagas?.forEach((saga) => sagaMiddleware?.run(saga));
+  options.sagas?.forEach((saga) => sagaMiddleware?.run(saga, services));
   return {
     store,
     services,
