@@ -1,5 +1,7 @@
 import { type AnyAction, combineReducers } from 'redux';
 
+import { runActions } from '@/core/testing/createTestStore';
+
 import { deeplinkReducer } from './reducers/deeplink';
 import { discoverReducer } from './reducers/discover';
 import { searchReducer } from './reducers/search';
@@ -20,8 +22,7 @@ const rootReducer = combineReducers({
   deeplink: deeplinkReducer,
 });
 type State = ReturnType<typeof rootReducer>;
-const run = (actions: AnyAction[], state?: State) =>
-  actions.reduce(rootReducer, state ?? rootReducer(undefined, { type: '@@init' }));
+const run = (actions: AnyAction[], state?: State) => runActions(rootReducer, actions, state);
 
 describe('navigation slices', () => {
   it.each([
