@@ -40,6 +40,7 @@ const NODE_TESTS = [
   'tests/**/*.node.test.ts',
   'tests/lint.test.ts',
   'src/**/*.node.test.ts',
+  'src/**/*.server.test.ts',
 ];
 
 export default mergeConfig(
@@ -59,7 +60,8 @@ export default mergeConfig(
       },
       projects: [
         {
-          // Tests that never touch the DOM: the server, the tooling, and files named *.node.test.ts.
+          // Tests that never touch the DOM: the server, the lint rule, and files named *.node.test.ts
+          // (or *.server.test.ts, which talk to the local server).
           extends: true,
           test: {
             name: 'node',
