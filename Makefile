@@ -19,8 +19,8 @@ typecheck: $(DEPS)
 	npx tsc --noEmit
 
 lint: $(DEPS)
-	npx eslint .
-	npx prettier --check . --log-level warn
+	npx eslint --cache --cache-location node_modules/.cache/eslint/ .
+	npx prettier --check --cache . --log-level warn
 
 unit: $(DEPS)
 	npx vitest run

@@ -5,30 +5,17 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const FEATURES = [
-  'app',
-  'navigation',
-  'feed',
-  'article',
-  'markets',
-  'watchlist',
-  'media',
-  'account',
-  'onboarding',
-  'notifications',
-  'personal-finance',
-  'analytics',
-  'devmode',
-  'screens',
-];
+import { layers } from './eslint/layers.js';
 
 // Outside SDKs and native modules are reached only through src/platform.
 const PLATFORM_ONLY = ['@react-native-async-storage/async-storage'];
-
-const featureImports = FEATURES.flatMap((f) => [`@/${f}`, `@/${f}/*`]);
+const platformOnlyPaths = PLATFORM_ONLY.map((name) => ({ name, message: 'Reach it through src/platform.' }));
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'test-results', 'coverage', 'bench/results'] },
+  // The lint fixtures break the rules on purpose; tests/lint.test.ts lints them with their own config.
+  {
+    ignores: ['node_modules', 'dist', 'test-results', 'coverage', 'bench/results', 'tests/lint-fixtures'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -62,71 +49,22 @@ export default tseslint.config(
     },
   },
   {
-    // Features reach each other only through a feature's index.ts.
+    // platform <- core <- ui <- features <- app, for alias and relative imports alike (eslint/layers.js).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/core/**', 'src/ui/**', 'src/app/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: FEATURES.map((f) => `@/${f}/*`),
-              message: "Import another feature through its index ('@/feed').",
-            },
-            { group: ['@/app', '@/app/*'], message: 'Only the entries import the app composition root.' },
-          ],
-          paths: PLATFORM_ONLY.map((name) => ({ name, message: 'Reach it through src/platform.' })),
-        },
-      ],
-    },
+    plugins: { layers },
+    rules: { 'layers/direction': 'error' },
   },
   {
-    // core, ui and platform never import a feature: they get features through the store and services.
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: featureImports,
-              message: 'core, ui and platform never import a feature or the app root.',
-            },
-            { group: ['../../*/**'], message: 'Import another layer by its @/ path.' },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: platformOnlyPaths }] },
   },
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            { group: featureImports, message: 'core and ui never import a feature or the app root.' },
-          ],
-          paths: PLATFORM_ONLY.map((name) => ({ name, message: 'Reach it through src/platform.' })),
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/app/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: FEATURES.filter((f) => f !== 'app').map((f) => `@/${f}/*`),
-              message: "Import a feature through its index ('@/feed').",
-            },
-          ],
-          paths: PLATFORM_ONLY.map((name) => ({ name, message: 'Reach it through src/platform.' })),
-        },
+        { patterns: [{ group: ['../../*/**'], message: 'Import another layer by its @/ path.' }] },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { defineConfig, mergeConfig, type Plugin } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig, type Plugin } from 'vitest/config';
 
 import viteConfig from './vite.config.ts';
 
@@ -35,6 +35,14 @@ const testDefines = (): Plugin => ({
   }),
 });
 
+const NODE_TESTS = [
+  'server/**/*.test.ts',
+  'tests/**/*.node.test.ts',
+  'tests/lint.test.ts',
+  'src/**/*.node.test.ts',
+  'src/**/*.server.test.ts',
+];
+
 export default mergeConfig(
   viteConfig,
   defineConfig({
@@ -44,15 +52,34 @@ export default mergeConfig(
       mainFields: ['module', 'jsnext:main', 'jsnext', 'main'],
     },
     test: {
-      environment: 'jsdom',
       globals: true,
-      setupFiles: ['./tests/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tests/**/*.test.{ts,tsx}'],
       server: {
         deps: {
           inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/, /styled-components/],
         },
       },
+      projects: [
+        {
+          // Tests that never touch the DOM: the server, the lint rule, and files named *.node.test.ts
+          // (or *.server.test.ts, which talk to the local server).
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: NODE_TESTS,
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            setupFiles: ['./tests/setup.ts'],
+            include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],
+            exclude: [...configDefaults.exclude, ...NODE_TESTS],
+          },
+        },
+      ],
     },
   }),
 );

@@ -1,8 +1,8 @@
-import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { AnyAction } from 'redux';
 
 import type { Services } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 
 import { showSessionExpiredAlert } from './actions';
@@ -148,12 +148,10 @@ describe('credentials selectors', () => {
 
 describe('userLogin2Saga', () => {
   it('forgets the career selections at sign-out', () => {
-    const sagaMiddleware = createSagaMiddleware();
-    const store = legacy_createStore(
-      combineReducers({ userLogin: userLoginReducer, userLogin2: userLogin2Reducer }),
-      applyMiddleware(sagaMiddleware),
-    );
-    sagaMiddleware.run(userLogin2Saga);
+    const { store } = createTestStore({
+      reducers: { userLogin: userLoginReducer, userLogin2: userLogin2Reducer },
+      sagas: [userLogin2Saga],
+    });
     store.dispatch(
       createAction(GET_USER_PROFILE_DATA_SUCCESS, {
         industry: 'FINANCE',

@@ -1,7 +1,4 @@
-import { type AnyAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { KISA_FETCH_FULFILLED, KISA_FETCH_PENDING, KISA_FETCH_REJECTED } from './actionTypes';
 import { kisaInitialState, kisaReducer } from './reducers/kisa';
@@ -28,18 +25,10 @@ describe('fetchKISAConfig', () => {
       isEnabled: kisaInitialState.config.isEnabled,
     },
   ])('$name', async ({ text, outcome, isEnabled }) => {
-    const services = createFakeServices();
+    const { store, services, types } = createTestStore({ rootReducer: kisaReducer });
     vi.spyOn(services.remoteConfig, 'getString').mockResolvedValue(text);
-    const types: string[] = [];
-    const store = createStore(
-      kisaReducer,
-      applyMiddleware(withExtraArgument(services), () => (next) => (action) => {
-        types.push((action as AnyAction).type);
-        return next(action);
-      }),
-    );
     await expect(store.dispatch(fetchKISAConfig() as never)).resolves.toBeUndefined();
-    expect(types).toEqual([KISA_FETCH_PENDING, outcome]);
+    expect(types()).toEqual([KISA_FETCH_PENDING, outcome]);
     expect(store.getState().config.isEnabled).toBe(isEnabled);
   });
 });

@@ -1,8 +1,5 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-
 import { VARNIS_UTILS_INITIALIZE, VARNIS_UTILS_STOP } from '@/core/store/appActionTypes';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { initializeVarnis, stopVarnis } from './varnis';
 
@@ -20,13 +17,13 @@ function setup(isEnabled: boolean, mobapi = '') {
     },
     devMode: { mobapi },
   };
-  const store = createStore(
-    (s = state, action: { type: string }) => {
+  const { store } = createTestStore({
+    rootReducer: (s = state, action: { type: string }) => {
       seen.push(action.type);
       return s;
     },
-    applyMiddleware(withExtraArgument(createFakeServices({ VarnisUtils: tracker }))),
-  );
+    services: { VarnisUtils: tracker },
+  });
   return { store, seen, tracker };
 }
 

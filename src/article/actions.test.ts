@@ -1,9 +1,7 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-
 import type { Services } from '@/core/services/types';
 import type { StoryStore } from '@/core/storage/StoryStore';
 import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { getBookmarkIds } from './actions';
 import { bookmarksReducer } from './reducers/bookmarks';
@@ -12,10 +10,7 @@ import { getBookmarksState } from './selectors';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function storeWith(services: Services) {
-  const store = createStore(
-    combineReducers({ bookmarks: bookmarksReducer }),
-    applyMiddleware(withExtraArgument(services) as Middleware),
-  );
+  const { store } = createTestStore({ reducers: { bookmarks: bookmarksReducer }, services });
   return { store, dispatch: store.dispatch as (action: unknown) => unknown };
 }
 

@@ -1,6 +1,7 @@
 import { type AnyAction, combineReducers } from 'redux';
 
 import { createAction } from '@/core/store/createAction';
+import { runActions } from '@/core/testing/createTestStore';
 
 import { ISSUES_ADD, ISSUES_ADD_SUCCESS } from './actionTypes';
 import { articlePagePagerReducer, quarrowReducer, storyReducer } from './placeholders';
@@ -17,8 +18,7 @@ const rootReducer = combineReducers({
   issues: issuesReducer,
 });
 type State = ReturnType<typeof rootReducer>;
-const run = (actions: AnyAction[], state?: State) =>
-  actions.reduce(rootReducer, state ?? rootReducer(undefined, { type: '@@init' }));
+const run = (actions: AnyAction[], state?: State) => runActions(rootReducer, actions, state);
 
 const added = (issueId: unknown, downloadTimeMS?: unknown) =>
   createAction(ISSUES_ADD_SUCCESS, downloadTimeMS === undefined ? { issueId } : { issueId, downloadTimeMS });

@@ -1,7 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { devModeInitialState } from './reducer';
 import { checkBypassRemoteConfigCache } from './startupSteps';
@@ -12,12 +9,11 @@ describe('checkBypassRemoteConfigCache', () => {
     { name: 'fetches fresh values with the switch on', isOn: true, fails: false, calls: 1 },
     { name: 'resolves when the fresh fetch fails', isOn: true, fails: true, calls: 1 },
   ])('$name', async ({ isOn, fails, calls }) => {
-    const services = createFakeServices();
+    const state = { devMode: { ...devModeInitialState, bypassRemoteConfigCache: isOn } };
+    const { store, services } = createTestStore({ rootReducer: () => state });
     const enable = vi
       .spyOn(services.remoteConfig, 'enableDeveloperMode')
       .mockImplementation(() => (fails ? Promise.reject(new Error('offline')) : Promise.resolve()));
-    const state = { devMode: { ...devModeInitialState, bypassRemoteConfigCache: isOn } };
-    const store = createStore(() => state, applyMiddleware(withExtraArgument(services)));
     await expect(store.dispatch(checkBypassRemoteConfigCache() as never)).resolves.toBeUndefined();
     expect(enable).toHaveBeenCalledTimes(calls);
   });

@@ -1,6 +1,7 @@
 import { type AnyAction, combineReducers } from 'redux';
 
 import { createAction } from '@/core/store/createAction';
+import { runActions } from '@/core/testing/createTestStore';
 
 import { PERSONALIZATION_SESSION_RESET, PERSONALIZATION_SESSION_UPDATE } from './actionTypes';
 import {
@@ -40,8 +41,7 @@ const rootReducer = combineReducers({
   pulse: pulseReducer,
 });
 type State = ReturnType<typeof rootReducer>;
-const run = (actions: AnyAction[], state?: State) =>
-  actions.reduce(rootReducer, state ?? rootReducer(undefined, { type: '@@init' }));
+const run = (actions: AnyAction[], state?: State) => runActions(rootReducer, actions, state);
 
 const update = (session: unknown) => createAction(PERSONALIZATION_SESSION_UPDATE, { session });
 const reset = createAction(PERSONALIZATION_SESSION_RESET);

@@ -1,5 +1,7 @@
 import { type AnyAction, combineReducers } from 'redux';
 
+import { runActions } from '@/core/testing/createTestStore';
+
 import { MarketsDataSectionKey } from './constants';
 import { marketsReducer, quoteReducer } from './placeholders';
 import { getMarketsConfig, getMarketsSecuritySuffixForSection } from './selectors';
@@ -7,8 +9,7 @@ import type { MarketsState } from './types';
 
 const rootReducer = combineReducers({ markets: marketsReducer, quote: quoteReducer });
 type State = ReturnType<typeof rootReducer>;
-const run = (actions: AnyAction[], state?: State) =>
-  actions.reduce(rootReducer, state ?? rootReducer(undefined, { type: '@@init' }));
+const run = (actions: AnyAction[], state?: State) => runActions(rootReducer, actions, state);
 
 describe('markets slices', () => {
   it('keep every slice for an unknown action', () => {

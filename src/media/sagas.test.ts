@@ -1,27 +1,15 @@
-import {
-  type AnyAction,
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { appStateChange, appStateReducer } from '@/core/startup/appState';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE } from './actionTypes';
 import { mediaPlayerReducer } from './placeholders';
 import { mediaPlayerAppStateSaga } from './sagas';
 
 const setUp = () => {
-  const seen: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => (seen.push(action as AnyAction), next(action));
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ appState: appStateReducer, mediaPlayer: mediaPlayerReducer }),
-    applyMiddleware(recorder, sagaMiddleware),
-  );
-  sagaMiddleware.run(mediaPlayerAppStateSaga);
+  const { store, actions: seen } = createTestStore({
+    reducers: { appState: appStateReducer, mediaPlayer: mediaPlayerReducer },
+    sagas: [mediaPlayerAppStateSaga],
+  });
   const handled = () =>
     seen.filter((a) => a.type === MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE).map((a) => a.appState);
   return { store, handled };

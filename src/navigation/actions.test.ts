@@ -1,13 +1,4 @@
-import {
-  type AnyAction,
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { userSettingsReducer } from '@/notifications';
 
@@ -15,12 +6,7 @@ import { handleQuickAction, openURL, trackDeeplink } from './actions';
 import { HANDLE_QUICK_ACTION, NAVIGATE, OPEN_URL, TRACK_DEEPLINK } from './actionTypes';
 
 function setUp() {
-  const seen: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => (seen.push(action as AnyAction), next(action));
-  const store = createStore(
-    combineReducers({ userSettings: userSettingsReducer }),
-    applyMiddleware(withExtraArgument(createFakeServices()) as Middleware, recorder),
-  );
+  const { store, actions: seen } = createTestStore({ reducers: { userSettings: userSettingsReducer } });
   return { store, seen, dispatch: store.dispatch as (action: unknown) => unknown };
 }
 

@@ -1,8 +1,5 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-
 import { DEFAULT_ENDPOINTS } from '@/core/config/endpoints';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { setPerimeterXRequiredHostnames } from './startupSteps';
 
@@ -17,10 +14,9 @@ describe('setPerimeterXRequiredHostnames', () => {
     { name: 'host names only', hostnames: { a: 'a.example', b: 7, c: '', d: null }, expected: ['a.example'] },
     { name: 'nothing without the group', hostnames: undefined, expected: [] },
   ])('hands the fetch client $name', async ({ hostnames, expected }) => {
-    const services = createFakeServices();
-    const setHostnames = vi.spyOn(services.pravelFetch, 'setPerimeterXRequiredHostnames');
     const state = { endpoints: { ...DEFAULT_ENDPOINTS, perimeterXHostnames: hostnames } };
-    const store = createStore(() => state, applyMiddleware(withExtraArgument(services)));
+    const { store, services } = createTestStore({ rootReducer: () => state });
+    const setHostnames = vi.spyOn(services.pravelFetch, 'setPerimeterXRequiredHostnames');
     await expect(store.dispatch(setPerimeterXRequiredHostnames() as never)).resolves.toBeUndefined();
     expect(setHostnames).toHaveBeenCalledWith(expected);
   });

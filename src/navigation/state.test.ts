@@ -1,5 +1,7 @@
 import { type AnyAction, combineReducers } from 'redux';
 
+import { runActions } from '@/core/testing/createTestStore';
+
 import { deeplinkReducer, discoverReducer, searchReducer, urlReducer } from './placeholders';
 import {
   getCurrentlyExecutingDeepLink,
@@ -17,8 +19,7 @@ const rootReducer = combineReducers({
   deeplink: deeplinkReducer,
 });
 type State = ReturnType<typeof rootReducer>;
-const run = (actions: AnyAction[], state?: State) =>
-  actions.reduce(rootReducer, state ?? rootReducer(undefined, { type: '@@init' }));
+const run = (actions: AnyAction[], state?: State) => runActions(rootReducer, actions, state);
 
 describe('navigation slices', () => {
   it.each([

@@ -1,9 +1,6 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-
 import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
 import { JsonStorage } from '@/core/storage/JsonStorage';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 
 import { retrieveUserSettings, updateUserSettings } from './actions';
@@ -15,11 +12,10 @@ function setup(stored: Record<string, string> = {}) {
   const device = createFakeDeviceStorage(stored);
   const storage = new AsyncStorageWrapper(device);
   storage.setErrorHandler(() => undefined);
-  const services = createFakeServices({ jsonStorage: new JsonStorage(storage) });
-  const store = createStore(
-    combineReducers({ userSettings: userSettingsReducer }),
-    applyMiddleware(withExtraArgument(services)),
-  );
+  const { store } = createTestStore({
+    reducers: { userSettings: userSettingsReducer },
+    services: { jsonStorage: new JsonStorage(storage) },
+  });
   return { store, device };
 }
 

@@ -1,16 +1,8 @@
-import {
-  type AnyAction,
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { withExtraArgument } from 'redux-thunk';
+import type { AnyAction } from 'redux';
 
 import type { RemoteConfigApi } from '@/core/services/types';
 import { fetchSystemInfoComplete, systemInfoReducer } from '@/core/systemInfo';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeBundlePicker, type FakeBundlePicker } from '@/platform/BundlePicker/fake';
 
 import type { BundleSettings } from './bundleSettings';
@@ -89,18 +81,17 @@ export function createHarness(options: HarnessOptions = {}) {
   const { remoteConfig, reads } = createFakeRemoteConfig(options.remote ?? {});
   const { fetchBundle, requested } = createFakeStore(options.files ?? {});
   const picker = options.picker ?? createFakeBundlePicker();
-  const services = createFakeServices({ remoteConfig, fetch: fetchBundle, BundlePicker: picker });
-  const seen: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ assetManager: assetManagerReducer, systemInfo: systemInfoReducer, userSettings }),
-    { userSettings: options.settings ?? {} } as never,
-    applyMiddleware(withExtraArgument(services), record, sagaMiddleware),
-  );
+  const {
+    store,
+    services,
+    actions: seen,
+    sagaMiddleware,
+  } = createTestStore({
+    reducers: { assetManager: assetManagerReducer, systemInfo: systemInfoReducer, userSettings },
+    preloadedState: { userSettings: options.settings ?? {} },
+    services: { remoteConfig, fetch: fetchBundle, BundlePicker: picker },
+    sagas: [],
+  });
   store.dispatch(
     fetchSystemInfoComplete({ isIOS: options.isIOS ?? false, version: options.version ?? '7.12.0' }) as never,
   );
@@ -108,5 +99,16 @@ export function createHarness(options: HarnessOptions = {}) {
   const dispatch = <R>(thunk: unknown) => store.dispatch(thunk as never) as R;
   const types = () => seen.map((action) => action.type);
   const find = (type: string) => seen.find((action) => action.type === type);
-  return { store, services, picker, reads, requested, seen, types, find, dispatch, sagaMiddleware };
+  return {
+    store,
+    services,
+    picker,
+    reads,
+    requested,
+    seen,
+    types,
+    find,
+    dispatch,
+    sagaMiddleware: sagaMiddleware!,
+  };
 }

@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { buildServer } from '../../../server/app';
 import { fetchGeo } from './actions';
@@ -23,12 +21,11 @@ describe('fetchGeo against the local server', () => {
     // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
     const fetch: typeof globalThis.fetch = (input, init) =>
       globalThis.fetch(new URL(String(input), base), init);
-    const services = createFakeServices({ fetch });
-    const store = createStore(
-      combineReducers({ geo: geoReducer, endpoints: endpointsReducer }),
-      { geo: geoInitialState, endpoints: endpointsInitialState },
-      applyMiddleware(withExtraArgument(services)),
-    );
+    const { store } = createTestStore({
+      reducers: { geo: geoReducer, endpoints: endpointsReducer },
+      preloadedState: { geo: geoInitialState, endpoints: endpointsInitialState },
+      services: { fetch },
+    });
     await store.dispatch(fetchGeo() as never);
     const state = store.getState();
     expect(getGeoState(state)).toMatchObject({

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { type AnyAction, applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CacheManager, createPravelFetch } from '@/core/net';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createWebPXBridge } from '@/platform/PXBridge/index.web';
 
@@ -99,13 +97,10 @@ describe('DownloadManager against the local server', () => {
 
   it('saves an article whose image is missing, with one download problem', async () => {
     const { downloadManager, cacheManager, pravelFetch } = setUp();
-    const services = createFakeServices({ downloadManager, cacheManager, pravelFetch });
-    const seen: AnyAction[] = [];
-    const recorder: Middleware = () => (next) => (action) => (seen.push(action as AnyAction), next(action));
-    const store = createStore(
-      (state: object = {}) => state,
-      applyMiddleware(withExtraArgument(services) as Middleware, recorder),
-    );
+    const { store, actions: seen } = createTestStore({
+      rootReducer: (state: object = {}) => state,
+      services: { downloadManager, cacheManager, pravelFetch },
+    });
 
     await (store.dispatch as (thunk: unknown) => Promise<void>)(saveArticle('/offline/articles/a3', 'a3'));
 

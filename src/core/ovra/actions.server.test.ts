@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { buildServer } from '../../../server/app';
 import { fetchOvraConfigs } from './actions';
@@ -25,16 +23,15 @@ function launch() {
   // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
   const fetch: typeof globalThis.fetch = (input, init) =>
     globalThis.fetch(new URL(String(input), base), init);
-  const services = createFakeServices({ fetch });
-  const seen: AnyAction[] = [];
-  const store = createStore(
-    combineReducers({ ovra: ovraReducer, endpoints: endpointsReducer }),
-    { ovra: ovraInitialState, endpoints: endpointsInitialState },
-    applyMiddleware(withExtraArgument(services), () => (next) => (action) => {
-      seen.push(action as AnyAction);
-      return next(action);
-    }),
-  );
+  const {
+    services,
+    store,
+    actions: seen,
+  } = createTestStore({
+    reducers: { ovra: ovraReducer, endpoints: endpointsReducer },
+    preloadedState: { ovra: ovraInitialState, endpoints: endpointsInitialState },
+    services: { fetch },
+  });
   return { services, store, seen };
 }
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
+import type { AnyAction } from 'redux';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 import type { Services } from '@/core/services/types';
 import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { buildServer } from '../../../server/app';
 import { sessionInit } from './actions';
@@ -30,11 +30,11 @@ const personalizationReducer = (
 
 /** One start of the app over the given device storage: a new store, the slice empty. */
 function start(services: Services) {
-  const store = createStore(
-    combineReducers({ personalization: personalizationReducer, endpoints: endpointsReducer }),
-    { personalization: {}, endpoints: endpointsInitialState },
-    applyMiddleware(withExtraArgument(services)),
-  );
+  const { store } = createTestStore({
+    reducers: { personalization: personalizationReducer, endpoints: endpointsReducer },
+    preloadedState: { personalization: {}, endpoints: endpointsInitialState },
+    services,
+  });
   return store.dispatch(sessionInit() as never) as unknown as Promise<PersonalizationSession | undefined>;
 }
 

@@ -1,14 +1,5 @@
-import {
-  type AnyAction,
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-
 import type { Services } from '@/core/services/types';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeDeviceInfo } from '@/platform/DeviceInfo/fake';
 import { createFakeNetInfo } from '@/platform/NetInfo/fake';
 import type { ReachabilityState } from '@/platform/NetInfo/types';
@@ -36,22 +27,19 @@ const GIT_SHA = '0123456789abcdef0123456789abcdef01234567';
 
 function setup(overrides: Partial<Services> = {}) {
   const userAgents: string[] = [];
-  const services = createFakeServices(overrides);
+  const {
+    store,
+    services,
+    types: typesSeen,
+  } = createTestStore({
+    reducers: { systemInfo: systemInfoReducer },
+    services: overrides,
+  });
   // The fetch client's user-agent member is optional; record what it is handed.
   Object.assign(services.pravelFetch, {
     setUserAgent: (userAgent: string) => void userAgents.push(userAgent),
   });
-  const seen: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ systemInfo: systemInfoReducer }),
-    applyMiddleware(withExtraArgument(services), record),
-  );
   const dispatch = <R>(thunk: unknown) => store.dispatch(thunk as never) as R;
-  const typesSeen = () => seen.map((action) => action.type);
   return { store, services, userAgents, dispatch, typesSeen };
 }
 

@@ -1,10 +1,9 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { type AnyAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
+import type { AnyAction } from 'redux';
 
 import type { Services } from '@/core/services/types';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 
@@ -16,13 +15,13 @@ import type { AccessibilityState } from './types';
 
 function setup(accessibilityInfo: Services['AccessibilityInfo']) {
   const seen: AnyAction[] = [];
-  const store = createStore(
-    (state: { accessibility: AccessibilityState } | undefined, action: AnyAction) => {
+  const { store } = createTestStore({
+    rootReducer: (state: { accessibility: AccessibilityState } | undefined, action: AnyAction) => {
       seen.push(action);
       return { accessibility: accessibilityReducer(state?.accessibility, action) };
     },
-    applyMiddleware(withExtraArgument(createFakeServices({ AccessibilityInfo: accessibilityInfo }))),
-  );
+    services: { AccessibilityInfo: accessibilityInfo },
+  });
   const dispatch = store.dispatch as unknown as (thunk: unknown) => Promise<void> | void;
   const updates = () => seen.filter((action) => action.type === ACCESSIBILITY_UPDATE);
   return { store, dispatch, seen, updates, isEnabled: () => getIsAccessibilityModeEnabled(store.getState()) };

@@ -1,8 +1,7 @@
-import { type AnyAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
+import type { AnyAction } from 'redux';
 
 import type { RemoteConfigApi } from '@/core/services/types';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { fetchTCFv2Config } from './fetchTCFv2Config';
 
@@ -14,12 +13,11 @@ const remoteConfigAnswering = (getString: RemoteConfigApi['getString']): RemoteC
 });
 
 async function run(getString: RemoteConfigApi['getString']) {
-  const services = createFakeServices({ remoteConfig: remoteConfigAnswering(getString) });
-  const store = createStore(
-    (actions: AnyAction[] = [], action: AnyAction) =>
+  const { store } = createTestStore({
+    rootReducer: (actions: AnyAction[] = [], action: AnyAction) =>
       action.type.startsWith('@@') ? actions : [...actions, action],
-    applyMiddleware(withExtraArgument(services)),
-  );
+    services: { remoteConfig: remoteConfigAnswering(getString) },
+  });
   await expect(store.dispatch(fetchTCFv2Config() as never) as Promise<void>).resolves.toBeUndefined();
   return store.getState();
 }

@@ -1,9 +1,7 @@
 import type { Linking } from 'react-native';
-import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 
 import type { RemoteConfigApi } from '@/core/services/types';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { versionUpgradeReducer } from './reducer';
 
@@ -34,14 +32,9 @@ export function createVersionUpgradeTestStore(
     copy: async () => undefined,
     enableDeveloperMode: async () => undefined,
   };
-  const actions: AnyAction[] = [];
-  const services = createFakeServices({ remoteConfig, Linking: linking });
-  const store = createStore(
-    combineReducers({ versionUpgrade: versionUpgradeReducer }),
-    applyMiddleware(withExtraArgument(services), () => (next) => (action) => {
-      actions.push(action as AnyAction);
-      return next(action);
-    }),
-  );
+  const { store, actions } = createTestStore({
+    reducers: { versionUpgrade: versionUpgradeReducer },
+    services: { remoteConfig, Linking: linking },
+  });
   return { store, actions };
 }

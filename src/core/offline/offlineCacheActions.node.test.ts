@@ -1,10 +1,9 @@
-import { type AnyAction, applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CacheManager } from '@/core/net';
 import type { Services } from '@/core/services/types';
 import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 
 import {
@@ -33,14 +32,13 @@ import {
 } from './offlineCacheActions';
 
 const storeWith = (services: Services) => {
-  const seen: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => (seen.push(action as AnyAction), next(action));
-  const store = createStore(
-    (state: object = {}) => state,
-    applyMiddleware(withExtraArgument(services) as Middleware, recorder),
-  );
+  const {
+    store,
+    actions: seen,
+    types,
+  } = createTestStore({ rootReducer: (state: object = {}) => state, services });
   const dispatch = store.dispatch as (action: unknown) => unknown;
-  return { seen, types: () => seen.map((action) => action.type), dispatch };
+  return { seen, types, dispatch };
 };
 
 describe('cacheManagerSetUpManifest', () => {

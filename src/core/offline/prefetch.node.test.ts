@@ -1,17 +1,10 @@
-import {
-  type AnyAction,
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { AnyAction, Middleware } from 'redux';
 import { describe, expect, it } from 'vitest';
 
 import type { FetchResult, PravelFetch, Services } from '@/core/services/types';
 import type { JsonStorage } from '@/core/storage/JsonStorage';
 import { ActionTypes } from '@/core/store/appActionTypes';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import {
   PERSIST_STORY_HREFS_FAILURE,
@@ -57,8 +50,6 @@ const setUp = (world: World, options: { isManual?: boolean; services?: Partial<S
       else if (url.startsWith('/broken')) reject(new Error('503'));
       else resolve({ jsonResponse: { url }, cacheUri: `/cache${url}` });
     })) as unknown as PravelFetch;
-  const services = createFakeServices({ pravelFetch, ...options.services });
-
   const seen: AnyAction[] = [];
   const waiters: Array<{ type: string; resolve: () => void }> = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -67,17 +58,17 @@ const setUp = (world: World, options: { isManual?: boolean; services?: Partial<S
     waiters.filter((w) => w.type === (action as AnyAction).type).forEach((w) => w.resolve());
     return result;
   };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({
+  const { store, services } = createTestStore({
+    reducers: {
       offline: offlineReducer,
       feed: fixed(world.cards ? { 'newsSection|home': { feedStories: world.cards } } : {}),
       userSettings: fixed({ offlineDownloadPreference: world.preference ?? 'WIFICELLULAR' }),
       systemInfo: fixed({ connection: world.connection ?? 'wifi' }),
-    }),
-    applyMiddleware(recorder, sagaMiddleware),
-  );
-  sagaMiddleware.run(offlineSaga, services);
+    },
+    services: { pravelFetch, ...options.services },
+    middleware: [recorder],
+    sagas: [offlineSaga],
+  });
 
   const feedLoaded = (name = 'home') =>
     store.dispatch({ type: ActionTypes.FETCH_NEWS_FEED_SUCCESS, params: { type: 'newsSection', name } });

@@ -1,11 +1,4 @@
-import {
-  type AnyAction,
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import { withExtraArgument } from 'redux-thunk';
+import type { AnyAction } from 'redux';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 
@@ -13,6 +6,7 @@ import { OVRA_CACHED_FEED_KEY } from '../ovra/constants';
 import type { Services } from '../services/types';
 import { UPDATE_CONNECTION } from '../systemInfo/actionTypes';
 import { createFakeServices } from '../testing/createFakeServices';
+import { createTestStore } from '../testing/createTestStore';
 import {
   PERSONALIZATION_SESSION_RESET as RESET,
   PERSONALIZATION_SESSION_UPDATE as UPDATE,
@@ -77,16 +71,12 @@ async function setup({
     ...members,
   };
   if (hasCachedFeed) await services.jsonStorage.set(OVRA_CACHED_FEED_KEY, FEED);
-  const seen: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ personalization: personalizationReducer, endpoints: endpointsReducer }),
-    { personalization: session, endpoints: endpointsInitialState },
-    applyMiddleware(withExtraArgument(services), personalizationRefreshMiddleware(services), record),
-  );
+  const { store, actions: seen } = createTestStore({
+    reducers: { personalization: personalizationReducer, endpoints: endpointsReducer },
+    preloadedState: { personalization: session, endpoints: endpointsInitialState },
+    services,
+    middleware: [personalizationRefreshMiddleware(services)],
+  });
   const requestedUrls = () => fetch.mock.calls.map(([input]) => String(input));
   const actionOf = (type: string) => seen.find((action) => action.type === type);
   return { store, coordinator, requestedUrls, actionOf, types: () => seen.map((action) => action.type) };

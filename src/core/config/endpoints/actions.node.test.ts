@@ -1,8 +1,5 @@
-import { type AnyAction, applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-
 import type { RemoteConfigApi } from '@/core/services/types';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { retrieveEndpoints } from './actions';
 import { ENDPOINTS_UPDATE_ERROR } from './actionTypes';
@@ -21,15 +18,10 @@ const remoteConfigAnswering = (read: () => Promise<string>): RemoteConfigApi => 
 });
 
 async function retrieve(read: () => Promise<string>) {
-  const services = createFakeServices({ remoteConfig: remoteConfigAnswering(read) });
-  const seen: AnyAction[] = [];
-  const store = createStore(
-    combineReducers({ endpoints: endpointsReducer }),
-    applyMiddleware(withExtraArgument(services), () => (next) => (action) => {
-      seen.push(action as AnyAction);
-      return next(action);
-    }),
-  );
+  const { store, actions: seen } = createTestStore({
+    reducers: { endpoints: endpointsReducer },
+    services: { remoteConfig: remoteConfigAnswering(read) },
+  });
   const before = getEndpoints(store.getState());
   await store.dispatch(retrieveEndpoints(POLICY) as never);
   return { table: getEndpoints(store.getState()), before, seen };

@@ -1,12 +1,3 @@
-import {
-  type AnyAction,
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 import type {
   PersonalizationConsentGatesApi,
@@ -15,6 +6,7 @@ import type {
 } from '@/core/personalization';
 import type { Services } from '@/core/services/types';
 import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import {
   evaluateOvraConfigForArticle,
@@ -80,23 +72,18 @@ function setup({
     personalizationCoordinatorClient: coordinator,
     personalizationConsentGates: gates,
   };
-  const seen: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
-    return next(action);
-  };
   const passThrough = (state: unknown = null) => state;
-  const store = createStore(
-    combineReducers({
+  const { store, actions: seen } = createTestStore({
+    reducers: {
       ovra: ovraReducer,
       endpoints: endpointsReducer,
       userSettings: passThrough,
       geo: passThrough,
       personalization: passThrough,
-    }),
-    { ovra, endpoints: endpointsInitialState, ...extraState } as never,
-    applyMiddleware(withExtraArgument(services), record),
-  );
+    },
+    preloadedState: { ovra, endpoints: endpointsInitialState, ...extraState } as never,
+    services,
+  });
   const dispatch = <R>(thunk: unknown) => store.dispatch(thunk as never) as unknown as R;
   const types = () => seen.map((action) => action.type);
   return { store, services, fetch, dispatch, types, seen, state: () => store.getState() as never };

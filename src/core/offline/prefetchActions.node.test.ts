@@ -1,10 +1,9 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it } from 'vitest';
 
 import type { AppDispatch } from '@/core/services/types';
 import type { JsonStorage } from '@/core/storage/JsonStorage';
 import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { STORY_HREFS_KEY } from './constants';
 import { rehydrateStoryHrefs } from './prefetchActions';
@@ -12,11 +11,10 @@ import { offlineReducer } from './reducer';
 import { getOfflineStoryHrefs } from './selectors';
 
 const rehydrateWith = async (jsonStorage: Partial<JsonStorage>) => {
-  const services = createFakeServices({ jsonStorage: jsonStorage as JsonStorage });
-  const store = createStore(
-    combineReducers({ offline: offlineReducer }),
-    applyMiddleware(withExtraArgument(services)),
-  );
+  const { store } = createTestStore({
+    reducers: { offline: offlineReducer },
+    services: { jsonStorage: jsonStorage as JsonStorage },
+  });
   // A link the slice held before the read, so a replaced list is visible.
   store.dispatch({ type: 'wrenfold/redux/offline/ADD_STORY_HREF', storyHref: '/before' });
   await (store.dispatch as AppDispatch)(rehydrateStoryHrefs());

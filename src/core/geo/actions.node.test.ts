@@ -1,14 +1,5 @@
-import {
-  type AnyAction,
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { fetchGeo, GEO_REQUEST_TIMEOUT_MS } from './actions';
 import { FETCH_GEO_ERROR, FETCH_GEO_START, FETCH_GEO_SUCCESS, LOAD_GEO } from './actionTypes';
@@ -48,17 +39,15 @@ type Respond = () => Response | Promise<Response>;
 
 function setup(geo: GeoState = geoInitialState, respond: Respond = () => json(UK)) {
   const fetch = vi.fn((_input: RequestInfo | URL, _init?: RequestInit) => Promise.resolve().then(respond));
-  const services = createFakeServices({ fetch: fetch as typeof globalThis.fetch });
-  const seen: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ geo: geoReducer, endpoints: endpointsReducer }),
-    { geo, endpoints: endpointsInitialState },
-    applyMiddleware(withExtraArgument(services), record),
-  );
+  const {
+    store,
+    services,
+    actions: seen,
+  } = createTestStore({
+    reducers: { geo: geoReducer, endpoints: endpointsReducer },
+    preloadedState: { geo, endpoints: endpointsInitialState },
+    services: { fetch: fetch as typeof globalThis.fetch },
+  });
   const run = () => store.dispatch(fetchGeo() as never) as unknown as Promise<void>;
   const actionOf = (type: string) => seen.find((action) => action.type === type);
   return { store, services, fetch, seen, run, actionOf, types: () => seen.map((a) => a.type) };

@@ -1,10 +1,8 @@
-import { type AnyAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it } from 'vitest';
 
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import type { RemoteConfigApi, Thunk } from '@/core/services/types';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
 
 import { fetchStorythreadsConfig, retrieveAdsConfig, type StateWithDevMode } from './actions';
@@ -25,17 +23,10 @@ async function run(
   }: { state?: StateWithDevMode; remote?: Record<string, string>; remoteConfig?: RemoteConfigApi },
 ) {
   const client = createFakeRemoteConfigClient({ activeValues: remote });
-  const services = createFakeServices({
-    remoteConfig: remoteConfig ?? new RemoteConfig(() => client, REMOTE_CONFIG_DEFAULTS),
+  const { store, actions: dispatched } = createTestStore({
+    rootReducer: (current: StateWithDevMode = state) => current,
+    services: { remoteConfig: remoteConfig ?? new RemoteConfig(() => client, REMOTE_CONFIG_DEFAULTS) },
   });
-  const dispatched: AnyAction[] = [];
-  const store = createStore(
-    (current: StateWithDevMode = state) => current,
-    applyMiddleware(withExtraArgument(services), () => (next) => (action) => {
-      dispatched.push(action as AnyAction);
-      return next(action);
-    }),
-  );
   await expect(store.dispatch(step as never) as Promise<void>).resolves.toBeUndefined();
   return dispatched;
 }

@@ -1,15 +1,9 @@
-import {
-  type AnyAction,
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import { withExtraArgument } from 'redux-thunk';
+import type { AnyAction } from 'redux';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 import type { Services } from '@/core/services/types';
 import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { resetSession, sessionInit } from './actions';
 import {
@@ -55,16 +49,11 @@ async function setup({ session = {}, stored, respond = () => json(ANSWER), membe
   };
   if (stored !== undefined) await services.jsonStorage.set(KEY, stored);
   const setSessionId = vi.spyOn(services.pravelFetch, 'setSessionId');
-  const seen: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ personalization: personalizationReducer, endpoints: endpointsReducer }),
-    { personalization: session, endpoints: endpointsInitialState },
-    applyMiddleware(withExtraArgument(services), record),
-  );
+  const { store, actions: seen } = createTestStore({
+    reducers: { personalization: personalizationReducer, endpoints: endpointsReducer },
+    preloadedState: { personalization: session, endpoints: endpointsInitialState },
+    services,
+  });
   const dispatch = <R>(thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<R>;
   const requestedUrls = () => fetch.mock.calls.map(([input]) => String(input));
   const slice = () => getPersonalizationSession(store.getState());

@@ -1,6 +1,3 @@
-import { type AnyAction, applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CacheManager } from '@/core/net';
@@ -8,6 +5,7 @@ import type { Services } from '@/core/services/types';
 import { appStateChange } from '@/core/startup/appState';
 import { createAction } from '@/core/store/createAction';
 import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 
 import {
@@ -26,14 +24,11 @@ import { offlineCacheErrorHandlingSaga, offlineCacheSaga } from './offlineCacheS
 const POLL = 'poll/POLL';
 
 const run = (services: Services, saga: typeof offlineCacheSaga) => {
-  const seen: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => (seen.push(action as AnyAction), next(action));
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    (state: object = {}) => state,
-    applyMiddleware(withExtraArgument(services) as Middleware, recorder, sagaMiddleware),
-  );
-  sagaMiddleware.run(saga, services);
+  const { store, actions: seen } = createTestStore({
+    rootReducer: (state: object = {}) => state,
+    services,
+    sagas: [saga],
+  });
   const dispatch = store.dispatch as (action: unknown) => unknown;
   return { seen, dispatch, ofType: (type: string) => seen.filter((action) => action.type === type) };
 };

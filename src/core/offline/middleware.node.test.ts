@@ -1,8 +1,8 @@
-import { type AnyAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { AnyAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createAction } from '@/core/store/createAction';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import {
   ARTICLE_SAVE_FAILURE,
@@ -32,8 +32,11 @@ const setUp = (options: OfflineCacheMiddlewareOptions, now: () => number = () =>
     }
     return state;
   };
-  const services = createFakeServices({ getTimestampMS: now });
-  const store = createStore(reducer, applyMiddleware(offlineCacheAnalyticsMiddleware(services, options)));
+  const { store } = createTestStore({
+    rootReducer: reducer,
+    services: { getTimestampMS: now },
+    middleware: (services) => [offlineCacheAnalyticsMiddleware(services, options)],
+  });
   return { store, reduced, types: () => reduced.map((action) => action.type) };
 };
 

@@ -1,0 +1,3 @@
+import '@/platform/Storage';
+import '../platform/Storage';
+import './store/relativeUiImport';

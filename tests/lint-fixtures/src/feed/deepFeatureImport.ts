@@ -1,0 +1,2 @@
+import '../article/reducers/z';
+import '@/article/reducers/z';

@@ -1,0 +1,2 @@
+import '@/platform/Storage/types';
+import './coreImport';

@@ -1,0 +1,2 @@
+import '@/core/store';
+import '../../core/store';

@@ -1,0 +1,3 @@
+import '@/core/store';
+import '../platform/Storage';
+import './featureImport';
