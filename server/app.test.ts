@@ -210,6 +210,7 @@ describe('without test mode', () => {
     { method: 'POST', url: '/__control/reset' },
     { method: 'GET', url: '/__control/requests' },
     { method: 'DELETE', url: '/__control/overrides' },
+    { method: 'POST', url: '/%5F%5Fcontrol/reset' }, // escaped, still no page of the app
   ] as const)('has no $method $url', async (request) => {
     expect((await app.inject(request)).statusCode).toBe(404);
   });
