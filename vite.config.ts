@@ -1,12 +1,49 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+// The server sends a hashed asset's .br or .gz copy to a client that takes it; compressing once
+// here, at the strongest settings, costs the build seconds and every load nothing.
+function precompressAssets(): Plugin {
+  let outDir = '';
+  return {
+    name: 'wrenfold:precompress-assets',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    async writeBundle(_options, bundle) {
+      const names = Object.keys(bundle).filter(
+        (name) => name.startsWith('assets/') && /\.(js|mjs|css|svg|json|txt|map)$/.test(name),
+      );
+      await Promise.all(
+        names.map(async (name) => {
+          const file = path.join(outDir, name);
+          const bytes = await readFile(file);
+          const params = {
+            [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+            [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          };
+          await writeFile(`${file}.br`, await brotli(bytes, { params }));
+          await writeFile(`${file}.gz`, await gzipped(bytes, { level: 9 }));
+        }),
+      );
+    },
+  };
+}
 
 // vite-plugin-react-native-web aliases react-native to react-native-web, resolves .web.* first,
 // defines global, __DEV__ and process.env.NODE_ENV, and strips Flow/JSX from React Native libraries.
 export default defineConfig({
-  plugins: [reactNativeWeb(), react()],
+  plugins: [reactNativeWeb(), react(), precompressAssets()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,7 +1,9 @@
 // @vitest-environment node
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { buildServer, NOT_BUILT_MESSAGE } from './app';
+import { APP_POLICY } from './headers';
 import { makeTempTree } from './testing';
 
 const fixtures = makeTempTree({
@@ -13,10 +15,21 @@ const fixtures = makeTempTree({
   'wssmobile/v1/broken-sidecar.json': '{}',
   'wssmobile/v1/broken-sidecar.meta.json': '{ "maxAge": "long" }',
 });
-const dist = makeTempTree({ 'index.html': '<!doctype html><title>app</title>', 'assets/app.js': 'run()' });
+const dist = makeTempTree({
+  'index.html': '<!doctype html><title>app</title>',
+  'assets/app.js': 'run()',
+  'assets/app.js.br': brotliCompressSync('run()'),
+  'assets/app.js.gz': gzipSync('run()'),
+  'assets/logo.png': 'png',
+});
 const noDist = makeTempTree({});
 
-const app = buildServer({ distDir: dist.dir, fixturesDir: fixtures.dir });
+const faults: string[] = [];
+const app = buildServer({
+  distDir: dist.dir,
+  fixturesDir: fixtures.dir,
+  reportFault: (_request, error) => faults.push(error.message),
+});
 
 afterAll(async () => {
   await app.close();
@@ -68,10 +81,104 @@ describe('fixture documents', () => {
     expect(res.headers).toMatchObject(headers);
   });
 
-  it('answers a bad sidecar with a 500 naming it', async () => {
+  it('answers a bad sidecar with a bare 500 and reports the fault naming it', async () => {
     const res = await app.inject('/wssmobile/v1/broken-sidecar');
     expect(res.statusCode).toBe(500);
-    expect(res.json().message).toMatch(/broken-sidecar\.meta\.json: maxAge/);
+    expect(res.json()).toEqual({ status: 500, error: 'Internal Server Error' });
+    expect(faults.at(-1)).toMatch(/broken-sidecar\.meta\.json: maxAge/);
+  });
+});
+
+describe('long and odd paths', () => {
+  const long = 'a'.repeat(300);
+  it.each([
+    { url: `/wssmobile/v1/${long}`, status: 404 }, // longer than a file name may be
+    { url: `/wssmobile/v1/${'%E2%82%AC'.repeat(100)}`, status: 404 }, // 300 bytes once decoded
+    { url: `/wssmobile/${'abcdefg/'.repeat(250)}x`, status: 404 }, // just under the URL limit
+    { url: `/${long}`, status: 200 }, // a browser route: the page
+    { url: `/assets/${long}.js`, status: 404 },
+    { url: `/media/${long}.png`, status: 404 },
+    { url: `/pages/${long}`, status: 404 },
+    { url: `/wssmobile/v1/ping?q=${long}`, status: 200 },
+    { url: `/wssmobile/${'a'.repeat(2100)}`, status: 414 },
+    { url: `/${'b/'.repeat(2500)}`, status: 414 }, // past the longest path a file may have
+    { url: `/wssmobile/v1/ping?q=${'c'.repeat(2100)}`, status: 414 },
+  ])('GET $url.length characters → $status', async ({ url, status }) => {
+    for (const method of ['GET', 'POST'] as const) {
+      const res = await app.inject({ method, url });
+      expect(res.statusCode).toBeLessThan(500);
+      expect(res.body).not.toContain(fixtures.dir);
+    }
+    expect((await app.inject(url)).statusCode).toBe(status);
+  });
+});
+
+describe('security headers', () => {
+  it.each([
+    { url: '/', type: /text\/html/, policy: APP_POLICY },
+    { url: '/news', type: /text\/html/, policy: APP_POLICY },
+    { url: '/index.html', type: /text\/html/, policy: APP_POLICY },
+    { url: '/assets/app.js', type: /javascript/, policy: undefined },
+    { url: '/wssmobile/v1/ping', type: /json/, policy: undefined },
+    { url: '/wssmobile/v1/missing', type: /json/, policy: undefined },
+    { url: '/assets/missing.js', type: /text\/plain/, policy: undefined },
+    { url: '/wssmobile/%ZZ', type: /json/, policy: undefined }, // refused before any route
+  ])('$url sends nosniff, no referrer and its policy', async ({ url, type, policy }) => {
+    const res = await app.inject(url);
+    expect(res.headers['content-type']).toMatch(type);
+    expect(res.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+    });
+    expect(res.headers['content-security-policy']).toBe(policy);
+  });
+
+  it('keeps the page revalidated', async () => {
+    expect((await app.inject('/')).headers['cache-control']).toBe('no-cache');
+  });
+});
+
+describe('hashed assets', () => {
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    identity: (body) => body,
+  };
+  it.each([
+    { accept: 'gzip, deflate, br', encoding: 'br' },
+    { accept: 'gzip', encoding: 'gzip' },
+    { accept: 'br;q=0, gzip;q=0.5', encoding: 'gzip' },
+    { accept: 'identity', encoding: 'identity' },
+    { accept: undefined, encoding: 'identity' },
+  ])('answers Accept-Encoding $accept with $encoding, kept for good', async ({ accept, encoding }) => {
+    const headers = accept === undefined ? {} : { 'accept-encoding': accept };
+    const res = await app.inject({ url: '/assets/app.js', headers });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers).toMatchObject({
+      'cache-control': 'public, max-age=31536000, immutable',
+      vary: 'accept-encoding',
+      'content-type': expect.stringMatching(/javascript/),
+    });
+    expect(res.headers['content-encoding'] ?? 'identity').toBe(encoding);
+    expect(decoders[encoding]!(res.rawPayload).toString()).toBe('run()');
+  });
+
+  it('answers an asset with no compressed copy as it is', async () => {
+    const res = await app.inject({ url: '/assets/logo.png', headers: { 'accept-encoding': 'br, gzip' } });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(res.body).toBe('png');
+  });
+
+  it('answers a bodiless 304 to the tag of the copy it sent', async () => {
+    const headers = { 'accept-encoding': 'br' };
+    const { etag } = (await app.inject({ url: '/assets/app.js', headers })).headers;
+    const again = await app.inject({
+      url: '/assets/app.js',
+      headers: { ...headers, 'if-none-match': String(etag) },
+    });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe('');
   });
 });
 
@@ -103,6 +210,7 @@ describe('without test mode', () => {
     { method: 'POST', url: '/__control/reset' },
     { method: 'GET', url: '/__control/requests' },
     { method: 'DELETE', url: '/__control/overrides' },
+    { method: 'POST', url: '/%5F%5Fcontrol/reset' }, // escaped, still no page of the app
   ] as const)('has no $method $url', async (request) => {
     expect((await app.inject(request)).statusCode).toBe(404);
   });

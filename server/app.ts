@@ -7,22 +7,29 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import {
   answerOverride,
   CONTROL_PREFIX,
+  controlRefusal,
   ControlState,
+  isControlPath,
   type LoggedRequest,
   registerControlRoutes,
 } from './control';
 import { sendDocument, type ServedDocument } from './documents';
 import { fixturePrefixes, readFixture } from './fixtures';
+import { installSecurityHeaders, sendDistFile } from './headers';
 import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
 import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
 import { Readers } from './readers';
 import { resolveRelativeTimes } from './relativeTimes';
 import {
   answerFrameworkError,
+  decodedPathnameOf,
+  type FaultReporter,
   installRequestGuards,
+  installUrlLengthGuard,
   methodNotAllowed,
   pathnameOf,
   queryOf,
+  sendError,
 } from './requests';
 import { registerWriteRoutes } from './writeRoutes';
 
@@ -33,6 +40,8 @@ export type ServerOptions = {
   logger?: boolean;
   /** The clock that relative times and new bookmarks read (ms since the epoch); tests fix it. */
   now?: () => number;
+  /** Where the detail of a 500 goes (the answer itself says only "Internal Server Error"); stderr by default. */
+  reportFault?: FaultReporter;
 };
 
 export const NOT_BUILT_MESSAGE = 'Web app not built: run `npx vite build`';
@@ -46,11 +55,12 @@ const WRITE_METHODS = ['POST', 'PUT', 'DELETE', 'PATCH'];
 
 /** Builds the local server (not listening): the web app, the fixture documents and, in test mode, the control routes. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const { testMode = false, logger = false, now = Date.now } = options;
+  const { testMode = false, logger = false, now = Date.now, reportFault = printFault } = options;
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const fixturesDir = path.resolve(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const apiPrefixes = new Set([...BASE_API_PREFIXES, ...fixturePrefixes(fixturesDir)]);
-  const isApiPath = (pathname: string) => apiPrefixes.has(pathname.split('/')[1] ?? '');
+  // Decoded, so an escaped prefix (`/%77ssmobile/`) is still an API path, as the fixtures read it.
+  const isApiPath = (pathname: string) => apiPrefixes.has(decodedSegment(pathname.split('/')[1] ?? ''));
   const readers = new Readers();
   // A schedule in a fixture is written relative to now; the ETag covers the bytes as sent.
   const readDocument = async (request: FastifyRequest): Promise<ServedDocument | null> => {
@@ -65,11 +75,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     ajv: { customOptions: { removeAdditional: false } },
     frameworkErrors: answerFrameworkError,
   });
-  // The root may not exist yet: the web app can be built while the server runs.
-  app.register(fastifyStatic, { root: distDir, serve: false });
+  // The root may not exist yet: the web app can be built while the server runs. The build writes
+  // .br and .gz copies of the assets, sent to a client that takes them. `sendDistFile` says how
+  // long each kind keeps: an option given per file is lost when a compressed copy is missing.
+  app.register(fastifyStatic, { root: distDir, serve: false, preCompressed: true, cacheControl: false });
 
+  installUrlLengthGuard(app);
+  installSecurityHeaders(app);
   if (testMode) installControl(app, readDocument, readers);
-  installRequestGuards(app, isApiPath);
+  installRequestGuards(app, isApiPath, reportFault);
   registerMediaRoutes(app, fixturesDir);
   registerPageRoutes(app, fixturesDir);
   registerWriteRoutes(app, { readers, fixturesDir, now });
@@ -101,7 +115,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       return reply.code(404).send({ status: 404, error: 'Not Found', path: pathname });
     }
     const file = await distFileFor(distDir, pathname);
-    if (file !== null) return reply.sendFile(file);
+    if (file !== null) return sendDistFile(reply, file);
     // A missing hashed bundle is a 404: answering it with the page would break the script load silently.
     if (pathname.startsWith('/assets/'))
       return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
@@ -109,7 +123,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       return reply.code(503).type('text/plain; charset=utf-8').send(NOT_BUILT_MESSAGE);
     }
     // Browser URLs such as /news are routes of the web app; the page must be revalidated after a rebuild.
-    return reply.header('cache-control', 'no-cache').sendFile('index.html', { cacheControl: false });
+    return sendDistFile(reply, 'index.html');
   });
 
   return app;
@@ -127,8 +141,13 @@ function installControl(
   registerControlRoutes(app, state, (readerId) => readers.clear(readerId));
 
   app.addHook('onRequest', async (request, reply) => {
+    // The router decodes escapes, so the decision is made on the decoded path too.
+    const decoded = decodedPathnameOf(request);
+    if (decoded !== null && isControlPath(decoded)) {
+      const refusal = controlRefusal(request);
+      return refusal === null ? undefined : sendError(reply, refusal.status, refusal.message);
+    }
     const pathname = pathnameOf(request);
-    if (pathname.startsWith(CONTROL_PREFIX)) return;
     entries.set(request, state.logRequest(request, pathname));
     const override = state.takeOverride(request.method, pathname);
     if (override === undefined) return;
@@ -147,6 +166,18 @@ function installControl(
     entry.status = reply.statusCode;
     entry.durationMs = Math.round(reply.elapsedTime);
   });
+}
+
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+function printFault(request: FastifyRequest, error: Error): void {
+  console.error(`${request.method} ${pathnameOf(request)} failed:`, error);
 }
 
 async function isFile(file: string | null): Promise<boolean> {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
 import { type InjectOptions } from 'fastify';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
@@ -167,6 +168,115 @@ describe('request log', () => {
   });
 });
 
+describe('control route guards', () => {
+  const reset = { method: 'POST', url: '/__control/reset' } as const;
+  it.each<{ name: string; request: InjectOptions; status: number }>([
+    {
+      name: 'a request of this origin',
+      request: { ...reset, headers: { origin: 'http://localhost:80' } },
+      status: 200,
+    },
+    { name: 'a loopback address', request: { ...reset, headers: { host: '127.0.0.1:80' } }, status: 200 },
+    { name: 'the IPv6 loopback', request: { ...reset, headers: { host: '[::1]:80' } }, status: 200 },
+    { name: 'a typed address', request: { ...reset, headers: { 'sec-fetch-site': 'none' } }, status: 200 },
+    {
+      name: 'a foreign Origin',
+      request: { ...reset, headers: { origin: 'https://evil.example' } },
+      status: 403,
+    },
+    { name: 'an opaque Origin', request: { ...reset, headers: { origin: 'null' } }, status: 403 },
+    {
+      name: 'another loopback origin', // localhost and 127.0.0.1 are two origins
+      request: { ...reset, headers: { host: '127.0.0.1:80', origin: 'http://localhost:80' } },
+      status: 403,
+    },
+    {
+      name: 'a cross-site fetch',
+      request: { ...reset, headers: { 'sec-fetch-site': 'cross-site' } },
+      status: 403,
+    },
+    {
+      name: 'a rebound host name',
+      request: { url: '/__control/requests', headers: { host: 'evil.example:80' } },
+      status: 403,
+    },
+    {
+      name: 'a name that only starts like loopback',
+      request: { url: '/__control/requests', headers: { host: 'localhost.evil.example' } },
+      status: 403,
+    },
+    {
+      name: 'an escaped prefix', // the router decodes it to the control route
+      request: { method: 'POST', url: '/%5F%5Fcontrol/reset', headers: { origin: 'https://evil.example' } },
+      status: 403,
+    },
+    {
+      name: 'a form post',
+      request: { ...reset, payload: 'a=1', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+      status: 415,
+    },
+    {
+      name: 'an empty text post',
+      request: { ...reset, payload: '', headers: { 'content-type': 'text/plain' } },
+      status: 415,
+    },
+    {
+      name: 'an override sent as text',
+      request: {
+        method: 'POST',
+        url: '/__control/override',
+        payload: '{"path":"/a","status":500}',
+        headers: { 'content-type': 'text/plain' },
+      },
+      status: 415,
+    },
+  ])('answers $name with $status', async ({ request, status }) => {
+    const res = await app.inject(request);
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toMatchObject(status === 200 ? { ok: true } : { status });
+  });
+
+  it('keeps a refused escaped control request out of the log', async () => {
+    await app.inject({ url: '/%5F%5Fcontrol/requests' });
+    expect(await requestLog()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a CR LF', headers: { 'x-a': 'a\r\nSet-Cookie: b=1' } },
+    { name: 'a NUL', headers: { 'x-a': 'a\u0000' } },
+    { name: 'a DEL', headers: { 'x-a': 'a\u007f' } },
+    { name: 'a character past Latin-1', headers: { 'x-a': '€' } },
+    { name: 'a name that is not a token', headers: { 'x a': '1' } },
+  ])('refuses an override header with $name and keeps serving', async ({ headers }) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__control/override',
+      payload: { path: '/wssmobile/v1/ping', headers },
+    });
+    expect(res.statusCode).toBe(400);
+    expect((await app.inject('/wssmobile/v1/ping')).statusCode).toBe(200);
+  });
+
+  it('takes a tab in an override header', async () => {
+    await override({ path: '/wssmobile/v1/ping', headers: { 'x-a': 'a\tb' } });
+    expect((await app.inject('/wssmobile/v1/ping')).headers['x-a']).toBe('a\tb');
+  });
+
+  it.each([
+    { size: 8 * 1024 * 1024, status: 200 },
+    { size: 17 * 1024 * 1024, status: 413 },
+  ])('answers an override of $size bytes with $status', async ({ size, status }) => {
+    const body = 'x'.repeat(size);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__control/override',
+      payload: { path: '/wssmobile/v1/big', body },
+    });
+    expect(res.statusCode).toBe(status);
+    if (status === 200) expect((await app.inject('/wssmobile/v1/big')).body.length).toBe(size);
+  });
+});
+
 describe('over real HTTP', () => {
   it('serves, revalidates and overrides through fetch', async () => {
     const server = buildServer({ testMode: true, fixturesDir: fixtures.dir, distDir: fixtures.dir });
@@ -186,11 +296,32 @@ describe('over real HTTP', () => {
       await expect((await fetch(`${base}/wssmobile/v1/ping`)).json()).rejects.toThrow(SyntaxError);
       const log = (await (await fetch(`${base}/__control/requests`)).json()) as LoggedRequest[];
       expect(log.map((r) => r.status)).toEqual([200, 304, 200]);
+
+      // The right name at another port is another server: a page there may not drive this one.
+      const port = Number(new URL(base).port);
+      const statuses = await Promise.all(
+        [`127.0.0.1:${port}`, `localhost:${port}`, `127.0.0.1:${port + 1}`, '127.0.0.1'].map((host) =>
+          rawStatus(port, host),
+        ),
+      );
+      expect(statuses).toEqual([200, 200, 403, 403]);
     } finally {
       await server.close();
     }
   });
 });
+
+/** The status of a GET of the request log sent with this Host header, which fetch would not let through. */
+function rawStatus(port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    httpRequest({ host: '127.0.0.1', port, path: '/__control/requests', headers: { host } }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    })
+      .on('error', reject)
+      .end();
+  });
+}
 
 describe('truncateJson', () => {
   it.each(['{"a":1}', '[1,2]', '{}', '  {"a":1}\n', '123', '"text"', 'null'])(

@@ -8,6 +8,8 @@ import { chooseKeyedFile, KEY_SEPARATOR } from './queryKeys';
 type Sidecar = Omit<ServedDocument, 'body'>;
 
 const SIDECAR_SUFFIX = '.meta.json';
+// A path that cannot name a file (too long a segment or whole, a file where a folder should be) names no fixture.
+const NO_SUCH_FILE = new Set(['ENOENT', 'EISDIR', 'ENOTDIR', 'ENAMETOOLONG']);
 
 /**
  * The fixture file a request path names: `/a/b` and `/a/b/` both name `a/b.json`. Null for paths
@@ -106,7 +108,7 @@ async function readIfPresent(file: string): Promise<Buffer | null> {
     return await readFile(file);
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
-    if (code === 'ENOENT' || code === 'EISDIR' || code === 'ENOTDIR') return null;
+    if (code !== undefined && NO_SUCH_FILE.has(code)) return null;
     throw error;
   }
 }

@@ -2,14 +2,24 @@ import { STATUS_CODES } from 'node:http';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { JSON_CONTENT_TYPE } from './documents';
+import { setSecurityHeaders } from './headers';
 
-/** The JSON error every refusal answers: `{ status, error, message? }`. */
+// Past this a URL is refused whole: no route here takes one so long, and file names have limits.
+export const MAX_URL_LENGTH = 2048;
+
+/** Where a server fault's detail goes: the log, never the answer. */
+export type FaultReporter = (request: FastifyRequest, error: Error) => void;
+
+/**
+ * The JSON error every refusal answers: `{ status, error, message? }`. A 5xx never carries a message:
+ * a server fault's text may name files of this machine.
+ */
 export function sendError(reply: FastifyReply, status: number, message?: string): FastifyReply {
   const error = STATUS_CODES[status] ?? 'Error';
   return reply
     .code(status)
     .type(JSON_CONTENT_TYPE)
-    .send(message === undefined ? { status, error } : { status, error, message });
+    .send(message === undefined || status >= 500 ? { status, error } : { status, error, message });
 }
 
 export function badRequest(reply: FastifyReply, message: string): FastifyReply {
@@ -28,14 +38,14 @@ export function methodNotAllowed(reply: FastifyReply, methods: string[]): Fastif
 
 /**
  * Answers the faults Fastify finds before any hook runs (a path whose escapes do not decode) in the
- * same JSON form as every other refusal.
+ * same JSON form and with the same headers as every other refusal.
  */
 export function answerFrameworkError(
   error: FastifyError,
   _request: FastifyRequest,
   reply: FastifyReply,
 ): void {
-  sendError(reply, error.statusCode ?? 400, error.message);
+  sendError(setSecurityHeaders(reply), error.statusCode ?? 400, error.message);
 }
 
 /** The request's query, each value decoded once (`+` is a space, as browsers send it). */
@@ -48,6 +58,15 @@ export function queryOf(request: FastifyRequest): URLSearchParams {
 export function pathnameOf(request: FastifyRequest): string {
   const query = request.url.indexOf('?');
   return query === -1 ? request.url : request.url.slice(0, query);
+}
+
+/** The path as the router reads it, escapes decoded; null when one does not decode. */
+export function decodedPathnameOf(request: FastifyRequest): string | null {
+  try {
+    return decodeURIComponent(pathnameOf(request));
+  } catch {
+    return null;
+  }
 }
 
 /** True when every percent escape of the path and of each query part is well formed UTF-8. */
@@ -70,12 +89,26 @@ export function hasForbiddenSegment(pathname: string): boolean {
   });
 }
 
+/** Refuses a URL past `MAX_URL_LENGTH` with a 414 before anything reads it. */
+export function installUrlLengthGuard(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.length > MAX_URL_LENGTH) {
+      return sendError(reply, 414, `a URL may be at most ${MAX_URL_LENGTH} characters`);
+    }
+  });
+}
+
 /**
  * Refuses malformed requests before any route runs, and answers every fault as a JSON error: bad
  * escapes are a 400, a `..` or NUL segment under an API prefix a 404, a body over the limit a 413,
- * and a body of another type is kept as text for the route to judge (a 400, never a 415).
+ * and a body of another type is kept as text for the route to judge (a 400, never a 415). A fault
+ * of the server itself is a bare 500; its detail goes to `reportFault`.
  */
-export function installRequestGuards(app: FastifyInstance, isApiPath: (pathname: string) => boolean): void {
+export function installRequestGuards(
+  app: FastifyInstance,
+  isApiPath: (pathname: string) => boolean,
+  reportFault: FaultReporter,
+): void {
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
   app.addHook('onRequest', async (request, reply) => {
     if (!hasValidEscapes(request.url)) return badRequest(reply, 'malformed percent escape');
@@ -87,8 +120,9 @@ export function installRequestGuards(app: FastifyInstance, isApiPath: (pathname:
         .send({ status: 404, error: 'Not Found', path: pathname });
     }
   });
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) reportFault(request, error);
     return sendError(reply, status, error.message);
   });
   app.setNotFoundHandler((request, reply) =>

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 /** Writes a throwaway folder of `{ relativePath: contents }` for a test and returns it with its remover. */
-export function makeTempTree(files: Record<string, string>): { dir: string; remove: () => void } {
+export function makeTempTree(files: Record<string, string | Buffer>): { dir: string; remove: () => void } {
   const dir = mkdtempSync(path.join(tmpdir(), 'wrenfold-server-'));
   for (const [name, contents] of Object.entries(files)) {
     const file = path.join(dir, name);

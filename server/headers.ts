@@ -1,0 +1,50 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+/**
+ * The web app's page may run and style only what this origin serves (react-native-web writes its
+ * styles inline), show images from anywhere secure, talk only to this origin, and never be framed.
+ */
+export const APP_POLICY = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: https:",
+  "connect-src 'self'",
+  "font-src 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+// Hashed names change with their contents, so a browser may keep them for good without asking again.
+export const IMMUTABLE_CACHE_CONTROL = 'public, max-age=31536000, immutable';
+
+/** Every answer, refusals included, forbids type sniffing and sends no referrer onward. */
+export function installSecurityHeaders(app: FastifyInstance): void {
+  app.addHook('onSend', async (_request, reply) => {
+    setSecurityHeaders(reply);
+  });
+}
+
+/** For answers sent before any hook runs, which `installSecurityHeaders` does not see. */
+export function setSecurityHeaders(reply: FastifyReply): FastifyReply {
+  return reply.header('x-content-type-options', 'nosniff').header('referrer-policy', 'no-referrer');
+}
+
+/**
+ * Sends a file of the built app (the static plugin writes no Cache-Control of its own): hashed
+ * assets for good, in the compressed copy the client takes; pages revalidated, under the policy.
+ */
+export function sendDistFile(reply: FastifyReply, file: string): FastifyReply {
+  if (file.startsWith('assets/')) {
+    return reply
+      .header('vary', 'accept-encoding')
+      .header('cache-control', IMMUTABLE_CACHE_CONTROL)
+      .sendFile(file);
+  }
+  if (file.endsWith('.html')) {
+    return reply
+      .header('content-security-policy', APP_POLICY)
+      .header('cache-control', 'no-cache')
+      .sendFile(file);
+  }
+  return reply.header('cache-control', 'public, max-age=0').sendFile(file);
+}
