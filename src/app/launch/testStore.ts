@@ -1,19 +1,11 @@
-import {
-  type AnyAction,
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { withExtraArgument } from 'redux-thunk';
+import { combineReducers } from 'redux';
 
 import { geoReducer } from '@/core/geo';
 import { ovraReducer } from '@/core/ovra';
 import type { Services } from '@/core/services/types';
 import { launchReducer } from '@/core/startup/launch';
 import { systemInfoReducer } from '@/core/systemInfo';
-import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { userLoginReducer } from '@/account';
 import { kisaReducer } from '@/analytics';
@@ -22,7 +14,7 @@ import { userSettingsReducer } from '@/notifications';
 
 import { appLaunchNavigationSaga, initialRenderSaga } from './sagas';
 
-const reducer = combineReducers({
+const reducers = {
   launch: launchReducer,
   ovra: ovraReducer,
   systemInfo: systemInfoReducer,
@@ -31,10 +23,11 @@ const reducer = combineReducers({
   kisa: kisaReducer,
   geo: geoReducer,
   devMode: devModeReducer,
-});
+};
+const rootReducer = combineReducers(reducers);
 
 /** The state of the launch test store; a test fills in the slices its case needs. */
-export type LaunchTestState = ReturnType<typeof reducer>;
+export type LaunchTestState = ReturnType<typeof rootReducer>;
 
 /**
  * A store of the slices the launch reads, with both launch sagas running over fake services; it
@@ -44,26 +37,18 @@ export function createLaunchTestStore(
   overrides: Partial<Services> = {},
   preloadedState: Partial<LaunchTestState> = {},
 ) {
-  const services = createFakeServices(overrides);
-  const seen: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    reducer,
-    preloadedState as LaunchTestState,
-    applyMiddleware(withExtraArgument(services) as Middleware, sagaMiddleware, recorder),
-  );
-  sagaMiddleware.run(appLaunchNavigationSaga);
-  sagaMiddleware.run(initialRenderSaga);
+  const { services, store, actions, types } = createTestStore<LaunchTestState>({
+    rootReducer,
+    preloadedState,
+    services: overrides,
+    sagas: [appLaunchNavigationSaga, initialRenderSaga],
+  });
   return {
     services,
     store,
-    seen,
+    seen: actions,
     dispatch: store.dispatch as (action: unknown) => unknown,
-    types: () => seen.map((action) => action.type),
-    ofType: (type: string) => seen.filter((action) => action.type === type),
+    types,
+    ofType: (type: string) => actions.filter((action) => action.type === type),
   };
 }
