@@ -12,6 +12,9 @@ const DID_NAVIGATE_HOME = 'launch/DID_NAVIGATE_HOME';
 const INITIAL_RENDER = 'launch/INITIAL_RENDER';
 const DIMENSIONS_CHANGE = 'dimensions/DIMENSIONS_CHANGE';
 
+// A fresh install whose Ovra evaluation gives no configuration waits out the root's 5,000 ms Ovra wait.
+const HOME_AFTER_OVRA_WAIT = { timeout: 10_000 };
+
 const countOf = (types: string[], type: string) => types.filter((each) => each === type).length;
 
 // Finished app-launch traces show in the browser's performance timeline as measures.
@@ -25,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 test('a cold start passes the gate, runs the lists, launches once and shows home once', async ({ page }) => {
   const problems = watchForProblems(page);
   await openApp(page);
-  await expect(page.getByTestId('navigation.placeholderHome')).toBeVisible();
+  await expect(page.getByTestId('navigation.placeholderHome')).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => dispatchedTypes(page)).toContain(INITIAL_RENDER);
 
   const types = await dispatchedTypes(page);
@@ -74,7 +77,7 @@ test('as iOS the size comes from the root view, and the launch goes the same way
       return { width, height };
     });
   await openApp(page, '/?platform=ios');
-  await expect(page.getByTestId('navigation.placeholderHome')).toBeVisible();
+  await expect(page.getByTestId('navigation.placeholderHome')).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => dispatchedTypes(page)).toContain(INITIAL_RENDER);
   // Only the root view's layout reports sizes here: the window's own events are not listened to.
   await expect.poll(() => dispatchedTypes(page)).toContain(DIMENSIONS_CHANGE);

@@ -6,13 +6,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { createPravelFetch, pravelFetchUnauthorized } from '@/core/net';
 import { createAction } from '@/core/store/createAction';
 import { createFakeNavigationService, createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 
 import { logout, navigateToRegistrationOrSignInWithSource, showSessionExpiredAlert } from './actions';
+import { userLoginReducer } from './reducers/userLogin';
+import { userLogin2Reducer } from './reducers/userLogin2';
 import {
   createSessionExpiryState,
   type SessionExpiryActions,
   unauthorizedResponseSaga,
+  userLogin2Saga,
   userLoginSaga,
 } from './sagas';
 
@@ -85,18 +89,20 @@ describe('userLoginSaga', () => {
     );
 
   it.each([
-    { name: "the feature's own sign-out", logout: undefined },
-    { name: 'a sign-out that completes later', logout: slowLogout },
+    // The first sign-out completes before the next 401 is handled, so the others find nobody to sign out.
+    { name: "the feature's own sign-out", logout: undefined, expectedLogouts: 1 },
+    // 401s that arrive before the sign-out has completed each sign out again.
+    { name: 'a sign-out that completes later', logout: slowLogout, expectedLogouts: 3 },
   ])(
-    'signs a registered reader out once and shows one alert for three parallel 401s, with $name',
-    async ({ logout }) => {
+    'signs out for each of three parallel 401s and shows one alert, with $name',
+    async ({ logout, expectedLogouts }) => {
       const { store, Alert, pravelFetch, logouts } = setUp(REGISTERED, true, logout ? { logout } : undefined);
 
       const outcomes = await Promise.allSettled([1, 2, 3].map((n) => pravelFetch(`${MOBAPI_URL}?n=${n}`)));
 
       expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
-      await vi.waitFor(() => expect(store.getState().userLogin?.userCredentials).toBeNull());
-      expect(logouts()).toBe(1);
+      await vi.waitFor(() => expect(logouts()).toBe(expectedLogouts));
+      expect(store.getState().userLogin?.userCredentials).toBeNull();
       expect(Alert.calls).toHaveLength(1);
       expect(Alert.front()).toEqual({
         title: 'Session Expired',
@@ -106,6 +112,16 @@ describe('userLoginSaga', () => {
       expect(Alert.calls[0]?.options).toMatchObject({ cancelable: false });
     },
   );
+
+  it('signs a reader who signed in again out while the alert is still up, without a second alert', () => {
+    const { store, Alert, logouts } = setUp();
+    store.dispatch(pravelFetchUnauthorized(MOBAPI_URL));
+    store.dispatch(createAction(LOGIN_COMPLETE, { userCredentials: REGISTERED }));
+    store.dispatch(pravelFetchUnauthorized(MOBAPI_URL));
+    expect(logouts()).toBe(2);
+    expect(store.getState().userLogin?.userCredentials).toBeNull();
+    expect(Alert.calls).toHaveLength(1);
+  });
 
   it.each([
     { name: 'Close', button: 0, navigates: false },
@@ -187,5 +203,23 @@ describe('userLoginSaga', () => {
       expect.objectContaining({ options: expect.objectContaining({ cancelable: false }) }),
     );
     expect(Alert.calls).toHaveLength(0);
+  });
+});
+
+describe('logout', () => {
+  const signOut = (times: number) => {
+    const { store } = createTestStore({
+      reducers: { userLogin: userLoginReducer, userLogin2: userLogin2Reducer },
+      sagas: [userLogin2Saga],
+    });
+    store.dispatch(createAction(LOGIN_COMPLETE, { userCredentials: REGISTERED }));
+    for (let run = 0; run < times; run += 1) store.dispatch(logout());
+    return store.getState();
+  };
+
+  it('leaves the same signed-out state when it runs three times in a row as when it runs once', () => {
+    const once = signOut(1);
+    expect(once.userLogin.userCredentials).toBeNull();
+    expect(signOut(3)).toEqual(once);
   });
 });

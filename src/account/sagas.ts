@@ -54,9 +54,9 @@ export const createSessionExpiryState = (): SessionExpiryState => ({ isAlertShow
 const asAction = (value: Dispatchable) => value as unknown as AnyAction;
 
 /**
- * Ends the session of a registered reader after a 401 of the publisher's mobile API and shows one
- * session-expired alert. 401s that arrive while that alert is up belong to the same expiry and are
- * dropped, so parallel failures sign the reader out once.
+ * Signs a registered reader out after each 401 of the publisher's mobile API and shows one
+ * session-expired alert at a time: 401s that arrive before the sign-out has completed each sign
+ * out again, but while the alert is up they raise no second one.
  */
 export function* handleUnauthorizedResponse(
   action: PravelFetchUnauthorizedAction,
@@ -69,14 +69,15 @@ export function* handleUnauthorizedResponse(
   const isRegistered = isUserWillfullyRegistered(
     getUserLoginInfoFromState(state as { userLogin: UserLoginState }),
   );
-  if (!isRegistered || expiry.isAlertShowing) return;
+  if (!isRegistered) return;
   const actions = context.actions ?? SESSION_EXPIRY_ACTIONS;
+  yield put(asAction(actions.logout()));
+  if (expiry.isAlertShowing) return;
   expiry.isAlertShowing = true;
   const allowNextAlert = () => {
     expiry.isAlertShowing = false;
   };
   try {
-    yield put(asAction(actions.logout()));
     yield put(
       asAction(
         actions.showSessionExpiredAlert({

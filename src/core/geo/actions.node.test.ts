@@ -85,6 +85,28 @@ describe('fetchGeo', () => {
     expect(getGeo1(store.getState())).toBe('GB~GBR~ENG~LONDON~');
   });
 
+  it.each([
+    {
+      name: 'the table',
+      devMode: { mobapi: '' },
+      expected: `${endpointsInitialState.mobapi ?? ''}/wssmobile/v2/geo`,
+    },
+    {
+      name: "the developer's override",
+      devMode: { mobapi: 'https://qa.test' },
+      expected: 'https://qa.test/wssmobile/v2/geo',
+    },
+  ])('asks the host of $name', async ({ devMode, expected }) => {
+    const fetch = vi.fn((_input: RequestInfo | URL) => Promise.resolve(json(UK)));
+    const { store } = createTestStore({
+      reducers: { geo: geoReducer, endpoints: endpointsReducer, devMode: (state: unknown = null) => state },
+      preloadedState: { geo: geoInitialState, endpoints: endpointsInitialState, devMode },
+      services: { fetch: fetch as typeof globalThis.fetch },
+    });
+    await store.dispatch(fetchGeo() as never);
+    expect(String(fetch.mock.calls[0]?.[0])).toBe(expected);
+  });
+
   it('uses a fresh stored answer at once and sends no request', async () => {
     const { store, fetch, run, types } = setup(restored(NOW_S + 1));
     await run();

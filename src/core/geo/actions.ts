@@ -1,4 +1,5 @@
-import { type EndpointsState, getEndpoints } from '@/core/config/endpoints';
+import type { EndpointsState } from '@/core/config/endpoints';
+import { getGeoURL } from '@/core/config/urls';
 import { NetworkError, NetworkErrorNames } from '@/core/net';
 import type { AppDispatch, FetchResult, Services, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
@@ -56,11 +57,8 @@ const LABEL_REFRESH_NEW = 'success-new';
 
 type StateWithGeoAndEndpoints = StateWithGeo & { endpoints: EndpointsState };
 
-// Built from the endpoint table: the direct mobile-API host and the geo path.
-const geoUrlOf = (state: StateWithGeoAndEndpoints) => {
-  const { mobapi, geo } = getEndpoints(state);
-  return `${mobapi ?? ''}${geo}`;
-};
+// The builder's URL: the direct mobile-API host (or the developer's override) and the geo path.
+const geoUrlOf = (state: StateWithGeoAndEndpoints) => getGeoURL(state);
 
 const isAnswerRecord = (value: unknown): value is GeoAnswer =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -303,6 +303,25 @@ describe('createPravelFetch', () => {
     expect(await failureOf(second.pravelFetch(URL_TEXT))).toBe(sdkDown);
   });
 
+  it.each([
+    // Just below the server-error range: another failure, answered from the entry as it was stored.
+    { status: 499, expected: { staleTime: 1000 } },
+    { status: 500, expected: { staleTime: 2000, is304: false } },
+    { status: 503, expected: { staleTime: 2000, is304: false } },
+    { status: 599, expected: { staleTime: 2000, is304: false } },
+    // Just above it: no server error either.
+    { status: 600, expected: { staleTime: 1000 } },
+  ])(
+    'answers the stale copy after a $status as the server-error range says',
+    async ({ status, expected }) => {
+      const cache = cacheDouble(entryOf(), async () => recordOf(status, { id: 'error page' }));
+      const { pravelFetch } = setUp({ cache });
+      const result = await pravelFetch(URL_TEXT);
+      expect(result).toMatchObject({ isCached: true, jsonResponse: { id: 'stored' }, ...expected });
+      if (!('is304' in expected)) expect(result).not.toHaveProperty('is304');
+    },
+  );
+
   it('answers a stale copy at once and hands the refresh to the lazy-load callbacks', async () => {
     let finish: (record: CacheDownloadResponse) => void = () => {};
     const cache = cacheDouble(entryOf(), () => new Promise((resolve) => (finish = resolve)));

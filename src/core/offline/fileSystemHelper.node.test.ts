@@ -12,10 +12,10 @@ describe('bytesToSize', () => {
     { bytes: 1023, decimals: undefined, expected: '1023 Bytes' },
     { bytes: 1536, decimals: undefined, expected: '1.5 KB' },
     { bytes: 1234567, decimals: 1, expected: '1.2 MB' },
-    // Rounding that reaches 1024 moves up a unit.
-    { bytes: 1024 * 1024 - 1, decimals: undefined, expected: '1 MB' },
+    // The unit is chosen before rounding, so a rounded 1024 keeps the smaller unit.
+    { bytes: 1024 * 1024 - 1, decimals: undefined, expected: '1024 KB' },
     { bytes: 1024 * 1024, decimals: undefined, expected: '1 MB' },
-    { bytes: 1024 ** 3 - 1, decimals: 0, expected: '1 GB' },
+    { bytes: 1024 ** 3 - 1, decimals: 0, expected: '1024 MB' },
     { bytes: 1536, decimals: -3, expected: '2 KB' },
     { bytes: 5 * 1024 ** 4, decimals: undefined, expected: '5 TB' },
     // Past TB the units go on.
@@ -80,11 +80,21 @@ describe('FileSystemUtils', () => {
     });
   });
 
-  it('fails to read an image as text instead of answering something else', async () => {
-    const { utils } = setUp();
+  it.each([
+    { name: 'the platform finds no UTF-8', error: new Error('Invalid UTF-8 detected: /pixel.png') },
+    { name: 'a continuation byte is wrong', error: new Error('Invalid continuation byte') },
+  ])('answers the path of a file that is not text when $name', async ({ error }) => {
+    const { fs, utils } = setUp();
     await utils.writeFile('/pixel.png', 'iVBORw0KGgo=', 'base64');
     await expect(utils.stat('/pixel.png')).resolves.toMatchObject({ size: 8 });
-    await expect(utils.readFile('/pixel.png')).rejects.toMatchObject({ code: 'EILSEQ' });
+    await expect(utils.readFile('/pixel.png')).resolves.toBe('/pixel.png');
+    fs.failNext(error, 'readFile');
+    await expect(utils.readFile('/pixel.png')).resolves.toBe('/pixel.png');
+  });
+
+  it('fails to read a file that is missing', async () => {
+    const { utils } = setUp();
+    await expect(utils.readFile('/none.json')).rejects.toMatchObject({ code: 'ENOENT' });
   });
 
   it('writes, lists and deletes files and reports the device space', async () => {

@@ -34,7 +34,7 @@ export interface FileSystemUtilsApi {
   createDownloadPromise(request: FileDownloadRequest): Promise<FileDownloadResult>;
   /** Writes the file whole. */
   writeFile(path: string, text: string, encoding?: FileEncoding): Promise<void>;
-  /** The file's text; fails on bytes that are not UTF-8 (code "EILSEQ"), as on any other failure. */
+  /** The file's text; for a file that is not UTF-8 text (an image), its path; other failures fail. */
   readFile(path: string): Promise<string>;
   deleteFile(path: string): Promise<void>;
   readDir(path: string): Promise<DirectoryEntry[]>;
@@ -53,22 +53,24 @@ const roundTo = (value: number, decimals: number) => Number(value.toFixed(decima
 
 /**
  * Size text: the bytes in the largest unit of 1024 that keeps the value at least 1, rounded to
- * `decimals` (default 2) without trailing zeros ("1.5 KB"). The unit moves up when rounding
- * reaches 1024, so 1048575 bytes read "1 MB", never "1024 KB".
+ * `decimals` (default 2) without trailing zeros ("1.5 KB"). The unit is chosen before rounding,
+ * so 1048575 bytes read "1024 KB".
  */
 export function bytesToSize(bytes: number, decimals = 2): string {
   if (!Number.isFinite(bytes) || bytes < 0) return '- Bytes';
   if (bytes === 0) return '0 Bytes';
   const digits = Math.min(MAX_DECIMALS, Math.max(0, Math.floor(decimals) || 0));
-  const last = SIZE_UNITS.length - 1;
-  let unit = Math.min(last, Math.max(0, Math.floor(Math.log(bytes) / Math.log(1024))));
-  let value = roundTo(bytes / 1024 ** unit, digits);
-  if (value >= 1024 && unit < last) {
-    unit += 1;
-    value = roundTo(bytes / 1024 ** unit, digits);
-  }
-  return `${value} ${SIZE_UNITS[unit]}`;
+  const unit = Math.min(SIZE_UNITS.length - 1, Math.max(0, Math.floor(Math.log(bytes) / Math.log(1024))));
+  return `${roundTo(bytes / 1024 ** unit, digits)} ${SIZE_UNITS[unit]}`;
 }
+
+// What the platform reports for bytes that are not UTF-8: such a file (an image) is answered by its path.
+const NOT_TEXT_MESSAGES = ['Invalid UTF-8 detected', 'Invalid continuation byte'];
+
+const isNotTextError = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && NOT_TEXT_MESSAGES.some((text) => message.includes(text));
+};
 
 const toRecord = (headers: HeadersInit | undefined): Record<string, string> =>
   Object.fromEntries(new Headers(headers).entries());
@@ -98,9 +100,12 @@ export function createFileSystemUtils(fs: FileSystemModule): FileSystemUtilsApi 
     createDownloadPromise,
     writeFile: async (path, text, encoding = 'utf8') =>
       fs.writeFile(path, encoding === 'base64' ? decodeBase64(text) : text),
-    // The platform refuses bytes that are not UTF-8; answering anything but the contents would
-    // hand callers a wrong document.
-    readFile: (path) => fs.readFile(path),
+    // Image callers hand the answer on as the file's location, so a file that is not text gives its path.
+    readFile: (path) =>
+      fs.readFile(path).catch((error: unknown) => {
+        if (isNotTextError(error)) return path;
+        throw error;
+      }),
     deleteFile: (path) => fs.unlink(path),
     readDir: (path) => fs.readDir(path),
     exists: (path) => fs.exists(path),

@@ -133,5 +133,5 @@ export {
   storyHrefsRehydrated,
   updateStoryHrefs,
 } from './prefetchActions';
-export { getPrefetchStoryUrl, isStoryPath, setQueryParam, UnsafeStoryLinkError } from './prefetchUrls';
+export { getPrefetchStoryUrl, isStoryPath, UnsafeStoryLinkError } from './prefetchUrls';
 export { getHomeFeedStoryCards, type StoryCardShape } from './selectors';

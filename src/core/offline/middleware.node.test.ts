@@ -64,7 +64,20 @@ describe('offlineCacheAnalyticsMiddleware', () => {
     expect(reduced).toEqual([action]);
   });
 
-  it('keeps arrival order when a later read answers first', async () => {
+  it('passes a navigation on at once while a held action waits for its read', async () => {
+    const { answers, readStorageState } = controlledReads();
+    const { store, types } = setUp({ readStorageState });
+    store.dispatch(createAction(ISSUES_ADD, { issueId: 'i1' }));
+    const navigation = { type: 'navigation/OPEN' };
+    expect(store.dispatch(navigation)).toBe(navigation);
+    expect(types()).toEqual(['navigation/OPEN']);
+    await flush();
+    answers[0]?.(READING);
+    await flush();
+    expect(types()).toEqual(['navigation/OPEN', ISSUES_ADD]);
+  });
+
+  it('keeps arrival order among held actions when a later read answers first', async () => {
     const { answers, readStorageState } = controlledReads();
     const { store, types } = setUp({ readStorageState });
     store.dispatch(createAction(ISSUES_ADD, { issueId: 'i1' }));
@@ -75,13 +88,11 @@ describe('offlineCacheAnalyticsMiddleware', () => {
     expect(answers).toHaveLength(2);
     answers[1]?.(READING);
     await flush();
-    // The failure is read, but it waits behind the add.
-    expect(types()).toEqual([]);
+    // The failure is read, but it waits behind the add; the others never wait.
+    expect(types()).toEqual(['navigation/OPEN', 'after']);
     answers[0]?.(READING);
     await flush();
-    expect(types()).toEqual([ISSUES_ADD, 'navigation/OPEN', ISSUES_ADD_FAILURE, 'after']);
-    store.dispatch({ type: 'later' });
-    expect(types().at(-1)).toBe('later');
+    expect(types()).toEqual(['navigation/OPEN', 'after', ISSUES_ADD, ISSUES_ADD_FAILURE]);
   });
 
   it('attaches the storage state and each issue download time', async () => {
@@ -127,8 +138,8 @@ describe('offlineCacheAnalyticsMiddleware', () => {
     store.dispatch(action);
     store.dispatch({ type: 'after' });
     await vi.advanceTimersByTimeAsync(5_000);
-    expect(reduced.map(({ type }) => type)).toEqual([FILESYSTEM_INFO_GET_FAILURE, ISSUES_ADD, 'after']);
-    expect(reduced[0]?.error).toBeInstanceOf(Error);
-    expect(reduced[1]).toEqual(action);
+    expect(reduced.map(({ type }) => type)).toEqual(['after', FILESYSTEM_INFO_GET_FAILURE, ISSUES_ADD]);
+    expect(reduced[1]?.error).toBeInstanceOf(Error);
+    expect(reduced[2]).toEqual(action);
   });
 });

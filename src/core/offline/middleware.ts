@@ -41,7 +41,7 @@ const HELD_TYPES: ReadonlySet<string> = new Set([
   CACHE_MANAGER_MKDIR_FAILURE,
 ]);
 
-/** A storage read that takes longer than this counts as failed, so held actions move on. */
+/** A storage read that takes longer than this counts as failed, so the held actions behind it move on. */
 export const STORAGE_STATE_READ_TIMEOUT_MS = 5000;
 
 /** What tests swap: the storage read and its time-out. */
@@ -65,9 +65,9 @@ const issueKeyOf = (action: AnyAction): string | null =>
 
 /**
  * Attaches the storage state (`fsInfo`) and the issue's download time (`downloadTimeMS`) to
- * cache-problem, download-problem and magazine-issue actions before analytics sees them. Such an
- * action waits for its storage read, and every action after it waits its turn, so reducers and
- * analytics still get actions in the order they were dispatched.
+ * cache-problem, download-problem and magazine-issue actions before analytics sees them. Only
+ * those actions wait for their storage read, in the order they came; every other action
+ * (navigation above all) passes on at once, so it may overtake a held one.
  */
 export const offlineCacheAnalyticsMiddleware =
   (services: Services, options: OfflineCacheMiddlewareOptions = {}): Middleware =>
@@ -76,7 +76,6 @@ export const offlineCacheAnalyticsMiddleware =
     const issueTimes = new Map<string, IssueTimes>();
     const queue: Held[] = [];
     let isDelivering = false;
-    let isReportingFailure = false;
 
     const read = () =>
       raceWithTimeout(
@@ -95,14 +94,9 @@ export const offlineCacheAnalyticsMiddleware =
       return times?.start !== undefined && times.end !== undefined ? times.end - times.start : 0;
     };
 
+    // Goes through the whole chain at once, ahead of the action it concerns.
     const reportFailure = (error: unknown) => {
-      // Goes through the whole chain at once, ahead of the action it concerns.
-      isReportingFailure = true;
-      try {
-        api.dispatch(createAction(FILESYSTEM_INFO_GET_FAILURE, { error }));
-      } finally {
-        isReportingFailure = false;
-      }
+      api.dispatch(createAction(FILESYSTEM_INFO_GET_FAILURE, { error }));
     };
 
     const drain = () => {
@@ -127,11 +121,7 @@ export const offlineCacheAnalyticsMiddleware =
 
     return (next) => (incoming) => {
       const action = incoming as AnyAction;
-      if (!HELD_TYPES.has(action.type)) {
-        if (queue.length === 0 || isReportingFailure) return next(action);
-        queue.push({ isReady: true, deliver: () => next(action) });
-        return action;
-      }
+      if (!HELD_TYPES.has(action.type)) return next(action);
       const downloadTimeMS = downloadTimeOf(action);
       const held: Held = { isReady: false, deliver: () => next(action) };
       queue.push(held);

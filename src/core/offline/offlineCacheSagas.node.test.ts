@@ -202,6 +202,22 @@ describe('offlineCacheErrorHandlingSaga', () => {
       ],
       expected: [{ message: key('a1', 'x'.repeat(40)), count: 1 }],
     },
+    {
+      // The window closes only after more than 15 s: at 14.999 s and at 15.000 s it is still open.
+      name: 'the window stays open up to 15 s and closes just after',
+      events: [{ at: 100 }, { at: 114.999, poll: true }, { at: 115, poll: true }],
+      expected: [],
+    },
+    {
+      name: 'a poll 15.001 s after the window opened reports it',
+      events: [{ at: 100 }, { at: 115, poll: true }, { at: 115.001, poll: true }],
+      expected: [{ message: key('a1'), count: 1 }],
+    },
+    {
+      name: 'a problem exactly 15 s after the first joins the open window',
+      events: [{ at: 100 }, { at: 115 }, { at: 115.001, poll: true }],
+      expected: [{ message: key('a1'), count: 2 }],
+    },
     { name: 'polls alone report nothing', events: [{ at: 100, poll: true as const }], expected: [] },
   ])('$name', ({ events, expected }) => {
     expect(play(events as Event[])).toEqual(expected);

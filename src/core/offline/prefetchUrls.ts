@@ -1,9 +1,4 @@
-// The story URL is built here by the URL builders' rule (CDN host, then the link, then
-// contentCliff=false) until those builders exist in core/config; the state is read by shape.
-type StateWithHosts = {
-  endpoints?: { cdnMobapi?: string | null } | null;
-  devMode?: { mobapi?: string | null } | null;
-};
+import { getStoryURLFromHref, type UrlBuilderState } from '@/core/config/urls';
 
 /** Thrown for a feed link that is not a path on the mobile API's host. */
 export class UnsafeStoryLinkError extends Error {
@@ -21,21 +16,12 @@ const STORY_PATH = /^\/(?![/\\])[^\\\s\u0000-\u001f\u007f]*$/;
 /** True when the feed link is a path that can be joined to the mobile API's host. */
 export const isStoryPath = (link: string): boolean => STORY_PATH.test(link);
 
-/** The URL with one query parameter set, replacing a value it had; the fragment is kept. */
-export function setQueryParam(url: string, name: string, value: string): string {
-  const hashAt = url.indexOf('#');
-  const hash = hashAt < 0 ? '' : url.slice(hashAt);
-  const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
-  const queryAt = beforeHash.indexOf('?');
-  const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
-  const params = new URLSearchParams(queryAt < 0 ? '' : beforeHash.slice(queryAt + 1));
-  params.set(name, value);
-  return `${path}?${params.toString()}${hash}`;
-}
-
-/** The article document's URL for a feed link; fails for a link that is not a story path. */
-export function getPrefetchStoryUrl(state: StateWithHosts, link: string): string {
+/**
+ * The article document's URL for a feed link: the story-URL builder's own, so the copy read ahead
+ * sits under the key the article page looks up. Fails for a link that is not a story path.
+ */
+export function getPrefetchStoryUrl(state: object, link: string): string {
   if (!isStoryPath(link)) throw new UnsafeStoryLinkError(link);
-  const host = state.devMode?.mobapi || state.endpoints?.cdnMobapi || '';
-  return setQueryParam(`${host}${link}`, 'contentCliff', 'false');
+  // The whole application state; the builder reads its slices by shape.
+  return getStoryURLFromHref(state as UrlBuilderState, link);
 }

@@ -121,11 +121,10 @@ describe('fetchOvraConfigs', () => {
   it.each<{ name: string; respond: Respond }>([
     { name: 'a network failure', respond: () => Promise.reject(new TypeError('Failed to fetch')) },
     { name: 'a 503', respond: () => new Response('{}', { status: 503 }) },
-    { name: 'a broken body', respond: () => new Response('{"global": {', { status: 200 }) },
-    // Answers that parse but cannot be evaluated must not hold a fresh install for 5 s either.
-    { name: 'a null body', respond: () => json(null) },
-    { name: 'a feed without global', respond: () => json({ platform: 'mobile' }) },
-    { name: 'a list body', respond: () => json([FEED]) },
+    {
+      name: 'a broken body',
+      respond: () => new Response('{"global": {', { headers: { 'content-type': 'application/json' } }),
+    },
   ])('settles a fresh install with OVRA_CONFIGURATIONS_FAIL after $name', async ({ respond }) => {
     const app = setup({ respond, coordinator: fakeCoordinator() });
     startOvraWait(app);
@@ -136,6 +135,49 @@ describe('fetchOvraConfigs', () => {
     expect(await app.services.jsonStorage.get(OVRA_CACHED_FEED_KEY)).toBeNull();
     await vi.advanceTimersByTimeAsync(OVRA_WAIT_MS);
     expect(app.types()).not.toContain(TIMEOUT);
+  });
+
+  it.each<{ name: string; body: unknown }>([
+    { name: 'a null body', body: null },
+    { name: 'a feed without global', body: { platform: 'mobile' } },
+    { name: 'a list body', body: [FEED] },
+  ])('records no failure after $name: a fresh install waits for the time-out', async ({ body }) => {
+    const coordinator = fakeCoordinator();
+    const app = setup({ respond: () => json(body), coordinator });
+    startOvraWait(app);
+    await app.dispatch(fetchOvraConfigs());
+    await settle();
+    expect(app.types()).toEqual([SET]);
+    expect(app.state()).toMatchObject({ ovra: { config: {} } });
+    expect((app.state() as { ovra: OvraState }).ovra.failed).toBeUndefined();
+    expect(coordinator.fetchCoordinatorServiceData).not.toHaveBeenCalled();
+    // The answer is kept as it came, for article evaluations to read.
+    expect(await app.services.jsonStorage.get(OVRA_CACHED_FEED_KEY)).toEqual(body);
+    await vi.advanceTimersByTimeAsync(OVRA_WAIT_MS - 1);
+    expect(isFetchingOvraConfigDone(app.state())).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(app.types()).toEqual([SET, TIMEOUT]);
+  });
+
+  it('leaves a failed write of the feed to the global reporters and still evaluates it', async () => {
+    const app = setup({ coordinator: fakeCoordinator() });
+    const failure = new Error('disk full');
+    vi.spyOn(app.services.jsonStorage, 'set').mockRejectedValue(failure);
+    // The test runner's own listeners stand aside so the rejection reaches this one alone.
+    const kept = process.listeners('unhandledRejection');
+    process.removeAllListeners('unhandledRejection');
+    const reported: unknown[] = [];
+    process.on('unhandledRejection', (reason) => reported.push(reason));
+    try {
+      await app.dispatch(fetchOvraConfigs());
+      await settle();
+      await vi.waitFor(() => expect(reported).toEqual([failure]));
+    } finally {
+      process.removeAllListeners('unhandledRejection');
+      kept.forEach((listener) => process.on('unhandledRejection', listener));
+    }
+    expect(app.types()).toEqual([SET]);
+    expect(getOvraConfig(app.state())).toEqual(CONFIG);
   });
 
   it('times out a fresh install after 5,000 ms while Ovra hangs', async () => {
@@ -193,16 +235,16 @@ describe('fetchOvraConfigs', () => {
   });
 
   it.each([
-    { name: 'a fresh install', ovra: ovraInitialState, types: [SET, FAIL], config: {} },
-    { name: 'a second launch', ovra: RESTORED, types: [SET], config: { restored: true } },
-  ])('settles $name once an evaluation gives no configuration', async ({ ovra, types, config }) => {
+    { name: 'a fresh install', ovra: ovraInitialState, config: {}, isDone: false },
+    { name: 'a second launch', ovra: RESTORED, config: { restored: true }, isDone: true },
+  ])('keeps $name as it was when an evaluation gives no configuration', async ({ ovra, config, isDone }) => {
     // No coordinator client is supplied: every evaluation is empty.
     const app = setup({ ovra });
     await app.dispatch(fetchOvraConfigs());
     await settle();
-    expect(app.types()).toEqual(types);
+    expect(app.types()).toEqual([SET]);
     expect(getOvraConfig(app.state())).toEqual(config);
-    expect(isFetchingOvraConfigDone(app.state())).toBe(true);
+    expect(isFetchingOvraConfigDone(app.state())).toBe(isDone);
   });
 });
 

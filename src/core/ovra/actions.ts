@@ -22,7 +22,7 @@ import {
   SET_OVRA_CONFIGURATIONS,
 } from './actionTypes';
 import { OVRA_CACHED_FEED_KEY, PlatformId, PlatformObjectId } from './constants';
-import { getStoryIdForOvra, isFetchingOvraConfigDone } from './selectors';
+import { getStoryIdForOvra } from './selectors';
 import type {
   EvaluateOvraConfigurationsForArticleFinishAction,
   EvaluateOvraConfigurationsForArticleStartAction,
@@ -165,17 +165,11 @@ export const fetchOvraConfigs =
         dispatch(ovraConfigurationsFail());
         return;
       }
-      // An answer that cannot be evaluated is a failure too: a fresh install need not wait for nothing,
-      // and the cached feed that article evaluations read stays the last usable one.
-      if (!isUsableOvraFeed(feed)) {
-        dispatch(ovraConfigurationsFail());
-        return;
-      }
-      // The storage wrapper reports a failed write itself; the evaluation does not wait for it.
-      services.jsonStorage.set(OVRA_CACHED_FEED_KEY, feed).catch(() => undefined);
+      // Not waited for, and left unhandled on purpose: a failed write goes to the global reporters.
+      void Promise.resolve().then(() => services.jsonStorage.set(OVRA_CACHED_FEED_KEY, feed));
+      // A feed that cannot be evaluated gives an empty configuration and records no failure, so a
+      // fresh install waits for the start-up time-out.
       await dispatch(setOvraConfigs({ wcFeed: feed, isLazyRefreshNeeded }));
-      // Nothing more will arrive from this fetch: without any configuration, start-up goes on now.
-      if (!isFetchingOvraConfigDone(getState())) dispatch(ovraConfigurationsFail());
     };
     evaluate().catch(() => undefined);
     return Promise.resolve();
