@@ -158,9 +158,11 @@ export const fetchOvraConfigs =
     const state = getState();
     const isLazyRefreshNeeded = getConsentGates(services).isTcfv2UserConsentReady(state);
     const evaluate = async () => {
+      let url: string;
       let feed: unknown;
       try {
-        feed = (await services.pravelFetch(ovraFeedUrlOf(state))).jsonResponse;
+        url = ovraFeedUrlOf(state);
+        feed = (await services.pravelFetch(url)).jsonResponse;
       } catch {
         dispatch(ovraConfigurationsFail());
         return;
@@ -168,6 +170,7 @@ export const fetchOvraConfigs =
       // An answer that cannot be evaluated is a failure too: a fresh install need not wait for nothing,
       // and the cached feed that article evaluations read stays the last usable one.
       if (!isUsableOvraFeed(feed)) {
+        void services.pravelFetch.clearCacheForUrl(url);
         dispatch(ovraConfigurationsFail());
         return;
       }
