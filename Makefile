@@ -2,7 +2,7 @@
 PORT ?= 8080
 DEPS := node_modules/.package-lock.json
 
-.PHONY: start test build typecheck lint unit e2e bench
+.PHONY: start test build test-build check-production-build typecheck lint unit e2e bench
 
 # npm ci whenever node_modules is missing or older than the lock file.
 $(DEPS): package-lock.json package.json
@@ -11,6 +11,10 @@ $(DEPS): package-lock.json package.json
 
 build: $(DEPS)
 	npx vite build --logLevel warn
+
+# The journeys' store hook (`?e2e=1`) and the developer pages are built in only here, into dist-test/.
+test-build: $(DEPS)
+	WRENFOLD_TEST_BUILD=1 npx vite build --logLevel warn
 
 start: build
 	PORT=$(PORT) npx tsx server/start.ts
@@ -25,13 +29,17 @@ lint: $(DEPS)
 unit: $(DEPS)
 	npx vitest run
 
-e2e: build
+e2e: test-build
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx playwright test
 
-test: typecheck lint unit e2e
+check-production-build: $(DEPS)
+	npx tsx scripts/check-production-build.ts
+
+test: typecheck lint unit e2e check-production-build
 
 # Benchmarks print their figures; they are not part of `make test`.
-bench: build
+# The production build for what a reader is sent; the test build for the launch, read through the hook.
+bench: build test-build
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/startup.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/launch.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/fetch.ts

@@ -14,7 +14,15 @@ const platformOnlyPaths = PLATFORM_ONLY.map((name) => ({ name, message: 'Reach i
 export default tseslint.config(
   // The lint fixtures break the rules on purpose; tests/lint.test.ts lints them with their own config.
   {
-    ignores: ['node_modules', 'dist', 'test-results', 'coverage', 'bench/results', 'tests/lint-fixtures'],
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-test',
+      'test-results',
+      'coverage',
+      'bench/results',
+      'tests/lint-fixtures',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

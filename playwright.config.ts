@@ -6,7 +6,7 @@ if (!chromiumPath) {
   throw new Error('CHROMIUM_PATH is not set: run the journeys through `make test` or `make e2e`.');
 }
 
-// Journeys run against the built app served by the local server in test mode.
+// Journeys run against the test build (`make test-build`, in dist-test/) served by the local server in test mode.
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -37,7 +37,7 @@ export default defineConfig({
   ],
   webServer: {
     command: `npx tsx server/start.ts --test-mode`,
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), DIST_DIR: 'dist-test' },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

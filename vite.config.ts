@@ -40,6 +40,10 @@ function precompressAssets(): Plugin {
   };
 }
 
+// The journeys' store hook and the developer pages are built in only for the test build (the
+// journeys, the benchmarks and the unit tests), which goes to a folder of its own.
+const isTestBuild = process.env.WRENFOLD_TEST_BUILD === '1';
+
 // vite-plugin-react-native-web aliases react-native to react-native-web, resolves .web.* first,
 // defines global, __DEV__ and process.env.NODE_ENV, and strips Flow/JSX from React Native libraries.
 export default defineConfig({
@@ -50,9 +54,10 @@ export default defineConfig({
   define: {
     // any other process.env.X read by libraries becomes undefined instead of a ReferenceError
     'process.env': '{}',
+    __TEST_HOOKS__: JSON.stringify(isTestBuild || process.env.VITEST !== undefined),
   },
   build: {
-    outDir: 'dist',
+    outDir: isTestBuild ? 'dist-test' : 'dist',
     chunkSizeWarningLimit: 2000,
   },
 });

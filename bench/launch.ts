@@ -1,6 +1,7 @@
 // Time from navigation to the launch action and to the first rendered content, median of 5 cold
 // loads, with the local server answering at once and with 300 ms added to every API answer; prints
-// the start-up lists' step durations too. Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/launch.ts
+// the start-up lists' step durations too. Usage, after `make test-build`:
+// CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/launch.ts
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
@@ -8,7 +9,8 @@ import { buildServer } from '../server/app';
 
 const COLD_LOADS = 5;
 const ADDED_LATENCY_MS = 300;
-const DIST = join(import.meta.dirname, '..', 'dist');
+// The test build: the launch is read through its store hook.
+const DIST = join(import.meta.dirname, '..', 'dist-test');
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 

@@ -122,6 +122,8 @@ async function keyToRows(page: Page, key: string, present: string, absent: strin
   return page.evaluate(() => window.__benchKey!);
 }
 
+// The sample list is a developer page: only the test build has it.
+process.env.WRENFOLD_TEST_BUILD = '1';
 await build({
   configFile: join(ROOT, 'vite.config.ts'),
   logLevel: 'warn',

@@ -21,7 +21,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const app = buildServer({ testMode });
+// The journeys serve the test build (dist-test/); the app is served from dist/ otherwise.
+const distDir = process.env.DIST_DIR || undefined;
+
+const app = buildServer({ testMode, distDir });
 try {
   await app.listen({ host, port });
 } catch (error) {

@@ -2,3 +2,6 @@
 
 /** True in development builds; set by the bundler. */
 declare const __DEV__: boolean;
+
+/** True in the test build (`WRENFOLD_TEST_BUILD=1`) and the unit tests: the store hook and developer pages exist. */
+declare const __TEST_HOOKS__: boolean;

@@ -1,5 +1,7 @@
 import type { Middleware } from 'redux';
 
+import { isSecretName, REDACTED, redactUrlText } from '@/platform/shared/secretNames';
+
 import { TXDEBUG_PROD_LOGGER } from './actionTypes';
 
 /** Most entries the in-memory log keeps; the oldest go first. */
@@ -7,16 +9,14 @@ export const PROD_LOG_LIMIT = 500;
 /** Longest text kept for one action, so one large payload cannot fill memory. */
 export const PROD_LOG_ENTRY_MAX_LENGTH = 4000;
 
-const REDACTED = '[redacted]';
-// Fields whose values are secrets or personal data; matched on the field name, without case.
-const SECRET_FIELD = /token|userkey|password|passwd|secret|e-?mail/i;
 // An e-mail address anywhere in a text value, whatever the field is called.
 const EMAIL_TEXT = /[^\s@"]+@[^\s@"]+\.[a-z]{2,}/i;
 
 const redact = (key: string, value: unknown): unknown => {
-  if (key !== '' && SECRET_FIELD.test(key)) return REDACTED;
-  if (typeof value === 'string' && value.includes('@') && EMAIL_TEXT.test(value)) return REDACTED;
-  return value;
+  if (key !== '' && isSecretName(key)) return REDACTED;
+  if (typeof value !== 'string') return value;
+  if (value.includes('@') && EMAIL_TEXT.test(value)) return REDACTED;
+  return redactUrlText(value);
 };
 
 /** The action as JSON with its secrets replaced, or null when it cannot be serialised. */
@@ -55,8 +55,8 @@ const prodLogger = createProdLogger();
 
 /**
  * While `devMode.prodlogger` is on, keeps the JSON text of every action in a bounded in-memory log.
- * Fields named like tokens, user keys, passwords or e-mail addresses, and e-mail-like texts, are
- * replaced by "[redacted]" before anything is kept.
+ * Fields with secret names (the list the fetch trail uses too), secret query values in texts, and
+ * e-mail-like texts are replaced by "[redacted]" before anything is kept.
  */
 export const prodLoggerMiddleware: Middleware = prodLogger.middleware;
 

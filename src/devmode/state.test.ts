@@ -124,6 +124,27 @@ describe('describeAction', () => {
       action: { type: 'X', label: 'reader@example.com' },
       expected: { type: 'X', label: '[redacted]' },
     },
+    // The names the fetch trail hides, in fields, headers and URL queries.
+    {
+      name: 'session ids and keys, header secrets and query secrets',
+      action: {
+        type: 'SESSION',
+        session: { session_id: 's', session_key: 'k', user_key: 'u', agent_id: 'a' },
+        headers: { Authorization: 'Bearer t', Cookie: 'c=1', Accept: 'application/json' },
+        url: 'https://h/p?session_id=s&id=7',
+      },
+      expected: {
+        type: 'SESSION',
+        session: {
+          session_id: '[redacted]',
+          session_key: '[redacted]',
+          user_key: '[redacted]',
+          agent_id: 'a',
+        },
+        headers: { Authorization: '[redacted]', Cookie: '[redacted]', Accept: 'application/json' },
+        url: 'https://h/p?session_id=[redacted]&id=7',
+      },
+    },
   ])('redacts $name', ({ action, expected }) => {
     expect(JSON.parse(describeAction(action) ?? 'null')).toEqual(expected);
   });

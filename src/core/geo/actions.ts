@@ -74,9 +74,11 @@ const requestGeo = async (
   const trackingAction = hasStoredAnswer ? TRACKING_ACTION_REFRESH : TRACKING_ACTION_LOAD;
   let result: FetchResult<unknown>;
   try {
-    result = await services.pravelFetch(geoUrlOf(getState()), { timeout: GEO_REQUEST_TIMEOUT_MS });
+    const url = geoUrlOf(getState());
+    result = await services.pravelFetch(url, { timeout: GEO_REQUEST_TIMEOUT_MS });
     // A body that is no record (null, a list, a bare value) is no answer: report it as the failure it is.
     if (!isAnswerRecord(result.jsonResponse)) {
+      void services.pravelFetch.clearCacheForUrl(url);
       throw new NetworkError(NetworkErrorNames.BAD_JSON_RESPONSE, 'The geo answer is not a JSON object');
     }
   } catch (error) {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CacheManagerApi } from '@/core/services/types';
 import { createFakePXBridge } from '@/platform/PXBridge/fake';
 
-import { Diagnostics, REDACTED, redactUrl } from './Diagnostics';
+import { Diagnostics, REDACTED, redactForTrail, redactUrl } from './Diagnostics';
 import { createPravelFetch } from './pravelFetch';
 
 describe('Diagnostics', () => {
@@ -50,6 +50,18 @@ describe('Diagnostics', () => {
     { name: 'a URL without secrets', url: 'https://h/p?id=7', expected: 'https://h/p?id=7' },
   ])('redacts $name in URL texts', ({ url, expected }) => {
     expect(redactUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    { name: 'accessToken', value: { accessToken: 'T', id: 1 }, expected: { accessToken: REDACTED, id: 1 } },
+    { name: 'idToken', value: { idToken: 'T' }, expected: { idToken: REDACTED } },
+    { name: 'email', value: { email: 'a@b.co' }, expected: { email: REDACTED } },
+    { name: 'password', value: { password: 'p' }, expected: { password: REDACTED } },
+    { name: 'session_key', value: { session_key: 'k' }, expected: { session_key: REDACTED } },
+    { name: 'Cookie', value: { headers: { Cookie: 'c=1' } }, expected: { headers: { Cookie: REDACTED } } },
+    { name: 'a query secret', value: { url: '/p?idToken=T' }, expected: { url: `/p?idToken=${REDACTED}` } },
+  ])('hides $name in trail objects', ({ value, expected }) => {
+    expect(redactForTrail(value)).toEqual(expected);
   });
 
   it("never holds the session id, the user key or the bot-defence headers of a call's trail", async () => {

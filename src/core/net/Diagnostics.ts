@@ -1,4 +1,5 @@
 import type { DiagnosticsTrail } from '@/core/services/types';
+import { isSecretName, REDACTED, redactUrlText } from '@/platform/shared/secretNames';
 
 /** One entry of a trail: a step's text and what it looked at. */
 export interface DiagnosticsEntry {
@@ -7,51 +8,17 @@ export interface DiagnosticsEntry {
 }
 
 /** The placeholder written in a trail where a secret value stood. */
-export const REDACTED = '[redacted]';
-
-// Field, header and query names whose values identify or authenticate the reader (compared in lower case).
-const SECRET_NAMES = new Set([
-  'sessionid',
-  'session_id',
-  'session_key',
-  'userkey',
-  'user_key',
-  'authorization',
-  'cookie',
-]);
+export { REDACTED };
 
 const MAX_DEPTH = 6;
 
 let isEnabled = false;
 
-const isSecretName = (name: string, extra: ReadonlySet<string>) =>
-  SECRET_NAMES.has(name.toLowerCase()) || extra.has(name.toLowerCase());
+const lowerCased = (names: Iterable<string>) => new Set([...names].map((name) => name.toLowerCase()));
 
 /** The URL text with the values of secret query parameters replaced; other texts are kept. */
 export function redactUrl(text: string, extraSecretNames: Iterable<string> = []): string {
-  const extra = new Set([...extraSecretNames].map((name) => name.toLowerCase()));
-  const queryAt = text.indexOf('?');
-  if (queryAt < 0) return text;
-  const hashAt = text.indexOf('#', queryAt);
-  const query = text.slice(queryAt + 1, hashAt < 0 ? undefined : hashAt);
-  const redacted = query
-    .split('&')
-    .map((pair) => {
-      const [name = '', ...rest] = pair.split('=');
-      return rest.length > 0 && isSecretName(decodeURIComponentSafe(name), extra)
-        ? `${name}=${REDACTED}`
-        : pair;
-    })
-    .join('&');
-  return text.slice(0, queryAt + 1) + redacted + (hashAt < 0 ? '' : text.slice(hashAt));
-}
-
-function decodeURIComponentSafe(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
+  return redactUrlText(text, lowerCased(extraSecretNames));
 }
 
 /**
@@ -60,8 +27,8 @@ function decodeURIComponentSafe(text: string): string {
  * (the bot-defence headers, which the SDK names).
  */
 export function redactForTrail(value: unknown, extraSecretNames: Iterable<string> = [], depth = 0): unknown {
-  const extra = new Set([...extraSecretNames].map((name) => name.toLowerCase()));
-  if (typeof value === 'string') return redactUrl(value, extra);
+  const extra = lowerCased(extraSecretNames);
+  if (typeof value === 'string') return redactUrlText(value, extra);
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MAX_DEPTH) return '[…]';
   if (typeof Headers !== 'undefined' && value instanceof Headers) {

@@ -215,7 +215,7 @@ export function createPravelFetch(createOptions: CreatePravelFetchOptions = {}):
       try {
         await defaultOptions.cacheManager.removeEntry(url);
       } catch {
-        // A developer command: a cache that cannot remove the entry leaves it in place.
+        // Callers do not wait on it: a cache that cannot remove the entry leaves it in place.
       }
     },
   };

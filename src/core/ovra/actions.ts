@@ -158,13 +158,17 @@ export const fetchOvraConfigs =
     const state = getState();
     const isLazyRefreshNeeded = getConsentGates(services).isTcfv2UserConsentReady(state);
     const evaluate = async () => {
+      let url: string;
       let feed: unknown;
       try {
-        feed = (await services.pravelFetch(ovraFeedUrlOf(state))).jsonResponse;
+        url = ovraFeedUrlOf(state);
+        feed = (await services.pravelFetch(url)).jsonResponse;
       } catch {
         dispatch(ovraConfigurationsFail());
         return;
       }
+      // An answer that cannot be evaluated leaves the document cache, so the next launch asks again.
+      if (!isUsableOvraFeed(feed)) void services.pravelFetch.clearCacheForUrl(url);
       // Not waited for, and left unhandled on purpose: a failed write goes to the global reporters.
       void Promise.resolve().then(() => services.jsonStorage.set(OVRA_CACHED_FEED_KEY, feed));
       // A feed that cannot be evaluated gives an empty configuration and records no failure, so a

@@ -78,6 +78,18 @@ describe('createWebRemoteConfigClient', () => {
     expect(client.getValue('storythreads_config').value).toBe('{"isEnabled":true}');
   });
 
+  it('gives up on an answer slower than its time-out and keeps the values in force', async () => {
+    const client = makeClient({ timeoutMs: 200 });
+    await client.fetch(0);
+    await client.activate();
+    await override({ delayMs: 5000, body: { storythreads_config: '{"isEnabled":false}' } });
+    const startedAt = Date.now();
+    await expect(client.fetch(0)).rejects.toThrow('timed out after 200 ms');
+    expect(Date.now() - startedAt).toBeLessThan(4000);
+    await expect(client.activate()).resolves.toBe(false);
+    expect(client.getValue('storythreads_config').value).toBe('{"isEnabled":true}');
+  });
+
   it('sees a changed document at the next fetch with expiry 0', async () => {
     const client = makeClient();
     await client.fetch(0);
@@ -105,10 +117,12 @@ describe('createWebRemoteConfigClient', () => {
   it.each([
     { name: 'after activating', answer: null, expected: '{"isEnabled":true}' },
     { name: 'after a failed fetch', answer: { status: 500 }, expected: '{"isEnabled":false}' },
+    { name: 'after a timed-out fetch', answer: { delayMs: 5000 }, expected: '{"isEnabled":false}' },
   ])('reports the launch fetch as completed $name', async ({ answer, expected }) => {
     if (answer) await override(answer);
     const seen: string[] = [];
     const client = makeClient({
+      timeoutMs: 1000,
       onFetchCompleted: () => seen.push(client.getValue('storythreads_config').value),
     });
     await client.setDefaults({ storythreads_config: '{"isEnabled":false}' });

@@ -7,6 +7,9 @@ import { type ActiveValuesStorage, createRemoteConfigClientCore, parseRemoteValu
 /** Path of the values document on the local server: a JSON record of key to text. */
 export const REMOTE_CONFIG_VALUES_PATH = '/remote-config/v1/values';
 
+/** How long one fetch of the values document may take, its body included, before it counts as failed. */
+export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 10_000;
+
 /** What the browser client is built from. */
 export interface WebRemoteConfigOptions {
   /** Address of the values document. */
@@ -17,13 +20,15 @@ export interface WebRemoteConfigOptions {
   /** Told when the launch fetch is over, whether or not it got anything. */
   onFetchCompleted?: () => void;
   now?: () => number;
+  /** Milliseconds; {@link REMOTE_CONFIG_FETCH_TIMEOUT_MS} by default. */
+  timeoutMs?: number;
 }
 
 /** The browser client, which also plays the native side's fetch at launch. */
 export interface WebRemoteConfigClient extends RemoteConfigClient {
   /**
    * Fetches and activates, as the native side does once per launch, then reports completion. A
-   * failed fetch keeps the values in force and still reports completion.
+   * failed or timed-out fetch keeps the values in force and still reports completion.
    */
   fetchOnLaunch(): Promise<void>;
 }
@@ -33,18 +38,32 @@ export interface WebRemoteConfigClient extends RemoteConfigClient {
  * server (revalidating any copy the browser holds) and keeps activated values in `storage`.
  */
 export function createWebRemoteConfigClient(options: WebRemoteConfigOptions): WebRemoteConfigClient {
+  const timeoutMs = options.timeoutMs ?? REMOTE_CONFIG_FETCH_TIMEOUT_MS;
   const load = async () => {
-    let response: Response;
+    // A server that stalls would otherwise hold the launch fetch, and its completion event, open.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
+    const timedOut = () => new Error(`Remote configuration fetch timed out after ${timeoutMs} ms`);
     try {
-      response = await options.fetch(options.url, {
-        cache: 'no-cache',
-        headers: { Accept: 'application/json' },
+      let response: Response;
+      try {
+        response = await options.fetch(options.url, {
+          cache: 'no-cache',
+          headers: { Accept: 'application/json' },
+          signal: abort.signal,
+        });
+      } catch (cause) {
+        if (abort.signal.aborted) throw timedOut();
+        throw new Error('Remote configuration could not be fetched', { cause });
+      }
+      if (!response.ok) throw new Error(`Remote configuration fetch failed with HTTP ${response.status}`);
+      const text = await response.text().catch((cause: unknown) => {
+        throw abort.signal.aborted ? timedOut() : cause;
       });
-    } catch (cause) {
-      throw new Error('Remote configuration could not be fetched', { cause });
+      return parseRemoteValues(text);
+    } finally {
+      clearTimeout(timer);
     }
-    if (!response.ok) throw new Error(`Remote configuration fetch failed with HTTP ${response.status}`);
-    return parseRemoteValues(await response.text());
   };
   const client = createRemoteConfigClientCore({ load, now: options.now, storage: options.storage });
   return {

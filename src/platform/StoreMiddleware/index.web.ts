@@ -17,21 +17,37 @@ declare global {
   }
 }
 
+/** Most actions the hook keeps; the oldest go first, so a long session cannot fill memory. */
+export const TEST_HOOK_ACTION_LIMIT = 10_000;
+
 const isTestHookRequested = () =>
   typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('e2e') === '1';
 
-/**
- * In the browser this slot of the chain carries the journeys' test hook: with `?e2e=1` every
- * action is recorded in order and the store is reachable from the page; otherwise it only passes
- * actions on.
- */
-export const platformMiddleware: PlatformMiddleware = (api: MiddlewareAPI) => {
-  if (!isTestHookRequested()) return (next) => (action) => next(action);
-  const hook: BrowserTestHook = { actions: [], times: [], getState: api.getState, dispatch: api.dispatch };
-  window.__wrenfold = hook;
-  return (next) => (action) => {
-    hook.actions.push(action as AnyAction);
-    hook.times.push(performance.now());
-    return next(action);
+const passThrough: PlatformMiddleware = () => (next) => (action) => next(action);
+
+/** With `?e2e=1` every action is recorded in order and the store is reachable from the page. */
+export function createTestHookMiddleware(limit = TEST_HOOK_ACTION_LIMIT): PlatformMiddleware {
+  return (api: MiddlewareAPI) => {
+    if (!isTestHookRequested()) return (next) => (action) => next(action);
+    const hook: BrowserTestHook = { actions: [], times: [], getState: api.getState, dispatch: api.dispatch };
+    window.__wrenfold = hook;
+    return (next) => (action) => {
+      hook.actions.push(action as AnyAction);
+      hook.times.push(performance.now());
+      if (hook.actions.length > limit) {
+        hook.actions.splice(0, hook.actions.length - limit);
+        hook.times.splice(0, hook.times.length - limit);
+      }
+      return next(action);
+    };
   };
-};
+}
+
+/**
+ * In the browser this slot of the chain carries the journeys' test hook, in the test build only:
+ * the production build holds none of it (the constant is false there and the hook is dropped), and
+ * every action only passes on.
+ */
+export const platformMiddleware: PlatformMiddleware = __TEST_HOOKS__
+  ? createTestHookMiddleware()
+  : passThrough;

@@ -8,11 +8,10 @@ import type { RemoteConfigApi } from '@/core/services/types';
 import {
   APP_UPGRADE_CANCEL_PRESS,
   APP_UPGRADE_CONFIRM_PRESS,
-  getAppStoreLink,
-  getPlayStoreLink,
   isUpgradeHandled,
 } from '@/core/startup/versionUpgrade';
 import { createFakeLinking, createVersionUpgradeTestStore } from '@/core/startup/versionUpgrade/testStore';
+import type { FakeBundlePicker } from '@/platform/BundlePicker/fake';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import { setPlatformOSForTesting } from '@/platform/persona';
 import type { PlatformOS } from '@/platform/persona/types';
@@ -47,7 +46,7 @@ const GatedApp = withAppUpgradeGate(App);
 
 async function renderGate(getString: RemoteConfigApi['getString']) {
   const fake = createFakeLinking();
-  const { store, actions } = createVersionUpgradeTestStore(getString, fake.linking);
+  const { store, actions, services } = createVersionUpgradeTestStore(getString, fake.linking);
   const onStart = vi.fn();
   render(
     <Provider store={store}>
@@ -56,24 +55,26 @@ async function renderGate(getString: RemoteConfigApi['getString']) {
   );
   // Lets the rules read settle.
   await act(async () => undefined);
-  return { store, actions, onStart, opened: fake.opened };
+  const reloads = () => (services.BundlePicker as FakeBundlePicker).restarts;
+  return { store, actions, onStart, opened: fake.opened, reloads };
 }
 
 afterEach(() => setPlatformOSForTesting(null));
 
 describe('VersionUpgradeGate', () => {
   it('shows the hard prompt without "REMIND ME LATER" and never lets the app start', async () => {
-    const { store, actions, onStart, opened } = await renderGate(answering(HARD_RULES));
+    const { store, actions, onStart, opened, reloads } = await renderGate(answering(HARD_RULES));
 
     expect(screen.getByText('Update Required')).toBeInTheDocument();
     expect(screen.getByText(HARD_RULES.message)).toBeInTheDocument();
     expect(screen.queryByText('REMIND ME LATER')).toBeNull();
 
-    // "UPDATE APP" opens the store each time and the prompt stays.
+    // In the web build "UPDATE APP" reloads the page each time, never a store link, and the prompt stays.
     fireEvent.click(screen.getByText('UPDATE APP'));
     fireEvent.click(screen.getByText('UPDATE APP'));
     await act(async () => undefined);
-    expect(opened).toEqual([getPlayStoreLink(), getPlayStoreLink()]);
+    expect(reloads()).toBe(2);
+    expect(opened).toEqual([]);
     expect(actions.filter((action) => action.type === APP_UPGRADE_CONFIRM_PRESS)).toEqual([
       { type: APP_UPGRADE_CONFIRM_PRESS, upgradeType: 'hard' },
       { type: APP_UPGRADE_CONFIRM_PRESS, upgradeType: 'hard' },
@@ -84,26 +85,29 @@ describe('VersionUpgradeGate', () => {
     expect(isUpgradeHandled(store.getState())).toBe(false);
   });
 
-  it.each<{ name: string; os: PlatformOS; link: () => string }>([
-    { name: 'the Play Store on Android', os: 'android', link: () => getPlayStoreLink() },
-    { name: 'the App Store on iOS', os: 'ios', link: () => getAppStoreLink() },
-  ])('lets the app start after "UPDATE APP" in the soft prompt, opening $name', async ({ os, link }) => {
-    setPlatformOSForTesting(os);
-    const { store, opened, onStart } = await renderGate(answering(SOFT_RULES));
-    expect(screen.getByText('Update Available')).toBeInTheDocument();
+  // The persona picks a store on devices (see the updateApp table); the web build reloads for both.
+  it.each<{ os: PlatformOS }>([{ os: 'android' }, { os: 'ios' }])(
+    'lets the app start after "UPDATE APP" in the soft prompt, reloading the page as $os',
+    async ({ os }) => {
+      setPlatformOSForTesting(os);
+      const { store, opened, onStart, reloads } = await renderGate(answering(SOFT_RULES));
+      expect(screen.getByText('Update Available')).toBeInTheDocument();
 
-    fireEvent.click(screen.getByText('UPDATE APP'));
-    await act(async () => undefined);
-    expect(opened).toEqual([link()]);
-    expect(screen.getByText('app')).toBeInTheDocument();
-    expect(onStart).toHaveBeenCalledTimes(1);
-    expect(isUpgradeHandled(store.getState())).toBe(true);
-  });
+      fireEvent.click(screen.getByText('UPDATE APP'));
+      await act(async () => undefined);
+      expect(reloads()).toBe(1);
+      expect(opened).toEqual([]);
+      expect(screen.getByText('app')).toBeInTheDocument();
+      expect(onStart).toHaveBeenCalledTimes(1);
+      expect(isUpgradeHandled(store.getState())).toBe(true);
+    },
+  );
 
   it('lets the app start after "REMIND ME LATER" without opening the store', async () => {
-    const { store, actions, opened } = await renderGate(answering(SOFT_RULES));
+    const { store, actions, opened, reloads } = await renderGate(answering(SOFT_RULES));
 
     fireEvent.click(screen.getByText('REMIND ME LATER'));
+    expect(reloads()).toBe(0);
     expect(screen.getByText('app')).toBeInTheDocument();
     expect(opened).toEqual([]);
     expect(actions).toContainEqual({ type: APP_UPGRADE_CANCEL_PRESS, upgradeType: 'soft' });

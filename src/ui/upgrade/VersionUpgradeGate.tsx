@@ -1,4 +1,5 @@
 import React, { type ReactNode, useCallback, useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,19 +11,22 @@ import {
   getHasCheckedForUpgrade,
   getUpgradeConfig,
   isUpgradeHandled as selectIsUpgradeHandled,
-  navigateToStore,
   onUpgradeHandled,
   shouldHardUpgrade as selectShouldHardUpgrade,
   shouldSoftUpgrade as selectShouldSoftUpgrade,
+  updateApp,
   type UpgradeType,
   UpgradeTypes,
   type VersionUpgradeState,
 } from '@/core/startup/versionUpgrade';
-import { isIOS } from '@/platform/persona';
+import { getPlatformOS } from '@/platform/persona';
 
 import { AppUpgradeModal } from './AppUpgradeModal';
 
 type StateWithVersionUpgrade = { versionUpgrade: VersionUpgradeState };
+
+// The web build plays a persona, but its update is the page's own: the persona's store is no way out.
+const getUpdateTarget = () => (Platform.OS === 'web' ? 'web' : getPlatformOS());
 
 /** Props of {@link VersionUpgradeGate}. */
 export interface VersionUpgradeGateProps {
@@ -59,7 +63,7 @@ export function VersionUpgradeGate({ children }: VersionUpgradeGateProps) {
   const onConfirm = useCallback(
     (kind: UpgradeType) => {
       dispatch(confirmAppUpgrade(kind));
-      void dispatch(navigateToStore(isIOS()));
+      void dispatch(updateApp(getUpdateTarget()));
     },
     [dispatch],
   );

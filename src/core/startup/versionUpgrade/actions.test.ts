@@ -1,8 +1,10 @@
 import type { RemoteConfigApi } from '@/core/services/types';
+import type { FakeBundlePicker } from '@/platform/BundlePicker/fake';
 
-import { fetchAppUpgradeConfig, openExternalUrl } from './actions';
+import { fetchAppUpgradeConfig, openExternalUrl, updateApp } from './actions';
 import { APP_UPGRADE_CONFIG_FETCH_FAILURE, APP_UPGRADE_CONFIG_FETCH_SUCCESS } from './actionTypes';
 import { getHasCheckedForUpgrade, getUpgradeConfig } from './selectors';
+import { type AppUpdateTarget, getAppStoreLink, getPlayStoreLink } from './storeLinks';
 import { createFakeLinking, createVersionUpgradeTestStore } from './testStore';
 
 const RULES = { enabled: true, minSupportedVersionPostHardUpgrade: '10.0.0', message: 'Please update' };
@@ -86,5 +88,25 @@ describe('openExternalUrl', () => {
     await store.dispatch(openExternalUrl(URL) as never);
     expect(fake.opened).toEqual(opened);
     expect(actions.filter((action) => action.type === FAILURE)).toEqual(failure);
+  });
+});
+
+describe('updateApp', () => {
+  it.each<{ name: string; target: AppUpdateTarget; opened: () => string[]; restarts: number }>([
+    { name: 'opens the App Store on iOS', target: 'ios', opened: () => [getAppStoreLink()], restarts: 0 },
+    {
+      name: 'opens the Play Store on Android',
+      target: 'android',
+      opened: () => [getPlayStoreLink()],
+      restarts: 0,
+    },
+    // The server always sends the newest web build, so a reload is the update.
+    { name: 'reloads the page in the web build', target: 'web', opened: () => [], restarts: 1 },
+  ])('$name', async ({ target, opened, restarts }) => {
+    const fake = createFakeLinking();
+    const { store, services } = createVersionUpgradeTestStore(async () => '', fake.linking);
+    await store.dispatch(updateApp(target) as never);
+    expect(fake.opened).toEqual(opened());
+    expect((services.BundlePicker as FakeBundlePicker).restarts).toBe(restarts);
   });
 });

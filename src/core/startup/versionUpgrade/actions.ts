@@ -9,7 +9,7 @@ import {
   APP_UPGRADE_CONFIRM_PRESS,
   ON_APP_UPGRADE_HANDLED,
 } from './actionTypes';
-import { getAppStoreLink, getPlayStoreLink } from './storeLinks';
+import { type AppUpdateTarget, getAppStoreLink, getPlayStoreLink } from './storeLinks';
 import type {
   AppUpgradeCancelPressAction,
   AppUpgradeConfigFetchFailureAction,
@@ -86,3 +86,15 @@ export const navigateToStore =
   (isIOS: boolean): Thunk<Promise<void>> =>
   (dispatch) =>
     dispatch(openExternalUrl(isIOS ? getAppStoreLink() : getPlayStoreLink()));
+
+/**
+ * What "UPDATE APP" does: a device opens its store's page; the web build reloads the page, as the
+ * server always sends the newest build and a store link would leave the reader stuck.
+ */
+export const updateApp =
+  (target: AppUpdateTarget): Thunk<Promise<void>> =>
+  async (dispatch, _getState, { BundlePicker }) => {
+    if (target !== 'web') return dispatch(navigateToStore(target === 'ios'));
+    // A reload that cannot start leaves the prompt up, ready for another press.
+    await BundlePicker.restartAppImmediately().catch(() => undefined);
+  };

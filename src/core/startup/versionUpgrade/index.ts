@@ -7,6 +7,7 @@ export {
   navigateToStore,
   onUpgradeHandled,
   openExternalUrl,
+  updateApp,
 } from './actions';
 export {
   APP_UPGRADE_CANCEL_PRESS,
@@ -25,7 +26,13 @@ export {
   shouldHardUpgrade,
   shouldSoftUpgrade,
 } from './selectors';
-export { APP_STORE_ADDRESS, APP_STORE_ID, getAppStoreLink, getPlayStoreLink } from './storeLinks';
+export {
+  APP_STORE_ADDRESS,
+  APP_STORE_ID,
+  type AppUpdateTarget,
+  getAppStoreLink,
+  getPlayStoreLink,
+} from './storeLinks';
 export {
   type AppUpgradeCancelPressAction,
   type AppUpgradeConfigFetchFailureAction,

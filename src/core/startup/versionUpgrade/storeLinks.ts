@@ -1,5 +1,6 @@
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import type { DeviceInfoModule } from '@/platform/DeviceInfo/types';
+import type { PlatformOS } from '@/platform/persona/types';
 
 /** The App Store's address of an app page, followed by the app's store id (a build setting). */
 export const APP_STORE_ADDRESS = 'https://apps.apple.com/app/id';
@@ -13,3 +14,6 @@ export const getAppStoreLink = (storeId: string = APP_STORE_ID): string => `${AP
 /** The app's page in the Play Store, by the package id the device reports. */
 export const getPlayStoreLink = (device: Pick<DeviceInfoModule, 'getBundleId'> = DeviceInfo): string =>
   `market://details?id=${device.getBundleId()}`;
+
+/** Where "UPDATE APP" is pressed: on a device of the given system, or in the web build. */
+export type AppUpdateTarget = PlatformOS | 'web';

@@ -20,7 +20,7 @@ export function createFakeLinking(canOpen: boolean | Error = true) {
 
 /**
  * A store with the `versionUpgrade` slice over fake services whose remote configuration answers
- * `getString`; it records every action.
+ * `getString`; it records every action, and its services are handed back for what they recorded.
  */
 export function createVersionUpgradeTestStore(
   getString: RemoteConfigApi['getString'],
@@ -32,9 +32,9 @@ export function createVersionUpgradeTestStore(
     copy: async () => undefined,
     enableDeveloperMode: async () => undefined,
   };
-  const { store, actions } = createTestStore({
+  const { store, actions, services } = createTestStore({
     reducers: { versionUpgrade: versionUpgradeReducer },
     services: { remoteConfig, Linking: linking },
   });
-  return { store, actions };
+  return { store, actions, services };
 }

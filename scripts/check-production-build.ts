@@ -1,0 +1,51 @@
+/**
+ * Builds the production bundle into a folder of its own and fails when its scripts hold the
+ * journeys' store hook or any developer page, which only the test build may carry:
+ *
+ *   npx tsx scripts/check-production-build.ts   (part of `make test`)
+ */
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+// The hook's global (`window.__wrenfold`, and the list page's `__wrenfoldList`).
+const HOOK_NAME = '__wrenfold';
+
+/** The developer pages' module names, read from their table so a new page is checked too. */
+function developerPageNames(): string[] {
+  const table = readFileSync(join(ROOT, 'src/devmode/pages/developerPages.ts'), 'utf8');
+  const names = [...table.matchAll(/import\('\.\/(\w+)'\)/g)].map((match) => match[1] ?? '');
+  if (names.length === 0) throw new Error('No developer pages found in developerPages.ts');
+  return names;
+}
+
+// Either would switch the test build's code on.
+delete process.env.WRENFOLD_TEST_BUILD;
+delete process.env.VITEST;
+const outDir = mkdtempSync(join(tmpdir(), 'wrenfold-production-'));
+try {
+  await build({
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
+  const scripts = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));
+  const forbidden = [HOOK_NAME, ...developerPageNames()];
+  const findings = scripts.flatMap((name) => {
+    const text = readFileSync(join(outDir, 'assets', name), 'utf8');
+    return forbidden
+      .filter((word) => name.includes(word) || text.includes(word))
+      .map((word) => `${name}: ${word}`);
+  });
+  if (findings.length > 0) {
+    console.error(`The production build holds test-build code:\n  ${findings.join('\n  ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log(`Production build: no store hook and no developer pages in ${scripts.length} scripts.`);
+  }
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
