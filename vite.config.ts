@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,6 +7,20 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+
+// The commit the bundle is built from (a VITE_GIT_SHA environment variable wins); empty without git
+// or outside a checkout, which the app reads as "unknown".
+function readGitSHA(): string {
+  try {
+    return execFileSync('git', ['rev-parse', 'HEAD'], {
+      cwd: path.dirname(fileURLToPath(import.meta.url)),
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return '';
+  }
+}
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -55,6 +70,7 @@ export default defineConfig({
     // any other process.env.X read by libraries becomes undefined instead of a ReferenceError
     'process.env': '{}',
     __TEST_HOOKS__: JSON.stringify(isTestBuild || process.env.VITEST !== undefined),
+    'import.meta.env.VITE_GIT_SHA': JSON.stringify(process.env.VITE_GIT_SHA || readGitSHA()),
   },
   build: {
     outDir: isTestBuild ? 'dist-test' : 'dist',

@@ -1,6 +1,15 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
+import * as assetManager from '@/core/assetManager';
+import * as endpoints from '@/core/config/endpoints';
+import * as remoteConfig from '@/core/config/remoteConfig';
+import * as geo from '@/core/geo';
+import * as offline from '@/core/offline';
+import * as ovra from '@/core/ovra';
+import * as personalization from '@/core/personalization';
+import * as initialProps from '@/core/startup/initialProps';
+import * as runner from '@/core/startup/runner';
 import {
   runStartupSequence,
   type StartupDurations,
@@ -8,10 +17,146 @@ import {
   type StartupListEntry,
   type StartupStep,
 } from '@/core/startup/runner';
+import * as systemInfo from '@/core/systemInfo';
 import { createFakeServices } from '@/core/testing/createFakeServices';
+import * as accessibility from '@/ui/accessibility';
 
+import * as account from '@/account';
+import * as analytics from '@/analytics';
+import * as article from '@/article';
+import * as devmode from '@/devmode';
+import * as feed from '@/feed';
+import * as markets from '@/markets';
+import * as media from '@/media';
+import * as navigation from '@/navigation';
+import * as notifications from '@/notifications';
+import * as onboarding from '@/onboarding';
+import * as personalFinance from '@/personal-finance';
+import * as watchlist from '@/watchlist';
+
+import * as launch from './launch/actions';
 import { rootReducer } from './rootReducer';
 import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';
+
+// The lists as the app runs them: a name is an action creator with its list's default time-out, a
+// name with "ms" one with its own; an inner list is a group run at the same time.
+const EXPECTED_GDPR_PRE_STARTUP = ['fetchTCFv2Config', 'startLoadCMPMessagePromise'];
+const EXPECTED_PRE_STARTUP = [
+  'fetchSystemInfo',
+  'updateUserAgent',
+  ['retrieveCredentials', 'loadDevMode'],
+  ['setInitialProps', 'fetchGeo 5000ms', 'addAccessibilityListener'],
+  ['retrieveUserSettings'],
+  ['sessionInit 5000ms', 'fetchOvraConfigs', 'checkBypassRemoteConfigCache 5000ms'],
+  [
+    'retrieveEndpoints()',
+    'retrieveAdsConfig',
+    'fetchBulletinConfig',
+    'fetchHomeFeedPersonalizationConfig',
+    'fetchPushNotificationsFeatureConfig',
+    'fetchStorythreadsConfig',
+    'fetchMarketsOverviewSurveyConfig',
+    'fetchMarketsConfig',
+    'fetchSubscriberOnboardingRedesignConfig',
+    'fetchKISAConfig',
+    'fetchEspConfig',
+    'fetchPulseConfig',
+    'fetchBookmarksConfig',
+    'fetchGoogleSSOConfig',
+  ],
+  'shouldSignOutSocialLoginUser',
+  'setPerimeterXRequiredHostnames',
+  'initializeLudex',
+  'initializeVarnis',
+  'preFetchCachedHomeFeed',
+  [
+    'restartAppOnSimulatedBundleChange',
+    'fetchConnectionType',
+    'appNotificationsStartup',
+    'loadTrackingInfo',
+    'pushNotificationsStartup',
+    'loadStoreReview',
+    'loadInitialURL',
+    'handleInitialQuickAction',
+    'putURLsToSharedUserDefaults',
+  ],
+];
+const EXPECTED_POST_STARTUP = [
+  'userValidate',
+  'loadWhatsNew',
+  'loadStoreReviewPost',
+  'retrieveMediaPlayerConfig',
+  'fetchQuarrowLatestIssue',
+  'fetchSolmereConfig',
+  'fetchPersonalFinanceConfig',
+  'fetchUserProfileDropdownItemConfig',
+  'registerNativeMediaControls',
+  'fetchDiscoverPageNavigationItems',
+  'fetchWatchlistHoldingsSortOrderState',
+  'fetchWatchlistShowLotsState',
+  'fetchWatchlistCollapseLotsState',
+  'pollStartup',
+  'storeHomeFeedURL',
+  'googleCastStartup',
+  'fetchLotameAudienceData',
+  'portLocallySavedBookmarksIfNeeded',
+  'cleanUpLocalBookmarksIfNeeded',
+  'reconcileIssues',
+  'clearJSONCache',
+  'checkPushNotificationsEnabled',
+  'fetchAccountDeletionFeatureConfig',
+  'fetchIsIOSSandboxBuild',
+  'fetchPasswordlessConfig',
+  'carplayInit',
+  'fetchUserProfileInfo',
+];
+
+// Steps are named by the export they are, so a stand-in with the same name does not pass.
+const EXPORTED_NAMES = new Map<unknown, string>();
+for (const module of [
+  assetManager,
+  endpoints,
+  remoteConfig,
+  geo,
+  offline,
+  ovra,
+  personalization,
+  initialProps,
+  runner,
+  systemInfo,
+  accessibility,
+  account,
+  analytics,
+  article,
+  devmode,
+  feed,
+  markets,
+  media,
+  navigation,
+  notifications,
+  onboarding,
+  personalFinance,
+  watchlist,
+  launch,
+] as Array<Record<string, unknown>>) {
+  for (const [name, value] of Object.entries(module)) {
+    if (typeof value === 'function' && !EXPORTED_NAMES.has(value)) EXPORTED_NAMES.set(value, name);
+  }
+}
+
+// The endpoint step is written inline so the root component's props never reach it as a host
+// policy: it is known by the thunk it dispatches.
+const nameOfCreator = (creator: (props: Record<string, unknown>) => unknown): string =>
+  EXPORTED_NAMES.get(creator) ??
+  (String(creator({})) === String(endpoints.retrieveEndpoints()) ? 'retrieveEndpoints()' : 'an unknown step');
+
+const nameOfStep = (step: StartupStep): string =>
+  typeof step === 'function' ? nameOfCreator(step) : `${nameOfCreator(step.func)} ${step.timeout}ms`;
+
+const namesOf = (list: StartupList) =>
+  list.map((entry) =>
+    Array.isArray(entry) ? (entry as StartupStep[]).map(nameOfStep) : nameOfStep(entry as StartupStep),
+  );
 
 const isStep = (step: StartupStep) =>
   typeof step === 'function' || (typeof step?.func === 'function' && typeof step.timeout === 'number');
@@ -26,6 +171,14 @@ const boundOf = (entry: StartupListEntry, defaultTimeout: number) =>
     : timeoutOf(entry as StartupStep, defaultTimeout);
 
 describe('start-up lists', () => {
+  it.each([
+    { name: 'GDPR_PRE_STARTUP', list: GDPR_PRE_STARTUP, expected: EXPECTED_GDPR_PRE_STARTUP },
+    { name: 'PRE_STARTUP', list: PRE_STARTUP, expected: EXPECTED_PRE_STARTUP },
+    { name: 'POST_STARTUP', list: POST_STARTUP, expected: EXPECTED_POST_STARTUP },
+  ])('$name runs its steps in order, with their time-outs', ({ list, expected }) => {
+    expect(namesOf(list)).toEqual(expected);
+  });
+
   it.each<{ name: string; list: StartupList; defaultTimeout: number; entries: number; bound: number }>([
     { name: 'GDPR_PRE_STARTUP', list: GDPR_PRE_STARTUP, defaultTimeout: 1000, entries: 2, bound: 2000 },
     // Groups 4 and 6 hold 5,000 ms members; every other entry has the default second.

@@ -31,10 +31,13 @@ export const describeWrenfoldConfigurationContract = (
       await expect(make().configValuesWithKeys(keys)).resolves.toEqual({});
     });
 
-    it('answers build values with a 40-digit commit id, and a fresh copy each time', () => {
+    it('answers build values with a 40-digit commit id or "unknown", and a fresh copy each time', () => {
       const config = make();
       const info = config.getBuildInfo();
-      expect(info).toMatchObject({ isDevBuild: false, gitSHA: expect.stringMatching(/^[0-9a-f]{40}$/) });
+      expect(info).toMatchObject({
+        isDevBuild: false,
+        gitSHA: expect.stringMatching(/^([0-9a-f]{40}|unknown)$/),
+      });
       expect([info.appVersion, info.buildNumber, info.bundleId, info.appName].every((t) => t !== '')).toBe(
         true,
       );

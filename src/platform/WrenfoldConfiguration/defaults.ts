@@ -7,11 +7,14 @@ export const DEFAULT_CONFIGURATION_KEYS = {
   isEnterprise: 'isEnterprise',
 } as const;
 
+/** What a build made outside a git checkout (or without git) says of its commit. */
+export const UNKNOWN_GIT_SHA = 'unknown';
+
 /** Build values for a build that was given none. */
 export const DEFAULT_BUILD_INFO: BuildInfo = {
   appVersion: '1.0.0',
   buildNumber: '1',
-  gitSHA: '0'.repeat(40),
+  gitSHA: UNKNOWN_GIT_SHA,
   bundleId: 'com.tarvex.wrenfold',
   appName: 'TarvexWrenfold',
   isDevBuild: false,
@@ -19,7 +22,10 @@ export const DEFAULT_BUILD_INFO: BuildInfo = {
 
 const GIT_SHA = /^[0-9a-f]{40}$/i;
 
-/** Build values from loosely typed settings: a blank value, or a commit id that is not 40 hex digits, keeps its default. */
+/**
+ * Build values from loosely typed settings: a blank value keeps its default, and a commit id that is
+ * not 40 hex digits reads as "unknown".
+ */
 export const buildInfoFrom = (settings: Partial<Record<keyof BuildInfo, unknown>>): BuildInfo => {
   const text = (value: unknown, fallback: string): string =>
     typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;

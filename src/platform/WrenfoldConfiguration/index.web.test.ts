@@ -43,9 +43,9 @@ describe('createWebWrenfoldConfiguration', () => {
 
   it.each([
     {
-      name: 'uses the defaults without settings',
+      name: 'uses the defaults without settings, the commit "unknown"',
       settings: {},
-      expected: { appVersion: '1.0.0', buildNumber: '1', gitSHA: '0'.repeat(40) },
+      expected: { appVersion: '1.0.0', buildNumber: '1', gitSHA: 'unknown' },
     },
     {
       name: 'reads the build settings, lower-casing the commit id',
@@ -56,11 +56,17 @@ describe('createWebWrenfoldConfiguration', () => {
       },
       expected: { appVersion: '7.12.0', buildNumber: '4021', gitSHA: 'abcdef0123'.repeat(4) },
     },
-    // A short or malformed commit id would break the 40-digit rule the user agent relies on.
+    // A short or malformed commit id is never passed on as if it named a commit.
     {
-      name: 'ignores a commit id that is not 40 hex digits',
+      name: 'reads a commit id that is not 40 hex digits as "unknown"',
       settings: { VITE_GIT_SHA: 'abc1234' },
-      expected: { gitSHA: '0'.repeat(40) },
+      expected: { gitSHA: 'unknown' },
+    },
+    // What the build hands in outside a git checkout.
+    {
+      name: 'reads an empty commit id as "unknown"',
+      settings: { VITE_GIT_SHA: '' },
+      expected: { gitSHA: 'unknown' },
     },
   ])('$name', ({ settings, expected }) => {
     expect(createWebWrenfoldConfiguration(settings, null).getBuildInfo()).toMatchObject({

@@ -4,7 +4,7 @@ export interface BuildInfo {
   appVersion: string;
   /** The build number of the installed package ("1"). */
   buildNumber: string;
-  /** The commit the script bundle was built from: 40 lower-case hexadecimal digits. */
+  /** The commit the script bundle was built from: 40 lower-case hexadecimal digits, or "unknown". */
   gitSHA: string;
   /** The application's bundle id; an internal build's ends with ".internal". */
   bundleId: string;

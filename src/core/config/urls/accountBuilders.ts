@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { createCDNEntryURLSelector, createDirectEntryURLSelector, getPlatformVariantValue } from './hosts';
-import { appendQueryParams, encodePath } from './query';
+import { appendQueryParams, encodePath, presentParams } from './query';
 import { readBookmarksPageSize, readUserEmail, type UrlBuilderState } from './urlState';
 
 // Sign-in, newsletters, e-mail preferences, bookmarks and the magazine archive.
@@ -97,7 +97,7 @@ const getEmailPreferencesBase = createDirectEntryURLSelector('emailPreferences')
 /** The e-mail preferences of the signed-in reader. */
 export const getEmailPreferencesLookupURL = createSelector(
   [getEmailPreferencesBase, readUserEmail],
-  (base, id) => appendQueryParams(base, { id }),
+  (base, id) => appendQueryParams(base, presentParams({ id })),
 );
 
 const getBookmarksBase = createDirectEntryURLSelector('bookmarks');

@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import { DEFAULT_MARKETS_CONFIG } from '@/core/config/remoteConfig/defaultRecords';
 
 import { createDirectEntryURLSelector, getCDNMobapi } from './hosts';
-import { appendQueryParams } from './query';
+import { appendQueryParams, presentParams } from './query';
 import { lookupEndpoint, ownValue, readEndpoints, readIsTablet, type UrlBuilderState } from './urlState';
 
 /** Which list of a markets section is asked for. */
@@ -70,7 +70,7 @@ const getMarketsOverviewBaseURL = createDirectEntryURLSelector('marketsOverview'
 export const getMarketsOverviewDataURL =
   ({ tickers, limit }: MarketsOverviewRequest) =>
   (state: UrlBuilderState): string =>
-    appendQueryParams(getMarketsOverviewBaseURL(state), { limit: limit ?? 5, id: tickers });
+    appendQueryParams(getMarketsOverviewBaseURL(state), presentParams({ limit: limit ?? 5, id: tickers }));
 
 /** The gainers-and-decliners criteria of the device kind, from the markets configuration. */
 function readGainersDecliners(state: UrlBuilderState) {

@@ -12,7 +12,7 @@ import {
   linkHref,
   safeHref,
 } from './hosts';
-import { appendQueryParams, encodePath, encodePathSegment } from './query';
+import { appendQueryParams, encodePath, encodePathSegment, presentParams } from './query';
 import {
   lookupEndpoint,
   ownValue,
@@ -88,7 +88,7 @@ function scheduleURL(state: UrlBuilderState, path: string, windowHours: number |
   const url = appendQueryParams(`${getCDNMobapi(state)}${path}`, getPlatformVariantParam(state));
   return url.includes(LIVE_EVENT_MARKER)
     ? appendQueryParams(url, { expand: true })
-    : appendQueryParams(url, { windowHours, expand: true });
+    : appendQueryParams(url, presentParams({ windowHours, expand: true }));
 }
 
 const readLineUpPath = (state: UrlBuilderState, lineUpId: string) =>
@@ -115,7 +115,7 @@ export function getBrevioTVScheduleURL(state: UrlBuilderState, windowHours?: num
     `${getCDNMobapi(state)}${readLineUpPath(state, 'ZQ_LINEUP')}`,
     getPlatformVariantParam(state),
   );
-  return appendQueryParams(url, { windowHours, expand: true });
+  return appendQueryParams(url, presentParams({ windowHours, expand: true }));
 }
 
 /** The region code of a radio station; the national code for an id that names no station. */
@@ -131,7 +131,10 @@ export function getRadioScheduleURLForRegion(
 ): string {
   const variant = variantOverride || getPlatformVariantValue(state);
   const url = appendQueryParams(entryURL(state, 'liveRadioSchedule'), { variant });
-  return appendQueryParams(url, { windowHours, region: getRadioRegionForId(radioRegionId ?? undefined) });
+  return appendQueryParams(
+    url,
+    presentParams({ windowHours, region: getRadioRegionForId(radioRegionId ?? undefined) }),
+  );
 }
 
 /** The radio schedule of the reader's station. */

@@ -82,20 +82,29 @@ describe('appendQueryParams', () => {
     { name: 'encodes keys and values', url: 'p', params: { 'k y': 'a&b=c' }, expected: 'p?k%20y=a%26b%3Dc' },
     { name: 'joins a list with ","', url: 'p', params: { id: ['a', 'b'] }, expected: 'p?id=a%2Cb' },
     { name: 'false and zero kept', url: 'p', params: { a: false, b: 0 }, expected: 'p?a=false&b=0' },
-    // Absent values are left out instead of being sent as "undefined".
-    { name: 'skips absent values', url: 'p', params: { a: undefined, b: 1, c: null }, expected: 'p?b=1' },
+    // Every entry is written: an absent value as the text "undefined", null as "null".
+    {
+      name: 'writes absent values as text',
+      url: 'p',
+      params: { a: undefined, b: 1, c: null },
+      expected: 'p?a=undefined&b=1&c=null',
+    },
     { name: 'empty record leaves the "?"', url: 'p', params: {}, expected: 'p?' },
+    { name: 'empty record leaves the "&"', url: 'p?x=1', params: {}, expected: 'p?x=1&' },
   ])('$name', ({ url, params, expected }) => {
     expect(appendQueryParams(url, params)).toBe(expected);
   });
 });
 
 describe('addUrlParam', () => {
-  it.each([
-    // Without a query the pair starts one with "?" rather than "&".
-    { name: 'starts a query', url: 'p', value: 1, expected: 'p?n=1' },
+  it.each<{ name: string; url: string; value: unknown; expected: string }>([
     { name: 'continues a query', url: 'p?a=1', value: 'x y', expected: 'p?a=1&n=x%20y' },
+    // It never looks for a "?": a URL without a query still gets "&".
+    { name: 'always joins with "&"', url: 'p', value: 1, expected: 'p&n=1' },
     { name: 'value turned into text', url: 'p?a=1', value: true, expected: 'p?a=1&n=true' },
+    { name: 'absent value turned into text', url: 'p?a=1', value: undefined, expected: 'p?a=1&n=undefined' },
+    // The value comes from outside: its "&" and "=" cannot add a parameter.
+    { name: 'value percent-encoded', url: 'p?a=1', value: 'b&c=d', expected: 'p?a=1&n=b%26c%3Dd' },
   ])('$name', ({ url, value, expected }) => {
     expect(addUrlParam(url, 'n', value)).toBe(expected);
   });

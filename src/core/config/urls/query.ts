@@ -1,7 +1,7 @@
 // State-free helpers that read and change the query of a URL text. They work on texts, not on parsed
 // URLs, because callers hand them paths without a host and app-scheme links as well as web URLs.
 
-/** A value that `appendQueryParams` can write; absent values are left out. */
+/** A value that `appendQueryParams` can write; an absent one is written as "undefined". */
 export type QueryValue = string | number | boolean | readonly unknown[] | null | undefined;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -63,27 +63,37 @@ export function setUrlParam(url: string, name: string, value: string | number | 
   return `${base}${next}`;
 }
 
-function toQueryText(value: Exclude<QueryValue, null | undefined>): string {
-  if (Array.isArray(value)) return value.join(',');
-  return String(value);
-}
+// Lists are joined with ","; everything else, absent values included, is written as String() writes it.
+const toQueryText = (value: QueryValue): string => (Array.isArray(value) ? value.join(',') : String(value));
 
 /**
  * The URL with the record's pairs added in key order, keys and values percent-encoded, after "&"
- * when the URL has a "?" and after "?" otherwise. Absent (undefined or null) values are left out
- * rather than sent as "undefined"; a record with nothing to add leaves the "?" or "&" alone.
+ * when the URL has a "?" and after "?" otherwise. Every entry is written, an absent value as
+ * "undefined", and an empty record leaves a bare "?" or "&" behind.
  */
 export function appendQueryParams(url: string, params: Readonly<Record<string, QueryValue>>): string {
   const pairs = Object.entries(params)
-    .filter((entry): entry is [string, Exclude<QueryValue, null | undefined>] => entry[1] != null)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(toQueryText(value))}`)
     .join('&');
   return `${url}${url.includes('?') ? '&' : '?'}${pairs}`;
 }
 
-/** The URL with "name=value" added, the value percent-encoded; "?" starts the query when there is none. */
+/** The record without its absent (undefined or null) entries, for builders that leave such values out. */
+export const presentParams = (
+  params: Readonly<Record<string, QueryValue>>,
+): Record<string, Exclude<QueryValue, null | undefined>> =>
+  Object.fromEntries(
+    Object.entries(params).filter(
+      (entry): entry is [string, Exclude<QueryValue, null | undefined>] => entry[1] != null,
+    ),
+  );
+
+/**
+ * The URL followed by "&name=value", the value turned into text and percent-encoded. It never looks
+ * for a "?": callers use it on URLs that already hold a query.
+ */
 export function addUrlParam(url: string, name: string, value: unknown): string {
-  return `${url}${url.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(String(value))}`;
+  return `${url}&${name}=${encodeURIComponent(String(value))}`;
 }
 
 /** The URL without any `name` parameter; the "?" goes too when no parameter is left. */

@@ -10,7 +10,7 @@ import {
   getCDNMobapi,
   getPlatformVariantValue,
 } from './hosts';
-import { appendQueryParams } from './query';
+import { appendQueryParams, presentParams } from './query';
 import {
   asRecord,
   lookupEndpoint,
@@ -93,20 +93,23 @@ export function getZuzeZedaroStoriesURL(state: UrlBuilderState, resource: ZuzeZe
   if (resourceId && resourceType) exclude += `;${resourceType}|${resourceId}`;
   const base = `${getZuzeZedaroBase(state)}?${defaultQuery}`;
   const personalization = readPersonalizationParams(state);
-  return appendQueryParams(base, {
-    qsnr: questionnaireId,
-    qsnrResp: responses,
-    exclude,
-    resourceId: resourceId ?? undefined,
-    agent_id: asQueryValue(personalization.agent_id),
-    session_id: asQueryValue(personalization.session_id),
-    countryCode: personalization.countryCode,
-    exp_pref: personalization.exp_pref,
-    region: personalization.region,
-    timezoneOffset: personalization.timezoneOffset,
-    breg: personalization.breg,
-    country: personalization.countryCode,
-  });
+  return appendQueryParams(
+    base,
+    presentParams({
+      qsnr: questionnaireId,
+      qsnrResp: responses,
+      exclude,
+      resourceId: resourceId ?? undefined,
+      agent_id: asQueryValue(personalization.agent_id),
+      session_id: asQueryValue(personalization.session_id),
+      countryCode: personalization.countryCode,
+      exp_pref: personalization.exp_pref,
+      region: personalization.region,
+      timezoneOffset: personalization.timezoneOffset,
+      breg: personalization.breg,
+      country: personalization.countryCode,
+    }),
+  );
 }
 
 const asQueryValue = (value: unknown): string | number | undefined =>
@@ -117,7 +120,8 @@ const getWebLookupBase = createCDNEntryURLSelector('lookup');
 /** The web-link look-up without the link: `variant`, `newsEdition` and `liveRegion`. */
 export const getWebLookupPrefixURL = createSelector(
   [getWebLookupBase, getPlatformVariantValue, getExperienceRegion, readLiveTVRegionRegion],
-  (base, variant, newsEdition, liveRegion) => appendQueryParams(base, { variant, newsEdition, liveRegion }),
+  (base, variant, newsEdition, liveRegion) =>
+    appendQueryParams(base, presentParams({ variant, newsEdition, liveRegion })),
 );
 
 /**
