@@ -11,6 +11,7 @@ export {
 } from './toastLayout';
 export { ToastMessage, type ToastMessageProps } from './ToastMessage';
 export {
+  EARLY_TOAST_LIMIT,
   hideToast,
   NETWORK_ERROR_MESSAGE,
   subscribeToToasts,
