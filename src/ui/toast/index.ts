@@ -11,7 +11,6 @@ export {
 } from './toastLayout';
 export { ToastMessage, type ToastMessageProps } from './ToastMessage';
 export {
-  EARLY_TOAST_LIMIT,
   hideToast,
   NETWORK_ERROR_MESSAGE,
   subscribeToToasts,
