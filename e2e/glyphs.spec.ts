@@ -38,6 +38,15 @@ test('the glyph gallery draws every glyph at scale 1 and 2', async ({ page }, te
   }
   await expect(page.getByTestId('glyphs.gallery.font.FORWARD').locator('svg polygon')).toHaveCount(1);
 
+  // Tiles wrap onto the next line rather than running past the right edge.
+  const overflowing = await gallery.evaluate((element) => {
+    const right = element.getBoundingClientRect().right;
+    return Array.from(element.querySelectorAll('[data-testid^="glyphs.gallery."] > svg'))
+      .filter((canvas) => canvas.getBoundingClientRect().right > right + 0.5)
+      .map((canvas) => canvas.parentElement?.getAttribute('data-testid'));
+  });
+  expect(overflowing).toEqual([]);
+
   // The gallery scrolls inside the frame: grow the window to its whole height for one picture.
   const height = await gallery.evaluate((element) => element.scrollHeight);
   const { width } = page.viewportSize()!;

@@ -16,6 +16,13 @@ const lastDisplayMode = (page: Page) =>
 const dispatch = (page: Page, action: Record<string, unknown>) =>
   page.evaluate((record) => void window.__wrenfold!.dispatch(record as { type: string }), action);
 
+// The browser's app state follows the page's visibility: hide or show the page as a tab switch would.
+const setPageVisibility = (page: Page, visibility: 'hidden' | 'visible') =>
+  page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+
 // The packaged files behind the faces the sample sets, once the browser has them (a swapped-in face
 // would otherwise be screenshot in its fallback).
 const loadedFaces = (page: Page) =>
@@ -88,12 +95,12 @@ test('the system choice follows the device, and a change in the background waits
   await page.emulateMedia({ colorScheme: 'dark' });
   await expectDrawnIn(page, 'dark', 'system');
 
-  await dispatch(page, { type: 'wrenfold/redux/appState/APP_STATE_CHANGE', appState: 'background' });
+  await setPageVisibility(page, 'hidden');
   await page.emulateMedia({ colorScheme: 'light' });
   // Give a wrongly eager redraw time to show.
   await page.waitForTimeout(300);
   await expectDrawnIn(page, 'dark', 'system');
 
-  await dispatch(page, { type: 'wrenfold/redux/appState/APP_STATE_CHANGE', appState: 'active' });
+  await setPageVisibility(page, 'visible');
   await expectDrawnIn(page, 'light', 'system');
 });

@@ -99,7 +99,7 @@ function setUp({ os = 'android' as PlatformOS } = {}) {
   const setIsOvraReadyCallback = vi.fn();
   const view = render(
     <Provider store={store}>
-      <TXThemeProvider updateUserSettings={(settings) => createAction('test/SETTINGS', { settings })}>
+      <TXThemeProvider>
         <AppContainer
           setIsNavigationReady={() => undefined}
           setIsOvraReadyCallback={setIsOvraReadyCallback}

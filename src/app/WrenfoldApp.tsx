@@ -6,7 +6,6 @@ import type { Store, Unsubscribe } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { isFetchingOvraConfigDone, OVRA_CONFIGURATIONS_TIMEOUT } from '@/core/ovra';
-import type { Thunk } from '@/core/services/types';
 import { appLaunch, setStartupDurations } from '@/core/startup/launch';
 import { runStartupSequence, type StartupDurations } from '@/core/startup/runner';
 import { isUpgradeHandled } from '@/core/startup/versionUpgrade';
@@ -17,8 +16,6 @@ import { PravelFetchProvider } from '@/ui/image';
 import { ActionSheetHost } from '@/ui/overlays';
 import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
 import { VersionUpgradeGate } from '@/ui/upgrade';
-
-import { updateUserSettings } from '@/notifications';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';
 import type { RootState } from './rootReducer';
@@ -41,10 +38,6 @@ interface WrenfoldAppState {
 }
 
 type TimerId = ReturnType<typeof BackgroundTimer.setTimeout>;
-
-// The theme offers the scheme texts it knows; the settings keep them as they come.
-const saveColorScheme = (settings: { colorScheme: string }) =>
-  updateUserSettings(settings as Parameters<typeof updateUserSettings>[0]) as Thunk;
 
 /**
  * The root component: owns the store, renders the provider stack, starts the start-up sequence
@@ -183,7 +176,7 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
         <PersistGate persistor={this.persistor}>
           {/* Images load through the app's one fetch client and its cache. */}
           <PravelFetchProvider pravelFetch={services.pravelFetch}>
-            <TXThemeProvider updateUserSettings={saveColorScheme}>
+            <TXThemeProvider>
               <ActionSheetProvider>
                 <VersionUpgradeGate>
                   <AppContainer {...containerProps} />

@@ -23,7 +23,7 @@ function setUp() {
   const setIsNavigationReady = vi.fn();
   const view = render(
     <Provider store={store}>
-      <TXThemeProvider updateUserSettings={(settings) => ({ type: 'test/SETTINGS', settings })}>
+      <TXThemeProvider>
         <AppNavigator setIsNavigationReady={setIsNavigationReady} navigationService={service} />
       </TXThemeProvider>
     </Provider>,

@@ -1,6 +1,8 @@
 import { OfflineDownloadPreferences } from '@/core/offline';
 import {
+  getColorSchemeKey,
   getExperienceRegion,
+  getHadTriedToReadStorage,
   getTrackingExperienceRegion,
   isFirstVersion,
   isFreshInstall,
@@ -8,7 +10,6 @@ import {
 
 import {
   AutoPlayNetworkConnectionOptions,
-  ColorSchemeKey,
   DEFAULT_LIVE_TV_REGION,
   RadioRegion,
   TextSizeKey,
@@ -43,9 +44,16 @@ export const getUserSettings = (state: StateWithUserSettings): UserSettingsState
 export const getExperienceRegionUserSetting = (state: StateWithUserSettings) =>
   state.userSettings?.experienceRegion ?? null;
 
-// The news edition and the launch counts are read by the core too, so their rules live low down;
-// they are this feature's all the same.
-export { getExperienceRegion, getTrackingExperienceRegion, isFirstVersion, isFreshInstall };
+// The news edition, the launch counts and the colour-scheme setting are read by lower layers too
+// (the core, the theme), so their rules live low down; they are this feature's all the same.
+export {
+  getColorSchemeKey,
+  getExperienceRegion,
+  getHadTriedToReadStorage,
+  getTrackingExperienceRegion,
+  isFirstVersion,
+  isFreshInstall,
+};
 
 /** The news edition for analytics: the setting, else the geo record's, else "". */
 export const getExpRegionForGA = (state: StateWithUserSettings & StateWithGeo): string =>
@@ -99,10 +107,6 @@ export const getRadioRegionName = (state: StateWithUserSettings): string =>
 export const getTextSizeKey = (state: StateWithUserSettings): string =>
   state.userSettings?.textSize ?? TextSizeKey.MEDIUM;
 
-/** The colour-scheme setting; an absent or empty one follows the system. */
-export const getColorSchemeKey = (state: StateWithUserSettings): string =>
-  state.userSettings?.colorScheme || ColorSchemeKey.SYSTEM;
-
 export const getAutoPlayNetworkConnection = (state: StateWithUserSettings): string =>
   state.userSettings?.autoPlayNetworkConnection ?? AutoPlayNetworkConnectionOptions.WIFI_ONLY;
 
@@ -123,10 +127,6 @@ export const isHeadlinesModeEnabled = (state: StateWithUserSettings): boolean =>
 
 /** Another name of `isFreshInstall`. */
 export const isFirstLaunch = isFreshInstall;
-
-/** The stored settings were read, or their read failed; false until then. */
-export const getHadTriedToReadStorage = (state: StateWithUserSettings): boolean =>
-  state.userSettings?.hadTriedToReadStorage === true;
 
 export const getFreshInstallOnboardingSeen = (state: StateWithUserSettings): boolean =>
   !!state.userSettings?.freshInstallOnboardingSeen;

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  getColorSchemeKey,
   getExperienceRegion,
+  getHadTriedToReadStorage,
   getRegisteredUserId,
   isUserWillfullyRegistered,
   type RegistrationCredentials,
+  type StateWithColorScheme,
   type StateWithExperienceRegion,
 } from './sharedSelectors';
 
@@ -58,5 +61,34 @@ describe('getExperienceRegion', () => {
     },
   ])('$name: $expected', ({ state, expected }) => {
     expect(getExperienceRegion(state)).toBe(expected);
+  });
+});
+
+describe('getColorSchemeKey and getHadTriedToReadStorage', () => {
+  it.each<{ name: string; state: StateWithColorScheme; scheme: string; hadTried: boolean }>([
+    { name: 'the slice missing', state: {}, scheme: 'system', hadTried: false },
+    { name: 'initial settings', state: { userSettings: {} }, scheme: 'system', hadTried: false },
+    {
+      name: 'a read choice',
+      state: { userSettings: { colorScheme: 'dark', hadTriedToReadStorage: true } },
+      scheme: 'dark',
+      hadTried: true,
+    },
+    // An empty or non-text setting is no choice; only a true flag counts as read.
+    {
+      name: 'corrupt values',
+      state: { userSettings: { colorScheme: 7, hadTriedToReadStorage: 'yes' } },
+      scheme: 'system',
+      hadTried: false,
+    },
+    {
+      name: 'an empty text',
+      state: { userSettings: { colorScheme: '' } },
+      scheme: 'system',
+      hadTried: false,
+    },
+  ])('$name: $scheme, read $hadTried', ({ state, scheme, hadTried }) => {
+    expect(getColorSchemeKey(state)).toBe(scheme);
+    expect(getHadTriedToReadStorage(state)).toBe(hadTried);
   });
 });

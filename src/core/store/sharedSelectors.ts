@@ -76,3 +76,18 @@ export const isFirstVersion = (state: StateWithLaunches): boolean => {
 /** notifications: the first launch of a fresh install: one app version seen, launched once. */
 export const isFreshInstall = (state: StateWithLaunches): boolean =>
   isFirstVersion(state) && state.userSettings?.launchesForVersion === 1;
+
+// Colour scheme (notifications; the theme provider reads it)
+
+/** The state as the colour-scheme rules read it. */
+export interface StateWithColorScheme {
+  userSettings?: Slice<{ colorScheme?: unknown; hadTriedToReadStorage?: unknown }>;
+}
+
+/** notifications: the colour-scheme setting; an absent, empty or non-text one follows the system. */
+export const getColorSchemeKey = (state: StateWithColorScheme): string =>
+  textOf(state.userSettings?.colorScheme) || 'system';
+
+/** notifications: the start-up read of the stored settings has finished, whether or not it succeeded. */
+export const getHadTriedToReadStorage = (state: StateWithColorScheme): boolean =>
+  state.userSettings?.hadTriedToReadStorage === true;

@@ -14,6 +14,14 @@ export const EntryName = styled.Text(({ theme }) => ({
   color: theme.textColor,
 }));
 
+// The tiles wrap onto the next line at phone width instead of running off the edge; each keeps its
+// own height instead of stretching to the tallest.
+export const Tiles = styled.View({
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignItems: 'flex-start',
+});
+
 // Glyph colours are fixed, so their tiles are too: light glyphs on dark, the rest on light.
 export const Tile = styled.View<{ $isDark: boolean }>(({ $isDark }) => ({
   padding: Metrics.gutterSmall / 2,

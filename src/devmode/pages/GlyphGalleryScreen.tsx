@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import {
   checkboxCircle,
@@ -18,9 +18,18 @@ import {
   upDownMovementGlyph,
   upDownMovementGlyph10x10,
 } from '@/ui/glyphs';
-import { Colors, useTXTheme } from '@/ui/theme';
+import { Colors, Metrics, useTXTheme } from '@/ui/theme';
 
-import { Caption, Entry, EntryName, Screen, Section, SectionTitle, Tile } from './GlyphGalleryScreen.styles';
+import {
+  Caption,
+  Entry,
+  EntryName,
+  Screen,
+  Section,
+  SectionTitle,
+  Tile,
+  Tiles,
+} from './GlyphGalleryScreen.styles';
 import { prefersDarkTile } from './tileShade';
 
 const SCALES = [1, 2] as const;
@@ -44,44 +53,66 @@ const BUILT: ReadonlyArray<[string, GlyphDescriptor]> = [
 
 const FONT_NAMES = Object.keys(IconFontCharacters) as IconFontCharacterName[];
 
-function GlyphEntry({ id, title, glyph }: { id: string; title: string; glyph: GlyphDescriptor }) {
+// What a tile adds around its glyph: the padding on either side.
+const TILE_PADDING = Metrics.gutterSmall;
+
+/** The scale a tile draws at: the one asked for, or less for a glyph that would not fit on a line. */
+const fittedScale = (glyphWidth: number, scale: number, lineWidth: number): number =>
+  Math.min(scale, Math.max(lineWidth - TILE_PADDING, 1) / Math.max(glyphWidth, 1));
+
+function GlyphEntry({
+  id,
+  title,
+  glyph,
+  lineWidth,
+}: {
+  id: string;
+  title: string;
+  glyph: GlyphDescriptor;
+  lineWidth: number;
+}) {
   const isDark = prefersDarkTile(glyph);
   return (
     <Entry testID={`glyphs.gallery.${id}`}>
       <EntryName>{title}</EntryName>
-      <ScrollView horizontal contentContainerStyle={styles.tiles}>
+      <Tiles>
         {SCALES.map((scale) => (
           <Tile key={scale} $isDark={isDark}>
-            <Glyph glyph={glyph} scale={scale} testID={`glyphs.gallery.${id}.${scale}`} />
+            <Glyph
+              glyph={glyph}
+              scale={fittedScale(glyph.width, scale, lineWidth)}
+              testID={`glyphs.gallery.${id}.${scale}`}
+            />
           </Tile>
         ))}
-      </ScrollView>
+      </Tiles>
     </Entry>
   );
 }
 
 /**
- * A developer screen that draws every registry glyph at scale 1 and 2 with its name, size and
- * spoken label, samples of the built glyphs, and the icon-font characters in the text colour.
+ * A developer screen that draws every registry glyph at scale 1 and 2 (a glyph wider than the line
+ * is fitted to it) with its name, size and spoken label, samples of the built glyphs, and the icon-font characters in the text colour.
  */
 export function GlyphGalleryScreen() {
   const { currentTheme } = useTXTheme();
+  const lineWidth = useWindowDimensions().width - 2 * Metrics.innerSidePadding;
   return (
     <Screen testID="glyphs.gallery">
       <Section>
         <SectionTitle>Glyphs</SectionTitle>
-        <Caption>{`${NAMES.length} registry glyphs at scale 1 and 2`}</Caption>
+        <Caption>{`${NAMES.length} registry glyphs at scale 1 and 2; wider ones fitted to the line`}</Caption>
         {NAMES.map((name) => {
           const { width, height } = Glyphs[name];
           const label = GLYPH_LABELS[name];
           const title = `${name} · ${width} × ${height}${label ? ` · “${label}”` : ''}`;
-          return <GlyphEntry key={name} id={name} title={title} glyph={Glyphs[name]} />;
+          return <GlyphEntry key={name} id={name} title={title} glyph={Glyphs[name]} lineWidth={lineWidth} />;
         })}
       </Section>
       <Section>
         <SectionTitle>Built glyphs</SectionTitle>
         {BUILT.map(([title, glyph], index) => (
-          <GlyphEntry key={title} id={`built.${index}`} title={title} glyph={glyph} />
+          <GlyphEntry key={title} id={`built.${index}`} title={title} glyph={glyph} lineWidth={lineWidth} />
         ))}
       </Section>
       <Section>
@@ -102,8 +133,3 @@ export function GlyphGalleryScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  // Each tile keeps its own height instead of stretching to the tallest.
-  tiles: { alignItems: 'flex-start' },
-});

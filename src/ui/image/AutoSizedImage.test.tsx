@@ -36,12 +36,6 @@ const picture = () => screen.queryByTestId('picture');
 describe('AutoSizedImage', () => {
   it.each([
     { name: 'at its own ratio once measured', answer: (a: SizeAnswer) => a.success(800, 400), ratio: '2' },
-    // A picture that cannot be measured is still drawn, square.
-    {
-      name: 'at ratio 1 when measuring fails',
-      answer: (a: SizeAnswer) => a.failure(new Error('x')),
-      ratio: '1',
-    },
     { name: 'at ratio 1 for a zero height', answer: (a: SizeAnswer) => a.success(800, 0), ratio: '1' },
   ])('draws the picture $name', async ({ answer, ratio }) => {
     const { AutoSized, answers, loads } = setUp();
@@ -57,6 +51,14 @@ describe('AutoSizedImage', () => {
     act(() => loads.at(-1)!());
     expect(picture()?.dataset).toMatchObject({ opacity: '1', ratio });
     expect(screen.queryByTestId('placeholder')).toBeNull();
+  });
+
+  it('keeps its placeholder and never draws a picture whose size cannot be read', () => {
+    const { AutoSized, answers } = setUp();
+    render(<AutoSized source={{ uri: 'https://h/a.jpg' }} />);
+    act(() => answers[0]!.failure(new Error('unreadable')));
+    expect(picture()).toBeNull();
+    expect(screen.getByTestId('placeholder')).toBeInTheDocument();
   });
 
   it('passes the load on to the caller', () => {

@@ -66,18 +66,16 @@ export function createAutoSizedImageComponent(ImageComponent: MeasurableImageCom
     componentDidMount() {
       const uri = this.props.source?.uri;
       if (!uri) return;
+      // A picture whose size cannot be read is never drawn: its placeholder stays.
       ImageComponent.getSize(
         uri,
         (width, height) => {
           const ratio = width / height;
-          // A zero or unreadable size keeps the square ratio rather than an endless or empty box.
+          // A zero size keeps the square ratio rather than an endless or empty box.
           if (Number.isFinite(ratio) && ratio > 0) this.measuredRatio = ratio;
           if (!this.isUnmounted) this.setState({ isSized: true });
         },
-        // A picture that cannot be measured is still drawn, at the square ratio.
-        () => {
-          if (!this.isUnmounted) this.setState({ isSized: true });
-        },
+        undefined,
         this.context,
       );
     }

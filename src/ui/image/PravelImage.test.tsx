@@ -158,7 +158,10 @@ describe('PravelImage', () => {
     expect(screen.queryByTestId('placeholder') !== null).toBe(!isPictureShown);
   });
 
-  it('draws the source without a placeholder after a failed fetch', async () => {
+  it.each([
+    { name: 'a failed fetch', answer: (call: FetchCall) => call.reject(new Error('offline')) },
+    { name: 'a result without cacheUri', answer: (call: FetchCall) => call.resolve({ cacheUri: null }) },
+  ])('keeps the placeholder after $name', async ({ answer }) => {
     const calls = installFetch();
     render(
       <TestImage
@@ -166,10 +169,12 @@ describe('PravelImage', () => {
         placeholderComponent={<span data-testid="placeholder" />}
       />,
     );
+    await act(async () => answer(calls[0]!));
+    await settle();
     expect(screen.getByTestId('placeholder')).toBeInTheDocument();
-    await act(async () => calls[0]?.reject(new Error('offline')));
-    await waitFor(() => expect(drawnUri()).toBe('https://h/a.jpg'));
-    expect(screen.queryByTestId('placeholder')).toBeNull();
+    // The source is still drawn directly, under the placeholder.
+    expect(screen.getByTestId('background').dataset.uri).toBe('https://h/a.jpg');
+    expect(screen.queryByTestId('image')).toBeNull();
   });
 
   it('releases the drawn cached file on a source change and on unmount', async () => {
@@ -204,13 +209,16 @@ describe('PravelImage', () => {
   });
 
   it.each([
-    { name: 'without a fetch client', hasFetch: false, uri: 'https://h/a.jpg' },
-    { name: 'for a data URI', hasFetch: true, uri: 'data:image/png;base64,AAAA' },
-  ])('draws straight from the source $name', ({ hasFetch, uri }) => {
+    // Nothing is fetched, so no cached copy ends the placeholder.
+    { name: 'without a fetch client', hasFetch: false, uri: 'https://h/a.jpg', isPlaceholderKept: true },
+    // A data URI is its own local copy.
+    { name: 'for a data URI', hasFetch: true, uri: 'data:image/png;base64,AAAA', isPlaceholderKept: false },
+  ])('fetches nothing $name and draws the source', ({ hasFetch, uri, isPlaceholderKept }) => {
     const calls = hasFetch ? installFetch() : [];
     render(<TestImage source={{ uri }} placeholderComponent={<span data-testid="placeholder" />} />);
     expect(calls).toHaveLength(0);
-    expect(drawnUri()).toBe(uri);
+    expect(screen.getByTestId(isPlaceholderKept ? 'background' : 'image').dataset.uri).toBe(uri);
+    expect(screen.queryByTestId('placeholder') !== null).toBe(isPlaceholderKept);
   });
 
   it('keeps drawing the network URL on the web once the cache has the picture', async () => {

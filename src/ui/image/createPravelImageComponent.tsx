@@ -24,8 +24,11 @@ interface PravelImageState {
   filesystemUri: string | null;
   isImagePlaceholderLoaded: boolean;
   isImagePlaceholderError: boolean;
-  /** No cached copy is coming for this source, so it is drawn as it is, without a placeholder. */
-  isCacheUnavailable: boolean;
+  /**
+   * The fetch client has a cached copy of this source. Where cached files cannot be drawn (the web)
+   * `filesystemUri` stays null and the source is drawn as given, but the placeholder still ends here.
+   */
+  isCachedCopyReady: boolean;
 }
 
 /** What the factory can be given instead of the platform's own parts (tests hand in fakes). */
@@ -93,7 +96,7 @@ export function createPravelImageComponent(
       filesystemUri: null,
       isImagePlaceholderLoaded: false,
       isImagePlaceholderError: false,
-      isCacheUnavailable: false,
+      isCachedCopyReady: false,
     };
 
     private fetchTask: CancelableTask<unknown> | null = null;
@@ -105,7 +108,7 @@ export function createPravelImageComponent(
       state: PravelImageState,
     ): Partial<PravelImageState> | null {
       if (isDeepEqual(props.source, state.source)) return null;
-      return { source: props.source, filesystemUri: null, isCacheUnavailable: false };
+      return { source: props.source, filesystemUri: null, isCachedCopyReady: false };
     }
 
     componentDidMount() {
@@ -151,10 +154,12 @@ export function createPravelImageComponent(
 
     fetchUrl() {
       const url = urlOf(this.state.source, this.props.singleUri);
-      if (url === null) return;
       const pravelFetch = this.context;
-      if (!pravelFetch || !isCacheableImageUrl(url)) {
-        this.setState({ isCacheUnavailable: true });
+      // Without a URL or a fetch client nothing is fetched: the source is drawn, the placeholder kept.
+      if (url === null || !pravelFetch) return;
+      // A data, file or blob URI is its own local copy.
+      if (!isCacheableImageUrl(url)) {
+        this.setState({ isCachedCopyReady: true });
         return;
       }
       const trail = new Diagnostics(`(PravelImage) ${url}`);
@@ -164,23 +169,21 @@ export function createPravelImageComponent(
         async (result) => {
           trail.add('Fetch success:', result);
           trail.print();
-          const cached = result?.cacheUri
-            ? await resolveCachedImage(result.cacheUri).catch(() => null)
-            : null;
+          // A result without a cached copy changes nothing: the placeholder stays.
+          if (!result?.cacheUri) return;
+          const cached = await resolveCachedImage(result.cacheUri).catch(() => null);
           if (task.isCanceled) {
             cached?.release();
-          } else if (cached) {
-            this.cachedImage = cached;
-            this.setState({ filesystemUri: cached.uri });
-          } else {
-            this.setState({ isCacheUnavailable: true });
+            return;
           }
+          if (cached) this.cachedImage = cached;
+          this.setState({ filesystemUri: cached?.uri ?? null, isCachedCopyReady: true });
         },
         (error: unknown) => {
           if (isCanceledRejection(error)) return;
+          // The placeholder stays: no cached copy is coming for this source.
           trail.add('Fetch failure:', error);
           trail.print();
-          this.setState({ isCacheUnavailable: true });
         },
       );
     }
@@ -233,10 +236,10 @@ export function createPravelImageComponent(
         style,
         ...rest
       } = this.props;
-      const { filesystemUri, isCacheUnavailable } = this.state;
+      const { filesystemUri, isCachedCopyReady } = this.state;
       const flatStyle = StyleSheet.flatten(style);
       const isPlaceholderState =
-        !filesystemUri && !isCacheUnavailable && Boolean(placeholderSource || placeholderComponent);
+        !filesystemUri && !isCachedCopyReady && Boolean(placeholderSource || placeholderComponent);
 
       if (!isPlaceholderState) {
         return (

@@ -118,6 +118,11 @@ describe('SimpleSectionList selection', () => {
     list.rerender({ selectedItems: 'All' });
     expect(list.last()).toEqual(['All', ['a', 'b', 'c', 'd', 'e']]);
     expect(list.marked()).toHaveLength(5);
+    // One row short of all is no longer All.
+    list.press('e');
+    expect(list.last()).toEqual(['Partial', ['a', 'b', 'c', 'd']]);
+    list.press('e');
+    expect(list.last()).toEqual(['All', ['a', 'b', 'c', 'd', 'e']]);
     list.rerender({ selectedItems: 'None' });
     expect(list.last()).toEqual(['None', []]);
     list.press('c');

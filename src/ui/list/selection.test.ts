@@ -80,6 +80,13 @@ describe('summarizeSelection', () => {
       sections: TWO_SECTIONS,
       expected: 'All',
     },
+    // One row short of every record is not All.
+    {
+      name: 'all but one record selected is Partial',
+      selected: selection('a', 'b', 'c', 'd'),
+      sections: TWO_SECTIONS,
+      expected: 'Partial',
+    },
     {
       name: 'false flags do not count',
       selected: new Map([['a', false]]),

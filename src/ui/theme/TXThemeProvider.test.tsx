@@ -3,15 +3,11 @@ import { Appearance, Text } from 'react-native';
 
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import {
-  type AnyAction,
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
+import type { AnyAction } from 'redux';
 
-import { appStateChange, appStateReducer } from '@/core/startup/appState';
+import { USER_SETTINGS_STORAGE_KEY } from '@/core/storage/userSettingsStore';
+import { USER_SETTINGS_UPDATE } from '@/core/store/sharedActionTypes';
+import { createTestStore } from '@/core/testing/createTestStore';
 
 import { SET_DISPLAY_MODE } from './actionTypes';
 import { BaseText } from './BaseText';
@@ -19,25 +15,26 @@ import { darkTheme } from './darkTheme';
 import { TXThemeProvider } from './TXThemeProvider';
 import { useTXTheme } from './useTXTheme';
 
-// A stand-in for the settings slice: the provider reads it only by shape.
-const SETTINGS_UPDATE = 'test/userSettings/UPDATE';
+// A stand-in for the settings slice: the provider reads it only by shape, through the shared rules.
 const settingsReducer = (state: Record<string, unknown> = {}, action: AnyAction) =>
-  action.type === SETTINGS_UPDATE ? { ...state, ...action.settings } : state;
-const updateSettings = (settings: Record<string, unknown>) => ({ type: SETTINGS_UPDATE, settings });
+  action.type === USER_SETTINGS_UPDATE ? { ...state, ...action.settings } : state;
+const updateSettings = (settings: Record<string, unknown>) => ({ type: USER_SETTINGS_UPDATE, settings });
+
+// The browser's app state follows the page's visibility; the platform reports it as a change event.
+let visibility: DocumentVisibilityState = 'visible';
+Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+const setAppState = (state: 'active' | 'background') =>
+  act(() => {
+    visibility = state === 'active' ? 'visible' : 'hidden';
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
 
 function setUp({ settings = {}, device = 'light' as 'light' | 'dark' } = {}) {
   Appearance.setColorScheme(device);
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ userSettings: settingsReducer, appState: appStateReducer }),
-    applyMiddleware(recorder),
-  );
-  store.dispatch(appStateChange('active'));
-  if (Object.keys(settings).length) store.dispatch(updateSettings(settings));
+  const { store, actions, services } = createTestStore({
+    reducers: { userSettings: settingsReducer },
+    preloadedState: { userSettings: settings },
+  });
 
   const drawn: string[] = [];
   const updateSchemes = new Set<unknown>();
@@ -58,7 +55,7 @@ function setUp({ settings = {}, device = 'light' as 'light' | 'dark' } = {}) {
   }
   render(
     <Provider store={store}>
-      <TXThemeProvider updateUserSettings={updateSettings}>
+      <TXThemeProvider>
         <Probe />
       </TXThemeProvider>
     </Provider>,
@@ -68,12 +65,13 @@ function setUp({ settings = {}, device = 'light' as 'light' | 'dark' } = {}) {
   const probe = () => screen.getByTestId('probe').textContent;
   const dispatch = (action: AnyAction) => act(() => void store.dispatch(action));
   const setDevice = (scheme: 'light' | 'dark') => act(() => Appearance.setColorScheme(scheme));
-  return { store, drawn, updateSchemes, displayModes, probe, dispatch, setDevice };
+  return { store, services, drawn, updateSchemes, displayModes, probe, dispatch, setDevice };
 }
 
 afterEach(() => {
   cleanup();
   Appearance.setColorScheme('unspecified');
+  visibility = 'visible';
 });
 
 describe('TXThemeProvider', () => {
@@ -93,12 +91,12 @@ describe('TXThemeProvider', () => {
 
   it('takes a device change made in the background only on return to the foreground', () => {
     const theme = setUp({ settings: { hadTriedToReadStorage: true }, device: 'light' });
-    theme.dispatch(appStateChange('background'));
+    setAppState('background');
     theme.setDevice('dark');
     expect(theme.probe()).toBe('light light system');
     expect(theme.displayModes()).not.toContain('dark');
 
-    theme.dispatch(appStateChange('active'));
+    setAppState('active');
     expect(theme.probe()).toBe('dark dark system');
     expect(theme.displayModes().at(-1)).toBe('dark');
   });
@@ -113,10 +111,15 @@ describe('TXThemeProvider', () => {
     expect(new Set(theme.displayModes())).toEqual(new Set(['dark']));
   });
 
-  it('stores a new choice through the settings update and redraws at once', () => {
+  it('stores a new choice through the settings update and redraws at once', async () => {
     const theme = setUp({ settings: { hadTriedToReadStorage: true, colorScheme: 'dark' }, device: 'light' });
     act(() => screen.getByTestId('choose-system').click());
     expect(theme.store.getState().userSettings).toMatchObject({ colorScheme: 'system' });
+    // The whole settings record is written to the device.
+    await expect(theme.services.jsonStorage.get(USER_SETTINGS_STORAGE_KEY)).resolves.toMatchObject({
+      colorScheme: 'system',
+      hadTriedToReadStorage: true,
+    });
     expect(theme.probe()).toBe('light light system');
     expect(theme.displayModes().at(-1)).toBe('light');
     // The same updateScheme on every render.

@@ -1,17 +1,17 @@
 import React, { type ReactNode, useCallback, useEffect, useInsertionEffect, useMemo, useState } from 'react';
 
 import { useDispatch, useSelector } from 'react-redux';
-import type { AnyAction } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import type { AppDispatch, Thunk } from '@/core/services/types';
+import type { AppDispatch } from '@/core/services/types';
+import { updateUserSettings } from '@/core/storage/userSettingsStore';
+import { getColorSchemeKey, getHadTriedToReadStorage } from '@/core/store/sharedSelectors';
 
 import { setDisplayMode } from './actions';
 import { darkTheme } from './darkTheme';
 import { lightTheme } from './lightTheme';
 import { registerFontFaces } from './registerFontFaces';
 import { resolveColorScheme } from './resolveColorScheme';
-import { getHasTriedToReadSettings, getSchemeSetting } from './selectors';
 import { TXThemeContext } from './TXThemeContext';
 import type { ColorSchemeSetting, ThemeContextValue } from './types';
 import { useColorScheme } from './useColorScheme';
@@ -19,23 +19,19 @@ import { useColorScheme } from './useColorScheme';
 /** Properties of {@link TXThemeProvider}. */
 export interface TXThemeProviderProps {
   children?: ReactNode;
-  /**
-   * The settings update that stores a new choice (merges it into the user settings and writes them
-   * to the device). Handed in by the app root, since the settings belong to a feature; keep it stable.
-   */
-  updateUserSettings: (settings: { colorScheme: ColorSchemeSetting }) => AnyAction | Thunk;
 }
 
 /**
  * Decides light or dark from the reader's choice, the device appearance and whether the stored
  * settings have been read; announces every resolution; hands the palette to every screen through
- * `useTXTheme` and to style templates as their `theme`.
+ * `useTXTheme` and to style templates as their `theme`. A new choice goes through the shared
+ * user-settings writer, so the provider needs only the store above it.
  */
-export function TXThemeProvider({ children, updateUserSettings }: TXThemeProviderProps) {
+export function TXThemeProvider({ children }: TXThemeProviderProps) {
   const dispatch = useDispatch<AppDispatch>();
   const deviceScheme = useColorScheme();
-  const schemeSetting = useSelector(getSchemeSetting);
-  const hasTriedToReadSettings = useSelector(getHasTriedToReadSettings);
+  const schemeSetting = useSelector(getColorSchemeKey);
+  const hasTriedToReadSettings = useSelector(getHadTriedToReadStorage);
   const [currentScheme, setCurrentScheme] = useState<string>(deviceScheme);
 
   useInsertionEffect(registerFontFaces, []);
@@ -49,9 +45,9 @@ export function TXThemeProvider({ children, updateUserSettings }: TXThemeProvide
 
   const updateScheme = useCallback(
     (scheme: ColorSchemeSetting) => {
-      dispatch(updateUserSettings({ colorScheme: scheme }) as AnyAction);
+      dispatch(updateUserSettings({ colorScheme: scheme }));
     },
-    [dispatch, updateUserSettings],
+    [dispatch],
   );
 
   const value = useMemo<ThemeContextValue>(

@@ -1,11 +1,17 @@
-import { useSelector } from 'react-redux';
+import { useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
-import { getAppStatus } from './selectors';
+const subscribe = (onChange: () => void) => {
+  const subscription = AppState.addEventListener('change', onChange);
+  return () => subscription.remove();
+};
+
+const getAppState = (): string => AppState.currentState;
 
 /**
- * The app's foreground state ("active", "background", "inactive"). The app container keeps the
- * store's copy in step with the platform's change events, so this re-renders on every change.
+ * The platform's app state ("active", "background", "inactive"), followed through its change
+ * events, so the caller re-renders on every change.
  */
 export function useAppState(): string {
-  return useSelector(getAppStatus);
+  return useSyncExternalStore(subscribe, getAppState);
 }

@@ -9,7 +9,7 @@ import { lightTheme } from '@/ui/theme';
 import { setMainTabBarHeightGetter } from './mainTabBarHeight';
 import { ToastContainer } from './ToastContainer';
 import { TOAST_DISPLAY_TIME_MS } from './toastLayout';
-import { ToastUtils } from './ToastUtils';
+import { EARLY_TOAST_LIMIT, ToastUtils } from './ToastUtils';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 768 };
@@ -112,11 +112,28 @@ describe('ToastContainer', () => {
     expect(getComputedStyle(screen.getByTestId('toast.container')).bottom).toBe(bottom);
   });
 
-  it('ignores requests once unmounted and leaves no timer behind', () => {
+  it('keeps the first few toasts asked for before it mounts and shows them in order once it does', () => {
+    const messages = ['m1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7'];
+    messages.forEach((message) => ToastUtils.showSuccessToast({ message }));
+    renderThemed(<ToastContainer />, { window: PHONE });
+
+    const shown: string[] = [];
+    while (screen.queryByTestId('toast.message')) {
+      shown.push(screen.getByTestId('toast.message').textContent ?? '');
+      act(() => vi.advanceTimersByTime(TOAST_DISPLAY_TIME_MS));
+    }
+    expect(shown).toEqual(messages.slice(0, EARLY_TOAST_LIMIT));
+  });
+
+  it('draws nothing once unmounted, leaves no timer behind, and shows a later request on the next mount', () => {
     const { unmount } = renderThemed(<ToastContainer />, { window: PHONE });
     show(() => ToastUtils.showNetworkErrorToast());
     unmount();
     expect(vi.getTimerCount()).toBe(0);
-    expect(() => ToastUtils.showNetworkErrorToast()).not.toThrow();
+    expect(() => ToastUtils.showSuccessToast({ message: 'Later' })).not.toThrow();
+    expect(screen.queryByTestId('toast.card')).toBeNull();
+
+    renderThemed(<ToastContainer />, { window: PHONE });
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('Later');
   });
 });

@@ -20,9 +20,21 @@ type HideListener = () => void;
 const listeners = new Set<ToastListener>();
 const hideListeners = new Set<HideListener>();
 
-/** The toast container at the root subscribes here and draws each request. */
+/** How many toasts asked for before the container mounts are kept for it; later ones are dropped. */
+export const EARLY_TOAST_LIMIT = 5;
+
+// A failure during start-up can ask for a toast before the root has drawn the container.
+let earlyRequests: ToastRequest[] = [];
+
+/**
+ * The toast container at the root subscribes here and draws each request; the first subscriber
+ * also gets, in order, the few requests made while there was none.
+ */
 export function subscribeToToasts(listener: ToastListener): () => void {
   listeners.add(listener);
+  const held = earlyRequests;
+  earlyRequests = [];
+  held.forEach((request) => listener(request));
   return () => listeners.delete(listener);
 }
 
@@ -37,7 +49,10 @@ export function hideToast(): void {
   hideListeners.forEach((listener) => listener());
 }
 
-const show = (request: ToastRequest) => listeners.forEach((listener) => listener(request));
+const show = (request: ToastRequest) => {
+  if (listeners.size > 0) listeners.forEach((listener) => listener(request));
+  else if (earlyRequests.length < EARLY_TOAST_LIMIT) earlyRequests.push(request);
+};
 
 export const NETWORK_ERROR_MESSAGE = 'There was a network error. Please try again.';
 
