@@ -89,7 +89,7 @@ export const sessionInit = (): SessionThunk => async (dispatch, getState, servic
   const stored = await services.jsonStorage.get(PERSONALIZATION_SESSION_STORAGE_KEY).catch(() => null);
   const restored = await applySession(stored, dispatch, services);
   if (restored) return restored;
-  // A record an older build kept whole would fill the storage or fail every request: it goes.
+  // A stored id that cannot go in a header, or a record over the cap, would fail at every start.
   if (isUnsafeStoredSession(stored)) {
     await services.jsonStorage
       .delete(PERSONALIZATION_SESSION_STORAGE_KEY)
