@@ -1,4 +1,4 @@
-import { type AnyAction, combineReducers, legacy_createStore as createStore } from 'redux';
+import { type AnyAction, legacy_createStore as createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { createFakeDeviceStorage, type FakeKeyValueStore } from '@/platform/DeviceStorage/fake';
@@ -16,14 +16,20 @@ const INITIAL_PREFERENCES = {
 
 const LOADED = 'test/LOAD_PREFERENCES';
 
-const preferences = (state = INITIAL_PREFERENCES, action: AnyAction) =>
+type Preferences = typeof INITIAL_PREFERENCES;
+
+const preferences = (state: Preferences = INITIAL_PREFERENCES, action: AnyAction): Preferences =>
   action.type === LOADED ? { ...state, ...(action.preferences as object) } : state;
+
+const rootReducer: Reducer<Record<string, unknown>, AnyAction> = (state = {}, action) => ({
+  preferences: preferences(state.preferences as Preferences | undefined, action),
+});
 
 /** One start of the app over the device: a persisted store, resolved once it has been restored. */
 async function start(device: FakeKeyValueStore) {
   const storage = new AsyncStorageWrapper(device);
   storage.setErrorHandler(() => undefined);
-  const reducer = persistReducer(createPersistConfig(storage), combineReducers({ preferences }));
+  const reducer = persistReducer(createPersistConfig(storage), rootReducer);
   const store = createStore(reducer);
   const persistor = persistStore(store);
   await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
