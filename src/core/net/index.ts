@@ -40,9 +40,11 @@ export {
   isMobapiUrl,
   isPerimeterXHost,
   isPublisherMobileApiUrl,
+  isSendableSessionId,
   type MobileApiSettings,
   PUBLISHER_WEB_DOMAIN,
   QA_MOBAPI_URL,
+  SESSION_ID_MAX_LENGTH,
 } from './mobileApi';
 export { TrailColors } from './callContext';
 export {

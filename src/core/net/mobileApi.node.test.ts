@@ -212,6 +212,13 @@ describe('appendSessionIdHeader', () => {
     { name: "keeps the caller's own", given: { sessionid: 'MINE' }, id: 'S1', expected: 'MINE' },
     { name: 'sets nothing for an empty id', given: {}, id: '', expected: null },
     { name: 'sets nothing without an id', given: {}, id: undefined, expected: null },
+    // Each of these would make `Headers.set` throw, or send a changed id.
+    { name: 'sets nothing for an id with a line break', given: {}, id: 'S\n1', expected: null },
+    { name: 'sets nothing for an id past ASCII', given: {}, id: 'S€1', expected: null },
+    { name: 'sets nothing for an id with a control character', given: {}, id: 'S\u00011', expected: null },
+    { name: 'sets nothing for an id with a space', given: {}, id: 'S 1', expected: null },
+    { name: 'sets an id of the longest length', given: {}, id: 'S'.repeat(256), expected: 'S'.repeat(256) },
+    { name: 'sets nothing for a longer id', given: {}, id: 'S'.repeat(257), expected: null },
   ])('$name', ({ given, id, expected }) => {
     expect(appendSessionIdHeader(new Headers(given), id).get('sessionId')).toBe(expected);
   });

@@ -104,8 +104,23 @@ export function isPerimeterXHost(
   return hostnames.some((name) => typeof name === 'string' && name.trim().toLowerCase() === host);
 }
 
-/** Sets the `sessionId` header when the id is not empty and the caller has not set one. */
+/** The longest session id the `sessionId` header carries. */
+export const SESSION_ID_MAX_LENGTH = 256;
+
+// Visible ASCII only: `Headers.set` throws on CR, LF and other control characters and on anything
+// past Latin-1, and trims spaces, so any other id would fail or change every mobile-API request.
+const SENDABLE_SESSION_ID = new RegExp(`^[\\x21-\\x7e]{1,${SESSION_ID_MAX_LENGTH}}$`);
+
+/** Whether the value is a session id that can go in the `sessionId` header as it is. */
+export function isSendableSessionId(value: unknown): value is string {
+  return typeof value === 'string' && SENDABLE_SESSION_ID.test(value);
+}
+
+/**
+ * Sets the `sessionId` header when the caller has not set one and the id can be sent; an empty or
+ * unsendable id leaves the request without it.
+ */
 export function appendSessionIdHeader(headers: Headers, sessionId: string | null | undefined): Headers {
-  if (sessionId && !headers.has('sessionId')) headers.set('sessionId', sessionId);
+  if (isSendableSessionId(sessionId) && !headers.has('sessionId')) headers.set('sessionId', sessionId);
   return headers;
 }

@@ -15,7 +15,7 @@ import { CacheManager } from './cacheManager';
 import { cachedAnswer, type CallOptions, TrailColors } from './callContext';
 import { Diagnostics, redactForTrail } from './Diagnostics';
 import { NetworkError, NetworkErrorNames } from './errors';
-import { getMobileApiSettings, type MobileApiSettings } from './mobileApi';
+import { getMobileApiSettings, isSendableSessionId, type MobileApiSettings } from './mobileApi';
 import { runNetworkStep } from './networkStep';
 
 export { getDefaultTimeoutMs } from './callContext';
@@ -209,7 +209,8 @@ export function createPravelFetch(createOptions: CreatePravelFetchOptions = {}):
       defaultOptions.userAgent = userAgent;
     },
     setSessionId(sessionId: string | undefined) {
-      defaultOptions.sessionId = sessionId;
+      // An id that cannot go in a header is dropped: requests go without one rather than failing.
+      defaultOptions.sessionId = isSendableSessionId(sessionId) ? sessionId : undefined;
     },
     async clearCacheForUrl(url: string) {
       try {

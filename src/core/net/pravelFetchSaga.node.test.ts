@@ -30,6 +30,22 @@ describe('pravelFetchSaga', () => {
     },
     { name: 'keeps the id for an update without one', session: { agent_id: 'A1' }, expected: 'S0' },
     { name: 'keeps the id for an update without a session', session: undefined, expected: 'S0' },
+    // The header would throw on every later request; they go without an id instead.
+    {
+      name: 'drops the id for an update with a line break in it',
+      session: { session_id: 'S\n9' },
+      expected: undefined,
+    },
+    {
+      name: 'drops the id for an update with a non-ASCII one',
+      session: { session_id: 'S€9' },
+      expected: undefined,
+    },
+    {
+      name: 'drops the id for an update with a number for it',
+      session: { session_id: 42 },
+      expected: undefined,
+    },
   ])('$name', ({ session, expected }) => {
     const { store, pravelFetch } = setUp();
     pravelFetch.setSessionId('S0');

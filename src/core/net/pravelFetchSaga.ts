@@ -4,10 +4,16 @@ import { takeEvery } from 'redux-saga/effects';
 import type { Services } from '@/core/services/types';
 import { PERSONALIZATION_SESSION_UPDATE } from '@/core/store/sharedActionTypes';
 
-/** Hands the session id of a personalization session update to the fetch client. */
+import { isSendableSessionId } from './mobileApi';
+
+/**
+ * Hands the session id of a personalization session update to the fetch client. An update without
+ * an id keeps the current one; an id that cannot go in a header drops it, so requests go without.
+ */
 export function passSessionIdToPravelFetch(services: Pick<Services, 'pravelFetch'>, action: AnyAction): void {
   const sessionId = (action.session as { session_id?: unknown } | null | undefined)?.session_id;
-  if (typeof sessionId === 'string' && sessionId !== '') services.pravelFetch.setSessionId(sessionId);
+  if (sessionId == null || sessionId === '') return;
+  services.pravelFetch.setSessionId(isSendableSessionId(sessionId) ? sessionId : undefined);
 }
 
 /**

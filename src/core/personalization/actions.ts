@@ -1,5 +1,6 @@
 // The builder module itself: the urls index reaches the endpoint table, which imports the ovra index.
 import { getSessionInitURL } from '@/core/config/urls/serviceBuilders';
+import { createLogger } from '@/core/logger';
 import type { AppDispatch, Services, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
@@ -11,6 +12,7 @@ import {
 import { PERSONALIZATION_SESSION_STORAGE_KEY } from './constants';
 import { getPersonalizationSession, isCompleteSession } from './selectors';
 import { getConsentGates } from './serviceMembers';
+import { isUnsafeStoredSession, toSessionRecord } from './sessionRecord';
 import type {
   CompletePersonalizationSession,
   PersonalizationReadState,
@@ -31,21 +33,28 @@ export const personalizationSessionReset = () =>
 export const personalizationUserInfoUpdated = (userInfo: unknown) =>
   createAction(PERSONALIZATION_USERINFO_UPDATED, { userInfo }) as PersonalizationUserInfoUpdatedAction;
 
+const log = createLogger('personalizationSession');
+
+// Only the error's name goes in the log: a storage error's message may quote the value.
+const describeError = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
 type SessionThunk = Thunk<Promise<CompletePersonalizationSession | undefined>, PersonalizationReadState>;
 
 /**
- * Stores a complete record, then announces it and hands its id to the fetch client; an incomplete
- * record, or one that could not be stored, changes nothing.
+ * Stores the known fields of a complete, sendable record, then announces it and hands its id to the
+ * fetch client; any other value, or a record that could not be stored, changes nothing.
  */
 async function applySession(
-  record: unknown,
+  value: unknown,
   dispatch: AppDispatch,
   services: Services,
 ): Promise<CompletePersonalizationSession | undefined> {
-  if (!isCompleteSession(record)) return undefined;
+  const record = toSessionRecord(value);
+  if (record === undefined) return undefined;
   try {
     await services.jsonStorage.set(PERSONALIZATION_SESSION_STORAGE_KEY, record);
-  } catch {
+  } catch (error) {
+    log.warn('The session could not be stored:', describeError(error));
     return undefined;
   }
   dispatch(personalizationSessionUpdate(record));
@@ -58,7 +67,11 @@ export const updateSession = (): SessionThunk => async (dispatch, getState, serv
   if (!getConsentGates(services).isTarvexRequiredOptIn(getState())) return undefined;
   try {
     // Never from the document cache: a copy of the last answer would hand back a dropped session.
-    const result = await services.pravelFetch(getSessionInitURL(getState()), { cacheable: false });
+    // Nor from the browser's HTTP cache, for the same reason.
+    const result = await services.pravelFetch(getSessionInitURL(getState()), {
+      cacheable: false,
+      cache: 'no-store',
+    });
     return await applySession(result.jsonResponse, dispatch, services);
   } catch {
     // Offline or refused: run without a session until the next connection event or start.
@@ -75,7 +88,16 @@ export const sessionInit = (): SessionThunk => async (dispatch, getState, servic
   if (isCompleteSession(current)) return current;
   const stored = await services.jsonStorage.get(PERSONALIZATION_SESSION_STORAGE_KEY).catch(() => null);
   const restored = await applySession(stored, dispatch, services);
-  return restored ?? dispatch(updateSession());
+  if (restored) return restored;
+  // A stored id that cannot go in a header, or a record over the cap, would fail at every start.
+  if (isUnsafeStoredSession(stored)) {
+    await services.jsonStorage
+      .delete(PERSONALIZATION_SESSION_STORAGE_KEY)
+      .catch((error: unknown) =>
+        log.warn('The unusable session could not be removed:', describeError(error)),
+      );
+  }
+  return dispatch(updateSession());
 };
 
 /** Sign-out: drops the session id and key at once, stores what is left and requests a new session. */
@@ -85,6 +107,6 @@ export const resetSession = (): SessionThunk => async (dispatch, getState, servi
   services.pravelFetch.setSessionId(undefined);
   await services.jsonStorage
     .set(PERSONALIZATION_SESSION_STORAGE_KEY, getPersonalizationSession(getState()))
-    .catch(() => undefined);
+    .catch((error: unknown) => log.warn('The reset session could not be stored:', describeError(error)));
   return dispatch(updateSession());
 };

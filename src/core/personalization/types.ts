@@ -6,7 +6,7 @@ import type {
   PERSONALIZATION_USERINFO_UPDATED,
 } from './actionTypes';
 
-/** A session record as the session-init endpoint hands it out; other fields are kept as received. */
+/** A session record as the session-init endpoint hands it out; only the three named fields are kept. */
 export interface PersonalizationSession {
   agent_id?: string | null;
   session_id?: string | null;

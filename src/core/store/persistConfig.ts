@@ -29,6 +29,8 @@ export const PERSISTED_FIELDS: Readonly<Record<string, readonly string[]>> = {
     'userResponsesSyncState',
     'isZuzeZedaroCallToActionShown',
   ],
+  // The sync's own progress is not kept: a close during a sync would bring it back as running.
+  preferences: ['selected', 'selectedTagsTimestamps', 'pendingSync'],
   markets: ['persistedProps'],
   ovra: ['config'],
   bookmarks: ['migrationTimestamp', 'announcementModalHasBeenShown'],
