@@ -1,6 +1,7 @@
 /**
  * Builds the production bundle into a folder of its own and fails when its scripts hold the
- * journeys' store hook or any developer page, which only the test build may carry:
+ * journeys' store hook or any developer page, which only the test build may carry, or when the
+ * entry chunk outgrows its budget (screens load lazily; the entry holds the frame and the store):
  *
  *   npx tsx scripts/check-production-build.ts   (part of `make test`)
  */
@@ -8,11 +9,14 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync } from 'node:zlib';
 import { build } from 'vite';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // The hook's global (`window.__wrenfold`, and the list page's `__wrenfoldList`).
 const HOOK_NAME = '__wrenfold';
+// Bytes of the entry chunk, raw and as sent with brotli; raise them only with a reason in the commit.
+const ENTRY_BUDGET = { raw: 1_050_000, brotli: 290_000 };
 
 /** The developer pages' module names, read from their table so a new page is checked too. */
 function developerPageNames(): string[] {
@@ -45,6 +49,18 @@ try {
     process.exitCode = 1;
   } else {
     console.log(`Production build: no store hook and no developer pages in ${scripts.length} scripts.`);
+  }
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const entry = /<script[^>]*type="module"[^>]*src="\/?([^"]+\.js)"/.exec(html)?.[1];
+  if (entry === undefined) throw new Error('No entry script in the built index.html');
+  const bytes = readFileSync(join(outDir, entry));
+  const brotli = brotliCompressSync(bytes).length;
+  const sizes = `${bytes.length} bytes (budget ${ENTRY_BUDGET.raw}), ${brotli} with brotli (budget ${ENTRY_BUDGET.brotli})`;
+  if (bytes.length > ENTRY_BUDGET.raw || brotli > ENTRY_BUDGET.brotli) {
+    console.error(`The entry chunk is over its budget: ${sizes}`);
+    process.exitCode = 1;
+  } else {
+    console.log(`Entry chunk: ${sizes}.`);
   }
 } finally {
   rmSync(outDir, { recursive: true, force: true });
