@@ -30,3 +30,6 @@ export function dispatchedTypes(page: Page): Promise<string[]> {
 export async function resetServer(page: Page) {
   await page.request.post('/__control/reset');
 }
+
+/** A fresh install whose Ovra evaluation gives no configuration waits out the root's 5,000 ms Ovra wait. */
+export const HOME_AFTER_OVRA_WAIT = { timeout: 10_000 };

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { dispatchedTypes, openApp, resetServer, watchForProblems } from './helpers';
+import { dispatchedTypes, HOME_AFTER_OVRA_WAIT, openApp, resetServer, watchForProblems } from './helpers';
 
 const UPGRADE_HANDLED = 'wrenfold/redux/versionUpgrade/ON_APP_UPGRADE_HANDLED';
 const SET_INITIAL_PROPS = 'redux/initialProps/SET_INITIAL_PROPS';
@@ -11,9 +11,6 @@ const GDPR_CONSENT_DONE = 'launch/GDPR_CONSENT_DONE';
 const DID_NAVIGATE_HOME = 'launch/DID_NAVIGATE_HOME';
 const INITIAL_RENDER = 'launch/INITIAL_RENDER';
 const DIMENSIONS_CHANGE = 'dimensions/DIMENSIONS_CHANGE';
-
-// A fresh install whose Ovra evaluation gives no configuration waits out the root's 5,000 ms Ovra wait.
-const HOME_AFTER_OVRA_WAIT = { timeout: 10_000 };
 
 const countOf = (types: string[], type: string) => types.filter((each) => each === type).length;
 
