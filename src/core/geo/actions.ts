@@ -4,8 +4,8 @@ import { NetworkError, NetworkErrorNames } from '@/core/net';
 import type { AppDispatch, FetchResult, Services, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
-import { readGeoAnswer } from './answer';
 import { FETCH_GEO_ERROR, FETCH_GEO_START, FETCH_GEO_SUCCESS, LOAD_GEO } from './actionTypes';
+import { readGeoAnswer } from './answer';
 import { isGeoDataFresh, isGeoPersistentStateValid, type StateWithGeo } from './selectors';
 import type {
   FetchGeoErrorAction,
