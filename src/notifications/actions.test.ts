@@ -42,6 +42,28 @@ describe('retrieveUserSettings', () => {
   });
 });
 
+describe('retrieveUserSettings with a damaged record', () => {
+  it('loads each wrongly typed setting as its default, keeps the rest and writes a clean record next', async () => {
+    const stored = { colorScheme: 42, experienceRegion: {}, compactModeEnabled: true, textSize: 'LARGE' };
+    const { store, device } = setup({ [USER_SETTINGS_STORAGE_KEY]: JSON.stringify(stored) });
+    await store.dispatch(retrieveUserSettings() as never);
+    expect(getColorSchemeKey(store.getState())).toBe('system');
+    expect(store.getState().userSettings).toMatchObject({ compactModeEnabled: true, textSize: 'LARGE' });
+    expect(store.getState().userSettings.experienceRegion).toBeNull();
+    store.dispatch(updateUserSettings({ closedCaptionEnabled: true }) as never);
+    await vi.waitFor(() =>
+      expect(JSON.parse(device.snapshot()[USER_SETTINGS_STORAGE_KEY] ?? '{}')).toMatchObject({
+        compactModeEnabled: true,
+        closedCaptionEnabled: true,
+        experienceRegion: null,
+      }),
+    );
+    expect(JSON.parse(device.snapshot()[USER_SETTINGS_STORAGE_KEY] ?? '{}')).not.toHaveProperty(
+      'colorScheme',
+    );
+  });
+});
+
 describe('updateUserSettings', () => {
   it('merges the change and writes the whole slice', async () => {
     const { store, device } = setup();

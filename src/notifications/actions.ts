@@ -2,9 +2,9 @@ import { createLogger } from '@/core/logger';
 import type { Thunk } from '@/core/services/types';
 import { updateUserSettings as updateSettingsRecord } from '@/core/storage/userSettingsStore';
 import { createAction } from '@/core/store/createAction';
-import { isRecord } from '@/platform/shared/isRecord';
 
 import { USER_SETTINGS_INITIAL } from './actionTypes';
+import { readStoredUserSettings } from './storedUserSettings';
 import { USER_SETTINGS_STORAGE_KEY, type UserSettingsState } from './types';
 
 type StateWithUserSettings = { userSettings: UserSettingsState };
@@ -17,7 +17,8 @@ export const updateUserSettings = (settings: Partial<UserSettingsState>, isIniti
 
 /**
  * Start-up step: loads the stored settings into the slice. A read that fails, or a stored value that
- * is not a record, loads an empty record; either way the read counts as tried. Resolves in every case.
+ * is not a record, loads an empty record; a known setting of the wrong type is left out, so it reads
+ * as its default. Either way the read counts as tried. Resolves in every case.
  */
 export const retrieveUserSettings =
   (): Thunk<Promise<void>, StateWithUserSettings> => async (dispatch, _getState, services) => {
@@ -27,6 +28,7 @@ export const retrieveUserSettings =
     } catch (error) {
       log.warn('stored settings unreadable', error instanceof Error ? error.name : typeof error);
     }
-    const settings = isRecord(stored) ? stored : {};
+    const { settings, dropped } = readStoredUserSettings(stored);
+    if (dropped.length > 0) log.warn('stored settings of the wrong type dropped', dropped.length);
     dispatch(createAction(USER_SETTINGS_INITIAL, { settings: { ...settings, hadTriedToReadStorage: true } }));
   };

@@ -173,6 +173,38 @@ describe('fetchGeo', () => {
     },
   );
 
+  it.each<{ name: string; body: unknown }>([
+    { name: 'a header-unsafe member', body: { ...UK, countryCode: 'G\r\nB' } },
+    { name: 'an oversized member', body: { ...UK, cityId: 'x'.repeat(5_000_000) } },
+    { name: 'a number for a text', body: { ...UK, countryCode: 42 } },
+    { name: 'a record for a text', body: { ...UK, experienceRegion: {} } },
+    { name: 'a list', body: [UK] },
+    { name: 'null', body: null },
+  ])('rejects $name, keeps the stored answer and asks again next launch', async ({ body }) => {
+    let healthy = false;
+    const { store, fetch, run, actionOf } = setup(restored(NOW_S - 10), () => json(healthy ? UK : body));
+    await run();
+    await settle();
+    expect(actionOf(FETCH_GEO_ERROR)).toMatchObject({ trackingAction: 'refreshgeo' });
+    expect(actionOf(FETCH_GEO_SUCCESS)).toBeUndefined();
+    expect(getGeoState(store.getState())).toEqual(restored(NOW_S - 10));
+    // The rejected body left the document cache, so the next look-up goes to the server.
+    healthy = true;
+    await run();
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(getCountryCode(store.getState())).toBe('GB');
+  });
+
+  it('keeps only the known members of an answer', async () => {
+    const { store, actionOf, run } = setup(geoInitialState, () =>
+      json({ ...UK, extra: 'x'.repeat(10_000), nested: { deep: true }, field_n: null }),
+    );
+    await run();
+    expect(actionOf(FETCH_GEO_SUCCESS)?.result).toEqual(UK);
+    expect(Object.keys(getGeoState(store.getState()))).not.toContain('extra');
+  });
+
   it('gives up on the request after 60,000 ms', async () => {
     const { store, run, actionOf } = setup(geoInitialState, () => new Promise<Response>(() => undefined));
     let isDone = false;

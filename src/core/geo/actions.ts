@@ -5,6 +5,7 @@ import type { AppDispatch, FetchResult, Services, Thunk } from '@/core/services/
 import { createAction } from '@/core/store/createAction';
 
 import { FETCH_GEO_ERROR, FETCH_GEO_START, FETCH_GEO_SUCCESS, LOAD_GEO } from './actionTypes';
+import { readGeoAnswer } from './answer';
 import { isGeoDataFresh, isGeoPersistentStateValid, type StateWithGeo } from './selectors';
 import type {
   FetchGeoErrorAction,
@@ -60,9 +61,6 @@ type StateWithGeoAndEndpoints = StateWithGeo & { endpoints: EndpointsState };
 // The builder's URL: the direct mobile-API host (or the developer's override) and the geo path.
 const geoUrlOf = (state: StateWithGeoAndEndpoints) => getGeoURL(state);
 
-const isAnswerRecord = (value: unknown): value is GeoAnswer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Requests the geo answer and reports it; every failure becomes `FETCH_GEO_ERROR`, so it never rejects. */
 const requestGeo = async (
   dispatch: AppDispatch,
@@ -72,16 +70,21 @@ const requestGeo = async (
   hasStoredAnswer: boolean,
 ): Promise<void> => {
   const trackingAction = hasStoredAnswer ? TRACKING_ACTION_REFRESH : TRACKING_ACTION_LOAD;
+  const url = geoUrlOf(getState());
   let result: FetchResult<unknown>;
+  let answer: GeoAnswer | null;
   try {
-    const url = geoUrlOf(getState());
     result = await services.pravelFetch(url, { timeout: GEO_REQUEST_TIMEOUT_MS });
-    // A body that is no record (null, a list, a bare value) is no answer: report it as the failure it is.
-    if (!isAnswerRecord(result.jsonResponse)) {
-      void services.pravelFetch.clearCacheForUrl(url);
-      throw new NetworkError(NetworkErrorNames.BAD_JSON_RESPONSE, 'The geo answer is not a JSON object');
-    }
+    answer = readGeoAnswer(result.jsonResponse);
   } catch (error) {
+    dispatch(fetchGeoError(error, startTime, trackingAction, services.getTimestampMS()));
+    return;
+  }
+  // A body that is no answer (no record, a wrongly typed or unsafe member) is a failure, and its
+  // cached copy goes, so the next launch asks the server again.
+  if (!answer) {
+    await services.pravelFetch.clearCacheForUrl(url).catch(() => undefined);
+    const error = new NetworkError(NetworkErrorNames.BAD_JSON_RESPONSE, 'The geo answer is not a geo record');
     dispatch(fetchGeoError(error, startTime, trackingAction, services.getTimestampMS()));
     return;
   }
@@ -92,7 +95,7 @@ const requestGeo = async (
       : LABEL_REFRESH_NEW;
   dispatch(
     fetchGeoSuccess(
-      result.jsonResponse,
+      answer,
       result.isCached,
       startTime,
       result.staleTime,

@@ -67,6 +67,13 @@ describe('geoReducer', () => {
       region: 'US',
       geo1: 'US~~~~',
     },
+    {
+      name: 'an answer with a wrongly typed member',
+      actions: [{ type: FETCH_GEO_SUCCESS, result: { ...uk, countryCode: 42 } }],
+      country: 'US',
+      region: 'US',
+      geo1: 'US~~~~',
+    },
   ])('after $name', ({ actions, country, region, geo1 }) => {
     const state = run(actions);
     expect(getCountryCode(state)).toBe(country);

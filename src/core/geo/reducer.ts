@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import { FETCH_GEO_SUCCESS } from './actionTypes';
+import { readGeoAnswer } from './answer';
 import type { GeoAction, GeoState } from './types';
 
 /** A reader in the US until the first answer arrives. */
@@ -12,12 +13,16 @@ export const geoInitialState: GeoState = {
   expRegionForGA: '',
 };
 
-/** The `geo` slice: each answer replaces the kept members; start, load and error change nothing. */
+/**
+ * The `geo` slice: each answer replaces the kept members (an answer that is no geo record changes
+ * nothing); start, load and error change nothing.
+ */
 export function geoReducer(state: GeoState = geoInitialState, anyAction: AnyAction): GeoState {
   const action = anyAction as GeoAction;
   if (action.type !== FETCH_GEO_SUCCESS) return state;
-  const { result } = action;
-  if (result === null || typeof result !== 'object') return state;
+  // The thunk sends only checked answers; one from elsewhere is checked the same way.
+  const result = readGeoAnswer(action.result);
+  if (!result) return state;
   return {
     ...state,
     ip_address: result.ip_address,

@@ -21,7 +21,7 @@ import {
   OVRA_CONFIGURATIONS_TIMEOUT as TIMEOUT,
   SET_OVRA_CONFIGURATIONS as SET,
 } from './actionTypes';
-import { OVRA_CACHED_FEED_KEY } from './constants';
+import { OVRA_CACHED_FEED_KEY, OVRA_FEED_MAX_CHARS } from './constants';
 import { ovraInitialState, ovraReducer } from './reducer';
 import {
   getOvraConfig,
@@ -157,6 +157,56 @@ describe('fetchOvraConfigs', () => {
     expect(isFetchingOvraConfigDone(app.state())).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(app.types()).toEqual([SET, TIMEOUT]);
+  });
+
+  it.each<{ name: string; body: unknown; types: string[]; stored: unknown }>([
+    // Past the cap the answer is a failed request: the last good feed stays for article evaluations.
+    {
+      name: 'an oversized feed',
+      body: { ...FEED, padding: 'x'.repeat(OVRA_FEED_MAX_CHARS) },
+      types: [FAIL],
+      stored: FEED,
+    },
+    {
+      name: 'a wrongly typed global',
+      body: { platform: 'mobile', global: 'all' },
+      types: [SET],
+      stored: 'same',
+    },
+    { name: 'a list', body: [FEED], types: [SET], stored: 'same' },
+    { name: 'null', body: null, types: [SET], stored: 'same' },
+  ])(
+    'evaluates nothing from $name and asks the server again next launch',
+    async ({ body, types, stored }) => {
+      let healthy = false;
+      const coordinator = fakeCoordinator();
+      const app = setup({ respond: () => json(healthy ? FEED : body), coordinator });
+      await app.services.jsonStorage.set(OVRA_CACHED_FEED_KEY, FEED);
+      await app.dispatch(fetchOvraConfigs());
+      await settle();
+      expect(app.types()).toEqual(types);
+      expect(getOvraConfig(app.state())).toEqual({});
+      expect(coordinator.fetchCoordinatorServiceData).not.toHaveBeenCalled();
+      expect(await app.services.jsonStorage.get(OVRA_CACHED_FEED_KEY)).toEqual(
+        stored === 'same' ? body : stored,
+      );
+      // The document cache let the answer go: the next launch gets the healthy feed from the server.
+      healthy = true;
+      await app.dispatch(fetchOvraConfigs());
+      await settle();
+      expect(app.fetch).toHaveBeenCalledTimes(2);
+      expect(getOvraConfig(app.state())).toEqual(CONFIG);
+    },
+  );
+
+  it('keeps a feed at the cap', async () => {
+    const base = JSON.stringify({ ...FEED, padding: '' }).length;
+    const body = { ...FEED, padding: 'x'.repeat(OVRA_FEED_MAX_CHARS - base) };
+    const app = setup({ respond: () => json(body), coordinator: fakeCoordinator() });
+    await app.dispatch(fetchOvraConfigs());
+    await settle();
+    expect(app.types()).toEqual([SET]);
+    expect(await app.services.jsonStorage.get(OVRA_CACHED_FEED_KEY)).toEqual(body);
   });
 
   it('leaves a failed write of the feed to the global reporters and still evaluates it', async () => {

@@ -21,7 +21,7 @@ import {
   OVRA_CONFIGURATIONS_TIMEOUT,
   SET_OVRA_CONFIGURATIONS,
 } from './actionTypes';
-import { OVRA_CACHED_FEED_KEY, PlatformId, PlatformObjectId } from './constants';
+import { OVRA_CACHED_FEED_KEY, OVRA_FEED_MAX_CHARS, PlatformId, PlatformObjectId } from './constants';
 import { getStoryIdForOvra } from './selectors';
 import type {
   EvaluateOvraConfigurationsForArticleFinishAction,
@@ -89,9 +89,18 @@ export interface OvraEvaluationRequest {
   isLazyRefreshNeeded?: boolean;
 }
 
-/** Whether a targets feed can be evaluated: the one member the app relies on is `global`. */
+/** Whether a targets feed can be evaluated: the one member the app relies on is the record `global`. */
 export const isUsableOvraFeed = (feed: unknown): feed is Record<string, unknown> =>
-  isRecord(feed) && Object.hasOwn(feed, 'global');
+  isRecord(feed) && Object.hasOwn(feed, 'global') && isRecord(feed.global);
+
+/** Whether a feed fits the storage cap; an answer JSON cannot write out counts as too large. */
+export const fitsOvraFeedCap = (feed: unknown): boolean => {
+  try {
+    return (JSON.stringify(feed)?.length ?? 0) <= OVRA_FEED_MAX_CHARS;
+  } catch {
+    return false;
+  }
+};
 
 /**
  * Evaluates a feed with the coordinator client; never rejects: an unusable feed, a missing client
@@ -167,12 +176,18 @@ export const fetchOvraConfigs =
         dispatch(ovraConfigurationsFail());
         return;
       }
-      // An answer that cannot be evaluated leaves the document cache, so the next launch asks again.
-      if (!isUsableOvraFeed(feed)) void services.pravelFetch.clearCacheForUrl(url);
+      // An oversized feed would fill device storage and fail every later write: it is a failed
+      // request, kept neither here nor in the document cache.
+      if (!fitsOvraFeedCap(feed)) {
+        await services.pravelFetch.clearCacheForUrl(url).catch(() => undefined);
+        dispatch(ovraConfigurationsFail());
+        return;
+      }
       // Not waited for, and left unhandled on purpose: a failed write goes to the global reporters.
       void Promise.resolve().then(() => services.jsonStorage.set(OVRA_CACHED_FEED_KEY, feed));
       // A feed that cannot be evaluated gives an empty configuration and records no failure, so a
-      // fresh install waits for the start-up time-out.
+      // fresh install waits for the start-up time-out; the next launch asks the server again.
+      if (!isUsableOvraFeed(feed)) await services.pravelFetch.clearCacheForUrl(url).catch(() => undefined);
       await dispatch(setOvraConfigs({ wcFeed: feed, isLazyRefreshNeeded }));
     };
     evaluate().catch(() => undefined);

@@ -8,3 +8,5 @@ export const PlatformObjectId = 'global';
 export const HOMEPAGE_CURATION_TOKEN = '<HOMEPAGE_CURATION>';
 /** The placeholder of the Pulse page path, replaced by the Pulse curation id. */
 export const PULSE_CURATION_TOKEN = '<PULSE_CURATION>';
+/** The largest targets feed kept, in characters of its JSON text; device storage holds about 5 M in all. */
+export const OVRA_FEED_MAX_CHARS = 256 * 1024;

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { isSafeOvraName } from './names';
 import type { OvraConfig, OvraState, OvraTracking, StoryId, StoryWithId } from './types';
 
 type StateWithOvra = { ovra: OvraState };
@@ -37,10 +38,14 @@ export const getOvraPulsePageCurationConfig = (state: StateWithOvra) =>
 export const getPulseEnabledFromOvra = (state: StateWithOvra) =>
   asEntry(getOvraConfig(state).pulse)?.enabled as boolean | undefined;
 
-/** The module that replaces the one with the A/B key on the page; null without a page id or key. */
+/**
+ * The module that replaces the one with the A/B key on the page; null without a page id or key. The
+ * id goes into a module path, so one that is no safe name (see `isSafeOvraName`) reads as absent.
+ */
 export function getPageModuleAbVariantFromOvra(pageId: string, abKey: string, state: StateWithOvra) {
   if (!pageId || !abKey) return null;
-  return asEntry(getOvraConfig(state)[pageId])?.[abKey];
+  const variant = asEntry(getOvraConfig(state)[pageId])?.[abKey];
+  return isSafeOvraName(variant) ? variant : undefined;
 }
 
 /** The `bucketId` of a source in the `tracking` entry's `sources`. */

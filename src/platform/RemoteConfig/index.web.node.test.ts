@@ -12,7 +12,7 @@ import {
   REMOTE_CONFIG_VALUES_PATH,
   type WebRemoteConfigOptions,
 } from './index.web';
-import { ACTIVE_VALUES_STORAGE_KEY, type ActiveValuesStorage } from './valueStore';
+import { ACTIVE_VALUES_STORAGE_KEY, type ActiveValuesStorage, REMOTE_VALUES_MAX_CHARS } from './valueStore';
 
 const app = await buildServer({ testMode: true });
 const base = await app.listen({ port: 0, host: '127.0.0.1' });
@@ -67,6 +67,12 @@ describe('createWebRemoteConfigClient', () => {
       name: 'a value that is a record',
       answer: { body: { pulse_config: { enabled: true } } },
       message: '"pulse_config"',
+    },
+    // Kept, a document this large would fill device storage and fail every later write.
+    {
+      name: 'an oversized document',
+      answer: { body: { storythreads_config: 'x'.repeat(REMOTE_VALUES_MAX_CHARS) } },
+      message: 'larger than',
     },
   ])('rejects $name with a clear error and keeps the values in force', async ({ answer, message }) => {
     const client = makeClient();

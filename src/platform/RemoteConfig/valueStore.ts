@@ -35,8 +35,17 @@ export function checkRemoteValues(document: unknown): RemoteValues {
   return Object.freeze(Object.fromEntries(entries) as Record<string, string>);
 }
 
-/** Parses a values document from its JSON text (see `checkRemoteValues`). */
+/** The longest values document kept, in characters; device storage holds about 5 M in all. */
+export const REMOTE_VALUES_MAX_CHARS = 512 * 1024;
+
+/**
+ * Parses a values document from its JSON text (see `checkRemoteValues`). A text past
+ * `REMOTE_VALUES_MAX_CHARS` is refused: kept, it would fill device storage and fail every later write.
+ */
 export function parseRemoteValues(text: string): RemoteValues {
+  if (text.length > REMOTE_VALUES_MAX_CHARS) {
+    throw new Error(`Remote configuration document is larger than ${REMOTE_VALUES_MAX_CHARS} characters`);
+  }
   let document: unknown;
   try {
     document = JSON.parse(text);
@@ -63,12 +72,26 @@ const readStoredValues = (storage: ActiveValuesStorage | null): RemoteValues => 
   }
 };
 
+// Hands an error to the page's global error handling (what `reportError` does where the runtime has
+// it), where the global reporters see it; nothing waits for it.
+const reportToGlobalHandlers = (error: unknown): void => {
+  if (typeof globalThis.reportError === 'function') {
+    globalThis.reportError(error);
+    return;
+  }
+  queueMicrotask(() => {
+    throw error;
+  });
+};
+
 /** What the shared client needs from its platform. */
 export interface ClientCoreOptions {
   /** Reads the service's values; rejects when it cannot. */
   load(): Promise<RemoteValues>;
   now?: () => number;
   storage?: ActiveValuesStorage | null;
+  /** Told when activated values could not be stored; by default the page's global error handling. */
+  onStoreError?: (error: unknown) => void;
 }
 
 /**
@@ -79,6 +102,7 @@ export function createRemoteConfigClientCore({
   load,
   now = Date.now,
   storage = null,
+  onStoreError = reportToGlobalHandlers,
 }: ClientCoreOptions): RemoteConfigClient {
   let defaults: RemoteValues = {};
   let active = readStoredValues(storage);
@@ -121,8 +145,10 @@ export function createRemoteConfigClientCore({
       active = next;
       try {
         storage?.setItem(ACTIVE_VALUES_STORAGE_KEY, JSON.stringify(active));
-      } catch {
-        // The values are active for this launch all the same; only the next launch starts without them.
+      } catch (cause) {
+        // The values are active for this launch all the same; only the next launch starts without
+        // them, which is reported rather than left silent.
+        onStoreError(new Error('Remote configuration values could not be stored', { cause }));
       }
       return true;
     },

@@ -51,11 +51,21 @@ describe('home page curation', () => {
       slices: { userSettings: { experienceRegion: 'MARS' } },
       curation: 'home-v3',
     },
-    // An override from a remote document cannot add a path or a query to the request.
+    // An override from a remote document cannot add a path or a query: it is refused, not repaired.
     {
-      name: 'override encoded as one segment',
-      slices: { ovra: ovra({ homepage_curation: { AMER: 'a/../b?x=1' } }) },
-      curation: 'a%2F..%2Fb%3Fx%3D1',
+      name: 'override holding a path and a query refused',
+      slices: { ovra: ovra({ homepage_curation: { AMER: 'x/../../user?y=' } }) },
+      curation: 'home-v3',
+    },
+    {
+      name: 'override holding a fragment refused',
+      slices: { ovra: ovra({ homepage_curation: { AMER: 'x#y' } }) },
+      curation: 'home-v3',
+    },
+    {
+      name: 'override that is no text refused',
+      slices: { ovra: ovra({ homepage_curation: { AMER: ['home-v9'] } }) },
+      curation: 'home-v3',
     },
   ])('$name', ({ slices, curation }) => {
     const state = makeState(slices);
@@ -113,6 +123,11 @@ describe('Pulse pages', () => {
         ovra: ovra({ pulse_page_curation: { UK: 'the-pulse-eu' } }),
       },
       curation: 'the-pulse-eu',
+    },
+    {
+      name: 'Ovra override holding a path refused',
+      slices: { ovra: ovra({ pulse_page_curation: { AMER: '../../user' } }) },
+      curation: 'the-pulse-us',
     },
   ])('$name', ({ slices, curation }) => {
     const state = makeState(slices);

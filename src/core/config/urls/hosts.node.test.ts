@@ -20,6 +20,7 @@ import {
   getIsDevModeMobapiEnabled,
   getMediaVariantParam,
   getPendingDeepLink,
+  safeHref,
 } from './hosts';
 import { getPersonalizationUserInfoURL } from './serviceBuilders';
 import { CDN, COORDINATOR, DIRECT, makeState } from './testState';
@@ -126,6 +127,42 @@ describe('path joins', () => {
     },
   ])('$name', ({ url, expected }) => {
     expect(url).toBe(expected);
+  });
+});
+
+describe('safeHref', () => {
+  it.each<{ name: string; href: unknown; expected: string | undefined }>([
+    {
+      name: 'a path',
+      href: '/wssmobile/v1/stories/A1?x=1#top',
+      expected: '/wssmobile/v1/stories/A1?x=1#top',
+    },
+    { name: 'an escaped blank', href: '/pages/a%20b', expected: '/pages/a%20b' },
+    { name: 'a path with dot segments', href: '/a/../b', expected: '/a/../b' },
+    { name: 'no text', href: 42, expected: undefined },
+    { name: 'the empty text', href: '', expected: undefined },
+    { name: 'a relative path', href: 'pages/tech', expected: undefined },
+    { name: 'a user part', href: '@evil.example/x', expected: undefined },
+    { name: 'a whole URL', href: 'https://evil.example/x', expected: undefined },
+    { name: 'protocol-relative', href: '//evil.example/x', expected: undefined },
+    // URL parsers drop a tab or a line break: "/\t/x" would parse as "//x", another host.
+    { name: 'a tab after the slash', href: '/\t/evil.example/x', expected: undefined },
+    { name: 'a line break after the slash', href: '/\n/evil.example/x', expected: undefined },
+    { name: 'a backslash after the slash', href: '/\\evil.example/x', expected: undefined },
+    { name: 'a backslash later on', href: '/a\\b', expected: undefined },
+    { name: 'a blank', href: '/pages/a b', expected: undefined },
+    { name: 'a control character', href: '/pages/a\u0000b', expected: undefined },
+    { name: 'a non-breaking space', href: '/\u00a0/evil.example', expected: undefined },
+    { name: 'a zero-width character', href: '/\u200b/evil.example', expected: undefined },
+  ])('$name', ({ href, expected }) => {
+    expect(safeHref(href)).toBe(expected);
+  });
+
+  it.each([
+    { name: 'CDN', url: () => getCDNURLFromPath(makeState(), '/\t/evil.example/x'), expected: '' },
+    { name: 'direct', url: () => getDirectMobapiURLForPath(makeState(), '//evil.example/x'), expected: null },
+  ])('holds for the $name path join', ({ url, expected }) => {
+    expect(url()).toBe(expected);
   });
 });
 

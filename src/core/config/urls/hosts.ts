@@ -60,17 +60,19 @@ export const getCarplayAutoVariantParam = createSelector(
 export const createBaseURLPathSelector = (key: string) =>
   createSelector([readEndpoints], (endpoints) => lookupEndpoint(endpoints, key));
 
-/** The CDN host followed by the path; "" when the path is empty. */
+/** The CDN host followed by the path; "" when the path is empty or not a safe path (`safeHref`). */
 export function getCDNURLFromPath(state: UrlBuilderState, path: string | null | undefined): string {
-  return path ? `${getCDNMobapi(state)}${path}` : '';
+  const safePath = safeHref(path);
+  return safePath ? `${getCDNMobapi(state)}${safePath}` : '';
 }
 
-/** The direct host followed by the path; null when the state or the path is missing. */
+/** The direct host followed by the path; null when the state is missing or the path is not safe. */
 export function getDirectMobapiURLForPath(
   state: UrlBuilderState | null | undefined,
   path: string | null | undefined,
 ): string | null {
-  return state && path ? `${getDirectMobapi(state)}${path}` : null;
+  const safePath = safeHref(path);
+  return state && safePath ? `${getDirectMobapi(state)}${safePath}` : null;
 }
 
 /** The mobile-API path of a story (no host); the id is encoded as path segments. */
@@ -92,13 +94,34 @@ export const createCDNEntryURLSelector = (key: string) =>
 export const createDirectEntryURLSelector = (key: string) =>
   createSelector([getDirectMobapi, createBaseURLPathSelector(key)], (host, path) => `${host}${path}`);
 
+// Whitespace and control characters are dropped or kept by URL parsers at will ("/\t/x" parses as
+// "//x"), and a backslash reads as "/": a path holding any of them is no path.
+const UNSAFE_PATH_CHARACTER = /[\s\p{Cc}\p{Cf}\\]/u;
+// A stand-in host: a path keeps the origin it follows only when it keeps this one.
+const PROBE_ORIGIN = 'https://path-check.invalid';
+
+const keepsOrigin = (path: string): boolean => {
+  try {
+    return new URL(path, PROBE_ORIGIN).origin === PROBE_ORIGIN;
+  } catch {
+    return false;
+  }
+};
+
 /**
- * A path from a document or a link, to follow a host: it must start with one "/", since "//x" or
- * "/\x" would name another host once the host is empty, and "@x" or "x" would join the host's text.
- * Anything else reads as no path.
+ * A path from a document or a link, to follow a host: it must start with one "/" ("//x" would name
+ * another host once the host is empty, "@x" or "x" would join the host's text), hold no whitespace,
+ * control character or backslash, and still name the same origin once parsed. Anything else reads
+ * as no path; every builder that puts a path behind a host goes through this one rule.
  */
 export const safeHref = (href: unknown): string | undefined =>
-  typeof href === 'string' && /^\/(?![/\\])/.test(href) ? href : undefined;
+  typeof href === 'string' &&
+  href.startsWith('/') &&
+  !href.startsWith('//') &&
+  !UNSAFE_PATH_CHARACTER.test(href) &&
+  keepsOrigin(href)
+    ? href
+    : undefined;
 
 /** The `links.<name>.href` of a record, when it is a safe path. */
 export function linkHref(record: unknown, name: string): string | undefined {

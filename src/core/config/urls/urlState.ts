@@ -2,6 +2,7 @@
 // and a cycle through an index would leave the table's curation tokens unset at load time.
 import { getEndpoints } from '@/core/config/endpoints/selectors';
 import type { EndpointsState } from '@/core/config/endpoints/types';
+import { isSafeOvraName } from '@/core/ovra/names';
 import { getOvraHomepageCurationConfig, getOvraPulsePageCurationConfig } from '@/core/ovra/selectors';
 import type { OvraState } from '@/core/ovra/types';
 import { getRegisteredUserId, getTrackingExperienceRegion } from '@/core/store/sharedSelectors';
@@ -143,7 +144,9 @@ export function readOvraCuration(
   const ovraState = { ovra: state.ovra };
   const config =
     kind === 'home' ? getOvraHomepageCurationConfig(ovraState) : getOvraPulsePageCurationConfig(ovraState);
-  return textOf(ownValue(config, region)) || undefined;
+  const curation = ownValue(config, region);
+  // A name that could reshape the page path is no override: the table's curation serves.
+  return isSafeOvraName(curation) ? curation : undefined;
 }
 
 // --- Search context (the navigation feature's rule) ---
