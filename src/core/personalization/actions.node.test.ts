@@ -1,5 +1,3 @@
-import type { AnyAction } from 'redux';
-
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 import { getMobileApiSettings } from '@/core/net/mobileApi';
 import { createPravelFetch } from '@/core/net/pravelFetch';
@@ -14,6 +12,7 @@ import {
 } from './actionTypes';
 import { PERSONALIZATION_SESSION_STORAGE_KEY as KEY } from './constants';
 import { getPersonalizationSession } from './selectors';
+import { personalizationReducer } from './sessionReducerForTests';
 import type { PersonalizationServiceMembers, PersonalizationSession } from './types';
 
 const STORED = { agent_id: 'agent-1', session_id: 'session-1', session_key: 'key-1', created: '2025-01-05' };
@@ -29,15 +28,6 @@ const json = (body: unknown) =>
 
 type Respond = () => Response | Promise<Response>;
 
-/** The feed's session reducer, repeated: the core's tests cannot import the feature. */
-function personalizationReducer(
-  state: PersonalizationSession = {},
-  action: AnyAction,
-): PersonalizationSession {
-  if (action.type === UPDATE) return { ...state, ...(action.session as PersonalizationSession) };
-  if (action.type === RESET) return state.agent_id === undefined ? {} : { agent_id: state.agent_id };
-  return state;
-}
 
 interface Setup {
   session?: PersonalizationSession;

@@ -1,5 +1,3 @@
-import type { AnyAction } from 'redux';
-
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 
 import { OVRA_CACHED_FEED_KEY } from '../ovra/constants';
@@ -16,6 +14,7 @@ import {
   type PersonalizationSession,
 } from '.';
 import { getCurrentResource, personalizationRefreshMiddleware } from './personalizationRefreshMiddleware';
+import { personalizationReducer } from './sessionReducerForTests';
 
 const LOGOUT = 'wrenfold/redux/user/LOGOUT_COMPLETE';
 const READ = 'wrenfold/redux/DID_READ_NEWS_ARTICLE';
@@ -27,15 +26,6 @@ const ANSWER = { agent_id: 'agent-1', session_id: 'session-2', session_key: 'key
 const FEED = { global: { experiments: [] } };
 const USER_INFO = { Metadata: { action: [{ actionId: 'subscription_propensity', confidence: 0.4 }] } };
 
-/** The feed's session reducer, repeated: the core's tests cannot import the feature. */
-function personalizationReducer(
-  state: PersonalizationSession = {},
-  action: AnyAction,
-): PersonalizationSession {
-  if (action.type === UPDATE) return { ...state, ...(action.session as PersonalizationSession) };
-  if (action.type === RESET) return state.agent_id === undefined ? {} : { agent_id: state.agent_id };
-  return state;
-}
 
 const fakeCoordinator = () =>
   ({
