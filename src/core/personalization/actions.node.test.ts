@@ -28,7 +28,6 @@ const json = (body: unknown) =>
 
 type Respond = () => Response | Promise<Response>;
 
-
 interface Setup {
   session?: PersonalizationSession;
   stored?: unknown;

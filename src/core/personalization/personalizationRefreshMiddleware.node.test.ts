@@ -26,7 +26,6 @@ const ANSWER = { agent_id: 'agent-1', session_id: 'session-2', session_key: 'key
 const FEED = { global: { experiments: [] } };
 const USER_INFO = { Metadata: { action: [{ actionId: 'subscription_propensity', confidence: 0.4 }] } };
 
-
 const fakeCoordinator = () =>
   ({
     fetchCoordinatorServiceData: vi.fn(() => Promise.resolve()),
