@@ -5,6 +5,7 @@ import type { Services } from '@/core/services/types';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 
+import { personalizationReducer } from '../testing/personalizationSessionReducer';
 import { resetSession, sessionInit } from './actions';
 import {
   PERSONALIZATION_SESSION_RESET as RESET,
@@ -12,7 +13,6 @@ import {
 } from './actionTypes';
 import { PERSONALIZATION_SESSION_STORAGE_KEY as KEY } from './constants';
 import { getPersonalizationSession } from './selectors';
-import { personalizationReducer } from './sessionReducerForTests';
 import type { PersonalizationServiceMembers, PersonalizationSession } from './types';
 
 const STORED = { agent_id: 'agent-1', session_id: 'session-1', session_key: 'key-1', created: '2025-01-05' };

@@ -5,6 +5,7 @@ import type { Services } from '../services/types';
 import { UPDATE_CONNECTION } from '../systemInfo/actionTypes';
 import { createFakeServices } from '../testing/createFakeServices';
 import { createTestStore } from '../testing/createTestStore';
+import { personalizationReducer } from '../testing/personalizationSessionReducer';
 import {
   PERSONALIZATION_SESSION_RESET as RESET,
   PERSONALIZATION_SESSION_UPDATE as UPDATE,
@@ -14,7 +15,6 @@ import {
   type PersonalizationSession,
 } from '.';
 import { getCurrentResource, personalizationRefreshMiddleware } from './personalizationRefreshMiddleware';
-import { personalizationReducer } from './sessionReducerForTests';
 
 const LOGOUT = 'wrenfold/redux/user/LOGOUT_COMPLETE';
 const READ = 'wrenfold/redux/DID_READ_NEWS_ARTICLE';

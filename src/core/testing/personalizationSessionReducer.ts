@@ -3,8 +3,8 @@ import type { AnyAction } from 'redux';
 import {
   PERSONALIZATION_SESSION_RESET as RESET,
   PERSONALIZATION_SESSION_UPDATE as UPDATE,
-} from './actionTypes';
-import type { PersonalizationSession } from './types';
+} from '../personalization/actionTypes';
+import type { PersonalizationSession } from '../personalization/types';
 
 /**
  * The feed's session reducer as the core's tests need it: the core cannot import the feature, so
