@@ -126,7 +126,7 @@ export const showDetailsInitialState: ShowDetailsState = {
   showDetailsFeed: null,
   showCard: null,
   error: null,
-  // Loading until the first details arrive, so the page never flashes an empty list.
+  // Loading at first, so the page never flashes an empty list before the first details.
   isLoading: true,
 };
 

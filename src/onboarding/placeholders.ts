@@ -32,7 +32,7 @@ export const mobileOnboardingInitialState: MobileOnboardingState = {
 /** The `mobileOnboarding` slice: the step list in force, the position in it and the newsletter step's data. */
 export const mobileOnboardingReducer = placeholderReducer(mobileOnboardingInitialState);
 
-/** Loading until the first list arrives. */
+/** Loading at first, before the first list is in. */
 export const newsletterSubscriptionsInitialState: NewsletterSubscriptionsState = {
   newsletterJSON: {},
   initialSelectedItemIds: new Set<string>(),

@@ -38,7 +38,7 @@ const loadCMPMessage = (state: StateForLaunchRouting, { CMP, consentMessageLoad 
   } catch (error) {
     promise = Promise.reject(error);
   }
-  // The routing reads the outcome later; until then a failed load must not count as unhandled.
+  // The routing reads the outcome afterwards, so a failed load must not count as unhandled meanwhile.
   promise.catch(() => undefined);
   consentMessageLoad.promise = promise;
   return promise;

@@ -11,7 +11,7 @@ export interface SkeletonBarProps {
 }
 
 /**
- * A plain grey bar standing in for a line of text or a picture until the content arrives, in the
+ * A plain grey bar standing in for a line of text or a picture while the content loads, in the
  * scheme's skeleton grey (light on white, dark on black). Written as CSS so lengths like "12px"
  * become points on the devices and stay as given in a browser.
  */
