@@ -22,3 +22,8 @@ export const OPEN_URL = 'wrenfold/redux/url/OPEN_URL';
 export const TRACK_DEEPLINK = 'wrenfold/redux/deeplink/TRACK_DEEPLINK';
 /** A home-screen quick action opens a tab (`quickAction`, `urlParams`). */
 export const HANDLE_QUICK_ACTION = 'redux/quickActions/HANDLE_QUICK_ACTION';
+
+export {
+  DEEPLINK_OPEN_EXTERNAL_URL_FAILURE,
+  NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE,
+} from '@/core/store/sharedActionTypes';

@@ -40,3 +40,10 @@ export const ADSCONFIG_FETCH_ERROR = 'redux/adsConfig/FETCH_ERROR';
 
 /** media: the periodic poll. */
 export const POLL = 'poll/POLL';
+
+/** navigation: a URL could not be opened outside the app (`url`, and `error` when asking failed). */
+export const DEEPLINK_OPEN_EXTERNAL_URL_FAILURE =
+  'wrenfold/redux/deeplink/DEEPLINK_OPEN_EXTERNAL_URL_FAILURE';
+/** navigation: the manage-topics screen is about to open; analytics counts it as a click. */
+export const NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE =
+  'wrenfold/redux/preferences/NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE';

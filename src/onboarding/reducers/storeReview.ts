@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 
-import { DID_READ_NEWS_ARTICLE, DID_VISIT_TOPIC, DID_WATCH_VIDEO } from '@/analytics';
+import { DID_READ_NEWS_ARTICLE, DID_VISIT_TOPIC, DID_WATCH_VIDEO, NavigationEventTypes } from '@/analytics';
+import { HomeStory, MediaPlayer, TopicCard } from '@/navigation';
 
 import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from '../actionTypes';
 import type { OnboardingAction, StoreReviewState } from '../types';
@@ -14,7 +15,7 @@ export const TRACK_SCREEN_ACTIONS: readonly string[] = [
 ];
 
 /** Routes whose focus does not count as a screen view. */
-export const EXCLUDED_SCENE_KEYS: readonly string[] = ['TopicCard', 'MediaPlayer', 'HomeStory'];
+export const EXCLUDED_SCENE_KEYS: readonly string[] = [TopicCard, MediaPlayer, HomeStory];
 
 /** Nothing counted and no thresholds in force (negative means never). */
 export const storeReviewInitialState: StoreReviewState = {
@@ -24,7 +25,7 @@ export const storeReviewInitialState: StoreReviewState = {
   configLoaded: false,
   trackScreenActions: TRACK_SCREEN_ACTIONS,
   focusEventExcludedScenes: EXCLUDED_SCENE_KEYS,
-  focusEvent: 'CHANGE',
+  focusEvent: NavigationEventTypes.CHANGE,
 };
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

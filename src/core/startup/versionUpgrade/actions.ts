@@ -1,6 +1,7 @@
 import { APP_UPGRADE_CONFIG_KEY, loadRemoteConfigJson } from '@/core/config/remoteConfig';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { DEEPLINK_OPEN_EXTERNAL_URL_FAILURE } from '@/core/store/sharedActionTypes';
 
 import {
   APP_UPGRADE_CANCEL_PRESS,
@@ -19,9 +20,6 @@ import type {
   UpgradeConfig,
   UpgradeType,
 } from './types';
-
-// The deep-link slice belongs to a feature the core may not import: its type is repeated as the text it is.
-const DEEPLINK_OPEN_EXTERNAL_URL_FAILURE = 'wrenfold/redux/deeplink/DEEPLINK_OPEN_EXTERNAL_URL_FAILURE';
 
 /** The upgrade rules were read. */
 export const appUpgradeConfigFetchSuccess = (config: UpgradeConfig) =>
