@@ -10,6 +10,7 @@ import {
   onTCFv2GDPRConsentReady,
   tcfv2GdprCmpMessageResolved,
 } from '@/analytics';
+import { KISAModal, WelcomeAnimation } from '@/navigation';
 import { updateUserSettings } from '@/notifications';
 
 import { shouldShowWelcomeAnimation, type StateForLaunchRouting } from './selectors';
@@ -23,9 +24,9 @@ const navigateTo = (name: string, params?: Record<string, unknown>) => ({
   payload: params ? { name, params } : { name },
 });
 
-const navigateToKISAModal = (callbackOnResolve: () => void) => navigateTo('KISAModal', { callbackOnResolve });
+const navigateToKISAModal = (callbackOnResolve: () => void) => navigateTo(KISAModal, { callbackOnResolve });
 
-const navigateToWelcomeAnimationScreen = () => navigateTo('WelcomeAnimation');
+const navigateToWelcomeAnimationScreen = () => navigateTo(WelcomeAnimation);
 
 // This build has no bookmarks announcement to show and no Facebook SDK to initialise.
 const showBookmarksFeatureAnnouncementModalIfNeeded = (): Thunk<void> => () => undefined;
