@@ -8,6 +8,7 @@ export {
   SET_PARAMS,
 } from './actionTypes';
 export { URLSource, type URLSourceValue } from './constants';
+export { getTabBarHeight, type MainStackNavigation, MainTabBar, type MainTabBarProps } from './MainTabBar';
 export { createNavigationMiddleware } from './middleware';
 export {
   createNavigationService,
@@ -56,6 +57,7 @@ export {
   MediaCard,
   MediaStackNavigator,
   MediaVideo,
+  Menu,
   QuarrowArchive,
   QuarrowArchiveAllIssues,
   QuarrowArchiveDownloadedIssues,
@@ -85,6 +87,17 @@ export type {
   UrlPattern,
   UrlState,
 } from './types';
+export {
+  createScreenEventEmitter,
+  NavBars,
+  removeListenersForScreen,
+  type ScreenEventEmitter,
+  type ScreenEventName,
+  ScreenEvents,
+  type ScreenEventSubscription,
+  screenEventEmitter,
+  Visibilities,
+} from './screenEvents';
 export { setPerimeterXRequiredHostnames } from './startupSteps';
 
 // The app navigator and the link and quick-action creators of the app container.

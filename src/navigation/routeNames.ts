@@ -5,6 +5,7 @@ export const RootModal = 'RootModal';
 export const RegisterOrSignInNavigator = 'RegisterOrSignInNavigator';
 export const MainTabNavigator = 'MainTabNavigator';
 export const Bookmarks = 'Bookmarks';
+export const Menu = 'Menu';
 
 // Bottom tabs of `MainTabNavigator`, in tab-index order.
 export const HomeCard = 'HomeCard';
