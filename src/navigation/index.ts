@@ -99,6 +99,12 @@ export {
   Visibilities,
 } from './screenEvents';
 export { setPerimeterXRequiredHostnames } from './startupSteps';
+export {
+  type ScrollableView,
+  type ScrollScreenNavigation,
+  withScrollToTop,
+  type WithScrollToTopProps,
+} from './withScrollToTop';
 
 // The app navigator and the link and quick-action creators of the app container.
 export { handleQuickAction, openURL, trackDeeplink } from './actions';
