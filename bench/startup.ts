@@ -1,4 +1,5 @@
-// Prints the gzipped size of the production JavaScript and the median time of 5 cold loads in
+// Prints the gzipped size of the production JavaScript, the entry chunk's apart from the lazy
+// ones, and the median time of 5 cold loads in
 // headless chromium, from navigation to the root component's first frame.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/startup.ts  (or `make bench`)
 import { readdirSync, readFileSync } from 'node:fs';
@@ -11,17 +12,31 @@ import { buildServer } from '../server/app';
 const DIST = join(import.meta.dirname, '..', 'dist');
 const COLD_LOADS = 5;
 
-function javascriptSizes() {
+interface ChunkSizes {
+  files: number;
+  raw: number;
+  gzipped: number;
+}
+
+const kB = (bytes: number) => (bytes / 1024).toFixed(1);
+const describe = (label: string, sizes: ChunkSizes) =>
+  `${label}: ${sizes.files} file(s), ${kB(sizes.raw)} kB minified, ${kB(sizes.gzipped)} kB gzipped`;
+
+/** The entry chunk named by the built page, and the lazy chunks it loads on demand. */
+function javascriptSizes(): { entry: ChunkSizes; lazy: ChunkSizes } {
   const assets = join(DIST, 'assets');
-  const files = readdirSync(assets).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzipped = 0;
-  for (const name of files) {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const entryName = /<script[^>]*type="module"[^>]*src="\/?(?:assets\/)?([^"]+\.js)"/.exec(html)?.[1];
+  const entry: ChunkSizes = { files: 0, raw: 0, gzipped: 0 };
+  const lazy: ChunkSizes = { files: 0, raw: 0, gzipped: 0 };
+  for (const name of readdirSync(assets).filter((file) => file.endsWith('.js'))) {
     const bytes = readFileSync(join(assets, name));
-    raw += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
+    const sizes = name === entryName ? entry : lazy;
+    sizes.files += 1;
+    sizes.raw += bytes.length;
+    sizes.gzipped += gzipSync(bytes, { level: 9 }).length;
   }
-  return { files: files.length, raw, gzipped };
+  return { entry, lazy };
 }
 
 const median = (values: number[]) => {
@@ -68,9 +83,8 @@ const app = await buildServer({ testMode: false });
 const address = await app.listen({ port: 0, host: '127.0.0.1' });
 try {
   const sizes = javascriptSizes();
-  console.log(
-    `javascript: ${sizes.files} file(s), ${(sizes.raw / 1024).toFixed(1)} kB minified, ${(sizes.gzipped / 1024).toFixed(1)} kB gzipped`,
-  );
+  console.log(describe('entry chunk', sizes.entry));
+  console.log(describe('lazy chunks', sizes.lazy));
   const times = await coldLoads(address);
   console.log(`cold loads to root first frame (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`median: ${median(times).toFixed(0)} ms over ${COLD_LOADS} cold loads`);

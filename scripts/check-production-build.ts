@@ -9,14 +9,15 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // The hook's global (`window.__wrenfold`, and the list page's `__wrenfoldList`).
 const HOOK_NAME = '__wrenfold';
-// Bytes of the entry chunk, raw and as sent with brotli; raise them only with a reason in the commit.
-const ENTRY_BUDGET = { raw: 1_050_000, brotli: 290_000 };
+// Bytes of the entry chunk, raw and as sent with brotli or gzip; raise them only with a reason in
+// the commit.
+const ENTRY_BUDGET = { raw: 1_050_000, brotli: 290_000, gzip: 350_000 };
 
 /** The developer pages' module names, read from their table so a new page is checked too. */
 function developerPageNames(): string[] {
@@ -55,8 +56,9 @@ try {
   if (entry === undefined) throw new Error('No entry script in the built index.html');
   const bytes = readFileSync(join(outDir, entry));
   const brotli = brotliCompressSync(bytes).length;
-  const sizes = `${bytes.length} bytes (budget ${ENTRY_BUDGET.raw}), ${brotli} with brotli (budget ${ENTRY_BUDGET.brotli})`;
-  if (bytes.length > ENTRY_BUDGET.raw || brotli > ENTRY_BUDGET.brotli) {
+  const gzip = gzipSync(bytes, { level: 9 }).length;
+  const sizes = `${bytes.length} bytes (budget ${ENTRY_BUDGET.raw}), ${brotli} with brotli (budget ${ENTRY_BUDGET.brotli}), ${gzip} with gzip (budget ${ENTRY_BUDGET.gzip})`;
+  if (bytes.length > ENTRY_BUDGET.raw || brotli > ENTRY_BUDGET.brotli || gzip > ENTRY_BUDGET.gzip) {
     console.error(`The entry chunk is over its budget: ${sizes}`);
     process.exitCode = 1;
   } else {

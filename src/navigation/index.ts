@@ -10,6 +10,7 @@ export {
   SET_PARAMS,
 } from './actionTypes';
 export { URLSource, type URLSourceValue } from './constants';
+export { getTabBarHeight, type MainStackNavigation, MainTabBar, type MainTabBarProps } from './MainTabBar';
 export { createNavigationMiddleware } from './middleware';
 export {
   createNavigationService,
@@ -191,7 +192,24 @@ export type {
   UrlPattern,
   UrlState,
 } from './types';
+export {
+  createScreenEventEmitter,
+  NavBars,
+  removeListenersForScreen,
+  type ScreenEventEmitter,
+  type ScreenEventName,
+  ScreenEvents,
+  type ScreenEventSubscription,
+  screenEventEmitter,
+  Visibilities,
+} from './screenEvents';
 export { setPerimeterXRequiredHostnames } from './startupSteps';
+export {
+  type ScrollableView,
+  type ScrollScreenNavigation,
+  withScrollToTop,
+  type WithScrollToTopProps,
+} from './withScrollToTop';
 
 // The app navigator and the link and quick-action creators of the app container.
 export { handleQuickAction, openURL, trackDeeplink } from './actions';

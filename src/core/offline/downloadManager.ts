@@ -111,7 +111,7 @@ export class DownloadManager implements DownloadManagerApi, OfflineDownloader {
     try {
       const article = await this.fetchDocument(url, userTag, trail);
       await Promise.all(
-        findArticleImageUrls(article).map((imageUrl) => {
+        (await findArticleImageUrls(article)).map((imageUrl) => {
           const child = new Diagnostics(`(DownloadImage) ${imageUrl}`);
           trail.addChildDiagnostics(child);
           return this.downloadImage(imageUrl, userTag, errorHandler, child);
@@ -170,7 +170,7 @@ export class DownloadManager implements DownloadManagerApi, OfflineDownloader {
   ): Promise<void> {
     const issue = await this.fetchDocument(url, userTag, d);
     await this.batchedDownload({
-      urls: findIssueImageUrls(issue),
+      urls: await findIssueImageUrls(issue),
       userTag,
       errorHandler,
       downloadFunction: this.downloadImage,
@@ -178,7 +178,7 @@ export class DownloadManager implements DownloadManagerApi, OfflineDownloader {
       d,
     });
     await this.batchedDownload({
-      urls: findIssueArticlePaths(issue),
+      urls: await findIssueArticlePaths(issue),
       userTag,
       errorHandler,
       pathDecorator: articlePathDecorator,

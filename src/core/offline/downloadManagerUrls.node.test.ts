@@ -22,18 +22,18 @@ describe('findIssueImageUrls', () => {
     // Anything but a text of a URL is no image.
     { name: 'skips values that are not texts', issue: { image: { url: 3, thumbUrl: '' } }, expected: [] },
     { name: 'answers nothing for a document that is not an object', issue: null, expected: [] },
-  ])('$name', ({ issue, expected }) => {
-    expect(findIssueImageUrls(issue)).toEqual(expected);
+  ])('$name', async ({ issue, expected }) => {
+    await expect(findIssueImageUrls(issue)).resolves.toEqual(expected);
   });
 });
 
 describe('findIssueArticlePaths', () => {
-  it('keeps document order and repeats', () => {
+  it('keeps document order and repeats', async () => {
     const article = (href: string) => ({ links: { self: { href } } });
     const issue = {
       modules: [{ articles: [article('/a'), article('/b')] }, { articles: [article('/a')] }, {}],
     };
-    expect(findIssueArticlePaths(issue)).toEqual(['/a', '/b', '/a']);
+    await expect(findIssueArticlePaths(issue)).resolves.toEqual(['/a', '/b', '/a']);
   });
 });
 
@@ -53,8 +53,8 @@ describe('findArticleImageUrls', () => {
       expected: [img('lede'), img('video'), img('c'), img('inline')],
     },
     { name: 'answers nothing for an article without images', article: { components: 'none' }, expected: [] },
-  ])('$name', ({ article, expected }) => {
-    expect(findArticleImageUrls(article)).toEqual(expected);
+  ])('$name', async ({ article, expected }) => {
+    await expect(findArticleImageUrls(article)).resolves.toEqual(expected);
   });
 });
 

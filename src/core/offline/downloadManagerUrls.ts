@@ -1,10 +1,21 @@
-import { JSONPath } from 'jsonpath-plus';
+import type { JSONPath } from 'jsonpath-plus';
+
+type JsonPathQuery = typeof JSONPath;
+
+// Only downloads query documents, so the library loads at the first one, out of the entry chunk.
+let jsonPathLoading: Promise<JsonPathQuery> | undefined;
+const loadJsonPath = (): Promise<JsonPathQuery> =>
+  (jsonPathLoading ??= import('jsonpath-plus').then((module) => module.JSONPath));
 
 // Documents come from the network: script expressions in paths are never evaluated.
-const valuesAt = (path: string, json: unknown): unknown[] => {
-  if (typeof json !== 'object' || json === null) return [];
-  return (JSONPath({ path, json, eval: false, wrap: true }) as unknown[] | undefined) ?? [];
-};
+const valuesIn =
+  (JSONPath: JsonPathQuery, json: unknown) =>
+  (path: string): unknown[] => {
+    if (typeof json !== 'object' || json === null) return [];
+    return (JSONPath({ path, json, eval: false, wrap: true }) as unknown[] | undefined) ?? [];
+  };
+
+const queryOf = async (json: unknown) => valuesIn(await loadJsonPath(), json);
 
 const texts = (values: unknown[]): string[] =>
   values.filter((value): value is string => typeof value === 'string' && value !== '');
@@ -12,30 +23,32 @@ const texts = (values: unknown[]): string[] =>
 const unique = (values: string[]): string[] => [...new Set(values)];
 
 /** Image URLs of an issue document: every `image.url`, then every `image.thumbUrl`, without repeats. */
-export const findIssueImageUrls = (issue: unknown): string[] =>
-  unique(texts([...valuesAt('$..image.url', issue), ...valuesAt('$..image.thumbUrl', issue)]));
+export const findIssueImageUrls = async (issue: unknown): Promise<string[]> => {
+  const valuesAt = await queryOf(issue);
+  return unique(texts([...valuesAt('$..image.url'), ...valuesAt('$..image.thumbUrl')]));
+};
 
 /** Article links of an issue document, in document order, repeats kept. */
-export const findIssueArticlePaths = (issue: unknown): string[] =>
-  texts(valuesAt('$.modules[*].articles[*].links.self.href', issue));
-
-const defaultImageUrlOf = (item: unknown): unknown[] => valuesAt('$.imageURLs.default', item);
+export const findIssueArticlePaths = async (issue: unknown): Promise<string[]> =>
+  texts((await queryOf(issue))('$.modules[*].articles[*].links.self.href'));
 
 /**
  * Image URLs of an article: the lede image's, the lede video's and the image components', then
  * every `imageURLs.default` at any depth, without repeats. The components are filtered here
  * rather than by a filter expression, which would need script evaluation.
  */
-export const findArticleImageUrls = (article: unknown): string[] => {
-  const components = valuesAt('$.components[*]', article).filter(
+export const findArticleImageUrls = async (article: unknown): Promise<string[]> => {
+  const JSONPath = await loadJsonPath();
+  const valuesAt = valuesIn(JSONPath, article);
+  const components = valuesAt('$.components[*]').filter(
     (component) => (component as { role?: unknown } | null)?.role === 'image',
   );
   return unique(
     texts([
-      ...valuesAt('$.ledeImage.imageURLs.default', article),
-      ...valuesAt('$.ledeVideo.imageURLs.default', article),
-      ...components.flatMap(defaultImageUrlOf),
-      ...valuesAt('$..imageURLs.default', article),
+      ...valuesAt('$.ledeImage.imageURLs.default'),
+      ...valuesAt('$.ledeVideo.imageURLs.default'),
+      ...components.flatMap((component) => valuesIn(JSONPath, component)('$.imageURLs.default')),
+      ...valuesAt('$..imageURLs.default'),
     ]),
   );
 };
