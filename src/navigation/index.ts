@@ -66,12 +66,26 @@ export {
 } from './routeNames';
 export {
   getCurrentlyExecutingDeepLink,
+  getCurrentRoute,
+  getCurrentRouteKey,
+  getCurrentRouteName,
+  getCurrentRouteParams,
+  getMainStackRouteCurrentRoute,
+  getMarketsSectionFromRouteName,
+  getNavigationTitleColor,
   getPendingDeepLink,
   getPreviousInStackRoute,
+  getPreviousInStackRouteName,
+  getRootModalNavigationState,
   getRouterCurrentRoute,
+  getRouterCurrentRouteKey,
   getRouterCurrentRouteName,
   getRouterParentOfCurrentRoute,
+  getSecurityFromParams,
   getUrlState,
+  getWatchlistRoute,
+  isCurrentRoute,
+  popScreenFromRoute,
 } from './selectors';
 export type {
   DeeplinkState,

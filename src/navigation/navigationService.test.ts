@@ -40,6 +40,29 @@ describe('navigationService', () => {
     expect(service.getState()).toBe(rootState);
   });
 
+  it.each([
+    { name: 'no navigator', state: undefined, expected: undefined },
+    {
+      name: 'the focused route',
+      state: { index: 1, routes: [{ name: 'RootModal' }, { name: 'Menu' }] },
+      expected: 'Menu',
+    },
+    {
+      name: 'an out-of-range index',
+      state: { index: 5, routes: [{ name: 'RootModal' }] },
+      expected: undefined,
+    },
+  ])('getCurrentRoute answers the deepest focused route of the container: $name', ({ state, expected }) => {
+    const service = createNavigationService();
+    if (state)
+      service.setTopLevelNavigator({
+        dispatch: () => undefined,
+        getRootState: () => state,
+        isReady: () => true,
+      });
+    expect(service.getCurrentRoute()?.name).toBe(expected);
+  });
+
   it('forgets the navigator when the container unregisters', () => {
     const service = createNavigationService();
     const { navigator, dispatched } = fakeNavigator();

@@ -15,6 +15,7 @@ import {
   MediaStackNavigator,
   RootModal,
 } from './routeNames';
+import { getRouterCurrentRoute } from './selectors';
 import type { NavigationStateRecord, RouteRecord, TopLevelNavigator } from './types';
 
 const MARKETS_TABS: readonly string[] = Object.values(MarketsTabNavigatorConstants);
@@ -75,6 +76,7 @@ export const initialNavigationState: NavigationStateRecord = {
 export interface NavigationService extends NavigationServiceApi {
   setTopLevelNavigator(navigatorRef: TopLevelNavigator | null | undefined): void;
   getState(): NavigationStateRecord;
+  getCurrentRoute(): RouteRecord | undefined;
   getMainTabNavigatorInitialState: typeof getMainTabNavigatorInitialState;
 }
 
@@ -94,6 +96,11 @@ export function createNavigationService(): NavigationService {
     getState() {
       const rootState = readyNavigator()?.getRootState() as NavigationStateRecord | undefined;
       return rootState ?? initialNavigationState;
+    },
+    getCurrentRoute() {
+      // Without a container there is no screen shown, not even the initial state's.
+      const rootState = readyNavigator()?.getRootState() as NavigationStateRecord | undefined;
+      return rootState ? getRouterCurrentRoute(rootState) : undefined;
     },
     getMainTabNavigatorInitialState,
   };

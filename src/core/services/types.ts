@@ -183,6 +183,8 @@ export interface AnalyticsDataLayerApi {
 export interface NavigationServiceApi {
   dispatch(action: AnyAction): void;
   getState(): unknown;
+  /** The deepest focused route of the container; nothing without one. */
+  getCurrentRoute(): unknown;
   getMainTabNavigatorInitialState(options: { bottomTabIndex: number; topTabScreenName?: string }): unknown;
   [member: string]: unknown;
 }

@@ -26,6 +26,7 @@ export function createFakeNavigationService(): NavigationServiceApi & { dispatch
     dispatched,
     dispatch: (action) => void dispatched.push(action),
     getState: () => ({ index: 0, routes: [] }),
+    getCurrentRoute: () => undefined,
     getMainTabNavigatorInitialState: ({ bottomTabIndex }) => ({
       name: 'MainTabNavigator',
       state: { index: bottomTabIndex },
