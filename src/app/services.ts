@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
+import { AccessibilityInfo, Clipboard, Share } from 'react-native';
 
 import { createAppIndexing } from '@/core/appIndexing/createAppIndexing';
 import { buildCoreServices, type CoreServicesContext } from '@/core/services/buildCoreServices';
@@ -11,6 +11,7 @@ import { BundlePicker } from '@/platform/BundlePicker';
 import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
+import { Linking } from '@/platform/Linking';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';

@@ -1,4 +1,4 @@
-import type { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
+import type { AccessibilityInfo, Clipboard, Share } from 'react-native';
 import type { Action, AnyAction } from 'redux';
 
 import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
@@ -6,6 +6,7 @@ import type { AlertServiceModule } from '@/platform/AlertService/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
+import type { LinkingModule } from '@/platform/Linking/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
@@ -238,7 +239,7 @@ export interface Services {
   BundlePicker: BundlePickerModule;
   analyticsDataLayer: AnalyticsDataLayerApi;
   getDeviceId: (state: unknown) => Promise<string | undefined>;
-  Linking: typeof Linking;
+  Linking: LinkingModule;
   RNPushNotifications: ModuleHandle;
   AppIndexing: AppIndexingApi;
   TXTwitterSignin: ModuleHandle;

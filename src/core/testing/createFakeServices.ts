@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
+import { AccessibilityInfo, Clipboard, Share } from 'react-native';
 
 import type { AnyAction } from 'redux';
 
@@ -8,6 +8,7 @@ import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
+import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
@@ -78,7 +79,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     BundlePicker: createFakeBundlePicker(),
     analyticsDataLayer: { push: () => undefined },
     getDeviceId: () => Promise.resolve('fake-device-id'),
-    Linking,
+    Linking: createFakeLinking(),
     AppIndexing: { indexLocation: () => undefined },
     Clipboard,
     Alert: createFakeAlertService(),
