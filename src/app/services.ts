@@ -22,7 +22,7 @@ import { ToastUtils } from '@/ui/toast';
 import { AnalyticsDataLayer } from '@/analytics';
 import { navigationService } from '@/navigation';
 
-import { createModalOpener } from './modalOpener';
+import { modalStack } from './modalStack';
 
 /** The one services object of the program, built when the store module loads. */
 export function buildAppServices(context: CoreServicesContext): Services {
@@ -56,7 +56,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     Crashlytics,
     navigationService,
     ToastUtils,
-    Modal: createModalOpener(navigationService),
+    Modal: () => modalStack,
     // No consent SDK is part of this build: the message answers at once, without consent data.
     CMP: consentPlatformWithoutSdk,
     consentMessageLoad: { promise: null },

@@ -190,6 +190,16 @@ export interface NavigationServiceApi {
   [member: string]: unknown;
 }
 
+/** The stack of small dialogs floating over the current screen; it never navigates. */
+export interface ModalStackApi {
+  openModal(name: string, params?: Record<string, unknown>): void;
+  /** Closes the top modal. */
+  closeModal(): void;
+  /** Closes every open modal with this name. */
+  closeModals(name: string): void;
+  closeAllModals(): void;
+}
+
 /** Toast requests; the toast container at the root draws them. */
 export interface ToastUtilsApi {
   showErrorToast(props: ToastProps): void;
@@ -265,7 +275,7 @@ export interface Services {
   IDFAManager: ModuleHandle;
   navigationService: NavigationServiceApi;
   ToastUtils: ToastUtilsApi;
-  Modal: () => { openModal(name: string, params?: Record<string, unknown>): void };
+  Modal: () => ModalStackApi;
   /** The consent-management platform that shows the launch consent message. */
   CMP: ConsentPlatform;
   consentMessageLoad: ConsentMessageLoad;

@@ -17,7 +17,13 @@ import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 import { createUnavailableModules } from '@/platform/unavailable';
 
 import { buildCoreServices } from '../services/buildCoreServices';
-import type { NavigationServiceApi, Services, ToastProps, ToastUtilsApi } from '../services/types';
+import type {
+  ModalStackApi,
+  NavigationServiceApi,
+  Services,
+  ToastProps,
+  ToastUtilsApi,
+} from '../services/types';
 import { AsyncStorageWrapper } from '../storage/AsyncStorageWrapper';
 
 /** A navigation service that records what it was asked to do. */
@@ -32,6 +38,18 @@ export function createFakeNavigationService(): NavigationServiceApi & { dispatch
       name: 'MainTabNavigator',
       state: { index: bottomTabIndex },
     }),
+  };
+}
+
+/** A modal stack that records every call, in order, as [operation, ...arguments]. */
+export function createFakeModalStack(): ModalStackApi & { calls: unknown[][] } {
+  const calls: unknown[][] = [];
+  return {
+    calls,
+    openModal: (...args) => void calls.push(['openModal', ...args]),
+    closeModal: () => void calls.push(['closeModal']),
+    closeModals: (name) => void calls.push(['closeModals', name]),
+    closeAllModals: () => void calls.push(['closeAllModals']),
   };
 }
 
@@ -94,7 +112,10 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     Crashlytics: createFakeCrashlytics(),
     navigationService: createFakeNavigationService(),
     ToastUtils: createFakeToastUtils(),
-    Modal: () => ({ openModal: () => undefined }),
+    Modal: (() => {
+      const modalStack = createFakeModalStack();
+      return () => modalStack;
+    })(),
     CMP: consentPlatformWithoutSdk,
     // Each services object starts a launch of its own, with no consent message loading yet.
     consentMessageLoad: { promise: null },
