@@ -8,6 +8,7 @@ export {
   SET_PARAMS,
 } from './actionTypes';
 export { URLSource, type URLSourceValue } from './constants';
+export { lazyComponent, type ScreenLoader, ScreenSkeleton } from './lazyComponent';
 export { createNavigationMiddleware } from './middleware';
 export {
   createNavigationService,
