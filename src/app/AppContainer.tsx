@@ -53,6 +53,7 @@ import { PictureInPicturePlayer } from '@/media';
 import { AppNavigator, handleQuickAction, openURL, trackDeeplink } from '@/navigation';
 
 import { ConsentEventHandler } from './launch/consentEventHandler';
+import { ModalStackProvider } from './ModalStackProvider';
 import type { RootState } from './rootReducer';
 
 interface Subscription {
@@ -198,31 +199,32 @@ export function AppContainer({
     typeof window !== 'undefined' ? window.location?.search : undefined,
   );
 
-  // The modal stack's provider wraps the frame here once the app has modals.
   return (
     <SafeAreaProvider>
-      <View style={styles.frame} testID="app.root" onLayout={isIOS ? onRootLayout : undefined}>
-        <StatusBar
-          hidden={false}
-          translucent
-          barStyle={statusBarStyle(currentTheme.colorTheme)}
-          backgroundColor={Colors.black20}
-        />
-        <View style={StyleSheet.absoluteFill}>
-          <AppNavigator setIsNavigationReady={setIsNavigationReady} />
+      <ModalStackProvider>
+        <View style={styles.frame} testID="app.root" onLayout={isIOS ? onRootLayout : undefined}>
+          <StatusBar
+            hidden={false}
+            translucent
+            barStyle={statusBarStyle(currentTheme.colorTheme)}
+            backgroundColor={Colors.black20}
+          />
+          <View style={StyleSheet.absoluteFill}>
+            <AppNavigator setIsNavigationReady={setIsNavigationReady} />
+          </View>
+          {DeveloperPage && (
+            <Suspense fallback={null}>
+              <DeveloperPage />
+            </Suspense>
+          )}
+          <PreviewModeBanner />
+          <DeveloperStrip />
+          <PictureInPicturePlayer />
+          <AlertHost />
+          <ProgressHudOverlay />
+          <ToastContainer />
         </View>
-        {DeveloperPage && (
-          <Suspense fallback={null}>
-            <DeveloperPage />
-          </Suspense>
-        )}
-        <PreviewModeBanner />
-        <DeveloperStrip />
-        <PictureInPicturePlayer />
-        <AlertHost />
-        <ProgressHudOverlay />
-        <ToastContainer />
-      </View>
+      </ModalStackProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
+import { AccessibilityInfo, Clipboard, Share } from 'react-native';
 
 import { createAppIndexing } from '@/core/appIndexing/createAppIndexing';
 import { buildCoreServices, type CoreServicesContext } from '@/core/services/buildCoreServices';
@@ -11,6 +11,7 @@ import { BundlePicker } from '@/platform/BundlePicker';
 import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
+import { Linking } from '@/platform/Linking';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
@@ -21,7 +22,7 @@ import { ToastUtils } from '@/ui/toast';
 import { AnalyticsDataLayer } from '@/analytics';
 import { navigationService } from '@/navigation';
 
-import { createModalOpener } from './modalOpener';
+import { modalStack } from './modalStack';
 
 /** The one services object of the program, built when the store module loads. */
 export function buildAppServices(context: CoreServicesContext): Services {
@@ -55,7 +56,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     Crashlytics,
     navigationService,
     ToastUtils,
-    Modal: createModalOpener(navigationService),
+    Modal: () => modalStack,
     // No consent SDK is part of this build: the message answers at once, without consent data.
     CMP: consentPlatformWithoutSdk,
     consentMessageLoad: { promise: null },

@@ -190,6 +190,7 @@ describe('the store', () => {
       navigationService: {
         dispatch: (a) => navigated.push(a),
         getState: () => null,
+        getCurrentRoute: () => null,
         getMainTabNavigatorInitialState: () => null,
       },
     });

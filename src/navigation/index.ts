@@ -10,6 +10,7 @@ export {
   SET_PARAMS,
 } from './actionTypes';
 export { URLSource, type URLSourceValue } from './constants';
+export { lazyComponent, type ScreenLoader, ScreenSkeleton } from './lazyComponent';
 export { getTabBarHeight, type MainStackNavigation, MainTabBar, type MainTabBarProps } from './MainTabBar';
 export { createNavigationMiddleware } from './middleware';
 export {
@@ -173,12 +174,26 @@ export {
 } from './routeNames';
 export {
   getCurrentlyExecutingDeepLink,
+  getCurrentRoute,
+  getCurrentRouteKey,
+  getCurrentRouteName,
+  getCurrentRouteParams,
+  getMainStackRouteCurrentRoute,
+  getMarketsSectionFromRouteName,
+  getNavigationTitleColor,
   getPendingDeepLink,
   getPreviousInStackRoute,
+  getPreviousInStackRouteName,
+  getRootModalNavigationState,
   getRouterCurrentRoute,
+  getRouterCurrentRouteKey,
   getRouterCurrentRouteName,
   getRouterParentOfCurrentRoute,
+  getSecurityFromParams,
   getUrlState,
+  getWatchlistRoute,
+  isCurrentRoute,
+  popScreenFromRoute,
 } from './selectors';
 export type {
   DeeplinkState,

@@ -10,6 +10,7 @@ const setUp = () => {
   const navigationService: NavigationServiceApi = {
     dispatch: (action) => void forwarded.push(action),
     getState: () => undefined,
+    getCurrentRoute: () => undefined,
     getMainTabNavigatorInitialState: () => undefined,
   };
   const store = createStore(

@@ -40,6 +40,63 @@ describe('navigationService', () => {
     expect(service.getState()).toBe(rootState);
   });
 
+  it.each([
+    { name: 'no navigator', state: undefined, expected: undefined },
+    {
+      name: 'the focused route',
+      state: { index: 1, routes: [{ name: 'RootModal' }, { name: 'Menu' }] },
+      expected: 'Menu',
+    },
+    {
+      name: 'an out-of-range index',
+      state: { index: 5, routes: [{ name: 'RootModal' }] },
+      expected: undefined,
+    },
+  ])('getCurrentRoute answers the deepest focused route of the container: $name', ({ state, expected }) => {
+    const service = createNavigationService();
+    if (state)
+      service.setTopLevelNavigator({
+        dispatch: () => undefined,
+        getRootState: () => state,
+        isReady: () => true,
+      });
+    expect(service.getCurrentRoute()?.name).toBe(expected);
+  });
+
+  it.each([
+    {
+      name: 'a registered screen goes through',
+      action: { type: 'NAVIGATE', payload: { name: 'Menu' } },
+      handed: 1,
+    },
+    {
+      name: 'a nested registered screen goes through',
+      action: { type: 'PUSH', payload: { name: 'NewsCard' } },
+      handed: 1,
+    },
+    {
+      name: 'an unknown screen is dropped',
+      action: { type: 'NAVIGATE', payload: { name: 'Nowhere' } },
+      handed: 0,
+    },
+    { name: 'an action naming no screen goes through', action: { type: 'GO_BACK' }, handed: 1 },
+  ])('checks the target against the screens the navigators register: $name', ({ action, handed }) => {
+    const service = createNavigationService();
+    const dispatched: unknown[] = [];
+    const rootState = {
+      index: 0,
+      routeNames: ['RootModal', 'Menu'],
+      routes: [{ name: 'RootModal', state: { routeNames: ['MainTabNavigator', 'NewsCard'], routes: [] } }],
+    };
+    service.setTopLevelNavigator({
+      dispatch: (a) => void dispatched.push(a),
+      getRootState: () => rootState,
+      isReady: () => true,
+    });
+    expect(() => service.dispatch(action)).not.toThrow();
+    expect(dispatched).toHaveLength(handed);
+  });
+
   it('forgets the navigator when the container unregisters', () => {
     const service = createNavigationService();
     const { navigator, dispatched } = fakeNavigator();

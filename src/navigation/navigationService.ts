@@ -15,6 +15,7 @@ import {
   MediaStackNavigator,
   RootModal,
 } from './routeNames';
+import { getRouterCurrentRoute } from './selectors';
 import type { NavigationStateRecord, RouteRecord, TopLevelNavigator } from './types';
 
 const MARKETS_TABS: readonly string[] = Object.values(MarketsTabNavigatorConstants);
@@ -72,9 +73,32 @@ export const initialNavigationState: NavigationStateRecord = {
   ],
 };
 
+const NAMED_TARGET_TYPES = new Set(['NAVIGATE', 'PUSH', 'REPLACE']);
+
+const targetRouteName = (action: AnyAction): string | undefined => {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  return NAMED_TARGET_TYPES.has(action.type) && typeof name === 'string' ? name : undefined;
+};
+
+type KitState = { routeNames?: unknown; routes?: Array<{ state?: unknown }> };
+
+/** Every screen name the mounted navigators register, as the kit lists them; none before it does. */
+function knownRouteNames(rootState: unknown): Set<string> {
+  const names = new Set<string>();
+  const visit = (state: unknown) => {
+    if (!state || typeof state !== 'object') return;
+    const { routeNames, routes } = state as KitState;
+    if (Array.isArray(routeNames)) routeNames.forEach((name) => typeof name === 'string' && names.add(name));
+    if (Array.isArray(routes)) routes.forEach((route) => visit(route?.state));
+  };
+  visit(rootState);
+  return names;
+}
+
 export interface NavigationService extends NavigationServiceApi {
   setTopLevelNavigator(navigatorRef: TopLevelNavigator | null | undefined): void;
   getState(): NavigationStateRecord;
+  getCurrentRoute(): RouteRecord | undefined;
   getMainTabNavigatorInitialState: typeof getMainTabNavigatorInitialState;
 }
 
@@ -89,11 +113,22 @@ export function createNavigationService(): NavigationService {
     },
     dispatch(action: AnyAction) {
       // Before the container is ready there is no tree to apply the action to: it is dropped.
-      readyNavigator()?.dispatch(action as unknown as NavigationAction);
+      const ready = readyNavigator();
+      if (!ready) return;
+      const name = targetRouteName(action);
+      // No navigator would handle a screen none of them has: dropped here rather than reported.
+      const known = knownRouteNames(ready.getRootState());
+      if (name !== undefined && known.size > 0 && !known.has(name)) return;
+      ready.dispatch(action as unknown as NavigationAction);
     },
     getState() {
       const rootState = readyNavigator()?.getRootState() as NavigationStateRecord | undefined;
       return rootState ?? initialNavigationState;
+    },
+    getCurrentRoute() {
+      // Without a container there is no screen shown, not even the initial state's.
+      const rootState = readyNavigator()?.getRootState() as NavigationStateRecord | undefined;
+      return rootState ? getRouterCurrentRoute(rootState) : undefined;
     },
     getMainTabNavigatorInitialState,
   };

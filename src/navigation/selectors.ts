@@ -1,4 +1,14 @@
-import { QuarrowHome } from './routeNames';
+import { Colors } from '@/ui/theme';
+
+import {
+  MarketsBonds,
+  MarketsCommodities,
+  MarketsCurrencies,
+  MarketsFutures,
+  MarketsIndices,
+  MarketsRates,
+  QuarrowHome,
+} from './routeNames';
 import type { NavigationStateRecord, RouteRecord, UrlState } from './types';
 
 type StateWithUrl = { url: UrlState };
@@ -35,9 +45,23 @@ export function getRouterCurrentRoute(input: NavigationNode | null | undefined):
   return undefined;
 }
 
+export const getCurrentRoute = getRouterCurrentRoute;
+
 /** The name of the screen the route (or navigation state) currently shows. */
 export const getRouterCurrentRouteName = (input: NavigationNode | null | undefined) =>
   getRouterCurrentRoute(input)?.name;
+export const getCurrentRouteName = getRouterCurrentRouteName;
+
+export const getRouterCurrentRouteKey = (input: NavigationNode | null | undefined) =>
+  getRouterCurrentRoute(input)?.key;
+export const getCurrentRouteKey = getRouterCurrentRouteKey;
+
+export const getCurrentRouteParams = (input: NavigationNode | null | undefined) =>
+  getRouterCurrentRoute(input)?.params;
+
+/** Whether the screen shown is the route instance with this key. */
+export const isCurrentRoute = (input: NavigationNode | null | undefined, key: string) =>
+  getRouterCurrentRouteKey(input) === key;
 
 /** The innermost navigator state on the focused path; nothing when the input has no routes. */
 export function getRouterParentOfCurrentRoute(
@@ -58,4 +82,51 @@ export function getPreviousInStackRoute(state: NavigationNode | null | undefined
   const index = parent?.index ?? 0;
   if (!parent || index <= 0) return undefined;
   return getRouterCurrentRoute(parent.routes[index - 1]);
+}
+
+export const getPreviousInStackRouteName = (state: NavigationNode | null | undefined) =>
+  getPreviousInStackRoute(state)?.name;
+
+/** The `RootModal` route of a root state; its nested state is the main stack. */
+export const getRootModalNavigationState = (rootState: NavigationStateRecord): RouteRecord | undefined =>
+  rootState.routes[0];
+
+/** The current main-stack screen, whatever the root stack shows above it (menu, modal screens). */
+export const getMainStackRouteCurrentRoute = (rootState: NavigationStateRecord) =>
+  getRouterCurrentRoute(getRootModalNavigationState(rootState));
+
+/** The watchlist tab route: root, main stack, main tabs, third tab. */
+export const getWatchlistRoute = (rootState: NavigationStateRecord): RouteRecord | undefined =>
+  rootState.routes[0]?.state?.routes[0]?.state?.routes[2];
+
+const MARKETS_SECTIONS: Record<string, string> = {
+  [MarketsIndices]: 'INDICES',
+  [MarketsCommodities]: 'COMMODITIES',
+  [MarketsCurrencies]: 'CURRENCIES',
+  [MarketsFutures]: 'FUTURES',
+  [MarketsRates]: 'RATES',
+  [MarketsBonds]: 'BONDS',
+};
+
+/** The markets section a top tab shows; the overview has none. */
+export const getMarketsSectionFromRouteName = (routeName: string): string | undefined =>
+  Object.hasOwn(MARKETS_SECTIONS, routeName) ? MARKETS_SECTIONS[routeName] : undefined;
+
+/** The security a quote route's params describe. */
+export const getSecurityFromParams = (params: Record<string, unknown>) => {
+  const { ticker, template, eqtIndex, metaData, name, tickerName, urlPath, watchlist } = params;
+  return { ticker, template, eqtIndex, metaData, name, tickerName, urlPath, watchlist };
+};
+
+/** The title colour navigation actions give a feed screen. */
+export const getNavigationTitleColor = () => Colors.black;
+
+/** The route with its nested stack shortened by `count`; unchanged when the stack is not that deep. */
+export function popScreenFromRoute(route: RouteRecord, count = 1): RouteRecord {
+  const nested = route.state;
+  if (!nested || (nested.index ?? 0) < count) return route;
+  return {
+    ...route,
+    state: { ...nested, index: (nested.index ?? 0) - count, routes: nested.routes.slice(0, -count) },
+  };
 }

@@ -2,13 +2,19 @@ import { type AnyAction, combineReducers } from 'redux';
 
 import { runActions } from '@/core/testing/createTestStore';
 
+import { initialNavigationState } from './navigationService';
 import { deeplinkReducer, discoverReducer, searchReducer, urlReducer } from './placeholders';
 import {
   getCurrentlyExecutingDeepLink,
+  getMainStackRouteCurrentRoute,
+  getMarketsSectionFromRouteName,
   getPendingDeepLink,
   getPreviousInStackRoute,
   getRouterCurrentRoute,
   getRouterCurrentRouteName,
+  getWatchlistRoute,
+  isCurrentRoute,
+  popScreenFromRoute,
 } from './selectors';
 import type { NavigationStateRecord, RouteRecord } from './types';
 
@@ -102,5 +108,40 @@ describe('route selectors', () => {
     },
   ])('getPreviousInStackRoute: $name', ({ state, expected }) => {
     expect(getPreviousInStackRoute(state)?.name).toBe(expected);
+  });
+
+  it('reads the main stack under whatever the root stack shows above it', () => {
+    const root = { index: 1, routes: [tab('RootModal', { routes: [mainTabs(1)] }), tab('Menu')] };
+    expect(getRouterCurrentRouteName(root)).toBe('Menu');
+    expect(getMainStackRouteCurrentRoute(root)?.name).toBe('MarketsIndices');
+    expect(getWatchlistRoute(initialNavigationState)?.name).toBe('WatchlistCard');
+    expect(getWatchlistRoute({ routes: [tab('RootModal')] })).toBeUndefined();
+  });
+
+  it('tells whether a key is the current route', () => {
+    const state = { routes: [{ name: 'NewsCard', key: 'n1' }] };
+    expect([isCurrentRoute(state, 'n1'), isCurrentRoute(state, 'n2')]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['MarketsIndices', 'INDICES'],
+    ['MarketsBonds', 'BONDS'],
+    ['MarketsOverview', undefined],
+    ['constructor', undefined],
+  ])('getMarketsSectionFromRouteName(%s) is %s', (routeName, expected) => {
+    expect(getMarketsSectionFromRouteName(routeName)).toBe(expected);
+  });
+
+  it('pops screens off a route whose nested stack is deep enough, else leaves it', () => {
+    const stack = {
+      name: 'RootModal',
+      state: { index: 1, routes: [tab('MainTabNavigator'), tab('Search')] },
+    };
+    expect(popScreenFromRoute(stack)).toEqual({
+      name: 'RootModal',
+      state: { index: 0, routes: [tab('MainTabNavigator')] },
+    });
+    const single = { name: 'RootModal', state: { index: 0, routes: [tab('MainTabNavigator')] } };
+    expect(popScreenFromRoute(single)).toBe(single);
   });
 });

@@ -1,4 +1,4 @@
-import type { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
+import type { AccessibilityInfo, Clipboard, Share } from 'react-native';
 import type { Action, AnyAction } from 'redux';
 
 import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
@@ -6,6 +6,7 @@ import type { AlertServiceModule } from '@/platform/AlertService/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
+import type { LinkingModule } from '@/platform/Linking/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
@@ -183,8 +184,20 @@ export interface AnalyticsDataLayerApi {
 export interface NavigationServiceApi {
   dispatch(action: AnyAction): void;
   getState(): unknown;
+  /** The deepest focused route of the container; nothing without one. */
+  getCurrentRoute(): unknown;
   getMainTabNavigatorInitialState(options: { bottomTabIndex: number; topTabScreenName?: string }): unknown;
   [member: string]: unknown;
+}
+
+/** The stack of small dialogs floating over the current screen; it never navigates. */
+export interface ModalStackApi {
+  openModal(name: string, params?: Record<string, unknown>): void;
+  /** Closes the top modal. */
+  closeModal(): void;
+  /** Closes every open modal with this name. */
+  closeModals(name: string): void;
+  closeAllModals(): void;
 }
 
 /** Toast requests; the toast container at the root draws them. */
@@ -236,7 +249,7 @@ export interface Services {
   BundlePicker: BundlePickerModule;
   analyticsDataLayer: AnalyticsDataLayerApi;
   getDeviceId: (state: unknown) => Promise<string | undefined>;
-  Linking: typeof Linking;
+  Linking: LinkingModule;
   RNPushNotifications: ModuleHandle;
   AppIndexing: AppIndexingApi;
   TXTwitterSignin: ModuleHandle;
@@ -262,7 +275,7 @@ export interface Services {
   IDFAManager: ModuleHandle;
   navigationService: NavigationServiceApi;
   ToastUtils: ToastUtilsApi;
-  Modal: () => { openModal(name: string, params?: Record<string, unknown>): void };
+  Modal: () => ModalStackApi;
   /** The consent-management platform that shows the launch consent message. */
   CMP: ConsentPlatform;
   consentMessageLoad: ConsentMessageLoad;

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Clipboard, Linking, Share } from 'react-native';
+import { AccessibilityInfo, Clipboard, Share } from 'react-native';
 
 import type { AnyAction } from 'redux';
 
@@ -8,6 +8,7 @@ import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
+import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
@@ -16,7 +17,13 @@ import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 import { createUnavailableModules } from '@/platform/unavailable';
 
 import { buildCoreServices } from '../services/buildCoreServices';
-import type { NavigationServiceApi, Services, ToastProps, ToastUtilsApi } from '../services/types';
+import type {
+  ModalStackApi,
+  NavigationServiceApi,
+  Services,
+  ToastProps,
+  ToastUtilsApi,
+} from '../services/types';
 import { AsyncStorageWrapper } from '../storage/AsyncStorageWrapper';
 
 /** A navigation service that records what it was asked to do. */
@@ -26,10 +33,23 @@ export function createFakeNavigationService(): NavigationServiceApi & { dispatch
     dispatched,
     dispatch: (action) => void dispatched.push(action),
     getState: () => ({ index: 0, routes: [] }),
+    getCurrentRoute: () => undefined,
     getMainTabNavigatorInitialState: ({ bottomTabIndex }) => ({
       name: 'MainTabNavigator',
       state: { index: bottomTabIndex },
     }),
+  };
+}
+
+/** A modal stack that records every call, in order, as [operation, ...arguments]. */
+export function createFakeModalStack(): ModalStackApi & { calls: unknown[][] } {
+  const calls: unknown[][] = [];
+  return {
+    calls,
+    openModal: (...args) => void calls.push(['openModal', ...args]),
+    closeModal: () => void calls.push(['closeModal']),
+    closeModals: (name) => void calls.push(['closeModals', name]),
+    closeAllModals: () => void calls.push(['closeAllModals']),
   };
 }
 
@@ -77,7 +97,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     BundlePicker: createFakeBundlePicker(),
     analyticsDataLayer: { push: () => undefined },
     getDeviceId: () => Promise.resolve('fake-device-id'),
-    Linking,
+    Linking: createFakeLinking(),
     AppIndexing: { indexLocation: () => undefined },
     Clipboard,
     Alert: createFakeAlertService(),
@@ -92,7 +112,10 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     Crashlytics: createFakeCrashlytics(),
     navigationService: createFakeNavigationService(),
     ToastUtils: createFakeToastUtils(),
-    Modal: () => ({ openModal: () => undefined }),
+    Modal: (() => {
+      const modalStack = createFakeModalStack();
+      return () => modalStack;
+    })(),
     CMP: consentPlatformWithoutSdk,
     // Each services object starts a launch of its own, with no consent message loading yet.
     consentMessageLoad: { promise: null },

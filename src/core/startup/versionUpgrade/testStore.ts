@@ -1,21 +1,14 @@
-import type { Linking } from 'react-native';
-
 import type { RemoteConfigApi } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { createFakeLinking as createFakeLinkOpener } from '@/platform/Linking/fake';
+import type { LinkingModule } from '@/platform/Linking/types';
 
 import { versionUpgradeReducer } from './reducer';
 
 /** A system link opener that records what it opened; `canOpen` false or an error makes it refuse. */
 export function createFakeLinking(canOpen: boolean | Error = true) {
-  const opened: string[] = [];
-  const linking = {
-    canOpenURL: async () => {
-      if (canOpen instanceof Error) throw canOpen;
-      return canOpen;
-    },
-    openURL: async (url: string) => void opened.push(url),
-  } as unknown as typeof Linking;
-  return { linking, opened };
+  const linking = createFakeLinkOpener(canOpen);
+  return { linking, opened: linking.opened };
 }
 
 /**
@@ -24,7 +17,7 @@ export function createFakeLinking(canOpen: boolean | Error = true) {
  */
 export function createVersionUpgradeTestStore(
   getString: RemoteConfigApi['getString'],
-  linking: typeof Linking = createFakeLinking().linking,
+  linking: LinkingModule = createFakeLinking().linking,
 ) {
   const remoteConfig: RemoteConfigApi = {
     getString,

@@ -1,0 +1,34 @@
+import React, { type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { lazyComponent } from './lazyComponent';
+
+const Waiting = () => <Text>waiting</Text>;
+
+describe('lazyComponent', () => {
+  it('loads on the first instance, draws the fallback meanwhile, then the screen with its props and children', async () => {
+    const Screen = ({ title, children }: { title: string; children?: ReactNode }) => (
+      <Text>
+        {title}
+        {children}
+      </Text>
+    );
+    const load = vi.fn(async () => Screen);
+    const Lazy = lazyComponent(load, Waiting);
+    expect(load).not.toHaveBeenCalled();
+    render(<Lazy title="Markets">{' today'}</Lazy>);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(await screen.findByText('Markets today')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing when the loader answers nothing', async () => {
+    const Lazy = lazyComponent(async () => undefined, Waiting);
+    const { container } = render(<Lazy />);
+    await vi.waitFor(() => expect(screen.queryByText('waiting')).toBeNull());
+    expect(container.textContent).toBe('');
+  });
+});

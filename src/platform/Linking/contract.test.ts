@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { describeLinkingContract } from './contract';
+import { createFakeLinking } from './fake';
+import { Linking } from './index.web';
+
+describeLinkingContract('fake', () => {
+  const linking = createFakeLinking((url) => url.startsWith('https:'));
+  return {
+    linking,
+    openable: 'https://example.org/story',
+    unopenable: 'market://details?id=app',
+    opened: () => linking.opened,
+  };
+});
+
+const windowOpen = () => vi.spyOn(window, 'open').mockImplementation(() => null);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describeLinkingContract('web', () => {
+  const open = windowOpen();
+  return {
+    linking: Linking,
+    openable: 'https://example.org/story',
+    unopenable: 'market://details?id=app',
+    opened: () => open.mock.calls.map(([url]) => String(url)),
+  };
+});
+
+describe('web linking', () => {
+  it('opens a new tab without a handle back to this page', async () => {
+    const open = windowOpen();
+    await Linking.openURL('https://example.org/story');
+    expect(open).toHaveBeenCalledWith('https://example.org/story', '_blank', 'noopener');
+  });
+
+  it.each([
+    ['mailto:desk@example.org', true],
+    ['tel:+15550100', true],
+    ['itms-apps://apps.example/app', false],
+    ['wrenfold://story/1', false],
+    ['not a url', false],
+  ])('canOpenURL(%s) is %s', async (url, expected) => {
+    await expect(Linking.canOpenURL(url)).resolves.toBe(expected);
+  });
+});
