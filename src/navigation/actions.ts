@@ -42,3 +42,63 @@ export const handleQuickAction =
     dispatch(createAction(HANDLE_QUICK_ACTION, { quickAction, urlParams: { utm_medium: 'quickaction' } }));
     dispatch({ type: NAVIGATE, payload: { name: tab } });
   };
+
+export {
+  getDiscoverPageNavigationItemAction,
+  getDiscoverSectionsLoaded,
+  getFeedFromFeaturedNewsChannels,
+} from './discoverItems';
+export {
+  deeplinkToExternalUrl,
+  navigateToSiriShortcuts,
+  navigateToSystemSettings,
+  trackNavigateToExternalPage,
+  trackOpinionArticleCalloutClick,
+  trackWebViewOpen,
+} from './externalActions';
+export {
+  navigateBack,
+  resetToRootModal,
+  navigateBackFromChartTechnicalsToQuoteOverview,
+  navigateBackFromChartComparisonsToQuoteOverview,
+  navigateToStoryPage,
+  navigateToExternalPage,
+  navigateToExternalPageFromMenu,
+  navigateToInteractivePage,
+  navigateToInteractiveImagePage,
+  navigateToNewsFeedViaSeeMoreButton,
+  navigateToMediaTabViaSeeMoreButton,
+  navigateToTopicPage,
+  navigateToFeedFromMenu,
+  navigateToFeedFromArticle,
+  navigateToTopicFromMenu,
+  navigateToTopicFromSearchLanding,
+  navigateToQuarrowNewsFeed,
+  navigateToMarketsNews,
+  navigateToMarketsSection,
+  navigateToChartFullscreen,
+  navigateToChartTechnicals,
+  navigateToChartComparisons,
+  returnFromChartFullscreen,
+  navigateToManageWatchlistPage,
+  navigateToWatchlistLimitPage,
+  navigateToWatchlistPicker,
+  navigateToWatchlistFromMenu,
+  navigateToWatchlistItemFromMenu,
+  navigateToWatchlistItemFromMoreWatchlists,
+  navigateToMainStackRouteFromMenu,
+  navigateToMainStackRouteTabFromMenu,
+  navigateToRegistrationOrSignIn,
+  navigateToRegistrationOrSignInTriggered,
+  navigateToEnterPassword,
+  navigateToCommunicationPreferences,
+  navigateToManageEngagementPreferencesPage,
+  navigateToNativeNewsletterManagement,
+} from './navigationActions';
+export {
+  navigateToMediaPlayer,
+  navigateToAllShows,
+  navigateToAllShowsPage,
+  navigateToShowPage,
+  navigateToRelatedArticlesPage,
+} from './mediaNavigationActions';

@@ -1,0 +1,287 @@
+import type { AnyAction } from 'redux';
+
+import { ActionTypes as T } from '@/core/store/appActionTypes';
+import { createTestStore } from '@/core/testing/createTestStore';
+import { createFakeLinking } from '@/platform/Linking/fake';
+
+import * as actions from './actions';
+import {
+  DEEPLINK_OPEN_EXTERNAL_URL_FAILURE,
+  NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE,
+} from './actionTypes';
+
+const HOST = 'https://cdn.test';
+const BLACK = 'rgb(0, 0, 0)';
+const self = (href: string) => ({ self: { href } });
+const featured = { id: 'tech', type: 'newsSection', title: 'Tech', titleColor: '#111', links: self('/tech') };
+const topic = { id: 't1', type: 'newsTopic', title: 'AI', titleColor: '#222', links: self('/ai') };
+const markets = { id: 'markets', type: 'newsSection', title: 'Markets', links: self('/markets') };
+const state = {
+  devMode: { mobapi: HOST },
+  discover: { navigationItemSections: [{ items: [featured] }, { items: [topic, markets] }], loaded: true },
+  userLogin: { userCredentials: { userId: 7, userKey: 'k' } },
+};
+const nav = (name: string, params?: Record<string, unknown>) => ({
+  type: 'NAVIGATE',
+  payload: params ? { name, params } : { name },
+});
+const track = (type: string, payload: Record<string, unknown> = {}) => ({ ...payload, type });
+
+function setUp(services = {}) {
+  const test = createTestStore<typeof state>({
+    rootReducer: (s = state) => s,
+    preloadedState: state,
+    services,
+  });
+  return { ...test, run: (action: unknown) => test.dispatch(action as AnyAction) };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const A = actions;
+describe('navigation action creators', () => {
+  it.each<[string, unknown, object[]]>([
+    ['navigateBack', A.navigateBack(), [{ type: 'GO_BACK' }]],
+    ['resetToRootModal', A.resetToRootModal(), [{ type: 'RESET', payload: { index: 0, routes: [] } }]],
+    [
+      'navigateToStoryPage without type',
+      A.navigateToStoryPage({ path: '/s', position: 2 }),
+      [
+        {
+          type: 'PUSH',
+          payload: { name: 'HomeStory', params: { path: '/s', storyType: 'genericStory', stories: [] } },
+        },
+        track(T.NAVIGATE_TO_STORY_PAGE, { result: `${HOST}/s`, position: 2 }),
+      ],
+    ],
+    [
+      'navigateToExternalPage',
+      A.navigateToExternalPage('https://x.test'),
+      [
+        nav('ExternalPage', { url: 'https://x.test', trackScreenView: true }),
+        track(T.TRACK_WEBVIEW_OPEN, { url: 'https://x.test' }),
+        track(T.NAVIGATE_TO_EXTERNAL_PAGE, {
+          result: 'https://x.test',
+          launched: false,
+          position: undefined,
+        }),
+      ],
+    ],
+    [
+      'navigateToExternalPage modal, replacing',
+      A.navigateToExternalPage('https://x.test', { trackingCallback: () => undefined }, true, true),
+      [{ type: 'REPLACE', payload: { name: 'ExternalModalPage', params: { url: 'https://x.test' } } }],
+    ],
+    [
+      'navigateToInteractiveImagePage',
+      A.navigateToInteractiveImagePage('i.png'),
+      [
+        nav('InteractiveImage', { imageURL: 'i.png' }),
+        track(T.NAVIGATE_TO_INTERACTIVE_IMAGE_PAGE, { imageURL: 'i.png' }),
+      ],
+    ],
+    [
+      'navigateToNewsFeedViaSeeMoreButton',
+      A.navigateToNewsFeedViaSeeMoreButton({ type: 'newsSection', id: 'm', path: '/m', title: 'M' }),
+      [
+        nav('NewsCard', {
+          feedName: 'm',
+          feedType: 'newsSection',
+          url: `${HOST}/m`,
+          title: 'M',
+          titleColor: BLACK,
+        }),
+        track(T.NAVIGATE_TO_NEWS_FEED_VIA_SEE_MORE_BUTTON, { newsFeedType: 'newsSection', newsFeedId: 'm' }),
+      ],
+    ],
+    [
+      'navigateToMediaTabViaSeeMoreButton',
+      A.navigateToMediaTabViaSeeMoreButton('home'),
+      [nav('MediaCard'), track(T.NAVIGATE_TO_MEDIA_TAB_VIA_SEE_MORE_BUTTON, { source: 'home' })],
+    ],
+    [
+      'navigateToTopicPage',
+      A.navigateToTopicPage({ id: 't9', name: 'Oil', links: self('/oil') }, 4),
+      [
+        nav('TopicCard', {
+          feedName: 't9',
+          feedType: 'newsTopic',
+          url: `${HOST}/oil`,
+          title: 'Oil',
+          titleColor: BLACK,
+        }),
+        track(T.NAVIGATE_TO_TOPIC_PAGE, { topicId: 't9', position: 4 }),
+      ],
+    ],
+    [
+      'navigateToFeedFromMenu',
+      A.navigateToFeedFromMenu(featured),
+      [
+        nav('NewsCard', { feedName: 'tech', feedType: 'newsSection', url: `${HOST}/tech`, title: 'Tech' }),
+        track(T.DISCOVER_PAGE_NAVIGATION_PRIMARY_ITEM, {
+          navigationItem: featured,
+          sourceRouteName: 'MenuCard',
+        }),
+      ],
+    ],
+    [
+      'navigateToFeedFromArticle',
+      A.navigateToFeedFromArticle('tech'),
+      [nav('NewsCard'), track(T.DISCOVER_PAGE_NAVIGATION_PRIMARY_ITEM, { sourceRouteName: 'HomeStory' })],
+    ],
+    ['navigateToFeedFromArticle of a secondary id', A.navigateToFeedFromArticle('t1'), []],
+    [
+      'navigateToTopicFromMenu',
+      A.navigateToTopicFromMenu(topic),
+      [nav('TopicCard'), track(T.DISCOVER_PAGE_NAVIGATION_SECONDARY_ITEM, { sourceRouteName: 'MenuCard' })],
+    ],
+    [
+      'navigateToTopicFromSearchLanding without a self link',
+      A.navigateToTopicFromSearchLanding({ ...topic, links: {} }),
+      [],
+    ],
+    ['navigateToFeedFromMenu of another kind', A.navigateToFeedFromMenu({ ...featured, type: 'video' }), []],
+    [
+      'navigateToQuarrowNewsFeed',
+      A.navigateToQuarrowNewsFeed(),
+      [
+        nav('NewsCard', {
+          feedName: 'QuarrowHome',
+          url: `${HOST}/wssmobile/v1/pages/mobile/quarrow-mobile`,
+          title: '',
+        }),
+      ],
+    ],
+    [
+      'navigateToMarketsNews',
+      A.navigateToMarketsNews(),
+      [
+        nav('NewsCard', { url: `${HOST}/markets`, feedName: 'markets', titleColor: BLACK }),
+        track(T.NAVIGATE_TO_MARKETS_NEWS),
+      ],
+    ],
+    [
+      'navigateToMarketsSection',
+      A.navigateToMarketsSection('RATES'),
+      [nav('MarketsRates'), track(T.NAVIGATE_TO_MARKETS_SECTION, { section: 'RATES' })],
+    ],
+    ['navigateToMarketsSection of another key', A.navigateToMarketsSection('TOP_HOLDINGS'), []],
+    [
+      'navigateToChartTechnicals',
+      A.navigateToChartTechnicals({ id: 1 }),
+      [nav('MarketsQuoteChartTechnicals', { id: 1 }), track(T.NAVIGATE_TO_CHART_TECHNICALS)],
+    ],
+    [
+      'navigateToManageWatchlistPage',
+      A.navigateToManageWatchlistPage({ watchlistProps: 1, createWatchlistMode: true }),
+      [
+        nav('ManageWatchlist', { watchlistProps: 1, createWatchlistMode: true, hideTabBar: true }),
+        track(T.NAVIGATE_TO_MANAGE_WATCHLIST_PAGE, { watchlistProps: 1, createWatchlistMode: true }),
+      ],
+    ],
+    [
+      'navigateToWatchlistItemFromMenu',
+      A.navigateToWatchlistItemFromMenu({ id: '5', links: { fetch: { href: '/w5' } } }),
+      [
+        nav('WatchlistCard', { watchlistProps: { watchlistId: 5, fetchUrl: '/w5' } }),
+        track(T.NAVIGATION_MENU_WATCHLIST_SELECT),
+      ],
+    ],
+    [
+      'navigateToMainStackRouteTabFromMenu MediaAudio',
+      A.navigateToMainStackRouteTabFromMenu('MediaAudio'),
+      [
+        {
+          type: 'RESET',
+          payload: {
+            index: 0,
+            routes: [{ name: 'RootModal', state: { routes: [{ state: { index: 3 } }] } }],
+          },
+        },
+      ],
+    ],
+    [
+      'navigateToAllShowsPage',
+      A.navigateToAllShowsPage('radio'),
+      [nav('MediaShows', { screen: 'MediaShowsRadio' })],
+    ],
+    [
+      'navigateToAllShowsPage of another type',
+      A.navigateToAllShowsPage('x'),
+      [nav('MediaShows', { screen: 'MediaShowsTV' })],
+    ],
+    [
+      'navigateToRegistrationOrSignInTriggered',
+      A.navigateToRegistrationOrSignInTriggered('paywall'),
+      [
+        nav('RegisterOrSignInNavigator', { source: 'paywall' }),
+        track(T.TRIGGERED_NAV_TO_REGISTRATION_OR_SIGNIN, { source: 'paywall' }),
+      ],
+    ],
+    [
+      'navigateToManageEngagementPreferencesPage tracks first',
+      A.navigateToManageEngagementPreferencesPage(),
+      [track(NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE), nav('ManagePreferencesPage')],
+    ],
+    [
+      'navigateToNativeNewsletterManagement',
+      A.navigateToNativeNewsletterManagement('menu'),
+      [
+        nav('Menu', { screen: 'NativeNewsletterManagement', params: { deeplinkParams: {} } }),
+        track(T.NAVIGATE_TO_NEWSLETTER_MANAGEMENT_PAGE, { source: 'menu', loginStatus: 'loggedin' }),
+      ],
+    ],
+    [
+      'trackOpinionArticleCalloutClick',
+      A.trackOpinionArticleCalloutClick({ path: '/o' }),
+      [track('wrenfold/redux/story/opinion_article_callout_click', { path: '/o' })],
+    ],
+  ])('%s', (_label, action, expected) => {
+    const { run, actions: seen } = setUp();
+    run(action);
+    expect(seen).toMatchObject(expected);
+  });
+
+  it('three interactive pages within a second: three navigations, one tracking with the last URL', () => {
+    vi.useFakeTimers();
+    const { run, actions: seen, types } = setUp();
+    ['a', 'b', 'c'].forEach((url) => {
+      run(A.navigateToInteractivePage(url));
+      vi.advanceTimersByTime(400);
+    });
+    expect(types()).toEqual(['NAVIGATE', 'NAVIGATE', 'NAVIGATE']);
+    vi.advanceTimersByTime(600);
+    expect(seen.slice(3)).toEqual([track(T.TRACK_WEBVIEW_OPEN, { url: 'c' })]);
+  });
+
+  it('closes the menu, then opens the page on the next frame', () => {
+    vi.useFakeTimers();
+    const { run, types } = setUp();
+    run(A.navigateToExternalPageFromMenu('https://x.test'));
+    expect(types()).toEqual(['GO_BACK']);
+    vi.runAllTimers();
+    expect(types()).toEqual(['GO_BACK', 'NAVIGATE']);
+  });
+});
+
+describe('deeplinkToExternalUrl', () => {
+  it.each([
+    { url: 'https://x.test/a', canOpen: true, opened: ['https://x.test/a'], failure: null },
+    { url: 'javascript:alert(1)', canOpen: true, opened: [], failure: { url: 'javascript:alert(1)' } },
+    { url: 'https://x.test/a', canOpen: false, opened: [], failure: { url: 'https://x.test/a' } },
+    {
+      url: 'https://x.test/a',
+      canOpen: new Error('no'),
+      opened: [],
+      failure: { url: 'https://x.test/a', error: new Error('no') },
+    },
+  ])('$url (can open: $canOpen)', async ({ url, canOpen, opened, failure }) => {
+    const Linking = createFakeLinking(canOpen);
+    const { dispatch, actions: seen } = setUp({ Linking });
+    await dispatch(A.deeplinkToExternalUrl(url));
+    expect(Linking.opened).toEqual(opened);
+    expect(seen).toEqual(failure ? [track(DEEPLINK_OPEN_EXTERNAL_URL_FAILURE, failure)] : []);
+  });
+});

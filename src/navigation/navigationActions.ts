@@ -1,0 +1,390 @@
+import type { AnyAction } from 'redux';
+
+import { getCDNURLFromPath, getDirectMobapiURLForPath, getNavigationItemURL } from '@/core/config/urls';
+import { ActionTypes } from '@/core/store/appActionTypes';
+import { createAction } from '@/core/store/createAction';
+import { getRegisteredUserId } from '@/core/store/sharedSelectors';
+
+import { NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE } from '@/feed';
+
+import {
+  GO_BACK,
+  NAVIGATE,
+  NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE,
+  PUSH,
+  REPLACE,
+  RESET,
+} from './actionTypes';
+import { getDiscoverPageNavigationItemAction, getFeedFromFeaturedNewsChannels } from './discoverItems';
+import { trackNavigateToExternalPage, trackWebViewOpen } from './externalActions';
+import { navigate, navigateAndTrack, type NavThunk, nextFrame, TITLE_COLOR } from './navigateHelpers';
+import * as R from './routeNames';
+import type { DiscoverNavigationItem, NavigationStateRecord } from './types';
+
+const INTERACTIVE_TRACKING_DEBOUNCE_MS = 1000;
+const QUARROW_HOME_ITEM: DiscoverNavigationItem = {
+  id: 'QuarrowHome',
+  type: NEWS_SECTION_TYPE,
+  links: { self: { href: '/wssmobile/v1/pages/mobile/quarrow-mobile' } },
+};
+const MARKETS_ITEM_ID = 'markets';
+const MARKETS_SECTION_ROUTES: ReadonlyMap<unknown, string> = new Map([
+  ['OVERVIEW', R.MarketsOverview],
+  ['INDICES', R.MarketsIndices],
+  ['COMMODITIES', R.MarketsCommodities],
+  ['CURRENCIES', R.MarketsCurrencies],
+  ['FUTURES', R.MarketsFutures],
+  ['RATES', R.MarketsRates],
+  ['BONDS', R.MarketsBonds],
+]);
+const MEDIA_BOTTOM_TAB_INDEX = 3;
+const MARKETS_BOTTOM_TAB_INDEX = 1;
+
+export const navigateBack = (): NavThunk => (dispatch) => {
+  dispatch({ type: GO_BACK });
+};
+
+/** Closes every root screen above the main stack at once; the main stack keeps its history. */
+export const resetToRootModal = (): NavThunk => (dispatch, _getState, services) => {
+  const root = services.navigationService.getState() as NavigationStateRecord;
+  dispatch({ type: RESET, payload: { ...root, index: 0, routes: root.routes.slice(0, 1) } });
+};
+export const navigateBackFromChartTechnicalsToQuoteOverview = resetToRootModal;
+export const navigateBackFromChartComparisonsToQuoteOverview = resetToRootModal;
+
+interface StoryLink {
+  path?: string;
+  type?: string;
+  stories?: unknown[];
+  metaData?: unknown;
+  position?: unknown;
+}
+
+export const navigateToStoryPage =
+  (story: StoryLink, callback?: () => unknown): NavThunk<unknown> =>
+  (dispatch, getState) => {
+    const { path, type, stories, metaData, position } = story;
+    dispatch({
+      type: PUSH,
+      payload: {
+        name: R.HomeStory,
+        params: { path, storyType: type ?? 'genericStory', stories: stories ?? [], metaData },
+      },
+    });
+    if (callback) return callback();
+    return dispatch(
+      createAction(ActionTypes.NAVIGATE_TO_STORY_PAGE, {
+        result: getCDNURLFromPath(getState(), path),
+        position,
+      }),
+    );
+  };
+
+interface ExternalPageOptions {
+  launched?: boolean;
+  trackScreenView?: boolean;
+  position?: unknown;
+  trackingCallback?: () => void;
+}
+
+export const navigateToExternalPage =
+  (url: string, options: ExternalPageOptions = {}, replace = false, modal = false): NavThunk =>
+  (dispatch) => {
+    const { launched = false, trackScreenView = true, position, trackingCallback } = options;
+    const name = modal ? R.ExternalModalPage : R.ExternalPage;
+    dispatch({ type: replace ? REPLACE : NAVIGATE, payload: { name, params: { url, trackScreenView } } });
+    if (trackingCallback) {
+      trackingCallback();
+      return;
+    }
+    dispatch(trackWebViewOpen(url));
+    dispatch(trackNavigateToExternalPage(url, launched, position));
+  };
+
+/** Closes the menu, then opens the page on the main stack once the menu has left. */
+export const navigateToExternalPageFromMenu =
+  (url: string): NavThunk =>
+  (dispatch) => {
+    dispatch({ type: GO_BACK });
+    nextFrame(() => dispatch(navigate(R.ExternalPage, { url })));
+  };
+
+// One pending tracking timer for the whole app: a burst of openings is tracked once, with its last URL.
+let interactiveTracking: { timer: ReturnType<typeof setTimeout>; url: string } | undefined;
+
+export const navigateToInteractivePage =
+  (url: string, options: { trackScreenView?: boolean } = {}, replace = false): NavThunk =>
+  (dispatch) => {
+    const { trackScreenView = true } = options;
+    dispatch({
+      type: replace ? REPLACE : NAVIGATE,
+      payload: { name: R.InteractivePage, params: { url, trackScreenView } },
+    });
+    if (interactiveTracking) clearTimeout(interactiveTracking.timer);
+    const timer = setTimeout(() => {
+      interactiveTracking = undefined;
+      dispatch(trackWebViewOpen(url));
+    }, INTERACTIVE_TRACKING_DEBOUNCE_MS);
+    interactiveTracking = { timer, url };
+  };
+
+export const navigateToInteractiveImagePage = (imageURL: string) =>
+  navigateAndTrack(
+    navigate(R.InteractiveImage, { imageURL }),
+    createAction(ActionTypes.NAVIGATE_TO_INTERACTIVE_IMAGE_PAGE, { imageURL }),
+  );
+
+interface SeeMoreModule {
+  type: string;
+  id: string;
+  path?: string;
+  title?: string;
+  modulePresentationStyle?: unknown;
+  useDirectURL?: boolean;
+}
+
+export const navigateToNewsFeedViaSeeMoreButton =
+  (module: SeeMoreModule): NavThunk<AnyAction> =>
+  (dispatch, getState) => {
+    const { type, id, path, title, modulePresentationStyle, useDirectURL } = module;
+    const url = useDirectURL
+      ? getDirectMobapiURLForPath(getState(), path)
+      : getCDNURLFromPath(getState(), path);
+    dispatch(
+      navigate(R.NewsCard, {
+        feedName: id,
+        feedType: type,
+        url,
+        title,
+        titleColor: TITLE_COLOR,
+        modulePresentationStyle,
+      }),
+    );
+    return dispatch(
+      createAction(ActionTypes.NAVIGATE_TO_NEWS_FEED_VIA_SEE_MORE_BUTTON, {
+        newsFeedType: type,
+        newsFeedId: id,
+      }),
+    );
+  };
+
+export const navigateToMediaTabViaSeeMoreButton = (source: unknown) =>
+  navigateAndTrack(
+    navigate(R.MediaCard),
+    createAction(ActionTypes.NAVIGATE_TO_MEDIA_TAB_VIA_SEE_MORE_BUTTON, { source }),
+  );
+
+export const navigateToTopicPage =
+  (topic: { id: string; name?: string; links?: unknown }, position?: unknown): NavThunk<AnyAction> =>
+  (dispatch, getState) => {
+    dispatch(
+      navigate(R.TopicCard, {
+        feedName: topic.id,
+        feedType: NEWS_TOPIC_TYPE,
+        url: getNavigationItemURL(getState(), topic),
+        title: topic.name,
+        titleColor: TITLE_COLOR,
+      }),
+    );
+    return dispatch(createAction(ActionTypes.NAVIGATE_TO_TOPIC_PAGE, { topicId: topic.id, position }));
+  };
+
+const openDiscoverItem =
+  (item: DiscoverNavigationItem | undefined, selectionType?: string, sourceRouteName?: string): NavThunk =>
+  (dispatch, getState) => {
+    const navigation = getDiscoverPageNavigationItemAction(item, getState());
+    if (!navigation) return;
+    dispatch(navigation);
+    if (selectionType) dispatch(createAction(selectionType, { navigationItem: item, sourceRouteName }));
+  };
+
+const PRIMARY = ActionTypes.DISCOVER_PAGE_NAVIGATION_PRIMARY_ITEM;
+const SECONDARY = ActionTypes.DISCOVER_PAGE_NAVIGATION_SECONDARY_ITEM;
+
+export const navigateToFeedFromMenu = (item: DiscoverNavigationItem) =>
+  openDiscoverItem(item, PRIMARY, 'MenuCard');
+
+export const navigateToFeedFromArticle =
+  (feedName: string): NavThunk =>
+  (dispatch, getState) => {
+    dispatch(openDiscoverItem(getFeedFromFeaturedNewsChannels(getState(), feedName), PRIMARY, R.HomeStory));
+  };
+
+export const navigateToTopicFromMenu = (item: DiscoverNavigationItem) =>
+  openDiscoverItem(item, SECONDARY, 'MenuCard');
+
+export const navigateToTopicFromSearchLanding = (item: DiscoverNavigationItem) =>
+  openDiscoverItem(item, SECONDARY, R.SearchPage);
+
+export const navigateToQuarrowNewsFeed = () => openDiscoverItem(QUARROW_HOME_ITEM);
+
+/** The last section's first markets item is taken when several sections hold one. */
+export const navigateToMarketsNews = (): NavThunk => (dispatch, getState) => {
+  const state = getState();
+  const item = (state.discover?.navigationItemSections ?? [])
+    .map((section) => section.items.find(({ id }) => id === MARKETS_ITEM_ID))
+    .filter((found) => found !== undefined)
+    .at(-1);
+  const url = item ? getNavigationItemURL(state, item) : null;
+  if (!item || !url) return;
+  dispatch(
+    navigate(R.NewsCard, {
+      url,
+      feedName: item.id,
+      feedType: item.type,
+      title: item.title,
+      titleColor: TITLE_COLOR,
+    }),
+  );
+  dispatch(createAction(ActionTypes.NAVIGATE_TO_MARKETS_NEWS));
+};
+
+export const navigateToMarketsSection =
+  (section: string): NavThunk =>
+  (dispatch) => {
+    const name = MARKETS_SECTION_ROUTES.get(section);
+    if (!name) return;
+    dispatch(navigate(name));
+    dispatch(createAction(ActionTypes.NAVIGATE_TO_MARKETS_SECTION, { section }));
+  };
+
+export const navigateToChartFullscreen =
+  (params: Record<string, unknown> = {}): NavThunk =>
+  (dispatch) => {
+    dispatch(navigate(R.MarketsQuoteChartFullscreen, params));
+  };
+
+export const navigateToChartTechnicals = (params: Record<string, unknown>) =>
+  navigateAndTrack(
+    navigate(R.MarketsQuoteChartTechnicals, params),
+    createAction(ActionTypes.NAVIGATE_TO_CHART_TECHNICALS),
+  );
+
+export const navigateToChartComparisons = (params: Record<string, unknown>) =>
+  navigateAndTrack(
+    navigate(R.MarketsQuoteChartComparisons, params),
+    createAction(ActionTypes.NAVIGATE_TO_CHART_COMPARISONS),
+  );
+
+/** Merges the params into the route's existing ones instead of replacing them. */
+export const returnFromChartFullscreen =
+  (name: string, params: Record<string, unknown> = {}): NavThunk =>
+  (dispatch) => {
+    dispatch({ type: NAVIGATE, payload: { name, params, merge: true } });
+  };
+
+export const navigateToManageWatchlistPage = ({
+  watchlistProps,
+  createWatchlistMode,
+}: {
+  watchlistProps: unknown;
+  createWatchlistMode: unknown;
+}) =>
+  navigateAndTrack(
+    navigate(R.ManageWatchlist, { watchlistProps, createWatchlistMode, hideTabBar: true }),
+    createAction(ActionTypes.NAVIGATE_TO_MANAGE_WATCHLIST_PAGE, { watchlistProps, createWatchlistMode }),
+  );
+
+export const navigateToWatchlistLimitPage = (limit: unknown) =>
+  navigateAndTrack(
+    navigate(R.WatchlistLimitPage, { limit }),
+    createAction(ActionTypes.NAVIGATE_TO_WATCHLIST_LIMIT_PAGE, { limit }),
+  );
+
+/** A plain navigation action, for callers that dispatch it themselves. */
+export const navigateToWatchlistPicker = (
+  selectedWatchlistId: unknown,
+  onWatchlistSelect: unknown,
+  pickerTitle: unknown,
+) => navigate(R.WatchlistPicker, { selectedWatchlistId, onWatchlistSelect, pickerTitle });
+
+export const navigateToWatchlistFromMenu = (): NavThunk => (dispatch) => {
+  dispatch(navigate(R.WatchlistCard));
+};
+
+interface WatchlistItem {
+  id: string | number;
+  links?: { fetch?: { href?: string } };
+}
+
+const openWatchlistItem = (item: WatchlistItem, trackingType: string) =>
+  navigateAndTrack(
+    navigate(R.WatchlistCard, {
+      watchlistProps: { watchlistId: Number(item.id), fetchUrl: item.links?.fetch?.href },
+    }),
+    createAction(trackingType, { item }),
+  );
+
+export const navigateToWatchlistItemFromMenu = (item: WatchlistItem) =>
+  openWatchlistItem(item, ActionTypes.NAVIGATION_MENU_WATCHLIST_SELECT);
+
+export const navigateToWatchlistItemFromMoreWatchlists = (item: WatchlistItem) =>
+  openWatchlistItem(item, ActionTypes.NAVIGATION_MENU_MORE_WATCHLISTS_WATCHLIST_SELECT);
+
+export const navigateToMainStackRouteFromMenu =
+  (name: string): NavThunk =>
+  (dispatch) => {
+    dispatch(navigate(name));
+  };
+
+/** With a parent route: open it, then the tab on the next frame; without: rebuild the main tabs there. */
+export const navigateToMainStackRouteTabFromMenu =
+  (
+    tabRouteName: string,
+    parentRoute?: string | { name: string; params?: Record<string, unknown> },
+  ): NavThunk =>
+  (dispatch, _getState, services) => {
+    if (parentRoute) {
+      dispatch(
+        typeof parentRoute === 'string'
+          ? navigate(parentRoute)
+          : navigate(parentRoute.name, parentRoute.params),
+      );
+      nextFrame(() => dispatch(navigate(tabRouteName)));
+      return;
+    }
+    const isMediaTab = tabRouteName === R.MediaAudio || tabRouteName === R.MediaVideo;
+    const mainTabs = services.navigationService.getMainTabNavigatorInitialState({
+      bottomTabIndex: isMediaTab ? MEDIA_BOTTOM_TAB_INDEX : MARKETS_BOTTOM_TAB_INDEX,
+      topTabScreenName: tabRouteName,
+    });
+    dispatch({
+      type: RESET,
+      payload: { index: 0, routes: [{ name: R.RootModal, state: { index: 0, routes: [mainTabs] } }] },
+    });
+  };
+
+export const navigateToRegistrationOrSignIn = (
+  type: string = ActionTypes.NAVIGATE_TO_REGISTRATION_OR_SIGNIN,
+  source: unknown = null,
+) => navigateAndTrack(navigate(R.RegisterOrSignInNavigator, { source }), createAction(type, { source }));
+
+export const navigateToRegistrationOrSignInTriggered = (source: unknown = null) =>
+  navigateToRegistrationOrSignIn(ActionTypes.TRIGGERED_NAV_TO_REGISTRATION_OR_SIGNIN, source);
+
+export const navigateToEnterPassword =
+  (email: string): NavThunk =>
+  (dispatch) => {
+    dispatch(navigate(R.EnterPassword, { email }));
+  };
+
+export const navigateToCommunicationPreferences = () =>
+  navigateAndTrack(
+    navigate(R.CommunicationPreferences),
+    createAction(ActionTypes.NAVIGATE_TO_COMMUNICATION_PREFERENCES),
+  );
+
+export const navigateToManageEngagementPreferencesPage = () =>
+  navigateAndTrack(
+    navigate(R.ManagePreferencesPage),
+    createAction(NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE),
+    true,
+  );
+
+export const navigateToNativeNewsletterManagement =
+  (source: unknown, deeplinkParams: Record<string, unknown> = {}): NavThunk =>
+  (dispatch, getState) => {
+    dispatch(navigate(R.Menu, { screen: R.NativeNewsletterManagement, params: { deeplinkParams } }));
+    const loginStatus = getRegisteredUserId(getState()) ? 'loggedin' : 'nologin';
+    dispatch(createAction(ActionTypes.NAVIGATE_TO_NEWSLETTER_MANAGEMENT_PAGE, { source, loginStatus }));
+  };
