@@ -23,6 +23,7 @@ export {
   getBookmarksPageSize,
   getBookmarksState,
   getIssuesState,
+  getQuarrowLatestIssueId,
 } from './selectors';
 export type {
   ArticleFeatureAction,

@@ -1,9 +1,37 @@
 import type { AppStatus } from '@/core/startup/appState';
 import { createAction } from '@/core/store/createAction';
 
-import { MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE } from './actionTypes';
+import {
+  MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE,
+  SET_BREVIO_TV_DRAWER_STREAM,
+  SET_LIVE_TV_DRAWER_STREAM,
+} from './actionTypes';
 import type { MediaPlayerHandleAppStateChangeAction } from './types';
 
 /** The player is told of the app's new foreground state. */
 export const mediaPlayerHandleAppStateChange = (appState: AppStatus): MediaPlayerHandleAppStateChangeAction =>
   createAction(MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE, { appState });
+
+/** The short-video line-up has a drawer of its own. */
+const BREVIO_STREAM_ID = 'ZQ_LINEUP';
+
+export const isBrevioStreamId = (streamId: unknown): boolean => streamId === BREVIO_STREAM_ID;
+
+export const setLiveTVDrawerStream = (streamId?: string) =>
+  createAction(SET_LIVE_TV_DRAWER_STREAM, { streamId });
+
+export const setBrevioTVDrawerStream = (streamId?: string) =>
+  createAction(SET_BREVIO_TV_DRAWER_STREAM, { streamId });
+
+/** A show record for a series a media item belongs to. */
+export const buildMediaShowWithMediaSeries = (
+  series: { id?: unknown; links?: unknown; name?: string },
+  showType: string,
+) => ({
+  id: series.id,
+  title: series.name,
+  description: '',
+  image: { mid: '', big: '' },
+  links: series.links,
+  showType,
+});

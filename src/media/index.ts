@@ -1,5 +1,17 @@
-export { mediaPlayerHandleAppStateChange } from './actions';
-export { MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE, POLL } from './actionTypes';
+export {
+  buildMediaShowWithMediaSeries,
+  isBrevioStreamId,
+  mediaPlayerHandleAppStateChange,
+  setBrevioTVDrawerStream,
+  setLiveTVDrawerStream,
+} from './actions';
+export {
+  MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE,
+  MEDIA_PLAYER_LOAD,
+  POLL,
+  SET_BREVIO_TV_DRAWER_STREAM,
+  SET_LIVE_TV_DRAWER_STREAM,
+} from './actionTypes';
 export { BREVIO_MEDIA_STATE_ID_PREFIX, MEDIA_SUBSECTION_VIDEOS, MINIMIZE_ALLOWED } from './constants';
 export {
   autoplayInitialState,
@@ -8,6 +20,9 @@ export {
   brevioInitialState,
   brevioReducer,
   carplayInit,
+  fetchBrevioTVDrawerData,
+  fetchLiveTVDrawerData,
+  mediaPlayerLoad,
   carplayInitialState,
   carplayReducer,
   castInitialState,
@@ -29,7 +44,7 @@ export {
   showDetailsReducer,
 } from './placeholders';
 export { mediaPlayerAppStateSaga } from './sagas';
-export { getMediaPlayerState, getMediaState } from './selectors';
+export { getBrevioTVShow, getLiveTVShow, getMediaPlayerState, getMediaState } from './selectors';
 export type {
   AutoplayState,
   BrevioState,

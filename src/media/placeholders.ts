@@ -1,5 +1,8 @@
+import type { Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 
+import { MEDIA_PLAYER_LOAD } from './actionTypes';
 import { BREVIO_MEDIA_STATE_ID_PREFIX, MEDIA_SUBSECTION_VIDEOS, MINIMIZE_ALLOWED } from './constants';
 import type {
   AutoplayState,
@@ -156,3 +159,25 @@ export const liveMediaSaga = idleSaga();
 
 /** Root saga: the media of feed autoplay. */
 export const autoplaySaga = idleSaga();
+
+// Operations: the drawers' schedule fetches and the player's load, without their effects.
+
+type DrawerState = { liveMediaDrawer?: { tv?: { loading?: boolean }; brevio?: { loading?: boolean } } };
+
+const drawerFetch =
+  (entry: 'tv' | 'brevio'): Thunk<Promise<void> | undefined, DrawerState> =>
+  (_dispatch, getState) =>
+    getState().liveMediaDrawer?.[entry]?.loading ? undefined : Promise.resolve();
+
+/** Fetches the live-TV drawer's schedule; nothing while it is already loading. */
+export const fetchLiveTVDrawerData = () => drawerFetch('tv');
+
+/** Fetches the short-video drawer's schedule; nothing while it is already loading. */
+export const fetchBrevioTVDrawerData = () => drawerFetch('brevio');
+
+/** Loads the media into the open player; the playlist defaults to the media alone. */
+export const mediaPlayerLoad =
+  (media: unknown, playlist?: unknown[]): Thunk<void> =>
+  (dispatch) => {
+    dispatch(createAction(MEDIA_PLAYER_LOAD, { media, playlist: playlist?.length ? playlist : [media] }));
+  };

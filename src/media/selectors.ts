@@ -13,3 +13,11 @@ export const getMediaState = (
   if (mediaId == null || !Array.isArray(mediaStates)) return null;
   return (mediaStates as (MediaState | null | undefined)[]).find((entry) => entry?.id === mediaId) ?? null;
 };
+
+type StateWithDrawers = { liveMediaDrawer?: { tv?: { show?: unknown }; brevio?: { show?: unknown } } };
+
+/** The live-TV drawer's current show, or nothing. */
+export const getLiveTVShow = (state: StateWithDrawers) => state.liveMediaDrawer?.tv?.show ?? undefined;
+
+/** The short-video drawer's current show, or nothing. */
+export const getBrevioTVShow = (state: StateWithDrawers) => state.liveMediaDrawer?.brevio?.show ?? undefined;

@@ -80,12 +80,6 @@ export {
   navigateToChartTechnicals,
   navigateToChartComparisons,
   returnFromChartFullscreen,
-  navigateToManageWatchlistPage,
-  navigateToWatchlistLimitPage,
-  navigateToWatchlistPicker,
-  navigateToWatchlistFromMenu,
-  navigateToWatchlistItemFromMenu,
-  navigateToWatchlistItemFromMoreWatchlists,
   navigateToMainStackRouteFromMenu,
   navigateToMainStackRouteTabFromMenu,
   navigateToRegistrationOrSignIn,
@@ -94,11 +88,23 @@ export {
   navigateToCommunicationPreferences,
   navigateToManageEngagementPreferencesPage,
   navigateToNativeNewsletterManagement,
+  navigateToLatestMagazineIssueFromMenu,
+  navigateToMagazineIssue,
 } from './navigationActions';
+export {
+  navigateToManageWatchlistPage,
+  navigateToWatchlistLimitPage,
+  navigateToWatchlistPicker,
+  navigateToWatchlistFromMenu,
+  navigateToWatchlistItemFromMenu,
+  navigateToWatchlistItemFromMoreWatchlists,
+} from './watchlistNavigationActions';
 export {
   navigateToMediaPlayer,
   navigateToAllShows,
   navigateToAllShowsPage,
   navigateToShowPage,
   navigateToRelatedArticlesPage,
+  navigateToLiveTV,
+  navigateToRelatedShowsPage,
 } from './mediaNavigationActions';

@@ -3,6 +3,17 @@ import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 
 import { RELATED_ARTICLES, RELATED_ARTICLES_FEED } from '@/feed';
+import {
+  buildMediaShowWithMediaSeries,
+  fetchBrevioTVDrawerData,
+  fetchLiveTVDrawerData,
+  getBrevioTVShow,
+  getLiveTVShow,
+  isBrevioStreamId,
+  mediaPlayerLoad,
+  setBrevioTVDrawerStream,
+  setLiveTVDrawerStream,
+} from '@/media';
 
 import { navigate, navigateAndTrack, type NavThunk } from './navigateHelpers';
 import * as R from './routeNames';
@@ -46,4 +57,51 @@ export const navigateToRelatedArticlesPage =
         title: 'Related articles',
       }),
     );
+  };
+
+const drawers = {
+  tv: { setStream: setLiveTVDrawerStream, fetch: fetchLiveTVDrawerData, getShow: getLiveTVShow },
+  brevio: { setStream: setBrevioTVDrawerStream, fetch: fetchBrevioTVDrawerData, getShow: getBrevioTVShow },
+};
+
+/**
+ * Loads the live line-up, then opens its current show, or reloads the open player with it. Rejects
+ * with false while that line-up is already loading; callers may ignore the result.
+ */
+export const navigateToLiveTV =
+  ({
+    streamId,
+    attributionInfo,
+  }: { streamId?: string; attributionInfo?: { campaignId?: unknown } } = {}): NavThunk<Promise<void>> =>
+  (dispatch, getState, services) => {
+    const drawer = isBrevioStreamId(streamId) ? drawers.brevio : drawers.tv;
+    dispatch(drawer.setStream(streamId));
+    const fetching = dispatch(drawer.fetch());
+    if (!fetching) return Promise.reject(false);
+    const campaignId = attributionInfo?.campaignId;
+    return fetching.then(() => {
+      try {
+        const show = drawer.getShow(getState() as Parameters<typeof getLiveTVShow>[0]);
+        if (!show) return;
+        const media = { ...(show as object), campaignId };
+        const current = services.navigationService.getCurrentRoute() as { name?: string } | undefined;
+        if (current?.name === R.MediaPlayer) dispatch(mediaPlayerLoad(media, [show]));
+        else dispatch(navigate(R.MediaPlayer, { media, isLiveTVSchedule: true }));
+      } catch {
+        // Opening the player is best effort: the line-up stays loaded for the next try.
+      }
+    });
+  };
+
+export const navigateToRelatedShowsPage =
+  (media: { isAudio?: boolean; series?: { id?: unknown; links?: unknown; name?: string }[] }): NavThunk =>
+  (dispatch) => {
+    const showType = media.isAudio ? 'podcasts' : 'tvshows';
+    const [series] = media.series ?? [];
+    if (media.isAudio || !series) {
+      dispatch(navigateToAllShowsPage(showType));
+      return;
+    }
+    const showData = buildMediaShowWithMediaSeries(series, showType);
+    dispatch(navigate(R.MediaShowPage, { showData, showType, isRelatedShow: true }));
   };

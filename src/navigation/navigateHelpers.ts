@@ -7,8 +7,10 @@ import { Colors } from '@/ui/theme/colors';
 import { NAVIGATE } from './actionTypes';
 import type { StateWithDiscover } from './discoverItems';
 
-/** What the navigation creators read: the discover slice, the URL builders' state, the credentials. */
-export type NavigationActionsState = StateWithDiscover & Parameters<typeof getRegisteredUserId>[0];
+/** What the navigation creators read: the discover slice, the URL builders' state, the credentials,
+ * the newest magazine issue. */
+export type NavigationActionsState = StateWithDiscover &
+  Parameters<typeof getRegisteredUserId>[0] & { quarrow?: { latestIssueId?: string | null } };
 export type NavThunk<Ret = void> = Thunk<Ret, NavigationActionsState>;
 
 /** The navigation title colour the feed screens are opened with. */

@@ -5,6 +5,7 @@ import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 import { getRegisteredUserId } from '@/core/store/sharedSelectors';
 
+import { getQuarrowLatestIssueId } from '@/article';
 import { NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE } from '@/feed';
 
 import {
@@ -273,54 +274,6 @@ export const returnFromChartFullscreen =
     dispatch({ type: NAVIGATE, payload: { name, params, merge: true } });
   };
 
-export const navigateToManageWatchlistPage = ({
-  watchlistProps,
-  createWatchlistMode,
-}: {
-  watchlistProps: unknown;
-  createWatchlistMode: unknown;
-}) =>
-  navigateAndTrack(
-    navigate(R.ManageWatchlist, { watchlistProps, createWatchlistMode, hideTabBar: true }),
-    createAction(ActionTypes.NAVIGATE_TO_MANAGE_WATCHLIST_PAGE, { watchlistProps, createWatchlistMode }),
-  );
-
-export const navigateToWatchlistLimitPage = (limit: unknown) =>
-  navigateAndTrack(
-    navigate(R.WatchlistLimitPage, { limit }),
-    createAction(ActionTypes.NAVIGATE_TO_WATCHLIST_LIMIT_PAGE, { limit }),
-  );
-
-/** A plain navigation action, for callers that dispatch it themselves. */
-export const navigateToWatchlistPicker = (
-  selectedWatchlistId: unknown,
-  onWatchlistSelect: unknown,
-  pickerTitle: unknown,
-) => navigate(R.WatchlistPicker, { selectedWatchlistId, onWatchlistSelect, pickerTitle });
-
-export const navigateToWatchlistFromMenu = (): NavThunk => (dispatch) => {
-  dispatch(navigate(R.WatchlistCard));
-};
-
-interface WatchlistItem {
-  id: string | number;
-  links?: { fetch?: { href?: string } };
-}
-
-const openWatchlistItem = (item: WatchlistItem, trackingType: string) =>
-  navigateAndTrack(
-    navigate(R.WatchlistCard, {
-      watchlistProps: { watchlistId: Number(item.id), fetchUrl: item.links?.fetch?.href },
-    }),
-    createAction(trackingType, { item }),
-  );
-
-export const navigateToWatchlistItemFromMenu = (item: WatchlistItem) =>
-  openWatchlistItem(item, ActionTypes.NAVIGATION_MENU_WATCHLIST_SELECT);
-
-export const navigateToWatchlistItemFromMoreWatchlists = (item: WatchlistItem) =>
-  openWatchlistItem(item, ActionTypes.NAVIGATION_MENU_MORE_WATCHLISTS_WATCHLIST_SELECT);
-
 export const navigateToMainStackRouteFromMenu =
   (name: string): NavThunk =>
   (dispatch) => {
@@ -352,6 +305,24 @@ export const navigateToMainStackRouteTabFromMenu =
       type: RESET,
       payload: { index: 0, routes: [{ name: R.RootModal, state: { index: 0, routes: [mainTabs] } }] },
     });
+  };
+
+export const navigateToLatestMagazineIssueFromMenu = (): NavThunk => (dispatch, getState) => {
+  const latestIssueId = getQuarrowLatestIssueId(getState());
+  dispatch({
+    type: NAVIGATE,
+    payload: {
+      name: R.QuarrowIssue,
+      key: `${R.QuarrowIssue}-${latestIssueId ?? ''}`,
+      params: { latestIssueId, issueId: latestIssueId },
+    },
+  });
+};
+
+export const navigateToMagazineIssue =
+  (issueId: string): NavThunk =>
+  (dispatch, getState) => {
+    dispatch(navigate(R.QuarrowIssue, { issueId, latestIssueId: getQuarrowLatestIssueId(getState()) }));
   };
 
 export const navigateToRegistrationOrSignIn = (
