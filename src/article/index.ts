@@ -1,5 +1,5 @@
 export { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_REMOVE } from './actionTypes';
-export { DEFAULT_BOOKMARKS_CONFIG, DEFAULT_BOOKMARKS_PAGE_SIZE } from './constants';
+export { ARTICLE_CONSTANTS, DEFAULT_BOOKMARKS_CONFIG, DEFAULT_BOOKMARKS_PAGE_SIZE } from './constants';
 export {
   articlePagePagerInitialState,
   articlePagePagerReducer,

@@ -90,6 +90,8 @@ export {
   navigateToNativeNewsletterManagement,
   navigateToLatestMagazineIssueFromMenu,
   navigateToMagazineIssue,
+  navigateToConfidentialTipPage,
+  navigateToHalcorToutPage,
 } from './navigationActions';
 export {
   navigateToManageWatchlistPage,

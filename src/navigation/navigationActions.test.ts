@@ -263,6 +263,22 @@ describe('navigation action creators', () => {
       A.navigateToRelatedShowsPage({ isAudio: true, series: [{ id: 's1' }] }),
       [nav('MediaShows', { screen: 'MediaShowsPodcasts' })],
     ],
+    [
+      'navigateToHalcorToutPage',
+      A.navigateToHalcorToutPage(),
+      [
+        nav('ExternalModalPage', { url: expect.stringMatching(/\/pro\/about-halcor\/$/) }),
+        track(T.NAVIGATE_TO_HALCOR_TOUT_PAGE),
+      ],
+    ],
+    [
+      'navigateToConfidentialTipPage',
+      A.navigateToConfidentialTipPage(),
+      [
+        nav('ExternalModalPage', { url: expect.stringMatching(/\/tips\/$/) }),
+        track(T.NAVIGATE_TO_CONFIDENTIAL_TIP_PAGE),
+      ],
+    ],
   ])('%s', (_label, action, expected) => {
     const { run, actions: seen } = setUp();
     run(action);

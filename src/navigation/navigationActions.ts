@@ -5,7 +5,7 @@ import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 import { getRegisteredUserId } from '@/core/store/sharedSelectors';
 
-import { getQuarrowLatestIssueId } from '@/article';
+import { ARTICLE_CONSTANTS, getQuarrowLatestIssueId } from '@/article';
 import { NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE } from '@/feed';
 
 import {
@@ -128,6 +128,18 @@ export const navigateToInteractivePage =
     }, INTERACTIVE_TRACKING_DEBOUNCE_MS);
     interactiveTracking = { timer, url };
   };
+
+export const navigateToHalcorToutPage = () =>
+  navigateAndTrack(
+    navigate(R.ExternalModalPage, { url: ARTICLE_CONSTANTS.HALCOR_TOUT_URL }),
+    createAction(ActionTypes.NAVIGATE_TO_HALCOR_TOUT_PAGE),
+  );
+
+export const navigateToConfidentialTipPage = () =>
+  navigateAndTrack(
+    navigate(R.ExternalModalPage, { url: ARTICLE_CONSTANTS.CONFIDENTIAL_TIP_URL }),
+    createAction(ActionTypes.NAVIGATE_TO_CONFIDENTIAL_TIP_PAGE),
+  );
 
 export const navigateToInteractiveImagePage = (imageURL: string) =>
   navigateAndTrack(
