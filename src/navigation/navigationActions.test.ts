@@ -279,6 +279,11 @@ describe('navigation action creators', () => {
         track(T.NAVIGATE_TO_CONFIDENTIAL_TIP_PAGE),
       ],
     ],
+    [
+      'navigateToSiriShortcuts tracks before opening the settings',
+      A.navigateToSiriShortcuts(),
+      [track('wrenfold/redux/tracking/SETTINGS_INTERACTION', { section: 'SIRI_SHORTCUTS' })],
+    ],
   ])('%s', (_label, action, expected) => {
     const { run, actions: seen } = setUp();
     run(action);
