@@ -39,6 +39,12 @@ export const youboraInitialState: YouboraState = {
 /** The `youbora` slice: video quality-of-service state per player. */
 export const youboraReducer = placeholderReducer(youboraInitialState);
 
+// Feed ads
+
+/** The ads configuration's section kind for an item kind: "kind-suffix", or the kind alone without a suffix. */
+export const adSectionTypeForItemType = (sectionType: string, suffix?: string | null): string =>
+  suffix ? `${sectionType}-${suffix}` : sectionType;
+
 // Start-up steps
 
 /** Pre-start step: the marketing-messaging configuration. */
