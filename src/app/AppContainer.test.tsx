@@ -16,6 +16,8 @@ import { OVRA_CONFIGURATIONS_FAIL } from '@/core/ovra';
 import { createAction } from '@/core/store/createAction';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import type { ConsentEvent, ConsentEventName, ConsentPlatform } from '@/platform/CMP';
+import { createFakeLinking } from '@/platform/Linking/fake';
+import type { LinkingModule } from '@/platform/Linking/types';
 import { setPlatformOSForTesting } from '@/platform/persona';
 import type { PlatformOS } from '@/platform/persona/types';
 import { ACCESSIBILITY_REMOVE_LISTENER } from '@/ui/accessibility';
@@ -71,7 +73,6 @@ function createFakeSources(window: WindowSize, orientation: SpecificOrientation)
       getSpecificOrientation: () => orientation,
       addChangeListener: (listener) => handle(subscribe('orientation', listener)),
     },
-    linking: { addEventListener: (_type, listener) => handle(subscribe('url', listener)) },
     dynamicLinks: { onLink: (listener) => subscribe('dynamicLink', listener) },
     quickActions: { addListener: (_type, listener) => handle(subscribe('quickAction', listener)) },
     consentPlatform,
@@ -81,7 +82,13 @@ function createFakeSources(window: WindowSize, orientation: SpecificOrientation)
 
 function setUp({ os = 'android' as PlatformOS } = {}) {
   setPlatformOSForTesting(os);
-  const services = createFakeServices({ getTimestampMS: () => 5000 });
+  const fakes = createFakeSources({ width: 375, height: 812 }, SpecificOrientations.LANDSCAPE_LEFT);
+  // Incoming URLs come through the services' link adapter, on the same recorded channels.
+  const Linking: LinkingModule = {
+    ...createFakeLinking(),
+    addEventListener: (_type, listener) => ({ remove: fakes.subscribe('url', listener) }),
+  };
+  const services = createFakeServices({ getTimestampMS: () => 5000, Linking });
   const spies = {
     setUpFlushing: vi.spyOn(services.cacheManager, 'setUpFlushingToDisk'),
     setUpSweeping: vi.spyOn(services.cacheManager, 'setUpSweepingCache'),
@@ -95,7 +102,6 @@ function setUp({ os = 'android' as PlatformOS } = {}) {
   const store = createStore(rootReducer(), applyMiddleware(...chain, recorder));
   sagaMiddleware.run(offlineCacheSaga, services);
 
-  const fakes = createFakeSources({ width: 375, height: 812 }, SpecificOrientations.LANDSCAPE_LEFT);
   const setIsOvraReadyCallback = vi.fn();
   const view = render(
     <Provider store={store}>

@@ -3,7 +3,6 @@ import {
   AppState,
   DeviceEventEmitter,
   type LayoutChangeEvent,
-  Linking,
   StatusBar,
   StyleSheet,
   View,
@@ -20,12 +19,13 @@ import {
   rehydrateStoryHrefs,
 } from '@/core/offline';
 import { isFetchingOvraConfigDone } from '@/core/ovra';
-import type { AppDispatch } from '@/core/services/types';
+import type { AppDispatch, Thunk } from '@/core/services/types';
 import { appStateChange, type AppStatus } from '@/core/startup/appState';
 import { saveGdprConsentTime, saveGdprQueryTime } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 import { updateConnection } from '@/core/systemInfo';
 import { type ConsentEvent, type ConsentPlatform, consentPlatformWithoutSdk } from '@/platform/CMP';
+import type { LinkingSubscription, LinkingUrlEvent } from '@/platform/Linking/types';
 import { NetInfo } from '@/platform/NetInfo';
 import type { NetInfoModule } from '@/platform/NetInfo/types';
 import { getPlatformOS } from '@/platform/persona';
@@ -50,7 +50,7 @@ import { stopVarnis, TRACK_CMP_ACTION, TRACK_CMP_CONSENT_UI_READY, TRACK_CMP_ERR
 import { getBookmarkIds } from '@/article';
 import { DeveloperStrip, getRequestedDeveloperPage, PreviewModeBanner } from '@/devmode';
 import { PictureInPicturePlayer } from '@/media';
-import { AppNavigator, handleQuickAction, openURL, trackDeeplink } from '@/navigation';
+import { AppNavigator, handleQuickAction, ModalStack, openURL, trackDeeplink } from '@/navigation';
 
 import { ConsentEventHandler } from './launch/consentEventHandler';
 import { ModalStackProvider } from './ModalStackProvider';
@@ -65,6 +65,12 @@ interface UrlEvent {
   url?: string | null;
 }
 
+// URLs handed to the running app arrive through the services' link adapter.
+const listenForIncomingURLs =
+  (listener: (event: LinkingUrlEvent) => void): Thunk<LinkingSubscription> =>
+  (_dispatch, _getState, { Linking }) =>
+    Linking.addEventListener('url', listener);
+
 /** The platform's app-wide event sources the container listens to while it is mounted. */
 export interface AppContainerEventSources {
   appState: { addEventListener(type: 'change', listener: (status: string) => void): Subscription };
@@ -72,7 +78,6 @@ export interface AppContainerEventSources {
   /** Android's "didUpdateDimensions": the window's size changes. */
   windowEvents: WindowEvents;
   orientationEvents: OrientationEvents;
-  linking: { addEventListener(type: 'url', listener: (event: UrlEvent) => void): Subscription };
   dynamicLinks: { onLink(listener: (event: UrlEvent) => void): () => void };
   quickActions: {
     addListener(type: 'quickActionShortcut', listener: (event: unknown) => void): Subscription;
@@ -85,7 +90,6 @@ const PLATFORM_EVENT_SOURCES: AppContainerEventSources = {
   netInfo: NetInfo,
   windowEvents,
   orientationEvents: windowShapeOrientationEvents,
-  linking: Linking,
   // No dynamic-link SDK is part of this build: no link arrives this way.
   dynamicLinks: { onLink: () => () => undefined },
   quickActions: DeviceEventEmitter,
@@ -159,7 +163,7 @@ export function AppContainer({
       dispatch(trackDeeplink(url, 'listener'));
       dispatch(openURL(url));
     };
-    const urlSubscription = sources.linking.addEventListener('url', onUrl);
+    const urlSubscription = dispatch(listenForIncomingURLs(onUrl));
     const removeDynamicLinkListener = sources.dynamicLinks.onLink(onUrl);
     const quickActionSubscription = sources.quickActions.addListener('quickActionShortcut', (event) =>
       dispatch(handleQuickAction(event as { type?: unknown })),
@@ -201,7 +205,11 @@ export function AppContainer({
 
   return (
     <SafeAreaProvider>
-      <ModalStackProvider>
+      <ModalStackProvider
+        modalConfig={ModalStack.modalConfig}
+        backBehavior={ModalStack.backBehavior}
+        backdropOpacity={ModalStack.backdropOpacity}
+      >
         <View style={styles.frame} testID="app.root" onLayout={isIOS ? onRootLayout : undefined}>
           <StatusBar
             hidden={false}

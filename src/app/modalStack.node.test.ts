@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { createModalStack } from './modalStack';
+import { createModalStack, modalPosition, type OpenModal, withNewlyOpened } from './modalStack';
 
 describe('createModalStack', () => {
   const names = (stack: ReturnType<typeof createModalStack>) => stack.getOpenModals().map((m) => m.name);
@@ -39,5 +39,30 @@ describe('createModalStack', () => {
     unsubscribe();
     stack.closeAllModals();
     expect(changes).toBe(1);
+  });
+});
+
+const [a, b, c]: [OpenModal, OpenModal, OpenModal] = [{ name: 'A' }, { name: 'B' }, { name: 'C' }];
+
+describe('modalPosition', () => {
+  it.each([
+    { name: 'the top modal is at 1', open: [a, b], modal: b, expected: 1 },
+    { name: 'the one under the top is at 2', open: [a, b], modal: a, expected: 2 },
+    // Deeper modals stay behind the top one's neighbour rather than coming forward.
+    { name: 'deeper modals stay at 2', open: [a, b, c], modal: a, expected: 2 },
+    { name: 'a closed modal is at 0', open: [b], modal: a, expected: 0 },
+  ])('$name', ({ open, modal, expected }) => {
+    expect(modalPosition(open, modal)).toBe(expected);
+  });
+});
+
+describe('withNewlyOpened', () => {
+  it('keeps closing modals in place and appends new ones', () => {
+    expect(withNewlyOpened([a, b], [a, c])).toEqual([a, b, c]);
+  });
+
+  it('answers the same list when nothing opened', () => {
+    const drawn = [a, b];
+    expect(withNewlyOpened(drawn, [b])).toBe(drawn);
   });
 });

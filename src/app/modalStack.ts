@@ -9,6 +9,8 @@ export interface OpenModal {
 /** The modal stack and what its provider draws from: the open modals, bottom first. */
 export interface ModalStack extends ModalStackApi {
   getOpenModals(): readonly OpenModal[];
+  /** Whether a modal is open, so the back key knows it has something to close. */
+  isAnyModalOpen(): boolean;
   /** Calls `listener` after every change; the returned function unsubscribes. */
   subscribe(listener: () => void): () => void;
 }
@@ -28,6 +30,7 @@ export function createModalStack(): ModalStack {
     closeModals: (name) => set(open.filter((modal) => modal.name !== name)),
     closeAllModals: () => set([]),
     getOpenModals: () => open,
+    isAnyModalOpen: () => open.length > 0,
     subscribe(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
@@ -37,3 +40,25 @@ export function createModalStack(): ModalStack {
 
 /** The app's one modal stack, behind `services.Modal` and drawn by `ModalStackProvider`. */
 export const modalStack = createModalStack();
+
+/**
+ * Where a modal stands in its animation: 0 once closed, 1 on top, 2 behind the top one (modals
+ * further down stay there, hidden behind it).
+ */
+export function modalPosition(open: readonly OpenModal[], modal: OpenModal): 0 | 1 | 2 {
+  const index = open.indexOf(modal);
+  if (index < 0) return 0;
+  return index === open.length - 1 ? 1 : 2;
+}
+
+/**
+ * The modals to draw: those already drawn, in their order (closed ones stay until they have
+ * animated out), then the newly opened ones. The same list when nothing new opened.
+ */
+export function withNewlyOpened(
+  drawn: readonly OpenModal[],
+  open: readonly OpenModal[],
+): readonly OpenModal[] {
+  const added = open.filter((modal) => !drawn.includes(modal));
+  return added.length ? [...drawn, ...added] : drawn;
+}

@@ -8,6 +8,7 @@ export {
   fetchBookmarksConfig,
   fetchQuarrowLatestIssue,
   fetchSolmereConfig,
+  loadBookmarksFeatureAnnouncementModal,
   portLocallySavedBookmarksIfNeeded,
   quarrowInitialState,
   quarrowReducer,

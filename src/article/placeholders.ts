@@ -45,6 +45,12 @@ export const cleanUpLocalBookmarksIfNeeded = placeholderStep();
 /** Post-start step: the magazine issues whose download did not finish. */
 export const reconcileIssues = placeholderStep();
 
+// Modals
+
+/** The saved-articles announcement of the modal stack, fetched with its own chunk when it first opens. */
+export const loadBookmarksFeatureAnnouncementModal = async () =>
+  (await import('./components/BookmarksFeatureAnnouncementModal')).BookmarksFeatureAnnouncementModal;
+
 // Root sagas
 
 /** Root saga: the sync of locally saved bookmarks. */

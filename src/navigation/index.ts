@@ -14,6 +14,21 @@ export { lazyComponent, type ScreenLoader, ScreenSkeleton } from './lazyComponen
 export { getTabBarHeight, type MainStackNavigation, MainTabBar, type MainTabBarProps } from './MainTabBar';
 export { createNavigationMiddleware } from './middleware';
 export {
+  ALL_MODALS,
+  centerScaleInOutAnimation,
+  leftSideSlideAnimation,
+  type ModalAnimationConfig,
+  type ModalAnimations,
+  type ModalBackBehavior,
+  type ModalComponentProps,
+  type ModalConfig,
+  modalConfig,
+  type ModalName,
+  MODAL_NAMES,
+  ModalStack,
+  type ModalTransitionStyle,
+} from './modals';
+export {
   createNavigationService,
   getMainTabNavigatorInitialState,
   initialNavigationState,

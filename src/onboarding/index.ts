@@ -71,7 +71,9 @@ export { storeReviewMiddleware } from './middleware';
 export {
   communicationPreferencesInitialState,
   communicationPreferencesReducer,
+  loadFollowAuthorModal,
   loadStoreReview,
+  loadSuccessFollowAuthorModal,
   loadWhatsNew,
   mobileOnboardingInitialState,
   mobileOnboardingReducer,

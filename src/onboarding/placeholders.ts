@@ -52,6 +52,16 @@ export const loadStoreReview = placeholderStep();
 /** Post-start step: the What's New configuration for this build. */
 export const loadWhatsNew = placeholderStep();
 
+// Modals
+
+/** The follow-author alert sign-up of the modal stack, fetched with its own chunk when it first opens. */
+export const loadFollowAuthorModal = async () =>
+  (await import('./components/FollowAuthorModal')).FollowAuthorModal;
+
+/** The follow-author sign-up confirmation of the modal stack, fetched with its own chunk when it first opens. */
+export const loadSuccessFollowAuthorModal = async () =>
+  (await import('./components/SuccessFollowAuthorModal')).SuccessFollowAuthorModal;
+
 // Root sagas
 
 /** Root saga: the mobile flow's newsletter suggestions. */

@@ -5,12 +5,16 @@ import { createFakeLinking } from './fake';
 import { Linking } from './index.web';
 
 describeLinkingContract('fake', () => {
-  const linking = createFakeLinking((url) => url.startsWith('https:'));
+  const linking = createFakeLinking((url) => url.startsWith('https:'), {
+    initialURL: 'https://example.org/launch',
+  });
   return {
     linking,
     openable: 'https://example.org/story',
     unopenable: 'market://details?id=app',
     opened: () => linking.opened,
+    initialURL: 'https://example.org/launch',
+    emitURL: linking.emitURL,
   };
 });
 
@@ -27,6 +31,8 @@ describeLinkingContract('web', () => {
     openable: 'https://example.org/story',
     unopenable: 'market://details?id=app',
     opened: () => open.mock.calls.map(([url]) => String(url)),
+    // The page's own address is the app, not a link the app was opened with.
+    initialURL: null,
   };
 });
 

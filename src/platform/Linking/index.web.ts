@@ -14,11 +14,19 @@ const schemeOf = (url: string) => {
 
 const canOpen = (url: string) => BROWSER_SCHEMES.has(schemeOf(url) ?? '');
 
-/** The browser's link opener: a new tab that cannot reach back into this page. */
-export const Linking: LinkingModule = {
+const noSubscription = { remove: () => undefined };
+
+/**
+ * The browser's link opener: a new tab that cannot reach back into this page. No URL reaches a
+ * running page from outside, and the page's own address is the app, not a link to open: there is
+ * no launch URL and the URL listener never hears anything.
+ */
+export const Linking = {
   canOpenURL: async (url) => canOpen(url),
   openURL: async (url) => {
     if (!canOpen(url)) throw new Error(`A browser cannot open ${url}`);
     window.open(url, '_blank', 'noopener');
   },
-};
+  getInitialURL: async () => null,
+  addEventListener: () => noSubscription,
+} satisfies LinkingModule;
