@@ -75,20 +75,23 @@ function createFakeSources(window: WindowSize, orientation: SpecificOrientation)
     },
     dynamicLinks: { onLink: (listener) => subscribe('dynamicLink', listener) },
     quickActions: { addListener: (_type, listener) => handle(subscribe('quickAction', listener)) },
-    consentPlatform,
   };
-  return { sources, ...channels };
+  return { sources, consentPlatform, ...channels };
 }
 
 function setUp({ os = 'android' as PlatformOS } = {}) {
   setPlatformOSForTesting(os);
   const fakes = createFakeSources({ width: 375, height: 812 }, SpecificOrientations.LANDSCAPE_LEFT);
-  // Incoming URLs come through the services' link adapter, on the same recorded channels.
+  // Incoming URLs and consent events come through the services, on the same recorded channels.
   const Linking: LinkingModule = {
     ...createFakeLinking(),
     addEventListener: (_type, listener) => ({ remove: fakes.subscribe('url', listener) }),
   };
-  const services = createFakeServices({ getTimestampMS: () => 5000, Linking });
+  const services = createFakeServices({
+    getTimestampMS: () => 5000,
+    Linking,
+    CMP: fakes.consentPlatform,
+  });
   const spies = {
     setUpFlushing: vi.spyOn(services.cacheManager, 'setUpFlushingToDisk'),
     setUpSweeping: vi.spyOn(services.cacheManager, 'setUpSweepingCache'),

@@ -24,7 +24,7 @@ import { appStateChange, type AppStatus } from '@/core/startup/appState';
 import { saveGdprConsentTime, saveGdprQueryTime } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 import { updateConnection } from '@/core/systemInfo';
-import { type ConsentEvent, type ConsentPlatform, consentPlatformWithoutSdk } from '@/platform/CMP';
+import type { ConsentEvent, ConsentPlatform } from '@/platform/CMP';
 import type { LinkingSubscription, LinkingUrlEvent } from '@/platform/Linking/types';
 import { NetInfo } from '@/platform/NetInfo';
 import type { NetInfoModule } from '@/platform/NetInfo/types';
@@ -71,6 +71,9 @@ const listenForIncomingURLs =
   (_dispatch, _getState, { Linking }) =>
     Linking.addEventListener('url', listener);
 
+// The consent platform is the services' one, the same that the start-up steps ask.
+const getConsentPlatform: Thunk<ConsentPlatform> = (_dispatch, _getState, { CMP }) => CMP;
+
 /** The platform's app-wide event sources the container listens to while it is mounted. */
 export interface AppContainerEventSources {
   appState: { addEventListener(type: 'change', listener: (status: string) => void): Subscription };
@@ -82,7 +85,6 @@ export interface AppContainerEventSources {
   quickActions: {
     addListener(type: 'quickActionShortcut', listener: (event: unknown) => void): Subscription;
   };
-  consentPlatform: ConsentPlatform;
 }
 
 const PLATFORM_EVENT_SOURCES: AppContainerEventSources = {
@@ -93,7 +95,6 @@ const PLATFORM_EVENT_SOURCES: AppContainerEventSources = {
   // No dynamic-link SDK is part of this build: no link arrives this way.
   dynamicLinks: { onLink: () => () => undefined },
   quickActions: DeviceEventEmitter,
-  consentPlatform: consentPlatformWithoutSdk,
 };
 
 /** What the root component hands to the app container. */
@@ -170,7 +171,7 @@ export function AppContainer({
     );
     const consentEventHandler = new ConsentEventHandler(
       consentEventActions(dispatch),
-      sources.consentPlatform,
+      dispatch(getConsentPlatform),
     );
     consentEventHandler.startHandleEvents();
     // The notification that started the app is handed over once push notifications arrive.
