@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
 import { installTimedAnimations } from '@/ui/components/testing/fakeAnimations';
@@ -94,6 +94,30 @@ describe('ModalStackProvider with the app registry', () => {
     expect(modalStack.isAnyModalOpen()).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('modalStack')).toBeNull());
     expect(screen.getByText('screen')).toBeTruthy();
+  });
+
+  it('closes both open modals on one press of the back key, and consumes it', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    try {
+      const { modalStack } = setUp();
+      act(() => {
+        modalStack.openModal(MODAL_NAMES.FOLLOW_AUTHOR, { authorName: 'Ada', authorId: 'a1' });
+        modalStack.openModal(MODAL_NAMES.SUCCESS_FOLLOW_AUTHOR, { author: 'Ada' });
+      });
+      expect(handlers).toHaveLength(1);
+      let isConsumed: boolean | null | undefined;
+      act(() => void (isConsumed = handlers[0]!()));
+      expect(isConsumed).toBe(true);
+      expect(modalStack.getOpenModals()).toEqual([]);
+      // With nothing open the key goes back to the navigator.
+      expect(handlers).toHaveLength(0);
+    } finally {
+      listen.mockRestore();
+    }
   });
 
   it('moves each modal with its own durations: in at 450 ms, the centre one out at 200 ms', async () => {
