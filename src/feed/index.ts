@@ -1,4 +1,5 @@
 export {
+  DISMISS_PERSONALIZED_SECTION_MODULE_TOOLTIP,
   FETCH_EXTRA_STORIES_MODULE,
   FETCH_EXTRA_STORIES_MODULE_FAILURE,
   FETCH_EXTRA_STORIES_MODULE_SUCCESS,
@@ -6,9 +7,11 @@ export {
   FETCH_HOME_FEED_MODULE_FAILURE,
   FETCH_HOME_FEED_MODULE_LOADING,
   FETCH_HOME_FEED_MODULE_SUCCESS,
+  FETCH_HOME_FEED_PERSONALIZATION_CONFIG_COMPLETE,
   FETCH_NEWS_FEED_FAILURE,
   FETCH_NEWS_FEED_SUCCESS,
   FETCH_RECOMMENDATIONS_ERROR,
+  FETCH_SOLMERE_CONFIG_COMPLETE,
   ON_INDEX_BAR_HOME_FEED_QUOTE_TITLE_PRESS,
   ON_INDEX_BAR_MARKET_NEWS_QUOTE_TITLE_PRESS,
   ON_INDEX_BAR_TICKER_SELECT,
@@ -26,6 +29,7 @@ export {
   TRACK_FEWER_PERSONALIZED_STORIES_TO_SHOW,
   TRACK_INDEX_BAR_PAGE_CHANGED,
   TRACK_INDEX_BAR_PAGE_SWIPE,
+  TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA,
 } from './actionTypes';
 export {
   ALL_AD_CARD_TYPES,
@@ -96,8 +100,29 @@ export {
   RELATED_ARTICLES_MODULE_ID,
   SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY,
 } from './constants';
+export {
+  DefaultNumberOfRecommendedTags,
+  getBaseFontSize,
+  getCountOfAllTopicsTagsToShow,
+  getCountOfRecommendedTagsToShowOnHomeFeed,
+  getCountOfRecommendedTagsToShowOnManagePreferences,
+  getHomeFeedPersonalizationConfig,
+  getHomeFeedPersonalizationReimaginedConfig,
+  getHomeFeedRecommendedTagsModuleTypes,
+  getIsSurveyEnabled,
+  getPersonalizedContentUpdateThresholdInMillis,
+  getShouldShowPersonalizedSectionModuleTooltip,
+  getSmallerFontSize,
+  getSurveyUrl,
+  isContentBasedOnTopicsFollowed,
+  isHomeFeedModuleContentBasedOnReadingHabits,
+  isHomeFeedModuleContentBasedOnTopicsFollowed,
+  isHomeFeedRecommendedTopicsModule,
+  type RecommendedTagsRedesignConfig,
+} from './homeFeedPersonalizationSelectors';
 export { LinkUtil } from './LinkUtil';
 export { homeFeedLogoColorMiddleware } from './middleware';
+export { type NewsBrand, NewsBrandColors, NewsBrands, NewsBrandTitles } from './newsBrands';
 export {
   bulletinInitialState,
   bulletinReducer,
@@ -108,10 +133,7 @@ export {
   feedSaga,
   fetchBulletinConfig,
   fetchDiscoverPageNavigationItems,
-  fetchHomeFeedPersonalizationConfig,
   fetchPulseConfig,
-  homeFeedPersonalizationInitialState,
-  homeFeedPersonalizationReducer,
   newsListingsInitialState,
   newsListingsReducer,
   personalizationConfigInitialState,
@@ -123,11 +145,15 @@ export {
   pulseReducer,
   securitiesInitialState,
   securitiesReducer,
-  solmereInitialState,
-  solmereReducer,
   storeHomeFeedURL,
 } from './placeholders';
+export {
+  homeFeedPersonalizationInitialState,
+  homeFeedPersonalizationReducer,
+} from './reducers/homeFeedPersonalization';
 export { personalizationInitialState, personalizationReducer } from './reducers/personalization';
+export { solmereInitialState, solmereReducer } from './reducers/solmere';
+export { fetchHomeFeedPersonalizationConfig } from './startupSteps';
 export {
   getArticleStoryHrefs,
   getCanSendPersonalizationRequest,
@@ -142,6 +168,12 @@ export {
   getPersonalizationState,
 } from './selectors';
 export { type HandledStory, StoryUtil } from './StoryUtil';
+export {
+  getIsTownloreArticle,
+  getIsTownloreHomeFeed,
+  getIsTownloreHomeFeedModule,
+  shouldShowContributor,
+} from './TownloreHelpers';
 export type {
   BulletinState,
   Curation,
@@ -166,6 +198,10 @@ export type {
   FetchNewsFeedFailureAction,
   FetchNewsFeedSuccessAction,
   FetchRecommendationsErrorAction,
+  DismissPersonalizedSectionModuleTooltipAction,
+  FetchHomeFeedPersonalizationConfigCompleteAction,
+  FetchSolmereConfigCompleteAction,
+  HomeFeedPersonalizationConfigRecord,
   HomeFeedPersonalizationState,
   IndexBarAction,
   IndexQuote,
@@ -178,6 +214,7 @@ export type {
   PersonalizationSession,
   PersonalizationSessionResetAction,
   PersonalizationSessionUpdateAction,
+  PersonalizationReimaginedConfig,
   PersonalizationState,
   PersonalizedContentEntry,
   PreferencesState,
@@ -193,10 +230,12 @@ export type {
   SecuritiesState,
   SetTitleColorAction,
   SelfLinked,
+  SolmereConfig,
   SolmereState,
   StoryComponent,
   StoryImageURLs,
   ThemedImage,
   TopicTag,
+  TrackNavigateToTarvexSolmereExploreDataAction,
   TrackFewerPersonalizedStoriesToShowAction,
 } from './types';

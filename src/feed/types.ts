@@ -1,4 +1,7 @@
+import type { HomeFeedPersonalizationConfig } from '@/core/config/remoteConfig';
+
 import type {
+  DISMISS_PERSONALIZED_SECTION_MODULE_TOOLTIP,
   FETCH_EXTRA_STORIES_MODULE,
   FETCH_EXTRA_STORIES_MODULE_FAILURE,
   FETCH_EXTRA_STORIES_MODULE_SUCCESS,
@@ -6,9 +9,11 @@ import type {
   FETCH_HOME_FEED_MODULE_FAILURE,
   FETCH_HOME_FEED_MODULE_LOADING,
   FETCH_HOME_FEED_MODULE_SUCCESS,
+  FETCH_HOME_FEED_PERSONALIZATION_CONFIG_COMPLETE,
   FETCH_NEWS_FEED_FAILURE,
   FETCH_NEWS_FEED_SUCCESS,
   FETCH_RECOMMENDATIONS_ERROR,
+  FETCH_SOLMERE_CONFIG_COMPLETE,
   ON_INDEX_BAR_HOME_FEED_QUOTE_TITLE_PRESS,
   ON_INDEX_BAR_MARKET_NEWS_QUOTE_TITLE_PRESS,
   ON_INDEX_BAR_TICKER_SELECT,
@@ -26,6 +31,7 @@ import type {
   TRACK_FEWER_PERSONALIZED_STORIES_TO_SHOW,
   TRACK_INDEX_BAR_PAGE_CHANGED,
   TRACK_INDEX_BAR_PAGE_SWIPE,
+  TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA,
 } from './actionTypes';
 
 /** A spoken version of a story. */
@@ -374,14 +380,37 @@ export interface SecuritiesState {
   isLoading: boolean;
 }
 
-export interface SolmereState {
-  config: { enabled: boolean; exploreDataUrl: string; [field: string]: unknown };
+/** The climate vertical: whether it is on and the address of its explore-data page. */
+export interface SolmereConfig {
+  enabled: boolean;
+  exploreDataUrl: string;
+  [field: string]: unknown;
 }
 
+export interface SolmereState {
+  config: SolmereConfig;
+}
+
+/** The reimagined personalization configuration as it may arrive: any field can be missing. */
+export type PersonalizationReimaginedConfig = Partial<
+  HomeFeedPersonalizationConfig['personalizationReimagined']
+> & {
+  recommendedTopicsToShowOnHomeFeedTablet?: number;
+  [field: string]: unknown;
+};
+
+/** The remote home-feed personalization record; a remote value may lack any part of it. */
+export type HomeFeedPersonalizationConfigRecord = Partial<
+  Omit<HomeFeedPersonalizationConfig, 'personalizationReimagined'>
+> & {
+  personalizationReimagined?: PersonalizationReimaginedConfig | null;
+  [field: string]: unknown;
+};
+
 export interface HomeFeedPersonalizationState {
-  config: Record<string, unknown>;
+  config: HomeFeedPersonalizationConfigRecord;
   /** The only part that is persisted. */
-  persistedProps: { shouldShowPersonalizedSectionModuleTooltip: boolean };
+  persistedProps: { shouldShowPersonalizedSectionModuleTooltip: boolean; updatedAt?: number };
 }
 
 export interface PreferencesState {
@@ -494,6 +523,22 @@ export type IndexBarAction =
   | { type: typeof TRACK_INDEX_BAR_PAGE_CHANGED; page: number }
   | { type: typeof TRACK_INDEX_BAR_PAGE_SWIPE };
 
+export type FetchHomeFeedPersonalizationConfigCompleteAction = {
+  type: typeof FETCH_HOME_FEED_PERSONALIZATION_CONFIG_COMPLETE;
+  config: HomeFeedPersonalizationConfigRecord;
+};
+export type DismissPersonalizedSectionModuleTooltipAction = {
+  type: typeof DISMISS_PERSONALIZED_SECTION_MODULE_TOOLTIP;
+};
+export type FetchSolmereConfigCompleteAction = {
+  type: typeof FETCH_SOLMERE_CONFIG_COMPLETE;
+  config: SolmereConfig;
+};
+export type TrackNavigateToTarvexSolmereExploreDataAction = {
+  type: typeof TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA;
+  url: string;
+};
+
 export type FeedFeatureAction =
   | PersonalizationSessionUpdateAction
   | PersonalizationSessionResetAction
@@ -516,4 +561,8 @@ export type FeedFeatureAction =
   | RefreshTopicsAction
   | RefreshTopicsSuccessAction
   | RefreshTopicsErrorAction
-  | IndexBarAction;
+  | IndexBarAction
+  | FetchHomeFeedPersonalizationConfigCompleteAction
+  | DismissPersonalizedSectionModuleTooltipAction
+  | FetchSolmereConfigCompleteAction
+  | TrackNavigateToTarvexSolmereExploreDataAction;
