@@ -96,6 +96,7 @@ export {
   RELATED_ARTICLES_MODULE_ID,
   SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY,
 } from './constants';
+export { LinkUtil } from './LinkUtil';
 export { homeFeedLogoColorMiddleware } from './middleware';
 export {
   bulletinInitialState,
@@ -140,9 +141,16 @@ export {
   getPersonalizationSessionKey,
   getPersonalizationState,
 } from './selectors';
+export { type HandledStory, StoryUtil } from './StoryUtil';
 export type {
   BulletinState,
+  Curation,
+  CurationIndexBar,
+  CurationJumpstart,
+  CurationModule,
   FeedEntry,
+  FeedSectionAds,
+  FeedSliceState,
   FeedFeatureAction,
   FeedParams,
   FeedRouteParams,
@@ -160,14 +168,21 @@ export type {
   FetchRecommendationsErrorAction,
   HomeFeedPersonalizationState,
   IndexBarAction,
+  IndexQuote,
+  LandingPage,
+  ModuleEntry,
+  ModuleTracking,
+  NewsFeedSectionsAds,
   NewsListingsState,
   PersonalizationConfigState,
   PersonalizationSession,
   PersonalizationSessionResetAction,
   PersonalizationSessionUpdateAction,
   PersonalizationState,
+  PersonalizedContentEntry,
   PreferencesState,
   PulseState,
+  Reading,
   RefreshContentBasedOnTopicsFollowedAction,
   RefreshContentBasedOnTopicsFollowedErrorAction,
   RefreshContentBasedOnTopicsFollowedSuccessAction,
@@ -177,7 +192,11 @@ export type {
   RemoveNewsFeedAction,
   SecuritiesState,
   SetTitleColorAction,
+  SelfLinked,
   SolmereState,
+  StoryComponent,
+  StoryImageURLs,
+  ThemedImage,
   TopicTag,
   TrackFewerPersonalizedStoriesToShowAction,
 } from './types';

@@ -2,7 +2,7 @@ import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/plac
 
 import type {
   BulletinState,
-  FeedState,
+  FeedSliceState,
   HomeFeedPersonalizationState,
   NewsListingsState,
   PersonalizationConfigState,
@@ -31,7 +31,7 @@ export const bulletinInitialState: BulletinState = {
 
 export const bulletinReducer = placeholderReducer(bulletinInitialState);
 
-export const feedInitialState: FeedState = {
+export const feedInitialState: FeedSliceState = {
   loadingURLs: [],
   extraStories: [],
   isExtraStoriesLoading: false,

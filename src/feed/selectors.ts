@@ -3,9 +3,9 @@ import { createSelector } from 'reselect';
 import { getRegisteredUserId, getTrackingExperienceRegion } from '@/core/store/sharedSelectors';
 
 import { CardContentTypes, HOME_FEED_KEY } from './constants';
-import type { FeedEntry, FeedState, FeedStory, PersonalizationState } from './types';
+import type { FeedEntry, FeedSliceState, FeedStory, PersonalizationState } from './types';
 
-type StateWithFeed = { feed: FeedState };
+type StateWithFeed = { feed: FeedSliceState };
 
 /**
  * The other slices the personalization parameters read, taken structurally: their owners
