@@ -59,6 +59,7 @@ export { adsInitialState, adsReducer } from './reducers/ads';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 export {
   adsSaga,
+  allowInjectBannerAdsIntoFeedResponse,
   analyticsInitialState,
   analyticsReducer,
   analyticsSaga,
@@ -67,9 +68,12 @@ export {
   espSaga,
   fetchEspConfig,
   fetchLotameAudienceData,
+  getSectionAdsWithExtra,
   idfaSaga,
+  injectSectionAdsIntoFeedReponse,
   kisaSaga,
   lotameSaga,
+  type SectionAds,
   setAdParamsInitialState,
   setAdParamsReducer,
   trackBomboraSaga,

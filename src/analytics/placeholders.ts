@@ -72,3 +72,13 @@ export const idfaSaga = idleSaga();
 
 /** Root saga: the deletion of optional profile data when the optional Korean consent was refused. */
 export const kisaSaga = idleSaga();
+
+// Feed ads
+
+/** The feed's section ads, the gate on their insertion and the insertion itself (which places none). */
+export {
+  allowInjectBannerAdsIntoFeedResponse,
+  getSectionAdsWithExtra,
+  injectSectionAdsIntoFeedReponse,
+  type SectionAds,
+} from './feedAds';
