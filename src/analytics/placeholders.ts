@@ -78,3 +78,16 @@ export const idfaSaga = idleSaga();
 
 /** Root saga: the deletion of optional profile data when the optional Korean consent was refused. */
 export const kisaSaga = idleSaga();
+
+// Feed ads
+
+/** The feed's section ads, the gate on their insertion and the insertion itself (which places none). */
+export {
+  allowInjectBannerAdsIntoFeedResponse,
+  getSectionAdsWithExtra,
+  injectSectionAdsIntoFeedReponse,
+  type SectionAds,
+} from './feedAds';
+
+/** The ad section kind of a feed item. */
+export { adSectionTypeForItemType } from './adSectionTypes';

@@ -47,3 +47,14 @@ export const ON_INDEX_BAR_HOME_FEED_QUOTE_TITLE_PRESS =
   'wrenfold/redux/feed/ON_INDEX_BAR_HOME_FEED_QUOTE_TITLE_PRESS';
 export const TRACK_INDEX_BAR_PAGE_CHANGED = 'wrenfold/redux/feed/TRACK_INDEX_BAR_PAGE_CHANGED';
 export const TRACK_INDEX_BAR_PAGE_SWIPE = 'wrenfold/redux/feed/TRACK_INDEX_BAR_PAGE_SWIPE';
+
+// The home-feed personalization configuration and the for-you tooltip.
+export const FETCH_HOME_FEED_PERSONALIZATION_CONFIG_COMPLETE =
+  'wrenfold/redux/homeFeedPersonalization/FETCH_HOME_FEED_PERSONALIZATION_CONFIG_COMPLETE';
+export const DISMISS_PERSONALIZED_SECTION_MODULE_TOOLTIP =
+  'wrenfold/redux/homeFeedPersonalization/DISMISS_PERSONALIZED_SECTION_MODULE_TOOLTIP';
+
+// The climate vertical; analytics reads the visit to its explore-data page.
+export const FETCH_SOLMERE_CONFIG_COMPLETE = 'wrenfold/redux/solmere/FETCH_SOLMERE_CONFIG_COMPLETE';
+export const TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA =
+  'wrenfold/redux/solmere/TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA';

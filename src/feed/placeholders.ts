@@ -2,14 +2,12 @@ import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/plac
 
 import type {
   BulletinState,
-  FeedState,
-  HomeFeedPersonalizationState,
+  FeedSliceState,
   NewsListingsState,
   PersonalizationConfigState,
   PreferencesState,
   PulseState,
   SecuritiesState,
-  SolmereState,
 } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
@@ -31,7 +29,7 @@ export const bulletinInitialState: BulletinState = {
 
 export const bulletinReducer = placeholderReducer(bulletinInitialState);
 
-export const feedInitialState: FeedState = {
+export const feedInitialState: FeedSliceState = {
   loadingURLs: [],
   extraStories: [],
   isExtraStoriesLoading: false,
@@ -41,14 +39,6 @@ export const feedInitialState: FeedState = {
 };
 
 export const feedReducer = placeholderReducer(feedInitialState);
-
-export const homeFeedPersonalizationInitialState: HomeFeedPersonalizationState = {
-  // Replaced whole by the remote configuration (or its built-in default) at start-up.
-  config: {},
-  persistedProps: { shouldShowPersonalizedSectionModuleTooltip: true },
-};
-
-export const homeFeedPersonalizationReducer = placeholderReducer(homeFeedPersonalizationInitialState);
 
 // Maps keyed by listing URL.
 export const newsListingsInitialState: NewsListingsState = {
@@ -93,17 +83,10 @@ export const securitiesInitialState: SecuritiesState = { isLoading: false };
 
 export const securitiesReducer = placeholderReducer(securitiesInitialState);
 
-export const solmereInitialState: SolmereState = { config: { enabled: true, exploreDataUrl: '' } };
-
-export const solmereReducer = placeholderReducer(solmereInitialState);
-
 // Start-up steps
 
 /** Pre-start step: the Bulletin configuration. */
 export const fetchBulletinConfig = placeholderStep();
-
-/** Pre-start step: the home-feed personalization configuration. */
-export const fetchHomeFeedPersonalizationConfig = placeholderStep();
 
 /** Pre-start step: the Pulse configuration. */
 export const fetchPulseConfig = placeholderStep();

@@ -7,15 +7,15 @@ import { PERSONALIZATION_SESSION_RESET, PERSONALIZATION_SESSION_UPDATE } from '.
 import {
   bulletinReducer,
   feedReducer,
-  homeFeedPersonalizationReducer,
   newsListingsReducer,
   personalizationConfigReducer,
   preferencesReducer,
   pulseReducer,
   securitiesReducer,
-  solmereReducer,
 } from './placeholders';
+import { homeFeedPersonalizationReducer } from './reducers/homeFeedPersonalization';
 import { personalizationReducer } from './reducers/personalization';
+import { solmereReducer } from './reducers/solmere';
 import {
   getArticleStoryHrefs,
   getCanSendPersonalizationRequest,

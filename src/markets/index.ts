@@ -5,8 +5,12 @@ export {
   marketsInitialState,
   marketsReducer,
   marketsSaga,
+  type MarketStatus,
+  MarketStatuses,
   quoteInitialState,
   quoteReducer,
+  type QuoteSecurity,
+  transformMarketDataForPreMarketAfterHours,
 } from './placeholders';
 export { getMarketsConfig, getMarketsSecuritySuffixForSection, getMarketsState } from './selectors';
 export type { MarketsConfig, MarketsState, QuoteState } from './types';

@@ -31,3 +31,13 @@ export const fetchMarketsConfig = placeholderStep();
 
 /** Root saga: the favourites and markets news. */
 export const marketsSaga = idleSaga();
+
+// Quotes
+
+/** The all-sessions price of a quote and the market status shown beside index quotes. */
+export {
+  type MarketStatus,
+  MarketStatuses,
+  type QuoteSecurity,
+  transformMarketDataForPreMarketAfterHours,
+} from './preMarketAfterHours';
