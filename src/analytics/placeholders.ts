@@ -41,10 +41,6 @@ export const youboraReducer = placeholderReducer(youboraInitialState);
 
 // Feed ads
 
-/** The ads configuration's section kind for an item kind: "kind-suffix", or the kind alone without a suffix. */
-export const adSectionTypeForItemType = (sectionType: string, suffix?: string | null): string =>
-  suffix ? `${sectionType}-${suffix}` : sectionType;
-
 // Start-up steps
 
 /** Pre-start step: the marketing-messaging configuration. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { adSectionTypeForItemType } from './placeholders';
+import { adSectionTypeForItemType } from './adSectionTypes';
 
 describe('adSectionTypeForItemType', () => {
   it.each([
