@@ -128,8 +128,6 @@ export {
   bulletinReducer,
   bulletinSaga,
   contentEngagementPreferencesSaga,
-  feedInitialState,
-  feedReducer,
   feedSaga,
   fetchBulletinConfig,
   fetchDiscoverPageNavigationItems,
@@ -151,6 +149,7 @@ export {
   homeFeedPersonalizationInitialState,
   homeFeedPersonalizationReducer,
 } from './reducers/homeFeedPersonalization';
+export { feedInitialState, feedReducer, InvalidCurationError, RECENT_ISSUES_MODULE } from './reducers/feed';
 export { personalizationInitialState, personalizationReducer } from './reducers/personalization';
 export { solmereInitialState, solmereReducer } from './reducers/solmere';
 export { fetchHomeFeedPersonalizationConfig } from './startupSteps';
