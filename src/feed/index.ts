@@ -91,6 +91,7 @@ export {
   PERSONALIZED_NEWS_CARD_ID,
   PULSE_CARD_ID,
   PULSE_FEED,
+  PULSE_ID,
   QW_NEW_ISSUE_CARD_ID,
   QW_TOC_SECTION_TYPE,
   RECENT_ISSUES_CARD_ID,
@@ -121,6 +122,25 @@ export {
   type RecommendedTagsRedesignConfig,
 } from './homeFeedPersonalizationSelectors';
 export { LinkUtil } from './LinkUtil';
+export { NewsFeedDataSource } from './dataSource';
+export {
+  DEFAULT_FEED_EYEBROW,
+  type Eyebrow,
+  getEyebrow,
+  NEWS_FEED_EYEBROW_EXCLUSIONS,
+  STORY_CARD_EYEBROW_CONFIG,
+} from './dataSourceEyebrow';
+export { getBookmarkId, getNewsFeedDataSource } from './dataSourceLayout';
+export { selectStoriesFromFeed, transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
+export type {
+  CardMetaData,
+  FeedDataSource,
+  ListSection,
+  ModuleDataSource,
+  RowCard,
+  RowDataSource,
+  SectionsAndRows,
+} from './dataSourceTypes';
 export { homeFeedLogoColorMiddleware } from './middleware';
 export { type NewsBrand, NewsBrandColors, NewsBrands, NewsBrandTitles } from './newsBrands';
 export {
@@ -173,6 +193,16 @@ export {
   getIsTownloreHomeFeedModule,
   shouldShowContributor,
 } from './TownloreHelpers';
+export {
+  expandCustomModules,
+  extractPersonalizedContent,
+  getPulseFirst,
+  getShouldCompressLede,
+  getShouldDisplayJumpstart,
+  hoistMobileEmbedToFirstModule,
+  transformCuration,
+  type TransformedCuration,
+} from './transformCuration';
 export type {
   BulletinState,
   Curation,
