@@ -58,6 +58,7 @@ export {
 export { adsInitialState, adsReducer } from './reducers/ads';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 export {
+  adSectionTypeForItemType,
   adsSaga,
   allowInjectBannerAdsIntoFeedResponse,
   analyticsInitialState,

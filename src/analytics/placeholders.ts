@@ -82,3 +82,6 @@ export {
   injectSectionAdsIntoFeedReponse,
   type SectionAds,
 } from './feedAds';
+
+/** The ad section kind of a feed item. */
+export { adSectionTypeForItemType } from './adSectionTypes';

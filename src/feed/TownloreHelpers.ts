@@ -1,5 +1,4 @@
-import { TownloreModuleId } from '@/navigation';
-
+import { TOWNLORE_MODULE_ID } from './constants';
 import type { FeedStory } from './types';
 
 /** The city vertical's brand code on its stories. */
@@ -9,10 +8,10 @@ export const getIsTownloreArticle = (story: FeedStory | null | undefined): boole
   Boolean(story) && story?.brand === TOWNLORE_BRAND;
 
 export const getIsTownloreHomeFeedModule = (moduleId: string | null | undefined): boolean =>
-  moduleId === TownloreModuleId;
+  moduleId === TOWNLORE_MODULE_ID;
 
 export const getIsTownloreHomeFeed = (feedName: string | null | undefined): boolean =>
-  feedName === TownloreModuleId;
+  feedName === TOWNLORE_MODULE_ID;
 
 export const shouldShowContributor = (contributor: { bio?: unknown } | null | undefined): boolean =>
   typeof contributor?.bio === 'string' && contributor.bio !== '';

@@ -312,6 +312,11 @@ export const NEWS_MODULE_LIVE_MEDIA_MODULE_TYPE = CardContentTypes.LIVE_TV;
 export const PERSONALIZED_MODULE_ID = 'personalized';
 /** The single module made from a related-articles document. */
 export const RELATED_ARTICLES_MODULE_ID = 'related_articles';
+/**
+ * The city vertical's home module id and feed name, the route table's `TownloreModuleId` written
+ * out: the navigation code reads this vocabulary, so importing it back would close a cycle.
+ */
+export const TOWNLORE_MODULE_ID = 'townlore';
 
 /** A module whose `autofillData.type` is one of these (and has `args`) is filled by the coordinator. */
 export const AutofillTypes = Object.freeze({ PERSONALIZED: 'PERSONALIZED' } as const);

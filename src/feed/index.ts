@@ -99,6 +99,7 @@ export {
   RELATED_ARTICLES,
   RELATED_ARTICLES_FEED,
   RELATED_ARTICLES_MODULE_ID,
+  TOWNLORE_MODULE_ID,
   SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY,
 } from './constants';
 export {
@@ -121,6 +122,19 @@ export {
   isHomeFeedRecommendedTopicsModule,
   type RecommendedTagsRedesignConfig,
 } from './homeFeedPersonalizationSelectors';
+export {
+  getFeedKey,
+  getFeedKeyFromCurrentRoute,
+  getFeedParamsFromCurrentRoute,
+  getHomeFeedKey,
+} from './feedRoute';
+export {
+  getIndexQuotes,
+  getMarketStatus,
+  parsePrice,
+  transformMarketsNewsQuotesArrayWithExtraData,
+  transformQuotesArray,
+} from './indexQuotes';
 export { LinkUtil } from './LinkUtil';
 export { NewsFeedDataSource } from './dataSource';
 export {
@@ -174,7 +188,33 @@ export { personalizationInitialState, personalizationReducer } from './reducers/
 export { solmereInitialState, solmereReducer } from './reducers/solmere';
 export { fetchHomeFeedPersonalizationConfig } from './startupSteps';
 export {
+  applyLimitsIfNeeded,
   getArticleStoryHrefs,
+  getCurationWithPersonalizedStories,
+  getExistingPersonalizedStoryIds,
+  getExtraStories,
+  getHomeFeedPersonalizedModuleError,
+  getHomeFeedPersonalizedModuleIsLoading,
+  getHomeFeedPersonalizedModuleStories,
+  getHomeFeedRecommendedTagsModule,
+  getIsExtraStoriesLoading,
+  getIsFetchingRecommendedTags,
+  getLoadingFeeds,
+  getMobileMaximum,
+  getNewsFeedData,
+  getNewsFeedSectionsAds,
+  getPersonalizedModulePositionAndStoriesMapping,
+  getPersonalizedModuleStories,
+  getRecommendedTags,
+  getRecommendedTagsMinusSelectedTags,
+  getRecommendedTagsRedesignConfig,
+  getRecommendedTagsToShowOnHomeFeed,
+  getRecommendedTagsToShowOnManagePreferences,
+  getSelectedPreferences,
+  getShouldDedupeStoriesAtClient,
+  getShouldSkipDedupeStoriesWithinPage,
+  getStoriesForFeedKey,
+  getTagsForAllTopicsToShowOnManagePreferences,
   getCanSendPersonalizationRequest,
   getFeedState,
   getHomeFeed,

@@ -1,5 +1,7 @@
 import type { HomeFeedPersonalizationConfig } from '@/core/config/remoteConfig';
 
+import type { SectionAds } from '@/analytics';
+
 import type {
   DISMISS_PERSONALIZED_SECTION_MODULE_TOOLTIP,
   FETCH_EXTRA_STORIES_MODULE,
@@ -228,13 +230,7 @@ export interface PersonalizedContentEntry {
 export type ModuleEntry = CurationModule & { [cardKey: string]: unknown };
 
 /** The ads of one section, as the ads configuration gives them. */
-export interface FeedSectionAds {
-  ads?: unknown;
-  globalPreloadAdPointsAhead?: unknown;
-  sectionName?: string;
-  tabletMode?: boolean;
-  [field: string]: unknown;
-}
+export type FeedSectionAds = SectionAds;
 
 /** The ads of one feed. */
 export interface NewsFeedSectionsAds {

@@ -1,0 +1,84 @@
+import { getHomepageURL } from '@/core/config/urls';
+
+import { HOME_FEED_KEY, HOME_NEWS_SECTION_NAME, NEWS_SECTION_TYPE } from './constants';
+import type { FeedRouteParams } from './types';
+
+// The route table's names and its rule for the shown route, written out: the navigation code reads
+// the feed vocabulary, so importing them back would close a cycle between the two features.
+const HOME_CARD = 'HomeCard';
+const NEWS_CARD = 'NewsCard';
+const TOPIC_CARD = 'TopicCard';
+const QUARROW_HOME = 'QuarrowHome';
+
+interface RouteNode {
+  name?: string;
+  params?: Record<string, unknown> | null;
+  state?: NavigationNode | null;
+}
+interface NavigationNode extends RouteNode {
+  index?: number;
+  routes?: RouteNode[];
+}
+
+/** The deepest focused route; a feed route showing the magazine home counts as that route. */
+function getShownRoute(input: NavigationNode | null | undefined): RouteNode | undefined {
+  let node: NavigationNode | null | undefined = input;
+  while (node) {
+    const route: RouteNode | undefined = Array.isArray(node.routes) ? node.routes[node.index ?? 0] : node;
+    if (!route) return undefined;
+    if (route.state) {
+      node = route.state;
+      continue;
+    }
+    return route.params?.feedName === QUARROW_HOME ? { ...route, name: QUARROW_HOME } : route;
+  }
+  return undefined;
+}
+
+const SEPARATOR = '|';
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/** The feed key ("kind|name") of route params or feed params; none unless both halves are present. */
+export function getFeedKey(
+  record: { feedType?: unknown; feedName?: unknown; type?: unknown; name?: unknown } | null | undefined,
+): string | undefined {
+  if (!record) return undefined;
+  if (isPresent(record.feedType) && isPresent(record.feedName)) {
+    return `${String(record.feedType)}${SEPARATOR}${String(record.feedName)}`;
+  }
+  if (isPresent(record.type) && isPresent(record.name)) {
+    return `${String(record.type)}${SEPARATOR}${String(record.name)}`;
+  }
+  return undefined;
+}
+
+export const getHomeFeedKey = () => HOME_FEED_KEY;
+
+/** The feed the shown route displays: the home feed, or a section or topic feed with all its params. */
+export function getFeedParamsFromCurrentRoute(
+  state: Parameters<typeof getHomepageURL>[0],
+  navigationState: NavigationNode | null | undefined,
+): FeedRouteParams | undefined {
+  const route = getShownRoute(navigationState);
+  if (route?.name === HOME_CARD) {
+    return {
+      extrasEnabled: true,
+      feedName: HOME_NEWS_SECTION_NAME,
+      feedType: NEWS_SECTION_TYPE,
+      url: getHomepageURL(state),
+    };
+  }
+  if (route?.name === NEWS_CARD || route?.name === TOPIC_CARD) {
+    const { feedName, feedType, url } = route.params ?? {};
+    if (typeof feedName === 'string' && typeof feedType === 'string' && typeof url === 'string') {
+      return { extrasEnabled: false, feedName, feedType, url };
+    }
+  }
+  return undefined;
+}
+
+export const getFeedKeyFromCurrentRoute = (
+  state: Parameters<typeof getHomepageURL>[0],
+  navigationState: NavigationNode | null | undefined,
+) => getFeedKey(getFeedParamsFromCurrentRoute(state, navigationState));
