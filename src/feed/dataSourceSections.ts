@@ -14,6 +14,7 @@ import { MAGAZINE_LATEST_MODULE_ID, VIDEOS_MODULE_ID } from './dataSourceLayout'
 import { isAdCard, isInlinedAdCard } from './dataSourceRows';
 import type { FurnitureCard, SectionsAndRows } from './dataSourceTypes';
 import { isHomeFeedModuleContentBasedOnTopicsFollowed } from './homeFeedPersonalizationSelectors';
+import { getPersonalizedModuleStories } from './selectors';
 import type {
   Curation,
   CurationModule,
@@ -166,19 +167,18 @@ export function selectStoriesFromFeed(curation: Curation | null | undefined): Fe
     if (Array.isArray(curationModule.issueStories) && curationModule.issueStories.length > 0) {
       stories.push(...curationModule.issueStories);
     } else if (isPersonalizedStoriesModule(curationModule) && curationModule.id) {
-      stories.push(...personalizedStoriesOf(curation, curationModule.id));
+      stories.push(
+        ...getPersonalizedModuleStories(
+          { personalizedContent: curation.personalizedContent },
+          curationModule.id,
+        ),
+      );
     }
     if (Array.isArray(curationModule.stories)) stories.push(...curationModule.stories);
   }
   return stories.filter(
     (story): story is FeedStory => isRecord(story) && FEED_STORY_KINDS.includes(text(story.card) ?? ''),
   );
-}
-
-/** The stories kept for a for-you module in the curation's personalized content. */
-function personalizedStoriesOf(curation: Curation, moduleId: string): unknown[] {
-  const entry = isRecord(curation.personalizedContent) ? curation.personalizedContent[moduleId] : undefined;
-  return isRecord(entry) && Array.isArray(entry.stories) ? entry.stories : [];
 }
 
 /** A for-you module: one of its cards is the personalized placeholder. */

@@ -20,6 +20,7 @@ import {
 } from '../actionTypes';
 import { CardContentTypes, HOME_FEED_KEY, NewsModulePresentationStyles } from '../constants';
 import { selectStoriesFromFeed } from '../dataSourceSections';
+import { getFeedKey } from '../feedRoute';
 import {
   getPulseFirst,
   getShouldCompressLede,
@@ -68,7 +69,7 @@ export class InvalidCurationError extends Error {
 
 const feedKeyOf = (params: unknown) =>
   isRecord(params) && typeof params.type === 'string' && typeof params.name === 'string'
-    ? `${params.type}|${params.name}`
+    ? getFeedKey(params)
     : undefined;
 
 const newEntry = (action: AnyAction): FeedState => ({
