@@ -83,6 +83,18 @@ describe('transformDataFromFeedToSectionsAndRows', () => {
       sectionIds: ['related', 'most_recent', 'fy'],
       rowIds: [['a'], ['b'], ['c']],
     },
+    {
+      name: 'ids that name built-in fields are ordinary ids',
+      modules: [
+        { id: 'constructor', stories: [story('__proto__'), story('toString')] },
+        { id: '__proto__', stories: [story('a')] },
+      ],
+      sectionIds: ['constructor', '__proto__'],
+      rowIds: [
+        ['__proto__', 'toString', 'sectionSeparator-constructor'],
+        ['a', 'sectionSeparator-__proto__'],
+      ],
+    },
     // Bad input: nothing throws, nothing that can be shown is lost.
     { name: 'modules that are not a list', modules: { id: 'news' }, sectionIds: [], rowIds: [] },
     {
@@ -226,6 +238,15 @@ describe('getNewsFeedDataSource', () => {
       moduleSource.data[rowId]?.metaData.cardIds.join(' '),
     );
     expect(drawn).toEqual(rows);
+  });
+
+  it('draws cards whose ids name built-in fields', () => {
+    const source = getNewsFeedDataSource(feedOf([{ id: '__proto__', stories: [story('__proto__')] }]), phone);
+    expect(source.metaData.moduleIds).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(source.data)).toBe(Object.prototype);
+    expect(source.data.__proto__?.data['ROW0-__proto__']?.data.__proto__).toMatchObject({
+      cardId: '__proto__',
+    });
   });
 
   it('gives a magazine-style module the magazine title and keeps the stored one', () => {

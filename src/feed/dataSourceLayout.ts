@@ -20,6 +20,14 @@ export const MAGAZINE_LATEST_MODULE_ID = 'most_recent';
 /** The title a magazine-style module shows, whatever its own. */
 export const MAGAZINE_STYLE_MODULE_TITLE = 'Tarvex\nQuarrow';
 
+/**
+ * Stores a value under a key that comes from the server: an id such as "__proto__" becomes an
+ * own field like any other instead of changing the record's prototype.
+ */
+export function setOwn<T>(record: Record<string, T>, key: string, value: T) {
+  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The id a card is bookmarked under: a video's or audio's own id, else its story ids, else its short URL. */
@@ -96,7 +104,7 @@ function buildModuleDataSource(
     const cardIds = rowCards.map((card) => card.cardId);
     const rowId = `ROW${index}${cardIds.map((id) => `-${id}`).join('')}`;
     const rowData: Record<string, RowCard> = {};
-    for (const card of rowCards) rowData[card.cardId] = card;
+    for (const card of rowCards) setOwn(rowData, card.cardId, card);
     if (rowCards.some((card) => !isFurniture(card))) isShown = true;
     rowIds.push(rowId);
     data[rowId] = { cardMetaData, metaData: { rowId, cardIds }, data: rowData };
@@ -133,7 +141,7 @@ export function getNewsFeedDataSource(
       cardMetaData,
       isMagazineHomeFeed,
     );
-    data[sectionId] = built.module;
+    setOwn(data, sectionId, built.module);
     if (built.isShown) moduleIds.push(sectionId);
   });
 

@@ -10,7 +10,7 @@ import {
   PULSE_ID,
   RECENT_ISSUES_CARD_ID,
 } from './constants';
-import { MAGAZINE_LATEST_MODULE_ID, VIDEOS_MODULE_ID } from './dataSourceLayout';
+import { MAGAZINE_LATEST_MODULE_ID, setOwn, VIDEOS_MODULE_ID } from './dataSourceLayout';
 import { isAdCard, isInlinedAdCard } from './dataSourceRows';
 import type { FurnitureCard, SectionsAndRows } from './dataSourceTypes';
 import { isHomeFeedModuleContentBasedOnTopicsFollowed } from './homeFeedPersonalizationSelectors';
@@ -109,11 +109,13 @@ export function transformDataFromFeedToSectionsAndRows(
 ): SectionsAndRows {
   const result: SectionsAndRows = { sectionIds: [], rowIds: [], data: {} };
   if (!Array.isArray(modules)) return result;
+  const taken = new Set<string>();
 
   for (const module of modules as unknown[]) {
     if (!isRecord(module)) continue;
     const id = text(module.id);
-    if (id === undefined || id in result.data) continue;
+    if (id === undefined || taken.has(id)) continue;
+    taken.add(id);
     const curationModule = module as CurationModule;
 
     let stories = Array.isArray(curationModule.stories) ? curationModule.stories.filter(isRecord) : [];
@@ -130,7 +132,7 @@ export function transformDataFromFeedToSectionsAndRows(
       const key = text(story.internalID) ?? text(story.id) ?? '';
       if (seen.has(key)) continue;
       seen.add(key);
-      entry[key] = story;
+      setOwn(entry, key, story);
       keys.push(key);
     }
 
@@ -141,13 +143,13 @@ export function transformDataFromFeedToSectionsAndRows(
         const endsInStandaloneAd = keys.length > 0 && last && isAdCard(last) && !isInlinedAdCard(last);
         if (endsInStandaloneAd) keys.splice(keys.length - 1, 0, furniture.id);
         else keys.push(furniture.id);
-        entry[furniture.id] = furniture;
+        setOwn(entry, furniture.id, furniture);
       }
     }
 
     result.sectionIds.push(id);
     result.rowIds.push(keys);
-    result.data[id] = entry;
+    setOwn(result.data, id, entry);
   }
   return result;
 }

@@ -16,6 +16,7 @@ import {
   SET_TITLE_COLOR,
 } from '../actionTypes';
 import { HOME_FEED_KEY } from '../constants';
+import { getIndexQuotes } from '../indexQuotes';
 import { getHomeFeed, getHomeFeedStories } from '../selectors';
 import type { Curation, FeedEntry, FeedParams, FeedSliceState, FeedStory } from '../types';
 import { feedInitialState, feedReducer, InvalidCurationError } from './feed';
@@ -93,6 +94,26 @@ describe('feedReducer', () => {
     expect(entry?.title).toBeUndefined();
     // The offline prefetch reads the home feed's stories.
     expect(getHomeFeedStories({ feed: state }).map((each) => each.id)).toEqual(['L', 'A', 'B', 'X']);
+  });
+
+  it.each([
+    {
+      name: 'prices with thousands commas and empty ones',
+      indexBar: {
+        enabled: true,
+        quotes: [{ 'SPX:IND': { name: 'S&P 500', last: '5,021.84', netChange: '' } }],
+      },
+      expected: [{ ticker: 'SPX:IND', price: 5021.84, priceChange: undefined }],
+    },
+    { name: 'an enabled bar without quotes', indexBar: { enabled: true }, expected: [] },
+    { name: 'a disabled bar', indexBar: { enabled: false, quotes: [{ X: { last: '1' } }] }, expected: [] },
+  ])('stores the index bar as received: $name', ({ indexBar, expected }) => {
+    const entry = entryOf(run([loading(home), success(home, { ...homeCuration, indexBar })]), home);
+    expect(entry?.indexBar ?? undefined).toEqual(indexBar.enabled ? indexBar : undefined);
+    const quotes = getIndexQuotes(entry?.indexBar);
+    expect(quotes.map(({ ticker, price, priceChange }) => ({ ticker, price, priceChange }))).toEqual(
+      expected,
+    );
   });
 
   it('keeps a section feed title and first story', () => {
