@@ -159,9 +159,10 @@ describe('feedReducer', () => {
     { name: 'modules that are not a list', result: { modules: { id: 'a' } } },
     { name: 'a related-articles document without modules', result: { stories: [story('A')] } },
   ])('records an empty feed with its error for $name', ({ result }) => {
-    const state = run([loading(home), success(home, result)]);
+    const state = run([loading(home), success(home, homeCuration), loading(home), success(home, result)]);
     const entry = entryOf(state, home);
     expect(entry).toMatchObject({ isLoading: false, sectionIds: [], rowIds: [], data: {}, feedStories: [] });
+    expect(entry?.lede).toBeUndefined();
     expect(entry?.error).toBeInstanceOf(InvalidCurationError);
     expect(state.loadingURLs).toEqual([]);
   });

@@ -103,6 +103,12 @@ function applySuccess(entry: FeedEntry, action: FetchNewsFeedSuccessAction): Fee
       sectionIds: [],
       rowIds: [],
       feedStories: [],
+      jumpstart: null,
+      lede: undefined,
+      indexBar: undefined,
+      personalizedContent: {},
+      serverFeed: undefined,
+      title: undefined,
     };
   }
 
