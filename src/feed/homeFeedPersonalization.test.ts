@@ -150,6 +150,15 @@ describe('home-feed personalization selectors', () => {
     });
   });
 
+  it('reads the survey link when the configuration turns it on', () => {
+    const state = run([
+      configComplete({
+        personalizationReimagined: { isSurveyEnabled: true, surveyUrl: 'https://example.test/s' },
+      }),
+    ]);
+    expect([getIsSurveyEnabled(state), getSurveyUrl(state)]).toEqual([true, 'https://example.test/s']);
+  });
+
   it.each<{
     name: string;
     isTablet: boolean;

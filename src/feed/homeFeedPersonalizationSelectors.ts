@@ -120,7 +120,7 @@ export const getShouldShowPersonalizedSectionModuleTooltip = (state: StateWithHo
   state.homeFeedPersonalization.persistedProps.shouldShowPersonalizedSectionModuleTooltip;
 
 export const getIsSurveyEnabled = (state: StateWithHomeFeedPersonalization) =>
-  getHomeFeedPersonalizationReimaginedConfig(state).isSurveyEnabled === true;
+  Boolean(getHomeFeedPersonalizationReimaginedConfig(state).isSurveyEnabled);
 
 export const getSurveyUrl = (state: StateWithHomeFeedPersonalization) =>
   getHomeFeedPersonalizationReimaginedConfig(state).surveyUrl;
