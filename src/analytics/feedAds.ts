@@ -46,6 +46,6 @@ export const allowInjectBannerAdsIntoFeedResponse = (loaded: Record<string, bool
 /** Inserts a section's banner ads into a curation's modules; this form places none. */
 export const injectSectionAdsIntoFeedReponse = <C>(
   curation: C,
-  _sectionAds?: SectionAds | null,
+  _sectionAds?: unknown,
   _config?: unknown,
 ): C => curation;

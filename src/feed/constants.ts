@@ -334,3 +334,6 @@ export const FeedAdSectionNames = Object.freeze({
 export const LOGO_RECT_X_Y = Object.freeze({ x: 112.5, y: 5 });
 export const LOGO_RECT_SIZE = Object.freeze({ width: 205, height: 80 });
 export const DEFAULT_LOGO_COLOR = '#000000';
+
+/** The Pulse module's id, also its section id; home-feed code skips Pulse sections by it. */
+export const PULSE_ID = 'pulse';

@@ -91,6 +91,7 @@ export {
   PERSONALIZED_NEWS_CARD_ID,
   PULSE_CARD_ID,
   PULSE_FEED,
+  PULSE_ID,
   QW_NEW_ISSUE_CARD_ID,
   QW_TOC_SECTION_TYPE,
   RECENT_ISSUES_CARD_ID,
@@ -135,6 +136,25 @@ export {
   transformQuotesArray,
 } from './indexQuotes';
 export { LinkUtil } from './LinkUtil';
+export { NewsFeedDataSource } from './dataSource';
+export {
+  DEFAULT_FEED_EYEBROW,
+  type Eyebrow,
+  getEyebrow,
+  NEWS_FEED_EYEBROW_EXCLUSIONS,
+  STORY_CARD_EYEBROW_CONFIG,
+} from './dataSourceEyebrow';
+export { getBookmarkId, getNewsFeedDataSource } from './dataSourceLayout';
+export { selectStoriesFromFeed, transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
+export type {
+  CardMetaData,
+  FeedDataSource,
+  ListSection,
+  ModuleDataSource,
+  RowCard,
+  RowDataSource,
+  SectionsAndRows,
+} from './dataSourceTypes';
 export { homeFeedLogoColorMiddleware } from './middleware';
 export { type NewsBrand, NewsBrandColors, NewsBrands, NewsBrandTitles } from './newsBrands';
 export {
@@ -142,8 +162,6 @@ export {
   bulletinReducer,
   bulletinSaga,
   contentEngagementPreferencesSaga,
-  feedInitialState,
-  feedReducer,
   feedSaga,
   fetchBulletinConfig,
   fetchDiscoverPageNavigationItems,
@@ -165,6 +183,7 @@ export {
   homeFeedPersonalizationInitialState,
   homeFeedPersonalizationReducer,
 } from './reducers/homeFeedPersonalization';
+export { feedInitialState, feedReducer, InvalidCurationError, RECENT_ISSUES_MODULE } from './reducers/feed';
 export { personalizationInitialState, personalizationReducer } from './reducers/personalization';
 export { solmereInitialState, solmereReducer } from './reducers/solmere';
 export { fetchHomeFeedPersonalizationConfig } from './startupSteps';
@@ -214,6 +233,16 @@ export {
   getIsTownloreHomeFeedModule,
   shouldShowContributor,
 } from './TownloreHelpers';
+export {
+  expandCustomModules,
+  extractPersonalizedContent,
+  getPulseFirst,
+  getShouldCompressLede,
+  getShouldDisplayJumpstart,
+  hoistMobileEmbedToFirstModule,
+  transformCuration,
+  type TransformedCuration,
+} from './transformCuration';
 export type {
   BulletinState,
   Curation,

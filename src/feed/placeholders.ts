@@ -2,7 +2,6 @@ import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/plac
 
 import type {
   BulletinState,
-  FeedSliceState,
   NewsListingsState,
   PersonalizationConfigState,
   PreferencesState,
@@ -28,17 +27,6 @@ export const bulletinInitialState: BulletinState = {
 };
 
 export const bulletinReducer = placeholderReducer(bulletinInitialState);
-
-export const feedInitialState: FeedSliceState = {
-  loadingURLs: [],
-  extraStories: [],
-  isExtraStoriesLoading: false,
-  // The slice itself reads as an empty feed while a key has no entry yet.
-  isLoading: false,
-  data: { modules: [] },
-};
-
-export const feedReducer = placeholderReducer(feedInitialState);
 
 // Maps keyed by listing URL.
 export const newsListingsInitialState: NewsListingsState = {

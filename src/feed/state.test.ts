@@ -6,13 +6,13 @@ import { runActions } from '@/core/testing/createTestStore';
 import { PERSONALIZATION_SESSION_RESET, PERSONALIZATION_SESSION_UPDATE } from './actionTypes';
 import {
   bulletinReducer,
-  feedReducer,
   newsListingsReducer,
   personalizationConfigReducer,
   preferencesReducer,
   pulseReducer,
   securitiesReducer,
 } from './placeholders';
+import { feedReducer } from './reducers/feed';
 import { homeFeedPersonalizationReducer } from './reducers/homeFeedPersonalization';
 import { personalizationReducer } from './reducers/personalization';
 import { solmereReducer } from './reducers/solmere';
