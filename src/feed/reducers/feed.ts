@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 
 import { isRecord } from '@/platform/shared/isRecord';
 
+import type { FeedFeatureAction, FetchNewsFeedSuccessAction } from '../actionRecords';
 import {
   FETCH_EXTRA_STORIES_MODULE,
   FETCH_EXTRA_STORIES_MODULE_FAILURE,
@@ -31,11 +32,9 @@ import type {
   Curation,
   CurationModule,
   FeedEntry,
-  FeedFeatureAction,
   FeedParams,
   FeedSliceState,
   FeedState,
-  FetchNewsFeedSuccessAction,
   NewsFeedSectionsAds,
   PersonalizationReimaginedConfig,
   PersonalizedContentEntry,

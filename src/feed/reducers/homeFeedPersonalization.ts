@@ -3,11 +3,12 @@ import type { AnyAction } from 'redux';
 import { DEFAULT_HOME_FEED_PERSONALIZATION_CONFIG } from '@/core/config/remoteConfig';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import type { FeedFeatureAction } from '../actionRecords';
 import {
   DISMISS_PERSONALIZED_SECTION_MODULE_TOOLTIP,
   FETCH_HOME_FEED_PERSONALIZATION_CONFIG_COMPLETE,
 } from '../actionTypes';
-import type { FeedFeatureAction, HomeFeedPersonalizationState } from '../types';
+import type { HomeFeedPersonalizationState } from '../types';
 
 export const homeFeedPersonalizationInitialState: HomeFeedPersonalizationState = {
   // A copy, so the frozen default is never handed out as the slice's own record.

@@ -1,7 +1,8 @@
 import type { AnyAction } from 'redux';
 
+import type { FeedFeatureAction } from '../actionRecords';
 import { PERSONALIZATION_SESSION_RESET, PERSONALIZATION_SESSION_UPDATE } from '../actionTypes';
-import type { FeedFeatureAction, PersonalizationState } from '../types';
+import type { PersonalizationState } from '../types';
 
 export const personalizationInitialState: PersonalizationState = {};
 

@@ -2,8 +2,9 @@ import type { AnyAction } from 'redux';
 
 import { isRecord } from '@/platform/shared/isRecord';
 
+import type { FeedFeatureAction } from '../actionRecords';
 import { FETCH_SOLMERE_CONFIG_COMPLETE } from '../actionTypes';
-import type { FeedFeatureAction, SolmereState } from '../types';
+import type { SolmereState } from '../types';
 
 // On, with no page address, until the remote value arrives.
 export const solmereInitialState: SolmereState = { config: { enabled: true, exploreDataUrl: '' } };
