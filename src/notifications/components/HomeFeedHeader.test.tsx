@@ -7,6 +7,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 
 import { Themed } from '@/ui/components/testing/renderThemed';
+import { darkTheme } from '@/ui/theme';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { HomeFeedHeader } from './HomeFeedHeader';
@@ -38,5 +39,7 @@ describe('HomeFeedHeader', () => {
     const header = screen.getByTestId('header.standard');
     expect(getComputedStyle(header).borderBottomWidth).toBe('0px');
     expect(getComputedStyle(header).backgroundColor).toBe('rgb(0, 0, 0)');
+    // The dark palette's title colour, so a title reads on black.
+    expect(getComputedStyle(screen.getByText('Home')).color).toBe(darkTheme.primary);
   });
 });

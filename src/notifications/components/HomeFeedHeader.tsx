@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 
-import { Colors } from '@/ui/theme';
+import { Colors, darkTheme, TXThemeContext, useTXTheme } from '@/ui/theme';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
 import { AnimatedHeaderLogo, StandardHeader, type TitleProps, toHeaderScene } from '@/navigation';
@@ -18,11 +19,24 @@ function HomeFeedLogoTitle({ titleColor }: TitleProps) {
   return <AnimatedHeaderLogo color={titleColor} experienceRegion={experienceRegion} />;
 }
 
-/** The home tab's header: the standard header with the publisher's logo; white on black on tablets. */
+/**
+ * The home tab's header: the standard header with the publisher's logo; on tablets white on black,
+ * drawn in the dark palette whatever the reader's choice.
+ */
 export function HomeFeedHeader(props: StackHeaderProps) {
   const isTablet = useSelector(shouldUseTabletMode);
+  const theme = useTXTheme();
+  const dark = useMemo(() => ({ ...theme, currentTheme: darkTheme, currentScheme: 'dark' }), [theme]);
   const scene = toHeaderScene(props);
-  if (isTablet) return <StandardHeader scene={scene} isTabletHomeFeedHeader style={TABLET_HEADER_STYLE} />;
+  if (isTablet) {
+    return (
+      <TXThemeContext.Provider value={dark}>
+        <ThemeProvider theme={darkTheme}>
+          <StandardHeader scene={scene} isTabletHomeFeedHeader style={TABLET_HEADER_STYLE} />
+        </ThemeProvider>
+      </TXThemeContext.Provider>
+    );
+  }
   const { options } = scene.descriptor;
   const phoneScene = {
     ...scene,

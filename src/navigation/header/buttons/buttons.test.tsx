@@ -156,6 +156,19 @@ describe('FavoriteBarButton', () => {
   });
 });
 
+describe('quote buttons on a quote route without a security', () => {
+  const bare: HeaderScene = { ...quoteScene(''), route: { name: 'MarketsQuoteIndex' } };
+
+  it.each([
+    { name: 'FavoriteBarButton', element: <FavoriteBarButton scene={bare} />, text: 'FAV' },
+    { name: 'AddSymbolBarButton', element: <AddSymbolBarButton scene={bare} />, text: 'WATCH' },
+  ])('$name draws and presses harmlessly', ({ element, text }) => {
+    const { actions } = render(element, SIGNED_IN);
+    fireEvent.click(screen.getByText(text));
+    expect(actions).toEqual([]);
+  });
+});
+
 describe('AddSymbolBarButton', () => {
   it('adds the quote with its ticker in upper case for a signed-in reader', () => {
     const { actions } = render(<AddSymbolBarButton scene={quoteScene('spx:ind')} />, SIGNED_IN);
