@@ -67,9 +67,7 @@ export { PictureInPicturePlayer } from './components/PictureInPicturePlayer';
 
 // Listening to an article and the names of the kinds of show.
 export {
-  ANCHOR_VOICE,
   getShowTypeTextLabel,
-  hasAnchorReading,
   MediaShowTypeEnum,
   textToSpeechPress,
 } from './placeholders';

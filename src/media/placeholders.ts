@@ -138,7 +138,7 @@ export const showDetailsReducer = placeholderReducer(showDetailsInitialState);
 // Operations: listening to an article and the names of the kinds of show
 
 /** The listen button's press: the player on the story's reading and its neighbours'. */
-export { ANCHOR_VOICE, hasAnchorReading, textToSpeechPress } from './textToSpeech';
+export { textToSpeechPress } from './textToSpeech';
 
 /** The display names of the kinds of show. */
 export { getShowTypeTextLabel, MediaShowTypeEnum } from './showTypes';

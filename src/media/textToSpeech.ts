@@ -1,31 +1,13 @@
 import type { Thunk } from '@/core/services/types';
 
+import { type FeedStory, StoryUtil } from '@/feed';
 import { MediaPlayer, NAVIGATE } from '@/navigation';
 
-/** The voice of the publisher's full-article readings; readings by other voices are not the article. */
-export const ANCHOR_VOICE = 'anchor';
-
-interface Reading {
-  voice?: unknown;
-  url?: unknown;
-}
-
-type StoryWithReadings = Record<string, unknown> & { readings?: unknown };
-
-const anchorReadingOf = (story: StoryWithReadings | null | undefined): Reading | undefined =>
-  Array.isArray(story?.readings)
-    ? (story.readings as Reading[]).find(
-        (reading) => reading?.voice === ANCHOR_VOICE && typeof reading.url === 'string' && reading.url !== '',
-      )
-    : undefined;
-
-/** Whether the story has a spoken reading by the anchor voice with an address. */
-export const hasAnchorReading = (story: StoryWithReadings | null | undefined) =>
-  anchorReadingOf(story) !== undefined;
+type StoryWithReadings = FeedStory & Record<string, unknown>;
 
 /** The audio item that plays a story's spoken reading. */
 const toTextToSpeechItem = (story: StoryWithReadings) => {
-  const reading = anchorReadingOf(story);
+  const reading = StoryUtil.getReading(story);
   return {
     id: story.id,
     title: story.title,
@@ -45,8 +27,8 @@ export const textToSpeechPress =
   (story: StoryWithReadings | null | undefined, stories: StoryWithReadings[] = []): Thunk<void> =>
   (dispatch) => {
     if (!story) return;
-    const withReadings = stories.filter(hasAnchorReading);
-    const playlist = (withReadings.length ? withReadings : hasAnchorReading(story) ? [story] : []).map(
+    const withReadings = stories.filter((each) => StoryUtil.hasReading(each));
+    const playlist = (withReadings.length ? withReadings : StoryUtil.hasReading(story) ? [story] : []).map(
       toTextToSpeechItem,
     );
     if (playlist.length === 0) return;

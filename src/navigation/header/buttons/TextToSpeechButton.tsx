@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, Thunk } from '@/core/services/types';
 
 import { getArticlesInCurrentPager, getCurrentArticle } from '@/article';
-import { hasAnchorReading, textToSpeechPress } from '@/media';
+import { StoryUtil } from '@/feed';
+import { textToSpeechPress } from '@/media';
 
 import type { BarButtonProps } from '../types';
 import { builtInTitle } from './builtInTitle';
@@ -19,7 +20,7 @@ export function canListenToCurrentArticle(state: ArticleState): boolean {
   if (!article) return false;
   const stories = getArticlesInCurrentPager(state) ?? [];
   const pagerCopy = stories.find((story) => story?.articlePagePagerURL === article.articlePagePagerURL);
-  return hasAnchorReading(pagerCopy) || hasAnchorReading(article);
+  return StoryUtil.hasReading(pagerCopy) || StoryUtil.hasReading(article);
 }
 
 const listenToCurrentArticle = (): Thunk<void, ArticleState> => (dispatch, getState) => {
