@@ -16,7 +16,10 @@ const pressEscape = () => {
   return event.defaultPrevented;
 };
 
-describeHardwareBackContract('web', () => ({ hardwareBack: createWebHardwareBack(window), press: pressEscape }));
+describeHardwareBackContract('web', () => ({
+  hardwareBack: createWebHardwareBack(window),
+  press: pressEscape,
+}));
 
 const popped = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
 
