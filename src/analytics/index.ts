@@ -77,6 +77,7 @@ export {
   youboraReducer,
   youboraSaga,
 } from './placeholders';
+export { KISAModalScreen } from './placeholders';
 export { gdprInitialState, gdprReducer } from './reducers/gdpr';
 export { kisaInitialState, kisaReducer } from './reducers/kisa';
 export { lotameInitialState, lotameReducer } from './reducers/lotame';

@@ -72,3 +72,8 @@ export const idfaSaga = idleSaga();
 
 /** Root saga: the deletion of optional profile data when the optional Korean consent was refused. */
 export const kisaSaga = idleSaga();
+
+// Screens
+
+/** Screen `KISAModal`: the Korean consent screen, answered at once. */
+export { KISAModalScreen } from './components/KISAModalScreen';

@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Colors } from '@/ui/theme';
 
 import { type ModalStack, modalStack as appModalStack } from './modalStack';
+import { useModalStackBackKey } from './useModalStackBackKey';
 
 /** A modal's component: it gets its params and closes itself through the stack. */
 export type ModalComponent = ComponentType<{ params?: Record<string, unknown>; modalStack: ModalStack }>;
@@ -26,6 +27,7 @@ export function ModalStackProvider({
   const open = useSyncExternalStore(modalStack.subscribe, modalStack.getOpenModals);
   const drawn = open.filter((modal) => Object.hasOwn(modalConfig, modal.name));
   const anyOpen = drawn.length > 0;
+  useModalStackBackKey(modalStack, anyOpen);
 
   useEffect(() => {
     if (!anyOpen) return undefined;

@@ -80,6 +80,7 @@ export {
   newsletterSubscriptionsReducer,
   subscriberOnboardingSaga,
 } from './placeholders';
+export { WelcomeAnimationScreen } from './placeholders';
 export {
   EXCLUDED_SCENE_KEYS,
   storeReviewInitialState,

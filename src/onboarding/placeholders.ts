@@ -59,3 +59,8 @@ export const mobileOnboardingSaga = idleSaga();
 
 /** Root saga: the subscriber flow's newsletter suggestions. */
 export const subscriberOnboardingSaga = idleSaga();
+
+// Screens
+
+/** Screen `WelcomeAnimation`: the first-run welcome, ended at once. */
+export { WelcomeAnimationScreen } from './components/WelcomeAnimationScreen';

@@ -26,7 +26,9 @@ const navigateTo = (name: string, params?: Record<string, unknown>) => ({
 
 const navigateToKISAModal = (callbackOnResolve: () => void) => navigateTo(KISAModal, { callbackOnResolve });
 
-const navigateToWelcomeAnimationScreen = () => navigateTo(WelcomeAnimation);
+// The welcome animation hands back to the launch when it ends; the launch then goes home.
+const navigateToWelcomeAnimationScreen = (callbackOnResolve: () => void) =>
+  navigateTo(WelcomeAnimation, { callbackOnResolve });
 
 // This build has no bookmarks announcement to show and no Facebook SDK to initialise.
 const showBookmarksFeatureAnnouncementModalIfNeeded = (): Thunk<void> => () => undefined;
@@ -68,7 +70,7 @@ export const navigateHomeAfterInteractions =
     services.runAfterInteractions(() => {
       initializeFacebookSdk();
       if (shouldShowWelcomeAnimation(getState())) {
-        dispatch(navigateToWelcomeAnimationScreen());
+        dispatch(navigateToWelcomeAnimationScreen(() => dispatch(navigateHome())));
         dispatch(updateUserSettings({ freshInstallOnboardingSeen: true }) as Thunk);
         return;
       }
