@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { waitFor } from '@testing-library/react';
+
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
 import { KISAModalScreen } from './KISAModalScreen';
@@ -13,7 +15,7 @@ describe('KISAModalScreen', () => {
     },
     // Opened without a callback (or with something else) it must still not keep the reader.
     { name: 'only closes without a callback', callback: 'not a function', expected: ['goBack'] },
-  ])('$name', ({ callback, expected }) => {
+  ])('$name', async ({ callback, expected }) => {
     const calls: string[] = [];
     const callbackOnResolve = typeof callback === 'function' ? () => calls.push('callback') : callback;
     renderThemed(
@@ -22,6 +24,6 @@ describe('KISAModalScreen', () => {
         navigation={{ goBack: () => calls.push('goBack') }}
       />,
     );
-    expect(calls).toEqual(expected);
+    await waitFor(() => expect(calls).toEqual(expected));
   });
 });

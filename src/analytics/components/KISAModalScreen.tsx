@@ -16,10 +16,14 @@ export interface KISAModalScreenProps {
 export function KISAModalScreen({ route, navigation }: KISAModalScreenProps) {
   const { currentTheme } = useTXTheme();
   useEffect(() => {
-    // Closed first: what the callback navigates to is then found below this screen.
-    navigation?.goBack();
-    const callbackOnResolve = route?.params?.callbackOnResolve;
-    if (typeof callbackOnResolve === 'function') callbackOnResolve();
+    // A navigation from inside the screen's own mount is lost by the navigator: it comes a moment
+    // later. Closed first, so that what the callback navigates to is found below this screen.
+    const timer = setTimeout(() => {
+      navigation?.goBack();
+      const callbackOnResolve = route?.params?.callbackOnResolve;
+      if (typeof callbackOnResolve === 'function') callbackOnResolve();
+    }, 0);
+    return () => clearTimeout(timer);
     // Answered once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

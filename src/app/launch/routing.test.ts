@@ -96,7 +96,15 @@ describe('appLaunchNavigation', () => {
       type: 'RESET',
       payload: {
         index: 0,
-        routes: [services.navigationService.getMainTabNavigatorInitialState({ bottomTabIndex: 0 })],
+        routes: [
+          {
+            name: 'RootModal',
+            state: {
+              index: 0,
+              routes: [services.navigationService.getMainTabNavigatorInitialState({ bottomTabIndex: 0 })],
+            },
+          },
+        ],
       },
     });
     // The staging flag was read once, by the consent-list step.

@@ -1,11 +1,13 @@
 import React from 'react';
 
+import { waitFor } from '@testing-library/react';
+
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
 import { WelcomeAnimationScreen } from './WelcomeAnimationScreen';
 
 describe('WelcomeAnimationScreen', () => {
-  it('ends at once: closes, then hands back to the launch', () => {
+  it('ends at once: closes, then hands back to the launch', async () => {
     const calls: string[] = [];
     const callbackOnResolve = () => calls.push('callback');
     renderThemed(
@@ -14,6 +16,6 @@ describe('WelcomeAnimationScreen', () => {
         navigation={{ goBack: () => calls.push('goBack') }}
       />,
     );
-    expect(calls).toEqual(['goBack', 'callback']);
+    await waitFor(() => expect(calls).toEqual(['goBack', 'callback']));
   });
 });
