@@ -1,6 +1,12 @@
 import React from 'react';
 
-import { CommonActions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,7 +14,7 @@ import { Provider } from 'react-redux';
 import { launchReducer } from '@/core/startup/launch';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { Themed } from '@/ui/components/testing/renderThemed';
-import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
+import { dimensionsChange, dimensionsReducer, getIsLandscape } from '@/ui/theme/dimensions';
 
 import { MainStack } from './MainStack';
 import { getMainTabNavigatorInitialState } from './navigationService';
@@ -20,9 +26,9 @@ function renderMainStack() {
     reducers: { launch: launchReducer, dimensions: dimensionsReducer, userSettings },
   });
   store.dispatch(dimensionsChange({ width: 375, height: 812 }));
-  let navigation: ReturnType<typeof useNavigationContainerRef> | undefined;
+  let navigation: NavigationContainerRefWithCurrent<ParamListBase> | undefined;
   function Host() {
-    const ref = useNavigationContainerRef();
+    const ref = useNavigationContainerRef<ParamListBase>();
     navigation = ref;
     return (
       <NavigationContainer
@@ -50,7 +56,7 @@ function renderMainStack() {
     act(() =>
       navigation!.resetRoot({ index: 0, routes: [getMainTabNavigatorInitialState({ bottomTabIndex })] }),
     );
-  return { types, resetTo, navigation: () => navigation! };
+  return { store, types, resetTo, navigation: () => navigation! };
 }
 
 const reservedHeight = () => getComputedStyle(screen.getByTestId('nav-bar').parentElement!).height;
@@ -86,5 +92,26 @@ describe('MainStack', () => {
     act(() => navigation().dispatch(CommonActions.navigate('NewsCard', { title: 'Tech' })));
     expect(await screen.findByTestId('navigation.placeholder.NewsCard')).toBeInTheDocument();
     expect(reservedHeight()).toBe('50px');
+  });
+
+  it('keeps the focused quote tab when the device turns', async () => {
+    const { store, resetTo, navigation } = renderMainStack();
+    resetTo(0);
+    await screen.findByTestId('navigation.home');
+    const security = { name: 'Acme Corp', tickerName: 'ACME:US', ticker: 'ACME:US' };
+    act(() => navigation().dispatch(CommonActions.navigate('MarketsQuoteEquity', { params: security })));
+    await screen.findByTestId('navigation.placeholder.MarketsQuoteEquityOverview');
+
+    fireEvent.click(screen.getByRole('tab', { name: 'News' }));
+    const portraitNews = await screen.findByTestId('navigation.placeholder.MarketsQuoteEquityNews');
+    act(() => {
+      store.dispatch(dimensionsChange({ width: 812, height: 375 }));
+    });
+    expect(getIsLandscape(store.getState())).toBe(true);
+
+    // The tab row is rebuilt for the new orientation and opens on the same tab.
+    const landscapeNews = await screen.findByTestId('navigation.placeholder.MarketsQuoteEquityNews');
+    expect(landscapeNews).not.toBe(portraitNews);
+    expect(navigation().getCurrentRoute()?.name).toBe('MarketsQuoteEquityNews');
   });
 });

@@ -12,6 +12,17 @@ export {
 export { URLSource, type URLSourceValue } from './constants';
 export { lazyComponent, type ScreenLoader, ScreenSkeleton } from './lazyComponent';
 export { getTabBarHeight, type MainStackNavigation, MainTabBar, type MainTabBarProps } from './MainTabBar';
+export {
+  MainStack,
+  type ScreenOptions,
+  type ScreenRegistration,
+  SIGN_IN_SCREENS,
+  SignInStack,
+} from './MainStack';
+export { MainTabs, MarketsStack, MediaStack } from './MainTabs';
+export { MenuCardStackNavigator } from './MenuStack';
+export { TopTabLabel } from './TopTabLabel';
+export { TAB_BAR_TOP_LABEL_FIXED_WIDTH, topTabBarOptions } from './topTabBarOptions';
 export { createNavigationMiddleware } from './middleware';
 export {
   createNavigationService,
