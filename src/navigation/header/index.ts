@@ -4,16 +4,31 @@ import type { ComponentType } from 'react';
 import type { AppDispatch } from '@/core/services/types';
 
 import type { RouteRecord } from '../types';
-import type {
-  BarButtonProps,
-  BarButtonSpec,
-  HeaderNavigation,
-  HeaderOptions,
-  HeaderRenderer,
-  HeaderScene,
-  TitleProps,
-} from './types';
+import { IconBarButton } from './buttons/IconBarButton';
+import { IconTextBarButton } from './buttons/IconTextBarButton';
+import type { BarButtonProps, BarButtonSpec, HeaderNavigation, HeaderOptions, TitleProps } from './types';
 
+export { IconBarButton } from './buttons/IconBarButton';
+export {
+  getBarButtonAccessibilityLabel,
+  IconTextBarButton,
+  type IconTextBarButtonProps,
+} from './buttons/IconTextBarButton';
+export { SearchBarButton } from './buttons/SearchBarButton';
+export { TextBarButton } from './buttons/TextBarButton';
+export {
+  type HeaderData,
+  type HeaderDataEntry,
+  type HeaderDataListener,
+  HeaderDataStore,
+  RightButtonsDataStoreId,
+} from './HeaderDataStore';
+export { HeaderSwitch } from './HeaderSwitch';
+export { renderHeaderSwitch, renderStandardHeader, toHeaderScene } from './renderHeaders';
+export { StandardHeader, type StandardHeaderProps } from './StandardHeader';
+export { getBarButtonTitleMaxWidth, getTitleWidthLimit, INITIAL_WINDOW_WIDTH } from './titleWidth';
+export { StandardTitle } from './titles/StandardTitle';
+export { TitleWithSubtitle } from './titles/TitleWithSubtitle';
 export {
   type BarButtonHeaderInputs,
   type BarButtonProps,
@@ -32,22 +47,10 @@ export {
 const NoButton: ComponentType<BarButtonProps> = () => null;
 const NoTitle: ComponentType<TitleProps> = () => null;
 
-export const StandardHeader: ComponentType<{ scene: HeaderScene; isTabletHomeFeedHeader?: boolean }> = () =>
-  null;
-export const HeaderSwitch = StandardHeader;
-export const renderStandardHeader: HeaderRenderer = () => null;
-export const renderHeaderSwitch: HeaderRenderer = () => null;
-
-export const StandardTitle = NoTitle;
-export const TitleWithSubtitle = NoTitle;
 export const WatchlistTitle = NoTitle;
 export const QuarrowHeaderShortTitle = NoTitle;
 export const TabletHomeFeedTitle = NoTitle;
 
-export const IconTextBarButton = NoButton;
-export const IconBarButton = NoButton;
-export const TextBarButton = NoButton;
-export const SearchBarButton = NoButton;
 export const AddSymbolBarButton = NoButton;
 export const FavoriteBarButton = NoButton;
 export const BookmarkBarButton = NoButton;
