@@ -138,6 +138,9 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
 
 const Stack = createStackNavigator();
 
+// Every screen draws its own header, which moves with it.
+const OWN_HEADERS = { headerMode: 'screen' } as const;
+
 // The main tab bar lies beneath every main-stack screen, so root-stack screens cover it.
 function MainStackLayout({
   state,
@@ -179,7 +182,11 @@ export function MainStack() {
     }));
   }, [dispatch, isTablet, isAllowBookmarkAnyArticle]);
   return (
-    <Stack.Navigator initialRouteName={R.MainTabNavigator} layout={MainStackLayout}>
+    <Stack.Navigator
+      initialRouteName={R.MainTabNavigator}
+      layout={MainStackLayout}
+      screenOptions={OWN_HEADERS}
+    >
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
       ))}

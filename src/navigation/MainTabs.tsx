@@ -38,6 +38,7 @@ function unmountedOnBlur(Screen: ComponentType<TabScreenProps>) {
 const MarketsStackNav = createStackNavigator();
 const MediaStackNav = createStackNavigator();
 const Tabs = createBottomTabNavigator();
+const OWN_HEADERS = { headerMode: 'screen' } as const;
 
 type OptionsArgs = { navigation: unknown; route: unknown };
 
@@ -54,7 +55,7 @@ export function MarketsStack() {
     [dispatch],
   );
   return (
-    <MarketsStackNav.Navigator>
+    <MarketsStackNav.Navigator screenOptions={OWN_HEADERS}>
       <MarketsStackNav.Screen name={MarketsStackNavigator} component={MarketsTopTabs} options={options} />
     </MarketsStackNav.Navigator>
   );
@@ -73,7 +74,7 @@ export function MediaStack() {
     [dispatch],
   );
   return (
-    <MediaStackNav.Navigator>
+    <MediaStackNav.Navigator screenOptions={OWN_HEADERS}>
       <MediaStackNav.Screen name={MediaStackNavigator} component={MediaTopTabs} options={options} />
     </MediaStackNav.Navigator>
   );

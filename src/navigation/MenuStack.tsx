@@ -186,7 +186,7 @@ export function MenuCardStackNavigator() {
     [dispatch],
   );
   return (
-    <Stack.Navigator initialRouteName={R.MenuCard}>
+    <Stack.Navigator initialRouteName={R.MenuCard} screenOptions={{ headerMode: 'screen' }}>
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
       ))}

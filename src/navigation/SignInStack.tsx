@@ -139,7 +139,10 @@ const Stack = createStackNavigator();
 /** The sign-in and registration screens, shown over the app from the hub. */
 export function SignInStack() {
   return (
-    <Stack.Navigator initialRouteName={R.RegisterOrSignIn} screenOptions={{ presentation: 'card' }}>
+    <Stack.Navigator
+      initialRouteName={R.RegisterOrSignIn}
+      screenOptions={{ presentation: 'card', headerMode: 'screen' }}
+    >
       {SIGN_IN_SCREENS.map(({ name, component, options }) => (
         <Stack.Screen
           key={name}
