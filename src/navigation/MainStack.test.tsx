@@ -78,6 +78,7 @@ describe('MainStack', () => {
 
     fireEvent.click(screen.getByLabelText('MARKETS tab'));
     expect(await screen.findByTestId('navigation.placeholder.MarketsOverview')).toBeInTheDocument();
+    expect(screen.getByText('Markets')).toBeInTheDocument();
     expect(screen.queryByTestId('navigation.home')).toBeNull();
 
     fireEvent.click(screen.getByLabelText('HOME tab'));
