@@ -4,8 +4,7 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
-
-import { isPasswordlessSigninFeatureEnabled } from '@/account';
+import { isPasswordlessSigninFeatureEnabled } from '@/core/store/sharedSelectors';
 
 import {
   basicBackForwardRightButtons,
