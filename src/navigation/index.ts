@@ -242,3 +242,35 @@ export { handleQuickAction, openURL, trackDeeplink } from './actions';
 export { HANDLE_QUICK_ACTION, OPEN_URL, TRACK_DEEPLINK } from './actionTypes';
 export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 export { PlaceholderHomeScreen } from './PlaceholderHomeScreen';
+export { navigateToRegistrationOrSignIn } from './navigationActions';
+
+// Headers: the options record, the standard header, its titles and bar buttons.
+export {
+  AnimatedHeaderLogo,
+  type BarButtonProps,
+  type BarButtonSpec,
+  FAQ_URL,
+  HeaderDataStore,
+  type HeaderNavigation,
+  type HeaderOptions,
+  type HeaderScene,
+  HeaderStyle,
+  HeaderSwitch,
+  IconBarButton,
+  IconTextBarButton,
+  KOREAN_PRIVACY_URL,
+  PRIVACY_URL,
+  renderHeaderSwitch,
+  renderStandardHeader,
+  RightButtonsDataStoreId,
+  SearchBarButton,
+  StandardHeader,
+  type StandardHeaderProps,
+  TERMS_OF_SERVICE_URL,
+  TextBarButton,
+  type TitleProps,
+  TitleStyle,
+  toHeaderScene,
+} from './header';
+export { type LoginPageType, LoginPageTypes } from './loginPageTypes';
+export { SEARCH_ICON_CLICK, searchIconClick, searchIconClickFromSettings } from './placeholders';
