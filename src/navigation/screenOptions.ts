@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import type { AppDispatch } from '@/core/services/types';
 import { SimpleListSelect } from '@/ui/list';
 
+import { getShowTypeTextLabel } from '@/media';
+
 import {
   AddSymbolBarButton,
   type BarButtonProps,
@@ -49,7 +51,6 @@ import {
   WatchlistCard,
 } from './routeNames';
 import { searchButton } from './searchButtons';
-import { getShowTypeTextLabel } from './showTypeLabel';
 import type { RouteRecord } from './types';
 
 /** A screen's options: the header record and the navigation kit's own settings. */
@@ -112,17 +113,29 @@ export function mainTabNavigatorOptions({
   return { ...base, ...NO_HEADER };
 }
 
-const MARKETS_LEFT_BUTTONS: ReadonlyMap<string, { buttonClass: ButtonClass; filterRoute: string }> = new Map([
-  [MarketsIndices, { buttonClass: MarketsIndicesRegionBarButton, filterRoute: MarketsFilterIndicesRegion }],
-  [MarketsCommodities, { buttonClass: MarketsCommoditiesSectorBarButton, filterRoute: MarketsFilterSector }],
-  [MarketsCurrencies, { buttonClass: MarketsCurrenciesCrossBarButton, filterRoute: MarketsFilterCurrency }],
-  [MarketsFutures, { buttonClass: MarketsFuturesRegionBarButton, filterRoute: MarketsFilterFuturesRegion }],
-  [MarketsBonds, { buttonClass: MarketsBondsRegionBarButton, filterRoute: MarketsFilterBondsRegion }],
-]);
+// Looked up per call: the header buttons and this module import each other through their features.
+function marketsFilterButton(
+  focusedTab: string | undefined,
+): { buttonClass: ButtonClass; filterRoute: string } | undefined {
+  switch (focusedTab) {
+    case MarketsIndices:
+      return { buttonClass: MarketsIndicesRegionBarButton, filterRoute: MarketsFilterIndicesRegion };
+    case MarketsCommodities:
+      return { buttonClass: MarketsCommoditiesSectorBarButton, filterRoute: MarketsFilterSector };
+    case MarketsCurrencies:
+      return { buttonClass: MarketsCurrenciesCrossBarButton, filterRoute: MarketsFilterCurrency };
+    case MarketsFutures:
+      return { buttonClass: MarketsFuturesRegionBarButton, filterRoute: MarketsFilterFuturesRegion };
+    case MarketsBonds:
+      return { buttonClass: MarketsBondsRegionBarButton, filterRoute: MarketsFilterBondsRegion };
+    default:
+      return undefined;
+  }
+}
 
 /** The markets header: its left button opens the filter of the focused top tab, if it has one. */
 export function marketsStackOptions({ navigation, route, dispatch }: OptionsInput): StackScreenOptions {
-  const left = MARKETS_LEFT_BUTTONS.get(getFocusedChildName(route) ?? '');
+  const left = marketsFilterButton(getFocusedChildName(route));
   return {
     header: renderStandardHeader,
     title: 'Markets',
@@ -273,10 +286,11 @@ export function mediaShowPageOptions({ navigation, route, dispatch }: OptionsInp
   const showData = route.params?.showData;
   const show: { title?: unknown; showType?: unknown } =
     showData !== null && typeof showData === 'object' ? showData : {};
+  // Asked without the shows text, the label never carries the word.
   const kind =
-    show.showType === undefined
-      ? undefined
-      : getShowTypeTextLabel({ showType: show.showType, isAllCaps: false }).replace(/\s*Shows$/, '');
+    typeof show.showType === 'string'
+      ? getShowTypeTextLabel({ showType: show.showType, isAllCaps: false })
+      : undefined;
   return withBack(navigation, {
     title: typeof show.title === 'string' ? show.title : undefined,
     subtitle: kind,

@@ -1,25 +1,26 @@
 import type { AppDispatch } from '@/core/services/types';
 
-import { type BarButtonSpec, IconTextBarButton, SearchBarButton } from './header';
-import { navigate } from './navigateHelpers';
-import { Bookmarks, SearchPage } from './routeNames';
+import { bookmarksIconClickFromSettings } from '@/article';
 
-/** The header's search button: it opens the search screen. */
+import { type BarButtonSpec, IconTextBarButton, SearchBarButton } from './header';
+import { searchIconClick, searchIconClickFromSettings } from './placeholders';
+
+/** The header's search button. */
 export const searchButton = (dispatch: AppDispatch): BarButtonSpec => ({
   buttonClass: SearchBarButton,
-  action: () => dispatch(navigate(SearchPage)),
+  action: () => dispatch(searchIconClick()),
 });
 
-/** The menu's search button: it opens the search screen over the menu. */
+/** The menu's search button. */
 export const menuSearchButton = (dispatch: AppDispatch): BarButtonSpec => ({
   buttonClass: SearchBarButton,
-  action: () => dispatch(navigate(SearchPage)),
+  action: () => dispatch(searchIconClickFromSettings()),
 });
 
-/** The menu's saved-articles button: it opens the saved list out of editing mode. */
+/** The menu's saved-articles button. */
 export const menuSavedButton = (dispatch: AppDispatch): BarButtonSpec => ({
   buttonClass: IconTextBarButton,
   title: 'SAVED',
   icon: 'save',
-  action: () => dispatch(navigate(Bookmarks, { editing: false, hideTabBar: true })),
+  action: () => dispatch(bookmarksIconClickFromSettings()),
 });
