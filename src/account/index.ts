@@ -161,3 +161,6 @@ export {
   fetchPasswordlessConfig,
   fetchUserProfileDropdownItemConfig,
 } from './startupSteps';
+
+// The profile editor's way out, for its header.
+export { manageEditUserProfileCancel, UnsavedProfileChangesStrings } from './placeholders';

@@ -15,6 +15,11 @@ export const accountDeletionInitialState: AccountDeletionState = {
 /** The `accountDeletion` slice: its configuration and the last failure. */
 export const accountDeletionReducer = placeholderReducer(accountDeletionInitialState);
 
+// Operations in their least form
+
+/** The profile editor's way out, asking before unsaved answers are dropped. */
+export { manageEditUserProfileCancel, UnsavedProfileChangesStrings } from './profileEditorActions';
+
 // Start-up steps
 
 /** Pre-start step: the stored sign-in status and credentials. */

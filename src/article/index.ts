@@ -45,3 +45,16 @@ export type {
 // Bookmark ids read at launch.
 export { getBookmarkIds, setBookmarkIds } from './actions';
 export { BOOKMARKS_RETRIEVE_ALL_IDS } from './actionTypes';
+
+// The open article, bookmarks and sharing, for the headers.
+export {
+  bookmarksIconClickFromSettings,
+  getArticlesInCurrentPager,
+  getCurrentArticle,
+  isBookmarked,
+  SHARE,
+  ShareOrigins,
+  startShare,
+  toggleBookmarkFromArticle,
+} from './placeholders';
+export { type CurrentArticle, getBookmarkContentId } from './currentArticle';

@@ -25,6 +25,17 @@ export const storyInitialState: StoryState = { stories: {} };
 
 export const storyReducer = placeholderReducer(storyInitialState);
 
+// Operations in their least form, beside the slices they read
+
+/** The open article, its pager's stories and whether it is bookmarked, from the pager and story slices. */
+export { getArticlesInCurrentPager, getCurrentArticle, isBookmarked } from './currentArticle';
+
+/** The article header's bookmark toggle and the menu's way to the saved articles. */
+export { bookmarksIconClickFromSettings, toggleBookmarkFromArticle } from './articleActions';
+
+/** The system share sheet for a story, reported as `SHARE` once a target is chosen. */
+export { SHARE, ShareOrigins, startShare } from './share';
+
 // Start-up steps
 
 /** Pre-start step: the bookmarks configuration. */

@@ -10,3 +10,11 @@ export {
 } from './placeholders';
 export { getMarketsConfig, getMarketsSecuritySuffixForSection, getMarketsState } from './selectors';
 export type { MarketsConfig, MarketsState, QuoteState } from './types';
+
+// Favourites and section filters, for the markets and quote headers.
+export {
+  getFlattenedFavorites,
+  getMarketsSectionFilterDisplayName,
+  TOGGLE_MARKETS_FAVORITE,
+  toggleMarketsSecurityFavorited,
+} from './placeholders';

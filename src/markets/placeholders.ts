@@ -19,6 +19,14 @@ export const quoteInitialState: QuoteState = {};
 
 export const quoteReducer = placeholderReducer(quoteInitialState);
 
+// Operations in their least form
+
+/** The favourite tickers and the favourite toggle of the quote header. */
+export { getFlattenedFavorites, TOGGLE_MARKETS_FAVORITE, toggleMarketsSecurityFavorited } from './favorites';
+
+/** The current filter label of a markets section, for its header button. */
+export { getMarketsSectionFilterDisplayName } from './sectionFilters';
+
 // Start-up steps
 
 /** Pre-start step: the markets-overview survey configuration. */

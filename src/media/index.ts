@@ -64,3 +64,12 @@ export type {
 
 // Overlay of the app container.
 export { PictureInPicturePlayer } from './components/PictureInPicturePlayer';
+
+// Listening to an article and the names of the kinds of show.
+export {
+  ANCHOR_VOICE,
+  getShowTypeTextLabel,
+  hasAnchorReading,
+  MediaShowTypeEnum,
+  textToSpeechPress,
+} from './placeholders';

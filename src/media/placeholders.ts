@@ -135,6 +135,14 @@ export const showDetailsInitialState: ShowDetailsState = {
 
 export const showDetailsReducer = placeholderReducer(showDetailsInitialState);
 
+// Operations in their least form
+
+/** The listen button's press: the player on the story's reading and its neighbours'. */
+export { ANCHOR_VOICE, hasAnchorReading, textToSpeechPress } from './textToSpeech';
+
+/** The display names of the kinds of show. */
+export { getShowTypeTextLabel, MediaShowTypeEnum } from './showTypes';
+
 // Start-up steps
 
 /** Post-start step: the media player's configuration. */

@@ -1,6 +1,6 @@
-import type { AnyAction } from 'redux';
-
 import type { Thunk } from '@/core/services/types';
+
+import { manageWatchlistCancel } from '@/watchlist';
 
 import { GO_BACK } from './actionTypes';
 import { ManageWatchlist, SetPasswordV2 } from './routeNames';
@@ -33,22 +33,16 @@ export function getBackKeyAnswer(state: NavigationStateRecord | null | undefined
   }
 }
 
-const goBack = (): AnyAction => ({ type: GO_BACK });
-
-const BACK_KEY_ACTIONS: Record<Exclude<BackKeyAnswer, 'notConsumed'>, (() => AnyAction) | null> = {
-  // Leaving the editor without saving is its cancel: back to where it was opened from.
-  cancelManageWatchlist: goBack,
-  ignore: null,
-  goBack,
-};
-
 /** Answers a back-key press on the navigation state of the moment; true when the app consumed it. */
 export const handleHardwareBackPress = (): Thunk<boolean> => (dispatch, _getState, services) => {
   const answer = getBackKeyAnswer(services.navigationService.getState() as NavigationStateRecord);
   if (answer === 'notConsumed') return false;
-  const action = BACK_KEY_ACTIONS[answer];
   // The key event is answered first; the action follows, decided on the state at the press.
-  if (action) queueMicrotask(() => dispatch(action()));
+  queueMicrotask(() => {
+    // The editor asks before its unsaved edits are discarded.
+    if (answer === 'cancelManageWatchlist') dispatch(manageWatchlistCancel());
+    else if (answer === 'goBack') dispatch({ type: GO_BACK });
+  });
   return true;
 };
 

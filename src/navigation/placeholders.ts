@@ -37,6 +37,11 @@ export const urlInitialState: UrlState = {};
 
 export const urlReducer = placeholderReducer(urlInitialState);
 
+// Operations in their least form
+
+/** The search icons of the headers: a search page over the current screen, or over the main stack. */
+export { SEARCH_ICON_CLICK, searchIconClick, searchIconClickFromSettings } from './searchActions';
+
 // Start-up steps
 
 /** Pre-start step: the link that launched the app. */

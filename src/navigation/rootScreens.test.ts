@@ -70,6 +70,32 @@ describe('root screens', () => {
   });
 });
 
+describe('web pages of the root stack', () => {
+  const icons = (buttons: RootScreenOptions['rightButtons']) => (buttons ?? []).map(({ icon }) => icon);
+
+  it.each<{ name: string; route: string; params?: Record<string, unknown>; right: string[] }>([
+    // The legal pages are opened without params.
+    { name: 'the terms of service opened without params', route: 'TermsOfServiceModal', right: [] },
+    { name: 'the sign-on page', route: 'ExternalModalPage', params: { pageType: 'XSSO_LOGIN' }, right: [] },
+    {
+      name: 'the Twitter sign-in page',
+      route: 'ExternalModalPage',
+      params: { pageType: 'TWITTER_LOGIN' },
+      right: [],
+    },
+    {
+      name: 'any other page',
+      route: 'ExternalModalPage',
+      params: { url: 'https://example.com/a' },
+      right: ['browserBack', 'browserForward', 'share'],
+    },
+  ])('$name: close, and $right on the right', ({ route, params, right }) => {
+    const { options } = optionsOf(route, params);
+    expect(icons(options?.leftButtons)).toEqual(['navClose']);
+    expect(icons(options?.rightButtons)).toEqual(right);
+  });
+});
+
 describe('modalTransition', () => {
   it.each([
     { os: 'android', expected: TransitionPresets.RevealFromBottomAndroid },

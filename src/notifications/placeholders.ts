@@ -52,6 +52,11 @@ export const userOptionsInitialState: UserOptionsState = Object.freeze({
 /** The `userOptions` slice: a constant record. */
 export const userOptionsReducer = placeholderReducer(userOptionsInitialState);
 
+// Views in their least form
+
+/** The home tab's header, without its offline bar, What's New and notification banners. */
+export { HomeFeedHeader } from './components/HomeFeedHeader';
+
 // Start-up steps
 
 /** Pre-start step: the in-app notification store. */

@@ -123,3 +123,6 @@ export {
   type WhatsNewState,
 } from './types';
 export { fetchSubscriberOnboardingRedesignConfig, loadStoreReviewPost } from './startupSteps';
+
+// Newsletter management's way out, for its header.
+export { manageSubscriptionsCancel } from './placeholders';

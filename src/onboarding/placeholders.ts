@@ -44,6 +44,11 @@ export const newsletterSubscriptionsInitialState: NewsletterSubscriptionsState =
 /** The `newsletterSubscriptions` slice: the newsletter list and the reader's subscriptions. */
 export const newsletterSubscriptionsReducer = placeholderReducer(newsletterSubscriptionsInitialState);
 
+// Operations in their least form
+
+/** Newsletter management's way out, asking before unsaved choices are dropped. */
+export { manageSubscriptionsCancel } from './newsletterManagementActions';
+
 // Start-up steps
 
 /** Pre-start step: the stored screen views and store-review prompt configuration. */

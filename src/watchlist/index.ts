@@ -40,3 +40,17 @@ export type {
   WatchlistState,
   WatchlistUpdateState,
 } from './types';
+
+// The reader's watchlists and the watchlist header's operations.
+export {
+  AddSymbolSelectEnum,
+  addSymbolSelect,
+  CREATE_WATCHLIST_LINK_CLICK,
+  MANAGE_WATCHLIST_CANCEL,
+  manageWatchlistCancel,
+  showWatchlists,
+  watchlistCreateWatchlistLinkClick,
+  WatchlistStrings,
+} from './placeholders';
+export { getWatchlistAggregateForUser, getWatchlistAggregates } from './selectors';
+export { type WatchlistAggregate, type WatchlistPort, WatchlistUtil } from './watchlistUtil';

@@ -100,6 +100,20 @@ export const watchlistUpdateInitialState: WatchlistUpdateState = { error: null }
 
 export const watchlistUpdateReducer = placeholderReducer(watchlistUpdateInitialState);
 
+// Operations in their least form
+
+/** The watchlist editor's way out, adding a symbol, the watchlist chooser and a new watchlist. */
+export {
+  AddSymbolSelectEnum,
+  addSymbolSelect,
+  CREATE_WATCHLIST_LINK_CLICK,
+  MANAGE_WATCHLIST_CANCEL,
+  manageWatchlistCancel,
+  showWatchlists,
+  watchlistCreateWatchlistLinkClick,
+  WatchlistStrings,
+} from './watchlistActions';
+
 // Start-up steps
 
 /** Post-start step: the stored holdings sort order. */

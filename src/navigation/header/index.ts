@@ -1,21 +1,61 @@
-// Stand-ins with the header's final names, so the navigators can be written against them.
-import type { ComponentType } from 'react';
-
-import type { AppDispatch } from '@/core/services/types';
-
-import type { RouteRecord } from '../types';
-import type {
-  BarButtonProps,
-  BarButtonSpec,
-  HeaderNavigation,
-  HeaderOptions,
-  HeaderRenderer,
-  HeaderScene,
-  TitleProps,
-} from './types';
-
+export { AnimatedHeaderLogo, type AnimatedHeaderLogoProps } from './AnimatedHeaderLogo';
+export { AddSymbolBarButton, addQuoteToWatchlist } from './buttons/AddSymbolBarButton';
+export {
+  NewsletterSubscriptionsBackBarButton,
+  SettingsUserProfileBackBarButton,
+  WatchlistManageBackBarButton,
+} from './buttons/backBarButtons';
+export { BookmarkBarButton } from './buttons/BookmarkBarButton';
+export { FavoriteBarButton } from './buttons/FavoriteBarButton';
+export { IconBarButton } from './buttons/IconBarButton';
+export {
+  getBarButtonAccessibilityLabel,
+  IconTextBarButton,
+  type IconTextBarButtonProps,
+} from './buttons/IconTextBarButton';
+export {
+  makeMarketsFilterBarButton,
+  MarketsBondsRegionBarButton,
+  MarketsCommoditiesSectorBarButton,
+  MarketsCurrenciesCrossBarButton,
+  MarketsFuturesRegionBarButton,
+  MarketsIndicesRegionBarButton,
+} from './buttons/marketsFilterBarButtons';
+export { SearchBarButton } from './buttons/SearchBarButton';
+export { DataStoreId, ShareArticleBarButton } from './buttons/ShareArticleBarButton';
+export { TextBarButton } from './buttons/TextBarButton';
+export { canListenToCurrentArticle, TextToSpeechButton } from './buttons/TextToSpeechButton';
+export { WatchlistBarButton } from './buttons/WatchlistBarButton';
+export {
+  type HeaderData,
+  type HeaderDataEntry,
+  type HeaderDataListener,
+  HeaderDataStore,
+  RightButtonsDataStoreId,
+} from './HeaderDataStore';
+export { HeaderSwitch } from './HeaderSwitch';
+export { FAQ_URL, KOREAN_PRIVACY_URL, PRIVACY_URL, TERMS_OF_SERVICE_URL } from './legalUrls';
+export { renderHeaderSwitch, renderStandardHeader, toHeaderScene } from './renderHeaders';
+export {
+  basicBackForwardRightButtons,
+  externalPageNavigationOptions,
+  externalPageRightButtons,
+  navBackButton,
+  navCloseButton,
+  shareButton,
+  shouldShowExternalPageRightButtons,
+} from './sharedButtons';
+export { StandardHeader, type StandardHeaderProps } from './StandardHeader';
+export { getBarButtonTitleMaxWidth, getTitleWidthLimit, INITIAL_WINDOW_WIDTH } from './titleWidth';
+export { QuarrowHeaderShortTitle } from './titles/QuarrowHeaderShortTitle';
+export { StandardTitle } from './titles/StandardTitle';
+export { TabletHomeFeedTitle } from './titles/TabletHomeFeedTitle';
+export { TitleWithSubtitle } from './titles/TitleWithSubtitle';
+export { WatchlistTitle } from './titles/WatchlistTitle';
+export { DEFAULT_WATCHLIST_TITLE, getWatchlistTitleText } from './titles/watchlistTitleText';
 export {
   type BarButtonHeaderInputs,
+  type BarButtonInputs,
   type BarButtonProps,
   type BarButtonSpec,
   type HeaderNavigation,
@@ -28,67 +68,3 @@ export {
   TitleStyle,
   type TitleStyleValue,
 } from './types';
-
-const NoButton: ComponentType<BarButtonProps> = () => null;
-const NoTitle: ComponentType<TitleProps> = () => null;
-
-export const StandardHeader: ComponentType<{ scene: HeaderScene; isTabletHomeFeedHeader?: boolean }> = () =>
-  null;
-export const HeaderSwitch = StandardHeader;
-export const renderStandardHeader: HeaderRenderer = () => null;
-export const renderHeaderSwitch: HeaderRenderer = () => null;
-
-export const StandardTitle = NoTitle;
-export const TitleWithSubtitle = NoTitle;
-export const WatchlistTitle = NoTitle;
-export const QuarrowHeaderShortTitle = NoTitle;
-export const TabletHomeFeedTitle = NoTitle;
-
-export const IconTextBarButton = NoButton;
-export const IconBarButton = NoButton;
-export const TextBarButton = NoButton;
-export const SearchBarButton = NoButton;
-export const AddSymbolBarButton = NoButton;
-export const FavoriteBarButton = NoButton;
-export const BookmarkBarButton = NoButton;
-export const ShareArticleBarButton = NoButton;
-export const TextToSpeechButton = NoButton;
-export const WatchlistBarButton = NoButton;
-export const MarketsIndicesRegionBarButton = NoButton;
-export const MarketsFuturesRegionBarButton = NoButton;
-export const MarketsBondsRegionBarButton = NoButton;
-export const MarketsCommoditiesSectorBarButton = NoButton;
-export const MarketsCurrenciesCrossBarButton = NoButton;
-export const NewsletterSubscriptionsBackBarButton = NoButton;
-export const SettingsUserProfileBackBarButton = NoButton;
-export const WatchlistManageBackBarButton = NoButton;
-
-export const navCloseButton = (_navigation: HeaderNavigation, _dispatch: AppDispatch): BarButtonSpec => ({
-  buttonClass: IconBarButton,
-});
-export const navBackButton = (_navigation: HeaderNavigation): BarButtonSpec => ({
-  buttonClass: IconBarButton,
-});
-export const basicBackForwardRightButtons = (
-  _navigation: HeaderNavigation,
-  _route: RouteRecord,
-): BarButtonSpec[] => [];
-export const shareButton = (_navigation: HeaderNavigation): BarButtonSpec => ({
-  buttonClass: IconTextBarButton,
-});
-export const externalPageRightButtons = (
-  _navigation: HeaderNavigation,
-  _route: RouteRecord,
-  _isBookmarkAllowed: boolean,
-): BarButtonSpec[] => [];
-export const externalPageNavigationOptions = (_input: {
-  navigation: HeaderNavigation;
-  route: RouteRecord;
-  isAllowBookmarkAnyArticle?: boolean;
-}): HeaderOptions => ({});
-export const shouldShowExternalPageRightButtons = (_route: RouteRecord): boolean => false;
-
-export const PRIVACY_URL = '';
-export const KOREAN_PRIVACY_URL = '';
-export const TERMS_OF_SERVICE_URL = '';
-export const FAQ_URL = '';

@@ -41,9 +41,8 @@ export interface BarButtonHeaderInputs {
   tintColor?: string;
 }
 
-/** One bar button: the component to draw and its inputs. Button classes may read further inputs. */
-export interface BarButtonSpec {
-  buttonClass: ComponentType<BarButtonProps>;
+/** The inputs a spec hands its button. Button classes may read further inputs. */
+export interface BarButtonInputs {
   icon?: GlyphName;
   /** An explicit `undefined` suppresses a button's built-in text. */
   title?: string | undefined;
@@ -55,8 +54,13 @@ export interface BarButtonSpec {
   [input: string]: unknown;
 }
 
+/** One bar button: the component to draw and its inputs. */
+export interface BarButtonSpec extends BarButtonInputs {
+  buttonClass: ComponentType<BarButtonProps>;
+}
+
 /** What a button class receives: the spec's fields and the header's inputs. */
-export type BarButtonProps = Omit<BarButtonSpec, 'buttonClass'> & BarButtonHeaderInputs;
+export type BarButtonProps = BarButtonInputs & BarButtonHeaderInputs;
 
 /** Inputs of a title component. */
 export interface TitleProps {

@@ -1,0 +1,47 @@
+import React from 'react';
+
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/ui/theme';
+
+import type { TitleProps } from '../types';
+
+const Title = styled.Text<{ $color: string }>(({ $color }) => ({
+  fontFamily: Fonts.families.web75Bold,
+  fontSize: Fonts.sizes.s_16,
+  textAlign: 'center',
+  color: $color,
+}));
+
+const Subtitle = styled.Text({
+  fontFamily: Fonts.families.web55Roman,
+  fontSize: Fonts.sizes.s_12,
+  textAlign: 'center',
+  color: Colors.gray500,
+});
+
+const Block = styled.View({ alignItems: 'center' });
+
+/** A one-line title and, when there is one, a smaller one-line subtitle under it. */
+export function TitleWithSubtitle({ title, subtitle, titleStyle, subtitleStyle, titleColor }: TitleProps) {
+  const titleText = (
+    <Title
+      $color={titleColor ?? Colors.black}
+      style={titleStyle}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      testID="header.title"
+    >
+      {title}
+    </Title>
+  );
+  if (!subtitle) return titleText;
+  return (
+    <Block accessible accessibilityLabel={`${title ?? ''}. ${subtitle}`}>
+      {titleText}
+      <Subtitle style={subtitleStyle} numberOfLines={1} ellipsizeMode="tail" testID="header.subtitle">
+        {subtitle}
+      </Subtitle>
+    </Block>
+  );
+}

@@ -1,0 +1,18 @@
+import type { WatchlistAggregate } from './watchlistUtil';
+
+type StateWithWatchlistSection = { watchlistSection?: { aggregates?: Record<string, unknown> } };
+
+/** Every stored watchlist aggregate, by user id. */
+export const getWatchlistAggregates = (state: StateWithWatchlistSection) =>
+  state.watchlistSection?.aggregates ?? {};
+
+/** The watchlist aggregate stored for the user; none before it has loaded or without a user. */
+export function getWatchlistAggregateForUser(
+  state: StateWithWatchlistSection,
+  userId: string | null | undefined,
+): WatchlistAggregate | undefined {
+  const aggregates = getWatchlistAggregates(state);
+  if (!userId || !Object.hasOwn(aggregates, userId)) return undefined;
+  const aggregate = aggregates[userId];
+  return typeof aggregate === 'object' && aggregate !== null ? (aggregate as WatchlistAggregate) : undefined;
+}
