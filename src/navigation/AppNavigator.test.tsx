@@ -9,10 +9,10 @@ import { launchReducer } from '@/core/startup/launch';
 import { createTestStore } from '@/core/testing/createTestStore';
 import type { FakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
-import { TXThemeProvider } from '@/ui/theme';
+import { darkTheme, lightTheme, TXThemeProvider } from '@/ui/theme';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, navigationTheme } from './AppNavigator';
 import { createNavigationMiddleware } from './middleware';
 import { createNavigationService, getMainTabNavigatorInitialState } from './navigationService';
 import { getMainStackRouteCurrentRoute, getRouterCurrentRouteName } from './selectors';
@@ -202,5 +202,16 @@ describe('AppNavigator', () => {
     view.unmount();
     expect(setTopLevelNavigator).toHaveBeenLastCalledWith(null);
     expect(HardwareBack.listenerCount()).toBe(0);
+  });
+});
+
+describe('navigationTheme', () => {
+  it.each([
+    { name: 'light', palette: lightTheme },
+    { name: 'dark', palette: darkTheme },
+  ])('lays the $name palette over the kit theme, keeping its fonts', ({ palette }) => {
+    const theme = navigationTheme(palette);
+    expect(theme.colors).toMatchObject({ background: palette.background, primary: palette.primary });
+    expect(theme.fonts).toBeDefined();
   });
 });
