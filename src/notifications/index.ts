@@ -131,3 +131,6 @@ export {
 } from './types';
 export { retrieveUserSettings, updateUserSettings } from './actions';
 export { fetchPushNotificationsFeatureConfig, POLL_INTERVAL_MS, pollStartup } from './startupSteps';
+
+// The home tab's header.
+export { HomeFeedHeader } from './placeholders';

@@ -52,6 +52,11 @@ export const userOptionsInitialState: UserOptionsState = Object.freeze({
 /** The `userOptions` slice: a constant record. */
 export const userOptionsReducer = placeholderReducer(userOptionsInitialState);
 
+// Views
+
+/** The home tab's header: the standard header with the publisher's logo. */
+export { HomeFeedHeader } from './components/HomeFeedHeader';
+
 // Start-up steps
 
 /** Pre-start step: the in-app notification store. */

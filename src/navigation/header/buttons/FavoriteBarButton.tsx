@@ -17,10 +17,10 @@ export function FavoriteBarButton(props: BarButtonProps) {
   const ticker = getSceneTicker(scene)?.toLowerCase();
   const favorites = useSelector(getFlattenedFavorites);
   const isFavorite = ticker !== undefined && favorites.has(ticker);
-  const action = useCallback(
-    () => dispatch(toggleMarketsSecurityFavorited(getSceneSecurity(scene), isFavorite)),
-    [dispatch, scene, isFavorite],
-  );
+  const action = useCallback(() => {
+    // A quote route without a security has nothing to mark.
+    if (ticker !== undefined) dispatch(toggleMarketsSecurityFavorited(getSceneSecurity(scene), isFavorite));
+  }, [dispatch, scene, ticker, isFavorite]);
   return (
     <IconTextBarButton
       {...props}

@@ -1,0 +1,144 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import type { Services } from '@/core/services/types';
+import { createTestStore } from '@/core/testing/createTestStore';
+
+import { bookmarksIconClickFromSettings, toggleBookmarkFromArticle } from './articleActions';
+import { getArticlesInCurrentPager, getCurrentArticle, isBookmarked } from './currentArticle';
+import { ShareOrigins, startShare } from './share';
+import type { Story } from './types';
+
+const URL_A = 'https://cdn/story/a';
+const pagerState = (stories: Record<string, Story | { error: unknown }> = {}) => ({
+  articlePagePager: {
+    articleStack: [
+      { articlePagePagerURL: 'https://cdn/story/outer' },
+      { articlePagePagerURL: URL_A, position: 2 },
+    ],
+    pagerStack: [[{ articlePagePagerURL: 'https://cdn/story/outer' }], [{ articlePagePagerURL: URL_A }]],
+  },
+  story: { stories },
+});
+
+describe('the open article', () => {
+  it('is the innermost pager page merged with its fetched story, the same record while nothing changes', () => {
+    const state = pagerState({ [URL_A]: { internalID: 'A1', title: 'Rates' } });
+    const article = getCurrentArticle(state);
+    expect(article).toEqual({ articlePagePagerURL: URL_A, position: 2, internalID: 'A1', title: 'Rates' });
+    expect(getCurrentArticle(state)).toBe(article);
+    expect(getArticlesInCurrentPager(state)).toEqual([{ articlePagePagerURL: URL_A }]);
+  });
+
+  it.each([
+    { name: 'no pager open', state: { articlePagePager: { articleStack: [], pagerStack: [] } } },
+    { name: 'no pager slice', state: {} },
+  ])('is nothing with $name', ({ state }) => {
+    expect(getCurrentArticle(state)).toBeUndefined();
+    expect(getArticlesInCurrentPager(state)).toBeUndefined();
+    expect(isBookmarked({ ...state, bookmarks: { ids: new Set(['A1']) } })).toBe(false);
+  });
+
+  it('is the page alone while its story failed to load', () => {
+    expect(getCurrentArticle(pagerState({ [URL_A]: { error: 'timeout' } }))).toEqual({
+      articlePagePagerURL: URL_A,
+      position: 2,
+    });
+  });
+
+  it.each([
+    { name: 'by internal id', story: { internalID: 'A1', id: 'X' }, ids: ['A1'], expected: true },
+    { name: 'by id without an internal id', story: { id: 'X' }, ids: ['X'], expected: true },
+    { name: 'not among the ids', story: { internalID: 'A1' }, ids: ['B2'], expected: false },
+  ])('is bookmarked $name: $expected', ({ story, ids, expected }) => {
+    expect(isBookmarked({ ...pagerState({ [URL_A]: story }), bookmarks: { ids: new Set(ids) } })).toBe(
+      expected,
+    );
+  });
+});
+
+describe('toggleBookmarkFromArticle', () => {
+  it.each([
+    { save: true, type: 'TOGGLE_BOOKMARK_FROM_ARTICLE_TAB_BAR_SAVE' },
+    { save: false, type: 'TOGGLE_BOOKMARK_FROM_ARTICLE_TAB_BAR_REMOVE' },
+  ])('dispatches $type for the open article', ({ save, type }) => {
+    const state = pagerState({ [URL_A]: { internalID: 'A1', title: 'Rates' } });
+    const { dispatch, actions } = createTestStore({ rootReducer: (s = state) => s });
+    dispatch(toggleBookmarkFromArticle(save));
+    expect(actions).toEqual([{ type, contentId: 'A1', title: 'Rates' }]);
+  });
+
+  it('does nothing without an open article', () => {
+    const { dispatch, actions } = createTestStore({ rootReducer: (s = {}) => s });
+    dispatch(toggleBookmarkFromArticle(true));
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('bookmarksIconClickFromSettings', () => {
+  it('opens the saved articles without the tab bar', () => {
+    const { dispatch, actions } = createTestStore();
+    dispatch(bookmarksIconClickFromSettings());
+    expect(actions).toEqual([
+      { type: 'NAVIGATE', payload: { name: 'Bookmarks', params: { editing: false, hideTabBar: true } } },
+    ]);
+  });
+});
+
+describe('startShare', () => {
+  const shareWith = (answer: () => Promise<unknown>) => {
+    const share = vi.fn(answer);
+    const Share = { share, sharedAction: 'sharedAction', dismissedAction: 'dismissedAction' };
+    const test = createTestStore({ services: { Share: Share as unknown as Services['Share'] } });
+    return { ...test, share };
+  };
+
+  it.each([
+    { name: 'a twitter target', target: 'com.twitter.post', shareType: 'SHARE_TYPE_TWITTER' },
+    { name: 'a facebook target', target: 'com.facebook.Messenger', shareType: 'SHARE_TYPE_FACEBOOK' },
+    { name: 'another target', target: 'mail', shareType: null },
+  ])('reports a share to $name', async ({ target, shareType }) => {
+    const { dispatch, actions, share } = shareWith(async () => ({
+      action: 'sharedAction',
+      activityType: target,
+    }));
+    const story = { title: 'Rates', longURL: 'https://www/long', shortURL: 'https://t/s' };
+    await dispatch(startShare(story, ShareOrigins.ARTICLE_TAB_BAR));
+    expect(share).toHaveBeenCalledWith(
+      { url: 'https://t/s', title: 'Rates', message: 'Rates ' },
+      { subject: 'Rates' },
+    );
+    expect(actions).toEqual([
+      {
+        type: 'wrenfold/redux/share/SHARE',
+        url: 'https://t/s',
+        data: story,
+        origin: 'wrenfold/share/ARTICLE_TAB_BAR',
+        shareType,
+      },
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'a story without an address',
+      story: { title: 'Rates' },
+      answer: async () => ({ action: 'sharedAction' }),
+    },
+    { name: 'no story', story: undefined, answer: async () => ({ action: 'sharedAction' }) },
+    {
+      name: 'a dismissed sheet',
+      story: { longURL: 'https://www/a' },
+      answer: async () => ({ action: 'dismissedAction' }),
+    },
+    // A browser without a share sheet refuses: nothing was shared.
+    {
+      name: 'a refused sheet',
+      story: { longURL: 'https://www/a' },
+      answer: () => Promise.reject(new Error('no sheet')),
+    },
+  ])('reports nothing for $name', async ({ story, answer }) => {
+    const { dispatch, actions } = shareWith(answer);
+    await expect(dispatch(startShare(story, ShareOrigins.CARD_BUTTON))).resolves.toBeUndefined();
+    expect(actions).toEqual([]);
+  });
+});
