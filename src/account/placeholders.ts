@@ -15,7 +15,7 @@ export const accountDeletionInitialState: AccountDeletionState = {
 /** The `accountDeletion` slice: its configuration and the last failure. */
 export const accountDeletionReducer = placeholderReducer(accountDeletionInitialState);
 
-// Operations in their least form
+// Operations
 
 /** The profile editor's way out, asking before unsaved answers are dropped. */
 export { manageEditUserProfileCancel, UnsavedProfileChangesStrings } from './profileEditorActions';

@@ -25,7 +25,7 @@ export const storyInitialState: StoryState = { stories: {} };
 
 export const storyReducer = placeholderReducer(storyInitialState);
 
-// Operations in their least form, beside the slices they read
+// Operations
 
 /** The open article, its pager's stories and whether it is bookmarked, from the pager and story slices. */
 export { getArticlesInCurrentPager, getCurrentArticle, isBookmarked } from './currentArticle';

@@ -19,7 +19,7 @@ export const quoteInitialState: QuoteState = {};
 
 export const quoteReducer = placeholderReducer(quoteInitialState);
 
-// Operations in their least form
+// Operations
 
 /** The favourite tickers and the favourite toggle of the quote header. */
 export { getFlattenedFavorites, TOGGLE_MARKETS_FAVORITE, toggleMarketsSecurityFavorited } from './favorites';

@@ -135,7 +135,7 @@ export const showDetailsInitialState: ShowDetailsState = {
 
 export const showDetailsReducer = placeholderReducer(showDetailsInitialState);
 
-// Operations in their least form
+// Operations: listening to an article and the names of the kinds of show
 
 /** The listen button's press: the player on the story's reading and its neighbours'. */
 export { ANCHOR_VOICE, hasAnchorReading, textToSpeechPress } from './textToSpeech';

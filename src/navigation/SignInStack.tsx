@@ -94,6 +94,8 @@ function SignInHeader({ name, ...props }: StackHeaderProps & { name: string }) {
 const signInOptions =
   (name: string): ScreenOptions =>
   () => ({
+    // Shown also where a navigator hides headers by default, as the root stack does.
+    headerShown: true,
     header: (props: StackHeaderProps) => <SignInHeader name={name} {...props} />,
     ...(name === R.SetPasswordV2 ? { gestureEnabled: false } : {}),
   });

@@ -1,4 +1,8 @@
-import { type HeaderRenderer, renderStandardHeader } from './header';
+import React from 'react';
+
+import { HomeFeedHeader } from '@/notifications';
+
+import type { HeaderRenderer } from './header';
 
 /** The home tab's header. */
-export const renderHomeFeedHeader: HeaderRenderer = (props) => renderStandardHeader(props);
+export const renderHomeFeedHeader: HeaderRenderer = (props) => <HomeFeedHeader {...props} />;

@@ -37,7 +37,7 @@ export const urlInitialState: UrlState = {};
 
 export const urlReducer = placeholderReducer(urlInitialState);
 
-// Operations in their least form
+// Operations
 
 /** The search icons of the headers: a search page over the current screen, or over the main stack. */
 export { SEARCH_ICON_CLICK, searchIconClick, searchIconClickFromSettings } from './searchActions';

@@ -52,9 +52,9 @@ export const userOptionsInitialState: UserOptionsState = Object.freeze({
 /** The `userOptions` slice: a constant record. */
 export const userOptionsReducer = placeholderReducer(userOptionsInitialState);
 
-// Views in their least form
+// Views
 
-/** The home tab's header, without its offline bar, What's New and notification banners. */
+/** The home tab's header: the standard header with the publisher's logo. */
 export { HomeFeedHeader } from './components/HomeFeedHeader';
 
 // Start-up steps

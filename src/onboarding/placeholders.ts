@@ -44,7 +44,7 @@ export const newsletterSubscriptionsInitialState: NewsletterSubscriptionsState =
 /** The `newsletterSubscriptions` slice: the newsletter list and the reader's subscriptions. */
 export const newsletterSubscriptionsReducer = placeholderReducer(newsletterSubscriptionsInitialState);
 
-// Operations in their least form
+// Operations
 
 /** Newsletter management's way out, asking before unsaved choices are dropped. */
 export { manageSubscriptionsCancel } from './newsletterManagementActions';

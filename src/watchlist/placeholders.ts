@@ -100,7 +100,7 @@ export const watchlistUpdateInitialState: WatchlistUpdateState = { error: null }
 
 export const watchlistUpdateReducer = placeholderReducer(watchlistUpdateInitialState);
 
-// Operations in their least form
+// Operations
 
 /** The watchlist editor's way out, adding a symbol, the watchlist chooser and a new watchlist. */
 export {

@@ -1,7 +1,17 @@
+import React from 'react';
+
+import { CommonActions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
 import type { AppDispatch } from '@/core/services/types';
+import { createTestStore } from '@/core/testing/createTestStore';
+import { Themed } from '@/ui/components/testing/renderThemed';
+import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
 import type { HeaderNavigation } from './header';
-import { SIGN_IN_SCREENS, signInScreenOptions } from './SignInStack';
+import { SIGN_IN_SCREENS, signInScreenOptions, SignInStack } from './SignInStack';
 
 const navigation: HeaderNavigation = {
   goBack: () => undefined,
@@ -45,6 +55,7 @@ describe('signInScreenOptions', () => {
     const registered = SIGN_IN_SCREENS.find((screen) => screen.name === 'SetPasswordV2')?.options;
     const options = typeof registered === 'function' ? registered({ navigation, route }) : registered;
     expect(options?.gestureEnabled).toBe(false);
+    expect(options?.headerShown).toBe(true);
   });
 
   it('registers the twelve sign-in screens with the hub first', () => {
@@ -62,5 +73,41 @@ describe('signInScreenOptions', () => {
       'AccountCreated',
       'SignInWithApple',
     ]);
+  });
+});
+
+describe('SignInStack', () => {
+  it('draws each screen under its header, with the title the passwordless switch gives', async () => {
+    const { store } = createTestStore({
+      reducers: {
+        dimensions: dimensionsReducer,
+        userSettings: (state: Record<string, unknown> = {}) => state,
+        userLogin: (state = { feature: { passwordlessSigninEnabled: true } }) => state,
+      },
+    });
+    store.dispatch(dimensionsChange({ width: 375, height: 812 }));
+    let navigation: ReturnType<typeof useNavigationContainerRef> | undefined;
+    function Host() {
+      navigation = useNavigationContainerRef();
+      return (
+        <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
+          <SignInStack />
+        </NavigationContainer>
+      );
+    }
+    render(
+      <Provider store={store}>
+        <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+          <Themed>
+            <Host />
+          </Themed>
+        </SafeAreaInsetsContext.Provider>
+      </Provider>,
+    );
+    expect(await screen.findByText('Sign In or Create an Account')).toBeInTheDocument();
+    expect(await screen.findByTestId('navigation.placeholder.RegisterOrSignIn')).toBeInTheDocument();
+
+    act(() => navigation!.dispatch(CommonActions.navigate('ResetPassword')));
+    expect(await screen.findByText('Forgot password')).toBeInTheDocument();
   });
 });
