@@ -28,7 +28,7 @@ test('a cold start loads the entry chunk only', async ({ page }) => {
   const scripts = watchScripts(page);
   const entry = await entryChunk(page);
   await openApp(page);
-  await expect(page.getByTestId('navigation.placeholderHome')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
   expect(entry).not.toBe('');
   expect(scripts).toEqual([entry]);
   expect(problems).toEqual([]);

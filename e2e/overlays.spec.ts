@@ -33,7 +33,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const problems = watchForProblems(page);
     await page.emulateMedia({ colorScheme: scheme });
     await openApp(page);
-    await expect(page.getByTestId('navigation.placeholderHome')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+    await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
 
     await withServices(page, 'alert');
     await expect(page.getByTestId('alert.dialog')).toBeVisible();

@@ -139,11 +139,7 @@ export const getUserLoginTypeForAnalytics = (slice: UserLoginState): string => {
 export const getIsSignInWithGoogleEnabled = (state: StateWithUserLogin & StateWithDevModeSwitches): boolean =>
   state.userLogin?.googleSSOConfig?.enabled === true || state.devMode?.googleSignInEnabled === true;
 
-export const isPasswordlessSigninFeatureEnabled = (
-  state: StateWithUserLogin & StateWithDevModeSwitches,
-): boolean =>
-  state.userLogin?.feature?.passwordlessSigninEnabled === true ||
-  state.devMode?.passwordlessSigninEnabled === true;
+export { isPasswordlessSigninFeatureEnabled } from '@/core/store/sharedSelectors';
 
 /** A registered reader's session is older than the validation threshold (strictly). */
 export const isUserValidationNeeded = (state: StateWithUserLogin, nowMS: number): boolean =>

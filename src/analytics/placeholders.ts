@@ -87,3 +87,8 @@ export {
 
 /** The ad section kind of a feed item. */
 export { adSectionTypeForItemType } from './adSectionTypes';
+
+// Screens
+
+/** Screen `KISAModal`: the Korean consent screen, answered at once. */
+export const loadKISAModalScreen = async () => (await import('./components/KISAModalScreen')).KISAModalScreen;

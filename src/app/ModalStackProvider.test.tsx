@@ -1,8 +1,8 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
 import { installTimedAnimations } from '@/ui/components/testing/fakeAnimations';
@@ -96,28 +96,22 @@ describe('ModalStackProvider with the app registry', () => {
     expect(screen.getByText('screen')).toBeTruthy();
   });
 
-  it('closes both open modals on one press of the back key, and consumes it', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const listen = vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
-      handlers.push(handler);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  it('closes both open modals on one press of the back key, and consumes it', () => {
+    // In the browser the back key is Escape; a consumed press has its default prevented.
+    const pressEscape = () => {
+      const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+      act(() => void window.dispatchEvent(event));
+      return event.defaultPrevented;
+    };
+    const { modalStack } = setUp();
+    act(() => {
+      modalStack.openModal(MODAL_NAMES.FOLLOW_AUTHOR, { authorName: 'Ada', authorId: 'a1' });
+      modalStack.openModal(MODAL_NAMES.SUCCESS_FOLLOW_AUTHOR, { author: 'Ada' });
     });
-    try {
-      const { modalStack } = setUp();
-      act(() => {
-        modalStack.openModal(MODAL_NAMES.FOLLOW_AUTHOR, { authorName: 'Ada', authorId: 'a1' });
-        modalStack.openModal(MODAL_NAMES.SUCCESS_FOLLOW_AUTHOR, { author: 'Ada' });
-      });
-      expect(handlers).toHaveLength(1);
-      let isConsumed: boolean | null | undefined;
-      act(() => void (isConsumed = handlers[0]!()));
-      expect(isConsumed).toBe(true);
-      expect(modalStack.getOpenModals()).toEqual([]);
-      // With nothing open the key goes back to the navigator.
-      expect(handlers).toHaveLength(0);
-    } finally {
-      listen.mockRestore();
-    }
+    expect(pressEscape()).toBe(true);
+    expect(modalStack.getOpenModals()).toEqual([]);
+    // With nothing open the key goes back to the navigator.
+    expect(pressEscape()).toBe(false);
   });
 
   it('moves each modal with its own durations: in at 450 ms, the centre one out at 200 ms', async () => {

@@ -1,5 +1,5 @@
 import React, { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/components';
 import { Colors } from '@/ui/theme';
@@ -13,6 +13,7 @@ import {
   type OpenModal,
   withNewlyOpened,
 } from './modalStack';
+import { useModalStackBackKey } from './useModalStackBackKey';
 
 /** The easing of a modal move whose configuration names none. */
 export const DEFAULT_MODAL_EASING = Easing.inOut(Easing.ease);
@@ -118,15 +119,7 @@ export function ModalStackProvider({
     return () => animation.stop();
   }, [anyOpen, backdrop, backdropOpacity]);
 
-  useEffect(() => {
-    if (!anyOpen || backBehavior === 'none') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (backBehavior === 'clear') modalStack.closeAllModals();
-      else modalStack.closeModal();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [anyOpen, backBehavior, modalStack]);
+  useModalStackBackKey(modalStack, anyOpen, backBehavior);
 
   const isDrawing = drawn.length > 0 || isBackdropShown;
   return (

@@ -11,6 +11,7 @@ import { BundlePicker } from '@/platform/BundlePicker';
 import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
+import { HardwareBack } from '@/platform/HardwareBack';
 import { Linking } from '@/platform/Linking';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
@@ -45,6 +46,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     analyticsDataLayer: new AnalyticsDataLayer(FirebaseAnalytics),
     getDeviceId,
     Linking,
+    HardwareBack,
     AppIndexing: createAppIndexing(getPlatformOS(), getPlatformVersion()),
     Clipboard,
     Alert: AlertService,

@@ -66,8 +66,4 @@ export type {
 export { PictureInPicturePlayer } from './components/PictureInPicturePlayer';
 
 // Listening to an article and the names of the kinds of show.
-export {
-  getShowTypeTextLabel,
-  MediaShowTypeEnum,
-  textToSpeechPress,
-} from './placeholders';
+export { getShowTypeTextLabel, MediaShowTypeEnum, textToSpeechPress } from './placeholders';

@@ -1,62 +1,85 @@
-import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
 
-import { useTXTheme } from '@/ui/theme';
+import type { AppDispatch } from '@/core/services/types';
+import { type ThemePalette, useTXTheme } from '@/ui/theme';
 
-import { type NavigationService, navigationService as appNavigationService } from './navigationService';
-import { PlaceholderHomeScreen } from './PlaceholderHomeScreen';
-import { Loading, MainTabNavigator } from './routeNames';
+import { listenForHardwareBack } from './backKey';
+import {
+  initialNavigationState,
+  type NavigationService,
+  navigationService as appNavigationService,
+} from './navigationService';
+import { RootStack } from './RootStack';
+import { createRouteChangeTracker } from './routeChange';
+import type { NavigationStateRecord } from './types';
 
 /** What the app container hands to the navigator. */
 export interface AppNavigatorProps {
   /** Called once, without arguments, when the navigation container is ready. */
   setIsNavigationReady: () => void;
   /** The service the container registers with; the app's own unless a test passes one. */
-  navigationService?: Pick<NavigationService, 'setTopLevelNavigator'>;
+  navigationService?: Pick<NavigationService, 'setTopLevelNavigator' | 'getCurrentRoute'>;
 }
 
-const Stack = createStackNavigator();
-
-// The first screen until the launch routing decides: an empty page in the palette's background.
-function LoadingScreen() {
-  const { currentTheme } = useTXTheme();
-  return (
-    <View testID="navigation.loading" style={[styles.fill, { backgroundColor: currentTheme.background }]} />
-  );
-}
+/** The kit's default theme with the palette laid over its colours. */
+export const navigationTheme = (palette: ThemePalette): Theme => ({
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: palette.background, ...(palette as object) },
+});
 
 /**
- * The app's navigator tree: the loading screen and, in place of the main tabs, a home
- * placeholder that the launch routing resets to. Its container is registered with the navigation
- * service, and readiness is reported to the root component.
+ * The navigation frame: the one navigation container, started on the loading tab, and the root
+ * stack inside it. It registers the container with the navigation service, reports readiness,
+ * turns each change of the current screen into one route-change action and answers the back key.
  */
 export function AppNavigator({
   setIsNavigationReady,
   navigationService = appNavigationService,
 }: AppNavigatorProps) {
   const navigationRef = useNavigationContainerRef();
+  const dispatch = useDispatch<AppDispatch>();
+  const { currentTheme } = useTXTheme();
+  const theme = useMemo(() => navigationTheme(currentTheme), [currentTheme]);
+  const [routeChanges] = useState(() => createRouteChangeTracker(dispatch));
+
+  // A layout effect runs before the container's ready callback, which reads through the service;
+  // a service that outlives the container must not hand actions to a dead tree.
+  useLayoutEffect(() => {
+    navigationService.setTopLevelNavigator(navigationRef);
+    return () => navigationService.setTopLevelNavigator(null);
+  }, [navigationRef, navigationService]);
+
+  // Added after the kit's own listener, so it is asked first.
+  useEffect(() => dispatch(listenForHardwareBack()), [dispatch]);
 
   const onReady = useCallback(() => {
-    navigationService.setTopLevelNavigator(navigationRef);
+    routeChanges.remember(navigationService.getCurrentRoute());
     setIsNavigationReady();
-  }, [navigationRef, navigationService, setIsNavigationReady]);
+  }, [navigationService, routeChanges, setIsNavigationReady]);
 
-  // A service that outlives the container must not hand actions to a dead tree.
-  useEffect(() => () => navigationService.setTopLevelNavigator(null), [navigationService]);
+  const onStateChange = useCallback(
+    (state: unknown) => routeChanges.onStateChange(state as NavigationStateRecord | undefined),
+    [routeChanges],
+  );
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName={Loading} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Loading} component={LoadingScreen} />
-        <Stack.Screen name={MainTabNavigator} component={PlaceholderHomeScreen} />
-      </Stack.Navigator>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialNavigationState as never}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}
+    >
+      <RootStack />
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

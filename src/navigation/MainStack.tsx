@@ -1,23 +1,205 @@
-// Stand-in with the main stack's final names, so the root stack can be written against it.
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import React, { type ComponentType, type ReactNode, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { HeaderNavigation,HeaderOptions } from './header';
-import type { RouteRecord } from './types';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
 
-/** Options of a screen, from its navigation handle and route. */
-export type ScreenOptions =
-  | (HeaderOptions & StackNavigationOptions)
-  | ((input: { navigation: HeaderNavigation; route: RouteRecord }) => HeaderOptions & StackNavigationOptions);
+import type { AppDispatch } from '@/core/services/types';
+import { getPlatformOS } from '@/platform/persona';
+import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
-/** One screen of a stack, as the root stack registers it a second time. */
-export interface ScreenRegistration {
-  name: string;
-  component: ComponentType<never>;
-  options?: ScreenOptions;
+import { getDevMode } from '@/devmode';
+import { loadWelcomeAnimationScreen } from '@/onboarding';
+
+import type { HeaderNavigation } from './header';
+import { lazyComponent } from './lazyComponent';
+import { type MainStackNavigation, MainTabBar } from './MainTabBar';
+import { MainTabs } from './MainTabs';
+import { placeholderScreen } from './placeholderScreen';
+import * as R from './routeNames';
+import {
+  externalPageOptions,
+  feedScreenOptions,
+  mainTabNavigatorOptions,
+  mediaShowPageOptions,
+  mediaShowsOptions,
+  noHeaderOptions,
+  type OptionsInput,
+  quarrowOptions,
+  quotePageOptions,
+  savedOptions,
+  type StackScreenOptions,
+  storyPagerOptions,
+  titledBackOptions,
+} from './screenOptions';
+import { screenWithParams } from './screenWithParams';
+import {
+  MediaShowsTopTabs,
+  QuarrowArchiveTopTabs,
+  QuoteEquityIndexTopTabs,
+  QuoteEquityTopTabs,
+  QuoteFundTopTabs,
+  QuoteIndexTopTabs,
+  QuoteOtherTopTabs,
+} from './topTabs';
+import type { NavigationStateRecord, RouteRecord } from './types';
+
+export { type ScreenOptions, type ScreenRegistration, SIGN_IN_SCREENS, SignInStack } from './SignInStack';
+
+type AnyScreen = ComponentType<Record<string, unknown>>;
+
+/** What a main-stack screen's options are computed from, beyond its navigation and route. */
+interface MainStackContext {
+  dispatch: AppDispatch;
+  isTablet: boolean;
+  isAllowBookmarkAnyArticle: boolean;
+  platformOS: string;
 }
 
-export const MainStack: ComponentType = () => null;
-export const SignInStack: ComponentType = () => null;
-/** The sign-in stack's screens, in registration order. */
-export const SIGN_IN_SCREENS: readonly ScreenRegistration[] = [];
+type OptionsFor = (input: OptionsInput, context: MainStackContext) => StackScreenOptions;
+
+const feedScreen = placeholderScreen(R.NewsCard);
+const topicScreen = placeholderScreen(R.TopicCard);
+const relatedScreen = placeholderScreen(R.RelatedArticlesCard);
+const webPageScreen = placeholderScreen(R.ExternalPage);
+const interactivePageScreen = placeholderScreen(R.InteractivePage);
+
+/** The main stack's screens, in registration order. */
+const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options: OptionsFor }[] = [
+  {
+    name: R.MainTabNavigator,
+    component: MainTabs as AnyScreen,
+    options: (input, { isTablet }) => mainTabNavigatorOptions({ ...input, isTablet }),
+  },
+  {
+    name: R.NewsCard,
+    component: screenWithParams(feedScreen, { feedType: 'newsSection' }),
+    options: feedScreenOptions,
+  },
+  {
+    name: R.TopicCard,
+    component: screenWithParams(topicScreen, { feedType: 'newsTopic' }),
+    options: feedScreenOptions,
+  },
+  { name: R.QuarrowArchive, component: QuarrowArchiveTopTabs as AnyScreen, options: quarrowOptions },
+  {
+    name: R.QuarrowIssue,
+    component: screenWithParams(placeholderScreen(R.QuarrowIssue)),
+    options: quarrowOptions,
+  },
+  {
+    name: R.ManagePreferencesPage,
+    component: screenWithParams(placeholderScreen(R.ManagePreferencesPage), {
+      displayMode: 'manageAll',
+      followingTab: false,
+      isSettings: false,
+    }),
+    options: titledBackOptions('All topics'),
+  },
+  {
+    name: R.ExternalPage,
+    component: screenWithParams(webPageScreen),
+    options: (input, { isAllowBookmarkAnyArticle }) =>
+      externalPageOptions({ ...input, isAllowBookmarkAnyArticle }),
+  },
+  {
+    name: R.InteractivePage,
+    component: screenWithParams(interactivePageScreen),
+    options: (input, { isAllowBookmarkAnyArticle }) =>
+      externalPageOptions({ ...input, isAllowBookmarkAnyArticle }),
+  },
+  {
+    name: R.HomeStory,
+    component: screenWithParams(placeholderScreen(R.HomeStory)),
+    options: (input, { platformOS }) => storyPagerOptions({ ...input, platformOS }),
+  },
+  { name: R.MarketsQuoteOther, component: QuoteOtherTopTabs as AnyScreen, options: quotePageOptions },
+  {
+    name: R.MarketsQuoteEquityIndex,
+    component: QuoteEquityIndexTopTabs as AnyScreen,
+    options: quotePageOptions,
+  },
+  { name: R.MarketsQuoteEquity, component: QuoteEquityTopTabs as AnyScreen, options: quotePageOptions },
+  { name: R.MarketsQuoteIndex, component: QuoteIndexTopTabs as AnyScreen, options: quotePageOptions },
+  { name: R.MarketsQuoteFund, component: QuoteFundTopTabs as AnyScreen, options: quotePageOptions },
+  { name: R.MediaShows, component: MediaShowsTopTabs as AnyScreen, options: mediaShowsOptions },
+  {
+    name: R.MediaShowPage,
+    component: screenWithParams(placeholderScreen(R.MediaShowPage)),
+    options: mediaShowPageOptions,
+  },
+  {
+    name: R.RelatedArticlesCard,
+    component: screenWithParams(relatedScreen, { feedType: 'relatedArticles' }),
+    options: feedScreenOptions,
+  },
+  { name: R.SearchPage, component: placeholderScreen(R.SearchPage), options: noHeaderOptions },
+  { name: R.Bookmarks, component: screenWithParams(placeholderScreen(R.Bookmarks)), options: savedOptions },
+  {
+    name: R.WelcomeAnimation,
+    component: lazyComponent(loadWelcomeAnimationScreen),
+    options: noHeaderOptions,
+  },
+];
+
+const Stack = createStackNavigator();
+
+// Every screen draws its own header, which moves with it.
+const OWN_HEADERS = { headerMode: 'screen' } as const;
+
+// The main tab bar lies beneath every main-stack screen, so root-stack screens cover it.
+function MainStackLayout({
+  state,
+  navigation,
+  children,
+}: {
+  state: unknown;
+  navigation: unknown;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>{children}</View>
+      <MainTabBar state={state as NavigationStateRecord} navigation={navigation as MainStackNavigation} />
+    </View>
+  );
+}
+
+/** The main stack: the bottom tabs first, then every content screen pushed over them. */
+export function MainStack() {
+  const dispatch = useDispatch<AppDispatch>();
+  const isTablet = useSelector(shouldUseTabletMode);
+  const isAllowBookmarkAnyArticle = useSelector(getDevMode)?.allowBookmarkAnyArticle === true;
+  const screens = useMemo(() => {
+    const context: MainStackContext = {
+      dispatch,
+      isTablet,
+      isAllowBookmarkAnyArticle,
+      platformOS: getPlatformOS(),
+    };
+    return MAIN_STACK_SCREENS.map(({ name, component, options }) => ({
+      name,
+      component,
+      options: ({ navigation, route }: { navigation: unknown; route: unknown }) =>
+        options(
+          { navigation: navigation as HeaderNavigation, route: route as RouteRecord, dispatch },
+          context,
+        ),
+    }));
+  }, [dispatch, isTablet, isAllowBookmarkAnyArticle]);
+  return (
+    <Stack.Navigator
+      initialRouteName={R.MainTabNavigator}
+      layout={MainStackLayout}
+      screenOptions={OWN_HEADERS}
+    >
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

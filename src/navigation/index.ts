@@ -12,6 +12,17 @@ export {
 export { URLSource, type URLSourceValue } from './constants';
 export { lazyComponent, type ScreenLoader, ScreenSkeleton } from './lazyComponent';
 export { getTabBarHeight, type MainStackNavigation, MainTabBar, type MainTabBarProps } from './MainTabBar';
+export {
+  MainStack,
+  type ScreenOptions,
+  type ScreenRegistration,
+  SIGN_IN_SCREENS,
+  SignInStack,
+} from './MainStack';
+export { MainTabs, MarketsStack, MediaStack } from './MainTabs';
+export { MenuCardStackNavigator } from './MenuStack';
+export { TopTabLabel } from './TopTabLabel';
+export { TAB_BAR_TOP_LABEL_FIXED_WIDTH, topTabBarOptions } from './topTabBarOptions';
 export { createNavigationMiddleware } from './middleware';
 export {
   ALL_MODALS,
@@ -245,7 +256,6 @@ export {
 export { handleQuickAction, openURL, trackDeeplink } from './actions';
 export { HANDLE_QUICK_ACTION, OPEN_URL, TRACK_DEEPLINK } from './actionTypes';
 export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
-export { PlaceholderHomeScreen } from './PlaceholderHomeScreen';
 export { navigateToRegistrationOrSignIn } from './navigationActions';
 
 // Headers: the options record, the standard header, its titles and bar buttons.

@@ -59,10 +59,12 @@ export const navigateToRelatedArticlesPage =
     );
   };
 
-const drawers = {
-  tv: { setStream: setLiveTVDrawerStream, fetch: fetchLiveTVDrawerData, getShow: getLiveTVShow },
-  brevio: { setStream: setBrevioTVDrawerStream, fetch: fetchBrevioTVDrawerData, getShow: getBrevioTVShow },
-};
+// Built per call: media and navigation import each other, so the media operations may not be
+// bound yet while this module loads.
+const drawerFor = (streamId: string | undefined) =>
+  isBrevioStreamId(streamId)
+    ? { setStream: setBrevioTVDrawerStream, fetch: fetchBrevioTVDrawerData, getShow: getBrevioTVShow }
+    : { setStream: setLiveTVDrawerStream, fetch: fetchLiveTVDrawerData, getShow: getLiveTVShow };
 
 /**
  * Loads the live line-up, then opens its current show, or reloads the open player with it. Rejects
@@ -74,7 +76,7 @@ export const navigateToLiveTV =
     attributionInfo,
   }: { streamId?: string; attributionInfo?: { campaignId?: unknown } } = {}): NavThunk<Promise<void>> =>
   (dispatch, getState, services) => {
-    const drawer = isBrevioStreamId(streamId) ? drawers.brevio : drawers.tv;
+    const drawer = drawerFor(streamId);
     dispatch(drawer.setStream(streamId));
     const fetching = dispatch(drawer.fetch());
     if (!fetching) return Promise.reject(false);

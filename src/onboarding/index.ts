@@ -82,6 +82,7 @@ export {
   newsletterSubscriptionsReducer,
   subscriberOnboardingSaga,
 } from './placeholders';
+export { loadWelcomeAnimationScreen } from './placeholders';
 export {
   EXCLUDED_SCENE_KEYS,
   storeReviewInitialState,

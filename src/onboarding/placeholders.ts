@@ -74,3 +74,9 @@ export const mobileOnboardingSaga = idleSaga();
 
 /** Root saga: the subscriber flow's newsletter suggestions. */
 export const subscriberOnboardingSaga = idleSaga();
+
+// Screens
+
+/** Screen `WelcomeAnimation`: the first-run welcome, ended at once. */
+export const loadWelcomeAnimationScreen = async () =>
+  (await import('./components/WelcomeAnimationScreen')).WelcomeAnimationScreen;

@@ -10,7 +10,7 @@ import {
   onTCFv2GDPRConsentReady,
   tcfv2GdprCmpMessageResolved,
 } from '@/analytics';
-import { KISAModal, WelcomeAnimation } from '@/navigation';
+import { KISAModal, RootModal, WelcomeAnimation } from '@/navigation';
 import { updateUserSettings } from '@/notifications';
 
 import { shouldShowWelcomeAnimation, type StateForLaunchRouting } from './selectors';
@@ -26,7 +26,9 @@ const navigateTo = (name: string, params?: Record<string, unknown>) => ({
 
 const navigateToKISAModal = (callbackOnResolve: () => void) => navigateTo(KISAModal, { callbackOnResolve });
 
-const navigateToWelcomeAnimationScreen = () => navigateTo(WelcomeAnimation);
+// The welcome animation hands back to the launch when it ends; the launch then goes home.
+const navigateToWelcomeAnimationScreen = (callbackOnResolve: () => void) =>
+  navigateTo(WelcomeAnimation, { callbackOnResolve });
 
 // This build has no bookmarks announcement to show and no Facebook SDK to initialise.
 const showBookmarksFeatureAnnouncementModalIfNeeded = (): Thunk<void> => () => undefined;
@@ -54,8 +56,13 @@ export const startLoadCMPMessagePromise =
 /** Shows home: the main tabs on the first bottom tab, then marks home as shown. */
 export const navigateHome = (): Thunk<void> => (dispatch, _getState, services) => {
   const mainTabs = services.navigationService.getMainTabNavigatorInitialState({ bottomTabIndex: 0 });
-  // The navigation kit's reset record; the navigation middleware hands it to the navigator.
-  dispatch({ type: 'RESET', payload: { index: 0, routes: [mainTabs] } });
+  // The navigation kit's reset record; the navigation middleware hands it to the navigator. Only
+  // the root stack takes it, whichever screen is shown, so every screen above home goes, the root
+  // stack's (the consent screen) as well as the main stack's (the welcome animation).
+  dispatch({
+    type: 'RESET',
+    payload: { index: 0, routes: [{ name: RootModal, state: { index: 0, routes: [mainTabs] } }] },
+  });
   dispatch(createAction(DID_NAVIGATE_HOME));
 };
 
@@ -68,7 +75,7 @@ export const navigateHomeAfterInteractions =
     services.runAfterInteractions(() => {
       initializeFacebookSdk();
       if (shouldShowWelcomeAnimation(getState())) {
-        dispatch(navigateToWelcomeAnimationScreen());
+        dispatch(navigateToWelcomeAnimationScreen(() => dispatch(navigateHome())));
         dispatch(updateUserSettings({ freshInstallOnboardingSeen: true }) as Thunk);
         return;
       }

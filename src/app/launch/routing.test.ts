@@ -96,7 +96,15 @@ describe('appLaunchNavigation', () => {
       type: 'RESET',
       payload: {
         index: 0,
-        routes: [services.navigationService.getMainTabNavigatorInitialState({ bottomTabIndex: 0 })],
+        routes: [
+          {
+            name: 'RootModal',
+            state: {
+              index: 0,
+              routes: [services.navigationService.getMainTabNavigatorInitialState({ bottomTabIndex: 0 })],
+            },
+          },
+        ],
       },
     });
     // The staging flag was read once, by the consent-list step.
@@ -151,11 +159,16 @@ describe('appLaunchNavigation', () => {
     dispatch(launched());
     consent.resolve({});
     await flush();
-    expect(ofType('NAVIGATE')[0]?.payload).toEqual({ name: 'WelcomeAnimation' });
+    const [welcome] = ofType('NAVIGATE');
+    expect(welcome?.payload).toMatchObject({ name: 'WelcomeAnimation' });
     expect(ofType('redux/userSettings/UPDATE')[0]).toMatchObject({
       settings: { freshInstallOnboardingSeen: true },
     });
     expect(types()).not.toContain(DID_NAVIGATE_HOME);
+
+    // The animation's end takes the app home.
+    (welcome!.payload.params.callbackOnResolve as () => void)();
+    expect(types().slice(-2)).toEqual(['RESET', DID_NAVIGATE_HOME]);
   });
 
   it.each([SET_OVRA_CONFIGURATIONS, OVRA_CONFIGURATIONS_FAIL, OVRA_CONFIGURATIONS_TIMEOUT])(

@@ -6,6 +6,7 @@ import type { AlertServiceModule } from '@/platform/AlertService/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
+import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import type { LinkingModule } from '@/platform/Linking/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
@@ -250,6 +251,8 @@ export interface Services {
   analyticsDataLayer: AnalyticsDataLayerApi;
   getDeviceId: (state: unknown) => Promise<string | undefined>;
   Linking: LinkingModule;
+  /** The system back key; listeners say whether they consumed a press. */
+  HardwareBack: HardwareBackModule;
   RNPushNotifications: ModuleHandle;
   AppIndexing: AppIndexingApi;
   TXTwitterSignin: ModuleHandle;

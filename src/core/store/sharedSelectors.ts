@@ -52,6 +52,20 @@ export const getRegisteredUserId = (state: StateWithRegistration): string => {
   return credentials && isUserWillfullyRegistered(credentials) ? String(credentials.userId) : '';
 };
 
+/** The state as the passwordless sign-in switch reads it. */
+export interface StateWithPasswordlessSignin {
+  userLogin?: Slice<{ feature?: Slice<{ passwordlessSigninEnabled?: unknown }> }>;
+  devMode?: Slice<{ passwordlessSigninEnabled?: unknown }>;
+}
+
+/**
+ * account: passwordless sign-in is on, by the remote feature switch or the developer override.
+ * Written here because the sign-in navigator reads it and the account feature imports navigation.
+ */
+export const isPasswordlessSigninFeatureEnabled = (state: StateWithPasswordlessSignin): boolean =>
+  state.userLogin?.feature?.passwordlessSigninEnabled === true ||
+  state.devMode?.passwordlessSigninEnabled === true;
+
 // Experience region (notifications)
 
 /** notifications: the news edition used when neither the reader nor the geo answer names one. */

@@ -8,10 +8,10 @@ import { didRenderContent } from '@/core/startup/launch';
 import { useTXTheme } from '@/ui/theme';
 
 /**
- * Stands where the main tabs and the news feed will be. Like the feed, it reports each layout of
- * its content so the launch records its first render; only the first report counts.
+ * The home tab's page. Like a feed, it reports each layout of its content so the launch records
+ * its first render; only the first report counts.
  */
-export function PlaceholderHomeScreen() {
+export function HomeCardPlaceholder(_props: Record<string, unknown>) {
   const dispatch = useDispatch<AppDispatch>();
   const { currentTheme } = useTXTheme();
   const onLayout = useCallback(
@@ -20,7 +20,7 @@ export function PlaceholderHomeScreen() {
   );
   return (
     <View
-      testID="navigation.placeholderHome"
+      testID="navigation.home"
       onLayout={onLayout}
       style={[styles.fill, { backgroundColor: currentTheme.background }]}
     />

@@ -1,0 +1,116 @@
+import React, { type ComponentType, useCallback } from 'react';
+
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '@/core/services/types';
+import { LoadingView } from '@/ui/components';
+
+import type { HeaderNavigation } from './header';
+import { HomeCardPlaceholder } from './HomeCardPlaceholder';
+import { placeholderScreen } from './placeholderScreen';
+import {
+  HomeCard,
+  Loading,
+  MarketsCard,
+  MarketsStackNavigator,
+  MediaCard,
+  MediaStackNavigator,
+  WatchlistCard,
+} from './routeNames';
+import { marketsStackOptions, mediaStackOptions } from './screenOptions';
+import { MarketsTopTabs, MediaTopTabs } from './topTabs';
+import type { RouteRecord } from './types';
+
+type TabScreenProps = { route: RouteRecord } & Record<string, unknown>;
+
+// A tab's screen exists only while its tab is focused, so coming back to a tab builds it afresh.
+function unmountedOnBlur(Screen: ComponentType<TabScreenProps>) {
+  function TabScreen(props: TabScreenProps) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  TabScreen.displayName = `Tab(${Screen.displayName ?? Screen.name})`;
+  return TabScreen;
+}
+
+const MarketsStackNav = createStackNavigator();
+const MediaStackNav = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const OWN_HEADERS = { headerMode: 'screen' } as const;
+
+type OptionsArgs = { navigation: unknown; route: unknown };
+
+/** The markets tab: its top tabs under the markets header. */
+export function MarketsStack() {
+  const dispatch = useDispatch<AppDispatch>();
+  const options = useCallback(
+    ({ navigation, route }: OptionsArgs) =>
+      marketsStackOptions({
+        navigation: navigation as HeaderNavigation,
+        route: route as RouteRecord,
+        dispatch,
+      }),
+    [dispatch],
+  );
+  return (
+    <MarketsStackNav.Navigator screenOptions={OWN_HEADERS}>
+      <MarketsStackNav.Screen name={MarketsStackNavigator} component={MarketsTopTabs} options={options} />
+    </MarketsStackNav.Navigator>
+  );
+}
+
+/** The media tab: video and audio under the media header. */
+export function MediaStack() {
+  const dispatch = useDispatch<AppDispatch>();
+  const options = useCallback(
+    ({ navigation, route }: OptionsArgs) =>
+      mediaStackOptions({
+        navigation: navigation as HeaderNavigation,
+        route: route as RouteRecord,
+        dispatch,
+      }),
+    [dispatch],
+  );
+  return (
+    <MediaStackNav.Navigator screenOptions={OWN_HEADERS}>
+      <MediaStackNav.Screen name={MediaStackNavigator} component={MediaTopTabs} options={options} />
+    </MediaStackNav.Navigator>
+  );
+}
+
+const WatchlistTab = placeholderScreen(WatchlistCard);
+
+function HomeTab() {
+  return <HomeCardPlaceholder feedName="home" feedType="newsSection" extrasEnabled />;
+}
+
+function WatchlistTabScreen({ route }: TabScreenProps) {
+  return <WatchlistTab {...route.params} />;
+}
+
+function LoadingTab() {
+  return <LoadingView shouldShowLoadingSymbol />;
+}
+
+const TAB_SCREENS: readonly { name: string; component: ComponentType<TabScreenProps> }[] = [
+  { name: HomeCard, component: unmountedOnBlur(HomeTab) },
+  { name: MarketsCard, component: unmountedOnBlur(MarketsStack) },
+  { name: WatchlistCard, component: unmountedOnBlur(WatchlistTabScreen) },
+  { name: MediaCard, component: unmountedOnBlur(MediaStack) },
+  { name: Loading, component: unmountedOnBlur(LoadingTab) },
+];
+
+const noTabBar = () => null;
+
+/** The bottom tabs. They draw no bar: the main stack draws the main tab bar beneath its screens. */
+export function MainTabs() {
+  return (
+    <Tabs.Navigator initialRouteName={Loading} tabBar={noTabBar} screenOptions={{ headerShown: false }}>
+      {TAB_SCREENS.map(({ name, component }) => (
+        <Tabs.Screen key={name} name={name} component={component as ComponentType} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '@/core/testing/createTestStore';
+import { Themed } from '@/ui/components/testing/renderThemed';
+import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
+
+import { MENU_SCREENS, MenuCardStackNavigator } from './MenuStack';
+
+const userSettings = (state: Record<string, unknown> = {}) => state;
+
+describe('MenuCardStackNavigator', () => {
+  it('opens on the menu, whose SETTINGS button opens the settings under their title', async () => {
+    const { store } = createTestStore({ reducers: { dimensions: dimensionsReducer, userSettings } });
+    store.dispatch(dimensionsChange({ width: 375, height: 812 }));
+    render(
+      <Provider store={store}>
+        <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+          <Themed>
+            <NavigationContainer documentTitle={{ enabled: false }}>
+              <MenuCardStackNavigator />
+            </NavigationContainer>
+          </Themed>
+        </SafeAreaInsetsContext.Provider>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('navigation.placeholder.MenuCard')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('SETTINGS'));
+    expect(await screen.findByTestId('navigation.placeholder.Settings')).toBeInTheDocument();
+    // The header's title and the page's own name.
+    expect(screen.getAllByText('Settings')).toHaveLength(2);
+  });
+
+  it('registers its 22 routes once each, the menu first', () => {
+    const names = MENU_SCREENS.map(({ name }) => name);
+    expect(names[0]).toBe('MenuCard');
+    expect(new Set(names).size).toBe(22);
+  });
+});
