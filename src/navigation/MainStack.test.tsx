@@ -62,6 +62,10 @@ function renderMainStack() {
 const reservedHeight = () => getComputedStyle(screen.getByTestId('nav-bar').parentElement!).height;
 
 describe('MainStack', () => {
+  // The top tabs are a chunk of their own; loading it once here keeps its first import out of the
+  // tests' waiting times.
+  beforeAll(() => import('./topTabs'));
+
   it('starts on the loading tab with the bar hidden, then shows home and the bar after the reset', async () => {
     const { resetTo } = renderMainStack();
     expect(reservedHeight()).toBe('0px');

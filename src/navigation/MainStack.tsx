@@ -13,6 +13,15 @@ import { loadWelcomeAnimationScreen } from '@/onboarding';
 
 import type { HeaderNavigation } from './header';
 import { lazyComponent } from './lazyComponent';
+import {
+  LazyMediaShowsTopTabs,
+  LazyQuarrowArchiveTopTabs,
+  LazyQuoteEquityIndexTopTabs,
+  LazyQuoteEquityTopTabs,
+  LazyQuoteFundTopTabs,
+  LazyQuoteIndexTopTabs,
+  LazyQuoteOtherTopTabs,
+} from './lazyNavigators';
 import { type MainStackNavigation, MainTabBar } from './MainTabBar';
 import { MainTabs } from './MainTabs';
 import { placeholderScreen } from './placeholderScreen';
@@ -33,15 +42,6 @@ import {
   titledBackOptions,
 } from './screenOptions';
 import { screenWithParams } from './screenWithParams';
-import {
-  MediaShowsTopTabs,
-  QuarrowArchiveTopTabs,
-  QuoteEquityIndexTopTabs,
-  QuoteEquityTopTabs,
-  QuoteFundTopTabs,
-  QuoteIndexTopTabs,
-  QuoteOtherTopTabs,
-} from './topTabs';
 import type { NavigationStateRecord, RouteRecord } from './types';
 
 export { type ScreenOptions, type ScreenRegistration, SIGN_IN_SCREENS, SignInStack } from './SignInStack';
@@ -81,7 +81,7 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
     component: screenWithParams(topicScreen, { feedType: 'newsTopic' }),
     options: feedScreenOptions,
   },
-  { name: R.QuarrowArchive, component: QuarrowArchiveTopTabs as AnyScreen, options: quarrowOptions },
+  { name: R.QuarrowArchive, component: LazyQuarrowArchiveTopTabs, options: quarrowOptions },
   {
     name: R.QuarrowIssue,
     component: screenWithParams(placeholderScreen(R.QuarrowIssue)),
@@ -113,16 +113,16 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
     component: screenWithParams(placeholderScreen(R.HomeStory)),
     options: (input, { platformOS }) => storyPagerOptions({ ...input, platformOS }),
   },
-  { name: R.MarketsQuoteOther, component: QuoteOtherTopTabs as AnyScreen, options: quotePageOptions },
+  { name: R.MarketsQuoteOther, component: LazyQuoteOtherTopTabs, options: quotePageOptions },
   {
     name: R.MarketsQuoteEquityIndex,
-    component: QuoteEquityIndexTopTabs as AnyScreen,
+    component: LazyQuoteEquityIndexTopTabs,
     options: quotePageOptions,
   },
-  { name: R.MarketsQuoteEquity, component: QuoteEquityTopTabs as AnyScreen, options: quotePageOptions },
-  { name: R.MarketsQuoteIndex, component: QuoteIndexTopTabs as AnyScreen, options: quotePageOptions },
-  { name: R.MarketsQuoteFund, component: QuoteFundTopTabs as AnyScreen, options: quotePageOptions },
-  { name: R.MediaShows, component: MediaShowsTopTabs as AnyScreen, options: mediaShowsOptions },
+  { name: R.MarketsQuoteEquity, component: LazyQuoteEquityTopTabs, options: quotePageOptions },
+  { name: R.MarketsQuoteIndex, component: LazyQuoteIndexTopTabs, options: quotePageOptions },
+  { name: R.MarketsQuoteFund, component: LazyQuoteFundTopTabs, options: quotePageOptions },
+  { name: R.MediaShows, component: LazyMediaShowsTopTabs, options: mediaShowsOptions },
   {
     name: R.MediaShowPage,
     component: screenWithParams(placeholderScreen(R.MediaShowPage)),

@@ -1,6 +1,5 @@
 import React, { type ComponentType, useCallback } from 'react';
 
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
@@ -8,8 +7,10 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 import { LoadingView } from '@/ui/components';
 
+import { createScreenTabNavigator } from './createScreenTabNavigator';
 import type { HeaderNavigation } from './header';
 import { HomeCardPlaceholder } from './HomeCardPlaceholder';
+import { LazyMarketsTopTabs, LazyMediaTopTabs } from './lazyNavigators';
 import { placeholderScreen } from './placeholderScreen';
 import {
   HomeCard,
@@ -21,7 +22,6 @@ import {
   WatchlistCard,
 } from './routeNames';
 import { marketsStackOptions, mediaStackOptions } from './screenOptions';
-import { MarketsTopTabs, MediaTopTabs } from './topTabs';
 import type { RouteRecord } from './types';
 
 type TabScreenProps = { route: RouteRecord } & Record<string, unknown>;
@@ -37,7 +37,7 @@ function unmountedOnBlur(Screen: ComponentType<TabScreenProps>) {
 
 const MarketsStackNav = createStackNavigator();
 const MediaStackNav = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Tabs = createScreenTabNavigator();
 const OWN_HEADERS = { headerMode: 'screen' } as const;
 
 type OptionsArgs = { navigation: unknown; route: unknown };
@@ -56,7 +56,7 @@ export function MarketsStack() {
   );
   return (
     <MarketsStackNav.Navigator screenOptions={OWN_HEADERS}>
-      <MarketsStackNav.Screen name={MarketsStackNavigator} component={MarketsTopTabs} options={options} />
+      <MarketsStackNav.Screen name={MarketsStackNavigator} component={LazyMarketsTopTabs} options={options} />
     </MarketsStackNav.Navigator>
   );
 }
@@ -75,7 +75,7 @@ export function MediaStack() {
   );
   return (
     <MediaStackNav.Navigator screenOptions={OWN_HEADERS}>
-      <MediaStackNav.Screen name={MediaStackNavigator} component={MediaTopTabs} options={options} />
+      <MediaStackNav.Screen name={MediaStackNavigator} component={LazyMediaTopTabs} options={options} />
     </MediaStackNav.Navigator>
   );
 }
@@ -102,12 +102,10 @@ const TAB_SCREENS: readonly { name: string; component: ComponentType<TabScreenPr
   { name: Loading, component: unmountedOnBlur(LoadingTab) },
 ];
 
-const noTabBar = () => null;
-
 /** The bottom tabs. They draw no bar: the main stack draws the main tab bar beneath its screens. */
 export function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName={Loading} tabBar={noTabBar} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator initialRouteName={Loading} backBehavior="firstRoute">
       {TAB_SCREENS.map(({ name, component }) => (
         <Tabs.Screen key={name} name={name} component={component as ComponentType} />
       ))}

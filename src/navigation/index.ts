@@ -20,7 +20,7 @@ export {
   SignInStack,
 } from './MainStack';
 export { MainTabs, MarketsStack, MediaStack } from './MainTabs';
-export { MenuCardStackNavigator } from './MenuStack';
+export { LazyMenuCardStackNavigator as MenuCardStackNavigator } from './lazyNavigators';
 export { TopTabLabel } from './TopTabLabel';
 export { TAB_BAR_TOP_LABEL_FIXED_WIDTH, topTabBarOptions } from './topTabBarOptions';
 export { createNavigationMiddleware } from './middleware';

@@ -6,6 +6,7 @@ import { loadKISAModalScreen } from '@/analytics';
 
 import { KOREAN_PRIVACY_URL, PRIVACY_URL, TERMS_OF_SERVICE_URL } from './header';
 import { lazyComponent } from './lazyComponent';
+import { LazyMenuCardStackNavigator } from './lazyNavigators';
 import {
   MainStack,
   type ScreenOptions,
@@ -13,7 +14,6 @@ import {
   SIGN_IN_SCREENS,
   SignInStack,
 } from './MainStack';
-import { MenuCardStackNavigator } from './MenuStack';
 import { placeholderScreen } from './placeholderScreen';
 import {
   backableOptions,
@@ -106,7 +106,7 @@ export function createRootScreens(dispatch: AppDispatch): ScreenRegistration[] {
 
   return [
     screen(R.RootModal, MainStack),
-    screen(R.Menu, MenuCardStackNavigator, modal),
+    screen(R.Menu, LazyMenuCardStackNavigator, modal),
     screen(R.AddSymbol, SCREENS.AddSymbol, closable('Add to Watchlist', { ...modal, gestureEnabled: false })),
     screen(R.WatchlistSelect, SCREENS.WatchlistSelect, closable('Watchlists')),
     screen(R.WatchlistPicker, SCREENS.WatchlistPicker, ({ navigation, route }) =>

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { AppDispatch } from '@/core/services/types';
-import { SimpleListSelect } from '@/ui/list';
+import { SimpleListSelect } from '@/ui/list/itemStyles';
 
 import { getShowTypeTextLabel } from '@/media';
 
