@@ -186,6 +186,17 @@ export {
 export { feedInitialState, feedReducer, InvalidCurationError, RECENT_ISSUES_MODULE } from './reducers/feed';
 export { personalizationInitialState, personalizationReducer } from './reducers/personalization';
 export { solmereInitialState, solmereReducer } from './reducers/solmere';
+export {
+  calculateRecommendationsLimit,
+  DEFAULT_NUMBER_OF_MODULES,
+  formatRecommendationsURL,
+  getRecommendationsBulletinURL,
+  getRecommendationsHomeURL,
+  type RecommendationsInput,
+  type RecommendationsParams,
+  type RecommendationsTemplate,
+  toQueryString,
+} from './recommendations';
 export { fetchHomeFeedPersonalizationConfig } from './startupSteps';
 export {
   applyLimitsIfNeeded,
