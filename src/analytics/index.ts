@@ -82,7 +82,7 @@ export {
   youboraReducer,
   youboraSaga,
 } from './placeholders';
-export { loadKISAModalScreen } from './placeholders';
+export { isTarvexPersonalizationOptIn, loadKISAModalScreen, personalizationConsentGates } from './placeholders';
 export { gdprInitialState, gdprReducer } from './reducers/gdpr';
 export { kisaInitialState, kisaReducer } from './reducers/kisa';
 export { lotameInitialState, lotameReducer } from './reducers/lotame';

@@ -88,6 +88,11 @@ export {
 /** The ad section kind of a feed item. */
 export { adSectionTypeForItemType } from './adSectionTypes';
 
+// Consent
+
+/** The functional-purpose consent, read from the consent platform's vendor grants and CCPA string. */
+export { isTarvexPersonalizationOptIn, personalizationConsentGates } from './consentGates';
+
 // Screens
 
 /** Screen `KISAModal`: the Korean consent screen, answered at once. */
