@@ -91,7 +91,11 @@ export { adSectionTypeForItemType } from './adSectionTypes';
 // Consent
 
 /** The functional-purpose consent, read from the consent platform's vendor grants and CCPA string. */
-export { isTarvexPersonalizationOptIn, personalizationConsentGates } from './consentGates';
+export {
+  isTarvexPersonalizationOptIn,
+  personalizationConsentGates,
+  TARVEX_FUNCTIONAL_PURPOSE_ID,
+} from './consentGates';
 
 // Screens
 
