@@ -197,6 +197,14 @@ export {
   type RecommendationsTemplate,
   toQueryString,
 } from './recommendations';
+export {
+  getPersonalizationTagsFetchURL,
+  getPersonalizedModuleConfigParameters,
+  getPersonalizedModuleContentFetchURL,
+  getPersonalizedModuleContentQueryParams,
+  NO_AUTOFILL_DATA_MESSAGE,
+  type PersonalizedModuleState,
+} from './personalizedModuleUrls';
 export { fetchHomeFeedPersonalizationConfig } from './startupSteps';
 export {
   applyLimitsIfNeeded,
@@ -227,6 +235,7 @@ export {
   getStoriesForFeedKey,
   getTagsForAllTopicsToShowOnManagePreferences,
   getCanSendPersonalizationRequest,
+  getGDPRPersonalizationParams,
   getFeedState,
   getHomeFeed,
   getHomeFeedStories,
@@ -236,6 +245,8 @@ export {
   getPersonalizationSessionInfo,
   getPersonalizationSessionKey,
   getPersonalizationState,
+  getReferrer,
+  getTimezoneOffset,
 } from './selectors';
 export { type HandledStory, StoryUtil } from './StoryUtil';
 export {
