@@ -162,7 +162,6 @@ export {
   bulletinReducer,
   bulletinSaga,
   contentEngagementPreferencesSaga,
-  feedSaga,
   fetchBulletinConfig,
   fetchDiscoverPageNavigationItems,
   fetchPulseConfig,
@@ -172,12 +171,10 @@ export {
   personalizationConfigReducer,
   preferencesInitialState,
   preferencesReducer,
-  preFetchCachedHomeFeed,
   pulseInitialState,
   pulseReducer,
   securitiesInitialState,
   securitiesReducer,
-  storeHomeFeedURL,
 } from './placeholders';
 export {
   homeFeedPersonalizationInitialState,
@@ -332,3 +329,36 @@ export type {
   ThemedImage,
   TopicTag,
 } from './types';
+export {
+  doEnableBrevioDataFetch,
+  FeedDocumentError,
+  type FeedFetchState,
+  fetchCompleteFeed,
+  fetchExtraStoriesIfOnTablet,
+  fetchFeedModule,
+  getIsBrevioDataFetchEnabled,
+  handleAbVariantModules,
+} from './fetchFeed';
+export {
+  fetchPersonalizedStories,
+  handlePersonalizedModules,
+  handleRecommendedTopics,
+  type PersonalizedFetchState,
+  refreshContentBasedOnTopicsFollowed,
+  refreshRecommendedTags,
+} from './personalizedFetch';
+export { HOME_FEED_URL_KEY, storeHomeFeedURL } from './homeFeedURL';
+export {
+  onIndexBarHomeFeedQuoteTitlePress,
+  onIndexBarMarketNewsQuoteTitlePress,
+  onIndexBarTickerSelect,
+  removeFeed,
+  trackIndexBarPageChanged,
+  trackIndexBarPageSwipe,
+} from './indexBarActions';
+export {
+  feedSaga,
+  refreshVisibleFeed,
+  refreshVisibleFeedPattern,
+  updateStoredHomeFeedURL,
+} from './sagas/feedSaga';
