@@ -20,8 +20,8 @@ export const accountDeletionReducer = placeholderReducer(accountDeletionInitialS
 /** The profile editor's way out, asking before unsaved answers are dropped. */
 export { manageEditUserProfileCancel, UnsavedProfileChangesStrings } from './profileEditorActions';
 
-/** Request headers naming the signed-in reader; nothing for a reader without both credentials. */
-export { makeUserHeaders, type UserHeaders, UserHeadersUtil } from './userHeaders';
+/** Request headers naming the signed-in reader (defined with the fetch client, which needs it too). */
+export { makeUserHeaders, type UserHeaders, UserHeadersUtil } from '@/core/net';
 
 // Start-up steps
 

@@ -8,11 +8,9 @@ import {
 import { getPageModuleAbVariantFromOvra } from '@/core/ovra';
 import type { Services, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { DO_ENABLE_BREVIO_DATA_FETCH } from '@/core/store/sharedActionTypes';
 import { isRecord } from '@/platform/shared/isRecord';
 import { getIsTablet } from '@/ui/theme/dimensions';
-
-import { DO_ENABLE_BREVIO_DATA_FETCH } from '@/media';
-import { TarvexBrevioModuleId } from '@/navigation';
 
 import {
   FETCH_EXTRA_STORIES_MODULE,
@@ -60,6 +58,10 @@ export class FeedDocumentError extends Error {
 }
 
 // --- The short-video switch ---
+
+// The short-video module's id (the navigation feature's `TarvexBrevioModuleId`), kept here so the
+// pipeline does not load the navigators.
+const TARVEX_BREVIO_MODULE_ID = 'tarvex_brevio';
 
 /** Whether the short-video schedule is being fetched. */
 export const getIsBrevioDataFetchEnabled = (state: Pick<FeedFetchState, 'brevio'>): boolean =>
@@ -114,7 +116,7 @@ export const handleAbVariantModules =
     const isBrevioEnabled = getIsBrevioDataFetchEnabled(state);
     const variants: Array<{ position: number; variantId: string }> = [];
     const modules = curation.modules.map((module, position) => {
-      if (module?.id === TarvexBrevioModuleId && !isBrevioEnabled) dispatch(doEnableBrevioDataFetch());
+      if (module?.id === TARVEX_BREVIO_MODULE_ID && !isBrevioEnabled) dispatch(doEnableBrevioDataFetch());
       const key = module?.ab_config_key;
       if (typeof key === 'string' && key !== '') {
         const variantId = getPageModuleAbVariantFromOvra(String(curation.id ?? ''), key, state);

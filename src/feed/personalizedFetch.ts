@@ -1,8 +1,9 @@
+import { makeUserHeaders } from '@/core/net';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { isUserWillfullyRegistered, type StateWithRegistration } from '@/core/store/sharedSelectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { getUserCredentials, getUserLoginInfoFromState, makeUserHeaders } from '@/account';
 import { isTarvexPersonalizationOptIn } from '@/analytics';
 
 import {
@@ -49,7 +50,7 @@ import type {
 
 /** What the personalized steps read of the state. */
 export type PersonalizedFetchState = PersonalizedModuleState &
-  Parameters<typeof getUserLoginInfoFromState>[0] &
+  StateWithRegistration &
   Parameters<typeof getHomeFeed>[0] &
   Parameters<typeof getHomeFeedPersonalizationReimaginedConfig>[0] &
   Parameters<typeof isTarvexPersonalizationOptIn>[0] & { preferences: PreferencesState };
@@ -68,8 +69,11 @@ function personalizationOptions(state: PersonalizedFetchState) {
     // Also keeps the fetch client from adding the session id it sends to the mobile API by default.
     return { headers, sessionId: undefined };
   }
+  // The reader's pair only when willfully registered, as the account's credential selectors give it.
+  const credentials = state.userLogin?.userCredentials;
+  const pair = isUserWillfullyRegistered(credentials) ? credentials : null;
   const identity = makeUserHeaders(
-    getUserCredentials(getUserLoginInfoFromState(state)),
+    pair as Parameters<typeof makeUserHeaders>[0],
     getPersonalizationSessionID(state),
   );
   return { headers: { ...identity, ...headers } };

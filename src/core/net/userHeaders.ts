@@ -1,5 +1,3 @@
-import type { UserIdUserKey } from './types';
-
 /** Request headers that name the signed-in reader to the publisher's services. */
 export type UserHeaders = Record<string, string>;
 
@@ -10,7 +8,7 @@ const NO_CACHE = 'no-cache, no-store, must-revalidate';
  * no-cache header. Credentials that lack either field give no headers at all, not half of them.
  */
 export function makeUserHeaders(
-  credentials: Partial<UserIdUserKey> | null | undefined,
+  credentials: { userId?: string | null; userKey?: string | null } | null | undefined,
   sessionId?: string | null,
   options?: { noCache?: boolean },
 ): UserHeaders {
