@@ -7,7 +7,9 @@ import { getHomepageURL } from '@/core/config/urls';
 import { geoInitialState, geoReducer } from '@/core/geo';
 import { ovraInitialState, ovraReducer } from '@/core/ovra';
 import type { Services } from '@/core/services/types';
+import { APP_STATE_CHANGE } from '@/core/startup/appState';
 import { DO_ENABLE_BREVIO_DATA_FETCH } from '@/core/store/sharedActionTypes';
+import { createFakeNavigationService } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { AppSizeClasses, dimensionsInitialState, dimensionsReducer } from '@/ui/theme/dimensions';
 
@@ -22,8 +24,12 @@ import {
   FETCH_NEWS_FEED_SUCCESS,
   FETCH_RECOMMENDATIONS_ERROR,
   PERSONALIZATION_SESSION_UPDATE,
+  REFRESH_CONTENT_BASED_ON_TOPICS_FOLLOWED_SUCCESS,
+  REFRESH_TOPICS_ERROR,
+  REFRESH_TOPICS_SUCCESS,
 } from './actionTypes';
 import { fetchCompleteFeed } from './fetchFeed';
+import { refreshContentBasedOnTopicsFollowed, refreshRecommendedTags } from './personalizedFetch';
 import { preferencesInitialState, preferencesReducer } from './placeholders';
 import { feedInitialState, feedReducer } from './reducers/feed';
 import {
@@ -31,6 +37,7 @@ import {
   homeFeedPersonalizationReducer,
 } from './reducers/homeFeedPersonalization';
 import { personalizationInitialState, personalizationReducer } from './reducers/personalization';
+import { feedSaga } from './sagas/feedSaga';
 import { getExtraStories, getHomeFeed, getIsExtraStoriesLoading, getLoadingFeeds } from './selectors';
 import type { Curation, FeedEntry, FeedParams } from './types';
 
@@ -56,12 +63,14 @@ const override = (payload: Record<string, unknown>) =>
 
 interface LaunchOptions {
   tablet?: boolean;
+  /** The navigation state the feed saga reads; the saga runs only when one is given. */
+  navigationState?: unknown;
   ovra?: Record<string, unknown>;
   withSession?: boolean;
   fetch?: typeof globalThis.fetch;
 }
 
-function launch({ tablet = false, ovra, withSession = false, fetch }: LaunchOptions = {}) {
+function launch({ tablet = false, ovra, withSession = false, fetch, navigationState }: LaunchOptions = {}) {
   // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
   const serverFetch: typeof globalThis.fetch = (input, init) =>
     globalThis.fetch(new URL(String(input), base), init);
@@ -91,7 +100,11 @@ function launch({ tablet = false, ovra, withSession = false, fetch }: LaunchOpti
       tcfv2: tcfv2InitialState,
       userLogin: { userCredentials: { userId: 'reader-1', userKey: 'secret-1' } },
     },
-    services: { fetch: fetch ?? serverFetch } as Partial<Services>,
+    services: {
+      fetch: fetch ?? serverFetch,
+      navigationService: { ...createFakeNavigationService(), getState: () => navigationState },
+    } as Partial<Services>,
+    sagas: navigationState ? [feedSaga as never] : undefined,
   });
   if (withSession) {
     test.dispatch({
@@ -278,6 +291,42 @@ describe('fetchCompleteFeed against the local server', () => {
         expect(request.headers.userid).toBe(consent ? 'reader-1' : undefined);
         expect(request.headers.userkey).toBe(consent ? 'secret-1' : undefined);
       }
+    });
+  });
+
+  it('refetches the home feed, extras and all, when the app returns to the foreground on the home tab', async () => {
+    const homeTab = {
+      index: 0,
+      routes: [{ name: 'MainTabNavigator', state: { index: 0, routes: [{ name: 'HomeCard' }] } }],
+    };
+    const { dispatch, successes } = launch({ navigationState: homeTab });
+    dispatch({ type: APP_STATE_CHANGE, appState: 'active' });
+    for (let tries = 0; tries < 100 && successes().length < 2; tries += 1)
+      await new Promise((r) => setTimeout(r, 10));
+    expect(successes()).toHaveLength(2);
+    expect((await requestLog()).filter((request) => request.path === HOME_PATH)).toHaveLength(1);
+  });
+
+  describe('refreshing the personalized parts of the stored home feed', () => {
+    it('refetches the topics-followed module and the recommended topics', async () => {
+      const { fetchHome, dispatch, types } = launch({ withSession: true });
+      await fetchHome();
+      await dispatch(refreshContentBasedOnTopicsFollowed() as never);
+      await dispatch(refreshRecommendedTags() as never);
+      expect(types()).toEqual(
+        expect.arrayContaining([REFRESH_CONTENT_BASED_ON_TOPICS_FOLLOWED_SUCCESS, REFRESH_TOPICS_SUCCESS]),
+      );
+    });
+
+    it('reports a recommended-topics answer without tags as a refresh failure', async () => {
+      await override({ path: `${RECOMMEND_PATH}/content`, body: {} });
+      const { fetchHome, dispatch, ofType, successes } = launch({ withSession: true });
+      await fetchHome();
+      // The feed itself shows the module with no topics rather than failing.
+      const completed = successes()[1]?.result as Curation;
+      expect(completed.modules?.find((module) => module.id === 'for_you_topics')?.tags).toEqual([]);
+      await dispatch(refreshRecommendedTags() as never);
+      expect(ofType(REFRESH_TOPICS_ERROR)).toHaveLength(1);
     });
   });
 });
