@@ -20,6 +20,9 @@ export const accountDeletionReducer = placeholderReducer(accountDeletionInitialS
 /** The profile editor's way out, asking before unsaved answers are dropped. */
 export { manageEditUserProfileCancel, UnsavedProfileChangesStrings } from './profileEditorActions';
 
+/** Request headers naming the signed-in reader (defined with the fetch client, which needs it too). */
+export { makeUserHeaders, type UserHeaders, UserHeadersUtil } from '@/core/net';
+
 // Start-up steps
 
 /** Pre-start step: the stored sign-in status and credentials. */

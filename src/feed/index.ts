@@ -162,7 +162,6 @@ export {
   bulletinReducer,
   bulletinSaga,
   contentEngagementPreferencesSaga,
-  feedSaga,
   fetchBulletinConfig,
   fetchDiscoverPageNavigationItems,
   fetchPulseConfig,
@@ -172,12 +171,10 @@ export {
   personalizationConfigReducer,
   preferencesInitialState,
   preferencesReducer,
-  preFetchCachedHomeFeed,
   pulseInitialState,
   pulseReducer,
   securitiesInitialState,
   securitiesReducer,
-  storeHomeFeedURL,
 } from './placeholders';
 export {
   homeFeedPersonalizationInitialState,
@@ -186,6 +183,25 @@ export {
 export { feedInitialState, feedReducer, InvalidCurationError, RECENT_ISSUES_MODULE } from './reducers/feed';
 export { personalizationInitialState, personalizationReducer } from './reducers/personalization';
 export { solmereInitialState, solmereReducer } from './reducers/solmere';
+export {
+  calculateRecommendationsLimit,
+  DEFAULT_NUMBER_OF_MODULES,
+  formatRecommendationsURL,
+  getRecommendationsBulletinURL,
+  getRecommendationsHomeURL,
+  type RecommendationsInput,
+  type RecommendationsParams,
+  type RecommendationsTemplate,
+  toQueryString,
+} from './recommendations';
+export {
+  getPersonalizationTagsFetchURL,
+  getPersonalizedModuleConfigParameters,
+  getPersonalizedModuleContentFetchURL,
+  getPersonalizedModuleContentQueryParams,
+  NO_AUTOFILL_DATA_MESSAGE,
+  type PersonalizedModuleState,
+} from './personalizedModuleUrls';
 export { fetchHomeFeedPersonalizationConfig } from './startupSteps';
 export {
   applyLimitsIfNeeded,
@@ -216,6 +232,7 @@ export {
   getStoriesForFeedKey,
   getTagsForAllTopicsToShowOnManagePreferences,
   getCanSendPersonalizationRequest,
+  getGDPRPersonalizationParams,
   getFeedState,
   getHomeFeed,
   getHomeFeedStories,
@@ -225,6 +242,8 @@ export {
   getPersonalizationSessionInfo,
   getPersonalizationSessionKey,
   getPersonalizationState,
+  getReferrer,
+  getTimezoneOffset,
 } from './selectors';
 export { type HandledStory, StoryUtil } from './StoryUtil';
 export {
@@ -310,3 +329,36 @@ export type {
   ThemedImage,
   TopicTag,
 } from './types';
+export {
+  doEnableBrevioDataFetch,
+  FeedDocumentError,
+  type FeedFetchState,
+  fetchCompleteFeed,
+  fetchExtraStoriesIfOnTablet,
+  fetchFeedModule,
+  getIsBrevioDataFetchEnabled,
+  handleAbVariantModules,
+} from './fetchFeed';
+export {
+  fetchPersonalizedStories,
+  handlePersonalizedModules,
+  handleRecommendedTopics,
+  type PersonalizedFetchState,
+  refreshContentBasedOnTopicsFollowed,
+  refreshRecommendedTags,
+} from './personalizedFetch';
+export { HOME_FEED_URL_KEY, storeHomeFeedURL } from './homeFeedURL';
+export {
+  onIndexBarHomeFeedQuoteTitlePress,
+  onIndexBarMarketNewsQuoteTitlePress,
+  onIndexBarTickerSelect,
+  removeFeed,
+  trackIndexBarPageChanged,
+  trackIndexBarPageSwipe,
+} from './indexBarActions';
+export {
+  feedSaga,
+  refreshVisibleFeed,
+  refreshVisibleFeedPattern,
+  updateStoredHomeFeedURL,
+} from './sagas/feedSaga';

@@ -79,19 +79,10 @@ export const fetchBulletinConfig = placeholderStep();
 /** Pre-start step: the Pulse configuration. */
 export const fetchPulseConfig = placeholderStep();
 
-/** Pre-start step: the cached home feed, shown before the fresh one. */
-export const preFetchCachedHomeFeed = placeholderStep();
-
 /** Post-start step: the discover page's navigation items. */
 export const fetchDiscoverPageNavigationItems = placeholderStep();
 
-/** Post-start step: the stored home-page URL. */
-export const storeHomeFeedURL = placeholderStep();
-
 // Root sagas
-
-/** Root saga: storing and refetching the feed. */
-export const feedSaga = idleSaga();
 
 /** Root saga: the Bulletin fetch. */
 export const bulletinSaga = idleSaga();

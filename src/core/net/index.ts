@@ -57,3 +57,4 @@ export {
 export { passSessionIdToPravelFetch, pravelFetchSaga } from './pravelFetchSaga';
 export { type OnTimeout, raceWithTimeout } from './raceWithTimeout';
 export { type PravelFetchUnauthorizedAction } from './types';
+export { makeUserHeaders, type UserHeaders, UserHeadersUtil } from './userHeaders';

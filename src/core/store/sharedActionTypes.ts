@@ -47,3 +47,5 @@ export const DEEPLINK_OPEN_EXTERNAL_URL_FAILURE =
 /** navigation: the manage-topics screen is about to open; analytics counts it as a click. */
 export const NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE =
   'wrenfold/redux/preferences/NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE';
+/** media: starts the short-video schedule fetching; no payload. */
+export const DO_ENABLE_BREVIO_DATA_FETCH = 'wrenfold/redux/brevio/DO_ENABLE_BREVIO_DATA_FETCH';

@@ -1,0 +1,332 @@
+// @vitest-environment node
+
+import type { AnyAction } from 'redux';
+
+import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
+import { getHomepageURL } from '@/core/config/urls';
+import { geoInitialState, geoReducer } from '@/core/geo';
+import { ovraInitialState, ovraReducer } from '@/core/ovra';
+import type { Services } from '@/core/services/types';
+import { APP_STATE_CHANGE } from '@/core/startup/appState';
+import { DO_ENABLE_BREVIO_DATA_FETCH } from '@/core/store/sharedActionTypes';
+import { createFakeNavigationService } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
+import { AppSizeClasses, dimensionsInitialState, dimensionsReducer } from '@/ui/theme/dimensions';
+
+import { TCFV2_GDPR_CONSENT_READY, tcfv2InitialState, tcfv2Reducer } from '@/analytics';
+
+import { buildServer } from '../../server/app';
+import {
+  FETCH_EXTRA_STORIES_MODULE_FAILURE,
+  FETCH_FEED_LOADING,
+  FETCH_HOME_FEED_MODULE_FAILURE,
+  FETCH_NEWS_FEED_FAILURE,
+  FETCH_NEWS_FEED_SUCCESS,
+  FETCH_RECOMMENDATIONS_ERROR,
+  PERSONALIZATION_SESSION_UPDATE,
+  REFRESH_CONTENT_BASED_ON_TOPICS_FOLLOWED_SUCCESS,
+  REFRESH_TOPICS_ERROR,
+  REFRESH_TOPICS_SUCCESS,
+} from './actionTypes';
+import { fetchCompleteFeed } from './fetchFeed';
+import { refreshContentBasedOnTopicsFollowed, refreshRecommendedTags } from './personalizedFetch';
+import { preferencesInitialState, preferencesReducer } from './placeholders';
+import { feedInitialState, feedReducer } from './reducers/feed';
+import {
+  homeFeedPersonalizationInitialState,
+  homeFeedPersonalizationReducer,
+} from './reducers/homeFeedPersonalization';
+import { personalizationInitialState, personalizationReducer } from './reducers/personalization';
+import { feedSaga } from './sagas/feedSaga';
+import { getExtraStories, getHomeFeed, getIsExtraStoriesLoading, getLoadingFeeds } from './selectors';
+import type { Curation, FeedEntry, FeedParams } from './types';
+
+const app = buildServer({ testMode: true });
+let base = '';
+
+beforeAll(async () => {
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+
+const HOME_PATH = '/wssmobile/v1/sites/mobile/pages/home-v3/';
+const VARIANT_PATH = '/wssmobile/v1/sites/mobile/modules/home-v3/markets_module_compact';
+const RECOMMEND_PATH = '/wssmobile/v1/personalize/recommend';
+const home: FeedParams = { type: 'newsSection', name: 'home', extrasEnabled: true };
+
+type Logged = { path: string; query: Record<string, string>; headers: Record<string, string> };
+const requestLog = async (): Promise<Logged[]> =>
+  (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
+const override = (payload: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: '/__control/override', payload });
+
+interface LaunchOptions {
+  tablet?: boolean;
+  /** The navigation state the feed saga reads; the saga runs only when one is given. */
+  navigationState?: unknown;
+  ovra?: Record<string, unknown>;
+  withSession?: boolean;
+  fetch?: typeof globalThis.fetch;
+}
+
+function launch({ tablet = false, ovra, withSession = false, fetch, navigationState }: LaunchOptions = {}) {
+  // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
+  const serverFetch: typeof globalThis.fetch = (input, init) =>
+    globalThis.fetch(new URL(String(input), base), init);
+  const sizeClass = tablet ? AppSizeClasses.MEDIUM_TABLET : AppSizeClasses.PHONE;
+  const test = createTestStore({
+    reducers: {
+      feed: feedReducer,
+      endpoints: endpointsReducer,
+      ovra: ovraReducer,
+      geo: geoReducer,
+      dimensions: dimensionsReducer,
+      homeFeedPersonalization: homeFeedPersonalizationReducer,
+      personalization: personalizationReducer,
+      preferences: preferencesReducer,
+      tcfv2: tcfv2Reducer,
+      userLogin: (state: { userCredentials?: Record<string, string> } = {}) => state,
+    },
+    preloadedState: {
+      feed: feedInitialState,
+      endpoints: endpointsInitialState,
+      ovra: { ...ovraInitialState, config: ovra ?? {} },
+      geo: geoInitialState,
+      dimensions: { ...dimensionsInitialState, horizontalSizeClass: sizeClass, verticalSizeClass: sizeClass },
+      homeFeedPersonalization: homeFeedPersonalizationInitialState,
+      personalization: personalizationInitialState,
+      preferences: preferencesInitialState,
+      tcfv2: tcfv2InitialState,
+      userLogin: { userCredentials: { userId: 'reader-1', userKey: 'secret-1' } },
+    },
+    services: {
+      fetch: fetch ?? serverFetch,
+      navigationService: { ...createFakeNavigationService(), getState: () => navigationState },
+    } as Partial<Services>,
+    sagas: navigationState ? [feedSaga as never] : undefined,
+  });
+  if (withSession) {
+    test.dispatch({
+      type: PERSONALIZATION_SESSION_UPDATE,
+      session: { session_id: 'sess-1', session_key: 'key-1', agent_id: 'agent-1' },
+    });
+  }
+  const url = getHomepageURL(test.getState());
+  const fetchHome = (skipExtras = false) => test.dispatch(fetchCompleteFeed(url, home, skipExtras) as never);
+  const successes = () => test.actions.filter((action) => action.type === FETCH_NEWS_FEED_SUCCESS);
+  const ofType = (type: string) => test.actions.filter((action) => action.type === type);
+  return { ...test, url, fetchHome, successes, ofType, serverFetch };
+}
+
+const modulesOf = (action: AnyAction | undefined) =>
+  ((action?.result as Curation | undefined)?.modules ?? []).map((module) => module.id);
+
+describe('fetchCompleteFeed against the local server', () => {
+  it('sends one request and one loading action for a URL fetched twice at once', async () => {
+    const { fetchHome, ofType } = launch();
+    await Promise.all([fetchHome(true), fetchHome(true)]);
+    const homeRequests = (await requestLog()).filter((request) => request.path === HOME_PATH);
+    expect(homeRequests).toHaveLength(1);
+    expect(ofType(FETCH_FEED_LOADING)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'with extras skipped', skipExtras: true, successes: 1 },
+    { name: 'with extras', skipExtras: false, successes: 2 },
+  ])('stores the feed $successes time(s) $name', async ({ skipExtras, successes: count }) => {
+    const { fetchHome, successes, getState, ofType } = launch();
+    await fetchHome(skipExtras);
+    expect(successes()).toHaveLength(count);
+    expect(getLoadingFeeds(getState())).toEqual([]);
+    expect(getHomeFeed(getState())?.error).toBeUndefined();
+    // The feed carries the short-video module, which switches the short-video schedule on.
+    expect(ofType(DO_ENABLE_BREVIO_DATA_FETCH)).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'a listed variant replaces the module at its place',
+      variant: 'markets_module_compact',
+      swapped: true,
+    },
+    {
+      name: 'a variant the module does not list leaves it as served',
+      variant: 'markets_module_wide',
+      swapped: false,
+    },
+  ])('$name', async ({ variant, swapped }) => {
+    const { fetchHome, successes } = launch({ ovra: { 'home-v3': { markets_module: variant } } });
+    await fetchHome(true);
+    const modules = modulesOf(successes()[0]);
+    expect(modules[5]).toBe(swapped ? 'markets_module_compact' : 'markets_module');
+    const variantRequests = (await requestLog()).filter((request) =>
+      request.path.includes('/modules/home-v3/'),
+    );
+    expect(variantRequests).toHaveLength(swapped ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'a 404', answer: { status: 404 } },
+    { name: 'broken JSON', answer: { brokenJson: true } },
+  ])('keeps the served module when its variant answers $name', async ({ answer }) => {
+    await override({ path: VARIANT_PATH, ...answer });
+    const { fetchHome, successes, ofType } = launch({
+      ovra: { 'home-v3': { markets_module: 'markets_module_compact' } },
+    });
+    await fetchHome(true);
+    expect(ofType(FETCH_HOME_FEED_MODULE_FAILURE)).toHaveLength(1);
+    expect(modulesOf(successes()[0])[5]).toBe('markets_module');
+  });
+
+  it.each([
+    { name: 'broken JSON', answer: { brokenJson: true }, errorName: 'BAD_JSON_RESPONSE' },
+    { name: 'a 503', answer: { status: 503 }, errorName: undefined },
+    {
+      name: 'a document of neither modules nor stories',
+      answer: { body: { id: 'x' } },
+      errorName: 'FeedDocumentError',
+    },
+  ])('fails the feed and frees its URL on $name', async ({ answer, errorName }) => {
+    await override({ path: HOME_PATH, ...answer });
+    const { fetchHome, ofType, successes, getState } = launch();
+    await fetchHome();
+    const [failure] = ofType(FETCH_NEWS_FEED_FAILURE);
+    expect(failure).toBeDefined();
+    if (errorName) expect((failure?.error as Error).name).toBe(errorName);
+    expect(successes()).toEqual([]);
+    expect(getLoadingFeeds(getState())).toEqual([]);
+  });
+
+  it('reads a related-articles document of stories as a feed of one module', async () => {
+    await override({ path: HOME_PATH, body: { stories: [{ id: 'S1', type: 'article' }] } });
+    const { fetchHome, successes, ofType } = launch();
+    await fetchHome(true);
+    expect(ofType(FETCH_NEWS_FEED_FAILURE)).toEqual([]);
+    expect(modulesOf(successes()[0])).toEqual(['related_articles']);
+  });
+
+  it('keeps the newer of two URLs of one feed when the older answers last', async () => {
+    await override({ path: HOME_PATH, delayMs: 300 });
+    const { dispatch, getState, url, successes } = launch();
+    const europe = url.replace('home-v3', 'europe-home-v3');
+    const older = dispatch(fetchCompleteFeed(url, home, true) as never);
+    const newer = dispatch(fetchCompleteFeed(europe, home, true) as never);
+    await Promise.all([older, newer]);
+    expect((getHomeFeed(getState()) as FeedEntry).serverFeed?.id).toBe('europe-home-v3');
+    expect(getLoadingFeeds(getState())).toEqual([]);
+    expect(successes().every((action) => (action.result as Curation).id === 'europe-home-v3')).toBe(true);
+  });
+
+  describe('on a tablet', () => {
+    it('fetches the popular stories of the region beside the feed', async () => {
+      const { fetchHome, getState } = launch({ tablet: true });
+      await fetchHome();
+      expect(getExtraStories(getState())?.length).toBeGreaterThan(0);
+      expect(getIsExtraStoriesLoading(getState())).toBe(false);
+    });
+
+    it('ends the extra-stories load with a failure when the reply has no document', async () => {
+      for (const region of ['americas', 'europe']) {
+        await override({
+          path: `/wssmobile/v1/sites/mobile/modules/tablet-home-extra-stories/popular_${region}`,
+          status: 204,
+        });
+      }
+      const { fetchHome, getState, ofType, successes } = launch({ tablet: true });
+      await fetchHome();
+      expect(ofType(FETCH_EXTRA_STORIES_MODULE_FAILURE)).toHaveLength(1);
+      expect(getIsExtraStoriesLoading(getState())).toBe(false);
+      expect(successes()).toHaveLength(2);
+    });
+  });
+
+  describe('with a personalization session', () => {
+    const personalizedRequests = async () =>
+      (await requestLog()).filter((request) => request.path === RECOMMEND_PATH);
+
+    it('fills the for-you modules and the recommended topics', async () => {
+      const { fetchHome, successes } = launch({ withSession: true });
+      await fetchHome();
+      const completed = successes()[1]?.result as Curation;
+      const byId = new Map(completed.modules?.map((module) => [module.id, module]));
+      expect(byId.get('for_you_topics_followed')?.stories?.length).toBeGreaterThan(0);
+      expect(byId.get('for_you_topics')?.tags?.length).toBeGreaterThan(0);
+    });
+
+    it('marks only the for-you module whose request fails', async () => {
+      const { serverFetch } = launch();
+      const fetch: typeof globalThis.fetch = (input, init) =>
+        String(input).includes('for_you_reading')
+          ? Promise.resolve(new Response('{}', { status: 500 }))
+          : serverFetch(input, init);
+      const { fetchHome, successes, ofType } = launch({ withSession: true, fetch });
+      await fetchHome();
+      expect(ofType(FETCH_RECOMMENDATIONS_ERROR)).toEqual([
+        expect.objectContaining({ moduleId: 'for_you_reading' }),
+      ]);
+      const [first, second] = successes().map((action) => action.result as Curation);
+      const module = (feed: Curation | undefined, id: string) =>
+        feed?.modules?.find((each) => each.id === id);
+      expect(module(second, 'for_you_reading')?.stories).toEqual(module(first, 'for_you_reading')?.stories);
+      expect(module(second, 'for_you_topics_followed')?.stories?.length).toBeGreaterThan(0);
+    });
+
+    it.each([
+      { name: 'without consent to personalization sends no reader or session headers', consent: false },
+      { name: 'with consent names the reader and the session', consent: true },
+    ])('$name', async ({ consent }) => {
+      const { dispatch, fetchHome } = launch({ withSession: true });
+      if (consent) {
+        dispatch({
+          type: TCFV2_GDPR_CONSENT_READY,
+          consentData: { iab: { IABTCF_gdprApplies: 0 }, vendorGrants: {} },
+        });
+      }
+      await fetchHome();
+      const requests = await personalizedRequests();
+      expect(requests.length).toBeGreaterThan(0);
+      for (const request of requests) {
+        expect(request.headers.sessionid).toBe(consent ? 'sess-1' : undefined);
+        expect(request.headers.userid).toBe(consent ? 'reader-1' : undefined);
+        expect(request.headers.userkey).toBe(consent ? 'secret-1' : undefined);
+      }
+    });
+  });
+
+  it('refetches the home feed, extras and all, when the app returns to the foreground on the home tab', async () => {
+    const homeTab = {
+      index: 0,
+      routes: [{ name: 'MainTabNavigator', state: { index: 0, routes: [{ name: 'HomeCard' }] } }],
+    };
+    const { dispatch, successes } = launch({ navigationState: homeTab });
+    dispatch({ type: APP_STATE_CHANGE, appState: 'active' });
+    for (let tries = 0; tries < 100 && successes().length < 2; tries += 1)
+      await new Promise((r) => setTimeout(r, 10));
+    expect(successes()).toHaveLength(2);
+    expect((await requestLog()).filter((request) => request.path === HOME_PATH)).toHaveLength(1);
+  });
+
+  describe('refreshing the personalized parts of the stored home feed', () => {
+    it('refetches the topics-followed module and the recommended topics', async () => {
+      const { fetchHome, dispatch, types } = launch({ withSession: true });
+      await fetchHome();
+      await dispatch(refreshContentBasedOnTopicsFollowed() as never);
+      await dispatch(refreshRecommendedTags() as never);
+      expect(types()).toEqual(
+        expect.arrayContaining([REFRESH_CONTENT_BASED_ON_TOPICS_FOLLOWED_SUCCESS, REFRESH_TOPICS_SUCCESS]),
+      );
+    });
+
+    it('reports a recommended-topics answer without tags as a refresh failure', async () => {
+      await override({ path: `${RECOMMEND_PATH}/content`, body: {} });
+      const { fetchHome, dispatch, ofType, successes } = launch({ withSession: true });
+      await fetchHome();
+      // The feed itself shows the module with no topics rather than failing.
+      const completed = successes()[1]?.result as Curation;
+      expect(completed.modules?.find((module) => module.id === 'for_you_topics')?.tags).toEqual([]);
+      await dispatch(refreshRecommendedTags() as never);
+      expect(ofType(REFRESH_TOPICS_ERROR)).toHaveLength(1);
+    });
+  });
+});

@@ -1,0 +1,130 @@
+import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
+import { getHomepageTodayWidgetURL, getHomepageURL } from '@/core/config/urls';
+import type { Services } from '@/core/services/types';
+import { APP_STATE_CHANGE, AppStateEnum } from '@/core/startup/appState';
+import { USER_SETTINGS_UPDATE } from '@/core/store/sharedActionTypes';
+import { createFakeNavigationService } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
+import { setPlatformOSForTesting } from '@/platform/persona';
+import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
+
+import { FETCH_FEED_LOADING } from '../actionTypes';
+import { SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY } from '../constants';
+import { HOME_FEED_URL_KEY, storeHomeFeedURL } from '../homeFeedURL';
+import { feedInitialState, feedReducer } from '../reducers/feed';
+import {
+  homeFeedPersonalizationInitialState,
+  homeFeedPersonalizationReducer,
+} from '../reducers/homeFeedPersonalization';
+import { feedSaga } from './feedSaga';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function launch(navigationState: unknown = { index: 0, routes: [] }) {
+  const navigationService = { ...createFakeNavigationService(), getState: () => navigationState };
+  const widget = createFakeSharedUserDefaults();
+  // No network: a refetch shows as its loading action and a failure.
+  const fetch: typeof globalThis.fetch = () => Promise.reject(new TypeError('offline'));
+  const test = createTestStore({
+    reducers: {
+      feed: feedReducer,
+      endpoints: endpointsReducer,
+      homeFeedPersonalization: homeFeedPersonalizationReducer,
+    },
+    preloadedState: {
+      feed: feedInitialState,
+      endpoints: endpointsInitialState,
+      homeFeedPersonalization: homeFeedPersonalizationInitialState,
+    },
+    services: { navigationService, TXSharedUserDefaults: widget, fetch } as Partial<Services>,
+    sagas: [feedSaga as never],
+  });
+  const loads = () => test.actions.filter((action) => action.type === FETCH_FEED_LOADING);
+  return { ...test, widget, loads };
+}
+
+afterEach(() => setPlatformOSForTesting(null));
+
+describe('storeHomeFeedURL', () => {
+  it.each([
+    { os: 'ios', widgetWrites: 1 },
+    { os: 'android', widgetWrites: 0 },
+  ])(
+    'stores the home URL, and on $os writes the widget page $widgetWrites time(s)',
+    async ({ os, widgetWrites }) => {
+      setPlatformOSForTesting(os as 'ios' | 'android');
+      const { dispatch, services, widget, getState } = launch();
+      await dispatch(storeHomeFeedURL());
+      await expect(services.jsonStorage.get(HOME_FEED_URL_KEY)).resolves.toBe(getHomepageURL(getState()));
+      expect(widget.writes).toEqual(
+        widgetWrites
+          ? [
+              {
+                key: SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY,
+                value: getHomepageTodayWidgetURL(getState()),
+              },
+            ]
+          : [],
+      );
+    },
+  );
+
+  it('still stores the home URL when the widget store refuses the write', async () => {
+    setPlatformOSForTesting('ios');
+    const { dispatch, services, widget } = launch();
+    widget.setString = () => Promise.reject(new Error('no app group'));
+    await dispatch(storeHomeFeedURL());
+    await expect(services.jsonStorage.get(HOME_FEED_URL_KEY)).resolves.toContain('home-v3');
+  });
+});
+
+describe('feedSaga', () => {
+  it('stores the home URL again when the user settings change', async () => {
+    const { dispatch, services } = launch();
+    dispatch({ type: USER_SETTINGS_UPDATE });
+    await flush();
+    await expect(services.jsonStorage.get(HOME_FEED_URL_KEY)).resolves.toContain('home-v3');
+  });
+
+  const topic = {
+    index: 0,
+    routes: [
+      {
+        name: 'TopicCard',
+        params: { feedName: 'copper', feedType: 'newsTopic', url: '/wssmobile/v1/topics/copper' },
+      },
+    ],
+  };
+
+  it.each([
+    {
+      name: 'refetches the shown topic feed without extras',
+      state: topic,
+      appState: AppStateEnum.ACTIVE,
+      loads: 1,
+    },
+    {
+      name: 'fetches nothing on a route without a feed',
+      state: { index: 0, routes: [{ name: 'Bookmarks' }] },
+      appState: AppStateEnum.ACTIVE,
+      loads: 0,
+    },
+    {
+      name: 'fetches nothing on going to the background',
+      state: topic,
+      appState: AppStateEnum.BACKGROUND,
+      loads: 0,
+    },
+  ])('$name', async ({ state, appState, loads: count }) => {
+    const { dispatch, loads } = launch(state);
+    dispatch({ type: APP_STATE_CHANGE, appState });
+    await flush();
+    expect(loads()).toHaveLength(count);
+    if (count) {
+      expect(loads()[0]).toMatchObject({
+        url: '/wssmobile/v1/topics/copper',
+        params: { type: 'newsTopic', name: 'copper', extrasEnabled: false, isManual: false },
+      });
+    }
+  });
+});
