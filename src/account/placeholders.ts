@@ -20,6 +20,9 @@ export const accountDeletionReducer = placeholderReducer(accountDeletionInitialS
 /** The profile editor's way out, asking before unsaved answers are dropped. */
 export { manageEditUserProfileCancel, UnsavedProfileChangesStrings } from './profileEditorActions';
 
+/** Request headers naming the signed-in reader; nothing for a reader without both credentials. */
+export { makeUserHeaders, type UserHeaders, UserHeadersUtil } from './userHeaders';
+
 // Start-up steps
 
 /** Pre-start step: the stored sign-in status and credentials. */

@@ -82,7 +82,12 @@ export {
   youboraReducer,
   youboraSaga,
 } from './placeholders';
-export { loadKISAModalScreen } from './placeholders';
+export {
+  isTarvexPersonalizationOptIn,
+  loadKISAModalScreen,
+  personalizationConsentGates,
+  TARVEX_FUNCTIONAL_PURPOSE_ID,
+} from './placeholders';
 export { gdprInitialState, gdprReducer } from './reducers/gdpr';
 export { kisaInitialState, kisaReducer } from './reducers/kisa';
 export { lotameInitialState, lotameReducer } from './reducers/lotame';

@@ -88,6 +88,15 @@ export {
 /** The ad section kind of a feed item. */
 export { adSectionTypeForItemType } from './adSectionTypes';
 
+// Consent
+
+/** The functional-purpose consent, read from the consent platform's vendor grants and CCPA string. */
+export {
+  isTarvexPersonalizationOptIn,
+  personalizationConsentGates,
+  TARVEX_FUNCTIONAL_PURPOSE_ID,
+} from './consentGates';
+
 // Screens
 
 /** Screen `KISAModal`: the Korean consent screen, answered at once. */

@@ -17,6 +17,7 @@ import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
+import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { ToastUtils } from '@/ui/toast';
 
@@ -64,5 +65,6 @@ export function buildAppServices(context: CoreServicesContext): Services {
     consentMessageLoad: { promise: null },
     runAfterInteractions: AfterInteractions.runAfterInteractions,
     getLaunchTrace,
+    TXSharedUserDefaults,
   };
 }

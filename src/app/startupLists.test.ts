@@ -68,7 +68,6 @@ const EXPECTED_PRE_STARTUP = [
   'setPerimeterXRequiredHostnames',
   'initializeLudex',
   'initializeVarnis',
-  'preFetchCachedHomeFeed',
   [
     'restartAppOnSimulatedBundleChange',
     'fetchConnectionType',
@@ -182,7 +181,7 @@ describe('start-up lists', () => {
   it.each<{ name: string; list: StartupList; defaultTimeout: number; entries: number; bound: number }>([
     { name: 'GDPR_PRE_STARTUP', list: GDPR_PRE_STARTUP, defaultTimeout: 1000, entries: 2, bound: 2000 },
     // Groups 4 and 6 hold 5,000 ms members; every other entry has the default second.
-    { name: 'PRE_STARTUP', list: PRE_STARTUP, defaultTimeout: 1000, entries: 13, bound: 21_000 },
+    { name: 'PRE_STARTUP', list: PRE_STARTUP, defaultTimeout: 1000, entries: 12, bound: 20_000 },
     { name: 'POST_STARTUP', list: POST_STARTUP, defaultTimeout: 2000, entries: 27, bound: 54_000 },
   ])(
     '$name holds $entries entries of action creators, bounded by $bound ms',
@@ -211,15 +210,15 @@ describe('start-up lists', () => {
         post: POST_STARTUP,
         metricsCallback: (durations, isPreStartup) => void reports.push({ durations, isPreStartup }),
       });
-      await vi.advanceTimersByTimeAsync(21_000);
+      await vi.advanceTimersByTimeAsync(20_000);
       await vi.advanceTimersByTimeAsync(54_000);
 
       const [pre, gdpr] = reports[0]?.durations as [StartupDurations, StartupDurations];
       const post = reports[1]?.durations as StartupDurations;
       expect(reports.map((report) => report.isPreStartup)).toEqual([true, false]);
-      expect([pre.length, gdpr.length, post.length]).toEqual([13, 2, 27]);
+      expect([pre.length, gdpr.length, post.length]).toEqual([12, 2, 27]);
       const sum = (durations: StartupDurations) => durations.reduce((total, ms) => total + ms, 0);
-      expect(sum(pre)).toBeLessThanOrEqual(21_000);
+      expect(sum(pre)).toBeLessThanOrEqual(20_000);
       expect(sum(gdpr)).toBeLessThanOrEqual(2000);
       expect(sum(post)).toBeLessThanOrEqual(54_000);
     });

@@ -46,7 +46,6 @@ import {
   fetchDiscoverPageNavigationItems,
   fetchHomeFeedPersonalizationConfig,
   fetchPulseConfig,
-  preFetchCachedHomeFeed,
   storeHomeFeedURL,
 } from '@/feed';
 import { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from '@/markets';
@@ -127,7 +126,6 @@ export const PRE_STARTUP: StartupList = [
   setPerimeterXRequiredHostnames,
   initializeLudex,
   initializeVarnis,
-  preFetchCachedHomeFeed,
   [
     restartAppOnSimulatedBundleChange,
     fetchConnectionType,

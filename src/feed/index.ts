@@ -161,17 +161,14 @@ export {
   bulletinInitialState,
   bulletinReducer,
   bulletinSaga,
-  feedSaga,
   fetchBulletinConfig,
   fetchDiscoverPageNavigationItems,
   newsListingsInitialState,
   newsListingsReducer,
   personalizationConfigInitialState,
   personalizationConfigReducer,
-  preFetchCachedHomeFeed,
   securitiesInitialState,
   securitiesReducer,
-  storeHomeFeedURL,
 } from './placeholders';
 export {
   homeFeedPersonalizationInitialState,
@@ -180,6 +177,25 @@ export {
 export { feedInitialState, feedReducer, InvalidCurationError, RECENT_ISSUES_MODULE } from './reducers/feed';
 export { personalizationInitialState, personalizationReducer } from './reducers/personalization';
 export { solmereInitialState, solmereReducer } from './reducers/solmere';
+export {
+  calculateRecommendationsLimit,
+  DEFAULT_NUMBER_OF_MODULES,
+  formatRecommendationsURL,
+  getRecommendationsBulletinURL,
+  getRecommendationsHomeURL,
+  type RecommendationsInput,
+  type RecommendationsParams,
+  type RecommendationsTemplate,
+  toQueryString,
+} from './recommendations';
+export {
+  getPersonalizationTagsFetchURL,
+  getPersonalizedModuleConfigParameters,
+  getPersonalizedModuleContentFetchURL,
+  getPersonalizedModuleContentQueryParams,
+  NO_AUTOFILL_DATA_MESSAGE,
+  type PersonalizedModuleState,
+} from './personalizedModuleUrls';
 export { fetchHomeFeedPersonalizationConfig } from './startupSteps';
 export {
   applyLimitsIfNeeded,
@@ -210,6 +226,7 @@ export {
   getStoriesForFeedKey,
   getTagsForAllTopicsToShowOnManagePreferences,
   getCanSendPersonalizationRequest,
+  getGDPRPersonalizationParams,
   getFeedState,
   getHomeFeed,
   getHomeFeedStories,
@@ -219,6 +236,8 @@ export {
   getPersonalizationSessionInfo,
   getPersonalizationSessionKey,
   getPersonalizationState,
+  getReferrer,
+  getTimezoneOffset,
 } from './selectors';
 export { type HandledStory, StoryUtil } from './StoryUtil';
 export {
@@ -389,3 +408,36 @@ export {
   pulseFeedData,
 } from './pulse/selectors';
 export { pulseInitialState, pulseReducer } from './reducers/pulse';
+export {
+  doEnableBrevioDataFetch,
+  FeedDocumentError,
+  type FeedFetchState,
+  fetchCompleteFeed,
+  fetchExtraStoriesIfOnTablet,
+  fetchFeedModule,
+  getIsBrevioDataFetchEnabled,
+  handleAbVariantModules,
+} from './fetchFeed';
+export {
+  fetchPersonalizedStories,
+  handlePersonalizedModules,
+  handleRecommendedTopics,
+  type PersonalizedFetchState,
+  refreshContentBasedOnTopicsFollowed,
+  refreshRecommendedTags,
+} from './personalizedFetch';
+export { HOME_FEED_URL_KEY, storeHomeFeedURL } from './homeFeedURL';
+export {
+  onIndexBarHomeFeedQuoteTitlePress,
+  onIndexBarMarketNewsQuoteTitlePress,
+  onIndexBarTickerSelect,
+  removeFeed,
+  trackIndexBarPageChanged,
+  trackIndexBarPageSwipe,
+} from './indexBarActions';
+export {
+  feedSaga,
+  refreshVisibleFeed,
+  refreshVisibleFeedPattern,
+  updateStoredHomeFeedURL,
+} from './sagas/feedSaga';

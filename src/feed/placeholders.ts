@@ -54,19 +54,10 @@ export const securitiesReducer = placeholderReducer(securitiesInitialState);
 /** Pre-start step: the Bulletin configuration. */
 export const fetchBulletinConfig = placeholderStep();
 
-/** Pre-start step: the cached home feed, shown before the fresh one. */
-export const preFetchCachedHomeFeed = placeholderStep();
-
 /** Post-start step: the discover page's navigation items. */
 export const fetchDiscoverPageNavigationItems = placeholderStep();
 
-/** Post-start step: the stored home-page URL. */
-export const storeHomeFeedURL = placeholderStep();
-
 // Root sagas
-
-/** Root saga: storing and refetching the feed. */
-export const feedSaga = idleSaga();
 
 /** Root saga: the Bulletin fetch. */
 export const bulletinSaga = idleSaga();

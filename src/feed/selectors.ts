@@ -4,7 +4,7 @@ import { getRegisteredUserId, getTrackingExperienceRegion } from '@/core/store/s
 import { isRecord } from '@/platform/shared/isRecord';
 import { type getIsTablet } from '@/ui/theme/dimensions';
 
-import { adSectionTypeForItemType, getSectionAdsWithExtra } from '@/analytics';
+import { adSectionTypeForItemType, getSectionAdsWithExtra, isTarvexPersonalizationOptIn } from '@/analytics';
 
 import {
   AutofillTypes,
@@ -50,6 +50,7 @@ type StateWithPersonalization = {
   userSettings?: { experienceRegion?: string | null } | null;
   systemInfo?: { timezoneOffset?: number | null } | null;
   userLogin?: { userCredentials?: { userId?: unknown; userKey?: unknown } | null } | null;
+  tcfv2?: Parameters<typeof isTarvexPersonalizationOptIn>[0]['tcfv2'];
 };
 
 const EMPTY_STORIES: readonly FeedStory[] = Object.freeze([]);
@@ -344,7 +345,12 @@ export const getPersonalizationAgentID = (state: StateWithPersonalization) => st
 
 const getGeoCountryCode = (state: StateWithPersonalization) => state.geo?.countryCode || '';
 const getGeoTrackingRegion = (state: StateWithPersonalization) => state.geo?.trackingRegion || '';
-const getTimezoneOffset = (state: StateWithPersonalization) => state.systemInfo?.timezoneOffset ?? 0;
+
+/** The device's time-zone offset in milliseconds (UTC minus local time); 0 while unknown. */
+export const getTimezoneOffset = (state: StateWithPersonalization) => state.systemInfo?.timezoneOffset ?? 0;
+
+/** The app knows no referrer, so ad requests send an empty one. */
+export const getReferrer = (_state?: unknown): undefined => undefined;
 
 /** The personalization query parameters, in the order the services expect them. */
 export const getPersonalizationParams = createSelector(
@@ -374,11 +380,24 @@ export const getPersonalizationSessionInfo = createSelector(
   (agent_id, session_id, session_key, breg) => ({ agent_id, session_id, session_key, breg }),
 );
 
-/** Personalization requests need a session and the reader's geo country and tracking region. */
-export const getCanSendPersonalizationRequest = (state: StateWithPersonalization) =>
-  Boolean(
-    getPersonalizationSessionID(state) &&
-      getPersonalizationSessionKey(state) &&
-      getGeoCountryCode(state) &&
-      getGeoTrackingRegion(state),
-  );
+/**
+ * Personalization requests need the session id and key. The country and the tracking region count
+ * too, but they read "" while unknown, so they are always present.
+ */
+export const getCanSendPersonalizationRequest = createSelector(
+  [getPersonalizationSessionID, getPersonalizationSessionKey, getGeoCountryCode, getGeoTrackingRegion],
+  (sessionId, sessionKey, countryCode, region) =>
+    sessionId != null && sessionKey != null && countryCode != null && region != null,
+);
+
+const getIsPersonalizationOptIn = (state: StateWithPersonalization) =>
+  isTarvexPersonalizationOptIn({ tcfv2: state.tcfv2 });
+
+/**
+ * The personalization parameters as consent allows them: without the functional-purpose consent the
+ * ids that name the reader (agent, session, registered user) are sent empty; geography stays.
+ */
+export const getGDPRPersonalizationParams = createSelector(
+  [getPersonalizationParams, getIsPersonalizationOptIn],
+  (params, isOptedIn) => (isOptedIn ? params : { ...params, agent_id: '', session_id: '', breg: '' }),
+);

@@ -139,8 +139,9 @@ describe('personalization selectors', () => {
   it.each([
     { name: 'everything present', state: { ...withSession, ...others }, expected: true },
     { name: 'no session key', state: { ...run([update({ session_id: 's1' })]), ...others }, expected: false },
-    { name: 'no geo slice', state: withSession, expected: false },
-    { name: 'no tracking region', state: { ...withSession, geo: { countryCode: 'US' } }, expected: false },
+    // An unknown country or tracking region reads "", which counts as present.
+    { name: 'no geo slice', state: withSession, expected: true },
+    { name: 'no tracking region', state: { ...withSession, geo: { countryCode: 'US' } }, expected: true },
   ])('getCanSendPersonalizationRequest: $name', ({ state, expected }) => {
     expect(getCanSendPersonalizationRequest(state)).toBe(expected);
   });

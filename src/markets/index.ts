@@ -22,3 +22,9 @@ export {
   TOGGLE_MARKETS_FAVORITE,
   toggleMarketsSecurityFavorited,
 } from './placeholders';
+export {
+  getDefaultQuoteOverviewRoutes,
+  handleTickerSelect,
+  navigationScreenConstant,
+  type TickerSelection,
+} from './placeholders';

@@ -27,6 +27,14 @@ export { getFlattenedFavorites, TOGGLE_MARKETS_FAVORITE, toggleMarketsSecurityFa
 /** The current filter label of a markets section, for its header button. */
 export { getMarketsSectionFilterDisplayName } from './sectionFilters';
 
+/** Opens a security's quote page, the route chosen by its template. */
+export {
+  getDefaultQuoteOverviewRoutes,
+  handleTickerSelect,
+  navigationScreenConstant,
+  type TickerSelection,
+} from './tickerSelect';
+
 // Start-up steps
 
 /** Pre-start step: the markets-overview survey configuration. */

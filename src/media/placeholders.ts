@@ -6,7 +6,6 @@ import { MEDIA_PLAYER_LOAD } from './actionTypes';
 import { BREVIO_MEDIA_STATE_ID_PREFIX, MEDIA_SUBSECTION_VIDEOS, MINIMIZE_ALLOWED } from './constants';
 import type {
   AutoplayState,
-  BrevioState,
   CarplayState,
   CastState,
   LiveMediaDrawerState,
@@ -26,9 +25,8 @@ export const autoplayInitialState: AutoplayState = { mediaStates: {} };
 
 export const autoplayReducer = placeholderReducer(autoplayInitialState);
 
-export const brevioInitialState: BrevioState = { config: { dataFetchEnabled: false } };
-
-export const brevioReducer = placeholderReducer(brevioInitialState);
+/** The short-video slice answers only the switch that starts its schedule fetching. */
+export { brevioInitialState, brevioReducer } from './brevio';
 
 export const carplayInitialState: CarplayState = {
   isConnected: false,

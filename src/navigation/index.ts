@@ -257,6 +257,7 @@ export { handleQuickAction, openURL, trackDeeplink } from './actions';
 export { HANDLE_QUICK_ACTION, OPEN_URL, TRACK_DEEPLINK } from './actionTypes';
 export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 export { navigateToRegistrationOrSignIn } from './navigationActions';
+export { navigateToStoryPage } from './navigationActions';
 
 // Headers: the options record, the standard header, its titles and bar buttons.
 export {

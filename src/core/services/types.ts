@@ -286,6 +286,8 @@ export interface Services {
   runAfterInteractions: RunAfterInteractions;
   /** The app-launch performance trace the entry started, or null. */
   getLaunchTrace: () => Promise<Trace | null>;
+  /** The key-value store shared with the home-screen widget (iOS); kept for inspection on the web. */
+  TXSharedUserDefaults: SharedUserDefaultsApi;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

@@ -15,6 +15,7 @@ import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
 import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
+import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
 import { createUnavailableModules } from '@/platform/unavailable';
 
 import { buildCoreServices } from '../services/buildCoreServices';
@@ -124,6 +125,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     // Tests have no animations to wait for.
     runAfterInteractions: (callback) => callback(),
     getLaunchTrace: () => Promise.resolve(null),
+    TXSharedUserDefaults: createFakeSharedUserDefaults(),
     ...overrides,
   };
 }

@@ -1,6 +1,6 @@
 import { type getEngagementPreferencesURL } from '@/core/config/urls';
 
-import { getUserCredentials, getUserLoginInfoFromState } from '@/account';
+import { getUserCredentials, getUserLoginInfoFromState, makeUserHeaders } from '@/account';
 
 import { getHomeFeedPersonalizationReimaginedConfig } from '../homeFeedPersonalizationSelectors';
 import { orderPendingChanges } from '../reducers/preferences';
@@ -17,14 +17,7 @@ export type StateForEngagementPreferences = StateWithPreferences &
   Parameters<typeof getEngagementPreferencesURL>[0];
 
 const PRODUCT_TYPE = 'ENGAGEMENT_PREFERENCES';
-const NO_CACHE = 'no-cache, no-store, must-revalidate';
 
-/** The reader's id and key with the session; nothing at all for a reader without both. */
-function makeUserHeaders(credentials: { userId?: string; userKey?: string } | null, sessionId?: string) {
-  if (!credentials?.userId || !credentials.userKey) return {};
-  const { userId, userKey } = credentials;
-  return { userId, userKey, ...(sessionId ? { sessionId } : {}), 'cache-control': NO_CACHE };
-}
 const FOLLOW = 'FOLLOW';
 
 export const getPreferencesState = (state: StateWithPreferences) => state.preferences;
@@ -64,6 +57,7 @@ export const getEngagementPreferencesRequestHeaders = (
   ...makeUserHeaders(
     getUserCredentials(getUserLoginInfoFromState(state)),
     getPersonalizationSessionID(state),
+    { noCache: true },
   ),
   'content-type': 'application/json',
 });

@@ -1,0 +1,47 @@
+import type { PersonalizationConsentGatesApi } from '@/core/personalization';
+import { isRecord } from '@/platform/shared/isRecord';
+
+import { isTarvexRequiredOptIn, isTcfv2UserConsentReady } from './selectors';
+import type { Tcfv2State } from './types';
+
+type StateWithTcfv2 = { tcfv2?: Partial<Tcfv2State> | null };
+
+/** The consent platform's id of the publisher's functional (personalization) custom purpose. */
+export const TARVEX_FUNCTIONAL_PURPOSE_ID = '5f1b2c3d4e5a6b7c8d9e0f12';
+
+const hasKeys = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
+
+const gdprApplies = (iab: unknown) => {
+  const applies = isRecord(iab) ? iab.IABTCF_gdprApplies : undefined;
+  return applies === 1 || applies === '1';
+};
+
+// The third character of the US Privacy string is "Y" when the reader opted out of the sale of data.
+const hasCcpaOptOut = (ccpa: unknown) =>
+  isRecord(ccpa) && typeof ccpa.uspstring === 'string' && ccpa.uspstring.charAt(2).toUpperCase() === 'Y';
+
+/**
+ * Whether the reader's consent covers the functional custom purpose. Where GDPR applies, at least
+ * one vendor must list the purpose and every vendor listing it must have it granted; elsewhere it
+ * holds unless the reader opted out under CCPA. False until any consent data has arrived.
+ */
+export function isTarvexPersonalizationOptIn(state: StateWithTcfv2): boolean {
+  const gdpr = state.tcfv2?.gdpr;
+  const ccpa = state.tcfv2?.ccpa;
+  if (!hasKeys(gdpr?.iab) && !hasKeys(gdpr?.vendorGrants) && !hasKeys(ccpa)) return false;
+  if (gdprApplies(gdpr?.iab)) {
+    const grants = Object.values(isRecord(gdpr?.vendorGrants) ? gdpr.vendorGrants : {})
+      .map((vendor) => (isRecord(vendor?.purposeGrants) ? vendor.purposeGrants : {}))
+      .filter((purposes) => Object.hasOwn(purposes, TARVEX_FUNCTIONAL_PURPOSE_ID))
+      .map((purposes) => purposes[TARVEX_FUNCTIONAL_PURPOSE_ID] === true);
+    return grants.length > 0 && grants.every(Boolean);
+  }
+  return !hasCcpaOptOut(ccpa);
+}
+
+/** The consent gates the personalization session and the `Ovra` evaluation ask (a services member). */
+export const personalizationConsentGates: PersonalizationConsentGatesApi = {
+  isTarvexPersonalizationOptIn: (state) => isTarvexPersonalizationOptIn(state as StateWithTcfv2),
+  isTarvexRequiredOptIn,
+  isTcfv2UserConsentReady: (state) => isTcfv2UserConsentReady(state as { tcfv2: Tcfv2State }),
+};

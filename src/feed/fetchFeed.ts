@@ -1,0 +1,217 @@
+import type { AnyAction } from 'redux';
+
+import {
+  getExtraStoriesModuleURL,
+  getExtraStoriesRegionModuleName,
+  getHomepageModuleURL,
+} from '@/core/config/urls';
+import { getPageModuleAbVariantFromOvra } from '@/core/ovra';
+import type { Services, Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
+import { getIsTablet } from '@/ui/theme/dimensions';
+
+import { DO_ENABLE_BREVIO_DATA_FETCH } from '@/media';
+import { TarvexBrevioModuleId } from '@/navigation';
+
+import {
+  FETCH_EXTRA_STORIES_MODULE,
+  FETCH_EXTRA_STORIES_MODULE_FAILURE,
+  FETCH_EXTRA_STORIES_MODULE_SUCCESS,
+  FETCH_FEED_LOADING,
+  FETCH_HOME_FEED_MODULE_FAILURE,
+  FETCH_HOME_FEED_MODULE_LOADING,
+  FETCH_HOME_FEED_MODULE_SUCCESS,
+  FETCH_NEWS_FEED_FAILURE,
+  FETCH_NEWS_FEED_SUCCESS,
+} from './actionTypes';
+import { getFeedKey } from './feedRoute';
+import { getHomeFeedPersonalizationReimaginedConfig } from './homeFeedPersonalizationSelectors';
+import {
+  handlePersonalizedModules,
+  handleRecommendedTopics,
+  type PersonalizedFetchState,
+} from './personalizedFetch';
+import { getLoadingFeeds, getNewsFeedData, getNewsFeedSectionsAds } from './selectors';
+import type { Curation, CurationModule, FeedParams } from './types';
+
+/** What the fetch pipeline reads of the state. */
+export type FeedFetchState = PersonalizedFetchState &
+  Parameters<typeof getLoadingFeeds>[0] &
+  Parameters<typeof getNewsFeedSectionsAds>[0] &
+  Parameters<typeof getHomepageModuleURL>[0] &
+  Parameters<typeof getExtraStoriesModuleURL>[0] &
+  Parameters<typeof getExtraStoriesRegionModuleName>[0] &
+  Parameters<typeof getIsTablet>[0] &
+  Parameters<typeof getHomeFeedPersonalizationReimaginedConfig>[0] &
+  Parameters<typeof getPageModuleAbVariantFromOvra>[2] & {
+    brevio?: { config?: { dataFetchEnabled?: boolean } };
+    whatsNew?: unknown;
+  };
+
+type FeedThunk<R> = Thunk<R, FeedFetchState>;
+
+/** The failure of a feed request whose answer is no curation. */
+export class FeedDocumentError extends Error {
+  constructor(url: string, reason: string) {
+    super(`The feed at ${url} ${reason}`);
+    this.name = 'FeedDocumentError';
+  }
+}
+
+// --- The short-video switch ---
+
+/** Whether the short-video schedule is being fetched. */
+export const getIsBrevioDataFetchEnabled = (state: Pick<FeedFetchState, 'brevio'>): boolean =>
+  state.brevio?.config?.dataFetchEnabled === true;
+
+/** Starts the short-video schedule fetching. */
+export const doEnableBrevioDataFetch = (): FeedThunk<void> => (dispatch) => {
+  dispatch(createAction(DO_ENABLE_BREVIO_DATA_FETCH));
+};
+
+// --- The order of fetches per feed ---
+
+// Two URLs of one feed (a region change, say) may load at once; the one started last wins, whatever
+// order the answers come in. Kept per services object, so each store (and each test) has its own.
+type FeedOrder = { started: number; storedBy: number; stored?: AnyAction };
+const ordersByServices = new WeakMap<Services, Map<string, FeedOrder>>();
+
+function orderOf(services: Services, feedKey: string): FeedOrder {
+  let orders = ordersByServices.get(services);
+  if (!orders) ordersByServices.set(services, (orders = new Map()));
+  let order = orders.get(feedKey);
+  if (!order) orders.set(feedKey, (order = { started: 0, storedBy: 0 }));
+  return order;
+}
+
+// --- Variant modules ---
+
+/** Fetches one A/B variant module; the module document, or null when it cannot be had. */
+export const fetchFeedModule =
+  (variantId: string): FeedThunk<Promise<CurationModule | null>> =>
+  async (dispatch, getState, { pravelFetch }) => {
+    const url = `${getHomepageModuleURL(getState())}${variantId}`;
+    dispatch(createAction(FETCH_HOME_FEED_MODULE_LOADING, { url }));
+    try {
+      const { jsonResponse } = await pravelFetch<CurationModule>(url);
+      // A 200 with an empty or non-record body would otherwise replace a good module with nothing.
+      if (!isRecord(jsonResponse)) throw new FeedDocumentError(url, 'sent no module document');
+      dispatch(createAction(FETCH_HOME_FEED_MODULE_SUCCESS, { url, result: jsonResponse }));
+      return jsonResponse;
+    } catch (error) {
+      dispatch(createAction(FETCH_HOME_FEED_MODULE_FAILURE, { error, url }));
+      return null;
+    }
+  };
+
+/** The curation with the `Ovra` variants of its A/B modules swapped in, each at its own position. */
+export const handleAbVariantModules =
+  (curation: Curation | null | undefined): FeedThunk<Promise<Curation | null | undefined>> =>
+  async (dispatch, getState) => {
+    if (!curation || !Array.isArray(curation.modules)) return curation;
+    const state = getState();
+    const isBrevioEnabled = getIsBrevioDataFetchEnabled(state);
+    const variants: Array<{ position: number; variantId: string }> = [];
+    const modules = curation.modules.map((module, position) => {
+      if (module?.id === TarvexBrevioModuleId && !isBrevioEnabled) dispatch(doEnableBrevioDataFetch());
+      const key = module?.ab_config_key;
+      if (typeof key === 'string' && key !== '') {
+        const variantId = getPageModuleAbVariantFromOvra(String(curation.id ?? ''), key, state);
+        const isListed = module.ab_variants?.some((variant) => variant?.id === variantId) === true;
+        if (typeof variantId === 'string' && variantId !== '' && isListed)
+          variants.push({ position, variantId });
+      }
+      return module;
+    });
+    if (variants.length === 0) return { ...curation, modules };
+    await Promise.all(
+      variants.map(async ({ position, variantId }) => {
+        const variant = await dispatch(fetchFeedModule(variantId));
+        if (variant) modules[position] = variant;
+      }),
+    );
+    return { ...curation, modules };
+  };
+
+// --- Tablet extra stories ---
+
+/** On tablets, fetches the popular stories of the reader's news region; the curation is unchanged. */
+export const fetchExtraStoriesIfOnTablet =
+  (curation: Curation): FeedThunk<Promise<Curation>> =>
+  async (dispatch, getState, { pravelFetch }) => {
+    const state = getState();
+    if (!getIsTablet(state)) return curation;
+    const url = `${getExtraStoriesModuleURL(state)}${getExtraStoriesRegionModuleName(state) ?? ''}`;
+    dispatch(createAction(FETCH_EXTRA_STORIES_MODULE, { url }));
+    try {
+      const { jsonResponse } = await pravelFetch(url);
+      // Without a document the loading flag would stay set until the next request.
+      if (!isRecord(jsonResponse)) throw new FeedDocumentError(url, 'sent no extra-stories document');
+      dispatch(createAction(FETCH_EXTRA_STORIES_MODULE_SUCCESS, { url, result: jsonResponse }));
+    } catch (error) {
+      dispatch(createAction(FETCH_EXTRA_STORIES_MODULE_FAILURE, { error, url }));
+    }
+    return curation;
+  };
+
+// --- The whole feed ---
+
+/**
+ * Fetches a curation, swaps in its variant modules and stores it; then, unless `skipExtras`, adds
+ * the tablet extras, the personalized stories and the recommended topics and stores it again. A URL
+ * already loading is not fetched twice.
+ */
+export const fetchCompleteFeed =
+  (url: string, params: FeedParams, skipExtras = false): FeedThunk<Promise<void>> =>
+  async (dispatch, getState, services) => {
+    if (getLoadingFeeds(getState()).includes(url)) return;
+    dispatch(createAction(FETCH_FEED_LOADING, { params, url }));
+    const order = orderOf(services, getFeedKey(params) ?? url);
+    const sequence = (order.started += 1);
+    const isSuperseded = () => order.storedBy > sequence;
+    const reimagined = getHomeFeedPersonalizationReimaginedConfig(getState());
+    let isStored = false;
+
+    const store = (result: Curation) => {
+      const state = getState();
+      const success = createAction(FETCH_NEWS_FEED_SUCCESS, {
+        result,
+        personalizationReimaginedConfig: getHomeFeedPersonalizationReimaginedConfig(state),
+        adsForFeedSections: getNewsFeedSectionsAds(state, params),
+        whatsNew: state.whatsNew,
+        url,
+        params,
+      });
+      dispatch(success);
+      isStored = true;
+      order.storedBy = sequence;
+      order.stored = success;
+    };
+    // A fetch overtaken by a newer one stores nothing; it only gives its URL back, by storing the
+    // newer feed again under its own URL, which leaves the entry as it is.
+    const release = () => {
+      if (!isStored && order.stored) dispatch({ ...order.stored, url });
+      isStored = true;
+    };
+
+    try {
+      const { jsonResponse } = await services.pravelFetch<Curation>(url);
+      if (!isRecord(jsonResponse)) throw new FeedDocumentError(url, 'sent no document');
+      const curation = await dispatch(handleAbVariantModules(jsonResponse));
+      const feed = getNewsFeedData(curation);
+      if (!feed || !Array.isArray(feed.modules))
+        throw new FeedDocumentError(url, 'has neither modules nor stories');
+      if (isSuperseded()) return release();
+      store(feed);
+      if (skipExtras) return;
+
+      await dispatch(fetchExtraStoriesIfOnTablet(feed));
+      const personalized = await dispatch(handlePersonalizedModules(feed, reimagined));
+      const completed = await dispatch(handleRecommendedTopics(personalized, reimagined));
+      if (!isSuperseded() && completed) store(completed);
+    } catch (error) {
+      if (isSuperseded()) return release();
+      dispatch(createAction(FETCH_NEWS_FEED_FAILURE, { error, params, url }));
+    }
+  };

@@ -1,0 +1,27 @@
+import { getHomepageTodayWidgetURL, getHomepageURL } from '@/core/config/urls';
+import type { Thunk } from '@/core/services/types';
+import { getPlatformOS } from '@/platform/persona';
+
+import { SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY } from './constants';
+
+/** The device-storage key of the last home curation URL. */
+export const HOME_FEED_URL_KEY = 'HOME_FEED_URL';
+
+type StateWithHomepage = Parameters<typeof getHomepageURL>[0] &
+  Parameters<typeof getHomepageTodayWidgetURL>[0];
+
+/**
+ * Keeps the home curation URL in device storage and, on iOS, the today widget's page in the widget's
+ * shared store. A widget write that fails does not keep the app's own copy from being stored.
+ */
+export const storeHomeFeedURL =
+  (): Thunk<Promise<void>, StateWithHomepage> =>
+  async (_dispatch, getState, { jsonStorage, TXSharedUserDefaults }) => {
+    if (getPlatformOS() === 'ios') {
+      await TXSharedUserDefaults.setString(
+        SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY,
+        getHomepageTodayWidgetURL(getState()),
+      ).catch(() => undefined);
+    }
+    return jsonStorage.set(HOME_FEED_URL_KEY, getHomepageURL(getState()));
+  };

@@ -1,0 +1,196 @@
+import {
+  DEFAULT_RECOMMENDATIONS_BULLETIN_CONFIG,
+  DEFAULT_RECOMMENDATIONS_HOME_CONFIG,
+} from '@/core/config/remoteConfig';
+
+import {
+  calculateRecommendationsLimit,
+  formatRecommendationsURL,
+  getRecommendationsBulletinURL,
+  getRecommendationsHomeURL,
+  type RecommendationsParams,
+  type RecommendationsTemplate,
+} from './recommendations';
+
+const PARAMS = {
+  agent_id: 'a1',
+  session_id: 's1',
+  countryCode: 'US',
+  exp_pref: 'US',
+  region: 'AMER',
+  timezoneOffset: 18000000,
+  breg: '',
+};
+
+describe('formatRecommendationsURL', () => {
+  it.each<{
+    name: string;
+    mobapi?: string | null;
+    template: RecommendationsTemplate | null;
+    params: RecommendationsParams;
+    expected: string;
+  }>([
+    {
+      name: 'fills the host, a named parameter and the mapped query',
+      mobapi: 'https://m.test',
+      template: {
+        url: '{mobapi}/r?x=1&agent_id={agent_id}&{queryParams}',
+        fields: { session_id: 'session_id' },
+      },
+      params: { agent_id: 'a1', session_id: 's1' },
+      expected: 'https://m.test/r?x=1&agent_id=a1&session_id=s1',
+    },
+    {
+      // Single braces encode once, double braces twice.
+      name: 'encodes a space once in single and twice in double braces',
+      template: { url: '/r?a={agent_id}&b={{agent_id}}', fields: {} },
+      params: { agent_id: 'a b' },
+      expected: '/r?a=a%20b&b=a%2520b',
+    },
+    {
+      name: 'leaves a placeholder without a parameter',
+      template: { url: '/r?limit={limit}&a={agent_id}', fields: {} },
+      params: { agent_id: 'a1' },
+      expected: '/r?limit={limit}&a=a1',
+    },
+    {
+      // The unmapped region stays out of the query.
+      name: 'writes only mapped fields under their keys',
+      template: { url: '/r?{queryParams}', fields: { countryCode: 'country' } },
+      params: { countryCode: 'US', region: 'X' },
+      expected: '/r?country=US',
+    },
+    {
+      name: 'encodes the whole query in double braces',
+      template: { url: '/r?next={{queryParams}}', fields: { a: 'a', b: 'b' } },
+      params: { a: '1', b: 'x&y' },
+      expected: '/r?next=a%3D1%26b%3Dx%2526y',
+    },
+    {
+      name: 'keeps the host placeholder without a host',
+      mobapi: undefined,
+      template: { url: '{mobapi}/r', fields: {} },
+      params: {},
+      expected: '{mobapi}/r',
+    },
+    {
+      name: 'gives a URL without placeholders back unchanged',
+      mobapi: 'https://m.test',
+      template: { url: 'https://other.test/r?q=1', fields: { agent_id: 'agent_id' } },
+      params: { agent_id: 'a1' },
+      expected: 'https://other.test/r?q=1',
+    },
+    { name: 'gives "" for a template without url', template: { fields: {} }, params: PARAMS, expected: '' },
+    { name: 'gives "" without a template', template: null, params: PARAMS, expected: '' },
+    {
+      // Absent values are sent empty; numbers in their text form.
+      name: 'writes absent values as empty and numbers as text',
+      template: { url: '/r?{queryParams}', fields: { agent_id: 'agent_id', timezoneOffset: 'tz' } },
+      params: { agent_id: undefined, timezoneOffset: -3600000 },
+      expected: '/r?agent_id=&tz=-3600000',
+    },
+    {
+      // A remote template may hold a null entry: the field is not mapped.
+      name: 'skips a field mapped to null',
+      template: { url: '/r?{queryParams}', fields: { a: null, b: 'b' } },
+      params: { a: '1', b: '2' },
+      expected: '/r?b=2',
+    },
+  ])('$name', ({ mobapi, template, params, expected }) => {
+    expect(formatRecommendationsURL(mobapi, template, params)).toBe(expected);
+  });
+
+  it('fills the built-in Bulletin template with the parameters in their order', () => {
+    const url = getRecommendationsBulletinURL({
+      mobapi: 'https://m.test',
+      personalization_params: PARAMS,
+      personalization_recommendations_bulletin_v2: DEFAULT_RECOMMENDATIONS_BULLETIN_CONFIG,
+    });
+    expect(url.startsWith('https://m.test/wssmobile/v1/personalize/recommend?')).toBe(true);
+    expect(url).toContain('&agent_id=a1&');
+    expect(url.split('&agent_id=a1&')[1]).toBe(
+      'session_id=s1&country=US&exp_pref=US&region=AMER&timezoneOffset=18000000&breg=&limit=3',
+    );
+  });
+
+  it('gives "" for the Bulletin without a template', () => {
+    expect(getRecommendationsBulletinURL({ mobapi: '', personalization_params: PARAMS })).toBe('');
+  });
+});
+
+describe('calculateRecommendationsLimit', () => {
+  const modules = (count: number) => ({ modules: Array.from({ length: count }, () => ({})) });
+  const template = {
+    extra_resources: 1,
+    newsmod_before_recmod: 3,
+    newsmod_between_recmod: 5,
+    resources_within_recmod: 4,
+  };
+
+  it.each<{
+    name: string;
+    feed: { modules?: unknown } | null;
+    template: RecommendationsTemplate;
+    expected: number;
+  }>([
+    { name: '15 modules, one every 5 after 3', feed: modules(15), template, expected: 24 },
+    {
+      name: 'the built-in template over 15 modules',
+      feed: modules(15),
+      template: DEFAULT_RECOMMENDATIONS_HOME_CONFIG,
+      expected: 8,
+    },
+    { name: 'fewer modules than come before the first', feed: modules(2), template, expected: 0 },
+    // A feed without modules counts 15, or the template's own count.
+    { name: 'no feed', feed: null, template, expected: 24 },
+    {
+      name: 'no feed, the template counts 8',
+      feed: {},
+      template: { ...template, defaultNumberOfModules: 8 },
+      expected: 16,
+    },
+    {
+      name: 'no feed, the template counts 0',
+      feed: {},
+      template: { ...template, defaultNumberOfModules: 0 },
+      expected: 24,
+    },
+    {
+      name: 'a spacing below 1',
+      feed: modules(15),
+      template: { ...template, newsmod_between_recmod: 0 },
+      expected: 0,
+    },
+    {
+      name: 'a missing field',
+      feed: modules(15),
+      template: { ...template, extra_resources: undefined },
+      expected: 0,
+    },
+  ])('$name: $expected', ({ feed, template: given, expected }) => {
+    expect(calculateRecommendationsLimit(feed, given)).toBe(expected);
+  });
+});
+
+describe('getRecommendationsHomeURL', () => {
+  const input = {
+    mobapi: '',
+    personalization_params: PARAMS,
+    personalization_recommendations_home_v2: {
+      ...DEFAULT_RECOMMENDATIONS_HOME_CONFIG,
+      fields: { ...DEFAULT_RECOMMENDATIONS_HOME_CONFIG.fields, includeItemType: 'includeItemType' },
+    },
+  };
+
+  it('asks for stories with the computed limit', () => {
+    const url = getRecommendationsHomeURL({ modules: [] }, { ...input });
+    // No modules: 0 stories, so nothing is asked.
+    expect(url).toBeNull();
+    const full = getRecommendationsHomeURL(null, input);
+    expect(full).toMatch(/&includeItemType=Story&limit=8$/);
+  });
+
+  it('gives null without a template', () => {
+    expect(getRecommendationsHomeURL(null, { mobapi: '', personalization_params: PARAMS })).toBeNull();
+  });
+});
