@@ -47,6 +47,7 @@ const byTimestamp = (pending: Pending) => Object.keys(pending).sort((a, b) => Nu
 /** A signed-out reader who presses follow is asked to sign in or register. */
 export function* handleTagFollow(action: FollowTagAction): SagaIterator {
   if (action.isUserSignedIn === false) {
+    // A thunk: the thunk middleware sits before the saga middleware, so the put runs it.
     yield put(navigateToRegistrationOrSignInTriggered(Sources.ContentEngagementPreferences) as never);
   }
 }
