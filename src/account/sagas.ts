@@ -42,11 +42,12 @@ export interface UnauthorizedContext {
   mobileApi?: MobileApiSettings;
 }
 
-const SESSION_EXPIRY_ACTIONS: SessionExpiryActions = {
+// Read when a 401 arrives, not at load: the features that import this one may load it before its actions.
+const ownSessionExpiryActions = (): SessionExpiryActions => ({
   logout,
   showSessionExpiredAlert,
   navigateToRegistrationOrSignInWithSource,
-};
+});
 
 /** A fresh flag, with no alert showing. */
 export const createSessionExpiryState = (): SessionExpiryState => ({ isAlertShowing: false });
@@ -70,7 +71,7 @@ export function* handleUnauthorizedResponse(
     getUserLoginInfoFromState(state as { userLogin: UserLoginState }),
   );
   if (!isRegistered) return;
-  const actions = context.actions ?? SESSION_EXPIRY_ACTIONS;
+  const actions = context.actions ?? ownSessionExpiryActions();
   yield put(asAction(actions.logout()));
   if (expiry.isAlertShowing) return;
   expiry.isAlertShowing = true;

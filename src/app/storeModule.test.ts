@@ -322,6 +322,25 @@ describe('persistence', () => {
     });
   });
 
+  it('restores the followed topics and their pending changes, but never a running sync', async () => {
+    const followed = {
+      selected: [{ name: 'Oil', assetType: 'topic', assetID: 'oil' }],
+      selectedTagsTimestamps: { oil: 1000 },
+      pendingSync: { 1000: { timestampMS: 1000, addList: [], removeList: [] } },
+    };
+    // A sync cut off by the app's end would otherwise come back running and block every later one.
+    const device = createFakeDeviceStorage({
+      root: JSON.stringify({
+        preferences: JSON.stringify({ ...followed, syncInProgress: true, syncError: 'cut off' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const { store } = setup({ device }).module.configureStore();
+    await waitForRehydrate(store);
+    const state = store.getState() as Record<string, Record<string, unknown>>;
+    expect(state.preferences).toEqual({ ...followed, syncInProgress: false, syncError: null });
+  });
+
   it('starts from the initial state when the stored record is not JSON', async () => {
     const device = createFakeDeviceStorage({ root: '{broken' });
     const fresh = setup().module.configureStore().store.getState() as Record<string, unknown>;

@@ -161,18 +161,12 @@ export {
   bulletinInitialState,
   bulletinReducer,
   bulletinSaga,
-  contentEngagementPreferencesSaga,
   fetchBulletinConfig,
   fetchDiscoverPageNavigationItems,
-  fetchPulseConfig,
   newsListingsInitialState,
   newsListingsReducer,
   personalizationConfigInitialState,
   personalizationConfigReducer,
-  preferencesInitialState,
-  preferencesReducer,
-  pulseInitialState,
-  pulseReducer,
   securitiesInitialState,
   securitiesReducer,
 } from './placeholders';
@@ -329,6 +323,91 @@ export type {
   ThemedImage,
   TopicTag,
 } from './types';
+
+// Followed topics and their sync.
+export {
+  CLEAR_ENGAGEMENT_PREFERENCES,
+  FOLLOW_TAG,
+  FOLLOW_TAG_FEED_MODULE,
+  SET_CONTENT_ENGAGEMENT_PREFERENCES,
+  SYNC_PENDING_PREFERENCES_ITEM,
+  SYNC_PENDING_PREFERENCES_ITEM_FAILURE,
+  SYNC_PENDING_PREFERENCES_ITEM_SUCCESS,
+  UPDATE_PREFERENCES,
+} from './preferences/actionTypes';
+export { contentEngagementPreferencesSaga } from './preferences/sagas';
+export {
+  getEngagementPreferencesOldestChange,
+  getEngagementPreferencesRequestHeaders,
+  getEngagementPreferencesUpdatePayload,
+  getIsEngagementPreferencesSyncInProgress,
+  getIsEngagementPreferencesSyncNeeded,
+  getPreferencesPendingSync,
+  getTagsToExclude,
+} from './preferences/selectors';
+export {
+  type FollowTagAction,
+  PreferencesDataOrigin,
+  type PreferencesAction,
+  type UpdatePreferencesAction,
+} from './preferences/types';
+export { preferencesInitialState, preferencesReducer } from './reducers/preferences';
+export type { PreferenceChange } from './types';
+
+// Pulse.
+export {
+  DEV_MODE_SET_TIME_PARTING_CONFIG,
+  FETCH_PULSE_CONFIG_FULFILLED,
+  FETCH_PULSE_CONFIG_PENDING,
+  FETCH_PULSE_CONFIG_REJECTED,
+  PULSE_CREATE_ACCOUNT_PRESS,
+  PULSE_CURATED_CARD_PRESS,
+  PULSE_LAST_CARD_VISIBLE,
+  PULSE_MODULE_SWIPE,
+  PULSE_NETWORK_ERROR_RECONNECT,
+  PULSE_NETWORK_ERROR_VIEW,
+  PULSE_PERSONALIZED_CARD_PRESS,
+  PULSE_SIGN_IN_PRESS,
+  STORY_SELECT_FROM_MADLIB,
+  TICKER_SELECT_FROM_MADLIB,
+} from './pulse/actionTypes';
+export {
+  devModeSetTimePartingConfig,
+  fetchPulseConfig,
+  trackCTACreateAccountPress,
+  trackCTASignInPress,
+  trackCuratedCardPress,
+  trackLastCardVisible,
+  trackModuleSwipe,
+  trackNetworkErrorCardReconnect,
+  trackNetworkErrorCardView,
+  trackPersonalizedCardPress,
+  trackStorySelectFromMadlib,
+  trackTickerSelectFromMadlib,
+} from './pulse/actions';
+export {
+  filterCuratedStories,
+  filterPersonalizedStories,
+  getDeDupedStoriesPulse,
+  getPulseCurrentTimePartConfig,
+  getPulseEnabled,
+  getPulseFeed,
+  getPulseMaximum,
+  getPulsePersonalizedDedupeDistance,
+  isCuratedItem,
+  isMadLibItem,
+  isPersonalizedItem,
+  isPulseError,
+  isPulseFeedAvailable,
+  isPulseLoading,
+  isSkeletonCard,
+  PERSONALIZED_ID,
+  PULSE_ANON_CTA,
+  PULSE_SKELETON_TYPE,
+  type PulseCard,
+  pulseFeedData,
+} from './pulse/selectors';
+export { pulseInitialState, pulseReducer } from './reducers/pulse';
 export {
   doEnableBrevioDataFetch,
   FeedDocumentError,

@@ -1,13 +1,6 @@
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 
-import type {
-  BulletinState,
-  NewsListingsState,
-  PersonalizationConfigState,
-  PreferencesState,
-  PulseState,
-  SecuritiesState,
-} from './types';
+import type { BulletinState, NewsListingsState, PersonalizationConfigState, SecuritiesState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once.
@@ -52,21 +45,6 @@ export const personalizationConfigInitialState: PersonalizationConfigState = {
 
 export const personalizationConfigReducer = placeholderReducer(personalizationConfigInitialState);
 
-export const preferencesInitialState: PreferencesState = {
-  selected: [],
-  selectedTagsTimestamps: {},
-  pendingSync: {},
-  syncInProgress: false,
-  syncError: null,
-};
-
-export const preferencesReducer = placeholderReducer(preferencesInitialState);
-
-// Filled from the remote configuration (or its built-in default) at start-up.
-export const pulseInitialState: PulseState = { config: {} };
-
-export const pulseReducer = placeholderReducer(pulseInitialState);
-
 export const securitiesInitialState: SecuritiesState = { isLoading: false };
 
 export const securitiesReducer = placeholderReducer(securitiesInitialState);
@@ -76,9 +54,6 @@ export const securitiesReducer = placeholderReducer(securitiesInitialState);
 /** Pre-start step: the Bulletin configuration. */
 export const fetchBulletinConfig = placeholderStep();
 
-/** Pre-start step: the Pulse configuration. */
-export const fetchPulseConfig = placeholderStep();
-
 /** Post-start step: the discover page's navigation items. */
 export const fetchDiscoverPageNavigationItems = placeholderStep();
 
@@ -86,6 +61,3 @@ export const fetchDiscoverPageNavigationItems = placeholderStep();
 
 /** Root saga: the Bulletin fetch. */
 export const bulletinSaga = idleSaga();
-
-/** Root saga: the sync of followed topics. */
-export const contentEngagementPreferencesSaga = idleSaga();

@@ -8,13 +8,13 @@ import {
   bulletinReducer,
   newsListingsReducer,
   personalizationConfigReducer,
-  preferencesReducer,
-  pulseReducer,
   securitiesReducer,
 } from './placeholders';
 import { feedReducer } from './reducers/feed';
 import { homeFeedPersonalizationReducer } from './reducers/homeFeedPersonalization';
 import { personalizationReducer } from './reducers/personalization';
+import { preferencesReducer } from './reducers/preferences';
+import { pulseReducer } from './reducers/pulse';
 import { solmereReducer } from './reducers/solmere';
 import {
   getArticleStoryHrefs,

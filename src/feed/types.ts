@@ -1,4 +1,4 @@
-import type { HomeFeedPersonalizationConfig } from '@/core/config/remoteConfig';
+import type { HomeFeedPersonalizationConfig, PulseConfig } from '@/core/config/remoteConfig';
 
 import type { SectionAds } from '@/analytics';
 
@@ -287,6 +287,8 @@ export interface TopicTag {
   name: string;
   assetType: string;
   assetID: string;
+  /** Where the follow happened: a `PreferencesDataOrigin` value. */
+  dataOrigin?: string;
 }
 
 // --- Slices ---
@@ -375,14 +377,23 @@ export interface HomeFeedPersonalizationState {
   persistedProps: { shouldShowPersonalizedSectionModuleTooltip: boolean; updatedAt?: number };
 }
 
+/** One change of the followed topics not yet accepted by the service, under its own timestamp. */
+export interface PreferenceChange {
+  /** Milliseconds; also its key in `pendingSync`. */
+  timestampMS: number;
+  addList: TopicTag[];
+  removeList: TopicTag[];
+}
+
 export interface PreferencesState {
-  selected: unknown[];
+  selected: TopicTag[];
+  /** When each followed topic was followed (or loaded), by `assetID`, in milliseconds. */
   selectedTagsTimestamps: Record<string, number>;
-  pendingSync: Record<string, unknown>;
+  pendingSync: Record<string, PreferenceChange>;
   syncInProgress: boolean;
   syncError: unknown;
 }
 
 export interface PulseState {
-  config: Record<string, unknown>;
+  config: PulseConfig;
 }

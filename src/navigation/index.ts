@@ -289,3 +289,6 @@ export {
 } from './header';
 export { type LoginPageType, LoginPageTypes } from './loginPageTypes';
 export { SEARCH_ICON_CLICK, searchIconClick, searchIconClickFromSettings } from './placeholders';
+
+// The sign-in prompt of a signed-out reader's follow press.
+export { navigateToRegistrationOrSignInTriggered } from './navigationActions';

@@ -1,0 +1,24 @@
+import { createAction } from '@/core/store/createAction';
+
+import type { PreferenceChange, TopicTag } from '../types';
+import {
+  CLEAR_ENGAGEMENT_PREFERENCES,
+  SET_CONTENT_ENGAGEMENT_PREFERENCES,
+  SYNC_PENDING_PREFERENCES_ITEM,
+  SYNC_PENDING_PREFERENCES_ITEM_FAILURE,
+  SYNC_PENDING_PREFERENCES_ITEM_SUCCESS,
+} from './actionTypes';
+
+export const setContentEngagementPreferences = (selected: TopicTag[], timestampMS: number) =>
+  createAction(SET_CONTENT_ENGAGEMENT_PREFERENCES, { selected, timestampMS });
+
+export const clearEngagementPreferences = () => createAction(CLEAR_ENGAGEMENT_PREFERENCES);
+
+export const syncPendingPreferencesItem = (preferenceChanges: PreferenceChange) =>
+  createAction(SYNC_PENDING_PREFERENCES_ITEM, { preferenceChanges });
+
+export const syncPendingPreferencesItemSuccess = (preferenceChanges: PreferenceChange) =>
+  createAction(SYNC_PENDING_PREFERENCES_ITEM_SUCCESS, { preferenceChanges });
+
+export const syncPendingPreferencesItemFailure = (preferenceChanges: PreferenceChange, error: unknown) =>
+  createAction(SYNC_PENDING_PREFERENCES_ITEM_FAILURE, { preferenceChanges, error });
