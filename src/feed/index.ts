@@ -158,12 +158,8 @@ export type {
 export { homeFeedLogoColorMiddleware } from './middleware';
 export { type NewsBrand, NewsBrandColors, NewsBrands, NewsBrandTitles } from './newsBrands';
 export {
-  bulletinInitialState,
-  bulletinReducer,
-  bulletinSaga,
   contentEngagementPreferencesSaga,
   feedSaga,
-  fetchBulletinConfig,
   fetchDiscoverPageNavigationItems,
   fetchPulseConfig,
   newsListingsInitialState,
@@ -332,3 +328,39 @@ export type {
   ThemedImage,
   TopicTag,
 } from './types';
+export {
+  fetchBulletin,
+  fetchBulletinConfig,
+  fetchBulletinStart,
+  markBulletinRead,
+  trackBulletinNoStories,
+} from './bulletin/actions';
+export {
+  BULLETIN_NO_STORIES,
+  BULLETIN_READ,
+  BULLETIN_READ_STORAGE_KEY,
+  BULLETIN_REFRESHED,
+  BULLETIN_RESET_DATA,
+  FETCH_BULLETIN,
+  FETCH_BULLETIN_CONFIG_COMPLETE,
+  FETCH_BULLETIN_FAILURE,
+  FETCH_BULLETIN_START,
+  FETCH_BULLETIN_STOP,
+  FETCH_BULLETIN_SUCCESS,
+} from './bulletin/actionTypes';
+export { bulletinSaga } from './bulletin/sagas';
+export {
+  getBulletinErrorMessage,
+  getBulletinStoryIds,
+  getLastUpdateDate,
+  getRefreshThreshold,
+  shouldTrackReadStories,
+} from './bulletin/selectors';
+export type {
+  BulletinAction,
+  BulletinConfigRecord,
+  BulletinNoStoriesParams,
+  BulletinSummary,
+  BulletinTag,
+} from './bulletin/types';
+export { bulletinInitialState, bulletinReducer } from './reducers/bulletin';

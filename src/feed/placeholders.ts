@@ -1,7 +1,6 @@
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 
 import type {
-  BulletinState,
   NewsListingsState,
   PersonalizationConfigState,
   PreferencesState,
@@ -13,20 +12,6 @@ import type {
 // its initial state, each start-up step resolves at once, each root saga ends at once.
 
 // Slices
-
-export const bulletinInitialState: BulletinState = {
-  summaries: [],
-  lastUpdate: null,
-  isFetching: false,
-  error: false,
-  errorMessage: null,
-  noMore: false,
-  read: false,
-  // Replaced by the remote configuration (or its built-in default) before the first fetch.
-  config: {},
-};
-
-export const bulletinReducer = placeholderReducer(bulletinInitialState);
 
 // Maps keyed by listing URL.
 export const newsListingsInitialState: NewsListingsState = {
@@ -73,9 +58,6 @@ export const securitiesReducer = placeholderReducer(securitiesInitialState);
 
 // Start-up steps
 
-/** Pre-start step: the Bulletin configuration. */
-export const fetchBulletinConfig = placeholderStep();
-
 /** Pre-start step: the Pulse configuration. */
 export const fetchPulseConfig = placeholderStep();
 
@@ -92,9 +74,6 @@ export const storeHomeFeedURL = placeholderStep();
 
 /** Root saga: storing and refetching the feed. */
 export const feedSaga = idleSaga();
-
-/** Root saga: the Bulletin fetch. */
-export const bulletinSaga = idleSaga();
 
 /** Root saga: the sync of followed topics. */
 export const contentEngagementPreferencesSaga = idleSaga();

@@ -5,13 +5,13 @@ import { runActions } from '@/core/testing/createTestStore';
 
 import { PERSONALIZATION_SESSION_RESET, PERSONALIZATION_SESSION_UPDATE } from './actionTypes';
 import {
-  bulletinReducer,
   newsListingsReducer,
   personalizationConfigReducer,
   preferencesReducer,
   pulseReducer,
   securitiesReducer,
 } from './placeholders';
+import { bulletinReducer } from './reducers/bulletin';
 import { feedReducer } from './reducers/feed';
 import { homeFeedPersonalizationReducer } from './reducers/homeFeedPersonalization';
 import { personalizationReducer } from './reducers/personalization';
