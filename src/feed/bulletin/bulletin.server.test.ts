@@ -11,7 +11,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { buildServer } from '../../../server/app';
 import { bulletinInitialState, bulletinReducer } from '../reducers/bulletin';
 import { personalizationReducer } from '../reducers/personalization';
-import { fetchBulletin, markBulletinRead } from './actions';
+import { fetchBulletin, fetchBulletinStart, markBulletinRead } from './actions';
 import {
   BULLETIN_NO_STORIES,
   BULLETIN_READ_STORAGE_KEY,
@@ -67,7 +67,7 @@ const loggedRequests = async (path: string) =>
   ).filter((request) => request.path === path);
 
 /** Bulletin stories published the given numbers of hours before now. */
-const storiesAged = (hours: number[]) =>
+const storiesAged = (hours: number[]): BulletinStory[] =>
   hours.map((age, index) => ({
     ...FIXTURE_STORIES[index % FIXTURE_STORIES.length],
     internalID: `SQ09${index}`,
@@ -264,5 +264,61 @@ describe('the Bulletin against the local server', () => {
     const requests = await loggedRequests(RECOMMEND_PATH);
     expect(requests.at(-1)?.query.exclude).toBe('Story|SQ0101LEDE01;Story|SQ0113MKTS01;Story|SQ0116TECH01');
     expect(requests[0]?.query.exclude).toBe('');
+  });
+
+  it('logs each story without an auto summary by its id and shows its title', async () => {
+    const stories = storiesAged([1, 2, 3]);
+    stories[1] = { ...stories[1], autoSummaries: [{ text: '' }] };
+    await override({ path: BULLETIN_PATH, body: { stories } });
+    const events: unknown[][] = [];
+    const logCustomEvent = (...args: unknown[]) => void events.push(args);
+    const test = bulletinStore({ services: { FabricAnswers: { logCustomEvent } } });
+    await settle(test, fetchBulletin(false));
+    expect(events).toEqual([['missingStoryAutoSummary', { groupId: 'SQ091' }]]);
+    expect(getBulletinState(test.getState()).summaries[1]?.text).toBe(stories[1]?.title);
+  });
+
+  it.each([
+    {
+      name: 'recommendations without stories',
+      path: RECOMMEND_PATH,
+      body: {},
+      message: 'No stories within recommendation result',
+    },
+    {
+      name: 'a Bulletin answer without stories',
+      path: BULLETIN_PATH,
+      body: { items: [] },
+      message: 'No stories within Bulletin response',
+    },
+  ])('fails on $name', async ({ path, body, message }) => {
+    await override({ path, body });
+    const test = bulletinStore();
+    await settle(test, fetchBulletin(false));
+    expect(getBulletinState(test.getState())).toMatchObject({
+      error: true,
+      isFetching: false,
+      summaries: [],
+    });
+    expect(getBulletinErrorMessage(test.getState())).toBe(message);
+  });
+
+  it('fails with the parse error of a broken Bulletin answer', async () => {
+    await override({ path: BULLETIN_PATH, brokenJson: true });
+    const test = bulletinStore();
+    await settle(test, fetchBulletin(false));
+    expect(getBulletinState(test.getState()).error).toBe(true);
+    expect(getBulletinErrorMessage(test.getState())).toEqual(expect.any(String));
+  });
+
+  it('lets a newer start cancel the fetch still running, which then sends nothing', async () => {
+    await override({ path: RECOMMEND_PATH, delayMs: 300, times: 1 });
+    const test = bulletinStore();
+    test.dispatch(fetchBulletinStart());
+    await until(async () => (await loggedRequests(RECOMMEND_PATH)).length === 1);
+    await settle(test, fetchBulletinStart());
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(test.types().filter((type) => ENDINGS.includes(type))).toEqual([FETCH_BULLETIN_SUCCESS]);
+    expect(await loggedRequests(BULLETIN_PATH)).toHaveLength(1);
   });
 });
