@@ -7,7 +7,6 @@ import { PERSONALIZATION_SESSION_RESET, PERSONALIZATION_SESSION_UPDATE } from '.
 import {
   bulletinReducer,
   newsListingsReducer,
-  personalizationConfigReducer,
   preferencesReducer,
   pulseReducer,
   securitiesReducer,
@@ -15,6 +14,7 @@ import {
 import { feedReducer } from './reducers/feed';
 import { homeFeedPersonalizationReducer } from './reducers/homeFeedPersonalization';
 import { personalizationReducer } from './reducers/personalization';
+import { personalizationConfigReducer } from './reducers/personalizationConfig';
 import { solmereReducer } from './reducers/solmere';
 import {
   getArticleStoryHrefs,
