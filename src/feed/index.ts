@@ -30,6 +30,7 @@ export {
   TRACK_INDEX_BAR_PAGE_CHANGED,
   TRACK_INDEX_BAR_PAGE_SWIPE,
   TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA,
+  RECOMMENDATIONS_STORY_CONFIG,
 } from './actionTypes';
 export {
   ALL_AD_CARD_TYPES,
@@ -164,8 +165,6 @@ export {
   fetchPulseConfig,
   newsListingsInitialState,
   newsListingsReducer,
-  personalizationConfigInitialState,
-  personalizationConfigReducer,
   preferencesInitialState,
   preferencesReducer,
   preFetchCachedHomeFeed,
@@ -181,6 +180,12 @@ export {
 } from './reducers/homeFeedPersonalization';
 export { feedInitialState, feedReducer, InvalidCurationError, RECENT_ISSUES_MODULE } from './reducers/feed';
 export { personalizationInitialState, personalizationReducer } from './reducers/personalization';
+export {
+  CONFIG_REFRESH_INTERVAL,
+  personalizationConfigInitialState,
+  personalizationConfigReducer,
+  recommendationsStoryConfig,
+} from './reducers/personalizationConfig';
 export { solmereInitialState, solmereReducer } from './reducers/solmere';
 export {
   calculateRecommendationsLimit,

@@ -2,7 +2,6 @@ import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/plac
 
 import type {
   NewsListingsState,
-  PersonalizationConfigState,
   PreferencesState,
   PulseState,
   SecuritiesState,
@@ -22,20 +21,6 @@ export const newsListingsInitialState: NewsListingsState = {
 };
 
 export const newsListingsReducer = placeholderReducer(newsListingsInitialState);
-
-// Developer-mode entries of the personalization QA menu.
-export const personalizationConfigInitialState: PersonalizationConfigState = {
-  types: {
-    'personalization.devmode.home': { title: 'Home', variableName: 'qaPersonalization_home' },
-    'personalization.devmode.story': { title: 'Story', variableName: 'qaPersonalization_story' },
-  },
-  variants: {},
-  selectedVariants: {},
-  storyConfig: null,
-  storyConfigTimestamp: 0,
-};
-
-export const personalizationConfigReducer = placeholderReducer(personalizationConfigInitialState);
 
 export const preferencesInitialState: PreferencesState = {
   selected: [],

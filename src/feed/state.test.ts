@@ -6,7 +6,6 @@ import { runActions } from '@/core/testing/createTestStore';
 import { PERSONALIZATION_SESSION_RESET, PERSONALIZATION_SESSION_UPDATE } from './actionTypes';
 import {
   newsListingsReducer,
-  personalizationConfigReducer,
   preferencesReducer,
   pulseReducer,
   securitiesReducer,
@@ -15,6 +14,7 @@ import { bulletinReducer } from './reducers/bulletin';
 import { feedReducer } from './reducers/feed';
 import { homeFeedPersonalizationReducer } from './reducers/homeFeedPersonalization';
 import { personalizationReducer } from './reducers/personalization';
+import { personalizationConfigReducer } from './reducers/personalizationConfig';
 import { solmereReducer } from './reducers/solmere';
 import {
   getArticleStoryHrefs,
