@@ -1,11 +1,6 @@
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 
-import type {
-  NewsListingsState,
-  PreferencesState,
-  PulseState,
-  SecuritiesState,
-} from './types';
+import type { NewsListingsState, PreferencesState, PulseState, SecuritiesState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once.

@@ -4,12 +4,7 @@ import { createAction } from '@/core/store/createAction';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { PERSONALIZATION_SESSION_RESET, PERSONALIZATION_SESSION_UPDATE } from './actionTypes';
-import {
-  newsListingsReducer,
-  preferencesReducer,
-  pulseReducer,
-  securitiesReducer,
-} from './placeholders';
+import { newsListingsReducer, preferencesReducer, pulseReducer, securitiesReducer } from './placeholders';
 import { bulletinReducer } from './reducers/bulletin';
 import { feedReducer } from './reducers/feed';
 import { homeFeedPersonalizationReducer } from './reducers/homeFeedPersonalization';
