@@ -122,12 +122,16 @@ function* fetchBulletinSet(services: Services): SagaIterator {
     ? recommendations.jsonResponse.stories
     : undefined;
   if (!Array.isArray(recommended)) fail('No stories within recommendation result');
-  const ids = recommended.filter(isRecord).map((story) => story.internalID);
+  const ids = recommended
+    .filter(isRecord)
+    .map((story) => story.internalID)
+    .filter((id) => id != null)
+    .map(String);
 
   const bulletinURL = getBulletinURL(state);
   if (!bulletinURL) fail('Cannot get Bulletin URL');
   // The ids come from another service's answer: each is encoded so none can change the query.
-  const groupIds = ids.map((id) => encodeURIComponent(String(id ?? ''))).join(',');
+  const groupIds = ids.map((id) => encodeURIComponent(id)).join(',');
   const answer: FetchResult<BulletinAnswer> | undefined = yield call(
     pravelFetch,
     setUrlParam(bulletinURL, 'groupIds', groupIds),
