@@ -58,3 +58,7 @@ export const DISMISS_PERSONALIZED_SECTION_MODULE_TOOLTIP =
 export const FETCH_SOLMERE_CONFIG_COMPLETE = 'wrenfold/redux/solmere/FETCH_SOLMERE_CONFIG_COMPLETE';
 export const TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA =
   'wrenfold/redux/solmere/TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA';
+
+// The story-recommendations template with its fetch time.
+export const RECOMMENDATIONS_STORY_CONFIG =
+  'wrenfold/redux/personalizationConfig/RECOMMENDATIONS_STORY_CONFIG';

@@ -30,13 +30,13 @@ import {
 } from './actionTypes';
 import { fetchCompleteFeed } from './fetchFeed';
 import { refreshContentBasedOnTopicsFollowed, refreshRecommendedTags } from './personalizedFetch';
-import { preferencesInitialState, preferencesReducer } from './placeholders';
 import { feedInitialState, feedReducer } from './reducers/feed';
 import {
   homeFeedPersonalizationInitialState,
   homeFeedPersonalizationReducer,
 } from './reducers/homeFeedPersonalization';
 import { personalizationInitialState, personalizationReducer } from './reducers/personalization';
+import { preferencesInitialState, preferencesReducer } from './reducers/preferences';
 import { feedSaga } from './sagas/feedSaga';
 import { getExtraStories, getHomeFeed, getIsExtraStoriesLoading, getLoadingFeeds } from './selectors';
 import type { Curation, FeedEntry, FeedParams } from './types';

@@ -30,6 +30,7 @@ export {
   TRACK_INDEX_BAR_PAGE_CHANGED,
   TRACK_INDEX_BAR_PAGE_SWIPE,
   TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA,
+  RECOMMENDATIONS_STORY_CONFIG,
 } from './actionTypes';
 export {
   ALL_AD_CARD_TYPES,
@@ -158,15 +159,9 @@ export type {
 export { homeFeedLogoColorMiddleware } from './middleware';
 export { type NewsBrand, NewsBrandColors, NewsBrands, NewsBrandTitles } from './newsBrands';
 export {
-  bulletinInitialState,
-  bulletinReducer,
-  bulletinSaga,
-  fetchBulletinConfig,
   fetchDiscoverPageNavigationItems,
   newsListingsInitialState,
   newsListingsReducer,
-  personalizationConfigInitialState,
-  personalizationConfigReducer,
   securitiesInitialState,
   securitiesReducer,
 } from './placeholders';
@@ -176,6 +171,12 @@ export {
 } from './reducers/homeFeedPersonalization';
 export { feedInitialState, feedReducer, InvalidCurationError, RECENT_ISSUES_MODULE } from './reducers/feed';
 export { personalizationInitialState, personalizationReducer } from './reducers/personalization';
+export {
+  CONFIG_REFRESH_INTERVAL,
+  personalizationConfigInitialState,
+  personalizationConfigReducer,
+  recommendationsStoryConfig,
+} from './reducers/personalizationConfig';
 export { solmereInitialState, solmereReducer } from './reducers/solmere';
 export {
   calculateRecommendationsLimit,
@@ -441,3 +442,39 @@ export {
   refreshVisibleFeedPattern,
   updateStoredHomeFeedURL,
 } from './sagas/feedSaga';
+export {
+  fetchBulletin,
+  fetchBulletinConfig,
+  fetchBulletinStart,
+  markBulletinRead,
+  trackBulletinNoStories,
+} from './bulletin/actions';
+export {
+  BULLETIN_NO_STORIES,
+  BULLETIN_READ,
+  BULLETIN_READ_STORAGE_KEY,
+  BULLETIN_REFRESHED,
+  BULLETIN_RESET_DATA,
+  FETCH_BULLETIN,
+  FETCH_BULLETIN_CONFIG_COMPLETE,
+  FETCH_BULLETIN_FAILURE,
+  FETCH_BULLETIN_START,
+  FETCH_BULLETIN_STOP,
+  FETCH_BULLETIN_SUCCESS,
+} from './bulletin/actionTypes';
+export { bulletinSaga } from './bulletin/sagas';
+export {
+  getBulletinErrorMessage,
+  getBulletinStoryIds,
+  getLastUpdateDate,
+  getRefreshThreshold,
+  shouldTrackReadStories,
+} from './bulletin/selectors';
+export type {
+  BulletinAction,
+  BulletinConfigRecord,
+  BulletinNoStoriesParams,
+  BulletinSummary,
+  BulletinTag,
+} from './bulletin/types';
+export { bulletinInitialState, bulletinReducer } from './reducers/bulletin';

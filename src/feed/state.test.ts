@@ -4,15 +4,12 @@ import { createAction } from '@/core/store/createAction';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { PERSONALIZATION_SESSION_RESET, PERSONALIZATION_SESSION_UPDATE } from './actionTypes';
-import {
-  bulletinReducer,
-  newsListingsReducer,
-  personalizationConfigReducer,
-  securitiesReducer,
-} from './placeholders';
+import { newsListingsReducer, securitiesReducer } from './placeholders';
+import { bulletinReducer } from './reducers/bulletin';
 import { feedReducer } from './reducers/feed';
 import { homeFeedPersonalizationReducer } from './reducers/homeFeedPersonalization';
 import { personalizationReducer } from './reducers/personalization';
+import { personalizationConfigReducer } from './reducers/personalizationConfig';
 import { preferencesReducer } from './reducers/preferences';
 import { pulseReducer } from './reducers/pulse';
 import { solmereReducer } from './reducers/solmere';

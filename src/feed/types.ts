@@ -320,16 +320,7 @@ export interface FeedSliceState {
   [feedKey: string]: unknown;
 }
 
-export interface BulletinState {
-  summaries: unknown[];
-  lastUpdate: number | null;
-  isFetching: boolean;
-  error: boolean;
-  errorMessage: string | null;
-  noMore: boolean;
-  read: boolean;
-  config: Record<string, unknown>;
-}
+export type { BulletinState } from './bulletin/types';
 
 export interface NewsListingsState {
   stories: Record<string, FeedStory[]>;
