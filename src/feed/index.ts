@@ -202,6 +202,21 @@ export {
   type RecommendationsTemplate,
   toQueryString,
 } from './recommendations';
+export { BRIDGE_KEYS, BridgeJsonStorage, PersonalizationBridge } from './personalizationBridge';
+export {
+  createPersonalizationCoordinatorClient,
+  getAdParams,
+  getAdRecshValue,
+  getPreferredAuthor,
+  getPreferredTags,
+  getStoredUserSubscriptionPropensity,
+  isPersonalizationCoordinatorClient,
+  type PersonalizationCoordinatorClient,
+  type PersonalizationCoordinatorClientSources,
+  type PersonalizationUserInfo,
+  transformPreferredAuthor,
+  transformPreferredTags,
+} from './personalizationCoordinatorClient';
 export {
   getPersonalizationTagsFetchURL,
   getPersonalizedModuleConfigParameters,
