@@ -1,6 +1,8 @@
 import { AccessibilityInfo, Clipboard, Share } from 'react-native';
 
 import { createAppIndexing } from '@/core/appIndexing/createAppIndexing';
+import { endpointsInitialState } from '@/core/config/endpoints';
+import { getPersonalizationUserInfoURL } from '@/core/config/urls';
 import { buildCoreServices, type CoreServicesContext } from '@/core/services/buildCoreServices';
 import type { Services } from '@/core/services/types';
 import { getLaunchTrace } from '@/core/startup/launchTrace';
@@ -9,7 +11,9 @@ import { AfterInteractions } from '@/platform/AfterInteractions';
 import { AlertService } from '@/platform/AlertService';
 import { BundlePicker } from '@/platform/BundlePicker';
 import { consentPlatformWithoutSdk } from '@/platform/CMP';
+import { createCoordinatorClient } from '@/platform/CoordinatorClient';
 import { Crashlytics } from '@/platform/Crashlytics';
+import { DeviceInfo } from '@/platform/DeviceInfo';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { HardwareBack } from '@/platform/HardwareBack';
 import { Linking } from '@/platform/Linking';
@@ -20,7 +24,8 @@ import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { ToastUtils } from '@/ui/toast';
 
-import { AnalyticsDataLayer } from '@/analytics';
+import { AnalyticsDataLayer, personalizationConsentGates } from '@/analytics';
+import { BridgeJsonStorage, createPersonalizationCoordinatorClient } from '@/feed';
 import { navigationService } from '@/navigation';
 
 import { modalStack } from './modalStack';
@@ -64,5 +69,17 @@ export function buildAppServices(context: CoreServicesContext): Services {
     consentMessageLoad: { promise: null },
     runAfterInteractions: AfterInteractions.runAfterInteractions,
     getLaunchTrace,
+    personalizationCoordinatorClient: createPersonalizationCoordinatorClient({
+      CoordinatorClient: createCoordinatorClient({
+        fetch: core.fetch,
+        // The services object is built before the store exists, so the coordinator's address comes
+        // from the built-in endpoint table; a fetched table or a developer host does not move it.
+        getServiceURL: () => getPersonalizationUserInfoURL({ endpoints: endpointsInitialState }),
+        // Experiments place the device by its unique id, which survives launches.
+        getDeviceId: () => DeviceInfo.getUniqueId(),
+      }),
+      storage: new BridgeJsonStorage(context.storage),
+    }),
+    personalizationConsentGates,
   };
 }

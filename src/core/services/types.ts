@@ -12,6 +12,10 @@ import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
 
+import type {
+  PersonalizationConsentGatesApi,
+  PersonalizationCoordinatorClientApi,
+} from '../personalization/types';
 import type { JsonStorage } from '../storage/JsonStorage';
 import type { StoryStore } from '../storage/StoryStore';
 
@@ -286,6 +290,10 @@ export interface Services {
   runAfterInteractions: RunAfterInteractions;
   /** The app-launch performance trace the entry started, or null. */
   getLaunchTrace: () => Promise<Trace | null>;
+  /** The feed's wrapper over the personalization coordinator client (the operations the core calls). */
+  personalizationCoordinatorClient?: PersonalizationCoordinatorClientApi;
+  /** The analytics feature's consent gates that personalization requests ask. */
+  personalizationConsentGates?: Partial<PersonalizationConsentGatesApi>;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

@@ -26,6 +26,7 @@ import type {
   ToastUtilsApi,
 } from '../services/types';
 import { AsyncStorageWrapper } from '../storage/AsyncStorageWrapper';
+import { createFakeConsentGates, createFakePersonalizationCoordinator } from './fakePersonalization';
 
 /** A navigation service that records what it was asked to do. */
 export function createFakeNavigationService(): NavigationServiceApi & { dispatched: AnyAction[] } {
@@ -124,6 +125,8 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     // Tests have no animations to wait for.
     runAfterInteractions: (callback) => callback(),
     getLaunchTrace: () => Promise.resolve(null),
+    personalizationCoordinatorClient: createFakePersonalizationCoordinator(),
+    personalizationConsentGates: createFakeConsentGates(),
     ...overrides,
   };
 }

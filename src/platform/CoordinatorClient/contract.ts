@@ -1,42 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  BRIDGE_KEYS,
-  type CoordinatorBridge,
-  type CoordinatorClientModule,
-  type CoordinatorRecord,
-} from './types';
+import { createMemoryBridge } from './fake';
+import type { CoordinatorClientModule, CoordinatorRecord } from './types';
 
 /** A client whose coordinator serves the given user info and service data. */
 export type MakeCoordinatorClient = (served: {
   userInfo: CoordinatorRecord;
   serviceData: CoordinatorRecord;
 }) => CoordinatorClientModule;
-
-/** A bridge over a plain map, the personalization flag as given. */
-export function createMemoryBridge(
-  isAllowed: boolean,
-  stored = new Map<string, unknown>(),
-): CoordinatorBridge & { stored: Map<string, unknown> } {
-  stored.set(BRIDGE_KEYS.PERSONALIZATION_ALLOWED, isAllowed);
-  return {
-    stored,
-    setItem: (key, value) => Promise.resolve(void stored.set(key, value)),
-    getItem: (key) => Promise.resolve(stored.get(key) ?? null),
-    getReferrer: () => Promise.resolve(''),
-    getUrl: () => Promise.resolve(''),
-    getCookie: () => Promise.resolve(''),
-    getQueryParams: () => Promise.resolve({ get: () => null }),
-    getCurrentResource: () => Promise.resolve({}),
-    getSessionInfo: () => Promise.resolve({}),
-    needsPersonalizationRefresh: () => Promise.resolve(false),
-    injectIFrame: () => Promise.resolve(true),
-    getPersonalizationAllowed: () =>
-      Promise.resolve(stored.get(BRIDGE_KEYS.PERSONALIZATION_ALLOWED) === true),
-    setPersonalizationAllowed: (flag) =>
-      Promise.resolve(void stored.set(BRIDGE_KEYS.PERSONALIZATION_ALLOWED, flag)),
-  };
-}
 
 const FEED = {
   global: {

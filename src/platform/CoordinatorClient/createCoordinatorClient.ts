@@ -66,7 +66,9 @@ class Coordinator implements CoordinatorInstance {
     if (!isRecord(params.ovraFeeds)) throw new TypeError('The Ovra targets document is no record');
     const { bridge, coordinatorQueryParams: query, options } = params;
     this.feeds = params.ovraFeeds;
-    this.bucketKey = (await this.deps.getDeviceId()) || String(query.agent_id ?? '');
+    // Without a readable device id the agent id places the device; it outlives sessions too.
+    const deviceId = await this.deps.getDeviceId().catch(() => undefined);
+    this.bucketKey = deviceId || String(query.agent_id ?? '');
     await this.takeContentMetadata(bridge, params.contentMetadata);
     if (typeof query.currentResource === 'string') {
       await bridge.setItem(BRIDGE_KEYS.MOST_RECENT_RESOURCE, query.currentResource);

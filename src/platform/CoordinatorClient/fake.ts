@@ -1,11 +1,13 @@
 import { isRecord } from '../shared/isRecord';
 import { evaluateOvraScope } from './evaluateOvraScope';
-import type {
-  CoordinatorBuildParams,
-  CoordinatorClientModule,
-  CoordinatorInstance,
-  CoordinatorRecord,
-  CoordinatorRefreshParams,
+import {
+  BRIDGE_KEYS,
+  type CoordinatorBridge,
+  type CoordinatorBuildParams,
+  type CoordinatorClientModule,
+  type CoordinatorInstance,
+  type CoordinatorRecord,
+  type CoordinatorRefreshParams,
 } from './types';
 
 /** What a test makes the fake answer. */
@@ -87,4 +89,29 @@ export function createFakeCoordinatorClient(
       return instance;
     },
   } satisfies FakeCoordinatorClient;
+}
+
+/** A bridge over a plain map, the personalization flag as given. */
+export function createMemoryBridge(
+  isAllowed: boolean,
+  stored = new Map<string, unknown>(),
+): CoordinatorBridge & { stored: Map<string, unknown> } {
+  stored.set(BRIDGE_KEYS.PERSONALIZATION_ALLOWED, isAllowed);
+  return {
+    stored,
+    setItem: (key, value) => Promise.resolve(void stored.set(key, value)),
+    getItem: (key) => Promise.resolve(stored.get(key) ?? null),
+    getReferrer: () => Promise.resolve(''),
+    getUrl: () => Promise.resolve(''),
+    getCookie: () => Promise.resolve(''),
+    getQueryParams: () => Promise.resolve({ get: () => null }),
+    getCurrentResource: () => Promise.resolve({}),
+    getSessionInfo: () => Promise.resolve({}),
+    needsPersonalizationRefresh: () => Promise.resolve(false),
+    injectIFrame: () => Promise.resolve(true),
+    getPersonalizationAllowed: () =>
+      Promise.resolve(stored.get(BRIDGE_KEYS.PERSONALIZATION_ALLOWED) === true),
+    setPersonalizationAllowed: (flag) =>
+      Promise.resolve(void stored.set(BRIDGE_KEYS.PERSONALIZATION_ALLOWED, flag)),
+  };
 }
