@@ -203,6 +203,7 @@ export {
   toQueryString,
 } from './recommendations';
 export { BRIDGE_KEYS, BridgeJsonStorage, PersonalizationBridge } from './personalizationBridge';
+export { canSendIdentifyingHeaders, getPersonalizedRequestOptions } from './personalizedRequests';
 export {
   createPersonalizationCoordinatorClient,
   getAdParams,
@@ -262,6 +263,7 @@ export {
   getPersonalizationAgentID,
   getPersonalizationParams,
   getPersonalizationSessionID,
+  getPersonalizationSessionIDIfOptedIn,
   getPersonalizationSessionInfo,
   getPersonalizationSessionKey,
   getPersonalizationState,
