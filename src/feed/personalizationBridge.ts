@@ -1,5 +1,4 @@
-import { BRIDGE_KEYS } from '@/platform/CoordinatorClient';
-import type { CoordinatorBridge } from '@/platform/CoordinatorClient/types';
+import { BRIDGE_KEYS, type CoordinatorBridge } from '@/platform/CoordinatorClient/types';
 import type { KeyValueStore } from '@/platform/DeviceStorage/types';
 
 export { BRIDGE_KEYS };

@@ -1,4 +1,5 @@
-import semver from 'semver';
+import semverCoerce from 'semver/functions/coerce';
+import semverCompare from 'semver/functions/compare';
 import SparkMD5 from 'spark-md5';
 
 import { isRecord } from '../shared/isRecord';
@@ -14,19 +15,26 @@ export function bucketOf(text: string): number {
   return parseInt(SparkMD5.hash(text).slice(0, 8), 16) / 0x1_0000_0000;
 }
 
-const VERSION_RULES = { gte: '>=', gt: '>', lte: '<=', lt: '<', eq: '=' } as const;
+// Each comparison of a version rule, on the sign of compare(version, bound).
+const VERSION_RULES: Record<string, (sign: number) => boolean> = {
+  gte: (sign) => sign >= 0,
+  gt: (sign) => sign > 0,
+  lte: (sign) => sign <= 0,
+  lt: (sign) => sign < 0,
+  eq: (sign) => sign === 0,
+};
+
+const versionOf = (value: unknown) => semverCoerce(typeof value === 'string' ? value : null);
 
 function matchesRule(value: unknown, rule: unknown): boolean {
   if (Array.isArray(rule)) return rule.includes(value);
   if (isRecord(rule)) {
-    const version = semver.coerce(typeof value === 'string' ? value : null);
+    const version = versionOf(value);
     if (!version) return false;
     return Object.entries(rule).every(([name, bound]) => {
-      const operator = VERSION_RULES[name as keyof typeof VERSION_RULES];
-      const limit = semver.coerce(typeof bound === 'string' ? bound : null);
-      return (
-        operator !== undefined && limit !== null && semver.satisfies(version, `${operator}${limit.version}`)
-      );
+      const holds = Object.hasOwn(VERSION_RULES, name) ? VERSION_RULES[name] : undefined;
+      const limit = versionOf(bound);
+      return holds !== undefined && limit !== null && holds(semverCompare(version, limit));
     });
   }
   return value === rule;
