@@ -11,7 +11,7 @@ import { AfterInteractions } from '@/platform/AfterInteractions';
 import { AlertService } from '@/platform/AlertService';
 import { BundlePicker } from '@/platform/BundlePicker';
 import { consentPlatformWithoutSdk } from '@/platform/CMP';
-import type { CoordinatorClientModule } from '@/platform/CoordinatorClient/types';
+import { createCoordinatorClient } from '@/platform/CoordinatorClient';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
@@ -31,24 +31,17 @@ import { navigationService } from '@/navigation';
 import { modalStack } from './modalStack';
 
 /**
- * The coordinator client, loaded with its first build so that it stays out of the entry chunk. The
- * services object is built before the store exists, so the coordinator's address comes from the
- * built-in endpoint table; a fetched table or a developer host does not move it.
+ * Our coordinator client over the plain fetch. The services object is built before the store
+ * exists, so the coordinator's address comes from the built-in endpoint table; a fetched table or a
+ * developer host does not move it.
  */
-function loadCoordinatorClientOnBuild(fetch: typeof globalThis.fetch): CoordinatorClientModule {
-  return {
-    build: async (params) => {
-      const { createCoordinatorClient } = await import('@/platform/CoordinatorClient');
-      const client = createCoordinatorClient({
-        fetch,
-        getServiceURL: () => getPersonalizationUserInfoURL({ endpoints: endpointsInitialState }),
-        // Experiments place the device by its unique id, which survives launches.
-        getDeviceId: () => DeviceInfo.getUniqueId(),
-      });
-      return client.build(params);
-    },
-  };
-}
+const buildCoordinatorClient = (fetch: typeof globalThis.fetch) =>
+  createCoordinatorClient({
+    fetch,
+    getServiceURL: () => getPersonalizationUserInfoURL({ endpoints: endpointsInitialState }),
+    // Experiments place the device by its unique id, which survives launches.
+    getDeviceId: () => DeviceInfo.getUniqueId(),
+  });
 
 /** The one services object of the program, built when the store module loads. */
 export function buildAppServices(context: CoreServicesContext): Services {
@@ -90,7 +83,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     runAfterInteractions: AfterInteractions.runAfterInteractions,
     getLaunchTrace,
     personalizationCoordinatorClient: createPersonalizationCoordinatorClient({
-      CoordinatorClient: loadCoordinatorClientOnBuild(core.fetch),
+      CoordinatorClient: buildCoordinatorClient(core.fetch),
       storage: new BridgeJsonStorage(context.storage),
     }),
     personalizationConsentGates,
