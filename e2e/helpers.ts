@@ -31,5 +31,8 @@ export async function resetServer(page: Page) {
   await page.request.post('/__control/reset');
 }
 
-/** A fresh install whose Ovra evaluation gives no configuration waits out the root's 5,000 ms Ovra wait. */
-export const HOME_AFTER_OVRA_WAIT = { timeout: 10_000 };
+/**
+ * A fresh install shows home once the coordinator has evaluated the Ovra targets; the wait stays
+ * under the root's 5,000 ms Ovra time-out, so a start that falls back to it fails.
+ */
+export const HOME_AFTER_OVRA_WAIT = { timeout: 3_000 };

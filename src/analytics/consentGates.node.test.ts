@@ -2,8 +2,10 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { onTCFv2CCPAConsentReady, onTCFv2GDPRConsentReady } from './actions';
 import {
+  isPersonalizedAdsOptIn,
   isTarvexPersonalizationOptIn,
   personalizationConsentGates,
+  TARVEX_ADVERTISING_PURPOSE_ID as ADS,
   TARVEX_FUNCTIONAL_PURPOSE_ID as PURPOSE,
 } from './consentGates';
 import { tcfv2InitialState, tcfv2Reducer } from './reducers/tcfv2';
@@ -62,6 +64,21 @@ describe('isTarvexPersonalizationOptIn', () => {
     if (gdpr) store.dispatch(onTCFv2GDPRConsentReady(gdpr as never));
     if (ccpa) store.dispatch(onTCFv2CCPAConsentReady(ccpa));
     expect(isTarvexPersonalizationOptIn(store.getState())).toBe(expected);
+  });
+});
+
+describe('isPersonalizedAdsOptIn', () => {
+  it('follows the advertising purpose, apart from the functional one', () => {
+    const store = consentStore();
+    expect(isPersonalizedAdsOptIn(store.getState())).toBe(false);
+    store.dispatch(
+      onTCFv2GDPRConsentReady({
+        iab: EU,
+        vendorGrants: { a: vendor({ [PURPOSE]: true, [ADS]: false }) },
+      }),
+    );
+    expect(isPersonalizedAdsOptIn(store.getState())).toBe(false);
+    expect(isTarvexPersonalizationOptIn(store.getState())).toBe(true);
   });
 });
 

@@ -9,6 +9,9 @@ type StateWithTcfv2 = { tcfv2?: Partial<Tcfv2State> | null };
 /** The consent platform's id of the publisher's functional (personalization) custom purpose. */
 export const TARVEX_FUNCTIONAL_PURPOSE_ID = '5f1b2c3d4e5a6b7c8d9e0f12';
 
+/** The consent platform's id of the publisher's advertising custom purpose. */
+export const TARVEX_ADVERTISING_PURPOSE_ID = '5f1b2c3d4e5a6b7c8d9e0f13';
+
 const hasKeys = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 
 const gdprApplies = (iab: unknown) => {
@@ -21,23 +24,31 @@ const hasCcpaOptOut = (ccpa: unknown) =>
   isRecord(ccpa) && typeof ccpa.uspstring === 'string' && ccpa.uspstring.charAt(2).toUpperCase() === 'Y';
 
 /**
- * Whether the reader's consent covers the functional custom purpose. Where GDPR applies, at least
- * one vendor must list the purpose and every vendor listing it must have it granted; elsewhere it
- * holds unless the reader opted out under CCPA. False until any consent data has arrived.
+ * Whether the reader's consent covers a custom purpose. Where GDPR applies, at least one vendor must
+ * list the purpose and every vendor listing it must have it granted; elsewhere it holds unless the
+ * reader opted out under CCPA. False until any consent data has arrived.
  */
-export function isTarvexPersonalizationOptIn(state: StateWithTcfv2): boolean {
+function hasCustomPurposeConsent(state: StateWithTcfv2, purposeId: string): boolean {
   const gdpr = state.tcfv2?.gdpr;
   const ccpa = state.tcfv2?.ccpa;
   if (!hasKeys(gdpr?.iab) && !hasKeys(gdpr?.vendorGrants) && !hasKeys(ccpa)) return false;
   if (gdprApplies(gdpr?.iab)) {
     const grants = Object.values(isRecord(gdpr?.vendorGrants) ? gdpr.vendorGrants : {})
       .map((vendor) => (isRecord(vendor?.purposeGrants) ? vendor.purposeGrants : {}))
-      .filter((purposes) => Object.hasOwn(purposes, TARVEX_FUNCTIONAL_PURPOSE_ID))
-      .map((purposes) => purposes[TARVEX_FUNCTIONAL_PURPOSE_ID] === true);
+      .filter((purposes) => Object.hasOwn(purposes, purposeId))
+      .map((purposes) => purposes[purposeId] === true);
     return grants.length > 0 && grants.every(Boolean);
   }
   return !hasCcpaOptOut(ccpa);
 }
+
+/** Whether the reader's consent covers the functional (personalization) custom purpose. */
+export const isTarvexPersonalizationOptIn = (state: StateWithTcfv2): boolean =>
+  hasCustomPurposeConsent(state, TARVEX_FUNCTIONAL_PURPOSE_ID);
+
+/** Whether the reader's consent covers the advertising custom purpose (personalized ads). */
+export const isPersonalizedAdsOptIn = (state: StateWithTcfv2): boolean =>
+  hasCustomPurposeConsent(state, TARVEX_ADVERTISING_PURPOSE_ID);
 
 /** The consent gates the personalization session and the `Ovra` evaluation ask (a services member). */
 export const personalizationConsentGates: PersonalizationConsentGatesApi = {

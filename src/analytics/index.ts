@@ -83,9 +83,11 @@ export {
   youboraSaga,
 } from './placeholders';
 export {
+  isPersonalizedAdsOptIn,
   isTarvexPersonalizationOptIn,
   loadKISAModalScreen,
   personalizationConsentGates,
+  TARVEX_ADVERTISING_PURPOSE_ID,
   TARVEX_FUNCTIONAL_PURPOSE_ID,
 } from './placeholders';
 export { gdprInitialState, gdprReducer } from './reducers/gdpr';

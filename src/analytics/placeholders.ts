@@ -90,10 +90,12 @@ export { adSectionTypeForItemType } from './adSectionTypes';
 
 // Consent
 
-/** The functional-purpose consent, read from the consent platform's vendor grants and CCPA string. */
+/** The functional- and advertising-purpose consents, read from the vendor grants and the CCPA string. */
 export {
+  isPersonalizedAdsOptIn,
   isTarvexPersonalizationOptIn,
   personalizationConsentGates,
+  TARVEX_ADVERTISING_PURPOSE_ID,
   TARVEX_FUNCTIONAL_PURPOSE_ID,
 } from './consentGates';
 

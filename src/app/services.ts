@@ -1,6 +1,8 @@
 import { AccessibilityInfo, Clipboard, Share } from 'react-native';
 
 import { createAppIndexing } from '@/core/appIndexing/createAppIndexing';
+import { endpointsInitialState } from '@/core/config/endpoints';
+import { getPersonalizationUserInfoURL } from '@/core/config/urls';
 import { buildCoreServices, type CoreServicesContext } from '@/core/services/buildCoreServices';
 import type { Services } from '@/core/services/types';
 import { getLaunchTrace } from '@/core/startup/launchTrace';
@@ -9,7 +11,9 @@ import { AfterInteractions } from '@/platform/AfterInteractions';
 import { AlertService } from '@/platform/AlertService';
 import { BundlePicker } from '@/platform/BundlePicker';
 import { consentPlatformWithoutSdk } from '@/platform/CMP';
+import { createCoordinatorClient } from '@/platform/CoordinatorClient';
 import { Crashlytics } from '@/platform/Crashlytics';
+import { DeviceInfo } from '@/platform/DeviceInfo';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { HardwareBack } from '@/platform/HardwareBack';
 import { Linking } from '@/platform/Linking';
@@ -21,10 +25,24 @@ import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { ToastUtils } from '@/ui/toast';
 
-import { AnalyticsDataLayer } from '@/analytics';
+import { AnalyticsDataLayer, personalizationConsentGates } from '@/analytics';
+import { BridgeJsonStorage, createPersonalizationCoordinatorClient } from '@/feed';
 import { navigationService } from '@/navigation';
 
 import { modalStack } from './modalStack';
+
+/**
+ * Our coordinator client over the plain fetch. The services object is built before the store
+ * exists, so the coordinator's address comes from the built-in endpoint table; a fetched table or a
+ * developer host does not move it.
+ */
+const buildCoordinatorClient = (fetch: typeof globalThis.fetch) =>
+  createCoordinatorClient({
+    fetch,
+    getServiceURL: () => getPersonalizationUserInfoURL({ endpoints: endpointsInitialState }),
+    // Experiments place the device by its unique id, which survives launches.
+    getDeviceId: () => DeviceInfo.getUniqueId(),
+  });
 
 /** The one services object of the program, built when the store module loads. */
 export function buildAppServices(context: CoreServicesContext): Services {
@@ -66,5 +84,10 @@ export function buildAppServices(context: CoreServicesContext): Services {
     runAfterInteractions: AfterInteractions.runAfterInteractions,
     getLaunchTrace,
     TXSharedUserDefaults,
+    personalizationCoordinatorClient: createPersonalizationCoordinatorClient({
+      CoordinatorClient: buildCoordinatorClient(core.fetch),
+      storage: new BridgeJsonStorage(context.storage),
+    }),
+    personalizationConsentGates,
   };
 }

@@ -199,6 +199,22 @@ export {
   type RecommendationsTemplate,
   toQueryString,
 } from './recommendations';
+export { BRIDGE_KEYS, BridgeJsonStorage, PersonalizationBridge } from './personalizationBridge';
+export { canSendIdentifyingHeaders, getPersonalizedRequestOptions } from './personalizedRequests';
+export {
+  createPersonalizationCoordinatorClient,
+  getAdParams,
+  getAdRecshValue,
+  getPreferredAuthor,
+  getPreferredTags,
+  getStoredUserSubscriptionPropensity,
+  isPersonalizationCoordinatorClient,
+  type PersonalizationCoordinatorClient,
+  type PersonalizationCoordinatorClientSources,
+  type PersonalizationUserInfo,
+  transformPreferredAuthor,
+  transformPreferredTags,
+} from './personalizationCoordinatorClient';
 export {
   getPersonalizationTagsFetchURL,
   getPersonalizedModuleConfigParameters,
@@ -244,6 +260,7 @@ export {
   getPersonalizationAgentID,
   getPersonalizationParams,
   getPersonalizationSessionID,
+  getPersonalizationSessionIDIfOptedIn,
   getPersonalizationSessionInfo,
   getPersonalizationSessionKey,
   getPersonalizationState,

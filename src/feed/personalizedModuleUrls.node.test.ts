@@ -1,6 +1,11 @@
 import { endpointsInitialState } from '@/core/config/endpoints';
 
-import { TARVEX_FUNCTIONAL_PURPOSE_ID as PURPOSE, tcfv2InitialState, type Tcfv2State } from '@/analytics';
+import {
+  TARVEX_ADVERTISING_PURPOSE_ID as ADS,
+  TARVEX_FUNCTIONAL_PURPOSE_ID as PURPOSE,
+  tcfv2InitialState,
+  type Tcfv2State,
+} from '@/analytics';
 
 import {
   getPersonalizationTagsFetchURL,
@@ -9,7 +14,7 @@ import {
   NO_AUTOFILL_DATA_MESSAGE,
   type PersonalizedModuleState,
 } from './personalizedModuleUrls';
-import { getGDPRPersonalizationParams } from './selectors';
+import { getGDPRPersonalizationParams, getPersonalizationSessionIDIfOptedIn } from './selectors';
 
 const OPTED_IN: Tcfv2State = {
   ...tcfv2InitialState,
@@ -56,6 +61,23 @@ describe('getGDPRPersonalizationParams', () => {
       timezoneOffset: 18000000,
       breg: '',
     });
+  });
+});
+
+describe('getPersonalizationSessionIDIfOptedIn', () => {
+  const withAds = (granted: boolean): Tcfv2State => ({
+    ...OPTED_IN,
+    gdpr: {
+      ...OPTED_IN.gdpr,
+      vendorGrants: { v1: { vendorGrant: true, purposeGrants: { [ADS]: granted } } },
+    },
+  });
+  it.each([
+    { name: 'the personalized-ads consent', tcfv2: withAds(true), expected: 's1' },
+    { name: 'ads refused', tcfv2: withAds(false), expected: null },
+    { name: 'no consent data', tcfv2: tcfv2InitialState, expected: null },
+  ])('gives $expected with $name', ({ tcfv2, expected }) => {
+    expect(getPersonalizationSessionIDIfOptedIn(makeState(tcfv2))).toBe(expected);
   });
 });
 

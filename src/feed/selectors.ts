@@ -4,7 +4,12 @@ import { getRegisteredUserId, getTrackingExperienceRegion } from '@/core/store/s
 import { isRecord } from '@/platform/shared/isRecord';
 import { type getIsTablet } from '@/ui/theme/dimensions';
 
-import { adSectionTypeForItemType, getSectionAdsWithExtra, isTarvexPersonalizationOptIn } from '@/analytics';
+import {
+  adSectionTypeForItemType,
+  getSectionAdsWithExtra,
+  isPersonalizedAdsOptIn,
+  isTarvexPersonalizationOptIn,
+} from '@/analytics';
 
 import {
   AutofillTypes,
@@ -342,6 +347,10 @@ export const getPersonalizationSessionID = (state: StateWithPersonalization) =>
 export const getPersonalizationSessionKey = (state: StateWithPersonalization) =>
   state.personalization.session_key;
 export const getPersonalizationAgentID = (state: StateWithPersonalization) => state.personalization.agent_id;
+
+/** The session id as the ad `uid`: only with the personalized-ads consent, else null. */
+export const getPersonalizationSessionIDIfOptedIn = (state: StateWithPersonalization) =>
+  isPersonalizedAdsOptIn({ tcfv2: state.tcfv2 }) ? (getPersonalizationSessionID(state) ?? null) : null;
 
 const getGeoCountryCode = (state: StateWithPersonalization) => state.geo?.countryCode || '';
 const getGeoTrackingRegion = (state: StateWithPersonalization) => state.geo?.trackingRegion || '';

@@ -12,6 +12,10 @@ import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
 
+import type {
+  PersonalizationConsentGatesApi,
+  PersonalizationCoordinatorClientApi,
+} from '../personalization/types';
 import type { JsonStorage } from '../storage/JsonStorage';
 import type { StoryStore } from '../storage/StoryStore';
 
@@ -288,6 +292,10 @@ export interface Services {
   getLaunchTrace: () => Promise<Trace | null>;
   /** The key-value store shared with the home-screen widget (iOS); kept for inspection on the web. */
   TXSharedUserDefaults: SharedUserDefaultsApi;
+  /** The feed's wrapper over the personalization coordinator client (the operations the core calls). */
+  personalizationCoordinatorClient?: PersonalizationCoordinatorClientApi;
+  /** The analytics feature's consent gates that personalization requests ask. */
+  personalizationConsentGates?: Partial<PersonalizationConsentGatesApi>;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

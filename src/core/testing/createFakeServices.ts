@@ -27,6 +27,7 @@ import type {
   ToastUtilsApi,
 } from '../services/types';
 import { AsyncStorageWrapper } from '../storage/AsyncStorageWrapper';
+import { createFakeConsentGates, createFakePersonalizationCoordinator } from './fakePersonalization';
 
 /** A navigation service that records what it was asked to do. */
 export function createFakeNavigationService(): NavigationServiceApi & { dispatched: AnyAction[] } {
@@ -126,6 +127,8 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     runAfterInteractions: (callback) => callback(),
     getLaunchTrace: () => Promise.resolve(null),
     TXSharedUserDefaults: createFakeSharedUserDefaults(),
+    personalizationCoordinatorClient: createFakePersonalizationCoordinator(),
+    personalizationConsentGates: createFakeConsentGates(),
     ...overrides,
   };
 }

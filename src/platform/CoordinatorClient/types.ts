@@ -1,0 +1,86 @@
+/** A record as the coordinator answers it; every field is optional. */
+export type CoordinatorRecord = Record<string, unknown>;
+
+/** The keys the coordinator client and its storage bridge keep data under. */
+export const BRIDGE_KEYS = {
+  CONTENT_METADATA_KEY: 'contentMetadata',
+  MOST_RECENT_RESOURCE: 'mostRecentResource',
+  COORDINATOR_SERVICE_DATA_KEY: 'coordinatorServiceData',
+  PERSONALIZATION_ALLOWED: 'personalizationAllowed',
+} as const;
+
+/** The app's side of the client: device storage and the page facts a browser client would read. */
+export interface CoordinatorBridge {
+  /** Stores a JSON value under the key. */
+  setItem(key: string, value: unknown): Promise<void>;
+  /** The stored value, null when missing or unreadable. */
+  getItem(key: string): Promise<unknown>;
+  getReferrer(): Promise<string>;
+  getUrl(): Promise<string>;
+  getCookie(): Promise<string>;
+  getQueryParams(): Promise<{ get(name: string): string | null }>;
+  getCurrentResource(): Promise<CoordinatorRecord>;
+  getSessionInfo(): Promise<CoordinatorRecord>;
+  needsPersonalizationRefresh(): Promise<boolean>;
+  injectIFrame(): Promise<boolean>;
+  /** Whether the reader allows personalization; without it the client asks the service nothing. */
+  getPersonalizationAllowed(): Promise<boolean>;
+  setPersonalizationAllowed(flag: boolean): Promise<void>;
+}
+
+/** Options of a build or refresh. */
+export interface CoordinatorOptions {
+  /** Start from the data saved through the bridge. */
+  useCachedCoordinatorData?: boolean;
+  /** Ask the service for fresh personalization data even when saved data exist. */
+  forceCoordinatorFetch?: boolean;
+  [option: string]: unknown;
+}
+
+/** What a refresh is given: the `Ovra` targets document, the bridge, the content and the reader's query. */
+export interface CoordinatorRefreshParams {
+  ovraFeeds: unknown;
+  bridge: CoordinatorBridge;
+  contentMetadata?: unknown;
+  /** The session record (agent id, session id and key, registered user id, current resource). */
+  coordinatorQueryParams: CoordinatorRecord;
+  options: CoordinatorOptions;
+}
+
+/** What a build is given. */
+export interface CoordinatorBuildParams extends CoordinatorRefreshParams {
+  platform: 'mobile';
+}
+
+/** What an ad request is targeted with. */
+export interface CoordinatorAdParamsRequest {
+  userInfo: CoordinatorRecord;
+  referrer: string;
+  contentTags: unknown;
+}
+
+/** One built client: evaluates `Ovra` configurations and answers the reader's personalization data. */
+export interface CoordinatorInstance {
+  /** Completes once the instance reflects the new feed, query and options. */
+  refresh(params: CoordinatorRefreshParams): Promise<void>;
+  /** The reader's user info (`Metadata.action` among its fields); empty without personalization. */
+  getUserInfo(): Promise<CoordinatorRecord>;
+  /** The content metadata last given or stored. */
+  getContentMetadata(): unknown;
+  /** The configuration of a scope of the targets document, evaluated for this device and the attributes. */
+  getConfig(scope: string, attributes: CoordinatorRecord): Promise<CoordinatorRecord>;
+  /** Ad-targeting parameters. */
+  getAdParams(request: CoordinatorAdParamsRequest): Promise<CoordinatorRecord>;
+  /** Ad recommendations, `recsh` among them. */
+  getAdRecommendations(): Promise<CoordinatorRecord>;
+  /** Preferred authors under the list `Author`. */
+  getPreferredAuthors(): Promise<CoordinatorRecord>;
+  /** Preferred tags by key; every key when the list is empty. */
+  getPreferredTags(keys: readonly string[]): Promise<Record<string, string[]>>;
+}
+
+/** The coordinator client library: builds instances. */
+export interface CoordinatorClientModule {
+  /** Completes with an instance whose data reflect the feed and query; may start from saved data. */
+  build(params: CoordinatorBuildParams): Promise<CoordinatorInstance>;
+}
