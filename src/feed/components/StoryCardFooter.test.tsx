@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { RowRenderProbeContext } from '@/ui/list';
 
+import { StoryCardPresentation } from '../presentation/StoryCardPresentation';
 import { StoryCardFooter, type StoryCardFooterProps } from './StoryCardFooter';
 
 const ID = 'feed.storyCard.s1.footer';
@@ -34,6 +35,18 @@ describe('StoryCardFooter', () => {
     { name: 'nothing at all', props: {}, text: '' },
   ])('writes $name', ({ props, text }) => {
     renderFooter(props);
+    expect(timeGroup().textContent).toBe(text);
+  });
+
+  // 228 words a minute, halves up, at least a minute; no word count, no reading time.
+  it.each([
+    { words: 0, text: '' },
+    { words: 100, text: '1 min read' },
+    { words: 114, text: '1 min read' },
+    { words: 342, text: '2 min read' },
+    { words: 1000, text: '4 min read' },
+  ])('shows $words words as "$text"', ({ words, text }) => {
+    renderFooter({ readingTime: StoryCardPresentation.getReadingTime({ wordCount: words }) });
     expect(timeGroup().textContent).toBe(text);
   });
 
