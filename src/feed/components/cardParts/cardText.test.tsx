@@ -5,7 +5,13 @@ import { screen } from '@testing-library/react';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { Colors, ColorThemes, Fonts } from '@/ui/theme';
 
-import { CardTitleFonts, CardTitleStyles } from '../../constants';
+import {
+  CardImageContainmentStyles,
+  CardImagePlacements,
+  CardTitleFonts,
+  CardTitleStyles,
+} from '../../constants';
+import { AllContentView, ContainerView, NonImageContentView } from './cardFrame.styles';
 import { DescriptionText, EyebrowText, getEyebrowColor, HeadlineText } from './cardText.styles';
 
 const rgb = (colour: string) => {
@@ -57,4 +63,39 @@ describe('card text styles', () => {
     renderThemed(<DescriptionText testID="description">Text</DescriptionText>);
     expect(getComputedStyle(screen.getByTestId('description')).webkitLineClamp).toBe('4');
   });
+});
+
+describe('card frame styles', () => {
+  const styleOf = (element: React.ReactElement, names: string[]) => {
+    renderThemed(element);
+    const style = getComputedStyle(screen.getByTestId('part'));
+    return names.map((name) => style.getPropertyValue(name));
+  };
+
+  it.each([
+    {
+      name: 'an inset dark card is padded on black',
+      element: <ContainerView testID="part" $inset $colorTheme={ColorThemes.DARK} />,
+      names: ['padding-left', 'background-color'],
+      expected: ['10px', rgb(Colors.black)],
+    },
+    {
+      name: 'a side image lays the card out in a row',
+      element: <AllContentView testID="part" $placement={CardImagePlacements.LEFT} />,
+      names: ['flex-direction'],
+      expected: ['row'],
+    },
+    {
+      name: 'text under a bleeding image keeps its side paddings',
+      element: (
+        <NonImageContentView
+          testID="part"
+          $placement={CardImagePlacements.ABOVE}
+          $containment={CardImageContainmentStyles.BLEED}
+        />
+      ),
+      names: ['padding-left', 'padding-right'],
+      expected: ['20px', '20px'],
+    },
+  ])('$name', ({ element, names, expected }) => expect(styleOf(element, names)).toEqual(expected));
 });
