@@ -28,3 +28,16 @@ export {
   navigationScreenConstant,
   type TickerSelection,
 } from './placeholders';
+
+// Security badges on story cards.
+export {
+  type FormattedSecurityField,
+  type FormattedSecurityFields,
+  formatPercentValue,
+  getPercentChangeTextColor,
+  onSecurityPress,
+  type SecurityRecord,
+  selectFormattedSecurityFields,
+  ValueChangeDirectionalArrowStyled,
+  type ValueChangeDirectionalArrowStyledProps,
+} from './placeholders';

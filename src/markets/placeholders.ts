@@ -57,3 +57,20 @@ export {
   type QuoteSecurity,
   transformMarketDataForPreMarketAfterHours,
 } from './preMarketAfterHours';
+
+// Security badges
+
+/** The formatted fields, change colour, direction arrow and quote opening of a security badge. */
+export {
+  type FormattedSecurityField,
+  type FormattedSecurityFields,
+  formatPercentValue,
+  getPercentChangeTextColor,
+  onSecurityPress,
+  type SecurityRecord,
+  selectFormattedSecurityFields,
+} from './securityBadge';
+export {
+  ValueChangeDirectionalArrowStyled,
+  type ValueChangeDirectionalArrowStyledProps,
+} from './components/ValueChangeDirectionalArrowStyled';
