@@ -99,7 +99,8 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
 
   const shouldShow = selectedTabRoute(state) !== Loading;
   const [visible, setVisible] = useState(shouldShow);
-  const offset = useRef(new Animated.Value(0)).current;
+  // A bar that starts hidden waits below its height, so its first appearance is a slide too.
+  const offset = useRef(new Animated.Value(shouldShow ? 0 : height)).current;
   const shown = useRef(shouldShow);
 
   useEffect(() => {
