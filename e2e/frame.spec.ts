@@ -22,14 +22,15 @@ function watchScripts(page: Page): string[] {
   return scripts;
 }
 
-// Records every distinct top edge the tab bar is drawn at, from the first frame on.
+// Records every distinct top edge the tab bar is drawn at once it reserves its height.
 const recordBarTops = () => {
   const tops: number[] = [];
   (window as unknown as { __barTops: number[] }).__barTops = tops;
   const sample = () => {
     const bar = document.querySelector('[data-testid="nav-bar"]');
     const box = bar?.getBoundingClientRect();
-    if (box && box.height > 0 && tops[tops.length - 1] !== box.top) tops.push(box.top);
+    const reserved = bar?.parentElement?.getBoundingClientRect().height ?? 0;
+    if (box && reserved > 0 && tops[tops.length - 1] !== box.top) tops.push(box.top);
     requestAnimationFrame(sample);
   };
   requestAnimationFrame(sample);
@@ -69,7 +70,8 @@ test('the frame opens on the loading tab, then home with the bar sliding in', as
   // It came up from below the window's edge to its place.
   const tops = await barTops(page);
   expect(tops[tops.length - 1]).toBeCloseTo(box.y, 0);
-  expect(Math.max(...tops)).toBeGreaterThan(box.y + 10);
+  expect(tops[0]).toBeGreaterThanOrEqual(viewport.height - 1);
+  expect(tops.length).toBeGreaterThan(2);
   expect(problems).toEqual([]);
 });
 
@@ -110,11 +112,22 @@ test('MENU opens the menu; Escape and the browser back close it; on home Escape 
   await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => routeChanges(page)).toHaveLength(1);
 
+  // Whether each Escape reached the page's last listener with its default prevented (consumed).
+  await page.evaluate(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { __escapes: boolean[] }).__escapes = seen;
+    window.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') seen.push(event.defaultPrevented);
+    });
+  });
+  const escapes = () => page.evaluate(() => (window as unknown as { __escapes: boolean[] }).__escapes);
+
   // Home is the first screen: the key goes on to the browser and nothing changes.
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
   await expect(page.getByTestId('navigation.home')).toBeVisible();
   expect(await routeChanges(page)).toHaveLength(1);
+  expect(await escapes()).toEqual([false]);
 
   for (const close of ['Escape', 'browser back'] as const) {
     const before = (await routeChanges(page)).length;
@@ -124,8 +137,10 @@ test('MENU opens the menu; Escape and the browser back close it; on home Escape 
       .poll(async () => (await routeChanges(page)).slice(before))
       .toEqual([{ from: 'HomeCard', to: 'MenuCard' }]);
 
-    if (close === 'Escape') await page.keyboard.press('Escape');
-    else await page.goBack();
+    if (close === 'Escape') {
+      await page.keyboard.press('Escape');
+      expect(await escapes()).toEqual([false, true]);
+    } else await page.goBack();
     await expect(page.getByTestId('navigation.placeholder.MenuCard')).toHaveCount(0);
     await expect(page.getByTestId('navigation.home')).toBeVisible();
     await expect

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -67,7 +68,7 @@ function renderBar(initial: NavigationStateRecord, window = PHONE) {
     state = next;
     view.rerender(element());
   };
-  return { log, press, show, getState: () => state };
+  return { log, press, show, unmount: view.unmount, getState: () => state };
 }
 
 const reservedHeight = () => getComputedStyle(screen.getByTestId('nav-bar').parentElement!).height;
@@ -85,6 +86,17 @@ describe('MainTabBar', () => {
     show(mainStack(0));
     expect(reservedHeight()).toBe('84px');
     await waitFor(() => expect(barTransform()).toBe('translateY(0px)'));
+  });
+
+  it("slides in also when home brings a new bar after the loading tab's", async () => {
+    const loading = renderBar(mainStack(MAIN_TABS.indexOf(Loading)));
+    loading.unmount();
+    const timing = vi.spyOn(Animated, 'timing');
+    renderBar(mainStack(0));
+    expect(reservedHeight()).toBe('84px');
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
+    await waitFor(() => expect(barTransform()).toBe('translateY(0px)'));
+    timing.mockRestore();
   });
 
   it.each([
