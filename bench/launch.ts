@@ -73,7 +73,7 @@ async function series(base: string, label: string) {
   const summary = (loads: LoadFigures[]) =>
     `appLaunch median ${median(loads.map((f) => f.appLaunch)).toFixed(0)} ms, INITIAL_RENDER median ${median(loads.map((f) => f.initialRender)).toFixed(0)} ms after navigation`;
   console.log(`${label}: first launch: ${summary(figures)}`);
-  console.log(`${label}: second launch, Ovra answer stored: ${summary(secondLaunches)}`);
+  console.log(`${label}: second launch, first launch's state stored: ${summary(secondLaunches)}`);
   console.log(
     `${label}: step durations of the last load (pre-start, consent) ms: ${JSON.stringify(figures.at(-1)?.durations)}`,
   );
