@@ -1,7 +1,7 @@
 // Time from navigation to the launch action and to the first rendered content, median of 5 cold
 // loads, with the local server answering at once and with 300 ms added to every API answer; prints
 // the start-up lists' step durations too. A first launch waits for the Ovra answer (up to its
-// time-out); each series also reloads every page once, a second launch with that answer stored.
+// time-out); each series also reloads every page once, a second launch with the first one's state stored.
 // Usage, after `make test-build`:
 // CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/launch.ts
 import { join } from 'node:path';
