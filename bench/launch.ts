@@ -1,6 +1,8 @@
 // Time from navigation to the launch action and to the first rendered content, median of 5 cold
 // loads, with the local server answering at once and with 300 ms added to every API answer; prints
-// the start-up lists' step durations too. Usage, after `make test-build`:
+// the start-up lists' step durations too. A first launch waits for the Ovra answer (up to its
+// time-out); each series also reloads every page once, a second launch with the first one's state stored.
+// Usage, after `make test-build`:
 // CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/launch.ts
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -8,6 +10,8 @@ import { chromium, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 
 const COLD_LOADS = 5;
+// Time for the stored state to be written before the second launch.
+const PERSIST_WAIT_MS = 1_500;
 const ADDED_LATENCY_MS = 300;
 // The test build: the launch is read through its store hook.
 const DIST = join(import.meta.dirname, '..', 'dist-test');
@@ -53,18 +57,23 @@ async function series(base: string, label: string) {
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   const figures: LoadFigures[] = [];
+  const secondLaunches: LoadFigures[] = [];
   try {
     for (let i = 0; i < COLD_LOADS; i++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      figures.push(await coldLoad(await context.newPage(), base));
+      const page = await context.newPage();
+      figures.push(await coldLoad(page, base));
+      await page.waitForTimeout(PERSIST_WAIT_MS);
+      secondLaunches.push(await coldLoad(page, base));
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  console.log(
-    `${label}: appLaunch median ${median(figures.map((f) => f.appLaunch)).toFixed(0)} ms, INITIAL_RENDER median ${median(figures.map((f) => f.initialRender)).toFixed(0)} ms after navigation`,
-  );
+  const summary = (loads: LoadFigures[]) =>
+    `appLaunch median ${median(loads.map((f) => f.appLaunch)).toFixed(0)} ms, INITIAL_RENDER median ${median(loads.map((f) => f.initialRender)).toFixed(0)} ms after navigation`;
+  console.log(`${label}: first launch: ${summary(figures)}`);
+  console.log(`${label}: second launch, first launch's state stored: ${summary(secondLaunches)}`);
   console.log(
     `${label}: step durations of the last load (pre-start, consent) ms: ${JSON.stringify(figures.at(-1)?.durations)}`,
   );

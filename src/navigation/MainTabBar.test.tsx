@@ -1,6 +1,7 @@
 import React from 'react';
+import { Animated } from 'react-native';
 
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { type AnyAction, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -63,15 +64,39 @@ function renderBar(initial: NavigationStateRecord, window = PHONE) {
     fireEvent.click(screen.getByLabelText(`${label} tab`));
     view.rerender(element());
   };
-  return { log, press, getState: () => state };
+  const show = (next: NavigationStateRecord) => {
+    state = next;
+    view.rerender(element());
+  };
+  return { log, press, show, unmount: view.unmount, getState: () => state };
 }
 
 const reservedHeight = () => getComputedStyle(screen.getByTestId('nav-bar').parentElement!).height;
+const barTransform = () => screen.getByTestId('nav-bar').parentElement!.style.transform;
 
 describe('MainTabBar', () => {
   it('reserves no height while the app is on the loading tab', () => {
     renderBar(mainStack(MAIN_TABS.indexOf(Loading)));
     expect(reservedHeight()).toBe('0px');
+  });
+
+  it('waits below its height while hidden, so it slides up when the launch leaves the loading tab', async () => {
+    const { show } = renderBar(mainStack(MAIN_TABS.indexOf(Loading)));
+    expect(barTransform()).toBe('translateY(84px)');
+    show(mainStack(0));
+    expect(reservedHeight()).toBe('84px');
+    await waitFor(() => expect(barTransform()).toBe('translateY(0px)'));
+  });
+
+  it("slides in also when home brings a new bar after the loading tab's", async () => {
+    const loading = renderBar(mainStack(MAIN_TABS.indexOf(Loading)));
+    loading.unmount();
+    const timing = vi.spyOn(Animated, 'timing');
+    renderBar(mainStack(0));
+    expect(reservedHeight()).toBe('84px');
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
+    await waitFor(() => expect(barTransform()).toBe('translateY(0px)'));
+    timing.mockRestore();
   });
 
   it.each([

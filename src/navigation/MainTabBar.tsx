@@ -74,6 +74,8 @@ const TABS: readonly TabButton[] = [
 const SLIDE_MS = 250;
 
 let lastHeight: number | undefined;
+// Whether the last bar drawn was showing.
+let wasShown: boolean | undefined;
 setMainTabBarHeightGetter(() => lastHeight);
 
 /** 50 points plus the bottom inset, 10 more on tablets; remembered for the toasts. */
@@ -98,9 +100,17 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
   const height = getTabBarHeight(bottomInset, tabletMode);
 
   const shouldShow = selectedTabRoute(state) !== Loading;
-  const [visible, setVisible] = useState(shouldShow);
-  const offset = useRef(new Animated.Value(0)).current;
-  const shown = useRef(shouldShow);
+  // The launch's reset to home builds a new main stack, and with it a new bar: it starts as the
+  // last bar was drawn, so leaving the loading tab slides it in all the same.
+  const [startsShown] = useState(() => wasShown ?? shouldShow);
+  const [visible, setVisible] = useState(startsShown);
+  // A hidden bar waits below its height, so its appearance is a slide.
+  const offset = useRef(new Animated.Value(startsShown ? 0 : height)).current;
+  const shown = useRef(startsShown);
+
+  useEffect(() => {
+    wasShown = shouldShow;
+  }, [shouldShow]);
 
   useEffect(() => {
     if (shown.current === shouldShow) return;

@@ -23,6 +23,7 @@ import {
 } from './routeNames';
 import { marketsStackOptions, mediaStackOptions } from './screenOptions';
 import type { RouteRecord } from './types';
+import type { ScrollScreenNavigation } from './withScrollToTop';
 
 type TabScreenProps = { route: RouteRecord } & Record<string, unknown>;
 
@@ -82,8 +83,15 @@ export function MediaStack() {
 
 const WatchlistTab = placeholderScreen(WatchlistCard);
 
-function HomeTab() {
-  return <HomeCardPlaceholder feedName="home" feedType="newsSection" extrasEnabled />;
+function HomeTab({ navigation }: TabScreenProps) {
+  return (
+    <HomeCardPlaceholder
+      feedName="home"
+      feedType="newsSection"
+      extrasEnabled
+      navigation={navigation as ScrollScreenNavigation}
+    />
+  );
 }
 
 function WatchlistTabScreen({ route }: TabScreenProps) {

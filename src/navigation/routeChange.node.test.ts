@@ -28,6 +28,15 @@ const rootState = (tab: RouteRecord, pushed: RouteRecord[] = []): NavigationStat
   ],
 });
 
+// The menu over the main stack; `menu` is its navigator's state once its code has loaded.
+const menuOver = (tab: RouteRecord, menu?: NavigationStateRecord): NavigationStateRecord => {
+  const [rootModal] = rootState(tab).routes;
+  return {
+    index: 1,
+    routes: [rootModal!, { name: 'Menu', key: 'menu', ...(menu ? { state: menu } : {}) }],
+  };
+};
+
 const home: RouteRecord = { name: 'HomeCard', key: 'home' };
 const story: RouteRecord = { name: 'HomeStory', key: 'story', params: { storyId: 's1' } };
 const feed = (feedName: string): RouteRecord => ({ name: 'NewsCard', key: feedName, params: { feedName } });
@@ -69,6 +78,33 @@ describe('createRouteChangeTracker', () => {
       name: 'one news feed after another reports nothing (same screen name)',
       states: [rootState(home, [feed('markets')]), rootState(home, [feed('markets'), feed('tech')])],
       expected: [['HomeCard', 'NewsCard']],
+    },
+    {
+      // The menu's navigator loads as a chunk: the root stack shows its route before its first screen.
+      name: 'opening the menu while its navigator loads reports the menu card once',
+      states: [
+        menuOver(home),
+        menuOver(home, { index: 0, routes: [{ name: 'MenuCard', key: 'menu-card' }] }),
+        rootState(home),
+      ],
+      expected: [
+        ['HomeCard', 'MenuCard'],
+        ['MenuCard', 'HomeCard'],
+      ],
+    },
+    {
+      name: 'a quote page reports its first tab once its tabs have loaded',
+      states: [
+        rootState(home, [{ name: 'MarketsQuoteEquity', key: 'quote' }]),
+        rootState(home, [
+          {
+            name: 'MarketsQuoteEquity',
+            key: 'quote',
+            state: { index: 0, routes: [{ name: 'MarketsQuoteEquityOverview', key: 'overview' }] },
+          },
+        ]),
+      ],
+      expected: [['HomeCard', 'MarketsQuoteEquityOverview']],
     },
     {
       // The magazine home feed is a screen of its own for analytics.

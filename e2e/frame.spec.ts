@@ -1,0 +1,217 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { HOME_AFTER_OVRA_WAIT, openApp, resetServer, watchForProblems } from './helpers';
+
+type RouteChange = { from: unknown; to: unknown };
+
+/** The route changes the store has seen, oldest first. */
+const routeChanges = (page: Page): Promise<RouteChange[]> =>
+  page.evaluate(() =>
+    (window.__wrenfold?.actions ?? [])
+      .filter((action) => action.type === 'CHANGE')
+      .map((action) => ({ from: action.previousRouteName, to: action.routeName })),
+  );
+
+/** The file names of the scripts the page requests, in request order. */
+function watchScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path.slice(path.lastIndexOf('/') + 1));
+  });
+  return scripts;
+}
+
+// Records every distinct top edge the tab bar is drawn at once it reserves its height.
+const recordBarTops = () => {
+  const tops: number[] = [];
+  (window as unknown as { __barTops: number[] }).__barTops = tops;
+  const sample = () => {
+    const bar = document.querySelector('[data-testid="nav-bar"]');
+    const box = bar?.getBoundingClientRect();
+    const reserved = bar?.parentElement?.getBoundingClientRect().height ?? 0;
+    if (box && reserved > 0 && tops[tops.length - 1] !== box.top) tops.push(box.top);
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+};
+
+const barTops = (page: Page) => page.evaluate(() => (window as unknown as { __barTops: number[] }).__barTops);
+
+const tab = (page: Page, label: string) => page.getByRole('button', { name: `${label} tab`, exact: true });
+
+const dispatch = (page: Page, action: Record<string, unknown>) =>
+  page.evaluate((each) => window.__wrenfold!.dispatch(each as never), action);
+
+const homeScrollTop = (page: Page) =>
+  page.getByTestId('navigation.home').evaluate((element) => element.scrollTop);
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('the frame opens on the loading tab, then home with the bar sliding in', async ({ page }) => {
+  const problems = watchForProblems(page);
+  await page.addInitScript(recordBarTops);
+  await openApp(page);
+  // The loading tab shows no bar: it reserves no height.
+  await expect(page.getByTestId('nav-bar')).toHaveCount(1);
+  expect(await page.getByTestId('navigation.home').count()).toBe(0);
+  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expect.poll(() => routeChanges(page)).toEqual([{ from: 'Loading', to: 'HomeCard' }]);
+
+  const viewport = page.viewportSize()!;
+  const bar = page.getByTestId('nav-bar');
+  await expect.poll(async () => (await bar.boundingBox())?.y).toBeLessThan(viewport.height);
+  await page.waitForTimeout(400);
+  const box = (await bar.boundingBox())!;
+  // 49 points of bar in the 50 it reserves on a phone.
+  expect(Math.abs(box.y + box.height - viewport.height)).toBeLessThanOrEqual(1);
+  // It came up from below the window's edge to its place.
+  const tops = await barTops(page);
+  expect(tops[tops.length - 1]).toBeCloseTo(box.y, 0);
+  expect(tops[0]).toBeGreaterThanOrEqual(viewport.height - 1);
+  expect(tops.length).toBeGreaterThan(2);
+  expect(problems).toEqual([]);
+});
+
+test('HOME pops a pushed screen, then scrolls home to its top', async ({ page }) => {
+  const problems = watchForProblems(page);
+  await openApp(page);
+  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+
+  await dispatch(page, { type: 'NAVIGATE', payload: { name: 'NewsCard', params: { title: 'Tech' } } });
+  await expect(page.getByTestId('navigation.placeholder.NewsCard')).toBeVisible();
+  await expect(page.getByTestId('navigation.home')).toHaveCount(0);
+
+  await tab(page, 'HOME').click();
+  await expect(page.getByTestId('navigation.home')).toBeVisible();
+  await expect(page.getByTestId('navigation.placeholder.NewsCard')).toHaveCount(0);
+
+  // The view's own scrollTo is the scroll view's, which takes options: set the position directly.
+  await page.getByTestId('navigation.home').evaluate((element) => {
+    element.scrollTop = 400;
+  });
+  await expect.poll(() => homeScrollTop(page)).toBeGreaterThan(300);
+  await tab(page, 'HOME').click();
+  await expect.poll(() => homeScrollTop(page)).toBe(0);
+
+  expect(await routeChanges(page)).toEqual([
+    { from: 'Loading', to: 'HomeCard' },
+    { from: 'HomeCard', to: 'NewsCard' },
+    { from: 'NewsCard', to: 'HomeCard' },
+  ]);
+  expect(problems).toEqual([]);
+});
+
+test('MENU opens the menu; Escape and the browser back close it; on home Escape does nothing', async ({
+  page,
+}) => {
+  const problems = watchForProblems(page);
+  await openApp(page);
+  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expect.poll(() => routeChanges(page)).toHaveLength(1);
+
+  // Whether each Escape reached the page's last listener with its default prevented (consumed).
+  await page.evaluate(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { __escapes: boolean[] }).__escapes = seen;
+    window.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') seen.push(event.defaultPrevented);
+    });
+  });
+  const escapes = () => page.evaluate(() => (window as unknown as { __escapes: boolean[] }).__escapes);
+
+  // Home is the first screen: the key goes on to the browser and nothing changes.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('navigation.home')).toBeVisible();
+  expect(await routeChanges(page)).toHaveLength(1);
+  expect(await escapes()).toEqual([false]);
+
+  for (const close of ['Escape', 'browser back'] as const) {
+    const before = (await routeChanges(page)).length;
+    await tab(page, 'MENU').click();
+    await expect(page.getByTestId('navigation.placeholder.MenuCard')).toBeVisible();
+    await expect
+      .poll(async () => (await routeChanges(page)).slice(before))
+      .toEqual([{ from: 'HomeCard', to: 'MenuCard' }]);
+
+    if (close === 'Escape') {
+      await page.keyboard.press('Escape');
+      expect(await escapes()).toEqual([false, true]);
+    } else await page.goBack();
+    await expect(page.getByTestId('navigation.placeholder.MenuCard')).toHaveCount(0);
+    await expect(page.getByTestId('navigation.home')).toBeVisible();
+    await expect
+      .poll(async () => (await routeChanges(page)).slice(before))
+      .toEqual([
+        { from: 'HomeCard', to: 'MenuCard' },
+        { from: 'MenuCard', to: 'HomeCard' },
+      ]);
+  }
+  expect(problems).toEqual([]);
+});
+
+test('MARKETS shows seven top tabs that scroll on a phone and stay fixed on a tablet', async ({ page }) => {
+  const problems = watchForProblems(page);
+  await openApp(page);
+  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await tab(page, 'MARKETS').click();
+  await expect(page.getByTestId('navigation.placeholder.MarketsOverview')).toBeVisible();
+
+  const labels = ['Overview', 'Indices', 'Commodities', 'Currencies', 'Futures', 'Rates', 'Bonds'];
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(7);
+  // The kit draws each label twice, its focused and unfocused looks crossfading.
+  await expect(tabs).toContainText(labels);
+  const widths = await tabs.evaluateAll((elements) =>
+    elements.map((element) => element.getBoundingClientRect().width),
+  );
+  const last = (await tabs.last().boundingBox())!;
+  const width = page.viewportSize()!.width;
+  if (width < 7 * 105) {
+    // 105 points a tab, the row running past the window's edge.
+    for (const each of widths) expect(each).toBeCloseTo(105, 0);
+    expect(last.x + last.width).toBeGreaterThan(width);
+  } else {
+    for (const each of widths) expect(each).toBeCloseTo(width / 7, 0);
+    expect(last.x + last.width).toBeCloseTo(width, 0);
+  }
+  expect(problems).toEqual([]);
+});
+
+test('a placeholder screen loads its chunk only when it is shown', async ({ page }) => {
+  const problems = watchForProblems(page);
+  const scripts = watchScripts(page);
+  await openApp(page);
+  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  const atHome = [...scripts];
+  expect(atHome.some((name) => name.startsWith('PlaceholderScreen-'))).toBe(false);
+
+  await dispatch(page, { type: 'NAVIGATE', payload: { name: 'NewsCard' } });
+  await expect(page.getByTestId('navigation.placeholder.NewsCard')).toBeVisible();
+  expect(scripts.slice(atHome.length).some((name) => name.startsWith('PlaceholderScreen-'))).toBe(true);
+  expect(problems).toEqual([]);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the frame draws home, markets and the menu in the ${scheme} scheme`, async ({ page }, testInfo) => {
+    const problems = watchForProblems(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    await openApp(page);
+    await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`frame-home-${scheme}.png`) });
+
+    await tab(page, 'MARKETS').click();
+    await expect(page.getByTestId('navigation.placeholder.MarketsOverview')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`frame-markets-${scheme}.png`) });
+
+    await tab(page, 'MENU').click();
+    await expect(page.getByTestId('navigation.placeholder.MenuCard')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`frame-menu-${scheme}.png`) });
+    expect(problems).toEqual([]);
+  });
+}
