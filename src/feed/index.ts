@@ -310,3 +310,11 @@ export type {
   ThemedImage,
   TopicTag,
 } from './types';
+
+// Card parts and the story card's action bar, for the card and for other screens' section titles.
+export {
+  areSectionHeaderPropsEqual,
+  SectionHeader,
+  type SectionHeaderProps,
+} from './components/cardParts/SectionHeader';
+export { StoryCardFooter, type StoryCardFooterProps } from './components/StoryCardFooter';

@@ -22,3 +22,18 @@ export {
   TOGGLE_MARKETS_FAVORITE,
   toggleMarketsSecurityFavorited,
 } from './placeholders';
+
+// Security badges on story cards.
+export {
+  type FormattedSecurityField,
+  type FormattedSecurityFields,
+  formatPercentValue,
+  getPercentChangeTextColor,
+  handleTickerSelect,
+  onSecurityPress,
+  type SecurityRecord,
+  selectFormattedSecurityFields,
+  type TickerSelection,
+  ValueChangeDirectionalArrowStyled,
+  type ValueChangeDirectionalArrowStyledProps,
+} from './placeholders';

@@ -49,3 +49,22 @@ export {
   type QuoteSecurity,
   transformMarketDataForPreMarketAfterHours,
 } from './preMarketAfterHours';
+
+// Security badges
+
+/** The formatted fields, change colour, direction arrow and quote opening of a security badge. */
+export {
+  type FormattedSecurityField,
+  type FormattedSecurityFields,
+  formatPercentValue,
+  getPercentChangeTextColor,
+  handleTickerSelect,
+  onSecurityPress,
+  type SecurityRecord,
+  selectFormattedSecurityFields,
+  type TickerSelection,
+} from './securityBadge';
+export {
+  ValueChangeDirectionalArrowStyled,
+  type ValueChangeDirectionalArrowStyledProps,
+} from './components/ValueChangeDirectionalArrowStyled';

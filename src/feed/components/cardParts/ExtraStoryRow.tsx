@@ -1,0 +1,40 @@
+import React, { memo, useCallback } from 'react';
+import { TouchableOpacity, useWindowDimensions } from 'react-native';
+
+import { LineStyles, Separator } from '@/ui/list';
+import { Metrics, useTXTheme } from '@/ui/theme';
+import { getOrientation, Orientations } from '@/ui/theme/dimensions';
+
+import type { FeedStory } from '../../types';
+import { ExtraStoryTitle } from './cardText.styles';
+
+/** Properties of {@link ExtraStoryRow}. */
+export interface ExtraStoryRowProps {
+  data: FeedStory;
+  sourceType?: string;
+  onPress?: (story: FeedStory, sourceType: string | undefined) => void;
+  testID?: string;
+}
+
+/** One further story under the lede card: its title over a dividing line. */
+export const ExtraStoryRow = memo(function ExtraStoryRow({
+  data,
+  sourceType,
+  onPress,
+  testID,
+}: ExtraStoryRowProps) {
+  const { currentTheme } = useTXTheme();
+  const isLandscape = getOrientation(useWindowDimensions()) === Orientations.LANDSCAPE;
+  const handlePress = useCallback(() => onPress?.(data, sourceType), [onPress, data, sourceType]);
+  return (
+    <TouchableOpacity
+      activeOpacity={Metrics.activeOpacityHigh}
+      accessible={false}
+      onPress={handlePress}
+      testID={testID}
+    >
+      <ExtraStoryTitle $isLandscape={isLandscape}>{data.title ?? ''}</ExtraStoryTitle>
+      <Separator lineStyle={LineStyles.SOLID} stroke={currentTheme.separatorSecondary} />
+    </TouchableOpacity>
+  );
+});

@@ -1,0 +1,74 @@
+import React, { memo, useCallback } from 'react';
+
+import styled from 'styled-components/native';
+
+import { AccessibilityUtils } from '@/ui/accessibility';
+import { Fonts, useTXTheme } from '@/ui/theme';
+
+import {
+  getPercentChangeTextColor,
+  type SecurityRecord,
+  selectFormattedSecurityFields,
+  ValueChangeDirectionalArrowStyled,
+} from '@/markets';
+
+/** Properties of {@link TickerPriceChangeBadge}. */
+export interface TickerPriceChangeBadgeProps {
+  security: SecurityRecord;
+  /** Called with the security; the screen opens its quote page (`onSecurityPress`). */
+  onPress?: (security: SecurityRecord) => void;
+  testID?: string;
+}
+
+const Pill = styled.TouchableOpacity(({ theme }) => ({
+  height: 22,
+  borderWidth: 1,
+  borderRadius: 3,
+  paddingHorizontal: 6,
+  flexDirection: 'row',
+  alignItems: 'center',
+  alignSelf: 'flex-start',
+  borderColor: theme.markets.badgeBorder,
+  backgroundColor: theme.markets.badgeBackground,
+}));
+
+const Symbol = styled.Text(({ theme }) => ({
+  fontFamily: Fonts.families.web55Roman,
+  fontSize: Fonts.sizes.s_12,
+  color: theme.primary,
+  marginRight: 6,
+}));
+
+const Change = styled.Text<{ $color: string }>(({ $color }) => ({
+  fontFamily: Fonts.families.web55Roman,
+  fontSize: Fonts.sizes.s_12,
+  marginLeft: 2,
+  color: $color,
+}));
+
+/** A security's symbol and percent change in a pill that opens its quote page. */
+export const TickerPriceChangeBadge = memo(function TickerPriceChangeBadge({
+  security,
+  onPress,
+  testID,
+}: TickerPriceChangeBadgeProps) {
+  const { currentTheme } = useTXTheme();
+  const { SYMBOL, PCT_PRICE_CHANGE } = selectFormattedSecurityFields(security);
+  const handlePress = useCallback(() => onPress?.(security), [onPress, security]);
+  return (
+    <Pill
+      onPress={handlePress}
+      testID={testID}
+      {...AccessibilityUtils.getAccessibilityPropsForButton(
+        `${SYMBOL.formatted}, price change: ${PCT_PRICE_CHANGE.formatted}`,
+        false,
+      )}
+    >
+      <Symbol>{SYMBOL.formatted}</Symbol>
+      <ValueChangeDirectionalArrowStyled change={PCT_PRICE_CHANGE.value} noSpacing make10x10 />
+      <Change $color={getPercentChangeTextColor(PCT_PRICE_CHANGE.value, currentTheme)}>
+        {PCT_PRICE_CHANGE.formatted}
+      </Change>
+    </Pill>
+  );
+});
