@@ -4,7 +4,7 @@
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 
-import type { CardMetaData } from '../src/feed/dataSourceTypes';
+import type { CardMetaData } from '../src/feed/presentation/cardPresentationTypes';
 import type { Curation, CurationModule, FeedEntry, FeedStory } from '../src/feed/types';
 
 // The feed's modules reach react-native through the interface layer; in Node, as in the web build,

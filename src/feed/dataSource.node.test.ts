@@ -6,7 +6,7 @@ import {
   transformNewsFeedDataSourceToSectionListSections,
 } from './dataSourceLayout';
 import { selectStoriesFromFeed, transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
-import type { CardMetaData } from './dataSourceTypes';
+import type { CardMetaData } from './presentation/cardPresentationTypes';
 import type { Curation, CurationModule, FeedEntry, FeedStory } from './types';
 
 const story = (id: string, card = 'article', extra: Partial<FeedStory> = {}): FeedStory => ({

@@ -1,9 +1,10 @@
 import { Colors } from '@/ui/theme';
 
-import { getDefaultEyebrow, getEyebrow, getSectionFrontTitle, shouldShowEyebrow } from './dataSourceEyebrow';
+import { getDefaultEyebrow, getSectionFrontTitle, shouldShowEyebrow } from './dataSourceEyebrow';
 import { getNewsFeedDataSource } from './dataSourceLayout';
 import { transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
-import type { CardMetaData } from './dataSourceTypes';
+import type { CardMetaData } from './presentation/cardPresentationTypes';
+import { getEyebrow } from './presentation/storyCardEyebrow';
 import type { CurationModule, FeedStory } from './types';
 
 const phone: CardMetaData = { tabletMode: false };

@@ -2,34 +2,12 @@ import { Colors } from '@/ui/theme';
 
 import { NewsModulePresentationStyles } from './constants';
 import { getModuleRowContentCard } from './dataSourceLayout';
-import type { CardMetaData, FeedDataSource } from './dataSourceTypes';
+import type { FeedDataSource } from './dataSourceTypes';
 import { NewsBrands, NewsBrandTitles } from './newsBrands';
-import type { FeedStory } from './types';
+import type { CardMetaData, Eyebrow } from './presentation/cardPresentationTypes';
+import { getEyebrow, STORY_CARD_EYEBROW_CONFIG } from './presentation/storyCardEyebrow';
 
-// The small label above a card's headline, and when a feed shows it.
-
-export interface Eyebrow {
-  text: string;
-  color: string;
-}
-
-/** The eyebrow word of each site; `labelReplacesWord`: the card's own label, when it has one, is shown. */
-export const STORY_CARD_EYEBROW_CONFIG: Readonly<
-  Partial<Record<string, { text?: string; labelReplacesWord?: boolean }>>
-> = Object.freeze({
-  [NewsBrands.MARKETS]: { text: 'MARKETS' },
-  [NewsBrands.POLITICS]: { text: 'POLITICS' },
-  [NewsBrands.TECHNOLOGY]: { text: 'TECHNOLOGY' },
-  [NewsBrands.VORLISE]: { text: 'VORLISE' },
-  [NewsBrands.QUARROW]: { text: 'QUARROW' },
-  [NewsBrands.STINGWELL]: { text: 'OPINION' },
-  [NewsBrands.VIEW]: { text: 'OPINION' },
-  [NewsBrands.WEALTH]: { text: 'WEALTH', labelReplacesWord: true },
-  [NewsBrands.BREVIO]: {},
-  [NewsBrands.OPINION]: {},
-  [NewsBrands.COJP]: {},
-  [NewsBrands.DEFAULT]: {},
-});
+// When a feed shows a card's eyebrow.
 
 /** The section-front titles on which a site's cards show no eyebrow of their own. */
 export const NEWS_FEED_EYEBROW_EXCLUSIONS: Readonly<Partial<Record<string, readonly string[]>>> =
@@ -61,27 +39,6 @@ const DEFAULT_EYEBROW_SUPPRESSING_STYLES: readonly string[] = [
 ];
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/** A card's own eyebrow: its industry label, else its site's word (or its label where that applies). */
-export function getEyebrow(
-  card: FeedStory,
-  cardMetaData?: CardMetaData | null,
-  showUnknownSite = false,
-): Eyebrow | undefined {
-  const industryLabel = text(card.industryLabel);
-  if (industryLabel) return { text: industryLabel.toUpperCase(), color: Colors.black };
-  const site = text(card.primarySite);
-  if (!site) return undefined;
-  const config = STORY_CARD_EYEBROW_CONFIG[site];
-  if (!config?.text) {
-    return showUnknownSite ? { text: site.toUpperCase(), color: Colors.marketsOrange } : undefined;
-  }
-  const label = text(card.label);
-  if (config.labelReplacesWord && label) return { text: label.toUpperCase(), color: Colors.black };
-  if (cardMetaData?.useCardLabelForEyebrow)
-    return { text: (label ?? 'ARTICLE').toUpperCase(), color: Colors.black };
-  return { text: config.text, color: Colors.black };
-}
 
 /** The feed's title when it names a brand's section front ("Tarvex Markets" is "Markets"), else none. */
 export function getSectionFrontTitle(dataSource: FeedDataSource): string | undefined {

@@ -1,15 +1,16 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { CardContentTypes, CardMiscellaneousTypes, NewsModulePresentationStyles } from './constants';
+import { CardMiscellaneousTypes, NewsModulePresentationStyles } from './constants';
 import { buildNewsFeedModuleElements, groupCardsByCardContent, isContentCard } from './dataSourceRows';
 import type {
-  CardMetaData,
   FeedDataSource,
   ListSection,
   ModuleDataSource,
   RowCard,
   RowDataSource,
 } from './dataSourceTypes';
+import type { CardMetaData } from './presentation/cardPresentationTypes';
+import { StoryCardPresentation } from './presentation/StoryCardPresentation';
 import type { FeedEntry, FeedStory, ModuleEntry } from './types';
 
 // A stored feed laid out for display, rebuilt on every render of a feed list: nothing is cached.
@@ -30,38 +31,19 @@ export function setOwn<T>(record: Record<string, T>, key: string, value: T) {
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The id a card is bookmarked under: a video's or audio's own id, else its story ids, else its short URL. */
-export function getBookmarkId(card: FeedStory): string {
-  const isMedia = card.card === CardContentTypes.VIDEO || card.card === CardContentTypes.AUDIO;
-  return (
-    (isMedia ? text(card.id) : undefined) ??
-    text(card.internalID) ??
-    text(card.id) ??
-    text(card.shortURL) ??
-    ''
-  );
-}
-
-const hasId = (ids: CardMetaData['bookmarks'], id: string) => {
-  const held = ids?.ids;
-  if (held instanceof Set) return held.has(id);
-  return Array.isArray(held) ? held.includes(id) : false;
-};
-
 function toRowCard(card: FeedStory, cardMetaData: CardMetaData): RowCard {
-  const cardId = getBookmarkId(card);
   // Issue cards carry their stories' bookmark state too.
   const issueStories = Array.isArray(card.issueStories)
     ? card.issueStories.map((story) => ({
         ...story,
-        isBookmarked: hasId(cardMetaData.bookmarks, getBookmarkId(story)),
+        isBookmarked: StoryCardPresentation.isBookmarked(story, cardMetaData),
       }))
     : undefined;
   return {
     ...card,
     ...(issueStories ? { issueStories } : {}),
-    cardId,
-    isBookmarked: hasId(cardMetaData.bookmarks, cardId),
+    cardId: StoryCardPresentation.getBookmarkId(card),
+    isBookmarked: StoryCardPresentation.isBookmarked(card, cardMetaData),
   };
 }
 

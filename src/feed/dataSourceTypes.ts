@@ -1,19 +1,5 @@
+import type { CardMetaData } from './presentation/cardPresentationTypes';
 import type { FeedStory, LandingPage, ModuleEntry } from './types';
-
-/** What a list knows about the surroundings of its cards. */
-export interface CardMetaData {
-  tabletMode: boolean;
-  /** The bookmarks state; `ids` holds the bookmarked ids. */
-  bookmarks?: { ids?: ReadonlySet<string> | readonly string[] | null; [field: string]: unknown } | null;
-  /** `AppSizeClasses`: phone 1 up to large tablet 4. */
-  horizontalSizeClass?: number;
-  useWideLedeAspectRatio?: boolean;
-  useExtraTallLedeAspectRatio?: boolean;
-  /** Compact rows and no images. */
-  headlinesModeEnabled?: boolean;
-  /** Cards of sites with an eyebrow word show their own label instead. */
-  useCardLabelForEyebrow?: boolean;
-}
 
 /** A module laid out for storage: its ids in order, each module's card keys, the entries by id. */
 export interface SectionsAndRows {

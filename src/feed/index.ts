@@ -137,17 +137,22 @@ export {
 } from './indexQuotes';
 export { LinkUtil } from './LinkUtil';
 export { NewsFeedDataSource } from './dataSource';
-export {
-  DEFAULT_FEED_EYEBROW,
-  type Eyebrow,
-  getEyebrow,
-  NEWS_FEED_EYEBROW_EXCLUSIONS,
-  STORY_CARD_EYEBROW_CONFIG,
-} from './dataSourceEyebrow';
-export { getBookmarkId, getNewsFeedDataSource } from './dataSourceLayout';
-export { selectStoriesFromFeed, transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
+export { DEFAULT_FEED_EYEBROW, NEWS_FEED_EYEBROW_EXCLUSIONS } from './dataSourceEyebrow';
+export { getNewsFeedDataSource } from './dataSourceLayout';
 export type {
   CardMetaData,
+  CardPresentation,
+  CardPresentationActionBar,
+  CardPresentationImage,
+  CardPresentationMeta,
+  CardPresentationText,
+  Eyebrow,
+  PresentationTheme,
+} from './presentation/cardPresentationTypes';
+export { getEyebrow, STORY_CARD_EYEBROW_CONFIG } from './presentation/storyCardEyebrow';
+export { getBookmarkId, StoryCardPresentation } from './presentation/StoryCardPresentation';
+export { selectStoriesFromFeed, transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
+export type {
   FeedDataSource,
   ListSection,
   ModuleDataSource,
