@@ -323,3 +323,11 @@ export {
   type SectionHeaderProps,
 } from './components/cardParts/SectionHeader';
 export { StoryCardFooter, type StoryCardFooterProps } from './components/StoryCardFooter';
+
+// The story card, and the image wrapper it takes so a list can play clips over its pictures.
+export { areStoryCardPropsEqual, StoryCard, type StoryCardProps } from './components/StoryCard';
+export {
+  type StoryCardAutoplayCallbacks,
+  StoryCardImageFrame,
+  type StoryCardImageFrameProps,
+} from './components/StoryCardImageFrame';

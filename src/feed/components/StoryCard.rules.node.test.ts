@@ -13,7 +13,6 @@ import {
   getInlineActionBarMargin,
   getStoryCardAccessibilityLabel,
   getStoryImageURL,
-  getTickersLine,
   isStoryCardFullSize,
   showsIndependentActionBar,
 } from './StoryCard.rules';
@@ -49,26 +48,6 @@ describe('isStoryCardFullSize', () => {
     { name: 'a card without content width', width: 375, tabletMode: false, expected: false },
   ])('answers $expected for $name', ({ width, contentWidth, tabletMode, expected }) => {
     expect(isStoryCardFullSize(width, contentWidth, tabletMode)).toBe(expected);
-  });
-});
-
-describe('getTickersLine', () => {
-  it.each<{ name: string; tickers: unknown[] | undefined; expected: string | null }>([
-    { name: 'five tickers', tickers: ['A', 'B', 'C', 'D', 'E'], expected: 'A, B, C and 2 others' },
-    { name: 'four tickers', tickers: ['A', 'B', 'C', 'D'], expected: 'A, B, C and 1 other' },
-    { name: 'three tickers', tickers: ['A', 'B', 'C'], expected: 'A, B, C' },
-    { name: 'one ticker', tickers: ['A'], expected: 'A' },
-    { name: 'no tickers', tickers: [], expected: null },
-    { name: 'a missing list', tickers: undefined, expected: null },
-    // Blank and non-text entries are not tickers: they neither show nor count as "others".
-    {
-      name: 'blank entries',
-      tickers: ['A', '', '  ', null, 'B', 7, 'C', 'D'],
-      expected: 'A, B, C and 1 other',
-    },
-    { name: 'only blank entries', tickers: ['', ' '], expected: null },
-  ])('reads $name as $expected', ({ tickers, expected }) => {
-    expect(getTickersLine(tickers)).toBe(expected);
   });
 });
 
@@ -198,21 +177,46 @@ describe('the action bar placement', () => {
 });
 
 describe('getFormattedTime', () => {
-  const short = ({ lastUpdated, fullUnit }: { lastUpdated?: number | null; fullUnit: boolean }) =>
-    lastUpdated ? `${NOW - lastUpdated}s${fullUnit ? ' long' : ''}` : null;
-
-  it('gives no time on a magazine card', () => {
-    expect(getFormattedTime(true, true, NOW - 60, true, NOW - 60, NOW - 90, short)).toBeNull();
-  });
-  it('gives the short age, with the unit the card asks for', () => {
-    expect(getFormattedTime(false, false, NOW - 300, true, undefined, NOW - 300, short)).toBe('300s long');
-  });
-  it('gives the long date of the later update with the full format', () => {
-    const text = getFormattedTime(false, true, null, false, NOW - 60, NOW - 7200, short);
-    expect(text).toMatch(/2025/);
-  });
-  it('gives none with the full format and no dates', () => {
-    expect(getFormattedTime(false, true, null, false, undefined, undefined, short)).toBeNull();
+  it.each<{
+    name: string;
+    args: Parameters<typeof getFormattedTime>;
+    expected: string | RegExp | null;
+  }>([
+    {
+      name: 'no time on a magazine card',
+      args: [true, true, NOW - 60, true, NOW - 60, NOW - 90],
+      expected: null,
+    },
+    {
+      name: 'the short age',
+      args: [false, false, NOW - 300, false, undefined, NOW - 300],
+      expected: '5m ago',
+    },
+    {
+      name: 'the long units of a full-size card',
+      args: [false, false, NOW - 300, true, undefined, NOW - 300],
+      expected: '5 mins ago',
+    },
+    // The long date is of the update, which came after publication.
+    {
+      name: 'the long date with the full format',
+      args: [false, true, null, false, NOW - 60, NOW - 7200],
+      expected: /2025/,
+    },
+    {
+      name: 'none with the full format and no dates',
+      args: [false, true, null, false, undefined, undefined],
+      expected: null,
+    },
+    {
+      name: 'none without a last update',
+      args: [false, false, undefined, false, undefined, undefined],
+      expected: null,
+    },
+  ])('gives $name', ({ args, expected }) => {
+    const text = getFormattedTime(...args);
+    if (expected instanceof RegExp) expect(text).toMatch(expected);
+    else expect(text).toBe(expected);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   CardImageWidthStyles,
 } from '../constants';
 import { NewsBrands } from '../newsBrands';
+import { StoryCardPresentation } from '../presentation/StoryCardPresentation';
 import type { FeedStory } from '../types';
 
 // The story card's rules that are tables of cases: what it draws, where, and what it says.
@@ -56,15 +57,6 @@ export function getStoryImageURL(
 export const isVideoStory = (story: FeedStory): boolean =>
   story.card === CardContentTypes.VIDEO || story.card === CardContentTypes.LIVE_TV;
 
-/** "A, B, C", then " and N other(s)" past three; null for no tickers. Blank entries are left out. */
-export function getTickersLine(tickers: readonly unknown[] | null | undefined): string | null {
-  const names = (tickers ?? []).filter(isText).map((ticker) => ticker.trim());
-  if (names.length === 0) return null;
-  const shown = names.slice(0, 3).join(', ');
-  const rest = names.length - 3;
-  return rest > 0 ? `${shown} and ${rest} other${rest > 1 ? 's' : ''}` : shown;
-}
-
 /** What stands before the headline: "Opinion: " on decorated opinion cards, "Live: " on live blogs. */
 export type HeadlinePrefix = 'opinion' | 'live' | null;
 
@@ -89,14 +81,10 @@ export function getFormattedTime(
   fullUnit: boolean,
   updatedAt: number | undefined,
   published: number | undefined,
-  getLastUpdatedString: (input: {
-    lastUpdated?: number | null;
-    fullUnit: boolean;
-  }) => string | null | undefined,
 ): string | null {
   if (isQuarrowMagazine) return null;
   if (fullTimeFormat) return formatStoryDate(published, updatedAt) || null;
-  return getLastUpdatedString({ lastUpdated, fullUnit }) ?? null;
+  return StoryCardPresentation.getLastUpdatedString({ lastUpdated, fullUnit }) ?? null;
 }
 
 /** The bottom margin of an inline action bar, or null where the placement draws none inline. */
