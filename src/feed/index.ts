@@ -325,7 +325,8 @@ export {
 export { StoryCardFooter, type StoryCardFooterProps } from './components/StoryCardFooter';
 
 // The story card, and the image wrapper it takes so a list can play clips over its pictures.
-export { areStoryCardPropsEqual, StoryCard, type StoryCardProps } from './components/StoryCard';
+export { StoryCard } from './components/StoryCard';
+export { areStoryCardPropsEqual, type StoryCardProps } from './components/StoryCard.props';
 export {
   type StoryCardAutoplayCallbacks,
   StoryCardImageFrame,

@@ -1,6 +1,7 @@
 import { DurationFormatter, formatStoryDate, TimeAgoFormatter } from '@/core/format';
 
 import {
+  ALL_CONTENT_CARD_TYPES,
   type CardActionBarPlacement,
   CardActionBarPlacements,
   CardContentTypes,
@@ -52,6 +53,10 @@ export function getStoryImageURL(
   // A story with only a lede picture still has an image, whichever width style asks for it.
   return url ?? lede;
 }
+
+/** A story without a kind (a saved story, say) draws; one of a kind the app does not know does not. */
+export const isStoryCardKindDrawn = (kind: unknown): boolean =>
+  kind === undefined || kind === null || (typeof kind === 'string' && ALL_CONTENT_CARD_TYPES.includes(kind));
 
 /** Video cards show the video bar on their image. */
 export const isVideoStory = (story: FeedStory): boolean =>

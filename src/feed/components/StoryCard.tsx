@@ -1,14 +1,12 @@
-import React, { type ComponentType, memo, useCallback, useContext } from 'react';
+import React, { memo, useCallback, useContext } from 'react';
 import { TouchableOpacity, type View } from 'react-native';
-
-import { isEqual } from 'lodash-es';
 
 import { DurationFormatter, TimeAgoFormatter } from '@/core/format';
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { HorizontalSpacer, type SpacerSize } from '@/ui/layout';
 import { LineStyles, RowRenderProbeContext, Separator } from '@/ui/list';
-import { Metrics, type ThemePalette, useTXTheme } from '@/ui/theme';
+import { Metrics, useTXTheme } from '@/ui/theme';
 
 import {
   CardBylinePlacements,
@@ -19,16 +17,12 @@ import {
   CardSeparatorPlacements,
   CardTitleFonts,
 } from '../constants';
-import type { CardPresentation } from '../presentation/cardPresentationTypes';
 import type { FeedStory } from '../types';
 import {
   AllContentView,
   AllTextBodyView,
   AudioDurationView,
   ContainerView,
-  DescriptionBulletItemView,
-  DescriptionBulletView,
-  DescriptionView,
   ExtraStoriesContainer,
   ImageContainerView,
   IndependentFooterView,
@@ -43,7 +37,6 @@ import {
 import { getTickersLine } from './cardParts/cardPartSizes';
 import {
   BylineText,
-  DescriptionText,
   DurationText,
   EyebrowText,
   HeadlineText,
@@ -53,6 +46,7 @@ import {
 import { ExtraStoryRow } from './cardParts/ExtraStoryRow';
 import { StoryImage } from './cardParts/StoryImage';
 import { TickerPriceChangeBadge } from './cardParts/TickerPriceChangeBadge';
+import { areStoryCardPropsEqual, getStoryCardTestId, type StoryCardProps } from './StoryCard.props';
 import {
   getFormattedTime,
   getHeadlinePrefix,
@@ -61,50 +55,14 @@ import {
   getStoryImageURL,
   HEADLINE_PREFIX_TEXTS,
   isStoryCardFullSize,
+  isStoryCardKindDrawn,
   isVideoStory,
   showsIndependentActionBar,
 } from './StoryCard.rules';
 import { LivePrefix, OpinionPrefix, VerticalImageGap } from './StoryCard.styles';
+import { StoryCardDescription } from './StoryCardDescription';
 import { StoryCardFooter } from './StoryCardFooter';
-import {
-  type StoryCardAutoplayCallbacks,
-  StoryCardImageFrame,
-  type StoryCardImageFrameProps,
-} from './StoryCardImageFrame';
-
-/** Properties of {@link StoryCard}. */
-export interface StoryCardProps {
-  data: FeedStory;
-  presentation: CardPresentation;
-  theme?: ThemePalette;
-  description?: readonly string[];
-  previewText?: string;
-  interactive?: boolean;
-  width?: number;
-  contentWidth?: number;
-  tabletMode?: boolean;
-  /** The view around the image; the feed passes its inline-video view. */
-  ImageWrapper?: ComponentType<StoryCardImageFrameProps>;
-  eligibleForAutoplay?: boolean;
-  autoplayEnabled?: boolean;
-  autoplayPlaybackUrl?: string;
-  autoplayPingInterval?: number;
-  autoplayCallbacks?: StoryCardAutoplayCallbacks;
-  shouldHideStoryDescription?: boolean;
-  shouldHideInlineSeparator?: boolean;
-  shouldUnrestrictImageHeight?: boolean;
-  sourceType?: string | null;
-  showTickerPriceChangeBadges?: boolean;
-  extraStories?: readonly FeedStory[];
-  onPress?: (story: FeedStory, sourceType: string | null) => void;
-  onLedeExtraStoryPress?: (story: FeedStory, sourceType: string | null, openAlone: true) => void;
-  onShare?: (story: FeedStory) => void;
-  onBookmark?: (story: FeedStory) => void;
-  onTextToSpeech?: (story: FeedStory) => void;
-  onSecurityPress?: (security: Record<string, unknown>) => void;
-  assignRef?: (view: View | null, internalID: string | undefined) => void;
-  assignAutoplayRef?: StoryCardImageFrameProps['assignRef'];
-}
+import { StoryCardImageFrame } from './StoryCardImageFrame';
 
 const EMPTY: readonly never[] = Object.freeze([]);
 const HIDDEN = AccessibilityUtils.getAccessibilityPropsForHidden();
@@ -113,35 +71,7 @@ const PLAY_MARK_SCALE = 0.85;
 const STACKED = { flexBasis: 'auto' } as const;
 const SPACER_SIZES: ReadonlySet<string> = new Set(['small', 'medium', 'large', 'xlarge']);
 
-/** The card's test id root: `feed.storyCard.<id>`. */
-export const getStoryCardTestId = (story: FeedStory) =>
-  `feed.storyCard.${story.id ?? story.internalID ?? story.cardId ?? 'unknown'}`;
-
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/**
- * The card redraws for a change of what it shows; new callbacks, theme objects or autoplay
- * eligibility alone keep it, with its image and its playing video, untouched.
- */
-export function areStoryCardPropsEqual(previous: StoryCardProps, next: StoryCardProps): boolean {
-  return (
-    previous.autoplayEnabled === next.autoplayEnabled &&
-    previous.autoplayPingInterval === next.autoplayPingInterval &&
-    previous.interactive === next.interactive &&
-    previous.width === next.width &&
-    previous.contentWidth === next.contentWidth &&
-    previous.tabletMode === next.tabletMode &&
-    previous.shouldHideStoryDescription === next.shouldHideStoryDescription &&
-    previous.shouldHideInlineSeparator === next.shouldHideInlineSeparator &&
-    previous.extraStories === next.extraStories &&
-    previous.ImageWrapper === next.ImageWrapper &&
-    previous.autoplayPlaybackUrl === next.autoplayPlaybackUrl &&
-    isEqual(previous.presentation, next.presentation) &&
-    isEqual(previous.data, next.data) &&
-    isEqual(previous.description, next.description) &&
-    previous.previewText === next.previewText
-  );
-}
 
 function StoryCardView({
   data,
@@ -177,8 +107,7 @@ function StoryCardView({
   const contextTheme = useTXTheme().currentTheme;
   const palette = theme ?? contextTheme;
   const testId = getStoryCardTestId(data);
-  useContext(RowRenderProbeContext)?.(testId.slice('feed.storyCard.'.length));
-
+  const probe = useContext(RowRenderProbeContext);
   const { meta, image, text, actionBar } = presentation;
   const isMagazine = Boolean(meta.isQuarrowMagazine);
   const colorTheme = meta.colorTheme;
@@ -198,6 +127,9 @@ function StoryCardView({
     (view: View | null) => assignRef?.(view, data.internalID),
     [assignRef, data.internalID],
   );
+  // A kind this app does not know draws nothing, and its neighbours draw as usual.
+  if (!isStoryCardKindDrawn(data.card)) return null;
+  probe?.(testId.slice('feed.storyCard.'.length));
 
   // Eyebrow: drawn above the card on contained magazine cards with the image right or above, else in the text.
   const eyebrow = text.eyebrow && isText(text.eyebrow.text) ? text.eyebrow : null;
@@ -366,26 +298,13 @@ function StoryCardView({
           ) : null}
           {meta.bylinePlacement === CardBylinePlacements.MIDDLE ? byline : null}
           {descriptionShown ? (
-            <DescriptionView testID={`${testId}.description`}>
-              {descriptionEntries.length === 1 ? (
-                <DescriptionText
-                  $descriptionStyle={text.descriptionTextStyle}
-                  $alignment={text.descriptionAlignment}
-                  $colorTheme={colorTheme}
-                >
-                  {descriptionEntries[0]}
-                </DescriptionText>
-              ) : (
-                descriptionEntries.map((entry, index) => (
-                  <DescriptionBulletItemView key={index} $isLast={index === descriptionEntries.length - 1}>
-                    <DescriptionBulletView />
-                    <DescriptionText $descriptionStyle={text.descriptionTextStyle} $colorTheme={colorTheme}>
-                      {entry}
-                    </DescriptionText>
-                  </DescriptionBulletItemView>
-                ))
-              )}
-            </DescriptionView>
+            <StoryCardDescription
+              entries={descriptionEntries}
+              textStyle={text.descriptionTextStyle}
+              alignment={text.descriptionAlignment}
+              colorTheme={colorTheme}
+              testID={`${testId}.description`}
+            />
           ) : null}
           {meta.bylinePlacement === CardBylinePlacements.BOTTOM ? byline : null}
           {previewShown ? (
