@@ -47,3 +47,4 @@ bench: build test-build
 	npx tsx bench/feed-model.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/list.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/transfer.ts
+	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/cards.ts
