@@ -73,10 +73,11 @@ export function getHeadlinePrefix(story: FeedStory, titleDecoration: boolean | u
 }
 
 /** The texts of the prefixes, drawn as one run with the title. */
-export const HEADLINE_PREFIX_TEXTS: Readonly<Record<'opinion' | 'live', string>> = Object.freeze({
-  opinion: 'Opinion: ',
-  live: 'Live: ',
-});
+export const HEADLINE_PREFIX_TEXTS: Readonly<Record<'opinion' | 'live', string>> =
+  /* @__PURE__ */ Object.freeze({
+    opinion: 'Opinion: ',
+    live: 'Live: ',
+  });
 
 /** The action bar's time: none on magazine cards, the long date when asked, else the short age. */
 export function getFormattedTime(

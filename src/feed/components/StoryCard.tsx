@@ -64,12 +64,12 @@ import { StoryCardDescription } from './StoryCardDescription';
 import { StoryCardFooter } from './StoryCardFooter';
 import { StoryCardImageFrame } from './StoryCardImageFrame';
 
-const EMPTY: readonly never[] = Object.freeze([]);
-const HIDDEN = AccessibilityUtils.getAccessibilityPropsForHidden();
+const EMPTY: readonly never[] = /* @__PURE__ */ Object.freeze([]);
+const HIDDEN = /* @__PURE__ */ AccessibilityUtils.getAccessibilityPropsForHidden();
 const PLAY_MARK_SCALE = 0.85;
 // Under a stacked image the text takes its own height: a zero flex basis would fold it away.
 const STACKED = { flexBasis: 'auto' } as const;
-const SPACER_SIZES: ReadonlySet<string> = new Set(['small', 'medium', 'large', 'xlarge']);
+const SPACER_SIZES: ReadonlySet<string> = /* @__PURE__ */ new Set(['small', 'medium', 'large', 'xlarge']);
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -392,4 +392,5 @@ function StoryCardView({
 }
 
 /** One story as a tappable card, laid out entirely by the presentation its caller hands it. */
-export const StoryCard = memo(StoryCardView, areStoryCardPropsEqual);
+// Pure, so a bundle that never draws a card leaves the card out.
+export const StoryCard = /* @__PURE__ */ memo(StoryCardView, areStoryCardPropsEqual);
