@@ -23,6 +23,7 @@ import {
   selectStoriesFromFeed,
   transformDataFromFeedToSectionsAndRows,
 } from './dataSourceSections';
+import { getLedeStoryCardPresentation, getStoryCardPresentation } from './presentation/feedCardPresentation';
 import { getArticleStoryHrefs } from './selectors';
 
 /** A curation turned into sections and rows for the feed list: every operation is pure. */
@@ -49,4 +50,6 @@ export class NewsFeedDataSource {
   static getDefaultEyebrow = getDefaultEyebrow;
   static getMediaModuleId = getMediaModuleId;
   static getMediaModuleLandingPage = getMediaModuleLandingPage;
+  static getLedeStoryCardPresentation = getLedeStoryCardPresentation;
+  static getStoryCardPresentation = getStoryCardPresentation;
 }

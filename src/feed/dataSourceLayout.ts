@@ -10,7 +10,7 @@ import type {
   RowDataSource,
 } from './dataSourceTypes';
 import type { CardMetaData } from './presentation/cardPresentationTypes';
-import { StoryCardPresentation } from './presentation/StoryCardPresentation';
+import { getBookmarkId, isBookmarked } from './presentation/storyCardBookmarks';
 import type { FeedEntry, FeedStory, ModuleEntry } from './types';
 
 // A stored feed laid out for display, rebuilt on every render of a feed list: nothing is cached.
@@ -36,14 +36,14 @@ function toRowCard(card: FeedStory, cardMetaData: CardMetaData): RowCard {
   const issueStories = Array.isArray(card.issueStories)
     ? card.issueStories.map((story) => ({
         ...story,
-        isBookmarked: StoryCardPresentation.isBookmarked(story, cardMetaData),
+        isBookmarked: isBookmarked(story, cardMetaData),
       }))
     : undefined;
   return {
     ...card,
     ...(issueStories ? { issueStories } : {}),
-    cardId: StoryCardPresentation.getBookmarkId(card),
-    isBookmarked: StoryCardPresentation.isBookmarked(card, cardMetaData),
+    cardId: getBookmarkId(card),
+    isBookmarked: isBookmarked(card, cardMetaData),
   };
 }
 

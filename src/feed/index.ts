@@ -150,7 +150,12 @@ export type {
   PresentationTheme,
 } from './presentation/cardPresentationTypes';
 export { getEyebrow, STORY_CARD_EYEBROW_CONFIG } from './presentation/storyCardEyebrow';
-export { getBookmarkId, StoryCardPresentation } from './presentation/StoryCardPresentation';
+export { getBookmarkId } from './presentation/storyCardBookmarks';
+export { StoryCardPresentation } from './presentation/StoryCardPresentation';
+export { NEWS_MODULE_EYEBROW_EXCLUSIONS } from './presentation/newsModuleEyebrow';
+export { type CardPlaceFlags, NewsModulePresentation } from './presentation/NewsModulePresentation';
+export { NewsRowUtil, QUARROW_HOME_MODULE_ID } from './presentation/NewsRowUtil';
+export type { CardPlaceFacts } from './presentation/newsModuleCardTables';
 export { selectStoriesFromFeed, transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
 export type {
   FeedDataSource,

@@ -22,6 +22,7 @@ import {
 import { StoryUtil } from '../StoryUtil';
 import type { FeedStory } from '../types';
 import type { CardMetaData, CardPresentation, PresentationTheme } from './cardPresentationTypes';
+import { getBookmarkId, isBookmarked } from './storyCardBookmarks';
 import { getEyebrow } from './storyCardEyebrow';
 
 const WORDS_PER_MINUTE = 228;
@@ -35,27 +36,6 @@ const isLargeTablet = (cardMetaData: CardMetaData) =>
   cardMetaData.horizontalSizeClass === AppSizeClasses.LARGE_TABLET;
 const isLargeTabletLayout = (cardMetaData: CardMetaData) =>
   Boolean(cardMetaData.tabletMode) && isLargeTablet(cardMetaData);
-
-const hasBookmarkId = (bookmarks: CardMetaData['bookmarks'], id: string) => {
-  const held = bookmarks?.ids;
-  if (held instanceof Set) return held.has(id);
-  return Array.isArray(held) ? held.includes(id) : false;
-};
-
-/**
- * The id a card is bookmarked under: a video's or audio's own id, else its story ids, else its short
- * URL. A media card without an id falls back to its story ids, so it keeps a distinct key in its row.
- */
-export function getBookmarkId(story: FeedStory): string {
-  const isMedia = story.card === CardContentTypes.VIDEO || story.card === CardContentTypes.AUDIO;
-  return (
-    (isMedia ? text(story.id) : undefined) ??
-    text(story.internalID) ??
-    text(story.id) ??
-    text(story.shortURL) ??
-    ''
-  );
-}
 
 /**
  * The three presentations every card list starts from (default, contextless, lede) and the card
@@ -288,10 +268,5 @@ export class StoryCardPresentation {
 
   static getBookmarkId = getBookmarkId;
 
-  static isBookmarked(story: FeedStory, cardMetaData: CardMetaData | null | undefined): boolean {
-    const id =
-      text(StoryCardPresentation.getBookmarkId(story)) ??
-      text(StoryUtil.augmentStoryWithInternalID(story).internalID);
-    return id !== undefined && hasBookmarkId(cardMetaData?.bookmarks, id);
-  }
+  static isBookmarked = isBookmarked;
 }
