@@ -17,7 +17,7 @@ const TOGGLED_ID = 'SQ0120VORL01';
 declare global {
   interface Window {
     __benchCardsDrawn?: number;
-    __wrenfoldCards?: { renders: Record<string, number>; reset(): void };
+    __wrenfoldCards?: { renders: Record<string, number>; parts: Record<string, number>; reset(): void };
   }
 }
 

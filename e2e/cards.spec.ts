@@ -47,7 +47,7 @@ const UNKNOWN_KIND_NEIGHBOURS = ['SQ0112LIVE01', 'SQ0199NOLINK'];
 // A story that stands in one module only, so its bookmark button redraws exactly one card.
 const BOOKMARKED_ID = 'SQ0120VORL01';
 
-type CardsProbe = { renders: Record<string, number>; reset(): void };
+type CardsProbe = { renders: Record<string, number>; parts: Record<string, number>; reset(): void };
 declare global {
   interface Window {
     __wrenfoldCards?: CardsProbe;
@@ -103,6 +103,10 @@ test('one bookmark toggle redraws one card', async ({ page }) => {
   await target.getByRole('button', { name: 'Bookmark', exact: true }).click();
   await expect(target.getByRole('button', { name: 'Unbookmark', exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.__wrenfoldCards!.renders)).toEqual({ [BOOKMARKED_ID]: 1 });
+  // Its footer redraws with it; no other card's does.
+  expect(await page.evaluate(() => window.__wrenfoldCards!.parts)).toEqual({
+    [`feed.storyCard.${BOOKMARKED_ID}.footer`]: 1,
+  });
 
   await page.evaluate(() => window.__wrenfoldCards!.reset());
   await target.getByRole('button', { name: 'Unbookmark', exact: true }).click();

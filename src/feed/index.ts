@@ -321,14 +321,6 @@ export type {
   TopicTag,
 } from './types';
 
-// Card parts and the story card's action bar, for the card and for other screens' section titles.
-export {
-  areSectionHeaderPropsEqual,
-  SectionHeader,
-  type SectionHeaderProps,
-} from './components/cardParts/SectionHeader';
-export { StoryCardFooter, type StoryCardFooterProps } from './components/StoryCardFooter';
-
 // The story card, and the image wrapper it takes so a list can play clips over its pictures.
 export { StoryCard } from './components/StoryCard';
 export { areStoryCardPropsEqual, type StoryCardProps } from './components/StoryCard.props';

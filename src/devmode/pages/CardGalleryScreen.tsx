@@ -14,10 +14,15 @@ import { Caption, Screen, Section, SectionTitle } from './devScreen.styles';
 
 /** The gallery's card-draw counter, read by the browser journeys and the benchmark. */
 export interface CardGalleryProbe {
-  /** Draws per story id since the last reset. */
+  /** Story card draws per story id since the last reset. */
   renders: Record<string, number>;
+  /** Draws of the cards' parts (their footers) per test id. */
+  parts: Record<string, number>;
   reset(): void;
 }
+
+// A card reports its test id root, `feed.storyCard.<id>`; its parts report longer ids.
+const CARD_ID = /^feed\.storyCard\.([^.]+)$/;
 
 declare global {
   interface Window {
@@ -28,13 +33,18 @@ declare global {
 function installProbe(): (id: string) => void {
   const probe: CardGalleryProbe = {
     renders: {},
+    parts: {},
     reset() {
       probe.renders = {};
+      probe.parts = {};
     },
   };
   if (typeof window !== 'undefined') window.__wrenfoldCards = probe;
   return (id) => {
-    probe.renders[id] = (probe.renders[id] ?? 0) + 1;
+    const storyId = CARD_ID.exec(id)?.[1];
+    const counts = storyId === undefined ? probe.parts : probe.renders;
+    const key = storyId ?? id;
+    counts[key] = (counts[key] ?? 0) + 1;
   };
 }
 

@@ -8,6 +8,7 @@ import {
   type CardMetaData,
   type CardPresentation,
   CUSTOM_CONTENT_CARD_TYPES,
+  type FeedDataSource,
   type FeedEntry,
   type FeedParams,
   feedReducer,
@@ -17,6 +18,7 @@ import {
   getNewsFeedDataSource,
   HOME_FEED_KEY,
   NEWS_SECTION_TYPE,
+  NewsFeedDataSource,
   type PresentationTheme,
   type RowCard,
   StoryCardPresentation,
@@ -63,6 +65,8 @@ export interface GalleryCard {
   moduleId: string;
   moduleType: string | undefined;
   rowId: string;
+  /** The card's key in its row: its bookmark id. */
+  cardId: string;
   indexInRow: number;
   /** How many cards share the row. */
   rowSize: number;
@@ -70,8 +74,7 @@ export interface GalleryCard {
 }
 
 /** Every card of every module the data source keeps, in the feed's order, with the lede first. */
-export function listGalleryCards(entry: FeedEntry, cardMetaData: CardMetaData): GalleryCard[] {
-  const source = getNewsFeedDataSource(entry, cardMetaData);
+export function listGalleryCards(source: FeedDataSource): GalleryCard[] {
   const cards: GalleryCard[] = [];
   for (const moduleId of source.metaData.moduleIds) {
     const module = source.data[moduleId];
@@ -83,6 +86,7 @@ export function listGalleryCards(entry: FeedEntry, cardMetaData: CardMetaData): 
         if (!card) return;
         cards.push({
           key: `${moduleId}/${rowId}/${cardId}`,
+          cardId,
           moduleId,
           moduleType: module.metaData.moduleType,
           rowId,
@@ -143,10 +147,13 @@ export function buildGalleryEntries(
   const sections: GallerySection[] = [];
   // The gallery's sections keep the side margins.
   const contentWidth = Math.max(screenWidth - 2 * Metrics.innerSidePadding, 1);
+  const source = getNewsFeedDataSource(entry, cardMetaData);
+  const cards = listGalleryCards(source);
   const lede = entry.lede && isStoryCardKind(entry.lede.card) ? entry.lede : undefined;
   if (lede) {
     const ledeCard = { ...lede, isBookmarked: StoryCardPresentation.isBookmarked(lede, cardMetaData) };
-    const presentation = StoryCardPresentation.getLedeStoryCardPresentation(
+    const presentation = NewsFeedDataSource.getLedeStoryCardPresentation(
+      source,
       ledeCard,
       cardMetaData,
       false,
@@ -161,7 +168,7 @@ export function buildGalleryEntries(
 
   const byModule = new Map<string, GallerySection>();
   const skipped = new Map<string, string[]>();
-  for (const item of listGalleryCards(entry, cardMetaData)) {
+  for (const item of cards) {
     let section = byModule.get(item.moduleId);
     if (!section) {
       section = { key: item.moduleId, title: `${item.moduleId} · ${item.moduleType ?? 'news'}`, entries: [] };
@@ -174,11 +181,19 @@ export function buildGalleryEntries(
     }
     const rowSize = cardMetaData.tabletMode ? Math.max(1, item.rowSize) : 1;
     const width = Math.floor(contentWidth / rowSize);
-    const presentation = StoryCardPresentation.getDefaultStoryCardPresentation(
-      item.card,
-      cardMetaData,
-      theme,
-    );
+    // The home feed's own rules, as the feed list asks them; the default where they give none.
+    const presentation =
+      NewsFeedDataSource.getStoryCardPresentation(
+        source,
+        item.moduleId,
+        item.rowId,
+        item.cardId,
+        cardMetaData,
+        HOME.name,
+        null,
+        false,
+        theme,
+      ) ?? StoryCardPresentation.getDefaultStoryCardPresentation(item.card, cardMetaData, theme);
     section.entries.push({ key: item.key, props: cardProps(item.card, presentation, width, contentWidth) });
   }
   for (const [moduleId, kinds] of skipped) {
@@ -186,8 +201,7 @@ export function buildGalleryEntries(
     section.title += ` · not story cards: ${kinds.join(', ')}`;
   }
 
-  const sample =
-    lede ?? listGalleryCards(entry, cardMetaData).find((item) => isStoryCardKind(item.card.card))?.card;
+  const sample = lede ?? cards.find((item) => isStoryCardKind(item.card.card))?.card;
   if (sample) {
     const base = StoryCardPresentation.getDefaultStoryCardPresentation(sample, cardMetaData, theme);
     sections.push({

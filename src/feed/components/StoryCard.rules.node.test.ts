@@ -13,6 +13,7 @@ import {
   getInlineActionBarMargin,
   getStoryCardAccessibilityLabel,
   getStoryImageURL,
+  getTickersLine,
   isStoryCardFullSize,
   showsIndependentActionBar,
 } from './StoryCard.rules';
@@ -48,6 +49,26 @@ describe('isStoryCardFullSize', () => {
     { name: 'a card without content width', width: 375, tabletMode: false, expected: false },
   ])('answers $expected for $name', ({ width, contentWidth, tabletMode, expected }) => {
     expect(isStoryCardFullSize(width, contentWidth, tabletMode)).toBe(expected);
+  });
+});
+
+describe('getTickersLine', () => {
+  it.each<{ name: string; tickers: unknown[] | undefined; expected: string | null }>([
+    { name: 'five tickers', tickers: ['A', 'B', 'C', 'D', 'E'], expected: 'A, B, C and 2 others' },
+    { name: 'four tickers', tickers: ['A', 'B', 'C', 'D'], expected: 'A, B, C and 1 other' },
+    { name: 'three tickers', tickers: ['A', 'B', 'C'], expected: 'A, B, C' },
+    { name: 'one ticker', tickers: ['A'], expected: 'A' },
+    { name: 'no tickers', tickers: [], expected: null },
+    { name: 'a missing list', tickers: undefined, expected: null },
+    // Blank and non-text entries are not tickers: they neither show nor count as "others".
+    {
+      name: 'blank entries',
+      tickers: ['A', '', '  ', null, 'B', 7, 'C', 'D'],
+      expected: 'A, B, C and 1 other',
+    },
+    { name: 'only blank entries', tickers: ['', ' '], expected: null },
+  ])('reads $name as $expected', ({ tickers, expected }) => {
+    expect(getTickersLine(tickers)).toBe(expected);
   });
 });
 

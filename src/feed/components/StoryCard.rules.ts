@@ -62,6 +62,15 @@ export const isStoryCardKindDrawn = (kind: unknown): boolean =>
 export const isVideoStory = (story: FeedStory): boolean =>
   story.card === CardContentTypes.VIDEO || story.card === CardContentTypes.LIVE_TV;
 
+/** "A, B, C", then " and N other(s)" past three; null for no tickers. Blank entries are left out. */
+export function getTickersLine(tickers: readonly unknown[] | null | undefined): string | null {
+  const names = (Array.isArray(tickers) ? tickers : []).filter(isText).map((ticker) => ticker.trim());
+  if (names.length === 0) return null;
+  const shown = names.slice(0, 3).join(', ');
+  const rest = names.length - 3;
+  return rest > 0 ? `${shown} and ${rest} other${rest > 1 ? 's' : ''}` : shown;
+}
+
 /** What stands before the headline: "Opinion: " on decorated opinion cards, "Live: " on live blogs. */
 export type HeadlinePrefix = 'opinion' | 'live' | null;
 

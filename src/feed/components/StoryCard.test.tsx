@@ -32,8 +32,10 @@ const presentationOf = (story: FeedStory) =>
 
 function renderCards(cards: Array<Partial<StoryCardProps> & { data: FeedStory }>) {
   const renders: Record<string, number> = {};
+  // Cards report `feed.storyCard.<id>`; their footers report ids of their own.
   const probe = (id: string) => {
-    renders[id] = (renders[id] ?? 0) + 1;
+    const storyId = /^feed\.storyCard\.([^.]+)$/.exec(id)?.[1];
+    if (storyId !== undefined) renders[storyId] = (renders[storyId] ?? 0) + 1;
   };
   const list = (next: typeof cards) => (
     <RowRenderProbeContext.Provider value={probe}>

@@ -34,7 +34,6 @@ import {
   TickerBadgesBlockWrapper,
   TickerBadgeWrapper,
 } from './cardParts/cardFrame.styles';
-import { getTickersLine } from './cardParts/cardPartSizes';
 import {
   BylineText,
   DurationText,
@@ -53,6 +52,7 @@ import {
   getInlineActionBarMargin,
   getStoryCardAccessibilityLabel,
   getStoryImageURL,
+  getTickersLine,
   HEADLINE_PREFIX_TEXTS,
   isStoryCardFullSize,
   isStoryCardKindDrawn,
@@ -129,7 +129,7 @@ function StoryCardView({
   );
   // A kind this app does not know draws nothing, and its neighbours draw as usual.
   if (!isStoryCardKindDrawn(data.card)) return null;
-  probe?.(testId.slice('feed.storyCard.'.length));
+  probe?.(testId);
 
   // Eyebrow: drawn above the card on contained magazine cards with the image right or above, else in the text.
   const eyebrow = text.eyebrow && isText(text.eyebrow.text) ? text.eyebrow : null;

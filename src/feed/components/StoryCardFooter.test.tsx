@@ -1,15 +1,21 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 
 import { fireEvent, screen } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
+import { RowRenderProbeContext } from '@/ui/list';
 
+import { StoryCardPresentation } from '../presentation/StoryCardPresentation';
 import { StoryCardFooter, type StoryCardFooterProps } from './StoryCardFooter';
 
 const ID = 'feed.storyCard.s1.footer';
 const renderFooter = (props: StoryCardFooterProps = {}) =>
   renderThemed(<StoryCardFooter testID={ID} {...props} />);
-const timeGroupText = () => screen.getByTestId(`${ID}.time`).textContent;
+const timeGroup = () => screen.getByTestId(`${ID}.time`);
+const buttonLabels = () =>
+  Array.from(screen.getByTestId(ID).querySelectorAll('[role="button"]')).map((button) =>
+    button.getAttribute('aria-label'),
+  );
 
 describe('StoryCardFooter', () => {
   it.each([
@@ -29,7 +35,75 @@ describe('StoryCardFooter', () => {
     { name: 'nothing at all', props: {}, text: '' },
   ])('writes $name', ({ props, text }) => {
     renderFooter(props);
-    expect(timeGroupText()).toBe(text);
+    expect(timeGroup().textContent).toBe(text);
+  });
+
+  // 228 words a minute, halves up, at least a minute; no word count, no reading time.
+  it.each([
+    { words: 0, text: '' },
+    { words: 100, text: '1 min read' },
+    { words: 114, text: '1 min read' },
+    { words: 342, text: '2 min read' },
+    { words: 1000, text: '4 min read' },
+  ])('shows $words words as "$text"', ({ words, text }) => {
+    renderFooter({ readingTime: StoryCardPresentation.getReadingTime({ wordCount: words }) });
+    expect(timeGroup().textContent).toBe(text);
+  });
+
+  it.each([
+    {
+      name: 'the spoken time and reading time',
+      props: {
+        lastUpdatedString: '5m ago',
+        lastUpdatedStringForAccessibility: '5 minutes ago',
+        readingTime: 1,
+      },
+      label: '5 minutes ago 1 minute read.',
+    },
+    { name: 'the reading time alone', props: { readingTime: 3 }, label: '3 minutes read.' },
+    { name: 'no label for an empty group', props: {}, label: null },
+  ])('labels the time group with $name', ({ props, label }) => {
+    renderFooter(props);
+    expect(timeGroup().getAttribute('aria-label')).toBe(label);
+  });
+
+  it.each<{ name: string; props: StoryCardFooterProps; labels: string[]; listenWord: boolean }>([
+    { name: 'share and bookmark by default', props: {}, labels: ['Share', 'Bookmark'], listenWord: false },
+    {
+      name: 'listen with its word beside share',
+      props: { showTextToSpeech: true },
+      labels: ['Listen in text to speech mode', 'Share', 'Bookmark'],
+      listenWord: true,
+    },
+    {
+      // Without the share button there is no room for the word.
+      name: 'listen without its word when share is hidden',
+      props: { showTextToSpeech: true, showShare: false },
+      labels: ['Listen in text to speech mode', 'Bookmark'],
+      listenWord: false,
+    },
+    {
+      name: 'unbookmark for a saved story',
+      props: { isBookmarked: true },
+      labels: ['Share', 'Unbookmark'],
+      listenWord: false,
+    },
+    {
+      name: 'no bookmark when it is turned off',
+      props: { showBookmark: false },
+      labels: ['Share'],
+      listenWord: false,
+    },
+    {
+      name: 'the bookmark when its flag is left out',
+      props: { showBookmark: undefined, showShare: false },
+      labels: ['Bookmark'],
+      listenWord: false,
+    },
+  ])('shows $name', ({ props, labels, listenWord }) => {
+    renderFooter(props);
+    expect(buttonLabels()).toEqual(labels);
+    expect(screen.queryByText('LISTEN') !== null).toBe(listenWord);
   });
 
   it('calls each button with no arguments', () => {
@@ -43,5 +117,21 @@ describe('StoryCardFooter', () => {
     expect(onShare).toHaveBeenCalledWith();
     expect(onBookmark).toHaveBeenCalledWith();
     expect(onTextToSpeech).toHaveBeenCalledWith();
+  });
+
+  it('redraws only when a prop changes', () => {
+    const drawn: string[] = [];
+    const record = (id: string) => drawn.push(id);
+    const wrap = (element: ReactElement) => (
+      <RowRenderProbeContext.Provider value={record}>{element}</RowRenderProbeContext.Provider>
+    );
+    const onShare = () => {};
+    const props: StoryCardFooterProps = { testID: ID, readingTime: 4, onShare };
+    const { rerender } = renderThemed(wrap(<StoryCardFooter {...props} />));
+    drawn.length = 0;
+    rerender(wrap(<StoryCardFooter {...props} />));
+    expect(drawn).toEqual([]);
+    rerender(wrap(<StoryCardFooter {...props} isBookmarked />));
+    expect(drawn).toEqual([ID]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useContext } from 'react';
 import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import styled from 'styled-components/native';
@@ -6,6 +6,7 @@ import styled from 'styled-components/native';
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { FlexibleSpacer, HorizontalSpacer } from '@/ui/layout';
+import { RowRenderProbeContext } from '@/ui/list';
 import { Colors, Fonts } from '@/ui/theme';
 
 import {
@@ -87,6 +88,8 @@ export const StoryCardFooter = memo(function StoryCardFooter({
   style = null,
   testID,
 }: StoryCardFooterProps) {
+  const probe = useContext(RowRenderProbeContext);
+  if (testID) probe?.(testID);
   // The handlers are called with no arguments, never with the press event.
   const handleTextToSpeech = useCallback(() => onTextToSpeech(), [onTextToSpeech]);
   const handleShare = useCallback(() => onShare?.(), [onShare]);

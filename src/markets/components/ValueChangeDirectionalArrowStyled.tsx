@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Glyph, upDownMovementGlyph, upDownMovementGlyph10x10 } from '@/ui/glyphs';
 import { useTXTheme } from '@/ui/theme';
@@ -13,19 +12,22 @@ export interface ValueChangeDirectionalArrowStyledProps {
   make10x10?: boolean;
 }
 
-const styles = StyleSheet.create({ spacing: { marginRight: 5, marginBottom: 3 } });
+const SPACING = { marginRight: 5, marginBottom: 3 };
 
 /** An up or down triangle in the markets rise or fall colour; nothing without a change. */
-export const ValueChangeDirectionalArrowStyled = memo(function ValueChangeDirectionalArrowStyled({
-  change,
-  noSpacing = false,
-  make10x10 = false,
-}: ValueChangeDirectionalArrowStyledProps) {
-  const { currentTheme } = useTXTheme();
-  if (typeof change !== 'number' || !Number.isFinite(change) || change === 0) return null;
-  const colours = { up: currentTheme.markets.upIndicator, down: currentTheme.markets.downIndicator };
-  const glyph = make10x10
-    ? upDownMovementGlyph10x10(change > 0, colours)
-    : upDownMovementGlyph(change > 0, colours);
-  return <Glyph glyph={glyph} style={noSpacing ? undefined : styles.spacing} />;
-});
+// Marked pure so that bundles which never draw the arrow leave it out.
+export const ValueChangeDirectionalArrowStyled = /* @__PURE__ */ memo(
+  function ValueChangeDirectionalArrowStyled({
+    change,
+    noSpacing = false,
+    make10x10 = false,
+  }: ValueChangeDirectionalArrowStyledProps) {
+    const { currentTheme } = useTXTheme();
+    if (typeof change !== 'number' || !Number.isFinite(change) || change === 0) return null;
+    const colours = { up: currentTheme.markets.upIndicator, down: currentTheme.markets.downIndicator };
+    const glyph = make10x10
+      ? upDownMovementGlyph10x10(change > 0, colours)
+      : upDownMovementGlyph(change > 0, colours);
+    return <Glyph glyph={glyph} style={noSpacing ? undefined : SPACING} />;
+  },
+);

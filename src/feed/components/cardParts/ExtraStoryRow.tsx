@@ -1,7 +1,7 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useContext } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { LineStyles, Separator } from '@/ui/list';
+import { LineStyles, RowRenderProbeContext, Separator } from '@/ui/list';
 import { Metrics, useTXTheme } from '@/ui/theme';
 import { getOrientation, Orientations } from '@/ui/theme/dimensions';
 
@@ -23,6 +23,8 @@ export const ExtraStoryRow = memo(function ExtraStoryRow({
   onPress,
   testID,
 }: ExtraStoryRowProps) {
+  const probe = useContext(RowRenderProbeContext);
+  if (testID) probe?.(testID);
   const { currentTheme } = useTXTheme();
   const isLandscape = getOrientation(useWindowDimensions()) === Orientations.LANDSCAPE;
   const handlePress = useCallback(() => onPress?.(data, sourceType), [onPress, data, sourceType]);

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useContext } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 import isEqual from 'lodash-es/isEqual';
 
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
+import { RowRenderProbeContext } from '@/ui/list';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 /** Properties of {@link SectionHeader}. */
@@ -52,6 +53,9 @@ function SectionHeaderView({
   isQuarrowFeedHeader = false,
   isQuarrowHomeModuleHeader = false,
 }: SectionHeaderProps) {
+  const probe = useContext(RowRenderProbeContext);
+  const testID = id ? `section-header-${id}` : null;
+  if (testID) probe?.(testID);
   if (!title) return null;
   const variant = isQuarrowFeedHeader
     ? styles.quarrowFeed
@@ -64,7 +68,7 @@ function SectionHeaderView({
       style={[styles.base, variant, onPress ? null : style, colour]}
       numberOfLines={3}
       {...AccessibilityUtils.getAccessibilityPropsForText(title)}
-      testID={testIdProps(id ? `section-header-${id}` : null, accessibilityModeEnabled).testID}
+      testID={testIdProps(testID, accessibilityModeEnabled).testID}
     >
       {isQuarrowFeedHeader ? `${FEED_HEADER_PREFIX}${title}` : title}
     </Text>

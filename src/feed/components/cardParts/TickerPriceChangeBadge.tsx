@@ -1,8 +1,9 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useContext } from 'react';
 
 import styled from 'styled-components/native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
+import { RowRenderProbeContext } from '@/ui/list';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
 import {
@@ -52,6 +53,8 @@ export const TickerPriceChangeBadge = memo(function TickerPriceChangeBadge({
   onPress,
   testID,
 }: TickerPriceChangeBadgeProps) {
+  const probe = useContext(RowRenderProbeContext);
+  if (testID) probe?.(testID);
   const { currentTheme } = useTXTheme();
   const { SYMBOL, PCT_PRICE_CHANGE } = selectFormattedSecurityFields(security);
   const handlePress = useCallback(() => onPress?.(security), [onPress, security]);

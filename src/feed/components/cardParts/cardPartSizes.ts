@@ -135,20 +135,3 @@ export const getNonImageExtraRightPadding = (containment: CardImageContainmentSt
 export const getIndependentFooterExtraLeftPadding = (
   containment: CardImageContainmentStyle | null | undefined,
 ) => (isBleed(containment) ? Metrics.innerSidePadding : 0);
-
-const SHOWN_TICKERS = 3;
-
-/**
- * "A, B, C and 2 others": the first three tickers and a count of the rest. Blank and non-text
- * entries are dropped first, so a sloppy list neither shows empty slots nor miscounts.
- */
-export function getTickersLine(tickers: readonly unknown[] | null | undefined): string | null {
-  const names = (Array.isArray(tickers) ? tickers : [])
-    .filter((ticker): ticker is string => typeof ticker === 'string')
-    .map((ticker) => ticker.trim())
-    .filter(Boolean);
-  if (!names.length) return null;
-  const shown = names.slice(0, SHOWN_TICKERS).join(', ');
-  const rest = names.length - SHOWN_TICKERS;
-  return rest > 0 ? `${shown} and ${rest} other${rest > 1 ? 's' : ''}` : shown;
-}

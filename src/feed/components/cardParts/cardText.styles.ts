@@ -20,6 +20,9 @@ import {
   getRoundedLineHeight,
 } from './cardPartSizes';
 
+// Style objects go through the css translator, which wants units on line heights.
+const px = (points: number) => `${points}px`;
+
 interface ThemedCardProps {
   $colorTheme?: ColorTheme | null;
 }
@@ -39,7 +42,7 @@ export const HeadlineText = styled.Text<
   return {
     fontFamily: getHeadlineFontFamily($titleStyle, $titleFont),
     fontSize,
-    lineHeight: getHeadlineLineHeight(fontSize, $titleFont),
+    lineHeight: px(getHeadlineLineHeight(fontSize, $titleFont)),
     textAlign: $titleAlignment ?? 'left',
     color: textColourOn($colorTheme),
   };
@@ -58,7 +61,7 @@ export const EyebrowText = styled.Text<
   return {
     fontFamily: Fonts.families.web55Roman,
     fontSize: isQuarrow ? 12 : 10,
-    lineHeight: isQuarrow ? 15 : 10,
+    lineHeight: px(isQuarrow ? 15 : 10),
     letterSpacing: 0.5,
     color: getEyebrowColor($color, $colorTheme),
   };
@@ -74,7 +77,7 @@ export const DescriptionText = styled.Text.attrs({ numberOfLines: 4 })<
   return {
     fontFamily: Fonts.families.web55Roman,
     fontSize,
-    lineHeight: getRoundedLineHeight(fontSize, Metrics.descriptionLineHeightRatio),
+    lineHeight: px(getRoundedLineHeight(fontSize, Metrics.descriptionLineHeightRatio)),
     textAlign: $alignment ?? 'left',
     color: textColourOn($colorTheme),
   };
@@ -86,7 +89,7 @@ export const PreviewText = styled.Text<{ $previewStyle?: CardPreviewTextStyle | 
     return {
       fontFamily: Fonts.families.web55Roman,
       fontSize,
-      lineHeight: getRoundedLineHeight(fontSize, Metrics.descriptionLineHeightRatio),
+      lineHeight: px(getRoundedLineHeight(fontSize, Metrics.descriptionLineHeightRatio)),
       color: Colors.gray500,
     };
   },
@@ -96,7 +99,7 @@ export const BylineText = styled.Text<{ $fontSize?: number | null; $alignment?: 
   ({ theme, $fontSize, $alignment }) => ({
     fontFamily: Fonts.families.web55Roman,
     fontSize: $fontSize ?? Fonts.sizes.s_12,
-    lineHeight: 17,
+    lineHeight: px(17),
     textAlign: $alignment ?? 'left',
     color: theme.primary,
   }),
@@ -123,7 +126,7 @@ export const ExtraStoryTitle = styled.Text.attrs({ numberOfLines: 2 })<{ $isLand
     return {
       fontFamily: Fonts.families.web55Roman,
       fontSize,
-      lineHeight: getRoundedLineHeight(fontSize, Metrics.headlineLineHeightRatio),
+      lineHeight: px(getRoundedLineHeight(fontSize, Metrics.headlineLineHeightRatio)),
       marginTop: gap,
       marginBottom: gap,
       color: theme.primary,
