@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +10,7 @@ import { type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions'
 
 import { type CardMetaData, type FeedEntry, type FeedStory, getBookmarkId, StoryCard } from '@/feed';
 
-import { buildGalleryEntries, type GalleryEntry, loadCardGalleryFeed } from './cardGallery';
+import { buildGalleryEntries, type GalleryEntry, groupGalleryRows, loadCardGalleryFeed } from './cardGallery';
 import { Caption, Screen, Section, SectionTitle } from './devScreen.styles';
 
 /** The gallery's card-draw counter, read by the browser journeys and the benchmark. */
@@ -124,14 +125,18 @@ export function CardGalleryScreen() {
         {sections.map((section) => (
           <Section key={section.key} testID={`cards.gallery.section.${section.key}`}>
             <Caption>{section.title}</Caption>
-            {section.entries.map((entry: GalleryEntry) => (
-              <StoryCard
-                key={entry.key}
-                {...entry.props}
-                theme={currentTheme}
-                tabletMode={tabletMode}
-                onBookmark={onBookmark}
-              />
+            {groupGalleryRows(section.entries).map((row) => (
+              <View key={row[0]!.key} style={styles.row}>
+                {row.map((entry: GalleryEntry) => (
+                  <StoryCard
+                    key={entry.key}
+                    {...entry.props}
+                    theme={currentTheme}
+                    tabletMode={tabletMode}
+                    onBookmark={onBookmark}
+                  />
+                ))}
+              </View>
             ))}
           </Section>
         ))}
@@ -139,3 +144,5 @@ export function CardGalleryScreen() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'flex-start' } });

@@ -111,7 +111,20 @@ export type GalleryCardProps = Omit<StoryCardProps, 'theme' | 'tabletMode' | 'on
 
 export interface GalleryEntry {
   key: string;
+  /** Cards of one feed row share it and stand side by side. */
+  rowKey?: string;
   props: GalleryCardProps;
+}
+
+/** A section's entries in runs of one row each, in order. */
+export function groupGalleryRows(entries: readonly GalleryEntry[]): GalleryEntry[][] {
+  const rows: GalleryEntry[][] = [];
+  for (const entry of entries) {
+    const last = rows.at(-1);
+    if (last && entry.rowKey !== undefined && last[0]?.rowKey === entry.rowKey) last.push(entry);
+    else rows.push([entry]);
+  }
+  return rows;
 }
 
 export interface GallerySection {
@@ -194,7 +207,11 @@ export function buildGalleryEntries(
         false,
         theme,
       ) ?? StoryCardPresentation.getDefaultStoryCardPresentation(item.card, cardMetaData, theme);
-    section.entries.push({ key: item.key, props: cardProps(item.card, presentation, width, contentWidth) });
+    section.entries.push({
+      key: item.key,
+      rowKey: `${item.moduleId}/${item.rowId}`,
+      props: cardProps(item.card, presentation, width, contentWidth),
+    });
   }
   for (const [moduleId, kinds] of skipped) {
     const section = byModule.get(moduleId)!;
