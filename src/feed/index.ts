@@ -139,6 +139,15 @@ export { LinkUtil } from './LinkUtil';
 export { NewsFeedDataSource } from './dataSource';
 export { DEFAULT_FEED_EYEBROW, NEWS_FEED_EYEBROW_EXCLUSIONS } from './dataSourceEyebrow';
 export { getNewsFeedDataSource } from './dataSourceLayout';
+export { selectStoriesFromFeed, transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
+export type {
+  FeedDataSource,
+  ListSection,
+  ModuleDataSource,
+  RowCard,
+  RowDataSource,
+  SectionsAndRows,
+} from './dataSourceTypes';
 export type {
   CardMetaData,
   CardPresentation,
@@ -156,15 +165,6 @@ export { NEWS_MODULE_EYEBROW_EXCLUSIONS } from './presentation/newsModuleEyebrow
 export { type CardPlaceFlags, NewsModulePresentation } from './presentation/NewsModulePresentation';
 export { NewsRowUtil, QUARROW_HOME_MODULE_ID } from './presentation/NewsRowUtil';
 export type { CardPlaceFacts } from './presentation/newsModuleCardTables';
-export { selectStoriesFromFeed, transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
-export type {
-  FeedDataSource,
-  ListSection,
-  ModuleDataSource,
-  RowCard,
-  RowDataSource,
-  SectionsAndRows,
-} from './dataSourceTypes';
 export { homeFeedLogoColorMiddleware } from './middleware';
 export { type NewsBrand, NewsBrandColors, NewsBrands, NewsBrandTitles } from './newsBrands';
 export {
