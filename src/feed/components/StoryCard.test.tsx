@@ -1,0 +1,201 @@
+import React from 'react';
+
+import { fireEvent, screen } from '@testing-library/react';
+
+import { renderThemed } from '@/ui/components/testing/renderThemed';
+import { RowRenderProbeContext } from '@/ui/list';
+import { lightTheme } from '@/ui/theme';
+
+import type { CardMetaData } from '../presentation/cardPresentationTypes';
+import { StoryCardPresentation } from '../presentation/StoryCardPresentation';
+import type { FeedStory } from '../types';
+import { StoryCard } from './StoryCard';
+import type { StoryCardProps } from './StoryCard.props';
+import type { StoryCardImageFrameProps } from './StoryCardImageFrame';
+
+const NOW = 1_750_000_000;
+const META: CardMetaData = { tabletMode: false, horizontalSizeClass: 1, bookmarks: { ids: new Set() } };
+
+const STORY: FeedStory = {
+  id: 's1',
+  internalID: 's1',
+  card: 'article',
+  title: 'Copper climbs',
+  primarySite: 'markets',
+  thumbnailImage: '/media/t.png',
+  published: NOW - 300,
+  wordCount: 684,
+};
+
+const presentationOf = (story: FeedStory) =>
+  StoryCardPresentation.getDefaultStoryCardPresentation(story, META, lightTheme);
+
+function renderCards(cards: Array<Partial<StoryCardProps> & { data: FeedStory }>) {
+  const renders: Record<string, number> = {};
+  // Cards report `feed.storyCard.<id>`; their footers report ids of their own.
+  const probe = (id: string) => {
+    const storyId = /^feed\.storyCard\.([^.]+)$/.exec(id)?.[1];
+    if (storyId !== undefined) renders[storyId] = (renders[storyId] ?? 0) + 1;
+  };
+  const list = (next: typeof cards) => (
+    <RowRenderProbeContext.Provider value={probe}>
+      {next.map((props) => (
+        <StoryCard
+          key={String(props.data.id)}
+          presentation={presentationOf(props.data)}
+          width={335}
+          contentWidth={375}
+          {...props}
+        />
+      ))}
+    </RowRenderProbeContext.Provider>
+  );
+  const view = renderThemed(list(cards));
+  return { renders, rerender: (next: typeof cards) => view.rerender(list(next)) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW * 1000);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('StoryCard', () => {
+  it('does not redraw when only its callbacks, theme or source type change', () => {
+    const presentation = presentationOf(STORY);
+    const { renders, rerender } = renderCards([{ data: STORY, presentation, onPress: () => {} }]);
+    expect(renders).toEqual({ s1: 1 });
+
+    rerender([
+      {
+        data: { ...STORY },
+        presentation: { ...presentation, meta: { ...presentation.meta } },
+        onPress: () => {},
+        onBookmark: () => {},
+        onShare: () => {},
+        theme: { ...lightTheme },
+        sourceType: 'other',
+        eligibleForAutoplay: true,
+      },
+    ]);
+    expect(renders).toEqual({ s1: 1 });
+  });
+
+  it.each<{ name: string; change: Partial<StoryCardProps> }>([
+    {
+      name: 'its bookmark state',
+      change: {
+        presentation: {
+          ...presentationOf(STORY),
+          actionBar: { ...presentationOf(STORY).actionBar, isBookmarked: true },
+        },
+      },
+    },
+    { name: 'its story', change: { data: { ...STORY, title: 'Copper falls' } } },
+    { name: 'its width', change: { width: 300 } },
+    { name: 'its playback URL', change: { autoplayPlaybackUrl: '/media/clip.m3u8' } },
+  ])('redraws when $name changes', ({ change }) => {
+    const { renders, rerender } = renderCards([{ data: STORY }]);
+    rerender([{ data: STORY, ...change }]);
+    expect(renders).toEqual({ s1: 2 });
+  });
+
+  it('draws nothing for an unknown kind while its neighbours draw', () => {
+    const { renders } = renderCards([
+      { data: { ...STORY, id: 'before' } },
+      { data: { ...STORY, id: 'odd', card: 'storyline' } },
+      { data: { ...STORY, id: 'after' } },
+    ]);
+    expect(screen.getByTestId('feed.storyCard.before.headline').textContent).toBe('Copper climbs');
+    expect(screen.getByTestId('feed.storyCard.after.headline').textContent).toBe('Copper climbs');
+    expect(document.querySelectorAll('[data-testid^="feed.storyCard.odd"]')).toHaveLength(0);
+    expect(renders).toEqual({ before: 1, after: 1 });
+  });
+
+  it.each<{ name: string; story: FeedStory; absent: string[] }>([
+    {
+      name: 'without image',
+      story: { id: 'a', card: 'article', title: 'No picture', published: NOW - 300, wordCount: 500 },
+      absent: ['image'],
+    },
+    {
+      name: 'without headline',
+      story: { id: 'a', card: 'article', thumbnailImage: '/t.png' },
+      absent: ['headline'],
+    },
+    // Missing or broken numbers leave out the time and the reading time, never print them.
+    {
+      name: 'without date or word count',
+      story: {
+        id: 'a',
+        card: 'video',
+        title: 'No dates',
+        published: Number.NaN,
+        wordCount: Number.NaN,
+        duration: Number.NaN,
+      },
+      absent: ['image', 'byline'],
+    },
+  ])('draws a story $name without the missing part', ({ story, absent }) => {
+    renderCards([{ data: story }]);
+    const card = screen.getByTestId('feed.storyCard.a.card');
+    for (const part of absent) expect(screen.queryByTestId(`feed.storyCard.a.${part}`)).toBeNull();
+    expect(card.textContent).not.toMatch(/undefined|NaN|Invalid Date|null/);
+  });
+
+  it('hands its image to the wrapper it is given, with the autoplay props', () => {
+    const seen: StoryCardImageFrameProps[] = [];
+    function Wrapper(props: StoryCardImageFrameProps) {
+      seen.push(props);
+      return <>{props.children}</>;
+    }
+    renderCards([
+      { data: STORY, ImageWrapper: Wrapper, autoplayPlaybackUrl: '/clip.m3u8', autoplayEnabled: true },
+    ]);
+    expect(seen.at(-1)).toMatchObject({
+      uniqueId: 's1',
+      url: '/clip.m3u8',
+      autoplayEnabled: true,
+      dimensions: { contentWidth: 375, width: 335 },
+    });
+    expect(screen.getByTestId('feed.storyCard.s1.image')).toBeTruthy();
+  });
+
+  it('reports a tap with its story and source type, and none when not interactive', () => {
+    const onPress = vi.fn();
+    const { rerender } = renderCards([{ data: STORY, onPress, sourceType: 'home' }]);
+    fireEvent.click(screen.getByTestId('feed.storyCard.s1.card'));
+    expect(onPress).toHaveBeenCalledWith(STORY, 'home');
+
+    const inert = vi.fn();
+    rerender([{ data: STORY, onPress: inert, interactive: false }]);
+    fireEvent.click(screen.getByTestId('feed.storyCard.s1.card'));
+    expect(inert).not.toHaveBeenCalled();
+  });
+
+  it('passes its own story to the bookmark button', () => {
+    const onBookmark = vi.fn();
+    renderCards([{ data: STORY, onBookmark }]);
+    fireEvent.click(screen.getByTestId('feed.storyCard.s1.footer.bookmark'));
+    expect(onBookmark).toHaveBeenCalledWith(STORY);
+  });
+
+  it.each<{ name: string; story: FeedStory; titleDecoration?: boolean; text: string }>([
+    {
+      name: 'a decorated opinion live blog',
+      story: { ...STORY, primarySite: 'opinion', type: 'liveblog' },
+      titleDecoration: true,
+      text: 'Opinion: Copper climbs',
+    },
+    {
+      name: 'an undecorated live blog',
+      story: { ...STORY, primarySite: 'opinion', type: 'liveblog' },
+      text: 'Live: Copper climbs',
+    },
+    { name: 'a plain story', story: STORY, text: 'Copper climbs' },
+  ])('reads the headline of $name', ({ story, titleDecoration, text }) => {
+    const base = presentationOf(story);
+    renderCards([{ data: story, presentation: { ...base, meta: { ...base.meta, titleDecoration } } }]);
+    expect(screen.getByTestId('feed.storyCard.s1.headline').textContent).toBe(text);
+  });
+});
