@@ -75,5 +75,36 @@ export default defineConfig({
   build: {
     outDir: isTestBuild ? 'dist-test' : 'dist',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      treeshake: {
+        // These only build values (views, style sheets, frozen tables, selectors, lazy screens):
+        // a value no chunk uses is left out instead of kept for an effect it does not have.
+        manualPureFunctions: [
+          'styled',
+          'memo',
+          'React.memo',
+          'forwardRef',
+          'React.forwardRef',
+          'createContext',
+          'React.createContext',
+          'StyleSheet.create',
+          'Platform.select',
+          'Symbol',
+          'deepFreeze',
+          'Object.freeze',
+          'Object.fromEntries',
+          'Object.entries',
+          'Object.keys',
+          'Object.values',
+          'createSelector',
+          'createAction',
+          'lazyComponent',
+          'placeholderScreen',
+          'placeholderReducer',
+          'placeholderStep',
+          'idleSaga',
+        ],
+      },
+    },
   },
 });

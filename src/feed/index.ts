@@ -506,10 +506,6 @@ export type {
 } from './bulletin/types';
 export { bulletinInitialState, bulletinReducer } from './reducers/bulletin';
 // The story card, and the image wrapper it takes so a list can play clips over its pictures.
-export { StoryCard } from './components/StoryCard';
+export { loadStoryCard } from './components/loadStoryCard';
 export { areStoryCardPropsEqual, type StoryCardProps } from './components/StoryCard.props';
-export {
-  type StoryCardAutoplayCallbacks,
-  StoryCardImageFrame,
-  type StoryCardImageFrameProps,
-} from './components/StoryCardImageFrame';
+export type { StoryCardAutoplayCallbacks, StoryCardImageFrameProps } from './components/StoryCardImageFrame';

@@ -1,6 +1,6 @@
 import React, { type ComponentType, memo, type Ref, useEffect, useRef } from 'react';
 
-import { isEqual } from 'lodash-es';
+import { isEqual } from '@/core/util/isEqual';
 
 import { removeListenersForScreen, screenEventEmitter, ScreenEvents } from './screenEvents';
 import { getRouterCurrentRouteName } from './selectors';
@@ -55,5 +55,7 @@ export function withScrollToTop<P extends object>(
 
     return <Scrollable {...(rest as P)} ref={view} />;
   }
-  return memo(ScrollToTop, isEqual) as unknown as ComponentType<WithScrollToTopProps<P>>;
+  return memo(ScrollToTop, (previous, next) => isEqual(previous, next)) as unknown as ComponentType<
+    WithScrollToTopProps<P>
+  >;
 }

@@ -1,14 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
-import { RowRenderProbeContext } from '@/ui/list';
+import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { useTXTheme } from '@/ui/theme';
 import { type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
-import { type CardMetaData, type FeedEntry, type FeedStory, getBookmarkId, StoryCard } from '@/feed';
+import { type CardMetaData, type FeedEntry, type FeedStory, getBookmarkId, loadStoryCard } from '@/feed';
 
 import { buildGalleryEntries, type GalleryEntry, groupGalleryRows, loadCardGalleryFeed } from './cardGallery';
 import { Caption, Screen, Section, SectionTitle } from './devScreen.styles';
@@ -23,6 +23,9 @@ export interface CardGalleryProbe {
 }
 
 // A card reports its test id root, `feed.storyCard.<id>`; its parts report longer ids.
+// The card's code loads with the page, not with the app.
+const StoryCard = lazy(async () => ({ default: await loadStoryCard() }));
+
 const CARD_ID = /^feed\.storyCard\.([^.]+)$/;
 
 declare global {
@@ -116,32 +119,34 @@ export function CardGalleryScreen() {
   }, []);
 
   return (
-    <Screen testID="cards.gallery">
-      <Section>
-        <SectionTitle>Story cards</SectionTitle>
-        <Caption testID="cards.gallery.status">{statusText(status, cardCount)}</Caption>
-      </Section>
-      <RowRenderProbeContext.Provider value={probe}>
-        {sections.map((section) => (
-          <Section key={section.key} testID={`cards.gallery.section.${section.key}`}>
-            <Caption>{section.title}</Caption>
-            {groupGalleryRows(section.entries).map((row) => (
-              <View key={row[0]!.key} style={styles.row}>
-                {row.map((entry: GalleryEntry) => (
-                  <StoryCard
-                    key={entry.key}
-                    {...entry.props}
-                    theme={currentTheme}
-                    tabletMode={tabletMode}
-                    onBookmark={onBookmark}
-                  />
-                ))}
-              </View>
-            ))}
-          </Section>
-        ))}
-      </RowRenderProbeContext.Provider>
-    </Screen>
+    <Suspense fallback={null}>
+      <Screen testID="cards.gallery">
+        <Section>
+          <SectionTitle>Story cards</SectionTitle>
+          <Caption testID="cards.gallery.status">{statusText(status, cardCount)}</Caption>
+        </Section>
+        <RowRenderProbeContext.Provider value={probe}>
+          {sections.map((section) => (
+            <Section key={section.key} testID={`cards.gallery.section.${section.key}`}>
+              <Caption>{section.title}</Caption>
+              {groupGalleryRows(section.entries).map((row) => (
+                <View key={row[0]!.key} style={styles.row}>
+                  {row.map((entry: GalleryEntry) => (
+                    <StoryCard
+                      key={entry.key}
+                      {...entry.props}
+                      theme={currentTheme}
+                      tabletMode={tabletMode}
+                      onBookmark={onBookmark}
+                    />
+                  ))}
+                </View>
+              ))}
+            </Section>
+          ))}
+        </RowRenderProbeContext.Provider>
+      </Screen>
+    </Suspense>
   );
 }
 

@@ -1,7 +1,7 @@
-import { isEqual } from 'lodash-es';
 import type { ComponentType } from 'react';
 import type { View } from 'react-native';
 
+import { isEqual } from '@/core/util/isEqual';
 import type { ThemePalette } from '@/ui/theme';
 
 import type { CardPresentation } from '../presentation/cardPresentationTypes';

@@ -5,7 +5,9 @@ import { DurationFormatter, TimeAgoFormatter } from '@/core/format';
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { HorizontalSpacer, type SpacerSize } from '@/ui/layout';
-import { LineStyles, RowRenderProbeContext, Separator } from '@/ui/list';
+import { RowRenderProbeContext } from '@/ui/list/renderProbe';
+import { LineStyles } from '@/ui/list/separators/lineStyles';
+import { Separator } from '@/ui/list/separators/Separator';
 import { Metrics, useTXTheme } from '@/ui/theme';
 
 import {

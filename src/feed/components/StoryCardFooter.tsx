@@ -6,7 +6,7 @@ import styled from 'styled-components/native';
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { FlexibleSpacer, HorizontalSpacer } from '@/ui/layout';
-import { RowRenderProbeContext } from '@/ui/list';
+import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { Colors, Fonts } from '@/ui/theme';
 
 import {

@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 
-import { isEqualWith } from 'lodash-es';
+import { isEqual } from '@/core/util/isEqual';
 
 // Elements are compared by type, key and props: their owner fibers are large cyclic graphs that say
 // nothing about what is drawn.
@@ -13,5 +13,5 @@ const compareElements = (a: unknown, b: unknown): boolean | undefined => {
 
 /** Deep equality of props or state; functions compare by identity, elements by what they draw. */
 export function isDeepEqual(a: unknown, b: unknown): boolean {
-  return isEqualWith(a, b, compareElements);
+  return isEqual(a, b, compareElements);
 }

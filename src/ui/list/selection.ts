@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash-es';
+import { isEqual } from '@/core/util/isEqual';
 
 import { SimpleListSelect, type SimpleListSelectValue } from './itemStyles';
 import type { SelectedItems, SelectedItemsInput, SimpleListItem, SimpleListSection } from './types';

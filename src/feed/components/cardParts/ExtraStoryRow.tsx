@@ -1,7 +1,9 @@
 import React, { memo, useCallback, useContext } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { LineStyles, RowRenderProbeContext, Separator } from '@/ui/list';
+import { RowRenderProbeContext } from '@/ui/list/renderProbe';
+import { LineStyles } from '@/ui/list/separators/lineStyles';
+import { Separator } from '@/ui/list/separators/Separator';
 import { Metrics, useTXTheme } from '@/ui/theme';
 import { getOrientation, Orientations } from '@/ui/theme/dimensions';
 

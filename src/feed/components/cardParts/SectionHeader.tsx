@@ -9,10 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import isEqual from 'lodash-es/isEqual';
-
+import { isEqual } from '@/core/util/isEqual';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
-import { RowRenderProbeContext } from '@/ui/list';
+import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 /** Properties of {@link SectionHeader}. */

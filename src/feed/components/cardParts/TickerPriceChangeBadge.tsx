@@ -3,7 +3,7 @@ import React, { memo, useCallback, useContext } from 'react';
 import styled from 'styled-components/native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
-import { RowRenderProbeContext } from '@/ui/list';
+import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
 import {
