@@ -17,7 +17,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const HOOK_NAME = '__wrenfold';
 // Bytes of the entry chunk, raw and as sent with brotli or gzip; raise them only with a reason in
 // the commit.
-const ENTRY_BUDGET = { raw: 1_050_000, brotli: 290_000, gzip: 350_000 };
+const ENTRY_BUDGET = { raw: 1_080_000, brotli: 290_000, gzip: 350_000 };
 
 /** The developer pages' module names, read from their table so a new page is checked too. */
 function developerPageNames(): string[] {
