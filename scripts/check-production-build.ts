@@ -54,7 +54,11 @@ try {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entry = /<script[^>]*type="module"[^>]*src="\/?([^"]+\.js)"/.exec(html)?.[1];
   if (entry === undefined) throw new Error('No entry script in the built index.html');
-  const bytes = readFileSync(join(outDir, entry));
+  // The chunks the page preloads with its entry (the bundler's shared runtime) load with it.
+  const preloaded = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+\.js)"/g)].map(
+    (match) => match[1]!,
+  );
+  const bytes = Buffer.concat([entry, ...preloaded].map((name) => readFileSync(join(outDir, name))));
   const brotli = brotliCompressSync(bytes).length;
   const gzip = gzipSync(bytes, { level: 9 }).length;
   const sizes = `${bytes.length} bytes (budget ${ENTRY_BUDGET.raw}), ${brotli} with brotli (budget ${ENTRY_BUDGET.brotli}), ${gzip} with gzip (budget ${ENTRY_BUDGET.gzip})`;
