@@ -6,7 +6,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { DEV_MODE_SET_TIME_PARTING_CONFIG, FETCH_PULSE_CONFIG_FULFILLED } from '../pulse/actionTypes';
 import type { PulseState } from '../types';
 
-/** The built-in configuration until the remote one arrives. */
+/** The built-in configuration, kept when no remote one is read. */
 export const pulseInitialState: PulseState = { config: DEFAULT_PULSE_CONFIG };
 
 /** The developer's time parts, or nothing when the text does not parse. */

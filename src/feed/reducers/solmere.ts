@@ -6,7 +6,7 @@ import type { FeedFeatureAction } from '../actionRecords';
 import { FETCH_SOLMERE_CONFIG_COMPLETE } from '../actionTypes';
 import type { SolmereState } from '../types';
 
-// On, with no page address, until the remote value arrives.
+// On, with no page address: the value before any remote one is read.
 export const solmereInitialState: SolmereState = { config: { enabled: true, exploreDataUrl: '' } };
 
 export function solmereReducer(state: SolmereState = solmereInitialState, incoming: AnyAction): SolmereState {

@@ -59,7 +59,7 @@ export interface BarButtonSpec extends BarButtonInputs {
   buttonClass: ComponentType<BarButtonProps>;
 }
 
-/** What a button class receives: the spec's fields and the header's inputs. */
+/** What a button class receives: the button record's fields and the header's inputs. */
 export type BarButtonProps = BarButtonInputs & BarButtonHeaderInputs;
 
 /** Inputs of a title component. */

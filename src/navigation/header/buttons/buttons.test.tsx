@@ -277,7 +277,7 @@ describe('ShareArticleBarButton', () => {
 });
 
 describe('markets filter buttons', () => {
-  it('take their text from the section filter, over any in the spec', () => {
+  it('take their text from the section filter, over any in the button record', () => {
     render(<MarketsIndicesRegionBarButton title="SPEC" />, { markets: { filters: { INDICES: 'Europe' } } });
     expect(screen.getByText('EUROPE')).toBeTruthy();
   });

@@ -11,7 +11,7 @@ import { IconTextBarButton } from './IconTextBarButton';
 
 type FilterState = Parameters<typeof getMarketsSectionFilterDisplayName>[0];
 
-/** A markets header button labelled with the section's current filter; the spec gives its action. */
+/** A markets header button labelled with the section's current filter; the button record gives its action. */
 export function makeMarketsFilterBarButton(icon: GlyphName, section: string) {
   function MarketsFilterBarButton(props: BarButtonProps) {
     const title = useSelector((state: FilterState) => getMarketsSectionFilterDisplayName(state, { section }));
