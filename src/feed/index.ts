@@ -364,6 +364,7 @@ export {
   UPDATE_PREFERENCES,
 } from './preferences/actionTypes';
 export { contentEngagementPreferencesSaga } from './preferences/sagas';
+export { getTagsToExclude } from './preferences/excludedTags';
 export {
   getEngagementPreferencesOldestChange,
   getEngagementPreferencesRequestHeaders,
@@ -371,7 +372,6 @@ export {
   getIsEngagementPreferencesSyncInProgress,
   getIsEngagementPreferencesSyncNeeded,
   getPreferencesPendingSync,
-  getTagsToExclude,
 } from './preferences/selectors';
 export {
   type FollowTagAction,

@@ -26,6 +26,7 @@ import {
   getPersonalizedModuleContentFetchURL,
   type PersonalizedModuleState,
 } from './personalizedModuleUrls';
+import { getTagsToExclude } from './preferences/excludedTags';
 import {
   applyLimitsIfNeeded,
   getCanSendPersonalizationRequest,
@@ -257,17 +258,6 @@ export const refreshContentBasedOnTopicsFollowed =
     );
   };
 
-/** The followed topics picked up too recently to be offered again as recommendations. */
-function getRecentlySelectedTopics(state: PersonalizedFetchState, nowMS: number): TopicTag[] {
-  const threshold = getHomeFeedPersonalizationReimaginedConfig(state).excludeTopicsThresholdInMillis;
-  if (typeof threshold !== 'number') return [];
-  const { selectedTagsTimestamps } = state.preferences;
-  return getSelectedTopics(state).filter((tag) => {
-    const followedAt = selectedTagsTimestamps?.[tag.assetID];
-    return typeof followedAt === 'number' && nowMS - followedAt < threshold;
-  });
-}
-
 /** Refetches the topics of the home feed's recommended-topics module. */
 export const refreshRecommendedTags =
   (): PersonalizedThunk<Promise<void>> =>
@@ -281,9 +271,7 @@ export const refreshRecommendedTags =
     const id = section.id as string;
     dispatch(createAction(REFRESH_TOPICS, { id }));
     try {
-      const tags = await dispatch(
-        fetchRecommendedTags(section, getRecentlySelectedTopics(state, getTimestampMS())),
-      );
+      const tags = await dispatch(fetchRecommendedTags(section, getTagsToExclude(state, getTimestampMS())));
       dispatch(createAction(REFRESH_TOPICS_SUCCESS, { id, tags }));
     } catch (error) {
       dispatch(createAction(REFRESH_TOPICS_ERROR, { id, error }));

@@ -4,12 +4,12 @@ import { DEFAULT_HOME_FEED_PERSONALIZATION_CONFIG } from '@/core/config/remoteCo
 import { homeFeedPersonalizationInitialState } from '../reducers/homeFeedPersonalization';
 import { preferencesInitialState } from '../reducers/preferences';
 import type { PreferenceChange, PreferencesState, TopicTag } from '../types';
+import { getTagsToExclude } from './excludedTags';
 import {
   getEngagementPreferencesOldestChange,
   getEngagementPreferencesRequestHeaders,
   getEngagementPreferencesUpdatePayload,
   getIsEngagementPreferencesSyncNeeded,
-  getTagsToExclude,
   parseEngagementPreferences,
 } from './selectors';
 

@@ -2,9 +2,8 @@ import { type getEngagementPreferencesURL } from '@/core/config/urls';
 
 import { getUserCredentials, getUserLoginInfoFromState, makeUserHeaders } from '@/account';
 
-import { getHomeFeedPersonalizationReimaginedConfig } from '../homeFeedPersonalizationSelectors';
 import { orderPendingChanges } from '../reducers/preferences';
-import { getPersonalizationSessionID, getSelectedPreferences } from '../selectors';
+import { getPersonalizationSessionID } from '../selectors';
 import type { PreferenceChange, PreferencesState, TopicTag } from '../types';
 import { PreferencesDataOrigin } from './types';
 
@@ -32,23 +31,6 @@ export const getIsEngagementPreferencesSyncNeeded = (state: StateWithPreferences
 export const getEngagementPreferencesOldestChange = (
   pending: Record<string, PreferenceChange> | null | undefined,
 ): PreferenceChange | null => orderPendingChanges(pending ?? {})[0] ?? null;
-
-/**
- * The followed topics followed (or loaded) less than the configured threshold before `now`, in
- * the order they are followed; none without a threshold.
- */
-export function getTagsToExclude(
-  state: StateWithPreferences & Parameters<typeof getHomeFeedPersonalizationReimaginedConfig>[0],
-  now: number,
-): TopicTag[] {
-  const threshold = getHomeFeedPersonalizationReimaginedConfig(state).excludeTopicsThresholdInMillis;
-  if (typeof threshold !== 'number') return [];
-  const timestamps = state.preferences.selectedTagsTimestamps ?? {};
-  return getSelectedPreferences(state).filter((tag) => {
-    const followedAt = timestamps[tag.assetID];
-    return typeof followedAt === 'number' && now - followedAt < threshold;
-  });
-}
 
 /** The reader's headers (none when signed out) with the session, no caching, and the JSON body type. */
 export const getEngagementPreferencesRequestHeaders = (
