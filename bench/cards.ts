@@ -2,10 +2,10 @@
 // home curation drawn, over cold loads, and how many story cards one bookmark toggle redraws.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/cards.ts
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
 import { buildServer } from '../server/app';
+import { launchChromium } from './browser';
 
 const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build of dist/ for the journeys.
@@ -48,13 +48,7 @@ await build({
 });
 const app = await buildServer({ testMode: false, distDir: APP_DIR });
 const base = await app.listen({ port: 0, host: '127.0.0.1' });
-const executablePath = process.env.CHROMIUM_PATH;
-if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium();
 try {
   const times: number[] = [];
   let cardCount = 0;

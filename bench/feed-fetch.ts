@@ -6,9 +6,10 @@
 // by the first render, the bench sends that foreground change through the test hook. Usage, after
 // `make test-build`: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/feed-fetch.ts
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
+import { launchChromium } from './browser';
 
 const COLD_LOADS = 5;
 const ADDED_LATENCY_MS = 300;
@@ -72,12 +73,7 @@ const apiRequests = async (base: string): Promise<Logged[]> =>
   );
 
 async function series(base: string, label: string) {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const figures: LoadFigures[] = [];
   let requests: Logged[] = [];
   try {

@@ -1,10 +1,10 @@
 // Cache-hit latency of the fetch client against a plain fetch of the same 50 KB document from the
 // local server, in one chromium page. Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/fetch.ts
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
 import { buildServer } from '../server/app';
+import { launchChromium } from './browser';
 
 const ROOT = join(import.meta.dirname, '..');
 const PAGE_DIR = join(ROOT, 'bench', 'results', 'fetch-page');
@@ -37,12 +37,7 @@ await build({
 });
 const app = await buildServer({ testMode: true, distDir: PAGE_DIR });
 const base = await app.listen({ port: 0, host: '127.0.0.1' });
-const executablePath = process.env.CHROMIUM_PATH;
-if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-background-networking'],
-});
+const browser = await launchChromium();
 try {
   await fetch(`${base}/__control/override`, {
     method: 'POST',

@@ -5,9 +5,10 @@
 // Usage, after `make test-build`:
 // CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/launch.ts
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
+import { launchChromium } from './browser';
 
 const COLD_LOADS = 5;
 // Time for the stored state to be written before the second launch.
@@ -50,12 +51,7 @@ async function coldLoad(page: Page, base: string): Promise<LoadFigures> {
 }
 
 async function series(base: string, label: string) {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const figures: LoadFigures[] = [];
   const secondLaunches: LoadFigures[] = [];
   try {

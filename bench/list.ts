@@ -2,10 +2,11 @@
 // while scrolling it, and the time from a key press in its query field to the filtered rows.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/list.ts
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 
 import { buildServer } from '../server/app';
+import { launchChromium } from './browser';
 
 const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build of dist/ for the journeys.
@@ -131,13 +132,7 @@ await build({
 });
 const app = await buildServer({ testMode: false, distDir: APP_DIR });
 const base = await app.listen({ port: 0, host: '127.0.0.1' });
-const executablePath = process.env.CHROMIUM_PATH;
-if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium();
 try {
   const firstRows = await timeToFirstRows(browser, base);
   console.log(

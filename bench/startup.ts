@@ -5,9 +5,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
 import { buildServer } from '../server/app';
+import { launchChromium } from './browser';
 
 const DIST = join(import.meta.dirname, '..', 'dist');
 const COLD_LOADS = 5;
@@ -45,13 +45,7 @@ const median = (values: number[]) => {
 };
 
 async function coldLoads(baseUrl: string): Promise<number[]> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const times: number[] = [];
   try {
     for (let i = 0; i < COLD_LOADS; i++) {

@@ -5,9 +5,10 @@
 import { readdirSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
-import { type BrowserContext, chromium } from 'playwright-core';
+import { type BrowserContext } from 'playwright-core';
 
 import { buildServer } from '../server/app';
+import { launchChromium } from './browser';
 
 const DIST = join(import.meta.dirname, '..', 'dist');
 const LOADS = 5;
@@ -92,12 +93,7 @@ app.addHook('onResponse', async (_request, reply) => {
   if (reply.statusCode === 304) notModified += 1;
 });
 const base = await app.listen({ port: 0, host: '127.0.0.1' });
-const executablePath = process.env.CHROMIUM_PATH;
-if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium();
 try {
   await printSizes(base);
   const cold: Load[] = [];
