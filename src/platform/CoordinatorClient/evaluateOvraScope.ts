@@ -1,8 +1,7 @@
-import semverCoerce from 'semver/functions/coerce';
-import semverCompare from 'semver/functions/compare';
 import SparkMD5 from 'spark-md5';
 
 import { isRecord } from '../shared/isRecord';
+import { coerceVersion, compareVersions } from '../shared/semanticVersion';
 import type { CoordinatorRecord } from './types';
 
 // Names that would reach an object's prototype instead of a configuration entry.
@@ -24,7 +23,7 @@ const VERSION_RULES: Record<string, (sign: number) => boolean> = {
   eq: (sign) => sign === 0,
 };
 
-const versionOf = (value: unknown) => semverCoerce(typeof value === 'string' ? value : null);
+const versionOf = (value: unknown) => coerceVersion(value);
 
 function matchesRule(value: unknown, rule: unknown): boolean {
   if (Array.isArray(rule)) return rule.includes(value);
@@ -34,7 +33,7 @@ function matchesRule(value: unknown, rule: unknown): boolean {
     return Object.entries(rule).every(([name, bound]) => {
       const holds = Object.hasOwn(VERSION_RULES, name) ? VERSION_RULES[name] : undefined;
       const limit = versionOf(bound);
-      return holds !== undefined && limit !== null && holds(semverCompare(version, limit));
+      return holds !== undefined && limit !== null && holds(compareVersions(version, limit));
     });
   }
   return value === rule;

@@ -1,7 +1,5 @@
-import semverLt from 'semver/functions/lt';
-import semverValid from 'semver/functions/valid';
-
 import type { PlatformOS } from '@/platform/persona/types';
+import { compareVersions, parseVersion } from '@/platform/shared/semanticVersion';
 
 import { type UpgradeConfig, type UpgradeType, UpgradeTypes } from './types';
 
@@ -16,18 +14,21 @@ export function formatAppVersion(version: string, os: PlatformOS): string {
 }
 
 /**
- * Three numeric parts, optionally with pre-release or build tags. The semver parser also takes a
- * leading "v" or "=" and surrounding blanks; those do not count as versions here.
+ * Three numeric parts, optionally with pre-release or build tags. The parser also takes a leading
+ * "v" and surrounding blanks; those do not count as versions here.
  */
 export const isSemanticVersion = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d/.test(value) && value.trim() === value && semverValid(value) !== null;
+  typeof value === 'string' && /^\d/.test(value) && value.trim() === value && parseVersion(value) !== null;
 
 /**
  * Whether the running version needs an upgrade: it is below the minimum (both valid semantic versions),
  * or the candidate list holds it exactly as text.
  */
 export function needsUpgrade(version: string, minimum: unknown, candidates: unknown): boolean {
-  if (isSemanticVersion(minimum) && isSemanticVersion(version) && semverLt(version, minimum)) return true;
+  if (isSemanticVersion(minimum) && isSemanticVersion(version)) {
+    const [running, lowest] = [parseVersion(version), parseVersion(minimum)];
+    if (running && lowest && compareVersions(running, lowest) < 0) return true;
+  }
   return Array.isArray(candidates) && candidates.some((candidate) => candidate === version);
 }
 
