@@ -2,8 +2,8 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import { act, render } from '@testing-library/react';
-import { Rect } from 'react-native-svg';
 
+import { Rect } from '@/ui/svg';
 import { Colors, darkTheme, lightTheme } from '@/ui/theme';
 
 import { SkeletonShimmer, type SkeletonShimmerProps } from './SkeletonShimmer';

@@ -1,9 +1,8 @@
 import React, { PureComponent, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
-
 import { getTimestampMS } from '@/core/storage';
+import { ClipPath, Defs, G, LinearGradient, Rect, Stop, Svg, type SvgProps } from '@/ui/svg';
 import { Colors, TXThemeContext } from '@/ui/theme';
 
 import { getShimmerOffsets, SHIMMER_INITIAL_OFFSETS, type ShimmerOffsets } from './shimmerOffsets';

@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Svg } from 'react-native-svg';
-
+import { Svg } from '@/ui/svg';
 import { Metrics } from '@/ui/theme';
 
 import { renderBackgroundImage, renderDefs, renderShapes } from './glyphRendering';

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Image } from 'react-native';
 
-import { Circle, ClipPath, Defs, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Line, Path, Polygon, Polyline, Rect } from '@/ui/svg';
 
 import type {
   GlyphBackground,

@@ -1,7 +1,6 @@
 import React from 'react';
 
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
+import { Path, Svg, type SvgProps } from '@/ui/svg';
 import { Colors } from '@/ui/theme';
 
 /** Properties of {@link DropdownChevron}; the rest go to the drawing root. */

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import Svg, { Line } from 'react-native-svg';
-
+import { Line, Svg } from '@/ui/svg';
 import { Colors } from '@/ui/theme';
 
 /** Properties of {@link HairlineSeparator}. */

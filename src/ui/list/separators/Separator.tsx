@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import Svg, { Line } from 'react-native-svg';
-
 import { createLogger } from '@/core/logger';
+import { Line, Svg } from '@/ui/svg';
 import { useTXTheme } from '@/ui/theme';
 
 import { type LineStyle, LineStyles, SEPARATOR_HEIGHT } from './lineStyles';
