@@ -9,6 +9,7 @@ import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
+import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
@@ -131,6 +132,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     personalizationCoordinatorClient: createFakePersonalizationCoordinator(),
     personalizationConsentGates: createFakeConsentGates(),
     ViewVisibility: createFakeViewVisibility(),
+    ImagePalette: createFakeImagePalette(),
     ...overrides,
   };
 }
