@@ -10,8 +10,10 @@ import { DEFAULT_LOGO_COLOR, HOME_FEED_KEY } from '../constants';
 import { getFeedKey } from '../feedRoute';
 import { getHomeFeed } from '../selectors';
 import type { FeedEntry } from '../types';
-import { createImagePaletteBridge } from './imagePaletteBridge';
 import { getLogoSampleRect } from './logoColor';
+
+// The palette bridge is loaded with the first home feed: start-up code does not carry it.
+const loadBridge = () => import('./imagePaletteBridge');
 
 export const setTitleColor = (titleColor: string): SetTitleColorAction => ({
   type: SET_TITLE_COLOR,
@@ -48,10 +50,17 @@ export const homeFeedLogoColorMiddleware =
       const image = getLogoImageURL(getHomeFeed(state));
       const contentWidth = state.dimensions?.contentWidth;
       if (image && typeof contentWidth === 'number' && contentWidth > 0) {
-        createImagePaletteBridge(services.ImagePalette, getOS()).findTitleColorFromImage(
-          image,
-          getLogoSampleRect(contentWidth),
-          (color) => dispatch(setTitleColor(color)),
+        const rect = getLogoSampleRect(contentWidth);
+        const os = getOS();
+        loadBridge().then(
+          ({ createImagePaletteBridge }) =>
+            createImagePaletteBridge(services.ImagePalette, os).findTitleColorFromImage(
+              image,
+              rect,
+              (color) => dispatch(setTitleColor(color)),
+            ),
+          // Without the bridge (its chunk failed to load) there is no analysis: the default colour.
+          () => dispatch(setTitleColor(DEFAULT_LOGO_COLOR)),
         );
       } else {
         dispatch(setTitleColor(DEFAULT_LOGO_COLOR));
