@@ -16,6 +16,7 @@ import { Crashlytics } from '@/platform/Crashlytics';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { HardwareBack } from '@/platform/HardwareBack';
+import { ImagePalette } from '@/platform/ImagePalette';
 import { Linking } from '@/platform/Linking';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
@@ -23,6 +24,7 @@ import { ProgressHud } from '@/platform/ProgressHud';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
 import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
 import { createUnavailableModules } from '@/platform/unavailable';
+import { ViewVisibility } from '@/platform/ViewVisibility';
 import { ToastUtils } from '@/ui/toast';
 
 import { AnalyticsDataLayer, personalizationConsentGates } from '@/analytics';
@@ -89,5 +91,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
       storage: new BridgeJsonStorage(context.storage),
     }),
     personalizationConsentGates,
+    ViewVisibility,
+    ImagePalette,
   };
 }

@@ -53,3 +53,15 @@ export {
   type TemplateIdValue,
   transformSecuritiesForPreMarketAfterHours,
 } from './placeholders';
+export {
+  FETCH_MARKETS_NEWS,
+  FETCH_MARKETS_NEWS_ERROR,
+  FETCH_MARKETS_NEWS_SUCCESS,
+  fetchMarketsNews,
+  fetchMarketsNewsError,
+  fetchMarketsNewsSuccess,
+  getMarketsNewsTickers,
+  MARKETS_NEWS_TICKERS_LIMIT,
+  type MarketsNewsQuote,
+  type MarketsNewsState,
+} from './placeholders';

@@ -1,6 +1,7 @@
-import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 
 import { DEFAULT_MARKETS_CONFIG } from './constants';
+import { withMarketsNews } from './marketsNews';
 import type { MarketsState, QuoteState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
@@ -13,7 +14,8 @@ export const marketsInitialState: MarketsState = {
   config: { ...DEFAULT_MARKETS_CONFIG },
 };
 
-export const marketsReducer = placeholderReducer(marketsInitialState);
+/** The `markets` slice: its initial state, but for the overview's news, which follows its requests. */
+export const marketsReducer = withMarketsNews(marketsInitialState);
 
 export const quoteInitialState: QuoteState = {};
 
@@ -45,8 +47,8 @@ export const fetchMarketsConfig = placeholderStep();
 
 // Root sagas
 
-/** Root saga: the favourites and markets news. */
-export const marketsSaga = idleSaga();
+/** Root saga: loads the markets news on each request of it. */
+export { marketsSaga } from './marketsNewsSaga';
 
 // Quotes
 
@@ -85,3 +87,19 @@ export { transformSecuritiesForPreMarketAfterHours } from './preMarketAfterHours
 
 /** The security-strip quote fetch's actions. */
 export { FETCH_SECURITIES, FETCH_SECURITIES_ERROR, FETCH_SECURITIES_SUCCESS } from './actionTypes';
+
+// Markets news
+
+/** The markets news of the index bar: its request, slice and the quotes drawn from its stories. */
+export {
+  FETCH_MARKETS_NEWS,
+  FETCH_MARKETS_NEWS_ERROR,
+  FETCH_MARKETS_NEWS_SUCCESS,
+  fetchMarketsNews,
+  fetchMarketsNewsError,
+  fetchMarketsNewsSuccess,
+  getMarketsNewsTickers,
+  MARKETS_NEWS_TICKERS_LIMIT,
+  type MarketsNewsQuote,
+  type MarketsNewsState,
+} from './marketsNews';

@@ -7,10 +7,12 @@ import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { HardwareBackModule } from '@/platform/HardwareBack/types';
+import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
 import type { LinkingModule } from '@/platform/Linking/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
+import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 
 import type {
   PersonalizationConsentGatesApi,
@@ -296,6 +298,10 @@ export interface Services {
   personalizationCoordinatorClient?: PersonalizationCoordinatorClientApi;
   /** The analytics feature's consent gates that personalization requests ask. */
   personalizationConsentGates?: Partial<PersonalizationConsentGatesApi>;
+  /** Tells when views come far enough into a list's frame to count as seen. */
+  ViewVisibility: ViewVisibilityModule;
+  /** The colour clusters of a rectangle of a picture (the home feed's logo colour). */
+  ImagePalette: ImagePaletteModule;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

@@ -9,6 +9,7 @@ import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
+import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
@@ -17,6 +18,7 @@ import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
 import { createUnavailableModules } from '@/platform/unavailable';
+import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
 
 import { buildCoreServices } from '../services/buildCoreServices';
 import type {
@@ -129,6 +131,8 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     TXSharedUserDefaults: createFakeSharedUserDefaults(),
     personalizationCoordinatorClient: createFakePersonalizationCoordinator(),
     personalizationConsentGates: createFakeConsentGates(),
+    ViewVisibility: createFakeViewVisibility(),
+    ImagePalette: createFakeImagePalette(),
     ...overrides,
   };
 }
