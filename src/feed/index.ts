@@ -509,3 +509,5 @@ export { bulletinInitialState, bulletinReducer } from './reducers/bulletin';
 export { loadStoryCard } from './components/loadStoryCard';
 export { areStoryCardPropsEqual, type StoryCardProps } from './components/StoryCard.props';
 export type { StoryCardAutoplayCallbacks, StoryCardImageFrameProps } from './components/StoryCardImageFrame';
+// The image wrapper that plays a card's clip inline, muted, while the card is in view.
+export { AutoplayVideoView, type AutoplayVideoViewProps } from './autoplay/AutoplayVideoView';
