@@ -31,14 +31,15 @@ export const getContentWidth = (
 /** The card metadata the data source and the presentation rules read. */
 export function buildCardMetaData(props: {
   tabletMode?: boolean;
-  bookmarks?: CardMetaData['bookmarks'];
+  /** The bookmarks slice; its `ids` are what the cards read. */
+  bookmarks?: unknown;
   dimensions?: Pick<DimensionsState, 'horizontalSizeClass'> | null;
   isIPhoneX?: boolean;
   headlinesModeEnabled?: boolean;
 }): CardMetaData {
   return {
     tabletMode: Boolean(props.tabletMode),
-    bookmarks: props.bookmarks,
+    bookmarks: props.bookmarks as CardMetaData['bookmarks'],
     horizontalSizeClass: props.dimensions?.horizontalSizeClass,
     useWideLedeAspectRatio: false,
     useExtraTallLedeAspectRatio: Boolean(props.isIPhoneX),

@@ -1,7 +1,8 @@
-import { CardMiscellaneousTypes, NewsModulePresentationStyles } from '../constants';
+import { getIsQuarrowNewsFeedModule } from '@/article';
+
+import { CardMiscellaneousTypes } from '../constants';
 import { isPersonalizedStoriesModule } from '../dataSourceSections';
 import type { ModuleDataSource } from '../dataSourceTypes';
-import { QUARROW_HOME_MODULE_ID } from '../presentation/NewsRowUtil';
 import { getIsTownloreHomeFeedModule } from '../TownloreHelpers';
 import type { LandingPage } from '../types';
 
@@ -13,13 +14,6 @@ export const TARVEX_SOLMERE_HOME_MODULE_ID = 'tarvex_solmere';
 export const getIsTarvexSolmereNewsFeedModule = (moduleId: string | null | undefined): boolean =>
   moduleId === TARVEX_SOLMERE_HOME_MODULE_ID;
 
-/** The magazine home feed's route name. */
-export const getIsQuarrowHomeFeedName = (feedName: string | null | undefined) =>
-  feedName === NewsModulePresentationStyles.QUARROW_HOME;
-
-export const getIsQuarrowHomeModule = (moduleId: string | null | undefined) =>
-  moduleId === QUARROW_HOME_MODULE_ID;
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The label of a module's see-more link: a prefix and a name, the name in upper case by default. */
@@ -28,7 +22,7 @@ export function getSeeMoreLabel(
   moduleTitle: unknown,
   landingPage: LandingPage | null | undefined,
 ): string {
-  if (getIsQuarrowHomeModule(moduleId)) return 'MORE QUARROW';
+  if (getIsQuarrowNewsFeedModule(moduleId)) return 'MORE QUARROW';
   if (getIsTarvexSolmereNewsFeedModule(moduleId)) return 'VIEW MORE SOLMERE';
   if (getIsTownloreHomeFeedModule(moduleId)) return 'VIEW MORE TOWNLORE';
   const name = text(moduleTitle) || text(landingPage?.title);

@@ -5,7 +5,6 @@ import { CardAdIdTypes, CardDataTypes, CardMiscellaneousTypes } from '../constan
 import type { ListSection } from '../dataSourceTypes';
 import { StoryUtil } from '../StoryUtil';
 import type { FeedEntry, FeedStory, NewsFeedSectionsAds } from '../types';
-import { NAV_HEADER_SECTION_TYPE } from './sectionRules';
 
 // The home feed's start section: the header, the day's lead story, the ads around it and the index
 // bar, put in front of the module sections. Pure: the list draws the items.
@@ -25,7 +24,7 @@ export interface StartSectionItem {
   /** The lead story's press and visibility: "lede"/"story" or "jumpstart"/"summary". */
   sourceType?: string;
   visibilityRowId?: string;
-  /** The see-more link's text. */
+  /** The see-more link's text; the link carries the lead story and its source type. */
   title?: string;
   adShouldBeLoaded?: boolean;
   separatorCount?: 0 | 1;
@@ -41,7 +40,7 @@ export interface StartSection {
 export interface NavHeaderSection {
   kind: 'navHeader';
   key: string;
-  type: typeof NAV_HEADER_SECTION_TYPE;
+  type: typeof CardMiscellaneousTypes.NAV_HEADER;
   data: StartSectionItem[];
 }
 
@@ -95,7 +94,14 @@ export function getHomeFeedLedeModuleItems(feed: FeedEntry): StartSectionItem[] 
   if (feed.isPulseFirst !== true) items.push(item(CardMiscellaneousTypes.NAV_HEADER));
   items.push(lead);
   if (isJumpstart) {
-    items.push(item(CardMiscellaneousTypes.SEE_MORE_BUTTON, { title: feed.jumpstart?.postscript }));
+    // The link opens the lead story, as the story itself does.
+    items.push(
+      item(CardMiscellaneousTypes.SEE_MORE_BUTTON, {
+        title: feed.jumpstart?.postscript,
+        story: lead.story,
+        sourceType: lead.sourceType,
+      }),
+    );
     items.push(item(CardAdIdTypes.LOGO_AD_AFTER_JUMPSTART));
   }
   items.push(item(CardAdIdTypes.LOGO_AD_AFTER_LEDE));
@@ -130,8 +136,8 @@ export function getHomeFeedNewsFeedStartSection(
   if (feed.isPulseFirst !== true) return [start, ...sections];
   const header: NavHeaderSection = {
     kind: 'navHeader',
-    key: NAV_HEADER_SECTION_TYPE,
-    type: NAV_HEADER_SECTION_TYPE,
+    key: CardMiscellaneousTypes.NAV_HEADER,
+    type: CardMiscellaneousTypes.NAV_HEADER,
     data: [item(CardMiscellaneousTypes.NAV_HEADER)],
   };
   const [pulse, ...rest] = sections;
