@@ -1,8 +1,9 @@
 import React, { createRef } from 'react';
 
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
+import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { NewsFeedList } from './NewsFeedList';
 import { feedOf, makeListProps as makeProps, MODULES, story } from './newsFeedListFixtures';
@@ -114,5 +115,26 @@ describe('NewsFeedList on the home feed', () => {
     expect(props.onRefresh).toHaveBeenCalledTimes(2);
     expect(props.actions.fetchMarketsNews).toHaveBeenCalledTimes(3);
     expect(props.actions.fetchMarketsNews).toHaveBeenLastCalledWith('wrap1');
+  });
+});
+
+describe('NewsFeedList on a tablet', () => {
+  const AD = { id: 'AD_ID_PREFIX_1', card: 'AdDfpBanner', placementType: 'inlinedInModule' };
+
+  it('lays a row out without its trailing banner until the banner loads, then gives it its share', async () => {
+    const props = makeProps({
+      tabletMode: true,
+      dimensions: dimensionsReducer(undefined, dimensionsChange({ width: 1024, height: 1366 })),
+      feed: feedOf([{ id: 'm', title: 'M', stories: [story('a0'), story('a1'), story('a2'), AD] }]),
+    });
+    const W = props.dimensions.tabletContentWidth;
+    const widthOf = (id: string) => screen.getByTestId(`feed.storyCard.${id}.card`).style.width;
+    renderThemed(<NewsFeedList {...props} />);
+    expect(widthOf('a1')).toBe(`${(W - 40 - 20) / 2}px`);
+
+    await screen.findByTestId('analytics.bannerAd.AD_ID_PREFIX_1');
+    const available = W - 40 - 2 * 20;
+    await waitFor(() => expect(widthOf('a1')).toBe(`${(available - (available / 2 + 10)) / 2}px`));
+    expect(widthOf('a2')).toBe(widthOf('a1'));
   });
 });
