@@ -6,8 +6,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { AUTOPLAY_RETRIEVE_MEDIA_DETAILS } from './actionTypes';
 import { autoplayRetrieveMediaDetails } from './autoplayActions';
+import { getStreamUrl } from './autoplayMedia';
 import { autoplayReducer } from './autoplayReducer';
-import { getStreamUrl } from './autoplaySaga';
 import { getAutoplayMediaStates, getAutoplayPlaybackUrlFromMediaState } from './autoplaySelectors';
 import { autoplaySaga } from './placeholders';
 
