@@ -413,4 +413,13 @@ describe('AutoplayVideo failures and the list handle', () => {
     act(() => handle.reenableAutoplay());
     expect(card.player().isMounted).toBe(true);
   });
+
+  it('unregisters a view disabled by a press when it goes away, reporting its stop only once', async () => {
+    const card = setup();
+    await card.scrollTo(IN_VIEW);
+    act(() => card.handle()!.disableAutoplay());
+    card.view.unmount();
+    expect(card.registry.size).toBe(0);
+    expect(card.names().filter((name) => name === 'onStop')).toHaveLength(1);
+  });
 });

@@ -88,6 +88,7 @@ export class AutoplayVideo
   private completionMark = 0;
   private heartbeat: ReturnType<typeof setInterval> | null = null;
   private isUnmounted = false;
+  private isRegistered = false;
   private readonly container = createRef<View>();
   private readonly player = createRef<MediaVideoHandle>();
   private readonly requestVisibilityTest = debounce(
@@ -116,6 +117,8 @@ export class AutoplayVideo
     this.stopHeartbeat();
     const isEligible = this.isEligible(this.props);
     if (isEligible) this.stopAutoplay();
+    // A view disabled by a press is still registered: the list must not keep a view that is gone.
+    else if (this.isRegistered) this.unregister();
     if ((isEligible || this.state.videoLoaded) && this.props.uniqueId !== undefined) {
       this.callbacks()?.onUnmount?.(this.props.uniqueId);
     }
@@ -141,7 +144,7 @@ export class AutoplayVideo
   stopAutoplay = () => {
     this.report('onStop', this.playbackInfo.bitrate);
     this.stopHeartbeat();
-    this.props.assignRef?.(null, this.props.uniqueId);
+    this.unregister();
   };
 
   getPlaybackInfo = (): AutoplayPlaybackInfo => ({ ...this.playbackInfo, id: this.props.uniqueId });
@@ -153,8 +156,14 @@ export class AutoplayVideo
   }
 
   private register() {
+    this.isRegistered = true;
     this.props.assignRef?.(this, this.props.uniqueId);
     this.report('onMount');
+  }
+
+  private unregister() {
+    this.isRegistered = false;
+    this.props.assignRef?.(null, this.props.uniqueId);
   }
 
   private callbacks(): Partial<AutoplayCallbacks> | undefined {
@@ -280,7 +289,7 @@ export class AutoplayVideo
   private onError = ({ error }: MediaVideoError) => {
     this.report('onError', this.playbackInfo.bitrate, toAutoplayError(error));
     this.stopHeartbeat();
-    this.props.assignRef?.(null, this.props.uniqueId);
+    this.unregister();
     this.setState({ videoLoaded: false, videoDisabled: true });
   };
 
