@@ -23,3 +23,5 @@ export const AUTOPLAY_PING = 'wrenfold/redux/autoplay/AUTOPLAY_PING';
 export const AUTOPLAY_COMPLETION_UPDATE = 'wrenfold/redux/autoplay/AUTOPLAY_COMPLETION_UPDATE';
 /** A card's autoplay media state, with its playback URL (`id`, `mediaState`). */
 export const AUTOPLAY_RETRIEVE_MEDIA_DETAILS = 'wrenfold/redux/autoplay/AUTOPLAY_RETRIEVE_MEDIA_DETAILS';
+/** A live tile was pressed (`source`, `mediaType`). */
+export const LIVE_MEDIA_CARD_PRESS = 'liveMediaDrawer/PRESS';
