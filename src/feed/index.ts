@@ -171,18 +171,7 @@ export {
   homeFeedLogoColorMiddleware,
   setTitleColor,
 } from './logoColor/homeFeedLogoColorMiddleware';
-export {
-  createImagePaletteBridge,
-  type ImagePaletteBridge,
-  type PaletteSwatch,
-  pickTitleColor,
-} from './logoColor/imagePaletteBridge';
-export {
-  getLogoSampleRect,
-  getReadableTextColor,
-  getRelativeLuminance,
-  type LogoSampleRect,
-} from './logoColor/logoColor';
+export { getLogoSampleRect, type LogoSampleRect } from './logoColor/logoColor';
 export { type NewsBrand, NewsBrandColors, NewsBrands, NewsBrandTitles } from './newsBrands';
 export {
   fetchDiscoverPageNavigationItems,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
 import type { PixelCluster } from '@/platform/ImagePalette/clusterPixels';
@@ -54,13 +54,16 @@ const setup = ({ contentWidth = 375 as number | null, os = 'android', manual = f
   const colors = () =>
     test.actions.filter((action) => action.type === SET_TITLE_COLOR).map((a) => a.titleColor);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-  return { ...test, palette, load, colors, settle };
+  // The palette is asked once the bridge has loaded, a moment after the success.
+  const requested = (count: number) => vi.waitFor(() => expect(palette.requests).toHaveLength(count));
+  return { ...test, palette, load, colors, settle, requested };
 };
 
 describe('homeFeedLogoColorMiddleware', () => {
   it.each(['android', 'ios'])('stores the colour readable on the lede picture (%s)', async (os) => {
-    const { load, palette, colors, settle, getState } = setup({ os });
+    const { load, palette, colors, settle, getState, requested } = setup({ os });
     load(home, curation('/media/dark.png'));
+    await requested(1);
     expect(palette.requests.map(({ form, imageUrl, rect }) => ({ form, imageUrl, rect }))).toEqual([
       { form: os, imageUrl: '/media/dark.png', rect: { width: 205, height: 80, Rxs: 112.5, Rys: 5 } },
     ]);
@@ -77,9 +80,10 @@ describe('homeFeedLogoColorMiddleware', () => {
     expect(colors()).toEqual(['#000000']);
   });
 
-  it('scales the offsets by the content width of a tablet', () => {
-    const { load, palette } = setup({ contentWidth: 500 });
+  it('scales the offsets by the content width of a tablet', async () => {
+    const { load, palette, requested } = setup({ contentWidth: 500 });
     load(home, curation('/media/dark.png'));
+    await requested(1);
     expect(palette.requests[0]?.rect).toEqual({ width: 205, height: 80, Rxs: 84.375, Rys: 3.75 });
   });
 
@@ -91,9 +95,11 @@ describe('homeFeedLogoColorMiddleware', () => {
       contentWidth: 375,
     },
     { name: 'no content width yet', result: curation('/media/dark.png'), contentWidth: null },
-  ])('sets black at once with $name', ({ result, contentWidth }) => {
-    const { load, palette, colors } = setup({ contentWidth });
+  ])('sets black at once with $name', async ({ result, contentWidth }) => {
+    const { load, palette, colors, settle } = setup({ contentWidth });
     load(home, result);
+    expect(colors()).toEqual(['#000000']);
+    await settle();
     expect(palette.requests).toEqual([]);
     expect(colors()).toEqual(['#000000']);
   });
@@ -112,14 +118,23 @@ describe('homeFeedLogoColorMiddleware', () => {
     expect([palette.requests, colors()]).toEqual([[], []]);
   });
 
-  it('stores the answer that arrives last, not the one of the latest load', () => {
-    const { load, palette, getState } = setup({ manual: true });
+  it('stores the answer that arrives last, not the one of the latest load', async () => {
+    const { load, palette, getState, requested } = setup({ manual: true });
     load(home, curation('/media/light.png'));
     load(home, curation('/media/dark.png'));
+    await requested(2);
     const [first, second] = palette.pending();
     second?.answer();
     first?.answer();
     expect(getHomeFeed(getState())?.titleColor).toBe('#000000');
+  });
+
+  it('sets black, and throws nothing, in a store without the feed slice', () => {
+    const { dispatch, types } = createTestStore({
+      middleware: (services) => [homeFeedLogoColorMiddleware(services, () => 'android')],
+    });
+    dispatch(success(home, curation('/media/dark.png')));
+    expect(types()).toEqual([FETCH_NEWS_FEED_SUCCESS, SET_TITLE_COLOR]);
   });
 
   it('passes the action on unchanged and returns what the chain returned', () => {

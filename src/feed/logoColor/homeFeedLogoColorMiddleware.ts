@@ -10,8 +10,10 @@ import { DEFAULT_LOGO_COLOR, HOME_FEED_KEY } from '../constants';
 import { getFeedKey } from '../feedRoute';
 import { getHomeFeed } from '../selectors';
 import type { FeedEntry } from '../types';
-import { createImagePaletteBridge } from './imagePaletteBridge';
 import { getLogoSampleRect } from './logoColor';
+
+// The palette bridge is loaded with the first home feed: start-up code does not carry it.
+const loadBridge = () => import('./imagePaletteBridge');
 
 export const setTitleColor = (titleColor: string): SetTitleColorAction => ({
   type: SET_TITLE_COLOR,
@@ -26,7 +28,9 @@ export function getLogoImageURL(home: FeedEntry | undefined): string | undefined
   return home.shouldDisplayJumpstart ? text(home.jumpstart?.image) : text(home.lede?.image);
 }
 
-type StateForLogoColor = Parameters<typeof getHomeFeed>[0] & { dimensions?: { contentWidth?: unknown } };
+type StateForLogoColor = Partial<Parameters<typeof getHomeFeed>[0]> & {
+  dimensions?: { contentWidth?: unknown };
+};
 
 /**
  * After each load of the home feed, samples the picture behind the masthead logo and stores the
@@ -45,13 +49,21 @@ export const homeFeedLogoColorMiddleware =
       getFeedKey(isRecord(action.params) ? action.params : undefined) === HOME_FEED_KEY
     ) {
       const state = getState() as StateForLogoColor;
-      const image = getLogoImageURL(getHomeFeed(state));
+      // A store without the feed slice (a reduced test or tool store) has no home feed to sample.
+      const image = getLogoImageURL(state.feed ? getHomeFeed({ feed: state.feed }) : undefined);
       const contentWidth = state.dimensions?.contentWidth;
       if (image && typeof contentWidth === 'number' && contentWidth > 0) {
-        createImagePaletteBridge(services.ImagePalette, getOS()).findTitleColorFromImage(
-          image,
-          getLogoSampleRect(contentWidth),
-          (color) => dispatch(setTitleColor(color)),
+        const rect = getLogoSampleRect(contentWidth);
+        const os = getOS();
+        loadBridge().then(
+          ({ createImagePaletteBridge }) =>
+            createImagePaletteBridge(services.ImagePalette, os).findTitleColorFromImage(
+              image,
+              rect,
+              (color) => dispatch(setTitleColor(color)),
+            ),
+          // Without the bridge (its chunk failed to load) there is no analysis: the default colour.
+          () => dispatch(setTitleColor(DEFAULT_LOGO_COLOR)),
         );
       } else {
         dispatch(setTitleColor(DEFAULT_LOGO_COLOR));
