@@ -18,6 +18,7 @@ import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { HardwareBack } from '@/platform/HardwareBack';
 import { ImagePalette } from '@/platform/ImagePalette';
 import { Linking } from '@/platform/Linking';
+import { Media } from '@/platform/Media';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
@@ -68,6 +69,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     getDeviceId,
     Linking,
     HardwareBack,
+    Media,
     AppIndexing: createAppIndexing(getPlatformOS(), getPlatformVersion()),
     Clipboard,
     Alert: AlertService,

@@ -529,3 +529,5 @@ export {
   newsListingsReducer,
 } from './reducers/newsListings';
 export { securitiesInitialState, securitiesReducer } from './reducers/securities';
+// The image wrapper that plays a card's clip inline, muted, while the card is in view.
+export { AutoplayVideoView, type AutoplayVideoViewProps } from './autoplay/AutoplayVideoView';

@@ -51,3 +51,7 @@ export const NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE =
 export const DO_ENABLE_BREVIO_DATA_FETCH = 'wrenfold/redux/brevio/DO_ENABLE_BREVIO_DATA_FETCH';
 /** feed: forgets the Bulletin stories read; developer mode's reset command dispatches it. */
 export const BULLETIN_RESET_DATA = 'bulletin/BULLETIN_RESET_DATA';
+/** media: an inline video became eligible to play (`playerId`); the QoS records follow it. */
+export const AUTOPLAY_MOUNT = 'wrenfold/redux/autoplay/AUTOPLAY_MOUNT';
+/** media: an inline video went away (`playerId`). */
+export const AUTOPLAY_UNMOUNT = 'wrenfold/redux/autoplay/AUTOPLAY_UNMOUNT';

@@ -11,6 +11,7 @@ import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
+import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
@@ -104,6 +105,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     getDeviceId: () => Promise.resolve('fake-device-id'),
     Linking: createFakeLinking(),
     HardwareBack: createFakeHardwareBack(),
+    Media: createFakeMedia(),
     AppIndexing: { indexLocation: () => undefined },
     Clipboard,
     Alert: createFakeAlertService(),
