@@ -28,10 +28,11 @@ function renderHeader(window: { width: number; height: number }, options?: Recor
 }
 
 describe('HomeFeedHeader', () => {
-  it('draws the standard header with the logo on a phone', () => {
+  it('leaves the logo to the feed on a phone, drawing only the strip behind the status bar', () => {
     renderHeader({ width: 375, height: 812 });
-    expect(screen.getByTestId('header.logo')).toBeTruthy();
-    expect(getComputedStyle(screen.getByTestId('header.standard')).borderBottomWidth).toBe('1px');
+    expect(screen.getByTestId('header.statusBarStrip')).toBeTruthy();
+    expect(screen.queryByTestId('header.standard')).toBeNull();
+    expect(screen.queryByTestId('header.logo')).toBeNull();
   });
 
   it('draws the tablet home header white on black, without a bottom border', () => {

@@ -1,27 +1,22 @@
-import React, { useMemo } from 'react';
+import React, { useContext, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { StackHeaderProps } from '@react-navigation/stack';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { Colors, darkTheme, TXThemeContext, useTXTheme } from '@/ui/theme';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
-import { AnimatedHeaderLogo, StandardHeader, type TitleProps, toHeaderScene } from '@/navigation';
-
-import { getExperienceRegion } from '../selectors';
+import { StandardHeader, toHeaderScene } from '@/navigation';
 
 const TABLET_HEADER_STYLE = { backgroundColor: Colors.black };
 
-// The phone's home title: the logo of the reader's news region, in the title colour.
-function HomeFeedLogoTitle({ titleColor }: TitleProps) {
-  const experienceRegion = useSelector(getExperienceRegion);
-  return <AnimatedHeaderLogo color={titleColor} experienceRegion={experienceRegion} />;
-}
-
 /**
- * The home tab's header: the standard header with the publisher's logo; on tablets white on black,
- * drawn in the dark palette whatever the reader's choice.
+ * The home tab's header. On tablets the standard header, white on black, drawn in the dark palette
+ * whatever the reader's choice. On phones the feed draws its own logo and search row as its first
+ * row, so the header is only a translucent strip behind the status bar.
  */
 export function HomeFeedHeader(props: StackHeaderProps) {
   const isTablet = useSelector(shouldUseTabletMode);
@@ -37,13 +32,12 @@ export function HomeFeedHeader(props: StackHeaderProps) {
       </TXThemeContext.Provider>
     );
   }
-  const { options } = scene.descriptor;
-  const phoneScene = {
-    ...scene,
-    descriptor: {
-      ...scene.descriptor,
-      options: { ...options, titleClass: options.titleClass ?? HomeFeedLogoTitle },
-    },
-  };
-  return <StandardHeader scene={phoneScene} />;
+  return <PhoneStatusBarStrip />;
 }
+
+function PhoneStatusBarStrip() {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return <View testID="header.statusBarStrip" style={[styles.strip, { height: top }]} />;
+}
+
+const styles = StyleSheet.create({ strip: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } });
