@@ -22,6 +22,20 @@ function readGitSHA(): string {
   }
 }
 
+// A feature's index and placeholders only name what its modules export. Marked free of effects, they
+// no longer tie every module they name to the entry chunk: a module only a lazy screen uses stays in
+// that screen's chunk instead of riding along with the entry because the entry imports the index.
+const BARREL = /\/src\/(?!platform\/)[^/]+(\/[^/]+)?\/(index|placeholders)\.tsx?$/;
+
+function barrelsWithoutEffects(): Plugin {
+  return {
+    name: 'barrels-without-effects',
+    transform(code, id) {
+      return BARREL.test(id) ? { code, moduleSideEffects: false } : null;
+    },
+  };
+}
+
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
@@ -62,7 +76,7 @@ const isTestBuild = process.env.WRENFOLD_TEST_BUILD === '1';
 // vite-plugin-react-native-web aliases react-native to react-native-web, resolves .web.* first,
 // defines global, __DEV__ and process.env.NODE_ENV, and strips Flow/JSX from React Native libraries.
 export default defineConfig({
-  plugins: [reactNativeWeb(), react(), precompressAssets()],
+  plugins: [reactNativeWeb(), react(), barrelsWithoutEffects(), precompressAssets()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
