@@ -509,3 +509,6 @@ export { bulletinInitialState, bulletinReducer } from './reducers/bulletin';
 export { loadStoryCard } from './components/loadStoryCard';
 export { areStoryCardPropsEqual, type StoryCardProps } from './components/StoryCard.props';
 export type { StoryCardAutoplayCallbacks, StoryCardImageFrameProps } from './components/StoryCardImageFrame';
+// A card press of a feed or a listing.
+export { NEWS_LISTINGS_ITEM_PRESS } from './actionTypes';
+export { newsListingsItemPress, type NewsListingsItemPressPayload } from './placeholders';

@@ -25,3 +25,8 @@ export const securitiesReducer = placeholderReducer(securitiesInitialState);
 
 /** Post-start step: the discover page's navigation items. */
 export const fetchDiscoverPageNavigationItems = placeholderStep();
+
+// Operations
+
+/** A card press: reported, then the story pager or the player opens the card. */
+export { newsListingsItemPress, type NewsListingsItemPressPayload } from './newsListingsItemPress';
