@@ -512,3 +512,5 @@ export type { StoryCardAutoplayCallbacks, StoryCardImageFrameProps } from './com
 // A card press of a feed or a listing.
 export { NEWS_LISTINGS_ITEM_PRESS } from './actionTypes';
 export { newsListingsItemPress, type NewsListingsItemPressPayload } from './placeholders';
+// The image wrapper that plays a card's clip inline, muted, while the card is in view.
+export { AutoplayVideoView, type AutoplayVideoViewProps } from './autoplay/AutoplayVideoView';

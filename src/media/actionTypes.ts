@@ -6,3 +6,21 @@ export const MEDIA_PLAYER_LOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_LOAD';
 export const SET_LIVE_TV_DRAWER_STREAM = 'wrenfold/redux/liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM';
 export const SET_BREVIO_TV_DRAWER_STREAM = 'wrenfold/redux/liveMediaDrawer/SET_BREVIO_TV_DRAWER_STREAM';
 export { DO_ENABLE_BREVIO_DATA_FETCH } from '@/core/store/sharedActionTypes';
+
+// Feed autoplay: the inline video's life, each with the card's `playerId`.
+export const AUTOPLAY_MOUNT = 'wrenfold/redux/autoplay/AUTOPLAY_MOUNT';
+export const AUTOPLAY_UNMOUNT = 'wrenfold/redux/autoplay/AUTOPLAY_UNMOUNT';
+export const AUTOPLAY_LOAD_START = 'wrenfold/redux/autoplay/AUTOPLAY_LOAD_START';
+export const AUTOPLAY_LOAD = 'wrenfold/redux/autoplay/AUTOPLAY_LOAD';
+export const AUTOPLAY_PLAY = 'wrenfold/redux/autoplay/AUTOPLAY_PLAY';
+export const AUTOPLAY_PLAYBACK_SESSION_START = 'wrenfold/redux/autoplay/AUTOPLAY_PLAYBACK_SESSION_START';
+export const AUTOPLAY_PAUSE = 'wrenfold/redux/autoplay/AUTOPLAY_PAUSE';
+export const AUTOPLAY_RESUME = 'wrenfold/redux/autoplay/AUTOPLAY_RESUME';
+export const AUTOPLAY_END = 'wrenfold/redux/autoplay/AUTOPLAY_END';
+export const AUTOPLAY_STOP = 'wrenfold/redux/autoplay/AUTOPLAY_STOP';
+export const AUTOPLAY_ERROR = 'wrenfold/redux/autoplay/AUTOPLAY_ERROR';
+export const AUTOPLAY_BUFFER = 'wrenfold/redux/autoplay/AUTOPLAY_BUFFER';
+export const AUTOPLAY_PING = 'wrenfold/redux/autoplay/AUTOPLAY_PING';
+export const AUTOPLAY_COMPLETION_UPDATE = 'wrenfold/redux/autoplay/AUTOPLAY_COMPLETION_UPDATE';
+/** A card's autoplay media state, with its playback URL (`id`, `mediaState`). */
+export const AUTOPLAY_RETRIEVE_MEDIA_DETAILS = 'wrenfold/redux/autoplay/AUTOPLAY_RETRIEVE_MEDIA_DETAILS';

@@ -68,3 +68,49 @@ export { PictureInPicturePlayer } from './components/PictureInPicturePlayer';
 
 // Listening to an article and the names of the kinds of show.
 export { getShowTypeTextLabel, MediaShowTypeEnum, textToSpeechPress } from './placeholders';
+
+// Feed autoplay: the inline video's actions, its media states and the live tiles of the feed.
+export {
+  AUTOPLAY_BUFFER,
+  AUTOPLAY_COMPLETION_UPDATE,
+  AUTOPLAY_END,
+  AUTOPLAY_ERROR,
+  AUTOPLAY_LOAD,
+  AUTOPLAY_LOAD_START,
+  AUTOPLAY_MOUNT,
+  AUTOPLAY_PAUSE,
+  AUTOPLAY_PING,
+  AUTOPLAY_PLAY,
+  AUTOPLAY_PLAYBACK_SESSION_START,
+  AUTOPLAY_RESUME,
+  AUTOPLAY_RETRIEVE_MEDIA_DETAILS,
+  AUTOPLAY_STOP,
+  AUTOPLAY_UNMOUNT,
+} from './actionTypes';
+export {
+  autoplayBuffer,
+  autoplayCompletionUpdate,
+  autoplayEnd,
+  autoplayError,
+  autoplayLoad,
+  autoplayLoadStart,
+  autoplayMount,
+  autoplayPause,
+  autoplayPing,
+  autoplayPlay,
+  autoplayPlaybackSessionStart,
+  autoplayResume,
+  autoplayRetrieveMediaDetails,
+  autoplayStop,
+  autoplayUnmount,
+} from './autoplayActions';
+export {
+  getAutoplayMediaStateById,
+  getAutoplayMediaStates,
+  getAutoplayPlaybackUrlFromMediaState,
+  getAutoplayState,
+  getIsAutoplayEnabled,
+} from './autoplaySelectors';
+export { LiveMediaCardContainer, LiveMediaFooterContainer } from './placeholders';
+export type { LiveMediaCardContainerProps } from './components/LiveMediaCardContainer';
+export type { AutoplayMediaState } from './types';

@@ -5,7 +5,6 @@ import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/plac
 import { MEDIA_PLAYER_LOAD } from './actionTypes';
 import { BREVIO_MEDIA_STATE_ID_PREFIX, MEDIA_SUBSECTION_VIDEOS, MINIMIZE_ALLOWED } from './constants';
 import type {
-  AutoplayState,
   CarplayState,
   CastState,
   LiveMediaDrawerState,
@@ -21,9 +20,8 @@ import type {
 
 // Slices
 
-export const autoplayInitialState: AutoplayState = { mediaStates: {} };
-
-export const autoplayReducer = placeholderReducer(autoplayInitialState);
+/** The inline media states of the feed's cards. */
+export { autoplayInitialState, autoplayReducer } from './autoplayReducer';
 
 /** The short-video slice answers only the switch that starts its schedule fetching. */
 export { brevioInitialState, brevioReducer } from './brevio';
@@ -165,6 +163,11 @@ export const liveMediaSaga = idleSaga();
 
 /** Root saga: the media of feed autoplay. */
 export const autoplaySaga = idleSaga();
+
+// Views: the live tiles of the feed, a quiet tile and a row of tiles.
+
+/** The feed's live card and the tablet home feed's live footer, each loaded on first use. */
+export { LiveMediaCardContainer, LiveMediaFooterContainer } from './liveMediaContainers';
 
 // Operations: the drawers' schedule fetches and the player's load, without their effects.
 

@@ -123,9 +123,17 @@ export interface PollState {
   trigr: string;
 }
 
+/** The media a card plays inline: the story's lede video, with the URL the player streams. */
+export interface AutoplayMediaState {
+  id: string;
+  title?: string;
+  playback: { url: string; mediaType?: string };
+  [field: string]: unknown;
+}
+
 export interface AutoplayState {
   /** Card (or live show) id to its autoplay media state. */
-  mediaStates: Record<string, unknown>;
+  mediaStates: Record<string, AutoplayMediaState>;
 }
 
 export interface BrevioState {
