@@ -152,3 +152,14 @@ export {
 } from './types';
 export { initializeVarnis, stopVarnis } from './varnis';
 export { fetchKISAConfig, loadTrackingInfo } from './startupSteps';
+export {
+  CARD_VISIBILITY_THRESHOLD,
+  type CardVisibilities,
+  CardVisibilityDetector,
+  cardKey,
+  createCardVisibilityDetector,
+  type BannerAdViewHandle,
+  type BannerAdViewProps,
+  loadBannerAdView,
+  navigateToKISAModal,
+} from './placeholders';

@@ -103,3 +103,21 @@ export {
 
 /** Screen `KISAModal`: the Korean consent screen, answered at once. */
 export const loadKISAModalScreen = async () => (await import('./components/KISAModalScreen')).KISAModalScreen;
+
+// Feed visibility and ads
+
+/** The card-visibility detector of a feed list, measured against the list's frame. */
+export {
+  CARD_VISIBILITY_THRESHOLD,
+  type CardVisibilities,
+  CardVisibilityDetector,
+  cardKey,
+  createCardVisibilityDetector,
+} from './CardVisibilityDetector';
+
+/** Opens the Korean consent modal with the callback it calls once answered. */
+export { navigateToKISAModal } from './kisaModal';
+
+/** A feed banner ad: a sized box drawn in its own chunk. */
+export const loadBannerAdView = async () => (await import('./components/BannerAdView')).BannerAdView;
+export type { BannerAdViewHandle, BannerAdViewProps } from './components/BannerAdView';

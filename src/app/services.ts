@@ -23,6 +23,7 @@ import { ProgressHud } from '@/platform/ProgressHud';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
 import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
 import { createUnavailableModules } from '@/platform/unavailable';
+import { ViewVisibility } from '@/platform/ViewVisibility';
 import { ToastUtils } from '@/ui/toast';
 
 import { AnalyticsDataLayer, personalizationConsentGates } from '@/analytics';
@@ -89,5 +90,6 @@ export function buildAppServices(context: CoreServicesContext): Services {
       storage: new BridgeJsonStorage(context.storage),
     }),
     personalizationConsentGates,
+    ViewVisibility,
   };
 }

@@ -7,3 +7,6 @@ export {
 
 /** The ids of the locally saved bookmarks were read (`result`, a set of content ids). */
 export const BOOKMARKS_RETRIEVE_ALL_IDS = 'wrenfold/redux/bookmarks/BOOKMARKS_RETRIEVE_ALL_IDS';
+
+/** The reader opened the archive of every magazine issue. */
+export const NAVIGATE_TO_ARCHIVE_ALL_ISSUES = 'wrenfold/redux/quarrow/NAVIGATE_TO_ARCHIVE_ALL_ISSUES';

@@ -59,3 +59,17 @@ export {
   toggleBookmarkFromArticle,
 } from './placeholders';
 export { type CurrentArticle, getBookmarkContentId } from './currentArticle';
+export { NAVIGATE_TO_ARCHIVE_ALL_ISSUES } from './actionTypes';
+export {
+  composeQuarrowIssueWithBookmarks,
+  fetchQuarrowIssues,
+  getIsQuarrowHomeFeed,
+  getIsQuarrowNewsFeedModule,
+  getQuarrowRecentIssues,
+  navigateToArchiveAllIssues,
+  navigateToIssue,
+  QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT,
+  QW_SECTION_LATEST_MODULE_ID,
+  type ToggleBookmarkInput,
+  toggleBookmark,
+} from './placeholders';

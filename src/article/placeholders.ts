@@ -66,3 +66,21 @@ export const loadBookmarksFeatureAnnouncementModal = async () =>
 
 /** Root saga: the sync of locally saved bookmarks. */
 export const bookmarksSaga = idleSaga();
+
+// Bookmarks and magazine issues of the feed
+
+/** Saves or removes the bookmark of a card or media item, in the local store and the slice's ids. */
+export { type ToggleBookmarkInput, toggleBookmark } from './toggleBookmark';
+
+/** The magazine's feed and module tests, its recent issues and the ways into its issues. */
+export {
+  composeQuarrowIssueWithBookmarks,
+  fetchQuarrowIssues,
+  getIsQuarrowHomeFeed,
+  getIsQuarrowNewsFeedModule,
+  getQuarrowRecentIssues,
+  navigateToArchiveAllIssues,
+  navigateToIssue,
+  QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT,
+  QW_SECTION_LATEST_MODULE_ID,
+} from './quarrow';

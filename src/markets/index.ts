@@ -41,3 +41,15 @@ export {
   ValueChangeDirectionalArrowStyled,
   type ValueChangeDirectionalArrowStyledProps,
 } from './placeholders';
+export {
+  FETCH_MARKETS_NEWS,
+  FETCH_MARKETS_NEWS_ERROR,
+  FETCH_MARKETS_NEWS_SUCCESS,
+  fetchMarketsNews,
+  fetchMarketsNewsError,
+  fetchMarketsNewsSuccess,
+  getMarketsNewsTickers,
+  MARKETS_NEWS_TICKERS_LIMIT,
+  type MarketsNewsQuote,
+  type MarketsNewsState,
+} from './placeholders';

@@ -1,6 +1,7 @@
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 
 import { DEFAULT_MARKETS_CONFIG } from './constants';
+import { withMarketsNews } from './marketsNews';
 import type { MarketsState, QuoteState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
@@ -13,7 +14,8 @@ export const marketsInitialState: MarketsState = {
   config: { ...DEFAULT_MARKETS_CONFIG },
 };
 
-export const marketsReducer = placeholderReducer(marketsInitialState);
+/** The `markets` slice: its initial state, but for the overview's news, which follows its requests. */
+export const marketsReducer = withMarketsNews(marketsInitialState);
 
 export const quoteInitialState: QuoteState = {};
 
@@ -74,3 +76,19 @@ export {
   ValueChangeDirectionalArrowStyled,
   type ValueChangeDirectionalArrowStyledProps,
 } from './components/ValueChangeDirectionalArrowStyled';
+
+// Markets news
+
+/** The markets news of the index bar: its request, slice and the quotes drawn from its stories. */
+export {
+  FETCH_MARKETS_NEWS,
+  FETCH_MARKETS_NEWS_ERROR,
+  FETCH_MARKETS_NEWS_SUCCESS,
+  fetchMarketsNews,
+  fetchMarketsNewsError,
+  fetchMarketsNewsSuccess,
+  getMarketsNewsTickers,
+  MARKETS_NEWS_TICKERS_LIMIT,
+  type MarketsNewsQuote,
+  type MarketsNewsState,
+} from './marketsNews';

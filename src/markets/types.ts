@@ -22,6 +22,8 @@ export interface MarketsState {
     selectedOverviewSectionTab: string | null;
   };
   config: MarketsConfig;
+  /** The markets overview's news; absent until the first markets-news request. */
+  OVERVIEW?: { news: readonly unknown[]; isFetching: boolean };
 }
 
 /** Per ticker (trimmed, lower case, e.g. "spx:ind") what the quote pages fetched, beside a few shared keys. */

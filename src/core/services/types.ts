@@ -11,6 +11,7 @@ import type { LinkingModule } from '@/platform/Linking/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
+import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 
 import type {
   PersonalizationConsentGatesApi,
@@ -296,6 +297,8 @@ export interface Services {
   personalizationCoordinatorClient?: PersonalizationCoordinatorClientApi;
   /** The analytics feature's consent gates that personalization requests ask. */
   personalizationConsentGates?: Partial<PersonalizationConsentGatesApi>;
+  /** Tells when views come far enough into a list's frame to count as seen. */
+  ViewVisibility: ViewVisibilityModule;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

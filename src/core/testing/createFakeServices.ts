@@ -17,6 +17,7 @@ import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
 import { createUnavailableModules } from '@/platform/unavailable';
+import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
 
 import { buildCoreServices } from '../services/buildCoreServices';
 import type {
@@ -129,6 +130,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     TXSharedUserDefaults: createFakeSharedUserDefaults(),
     personalizationCoordinatorClient: createFakePersonalizationCoordinator(),
     personalizationConsentGates: createFakeConsentGates(),
+    ViewVisibility: createFakeViewVisibility(),
     ...overrides,
   };
 }

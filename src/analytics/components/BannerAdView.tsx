@@ -1,0 +1,114 @@
+import React, { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isRecord } from '@/platform/shared/isRecord';
+import { Fonts, useTXTheme } from '@/ui/theme';
+
+/** What a list may ask of a banner it holds. */
+export interface BannerAdViewHandle {
+  /** True once the banner has been drawn. */
+  isAdLoaded(): boolean;
+  /** Replaces the ad record the banner was given as a prop (a re-sized or re-targeted slot). */
+  setAdData(adData: Readonly<Record<string, unknown>> | null): void;
+}
+
+export interface BannerAdViewProps {
+  adData?: Readonly<Record<string, unknown>> | null;
+  adId?: string;
+  /** The width the list offers the banner when the ad has no slot size. */
+  width?: number;
+  tabletMode?: boolean;
+  colorTheme?: string;
+  onAdLoaded?: () => void;
+  /** Called with the banner's handle as it leaves the list, so the list can forget it. */
+  onUnmount: (view: BannerAdViewHandle) => void;
+  children?: ReactNode;
+  ref?: Ref<BannerAdViewHandle>;
+}
+
+interface SlotSize {
+  width: number;
+  height: number;
+}
+
+// The medium rectangle: the size of a slot that names none.
+const DEFAULT_SLOT: SlotSize = { width: 300, height: 250 };
+
+const isSize = (value: unknown): value is SlotSize =>
+  isRecord(value) &&
+  typeof value.width === 'number' &&
+  typeof value.height === 'number' &&
+  value.width > 0 &&
+  value.height > 0;
+
+/** The first usable slot size of an ad record (its own sizes, else its configuration's), if any. */
+export function getFirstValidSlotSize(adData: unknown): SlotSize | undefined {
+  if (!isRecord(adData)) return undefined;
+  const sizes = Array.isArray(adData.validAdSlotSizes)
+    ? adData.validAdSlotSizes
+    : isRecord(adData.adConfigData) && Array.isArray(adData.adConfigData.validAdSlotSizes)
+      ? adData.adConfigData.validAdSlotSizes
+      : [];
+  return (sizes as unknown[]).find(isSize);
+}
+
+/**
+ * The place of a banner ad. No ad SDK runs in this build, so it draws a quiet box of the slot's
+ * size, labelled "Advertisement", with the children under it; it counts as loaded once drawn and
+ * then tells `onAdLoaded`, once.
+ */
+export function BannerAdView({
+  adData,
+  adId,
+  width,
+  onAdLoaded,
+  onUnmount,
+  children,
+  ref,
+}: BannerAdViewProps) {
+  const { currentTheme } = useTXTheme();
+  const [stateAdData, setStateAdData] = useState<Readonly<Record<string, unknown>> | null>(null);
+  const isLoaded = useRef(false);
+  const handle = useRef<BannerAdViewHandle>({
+    isAdLoaded: () => isLoaded.current,
+    setAdData: (next) => setStateAdData(next),
+  });
+  const onAdLoadedRef = useRef(onAdLoaded);
+  onAdLoadedRef.current = onAdLoaded;
+  const onUnmountRef = useRef(onUnmount);
+  onUnmountRef.current = onUnmount;
+
+  useImperativeHandle(ref, () => handle.current, []);
+
+  useEffect(() => {
+    isLoaded.current = true;
+    onAdLoadedRef.current?.();
+    const view = handle.current;
+    return () => onUnmountRef.current(view);
+  }, []);
+
+  const slot =
+    getFirstValidSlotSize(stateAdData ?? adData) ??
+    (typeof width === 'number' && width > 0 ? { ...DEFAULT_SLOT, width } : DEFAULT_SLOT);
+
+  return (
+    <View testID={`analytics.bannerAd.${adId ?? 'unknown'}`} style={styles.column}>
+      <View
+        accessibilityLabel="Advertisement"
+        style={[
+          styles.box,
+          { width: slot.width, height: slot.height, backgroundColor: currentTheme.backgroundOffset },
+        ]}
+      >
+        <Text style={[styles.label, { color: currentTheme.subtext }]}>Advertisement</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_10 },
+});

@@ -1,0 +1,92 @@
+import { createSelector } from 'reselect';
+
+import type { Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
+
+import {
+  NAVIGATE,
+  QuarrowArchiveAllIssues,
+  QuarrowHome,
+  QuarrowHomeModuleId,
+  QuarrowIssue,
+} from '@/navigation';
+
+import { NAVIGATE_TO_ARCHIVE_ALL_ISSUES } from './actionTypes';
+import { getQuarrowLatestIssueId } from './selectors';
+import type { BookmarksState, QuarrowState } from './types';
+
+/** The id of the magazine section's latest-stories module. */
+export const QW_SECTION_LATEST_MODULE_ID = 'most_recent';
+
+/** How many recent issues the magazine carousel shows. */
+export const QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT = 6;
+
+/** True for the magazine's home feed. */
+export const getIsQuarrowHomeFeed = (feedName: string | null | undefined): boolean =>
+  feedName === QuarrowHome;
+
+/** True for the magazine module of the news feed. */
+export const getIsQuarrowNewsFeedModule = (moduleId: string | null | undefined): boolean =>
+  moduleId === QuarrowHomeModuleId;
+
+const EMPTY_ISSUES: readonly unknown[] = Object.freeze([]);
+
+const getIssueListing = (state: { quarrow?: Pick<QuarrowState, 'archiveIssueListing'> }) =>
+  state.quarrow?.archiveIssueListing;
+
+/** The newest issues of the listing, at most the carousel's limit; the same list while it is unchanged. */
+export const getQuarrowRecentIssues = createSelector([getIssueListing], (listing): readonly unknown[] =>
+  Array.isArray(listing) && listing.length > 0
+    ? listing.slice(0, QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT)
+    : EMPTY_ISSUES,
+);
+
+/**
+ * Asks for the magazine issue listing, optionally `limit` issues before `beforeId`. This build has
+ * no issue listing to load, so the listing stays as it is and the call resolves at once.
+ */
+export const fetchQuarrowIssues =
+  (limit?: number, beforeId?: string | null): Thunk<Promise<void>> =>
+  () => {
+    void limit;
+    void beforeId;
+    return Promise.resolve();
+  };
+
+/** Opens an issue; each issue gets its own screen, keyed by its id. */
+export const navigateToIssue =
+  (issueId: string): Thunk<void, { quarrow?: { latestIssueId?: string | null } }> =>
+  (dispatch, getState) => {
+    dispatch({
+      type: NAVIGATE,
+      payload: {
+        name: QuarrowIssue,
+        key: `${QuarrowIssue}-${issueId}`,
+        params: { issueId, latestIssueId: getQuarrowLatestIssueId(getState()) },
+      },
+    });
+  };
+
+/** Opens the archive of every issue, then reports it. */
+export const navigateToArchiveAllIssues = (): Thunk<void> => (dispatch) => {
+  dispatch({ type: NAVIGATE, payload: { name: QuarrowArchiveAllIssues } });
+  dispatch(createAction(NAVIGATE_TO_ARCHIVE_ALL_ISSUES));
+};
+
+type IssueStory = Record<string, unknown>;
+
+/** A copy of an issue card whose stories each say whether they are bookmarked. */
+export function composeQuarrowIssueWithBookmarks<C extends { issueStories?: readonly IssueStory[] | null }>(
+  card: C,
+  bookmarks: Pick<BookmarksState, 'ids'> | null | undefined,
+): C {
+  const ids = bookmarks?.ids;
+  if (!Array.isArray(card.issueStories)) return { ...card };
+  return {
+    ...card,
+    issueStories: card.issueStories.map((story: IssueStory) => {
+      const id = typeof story.internalID === 'string' && story.internalID ? story.internalID : story.id;
+      return { ...story, isBookmarked: typeof id === 'string' && (ids?.has(id) ?? false) };
+    }),
+  };
+}

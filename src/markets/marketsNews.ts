@@ -1,0 +1,163 @@
+import type { AnyAction } from 'redux';
+import { createSelector } from 'reselect';
+
+import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
+
+import { transformMarketDataForPreMarketAfterHours } from './preMarketAfterHours';
+
+/** Asks for the markets news, leaving out `excludeStoryId` (the story the feed already shows). */
+export const FETCH_MARKETS_NEWS = 'wrenfold/redux/markets/FETCH_MARKETS_NEWS';
+/** The markets news arrived (`news`, a list of stories). */
+export const FETCH_MARKETS_NEWS_SUCCESS = 'wrenfold/redux/markets/FETCH_MARKETS_NEWS_SUCCESS';
+/** The markets news could not be read (`url`, `error`). */
+export const FETCH_MARKETS_NEWS_ERROR = 'wrenfold/redux/markets/FETCH_MARKETS_NEWS_ERROR';
+
+/** The markets news stories the index bar draws its news quotes from. */
+export interface MarketsNewsState {
+  news: readonly unknown[];
+  isFetching: boolean;
+}
+
+/** A quote of a markets-news story: the story's ticker, with the story's link and title. */
+export interface MarketsNewsQuote {
+  ticker: string;
+  name?: string;
+  price?: number;
+  priceChange?: number;
+  pctPriceChange?: number;
+  template?: string;
+  urlPath?: string | null;
+  tickerName?: unknown;
+  watchlist?: unknown;
+  eqtIndex?: unknown;
+  lastPriceTime?: unknown;
+  dayHigh?: unknown;
+  dayLow?: unknown;
+  sparkline?: unknown;
+  isOpen?: unknown;
+  marketsNewsUrl: string | null;
+  marketsNewsTitle: string | null;
+}
+
+export const fetchMarketsNews = (excludeStoryId?: string | null) =>
+  createAction(FETCH_MARKETS_NEWS, { excludeStoryId: excludeStoryId ?? null });
+
+export const fetchMarketsNewsSuccess = (news: readonly unknown[]) =>
+  createAction(FETCH_MARKETS_NEWS_SUCCESS, { news });
+
+export const fetchMarketsNewsError = (url: string, error: unknown) =>
+  createAction(FETCH_MARKETS_NEWS_ERROR, { url, error });
+
+export const marketsNewsInitialState: MarketsNewsState = { news: [], isFetching: false };
+
+const MARKETS_NEWS_ACTIONS: ReadonlySet<string> = new Set([
+  FETCH_MARKETS_NEWS,
+  FETCH_MARKETS_NEWS_SUCCESS,
+  FETCH_MARKETS_NEWS_ERROR,
+]);
+
+/** The overview's news: a failed read empties it rather than keep tickers of stale stories. */
+export function marketsNewsReducer(
+  state: MarketsNewsState = marketsNewsInitialState,
+  action: AnyAction,
+): MarketsNewsState {
+  switch (action.type) {
+    case FETCH_MARKETS_NEWS:
+      return { ...state, isFetching: true };
+    case FETCH_MARKETS_NEWS_SUCCESS:
+      return { news: Array.isArray(action.news) ? action.news : [], isFetching: false };
+    case FETCH_MARKETS_NEWS_ERROR:
+      return { news: [], isFetching: false };
+    default:
+      return state;
+  }
+}
+
+/** A reducer of the `markets` slice whose `OVERVIEW` follows the markets-news actions; the rest stays. */
+export const withMarketsNews =
+  <S extends { OVERVIEW?: MarketsNewsState }>(initialState: S) =>
+  (state: S = initialState, action: AnyAction): S =>
+    MARKETS_NEWS_ACTIONS.has(action.type)
+      ? { ...state, OVERVIEW: marketsNewsReducer(state.OVERVIEW, action) }
+      : state;
+
+/** How many markets-news quotes the index bar shows. */
+export const MARKETS_NEWS_TICKERS_LIMIT = 2;
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** A price as the markets data sends it ("1,234.56"); nothing for an absent or unreadable one. */
+const parsePrice = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const price = Number(value.replace(/,/g, ''));
+  return Number.isFinite(price) ? price : undefined;
+};
+
+const selfHref = (record: Record<string, unknown>): string | null => {
+  const links = record.links;
+  const self = isRecord(links) ? links.self : undefined;
+  return (isRecord(self) && text(self.href)) || null;
+};
+
+// A story's tickers come as a list, or as a record keyed by ticker.
+const firstTicker = (tickers: unknown): Record<string, unknown> | undefined => {
+  const list = Array.isArray(tickers) ? tickers : isRecord(tickers) ? Object.values(tickers) : [];
+  const first: unknown = list[0];
+  return isRecord(first) && text(first.tickerName) ? first : undefined;
+};
+
+const FIELDS_AS_RECEIVED = [
+  'tickerName',
+  'watchlist',
+  'eqtIndex',
+  'lastPriceTime',
+  'dayHigh',
+  'dayLow',
+  'sparkline',
+  'isOpen',
+] as const;
+
+function toQuote(story: Record<string, unknown>, received: Record<string, unknown>): MarketsNewsQuote {
+  const data = transformMarketDataForPreMarketAfterHours(received);
+  const quote: MarketsNewsQuote = {
+    ticker: String(data.tickerName),
+    name: text(data.name),
+    price: parsePrice(data.last),
+    priceChange: parsePrice(data.netChange),
+    pctPriceChange: parsePrice(data.pctChange),
+    template: text(data.template),
+    urlPath: selfHref(data),
+    marketsNewsUrl: selfHref(story),
+    marketsNewsTitle: text(story.title) ?? null,
+  };
+  for (const field of FIELDS_AS_RECEIVED) {
+    if (field in data) quote[field] = data[field];
+  }
+  return quote;
+}
+
+const getNews = (state: { markets?: { OVERVIEW?: MarketsNewsState } }) => state.markets?.OVERVIEW?.news;
+
+const NO_QUOTES: readonly MarketsNewsQuote[] = Object.freeze([]);
+
+/**
+ * The quotes of the first markets-news stories that carry a ticker, one per ticker name, at most
+ * two; each names its story's link and title. Empty while no news is loaded; the same list while
+ * the news is unchanged.
+ */
+export const getMarketsNewsTickers = createSelector([getNews], (news): readonly MarketsNewsQuote[] => {
+  if (!Array.isArray(news) || news.length === 0) return NO_QUOTES;
+  const quotes: MarketsNewsQuote[] = [];
+  const seen = new Set<string>();
+  for (const story of news) {
+    if (quotes.length >= MARKETS_NEWS_TICKERS_LIMIT) break;
+    if (!isRecord(story)) continue;
+    const ticker = firstTicker(story.ticker);
+    if (!ticker || seen.has(String(ticker.tickerName))) continue;
+    seen.add(String(ticker.tickerName));
+    quotes.push(toQuote(story, ticker));
+  }
+  return quotes.length > 0 ? quotes : NO_QUOTES;
+});

@@ -1,0 +1,70 @@
+import type { ViewVisibilityModule, ViewVisibilityWatch } from './types';
+
+const isElement = (value: unknown): value is Element =>
+  typeof Element !== 'undefined' && value instanceof Element;
+
+const inertWatch: ViewVisibilityWatch = {
+  observe: () => undefined,
+  unobserve: () => undefined,
+  disconnect: () => undefined,
+};
+
+/**
+ * The browser's intersection observer. A react-native-web view's ref is its DOM node, so the list's
+ * view serves as the observer's root and visibility is measured against the list's frame rather
+ * than the window. Anything that is not a DOM element (no frame yet) falls back to the window for
+ * the frame and is ignored as a watched view. Without the observer (old browsers) nothing reports.
+ */
+export const ViewVisibility = {
+  get isAvailable() {
+    return typeof IntersectionObserver === 'function';
+  },
+  watch(frame, threshold, listener) {
+    if (typeof IntersectionObserver !== 'function') return inertWatch;
+    const keyOf = new Map<Element, string>();
+    const viewOf = new Map<string, Element>();
+    const wasInside = new Set<string>();
+    let observer: IntersectionObserver | null = new IntersectionObserver(
+      (entries) => {
+        const keys: string[] = [];
+        for (const entry of entries) {
+          const key = keyOf.get(entry.target);
+          if (key === undefined) continue;
+          // The ratio is compared, not `isIntersecting`: a view only touching the frame is not seen.
+          const isInside = entry.isIntersecting && entry.intersectionRatio >= threshold;
+          if (isInside && !wasInside.has(key)) keys.push(key);
+          if (isInside) wasInside.add(key);
+          else wasInside.delete(key);
+        }
+        if (keys.length > 0) listener(keys);
+      },
+      { root: isElement(frame) ? frame : null, threshold: [0, threshold] },
+    );
+    const unobserve = (key: string) => {
+      const view = viewOf.get(key);
+      if (!view) return;
+      viewOf.delete(key);
+      keyOf.delete(view);
+      wasInside.delete(key);
+      observer?.unobserve(view);
+    };
+    return {
+      observe(key, view) {
+        if (!observer || !isElement(view)) return;
+        if (viewOf.get(key) === view) return;
+        unobserve(key);
+        viewOf.set(key, view);
+        keyOf.set(view, key);
+        observer.observe(view);
+      },
+      unobserve,
+      disconnect() {
+        observer?.disconnect();
+        observer = null;
+        keyOf.clear();
+        viewOf.clear();
+        wasInside.clear();
+      },
+    };
+  },
+} satisfies ViewVisibilityModule;
