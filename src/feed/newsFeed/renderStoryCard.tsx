@@ -1,0 +1,110 @@
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { getYouboraPingTimeIntervalInSecsFromPlayer, type YouboraPlayerRecord } from '@/analytics';
+import { getAutoplayPlaybackUrlFromMediaState, LiveMediaCardContainer } from '@/media';
+import { TarvexBrevioModuleId } from '@/navigation';
+
+import { AutoplayVideoView } from '../autoplay/AutoplayVideoView';
+import { StoryCard } from '../components/StoryCard';
+import type { StoryCardImageFrameProps } from '../components/StoryCardImageFrame';
+import { CardContentTypes } from '../constants';
+import type { ModuleDataSource, RowCard } from '../dataSourceTypes';
+import type { CardPresentation } from '../presentation/cardPresentationTypes';
+import { isCardEligibleForAutoplay } from '../presentation/newsModuleAccessors';
+import { getStoryContentMarginTop } from '../presentation/newsModuleLayout';
+import { StoryUtil } from '../StoryUtil';
+import type { FeedStory } from '../types';
+import type { NewsFeedListContext } from './listContext';
+
+// The story card and the live tile of a row, wired to the list's autoplay, visibility and press.
+
+const ImageWrapper = AutoplayVideoView as ComponentType<StoryCardImageFrameProps>;
+
+export interface CardPlace {
+  card: RowCard;
+  module: ModuleDataSource;
+  moduleId: string;
+  rowId: string;
+  width: number;
+}
+
+const entryOf = (record: Readonly<Record<string, unknown>> | undefined, id: string) =>
+  record && Object.hasOwn(record, id) ? record[id] : undefined;
+
+/** A story card of a module row, under the margin its place in the module asks. */
+export function renderCard(
+  context: NewsFeedListContext,
+  { card, module, moduleId, rowId, width }: CardPlace,
+  presentation: CardPresentation,
+) {
+  const { props } = context;
+  const cardId = card.cardId;
+  const marginTop = getStoryContentMarginTop(presentation, module, context.cardMetaData, rowId);
+  return (
+    <View key={cardId} style={{ marginTop }}>
+      <StoryCard
+        key={cardId}
+        data={card}
+        presentation={presentation}
+        theme={context.theme}
+        assignRef={props.cardVisibility.getAssignRef(moduleId, cardId)}
+        assignAutoplayRef={context.assignAutoplayRef as StoryCardImageFrameProps['assignRef']}
+        ImageWrapper={ImageWrapper}
+        autoplayEnabled={props.autoplayEnabled}
+        autoplayPlaybackUrl={
+          getAutoplayPlaybackUrlFromMediaState(entryOf(props.autoplayMediaStates, cardId)) ?? undefined
+        }
+        autoplayPingInterval={getYouboraPingTimeIntervalInSecsFromPlayer(
+          entryOf(props.youboraPlayers, cardId) as YouboraPlayerRecord | undefined,
+        )}
+        autoplayCallbacks={
+          props.autoplayCallbacks as unknown as StoryCardImageFrameProps['autoplayCallbacks']
+        }
+        eligibleForAutoplay={isCardEligibleForAutoplay(module, rowId)}
+        width={width}
+        contentWidth={props.dimensions?.tabletContentWidth}
+        tabletMode={props.tabletMode}
+        description={StoryUtil.getStoryDescription(card)}
+        previewText={StoryUtil.getStoryPreviewText(card)}
+        onPress={(story: FeedStory) => context.onListCardPress({ data: story, sectionId: moduleId })}
+        onShare={context.onShare}
+        onBookmark={context.onBookmark}
+        onTextToSpeech={context.onTextToSpeech}
+      />
+    </View>
+  );
+}
+
+const LIVE_TILE_KINDS: readonly string[] = [CardContentTypes.LIVE_TV, 'liveaudio'];
+
+/** A live TV or radio tile: it opens its player itself, the press only reports it. */
+export function renderLiveMedia(context: NewsFeedListContext, { card, module, moduleId }: CardPlace) {
+  const { props } = context;
+  const LiveCard = (props.liveMediaCardClass ?? LiveMediaCardContainer) as ComponentType<
+    Record<string, unknown>
+  >;
+  return (
+    <LiveCard
+      key={card.cardId}
+      width={context.contentWidth}
+      sectionId={moduleId}
+      autoplayEnabled={props.autoplayEnabled}
+      autoplayCallbacks={props.autoplayCallbacks}
+      assignAutoplayRef={context.assignAutoplayRef}
+      assignRef={(view: unknown, _sectionId: unknown, kind: unknown) =>
+        props.cardVisibility.getAssignRef(
+          moduleId,
+          typeof kind === 'string' && LIVE_TILE_KINDS.includes(kind) ? kind : CardContentTypes.LIVE_TV,
+        )(view)
+      }
+      onPress={(playerId: string) => {
+        context.stopAutoplay(playerId);
+        context.onListCardPress({
+          data: { ...card, tracking: module.metaData.tracking },
+          isBrevio: moduleId === TarvexBrevioModuleId,
+        });
+      }}
+    />
+  );
+}
