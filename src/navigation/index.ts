@@ -292,3 +292,9 @@ export { SEARCH_ICON_CLICK, searchIconClick, searchIconClickFromSettings } from 
 
 // The sign-in prompt of a signed-out reader's follow press.
 export { navigateToRegistrationOrSignInTriggered } from './navigationActions';
+// The feed screens' see-more presses and the mobile embed's link.
+export {
+  navigateToExternalPage,
+  navigateToMediaTabViaSeeMoreButton,
+  navigateToNewsFeedViaSeeMoreButton,
+} from './navigationActions';
