@@ -36,3 +36,21 @@ export async function resetServer(page: Page) {
  * under the root's 5,000 ms Ovra time-out, so a start that falls back to it fails.
  */
 export const HOME_AFTER_OVRA_WAIT = { timeout: 3_000 };
+
+/**
+ * Before the app starts: the reader consents (the test build's consent platform answers this
+ * consent, which covers the video quality-of-service vendor) and the browser reports Wi-Fi, so the
+ * feed's inline videos may play under the default Wi-Fi-only setting. Desktop browsers name no
+ * connection kind of their own.
+ */
+export async function allowInlineVideo(page: Page) {
+  await page.addInitScript(() => {
+    window.__wrenfoldConsent = { ccpa: { uspstring: '1YNN' } };
+    const connection = Object.assign(new EventTarget(), {
+      type: 'wifi',
+      effectiveType: '4g',
+      saveData: false,
+    });
+    Object.defineProperty(navigator, 'connection', { configurable: true, value: connection });
+  });
+}

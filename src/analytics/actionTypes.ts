@@ -61,3 +61,7 @@ export const GET_AND_SET_REGION = 'wrenfold/redux/esp/GET_AND_SET_REGION';
 
 // Video quality of service
 export const YOUBORA_NETWORK_PROBLEM = 'wrenfold/redux/youbora/YOUBORA_NETWORK_PROBLEM';
+/** A player's QoS session is open (`playerId`, `hostUrl`, `pingTimeIntervalInSecs`, `sessionCodeIdentifier`, `referrer`). */
+export const TRACK_YOUBORA_PLAYER_LOADED = 'wrenfold/redux/youbora/TRACK_YOUBORA_PLAYER_LOADED';
+/** An inline video went away: its QoS record goes (`playerId`). */
+export const YOUBORA_PLAYER_UNMOUNT = 'wrenfold/redux/youbora/YOUBORA_PLAYER_UNMOUNT';

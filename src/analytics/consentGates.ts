@@ -56,3 +56,28 @@ export const personalizationConsentGates: PersonalizationConsentGatesApi = {
   isTarvexRequiredOptIn,
   isTcfv2UserConsentReady: (state) => isTcfv2UserConsentReady(state as { tcfv2: Tcfv2State }),
 };
+
+/** The consent platform's id of the video quality-of-service vendor. */
+export const YOUBORA_VENDOR_ID = '5f1b2c3d4e5a6b7c8d9e0f31';
+
+/**
+ * Whether the reader's consent covers a vendor for a purpose. Where GDPR applies, the vendor must
+ * be granted and so must the purpose for it; elsewhere it holds unless the reader opted out under
+ * CCPA. False until any consent data has arrived.
+ */
+function hasVendorConsent(state: StateWithTcfv2, vendorId: string, purposeId: string): boolean {
+  const gdpr = state.tcfv2?.gdpr;
+  const ccpa = state.tcfv2?.ccpa;
+  if (!hasKeys(gdpr?.iab) && !hasKeys(gdpr?.vendorGrants) && !hasKeys(ccpa)) return false;
+  if (gdprApplies(gdpr?.iab)) {
+    const grants = isRecord(gdpr?.vendorGrants) ? gdpr.vendorGrants : {};
+    const vendor: unknown = grants[vendorId];
+    if (!isRecord(vendor) || vendor.vendorGrant !== true) return false;
+    return isRecord(vendor.purposeGrants) && vendor.purposeGrants[purposeId] === true;
+  }
+  return !hasCcpaOptOut(ccpa);
+}
+
+/** Whether the reader's consent covers the video quality-of-service vendor for the functional purpose. */
+export const isYouboraOptIn = (state: StateWithTcfv2): boolean =>
+  hasVendorConsent(state, YOUBORA_VENDOR_ID, TARVEX_FUNCTIONAL_PURPOSE_ID);

@@ -163,3 +163,8 @@ export {
   loadBannerAdView,
   navigateToKISAModal,
 } from './placeholders';
+// Video quality of service: the consent gate of its vendor and the inline videos' records.
+export { isYouboraOptIn, YOUBORA_VENDOR_ID } from './consentGates';
+export { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './actionTypes';
+export { youboraPlayerInitialState, YouboraPlayerState } from './reducers/youbora';
+export { AUTOPLAY_PING_INTERVAL_SECS } from './youboraSaga';

@@ -1,6 +1,6 @@
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 
-import type { AnalyticsState, EspState, SetAdParamsState, YouboraState } from './types';
+import type { AnalyticsState, EspState, SetAdParamsState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once.
@@ -28,16 +28,8 @@ export const setAdParamsInitialState: SetAdParamsState = { position: 4, size: { 
 /** The `setAdParams` slice. */
 export const setAdParamsReducer = placeholderReducer(setAdParamsInitialState);
 
-/** No player has QoS state yet. */
-export const youboraInitialState: YouboraState = {
-  // The customer account code is a deployment setting; the built-in state has none.
-  customerAccountCode: '',
-  pluginVersion: '1.3.0_consumer_mobile',
-  players: {},
-};
-
-/** The `youbora` slice: video quality-of-service state per player. */
-export const youboraReducer = placeholderReducer(youboraInitialState);
+/** The `youbora` slice: a QoS record per inline video, opened on its mount and removed on its unmount. */
+export { youboraInitialState, youboraReducer } from './reducers/youbora';
 
 // Feed ads
 
@@ -66,8 +58,8 @@ export const lotameSaga = idleSaga();
 /** Root saga: the marketing-messaging profile. */
 export const espSaga = idleSaga();
 
-/** Root saga: the video quality-of-service sessions and their beacons. */
-export const youboraSaga = idleSaga();
+/** Root saga: a QoS record with a fixed ping interval for each inline video the reader consents to. */
+export { youboraSaga } from './youboraSaga';
 
 /** Root saga: the iOS tracking authorization after the push permission request. */
 export const idfaSaga = idleSaga();

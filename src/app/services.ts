@@ -17,6 +17,7 @@ import { DeviceInfo } from '@/platform/DeviceInfo';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { HardwareBack } from '@/platform/HardwareBack';
 import { Linking } from '@/platform/Linking';
+import { Media } from '@/platform/Media';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
@@ -67,6 +68,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     getDeviceId,
     Linking,
     HardwareBack,
+    Media,
     AppIndexing: createAppIndexing(getPlatformOS(), getPlatformVersion()),
     Clipboard,
     Alert: AlertService,

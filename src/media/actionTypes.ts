@@ -8,8 +8,7 @@ export const SET_BREVIO_TV_DRAWER_STREAM = 'wrenfold/redux/liveMediaDrawer/SET_B
 export { DO_ENABLE_BREVIO_DATA_FETCH } from '@/core/store/sharedActionTypes';
 
 // Feed autoplay: the inline video's life, each with the card's `playerId`.
-export const AUTOPLAY_MOUNT = 'wrenfold/redux/autoplay/AUTOPLAY_MOUNT';
-export const AUTOPLAY_UNMOUNT = 'wrenfold/redux/autoplay/AUTOPLAY_UNMOUNT';
+export { AUTOPLAY_MOUNT, AUTOPLAY_UNMOUNT } from '@/core/store/sharedActionTypes';
 export const AUTOPLAY_LOAD_START = 'wrenfold/redux/autoplay/AUTOPLAY_LOAD_START';
 export const AUTOPLAY_LOAD = 'wrenfold/redux/autoplay/AUTOPLAY_LOAD';
 export const AUTOPLAY_PLAY = 'wrenfold/redux/autoplay/AUTOPLAY_PLAY';
@@ -24,3 +23,5 @@ export const AUTOPLAY_PING = 'wrenfold/redux/autoplay/AUTOPLAY_PING';
 export const AUTOPLAY_COMPLETION_UPDATE = 'wrenfold/redux/autoplay/AUTOPLAY_COMPLETION_UPDATE';
 /** A card's autoplay media state, with its playback URL (`id`, `mediaState`). */
 export const AUTOPLAY_RETRIEVE_MEDIA_DETAILS = 'wrenfold/redux/autoplay/AUTOPLAY_RETRIEVE_MEDIA_DETAILS';
+/** A live tile was pressed (`source`, `mediaType`). */
+export const LIVE_MEDIA_CARD_PRESS = 'liveMediaDrawer/PRESS';

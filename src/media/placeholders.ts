@@ -161,8 +161,8 @@ export const mediaPlayerRelatedArticlesSaga = idleSaga();
 /** Root saga: the live drawers' refresh on POLL. */
 export const liveMediaSaga = idleSaga();
 
-/** Root saga: the media of feed autoplay. */
-export const autoplaySaga = idleSaga();
+/** Root saga: the lede-video media state of each feed's first inline card, from its story document. */
+export { autoplaySaga } from './autoplaySaga';
 
 // Views: the live tiles of the feed, a quiet tile and a row of tiles.
 

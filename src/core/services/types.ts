@@ -8,6 +8,7 @@ import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import type { LinkingModule } from '@/platform/Linking/types';
+import type { MediaModule } from '@/platform/Media/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
@@ -262,7 +263,8 @@ export interface Services {
   AppIndexing: AppIndexingApi;
   TXTwitterSignin: ModuleHandle;
   TXAppleSignIn: ModuleHandle;
-  Media: ModuleHandle;
+  /** The inline video player. */
+  Media: MediaModule;
   Clipboard: typeof Clipboard;
   Alert: AlertServiceModule;
   MediaControls: ModuleHandle;

@@ -49,3 +49,7 @@ export const NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE =
   'wrenfold/redux/preferences/NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE';
 /** media: starts the short-video schedule fetching; no payload. */
 export const DO_ENABLE_BREVIO_DATA_FETCH = 'wrenfold/redux/brevio/DO_ENABLE_BREVIO_DATA_FETCH';
+/** media: an inline video became eligible to play (`playerId`); the QoS records follow it. */
+export const AUTOPLAY_MOUNT = 'wrenfold/redux/autoplay/AUTOPLAY_MOUNT';
+/** media: an inline video went away (`playerId`). */
+export const AUTOPLAY_UNMOUNT = 'wrenfold/redux/autoplay/AUTOPLAY_UNMOUNT';

@@ -10,6 +10,7 @@ import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
+import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
@@ -103,6 +104,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     getDeviceId: () => Promise.resolve('fake-device-id'),
     Linking: createFakeLinking(),
     HardwareBack: createFakeHardwareBack(),
+    Media: createFakeMedia(),
     AppIndexing: { indexLocation: () => undefined },
     Clipboard,
     Alert: createFakeAlertService(),

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+
+import { runActions } from '@/core/testing/createTestStore';
+
+import { autoplayRetrieveMediaDetails } from './autoplayActions';
+import { autoplayReducer } from './autoplayReducer';
+import {
+  getAutoplayMediaStateById,
+  getAutoplayPlaybackUrlFromMediaState,
+  getIsAutoplayEnabled,
+} from './autoplaySelectors';
+
+describe('getIsAutoplayEnabled', () => {
+  const state = ({
+    setting,
+    connection = 'wifi',
+    status = 'active',
+    pipVisible = false,
+  }: {
+    setting?: string;
+    connection?: string;
+    status?: string;
+    pipVisible?: boolean;
+  }) =>
+    ({
+      userSettings: setting === undefined ? {} : { autoPlayNetworkConnection: setting },
+      systemInfo: { connection },
+      appState: { status },
+      mediaPlayer: { pip: { visible: pipVisible } },
+    }) as never;
+
+  it.each([
+    // The setting defaults to Wi-Fi only.
+    { name: 'no setting, on Wi-Fi', input: { connection: 'wifi' }, expected: true },
+    { name: 'no setting, on cellular', input: { connection: 'cellular' }, expected: false },
+    { name: 'Wi-Fi only, on Wi-Fi', input: { setting: 'WIFI_ONLY', connection: 'wifi' }, expected: true },
+    {
+      name: 'Wi-Fi only, on cellular',
+      input: { setting: 'WIFI_ONLY', connection: 'cellular' },
+      expected: false,
+    },
+    {
+      name: 'Wi-Fi and cellular, on cellular',
+      input: { setting: 'WIFI_AND_CELLULAR', connection: 'cellular' },
+      expected: true,
+    },
+    {
+      name: 'Wi-Fi and cellular, on Wi-Fi',
+      input: { setting: 'WIFI_AND_CELLULAR', connection: 'wifi' },
+      expected: true,
+    },
+    // A connection the device cannot name is neither.
+    {
+      name: 'Wi-Fi and cellular, on an unknown kind',
+      input: { setting: 'WIFI_AND_CELLULAR', connection: 'unknown' },
+      expected: false,
+    },
+    { name: 'never, on Wi-Fi', input: { setting: 'NEVER', connection: 'wifi' }, expected: false },
+    { name: 'in the background', input: { status: 'background' }, expected: false },
+    // Inactive (a system sheet over the app) is not the background.
+    { name: 'inactive', input: { status: 'inactive' }, expected: true },
+    { name: 'with a picture-in-picture player showing', input: { pipVisible: true }, expected: false },
+  ])('$name: $expected', ({ input, expected }) => {
+    expect(getIsAutoplayEnabled(state(input))).toBe(expected);
+  });
+});
+
+describe('autoplay slice', () => {
+  it('keeps one media state per card, the latest winning, and ignores records it cannot file', () => {
+    const state = runActions(autoplayReducer, [
+      autoplayRetrieveMediaDetails('V1', { id: 'V1', playback: { url: '/first.mp4' } }),
+      autoplayRetrieveMediaDetails('V2', { id: 'V2', playback: { url: '/second.mp4' } }),
+      autoplayRetrieveMediaDetails('V1', { id: 'V1', playback: { url: '/again.mp4' } }),
+      autoplayRetrieveMediaDetails('', { id: '', playback: { url: '/lost.mp4' } }),
+      { type: 'wrenfold/redux/autoplay/AUTOPLAY_RETRIEVE_MEDIA_DETAILS', id: 'V3', mediaState: 'brokenJson' },
+    ]);
+    const url = (id: string) =>
+      getAutoplayPlaybackUrlFromMediaState(getAutoplayMediaStateById({ autoplay: state }, id));
+    expect(Object.keys(state.mediaStates)).toEqual(['V1', 'V2']);
+    expect(url('V1')).toBe('/again.mp4');
+    expect(url('V2')).toBe('/second.mp4');
+    expect(getAutoplayMediaStateById({ autoplay: state }, undefined)).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'a playback URL', input: { id: 'V1', playback: { url: '/clip.mp4' } }, expected: '/clip.mp4' },
+    { name: 'an empty URL', input: { id: 'V1', playback: { url: '' } }, expected: null },
+    { name: 'no playback', input: { id: 'V1' }, expected: null },
+    { name: 'no media state', input: undefined, expected: null },
+  ])('reads $name from a media state', ({ input, expected }) => {
+    expect(getAutoplayPlaybackUrlFromMediaState(input)).toBe(expected);
+  });
+});
