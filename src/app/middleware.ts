@@ -30,7 +30,7 @@ export function createMiddlewareChain(services: Services, sagaMiddleware: SagaMi
     { name: 'personalizationRefresh', middleware: personalizationRefreshMiddleware(services) },
     { name: 'platform', middleware: platformMiddleware },
     { name: 'storeReview', middleware: storeReviewMiddleware(services) },
-    { name: 'homeFeedLogoColor', middleware: homeFeedLogoColorMiddleware },
+    { name: 'homeFeedLogoColor', middleware: homeFeedLogoColorMiddleware(services) },
     { name: 'prodLogger', middleware: prodLoggerMiddleware },
     { name: 'consentReady', middleware: consentReadyMiddleware(services) },
   ];

@@ -16,6 +16,7 @@ import { Crashlytics } from '@/platform/Crashlytics';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { HardwareBack } from '@/platform/HardwareBack';
+import { ImagePalette } from '@/platform/ImagePalette';
 import { Linking } from '@/platform/Linking';
 import { Media } from '@/platform/Media';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
@@ -93,5 +94,6 @@ export function buildAppServices(context: CoreServicesContext): Services {
     }),
     personalizationConsentGates,
     ViewVisibility,
+    ImagePalette,
   };
 }

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import {
   NAVIGATE,
@@ -75,17 +76,24 @@ export const navigateToArchiveAllIssues = (): Thunk<void> => (dispatch) => {
 
 type IssueStory = Record<string, unknown>;
 
+/** An issue's story with whether the reader bookmarked it. */
+export type BookmarkedIssueStory = IssueStory & { isBookmarked: boolean };
+
+const storyId = (story: IssueStory) =>
+  typeof story.internalID === 'string' && story.internalID ? story.internalID : story.id;
+
 /** A copy of an issue card whose stories each say whether they are bookmarked. */
-export function composeQuarrowIssueWithBookmarks<C extends { issueStories?: readonly IssueStory[] | null }>(
+export function composeQuarrowIssueWithBookmarks<C extends object>(
   card: C,
   bookmarks: Pick<BookmarksState, 'ids'> | null | undefined,
-): C {
+): Omit<C, 'issueStories'> & { issueStories?: BookmarkedIssueStory[] } {
+  const stories: unknown = (card as { issueStories?: unknown }).issueStories;
+  if (!Array.isArray(stories)) return { ...card };
   const ids = bookmarks?.ids;
-  if (!Array.isArray(card.issueStories)) return { ...card };
   return {
     ...card,
-    issueStories: card.issueStories.map((story: IssueStory) => {
-      const id = typeof story.internalID === 'string' && story.internalID ? story.internalID : story.id;
+    issueStories: stories.filter(isRecord).map((story) => {
+      const id = storyId(story);
       return { ...story, isBookmarked: typeof id === 'string' && (ids?.has(id) ?? false) };
     }),
   };

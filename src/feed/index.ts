@@ -166,7 +166,12 @@ export { NEWS_MODULE_EYEBROW_EXCLUSIONS } from './presentation/newsModuleEyebrow
 export { type CardPlaceFlags, NewsModulePresentation } from './presentation/NewsModulePresentation';
 export { NewsRowUtil, QUARROW_HOME_MODULE_ID } from './presentation/NewsRowUtil';
 export type { CardPlaceFacts } from './presentation/newsModuleCardTables';
-export { homeFeedLogoColorMiddleware } from './middleware';
+export {
+  getLogoImageURL,
+  homeFeedLogoColorMiddleware,
+  setTitleColor,
+} from './logoColor/homeFeedLogoColorMiddleware';
+export { getLogoSampleRect, type LogoSampleRect } from './logoColor/logoColor';
 export { type NewsBrand, NewsBrandColors, NewsBrands, NewsBrandTitles } from './newsBrands';
 export {
   fetchDiscoverPageNavigationItems,

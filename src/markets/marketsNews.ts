@@ -101,11 +101,17 @@ const selfHref = (record: Record<string, unknown>): string | null => {
   return (isRecord(self) && text(self.href)) || null;
 };
 
-// A story's tickers come as a list, or as a record keyed by ticker.
-const firstTicker = (tickers: unknown): Record<string, unknown> | undefined => {
-  const list = Array.isArray(tickers) ? tickers : isRecord(tickers) ? Object.values(tickers) : [];
-  const first: unknown = list[0];
-  return isRecord(first) && text(first.tickerName) ? first : undefined;
+// A story's securities come as a list (each naming its `ticker`) or as a record keyed by ticker.
+const firstSecurity = (tickers: unknown): { ticker: string; data: Record<string, unknown> } | undefined => {
+  const entries: Array<[string | undefined, unknown]> = Array.isArray(tickers)
+    ? tickers.map((each: unknown) => [undefined, each])
+    : isRecord(tickers)
+      ? Object.entries(tickers)
+      : [];
+  const [key, data] = entries[0] ?? [];
+  if (!isRecord(data)) return undefined;
+  const ticker = text(data.ticker) ?? key ?? text(data.tickerName);
+  return ticker ? { ticker, data } : undefined;
 };
 
 const FIELDS_AS_RECEIVED = [
@@ -119,10 +125,10 @@ const FIELDS_AS_RECEIVED = [
   'isOpen',
 ] as const;
 
-function toQuote(story: Record<string, unknown>, received: Record<string, unknown>): MarketsNewsQuote {
+function toQuote(story: Record<string, unknown>, ticker: string, received: Record<string, unknown>) {
   const data = transformMarketDataForPreMarketAfterHours(received);
   const quote: MarketsNewsQuote = {
-    ticker: String(data.tickerName),
+    ticker,
     name: text(data.name),
     price: parsePrice(data.last),
     priceChange: parsePrice(data.netChange),
@@ -154,10 +160,12 @@ export const getMarketsNewsTickers = createSelector([getNews], (news): readonly 
   for (const story of news) {
     if (quotes.length >= MARKETS_NEWS_TICKERS_LIMIT) break;
     if (!isRecord(story)) continue;
-    const ticker = firstTicker(story.ticker);
-    if (!ticker || seen.has(String(ticker.tickerName))) continue;
-    seen.add(String(ticker.tickerName));
-    quotes.push(toQuote(story, ticker));
+    const security = firstSecurity(story.ticker);
+    if (!security) continue;
+    const name = text(security.data.tickerName) ?? security.ticker;
+    if (seen.has(name)) continue;
+    seen.add(name);
+    quotes.push(toQuote(story, security.ticker, security.data));
   }
   return quotes.length > 0 ? quotes : NO_QUOTES;
 });

@@ -1,4 +1,4 @@
-import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 
 import { DEFAULT_MARKETS_CONFIG } from './constants';
 import { withMarketsNews } from './marketsNews';
@@ -47,8 +47,8 @@ export const fetchMarketsConfig = placeholderStep();
 
 // Root sagas
 
-/** Root saga: the favourites and markets news. */
-export const marketsSaga = idleSaga();
+/** Root saga: loads the markets news on each request of it. */
+export { marketsSaga } from './marketsNewsSaga';
 
 // Quotes
 

@@ -7,6 +7,7 @@ import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { HardwareBackModule } from '@/platform/HardwareBack/types';
+import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
 import type { LinkingModule } from '@/platform/Linking/types';
 import type { MediaModule } from '@/platform/Media/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
@@ -301,6 +302,8 @@ export interface Services {
   personalizationConsentGates?: Partial<PersonalizationConsentGatesApi>;
   /** Tells when views come far enough into a list's frame to count as seen. */
   ViewVisibility: ViewVisibilityModule;
+  /** The colour clusters of a rectangle of a picture (the home feed's logo colour). */
+  ImagePalette: ImagePaletteModule;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

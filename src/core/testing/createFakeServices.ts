@@ -9,6 +9,7 @@ import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
+import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
@@ -133,6 +134,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     personalizationCoordinatorClient: createFakePersonalizationCoordinator(),
     personalizationConsentGates: createFakeConsentGates(),
     ViewVisibility: createFakeViewVisibility(),
+    ImagePalette: createFakeImagePalette(),
     ...overrides,
   };
 }

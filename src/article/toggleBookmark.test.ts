@@ -1,0 +1,76 @@
+import type { StoryStore } from '@/core/storage/StoryStore';
+import { ActionTypes } from '@/core/store/appActionTypes';
+import { createFakeServices } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
+
+import { bookmarksReducer } from './reducers/bookmarks';
+import { getBookmarksState } from './selectors';
+import { toggleBookmark } from './toggleBookmark';
+
+const card = { id: 'C1', internalID: 'SQ1', card: 'article', title: 'Copper climbs' };
+
+const setup = (services = createFakeServices({ getTimestampMS: () => 1_700_000_000_500 })) => {
+  const test = createTestStore({ reducers: { bookmarks: bookmarksReducer }, services });
+  const ids = () => [...getBookmarksState(test.getState()).ids].sort();
+  const toggles = () => test.actions.filter((action) => action.type.startsWith('TOGGLE_BOOKMARK'));
+  return { ...test, ids, toggles };
+};
+
+describe('toggleBookmark', () => {
+  it('stores the card under its content id with the saved date, and the card reads as bookmarked', async () => {
+    const { dispatch, services, ids, toggles } = setup();
+    await dispatch(toggleBookmark({ data: card, save: true }));
+    await expect(services.bookmarksStore.get('SQ1')).resolves.toEqual({
+      ...card,
+      bookmarkId: 'SQ1',
+      bookmarkSavedDate: 1_700_000_000,
+    });
+    expect(ids()).toEqual(['SQ1']);
+    expect(toggles()).toEqual([
+      { type: ActionTypes.TOGGLE_BOOKMARK_SAVE, contentId: 'SQ1', title: 'Copper climbs' },
+    ]);
+  });
+
+  it.each([
+    { isFromArticle: false, save: true, type: ActionTypes.TOGGLE_BOOKMARK_SAVE },
+    { isFromArticle: false, save: false, type: ActionTypes.TOGGLE_BOOKMARK_REMOVE },
+    { isFromArticle: true, save: true, type: ActionTypes.TOGGLE_BOOKMARK_FROM_ARTICLE_TAB_BAR_SAVE },
+    { isFromArticle: true, save: false, type: ActionTypes.TOGGLE_BOOKMARK_FROM_ARTICLE_TAB_BAR_REMOVE },
+  ])('reports a $type toggle', async ({ isFromArticle, save, type }) => {
+    const { dispatch, toggles } = setup();
+    await dispatch(toggleBookmark({ data: card, save, isFromArticle }));
+    expect(toggles().map((action) => action.type)).toEqual([type]);
+  });
+
+  it('removes a bookmark from the store and the ids, keeping the others', async () => {
+    const { dispatch, services, ids } = setup();
+    await dispatch(toggleBookmark({ data: card, save: true }));
+    await dispatch(toggleBookmark({ data: { id: 'V1', card: 'video' }, save: true }));
+    await dispatch(toggleBookmark({ data: card, save: false }));
+    await expect(services.bookmarksStore.get('SQ1')).resolves.toBeNull();
+    expect(ids()).toEqual(['V1']);
+  });
+
+  it('keeps both of two toggles that finish together', async () => {
+    const { dispatch, ids } = setup();
+    await Promise.all([
+      dispatch(toggleBookmark({ data: { id: 'A' }, save: true })),
+      dispatch(toggleBookmark({ data: { id: 'B' }, save: true })),
+    ]);
+    expect(ids()).toEqual(['A', 'B']);
+  });
+
+  // A card must not claim a bookmark the device did not keep.
+  it('leaves the ids and reports nothing when the store fails', async () => {
+    const failing = { save: () => Promise.reject(new Error('disk full')) } as unknown as StoryStore;
+    const { dispatch, ids, toggles } = setup(createFakeServices({ bookmarksStore: failing }));
+    await dispatch(toggleBookmark({ data: card, save: true }));
+    expect([ids(), toggles()]).toEqual([[], []]);
+  });
+
+  it.each([null, {}, { title: 'no id' }])('does nothing for an item without an id: %j', async (data) => {
+    const { dispatch, actions } = setup();
+    await dispatch(toggleBookmark({ data, save: true }));
+    expect(actions).toEqual([]);
+  });
+});

@@ -1,0 +1,89 @@
+// @vitest-environment node
+
+import { endpointsInitialState } from '@/core/config/endpoints';
+import { createTestStore } from '@/core/testing/createTestStore';
+
+import { buildServer } from '../../server/app';
+import {
+  FETCH_MARKETS_NEWS_ERROR,
+  FETCH_MARKETS_NEWS_SUCCESS,
+  fetchMarketsNews,
+  getMarketsNewsTickers,
+  withMarketsNews,
+} from './marketsNews';
+import { marketsSaga } from './marketsNewsSaga';
+import type { MarketsState } from './types';
+
+const marketsInitialState: MarketsState = {
+  persistedProps: { wasMarketsOverviewSurveyConfigVisited: false, selectedOverviewSectionTab: null },
+  config: {},
+};
+const marketsReducer = withMarketsNews(marketsInitialState);
+
+const app = buildServer({ testMode: true });
+let base = '';
+const NEWS_PATH = '/wssmobile/v1/market-sites/business/pages/markets-vp';
+
+beforeAll(async () => {
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+beforeEach(async () => {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+});
+afterAll(() => app.close());
+
+const newsStore = () => {
+  // The endpoint table's hosts are empty (the page's origin); the server's origin stands in for it.
+  const serverFetch: typeof globalThis.fetch = (input, init) =>
+    globalThis.fetch(new URL(String(input), base), init);
+  return createTestStore<{ markets: MarketsState; endpoints: typeof endpointsInitialState }>({
+    reducers: { markets: marketsReducer, endpoints: (state = endpointsInitialState) => state },
+    preloadedState: { markets: marketsInitialState },
+    services: { fetch: serverFetch },
+    sagas: [marketsSaga],
+  });
+};
+
+const until = async (isDone: () => boolean) => {
+  for (let tries = 0; !isDone(); tries += 1) {
+    if (tries > 200) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+describe('marketsSaga', () => {
+  it('loads the markets news without the given story and quotes its first two tickers', async () => {
+    const { dispatch, getState, types } = newsStore();
+    dispatch(fetchMarketsNews('SQ0101LEDE01'));
+    await until(() => types().includes(FETCH_MARKETS_NEWS_SUCCESS));
+
+    expect(
+      getMarketsNewsTickers(getState()).map(({ ticker, marketsNewsUrl }) => [ticker, marketsNewsUrl]),
+    ).toEqual([
+      ['CO1:COM', '/wssmobile/v1/stories/SQ0115MKTS03'],
+      ['XAU:CUR', '/wssmobile/v1/stories/SQ0132MKTS04'],
+    ]);
+    const log = (await (await fetch(`${base}/__control/requests`)).json()) as Array<{
+      path: string;
+      query: Record<string, string>;
+    }>;
+    expect(log.filter((entry) => entry.path === NEWS_PATH).map((entry) => entry.query)).toEqual([
+      { limit: '4', excludeStoryIds: 'SQ0101LEDE01' },
+    ]);
+  });
+
+  it.each([
+    { name: 'a 503', override: { status: 503 } },
+    { name: 'a body that does not parse', override: { brokenJson: true } },
+  ])('reports the failure and shows no tickers after $name', async ({ override }) => {
+    await fetch(`${base}/__control/override`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: NEWS_PATH, ...override }),
+    });
+    const { dispatch, getState, types } = newsStore();
+    dispatch(fetchMarketsNews(null));
+    await until(() => types().includes(FETCH_MARKETS_NEWS_ERROR));
+    expect(getMarketsNewsTickers(getState())).toEqual([]);
+  });
+});

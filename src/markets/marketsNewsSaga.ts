@@ -1,0 +1,48 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { getMarketsNewsURL, type UrlBuilderState } from '@/core/config/urls';
+import type { FetchResult, Services } from '@/core/services/types';
+import { isRecord } from '@/platform/shared/isRecord';
+
+import {
+  FETCH_MARKETS_NEWS,
+  type fetchMarketsNews,
+  fetchMarketsNewsError,
+  fetchMarketsNewsSuccess,
+} from './marketsNews';
+
+/**
+ * The stories of a markets news answer: its `stories`, or, for the page served as a curation, the
+ * stories of its modules in order. Anything else is no answer at all.
+ */
+export function getMarketsNewsStories(body: unknown): unknown[] | undefined {
+  if (!isRecord(body)) return undefined;
+  if (Array.isArray(body.stories)) return body.stories;
+  if (!Array.isArray(body.modules)) return undefined;
+  return body.modules.flatMap((module: unknown) =>
+    isRecord(module) && Array.isArray(module.stories) ? module.stories : [],
+  );
+}
+
+function* fetchMarketsNewsWorker(
+  services: Services,
+  action: ReturnType<typeof fetchMarketsNews>,
+): SagaIterator {
+  const state: UrlBuilderState = yield select();
+  const excluded = typeof action.excludeStoryId === 'string' ? action.excludeStoryId : null;
+  const url = getMarketsNewsURL(state, excluded);
+  try {
+    const answer: FetchResult = yield call(services.pravelFetch, url);
+    const news = getMarketsNewsStories(answer.jsonResponse);
+    if (!news) throw new Error('The markets news answer holds no stories');
+    yield put(fetchMarketsNewsSuccess(news));
+  } catch (error) {
+    yield put(fetchMarketsNewsError(url, error));
+  }
+}
+
+/** Root saga of the markets feature: loads the markets news on every request of it. */
+export function* marketsSaga(services: Services): SagaIterator {
+  yield takeEvery(FETCH_MARKETS_NEWS, fetchMarketsNewsWorker, services);
+}
