@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { fireEvent, screen } from '@testing-library/react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
@@ -131,6 +132,21 @@ describe('MobileEmbedModule', () => {
 });
 
 describe('NewsFeedHeader', () => {
+  const INSETS = { top: 44, bottom: 0, left: 0, right: 0 };
+
+  it.each([
+    { isShowingAppNotifications: false, expected: '44px' },
+    // A banner above already takes the status bar's place.
+    { isShowingAppNotifications: true, expected: '0px' },
+  ])('leaves the status bar inset out only under a banner: $isShowingAppNotifications', (row) => {
+    renderThemed(
+      <SafeAreaInsetsContext.Provider value={INSETS}>
+        <NewsFeedHeader action={vi.fn()} isShowingAppNotifications={row.isShowingAppNotifications} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByTestId('feed.module.NewsFeedHeader.navHeader').style.paddingTop).toBe(row.expected);
+  });
+
   it('calls its action when the search button is pressed', () => {
     const action = vi.fn();
     renderThemed(<NewsFeedHeader action={action} experienceRegion="USA" />);

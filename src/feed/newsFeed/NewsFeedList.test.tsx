@@ -1,104 +1,13 @@
 import React, { createRef } from 'react';
 
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
-import { lightTheme } from '@/ui/theme';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
-import { transformDataFromFeedToSectionsAndRows } from '../dataSourceSections';
-import type { CurationModule, FeedState, IndexQuote } from '../types';
 import { NewsFeedList } from './NewsFeedList';
-import type { AutoplayPlayerHandle, NewsFeedActions, NewsFeedListProps } from './types';
-
-const story = (id: string, card = 'article') => ({
-  id,
-  internalID: id,
-  card,
-  title: `Story ${id}`,
-  primarySite: 'markets',
-  links: { self: { href: `/articles/${id}` } },
-});
-
-const MODULES: CurationModule[] = [
-  // A quote card has no view of its own: its neighbours still draw.
-  { id: 'top', title: 'Top News', stories: [story('a1'), story('q1', 'quote'), story('a2')] },
-  {
-    id: 'markets',
-    title: 'Markets',
-    landingPage: { type: 'newsSection', id: 'markets', title: 'Markets' },
-    stories: [story('m1')],
-  },
-];
-
-function feedOf(modules: CurationModule[], extra: Partial<FeedState> = {}): FeedState {
-  const { sectionIds, rowIds, data } = transformDataFromFeedToSectionsAndRows(modules);
-  return {
-    sectionIds,
-    rowIds,
-    data,
-    shouldDisplayJumpstart: false,
-    startupEndpointsLoaded: { newsFeedCompleted: true },
-    isLoading: false,
-    ...extra,
-  };
-}
-
-const QUOTES: IndexQuote[] = [
-  { ticker: 'DJIA', price: 42000, pctPriceChange: 0.4, marketsWrapStoryId: 'wrap1' },
-];
-
-function makeProps(overrides: Partial<NewsFeedListProps> = {}): NewsFeedListProps {
-  const actions = new Proxy({} as Record<string, unknown>, {
-    get: (target, name: string) => (target[name] ??= vi.fn()),
-  }) as unknown as NewsFeedActions;
-  return {
-    feedName: 'markets',
-    feedType: 'newsSection',
-    url: '/feed',
-    feed: feedOf(MODULES),
-    tabletMode: false,
-    shouldShowExtraStories: false,
-    headlinesModeEnabled: false,
-    bookmarks: { ids: new Set<string>() } as unknown as NewsFeedListProps['bookmarks'],
-    bulletin: { summaries: [] } as unknown as NewsFeedListProps['bulletin'],
-    indexQuotes: QUOTES,
-    marketStatus: 'open',
-    marketsNewsQuotes: [],
-    dimensions: dimensionsReducer(undefined, dimensionsChange({ width: 375, height: 812 })),
-    isIPhoneX: false,
-    isShowingAppNotifications: false,
-    shouldShowWhatsNew: false,
-    accessibilityModeEnabled: false,
-    autoplayEnabled: true,
-    autoplayMediaStates: {},
-    youboraPlayers: {},
-    issues: [],
-    experienceRegion: 'USA',
-    extraStories: [],
-    isExtraStoriesLoading: false,
-    shouldShowKISAModal: false,
-    isPulseEnabled: false,
-    actions,
-    theme: lightTheme,
-    navigation: { getState: () => ({ index: 0, routes: [{ name: 'HomeCard', key: 'home' }] }) },
-    onCardPress: vi.fn(),
-    onSeeMoreButtonPress: vi.fn(),
-    onRefresh: vi.fn(),
-    onBookmark: vi.fn(),
-    onShare: vi.fn(),
-    onTextToSpeech: vi.fn(),
-    onSearchIconClick: vi.fn(),
-    didLayoutContent: vi.fn(),
-    onIndexBarTickerSelect: vi.fn(),
-    fetchBulletin: vi.fn(),
-    markBulletinRead: vi.fn(),
-    navigateToIssue: vi.fn(),
-    cardVisibility: { getAssignRef: () => () => {} },
-    autoplayCallbacks: {} as NewsFeedListProps['autoplayCallbacks'],
-    ...overrides,
-  };
-}
+import { feedOf, makeListProps as makeProps, MODULES, story } from './newsFeedListFixtures';
+import type { AutoplayPlayerHandle, NewsFeedListProps } from './types';
 
 const storyCardIds = () =>
   screen
@@ -206,5 +115,26 @@ describe('NewsFeedList on the home feed', () => {
     expect(props.onRefresh).toHaveBeenCalledTimes(2);
     expect(props.actions.fetchMarketsNews).toHaveBeenCalledTimes(3);
     expect(props.actions.fetchMarketsNews).toHaveBeenLastCalledWith('wrap1');
+  });
+});
+
+describe('NewsFeedList on a tablet', () => {
+  const AD = { id: 'AD_ID_PREFIX_1', card: 'AdDfpBanner', placementType: 'inlinedInModule' };
+
+  it('lays a row out without its trailing banner until the banner loads, then gives it its share', async () => {
+    const props = makeProps({
+      tabletMode: true,
+      dimensions: dimensionsReducer(undefined, dimensionsChange({ width: 1024, height: 1366 })),
+      feed: feedOf([{ id: 'm', title: 'M', stories: [story('a0'), story('a1'), story('a2'), AD] }]),
+    });
+    const W = props.dimensions.tabletContentWidth;
+    const widthOf = (id: string) => screen.getByTestId(`feed.storyCard.${id}.card`).style.width;
+    renderThemed(<NewsFeedList {...props} />);
+    expect(widthOf('a1')).toBe(`${(W - 40 - 20) / 2}px`);
+
+    await screen.findByTestId('analytics.bannerAd.AD_ID_PREFIX_1');
+    const available = W - 40 - 2 * 20;
+    await waitFor(() => expect(widthOf('a1')).toBe(`${(available - (available / 2 + 10)) / 2}px`));
+    expect(widthOf('a2')).toBe(widthOf('a1'));
   });
 });

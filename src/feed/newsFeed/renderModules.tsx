@@ -48,7 +48,7 @@ export function renderIndexBarCard(context: NewsFeedListContext) {
       onPageChanged={(page) => {
         context.requestMarketsNewsOnce();
         call(actions.trackIndexBarPageChanged, page);
-        call(actions.trackIndexBarPageSwipe, page);
+        call(actions.trackIndexBarPageSwipe);
       }}
       onHomeFeedQuoteTitlePress={(page) =>
         call(actions.onIndexBarHomeFeedQuoteTitlePress, first?.marketsWrapStoryUrl ?? undefined, page)
@@ -163,7 +163,7 @@ export function renderQwNewIssue(context: NewsFeedListContext, card: FeedStory) 
         })
       }
       onIssueNavigation={(id) => call(props.navigateToIssue, id)}
-      trackScrollDepth={({ depth, source }) => call(props.actions.trackCarouselScrollDepth, depth, source)}
+      trackScrollDepth={(report) => call(props.actions.trackCarouselScrollDepth, report)}
       assignRef={props.cardVisibility.getAssignRef('qwNewIssue', 'qwNewIssue')}
     />
   );

@@ -120,6 +120,7 @@ export function renderHeader(context: NewsFeedListContext) {
   if (!context.isQuarrowHomeFeed) return null;
   return (
     <Text
+      testID="newsfeed-header"
       style={[
         styles.brandTitle,
         { color: context.theme.primary, paddingBottom: context.props.tabletMode ? 0 : 10 },

@@ -1,0 +1,202 @@
+import React, { createRef } from 'react';
+
+import { act, screen } from '@testing-library/react';
+
+import { renderThemed } from '@/ui/components/testing/renderThemed';
+
+import { screenEventEmitter, ScreenEvents } from '@/navigation';
+
+import type { CurationModule } from '../types';
+import { NewsFeedList } from './NewsFeedList';
+import { feedOf, makeListProps, story } from './newsFeedListFixtures';
+import type { NewsFeedListProps } from './types';
+
+const BULLETIN = {
+  summaries: [{ id: 0, groupId: 'g0', text: 'Rates hold', groupPublishedAt: 0, nicodes: [] }],
+} as unknown as NewsFeedListProps['bulletin'];
+
+const module = (id: string, stories: CurationModule['stories'], extra: Partial<CurationModule> = {}) => ({
+  id,
+  stories,
+  ...extra,
+});
+
+describe('NewsFeedList module views', () => {
+  it.each([
+    {
+      name: 'the Bulletin',
+      modules: [module('bulletin', [], { moduleType: 'bulletin' })],
+      props: { bulletin: BULLETIN },
+      testID: 'feed.module.BulletinModule.bulletin',
+      drawn: true,
+    },
+    {
+      name: 'the Bulletin without its slice',
+      modules: [module('bulletin', [], { moduleType: 'bulletin' })],
+      props: { bulletin: undefined as unknown as NewsFeedListProps['bulletin'] },
+      testID: 'feed.module.BulletinModule.bulletin',
+      drawn: false,
+    },
+    {
+      name: 'Pulse when enabled',
+      modules: [module('pulse', [], { moduleType: 'pulse' })],
+      props: { isPulseEnabled: true },
+      testID: 'feed.module.PulseModule.pulse',
+      drawn: true,
+    },
+    {
+      name: 'Pulse when disabled',
+      modules: [module('pulse', [], { moduleType: 'pulse' })],
+      props: { isPulseEnabled: false },
+      testID: 'feed.module.PulseModule.pulse',
+      drawn: false,
+    },
+    {
+      name: 'the recent issues on the magazine home feed',
+      modules: [module('recent_issues_carousel', [], { moduleType: 'recent_issues_carousel' })],
+      props: { feedName: 'QuarrowHome' },
+      testID: 'feed.module.RecentIssuesCarousel.recent-issues-carousel',
+      drawn: true,
+    },
+    {
+      name: 'the recent issues on another feed',
+      modules: [module('recent_issues_carousel', [], { moduleType: 'recent_issues_carousel' })],
+      props: {},
+      testID: 'feed.module.RecentIssuesCarousel.recent-issues-carousel',
+      drawn: false,
+    },
+    {
+      name: 'an embedded graphic',
+      modules: [
+        module('embed', [{ id: 'e1', card: 'mobileEmbed', graphicURL: 'https://x/g.html', height: '200' }]),
+      ],
+      props: {},
+      testID: 'feed.module.MobileEmbedModule.mobileEmbed',
+      drawn: true,
+    },
+    {
+      name: 'a for-you module',
+      modules: [module('foryou', [{ id: 'PERSONALIZED_NEWS_CARD_ID', card: 'personalized_content' }])],
+      props: {},
+      testID: 'feed.module.PersonalizedContentModule.foryou',
+      drawn: true,
+    },
+    {
+      name: 'the recommended topics',
+      modules: [module('topics', [{ id: 'RECOMMENDED_TAGS_CARD_ID', card: 'recommended_tags' }])],
+      props: {},
+      testID: 'feed.module.RecommendedTopicsModule.topics',
+      drawn: true,
+    },
+    {
+      name: 'a new magazine issue',
+      modules: [
+        module('issue', [{ id: 'QW_NEW_ISSUE_CARD_ID', card: 'qwNewIssue', issueStories: [story('i1')] }]),
+      ],
+      props: {},
+      testID: 'feed.module.QuarrowNewIssueCard.qwNewIssue',
+      drawn: true,
+    },
+  ])('draws $name: $drawn', ({ modules, props, testID, drawn }) => {
+    renderThemed(<NewsFeedList {...makeListProps({ feed: feedOf(modules), ...props })} />);
+    expect(screen.queryByTestId(testID) !== null).toBe(drawn);
+  });
+
+  it('leaves a card of a kind without a view empty and draws its neighbours', () => {
+    const modules = [
+      module('top', [story('a1'), { id: 'lb1', card: 'liveblog', title: 'Live' }, story('a2')]),
+    ];
+    renderThemed(<NewsFeedList {...makeListProps({ feed: feedOf(modules) })} />);
+    expect(screen.getByTestId('feed.storyCard.a1.card')).toBeTruthy();
+    expect(screen.getByTestId('feed.storyCard.a2.card')).toBeTruthy();
+    expect(screen.queryByText('Live')).toBeNull();
+  });
+
+  it.each([
+    { feedName: 'QuarrowHome', expected: 'Tarvex\nQuarrow' },
+    { feedName: 'markets', expected: null },
+  ])('gives the $feedName feed its list title: $expected', ({ feedName, expected }) => {
+    renderThemed(<NewsFeedList {...makeListProps({ feedName })} />);
+    expect(screen.queryByTestId('newsfeed-header')?.textContent ?? null).toBe(expected);
+  });
+});
+
+describe('NewsFeedList on mount', () => {
+  it.each([
+    {
+      name: 'the magazine home feed asks for its recent issues',
+      props: { feedName: 'QuarrowHome' },
+      action: 'fetchQuarrowIssues',
+      args: [6],
+    },
+    {
+      name: 'missing Korean consent opens its modal',
+      props: { shouldShowKISAModal: true },
+      action: 'navigateToKISAModal',
+      args: [],
+    },
+  ] as const)('$name', ({ props, action, args }) => {
+    const listProps = makeListProps(props);
+    renderThemed(<NewsFeedList {...listProps} />);
+    expect(listProps.actions[action]).toHaveBeenCalledWith(...args);
+  });
+
+  it('asks for neither on another feed with consent given', () => {
+    const listProps = makeListProps();
+    renderThemed(<NewsFeedList {...listProps} />);
+    expect(listProps.actions.fetchQuarrowIssues).not.toHaveBeenCalled();
+    expect(listProps.actions.navigateToKISAModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('NewsFeedList jump to the Bulletin', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('scrolls by the Bulletin’s distance from the list’s top, half a second after the request', () => {
+    vi.useFakeTimers();
+    const list = createRef<NewsFeedList>();
+    const feed = feedOf([module('top', [story('a1')]), module('bulletin', [], { moduleType: 'bulletin' })]);
+    renderThemed(<NewsFeedList ref={list} {...makeListProps({ feed, bulletin: BULLETIN })} />);
+    const bulletin = screen.getByTestId('feed.module.BulletinModule.bulletin').parentElement as HTMLElement;
+    Object.defineProperty(bulletin, 'offsetTop', { value: 700 });
+    const frame = screen.getByTestId('newsfeed-container').parentElement as HTMLElement;
+    frame.getBoundingClientRect = () => ({ top: 100, left: 0, width: 375, height: 700 }) as DOMRect;
+    const scrollTo = vi.fn();
+    const subscription = screenEventEmitter.addListener(ScreenEvents.ScrollTo, scrollTo);
+    act(() => list.current?.onScroll({ nativeEvent: { contentOffset: { y: 300 } } } as never));
+
+    screenEventEmitter.emit(ScreenEvents.ScrollToBulletin);
+    act(() => vi.advanceTimersByTime(499));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(10));
+    subscription.remove();
+    expect(scrollTo).toHaveBeenCalledWith({ yOffset: 300 + 700 - 100 });
+  });
+
+  it('does nothing once the list is gone', () => {
+    vi.useFakeTimers();
+    const feed = feedOf([module('bulletin', [], { moduleType: 'bulletin' })]);
+    const view = renderThemed(<NewsFeedList {...makeListProps({ feed, bulletin: BULLETIN })} />);
+    const scrollTo = vi.fn();
+    const subscription = screenEventEmitter.addListener(ScreenEvents.ScrollTo, scrollTo);
+    screenEventEmitter.emit(ScreenEvents.ScrollToBulletin);
+    view.unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    subscription.remove();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('NewsFeedList redraws', () => {
+  it('only for props that differ by value', () => {
+    const render = vi.spyOn(NewsFeedList.prototype, 'render');
+    const props = makeListProps();
+    const view = renderThemed(<NewsFeedList {...props} />);
+    const drawn = render.mock.calls.length;
+    view.rerender(<NewsFeedList {...props} feed={structuredClone(props.feed)} />);
+    expect(render.mock.calls.length).toBe(drawn);
+    view.rerender(<NewsFeedList {...props} feed={{ ...props.feed, isLoading: true }} />);
+    expect(render.mock.calls.length).toBe(drawn + 1);
+    render.mockRestore();
+  });
+});
