@@ -2,7 +2,7 @@
 // screen over 5 cold loads (median), with the server answering at once and with 300 ms added to
 // every API answer; frame times while scrolling a generated home feed of 200 cards; and the gzipped
 // JavaScript a cold start loads (the entry chunk and the chunks it fetches before the cards show).
-// Usage, after `make test-build`:
+// Usage, after `make build`:
 // CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/home.ts
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +14,8 @@ import { buildServer } from '../server/app';
 import { launchChromium } from './browser';
 
 const ROOT = join(import.meta.dirname, '..');
-const DIST = join(ROOT, 'dist-test');
+// The production build: what a reader's browser is sent.
+const DIST = join(ROOT, 'dist');
 const FIXTURES = join(ROOT, 'server', 'fixtures');
 const PAGES = join('wssmobile', 'v1', 'sites', 'mobile', 'pages');
 const COLD_LOADS = 5;
