@@ -2,7 +2,19 @@ import { describe, expect, it } from 'vitest';
 
 import { runActions } from '@/core/testing/createTestStore';
 
-import { autoplayRetrieveMediaDetails } from './autoplayActions';
+import {
+  autoplayBuffer,
+  autoplayCompletionUpdate,
+  autoplayEnd,
+  autoplayError,
+  autoplayPause,
+  autoplayPing,
+  autoplayPlaybackSessionStart,
+  autoplayResume,
+  autoplayRetrieveMediaDetails,
+  autoplayStop,
+  autoplayUnmount,
+} from './autoplayActions';
 import { autoplayReducer } from './autoplayReducer';
 import {
   getAutoplayMediaStateById,
@@ -89,5 +101,61 @@ describe('autoplay slice', () => {
     { name: 'no media state', input: undefined, expected: null },
   ])('reads $name from a media state', ({ input, expected }) => {
     expect(getAutoplayPlaybackUrlFromMediaState(input)).toBe(expected);
+  });
+});
+
+describe('autoplay actions', () => {
+  // The QoS and analytics code read these types and fields by name.
+  const prefix = 'wrenfold/redux/autoplay/';
+  it.each([
+    { action: autoplayUnmount('V1'), expected: { type: `${prefix}AUTOPLAY_UNMOUNT`, playerId: 'V1' } },
+    {
+      action: autoplayPlaybackSessionStart('V1'),
+      expected: {
+        type: `${prefix}AUTOPLAY_PLAYBACK_SESSION_START`,
+        playerId: 'V1',
+        isPaused: false,
+        currentTime: 0,
+      },
+    },
+    {
+      action: autoplayPause('V1', 7),
+      expected: { type: `${prefix}AUTOPLAY_PAUSE`, playerId: 'V1', isPaused: true, currentTime: 7 },
+    },
+    {
+      action: autoplayResume('V1', 7),
+      expected: { type: `${prefix}AUTOPLAY_RESUME`, playerId: 'V1', isPaused: false, currentTime: 7 },
+    },
+    {
+      action: autoplayEnd('V1', 640),
+      expected: { type: `${prefix}AUTOPLAY_END`, playerId: 'V1', bitrate: 640 },
+    },
+    {
+      action: autoplayStop('V1', 640),
+      expected: { type: `${prefix}AUTOPLAY_STOP`, playerId: 'V1', bitrate: 640 },
+    },
+    {
+      action: autoplayError('V1', 0, { code: 0, message: 'unknown' }),
+      expected: {
+        type: `${prefix}AUTOPLAY_ERROR`,
+        playerId: 'V1',
+        bitrate: 0,
+        eventData: { code: 0, message: 'unknown' },
+      },
+    },
+    {
+      action: autoplayBuffer('V1', { buffering: true }),
+      expected: { type: `${prefix}AUTOPLAY_BUFFER`, playerId: 'V1', eventData: { buffering: true } },
+    },
+    {
+      action: autoplayPing('V1', { currentTime: 3 }),
+      expected: { type: `${prefix}AUTOPLAY_PING`, playerId: 'V1', playbackInfo: { currentTime: 3 } },
+    },
+    {
+      action: autoplayCompletionUpdate('V1', 50),
+      expected: { type: `${prefix}AUTOPLAY_COMPLETION_UPDATE`, playerId: 'V1', completionMark: 50 },
+    },
+  ])('$expected.type', ({ action, expected }) => {
+    expect(action).toEqual(expected);
   });
 });

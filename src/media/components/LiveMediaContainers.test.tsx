@@ -55,7 +55,7 @@ describe('LiveMediaCardContainer', () => {
     expect(document.querySelector('video')).toBeNull();
   });
 
-  it("plays the show's stream inline once it has a media state and a QoS record, and a press opens the player on it", () => {
+  it("plays the show's stream inline once it has a media state and a QoS record, and a press opens the player on it", async () => {
     const onPress = vi.fn();
     const { actions } = renderWith(
       <LiveMediaCardContainer sectionId="live" autoplayEnabled onPress={onPress} />,
@@ -65,7 +65,8 @@ describe('LiveMediaCardContainer', () => {
       },
     );
     expect(screen.getByText('Live TV: Markets Live')).toBeTruthy();
-    expect(document.querySelector('video')?.getAttribute('src')).toBe('/media/video/clip.mp4');
+    const video = await screen.findByTestId('feed.autoplay.LIVE1.video', {}, { timeout: 5_000 });
+    expect(video.getAttribute('src')).toBe('/media/video/clip.mp4');
     fireEvent.click(screen.getByTestId('media.liveCard.live.livetv'));
     expect(onPress).toHaveBeenCalledWith('LIVE1');
     expect(navigations(actions)).toEqual([
@@ -94,6 +95,6 @@ describe('LiveMediaFooterContainer', () => {
 describe('the live tiles as the feed imports them', () => {
   it('load their code on first use and then draw', async () => {
     renderWith(<LazyFooter />);
-    expect(await screen.findByTestId('media.liveFooter.livetv')).toBeTruthy();
+    expect(await screen.findByTestId('media.liveFooter.livetv', {}, { timeout: 5_000 })).toBeTruthy();
   });
 });

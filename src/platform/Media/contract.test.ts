@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, createRef } from 'react';
 
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -6,7 +6,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { describeMediaContract } from './contract';
 import { createFakeMedia } from './fake';
 import { Media as WebMedia } from './index.web';
+import type { MediaVideoHandle } from './types';
 import { MEDIA_UNAVAILABLE_ERROR, UnavailableVideo } from './unavailableVideo';
+import { WebVideo } from './webVideo';
 
 describeMediaContract('fake', () => {
   const media = createFakeMedia();
@@ -114,7 +116,7 @@ afterAll(() => {
 });
 
 describeMediaContract('web', () => ({
-  Media: WebMedia,
+  Media: { Video: WebVideo },
   attach: () => {
     const video = screen.getByTestId('media.contract.video') as HTMLVideoElement;
     const playback = playbackOf(video);
@@ -147,7 +149,7 @@ describeMediaContract('web', () => ({
 
 describe('web Media player', () => {
   it('is a muted inline video without controls, stretched over its box, kept off external screens', () => {
-    render(createElement(WebMedia.Video, { source: { uri: '/clip.mp4' }, paused: true, testID: 'video' }));
+    render(createElement(WebVideo, { source: { uri: '/clip.mp4' }, paused: true, testID: 'video' }));
     const video = screen.getByTestId('video') as HTMLVideoElement;
     expect(video.muted).toBe(true);
     expect(video.hasAttribute('playsinline')).toBe(true);
@@ -159,11 +161,30 @@ describe('web Media player', () => {
 
   it('reports a failure the browser gives no detail of without code or domain', () => {
     const onError = vi.fn();
-    render(
-      createElement(WebMedia.Video, { source: { uri: '/clip.mp4' }, paused: true, testID: 'video', onError }),
-    );
+    render(createElement(WebVideo, { source: { uri: '/clip.mp4' }, paused: true, testID: 'video', onError }));
     act(() => void screen.getByTestId('video').dispatchEvent(new Event('error')));
     expect(onError).toHaveBeenCalledWith({ error: {} });
+  });
+});
+
+describe('web Media module', () => {
+  it('loads its player with the first clip and hands the caller its seek', async () => {
+    const ref = createRef<MediaVideoHandle>();
+    const onSeek = vi.fn();
+    render(
+      createElement(WebMedia.Video, {
+        ref,
+        source: { uri: '/clip.mp4' },
+        paused: true,
+        testID: 'video',
+        onSeek,
+      }),
+    );
+    const video = await screen.findByTestId('video', {}, { timeout: 5_000 });
+    expect(video.tagName).toBe('VIDEO');
+    act(() => ref.current?.seek(4));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(onSeek).toHaveBeenCalledWith({ currentTime: 4 });
   });
 });
 
