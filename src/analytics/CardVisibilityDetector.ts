@@ -63,8 +63,9 @@ export class CardVisibilityDetector {
 
   /** The view visibility is measured against: the list's own frame rather than the window. */
   setFrameView(view: unknown): void {
-    if (view === this.frameView) return;
-    this.frameView = view ?? null;
+    const frame = view ?? null;
+    if (frame === this.frameView) return;
+    this.frameView = frame;
     this.restartIfDetecting();
   }
 

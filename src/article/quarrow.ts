@@ -47,16 +47,13 @@ export const getQuarrowRecentIssues = createSelector([getIssueListing], (listing
  * no issue listing to load, so the listing stays as it is and the call resolves at once.
  */
 export const fetchQuarrowIssues =
-  (limit?: number, beforeId?: string | null): Thunk<Promise<void>> =>
-  () => {
-    void limit;
-    void beforeId;
-    return Promise.resolve();
-  };
+  (_limit?: number, _beforeId?: string | null): Thunk<Promise<void>> =>
+  () =>
+    Promise.resolve();
 
 /** Opens an issue; each issue gets its own screen, keyed by its id. */
 export const navigateToIssue =
-  (issueId: string): Thunk<void, { quarrow?: { latestIssueId?: string | null } }> =>
+  (issueId: string | number): Thunk<void, { quarrow?: { latestIssueId?: string | null } }> =>
   (dispatch, getState) => {
     dispatch({
       type: NAVIGATE,

@@ -5,7 +5,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { bookmarksReducer } from './reducers/bookmarks';
 import { getBookmarksState } from './selectors';
-import { toggleBookmark } from './toggleBookmark';
+import { getItemBookmarkId, toggleBookmark } from './toggleBookmark';
 
 const card = { id: 'C1', internalID: 'SQ1', card: 'article', title: 'Copper climbs' };
 
@@ -15,6 +15,32 @@ const setup = (services = createFakeServices({ getTimestampMS: () => 1_700_000_0
   const toggles = () => test.actions.filter((action) => action.type.startsWith('TOGGLE_BOOKMARK'));
   return { ...test, ids, toggles };
 };
+
+describe('getItemBookmarkId', () => {
+  // The id must be the one the card looks for, or its bookmark state would not turn.
+  it.each([
+    {
+      name: 'an article by its internal id',
+      data: { id: 'C1', internalID: 'SQ1', card: 'article' },
+      expected: 'SQ1',
+    },
+    { name: 'a video by its own id', data: { id: 'V1', internalID: 'SQV', card: 'video' }, expected: 'V1' },
+    { name: 'an audio by its own id', data: { id: 'A1', internalID: 'SQA', card: 'audio' }, expected: 'A1' },
+    {
+      name: 'an item with a bookmark id by it',
+      data: { id: 'C1', internalID: 'SQ1', bookmarkContentId: 'B1' },
+      expected: 'B1',
+    },
+    {
+      name: 'a story with only a short URL by it',
+      data: { shortURL: 'https://t.example/x' },
+      expected: 'https://t.example/x',
+    },
+    { name: 'nothing without an id', data: { title: 'no id', internalID: '' }, expected: undefined },
+  ])('takes $name', ({ data, expected }) => {
+    expect(getItemBookmarkId(data)).toBe(expected);
+  });
+});
 
 describe('toggleBookmark', () => {
   it('stores the card under its content id with the saved date, and the card reads as bookmarked', async () => {

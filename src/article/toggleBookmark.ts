@@ -3,17 +3,36 @@ import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 
 import { setBookmarkIds } from './actions';
-import { getBookmarkContentId } from './currentArticle';
 import type { BookmarksState } from './types';
 
 type StateWithBookmarks = { bookmarks?: Pick<BookmarksState, 'ids'> };
 
 /** What a bookmark toggle is given: the story or media item, and whether it is saved or removed. */
 export interface ToggleBookmarkInput {
-  data: Record<string, unknown> | null | undefined;
+  /** A feed card, story or media item. */
+  data: object | null | undefined;
   save: boolean;
   /** The toggle came from the article's own header rather than a card. */
   isFromArticle?: boolean;
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+const MEDIA_CARDS: ReadonlySet<unknown> = new Set(['video', 'audio']);
+
+/**
+ * The id an item is bookmarked under, the one its card looks for among the bookmark ids: its own
+ * bookmark id when set, a video's or audio's id, else the story's internal id, id or short URL.
+ */
+export function getItemBookmarkId(item: object): string | undefined {
+  const data = item as Record<string, unknown>;
+  return (
+    text(data.bookmarkContentId) ??
+    (MEDIA_CARDS.has(data.card) ? text(data.id) : undefined) ??
+    text(data.internalID) ??
+    text(data.id) ??
+    text(data.shortURL)
+  );
 }
 
 const nowInSeconds = (getTimestampMS: () => number) => Math.floor(getTimestampMS() / 1000);
@@ -27,7 +46,7 @@ const nowInSeconds = (getTimestampMS: () => number) => Math.floor(getTimestampMS
 export const toggleBookmark =
   ({ data, save, isFromArticle = false }: ToggleBookmarkInput): Thunk<Promise<void>, StateWithBookmarks> =>
   async (dispatch, getState, { bookmarksStore, getTimestampMS }) => {
-    const contentId = getBookmarkContentId(data ?? undefined);
+    const contentId = data ? getItemBookmarkId(data) : undefined;
     if (!data || !contentId) return;
     try {
       if (save) {
@@ -55,7 +74,5 @@ export const toggleBookmark =
       : save
         ? ActionTypes.TOGGLE_BOOKMARK_SAVE
         : ActionTypes.TOGGLE_BOOKMARK_REMOVE;
-    dispatch(
-      createAction(type, { contentId, title: typeof data.title === 'string' ? data.title : undefined }),
-    );
+    dispatch(createAction(type, { contentId, title: text((data as { title?: unknown }).title) }));
   };

@@ -9,11 +9,12 @@ export interface BannerAdViewHandle {
   /** True once the banner has been drawn. */
   isAdLoaded(): boolean;
   /** Replaces the ad record the banner was given as a prop (a re-sized or re-targeted slot). */
-  setAdData(adData: Readonly<Record<string, unknown>> | null): void;
+  setAdData(adData: object | null): void;
 }
 
 export interface BannerAdViewProps {
-  adData?: Readonly<Record<string, unknown>> | null;
+  /** The ad card: its slot sizes (`validAdSlotSizes`, or those of its `adConfigData`) set the box. */
+  adData?: object | null;
   adId?: string;
   /** The width the list offers the banner when the ad has no slot size. */
   width?: number;
@@ -67,7 +68,7 @@ export function BannerAdView({
   ref,
 }: BannerAdViewProps) {
   const { currentTheme } = useTXTheme();
-  const [stateAdData, setStateAdData] = useState<Readonly<Record<string, unknown>> | null>(null);
+  const [stateAdData, setStateAdData] = useState<object | null>(null);
   const isLoaded = useRef(false);
   const handle = useRef<BannerAdViewHandle>({
     isAdLoaded: () => isLoaded.current,

@@ -129,6 +129,14 @@ describe('homeFeedLogoColorMiddleware', () => {
     expect(getHomeFeed(getState())?.titleColor).toBe('#000000');
   });
 
+  it('sets black, and throws nothing, in a store without the feed slice', () => {
+    const { dispatch, types } = createTestStore({
+      middleware: (services) => [homeFeedLogoColorMiddleware(services, () => 'android')],
+    });
+    dispatch(success(home, curation('/media/dark.png')));
+    expect(types()).toEqual([FETCH_NEWS_FEED_SUCCESS, SET_TITLE_COLOR]);
+  });
+
   it('passes the action on unchanged and returns what the chain returned', () => {
     const { load, actions } = setup();
     const action = success(home, curation('/media/dark.png'));

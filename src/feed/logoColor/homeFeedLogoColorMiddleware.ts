@@ -28,7 +28,9 @@ export function getLogoImageURL(home: FeedEntry | undefined): string | undefined
   return home.shouldDisplayJumpstart ? text(home.jumpstart?.image) : text(home.lede?.image);
 }
 
-type StateForLogoColor = Parameters<typeof getHomeFeed>[0] & { dimensions?: { contentWidth?: unknown } };
+type StateForLogoColor = Partial<Parameters<typeof getHomeFeed>[0]> & {
+  dimensions?: { contentWidth?: unknown };
+};
 
 /**
  * After each load of the home feed, samples the picture behind the masthead logo and stores the
@@ -47,7 +49,8 @@ export const homeFeedLogoColorMiddleware =
       getFeedKey(isRecord(action.params) ? action.params : undefined) === HOME_FEED_KEY
     ) {
       const state = getState() as StateForLogoColor;
-      const image = getLogoImageURL(getHomeFeed(state));
+      // A store without the feed slice (a reduced test or tool store) has no home feed to sample.
+      const image = getLogoImageURL(state.feed ? getHomeFeed({ feed: state.feed }) : undefined);
       const contentWidth = state.dimensions?.contentWidth;
       if (image && typeof contentWidth === 'number' && contentWidth > 0) {
         const rect = getLogoSampleRect(contentWidth);

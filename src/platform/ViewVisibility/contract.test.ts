@@ -80,6 +80,13 @@ describe('web ViewVisibility', () => {
     expect(observers[0]?.options?.root).toBe(frame);
   });
 
+  it("takes a list's scrolling node for its frame", () => {
+    const node = document.createElement('div');
+    ViewVisibility.watch({ getScrollableNode: () => node }, 0.5, () => undefined);
+    ViewVisibility.watch({ getNativeScrollRef: () => node }, 0.5, () => undefined);
+    expect(observers.map((observer) => observer.options?.root)).toEqual([node, node]);
+  });
+
   it('falls back to the window without a frame view and ignores what is not a view', () => {
     const watch = ViewVisibility.watch(null, 0.5, () => undefined);
     watch.observe('x', { not: 'a view' });

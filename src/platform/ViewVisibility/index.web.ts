@@ -3,6 +3,20 @@ import type { ViewVisibilityModule, ViewVisibilityWatch } from './types';
 const isElement = (value: unknown): value is Element =>
   typeof Element !== 'undefined' && value instanceof Element;
 
+type ScrollableRef = { getScrollableNode?: () => unknown; getNativeScrollRef?: () => unknown };
+
+/**
+ * The DOM node of a view's ref: a react-native-web view's ref is its node; a list's or scroll
+ * view's ref is an instance that hands out its scrolling node.
+ */
+export function toElement(value: unknown): Element | null {
+  if (isElement(value)) return value;
+  if (typeof value !== 'object' || value === null) return null;
+  const ref = value as ScrollableRef;
+  const node = ref.getScrollableNode?.() ?? ref.getNativeScrollRef?.();
+  return isElement(node) ? node : null;
+}
+
 const inertWatch: ViewVisibilityWatch = {
   observe: () => undefined,
   unobserve: () => undefined,
@@ -10,10 +24,10 @@ const inertWatch: ViewVisibilityWatch = {
 };
 
 /**
- * The browser's intersection observer. A react-native-web view's ref is its DOM node, so the list's
- * view serves as the observer's root and visibility is measured against the list's frame rather
- * than the window. Anything that is not a DOM element (no frame yet) falls back to the window for
- * the frame and is ignored as a watched view. Without the observer (old browsers) nothing reports.
+ * The browser's intersection observer. The list's own node serves as the observer's root, so
+ * visibility is measured against the list's frame rather than the window. A ref that leads to no
+ * DOM node (no frame yet) falls back to the window for the frame and is ignored as a watched view.
+ * Without the observer (old browsers) nothing reports.
  */
 export const ViewVisibility = {
   get isAvailable() {
@@ -38,7 +52,7 @@ export const ViewVisibility = {
         }
         if (keys.length > 0) listener(keys);
       },
-      { root: isElement(frame) ? frame : null, threshold: [0, threshold] },
+      { root: toElement(frame), threshold: [0, threshold] },
     );
     const unobserve = (key: string) => {
       const view = viewOf.get(key);
@@ -49,8 +63,9 @@ export const ViewVisibility = {
       observer?.unobserve(view);
     };
     return {
-      observe(key, view) {
-        if (!observer || !isElement(view)) return;
+      observe(key, ref) {
+        const view = toElement(ref);
+        if (!observer || !view) return;
         if (viewOf.get(key) === view) return;
         unobserve(key);
         viewOf.set(key, view);
