@@ -5,6 +5,7 @@ import { Fonts, useTXTheme } from '@/ui/theme';
 
 import type { BulletinState } from '../bulletin/types';
 import type { FeedStory } from '../types';
+import { lazyStyles } from './lazyStyles';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
 
 export const BULLETIN_TITLE = 'The Bulletin';
@@ -21,6 +22,7 @@ export interface BulletinModuleProps {
 /** The Bulletin: its heading and the texts of the stories the slice holds. */
 export function BulletinModule({ bulletin, assignRef }: BulletinModuleProps) {
   const { currentTheme } = useTXTheme();
+  const styles = getStyles();
   const summaries = Array.isArray(bulletin?.summaries) ? bulletin.summaries : [];
   return (
     <ModuleBlock
@@ -39,6 +41,8 @@ export function BulletinModule({ bulletin, assignRef }: BulletinModuleProps) {
   );
 }
 
-const styles = /* @__PURE__ */ StyleSheet.create({
-  summary: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14, marginTop: 6 },
-});
+const getStyles = /* @__PURE__ */ lazyStyles(() =>
+  StyleSheet.create({
+    summary: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14, marginTop: 6 },
+  }),
+);

@@ -9,6 +9,7 @@ import { getPercentChangeTextColor } from '@/markets';
 import { CardContentTypes } from '../constants';
 import type { IndexQuote } from '../types';
 import { getIndexQuoteTexts } from './indexBarText';
+import { lazyStyles } from './lazyStyles';
 import { getModuleTestId } from './ModuleBlock';
 
 export interface IndexBarCardProps {
@@ -38,6 +39,7 @@ export function IndexBarCard({
   onComponentMount,
 }: IndexBarCardProps) {
   const { currentTheme } = useTXTheme();
+  const styles = getStyles();
   const onMount = useRef(onComponentMount);
   useEffect(() => {
     // Once per mount, whatever callbacks later renders bring.
@@ -80,10 +82,12 @@ export function IndexBarCard({
   );
 }
 
-const styles = /* @__PURE__ */ StyleSheet.create({
-  strip: { flexGrow: 0 },
-  content: { paddingHorizontal: Metrics.innerSidePadding, alignItems: 'center', height: 44 },
-  quote: { flexDirection: 'row', alignItems: 'baseline', marginRight: Metrics.gutterLarge },
-  ticker: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_12, marginRight: 6 },
-  value: { fontFamily: Fonts.families.tfWeb55Roman, fontSize: Fonts.sizes.s_12, marginRight: 6 },
-});
+const getStyles = /* @__PURE__ */ lazyStyles(() =>
+  StyleSheet.create({
+    strip: { flexGrow: 0 },
+    content: { paddingHorizontal: Metrics.innerSidePadding, alignItems: 'center', height: 44 },
+    quote: { flexDirection: 'row', alignItems: 'baseline', marginRight: Metrics.gutterLarge },
+    ticker: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_12, marginRight: 6 },
+    value: { fontFamily: Fonts.families.tfWeb55Roman, fontSize: Fonts.sizes.s_12, marginRight: 6 },
+  }),
+);

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { testIdProps } from '@/ui/accessibility';
 import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
+import { lazyStyles } from './lazyStyles';
+
 /** The test id of a module view: `feed.module.<Name>.<moduleId>`. */
 export const getModuleTestId = (name: string, id: string | null | undefined) =>
   `feed.module.${name}.${id ?? 'unknown'}`;
@@ -33,6 +35,7 @@ export function ModuleBlock({
   viewRef,
 }: ModuleBlockProps) {
   const { currentTheme } = useTXTheme();
+  const styles = getStyles();
   const size: ViewStyle = {
     ...(width !== undefined ? { width } : {}),
     ...(height !== undefined ? { height } : {}),
@@ -52,13 +55,15 @@ export function ModuleBlock({
   );
 }
 
-const styles = /* @__PURE__ */ StyleSheet.create({
-  block: {
-    minHeight: 60,
-    marginVertical: Metrics.verticalSpacerSmall,
-    paddingHorizontal: Metrics.innerSidePadding,
-    paddingVertical: Metrics.verticalSpacerSmall,
-    justifyContent: 'center',
-  },
-  title: { fontFamily: Fonts.families.web95Black, fontSize: Fonts.sizes.s_18 },
-});
+const getStyles = /* @__PURE__ */ lazyStyles(() =>
+  StyleSheet.create({
+    block: {
+      minHeight: 60,
+      marginVertical: Metrics.verticalSpacerSmall,
+      paddingHorizontal: Metrics.innerSidePadding,
+      paddingVertical: Metrics.verticalSpacerSmall,
+      justifyContent: 'center',
+    },
+    title: { fontFamily: Fonts.families.web95Black, fontSize: Fonts.sizes.s_18 },
+  }),
+);

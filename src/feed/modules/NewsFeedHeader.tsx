@@ -6,10 +6,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { BUTTON_HIT_SLOP_10 } from '@/ui/layout';
-import { HairlineSeparator } from '@/ui/list/separators/HairlineSeparator';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { CardMiscellaneousTypes } from '../constants';
+import { lazyStyles } from './lazyStyles';
 import { getModuleTestId } from './ModuleBlock';
 
 export interface NewsFeedHeaderProps {
@@ -33,6 +33,7 @@ export function NewsFeedHeader({
   accessibilityModeEnabled = false,
 }: NewsFeedHeaderProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const styles = getStyles();
   const testID = getModuleTestId('NewsFeedHeader', CardMiscellaneousTypes.NAV_HEADER);
   const logo = experienceRegion === UK_ONLY_REGION ? Glyphs.tarvexUKLogo : Glyphs.tarvexLogo;
   return (
@@ -53,19 +54,22 @@ export function NewsFeedHeader({
           <Glyph glyph={Glyphs.navSearch} fill={Colors.white} />
         </TouchableOpacity>
       </View>
-      {underline && <HairlineSeparator color={Colors.white} />}
+      {underline && <View style={styles.underline} />}
     </View>
   );
 }
 
-const styles = /* @__PURE__ */ StyleSheet.create({
-  header: { backgroundColor: Colors.black },
-  row: {
-    height: Metrics.headerHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Metrics.innerSidePadding,
-  },
-  logo: { flexShrink: 1, overflow: 'hidden' },
-});
+const getStyles = /* @__PURE__ */ lazyStyles(() =>
+  StyleSheet.create({
+    header: { backgroundColor: Colors.black },
+    row: {
+      height: Metrics.headerHeight,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: Metrics.innerSidePadding,
+    },
+    logo: { flexShrink: 1, overflow: 'hidden' },
+    underline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white },
+  }),
+);

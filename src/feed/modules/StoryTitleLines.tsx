@@ -3,9 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Fonts, useTXTheme } from '@/ui/theme';
 
+import { lazyStyles } from './lazyStyles';
+
 /** Story titles one under the other, two lines each at most. */
 export function StoryTitleLines({ titles }: { titles: readonly { id: string; title: string }[] }) {
   const { currentTheme } = useTXTheme();
+  const styles = getStyles();
   return (
     <>
       {titles.map(({ id, title }) => (
@@ -17,6 +20,8 @@ export function StoryTitleLines({ titles }: { titles: readonly { id: string; tit
   );
 }
 
-const styles = /* @__PURE__ */ StyleSheet.create({
-  line: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14, marginTop: 6 },
-});
+const getStyles = /* @__PURE__ */ lazyStyles(() =>
+  StyleSheet.create({
+    line: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14, marginTop: 6 },
+  }),
+);

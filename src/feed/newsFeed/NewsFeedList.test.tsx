@@ -138,3 +138,46 @@ describe('NewsFeedList on a tablet', () => {
     expect(widthOf('a2')).toBe(widthOf('a1'));
   });
 });
+
+describe('NewsFeedList live tiles', () => {
+  // Stands in for the live card: one button that reports its player's press.
+  function FakeLiveCard({ sectionId, onPress }: Record<string, unknown>) {
+    return (
+      <button
+        type="button"
+        data-testid={`live.${String(sectionId)}`}
+        onClick={() => (onPress as (id: string) => void)('live-player')}
+      >
+        live
+      </button>
+    );
+  }
+
+  it.each([
+    { moduleId: 'tarvex_brevio', isBrevio: true },
+    { moduleId: 'live_tv', isBrevio: false },
+  ])('stops the pressed tile’s player and reports the press from $moduleId', ({ moduleId, isBrevio }) => {
+    const tracking = { id: moduleId, title: 'Live' };
+    const props = makeProps({
+      liveMediaCardClass: FakeLiveCard as NonNullable<NewsFeedListProps['liveMediaCardClass']>,
+      feed: feedOf([
+        { id: moduleId, moduleType: 'livetv', tracking, stories: [{ id: 'tv1', card: 'livetv' }] },
+      ]),
+    });
+    const list = createRef<NewsFeedList>();
+    renderThemed(<NewsFeedList ref={list} {...props} />);
+    const player = {
+      onScroll: vi.fn(),
+      disableAutoplay: vi.fn(),
+      reenableAutoplay: vi.fn(),
+      stopAutoplay: vi.fn(),
+      getPlaybackInfo: vi.fn(),
+    };
+    act(() => list.current?.assignAutoplayRef(player as unknown as AutoplayPlayerHandle, 'live-player'));
+    fireEvent.click(screen.getByTestId(`live.${moduleId}`));
+    expect(player.stopAutoplay).toHaveBeenCalledTimes(1);
+    const call = vi.mocked(props.onCardPress).mock.calls[0];
+    expect(call?.[0]).toMatchObject({ id: 'tv1', tracking });
+    expect(call?.[6]).toBe(isBrevio);
+  });
+});

@@ -27,6 +27,7 @@ import {
   withScrollToTop,
 } from '@/navigation';
 
+import { HOME_NEWS_SECTION_NAME } from '../constants';
 import { getNewsFeedDataSource, transformNewsFeedDataSourceToSectionListSections } from '../dataSourceLayout';
 import type { FeedDataSource, RowDataSource } from '../dataSourceTypes';
 import type { FeedStory } from '../types';
@@ -45,7 +46,6 @@ import {
 import { renderHomeFeedLedeModuleItem, renderTarvexHeader } from './StartSectionRenderers';
 import type { AutoplayPlayerHandle, NewsFeedListProps } from './types';
 
-const HOME_FEED_NAME = 'home';
 const BULLETIN_JUMP_DELAY_MS = 500;
 const NO_STORIES: readonly FeedStory[] = Object.freeze([]);
 
@@ -287,7 +287,7 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
 
   private getSections(context: NewsFeedListContext): NewsFeedSection[] {
     const moduleSections = transformNewsFeedDataSourceToSectionListSections(context.dataSource);
-    return context.props.feedName === HOME_FEED_NAME
+    return context.props.feedName === HOME_NEWS_SECTION_NAME
       ? getHomeFeedNewsFeedStartSection(context.props.feed, moduleSections)
       : moduleSections;
   }

@@ -76,7 +76,8 @@ function renderBannerInRow(context: NewsFeedListContext, card: RowCard, facts: R
   });
   if (cardCount <= 1) return banner;
   // The line under a banner beside cards waits for the row's banner to load, and gives way to the
-  // module's own separator right below.
+  // module's own separator right below. A banner wider than its column is clipped to it rather
+  // than drawn over the neighbouring card.
   const hasLine =
     facts.trailingAd === 'loaded' && !doesSeparatorCardExistImmediatelyBelowRow(module, row.metaData.rowId);
   return (
@@ -214,5 +215,5 @@ const styles = /* @__PURE__ */ StyleSheet.create({
   sideBySide: { flexDirection: 'row' },
   dark: { backgroundColor: Colors.black },
   padded: { paddingHorizontal: 20 },
-  adColumn: { alignItems: 'center' },
+  adColumn: { alignItems: 'center', overflow: 'hidden' },
 });
