@@ -30,8 +30,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 // The home feed's chunks: its screen with the list and the story card, and the parts its first
-// rows draw (the banner box, separators and section links, the live cards and tiles, the card's
-// redraw probe).
+// rows draw (the banner box, separators and section links, the live cards and tiles, the inline
+// video, the card's redraw probe).
 const HOME_FEED_CHUNKS = [
   'NewsFeedContainer',
   'StoryCard',
@@ -39,6 +39,7 @@ const HOME_FEED_CHUNKS = [
   'LiveMediaCardContainer',
   'LiveMediaFooterContainer',
   'LiveTile',
+  'AutoplayVideo',
   'SectionLinkButton',
   'Separator',
   'renderProbe',
