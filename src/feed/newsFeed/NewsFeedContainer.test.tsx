@@ -6,14 +6,16 @@ import { Provider, shallowEqual } from 'react-redux';
 import type { AnyAction } from 'redux';
 
 import { getHomepageURL } from '@/core/config/urls';
+import type { Services } from '@/core/services/types';
 import { createFakeNavigationService } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { setPlatformOSForTesting } from '@/platform/persona';
+import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
 import { NETWORK_ERROR_TITLE, RECONNECT_TEXT } from '@/ui/components/NetworkErrorView';
 import { TXThemeProvider } from '@/ui/theme';
 import { dimensionsChange } from '@/ui/theme/dimensions';
 
-import { CardVisibilityDetector } from '@/analytics';
+import { TRACK_CARD_VISIBILITY } from '@/analytics';
 
 import { FETCH_NEWS_FEED_SUCCESS } from '../actionTypes';
 import { FETCH_BULLETIN } from '../bulletin/actionTypes';
@@ -55,7 +57,13 @@ function setUp({
   own = HOME,
   width = 375,
   answers = [OK],
-}: { own?: NewsFeedOwnProps; width?: number; answers?: CurationAnswer[] } = {}) {
+  services = {},
+}: {
+  own?: NewsFeedOwnProps;
+  width?: number;
+  answers?: CurationAnswer[];
+  services?: Partial<Services>;
+} = {}) {
   const queue = [...answers];
   const answer = () => (queue.length > 1 ? queue.shift()! : queue[0]!);
   const server = createCurationFetch(answer);
@@ -70,7 +78,7 @@ function setUp({
   const navigationService = { ...createFakeNavigationService(), getState: () => navigationState };
   const test = createTestStore({
     reducers: createNewsFeedTestReducers(),
-    services: { fetch: server.fetch, navigationService, getTimestampMS: () => 42 },
+    services: { fetch: server.fetch, navigationService, getTimestampMS: () => 42, ...services },
   });
   test.store.dispatch(dimensionsChange({ width, height: 1366 }));
   const ui = (props: NewsFeedOwnProps) => (
@@ -235,23 +243,31 @@ describe('NewsFeedContainer', () => {
     expect(bulletinFetches()).toEqual([false, false]);
   });
 
-  it('measures card visibility only while its feed is the shown route', async () => {
-    const start = vi.spyOn(CardVisibilityDetector.prototype, 'startDetecting');
+  it('reports the cards seen in its list only while its feed is the shown route', async () => {
+    const visibility = createFakeViewVisibility();
     const params = { feedName: 'markets', feedType: 'newsSection', url: SECTION.url };
-    const { navigateTo } = setUp({ own: SECTION });
+    const { navigateTo, actions } = setUp({ own: SECTION, services: { ViewVisibility: visibility } });
     await settle();
-    const detector = start.mock.contexts[0] as CardVisibilityDetector;
-    expect(detector.key).toBe('newsSection|markets');
+    const seen = 'CardVisibility/top_stories/S1';
+    expect(visibility.watchedKeys()).toEqual([]);
 
     navigateTo(tabs('NewsCard', params));
-    expect(detector.isDetecting).toBe(true);
+    expect(visibility.watchedKeys()).toContain(seen);
+    act(() => visibility.setFractions({ [seen]: 1 }));
+    expect(actions.filter((action) => action.type === TRACK_CARD_VISIBILITY)).toEqual([
+      expect.objectContaining({
+        feedKey: 'newsSection|markets',
+        cardVisibilities: { top_stories: { S1: true } },
+      }),
+    ]);
+
     navigateTo(tabs('HomeStory', { path: '/x' }));
-    expect(detector.isDetecting).toBe(false);
+    expect(visibility.watchedKeys()).toEqual([]);
     // A section route without its url is not a known feed route.
     navigateTo(tabs('NewsCard', { ...params, url: undefined }));
-    expect(detector.isDetecting).toBe(false);
+    expect(visibility.watchedKeys()).toEqual([]);
     navigateTo(tabs('NewsCard', params));
-    expect(detector.isDetecting).toBe(true);
+    expect(visibility.watchedKeys()).toContain(seen);
   });
 
   it.each([

@@ -67,9 +67,10 @@ export function NewsFeedScreen(props: NewsFeedScreenProps) {
 
   const [cardVisibility] = useState(() => {
     const key = getCardVisibilityKey({ feedType, feedName });
-    const detector = new CardVisibilityDetector(key);
-    detector.callback = (visibilities: unknown) =>
-      call(latest.current, 'trackCardVisibility')(key, visibilities);
+    // The container's detector measures through the app's visibility facility; one made here,
+    // without it, keeps its cards and reports nothing.
+    const detector = props.actions.createCardVisibilityDetector?.(key) ?? new CardVisibilityDetector(key);
+    detector.callback = (visibilities) => call(latest.current, 'trackCardVisibility')(key, visibilities);
     return detector;
   });
 
