@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider, shallowEqual } from 'react-redux';
 import type { AnyAction } from 'redux';
@@ -17,7 +17,7 @@ import { dimensionsChange } from '@/ui/theme/dimensions';
 
 import { TRACK_CARD_VISIBILITY } from '@/analytics';
 
-import { FETCH_NEWS_FEED_SUCCESS } from '../actionTypes';
+import { FETCH_NEWS_FEED_SUCCESS, NEWS_LISTINGS_ITEM_PRESS } from '../actionTypes';
 import { FETCH_BULLETIN } from '../bulletin/actionTypes';
 import { NewsFeedContainer } from './NewsFeedContainer';
 import { type NewsFeedContainerState, selectNewsFeedProps } from './NewsFeedContainer.selectors';
@@ -203,6 +203,27 @@ describe('NewsFeedContainer', () => {
     setUp({ answers: [{ status: 200, body: { id: 'home-v3', modules: 'none' } }] });
     await settle();
     expect(screen.getByText(RECONNECT_TEXT)).toBeInTheDocument();
+  });
+
+  it('a card press opens the story pager with the feed stories, and its bookmark button saves then removes it', async () => {
+    const { store, actions } = setUp();
+    await settle();
+    // The lede: the rows below it are drawn as the list is laid out.
+    const card = screen.getAllByTestId('feed.storyCard.S1.card')[0]!;
+    fireEvent.click(within(card).getByTestId('feed.storyCard.S1.headline'));
+    const press = actions.find((action) => action.type === NEWS_LISTINGS_ITEM_PRESS);
+    expect(press).toMatchObject({ feedKey: 'newsSection|home', data: expect.objectContaining({ id: 'S1' }) });
+    expect((press!.stories as unknown[]).length).toBeGreaterThan(1);
+    expect(actions.find((action) => action.type === 'PUSH')?.payload).toMatchObject({
+      name: 'HomeStory',
+      params: { path: '/wssmobile/v1/stories/S1', storyType: 'article' },
+    });
+
+    const ids = () => [...(store.getState().bookmarks as { ids: ReadonlySet<string> }).ids];
+    await act(async () => fireEvent.click(within(card).getByRole('button', { name: /^Bookmark$/ })));
+    expect(ids()).toContain('S1');
+    await act(async () => fireEvent.click(within(card).getByRole('button', { name: /^Unbookmark$/ })));
+    expect(ids()).not.toContain('S1');
   });
 
   it.each<{ name: string; own: NewsFeedOwnProps }>([
