@@ -2,13 +2,15 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /**
  * The web app's page may run and style only what this origin serves (react-native-web writes its
- * styles inline), show images from anywhere secure, talk only to this origin, and never be framed.
+ * styles inline), show images from anywhere secure, play clips from this origin or a secure one
+ * (the feed's inline videos), talk only to this origin, and never be framed.
  */
 export const APP_POLICY = [
   "default-src 'none'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: https:",
+  "media-src 'self' https:",
   "connect-src 'self'",
   "font-src 'self'",
   "frame-ancestors 'none'",

@@ -97,6 +97,8 @@ export class AutoplayVideo
   );
 
   componentDidMount() {
+    // Also after a Suspense boundary above has hidden and shown the view again, keeping its state.
+    this.isUnmounted = false;
     if (this.isEligible(this.props)) this.register();
   }
 

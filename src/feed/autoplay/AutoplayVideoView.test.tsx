@@ -1,15 +1,18 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { NavigationContext } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakeMedia } from '@/platform/Media/fake';
 
+import type { AutoplayPlayerHandle } from '../newsFeed/types';
+import { AutoplayVideo } from './AutoplayVideo';
 import { AutoplayVideoView } from './AutoplayVideoView';
 
 const navigation = { isFocused: () => true, addListener: () => () => undefined };
+const ID = 'V1';
 
 describe('AutoplayVideoView', () => {
   it('shows the picture while the player loads, then the player over it', async () => {
@@ -54,5 +57,62 @@ describe('AutoplayVideoView', () => {
     );
     expect(screen.getByTestId('picture')).toBeTruthy();
     expect(assignRef).not.toHaveBeenCalled();
+  });
+});
+
+describe('AutoplayVideo under a Suspense boundary', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('plays again after the boundary above hid it and showed it again', async () => {
+    vi.useFakeTimers();
+    const media = createFakeMedia();
+    let handle: AutoplayPlayerHandle | null = null;
+    let pending: Promise<void> | null = null;
+    let resume = () => undefined as void;
+    function MaybeSuspend() {
+      if (pending) throw pending;
+      return null;
+    }
+    const tree = () => (
+      <NavigationContext.Provider value={navigation as never}>
+        <Suspense fallback={null}>
+          <AutoplayVideo
+            uniqueId={ID}
+            url="/clip.mp4"
+            eligibleForAutoplay
+            autoplayEnabled
+            autoplayPingInterval={0}
+            media={media}
+            assignRef={(player) => {
+              handle = player;
+            }}
+          >
+            <Text>picture</Text>
+          </AutoplayVideo>
+          <MaybeSuspend />
+        </Suspense>
+      </NavigationContext.Provider>
+    );
+    const view = render(tree());
+    pending = new Promise<void>((resolve) => {
+      resume = resolve;
+    });
+    view.rerender(tree());
+    expect(handle).toBeNull();
+    await act(async () => {
+      const shown = pending;
+      pending = null;
+      resume();
+      await shown;
+    });
+    expect(handle).not.toBeNull();
+
+    screen.getByTestId(`feed.autoplay.${ID}`).getBoundingClientRect = () =>
+      ({ top: 100, height: 200 }) as DOMRect;
+    act(() => handle?.onScroll(600));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(media.latest()?.props.paused).toBe(false);
   });
 });

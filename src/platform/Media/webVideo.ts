@@ -63,7 +63,13 @@ export const WebVideo = forwardRef<MediaVideoHandle, MediaVideoProps>(function W
     }
   }, []);
 
-  useEffect(syncPlayState, [paused, source.uri, syncPlayState]);
+  // The address goes on once the element is in the page: a render React throws away (a Suspense
+  // boundary trying its tree again) must not start a download.
+  useEffect(() => {
+    const video = element.current;
+    if (video && video.getAttribute('src') !== source.uri) video.setAttribute('src', source.uri);
+    syncPlayState();
+  }, [paused, source.uri, syncPlayState]);
 
   useEffect(() => {
     if (paused) return undefined;
@@ -93,7 +99,6 @@ export const WebVideo = forwardRef<MediaVideoHandle, MediaVideoProps>(function W
 
   const video = createElement('video', {
     ref: attach,
-    src: source.uri,
     muted: true,
     playsInline: true,
     controls: false,
