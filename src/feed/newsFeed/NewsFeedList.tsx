@@ -32,7 +32,12 @@ import { getNewsFeedDataSource, transformNewsFeedDataSourceToSectionListSections
 import type { FeedDataSource, RowDataSource } from '../dataSourceTypes';
 import type { FeedStory } from '../types';
 import { FeedSectionList, type FeedSectionListProps } from './FeedSectionList';
-import type { ListCardPress, NewsFeedListContext, ResolvedListProps } from './listContext';
+import {
+  callBound,
+  type ListCardPress,
+  type NewsFeedListContext,
+  type ResolvedListProps,
+} from './listContext';
 import { getBannerKey } from './renderBanner';
 import { renderRow } from './renderRow';
 import { renderHeader, renderSectionHeader } from './renderSectionParts';
@@ -61,10 +66,6 @@ interface NewsFeedListState {
   isPullToRefreshStarted: boolean;
   adLoadedCounter: number;
 }
-
-type Call = (...args: unknown[]) => unknown;
-const call = (action: unknown, ...args: unknown[]) =>
-  typeof action === 'function' ? (action as Call)(...args) : undefined;
 
 const resolveProps = (props: NewsFeedListProps): ResolvedListProps => ({
   ...props,
@@ -114,8 +115,8 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
     ];
     const { actions, feedName, shouldShowKISAModal } = this.props;
     if (getIsQuarrowHomeFeed(feedName))
-      call(actions.fetchQuarrowIssues, QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT);
-    if (shouldShowKISAModal) call(actions.navigateToKISAModal);
+      callBound(actions.fetchQuarrowIssues, QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT);
+    if (shouldShowKISAModal) callBound(actions.navigateToKISAModal);
   }
 
   shouldComponentUpdate(nextProps: NewsFeedListProps, nextState: NewsFeedListState) {
@@ -187,18 +188,18 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
   requestMarketsNewsOnce = () => {
     if (this.hasRequestedMarketsNews) return;
     this.hasRequestedMarketsNews = true;
-    call(this.props.actions.fetchMarketsNews, this.getFirstIndexQuoteStoryId());
+    callBound(this.props.actions.fetchMarketsNews, this.getFirstIndexQuoteStoryId());
   };
 
   onRefresh = () => {
     const { actions, feed, feedName } = this.props;
     this.props.onRefresh();
     // A pull always asks for the markets news again, whatever was asked before.
-    if (feed?.indexBar) call(actions.fetchMarketsNews, this.getFirstIndexQuoteStoryId());
+    if (feed?.indexBar) callBound(actions.fetchMarketsNews, this.getFirstIndexQuoteStoryId());
     this.setState({ isPullToRefreshStarted: true });
     this.players.forEach((player) => player.reenableAutoplay());
     if (getIsQuarrowHomeFeed(feedName))
-      call(actions.fetchQuarrowIssues, QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT);
+      callBound(actions.fetchQuarrowIssues, QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT);
   };
 
   checkAutoplay = () => {

@@ -7,6 +7,12 @@ import type { AssignAutoplayRef, NewsFeedListProps } from './types';
 
 // What the list's renderers read of the list: its props, this render's layout, and its handlers.
 
+type Call = (...args: unknown[]) => unknown;
+
+/** Calls a bound action creator the screen handed on; one it left out does nothing. */
+export const callBound = (action: unknown, ...args: unknown[]) =>
+  typeof action === 'function' ? (action as Call)(...args) : undefined;
+
 /** A card press as the list's views report it, before the list adds the playback record. */
 export interface ListCardPress {
   data: FeedStory;

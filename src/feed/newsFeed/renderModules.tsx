@@ -14,13 +14,9 @@ import { QuarrowSectionLatestCard } from '../modules/QuarrowSectionLatestCard';
 import { RecentIssuesCarousel } from '../modules/RecentIssuesCarousel';
 import { RecommendedTopicsModule } from '../modules/RecommendedTopicsModule';
 import type { FeedStory, IndexQuote } from '../types';
-import type { NewsFeedListContext } from './listContext';
+import { callBound, type NewsFeedListContext } from './listContext';
 
 // The module views a row may hold, each given what its module needs of the list.
-
-type Call = (...args: unknown[]) => unknown;
-const call = (action: unknown, ...args: unknown[]) =>
-  typeof action === 'function' ? (action as Call)(...args) : undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -44,24 +40,26 @@ export function renderIndexBarCard(context: NewsFeedListContext) {
       homeFeedQuoteTitle={text(first?.marketsWrapStoryTitle)}
       marketNewsQuoteTitleForIndex={(index) => text(newsQuotes[index]?.marketsNewsTitle)}
       accessibilityModeEnabled={props.accessibilityModeEnabled}
-      onTickerSelect={(position, quote, page) => call(props.onIndexBarTickerSelect, position, quote, page)}
+      onTickerSelect={(position, quote, page) =>
+        callBound(props.onIndexBarTickerSelect, position, quote, page)
+      }
       onPageChanged={(page) => {
         context.requestMarketsNewsOnce();
-        call(actions.trackIndexBarPageChanged, page);
-        call(actions.trackIndexBarPageSwipe);
+        callBound(actions.trackIndexBarPageChanged, page);
+        callBound(actions.trackIndexBarPageSwipe);
       }}
       onHomeFeedQuoteTitlePress={(page) =>
-        call(actions.onIndexBarHomeFeedQuoteTitlePress, first?.marketsWrapStoryUrl ?? undefined, page)
+        callBound(actions.onIndexBarHomeFeedQuoteTitlePress, first?.marketsWrapStoryUrl ?? undefined, page)
       }
       onMarketNewsQuoteTitlePress={(index, page) =>
-        call(
+        callBound(
           actions.onIndexBarMarketNewsQuoteTitlePress,
           newsQuotes[index]?.marketsNewsUrl ?? undefined,
           page,
         )
       }
       onComponentMount={() => {
-        call(actions.trackIndexBarPageChanged, 0);
+        callBound(actions.trackIndexBarPageChanged, 0);
         if (props.accessibilityModeEnabled) context.requestMarketsNewsOnce();
       }}
     />
@@ -75,8 +73,8 @@ export function renderBulletin(context: NewsFeedListContext, module: ModuleDataS
     <View key="bulletin" ref={context.assignBulletinView} collapsable={false}>
       <BulletinModule
         bulletin={props.bulletin}
-        markRead={() => call(props.markBulletinRead)}
-        fetch={(isManual) => call(props.fetchBulletin, isManual)}
+        markRead={() => callBound(props.markBulletinRead)}
+        fetch={(isManual) => callBound(props.fetchBulletin, isManual)}
         tabletMode={props.tabletMode}
         assignRef={props.cardVisibility.getAssignRef('bulletin', 'bulletin')}
         onItemPress={(story, sourceType, omitStoryList) =>
@@ -114,8 +112,8 @@ export function renderRecentIssuesCarousel(context: NewsFeedListContext) {
       key="recent-issues-carousel"
       issues={props.issues}
       dimensions={props.dimensions}
-      navigateToIssue={(issueId) => call(props.navigateToIssue, issueId)}
-      navigateToArchiveAllIssues={() => call(props.actions.navigateToArchiveAllIssues)}
+      navigateToIssue={(issueId) => callBound(props.navigateToIssue, issueId)}
+      navigateToArchiveAllIssues={() => callBound(props.actions.navigateToArchiveAllIssues)}
     />
   );
 }
@@ -132,7 +130,7 @@ export function renderMobileEmbed(context: NewsFeedListContext, card: FeedStory)
         typeof card.externalLinkDisplayText === 'string' ? card.externalLinkDisplayText : undefined
       }
       interactionEnabled={card.interactionEnabled === true}
-      navigateToExternalPage={(url) => call(context.props.actions.navigateToExternalPage, url)}
+      navigateToExternalPage={(url) => callBound(context.props.actions.navigateToExternalPage, url)}
       assignRef={context.props.cardVisibility.getAssignRef('mobileEmbed', 'mobileEmbed')}
     />
   );
@@ -162,8 +160,8 @@ export function renderQwNewIssue(context: NewsFeedListContext, card: FeedStory) 
           sourceType: 'qwNewIssue',
         })
       }
-      onIssueNavigation={(id) => call(props.navigateToIssue, id)}
-      trackScrollDepth={(report) => call(props.actions.trackCarouselScrollDepth, report)}
+      onIssueNavigation={(id) => callBound(props.navigateToIssue, id)}
+      trackScrollDepth={(report) => callBound(props.actions.trackCarouselScrollDepth, report)}
       assignRef={props.cardVisibility.getAssignRef('qwNewIssue', 'qwNewIssue')}
     />
   );
