@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { HOME_AFTER_OVRA_WAIT, openApp, resetServer, watchForProblems } from './helpers';
+import {
+  firstStoryCard,
+  HOME_AFTER_OVRA_WAIT,
+  homeFeed,
+  homeFeedList,
+  openApp,
+  resetServer,
+  watchForProblems,
+} from './helpers';
 
 type RouteChange = { from: unknown; to: unknown };
 
@@ -43,8 +51,15 @@ const tab = (page: Page, label: string) => page.getByRole('button', { name: `${l
 const dispatch = (page: Page, action: Record<string, unknown>) =>
   page.evaluate((each) => window.__wrenfold!.dispatch(each as never), action);
 
-const homeScrollTop = (page: Page) =>
-  page.getByTestId('navigation.home').evaluate((element) => element.scrollTop);
+// A news section with the route params its see-more press gives.
+const TECHNOLOGY = {
+  feedName: 'technology',
+  feedType: 'newsSection',
+  url: '/wssmobile/v1/sites/mobile/pages/technology',
+  title: 'Technology',
+};
+
+const homeScrollTop = (page: Page) => homeFeedList(page).evaluate((element) => element.scrollTop);
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -56,8 +71,8 @@ test('the frame opens on the loading tab, then home with the bar sliding in', as
   await openApp(page);
   // The loading tab shows no bar: it reserves no height.
   await expect(page.getByTestId('nav-bar')).toHaveCount(1);
-  expect(await page.getByTestId('navigation.home').count()).toBe(0);
-  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  expect(await homeFeed(page).count()).toBe(0);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => routeChanges(page)).toEqual([{ from: 'Loading', to: 'HomeCard' }]);
 
   const viewport = page.viewportSize()!;
@@ -78,18 +93,18 @@ test('the frame opens on the loading tab, then home with the bar sliding in', as
 test('HOME pops a pushed screen, then scrolls home to its top', async ({ page }) => {
   const problems = watchForProblems(page);
   await openApp(page);
-  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
 
-  await dispatch(page, { type: 'NAVIGATE', payload: { name: 'NewsCard', params: { title: 'Tech' } } });
-  await expect(page.getByTestId('navigation.placeholder.NewsCard')).toBeVisible();
-  await expect(page.getByTestId('navigation.home')).toHaveCount(0);
+  await dispatch(page, { type: 'NAVIGATE', payload: { name: 'NewsCard', params: TECHNOLOGY } });
+  await expect(page.getByTestId('feed.newsFeed.newsSection|technology')).toBeVisible();
+  await expect(homeFeed(page)).toHaveCount(0);
 
   await tab(page, 'HOME').click();
-  await expect(page.getByTestId('navigation.home')).toBeVisible();
-  await expect(page.getByTestId('navigation.placeholder.NewsCard')).toHaveCount(0);
+  await expect(homeFeedList(page)).toBeVisible();
+  await expect(page.getByTestId('feed.newsFeed.newsSection|technology')).toHaveCount(0);
 
   // The view's own scrollTo is the scroll view's, which takes options: set the position directly.
-  await page.getByTestId('navigation.home').evaluate((element) => {
+  await homeFeedList(page).evaluate((element) => {
     element.scrollTop = 400;
   });
   await expect.poll(() => homeScrollTop(page)).toBeGreaterThan(300);
@@ -109,7 +124,7 @@ test('MENU opens the menu; Escape and the browser back close it; on home Escape 
 }) => {
   const problems = watchForProblems(page);
   await openApp(page);
-  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => routeChanges(page)).toHaveLength(1);
 
   // Whether each Escape reached the page's last listener with its default prevented (consumed).
@@ -125,7 +140,7 @@ test('MENU opens the menu; Escape and the browser back close it; on home Escape 
   // Home is the first screen: the key goes on to the browser and nothing changes.
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('navigation.home')).toBeVisible();
+  await expect(homeFeed(page)).toBeVisible();
   expect(await routeChanges(page)).toHaveLength(1);
   expect(await escapes()).toEqual([false]);
 
@@ -142,7 +157,7 @@ test('MENU opens the menu; Escape and the browser back close it; on home Escape 
       expect(await escapes()).toEqual([false, true]);
     } else await page.goBack();
     await expect(page.getByTestId('navigation.placeholder.MenuCard')).toHaveCount(0);
-    await expect(page.getByTestId('navigation.home')).toBeVisible();
+    await expect(homeFeed(page)).toBeVisible();
     await expect
       .poll(async () => (await routeChanges(page)).slice(before))
       .toEqual([
@@ -156,7 +171,7 @@ test('MENU opens the menu; Escape and the browser back close it; on home Escape 
 test('MARKETS shows seven top tabs that scroll on a phone and stay fixed on a tablet', async ({ page }) => {
   const problems = watchForProblems(page);
   await openApp(page);
-  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await tab(page, 'MARKETS').click();
   await expect(page.getByTestId('navigation.placeholder.MarketsOverview')).toBeVisible();
 
@@ -185,12 +200,12 @@ test('a placeholder screen loads its chunk only when it is shown', async ({ page
   const problems = watchForProblems(page);
   const scripts = watchScripts(page);
   await openApp(page);
-  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   const atHome = [...scripts];
   expect(atHome.some((name) => name.startsWith('PlaceholderScreen-'))).toBe(false);
 
-  await dispatch(page, { type: 'NAVIGATE', payload: { name: 'NewsCard' } });
-  await expect(page.getByTestId('navigation.placeholder.NewsCard')).toBeVisible();
+  await dispatch(page, { type: 'NAVIGATE', payload: { name: 'Bookmarks' } });
+  await expect(page.getByTestId('navigation.placeholder.Bookmarks')).toBeVisible();
   expect(scripts.slice(atHome.length).some((name) => name.startsWith('PlaceholderScreen-'))).toBe(true);
   expect(problems).toEqual([]);
 });
@@ -200,7 +215,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const problems = watchForProblems(page);
     await page.emulateMedia({ colorScheme: scheme });
     await openApp(page);
-    await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+    await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
     await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath(`frame-home-${scheme}.png`) });
 

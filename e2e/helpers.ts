@@ -54,3 +54,12 @@ export async function allowInlineVideo(page: Page) {
     Object.defineProperty(navigator, 'connection', { configurable: true, value: connection });
   });
 }
+
+/** The home feed screen: its loading, error or list view. */
+export const homeFeed = (page: Page) => page.getByTestId('feed.newsFeed.newsSection|home');
+
+/** The home feed's scrolling list, drawn once the feed has rows. */
+export const homeFeedList = (page: Page) => homeFeed(page).getByTestId('newsfeed-container');
+
+/** The first story card on the page. */
+export const firstStoryCard = (page: Page) => page.locator('[data-testid^="feed.storyCard."]').first();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { HOME_AFTER_OVRA_WAIT, openApp, resetServer, watchForProblems } from './helpers';
+import { firstStoryCard, HOME_AFTER_OVRA_WAIT, openApp, resetServer, watchForProblems } from './helpers';
 
 /** The file names of the scripts the page requests, in request order. */
 function watchScripts(page: Page): string[] {
@@ -29,14 +29,35 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-test('a cold start loads the entry chunk only', async ({ page }) => {
+// The home feed's chunks: its screen with the list and the story card, and the parts its first
+// rows draw (the banner box, separators and section links, the live cards and tiles, the inline
+// video, the card's redraw probe).
+const HOME_FEED_CHUNKS = [
+  'NewsFeedContainer',
+  'StoryCard',
+  'BannerAdView',
+  'LiveMediaCardContainer',
+  'LiveMediaFooterContainer',
+  'LiveTile',
+  'AutoplayVideo',
+  'SectionLinkButton',
+  'Separator',
+  'renderProbe',
+];
+const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
+
+test('a cold start loads the entry chunk and the home feed chunks only', async ({ page }) => {
   const problems = watchForProblems(page);
   const scripts = watchScripts(page);
   const entry = await entryChunks(page);
   await openApp(page);
-  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   expect(entry[0]).toMatch(/\.js$/);
-  expect([...scripts].sort()).toEqual([...entry].sort());
+  // The entry comes first; no other feature's chunk is loaded on the way to the home feed.
+  expect(scripts.slice(0, entry.length).sort()).toEqual([...entry].sort());
+  const later = scripts.slice(entry.length).map(chunkName);
+  expect(later.filter((name) => !HOME_FEED_CHUNKS.includes(name))).toEqual([]);
+  expect(later).toEqual(expect.arrayContaining(['NewsFeedContainer', 'StoryCard']));
   expect(problems).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { HOME_AFTER_OVRA_WAIT, openApp, resetServer, watchForProblems } from './helpers';
+import { firstStoryCard, HOME_AFTER_OVRA_WAIT, openApp, resetServer, watchForProblems } from './helpers';
 
 type Services = {
   Alert: { alert(title: string, message: string, buttons: Array<{ text: string; style?: string }>): void };
@@ -33,7 +33,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const problems = watchForProblems(page);
     await page.emulateMedia({ colorScheme: scheme });
     await openApp(page);
-    await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+    await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
 
     await withServices(page, 'alert');
     await expect(page.getByTestId('alert.dialog')).toBeVisible();

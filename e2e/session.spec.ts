@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { HOME_AFTER_OVRA_WAIT, openApp, resetServer, watchForProblems } from './helpers';
+import { firstStoryCard, HOME_AFTER_OVRA_WAIT, openApp, resetServer, watchForProblems } from './helpers';
 
 const SESSION_INIT = '/wssmobile/v1/personalize/session/init';
 const SESSION_STORAGE_KEY = 'wrenfold/redux/personalization/SESSION_KEY';
@@ -57,7 +57,7 @@ for (const { name, body } of HOSTILE_ANSWERS) {
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
     );
     await openApp(page);
-    await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+    await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
     await expect
       .poll(() => sent.filter((request) => request.path === SESSION_INIT).length)
       .toBeGreaterThan(0);
@@ -68,7 +68,7 @@ for (const { name, body } of HOSTILE_ANSWERS) {
     await page.unroute(`**${SESSION_INIT}*`);
     sent.length = 0;
     await page.reload();
-    await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+    await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
     await expect.poll(() => storedSession(page)).not.toBeNull();
     const session = JSON.parse((await storedSession(page)) ?? '{}') as { session_id?: string };
     expect(Object.keys(session).sort()).toEqual(['agent_id', 'session_id', 'session_key']);

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { dispatchedTypes, HOME_AFTER_OVRA_WAIT, openApp, resetServer, watchForProblems } from './helpers';
+import {
+  dispatchedTypes,
+  firstStoryCard,
+  HOME_AFTER_OVRA_WAIT,
+  openApp,
+  resetServer,
+  watchForProblems,
+} from './helpers';
 
 const UPGRADE_HANDLED = 'wrenfold/redux/versionUpgrade/ON_APP_UPGRADE_HANDLED';
 const SET_INITIAL_PROPS = 'redux/initialProps/SET_INITIAL_PROPS';
@@ -25,7 +32,7 @@ test.beforeEach(async ({ page }) => {
 test('a cold start passes the gate, runs the lists, launches once and shows home once', async ({ page }) => {
   const problems = watchForProblems(page);
   await openApp(page);
-  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => dispatchedTypes(page)).toContain(INITIAL_RENDER);
 
   const types = await dispatchedTypes(page);
@@ -74,7 +81,7 @@ test('as iOS the size comes from the root view, and the launch goes the same way
       return { width, height };
     });
   await openApp(page, '/?platform=ios');
-  await expect(page.getByTestId('navigation.home')).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => dispatchedTypes(page)).toContain(INITIAL_RENDER);
   // Only the root view's layout reports sizes here: the window's own events are not listened to.
   await expect.poll(() => dispatchedTypes(page)).toContain(DIMENSIONS_CHANGE);

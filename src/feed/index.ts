@@ -529,5 +529,17 @@ export {
   newsListingsReducer,
 } from './reducers/newsListings';
 export { securitiesInitialState, securitiesReducer } from './reducers/securities';
+// A card press of a feed or a listing.
+export { NEWS_LISTINGS_ITEM_PRESS } from './actionTypes';
+export { newsListingsItemPress, type NewsListingsItemPressPayload } from './placeholders';
 // The image wrapper that plays a card's clip inline, muted, while the card is in view.
 export { AutoplayVideoView, type AutoplayVideoViewProps } from './autoplay/AutoplayVideoView';
+// The feed screen the navigator mounts for the home tab, news sections, topics and related articles.
+export { loadNewsFeedContainer } from './newsFeed/NewsFeedContainer.load';
+export type { NewsFeedOwnProps } from './newsFeed/types';
+// For component tests of screens that hold a feed: the slices it reads, a curation and its fetch.
+export {
+  createCurationFetch,
+  createNewsFeedTestReducers,
+  NEWS_FEED_TEST_CURATION,
+} from './newsFeed/NewsFeedContainer.testing';

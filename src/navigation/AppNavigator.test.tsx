@@ -1,23 +1,28 @@
 import React from 'react';
 
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { AnyAction } from 'redux';
 
-import { launchReducer } from '@/core/startup/launch';
 import { createTestStore } from '@/core/testing/createTestStore';
 import type { FakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { darkTheme, lightTheme, TXThemeProvider } from '@/ui/theme';
-import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
+import { dimensionsChange } from '@/ui/theme/dimensions';
+
+import { createCurationFetch, createNewsFeedTestReducers } from '@/feed';
 
 import { AppNavigator, navigationTheme } from './AppNavigator';
 import { createNavigationMiddleware } from './middleware';
 import { createNavigationService, getMainTabNavigatorInitialState } from './navigationService';
 import { getMainStackRouteCurrentRoute, getRouterCurrentRouteName } from './selectors';
 
-const settingsReducer = (state: Record<string, unknown> = {}) => state;
+// Home is drawn once its feed shows a story card.
+const firstStoryCard = (timeout = 5000) =>
+  waitFor(() => expect(document.querySelector('[data-testid^="feed.storyCard."]')).not.toBeNull(), {
+    timeout,
+  });
 
 // The launch's move home: the root stack reset to the main stack over the tabs on the home tab.
 const GO_HOME: AnyAction = {
@@ -38,12 +43,10 @@ async function setUp({ home = true, hasUnsavedChanges = false } = {}) {
   const HardwareBack = createFakeHardwareBack();
   const test = createTestStore({
     reducers: {
-      launch: launchReducer,
-      dimensions: dimensionsReducer,
-      userSettings: settingsReducer,
+      ...createNewsFeedTestReducers(),
       watchlistManage: (state = { hasUnsavedChanges }) => state,
     },
-    services: { navigationService: service, HardwareBack },
+    services: { navigationService: service, HardwareBack, fetch: createCurationFetch().fetch },
     middleware: (services) => [createNavigationMiddleware(services)],
   });
   test.store.dispatch(dimensionsChange({ width: 375, height: 812 }));
@@ -76,7 +79,7 @@ async function setUp({ home = true, hasUnsavedChanges = false } = {}) {
   };
   if (home) {
     dispatch(GO_HOME);
-    await screen.findByTestId('navigation.home');
+    await firstStoryCard();
   }
   return {
     ...test,
@@ -102,7 +105,7 @@ describe('AppNavigator', () => {
     expect(currentRouteName()).toBe('Loading');
 
     dispatch(GO_HOME);
-    expect(await screen.findByTestId('navigation.home')).toBeInTheDocument();
+    await firstStoryCard();
     await waitFor(() => expect(changes()).toEqual([['Loading', 'HomeCard']]));
   });
 
@@ -176,7 +179,7 @@ describe('AppNavigator', () => {
     const callbackOnResolve = () => store.dispatch(GO_HOME);
     dispatch({ type: 'NAVIGATE', payload: { name: route, params: { callbackOnResolve } } });
     // The screen's code loads on first use.
-    expect(await screen.findByTestId('navigation.home', {}, { timeout: 5000 })).toBeInTheDocument();
+    await firstStoryCard();
     const root = service.getState();
     expect(root.routes.map(({ name }) => name)).toEqual(['RootModal']);
     expect(root.routes[0]?.state?.routes.map(({ name }) => name)).toEqual(['MainTabNavigator']);

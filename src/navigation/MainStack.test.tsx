@@ -11,19 +11,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { launchReducer } from '@/core/startup/launch';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { Themed } from '@/ui/components/testing/renderThemed';
-import { dimensionsChange, dimensionsReducer, getIsLandscape } from '@/ui/theme/dimensions';
+import { dimensionsChange, getIsLandscape } from '@/ui/theme/dimensions';
 
+import { createCurationFetch, createNewsFeedTestReducers } from '@/feed';
+
+import { preloadNewsFeedScreen } from './feedScreens';
 import { MainStack } from './MainStack';
 import { getMainTabNavigatorInitialState } from './navigationService';
 
-const userSettings = (state: Record<string, unknown> = {}) => state;
+const HOME = 'feed.newsFeed.newsSection|home';
 
 function renderMainStack() {
   const { store, types } = createTestStore({
-    reducers: { launch: launchReducer, dimensions: dimensionsReducer, userSettings },
+    reducers: createNewsFeedTestReducers(),
+    services: { fetch: createCurationFetch().fetch },
   });
   store.dispatch(dimensionsChange({ width: 375, height: 812 }));
   let navigation: NavigationContainerRefWithCurrent<ParamListBase> | undefined;
@@ -64,45 +67,50 @@ const reservedHeight = () => getComputedStyle(screen.getByTestId('nav-bar').pare
 describe('MainStack', () => {
   // The top tabs are a chunk of their own; loading it once here keeps its first import out of the
   // tests' waiting times.
-  beforeAll(() => import('./topTabs'));
+  beforeAll(() => Promise.all([import('./topTabs'), preloadNewsFeedScreen()]));
 
   it('starts on the loading tab with the bar hidden, then shows home and the bar after the reset', async () => {
     const { resetTo } = renderMainStack();
     expect(reservedHeight()).toBe('0px');
-    expect(screen.queryByTestId('navigation.home')).toBeNull();
+    expect(screen.queryByTestId(HOME)).toBeNull();
     resetTo(0);
-    expect(await screen.findByTestId('navigation.home')).toBeInTheDocument();
+    expect(await screen.findByTestId(HOME)).toBeInTheDocument();
     expect(reservedHeight()).toBe('50px');
   });
 
   it('builds the home page afresh after a visit to the markets tab', async () => {
     const { resetTo } = renderMainStack();
     resetTo(0);
-    const firstHome = await screen.findByTestId('navigation.home');
+    const firstHome = await screen.findByTestId(HOME);
 
     fireEvent.click(screen.getByLabelText('MARKETS tab'));
     expect(await screen.findByTestId('navigation.placeholder.MarketsOverview')).toBeInTheDocument();
     expect(screen.getByText('Markets')).toBeInTheDocument();
-    expect(screen.queryByTestId('navigation.home')).toBeNull();
+    expect(screen.queryByTestId(HOME)).toBeNull();
 
     fireEvent.click(screen.getByLabelText('HOME tab'));
-    const secondHome = await screen.findByTestId('navigation.home');
+    const secondHome = await screen.findByTestId(HOME);
     expect(secondHome).not.toBe(firstHome);
   });
 
   it('keeps the bar beneath a screen pushed on the main stack', async () => {
     const { resetTo, navigation } = renderMainStack();
     resetTo(0);
-    await screen.findByTestId('navigation.home');
-    act(() => navigation().dispatch(CommonActions.navigate('NewsCard', { title: 'Tech' })));
-    expect(await screen.findByTestId('navigation.placeholder.NewsCard')).toBeInTheDocument();
+    await screen.findByTestId(HOME);
+    const technology = {
+      feedName: 'technology',
+      url: '/wssmobile/v1/sites/mobile/pages/technology',
+      title: 'Tech',
+    };
+    act(() => navigation().dispatch(CommonActions.navigate('NewsCard', technology)));
+    expect(await screen.findByTestId('feed.newsFeed.newsSection|technology')).toBeInTheDocument();
     expect(reservedHeight()).toBe('50px');
   });
 
   it('keeps the focused quote tab when the device turns', async () => {
     const { store, resetTo, navigation } = renderMainStack();
     resetTo(0);
-    await screen.findByTestId('navigation.home');
+    await screen.findByTestId(HOME);
     const security = { name: 'Acme Corp', tickerName: 'ACME:US', ticker: 'ACME:US' };
     act(() => navigation().dispatch(CommonActions.navigate('MarketsQuoteEquity', { params: security })));
     await screen.findByTestId('navigation.placeholder.MarketsQuoteEquityOverview');

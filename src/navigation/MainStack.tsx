@@ -9,8 +9,10 @@ import { getPlatformOS } from '@/platform/persona';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
 import { getDevMode } from '@/devmode';
+import { NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE, RELATED_ARTICLES } from '@/feed';
 import { loadWelcomeAnimationScreen } from '@/onboarding';
 
+import { feedScreenOfType } from './feedScreens';
 import type { HeaderNavigation } from './header';
 import { lazyComponent } from './lazyComponent';
 import {
@@ -58,9 +60,6 @@ interface MainStackContext {
 
 type OptionsFor = (input: OptionsInput, context: MainStackContext) => StackScreenOptions;
 
-const feedScreen = placeholderScreen(R.NewsCard);
-const topicScreen = placeholderScreen(R.TopicCard);
-const relatedScreen = placeholderScreen(R.RelatedArticlesCard);
 const webPageScreen = placeholderScreen(R.ExternalPage);
 const interactivePageScreen = placeholderScreen(R.InteractivePage);
 
@@ -73,12 +72,12 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
   },
   {
     name: R.NewsCard,
-    component: screenWithParams(feedScreen, { feedType: 'newsSection' }),
+    component: feedScreenOfType(NEWS_SECTION_TYPE),
     options: feedScreenOptions,
   },
   {
     name: R.TopicCard,
-    component: screenWithParams(topicScreen, { feedType: 'newsTopic' }),
+    component: feedScreenOfType(NEWS_TOPIC_TYPE),
     options: feedScreenOptions,
   },
   { name: R.QuarrowArchive, component: LazyQuarrowArchiveTopTabs, options: quarrowOptions },
@@ -130,7 +129,7 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
   },
   {
     name: R.RelatedArticlesCard,
-    component: screenWithParams(relatedScreen, { feedType: 'relatedArticles' }),
+    component: feedScreenOfType(RELATED_ARTICLES),
     options: feedScreenOptions,
   },
   { name: R.SearchPage, component: placeholderScreen(R.SearchPage), options: noHeaderOptions },

@@ -1,4 +1,4 @@
-import React, { type ComponentType, useCallback } from 'react';
+import React, { type ComponentType, useCallback, useEffect } from 'react';
 
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -7,9 +7,11 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 import { LoadingView } from '@/ui/components';
 
+import { HOME_NEWS_SECTION_NAME, NEWS_SECTION_TYPE } from '@/feed';
+
 import { createScreenTabNavigator } from './createScreenTabNavigator';
+import { HomeFeedScreen, preloadNewsFeedScreen } from './feedScreens';
 import type { HeaderNavigation } from './header';
-import { HomeCardPlaceholder } from './HomeCardPlaceholder';
 import { LazyMarketsTopTabs, LazyMediaTopTabs } from './lazyNavigators';
 import { placeholderScreen } from './placeholderScreen';
 import {
@@ -23,7 +25,6 @@ import {
 } from './routeNames';
 import { marketsStackOptions, mediaStackOptions } from './screenOptions';
 import type { RouteRecord } from './types';
-import type { ScrollScreenNavigation } from './withScrollToTop';
 
 type TabScreenProps = { route: RouteRecord } & Record<string, unknown>;
 
@@ -83,13 +84,14 @@ export function MediaStack() {
 
 const WatchlistTab = placeholderScreen(WatchlistCard);
 
-function HomeTab({ navigation }: TabScreenProps) {
+function HomeTab({ navigation, route }: TabScreenProps) {
   return (
-    <HomeCardPlaceholder
-      feedName="home"
-      feedType="newsSection"
+    <HomeFeedScreen
+      navigation={navigation}
+      route={route}
+      feedName={HOME_NEWS_SECTION_NAME}
+      feedType={NEWS_SECTION_TYPE}
       extrasEnabled
-      navigation={navigation as ScrollScreenNavigation}
     />
   );
 }
@@ -112,6 +114,8 @@ const TAB_SCREENS: readonly { name: string; component: ComponentType<TabScreenPr
 
 /** The bottom tabs. They draw no bar: the main stack draws the main tab bar beneath its screens. */
 export function MainTabs() {
+  // The home feed's code starts loading with the tabs, before the launch moves to the home tab.
+  useEffect(() => void preloadNewsFeedScreen(), []);
   return (
     <Tabs.Navigator initialRouteName={Loading} backBehavior="firstRoute">
       {TAB_SCREENS.map(({ name, component }) => (

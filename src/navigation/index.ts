@@ -345,3 +345,9 @@ export type {
   SearchResultLinks,
   SecuritySearchResult,
 } from './types';
+// The feed screens' see-more presses and the mobile embed's link.
+export {
+  navigateToExternalPage,
+  navigateToMediaTabViaSeeMoreButton,
+  navigateToNewsFeedViaSeeMoreButton,
+} from './navigationActions';

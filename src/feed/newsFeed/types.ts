@@ -97,6 +97,12 @@ export interface NewsFeedActions {
   autoplayUnmount: Bound;
   autoplayMount: Bound;
   didLayoutContent: () => void;
+  /** Makes the feed's card-visibility detector over the app's visibility facility. */
+  createCardVisibilityDetector?: (key: string) => CardVisibilityRegistry & {
+    callback: (cardVisibilities: Record<string, Record<string, true>>) => void;
+    startDetecting: () => void;
+    stopDetecting: () => void;
+  };
 }
 
 /** The route values a feed screen is mounted with. */
