@@ -44,3 +44,15 @@ export { DEVELOPER_PAGES, type DeveloperPageName, getRequestedDeveloperPage } fr
 // Overlays of the app container.
 export { DeveloperStrip } from './components/DeveloperStrip';
 export { PreviewModeBanner } from './components/PreviewModeBanner';
+
+// The developer commands typed into search.
+export {
+  DEV_COMMAND_PREFIX_WORDS,
+  DEV_CONFIG,
+  type DevCommandEntry,
+  getConfigAction,
+  getIsDevModeAvailable,
+  hasTXDebugPrefix,
+  resetBulletinData,
+  txdebugQuery,
+} from './placeholders';

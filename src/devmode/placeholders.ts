@@ -10,3 +10,17 @@ export const devModeSaga = idleSaga();
 
 /** Root saga: the local test push on its developer command. */
 export const devSchedulePushNotificationSaga = idleSaga();
+
+// Operations
+
+/** The search box's developer commands: the prefix test, the availability test, a small command table. */
+export {
+  DEV_COMMAND_PREFIX_WORDS,
+  DEV_CONFIG,
+  type DevCommandEntry,
+  getConfigAction,
+  getIsDevModeAvailable,
+  hasTXDebugPrefix,
+  resetBulletinData,
+  txdebugQuery,
+} from './txdebug';

@@ -169,13 +169,6 @@ export type { CardPlaceFacts } from './presentation/newsModuleCardTables';
 export { homeFeedLogoColorMiddleware } from './middleware';
 export { type NewsBrand, NewsBrandColors, NewsBrands, NewsBrandTitles } from './newsBrands';
 export {
-  fetchDiscoverPageNavigationItems,
-  newsListingsInitialState,
-  newsListingsReducer,
-  securitiesInitialState,
-  securitiesReducer,
-} from './placeholders';
-export {
   homeFeedPersonalizationInitialState,
   homeFeedPersonalizationReducer,
 } from './reducers/homeFeedPersonalization';
@@ -509,3 +502,25 @@ export { bulletinInitialState, bulletinReducer } from './reducers/bulletin';
 export { loadStoryCard } from './components/loadStoryCard';
 export { areStoryCardPropsEqual, type StoryCardProps } from './components/StoryCard.props';
 export type { StoryCardAutoplayCallbacks, StoryCardImageFrameProps } from './components/StoryCardImageFrame';
+
+// News listings, security-strip quotes and the discover fetch.
+export { fetchDiscoverPageNavigationItems } from './discoverFetch';
+export {
+  ARTICLE_RECOMMENDATIONS_TYPE,
+  ARTICLE_TIMELINE_TYPE,
+  BOOKMARKED_NEWS_TYPE,
+  FETCH_NEWS_LISTINGS,
+  FETCH_NEWS_LISTINGS_ERROR,
+  FETCH_NEWS_LISTINGS_SUCCESS,
+  MARKETS_NEWS_TYPE,
+  PULSE_NEWS_TYPE,
+  QUOTE_NEWS_TYPE,
+  RECOMMENDED_TAGS_TYPE,
+  WATCHLIST_NEWS_TYPE,
+} from './newsListingsActionTypes';
+export {
+  getIsNewsListingLoading,
+  newsListingsInitialState,
+  newsListingsReducer,
+} from './reducers/newsListings';
+export { securitiesInitialState, securitiesReducer } from './reducers/securities';

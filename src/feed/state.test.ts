@@ -4,14 +4,15 @@ import { createAction } from '@/core/store/createAction';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { PERSONALIZATION_SESSION_RESET, PERSONALIZATION_SESSION_UPDATE } from './actionTypes';
-import { newsListingsReducer, securitiesReducer } from './placeholders';
 import { bulletinReducer } from './reducers/bulletin';
 import { feedReducer } from './reducers/feed';
 import { homeFeedPersonalizationReducer } from './reducers/homeFeedPersonalization';
+import { newsListingsReducer } from './reducers/newsListings';
 import { personalizationReducer } from './reducers/personalization';
 import { personalizationConfigReducer } from './reducers/personalizationConfig';
 import { preferencesReducer } from './reducers/preferences';
 import { pulseReducer } from './reducers/pulse';
+import { securitiesReducer } from './reducers/securities';
 import { solmereReducer } from './reducers/solmere';
 import {
   getArticleStoryHrefs,

@@ -41,3 +41,15 @@ export {
   ValueChangeDirectionalArrowStyled,
   type ValueChangeDirectionalArrowStyledProps,
 } from './placeholders';
+
+// Templates, favourites and the security-strip quote actions.
+export {
+  FETCH_SECURITIES,
+  FETCH_SECURITIES_ERROR,
+  FETCH_SECURITIES_SUCCESS,
+  isFavoriteTicker,
+  isMarketsFavoritable,
+  TemplateId,
+  type TemplateIdValue,
+  transformSecuritiesForPreMarketAfterHours,
+} from './placeholders';

@@ -74,3 +74,14 @@ export {
   ValueChangeDirectionalArrowStyled,
   type ValueChangeDirectionalArrowStyledProps,
 } from './components/ValueChangeDirectionalArrowStyled';
+
+// Templates and strip quotes
+
+/** The quote templates, which of them can be markets favourites, and the favourite test. */
+export { isFavoriteTicker, isMarketsFavoritable, TemplateId, type TemplateIdValue } from './templates';
+
+/** A record of quotes, each with its all-sessions price in place. */
+export { transformSecuritiesForPreMarketAfterHours } from './preMarketAfterHours';
+
+/** The security-strip quote fetch's actions. */
+export { FETCH_SECURITIES, FETCH_SECURITIES_ERROR, FETCH_SECURITIES_SUCCESS } from './actionTypes';

@@ -42,3 +42,16 @@ export const MarketStatuses = Object.freeze({
 } as const);
 
 export type MarketStatus = (typeof MarketStatuses)[keyof typeof MarketStatuses];
+
+/** Every quote of a record with its all-sessions price in place; an absent record stays absent. */
+export function transformSecuritiesForPreMarketAfterHours<S extends QuoteSecurity>(
+  securities: Record<string, S> | null | undefined,
+): Record<string, S> | null | undefined {
+  if (!securities) return securities;
+  return Object.fromEntries(
+    Object.entries(securities).map(([ticker, security]) => [
+      ticker,
+      transformMarketDataForPreMarketAfterHours(security),
+    ]),
+  );
+}

@@ -48,3 +48,13 @@ export const getFeedFromFeaturedNewsChannels = (
 
 export const getDiscoverSectionsLoaded = (state: StateWithDiscover): boolean =>
   state.discover?.loaded ?? false;
+
+const NO_ITEMS: readonly DiscoverNavigationItem[] = [];
+
+/** The featured news channels: the items of the first discover section. */
+export const getFeaturedNewsChannels = (state: StateWithDiscover): readonly DiscoverNavigationItem[] =>
+  state.discover?.navigationItemSections[0]?.items ?? NO_ITEMS;
+
+/** The further topics, listed on the search landing page: the items of the second section. */
+export const getSecundaryNewsChannels = (state: StateWithDiscover): readonly DiscoverNavigationItem[] =>
+  state.discover?.navigationItemSections[1]?.items ?? NO_ITEMS;

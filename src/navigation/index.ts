@@ -50,8 +50,6 @@ export {
   deeplinkInitialState,
   deeplinkReducer,
   deeplinkToSectionFrontSaga,
-  discoverInitialState,
-  discoverReducer,
   handleInitialQuickAction,
   launchOpenURLSaga,
   loadInitialURL,
@@ -60,8 +58,6 @@ export {
   openShortcutSaga,
   openURLSaga,
   putURLsToSharedUserDefaults,
-  searchInitialState,
-  searchReducer,
   urlInitialState,
   urlReducer,
 } from './placeholders';
@@ -288,7 +284,64 @@ export {
   toHeaderScene,
 } from './header';
 export { type LoginPageType, LoginPageTypes } from './loginPageTypes';
-export { SEARCH_ICON_CLICK, searchIconClick, searchIconClickFromSettings } from './placeholders';
 
 // The sign-in prompt of a signed-out reader's follow press.
 export { navigateToRegistrationOrSignInTriggered } from './navigationActions';
+
+// Search and discover: the two slices, the search page's actions and what it reads.
+export { discoverInitialState, discoverReducer } from './discoverReducer';
+export { getFeaturedNewsChannels, getSecundaryNewsChannels } from './discoverItems';
+export {
+  selectDiscoverPagePrimaryItem,
+  selectDiscoverPageSecondaryItem,
+  selectSearchTopicItem,
+} from './discoverSelection';
+export {
+  fetchSearchResults,
+  searchBarFocus,
+  searchBarFocusFromSettings,
+  searchCancel,
+  searchIconClick,
+  searchIconClickFromSettings,
+  searchQueryClear,
+  searchQuerySearch,
+  searchResultSelect,
+  searchSecuritiesClick,
+} from './searchActions';
+export {
+  FETCH_NAVIGATION_ITEMS,
+  FETCH_NAVIGATION_ITEMS_ERROR,
+  FETCH_NAVIGATION_ITEMS_SUCCESS,
+  FETCH_SEARCH_RESULTS,
+  FETCH_SEARCH_RESULTS_FAILURE,
+  FETCH_SEARCH_RESULTS_SUCCESS,
+  SEARCH_BAR_FOCUS,
+  SEARCH_CANCEL,
+  SEARCH_ICON_CLICK,
+  SEARCH_QUERY_CLEAR,
+  SEARCH_QUERY_SEARCH,
+  SEARCH_RESULT_SELECT,
+  type SearchContext,
+  SearchContexts,
+} from './searchActionTypes';
+export { searchInitialState, searchReducer } from './searchReducer';
+export {
+  getIsFetchingSearchResults,
+  getNewsSearchResults,
+  getQuotesSearchResults,
+  getSearchBarFocus,
+  getSearchContext,
+  getSearchContextFilter,
+  getSearchQuery,
+  getSearchState,
+  getStoryLimitForSearch,
+  isGeneralSearch,
+  isSearching,
+} from './searchSelectors';
+export type {
+  NewsSearchResult,
+  SearchReply,
+  SearchResult,
+  SearchResultLinks,
+  SecuritySearchResult,
+} from './types';

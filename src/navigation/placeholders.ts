@@ -1,6 +1,6 @@
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 
-import type { DeeplinkState, DiscoverState, SearchState, UrlState } from './types';
+import type { DeeplinkState, UrlState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once.
@@ -12,35 +12,9 @@ export const deeplinkInitialState: DeeplinkState = { urlPatterns: [] };
 
 export const deeplinkReducer = placeholderReducer(deeplinkInitialState);
 
-export const discoverInitialState: DiscoverState = {
-  navigationItemSections: [{ items: [] }, { items: [] }],
-  loaded: false,
-};
-
-export const discoverReducer = placeholderReducer(discoverInitialState);
-
-export const searchInitialState: SearchState = {
-  query: '',
-  newsResults: [],
-  quotesResults: [],
-  isFetchingSearchResults: false,
-  lastRequestedQuery: null,
-  searchNavigationStack: [],
-  previousSceneKey: null,
-  searchBarFocus: false,
-  searchContext: '',
-};
-
-export const searchReducer = placeholderReducer(searchInitialState);
-
 export const urlInitialState: UrlState = {};
 
 export const urlReducer = placeholderReducer(urlInitialState);
-
-// Operations
-
-/** The search icons of the headers: a search page over the current screen, or over the main stack. */
-export { SEARCH_ICON_CLICK, searchIconClick, searchIconClickFromSettings } from './searchActions';
 
 // Start-up steps
 

@@ -4,6 +4,7 @@ import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 
 import { searchIconClick, searchIconClickFromSettings } from './searchActions';
+import { searchInitialState, searchReducer } from './searchReducer';
 import type { NavigationStateRecord } from './types';
 
 const mainStack = (top: string) => ({
@@ -23,8 +24,10 @@ const root = (top: string, menuOpen: boolean): NavigationStateRecord => ({
   ],
 });
 
-const storeOver = (state: NavigationStateRecord) =>
+const storeOver = (state: NavigationStateRecord, searchContext = 'GENERAL') =>
   createTestStore({
+    reducers: { search: searchReducer },
+    preloadedState: { search: { ...searchInitialState, searchContext } },
     services: { navigationService: { ...createFakeServices().navigationService, getState: () => state } },
   });
 
@@ -38,10 +41,16 @@ describe('searchIconClick', () => {
     ]);
   });
 
-  it('only reports the press while search is on top', () => {
+  it('only reports the press while the general search is on top', () => {
     const { dispatch, types } = storeOver(root('SearchPage', false));
     dispatch(searchIconClick());
     expect(types()).toEqual(['wrenfold/redux/search/SEARCH_ICON_CLICK']);
+  });
+
+  it('opens a general search over the watchlist search', () => {
+    const { dispatch, types } = storeOver(root('SearchPage', false), 'WATCHLIST');
+    dispatch(searchIconClick());
+    expect(types()).toEqual(['wrenfold/redux/search/SEARCH_ICON_CLICK', 'PUSH']);
   });
 });
 

@@ -1,23 +1,118 @@
+import { getSearchURL, type UrlBuilderState } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
 
-import { NAVIGATE, PUSH, RESET } from './actionTypes';
-import { SearchPage } from './routeNames';
+import { hasTXDebugPrefix, txdebugQuery } from '@/devmode';
+import { handleTickerSelect } from '@/markets';
+
+import { GO_BACK, NAVIGATE, PUSH, RESET } from './actionTypes';
+import { HomeStory, SearchPage } from './routeNames';
+import {
+  FETCH_SEARCH_RESULTS,
+  FETCH_SEARCH_RESULTS_FAILURE,
+  FETCH_SEARCH_RESULTS_SUCCESS,
+  SEARCH_ICON_CLICK,
+  SEARCH_QUERY_CLEAR,
+  SEARCH_QUERY_SEARCH,
+  SEARCH_RESULT_SELECT,
+} from './searchActionTypes';
+import { getSearchState, isGeneralSearch, type StateWithSearch } from './searchSelectors';
 import { getRootModalNavigationState, getRouterCurrentRouteName } from './selectors';
-import type { NavigationStateRecord } from './types';
+import type { NavigationStateRecord, SearchResult, SecuritySearchResult } from './types';
 
-/** The search icon was pressed, in a header or on the feed. */
-export const SEARCH_ICON_CLICK = 'wrenfold/redux/search/SEARCH_ICON_CLICK';
+type SearchThunk<R = void> = Thunk<R, StateWithSearch & UrlBuilderState>;
 
 const rootStateOf = (state: unknown) => state as NavigationStateRecord | undefined;
 
-/** Opens a search page over the current screen; nothing more when search is already on top. */
-export const searchIconClick =
-  (): Thunk<void> =>
-  (dispatch, _getState, { navigationService }) => {
-    dispatch({ type: SEARCH_ICON_CLICK });
-    if (getRouterCurrentRouteName(rootStateOf(navigationService.getState())) === SearchPage) return;
+const isSearchPageOnTop = (navigationState: unknown) =>
+  getRouterCurrentRouteName(rootStateOf(navigationState)) === SearchPage;
+
+// Action creators
+
+/** Clears the query and the results it showed. */
+export const searchQueryClear = () => createAction(SEARCH_QUERY_CLEAR);
+
+/** Leaves the search page. */
+export const searchCancel = () => ({ type: GO_BACK });
+
+// Thunks
+
+/**
+ * Requests the results of a query in the current search context. Only the reply to the newest
+ * request is shown; a failure, or a reply without a record, counts as no results.
+ */
+export const fetchSearchResults =
+  (query: string): SearchThunk<Promise<void>> =>
+  async (dispatch, getState, { pravelFetch, navigationService }) => {
+    const url = getSearchURL(getState(), navigationService.getState(), query);
+    dispatch(createAction(FETCH_SEARCH_RESULTS, { query }));
+    try {
+      const { jsonResponse } = await pravelFetch(url);
+      if (!isRecord(jsonResponse)) throw new TypeError('The search reply holds no record');
+      dispatch(createAction(FETCH_SEARCH_RESULTS_SUCCESS, { result: jsonResponse, query }));
+    } catch {
+      dispatch(createAction(FETCH_SEARCH_RESULTS_FAILURE, { query }));
+    }
+  };
+
+/**
+ * A settled query: searched unless it is empty or a developer command, and in every case handed
+ * to developer mode, which acts only on its own commands.
+ */
+export const searchQuerySearch =
+  (query: string): SearchThunk =>
+  (dispatch) => {
+    if (query !== '' && !hasTXDebugPrefix(query)) {
+      dispatch(createAction(SEARCH_QUERY_SEARCH));
+      void dispatch(fetchSearchResults(query));
+    }
+    void dispatch(txdebugQuery(query));
+  };
+
+const isSecurity = (result: SearchResult): result is SecuritySearchResult => result.card === 'security';
+
+/** Opens a result: a security's quote page, or the story in a pager over the news results. */
+export const searchResultSelect =
+  (result: SearchResult, index: number): SearchThunk =>
+  (dispatch, getState) => {
+    const path = result.links?.self?.href;
+    if (isSecurity(result)) {
+      dispatch(
+        handleTickerSelect({
+          ticker: result.id,
+          template: result.template,
+          urlPath: path,
+          name: result.name,
+          tickerName: result.tickerName,
+          watchlist: result.watchlist,
+          eqtIndex: result.eqtIndex,
+        }),
+      );
+    } else if (path) {
+      // A story without a path has nothing to open.
+      const stories = getSearchState(getState())?.newsResults ?? null;
+      dispatch({
+        type: PUSH,
+        payload: { name: HomeStory, params: { path, storyType: result.card, stories } },
+      });
+    }
+    dispatch(createAction(SEARCH_RESULT_SELECT, { result, index }));
+  };
+
+/** A new search page over the current screen, unless the general search already is on top. */
+export const searchBarFocus =
+  (): SearchThunk =>
+  (dispatch, getState, { navigationService }) => {
+    if (isSearchPageOnTop(navigationService.getState()) && isGeneralSearch(getState())) return;
     dispatch({ type: PUSH, payload: { name: SearchPage } });
   };
+
+/** Opens a search page over the current screen; nothing more when general search is on top. */
+export const searchIconClick = (): SearchThunk => (dispatch) => {
+  dispatch(createAction(SEARCH_ICON_CLICK));
+  dispatch(searchBarFocus());
+};
 
 let searchPagesOpened = 0;
 
@@ -28,12 +123,11 @@ const nextSearchPageKey = () => `${SearchPage}-${Date.now().toString(36)}-${(sea
  * From the menu: closes every screen above the main stack and opens search on top of it, since
  * the menu lies over the main stack and a search page belongs in it.
  */
-export const searchIconClickFromSettings =
-  (): Thunk<void> =>
-  (dispatch, _getState, { navigationService }) => {
-    dispatch({ type: SEARCH_ICON_CLICK });
+export const searchBarFocusFromSettings =
+  (): SearchThunk =>
+  (dispatch, getState, { navigationService }) => {
     const root = rootStateOf(navigationService.getState());
-    if (getRouterCurrentRouteName(root) === SearchPage) return;
+    if (isSearchPageOnTop(root) && isGeneralSearch(getState())) return;
     const rootModal = root ? getRootModalNavigationState(root) : undefined;
     const mainStack = rootModal?.state;
     if (!root || !rootModal || !mainStack) {
@@ -50,4 +144,21 @@ export const searchIconClickFromSettings =
         routes: [{ ...rootModal, state: { ...mainStack, index: routes.length - 1, routes } }],
       },
     });
+  };
+
+/** The menu's search icon. */
+export const searchIconClickFromSettings = (): SearchThunk => (dispatch) => {
+  dispatch(createAction(SEARCH_ICON_CLICK));
+  dispatch(searchBarFocusFromSettings());
+};
+
+/**
+ * The watchlist search: navigates (not pushes) to the search page, so the watchlist context set
+ * by the add-symbol link stays.
+ */
+export const searchSecuritiesClick =
+  (): SearchThunk =>
+  (dispatch, _getState, { navigationService }) => {
+    if (isSearchPageOnTop(navigationService.getState())) return;
+    dispatch({ type: NAVIGATE, payload: { name: SearchPage } });
   };

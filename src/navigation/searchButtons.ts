@@ -3,7 +3,7 @@ import type { AppDispatch } from '@/core/services/types';
 import { bookmarksIconClickFromSettings } from '@/article';
 
 import { type BarButtonSpec, IconTextBarButton, SearchBarButton } from './header';
-import { searchIconClick, searchIconClickFromSettings } from './placeholders';
+import { searchIconClick, searchIconClickFromSettings } from './searchActions';
 
 /** The header's search button. */
 export const searchButton = (dispatch: AppDispatch): BarButtonSpec => ({

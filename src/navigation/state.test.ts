@@ -2,8 +2,10 @@ import { type AnyAction, combineReducers } from 'redux';
 
 import { runActions } from '@/core/testing/createTestStore';
 
+import { discoverReducer } from './discoverReducer';
 import { initialNavigationState } from './navigationService';
-import { deeplinkReducer, discoverReducer, searchReducer, urlReducer } from './placeholders';
+import { deeplinkReducer, urlReducer } from './placeholders';
+import { searchReducer } from './searchReducer';
 import {
   getCurrentlyExecutingDeepLink,
   getMainStackRouteCurrentRoute,

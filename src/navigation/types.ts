@@ -25,19 +25,58 @@ export interface TopLevelNavigator {
 
 // --- Slices ---
 
+/** The self link of a search result: the story or quote path. */
+export interface SearchResultLinks {
+  self?: { href?: string };
+}
+
+/** A story of a search reply; `card` is its content kind, `date` seconds since the epoch. */
+export interface NewsSearchResult {
+  card?: string;
+  id?: string;
+  title?: string;
+  date?: number;
+  links?: SearchResultLinks;
+  [field: string]: unknown;
+}
+
+/** A security of a search reply: `id` opens its quote, `ticker` is shown, `template` picks the page. */
+export interface SecuritySearchResult {
+  card?: string;
+  id?: string;
+  ticker?: string;
+  title?: string;
+  name?: string;
+  tickerName?: string;
+  template?: string;
+  watchlist?: boolean;
+  eqtIndex?: boolean;
+  links?: SearchResultLinks;
+  [field: string]: unknown;
+}
+
+/** Either kind of search result, as a row hands it back when pressed. */
+export type SearchResult = NewsSearchResult | SecuritySearchResult;
+
+/** The search service's reply: its stories and its securities. */
+export interface SearchReply {
+  news?: NewsSearchResult[];
+  quote?: SecuritySearchResult[];
+}
+
 /** What an earlier search page showed, restored when the reader comes back to it. */
 export interface SearchSnapshot {
   query: string;
-  newsResults: unknown[];
-  quotesResults: unknown[];
+  newsResults: NewsSearchResult[];
+  quotesResults: SecuritySearchResult[];
   isFetchingSearchResults: boolean;
   searchContext: string;
 }
 
 export interface SearchState {
   query: string;
-  newsResults: unknown[];
-  quotesResults: unknown[];
+  newsResults: NewsSearchResult[];
+  quotesResults: SecuritySearchResult[];
   isFetchingSearchResults: boolean;
   lastRequestedQuery: string | null;
   searchNavigationStack: SearchSnapshot[];

@@ -49,3 +49,5 @@ export const NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE =
   'wrenfold/redux/preferences/NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE';
 /** media: starts the short-video schedule fetching; no payload. */
 export const DO_ENABLE_BREVIO_DATA_FETCH = 'wrenfold/redux/brevio/DO_ENABLE_BREVIO_DATA_FETCH';
+/** feed: forgets the Bulletin stories read; developer mode's reset command dispatches it. */
+export const BULLETIN_RESET_DATA = 'bulletin/BULLETIN_RESET_DATA';

@@ -9,7 +9,7 @@ export const BULLETIN_READ = 'bulletin/BULLETIN_READ';
 // Analytics and developer mode read these.
 export const BULLETIN_REFRESHED = 'bulletin/BULLETIN_REFRESHED';
 export const BULLETIN_NO_STORIES = 'bulletin/BULLETIN_NO_STORIES';
-export const BULLETIN_RESET_DATA = 'bulletin/BULLETIN_RESET_DATA';
+export { BULLETIN_RESET_DATA } from '@/core/store/sharedActionTypes';
 
 /** JSON-storage key of the stories the reader has seen in the Bulletin, oldest first. */
 export const BULLETIN_READ_STORAGE_KEY = 'wrenfold/bulletin/read';

@@ -1,0 +1,56 @@
+import { createSelector } from 'reselect';
+
+import { SearchPage, SearchSecuritiesLanding } from './routeNames';
+import { type SearchContext, SearchContexts } from './searchActionTypes';
+import { getRouterCurrentRouteName } from './selectors';
+import type { NavigationStateRecord, SearchState } from './types';
+
+export type StateWithSearch = { search?: SearchState };
+
+/** The navigation state as the navigation service hands it over: any shape, or none. */
+type NavigationInput = NavigationStateRecord | null | undefined | unknown;
+
+const currentRouteName = (navigationState: NavigationInput) =>
+  getRouterCurrentRouteName(navigationState as NavigationStateRecord | null | undefined);
+
+/** Stories of a general search; the watchlist search asks for securities only. */
+const STORY_LIMIT = 25;
+
+// Root and fields of the slice. The slice is always registered; absent reads as empty for tests
+// and start-up code that run without it.
+
+export const getSearchState = (state: StateWithSearch): SearchState | undefined => state.search;
+export const getSearchQuery = (state: StateWithSearch): string => state.search?.query ?? '';
+export const getNewsSearchResults = (state: StateWithSearch) => state.search?.newsResults ?? [];
+export const getQuotesSearchResults = (state: StateWithSearch) => state.search?.quotesResults ?? [];
+export const getIsFetchingSearchResults = (state: StateWithSearch): boolean =>
+  state.search?.isFetchingSearchResults ?? false;
+export const getSearchBarFocus = (state: StateWithSearch): boolean => state.search?.searchBarFocus ?? false;
+export const getLastRequestedQuery = (state: StateWithSearch): string | null =>
+  state.search?.lastRequestedQuery ?? null;
+const getSliceSearchContext = (state: StateWithSearch): string => state.search?.searchContext ?? '';
+
+/** The current screen is a search page. */
+export const isSearching = (navigationState: NavigationInput): boolean =>
+  currentRouteName(navigationState) === SearchPage;
+
+/** The search page on top is the general search. */
+export const isGeneralSearch = createSelector(
+  [getSliceSearchContext],
+  (context) => context === SearchContexts.GENERAL,
+);
+
+/** The watchlist context on the securities landing screen or when the slice says so; else general. */
+export const getSearchContext = (state: StateWithSearch, navigationState: NavigationInput): SearchContext =>
+  currentRouteName(navigationState) === SearchSecuritiesLanding ||
+  getSliceSearchContext(state) === SearchContexts.WATCHLIST
+    ? SearchContexts.WATCHLIST
+    : SearchContexts.GENERAL;
+
+/** The request's `filter`: "watchlist" in the watchlist context, else empty. */
+export const getSearchContextFilter = (state: StateWithSearch, navigationState: NavigationInput): string =>
+  getSearchContext(state, navigationState) === SearchContexts.WATCHLIST ? 'watchlist' : '';
+
+/** The request's `storyLimit`: none in the watchlist context. */
+export const getStoryLimitForSearch = (state: StateWithSearch, navigationState: NavigationInput): number =>
+  getSearchContext(state, navigationState) === SearchContexts.WATCHLIST ? 0 : STORY_LIMIT;
