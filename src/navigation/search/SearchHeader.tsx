@@ -7,8 +7,8 @@ import { statusBarStyle } from '@/ui/layout';
 import { Metrics, useTXTheme } from '@/ui/theme';
 
 import { TextBarButton } from '../header/buttons/TextBarButton';
+import { SearchContexts } from '../searchActionTypes';
 import { SearchBar, type SearchBarHandle } from './SearchBar';
-import { SearchContextValues } from './searchSections';
 
 /** What the header's field and CANCEL do. */
 export interface SearchHeaderActions {
@@ -29,7 +29,7 @@ export interface SearchHeaderProps {
 /** The field's placeholder for a search context. */
 export const searchPlaceholderFor = (searchContext: string | undefined): string | undefined => {
   if (!searchContext) return undefined;
-  return searchContext === SearchContextValues.GENERAL
+  return searchContext === SearchContexts.GENERAL
     ? 'Search for news, securities, & media'
     : 'Search for securities';
 };

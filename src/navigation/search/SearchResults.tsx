@@ -4,17 +4,11 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { type SimpleListItem, SimpleSectionList } from '@/ui/list';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
-import { DelayedSpinner } from './DelayedSpinner';
-import {
-  buildNewsSection,
-  buildQuotesSection,
-  FAVORITE_TEMPLATES,
-  type QuoteRowHandlers,
-  SearchContextValues,
-} from './searchSections';
+import { AddSymbolSelectEnum } from '@/watchlist';
 
-/** Where a security was added to a watchlist from: a search result. */
-export const ADD_SYMBOL_BUTTON_ON_SEARCH_RESULTS = 'add_button_on_search_results_page';
+import { SearchContexts } from '../searchActionTypes';
+import { DelayedSpinner } from './DelayedSpinner';
+import { buildNewsSection, buildQuotesSection, type QuoteRowHandlers } from './searchSections';
 
 /** What the results do with the store; the screen binds them. */
 export interface SearchResultsActions {
@@ -63,14 +57,15 @@ export const SearchResults = memo(function SearchResults({
   actions,
 }: SearchResultsProps) {
   const { currentTheme } = useTXTheme();
-  const isWatchlist = searchContext === SearchContextValues.WATCHLIST;
+  const isWatchlist = searchContext === SearchContexts.WATCHLIST;
   const [isQuotesExpanded, expandQuotes] = useExpansion(quotesSearchResults);
   const [isNewsExpanded, expandNews] = useExpansion(newsSearchResults);
 
   const addToWatchlist = useCallback(
     (row: SimpleListItem, forceFull: boolean) => {
       Keyboard.dismiss();
-      if (userHasCredentials) actions.addSymbolSelect(row, ADD_SYMBOL_BUTTON_ON_SEARCH_RESULTS, forceFull);
+      if (userHasCredentials)
+        actions.addSymbolSelect(row, AddSymbolSelectEnum.ADD_SYMBOL_BUTTON_ON_SEARCH_RESULTS, forceFull);
       else actions.navigateToRegistrationOrSignIn();
     },
     [actions, userHasCredentials],
@@ -92,7 +87,6 @@ export const SearchResults = memo(function SearchResults({
         results: quotesSearchResults,
         searchContext,
         favorites: new Set(favoritesValue ? favoritesValue.split('\n') : []),
-        favoriteTemplates: FAVORITE_TEMPLATES,
         handlers,
         expanded: isQuotesExpanded,
         onShowMore: expandQuotes,

@@ -1,9 +1,10 @@
 import { TimeAgoFormatter } from '@/core/format';
-import { Glyphs } from '@/ui/glyphs/Glyphs';
+import { Glyphs } from '@/ui/glyphs';
 import type { QuoteSearchButton, SimpleListItem, SimpleListSection } from '@/ui/list';
 
-/** The two kinds of search page: the general one and the one that picks a watchlist security. */
-export const SearchContextValues = { GENERAL: 'GENERAL', WATCHLIST: 'WATCHLIST' } as const;
+import { isFavoriteTicker, isMarketsFavoritable } from '@/markets';
+
+import { SearchContexts } from '../searchActionTypes';
 
 export const QUOTES_SECTION_ID = 'QUOTES';
 export const NEWS_SECTION_ID = 'NEWS';
@@ -11,16 +12,6 @@ export const SHOW_ALL_QUOTES = 'SHOW ALL QUOTES';
 export const SHOW_ALL_NEWS = 'SHOW ALL NEWS';
 export const FAVORITE_BUTTON_TEXT = 'FAV';
 export const WATCH_BUTTON_TEXT = 'WATCH';
-
-/** The markets templates: securities that can be markets favourites. */
-export const FAVORITE_TEMPLATES: ReadonlySet<string> = new Set([
-  'Index',
-  'Index Future',
-  'Commodity',
-  'Bond',
-  'Currency',
-  'Rate',
-]);
 
 const GENERAL_QUOTE_LIMIT = 3;
 const WATCHLIST_QUOTE_LIMIT = 6;
@@ -39,8 +30,6 @@ export interface QuotesSectionInput {
   searchContext: string;
   /** Favourite tickers, in lower case. */
   favorites: ReadonlySet<string>;
-  /** Templates whose securities can be markets favourites. */
-  favoriteTemplates: ReadonlySet<string>;
   handlers: QuoteRowHandlers;
   expanded?: boolean;
   onShowMore?: (sectionId: string) => void;
@@ -60,19 +49,16 @@ const records = (list: readonly unknown[] | null | undefined) =>
  * Whether a security row shows as a favourite. The press toggles by the row's ticker id in lower
  * case, so the mark reads the same key: one spelling for both, whatever case the reply uses.
  */
-export const isFavoriteRow = (row: SimpleListItem, favorites: ReadonlySet<string>): boolean => {
-  const ticker = textOf(row.ticker);
-  return ticker !== undefined && favorites.has(ticker.toLowerCase());
-};
+export const isFavoriteRow = (row: SimpleListItem, favorites: ReadonlySet<string>): boolean =>
+  isFavoriteTicker(favorites, row.ticker);
 
 function quoteButtons(
   result: Record<string, unknown>,
   row: SimpleListItem,
-  { favorites, favoriteTemplates, handlers }: QuotesSectionInput,
+  { favorites, handlers }: QuotesSectionInput,
 ): QuoteSearchButton[] {
   const buttons: QuoteSearchButton[] = [];
-  const template = textOf(result.template);
-  if (template !== undefined && favoriteTemplates.has(template)) {
+  if (isMarketsFavoritable(result)) {
     const isFavorite = isFavoriteRow(row, favorites);
     buttons.push({
       text: FAVORITE_BUTTON_TEXT,
@@ -101,7 +87,7 @@ export function buildQuotesSection(input: QuotesSectionInput): SimpleListSection
       return { ...row, rightButtons: quoteButtons(result, row, input) };
     });
   if (data.length === 0) return undefined;
-  const isWatchlist = input.searchContext === SearchContextValues.WATCHLIST;
+  const isWatchlist = input.searchContext === SearchContexts.WATCHLIST;
   return {
     id: QUOTES_SECTION_ID,
     title: isWatchlist ? '' : QUOTES_SECTION_ID,

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Glyphs } from '@/ui/glyphs/Glyphs';
+import { Glyphs } from '@/ui/glyphs';
 import type { SimpleListItem } from '@/ui/list';
 
 import {
   buildNewsSection,
   buildQuotesSection,
-  FAVORITE_TEMPLATES,
   newsDateText,
   type QuotesSectionInput,
 } from './searchSections';
@@ -29,7 +28,6 @@ const quotes = (overrides: Partial<QuotesSectionInput>) =>
     results: FIVE,
     searchContext: 'GENERAL',
     favorites: new Set(),
-    favoriteTemplates: FAVORITE_TEMPLATES,
     handlers: { onFavorite: vi.fn(), onWatch: vi.fn() },
     ...overrides,
   });
