@@ -14,7 +14,10 @@ const ROUTE_FOR_ITEM_TYPE: ReadonlyMap<string, string> = new Map([
   [NEWS_TOPIC_TYPE, TopicCard],
 ]);
 
-export type StateWithDiscover = UrlBuilderState & { discover?: DiscoverState };
+/** What the discover selectors read. */
+type DiscoverSlice = { discover?: DiscoverState };
+
+export type StateWithDiscover = UrlBuilderState & DiscoverSlice;
 
 /** The navigation that opens a discover item's feed; null for other kinds or without a self link. */
 export function getDiscoverPageNavigationItemAction(
@@ -41,20 +44,19 @@ export function getDiscoverPageNavigationItemAction(
 
 /** The first featured item with this id; none when only a secondary item has it. */
 export const getFeedFromFeaturedNewsChannels = (
-  state: StateWithDiscover,
+  state: DiscoverSlice,
   id: string,
 ): DiscoverNavigationItem | undefined =>
   state.discover?.navigationItemSections[0]?.items.find((item) => item.id === id);
 
-export const getDiscoverSectionsLoaded = (state: StateWithDiscover): boolean =>
-  state.discover?.loaded ?? false;
+export const getDiscoverSectionsLoaded = (state: DiscoverSlice): boolean => state.discover?.loaded ?? false;
 
 const NO_ITEMS: readonly DiscoverNavigationItem[] = [];
 
 /** The featured news channels: the items of the first discover section. */
-export const getFeaturedNewsChannels = (state: StateWithDiscover): readonly DiscoverNavigationItem[] =>
+export const getFeaturedNewsChannels = (state: DiscoverSlice): readonly DiscoverNavigationItem[] =>
   state.discover?.navigationItemSections[0]?.items ?? NO_ITEMS;
 
 /** The further topics, listed on the search landing page: the items of the second section. */
-export const getSecundaryNewsChannels = (state: StateWithDiscover): readonly DiscoverNavigationItem[] =>
+export const getSecundaryNewsChannels = (state: DiscoverSlice): readonly DiscoverNavigationItem[] =>
   state.discover?.navigationItemSections[1]?.items ?? NO_ITEMS;

@@ -345,3 +345,9 @@ export type {
   SearchResultLinks,
   SecuritySearchResult,
 } from './types';
+export {
+  createSearchQueryDebounce,
+  SEARCH_DEBOUNCE_MS,
+  type SearchQueryDebounce,
+  type SearchQueryDebounceOptions,
+} from './searchQueryDebounce';

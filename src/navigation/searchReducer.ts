@@ -35,7 +35,6 @@ export const searchInitialState: SearchState = {
 };
 
 const QUERY_CLEARING_TYPES: ReadonlySet<string> = new Set([
-  SEARCH_QUERY_CLEAR,
   MANAGE_WATCHLIST_SYMBOL_ADDED_FROM_SEARCH,
   MARKETS_MY_SECURITIES_UPDATE_FROM_SEARCH,
   MARKETS_MY_SECURITIES_UPDATE_FROM_SEARCH_FAILED,
@@ -96,6 +95,17 @@ function onReset(state: SearchState, action: AnyAction): SearchState {
 export function searchReducer(state: SearchState = searchInitialState, action: AnyAction): SearchState {
   const type = action.type;
   if (ADD_SYMBOL_TYPES.has(type)) return { ...state, query: '', searchContext: SearchContexts.WATCHLIST };
+  if (type === SEARCH_QUERY_CLEAR) {
+    // A reply still on its way belongs to text that is gone: it is dropped, not shown.
+    return {
+      ...state,
+      query: '',
+      newsResults: [],
+      quotesResults: [],
+      isFetchingSearchResults: false,
+      lastRequestedQuery: null,
+    };
+  }
   if (QUERY_CLEARING_TYPES.has(type)) return { ...state, query: '', newsResults: [], quotesResults: [] };
   switch (type) {
     case FETCH_SEARCH_RESULTS:
