@@ -60,6 +60,15 @@ function fixturesWithRoundQueries(): string {
 
 async function openSearchPage(page: Page, base: string) {
   await page.goto(`${base}/?e2e=1`);
+  // Start-up ends on the home tab; a tab chosen before that would be left again.
+  await page.waitForFunction(
+    () =>
+      window.__wrenfold?.actions.some(
+        (action) => action.type === 'CHANGE' && action.routeName === 'HomeCard',
+      ),
+    null,
+    { timeout: 30_000 },
+  );
   // The watchlist tab's header holds the search button on a phone.
   await page.getByRole('button', { name: 'WATCHLIST tab', exact: true }).click({ timeout: 30_000 });
   await page.getByTestId('search-button').click();
