@@ -345,9 +345,3 @@ export type {
   SearchResultLinks,
   SecuritySearchResult,
 } from './types';
-export {
-  createSearchQueryDebounce,
-  SEARCH_DEBOUNCE_MS,
-  type SearchQueryDebounce,
-  type SearchQueryDebounceOptions,
-} from './searchQueryDebounce';

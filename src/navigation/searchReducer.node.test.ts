@@ -65,6 +65,7 @@ describe('searchReducer: replies', () => {
     { name: 'no record', result: null },
     { name: 'lists of another type', result: { news: 'none', quote: { id: 'X' } } },
     { name: 'an empty record', result: {} },
+    { name: 'entries that are not results', result: { news: [null, 'x'], quote: [7] } },
   ])('shows no results for a reply with $name', ({ result }) => {
     const state = run([request('x'), { type: FETCH_SEARCH_RESULTS_SUCCESS, query: 'x', result }]);
     expect(state).toMatchObject({

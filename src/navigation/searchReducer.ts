@@ -41,8 +41,9 @@ const QUERY_CLEARING_TYPES: ReadonlySet<string> = new Set([
 ]);
 const ADD_SYMBOL_TYPES: ReadonlySet<string> = new Set(ADD_SYMBOL_LINK_CLICK_TYPES);
 
-// A reply's lists are taken only when they are lists: a malformed reply shows as no results.
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// A malformed reply shows as no results, and an entry that is not a record is left out: every
+// reader of a result looks into it.
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 const snapshotOf = (state: SearchState): SearchSnapshot => ({
   query: state.query,

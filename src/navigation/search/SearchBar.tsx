@@ -9,12 +9,12 @@ import React, {
 } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { debounce } from 'lodash-es';
+
 import { getPlatformOS } from '@/platform/persona';
 import { getAccessibilityProps } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
-
-import { createSearchQueryDebounce, SEARCH_DEBOUNCE_MS } from '../searchQueryDebounce';
 
 /** What a search page may do to its field. */
 export interface SearchBarHandle {
@@ -53,7 +53,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
     onClear = noop,
     onFocus = noop,
     onBlur = noop,
-    debounceDuration_ms = SEARCH_DEBOUNCE_MS,
+    debounceDuration_ms = 500,
     testID,
   },
   ref,
@@ -70,25 +70,26 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
     callbacks.current = { onUpdateQuery, onClear };
   }, [onUpdateQuery, onClear]);
 
-  const reporter = useMemo(
-    () =>
-      createSearchQueryDebounce({
-        onUpdateQuery: (query) => callbacks.current.onUpdateQuery(query),
-        onClear: () => callbacks.current.onClear(),
-        wait: debounceDuration_ms,
-      }),
+  const report = useMemo(
+    () => debounce((query: string) => callbacks.current.onUpdateQuery(query), debounceDuration_ms),
     [debounceDuration_ms],
   );
-  useEffect(() => () => reporter.cancel(), [reporter]);
+  useEffect(() => () => report.cancel(), [report]);
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
   const onChangeText = useCallback(
     (next: string) => {
       setText(next);
-      setHasText(!isBlank(next));
-      reporter.change(next);
+      if (isBlank(next)) {
+        report.cancel();
+        setHasText(false);
+        callbacks.current.onClear();
+        return;
+      }
+      setHasText(true);
+      report(next);
     },
-    [reporter],
+    [report],
   );
 
   const onPressClear = useCallback(() => {
