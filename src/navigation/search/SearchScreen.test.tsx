@@ -31,7 +31,7 @@ const TOPICS = [
 
 type Answer = { resolve: (reply: unknown) => void; reject: (error: Error) => void };
 
-function draw(searchContext = 'GENERAL') {
+function draw(searchContext = 'GENERAL', page: { query?: string; searchBarFocus?: boolean } = {}) {
   const answers: Answer[] = [];
   const pravelFetch = vi.fn(
     (_url: string) =>
@@ -42,7 +42,7 @@ function draw(searchContext = 'GENERAL') {
   const test = createTestStore({
     reducers: { search: searchReducer, discover: discoverReducer, dimensions: dimensionsReducer },
     preloadedState: {
-      search: { ...searchInitialState, searchContext, searchBarFocus: true },
+      search: { ...searchInitialState, searchContext, searchBarFocus: true, ...page },
       discover: { navigationItemSections: [{ items: [] }, { items: TOPICS }], loaded: true },
     },
     services: { pravelFetch: pravelFetch as unknown as PravelFetch },
@@ -145,6 +145,21 @@ describe('SearchScreen', () => {
     wait(500);
     expect(pravelFetch).not.toHaveBeenCalled();
     expect(topicsShown()).toBe(true);
+  });
+
+  it.each([
+    { name: 'a new page', page: {}, value: '', isFocused: true },
+    // Going back restores the page below with its query and without taking the focus.
+    {
+      name: 'a restored page',
+      page: { query: 'oil', searchBarFocus: false },
+      value: 'oil',
+      isFocused: false,
+    },
+  ])('opens $name with its query and focus', ({ page, value, isFocused }) => {
+    draw('GENERAL', page);
+    expect((field() as HTMLInputElement).value).toBe(value);
+    expect(document.activeElement === field()).toBe(isFocused);
   });
 
   it('shows an empty page before a query in the watchlist search, with its own placeholder', () => {
