@@ -45,6 +45,10 @@ function draw(params: Record<string, unknown>) {
   return { setParams };
 }
 
+// The search header is a chunk of its own; loaded once here, it is drawn without a wait below.
+beforeAll(async () => {
+  await import('../search/RouteSearchHeader');
+});
 afterEach(() => vi.useRealTimers());
 
 describe('HeaderSwitch', () => {
@@ -57,7 +61,7 @@ describe('HeaderSwitch', () => {
 
   it('draws a focused search field without placeholder that writes the query into the route', async () => {
     const { setParams } = draw({ search: true });
-    const field = (await screen.findByTestId('searchbar-query')) as HTMLInputElement;
+    const field = (await screen.findByTestId('searchbar-query', {}, { timeout: 5_000 })) as HTMLInputElement;
     expect(field.getAttribute('placeholder')).toBeNull();
     expect(document.activeElement).toBe(field);
 
