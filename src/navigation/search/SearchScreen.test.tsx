@@ -139,6 +139,16 @@ describe('SearchScreen', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
+  it('opens a landing topic as a topic feed chosen from search', () => {
+    const { actions } = draw();
+    fireEvent.click(screen.getByText('Artificial Intelligence'));
+    const [navigation, selection] = actions.filter(
+      ({ type }) => type === 'NAVIGATE' || type === 'DISCOVER_PAGE_NAVIGATION_SECONDARY_ITEM',
+    );
+    expect(navigation?.payload).toMatchObject({ name: 'TopicCard' });
+    expect(selection).toMatchObject({ navigationItem: { id: 'ai' }, sourceRouteName: 'SearchPage' });
+  });
+
   it('keeps the topics for a developer command and sends no search', () => {
     const { pravelFetch } = draw();
     type('txstate search');
