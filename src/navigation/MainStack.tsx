@@ -44,6 +44,7 @@ import {
   titledBackOptions,
 } from './screenOptions';
 import { screenWithParams } from './screenWithParams';
+import { LazySearchScreen } from './search/lazySearchScreen';
 import type { NavigationStateRecord, RouteRecord } from './types';
 
 export { type ScreenOptions, type ScreenRegistration, SIGN_IN_SCREENS, SignInStack } from './SignInStack';
@@ -132,7 +133,7 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
     component: feedScreenOfType(RELATED_ARTICLES),
     options: feedScreenOptions,
   },
-  { name: R.SearchPage, component: placeholderScreen(R.SearchPage), options: noHeaderOptions },
+  { name: R.SearchPage, component: LazySearchScreen, options: noHeaderOptions },
   { name: R.Bookmarks, component: screenWithParams(placeholderScreen(R.Bookmarks)), options: savedOptions },
   {
     name: R.WelcomeAnimation,

@@ -28,6 +28,7 @@ import {
   WELCOME_TITLE,
 } from './rootStackOptions';
 import * as R from './routeNames';
+import { LazySearchScreen } from './search/lazySearchScreen';
 import type { RouteRecord } from './types';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
@@ -56,7 +57,7 @@ const SCREENS = {
   AddSymbol: placeholderScreen(R.AddSymbol),
   WatchlistSelect: withParams(R.WatchlistSelect),
   WatchlistPicker: withParams(R.WatchlistPicker),
-  SearchPage: placeholderScreen(R.SearchPage),
+  SearchPage: LazySearchScreen,
   ManageWatchlist: withParams(R.ManageWatchlist),
   WatchlistCurrency: withParams(R.WatchlistCurrency),
   MarketsQuoteChartFullscreen: withParams(R.MarketsQuoteChartFullscreen),

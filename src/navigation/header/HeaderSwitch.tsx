@@ -1,8 +1,21 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 
 import { StandardHeader, type StandardHeaderProps } from './StandardHeader';
 
-/** The header a screen shows; it draws the standard header whatever the route. */
+// Its own chunk, shared with the search page: only the pickers' search needs it.
+const RouteSearchHeader = lazy(async () => ({
+  default: (await import('../search/RouteSearchHeader')).RouteSearchHeader,
+}));
+
+/**
+ * The header of a screen that can search its own rows: the search header while the route's params
+ * have `search` set, else the standard header, which also stands in while the search one loads.
+ */
 export function HeaderSwitch(props: StandardHeaderProps) {
-  return <StandardHeader {...props} />;
+  if (!props.scene.route.params?.search) return <StandardHeader {...props} />;
+  return (
+    <Suspense fallback={<StandardHeader {...props} />}>
+      <RouteSearchHeader />
+    </Suspense>
+  );
 }
