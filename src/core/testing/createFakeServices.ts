@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Clipboard, Share } from 'react-native';
+import { AccessibilityInfo, Clipboard } from 'react-native';
 
 import type { AnyAction } from 'redux';
 
@@ -10,6 +10,7 @@ import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
+import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
@@ -17,6 +18,7 @@ import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
 import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
+import { createFakeShare } from '@/platform/Share/fake';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
@@ -99,7 +101,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     ...core,
     // Every call of a module without an adapter answers "not available on this platform".
     ...createUnavailableModules(),
-    Share,
+    Share: createFakeShare(),
     BundlePicker: createFakeBundlePicker(),
     analyticsDataLayer: { push: () => undefined },
     getDeviceId: () => Promise.resolve('fake-device-id'),
@@ -135,6 +137,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     personalizationConsentGates: createFakeConsentGates(),
     ViewVisibility: createFakeViewVisibility(),
     ImagePalette: createFakeImagePalette(),
+    TXInterstitialAdModuleManager: createFakeInterstitialAd(),
     ...overrides,
   };
 }
