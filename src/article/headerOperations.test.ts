@@ -38,10 +38,12 @@ describe('the open article', () => {
     expect(isBookmarked({ ...state, bookmarks: { ids: new Set(['A1']) } })).toBe(false);
   });
 
-  it('is the page alone while its story failed to load', () => {
+  // Sharing and saving still work from the card's fields; `error` tells the story did not load.
+  it('is the page with the failure while its story failed to load', () => {
     expect(getCurrentArticle(pagerState({ [URL_A]: { error: 'timeout' } }))).toEqual({
       articlePagePagerURL: URL_A,
       position: 2,
+      error: 'timeout',
     });
   });
 

@@ -1,8 +1,6 @@
 export { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_REMOVE } from './actionTypes';
 export { ARTICLE_CONSTANTS, DEFAULT_BOOKMARKS_CONFIG, DEFAULT_BOOKMARKS_PAGE_SIZE } from './constants';
 export {
-  articlePagePagerInitialState,
-  articlePagePagerReducer,
   bookmarksSaga,
   cleanUpLocalBookmarksIfNeeded,
   fetchBookmarksConfig,
@@ -13,8 +11,6 @@ export {
   quarrowInitialState,
   quarrowReducer,
   reconcileIssues,
-  storyInitialState,
-  storyReducer,
 } from './placeholders';
 export { bookmarksInitialState, bookmarksReducer } from './reducers/bookmarks';
 export { issuesInitialState, issuesReducer } from './reducers/issues';
@@ -50,15 +46,18 @@ export { BOOKMARKS_RETRIEVE_ALL_IDS } from './actionTypes';
 // The open article, bookmarks and sharing, for the headers.
 export {
   bookmarksIconClickFromSettings,
-  getArticlesInCurrentPager,
-  getCurrentArticle,
-  isBookmarked,
   SHARE,
   ShareOrigins,
   startShare,
   toggleBookmarkFromArticle,
 } from './placeholders';
-export { type CurrentArticle, getBookmarkContentId } from './currentArticle';
+export {
+  type CurrentArticle,
+  getArticlesInCurrentPager,
+  getBookmarkContentId,
+  getCurrentArticle,
+  isBookmarked,
+} from './currentArticle';
 export { NAVIGATE_TO_ARCHIVE_ALL_ISSUES } from './actionTypes';
 export {
   composeQuarrowIssueWithBookmarks,
@@ -73,3 +72,59 @@ export {
   type ToggleBookmarkInput,
   toggleBookmark,
 } from './placeholders';
+
+// Stories and their pagers.
+export {
+  ARTICLE_SECURITY_STRIP_TYPE,
+  EMAIL_LINK_PRESS,
+  FETCH_STORY,
+  FETCH_STORY_FAILURE,
+  FETCH_STORY_SUCCESS,
+  NOTIFY_ON_ARTICLE_PAGER_POP,
+  NOTIFY_ON_ARTICLE_PAGER_PUSH,
+  NOTIFY_ON_PAGE_CHANGE,
+  OPINION_ARTICLE_CALLOUT_CLICK,
+} from './story/actionTypes';
+export {
+  fetchStory,
+  fetchStoryFailure,
+  fetchStoryStarted,
+  fetchStorySuccess,
+  notifyArticlePagePagerPop,
+  notifyArticlePagePagerPush,
+  notifyCurrentPage,
+} from './story/actions';
+export {
+  ArticlePagePagerConsumer,
+  ArticlePagePagerContext,
+  type ArticlePagePagerContextValue,
+  ArticlePagePagerProvider,
+  type WithArticlePagePagerProps,
+  withArticlePagePagerHOC,
+} from './story/articlePagePagerContext';
+export { articlePagePagerInitialState, articlePagePagerReducer } from './story/articlePagePagerReducer';
+export {
+  getStories,
+  getStoryAdsConfig,
+  getStoryEntry,
+  getStoryState,
+  isStoryErrorRecord,
+  type StateWithArticlePager,
+  type StateWithStory,
+} from './story/selectors';
+export { storyInitialState, storyReducer } from './story/storyReducer';
+export type {
+  ArticlePagePagerAction,
+  FetchStoryAction,
+  FetchStoryFailureAction,
+  FetchStorySuccessAction,
+  NotifyOnArticlePagerPopAction,
+  NotifyOnArticlePagerPushAction,
+  NotifyOnPageChangeAction,
+  StoryAction,
+  StoryComponent,
+  StoryEntry,
+  StoryErrorRecord,
+  StoryLink,
+  StoryLinks,
+} from './types';

@@ -1,15 +1,11 @@
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 
-import type { ArticlePagePagerState, QuarrowState, StoryState } from './types';
+import type { QuarrowState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once.
 
 // Slices
-
-export const articlePagePagerInitialState: ArticlePagePagerState = { articleStack: [], pagerStack: [] };
-
-export const articlePagePagerReducer = placeholderReducer(articlePagePagerInitialState);
 
 export const quarrowInitialState: QuarrowState = {
   archiveIssueListing: [],
@@ -21,14 +17,7 @@ export const quarrowInitialState: QuarrowState = {
 
 export const quarrowReducer = placeholderReducer(quarrowInitialState);
 
-export const storyInitialState: StoryState = { stories: {} };
-
-export const storyReducer = placeholderReducer(storyInitialState);
-
 // Operations
-
-/** The open article, its pager's stories and whether it is bookmarked, from the pager and story slices. */
-export { getArticlesInCurrentPager, getCurrentArticle, isBookmarked } from './currentArticle';
 
 /** The article header's bookmark toggle and the menu's way to the saved articles. */
 export { bookmarksIconClickFromSettings, toggleBookmarkFromArticle } from './articleActions';

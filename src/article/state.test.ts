@@ -4,10 +4,12 @@ import { createAction } from '@/core/store/createAction';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { ISSUES_ADD, ISSUES_ADD_SUCCESS } from './actionTypes';
-import { articlePagePagerReducer, quarrowReducer, storyReducer } from './placeholders';
+import { quarrowReducer } from './placeholders';
 import { bookmarksReducer } from './reducers/bookmarks';
 import { issuesReducer } from './reducers/issues';
 import { calculateAvgIssueDownloadTimeMS, getBookmarksPageSize, getIssuesState } from './selectors';
+import { articlePagePagerReducer } from './story/articlePagePagerReducer';
+import { storyReducer } from './story/storyReducer';
 import type { IssuesState } from './types';
 
 const rootReducer = combineReducers({

@@ -1,16 +1,60 @@
 import type { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_REMOVE } from './actionTypes';
+import type {
+  FETCH_STORY,
+  FETCH_STORY_FAILURE,
+  FETCH_STORY_SUCCESS,
+  NOTIFY_ON_ARTICLE_PAGER_POP,
+  NOTIFY_ON_ARTICLE_PAGER_PUSH,
+  NOTIFY_ON_PAGE_CHANGE,
+} from './story/actionTypes';
 
 /** A story record as the story endpoint sends it; readers check each field for presence. */
 export interface Story {
   id?: string;
   internalID?: string;
   longURL?: string;
+  shortURL?: string;
+  card?: string;
+  type?: string;
+  title?: string;
+  links?: StoryLinks;
+  components?: StoryComponent[];
+  /** The marketing campaign that opened the story; the key is set by every fetch, maybe to nothing. */
+  campaignId?: string;
   [field: string]: unknown;
 }
+
+/** A link of a story or card. */
+export interface StoryLink {
+  href?: string;
+  [field: string]: unknown;
+}
+
+/** The links of a story or card by name (`self`, `ticker`, `articles` …). */
+export type StoryLinks = Record<string, StoryLink | undefined>;
+
+/** One body element of a story; an element without `role` is skipped by every renderer. */
+export interface StoryComponent {
+  role?: string;
+  text?: string;
+  parts?: StoryComponent[];
+  [field: string]: unknown;
+}
+
+/** What the story slice holds under a URL whose fetch failed: the failure value. */
+export interface StoryErrorRecord {
+  error: unknown;
+}
+
+/** One entry of the story slice: the fetched story, or the failure of its latest fetch. */
+export type StoryEntry = Story | StoryErrorRecord;
 
 /** The card of a page of the article pager, with the URL its story is filed under. */
 export interface PagerPage {
   articlePagePagerURL?: string;
+  id?: string;
+  internalID?: string;
+  links?: StoryLinks;
   [field: string]: unknown;
 }
 
@@ -35,7 +79,8 @@ export interface IssueDownload {
 
 export interface StoryState {
   /** Story URL to the story, or to `{ error }` when its fetch failed. */
-  stories: Record<string, Story | { error: unknown }>;
+  stories: Record<string, StoryEntry>;
+  /** The ads configuration as it was when the latest successful fetch was filed. */
   adsConfig?: unknown;
 }
 
@@ -98,7 +143,46 @@ export type IssuesRemoveAction = {
   issueId?: IssueId;
 };
 
+export type FetchStoryAction = { type: typeof FETCH_STORY; url: string };
+
+export type FetchStorySuccessAction = {
+  type: typeof FETCH_STORY_SUCCESS;
+  result: Story;
+  url: string;
+  adsConfig: unknown;
+};
+
+export type FetchStoryFailureAction = {
+  type: typeof FETCH_STORY_FAILURE;
+  result: StoryErrorRecord;
+  url: string;
+};
+
+export type NotifyOnPageChangeAction = {
+  type: typeof NOTIFY_ON_PAGE_CHANGE;
+  result: PagerPage;
+  url: string | undefined;
+  position: number;
+  isInitial: boolean;
+};
+
+export type NotifyOnArticlePagerPushAction = {
+  type: typeof NOTIFY_ON_ARTICLE_PAGER_PUSH;
+  articles: PagerPage[];
+};
+
+export type NotifyOnArticlePagerPopAction = { type: typeof NOTIFY_ON_ARTICLE_PAGER_POP };
+
+export type StoryAction = FetchStoryAction | FetchStorySuccessAction | FetchStoryFailureAction;
+
+export type ArticlePagePagerAction =
+  | NotifyOnPageChangeAction
+  | NotifyOnArticlePagerPushAction
+  | NotifyOnArticlePagerPopAction;
+
 export type ArticleFeatureAction =
+  | StoryAction
+  | ArticlePagePagerAction
   | IssuesAddAction
   | IssuesAddSuccessAction
   | IssuesAddFailureAction
