@@ -128,3 +128,6 @@ export type {
   StoryLink,
   StoryLinks,
 } from './types';
+
+// The story pager screen, loaded on first use.
+export { loadArticlePagePager } from './pager/loadArticlePagePager';

@@ -4,21 +4,9 @@ import { type Animated, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { layOutPager } from './layOutPager';
 import { ViewPager, type ViewPagerProps } from './ViewPager';
 import { ViewPagerDataSource } from './ViewPagerDataSource';
-
-type Layout = (event: {
-  nativeEvent: { layout: { x: number; y: number; width: number; height: number } };
-}) => void;
-
-/** jsdom lays nothing out: hands the pager's frame the size a browser would report. */
-function layOut(container: HTMLElement, width = 375, height = 700) {
-  const frame = [...container.querySelectorAll('*')].find(
-    (node) =>
-      typeof (node as unknown as { __reactLayoutHandler?: Layout }).__reactLayoutHandler === 'function',
-  ) as unknown as { __reactLayoutHandler: Layout };
-  act(() => frame.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
-}
 
 /** A page animation that ends at once, or stops at a given value as if interrupted. */
 const instantAnimation =
@@ -51,7 +39,7 @@ function renderPager(props: Partial<ViewPagerProps<string>> = {}, pages = PAGES)
       {...props}
     />,
   );
-  layOut(view.container);
+  layOutPager(view.container);
   return { ...view, renderPage, onChangePage, ref };
 }
 
@@ -73,7 +61,7 @@ describe('ViewPager', () => {
     const dataSource = new ViewPagerDataSource<string>({ pageHasChanged: () => true }).cloneWithPages(PAGES);
     const { container } = render(<ViewPager dataSource={dataSource} renderPage={renderPage} />);
     expect(renderPage).not.toHaveBeenCalled();
-    layOut(container);
+    layOutPager(container);
     expect(renderPage.mock.calls.map(([page]) => page)).toEqual(['zero', 'one']);
     expect(renderPage.mock.calls[0]).toEqual([
       'zero',
