@@ -31,7 +31,7 @@ import type { NetInfoModule } from '@/platform/NetInfo/types';
 import { getPlatformOS } from '@/platform/persona';
 import { removeAccessibilityListener } from '@/ui/accessibility';
 import { statusBarStyle } from '@/ui/layout';
-import { AlertHost, ProgressHudOverlay } from '@/ui/overlays';
+import { AlertHost, ProgressHudOverlay, ShareSheetHost } from '@/ui/overlays';
 import { Colors, useTXTheme } from '@/ui/theme';
 import {
   dimensionsChange,
@@ -230,6 +230,7 @@ export function AppContainer({
           <DeveloperStrip />
           <PictureInPicturePlayer />
           <AlertHost />
+          <ShareSheetHost />
           <ProgressHudOverlay />
           <ToastContainer />
         </View>

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Clipboard, Share } from 'react-native';
+import { AccessibilityInfo, Clipboard } from 'react-native';
 
 import { createAppIndexing } from '@/core/appIndexing/createAppIndexing';
 import { endpointsInitialState } from '@/core/config/endpoints';
@@ -17,11 +17,13 @@ import { DeviceInfo } from '@/platform/DeviceInfo';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { HardwareBack } from '@/platform/HardwareBack';
 import { ImagePalette } from '@/platform/ImagePalette';
+import { InterstitialAd } from '@/platform/InterstitialAd';
 import { Linking } from '@/platform/Linking';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
+import { Share } from '@/platform/Share';
 import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { ViewVisibility } from '@/platform/ViewVisibility';
@@ -93,5 +95,6 @@ export function buildAppServices(context: CoreServicesContext): Services {
     personalizationConsentGates,
     ViewVisibility,
     ImagePalette,
+    TXInterstitialAdModuleManager: InterstitialAd,
   };
 }

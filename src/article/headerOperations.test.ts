@@ -1,11 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { Services } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 
 import { bookmarksIconClickFromSettings, toggleBookmarkFromArticle } from './articleActions';
 import { getArticlesInCurrentPager, getCurrentArticle, isBookmarked } from './currentArticle';
-import { ShareOrigins, startShare } from './share';
 import type { Story } from './types';
 
 const URL_A = 'https://cdn/story/a';
@@ -83,64 +81,5 @@ describe('bookmarksIconClickFromSettings', () => {
     expect(actions).toEqual([
       { type: 'NAVIGATE', payload: { name: 'Bookmarks', params: { editing: false, hideTabBar: true } } },
     ]);
-  });
-});
-
-describe('startShare', () => {
-  const shareWith = (answer: () => Promise<unknown>) => {
-    const share = vi.fn(answer);
-    const Share = { share, sharedAction: 'sharedAction', dismissedAction: 'dismissedAction' };
-    const test = createTestStore({ services: { Share: Share as unknown as Services['Share'] } });
-    return { ...test, share };
-  };
-
-  it.each([
-    { name: 'a twitter target', target: 'com.twitter.post', shareType: 'SHARE_TYPE_TWITTER' },
-    { name: 'a facebook target', target: 'com.facebook.Messenger', shareType: 'SHARE_TYPE_FACEBOOK' },
-    { name: 'another target', target: 'mail', shareType: null },
-  ])('reports a share to $name', async ({ target, shareType }) => {
-    const { dispatch, actions, share } = shareWith(async () => ({
-      action: 'sharedAction',
-      activityType: target,
-    }));
-    const story = { title: 'Rates', longURL: 'https://www/long', shortURL: 'https://t/s' };
-    await dispatch(startShare(story, ShareOrigins.ARTICLE_TAB_BAR));
-    expect(share).toHaveBeenCalledWith(
-      { url: 'https://t/s', title: 'Rates', message: 'Rates ' },
-      { subject: 'Rates' },
-    );
-    expect(actions).toEqual([
-      {
-        type: 'wrenfold/redux/share/SHARE',
-        url: 'https://t/s',
-        data: story,
-        origin: 'wrenfold/share/ARTICLE_TAB_BAR',
-        shareType,
-      },
-    ]);
-  });
-
-  it.each([
-    {
-      name: 'a story without an address',
-      story: { title: 'Rates' },
-      answer: async () => ({ action: 'sharedAction' }),
-    },
-    { name: 'no story', story: undefined, answer: async () => ({ action: 'sharedAction' }) },
-    {
-      name: 'a dismissed sheet',
-      story: { longURL: 'https://www/a' },
-      answer: async () => ({ action: 'dismissedAction' }),
-    },
-    // A browser without a share sheet refuses: nothing was shared.
-    {
-      name: 'a refused sheet',
-      story: { longURL: 'https://www/a' },
-      answer: () => Promise.reject(new Error('no sheet')),
-    },
-  ])('reports nothing for $name', async ({ story, answer }) => {
-    const { dispatch, actions } = shareWith(answer);
-    await expect(dispatch(startShare(story, ShareOrigins.CARD_BUTTON))).resolves.toBeUndefined();
-    expect(actions).toEqual([]);
   });
 });

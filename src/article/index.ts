@@ -44,13 +44,7 @@ export { getBookmarkIds, setBookmarkIds } from './actions';
 export { BOOKMARKS_RETRIEVE_ALL_IDS } from './actionTypes';
 
 // The open article, bookmarks and sharing, for the headers.
-export {
-  bookmarksIconClickFromSettings,
-  SHARE,
-  ShareOrigins,
-  startShare,
-  toggleBookmarkFromArticle,
-} from './placeholders';
+export { bookmarksIconClickFromSettings, toggleBookmarkFromArticle } from './placeholders';
 export {
   type CurrentArticle,
   getArticlesInCurrentPager,
@@ -128,6 +122,27 @@ export type {
   StoryLink,
   StoryLinks,
 } from './types';
+
+// Sharing.
+export {
+  getShareType,
+  getShareUrl,
+  SHARE,
+  SHARE_TYPE_FACEBOOK,
+  SHARE_TYPE_TWITTER,
+  type ShareItem,
+  ShareOrigins,
+  type ShareType,
+  startCardButtonShare,
+  startShare,
+} from './share/startShare';
+
+// The interstitial a pager asks for at each page change.
+export {
+  INTERSTITIAL_AD_UNIT_PATH,
+  presentInterstitialAdAndLoadAnother,
+  shouldRequestInterstitial,
+} from './story/interstitial';
 
 // The story pager screen, loaded on first use.
 export { loadArticlePagePager } from './pager/loadArticlePagePager';

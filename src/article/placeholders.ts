@@ -22,9 +22,6 @@ export const quarrowReducer = placeholderReducer(quarrowInitialState);
 /** The article header's bookmark toggle and the menu's way to the saved articles. */
 export { bookmarksIconClickFromSettings, toggleBookmarkFromArticle } from './articleActions';
 
-/** The system share sheet for a story, reported as `SHARE` once a target is chosen. */
-export { SHARE, ShareOrigins, startShare } from './share';
-
 // Start-up steps
 
 /** Pre-start step: the bookmarks configuration. */

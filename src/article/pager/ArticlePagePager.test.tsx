@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeState } from '@/core/config/urls/testState';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsInitialState } from '@/ui/theme/dimensions';
 
@@ -38,6 +39,7 @@ function renderPager(
   adsConfig: Record<string, unknown> = {},
   consent: { kisa?: unknown; geo?: unknown } = {},
 ) {
+  const interstitials = createFakeInterstitialAd();
   const test = createTestStore<Record<string, unknown>>({
     reducers: {
       articlePagePager: articlePagePagerReducer,
@@ -48,6 +50,7 @@ function renderPager(
       kisa: (state = consent.kisa ?? {}) => state,
       geo: (state = consent.geo ?? {}) => state,
     } as never,
+    services: { TXInterstitialAdModuleManager: interstitials },
   });
   const view = render(
     <Provider store={test.store}>
@@ -62,7 +65,7 @@ function renderPager(
     </Provider>,
   );
   layOutPager(view.container);
-  return { ...test, ...view };
+  return { ...test, ...view, interstitials };
 }
 
 const pageReports = (actions: { type: string }[]) =>
@@ -130,7 +133,7 @@ describe('ArticlePagePager', () => {
   });
 
   it('reports the page a drag settles on once, a frame after the page animation ends', () => {
-    const { actions, container } = renderPager({});
+    const { actions, container, interstitials } = renderPager({});
     nextFrame();
     const frame = getPagerFrame(container);
     dragLeft(frame);
@@ -141,6 +144,8 @@ describe('ArticlePagePager', () => {
       { url: urlOf('A4'), position: 3, isInitial: false },
     ]);
     expect(screen.getByTestId(urlOf('A5'))).toBeInTheDocument();
+    // One request on opening, one at the change.
+    expect(interstitials.getRequests()).toHaveLength(2);
   });
 
   it('opens a one-card list on that card whatever the path, and does not swipe', () => {
@@ -186,5 +191,35 @@ describe('ArticlePagePager', () => {
         (action as { payload?: { name?: string } }).payload?.name === 'KISAModal',
     );
     expect(modals).toHaveLength(expected);
+  });
+
+  it.each([
+    { name: 'the configuration has no key', adsConfig: {}, stories: STORIES, expected: 1 },
+    {
+      name: 'interstitials are on',
+      adsConfig: { interstitialsEnabled: true },
+      stories: STORIES,
+      expected: 1,
+    },
+    {
+      name: 'interstitials are off',
+      adsConfig: { interstitialsEnabled: false },
+      stories: STORIES,
+      expected: 0,
+    },
+    {
+      name: 'the card has no ads',
+      adsConfig: { interstitialsEnabled: true },
+      stories: STORIES.map((story) => ({ ...story, disableAds: true })),
+      expected: 0,
+    },
+  ])('asks for an interstitial on opening when $name', ({ adsConfig, stories, expected }) => {
+    const { interstitials } = renderPager({ stories }, adsConfig);
+    expect(interstitials.getRequests()).toEqual(
+      Array.from({ length: expected }, () => ({
+        adUnitPath: '/00000000/app/tarvex/interstitial',
+        customTargeting: {},
+      })),
+    );
   });
 });

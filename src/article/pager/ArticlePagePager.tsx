@@ -20,6 +20,7 @@ import type { FeedStory } from '@/feed';
 import { ArticlePage, GenericStoryPage, InteractiveStoryPage, SlideshowPage } from '../placeholders';
 import { notifyArticlePagePagerPop, notifyArticlePagePagerPush, notifyCurrentPage } from '../story/actions';
 import { ArticlePagePagerProvider } from '../story/articlePagePagerContext';
+import { presentInterstitialAdAndLoadAnother } from '../story/interstitial';
 import {
   buildPagerPages,
   getInitialPage,
@@ -96,6 +97,7 @@ function ArticlePagePagerScreen(props: ArticlePagePagerProps) {
         dispatch(notifyCurrentPage(page, page.articlePagePagerURL, index, isFirstReportPending.current));
         isFirstReportPending.current = false;
       });
+      dispatch(presentInterstitialAdAndLoadAnother(page));
     },
     [dispatch, pages],
   );

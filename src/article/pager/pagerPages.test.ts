@@ -5,6 +5,7 @@ import { CDN, makeState } from '@/core/config/urls/testState';
 
 import type { FeedStory } from '@/feed';
 
+import { shouldRequestInterstitial } from '../story/interstitial';
 import {
   buildPagerPages,
   getInitialPage,
@@ -14,7 +15,6 @@ import {
   INTERACTIVE_WEB,
   isSamePage,
   type PagerPageRecord,
-  shouldRequestInterstitial,
 } from './pagerPages';
 
 const card = (id: string, kind = 'article', extra: Partial<FeedStory> = {}): FeedStory => ({
@@ -155,7 +155,6 @@ describe('shouldRequestInterstitial', () => {
       config: { interstitialsEnabled: true },
       expected: false,
     },
-    { name: 'no page', page: undefined, config: {}, expected: false },
   ])('$name → $expected', ({ page: shown, config, expected }) => {
     expect(shouldRequestInterstitial(shown, config)).toBe(expected);
   });

@@ -95,12 +95,3 @@ export function getInteractiveType(
   const index = pages.findIndex((candidate) => candidate.articlePagePagerURL === page.articlePagePagerURL);
   return index === initialPage ? INTERACTIVE_WEB : INTERACTIVE_LANDING;
 }
-
-/** Whether a page change asks for an interstitial: not for a card without ads, nor when they are off. */
-export function shouldRequestInterstitial(
-  page: PagerPageRecord | undefined,
-  adsConfig: { interstitialsEnabled?: unknown } | null | undefined,
-): boolean {
-  if (!page || page.disableAds === true) return false;
-  return adsConfig?.interstitialsEnabled !== false;
-}

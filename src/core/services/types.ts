@@ -1,4 +1,4 @@
-import type { AccessibilityInfo, Clipboard, Share } from 'react-native';
+import type { AccessibilityInfo, Clipboard } from 'react-native';
 import type { Action, AnyAction } from 'redux';
 
 import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
@@ -8,10 +8,12 @@ import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
+import type { InterstitialAdModule } from '@/platform/InterstitialAd/types';
 import type { LinkingModule } from '@/platform/Linking/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
+import type { ShareModule } from '@/platform/Share/types';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 
 import type {
@@ -243,7 +245,8 @@ export interface ConsentMessageLoad {
  */
 export interface Services {
   remoteConfig: RemoteConfigApi;
-  Share: typeof Share;
+  /** The platform share sheet. */
+  Share: ShareModule;
   pravelFetch: PravelFetch;
   cacheManager: CacheManagerApi;
   downloadManager: DownloadManagerApi;
@@ -302,6 +305,8 @@ export interface Services {
   ViewVisibility: ViewVisibilityModule;
   /** The colour clusters of a rectangle of a picture (the home feed's logo colour). */
   ImagePalette: ImagePaletteModule;
+  /** The interstitial ad module the story pager asks at each page change. */
+  TXInterstitialAdModuleManager: InterstitialAdModule;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Clipboard, Share } from 'react-native';
+import { AccessibilityInfo, Clipboard } from 'react-native';
 
 import type { AnyAction } from 'redux';
 
@@ -10,12 +10,14 @@ import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
+import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
 import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
+import { createFakeShare } from '@/platform/Share/fake';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
@@ -98,7 +100,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     ...core,
     // Every call of a module without an adapter answers "not available on this platform".
     ...createUnavailableModules(),
-    Share,
+    Share: createFakeShare(),
     BundlePicker: createFakeBundlePicker(),
     analyticsDataLayer: { push: () => undefined },
     getDeviceId: () => Promise.resolve('fake-device-id'),
@@ -133,6 +135,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     personalizationConsentGates: createFakeConsentGates(),
     ViewVisibility: createFakeViewVisibility(),
     ImagePalette: createFakeImagePalette(),
+    TXInterstitialAdModuleManager: createFakeInterstitialAd(),
     ...overrides,
   };
 }

@@ -3,3 +3,4 @@ export { ActionSheetHost } from './ActionSheetHost';
 export { ActionSheetView, type ActionSheetViewProps } from './ActionSheetView';
 export { AlertHost } from './AlertHost';
 export { ProgressHudOverlay } from './ProgressHudOverlay';
+export { ShareSheetHost } from './ShareSheetHost';

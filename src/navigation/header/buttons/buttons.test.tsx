@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Services } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
+import { createFakeShare } from '@/platform/Share/fake';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { Colors, lightTheme } from '@/ui/theme';
 
@@ -255,22 +256,22 @@ describe('TextToSpeechButton', () => {
 
 describe('ShareArticleBarButton', () => {
   it('shares the open article from the article header', async () => {
-    const share = vi.fn(async () => ({ action: 'sharedAction', activityType: 'com.twitter.post' }));
-    const Share = { share, sharedAction: 'sharedAction', dismissedAction: 'dismissedAction' };
+    const Share = createFakeShare();
     const { actions } = render(
       <ShareArticleBarButton title={undefined} />,
       pager({ shortURL: 'https://t/x' }),
       {
-        Share: Share as unknown as Services['Share'],
+        Share,
       },
     );
     fireEvent.click(screen.getByLabelText('Share. Button.'));
+    Share.complete('com.twitter.post');
     await waitFor(() =>
       expect(actions.at(-1)).toMatchObject({
         type: 'wrenfold/redux/share/SHARE',
         url: 'https://t/x',
         origin: 'wrenfold/share/ARTICLE_TAB_BAR',
-        shareType: 'SHARE_TYPE_TWITTER',
+        shareType: 'wrenfold/share/SHARE_TYPE_TWITTER',
       }),
     );
   });

@@ -1,0 +1,61 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable } from 'react-native';
+
+import { type ShareSheetQueue, shareSheetQueue } from '@/platform/Share';
+
+import {
+  Address,
+  Backdrop,
+  ButtonLabel,
+  Buttons,
+  Heading,
+  Hint,
+  Overlay,
+  Sheet,
+} from './ShareSheetHost.styles';
+
+export const SHARE_SHEET_HEADING = 'Share';
+export const SHARE_SHEET_COPY = 'Copy link';
+export const SHARE_SHEET_CLOSE = 'Close';
+export const SHARE_SHEET_COPY_FAILED = 'The link could not be copied. Select it to copy it by hand.';
+
+/**
+ * Draws the front in-page share sheet of the browser build (where the browser has no share sheet
+ * of its own): the item's title and address, with a button that copies the address. Mount it once
+ * at the root; it renders nothing while no share waits.
+ */
+export function ShareSheetHost({ queue = shareSheetQueue }: { queue?: ShareSheetQueue }) {
+  const requests = useSyncExternalStore(queue.subscribe, queue.getRequests, queue.getRequests);
+  // The request whose copy the clipboard refused; a new request starts without the hint.
+  const [refusedId, setRefusedId] = useState<number | null>(null);
+  const request = requests[0];
+  if (!request) return null;
+  const { id, content } = request;
+
+  const copy = async () => {
+    if (!(await queue.copy(id))) setRefusedId(id);
+  };
+
+  return (
+    <Overlay>
+      <Backdrop testID="shareSheet.backdrop" accessible={false} onPress={() => queue.close(id)} />
+      <Sheet testID="shareSheet" role="dialog" aria-modal aria-label={SHARE_SHEET_HEADING}>
+        <Heading testID="shareSheet.title" role="heading">
+          {content.subject || SHARE_SHEET_HEADING}
+        </Heading>
+        <Address testID="shareSheet.url" selectable>
+          {content.url}
+        </Address>
+        {refusedId === id ? <Hint testID="shareSheet.copyFailed">{SHARE_SHEET_COPY_FAILED}</Hint> : null}
+        <Buttons>
+          <Pressable testID="shareSheet.close" role="button" onPress={() => queue.close(id)}>
+            <ButtonLabel $isPrimary={false}>{SHARE_SHEET_CLOSE}</ButtonLabel>
+          </Pressable>
+          <Pressable testID="shareSheet.copy" role="button" onPress={() => void copy()}>
+            <ButtonLabel $isPrimary>{SHARE_SHEET_COPY}</ButtonLabel>
+          </Pressable>
+        </Buttons>
+      </Sheet>
+    </Overlay>
+  );
+}
