@@ -84,17 +84,16 @@ export class ViewPager<T> extends Component<ViewPagerProps<T>, ViewPagerState> {
   private readonly panResponder = PanResponder.create({
     // Taps reach the page; only a clear horizontal move makes the drag the pager's.
     onStartShouldSetPanResponder: () => false,
-    onMoveShouldSetPanResponder: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
-      const isTaken = shouldTakeDrag({
+    onMoveShouldSetPanResponder: (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      shouldTakeDrag({
         moveX: gesture.moveX,
         dx: gesture.dx,
         dy: gesture.dy,
         locked: this.props.locked,
         isAnimating: this.isAnimating,
-      });
-      if (isTaken) this.props.hasTouch?.(true);
-      return isTaken;
-    },
+      }),
+    // Told on the grant, not on the ask: another view may still keep the gesture.
+    onPanResponderGrant: () => this.props.hasTouch?.(true),
     onPanResponderMove: (_event, gesture) => {
       if (this.state.viewWidth > 0)
         this.scrollValue.setValue(this.childIndex - gesture.dx / this.state.viewWidth);
