@@ -143,3 +143,6 @@ export {
   presentInterstitialAdAndLoadAnother,
   shouldRequestInterstitial,
 } from './story/interstitial';
+
+// The story pager screen, loaded on first use.
+export { loadArticlePagePager } from './pager/loadArticlePagePager';

@@ -70,3 +70,13 @@ export {
   QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT,
   QW_SECTION_LATEST_MODULE_ID,
 } from './quarrow';
+
+// Story pages
+
+/** The story pages by kind: each draws its card's headline, under the story URL as its test id. */
+export {
+  StoryPagePlaceholder as ArticlePage,
+  StoryPagePlaceholder as GenericStoryPage,
+  StoryPagePlaceholder as InteractiveStoryPage,
+  StoryPagePlaceholder as SlideshowPage,
+} from './pager/pages/StoryPagePlaceholder';

@@ -8,6 +8,7 @@ import type { AppDispatch } from '@/core/services/types';
 import { getPlatformOS } from '@/platform/persona';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
+import { loadArticlePagePager } from '@/article';
 import { getDevMode } from '@/devmode';
 import { NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE, RELATED_ARTICLES } from '@/feed';
 import { loadWelcomeAnimationScreen } from '@/onboarding';
@@ -110,7 +111,7 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
   },
   {
     name: R.HomeStory,
-    component: screenWithParams(placeholderScreen(R.HomeStory)),
+    component: screenWithParams(lazyComponent(loadArticlePagePager)),
     options: (input, { platformOS }) => storyPagerOptions({ ...input, platformOS }),
   },
   { name: R.MarketsQuoteOther, component: LazyQuoteOtherTopTabs, options: quotePageOptions },
