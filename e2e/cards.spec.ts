@@ -58,10 +58,15 @@ const card = (page: Page, id: string) => page.locator(`[data-testid="feed.storyC
 
 async function openGallery(page: Page) {
   await openApp(page, '/?dev=cards');
+  // The page draws every card of the curation at once, pictures included: give it time on a busy
+  // machine, where two browsers draw it side by side.
   await expect(page.getByTestId('cards.gallery.status')).toHaveText(/^ready · \d+ cards$/, {
-    timeout: 15_000,
+    timeout: 40_000,
   });
 }
+
+// Each case opens the whole gallery first.
+test.describe.configure({ timeout: 60_000 });
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

@@ -104,6 +104,10 @@ test('HOME pops a pushed screen, then scrolls home to its top', async ({ page })
   await expect(page.getByTestId('feed.newsFeed.newsSection|technology')).toHaveCount(0);
 
   // The view's own scrollTo is the scroll view's, which takes options: set the position directly.
+  // The list draws its first rows, then the rest in batches: wait until there is room to scroll.
+  await expect
+    .poll(() => homeFeedList(page).evaluate((element) => element.scrollHeight - element.clientHeight))
+    .toBeGreaterThan(400);
   await homeFeedList(page).evaluate((element) => {
     element.scrollTop = 400;
   });

@@ -137,7 +137,8 @@ test('a card press pushes the story pager with the card link', async ({ page }) 
   await expect(card(page, LEDE_ID)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   // On tablets the lede card also holds the extra stories; its headline opens the lede itself.
   await page.locator(`[data-testid="feed.storyCard.${LEDE_ID}.headline"]`).first().click();
-  await expect(page.getByTestId('navigation.placeholder.HomeStory')).toBeVisible();
+  // The pager's page carries its story URL as its test id.
+  await expect(page.locator(`[data-testid*="/stories/${LEDE_ID}"]`).first()).toBeVisible();
   const pushes = await page.evaluate(() =>
     (window.__wrenfold?.actions ?? [])
       .filter((action) => action.type === 'PUSH')

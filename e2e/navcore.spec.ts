@@ -29,9 +29,11 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-// The home feed's chunks: its screen with the list and the story card, and the parts its first
-// rows draw (the banner box, separators and section links, the live cards and tiles, the inline
-// video, the card's redraw probe).
+// The home feed's chunks: its screen with the list and the story card, the parts its first rows
+// draw (the banner box, separators and section links, pictures, the live cards and tiles, the
+// inline video, the card's redraw probe), the code those share with other lazy screens (card
+// presentation, time texts, sizes, deep equality, the consent modal's opener), and the logo colour's
+// picture sampling that follows the first load.
 const HOME_FEED_CHUNKS = [
   'NewsFeedContainer',
   'StoryCard',
@@ -43,6 +45,15 @@ const HOME_FEED_CHUNKS = [
   'SectionLinkButton',
   'Separator',
   'renderProbe',
+  'PravelImage',
+  'AutoplayVideoView',
+  'feedCardPresentation',
+  'TimeAgoFormatter',
+  'sizes',
+  'isEqual',
+  'kisaModal',
+  'imagePaletteBridge',
+  'canvasPalette',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

@@ -127,7 +127,8 @@ test('a news result opens its story and a quote result its quote page', async ({
   await openSearch(page, testInfo);
   await typeApple(page);
   await row(page, APPLE.news[0]!.id).click();
-  await expect(page.getByTestId('navigation.placeholder.HomeStory')).toBeVisible();
+  // The pager's page carries its story URL as its test id.
+  await expect(page.locator('[data-testid*="/stories/"]').first()).toBeVisible();
 
   await page.keyboard.press('Escape');
   await expect(field(page)).toBeVisible();

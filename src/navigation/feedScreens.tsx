@@ -1,6 +1,10 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch, Thunk } from '@/core/services/types';
+import { didRenderContent } from '@/core/startup/launch';
 import { SkeletonBar } from '@/ui/components';
 import { useTXTheme } from '@/ui/theme';
 
@@ -53,9 +57,24 @@ const LazyHomeFeedScreen: FeedScreen = lazyComponent(preloadNewsFeedScreen, Home
 const isUnderDeveloperPage = () =>
   typeof window !== 'undefined' && getRequestedDeveloperPage(window.location?.search) !== null;
 
+const developerPageDrawn = (): Thunk<void> => (dispatch, _getState, services) =>
+  dispatch(didRenderContent(services.getTimestampMS()));
+
+/**
+ * Under a developer page the page is the content the reader sees: the launch counts it as the first
+ * content drawn, as it would the feed's first rows, and goes on with the steps that wait for them.
+ */
+function DeveloperPageHome() {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    dispatch(developerPageDrawn());
+  }, [dispatch]);
+  return <HomeFeedSkeleton />;
+}
+
 /** The home tab's feed: the home skeleton while its code loads, and under a developer page. */
 export function HomeFeedScreen(props: NewsFeedOwnProps) {
-  return isUnderDeveloperPage() ? <HomeFeedSkeleton /> : <LazyHomeFeedScreen {...props} />;
+  return isUnderDeveloperPage() ? <DeveloperPageHome /> : <LazyHomeFeedScreen {...props} />;
 }
 
 const LazyFeedScreen = lazyComponent(preloadNewsFeedScreen) as unknown as ComponentType<
