@@ -10,6 +10,9 @@ import type { CachedImageResolver, ImageRendition, PravelImageSource } from './t
  */
 export const resolveCachedImage: CachedImageResolver = async () => null;
 
+/** No copy the browser could draw is kept, so a picture is not fetched into the cache at all. */
+export const drawsCachedCopies = false;
+
 const isRendition = (item: unknown): item is ImageRendition =>
   typeof item === 'object' && item !== null && typeof (item as ImageRendition).uri === 'string';
 

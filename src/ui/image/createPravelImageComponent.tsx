@@ -8,7 +8,11 @@ import { lightTheme } from '@/ui/theme/lightTheme';
 import { TXThemeContext } from '@/ui/theme/TXThemeContext';
 import type { ThemeContextValue } from '@/ui/theme/types';
 
-import { resolveCachedImage as platformResolveCachedImage, toDrawableSource } from './cachedImage';
+import {
+  drawsCachedCopies,
+  resolveCachedImage as platformResolveCachedImage,
+  toDrawableSource,
+} from './cachedImage';
 import { isDeepEqual } from './isDeepEqual';
 import { type CancelableTask, isCanceledRejection, makeCancelable } from './makeCancelable';
 import { createImageMeasurer, type ImageSizeReader, isCacheableImageUrl } from './measureImage';
@@ -69,6 +73,8 @@ export function createPravelImageComponent(
   options: PravelImageComponentOptions = {},
 ) {
   const resolveCachedImage = options.resolveCachedImage ?? platformResolveCachedImage;
+  // A copy is worth fetching only where it can be drawn (a given resolver can).
+  const fetchesCachedCopies = options.resolveCachedImage !== undefined || drawsCachedCopies;
   const PlaceholderBackground: NonNullable<PravelImageComponentOptions['PlaceholderBackground']> =
     options.PlaceholderBackground ?? ImageBackground;
   const measurer = createImageMeasurer(resolveCachedImage, options.readImageSize ?? platformReadImageSize);
@@ -157,8 +163,8 @@ export function createPravelImageComponent(
       const pravelFetch = this.context;
       // Without a URL or a fetch client nothing is fetched: the source is drawn, the placeholder kept.
       if (url === null || !pravelFetch) return;
-      // A data, file or blob URI is its own local copy.
-      if (!isCacheableImageUrl(url)) {
+      // A data, file or blob URI is its own local copy; where no copy can be drawn, the source is.
+      if (!isCacheableImageUrl(url) || !fetchesCachedCopies) {
         this.setState({ isCachedCopyReady: true });
         return;
       }
