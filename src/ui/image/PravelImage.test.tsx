@@ -92,6 +92,15 @@ describe('PravelImage', () => {
     await waitFor(() => expect(drawnUri()).toBe('file:///cache/a'));
   });
 
+  it('in the browser, which cannot draw a cached copy, draws the address and fetches nothing', async () => {
+    const calls = installFetch();
+    const BrowserImage = createPravelImageComponent(FakeImage);
+    render(<BrowserImage source={{ uri: 'https://h/b.jpg' }} />);
+    await settle();
+    expect(drawnUri()).toBe('https://h/b.jpg');
+    expect(calls).toEqual([]);
+  });
+
   it('cancels the old load on a source change, so its late answer never shows', async () => {
     const calls = installFetch();
     const { rerender } = render(<TestImage source={{ uri: 'https://h/old.jpg' }} />);
