@@ -61,12 +61,12 @@ async function openGallery(page: Page) {
   // The page draws every card of the curation at once, pictures included: give it time on a busy
   // machine, where two browsers draw it side by side.
   await expect(page.getByTestId('cards.gallery.status')).toHaveText(/^ready · \d+ cards$/, {
-    timeout: 40_000,
+    timeout: 120_000,
   });
 }
 
 // Each case opens the whole gallery first.
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: 150_000 });
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
