@@ -64,7 +64,7 @@ const card = (page: Page, id: string) => page.locator(`[data-testid="feed.storyC
 
 const isTablet = (page: Page) => page.viewportSize()!.width >= 768;
 
-/** Scrolls the home list until the list has drawn `target` (it draws rows as they come near), then to it. */
+/** Brings `target` into view. The list draws rows only as they come near, so it steps down while `target` is missing. */
 async function scrollToInHome(page: Page, target: ReturnType<Page['locator']>) {
   const list = homeFeedList(page);
   for (let step = 0; step < 60 && (await target.count()) === 0; step++) {

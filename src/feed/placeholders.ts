@@ -1,5 +1,3 @@
-// What this feature declares in least form, under the names the app composes.
-
 // Module views the feed list places: each draws a quiet block in the module's place.
 
 /** The Bulletin: heading and story texts. */
