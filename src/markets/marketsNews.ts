@@ -4,6 +4,8 @@ import { createSelector } from 'reselect';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import type { IndexQuote } from '@/feed';
+
 import { transformMarketDataForPreMarketAfterHours } from './preMarketAfterHours';
 
 /** Asks for the markets news, leaving out `excludeStoryId` (the story the feed already shows). */
@@ -20,22 +22,7 @@ export interface MarketsNewsState {
 }
 
 /** A quote of a markets-news story: the story's ticker, with the story's link and title. */
-export interface MarketsNewsQuote {
-  ticker: string;
-  name?: string;
-  price?: number;
-  priceChange?: number;
-  pctPriceChange?: number;
-  template?: string;
-  urlPath?: string | null;
-  tickerName?: unknown;
-  watchlist?: unknown;
-  eqtIndex?: unknown;
-  lastPriceTime?: unknown;
-  dayHigh?: unknown;
-  dayLow?: unknown;
-  sparkline?: unknown;
-  isOpen?: unknown;
+export interface MarketsNewsQuote extends Omit<IndexQuote, 'marketsNewsUrl' | 'marketsNewsTitle'> {
   marketsNewsUrl: string | null;
   marketsNewsTitle: string | null;
 }
