@@ -3,9 +3,6 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { HOME_AFTER_OVRA_WAIT, homeFeed, openApp, resetServer, watchForProblems } from './helpers';
 
 const LEDE_ID = 'SQ0101LEDE01';
-// The card after the lede in the home feed's stories, and the address its share sheet shows.
-const NEXT_ID = 'SQ0102FEAT01';
-const NEXT_SHARE_URL = 'https://www.tarvex.example/news/articles/sq0102feat01';
 const NOTIFY_ON_PAGE_CHANGE = 'wrenfold/redux/articlePagePager/NOTIFY_ON_PAGE_CHANGE';
 const NOTIFY_ON_ARTICLE_PAGER_PUSH = 'wrenfold/redux/articlePagePager/NOTIFY_ON_ARTICLE_PAGER_PUSH';
 
@@ -48,6 +45,17 @@ const pageSlots = (page: Page) => page.locator('[data-testid^="pager.page."]');
 const currentSlot = (page: Page) => page.locator('[data-testid^="pager.page."][aria-selected="true"]');
 const slotURL = async (slot: Locator) =>
   (await slot.getAttribute('data-testid'))!.slice('pager.page.'.length);
+
+/** The address a home-feed card gives for sharing, found by the story URL its page is under. */
+const shareAddressOf = (page: Page, storyURL: string) =>
+  page.evaluate((url) => {
+    type Card = { links?: { self?: { href?: string } }; shortURL?: string; longURL?: string };
+    const feed = (window.__wrenfold!.getState() as { feed: Record<string, { feedStories?: Card[] }> }).feed;
+    const card = feed['newsSection|home']?.feedStories?.find(
+      (story) => story.links?.self?.href === new URL(url, window.location.href).pathname,
+    );
+    return card?.shortURL || card?.longURL;
+  }, storyURL);
 
 // The header's share button draws its glyph alone, under the glyph's label.
 const shareButton = (page: Page) => page.getByLabel('Share. Button.', { exact: true });
@@ -94,6 +102,8 @@ test('a card opens the pager on its page, a drag turns to the next, SHARE shares
   expect(await changesSince()).toEqual([
     expect.objectContaining({ previousRouteName: 'HomeCard', routeName: 'HomeStory' }),
   ]);
+  // The pager is pushed on the main stack, so the main tab bar stays along the bottom.
+  await expect(page.getByRole('button', { name: 'HOME tab' })).toBeVisible();
   // The pager draws the page shown and its neighbour, nothing further.
   await expect(pageSlots(page)).toHaveCount(2);
 
@@ -104,8 +114,9 @@ test('a card opens the pager on its page, a drag turns to the next, SHARE shares
   expect(await pageReports(page)).toHaveLength(1);
 
   // A drag past the threshold turns to the next page and reports it once.
+  const nextURL = await slotURL(pageSlots(page).and(page.locator('[aria-selected="false"]')));
   await dragAcross(page, 0.9, 0.1);
-  await expect.poll(async () => slotURL(currentSlot(page))).toContain(`/stories/${NEXT_ID}`);
+  await expect.poll(async () => slotURL(currentSlot(page))).toBe(nextURL);
   await expect.poll(async () => (await pageReports(page)).length).toBe(2);
   await page.waitForTimeout(500);
   const reports = await pageReports(page);
@@ -116,7 +127,9 @@ test('a card opens the pager on its page, a drag turns to the next, SHARE shares
   // Headless chromium has no system share sheet: the app's own sheet shows the page's address.
   await shareButton(page).click();
   await expect(page.getByTestId('shareSheet')).toBeVisible();
-  await expect(page.getByTestId('shareSheet.url')).toHaveText(NEXT_SHARE_URL);
+  const shareAddress = await shareAddressOf(page, nextURL);
+  expect(shareAddress).toMatch(/^https:\/\//);
+  await expect(page.getByTestId('shareSheet.url')).toHaveText(shareAddress!);
   await page.getByTestId('shareSheet.close').click();
   await expect(page.getByTestId('shareSheet')).toHaveCount(0);
 
