@@ -1,8 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
+import { renderThemed } from '@/ui/components/testing/renderThemed';
 
 import { lazyComponent } from './lazyComponent';
 
@@ -30,5 +32,26 @@ describe('lazyComponent', () => {
     const { container } = render(<Lazy />);
     await vi.waitFor(() => expect(screen.queryByText('waiting')).toBeNull());
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('lazyComponent when the code cannot be fetched', () => {
+  it('shows the network error view, and Reconnect fetches the code again', async () => {
+    const Screen = () => <Text>Markets</Text>;
+    const load = vi
+      .fn<() => Promise<typeof Screen>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Screen);
+    const Lazy = lazyComponent(load, Waiting);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderThemed(<Lazy />);
+      const reconnect = await screen.findByText('Reconnect');
+      fireEvent.click(reconnect);
+      expect(await screen.findByText('Markets')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

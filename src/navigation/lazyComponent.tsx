@@ -1,7 +1,7 @@
-import React, { type ComponentType, lazy, Suspense } from 'react';
+import React, { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBar } from '@/ui/components';
+import { NetworkErrorView, SkeletonBar } from '@/ui/components';
 
 /** What a screen family's loader answers: the screen's component, or nothing. */
 export type ScreenLoader<P extends object> = () => Promise<ComponentType<P> | null | undefined>;
@@ -20,20 +20,55 @@ export function ScreenSkeleton() {
 
 const Nothing = () => null;
 
+interface LoadFailureBoundaryProps {
+  children: ReactNode;
+  onRetry: () => void;
+}
+
+/**
+ * Catches a screen whose code could not be fetched (offline, a lost chunk), so the reader gets the
+ * network error view with "Reconnect" instead of an app that unmounts.
+ */
+class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  render() {
+    return this.state.failed ? <NetworkErrorView onReload={this.retry} /> : this.props.children;
+  }
+}
+
 /**
  * A screen whose code is loaded the first time an instance is created, so each screen family is a
- * chunk of its own; `Fallback` is drawn meanwhile. Props and children pass through.
+ * chunk of its own; `Fallback` is drawn meanwhile. Props and children pass through. A failed load is
+ * forgotten, so "Reconnect" fetches the code again.
  */
 export function lazyComponent<P extends object>(
   load: ScreenLoader<P>,
   Fallback: ComponentType = ScreenSkeleton,
 ): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: ((await load()) ?? Nothing) as ComponentType<P> }));
+  const makeLoaded = () => lazy(async () => ({ default: ((await load()) ?? Nothing) as ComponentType<P> }));
+  let Loaded = makeLoaded();
   function LazyScreen(props: P) {
+    const [, setAttempt] = React.useState(0);
+    const retry = React.useCallback(() => {
+      Loaded = makeLoaded();
+      setAttempt((attempt) => attempt + 1);
+    }, []);
     return (
-      <Suspense fallback={<Fallback />}>
-        <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
+      <LoadFailureBoundary onRetry={retry}>
+        <Suspense fallback={<Fallback />}>
+          <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   }
   return LazyScreen;
