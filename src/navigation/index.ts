@@ -50,14 +50,12 @@ export {
   deeplinkInitialState,
   deeplinkReducer,
   deeplinkToSectionFrontSaga,
-  handleInitialQuickAction,
   launchOpenURLSaga,
   loadInitialURL,
   openEngageAuthorURLSaga,
   openLiveTVURLSaga,
   openShortcutSaga,
   openURLSaga,
-  putURLsToSharedUserDefaults,
   urlInitialState,
   urlReducer,
 } from './placeholders';
@@ -351,3 +349,12 @@ export {
   navigateToMediaTabViaSeeMoreButton,
   navigateToNewsFeedViaSeeMoreButton,
 } from './navigationActions';
+
+// Quick actions and home-screen widget links.
+export { handleInitialQuickAction } from './deeplink/quickActions';
+export {
+  openTodayWidgetURL,
+  putURLsToSharedUserDefaults,
+  SHARED_USER_DEFAULTS_COMPACT_TICKERS_URL_KEY,
+} from './deeplink/widget';
+export { OPEN_TODAY_WIDGET_URL } from './actionTypes';

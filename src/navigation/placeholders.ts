@@ -21,12 +21,6 @@ export const urlReducer = placeholderReducer(urlInitialState);
 /** Pre-start step: the link that launched the app. */
 export const loadInitialURL = placeholderStep();
 
-/** Pre-start step: the quick action that launched the app. */
-export const handleInitialQuickAction = placeholderStep();
-
-/** Pre-start step: the home-screen widget's ticker URL (iOS). */
-export const putURLsToSharedUserDefaults = placeholderStep();
-
 // Root sagas
 
 /** Root saga: OPEN_URL. */
