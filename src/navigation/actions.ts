@@ -20,6 +20,11 @@ const QUICK_ACTION_TABS: ReadonlyMap<unknown, string> = new Map([
   ['media', MediaCard],
 ]);
 
+/** Whether the record is a quick action of a type that opens a tab. */
+export const isKnownQuickAction = (
+  quickAction: { type?: unknown } | null | undefined,
+): quickAction is { type: string } => QUICK_ACTION_TABS.has(quickAction?.type);
+
 /** A URL reached the app: the open-URL routine routes it. */
 export const openURL = (url: string) =>
   createAction(OPEN_URL, { url: getLaunchURLWithTrackingParams(url), source: getURLSource(url) });

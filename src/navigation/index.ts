@@ -48,13 +48,11 @@ export {
 } from './navigationService';
 export {
   deeplinkToSectionFrontSaga,
-  handleInitialQuickAction,
   launchOpenURLSaga,
   openEngageAuthorURLSaga,
   openLiveTVURLSaga,
   openShortcutSaga,
   openURLSaga,
-  putURLsToSharedUserDefaults,
 } from './placeholders';
 export {
   RootModal,
@@ -400,3 +398,12 @@ export {
 } from './deeplink/routing';
 export { deeplinkToSeriesPage } from './deeplink/series';
 export { urlInitialState, urlReducer } from './deeplink/urlReducer';
+
+// Quick actions and home-screen widget links.
+export { handleInitialQuickAction } from './deeplink/quickActions';
+export {
+  openTodayWidgetURL,
+  putURLsToSharedUserDefaults,
+  SHARED_USER_DEFAULTS_COMPACT_TICKERS_URL_KEY,
+} from './deeplink/widget';
+export { OPEN_TODAY_WIDGET_URL } from './actionTypes';

@@ -1,15 +1,7 @@
-import { idleSaga, placeholderStep } from '@/core/store/placeholders';
+import { idleSaga } from '@/core/store/placeholders';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once.
-
-// Start-up steps
-
-/** Pre-start step: the quick action that launched the app. */
-export const handleInitialQuickAction = placeholderStep();
-
-/** Pre-start step: the home-screen widget's ticker URL (iOS). */
-export const putURLsToSharedUserDefaults = placeholderStep();
 
 // Root sagas
 
