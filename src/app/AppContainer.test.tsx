@@ -16,10 +16,14 @@ import { OVRA_CONFIGURATIONS_FAIL } from '@/core/ovra';
 import { createAction } from '@/core/store/createAction';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import type { ConsentEvent, ConsentEventName, ConsentPlatform } from '@/platform/CMP';
+import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
+import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
 import { createFakeLinking } from '@/platform/Linking/fake';
 import type { LinkingModule } from '@/platform/Linking/types';
 import { setPlatformOSForTesting } from '@/platform/persona';
 import type { PlatformOS } from '@/platform/persona/types';
+import { createFakeQuickActions } from '@/platform/QuickActions/fake';
+import type { QuickActionsModule } from '@/platform/QuickActions/types';
 import { ACCESSIBILITY_REMOVE_LISTENER } from '@/ui/accessibility';
 import { TXThemeProvider } from '@/ui/theme';
 import { type SpecificOrientation, SpecificOrientations, type WindowSize } from '@/ui/theme/dimensions';
@@ -73,16 +77,23 @@ function createFakeSources(window: WindowSize, orientation: SpecificOrientation)
       getSpecificOrientation: () => orientation,
       addChangeListener: (listener) => handle(subscribe('orientation', listener)),
     },
-    dynamicLinks: { onLink: (listener) => subscribe('dynamicLink', listener) },
-    quickActions: { addListener: (_type, listener) => handle(subscribe('quickAction', listener)) },
   };
-  return { sources, consentPlatform, ...channels };
+  const DynamicLinks: DynamicLinksModule = {
+    ...createFakeDynamicLinks(),
+    onLink: (listener) => subscribe('dynamicLink', listener),
+  };
+  const QuickActions: QuickActionsModule = {
+    ...createFakeQuickActions(),
+    addListener: (_type, listener) => handle(subscribe('quickAction', listener)),
+  };
+  return { sources, consentPlatform, DynamicLinks, QuickActions, ...channels };
 }
 
 function setUp({ os = 'android' as PlatformOS } = {}) {
   setPlatformOSForTesting(os);
   const fakes = createFakeSources({ width: 375, height: 812 }, SpecificOrientations.LANDSCAPE_LEFT);
-  // Incoming URLs and consent events come through the services, on the same recorded channels.
+  // Incoming URLs, dynamic links, quick actions and consent events come through the services, on
+  // the same recorded channels.
   const Linking: LinkingModule = {
     ...createFakeLinking(),
     addEventListener: (_type, listener) => ({ remove: fakes.subscribe('url', listener) }),
@@ -91,6 +102,8 @@ function setUp({ os = 'android' as PlatformOS } = {}) {
     getTimestampMS: () => 5000,
     Linking,
     CMP: fakes.consentPlatform,
+    DynamicLinks: fakes.DynamicLinks,
+    QuickActions: fakes.QuickActions,
   });
   const spies = {
     setUpFlushing: vi.spyOn(services.cacheManager, 'setUpFlushingToDisk'),

@@ -1,12 +1,5 @@
 import React, { Suspense, useEffect, useState } from 'react';
-import {
-  AppState,
-  DeviceEventEmitter,
-  type LayoutChangeEvent,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { AppState, type LayoutChangeEvent, StatusBar, StyleSheet, View } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -25,10 +18,12 @@ import { saveGdprConsentTime, saveGdprQueryTime } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 import { updateConnection } from '@/core/systemInfo';
 import type { ConsentEvent, ConsentPlatform } from '@/platform/CMP';
+import type { DynamicLink } from '@/platform/DynamicLinks/types';
 import type { LinkingSubscription, LinkingUrlEvent } from '@/platform/Linking/types';
 import { NetInfo } from '@/platform/NetInfo';
 import type { NetInfoModule } from '@/platform/NetInfo/types';
 import { getPlatformOS } from '@/platform/persona';
+import type { QuickActionItem, QuickActionSubscription } from '@/platform/QuickActions/types';
 import { removeAccessibilityListener } from '@/ui/accessibility';
 import { statusBarStyle } from '@/ui/layout';
 import { AlertHost, ProgressHudOverlay, ShareSheetHost } from '@/ui/overlays';
@@ -61,15 +56,24 @@ interface Subscription {
 }
 
 /** An event that may carry a URL: from the platform's URL opener or the dynamic-link service. */
-interface UrlEvent {
-  url?: string | null;
-}
+type UrlEvent = Partial<LinkingUrlEvent | DynamicLink>;
 
 // URLs handed to the running app arrive through the services' link adapter.
 const listenForIncomingURLs =
   (listener: (event: LinkingUrlEvent) => void): Thunk<LinkingSubscription> =>
   (_dispatch, _getState, { Linking }) =>
     Linking.addEventListener('url', listener);
+
+// Dynamic links resolve to the app's web links and take the same road as other incoming URLs.
+const listenForDynamicLinks =
+  (listener: (link: DynamicLink) => void): Thunk<() => void> =>
+  (_dispatch, _getState, { DynamicLinks }) =>
+    DynamicLinks.onLink(listener);
+
+const listenForQuickActions =
+  (listener: (action: QuickActionItem) => void): Thunk<QuickActionSubscription> =>
+  (_dispatch, _getState, { QuickActions }) =>
+    QuickActions.addListener('quickActionShortcut', listener);
 
 // The consent platform is the services' one, the same that the start-up steps ask.
 const getConsentPlatform: Thunk<ConsentPlatform> = (_dispatch, _getState, { CMP }) => CMP;
@@ -81,10 +85,6 @@ export interface AppContainerEventSources {
   /** Android's "didUpdateDimensions": the window's size changes. */
   windowEvents: WindowEvents;
   orientationEvents: OrientationEvents;
-  dynamicLinks: { onLink(listener: (event: UrlEvent) => void): () => void };
-  quickActions: {
-    addListener(type: 'quickActionShortcut', listener: (event: unknown) => void): Subscription;
-  };
 }
 
 const PLATFORM_EVENT_SOURCES: AppContainerEventSources = {
@@ -92,9 +92,6 @@ const PLATFORM_EVENT_SOURCES: AppContainerEventSources = {
   netInfo: NetInfo,
   windowEvents,
   orientationEvents: windowShapeOrientationEvents,
-  // No dynamic-link SDK is part of this build: no link arrives this way.
-  dynamicLinks: { onLink: () => () => undefined },
-  quickActions: DeviceEventEmitter,
 };
 
 /** What the root component hands to the app container. */
@@ -165,9 +162,9 @@ export function AppContainer({
       dispatch(openURL(url));
     };
     const urlSubscription = dispatch(listenForIncomingURLs(onUrl));
-    const removeDynamicLinkListener = sources.dynamicLinks.onLink(onUrl);
-    const quickActionSubscription = sources.quickActions.addListener('quickActionShortcut', (event) =>
-      dispatch(handleQuickAction(event as { type?: unknown })),
+    const removeDynamicLinkListener = dispatch(listenForDynamicLinks(onUrl));
+    const quickActionSubscription = dispatch(
+      listenForQuickActions((action) => dispatch(handleQuickAction(action))),
     );
     const consentEventHandler = new ConsentEventHandler(
       consentEventActions(dispatch),

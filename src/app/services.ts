@@ -14,6 +14,7 @@ import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { createCoordinatorClient } from '@/platform/CoordinatorClient';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { DeviceInfo } from '@/platform/DeviceInfo';
+import { DynamicLinks } from '@/platform/DynamicLinks';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { HardwareBack } from '@/platform/HardwareBack';
 import { ImagePalette } from '@/platform/ImagePalette';
@@ -23,6 +24,7 @@ import { Media } from '@/platform/Media';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
+import { QuickActions } from '@/platform/QuickActions';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
 import { Share } from '@/platform/Share';
 import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
@@ -98,5 +100,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     ViewVisibility,
     ImagePalette,
     TXInterstitialAdModuleManager: InterstitialAd,
+    DynamicLinks,
+    QuickActions,
   };
 }

@@ -25,3 +25,9 @@ export const AUTOPLAY_COMPLETION_UPDATE = 'wrenfold/redux/autoplay/AUTOPLAY_COMP
 export const AUTOPLAY_RETRIEVE_MEDIA_DETAILS = 'wrenfold/redux/autoplay/AUTOPLAY_RETRIEVE_MEDIA_DETAILS';
 /** A live tile was pressed (`source`, `mediaType`). */
 export const LIVE_MEDIA_CARD_PRESS = 'liveMediaDrawer/PRESS';
+/** The show list of a kind of show is being fetched (`showType`). */
+export const FETCH_SHOWS = 'wrenfold/redux/mediaSection/FETCH_SHOWS';
+/** A kind of show's list arrived, tagged and sorted (`showType`, `shows`). */
+export const FETCH_SHOWS_SUCCESS = 'wrenfold/redux/mediaSection/FETCH_SHOWS_SUCCESS';
+/** A kind of show's list could not be fetched (`showType`, `error`). */
+export const FETCH_SHOWS_ERROR = 'wrenfold/redux/mediaSection/FETCH_SHOWS_ERROR';

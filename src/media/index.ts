@@ -114,3 +114,15 @@ export {
 export { LiveMediaCardContainer, LiveMediaFooterContainer } from './placeholders';
 export type { LiveMediaCardContainerProps } from './components/LiveMediaCardContainer';
 export type { AutoplayMediaState } from './types';
+
+// The player leaving for a deep link, and the show lists a series link is matched in.
+export {
+  fetchShows,
+  getFeedFromStateForShowType,
+  getMediaPlayerStateWithAdTags,
+  MapShowTypeToMediaShowTab,
+  matchShow,
+  mediaPlayerMinimize,
+} from './placeholders';
+export { FETCH_SHOWS, FETCH_SHOWS_ERROR, FETCH_SHOWS_SUCCESS } from './actionTypes';
+export type { MediaShow } from './shows';

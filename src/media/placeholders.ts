@@ -3,13 +3,12 @@ import { createAction } from '@/core/store/createAction';
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 
 import { MEDIA_PLAYER_LOAD } from './actionTypes';
-import { BREVIO_MEDIA_STATE_ID_PREFIX, MEDIA_SUBSECTION_VIDEOS, MINIMIZE_ALLOWED } from './constants';
+import { BREVIO_MEDIA_STATE_ID_PREFIX, MINIMIZE_ALLOWED } from './constants';
 import type {
   CarplayState,
   CastState,
   LiveMediaDrawerState,
   MediaPlayerState,
-  MediaSectionState,
   PipState,
   PollState,
   ShowDetailsState,
@@ -98,24 +97,8 @@ export const mediaPlayerInitialState: MediaPlayerState = {
 
 export const mediaPlayerReducer = placeholderReducer(mediaPlayerInitialState);
 
-export const mediaSectionInitialState: MediaSectionState = {
-  adsConfig: null,
-  videoFeed: [],
-  audioFeed: [],
-  tvShowsFeed: [],
-  videoSeriesFeed: [],
-  podcastsFeed: [],
-  radioFeed: [],
-  section: MEDIA_SUBSECTION_VIDEOS,
-  isFetchingVideos: false,
-  isFetchingAudios: false,
-  isFetchingShows: false,
-  videoError: null,
-  audioError: null,
-  showsError: null,
-};
-
-export const mediaSectionReducer = placeholderReducer(mediaSectionInitialState);
+/** The media section holds the show lists the show fetches store; its other fields keep their start. */
+export { mediaSectionInitialState, mediaSectionReducer } from './shows';
 
 export const pollInitialState: PollState = { trigr: '' };
 
@@ -138,6 +121,14 @@ export { textToSpeechPress } from './textToSpeech';
 
 /** The display names of the kinds of show. */
 export { getShowTypeTextLabel, MediaShowTypeEnum } from './showTypes';
+
+// Operations: the player leaving for a deep link, and the show lists a series link is matched in
+
+/** Takes the full-screen player off the screen, and the player state it hands on. */
+export { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMinimize';
+
+/** The show lists by kind of show, their fetch, the series-link match and the shows tab of a kind. */
+export { fetchShows, getFeedFromStateForShowType, MapShowTypeToMediaShowTab, matchShow } from './shows';
 
 // Start-up steps
 

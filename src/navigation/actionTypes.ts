@@ -27,3 +27,5 @@ export {
   DEEPLINK_OPEN_EXTERNAL_URL_FAILURE,
   NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE,
 } from '@/core/store/sharedActionTypes';
+/** A home-screen widget link was handled, whatever it opened. */
+export const OPEN_TODAY_WIDGET_URL = 'OPEN_TODAY_WIDGET_URL';

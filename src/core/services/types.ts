@@ -6,6 +6,7 @@ import type { AlertServiceModule } from '@/platform/AlertService/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
+import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
 import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
 import type { InterstitialAdModule } from '@/platform/InterstitialAd/types';
@@ -14,6 +15,7 @@ import type { MediaModule } from '@/platform/Media/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
+import type { QuickActionsModule } from '@/platform/QuickActions/types';
 import type { ShareModule } from '@/platform/Share/types';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 
@@ -309,6 +311,10 @@ export interface Services {
   ImagePalette: ImagePaletteModule;
   /** The interstitial ad module the story pager asks at each page change. */
   TXInterstitialAdModuleManager: InterstitialAdModule;
+  /** The dynamic-link service: the link the app was opened with and links opened while it runs. */
+  DynamicLinks: DynamicLinksModule;
+  /** The launcher's quick actions on the app's icon. */
+  QuickActions: QuickActionsModule;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

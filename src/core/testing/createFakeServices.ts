@@ -7,6 +7,7 @@ import { createFakeBundlePicker } from '@/platform/BundlePicker/fake';
 import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
+import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
@@ -15,6 +16,7 @@ import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
+import { createFakeQuickActions } from '@/platform/QuickActions/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
 import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
@@ -138,6 +140,8 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     ViewVisibility: createFakeViewVisibility(),
     ImagePalette: createFakeImagePalette(),
     TXInterstitialAdModuleManager: createFakeInterstitialAd(),
+    DynamicLinks: createFakeDynamicLinks(),
+    QuickActions: createFakeQuickActions(),
     ...overrides,
   };
 }

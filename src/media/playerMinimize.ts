@@ -1,0 +1,26 @@
+import type { Thunk } from '@/core/services/types';
+
+import { GO_BACK } from '@/navigation';
+
+import type { MediaPlayerState } from './types';
+
+/**
+ * A copy of the media-player state for handing on. No ad SDK fills ad tags in this build, so each
+ * media state goes on with the tags it already has.
+ */
+export const getMediaPlayerStateWithAdTags = async (state: {
+  mediaPlayer: MediaPlayerState;
+}): Promise<MediaPlayerState> => ({
+  ...state.mediaPlayer,
+  mediaStates: [...(state.mediaPlayer.mediaStates ?? [])],
+});
+
+/**
+ * Takes the full-screen player off the screen so something else can open over the main stack. With
+ * no picture-in-picture player drawn in this build, leaving the player is all there is to it.
+ */
+export const mediaPlayerMinimize =
+  (_mediaPlayerState: MediaPlayerState | Promise<MediaPlayerState>): Thunk<void> =>
+  (dispatch) => {
+    dispatch({ type: GO_BACK });
+  };

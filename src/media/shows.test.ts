@@ -1,0 +1,100 @@
+import { endpointsInitialState } from '@/core/config/endpoints';
+import type { PravelFetch, Services } from '@/core/services/types';
+import { createTestStore } from '@/core/testing/createTestStore';
+
+import { mediaPlayerInitialState } from './placeholders';
+import { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMinimize';
+import {
+  fetchShows,
+  getFeedFromStateForShowType,
+  MapShowTypeToMediaShowTab,
+  matchShow,
+  mediaSectionReducer,
+} from './shows';
+
+const SERIES = 'https://www.tarvex.com/series/';
+
+describe('matchShow', () => {
+  const shows = [{ title: 'Markets: The Open' }, { title: "What'd You Miss?" }, { title: 'The Close' }];
+
+  it.each([
+    { name: 'words of the slug in the title', url: `${SERIES}markets-open`, expected: shows[0] },
+    {
+      name: 'punctuation left out of the title',
+      url: `${SERIES}whatd_you_miss?showType=tvshows`,
+      expected: shows[1],
+    },
+    { name: 'the first of several matches', url: `${SERIES}the`, expected: shows[0] },
+    { name: 'no show holding every word', url: `${SERIES}markets-close`, expected: null },
+    // An empty slug would match every show.
+    { name: 'a link without a slug', url: SERIES, expected: null },
+    { name: 'no URL', url: null, expected: null },
+  ])('answers $name', ({ url, expected }) => {
+    expect(matchShow(url, shows)).toBe(expected);
+  });
+
+  it('answers null for an empty list', () => {
+    expect(matchShow(`${SERIES}the-close`, [])).toBeNull();
+  });
+});
+
+describe('MapShowTypeToMediaShowTab', () => {
+  it.each([
+    ['tvshows', 'MediaShowsTV'],
+    ['videoseries', 'MediaShowsSeries'],
+    ['radio', 'MediaShowsRadio'],
+    ['podcasts', 'MediaShowsPodcasts'],
+    ['cartoons', 'MediaShowsTV'],
+  ])('opens %s on %s', (showType, tab) => {
+    expect(MapShowTypeToMediaShowTab(showType)).toBe(tab);
+  });
+});
+
+describe('fetchShows', () => {
+  function setUp(answer: () => Promise<unknown>) {
+    const pravelFetch = vi.fn((_url: string) => answer());
+    const test = createTestStore({
+      reducers: {
+        mediaSection: mediaSectionReducer,
+        endpoints: (state = endpointsInitialState) => state,
+      } as never,
+      services: { pravelFetch: pravelFetch as unknown as PravelFetch } as Partial<Services>,
+    });
+    return { ...test, pravelFetch };
+  }
+
+  it('stores the list tagged with its kind and sorted by title', async () => {
+    const { dispatch, getState, pravelFetch } = setUp(() =>
+      Promise.resolve({ jsonResponse: { shows: [{ title: 'Wrap' }, { title: 'Open' }, 'junk'] } }),
+    );
+    await dispatch(fetchShows('podcasts'));
+    expect(getFeedFromStateForShowType(getState() as never, 'podcasts')).toEqual([
+      { title: 'Open', showType: 'podcasts' },
+      { title: 'Wrap', showType: 'podcasts' },
+    ]);
+    expect(String(pravelFetch.mock.calls[0]?.[0])).toContain('/radioshows/sites/TARVEX_APP/pages/PODCASTS');
+  });
+
+  it('stores the error of a failed fetch and resolves', async () => {
+    const { dispatch, getState } = setUp(() => Promise.reject(new Error('offline')));
+    await expect(dispatch(fetchShows('tvshows'))).resolves.toBeUndefined();
+    const state = getState() as { mediaSection: { showsError: unknown; isFetchingShows: boolean } };
+    expect(state.mediaSection).toMatchObject({ showsError: new Error('offline'), isFetchingShows: false });
+    expect(getFeedFromStateForShowType(state as never, 'tvshows')).toEqual([]);
+  });
+});
+
+describe('the player leaving for a deep link', () => {
+  it('hands on a copy of the player state', async () => {
+    const mediaPlayer = { ...mediaPlayerInitialState, mediaStates: [{ id: 'v1' }] as never };
+    const copy = await getMediaPlayerStateWithAdTags({ mediaPlayer });
+    expect(copy).toEqual(mediaPlayer);
+    expect(copy.mediaStates).not.toBe(mediaPlayer.mediaStates);
+  });
+
+  it('goes back from the full-screen player', () => {
+    const { dispatch, types } = createTestStore();
+    dispatch(mediaPlayerMinimize(mediaPlayerInitialState));
+    expect(types()).toEqual(['GO_BACK']);
+  });
+});

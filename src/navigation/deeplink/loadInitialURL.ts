@@ -1,0 +1,26 @@
+import { isFirebaseDynamicLink } from '@/core/config/urls';
+import type { Thunk } from '@/core/services/types';
+
+import { openURL, trackDeeplink } from '../actions';
+
+/**
+ * Pre-start step: the links the app was launched with become ordinary `OPEN_URL`s, parked as the
+ * pending deep link until home is shown. The dynamic-link service's resolved link is handed in
+ * untracked and not waited for; the system's launch URL is tracked as "startup", unless it is a
+ * dynamic link, which that service resolves. A failed launch-URL query fails the step; a failed
+ * dynamic-link query opens nothing.
+ */
+export const loadInitialURL =
+  (): Thunk<Promise<void>> =>
+  async (dispatch, _getState, { DynamicLinks, Linking }) => {
+    void DynamicLinks.getInitialLink().then(
+      (link) => {
+        if (link?.url) dispatch(openURL(link.url));
+      },
+      () => undefined,
+    );
+    const url = await Linking.getInitialURL();
+    if (!url || isFirebaseDynamicLink(url)) return;
+    dispatch(trackDeeplink(url, 'startup'));
+    dispatch(openURL(url));
+  };
