@@ -168,3 +168,9 @@ export { isYouboraOptIn, YOUBORA_VENDOR_ID } from './consentGates';
 export { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './actionTypes';
 export { youboraPlayerInitialState, YouboraPlayerState } from './reducers/youbora';
 export { AUTOPLAY_PING_INTERVAL_SECS } from './youboraSaga';
+export {
+  getCampaignIdFromQueryParams,
+  getCampaignIdFromUrl,
+  getUrlWithCampaignId,
+  removeIterableCampaignIdFromUrl,
+} from './placeholders';

@@ -113,3 +113,13 @@ export { navigateToKISAModal } from './kisaModal';
 /** A feed banner ad: a sized box drawn in its own chunk. */
 export const loadBannerAdView = async () => (await import('./components/BannerAdView')).BannerAdView;
 export type { BannerAdViewHandle, BannerAdViewProps } from './components/BannerAdView';
+
+// Campaign parameters of deep links
+
+/** The campaign id of a link's query, and the link with its marketing-message campaign id added or removed. */
+export {
+  getCampaignIdFromQueryParams,
+  getCampaignIdFromUrl,
+  getUrlWithCampaignId,
+  removeIterableCampaignIdFromUrl,
+} from './campaign';

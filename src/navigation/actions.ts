@@ -5,6 +5,7 @@ import { createAction } from '@/core/store/createAction';
 import { getRecentDeeplinkUrls, updateUserSettings } from '@/notifications';
 
 import { HANDLE_QUICK_ACTION, NAVIGATE, OPEN_URL, TRACK_DEEPLINK } from './actionTypes';
+import { redactDeepLinkURL } from './deeplink/redact';
 import { MarketsCard, MediaCard, WatchlistCard } from './routeNames';
 
 type StateForDeeplinks = Parameters<typeof getRecentDeeplinkUrls>[0];
@@ -28,11 +29,14 @@ export const isKnownQuickAction = (
 export const openURL = (url: string) =>
   createAction(OPEN_URL, { url: getLaunchURLWithTrackingParams(url), source: getURLSource(url) });
 
-/** Keeps the link (without its query), labelled with its source, among the last two deep links. */
+/**
+ * Keeps the link (without its query, and with any secret in its fragment redacted), labelled with
+ * its source, among the last two deep links.
+ */
 export const trackDeeplink =
   (url: string, source: string): Thunk<void, StateForDeeplinks> =>
   (dispatch, getState) => {
-    const entry = `${source}_${url.split('?')[0]}`;
+    const entry = `${source}_${redactDeepLinkURL(url).split('?')[0]}`;
     const recentDeeplinkUrls = [...getRecentDeeplinkUrls(getState()), entry].slice(-RECENT_DEEPLINKS_KEPT);
     dispatch(createAction(TRACK_DEEPLINK, { recentDeeplinkUrls }));
     dispatch(updateUserSettings({ recentDeeplinkUrls }));

@@ -47,17 +47,12 @@ export {
   navigationService,
 } from './navigationService';
 export {
-  deeplinkInitialState,
-  deeplinkReducer,
   deeplinkToSectionFrontSaga,
   launchOpenURLSaga,
-  loadInitialURL,
   openEngageAuthorURLSaga,
   openLiveTVURLSaga,
   openShortcutSaga,
   openURLSaga,
-  urlInitialState,
-  urlReducer,
 } from './placeholders';
 export {
   RootModal,
@@ -349,6 +344,60 @@ export {
   navigateToMediaTabViaSeeMoreButton,
   navigateToNewsFeedViaSeeMoreButton,
 } from './navigationActions';
+// Links from outside: the url and deeplink slices, the intake checks and the pattern-table router.
+export {
+  appsFlyerOpenURL,
+  deeplinkToSectionFront,
+  deeplinkUrlConfig,
+  openEngageAuthorURL,
+  openLiveTVURL,
+  openShortcut,
+  requestPushNotificationsPermissions,
+  setCurrentlyExecutingDeepLink,
+} from './deeplink/actions';
+export {
+  DEEPLINK_CONFIG_KEY,
+  DEEPLINK_OPEN_ENGAGE_AUTHOR_URL,
+  DEEPLINK_OPEN_LIVE_TV_URL,
+  DEEPLINK_OPEN_SECTION_FRONT,
+  DEEPLINK_OPEN_SHORTCUT,
+  DEEPLINK_REQUEST_PUSH_NOTIFICATIONS_PERMISSIONS,
+  DEEPLINK_URL_CONFIG,
+  SET_CURRENTLY_EXECUTING_DEEP_LINK,
+} from './deeplink/actionTypes';
+export { loadDeeplinkConfig } from './deeplink/config';
+export { deeplinkInitialState, deeplinkReducer } from './deeplink/deeplinkReducer';
+export { type DeepLinkIntake, getDeepLinkIntake, MAX_DEEP_LINK_LENGTH } from './deeplink/intake';
+export { loadInitialURL } from './deeplink/loadInitialURL';
+export {
+  DEEPLINK_REFERRER,
+  type DeeplinkMetaData,
+  getDeeplinkMetaData,
+  openArticleURL,
+} from './deeplink/lookup';
+export {
+  DEFAULT_URL_PATTERNS,
+  DeeplinkTypes,
+  ENGAGE_AUTHOR_PREFIX,
+  getURLInfo,
+  getURLPathWithQuery,
+  QW_FEED_PREFIX,
+  QW_MAGAZINE_PREFIX,
+  SERIES_PAGE_BASE_URL,
+} from './deeplink/patterns';
+export { redactDeepLinkURL } from './deeplink/redact';
+export {
+  type DeeplinkHandler,
+  deeplinkHandlers,
+  deeplinkToQWIssue,
+  deeplinkToResetPasswordScreen,
+  deeplinkToSetPasswordScreen,
+  getDeeplinkHandler,
+  openDeeplinkURL,
+  type StateWithDeeplink,
+} from './deeplink/routing';
+export { deeplinkToSeriesPage } from './deeplink/series';
+export { urlInitialState, urlReducer } from './deeplink/urlReducer';
 
 // Quick actions and home-screen widget links.
 export { handleInitialQuickAction } from './deeplink/quickActions';

@@ -1,25 +1,7 @@
-import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
-
-import type { DeeplinkState, UrlState } from './types';
+import { idleSaga } from '@/core/store/placeholders';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once.
-
-// Slices
-
-// With no URL patterns, no path matches a deep link.
-export const deeplinkInitialState: DeeplinkState = { urlPatterns: [] };
-
-export const deeplinkReducer = placeholderReducer(deeplinkInitialState);
-
-export const urlInitialState: UrlState = {};
-
-export const urlReducer = placeholderReducer(urlInitialState);
-
-// Start-up steps
-
-/** Pre-start step: the link that launched the app. */
-export const loadInitialURL = placeholderStep();
 
 // Root sagas
 

@@ -2,9 +2,10 @@ import { type AnyAction, combineReducers } from 'redux';
 
 import { runActions } from '@/core/testing/createTestStore';
 
+import { deeplinkReducer } from './deeplink/deeplinkReducer';
+import { urlReducer } from './deeplink/urlReducer';
 import { discoverReducer } from './discoverReducer';
 import { initialNavigationState } from './navigationService';
-import { deeplinkReducer, urlReducer } from './placeholders';
 import { searchReducer } from './searchReducer';
 import {
   getCurrentlyExecutingDeepLink,

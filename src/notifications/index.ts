@@ -134,3 +134,4 @@ export { fetchPushNotificationsFeatureConfig, POLL_INTERVAL_MS, pollStartup } fr
 
 // The home tab's header.
 export { HomeFeedHeader } from './placeholders';
+export { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './placeholders';

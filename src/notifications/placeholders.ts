@@ -75,3 +75,8 @@ export const pushNotificationsSaga = idleSaga();
 
 /** Root saga: the poll document on every tick. */
 export const pollSaga = idleSaga();
+
+// Deep-link helpers
+
+/** The live-event line-up and the magazine-issue id a link names (pure). */
+export { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './deeplinkHelpers';

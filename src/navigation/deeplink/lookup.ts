@@ -1,0 +1,135 @@
+import { getArticlePath, getWebLookupPath, getWebLookupURL, type UrlBuilderState } from '@/core/config/urls';
+import { NetworkErrorNames } from '@/core/net';
+import type { Thunk } from '@/core/services/types';
+
+import { getCampaignIdFromQueryParams, removeIterableCampaignIdFromUrl } from '@/analytics';
+
+import { navigate } from '../navigateHelpers';
+import { navigateToExternalPage, navigateToStoryPage } from '../navigationActions';
+import { MediaPlayer } from '../routeNames';
+import { SERIES_PAGE_BASE_URL } from './patterns';
+import { getURLQueryParams } from './query';
+import { deeplinkToSeriesPage } from './series';
+
+/** The referrer of every screen a deep link opens. */
+export const DEEPLINK_REFERRER = 'mobile://deeplink';
+
+/** What a screen opened by a deep link is told of it: the referrer and the link's ad tags. */
+export interface DeeplinkMetaData {
+  referrer: string;
+  customAdParams: Record<string, string>;
+  attributionInfo?: { campaignId: number | undefined };
+  originalUrl?: string;
+}
+
+/** The deep-link metadata of a link's query: its `srnd` ad tag when present. */
+export function getDeeplinkMetaData(params: Readonly<Record<string, string>>): DeeplinkMetaData {
+  const srnd = params.srnd;
+  return { referrer: DEEPLINK_REFERRER, customAdParams: srnd !== undefined ? { srnd } : {} };
+}
+
+// The fetch client's failures that still open the story page on the look-up path, which retries.
+const RETRYABLE_LOOKUP_ERRORS = new Set<string>([
+  NetworkErrorNames.NO_CONNECTIVITY,
+  NetworkErrorNames.INVALID_REQUEST,
+  NetworkErrorNames.FAILED_REQUEST,
+  NetworkErrorNames.BAD_HTTP_RESPONSE,
+]);
+
+const errorName = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isStoryId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+const isWebPage = (url: unknown): url is string => {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+};
+
+const parseResumeTime = (value: string | undefined): number | null => {
+  if (value === undefined || value === '') return null;
+  const parsed = Number.parseInt(value, 10);
+  return Number.isNaN(parsed) ? null : parsed;
+};
+
+/**
+ * Looks a web link up and opens what it names: the player for video and audio, an external page
+ * for external items, the story page otherwise. A network failure opens the story page on the
+ * look-up path; an answer that is not JSON, or names no story, opens the link as an in-app page.
+ */
+export const openArticleURL =
+  (url: string): Thunk<Promise<void>, UrlBuilderState> =>
+  async (dispatch, getState, { pravelFetch }) => {
+    const params = getURLQueryParams(url);
+    const campaignId = getCampaignIdFromQueryParams(params);
+    const attributionInfo = { campaignId };
+    const metaData = getDeeplinkMetaData(params);
+    if (params.show !== undefined)
+      await dispatch(deeplinkToSeriesPage(`${SERIES_PAGE_BASE_URL}${params.show}`));
+    const target = removeIterableCampaignIdFromUrl(url);
+
+    let answer: unknown;
+    try {
+      answer = (await pravelFetch(getWebLookupURL(getState(), target))).jsonResponse;
+    } catch (error) {
+      const name = errorName(error);
+      if (name === NetworkErrorNames.BAD_JSON_RESPONSE) {
+        dispatch(navigateToExternalPage(target));
+        return;
+      }
+      if (typeof name !== 'string' || !RETRYABLE_LOOKUP_ERRORS.has(name)) throw error;
+      dispatch(
+        navigateToStoryPage({
+          path: getWebLookupPath(getState(), target),
+          type: 'genericStory',
+          metaData: { ...metaData, attributionInfo },
+        }),
+      );
+      return;
+    }
+
+    if (!isRecord(answer)) {
+      dispatch(navigateToExternalPage(target));
+      return;
+    }
+    const item: Record<string, unknown> = { ...answer, campaignId };
+    if (item.card === 'video' || item.card === 'audio') {
+      dispatch(
+        navigate(MediaPlayer, {
+          media: item,
+          metaData,
+          resumeTime: parseResumeTime(params.resumeTime),
+          suid: params.suid,
+        }),
+      );
+      return;
+    }
+    if (item.type === 'external' && isWebPage(item.url)) {
+      dispatch(navigateToExternalPage(item.url));
+      return;
+    }
+    const storyId = isStoryId(item.internalID) ? item.internalID : item.resourceId;
+    if (!isStoryId(storyId)) {
+      dispatch(navigateToExternalPage(target));
+      return;
+    }
+    let storyType = 'genericStory';
+    if (item.type === 'newsletter_campaign') storyType = 'newsletter_campaign';
+    else if (typeof item.card === 'string' && item.card !== '') storyType = item.card;
+    dispatch(
+      navigateToStoryPage({
+        path: getArticlePath(storyId),
+        type: storyType,
+        metaData: { ...metaData, originalUrl: target, attributionInfo },
+      }),
+    );
+  };
