@@ -44,6 +44,14 @@ describe('trackDeeplink', () => {
     });
     expect(store.getState().userSettings.recentDeeplinkUrls).toEqual(expected);
   });
+
+  it('keeps no secret a sign-in redirect carries in its fragment', () => {
+    const { dispatch, store } = setUp();
+    dispatch(trackDeeplink('https://a.test/cb#access_token=t0k&email=a%40b.test&state=1', 'listener'));
+    expect(store.getState().userSettings.recentDeeplinkUrls).toEqual([
+      'listener_https://a.test/cb#access_token=[redacted]&email=[redacted]&state=1',
+    ]);
+  });
 });
 
 describe('openURL', () => {

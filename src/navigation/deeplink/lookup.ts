@@ -1,4 +1,4 @@
-import { getArticlePath, getWebLookupPath, getWebLookupURL, type UrlBuilderState } from '@/core/config/urls';
+import { getWebLookupPath, getWebLookupURL, type UrlBuilderState } from '@/core/config/urls';
 import { NetworkErrorNames } from '@/core/net';
 import type { Thunk } from '@/core/services/types';
 
@@ -7,6 +7,7 @@ import { getCampaignIdFromQueryParams, removeIterableCampaignIdFromUrl } from '@
 import { navigate } from '../navigateHelpers';
 import { navigateToExternalPage, navigateToStoryPage } from '../navigationActions';
 import { MediaPlayer } from '../routeNames';
+import { getLookupOutcome } from './lookupOutcome';
 import { SERIES_PAGE_BASE_URL } from './patterns';
 import { getURLQueryParams } from './query';
 import { deeplinkToSeriesPage } from './series';
@@ -38,22 +39,6 @@ const RETRYABLE_LOOKUP_ERRORS = new Set<string>([
 
 const errorName = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isStoryId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-const isWebPage = (url: unknown): url is string => {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
 
 const parseResumeTime = (value: string | undefined): number | null => {
   if (value === undefined || value === '') return null;
@@ -97,39 +82,19 @@ export const openArticleURL =
       return;
     }
 
-    if (!isRecord(answer)) {
-      dispatch(navigateToExternalPage(target));
-      return;
-    }
-    const item: Record<string, unknown> = { ...answer, campaignId };
-    if (item.card === 'video' || item.card === 'audio') {
+    const outcome = getLookupOutcome(answer, target, campaignId);
+    if (outcome.kind === 'player') {
+      const resumeTime = parseResumeTime(params.resumeTime);
+      dispatch(navigate(MediaPlayer, { media: outcome.media, metaData, resumeTime, suid: params.suid }));
+    } else if (outcome.kind === 'page') {
+      dispatch(navigateToExternalPage(outcome.url));
+    } else {
       dispatch(
-        navigate(MediaPlayer, {
-          media: item,
-          metaData,
-          resumeTime: parseResumeTime(params.resumeTime),
-          suid: params.suid,
+        navigateToStoryPage({
+          path: outcome.path,
+          type: outcome.storyType,
+          metaData: { ...metaData, originalUrl: target, attributionInfo },
         }),
       );
-      return;
     }
-    if (item.type === 'external' && isWebPage(item.url)) {
-      dispatch(navigateToExternalPage(item.url));
-      return;
-    }
-    const storyId = isStoryId(item.internalID) ? item.internalID : item.resourceId;
-    if (!isStoryId(storyId)) {
-      dispatch(navigateToExternalPage(target));
-      return;
-    }
-    let storyType = 'genericStory';
-    if (item.type === 'newsletter_campaign') storyType = 'newsletter_campaign';
-    else if (typeof item.card === 'string' && item.card !== '') storyType = item.card;
-    dispatch(
-      navigateToStoryPage({
-        path: getArticlePath(storyId),
-        type: storyType,
-        metaData: { ...metaData, originalUrl: target, attributionInfo },
-      }),
-    );
   };

@@ -1,0 +1,32 @@
+import { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './deeplinkHelpers';
+
+const SITE = 'https://www.tarvex.com';
+
+describe('getLiveTvEventStreamIdIfPresent', () => {
+  it.each([
+    { url: `${SITE}/live/stream`, expected: 'EVENT_LINEUP' },
+    { url: `${SITE}/live/emea?utm_medium=deeplink`, expected: 'EMEA_EVENT_LINEUP' },
+    { url: `${SITE}/live/asia_stream`, expected: 'ASIA_EVENT_LINEUP' },
+    { url: `${SITE}/live/politics`, expected: 'POLITICS_LINEUP' },
+    { url: `${SITE}/zq/live`, expected: 'ZQ_LINEUP' },
+    { url: `${SITE}/live`, expected: null },
+    // Only the link's own path counts, on the publisher's site.
+    { url: `${SITE}/news?next=${SITE}/live/stream`, expected: null },
+    { url: 'https://www.example.com/live/stream', expected: null },
+    { url: 'not a link', expected: null },
+  ])('gives $expected for $url', ({ url, expected }) => {
+    expect(getLiveTvEventStreamIdIfPresent(url)).toBe(expected);
+  });
+});
+
+describe('getMagazineIssueIdIfPresent', () => {
+  it.each([
+    { url: `${SITE}/magazine/quarrow/2024-05-01`, expected: '2024-05-01' },
+    { url: `${SITE}/magazine/quarrow/2024/05?utm_medium=deeplink`, expected: '05' },
+    { url: `${SITE}/magazine/quarrow/`, expected: '' },
+    { url: `${SITE}/quarrow`, expected: null },
+    { url: null, expected: null },
+  ])('gives $expected for $url', ({ url, expected }) => {
+    expect(getMagazineIssueIdIfPresent(url)).toBe(expected);
+  });
+});
