@@ -9,8 +9,9 @@ import {
   watchForProblems,
 } from './helpers';
 
-// A publisher link whose look-up answer names the lede story, which the server serves.
-const ARTICLE_LINK = 'https://www.tarvex.com/news/articles/2024-05-01/links-journey-story';
+// A publisher link whose look-up answer names the lede story, which the server serves; the remote
+// pattern table routes "/stories/" links to the look-up.
+const ARTICLE_LINK = 'https://www.tarvex.com/stories/2024-05-01/some-story';
 // The link as the app routes it: the intake adds the deep-link medium before the look-up.
 const ROUTED_LINK = `${ARTICLE_LINK}?utm_medium=deeplink`;
 const STORY_PATH = '/wssmobile/v1/stories/SQ0101LEDE01';
@@ -81,9 +82,9 @@ test('a launch link is parked until home, then looked up once and opened in the 
 });
 
 for (const { name, link } of [
-  { name: 'another domain', link: 'https://www.tarvex.com.evil.example/news/articles/2024-05-01/some-story' },
-  { name: 'user info', link: 'https://www.tarvex.com@evil.example/news/articles/2024-05-01/some-story' },
-  { name: 'a port', link: 'https://www.tarvex.com:8443/news/articles/2024-05-01/some-story' },
+  { name: 'another domain', link: 'https://www.tarvex.com.evil.example/stories/2024-05-01/some-story' },
+  { name: 'user info', link: 'https://www.tarvex.com@evil.example/stories/2024-05-01/some-story' },
+  { name: 'a port', link: 'https://www.tarvex.com:8443/stories/2024-05-01/some-story' },
 ]) {
   test(`a launch link with ${name} opens nothing and home stays`, async ({ page }) => {
     const problems = watchForProblems(page);
