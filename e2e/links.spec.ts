@@ -116,3 +116,22 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(problems).toEqual([]);
   });
 }
+
+test('a launch quick action opens its tab once home is reached', async ({ page }) => {
+  const problems = watchForProblems(page);
+  // The launcher's stand-in in the test build: the quick action the app is launched with.
+  await page.addInitScript(() => {
+    window.__wrenfoldQuickActions = { initialAction: { type: 'markets' } };
+  });
+  await openApp(page);
+  await expect
+    .poll(async () => (await routeChanges(page)).map(({ routeName }) => routeName), { timeout: 10_000 })
+    // The markets tab opens on its overview.
+    .toContain('MarketsOverview');
+  const types = await dispatchedTypes(page);
+  expect(types.indexOf('launch/SET_PENDING_DEEP_LINK')).toBeLessThan(
+    types.indexOf('redux/quickActions/HANDLE_QUICK_ACTION'),
+  );
+  expect(types.filter((type) => type === 'redux/quickActions/HANDLE_QUICK_ACTION')).toHaveLength(1);
+  expect(problems).toEqual([]);
+});

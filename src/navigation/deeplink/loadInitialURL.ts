@@ -10,7 +10,13 @@ import { openURL, trackDeeplink } from '../actions';
  */
 export const loadInitialURL =
   (): Thunk<Promise<void>> =>
-  async (dispatch, _getState, { Linking }) => {
+  async (dispatch, _getState, { Linking, DynamicLinks }) => {
+    // The dynamic link the app was opened with resolves in its own time: the step does not wait
+    // for it, and a failed query opens nothing.
+    DynamicLinks.getInitialLink().then(
+      (link) => link?.url && void dispatch(openURL(link.url)),
+      () => undefined,
+    );
     const url = await Linking.getInitialURL();
     if (!url || isFirebaseDynamicLink(url)) return;
     dispatch(trackDeeplink(url, 'startup'));

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { putResolve, select, takeEvery } from 'redux-saga/effects';
+import { delay, putResolve, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import type { Services, Thunk } from '@/core/services/types';
 import {
@@ -12,6 +12,7 @@ import {
 } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 
+import { NavigationEventTypes } from '@/analytics';
 import { getMediaPlayerStateWithAdTags, mediaPlayerMinimize, type MediaPlayerState } from '@/media';
 
 import { OPEN_URL } from '../actionTypes';
@@ -26,6 +27,7 @@ import {
 import type { NavigationStateRecord } from '../types';
 import { setCurrentlyExecutingDeepLink } from './actions';
 import { getDeepLinkIntake } from './intake';
+import { hasParkedQuickAction, runParkedQuickAction } from './quickActions';
 import { openDeeplinkURL } from './routing';
 import { openTodayWidgetURL } from './widget';
 
@@ -130,7 +132,15 @@ function* openURLWorker(services: Services, action: AnyAction) {
   yield runHandler(action.url, services);
 }
 
+// Longest wait for the navigator to show home before a launch quick action opens its tab anyway.
+const HOME_SHOWN_WAIT_MS = 1_000;
+
 function* launchOpenURLWorker(services: Services) {
+  if (hasParkedQuickAction(services)) {
+    // Home's reset reaches the navigator first; a tab opened before home is drawn would be lost.
+    yield race({ shown: take(NavigationEventTypes.CHANGE), late: delay(HOME_SHOWN_WAIT_MS) });
+    yield putResolve(runParkedQuickAction() as never);
+  }
   const pendingDeepLink: string | null = yield select(getPendingDeepLink);
   if (pendingDeepLink) yield runHandler(pendingDeepLink, services);
 }
@@ -140,7 +150,7 @@ export function* openURLSaga(services: Services) {
   yield takeEvery(OPEN_URL, openURLWorker, services);
 }
 
-/** Root saga: each time home is shown, the parked link, if any, is run. */
+/** Root saga: each time home is shown, the parked launch quick action or link, if any, is run. */
 export function* launchOpenURLSaga(services: Services) {
   yield takeEvery(DID_NAVIGATE_HOME, launchOpenURLWorker, services);
 }
