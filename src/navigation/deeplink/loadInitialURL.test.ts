@@ -1,4 +1,5 @@
 import { createTestStore } from '@/core/testing/createTestStore';
+import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 
 import { userSettingsReducer } from '@/notifications';
@@ -32,6 +33,28 @@ describe('loadInitialURL', () => {
     const { done, types } = start(url);
     await done;
     expect(types()).not.toContain(OPEN_URL);
+  });
+
+  it('hands in the dynamic link the app was opened with, untracked', async () => {
+    const { dispatch, actions } = createTestStore({
+      reducers: { userSettings: userSettingsReducer },
+      services: {
+        DynamicLinks: createFakeDynamicLinks({ url: 'https://www.tarvex.com/opinion' }),
+        Linking: createFakeLinking(true, { initialURL: 'https://link.tarvex.com/abc' }),
+      },
+    });
+    await dispatch(loadInitialURL());
+    await Promise.resolve();
+    expect(actions).toEqual([
+      { type: OPEN_URL, url: 'https://www.tarvex.com/opinion?utm_medium=deeplink', source: 'web' },
+    ]);
+  });
+
+  it('opens nothing, and still finishes, when the dynamic link cannot be read', async () => {
+    const failing = { ...createFakeDynamicLinks(), getInitialLink: () => Promise.reject(new Error('no')) };
+    const { dispatch, types } = createTestStore({ services: { DynamicLinks: failing } });
+    await expect(dispatch(loadInitialURL())).resolves.toBeUndefined();
+    expect(types()).toEqual([]);
   });
 
   it('fails when the launch link cannot be read', async () => {

@@ -4,17 +4,19 @@ import type { Thunk } from '@/core/services/types';
 import { openURL, trackDeeplink } from '../actions';
 
 /**
- * Pre-start step: the system's launch URL becomes an ordinary `OPEN_URL` (tracked as "startup"),
- * parked as the pending deep link until home is shown. A dynamic-link URL is left to the
- * dynamic-link service, which hands out its resolved target. A failed query fails the step.
+ * Pre-start step: the links the app was launched with become ordinary `OPEN_URL`s, parked as the
+ * pending deep link until home is shown. The dynamic-link service's resolved link is handed in
+ * untracked and not waited for; the system's launch URL is tracked as "startup", unless it is a
+ * dynamic link, which that service resolves. A failed launch-URL query fails the step; a failed
+ * dynamic-link query opens nothing.
  */
 export const loadInitialURL =
   (): Thunk<Promise<void>> =>
-  async (dispatch, _getState, { Linking, DynamicLinks }) => {
-    // The dynamic link the app was opened with resolves in its own time: the step does not wait
-    // for it, and a failed query opens nothing.
-    DynamicLinks.getInitialLink().then(
-      (link) => link?.url && void dispatch(openURL(link.url)),
+  async (dispatch, _getState, { DynamicLinks, Linking }) => {
+    void DynamicLinks.getInitialLink().then(
+      (link) => {
+        if (link?.url) dispatch(openURL(link.url));
+      },
       () => undefined,
     );
     const url = await Linking.getInitialURL();

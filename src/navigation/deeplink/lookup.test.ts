@@ -145,6 +145,18 @@ describe('openArticleURL', () => {
     expect(opened()).toEqual([expected]);
   });
 
+  it('opens the show a link names first, then its article above it', async () => {
+    const { dispatch, opened } = setUp(() =>
+      Promise.resolve(Response.json({ card: 'article', internalID: 'S1', cards: [{ id: 'c1' }] })),
+    );
+    await dispatch(openArticleURL(`${LINK}?show=market-movers`));
+    expect(opened().map(({ type, payload }) => [type, payload.name])).toEqual([
+      [NAVIGATE, 'MediaShows'],
+      [NAVIGATE, 'MediaShowPage'],
+      [PUSH, 'HomeStory'],
+    ]);
+  });
+
   it('rejects on a failure that is not the network', async () => {
     const { dispatch, opened } = setUp(() => Promise.reject(new RangeError('bug')));
     await expect(dispatch(openArticleURL(LINK))).rejects.toThrow('bug');

@@ -1,3 +1,4 @@
+import type { UrlPattern } from '../types';
 import { DEFAULT_URL_PATTERNS, getURLInfo } from './patterns';
 
 const SITE = 'https://www.tarvex.com';
@@ -26,12 +27,16 @@ describe('getURLInfo', () => {
     expect(getURLInfo(url, DEFAULT_URL_PATTERNS)).toBe(expected);
   });
 
-  it('skips rows without a prefix and knows nothing without a table', () => {
+  it('skips rows without a text prefix and knows nothing without a table', () => {
+    // A remote table may hold anything; rows that are not records or lack a text prefix are passed over.
     const rows = [
+      null,
+      7,
+      { prefix: 5, type: 'lookup' },
       { type: 'lookup' },
       { prefix: '', type: 'lookup' },
       { prefix: '/opinion', type: 'sectionFront' },
-    ];
+    ] as unknown as UrlPattern[];
     expect(getURLInfo(`${SITE}/opinion`, rows)).toBe('sectionFront');
     expect(getURLInfo(`${SITE}/opinion`)).toBeNull();
   });

@@ -96,6 +96,7 @@ describe('a link from outside', () => {
       expected: null,
     },
     { name: 'a bare app scheme', url: 'tarvex://', expected: null },
+    { name: 'the app scheme before a script', url: 'tarvex:javascript:alert(1)', expected: null },
     { name: 'no scheme', url: 'www.tarvex.com/news/articles/x', expected: null },
     { name: 'javascript:', url: 'javascript:alert(1)//www.tarvex.com/', expected: null },
     { name: 'JavaScript: in mixed case', url: 'JavaScript:alert(1)', expected: null },
