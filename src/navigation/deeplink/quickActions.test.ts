@@ -47,6 +47,21 @@ describe('handleInitialQuickAction', () => {
     expect(typesSinceStart().filter((type) => type === HANDLE_QUICK_ACTION)).toHaveLength(tab ? 1 : 0);
   });
 
+  it('opens the tab a second after home even when no route change comes', async () => {
+    vi.useFakeTimers();
+    try {
+      const { dispatch, typesSinceStart } = setUp(launchedWith({ type: 'markets' }));
+      await dispatch(handleInitialQuickAction());
+      dispatch({ type: DID_NAVIGATE_HOME });
+      await vi.advanceTimersByTimeAsync(900);
+      expect(typesSinceStart()).not.toContain(HANDLE_QUICK_ACTION);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(typesSinceStart()).toContain(HANDLE_QUICK_ACTION);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opens the tab at once when home is already shown', async () => {
     const { dispatch, typesSinceStart } = setUp(launchedWith({ type: 'media' }), { isHomeShown: true });
     await dispatch(handleInitialQuickAction());
