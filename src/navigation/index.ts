@@ -47,14 +47,6 @@ export {
   navigationService,
 } from './navigationService';
 export {
-  deeplinkToSectionFrontSaga,
-  launchOpenURLSaga,
-  openEngageAuthorURLSaga,
-  openLiveTVURLSaga,
-  openShortcutSaga,
-  openURLSaga,
-} from './placeholders';
-export {
   RootModal,
   Menu,
   AddSymbol,
@@ -407,3 +399,12 @@ export {
   SHARED_USER_DEFAULTS_COMPACT_TICKERS_URL_KEY,
 } from './deeplink/widget';
 export { OPEN_TODAY_WIDGET_URL } from './actionTypes';
+
+// The routines that run incoming links, and the one handler they share.
+export {
+  deeplinkToSectionFrontSaga,
+  openEngageAuthorURLSaga,
+  openLiveTVURLSaga,
+  openShortcutSaga,
+} from './deeplink/sagas';
+export { handleDeepLinkURL, launchOpenURLSaga, openURLSaga } from './deeplink/sagasIntake';

@@ -16,10 +16,18 @@ const canOpen = (url: string) => BROWSER_SCHEMES.has(schemeOf(url) ?? '');
 
 const noSubscription = { remove: () => undefined };
 
+/** The page's `link` parameter: the link the web app is opened with (`/?link=<encoded URL>`). */
+export function getLaunchLinkOfPage(search: string | undefined): string | null {
+  if (!search) return null;
+  const link = new URLSearchParams(search).get('link');
+  return link ? link : null;
+}
+
 /**
  * The browser's link opener: a new tab that cannot reach back into this page. No URL reaches a
- * running page from outside, and the page's own address is the app, not a link to open: there is
- * no launch URL and the URL listener never hears anything.
+ * running page from outside, so the URL listener never hears anything. The page's own address is
+ * the app, not a link to open: the launch URL is only what its `link` parameter carries, and the
+ * app's link intake checks it like any other.
  */
 export const Linking = {
   canOpenURL: async (url) => canOpen(url),
@@ -27,6 +35,7 @@ export const Linking = {
     if (!canOpen(url)) throw new Error(`A browser cannot open ${url}`);
     window.open(url, '_blank', 'noopener');
   },
-  getInitialURL: async () => null,
+  getInitialURL: async () =>
+    getLaunchLinkOfPage(typeof window !== 'undefined' ? window.location?.search : undefined),
   addEventListener: () => noSubscription,
 } satisfies LinkingModule;
