@@ -543,3 +543,6 @@ export {
   createNewsFeedTestReducers,
   NEWS_FEED_TEST_CURATION,
 } from './newsFeed/NewsFeedContainer.testing';
+
+// The home feed's market index strip.
+export { IndexBarCard, type IndexBarCardProps } from './modules/IndexBarCard';

@@ -16,8 +16,6 @@ export {
 } from './modules/RecommendedTopicsModule';
 /** An embedded graphic: a block of its size. */
 export { MobileEmbedModule, type MobileEmbedModuleProps } from './modules/MobileEmbedModule';
-/** The index bar: one line of the home-feed quotes. */
-export { IndexBarCard, type IndexBarCardProps } from './modules/IndexBarCard';
 /** A new magazine issue: its stories' titles. */
 export { QuarrowNewIssueCard, type QuarrowNewIssueCardProps } from './modules/QuarrowNewIssueCard';
 /** The magazine's latest stories: heading and titles. */

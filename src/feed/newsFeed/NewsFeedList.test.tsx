@@ -102,10 +102,12 @@ describe('NewsFeedList on the home feed', () => {
     );
   });
 
-  it('asks for the markets news once per list, and again on every refresh', () => {
+  it('asks for the markets news once per list, and again on every refresh', async () => {
     const props = homeProps({ accessibilityModeEnabled: true });
     const list = createRef<NewsFeedList>();
     renderThemed(<NewsFeedList ref={list} {...props} />);
+    // The strip's code loads with its first drawing.
+    await screen.findByTestId('indexstrip-container');
     // The bar's mount in accessibility mode asked; a page change must not ask again.
     expect(props.actions.fetchMarketsNews).toHaveBeenCalledTimes(1);
     act(() => list.current?.requestMarketsNewsOnce());
