@@ -546,3 +546,5 @@ export {
 
 // The home feed's market index strip.
 export { IndexBarCard, type IndexBarCardProps } from './modules/IndexBarCard';
+// The Bulletin's card in the home feed.
+export { BulletinModule, type BulletinModuleProps } from './modules/BulletinModule';

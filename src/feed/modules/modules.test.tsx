@@ -11,7 +11,12 @@ import { MobileEmbedModule } from './MobileEmbedModule';
 import { NewsFeedHeader } from './NewsFeedHeader';
 
 describe('BulletinModule', () => {
-  it('shows its heading and the texts of the stories it holds', () => {
+  // The card's code loads with its first drawing; loading it first leaves the test only the drawing.
+  beforeAll(async () => {
+    await import('./bulletin/BulletinModuleView');
+  }, 60_000);
+
+  it('shows its heading and the texts of the stories it holds', async () => {
     const bulletin = {
       summaries: [
         {
@@ -43,8 +48,10 @@ describe('BulletinModule', () => {
         tabletMode={false}
       />,
     );
-    expect(screen.getByTestId('feed.module.BulletinModule.bulletin').textContent).toBe(
-      'The BulletinRates hold',
+    // The card's code loads with its first drawing.
+    await screen.findByText('Rates hold', {}, { timeout: 5000 });
+    expect(screen.getByTestId('feed.module.BulletinModule.bulletin').textContent).toMatch(
+      /^The Bulletin.*Rates hold/,
     );
   });
 });

@@ -107,7 +107,7 @@ describe('NewsFeedList on the home feed', () => {
     const list = createRef<NewsFeedList>();
     renderThemed(<NewsFeedList ref={list} {...props} />);
     // The strip's code loads with its first drawing.
-    await screen.findByTestId('indexstrip-container');
+    await screen.findByTestId('indexstrip-container', {}, { timeout: 5000 });
     // The bar's mount in accessibility mode asked; a page change must not ask again.
     expect(props.actions.fetchMarketsNews).toHaveBeenCalledTimes(1);
     act(() => list.current?.requestMarketsNewsOnce());
