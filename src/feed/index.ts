@@ -548,3 +548,5 @@ export {
 export { IndexBarCard, type IndexBarCardProps } from './modules/IndexBarCard';
 // The Bulletin's card in the home feed.
 export { BulletinModule, type BulletinModuleProps } from './modules/BulletinModule';
+// The phone home feed's header band.
+export { NewsFeedHeader, type NewsFeedHeaderProps } from './modules/NewsFeedHeader';

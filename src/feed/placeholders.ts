@@ -28,8 +28,6 @@ export {
 } from './modules/HorizontalScrollingCard';
 /** The magazine's recent issues: their place. */
 export { RecentIssuesCarousel, type RecentIssuesCarouselProps } from './modules/RecentIssuesCarousel';
-/** The phone home feed's header row: logo and search. */
-export { NewsFeedHeader, type NewsFeedHeaderProps } from './modules/NewsFeedHeader';
 
 // Operations
 

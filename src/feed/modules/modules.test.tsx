@@ -80,22 +80,35 @@ describe('NewsFeedHeader', () => {
   const INSETS = { top: 44, bottom: 0, left: 0, right: 0 };
 
   it.each([
-    { isShowingAppNotifications: false, expected: '44px' },
-    // A banner above already takes the status bar's place.
-    { isShowingAppNotifications: true, expected: '0px' },
+    { isShowingAppNotifications: false, paddingTop: '44px', height: '94px' },
+    // A banner above already takes the status bar's place: the band is 50 high whatever the inset.
+    { isShowingAppNotifications: true, paddingTop: '0px', height: '50px' },
   ])('leaves the status bar inset out only under a banner: $isShowingAppNotifications', (row) => {
     renderThemed(
       <SafeAreaInsetsContext.Provider value={INSETS}>
         <NewsFeedHeader action={vi.fn()} isShowingAppNotifications={row.isShowingAppNotifications} />
       </SafeAreaInsetsContext.Provider>,
     );
-    expect(screen.getByTestId('feed.module.NewsFeedHeader.navHeader').style.paddingTop).toBe(row.expected);
+    const band = screen.getByTestId('newsfeedheader-container');
+    expect(band.style.paddingTop).toBe(row.paddingTop);
+    expect(band.style.height).toBe(row.height);
+    expect(screen.getByTestId('feed.module.NewsFeedHeader.navHeader').contains(band)).toBe(true);
   });
 
   it('calls its action when the search button is pressed', () => {
     const action = vi.fn();
     renderThemed(<NewsFeedHeader action={action} experienceRegion="USA" />);
-    fireEvent.click(screen.getByTestId('feed.module.NewsFeedHeader.navHeader.search'));
+    fireEvent.click(screen.getByTestId('search-button'));
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws another logo for the UK news region', () => {
+    const logoOf = (region: string) => {
+      const view = renderThemed(<NewsFeedHeader action={vi.fn()} experienceRegion={region} />);
+      const drawing = screen.getByTestId('header.logo').innerHTML;
+      view.unmount();
+      return drawing;
+    };
+    expect(logoOf('UK_ONLY')).not.toBe(logoOf('USA'));
   });
 });
