@@ -68,6 +68,13 @@ describe('getIndexCellTexts', () => {
     );
   });
 
+  it.each([
+    { name: 'seconds', lastPriceTime: AFTERNOON },
+    { name: 'an ISO text', lastPriceTime: new Date(AFTERNOON * 1000).toISOString() },
+  ])('reads the time of the last price from $name', ({ lastPriceTime }) => {
+    expect(getIndexCellTexts(quote({ lastPriceTime }), 'SMALL').time).toBe('2:05 PM');
+  });
+
   it('speaks the ticker when the quote has no name', () => {
     expect(getIndexCellTexts(quote({ price: 1 }), 'SMALL').accessibilityLabel).toBe(
       'SPX:IND. Price. 1.00. Movement. \u2014.  \u2014.',

@@ -26,6 +26,14 @@ const numberOf = (value: unknown): number | null => {
   return Number.isFinite(parsed) ? parsed : null;
 };
 
+// Seconds since the epoch; some feeds send the time as an ISO text instead.
+const secondsOf = (value: unknown): number | null => {
+  const number = numberOf(value);
+  if (number !== null || typeof value !== 'string') return number;
+  const parsed = Date.parse(value);
+  return Number.isFinite(parsed) ? Math.floor(parsed / 1000) : null;
+};
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // A price of 0 is a quote without data, never a real level of an index.
@@ -53,7 +61,7 @@ export function getIndexCellTexts(quote: IndexQuote, style: string): IndexCellTe
     changeValue: change ?? 0,
     dayLow: priceText(quote?.dayLow, false),
     dayHigh: priceText(quote?.dayHigh, false),
-    time: DateUtils.formatAMPM(numberOf(quote?.lastPriceTime)),
+    time: DateUtils.formatAMPM(secondsOf(quote?.lastPriceTime)),
   };
   const range =
     style === IndexBarSecurityPresentationStyles.LARGE
