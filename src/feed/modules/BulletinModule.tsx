@@ -1,10 +1,11 @@
-import React, { lazy, type Ref, Suspense } from 'react';
+import React, { type Ref } from 'react';
 import { View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
 
 import type { BulletinState } from '../bulletin/types';
 import type { FeedStory } from '../types';
+import { BulletinModuleView } from './bulletin/BulletinModuleView';
 import { getModuleTestId } from './ModuleBlock';
 
 /** The detector the Bulletin registers its stories area with, to learn when they are on screen. */
@@ -27,14 +28,6 @@ export interface BulletinModuleProps {
   createVisibilityDetector?: (key: string) => BulletinVisibilityDetector;
 }
 
-/** About the card's height, so the feed below does not jump when the card appears. */
-const LOADING_BOX = { height: 480 };
-
-// The card's code loads with its first drawing, so the app's first bundle carries only this frame.
-const BulletinModuleView = lazy(async () => ({
-  default: (await import('./bulletin/BulletinModuleView')).BulletinModuleView,
-}));
-
 /** The Bulletin in the home feed: its frame, which the feed tracks, and the card inside it. */
 export function BulletinModule(props: BulletinModuleProps) {
   return (
@@ -42,9 +35,7 @@ export function BulletinModule(props: BulletinModuleProps) {
       ref={props.assignRef as Ref<View> | undefined}
       {...testIdProps(getModuleTestId('BulletinModule', 'bulletin'))}
     >
-      <Suspense fallback={<View style={LOADING_BOX} />}>
-        <BulletinModuleView {...props} />
-      </Suspense>
+      <BulletinModuleView {...props} />
     </View>
   );
 }

@@ -11,12 +11,7 @@ import { MobileEmbedModule } from './MobileEmbedModule';
 import { NewsFeedHeader } from './NewsFeedHeader';
 
 describe('BulletinModule', () => {
-  // The card's code loads with its first drawing; loading it first leaves the test only the drawing.
-  beforeAll(async () => {
-    await import('./bulletin/BulletinModuleView');
-  }, 60_000);
-
-  it('shows its heading and the texts of the stories it holds', async () => {
+  it('shows its heading and the texts of the stories it holds', () => {
     const bulletin = {
       summaries: [
         {
@@ -48,8 +43,6 @@ describe('BulletinModule', () => {
         tabletMode={false}
       />,
     );
-    // The card's code loads with its first drawing.
-    await screen.findByText('Rates hold', {}, { timeout: 5000 });
     expect(screen.getByTestId('feed.module.BulletinModule.bulletin').textContent).toMatch(
       /^The Bulletin.*Rates hold/,
     );

@@ -102,12 +102,10 @@ describe('NewsFeedList on the home feed', () => {
     );
   });
 
-  it('asks for the markets news once per list, and again on every refresh', async () => {
+  it('asks for the markets news once per list, and again on every refresh', () => {
     const props = homeProps({ accessibilityModeEnabled: true });
     const list = createRef<NewsFeedList>();
     renderThemed(<NewsFeedList ref={list} {...props} />);
-    // The strip's code loads with its first drawing.
-    await screen.findByTestId('indexstrip-container', {}, { timeout: 5000 });
     // The bar's mount in accessibility mode asked; a page change must not ask again.
     expect(props.actions.fetchMarketsNews).toHaveBeenCalledTimes(1);
     act(() => list.current?.requestMarketsNewsOnce());

@@ -194,12 +194,11 @@ describe('IndexStrip', () => {
 });
 
 describe('IndexBarCard', () => {
-  it('keeps its place in the feed while the strip loads, then draws it and reports its mount once', async () => {
-    vi.useRealTimers();
+  it('draws the strip in its place in the feed and reports its mount once', () => {
     const first = vi.fn();
     const view = renderThemed(<IndexBarCard {...stripProps({ onComponentMount: first })} />);
-    expect(screen.getByTestId('feed.module.IndexBarCard.indexBar')).toBeTruthy();
-    await screen.findByTestId('indexstrip-container');
+    const place = screen.getByTestId('feed.module.IndexBarCard.indexBar');
+    expect(place.contains(screen.getByTestId('indexstrip-container'))).toBe(true);
     const second = vi.fn();
     view.rerender(<IndexBarCard {...stripProps({ onComponentMount: second })} />);
     expect(first).toHaveBeenCalledTimes(1);

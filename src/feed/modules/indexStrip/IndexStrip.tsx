@@ -30,7 +30,6 @@ declare global {
 }
 
 const TABLET_TURN_DELAY_MS = 500;
-const { SMALL, LARGE } = IndexBarSecurityPresentationStyles;
 
 const listOf = (quotes: readonly IndexQuote[] | null | undefined) => (Array.isArray(quotes) ? quotes : []);
 
@@ -104,7 +103,9 @@ function IndexStripView(props: IndexBarCardProps) {
       const { page } = position.current;
       const { geometry: current, props: now } = latest.current;
       const press =
-        style === LARGE ? getLargeCellPress(current, index, page) : getSmallCellPress(current, index, page);
+        style === IndexBarSecurityPresentationStyles.LARGE
+          ? getLargeCellPress(current, index, page)
+          : getSmallCellPress(current, index, page);
       if (press === 'select') now.onTickerSelect(index, quote, page);
       else if (press === 'next') goToNextPage();
     },
@@ -154,11 +155,18 @@ function IndexStripView(props: IndexBarCardProps) {
       onPress={onPlaceholderPress}
     />
   );
-  const smallCells = quotes.map((quote, index) => cell(quote, index, SMALL, geometry.smallCellWidth));
+  const smallCells = quotes.map((quote, index) =>
+    cell(quote, index, IndexBarSecurityPresentationStyles.SMALL, geometry.smallCellWidth),
+  );
   const newsSlots = Array.from({ length: geometry.newsCells }, (_, slot) => slot);
   const largeCells = newsSlots.map((slot) =>
     newsQuotes[slot]
-      ? cell(newsQuotes[slot], quotes.length + slot, LARGE, geometry.largeCellWidth)
+      ? cell(
+          newsQuotes[slot],
+          quotes.length + slot,
+          IndexBarSecurityPresentationStyles.LARGE,
+          geometry.largeCellWidth,
+        )
       : placeholder(slot),
   );
   const startTitle = (
