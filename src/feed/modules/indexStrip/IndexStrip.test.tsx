@@ -167,6 +167,33 @@ describe('IndexStrip', () => {
     expect(window.__indexStripRenders).toBe(drawn + 1);
   });
 
+  it('lets the band scroll freely in accessibility mode, each title above its cells', () => {
+    renderThemed(<IndexStrip {...stripProps({ accessibilityModeEnabled: true })} />);
+    const { requested, restAt } = band();
+    restAt(200);
+    expect(requested).toEqual([]);
+    const startTitle = screen.getByTestId('indexstrip.title.start');
+    // No overlay: the title sits in the band, in the same column as the index quotes.
+    expect(startTitle.parentElement?.parentElement?.contains(screen.getByTestId('indexcell-SPX'))).toBe(true);
+    expect(
+      screen
+        .getByTestId('indexstrip.title.news.0')
+        .parentElement?.parentElement?.contains(screen.getByTestId('indexcell-AAPL')),
+    ).toBe(true);
+  });
+
+  it('returns a turned tablet to the markets-news page half a second later', () => {
+    const props = stripProps({ homeFeedQuotes: SIX, tabletMode: true, width: 1024 });
+    const view = renderThemed(<IndexStrip {...props} />);
+    const { requested, restAt } = band();
+    restAt(984);
+    view.rerender(<IndexStrip {...props} width={1366} />);
+    act(() => vi.advanceTimersByTime(499));
+    expect(requested).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(requested).toEqual([1326]);
+  });
+
   it('leaves the chart of a quote whose sparkline cannot be loaded without a line', async () => {
     vi.useRealTimers();
     // The browser's image loader: the missing picture fails, the others load.
