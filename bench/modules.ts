@@ -1,9 +1,9 @@
 // The home feed's modules in headless chromium at 375×812, on a test build (its render counter):
 // how often the index strip draws while its band is flung a page and a half and snaps, over several
 // flings (goal 0); and, once the home feed has settled, the timers the page starts in a quiet
-// window: all of them, those started from the strip's and the Bulletin's code, and how many of
-// either come back sooner than every 500 ms (goal 0 for the modules), with the timers pending at
-// the end.
+// window with the Bulletin on screen: all of them, those started from the home feed's chunk (which
+// holds these modules), and how many of either come back sooner than every 500 ms (goal 0 for the
+// modules), with the timers pending at the end.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/modules.ts
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,8 +22,8 @@ const FLING_FRAMES = 24;
 const QUIET_WINDOW_MS = 5_000;
 const SETTLE_MS = 3_000;
 const FAST_TIMER_MS = 500;
-// The lazily loaded chunks of the strip and the Bulletin's card, by their file names.
-const MODULE_CHUNKS = /IndexStrip|BulletinModuleView|SnappingList/;
+// The home feed's chunk, which holds the strip, the Bulletin's card and the header, by its file name.
+const MODULE_CHUNKS = /NewsFeedContainer/;
 
 interface TimerRecord {
   kind: 'timeout' | 'interval';
@@ -151,6 +151,7 @@ try {
     .catch(() => null);
   await fling(page, await bandOffset(page), -pageWidth);
   const warmUpRenders = (await page.evaluate(() => window.__indexStripRenders ?? 0)) - beforeWarmUp;
+  await page.evaluate(() => (window.__benchTimers!.started.length = 0));
   const rendersDuring: number[] = [];
   const restingOffsets: number[] = [];
   for (let i = 0; i < FLINGS; i++) {
@@ -161,12 +162,27 @@ try {
     rendersDuring.push((await page.evaluate(() => window.__indexStripRenders ?? 0)) - before);
     restingOffsets.push(await bandOffset(page));
   }
+  // The band's settle timers run only while it moves; counted here, they also show the chunk match works.
+  const flingTimers = await page.evaluate(
+    (source) => window.__benchTimers!.started.filter((timer) => new RegExp(source).test(timer.stack)).length,
+    MODULE_CHUNKS.source,
+  );
   const offPage = restingOffsets.filter(
     (offset) => Math.abs(offset / pageWidth - Math.round(offset / pageWidth)) > 0.01,
   );
 
-  // The quiet window: the home feed has settled and the reader does nothing.
-  await page.evaluate(() => window.scrollTo(0, 0));
+  // The quiet window: the home feed has settled with the Bulletin on screen (its live dot pulsing),
+  // and the reader does nothing.
+  const bulletinShown = await page.evaluate(async () => {
+    const list = document.querySelector<HTMLElement>('[data-testid="newsfeed-container"]');
+    const find = () => document.querySelector('[data-testid="bulletin.stories"]');
+    for (let step = 0; list && step < 60 && !find(); step++) {
+      list.scrollTop += 400;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    find()?.scrollIntoView();
+    return find() !== null;
+  });
   await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(() => (window.__benchTimers!.started.length = 0));
   await page.waitForTimeout(QUIET_WINDOW_MS);
@@ -184,6 +200,7 @@ try {
   console.log(
     `  strip renders during a fling: ${rendersDuring.join(', ')} (total ${rendersDuring.reduce((a, b) => a + b, 0)}, goal 0)`,
   );
+  console.log(`  timers the home feed's chunk started during the flings: ${flingTimers}`);
   console.log(
     `  flings resting off a page boundary: ${offPage.length} of ${FLINGS} (offsets ${restingOffsets.map((offset) => offset.toFixed(0)).join(', ')})`,
   );
@@ -191,9 +208,11 @@ try {
     `  timers started in ${QUIET_WINDOW_MS / 1000} s after the feed settled: ${timers.started.length} (${perSecond(timers.started.length)}/s), of which under ${FAST_TIMER_MS} ms or repeating: ${fast(timers.started).length}`,
   );
   console.log(
-    `  of these from the strip's and the Bulletin's code: ${fromModules.length}, under ${FAST_TIMER_MS} ms or repeating: ${fast(fromModules).length} (goal 0)`,
+    `  of these from the home feed's chunk (the modules' code): ${fromModules.length}, under ${FAST_TIMER_MS} ms or repeating: ${fast(fromModules).length} (goal 0)`,
   );
-  console.log(`  timers pending at the end of the window: ${timers.pending}`);
+  console.log(
+    `  timers pending at the end of the window: ${timers.pending} (Bulletin on screen: ${bulletinShown})`,
+  );
   const delays = new Map<number, number>();
   for (const timer of timers.started) delays.set(timer.delay, (delays.get(timer.delay) ?? 0) + 1);
   console.log(
