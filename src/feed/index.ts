@@ -550,3 +550,10 @@ export {
   createNewsFeedTestReducers,
   NEWS_FEED_TEST_CURATION,
 } from './newsFeed/NewsFeedContainer.testing';
+
+// The home feed's market index strip.
+export { IndexBarCard, type IndexBarCardProps } from './modules/IndexBarCard';
+// The Bulletin's card in the home feed.
+export { BulletinModule, type BulletinModuleProps } from './modules/BulletinModule';
+// The phone home feed's header band.
+export { NewsFeedHeader, type NewsFeedHeaderProps } from './modules/NewsFeedHeader';

@@ -1,7 +1,5 @@
 // Module views the feed list places: each draws a quiet block in the module's place.
 
-/** The Bulletin: heading and story texts. */
-export { BulletinModule, type BulletinModuleProps } from './modules/BulletinModule';
 /** Pulse: its place in the feed. */
 export { PulseModule, type PulseModuleProps } from './modules/PulseModule';
 /** A for-you module: its title. */
@@ -16,8 +14,6 @@ export {
 } from './modules/RecommendedTopicsModule';
 /** An embedded graphic: a block of its size. */
 export { MobileEmbedModule, type MobileEmbedModuleProps } from './modules/MobileEmbedModule';
-/** The index bar: one line of the home-feed quotes. */
-export { IndexBarCard, type IndexBarCardProps } from './modules/IndexBarCard';
 /** A new magazine issue: its stories' titles. */
 export { QuarrowNewIssueCard, type QuarrowNewIssueCardProps } from './modules/QuarrowNewIssueCard';
 /** The magazine's latest stories: heading and titles. */
@@ -32,5 +28,3 @@ export {
 } from './modules/HorizontalScrollingCard';
 /** The magazine's recent issues: their place. */
 export { RecentIssuesCarousel, type RecentIssuesCarouselProps } from './modules/RecentIssuesCarousel';
-/** The phone home feed's header row: logo and search. */
-export { NewsFeedHeader, type NewsFeedHeaderProps } from './modules/NewsFeedHeader';

@@ -65,3 +65,17 @@ export {
   type MarketsNewsQuote,
   type MarketsNewsState,
 } from './placeholders';
+
+// Number formatting, change colours and the index strip's cell styles.
+export {
+  FORMAT_COST_VALUE_HOLDING,
+  FORMAT_GAIN_LOSS_HOLDING,
+  FORMAT_PERCENT_HOLDING,
+  formatNumberString,
+  getPercentChangeBandColor,
+  getPercentChangeBGColor,
+  type IndexBarSecurityPresentationStyle,
+  IndexBarSecurityPresentationStyles,
+  type NumberFormatOptions,
+  NumberOrientation,
+} from './placeholders';

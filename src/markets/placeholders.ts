@@ -103,3 +103,22 @@ export {
   type MarketsNewsQuote,
   type MarketsNewsState,
 } from './marketsNews';
+
+// Number formatting and change colours
+
+/** The market number formatter and its presets. */
+export {
+  FORMAT_COST_VALUE_HOLDING,
+  FORMAT_GAIN_LOSS_HOLDING,
+  FORMAT_PERCENT_HOLDING,
+  formatNumberString,
+  type NumberFormatOptions,
+  NumberOrientation,
+} from './numberFormatter';
+/** The change background and the change band colours of a quote. */
+export { getPercentChangeBandColor, getPercentChangeBGColor } from './percentChangeColors';
+/** The index strip's cell styles. */
+export {
+  type IndexBarSecurityPresentationStyle,
+  IndexBarSecurityPresentationStyles,
+} from './presentationStyles';

@@ -1,14 +1,21 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { type Ref } from 'react';
+import { View } from 'react-native';
 
-import { Fonts, useTXTheme } from '@/ui/theme';
+import { testIdProps } from '@/ui/accessibility';
 
 import type { BulletinState } from '../bulletin/types';
 import type { FeedStory } from '../types';
-import { lazyStyles } from './lazyStyles';
-import { getModuleTestId, ModuleBlock } from './ModuleBlock';
+import { BulletinModuleView } from './bulletin/BulletinModuleView';
+import { getModuleTestId } from './ModuleBlock';
 
-export const BULLETIN_TITLE = 'The Bulletin';
+/** The detector the Bulletin registers its stories area with, to learn when they are on screen. */
+export interface BulletinVisibilityDetector {
+  getAssignRef: (sectionId: string, rowId: string) => (view: unknown) => void;
+  callback: (visible: Record<string, Record<string, true>>) => void;
+  startDetecting: () => void;
+  stopDetecting: () => void;
+  clearMetrics?: () => void;
+}
 
 export interface BulletinModuleProps {
   bulletin: BulletinState;
@@ -16,33 +23,19 @@ export interface BulletinModuleProps {
   fetch: (isManual: boolean) => void;
   onItemPress: (story: FeedStory, sourceType: string, omitStoryList: boolean) => void;
   assignRef?: (view: unknown) => void;
-  tabletMode: boolean;
+  tabletMode?: boolean;
+  /** Makes the Bulletin's own visibility detector; without one the stories are never marked read. */
+  createVisibilityDetector?: (key: string) => BulletinVisibilityDetector;
 }
 
-/** The Bulletin: its heading and the texts of the stories the slice holds. */
-export function BulletinModule({ bulletin, assignRef }: BulletinModuleProps) {
-  const { currentTheme } = useTXTheme();
-  const styles = getStyles();
-  const summaries = Array.isArray(bulletin?.summaries) ? bulletin.summaries : [];
+/** The Bulletin in the home feed: its frame, which the feed tracks, and the card inside it. */
+export function BulletinModule(props: BulletinModuleProps) {
   return (
-    <ModuleBlock
-      testID={getModuleTestId('BulletinModule', 'bulletin')}
-      title={BULLETIN_TITLE}
-      viewRef={assignRef}
+    <View
+      ref={props.assignRef as Ref<View> | undefined}
+      {...testIdProps(getModuleTestId('BulletinModule', 'bulletin'))}
     >
-      {summaries.map((summary) =>
-        typeof summary?.text === 'string' && summary.text !== '' ? (
-          <Text key={summary.id} style={[styles.summary, { color: currentTheme.primary }]} numberOfLines={2}>
-            {summary.text}
-          </Text>
-        ) : null,
-      )}
-    </ModuleBlock>
+      <BulletinModuleView {...props} />
+    </View>
   );
 }
-
-const getStyles = /* @__PURE__ */ lazyStyles(() =>
-  StyleSheet.create({
-    summary: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14, marginTop: 6 },
-  }),
-);

@@ -1,15 +1,15 @@
 import React, { useContext } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
-import { Glyph, Glyphs } from '@/ui/glyphs';
-import { BUTTON_HIT_SLOP_10 } from '@/ui/layout';
+import { testIdProps } from '@/ui/accessibility';
 import { Colors, Metrics } from '@/ui/theme';
 
+import { AnimatedHeaderLogo } from '@/navigation';
+
 import { CardMiscellaneousTypes } from '../constants';
-import { lazyStyles } from './lazyStyles';
+import { FadingSearchButton } from './FadingSearchButton';
 import { getModuleTestId } from './ModuleBlock';
 
 export interface NewsFeedHeaderProps {
@@ -22,9 +22,17 @@ export interface NewsFeedHeaderProps {
   accessibilityModeEnabled?: boolean;
 }
 
-const UK_ONLY_REGION = 'UK_ONLY';
+// Plain objects rather than a style sheet: the header is drawn from the app's first bundle.
+const ROW = {
+  height: Metrics.headerHeight,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingLeft: 20,
+} as const;
+const UNDERLINE = { height: 1, marginTop: 9, backgroundColor: Colors.gray04 } as const;
 
-/** The phone home feed's black header row: the region's logo, and a search button. */
+/** The phone home feed's black band under the status bar: the region's logo and a search button. */
 export function NewsFeedHeader({
   experienceRegion,
   action,
@@ -32,44 +40,24 @@ export function NewsFeedHeader({
   isShowingAppNotifications = false,
   accessibilityModeEnabled = false,
 }: NewsFeedHeaderProps) {
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const styles = getStyles();
-  const testID = getModuleTestId('NewsFeedHeader', CardMiscellaneousTypes.NAV_HEADER);
-  const logo = experienceRegion === UK_ONLY_REGION ? Glyphs.tarvexUKLogo : Glyphs.tarvexLogo;
+  const insetTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const topInset = isShowingAppNotifications ? 0 : insetTop;
   return (
-    <View
-      {...testIdProps(testID, accessibilityModeEnabled)}
-      style={[styles.header, { paddingTop: isShowingAppNotifications ? 0 : topInset }]}
-    >
-      <View style={styles.row}>
-        <View style={styles.logo}>
-          <Glyph glyph={logo} fill={Colors.white} />
+    <View {...testIdProps(getModuleTestId('NewsFeedHeader', CardMiscellaneousTypes.NAV_HEADER))}>
+      <View
+        {...testIdProps('newsfeedheader-container', accessibilityModeEnabled)}
+        style={{
+          backgroundColor: Colors.black,
+          paddingTop: topInset,
+          height: Metrics.headerHeight + topInset,
+        }}
+      >
+        <View style={ROW}>
+          <AnimatedHeaderLogo color={Colors.white} experienceRegion={experienceRegion} />
+          <FadingSearchButton color={Colors.white} action={action} />
         </View>
-        <TouchableOpacity
-          {...testIdProps(`${testID}.search`, accessibilityModeEnabled)}
-          {...AccessibilityUtils.getAccessibilityPropsForButton('Search', false)}
-          hitSlop={BUTTON_HIT_SLOP_10}
-          onPress={action}
-        >
-          <Glyph glyph={Glyphs.navSearch} fill={Colors.white} />
-        </TouchableOpacity>
       </View>
-      {underline && <View style={styles.underline} />}
+      {underline && <View style={UNDERLINE} />}
     </View>
   );
 }
-
-const getStyles = /* @__PURE__ */ lazyStyles(() =>
-  StyleSheet.create({
-    header: { backgroundColor: Colors.black },
-    row: {
-      height: Metrics.headerHeight,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: Metrics.innerSidePadding,
-    },
-    logo: { flexShrink: 1, overflow: 'hidden' },
-    underline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white },
-  }),
-);

@@ -77,6 +77,7 @@ export function renderBulletin(context: NewsFeedListContext, module: ModuleDataS
         fetch={(isManual) => callBound(props.fetchBulletin, isManual)}
         tabletMode={props.tabletMode}
         assignRef={props.cardVisibility.getAssignRef('bulletin', 'bulletin')}
+        createVisibilityDetector={props.actions.createCardVisibilityDetector}
         onItemPress={(story, sourceType, omitStoryList) =>
           context.onListCardPress({
             data: { ...story, tracking: module.metaData.tracking },
