@@ -70,7 +70,8 @@ export interface ImageCaptionParts {
 export function getImageCaptionParts(
   component: Pick<PictureComponent, 'caption' | 'credit'>,
 ): ImageCaptionParts {
-  const caption = textOf(StoryUtil.cleanSubscribeNowTextFromCaption(textOf(component.caption)));
+  const raw = typeof component.caption === 'string' ? component.caption : '';
+  const caption = textOf(StoryUtil.cleanSubscribeNowTextFromCaption(raw));
   const credit = textOf(component.credit);
   const spoken = `${caption} ${credit}`.trim();
   return {
