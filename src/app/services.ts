@@ -21,6 +21,7 @@ import { InterstitialAd } from '@/platform/InterstitialAd';
 import { Linking } from '@/platform/Linking';
 import { Media } from '@/platform/Media';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
+import { PerformanceTrace } from '@/platform/PerformanceTrace';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
@@ -98,5 +99,6 @@ export function buildAppServices(context: CoreServicesContext): Services {
     ViewVisibility,
     ImagePalette,
     TXInterstitialAdModuleManager: InterstitialAd,
+    PerformanceTrace,
   };
 }

@@ -14,6 +14,7 @@ import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
+import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
 import { withScreenReader } from '@/platform/ScreenReader';
@@ -138,6 +139,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     ViewVisibility: createFakeViewVisibility(),
     ImagePalette: createFakeImagePalette(),
     TXInterstitialAdModuleManager: createFakeInterstitialAd(),
+    PerformanceTrace: createFakePerformance(),
     ...overrides,
   };
 }
