@@ -1,5 +1,10 @@
 import React, { type ReactNode, useCallback, useMemo } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+} from 'react-native';
 
 import styled, { type DefaultTheme, ThemeProvider } from 'styled-components/native';
 
@@ -50,7 +55,10 @@ export function ArticleScrollContainer({
     [width, contentWidth, horizontalSizeClass],
   );
   // The column's entries go over the surrounding theme.
-  const mergeTheme = useCallback((outer?: DefaultTheme) => ({ ...outer, ...contentTheme }) as DefaultTheme, [contentTheme]);
+  const mergeTheme = useCallback(
+    (outer?: DefaultTheme) => ({ ...outer, ...contentTheme }) as DefaultTheme,
+    [contentTheme],
+  );
   const scrollTestId = testIdProps(`article-container-${articleId}`, accessibilityModeEnabled);
 
   return (

@@ -42,7 +42,8 @@ describe('ScrollDepthDetector', () => {
   it('reports each new quarter once on the way down, nothing on the way up, and the furthest at the end', () => {
     const { detector, reports } = makeDetector();
     detector.startDetecting();
-    for (const relative of [0.1, 0.3, 0.35, 0.55, 0.6, 0.4, 0.2, 0]) detector.onScroll(at(offsetOf(relative)));
+    for (const relative of [0.1, 0.3, 0.35, 0.55, 0.6, 0.4, 0.2, 0])
+      detector.onScroll(at(offsetOf(relative)));
     detector.stopDetecting();
 
     expect(reports.map((r) => [r.maxScrollPosition, r.isDetecting, r.isFinal ?? false])).toEqual([
@@ -59,7 +60,11 @@ describe('ScrollDepthDetector', () => {
     detector.startDetecting();
     detector.onScroll(at(offsetOf(0.2)));
     detector.onScroll(at(offsetOf(0.3)));
-    expect(reports[1]).toMatchObject({ currentScrollPosition: 25, relativePosition: 0.3, maxRelativePosition: 0.2 });
+    expect(reports[1]).toMatchObject({
+      currentScrollPosition: 25,
+      relativePosition: 0.3,
+      maxRelativePosition: 0.2,
+    });
     expect(detector.maxRelativePosition).toBe(0.3);
   });
 

@@ -18,8 +18,10 @@ export const QUARROW_RECOMMENDATIONS_LIMIT = 5;
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** What a stored entry gives the page: the article it draws, or the entry it cannot draw. */
 export interface ArticleFromStory {
@@ -51,7 +53,14 @@ function videoToArticle(video: Rec): Story {
     published: video.published,
     adParams: video.adParams,
     resourceType: video.resourceType,
-    components: [{ role: 'p', text: typeof video.description === 'string' ? video.description : '', parts: undefined, style: 'padded' }],
+    components: [
+      {
+        role: 'p',
+        text: typeof video.description === 'string' ? video.description : '',
+        parts: undefined,
+        style: 'padded',
+      },
+    ],
   };
 }
 
@@ -119,13 +128,16 @@ export interface RenderInputs {
 /** Loading without an article or with an error; the whole page once it is current and ready; else its head. */
 export function getRenderMode(inputs: RenderInputs): ArticleRenderMode {
   if (!inputs.article || inputs.error) return 'loading';
-  if (inputs.isCurrentlyVisible && inputs.isSubheaderReady && inputs.hasFinishedEvaluatingOvraConfig) return 'full';
+  if (inputs.isCurrentlyVisible && inputs.isSubheaderReady && inputs.hasFinishedEvaluatingOvraConfig)
+    return 'full';
   return 'header';
 }
 
 /** The recommended stories' limit: five for the magazine, none sent otherwise. */
-export const getRecommendationsLimit = (article: Story | null | undefined, fromIssue: boolean): number | undefined =>
-  fromIssue || isQuarrowArticle(article) ? QUARROW_RECOMMENDATIONS_LIMIT : undefined;
+export const getRecommendationsLimit = (
+  article: Story | null | undefined,
+  fromIssue: boolean,
+): number | undefined => (fromIssue || isQuarrowArticle(article) ? QUARROW_RECOMMENDATIONS_LIMIT : undefined);
 
 /**
  * The recommendations request of an article from the base request: narrowed to the magazine, the
@@ -165,5 +177,7 @@ export const getWordCountLabel = (wordCount: unknown) =>
   StoryUtil.getRangeLabel(typeof wordCount === 'number' ? wordCount : undefined);
 
 /** Whether an element is among the story's components (nested parts included). */
-export const getElementPosition = (element: StoryComponent, components: readonly StoryComponent[] | undefined) =>
-  StoryUtil.getComponentIndex(element as never, (components ?? []) as never);
+export const getElementPosition = (
+  element: StoryComponent,
+  components: readonly StoryComponent[] | undefined,
+) => StoryUtil.getComponentIndex(element as never, (components ?? []) as never);

@@ -32,14 +32,22 @@ export interface ArticlePressActions {
 }
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 const hrefOf = (link: unknown) => (isRecord(link) ? textOf(link.href) : undefined);
 
-const hasDefaultImage = (video: unknown) => isRecord(video) && isRecord(video.imageURLs) && Boolean(textOf(video.imageURLs.default));
+const hasDefaultImage = (video: unknown) =>
+  isRecord(video) && isRecord(video.imageURLs) && Boolean(textOf(video.imageURLs.default));
 
 /** Opens a link of the article when its scheme is one an article may open; e-mail goes to the composer. */
-function openLink(url: string, article: Story | undefined, position: number | null, actions: ArticlePressActions) {
+function openLink(
+  url: string,
+  article: Story | undefined,
+  position: number | null,
+  actions: ArticlePressActions,
+) {
   if (!isAllowedExternalUrl(url, ARTICLE_LINK_SCHEMES)) return;
   if (url.toLowerCase().startsWith('mailto:')) {
     const address = decodeURIComponent(url.slice('mailto:'.length).split('?')[0] ?? '');
@@ -88,9 +96,14 @@ export function onAnchorPress(
 }
 
 /** A pressed image follows its link when it has one that can be followed, else opens the zoom page. */
-export function onImagePress(image: StoryComponent, article: Story | undefined, actions: ArticlePressActions): void {
+export function onImagePress(
+  image: StoryComponent,
+  article: Story | undefined,
+  actions: ArticlePressActions,
+): void {
   const anchor = isRecord(image.anchor) ? (image.anchor as StoryComponent) : undefined;
-  if (anchor && StoryUtil.isAnchorLinkable(anchor as never)) return onAnchorPress(anchor, null, article, actions);
+  if (anchor && StoryUtil.isAnchorLinkable(anchor as never))
+    return onAnchorPress(anchor, null, article, actions);
   const urls = isRecord(image.imageURLs) ? image.imageURLs : undefined;
   const url = textOf(urls?.large) ?? textOf(urls?.default);
   if (url) actions.navigateToInteractiveImagePage(url);
@@ -130,7 +143,10 @@ export function onBodyElementPress(
 
 /** The lede image opens in the zoom page at its largest rendition. */
 export function onLedeImagePress(article: Story | undefined, actions: ArticlePressActions): void {
-  const urls = isRecord(article?.ledeImage) && isRecord(article.ledeImage.imageURLs) ? article.ledeImage.imageURLs : undefined;
+  const urls =
+    isRecord(article?.ledeImage) && isRecord(article.ledeImage.imageURLs)
+      ? article.ledeImage.imageURLs
+      : undefined;
   const url = textOf(urls?.large) ?? textOf(urls?.default);
   if (url) actions.navigateToInteractiveImagePage(url);
 }
