@@ -19,6 +19,7 @@ import { HardwareBack } from '@/platform/HardwareBack';
 import { ImagePalette } from '@/platform/ImagePalette';
 import { InterstitialAd } from '@/platform/InterstitialAd';
 import { Linking } from '@/platform/Linking';
+import { MailComposer } from '@/platform/MailComposer';
 import { Media } from '@/platform/Media';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { PerformanceTrace } from '@/platform/PerformanceTrace';
@@ -99,6 +100,10 @@ export function buildAppServices(context: CoreServicesContext): Services {
     ViewVisibility,
     ImagePalette,
     TXInterstitialAdModuleManager: InterstitialAd,
+<<<<<<< HEAD
     PerformanceTrace,
+=======
+    MailComposer,
+>>>>>>> a2d
   };
 }
