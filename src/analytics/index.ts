@@ -168,3 +168,12 @@ export { isYouboraOptIn, YOUBORA_VENDOR_ID } from './consentGates';
 export { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './actionTypes';
 export { youboraPlayerInitialState, YouboraPlayerState } from './reducers/youbora';
 export { AUTOPLAY_PING_INTERVAL_SECS } from './youboraSaga';
+// An article's section name and the ads its page hosts.
+export {
+  type AdHostComponent,
+  getStorySectionName,
+  injectBannerAdsIntoStories,
+  MAX_AD_WIDTH,
+  setNewSizeForAdsInComponent,
+  type SizedAd,
+} from './placeholders';
