@@ -100,10 +100,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     ViewVisibility,
     ImagePalette,
     TXInterstitialAdModuleManager: InterstitialAd,
-<<<<<<< HEAD
     PerformanceTrace,
-=======
     MailComposer,
->>>>>>> a2d
   };
 }

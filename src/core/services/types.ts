@@ -311,13 +311,10 @@ export interface Services {
   ImagePalette: ImagePaletteModule;
   /** The interstitial ad module the story pager asks at each page change. */
   TXInterstitialAdModuleManager: InterstitialAdModule;
-<<<<<<< HEAD
   /** Starts the performance traces of screens and loads (the article-loading trace among them). */
   PerformanceTrace: PerformanceModule;
-=======
   /** The system's mail composer that e-mail links in stories open. */
   MailComposer: MailComposerModule;
->>>>>>> a2d
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */
