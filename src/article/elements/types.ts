@@ -2,6 +2,7 @@ import type { DefaultTheme } from 'styled-components/native';
 
 import type { AppSizeClass, DimensionsState } from '@/ui/theme/dimensions';
 
+import type { Placement } from '../theme/articleThemes';
 import type { StoryComponent } from '../types';
 
 /** The window values the picture elements read. */
@@ -40,5 +41,5 @@ export interface LedeImageTheme {
 export type ElementTheme = DefaultTheme & {
   horizontalSizeClass?: AppSizeClass;
   ledeImage?: LedeImageTheme;
-  horizontalAlignment?: Record<string, unknown> | null;
+  horizontalAlignment?: Placement;
 };
