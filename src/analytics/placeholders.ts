@@ -113,3 +113,15 @@ export { navigateToKISAModal } from './kisaModal';
 /** A feed banner ad: a sized box drawn in its own chunk. */
 export const loadBannerAdView = async () => (await import('./components/BannerAdView')).BannerAdView;
 export type { BannerAdViewHandle, BannerAdViewProps } from './components/BannerAdView';
+
+// Ads inside a screen's content
+
+/** The placements of a section for one pass, the banner due after a paragraph and its element. */
+export {
+  createAdViewIfNeededInComponent,
+  dfpTargetWithReferrerFromMetadata,
+  getAdsForSection,
+  renderBannerAdInComponent,
+  type SectionAd,
+} from './articleAds';
+export type { AdHost } from './components/ComponentBannerAd';
