@@ -114,6 +114,18 @@ export { navigateToKISAModal } from './kisaModal';
 export const loadBannerAdView = async () => (await import('./components/BannerAdView')).BannerAdView;
 export type { BannerAdViewHandle, BannerAdViewProps } from './components/BannerAdView';
 
+// Article ads and sections
+
+/** A story's section name for its ads and analytics; ad sizes pushed to a host's ads; recommended-list ads (none inserted). */
+export {
+  type AdHostComponent,
+  getStorySectionName,
+  injectBannerAdsIntoStories,
+  MAX_AD_WIDTH,
+  setNewSizeForAdsInComponent,
+  type SizedAd,
+} from './articleAds';
+
 // Ads inside a screen's content
 
 /** The placements of a section for one pass, the banner due after a paragraph and its element. */
@@ -123,5 +135,5 @@ export {
   getAdsForSection,
   renderBannerAdInComponent,
   type SectionAd,
-} from './articleAds';
-export type { AdHost } from './components/ComponentBannerAd';
+} from './inBodyAds';
+export type { AdHost, HostedBannerAd } from './components/ComponentBannerAd';
