@@ -32,7 +32,8 @@ export function setNewSizeForAdsInComponent(
   if (!component?.adRefMap || !size) return;
   const visible = { width: Math.min(size.width, MAX_AD_WIDTH), height: size.height };
   for (const ad of component.adRefMap.values()) {
-    if (isRecord(ad) && typeof (ad as SizedAd).updateVisibleSize === 'function') (ad as SizedAd).updateVisibleSize!(visible);
+    if (isRecord(ad) && typeof (ad as SizedAd).updateVisibleSize === 'function')
+      (ad as SizedAd).updateVisibleSize!(visible);
   }
 }
 

@@ -41,7 +41,8 @@ const EMPTY_STORIES: readonly FeedStory[] = Object.freeze([]);
 const EMPTY_SECURITIES: readonly Record<string, unknown>[] = Object.freeze([]);
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The inputs a page gets from its pager that its binding reads. */
@@ -52,7 +53,11 @@ export interface ArticlePageBindingInputs {
 }
 
 /** What an article page derives from the store, each value kept while its inputs are unchanged. */
-export function useArticlePageBinding({ url, itemPressedFromQuarrowIssue, issueId }: ArticlePageBindingInputs) {
+export function useArticlePageBinding({
+  url,
+  itemPressedFromQuarrowIssue,
+  issueId,
+}: ArticlePageBindingInputs) {
   const entry = useSelector((state: AnyState) => getStoryEntry(state, url));
   const { article, error } = useMemo(() => getArticleFromStory(entry), [entry]);
   const dimensions = useSelector((state: AnyState) => getDimensionsState(state));
@@ -76,7 +81,13 @@ export function useArticlePageBinding({ url, itemPressedFromQuarrowIssue, issueI
   const fromIssue = itemPressedFromQuarrowIssue;
   const limit = getRecommendationsLimit(article, fromIssue);
   const recommendationsFetchUrl = useSelector((state: AnyState) =>
-    article ? getArticleRecommendationsFetchURL(getStoryRecommendationsURL(state, article, limit), article, fromIssue) : null,
+    article
+      ? getArticleRecommendationsFetchURL(
+          getStoryRecommendationsURL(state, article, limit),
+          article,
+          fromIssue,
+        )
+      : null,
   );
   const recommendedStories = useSelector((state: AnyState): readonly FeedStory[] => {
     if (fromIssue && issueId && article?.id) {
@@ -87,8 +98,12 @@ export function useArticlePageBinding({ url, itemPressedFromQuarrowIssue, issueI
     return listings?.stories?.[recommendationsFetchUrl] ?? EMPTY_STORIES;
   });
 
-  const devSecurities = useSelector((state: AnyState) => textOf((getDevMode(state as never) as Rec | undefined)?.securities));
-  const tickerBase = useSelector((state: AnyState) => (devSecurities ? getTickerBaseURL(state as never) : undefined));
+  const devSecurities = useSelector((state: AnyState) =>
+    textOf((getDevMode(state as never) as Rec | undefined)?.securities),
+  );
+  const tickerBase = useSelector((state: AnyState) =>
+    devSecurities ? getTickerBaseURL(state as never) : undefined,
+  );
   const links = isRecord(article?.links) ? article.links : undefined;
   const securitiesUrlPath =
     textOf(isRecord(links?.ticker) ? links.ticker.href : undefined) ??

@@ -12,6 +12,7 @@ import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
+import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
@@ -140,6 +141,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     ImagePalette: createFakeImagePalette(),
     TXInterstitialAdModuleManager: createFakeInterstitialAd(),
     PerformanceTrace: createFakePerformance(),
+    MailComposer: createFakeMailComposer(),
     ...overrides,
   };
 }
