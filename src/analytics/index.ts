@@ -174,3 +174,22 @@ export {
   getUrlWithCampaignId,
   removeIterableCampaignIdFromUrl,
 } from './placeholders';
+// An article's section name and the ads its page hosts.
+export {
+  type AdHostComponent,
+  getStorySectionName,
+  injectBannerAdsIntoStories,
+  MAX_AD_WIDTH,
+  setNewSizeForAdsInComponent,
+  type SizedAd,
+} from './placeholders';
+// Ads inside a screen's content: the section's placements, the banner due after a paragraph.
+export {
+  type AdHost,
+  type HostedBannerAd,
+  createAdViewIfNeededInComponent,
+  dfpTargetWithReferrerFromMetadata,
+  getAdsForSection,
+  renderBannerAdInComponent,
+  type SectionAd,
+} from './placeholders';

@@ -20,8 +20,10 @@ import { HardwareBack } from '@/platform/HardwareBack';
 import { ImagePalette } from '@/platform/ImagePalette';
 import { InterstitialAd } from '@/platform/InterstitialAd';
 import { Linking } from '@/platform/Linking';
+import { MailComposer } from '@/platform/MailComposer';
 import { Media } from '@/platform/Media';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
+import { PerformanceTrace } from '@/platform/PerformanceTrace';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { QuickActions } from '@/platform/QuickActions';
@@ -102,5 +104,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     TXInterstitialAdModuleManager: InterstitialAd,
     DynamicLinks,
     QuickActions,
+    PerformanceTrace,
+    MailComposer,
   };
 }

@@ -79,3 +79,5 @@ export {
   type NumberFormatOptions,
   NumberOrientation,
 } from './placeholders';
+// A security link pressed in an article.
+export { onTickerSelectFromArticle, TICKER_SELECT_FROM_ARTICLE } from './placeholders';

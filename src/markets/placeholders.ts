@@ -122,3 +122,8 @@ export {
   type IndexBarSecurityPresentationStyle,
   IndexBarSecurityPresentationStyles,
 } from './presentationStyles';
+// Article presses
+
+/** A security link of an article body: tracked, then its quote page. */
+export { onTickerSelectFromArticle } from './tickerSelectFromArticle';
+export { TICKER_SELECT_FROM_ARTICLE } from './actionTypes';

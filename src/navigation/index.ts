@@ -408,3 +408,11 @@ export {
   openShortcutSaga,
 } from './deeplink/sagas';
 export { handleDeepLinkURL, launchOpenURLSaga, openURLSaga } from './deeplink/sagasIntake';
+// The article page's presses: image zoom, topics, the footer's publisher pages, opinion callouts.
+export {
+  navigateToConfidentialTipPage,
+  navigateToHalcorToutPage,
+  navigateToInteractiveImagePage,
+  navigateToTopicPage,
+} from './navigationActions';
+export { trackOpinionArticleCalloutClick } from './externalActions';

@@ -11,9 +11,11 @@ import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
 import type { InterstitialAdModule } from '@/platform/InterstitialAd/types';
 import type { LinkingModule } from '@/platform/Linking/types';
+import type { MailComposerModule } from '@/platform/MailComposer/types';
 import type { MediaModule } from '@/platform/Media/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
+import type { PerformanceModule } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
 import type { QuickActionsModule } from '@/platform/QuickActions/types';
 import type { ShareModule } from '@/platform/Share/types';
@@ -315,6 +317,10 @@ export interface Services {
   DynamicLinks: DynamicLinksModule;
   /** The launcher's quick actions on the app's icon. */
   QuickActions: QuickActionsModule;
+  /** Starts the performance traces of screens and loads (the article-loading trace among them). */
+  PerformanceTrace: PerformanceModule;
+  /** The system's mail composer that e-mail links in stories open. */
+  MailComposer: MailComposerModule;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

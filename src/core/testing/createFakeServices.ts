@@ -13,8 +13,10 @@ import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
+import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
+import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeQuickActions } from '@/platform/QuickActions/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
@@ -142,6 +144,8 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     TXInterstitialAdModuleManager: createFakeInterstitialAd(),
     DynamicLinks: createFakeDynamicLinks(),
     QuickActions: createFakeQuickActions(),
+    PerformanceTrace: createFakePerformance(),
+    MailComposer: createFakeMailComposer(),
     ...overrides,
   };
 }
