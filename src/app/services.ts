@@ -19,6 +19,7 @@ import { HardwareBack } from '@/platform/HardwareBack';
 import { ImagePalette } from '@/platform/ImagePalette';
 import { InterstitialAd } from '@/platform/InterstitialAd';
 import { Linking } from '@/platform/Linking';
+import { MailComposer } from '@/platform/MailComposer';
 import { Media } from '@/platform/Media';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
@@ -98,5 +99,6 @@ export function buildAppServices(context: CoreServicesContext): Services {
     ViewVisibility,
     ImagePalette,
     TXInterstitialAdModuleManager: InterstitialAd,
+    MailComposer,
   };
 }

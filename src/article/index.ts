@@ -146,3 +146,7 @@ export {
 
 // The story pager screen, loaded on first use.
 export { loadArticlePagePager } from './pager/loadArticlePagePager';
+
+// What presses on story body elements do.
+export { emailLinkPress } from './inlineActions/emailLinkPress';
+export { type LaunchInlineVideoRequest, launchInlineVideo } from './inlineActions/launchInlineVideo';

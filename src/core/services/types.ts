@@ -10,6 +10,7 @@ import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
 import type { InterstitialAdModule } from '@/platform/InterstitialAd/types';
 import type { LinkingModule } from '@/platform/Linking/types';
+import type { MailComposerModule } from '@/platform/MailComposer/types';
 import type { MediaModule } from '@/platform/Media/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
@@ -309,6 +310,8 @@ export interface Services {
   ImagePalette: ImagePaletteModule;
   /** The interstitial ad module the story pager asks at each page change. */
   TXInterstitialAdModuleManager: InterstitialAdModule;
+  /** The system's mail composer that e-mail links in stories open. */
+  MailComposer: MailComposerModule;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

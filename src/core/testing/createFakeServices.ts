@@ -12,6 +12,7 @@ import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
+import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
@@ -138,6 +139,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     ViewVisibility: createFakeViewVisibility(),
     ImagePalette: createFakeImagePalette(),
     TXInterstitialAdModuleManager: createFakeInterstitialAd(),
+    MailComposer: createFakeMailComposer(),
     ...overrides,
   };
 }
