@@ -23,7 +23,7 @@ import {
   isBylineInHeader,
   isQuarrowFeature,
 } from './headerRules';
-import { getHeaderTheme, px, readHeaderTheme } from './headerTheme';
+import { getHeaderTheme, getThemeSizeClass, px, readHeaderTheme } from './headerTheme';
 import { Summary } from './Summary';
 
 const QuarrowDateText = styled.Text(({ theme }) => ({
@@ -121,7 +121,11 @@ export function ArticleHeader({
   const received = useTheme() as DefaultTheme | undefined;
   const theme = useMemo(() => {
     const palette = received ?? lightTheme;
-    return { ...palette, ...getHeaderTheme({ horizontalSizeClass, eyebrowColor, titleFontFamily, palette }) };
+    const sizeClass = horizontalSizeClass ?? getThemeSizeClass(received);
+    return {
+      ...palette,
+      ...getHeaderTheme({ horizontalSizeClass: sizeClass, eyebrowColor, titleFontFamily, palette }),
+    };
   }, [received, horizontalSizeClass, eyebrowColor, titleFontFamily]);
 
   const flags = { isQuarrowArticle, isFeatureArticle };

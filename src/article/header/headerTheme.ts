@@ -148,6 +148,10 @@ export function getSubHeaderTheme({
   return buildTheme(horizontalSizeClass, palette);
 }
 
+/** The size class the article page publishes in its styled theme, when there is one. */
+export const getThemeSizeClass = (theme: object | null | undefined) =>
+  (theme as { horizontalSizeClass?: AppSizeClass } | null | undefined)?.horizontalSizeClass;
+
 /** A length as a style template takes it; line heights without a unit are refused there. */
 export const px = (points: number) => `${points}px`;
 
