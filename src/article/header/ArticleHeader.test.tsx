@@ -142,6 +142,30 @@ describe('ArticleHeader', () => {
     expect(styleOf('article-title')).toMatchObject({ fontSize, lineHeight });
   });
 
+  it.each<{
+    name: string;
+    sizeClass: AppSizeClass;
+    eyebrow: Record<string, string>;
+    title: Record<string, string>;
+  }>([
+    {
+      name: 'a phone',
+      sizeClass: AppSizeClasses.PHONE,
+      eyebrow: { marginLeft: '15px', paddingLeft: '5px' },
+      title: { marginLeft: '20px' },
+    },
+    {
+      name: 'a large tablet',
+      sizeClass: AppSizeClasses.LARGE_TABLET,
+      eyebrow: { width: '826px' },
+      title: { width: '820px' },
+    },
+  ])('sets the eyebrow in the slightly wider title column on $name', ({ sizeClass, eyebrow, title }) => {
+    renderArticleHead(<ArticleHeader {...story} horizontalSizeClass={sizeClass} />, { sizeClass });
+    expect(getComputedStyle(screen.getByText('Markets'))).toMatchObject({ ...eyebrow, textAlign: 'left' });
+    expect(styleOf('article-title')).toMatchObject(title);
+  });
+
   it('colours the eyebrow as the page asks and the headline in the palette', () => {
     renderArticleHead(<ArticleHeader {...story} eyebrowColor={darkTheme.opinionBlue} />, {
       palette: darkTheme,

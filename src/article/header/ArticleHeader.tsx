@@ -41,7 +41,7 @@ const EyebrowText = styled.Text(({ theme }) => {
   const { eyebrowText, titleHorizontalAlignment } = readHeaderTheme(theme);
   return {
     ...(titleHorizontalAlignment as object | undefined),
-    alignSelf: 'flex-start' as const,
+    textAlign: 'left' as const,
     marginTop: 14,
     paddingHorizontal: eyebrowText.paddingLeft,
     fontFamily: Fonts.families.web55Roman,
