@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from 'styled-components/native';
 
+import type { TestIdProps } from '@/ui/accessibility';
+
 import {
   CreditTextWithoutLineHeight,
   InlineDescriptionText,
@@ -19,7 +21,7 @@ const styles = StyleSheet.create({
   qwCaptionBlock: { marginTop: 4, marginBottom: 18 },
 });
 
-export interface LedeImageProps {
+export interface LedeImageProps extends TestIdProps {
   imageURL?: string | null;
   caption?: string | null;
   credit?: string | null;
@@ -27,7 +29,6 @@ export interface LedeImageProps {
   onPress?: () => void;
   inContentColumn: boolean;
   isQuarrowFeature: boolean;
-  testID?: string;
 }
 
 /**
@@ -42,7 +43,7 @@ export function LedeImage({
   onPress,
   inContentColumn,
   isQuarrowFeature,
-  testID,
+  ...ids
 }: LedeImageProps) {
   const { ledeImage } = readHeaderTheme(useTheme());
   const { caption, credit, separator, hasCaptionLine, accessibilityLabel } = getLedeCaptionParts(
@@ -64,7 +65,7 @@ export function LedeImage({
             onPress={onPress}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
-            testID={testID}
+            {...ids}
           >
             <LedeStill style={frame}>
               <ScalingPravelImageBackground source={{ uri: imageURL }} style={frame} resizeMode="cover" />

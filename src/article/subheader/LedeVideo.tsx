@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import type { TestIdProps } from '@/ui/accessibility';
+
 import {
   CaptionText,
   QwCaptionText,
@@ -18,14 +20,13 @@ const styles = StyleSheet.create({
   description: { marginTop: 9, marginBottom: 12 },
 });
 
-export interface LedeVideoProps {
+export interface LedeVideoProps extends TestIdProps {
   imageURL: string;
   description?: string | null;
   duration?: number | null;
   onPress: () => void;
   inContentColumn: boolean;
   isQuarrowFeature: boolean;
-  testID?: string;
 }
 
 /** The story's lede video as a still with its play bar; a press plays it in place. */
@@ -36,7 +37,7 @@ export function LedeVideo({
   onPress,
   inContentColumn,
   isQuarrowFeature,
-  testID,
+  ...ids
 }: LedeVideoProps) {
   const hasDescription = typeof description === 'string' && description !== '';
   return (
@@ -45,7 +46,7 @@ export function LedeVideo({
       isQuarrowFeature={isQuarrowFeature}
       spaceBelow={hasDescription ? 0 : 15}
     >
-      <TouchableOpacity activeOpacity={1} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <TouchableOpacity activeOpacity={1} onPress={onPress} accessibilityRole="button" {...ids}>
         <LedeStill style={styles.still}>
           <ScalingPravelImageBackground source={{ uri: imageURL }} style={styles.still} resizeMode="cover">
             <VideoPlayBar duration={duration} />
