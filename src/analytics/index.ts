@@ -168,3 +168,22 @@ export { isYouboraOptIn, YOUBORA_VENDOR_ID } from './consentGates';
 export { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './actionTypes';
 export { youboraPlayerInitialState, YouboraPlayerState } from './reducers/youbora';
 export { AUTOPLAY_PING_INTERVAL_SECS } from './youboraSaga';
+// An article's section name and the ads its page hosts.
+export {
+  type AdHostComponent,
+  getStorySectionName,
+  injectBannerAdsIntoStories,
+  MAX_AD_WIDTH,
+  setNewSizeForAdsInComponent,
+  type SizedAd,
+} from './placeholders';
+// Ads inside a screen's content: the section's placements, the banner due after a paragraph.
+export {
+  type AdHost,
+  type HostedBannerAd,
+  createAdViewIfNeededInComponent,
+  dfpTargetWithReferrerFromMetadata,
+  getAdsForSection,
+  renderBannerAdInComponent,
+  type SectionAd,
+} from './placeholders';

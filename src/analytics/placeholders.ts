@@ -113,3 +113,27 @@ export { navigateToKISAModal } from './kisaModal';
 /** A feed banner ad: a sized box drawn in its own chunk. */
 export const loadBannerAdView = async () => (await import('./components/BannerAdView')).BannerAdView;
 export type { BannerAdViewHandle, BannerAdViewProps } from './components/BannerAdView';
+
+// Article ads and sections
+
+/** A story's section name for its ads and analytics; ad sizes pushed to a host's ads; recommended-list ads (none inserted). */
+export {
+  type AdHostComponent,
+  getStorySectionName,
+  injectBannerAdsIntoStories,
+  MAX_AD_WIDTH,
+  setNewSizeForAdsInComponent,
+  type SizedAd,
+} from './articleAds';
+
+// Ads inside a screen's content
+
+/** The placements of a section for one pass, the banner due after a paragraph and its element. */
+export {
+  createAdViewIfNeededInComponent,
+  dfpTargetWithReferrerFromMetadata,
+  getAdsForSection,
+  renderBannerAdInComponent,
+  type SectionAd,
+} from './inBodyAds';
+export type { AdHost, HostedBannerAd } from './components/ComponentBannerAd';

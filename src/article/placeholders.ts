@@ -80,3 +80,24 @@ export {
   StoryPagePlaceholder as InteractiveStoryPage,
   StoryPagePlaceholder as SlideshowPage,
 } from './pager/pages/StoryPagePlaceholder';
+
+// Article page supplements
+
+/** The recommendations configuration and request, securities, an issue's read-next list, strip and credit presses. */
+export {
+  fetchQuarrowIssueTOC,
+  fetchSecurities,
+  getQuarrowIssueReadNextArticles,
+  getStoryRecommendationsURL,
+  loadStoryRecommendationsConfig,
+  onSecurityStripSecurityPress,
+  trackContributorTwitterPressed,
+} from './page/articleSupplements';
+
+/** The end matter of an article: sign-up, credits, quotes, timeline, footer and recommendations, each a quiet block. */
+export { ArticleCredits } from './endMatter/ArticleCredits';
+export { ArticleFooter } from './endMatter/ArticleFooter';
+export { NewsletterSignupSection } from './endMatter/NewsletterSignupSection';
+export { RecommendedSection } from './endMatter/RecommendedSection';
+export { SecurityStrip } from './endMatter/SecurityStrip';
+export { StoryTimeline } from './endMatter/StoryTimeline';

@@ -531,7 +531,14 @@ export {
 export { securitiesInitialState, securitiesReducer } from './reducers/securities';
 // A card press of a feed or a listing.
 export { NEWS_LISTINGS_ITEM_PRESS } from './actionTypes';
-export { newsListingsItemPress, type NewsListingsItemPressPayload } from './placeholders';
+export {
+  type CardPressRequest,
+  fetchNewsListings,
+  filterOutAudioCard,
+  newsListingsItemPress,
+  type NewsListingsItemPressPayload,
+  playlistWithCardType,
+} from './newsListingsItemPress';
 // The image wrapper that plays a card's clip inline, muted, while the card is in view.
 export { AutoplayVideoView, type AutoplayVideoViewProps } from './autoplay/AutoplayVideoView';
 // The feed screen the navigator mounts for the home tab, news sections, topics and related articles.

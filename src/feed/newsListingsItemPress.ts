@@ -5,27 +5,46 @@ import { HomeStory, MediaPlayer, NAVIGATE, PUSH } from '@/navigation';
 
 import { NEWS_LISTINGS_ITEM_PRESS } from './actionTypes';
 import { CardContentTypes } from './constants';
+import { FeedDocumentError } from './fetchFeed';
 import { LinkUtil } from './LinkUtil';
+import {
+  FETCH_NEWS_LISTINGS,
+  FETCH_NEWS_LISTINGS_ERROR,
+  FETCH_NEWS_LISTINGS_SUCCESS,
+} from './newsListingsActionTypes';
 import type { FeedStory } from './types';
 
-/** A pressed card and where it was pressed. */
-export interface NewsListingsItemPressPayload {
+/** A pressed card and where it was pressed; fields left out take the defaults of the press. */
+export interface CardPressRequest {
+  /** The pressed card; fields its list put on it (`startPosition`, `tracking`) travel with it. */
   data: FeedStory;
+  /** The kind of list (`NEWS_SECTION_TYPE`, `QUOTE_NEWS_TYPE` …). */
   feedType?: string;
-  feedName?: string;
-  feedKey?: string | null;
-  sourceType?: string | null;
-  /** The stories the opened pager or player pages through; the card alone when not given. */
-  stories?: readonly FeedStory[];
+  /** A media show page's show type, handed to the player. */
   showType?: string;
+  /** The list the card was pressed in, in display order; the card alone when left out, kept when empty. */
+  stories?: readonly FeedStory[];
+  /** The feed's key in the feed slice ("kind|name"). */
+  feedKey?: string | null;
+  feedName?: string | null;
+  /** Where the card sat: "module" (the default), "jumpstart", "lede", "bulletin" or its module's kind. */
+  sourceType?: string | null;
+  /** The media type the player assumes ("audio_podcast", "audio_show"). */
   mediaTypeOverride?: string;
+  /** Where the player was launched from ("homeNewsSection", "lead" …). */
   contentLaunchLocation?: string;
+  /** The card was playing inline when pressed. */
   autoplay?: boolean;
   itemPressedFromQuarrowIssue?: boolean;
   issueId?: string;
+  /** The card sits in the short-video module. */
   isBrevio?: boolean;
+  /** The id of the module that holds the card. */
   sectionId?: string | null;
 }
+
+/** The press request under the name its first callers used. */
+export type NewsListingsItemPressPayload = CardPressRequest;
 
 // Cards that open in the story pager; video and audio open the player.
 const STORY_PAGER_KINDS: ReadonlySet<string> = new Set([
@@ -38,43 +57,62 @@ const STORY_PAGER_KINDS: ReadonlySet<string> = new Set([
 ]);
 const PLAYER_KINDS: ReadonlySet<string> = new Set([CardContentTypes.VIDEO, CardContentTypes.AUDIO]);
 
+// Listings are read, not played: a listing screen drops the cards it cannot open as text.
+const LISTING_EXCLUDED_KINDS: ReadonlySet<string> = new Set([
+  CardContentTypes.INTERACTIVE,
+  CardContentTypes.AUDIO,
+]);
+
+/** The cards of `stories` of exactly this kind, in list order: a player's playlist. */
+export const playlistWithCardType = (kind: string | undefined, stories: readonly FeedStory[]): FeedStory[] =>
+  stories.filter((story) => story.card === kind);
+
+/** The list without interactive and audio cards, order kept; an absent or empty list comes back as it came. */
+export function filterOutAudioCard<T extends readonly FeedStory[] | null | undefined>(stories: T): T {
+  if (!stories || stories.length === 0) return stories;
+  return stories.filter((story) => !LISTING_EXCLUDED_KINDS.has(story?.card ?? '')) as unknown as T;
+}
+
 /**
- * Reports the press, then opens the card: the story pager for article-like cards, the player for
- * video and audio; any other kind (live, generic stories) is only reported.
+ * Reports the press, then opens the card: the story pager is pushed for readable cards (a card
+ * pressed inside a pager stacks a second one), the player is navigated to for video and audio; any
+ * other kind (live, generic stories) is only reported. The report goes first, so analytics still
+ * sees the list's screen as the current route.
  */
 export const newsListingsItemPress =
-  (payload: NewsListingsItemPressPayload): Thunk<void> =>
+  (request: CardPressRequest): Thunk<void> =>
   (dispatch, _getState, services) => {
-    const { data } = payload;
-    const stories = payload.stories ?? [data];
-    const itemPressedFromQuarrowIssue = payload.itemPressedFromQuarrowIssue ?? false;
+    const { data } = request;
+    // Only a list left out takes the card alone: the Bulletin's empty list stays empty.
+    const stories = request.stories ?? [data];
+    const itemPressedFromQuarrowIssue = request.itemPressedFromQuarrowIssue ?? false;
     dispatch(
       createAction(NEWS_LISTINGS_ITEM_PRESS, {
         data,
-        feedType: payload.feedType,
-        showType: payload.showType,
+        feedType: request.feedType,
+        showType: request.showType,
         stories,
-        feedName: payload.feedName,
-        feedKey: payload.feedKey ?? null,
-        sourceType: payload.sourceType ?? 'module',
+        feedName: request.feedName ?? null,
+        feedKey: request.feedKey ?? null,
+        sourceType: request.sourceType ?? 'module',
         itemPressedFromQuarrowIssue,
-        issueId: payload.issueId,
-        isBrevio: payload.isBrevio ?? false,
-        sectionId: payload.sectionId ?? null,
+        issueId: request.issueId,
+        isBrevio: request.isBrevio ?? false,
+        sectionId: request.sectionId ?? null,
       }),
     );
-    const kind = typeof data.card === 'string' ? data.card : '';
+    const kind = typeof data?.card === 'string' ? data.card : '';
     if (STORY_PAGER_KINDS.has(kind)) {
       dispatch({
         type: PUSH,
         payload: {
           name: HomeStory,
           params: {
-            path: LinkUtil.getSelfHref(data) ?? undefined,
+            path: LinkUtil.getSelfHref(data),
             storyType: kind,
             stories,
             itemPressedFromQuarrowIssue,
-            issueId: payload.issueId,
+            issueId: request.issueId ?? null,
             pagerId: services.getTimestampMS(),
           },
         },
@@ -86,13 +124,47 @@ export const newsListingsItemPress =
           name: MediaPlayer,
           params: {
             media: data,
-            playlist: stories.filter((story) => story.card === kind),
-            mediaTypeOverride: payload.mediaTypeOverride,
-            showType: payload.showType,
-            contentLaunchLocation: payload.contentLaunchLocation,
-            autoplay: payload.autoplay ?? false,
+            playlist: playlistWithCardType(kind, stories),
+            mediaTypeOverride: request.mediaTypeOverride,
+            showType: request.showType,
+            contentLaunchLocation: request.contentLaunchLocation,
+            autoplay: request.autoplay ?? false,
           },
         },
       });
+    }
+  };
+
+/**
+ * Fetches the plain list of story cards at `url` into the `newsListings` slice, keyed by the URL,
+ * without interactive and audio cards. A failure is filed under the URL beside its old stories;
+ * the screen showing the listing decides what to show. An empty URL fetches nothing.
+ */
+export const fetchNewsListings =
+  (url: string | null | undefined): Thunk<Promise<void>> =>
+  async (dispatch, _getState, { pravelFetch }) => {
+    if (!url) return;
+    dispatch(createAction(FETCH_NEWS_LISTINGS, { id: url }));
+    try {
+      const { jsonResponse } = await pravelFetch(url);
+      // No body, or a bare text or number, is no listing.
+      if (typeof jsonResponse !== 'object' || jsonResponse === null) {
+        throw new FeedDocumentError(url, 'answered without a listing');
+      }
+      const body = jsonResponse as { stories?: unknown; title?: unknown };
+      if (body.stories != null && !Array.isArray(body.stories)) {
+        throw new FeedDocumentError(url, 'holds stories that are not a list');
+      }
+      const result = filterOutAudioCard(body.stories as FeedStory[] | undefined);
+      // A body without stories gives a success without a result, as it came.
+      dispatch(
+        createAction(FETCH_NEWS_LISTINGS_SUCCESS, {
+          id: url,
+          ...(result === undefined ? {} : { result }),
+          title: body.title,
+        }),
+      );
+    } catch (error) {
+      dispatch(createAction(FETCH_NEWS_LISTINGS_ERROR, { id: url, error }));
     }
   };

@@ -34,8 +34,3 @@ export {
 export { RecentIssuesCarousel, type RecentIssuesCarouselProps } from './modules/RecentIssuesCarousel';
 /** The phone home feed's header row: logo and search. */
 export { NewsFeedHeader, type NewsFeedHeaderProps } from './modules/NewsFeedHeader';
-
-// Operations
-
-/** A card press: reported, then the story pager or the player opens the card. */
-export { newsListingsItemPress, type NewsListingsItemPressPayload } from './newsListingsItemPress';

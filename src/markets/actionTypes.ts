@@ -8,3 +8,6 @@ export const FETCH_SECURITIES = `${SECURITIES}FETCH_SECURITIES`;
 export const FETCH_SECURITIES_SUCCESS = `${SECURITIES}FETCH_SECURITIES_SUCCESS`;
 /** A strip's fetch failed (`id`, `error`). */
 export const FETCH_SECURITIES_ERROR = `${SECURITIES}FETCH_SECURITIES_ERROR`;
+
+/** A security link pressed in an article body (the quote page opens after it). */
+export const TICKER_SELECT_FROM_ARTICLE = 'wrenfold/markets/TICKER_SELECT_FROM_ARTICLE';

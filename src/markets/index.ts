@@ -65,3 +65,5 @@ export {
   type MarketsNewsQuote,
   type MarketsNewsState,
 } from './placeholders';
+// A security link pressed in an article.
+export { onTickerSelectFromArticle, TICKER_SELECT_FROM_ARTICLE } from './placeholders';

@@ -103,3 +103,9 @@ export {
   type MarketsNewsQuote,
   type MarketsNewsState,
 } from './marketsNews';
+
+// Article presses
+
+/** A security link of an article body: tracked, then its quote page. */
+export { onTickerSelectFromArticle } from './tickerSelectFromArticle';
+export { TICKER_SELECT_FROM_ARTICLE } from './actionTypes';

@@ -351,3 +351,11 @@ export {
   navigateToMediaTabViaSeeMoreButton,
   navigateToNewsFeedViaSeeMoreButton,
 } from './navigationActions';
+// The article page's presses: image zoom, topics, the footer's publisher pages, opinion callouts.
+export {
+  navigateToConfidentialTipPage,
+  navigateToHalcorToutPage,
+  navigateToInteractiveImagePage,
+  navigateToTopicPage,
+} from './navigationActions';
+export { trackOpinionArticleCalloutClick } from './externalActions';

@@ -50,9 +50,10 @@ export function getImageUrl(
 ): string | null {
   const urls = component.imageURLs;
   if (!urls || typeof urls !== 'object') return null;
+  // An unknown size class counts as a phone's.
   const isTabletBothWays =
-    dimensions.horizontalSizeClass > AppSizeClasses.PHONE &&
-    dimensions.verticalSizeClass > AppSizeClasses.PHONE;
+    (dimensions.horizontalSizeClass ?? AppSizeClasses.PHONE) > AppSizeClasses.PHONE &&
+    (dimensions.verticalSizeClass ?? AppSizeClasses.PHONE) > AppSizeClasses.PHONE;
   const large = textOf(urls.large);
   if (large && isTabletBothWays) return large;
   return textOf(urls.default) || null;
@@ -70,7 +71,8 @@ export interface ImageCaptionParts {
 export function getImageCaptionParts(
   component: Pick<PictureComponent, 'caption' | 'credit'>,
 ): ImageCaptionParts {
-  const caption = textOf(StoryUtil.cleanSubscribeNowTextFromCaption(textOf(component.caption)));
+  const raw = typeof component.caption === 'string' ? component.caption : '';
+  const caption = textOf(StoryUtil.cleanSubscribeNowTextFromCaption(raw));
   const credit = textOf(component.credit);
   const spoken = `${caption} ${credit}`.trim();
   return {

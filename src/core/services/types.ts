@@ -14,6 +14,7 @@ import type { MailComposerModule } from '@/platform/MailComposer/types';
 import type { MediaModule } from '@/platform/Media/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
+import type { PerformanceModule } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
 import type { ShareModule } from '@/platform/Share/types';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
@@ -310,6 +311,8 @@ export interface Services {
   ImagePalette: ImagePaletteModule;
   /** The interstitial ad module the story pager asks at each page change. */
   TXInterstitialAdModuleManager: InterstitialAdModule;
+  /** Starts the performance traces of screens and loads (the article-loading trace among them). */
+  PerformanceTrace: PerformanceModule;
   /** The system's mail composer that e-mail links in stories open. */
   MailComposer: MailComposerModule;
 }

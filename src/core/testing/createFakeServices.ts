@@ -15,6 +15,7 @@ import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
+import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
 import { withScreenReader } from '@/platform/ScreenReader';
@@ -139,6 +140,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     ViewVisibility: createFakeViewVisibility(),
     ImagePalette: createFakeImagePalette(),
     TXInterstitialAdModuleManager: createFakeInterstitialAd(),
+    PerformanceTrace: createFakePerformance(),
     MailComposer: createFakeMailComposer(),
     ...overrides,
   };

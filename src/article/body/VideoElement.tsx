@@ -1,0 +1,6 @@
+import type { ResolvedArticleElementInputs } from './articleElementTypes';
+
+/** `video`: the thumbnail that reports its press, then a separator; nothing without a picture. */
+export function VideoElement(_inputs: ResolvedArticleElementInputs) {
+  return null;
+}

@@ -1,0 +1,145 @@
+import { useMemo } from 'react';
+
+import { isEqual } from 'lodash-es';
+import { useSelector } from 'react-redux';
+
+import { getTickerBaseURL } from '@/core/config/urls';
+import { getStoryIdForOvra, hasFinishedEvaluatingOvraConfigForArticle } from '@/core/ovra';
+import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
+import { getDimensionsState } from '@/ui/theme/dimensions';
+
+import { type AdsConfigState, getStorySectionName } from '@/analytics';
+import { getDevMode } from '@/devmode';
+import { type FeedStory, getIsTownloreArticle } from '@/feed';
+import { getTextSizeKey, TextSizeMultiplier } from '@/notifications';
+import { isFollowAuthorEnabledForThisArticle } from '@/onboarding';
+import {
+  getZuzeZedaroPlacementInArticlesConfig,
+  isArticleEligibleForPersonalFinanceZuzeZedaro,
+} from '@/personal-finance';
+
+import { getQuarrowIssueReadNextArticles, getStoryRecommendationsURL } from '../placeholders';
+import { getStoryAdsConfig, getStoryEntry } from '../story/selectors';
+import type { Story } from '../types';
+import {
+  filterArticleSecurities,
+  getArticleFromStory,
+  getArticleRecommendationsFetchURL,
+  getRecommendationsLimit,
+  isFeatureArticle,
+  isQuarrowArticle,
+} from './articlePageRules';
+
+// The binding reads many slices; each selector narrows the state it is given.
+type AnyState = Parameters<typeof getStoryEntry>[0] &
+  Parameters<typeof getTextSizeKey>[0] &
+  Parameters<typeof getIsAccessibilityModeEnabled>[0] &
+  Parameters<typeof getDimensionsState>[0] &
+  Record<string, unknown>;
+
+const EMPTY_STORIES: readonly FeedStory[] = Object.freeze([]);
+const EMPTY_SECURITIES: readonly Record<string, unknown>[] = Object.freeze([]);
+
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The inputs a page gets from its pager that its binding reads. */
+export interface ArticlePageBindingInputs {
+  url: string;
+  itemPressedFromQuarrowIssue: boolean;
+  issueId: string | null;
+}
+
+/** What an article page derives from the store, each value kept while its inputs are unchanged. */
+export function useArticlePageBinding({
+  url,
+  itemPressedFromQuarrowIssue,
+  issueId,
+}: ArticlePageBindingInputs) {
+  const entry = useSelector((state: AnyState) => getStoryEntry(state, url));
+  const { article, error } = useMemo(() => getArticleFromStory(entry), [entry]);
+  const dimensions = useSelector((state: AnyState) => getDimensionsState(state));
+  const adsConfig = useSelector((state: AnyState) => getStoryAdsConfig(state)) as AdsConfigState | undefined;
+  const textSizeKey = useSelector((state: AnyState) => getTextSizeKey(state));
+  const accessibilityModeEnabled = useSelector((state: AnyState) => getIsAccessibilityModeEnabled(state));
+  const hasFinishedEvaluatingOvraConfig = useSelector(
+    (state: AnyState) =>
+      // A story without any id cannot be filed as evaluated; it is not held back for it.
+      !!article &&
+      (getStoryIdForOvra(article as never) === undefined ||
+        hasFinishedEvaluatingOvraConfigForArticle(article as never, state as never)),
+  );
+  const isPersonalFinanceZuzeZedaroEnabled = useSelector((state: AnyState) =>
+    isArticleEligibleForPersonalFinanceZuzeZedaro(article as never, state as never),
+  );
+  const zuzeZedaroPlacementInArticlesConfig = useSelector((state: AnyState) =>
+    getZuzeZedaroPlacementInArticlesConfig(state as never),
+  );
+
+  const fromIssue = itemPressedFromQuarrowIssue;
+  const limit = getRecommendationsLimit(article, fromIssue);
+  const recommendationsFetchUrl = useSelector((state: AnyState) =>
+    article
+      ? getArticleRecommendationsFetchURL(
+          getStoryRecommendationsURL(state, article, limit),
+          article,
+          fromIssue,
+        )
+      : null,
+  );
+  const recommendedStories = useSelector((state: AnyState): readonly FeedStory[] => {
+    if (fromIssue && issueId && article?.id) {
+      return getQuarrowIssueReadNextArticles(state, issueId, article.internalID, limit);
+    }
+    if (!recommendationsFetchUrl) return EMPTY_STORIES;
+    const listings = (state as { newsListings?: { stories?: Record<string, FeedStory[]> } }).newsListings;
+    return listings?.stories?.[recommendationsFetchUrl] ?? EMPTY_STORIES;
+  });
+
+  const devSecurities = useSelector((state: AnyState) =>
+    textOf((getDevMode(state as never) as Rec | undefined)?.securities),
+  );
+  const tickerBase = useSelector((state: AnyState) =>
+    devSecurities ? getTickerBaseURL(state as never) : undefined,
+  );
+  const links = isRecord(article?.links) ? article.links : undefined;
+  const securitiesUrlPath =
+    textOf(isRecord(links?.ticker) ? links.ticker.href : undefined) ??
+    (devSecurities && tickerBase !== undefined ? `${tickerBase}${devSecurities}` : undefined);
+  // A freshly built but equal list keeps the page as it is.
+  const securities = useSelector((state: AnyState) => {
+    if (!securitiesUrlPath) return undefined;
+    const map = (state as { securities?: { securitiesUrlPathMap?: Record<string, unknown> } }).securities
+      ?.securitiesUrlPathMap;
+    const list = filterArticleSecurities(map?.[securitiesUrlPath]);
+    return list.length > 0 ? list : EMPTY_SECURITIES;
+  }, isEqual);
+
+  return {
+    article: article as Story | undefined,
+    error,
+    dimensions,
+    adsConfig,
+    sectionName: article ? getStorySectionName(article.primaryCategory, article.primarySite) : undefined,
+    recommendationsFetchUrl,
+    recommendedStories,
+    securitiesUrlPath,
+    securities,
+    textSizeMultiplier: TextSizeMultiplier[textSizeKey as keyof typeof TextSizeMultiplier] ?? 1,
+    accessibilityModeEnabled,
+    isQuarrowArticle: isQuarrowArticle(article),
+    isSolmereArticle: article?.brand === 'solmere',
+    isTownloreArticle: getIsTownloreArticle(article as never),
+    isFeatureArticle: isFeatureArticle(article),
+    isNewsletter: article?.type === 'newsletter_campaign',
+    shouldShowSignup: Boolean(article?.newsletterListToPost),
+    isPersonalFinanceZuzeZedaroEnabled,
+    zuzeZedaroPlacementInArticlesConfig,
+    hasFinishedEvaluatingOvraConfig,
+    showFollowAuthorButton: isFollowAuthorEnabledForThisArticle(article as never),
+  };
+}
+
+export type ArticlePageBinding = ReturnType<typeof useArticlePageBinding>;
