@@ -17,7 +17,8 @@ import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 import { getShouldShowKISAConsent, navigateToKISAModal } from '@/analytics';
 import type { FeedStory } from '@/feed';
 
-import { ArticlePage, GenericStoryPage, InteractiveStoryPage, SlideshowPage } from '../placeholders';
+import { ArticlePage } from '../page/ArticlePage';
+import { GenericStoryPage, InteractiveStoryPage, SlideshowPage } from '../placeholders';
 import { notifyArticlePagePagerPop, notifyArticlePagePagerPush, notifyCurrentPage } from '../story/actions';
 import { ArticlePagePagerProvider } from '../story/articlePagePagerContext';
 import { presentInterstitialAdAndLoadAnother } from '../story/interstitial';
