@@ -89,8 +89,6 @@ export function useArticlePageActions() {
         dispatch(onTickerSelectFromArticle(security as never)),
       // Built from its type: the onboarding actions module in the pager's chunk would split the
       // entry into many preloaded pieces.
-      // Built from its type: the onboarding actions module in the pager's chunk would split the
-      // entry into many preloaded pieces.
       trackFollowAuthorButtonClicked: (author: string) =>
         void dispatch(createAction(TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED, { author })),
       trackContributorTwitterPressed: (...args: unknown[]) =>
