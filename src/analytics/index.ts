@@ -177,3 +177,13 @@ export {
   setNewSizeForAdsInComponent,
   type SizedAd,
 } from './placeholders';
+// Ads inside a screen's content: the section's placements, the banner due after a paragraph.
+export {
+  type AdHost,
+  type HostedBannerAd,
+  createAdViewIfNeededInComponent,
+  dfpTargetWithReferrerFromMetadata,
+  getAdsForSection,
+  renderBannerAdInComponent,
+  type SectionAd,
+} from './placeholders';

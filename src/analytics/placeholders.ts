@@ -125,3 +125,15 @@ export {
   setNewSizeForAdsInComponent,
   type SizedAd,
 } from './articleAds';
+
+// Ads inside a screen's content
+
+/** The placements of a section for one pass, the banner due after a paragraph and its element. */
+export {
+  createAdViewIfNeededInComponent,
+  dfpTargetWithReferrerFromMetadata,
+  getAdsForSection,
+  renderBannerAdInComponent,
+  type SectionAd,
+} from './inBodyAds';
+export type { AdHost, HostedBannerAd } from './components/ComponentBannerAd';

@@ -67,3 +67,4 @@ export {
   type ZuzeZedaroStoriesEntry,
 } from './types';
 export { fetchPersonalFinanceConfig } from './startupSteps';
+export { ZuzeZedaroWidget, type ZuzeZedaroWidgetProps } from './placeholders';

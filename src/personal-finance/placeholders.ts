@@ -15,3 +15,8 @@ export const personalFinanceSaga = idleSaga();
 
 /** Root saga: the profile-store client's restart when the developer domain changes. */
 export const ludexSaga = idleSaga();
+
+// Views
+
+/** The ZuzeZedaro widget inside an eligible article, drawn as a quiet panel at its place. */
+export { ZuzeZedaroWidget, type ZuzeZedaroWidgetProps } from './components/ZuzeZedaroWidget';

@@ -69,8 +69,10 @@ export function createAutoAspectImageComponent(ImageComponent: MeasurableImageCo
           uri,
           (width, height) => {
             const ratio = width / height;
-            // A zero or unreadable size keeps the square rather than an endless or empty box.
-            if (this.isUnmounted || !Number.isFinite(ratio) || ratio <= 0) return;
+            // A zero or unreadable size keeps the square rather than an endless or empty box; the
+            // size of a picture that has since been replaced is not this one's.
+            if (this.isUnmounted || this.props.source?.uri !== uri) return;
+            if (!Number.isFinite(ratio) || ratio <= 0) return;
             this.setState({ aspectRatio: ratio });
           },
           () => undefined,

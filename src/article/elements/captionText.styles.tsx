@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { getHorizontalAlignment } from '../theme/articleThemes';
 import { getCaptionTextStyle, getCreditTextStyle, getQwCaptionTextStyle } from './captionStyles';
 import type { ElementTheme } from './types';
 import { withNonEmptyChildren } from './withNonEmptyChildren';
@@ -35,7 +36,7 @@ export const QwCaptionUpPointingTriangleText = styled.Text((props) =>
 
 /** A caption placed in the article column, with no space above. */
 export const InlineDescriptionText = styled(CaptionText)((props) => ({
-  ...(themeOf(props).horizontalAlignment ?? {}),
+  ...getHorizontalAlignment(props),
   marginTop: 0,
 }));
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import styled from 'styled-components/native';
 
+import { getHorizontalAlignment } from '../theme/articleThemes';
 import {
   CreditTextWithoutLineHeight,
   ImageCaption,
@@ -10,13 +11,12 @@ import {
   QwCaptionUpPointingTriangleText,
   QwCreditText,
 } from './captionText.styles';
-import type { ElementTheme } from './types';
 
 const QW_TRIANGLE = '▲';
 
 // The magazine's caption line sits in the article column like the other sections.
 const QwCaptionLine = styled.Text((props) => ({
-  ...((props.theme as ElementTheme).horizontalAlignment ?? {}),
+  ...getHorizontalAlignment(props),
   marginTop: 2,
   marginBottom: 17,
 }));

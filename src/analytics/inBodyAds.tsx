@@ -1,0 +1,214 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+
+import type { BannerAdEntry } from '@/core/config/adPlacements';
+import { isRecord } from '@/platform/shared/isRecord';
+
+import { type AdHost, ComponentBannerAd } from './components/ComponentBannerAd';
+import type { AdsConfigState } from './types';
+
+/** The ad data of one placement as a screen fills it in before placing it. */
+export type SectionAdConfigData = BannerAdEntry['adConfigData'] & {
+  contentURL?: string;
+  contentTags?: unknown;
+  pmid?: string;
+  tickers?: string;
+  preloadAdPointsAhead?: number;
+  [field: string]: unknown;
+};
+
+/** One placement of a section, copied for one pass over a screen's content and changed as it is placed. */
+export type SectionAd = Omit<BannerAdEntry, 'adConfigData'> & {
+  adConfigData: SectionAdConfigData;
+  requiredParagraphBuffer?: number;
+  preloadAdPointsAhead?: number;
+  /** Set once the placement can stand nowhere else in this pass. */
+  isUsed?: boolean;
+};
+
+const idFor = (sectionName: string | null | undefined) =>
+  (sectionName ?? '').replace(/\s+/g, '').toLowerCase();
+
+const preloadFor = (adsConfig: AdsConfigState, sectionType: string): number | undefined => {
+  const value: unknown = adsConfig.preloadAdPointsAhead;
+  if (typeof value === 'number') return value;
+  const forType = isRecord(value) ? value[sectionType] : undefined;
+  return typeof forType === 'number' ? forType : undefined;
+};
+
+/**
+ * Fresh copies of the placements of a section type for a section name (the "*" ones when the name
+ * has none), with "{id}" in the unit path and the page parameter set to the name, blanks removed
+ * and in lower case. Every pass over a screen's content starts from the configured values.
+ */
+export function getAdsForSection(
+  adsConfig: AdsConfigState | null | undefined,
+  sectionType: string,
+  sectionName: string | null | undefined,
+): SectionAd[] {
+  const placements: unknown = adsConfig?.placements;
+  const byName: unknown = isRecord(placements) ? placements[sectionType] : undefined;
+  if (!isRecord(byName)) return [];
+  const named = typeof sectionName === 'string' ? byName[sectionName] : undefined;
+  const list: unknown = Array.isArray(named) ? named : byName['*'];
+  if (!Array.isArray(list)) return [];
+  const id = idFor(sectionName);
+  const preload = adsConfig ? preloadFor(adsConfig, sectionType) : undefined;
+  return list.filter(isRecord).map((entry) => {
+    const ad = structuredClone(entry) as SectionAd;
+    if (isRecord(ad.adConfigData)) {
+      if (typeof ad.adConfigData.adUnitId === 'string') {
+        ad.adConfigData.adUnitId = ad.adConfigData.adUnitId.replaceAll('{id}', id);
+      }
+      const params = ad.adConfigData.customParams as Record<string, unknown> | undefined;
+      if (isRecord(params) && typeof params.page === 'string')
+        params.page = params.page.replaceAll('{id}', id);
+    }
+    if (preload !== undefined) ad.preloadAdPointsAhead = preload;
+    return ad;
+  });
+}
+
+/** The ad targeting with the page's navigation parameters laid over it, as a copy. */
+export function dfpTargetWithReferrerFromMetadata(
+  target: Record<string, unknown> | null | undefined,
+  metadata: Record<string, unknown> | null | undefined,
+): Record<string, unknown> | null | undefined {
+  const custom = metadata?.customAdParams;
+  if (!isRecord(custom)) return target;
+  return { ...structuredClone(target ?? {}), ...structuredClone(custom) };
+}
+
+export interface RenderBannerAdInComponentInputs {
+  component?: AdHost | null;
+  componentSize?: { width: number; height: number } | null;
+  adConfigData: SectionAdConfigData;
+  customParams: Record<string, unknown>;
+  adsConfig?: AdsConfigState | null;
+  /** The ad's own preload distance, before the configuration's. */
+  preloadAdPointsAhead?: number;
+  viewKeyIdx: number | string;
+  externalMarginTop?: number;
+  externalMarginBottom?: number;
+  contentWidth: number;
+  children?: ReactNode;
+  adStyleType: number;
+  colorTheme?: number;
+}
+
+/** The banner element of one placement inside a screen's content, registered with that screen. */
+export function renderBannerAdInComponent({
+  component,
+  componentSize,
+  adConfigData,
+  customParams,
+  adsConfig,
+  preloadAdPointsAhead,
+  viewKeyIdx,
+  externalMarginTop = 0,
+  externalMarginBottom = 0,
+  contentWidth,
+  children,
+  adStyleType,
+  colorTheme,
+}: RenderBannerAdInComponentInputs): ReactElement {
+  const adData: Record<string, unknown> = {
+    adUnitId: adConfigData.adUnitId,
+    validAdSlotSizes: adConfigData.validAdSlotSizes,
+    visibleContentSize: componentSize ?? { width: 0, height: 0 },
+    preloadAdPointsAhead:
+      preloadAdPointsAhead ??
+      adConfigData.preloadAdPointsAhead ??
+      (typeof adsConfig?.preloadAdPointsAhead === 'number' ? adsConfig.preloadAdPointsAhead : 0),
+    customParams,
+    contentURL: adConfigData.contentURL,
+    contentTags: adConfigData.contentTags,
+    fluid: adConfigData.fluid,
+    adApt: adConfigData.adApt,
+    ...(adConfigData.coreTout && { coreTout: adConfigData.coreTout }),
+  };
+  const position = customParams.position;
+  return (
+    <ComponentBannerAd
+      key={viewKeyIdx}
+      host={component}
+      adData={adData}
+      adId={typeof position === 'string' && position !== '' ? position : String(viewKeyIdx)}
+      width={contentWidth}
+      adStyleType={adStyleType}
+      colorTheme={colorTheme}
+      marginTop={externalMarginTop}
+      marginBottom={externalMarginBottom}
+    >
+      {children}
+    </ComponentBannerAd>
+  );
+}
+
+export interface CreateAdViewInputs {
+  component?: AdHost | null;
+  componentSize?: { width: number; height: number } | null;
+  adsInSection: SectionAd[];
+  dfpTarget?: Record<string, unknown> | null;
+  adsConfig?: AdsConfigState | null;
+  currentSectionIndex: number;
+  insertedAdCount: number;
+  viewKeyIdx: number;
+  /** How many paragraphs stand unbroken on each side of the gap, the smaller side counting. */
+  homogenousBuffer: number;
+  contentWidth: number;
+  adStyleType: number;
+  colorTheme?: number;
+}
+
+/**
+ * The banner due after section `currentSectionIndex`, or null. Walks the placements in order and
+ * takes the first banner that is not used up and whose place has come; one that needs more
+ * paragraphs around it than stand there is used up instead. The placements are changed in place
+ * (a repeating one moves on, another is used up), so the caller keeps one list per pass.
+ */
+export function createAdViewIfNeededInComponent({
+  component,
+  componentSize,
+  adsInSection,
+  dfpTarget,
+  adsConfig,
+  currentSectionIndex,
+  insertedAdCount,
+  viewKeyIdx,
+  homogenousBuffer,
+  contentWidth,
+  adStyleType,
+  colorTheme,
+}: CreateAdViewInputs): ReactElement | null {
+  for (const ad of adsInSection) {
+    if (ad.isUsed || ad.adType !== 'AdDfpBanner') continue;
+    if (typeof ad.headlineInsertAfter !== 'number' || ad.headlineInsertAfter > currentSectionIndex) continue;
+    if (typeof ad.requiredParagraphBuffer === 'number' && ad.requiredParagraphBuffer > homogenousBuffer) {
+      ad.isUsed = true;
+      continue;
+    }
+    const data = isRecord(ad.adConfigData) ? ad.adConfigData : ({} as SectionAdConfigData);
+    const params: Record<string, unknown> = { ...(isRecord(data.customParams) ? data.customParams : {}) };
+    if (typeof params.position === 'string') {
+      params.position = params.position.replaceAll('{position}', String(insertedAdCount + 1));
+    }
+    Object.assign(params, dfpTarget ?? {});
+    if (data.pmid !== undefined) params.pmid = data.pmid;
+    if (data.tickers !== undefined) params.tickers = data.tickers;
+    if (typeof ad.repeatAfter === 'number' && ad.repeatAfter > 0) ad.headlineInsertAfter += ad.repeatAfter;
+    else ad.isUsed = true;
+    return renderBannerAdInComponent({
+      component,
+      componentSize,
+      adConfigData: data,
+      customParams: params,
+      adsConfig,
+      preloadAdPointsAhead: ad.preloadAdPointsAhead,
+      viewKeyIdx,
+      contentWidth,
+      adStyleType,
+      colorTheme,
+    });
+  }
+  return null;
+}

@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, useTXTheme } from '@/ui/theme';
+
+import type { ResolvedArticleElementInputs } from './articleElementTypes';
+import { cleanInlineText } from './inlineText';
+
+/**
+ * An image carrying an audio clip. The body has no inline audio player, so it keeps the clip's
+ * place with its caption; it reports no presses.
+ */
+export function AudioBlock({ component }: ResolvedArticleElementInputs) {
+  const { currentTheme } = useTXTheme();
+  const caption = cleanInlineText(component.caption);
+  return (
+    <View
+      style={[styles.block, { backgroundColor: currentTheme.backgroundOffset }]}
+      accessibilityLabel={caption === '' ? 'Audio' : caption}
+      testID="article.body.audio"
+    >
+      {caption !== '' && <Text style={[styles.caption, { color: currentTheme.subtext }]}>{caption}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, marginBottom: 20 },
+  caption: { fontFamily: Fonts.families.web55Roman, fontSize: 12 },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts } from '@/ui/theme';
+
+import { AlignedBlock } from './AlignedBlock';
+import type { ResolvedArticleElementInputs } from './articleElementTypes';
+import { getPlatformTextProps } from './elementStyles';
+import { cleanInlineText } from './inlineText';
+
+/** `brevio`: the short-video brand's teal panel; without a title it shows its text alone. */
+export function BrevioElement({ component }: ResolvedArticleElementInputs) {
+  const title = cleanInlineText(component.title);
+  const text = cleanInlineText(component.text);
+  if (title === '' && text === '') return null;
+  return (
+    <AlignedBlock style={styles.panel} testID="article.body.brevio">
+      {title !== '' && (
+        <Text style={styles.title} {...getPlatformTextProps()}>
+          {title.toUpperCase()}
+        </Text>
+      )}
+      {text !== '' && (
+        <Text
+          style={[styles.text, title !== '' && styles.afterTitle]}
+          numberOfLines={2}
+          {...getPlatformTextProps()}
+        >
+          {text}
+        </Text>
+      )}
+    </AlignedBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: Colors.viewTeal,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    marginBottom: 20,
+  },
+  title: { fontFamily: Fonts.families.web65Medium, fontSize: 16, color: Colors.white },
+  afterTitle: { marginLeft: 30 },
+  text: {
+    fontFamily: Fonts.families.web75Bold,
+    fontSize: 20,
+    color: Colors.white,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { Colors } from '@/ui/theme';
+
+import { AlignedBlock } from './AlignedBlock';
+import type { ResolvedArticleElementInputs } from './articleElementTypes';
+import { isAndroidPersona } from './elementStyles';
+import { ParagraphText } from './ParagraphText';
+import { withFeatureIndent } from './withFeatureIndent';
+
+/** `disclaimer`: grey italic text in the platform's own face and size. */
+export function DisclaimerElement(inputs: ResolvedArticleElementInputs) {
+  const { leading } = withFeatureIndent({ ...inputs, isAndroid: isAndroidPersona() });
+  const text = (
+    <ParagraphText
+      {...inputs}
+      textStyle={{ color: Colors.gray500, fontStyle: 'italic', marginBottom: 20 }}
+      leading={leading}
+      testID={`article.body.disclaimer.${inputs.index}`}
+    />
+  );
+  return inputs.isRun ? text : <AlignedBlock>{text}</AlignedBlock>;
+}

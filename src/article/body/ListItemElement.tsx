@@ -1,0 +1,94 @@
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph, Glyphs } from '@/ui/glyphs';
+
+import type { ResolvedArticleElementInputs } from './articleElementTypes';
+import { isBodyLink } from './bodyLinks';
+import { getBodyTextMetrics } from './bodyTextStyle';
+import { getPlatformTextProps, isAndroidPersona, partsOf, useElementPalette } from './elementStyles';
+import { ParagraphText } from './ParagraphText';
+
+export interface ListItemElementProps extends ResolvedArticleElementInputs {
+  listRole: 'ol' | 'ul';
+}
+
+const BULLET_SCALE = 0.13;
+
+/**
+ * One list item: its marker ("1.", "2.", … or a bullet) and its runs in the body face. An item
+ * whose first anchor is a link is a button for assistive technology that presses that link.
+ */
+export function ListItemElement({ listRole, ...inputs }: ListItemElementProps) {
+  const { component, dimensions, textSizeMultiplier, accessibilityModeEnabled, onBodyElementPress, index } =
+    inputs;
+  const { primary } = useElementPalette(inputs.skipTheme);
+  const metrics = getBodyTextMetrics({
+    isAndroid: isAndroidPersona(),
+    horizontalSizeClass: dimensions.horizontalSizeClass,
+    textSizeMultiplier,
+    isInSidebarContext: inputs.isInSidebarContext,
+    isQuarrowArticle: inputs.isQuarrowArticle,
+  });
+  const firstAnchor = partsOf(component).find((part) => part.role === 'anchor');
+  const link = firstAnchor && isBodyLink(firstAnchor) ? firstAnchor : undefined;
+  const pressLink = useCallback(() => {
+    if (link) onBodyElementPress?.(link);
+  }, [link, onBodyElementPress]);
+
+  const marker =
+    listRole === 'ol' ? (
+      <Text
+        style={[styles.number, { fontFamily: metrics.fontFamily, color: primary }]}
+        {...getPlatformTextProps()}
+      >
+        {`${index + 1}.`}
+      </Text>
+    ) : (
+      <View style={[styles.bullet, { height: metrics.lineHeight }]}>
+        <Glyph glyph={Glyphs.circle} scale={BULLET_SCALE} fill={primary} />
+      </View>
+    );
+  const runs = (
+    <View style={styles.runs}>
+      <ParagraphText
+        {...inputs}
+        textStyle={{
+          fontFamily: metrics.fontFamily,
+          fontSize: metrics.fontSize,
+          lineHeight: metrics.lineHeight,
+          color: primary,
+        }}
+        isSerif={metrics.isSerif}
+      />
+    </View>
+  );
+  const testID = `article.body.${listRole}.item.${index}`;
+  if (!link) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {marker}
+        {runs}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="button"
+      onAccessibilityTap={pressLink}
+      onPress={accessibilityModeEnabled ? pressLink : undefined}
+    >
+      {marker}
+      {runs}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 5, marginBottom: 9 },
+  number: { fontSize: 16, minWidth: 24 },
+  bullet: { minWidth: 24, justifyContent: 'center' },
+  runs: { flex: 1 },
+});
