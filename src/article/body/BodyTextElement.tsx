@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlignedBlock } from './AlignedBlock';
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
 import { getBodyTextMetrics } from './bodyTextStyle';
-import { isAndroidPersona, useElementPalette } from './elementStyles';
+import { getComponentTextStyle, isAndroidPersona, useElementPalette } from './elementStyles';
 import { ParagraphText } from './ParagraphText';
 import { withFeatureIndent } from './withFeatureIndent';
 
@@ -41,6 +41,7 @@ export function BodyTextElement(inputs: ResolvedArticleElementInputs) {
         { fontFamily: metrics.fontFamily, fontSize: metrics.fontSize, lineHeight: metrics.lineHeight },
         { color: primary, marginBottom },
         component.role === 'correction' && styles.italic,
+        getComponentTextStyle(component, { isAndroid, isSerif: metrics.isSerif, switchItalicFace: true }),
       ]}
       isSerif={metrics.isSerif}
       leading={indent.leading}

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { Image } from '../elements';
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
 import { AudioBlock } from './AudioBlock';
 
@@ -10,8 +11,17 @@ export function getAudioSource(component: ResolvedArticleElementInputs['componen
   return typeof src === 'string' && src !== '' ? src : undefined;
 }
 
-/** `image`: the audio block when it carries a clip, else the captioned picture. */
+/** `image`: the audio block when it carries a clip (it reports no presses), else the captioned picture. */
 export function ImageRoleElement(inputs: ResolvedArticleElementInputs) {
   if (getAudioSource(inputs.component)) return <AudioBlock {...inputs} />;
-  return null;
+  const { component, dimensions, onBodyElementPress, isQuarrowArticle, isFeatureArticle } = inputs;
+  return (
+    <Image
+      component={component}
+      dimensions={dimensions}
+      onBodyElementPress={onBodyElementPress}
+      isQuarrowArticle={isQuarrowArticle}
+      isFeatureArticle={isFeatureArticle}
+    />
+  );
 }

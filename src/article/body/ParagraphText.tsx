@@ -1,6 +1,7 @@
 import React from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { EmojiText } from '../elements';
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
 import {
   getComponentTextStyle,
@@ -30,9 +31,12 @@ export function getParagraphPlainText(
 ) {
   const { component, showSecuritySymbol } = inputs;
   const security = component.security as { text?: unknown } | null | undefined;
-  if (showSecuritySymbol && security != null && typeof security === 'object')
-    return cleanInlineText(security.text);
-  return cleanInlineText(component.text);
+  const symbol =
+    showSecuritySymbol && security != null && typeof security === 'object'
+      ? cleanInlineText(security.text)
+      : '';
+  // A security without a symbol of its own keeps the run's text rather than showing nothing.
+  return symbol !== '' ? symbol : cleanInlineText(component.text);
 }
 
 /**
@@ -50,11 +54,11 @@ export function ParagraphText({
 }: ParagraphTextProps) {
   const { component, selectable } = inputs;
   const runs = runsOf(component);
-  const ownStyle = getComponentTextStyle(component, {
-    isAndroid: isAndroidPersona(),
-    isSerif,
-    switchItalicFace: true,
-  });
+  // A component's style reaches the runs nested in it; a bare run shows in the style around it.
+  const ownStyle =
+    runs.length > 0
+      ? getComponentTextStyle(component, { isAndroid: isAndroidPersona(), isSerif, switchItalicFace: true })
+      : undefined;
   let content: React.ReactNode;
   if (runs.length > 0) {
     content = runs.map((run, index) =>
@@ -68,7 +72,7 @@ export function ParagraphText({
     );
   } else {
     const text = getParagraphPlainText(inputs);
-    content = hasText(text) ? text : '';
+    content = hasText(text) ? <EmojiText text={text} /> : '';
   }
   return (
     <Text

@@ -1,14 +1,12 @@
-import type { AppSizeClass } from '@/ui/theme/dimensions';
+import type { DimensionsState } from '@/ui/theme/dimensions';
 
 import type { StoryComponent } from '../types';
 
 /** The window and content sizes the body elements lay themselves out by. */
-export interface ArticleElementDimensions {
-  width: number;
-  contentWidth: number;
-  horizontalSizeClass?: AppSizeClass | null;
-  verticalSizeClass?: AppSizeClass | null;
-}
+export type ArticleElementDimensions = Pick<
+  DimensionsState,
+  'width' | 'contentWidth' | 'horizontalSizeClass' | 'verticalSizeClass'
+>;
 
 /** The presentation flags every renderer takes; the article page passes none, the mad-lib card several. */
 export interface ArticleElementFlags {

@@ -101,6 +101,32 @@ describe('renderArticleElement', () => {
         shows: 'link',
       },
       { name: 'text run', component: text('run'), shows: 'run' },
+      // Entities and markup left in story texts never reach the reader raw.
+      {
+        name: 'runs with entities and stray markup',
+        component: { role: 'p', parts: [text('AT&amp;T <b>jumps</b>'), text(' &#8364;5&nbsp;bn')] },
+        shows: 'AT&T jumps €5\u00a0bn',
+      },
+      { name: 'own text with markup', component: { role: 'h3', text: '<i>Q&amp;A</i>' }, shows: 'Q&A' },
+      {
+        name: 'a line break run',
+        component: { role: 'p', parts: [text('one'), { role: 'br' }, text('two')] },
+        shows: 'one\ntwo',
+      },
+      {
+        name: 'a security symbol in place of the text',
+        component: { role: 'text', text: 'Apple', security: { text: 'AAPL' } },
+        shows: 'AAPL',
+      },
+      {
+        name: 'a security link shows its runs, without a chip on the page',
+        component: {
+          role: 'anchor',
+          links: { ticker: { href: '/t?id=A' } },
+          parts: [text('Apple', { security: { pctChange: 1.5 } })],
+        },
+        shows: 'Apple',
+      },
     ],
   )('$name shows "$shows"', ({ component, inputs, shows }) => {
     const { container } = draw(component, inputs);
@@ -191,5 +217,37 @@ describe('body element presses', () => {
     const accessible = draw(list, { accessibilityModeEnabled: true });
     fireEvent.click(screen.getByText('See the'));
     expect(accessible.onBodyElementPress.mock.calls).toEqual([[link]]);
+  });
+});
+
+describe('run styles', () => {
+  // Inner spans inherit: the weight a reader sees is the nearest one set.
+  const weightOf = (label: string) => {
+    for (let node: HTMLElement | null = screen.getByText(label); node; node = node.parentElement) {
+      if (node.style.fontWeight) return node.style.fontWeight;
+    }
+    return 'normal';
+  };
+
+  it('sets a strong run bold only through the runs nested in it', () => {
+    draw({
+      role: 'p',
+      parts: [
+        { role: 'text', style: 'strong', text: 'flat' },
+        { role: 'text', style: 'strong', parts: [text('nested')] },
+      ],
+    });
+    expect(weightOf('flat')).not.toBe('bold');
+    expect(weightOf('nested')).toBe('bold');
+  });
+
+  it.each([
+    { os: 'android' as const, expected: { fontStyle: 'italic', fontFamily: 'QWSerifText-Roman' } },
+    { os: 'ios' as const, expected: { fontStyle: '', fontFamily: 'QWSerifText-Italic' } },
+  ])('sets an "em" paragraph in italics on $os', ({ os, expected }) => {
+    setPlatformOSForTesting(os);
+    draw({ role: 'p', style: 'em', parts: [text('slanted')] });
+    const { fontStyle, fontFamily } = screen.getByTestId('article.body.p.0').style;
+    expect({ fontStyle, fontFamily }).toEqual(expected);
   });
 });

@@ -145,6 +145,16 @@ describe('getImageCaptionParts', () => {
       expected: { caption: '', credit: '', hasCaptionLine: false, accessibilityLabel: 'image' },
     },
     {
+      name: 'markup and entities in the story text',
+      input: { caption: '<em>Traders</em> &amp; brokers', credit: 'Photo: A.&nbsp;Lee' },
+      expected: {
+        caption: 'Traders & brokers',
+        credit: 'Photo: A.\u00a0Lee',
+        hasCaptionLine: true,
+        accessibilityLabel: 'Traders & brokers Photo: A.\u00a0Lee',
+      },
+    },
+    {
       name: 'fields that are not text',
       input: { caption: 42, credit: {} },
       expected: { caption: '', credit: '', hasCaptionLine: false, accessibilityLabel: 'image' },

@@ -2,6 +2,7 @@ import { AppSizeClasses } from '@/ui/theme/dimensions';
 
 import { StoryUtil } from '@/feed';
 
+import { cleanInlineText } from '../body/inlineText';
 import type { ElementDimensions, PictureComponent } from './types';
 
 /** What the width rule reads: the component's `size` and the window. */
@@ -67,13 +68,16 @@ export interface ImageCaptionParts {
   accessibilityLabel: string;
 }
 
-/** The caption without its "subscribe now" call, the credit, and the picture's spoken label. */
+/**
+ * The caption as a reader sees it, without its "subscribe now" call; the credit; and the picture's
+ * spoken label.
+ */
 export function getImageCaptionParts(
   component: Pick<PictureComponent, 'caption' | 'credit'>,
 ): ImageCaptionParts {
-  const raw = typeof component.caption === 'string' ? component.caption : '';
-  const caption = textOf(StoryUtil.cleanSubscribeNowTextFromCaption(raw));
-  const credit = textOf(component.credit);
+  // Stray markup and entities of the story text never show as written.
+  const caption = textOf(StoryUtil.cleanSubscribeNowTextFromCaption(cleanInlineText(component.caption)));
+  const credit = textOf(cleanInlineText(component.credit));
   const spoken = `${caption} ${credit}`.trim();
   return {
     caption,

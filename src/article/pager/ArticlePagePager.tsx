@@ -62,6 +62,9 @@ const PAGE_COMPONENTS: Record<Exclude<PageKind, 'none'>, ComponentType<StoryPage
 // Pages differ when they are not the same record.
 const pageHasChanged = (previous: PagerPageRecord, next: PagerPageRecord) => previous !== next;
 
+// Each slot is found by its story URL, whichever page kind it holds.
+const getPageSlotTestID = (page: PagerPageRecord) => `pager.page.${page.articlePagePagerURL}`;
+
 interface Opening {
   pages: PagerPageRecord[];
   initialPage: number;
@@ -167,6 +170,7 @@ function ArticlePagePagerScreen(props: ArticlePagePagerProps) {
         velocityThreshold={VELOCITY_THRESHOLD}
         initialPage={initialPage}
         locked={isLocked || pages.length === 1}
+        getPageTestID={getPageSlotTestID}
       />
     </ArticlePagePagerProvider>
   );
