@@ -6,16 +6,14 @@ import { OnePixelSpacer } from '@/ui/layout';
 import { injectBannerAdsIntoStories } from '@/analytics';
 import { ARTICLE_RECOMMENDATIONS_TYPE, ARTICLE_TIMELINE_TYPE, type FeedStory } from '@/feed';
 
+import { ArticleCredits } from '../endMatter/ArticleCredits';
+import { ArticleFooter } from '../endMatter/ArticleFooter';
+import { NewsletterSignupSection } from '../endMatter/NewsletterSignupSection';
+import { RecommendedSection } from '../endMatter/RecommendedSection';
+import { SecurityStrip } from '../endMatter/SecurityStrip';
+import { StoryTimeline } from '../endMatter/StoryTimeline';
 import type { ArticleHeaderProps } from '../header/ArticleHeader';
 import { ArticleHeader } from '../header/ArticleHeader';
-import {
-  ArticleCredits,
-  ArticleFooter,
-  NewsletterSignupSection,
-  RecommendedSection,
-  SecurityStrip,
-  StoryTimeline,
-} from '../placeholders';
 import { ARTICLE_SECURITY_STRIP_TYPE } from '../story/actionTypes';
 import { ArticleSubheader } from '../subheader/ArticleSubheader';
 import {

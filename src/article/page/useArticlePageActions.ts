@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { evaluateOvraConfigForArticle } from '@/core/ovra';
 import type { AppDispatch, Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 
 import {
@@ -23,19 +24,19 @@ import {
   navigateToTopicPage,
   trackOpinionArticleCalloutClick,
 } from '@/navigation';
-import { trackFollowAuthorButtonClicked } from '@/onboarding';
+import { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from '@/onboarding';
 
 import { emailLinkPress } from '../inlineActions/emailLinkPress';
 import { launchInlineVideo, type LaunchInlineVideoRequest } from '../inlineActions/launchInlineVideo';
+import { fetchStory } from '../story/actions';
+import type { Story } from '../types';
 import {
   fetchQuarrowIssueTOC,
   fetchSecurities,
   loadStoryRecommendationsConfig,
   onSecurityStripSecurityPress,
   trackContributorTwitterPressed,
-} from '../placeholders';
-import { fetchStory } from '../story/actions';
-import type { Story } from '../types';
+} from './articleSupplements';
 
 /** The article-loading trace and its attributes, as the performance facility names them. */
 export const PerformanceValues = Object.freeze({
@@ -86,8 +87,10 @@ export function useArticlePageActions() {
         void dispatch(trackOpinionArticleCalloutClick(story)),
       onTickerSelectFromArticle: (security: Record<string, unknown>) =>
         dispatch(onTickerSelectFromArticle(security as never)),
+      // Built from its type: the onboarding actions module in the pager's chunk would split the
+      // entry into many preloaded pieces.
       trackFollowAuthorButtonClicked: (author: string) =>
-        void dispatch(trackFollowAuthorButtonClicked(author)),
+        void dispatch(createAction(TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED, { author })),
       trackContributorTwitterPressed: (...args: unknown[]) =>
         dispatch(trackContributorTwitterPressed(...args)),
       trackCardVisibility: (

@@ -18,7 +18,6 @@ import {
   isArticleEligibleForPersonalFinanceZuzeZedaro,
 } from '@/personal-finance';
 
-import { getQuarrowIssueReadNextArticles, getStoryRecommendationsURL } from '../placeholders';
 import { getStoryAdsConfig, getStoryEntry } from '../story/selectors';
 import type { Story } from '../types';
 import {
@@ -29,6 +28,7 @@ import {
   isFeatureArticle,
   isQuarrowArticle,
 } from './articlePageRules';
+import { getQuarrowIssueReadNextArticles, getStoryRecommendationsURL } from './articleSupplements';
 
 // The binding reads many slices; each selector narrows the state it is given.
 type AnyState = Parameters<typeof getStoryEntry>[0] &
