@@ -73,3 +73,60 @@ test('after a reload an article read ahead opens offline from the document cache
   await expect(page.getByTestId('offline.dev.article.1.origin')).toHaveText('cache');
   await context.setOffline(false);
 });
+
+const LEDE_HREF = '/wssmobile/v1/stories/SQ0101LEDE01';
+const cardHeadline = (page: Page, id: string) =>
+  page.locator(`[data-testid="feed.storyCard.${id}.headline"]`).first();
+const currentPagerPage = (page: Page) => page.locator('[data-testid^="pager.page."][aria-selected="true"]');
+
+/** The document cache's answer for a story URL, through the app's own fetch client. */
+const cachedStory = (page: Page, url: string) =>
+  page.evaluate(async (storyURL) => {
+    type Fetched = { isCached: boolean; jsonResponse: { id?: string } | null };
+    const hook = window.__wrenfold!;
+    const fetched = (await hook.dispatch(((_dispatch: unknown, _getState: unknown, services: unknown) =>
+      (services as { pravelFetch: (url: string) => Promise<Fetched> }).pravelFetch(
+        storyURL,
+      )) as never)) as Fetched;
+    return { isCached: fetched.isCached, id: fetched.jsonResponse?.id };
+  }, url);
+
+// The pager's code loads with the first story opened: a page cannot load code offline without a
+// service worker. So the reader opens a card that is not read ahead (a feature) while online, then
+// the article read ahead, never opened before, offline.
+test('an article read ahead from the home feed opens in the pager while the browser is offline', async ({
+  page,
+  context,
+}) => {
+  const problems = watchForProblems(page);
+  await openApp(page);
+  await expect(cardHeadline(page, 'SQ0101LEDE01')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => dispatchedTypes(page)).toContain(PERSIST_STORY_HREFS_SUCCESS);
+  // Only article cards are read ahead.
+  expect(await storedLinks(page)).toContain(LEDE_HREF);
+  expect(await storedLinks(page)).not.toContain('/wssmobile/v1/stories/SQ0102FEAT01');
+
+  await cardHeadline(page, 'SQ0102FEAT01').click();
+  await expect(currentPagerPage(page)).toHaveAttribute('data-testid', /\/stories\/SQ0102FEAT01/);
+  await page.keyboard.press('Escape');
+  await expect(currentPagerPage(page)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await cardHeadline(page, 'SQ0101LEDE01').click();
+  await expect(currentPagerPage(page)).toBeVisible();
+  const url = (await currentPagerPage(page).getAttribute('data-testid'))!.slice('pager.page.'.length);
+  expect(url).toContain(LEDE_HREF);
+  // The page's story URL is the one the read-ahead filed, so the cache answers it offline.
+  expect(await cachedStory(page, url)).toEqual({ isCached: true, id: 'SQ0101LEDE01' });
+  const filed = await page.evaluate(
+    (storyURL) =>
+      (window.__wrenfold!.getState() as { story: { stories: Record<string, unknown> } }).story.stories[
+        storyURL
+      ],
+    url,
+  );
+  // A page that fetched its story offline filed it, not an error.
+  if (filed !== undefined) expect(filed).not.toHaveProperty('error');
+  await context.setOffline(false);
+  expect(problems).toEqual([]);
+});

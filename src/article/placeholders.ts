@@ -75,7 +75,6 @@ export {
 
 /** The story pages by kind: each draws its card's headline, under the story URL as its test id. */
 export {
-  StoryPagePlaceholder as ArticlePage,
   StoryPagePlaceholder as GenericStoryPage,
   StoryPagePlaceholder as InteractiveStoryPage,
   StoryPagePlaceholder as SlideshowPage,

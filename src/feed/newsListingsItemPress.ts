@@ -57,7 +57,7 @@ const STORY_PAGER_KINDS: ReadonlySet<string> = new Set([
 ]);
 const PLAYER_KINDS: ReadonlySet<string> = new Set([CardContentTypes.VIDEO, CardContentTypes.AUDIO]);
 
-// Listings are read, not played: a listing screen drops the cards it cannot open as text.
+// A listing holds stories to read and videos; interactive and audio cards are left out of it.
 const LISTING_EXCLUDED_KINDS: ReadonlySet<string> = new Set([
   CardContentTypes.INTERACTIVE,
   CardContentTypes.AUDIO,

@@ -134,6 +134,22 @@ describe('Image', () => {
     expect(onBodyElementPress).toHaveBeenCalledWith(component);
   });
 
+  it("prefers the body's own press handler when it is given one", () => {
+    const onBodyElementPress = vi.fn();
+    const onPress = vi.fn();
+    renderThemed(
+      <Image
+        component={{ role: 'image', imageURLs: { default: PICTURE } }}
+        dimensions={PHONE}
+        onBodyElementPress={onBodyElementPress}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.click(screen.getByRole('img', { name: 'image' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onBodyElementPress).not.toHaveBeenCalled();
+  });
+
   it.each([
     { name: 'no size', size: undefined, width: '335px' },
     { name: 'full size', size: 'full', width: '375px' },

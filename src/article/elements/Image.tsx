@@ -14,6 +14,8 @@ export interface ImageProps {
   component: StoryComponent;
   dimensions: ElementDimensions;
   onBodyElementPress?: (component: StoryComponent) => void;
+  /** A press handler of the body's own (its press wrapper); wins over `onBodyElementPress`. */
+  onPress?: () => void;
   isQuarrowArticle?: boolean;
   isFeatureArticle?: boolean;
 }
@@ -33,11 +35,15 @@ export const Image = memo(function Image({
   component,
   dimensions,
   onBodyElementPress,
+  onPress: onOwnPress,
   isQuarrowArticle = false,
   isFeatureArticle = false,
 }: ImageProps) {
   const picture = component as PictureComponent;
-  const onPress = useCallback(() => onBodyElementPress?.(component), [onBodyElementPress, component]);
+  const onPress = useCallback(
+    () => (onOwnPress ? onOwnPress() : onBodyElementPress?.(component)),
+    [onOwnPress, onBodyElementPress, component],
+  );
   const uri = getImageUrl(picture, dimensions);
   if (!uri) return null;
   const { caption, credit, hasCaptionLine, accessibilityLabel } = getImageCaptionParts(picture);

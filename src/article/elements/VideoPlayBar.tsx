@@ -32,7 +32,6 @@ const PlayMark = styled.View({ marginLeft: 10, marginRight: 5 });
 
 const DurationLabel = styled.Text((props) => ({
   fontFamily: Fonts.families.web75Bold,
-  fontWeight: 'bold',
   fontSize:
     ((props.theme as ElementTheme).horizontalSizeClass ?? AppSizeClasses.PHONE) > AppSizeClasses.PHONE
       ? 14

@@ -9,7 +9,7 @@ const { PHONE, SMALL_TABLET, MEDIUM_TABLET, LARGE_TABLET } = AppSizeClasses;
 describe('getImageWidth', () => {
   it.each<{
     name: string;
-    sizeClass: number;
+    sizeClass: number | null;
     width: number;
     contentWidth: number;
     size?: string;
@@ -61,7 +61,7 @@ describe('getImageWidth', () => {
       expected: 1366,
     },
     // An unknown size class falls back to the window width.
-    { name: 'no size class', sizeClass: 0, width: 640, contentWidth: 500, expected: 640 },
+    { name: 'no size class', sizeClass: null, width: 640, contentWidth: 500, expected: 640 },
   ])('$name: $expected', ({ sizeClass, width, contentWidth, size, expected }) => {
     const dimensions = { width, contentWidth, horizontalSizeClass: sizeClass as AppSizeClass };
     expect(getImageWidth({ component: { size }, dimensions })).toBe(expected);
@@ -70,7 +70,7 @@ describe('getImageWidth', () => {
 
 describe('getImageUrl', () => {
   const both = { default: 'https://i/d.jpg', large: 'https://i/l.jpg' };
-  it.each<{ name: string; urls: unknown; h: number; v: number; expected: string | null }>([
+  it.each<{ name: string; urls: unknown; h: number | null; v: number | null; expected: string | null }>([
     {
       name: 'tablet both ways takes the large picture',
       urls: both,
@@ -104,6 +104,7 @@ describe('getImageUrl', () => {
     { name: 'no addresses', urls: undefined, h: PHONE, v: PHONE, expected: null },
     { name: 'an empty default', urls: { default: '  ' }, h: PHONE, v: PHONE, expected: null },
     { name: 'a malformed record', urls: 'https://i/d.jpg', h: PHONE, v: PHONE, expected: null },
+    { name: 'unknown size classes keep the default', urls: both, h: null, v: null, expected: both.default },
   ])('$name', ({ urls, h, v, expected }) => {
     const dimensions = { horizontalSizeClass: h as AppSizeClass, verticalSizeClass: v as AppSizeClass };
     expect(getImageUrl({ imageURLs: urls as never }, dimensions)).toBe(expected);
@@ -142,6 +143,16 @@ describe('getImageCaptionParts', () => {
       name: 'only a subscribe call',
       input: { caption: 'SUBSCRIBE NOW ' },
       expected: { caption: '', credit: '', hasCaptionLine: false, accessibilityLabel: 'image' },
+    },
+    {
+      name: 'markup and entities in the story text',
+      input: { caption: '<em>Traders</em> &amp; brokers', credit: 'Photo: A.&nbsp;Lee' },
+      expected: {
+        caption: 'Traders & brokers',
+        credit: 'Photo: A.\u00a0Lee',
+        hasCaptionLine: true,
+        accessibilityLabel: 'Traders & brokers Photo: A.\u00a0Lee',
+      },
     },
     {
       name: 'fields that are not text',

@@ -2,6 +2,7 @@ import { AppSizeClasses } from '@/ui/theme/dimensions';
 
 import { StoryUtil } from '@/feed';
 
+import { cleanInlineText } from '../body/inlineText';
 import type { ElementDimensions, PictureComponent } from './types';
 
 /** What the width rule reads: the component's `size` and the window. */
@@ -50,9 +51,10 @@ export function getImageUrl(
 ): string | null {
   const urls = component.imageURLs;
   if (!urls || typeof urls !== 'object') return null;
+  // An unknown size class counts as a phone's.
   const isTabletBothWays =
-    dimensions.horizontalSizeClass > AppSizeClasses.PHONE &&
-    dimensions.verticalSizeClass > AppSizeClasses.PHONE;
+    (dimensions.horizontalSizeClass ?? AppSizeClasses.PHONE) > AppSizeClasses.PHONE &&
+    (dimensions.verticalSizeClass ?? AppSizeClasses.PHONE) > AppSizeClasses.PHONE;
   const large = textOf(urls.large);
   if (large && isTabletBothWays) return large;
   return textOf(urls.default) || null;
@@ -66,13 +68,16 @@ export interface ImageCaptionParts {
   accessibilityLabel: string;
 }
 
-/** The caption without its "subscribe now" call, the credit, and the picture's spoken label. */
+/**
+ * The caption as a reader sees it, without its "subscribe now" call; the credit; and the picture's
+ * spoken label.
+ */
 export function getImageCaptionParts(
   component: Pick<PictureComponent, 'caption' | 'credit'>,
 ): ImageCaptionParts {
-  const raw = typeof component.caption === 'string' ? component.caption : '';
-  const caption = textOf(StoryUtil.cleanSubscribeNowTextFromCaption(raw));
-  const credit = textOf(component.credit);
+  // Stray markup and entities of the story text never show as written.
+  const caption = textOf(StoryUtil.cleanSubscribeNowTextFromCaption(cleanInlineText(component.caption)));
+  const credit = textOf(cleanInlineText(component.credit));
   const spoken = `${caption} ${credit}`.trim();
   return {
     caption,

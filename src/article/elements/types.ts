@@ -1,15 +1,17 @@
 import type { DefaultTheme } from 'styled-components/native';
 
-import type { AppSizeClass, DimensionsState } from '@/ui/theme/dimensions';
+import type { AppSizeClass } from '@/ui/theme/dimensions';
 
 import type { Placement } from '../theme/articleThemes';
 import type { StoryComponent } from '../types';
 
-/** The window values the picture elements read. */
-export type ElementDimensions = Pick<
-  DimensionsState,
-  'width' | 'contentWidth' | 'horizontalSizeClass' | 'verticalSizeClass'
->;
+/** The window values the picture elements read; a size class may be unknown. */
+export interface ElementDimensions {
+  width: number;
+  contentWidth: number;
+  horizontalSizeClass?: AppSizeClass | null;
+  verticalSizeClass?: AppSizeClass | null;
+}
 
 /** The picture addresses of an image or video component. */
 export interface ImageURLs {

@@ -1,14 +1,21 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
+
+import type { FeedStory } from '@/feed';
 
 import { QuietSection } from './QuietSection';
 
-/** The recommended stories under a story, around their list. */
+/** The recommended stories under a story, with what their list is given. */
 export function RecommendedSection(_props: {
   titleTestID: string;
   horizontalSizeClass: number;
   accessibilityModeEnabled: boolean;
   customizeForQuarrow: boolean;
-  children?: ReactNode;
+  stories: readonly FeedStory[];
+  onCardPress: (card: FeedStory) => void;
+  contentWidth: number;
+  lastListViewSize: { width: number; height: number } | null;
+  cardVisibility: unknown;
+  testIDPrefix: string;
 }) {
   return <QuietSection testID="article.recommended" />;
 }

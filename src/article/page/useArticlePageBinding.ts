@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { getTickerBaseURL } from '@/core/config/urls';
 import { getStoryIdForOvra, hasFinishedEvaluatingOvraConfigForArticle } from '@/core/ovra';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
-import { getDimensionsState } from '@/ui/theme/dimensions';
+import { dimensionsInitialState, getDimensionsState } from '@/ui/theme/dimensions';
 
 import { type AdsConfigState, getStorySectionName } from '@/analytics';
 import { getDevMode } from '@/devmode';
@@ -18,7 +18,6 @@ import {
   isArticleEligibleForPersonalFinanceZuzeZedaro,
 } from '@/personal-finance';
 
-import { getQuarrowIssueReadNextArticles, getStoryRecommendationsURL } from '../placeholders';
 import { getStoryAdsConfig, getStoryEntry } from '../story/selectors';
 import type { Story } from '../types';
 import {
@@ -29,6 +28,7 @@ import {
   isFeatureArticle,
   isQuarrowArticle,
 } from './articlePageRules';
+import { getQuarrowIssueReadNextArticles, getStoryRecommendationsURL } from './articleSupplements';
 
 // The binding reads many slices; each selector narrows the state it is given.
 type AnyState = Parameters<typeof getStoryEntry>[0] &
@@ -60,22 +60,28 @@ export function useArticlePageBinding({
 }: ArticlePageBindingInputs) {
   const entry = useSelector((state: AnyState) => getStoryEntry(state, url));
   const { article, error } = useMemo(() => getArticleFromStory(entry), [entry]);
-  const dimensions = useSelector((state: AnyState) => getDimensionsState(state));
+  const dimensions = useSelector((state: AnyState) => getDimensionsState(state) ?? dimensionsInitialState);
   const adsConfig = useSelector((state: AnyState) => getStoryAdsConfig(state)) as AdsConfigState | undefined;
   const textSizeKey = useSelector((state: AnyState) => getTextSizeKey(state));
-  const accessibilityModeEnabled = useSelector((state: AnyState) => getIsAccessibilityModeEnabled(state));
+  const accessibilityModeEnabled = useSelector(
+    (state: AnyState) => Boolean(state.accessibility) && getIsAccessibilityModeEnabled(state),
+  );
   const hasFinishedEvaluatingOvraConfig = useSelector(
     (state: AnyState) =>
       // A story without any id cannot be filed as evaluated; it is not held back for it.
       !!article &&
+      Boolean(state.ovra) &&
       (getStoryIdForOvra(article as never) === undefined ||
         hasFinishedEvaluatingOvraConfigForArticle(article as never, state as never)),
   );
-  const isPersonalFinanceZuzeZedaroEnabled = useSelector((state: AnyState) =>
-    isArticleEligibleForPersonalFinanceZuzeZedaro(article as never, state as never),
+  // Slices a store may lack (a pager built for a test, a developer fixture) read as their defaults.
+  const isPersonalFinanceZuzeZedaroEnabled = useSelector(
+    (state: AnyState) =>
+      Boolean(state.personalFinance) &&
+      isArticleEligibleForPersonalFinanceZuzeZedaro(article as never, state as never),
   );
   const zuzeZedaroPlacementInArticlesConfig = useSelector((state: AnyState) =>
-    getZuzeZedaroPlacementInArticlesConfig(state as never),
+    state.personalFinance ? getZuzeZedaroPlacementInArticlesConfig(state as never) : null,
   );
 
   const fromIssue = itemPressedFromQuarrowIssue;

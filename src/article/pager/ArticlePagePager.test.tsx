@@ -30,7 +30,14 @@ const card = (id: string, kind = 'article', extra: Partial<FeedStory> = {}): Fee
   ...extra,
 });
 
-const STORIES = [card('A1'), card('A2'), card('A3', 'slideshow'), card('A4'), card('A5')];
+// Cards whose pages draw their headline from the card alone, so the pager's own work shows.
+const STORIES = [
+  card('A1', 'genericStory'),
+  card('A2', 'genericStory'),
+  card('A3', 'slideshow'),
+  card('A4', 'interactive'),
+  card('A5', 'genericStory'),
+];
 const urlOf = (id: string) =>
   `${makeState().endpoints.cdnMobapi}/wssmobile/v1/stories/${id}?contentCliff=false`;
 

@@ -17,7 +17,8 @@ import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 import { getShouldShowKISAConsent, navigateToKISAModal } from '@/analytics';
 import type { FeedStory } from '@/feed';
 
-import { ArticlePage, GenericStoryPage, InteractiveStoryPage, SlideshowPage } from '../placeholders';
+import { ArticlePage } from '../page/ArticlePage';
+import { GenericStoryPage, InteractiveStoryPage, SlideshowPage } from '../placeholders';
 import { notifyArticlePagePagerPop, notifyArticlePagePagerPush, notifyCurrentPage } from '../story/actions';
 import { ArticlePagePagerProvider } from '../story/articlePagePagerContext';
 import { presentInterstitialAdAndLoadAnother } from '../story/interstitial';
@@ -60,6 +61,9 @@ const PAGE_COMPONENTS: Record<Exclude<PageKind, 'none'>, ComponentType<StoryPage
 
 // Pages differ when they are not the same record.
 const pageHasChanged = (previous: PagerPageRecord, next: PagerPageRecord) => previous !== next;
+
+// Each slot is found by its story URL, whichever page kind it holds.
+const getPageSlotTestID = (page: PagerPageRecord) => `pager.page.${page.articlePagePagerURL}`;
 
 interface Opening {
   pages: PagerPageRecord[];
@@ -166,6 +170,7 @@ function ArticlePagePagerScreen(props: ArticlePagePagerProps) {
         velocityThreshold={VELOCITY_THRESHOLD}
         initialPage={initialPage}
         locked={isLocked || pages.length === 1}
+        getPageTestID={getPageSlotTestID}
       />
     </ArticlePagePagerProvider>
   );

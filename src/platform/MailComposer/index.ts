@@ -5,7 +5,8 @@ import { getPlatformOS } from '../persona';
 import { createMailComposer } from './createMailComposer';
 import type { MailComposerModule, MailMessage } from './types';
 
-// Android's send intent takes the message as extras; mail apps read the address, subject and text.
+// Android's send intent takes the message as extras. React Native's extras carry no lists, so the
+// address goes as one text; the mailto: URL that follows carries it in any case.
 const sendAndroidMailIntent = ({ recipient, subject, body = '' }: MailMessage) =>
   NativeLinking.sendIntent('android.intent.action.SEND', [
     { key: 'android.intent.extra.EMAIL', value: recipient },

@@ -94,6 +94,24 @@ describe('ViewPager', () => {
     expect(renderPage.mock.calls.map(([page]) => page)).toEqual(['two', 'three', 'four']);
   });
 
+  it('names each slot by its page whatever the page draws, and marks the current one selected', () => {
+    const { container } = renderPager({ initialPage: 2, getPageTestID: (page) => `slot.${page}` });
+    const slots = () =>
+      screen.queryAllByTestId(/^slot\./).map((node) => ({
+        id: node.dataset.testid,
+        selected: node.getAttribute('aria-selected'),
+      }));
+    expect(slots()).toEqual([
+      { id: 'slot.one', selected: 'false' },
+      { id: 'slot.two', selected: 'true' },
+      { id: 'slot.three', selected: 'false' },
+    ]);
+    mouseDrag(container.firstElementChild!, 900, 100);
+    expect(slots().filter((slot) => slot.selected === 'true')).toEqual([
+      { id: 'slot.three', selected: 'true' },
+    ]);
+  });
+
   it.each([
     { name: 'a short slow drag', fromX: 600, toX: 560 },
     { name: 'a drag to the right on the first page', fromX: 100, toX: 1000 },

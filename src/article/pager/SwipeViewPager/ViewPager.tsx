@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { createLogger } from '@/core/logger';
+import { testIdProps } from '@/ui/accessibility';
 
 import { type PagerAnimation, type PagerGesture, springAnimation } from './pageAnimation';
 import type { ViewPagerDataSource } from './ViewPagerDataSource';
@@ -54,6 +55,8 @@ export interface ViewPagerProps<T> {
   autoPlay?: boolean;
   /** Told true when the pager takes a drag and false when the drag ends. */
   hasTouch?: (hasTouch: boolean) => void;
+  /** The test id of the slot that holds a page, whatever the page draws; the current slot is selected. */
+  getPageTestID?: (page: T) => string | undefined;
 }
 
 interface ViewPagerState {
@@ -238,7 +241,7 @@ export class ViewPager<T> extends Component<ViewPagerProps<T>, ViewPagerState> {
   }
 
   render() {
-    const { dataSource, renderPage, isLoop } = this.props;
+    const { dataSource, renderPage, isLoop, getPageTestID } = this.props;
     const { currentPage, viewWidth, viewHeight } = this.state;
     const pages =
       viewWidth > 0 ? getWindowPages(currentPage, dataSource.getPageCount(), isLoop === true) : [];
@@ -260,6 +263,8 @@ export class ViewPager<T> extends Component<ViewPagerProps<T>, ViewPagerState> {
                 <View
                   key={`p_${identity}${isCopy ? '_1' : ''}`}
                   style={{ width: viewWidth, height: viewHeight }}
+                  {...testIdProps(getPageTestID?.(page))}
+                  aria-selected={index === currentPage}
                 >
                   {renderPage(page, identity, currentPage, size)}
                 </View>

@@ -1,0 +1,43 @@
+import React, { useCallback } from 'react';
+import { Text } from 'react-native';
+
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '@/core/services/types';
+import { Fonts } from '@/ui/theme';
+
+import { startFollowAuthorFlow } from './followAuthorFlow';
+
+export interface FollowAuthorButtonProps {
+  authorName?: string;
+  authorId?: string;
+  onFollowAuthorButtonClick?: ((authorName: string) => unknown) | null;
+  testID?: string;
+}
+
+/** The label runs on inside the byline, so it takes the byline's face size and colour. */
+export const FOLLOW_AUTHOR_LABEL = ' + Get Alerts';
+
+/** The byline's inline offer of alerts for its author. */
+export function FollowAuthorButton({
+  authorName = '',
+  authorId = '',
+  onFollowAuthorButtonClick,
+  testID,
+}: FollowAuthorButtonProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const onPress = useCallback(
+    () => dispatch(startFollowAuthorFlow({ authorName, authorId, onFollowAuthorButtonClick })),
+    [dispatch, authorName, authorId, onFollowAuthorButtonClick],
+  );
+  return (
+    <Text
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ fontFamily: Fonts.families.web75Bold }}
+      testID={testID}
+    >
+      {FOLLOW_AUTHOR_LABEL}
+    </Text>
+  );
+}

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  getArticleFromStory,
+  getArticleRecommendationsFetchURL,
+  getLedeImageURL,
+  getRecommendationsLimit,
+  getRenderMode,
+  isSubheaderReady,
+} from './articlePageRules';
+
+describe('getArticleFromStory', () => {
+  it('draws a video card as an article led by the video, its description the one padded paragraph', () => {
+    const video = {
+      id: 'V1',
+      card: 'video',
+      title: 'Clip',
+      image: 'https://img/v.jpg',
+      description: 'What happened',
+      shortURL: 's',
+    };
+    const { article, error } = getArticleFromStory(video);
+    expect(error).toBeUndefined();
+    expect(article).toMatchObject({
+      id: 'V1',
+      internalID: undefined,
+      card: 'video',
+      title: 'Clip',
+      links: undefined,
+      ledeVideo: { ...video, imageURLs: { default: 'https://img/v.jpg' }, credit: null },
+      components: [{ role: 'p', text: 'What happened', style: 'padded' }],
+    });
+  });
+
+  it.each([
+    { name: 'an article', entry: { card: 'article', id: 'A' }, article: true, error: false },
+    {
+      name: 'a newsletter on any card',
+      entry: { card: 'x', type: 'newsletter_campaign' },
+      article: true,
+      error: false,
+    },
+    { name: 'a failure', entry: { error: 'x' }, article: false, error: true },
+    { name: 'a slideshow', entry: { card: 'slideshow' }, article: false, error: true },
+    { name: 'nothing stored', entry: undefined, article: false, error: false },
+    { name: 'a stray value', entry: 'oops', article: false, error: true },
+  ])('$name', ({ entry, article, error }) => {
+    const result = getArticleFromStory(entry);
+    expect([Boolean(result.article), result.error !== undefined]).toEqual([article, error]);
+  });
+});
+
+describe('render rule', () => {
+  const article = { card: 'article' };
+  it.each([
+    {
+      article: undefined,
+      error: undefined,
+      visible: true,
+      ready: true,
+      evaluated: true,
+      expected: 'loading',
+    },
+    { article, error: 'x', visible: true, ready: true, evaluated: true, expected: 'loading' },
+    { article, error: undefined, visible: false, ready: true, evaluated: true, expected: 'header' },
+    { article, error: undefined, visible: true, ready: false, evaluated: true, expected: 'header' },
+    { article, error: undefined, visible: true, ready: true, evaluated: false, expected: 'header' },
+    { article, error: undefined, visible: true, ready: true, evaluated: true, expected: 'full' },
+  ])(
+    'visible $visible, ready $ready, evaluated $evaluated: $expected',
+    ({ visible, ready, evaluated, expected, ...rest }) => {
+      expect(
+        getRenderMode({
+          ...rest,
+          isCurrentlyVisible: visible,
+          isSubheaderReady: ready,
+          hasFinishedEvaluatingOvraConfig: evaluated,
+        }),
+      ).toBe(expected);
+    },
+  );
+
+  it.each([
+    { name: 'a magazine feature waiting for its lede size', ratio: null, ready: false },
+    { name: 'a magazine feature whose size failed', ratio: 0, ready: true },
+    { name: 'a magazine feature with its size', ratio: 1.5, ready: true },
+  ])('$name', ({ ratio, ready }) => {
+    const feature = { brand: 'quarrow', type: 'feature' };
+    expect(isSubheaderReady(feature, 'https://img/l.jpg', ratio)).toBe(ready);
+    expect(isSubheaderReady({ brand: 'view' }, 'https://img/l.jpg', null)).toBe(true);
+  });
+
+  it('takes the large lede rendition in tablet mode only', () => {
+    const article = { ledeImage: { imageURLs: { default: 'd', large: 'l' } } };
+    expect([
+      getLedeImageURL(article, true),
+      getLedeImageURL(article, false),
+      getLedeImageURL({}, true),
+    ]).toEqual(['l', 'd', undefined]);
+  });
+});
+
+describe('getArticleRecommendationsFetchURL', () => {
+  it.each([
+    { brand: 'quarrow', fromIssue: false, expected: '/rec?x=1&includedSites=quarrow' },
+    { brand: 'quarrow', fromIssue: true, expected: '/rec?x=1' },
+    { brand: 'solmere', fromIssue: false, expected: '/rec?x=1&includedSites=solmere' },
+    { brand: 'townlore', fromIssue: false, expected: '/rec?x=1&includedSites=townlore' },
+    // Personal-finance stories never get recommendations.
+    { brand: 'wealth', fromIssue: false, expected: null },
+    { brand: 'view', fromIssue: false, expected: '/rec?x=1' },
+  ])('$brand from an issue $fromIssue', ({ brand, fromIssue, expected }) => {
+    expect(getArticleRecommendationsFetchURL('/rec?x=1', { brand }, fromIssue)).toBe(expected);
+    expect(getArticleRecommendationsFetchURL(null, { brand }, fromIssue)).toBeNull();
+  });
+
+  it('limits the magazine’s recommendations to five', () => {
+    expect([
+      getRecommendationsLimit({ brand: 'quarrow' }, false),
+      getRecommendationsLimit({}, true),
+      getRecommendationsLimit({}, false),
+    ]).toEqual([5, 5, undefined]);
+  });
+});
