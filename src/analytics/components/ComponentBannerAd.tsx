@@ -1,10 +1,6 @@
-import React, { lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import React, { type ReactNode, useEffect, useRef } from 'react';
 
-import type { BannerAdViewHandle } from './BannerAdView';
-
-// The banner's code is its own chunk, shared with the feeds' banners; it loads with the first one drawn.
-const BannerAdView = lazy(async () => ({ default: (await import('./BannerAdView')).BannerAdView }));
+import { BannerAdView, type BannerAdViewHandle } from './BannerAdView';
 
 /** What a screen that hosts a banner may do with it: everything a list may, and tell it the visible size. */
 export interface HostedBannerAd extends BannerAdViewHandle {
@@ -24,8 +20,6 @@ export interface ComponentBannerAdProps {
   width: number;
   adStyleType: number;
   colorTheme?: number;
-  marginTop: number;
-  marginBottom: number;
   children?: ReactNode;
 }
 
@@ -38,8 +32,6 @@ export function ComponentBannerAd({
   adId,
   width,
   colorTheme,
-  marginTop,
-  marginBottom,
   children,
 }: ComponentBannerAdProps) {
   const banner = useRef<BannerAdViewHandle | null>(null);
@@ -63,19 +55,15 @@ export function ComponentBannerAd({
   }, []);
 
   return (
-    <View style={{ marginTop, marginBottom }} testID={`analytics.inBodyAd.${adId}`}>
-      <Suspense fallback={null}>
-        <BannerAdView
-          ref={banner}
-          adData={adData}
-          adId={adId}
-          width={width}
-          colorTheme={colorTheme === undefined ? undefined : String(colorTheme)}
-          onUnmount={forgetNothing}
-        >
-          {children}
-        </BannerAdView>
-      </Suspense>
-    </View>
+    <BannerAdView
+      ref={banner}
+      adData={adData}
+      adId={adId}
+      width={width}
+      colorTheme={colorTheme === undefined ? undefined : String(colorTheme)}
+      onUnmount={forgetNothing}
+    >
+      {children}
+    </BannerAdView>
   );
 }
