@@ -25,7 +25,7 @@ export function VideoElement({
       ? StoryUtil.cleanSubscribeNowTextFromCaption(component.caption)
       : null;
   return (
-    <AlignedBlock $unaligned={isInSidebarContext} testID="article.body.video">
+    <AlignedBlock $unaligned={isInSidebarContext} style={{ marginBottom: 20 }} testID="article.body.video">
       <VideoThumbnail image={image} description={caption || null} onVideoPress={onVideoPress}>
         <SolidSeparator color={currentTheme.separatorSecondary} />
       </VideoThumbnail>

@@ -21,5 +21,5 @@ export function ZuzeZedaroWidget({ article }: ZuzeZedaroWidgetProps) {
   );
 }
 
-// A plain style record: the module has nothing to run when the feature's index is loaded.
+// A plain style record, so that loading the module runs nothing.
 const styles = { panel: { height: 120, marginBottom: 20 } } as const;
