@@ -115,6 +115,15 @@ describe('ArticleBody', () => {
     expect(sequence(container)).toEqual(['P1', 'widget', 'P2', 'ad:box1']);
   });
 
+  it('counts an empty paragraph for the widget, though it draws nothing', () => {
+    const { container } = drawBody({
+      article: story([paragraph(1), { role: 'p' }, paragraph(2)]),
+      isPersonalFinanceZuzeZedaroEnabled: true,
+      zuzeZedaroPlacementInArticlesConfig: placement,
+    });
+    expect(sequence(container)).toEqual(['P1', 'widget', 'P2', 'ad:box1']);
+  });
+
   it.each([
     { name: 'the story is not eligible', enabled: false, config: placement },
     { name: 'the position is 0', enabled: true, config: { components: ['p'], position: 0 } },
