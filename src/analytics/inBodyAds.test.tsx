@@ -75,9 +75,12 @@ describe('createAdViewIfNeededInComponent', () => {
     ads[2]!.adConfigData.tickers = 'HG1:COM';
     ads[0]!.isUsed = true;
     ads[1]!.isUsed = true;
-    const banner = place(ads, 13, 2) as { props: { adId: string; adData: Record<string, unknown> } } | null;
-    expect(banner?.props.adId).toBe('box3');
-    expect(banner?.props.adData.customParams).toEqual({
+    const banner = place(ads, 13, 2);
+    // The placed block holds the banner itself (behind its chunk's suspense boundary).
+    type Element = { props: { testID?: string; children: Element; adData: Record<string, unknown> } };
+    const placed = banner as unknown as Element;
+    expect(placed.props.testID).toBe('analytics.inBodyAd.box3');
+    expect(placed.props.children.props.children.props.adData.customParams).toEqual({
       page: 'article',
       position: 'box3',
       ni: 'X',

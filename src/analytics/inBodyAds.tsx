@@ -1,9 +1,10 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { lazy, type ReactElement, type ReactNode, Suspense } from 'react';
+import { View } from 'react-native';
 
 import type { BannerAdEntry } from '@/core/config/adPlacements';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { type AdHost, ComponentBannerAd } from './components/ComponentBannerAd';
+import type { AdHost } from './components/ComponentBannerAd';
 import type { AdsConfigState } from './types';
 
 /** The ad data of one placement as a screen fills it in before placing it. */
@@ -24,6 +25,11 @@ export type SectionAd = Omit<BannerAdEntry, 'adConfigData'> & {
   /** Set once the placement can stand nowhere else in this pass. */
   isUsed?: boolean;
 };
+
+// The banner's code is its own chunk; it loads with the first banner a screen places.
+const ComponentBannerAd = /* @__PURE__ */ lazy(async () => ({
+  default: (await import('./components/ComponentBannerAd')).ComponentBannerAd,
+}));
 
 const idFor = (sectionName: string | null | undefined) =>
   (sectionName ?? '').replace(/\s+/g, '').toLowerCase();
@@ -127,20 +133,27 @@ export function renderBannerAdInComponent({
     ...(adConfigData.coreTout && { coreTout: adConfigData.coreTout }),
   };
   const position = customParams.position;
+  const adId = typeof position === 'string' && position !== '' ? position : String(viewKeyIdx);
+  // The place is drawn at once, so the content around it does not move when the banner arrives.
   return (
-    <ComponentBannerAd
+    <View
       key={viewKeyIdx}
-      host={component}
-      adData={adData}
-      adId={typeof position === 'string' && position !== '' ? position : String(viewKeyIdx)}
-      width={contentWidth}
-      adStyleType={adStyleType}
-      colorTheme={colorTheme}
-      marginTop={externalMarginTop}
-      marginBottom={externalMarginBottom}
+      style={{ marginTop: externalMarginTop, marginBottom: externalMarginBottom }}
+      testID={`analytics.inBodyAd.${adId}`}
     >
-      {children}
-    </ComponentBannerAd>
+      <Suspense fallback={null}>
+        <ComponentBannerAd
+          host={component}
+          adData={adData}
+          adId={adId}
+          width={contentWidth}
+          adStyleType={adStyleType}
+          colorTheme={colorTheme}
+        >
+          {children}
+        </ComponentBannerAd>
+      </Suspense>
+    </View>
   );
 }
 

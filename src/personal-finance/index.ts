@@ -67,4 +67,4 @@ export {
   type ZuzeZedaroStoriesEntry,
 } from './types';
 export { fetchPersonalFinanceConfig } from './startupSteps';
-export { ZuzeZedaroWidget, type ZuzeZedaroWidgetProps } from './placeholders';
+export { loadZuzeZedaroWidget, type ZuzeZedaroWidgetProps } from './placeholders';

@@ -18,5 +18,7 @@ export const ludexSaga = idleSaga();
 
 // Views
 
-/** The ZuzeZedaro widget inside an eligible article, drawn as a quiet panel at its place. */
-export { ZuzeZedaroWidget, type ZuzeZedaroWidgetProps } from './components/ZuzeZedaroWidget';
+/** The ZuzeZedaro widget inside an eligible article, a quiet panel at its place, fetched with its own chunk. */
+export const loadZuzeZedaroWidget = async () =>
+  (await import('./components/ZuzeZedaroWidget')).ZuzeZedaroWidget;
+export type { ZuzeZedaroWidgetProps } from './components/ZuzeZedaroWidget';

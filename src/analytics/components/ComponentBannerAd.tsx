@@ -1,5 +1,4 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
 import { BannerAdView, type BannerAdViewHandle } from './BannerAdView';
 
@@ -21,8 +20,6 @@ export interface ComponentBannerAdProps {
   width: number;
   adStyleType: number;
   colorTheme?: number;
-  marginTop: number;
-  marginBottom: number;
   children?: ReactNode;
 }
 
@@ -35,8 +32,6 @@ export function ComponentBannerAd({
   adId,
   width,
   colorTheme,
-  marginTop,
-  marginBottom,
   children,
 }: ComponentBannerAdProps) {
   const banner = useRef<BannerAdViewHandle | null>(null);
@@ -60,17 +55,15 @@ export function ComponentBannerAd({
   }, []);
 
   return (
-    <View style={{ marginTop, marginBottom }}>
-      <BannerAdView
-        ref={banner}
-        adData={adData}
-        adId={adId}
-        width={width}
-        colorTheme={colorTheme === undefined ? undefined : String(colorTheme)}
-        onUnmount={forgetNothing}
-      >
-        {children}
-      </BannerAdView>
-    </View>
+    <BannerAdView
+      ref={banner}
+      adData={adData}
+      adId={adId}
+      width={width}
+      colorTheme={colorTheme === undefined ? undefined : String(colorTheme)}
+      onUnmount={forgetNothing}
+    >
+      {children}
+    </BannerAdView>
   );
 }

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { waitFor } from '@testing-library/react';
+
 import { type BannerAdEntry, DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
@@ -32,12 +34,12 @@ function drawBody(props: Partial<ArticleBodyProps> & { article: Story }, palette
 /** The body's elements in drawing order: paragraph texts, "ad:<position>" and "widget". */
 function sequence(container: HTMLElement): string[] {
   const nodes = container.querySelectorAll(
-    '[data-testid^="article.body.p."], [data-testid^="analytics.bannerAd."], [data-testid^="personalFinance.zuzeZedaro."]',
+    '[data-testid^="article.body.p."], [data-testid^="analytics.inBodyAd."], [data-testid="article.body.zuzeZedaro"]',
   );
   return Array.from(nodes).map((node) => {
     const id = node.getAttribute('data-testid') ?? '';
-    if (id.startsWith('analytics.bannerAd.')) return `ad:${id.slice('analytics.bannerAd.'.length)}`;
-    if (id.startsWith('personalFinance.')) return 'widget';
+    if (id.startsWith('analytics.inBodyAd.')) return `ad:${id.slice('analytics.inBodyAd.'.length)}`;
+    if (id === 'article.body.zuzeZedaro') return 'widget';
     return node.textContent ?? '';
   });
 }
@@ -83,10 +85,10 @@ describe('ArticleBody ads', () => {
     expect(adsAfter(container)).toEqual([]);
   });
 
-  it('registers each banner with the page while it is mounted', () => {
+  it('registers each banner with the page while it is mounted', async () => {
     const parent = { assignAdComponent: vi.fn(), unassignAdComponent: vi.fn() };
     const view = drawBody({ article: story(paragraphs(8)), parent });
-    expect(parent.assignAdComponent).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(parent.assignAdComponent).toHaveBeenCalledTimes(2));
     const [first, second] = parent.assignAdComponent.mock.calls.map(([ad]) => ad);
     view.unmount();
     expect(parent.unassignAdComponent.mock.calls.map(([ad]) => ad)).toEqual(
@@ -107,6 +109,15 @@ describe('ArticleBody', () => {
   it('puts the ZuzeZedaro widget before the second paragraph, ahead of the first banner', () => {
     const { container } = drawBody({
       article: story(paragraphs(2)),
+      isPersonalFinanceZuzeZedaroEnabled: true,
+      zuzeZedaroPlacementInArticlesConfig: placement,
+    });
+    expect(sequence(container)).toEqual(['P1', 'widget', 'P2', 'ad:box1']);
+  });
+
+  it('counts an empty paragraph for the widget, though it draws nothing', () => {
+    const { container } = drawBody({
+      article: story([paragraph(1), { role: 'p' }, paragraph(2)]),
       isPersonalFinanceZuzeZedaroEnabled: true,
       zuzeZedaroPlacementInArticlesConfig: placement,
     });

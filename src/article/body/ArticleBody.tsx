@@ -1,4 +1,5 @@
-import React, { memo, type ReactElement } from 'react';
+import React, { lazy, memo, type ReactElement, Suspense } from 'react';
+import { View } from 'react-native';
 
 import styled from 'styled-components/native';
 
@@ -7,7 +8,7 @@ import type { DimensionsState } from '@/ui/theme/dimensions';
 
 import type { AdsConfigState } from '@/analytics';
 import { StoryUtil } from '@/feed';
-import { ZuzeZedaroWidget } from '@/personal-finance';
+import { loadZuzeZedaroWidget } from '@/personal-finance';
 
 import type { Story, StoryComponent } from '../types';
 import type { ArticleElementInputs } from './articleElementTypes';
@@ -85,6 +86,9 @@ const BLOCK_ROLES: ReadonlySet<string> = new Set([
 
 const Block = styled.View({ marginTop: 15 });
 
+// The widget's code is its own chunk, fetched with the first eligible story.
+const ZuzeZedaroWidget = lazy(async () => ({ default: await loadZuzeZedaroWidget() }));
+
 const isComponent = (value: unknown): value is StoryComponent => typeof value === 'object' && value !== null;
 
 /** A paragraph draws only when it has runs or a text; an empty one is no paragraph for the ads. */
@@ -145,7 +149,13 @@ function ArticleBodyView(props: ArticleBodyProps) {
     if (zuzeZedaro && typeof role === 'string' && zuzeZedaro.components.includes(role)) {
       zuzeZedaroCount += 1;
       if (zuzeZedaroCount === zuzeZedaro.position) {
-        elements.push(<ZuzeZedaroWidget key={`zuzeZedaro-${index}`} article={article} />);
+        elements.push(
+          <View key={`zuzeZedaro-${index}`} testID="article.body.zuzeZedaro">
+            <Suspense fallback={null}>
+              <ZuzeZedaroWidget article={article} />
+            </Suspense>
+          </View>,
+        );
         viewKeyIdx += 1;
       }
     }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTXTheme } from '@/ui/theme';
 
@@ -21,4 +21,5 @@ export function ZuzeZedaroWidget({ article }: ZuzeZedaroWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({ panel: { height: 120, marginBottom: 20 } });
+// A plain style record, so that loading the module runs nothing.
+const styles = { panel: { height: 120, marginBottom: 20 } } as const;
