@@ -307,6 +307,7 @@ export const ArticlePage = memo(function ArticlePage(props: StoryPageProps) {
             ledeImageAspectRatio,
             itemPressedFromQuarrowIssue,
             issueId: issueId ?? null,
+            colorTheme: currentTheme.colorTheme,
             onBodyElementPress,
             navigateToExternalPageAsync,
           } satisfies ArticleFullContentProps)}
