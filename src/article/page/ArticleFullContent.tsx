@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import { OnePixelSpacer } from '@/ui/layout';
 
-import { AD_STYLE_TYPES, getAdsForSection, injectBannerAdsIntoStories, renderBannerAdInComponent } from '@/analytics';
+import {
+  AD_STYLE_TYPES,
+  getAdsForSection,
+  injectBannerAdsIntoStories,
+  renderBannerAdInComponent,
+} from '@/analytics';
 import { ARTICLE_RECOMMENDATIONS_TYPE, ARTICLE_TIMELINE_TYPE, type FeedStory } from '@/feed';
 
 import { ArticleCredits } from '../endMatter/ArticleCredits';
@@ -130,7 +135,9 @@ export function ArticleFullContent({
   // The first article placement marked for it goes just before the quotes.
   const beforeQuotesAd =
     securities.length > 0
-      ? getAdsForSection(binding.adsConfig, 'article', binding.sectionName).find((ad) => ad.insertBeforeArticleQuotes)
+      ? getAdsForSection(binding.adsConfig, 'article', binding.sectionName).find(
+          (ad) => ad.insertBeforeArticleQuotes,
+        )
       : undefined;
 
   return (
