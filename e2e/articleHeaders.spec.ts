@@ -56,3 +56,20 @@ for (const story of HEADER_STORIES) {
     expect(problems).toEqual([]);
   });
 }
+
+test('the byline offer opens the follow-author modal for the story author', async ({ page }) => {
+  const problems = watchForProblems(page);
+  await openApp(page);
+  await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await openStory(page, 'SQ0305HEAD05');
+  const byline = page.getByTestId('article-byline-SQ0305HEAD05').last();
+  await expect(byline).toHaveText('By Dana Cole + Get Alerts');
+  await byline.getByText('+ Get Alerts').click();
+  await expect(page.getByTestId('onboarding.followAuthorModal')).toBeVisible();
+  await expect(page.getByText('Follow Dana Cole')).toBeVisible();
+  const clicks = await page.evaluate(() =>
+    (window.__wrenfold?.actions ?? []).filter((action) => String(action.type).includes('FOLLOW_AUTHOR')),
+  );
+  expect(clicks).toEqual([expect.objectContaining({ author: 'Dana Cole' })]);
+  expect(problems).toEqual([]);
+});
