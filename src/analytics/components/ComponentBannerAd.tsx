@@ -1,7 +1,10 @@
-import React, { type ReactNode, useEffect, useRef } from 'react';
+import React, { lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { BannerAdView, type BannerAdViewHandle } from './BannerAdView';
+import type { BannerAdViewHandle } from './BannerAdView';
+
+// The banner's code is its own chunk, shared with the feeds' banners; it loads with the first one drawn.
+const BannerAdView = lazy(async () => ({ default: (await import('./BannerAdView')).BannerAdView }));
 
 /** What a screen that hosts a banner may do with it: everything a list may, and tell it the visible size. */
 export interface HostedBannerAd extends BannerAdViewHandle {
@@ -60,17 +63,19 @@ export function ComponentBannerAd({
   }, []);
 
   return (
-    <View style={{ marginTop, marginBottom }}>
-      <BannerAdView
-        ref={banner}
-        adData={adData}
-        adId={adId}
-        width={width}
-        colorTheme={colorTheme === undefined ? undefined : String(colorTheme)}
-        onUnmount={forgetNothing}
-      >
-        {children}
-      </BannerAdView>
+    <View style={{ marginTop, marginBottom }} testID={`analytics.inBodyAd.${adId}`}>
+      <Suspense fallback={null}>
+        <BannerAdView
+          ref={banner}
+          adData={adData}
+          adId={adId}
+          width={width}
+          colorTheme={colorTheme === undefined ? undefined : String(colorTheme)}
+          onUnmount={forgetNothing}
+        >
+          {children}
+        </BannerAdView>
+      </Suspense>
     </View>
   );
 }

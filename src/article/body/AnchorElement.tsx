@@ -8,7 +8,7 @@ import { type BodyElementPressProps, withBodyElementPress } from './withBodyElem
 
 function Anchor({ onPress, ...inputs }: ResolvedArticleElementInputs & BodyElementPressProps) {
   const { anchor } = useElementPalette(inputs.skipTheme);
-  // Without a target it can open (or with one of a scheme the body does not open) it is plain text.
+  // An anchor without a target, or whose target has a scheme the body does not open, is plain text.
   if (!isBodyLink(inputs.component)) return <ParagraphText {...inputs} />;
   const fontWeight = inputs.isMadLibCard
     ? isAndroidPersona()

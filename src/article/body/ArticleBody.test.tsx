@@ -32,11 +32,11 @@ function drawBody(props: Partial<ArticleBodyProps> & { article: Story }, palette
 /** The body's elements in drawing order: paragraph texts, "ad:<position>" and "widget". */
 function sequence(container: HTMLElement): string[] {
   const nodes = container.querySelectorAll(
-    '[data-testid^="article.body.p."], [data-testid^="analytics.bannerAd."], [data-testid^="personalFinance.zuzeZedaro."]',
+    '[data-testid^="article.body.p."], [data-testid^="analytics.inBodyAd."], [data-testid^="personalFinance.zuzeZedaro."]',
   );
   return Array.from(nodes).map((node) => {
     const id = node.getAttribute('data-testid') ?? '';
-    if (id.startsWith('analytics.bannerAd.')) return `ad:${id.slice('analytics.bannerAd.'.length)}`;
+    if (id.startsWith('analytics.inBodyAd.')) return `ad:${id.slice('analytics.inBodyAd.'.length)}`;
     if (id.startsWith('personalFinance.')) return 'widget';
     return node.textContent ?? '';
   });

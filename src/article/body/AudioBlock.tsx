@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, useTXTheme } from '@/ui/theme';
 
+import { AlignedBlock } from './AlignedBlock';
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
 import { cleanInlineText } from './inlineText';
 
@@ -10,17 +11,19 @@ import { cleanInlineText } from './inlineText';
  * An image carrying an audio clip. The body has no inline audio player, so it keeps the clip's
  * place with its caption; it reports no presses.
  */
-export function AudioBlock({ component }: ResolvedArticleElementInputs) {
+export function AudioBlock({ component, isInSidebarContext }: ResolvedArticleElementInputs) {
   const { currentTheme } = useTXTheme();
   const caption = cleanInlineText(component.caption);
   return (
-    <View
-      style={[styles.block, { backgroundColor: currentTheme.backgroundOffset }]}
-      accessibilityLabel={caption === '' ? 'Audio' : caption}
-      testID="article.body.audio"
-    >
-      {caption !== '' && <Text style={[styles.caption, { color: currentTheme.subtext }]}>{caption}</Text>}
-    </View>
+    <AlignedBlock $unaligned={isInSidebarContext}>
+      <View
+        style={[styles.block, { backgroundColor: currentTheme.backgroundOffset }]}
+        accessibilityLabel={caption === '' ? 'Audio' : caption}
+        testID="article.body.audio"
+      >
+        {caption !== '' && <Text style={[styles.caption, { color: currentTheme.subtext }]}>{caption}</Text>}
+      </View>
+    </AlignedBlock>
   );
 }
 

@@ -49,9 +49,9 @@ export function BodyTextElement(inputs: ResolvedArticleElementInputs) {
     />
   );
   if (inputs.isRun) return text;
-  if (!isBlockquote) return <AlignedBlock>{text}</AlignedBlock>;
+  if (!isBlockquote) return <AlignedBlock $unaligned={inputs.isInSidebarContext}>{text}</AlignedBlock>;
   return (
-    <AlignedBlock>
+    <AlignedBlock $unaligned={inputs.isInSidebarContext}>
       <View style={[styles.blockquote, { borderLeftColor: primary }]}>{text}</View>
     </AlignedBlock>
   );

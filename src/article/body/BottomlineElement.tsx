@@ -14,13 +14,14 @@ export function BottomlineElement({
   isQuarrowArticle,
   skipTheme,
   selectable,
+  isInSidebarContext,
 }: ResolvedArticleElementInputs) {
   const { primary } = useElementPalette(skipTheme);
   const text = cleanInlineText(component.text);
   if (!isQuarrowArticle || text === '') return null;
   const textStyle = [styles.text, { color: primary }];
   return (
-    <AlignedBlock style={styles.block} testID="article.body.bottomline">
+    <AlignedBlock $unaligned={isInSidebarContext} style={styles.block} testID="article.body.bottomline">
       <View style={[styles.rule, { backgroundColor: primary }]} />
       <Text style={textStyle} {...getPlatformTextProps()}>
         THE BOTTOM LINE

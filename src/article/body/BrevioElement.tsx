@@ -9,12 +9,12 @@ import { getPlatformTextProps } from './elementStyles';
 import { cleanInlineText } from './inlineText';
 
 /** `brevio`: the short-video brand's teal panel; without a title it shows its text alone. */
-export function BrevioElement({ component }: ResolvedArticleElementInputs) {
+export function BrevioElement({ component, isInSidebarContext }: ResolvedArticleElementInputs) {
   const title = cleanInlineText(component.title);
   const text = cleanInlineText(component.text);
   if (title === '' && text === '') return null;
   return (
-    <AlignedBlock style={styles.panel} testID="article.body.brevio">
+    <AlignedBlock $unaligned={isInSidebarContext} style={styles.panel} testID="article.body.brevio">
       {title !== '' && (
         <Text style={styles.title} {...getPlatformTextProps()}>
           {title.toUpperCase()}

@@ -19,5 +19,5 @@ export function DisclaimerElement(inputs: ResolvedArticleElementInputs) {
       testID={`article.body.disclaimer.${inputs.index}`}
     />
   );
-  return inputs.isRun ? text : <AlignedBlock>{text}</AlignedBlock>;
+  return inputs.isRun ? text : <AlignedBlock $unaligned={inputs.isInSidebarContext}>{text}</AlignedBlock>;
 }

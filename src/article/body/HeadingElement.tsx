@@ -29,5 +29,5 @@ export function HeadingElement(inputs: ResolvedArticleElementInputs) {
       testID={`article.body.${role}.${inputs.index}`}
     />
   );
-  return inputs.isRun ? text : <AlignedBlock>{text}</AlignedBlock>;
+  return inputs.isRun ? text : <AlignedBlock $unaligned={inputs.isInSidebarContext}>{text}</AlignedBlock>;
 }

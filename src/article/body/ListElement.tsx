@@ -16,7 +16,11 @@ export function ListElement(inputs: ResolvedArticleElementInputs) {
   // Items take the list's inputs but the presentation flags at their defaults.
   const itemInputs: ResolvedArticleElementInputs = { ...inputs, ...DEFAULT_PRESENTATION_FLAGS };
   return (
-    <AlignedBlock style={{ marginBottom: 20 }} testID={`article.body.${component.role}.${inputs.index}`}>
+    <AlignedBlock
+      $unaligned={inputs.isInSidebarContext}
+      style={{ marginBottom: 20 }}
+      testID={`article.body.${component.role}.${inputs.index}`}
+    >
       {!isTimeline && <NativeSeparator />}
       {items.map((item, index) => (
         <ListItemElement

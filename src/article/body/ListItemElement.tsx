@@ -39,7 +39,10 @@ export function ListItemElement({ listRole, ...inputs }: ListItemElementProps) {
   const marker =
     listRole === 'ol' ? (
       <Text
-        style={[styles.number, { fontFamily: metrics.fontFamily, color: primary }]}
+        style={[
+          styles.number,
+          { fontFamily: metrics.fontFamily, lineHeight: metrics.lineHeight, color: primary },
+        ]}
         {...getPlatformTextProps()}
       >
         {`${index + 1}.`}

@@ -23,7 +23,7 @@ function OpinionCallout(inputs: ResolvedArticleElementInputs & BodyElementPressP
   const credit = cleanInlineText(component.credit);
   const blue = theme.opinionBlue;
   return (
-    <AlignedBlock>
+    <AlignedBlock $unaligned={inputs.isInSidebarContext}>
       <Pressable
         onPress={onPress}
         disabled={!onPress}

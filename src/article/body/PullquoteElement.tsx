@@ -17,7 +17,11 @@ export function PullquoteElement(inputs: ResolvedArticleElementInputs) {
   const metrics = getPullquoteMetrics(dimensions.horizontalSizeClass, isAndroidPersona());
   const credit = cleanInlineText(component.credit);
   return (
-    <AlignedBlock style={styles.block} testID={`article.body.pullquote.${inputs.index}`}>
+    <AlignedBlock
+      $unaligned={inputs.isInSidebarContext}
+      style={styles.block}
+      testID={`article.body.pullquote.${inputs.index}`}
+    >
       <ParagraphText {...inputs} textStyle={[styles.quote, metrics, { color: primary }]} isSerif />
       {credit !== '' && (
         <Text style={styles.credit} selectable={inputs.selectable} {...getPlatformTextProps()}>

@@ -10,7 +10,11 @@ import type { ResolvedArticleElementInputs } from './articleElementTypes';
 import { SolidSeparator } from './SolidSeparator';
 
 /** `video`: the thumbnail, which reports its press, then a separator; nothing without a picture. */
-export function VideoElement({ component, onBodyElementPress }: ResolvedArticleElementInputs) {
+export function VideoElement({
+  component,
+  onBodyElementPress,
+  isInSidebarContext,
+}: ResolvedArticleElementInputs) {
   const { currentTheme } = useTXTheme();
   const onVideoPress = useCallback(() => onBodyElementPress?.(component), [onBodyElementPress, component]);
   const imageURLs = component.imageURLs as { default?: unknown } | null | undefined;
@@ -21,7 +25,7 @@ export function VideoElement({ component, onBodyElementPress }: ResolvedArticleE
       ? StoryUtil.cleanSubscribeNowTextFromCaption(component.caption)
       : null;
   return (
-    <AlignedBlock testID="article.body.video">
+    <AlignedBlock $unaligned={isInSidebarContext} testID="article.body.video">
       <VideoThumbnail image={image} description={caption || null} onVideoPress={onVideoPress}>
         <SolidSeparator color={currentTheme.separatorSecondary} />
       </VideoThumbnail>

@@ -49,12 +49,12 @@ describe('the every-role story', () => {
       ])
         expect(text).toContain(shown);
       const order = Array.from(
-        container.querySelectorAll('[data-testid^="article.body.p."], [data-testid^="analytics.bannerAd."]'),
+        container.querySelectorAll('[data-testid^="article.body.p."], [data-testid^="analytics.inBodyAd."]'),
       ).map((node) => node.getAttribute('data-testid'));
       const boxes = order.flatMap((id, i) => (id?.startsWith('analytics.') ? [[order[i - 1], id]] : []));
       expect(boxes).toEqual([
-        ['article.body.p.1', 'analytics.bannerAd.box1'],
-        ['article.body.p.18', 'analytics.bannerAd.box2'],
+        ['article.body.p.1', 'analytics.inBodyAd.box1'],
+        ['article.body.p.18', 'analytics.inBodyAd.box2'],
       ]);
       expect(getByTestId('article.body.SQ0199ROLE01')).toBeTruthy();
     },

@@ -80,7 +80,7 @@ describe('magazine feature layout', () => {
       adsConfig: DEFAULT_BANNER_ADS_CONFIG,
       isCurrentlyVisible: true,
     });
-    expect(screen.getByTestId('analytics.bannerAd.box1')).toBeTruthy();
+    expect(screen.getByTestId('analytics.inBodyAd.box1')).toBeTruthy();
     expect(paragraph(1).style.marginBottom).toBe('20px');
   });
 });

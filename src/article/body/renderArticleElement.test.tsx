@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { setPlatformOSForTesting } from '@/platform/persona';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
+import { lightTheme } from '@/ui/theme';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
 
 import type { StoryComponent } from '../types';
@@ -249,5 +250,27 @@ describe('run styles', () => {
     draw({ role: 'p', style: 'em', parts: [text('slanted')] });
     const { fontStyle, fontFamily } = screen.getByTestId('article.body.p.0').style;
     expect({ fontStyle, fontFamily }).toEqual(expected);
+  });
+});
+
+describe('column placement', () => {
+  it('places a sidebar in the column once, not again for each of its parts', () => {
+    const palette = { ...lightTheme, horizontalAlignment: { marginLeft: 20, marginRight: 20 } };
+    const { getByTestId } = renderThemed(
+      <>
+        {renderArticleElement({
+          component: { role: 'sidebar', parts: [{ role: 'p', text: 'Aside' }] },
+          index: 0,
+          dimensions: PHONE,
+        })}
+      </>,
+      { palette },
+    );
+    const sidebar = getByTestId('article.body.sidebar.0');
+    const paragraphBlock = getByTestId('article.body.p.0').parentElement!;
+    expect([sidebar, paragraphBlock].map((node) => getComputedStyle(node).marginLeft)).toEqual([
+      '20px',
+      '0px',
+    ]);
   });
 });
