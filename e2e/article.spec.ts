@@ -86,7 +86,8 @@ test('the in-body ad boxes follow their paragraphs, and an e-mail link opens one
 
   // Each ad box comes straight after a paragraph and sits below it.
   const boxes = body.locator('[data-testid^="analytics.bannerAd."]');
-  expect(await boxes.count()).toBeGreaterThan(0);
+  // The banners draw from a chunk of their own, loaded as the body first shows them.
+  await expect(boxes.first()).toBeAttached();
   const placements = await body.evaluate((element) => {
     const nodes = Array.from(
       element.querySelectorAll('[data-testid^="article.body.p."], [data-testid^="analytics.bannerAd."]'),
