@@ -54,6 +54,13 @@ const HOME_FEED_CHUNKS = [
   'kisaModal',
   'imagePaletteBridge',
   'canvasPalette',
+  // The home feed's own modules that the story pager's article page shares, split out of its chunk.
+  'newsListingsItemPress',
+  'lineStyles',
+  'dateLibrary',
+  'TownloreHelpers',
+  'storyDates',
+  'placeholderImageData',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

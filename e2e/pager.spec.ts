@@ -46,13 +46,21 @@ const currentSlot = (page: Page) => page.locator('[data-testid^="pager.page."][a
 const slotURL = async (slot: Locator) =>
   (await slot.getAttribute('data-testid'))!.slice('pager.page.'.length);
 
-/** The address a home-feed card gives for sharing, found by the story URL its page is under. */
+/**
+ * The address a page gives for sharing, found by the story URL its page is under: its fetched
+ * story's, else its home-feed card's.
+ */
 const shareAddressOf = (page: Page, storyURL: string) =>
   page.evaluate((url) => {
     type Card = { links?: { self?: { href?: string } }; shortURL?: string; longURL?: string };
-    const feed = (window.__wrenfold!.getState() as { feed: Record<string, { feedStories?: Card[] }> }).feed;
-    const card = feed['newsSection|home']?.feedStories?.find(
-      (story) => story.links?.self?.href === new URL(url, window.location.href).pathname,
+    const state = window.__wrenfold!.getState() as {
+      feed: Record<string, { feedStories?: Card[] }>;
+      story?: { stories?: Record<string, Card> };
+    };
+    const story = state.story?.stories?.[url];
+    if (story?.shortURL || story?.longURL) return story.shortURL || story.longURL;
+    const card = state.feed['newsSection|home']?.feedStories?.find(
+      (candidate) => candidate.links?.self?.href === new URL(url, window.location.href).pathname,
     );
     return card?.shortURL || card?.longURL;
   }, storyURL);

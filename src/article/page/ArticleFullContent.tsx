@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import { OnePixelSpacer } from '@/ui/layout';
 
-import { injectBannerAdsIntoStories } from '@/analytics';
+import {
+  AD_STYLE_TYPES,
+  getAdsForSection,
+  injectBannerAdsIntoStories,
+  renderBannerAdInComponent,
+} from '@/analytics';
 import { ARTICLE_RECOMMENDATIONS_TYPE, ARTICLE_TIMELINE_TYPE, type FeedStory } from '@/feed';
 
 import { ArticleCredits } from '../endMatter/ArticleCredits';
@@ -48,6 +53,7 @@ export interface ArticleFullContentProps {
   ledeImageAspectRatio: number | null;
   itemPressedFromQuarrowIssue: boolean;
   issueId: string | null;
+  colorTheme: number;
   onBodyElementPress: (element: StoryComponent) => void;
   navigateToExternalPageAsync: (url: string, options?: Record<string, unknown>) => void;
 }
@@ -70,6 +76,7 @@ export function ArticleFullContent({
   ledeImageAspectRatio,
   itemPressedFromQuarrowIssue,
   issueId,
+  colorTheme,
   onBodyElementPress,
   navigateToExternalPageAsync,
 }: ArticleFullContentProps) {
@@ -124,6 +131,14 @@ export function ArticleFullContent({
     [isCurrentlyVisible, binding.recommendedStories, binding.adsConfig, binding.sectionName],
   );
   const customizeForQuarrow = itemPressedFromQuarrowIssue || binding.isQuarrowArticle;
+  const stripWidth = getSecurityStripContentWidth(dimensions);
+  // The first article placement marked for it goes just before the quotes.
+  const beforeQuotesAd =
+    securities.length > 0
+      ? getAdsForSection(binding.adsConfig, 'article', binding.sectionName).find(
+          (ad) => ad.insertBeforeArticleQuotes,
+        )
+      : undefined;
 
   return (
     <>
@@ -161,6 +176,21 @@ export function ArticleFullContent({
           onTwitterPress={actions.trackContributorTwitterPressed}
         />
       )}
+      {beforeQuotesAd &&
+        renderBannerAdInComponent({
+          component: instance,
+          componentSize: instance.scrollViewSize,
+          adConfigData: beforeQuotesAd.adConfigData,
+          customParams: beforeQuotesAd.adConfigData.customParams ?? {},
+          adsConfig: binding.adsConfig,
+          preloadAdPointsAhead: beforeQuotesAd.adConfigData.preloadAdPointsAhead,
+          viewKeyIdx: 'beforeArticleQuotes',
+          externalMarginTop: 0,
+          externalMarginBottom: 0,
+          contentWidth: stripWidth,
+          adStyleType: AD_STYLE_TYPES.beforeArticleQuotes,
+          colorTheme,
+        })}
       {securities.length > 0 && (
         <View
           collapsable={false}
@@ -169,7 +199,7 @@ export function ArticleFullContent({
           <SecurityStrip
             securities={securities}
             dimensions={dimensions}
-            contentWidth={getSecurityStripContentWidth(dimensions)}
+            contentWidth={stripWidth}
             title={SECURITY_STRIP_TITLE}
             onSecurityPress={actions.onSecurityStripSecurityPress}
           />

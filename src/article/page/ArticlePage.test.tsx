@@ -8,7 +8,7 @@ import { EVALUATE_OVRA_CONFIGURATIONS_FOR_ARTICLE_START, ovraReducer } from '@/c
 import { createTestStore } from '@/core/testing/createTestStore';
 import { accessibilityReducer } from '@/ui/accessibility';
 import { Themed } from '@/ui/components/testing/renderThemed';
-import { dimensionsReducer } from '@/ui/theme/dimensions';
+import { dimensionsChange, dimensionsReducer, orientationChange } from '@/ui/theme/dimensions';
 
 import { TRACK_SCROLL_DEPTH } from '@/analytics';
 
@@ -161,5 +161,18 @@ describe('ArticlePage', () => {
     const before = count(FETCH_STORY);
     act(() => screen.getByText('Reconnect').click());
     expect(count(FETCH_STORY)).toBe(before + 1);
+  });
+
+  it('draws its body again only for a change the article lays out from', async () => {
+    const { dispatch } = renderPage({ entry: ARTICLE, visible: true });
+    await settle();
+    window.__wrenfoldArticleRenders = {};
+    act(() => {
+      dispatch(orientationChange('LANDSCAPE-LEFT'));
+      dispatch({ type: 'wrenfold/elsewhere/UNRELATED' });
+    });
+    expect(window.__wrenfoldArticleRenders.body ?? 0).toBe(0);
+    act(() => void dispatch(dimensionsChange({ width: 1024, height: 1366 })));
+    expect(window.__wrenfoldArticleRenders.body).toBe(1);
   });
 });

@@ -9,6 +9,7 @@ import {
 
 import { type DefaultTheme, ThemeProvider } from 'styled-components/native';
 
+import type { Trace } from '@/platform/PerformanceTrace/types';
 import { LoadingView } from '@/ui/components';
 import { PravelFetchContext, PravelImage } from '@/ui/image';
 import { useTXTheme } from '@/ui/theme';
@@ -25,14 +26,14 @@ import {
   getArticleId,
   getLedeImageURL,
   getRenderMode,
-  getWordCountLabel,
   isMagazineFeature,
   isSubheaderReady,
 } from './articlePageRules';
 import { onBodyElementPress as pressBodyElement } from './articlePresses';
 import { ArticleScrollContainer } from './ArticleScrollContainer';
+import { finishArticleTrace, shouldFinishArticleTrace } from './articleTrace';
 import { getHeadProps } from './sectionProps';
-import { PerformanceValues, useArticlePageActions } from './useArticlePageActions';
+import { useArticlePageActions } from './useArticlePageActions';
 import { useArticlePageBinding } from './useArticlePageBinding';
 
 /** Navigation out of a web view waits for the press to finish. */
@@ -89,7 +90,7 @@ export const ArticlePage = memo(function ArticlePage(props: StoryPageProps) {
     created.scrollDepth.callback = (info) => latest.current.actions.trackScrollDepth(info);
     return created;
   });
-  const trace = useRef<Promise<unknown> | null>(null);
+  const trace = useRef<Promise<Trace | null> | null>(null);
 
   const fetchStoryContents = useCallback(() => {
     const { props: current, actions: bound } = latest.current;
@@ -187,36 +188,12 @@ export const ArticlePage = memo(function ArticlePage(props: StoryPageProps) {
       setNewSizeForAdsInComponent(instance, instance.scrollViewSize);
       checkAndFetchSupplementContent();
       const { props: current, binding: bound, actions: bound2 } = latest.current;
-      const wordCount = bound.article?.wordCount;
       const running = trace.current;
-      if (
-        !running ||
-        !current.isCurrentlyVisible ||
-        bound.error ||
-        !(typeof wordCount === 'number' && wordCount > 0)
-      )
+      if (!running || !shouldFinishArticleTrace({ ...bound, isCurrentlyVisible: current.isCurrentlyVisible }))
         return;
       trace.current = null;
       const story = bound.article as Story;
-      bound2.runAfterInteractions(() => {
-        void running.then((started) => {
-          const articleTrace = started as {
-            putAttribute(n: string, v: string): void;
-            stop(): Promise<void>;
-          } | null;
-          if (!articleTrace) return;
-          articleTrace.putAttribute(
-            PerformanceValues.ARTICLE_TYPE,
-            typeof story.type === 'string' ? story.type : 'none',
-          );
-          articleTrace.putAttribute(
-            PerformanceValues.BRAND,
-            typeof story.brand === 'string' ? story.brand : 'none',
-          );
-          articleTrace.putAttribute(PerformanceValues.WORD_COUNT, getWordCountLabel(wordCount));
-          return articleTrace.stop();
-        });
-      });
+      bound2.runAfterInteractions(() => void running.then((started) => finishArticleTrace(started, story)));
     },
     [instance, checkAndFetchSupplementContent],
   );
@@ -307,6 +284,7 @@ export const ArticlePage = memo(function ArticlePage(props: StoryPageProps) {
             ledeImageAspectRatio,
             itemPressedFromQuarrowIssue,
             issueId: issueId ?? null,
+            colorTheme: currentTheme.colorTheme,
             onBodyElementPress,
             navigateToExternalPageAsync,
           } satisfies ArticleFullContentProps)}

@@ -172,10 +172,6 @@ export function filterArticleSecurities(list: unknown): Rec[] {
   );
 }
 
-/** The article-loading trace's word-count label. */
-export const getWordCountLabel = (wordCount: unknown) =>
-  StoryUtil.getRangeLabel(typeof wordCount === 'number' ? wordCount : undefined);
-
 /** Whether an element is among the story's components (nested parts included). */
 export const getElementPosition = (
   element: StoryComponent,

@@ -37,14 +37,7 @@ import {
   onSecurityStripSecurityPress,
   trackContributorTwitterPressed,
 } from './articleSupplements';
-
-/** The article-loading trace and its attributes, as the performance facility names them. */
-export const PerformanceValues = Object.freeze({
-  ARTICLE_LOADING: 'article_loading',
-  ARTICLE_TYPE: 'article_type',
-  BRAND: 'brand',
-  WORD_COUNT: 'word_count',
-});
+import { PerformanceValues } from './articleTrace';
 
 // A trace that cannot start leaves the page as it is.
 const startArticleTrace: Thunk<Promise<Trace | null>> = (_dispatch, _getState, services) =>

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { getTickerBaseURL } from '@/core/config/urls';
 import { getStoryIdForOvra, hasFinishedEvaluatingOvraConfigForArticle } from '@/core/ovra';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
-import { dimensionsInitialState, getDimensionsState } from '@/ui/theme/dimensions';
+import { dimensionsInitialState, type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
 import { type AdsConfigState, getStorySectionName } from '@/analytics';
 import { getDevMode } from '@/devmode';
@@ -45,6 +45,12 @@ const isRecord = (value: unknown): value is Rec =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
+const sameArticleDimensions = (a: DimensionsState, b: DimensionsState) =>
+  a.width === b.width &&
+  a.contentWidth === b.contentWidth &&
+  a.horizontalSizeClass === b.horizontalSizeClass &&
+  a.verticalSizeClass === b.verticalSizeClass;
+
 /** The inputs a page gets from its pager that its binding reads. */
 export interface ArticlePageBindingInputs {
   url: string;
@@ -60,7 +66,11 @@ export function useArticlePageBinding({
 }: ArticlePageBindingInputs) {
   const entry = useSelector((state: AnyState) => getStoryEntry(state, url));
   const { article, error } = useMemo(() => getArticleFromStory(entry), [entry]);
-  const dimensions = useSelector((state: AnyState) => getDimensionsState(state) ?? dimensionsInitialState);
+  // The page keeps its window record while the values the article lays out from are unchanged.
+  const dimensions = useSelector(
+    (state: AnyState) => getDimensionsState(state) ?? dimensionsInitialState,
+    sameArticleDimensions,
+  );
   const adsConfig = useSelector((state: AnyState) => getStoryAdsConfig(state)) as AdsConfigState | undefined;
   const textSizeKey = useSelector((state: AnyState) => getTextSizeKey(state));
   const accessibilityModeEnabled = useSelector(

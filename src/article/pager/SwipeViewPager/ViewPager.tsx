@@ -96,7 +96,10 @@ export class ViewPager<T> extends Component<ViewPagerProps<T>, ViewPagerState> {
         isAnimating: this.isAnimating,
       }),
     // Told on the grant, not on the ask: another view may still keep the gesture.
-    onPanResponderGrant: () => this.props.hasTouch?.(true),
+    onPanResponderGrant: () => {
+      this.isDragTaken = true;
+      this.props.hasTouch?.(true);
+    },
     onPanResponderMove: (_event, gesture) => {
       if (this.state.viewWidth > 0)
         this.scrollValue.setValue(this.childIndex - gesture.dx / this.state.viewWidth);
@@ -106,6 +109,30 @@ export class ViewPager<T> extends Component<ViewPagerProps<T>, ViewPagerState> {
     onPanResponderRelease: (_event, gesture) => this.release(gesture),
     onPanResponderTerminate: (_event, gesture) => this.release(gesture),
   });
+
+  // A browser still sends a click when a mouse drag ends over the element it began on, even one the
+  // pager took; that click must not press the image or link under the pointer.
+  private isDragTaken = false;
+  private frameNode: {
+    addEventListener?: Node['addEventListener'];
+    removeEventListener?: Node['removeEventListener'];
+  } | null = null;
+  private readonly onFrameRef = (node: unknown) => {
+    this.frameNode?.removeEventListener?.('click', this.swallowDragClick, true);
+    this.frameNode?.removeEventListener?.('pointerdown', this.forgetDrag, true);
+    this.frameNode = (node as typeof this.frameNode) ?? null;
+    this.frameNode?.addEventListener?.('click', this.swallowDragClick, true);
+    this.frameNode?.addEventListener?.('pointerdown', this.forgetDrag, true);
+  };
+  private readonly forgetDrag = () => {
+    this.isDragTaken = false;
+  };
+  private readonly swallowDragClick = (event: Event) => {
+    if (!this.isDragTaken) return;
+    this.isDragTaken = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
 
   componentDidMount() {
     if (this.props.isLoop) this.moveToSlot(1);
@@ -247,7 +274,12 @@ export class ViewPager<T> extends Component<ViewPagerProps<T>, ViewPagerState> {
       viewWidth > 0 ? getWindowPages(currentPage, dataSource.getPageCount(), isLoop === true) : [];
     const size = { width: viewWidth, height: viewHeight };
     return (
-      <View style={styles.frame} onLayout={this.onLayout} {...this.panResponder.panHandlers}>
+      <View
+        ref={this.onFrameRef}
+        style={styles.frame}
+        onLayout={this.onLayout}
+        {...this.panResponder.panHandlers}
+      >
         {pages.length > 0 && (
           <Animated.View
             style={[
