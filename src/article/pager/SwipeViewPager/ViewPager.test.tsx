@@ -45,13 +45,22 @@ function renderPager(props: Partial<ViewPagerProps<string>> = {}, pages = PAGES)
 
 const shownPages = () => screen.queryAllByTestId(/^page-/).map((node) => node.textContent);
 
+// The responder counts a move only when its time stamp is later than the move before it, so each
+// event of a drag waits for the clock to tick.
+function nextTick() {
+  const start = performance.now();
+  while (performance.now() - start < 1.5);
+}
+
 /** A mouse drag from one horizontal position to another, through a few moves. */
 function mouseDrag(target: Element, fromX: number, toX: number, y = 300) {
   fireEvent.mouseDown(target, { button: 0, buttons: 1, clientX: fromX, clientY: y, pageX: fromX, pageY: y });
   for (const fraction of [0.25, 0.5, 0.75, 1]) {
     const x = fromX + (toX - fromX) * fraction;
+    nextTick();
     fireEvent.mouseMove(target, { button: 0, buttons: 1, clientX: x, clientY: y, pageX: x, pageY: y });
   }
+  nextTick();
   fireEvent.mouseUp(target, { button: 0, buttons: 0, clientX: toX, clientY: y, pageX: toX, pageY: y });
 }
 
