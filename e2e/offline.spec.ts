@@ -111,7 +111,9 @@ test('an article read ahead from the home feed opens in the pager while the brow
   await page.keyboard.press('Escape');
   await expect(currentPagerPage(page)).toHaveCount(0);
 
+  expect(problems).toEqual([]);
   await context.setOffline(true);
+  const problemsOnline = problems.length;
   await cardHeadline(page, 'SQ0101LEDE01').click();
   await expect(currentPagerPage(page)).toBeVisible();
   const url = (await currentPagerPage(page).getAttribute('data-testid'))!.slice('pager.page.'.length);
@@ -128,5 +130,8 @@ test('an article read ahead from the home feed opens in the pager while the brow
   // A page that fetched its story offline filed it, not an error.
   if (filed !== undefined) expect(filed).not.toHaveProperty('error');
   await context.setOffline(false);
-  expect(problems).toEqual([]);
+  // Offline, the story's pictures, fonts and ad code cannot load; nothing else may go wrong.
+  const offlineOnly = (problem: string) =>
+    problem.startsWith('request failed: ') || problem.includes('net::ERR_INTERNET_DISCONNECTED');
+  expect(problems.slice(problemsOnline).filter((problem) => !offlineOnly(problem))).toEqual([]);
 });

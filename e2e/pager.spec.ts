@@ -68,13 +68,24 @@ const shareAddressOf = (page: Page, storyURL: string) =>
 // The header's share button draws its glyph alone, under the glyph's label.
 const shareButton = (page: Page) => page.getByLabel('Share. Button.', { exact: true });
 
-/** A mouse drag across the current page from `from` to `to`, as fractions of its width. */
-async function dragAcross(page: Page, from: number, to: number) {
+/**
+ * A mouse drag across the current page from `from` to `to`, as fractions of its width. A slow drag
+ * pauses between its moves, so its release speed stays under the pager's flick speed.
+ */
+async function dragAcross(page: Page, from: number, to: number, { slow = false } = {}) {
   const box = (await currentSlot(page).boundingBox())!;
   const y = box.y + box.height / 2;
+  const steps = 12;
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+  if (slow) {
+    for (let step = 1; step <= steps; step += 1) {
+      await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / steps), y);
+      await page.waitForTimeout(50);
+    }
+  } else {
+    await page.mouse.move(box.x + box.width * to, y, { steps });
+  }
   await page.mouse.up();
 }
 
@@ -115,8 +126,8 @@ test('a card opens the pager on its page, a drag turns to the next, SHARE shares
   // The pager draws the page shown and its neighbour, nothing further.
   await expect(pageSlots(page)).toHaveCount(2);
 
-  // A short drag settles back and reports nothing.
-  await dragAcross(page, 0.6, 0.5);
+  // A short slow drag settles back and reports nothing.
+  await dragAcross(page, 0.6, 0.5, { slow: true });
   await page.waitForTimeout(500);
   expect(await slotURL(currentSlot(page))).toContain(`/stories/${LEDE_ID}`);
   expect(await pageReports(page)).toHaveLength(1);

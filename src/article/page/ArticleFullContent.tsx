@@ -56,6 +56,7 @@ export interface ArticleFullContentProps {
   colorTheme: number;
   onBodyElementPress: (element: StoryComponent) => void;
   navigateToExternalPageAsync: (url: string, options?: Record<string, unknown>) => void;
+  openArticleURLAsync: (url: string) => void;
 }
 
 type Rec = Record<string, unknown>;
@@ -79,6 +80,7 @@ export function ArticleFullContent({
   colorTheme,
   onBodyElementPress,
   navigateToExternalPageAsync,
+  openArticleURLAsync,
 }: ArticleFullContentProps) {
   const { dimensions } = binding;
   const timeline = isRecord(article.timeline) ? article.timeline : undefined;
@@ -163,6 +165,7 @@ export function ArticleFullContent({
         metaData={metaData}
         textSizeMultiplier={binding.textSizeMultiplier}
         navigateToExternalPageAsync={navigateToExternalPageAsync}
+        openArticleURLAsync={openArticleURLAsync}
         parent={instance}
         isQuarrowArticle={binding.isQuarrowArticle}
         isFeatureArticle={binding.isFeatureArticle}

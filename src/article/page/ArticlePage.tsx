@@ -219,6 +219,10 @@ export const ArticlePage = memo(function ArticlePage(props: StoryPageProps) {
     );
   }, []);
 
+  const openArticleURLAsync = useCallback((target: string) => {
+    setTimeout(() => latest.current.actions.openArticleURL(target), WEB_VIEW_NAVIGATION_DELAY_MS);
+  }, []);
+
   // The page's size class joins the theme; what the surrounding theme already sets wins.
   const horizontalSizeClass = dimensions.horizontalSizeClass;
   const pageTheme = useCallback(
@@ -287,6 +291,7 @@ export const ArticlePage = memo(function ArticlePage(props: StoryPageProps) {
             colorTheme: currentTheme.colorTheme,
             onBodyElementPress,
             navigateToExternalPageAsync,
+            openArticleURLAsync,
           } satisfies ArticleFullContentProps)}
         />
       </ArticleScrollContainer>

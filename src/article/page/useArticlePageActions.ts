@@ -22,6 +22,7 @@ import {
   navigateToInteractiveImagePage,
   navigateToStoryPage,
   navigateToTopicPage,
+  openArticleURL,
   trackOpinionArticleCalloutClick,
 } from '@/navigation';
 import { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from '@/onboarding';
@@ -70,6 +71,7 @@ export function useArticlePageActions() {
         void dispatch(navigateToStoryPage(story as never)),
       navigateToExternalPage: (url: string, options: { position?: number | null }) =>
         void dispatch(navigateToExternalPage(url, options as never)),
+      openArticleURL: (url: string) => void dispatch(openArticleURL(url)),
       navigateToInteractiveImagePage: (imageURL: string) =>
         void dispatch(navigateToInteractiveImagePage(imageURL)),
       navigateToTopicPage: (topic: { id: string; name?: string }, position?: unknown) =>

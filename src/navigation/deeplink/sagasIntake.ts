@@ -28,7 +28,6 @@ import type { NavigationStateRecord } from '../types';
 import { setCurrentlyExecutingDeepLink } from './actions';
 import { getDeepLinkIntake } from './intake';
 import { hasParkedQuickAction, runParkedQuickAction } from './quickActions';
-import { openDeeplinkURL } from './routing';
 import { openTodayWidgetURL } from './widget';
 
 type StateForIntake = Parameters<typeof getCurrentlyExecutingDeepLink>[0] &
@@ -93,6 +92,8 @@ export const handleDeepLinkURL =
           }
           running.add(routedURL);
           dispatch(setCurrentlyExecutingDeepLink(url));
+          // The router and its look-up load with the first link, keeping them out of the start-up code.
+          const { openDeeplinkURL } = await import('./routing');
           const opened = dispatch(openDeeplinkURL(routedURL));
           dispatch(createAction(CLEAR_PENDING_DEEP_LINK));
           dispatch(setCurrentlyExecutingDeepLink(null));
