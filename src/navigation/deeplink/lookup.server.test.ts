@@ -40,7 +40,7 @@ async function remotePatterns() {
   return runActions(deeplinkReducer, [{ type: DEEPLINK_URL_CONFIG, config }]).urlPatterns;
 }
 
-/** Takes a story link in as it arrives with its tracking parameter and looks it up on the server. */
+/** Takes a story link in with its tracking parameter, as an incoming link carries it, and looks it up on the server. */
 async function lookUp(path: string) {
   const link = `https://www.tarvex.com${path}?utm_medium=deeplink`;
   const intake = getDeepLinkIntake(link);
