@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
+import { createFadeInOncePerRun } from '@/ui/components/fadeInOncePerRun';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 
 export interface AnimatedHeaderLogoProps {
@@ -11,28 +11,11 @@ export interface AnimatedHeaderLogoProps {
 
 const FADE_IN_MS = 500;
 
-// The logo fades in once per program run; later logos (another tab, a remount) appear at once.
-let hasStartedFadeIn = false;
+const logoFadeIn = createFadeInOncePerRun(FADE_IN_MS);
 
 /** The publisher's logo for the news region, fading in the first time it is shown. */
 export function AnimatedHeaderLogo({ color, experienceRegion }: AnimatedHeaderLogoProps) {
-  const [opacity] = useState(() => new Animated.Value(hasStartedFadeIn ? 1 : 0));
-  useEffect(() => {
-    if (hasStartedFadeIn) return;
-    hasStartedFadeIn = true;
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-      isInteraction: false,
-    });
-    fade.start();
-    return () => {
-      // Stopped early (the view went away): a logo drawn again must not stay invisible.
-      fade.stop();
-      opacity.setValue(1);
-    };
-  }, [opacity]);
+  const opacity = logoFadeIn.useFadeInOpacity();
   const glyph = experienceRegion === 'UK_ONLY' ? Glyphs.tarvexUKLogo : Glyphs.tarvexLogo;
   return (
     <Animated.View style={{ opacity }} testID="header.logo">
