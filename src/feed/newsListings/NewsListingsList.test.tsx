@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/testing/createTestStore';
+import { RowRenderProbeContext } from '@/ui/list';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
@@ -140,5 +141,27 @@ describe('NewsListingsList', () => {
     handle.unassignAdComponent(ad);
     expect({ kept, left: handle.adRefMap.size }).toEqual({ kept: 1, left: 0 });
     expect(sizes).toEqual([{ width: 500, height: 400 }]);
+  });
+
+  it('does not redraw its cards for inputs that are equal but new', () => {
+    let draws = 0;
+    const probe = (id: string) => {
+      if (id === 'feed.storyCard.a') draws += 1;
+    };
+    const test = setUp({ stories: [story('a')] });
+    const list = (stories: FeedStory[]) => (
+      <Provider store={test.store}>
+        <TXThemeContext.Provider value={THEME}>
+          <RowRenderProbeContext.Provider value={probe}>
+            <NewsListingsList stories={stories} onCardPress={() => {}} />
+          </RowRenderProbeContext.Provider>
+        </TXThemeContext.Provider>
+      </Provider>
+    );
+    test.view.rerender(list([story('a')]));
+    const afterFirst = draws;
+    test.view.rerender(list([story('a')]));
+    test.view.rerender(list([{ ...story('a'), title: 'Copper climbs' }]));
+    expect({ afterFirst, final: draws }).toEqual({ afterFirst: 1, final: 2 });
   });
 });
