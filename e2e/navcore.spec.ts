@@ -61,6 +61,9 @@ const HOME_FEED_CHUNKS = [
   'TownloreHelpers',
   'storyDates',
   'placeholderImageData',
+  // Shared with the news listings list, split out of the home feed's chunk.
+  'StoryCardPresentation',
+  'safeFindNodeHandle.web',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

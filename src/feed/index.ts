@@ -557,3 +557,6 @@ export { IndexBarCard, type IndexBarCardProps } from './modules/IndexBarCard';
 export { BulletinModule, type BulletinModuleProps } from './modules/BulletinModule';
 // The phone home feed's header band.
 export { NewsFeedHeader, type NewsFeedHeaderProps } from './modules/NewsFeedHeader';
+// The news listings list under an article, on a security's news tab and in the watchlist news.
+export { loadNewsListingsList } from './newsListings/loadNewsListingsList';
+export type { NewsListingsListHandle, NewsListingsListProps } from './newsListings/NewsListingsList';

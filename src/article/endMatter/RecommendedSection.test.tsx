@@ -1,0 +1,52 @@
+import React from 'react';
+
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '@/core/testing/createTestStore';
+import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
+import { dimensionsReducer } from '@/ui/theme/dimensions';
+
+import type { FeedStory } from '@/feed';
+
+import { bookmarksReducer } from '../reducers/bookmarks';
+import { RecommendedSection } from './RecommendedSection';
+
+const THEME: ThemeContextValue = {
+  currentTheme: lightTheme,
+  currentScheme: 'light',
+  updateScheme: () => {},
+  schemeSetting: 'system',
+};
+
+const story = (id: string): FeedStory => ({ id, internalID: id, card: 'article', title: `Story ${id}` });
+
+describe('RecommendedSection', () => {
+  it('draws its stories as listing cards and hands a press to the page', async () => {
+    const { store } = createTestStore({
+      reducers: { bookmarks: bookmarksReducer, dimensions: dimensionsReducer },
+    });
+    const onCardPress = vi.fn();
+    render(
+      <Provider store={store}>
+        <TXThemeContext.Provider value={THEME}>
+          <RecommendedSection
+            titleTestID="article-recommended-section-title-x"
+            horizontalSizeClass={1}
+            accessibilityModeEnabled={false}
+            customizeForQuarrow={false}
+            stories={[story('r1'), story('r2')]}
+            onCardPress={onCardPress}
+            contentWidth={375}
+            lastListViewSize={{ width: 375, height: 700 }}
+            cardVisibility={{ notADetector: true }}
+            testIDPrefix="recommended-article-x-"
+          />
+        </TXThemeContext.Provider>
+      </Provider>,
+    );
+    fireEvent.click(await screen.findByTestId('feed.storyCard.r2.card'));
+    expect(screen.getByTestId('feed.storyCard.r1.card')).toBeTruthy();
+    expect(onCardPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'r2' }));
+  });
+});
