@@ -224,3 +224,6 @@ export {
   type MigrationResult,
   MigrationResults,
 } from './bookmarks/types';
+
+// The saved-articles announcement, opened by the launch routing.
+export { showBookmarksFeatureAnnouncementModalIfNeeded } from './saved/showBookmarksFeatureAnnouncementModalIfNeeded';
