@@ -47,7 +47,12 @@ describe('the open article', () => {
 
   it.each([
     { name: 'by internal id', story: { internalID: 'A1', id: 'X' }, ids: ['A1'], expected: true },
-    { name: 'by id without an internal id', story: { id: 'X' }, ids: ['X'], expected: true },
+    {
+      name: 'not by id alone, as an article is saved under its internal id',
+      story: { id: 'X' },
+      ids: ['X'],
+      expected: false,
+    },
     { name: 'not among the ids', story: { internalID: 'A1' }, ids: ['B2'], expected: false },
   ])('is bookmarked $name: $expected', ({ story, ids, expected }) => {
     expect(isBookmarked({ ...pagerState({ [URL_A]: story }), bookmarks: { ids: new Set(ids) } })).toBe(

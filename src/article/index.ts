@@ -150,3 +150,80 @@ export { loadArticlePagePager } from './pager/loadArticlePagePager';
 // What presses on story body elements do.
 export { emailLinkPress } from './inlineActions/emailLinkPress';
 export { type LaunchInlineVideoRequest, launchInlineVideo } from './inlineActions/launchInlineVideo';
+
+// Bookmark records, their actions and selectors.
+export {
+  BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN,
+  BOOKMARKS_FAILED_HYDRATION_FOUND,
+  BOOKMARKS_MIGRATION_FAILURE,
+  BOOKMARKS_MIGRATION_FINISH,
+  BOOKMARKS_MIGRATION_START,
+  BOOKMARKS_MIGRATION_TIMESTAMP_RESET,
+  BOOKMARKS_REMOVE_ALL_LOCALLY,
+  BOOKMARKS_SET_SHOULD_SHOW_LOGIN_ROADBLOCK,
+  DELETE_BOOKMARK_FAILURE,
+  DELETE_BOOKMARK_SUCCESS,
+  FETCH_BOOKMARKS_CONFIG_COMPLETE,
+  FETCH_BOOKMARKS_FINISH,
+  FETCH_BOOKMARKS_START,
+  SAVE_BOOKMARK_FAILURE,
+  SAVE_BOOKMARK_SUCCESS,
+} from './bookmarks/actionTypes';
+export {
+  finishBookmarksMigration,
+  resetBookmarksMigrationTimestamp,
+  setBookmarksAnnouncementModalShown,
+  setShouldShowLoginRoadblock,
+} from './bookmarks/actions';
+export {
+  createBookmark,
+  getBookmarkContentPublishedDate,
+  getBookmarkContentType,
+  getBookmarksFromHydratedServerItems,
+  getBookmarksMigrationPayload,
+  getBookmarksSavePayload,
+  getBookmarksUpdate,
+  getBookmarkThumbnailImage,
+  getDetailsOfItemsFailedHydration,
+  getIsTextToSpeech,
+  getOptimalThumbnailImageUrl,
+  removeBookmarksFromPages,
+} from './bookmarks/records';
+export {
+  allowBookmarkAnyArticle,
+  getBookmarkIdsSetFromRedux,
+  getBookmarkList,
+  getBookmarksAnnouncementModalEnabled,
+  getBookmarksAnnouncementModalHasBeenShown,
+  getBookmarksFetchError,
+  getBookmarksMigrationTimestamp,
+  getBookmarksPage,
+  getBookmarksPages,
+  getBookmarksPortingSuccessThreshold,
+  getBookmarksSaveBatchSize,
+  getHeadersForBookmarksEndpoint,
+  getIsBookmarksNeedExplicitSyncing,
+  getIsFetchingBookmarks,
+  getIsMigrationInProgress,
+  getSelectedBookmarks,
+  isEligibleForSaveBookmarksRemotely,
+  isRemoteBookmarksMode,
+  isSaveBookmarksRemotelyEnabled,
+  shouldShowBookmarksAnnouncementModal,
+  shouldShowLoginRoadblock,
+  type StateWithBookmarks,
+} from './bookmarks/selectors';
+export {
+  type Bookmark,
+  type BookmarkContentType,
+  BookmarkContentTypes,
+  type BookmarkListRow,
+  type BookmarkServerItem,
+  DEFAULT_BOOKMARK_SAVE_DATE,
+  type FailedHydrationDetails,
+  type MigrationResult,
+  MigrationResults,
+} from './bookmarks/types';
+
+// The saved-articles announcement, opened by the launch routing.
+export { showBookmarksFeatureAnnouncementModalIfNeeded } from './saved/showBookmarksFeatureAnnouncementModalIfNeeded';

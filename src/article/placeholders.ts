@@ -46,7 +46,7 @@ export const reconcileIssues = placeholderStep();
 
 /** The saved-articles announcement of the modal stack, fetched with its own chunk when it first opens. */
 export const loadBookmarksFeatureAnnouncementModal = async () =>
-  (await import('./components/BookmarksFeatureAnnouncementModal')).BookmarksFeatureAnnouncementModal;
+  (await import('./saved/BookmarksFeatureAnnouncementModal')).BookmarksFeatureAnnouncementModal;
 
 // Root sagas
 

@@ -31,6 +31,7 @@ export const devModeInitialState: DevModeState = {
   bulletinDisableTrackReadStories: false,
   passwordlessSigninEnabled: false,
   saveBookmarksRemotelyEnabled: false,
+  announcementModalEnabled: false,
   allowBookmarkAnyArticle: false,
   subscriberOnboardingRedesignEnabled: false,
   hasNewTXGVendors: false,

@@ -134,4 +134,5 @@ export { fetchPushNotificationsFeatureConfig, POLL_INTERVAL_MS, pollStartup } fr
 
 // The home tab's header.
 export { HomeFeedHeader } from './placeholders';
+export { MessageBar, type MessageBarProps } from './placeholders';
 export { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './placeholders';

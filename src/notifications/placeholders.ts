@@ -57,6 +57,9 @@ export const userOptionsReducer = placeholderReducer(userOptionsInitialState);
 /** The home tab's header: the standard header with the publisher's logo. */
 export { HomeFeedHeader } from './components/HomeFeedHeader';
 
+/** A full-width notice with an exclamation mark, over the theme's primary colour. */
+export { MessageBar, type MessageBarProps } from './components/MessageBar';
+
 // Start-up steps
 
 /** Pre-start step: the in-app notification store. */

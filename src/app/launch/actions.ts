@@ -10,6 +10,7 @@ import {
   onTCFv2GDPRConsentReady,
   tcfv2GdprCmpMessageResolved,
 } from '@/analytics';
+import { showBookmarksFeatureAnnouncementModalIfNeeded } from '@/article';
 import { KISAModal, RootModal, WelcomeAnimation } from '@/navigation';
 import { updateUserSettings } from '@/notifications';
 
@@ -30,8 +31,7 @@ const navigateToKISAModal = (callbackOnResolve: () => void) => navigateTo(KISAMo
 const navigateToWelcomeAnimationScreen = (callbackOnResolve: () => void) =>
   navigateTo(WelcomeAnimation, { callbackOnResolve });
 
-// This build has no bookmarks announcement to show and no Facebook SDK to initialise.
-const showBookmarksFeatureAnnouncementModalIfNeeded = (): Thunk<void> => () => undefined;
+// This build has no Facebook SDK to initialise.
 const initializeFacebookSdk = () => undefined;
 
 const loadCMPMessage = (state: StateForLaunchRouting, { CMP, consentMessageLoad }: Services) => {
@@ -80,7 +80,7 @@ export const navigateHomeAfterInteractions =
         return;
       }
       dispatch(navigateHome());
-      dispatch(showBookmarksFeatureAnnouncementModalIfNeeded());
+      dispatch(showBookmarksFeatureAnnouncementModalIfNeeded() as Thunk);
     });
   };
 
