@@ -150,3 +150,7 @@ export { loadArticlePagePager } from './pager/loadArticlePagePager';
 // What presses on story body elements do.
 export { emailLinkPress } from './inlineActions/emailLinkPress';
 export { type LaunchInlineVideoRequest, launchInlineVideo } from './inlineActions/launchInlineVideo';
+
+// The body view for a short story drawn outside the pager, loaded on first use.
+export { loadArticleBody } from './body/loadArticleBody';
+export type { ArticleBodyProps } from './body/ArticleBody';

@@ -1,8 +1,14 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { useTheme } from 'styled-components/native';
 
 import { CARD_HEIGHT, CARD_WIDTH } from './cardSizes';
+import { PulseCallToActionCard } from './PulseCallToActionCard';
 import { getPulseCardKind } from './pulseCardKind';
+import { PulseMadLibCard } from './PulseMadLibCard';
+import { PulsePersonalizedCard } from './PulsePersonalizedCard';
+import { PulseStoryCard } from './PulseStoryCard';
+import { SkeletonLoaderCard } from './SkeletonLoaderCard';
 
 /** What the carousel hands each card besides its item. */
 export interface PulseCardProps {
@@ -16,14 +22,44 @@ export interface PulseCardProps {
   onReconnectPress?: () => void;
 }
 
+/** The Pulse loading card, sized and coloured as a carousel card. */
+function PulseSkeletonCard({ index, isFirstItem, isLastItem }: PulseCardProps) {
+  const { pulse } = useTheme();
+  return (
+    <SkeletonLoaderCard
+      cardWidth={CARD_WIDTH}
+      cardHeight={CARD_HEIGHT}
+      borderWidth={1}
+      borderRadius={8}
+      backgroundColor={pulse.loadingCard.background}
+      borderColor={pulse.borderColor}
+      skeletonColor={pulse.loadingCard.skeletonLine.background}
+      internalKey={`pulseLoading${index}`}
+      isFirstItem={isFirstItem}
+      isLastItem={isLastItem}
+    />
+  );
+}
+
 /** The card for one carousel item, or `null` for an item of a kind no card draws. */
 export function renderPulseCard(item: unknown, props: PulseCardProps): React.ReactElement | null {
   const kind = getPulseCardKind(item);
-  if (!kind) return null;
-  return (
-    <View
-      testID={`feed.pulse.card.${props.index}.${kind}`}
-      style={{ width: CARD_WIDTH, height: CARD_HEIGHT }}
-    />
-  );
+  const testID = `feed.pulse.card.${props.index}`;
+  const story = item as Record<string, unknown>;
+  const onPress =
+    props.onStoryPress && ((pressed: Record<string, unknown>) => props.onStoryPress?.(pressed, props.index));
+  switch (kind) {
+    case 'skeleton':
+      return <PulseSkeletonCard {...props} />;
+    case 'callToAction':
+      return <PulseCallToActionCard />;
+    case 'madLib':
+      return <PulseMadLibCard story={story} testID={`${testID}.madLib`} />;
+    case 'personalized':
+      return <PulsePersonalizedCard story={story} onPress={onPress} testID={`${testID}.personalized`} />;
+    case 'curated':
+      return <PulseStoryCard story={story} onPress={onPress} testID={`${testID}.curated`} />;
+    default:
+      return null;
+  }
 }
