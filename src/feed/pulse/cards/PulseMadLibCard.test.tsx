@@ -2,6 +2,8 @@ import React from 'react';
 
 import { fireEvent, screen } from '@testing-library/react';
 
+import { loadArticleBody } from '@/article';
+
 import { CardContentTypes } from '../../constants';
 import { STORY_SELECT_FROM_MADLIB } from '../actionTypes';
 import { PulseMadLibCard } from './PulseMadLibCard';
@@ -42,10 +44,12 @@ const weightOf = (label: string) => {
   return 'normal';
 };
 
-// The body view's chunk loads on first use; the first render waits for it.
-const LOAD = { timeout: 10_000 };
+const LOAD = { timeout: 5_000 };
 
 describe('PulseMadLibCard', () => {
+  // The body view's code loads on first use; fetching it once up front keeps each test to its own work.
+  beforeAll(() => loadArticleBody(), 60_000);
+
   it('draws its text through the body view, bold runs in bold', async () => {
     renderWithStore(<PulseMadLibCard story={madLib} testID="madLib" />);
     expect(await screen.findByText('Stocks climbed', {}, LOAD)).toBeTruthy();
