@@ -13,12 +13,14 @@ import { textOf } from './cardText';
 
 export interface PulsePersonalizedCardProps {
   story: Record<string, unknown>;
-  onPress?: (story: Record<string, unknown>) => void;
+  /** Called with the story and the card's `index`. */
+  onPress?: (story: Record<string, unknown>, index: number) => void;
+  index?: number;
   testID?: string;
 }
 
 /** A story picked for the reader: its brand badge, title and how long ago it changed. */
-function PulsePersonalizedCardView({ story, onPress, testID }: PulsePersonalizedCardProps) {
+function PulsePersonalizedCardView({ story, onPress, index = 0, testID }: PulsePersonalizedCardProps) {
   const { pulse } = useTheme();
   const colors = pulse.personalizedCard;
   const card = story as FeedStory;
@@ -29,7 +31,7 @@ function PulsePersonalizedCardView({ story, onPress, testID }: PulsePersonalized
     fullUnit: true,
   });
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress?.(story)}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress?.(story, index)}>
       <CardContainer>
         {eyebrow ? (
           <View
@@ -84,5 +86,6 @@ function PulsePersonalizedCardView({ story, onPress, testID }: PulsePersonalized
 
 export const PulsePersonalizedCard = memo(
   PulsePersonalizedCardView,
-  (a, b) => a.onPress === b.onPress && isEqual(a.story, b.story),
+  (a, b) =>
+    a.onPress === b.onPress && a.index === b.index && a.testID === b.testID && isEqual(a.story, b.story),
 );

@@ -11,19 +11,21 @@ import { textOf } from './cardText';
 
 export interface PulseStoryCardProps {
   story: Record<string, unknown>;
-  onPress?: (story: Record<string, unknown>) => void;
+  /** Called with the story and the card's `index`. */
+  onPress?: (story: Record<string, unknown>, index: number) => void;
+  index?: number;
   testID?: string;
 }
 
 const THUMBNAIL_SIZE = 76;
 
 /** A curated brief: its label, then its picture beside the title and summary. */
-function PulseStoryCardView({ story, onPress, testID }: PulseStoryCardProps) {
+function PulseStoryCardView({ story, onPress, index = 0, testID }: PulseStoryCardProps) {
   const { pulse } = useTheme();
   const thumbnail = textOf(story.thumbnailImage);
   const color = pulse.card.textColor;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress?.(story)}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress?.(story, index)}>
       <CardContainer>
         <Text
           testID={testID && `${testID}.label`}
@@ -66,5 +68,6 @@ function PulseStoryCardView({ story, onPress, testID }: PulseStoryCardProps) {
 // A carousel redraw hands in fresh but equal items; only a changed story redraws the card.
 export const PulseStoryCard = memo(
   PulseStoryCardView,
-  (a, b) => a.onPress === b.onPress && isEqual(a.story, b.story),
+  (a, b) =>
+    a.onPress === b.onPress && a.index === b.index && a.testID === b.testID && isEqual(a.story, b.story),
 );

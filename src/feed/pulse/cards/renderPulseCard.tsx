@@ -46,8 +46,6 @@ export function renderPulseCard(item: unknown, props: PulseCardProps): React.Rea
   const kind = getPulseCardKind(item);
   const testID = `feed.pulse.card.${props.index}`;
   const story = item as Record<string, unknown>;
-  const onPress =
-    props.onStoryPress && ((pressed: Record<string, unknown>) => props.onStoryPress?.(pressed, props.index));
   switch (kind) {
     case 'skeleton':
       return <PulseSkeletonCard {...props} />;
@@ -56,9 +54,23 @@ export function renderPulseCard(item: unknown, props: PulseCardProps): React.Rea
     case 'madLib':
       return <PulseMadLibCard story={story} testID={`${testID}.madLib`} />;
     case 'personalized':
-      return <PulsePersonalizedCard story={story} onPress={onPress} testID={`${testID}.personalized`} />;
+      return (
+        <PulsePersonalizedCard
+          story={story}
+          onPress={props.onStoryPress}
+          index={props.index}
+          testID={`${testID}.personalized`}
+        />
+      );
     case 'curated':
-      return <PulseStoryCard story={story} onPress={onPress} testID={`${testID}.curated`} />;
+      return (
+        <PulseStoryCard
+          story={story}
+          onPress={props.onStoryPress}
+          index={props.index}
+          testID={`${testID}.curated`}
+        />
+      );
     default:
       return null;
   }
