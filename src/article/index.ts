@@ -227,3 +227,6 @@ export {
 
 // The saved-articles announcement, opened by the launch routing.
 export { showBookmarksFeatureAnnouncementModalIfNeeded } from './saved/showBookmarksFeatureAnnouncementModalIfNeeded';
+// The body view for a short story drawn outside the pager, loaded on first use.
+export { loadArticleBody } from './body/loadArticleBody';
+export type { ArticleBodyProps } from './body/ArticleBody';
