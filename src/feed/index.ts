@@ -557,3 +557,6 @@ export { IndexBarCard, type IndexBarCardProps } from './modules/IndexBarCard';
 export { BulletinModule, type BulletinModuleProps } from './modules/BulletinModule';
 // The phone home feed's header band.
 export { NewsFeedHeader, type NewsFeedHeaderProps } from './modules/NewsFeedHeader';
+// Pulse in the home feed, and the fetch of its page.
+export { PulseModule, type PulseModuleProps } from './modules/PulseModule';
+export { fetchPulse } from './pulse/fetchPulse';
