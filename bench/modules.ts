@@ -223,6 +223,46 @@ try {
         .join(', ') || 'none'
     }`,
   );
+
+  // Pulse, switched on through the developer flag: the p95 frame while its carousel is dragged
+  // across its cards and back, one scroll position a frame.
+  const pulsePage = await context.newPage();
+  await pulsePage.goto(`${base}/?e2e=1`);
+  await pulsePage.waitForSelector('[data-testid^="indexcell-"]', { timeout: 30_000 });
+  await pulsePage.evaluate(() =>
+    window.__wrenfold?.dispatch({ type: 'wrenfold/devMode/FLAG', key: 'pulseEnabled', value: true }),
+  );
+  const pulseFrames = await pulsePage.evaluate(async (frames) => {
+    const list = document.querySelector<HTMLElement>('[data-testid="newsfeed-container"]');
+    const find = () => document.querySelector<HTMLElement>('[data-testid="pulse-carousel"]');
+    for (let step = 0; list && step < 60 && !find(); step++) {
+      list.scrollTop += 400;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const band = find();
+    if (!band) return [];
+    band.scrollIntoView();
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    const reach = Math.max(band.scrollWidth - band.clientWidth, 0);
+    const gaps: number[] = [];
+    let last = await new Promise<number>(requestAnimationFrame);
+    for (let frame = 1; frame <= frames; frame++) {
+      const now = await new Promise<number>(requestAnimationFrame);
+      gaps.push(now - last);
+      last = now;
+      const phase = frame / frames;
+      band.scrollLeft = reach * (phase < 0.5 ? phase * 2 : 2 - phase * 2);
+    }
+    return gaps;
+  }, 120);
+  const sortedFrames = [...pulseFrames].sort((a, b) => a - b);
+  const p95 = sortedFrames[Math.min(sortedFrames.length - 1, Math.floor(sortedFrames.length * 0.95))];
+  console.log(
+    pulseFrames.length === 0
+      ? '  Pulse carousel: not drawn, no frames measured'
+      : `  p95 frame while dragging the Pulse carousel: ${p95!.toFixed(1)} ms over ${pulseFrames.length} frames (goal ≤ 16.7 ms)`,
+  );
+  await pulsePage.close();
   await context.close();
 } finally {
   await browser.close();

@@ -560,3 +560,6 @@ export { NewsFeedHeader, type NewsFeedHeaderProps } from './modules/NewsFeedHead
 // The news listings list under an article, on a security's news tab and in the watchlist news.
 export { loadNewsListingsList } from './newsListings/loadNewsListingsList';
 export type { NewsListingsListHandle, NewsListingsListProps } from './newsListings/NewsListingsList';
+// Pulse in the home feed, and the fetch of its page.
+export { PulseModule, type PulseModuleProps } from './modules/PulseModule';
+export { fetchPulse } from './pulse/fetchPulse';

@@ -1,7 +1,5 @@
 // Module views the feed list places: each draws a quiet block in the module's place.
 
-/** Pulse: its place in the feed. */
-export { PulseModule, type PulseModuleProps } from './modules/PulseModule';
 /** A for-you module: its title. */
 export {
   PersonalizedContentModule,

@@ -1,4 +1,7 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { testIdProps } from '@/ui/accessibility';
 
 import { PULSE_ID } from '../constants';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -8,7 +11,20 @@ export interface PulseModuleProps {
   refreshing: boolean;
 }
 
-/** The Pulse module's place in the feed. */
-export function PulseModule(_props: PulseModuleProps) {
-  return <ModuleBlock testID={getModuleTestId('PulseModule', PULSE_ID)} height={120} />;
+// The module's code loads with the first feed that shows Pulse, which is off for most readers.
+const PulseModuleView = lazy(async () => ({
+  default: (await import('../pulse/PulseModuleView')).PulseModuleView,
+}));
+
+const PULSE_TEST_ID = getModuleTestId('PulseModule', PULSE_ID);
+
+/** Pulse in the home feed: the greeting and its carousel, a quiet block of its height while they load. */
+export function PulseModule({ refreshing }: PulseModuleProps) {
+  return (
+    <View {...testIdProps(PULSE_TEST_ID)}>
+      <Suspense fallback={<ModuleBlock testID={`${PULSE_TEST_ID}.loading`} height={200} />}>
+        <PulseModuleView refreshing={refreshing} />
+      </Suspense>
+    </View>
+  );
 }

@@ -1,0 +1,125 @@
+import React from 'react';
+
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { endpointsInitialState } from '@/core/config/endpoints';
+import { DEFAULT_PULSE_CONFIG } from '@/core/config/remoteConfig';
+import { geoInitialState } from '@/core/geo';
+import { createTestStore } from '@/core/testing/createTestStore';
+import { lightTheme, TXThemeContext } from '@/ui/theme';
+import { dimensionsInitialState } from '@/ui/theme/dimensions';
+
+import { NEWS_LISTINGS_ITEM_PRESS } from '../actionTypes';
+import { HOME_FEED_KEY } from '../constants';
+import { homeFeedPersonalizationInitialState } from '../reducers/homeFeedPersonalization';
+import { personalizationInitialState } from '../reducers/personalization';
+import type { FeedEntry, FeedStory } from '../types';
+import { PULSE_CURATED_CARD_PRESS, PULSE_NETWORK_ERROR_RECONNECT } from './actionTypes';
+import { PulseModuleView } from './PulseModuleView';
+
+const PULSE_KEY = 'newsSection|pulse';
+const brief = (id: string, title: string): FeedStory => ({
+  internalID: id,
+  type: 'article',
+  card: 'article',
+  title,
+  longURL: `https://news.example/${id}`,
+});
+
+const pulseEntry = (feedStories: FeedStory[], extra: FeedEntry = {}): FeedEntry => ({
+  sectionIds: ['curated'],
+  data: { curated: { id: 'curated', stories: feedStories } } as never,
+  feedStories,
+  serverFeed: { modules: [{ id: 'personalized', mobileMaximum: 3, stories: [] }] } as never,
+  ...extra,
+});
+
+function renderPulse(pulse: FeedEntry, firstName = 'Ada') {
+  const slices = {
+    pulse: { config: DEFAULT_PULSE_CONFIG },
+    feed: {
+      loadingURLs: [],
+      [HOME_FEED_KEY]: { sectionIds: [], data: {} },
+      [PULSE_KEY]: pulse,
+    },
+    ovra: { config: {} },
+    userLogin: { userCredentials: { userId: 'u1', userKey: 'k1', firstName, lastName: 'Quill' } },
+    userSettings: { experienceRegion: 'AMER' },
+    // What the feed pipeline reads when the module starts its fetch.
+    endpoints: endpointsInitialState,
+    geo: geoInitialState,
+    dimensions: dimensionsInitialState,
+    homeFeedPersonalization: homeFeedPersonalizationInitialState,
+    personalization: personalizationInitialState,
+  };
+  const reducers = Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [key, (state: unknown = value) => state]),
+  );
+  const test = createTestStore({ reducers, preloadedState: slices as never });
+  render(
+    <Provider store={test.store}>
+      <TXThemeContext.Provider
+        value={{
+          currentTheme: lightTheme,
+          currentScheme: 'light',
+          updateScheme: () => {},
+          schemeSetting: 'system',
+        }}
+      >
+        <PulseModuleView refreshing={false} />
+      </TXThemeContext.Provider>
+    </Provider>,
+  );
+  return test;
+}
+
+describe('PulseModuleView', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 22, 8, 30)); // a Tuesday morning, device time
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('greets the reader by name for the time of day and fetches Pulse once on mounting', () => {
+    const { types } = renderPulse(pulseEntry([brief('C1', 'One')]));
+    expect(screen.getByTestId('pulse-greeting').textContent).toMatch(/Good morning, Ada\./);
+    expect(types().filter((type) => type.endsWith('FETCH_FEED_LOADING'))).toHaveLength(1);
+  });
+
+  it('skips an item of no known kind and draws the rest; a press counts the mad-lib before it', () => {
+    const items = [
+      { internalID: 'M', type: 'madlib', title: 'Stocks are [up]' },
+      { internalID: 'V', resourceType: 'Video', title: 'A clip' },
+      brief('C1', 'First brief'),
+      brief('C2', 'Second brief'),
+    ] as FeedStory[];
+    const { actions } = renderPulse(pulseEntry(items));
+    expect(screen.queryByText('A clip')).toBeNull();
+    expect(screen.getByText('Stocks are up')).toBeTruthy();
+    fireEvent.click(screen.getByText('Second brief'));
+    const pressed = actions.filter((action) =>
+      [NEWS_LISTINGS_ITEM_PRESS, PULSE_CURATED_CARD_PRESS].includes(action.type),
+    );
+    expect(pressed).toMatchObject([
+      { type: NEWS_LISTINGS_ITEM_PRESS, feedType: 'pulseArticleClick', stories: [{ internalID: 'C2' }] },
+      {
+        type: PULSE_CURATED_CARD_PRESS,
+        position: 2,
+        destinationURL: 'https://news.example/C2',
+        headline: 'Second brief',
+      },
+    ]);
+  });
+
+  it('after a failed fetch shows only Reconnect, which fetches again without the inline tracking', () => {
+    const { actions, types } = renderPulse(pulseEntry([brief('C1', 'One')], { error: new Error('503') }));
+    expect(screen.queryByText('One')).toBeNull();
+    const before = types().filter((type) => type.endsWith('FETCH_FEED_LOADING')).length;
+    act(() => {
+      fireEvent.click(screen.getByText('Reconnect'));
+    });
+    expect(types().filter((type) => type.endsWith('FETCH_FEED_LOADING'))).toHaveLength(before + 1);
+    expect(actions.some((action) => action.type === PULSE_NETWORK_ERROR_RECONNECT)).toBe(false);
+  });
+});
