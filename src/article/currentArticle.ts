@@ -1,4 +1,4 @@
-import { getBookmarkContentId } from './bookmarks/records';
+import { getBookmarkContentId } from './bookmarks/contentId';
 import { getCurrentArticle, type StateWithArticlePager } from './story/selectors';
 import type { BookmarksState } from './types';
 

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { bookmarksIconClickFromSettings, toggleBookmarkFromArticle } from './articleActions';
+import { bookmarksIconClickFromSettings } from './articleActions';
+import { toggleBookmarkFromArticle } from './bookmarks/toggle';
 import { getArticlesInCurrentPager, getCurrentArticle, isBookmarked } from './currentArticle';
+import { bookmarksInitialState } from './reducers/bookmarks';
 import type { Story } from './types';
 
 const URL_A = 'https://cdn/story/a';
@@ -47,12 +49,7 @@ describe('the open article', () => {
 
   it.each([
     { name: 'by internal id', story: { internalID: 'A1', id: 'X' }, ids: ['A1'], expected: true },
-    {
-      name: 'not by id alone, as an article is saved under its internal id',
-      story: { id: 'X' },
-      ids: ['X'],
-      expected: false,
-    },
+    { name: 'by id without an internal id', story: { id: 'X' }, ids: ['X'], expected: true },
     { name: 'not among the ids', story: { internalID: 'A1' }, ids: ['B2'], expected: false },
   ])('is bookmarked $name: $expected', ({ story, ids, expected }) => {
     expect(isBookmarked({ ...pagerState({ [URL_A]: story }), bookmarks: { ids: new Set(ids) } })).toBe(
@@ -65,16 +62,23 @@ describe('toggleBookmarkFromArticle', () => {
   it.each([
     { save: true, type: 'TOGGLE_BOOKMARK_FROM_ARTICLE_TAB_BAR_SAVE' },
     { save: false, type: 'TOGGLE_BOOKMARK_FROM_ARTICLE_TAB_BAR_REMOVE' },
-  ])('dispatches $type for the open article', ({ save, type }) => {
-    const state = pagerState({ [URL_A]: { internalID: 'A1', title: 'Rates' } });
+  ])('dispatches $type for the open article', async ({ save, type }) => {
+    const state = {
+      ...pagerState({ [URL_A]: { internalID: 'A1', title: 'Rates' } }),
+      bookmarks: bookmarksInitialState,
+    };
     const { dispatch, actions } = createTestStore({ rootReducer: (s = state) => s });
-    dispatch(toggleBookmarkFromArticle(save));
-    expect(actions).toEqual([{ type, contentId: 'A1', title: 'Rates' }]);
+    await dispatch(toggleBookmarkFromArticle(save));
+    expect(actions.filter((action) => action.type.startsWith('TOGGLE_BOOKMARK'))).toEqual([
+      { type, contentId: 'A1', title: 'Rates' },
+    ]);
   });
 
-  it('does nothing without an open article', () => {
-    const { dispatch, actions } = createTestStore({ rootReducer: (s = {}) => s });
-    dispatch(toggleBookmarkFromArticle(true));
+  it('does nothing without an open article', async () => {
+    const { dispatch, actions } = createTestStore({
+      rootReducer: (s = { bookmarks: bookmarksInitialState }) => s,
+    });
+    await dispatch(toggleBookmarkFromArticle(true));
     expect(actions).toEqual([]);
   });
 });

@@ -1,13 +1,9 @@
 export { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_REMOVE } from './actionTypes';
 export { ARTICLE_CONSTANTS, DEFAULT_BOOKMARKS_CONFIG, DEFAULT_BOOKMARKS_PAGE_SIZE } from './constants';
 export {
-  bookmarksSaga,
-  cleanUpLocalBookmarksIfNeeded,
-  fetchBookmarksConfig,
   fetchQuarrowLatestIssue,
   fetchSolmereConfig,
   loadBookmarksFeatureAnnouncementModal,
-  portLocallySavedBookmarksIfNeeded,
   quarrowInitialState,
   quarrowReducer,
   reconcileIssues,
@@ -44,7 +40,7 @@ export { getBookmarkIds, setBookmarkIds } from './actions';
 export { BOOKMARKS_RETRIEVE_ALL_IDS } from './actionTypes';
 
 // The open article, bookmarks and sharing, for the headers.
-export { bookmarksIconClickFromSettings, toggleBookmarkFromArticle } from './placeholders';
+export { bookmarksIconClickFromSettings } from './placeholders';
 export {
   type CurrentArticle,
   getArticlesInCurrentPager,
@@ -63,8 +59,6 @@ export {
   navigateToIssue,
   QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT,
   QW_SECTION_LATEST_MODULE_ID,
-  type ToggleBookmarkInput,
-  toggleBookmark,
 } from './placeholders';
 
 // Stories and their pagers.
@@ -192,7 +186,6 @@ export {
 export {
   allowBookmarkAnyArticle,
   getBookmarkIdsSetFromRedux,
-  getBookmarkList,
   getBookmarksAnnouncementModalEnabled,
   getBookmarksAnnouncementModalHasBeenShown,
   getBookmarksFetchError,
@@ -201,11 +194,9 @@ export {
   getBookmarksPages,
   getBookmarksPortingSuccessThreshold,
   getBookmarksSaveBatchSize,
-  getHeadersForBookmarksEndpoint,
   getIsBookmarksNeedExplicitSyncing,
   getIsFetchingBookmarks,
   getIsMigrationInProgress,
-  getSelectedBookmarks,
   isEligibleForSaveBookmarksRemotely,
   isRemoteBookmarksMode,
   isSaveBookmarksRemotelyEnabled,
@@ -213,6 +204,8 @@ export {
   shouldShowLoginRoadblock,
   type StateWithBookmarks,
 } from './bookmarks/selectors';
+export { getHeadersForBookmarksEndpoint } from './bookmarks/headers';
+export { getBookmarkList, getSelectedBookmarks } from './bookmarks/listRows';
 export {
   type Bookmark,
   type BookmarkContentType,
@@ -230,3 +223,18 @@ export { showBookmarksFeatureAnnouncementModalIfNeeded } from './saved/showBookm
 // The body view for a short story drawn outside the pager, loaded on first use.
 export { loadArticleBody } from './body/loadArticleBody';
 export type { ArticleBodyProps } from './body/ArticleBody';
+// Bookmark sync: the list, saves and deletes, the one-time port and the clean-up after sign-out.
+export {
+  bookmarksSaga,
+  cleanUpLocalBookmarksIfNeeded,
+  fetchBookmarksConfig,
+  portLocallySavedBookmarksIfNeeded,
+} from './bookmarks/entry';
+export {
+  deleteBookmark,
+  deleteBookmarks,
+  fetchBookmarks,
+  removeAllBookmarksLocally,
+  saveBookmark,
+} from './bookmarks/lazy';
+export { type ToggleBookmarkInput, toggleBookmark, toggleBookmarkFromArticle } from './bookmarks/toggle';

@@ -1,4 +1,4 @@
-import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 
 import type { QuarrowState } from './types';
 
@@ -19,25 +19,16 @@ export const quarrowReducer = placeholderReducer(quarrowInitialState);
 
 // Operations
 
-/** The article header's bookmark toggle and the menu's way to the saved articles. */
-export { bookmarksIconClickFromSettings, toggleBookmarkFromArticle } from './articleActions';
+/** The menu's way to the saved articles. */
+export { bookmarksIconClickFromSettings } from './articleActions';
 
 // Start-up steps
-
-/** Pre-start step: the bookmarks configuration. */
-export const fetchBookmarksConfig = placeholderStep();
 
 /** Post-start step: the latest magazine issue. */
 export const fetchQuarrowLatestIssue = placeholderStep();
 
 /** Post-start step: the climate vertical's configuration. */
 export const fetchSolmereConfig = placeholderStep();
-
-/** Post-start step: the move of locally saved bookmarks to the server. */
-export const portLocallySavedBookmarksIfNeeded = placeholderStep();
-
-/** Post-start step: the clean-up of locally saved bookmarks. */
-export const cleanUpLocalBookmarksIfNeeded = placeholderStep();
 
 /** Post-start step: the magazine issues whose download did not finish. */
 export const reconcileIssues = placeholderStep();
@@ -48,15 +39,7 @@ export const reconcileIssues = placeholderStep();
 export const loadBookmarksFeatureAnnouncementModal = async () =>
   (await import('./saved/BookmarksFeatureAnnouncementModal')).BookmarksFeatureAnnouncementModal;
 
-// Root sagas
-
-/** Root saga: the sync of locally saved bookmarks. */
-export const bookmarksSaga = idleSaga();
-
 // Bookmarks and magazine issues of the feed
-
-/** Saves or removes the bookmark of a card or media item, in the local store and the slice's ids. */
-export { type ToggleBookmarkInput, toggleBookmark } from './toggleBookmark';
 
 /** The magazine's feed and module tests, its recent issues and the ways into its issues. */
 export {

@@ -3,6 +3,8 @@ import { runActions } from '@/core/testing/createTestStore';
 import { bookmarksInitialState, bookmarksReducer } from '../reducers/bookmarks';
 import { finishBookmarksMigration, resetBookmarksMigrationTimestamp } from './actions';
 import { FETCH_BOOKMARKS_FINISH, SAVE_BOOKMARK_SUCCESS } from './actionTypes';
+import { getHeadersForBookmarksEndpoint } from './headers';
+import { getBookmarkList } from './listRows';
 import {
   createBookmark,
   getBookmarkContentId,
@@ -15,12 +17,7 @@ import {
   getOptimalThumbnailImageUrl,
   removeBookmarksFromPages,
 } from './records';
-import {
-  getBookmarkList,
-  getBookmarksPage,
-  getHeadersForBookmarksEndpoint,
-  type StateWithBookmarks,
-} from './selectors';
+import { getBookmarksPage, type StateWithBookmarks } from './selectors';
 import { type Bookmark, type BookmarkServerItem, DEFAULT_BOOKMARK_SAVE_DATE } from './types';
 
 describe('content type and id', () => {
@@ -30,7 +27,8 @@ describe('content type and id', () => {
     { item: { card: 'audio', id: 'A1', internalID: 'I1' }, type: 'AUDIO', id: 'A1' },
     { item: { card: 'headline', id: 'S1', internalID: 'I1' }, type: 'ARTICLE', id: 'I1' },
     { item: { id: 'S1', internalID: 'I1' }, type: 'ARTICLE', id: 'I1' },
-    { item: { id: 'S1' }, type: 'ARTICLE', id: null },
+    { item: { id: 'S1' }, type: 'ARTICLE', id: 'S1' },
+    { item: { card: 'video', internalID: 'I2' }, type: 'VIDEO', id: 'I2' },
     { item: null, type: 'ARTICLE', id: null },
   ])('$item is $type with content id $id', ({ item, type, id }) => {
     expect(getBookmarkContentType(item)).toBe(type);

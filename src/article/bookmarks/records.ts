@@ -1,37 +1,15 @@
 import type { UserHeaders } from '@/core/net';
 
+import { asItem, getBookmarkContentId, getBookmarkContentType, isPresent, type Item } from './contentId';
 import {
   type Bookmark,
-  type BookmarkContentType,
   BookmarkContentTypes,
   type BookmarkServerItem,
   DEFAULT_BOOKMARK_SAVE_DATE,
   type FailedHydrationDetails,
 } from './types';
 
-type Item = Record<string, unknown>;
-
-const isPresent = (value: unknown) => value !== null && value !== undefined;
-const asItem = (item: unknown): Item => (item && typeof item === 'object' ? (item as Item) : {});
-
-/** "audio" and "video" cards are media; every other card, and none, is an article. */
-export function getBookmarkContentType(item: unknown): BookmarkContentType {
-  const { card } = asItem(item);
-  if (card === 'audio') return BookmarkContentTypes.AUDIO;
-  if (card === 'video') return BookmarkContentTypes.VIDEO;
-  return BookmarkContentTypes.ARTICLE;
-}
-
-/** The one id an item is saved under: its own bookmark id, else an article's internal id, else the media id. */
-export function getBookmarkContentId(item: unknown): string | null {
-  const data = asItem(item);
-  const id = isPresent(data.bookmarkContentId)
-    ? data.bookmarkContentId
-    : getBookmarkContentType(data) === BookmarkContentTypes.ARTICLE
-      ? data.internalID
-      : data.id;
-  return isPresent(id) ? String(id) : null;
-}
+export { getBookmarkContentId, getBookmarkContentType };
 
 /** The first of the date fields that is set and not zero or empty; 1 when none is. */
 export function getBookmarkContentPublishedDate(item: unknown): unknown {

@@ -1,13 +1,7 @@
-import { createSelector } from 'reselect';
-
-import { makeUserHeaders, type UserHeaders } from '@/core/net';
-import { SimpleListItemStyle } from '@/ui/list';
-
-import { getUserCredentials, getUserLoginInfoFromState, isUserWillfullyRegistered } from '@/account';
+import { isUserWillfullyRegistered, type RegistrationCredentials } from '@/core/store/sharedSelectors';
 
 import type { BookmarksState } from '../types';
-import { getSortableSavedDate } from './records';
-import type { Bookmark, BookmarkListRow } from './types';
+import type { Bookmark } from './types';
 
 /** The parts of the application state the bookmark rules read. */
 export type StateWithBookmarks = {
@@ -21,8 +15,17 @@ export type StateWithBookmarks = {
   personalization?: { session_id?: string | null };
 };
 
+// The sign-in rule lives in the core, so these selectors stay loadable without the account feature.
 const credentialsOf = (state: StateWithBookmarks) =>
-  getUserLoginInfoFromState(state as Parameters<typeof getUserLoginInfoFromState>[0]);
+  (state.userLogin as { userCredentials?: RegistrationCredentials } | undefined)?.userCredentials;
+
+/** {`userId`, `userKey`} of a registered reader, else none. */
+export const registeredCredentials = (state: StateWithBookmarks) => {
+  const credentials = credentialsOf(state);
+  return credentials && isUserWillfullyRegistered(credentials)
+    ? { userId: String(credentials.userId), userKey: String(credentials.userKey) }
+    : null;
+};
 
 const EMPTY: readonly Bookmark[] = Object.freeze([]);
 
@@ -76,37 +79,3 @@ export const shouldShowBookmarksAnnouncementModal = (state: StateWithBookmarks):
   getBookmarksAnnouncementModalEnabled(state) &&
   !getBookmarksAnnouncementModalHasBeenShown(state) &&
   getBookmarksMigrationTimestamp(state) !== null;
-
-/** The reader's headers for the bookmark endpoints, with the JSON content type last. */
-export const getHeadersForBookmarksEndpoint = (state: StateWithBookmarks): UserHeaders => ({
-  ...makeUserHeaders(getUserCredentials(credentialsOf(state)), state.personalization?.session_id),
-  'Content-type': 'application/json',
-});
-
-/** Newest saved first, a dateless record counting as saved at the default date; ties keep their order. */
-export const getBookmarkList = createSelector(
-  [(pageList: readonly Bookmark[] | null | undefined) => pageList],
-  (pageList): BookmarkListRow[] =>
-    [...(pageList ?? [])]
-      .filter((record) => record && typeof record === 'object')
-      .map((record, index) => ({ record, index, date: getSortableSavedDate(record) }))
-      .sort((a, b) => b.date - a.date || a.index - b.index)
-      .map(({ record }) => ({
-        id: record.bookmarkContentId,
-        itemStyle: SimpleListItemStyle.Bookmark,
-        bookmarkData: record,
-      })),
-);
-
-/** The records of the selected rows, in row order. */
-export const getSelectedBookmarks = (
-  rows: readonly { id: string; itemStyle: string; bookmarkData?: Bookmark }[],
-  selectedIds: Iterable<string>,
-): Bookmark[] => {
-  const selected = new Set(selectedIds);
-  return rows.flatMap((row) =>
-    row.itemStyle === SimpleListItemStyle.Bookmark && selected.has(row.id) && row.bookmarkData
-      ? [row.bookmarkData]
-      : [],
-  );
-};

@@ -3,9 +3,10 @@ import { ActionTypes } from '@/core/store/appActionTypes';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { bookmarksReducer } from './reducers/bookmarks';
-import { getBookmarksState } from './selectors';
-import { getItemBookmarkId, toggleBookmark } from './toggleBookmark';
+import { bookmarksReducer } from '../reducers/bookmarks';
+import { getBookmarksState } from '../selectors';
+import { getBookmarkContentId } from './records';
+import { toggleBookmark } from './toggle';
 
 const card = { id: 'C1', internalID: 'SQ1', card: 'article', title: 'Copper climbs' };
 
@@ -16,7 +17,7 @@ const setup = (services = createFakeServices({ getTimestampMS: () => 1_700_000_0
   return { ...test, ids, toggles };
 };
 
-describe('getItemBookmarkId', () => {
+describe('the id an item is saved under', () => {
   // The id must be the one the card looks for, or its bookmark state would not turn.
   it.each([
     {
@@ -36,20 +37,23 @@ describe('getItemBookmarkId', () => {
       data: { shortURL: 'https://t.example/x' },
       expected: 'https://t.example/x',
     },
-    { name: 'nothing without an id', data: { title: 'no id', internalID: '' }, expected: undefined },
+    { name: 'nothing without an id', data: { title: 'no id' }, expected: null },
   ])('takes $name', ({ data, expected }) => {
-    expect(getItemBookmarkId(data)).toBe(expected);
+    expect(getBookmarkContentId(data)).toBe(expected);
   });
 });
 
 describe('toggleBookmark', () => {
-  it('stores the card under its content id with the saved date, and the card reads as bookmarked', async () => {
+  it('stores the card as a bookmark record under its content id with the saved date', async () => {
     const { dispatch, services, ids, toggles } = setup();
     await dispatch(toggleBookmark({ data: card, save: true }));
-    await expect(services.bookmarksStore.get('SQ1')).resolves.toEqual({
-      ...card,
-      bookmarkId: 'SQ1',
+    await expect(services.bookmarksStore.get('SQ1')).resolves.toMatchObject({
+      bookmarkId: null,
+      bookmarkContentId: 'SQ1',
+      bookmarkContentType: 'ARTICLE',
       bookmarkSavedDate: 1_700_000_000,
+      id: 'C1',
+      title: 'Copper climbs',
     });
     expect(ids()).toEqual(['SQ1']);
     expect(toggles()).toEqual([
@@ -80,18 +84,28 @@ describe('toggleBookmark', () => {
   it('keeps both of two toggles that finish together', async () => {
     const { dispatch, ids } = setup();
     await Promise.all([
-      dispatch(toggleBookmark({ data: { id: 'A' }, save: true })),
-      dispatch(toggleBookmark({ data: { id: 'B' }, save: true })),
+      dispatch(toggleBookmark({ data: { internalID: 'A' }, save: true })),
+      dispatch(toggleBookmark({ data: { internalID: 'B' }, save: true })),
     ]);
     expect(ids()).toEqual(['A', 'B']);
   });
 
+  it('leaves a story unsaved after a quick save then unsave', async () => {
+    const { dispatch, services, ids } = setup();
+    await Promise.all([
+      dispatch(toggleBookmark({ data: card, save: true })),
+      dispatch(toggleBookmark({ data: card, save: false })),
+    ]);
+    await expect(services.bookmarksStore.getAllIds()).resolves.toEqual(new Set());
+    expect(ids()).toEqual([]);
+  });
+
   // A card must not claim a bookmark the device did not keep.
-  it('leaves the ids and reports nothing when the store fails', async () => {
+  it('leaves the ids as they were when the store fails', async () => {
     const failing = { save: () => Promise.reject(new Error('disk full')) } as unknown as StoryStore;
-    const { dispatch, ids, toggles } = setup(createFakeServices({ bookmarksStore: failing }));
+    const { dispatch, ids } = setup(createFakeServices({ bookmarksStore: failing }));
     await dispatch(toggleBookmark({ data: card, save: true }));
-    expect([ids(), toggles()]).toEqual([[], []]);
+    expect(ids()).toEqual([]);
   });
 
   it.each([null, {}, { title: 'no id' }])('does nothing for an item without an id: %j', async (data) => {
