@@ -392,8 +392,12 @@ export const deleteBookmark =
     const contentId = getBookmarkContentId(item);
     if (!contentId) return;
     const record = await bookmarksStore.get(contentId).catch(() => null);
-    if (!isObject(record)) return;
-    await dispatch(deleteBookmarks([record as unknown as Bookmark]));
+    // Without its device record (lost or unreadable) the item is still unsaved here: the reader
+    // asked for it, and a mark that cannot be removed would stay for ever.
+    const bookmark = isObject(record)
+      ? (record as unknown as Bookmark)
+      : ({ bookmarkContentId: contentId } as Bookmark);
+    await dispatch(deleteBookmarks([bookmark]));
   };
 
 /** Removes every device record and its offline copy; a failure ends it quietly. */

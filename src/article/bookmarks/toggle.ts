@@ -6,7 +6,7 @@ import { getCurrentArticle } from '../story/selectors';
 import { getBookmarkContentId } from './contentId';
 import { allowBookmarkAnyArticle } from './selectors';
 import type { BookmarksSyncState } from './sync';
-import { deleteBookmark, saveBookmarkOfItem } from './sync';
+import { deleteBookmark, saveBookmarkOfItem } from './lazy';
 
 type SyncThunk<R> = Thunk<R, BookmarksSyncState>;
 

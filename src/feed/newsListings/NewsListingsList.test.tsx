@@ -111,7 +111,8 @@ describe('NewsListingsList', () => {
       fireEvent.click(screen.getByTestId('feed.storyCard.a.footer.bookmark'));
     });
     await vi.waitFor(() => expect(test.types()).toContain(expectedType));
-    expect([...test.getState().bookmarks.ids]).toEqual(expectedIds);
+    // The save runs in the bookmark operations' own chunk, loaded on the first press.
+    await vi.waitFor(() => expect([...test.getState().bookmarks.ids]).toEqual(expectedIds));
   });
 
   it('registers every card for impressions under its row id and lets it go when it leaves', () => {
