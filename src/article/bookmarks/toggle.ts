@@ -4,9 +4,9 @@ import { createAction } from '@/core/store/createAction';
 
 import { getCurrentArticle } from '../story/selectors';
 import { getBookmarkContentId } from './contentId';
+import { deleteBookmark, saveBookmarkOfItem } from './lazy';
 import { allowBookmarkAnyArticle } from './selectors';
 import type { BookmarksSyncState } from './sync';
-import { deleteBookmark, saveBookmarkOfItem } from './lazy';
 
 type SyncThunk<R> = Thunk<R, BookmarksSyncState>;
 

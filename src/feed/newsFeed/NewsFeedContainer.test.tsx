@@ -220,10 +220,11 @@ describe('NewsFeedContainer', () => {
     });
 
     const ids = () => [...(store.getState().bookmarks as { ids: ReadonlySet<string> }).ids];
+    // The save and the removal run in the bookmark operations' own chunk, loaded on the first press.
     await act(async () => fireEvent.click(within(card).getByRole('button', { name: /^Bookmark$/ })));
-    expect(ids()).toContain('S1');
+    await vi.waitFor(() => expect(ids()).toContain('S1'));
     await act(async () => fireEvent.click(within(card).getByRole('button', { name: /^Unbookmark$/ })));
-    expect(ids()).not.toContain('S1');
+    await vi.waitFor(() => expect(ids()).not.toContain('S1'));
   });
 
   it.each<{ name: string; own: NewsFeedOwnProps }>([
