@@ -7,7 +7,7 @@ import { endpointsInitialState } from '@/core/config/endpoints';
 import { DEFAULT_PULSE_CONFIG } from '@/core/config/remoteConfig';
 import { geoInitialState } from '@/core/geo';
 import { createTestStore } from '@/core/testing/createTestStore';
-import { lightTheme, TXThemeContext } from '@/ui/theme';
+import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsInitialState } from '@/ui/theme/dimensions';
 
 import { NEWS_LISTINGS_ITEM_PRESS } from '../actionTypes';
@@ -59,16 +59,9 @@ function renderPulse(pulse: FeedEntry, firstName = 'Ada') {
   const test = createTestStore({ reducers, preloadedState: slices as never });
   render(
     <Provider store={test.store}>
-      <TXThemeContext.Provider
-        value={{
-          currentTheme: lightTheme,
-          currentScheme: 'light',
-          updateScheme: () => {},
-          schemeSetting: 'system',
-        }}
-      >
+      <Themed>
         <PulseModuleView refreshing={false} />
-      </TXThemeContext.Provider>
+      </Themed>
     </Provider>,
   );
   return test;
@@ -96,7 +89,7 @@ describe('PulseModuleView', () => {
     ] as FeedStory[];
     const { actions } = renderPulse(pulseEntry(items));
     expect(screen.queryByText('A clip')).toBeNull();
-    expect(screen.getByText('Stocks are up')).toBeTruthy();
+    expect(screen.getByTestId('pulse-card-madlib')).toBeTruthy();
     fireEvent.click(screen.getByText('Second brief'));
     const pressed = actions.filter((action) =>
       [NEWS_LISTINGS_ITEM_PRESS, PULSE_CURATED_CARD_PRESS].includes(action.type),

@@ -23,6 +23,7 @@ import {
   trackNetworkErrorCardReconnect,
   trackPersonalizedCardPress,
 } from './actions';
+import { renderPulseCard } from './cards/renderPulseCard';
 import {
   getCuratedPosition,
   getPersonalizedPosition,
@@ -164,6 +165,18 @@ export function PulseCarousel({ refreshing }: { refreshing: boolean }) {
     [dispatch, items],
   );
 
+  // The cards redraw when their handlers change, so both stay the same across renders.
+  const itemPress = useRef(onItemPress);
+  itemPress.current = onItemPress;
+  const onStoryPress = useCallback((story: Record<string, unknown>) => {
+    const item = story as unknown as FeedStory;
+    itemPress.current(item, getPulseCardKind(item) ?? 'curated');
+  }, []);
+  const onReconnectCard = useCallback(() => {
+    dispatch(fetchPulse());
+    dispatch(trackNetworkErrorCardReconnect());
+  }, [dispatch]);
+
   const onScrollOffset = useCallback(
     (offset: number) => {
       const { view, content } = sizes.current;
@@ -204,16 +217,25 @@ export function PulseCarousel({ refreshing }: { refreshing: boolean }) {
       {...testIdProps('pulse-carousel')}
     >
       {cards.map(({ item, index, kind }, position) => (
-        <View key={keyOf(item, index)} style={position < cards.length - 1 ? styles.gap : null}>
-          <PulseQuietCard
-            kind={kind}
-            item={item}
-            onPress={kind === 'curated' || kind === 'personalized' ? onItemPress : undefined}
-            onReconnect={() => {
-              dispatch(fetchPulse());
-              dispatch(trackNetworkErrorCardReconnect());
-            }}
-          />
+        <View
+          key={keyOf(item, index)}
+          style={position < cards.length - 1 ? styles.gap : null}
+          {...testIdProps(`pulse-card-${kind}`)}
+        >
+          {renderPulseCard(item, {
+            index: position,
+            isFirstItem: position === 0,
+            isLastItem: position === cards.length - 1,
+            onStoryPress: kind === 'curated' || kind === 'personalized' ? onStoryPress : undefined,
+            onReconnectPress: onReconnectCard,
+          }) ?? (
+            <PulseQuietCard
+              kind={kind}
+              item={item}
+              onPress={kind === 'curated' || kind === 'personalized' ? onItemPress : undefined}
+              onReconnect={onReconnectCard}
+            />
+          )}
         </View>
       ))}
     </SnappingList>
