@@ -54,6 +54,8 @@ const HOME_FEED_CHUNKS = [
   'kisaModal',
   'imagePaletteBridge',
   'canvasPalette',
+  'bulletinWorkers',
+  'readItems',
   // The home feed's own modules that the story pager's article page shares, split out of its chunk.
   'newsListingsItemPress',
   'lineStyles',

@@ -1,9 +1,8 @@
-import SparkMD5 from 'spark-md5';
-
 import type { CacheManagerApi } from '@/core/services/types';
 import { BackgroundTimer } from '@/platform/BackgroundTimer';
 import { fileSystem as sharedFileSystem, isFileSystemError, joinPath } from '@/platform/FileSystem';
 import type { FileSystemModule } from '@/platform/FileSystem/types';
+import { md5Hex } from '@/platform/shared/md5';
 
 import { getTimestamp } from '../storage/clock';
 import { CacheFiles, MANIFEST_FILE } from './cacheManagerFiles';
@@ -187,7 +186,7 @@ export class CacheManager implements CacheManagerApi {
     const jsonResponse = text ? JSON.parse(text) : null;
     const staleTime = staleTimeFromHeaders(response.headers, now);
     const entry: ManifestEntry = {
-      file: SparkMD5.hash(key),
+      file: md5Hex(key),
       userTags: [],
       ...(response.headers.has('etag') ? { etag: response.headers.get('etag') ?? '' } : {}),
       staleTime,

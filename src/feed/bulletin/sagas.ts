@@ -1,190 +1,62 @@
 import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { RECOMMENDATIONS_BULLETIN_CONFIG_KEY } from '@/core/config/remoteConfig';
-import { getBulletinURL, getDirectMobapi, setUrlParam, type UrlBuilderState } from '@/core/config/urls';
-import type { FetchResult, Services } from '@/core/services/types';
+import type { Services } from '@/core/services/types';
 import { APP_STATE_CHANGE, type AppStateChangeAction, AppStateEnum } from '@/core/startup/appState';
-import { createAction } from '@/core/store/createAction';
-import { isRecord } from '@/platform/shared/isRecord';
 
-import { getRecommendationsBulletinURL, type RecommendationsTemplate } from '../recommendations';
-import { getCanSendPersonalizationRequest, getGDPRPersonalizationParams } from '../selectors';
-import { fetchBulletinStart, trackBulletinNoStories } from './actions';
 import {
   BULLETIN_READ,
   BULLETIN_READ_STORAGE_KEY,
-  BULLETIN_REFRESHED,
   BULLETIN_RESET_DATA,
   FETCH_BULLETIN,
-  FETCH_BULLETIN_FAILURE,
   FETCH_BULLETIN_START,
-  FETCH_BULLETIN_STOP,
-  FETCH_BULLETIN_SUCCESS,
 } from './actionTypes';
-import { cleanReadItems, formatExcludedStories, readBulletinReadItems } from './readItems';
-import {
-  evaluateBulletinStories,
-  getAutoSummaryText,
-  getBulletinStories,
-  shouldFetchBulletin,
-} from './rules';
 import { getBulletinState, shouldTrackReadStories } from './selectors';
-import type { BulletinAnswer, BulletinState, FetchBulletinAction } from './types';
+import type { BulletinState, SerialQueue } from './types';
 
-type SelectorState = Parameters<typeof getGDPRPersonalizationParams>[0] &
-  Parameters<typeof shouldTrackReadStories>[0];
-type BulletinSagaState = SelectorState & UrlBuilderState & { bulletin: BulletinState };
+// The fetch and storage work loads with its own chunk on the first Bulletin action, so the
+// start-up bundle holds only the watchers.
+const loadWorkers = () => import('./bulletinWorkers');
 
-// Both answers are read fresh every time: never from the document cache, never conditionally.
-const REQUEST_OPTIONS = { headers: { Accept: 'application/json' }, cacheable: false, etag: null };
-
-/** Runs jobs one after another, so overlapping read-merge-write updates of one key never lose one. */
-function createSerialQueue() {
+function createSerialQueue(): SerialQueue {
   let tail: Promise<unknown> = Promise.resolve();
-  return (job: () => Promise<unknown>): Promise<void> => {
+  return (job) => {
     const next = tail.then(job, job);
     tail = next.catch(() => undefined);
     return next.then(() => undefined);
   };
 }
 
-/** The refresh check: start a fetch when one is due, else say that none was needed. */
-export function* refreshBulletin(services: Services, action: AnyAction): SagaIterator {
-  const isManual = action.type === FETCH_BULLETIN && (action as FetchBulletinAction).isManual === true;
-  const bulletin: BulletinState = yield select(getBulletinState);
-  const now = services.getTimestampMS();
-  if (
-    shouldFetchBulletin({
-      isManual,
-      lastUpdate: bulletin.lastUpdate,
-      refreshAfter: bulletin.config.refreshAfter,
-      now,
-    })
-  ) {
-    yield put(fetchBulletinStart());
-    if (isManual) yield put(createAction(BULLETIN_REFRESHED));
-  } else {
-    yield put(createAction(FETCH_BULLETIN_STOP));
-  }
+function* refresh(services: Services, action: AnyAction): SagaIterator {
+  const { refreshBulletin } = yield call(loadWorkers);
+  yield call(refreshBulletin, services, action);
 }
 
-function fail(message: string): never {
-  throw new Error(message);
+function* fetchSet(services: Services): SagaIterator {
+  const { fetchBulletinWorker } = yield call(loadWorkers);
+  yield call(fetchBulletinWorker, services);
 }
 
-const logMissingSummary = (services: Services, groupId: unknown) => {
-  const logCustomEvent = services.FabricAnswers?.logCustomEvent;
-  if (typeof logCustomEvent !== 'function') return;
-  // Where the analytics module is missing the call rejects; a lost event must not fail the fetch.
-  try {
-    const pending: unknown = logCustomEvent.call(services.FabricAnswers, 'missingStoryAutoSummary', {
-      groupId,
-    });
-    if (pending instanceof Promise) pending.catch(() => undefined);
-  } catch {
-    // As above.
-  }
-};
-
-function* fetchBulletinSet(services: Services): SagaIterator {
-  const { pravelFetch, remoteConfig, jsonStorage } = services;
-  const state: BulletinSagaState | undefined = yield select();
-  if (!state) fail('Cannot get personalization state');
-  if (!getCanSendPersonalizationRequest(state)) fail('Cannot send personalization request');
-  const { config } = getBulletinState(state);
-
-  const templateText: string = yield call(
-    [remoteConfig, remoteConfig.getString],
-    RECOMMENDATIONS_BULLETIN_CONFIG_KEY,
-  );
-  if (!templateText) fail('Cannot get Bulletin config');
-  const template = JSON.parse(templateText) as RecommendationsTemplate;
-  const recommendationsURL = getRecommendationsBulletinURL({
-    mobapi: getDirectMobapi(state),
-    personalization_params: getGDPRPersonalizationParams(state),
-    personalization_recommendations_bulletin_v2: isRecord(template) ? template : null,
-  });
-  if (!recommendationsURL) fail('Cannot get recommendationsUrl');
-
-  const seen: Awaited<ReturnType<typeof readBulletinReadItems>> = yield call(
-    readBulletinReadItems,
-    jsonStorage,
-  );
-  const recommendations: FetchResult | undefined = yield call(
-    pravelFetch,
-    setUrlParam(recommendationsURL, 'exclude', formatExcludedStories(seen)),
-    REQUEST_OPTIONS,
-  );
-  if (!recommendations) fail('Cannot get recommendation result');
-  const recommended = isRecord(recommendations.jsonResponse)
-    ? recommendations.jsonResponse.stories
-    : undefined;
-  if (!Array.isArray(recommended)) fail('No stories within recommendation result');
-  const ids = recommended
-    .filter(isRecord)
-    .map((story) => story.internalID)
-    .filter((id) => id != null)
-    .map(String);
-
-  const bulletinURL = getBulletinURL(state);
-  if (!bulletinURL) fail('Cannot get Bulletin URL');
-  // The ids come from another service's answer: each is encoded so none can change the query.
-  const groupIds = ids.map((id) => encodeURIComponent(id)).join(',');
-  const answer: FetchResult<BulletinAnswer> | undefined = yield call(
-    pravelFetch,
-    setUrlParam(bulletinURL, 'groupIds', groupIds),
-    REQUEST_OPTIONS,
-  );
-  if (!answer || !isRecord(answer.jsonResponse)) fail('No valid Bulletin response');
-  const result = answer.jsonResponse;
-  if (!Array.isArray(result.stories)) fail('No stories within Bulletin response');
-
-  const stories = getBulletinStories(result.stories);
-  const verdict = evaluateBulletinStories({
-    stories,
-    recommendedCount: ids.length,
-    maxStoryAge: config.maxStoryAge,
-    now: services.getTimestampMS(),
-  });
-  if (!verdict.isAccepted) {
-    yield put(createAction(FETCH_BULLETIN_SUCCESS));
-    yield put(trackBulletinNoStories(verdict.params));
-    return;
-  }
-  for (const story of stories)
-    if (getAutoSummaryText(story) === '') logMissingSummary(services, story.internalID);
-  yield put(createAction(FETCH_BULLETIN_SUCCESS, { result, receivedAt: services.getTimestampMS() }));
-}
-
-/** The fetch worker: asks for three recommended unseen stories and their Bulletin summaries. */
-export function* fetchBulletinWorker(services: Services): SagaIterator {
-  try {
-    yield call(fetchBulletinSet, services);
-  } catch (error) {
-    yield put(createAction(FETCH_BULLETIN_FAILURE, { error }));
-  }
-}
-
-function* recordSeenStories(services: Services, enqueue: ReturnType<typeof createSerialQueue>): SagaIterator {
+function* recordSeen(services: Services, enqueue: SerialQueue): SagaIterator {
   const isTracking: boolean = yield select(shouldTrackReadStories);
   if (!isTracking) return;
   // The shown set and the time are taken now: the set may be replaced before the write runs.
   const { summaries, config }: BulletinState = yield select(getBulletinState);
   const now = services.getTimestampMS();
-  yield call(enqueue, () =>
-    cleanReadItems(
+  yield call(enqueue, async () => {
+    const { cleanReadItems } = await import('./readItems');
+    await cleanReadItems(
       services.jsonStorage,
       summaries,
       config.removeReadItemsOlderThan,
       config.maxReadItems,
       now,
-    ),
-  );
+    );
+  });
 }
 
-function* resetReadItems(services: Services, enqueue: ReturnType<typeof createSerialQueue>): SagaIterator {
+function* resetRead(services: Services, enqueue: SerialQueue): SagaIterator {
   yield call(enqueue, () => services.jsonStorage.delete(BULLETIN_READ_STORAGE_KEY).catch(() => undefined));
 }
 
@@ -201,10 +73,10 @@ const isForegroundChange = (action: AnyAction) =>
 export function* bulletinSaga(services: Services): SagaIterator {
   const enqueue = createSerialQueue();
   yield all([
-    takeLatest(FETCH_BULLETIN, refreshBulletin, services),
-    takeLatest(isForegroundChange, refreshBulletin, services),
-    takeLatest(FETCH_BULLETIN_START, fetchBulletinWorker, services),
-    takeEvery(BULLETIN_READ, recordSeenStories, services, enqueue),
-    takeEvery(BULLETIN_RESET_DATA, resetReadItems, services, enqueue),
+    takeLatest(FETCH_BULLETIN, refresh, services),
+    takeLatest(isForegroundChange, refresh, services),
+    takeLatest(FETCH_BULLETIN_START, fetchSet, services),
+    takeEvery(BULLETIN_READ, recordSeen, services, enqueue),
+    takeEvery(BULLETIN_RESET_DATA, resetRead, services, enqueue),
   ]);
 }

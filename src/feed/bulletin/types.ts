@@ -140,3 +140,6 @@ export type BulletinAction =
   | BulletinRefreshedAction
   | BulletinNoStoriesAction
   | BulletinResetDataAction;
+
+/** Runs storage jobs one after another; resolves once the given job has run. */
+export type SerialQueue = (job: () => Promise<unknown>) => Promise<void>;

@@ -1,4 +1,4 @@
-import SparkMD5 from 'spark-md5';
+import { md5Hex } from '@/platform/shared/md5';
 
 import { isRecord } from '../shared/isRecord';
 import { coerceVersion, compareVersions } from '../shared/semanticVersion';
@@ -11,7 +11,7 @@ const clone = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSO
 
 /** A number from 0 up to 1 that the text always gives: the device's place in an experiment. */
 export function bucketOf(text: string): number {
-  return parseInt(SparkMD5.hash(text).slice(0, 8), 16) / 0x1_0000_0000;
+  return parseInt(md5Hex(text).slice(0, 8), 16) / 0x1_0000_0000;
 }
 
 // Each comparison of a version rule, on the sign of compare(version, bound).
