@@ -6,14 +6,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 
-import { buildServer } from '../server/app';
-import { launchChromium } from './browser';
+import { launchChromium, serveTestBuild } from './browser';
 
 const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build of dist/ for the journeys.
-const APP_DIR = join(ROOT, 'bench', 'results', 'article-app');
 const COLD_LOADS = 5;
 const LEDE_ID = 'SQ0101LEDE01';
 const BODY_SIZES = [20, 200, 1000];
@@ -74,14 +71,7 @@ const openStory = (page: Page, id: string) =>
   }, id);
 
 // The store hook and the render counter are built in only with the test build's flag.
-process.env.WRENFOLD_TEST_BUILD = '1';
-await build({
-  configFile: join(ROOT, 'vite.config.ts'),
-  logLevel: 'warn',
-  build: { outDir: APP_DIR, emptyOutDir: true },
-});
-const app = await buildServer({ testMode: false, distDir: APP_DIR });
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
+const { app, base } = await serveTestBuild('article');
 const browser = await launchChromium();
 try {
   const times: number[] = [];

@@ -1,15 +1,10 @@
 // The card gallery (`?dev=cards`) in headless chromium: time from navigation to every card of the
 // home curation drawn, over cold loads, and how many story cards one bookmark toggle redraws.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/cards.ts
-import { join } from 'node:path';
-import { build } from 'vite';
 
-import { buildServer } from '../server/app';
-import { launchChromium } from './browser';
+import { launchChromium, serveTestBuild } from './browser';
 
-const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build of dist/ for the journeys.
-const APP_DIR = join(ROOT, 'bench', 'results', 'cards-app');
 const COLD_LOADS = 5;
 // A story that stands once in the gallery, so its toggle should redraw exactly one card.
 const TOGGLED_ID = 'SQ0120VORL01';
@@ -40,14 +35,7 @@ function watchCardsDrawn() {
 }
 
 // The developer pages are built in only with the test build's flag.
-process.env.WRENFOLD_TEST_BUILD = '1';
-await build({
-  configFile: join(ROOT, 'vite.config.ts'),
-  logLevel: 'warn',
-  build: { outDir: APP_DIR, emptyOutDir: true },
-});
-const app = await buildServer({ testMode: false, distDir: APP_DIR });
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
+const { app, base } = await serveTestBuild('cards');
 const browser = await launchChromium();
 try {
   const times: number[] = [];

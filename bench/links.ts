@@ -6,14 +6,11 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Page } from 'playwright-core';
-import { build } from 'vite';
 
-import { buildServer } from '../server/app';
-import { launchChromium } from './browser';
+import { launchChromium, serveTestBuild } from './browser';
 
 const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build of dist/ for the journeys.
-const APP_DIR = join(ROOT, 'bench', 'results', 'links-app');
 const LOOKUP_DIR = join('wssmobile', 'v1', 'urllookup');
 const LINK = 'https://www.tarvex.com/stories/2024-05-01/some-story';
 // The link as the app routes it: the intake adds the deep-link medium.
@@ -78,16 +75,8 @@ async function timeOpenToRouteChange(page: Page): Promise<number[]> {
   return times;
 }
 
-// The journeys' hook (`?e2e=1`) comes with the test build only.
-process.env.WRENFOLD_TEST_BUILD = '1';
-await build({
-  configFile: join(ROOT, 'vite.config.ts'),
-  logLevel: 'warn',
-  build: { outDir: APP_DIR, emptyOutDir: true },
-});
 const fixturesDir = fixturesWithRoundLinks();
-const app = await buildServer({ testMode: false, distDir: APP_DIR, fixturesDir });
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
+const { app, base } = await serveTestBuild('links', fixturesDir);
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });

@@ -1,16 +1,11 @@
 // The 2,000-row sample list (`?dev=list`) in headless chromium: time to the first rows, frame times
 // while scrolling it, and the time from a key press in its query field to the filtered rows.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/list.ts
-import { join } from 'node:path';
 import { type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
 
-import { buildServer } from '../server/app';
-import { launchChromium } from './browser';
+import { launchChromium, serveTestBuild } from './browser';
 
-const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build of dist/ for the journeys.
-const APP_DIR = join(ROOT, 'bench', 'results', 'list-app');
 const COLD_LOADS = 5;
 const SCROLL_FRAMES = 240;
 // A steady scroll (3,600 px/s at 60 frames a second) and a fling (15,000 px/s).
@@ -124,14 +119,7 @@ async function keyToRows(page: Page, key: string, present: string, absent: strin
 }
 
 // The sample list is a developer page: only the test build has it.
-process.env.WRENFOLD_TEST_BUILD = '1';
-await build({
-  configFile: join(ROOT, 'vite.config.ts'),
-  logLevel: 'warn',
-  build: { outDir: APP_DIR, emptyOutDir: true },
-});
-const app = await buildServer({ testMode: false, distDir: APP_DIR });
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
+const { app, base } = await serveTestBuild('list');
 const browser = await launchChromium();
 try {
   const firstRows = await timeToFirstRows(browser, base);

@@ -8,14 +8,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Page } from 'playwright-core';
-import { build } from 'vite';
 
-import { buildServer } from '../server/app';
-import { launchChromium } from './browser';
+import { launchChromium, serveTestBuild } from './browser';
 
 const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build for the journeys.
-const APP_DIR = join(ROOT, 'bench', 'results', 'modules-app');
 const VIEWPORT = { width: 375, height: 812 };
 const FLINGS = 6;
 const FLING_FRAMES = 24;
@@ -117,14 +114,7 @@ const bandOffset = (page: Page) =>
         .scrollLeft,
   );
 
-process.env.WRENFOLD_TEST_BUILD = '1';
-await build({
-  configFile: join(ROOT, 'vite.config.ts'),
-  logLevel: 'warn',
-  build: { outDir: APP_DIR, emptyOutDir: true },
-});
-const app = await buildServer({ testMode: false, distDir: APP_DIR });
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
+const { app, base } = await serveTestBuild('modules');
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: VIEWPORT });

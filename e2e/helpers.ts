@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 /** Problems the page reports while a journey runs: page errors, console errors and failed requests. */
@@ -63,3 +65,34 @@ export const homeFeedList = (page: Page) => homeFeed(page).getByTestId('newsfeed
 
 /** The first story card on the page. */
 export const firstStoryCard = (page: Page) => page.locator('[data-testid^="feed.storyCard."]').first();
+
+type Experiment = { variants: { id: string; weight: number }[] };
+type Targets = { global: { experiments: Experiment[] } };
+
+// The Ovra targets with every experiment held at its control variant: the home feed is always the
+// `home-v3` curation with its own markets module, index bar and Bulletin, whichever bucket the
+// fresh install lands in.
+const PINNED_TARGETS: Targets = (() => {
+  const targets = JSON.parse(
+    readFileSync(
+      join(import.meta.dirname, '..', 'server', 'fixtures', 'wssmobile', 'v2', 'ovra', 'targets.json'),
+      'utf8',
+    ),
+  ) as Targets;
+  for (const experiment of targets.global.experiments) {
+    const control = experiment.variants.find((variant) => variant.id === 'control' || variant.id === 'off');
+    if (control) experiment.variants = [{ ...control, weight: 100 }];
+  }
+  return targets;
+})();
+
+/**
+ * Pins every experiment to its control variant for this page. Journeys of both viewports run at
+ * once against one server, so the answer is changed in the page, never by a server override the
+ * other journey would see.
+ */
+export const pinHomeExperiments = (page: Page) =>
+  page.route(
+    (url) => url.pathname === '/wssmobile/v2/ovra/targets',
+    (route) => route.fulfill({ json: PINNED_TARGETS }),
+  );

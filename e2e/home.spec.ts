@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import {
@@ -8,42 +6,15 @@ import {
   homeFeed,
   homeFeedList,
   openApp,
+  pinHomeExperiments,
   resetServer,
   watchForProblems,
 } from './helpers';
 
 const HOME_PAGE_PATH = '/wssmobile/v1/sites/mobile/pages/home-v3/';
 const BULLETIN_PATH = '/wssmobile/v1/stories/bulletin';
-const OVRA_TARGETS_PATH = '/wssmobile/v2/ovra/targets';
 const LEDE_ID = 'SQ0101LEDE01';
 const NETWORK_ERROR_TEXT = 'There was a network error. Please try again.';
-
-type Experiment = { config: string; variants: { id: string; weight: number }[] };
-type Targets = { global: { experiments: Experiment[] } };
-
-// The Ovra targets with every experiment held at its control variant: the home feed is always the
-// `home-v3` curation with its own markets module, whichever bucket the fresh install lands in.
-const PINNED_TARGETS: Targets = (() => {
-  const targets = JSON.parse(
-    readFileSync(
-      join(import.meta.dirname, '..', 'server', 'fixtures', 'wssmobile', 'v2', 'ovra', 'targets.json'),
-      'utf8',
-    ),
-  ) as Targets;
-  for (const experiment of targets.global.experiments) {
-    const control = experiment.variants.find((variant) => variant.id === 'control' || variant.id === 'off');
-    if (control) experiment.variants = [{ ...control, weight: 100 }];
-  }
-  return targets;
-})();
-
-// Journeys of both viewports run at once against one server, so every answer a journey changes is
-// changed in its own page, never by a server override the other journey would see.
-const pinHomeExperiment = (page: Page) =>
-  page.route(
-    (url) => url.pathname === OVRA_TARGETS_PATH,
-    (route) => route.fulfill({ json: PINNED_TARGETS }),
-  );
 
 /** The paths the page asks for, in order. */
 function watchRequests(page: Page): string[] {
@@ -78,7 +49,7 @@ async function scrollToInHome(page: Page, target: ReturnType<Page['locator']>) {
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await pinHomeExperiment(page);
+  await pinHomeExperiments(page);
 });
 
 test('home draws its header, the lede, the index bar and sections with headers and see-more', async ({

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
@@ -7,32 +5,13 @@ import {
   HOME_AFTER_OVRA_WAIT,
   homeFeedList,
   openApp,
+  pinHomeExperiments,
   resetServer,
   watchForProblems,
 } from './helpers';
 
-const OVRA_TARGETS_PATH = '/wssmobile/v2/ovra/targets';
 const PAGE_CHANGED = 'wrenfold/redux/feed/TRACK_INDEX_BAR_PAGE_CHANGED';
 const TICKER_SELECT = 'wrenfold/redux/feed/ON_INDEX_BAR_TICKER_SELECT';
-
-type Experiment = { variants: { id: string; weight: number }[] };
-type Targets = { global: { experiments: Experiment[] } };
-
-// Every experiment held at its control variant: the home feed is the `home-v3` curation with its
-// index bar and its Bulletin, whichever bucket the fresh install lands in.
-const PINNED_TARGETS: Targets = (() => {
-  const targets = JSON.parse(
-    readFileSync(
-      join(import.meta.dirname, '..', 'server', 'fixtures', 'wssmobile', 'v2', 'ovra', 'targets.json'),
-      'utf8',
-    ),
-  ) as Targets;
-  for (const experiment of targets.global.experiments) {
-    const control = experiment.variants.find((variant) => variant.id === 'control' || variant.id === 'off');
-    if (control) experiment.variants = [{ ...control, weight: 100 }];
-  }
-  return targets;
-})();
 
 const isTablet = (page: Page) => page.viewportSize()!.width >= 768;
 const strip = (page: Page) => page.getByTestId('indexstrip-container');
@@ -61,10 +40,7 @@ async function scrollToInHome(page: Page, target: Locator) {
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(
-    (url) => url.pathname === OVRA_TARGETS_PATH,
-    (route) => route.fulfill({ json: PINNED_TARGETS }),
-  );
+  await pinHomeExperiments(page);
 });
 
 test('the strip shows three quotes a page on phones and six on tablets, and pages on a press', async ({

@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { HOME_AFTER_OVRA_WAIT, homeFeedList, openApp, resetServer, watchForProblems } from './helpers';
+import {
+  dispatchedTypes,
+  HOME_AFTER_OVRA_WAIT,
+  homeFeedList,
+  openApp,
+  resetServer,
+  watchForProblems,
+} from './helpers';
 
 const SNAP_INTERVAL = 320;
 const pulse = (page: Page) => page.getByTestId('feed.module.PulseModule.pulse');
@@ -68,6 +75,25 @@ test('the carousel comes to rest on the start of a card after a drag', async ({ 
   await expect.poll(async () => restingOn(await scrollLeftOf(page)), { timeout: 3_000 }).toBe(true);
   // Where the carousel can move, a drag past the middle of the first stop ends on the next stop.
   if (maxOffset > 0) expect(await scrollLeftOf(page)).toBeGreaterThan(0);
+  expect(problems).toEqual([]);
+});
+
+test('the mad-lib card draws its bold runs and links, and its story link opens the pager', async ({
+  page,
+}) => {
+  const problems = watchForProblems(page);
+  await openWithPulse(page, '2026-12-22T08:30:00Z');
+  const card = pulse(page).getByTestId('pulse-card-madlib');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText('Stocks are up today and copper is at a record.');
+  await expect(card.getByText('up', { exact: true })).toHaveCSS('font-weight', /^(700|bold)$/);
+  // A link of a kind the card does not follow is drawn as plain text.
+  await expect(card.getByRole('link', { name: 'the oil story' })).toHaveCount(0);
+  await card.getByText('record', { exact: true }).click();
+  await expect
+    .poll(async () => (await dispatchedTypes(page)).includes('wrenfold/pulse/STORY_SELECT_FROM_MADLIB'))
+    .toBe(true);
+  await expect(page.locator('[data-testid^="pager.page."][aria-selected="true"]')).toBeVisible();
   expect(problems).toEqual([]);
 });
 
