@@ -6,6 +6,7 @@ import {
   homeFeedList,
   openApp,
   resetServer,
+  signIn,
   watchForProblems,
 } from './helpers';
 
@@ -32,11 +33,12 @@ async function scrollToInHome(page: Page, target: Locator) {
   await target.scrollIntoViewIfNeeded();
 }
 
-/** Opens home at a fixed moment and turns Pulse on through the developer switch. */
-async function openWithPulse(page: Page, at: string) {
+/** Opens home at a fixed moment, signs the reader in when asked, and turns Pulse on through the developer switch. */
+async function openWithPulse(page: Page, at: string, { signedIn = false } = {}) {
   await page.clock.setFixedTime(new Date(at));
   await openApp(page);
   await expect(homeFeedList(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  if (signedIn) await signIn(page, `pulse-${test.info().project.name}`);
   await page.evaluate(() =>
     window.__wrenfold!.dispatch({ type: 'wrenfold/devMode/FLAG', key: 'pulseEnabled', value: true }),
   );
@@ -78,24 +80,28 @@ test('the carousel comes to rest on the start of a card after a drag', async ({ 
   expect(problems).toEqual([]);
 });
 
-test('the mad-lib card draws its bold runs and links, and its story link opens the pager', async ({
-  page,
-}) => {
-  const problems = watchForProblems(page);
-  await openWithPulse(page, '2026-12-22T08:30:00Z');
-  const card = pulse(page).getByTestId('pulse-card-madlib');
-  await card.scrollIntoViewIfNeeded();
-  await expect(card).toContainText('Stocks are up today and copper is at a record.');
-  await expect(card.getByText('up', { exact: true })).toHaveCSS('font-weight', /^(700|bold)$/);
-  // A link of a kind the card does not follow is drawn as plain text.
-  await expect(card.getByRole('link', { name: 'the oil story' })).toHaveCount(0);
-  await card.getByText('record', { exact: true }).click();
-  await expect
-    .poll(async () => (await dispatchedTypes(page)).includes('wrenfold/pulse/STORY_SELECT_FROM_MADLIB'))
-    .toBe(true);
-  await expect(page.locator('[data-testid^="pager.page."][aria-selected="true"]')).toBeVisible();
-  expect(problems).toEqual([]);
-});
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a signed-in reader meets the mad-lib card (${scheme}): bold runs, links, and a story link that opens the pager`, async ({
+    page,
+  }, testInfo) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    const problems = watchForProblems(page);
+    await openWithPulse(page, '2026-12-22T08:30:00Z', { signedIn: true });
+    const card = pulse(page).getByTestId('pulse-card-madlib');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText('Stocks are up today and copper is at a record.');
+    await expect(card.getByText('up', { exact: true })).toHaveCSS('font-weight', /^(700|bold)$/);
+    // A link of a kind the card does not follow is drawn as plain text.
+    await expect(card.getByRole('link', { name: 'the oil story' })).toHaveCount(0);
+    await pulse(page).screenshot({ path: testInfo.outputPath(`pulse-signed-in-${scheme}.png`) });
+    await card.getByText('record', { exact: true }).click();
+    await expect
+      .poll(async () => (await dispatchedTypes(page)).includes('wrenfold/pulse/STORY_SELECT_FROM_MADLIB'))
+      .toBe(true);
+    await expect(page.locator('[data-testid^="pager.page."][aria-selected="true"]')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`Pulse draws in the ${scheme} scheme`, async ({ page }, testInfo) => {
