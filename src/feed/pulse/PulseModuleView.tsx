@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationContext } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -8,7 +8,6 @@ import type { AppDispatch } from '@/core/services/types';
 import { testIdProps } from '@/ui/accessibility';
 import { SnappingList, type SnappingListHandle } from '@/ui/SnappingList';
 import { Colors, Fonts, TXThemeContext } from '@/ui/theme';
-import { pulseColors } from '@/ui/theme/pulseColors';
 
 import { getUserFirstLastNames } from '@/account';
 
@@ -23,6 +22,7 @@ import {
   trackNetworkErrorCardReconnect,
   trackPersonalizedCardPress,
 } from './actions';
+import { PulseNetworkErrorCard } from './cards/PulseNetworkErrorCard';
 import { renderPulseCard } from './cards/renderPulseCard';
 import {
   getCuratedPosition,
@@ -189,8 +189,8 @@ export function PulseCarousel({ refreshing }: { refreshing: boolean }) {
 
   if (hasError) {
     return (
-      <View style={styles.errorPlace}>
-        <PulseQuietCard kind="network-error" onReconnect={reconnect} transparent />
+      <View style={styles.errorPlace} {...testIdProps('pulse-card-network-error')}>
+        <PulseNetworkErrorCard onReconnectPress={reconnect} transparent />
       </View>
     );
   }
@@ -228,14 +228,7 @@ export function PulseCarousel({ refreshing }: { refreshing: boolean }) {
             isLastItem: position === cards.length - 1,
             onStoryPress: kind === 'curated' || kind === 'personalized' ? onStoryPress : undefined,
             onReconnectPress: onReconnectCard,
-          }) ?? (
-            <PulseQuietCard
-              kind={kind}
-              item={item}
-              onPress={kind === 'curated' || kind === 'personalized' ? onItemPress : undefined}
-              onReconnect={onReconnectCard}
-            />
-          )}
+          })}
         </View>
       ))}
     </SnappingList>
@@ -247,43 +240,6 @@ const keyOf = (item: PulseCard, index: number) => {
   return `${index}-${String(id ?? '')}`;
 };
 
-interface PulseQuietCardProps {
-  kind: PulseCardKind;
-  item?: PulseCard;
-  onPress?: (item: FeedStory, kind: PulseCardKind) => void;
-  onReconnect?: () => void;
-  transparent?: boolean;
-}
-
-/** A card's frame at its size with its title, so the carousel keeps its measure and its presses. */
-function PulseQuietCard({ kind, item, onPress, onReconnect, transparent }: PulseQuietCardProps) {
-  const title = (item as { title?: unknown } | undefined)?.title;
-  const frame = [styles.card, transparent ? styles.transparent : null];
-  const testID = `pulse-card-${kind}`;
-  if (kind === 'network-error') {
-    return (
-      <Pressable style={frame} onPress={onReconnect} accessibilityRole="button" {...testIdProps(testID)}>
-        <Text style={styles.title}>Reconnect</Text>
-      </Pressable>
-    );
-  }
-  const text = typeof title === 'string' ? title.replace(/<[^>]*>|\[|\]/g, '') : '';
-  return (
-    <Pressable
-      style={frame}
-      disabled={!onPress}
-      onPress={() => onPress?.(item as FeedStory, kind)}
-      {...testIdProps(testID)}
-    >
-      {text ? (
-        <Text style={styles.title} numberOfLines={3}>
-          {text}
-        </Text>
-      ) : null}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   wrapper: { borderBottomWidth: 1, borderBottomColor: Colors.gray300, paddingVertical: 16 },
   greeting: { marginLeft: 20, marginRight: 20, marginBottom: 12, fontSize: Fonts.sizes.s_18 },
@@ -292,19 +248,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: CARD_GAP },
   gap: { marginRight: CARD_GAP },
   errorPlace: { alignItems: 'center' },
-  card: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    padding: 16,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: pulseColors.card.border,
-    backgroundColor: pulseColors.card.background,
-  },
-  transparent: { backgroundColor: 'transparent', borderColor: 'transparent' },
-  title: {
-    color: pulseColors.card.textColor,
-    fontFamily: Fonts.families.web65Medium,
-    fontSize: Fonts.sizes.s_16,
-  },
 });
