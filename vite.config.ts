@@ -8,6 +8,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
+import { reactNativeWebDeepImports, styledNativeComponentsOnly } from './build-tools/reactNativeImports.ts';
+
 // The commit the bundle is built from (a VITE_GIT_SHA environment variable wins); empty without git
 // or outside a checkout, which the app reads as "unknown".
 function readGitSHA(): string {
@@ -76,7 +78,14 @@ const isTestBuild = process.env.WRENFOLD_TEST_BUILD === '1';
 // vite-plugin-react-native-web aliases react-native to react-native-web, resolves .web.* first,
 // defines global, __DEV__ and process.env.NODE_ENV, and strips Flow/JSX from React Native libraries.
 export default defineConfig({
-  plugins: [reactNativeWeb(), react(), barrelsWithoutEffects(), precompressAssets()],
+  plugins: [
+    reactNativeWeb(),
+    react(),
+    barrelsWithoutEffects(),
+    styledNativeComponentsOnly(),
+    reactNativeWebDeepImports(),
+    precompressAssets(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

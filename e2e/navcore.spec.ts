@@ -55,6 +55,8 @@ const HOME_FEED_CHUNKS = [
   'imagePaletteBridge',
   'canvasPalette',
   'bulletinWorkers',
+  // A react-native-web module the home feed's chunks share, split out of them.
+  'useWindowDimensions',
   'readItems',
   // The home feed's own modules that the story pager's article page shares, split out of its chunk.
   'newsListingsItemPress',

@@ -12,9 +12,11 @@ export type { SvgProps } from 'react-native-svg';
 
 type ElementProps = Record<string, unknown> & { children?: ReactNode };
 
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: ElementProps) => ReactElement;
-};
+const createElement = (
+  ReactNative as unknown as {
+    unstable_createElement: (tag: string, props: ElementProps) => ReactElement;
+  }
+).unstable_createElement;
 
 /** The `transform` attribute: the drawing props first, then the element's own transform text. */
 export function svgTransformOf({ translate, scale, rotation, transform }: ElementProps): string | undefined {

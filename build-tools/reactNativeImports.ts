@@ -1,0 +1,116 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+
+// react-native-web's index names every component and API. Imported through it, a component only a
+// lazy screen draws is still tied to the entry chunk; imported from its own module it stays with
+// the screen. The table is read from the index itself, so it follows the installed version.
+function reactNativeWebExportTable(): Map<string, string> {
+  const index = readFileSync(
+    fileURLToPath(new URL('../node_modules/react-native-web/dist/index.js', import.meta.url)),
+    'utf8',
+  );
+  const locals = new Map(
+    [...index.matchAll(/^import (\w+) from "\.\/(exports\/\w+\/index\.js)";$/gm)].map(
+      ([, local, file]) => [local, file] as const,
+    ),
+  );
+  const table = new Map<string, string>();
+  const list = /^export \{([^}]*)\};?$/m.exec(index)?.[1] ?? '';
+  for (const entry of list.split(',')) {
+    const [local, name = local] = entry.trim().split(/\s+as\s+/);
+    const file = local ? locals.get(local) : undefined;
+    if (name && file) table.set(name, `react-native-web/dist/${file}`);
+  }
+  return table;
+}
+
+const NAMED_REACT_NATIVE_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']react-native["'];?/g;
+const NAMESPACE_REACT_NATIVE_IMPORT = /import\s*\*\s*as\s+(\w+)\s+from\s*["']react-native["'];?/;
+
+/**
+ * A namespace import read only as `Name.member` becomes an object of the members it reads, each
+ * imported from its own module; any other use of the namespace keeps the import as it is.
+ */
+function deepNamespaceImport(code: string, exports: Map<string, string>): string | null {
+  const match = NAMESPACE_REACT_NATIVE_IMPORT.exec(code);
+  const name = match?.[1];
+  if (!match || !name) return null;
+  const uses = code.match(new RegExp(`\\b${name}\\b`, 'g'))?.length ?? 0;
+  const members = [...code.matchAll(new RegExp(`\\b${name}\\)?\\.(\\w+)`, 'g'))].map((use) => use[1] ?? '');
+  if (uses !== members.length + 1) return null;
+  const known = [...new Set(members)].filter((member) => exports.has(member));
+  const imports = known.map((member) => `import __rnw_${member} from "${exports.get(member)}";`);
+  const object = `const ${name} = { ${known.map((member) => `${member}: __rnw_${member}`).join(', ')} };`;
+  return code.replace(match[0], [...imports, object].join('\n'));
+}
+
+let exportTable: Map<string, string> | null = null;
+
+/** The code with its react-native imports taken from the components' own modules; null when unchanged. */
+export function rewriteReactNativeImports(code: string): string | null {
+  if (!code.includes('react-native')) return null;
+  exportTable ??= reactNativeWebExportTable();
+  const exports = exportTable;
+  let changed = false;
+  const next = code.replace(NAMED_REACT_NATIVE_IMPORT, (statement, specifiers: string) => {
+    const rest: string[] = [];
+    const deep: string[] = [];
+    for (const specifier of specifiers
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean)) {
+      const [name = '', local = name] = specifier.split(/\s+as\s+/);
+      const file = exports.get(name);
+      if (file) deep.push(`import ${local} from "${file}";`);
+      else rest.push(specifier);
+    }
+    if (deep.length === 0) return statement;
+    changed = true;
+    return [...deep, ...(rest.length ? [`import { ${rest.join(', ')} } from "react-native";`] : [])].join(
+      '\n',
+    );
+  });
+  return deepNamespaceImport(next, exports) ?? (changed ? next : null);
+}
+
+export function reactNativeWebDeepImports(): Plugin {
+  return {
+    name: 'wrenfold:react-native-web-deep-imports',
+    apply: 'build',
+    transform(code, id) {
+      if (id.includes('/react-native-web/')) return null;
+      const next = rewriteReactNativeImports(code);
+      return next === null ? null : { code: next, map: null };
+    },
+  };
+}
+
+// styled-components/native reads every component it can style from the whole react-native module,
+// which would tie all of them to the entry chunk. The app styles only these.
+export const STYLED_NATIVE_COMPONENTS = [
+  'View',
+  'Text',
+  'TouchableOpacity',
+  'Pressable',
+  'TextInput',
+  'ScrollView',
+];
+
+export function styledNativeComponentsOnly(): Plugin {
+  return {
+    name: 'wrenfold:styled-native-components-only',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.includes('/styled-components/native/')) return null;
+      const match = /const (\w+)=require\("react-native"\);/.exec(code);
+      if (!match) return null;
+      const names = ['StyleSheet', ...STYLED_NATIVE_COMPONENTS];
+      const imports = `import { ${names.join(', ')} } from "react-native";\n`;
+      return {
+        code: imports + code.replace(match[0], `const ${match[1]}={${names.join(',')}};`),
+        map: null,
+      };
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+import { rewriteReactNativeImports, STYLED_NATIVE_COMPONENTS } from '../build-tools/reactNativeImports.ts';
+
+const sourceFiles = (folder: string): string[] =>
+  readdirSync(folder).flatMap((name) => {
+    const file = join(folder, name);
+    if (statSync(file).isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
+  });
+
+describe('react-native imports in the build', () => {
+  it('takes each known component from its own module and keeps the rest', () => {
+    expect(
+      rewriteReactNativeImports(
+        'import { View, Text as Label, InteractionManager } from "react-native";\nuse(View, Label);',
+      ),
+    ).toBe(
+      [
+        'import View from "react-native-web/dist/exports/View/index.js";',
+        'import Label from "react-native-web/dist/exports/Text/index.js";',
+        'import { InteractionManager } from "react-native";',
+        'use(View, Label);',
+      ].join('\n'),
+    );
+  });
+
+  it('turns a namespace read only by members into the members it reads', () => {
+    expect(
+      rewriteReactNativeImports(
+        "import * as RN from 'react-native';\nconst a = RN.StyleSheet; const b = (RN).unstable_createElement;",
+      ),
+    ).toBe(
+      [
+        'import __rnw_StyleSheet from "react-native-web/dist/exports/StyleSheet/index.js";',
+        'import __rnw_unstable_createElement from "react-native-web/dist/exports/createElement/index.js";',
+        'const RN = { StyleSheet: __rnw_StyleSheet, unstable_createElement: __rnw_unstable_createElement };',
+        'const a = RN.StyleSheet; const b = (RN).unstable_createElement;',
+      ].join('\n'),
+    );
+    // Any other use keeps the whole module.
+    expect(rewriteReactNativeImports("import * as RN from 'react-native';\nkeep(RN);")).toBeNull();
+  });
+
+  // The build hands styled-components only these components: any other `styled.X` would throw.
+  it('styles only the components the build hands styled-components', () => {
+    const styled = new Set(
+      sourceFiles(join(import.meta.dirname, '..', 'src')).flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)/g)].map((match) => match[1]),
+      ),
+    );
+    expect([...styled].filter((name) => !STYLED_NATIVE_COMPONENTS.includes(name ?? ''))).toEqual([]);
+  });
+});
