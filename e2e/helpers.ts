@@ -63,3 +63,23 @@ export const homeFeedList = (page: Page) => homeFeed(page).getByTestId('newsfeed
 
 /** The first story card on the page. */
 export const firstStoryCard = (page: Page) => page.locator('[data-testid^="feed.storyCard."]').first();
+
+/** The fixture reader `signIn` plays; `server/` keeps each `userId`'s saved items apart. */
+export type FixtureReader = { userId: string; userKey: string; email: string };
+
+/**
+ * Signs a registered reader in the way a finished sign-in does: `USER_LOGIN_COMPLETE` with the
+ * reader's credentials, through the test hook. Give each parallel journey its own `userId` so
+ * their per-reader state on the server never mixes (`resetServer` seeds every reader again).
+ */
+export async function signIn(page: Page, userId = 'e2e-reader'): Promise<FixtureReader> {
+  const reader: FixtureReader = { userId, userKey: `key-${userId}`, email: `${userId}@reader.example` };
+  await page.evaluate((credentials) => {
+    window.__wrenfold!.dispatch({
+      type: 'wrenfold/redux/user/LOGIN_COMPLETE',
+      userCredentials: { ...credentials, userType: 'Email' },
+      loginStatus: 'logged_in',
+    } as never);
+  }, reader);
+  return reader;
+}
