@@ -25,7 +25,6 @@ import {
   getIsFetchingRecommendedTags,
   getRecommendedTagsMinusSelectedTags,
   getRecommendedTagsRedesignConfig,
-  getRecommendedTagsToShowOnHomeFeed,
   getSelectedPreferences,
 } from '../../selectors';
 import type { CurationModule, TopicTag } from '../../types';
@@ -41,22 +40,27 @@ export interface RecommendedTopicsModuleViewProps {
   testID: string;
 }
 
-type TopicsState = Parameters<typeof getRecommendedTagsToShowOnHomeFeed>[0] &
+type TopicsState = Parameters<typeof getRecommendedTagsMinusSelectedTags>[0] &
   Parameters<typeof getUserLoginInfoFromState>[0];
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const selectStored = (state: TopicsState) => usableTopics(getSelectedPreferences(state));
-const selectTopicsToShow = (state: TopicsState) => usableTopics(getRecommendedTagsToShowOnHomeFeed(state));
-const selectUnfollowedCount = (state: TopicsState) =>
-  usableTopics(getRecommendedTagsMinusSelectedTags(state)).length;
+const selectUnfollowed = (state: TopicsState) => usableTopics(getRecommendedTagsMinusSelectedTags(state));
+const selectUnfollowedCount = (state: TopicsState) => selectUnfollowed(state).length;
 const selectIsRegistered = (state: TopicsState) =>
   isUserWillfullyRegistered(getUserLoginInfoFromState(state));
 // Only a real `true` in the module's query turns the chips on; anything else keeps the classic rows.
 const selectIsRedesign = (state: TopicsState) =>
   getRecommendedTagsRedesignConfig(state).tagsRedesignEnabled === true;
 const selectCountToShow = (state: TopicsState) =>
-  getCountOfRecommendedTagsToShowOnHomeFeed(state, getRecommendedTagsRedesignConfig(state));
+  getCountOfRecommendedTagsToShowOnHomeFeed(state, {
+    ...getRecommendedTagsRedesignConfig(state),
+    tagsRedesignEnabled: selectIsRedesign(state),
+  });
+// Topics without an id are dropped before the count is taken, so they never cost a place.
+const selectTopicsToShow = (state: TopicsState) =>
+  selectUnfollowed(state).slice(0, Math.max(selectCountToShow(state), 0));
 
 /** The recommended topics the reader may follow, each with its button, and the way to all topics. */
 export function RecommendedTopicsModuleView({
