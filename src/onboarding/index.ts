@@ -129,4 +129,4 @@ export { fetchSubscriberOnboardingRedesignConfig, loadStoreReviewPost } from './
 // Newsletter management's way out, for its header.
 export { manageSubscriptionsCancel } from './placeholders';
 // The toggle chip the topics module's redesign shares.
-export { ToggleButton, type ToggleButtonProps } from './placeholders';
+export { loadToggleButton, type ToggleButtonProps } from './placeholders';

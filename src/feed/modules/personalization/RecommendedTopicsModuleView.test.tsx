@@ -191,11 +191,14 @@ describe('RecommendedTopicsModuleView', () => {
       chips: 0,
       rows: 5,
     },
-  ])('$name', ({ args, chips, rows }) => {
+  ])('$name', async ({ args, chips, rows }) => {
+    // The chips' code arrives on first use, through a real import.
+    vi.useRealTimers();
     renderTopics({
       tags: [...TAGS, topic('EXTRA1'), topic('EXTRA2')],
       topicsModule: { autofillData: { type: 'PERSONALIZED', args } },
     });
+    if (chips > 0) await screen.findAllByLabelText(/is not selected$/);
     expect(screen.queryAllByLabelText(/is not selected$/)).toHaveLength(chips);
     expect(screen.queryAllByText('Follow')).toHaveLength(rows);
   });

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { lazy, Suspense, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
@@ -12,7 +12,7 @@ import { getIsLandscape, shouldUseTabletMode } from '@/ui/theme/dimensions';
 
 import { getUserLoginInfoFromState, isUserWillfullyRegistered } from '@/account';
 import { navigateToManageEngagementPreferencesPage } from '@/navigation';
-import { ToggleButton } from '@/onboarding';
+import { loadToggleButton } from '@/onboarding';
 
 import {
   getBaseFontSize,
@@ -44,6 +44,9 @@ type TopicsState = Parameters<typeof getRecommendedTagsMinusSelectedTags>[0] &
   Parameters<typeof getUserLoginInfoFromState>[0];
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+// The chips come with onboarding's code, which only the redesign needs here.
+const ToggleButton = lazy(async () => ({ default: await loadToggleButton() }));
 
 const selectStored = (state: TopicsState) => usableTopics(getSelectedPreferences(state));
 const selectUnfollowed = (state: TopicsState) => usableTopics(getRecommendedTagsMinusSelectedTags(state));
@@ -126,44 +129,46 @@ export function RecommendedTopicsModuleView({
           {header}
         </ModuleSubheaderText>
       )}
-      <View
-        key={isLandscape ? 'landscape' : 'portrait'}
-        style={isRedesign ? styles.chips : tabletMode ? styles.columns : null}
-      >
-        {shown.map((tag, position) => {
-          const isSelected = isTopicFollowed(selection, tag);
-          if (isRedesign) {
-            return (
-              <View key={tag.assetID} style={styles.chip}>
-                <ToggleButton
-                  text={topicName(tag)}
-                  isSelected={isSelected}
-                  isSmall={!tabletMode}
-                  onPress={() => press(tag, position)}
-                  testID={topicTestId(tag)}
-                />
-              </View>
+      <Suspense fallback={null}>
+        <View
+          key={isLandscape ? 'landscape' : 'portrait'}
+          style={isRedesign ? styles.chips : tabletMode ? styles.columns : null}
+        >
+          {shown.map((tag, position) => {
+            const isSelected = isTopicFollowed(selection, tag);
+            if (isRedesign) {
+              return (
+                <View key={tag.assetID} style={styles.chip}>
+                  <ToggleButton
+                    text={topicName(tag)}
+                    isSelected={isSelected}
+                    isSmall={!tabletMode}
+                    onPress={() => press(tag, position)}
+                    testID={topicTestId(tag)}
+                  />
+                </View>
+              );
+            }
+            const row = (
+              <TopicRow
+                key={tag.assetID}
+                item={tag}
+                isSelected={isSelected}
+                largeFont={tabletMode}
+                onPress={() => press(tag, position)}
+                testID={topicTestId(tag)}
+              />
             );
-          }
-          const row = (
-            <TopicRow
-              key={tag.assetID}
-              item={tag}
-              isSelected={isSelected}
-              largeFont={tabletMode}
-              onPress={() => press(tag, position)}
-              testID={topicTestId(tag)}
-            />
-          );
-          return tabletMode ? (
-            <View key={tag.assetID} style={styles.cell}>
-              {row}
-            </View>
-          ) : (
-            row
-          );
-        })}
-      </View>
+            return tabletMode ? (
+              <View key={tag.assetID} style={styles.cell}>
+                {row}
+              </View>
+            ) : (
+              row
+            );
+          })}
+        </View>
+      </Suspense>
       <Pressable
         onPress={openAllTopics}
         hitSlop={HIT_SLOP}
