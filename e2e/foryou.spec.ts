@@ -208,3 +208,37 @@ test('a signed-out follow opens registration or sign-in and changes nothing', as
   expect(types).not.toContain('wrenfold/redux/preferences/UPDATE_PREFERENCES');
   expect(problems).toEqual([]);
 });
+
+test('a refused preferences update stays pending for the next sync, with no message to the reader', async ({
+  page,
+}) => {
+  const problems = watchForProblems(page);
+  let refused = 0;
+  await page.route(
+    (url) => url.pathname === PREFERENCES_PATH,
+    (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      refused += 1;
+      return route.fulfill({ status: 500, json: { error: 'unavailable' } });
+    },
+  );
+  await openHome(page);
+  await signInNamed(page, 'refused');
+  await scrollToInHome(page, topicButton(page, 'COPPER'));
+  await topicButton(page, 'COPPER').click();
+  await expect.poll(() => refused).toBe(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const { preferences } = window.__wrenfold!.getState() as {
+          preferences: { pendingSync: Record<string, unknown>; syncInProgress: boolean };
+        };
+        return { pending: Object.keys(preferences.pendingSync).length, busy: preferences.syncInProgress };
+      }),
+    )
+    .toEqual({ pending: 1, busy: false });
+  await expect(topicButton(page, 'COPPER')).toHaveText('Following');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  // The refused answer itself is what the browser reports; nothing else may go wrong.
+  expect(problems.filter((problem) => !/\b500\b/.test(problem))).toEqual([]);
+});
