@@ -242,3 +242,23 @@ test('a refused preferences update stays pending for the next sync, with no mess
   // The refused answer itself is what the browser reports; nothing else may go wrong.
   expect(problems.filter((problem) => !/\b500\b/.test(problem))).toEqual([]);
 });
+
+test('a for-you module answered with no stories keeps its tuning look', async ({ page }, testInfo) => {
+  const problems = watchForProblems(page);
+  await page.route(
+    (url) =>
+      url.pathname === RECOMMEND_PATH && url.searchParams.get('moduleId') === 'for_you_topics_followed',
+    (route) => route.fulfill({ json: { stories: [] } }),
+  );
+  await openHome(page);
+  const followed = 'feed.module.PersonalizedContentModule.for_you_topics_followed';
+  await scrollToInHome(
+    page,
+    page.getByTestId(`${followed}.loading`).or(page.getByTestId(`${followed}.title`)),
+  );
+  await expect(page.getByTestId(`${followed}.loading`)).toHaveText('Tuning your articles...');
+  await expect(page.locator(`[data-testid^="${followed}.skeleton."]`)).toHaveCount(3);
+  await page.getByTestId(`${followed}.skeleton.0`).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('foryou-tuning.png') });
+  expect(problems).toEqual([]);
+});
