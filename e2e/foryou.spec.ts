@@ -106,7 +106,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`a signed-in reader sees "For You" with a first name and the introduction until closed, in ${scheme}`, async ({
+  test(`a signed-in reader sees "For You" with a first name and the introduction, which stays closed once closed, in ${scheme}`, async ({
     page,
   }, testInfo) => {
     const problems = watchForProblems(page);

@@ -26,7 +26,7 @@ export interface TopicSelectionInputs {
 /**
  * The module's own copy of the followed topics and of the topics it shows. A press changes the copy
  * first; the store follows through `updatePreferences`. The first follow of a reader who followed
- * nothing refreshes the for-you content at once; later changes wait for a quiet time, so a burst of
+ * nothing refreshes the for-you content at once; every other change waits for a quiet time, so a burst of
  * presses costs one refresh. A refresh still waiting when the module leaves the screen still runs:
  * the followed topics have changed either way.
  */
