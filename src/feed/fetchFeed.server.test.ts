@@ -318,6 +318,18 @@ describe('fetchCompleteFeed against the local server', () => {
       );
     });
 
+    it("asks the coordinator again after a follow, though the feed load's answer is still fresh", async () => {
+      const { fetchHome, dispatch } = launch({ withSession: true });
+      await fetchHome();
+      const followedStories = async () =>
+        (await requestLog()).filter(
+          (entry) => entry.path === RECOMMEND_PATH && entry.query.moduleId === 'for_you_topics_followed',
+        ).length;
+      const before = await followedStories();
+      await dispatch(refreshContentBasedOnTopicsFollowed() as never);
+      expect(await followedStories()).toBe(before + 1);
+    });
+
     it('reports a recommended-topics answer without tags as a refresh failure', async () => {
       await override({ path: `${RECOMMEND_PATH}/content`, body: {} });
       const { fetchHome, dispatch, ofType, successes } = launch({ withSession: true });

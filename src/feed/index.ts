@@ -563,3 +563,7 @@ export type { NewsListingsListHandle, NewsListingsListProps } from './newsListin
 // Pulse in the home feed, and the fetch of its page.
 export { PulseModule, type PulseModuleProps } from './modules/PulseModule';
 export { fetchPulse } from './pulse/fetchPulse';
+// The followed topics: the follow press, the saved change, the for-you tooltip and the manage screen.
+export { dismissPersonalizedSectionModuleTooltip } from './homeFeedPersonalizationActions';
+export { loadManagePreferencesPage } from './managePreferences/loadManagePreferencesPage';
+export { followTag, type FollowTagRequest, updatePreferences } from './preferences/followActions';

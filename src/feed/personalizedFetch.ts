@@ -103,14 +103,18 @@ const fetchRecommendedTags =
     return toTopicTags(jsonResponse.tags);
   };
 
-/** The stories the coordinator gives a personalized module; none when its answer has none. */
+/**
+ * The stories the coordinator gives a personalized module; none when its answer has none. `fresh`
+ * asks the coordinator again even when a cached answer has not expired: after a follow, the cached
+ * stories are the ones the change is meant to replace.
+ */
 export const fetchPersonalizedStories =
-  (module: CurationModule): PersonalizedThunk<Promise<FeedStory[]>> =>
+  (module: CurationModule, fresh = false): PersonalizedThunk<Promise<FeedStory[]>> =>
   async (_dispatch, getState, { pravelFetch }) => {
     const state = getState();
     const { jsonResponse } = await pravelFetch<{ stories?: unknown }>(
       getPersonalizedModuleContentFetchURL(state, module),
-      personalizationOptions(state),
+      { ...personalizationOptions(state), ...(fresh ? { cacheIsAlwaysStale: true } : {}) },
     );
     const stories = isRecord(jsonResponse) ? jsonResponse.stories : undefined;
     return Array.isArray(stories) ? (stories as FeedStory[]) : [];
@@ -229,7 +233,7 @@ export const refreshContentBasedOnTopicsFollowed =
         const id = section.id as string;
         dispatch(createAction(REFRESH_CONTENT_BASED_ON_TOPICS_FOLLOWED, { id }));
         try {
-          let stories = await dispatch(fetchPersonalizedStories(section));
+          let stories = await dispatch(fetchPersonalizedStories(section, true));
           if (getShouldDedupeStoriesAtClient(section)) {
             const existing = getExistingPersonalizedStoryIds(home, id);
             stories = stories.filter((story) => {

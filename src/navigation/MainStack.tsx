@@ -10,7 +10,7 @@ import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
 import { loadArticlePagePager } from '@/article';
 import { getDevMode } from '@/devmode';
-import { NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE, RELATED_ARTICLES } from '@/feed';
+import { loadManagePreferencesPage, NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE, RELATED_ARTICLES } from '@/feed';
 import { loadWelcomeAnimationScreen } from '@/onboarding';
 
 import { feedScreenOfType } from './feedScreens';
@@ -90,7 +90,7 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
   },
   {
     name: R.ManagePreferencesPage,
-    component: screenWithParams(placeholderScreen(R.ManagePreferencesPage), {
+    component: screenWithParams(lazyComponent(loadManagePreferencesPage), {
       displayMode: 'manageAll',
       followingTab: false,
       isSettings: false,

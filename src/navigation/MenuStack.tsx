@@ -5,6 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 
+import { loadManagePreferencesPage } from '@/feed';
+
 import {
   externalPageNavigationOptions,
   FAQ_URL,
@@ -19,6 +21,7 @@ import {
   TERMS_OF_SERVICE_URL,
   TitleStyle,
 } from './header';
+import { lazyComponent } from './lazyComponent';
 import { placeholderScreen } from './placeholderScreen';
 import * as R from './routeNames';
 import type { StackScreenOptions } from './screenOptions';
@@ -130,7 +133,7 @@ export const MENU_SCREENS: readonly { name: string; component: AnyScreen; option
   },
   {
     name: R.ManagePreferencesPage,
-    component: screenWithParams(placeholderScreen(R.ManagePreferencesPage), {
+    component: screenWithParams(lazyComponent(loadManagePreferencesPage), {
       displayMode: 'manageAll',
       followingTab: true,
       isSettings: true,

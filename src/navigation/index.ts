@@ -333,6 +333,7 @@ export type {
 // The feed screens' see-more presses and the mobile embed's link.
 export {
   navigateToExternalPage,
+  navigateToManageEngagementPreferencesPage,
   navigateToMediaTabViaSeeMoreButton,
   navigateToNewsFeedViaSeeMoreButton,
 } from './navigationActions';

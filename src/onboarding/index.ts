@@ -128,3 +128,5 @@ export { fetchSubscriberOnboardingRedesignConfig, loadStoreReviewPost } from './
 
 // Newsletter management's way out, for its header.
 export { manageSubscriptionsCancel } from './placeholders';
+// The toggle chip the topics module's redesign shares.
+export { loadToggleButton, type ToggleButtonProps } from './placeholders';

@@ -49,6 +49,10 @@ export const newsletterSubscriptionsReducer = placeholderReducer(newsletterSubsc
 /** Newsletter management's way out, asking before unsaved choices are dropped. */
 export { manageSubscriptionsCancel } from './newsletterManagementActions';
 
+/** The onboarding toggle chip (a check mark when chosen, a plus sign otherwise), fetched on first use. */
+export const loadToggleButton = async () => (await import('./components/ToggleButton')).ToggleButton;
+export type { ToggleButtonProps } from './components/ToggleButton';
+
 // Start-up steps
 
 /** Pre-start step: the stored screen views and store-review prompt configuration. */

@@ -1,4 +1,7 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { testIdProps } from '@/ui/accessibility';
 
 import type { CardVisibilityRegistry } from '../newsFeed/types';
 import type { CurationModule, FeedStory } from '../types';
@@ -11,13 +14,27 @@ export interface PersonalizedContentModuleProps {
   onCardPress: (story: FeedStory, sourceType: string | null) => void;
 }
 
-/** A for-you module's place in the feed, under the module's title. */
-export function PersonalizedContentModule({ moduleMetaData, contentWidth }: PersonalizedContentModuleProps) {
+// The module's code loads with the first feed that carries a for-you module.
+const PersonalizedContentModuleView = lazy(async () => ({
+  default: (await import('./personalization/PersonalizedContentModuleView')).PersonalizedContentModuleView,
+}));
+
+/** A for-you module in the feed: a quiet block of the module's title while its code loads. */
+export function PersonalizedContentModule(props: PersonalizedContentModuleProps) {
+  const testID = getModuleTestId('PersonalizedContentModule', props.moduleMetaData?.id);
   return (
-    <ModuleBlock
-      testID={getModuleTestId('PersonalizedContentModule', moduleMetaData?.id)}
-      title={moduleMetaData?.title}
-      width={contentWidth || undefined}
-    />
+    <View {...testIdProps(testID)}>
+      <Suspense
+        fallback={
+          <ModuleBlock
+            testID={`${testID}.loading`}
+            title={props.moduleMetaData?.title}
+            width={props.contentWidth || undefined}
+          />
+        }
+      >
+        <PersonalizedContentModuleView {...props} testID={testID} />
+      </Suspense>
+    </View>
   );
 }

@@ -1,4 +1,7 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { testIdProps } from '@/ui/accessibility';
 
 import type { CurationModule } from '../types';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -9,13 +12,19 @@ export interface RecommendedTopicsModuleProps {
   assignRef?: (view: unknown) => void;
 }
 
-/** The recommended-topics module's place in the feed, under the module's title. */
-export function RecommendedTopicsModule({ moduleMetaData, assignRef }: RecommendedTopicsModuleProps) {
+// The module's code loads with the first feed that offers topics to follow.
+const RecommendedTopicsModuleView = lazy(async () => ({
+  default: (await import('./personalization/RecommendedTopicsModuleView')).RecommendedTopicsModuleView,
+}));
+
+/** The recommended topics in the feed: a quiet block of the module's title while their code loads. */
+export function RecommendedTopicsModule(props: RecommendedTopicsModuleProps) {
+  const testID = getModuleTestId('RecommendedTopicsModule', props.moduleMetaData?.id);
   return (
-    <ModuleBlock
-      testID={getModuleTestId('RecommendedTopicsModule', moduleMetaData?.id)}
-      title={moduleMetaData?.title}
-      viewRef={assignRef}
-    />
+    <View {...testIdProps(testID)}>
+      <Suspense fallback={<ModuleBlock testID={`${testID}.loading`} title={props.moduleMetaData?.title} />}>
+        <RecommendedTopicsModuleView {...props} testID={testID} />
+      </Suspense>
+    </View>
   );
 }
