@@ -13,8 +13,8 @@ import { JsonStorage } from '@/core/storage/JsonStorage';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 
-import { fetchQuarrowIssueTOC } from '../../src/article/issues/actions';
 import { addIssue } from '../../src/article/issues/download';
+import { fetchQuarrowIssueTOC } from '../../src/article/issues/issueTOC';
 import { quarrowReducer } from '../../src/article/issues/quarrowReducer';
 import { issuesReducer } from '../../src/article/reducers/issues';
 

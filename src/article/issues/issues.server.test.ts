@@ -14,25 +14,20 @@ import { buildServer } from '../../../server/app';
 import { issuesReducer } from '../reducers/issues';
 import { calculateAvgIssueDownloadTimeMS } from '../selectors';
 import type { IssuesState } from '../types';
-import { fetchQuarrowArchiveIssues, fetchQuarrowIssues, fetchQuarrowIssueTOC } from './actions';
-import {
-  DOWNLOADS_LOCATION_ALERT_STORAGE_KEY,
-  ISSUES_ADD,
-  ISSUES_ADD_FAILURE,
-  ISSUES_ADD_SUCCESS,
-  ISSUES_RECONCILE,
-  ISSUES_RETRY,
-} from './actionTypes';
-import { addIssue, fetchQuarrowLatestIssue, reconcileIssues, removeIssue } from './lazy';
-import { quarrowReducer } from './quarrowReducer';
+import { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_RECONCILE } from './actionTypes';
+import { DOWNLOADS_LOCATION_ALERT_STORAGE_KEY, ISSUES_RETRY } from './constants';
+import { addIssue, removeIssue } from './download';
 import {
   getCurrentQuarrowIssueTOC,
   getIssueDownloadStatus,
   getQuarrowArchiveIssueListings,
   getQuarrowFetchIssueTOCError,
-  getQuarrowLatestIssueId,
-  getQuarrowRecentIssues,
-} from './selectors';
+} from './issueSelectors';
+import { fetchQuarrowIssueTOC } from './issueTOC';
+import { fetchQuarrowArchiveIssues, fetchQuarrowIssues } from './listing';
+import { quarrowReducer } from './quarrowReducer';
+import { getQuarrowLatestIssueId, getQuarrowRecentIssues } from './selectors';
+import { fetchQuarrowLatestIssue, reconcileIssues } from './steps';
 
 type Logged = { path: string; query: Record<string, string>; time: number; durationMs: number };
 

@@ -5,20 +5,12 @@ import { runActions } from '@/core/testing/createTestStore';
 import { issuesReducer } from '../reducers/issues';
 import type { IssuesState, QuarrowState } from '../types';
 import {
-  clearQuarrowIssueTOC,
-  fetchQuarrowIssuesError,
-  fetchQuarrowIssuesStart,
-  fetchQuarrowIssuesSuccess,
-  fetchQuarrowIssueTOCError,
-  fetchQuarrowIssueTOCStart,
-  fetchQuarrowIssueTOCSuccess,
   issuesAdd,
   issuesAddFailure,
   issuesAddSuccess,
   issuesReconcile,
   issuesRemove,
-} from './actions';
-import { quarrowInitialState, quarrowReducer } from './quarrowReducer';
+} from './downloadActions';
 import {
   getIsIssueDownloadingInProgress,
   getIssueDownloadStatus,
@@ -26,8 +18,16 @@ import {
   getQuarrowArchiveIssueListings,
   getQuarrowDownloadedIssuesListings,
   getQuarrowIssue,
-  getQuarrowRecentIssues,
-} from './selectors';
+} from './issueSelectors';
+import {
+  clearQuarrowIssueTOC,
+  fetchQuarrowIssueTOCError,
+  fetchQuarrowIssueTOCStart,
+  fetchQuarrowIssueTOCSuccess,
+} from './issueTOC';
+import { fetchQuarrowIssuesError, fetchQuarrowIssuesStart, fetchQuarrowIssuesSuccess } from './listing';
+import { quarrowInitialState, quarrowReducer } from './quarrowReducer';
+import { getQuarrowRecentIssues } from './selectors';
 import type { QuarrowIssueSummary, QuarrowIssueTOC } from './types';
 
 const rootReducer = combineReducers({ quarrow: quarrowReducer, issues: issuesReducer });
