@@ -1,13 +1,6 @@
 export { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_REMOVE } from './actionTypes';
 export { ARTICLE_CONSTANTS, DEFAULT_BOOKMARKS_CONFIG, DEFAULT_BOOKMARKS_PAGE_SIZE } from './constants';
-export {
-  fetchQuarrowLatestIssue,
-  fetchSolmereConfig,
-  loadBookmarksFeatureAnnouncementModal,
-  quarrowInitialState,
-  quarrowReducer,
-  reconcileIssues,
-} from './placeholders';
+export { fetchSolmereConfig, loadBookmarksFeatureAnnouncementModal } from './placeholders';
 export { bookmarksInitialState, bookmarksReducer } from './reducers/bookmarks';
 export { issuesInitialState, issuesReducer } from './reducers/issues';
 export {
@@ -16,7 +9,6 @@ export {
   getBookmarksPageSize,
   getBookmarksState,
   getIssuesState,
-  getQuarrowLatestIssueId,
 } from './selectors';
 export type {
   ArticleFeatureAction,
@@ -238,3 +230,45 @@ export {
   saveBookmark,
 } from './bookmarks/lazy';
 export { type ToggleBookmarkInput, toggleBookmark, toggleBookmarkFromArticle } from './bookmarks/toggle';
+
+// Magazine issues: records, action types, the listings, download state and the download. What
+// only the issue and archive screens read (their selectors, the table-of-contents request) is
+// imported by path inside this feature, so it loads with them (issues/README.md).
+export {
+  FETCH_QUARROW_ISSUES_ERROR,
+  FETCH_QUARROW_ISSUES_START,
+  FETCH_QUARROW_ISSUES_SUCCESS,
+  ISSUES_RECONCILE,
+} from './issues/actionTypes';
+export { getIssueKey, getIssueTOCKey } from './issues/issueIds';
+export { fetchQuarrowLatestIssue, reconcileIssues } from './issues/steps';
+export { fetchQuarrowArchiveIssues } from './issues/listing';
+export { quarrowInitialState, quarrowReducer } from './issues/quarrowReducer';
+export {
+  getQuarrowLatestIssueId,
+  getQuarrowLatestIssuesAvailable,
+  QUARROW_ARCHIVE_PAGE_SIZE,
+} from './issues/selectors';
+export {
+  type ClearQuarrowIssueTOCAction,
+  type DownloadStatus,
+  type FetchQuarrowIssuesErrorAction,
+  type FetchQuarrowIssuesStartAction,
+  type FetchQuarrowIssuesSuccessAction,
+  type FetchQuarrowIssueTOCErrorAction,
+  type FetchQuarrowIssueTOCStartAction,
+  type FetchQuarrowIssueTOCSuccessAction,
+  type IssuesAction,
+  type IssuesReconcileAction,
+  type IssuesRetryAction,
+  type QuarrowAction,
+  type QuarrowIssueArticle,
+  type QuarrowIssueCoverImage,
+  type QuarrowIssueModule,
+  type QuarrowIssueSummary,
+  type QuarrowIssueTOC,
+  type QuarrowIssueTOCEntry,
+  type QuarrowListing,
+} from './issues/types';
+export type { QuarrowIssueStory } from './issues/readNext';
+export { QUARROW_BRAND_ID } from './quarrow';
