@@ -2,7 +2,6 @@ export { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_REMOVE } fro
 export { ARTICLE_CONSTANTS, DEFAULT_BOOKMARKS_CONFIG, DEFAULT_BOOKMARKS_PAGE_SIZE } from './constants';
 export {
   fetchQuarrowLatestIssue,
-  fetchSolmereConfig,
   loadBookmarksFeatureAnnouncementModal,
   quarrowInitialState,
   quarrowReducer,
@@ -238,3 +237,8 @@ export {
   saveBookmark,
 } from './bookmarks/lazy';
 export { type ToggleBookmarkInput, toggleBookmark, toggleBookmarkFromArticle } from './bookmarks/toggle';
+export {
+  fetchSolmereConfig,
+  getExploreDataUrl,
+  trackNavigateToTarvexSolmereExploreData,
+} from './page/solmereConfig';

@@ -27,9 +27,6 @@ export { bookmarksIconClickFromSettings } from './articleActions';
 /** Post-start step: the latest magazine issue. */
 export const fetchQuarrowLatestIssue = placeholderStep();
 
-/** Post-start step: the climate vertical's configuration. */
-export const fetchSolmereConfig = placeholderStep();
-
 /** Post-start step: the magazine issues whose download did not finish. */
 export const reconcileIssues = placeholderStep();
 
@@ -65,14 +62,10 @@ export {
 
 // Article page supplements
 
-/** The recommendations configuration and request, securities, an issue's read-next list, strip and credit presses. */
+/** An issue's read-next list and the credit presses. */
 export {
   fetchQuarrowIssueTOC,
-  fetchSecurities,
   getQuarrowIssueReadNextArticles,
-  getStoryRecommendationsURL,
-  loadStoryRecommendationsConfig,
-  onSecurityStripSecurityPress,
   trackContributorTwitterPressed,
 } from './page/articleSupplements';
 
