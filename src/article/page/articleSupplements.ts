@@ -25,9 +25,3 @@ export const trackContributorTwitterPressed =
   (..._args: unknown[]): Thunk<void> =>
   () =>
     undefined;
-
-/** The recommendations template and address of a story. */
-export { getStoryRecommendationsURL, loadStoryRecommendationsConfig } from './storyRecommendations';
-
-/** The securities a story quotes, and the press on one of them in the strip. */
-export { fetchSecurities, onSecurityStripSecurityPress } from './storySecurities';

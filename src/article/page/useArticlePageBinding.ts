@@ -28,7 +28,8 @@ import {
   isFeatureArticle,
   isQuarrowArticle,
 } from './articlePageRules';
-import { getQuarrowIssueReadNextArticles, getStoryRecommendationsURL } from './articleSupplements';
+import { getQuarrowIssueReadNextArticles } from './articleSupplements';
+import { getStoryRecommendationsURL } from './storyRecommendations';
 
 // The binding reads many slices; each selector narrows the state it is given.
 type AnyState = Parameters<typeof getStoryEntry>[0] &

@@ -1,8 +1,11 @@
 import React from 'react';
-import { type TextStyle, View } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
-import { BorderedButton, type Size } from '@/ui/components/buttons';
-import { Fonts, useTXTheme } from '@/ui/theme';
+import styled from 'styled-components/native';
+
+import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
+import type { Size } from '@/ui/components/buttons/sizes';
+import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
 /** Properties of {@link WatchlistActionButton}. */
 export interface WatchlistActionButtonProps {
@@ -14,8 +17,17 @@ export interface WatchlistActionButtonProps {
   accessibilityModeEnabled?: boolean;
 }
 
-// The button's height by size; accessibility mode lets the text set it.
+// The button's height by size; in accessibility mode it is a least height, so large text still fits.
 const HEIGHTS = { small: 32, medium: 40, large: 48 } as const;
+
+const Frame = styled.TouchableOpacity<{ $color: string; $background: string }>(({ $color, $background }) => ({
+  justifyContent: 'center',
+  alignItems: 'center',
+  borderWidth: 1,
+  borderColor: $color,
+  backgroundColor: $background,
+  paddingHorizontal: Metrics.gutter,
+}));
 
 /** The bordered action button of the watchlist screens, in the palette's primary colour. */
 export function WatchlistActionButton({
@@ -27,19 +39,25 @@ export function WatchlistActionButton({
   accessibilityModeEnabled = false,
 }: WatchlistActionButtonProps) {
   const { currentTheme } = useTXTheme();
+  const fontSize = textStyle?.fontSize ?? Fonts.sizes.s_14;
   return (
-    <View style={accessibilityModeEnabled ? { minHeight: HEIGHTS[size] } : { height: HEIGHTS[size] }}>
-      <BorderedButton
-        testID={testID}
-        text={text}
-        onPress={onPress}
-        borderColor={currentTheme.primary}
-        backgroundColor={currentTheme.background}
-        foregroundColor={currentTheme.primary}
-        font={textStyle?.fontFamily ?? Fonts.families.web55Roman}
-        fontSize={textStyle?.fontSize}
-        suppressPaddingTop={!accessibilityModeEnabled}
-      />
-    </View>
+    <Frame
+      {...testIdProps(testID)}
+      {...AccessibilityUtils.getAccessibilityPropsForButton(text, false)}
+      $color={currentTheme.primary}
+      $background={currentTheme.background}
+      style={accessibilityModeEnabled ? { minHeight: HEIGHTS[size] } : { height: HEIGHTS[size] }}
+      onPress={onPress}
+    >
+      <Text
+        style={{
+          fontFamily: textStyle?.fontFamily ?? Fonts.families.web55Roman,
+          fontSize,
+          color: currentTheme.primary,
+        }}
+      >
+        {text}
+      </Text>
+    </Frame>
   );
 }
