@@ -74,5 +74,4 @@ export { ArticleCredits } from './endMatter/ArticleCredits';
 export { ArticleFooter } from './endMatter/ArticleFooter';
 export { NewsletterSignupSection } from './endMatter/NewsletterSignupSection';
 export { RecommendedSection } from './endMatter/RecommendedSection';
-export { SecurityStrip } from './endMatter/SecurityStrip';
 export { StoryTimeline } from './endMatter/StoryTimeline';
