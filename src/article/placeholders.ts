@@ -73,5 +73,4 @@ export {
 export { ArticleCredits } from './endMatter/ArticleCredits';
 export { ArticleFooter } from './endMatter/ArticleFooter';
 export { NewsletterSignupSection } from './endMatter/NewsletterSignupSection';
-export { RecommendedSection } from './endMatter/RecommendedSection';
 export { StoryTimeline } from './endMatter/StoryTimeline';

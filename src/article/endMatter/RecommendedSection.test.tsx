@@ -49,4 +49,38 @@ describe('RecommendedSection', () => {
     expect(screen.getByTestId('feed.storyCard.r1.card')).toBeTruthy();
     expect(onCardPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'r2' }));
   });
+
+  it.each([
+    { name: 'a standard story', customizeForQuarrow: false, title: 'RECOMMENDED', rules: 1 },
+    { name: 'a magazine story', customizeForQuarrow: true, title: '■ READ NEXT', rules: 0 },
+  ])('heads the list of $name with its title', async ({ customizeForQuarrow, title, rules }) => {
+    const { store } = createTestStore({
+      reducers: { bookmarks: bookmarksReducer, dimensions: dimensionsReducer },
+    });
+    const { container } = render(
+      <Provider store={store}>
+        <TXThemeContext.Provider value={THEME}>
+          <RecommendedSection
+            titleTestID="article-recommended-section-title-x"
+            horizontalSizeClass={1}
+            accessibilityModeEnabled={false}
+            customizeForQuarrow={customizeForQuarrow}
+            stories={[story('r1')]}
+            onCardPress={() => {}}
+            contentWidth={375}
+            lastListViewSize={{ width: 375, height: 700 }}
+            cardVisibility={null}
+            testIDPrefix="recommended-article-x-"
+          />
+        </TXThemeContext.Provider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('article-recommended-section-title-x').textContent).toBe(title);
+    await screen.findByTestId('feed.storyCard.r1.card');
+    // The rule above the title is the section's first child, a 1-px line.
+    const section = screen.getByTestId('article.recommended');
+    const firstRule = section.firstElementChild?.firstElementChild as HTMLElement | null;
+    expect(firstRule && getComputedStyle(firstRule).height === '1px' ? 1 : 0).toBe(rules);
+    expect(container.textContent).not.toContain(customizeForQuarrow ? 'RECOMMENDED' : 'READ NEXT');
+  });
 });
