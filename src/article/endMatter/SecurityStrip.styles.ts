@@ -37,7 +37,8 @@ export const Entry = styled.View<{ $isLast: boolean }>(({ $isLast }) => ({
 
 export const BandColumn = styled.View({ width: 20, alignSelf: 'stretch' });
 
-export const Content = styled.View({ alignItems: 'flex-start' });
+// Narrow entries clip what does not fit rather than spill into their neighbour.
+export const Content = styled.View({ flex: 1, minWidth: 0, overflow: 'hidden', alignItems: 'flex-start' });
 
 export const Symbol = styled.Text<{ $reduced: boolean }>((props) => ({
   fontFamily: Fonts.families.web55Roman,

@@ -51,6 +51,7 @@ export function SecurityStripEntry({ security, index, width, isLast, onPress }: 
         <TouchableOpacity
           {...testIdProps(`${id}.press`)}
           accessibilityRole="button"
+          style={{ alignSelf: 'stretch' }}
           onPress={() => onPress(security, index)}
         >
           {separator}
