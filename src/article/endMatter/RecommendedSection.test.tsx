@@ -7,7 +7,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 
-import type { FeedStory } from '@/feed';
+import { type FeedStory, loadNewsListingsList } from '@/feed';
 
 import { bookmarksReducer } from '../reducers/bookmarks';
 import { RecommendedSection } from './RecommendedSection';
@@ -22,6 +22,11 @@ const THEME: ThemeContextValue = {
 const story = (id: string): FeedStory => ({ id, internalID: id, card: 'article', title: `Story ${id}` });
 
 describe('RecommendedSection', () => {
+  // The list is its own chunk; loading it first keeps each test's wait to the drawing alone.
+  beforeAll(async () => {
+    await loadNewsListingsList();
+  });
+
   it('draws its stories as listing cards and hands a press to the page', async () => {
     const { store } = createTestStore({
       reducers: { bookmarks: bookmarksReducer, dimensions: dimensionsReducer },
