@@ -1,6 +1,6 @@
 export { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_REMOVE } from './actionTypes';
 export { ARTICLE_CONSTANTS, DEFAULT_BOOKMARKS_CONFIG, DEFAULT_BOOKMARKS_PAGE_SIZE } from './constants';
-export { fetchSolmereConfig, loadBookmarksFeatureAnnouncementModal } from './placeholders';
+export { loadBookmarksFeatureAnnouncementModal } from './placeholders';
 export { bookmarksInitialState, bookmarksReducer } from './reducers/bookmarks';
 export { issuesInitialState, issuesReducer } from './reducers/issues';
 export {
@@ -272,3 +272,8 @@ export {
 } from './issues/types';
 export type { QuarrowIssueStory } from './issues/readNext';
 export { QUARROW_BRAND_ID } from './quarrow';
+export {
+  fetchSolmereConfig,
+  getExploreDataUrl,
+  trackNavigateToTarvexSolmereExploreData,
+} from './page/solmereConfig';

@@ -10,9 +10,6 @@ export { bookmarksIconClickFromSettings } from './articleActions';
 
 // Start-up steps
 
-/** Post-start step: the climate vertical's configuration. */
-export const fetchSolmereConfig = placeholderStep();
-
 // Modals
 
 /** The saved-articles announcement of the modal stack, fetched with its own chunk when it first opens. */
@@ -45,20 +42,11 @@ export {
 
 // Article page supplements
 
-/** The recommendations configuration and request, securities, an issue's read-next list, strip and credit presses. */
-export {
-  fetchQuarrowIssueTOC,
-  fetchSecurities,
-  getStoryRecommendationsURL,
-  loadStoryRecommendationsConfig,
-  onSecurityStripSecurityPress,
-  trackContributorTwitterPressed,
-} from './page/articleSupplements';
+/** An issue's table of contents and the credit presses. */
+export { fetchQuarrowIssueTOC, trackContributorTwitterPressed } from './page/articleSupplements';
 
 /** The end matter of an article: sign-up, credits, quotes, timeline, footer and recommendations, each a quiet block. */
 export { ArticleCredits } from './endMatter/ArticleCredits';
 export { ArticleFooter } from './endMatter/ArticleFooter';
 export { NewsletterSignupSection } from './endMatter/NewsletterSignupSection';
-export { RecommendedSection } from './endMatter/RecommendedSection';
-export { SecurityStrip } from './endMatter/SecurityStrip';
 export { StoryTimeline } from './endMatter/StoryTimeline';

@@ -11,3 +11,5 @@ export const FETCH_SECURITIES_ERROR = `${SECURITIES}FETCH_SECURITIES_ERROR`;
 
 /** A security link pressed in an article body (the quote page opens after it). */
 export const TICKER_SELECT_FROM_ARTICLE = 'wrenfold/markets/TICKER_SELECT_FROM_ARTICLE';
+/** A quote of an article's security strip was pressed (`position`: its index). */
+export const SECURITY_PRESS_FROM_SECURITY_STRIP = `${SECURITIES}SECURITY_PRESS_FROM_SECURITY_STRIP`;

@@ -81,3 +81,4 @@ export {
 } from './placeholders';
 // A security link pressed in an article.
 export { onTickerSelectFromArticle, TICKER_SELECT_FROM_ARTICLE } from './placeholders';
+export { SECURITY_PRESS_FROM_SECURITY_STRIP } from './actionTypes';

@@ -1,10 +1,22 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
 import { isBodyLink } from './bodyLinks';
 import { isAndroidPersona, useElementPalette } from './elementStyles';
 import { ParagraphText } from './ParagraphText';
+import { PriceChangeChip } from './PriceChangeChip';
+import { shouldPluralizeTextualDirection } from './priceChangeText';
 import { type BodyElementPressProps, withBodyElementPress } from './withBodyElementPress';
+
+const CHIP_BOX = { maxHeight: 22, paddingLeft: 4, paddingTop: 4, paddingRight: 2 } as const;
+
+/** The non-zero change of the security the anchor's first part quotes, if any. */
+function quotedChange(inputs: ResolvedArticleElementInputs): number | null {
+  const security = inputs.component.parts?.[0]?.security as { pctChange?: unknown } | undefined;
+  const change = security?.pctChange;
+  return typeof change === 'number' && Number.isFinite(change) && change !== 0 ? change : null;
+}
 
 function Anchor({ onPress, ...inputs }: ResolvedArticleElementInputs & BodyElementPressProps) {
   const { anchor } = useElementPalette(inputs.skipTheme);
@@ -17,7 +29,7 @@ function Anchor({ onPress, ...inputs }: ResolvedArticleElementInputs & BodyEleme
     : inputs.isLinkBold
       ? 'bold'
       : 'normal';
-  return (
+  const link = (
     <ParagraphText
       {...inputs}
       textStyle={{ textDecorationLine: 'underline', fontWeight, color: anchor }}
@@ -25,6 +37,23 @@ function Anchor({ onPress, ...inputs }: ResolvedArticleElementInputs & BodyEleme
       accessibilityRole="link"
       testID={`article.body.anchor.${inputs.index}`}
     />
+  );
+  const change = inputs.expandDirectionText ? quotedChange(inputs) : null;
+  if (change === null) return link;
+  return (
+    <>
+      {link}
+      <View style={CHIP_BOX}>
+        <PriceChangeChip
+          pctPriceChangeData={{ value: change, text: `${change}%` }}
+          textualDirection
+          textualDirectionPlural={shouldPluralizeTextualDirection(inputs.component)}
+          isPriceBold
+          skipTheme={inputs.skipTheme}
+          testID={`article.body.anchor.${inputs.index}.chip`}
+        />
+      </View>
+    </>
   );
 }
 

@@ -7,7 +7,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 
-import type { FeedStory } from '@/feed';
+import { type FeedStory, loadNewsListingsList } from '@/feed';
 
 import { bookmarksReducer } from '../reducers/bookmarks';
 import { RecommendedSection } from './RecommendedSection';
@@ -22,6 +22,11 @@ const THEME: ThemeContextValue = {
 const story = (id: string): FeedStory => ({ id, internalID: id, card: 'article', title: `Story ${id}` });
 
 describe('RecommendedSection', () => {
+  // The list is its own chunk; loading it first keeps each test's wait to the drawing alone.
+  beforeAll(async () => {
+    await loadNewsListingsList();
+  });
+
   it('draws its stories as listing cards and hands a press to the page', async () => {
     const { store } = createTestStore({
       reducers: { bookmarks: bookmarksReducer, dimensions: dimensionsReducer },
@@ -48,5 +53,39 @@ describe('RecommendedSection', () => {
     fireEvent.click(await screen.findByTestId('feed.storyCard.r2.card'));
     expect(screen.getByTestId('feed.storyCard.r1.card')).toBeTruthy();
     expect(onCardPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'r2' }));
+  });
+
+  it.each([
+    { name: 'a standard story', customizeForQuarrow: false, title: 'RECOMMENDED', rules: 1 },
+    { name: 'a magazine story', customizeForQuarrow: true, title: '■ READ NEXT', rules: 0 },
+  ])('heads the list of $name with its title', async ({ customizeForQuarrow, title, rules }) => {
+    const { store } = createTestStore({
+      reducers: { bookmarks: bookmarksReducer, dimensions: dimensionsReducer },
+    });
+    const { container } = render(
+      <Provider store={store}>
+        <TXThemeContext.Provider value={THEME}>
+          <RecommendedSection
+            titleTestID="article-recommended-section-title-x"
+            horizontalSizeClass={1}
+            accessibilityModeEnabled={false}
+            customizeForQuarrow={customizeForQuarrow}
+            stories={[story('r1')]}
+            onCardPress={() => {}}
+            contentWidth={375}
+            lastListViewSize={{ width: 375, height: 700 }}
+            cardVisibility={null}
+            testIDPrefix="recommended-article-x-"
+          />
+        </TXThemeContext.Provider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('article-recommended-section-title-x').textContent).toBe(title);
+    await screen.findByTestId('feed.storyCard.r1.card');
+    // The rule above the title is the section's first child, a 1-px line.
+    const section = screen.getByTestId('article.recommended');
+    const firstRule = section.firstElementChild?.firstElementChild as HTMLElement | null;
+    expect(firstRule && getComputedStyle(firstRule).height === '1px' ? 1 : 0).toBe(rules);
+    expect(container.textContent).not.toContain(customizeForQuarrow ? 'RECOMMENDED' : 'READ NEXT');
   });
 });

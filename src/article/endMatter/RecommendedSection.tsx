@@ -1,8 +1,16 @@
 import React, { lazy, Suspense } from 'react';
 
+import type { LayoutChangeEvent } from 'react-native';
+import styled from 'styled-components/native';
+
+import { testIdProps } from '@/ui/accessibility';
+import { Fonts } from '@/ui/theme';
+import { AppSizeClasses } from '@/ui/theme/dimensions';
+
 import { type FeedStory, loadNewsListingsList, type NewsListingsListProps } from '@/feed';
 
-import { QuietSection } from './QuietSection';
+import { SolidSeparator } from '../body/SolidSeparator';
+import { getArticleThemes, getHorizontalAlignment, getLayoutThemeEntry } from '../theme/articleThemes';
 
 // The list's code loads with the first page that has recommended stories.
 const NewsListingsList = lazy(async () => ({ default: await loadNewsListingsList() }));
@@ -12,7 +20,41 @@ type CardVisibility = NonNullable<NewsListingsListProps['cardVisibility']>;
 const isCardVisibility = (value: unknown): value is CardVisibility =>
   typeof (value as Partial<CardVisibility> | null)?.getAssignRef === 'function';
 
-/** The recommended stories under a story, with what their list is given. */
+/** The recommendations column: the article column widened by 40 and with margins 20 narrower. */
+const RECOMMENDATIONS_ALIGNMENT = 'recommendationsHorizontalAlignment';
+const RECOMMENDATIONS_THEMES = getArticleThemes(40, 20, RECOMMENDATIONS_ALIGNMENT);
+
+export const RECOMMENDED_TITLE = 'RECOMMENDED';
+export const READ_NEXT_TITLE = '■ READ NEXT';
+
+const Frame = styled.View((props) => ({ backgroundColor: props.theme.background }));
+
+const InColumn = styled.View((props) => ({ ...getHorizontalAlignment(props) }));
+
+const Title = styled.Text<{ $quarrow: boolean; $large: boolean }>(({ theme, $quarrow, $large }) =>
+  $quarrow
+    ? {
+        fontFamily: Fonts.families.web55Roman,
+        fontSize: 32,
+        lineHeight: 32,
+        marginTop: 4,
+        marginBottom: 4,
+        letterSpacing: 0.64,
+        color: theme.primary,
+      }
+    : {
+        fontFamily: Fonts.families.web95Black,
+        fontSize: $large ? 25 : 16,
+        lineHeight: 26,
+        marginBottom: 18,
+        color: theme.primary,
+      },
+);
+
+const isLargeTitle = (sizeClass: number) =>
+  sizeClass === AppSizeClasses.MEDIUM_TABLET || sizeClass === AppSizeClasses.LARGE_TABLET;
+
+/** The recommended stories under a story: a rule, the title, and their list in a wider column. */
 export function RecommendedSection(props: {
   titleTestID: string;
   horizontalSizeClass: number;
@@ -24,10 +66,28 @@ export function RecommendedSection(props: {
   lastListViewSize: { width: number; height: number } | null;
   cardVisibility: unknown;
   testIDPrefix: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
+  const { customizeForQuarrow, horizontalSizeClass } = props;
+  const listPlacement = getLayoutThemeEntry(RECOMMENDATIONS_THEMES, horizontalSizeClass)[
+    RECOMMENDATIONS_ALIGNMENT
+  ];
   return (
-    <>
-      <QuietSection testID="article.recommended" />
+    <Frame onLayout={props.onLayout} {...testIdProps('article.recommended')}>
+      {!customizeForQuarrow && (
+        <InColumn>
+          <SolidSeparator style={{ marginTop: 15, marginBottom: 15 }} />
+        </InColumn>
+      )}
+      <InColumn>
+        <Title
+          $quarrow={customizeForQuarrow}
+          $large={isLargeTitle(horizontalSizeClass)}
+          {...testIdProps(props.titleTestID, props.accessibilityModeEnabled)}
+        >
+          {customizeForQuarrow ? READ_NEXT_TITLE : RECOMMENDED_TITLE}
+        </Title>
+      </InColumn>
       <Suspense fallback={null}>
         <NewsListingsList
           stories={props.stories}
@@ -35,9 +95,10 @@ export function RecommendedSection(props: {
           contentWidth={props.contentWidth}
           lastListViewSize={props.lastListViewSize}
           cardVisibility={isCardVisibility(props.cardVisibility) ? props.cardVisibility : null}
-          customizeForQuarrow={props.customizeForQuarrow}
+          customizeForQuarrow={customizeForQuarrow}
+          style={listPlacement}
         />
       </Suspense>
-    </>
+    </Frame>
   );
 }

@@ -31,14 +31,10 @@ import { emailLinkPress } from '../inlineActions/emailLinkPress';
 import { launchInlineVideo, type LaunchInlineVideoRequest } from '../inlineActions/launchInlineVideo';
 import { fetchStory } from '../story/actions';
 import type { Story } from '../types';
-import {
-  fetchQuarrowIssueTOC,
-  fetchSecurities,
-  loadStoryRecommendationsConfig,
-  onSecurityStripSecurityPress,
-  trackContributorTwitterPressed,
-} from './articleSupplements';
+import { fetchQuarrowIssueTOC, trackContributorTwitterPressed } from './articleSupplements';
 import { PerformanceValues } from './articleTrace';
+import { loadStoryRecommendationsConfig } from './storyRecommendations';
+import { fetchSecurities, onSecurityStripSecurityPress } from './storySecurities';
 
 // A trace that cannot start leaves the page as it is.
 const startArticleTrace: Thunk<Promise<Trace | null>> = (_dispatch, _getState, services) =>

@@ -29,7 +29,7 @@ import {
   isFeatureArticle,
   isQuarrowArticle,
 } from './articlePageRules';
-import { getStoryRecommendationsURL } from './articleSupplements';
+import { getStoryRecommendationsURL } from './storyRecommendations';
 
 // The binding reads many slices; each selector narrows the state it is given.
 type AnyState = Parameters<typeof getStoryEntry>[0] &

@@ -1,0 +1,68 @@
+import type { ThemePalette } from '@/ui/theme';
+
+import {
+  FORMAT_COST_VALUE_HOLDING,
+  FORMAT_GAIN_LOSS_HOLDING,
+  FORMAT_PERCENT_HOLDING,
+  formatNumberString,
+  getPercentChangeBGColor,
+  NA,
+  type NumberFormatOptions,
+  TemplateId,
+} from '@/markets';
+
+import type { SecurityStripTheme } from './securityStripTheme';
+
+/** What one quote of the strip shows. */
+export interface SecurityStripEntryValues {
+  symbol: string;
+  name: string;
+  price: string;
+  /** Null when hidden or empty. */
+  currency: string | null;
+  percentChange: string;
+  /** Null when hidden. */
+  netChange: string | null;
+  /** The percent change as a number; 0 when it does not read as one (no arrow, no band colour). */
+  direction: number;
+  badgeColor: string;
+}
+
+// Quotes arrive as numbers or as texts, sometimes with separators, a sign or a percent sign.
+export function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim().replace(/,/g, '').replace(/%$/, '');
+  if (text === '') return null;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The texts, direction and badge colour of one quote under the strip's theme. */
+export function getSecurityStripEntryValues(
+  security: Record<string, unknown>,
+  theme: SecurityStripTheme,
+  palette: ThemePalette,
+): SecurityStripEntryValues {
+  const orientation = theme.formattingOrientationDirective;
+  // A field that does not read as a number shows the missing-value mark, never "NaN".
+  const format = (value: unknown, preset: NumberFormatOptions) => {
+    const number = readNumber(value);
+    return number === null ? NA : formatNumberString(number, orientation, preset);
+  };
+  const percent = readNumber(security.pctChange);
+  const currency = textOf(security.currency);
+  const isIndex = security.template === TemplateId.INDEX;
+  return {
+    symbol: textOf(security.symbol),
+    name: textOf(security.name),
+    price: format(security.last, FORMAT_COST_VALUE_HOLDING),
+    currency: theme.hideCurrency || isIndex || currency === '' ? null : currency,
+    percentChange: format(security.pctChange, FORMAT_PERCENT_HOLDING),
+    netChange: theme.hideChange ? null : format(security.netChange, FORMAT_GAIN_LOSS_HOLDING),
+    direction: percent ?? 0,
+    badgeColor: getPercentChangeBGColor(percent ?? NA, palette),
+  };
+}
