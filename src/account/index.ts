@@ -165,3 +165,4 @@ export {
 // The profile editor's way out, for its header.
 export { manageEditUserProfileCancel, UnsavedProfileChangesStrings } from './placeholders';
 export { makeUserHeaders, type UserHeaders, UserHeadersUtil } from './placeholders';
+export { EmailValidator, MarketingOptInWithAgreement } from './placeholders';

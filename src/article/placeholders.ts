@@ -79,7 +79,6 @@ export {
 /** The end matter of an article: sign-up, credits, quotes, timeline, footer and recommendations, each a quiet block. */
 export { ArticleCredits } from './endMatter/ArticleCredits';
 export { ArticleFooter } from './endMatter/ArticleFooter';
-export { NewsletterSignupSection } from './endMatter/NewsletterSignupSection';
 export { RecommendedSection } from './endMatter/RecommendedSection';
 export { SecurityStrip } from './endMatter/SecurityStrip';
 export { StoryTimeline } from './endMatter/StoryTimeline';

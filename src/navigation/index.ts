@@ -416,3 +416,5 @@ export {
   navigateToTopicPage,
 } from './navigationActions';
 export { trackOpinionArticleCalloutClick } from './externalActions';
+// The newsletter management screen, for the article's sign-up.
+export { navigateToNativeNewsletterManagement } from './navigationActions';

@@ -128,3 +128,4 @@ export { fetchSubscriberOnboardingRedesignConfig, loadStoreReviewPost } from './
 
 // Newsletter management's way out, for its header.
 export { manageSubscriptionsCancel } from './placeholders';
+export { updateNewsletterSubscriptionsWithEmail } from './placeholders';

@@ -49,6 +49,9 @@ export const newsletterSubscriptionsReducer = placeholderReducer(newsletterSubsc
 /** Newsletter management's way out, asking before unsaved choices are dropped. */
 export { manageSubscriptionsCancel } from './newsletterManagementActions';
 
+/** A newsletter sign-up by e-mail address, as the article's tout sends it. */
+export { updateNewsletterSubscriptionsWithEmail } from './newsletterSubscriptionActions';
+
 // Start-up steps
 
 /** Pre-start step: the stored screen views and store-review prompt configuration. */
