@@ -73,12 +73,9 @@ export {
   getStoryRecommendationsURL,
   loadStoryRecommendationsConfig,
   onSecurityStripSecurityPress,
-  trackContributorTwitterPressed,
 } from './page/articleSupplements';
 
 /** The end matter of an article: sign-up, credits, quotes, timeline, footer and recommendations, each a quiet block. */
-export { ArticleCredits } from './endMatter/ArticleCredits';
-export { ArticleFooter } from './endMatter/ArticleFooter';
 export { RecommendedSection } from './endMatter/RecommendedSection';
 export { SecurityStrip } from './endMatter/SecurityStrip';
 export { StoryTimeline } from './endMatter/StoryTimeline';

@@ -41,9 +41,3 @@ export const onSecurityStripSecurityPress =
   (_security: Record<string, unknown>, _position: number): Thunk<void> =>
   () =>
     undefined;
-
-/** A press on a contributor's social link in the credits. */
-export const trackContributorTwitterPressed =
-  (..._args: unknown[]): Thunk<void> =>
-  () =>
-    undefined;

@@ -27,6 +27,7 @@ import {
 } from '@/navigation';
 import { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from '@/onboarding';
 
+import { trackContributorTwitterPressed } from '../endMatter/creditsActions';
 import { emailLinkPress } from '../inlineActions/emailLinkPress';
 import { launchInlineVideo, type LaunchInlineVideoRequest } from '../inlineActions/launchInlineVideo';
 import { fetchStory } from '../story/actions';
@@ -36,7 +37,6 @@ import {
   fetchSecurities,
   loadStoryRecommendationsConfig,
   onSecurityStripSecurityPress,
-  trackContributorTwitterPressed,
 } from './articleSupplements';
 import { PerformanceValues } from './articleTrace';
 
@@ -86,8 +86,7 @@ export function useArticlePageActions() {
       // entry into many preloaded pieces.
       trackFollowAuthorButtonClicked: (author: string) =>
         void dispatch(createAction(TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED, { author })),
-      trackContributorTwitterPressed: (...args: unknown[]) =>
-        dispatch(trackContributorTwitterPressed(...args)),
+      trackContributorTwitterPressed: () => dispatch(trackContributorTwitterPressed()),
       trackCardVisibility: (
         key: string,
         visibilities: Record<string, Record<string, true>>,
