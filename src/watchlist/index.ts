@@ -54,3 +54,4 @@ export {
 } from './placeholders';
 export { getWatchlistAggregateForUser, getWatchlistAggregates } from './selectors';
 export { type WatchlistAggregate, type WatchlistPort, WatchlistUtil } from './watchlistUtil';
+export { PercentChangeBand, WatchlistActionButton, type WatchlistActionButtonProps } from './placeholders';

@@ -124,3 +124,11 @@ export const fetchWatchlistShowLotsState = placeholderStep();
 
 /** Post-start step: the stored collapse-lots state. */
 export const fetchWatchlistCollapseLotsState = placeholderStep();
+
+// Components
+
+/** The rise-or-fall band beside a quote. */
+export { PercentChangeBand } from './components/PercentChangeBand';
+
+/** The bordered action button of the watchlist screens, in three sizes. */
+export { WatchlistActionButton, type WatchlistActionButtonProps } from './components/WatchlistActionButton';
