@@ -78,4 +78,3 @@ export {
 /** The end matter of an article: sign-up, credits, quotes, timeline, footer and recommendations, each a quiet block. */
 export { RecommendedSection } from './endMatter/RecommendedSection';
 export { SecurityStrip } from './endMatter/SecurityStrip';
-export { StoryTimeline } from './endMatter/StoryTimeline';
