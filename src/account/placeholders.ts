@@ -23,8 +23,9 @@ export { manageEditUserProfileCancel, UnsavedProfileChangesStrings } from './pro
 /** The e-mail address test of the sign-in and newsletter forms. */
 export { EmailValidator } from './emailValidator';
 
-/** The marketing e-mail opt-in above the privacy and terms agreement, for forms that take an address. */
-export { MarketingOptInWithAgreement } from './components/MarketingOptInWithAgreement';
+/** The marketing e-mail opt-in above the privacy and terms agreement, fetched with its own chunk. */
+export const loadMarketingOptInWithAgreement = async () =>
+  (await import('./components/MarketingOptInWithAgreement')).MarketingOptInWithAgreement;
 
 /** Request headers naming the signed-in reader (defined with the fetch client, which needs it too). */
 export { makeUserHeaders, type UserHeaders, UserHeadersUtil } from '@/core/net';

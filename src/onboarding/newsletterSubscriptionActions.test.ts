@@ -8,10 +8,8 @@ import {
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR,
 } from './actionTypes';
-import {
-  getNewsletterChanges,
-  updateNewsletterSubscriptionsWithEmail,
-} from './newsletterSubscriptionActions';
+import { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
+import { getNewsletterChanges } from './newsletterSubscriptionActions';
 import { newsletterSubscriptionsInitialState, newsletterSubscriptionsReducer } from './placeholders';
 import { NewsletterSources } from './types';
 

@@ -22,7 +22,7 @@ export interface NewsletterSignUpByEmail {
   deeplinkParams?: NewsletterQuery;
 }
 
-type SignUpState = UrlBuilderState & {
+export type SignUpState = UrlBuilderState & {
   newsletterSubscriptions?: Pick<NewsletterSubscriptionsState, 'initialSelectedItemIds'>;
 };
 
@@ -56,7 +56,7 @@ const describeFailure = (error: unknown) => {
  * blocking progress indicator. Resolves, and calls `onRegisterResult`, with whether it succeeded;
  * it never rejects.
  */
-export const updateNewsletterSubscriptionsWithEmail =
+export const sendNewsletterSignUpByEmail =
   ({
     email,
     newSelections,

@@ -50,7 +50,7 @@ export const newsletterSubscriptionsReducer = placeholderReducer(newsletterSubsc
 export { manageSubscriptionsCancel } from './newsletterManagementActions';
 
 /** A newsletter sign-up by e-mail address, as the article's tout sends it. */
-export { updateNewsletterSubscriptionsWithEmail } from './newsletterSubscriptionActions';
+export { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
 
 // Start-up steps
 

@@ -108,7 +108,7 @@ describe('NewsletterSignupSection', () => {
     { name: 'outside the US', countryCode: 'GB', optIn: true },
   ])('sends the opt-in as the reader toggled it ($name)', async ({ countryCode, optIn }) => {
     const { requests } = renderTout(200, countryCode);
-    fireEvent.click(screen.getByTestId('account.marketingOptIn.checkbox'));
+    fireEvent.click(await screen.findByTestId('account.marketingOptIn.checkbox'));
     type('reader@example.com');
     fireEvent.click(submit());
     await screen.findByText(NEWSLETTER_TOUT_TEXTS.subscribed);

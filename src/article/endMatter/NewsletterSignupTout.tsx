@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { lazy, Suspense, useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,7 +9,7 @@ import { testIdProps } from '@/ui/accessibility';
 import { checkboxCircle, Glyph, Glyphs } from '@/ui/glyphs';
 import { Colors, Fonts, type ThemePalette, useTXTheme } from '@/ui/theme';
 
-import { EmailValidator, MarketingOptInWithAgreement } from '@/account';
+import { EmailValidator, loadMarketingOptInWithAgreement } from '@/account';
 import { getIsUserSubjectToKISA } from '@/analytics';
 import { navigateToNativeNewsletterManagement } from '@/navigation';
 import { NewsletterSources, updateNewsletterSubscriptionsWithEmail } from '@/onboarding';
@@ -28,6 +28,8 @@ export const NEWSLETTER_TOUT_TEXTS = Object.freeze({
 });
 
 const TEST_ID = 'article.newsletterSignup';
+
+const MarketingOptInWithAgreement = lazy(async () => ({ default: await loadMarketingOptInWithAgreement() }));
 
 type ToutState = Parameters<typeof getIsInUS>[0] & Parameters<typeof getIsUserSubjectToKISA>[0];
 
@@ -138,12 +140,14 @@ export function NewsletterSignupTout({ article, isTownloreArticle = false }: New
           </Text>
         </Pressable>
       </View>
-      <MarketingOptInWithAgreement
-        onStatusChange={setMarketingOptIn}
-        textColor={currentTheme.primary}
-        isUserSubjectToKISA={isUserSubjectToKISA}
-        isInUS={isInUS}
-      />
+      <Suspense fallback={<View style={styles.optInPlace} />}>
+        <MarketingOptInWithAgreement
+          onStatusChange={setMarketingOptIn}
+          textColor={currentTheme.primary}
+          isUserSubjectToKISA={isUserSubjectToKISA}
+          isInUS={isInUS}
+        />
+      </Suspense>
     </View>
   );
 }
@@ -183,6 +187,7 @@ const styles = StyleSheet.create({
   },
   button: { width: '28%', height: 35, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: Fonts.families.web75Bold, fontSize: 14 },
+  optInPlace: { minHeight: 58 },
   subscribed: { alignItems: 'center', paddingVertical: 15 },
   check: { width: 25, height: 25, marginBottom: 8 },
   subscribedTitle: { fontFamily: Fonts.families.web75Bold, fontSize: 14, lineHeight: 20 },

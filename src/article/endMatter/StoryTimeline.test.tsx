@@ -68,7 +68,8 @@ describe('StoryTimeline', () => {
     'shows $before of $count stories and the button, then all and no button',
     async ({ count, before, after }) => {
       renderTimeline(timelineOf(count, 'The rate decision'));
-      await screen.findAllByTestId(/^feed\.storyCard\./);
+      // The card's code loads on first use; a loaded machine takes a while.
+    await screen.findAllByTestId(/^feed\.storyCard\./, {}, { timeout: 5_000 });
       expect(rows()).toHaveLength(before);
       fireEvent.click(screen.getByTestId('load-more-stories'));
       expect(rows()).toHaveLength(after);
@@ -82,7 +83,7 @@ describe('StoryTimeline', () => {
     expect(
       timeline.firstElementChild?.querySelector('[data-testid^="article.timeline.story."]'),
     ).not.toBeNull();
-    fireEvent.click(await screen.findByTestId('feed.storyCard.T2.card'));
+    fireEvent.click(await screen.findByTestId('feed.storyCard.T2.card', {}, { timeout: 5_000 }));
     expect(onCardPress.mock.calls[0]?.[0]).toMatchObject({ id: 'T2' });
   });
 

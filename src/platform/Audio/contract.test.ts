@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { describeAudioContract } from './contract';
 import type { AudioElementLike } from './createPlayerOverElement';
 import { createFakeAudio, type FakeAudioPlayer } from './fake';
-import { createWebAudio } from './index.web';
+import { Audio } from './index.web';
 import type { AudioPlayer } from './types';
+import { createWebAudio } from './webAudio';
 
 describeAudioContract('fake audio', () => {
   const api = createFakeAudio();
@@ -53,9 +54,9 @@ describe('web audio', () => {
   describeAudioContract('over a media element', () => {
     return {
       api: {
-        createPlayer(options) {
+        async createPlayer(options) {
           const made = new StandInAudioElement();
-          const player = createWebAudio(() => made).createPlayer(options);
+          const player = await createWebAudio(() => made).createPlayer(options);
           elements.set(player.id, made);
           return player;
         },
@@ -80,8 +81,8 @@ describe('web audio', () => {
     };
   });
 
-  it('puts one hidden audio element with the player id into the page, and takes it out on release', () => {
-    const player = createWebAudio().createPlayer({ id: 'tarvex-radio-X9', source: '/media/audio/clip.mp3' });
+  it('puts one hidden audio element with the player id into the page, and takes it out on release', async () => {
+    const player = await Audio.createPlayer({ id: 'tarvex-radio-X9', source: '/media/audio/clip.mp3' });
     const audio = document.getElementById('tarvex-radio-X9') as HTMLAudioElement | null;
     expect(audio?.tagName).toBe('AUDIO');
     expect(audio?.hidden).toBe(true);

@@ -20,10 +20,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The behaviour every inline audio module shares. `make()` returns a fresh harness. */
 export function describeAudioContract(name: string, make: () => AudioHarness) {
   describe(`${name} (audio contract)`, () => {
-    const start = (extra: Partial<AudioPlayerOptions> = {}) => {
+    const start = async (extra: Partial<AudioPlayerOptions> = {}) => {
       const h = make();
       const listeners = { onLoad: vi.fn(), onProgress: vi.fn(), onEnd: vi.fn(), onError: vi.fn() };
-      const player = h.api.createPlayer({
+      const player = await h.api.createPlayer({
         id: 'tarvex-radio-A1',
         source: '/media/audio/clip.mp3',
         ...listeners,
@@ -32,22 +32,22 @@ export function describeAudioContract(name: string, make: () => AudioHarness) {
       return { h, player, ...listeners };
     };
 
-    it('starts paused at 0 and reports the duration once the clip loads', () => {
-      const { h, player, onLoad } = start();
+    it('starts paused at 0 and reports the duration once the clip loads', async () => {
+      const { h, player, onLoad } = await start();
       expect(player.id).toBe('tarvex-radio-A1');
       expect(h.state(player)).toEqual({ isPaused: true, currentTime: 0 });
       h.load(player, 61.4);
       expect(onLoad).toHaveBeenCalledWith({ duration: 61.4 });
     });
 
-    it('reports no duration for a clip that gives none', () => {
-      const { h, player, onLoad } = start();
+    it('reports no duration for a clip that gives none', async () => {
+      const { h, player, onLoad } = await start();
       h.load(player, Number.NaN);
       expect(onLoad).toHaveBeenCalledWith({ duration: null });
     });
 
     it('plays, reports its progress, seeks within the clip and pauses', async () => {
-      const { h, player, onProgress } = start();
+      const { h, player, onProgress } = await start();
       h.load(player, 60);
       player.setPaused(false);
       await settle();
@@ -63,7 +63,7 @@ export function describeAudioContract(name: string, make: () => AudioHarness) {
     });
 
     it('reports the end and is paused there', async () => {
-      const { h, player, onEnd } = start();
+      const { h, player, onEnd } = await start();
       h.load(player, 1);
       player.setPaused(false);
       await settle();
@@ -73,7 +73,7 @@ export function describeAudioContract(name: string, make: () => AudioHarness) {
     });
 
     it('reports a clip that cannot load, and a play of it, as errors without rejecting', async () => {
-      const { h, player, onError } = start();
+      const { h, player, onError } = await start();
       h.fail(player);
       expect(onError).toHaveBeenCalledTimes(1);
       expect(() => player.setPaused(false)).not.toThrow();
@@ -83,7 +83,7 @@ export function describeAudioContract(name: string, make: () => AudioHarness) {
     });
 
     it('reports nothing once released', async () => {
-      const { h, player, onLoad, onProgress } = start();
+      const { h, player, onLoad, onProgress } = await start();
       player.release();
       h.load(player, 10);
       h.progress(player, 1);

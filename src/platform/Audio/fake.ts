@@ -83,7 +83,7 @@ export function createFakeAudio(): FakeAudio {
   return {
     players,
     player: (id) => players.filter((player) => player.id === id).at(-1),
-    createPlayer(options) {
+    async createPlayer(options) {
       const player = create(options);
       players.push(player);
       return player;

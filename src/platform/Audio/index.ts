@@ -5,7 +5,7 @@ import { type AudioModule, AudioPlayerError } from './types';
  * cannot be played, so the element keeps its artwork and offers no play control.
  */
 export const Audio = {
-  createPlayer({ id, onError }) {
+  async createPlayer({ id, onError }) {
     queueMicrotask(() => onError?.(new AudioPlayerError('Inline audio is not available on this platform')));
     return { id, setPaused: () => {}, seek: () => {}, release: () => {} };
   },

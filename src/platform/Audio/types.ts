@@ -39,5 +39,6 @@ export interface AudioPlayer {
 
 /** The services member `Audio`: inline audio players, each playing on its own. */
 export interface AudioModule {
-  createPlayer(options: AudioPlayerOptions): AudioPlayer;
+  /** A new player of the clip; it resolves once the player's code is loaded and never rejects. */
+  createPlayer(options: AudioPlayerOptions): Promise<AudioPlayer>;
 }

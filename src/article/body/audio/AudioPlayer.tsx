@@ -39,7 +39,9 @@ export function AudioPlayer({ audioUrl, audioId, imageURL, height, playerWidth }
 
   useEffect(() => {
     if (!audioId || !audioUrl) return undefined;
-    const made = dispatch(
+    let isMounted = true;
+    let made: InlinePlayer | null = null;
+    dispatch(
       createInlineAudioPlayer({
         id: getAudioPlayerId(audioId),
         source: audioUrl,
@@ -49,10 +51,20 @@ export function AudioPlayer({ audioUrl, audioId, imageURL, height, playerWidth }
         // A clip that cannot play is paused and keeps its place; loading failures keep it loading.
         onError: () => send({ type: 'setPaused', isPaused: true }),
       }),
-    );
-    player.current = made;
+    )
+      .then((ready) => {
+        if (!isMounted) {
+          ready.release();
+          return;
+        }
+        made = ready;
+        player.current = ready;
+      })
+      // Without a player the element stays loading, offering no play control.
+      .catch(() => undefined);
     return () => {
-      made.release();
+      isMounted = false;
+      made?.release();
       player.current = null;
     };
   }, [dispatch, audioId, audioUrl]);
