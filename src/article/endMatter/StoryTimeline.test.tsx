@@ -69,9 +69,9 @@ describe('StoryTimeline', () => {
     async ({ count, before, after }) => {
       renderTimeline(timelineOf(count, 'The rate decision'));
       // The card's code loads on first use; a loaded machine takes a while.
-    await screen.findAllByTestId(/^feed\.storyCard\./, {}, { timeout: 5_000 });
+      await screen.findAllByTestId(/^feed\.storyCard\./, {}, { timeout: 5_000 });
       expect(rows()).toHaveLength(before);
-      fireEvent.click(screen.getByTestId('load-more-stories'));
+      fireEvent.click(await screen.findByTestId('load-more-stories'));
       expect(rows()).toHaveLength(after);
       expect(screen.queryByTestId('load-more-stories')).toBeNull();
     },
