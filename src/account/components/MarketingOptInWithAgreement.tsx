@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph, Glyphs } from '@/ui/glyphs';
-import { Fonts } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 /** The checkbox's label. */
 export const MARKETING_OPT_IN_TEXT = 'Tarvex may send me offers and promotions.';
@@ -14,6 +14,8 @@ export interface MarketingOptInWithAgreementProps {
   /** Called with the new state on every press. */
   onStatusChange: (optIn: boolean) => void;
   textColor: string;
+  /** The colour behind the checkbox, for its tick and its empty box; white when absent. */
+  backgroundColor?: string;
   isUserSubjectToKISA: boolean;
   isInUS: boolean;
 }
@@ -25,6 +27,7 @@ export interface MarketingOptInWithAgreementProps {
 export function MarketingOptInWithAgreement({
   onStatusChange,
   textColor,
+  backgroundColor = Colors.white,
   isUserSubjectToKISA,
   isInUS,
 }: MarketingOptInWithAgreementProps) {
@@ -46,7 +49,9 @@ export function MarketingOptInWithAgreement({
       >
         <Glyph
           glyph={isChecked ? Glyphs.squareChecked : Glyphs.squareUnchecked}
-          fill={textColor}
+          // The ticked box in the text colour with the tick cut in the background; the empty one outlined.
+          fill={isChecked ? [textColor, backgroundColor] : [backgroundColor]}
+          stroke={isChecked ? undefined : textColor}
           scale={0.8}
         />
         <Text style={[styles.text, styles.label, { color: textColor }]}>{MARKETING_OPT_IN_TEXT}</Text>

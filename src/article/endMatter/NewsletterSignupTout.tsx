@@ -144,6 +144,7 @@ export function NewsletterSignupTout({ article, isTownloreArticle = false }: New
         <MarketingOptInWithAgreement
           onStatusChange={setMarketingOptIn}
           textColor={currentTheme.primary}
+          backgroundColor={currentTheme.background}
           isUserSubjectToKISA={isUserSubjectToKISA}
           isInUS={isInUS}
         />
