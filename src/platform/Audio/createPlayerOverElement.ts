@@ -1,4 +1,5 @@
-import { type AudioPlayer, AudioPlayerError, type AudioPlayerOptions } from './types';
+import { AudioPlayerError } from './errors';
+import type { AudioPlayer, AudioPlayerOptions } from './types';
 
 /** The part of an `HTMLAudioElement` a player drives. */
 export type AudioElementLike = Pick<

@@ -1,4 +1,5 @@
-import { type AudioModule, type AudioPlayer, AudioPlayerError, type AudioPlayerOptions } from './types';
+import { AudioPlayerError } from './errors';
+import type { AudioModule, AudioPlayer, AudioPlayerOptions } from './types';
 
 /** One player the fake made, with what a test drives and reads. */
 export interface FakeAudioPlayer extends AudioPlayer {

@@ -1,4 +1,5 @@
-import { type AudioModule, AudioPlayerError } from './types';
+import { AudioPlayerError } from './errors';
+import type { AudioModule } from './types';
 
 /**
  * The device has no inline audio player in this build: every player reports at once that its clip
@@ -11,5 +12,10 @@ export const Audio = {
   },
 } satisfies AudioModule;
 
-export { AudioPlayerError } from './types';
-export type { AudioModule, AudioPlayer, AudioPlayerListeners, AudioPlayerOptions } from './types';
+export type {
+  AudioModule,
+  AudioPlayer,
+  AudioPlayerFailure,
+  AudioPlayerListeners,
+  AudioPlayerOptions,
+} from './types';

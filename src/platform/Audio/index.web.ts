@@ -9,5 +9,10 @@ export const Audio = {
   createPlayer: async (options) => (await import('./webAudio')).createWebAudio().createPlayer(options),
 } satisfies AudioModule;
 
-export { AudioPlayerError } from './types';
-export type { AudioModule, AudioPlayer, AudioPlayerListeners, AudioPlayerOptions } from './types';
+export type {
+  AudioModule,
+  AudioPlayer,
+  AudioPlayerFailure,
+  AudioPlayerListeners,
+  AudioPlayerOptions,
+} from './types';

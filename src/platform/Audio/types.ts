@@ -7,15 +7,12 @@ export interface AudioPlayerListeners {
   /** The clip played to its end; the player is paused there. */
   onEnd?: () => void;
   /** The clip cannot be loaded or played (a 404, an unsupported format, playback refused). */
-  onError?: (error: AudioPlayerError) => void;
+  onError?: (error: AudioPlayerFailure) => void;
 }
 
-/** Why a clip cannot be played. */
-export class AudioPlayerError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'AudioPlayerError';
-  }
+/** Why a clip cannot be played (an `AudioPlayerError`). */
+export interface AudioPlayerFailure extends Error {
+  name: 'AudioPlayerError';
 }
 
 /** What a player is made from. */
