@@ -12,6 +12,7 @@ import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 import type { Story } from '../types';
 import { NewsletterSignupSection } from './NewsletterSignupSection';
 import { NEWSLETTER_TOUT_TEXTS } from './NewsletterSignupTout';
+import { getSignUpButtonColor, toWordCase } from './newsletterSignupRules';
 
 const THEME: ThemeContextValue = {
   currentTheme: lightTheme,
@@ -115,8 +116,67 @@ describe('NewsletterSignupSection', () => {
     expect(requests[0]!.body).toMatchObject({ marketingOptIn: { optIn } });
   });
 
+  it("sends nothing when the keyboard's own submit key is pressed", async () => {
+    const { requests } = renderTout();
+    type('reader@example.com');
+    fireEvent.keyDown(field(), { key: 'Enter', code: 'Enter' });
+    await act(async () => {});
+    expect(requests).toEqual([]);
+    expect(screen.queryByText(NEWSLETTER_TOUT_TEXTS.subscribed)).toBeNull();
+  });
+
   it('draws nothing for a newsletter story without a list to post', () => {
     renderTout(200, 'US', { ...STORY, newsletterListToPost: undefined } as Story);
     expect(screen.queryByTestId('article.newsletterSignup')).toBeNull();
+  });
+});
+
+describe('getSignUpButtonColor', () => {
+  const NEUTRAL = 'neutral';
+  const OPINION = 'opinion';
+  const opinionStory = { primarySite: 'tzview' } as unknown as Story;
+  it.each([
+    {
+      name: 'an empty field, whatever the story',
+      isEmpty: true,
+      isTownloreArticle: true,
+      article: STORY,
+      expected: NEUTRAL,
+    },
+    {
+      name: 'city news once typed',
+      isEmpty: false,
+      isTownloreArticle: true,
+      article: STORY,
+      expected: 'rgb(255, 98, 0)',
+    },
+    {
+      name: 'an opinion story once typed',
+      isEmpty: false,
+      isTownloreArticle: false,
+      article: opinionStory,
+      expected: OPINION,
+    },
+    {
+      name: 'any other story once typed',
+      isEmpty: false,
+      isTownloreArticle: false,
+      article: STORY,
+      expected: NEUTRAL,
+    },
+  ])('colours $name', ({ isEmpty, isTownloreArticle, article, expected }) => {
+    expect(
+      getSignUpButtonColor({ isEmpty, isTownloreArticle, article, neutral: NEUTRAL, opinion: OPINION }),
+    ).toBe(expected);
+  });
+});
+
+describe('toWordCase', () => {
+  it.each([
+    { input: 'five things', expected: 'Five Things' },
+    { input: 'markets  daily:  the brief', expected: 'Markets  Daily:  The Brief' },
+    { input: 'CEO weekly', expected: 'CEO Weekly' },
+  ])('$input → $expected', ({ input, expected }) => {
+    expect(toWordCase(input)).toBe(expected);
   });
 });
