@@ -10,9 +10,9 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 
 import type { Story } from '../types';
+import { getSignUpButtonColor, toWordCase } from './newsletterSignupRules';
 import { NewsletterSignupSection } from './NewsletterSignupSection';
 import { NEWSLETTER_TOUT_TEXTS } from './NewsletterSignupTout';
-import { getSignUpButtonColor, toWordCase } from './newsletterSignupRules';
 
 const THEME: ThemeContextValue = {
   currentTheme: lightTheme,
