@@ -116,3 +116,136 @@ test.describe('recommendations and securities', () => {
     expect(problems).toEqual([]);
   });
 });
+
+test.describe('footer, timeline, credits, tout and audio', () => {
+  const NEWSLETTER_ID = 'SQ0404NEWS02';
+  const AUDIO_ID = 'SQ0405AUDI02';
+  const AUDIO_ELEMENT_ID = 'CLIP01';
+  const TIMELINE_ID = 'SQ0401TIME01';
+  const CREDITS_ID = 'SQ0403TOWN03';
+
+  /** Opens a story in the pager the way a card press does, from its self link. */
+  const openStory = (page: Page, id: string) =>
+    page.evaluate((storyId) => {
+      window.__wrenfold!.dispatch({
+        type: 'PUSH',
+        payload: {
+          name: 'HomeStory',
+          params: { path: `/wssmobile/v1/stories/${storyId}`, storyType: 'article', pagerId: Date.now() },
+        },
+      });
+    }, id);
+
+  /** Scrolls the article's own scroll view until `target` is in view. */
+  async function scrollArticleTo(page: Page, id: string, target: ReturnType<Page['locator']>) {
+    const container = page.getByTestId(`article-container-${id}`).last();
+    for (let step = 0; step < 80 && !(await target.isVisible()); step++) {
+      await container.evaluate((element) => {
+        element.scrollTop += 400;
+      });
+      await page.waitForTimeout(50);
+    }
+    await target.scrollIntoViewIfNeeded();
+  }
+
+  const audioElement = (page: Page) =>
+    page.evaluate((id) => {
+      const audio = document.getElementById(`tarvex-radio-${id}`) as HTMLAudioElement | null;
+      return audio && { paused: audio.paused, currentTime: audio.currentTime, ended: audio.ended };
+    }, AUDIO_ELEMENT_ID);
+
+  test.beforeEach(async ({ page }) => {
+    await resetServer(page);
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the tout refuses "a@", then signs a valid address up with one PUT; the audio element plays and seeks, in ${scheme}`, async ({
+      page,
+    }, testInfo) => {
+      const problems = watchForProblems(page);
+      const puts: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'PUT' && request.url().includes('/newsletterSubscriptions/update'))
+          puts.push(request.url());
+      });
+      await page.emulateMedia({ colorScheme: scheme });
+      await openApp(page);
+      await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+
+      await openStory(page, NEWSLETTER_ID);
+      const field = page.getByTestId('article.newsletterSignup.email').last();
+      await expect(field).toBeVisible();
+      await field.fill('a@');
+      await page.getByTestId('article.newsletterSignup.submit').last().click();
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(puts).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`endmatter-tout-refused-${scheme}.png`) });
+
+      await field.fill('reader+markets@example.com');
+      await page.getByTestId('article.newsletterSignup.submit').last().click();
+      await expect(page.getByTestId('article.newsletterSignup.subscribed').last()).toBeVisible();
+      expect(puts).toHaveLength(1);
+      expect(puts[0]).toMatch(/source=app_tout_newsletterpage&email=reader%2Bmarkets%40example\.com$/);
+      await page.screenshot({ path: testInfo.outputPath(`endmatter-tout-subscribed-${scheme}.png`) });
+
+      await openStory(page, AUDIO_ID);
+      const radio = page.getByTestId('article.body.radio').last();
+      await scrollArticleTo(page, AUDIO_ID, radio);
+      const play = page.getByTestId(`media.controls.${AUDIO_ELEMENT_ID}.playPause`).last();
+      // The control shows once the clip has loaded (over byte ranges) and reported its length.
+      await expect(play).toHaveAttribute('aria-label', 'Play', { timeout: 10_000 });
+      const time = page.getByTestId(`media.controls.${AUDIO_ELEMENT_ID}.time`).last();
+      await expect(time).toHaveText('0:00 / 0:01');
+      await play.click();
+      await expect.poll(async () => (await audioElement(page))?.currentTime ?? 0).toBeGreaterThan(0);
+      // The one-second clip plays to its end: the control offers play again at the total.
+      await expect(play).toHaveAttribute('aria-label', 'Play', { timeout: 10_000 });
+      expect((await audioElement(page))?.ended).toBe(true);
+      await expect(time).toHaveText('0:01 / 0:01');
+      await page.screenshot({ path: testInfo.outputPath(`endmatter-audio-played-${scheme}.png`) });
+
+      // A press at the start of the slider moves the clip back to 0.
+      await page
+        .getByTestId(`media.controls.${AUDIO_ELEMENT_ID}.seek`)
+        .last()
+        .click({ position: { x: 1, y: 8 } });
+      await expect.poll(async () => (await audioElement(page))?.currentTime).toBe(0);
+      await expect(time).toHaveText('0:00 / 0:01');
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('the timeline shows five of seven stories until asked; credits link only the valid handle; the footer lists the topics', async ({
+    page,
+  }, testInfo) => {
+    const problems = watchForProblems(page);
+    await openApp(page);
+    await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+
+    await openStory(page, TIMELINE_ID);
+    const more = page.getByTestId('load-more-stories').last();
+    await scrollArticleTo(page, TIMELINE_ID, more);
+    const rows = page
+      .getByTestId('article.timeline')
+      .last()
+      .locator('[data-testid^="article.timeline.story."]');
+    await expect(rows).toHaveCount(5);
+    await more.click();
+    await expect(rows).toHaveCount(7);
+    await expect(page.getByTestId('load-more-stories')).toHaveCount(0);
+    const footer = page.getByTestId('article.footer').last();
+    await scrollArticleTo(page, TIMELINE_ID, footer);
+    await expect(footer.getByTestId('article.footer.topics')).toHaveText(
+      'More articles on Markets, Commodities',
+    );
+    await page.screenshot({ path: testInfo.outputPath('endmatter-timeline-footer.png') });
+
+    await openStory(page, CREDITS_ID);
+    const credits = page.getByTestId('article.credits').last();
+    await scrollArticleTo(page, CREDITS_ID, credits);
+    await expect(credits.getByRole('button')).toHaveCount(1);
+    await expect(credits.getByRole('button')).toHaveAttribute('aria-label', 'twitter: noor_adeyemi');
+    await page.screenshot({ path: testInfo.outputPath('endmatter-credits.png') });
+    expect(problems).toEqual([]);
+  });
+});

@@ -65,6 +65,8 @@ const HOME_FEED_CHUNKS = [
   'TownloreHelpers',
   'storyDates',
   'placeholderImageData',
+  // Shared with the article's inline audio controls as well.
+  'DurationFormatter',
   // Shared with the news listings list, split out of the home feed's chunk.
   'StoryCardPresentation',
   'safeFindNodeHandle.web',

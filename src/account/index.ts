@@ -165,3 +165,5 @@ export {
 // The profile editor's way out, for its header.
 export { manageEditUserProfileCancel, UnsavedProfileChangesStrings } from './placeholders';
 export { makeUserHeaders, type UserHeaders, UserHeadersUtil } from './placeholders';
+export { EmailValidator, loadMarketingOptInWithAgreement } from './placeholders';
+export type { MarketingOptInWithAgreementProps } from './components/MarketingOptInWithAgreement';

@@ -20,6 +20,13 @@ export const accountDeletionReducer = placeholderReducer(accountDeletionInitialS
 /** The profile editor's way out, asking before unsaved answers are dropped. */
 export { manageEditUserProfileCancel, UnsavedProfileChangesStrings } from './profileEditorActions';
 
+/** The e-mail address test of the sign-in and newsletter forms. */
+export { EmailValidator } from './emailValidator';
+
+/** The marketing e-mail opt-in above the privacy and terms agreement, fetched with its own chunk. */
+export const loadMarketingOptInWithAgreement = async () =>
+  (await import('./components/MarketingOptInWithAgreement')).MarketingOptInWithAgreement;
+
 /** Request headers naming the signed-in reader (defined with the fetch client, which needs it too). */
 export { makeUserHeaders, type UserHeaders, UserHeadersUtil } from '@/core/net';
 

@@ -9,6 +9,7 @@ import { getLaunchTrace } from '@/core/startup/launchTrace';
 import { getDeviceId } from '@/core/systemInfo';
 import { AfterInteractions } from '@/platform/AfterInteractions';
 import { AlertService } from '@/platform/AlertService';
+import { Audio } from '@/platform/Audio';
 import { BundlePicker } from '@/platform/BundlePicker';
 import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { createCoordinatorClient } from '@/platform/CoordinatorClient';
@@ -106,5 +107,6 @@ export function buildAppServices(context: CoreServicesContext): Services {
     QuickActions,
     PerformanceTrace,
     MailComposer,
+    Audio,
   };
 }

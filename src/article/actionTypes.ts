@@ -10,3 +10,6 @@ export const BOOKMARKS_RETRIEVE_ALL_IDS = 'wrenfold/redux/bookmarks/BOOKMARKS_RE
 
 /** The reader opened the archive of every magazine issue. */
 export const NAVIGATE_TO_ARCHIVE_ALL_ISSUES = 'wrenfold/redux/quarrow/NAVIGATE_TO_ARCHIVE_ALL_ISSUES';
+
+/** The reader pressed a contributor's Twitter handle in a city-news story's credits (analytics only). */
+export const TRACK_CONTRIBUTOR_TWITTER_PRESSED = 'wrenfold/redux/townlore/TRACK_CONTRIBUTOR_TWITTER_PRESSED';

@@ -1,14 +1,10 @@
-import { placeholderStep } from '@/core/store/placeholders';
-
-// What this feature declares without behaviour, under the names the app composes: each slice holds
-// its initial state, each start-up step resolves at once, each root saga ends at once.
+// What this feature declares for the app in the forms this build carries, under the names the app
+// composes.
 
 // Operations
 
 /** The menu's way to the saved articles. */
 export { bookmarksIconClickFromSettings } from './articleActions';
-
-// Start-up steps
 
 // Modals
 
@@ -42,11 +38,5 @@ export {
 
 // Article page supplements
 
-/** An issue's table of contents and the credit presses. */
-export { fetchQuarrowIssueTOC, trackContributorTwitterPressed } from './page/articleSupplements';
-
-/** The end matter of an article: sign-up, credits, quotes, timeline, footer and recommendations, each a quiet block. */
-export { ArticleCredits } from './endMatter/ArticleCredits';
-export { ArticleFooter } from './endMatter/ArticleFooter';
-export { NewsletterSignupSection } from './endMatter/NewsletterSignupSection';
-export { StoryTimeline } from './endMatter/StoryTimeline';
+/** An issue's table of contents, loaded with the first page that asks. */
+export { fetchQuarrowIssueTOC } from './page/articleSupplements';

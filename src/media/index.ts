@@ -126,3 +126,5 @@ export {
 } from './placeholders';
 export { FETCH_SHOWS, FETCH_SHOWS_ERROR, FETCH_SHOWS_SUCCESS } from './actionTypes';
 export type { MediaShow } from './shows';
+export { loadRadioPlaceholderImage, loadVideoControlsOverlay } from './placeholders';
+export type { VideoControlsOverlayProps } from './components/VideoControlsOverlay';

@@ -130,6 +130,16 @@ export { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMini
 /** The show lists by kind of show, their fetch, the series-link match and the shows tab of a kind. */
 export { fetchShows, getFeedFromStateForShowType, MapShowTypeToMediaShowTab, matchShow } from './shows';
 
+// Views: the player's control overlay and the radio artwork, fetched together with their own chunk
+
+/** The player's control overlay: play and pause, elapsed and total time, the seek slider. */
+export const loadVideoControlsOverlay = async () =>
+  (await import('./components/inlineAudioControls')).VideoControlsOverlay;
+
+/** The live-radio placeholder artwork at a given size. */
+export const loadRadioPlaceholderImage = async () =>
+  (await import('./components/inlineAudioControls')).RadioPlaceholderImage;
+
 // Start-up steps
 
 /** Post-start step: the media player's configuration. */

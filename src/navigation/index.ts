@@ -417,3 +417,6 @@ export {
   navigateToTopicPage,
 } from './navigationActions';
 export { trackOpinionArticleCalloutClick } from './externalActions';
+// The newsletter management screen, for the article's sign-up; an address opened outside the app.
+export { navigateToNativeNewsletterManagement } from './navigationActions';
+export { deeplinkToExternalUrl } from './externalActions';

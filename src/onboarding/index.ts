@@ -130,3 +130,4 @@ export { fetchSubscriberOnboardingRedesignConfig, loadStoreReviewPost } from './
 export { manageSubscriptionsCancel } from './placeholders';
 // The toggle chip the topics module's redesign shares.
 export { loadToggleButton, type ToggleButtonProps } from './placeholders';
+export { updateNewsletterSubscriptionsWithEmail } from './placeholders';

@@ -53,6 +53,9 @@ export { manageSubscriptionsCancel } from './newsletterManagementActions';
 export const loadToggleButton = async () => (await import('./components/ToggleButton')).ToggleButton;
 export type { ToggleButtonProps } from './components/ToggleButton';
 
+/** A newsletter sign-up by e-mail address, as the article's tout sends it. */
+export { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
+
 // Start-up steps
 
 /** Pre-start step: the stored screen views and store-review prompt configuration. */

@@ -8,8 +8,8 @@ import type { ResolvedArticleElementInputs } from './articleElementTypes';
 import { cleanInlineText } from './inlineText';
 
 /**
- * An image carrying an audio clip. The body has no inline audio player, so it keeps the clip's
- * place with its caption; it reports no presses.
+ * An image carrying an audio clip while its player's code loads: the clip's place with its
+ * caption; it reports no presses.
  */
 export function AudioBlock({ component, isInSidebarContext }: ResolvedArticleElementInputs) {
   const { currentTheme } = useTXTheme();

@@ -1,19 +1,24 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 
 import { Image } from '../elements';
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
 import { AudioBlock } from './AudioBlock';
+import { getAudioSource } from './audioSource';
 
-/** The `src` of an image's audio link, when it carries one. */
-export function getAudioSource(component: ResolvedArticleElementInputs['component']): string | undefined {
-  const links = component.links as { audio?: { src?: unknown } } | null | undefined;
-  const src = links?.audio?.src;
-  return typeof src === 'string' && src !== '' ? src : undefined;
-}
+export { getAudioSource } from './audioSource';
 
-/** `image`: the audio block when it carries a clip (it reports no presses), else the captioned picture. */
+// The player's code comes with the first story that has audio; its caption block holds the place.
+const RadioElement = lazy(async () => ({ default: (await import('./audio/RadioElement')).RadioElement }));
+
+/** `image`: the audio element when it carries a clip (it reports no presses), else the captioned picture. */
 export function ImageRoleElement(inputs: ResolvedArticleElementInputs) {
-  if (getAudioSource(inputs.component)) return <AudioBlock {...inputs} />;
+  if (getAudioSource(inputs.component)) {
+    return (
+      <Suspense fallback={<AudioBlock {...inputs} />}>
+        <RadioElement {...inputs} />
+      </Suspense>
+    );
+  }
   const { component, dimensions, onBodyElementPress, isQuarrowArticle, isFeatureArticle } = inputs;
   return (
     <Image

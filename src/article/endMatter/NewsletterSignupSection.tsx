@@ -1,13 +1,32 @@
 import React from 'react';
 
-import type { Story } from '../types';
-import { QuietSection } from './QuietSection';
+import styled from 'styled-components/native';
 
-/** The newsletter sign-up of a newsletter story. */
-export function NewsletterSignupSection(_props: {
+import { testIdProps } from '@/ui/accessibility';
+
+import { SolidSeparator } from '../body/SolidSeparator';
+import { getHorizontalAlignment } from '../theme/articleThemes';
+import type { Story } from '../types';
+import { NewsletterSignupTout } from './NewsletterSignupTout';
+
+const Column = styled.View((props) => ({ ...getHorizontalAlignment(props), marginTop: 15 }));
+
+/** The newsletter sign-up of a newsletter story, between two rules; nothing without a list to post. */
+export function NewsletterSignupSection({
+  article,
+  isTownloreArticle = false,
+  shouldShowSignup = true,
+}: {
   article: Story;
-  isTownloreArticle: boolean;
-  shouldShowSignup: boolean;
+  isTownloreArticle?: boolean;
+  shouldShowSignup?: boolean;
 }) {
-  return <QuietSection testID="article.newsletterSignup" />;
+  if (!shouldShowSignup) return null;
+  return (
+    <Column {...testIdProps('article.newsletterSignup')}>
+      <SolidSeparator />
+      <NewsletterSignupTout article={article} isTownloreArticle={isTownloreArticle} />
+      <SolidSeparator />
+    </Column>
+  );
 }

@@ -27,11 +27,12 @@ import {
 } from '@/navigation';
 import { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from '@/onboarding';
 
+import { trackContributorTwitterPressed } from '../endMatter/creditsActions';
 import { emailLinkPress } from '../inlineActions/emailLinkPress';
 import { launchInlineVideo, type LaunchInlineVideoRequest } from '../inlineActions/launchInlineVideo';
 import { fetchStory } from '../story/actions';
 import type { Story } from '../types';
-import { fetchQuarrowIssueTOC, trackContributorTwitterPressed } from './articleSupplements';
+import { fetchQuarrowIssueTOC } from './articleSupplements';
 import { PerformanceValues } from './articleTrace';
 import { loadStoryRecommendationsConfig } from './storyRecommendations';
 import { fetchSecurities, onSecurityStripSecurityPress } from './storySecurities';
@@ -82,8 +83,7 @@ export function useArticlePageActions() {
       // entry into many preloaded pieces.
       trackFollowAuthorButtonClicked: (author: string) =>
         void dispatch(createAction(TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED, { author })),
-      trackContributorTwitterPressed: (...args: unknown[]) =>
-        dispatch(trackContributorTwitterPressed(...args)),
+      trackContributorTwitterPressed: () => dispatch(trackContributorTwitterPressed()),
       trackCardVisibility: (
         key: string,
         visibilities: Record<string, Record<string, true>>,

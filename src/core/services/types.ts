@@ -3,6 +3,7 @@ import type { Action, AnyAction } from 'redux';
 
 import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
 import type { AlertServiceModule } from '@/platform/AlertService/types';
+import type { AudioModule } from '@/platform/Audio/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
@@ -321,6 +322,8 @@ export interface Services {
   PerformanceTrace: PerformanceModule;
   /** The system's mail composer that e-mail links in stories open. */
   MailComposer: MailComposerModule;
+  /** Inline audio players: an article's audio elements, each playing on its own. */
+  Audio: AudioModule;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Clipboard } from 'react-native';
 import type { AnyAction } from 'redux';
 
 import { createFakeAlertService } from '@/platform/AlertService/fake';
+import { createFakeAudio } from '@/platform/Audio/fake';
 import { createFakeBundlePicker } from '@/platform/BundlePicker/fake';
 import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
@@ -146,6 +147,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     QuickActions: createFakeQuickActions(),
     PerformanceTrace: createFakePerformance(),
     MailComposer: createFakeMailComposer(),
+    Audio: createFakeAudio(),
     ...overrides,
   };
 }
