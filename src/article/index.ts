@@ -238,3 +238,6 @@ export {
   saveBookmark,
 } from './bookmarks/lazy';
 export { type ToggleBookmarkInput, toggleBookmark, toggleBookmarkFromArticle } from './bookmarks/toggle';
+
+// The Saved screen, loaded on first use.
+export { loadSavedBookmarksScreen } from './saved/loadSavedBookmarksScreen';
