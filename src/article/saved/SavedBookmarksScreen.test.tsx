@@ -157,6 +157,11 @@ describe('SavedBookmarksScreen, signed out', () => {
     expect([...(await saved.services.bookmarksStore.getAllIds())]).toEqual(['b']);
   });
 
+  it('says where saved stories appear when there is none, rather than a blank screen', async () => {
+    await renderSaved([], { roadblock: false });
+    expect(await screen.findByText('Stories you save appear here.')).toBeTruthy();
+  });
+
   it('selects all from the header and clears the selection when edit mode ends', async () => {
     const saved = await renderSaved([record('a', 300), record('b', 200)]);
     await waitFor(() => expect(saved.headlines()).toHaveLength(2));
