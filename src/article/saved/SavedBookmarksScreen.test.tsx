@@ -14,9 +14,12 @@ import { Provider } from 'react-redux';
 
 import { endpointsInitialState } from '@/core/config/endpoints';
 import type { Services } from '@/core/services/types';
+import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
+import { STORY_PREFIX_BOOKMARKS, StoryStore } from '@/core/storage/StoryStore';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { systemInfoReducer } from '@/core/systemInfo';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 
@@ -60,12 +63,16 @@ interface RenderOptions {
   fetch?: typeof globalThis.fetch;
   /** The device's records went to the server at an earlier sign-in. */
   ported?: boolean;
+  /** Ids stored on the device under text that is not JSON. */
+  unreadable?: string[];
 }
 
 async function renderSaved(
   records: Bookmark[],
-  { signedIn = false, roadblock = true, fetch, ported = false }: RenderOptions = {},
+  { signedIn = false, roadblock = true, fetch, ported = false, unreadable = [] }: RenderOptions = {},
 ) {
+  const storage = new AsyncStorageWrapper(createFakeDeviceStorage());
+  storage.setErrorHandler(() => undefined);
   const test = createTestStore({
     reducers: {
       bookmarks: bookmarksReducer,
@@ -74,8 +81,9 @@ async function renderSaved(
       dimensions: dimensionsReducer,
       endpoints: (state = endpointsInitialState) => state,
     },
-    services: fetch ? { fetch } : {},
+    services: { bookmarksStore: StoryStore.getBookmarksStorage(storage), ...(fetch ? { fetch } : {}) },
   });
+  for (const id of unreadable) await storage.setItem(`${STORY_PREFIX_BOOKMARKS}${id}`, '{not json');
   const services: Services = test.services;
   for (const each of records) await services.bookmarksStore.save(each.bookmarkContentId, each);
   if (!roadblock) test.dispatch(setShouldShowLoginRoadblock(false));
@@ -155,6 +163,12 @@ describe('SavedBookmarksScreen, signed out', () => {
     expect(saved.params()).toMatchObject({ editing: true, selectAll: 'None' });
     expect(screen.getByText('DELETE')).toBeTruthy();
     expect([...(await saved.services.bookmarksStore.getAllIds())]).toEqual(['b']);
+  });
+
+  it('skips a stored record that is not JSON and lists the others', async () => {
+    const saved = await renderSaved([record('good', 100)], { roadblock: false, unreadable: ['broken'] });
+    await waitFor(() => expect(saved.headlines()).toEqual(['Story good']));
+    expect(saved.getState().bookmarks.fetchError).toBeNull();
   });
 
   it('says where saved stories appear when there is none, rather than a blank screen', async () => {
