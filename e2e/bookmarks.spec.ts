@@ -81,10 +81,12 @@ async function screenshots(page: Page, outputPath: (name: string) => string, nam
 const savedRow = (page: Page, id: string) => page.getByTestId(`list.row.${id}`);
 
 /** EDIT, SELECT ALL and DELETE from the Saved screen's header and toolbar. */
-async function deleteAll(page: Page, count: number) {
+async function deleteAll(page: Page, count: number, beforeDelete?: () => Promise<void>) {
   await headerButton(page, 'EDIT').click();
+  await expect(page.getByText('Edit Saved Items', { exact: true })).toBeVisible();
   await headerButton(page, 'SELECT ALL').click();
   await expect(headerButton(page, 'DESELECT ALL')).toBeVisible();
+  await beforeDelete?.();
   await page.getByText(`DELETE (${count})`, { exact: true }).click();
 }
 
@@ -127,7 +129,7 @@ test('signed out: a story saved in the pager is listed in Saved, opens offline a
   await openSaved(page, { roadblock: true });
   await expect(savedRow(page, STORY_ID)).toBeVisible();
 
-  await deleteAll(page, 1);
+  await deleteAll(page, 1, () => screenshots(page, (name) => testInfo.outputPath(name), 'saved-editing'));
   await expect(page.getByTestId('article.saved.empty')).toBeVisible();
   await expect.poll(() => savedIds(page)).toEqual([]);
   await screenshots(page, (name) => testInfo.outputPath(name), 'saved-empty');
