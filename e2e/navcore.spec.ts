@@ -70,6 +70,8 @@ const HOME_FEED_CHUNKS = [
   // Shared with the news listings list, split out of the home feed's chunk.
   'StoryCardPresentation',
   'safeFindNodeHandle.web',
+  // The pull-to-refresh control, shared with the Saved screen.
+  'controls',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

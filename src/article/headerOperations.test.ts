@@ -84,11 +84,17 @@ describe('toggleBookmarkFromArticle', () => {
 });
 
 describe('bookmarksIconClickFromSettings', () => {
-  it('opens the saved articles without the tab bar', () => {
+  it('opens the saved articles without the tab bar in the main stack, closing the menu over it', () => {
     const { dispatch, actions } = createTestStore();
     dispatch(bookmarksIconClickFromSettings());
     expect(actions).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'Bookmarks', params: { editing: false, hideTabBar: true } } },
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'RootModal',
+          params: { screen: 'Bookmarks', params: { editing: false, hideTabBar: true } },
+        },
+      },
     ]);
   });
 });

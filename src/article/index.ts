@@ -277,3 +277,5 @@ export {
   getExploreDataUrl,
   trackNavigateToTarvexSolmereExploreData,
 } from './page/solmereConfig';
+// The Saved screen, loaded on first use.
+export { loadSavedBookmarksScreen } from './saved/loadSavedBookmarksScreen';

@@ -37,6 +37,12 @@ describe('getConfigAction', () => {
     { name: 'an action given a value', words: ['qzmonit', 'resetBulletinData', 'on'], expected: undefined },
     { name: 'another command word', words: ['txstate', 'pulseEnabled', 'on'], expected: undefined },
     { name: 'an unknown key', words: ['qzmonit', 'nothing'], expected: undefined },
+    {
+      // The bookmarks announcement opens again at the next launch that qualifies.
+      name: 'the announcement flag reset',
+      words: ['qzmonit', 'resetAnnouncementModalShown'],
+      expected: { type: 'wrenfold/redux/bookmarks/BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN', payload: false },
+    },
   ])('$name', ({ words, expected }) => {
     expect(getConfigAction(words)).toEqual(expected);
   });

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
-import { BULLETIN_RESET_DATA } from '@/core/store/sharedActionTypes';
+import { BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN, BULLETIN_RESET_DATA } from '@/core/store/sharedActionTypes';
 
 import { setDevModeFlag } from './actions';
 import { TXDEBUG_COMMAND } from './actionTypes';
@@ -61,6 +61,12 @@ export const DEV_CONFIG: readonly DevCommandEntry[] = [
     help: 'Clears all saved state about the bulletin',
     type: 'action',
     action: resetBulletinData,
+  },
+  {
+    key: 'resetAnnouncementModalShown',
+    help: 'Resets announcementModalShown flag to false',
+    type: 'action',
+    action: () => createAction(BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN, { payload: false }),
   },
 ];
 

@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/core/services/types';
 import { getPlatformOS } from '@/platform/persona';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
-import { loadArticlePagePager } from '@/article';
+import { loadArticlePagePager, loadSavedBookmarksScreen } from '@/article';
 import { getDevMode } from '@/devmode';
 import { loadManagePreferencesPage, NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE, RELATED_ARTICLES } from '@/feed';
 import { loadWelcomeAnimationScreen } from '@/onboarding';
@@ -135,7 +135,11 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
     options: feedScreenOptions,
   },
   { name: R.SearchPage, component: LazySearchScreen, options: noHeaderOptions },
-  { name: R.Bookmarks, component: screenWithParams(placeholderScreen(R.Bookmarks)), options: savedOptions },
+  {
+    name: R.Bookmarks,
+    component: screenWithParams(lazyComponent(loadSavedBookmarksScreen)),
+    options: savedOptions,
+  },
   {
     name: R.WelcomeAnimation,
     component: lazyComponent(loadWelcomeAnimationScreen),

@@ -53,6 +53,11 @@ describe('thumbnail and date rules', () => {
     { item: { ledeImage: { default: { url: 'L' } }, ledeVideo: { default: { url: 'V' } } }, expected: 'L' },
     { item: { ledeVideo: { default: { url: 'V/-1x-1.jpg' } }, image: 'I' }, expected: 'V/360x-1.jpg' },
     { item: { image: 'I' }, expected: 'I' },
+    // A story document, saved from its page.
+    {
+      item: { ledeImage: { imageURLs: { default: 'S/600x-1.png', large: 'S-large' } } },
+      expected: 'S/360x-1.png',
+    },
     { item: {}, expected: null },
   ])('the thumbnail of $item is $expected', ({ item, expected }) => {
     expect(createBookmark({ internalID: 'I1', ...item }).image).toBe(expected);

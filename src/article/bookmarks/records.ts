@@ -33,8 +33,10 @@ export function getOptimalThumbnailImageUrl(url: string | null | undefined): str
   return `${text.slice(0, first)}/360x-1.${text.slice(first + length)}`;
 }
 
+// A story document names its lede image's renditions under `imageURLs`; other items give a
+// `default` image (a URL, or a record with one).
 const defaultImageUrl = (media: unknown): unknown => {
-  const image = asItem(media).default;
+  const image = asItem(media).default ?? asItem(asItem(media).imageURLs).default;
   return image && typeof image === 'object' ? (image as Item).url : image;
 };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingView } from '@/ui/components';
 import { BottomToolbarButton } from '@/ui/components/buttons';
@@ -13,10 +13,16 @@ import {
   SimpleListSelect,
   type SimpleListSelectValue,
 } from '@/ui/list';
+import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
 import { MessageBar } from '@/notifications';
 
-import { getDeleteButtonTitle, OFFLINE_BANNER_TEXT, type SavedContent } from './savedScreenRules';
+import {
+  EMPTY_LIST_TEXT,
+  getDeleteButtonTitle,
+  OFFLINE_BANNER_TEXT,
+  type SavedContent,
+} from './savedScreenRules';
 
 export interface SavedBookmarksViewProps {
   content: SavedContent;
@@ -51,6 +57,7 @@ export function SavedBookmarksView({
   onReconnect,
   renderBookmarkCard,
 }: SavedBookmarksViewProps) {
+  const { currentTheme } = useTXTheme();
   if (content.kind !== 'list') {
     return <LoadingView error={content.kind === 'networkError'} onReload={onReconnect} />;
   }
@@ -59,7 +66,13 @@ export function SavedBookmarksView({
       {content.showOfflineBanner && (
         <MessageBar message={OFFLINE_BANNER_TEXT} testID="article.saved.offline" />
       )}
-      <View style={styles.fill}>
+      {rows.length === 0 && (
+        // An empty list would leave the screen blank under its header.
+        <View style={styles.empty} testID="article.saved.empty">
+          <Text style={[styles.emptyText, { color: currentTheme.subtext }]}>{EMPTY_LIST_TEXT}</Text>
+        </View>
+      )}
+      <View style={rows.length === 0 ? styles.none : styles.fill}>
         <SimpleList
           testID="article.saved.list"
           data={rows}
@@ -84,4 +97,9 @@ export function SavedBookmarksView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  none: { display: 'none' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.innerSidePadding },
+  emptyText: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_16, textAlign: 'center' },
+});

@@ -81,3 +81,5 @@ export const getDeleteButtonTitle = (selectedCount: number) =>
   selectedCount > 0 ? `DELETE (${selectedCount})` : 'DELETE';
 
 export const OFFLINE_BANNER_TEXT = 'No connection. This list may be out of date.';
+
+export const EMPTY_LIST_TEXT = 'Stories you save appear here.';

@@ -55,3 +55,6 @@ export const BULLETIN_RESET_DATA = 'bulletin/BULLETIN_RESET_DATA';
 export const AUTOPLAY_MOUNT = 'wrenfold/redux/autoplay/AUTOPLAY_MOUNT';
 /** media: an inline video went away (`playerId`). */
 export const AUTOPLAY_UNMOUNT = 'wrenfold/redux/autoplay/AUTOPLAY_UNMOUNT';
+/** article: whether the bookmarks announcement has been shown (`payload`); developer mode resets it. */
+export const BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN =
+  'wrenfold/redux/bookmarks/BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN';
