@@ -416,3 +416,4 @@ export {
   navigateToTopicPage,
 } from './navigationActions';
 export { trackOpinionArticleCalloutClick } from './externalActions';
+export { navigateToInteractivePage } from './navigationActions';
