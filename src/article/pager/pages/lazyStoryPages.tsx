@@ -1,6 +1,6 @@
 import React, { lazy, memo, Suspense } from 'react';
 
-import { StoryPagePlaceholder,type StoryPageProps } from './StoryPagePlaceholder';
+import { StoryPagePlaceholder, type StoryPageProps } from './StoryPagePlaceholder';
 
 // Each page kind is its own chunk, fetched with the first page of that kind; until it is there the
 // page shows its card's headline.
