@@ -1,13 +1,14 @@
 import React from 'react';
 
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
 import { createFakeWebView } from '@/platform/WebView/fake';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
 import { MobileEmbedGraphic, type MobileEmbedGraphicProps } from './MobileEmbedGraphic';
-import { MobileEmbedModule } from './MobileEmbedModule';
+import { MOBILE_EMBED_DWELL_MS, MobileEmbedModule } from './MobileEmbedModule';
 
 const TEST_ID = 'feed.module.MobileEmbedModule.mobileEmbed';
 
@@ -56,6 +57,33 @@ describe('MobileEmbedModule', () => {
   ])('draws nothing with $name', ({ props }) => {
     const { container } = renderThemed(<MobileEmbedModule navigateToExternalPage={vi.fn()} {...props} />);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('MobileEmbedModule in a list', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('loads its graphic only once the reader has stopped on it, half in view', async () => {
+    vi.useFakeTimers();
+    const visibility = createFakeViewVisibility();
+    renderThemed(
+      <MobileEmbedModule
+        graphicURL="/pages/g"
+        height="250"
+        navigateToExternalPage={vi.fn()}
+        visibility={visibility}
+      />,
+    );
+    await act(async () => vi.advanceTimersByTime(MOBILE_EMBED_DWELL_MS * 3));
+    expect(screen.queryByTestId(`${TEST_ID}.webView`)).toBeNull();
+    act(() => visibility.setFractions({ mobileEmbed: 0.6 }));
+    await act(async () => vi.advanceTimersByTime(MOBILE_EMBED_DWELL_MS - 1));
+    expect(screen.queryByTestId(`${TEST_ID}.webView`)).toBeNull();
+    await act(async () => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    await screen.findByTestId(`${TEST_ID}.webView`, {}, { timeout: 5_000 });
   });
 });
 
