@@ -158,6 +158,34 @@ describe('web web view', () => {
     expect(frame.getAttribute('src')).toBe(new URL(uri, window.location.href).href);
   });
 
+  it.each([
+    { name: 'a page by address', source: { uri: '/pages/chart' }, loaded: '/pages/chart' },
+    { name: 'an HTML text', source: { html: '<p>x</p>' }, loaded: '/web-view/frame' },
+  ])('starts loading $name only once its view is on the screen', ({ source, loaded }) => {
+    const callbacks: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          callbacks.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const WebView = createWebView({ linking: createFakeLinking() });
+      render(createElement(WebView, { source, testID: 'offscreen' }));
+      const frame = frameOf('offscreen');
+      act(() => callbacks.forEach((callback) => callback([{ isIntersecting: false }])));
+      expect(frame.getAttribute('src')).toBeNull();
+      act(() => callbacks.forEach((callback) => callback([{ isIntersecting: true }])));
+      expect(new URL(frame.getAttribute('src') ?? '', window.location.href).pathname).toBe(loaded);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('loads its frame code with the first view drawn', async () => {
     render(createElement(LazyWebView, { source: { html: '<p>x</p>' }, testID: 'lazy' }));
     const frame = await screen.findByTestId('lazy.frame', {}, { timeout: 5_000 });
