@@ -86,36 +86,41 @@ test.describe('embeds and interactive pages', () => {
     });
   }
 
-  test('an interactive story opens its web page at once, or from its landing', async ({ page }, testInfo) => {
-    const problems = watchForProblems(page);
-    await openApp(page);
-    await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-    const stories = [card(INTERACTIVE_ID, 'interactive'), card(EMBED_ID, 'article')];
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`an interactive story opens its web page at once, or from its landing, in ${scheme}`, async ({
+      page,
+    }, testInfo) => {
+      const problems = watchForProblems(page);
+      await page.emulateMedia({ colorScheme: scheme });
+      await openApp(page);
+      await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+      const stories = [card(INTERACTIVE_ID, 'interactive'), card(EMBED_ID, 'article')];
 
-    // Opened on the interactive story: the pager is replaced by its web page.
-    await openPager(page, INTERACTIVE_ID, 'interactive', stories);
-    await expect.poll(() => routesTo(page)).toContain('InteractivePage /pages/interactive');
-    await page.screenshot({ path: testInfo.outputPath('web-interactive-opened.png') });
+      // Opened on the interactive story: the pager is replaced by its web page.
+      await openPager(page, INTERACTIVE_ID, 'interactive', stories);
+      await expect.poll(() => routesTo(page)).toContain('InteractivePage /pages/interactive');
+      await page.screenshot({ path: testInfo.outputPath(`web-interactive-opened-${scheme}.png`) });
 
-    // Reached by swiping from its neighbour: the landing, whose LAUNCH opens the page on top.
-    await page.goBack();
-    await openPager(page, EMBED_ID, 'article', stories.toReversed());
-    await expect(page.getByTestId(`article.body.${EMBED_ID}`).last()).toBeVisible();
-    const slot = page.locator('[data-testid^="pager.page."][aria-selected="true"]');
-    const box = (await slot.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
-    const landing = page.getByTestId(`interactive-container-${INTERACTIVE_ID}`).last();
-    await expect(landing.getByText('LAUNCH')).toBeVisible();
-    await expect(landing.getByText('Mapping', { exact: true })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('web-interactive-landing.png') });
-    const before = (await routesTo(page)).length;
-    await landing.getByText('LAUNCH').click();
-    await expect
-      .poll(async () => (await routesTo(page)).slice(before))
-      .toContain('InteractivePage /pages/interactive');
-    expect(problems).toEqual([]);
-  });
+      // Reached by swiping from its neighbour: the landing, whose LAUNCH opens the page on top.
+      await page.goBack();
+      await openPager(page, EMBED_ID, 'article', stories.toReversed());
+      await expect(page.getByTestId(`article.body.${EMBED_ID}`).last()).toBeVisible();
+      const slot = page.locator('[data-testid^="pager.page."][aria-selected="true"]');
+      const box = (await slot.boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
+      await page.mouse.up();
+      const landing = page.getByTestId(`interactive-container-${INTERACTIVE_ID}`).last();
+      await expect(landing.getByText('LAUNCH')).toBeVisible();
+      await expect(landing.getByText('Mapping', { exact: true })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`web-interactive-landing-${scheme}.png`) });
+      const before = (await routesTo(page)).length;
+      await landing.getByText('LAUNCH').click();
+      await expect
+        .poll(async () => (await routesTo(page)).slice(before))
+        .toContain('InteractivePage /pages/interactive');
+      expect(problems).toEqual([]);
+    });
+  }
 });
