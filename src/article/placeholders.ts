@@ -30,11 +30,7 @@ export {
 // Story pages
 
 /** The story pages by kind: each draws its card's headline, under the story URL as its test id. */
-export {
-  StoryPagePlaceholder as GenericStoryPage,
-  StoryPagePlaceholder as InteractiveStoryPage,
-  StoryPagePlaceholder as SlideshowPage,
-} from './pager/pages/StoryPagePlaceholder';
+export { StoryPagePlaceholder as SlideshowPage } from './pager/pages/StoryPagePlaceholder';
 
 // Article page supplements
 

@@ -1,7 +1,5 @@
 // Module views the feed list places: each draws a quiet block in the module's place.
 
-/** An embedded graphic: a block of its size. */
-export { MobileEmbedModule, type MobileEmbedModuleProps } from './modules/MobileEmbedModule';
 /** A new magazine issue: its stories' titles. */
 export { QuarrowNewIssueCard, type QuarrowNewIssueCardProps } from './modules/QuarrowNewIssueCard';
 /** The magazine's latest stories: heading and titles. */

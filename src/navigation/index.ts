@@ -420,3 +420,4 @@ export { trackOpinionArticleCalloutClick } from './externalActions';
 // The newsletter management screen, for the article's sign-up; an address opened outside the app.
 export { navigateToNativeNewsletterManagement } from './navigationActions';
 export { deeplinkToExternalUrl } from './externalActions';
+export { navigateToInteractivePage } from './navigationActions';

@@ -1,4 +1,7 @@
-import React from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+
+import { ViewVisibility } from '@/platform/ViewVisibility';
+import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 
 import { CardContentTypes } from '../constants';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -12,20 +15,68 @@ export interface MobileEmbedModuleProps {
   externalLinkDisplayText?: string;
   interactionEnabled?: boolean;
   assignRef?: (view: unknown) => void;
+  /** Tells when the module has come into view; the platform's by default. */
+  visibility?: ViewVisibilityModule;
 }
 
-const positive = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' ? Number.parseFloat(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : undefined;
-};
+/** How long the module stays in view before its graphic loads: one the reader scrolls past costs nothing. */
+export const MOBILE_EMBED_DWELL_MS = 1_000;
 
 /**
- * An embedded graphic's place in the feed, at the height the curation gives, else at its aspect
- * ratio; nothing without the graphic or without either size.
+ * Whether the reader has stopped on the view: half of it in view, then the dwell. Where nothing
+ * tells visibility, at once.
  */
-export function MobileEmbedModule({ graphicURL, height, aspectRatio, assignRef }: MobileEmbedModuleProps) {
-  const fixedHeight = positive(height);
-  const ratio = positive(aspectRatio);
+function useHasDwelt(visibility: ViewVisibilityModule, view: { current: unknown }): boolean {
+  const [hasDwelt, setHasDwelt] = useState(!visibility.isAvailable);
+  useEffect(() => {
+    if (hasDwelt) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const watch = visibility.watch(null, 0.5, () => {
+      timer ??= setTimeout(() => setHasDwelt(true), MOBILE_EMBED_DWELL_MS);
+    });
+    watch.observe('mobileEmbed', view.current);
+    return () => {
+      watch.disconnect();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [hasDwelt, visibility, view]);
+  return hasDwelt;
+}
+
+/** The height as a base-10 integer; text that is no number, and 0, are none. */
+const readHeight = (value: unknown): number | undefined => {
+  const number = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(number) && number > 0 ? number : undefined;
+};
+
+const readRatio = (value: unknown): number | undefined => {
+  const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(number) && number > 0 ? number : undefined;
+};
+
+// The module's web view and views load with the first graphic in a feed, not with the app.
+const MobileEmbedGraphic = lazy(async () => ({
+  default: (await import('./MobileEmbedGraphic')).MobileEmbedGraphic,
+}));
+
+/**
+ * The graphic module: the graphic's page at the height the curation gives, else at its aspect
+ * ratio; nothing without the page or without either size. Its place is held at that size until
+ * the reader has stopped on it, and while the module's code loads.
+ */
+export function MobileEmbedModule(props: MobileEmbedModuleProps) {
+  const { graphicURL, height, aspectRatio, assignRef, visibility = ViewVisibility } = props;
+  const block = useRef<unknown>(null);
+  const hasDwelt = useHasDwelt(visibility, block);
+  const blockRef = useCallback(
+    (view: unknown) => {
+      block.current = view;
+      assignRef?.(view);
+    },
+    [assignRef],
+  );
+  const fixedHeight = readHeight(height);
+  const ratio = fixedHeight === undefined ? readRatio(aspectRatio) : undefined;
   if (
     typeof graphicURL !== 'string' ||
     graphicURL === '' ||
@@ -33,12 +84,18 @@ export function MobileEmbedModule({ graphicURL, height, aspectRatio, assignRef }
   ) {
     return null;
   }
+  const testID = getModuleTestId('MobileEmbedModule', CardContentTypes.MOBILE_EMBED);
+  const place = <ModuleBlock testID={testID} height={fixedHeight} aspectRatio={ratio} viewRef={blockRef} />;
+  if (!hasDwelt) return place;
   return (
-    <ModuleBlock
-      testID={getModuleTestId('MobileEmbedModule', CardContentTypes.MOBILE_EMBED)}
-      height={fixedHeight}
-      aspectRatio={ratio}
-      viewRef={assignRef}
-    />
+    <Suspense fallback={place}>
+      <MobileEmbedGraphic
+        {...props}
+        graphicURL={graphicURL}
+        fixedHeight={fixedHeight}
+        ratio={ratio}
+        testID={testID}
+      />
+    </Suspense>
   );
 }
