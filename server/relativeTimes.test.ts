@@ -21,6 +21,10 @@ describe('relativeTimeFor', () => {
     { token: '"@unix"', expected: '1798333500' }, // Unix seconds, a JSON number
     { token: '"@unix-2h"', expected: '1798326300' },
     { token: '"@unix-2w"', expected: null },
+    { token: '"@date"', expected: '"December 27, 2026"' }, // the listing's date text, UTC
+    { token: '"@date-22d"', expected: '"December 05, 2026"' }, // two-digit day
+    { token: '"@date-400d"', expected: '"November 22, 2025"' },
+    { token: '"@date-2w"', expected: null },
   ])('$token → $expected', ({ token, expected }) => {
     expect(relativeTimeFor(token, NOW)).toBe(expected);
   });

@@ -2,14 +2,36 @@
  * Schedules in fixtures are written relative to the moment they are served, so a document stays
  * fresh on any day: a JSON string value that is exactly `"@now"` or `"@now±<n><m|h|d>"` is sent as
  * that UTC time, to the minute, in the form `2026-12-27T01:05:00Z`; `"@unix"` or `"@unix±<n><m|h|d>"`
- * is sent as the same moment in Unix seconds, a JSON number, for the formats that count time so.
+ * is sent as the same moment in Unix seconds, a JSON number, for the formats that count time so;
+ * `"@date"` or `"@date±<n><m|h|d>"` as that UTC day written "December 05, 2026".
  */
 
 const UNIT_MS: Readonly<Record<string, number>> = { m: 60_000, h: 3_600_000, d: 86_400_000 };
 
 // Every JSON string, escapes included, so a quote inside a string never starts a false match.
 const JSON_STRING = /"(?:[^"\\]|\\.)*"/g;
-const RELATIVE_TIME = /^"@(now|unix)(?:([+-])(\d{1,6})([mhd]))?"$/;
+const RELATIVE_TIME = /^"@(now|unix|date)(?:([+-])(\d{1,6})([mhd]))?"$/;
+
+// Dates as the magazine listing writes them ("MMMM DD, YYYY"), in English whatever the locale.
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const dateText = (ms: number) => {
+  const at = new Date(ms);
+  const day = String(at.getUTCDate()).padStart(2, '0');
+  return `"${MONTHS[at.getUTCMonth()]} ${day}, ${at.getUTCFullYear()}"`;
+};
 
 /**
  * The JSON value a relative-time token stands for at `nowMs` (a quoted ISO time, or a number of
@@ -22,6 +44,7 @@ export function relativeTimeFor(token: string, nowMs: number): string | null {
   const offset = sign === undefined ? 0 : Number(amount) * (UNIT_MS[unit as string] as number);
   const minute = Math.floor(nowMs / 60_000) * 60_000 + (sign === '-' ? -offset : offset);
   if (form === 'unix') return String(minute / 1000);
+  if (form === 'date') return dateText(minute);
   return `"${new Date(minute).toISOString().slice(0, 16)}:00Z"`;
 }
 
@@ -31,7 +54,7 @@ export function relativeTimeFor(token: string, nowMs: number): string | null {
  */
 export function resolveRelativeTimes(body: Buffer, nowMs: number): Buffer {
   const text = body.toString('utf8');
-  if (!text.includes('"@now') && !text.includes('"@unix')) return body;
+  if (!text.includes('"@now') && !text.includes('"@unix') && !text.includes('"@date')) return body;
   const resolved = text.replace(JSON_STRING, (token, offset: number) => {
     const time = relativeTimeFor(token, nowMs);
     const colon = /\s*:/y;

@@ -1,13 +1,6 @@
 export { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_REMOVE } from './actionTypes';
 export { ARTICLE_CONSTANTS, DEFAULT_BOOKMARKS_CONFIG, DEFAULT_BOOKMARKS_PAGE_SIZE } from './constants';
-export {
-  fetchQuarrowLatestIssue,
-  fetchSolmereConfig,
-  loadBookmarksFeatureAnnouncementModal,
-  quarrowInitialState,
-  quarrowReducer,
-  reconcileIssues,
-} from './placeholders';
+export { fetchSolmereConfig, loadBookmarksFeatureAnnouncementModal } from './placeholders';
 export { bookmarksInitialState, bookmarksReducer } from './reducers/bookmarks';
 export { issuesInitialState, issuesReducer } from './reducers/issues';
 export {
@@ -16,7 +9,6 @@ export {
   getBookmarksPageSize,
   getBookmarksState,
   getIssuesState,
-  getQuarrowLatestIssueId,
 } from './selectors';
 export type {
   ArticleFeatureAction,
@@ -238,3 +230,95 @@ export {
   saveBookmark,
 } from './bookmarks/lazy';
 export { type ToggleBookmarkInput, toggleBookmark, toggleBookmarkFromArticle } from './bookmarks/toggle';
+
+// Magazine issues: records, listings and tables of contents, download state and the download.
+export {
+  CLEAR_QUARROW_ISSUE_TOC_STATE,
+  DOWNLOADS_LOCATION_ALERT_STORAGE_KEY,
+  FETCH_QUARROW_ISSUE_TOC_ERROR,
+  FETCH_QUARROW_ISSUE_TOC_START,
+  FETCH_QUARROW_ISSUE_TOC_SUCCESS,
+  FETCH_QUARROW_ISSUES_ERROR,
+  FETCH_QUARROW_ISSUES_START,
+  FETCH_QUARROW_ISSUES_SUCCESS,
+  ISSUES_RECONCILE,
+  ISSUES_RETRY,
+} from './issues/actionTypes';
+export {
+  clearQuarrowIssueTOC,
+  fetchQuarrowArchiveIssues,
+  fetchQuarrowIssuesError,
+  fetchQuarrowIssuesStart,
+  fetchQuarrowIssuesSuccess,
+  fetchQuarrowIssueTOC,
+  fetchQuarrowIssueTOCError,
+  fetchQuarrowIssueTOCStart,
+  fetchQuarrowIssueTOCSuccess,
+  issuesAdd,
+  issuesAddFailure,
+  issuesAddSuccess,
+  issuesReconcile,
+  issuesRemove,
+  issuesRetry,
+} from './issues/actions';
+export { getIssueTOCKey, isValidIssueId } from './issues/issueIds';
+export {
+  addIssue,
+  fetchQuarrowLatestIssue,
+  loadIssueDownload,
+  reconcileIssues,
+  removeIssue,
+  retryIssue,
+  showRemoveDownloadAlert,
+} from './issues/lazy';
+export { quarrowInitialState, quarrowReducer } from './issues/quarrowReducer';
+export {
+  convertQuarrowIssueArticleToStory,
+  getIssueArticles,
+  type QuarrowIssueStory,
+} from './issues/readNext';
+export {
+  getCurrentQuarrowIssueTOC,
+  getIsIssueDownloadingInProgress,
+  getIssueDownloadStatus,
+  getIssuesMap,
+  getLimitedRecommendedStories,
+  getQuarrowArchiveIssue,
+  getQuarrowArchiveIssueListings,
+  getQuarrowDownloadedIssuesListings,
+  getQuarrowFetchArchivesIssuesError,
+  getQuarrowFetchIssueTOCError,
+  getQuarrowFetchRecentIssuesError,
+  getQuarrowIsFetchingArchiveIssues,
+  getQuarrowIsFetchingIssuesTOC,
+  getQuarrowIsFetchingRecentIssues,
+  getQuarrowIssue,
+  getQuarrowLatestIssueId,
+  getQuarrowLatestIssuesAvailable,
+  getQuarrowState,
+  QUARROW_ARCHIVE_PAGE_SIZE,
+} from './issues/selectors';
+export {
+  type ClearQuarrowIssueTOCAction,
+  type DownloadStatus,
+  DownloadStatuses,
+  type FetchQuarrowIssuesErrorAction,
+  type FetchQuarrowIssuesStartAction,
+  type FetchQuarrowIssuesSuccessAction,
+  type FetchQuarrowIssueTOCErrorAction,
+  type FetchQuarrowIssueTOCStartAction,
+  type FetchQuarrowIssueTOCSuccessAction,
+  type IssuesAction,
+  type IssuesReconcileAction,
+  type IssuesRetryAction,
+  type QuarrowAction,
+  type QuarrowIssueArticle,
+  type QuarrowIssueCoverImage,
+  type QuarrowIssueModule,
+  type QuarrowIssueSummary,
+  type QuarrowIssueTOC,
+  type QuarrowIssueTOCEntry,
+  type QuarrowListing,
+  QuarrowListings,
+} from './issues/types';
+export { QUARROW_BRAND_ID } from './quarrow';

@@ -1,21 +1,7 @@
-import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
-
-import type { QuarrowState } from './types';
+import { placeholderStep } from '@/core/store/placeholders';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once.
-
-// Slices
-
-export const quarrowInitialState: QuarrowState = {
-  archiveIssueListing: [],
-  isFetchingArchiveIssues: false,
-  fetchArchiveIssuesError: null,
-  issuesTOC: {},
-  latestIssueId: null,
-};
-
-export const quarrowReducer = placeholderReducer(quarrowInitialState);
 
 // Operations
 
@@ -24,14 +10,8 @@ export { bookmarksIconClickFromSettings } from './articleActions';
 
 // Start-up steps
 
-/** Post-start step: the latest magazine issue. */
-export const fetchQuarrowLatestIssue = placeholderStep();
-
 /** Post-start step: the climate vertical's configuration. */
 export const fetchSolmereConfig = placeholderStep();
-
-/** Post-start step: the magazine issues whose download did not finish. */
-export const reconcileIssues = placeholderStep();
 
 // Modals
 

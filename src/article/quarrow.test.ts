@@ -3,7 +3,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { KISAModal, NAVIGATE, QuarrowArchiveAllIssues, QuarrowHome, QuarrowIssue } from '@/navigation';
 
 import { NAVIGATE_TO_ARCHIVE_ALL_ISSUES } from './actionTypes';
-import { quarrowInitialState } from './placeholders';
+import { FETCH_QUARROW_ISSUES_ERROR, FETCH_QUARROW_ISSUES_START } from './issues/actionTypes';
+import { quarrowInitialState, quarrowReducer } from './issues/quarrowReducer';
 import {
   composeQuarrowIssueWithBookmarks,
   fetchQuarrowIssues,
@@ -101,9 +102,13 @@ describe('magazine navigation', () => {
     ]);
   });
 
-  it('resolves a listing request without changing the listing', async () => {
-    const { dispatch, actions } = createTestStore();
+  it('reports a failed listing request to the carousel, whose listing stays', async () => {
+    const { dispatch, actions, getState } = createTestStore({ reducers: { quarrow: quarrowReducer } });
     await expect(dispatch(fetchQuarrowIssues(6))).resolves.toBeUndefined();
-    expect(actions).toEqual([]);
+    expect(actions.map(({ type, listing }) => [type, listing])).toEqual([
+      [FETCH_QUARROW_ISSUES_START, 'recent'],
+      [FETCH_QUARROW_ISSUES_ERROR, 'recent'],
+    ]);
+    expect(getState().quarrow).toMatchObject({ recentIssueListing: [], isFetchingRecentIssues: false });
   });
 });

@@ -1,5 +1,3 @@
-import { createSelector } from 'reselect';
-
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
@@ -13,14 +11,17 @@ import {
 } from '@/navigation';
 
 import { NAVIGATE_TO_ARCHIVE_ALL_ISSUES } from './actionTypes';
-import { getQuarrowLatestIssueId } from './selectors';
-import type { BookmarksState, QuarrowState } from './types';
+import { getQuarrowLatestIssueId } from './issues/selectors';
+import type { BookmarksState } from './types';
+
+export { fetchQuarrowIssues } from './issues/actions';
+export { getQuarrowRecentIssues, QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT } from './issues/selectors';
 
 /** The id of the magazine section's latest-stories module. */
 export const QW_SECTION_LATEST_MODULE_ID = 'most_recent';
 
-/** How many recent issues the magazine carousel shows. */
-export const QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT = 6;
+/** The brand code of the magazine's stories. */
+export const QUARROW_BRAND_ID = 'quarrow';
 
 /** True for the magazine's home feed. */
 export const getIsQuarrowHomeFeed = (feedName: string | null | undefined): boolean =>
@@ -29,27 +30,6 @@ export const getIsQuarrowHomeFeed = (feedName: string | null | undefined): boole
 /** True for the magazine module of the news feed. */
 export const getIsQuarrowNewsFeedModule = (moduleId: string | null | undefined): boolean =>
   moduleId === QuarrowHomeModuleId;
-
-const EMPTY_ISSUES: readonly unknown[] = Object.freeze([]);
-
-const getIssueListing = (state: { quarrow?: Pick<QuarrowState, 'archiveIssueListing'> }) =>
-  state.quarrow?.archiveIssueListing;
-
-/** The newest issues of the listing, at most the carousel's limit; the same list while it is unchanged. */
-export const getQuarrowRecentIssues = createSelector([getIssueListing], (listing): readonly unknown[] =>
-  Array.isArray(listing) && listing.length > 0
-    ? listing.slice(0, QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT)
-    : EMPTY_ISSUES,
-);
-
-/**
- * Asks for the magazine issue listing, optionally `limit` issues before `beforeId`. This build has
- * no issue listing to load, so the listing stays as it is and the call resolves at once.
- */
-export const fetchQuarrowIssues =
-  (_limit?: number, _beforeId?: string | null): Thunk<Promise<void>> =>
-  () =>
-    Promise.resolve();
 
 /** Opens an issue; each issue gets its own screen, keyed by its id. */
 export const navigateToIssue =

@@ -29,7 +29,3 @@ export const calculateAvgIssueDownloadTimeMS = (state: StateWithIssues) => {
   }, 0);
   return Math.round(total / entries.length);
 };
-
-/** The id of the newest magazine issue, or nothing before it is known. */
-export const getQuarrowLatestIssueId = (state: { quarrow?: { latestIssueId?: string | null } }) =>
-  state.quarrow?.latestIssueId ?? undefined;

@@ -3,8 +3,9 @@ import { type AnyAction, combineReducers } from 'redux';
 import { createAction } from '@/core/store/createAction';
 import { runActions } from '@/core/testing/createTestStore';
 
-import { ISSUES_ADD, ISSUES_ADD_SUCCESS } from './actionTypes';
-import { quarrowReducer } from './placeholders';
+import { ISSUES_ADD_SUCCESS } from './actionTypes';
+import { ISSUES_RETRY } from './issues/actionTypes';
+import { quarrowReducer } from './issues/quarrowReducer';
 import { bookmarksReducer } from './reducers/bookmarks';
 import { issuesReducer } from './reducers/issues';
 import { calculateAvgIssueDownloadTimeMS, getBookmarksPageSize, getIssuesState } from './selectors';
@@ -29,7 +30,7 @@ describe('article slices', () => {
   it('keep every slice for an unknown action', () => {
     const before = run([]);
     const after = run(
-      [{ type: 'wrenfold/redux/other/THING' }, createAction(ISSUES_ADD, { issueId: 'i1' })],
+      [{ type: 'wrenfold/redux/other/THING' }, createAction(ISSUES_RETRY, { issueId: 'i1' })],
       before,
     );
     expect(Object.entries(after).every(([k, v]) => v === before[k as keyof State])).toBe(true);
@@ -39,24 +40,27 @@ describe('article slices', () => {
     {
       name: 'stores the download time under the issue id',
       actions: [added('i1', 1200)],
-      expected: { i1: { downloadTimeMS: 1200 } },
+      expected: { i1: { downloadStatus: 'downloaded', downloadTimeMS: 1200 } },
     },
     {
       name: 'keeps other issues and takes the newest time',
       actions: [added('i1', 5), added('i2', 7), added('i1', 9)],
-      expected: { i1: { downloadTimeMS: 9 }, i2: { downloadTimeMS: 7 } },
+      expected: {
+        i1: { downloadStatus: 'downloaded', downloadTimeMS: 9 },
+        i2: { downloadStatus: 'downloaded', downloadTimeMS: 7 },
+      },
     },
     {
       name: 'keeps the other fields of the entry',
       issues: { '7': { title: 'May' } },
       actions: [added(7, 3)],
-      expected: { '7': { title: 'May', downloadTimeMS: 3 } },
+      expected: { '7': { title: 'May', downloadStatus: 'downloaded', downloadTimeMS: 3 } },
     },
     // The storage figures could not be read: no time to store, the entry keeps its old one.
     {
       name: 'keeps the previous time when none is stamped',
       actions: [added('i1', 40), added('i1')],
-      expected: { i1: { downloadTimeMS: 40 } },
+      expected: { i1: { downloadStatus: 'downloaded', downloadTimeMS: 40 } },
     },
     {
       name: 'ignores a success without an issue id',

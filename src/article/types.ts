@@ -1,4 +1,10 @@
-import type { ISSUES_ADD, ISSUES_ADD_FAILURE, ISSUES_ADD_SUCCESS, ISSUES_REMOVE } from './actionTypes';
+import type {
+  DownloadStatus,
+  IssuesAction,
+  QuarrowAction,
+  QuarrowIssueSummary,
+  QuarrowIssueTOCEntry,
+} from './issues/types';
 import type {
   FETCH_STORY,
   FETCH_STORY_FAILURE,
@@ -68,8 +74,8 @@ export interface BookmarksConfig {
 }
 
 /** A downloaded (or downloading) magazine issue. */
-export interface IssueDownload {
-  downloadStatus?: string;
+export interface IssueDownload extends Partial<Omit<QuarrowIssueSummary, 'downloadStatus'>> {
+  downloadStatus?: DownloadStatus;
   /** Milliseconds from the start of the download to its success. */
   downloadTimeMS?: number;
   [field: string]: unknown;
@@ -106,11 +112,19 @@ export interface ArticlePagePagerState {
   pagerStack: PagerPage[][];
 }
 
+/** Not persisted. Each listing belongs to one reader (the archive, the home carousel). */
 export interface QuarrowState {
-  archiveIssueListing: unknown[];
+  /** The archive's listing: replaced by a first page, extended by later pages. */
+  archiveIssueListing: QuarrowIssueSummary[];
   isFetchingArchiveIssues: boolean;
   fetchArchiveIssuesError: unknown;
-  issuesTOC: Record<string, unknown>;
+  /** The home carousel's listing, replaced by each of its requests. */
+  recentIssueListing: QuarrowIssueSummary[];
+  isFetchingRecentIssues: boolean;
+  fetchRecentIssuesError: unknown;
+  /** By issue id as requested; a request without an id is filed under "". */
+  issuesTOC: Record<string, QuarrowIssueTOCEntry>;
+  /** The first issue of the newest first page of any listing. */
   latestIssueId: string | null;
 }
 
@@ -119,29 +133,12 @@ export type IssuesState = Record<string, IssueDownload>;
 
 // --- Actions ---
 
-type IssueId = string | number;
-
-export type IssuesAddAction = {
-  type: typeof ISSUES_ADD;
-  issueId?: IssueId;
-};
-
-export type IssuesAddSuccessAction = {
-  type: typeof ISSUES_ADD_SUCCESS;
-  issueId?: IssueId;
-  /** Stamped by the storage diagnostics middleware; absent when it could not. */
-  downloadTimeMS?: number;
-};
-
-export type IssuesAddFailureAction = {
-  type: typeof ISSUES_ADD_FAILURE;
-  issueId?: IssueId;
-};
-
-export type IssuesRemoveAction = {
-  type: typeof ISSUES_REMOVE;
-  issueId?: IssueId;
-};
+export type {
+  IssuesAddAction,
+  IssuesAddFailureAction,
+  IssuesAddSuccessAction,
+  IssuesRemoveAction,
+} from './issues/types';
 
 export type FetchStoryAction = { type: typeof FETCH_STORY; url: string };
 
@@ -180,10 +177,4 @@ export type ArticlePagePagerAction =
   | NotifyOnArticlePagerPushAction
   | NotifyOnArticlePagerPopAction;
 
-export type ArticleFeatureAction =
-  | StoryAction
-  | ArticlePagePagerAction
-  | IssuesAddAction
-  | IssuesAddSuccessAction
-  | IssuesAddFailureAction
-  | IssuesRemoveAction;
+export type ArticleFeatureAction = StoryAction | ArticlePagePagerAction | IssuesAction | QuarrowAction;

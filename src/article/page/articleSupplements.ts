@@ -1,7 +1,5 @@
 import type { Thunk } from '@/core/services/types';
 
-import type { FeedStory } from '@/feed';
-
 import type { Story } from '../types';
 
 // What the article page asks for beside its story, in the forms this build carries: no
@@ -23,18 +21,9 @@ export const getStoryRecommendationsURL = (
 /** Fetches the securities a story quotes, filed under their path. */
 export const fetchSecurities = (_path: string): Thunk<Promise<void>> => resolved;
 
-/** Fetches a magazine issue's table of contents. */
-export const fetchQuarrowIssueTOC = (_issueId: string | null | undefined): Thunk<Promise<void>> => resolved;
-
-/** The stories that follow one in its issue; none without the issue's table of contents. */
-export const getQuarrowIssueReadNextArticles = (
-  _state: unknown,
-  _issueId: string,
-  _internalID: string | undefined,
-  _limit?: number,
-): readonly FeedStory[] => EMPTY_STORIES;
-
-const EMPTY_STORIES: readonly FeedStory[] = Object.freeze([]);
+/** A magazine issue's table of contents, and the stories that follow one in its issue. */
+export { fetchQuarrowIssueTOC } from '../issues/actions';
+export { getQuarrowIssueReadNextArticles } from '../issues/readNext';
 
 /** A press on a quote of the security strip. */
 export const onSecurityStripSecurityPress =

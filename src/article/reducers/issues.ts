@@ -1,24 +1,66 @@
 import type { AnyAction } from 'redux';
 
-import { ISSUES_ADD_SUCCESS } from '../actionTypes';
+import {
+  ISSUES_ADD,
+  ISSUES_ADD_FAILURE,
+  ISSUES_ADD_SUCCESS,
+  ISSUES_RECONCILE,
+  ISSUES_REMOVE,
+} from '../issues/actionTypes';
+import { getIssueKey } from '../issues/issueIds';
+import { DownloadStatuses } from '../issues/types';
 import type { ArticleFeatureAction, IssuesState } from '../types';
 
 export const issuesInitialState: IssuesState = {};
 
-const issueKey = (issueId: unknown) =>
-  typeof issueId === 'string' || typeof issueId === 'number' ? String(issueId) : undefined;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const without = (state: IssuesState, keys: readonly string[]): IssuesState => {
+  if (!keys.some((key) => key in state)) return state;
+  const next = { ...state };
+  for (const key of keys) delete next[key];
+  return next;
+};
 
 export function issuesReducer(state: IssuesState = issuesInitialState, incoming: AnyAction): IssuesState {
   const action = incoming as ArticleFeatureAction;
   switch (action.type) {
+    case ISSUES_ADD: {
+      const key = getIssueKey(action.issueId);
+      // A new download starts from nothing: what an earlier attempt left is replaced.
+      return key === undefined
+        ? state
+        : { ...state, [key]: { downloadStatus: DownloadStatuses.DOWNLOADING } };
+    }
     case ISSUES_ADD_SUCCESS: {
-      const key = issueKey(action.issueId);
+      const key = getIssueKey(action.issueId);
       if (key === undefined) return state;
       const { downloadTimeMS } = action;
       // Without a stamped time (the storage figures could not be read) the entry keeps what it had.
       const stamped =
         typeof downloadTimeMS === 'number' && Number.isFinite(downloadTimeMS) ? { downloadTimeMS } : {};
-      return { ...state, [key]: { ...state[key], ...stamped } };
+      const issueData = isRecord(action.issueData) ? action.issueData : {};
+      return {
+        ...state,
+        [key]: { ...state[key], ...issueData, downloadStatus: DownloadStatuses.DOWNLOADED, ...stamped },
+      };
+    }
+    case ISSUES_ADD_FAILURE: {
+      const key = getIssueKey(action.issueId);
+      if (key === undefined) return state;
+      return { ...state, [key]: { ...state[key], downloadStatus: DownloadStatuses.ERROR } };
+    }
+    case ISSUES_REMOVE: {
+      const key = getIssueKey(action.issueId);
+      return key === undefined ? state : without(state, [key]);
+    }
+    case ISSUES_RECONCILE: {
+      const ids = Array.isArray(action.issueIds) ? action.issueIds : [];
+      return without(
+        state,
+        ids.map(getIssueKey).filter((key): key is string => key !== undefined),
+      );
     }
     default:
       return state;

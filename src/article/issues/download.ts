@@ -1,0 +1,153 @@
+import { getQuarrowIssueTOCURL, getStoryURLFromHref, type UrlBuilderState } from '@/core/config/urls';
+import { Diagnostics } from '@/core/net';
+import { asOfflineDownloader, reportDownloadingProblem } from '@/core/offline';
+import type { Services, Thunk } from '@/core/services/types';
+
+import type { IssuesState, QuarrowState } from '../types';
+import {
+  issuesAdd,
+  issuesAddFailure,
+  issuesAddSuccess,
+  issuesReconcile,
+  issuesRemove,
+  issuesRetry,
+} from './actions';
+import { DOWNLOADS_LOCATION_ALERT_STORAGE_KEY } from './actionTypes';
+import { getIssueKey, InvalidIssueIdError, isValidIssueId } from './issueIds';
+import {
+  getIsIssueDownloadingInProgress,
+  getIssueDownloadStatus,
+  getIssuesMap,
+  getQuarrowIssue,
+} from './selectors';
+import { DownloadStatuses } from './types';
+
+type IssuesDownloadState = UrlBuilderState & { quarrow?: Partial<QuarrowState>; issues?: IssuesState };
+
+/** Thrown when the downloaded issue has no summary to file it under. */
+export class IssueUnavailableError extends Error {
+  constructor() {
+    super('Issue is unavailable.');
+    this.name = 'IssueUnavailableError';
+  }
+}
+
+// The issue each store's services are downloading now. The `issues` slice learns of a download
+// only after the storage diagnostics have been read, so a second press in that gap would start a
+// second download if the store were the only guard.
+const runningDownloads = new WeakMap<Services, string>();
+
+/** Downloads the whole issue for offline reading, one issue at a time. */
+export const addIssue =
+  (issueId: string): Thunk<Promise<void>, IssuesDownloadState> =>
+  async (dispatch, getState, services) => {
+    const state = getState();
+    const { Alert } = services;
+    if (!isValidIssueId(issueId)) {
+      // An id that cannot name an issue never reaches a URL or the cache's tags.
+      Alert.alert('Download Error', 'There was a problem downloading the issue. Please try again later.');
+      return;
+    }
+    const id = String(issueId);
+    const running = runningDownloads.get(services);
+    if (running === id || getIssueDownloadStatus(state, id) === DownloadStatuses.DOWNLOADING) return;
+    if (running !== undefined || getIsIssueDownloadingInProgress(state)) {
+      Alert.alert('Download in Progress', 'Please try again after existing downloads have completed.');
+      return;
+    }
+    runningDownloads.set(services, id);
+    dispatch(issuesAdd(id));
+    const d = new Diagnostics(`(DownloadIssue) ${id}`);
+    try {
+      await asOfflineDownloader(services.downloadManager).downloadIssue({
+        url: getQuarrowIssueTOCURL(id, state),
+        userTag: id,
+        articlePathDecorator: (href) => getStoryURLFromHref(state, href),
+        errorHandler: (url, error) => dispatch(reportDownloadingProblem(url, error, id)),
+        d,
+      });
+      d.print();
+      const summary = getQuarrowIssue(state, id);
+      if (!summary) throw new IssueUnavailableError();
+      await services.cacheManager.flushManifestToDisk();
+      runningDownloads.delete(services);
+      dispatch(issuesAddSuccess(id, summary));
+      void showDownloadsLocationAlertOnce(services);
+    } catch {
+      d.print();
+      runningDownloads.delete(services);
+      dispatch(issuesAddFailure(id));
+      void dispatch(retryIssue(id));
+    }
+  };
+
+// The first success tells where downloaded issues live; the flag outlives restarts.
+async function showDownloadsLocationAlertOnce({ jsonStorage, Alert }: Services): Promise<void> {
+  try {
+    if (await jsonStorage.get(DOWNLOADS_LOCATION_ALERT_STORAGE_KEY)) return;
+    Alert.alert(
+      'Issue Downloaded',
+      'You can view your downloaded issues within the magazine archive, accessible from the menu.',
+    );
+    await jsonStorage.set(DOWNLOADS_LOCATION_ALERT_STORAGE_KEY, true);
+  } catch {
+    // Storage that cannot be read or written costs only the hint.
+  }
+}
+
+/** The "Download Error" alert; its Retry downloads the issue again. Resolves once it is answered. */
+export const retryIssue =
+  (issueId: string): Thunk<Promise<void>, IssuesDownloadState> =>
+  (dispatch, _getState, { Alert }) =>
+    new Promise<void>((resolve) => {
+      Alert.alert(
+        'Download Error',
+        'There was a problem downloading the issue. Please try again later.',
+        [
+          { text: 'Cancel', style: 'cancel', onPress: () => resolve() },
+          {
+            text: 'Retry',
+            onPress: () => {
+              dispatch(issuesRetry(issueId));
+              void dispatch(addIssue(issueId));
+              resolve();
+            },
+          },
+        ],
+        { onDismiss: () => resolve() },
+      );
+    });
+
+/** Gives the issue's documents back to the cache, then forgets the download. */
+export const removeIssue =
+  (issueId: string): Thunk<Promise<void>, IssuesDownloadState> =>
+  async (dispatch, _getState, { cacheManager }) => {
+    const key = getIssueKey(issueId);
+    if (key === undefined || !isValidIssueId(key)) throw new InvalidIssueIdError(issueId);
+    await cacheManager.removeUserTag(key);
+    dispatch(issuesRemove(key));
+  };
+
+/** Start-up clean-up: every download that did not finish gives its documents back and is forgotten. */
+export const reconcileIssuesBody =
+  (): Thunk<Promise<void>, IssuesDownloadState> =>
+  async (dispatch, getState, { cacheManager }) => {
+    const issues = getIssuesMap(getState());
+    const unfinished = Object.keys(issues).filter(
+      (id) => issues[id]?.downloadStatus !== DownloadStatuses.DOWNLOADED,
+    );
+    // A failed clean-up keeps the entries, so the next start tries again rather than leave tagged
+    // documents that nothing would ever remove.
+    await cacheManager.removeUserTags(unfinished);
+    dispatch(issuesReconcile(unfinished));
+  };
+
+/** The removal confirmation; the screens pass the removal as `onConfirm`. */
+export const showRemoveDownloadAlert =
+  (onConfirm: () => void): Thunk<void> =>
+  (_dispatch, _getState, { Alert }) => {
+    Alert.alert('Remove from device?', 'This content will no longer be available offline.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Remove', onPress: onConfirm },
+    ]);
+  };
