@@ -322,3 +322,6 @@ export {
   QuarrowListings,
 } from './issues/types';
 export { QUARROW_BRAND_ID } from './quarrow';
+// The magazine's issue screen and archive, each loaded on first use.
+export { loadQuarrowIssueScreen } from './issueScreen/loadQuarrowIssueScreen';
+export { loadQuarrowArchiveScreen } from './archive/loadQuarrowArchiveScreen';
