@@ -9,7 +9,8 @@ import { isEqual } from '@/core/util/isEqual';
 import { getScreenWidth } from '@/ui/theme/dimensions';
 
 import { fetchQuarrowArchiveIssues } from '../issues/actions';
-import { addIssue, removeIssue, showRemoveDownloadAlert } from '../issues/lazy';
+// Straight from the download's own chunk: the first bundle then keeps none of it for this screen.
+import { addIssue, removeIssue, showRemoveDownloadAlert } from '../issues/download';
 import {
   getQuarrowArchiveIssueListings,
   getQuarrowDownloadedIssuesListings,

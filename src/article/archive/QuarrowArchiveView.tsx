@@ -14,6 +14,7 @@ import {
   type ArchiveIssue,
   type ArchiveSection,
   calculateItemWidth,
+  getArchiveColumns,
   getArchiveSectionHeading,
   type QuarrowArchiveType,
   QuarrowArchiveTypeEnum,
@@ -79,7 +80,7 @@ function QuarrowArchiveViewBase({
   const { currentTheme } = useTXTheme();
   const isAllIssues = viewType !== QuarrowArchiveTypeEnum.DOWNLOADED;
   const itemWidth = calculateItemWidth(screenWidth);
-  const columns = Math.max(1, Math.floor((screenWidth - 2 * SIDE_SPACE) / itemWidth));
+  const columns = getArchiveColumns(screenWidth, itemWidth);
   const gridSections = useMemo<GridSection[]>(
     () =>
       sections.map((section, index) => ({ title: section.title, index, data: chunk(section.data, columns) })),

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildArchiveSections, calculateItemWidth, getArchiveCoverUrl, splitIssueDate } from './archiveRules';
+import {
+  buildArchiveSections,
+  calculateItemWidth,
+  getArchiveColumns,
+  getArchiveCoverUrl,
+  splitIssueDate,
+} from './archiveRules';
 
 describe('calculateItemWidth', () => {
   it.each([
@@ -14,6 +20,19 @@ describe('calculateItemWidth', () => {
     { width: Number.NaN, expected: 120 },
   ])('gives $expected for a screen $width wide', ({ width, expected }) => {
     expect(calculateItemWidth(width)).toBe(expected);
+  });
+});
+
+describe('getArchiveColumns', () => {
+  it.each([
+    // 335 across takes two items of 168: the rounded-up half must not push one to its own row.
+    { width: 375, columns: 2 },
+    { width: 320, columns: 2 },
+    { width: 768, columns: 3 },
+    { width: 1024, columns: 4 },
+    { width: 200, columns: 1 },
+  ])('fits $columns across $width', ({ width, columns }) => {
+    expect(getArchiveColumns(width, calculateItemWidth(width))).toBe(columns);
   });
 });
 

@@ -25,6 +25,12 @@ export function calculateItemWidth(screenWidth: number): number {
   return available / WIDE_ITEM < 2 ? Math.max(NARROW_ITEM_MIN, Math.ceil(available / 2)) : WIDE_ITEM;
 }
 
+/** How many items of `itemWidth` fit across; a rounded-up half still counts as two. */
+export function getArchiveColumns(screenWidth: number, itemWidth: number): number {
+  const available = (Number.isFinite(screenWidth) ? screenWidth : 0) - SIDE_SPACE;
+  return Math.max(1, Math.floor((available + 1) / itemWidth));
+}
+
 /** The fields of a listing entry the archive reads; anything else rides along. */
 export interface ArchiveIssue {
   id?: unknown;

@@ -11,6 +11,7 @@ import {
   getCoverPictureSize,
   getInitialCoverSize,
   getMeasuredCoverSize,
+  ISSUE_CARD_SIDE_MARGIN,
   ISSUE_COVER_ASPECT,
 } from './issueScreenRules';
 
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   area: { alignItems: 'center', justifyContent: 'center' },
   picture: { backgroundColor: Colors.gray300 },
-  row: { height: 45, flexDirection: 'row', alignItems: 'center' },
+  row: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: ISSUE_CARD_SIDE_MARGIN },
   half: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   dateHalf: { alignItems: 'center' },
   date: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14 },

@@ -11,7 +11,8 @@ import { textToSpeechPress } from '@/media';
 import { getBookmarkIdsSetFromRedux, type StateWithBookmarks } from '../bookmarks/selectors';
 import { toggleBookmark } from '../bookmarks/toggle';
 import { clearQuarrowIssueTOC, fetchQuarrowIssueTOC } from '../issues/actions';
-import { addIssue, removeIssue, showRemoveDownloadAlert } from '../issues/lazy';
+// Straight from the download's own chunk: the first bundle then keeps none of it for this screen.
+import { addIssue, removeIssue, showRemoveDownloadAlert } from '../issues/download';
 import { convertQuarrowIssueArticleToStory } from '../issues/readNext';
 import {
   getCurrentQuarrowIssueTOC,
