@@ -15,6 +15,8 @@ const READ_ONLINE_ID = 'SQ0121QUAR01';
 const READ_OFFLINE_ID = 'SQQW02A03';
 // Another issue, whose table of contents answers slowly so a reload lands mid-download.
 const SLOW_ISSUE_ID = 'week-3';
+// An issue whose table of contents first answers with a cut-off body.
+const BROKEN_ISSUE_ID = 'week-4';
 const ISSUES_RECONCILE = 'wrenfold/redux/issues/ISSUES_RECONCILE';
 
 const dispatch = (page: Page, action: Record<string, unknown>) =>
@@ -136,3 +138,17 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(problems).toEqual([]);
   });
 }
+
+test('a table of contents that is not JSON shows the network error, and its reload draws the issue', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await page.request.post('/__control/override', {
+    data: { path: `/wssmobile/v1/qw/news/week/${BROKEN_ISSUE_ID}`, brokenJson: true, times: 1 },
+  });
+  await openIssue(page, BROKEN_ISSUE_ID);
+  await expect(page.getByTestId('quarrow.issue.error')).toBeVisible();
+  await page.getByTestId('quarrow.issue.error').getByText('Reconnect').click();
+  await expect(downloadButton(page, 'download')).toBeVisible();
+});

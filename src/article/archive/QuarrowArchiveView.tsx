@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   latest: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_12, marginVertical: 12 },
   yearBand: { height: 45, justifyContent: 'center' },
   year: { fontFamily: Fonts.families.serifBold, fontSize: Fonts.sizes.s_32 },
-  loading: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.white },
+  loading: { flex: 1, backgroundColor: Colors.white },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   messageTitle: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_16, textAlign: 'center' },
   messageText: {

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center' },
   list: { width: '100%', alignSelf: 'center' },
   loading: {
-    ...StyleSheet.absoluteFillObject,
+    flex: 1,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
