@@ -152,3 +152,39 @@ test('a table of contents that is not JSON shows the network error, and its relo
   await page.getByTestId('quarrow.issue.error').getByText('Reconnect').click();
   await expect(downloadButton(page, 'download')).toBeVisible();
 });
+
+test('the magazine home draws its new issue, recent issues and latest stories, and a tile opens its issue', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await openApp(page);
+  await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await dispatch(page, {
+    type: 'NAVIGATE',
+    payload: {
+      name: 'NewsCard',
+      params: {
+        feedName: 'QuarrowHome',
+        feedType: 'newsSection',
+        url: '/wssmobile/v1/pages/mobile/quarrow-mobile',
+        title: '',
+      },
+    },
+  });
+  const newIssue = page.getByTestId('feed.module.QuarrowNewIssueCard.qwNewIssue');
+  await expect(newIssue.getByTestId('feed.module.QuarrowNewIssueCard.qwNewIssue.readIssue')).toBeVisible();
+  await expect(newIssue.getByText('The Tugboat Captains Who Keep Ports Moving')).toBeAttached();
+  const carousel = page.getByTestId('feed.module.RecentIssuesCarousel.recent-issues-carousel');
+  await expect(
+    carousel.getByTestId('feed.module.RecentIssuesCarousel.recent-issues-carousel.viewAll'),
+  ).toBeAttached();
+  const latest = page.getByTestId('feed.module.QuarrowSectionLatestCard.most_recent');
+  await expect(latest.getByText('■ LATEST')).toBeAttached();
+  await expect(latest.locator('[data-testid^="feed.storyCard."][data-testid$=".headline"]')).toHaveCount(4);
+  await page.screenshot({ path: testInfo.outputPath('magazine-home-light.png') });
+  await carousel
+    .getByTestId(`feed.module.RecentIssuesCarousel.recent-issues-carousel.issue.${ISSUE_ID}`)
+    .click();
+  await expect(page.getByTestId('quarrow.issue.cover')).toBeVisible();
+  expect(problems).toEqual([]);
+});
