@@ -64,6 +64,10 @@ const HOME_FEED_CHUNKS = [
   // Shared with the news listings list, split out of the home feed's chunk.
   'StoryCardPresentation',
   'safeFindNodeHandle.web',
+  // Shared with the magazine archive (date reading and the refresh control), split out of the home feed's chunk.
+  'controls',
+  // The start-up clean-up of magazine downloads that did not finish.
+  'download',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 
