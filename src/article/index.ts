@@ -231,77 +231,27 @@ export {
 } from './bookmarks/lazy';
 export { type ToggleBookmarkInput, toggleBookmark, toggleBookmarkFromArticle } from './bookmarks/toggle';
 
-// Magazine issues: records, listings and tables of contents, download state and the download.
+// Magazine issues: records, action types, the listings, download state and the download. What
+// only the issue and archive screens read (their selectors, the table-of-contents request) is
+// imported by path inside this feature, so it loads with them (issues/README.md).
 export {
-  CLEAR_QUARROW_ISSUE_TOC_STATE,
-  DOWNLOADS_LOCATION_ALERT_STORAGE_KEY,
-  FETCH_QUARROW_ISSUE_TOC_ERROR,
-  FETCH_QUARROW_ISSUE_TOC_START,
-  FETCH_QUARROW_ISSUE_TOC_SUCCESS,
   FETCH_QUARROW_ISSUES_ERROR,
   FETCH_QUARROW_ISSUES_START,
   FETCH_QUARROW_ISSUES_SUCCESS,
   ISSUES_RECONCILE,
-  ISSUES_RETRY,
 } from './issues/actionTypes';
-export {
-  clearQuarrowIssueTOC,
-  fetchQuarrowArchiveIssues,
-  fetchQuarrowIssuesError,
-  fetchQuarrowIssuesStart,
-  fetchQuarrowIssuesSuccess,
-  fetchQuarrowIssueTOC,
-  fetchQuarrowIssueTOCError,
-  fetchQuarrowIssueTOCStart,
-  fetchQuarrowIssueTOCSuccess,
-  issuesAdd,
-  issuesAddFailure,
-  issuesAddSuccess,
-  issuesReconcile,
-  issuesRemove,
-  issuesRetry,
-} from './issues/actions';
-export { getIssueTOCKey, isValidIssueId } from './issues/issueIds';
-export {
-  addIssue,
-  fetchQuarrowLatestIssue,
-  loadIssueDownload,
-  reconcileIssues,
-  removeIssue,
-  retryIssue,
-  showRemoveDownloadAlert,
-} from './issues/lazy';
+export { getIssueKey, getIssueTOCKey } from './issues/issueIds';
+export { fetchQuarrowLatestIssue, reconcileIssues } from './issues/steps';
+export { fetchQuarrowArchiveIssues } from './issues/listing';
 export { quarrowInitialState, quarrowReducer } from './issues/quarrowReducer';
 export {
-  convertQuarrowIssueArticleToStory,
-  getIssueArticles,
-  type QuarrowIssueStory,
-} from './issues/readNext';
-export {
-  getCurrentQuarrowIssueTOC,
-  getIsIssueDownloadingInProgress,
-  getIssueDownloadStatus,
-  getIssuesMap,
-  getLimitedRecommendedStories,
-  getQuarrowArchiveIssue,
-  getQuarrowArchiveIssueListings,
-  getQuarrowDownloadedIssuesListings,
-  getQuarrowFetchArchivesIssuesError,
-  getQuarrowFetchIssueTOCError,
-  getQuarrowFetchRecentIssuesError,
-  getQuarrowIsFetchingArchiveIssues,
-  getQuarrowIsFetchingIssuesTOC,
-  getQuarrowIsFetchingRecentIssues,
-  getQuarrowIssue,
   getQuarrowLatestIssueId,
   getQuarrowLatestIssuesAvailable,
-  getQuarrowState,
   QUARROW_ARCHIVE_PAGE_SIZE,
 } from './issues/selectors';
 export {
   type ClearQuarrowIssueTOCAction,
   type DownloadStatus,
-  DownloadStatuses,
   type FetchQuarrowIssuesErrorAction,
   type FetchQuarrowIssuesStartAction,
   type FetchQuarrowIssuesSuccessAction,
@@ -319,8 +269,8 @@ export {
   type QuarrowIssueTOC,
   type QuarrowIssueTOCEntry,
   type QuarrowListing,
-  QuarrowListings,
 } from './issues/types';
+export type { QuarrowIssueStory } from './issues/readNext';
 export { QUARROW_BRAND_ID } from './quarrow';
 // The magazine's issue screen and archive, each loaded on first use.
 export { loadQuarrowIssueScreen } from './issueScreen/loadQuarrowIssueScreen';

@@ -49,7 +49,6 @@ export {
 export {
   fetchQuarrowIssueTOC,
   fetchSecurities,
-  getQuarrowIssueReadNextArticles,
   getStoryRecommendationsURL,
   loadStoryRecommendationsConfig,
   onSecurityStripSecurityPress,

@@ -109,6 +109,6 @@ describe('magazine navigation', () => {
       [FETCH_QUARROW_ISSUES_START, 'recent'],
       [FETCH_QUARROW_ISSUES_ERROR, 'recent'],
     ]);
-    expect(getState().quarrow).toMatchObject({ recentIssueListing: [], isFetchingRecentIssues: false });
+    expect(getState().quarrow).toEqual(quarrowInitialState);
   });
 });

@@ -14,7 +14,7 @@ import { NAVIGATE_TO_ARCHIVE_ALL_ISSUES } from './actionTypes';
 import { getQuarrowLatestIssueId } from './issues/selectors';
 import type { BookmarksState } from './types';
 
-export { fetchQuarrowIssues } from './issues/actions';
+export { fetchQuarrowIssues } from './issues/listing';
 export { getQuarrowRecentIssues, QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT } from './issues/selectors';
 
 /** The id of the magazine section's latest-stories module. */

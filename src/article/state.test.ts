@@ -4,7 +4,7 @@ import { createAction } from '@/core/store/createAction';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { ISSUES_ADD_SUCCESS } from './actionTypes';
-import { ISSUES_RETRY } from './issues/actionTypes';
+import { ISSUES_RETRY } from './issues/constants';
 import { quarrowReducer } from './issues/quarrowReducer';
 import { bookmarksReducer } from './reducers/bookmarks';
 import { issuesReducer } from './reducers/issues';

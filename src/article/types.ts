@@ -118,10 +118,8 @@ export interface QuarrowState {
   archiveIssueListing: QuarrowIssueSummary[];
   isFetchingArchiveIssues: boolean;
   fetchArchiveIssuesError: unknown;
-  /** The home carousel's listing, replaced by each of its requests. */
+  /** The home carousel's listing, replaced by each of its requests; a failed one keeps it. */
   recentIssueListing: QuarrowIssueSummary[];
-  isFetchingRecentIssues: boolean;
-  fetchRecentIssuesError: unknown;
   /** By issue id as requested; a request without an id is filed under "". */
   issuesTOC: Record<string, QuarrowIssueTOCEntry>;
   /** The first issue of the newest first page of any listing. */

@@ -4,23 +4,11 @@ import { asOfflineDownloader, reportDownloadingProblem } from '@/core/offline';
 import type { Services, Thunk } from '@/core/services/types';
 
 import type { IssuesState, QuarrowState } from '../types';
-import {
-  issuesAdd,
-  issuesAddFailure,
-  issuesAddSuccess,
-  issuesReconcile,
-  issuesRemove,
-  issuesRetry,
-} from './actions';
-import { DOWNLOADS_LOCATION_ALERT_STORAGE_KEY } from './actionTypes';
-import { getIssueKey, InvalidIssueIdError, isValidIssueId } from './issueIds';
-import {
-  getIsIssueDownloadingInProgress,
-  getIssueDownloadStatus,
-  getIssuesMap,
-  getQuarrowIssue,
-} from './selectors';
-import { DownloadStatuses } from './types';
+import { DOWNLOADS_LOCATION_ALERT_STORAGE_KEY, DownloadStatuses, isValidIssueId } from './constants';
+import { issuesAdd, issuesAddFailure, issuesAddSuccess, issuesRemove, issuesRetry } from './downloadActions';
+import { getIssueKey } from './issueIds';
+import { getIsIssueDownloadingInProgress, getIssueDownloadStatus, getQuarrowIssue } from './issueSelectors';
+import { InvalidIssueIdError } from './issueTOC';
 
 type IssuesDownloadState = UrlBuilderState & { quarrow?: Partial<QuarrowState>; issues?: IssuesState };
 
@@ -126,20 +114,6 @@ export const removeIssue =
     if (key === undefined || !isValidIssueId(key)) throw new InvalidIssueIdError(issueId);
     await cacheManager.removeUserTag(key);
     dispatch(issuesRemove(key));
-  };
-
-/** Start-up clean-up: every download that did not finish gives its documents back and is forgotten. */
-export const reconcileIssuesBody =
-  (): Thunk<Promise<void>, IssuesDownloadState> =>
-  async (dispatch, getState, { cacheManager }) => {
-    const issues = getIssuesMap(getState());
-    const unfinished = Object.keys(issues).filter(
-      (id) => issues[id]?.downloadStatus !== DownloadStatuses.DOWNLOADED,
-    );
-    // A failed clean-up keeps the entries, so the next start tries again rather than leave tagged
-    // documents that nothing would ever remove.
-    await cacheManager.removeUserTags(unfinished);
-    dispatch(issuesReconcile(unfinished));
   };
 
 /** The removal confirmation; the screens pass the removal as `onConfirm`. */

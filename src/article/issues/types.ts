@@ -1,8 +1,4 @@
 import type {
-  CLEAR_QUARROW_ISSUE_TOC_STATE,
-  FETCH_QUARROW_ISSUE_TOC_ERROR,
-  FETCH_QUARROW_ISSUE_TOC_START,
-  FETCH_QUARROW_ISSUE_TOC_SUCCESS,
   FETCH_QUARROW_ISSUES_ERROR,
   FETCH_QUARROW_ISSUES_START,
   FETCH_QUARROW_ISSUES_SUCCESS,
@@ -11,17 +7,17 @@ import type {
   ISSUES_ADD_SUCCESS,
   ISSUES_RECONCILE,
   ISSUES_REMOVE,
-  ISSUES_RETRY,
 } from './actionTypes';
+import type { ISSUES_RETRY } from './constants';
+import type {
+  CLEAR_QUARROW_ISSUE_TOC_STATE,
+  FETCH_QUARROW_ISSUE_TOC_ERROR,
+  FETCH_QUARROW_ISSUE_TOC_START,
+  FETCH_QUARROW_ISSUE_TOC_SUCCESS,
+} from './tocActionTypes';
 
-/** Where an issue stands on this device; an issue without an entry is not downloaded. */
-export const DownloadStatuses = Object.freeze({
-  DOWNLOADING: 'downloading',
-  DOWNLOADED: 'downloaded',
-  NOT_DOWNLOADED: 'notDownloaded',
-  ERROR: 'error',
-} as const);
-export type DownloadStatus = (typeof DownloadStatuses)[keyof typeof DownloadStatuses];
+/** Where an issue stands on this device (`DownloadStatuses`); without an entry it is not downloaded. */
+export type DownloadStatus = 'downloading' | 'downloaded' | 'notDownloaded' | 'error';
 
 /** A cover as the listing gives it; `thumbUrl` may be absent or empty. */
 export interface QuarrowIssueCoverImage {
@@ -89,12 +85,7 @@ export interface QuarrowIssueTOCEntry {
  * Who asked for a listing. Each keeps its own, so the home carousel, the archive and the
  * latest-issue look-up never replace one another's first page.
  */
-export const QuarrowListings = Object.freeze({
-  ARCHIVE: 'archive',
-  RECENT: 'recent',
-  LATEST: 'latest',
-} as const);
-export type QuarrowListing = (typeof QuarrowListings)[keyof typeof QuarrowListings];
+export type QuarrowListing = 'archive' | 'recent' | 'latest';
 
 type IssueId = string | number;
 

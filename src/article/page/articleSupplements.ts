@@ -21,9 +21,13 @@ export const getStoryRecommendationsURL = (
 /** Fetches the securities a story quotes, filed under their path. */
 export const fetchSecurities = (_path: string): Thunk<Promise<void>> => resolved;
 
-/** A magazine issue's table of contents, and the stories that follow one in its issue. */
-export { fetchQuarrowIssueTOC } from '../issues/actions';
-export { getQuarrowIssueReadNextArticles } from '../issues/readNext';
+/** Fetches a magazine issue's table of contents; the request loads with the first page that asks. */
+export const fetchQuarrowIssueTOC =
+  (issueId: string | null | undefined): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    const { fetchQuarrowIssueTOC: fetchTOC } = await import('../issues/issueTOC');
+    await dispatch(fetchTOC(issueId));
+  };
 
 /** A press on a quote of the security strip. */
 export const onSecurityStripSecurityPress =

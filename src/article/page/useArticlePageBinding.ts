@@ -18,6 +18,7 @@ import {
   isArticleEligibleForPersonalFinanceZuzeZedaro,
 } from '@/personal-finance';
 
+import { getQuarrowIssueReadNextArticles } from '../issues/readNext';
 import { getStoryAdsConfig, getStoryEntry } from '../story/selectors';
 import type { Story } from '../types';
 import {
@@ -28,7 +29,7 @@ import {
   isFeatureArticle,
   isQuarrowArticle,
 } from './articlePageRules';
-import { getQuarrowIssueReadNextArticles, getStoryRecommendationsURL } from './articleSupplements';
+import { getStoryRecommendationsURL } from './articleSupplements';
 
 // The binding reads many slices; each selector narrows the state it is given.
 type AnyState = Parameters<typeof getStoryEntry>[0] &

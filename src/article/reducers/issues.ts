@@ -8,7 +8,6 @@ import {
   ISSUES_REMOVE,
 } from '../issues/actionTypes';
 import { getIssueKey } from '../issues/issueIds';
-import { DownloadStatuses } from '../issues/types';
 import type { ArticleFeatureAction, IssuesState } from '../types';
 
 export const issuesInitialState: IssuesState = {};
@@ -29,9 +28,7 @@ export function issuesReducer(state: IssuesState = issuesInitialState, incoming:
     case ISSUES_ADD: {
       const key = getIssueKey(action.issueId);
       // A new download starts from nothing: what an earlier attempt left is replaced.
-      return key === undefined
-        ? state
-        : { ...state, [key]: { downloadStatus: DownloadStatuses.DOWNLOADING } };
+      return key === undefined ? state : { ...state, [key]: { downloadStatus: 'downloading' } };
     }
     case ISSUES_ADD_SUCCESS: {
       const key = getIssueKey(action.issueId);
@@ -43,13 +40,13 @@ export function issuesReducer(state: IssuesState = issuesInitialState, incoming:
       const issueData = isRecord(action.issueData) ? action.issueData : {};
       return {
         ...state,
-        [key]: { ...state[key], ...issueData, downloadStatus: DownloadStatuses.DOWNLOADED, ...stamped },
+        [key]: { ...state[key], ...issueData, downloadStatus: 'downloaded', ...stamped },
       };
     }
     case ISSUES_ADD_FAILURE: {
       const key = getIssueKey(action.issueId);
       if (key === undefined) return state;
-      return { ...state, [key]: { ...state[key], downloadStatus: DownloadStatuses.ERROR } };
+      return { ...state, [key]: { ...state[key], downloadStatus: 'error' } };
     }
     case ISSUES_REMOVE: {
       const key = getIssueKey(action.issueId);

@@ -1,0 +1,81 @@
+import './quarrowTOCCases';
+
+import { getQuarrowIssueListingURL, getQuarrowIssueTOCURL, type UrlBuilderState } from '@/core/config/urls';
+import type { Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
+
+import { isValidIssueId } from './constants';
+import { readIssueListing } from './listing';
+import {
+  CLEAR_QUARROW_ISSUE_TOC_STATE,
+  FETCH_QUARROW_ISSUE_TOC_ERROR,
+  FETCH_QUARROW_ISSUE_TOC_START,
+  FETCH_QUARROW_ISSUE_TOC_SUCCESS,
+} from './tocActionTypes';
+import type {
+  ClearQuarrowIssueTOCAction,
+  FetchQuarrowIssueTOCErrorAction,
+  FetchQuarrowIssueTOCStartAction,
+  FetchQuarrowIssueTOCSuccessAction,
+  QuarrowIssueTOC,
+} from './types';
+
+// Loaded with the issue screen and the article page, never at start-up.
+
+/** Thrown for an issue id that cannot name an issue. */
+export class InvalidIssueIdError extends Error {
+  constructor(issueId: unknown) {
+    super(`Not an issue id: ${String(issueId).slice(0, 40)}`);
+    this.name = 'InvalidIssueIdError';
+  }
+}
+
+export const fetchQuarrowIssueTOCStart = (
+  issueId: string | null | undefined,
+): FetchQuarrowIssueTOCStartAction => createAction(FETCH_QUARROW_ISSUE_TOC_START, { issueId });
+export const fetchQuarrowIssueTOCSuccess = (
+  issueId: string | null | undefined,
+  issueTOC: QuarrowIssueTOC,
+): FetchQuarrowIssueTOCSuccessAction => createAction(FETCH_QUARROW_ISSUE_TOC_SUCCESS, { issueId, issueTOC });
+export const fetchQuarrowIssueTOCError = (
+  issueId: string | null | undefined,
+  error: unknown,
+): FetchQuarrowIssueTOCErrorAction => createAction(FETCH_QUARROW_ISSUE_TOC_ERROR, { issueId, error });
+/** Drops the issue's table of contents; its screen closed. */
+export const clearQuarrowIssueTOC = (issueId: string | null | undefined): ClearQuarrowIssueTOCAction =>
+  createAction(CLEAR_QUARROW_ISSUE_TOC_STATE, { issueId });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The table of contents as it arrived; one without a section list fails. */
+export function readIssueTOC(answer: unknown): QuarrowIssueTOC {
+  if (!isRecord(answer) || !Array.isArray(answer.modules)) {
+    throw new Error('Not a table of contents');
+  }
+  return answer as QuarrowIssueTOC;
+}
+
+/**
+ * Fetches an issue's table of contents, filed under the id as requested. Without an id the newest
+ * issue's is fetched (its id from a one-issue listing that changes no listing).
+ */
+export const fetchQuarrowIssueTOC =
+  (issueId: string | null | undefined): Thunk<Promise<void>, UrlBuilderState> =>
+  async (dispatch, getState, { pravelFetch }) => {
+    const state = getState();
+    dispatch(fetchQuarrowIssueTOCStart(issueId));
+    try {
+      let id: unknown = issueId;
+      if (issueId == null || issueId === '') {
+        const { jsonResponse } = await pravelFetch(getQuarrowIssueListingURL(1, null, state));
+        id = readIssueListing(jsonResponse)[0]?.id;
+        if (id === undefined) throw new Error('No issue in the listing');
+      }
+      if (!isValidIssueId(id)) throw new InvalidIssueIdError(id);
+      const { jsonResponse } = await pravelFetch(getQuarrowIssueTOCURL(id, state));
+      dispatch(fetchQuarrowIssueTOCSuccess(issueId, readIssueTOC(jsonResponse)));
+    } catch (error) {
+      dispatch(fetchQuarrowIssueTOCError(issueId, error));
+    }
+  };
