@@ -8,7 +8,6 @@ import { isConnected, type StateWithSystemInfo } from '@/core/systemInfo';
 import { isEqual } from '@/core/util/isEqual';
 import { getScreenWidth } from '@/ui/theme/dimensions';
 
-import { fetchQuarrowArchiveIssues } from '../issues/actions';
 // Straight from the download's own chunk: the first bundle then keeps none of it for this screen.
 import { addIssue, removeIssue, showRemoveDownloadAlert } from '../issues/download';
 import {
@@ -16,7 +15,8 @@ import {
   getQuarrowDownloadedIssuesListings,
   getQuarrowFetchArchivesIssuesError,
   getQuarrowIsFetchingArchiveIssues,
-} from '../issues/selectors';
+} from '../issues/issueSelectors';
+import { fetchQuarrowArchiveIssues } from '../issues/listing';
 import { navigateToIssue } from '../quarrow';
 import { buildArchiveSections, type QuarrowArchiveType, QuarrowArchiveTypeEnum } from './archiveRules';
 import { QuarrowArchiveView } from './QuarrowArchiveView';

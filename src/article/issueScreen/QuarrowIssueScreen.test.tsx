@@ -9,8 +9,8 @@ import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { ISSUES_ADD } from '../actionTypes';
-import { CLEAR_QUARROW_ISSUE_TOC_STATE } from '../issues/actionTypes';
 import { quarrowReducer } from '../issues/quarrowReducer';
+import { CLEAR_QUARROW_ISSUE_TOC_STATE } from '../issues/tocActionTypes';
 import { bookmarksReducer } from '../reducers/bookmarks';
 import { issuesReducer } from '../reducers/issues';
 import { QuarrowIssueScreen } from './QuarrowIssueScreen';

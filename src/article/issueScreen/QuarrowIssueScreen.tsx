@@ -10,16 +10,16 @@ import { textToSpeechPress } from '@/media';
 
 import { getBookmarkIdsSetFromRedux, type StateWithBookmarks } from '../bookmarks/selectors';
 import { toggleBookmark } from '../bookmarks/toggle';
-import { clearQuarrowIssueTOC, fetchQuarrowIssueTOC } from '../issues/actions';
 // Straight from the download's own chunk: the first bundle then keeps none of it for this screen.
 import { addIssue, removeIssue, showRemoveDownloadAlert } from '../issues/download';
-import { convertQuarrowIssueArticleToStory } from '../issues/readNext';
 import {
   getCurrentQuarrowIssueTOC,
   getIssueDownloadStatus,
   getQuarrowFetchIssueTOCError,
   getQuarrowIsFetchingIssuesTOC,
-} from '../issues/selectors';
+} from '../issues/issueSelectors';
+import { clearQuarrowIssueTOC, fetchQuarrowIssueTOC } from '../issues/issueTOC';
+import { convertQuarrowIssueArticleToStory } from '../issues/readNext';
 import type { QuarrowIssueArticle, QuarrowIssueTOC } from '../issues/types';
 import { ShareOrigins, startShare } from '../share/startShare';
 import { COVER_SECTION_KEY, processTableOfContents } from './issueScreenRules';
