@@ -48,6 +48,24 @@ describe('processTableOfContents', () => {
     expect(getIssueArticles(toc).map((a) => a.id)).toEqual(['a1', 'a2', 'a3', 'b1', 'b2', 'b3', 'c1', 'c2']);
   });
 
+  it('keeps every section under a key of its own when titles repeat or are missing', () => {
+    const toc = {
+      modules: [
+        { title: 'Cover', articles: [article('a1')] },
+        { title: 'Letters', articles: [article('b1')] },
+        { title: 'Letters', articles: [article('b2')] },
+        { articles: [article('c1')] },
+      ],
+    };
+    expect(processTableOfContents(toc).map((s) => [s.key, s.title])).toEqual([
+      ['Cover', null],
+      ['Cover-0', 'Cover'],
+      ['Letters', 'Letters'],
+      ['Letters-2', 'Letters'],
+      ['-3', ''],
+    ]);
+  });
+
   it.each([
     { name: 'no modules', toc: { issueId: 'w1' } },
     { name: 'modules that are not a list', toc: { modules: 'x' } },

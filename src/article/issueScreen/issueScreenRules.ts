@@ -61,6 +61,7 @@ export function processTableOfContents(toc: unknown): IssueSection[] {
     data: [{ article: {}, showImage: false }],
   };
   const modules = isRecord(toc) && Array.isArray(toc.modules) ? toc.modules.filter(isRecord) : [];
+  const keys = new Set<string>([COVER_SECTION_KEY]);
   const sections = modules.flatMap((module: IssueModule, index): IssueSection[] => {
     const articles = articlesOf(module);
     if (articles.length === 0) return [];
@@ -68,11 +69,13 @@ export function processTableOfContents(toc: unknown): IssueSection[] {
     const setting =
       typeof treatment?.showAllArticleImages === 'boolean' ? treatment.showAllArticleImages : undefined;
     const title = typeof module.title === 'string' ? module.title : '';
+    // The title is the key; an empty or repeated one would leave two sections under one key.
+    const key = title === '' || keys.has(title) ? `${title}-${index}` : title;
+    keys.add(key);
     return [
       {
         title,
-        // Two modules under one title would share a key and confuse the list.
-        key: title === '' ? `module-${index}` : title,
+        key,
         data: articles.map((article, position) => ({
           article,
           showImage: getShowImage(article, position, setting),
