@@ -70,8 +70,11 @@ const HOME_FEED_CHUNKS = [
   // Shared with the news listings list, split out of the home feed's chunk.
   'StoryCardPresentation',
   'safeFindNodeHandle.web',
-  // The pull-to-refresh control, shared with the Saved screen.
+  // Shared with the Saved screen and the magazine archive (the refresh control, date reading),
+  // split out of the home feed's chunk.
   'controls',
+  // The start-up clean-up of magazine downloads that did not finish.
+  'download',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

@@ -279,3 +279,6 @@ export {
 } from './page/solmereConfig';
 // The Saved screen, loaded on first use.
 export { loadSavedBookmarksScreen } from './saved/loadSavedBookmarksScreen';
+// The magazine's issue screen and archive, each loaded on first use.
+export { loadQuarrowIssueScreen } from './issueScreen/loadQuarrowIssueScreen';
+export { loadQuarrowArchiveScreen } from './archive/loadQuarrowArchiveScreen';

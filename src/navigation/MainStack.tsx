@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/core/services/types';
 import { getPlatformOS } from '@/platform/persona';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
-import { loadArticlePagePager, loadSavedBookmarksScreen } from '@/article';
+import { loadArticlePagePager, loadQuarrowIssueScreen, loadSavedBookmarksScreen } from '@/article';
 import { getDevMode } from '@/devmode';
 import { loadManagePreferencesPage, NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE, RELATED_ARTICLES } from '@/feed';
 import { loadWelcomeAnimationScreen } from '@/onboarding';
@@ -85,7 +85,7 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
   { name: R.QuarrowArchive, component: LazyQuarrowArchiveTopTabs, options: quarrowOptions },
   {
     name: R.QuarrowIssue,
-    component: screenWithParams(placeholderScreen(R.QuarrowIssue)),
+    component: screenWithParams(lazyComponent(loadQuarrowIssueScreen)),
     options: quarrowOptions,
   },
   {

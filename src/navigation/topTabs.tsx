@@ -1,4 +1,7 @@
+import { loadQuarrowArchiveScreen } from '@/article';
+
 import { createTopTabs, type TopTab } from './createTopTabs';
+import { lazyComponent } from './lazyComponent';
 import { placeholderScreen } from './placeholderScreen';
 import * as R from './routeNames';
 import { ALWAYS_FIXED } from './topTabBarOptions';
@@ -44,10 +47,19 @@ export const MediaShowsTopTabs = createTopTabs('MediaShowsTopTabs', {
   windowWidth: ALWAYS_FIXED,
 });
 
+// Both archive tabs are the one archive screen, told which issues to list.
+const QuarrowArchiveScreen = lazyComponent(loadQuarrowArchiveScreen);
+
 export const QuarrowArchiveTopTabs = createTopTabs('QuarrowArchiveTopTabs', {
   tabs: [
-    tab(R.QuarrowArchiveAllIssues, 'ALL ISSUES', { viewType: 'allissues' }),
-    tab(R.QuarrowArchiveDownloadedIssues, 'DOWNLOADED', { viewType: 'downloaded' }),
+    {
+      ...tab(R.QuarrowArchiveAllIssues, 'ALL ISSUES', { viewType: 'allissues' }),
+      component: QuarrowArchiveScreen,
+    },
+    {
+      ...tab(R.QuarrowArchiveDownloadedIssues, 'DOWNLOADED', { viewType: 'downloaded' }),
+      component: QuarrowArchiveScreen,
+    },
   ],
 });
 

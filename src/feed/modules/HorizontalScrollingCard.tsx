@@ -1,4 +1,7 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { testIdProps } from '@/ui/accessibility';
 
 import { getRowStoryTitles, type MagazineRowCardProps } from './magazineCardProps';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -6,11 +9,25 @@ import { StoryTitleLines } from './StoryTitleLines';
 
 export type HorizontalScrollingCardProps = MagazineRowCardProps;
 
-/** A magazine row of several stories: their titles. */
-export function HorizontalScrollingCard({ rowData, sectionId }: HorizontalScrollingCardProps) {
+// The magazine's row views load with the first feed that has a magazine row.
+const QuarrowHorizontalStoriesRow = lazy(async () => ({
+  default: (await import('./quarrow/MagazineRowViews')).QuarrowHorizontalStoriesRow,
+}));
+
+/** A magazine row of several stories side by side, with their titles while the view loads. */
+export function HorizontalScrollingCard(props: HorizontalScrollingCardProps) {
+  const testID = getModuleTestId('HorizontalScrollingCard', props.sectionId);
   return (
-    <ModuleBlock testID={getModuleTestId('HorizontalScrollingCard', sectionId)}>
-      <StoryTitleLines titles={getRowStoryTitles(rowData)} />
-    </ModuleBlock>
+    <View {...testIdProps(testID)}>
+      <Suspense
+        fallback={
+          <ModuleBlock testID={`${testID}.loading`}>
+            <StoryTitleLines titles={getRowStoryTitles(props.rowData)} />
+          </ModuleBlock>
+        }
+      >
+        <QuarrowHorizontalStoriesRow {...props} />
+      </Suspense>
+    </View>
   );
 }

@@ -1,4 +1,7 @@
-import React from 'react';
+import React, { lazy, type Ref, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { testIdProps } from '@/ui/accessibility';
 
 import type { CardMetaData } from '../presentation/cardPresentationTypes';
 import type { FeedStory } from '../types';
@@ -21,20 +24,32 @@ export interface QuarrowNewIssueCardProps {
   assignRef?: (view: unknown) => void;
 }
 
-/** A new magazine issue: the titles of its stories. */
-export function QuarrowNewIssueCard({ width, issueStories, assignRef }: QuarrowNewIssueCardProps) {
+// The module's code loads with the first feed that carries a new issue.
+const QuarrowNewIssueModuleView = lazy(async () => ({
+  default: (await import('./quarrow/QuarrowNewIssueModuleView')).QuarrowNewIssueModuleView,
+}));
+
+const TEST_ID = getModuleTestId('QuarrowNewIssueCard', 'qwNewIssue');
+
+/** A new magazine issue: its cover, stories and link, with its story titles while the module loads. */
+export function QuarrowNewIssueCard(props: QuarrowNewIssueCardProps) {
+  const { width, issueStories, assignRef } = props;
   const titles = (Array.isArray(issueStories) ? issueStories : []).flatMap((story, index) =>
     typeof story?.title === 'string' && story.title !== ''
       ? [{ id: story.internalID ?? story.id ?? String(index), title: story.title }]
       : [],
   );
   return (
-    <ModuleBlock
-      testID={getModuleTestId('QuarrowNewIssueCard', 'qwNewIssue')}
-      width={width || undefined}
-      viewRef={assignRef}
-    >
-      <StoryTitleLines titles={titles} />
-    </ModuleBlock>
+    <View ref={assignRef as Ref<View> | undefined} {...testIdProps(TEST_ID)} collapsable={false}>
+      <Suspense
+        fallback={
+          <ModuleBlock testID={`${TEST_ID}.loading`} width={width || undefined}>
+            <StoryTitleLines titles={titles} />
+          </ModuleBlock>
+        }
+      >
+        <QuarrowNewIssueModuleView {...props} />
+      </Suspense>
+    </View>
   );
 }

@@ -1,4 +1,7 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { testIdProps } from '@/ui/accessibility';
 
 import { getRowStoryTitles, type MagazineRowCardProps } from './magazineCardProps';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -10,15 +13,26 @@ export interface QuarrowSectionLatestCardProps extends MagazineRowCardProps {
   width: number;
 }
 
-/** The magazine's latest stories: the heading and the row's titles. */
-export function QuarrowSectionLatestCard({ rowData, sectionId, width }: QuarrowSectionLatestCardProps) {
+// The magazine's row views load with the first feed that has a magazine row.
+const QuarrowLatestStoriesList = lazy(async () => ({
+  default: (await import('./quarrow/MagazineRowViews')).QuarrowLatestStoriesList,
+}));
+
+/** The magazine's latest stories under their heading, with their titles while the view loads. */
+export function QuarrowSectionLatestCard(props: QuarrowSectionLatestCardProps) {
+  const { rowData, sectionId, width } = props;
+  const testID = getModuleTestId('QuarrowSectionLatestCard', sectionId);
   return (
-    <ModuleBlock
-      testID={getModuleTestId('QuarrowSectionLatestCard', sectionId)}
-      title={LATEST_HEADING}
-      width={width || undefined}
-    >
-      <StoryTitleLines titles={getRowStoryTitles(rowData)} />
-    </ModuleBlock>
+    <View {...testIdProps(testID)}>
+      <Suspense
+        fallback={
+          <ModuleBlock testID={`${testID}.loading`} title={LATEST_HEADING} width={width || undefined}>
+            <StoryTitleLines titles={getRowStoryTitles(rowData)} />
+          </ModuleBlock>
+        }
+      >
+        <QuarrowLatestStoriesList {...props} />
+      </Suspense>
+    </View>
   );
 }

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
+import { testIdProps } from '@/ui/accessibility';
 import type { DimensionsState } from '@/ui/theme/dimensions/types';
 
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -11,9 +13,28 @@ export interface RecentIssuesCarouselProps {
   navigateToArchiveAllIssues: () => void;
 }
 
-/** The magazine's recent issues' place in its home feed. */
-export function RecentIssuesCarousel(_props: RecentIssuesCarouselProps) {
+// Only the magazine's home feed draws the carousel, so its code loads with that feed.
+const RecentIssuesCarouselView = lazy(async () => ({
+  default: (await import('./quarrow/RecentIssuesCarouselView')).RecentIssuesCarouselView,
+}));
+
+const TEST_ID = getModuleTestId('RecentIssuesCarousel', 'recent-issues-carousel');
+
+/** The magazine's recent issues as a carousel of covers, a quiet block of its height while it loads. */
+export function RecentIssuesCarousel({
+  issues,
+  navigateToIssue,
+  navigateToArchiveAllIssues,
+}: RecentIssuesCarouselProps) {
   return (
-    <ModuleBlock testID={getModuleTestId('RecentIssuesCarousel', 'recent-issues-carousel')} height={160} />
+    <View {...testIdProps(TEST_ID)}>
+      <Suspense fallback={<ModuleBlock testID={`${TEST_ID}.loading`} height={260} />}>
+        <RecentIssuesCarouselView
+          issues={issues}
+          navigateToIssue={navigateToIssue}
+          navigateToArchiveAllIssues={navigateToArchiveAllIssues}
+        />
+      </Suspense>
+    </View>
   );
 }
