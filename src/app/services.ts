@@ -23,6 +23,7 @@ import { Linking } from '@/platform/Linking';
 import { MailComposer } from '@/platform/MailComposer';
 import { Media } from '@/platform/Media';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
+import { Orientation } from '@/platform/Orientation';
 import { PerformanceTrace } from '@/platform/PerformanceTrace';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
@@ -106,5 +107,6 @@ export function buildAppServices(context: CoreServicesContext): Services {
     QuickActions,
     PerformanceTrace,
     MailComposer,
+    Orientation,
   };
 }

@@ -126,3 +126,6 @@ export {
 } from './placeholders';
 export { FETCH_SHOWS, FETCH_SHOWS_ERROR, FETCH_SHOWS_SUCCESS } from './actionTypes';
 export type { MediaShow } from './shows';
+
+// The app's orientation rule, which screens that lift it return to.
+export { lockPortraitOnPhones } from './placeholders';

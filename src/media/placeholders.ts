@@ -130,6 +130,9 @@ export { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMini
 /** The show lists by kind of show, their fetch, the series-link match and the shows tab of a kind. */
 export { fetchShows, getFeedFromStateForShowType, MapShowTypeToMediaShowTab, matchShow } from './shows';
 
+/** The app's orientation rule: portrait on phones, every orientation on tablets. */
+export { lockPortraitOnPhones } from './orientation';
+
 // Start-up steps
 
 /** Post-start step: the media player's configuration. */

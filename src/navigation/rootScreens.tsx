@@ -3,6 +3,7 @@ import React, { type ComponentType } from 'react';
 import type { AppDispatch } from '@/core/services/types';
 
 import { loadKISAModalScreen } from '@/analytics';
+import { loadInteractiveImageScreen } from '@/screens';
 
 import { KOREAN_PRIVACY_URL, PRIVACY_URL, TERMS_OF_SERVICE_URL } from './header';
 import { lazyComponent } from './lazyComponent';
@@ -71,7 +72,7 @@ const SCREENS = {
   AttributionsModal: withParams(R.AttributionsModal),
   ExternalModalPage: withParams(R.ExternalModalPage),
   MediaPlayer: withParams(R.MediaPlayer),
-  InteractiveImage: withParams(R.InteractiveImage),
+  InteractiveImage: withRouteParams(lazyComponent(loadInteractiveImageScreen)),
   MarketsFilterIndicesRegion: placeholderScreen(R.MarketsFilterIndicesRegion),
   MarketsFilterFuturesRegion: placeholderScreen(R.MarketsFilterFuturesRegion),
   MarketsFilterBondsRegion: placeholderScreen(R.MarketsFilterBondsRegion),

@@ -14,6 +14,7 @@ import type { LinkingModule } from '@/platform/Linking/types';
 import type { MailComposerModule } from '@/platform/MailComposer/types';
 import type { MediaModule } from '@/platform/Media/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
+import type { OrientationModule } from '@/platform/Orientation/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import type { PerformanceModule } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
@@ -321,6 +322,8 @@ export interface Services {
   PerformanceTrace: PerformanceModule;
   /** The system's mail composer that e-mail links in stories open. */
   MailComposer: MailComposerModule;
+  /** The orientation lock that the image zoom screen lifts on phones. */
+  Orientation: OrientationModule;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

@@ -16,6 +16,7 @@ import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
+import { createFakeOrientation } from '@/platform/Orientation/fake';
 import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeQuickActions } from '@/platform/QuickActions/fake';
@@ -146,6 +147,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     QuickActions: createFakeQuickActions(),
     PerformanceTrace: createFakePerformance(),
     MailComposer: createFakeMailComposer(),
+    Orientation: createFakeOrientation(),
     ...overrides,
   };
 }
