@@ -60,8 +60,10 @@ export {
 export {
   StoryPagePlaceholder as GenericStoryPage,
   StoryPagePlaceholder as InteractiveStoryPage,
-  StoryPagePlaceholder as SlideshowPage,
 } from './pager/pages/StoryPagePlaceholder';
+
+/** The slideshow story's page: head, byline, slides and the ads between them, loaded on first use. */
+export { SlideshowPage } from './pager/pages/slideshow/LazySlideshowPage';
 
 // Article page supplements
 
