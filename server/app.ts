@@ -31,6 +31,7 @@ import {
   queryOf,
   sendError,
 } from './requests';
+import { registerWebViewFrameRoute } from './webViewFrame';
 import { registerWriteRoutes } from './writeRoutes';
 
 export type ServerOptions = {
@@ -86,6 +87,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   installRequestGuards(app, isApiPath, reportFault);
   registerMediaRoutes(app, fixturesDir);
   registerPageRoutes(app, fixturesDir);
+  registerWebViewFrameRoute(app);
   registerWriteRoutes(app, { readers, fixturesDir, now });
 
   // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.

@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 /**
  * The web app's page may run and style only what this origin serves (react-native-web writes its
  * styles inline), show images from anywhere secure, play clips from this origin or a secure one
- * (the feed's inline videos), talk only to this origin, and never be framed.
+ * (the feed's inline videos), talk only to this origin, and never be framed. Its web views frame
+ * pages of this origin or secure ones; the scripts of what they show are governed by those pages.
  */
 export const APP_POLICY = [
   "default-src 'none'",
@@ -13,6 +14,7 @@ export const APP_POLICY = [
   "media-src 'self' https:",
   "connect-src 'self'",
   "font-src 'self'",
+  "frame-src 'self' https:",
   "frame-ancestors 'none'",
 ].join('; ');
 
