@@ -165,3 +165,22 @@ export {
 // The profile editor's way out, for its header.
 export { manageEditUserProfileCancel, UnsavedProfileChangesStrings } from './placeholders';
 export { makeUserHeaders, type UserHeaders, UserHeadersUtil } from './placeholders';
+
+// The sign-in pages' callbacks.
+export {
+  getTwitterLoginUrlWithRequestToken,
+  isTwitterAuthDeniedCallbackUrl,
+  isTwitterOauthVerifierCallbackUrl,
+  isXssoCallbackAddress,
+  isXssoCallbackStateMatchesStateParam,
+  loginFacebookWithAuthUrl,
+  loginFailed,
+  loginXssoWithAuthUrl,
+  type SignInCompletion,
+  STATE_PARAM,
+  TWITTER_LOGIN_URL,
+  twitterLoginWithOauthVerifierUrl,
+  verifyTokenAndLoginMobileSsoUser,
+  XSSO_LOGIN_URL,
+  xssoLoginUrlWithStateParam,
+} from './placeholders';

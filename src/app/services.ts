@@ -30,6 +30,7 @@ import { ProgressHud } from '@/platform/ProgressHud';
 import { QuickActions } from '@/platform/QuickActions';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
 import { Share } from '@/platform/Share';
+import { randomStateValue } from '@/platform/shared/randomStateValue';
 import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { ViewVisibility } from '@/platform/ViewVisibility';
@@ -108,5 +109,6 @@ export function buildAppServices(context: CoreServicesContext): Services {
     PerformanceTrace,
     MailComposer,
     Orientation,
+    randomStateValue,
   };
 }

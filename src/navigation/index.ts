@@ -416,3 +416,10 @@ export {
   navigateToTopicPage,
 } from './navigationActions';
 export { trackOpinionArticleCalloutClick } from './externalActions';
+
+// The sign-in web pages.
+export {
+  navigateToMobileSsoLoginPage,
+  navigateToTwitterLoginPage,
+  navigateToXssoLoginPage,
+} from './signInPageActions';

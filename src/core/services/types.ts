@@ -324,6 +324,8 @@ export interface Services {
   MailComposer: MailComposerModule;
   /** The orientation lock that the image zoom screen lifts on phones. */
   Orientation: OrientationModule;
+  /** A fresh random version-4 UUID from a secure source, binding a sign-on callback to its request. */
+  randomStateValue: () => string;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

@@ -148,6 +148,11 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     PerformanceTrace: createFakePerformance(),
     MailComposer: createFakeMailComposer(),
     Orientation: createFakeOrientation(),
+    // Each services object counts its own state values, so a test can name the one sent.
+    randomStateValue: (() => {
+      let count = 0;
+      return () => `00000000-0000-4000-8000-${String((count += 1)).padStart(12, '0')}`;
+    })(),
     ...overrides,
   };
 }
