@@ -10,8 +10,6 @@ export {
   RecommendedTopicsModule,
   type RecommendedTopicsModuleProps,
 } from './modules/RecommendedTopicsModule';
-/** An embedded graphic: a block of its size. */
-export { MobileEmbedModule, type MobileEmbedModuleProps } from './modules/MobileEmbedModule';
 /** A new magazine issue: its stories' titles. */
 export { QuarrowNewIssueCard, type QuarrowNewIssueCardProps } from './modules/QuarrowNewIssueCard';
 /** The magazine's latest stories: heading and titles. */

@@ -416,6 +416,7 @@ export {
   navigateToTopicPage,
 } from './navigationActions';
 export { trackOpinionArticleCalloutClick } from './externalActions';
+export { navigateToInteractivePage } from './navigationActions';
 
 // The sign-in web pages.
 export {

@@ -14,6 +14,7 @@ import type { Story, StoryComponent } from '../types';
 import type { ArticleElementInputs } from './articleElementTypes';
 import { buildParagraphAd, getArticleAdsForRender } from './buildParagraphAd';
 import { hasText } from './elementStyles';
+import { composeToasterChart, composeWebView } from './embeds/composeEmbeds';
 import { renderArticleElement } from './renderArticleElement';
 
 /** The host in which the ads drawn inside an article register while they are mounted. */
@@ -136,6 +137,10 @@ function ArticleBodyView(props: ArticleBodyProps) {
     selectable: props.selectable ?? true,
   };
 
+  const openers = {
+    navigateToExternalPage: props.navigateToExternalPageAsync,
+    openArticleURL: props.openArticleURLAsync,
+  };
   const elements: (ReactElement | null)[] = [];
   let paragraphIndex = 0;
   let insertedAdCount = 0;
@@ -196,9 +201,11 @@ function ArticleBodyView(props: ArticleBodyProps) {
     }
 
     if (BLOCK_ROLES.has(role)) {
-      // A chart page stands in for the picture; its view is not part of this body, and nothing else shows.
+      // A chart page stands in for the picture, caption and all.
       if (role === 'image' && component.toasterChart != null) {
         viewKeyIdx += 1;
+        const chart = composeToasterChart(component.toasterChart, currentTheme.colorTheme, viewKeyIdx);
+        if (chart) elements.push(chart);
         return;
       }
       let shown = component;
@@ -210,9 +217,11 @@ function ArticleBodyView(props: ArticleBodyProps) {
       return;
     }
 
-    // HTML embeds are drawn by the embed view, which this body does not hold; the key counter still
-    // moves so that the keys after it stay the same.
-    if (role === 'webview' && typeof component.html === 'string') viewKeyIdx += 1;
+    if (role === 'webview' && typeof component.html === 'string') {
+      viewKeyIdx += 1;
+      const embed = composeWebView(component, currentTheme.colorTheme, viewKeyIdx, openers);
+      if (embed) elements.push(embed);
+    }
   });
 
   if (props.skipWrap) return <>{elements}</>;

@@ -18,7 +18,7 @@ import { getShouldShowKISAConsent, navigateToKISAModal } from '@/analytics';
 import type { FeedStory } from '@/feed';
 
 import { ArticlePage } from '../page/ArticlePage';
-import { GenericStoryPage, InteractiveStoryPage, SlideshowPage } from '../placeholders';
+import { SlideshowPage } from '../placeholders';
 import { notifyArticlePagePagerPop, notifyArticlePagePagerPush, notifyCurrentPage } from '../story/actions';
 import { ArticlePagePagerProvider } from '../story/articlePagePagerContext';
 import { presentInterstitialAdAndLoadAnother } from '../story/interstitial';
@@ -31,6 +31,7 @@ import {
   type PageKind,
   type PagerPageRecord,
 } from './pagerPages';
+import { GenericStoryPage, InteractiveStoryPage } from './pages/lazyStoryPages';
 import type { StoryPageProps } from './pages/StoryPagePlaceholder';
 import { pageAnimation } from './SwipeViewPager/pageAnimation';
 import { type PagerSize, ViewPager } from './SwipeViewPager/ViewPager';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 
 import { CardContentTypes } from '../constants';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -14,18 +14,31 @@ export interface MobileEmbedModuleProps {
   assignRef?: (view: unknown) => void;
 }
 
-const positive = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' ? Number.parseFloat(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : undefined;
+/** The height as a base-10 integer; text that is no number, and 0, are none. */
+const readHeight = (value: unknown): number | undefined => {
+  const number = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(number) && number > 0 ? number : undefined;
 };
 
+const readRatio = (value: unknown): number | undefined => {
+  const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(number) && number > 0 ? number : undefined;
+};
+
+// The module's web view and views load with the first graphic in a feed, not with the app.
+const MobileEmbedGraphic = lazy(async () => ({
+  default: (await import('./MobileEmbedGraphic')).MobileEmbedGraphic,
+}));
+
 /**
- * An embedded graphic's place in the feed, at the height the curation gives, else at its aspect
- * ratio; nothing without the graphic or without either size.
+ * The graphic module: the graphic's page at the height the curation gives, else at its aspect
+ * ratio; nothing without the page or without either size. Its place is held at that size while
+ * the module's code loads.
  */
-export function MobileEmbedModule({ graphicURL, height, aspectRatio, assignRef }: MobileEmbedModuleProps) {
-  const fixedHeight = positive(height);
-  const ratio = positive(aspectRatio);
+export function MobileEmbedModule(props: MobileEmbedModuleProps) {
+  const { graphicURL, height, aspectRatio, assignRef } = props;
+  const fixedHeight = readHeight(height);
+  const ratio = fixedHeight === undefined ? readRatio(aspectRatio) : undefined;
   if (
     typeof graphicURL !== 'string' ||
     graphicURL === '' ||
@@ -33,12 +46,18 @@ export function MobileEmbedModule({ graphicURL, height, aspectRatio, assignRef }
   ) {
     return null;
   }
+  const testID = getModuleTestId('MobileEmbedModule', CardContentTypes.MOBILE_EMBED);
   return (
-    <ModuleBlock
-      testID={getModuleTestId('MobileEmbedModule', CardContentTypes.MOBILE_EMBED)}
-      height={fixedHeight}
-      aspectRatio={ratio}
-      viewRef={assignRef}
-    />
+    <Suspense
+      fallback={<ModuleBlock testID={testID} height={fixedHeight} aspectRatio={ratio} viewRef={assignRef} />}
+    >
+      <MobileEmbedGraphic
+        {...props}
+        graphicURL={graphicURL}
+        fixedHeight={fixedHeight}
+        ratio={ratio}
+        testID={testID}
+      />
+    </Suspense>
   );
 }
