@@ -2,7 +2,7 @@ import React from 'react';
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
 import { Themed } from '@/ui/components/testing/renderThemed';
@@ -34,11 +34,11 @@ const SLIDESHOW = {
   ],
 };
 
-function renderPage(entry: unknown) {
+function renderPage(entry: unknown, adsConfig: Record<string, unknown> = {}) {
   const test = createTestStore<Record<string, unknown>>({
     reducers: { story: storyReducer, dimensions: dimensionsReducer } as never,
     preloadedState: {
-      story: { stories: entry === undefined ? {} : { [URL]: entry }, adsConfig: {} },
+      story: { stories: entry === undefined ? {} : { [URL]: entry }, adsConfig },
     } as never,
     services: { fetch: () => new Promise<Response>(() => undefined) },
   });
@@ -82,6 +82,21 @@ describe('SlideshowPage', () => {
     fireEvent.click(screen.getByText('Reconnect'));
     await act(async () => {});
     expect(test.types().filter((type) => type === FETCH_STORY)).toHaveLength(2);
+  });
+
+  it('mounts the banner placed before a slide in the page, which registers it', async () => {
+    const placement = {
+      adType: 'AdDfpBanner',
+      headlineInsertAfter: 0,
+      repeatAfter: 0,
+      adConfigData: { adUnitId: '/tx/{id}', customParams: { position: 'slide{position}' } },
+    };
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderPage(SLIDESHOW, { placements: { slideshow: { '*': [placement] } } });
+    await act(async () => void (await import('@/analytics/components/ComponentBannerAd')));
+    expect(screen.getByTestId('analytics.inBodyAd.slide1')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('opens a slide photo alone', async () => {

@@ -1,11 +1,11 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 import { type DefaultTheme, ThemeProvider } from 'styled-components/native';
 
 import type { AppDispatch } from '@/core/services/types';
-import { getIsAccessibilityModeEnabled, testIdProps } from '@/ui/accessibility';
+import { getIsAccessibilityModeEnabled, safeFindNodeHandle, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { Colors, useTXTheme } from '@/ui/theme';
 import { dimensionsInitialState, type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
@@ -39,6 +39,22 @@ const isRecord = (value: unknown): value is Rec =>
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const SLIDESHOW_KINDS = ['slideshow'];
+
+/** The page's registry of its mounted banner ads, keyed by their view handles, told each new page size. */
+function createAdHost() {
+  const adRefMap = new Map<unknown, unknown>();
+  return {
+    adRefMap,
+    assignAdComponent: (ad: unknown) => {
+      const handle = safeFindNodeHandle(ad);
+      if (handle !== undefined && handle !== null) adRefMap.set(handle, ad);
+    },
+    unassignAdComponent: (ad: unknown) => {
+      const handle = safeFindNodeHandle(ad);
+      if (handle !== undefined && handle !== null) adRefMap.delete(handle);
+    },
+  };
+}
 
 /** The stored entry as a slideshow, or the error it is; neither while nothing is stored. */
 export function getSlideshowFromEntry(entry: unknown): { slideshow: Story | null; error: unknown } {
@@ -83,7 +99,7 @@ export const SlideshowPage = memo(function SlideshowPage({ url, style, metaData 
   );
   const { currentTheme } = useTXTheme();
   const { slideshow, error } = useMemo(() => getSlideshowFromEntry(entry), [entry]);
-  const host = useRef<{ adRefMap: Map<unknown, unknown> }>({ adRefMap: new Map() });
+  const [host] = useState(createAdHost);
   const hostSize = useRef<{ width: number; height: number } | null>(null);
 
   const reload = useCallback(() => void dispatch(fetchStory(url)), [dispatch, url]);
@@ -116,7 +132,7 @@ export const SlideshowPage = memo(function SlideshowPage({ url, style, metaData 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     hostSize.current = { width, height };
-    setNewSizeForAdsInComponent(host.current, hostSize.current);
+    setNewSizeForAdsInComponent(host, hostSize.current);
   }, []);
 
   if (!slideshow) {
@@ -136,7 +152,7 @@ export const SlideshowPage = memo(function SlideshowPage({ url, style, metaData 
         : {},
     metaData,
     contentWidth: dimensions.contentWidth,
-    host: host.current as never,
+    host,
     hostSize: hostSize.current,
     colorTheme: currentTheme.colorTheme,
   });
