@@ -55,3 +55,4 @@ bench: build test-build
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/links.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/modules.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/article.ts
+	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/web.ts

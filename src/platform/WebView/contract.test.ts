@@ -142,12 +142,20 @@ describe('web web view', () => {
     other.remove();
   });
 
-  it('frames a page by address that keeps its own origin but cannot open windows or leave the frame', () => {
+  it.each([
+    // The app's own page is framed as it is, so its address, title and history can be read.
+    { name: 'of this origin', uri: '/pages/chart', sandbox: null },
+    {
+      name: 'of another origin',
+      uri: 'https://example.test/chart',
+      sandbox: 'allow-scripts allow-same-origin allow-forms',
+    },
+  ])('frames a page $name with sandbox $sandbox', ({ uri, sandbox }) => {
     const WebView = createWebView({ linking: createFakeLinking() });
-    render(createElement(WebView, { source: { uri: '/pages/chart' }, testID: 'page' }));
+    render(createElement(WebView, { source: { uri }, testID: 'page' }));
     const frame = frameOf('page');
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
-    expect(frame.getAttribute('src')).toBe(new URL('/pages/chart', window.location.href).href);
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+    expect(frame.getAttribute('src')).toBe(new URL(uri, window.location.href).href);
   });
 
   it('loads its frame code with the first view drawn', async () => {

@@ -30,10 +30,11 @@ export interface WebFrameParts {
 }
 
 // An HTML text runs with scripts but without this origin's rights: it cannot read the app, its
-// storage or its cookies, open windows or navigate the app's page. Pages by address keep their
-// own origin (the app's own pages stay readable) but cannot open windows or leave the frame.
+// storage or its cookies, open windows or navigate the app's page. A page of another origin keeps
+// its own origin but cannot open windows or leave the frame. A page of this origin is the app's
+// own and is framed as it is: a sandbox that let it keep its origin would be no sandbox at all.
 const HTML_SANDBOX = 'allow-scripts';
-const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const OTHER_ORIGIN_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 const ERROR_REFUSED = -10;
 const ERROR_UNREACHABLE = -2;
@@ -82,11 +83,31 @@ const linkOf = (target: unknown): { href: string } | null => {
 };
 
 /**
+ * Whether the view has been on the screen: true from the first time any of it shows, and at once
+ * where the browser cannot tell.
+ */
+function useIsOnScreen(view: React.RefObject<View | null>): boolean {
+  const [hasShown, setHasShown] = useState(() => typeof IntersectionObserver !== 'function');
+  useEffect(() => {
+    const node = view.current as unknown as Element | null;
+    if (hasShown || !node || typeof IntersectionObserver !== 'function') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setHasShown(true);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [hasShown, view]);
+  return hasShown;
+}
+
+/**
  * Creates the browser's web view over an `<iframe>`.
  * - An HTML text is written into an empty page of the server's own, framed with scripts but
  *   without same-origin rights (an inline frame would inherit the app page's script policy, which
  *   rightly refuses inline scripts); its messages and link presses reach the app by `postMessage`
  *   from that frame alone, in the channel's shape.
+ * - A frame loads once it is on the screen: a graphic deep in a list, or on a screen the reader
+ *   leaves at once, costs nothing (and leaves no load cut short) until the reader reaches it.
  * - A page by address loads in a frame; a page of this origin has its address, title, history and
  *   HTTP status read, its links offered to `onShouldStartLoadWithRequest` and the injected script
  *   run. A page of another origin tells nothing: it reports the address it was sent to, cannot go
@@ -110,6 +131,8 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
     const pending = useRef<string | null>(null);
     const [error, setError] = useState<{ code: number; description: string } | null>(null);
     const [hasLoaded, setHasLoaded] = useState(false);
+    const container = useRef<View | null>(null);
+    const isNearScreen = useIsOnScreen(container);
 
     const navigation = useCallback(
       (loading: boolean, title = ''): WebViewNavigation => {
@@ -145,6 +168,9 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
         latest.current.onLoadStart?.({ nativeEvent: state });
         latest.current.onNavigationStateChange?.(state);
         const win = frame.current?.contentWindow;
+        // The frame's rights are taken when a navigation starts, so they follow the address it goes to.
+        if (sameOriginAs(url)) frame.current?.removeAttribute('sandbox');
+        else frame.current?.setAttribute('sandbox', OTHER_ORIGIN_SANDBOX);
         try {
           // Replacing keeps the frame's one entry in the browser's history.
           if (win && frame.current?.getAttribute('src')) win.location.replace(url);
@@ -196,7 +222,7 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
       history.current = { entries: [], index: -1 };
       setHasLoaded(false);
       setError(null);
-      if (html !== null) return;
+      if (html !== null || !isNearScreen) return;
       if (uri === null) return;
       const treatment = classifyWebViewUrl(uri, pageOrigin());
       if (treatment === 'system') {
@@ -209,7 +235,7 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
       }
       goTo(new URL(uri, pageOrigin()).href, true);
       // Only a new address or text is a new source; handlers are read from `latest`.
-    }, [html, uri, fail, goTo]);
+    }, [html, uri, fail, goTo, isNearScreen]);
 
     // Messages of an HTML frame: the text goes in once the empty page is ready.
     useEffect(() => {
@@ -365,8 +391,8 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
       ref: frame,
       'data-testid': testID ? `${testID}.frame` : undefined,
       title: testID ?? 'web view',
-      sandbox: html !== null ? HTML_SANDBOX : PAGE_SANDBOX,
-      src: html !== null ? framePath : undefined,
+      sandbox: html !== null ? HTML_SANDBOX : undefined,
+      src: html !== null && isNearScreen ? framePath : undefined,
       scrolling: isScrollLocked ? 'no' : undefined,
       referrerPolicy: 'no-referrer',
       onLoad: html !== null ? undefined : onPageLoad,
@@ -374,7 +400,7 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
     });
     const isLoadingShown = startInLoadingState === true && !hasLoaded && !error;
     return (
-      <View testID={testID} style={[styles.container, containerStyle, style]}>
+      <View ref={container} testID={testID} style={[styles.container, containerStyle, style]}>
         {iframe}
         {error ? (latest.current.renderError?.(undefined, error.code, error.description) ?? null) : null}
         {isLoadingShown ? (

@@ -1,14 +1,16 @@
 /**
  * Run inside an embed: reports the page's laid-out size as `{"width","height"}` when both exceed
  * 20 px, at once, then whenever the body's height changed since the last look (every 200 ms) and
- * at least every tenth look. The root element's box is measured: in a frame its client height is
- * the frame's own, not the page's.
+ * at least every tenth look. The height is where the body's content ends: in a frame the root
+ * element is as tall as the frame (and, without a doctype, so is the body), whatever it holds.
  */
 export const SIZE_REPORTER_SCRIPT = `(function () {
   var report = function () {
     var root = document.documentElement;
     var width = root.clientWidth;
-    var height = Math.ceil(root.getBoundingClientRect().height);
+    var content = document.createRange();
+    content.selectNodeContents(document.body || root);
+    var height = Math.ceil(content.getBoundingClientRect().bottom + window.scrollY);
     if (width > 20 && height > 20) window.ReactNativeWebView.postMessage(JSON.stringify({ width: width, height: height }));
   };
   var last = null;
