@@ -93,8 +93,10 @@ describe('SlideshowPage', () => {
     };
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderPage(SLIDESHOW, { placements: { slideshow: { '*': [placement] } } });
-    await act(async () => void (await import('@/analytics/components/ComponentBannerAd')));
     expect(screen.getByTestId('analytics.inBodyAd.slide1')).toBeTruthy();
+    // The banner's code arrives as its own chunk; once drawn it has registered with the page.
+    expect(await screen.findByTestId('analytics.bannerAd.slide1')).toBeTruthy();
+    await act(async () => {});
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

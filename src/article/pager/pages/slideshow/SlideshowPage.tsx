@@ -133,7 +133,7 @@ export const SlideshowPage = memo(function SlideshowPage({ url, style, metaData 
     const { width, height } = event.nativeEvent.layout;
     hostSize.current = { width, height };
     setNewSizeForAdsInComponent(host, hostSize.current);
-  }, []);
+  }, [host]);
 
   if (!slideshow) {
     return (
