@@ -129,11 +129,14 @@ export const SlideshowPage = memo(function SlideshowPage({ url, style, metaData 
     [dispatch, slideshow],
   );
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    hostSize.current = { width, height };
-    setNewSizeForAdsInComponent(host, hostSize.current);
-  }, [host]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      hostSize.current = { width, height };
+      setNewSizeForAdsInComponent(host, hostSize.current);
+    },
+    [host],
+  );
 
   if (!slideshow) {
     return (
