@@ -64,6 +64,9 @@ const HOME_FEED_CHUNKS = [
   // Shared with the news listings list, split out of the home feed's chunk.
   'StoryCardPresentation',
   'safeFindNodeHandle.web',
+  // The home feed's own modules that the story pager's slideshow page shares, split out of its chunks.
+  'selectors',
+  'DurationFormatter',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 
