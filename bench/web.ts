@@ -1,7 +1,8 @@
 // Web content in article bodies, in headless chromium at 375×812 on the built app: how many times
 // each HTML embed changes its height when its page keeps reporting new sizes (at most 10), and
 // whether any interval of a chart page still runs after the reader leaves its article (timers
-// counted inside the chart's frame).
+// counted inside the chart's frame); and the in-app web page's load, from opening it to the end of
+// its progress bar, median of 5.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/web.ts
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -167,6 +168,39 @@ try {
     `chart page: ${running} intervals running, ${ticksOpen} ticks in the second before leaving; ${ticksAfter} ticks in the second after leaving (goal: 0)`,
   );
   failed ||= ticksAfter > 0;
+
+  // The in-app web page: from opening it to the end of its progress bar, which stays 300 ms after
+  // the load ends; each run opens the page afresh and closes it.
+  const PAGE_RUNS = 5;
+  const loads: number[] = [];
+  for (let run = 0; run < PAGE_RUNS; run++) {
+    const ms = await page.evaluate(
+      (url) =>
+        new Promise<number>((resolve, reject) => {
+          const start = performance.now();
+          const bar = () => document.querySelector('[data-testid="externalPage.progressBar"]');
+          let hasShown = false;
+          const observer = new MutationObserver(() => {
+            if (bar()) hasShown = true;
+            else if (hasShown) {
+              observer.disconnect();
+              resolve(performance.now() - start);
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          setTimeout(() => reject(new Error('the progress bar did not end within 15 s')), 15_000);
+          window.__wrenfold!.dispatch({ type: 'PUSH', payload: { name: 'ExternalPage', params: { url } } });
+        }),
+      `${base}/pages/web/site/one?run=${run}`,
+    );
+    loads.push(ms);
+    await page.evaluate(() => window.__wrenfold!.dispatch({ type: 'GO_BACK' }));
+    await page.waitForTimeout(300);
+  }
+  const sorted = [...loads].sort((a, b) => a - b);
+  console.log(
+    `web page open to progress-bar end: median ${Math.round(sorted[Math.floor(PAGE_RUNS / 2)]!)} ms of ${PAGE_RUNS} (${loads.map((ms) => Math.round(ms)).join(', ')}; includes the bar's 300 ms after the load)`,
+  );
   await context.close();
 } finally {
   await browser.close();

@@ -75,6 +75,9 @@ const HOME_FEED_CHUNKS = [
   'controls',
   // The start-up clean-up of magazine downloads that did not finish.
   'download',
+  // The home feed's own modules that the story pager's slideshow page shares, split out of its chunks.
+  'selectors',
+  'DurationFormatter',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

@@ -167,3 +167,22 @@ export { manageEditUserProfileCancel, UnsavedProfileChangesStrings } from './pla
 export { makeUserHeaders, type UserHeaders, UserHeadersUtil } from './placeholders';
 export { EmailValidator, loadMarketingOptInWithAgreement } from './placeholders';
 export type { MarketingOptInWithAgreementProps } from './components/MarketingOptInWithAgreement';
+
+// The sign-in pages' callbacks.
+export {
+  getTwitterLoginUrlWithRequestToken,
+  isTwitterAuthDeniedCallbackUrl,
+  isTwitterOauthVerifierCallbackUrl,
+  isXssoCallbackAddress,
+  isXssoCallbackStateMatchesStateParam,
+  loginFacebookWithAuthUrl,
+  loginFailed,
+  loginXssoWithAuthUrl,
+  type SignInCompletion,
+  STATE_PARAM,
+  TWITTER_LOGIN_URL,
+  twitterLoginWithOauthVerifierUrl,
+  verifyTokenAndLoginMobileSsoUser,
+  XSSO_LOGIN_URL,
+  xssoLoginUrlWithStateParam,
+} from './placeholders';

@@ -30,6 +30,25 @@ export const loadMarketingOptInWithAgreement = async () =>
 /** Request headers naming the signed-in reader (defined with the fetch client, which needs it too). */
 export { makeUserHeaders, type UserHeaders, UserHeadersUtil } from '@/core/net';
 
+/** The sign-in pages' callbacks: each closes its page and answers its flow; none signs anyone in. */
+export {
+  getTwitterLoginUrlWithRequestToken,
+  isTwitterAuthDeniedCallbackUrl,
+  isTwitterOauthVerifierCallbackUrl,
+  isXssoCallbackAddress,
+  isXssoCallbackStateMatchesStateParam,
+  loginFacebookWithAuthUrl,
+  loginFailed,
+  loginXssoWithAuthUrl,
+  type SignInCompletion,
+  STATE_PARAM,
+  TWITTER_LOGIN_URL,
+  twitterLoginWithOauthVerifierUrl,
+  verifyTokenAndLoginMobileSsoUser,
+  XSSO_LOGIN_URL,
+  xssoLoginUrlWithStateParam,
+} from './signInCallbacks';
+
 // Start-up steps
 
 /** Pre-start step: the stored sign-in status and credentials. */

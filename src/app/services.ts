@@ -24,12 +24,14 @@ import { Linking } from '@/platform/Linking';
 import { MailComposer } from '@/platform/MailComposer';
 import { Media } from '@/platform/Media';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
+import { Orientation } from '@/platform/Orientation';
 import { PerformanceTrace } from '@/platform/PerformanceTrace';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { QuickActions } from '@/platform/QuickActions';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
 import { Share } from '@/platform/Share';
+import { randomStateValue } from '@/platform/shared/randomStateValue';
 import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { ViewVisibility } from '@/platform/ViewVisibility';
@@ -108,5 +110,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     PerformanceTrace,
     MailComposer,
     Audio,
+    Orientation,
+    randomStateValue,
   };
 }

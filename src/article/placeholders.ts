@@ -29,8 +29,8 @@ export {
 
 // Story pages
 
-/** The story pages by kind: each draws its card's headline, under the story URL as its test id. */
-export { StoryPagePlaceholder as SlideshowPage } from './pager/pages/StoryPagePlaceholder';
+/** The slideshow story's page: head, byline, slides and the ads between them, loaded on first use. */
+export { SlideshowPage } from './pager/pages/slideshow/LazySlideshowPage';
 
 // Article page supplements
 

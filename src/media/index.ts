@@ -128,3 +128,6 @@ export { FETCH_SHOWS, FETCH_SHOWS_ERROR, FETCH_SHOWS_SUCCESS } from './actionTyp
 export type { MediaShow } from './shows';
 export { loadRadioPlaceholderImage, loadVideoControlsOverlay } from './placeholders';
 export type { VideoControlsOverlayProps } from './components/VideoControlsOverlay';
+
+// The app's orientation rule, which screens that lift it return to.
+export { lockPortraitOnPhones } from './placeholders';

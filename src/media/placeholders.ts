@@ -139,6 +139,8 @@ export const loadVideoControlsOverlay = async () =>
 /** The live-radio placeholder artwork at a given size. */
 export const loadRadioPlaceholderImage = async () =>
   (await import('./components/inlineAudioControls')).RadioPlaceholderImage;
+/** The app's orientation rule: portrait on phones, every orientation on tablets. */
+export { lockPortraitOnPhones } from './orientation';
 
 // Start-up steps
 

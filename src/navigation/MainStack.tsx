@@ -12,6 +12,7 @@ import { loadArticlePagePager, loadQuarrowIssueScreen, loadSavedBookmarksScreen 
 import { getDevMode } from '@/devmode';
 import { loadManagePreferencesPage, NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE, RELATED_ARTICLES } from '@/feed';
 import { loadWelcomeAnimationScreen } from '@/onboarding';
+import { loadExternalPageScreen } from '@/screens';
 
 import { feedScreenOfType } from './feedScreens';
 import type { HeaderNavigation } from './header';
@@ -62,8 +63,9 @@ interface MainStackContext {
 
 type OptionsFor = (input: OptionsInput, context: MainStackContext) => StackScreenOptions;
 
-const webPageScreen = placeholderScreen(R.ExternalPage);
-const interactivePageScreen = placeholderScreen(R.InteractivePage);
+// Links, external items and interactive stories open in the one in-app web page.
+const webPageScreen = lazyComponent(loadExternalPageScreen);
+const interactivePageScreen = webPageScreen;
 
 /** The main stack's screens, in registration order. */
 const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options: OptionsFor }[] = [

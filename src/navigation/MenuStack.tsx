@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 
 import { loadManagePreferencesPage } from '@/feed';
+import { loadExternalPageScreen } from '@/screens';
 
 import {
   externalPageNavigationOptions,
@@ -68,7 +69,8 @@ export const menuCardOptions: MenuOptions = ({ navigation, dispatch }) => ({
 });
 
 // A legal or help page is the web page screen opened on a fixed address.
-const webPageAt = (name: string, url: string) => screenWithParams(placeholderScreen(name), { url });
+const WebPage = lazyComponent(loadExternalPageScreen);
+const webPageAt = (url: string) => screenWithParams(WebPage, { url });
 
 const DeleteAccountFallbackPage = placeholderScreen(R.DeleteAccountFallback);
 
@@ -102,14 +104,14 @@ export const MENU_SCREENS: readonly { name: string; component: AnyScreen; option
     component: screenWithParams(placeholderScreen(R.NewsletterSubscriptionsSampleUrl)),
     options: webPage,
   },
-  { name: R.TermsOfService, component: webPageAt(R.TermsOfService, TERMS_OF_SERVICE_URL), options: webPage },
+  { name: R.TermsOfService, component: webPageAt(TERMS_OF_SERVICE_URL), options: webPage },
   {
     name: R.SettingsAttributions,
     component: placeholderScreen(R.SettingsAttributions),
     options: titled('Attributions'),
   },
-  { name: R.FAQ, component: webPageAt(R.FAQ, FAQ_URL), options: webPage },
-  { name: R.PrivacyPolicy, component: webPageAt(R.PrivacyPolicy, PRIVACY_URL), options: webPage },
+  { name: R.FAQ, component: webPageAt(FAQ_URL), options: webPage },
+  { name: R.PrivacyPolicy, component: webPageAt(PRIVACY_URL), options: webPage },
   { name: R.DeleteAccountFallback, component: DeleteAccountFallbackScreen, options: webPage },
   {
     name: R.SettingsSelectTextSize,

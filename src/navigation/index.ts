@@ -421,3 +421,10 @@ export { trackOpinionArticleCalloutClick } from './externalActions';
 export { navigateToNativeNewsletterManagement } from './navigationActions';
 export { deeplinkToExternalUrl } from './externalActions';
 export { navigateToInteractivePage } from './navigationActions';
+
+// The sign-in web pages.
+export {
+  navigateToMobileSsoLoginPage,
+  navigateToTwitterLoginPage,
+  navigateToXssoLoginPage,
+} from './signInPageActions';

@@ -3,6 +3,7 @@ import React, { type ComponentType } from 'react';
 import type { AppDispatch } from '@/core/services/types';
 
 import { loadKISAModalScreen } from '@/analytics';
+import { loadExternalPageScreen, loadInteractiveImageScreen } from '@/screens';
 
 import { KOREAN_PRIVACY_URL, PRIVACY_URL, TERMS_OF_SERVICE_URL } from './header';
 import { lazyComponent } from './lazyComponent';
@@ -52,6 +53,8 @@ function withProps(Screen: AnyScreen, fixed: Record<string, unknown>): AnyScreen
 
 const withParams = (name: string) => withRouteParams(placeholderScreen(name));
 
+const WebPage = lazyComponent(loadExternalPageScreen);
+
 // Screen components are built once: a new component per render would remount the screen.
 const SCREENS = {
   AddSymbol: placeholderScreen(R.AddSymbol),
@@ -63,15 +66,15 @@ const SCREENS = {
   MarketsQuoteChartFullscreen: withParams(R.MarketsQuoteChartFullscreen),
   MarketsQuoteChartTechnicals: placeholderScreen(R.MarketsQuoteChartTechnicals),
   MarketsQuoteChartComparisons: placeholderScreen(R.MarketsQuoteChartComparisons),
-  TermsOfServiceModal: withProps(placeholderScreen(R.TermsOfServiceModal), { url: TERMS_OF_SERVICE_URL }),
-  PrivacyPolicyModal: withProps(placeholderScreen(R.PrivacyPolicyModal), { url: PRIVACY_URL }),
-  KoreanPrivacyPolicyModal: withProps(placeholderScreen(R.KoreanPrivacyPolicyModal), {
+  TermsOfServiceModal: withProps(withRouteParams(WebPage), { url: TERMS_OF_SERVICE_URL }),
+  PrivacyPolicyModal: withProps(withRouteParams(WebPage), { url: PRIVACY_URL }),
+  KoreanPrivacyPolicyModal: withProps(withRouteParams(WebPage), {
     url: KOREAN_PRIVACY_URL,
   }),
-  AttributionsModal: withParams(R.AttributionsModal),
-  ExternalModalPage: withParams(R.ExternalModalPage),
+  AttributionsModal: withRouteParams(WebPage),
+  ExternalModalPage: withRouteParams(WebPage),
   MediaPlayer: withParams(R.MediaPlayer),
-  InteractiveImage: withParams(R.InteractiveImage),
+  InteractiveImage: withRouteParams(lazyComponent(loadInteractiveImageScreen)),
   MarketsFilterIndicesRegion: placeholderScreen(R.MarketsFilterIndicesRegion),
   MarketsFilterFuturesRegion: placeholderScreen(R.MarketsFilterFuturesRegion),
   MarketsFilterBondsRegion: placeholderScreen(R.MarketsFilterBondsRegion),

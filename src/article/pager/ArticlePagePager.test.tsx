@@ -34,7 +34,7 @@ const card = (id: string, kind = 'article', extra: Partial<FeedStory> = {}): Fee
 const STORIES = [
   card('A1', 'genericStory'),
   card('A2', 'genericStory'),
-  card('A3', 'slideshow'),
+  card('A3', 'genericStory'),
   card('A4', 'interactive'),
   card('A5', 'genericStory'),
 ];
@@ -176,7 +176,7 @@ describe('ArticlePagePager', () => {
 
   it('opens one page from the pressed path when the route brings no cards', () => {
     renderPager({ path: '/wssmobile/v1/stories/S9', storyType: 'slideshow', stories: [] });
-    expect(screen.getByTestId(urlOf('S9'))).toBeInTheDocument();
+    expect(screen.getByTestId(`pager.page.${urlOf('S9')}`)).toBeInTheDocument();
   });
 
   it.each([

@@ -15,6 +15,7 @@ import type { LinkingModule } from '@/platform/Linking/types';
 import type { MailComposerModule } from '@/platform/MailComposer/types';
 import type { MediaModule } from '@/platform/Media/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
+import type { OrientationModule } from '@/platform/Orientation/types';
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import type { PerformanceModule } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
@@ -324,6 +325,10 @@ export interface Services {
   MailComposer: MailComposerModule;
   /** Inline audio players: an article's audio elements, each playing on its own. */
   Audio: AudioModule;
+  /** The orientation lock that the image zoom screen lifts on phones. */
+  Orientation: OrientationModule;
+  /** A fresh random version-4 UUID from a secure source, binding a sign-on callback to its request. */
+  randomStateValue: () => string;
 }
 
 /** The state reader handed to thunks. Each feature narrows it to the slices it reads. */

@@ -17,6 +17,7 @@ import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
+import { createFakeOrientation } from '@/platform/Orientation/fake';
 import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import { createFakeQuickActions } from '@/platform/QuickActions/fake';
@@ -148,6 +149,12 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     PerformanceTrace: createFakePerformance(),
     MailComposer: createFakeMailComposer(),
     Audio: createFakeAudio(),
+    Orientation: createFakeOrientation(),
+    // Each services object counts its own state values, so a test can name the one sent.
+    randomStateValue: (() => {
+      let count = 0;
+      return () => `00000000-0000-4000-8000-${String((count += 1)).padStart(12, '0')}`;
+    })(),
     ...overrides,
   };
 }

@@ -117,9 +117,11 @@ describe('InteractiveStoryPage', () => {
 describe('GenericStoryPage', () => {
   const page = <GenericStoryPage page={PAGE} url={URL} isCurrentlyVisible style={{}} />;
 
-  it('hands a slideshow to the slideshow page for the same URL without a second fetch', () => {
-    const test = draw(page, { card: 'slideshow', title: 'Six slides' });
-    expect(screen.getByTestId(URL)).toBeTruthy();
+  it('hands a slideshow to the slideshow page for the same URL without a second fetch', async () => {
+    const test = draw(page, { card: 'slideshow', title: 'Six slides', internalID: 'SL6' });
+    // The slideshow page is its own chunk: once it has arrived it draws the stored slideshow.
+    await act(async () => void (await import('./slideshow/SlideshowPage')));
+    expect(screen.getByTestId('slideshow-container-SL6')).toBeTruthy();
     expect(test.types()).not.toContain(FETCH_STORY);
   });
 

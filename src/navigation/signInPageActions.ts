@@ -1,0 +1,134 @@
+import { getParameterByName } from '@/core/config/urls';
+import type { Thunk } from '@/core/services/types';
+import { ActionTypes } from '@/core/store/appActionTypes';
+import { createAction } from '@/core/store/createAction';
+
+import {
+  getTwitterLoginUrlWithRequestToken,
+  isTwitterAuthDeniedCallbackUrl,
+  isTwitterOauthVerifierCallbackUrl,
+  isXssoCallbackAddress,
+  loginFailed,
+  loginXssoWithAuthUrl,
+  type SignInCompletion,
+  TWITTER_LOGIN_URL,
+  twitterLoginWithOauthVerifierUrl,
+  verifyTokenAndLoginMobileSsoUser,
+  XSSO_LOGIN_URL,
+  xssoLoginUrlWithStateParam,
+} from '@/account';
+
+import { LoginPageTypes } from './loginPageTypes';
+import { navigate } from './navigateHelpers';
+import { ExternalModalPage } from './routeNames';
+
+/** The scheme of the publisher's authenticator app, which the sign-on page may hand the reader to. */
+export const KEYVANE_APP_URL = 'keyvane://';
+
+const CLOSE_PAGE = { doCloseAuthWebPageScreen: true } as const;
+
+type PageState = { url?: unknown };
+
+/**
+ * Opens the professional sign-on in the in-app web page with a fresh state value, and hands the
+ * first callback that arrives at the app's exact callback address to the sign-in code; later ones
+ * of the same page are ignored. The state comes from a secure random source, so only the answer
+ * to a sign-on this app started can match it.
+ */
+export const navigateToXssoLoginPage =
+  (completion: SignInCompletion): Thunk<Promise<void>> =>
+  async (dispatch, _getState, { Linking, randomStateValue }) => {
+    const state = randomStateValue();
+    let isFirstCallback = true;
+    const isKeyvaneAppInstalled = await Linking.canOpenURL(KEYVANE_APP_URL).catch(() => false);
+    const onNavigationStateChange = ({ url }: PageState) => {
+      if (!isFirstCallback || !isXssoCallbackAddress(url)) return;
+      isFirstCallback = false;
+      dispatch(loginXssoWithAuthUrl(url as string, state, completion));
+    };
+    dispatch(
+      navigate(ExternalModalPage, {
+        url: xssoLoginUrlWithStateParam(XSSO_LOGIN_URL, state),
+        pageType: LoginPageTypes.XSSO_LOGIN,
+        isKeyvaneAppInstalled,
+        onNavigationStateChange,
+      }),
+    );
+    dispatch(createAction(ActionTypes.NAVIGATE_TO_XSSO_LOGIN_PAGE));
+  };
+
+/**
+ * Opens Twitter's authorization page for a request token; the first answer at the app's callback
+ * closes the page and either goes on with its verifier or reports the refusal.
+ */
+export const navigateToTwitterLoginPage =
+  (requestToken: string, close: SignInCompletion): Thunk<void> =>
+  (dispatch) => {
+    let isFirstCallback = true;
+    const onNavigationStateChange = ({ url }: PageState) => {
+      if (!isFirstCallback) return;
+      const hasVerifier = isTwitterOauthVerifierCallbackUrl(url);
+      if (!hasVerifier && !isTwitterAuthDeniedCallbackUrl(requestToken, url)) return;
+      isFirstCallback = false;
+      close(false, CLOSE_PAGE);
+      if (hasVerifier) dispatch(twitterLoginWithOauthVerifierUrl(url as string, requestToken));
+      else dispatch(loginFailed('User has cancelled the Twitter login', 'twitter_login_'));
+    };
+    dispatch(
+      navigate(ExternalModalPage, {
+        url: getTwitterLoginUrlWithRequestToken(TWITTER_LOGIN_URL, requestToken),
+        pageType: LoginPageTypes.TWITTER_LOGIN,
+        onNavigationStateChange,
+      }),
+    );
+    dispatch(createAction(ActionTypes.NAVIGATE_TO_TWITTER_LOGIN_PAGE));
+  };
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * The load rule handed to the web view: http and https addresses whose host is not the callback
+ * domain, the domain matched literally and whole (a longer host that begins with it is another).
+ */
+export const getMobileSsoLoadRulePattern = (callbackUrlDomain: string) =>
+  `^https?:\\/\\/(?!(?:[^\\/?#@]*@)?${escapeRegExp(callbackUrlDomain)}(?::\\d+)?(?:[\\/?#]|$))[^\\/?#]+`;
+
+/** Whether a request goes to the callback domain: http(s), and that host exactly, in any letter case. */
+export function isMobileSsoCallbackRequest(url: unknown, callbackUrlDomain: string): boolean {
+  if (typeof url !== 'string' || callbackUrlDomain === '') return false;
+  try {
+    const parsed = new URL(url);
+    return (
+      (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
+      parsed.hostname === callbackUrlDomain.toLowerCase()
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens the employer's sign-on page in a private web page. A request to the callback domain never
+ * loads: its `sso-state` (when not empty) is verified; every other request loads.
+ */
+export const navigateToMobileSsoLoginPage =
+  ({ ssoLoginUrl, callbackUrlDomain }: { ssoLoginUrl: string; callbackUrlDomain: string }): Thunk<void> =>
+  (dispatch) => {
+    const onShouldStartLoadWithRequest = ({ url }: PageState) => {
+      if (!isMobileSsoCallbackRequest(url, callbackUrlDomain)) return true;
+      const token = getParameterByName('sso-state', url as string);
+      if (token) dispatch(verifyTokenAndLoginMobileSsoUser(token));
+      return false;
+    };
+    const onError = () => dispatch(verifyTokenAndLoginMobileSsoUser(null, 'Error occured in SSO login page'));
+    dispatch(
+      navigate(ExternalModalPage, {
+        url: ssoLoginUrl,
+        onShouldStartLoadWithRequest,
+        onError,
+        incognito: true,
+        shouldLoadRequestIfUrlMatches: getMobileSsoLoadRulePattern(callbackUrlDomain),
+      }),
+    );
+    dispatch(createAction(ActionTypes.NAVIGATE_TO_MOBILE_SSO_LOGIN_PAGE));
+  };

@@ -1,0 +1,6 @@
+import { describeOrientationContract } from './contract';
+import { createFakeOrientation } from './fake';
+import { createRecordingOrientation } from './index.web';
+
+describeOrientationContract('fake', createFakeOrientation);
+describeOrientationContract('web', createRecordingOrientation);

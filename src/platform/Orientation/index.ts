@@ -1,0 +1,14 @@
+import type { OrientationLock, OrientationModule } from './types';
+
+// No orientation-lock module is linked into this build, so a device cannot be locked: each call is
+// refused with a clear error rather than reported as done.
+const unavailable = (): never => {
+  throw new Error('Orientation lock is not available on this platform');
+};
+
+/** The device's orientation lock: not linked into this build, so every lock is refused. */
+export const Orientation = {
+  unlockAllOrientations: unavailable,
+  lockToPortrait: unavailable,
+  getLock: (): OrientationLock | null => null,
+} satisfies OrientationModule;

@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts } from '@/ui/theme';
+
+import { getExternalPageErrorTexts } from './externalPageRules';
+
+export interface ExternalPageErrorProps {
+  isConnected: boolean;
+  onRetry: () => void;
+}
+
+/** Drawn over the whole page when it could not be loaded: why, and a way to try again. */
+export function ExternalPageError({ isConnected, onRetry }: ExternalPageErrorProps) {
+  const { title, text } = getExternalPageErrorTexts(isConnected);
+  return (
+    <View style={styles.frame} testID="externalPage.error">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Retry</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    padding: 20,
+  },
+  title: { fontFamily: Fonts.families.web65Medium, fontSize: 15, marginBottom: 10, color: Colors.black },
+  text: { fontFamily: Fonts.families.web55Roman, fontSize: 14, textAlign: 'center', color: Colors.black },
+  retry: { marginTop: 20, paddingVertical: 8, paddingHorizontal: 16 },
+  retryText: { fontFamily: Fonts.families.web65Medium, fontSize: 14, color: Colors.black },
+});
