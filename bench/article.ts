@@ -5,9 +5,8 @@
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/article.ts
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 
-import { launchChromium, serveTestBuild } from './browser';
+import { launchChromium, openStoryInPager, serveTestBuild } from './browser';
 
 const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build of dist/ for the journeys.
@@ -58,18 +57,6 @@ function generatedStory(id: string, count: number) {
   return { ...base, id, internalID: id, title: `A body of ${count} elements`, components };
 }
 
-const openStory = (page: Page, id: string) =>
-  page.evaluate((storyId) => {
-    window.__wrenfold!.dispatch({
-      type: 'PUSH',
-      payload: {
-        name: 'HomeStory',
-        params: { path: `/wssmobile/v1/stories/${storyId}`, storyType: 'article', pagerId: Date.now() },
-      },
-    });
-    return performance.now();
-  }, id);
-
 // The store hook and the render counter are built in only with the test build's flag.
 const { app, base } = await serveTestBuild('article');
 const browser = await launchChromium();
@@ -110,11 +97,11 @@ try {
     .first()
     .waitFor({ timeout: 30_000 });
   // The pager's chunk loads with the first story opened; the bodies are timed after it.
-  await openStory(page, LEDE_ID);
+  await openStoryInPager(page, LEDE_ID);
   await page.getByTestId(`article-end-${LEDE_ID}`).last().waitFor({ state: 'attached', timeout: 30_000 });
   for (const count of BODY_SIZES) {
     const id = `BENCH${count}`;
-    const openedAt = await openStory(page, id);
+    const openedAt = await openStoryInPager(page, id);
     await page.getByTestId(`article-end-${id}`).last().waitFor({ state: 'attached', timeout: 60_000 });
     const drawnAt = await page.evaluate(
       () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),

@@ -3,18 +3,13 @@
 // takes to read those records and the time their sort takes; then the one-time port of 6,000
 // device records to the local server in batches of 50, total time.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/bookmarks.ts
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 
-import { buildServer } from '../server/app';
 import { getBookmarkList } from '../src/article/bookmarks/listRows';
 import type { Bookmark } from '../src/article/bookmarks/types';
-import { launchChromium } from './browser';
+import { launchChromium, serveTestBuild } from './browser';
 
-const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build of dist/ for the journeys.
-const APP_DIR = join(ROOT, 'bench', 'results', 'bookmarks-app');
 const RUNS = 5;
 const SAVED_RECORDS = 1000;
 const PORTED_RECORDS = 6000;
@@ -99,15 +94,7 @@ const actionGap = (page: Page, from: string, to: string) =>
     [from, to],
   );
 
-// The store hook is built in only with the test build's flag.
-process.env.WRENFOLD_TEST_BUILD = '1';
-await build({
-  configFile: join(ROOT, 'vite.config.ts'),
-  logLevel: 'warn',
-  build: { outDir: APP_DIR, emptyOutDir: true },
-});
-const app = await buildServer({ testMode: true, distDir: APP_DIR });
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
+const { app, base } = await serveTestBuild('bookmarks', { testMode: true });
 const browser = await launchChromium();
 try {
   const saved = generatedRecords(SAVED_RECORDS);

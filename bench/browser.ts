@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 
 import { buildServer } from '../server/app';
@@ -17,9 +17,13 @@ export async function launchChromium(): Promise<Browser> {
 
 /**
  * Builds the app's test build (the journeys' hook, `?e2e=1`, comes with it only) into
- * bench/results/<name>-app and serves it, from `fixturesDir` when given, on a free local port.
+ * bench/results/<name>-app and serves it on a free local port, from `fixturesDir` when given and
+ * with the server's test controls when `testMode` is set.
  */
-export async function serveTestBuild(name: string, fixturesDir?: string) {
+export async function serveTestBuild(
+  name: string,
+  { fixturesDir, testMode = false }: { fixturesDir?: string; testMode?: boolean } = {},
+) {
   const root = join(import.meta.dirname, '..');
   const distDir = join(root, 'bench', 'results', `${name}-app`);
   process.env.WRENFOLD_TEST_BUILD = '1';
@@ -28,7 +32,23 @@ export async function serveTestBuild(name: string, fixturesDir?: string) {
     logLevel: 'warn',
     build: { outDir: distDir, emptyOutDir: true },
   });
-  const app = buildServer({ testMode: false, distDir, ...(fixturesDir ? { fixturesDir } : {}) });
+  const app = buildServer({ testMode, distDir, ...(fixturesDir ? { fixturesDir } : {}) });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, base };
 }
+
+/**
+ * Opens a story in the pager the way a card press does, from its self link, through the test
+ * build's store hook; resolves to the page's clock at the press.
+ */
+export const openStoryInPager = (page: Page, id: string): Promise<number> =>
+  page.evaluate((storyId) => {
+    window.__wrenfold!.dispatch({
+      type: 'PUSH',
+      payload: {
+        name: 'HomeStory',
+        params: { path: `/wssmobile/v1/stories/${storyId}`, storyType: 'article', pagerId: Date.now() },
+      },
+    });
+    return performance.now();
+  }, id);

@@ -3,16 +3,11 @@
 // three times, and the time from opening a short story (whose page asks for its quotes at once) to
 // its security strip drawn, median of 5 cold opens.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/endmatter.ts
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 
-import { buildServer } from '../server/app';
-import { launchChromium } from './browser';
+import { launchChromium, openStoryInPager, serveTestBuild } from './browser';
 
-const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build of dist/ for the journeys.
-const APP_DIR = join(ROOT, 'bench', 'results', 'endmatter-app');
 const COLD_OPENS = 5;
 const STORY_ID = 'SQ0404QUOT04';
 const SHORT_STORY_ID = 'SQ0405QUOT05';
@@ -26,18 +21,6 @@ const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
-
-const openStory = (page: Page, id: string) =>
-  page.evaluate((storyId) => {
-    window.__wrenfold!.dispatch({
-      type: 'PUSH',
-      payload: {
-        name: 'HomeStory',
-        params: { path: `/wssmobile/v1/stories/${storyId}`, storyType: 'article', pagerId: Date.now() },
-      },
-    });
-    return performance.now();
-  }, id);
 
 async function openHome(page: Page, base: string) {
   await page.goto(`${base}/?e2e=1`);
@@ -76,15 +59,7 @@ async function scrollTo(page: Page, fraction: number) {
   await page.waitForTimeout(200);
 }
 
-// The store hook is built in only with the test build's flag.
-process.env.WRENFOLD_TEST_BUILD = '1';
-await build({
-  configFile: join(ROOT, 'vite.config.ts'),
-  logLevel: 'warn',
-  build: { outDir: APP_DIR, emptyOutDir: true },
-});
-const app = await buildServer({ testMode: false, distDir: APP_DIR });
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
+const { app, base } = await serveTestBuild('endmatter');
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -93,7 +68,7 @@ try {
   await openHome(page, base);
   const requests: URL[] = [];
   page.on('request', (request) => requests.push(new URL(request.url())));
-  await openStory(page, STORY_ID);
+  await openStoryInPager(page, STORY_ID);
   await page.locator(`[data-testid="article.body.${STORY_ID}"]`).last().waitFor({ timeout: 30_000 });
   for (let round = 0; round < 3; round++) {
     for (const fraction of [0.25, 0.5, 0.75, 1]) await scrollTo(page, fraction);
@@ -117,7 +92,7 @@ try {
     const coldPage = await cold.newPage();
     await openHome(coldPage, base);
     const drawn = stripDrawnAt(coldPage);
-    const openedAt = await openStory(coldPage, SHORT_STORY_ID);
+    const openedAt = await openStoryInPager(coldPage, SHORT_STORY_ID);
     times.push((await drawn) - openedAt);
     await cold.close();
   }

@@ -3,16 +3,11 @@
 // once for the first follow, then one per quiet period); and the time from a press on "All topics"
 // to the manage-topics screen's first rows, median of 5.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/foryou.ts
-import { join } from 'node:path';
 import { type Page } from 'playwright-core';
-import { build } from 'vite';
 
-import { buildServer } from '../server/app';
-import { launchChromium } from './browser';
+import { launchChromium, serveTestBuild } from './browser';
 
-const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build for the journeys.
-const APP_DIR = join(ROOT, 'bench', 'results', 'foryou-app');
 // tsx keeps function names with a `__name` helper that the page lacks; give the page a no-op one.
 const NAME_HELPER = { content: 'window.__name = (fn) => fn;' };
 
@@ -53,15 +48,7 @@ async function scrollTo(page: Page, testId: string) {
 }
 
 async function main() {
-  // The store hook comes with the test build only.
-  process.env.WRENFOLD_TEST_BUILD = '1';
-  await build({
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: APP_DIR, emptyOutDir: true },
-  });
-  const app = await buildServer({ testMode: false, distDir: APP_DIR });
-  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const { app, base } = await serveTestBuild('foryou');
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });

@@ -76,7 +76,7 @@ async function timeOpenToRouteChange(page: Page): Promise<number[]> {
 }
 
 const fixturesDir = fixturesWithRoundLinks();
-const { app, base } = await serveTestBuild('links', fixturesDir);
+const { app, base } = await serveTestBuild('links', { fixturesDir });
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });

@@ -124,7 +124,7 @@ async function timeDebounceToRows(page: Page): Promise<number[]> {
 }
 
 const fixturesDir = fixturesWithRoundQueries();
-const { app, base } = await serveTestBuild('search', fixturesDir);
+const { app, base } = await serveTestBuild('search', { fixturesDir });
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });

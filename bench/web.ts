@@ -7,14 +7,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 
-import { buildServer } from '../server/app';
-import { launchChromium } from './browser';
+import { launchChromium, openStoryInPager, serveTestBuild } from './browser';
 
 const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build of dist/ for the journeys.
-const APP_DIR = join(ROOT, 'bench', 'results', 'web-app');
 const VIEWPORT = { width: 375, height: 812 };
 const EMBED_ID = 'SQ0141EMBD01';
 const GROWING_ID = 'BENCHGROW';
@@ -70,17 +67,6 @@ function growingStory() {
   return { ...base, id: GROWING_ID, internalID: GROWING_ID, title: 'Growing embeds', components };
 }
 
-const openStory = (page: Page, id: string) =>
-  page.evaluate((storyId) => {
-    window.__wrenfold!.dispatch({
-      type: 'PUSH',
-      payload: {
-        name: 'HomeStory',
-        params: { path: `/wssmobile/v1/stories/${storyId}`, storyType: 'article', pagerId: Date.now() },
-      },
-    });
-  }, id);
-
 /** Counts each embed's height changes in the app, from its first drawn height on. */
 const watchEmbedHeights = (page: Page) =>
   page.evaluate(() => {
@@ -104,14 +90,7 @@ const watchEmbedHeights = (page: Page) =>
     watch();
   });
 
-process.env.WRENFOLD_TEST_BUILD = '1';
-await build({
-  configFile: join(ROOT, 'vite.config.ts'),
-  logLevel: 'warn',
-  build: { outDir: APP_DIR, emptyOutDir: true },
-});
-const app = await buildServer({ testMode: false, distDir: APP_DIR });
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
+const { app, base } = await serveTestBuild('web');
 const browser = await launchChromium();
 let failed = false;
 try {
@@ -128,7 +107,7 @@ try {
 
   // Embeds whose pages keep growing: each takes ten height changes at most.
   await watchEmbedHeights(page);
-  await openStory(page, GROWING_ID);
+  await openStoryInPager(page, GROWING_ID);
   const embeds = page.locator('[data-testid^="article.body.webview."]:not([data-testid*="webView"])');
   await embeds.first().waitFor({ timeout: 30_000 });
   for (let i = 0; i < GROWING_EMBEDS; i++) await embeds.nth(i).scrollIntoViewIfNeeded();
@@ -142,7 +121,7 @@ try {
   await page.evaluate(() => window.__wrenfold!.dispatch({ type: 'GO_BACK' }));
 
   // A chart page polls while its article is open; none of its intervals may run after leaving.
-  await openStory(page, EMBED_ID);
+  await openStoryInPager(page, EMBED_ID);
   const chart = page
     .locator('[data-testid^="article.body.toasterChart."]:not([data-testid*="webView"])')
     .last();
