@@ -55,8 +55,12 @@ const HOME_FEED_CHUNKS = [
   'imagePaletteBridge',
   'canvasPalette',
   'bulletinWorkers',
-  // A react-native-web module the home feed's chunks share, split out of them.
+  // React-native-web modules and home feed modules that the lazy screens share, split out of the
+  // home feed's chunks.
   'useWindowDimensions',
+  'LayoutAnimation',
+  'DateUtils',
+  'PravelImageBackground',
   'readItems',
   // The home feed's own modules that the story pager's article page shares, split out of its chunk.
   'newsListingsItemPress',

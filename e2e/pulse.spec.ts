@@ -89,7 +89,10 @@ for (const scheme of ['light', 'dark'] as const) {
     await openWithPulse(page, '2026-12-22T08:30:00Z', { signedIn: true });
     const card = pulse(page).getByTestId('pulse-card-madlib');
     await card.scrollIntoViewIfNeeded();
-    await expect(card).toContainText('Stocks are up today and copper is at a record.');
+    // The security link carries its price-change chip, spelled out as the mad-lib card asks.
+    await expect(card).toContainText('Stocks are up today and copper');
+    await expect(card).toContainText(/is up\s*\+1\.84%/);
+    await expect(card).toContainText(', at a record.');
     await expect(card.getByText('up', { exact: true })).toHaveCSS('font-weight', /^(700|bold)$/);
     // A link of a kind the card does not follow is drawn as plain text.
     await expect(card.getByRole('link', { name: 'the oil story' })).toHaveCount(0);

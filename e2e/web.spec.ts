@@ -58,10 +58,13 @@ test.describe('embeds and interactive pages', () => {
       const ids = await embeds.evaluateAll((elements) => elements.map((element) => element.dataset.testid!));
       const frameOf = (id: string) => page.frameLocator(`[data-testid="${id}.webView.frame"]`);
 
-      // Each embed loads once it is on the screen: the post, in its theme; the video; the table.
-      for (const id of ids) await page.getByTestId(id).scrollIntoViewIfNeeded();
+      // Each embed loads once it is on the screen, so the reader stops at each: the post, in its
+      // theme; the video; the table.
+      await page.getByTestId(ids[0]!).scrollIntoViewIfNeeded();
       await expect(frameOf(ids[0]!).getByText('Smelter cuts are real')).toBeVisible();
+      await page.getByTestId(ids[1]!).scrollIntoViewIfNeeded();
       await expect(frameOf(ids[1]!).locator('video')).toBeAttached();
+      await page.getByTestId(ids[2]!).scrollIntoViewIfNeeded();
       await expect(frameOf(ids[2]!).getByText('Warehouse Stocks at a Ten-Year Low')).toBeVisible();
       const background = await frameOf(ids[0]!)
         .locator('body')
