@@ -1,6 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { HOME_AFTER_OVRA_WAIT, homeFeed, openApp, resetServer, watchForProblems } from './helpers';
+import {
+  HOME_AFTER_OVRA_WAIT,
+  homeFeed,
+  openApp,
+  openStoryInPager,
+  resetServer,
+  scrollArticleTo,
+  watchForProblems,
+} from './helpers';
 
 const LEDE_ID = 'SQ0101LEDE01';
 // The story whose body holds every element role, an e-mail link and in-body ads among them.
@@ -12,31 +20,6 @@ declare global {
   interface Window {
     __openedURLs?: string[];
   }
-}
-
-/** Opens a story in the pager the way a card press does, from its self link. */
-async function openStory(page: Page, id: string) {
-  await page.evaluate((storyId) => {
-    window.__wrenfold!.dispatch({
-      type: 'PUSH',
-      payload: {
-        name: 'HomeStory',
-        params: { path: `/wssmobile/v1/stories/${storyId}`, storyType: 'article', pagerId: Date.now() },
-      },
-    });
-  }, id);
-}
-
-/** Scrolls the article's own scroll view until `target` is in view. */
-async function scrollArticleTo(page: Page, id: string, target: ReturnType<Page['locator']>) {
-  const container = page.getByTestId(`article-container-${id}`).last();
-  for (let step = 0; step < 80 && !(await target.isVisible()); step++) {
-    await container.evaluate((element) => {
-      element.scrollTop += 600;
-    });
-    await page.waitForTimeout(50);
-  }
-  await target.scrollIntoViewIfNeeded();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -80,7 +63,7 @@ test('the in-body ad boxes follow their paragraphs, and an e-mail link opens one
   });
   await openApp(page);
   await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  await openStory(page, ROLE_ID);
+  await openStoryInPager(page, ROLE_ID);
   const body = page.getByTestId(`article.body.${ROLE_ID}`).last();
   await expect(body).toBeVisible();
 

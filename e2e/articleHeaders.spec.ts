@@ -1,6 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { HOME_AFTER_OVRA_WAIT, homeFeed, openApp, resetServer, watchForProblems } from './helpers';
+import {
+  HOME_AFTER_OVRA_WAIT,
+  homeFeed,
+  openApp,
+  openStoryInPager,
+  resetServer,
+  watchForProblems,
+} from './helpers';
 
 // One story per brand and type, each served at its self link. Only the magazine feature leads its
 // date with the square; every one of them shows its byline once, in header or subheader.
@@ -11,19 +18,6 @@ const HEADER_STORIES = [
   { name: 'city news', id: 'SQ0304HEAD04', dateMark: false },
   { name: 'plain article', id: 'SQ0305HEAD05', dateMark: false },
 ] as const;
-
-/** Opens a story in the pager the way a card press does, from its self link. */
-async function openStory(page: Page, id: string) {
-  await page.evaluate((storyId) => {
-    window.__wrenfold!.dispatch({
-      type: 'PUSH',
-      payload: {
-        name: 'HomeStory',
-        params: { path: `/wssmobile/v1/stories/${storyId}`, storyType: 'article', pagerId: Date.now() },
-      },
-    });
-  }, id);
-}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -36,7 +30,7 @@ for (const story of HEADER_STORIES) {
       await page.emulateMedia({ colorScheme: scheme });
       await openApp(page);
       await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-      await openStory(page, story.id);
+      await openStoryInPager(page, story.id);
 
       const title = page.getByTestId(`article-title-${story.id}`).last();
       await expect(title).toBeVisible();
@@ -61,7 +55,7 @@ test('the byline offer opens the follow-author modal for the story author', asyn
   const problems = watchForProblems(page);
   await openApp(page);
   await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  await openStory(page, 'SQ0305HEAD05');
+  await openStoryInPager(page, 'SQ0305HEAD05');
   const byline = page.getByTestId('article-byline-SQ0305HEAD05').last();
   await expect(byline).toHaveText('By Dana Cole + Get Alerts');
   await byline.getByText('+ Get Alerts').click();

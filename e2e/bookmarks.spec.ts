@@ -1,7 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { buildServer } from '../server/app';
-import { HOME_AFTER_OVRA_WAIT, homeFeed, openApp, resetServer, signIn, watchForProblems } from './helpers';
+import {
+  HOME_AFTER_OVRA_WAIT,
+  homeFeed,
+  openApp,
+  openStoryInPager,
+  resetServer,
+  signIn,
+  watchForProblems,
+} from './helpers';
 
 // The home feed's lede, served at its self link.
 const STORY_ID = 'SQ0101LEDE01';
@@ -11,15 +19,7 @@ type LoggedRequest = { method: string; path: string; headers: Record<string, str
 
 /** Opens a story in the pager the way a card press does, from its self link. */
 async function openStory(page: Page, id: string) {
-  await page.evaluate((storyId) => {
-    window.__wrenfold!.dispatch({
-      type: 'PUSH',
-      payload: {
-        name: 'HomeStory',
-        params: { path: `/wssmobile/v1/stories/${storyId}`, storyType: 'article', pagerId: Date.now() },
-      },
-    });
-  }, id);
+  await openStoryInPager(page, id);
   await expect(page.getByTestId(`article-title-${id}`).last()).toBeVisible();
 }
 

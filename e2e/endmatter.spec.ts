@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { HOME_AFTER_OVRA_WAIT, homeFeed, openApp, resetServer, watchForProblems } from './helpers';
+import {
+  HOME_AFTER_OVRA_WAIT,
+  homeFeed,
+  openApp,
+  openStoryInPager,
+  resetServer,
+  scrollArticleTo,
+  watchForProblems,
+} from './helpers';
 
 test.describe('recommendations and securities', () => {
   // A story whose body quotes four securities, one of them an index and one without prices.
@@ -21,19 +29,6 @@ test.describe('recommendations and securities', () => {
       (url) =>
         url.pathname === RECOMMEND_PATH && url.searchParams.get('currentResource') === `Story|${STORY_ID}`,
     );
-
-  /** Opens a story in the pager the way a card press does, from its self link. */
-  async function openStory(page: Page, id: string) {
-    await page.evaluate((storyId) => {
-      window.__wrenfold!.dispatch({
-        type: 'PUSH',
-        payload: {
-          name: 'HomeStory',
-          params: { path: `/wssmobile/v1/stories/${storyId}`, storyType: 'article', pagerId: Date.now() },
-        },
-      });
-    }, id);
-  }
 
   /** Scrolls the article's own scroll view by `fraction` of its scrollable height. */
   async function scrollArticleBy(page: Page, fraction: number) {
@@ -59,7 +54,7 @@ test.describe('recommendations and securities', () => {
       await page.emulateMedia({ colorScheme: scheme });
       await openApp(page);
       await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-      await openStory(page, STORY_ID);
+      await openStoryInPager(page, STORY_ID);
       const container = page.getByTestId(`article-container-${STORY_ID}`).last();
       await expect(container).toBeVisible();
       await expect(page.getByTestId(`article.body.${STORY_ID}`).last()).toBeVisible();
@@ -103,7 +98,7 @@ test.describe('recommendations and securities', () => {
     const problems = watchForProblems(page);
     await openApp(page);
     await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-    await openStory(page, STORY_ID);
+    await openStoryInPager(page, STORY_ID);
     await expect(page.getByTestId(`article.body.${STORY_ID}`).last()).toBeVisible();
     await scrollArticleBy(page, 1);
     const first = page.getByTestId('article.securityStrip.0.press').last();
@@ -123,30 +118,6 @@ test.describe('footer, timeline, credits, tout and audio', () => {
   const AUDIO_ELEMENT_ID = 'CLIP01';
   const TIMELINE_ID = 'SQ0401TIME01';
   const CREDITS_ID = 'SQ0403TOWN03';
-
-  /** Opens a story in the pager the way a card press does, from its self link. */
-  const openStory = (page: Page, id: string) =>
-    page.evaluate((storyId) => {
-      window.__wrenfold!.dispatch({
-        type: 'PUSH',
-        payload: {
-          name: 'HomeStory',
-          params: { path: `/wssmobile/v1/stories/${storyId}`, storyType: 'article', pagerId: Date.now() },
-        },
-      });
-    }, id);
-
-  /** Scrolls the article's own scroll view until `target` is in view. */
-  async function scrollArticleTo(page: Page, id: string, target: ReturnType<Page['locator']>) {
-    const container = page.getByTestId(`article-container-${id}`).last();
-    for (let step = 0; step < 80 && !(await target.isVisible()); step++) {
-      await container.evaluate((element) => {
-        element.scrollTop += 400;
-      });
-      await page.waitForTimeout(50);
-    }
-    await target.scrollIntoViewIfNeeded();
-  }
 
   const audioElement = (page: Page) =>
     page.evaluate((id) => {
@@ -172,7 +143,7 @@ test.describe('footer, timeline, credits, tout and audio', () => {
       await openApp(page);
       await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
 
-      await openStory(page, NEWSLETTER_ID);
+      await openStoryInPager(page, NEWSLETTER_ID);
       const field = page.getByTestId('article.newsletterSignup.email').last();
       await expect(field).toBeVisible();
       await field.fill('a@');
@@ -188,7 +159,7 @@ test.describe('footer, timeline, credits, tout and audio', () => {
       expect(puts[0]).toMatch(/source=app_tout_newsletterpage&email=reader%2Bmarkets%40example\.com$/);
       await page.screenshot({ path: testInfo.outputPath(`endmatter-tout-subscribed-${scheme}.png`) });
 
-      await openStory(page, AUDIO_ID);
+      await openStoryInPager(page, AUDIO_ID);
       const radio = page.getByTestId('article.body.radio').last();
       await scrollArticleTo(page, AUDIO_ID, radio);
       const play = page.getByTestId(`media.controls.${AUDIO_ELEMENT_ID}.playPause`).last();
@@ -222,7 +193,7 @@ test.describe('footer, timeline, credits, tout and audio', () => {
     await openApp(page);
     await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
 
-    await openStory(page, TIMELINE_ID);
+    await openStoryInPager(page, TIMELINE_ID);
     const more = page.getByTestId('load-more-stories').last();
     await scrollArticleTo(page, TIMELINE_ID, more);
     const rows = page
@@ -240,7 +211,7 @@ test.describe('footer, timeline, credits, tout and audio', () => {
     );
     await page.screenshot({ path: testInfo.outputPath('endmatter-timeline-footer.png') });
 
-    await openStory(page, CREDITS_ID);
+    await openStoryInPager(page, CREDITS_ID);
     const credits = page.getByTestId('article.credits').last();
     await scrollArticleTo(page, CREDITS_ID, credits);
     await expect(credits.getByRole('button')).toHaveCount(1);

@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   dispatchedTypes,
@@ -8,36 +6,18 @@ import {
   homeFeed,
   homeFeedList,
   openApp,
+  pinHomeExperiments,
   resetServer,
+  scrollToInHome,
   signIn,
   watchForProblems,
 } from './helpers';
 
-const OVRA_TARGETS_PATH = '/wssmobile/v2/ovra/targets';
 const RECOMMEND_PATH = '/wssmobile/v1/personalize/recommend';
 const PREFERENCES_PATH = '/wssmobile/v1/content-engagement/preferences';
 const READING = 'feed.module.PersonalizedContentModule.for_you_reading';
 const TOPICS = 'feed.module.RecommendedTopicsModule.for_you_topics';
 const TOOLTIP_BODY = 'Here we will recommend articles based on your reading history and topics you follow.';
-
-type Experiment = { config: string; variants: { id: string; weight: number }[] };
-type Targets = { global: { experiments: Experiment[] } };
-
-// Every experiment at its control variant, so the home feed is the `home-v3` curation whatever the
-// bucket; answered in the page, so the journey running beside this one sees the server unchanged.
-const PINNED_TARGETS: Targets = (() => {
-  const targets = JSON.parse(
-    readFileSync(
-      join(import.meta.dirname, '..', 'server', 'fixtures', 'wssmobile', 'v2', 'ovra', 'targets.json'),
-      'utf8',
-    ),
-  ) as Targets;
-  for (const experiment of targets.global.experiments) {
-    const control = experiment.variants.find((variant) => variant.id === 'control' || variant.id === 'off');
-    if (control) experiment.variants = [{ ...control, weight: 100 }];
-  }
-  return targets;
-})();
 
 /** A reader of its own per journey and viewport, so parallel runs never share followed topics. */
 const readerId = (name: string) => `foryou-${name}-${test.info().project.name}`;
@@ -53,17 +33,6 @@ async function signInNamed(page: Page, name: string) {
     } as never);
   }, reader);
   return reader;
-}
-
-async function scrollToInHome(page: Page, target: Locator) {
-  const list = homeFeedList(page);
-  for (let step = 0; step < 80 && (await target.count()) === 0; step++) {
-    await list.evaluate((element) => {
-      element.scrollTop += 500;
-    });
-    await page.waitForTimeout(100);
-  }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 async function openHome(page: Page) {
@@ -99,10 +68,7 @@ const topicButton = (page: Page, id: string) => page.getByTestId(`${TOPICS}.topi
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(
-    (url) => url.pathname === OVRA_TARGETS_PATH,
-    (route) => route.fulfill({ json: PINNED_TARGETS }),
-  );
+  await pinHomeExperiments(page);
 });
 
 for (const scheme of ['light', 'dark'] as const) {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Problems the page reports while a journey runs: page errors, console errors and failed requests. */
 export function watchForProblems(page: Page): string[] {
@@ -114,4 +114,41 @@ export async function signIn(page: Page, userId = 'e2e-reader'): Promise<Fixture
     } as never);
   }, reader);
   return reader;
+}
+
+/** Opens a story in the pager the way a card press does, from its self link. */
+export async function openStoryInPager(page: Page, id: string) {
+  await page.evaluate((storyId) => {
+    window.__wrenfold!.dispatch({
+      type: 'PUSH',
+      payload: {
+        name: 'HomeStory',
+        params: { path: `/wssmobile/v1/stories/${storyId}`, storyType: 'article', pagerId: Date.now() },
+      },
+    });
+  }, id);
+}
+
+/** Scrolls the story's own scroll view down until `target` is in view. */
+export async function scrollArticleTo(page: Page, id: string, target: Locator) {
+  const container = page.getByTestId(`article-container-${id}`).last();
+  for (let step = 0; step < 80 && !(await target.isVisible()); step++) {
+    await container.evaluate((element) => {
+      element.scrollTop += 400;
+    });
+    await page.waitForTimeout(50);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** Brings `target` into view. The home list draws rows only as they come near, so it steps down while `target` is missing. */
+export async function scrollToInHome(page: Page, target: Locator) {
+  const list = homeFeedList(page);
+  for (let step = 0; step < 80 && (await target.count()) === 0; step++) {
+    await list.evaluate((element) => {
+      element.scrollTop += 400;
+    });
+    await page.waitForTimeout(100);
+  }
+  await target.first().scrollIntoViewIfNeeded();
 }

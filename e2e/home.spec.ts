@@ -8,6 +8,7 @@ import {
   openApp,
   pinHomeExperiments,
   resetServer,
+  scrollToInHome,
   watchForProblems,
 } from './helpers';
 
@@ -34,18 +35,6 @@ const feedKeys = (page: Page) =>
 const card = (page: Page, id: string) => page.locator(`[data-testid="feed.storyCard.${id}.card"]`).first();
 
 const isTablet = (page: Page) => page.viewportSize()!.width >= 768;
-
-/** Brings `target` into view. The list draws rows only as they come near, so it steps down while `target` is missing. */
-async function scrollToInHome(page: Page, target: ReturnType<Page['locator']>) {
-  const list = homeFeedList(page);
-  for (let step = 0; step < 60 && (await target.count()) === 0; step++) {
-    await list.evaluate((element) => {
-      element.scrollTop += 500;
-    });
-    await page.waitForTimeout(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

@@ -7,6 +7,7 @@ import {
   openApp,
   pinHomeExperiments,
   resetServer,
+  scrollToInHome,
   watchForProblems,
 } from './helpers';
 
@@ -25,18 +26,6 @@ async function isInsideStrip(page: Page, target: Locator) {
 }
 
 const INDEX_TICKERS = ['SPX:IND', 'INDU:IND', 'CCMP:IND', 'UKX:IND', 'NKY:IND', 'USGG10YR:IND'];
-
-/** Brings `target` into view, stepping down the list while it is not drawn yet. */
-async function scrollToInHome(page: Page, target: Locator) {
-  const list = homeFeedList(page);
-  for (let step = 0; step < 60 && (await target.count()) === 0; step++) {
-    await list.evaluate((element) => {
-      element.scrollTop += 400;
-    });
-    await page.waitForTimeout(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

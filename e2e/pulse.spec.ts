@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   dispatchedTypes,
@@ -6,6 +6,7 @@ import {
   homeFeedList,
   openApp,
   resetServer,
+  scrollToInHome,
   signIn,
   watchForProblems,
 } from './helpers';
@@ -20,18 +21,6 @@ test.use({ timezoneId: 'UTC' });
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
-
-/** Brings `target` into view, stepping down the home list while it is not drawn yet. */
-async function scrollToInHome(page: Page, target: Locator) {
-  const list = homeFeedList(page);
-  for (let step = 0; step < 60 && (await target.count()) === 0; step++) {
-    await list.evaluate((element) => {
-      element.scrollTop += 400;
-    });
-    await page.waitForTimeout(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
 
 /** Opens home at a fixed moment, signs the reader in when asked, and turns Pulse on through the developer switch. */
 async function openWithPulse(page: Page, at: string, { signedIn = false } = {}) {
