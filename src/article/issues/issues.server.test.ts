@@ -86,7 +86,7 @@ function setUp(options: { issues?: IssuesState; jsonStorage?: Services['jsonStor
   return { ...store, cacheManager, alerts: store.services.Alert as FakeAlertService, tagsOf };
 }
 
-// Each download ends with actions still held by the storage diagnostics; wait until they land.
+// Each download ends with actions still held by the storage diagnostics; the test waits for them.
 const settled = (getState: () => { issues: IssuesState }, issueId: string) =>
   vi.waitFor(() => expect(['downloaded', 'error']).toContain(getIssueDownloadStatus(getState(), issueId)), {
     timeout: 5000,

@@ -24,7 +24,7 @@ export interface QuarrowNewIssueCardProps {
   assignRef?: (view: unknown) => void;
 }
 
-// The module's code loads with the first feed that carries a new issue.
+// The module's code is fetched when a feed holding a new issue is first drawn.
 const QuarrowNewIssueModuleView = lazy(async () => ({
   default: (await import('./quarrow/QuarrowNewIssueModuleView')).QuarrowNewIssueModuleView,
 }));
