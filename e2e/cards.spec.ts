@@ -57,6 +57,10 @@ declare global {
 const card = (page: Page, id: string) => page.locator(`[data-testid="feed.storyCard.${id}.card"]`);
 
 async function openGallery(page: Page) {
+  // Under the browser's own timers the gallery's first full draw sometimes never lands in headless
+  // chromium; with the page clock installed and running in real time it always does.
+  await page.clock.install();
+  await page.clock.resume();
   await openApp(page, '/?dev=cards');
   // The page draws every card of the curation at once, pictures included: give it time on a busy
   // machine, where two browsers draw it side by side.

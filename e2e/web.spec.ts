@@ -123,7 +123,11 @@ test.describe('embeds and interactive pages', () => {
       await expect
         .poll(async () => (await routesTo(page)).slice(before))
         .toContain('InteractivePage /pages/interactive');
-      expect(problems).toEqual([]);
+      // Going back while the first interactive page still loads cuts its frame's load short: that
+      // abort is the journey's own doing.
+      expect(problems.filter((problem) => !/^request failed: .*\/pages\/interactive$/.test(problem))).toEqual(
+        [],
+      );
     });
   }
 });
