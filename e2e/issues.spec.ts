@@ -144,9 +144,12 @@ test('a table of contents that is not JSON shows the network error, and its relo
 }) => {
   await openApp(page);
   await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  await page.request.post('/__control/override', {
-    data: { path: `/wssmobile/v1/qw/news/week/${BROKEN_ISSUE_ID}`, brokenJson: true, times: 1 },
-  });
+  // Answered in the page, once: the journey running beside this one shares the server.
+  await page.route(
+    (url) => url.pathname.startsWith(`/wssmobile/v1/qw/news/week/${BROKEN_ISSUE_ID}`),
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"modules": [' }),
+    { times: 1 },
+  );
   await openIssue(page, BROKEN_ISSUE_ID);
   await expect(page.getByTestId('quarrow.issue.error')).toBeVisible();
   await page.getByTestId('quarrow.issue.error').getByText('Reconnect').click();
