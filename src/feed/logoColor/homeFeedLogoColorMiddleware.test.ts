@@ -56,28 +56,29 @@ const setup = ({ contentWidth = 375 as number | null, os = 'android', manual = f
   const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
   // The palette is asked once the bridge has loaded, a moment after the success.
   const requested = (count: number) => vi.waitFor(() => expect(palette.requests).toHaveLength(count));
-  return { ...test, palette, load, colors, settle, requested };
+  // An answer lands a moment after its request, later still on a loaded machine.
+  const colored = (expected: string[]) => vi.waitFor(() => expect(colors()).toEqual(expected));
+  return { ...test, palette, load, colors, settle, requested, colored };
 };
 
 describe('homeFeedLogoColorMiddleware', () => {
   it.each(['android', 'ios'])('stores the colour readable on the lede picture (%s)', async (os) => {
-    const { load, palette, colors, settle, getState, requested } = setup({ os });
+    const { load, palette, colored, getState, requested } = setup({ os });
     load(home, curation('/media/dark.png'));
     await requested(1);
     expect(palette.requests.map(({ form, imageUrl, rect }) => ({ form, imageUrl, rect }))).toEqual([
       { form: os, imageUrl: '/media/dark.png', rect: { width: 205, height: 80, Rxs: 112.5, Rys: 5 } },
     ]);
-    await settle();
-    expect(colors()).toEqual(['#ffffff']);
+    await colored(['#ffffff']);
     expect(getHomeFeed(getState())?.titleColor).toBe('#ffffff');
   });
 
   it('samples the jumpstart picture when the jumpstart shows, even with a lede picture', async () => {
-    const { load, palette, colors, settle } = setup();
+    const { load, palette, colored, requested } = setup();
     load(home, curation('/media/dark.png', { enabled: true, image: '/media/light.png' }));
-    await settle();
+    await requested(1);
     expect(palette.requests.map((request) => request.imageUrl)).toEqual(['/media/light.png']);
-    expect(colors()).toEqual(['#000000']);
+    await colored(['#000000']);
   });
 
   it('scales the offsets by the content width of a tablet', async () => {
@@ -105,10 +106,9 @@ describe('homeFeedLogoColorMiddleware', () => {
   });
 
   it('sets black when the picture cannot be read', async () => {
-    const { load, colors, settle } = setup();
+    const { load, colored } = setup();
     load(home, curation('/media/missing.png'));
-    await settle();
-    expect(colors()).toEqual(['#000000']);
+    await colored(['#000000']);
   });
 
   it('does nothing on the success of another feed', async () => {
