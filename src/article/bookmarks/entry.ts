@@ -4,6 +4,7 @@ import { all, put, takeLatest } from 'redux-saga/effects';
 import { BOOKMARKS_CONFIG_KEY } from '@/core/config/remoteConfig';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { HALCOR_USER_LOGIN_COMPLETE, USER_LOGIN_COMPLETE, USER_LOGOUT_COMPLETE } from '@/account';
 
@@ -41,9 +42,6 @@ export const cleanUpLocalBookmarksIfNeeded =
       await dispatch((await loadSync()).cleanUpLocalBookmarksIfNeeded());
     }
   };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The remote bookmarks configuration; an empty, unreadable or malformed value keeps the built-in one. */
 export const fetchBookmarksConfig =

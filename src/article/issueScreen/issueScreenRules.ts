@@ -1,3 +1,5 @@
+import { isRecord } from '@/platform/shared/isRecord';
+
 /** The widest the issue's content is drawn. */
 export const ISSUE_CONTENT_MAX_WIDTH = 580;
 /** Space on each side of a card. */
@@ -34,9 +36,6 @@ export interface IssueSection {
 }
 
 export const COVER_SECTION_KEY = 'Cover';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const hasImage = (article: IssueArticle) =>
   isRecord(article.image) && typeof article.image.url === 'string' && article.image.url !== '';

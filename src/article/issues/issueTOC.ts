@@ -3,6 +3,7 @@ import './quarrowTOCCases';
 import { getQuarrowIssueListingURL, getQuarrowIssueTOCURL, type UrlBuilderState } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { isValidIssueId } from './constants';
 import { readIssueListing } from './listing';
@@ -44,9 +45,6 @@ export const fetchQuarrowIssueTOCError = (
 /** Drops the issue's table of contents; its screen closed. */
 export const clearQuarrowIssueTOC = (issueId: string | null | undefined): ClearQuarrowIssueTOCAction =>
   createAction(CLEAR_QUARROW_ISSUE_TOC_STATE, { issueId });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The table of contents as it arrived; one without a section list fails. */
 export function readIssueTOC(answer: unknown): QuarrowIssueTOC {

@@ -1,6 +1,7 @@
 import { getQuarrowIssueListingURL, type UrlBuilderState } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import {
   FETCH_QUARROW_ISSUES_ERROR,
@@ -29,9 +30,6 @@ export const fetchQuarrowIssuesError = (
   error: unknown,
   listing: QuarrowListing,
 ): FetchQuarrowIssuesErrorAction => createAction(FETCH_QUARROW_ISSUES_ERROR, { error, listing });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The listing's issues; entries without a usable id are left out, a listing without a list fails. */
 export function readIssueListing(answer: unknown): QuarrowIssueSummary[] {

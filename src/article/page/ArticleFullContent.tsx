@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { isRecord } from '@/platform/shared/isRecord';
 import { OnePixelSpacer } from '@/ui/layout';
 
 import {
@@ -58,10 +59,6 @@ export interface ArticleFullContentProps {
   navigateToExternalPageAsync: (url: string, options?: Record<string, unknown>) => void;
   openArticleURLAsync: (url: string) => void;
 }
-
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The whole article in its fixed order: head to end marker, each section only when it has something. */
 export function ArticleFullContent({

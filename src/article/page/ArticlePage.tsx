@@ -10,6 +10,7 @@ import {
 import { type DefaultTheme, ThemeProvider } from 'styled-components/native';
 
 import type { Trace } from '@/platform/PerformanceTrace/types';
+import { isRecord } from '@/platform/shared/isRecord';
 import { LoadingView } from '@/ui/components';
 import { PravelFetchContext, PravelImage } from '@/ui/image';
 import { useTXTheme } from '@/ui/theme';
@@ -40,8 +41,6 @@ import { useArticlePageBinding } from './useArticlePageBinding';
 const WEB_VIEW_NAVIGATION_DELAY_MS = 100;
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const campaignIdOf = (metaData: Rec | undefined): string | undefined => {
   const attribution = metaData?.attributionInfo;

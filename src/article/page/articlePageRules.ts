@@ -1,3 +1,5 @@
+import { isRecord } from '@/platform/shared/isRecord';
+
 import { type FeedStory, StoryUtil } from '@/feed';
 
 import type { Story, StoryComponent } from '../types';
@@ -18,8 +20,6 @@ export const QUARROW_RECOMMENDATIONS_LIMIT = 5;
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 

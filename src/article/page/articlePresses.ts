@@ -1,4 +1,5 @@
 import { APP_URL_SCHEME, isAllowedExternalUrl } from '@/core/config/urls';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { StoryUtil } from '@/feed';
 
@@ -32,8 +33,6 @@ export interface ArticlePressActions {
 }
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 const hrefOf = (link: unknown) => (isRecord(link) ? textOf(link.href) : undefined);

@@ -1,4 +1,5 @@
 import { formatPublishedOrUpdated } from '@/core/format';
+import { isRecord } from '@/platform/shared/isRecord';
 import type { ThemePalette } from '@/ui/theme';
 
 import { StoryUtil } from '@/feed';
@@ -9,9 +10,6 @@ import type { Story } from '../types';
 import { BRAND_VIEW, getArticleId } from './articlePageRules';
 import type { ArticlePageBinding } from './useArticlePageBinding';
 
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const timeOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { getTickerBaseURL } from '@/core/config/urls';
 import { getStoryIdForOvra, hasFinishedEvaluatingOvraConfigForArticle } from '@/core/ovra';
+import { isRecord } from '@/platform/shared/isRecord';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
 import { dimensionsInitialState, type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
@@ -42,8 +43,6 @@ const EMPTY_STORIES: readonly FeedStory[] = Object.freeze([]);
 const EMPTY_SECURITIES: readonly Record<string, unknown>[] = Object.freeze([]);
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const sameArticleDimensions = (a: DimensionsState, b: DimensionsState) =>

@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import {
   BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN,
   BOOKMARKS_MIGRATION_FAILURE,
@@ -32,8 +34,6 @@ export const bookmarksInitialState: BookmarksState = {
 };
 
 const isSet = (value: unknown): value is ReadonlySet<string> => value instanceof Set;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // A malformed payload leaves the field as it was, so a bad action never empties the saved list.
 export function bookmarksReducer(

@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import {
   ISSUES_ADD,
   ISSUES_ADD_FAILURE,
@@ -11,9 +13,6 @@ import { getIssueKey } from '../issues/issueIds';
 import type { ArticleFeatureAction, IssuesState } from '../types';
 
 export const issuesInitialState: IssuesState = {};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const without = (state: IssuesState, keys: readonly string[]): IssuesState => {
   if (!keys.some((key) => key in state)) return state;

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import type {
   ArticlePagePagerState,
   PagerPage,
@@ -17,9 +19,6 @@ export type StateWithArticlePager = StateWithStory & { articlePagePager?: Articl
 
 /** The article the reader has open: its pager page overlaid by the entry filed for it, if any. */
 export type CurrentArticle = PagerPage & Partial<Story> & Partial<StoryErrorRecord>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Stories
 

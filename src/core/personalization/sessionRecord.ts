@@ -1,12 +1,10 @@
 import { isSendableSessionId } from '@/core/net/mobileApi';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import type { CompletePersonalizationSession } from './types';
 
 /** The most characters of JSON text a session answer or stored session record may take. */
 export const SESSION_RECORD_MAX_CHARS = 1024;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,10 +1,8 @@
 import type { Thunk } from '@/core/services/types';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { deeplinkUrlConfig } from './actions';
 import { DEEPLINK_CONFIG_KEY } from './actionTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads the remote deep-link configuration into the `deeplink` slice. Always resolves: no value, a

@@ -1,14 +1,13 @@
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import type { DeeplinkState } from '../types';
 import { DEEPLINK_URL_CONFIG } from './actionTypes';
 import { DEFAULT_URL_PATTERNS } from './patterns';
 
 /** The built-in pattern table. */
 export const deeplinkInitialState: DeeplinkState = { urlPatterns: [...DEFAULT_URL_PATTERNS] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The `deeplink` slice. A remote configuration replaces the members it names; a `urlPatterns`

@@ -1,13 +1,11 @@
 import { getArticlePath } from '@/core/config/urls';
+import { isRecord } from '@/platform/shared/isRecord';
 
 /** What a look-up answer opens: the player, a web page (the item's or the link's own), or a story. */
 export type LookupOutcome =
   | { kind: 'player'; media: Record<string, unknown> }
   | { kind: 'page'; url: string }
   | { kind: 'story'; path: string; storyType: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isStoryId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

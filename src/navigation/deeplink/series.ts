@@ -1,5 +1,6 @@
 import { getUniversalSearchURL, type UrlBuilderState } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import {
   fetchShows,
@@ -27,9 +28,6 @@ export function getSeriesShowType(url: string): ShowType {
     ? (showType as ShowType)
     : MediaShowTypeEnum.TV;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type StateForSeries = UrlBuilderState & Parameters<typeof getFeedFromStateForShowType>[0];
 

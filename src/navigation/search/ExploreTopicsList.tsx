@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 
+import { isRecord } from '@/platform/shared/isRecord';
 import { type SimpleListItem, SimpleListItemStyle, SingleItemStyleList } from '@/ui/list';
 
 /** Properties of {@link ExploreTopicsList}. */
@@ -8,9 +9,6 @@ export interface ExploreTopicsListProps {
   items: readonly unknown[];
   onSelectTopic: (item: SimpleListItem) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // Every row needs an id for its key; a topic that came without one takes its place.
 const toRows = (items: readonly unknown[]): SimpleListItem[] =>

@@ -11,7 +11,8 @@ export type FrameMessage =
   | { type: 'navigate'; url: string }
   | { type: 'loaded'; title: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+// Unlike isRecord, arrays pass here: the channel and type fields alone decide what counts.
+const isObjectOrArray = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /**
@@ -25,7 +26,7 @@ export function readFrameMessage(
 ): FrameMessage | null {
   if (frame == null || event.source !== frame) return null;
   const data = event.data;
-  if (!isRecord(data) || data.channel !== WEB_VIEW_CHANNEL) return null;
+  if (!isObjectOrArray(data) || data.channel !== WEB_VIEW_CHANNEL) return null;
   switch (data.type) {
     case 'ready':
       return { type: 'ready' };

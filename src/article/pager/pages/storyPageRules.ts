@@ -1,11 +1,11 @@
+import { isRecord } from '@/platform/shared/isRecord';
+
 import { type FeedStory, StoryUtil } from '@/feed';
 
 import type { Story } from '../../types';
 import { INTERACTIVE_WEB } from '../pagerPages';
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An item that links to an outside page instead of holding a story. */
 export const isExternalEntry = (entry: unknown): entry is Rec => isRecord(entry) && entry.type === 'external';

@@ -1,3 +1,5 @@
+import { isRecord } from '@/platform/shared/isRecord';
+
 /** The running strip's unit: it reads "new issue ●" over and over, starting mid-word. */
 export const NEW_ISSUE_MARQUEE_UNIT = 'W ISSUE ● NE';
 const MARQUEE_UNIT_WIDTH = 50;
@@ -31,8 +33,6 @@ export interface CarouselIssue {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The issues as tiles (entries without an id left out, each id once), and the closing tile. */
 export function getCarouselItems(issues: readonly unknown[] | null | undefined): CarouselIssue[] {

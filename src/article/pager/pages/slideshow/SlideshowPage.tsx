@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { type DefaultTheme, ThemeProvider } from 'styled-components/native';
 
 import type { AppDispatch } from '@/core/services/types';
+import { isRecord } from '@/platform/shared/isRecord';
 import { getIsAccessibilityModeEnabled, safeFindNodeHandle, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { Colors, useTXTheme } from '@/ui/theme';
@@ -33,9 +34,6 @@ type AnyState = Parameters<typeof getStoryEntry>[0] &
   Parameters<typeof getDimensionsState>[0] &
   Record<string, unknown>;
 
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const SLIDESHOW_KINDS = ['slideshow'];
