@@ -6,6 +6,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { layers } from './eslint/layers.js';
+import { namedExportsOnly, sharedIsRecordFile, srcRestrictedSyntax } from './eslint/restrictedSyntax.js';
 
 // Outside SDKs and native modules are reached only through src/platform.
 const PLATFORM_ONLY = ['@react-native-async-storage/async-storage'];
@@ -36,11 +37,7 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' },
-        { selector: 'ExportAllDeclaration', message: 'Name the public surface; no export *.' },
-      ],
+      'no-restricted-syntax': ['error', ...namedExportsOnly],
       'simple-import-sort/imports': [
         'error',
         {
@@ -61,6 +58,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers },
     rules: { 'layers/direction': 'error' },
+  },
+  {
+    // One record guard for all of src (eslint/restrictedSyntax.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [sharedIsRecordFile],
+    rules: { 'no-restricted-syntax': srcRestrictedSyntax },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

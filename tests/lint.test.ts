@@ -3,6 +3,7 @@ import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 
 import { layers } from '../eslint/layers.js';
+import { sharedIsRecordFile, srcRestrictedSyntax } from '../eslint/restrictedSyntax.js';
 
 // The fixtures form a src/ tree of their own, so cwd is their folder and `@/` points into it.
 const FIXTURES = path.join(import.meta.dirname, 'lint-fixtures');
@@ -10,6 +11,7 @@ const FIXTURES = path.join(import.meta.dirname, 'lint-fixtures');
 const CORE_TO_UI = 'core may import only core, platform, not ui.';
 const PLATFORM_TO_CORE = 'platform may import only platform, not core.';
 const ARTICLE_BY_INDEX = "Import the feature 'article' through its index ('@/article').";
+const SHARED_IS_RECORD = "Import isRecord from '@/platform/shared/isRecord'.";
 
 const cases: Array<{ file: string; expected: string[] }> = [
   { file: 'src/core/uiImport.ts', expected: [CORE_TO_UI] },
@@ -31,6 +33,10 @@ const cases: Array<{ file: string; expected: string[] }> = [
   { file: 'src/feed/appImport.ts', expected: ['Only the entries import the app composition root.'] },
   { file: 'src/feed/allowed.ts', expected: [] },
   { file: 'src/app/allowed.ts', expected: [] },
+  { file: 'src/feed/localIsRecord.ts', expected: [SHARED_IS_RECORD] },
+  { file: 'src/core/localIsRecordFunction.ts', expected: [SHARED_IS_RECORD] },
+  // The shared definition itself is the one place the name may be declared.
+  { file: 'src/platform/shared/isRecord.ts', expected: [] },
 ];
 
 async function lintFixtures() {
@@ -44,6 +50,11 @@ async function lintFixtures() {
         plugins: { layers },
         rules: { 'layers/direction': 'error' },
       },
+      {
+        files: ['src/**/*.ts'],
+        ignores: [sharedIsRecordFile],
+        rules: { 'no-restricted-syntax': srcRestrictedSyntax },
+      },
     ],
   });
   const results = await eslint.lintFiles(['src']);
@@ -55,7 +66,7 @@ async function lintFixtures() {
   );
 }
 
-describe('the layer lint rule', () => {
+describe('the src lint rules', () => {
   let messages: Map<string, string[]>;
   beforeAll(async () => {
     messages = await lintFixtures();

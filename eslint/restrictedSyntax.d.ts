@@ -1,0 +1,16 @@
+import type { Linter } from 'eslint';
+
+/** A no-restricted-syntax entry: an AST selector and what to say where it matches. */
+interface RestrictedSyntax {
+  selector: string;
+  message: string;
+}
+
+/** Bans for every TypeScript file. */
+export declare const namedExportsOnly: RestrictedSyntax[];
+/** The one file under src/ that may define isRecord. */
+export declare const sharedIsRecordFile: string;
+/** No local copies of the shared record guard. */
+export declare const noLocalIsRecord: RestrictedSyntax;
+/** The rule's options for src/ files, the general bans included. */
+export declare const srcRestrictedSyntax: Linter.RuleEntry;

@@ -1,0 +1,19 @@
+// The syntax lint bans, shared by eslint.config.js and the lint fixtures' own config in tests/lint.test.ts.
+
+/** Bans for every TypeScript file. */
+export const namedExportsOnly = [
+  { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' },
+  { selector: 'ExportAllDeclaration', message: 'Name the public surface; no export *.' },
+];
+
+/** The one file under src/ that may define isRecord. */
+export const sharedIsRecordFile = 'src/platform/shared/isRecord.ts';
+
+/** No local copies of the shared record guard. */
+export const noLocalIsRecord = {
+  selector: "VariableDeclarator[id.name='isRecord'], FunctionDeclaration[id.name='isRecord']",
+  message: "Import isRecord from '@/platform/shared/isRecord'.",
+};
+
+/** The rule's options for src/ files: a rule's options replace, not merge, so the general bans are repeated. */
+export const srcRestrictedSyntax = ['error', ...namedExportsOnly, noLocalIsRecord];
