@@ -45,10 +45,9 @@ import {
   personalizationReducer,
   preferencesReducer,
   pulseReducer,
-  securitiesReducer,
   solmereReducer,
 } from '@/feed';
-import { marketsReducer, quoteReducer } from '@/markets';
+import { marketsReducer, quoteReducer, securitiesReducer } from '@/markets';
 import {
   autoplayReducer,
   brevioReducer,

@@ -129,13 +129,6 @@ export {
   getFeedParamsFromCurrentRoute,
   getHomeFeedKey,
 } from './feedRoute';
-export {
-  getIndexQuotes,
-  getMarketStatus,
-  parsePrice,
-  transformMarketsNewsQuotesArrayWithExtraData,
-  transformQuotesArray,
-} from './indexQuotes';
 export { LinkUtil } from './LinkUtil';
 export { NewsFeedDataSource } from './dataSource';
 export { DEFAULT_FEED_EYEBROW, NEWS_FEED_EYEBROW_EXCLUSIONS } from './dataSourceEyebrow';
@@ -326,7 +319,6 @@ export type {
   FeedStory,
   HomeFeedPersonalizationConfigRecord,
   HomeFeedPersonalizationState,
-  IndexQuote,
   LandingPage,
   ModuleEntry,
   ModuleTracking,
@@ -340,7 +332,6 @@ export type {
   PreferencesState,
   PulseState,
   Reading,
-  SecuritiesState,
   SelfLinked,
   SolmereConfig,
   SolmereState,
@@ -508,7 +499,7 @@ export { loadStoryCard } from './components/loadStoryCard';
 export { areStoryCardPropsEqual, type StoryCardProps } from './components/StoryCard.props';
 export type { StoryCardAutoplayCallbacks, StoryCardImageFrameProps } from './components/StoryCardImageFrame';
 
-// News listings, security-strip quotes and the discover fetch.
+// News listings and the discover fetch.
 export { fetchDiscoverPageNavigationItems } from './discoverFetch';
 export {
   ARTICLE_RECOMMENDATIONS_TYPE,
@@ -528,7 +519,6 @@ export {
   newsListingsInitialState,
   newsListingsReducer,
 } from './reducers/newsListings';
-export { securitiesInitialState, securitiesReducer } from './reducers/securities';
 // A card press of a feed or a listing.
 export { NEWS_LISTINGS_ITEM_PRESS } from './actionTypes';
 export {

@@ -1,7 +1,7 @@
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
-import { handleTickerSelect } from '@/markets';
+import { handleTickerSelect, type IndexQuote } from '@/markets';
 import { navigateToStoryPage } from '@/navigation';
 
 import {
@@ -13,7 +13,7 @@ import {
   TRACK_INDEX_BAR_PAGE_CHANGED,
   TRACK_INDEX_BAR_PAGE_SWIPE,
 } from './actionTypes';
-import type { FeedParams, IndexQuote } from './types';
+import type { FeedParams } from './types';
 
 /** Drops a feed's stored entry (the reducer keeps home-like feeds). */
 export const removeFeed = (feed: Pick<FeedParams, 'type' | 'name'>) =>

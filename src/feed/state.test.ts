@@ -12,7 +12,6 @@ import { personalizationReducer } from './reducers/personalization';
 import { personalizationConfigReducer } from './reducers/personalizationConfig';
 import { preferencesReducer } from './reducers/preferences';
 import { pulseReducer } from './reducers/pulse';
-import { securitiesReducer } from './reducers/securities';
 import { solmereReducer } from './reducers/solmere';
 import {
   getArticleStoryHrefs,
@@ -32,7 +31,6 @@ const rootReducer = combineReducers({
   feed: feedReducer,
   bulletin: bulletinReducer,
   newsListings: newsListingsReducer,
-  securities: securitiesReducer,
   solmere: solmereReducer,
   homeFeedPersonalization: homeFeedPersonalizationReducer,
   preferences: preferencesReducer,

@@ -206,31 +206,6 @@ export interface NewsFeedSectionsAds {
   lede?: { footer?: FeedSectionAds | null; logo?: FeedSectionAds | null };
 }
 
-/** One security in the index bar or the markets-news strip. */
-export interface IndexQuote {
-  ticker: string;
-  name?: string;
-  price?: number;
-  priceChange?: number;
-  pctPriceChange?: number;
-  /** The quote page kind. */
-  template?: string;
-  urlPath?: string | null;
-  tickerName?: unknown;
-  watchlist?: unknown;
-  eqtIndex?: unknown;
-  lastPriceTime?: unknown;
-  dayHigh?: unknown;
-  dayLow?: unknown;
-  sparkline?: unknown;
-  isOpen?: unknown;
-  marketsWrapStoryUrl?: string | null;
-  marketsWrapStoryTitle?: string | null;
-  marketsWrapStoryId?: string | null;
-  marketsNewsUrl?: string | null;
-  marketsNewsTitle?: string | null;
-}
-
 /** One loaded feed, under its feed key in the feed slice. */
 export interface FeedState {
   data: Record<string, ModuleEntry>;
@@ -327,12 +302,6 @@ export interface NewsListingsState {
   titles: Record<string, string>;
   errors: Record<string, unknown>;
   isLoadingMap: Record<string, boolean>;
-}
-
-export interface SecuritiesState {
-  securitiesUrlPathMap?: Record<string, Record<string, unknown>>;
-  error?: unknown;
-  isLoading: boolean;
 }
 
 /** The climate vertical: whether it is on and the address of its explore-data page. */

@@ -1,4 +1,4 @@
-// The security-strip quote actions, which the feed's `securities` slice reduces.
+// The security-strip quote actions, which the `securities` slice reduces.
 
 const SECURITIES = 'wrenfold/securities/';
 

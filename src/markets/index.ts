@@ -12,8 +12,20 @@ export {
   type QuoteSecurity,
   transformMarketDataForPreMarketAfterHours,
 } from './placeholders';
-export { getMarketsConfig, getMarketsSecuritySuffixForSection, getMarketsState } from './selectors';
-export type { MarketsConfig, MarketsState, QuoteState } from './types';
+export {
+  getMarketsConfig,
+  getMarketsSecuritySuffixForSection,
+  getMarketsState,
+  getMarketStatus,
+  getSecuritiesForUrlPath,
+} from './selectors';
+export type { IndexQuote, MarketsConfig, MarketsState, QuoteState } from './types';
+
+// The security strips' quotes, the index bar's quotes and the one reader of quote numbers.
+export { fetchSecurities, onSecurityStripSecurityPress } from './actions';
+export { getIndexQuotes } from './indexQuotes';
+export { parseQuoteNumber } from './quoteNumber';
+export { securitiesReducer } from './reducers/securities';
 
 // Favourites and section filters, for the markets and quote headers.
 export {

@@ -4,9 +4,9 @@ import { createSelector } from 'reselect';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import type { IndexQuote } from '@/feed';
-
 import { transformMarketDataForPreMarketAfterHours } from './preMarketAfterHours';
+import { parseQuoteNumber } from './quoteNumber';
+import type { IndexQuote } from './types';
 
 /** Asks for the markets news, leaving out `excludeStoryId` (the story the feed already shows). */
 export const FETCH_MARKETS_NEWS = 'wrenfold/redux/markets/FETCH_MARKETS_NEWS';
@@ -74,14 +74,6 @@ export const MARKETS_NEWS_TICKERS_LIMIT = 2;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** A price as the markets data sends it ("1,234.56"); nothing for an absent or unreadable one. */
-const parsePrice = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const price = Number(value.replace(/,/g, ''));
-  return Number.isFinite(price) ? price : undefined;
-};
-
 const selfHref = (record: Record<string, unknown>): string | null => {
   const links = record.links;
   const self = isRecord(links) ? links.self : undefined;
@@ -117,9 +109,9 @@ function toQuote(story: Record<string, unknown>, ticker: string, received: Recor
   const quote: MarketsNewsQuote = {
     ticker,
     name: text(data.name),
-    price: parsePrice(data.last),
-    priceChange: parsePrice(data.netChange),
-    pctPriceChange: parsePrice(data.pctChange),
+    price: parseQuoteNumber(data.last),
+    priceChange: parseQuoteNumber(data.netChange),
+    pctPriceChange: parseQuoteNumber(data.pctChange),
     template: text(data.template),
     urlPath: selfHref(data),
     marketsNewsUrl: selfHref(story),

@@ -1,3 +1,5 @@
+import { parseQuoteNumber } from './quoteNumber';
+
 /** Which sign a formatted number carries. */
 export type NumberSign = 'always' | 'negative_only';
 
@@ -41,14 +43,6 @@ export const FORMAT_GAIN_LOSS_HOLDING: NumberFormatOptions = Object.freeze({
 const SUFFIXES = ['K', 'M', 'B', 'T'] as const;
 const EXPONENT_FROM = 1e15;
 
-// Market values often come as texts with thousands separators.
-const toNumber = (value: unknown): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = Number(value.replace(/,/g, ''));
-  return Number.isFinite(parsed) ? parsed : null;
-};
-
 const withSeparators = (value: number, fractionDigits: number) =>
   value.toLocaleString('en-US', {
     minimumFractionDigits: fractionDigits,
@@ -87,8 +81,8 @@ export function formatNumberString(
   orientation: NumberOrientationValue = NumberOrientation.PORTRAIT,
   options: NumberFormatOptions = FORMAT_COST_VALUE_HOLDING,
 ): string {
-  const number = toNumber(value);
-  if (number === null) return typeof value === 'string' ? value : value == null ? '' : String(value);
+  const number = parseQuoteNumber(value);
+  if (number === undefined) return typeof value === 'string' ? value : value == null ? '' : String(value);
   const text = magnitudeText(Math.abs(number), options, options.integerDigits[orientation]);
   const sign = number < 0 ? '-' : number > 0 && options.signed === 'always' ? '+' : '';
   return `${sign}${text}${options.percent ? '%' : ''}`;

@@ -1,14 +1,9 @@
 import { Colors, lightTheme, type ThemePalette } from '@/ui/theme';
 
-import { NA } from './constants';
+import { parseQuoteNumber } from './quoteNumber';
 
 // 0, nothing, the no-data mark and unreadable texts all count as no change.
-const changeOf = (value: unknown): number => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value === NA) return 0;
-  const parsed = Number(value.replace(/[,%+]/g, ''));
-  return Number.isFinite(parsed) ? parsed : 0;
-};
+const changeOf = (value: unknown): number => parseQuoteNumber(value) ?? 0;
 
 /** The background behind a change text: neutral for no change, else the rise or fall background. */
 export function getPercentChangeBGColor(value: unknown, palette: ThemePalette = lightTheme): string {

@@ -2,6 +2,7 @@ import type { Thunk } from '@/core/services/types';
 import { Colors, type ThemePalette } from '@/ui/theme';
 
 import { NA } from './constants';
+import { parseQuoteNumber } from './quoteNumber';
 import { handleTickerSelect } from './tickerSelect';
 
 /** A security record as the markets data sends it; every field may be missing. */
@@ -31,20 +32,12 @@ export interface FormattedSecurityFields {
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() ? value.trim() : typeof value === 'number' ? String(value) : null;
 
-// Market values come as texts that may carry thousands separators.
-const parseMarketNumber = (value: unknown): number | null => {
-  const raw = text(value);
-  if (raw === null) return null;
-  const parsed = Number(raw.replace(/,/g, ''));
-  return Number.isFinite(parsed) ? parsed : null;
-};
-
 /** A percent text: "+" before positive values, "%" after a text ending in a digit, `NA` for nothing. */
 export function formatPercentValue(value: unknown, withPlus: boolean): string {
   const raw = text(value);
   if (raw === null) return NA;
-  const number = parseMarketNumber(raw);
-  const signed = withPlus && number !== null && number > 0 && !raw.startsWith('+') ? `+${raw}` : raw;
+  const number = parseQuoteNumber(raw);
+  const signed = withPlus && number !== undefined && number > 0 && !raw.startsWith('+') ? `+${raw}` : raw;
   return /\d$/.test(signed) ? `${signed}%` : signed;
 }
 
@@ -53,7 +46,7 @@ export function selectFormattedSecurityFields(
   security: SecurityRecord | null | undefined,
 ): FormattedSecurityFields {
   const symbol = text(security?.tickerName) ?? text(security?.ticker);
-  const change = parseMarketNumber(security?.pctChange);
+  const change = parseQuoteNumber(security?.pctChange) ?? null;
   return {
     SYMBOL: { formatted: symbol ?? NA, value: null },
     PCT_PRICE_CHANGE: { formatted: formatPercentValue(security?.pctChange, true), value: change },
@@ -65,8 +58,8 @@ export function getPercentChangeTextColor(
   value: number | string | null | undefined,
   palette: ThemePalette,
 ): string {
-  const number = typeof value === 'number' ? value : parseMarketNumber(value);
-  if (number === null || Number.isNaN(number) || number === 0) return Colors.black;
+  const number = typeof value === 'number' ? value : parseQuoteNumber(value);
+  if (number === undefined || Number.isNaN(number) || number === 0) return Colors.black;
   return number > 0 ? palette.markets.badgeUpText : palette.markets.badgeDownText;
 }
 

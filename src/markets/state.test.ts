@@ -4,10 +4,15 @@ import { runActions } from '@/core/testing/createTestStore';
 
 import { MarketsDataSectionKey } from './constants';
 import { marketsReducer, quoteReducer } from './placeholders';
-import { getMarketsConfig, getMarketsSecuritySuffixForSection } from './selectors';
-import type { MarketsState } from './types';
+import { securitiesReducer } from './reducers/securities';
+import { getMarketsConfig, getMarketsSecuritySuffixForSection, getMarketStatus } from './selectors';
+import type { IndexQuote, MarketsState } from './types';
 
-const rootReducer = combineReducers({ markets: marketsReducer, quote: quoteReducer });
+const rootReducer = combineReducers({
+  markets: marketsReducer,
+  quote: quoteReducer,
+  securities: securitiesReducer,
+});
 type State = ReturnType<typeof rootReducer>;
 const run = (actions: AnyAction[], state?: State) => runActions(rootReducer, actions, state);
 
@@ -17,6 +22,7 @@ describe('markets slices', () => {
     const after = run([{ type: 'wrenfold/redux/markets/SOMETHING' }], before);
     expect(after.markets).toBe(before.markets);
     expect(after.quote).toBe(before.quote);
+    expect(after.securities).toBe(before.securities);
   });
 
   it('give the built-in configuration, also for a slice restored without one', () => {
@@ -43,5 +49,30 @@ describe('getMarketsSecuritySuffixForSection', () => {
     { section: undefined, expected: null },
   ])('gives $expected for $section', ({ section, expected }) => {
     expect(getMarketsSecuritySuffixForSection(section)).toBe(expected);
+  });
+});
+
+describe('getMarketStatus', () => {
+  const inRegion = (experienceRegion: string) => ({ userSettings: { experienceRegion } });
+  const quote = (isOpen: unknown): IndexQuote => ({ ticker: 'X', isOpen });
+
+  it.each<{ name: string; region: string; quotes: IndexQuote[]; expected: string }>([
+    { name: 'open in the Americas', region: 'AMER', quotes: [quote(true), quote(false)], expected: 'open' },
+    { name: 'closed in Canada', region: 'CANADA', quotes: [quote(false)], expected: 'closed' },
+    {
+      name: 'the wrap elsewhere whatever the quotes say',
+      region: 'UK',
+      quotes: [quote(true)],
+      expected: 'wrap',
+    },
+    { name: 'the wrap without quotes', region: 'AMER', quotes: [], expected: 'wrap' },
+    {
+      name: 'the wrap when the first quote has no flag',
+      region: 'AMER',
+      quotes: [quote(undefined), quote(true)],
+      expected: 'wrap',
+    },
+  ])('$name', ({ region, quotes, expected }) => {
+    expect(getMarketStatus(inRegion(region) as Parameters<typeof getMarketStatus>[0], quotes)).toBe(expected);
   });
 });

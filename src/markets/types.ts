@@ -28,3 +28,53 @@ export interface MarketsState {
 
 /** Per ticker (trimmed, lower case, e.g. "spx:ind") what the quote pages fetched, beside a few shared keys. */
 export type QuoteState = Record<string, unknown>;
+
+/**
+ * The `securities` slice: the quotes of each security strip under the path they were fetched from;
+ * `error` and `isLoading` describe the last fetch of any strip.
+ */
+export interface SecuritiesState {
+  securitiesUrlPathMap?: Record<string, Record<string, unknown>>;
+  error?: unknown;
+  isLoading: boolean;
+}
+
+/** One security in the index bar or the markets-news strip. */
+export interface IndexQuote {
+  ticker: string;
+  name?: string;
+  price?: number;
+  priceChange?: number;
+  pctPriceChange?: number;
+  /** The quote page kind. */
+  template?: string;
+  urlPath?: string | null;
+  tickerName?: unknown;
+  watchlist?: unknown;
+  eqtIndex?: unknown;
+  lastPriceTime?: unknown;
+  dayHigh?: unknown;
+  dayLow?: unknown;
+  sparkline?: unknown;
+  isOpen?: unknown;
+  marketsWrapStoryUrl?: string | null;
+  marketsWrapStoryTitle?: string | null;
+  marketsWrapStoryId?: string | null;
+  marketsNewsUrl?: string | null;
+  marketsNewsTitle?: string | null;
+}
+
+/** A story beside the index bar's quotes, as far as the bar reads it: the first is the markets wrap. */
+export interface IndexBarStory {
+  title?: unknown;
+  internalID?: unknown;
+  links?: { self?: { href?: unknown } | null } | null;
+}
+
+/** A curation's index bar: records of ticker -> quote data, and the stories beside them. */
+export interface IndexBar {
+  enabled?: boolean;
+  quotes?: readonly unknown[];
+  stories?: readonly (IndexBarStory | null | undefined)[];
+  [field: string]: unknown;
+}

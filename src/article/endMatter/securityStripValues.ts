@@ -8,6 +8,7 @@ import {
   getPercentChangeBGColor,
   NA,
   type NumberFormatOptions,
+  parseQuoteNumber,
   TemplateId,
 } from '@/markets';
 
@@ -28,16 +29,6 @@ export interface SecurityStripEntryValues {
   badgeColor: string;
 }
 
-// Quotes arrive as numbers or as texts, sometimes with separators, a sign or a percent sign.
-export function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim().replace(/,/g, '').replace(/%$/, '');
-  if (text === '') return null;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : null;
-}
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The texts, direction and badge colour of one quote under the strip's theme. */
@@ -49,10 +40,10 @@ export function getSecurityStripEntryValues(
   const orientation = theme.formattingOrientationDirective;
   // A field that does not read as a number shows the missing-value mark, never "NaN".
   const format = (value: unknown, preset: NumberFormatOptions) => {
-    const number = readNumber(value);
-    return number === null ? NA : formatNumberString(number, orientation, preset);
+    const number = parseQuoteNumber(value);
+    return number === undefined ? NA : formatNumberString(number, orientation, preset);
   };
-  const percent = readNumber(security.pctChange);
+  const percent = parseQuoteNumber(security.pctChange);
   const currency = textOf(security.currency);
   const isIndex = security.template === TemplateId.INDEX;
   return {

@@ -14,7 +14,7 @@ import {
   trackSecurityStripVisibility,
 } from '@/analytics';
 import { type CardPressRequest, fetchNewsListings, newsListingsItemPress } from '@/feed';
-import { onTickerSelectFromArticle } from '@/markets';
+import { fetchSecurities, onSecurityStripSecurityPress, onTickerSelectFromArticle } from '@/markets';
 import {
   navigateToConfidentialTipPage,
   navigateToExternalPage,
@@ -35,7 +35,6 @@ import type { Story } from '../types';
 import { fetchQuarrowIssueTOC } from './articleSupplements';
 import { PerformanceValues } from './articleTrace';
 import { loadStoryRecommendationsConfig } from './storyRecommendations';
-import { fetchSecurities, onSecurityStripSecurityPress } from './storySecurities';
 
 // A trace that cannot start leaves the page as it is.
 const startArticleTrace: Thunk<Promise<Trace | null>> = (_dispatch, _getState, services) =>

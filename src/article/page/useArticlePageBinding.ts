@@ -12,6 +12,7 @@ import { dimensionsInitialState, type DimensionsState, getDimensionsState } from
 import { type AdsConfigState, getStorySectionName } from '@/analytics';
 import { getDevMode } from '@/devmode';
 import { type FeedStory, getIsTownloreArticle } from '@/feed';
+import { getSecuritiesForUrlPath } from '@/markets';
 import { getTextSizeKey, TextSizeMultiplier } from '@/notifications';
 import { isFollowAuthorEnabledForThisArticle } from '@/onboarding';
 import {
@@ -37,6 +38,7 @@ type AnyState = Parameters<typeof getStoryEntry>[0] &
   Parameters<typeof getTextSizeKey>[0] &
   Parameters<typeof getIsAccessibilityModeEnabled>[0] &
   Parameters<typeof getDimensionsState>[0] &
+  Parameters<typeof getSecuritiesForUrlPath>[0] &
   Record<string, unknown>;
 
 const EMPTY_STORIES: readonly FeedStory[] = Object.freeze([]);
@@ -127,9 +129,7 @@ export function useArticlePageBinding({
   // A freshly built but equal list keeps the page as it is.
   const securities = useSelector((state: AnyState) => {
     if (!securitiesUrlPath) return undefined;
-    const map = (state as { securities?: { securitiesUrlPathMap?: Record<string, unknown> } }).securities
-      ?.securitiesUrlPathMap;
-    const list = filterArticleSecurities(map?.[securitiesUrlPath]);
+    const list = filterArticleSecurities(getSecuritiesForUrlPath(state, securitiesUrlPath));
     return list.length > 0 ? list : EMPTY_SECURITIES;
   }, isEqual);
 

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
 
+import type { IndexQuote } from '@/markets';
+
 import { CardContentTypes } from '../constants';
-import type { IndexQuote } from '../types';
 import { IndexStrip } from './indexStrip/IndexStrip';
 import { getModuleTestId } from './ModuleBlock';
 

@@ -6,7 +6,7 @@ import type { DimensionsState } from '@/ui/theme/dimensions/types';
 
 import { getShouldShowKISAConsent } from '@/analytics';
 import { type BookmarksState, getQuarrowRecentIssues } from '@/article';
-import { getMarketsNewsTickers } from '@/markets';
+import { getIndexQuotes, getMarketsNewsTickers, getMarketStatus } from '@/markets';
 import { getAutoplayMediaStates, getIsAutoplayEnabled } from '@/media';
 import { getExperienceRegion, isHeadlinesModeEnabled, isShowingAppNotifications } from '@/notifications';
 import { shouldShowWhatsNew } from '@/onboarding';
@@ -15,7 +15,6 @@ import { getBulletinState } from '../bulletin/selectors';
 import type { BulletinState } from '../bulletin/types';
 import { HOME_NEWS_SECTION_NAME } from '../constants';
 import { getFeedKey, getFeedKeyFromCurrentRoute } from '../feedRoute';
-import { getIndexQuotes, getMarketStatus } from '../indexQuotes';
 import { getPulseEnabled } from '../pulse/selectors';
 import { getExtraStories, getFeedState, getIsExtraStoriesLoading } from '../selectors';
 import type { FeedState } from '../types';

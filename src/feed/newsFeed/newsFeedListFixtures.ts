@@ -1,8 +1,10 @@
 import { lightTheme } from '@/ui/theme';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
+import type { IndexQuote } from '@/markets';
+
 import { transformDataFromFeedToSectionsAndRows } from '../dataSourceSections';
-import type { CurationModule, FeedState, IndexQuote } from '../types';
+import type { CurationModule, FeedState } from '../types';
 import type { NewsFeedActions, NewsFeedListProps } from './types';
 
 // A small curation and the props a screen hands its list, for the list's component tests.

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { IndexQuote } from '@/markets';
+
 import { CardContentTypes } from '../constants';
 import type { ModuleDataSource, RowDataSource } from '../dataSourceTypes';
 import { BulletinModule } from '../modules/BulletinModule';
@@ -13,7 +15,7 @@ import { QuarrowNewIssueCard } from '../modules/QuarrowNewIssueCard';
 import { QuarrowSectionLatestCard } from '../modules/QuarrowSectionLatestCard';
 import { RecentIssuesCarousel } from '../modules/RecentIssuesCarousel';
 import { RecommendedTopicsModule } from '../modules/RecommendedTopicsModule';
-import type { FeedStory, IndexQuote } from '../types';
+import type { FeedStory } from '../types';
 import { callBound, type NewsFeedListContext } from './listContext';
 
 // The module views a row may hold, each given what its module needs of the list.

@@ -4,9 +4,10 @@ import type { ThemePalette } from '@/ui/theme';
 import type { DimensionsState } from '@/ui/theme/dimensions/types';
 
 import type { BookmarksState } from '@/article';
+import type { IndexQuote } from '@/markets';
 
 import type { BulletinState } from '../bulletin/types';
-import type { FeedState, FeedStory, IndexQuote, LandingPage } from '../types';
+import type { FeedState, FeedStory, LandingPage } from '../types';
 
 // The props a feed screen receives from its container and hands on to its list.
 

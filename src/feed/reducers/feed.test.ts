@@ -2,6 +2,8 @@ import type { AnyAction } from 'redux';
 
 import { runActions } from '@/core/testing/createTestStore';
 
+import { getIndexQuotes } from '@/markets';
+
 import {
   FETCH_EXTRA_STORIES_MODULE,
   FETCH_EXTRA_STORIES_MODULE_SUCCESS,
@@ -16,7 +18,6 @@ import {
   SET_TITLE_COLOR,
 } from '../actionTypes';
 import { HOME_FEED_KEY } from '../constants';
-import { getIndexQuotes } from '../indexQuotes';
 import { getHomeFeed, getHomeFeedStories } from '../selectors';
 import type { Curation, FeedEntry, FeedParams, FeedSliceState, FeedStory } from '../types';
 import { feedInitialState, feedReducer, InvalidCurationError } from './feed';

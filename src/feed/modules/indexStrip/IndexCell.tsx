@@ -8,10 +8,10 @@ import {
   getPercentChangeBandColor,
   getPercentChangeBGColor,
   IndexBarSecurityPresentationStyles,
+  type IndexQuote,
   ValueChangeDirectionalArrowStyled,
 } from '@/markets';
 
-import type { IndexQuote } from '../../types';
 import { getIndexCellTexts, getSparklineUri } from './indexCellTexts';
 
 export const CELL_HEIGHT = 71;

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
-import type { IndexQuote } from '../../types';
+import type { IndexQuote } from '@/markets';
+
 import { IndexBarCard, type IndexBarCardProps } from '../IndexBarCard';
 import { IndexStrip } from './IndexStrip';
 

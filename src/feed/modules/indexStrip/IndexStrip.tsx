@@ -5,9 +5,8 @@ import { testIdProps } from '@/ui/accessibility';
 import { SnappingList, type SnappingListHandle } from '@/ui/SnappingList';
 import { useTXTheme } from '@/ui/theme';
 
-import { IndexBarSecurityPresentationStyles, MarketStatuses } from '@/markets';
+import { IndexBarSecurityPresentationStyles, type IndexQuote, MarketStatuses } from '@/markets';
 
-import type { IndexQuote } from '../../types';
 import type { IndexBarCardProps } from '../IndexBarCard';
 import { IndexCell } from './IndexCell';
 import { StripDots } from './StripDots';

@@ -1,4 +1,5 @@
-import type { IndexQuote } from '../../types';
+import type { IndexQuote } from '@/markets';
+
 import { getIndexCellTexts, getSparklineUri } from './indexCellTexts';
 
 // 14:05 local time, whatever the machine's zone.

@@ -1,9 +1,13 @@
 import { DateUtils } from '@/core/format';
 import { MISSING_VALUE_PLACEHOLDER } from '@/core/format/constants';
 
-import { formatNumberString, IndexBarSecurityPresentationStyles, NumberOrientation } from '@/markets';
-
-import type { IndexQuote } from '../../types';
+import {
+  formatNumberString,
+  IndexBarSecurityPresentationStyles,
+  type IndexQuote,
+  NumberOrientation,
+  parseQuoteNumber,
+} from '@/markets';
 
 /** The drawn texts of one strip cell and what a screen reader says for it. */
 export interface IndexCellTexts {
@@ -18,13 +22,7 @@ export interface IndexCellTexts {
   accessibilityLabel: string;
 }
 
-// Market values may come as numbers or as texts with separators; anything else counts as missing.
-const numberOf = (value: unknown): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = Number(value.replace(/,/g, ''));
-  return Number.isFinite(parsed) ? parsed : null;
-};
+const numberOf = (value: unknown): number | null => parseQuoteNumber(value) ?? null;
 
 // Seconds since the epoch; some feeds send the time as an ISO text instead.
 const secondsOf = (value: unknown): number | null => {

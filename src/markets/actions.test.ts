@@ -2,11 +2,11 @@ import { makeState } from '@/core/config/urls/testState';
 import type { FetchResult, PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { securitiesReducer } from '@/feed';
-import { FETCH_SECURITIES, SECURITY_PRESS_FROM_SECURITY_STRIP } from '@/markets';
 import { NAVIGATE } from '@/navigation';
 
-import { fetchSecurities, onSecurityStripSecurityPress } from './storySecurities';
+import { fetchSecurities, onSecurityStripSecurityPress } from './actions';
+import { FETCH_SECURITIES, SECURITY_PRESS_FROM_SECURITY_STRIP } from './actionTypes';
+import { securitiesReducer } from './reducers/securities';
 
 const PATH = '/wssmobile/v1/security/ticker/compact?id=AAPL';
 const answer = (jsonResponse: unknown): FetchResult =>

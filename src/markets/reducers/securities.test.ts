@@ -2,8 +2,7 @@ import type { AnyAction } from 'redux';
 
 import { runActions } from '@/core/testing/createTestStore';
 
-import { FETCH_SECURITIES, FETCH_SECURITIES_ERROR, FETCH_SECURITIES_SUCCESS } from '@/markets';
-
+import { FETCH_SECURITIES, FETCH_SECURITIES_ERROR, FETCH_SECURITIES_SUCCESS } from '../actionTypes';
 import { securitiesInitialState, securitiesReducer } from './securities';
 
 const run = (actions: AnyAction[]) => runActions(securitiesReducer, actions, securitiesInitialState);

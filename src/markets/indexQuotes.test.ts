@@ -1,11 +1,9 @@
 import {
   getIndexQuotes,
-  getMarketStatus,
-  parsePrice,
   transformMarketsNewsQuotesArrayWithExtraData,
   transformQuotesArray,
 } from './indexQuotes';
-import type { CurationIndexBar, IndexQuote } from './types';
+import type { IndexBar, IndexQuote } from './types';
 
 const spx = {
   name: 'S&P 500',
@@ -21,21 +19,6 @@ const wrap = {
   internalID: 'WRAP1',
   links: { self: { href: '/wssmobile/v1/stories/WRAP1' } },
 };
-
-describe('parsePrice', () => {
-  it.each<{ value: unknown; expected: number | undefined }>([
-    { value: '1,234.56', expected: 1234.56 },
-    // Every thousands comma goes, not only the first.
-    { value: '1,234,567.8', expected: 1234567.8 },
-    { value: '-0.24', expected: -0.24 },
-    { value: 42.5, expected: 42.5 },
-    { value: '', expected: undefined },
-    { value: 'n/a', expected: undefined },
-    { value: undefined, expected: undefined },
-  ])('$value gives $expected', ({ value, expected }) => {
-    expect(parsePrice(value)).toBe(expected);
-  });
-});
 
 describe('transformQuotesArray', () => {
   it('makes one quote per ticker in order, each naming the markets wrap story', () => {
@@ -101,7 +84,7 @@ describe('transformQuotesArray', () => {
 });
 
 describe('getIndexQuotes', () => {
-  it.each<{ name: string; bar: CurationIndexBar | null | undefined; count: number }>([
+  it.each<{ name: string; bar: IndexBar | null | undefined; count: number }>([
     { name: 'an enabled bar', bar: { enabled: true, quotes: [{ X: spx }] }, count: 1 },
     { name: 'a disabled bar', bar: { enabled: false, quotes: [{ X: spx }] }, count: 0 },
     // Bad input from the curation: no quotes list.
@@ -117,30 +100,5 @@ describe('getIndexQuotes', () => {
     const first = getIndexQuotes({ enabled: true, quotes, stories });
     expect(getIndexQuotes({ enabled: true, quotes, stories, other: 1 })).toBe(first);
     expect(getIndexQuotes({ enabled: true, quotes: [...quotes], stories })).not.toBe(first);
-  });
-});
-
-describe('getMarketStatus', () => {
-  const inRegion = (experienceRegion: string) => ({ userSettings: { experienceRegion } });
-  const quote = (isOpen: unknown): IndexQuote => ({ ticker: 'X', isOpen });
-
-  it.each<{ name: string; region: string; quotes: IndexQuote[]; expected: string }>([
-    { name: 'open in the Americas', region: 'AMER', quotes: [quote(true), quote(false)], expected: 'open' },
-    { name: 'closed in Canada', region: 'CANADA', quotes: [quote(false)], expected: 'closed' },
-    {
-      name: 'the wrap elsewhere whatever the quotes say',
-      region: 'UK',
-      quotes: [quote(true)],
-      expected: 'wrap',
-    },
-    { name: 'the wrap without quotes', region: 'AMER', quotes: [], expected: 'wrap' },
-    {
-      name: 'the wrap when the first quote has no flag',
-      region: 'AMER',
-      quotes: [quote(undefined), quote(true)],
-      expected: 'wrap',
-    },
-  ])('$name', ({ region, quotes, expected }) => {
-    expect(getMarketStatus(inRegion(region) as Parameters<typeof getMarketStatus>[0], quotes)).toBe(expected);
   });
 });

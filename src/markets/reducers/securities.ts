@@ -1,13 +1,7 @@
 import type { AnyAction } from 'redux';
 
-import {
-  FETCH_SECURITIES,
-  FETCH_SECURITIES_ERROR,
-  FETCH_SECURITIES_SUCCESS,
-  type QuoteSecurity,
-  transformSecuritiesForPreMarketAfterHours,
-} from '@/markets';
-
+import { FETCH_SECURITIES, FETCH_SECURITIES_ERROR, FETCH_SECURITIES_SUCCESS } from '../actionTypes';
+import { type QuoteSecurity, transformSecuritiesForPreMarketAfterHours } from '../preMarketAfterHours';
 import type { SecuritiesState } from '../types';
 
 export const securitiesInitialState: SecuritiesState = { isLoading: false };

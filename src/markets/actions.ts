@@ -7,9 +7,9 @@ import {
   FETCH_SECURITIES,
   FETCH_SECURITIES_ERROR,
   FETCH_SECURITIES_SUCCESS,
-  handleTickerSelect,
   SECURITY_PRESS_FROM_SECURITY_STRIP,
-} from '@/markets';
+} from './actionTypes';
+import { handleTickerSelect } from './tickerSelect';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const flagOf = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
