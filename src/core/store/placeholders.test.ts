@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { runSaga } from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
-import { idleSaga, placeholderReducer, placeholderStep } from './placeholders';
+import { idleSaga, passThroughMiddleware, placeholderReducer, placeholderStep } from './placeholders';
 
 describe('placeholderReducer', () => {
   const initialState = { items: [] as string[] };
@@ -36,5 +36,19 @@ describe('idleSaga', () => {
     const task = runSaga({ dispatch: () => undefined, getState: () => undefined }, saga);
     expect(task.isRunning()).toBe(false);
     expect(idleSaga()).not.toBe(saga);
+  });
+});
+
+describe('passThroughMiddleware', () => {
+  it('hands the reducer the very action dispatched and answers what the rest of the chain answers', () => {
+    const seen: unknown[] = [];
+    const answer = { answered: true };
+    const store = createStore(
+      (state: null = null, action: { type: string }) => (seen.push(action), state),
+      applyMiddleware(passThroughMiddleware(), () => (next) => (action) => (next(action), answer)),
+    );
+    const action = { type: 'ANY', payload: 1 };
+    expect(store.dispatch(action)).toBe(answer);
+    expect(seen.at(-1)).toBe(action);
   });
 });

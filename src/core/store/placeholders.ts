@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { AnyAction, Middleware } from 'redux';
 
 import type { Services, Thunk } from '../services/types';
 
@@ -21,4 +21,12 @@ export function placeholderStep(): () => Thunk<Promise<void>> {
  */
 export function idleSaga(): (services?: Services) => Generator<never, void> {
   return function* idle() {};
+}
+
+/**
+ * A link of the middleware chain that passes every action on unchanged and answers what the rest of
+ * the chain answers.
+ */
+export function passThroughMiddleware(): Middleware {
+  return () => (next) => (action) => next(action);
 }
