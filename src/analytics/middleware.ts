@@ -34,8 +34,3 @@ export function configureAnalytics(
     return result;
   };
 }
-
-/** The consent-ready link of the chain: passes every action on unchanged. */
-export function consentReadyMiddleware(_services: Services): Middleware {
-  return () => (next) => (action) => next(action);
-}

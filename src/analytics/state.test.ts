@@ -16,7 +16,8 @@ import {
   FETCH_AUDIENCE_DATA,
   SCREEN_VIEW,
 } from './actionTypes';
-import { type AnalyticsHandler, configureAnalytics, consentReadyMiddleware } from './middleware';
+import { type AnalyticsHandler, configureAnalytics } from './middleware';
+import { consentReadyMiddleware } from './placeholders';
 import { adsInitialState, adsReducer } from './reducers/ads';
 import { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 import { kisaInitialState, kisaReducer } from './reducers/kisa';

@@ -1,0 +1,2 @@
+/** A feed banner ad: a sized box drawn in its own chunk. */
+export const loadBannerAdView = async () => (await import('./BannerAdView')).BannerAdView;
