@@ -1,70 +1,8 @@
-export {
-  FETCH_NEWS_WALLET_STORIES,
-  FETCH_NEWS_WALLET_STORIES_FAILURE,
-  FETCH_NEWS_WALLET_STORIES_SUCCESS,
-  FETCH_PERSONAL_FINANCE_CONFIG_COMPLETE,
-  LUDEX_UTILS_INITIALIZE,
-  NEWS_WALLET_CALL_TO_ACTION_VISIBILITY_UPDATE,
-  NEWS_WALLET_REFRESH_BUTTON_PRESS,
-  NEWS_WALLET_SIGN_IN_PRESS,
-  NEWS_WALLET_SIGN_UP_PRESS,
-  NEWS_WALLET_STORY_PRESS,
-  PERSONAL_FINANCE_FETCH_USER_PROFILE,
-  PERSONAL_FINANCE_FETCH_USER_PROFILE_FAILURE,
-  PERSONAL_FINANCE_FETCH_USER_PROFILE_SUCCESS,
-  PERSONAL_FINANCE_MARK_STORIES_READ,
-  PERSONAL_FINANCE_QUESTIONNAIRE_FINISH,
-  PERSONAL_FINANCE_QUESTIONNAIRE_NAV_CTA,
-  PERSONAL_FINANCE_QUESTIONNAIRE_NEXT,
-  PERSONAL_FINANCE_QUESTIONNAIRE_PREV,
-  PERSONAL_FINANCE_USER_PROFILE_SAVE,
-  PERSONAL_FINANCE_USER_PROFILE_SAVE_FAILURE,
-  PERSONAL_FINANCE_USER_PROFILE_SAVE_SUCCESS,
-  RESIZE_NEWS_WALLET_CACHE,
-  RETAKE_NEWS_WALLET_QUIZ_PRESS,
-  TRACK_NEWS_WALLET_CALL_TO_ACTION_WIDGET_VISIBILITY,
-  TRACK_NEWS_WALLET_SIGN_IN_PROMPT_VISIBILITY,
-  TRACK_NEWS_WALLET_STORIES_WIDGET_VISIBILITY,
-  TRACK_PERSONAL_FINANCE_QUESTIONNAIRE_VISIBILITY,
-} from './actionTypes';
-export {
-  DEFAULT_PERSONAL_FINANCE_CONFIG,
-  personalFinanceInitialState,
-  personalFinanceReducer,
-} from './reducer';
+export { personalFinanceReducer } from './reducer';
 export { initializeLudex, ludexSaga, personalFinanceSaga } from './placeholders';
 export {
-  getIsZuzeZedaroCallToActionShown,
-  getMaxAllowedZuzeZedarosCache,
-  getPersonalFinanceConfig,
-  getPersonalFinanceState,
-  getQuestionnaire,
-  getUserResponses,
-  getUserResponsesSyncState,
-  getZuzeZedaroDefaultPersonalizationParamsQuery,
-  getZuzeZedaroMaxReadItems,
-  getZuzeZedaroMaxReadItemsAgeMS,
   getZuzeZedaroPlacementInArticlesConfig,
-  getZuzeZedaroQuestionnaireId,
-  getZuzeZedaroQuestionnaireResponses,
-  getZuzeZedaroReadStories,
   isArticleEligibleForPersonalFinanceZuzeZedaro,
-  isPersonalFinanceArticle,
 } from './selectors';
-export {
-  NEWS_WALLET_NUMBER_OF_ARTICLES,
-  type PersonalFinanceAction,
-  type PersonalFinanceArticle,
-  type PersonalFinanceConfig,
-  type PersonalFinanceState,
-  type Questionnaire,
-  type QuestionnaireQuestion,
-  type QuestionnaireResponse,
-  type UserResponses,
-  type UserResponsesSyncState,
-  UserResponsesSyncStates,
-  type ZuzeZedaroReadStory,
-  type ZuzeZedaroStoriesEntry,
-} from './types';
 export { fetchPersonalFinanceConfig } from './startupSteps';
-export { loadZuzeZedaroWidget, type ZuzeZedaroWidgetProps } from './placeholders';
+export { loadZuzeZedaroWidget } from './components/loadZuzeZedaroWidget';

@@ -15,10 +15,3 @@ export const personalFinanceSaga = idleSaga();
 
 /** Root saga: the profile-store client's restart when the developer domain changes. */
 export const ludexSaga = idleSaga();
-
-// Views
-
-/** The ZuzeZedaro widget inside an eligible article, a quiet panel at its place, fetched with its own chunk. */
-export const loadZuzeZedaroWidget = async () =>
-  (await import('./components/ZuzeZedaroWidget')).ZuzeZedaroWidget;
-export type { ZuzeZedaroWidgetProps } from './components/ZuzeZedaroWidget';
