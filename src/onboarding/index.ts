@@ -1,133 +1,30 @@
+export { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from './actionTypes';
 export {
-  dismissWhatsNew,
-  resetStoreReview,
-  resetSuggestedNewsletters,
-  trackFollowAuthorButtonClicked,
-  updateStoreReviewConfig,
-} from './actions';
-export {
-  EXIT_NEWSLETTER_SUBSCRIPTIONS,
-  FETCH_EMAIL_OPT_IN_STATUS,
-  FETCH_EMAIL_OPT_IN_STATUS_ERROR,
-  FETCH_EMAIL_OPT_IN_STATUS_SUCCESS,
-  FETCH_NEWSLETTER_SUBSCRIPTIONS,
-  FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR,
-  FETCH_NEWSLETTER_SUBSCRIPTIONS_SUCCESS,
-  FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE,
-  LAUNCH_MOBILE_ONBOARDING,
-  LAUNCH_SUBSCRIBER_ONBOARDING,
-  MOBILE_ONBOARDING_COMPLETE,
-  MOBILE_ONBOARDING_NEWSLETTER_FETCH_ERROR,
-  MOBILE_ONBOARDING_NEWSLETTER_FETCH_START,
-  MOBILE_ONBOARDING_NEWSLETTER_FETCH_SUCCESS,
-  MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR,
-  MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START,
-  MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS,
-  MOBILE_ONBOARDING_RESET_SUGGESTED_NEWSLETTER,
-  MOBILE_ONBOARDING_SCREEN_NEXT,
-  MOBILE_ONBOARDING_SCREEN_PREVIOUS,
-  MOBILE_ONBOARDING_SCREEN_SUBMIT,
-  MOBILE_ONBOARDING_SHOW,
-  MOBILE_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS,
-  MOBILE_ONBOARDING_SUGGESTED_NEWSLETTERS_READY,
-  MOBILE_ONBOARDING_TOGGLE_NEWSLETTER,
-  MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_ERROR,
-  MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_START,
-  MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS,
-  STORE_REVIEW_LOAD_DATA,
-  STORE_REVIEW_RATING_ACTION,
-  STORE_REVIEW_REQUEST,
-  STORE_REVIEW_RESET,
-  STORE_REVIEW_UPDATE_CONFIG,
-  SUBSCRIBER_ONBOARDING_COMPLETE,
-  SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR,
-  SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START,
-  SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS,
-  SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER,
-  SUBSCRIBER_ONBOARDING_SCREEN_NEXT,
-  SUBSCRIBER_ONBOARDING_SCREEN_PREVIOUS,
-  SUBSCRIBER_ONBOARDING_SCREEN_SUBMIT,
-  SUBSCRIBER_ONBOARDING_SHOW,
-  SUBSCRIBER_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS,
-  SUBSCRIBER_ONBOARDING_SUGGESTED_NEWSLETTERS_READY,
-  SUBSCRIBER_ONBOARDING_TOGGLE_NEWSLETTER,
-  TRACK_CAPTCHA_ON_NEWSLETTER_SUBSCRIPTIONS,
-  TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED,
-  TRACK_FOLLOW_AUTHOR_SUBSCRIPTION,
-  TRACK_NEWSLETTER_SUBSCRIPTIONS_UNSUBSCRIBE,
-  TRACK_NEWSLETTER_SUBSCRIPTIONS_UPDATE,
-  UPDATE_EMAIL_OPT_IN_STATUS,
-  UPDATE_EMAIL_OPT_IN_STATUS_ERROR,
-  UPDATE_EMAIL_OPT_IN_STATUS_SUCCESS,
-  UPDATE_HAS_UNSAVED_CHANGES,
-  UPDATE_NEWSLETTER_SUBSCRIPTIONS,
-  UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
-  UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR,
-  WHATS_NEW_CONFIG,
-  WHATS_NEW_DISMISSED,
-  WHATS_NEW_PRESSED,
-} from './actionTypes';
-export { storeReviewMiddleware } from './middleware';
-export {
-  communicationPreferencesInitialState,
   communicationPreferencesReducer,
-  loadFollowAuthorModal,
   loadStoreReview,
-  loadSuccessFollowAuthorModal,
   loadWhatsNew,
-  mobileOnboardingInitialState,
   mobileOnboardingReducer,
   mobileOnboardingSaga,
-  newsletterSubscriptionsInitialState,
   newsletterSubscriptionsReducer,
+  storeReviewMiddleware,
   subscriberOnboardingSaga,
 } from './placeholders';
-export { loadWelcomeAnimationScreen } from './placeholders';
+export { loadFollowAuthorModal } from './components/loadFollowAuthorModal';
+export { loadSuccessFollowAuthorModal } from './components/loadSuccessFollowAuthorModal';
+export { loadWelcomeAnimationScreen } from './components/loadWelcomeAnimationScreen';
+export { storeReviewReducer } from './reducers/storeReview';
+export { subscriberOnboardingReducer } from './reducers/subscriberOnboarding';
+export { whatsNewReducer } from './reducers/whatsNew';
 export {
-  EXCLUDED_SCENE_KEYS,
-  storeReviewInitialState,
-  storeReviewReducer,
-  TRACK_SCREEN_ACTIONS,
-} from './reducers/storeReview';
-export {
-  subscriberOnboardingInitialState,
-  subscriberOnboardingReducer,
-} from './reducers/subscriberOnboarding';
-export { whatsNewForGitSHA, whatsNewInitialState, whatsNewReducer } from './reducers/whatsNew';
-export {
-  getSelectedScreenIndex,
-  getStoreReviewState,
   getSubscriberOnboardingRedesignEnabled,
-  getUserProfileIndustry,
-  getWhatsNewFromState,
   isFollowAuthorEnabledForThisArticle,
   shouldShowWhatsNew,
 } from './selectors';
-export {
-  type CommunicationPreferencesState,
-  type CurrentScreens,
-  type MobileOnboardingState,
-  type NewsletterListV2Entry,
-  type NewsletterMappingAndPriority,
-  NewsletterSources,
-  type NewsletterSubscriptionsState,
-  type OnboardingAction,
-  type OnboardingScreenConfig,
-  type StoreReviewConfig,
-  type StoreReviewScreenViews,
-  type StoreReviewState,
-  type SubscriberOnboardingState,
-  SubscriberOnboardingScreenTrackingNames,
-  SubscriberOnboardingUrlPrefix,
-  type SuggestedNewsletter,
-  type WhatsNewEntry,
-  WhatsNewLayouts,
-  type WhatsNewState,
-} from './types';
+export { NewsletterSources } from './types';
 export { fetchSubscriberOnboardingRedesignConfig, loadStoreReviewPost } from './startupSteps';
 
 // Newsletter management's way out, for its header.
-export { manageSubscriptionsCancel } from './placeholders';
+export { manageSubscriptionsCancel } from './newsletterManagementActions';
 // The toggle chip the topics module's redesign shares.
-export { loadToggleButton, type ToggleButtonProps } from './placeholders';
-export { updateNewsletterSubscriptionsWithEmail } from './placeholders';
+export { loadToggleButton } from './components/loadToggleButton';
+export { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';

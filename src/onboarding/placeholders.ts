@@ -1,4 +1,12 @@
-import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import type { Middleware } from 'redux';
+
+import type { Services } from '@/core/services/types';
+import {
+  idleSaga,
+  passThroughMiddleware,
+  placeholderReducer,
+  placeholderStep,
+} from '@/core/store/placeholders';
 
 import type {
   CommunicationPreferencesState,
@@ -7,7 +15,8 @@ import type {
 } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
-// its initial state, each start-up step resolves at once, each root saga ends at once.
+// its initial state, each start-up step resolves at once, each root saga ends at once, each link of
+// the middleware chain passes every action on.
 
 // Slices
 
@@ -44,18 +53,6 @@ export const newsletterSubscriptionsInitialState: NewsletterSubscriptionsState =
 /** The `newsletterSubscriptions` slice: the newsletter list and the reader's subscriptions. */
 export const newsletterSubscriptionsReducer = placeholderReducer(newsletterSubscriptionsInitialState);
 
-// Operations
-
-/** Newsletter management's way out, asking before unsaved choices are dropped. */
-export { manageSubscriptionsCancel } from './newsletterManagementActions';
-
-/** The onboarding toggle chip (a check mark when chosen, a plus sign otherwise), fetched on first use. */
-export const loadToggleButton = async () => (await import('./components/ToggleButton')).ToggleButton;
-export type { ToggleButtonProps } from './components/ToggleButton';
-
-/** A newsletter sign-up by e-mail address, as the article's tout sends it. */
-export { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
-
 // Start-up steps
 
 /** Pre-start step: the stored screen views and store-review prompt configuration. */
@@ -63,16 +60,6 @@ export const loadStoreReview = placeholderStep();
 
 /** Post-start step: the What's New configuration for this build. */
 export const loadWhatsNew = placeholderStep();
-
-// Modals
-
-/** The follow-author alert sign-up of the modal stack, fetched with its own chunk when it first opens. */
-export const loadFollowAuthorModal = async () =>
-  (await import('./components/FollowAuthorModal')).FollowAuthorModal;
-
-/** The follow-author sign-up confirmation of the modal stack, fetched with its own chunk when it first opens. */
-export const loadSuccessFollowAuthorModal = async () =>
-  (await import('./components/SuccessFollowAuthorModal')).SuccessFollowAuthorModal;
 
 // Root sagas
 
@@ -82,8 +69,7 @@ export const mobileOnboardingSaga = idleSaga();
 /** Root saga: the subscriber flow's newsletter suggestions. */
 export const subscriberOnboardingSaga = idleSaga();
 
-// Screens
+// Middlewares
 
-/** Screen `WelcomeAnimation`: the first-run welcome, ended at once. */
-export const loadWelcomeAnimationScreen = async () =>
-  (await import('./components/WelcomeAnimationScreen')).WelcomeAnimationScreen;
+/** The store-review link of the chain. */
+export const storeReviewMiddleware = (_services: Services): Middleware => passThroughMiddleware();

@@ -16,7 +16,7 @@ import {
   WHATS_NEW_CONFIG,
   WHATS_NEW_PRESSED,
 } from './actionTypes';
-import { storeReviewMiddleware } from './middleware';
+import { storeReviewMiddleware } from './placeholders';
 import { storeReviewInitialState, storeReviewReducer } from './reducers/storeReview';
 import {
   subscriberOnboardingInitialState,
