@@ -52,14 +52,6 @@ export const userOptionsInitialState: UserOptionsState = Object.freeze({
 /** The `userOptions` slice: a constant record. */
 export const userOptionsReducer = placeholderReducer(userOptionsInitialState);
 
-// Views
-
-/** The home tab's header: the standard header with the publisher's logo. */
-export { HomeFeedHeader } from './components/HomeFeedHeader';
-
-/** A full-width notice with an exclamation mark, over the theme's primary colour. */
-export { MessageBar, type MessageBarProps } from './components/MessageBar';
-
 // Start-up steps
 
 /** Pre-start step: the in-app notification store. */
@@ -78,8 +70,3 @@ export const pushNotificationsSaga = idleSaga();
 
 /** Root saga: the poll document on every tick. */
 export const pollSaga = idleSaga();
-
-// Deep-link helpers
-
-/** The live-event line-up and the magazine-issue id a link names (pure). */
-export { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './deeplinkHelpers';
