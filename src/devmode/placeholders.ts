@@ -1,7 +1,8 @@
 import { idleSaga } from '@/core/store/placeholders';
+import { placeholderView } from '@/ui/components/placeholderView';
 
-// What this feature declares without behaviour, under the names the app composes: each slice holds
-// its initial state, each start-up step resolves at once, each root saga ends at once.
+// What this feature declares without behaviour, under the names the app composes: each root saga
+// ends at once, each view draws nothing.
 
 // Root sagas
 
@@ -11,16 +12,10 @@ export const devModeSaga = idleSaga();
 /** Root saga: the local test push on its developer command. */
 export const devSchedulePushNotificationSaga = idleSaga();
 
-// Operations
+// Views
 
-/** The search box's developer commands: the prefix test, the availability test, a small command table. */
-export {
-  DEV_COMMAND_PREFIX_WORDS,
-  DEV_CONFIG,
-  type DevCommandEntry,
-  getConfigAction,
-  getIsDevModeAvailable,
-  hasTXDebugPrefix,
-  resetBulletinData,
-  txdebugQuery,
-} from './txdebug';
+/** The banner that marks preview mode, drawn by the app container above the navigator. */
+export const PreviewModeBanner = placeholderView('PreviewModeBanner');
+
+/** The developer strip, drawn by the app container above the navigator. */
+export const DeveloperStrip = placeholderView('DeveloperStrip');
