@@ -4,8 +4,9 @@
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 
-import type { CardMetaData } from '../src/feed/presentation/cardPresentationTypes';
-import type { Curation, CurationModule, FeedEntry, FeedStory } from '../src/feed/types';
+import type { FeedStory } from '../src/core/story/types';
+import type { Curation, CurationModule, FeedEntry } from '../src/feed/types';
+import type { CardMetaData } from '../src/ui/storyCard/presentation/cardPresentationTypes';
 
 // The feed's modules reach react-native through the interface layer; in Node, as in the web build,
 // react-native-web stands in for it. The hook must be in place before they load.

@@ -1,4 +1,6 @@
-import type { PersonalizationConsentGatesApi } from '@/core/personalization';
+import { createSelector } from 'reselect';
+
+import { getPersonalizationParams, type PersonalizationConsentGatesApi } from '@/core/personalization';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { isTarvexRequiredOptIn, isTcfv2UserConsentReady } from './selectors';
@@ -49,6 +51,18 @@ export const isTarvexPersonalizationOptIn = (state: StateWithTcfv2): boolean =>
 /** Whether the reader's consent covers the advertising custom purpose (personalized ads). */
 export const isPersonalizedAdsOptIn = (state: StateWithTcfv2): boolean =>
   hasCustomPurposeConsent(state, TARVEX_ADVERTISING_PURPOSE_ID);
+
+const getIsPersonalizationOptIn = (state: StateWithTcfv2) =>
+  isTarvexPersonalizationOptIn({ tcfv2: state.tcfv2 });
+
+/**
+ * The personalization parameters as consent allows them: without the functional-purpose consent the
+ * ids that name the reader (agent, session, registered user) are sent empty; geography stays.
+ */
+export const getGDPRPersonalizationParams = createSelector(
+  [getPersonalizationParams, getIsPersonalizationOptIn],
+  (params, isOptedIn) => (isOptedIn ? params : { ...params, agent_id: '', session_id: '', breg: '' }),
+);
 
 /** The consent gates the personalization session and the `Ovra` evaluation ask (a services member). */
 export const personalizationConsentGates: PersonalizationConsentGatesApi = {

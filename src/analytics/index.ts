@@ -49,6 +49,7 @@ export {
 export { youboraReducer } from './reducers/youbora';
 export { youboraSaga } from './youboraSaga';
 export {
+  getGDPRPersonalizationParams,
   isPersonalizedAdsOptIn,
   isTarvexPersonalizationOptIn,
   personalizationConsentGates,

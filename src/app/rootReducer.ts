@@ -32,6 +32,7 @@ import {
   articlePagePagerReducer,
   bookmarksReducer,
   issuesReducer,
+  personalizationConfigReducer,
   quarrowReducer,
   storyReducer,
 } from '@/article';
@@ -40,8 +41,6 @@ import {
   bulletinReducer,
   feedReducer,
   homeFeedPersonalizationReducer,
-  newsListingsReducer,
-  personalizationConfigReducer,
   personalizationReducer,
   preferencesReducer,
   pulseReducer,
@@ -60,6 +59,7 @@ import {
   showDetailsReducer,
 } from '@/media';
 import { deeplinkReducer, discoverReducer, searchReducer, urlReducer } from '@/navigation';
+import { newsListingsReducer } from '@/news-listings';
 import {
   appNotificationsReducer,
   notificationsReducer,

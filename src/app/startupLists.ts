@@ -36,7 +36,6 @@ import {
   cleanUpLocalBookmarksIfNeeded,
   fetchBookmarksConfig,
   fetchQuarrowLatestIssue,
-  fetchSolmereConfig,
   portLocallySavedBookmarksIfNeeded,
   reconcileIssues,
 } from '@/article';
@@ -46,6 +45,7 @@ import {
   fetchDiscoverPageNavigationItems,
   fetchHomeFeedPersonalizationConfig,
   fetchPulseConfig,
+  fetchSolmereConfig,
   storeHomeFeedURL,
 } from '@/feed';
 import { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from '@/markets';

@@ -13,3 +13,7 @@ export const NAVIGATE_TO_ARCHIVE_ALL_ISSUES = 'wrenfold/redux/quarrow/NAVIGATE_T
 
 /** The reader pressed a contributor's Twitter handle in a city-news story's credits (analytics only). */
 export const TRACK_CONTRIBUTOR_TWITTER_PRESSED = 'wrenfold/redux/townlore/TRACK_CONTRIBUTOR_TWITTER_PRESSED';
+
+/** The story-recommendations template was loaded (`storyConfig`, `storyConfigTimestamp`: its fetch time). */
+export const RECOMMENDATIONS_STORY_CONFIG =
+  'wrenfold/redux/personalizationConfig/RECOMMENDATIONS_STORY_CONFIG';

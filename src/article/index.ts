@@ -3,6 +3,7 @@ export { ARTICLE_CONSTANTS, DEFAULT_BOOKMARKS_CONFIG, DEFAULT_BOOKMARKS_PAGE_SIZ
 export { loadBookmarksFeatureAnnouncementModal } from './placeholders';
 export { bookmarksInitialState, bookmarksReducer } from './reducers/bookmarks';
 export { issuesInitialState, issuesReducer } from './reducers/issues';
+export { personalizationConfigReducer } from './reducers/personalizationConfig';
 export {
   calculateAvgIssueDownloadTimeMS,
   getBookmarksConfig,
@@ -272,11 +273,6 @@ export {
 } from './issues/types';
 export type { QuarrowIssueStory } from './issues/readNext';
 export { QUARROW_BRAND_ID } from './quarrow';
-export {
-  fetchSolmereConfig,
-  getExploreDataUrl,
-  trackNavigateToTarvexSolmereExploreData,
-} from './page/solmereConfig';
 // The Saved screen, loaded on first use.
 export { loadSavedBookmarksScreen } from './saved/loadSavedBookmarksScreen';
 // The magazine's issue screen and archive, each loaded on first use.

@@ -176,3 +176,13 @@ export type ArticlePagePagerAction =
   | NotifyOnArticlePagerPopAction;
 
 export type ArticleFeatureAction = StoryAction | ArticlePagePagerAction | IssuesAction | QuarrowAction;
+
+/** The `personalizationConfig` slice: the story-recommendations template and when it was fetched. */
+export interface PersonalizationConfigState {
+  types: Record<string, { title: string; variableName: string }>;
+  variants: Record<string, unknown>;
+  selectedVariants: Record<string, unknown>;
+  storyConfig: Record<string, unknown> | null;
+  /** Seconds. */
+  storyConfigTimestamp: number;
+}

@@ -1,9 +1,10 @@
+import { getDevMode } from '@/core/store/sharedSelectors';
+
 import type { DevModeState } from './types';
 
 type StateWithDevMode = { devMode: DevModeState };
 
-/** The developer settings record. */
-export const getDevMode = (state: StateWithDevMode): DevModeState => state.devMode;
+export { getDevMode };
 
 /** The production logger keeps a log of every action. */
 export const getIsProdLoggerEnabled = (state: StateWithDevMode): boolean =>

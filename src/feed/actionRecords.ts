@@ -1,4 +1,6 @@
 // The shapes of the feed feature's actions.
+import type { FeedStory } from '@/core/story';
+
 import type {
   DISMISS_PERSONALIZED_SECTION_MODULE_TOOLTIP,
   FETCH_EXTRA_STORIES_MODULE,
@@ -34,7 +36,6 @@ import type {
 } from './actionTypes';
 import type {
   FeedParams,
-  FeedStory,
   HomeFeedPersonalizationConfigRecord,
   PersonalizationSession,
   SolmereConfig,

@@ -58,10 +58,3 @@ export const DISMISS_PERSONALIZED_SECTION_MODULE_TOOLTIP =
 export const FETCH_SOLMERE_CONFIG_COMPLETE = 'wrenfold/redux/solmere/FETCH_SOLMERE_CONFIG_COMPLETE';
 export const TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA =
   'wrenfold/redux/solmere/TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA';
-
-// The story-recommendations template with its fetch time.
-export const RECOMMENDATIONS_STORY_CONFIG =
-  'wrenfold/redux/personalizationConfig/RECOMMENDATIONS_STORY_CONFIG';
-
-// A card of a feed or a listing was pressed; analytics reads it, no slice changes.
-export const NEWS_LISTINGS_ITEM_PRESS = 'wrenfold/newsListings/NEWS_LISTINGS_ITEM_PRESS';

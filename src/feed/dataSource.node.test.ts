@@ -1,3 +1,6 @@
+import type { FeedStory } from '@/core/story';
+import type { CardMetaData } from '@/ui/storyCard';
+
 import {
   getModuleIndex,
   getModuleRowContentCard,
@@ -6,8 +9,7 @@ import {
   transformNewsFeedDataSourceToSectionListSections,
 } from './dataSourceLayout';
 import { selectStoriesFromFeed, transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
-import type { CardMetaData } from './presentation/cardPresentationTypes';
-import type { Curation, CurationModule, FeedEntry, FeedStory } from './types';
+import type { Curation, CurationModule, FeedEntry } from './types';
 
 const story = (id: string, card = 'article', extra: Partial<FeedStory> = {}): FeedStory => ({
   id,

@@ -1,11 +1,11 @@
+import type { FeedStory } from '@/core/story';
+import { type CardMetaData, getEyebrow } from '@/ui/storyCard';
 import { Colors } from '@/ui/theme';
 
 import { getDefaultEyebrow, getSectionFrontTitle, shouldShowEyebrow } from './dataSourceEyebrow';
 import { getNewsFeedDataSource } from './dataSourceLayout';
 import { transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
-import type { CardMetaData } from './presentation/cardPresentationTypes';
-import { getEyebrow } from './presentation/storyCardEyebrow';
-import type { CurationModule, FeedStory } from './types';
+import type { CurationModule } from './types';
 
 const phone: CardMetaData = { tabletMode: false };
 const sourceOf = (title: string | undefined, modules: CurationModule[]) =>

@@ -1,11 +1,16 @@
+import {
+  type CardMetaData,
+  type Eyebrow,
+  getEyebrow,
+  NewsBrands,
+  NewsBrandTitles,
+  STORY_CARD_EYEBROW_CONFIG,
+} from '@/ui/storyCard';
 import { Colors } from '@/ui/theme';
 
 import { NewsModulePresentationStyles } from './constants';
 import { getModuleRowContentCard } from './dataSourceLayout';
 import type { FeedDataSource } from './dataSourceTypes';
-import { NewsBrands, NewsBrandTitles } from './newsBrands';
-import type { CardMetaData, Eyebrow } from './presentation/cardPresentationTypes';
-import { getEyebrow, STORY_CARD_EYEBROW_CONFIG } from './presentation/storyCardEyebrow';
 
 // When a feed shows a card's eyebrow.
 

@@ -1,7 +1,9 @@
+import { type FeedStory, getBookmarkId, isContentCard } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
+import { type CardMetaData, isBookmarked } from '@/ui/storyCard';
 
 import { CardMiscellaneousTypes, NewsModulePresentationStyles } from './constants';
-import { buildNewsFeedModuleElements, groupCardsByCardContent, isContentCard } from './dataSourceRows';
+import { buildNewsFeedModuleElements, groupCardsByCardContent } from './dataSourceRows';
 import type {
   FeedDataSource,
   ListSection,
@@ -9,9 +11,7 @@ import type {
   RowCard,
   RowDataSource,
 } from './dataSourceTypes';
-import type { CardMetaData } from './presentation/cardPresentationTypes';
-import { getBookmarkId, isBookmarked } from './presentation/storyCardBookmarks';
-import type { FeedEntry, FeedStory, ModuleEntry } from './types';
+import type { FeedEntry, ModuleEntry } from './types';
 
 // A stored feed laid out for display, rebuilt on every render of a feed list: nothing is cached.
 

@@ -1,9 +1,10 @@
+import type { FeedStory } from '@/core/story';
+
 import {
   buildNewsFeedModuleElements,
   buildNonCompactNewsFeedModuleElements,
   groupCardsByCardContent,
 } from './dataSourceRows';
-import type { FeedStory } from './types';
 
 const story = (id: string, card = 'article'): FeedStory => ({ id, card });
 const stories = (n: number, card = 'article') =>

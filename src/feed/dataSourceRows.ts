@@ -1,14 +1,9 @@
-import { AdPlacementTypes } from '@/analytics';
+import { CardContentTypes, type FeedStory, isAdCard, isContentCard } from '@/core/story';
 
-import { ALL_AD_CARD_TYPES, ALL_CONTENT_CARD_TYPES, CardContentTypes } from './constants';
-import type { FeedStory } from './types';
+import { AdPlacementTypes } from '@/analytics';
 
 // How a module's cards are laid out in rows (lists of cards drawn side by side) on phones and tablets.
 
-const kindOf = (card: FeedStory) => (typeof card.card === 'string' ? card.card : '');
-
-export const isContentCard = (card: FeedStory) => ALL_CONTENT_CARD_TYPES.includes(kindOf(card));
-export const isAdCard = (card: FeedStory) => ALL_AD_CARD_TYPES.includes(kindOf(card));
 export const isInlinedAdCard = (card: FeedStory) =>
   isAdCard(card) && card.placementType === AdPlacementTypes.inlinedInModule;
 

@@ -1,8 +1,8 @@
+import { CardContentTypes, type FeedStory, isAdCard } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import {
   BULLETIN_CARD_ID,
-  CardContentTypes,
   CardMiscellaneousTypes,
   NEWS_MODULE_LIVE_MEDIA_MODULE_TYPE,
   NewsModulePresentationStyles,
@@ -11,14 +11,13 @@ import {
   RECENT_ISSUES_CARD_ID,
 } from './constants';
 import { MAGAZINE_LATEST_MODULE_ID, setOwn, VIDEOS_MODULE_ID } from './dataSourceLayout';
-import { isAdCard, isInlinedAdCard } from './dataSourceRows';
+import { isInlinedAdCard } from './dataSourceRows';
 import type { FurnitureCard, SectionsAndRows } from './dataSourceTypes';
 import { isHomeFeedModuleContentBasedOnTopicsFollowed } from './homeFeedPersonalizationSelectors';
 import { getPersonalizedModuleStories } from './selectors';
 import type {
   Curation,
   CurationModule,
-  FeedStory,
   LandingPage,
   ModuleEntry,
   PersonalizationReimaginedConfig,

@@ -1,5 +1,7 @@
-import type { CardMetaData } from './presentation/cardPresentationTypes';
-import type { FeedStory, LandingPage, ModuleEntry } from './types';
+import type { FeedStory } from '@/core/story';
+import type { CardMetaData } from '@/ui/storyCard';
+
+import type { LandingPage, ModuleEntry } from './types';
 
 /** A module laid out for storage: its ids in order, each module's card keys, the entries by id. */
 export interface SectionsAndRows {

@@ -9,6 +9,7 @@ import { getPageModuleAbVariantFromOvra } from '@/core/ovra';
 import type { Services, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { DO_ENABLE_BREVIO_DATA_FETCH } from '@/core/store/sharedActionTypes';
+import { FeedDocumentError } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 import { getIsTablet } from '@/ui/theme/dimensions';
 
@@ -48,14 +49,6 @@ export type FeedFetchState = PersonalizedFetchState &
   };
 
 type FeedThunk<R> = Thunk<R, FeedFetchState>;
-
-/** The failure of a feed request whose answer is no curation. */
-export class FeedDocumentError extends Error {
-  constructor(url: string, reason: string) {
-    super(`The feed at ${url} ${reason}`);
-    this.name = 'FeedDocumentError';
-  }
-}
 
 // --- The short-video switch ---
 

@@ -31,12 +31,7 @@ import {
 import { homeFeedPersonalizationReducer } from './reducers/homeFeedPersonalization';
 import { solmereReducer } from './reducers/solmere';
 import { fetchHomeFeedPersonalizationConfig } from './startupSteps';
-import {
-  getIsTownloreArticle,
-  getIsTownloreHomeFeed,
-  getIsTownloreHomeFeedModule,
-  shouldShowContributor,
-} from './TownloreHelpers';
+import { getIsTownloreHomeFeed, getIsTownloreHomeFeedModule } from './TownloreHelpers';
 
 const reducers = { homeFeedPersonalization: homeFeedPersonalizationReducer, solmere: solmereReducer };
 const rootReducer = combineReducers(reducers);
@@ -253,18 +248,9 @@ describe('fetchHomeFeedPersonalizationConfig', () => {
 
 describe('TownloreHelpers', () => {
   it.each([
-    { name: 'a city story', result: getIsTownloreArticle({ brand: 'townlore' }), expected: true },
-    { name: 'another brand', result: getIsTownloreArticle({ brand: 'tzbiz' }), expected: false },
-    { name: 'no story', result: getIsTownloreArticle(undefined), expected: false },
     { name: 'the city module', result: getIsTownloreHomeFeedModule('townlore'), expected: true },
     { name: 'another module', result: getIsTownloreHomeFeedModule('markets'), expected: false },
     { name: 'the city feed', result: getIsTownloreHomeFeed('townlore'), expected: true },
-    {
-      name: 'a contributor with a bio',
-      result: shouldShowContributor({ bio: 'Writes on cities.' }),
-      expected: true,
-    },
-    { name: 'a contributor with an empty bio', result: shouldShowContributor({ bio: '' }), expected: false },
   ])('$name', ({ result, expected }) => {
     expect(result).toBe(expected);
   });

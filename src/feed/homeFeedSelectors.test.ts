@@ -1,3 +1,4 @@
+import type { FeedStory } from '@/core/story';
 import { createInitialDimensionsState } from '@/ui/theme/dimensions';
 
 import { HOME_FEED_KEY } from './constants';
@@ -25,7 +26,7 @@ import {
   getStoriesForFeedKey,
   getTagsForAllTopicsToShowOnManagePreferences,
 } from './selectors';
-import type { Curation, CurationModule, FeedEntry, FeedStory, ModuleEntry, TopicTag } from './types';
+import type { Curation, CurationModule, FeedEntry, ModuleEntry, TopicTag } from './types';
 
 const stories = (...ids: string[]): FeedStory[] => ids.map((id) => ({ id, card: 'article' }));
 const tag = (assetID: string): TopicTag => ({ name: assetID, assetType: 'topic', assetID });

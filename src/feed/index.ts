@@ -30,44 +30,14 @@ export {
   TRACK_INDEX_BAR_PAGE_CHANGED,
   TRACK_INDEX_BAR_PAGE_SWIPE,
   TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA,
-  RECOMMENDATIONS_STORY_CONFIG,
 } from './actionTypes';
 export {
-  ALL_AD_CARD_TYPES,
-  ALL_CONTENT_CARD_TYPES,
-  ARTICLE_CONTENT_CARD_TYPES,
   AutofillTypes,
   BULLETIN_CARD_ID,
-  type CardActionBarPlacement,
-  CardActionBarPlacements,
   CardAdIdTypes,
-  CardAdTypes,
-  type CardBylinePlacement,
-  CardBylinePlacements,
-  type CardContentType,
-  CardContentTypes,
   type CardDataType,
   CardDataTypes,
-  type CardDescriptionTextStyle,
-  CardDescriptionTextStyles,
-  type CardImageContainmentStyle,
-  CardImageContainmentStyles,
-  type CardImagePlacement,
-  CardImagePlacements,
-  type CardImageWidthStyle,
-  CardImageWidthStyles,
   CardMiscellaneousTypes,
-  type CardPreviewTextStyle,
-  CardPreviewTextStyles,
-  type CardSeparatorPlacement,
-  CardSeparatorPlacements,
-  type CardTextAlignment,
-  CardTextAlignments,
-  type CardTitleFont,
-  CardTitleFonts,
-  type CardTitleStyle,
-  CardTitleStyles,
-  CUSTOM_CONTENT_CARD_TYPES,
   DEFAULT_LOGO_COLOR,
   FeedAdSectionNames,
   FeedNames,
@@ -86,15 +56,12 @@ export {
   NewsModuleMetadataTypes,
   type NewsModulePresentationStyle,
   NewsModulePresentationStyles,
-  type NotificationContentType,
-  NotificationContentTypes,
   PERSONALIZED_MODULE_ID,
   PERSONALIZED_NEWS_CARD_ID,
   PULSE_CARD_ID,
   PULSE_FEED,
   PULSE_ID,
   QW_NEW_ISSUE_CARD_ID,
-  QW_TOC_SECTION_TYPE,
   RECENT_ISSUES_CARD_ID,
   RECOMMENDED_TAGS_CARD_ID,
   RELATED_ARTICLES,
@@ -129,7 +96,6 @@ export {
   getFeedParamsFromCurrentRoute,
   getHomeFeedKey,
 } from './feedRoute';
-export { LinkUtil } from './LinkUtil';
 export { NewsFeedDataSource } from './dataSource';
 export { DEFAULT_FEED_EYEBROW, NEWS_FEED_EYEBROW_EXCLUSIONS } from './dataSourceEyebrow';
 export { getNewsFeedDataSource } from './dataSourceLayout';
@@ -142,42 +108,21 @@ export type {
   RowDataSource,
   SectionsAndRows,
 } from './dataSourceTypes';
-export type {
-  CardMetaData,
-  CardPresentation,
-  CardPresentationActionBar,
-  CardPresentationImage,
-  CardPresentationMeta,
-  CardPresentationText,
-  Eyebrow,
-  PresentationTheme,
-} from './presentation/cardPresentationTypes';
-export { getEyebrow, STORY_CARD_EYEBROW_CONFIG } from './presentation/storyCardEyebrow';
-export { getBookmarkId } from './presentation/storyCardBookmarks';
-export { StoryCardPresentation } from './presentation/StoryCardPresentation';
 export { NEWS_MODULE_EYEBROW_EXCLUSIONS } from './presentation/newsModuleEyebrow';
 export { type CardPlaceFlags, NewsModulePresentation } from './presentation/NewsModulePresentation';
 export { NewsRowUtil, QUARROW_HOME_MODULE_ID } from './presentation/NewsRowUtil';
-export type { CardPlaceFacts } from './presentation/newsModuleCardTables';
 export {
   getLogoImageURL,
   homeFeedLogoColorMiddleware,
   setTitleColor,
 } from './logoColor/homeFeedLogoColorMiddleware';
 export { getLogoSampleRect, type LogoSampleRect } from './logoColor/logoColor';
-export { type NewsBrand, NewsBrandColors, NewsBrands, NewsBrandTitles } from './newsBrands';
 export {
   homeFeedPersonalizationInitialState,
   homeFeedPersonalizationReducer,
 } from './reducers/homeFeedPersonalization';
 export { feedInitialState, feedReducer, InvalidCurationError, RECENT_ISSUES_MODULE } from './reducers/feed';
 export { personalizationInitialState, personalizationReducer } from './reducers/personalization';
-export {
-  CONFIG_REFRESH_INTERVAL,
-  personalizationConfigInitialState,
-  personalizationConfigReducer,
-  recommendationsStoryConfig,
-} from './reducers/personalizationConfig';
 export { solmereInitialState, solmereReducer } from './reducers/solmere';
 export {
   calculateRecommendationsLimit,
@@ -215,6 +160,7 @@ export {
   type PersonalizedModuleState,
 } from './personalizedModuleUrls';
 export { fetchHomeFeedPersonalizationConfig } from './startupSteps';
+export { fetchSolmereConfig } from './solmereConfig';
 export {
   applyLimitsIfNeeded,
   getArticleStoryHrefs,
@@ -258,13 +204,6 @@ export {
   getReferrer,
   getTimezoneOffset,
 } from './selectors';
-export { type HandledStory, StoryUtil } from './StoryUtil';
-export {
-  getIsTownloreArticle,
-  getIsTownloreHomeFeed,
-  getIsTownloreHomeFeedModule,
-  shouldShowContributor,
-} from './TownloreHelpers';
 export {
   expandCustomModules,
   extractPersonalizedContent,
@@ -316,28 +255,19 @@ export type {
   FeedParams,
   FeedRouteParams,
   FeedState,
-  FeedStory,
   HomeFeedPersonalizationConfigRecord,
   HomeFeedPersonalizationState,
   LandingPage,
   ModuleEntry,
-  ModuleTracking,
   NewsFeedSectionsAds,
-  NewsListingsState,
-  PersonalizationConfigState,
   PersonalizationSession,
   PersonalizationReimaginedConfig,
   PersonalizationState,
   PersonalizedContentEntry,
   PreferencesState,
   PulseState,
-  Reading,
-  SelfLinked,
   SolmereConfig,
   SolmereState,
-  StoryComponent,
-  StoryImageURLs,
-  ThemedImage,
   TopicTag,
 } from './types';
 
@@ -427,7 +357,6 @@ export {
 export { pulseInitialState, pulseReducer } from './reducers/pulse';
 export {
   doEnableBrevioDataFetch,
-  FeedDocumentError,
   type FeedFetchState,
   fetchCompleteFeed,
   fetchExtraStoriesIfOnTablet,
@@ -494,43 +423,9 @@ export type {
   BulletinTag,
 } from './bulletin/types';
 export { bulletinInitialState, bulletinReducer } from './reducers/bulletin';
-// The story card, and the image wrapper it takes so a list can play clips over its pictures.
-export { loadStoryCard } from './components/loadStoryCard';
-export { areStoryCardPropsEqual, type StoryCardProps } from './components/StoryCard.props';
-export type { StoryCardAutoplayCallbacks, StoryCardImageFrameProps } from './components/StoryCardImageFrame';
 
-// News listings and the discover fetch.
+// The discover fetch.
 export { fetchDiscoverPageNavigationItems } from './discoverFetch';
-export {
-  ARTICLE_RECOMMENDATIONS_TYPE,
-  ARTICLE_TIMELINE_TYPE,
-  BOOKMARKED_NEWS_TYPE,
-  FETCH_NEWS_LISTINGS,
-  FETCH_NEWS_LISTINGS_ERROR,
-  FETCH_NEWS_LISTINGS_SUCCESS,
-  MARKETS_NEWS_TYPE,
-  PULSE_NEWS_TYPE,
-  QUOTE_NEWS_TYPE,
-  RECOMMENDED_TAGS_TYPE,
-  WATCHLIST_NEWS_TYPE,
-} from './newsListingsActionTypes';
-export {
-  getIsNewsListingLoading,
-  newsListingsInitialState,
-  newsListingsReducer,
-} from './reducers/newsListings';
-// A card press of a feed or a listing.
-export { NEWS_LISTINGS_ITEM_PRESS } from './actionTypes';
-export {
-  type CardPressRequest,
-  fetchNewsListings,
-  filterOutAudioCard,
-  newsListingsItemPress,
-  type NewsListingsItemPressPayload,
-  playlistWithCardType,
-} from './newsListingsItemPress';
-// The image wrapper that plays a card's clip inline, muted, while the card is in view.
-export { AutoplayVideoView, type AutoplayVideoViewProps } from './autoplay/AutoplayVideoView';
 // The feed screen the navigator mounts for the home tab, news sections, topics and related articles.
 export { loadNewsFeedContainer } from './newsFeed/NewsFeedContainer.load';
 export type { NewsFeedOwnProps } from './newsFeed/types';
@@ -547,9 +442,6 @@ export { IndexBarCard, type IndexBarCardProps } from './modules/IndexBarCard';
 export { BulletinModule, type BulletinModuleProps } from './modules/BulletinModule';
 // The phone home feed's header band.
 export { NewsFeedHeader, type NewsFeedHeaderProps } from './modules/NewsFeedHeader';
-// The news listings list under an article, on a security's news tab and in the watchlist news.
-export { loadNewsListingsList } from './newsListings/loadNewsListingsList';
-export type { NewsListingsListHandle, NewsListingsListProps } from './newsListings/NewsListingsList';
 // Pulse in the home feed, and the fetch of its page.
 export { PulseModule, type PulseModuleProps } from './modules/PulseModule';
 export { fetchPulse } from './pulse/fetchPulse';

@@ -2,6 +2,7 @@ import { makeUserHeaders } from '@/core/net';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isUserWillfullyRegistered, type StateWithRegistration } from '@/core/store/sharedSelectors';
+import type { FeedStory } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { isTarvexPersonalizationOptIn } from '@/analytics';
@@ -43,7 +44,6 @@ import {
 import type {
   Curation,
   CurationModule,
-  FeedStory,
   PersonalizationReimaginedConfig,
   PreferencesState,
   TopicTag,

@@ -1,19 +1,28 @@
 import { createSelector } from 'reselect';
 
-import { getRegisteredUserId, getTrackingExperienceRegion } from '@/core/store/sharedSelectors';
+import {
+  getCanSendPersonalizationRequest,
+  getPersonalizationAgentID,
+  getPersonalizationParams,
+  getPersonalizationSessionID,
+  getPersonalizationSessionKey,
+  getTimezoneOffset,
+} from '@/core/personalization';
+import { getRegisteredUserId } from '@/core/store/sharedSelectors';
+import { CardContentTypes, type FeedStory } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 import { type getIsTablet } from '@/ui/theme/dimensions';
 
 import {
   adSectionTypeForItemType,
+  getGDPRPersonalizationParams,
   getSectionAdsWithExtra,
   isPersonalizedAdsOptIn,
-  isTarvexPersonalizationOptIn,
+  type isTarvexPersonalizationOptIn,
 } from '@/analytics';
 
 import {
   AutofillTypes,
-  CardContentTypes,
   FeedAdSectionNames,
   HOME_FEED_KEY,
   NEWS_SECTION_TYPE,
@@ -34,7 +43,6 @@ import type {
   FeedEntry,
   FeedParams,
   FeedSliceState,
-  FeedStory,
   ModuleEntry,
   NewsFeedSectionsAds,
   PersonalizationReimaginedConfig,
@@ -341,72 +349,28 @@ export const getArticleStoryHrefs = (cards: readonly FeedStory[] | null | undefi
 
 // --- The personalization slice ---
 
-export const getPersonalizationState = (state: StateWithPersonalization) => state.personalization;
-export const getPersonalizationSessionID = (state: StateWithPersonalization) =>
-  state.personalization.session_id;
-export const getPersonalizationSessionKey = (state: StateWithPersonalization) =>
-  state.personalization.session_key;
-export const getPersonalizationAgentID = (state: StateWithPersonalization) => state.personalization.agent_id;
+// The request parameters are read in core, and as consent allows them in analytics: the article
+// sends them too. The feed offers them under the same names.
+export {
+  getCanSendPersonalizationRequest,
+  getGDPRPersonalizationParams,
+  getPersonalizationAgentID,
+  getPersonalizationParams,
+  getPersonalizationSessionID,
+  getPersonalizationSessionKey,
+  getTimezoneOffset,
+};
 
+export const getPersonalizationState = (state: StateWithPersonalization) => state.personalization;
 /** The session id as the ad `uid`: only with the personalized-ads consent, else null. */
 export const getPersonalizationSessionIDIfOptedIn = (state: StateWithPersonalization) =>
   isPersonalizedAdsOptIn({ tcfv2: state.tcfv2 }) ? (getPersonalizationSessionID(state) ?? null) : null;
 
-const getGeoCountryCode = (state: StateWithPersonalization) => state.geo?.countryCode || '';
-const getGeoTrackingRegion = (state: StateWithPersonalization) => state.geo?.trackingRegion || '';
-
-/** The device's time-zone offset in milliseconds (UTC minus local time); 0 while unknown. */
-export const getTimezoneOffset = (state: StateWithPersonalization) => state.systemInfo?.timezoneOffset ?? 0;
-
 /** The app knows no referrer, so ad requests send an empty one. */
 export const getReferrer = (_state?: unknown): undefined => undefined;
-
-/** The personalization query parameters, in the order the services expect them. */
-export const getPersonalizationParams = createSelector(
-  [
-    getPersonalizationAgentID,
-    getPersonalizationSessionID,
-    getGeoCountryCode,
-    getTrackingExperienceRegion,
-    getGeoTrackingRegion,
-    getTimezoneOffset,
-    getRegisteredUserId,
-  ],
-  (agent_id, session_id, countryCode, exp_pref, region, timezoneOffset, breg) => ({
-    agent_id,
-    session_id,
-    countryCode,
-    exp_pref,
-    region,
-    timezoneOffset,
-    breg,
-  }),
-);
 
 /** The session record handed to the personalization coordinator. */
 export const getPersonalizationSessionInfo = createSelector(
   [getPersonalizationAgentID, getPersonalizationSessionID, getPersonalizationSessionKey, getRegisteredUserId],
   (agent_id, session_id, session_key, breg) => ({ agent_id, session_id, session_key, breg }),
-);
-
-/**
- * Personalization requests need the session id and key. The country and the tracking region count
- * too, but they read "" while unknown, so they are always present.
- */
-export const getCanSendPersonalizationRequest = createSelector(
-  [getPersonalizationSessionID, getPersonalizationSessionKey, getGeoCountryCode, getGeoTrackingRegion],
-  (sessionId, sessionKey, countryCode, region) =>
-    sessionId != null && sessionKey != null && countryCode != null && region != null,
-);
-
-const getIsPersonalizationOptIn = (state: StateWithPersonalization) =>
-  isTarvexPersonalizationOptIn({ tcfv2: state.tcfv2 });
-
-/**
- * The personalization parameters as consent allows them: without the functional-purpose consent the
- * ids that name the reader (agent, session, registered user) are sent empty; geography stays.
- */
-export const getGDPRPersonalizationParams = createSelector(
-  [getPersonalizationParams, getIsPersonalizationOptIn],
-  (params, isOptedIn) => (isOptedIn ? params : { ...params, agent_id: '', session_id: '', breg: '' }),
 );

@@ -2,8 +2,7 @@ import { SOLMERE_CONFIG_KEY } from '@/core/config/remoteConfig';
 import type { RemoteConfigApi } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { solmereInitialState, solmereReducer } from '@/feed';
-
+import { solmereInitialState, solmereReducer } from './reducers/solmere';
 import { fetchSolmereConfig, getExploreDataUrl } from './solmereConfig';
 
 const setup = (getString: RemoteConfigApi['getString']) => {

@@ -3,7 +3,7 @@ import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { FETCH_SOLMERE_CONFIG_COMPLETE, TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA } from '@/feed';
+import { FETCH_SOLMERE_CONFIG_COMPLETE, TRACK_NAVIGATE_TO_TARVEX_SOLMERE_EXPLORE_DATA } from './actionTypes';
 
 /**
  * Post-start step: the climate vertical's configuration. An empty, unreadable or non-record value

@@ -1,15 +1,17 @@
 import { type AnyAction, combineReducers } from 'redux';
 
 import { createAction } from '@/core/store/createAction';
+import type { FeedStory } from '@/core/story';
 import { runActions } from '@/core/testing/createTestStore';
+
+import { personalizationConfigReducer } from '@/article';
+import { newsListingsReducer } from '@/news-listings';
 
 import { PERSONALIZATION_SESSION_RESET, PERSONALIZATION_SESSION_UPDATE } from './actionTypes';
 import { bulletinReducer } from './reducers/bulletin';
 import { feedReducer } from './reducers/feed';
 import { homeFeedPersonalizationReducer } from './reducers/homeFeedPersonalization';
-import { newsListingsReducer } from './reducers/newsListings';
 import { personalizationReducer } from './reducers/personalization';
-import { personalizationConfigReducer } from './reducers/personalizationConfig';
 import { preferencesReducer } from './reducers/preferences';
 import { pulseReducer } from './reducers/pulse';
 import { solmereReducer } from './reducers/solmere';
@@ -23,7 +25,6 @@ import {
   getPersonalizationSessionInfo,
   getPersonalizationState,
 } from './selectors';
-import type { FeedStory } from './types';
 
 const rootReducer = combineReducers({
   personalization: personalizationReducer,

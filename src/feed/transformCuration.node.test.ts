@@ -1,5 +1,7 @@
+import type { FeedStory } from '@/core/story';
+
 import { transformCuration } from './transformCuration';
-import type { Curation, CurationModule, FeedStory } from './types';
+import type { Curation, CurationModule } from './types';
 
 const story = (id: string, card = 'article'): FeedStory => ({ id, internalID: id, card });
 const config = {

@@ -1,14 +1,9 @@
+import { CardContentTypes, CUSTOM_CONTENT_CARD_TYPES, type FeedStory } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { allowInjectBannerAdsIntoFeedResponse, injectSectionAdsIntoFeedReponse } from '@/analytics';
 
-import {
-  CardContentTypes,
-  CUSTOM_CONTENT_CARD_TYPES,
-  PERSONALIZED_NEWS_CARD_ID,
-  QW_NEW_ISSUE_CARD_ID,
-  RECOMMENDED_TAGS_CARD_ID,
-} from './constants';
+import { PERSONALIZED_NEWS_CARD_ID, QW_NEW_ISSUE_CARD_ID, RECOMMENDED_TAGS_CARD_ID } from './constants';
 import { transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
 import type { SectionsAndRows } from './dataSourceTypes';
 import {
@@ -20,7 +15,6 @@ import type {
   Curation,
   CurationIndexBar,
   CurationModule,
-  FeedStory,
   NewsFeedSectionsAds,
   PersonalizationReimaginedConfig,
   PersonalizedContentEntry,

@@ -53,6 +53,7 @@ export {
   ValueChangeDirectionalArrowStyled,
   type ValueChangeDirectionalArrowStyledProps,
 } from './placeholders';
+export { TickerPriceChangeBadge } from './components/TickerPriceChangeBadge';
 
 // Templates, favourites and the security-strip quote actions.
 export {

@@ -1,6 +1,6 @@
 import type { Thunk } from '@/core/services/types';
+import { type FeedStory, StoryUtil } from '@/core/story';
 
-import { type FeedStory, StoryUtil } from '@/feed';
 import { MediaPlayer, NAVIGATE } from '@/navigation';
 
 type StoryWithReadings = FeedStory & Record<string, unknown>;

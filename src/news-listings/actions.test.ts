@@ -1,19 +1,19 @@
+import type { FeedStory } from '@/core/story';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { NEWS_LISTINGS_ITEM_PRESS } from './actionTypes';
-import {
-  FETCH_NEWS_LISTINGS,
-  FETCH_NEWS_LISTINGS_ERROR,
-  FETCH_NEWS_LISTINGS_SUCCESS,
-} from './newsListingsActionTypes';
 import {
   fetchNewsListings,
   filterOutAudioCard,
   newsListingsItemPress,
   playlistWithCardType,
-} from './newsListingsItemPress';
-import { newsListingsInitialState, newsListingsReducer } from './reducers/newsListings';
-import type { FeedStory } from './types';
+} from './actions';
+import {
+  FETCH_NEWS_LISTINGS,
+  FETCH_NEWS_LISTINGS_ERROR,
+  FETCH_NEWS_LISTINGS_SUCCESS,
+  NEWS_LISTINGS_ITEM_PRESS,
+} from './actionTypes';
+import { newsListingsInitialState, newsListingsReducer } from './reducer';
 
 const PAGER_ID = 1_700_000_000_000;
 const self = (href: string) => ({ links: { self: { href } } });

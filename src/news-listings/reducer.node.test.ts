@@ -1,14 +1,11 @@
 import type { AnyAction } from 'redux';
 
+import type { FeedStory } from '@/core/story';
 import { runActions } from '@/core/testing/createTestStore';
 
-import {
-  FETCH_NEWS_LISTINGS,
-  FETCH_NEWS_LISTINGS_ERROR,
-  FETCH_NEWS_LISTINGS_SUCCESS,
-} from '../newsListingsActionTypes';
-import type { FeedStory } from '../types';
-import { getIsNewsListingLoading, newsListingsInitialState, newsListingsReducer } from './newsListings';
+import { FETCH_NEWS_LISTINGS, FETCH_NEWS_LISTINGS_ERROR, FETCH_NEWS_LISTINGS_SUCCESS } from './actionTypes';
+import { newsListingsInitialState, newsListingsReducer } from './reducer';
+import { getIsNewsListingLoading } from './selectors';
 
 const A = '/wssmobile/v1/quote-news/a';
 const B = '/wssmobile/v1/quote-news/b';

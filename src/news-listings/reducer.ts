@@ -1,11 +1,9 @@
 import type { AnyAction } from 'redux';
 
-import {
-  FETCH_NEWS_LISTINGS,
-  FETCH_NEWS_LISTINGS_ERROR,
-  FETCH_NEWS_LISTINGS_SUCCESS,
-} from '../newsListingsActionTypes';
-import type { FeedStory, NewsListingsState } from '../types';
+import type { FeedStory } from '@/core/story';
+
+import { FETCH_NEWS_LISTINGS, FETCH_NEWS_LISTINGS_ERROR, FETCH_NEWS_LISTINGS_SUCCESS } from './actionTypes';
+import type { NewsListingsState } from './types';
 
 // Maps keyed by listing URL.
 export const newsListingsInitialState: NewsListingsState = {
@@ -49,7 +47,3 @@ export function newsListingsReducer(
       return state;
   }
 }
-
-/** Whether a listing is loading; a URL never fetched counts as loading, as its screen shows it. */
-export const getIsNewsListingLoading = (state: { newsListings?: NewsListingsState }, url: string): boolean =>
-  state.newsListings?.isLoadingMap[url] ?? true;

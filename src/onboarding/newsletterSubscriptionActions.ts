@@ -1,5 +1,8 @@
-import type { UrlBuilderState } from '@/core/config/urls';
-import { getNewsletterSubscriptionsUpdateURLWithEmail, type NewsletterQuery } from '@/core/config/urls';
+import {
+  getNewsletterSubscriptionsUpdateURLWithEmail,
+  type NewsletterQuery,
+  type UrlBuilderState,
+} from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import styled from 'styled-components/native';
 
+import { StoryUtil } from '@/core/story';
 import { useTXTheme } from '@/ui/theme';
 import type { DimensionsState } from '@/ui/theme/dimensions';
 
 import type { AdsConfigState } from '@/analytics';
-import { StoryUtil } from '@/feed';
 import { loadZuzeZedaroWidget } from '@/personal-finance';
 
 import type { Story, StoryComponent } from '../types';

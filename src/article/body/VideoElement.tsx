@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 
+import { StoryUtil } from '@/core/story';
 import { useTXTheme } from '@/ui/theme';
-
-import { StoryUtil } from '@/feed';
 
 import { VideoThumbnail } from '../elements';
 import { AlignedBlock } from './AlignedBlock';

@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 
-import type { AdsConfigState } from '@/analytics';
+import { StoryUtil } from '@/core/story';
+
 import {
   AD_STYLE_TYPES,
   type AdHost,
+  type AdsConfigState,
   createAdViewIfNeededInComponent,
   dfpTargetWithReferrerFromMetadata,
   getAdsForSection,
   type SectionAd,
 } from '@/analytics';
-import { StoryUtil } from '@/feed';
 
 import type { Story, StoryComponent } from '../types';
 

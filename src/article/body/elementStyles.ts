@@ -1,9 +1,8 @@
 import type { TextProps, TextStyle } from 'react-native';
 
+import { StoryUtil } from '@/core/story';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { Colors, Fonts, type ThemePalette, useTXTheme } from '@/ui/theme';
-
-import { StoryUtil } from '@/feed';
 
 import type { StoryComponent } from '../types';
 

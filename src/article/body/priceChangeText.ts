@@ -1,4 +1,4 @@
-import { StoryUtil } from '@/feed';
+import { StoryUtil } from '@/core/story';
 
 import type { StoryComponent } from '../types';
 

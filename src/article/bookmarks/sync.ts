@@ -1,5 +1,10 @@
-import type { UrlBuilderState } from '@/core/config/urls';
-import { getBookmarksURL, getDeleteBookmarksURL, getSaveBookmarksURL, getStoryURL } from '@/core/config/urls';
+import {
+  getBookmarksURL,
+  getDeleteBookmarksURL,
+  getSaveBookmarksURL,
+  getStoryURL,
+  type UrlBuilderState,
+} from '@/core/config/urls';
 import { saveArticle } from '@/core/offline/offlineCacheActions';
 import type { Services, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';

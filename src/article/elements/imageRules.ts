@@ -1,6 +1,5 @@
+import { StoryUtil } from '@/core/story';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
-
-import { StoryUtil } from '@/feed';
 
 import { cleanInlineText } from '../body/inlineText';
 import type { ElementDimensions, PictureComponent } from './types';

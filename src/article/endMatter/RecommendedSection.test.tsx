@@ -1,15 +1,16 @@
 import React from 'react';
 
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
+import { type FeedStory } from '@/core/story';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 
-import { type FeedStory, loadNewsListingsList } from '@/feed';
+import { loadNewsListingsList } from '@/news-listings';
 
-import { bookmarksReducer } from '../reducers/bookmarks';
+import { bookmarksInitialState, bookmarksReducer } from '../reducers/bookmarks';
 import { RecommendedSection } from './RecommendedSection';
 
 const THEME: ThemeContextValue = {
@@ -87,5 +88,40 @@ describe('RecommendedSection', () => {
     const firstRule = section.firstElementChild?.firstElementChild as HTMLElement | null;
     expect(firstRule && getComputedStyle(firstRule).height === '1px' ? 1 : 0).toBe(rules);
     expect(container.textContent).not.toContain(customizeForQuarrow ? 'RECOMMENDED' : 'READ NEXT');
+  });
+
+  it.each([
+    { name: 'removes a saved story', saved: ['r1'], expectedType: 'TOGGLE_BOOKMARK_REMOVE', expectedIds: [] },
+    { name: 'saves an unsaved one', saved: [], expectedType: 'TOGGLE_BOOKMARK_SAVE', expectedIds: ['r1'] },
+  ])('save $name from a listing card', async ({ saved, expectedType, expectedIds }) => {
+    const test = createTestStore({
+      reducers: { bookmarks: bookmarksReducer, dimensions: dimensionsReducer },
+      preloadedState: { bookmarks: { ...bookmarksInitialState, ids: new Set(saved) } } as never,
+    });
+    render(
+      <Provider store={test.store}>
+        <TXThemeContext.Provider value={THEME}>
+          <RecommendedSection
+            titleTestID="article-recommended-section-title-x"
+            horizontalSizeClass={1}
+            accessibilityModeEnabled={false}
+            customizeForQuarrow={false}
+            stories={[story('r1')]}
+            onCardPress={() => {}}
+            contentWidth={375}
+            lastListViewSize={null}
+            cardVisibility={null}
+            testIDPrefix="recommended-article-x-"
+          />
+        </TXThemeContext.Provider>
+      </Provider>,
+    );
+    const button = await screen.findByTestId('feed.storyCard.r1.footer.bookmark');
+    await act(async () => {
+      fireEvent.click(button);
+    });
+    await vi.waitFor(() => expect(test.types()).toContain(expectedType));
+    // The save runs in the bookmark operations' own chunk, loaded on the first press.
+    await vi.waitFor(() => expect([...test.getState().bookmarks.ids]).toEqual(expectedIds));
   });
 });

@@ -1,15 +1,22 @@
-import React, { lazy, Suspense } from 'react';
+import React, { lazy, Suspense, useCallback } from 'react';
 
 import type { LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
+import type { AppDispatch } from '@/core/services/types';
+import { type FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
 import { Fonts } from '@/ui/theme';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
 
-import { type FeedStory, loadNewsListingsList, type NewsListingsListProps } from '@/feed';
+import { textToSpeechPress } from '@/media';
+import { loadNewsListingsList, type NewsListingsListProps } from '@/news-listings';
 
 import { SolidSeparator } from '../body/SolidSeparator';
+import { toggleBookmark } from '../bookmarks/toggle';
+import { getBookmarksState } from '../selectors';
+import { startCardButtonShare } from '../share/startShare';
 import { getArticleThemes, getHorizontalAlignment, getLayoutThemeEntry } from '../theme/articleThemes';
 
 // The list's code loads with the first page that has recommended stories.
@@ -69,6 +76,18 @@ export function RecommendedSection(props: {
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const { customizeForQuarrow, horizontalSizeClass } = props;
+  // The list draws the cards; their save, share and listen buttons act through this page's store.
+  const dispatch = useDispatch<AppDispatch>();
+  const bookmarks = useSelector(getBookmarksState);
+  const onBookmark = useCallback(
+    (card: FeedStory, save: boolean) => void dispatch(toggleBookmark({ data: card, save })),
+    [dispatch],
+  );
+  const onShare = useCallback((card: FeedStory) => void dispatch(startCardButtonShare(card)), [dispatch]);
+  const onTextToSpeech = useCallback(
+    (card: FeedStory) => void dispatch(textToSpeechPress(card, [])),
+    [dispatch],
+  );
   const listPlacement = getLayoutThemeEntry(RECOMMENDATIONS_THEMES, horizontalSizeClass)[
     RECOMMENDATIONS_ALIGNMENT
   ];
@@ -97,6 +116,10 @@ export function RecommendedSection(props: {
           cardVisibility={isCardVisibility(props.cardVisibility) ? props.cardVisibility : null}
           customizeForQuarrow={customizeForQuarrow}
           style={listPlacement}
+          bookmarks={bookmarks}
+          onBookmark={onBookmark}
+          onShare={onShare}
+          onTextToSpeech={onTextToSpeech}
         />
       </Suspense>
     </Frame>

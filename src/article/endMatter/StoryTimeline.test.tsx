@@ -4,11 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { type FeedStory } from '@/core/story';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { CardTitleStyles } from '@/ui/storyCard';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
-
-import { CardTitleStyles, type FeedStory } from '@/feed';
 
 import { bookmarksReducer } from '../reducers/bookmarks';
 import { StoryTimeline } from './StoryTimeline';

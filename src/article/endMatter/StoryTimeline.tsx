@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import styled from 'styled-components/native';
 
+import { type FeedStory, StoryUtil } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
+import { loadStoryCard } from '@/ui/storyCard';
 import { Colors, Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
-import { type FeedStory, loadStoryCard, StoryUtil } from '@/feed';
 import { WatchlistActionButton } from '@/watchlist';
 
 import { getHorizontalAlignment } from '../theme/articleThemes';

@@ -1,4 +1,4 @@
-import { shouldShowContributor } from '@/feed';
+import { shouldShowContributor } from '@/core/story';
 
 /** One contributor of a city-news story, as its `credits` hold it. */
 export interface Contributor {

@@ -1,6 +1,5 @@
+import { StoryUtil } from '@/core/story';
 import { Colors } from '@/ui/theme';
-
-import { StoryUtil } from '@/feed';
 
 import type { Story } from '../types';
 

@@ -1,5 +1,5 @@
 import { TimeAgoFormatter } from '@/core/format';
-
+import { type FeedStory } from '@/core/story';
 import {
   CardActionBarPlacements,
   CardImagePlacements,
@@ -7,10 +7,9 @@ import {
   type CardPresentation,
   CardSeparatorPlacements,
   CardTitleStyles,
-  type FeedStory,
   type PresentationTheme,
   StoryCardPresentation,
-} from '@/feed';
+} from '@/ui/storyCard';
 
 /** The timeline's stories as the page hands them over, with its two settings. */
 export interface TimelineData {

@@ -3,10 +3,11 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
+import { type FeedStory, getBookmarkId } from '@/core/story';
 import { getScreenWidth, shouldUseTabletMode } from '@/ui/theme/dimensions';
 
-import { type FeedStory, getBookmarkId, newsListingsItemPress, QW_TOC_SECTION_TYPE } from '@/feed';
 import { textToSpeechPress } from '@/media';
+import { newsListingsItemPress, QW_TOC_SECTION_TYPE } from '@/news-listings';
 
 import { getBookmarkIdsSetFromRedux, type StateWithBookmarks } from '../bookmarks/selectors';
 import { toggleBookmark } from '../bookmarks/toggle';

@@ -1,11 +1,11 @@
 import React, { lazy, Suspense, useCallback } from 'react';
 import { SectionList, type SectionListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { type FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
+import { loadStoryCard } from '@/ui/storyCard';
 import { Colors, Fonts, Metrics, useTXTheme } from '@/ui/theme';
-
-import { type FeedStory, loadStoryCard } from '@/feed';
 
 import { getIssueCardPresentation } from './issueCardPresentation';
 import { COVER_SECTION_KEY, ISSUE_CARD_SIDE_MARGIN, ISSUE_CONTENT_MAX_WIDTH } from './issueScreenRules';

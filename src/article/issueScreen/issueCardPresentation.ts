@@ -1,3 +1,4 @@
+import { type FeedStory, getBookmarkId, StoryUtil } from '@/core/story';
 import {
   CardActionBarPlacements,
   CardImageContainmentStyles,
@@ -6,12 +7,9 @@ import {
   CardSeparatorPlacements,
   CardTitleFonts,
   CardTitleStyles,
-  type FeedStory,
-  getBookmarkId,
   type PresentationTheme,
   StoryCardPresentation,
-  StoryUtil,
-} from '@/feed';
+} from '@/ui/storyCard';
 
 // Issue documents carry times as seconds or as date texts; cards want seconds.
 const secondsOf = (value: unknown): number | undefined => {

@@ -1,4 +1,4 @@
-import type { FeedStory } from '@/feed';
+import type { FeedStory } from '@/core/story';
 
 import { getIssueTOCKey } from './issueIds';
 import type { QuarrowIssueArticle, QuarrowIssueTOC, QuarrowIssueTOCEntry } from './types';

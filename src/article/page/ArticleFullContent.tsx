@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { isRecord } from '@/platform/shared/isRecord';
+import { type FeedStory } from '@/core/story';
 import { OnePixelSpacer } from '@/ui/layout';
 
 import {
@@ -10,7 +11,7 @@ import {
   injectBannerAdsIntoStories,
   renderBannerAdInComponent,
 } from '@/analytics';
-import { ARTICLE_RECOMMENDATIONS_TYPE, ARTICLE_TIMELINE_TYPE, type FeedStory } from '@/feed';
+import { ARTICLE_RECOMMENDATIONS_TYPE, ARTICLE_TIMELINE_TYPE } from '@/news-listings';
 
 import { ArticleCredits } from '../endMatter/ArticleCredits';
 import { ArticleFooter } from '../endMatter/ArticleFooter';
@@ -18,8 +19,7 @@ import { NewsletterSignupSection } from '../endMatter/NewsletterSignupSection';
 import { RecommendedSection } from '../endMatter/RecommendedSection';
 import { SecurityStrip } from '../endMatter/SecurityStrip';
 import { StoryTimeline } from '../endMatter/StoryTimeline';
-import type { ArticleHeaderProps } from '../header/ArticleHeader';
-import { ArticleHeader } from '../header/ArticleHeader';
+import { ArticleHeader, type ArticleHeaderProps } from '../header/ArticleHeader';
 import { ARTICLE_SECURITY_STRIP_TYPE } from '../story/actionTypes';
 import { ArticleSubheader } from '../subheader/ArticleSubheader';
 import {

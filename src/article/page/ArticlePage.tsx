@@ -20,8 +20,7 @@ import { setNewSizeForAdsInComponent } from '@/analytics';
 import { ArticleHeader } from '../header/ArticleHeader';
 import type { StoryPageProps } from '../pager/pages/StoryPagePlaceholder';
 import type { Story } from '../types';
-import type { ArticleFullContentProps } from './ArticleFullContent';
-import { ArticleFullContent } from './ArticleFullContent';
+import { ArticleFullContent, type ArticleFullContentProps } from './ArticleFullContent';
 import { ArticlePageInstance, hasScrolledPastThreshold } from './ArticlePageInstance';
 import {
   getArticleId,

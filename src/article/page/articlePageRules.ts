@@ -1,6 +1,6 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { type FeedStory, StoryUtil } from '@/feed';
+import { type FeedStory, StoryUtil } from '@/core/story';
 
 import type { Story, StoryComponent } from '../types';
 

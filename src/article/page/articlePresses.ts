@@ -1,7 +1,7 @@
 import { APP_URL_SCHEME, isAllowedExternalUrl } from '@/core/config/urls';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { StoryUtil } from '@/feed';
+import { StoryUtil } from '@/core/story';
 
 import type { Story, StoryComponent } from '../types';
 

@@ -1,6 +1,5 @@
+import { StoryUtil } from '@/core/story';
 import type { Trace } from '@/platform/PerformanceTrace/types';
-
-import { StoryUtil } from '@/feed';
 
 import type { Story } from '../types';
 

@@ -1,8 +1,7 @@
 import { formatPublishedOrUpdated } from '@/core/format';
 import { isRecord } from '@/platform/shared/isRecord';
+import { StoryUtil } from '@/core/story';
 import type { ThemePalette } from '@/ui/theme';
-
-import { StoryUtil } from '@/feed';
 
 import type { ArticleHeaderProps, FollowAuthorDetails } from '../header/ArticleHeader';
 import type { ArticleSubheaderProps } from '../subheader/ArticleSubheader';

@@ -7,8 +7,9 @@ import type { RemoteConfigApi } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 
 import { TARVEX_FUNCTIONAL_PURPOSE_ID, tcfv2InitialState, type Tcfv2State } from '@/analytics';
-import { personalizationConfigReducer, RECOMMENDATIONS_STORY_CONFIG } from '@/feed';
 
+import { RECOMMENDATIONS_STORY_CONFIG } from '../actionTypes';
+import { personalizationConfigReducer } from '../reducers/personalizationConfig';
 import type { Story } from '../types';
 import { getStoryRecommendationsURL, loadStoryRecommendationsConfig } from './storyRecommendations';
 

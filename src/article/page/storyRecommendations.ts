@@ -1,16 +1,12 @@
 import { RECOMMENDATIONS_STORY_CONFIG_KEY } from '@/core/config/remoteConfig';
 import { getDirectMobapi, type UrlBuilderState } from '@/core/config/urls';
+import { formatRecommendationsURL, getCanSendPersonalizationRequest } from '@/core/personalization';
 import type { RemoteConfigApi, Thunk } from '@/core/services/types';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import {
-  CONFIG_REFRESH_INTERVAL,
-  formatRecommendationsURL,
-  getCanSendPersonalizationRequest,
-  getGDPRPersonalizationParams,
-  recommendationsStoryConfig,
-} from '@/feed';
+import { getGDPRPersonalizationParams } from '@/analytics';
 
+import { CONFIG_REFRESH_INTERVAL, recommendationsStoryConfig } from '../reducers/personalizationConfig';
 import type { Story } from '../types';
 
 type PersonalizationState = Parameters<typeof getGDPRPersonalizationParams>[0] &

@@ -13,7 +13,6 @@ import {
   trackScrollDepth,
   trackSecurityStripVisibility,
 } from '@/analytics';
-import { type CardPressRequest, fetchNewsListings, newsListingsItemPress } from '@/feed';
 import { fetchSecurities, onSecurityStripSecurityPress, onTickerSelectFromArticle } from '@/markets';
 import {
   navigateToConfidentialTipPage,
@@ -25,6 +24,7 @@ import {
   openArticleURL,
   trackOpinionArticleCalloutClick,
 } from '@/navigation';
+import { type CardPressRequest, fetchNewsListings, newsListingsItemPress } from '@/news-listings';
 import { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from '@/onboarding';
 
 import { trackContributorTwitterPressed } from '../endMatter/creditsActions';

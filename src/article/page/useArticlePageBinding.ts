@@ -6,12 +6,12 @@ import { useSelector } from 'react-redux';
 import { getTickerBaseURL } from '@/core/config/urls';
 import { getStoryIdForOvra, hasFinishedEvaluatingOvraConfigForArticle } from '@/core/ovra';
 import { isRecord } from '@/platform/shared/isRecord';
+import { getDevMode } from '@/core/store/sharedSelectors';
+import { type FeedStory, getIsTownloreArticle } from '@/core/story';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
 import { dimensionsInitialState, type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
 import { type AdsConfigState, getStorySectionName } from '@/analytics';
-import { getDevMode } from '@/devmode';
-import { type FeedStory, getIsTownloreArticle } from '@/feed';
 import { getSecuritiesForUrlPath } from '@/markets';
 import { getTextSizeKey, TextSizeMultiplier } from '@/notifications';
 import { isFollowAuthorEnabledForThisArticle } from '@/onboarding';
@@ -117,7 +117,7 @@ export function useArticlePageBinding({
   });
 
   const devSecurities = useSelector((state: AnyState) =>
-    textOf((getDevMode(state as never) as Rec | undefined)?.securities),
+    textOf(getDevMode(state as { devMode?: Rec | null })?.securities),
   );
   const tickerBase = useSelector((state: AnyState) =>
     devSecurities ? getTickerBaseURL(state as never) : undefined,

@@ -5,12 +5,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeState } from '@/core/config/urls/testState';
+import type { FeedStory } from '@/core/story';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsInitialState } from '@/ui/theme/dimensions';
-
-import type { FeedStory } from '@/feed';
 
 import {
   NOTIFY_ON_ARTICLE_PAGER_POP,

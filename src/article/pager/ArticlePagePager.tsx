@@ -12,10 +12,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getStoryURL } from '@/core/config/urls';
 import type { AppDispatch } from '@/core/services/types';
+import type { FeedStory } from '@/core/story';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
 import { getShouldShowKISAConsent, navigateToKISAModal } from '@/analytics';
-import type { FeedStory } from '@/feed';
 
 import { ArticlePage } from '../page/ArticlePage';
 import { SlideshowPage } from '../placeholders';

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { getStoryURL } from '@/core/config/urls';
 import { CDN, makeState } from '@/core/config/urls/testState';
-
-import type { FeedStory } from '@/feed';
+import type { FeedStory } from '@/core/story';
 
 import { shouldRequestInterstitial } from '../story/interstitial';
 import {

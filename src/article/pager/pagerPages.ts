@@ -1,4 +1,4 @@
-import { type FeedStory, StoryUtil } from '@/feed';
+import { type FeedStory, StoryUtil } from '@/core/story';
 
 import type { PagerPage } from '../types';
 

@@ -21,10 +21,11 @@ import { systemInfoReducer } from '@/core/systemInfo';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { Themed } from '@/ui/components/testing/renderThemed';
+import { type StoryCardProps } from '@/ui/storyCard';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { USER_LOGIN_COMPLETE, userLoginReducer } from '@/account';
-import { NEWS_LISTINGS_ITEM_PRESS, type StoryCardProps } from '@/feed';
+import { NEWS_LISTINGS_ITEM_PRESS } from '@/news-listings';
 
 import { finishBookmarksMigration, setShouldShowLoginRoadblock } from '../bookmarks/actions';
 import { SAVE_BOOKMARK_SUCCESS } from '../bookmarks/actionTypes';

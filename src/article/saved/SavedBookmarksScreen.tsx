@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
+import { type FeedStory } from '@/core/story';
 import { isConnected, type StateWithSystemInfo } from '@/core/systemInfo/selectors';
 import { configureLayoutAnimationNextEaseInEaseOut, FocusEffect } from '@/ui/layout';
 import {
@@ -14,17 +15,12 @@ import {
   SimpleListSelect,
   type SimpleListSelectValue,
 } from '@/ui/list';
+import { StoryCardPresentation, type StoryCardProps } from '@/ui/storyCard';
 import { useTXTheme } from '@/ui/theme';
 
 import { getUserCredentials, getUserLoginInfoFromState } from '@/account';
-import {
-  BOOKMARKED_NEWS_TYPE,
-  type FeedStory,
-  newsListingsItemPress,
-  StoryCardPresentation,
-  type StoryCardProps,
-} from '@/feed';
 import { navigateToRegistrationOrSignInTriggered } from '@/navigation';
+import { BOOKMARKED_NEWS_TYPE, newsListingsItemPress } from '@/news-listings';
 
 import { setShouldShowLoginRoadblock } from '../bookmarks/actions';
 import { getBookmarkContentType } from '../bookmarks/contentId';

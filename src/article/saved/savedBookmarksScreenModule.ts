@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { loadStoryCard } from '@/feed';
+import { loadStoryCard } from '@/ui/storyCard';
 
 /** The Saved screen with the story card that draws its rows, both loaded before it is drawn. */
 export async function loadScreenWithCard(): Promise<ComponentType<Record<string, unknown>>> {

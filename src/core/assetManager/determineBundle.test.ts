@@ -11,8 +11,7 @@ import {
   ASSETMANAGER_DETERMINE_BUNDLE_START,
 } from './actionTypes';
 import type { BundleSettings } from './bundleSettings';
-import type { BundleTrust } from './bundleVerification';
-import { sha256Hex } from './bundleVerification';
+import { type BundleTrust, sha256Hex } from './bundleVerification';
 import { loadBundleDeterminedByRemoteConfig } from './determineBundle';
 import { createHarness, type HarnessOptions, makeSigningKeys, STORE_BASE } from './testHarness';
 import type { ManifestEntry } from './types';

@@ -13,6 +13,21 @@ export {
 } from './actionTypes';
 export { PERSONALIZATION_SESSION_STORAGE_KEY } from './constants';
 export { getPersonalizationSession, getSessionInfoForCoordinator, isCompleteSession } from './selectors';
+export {
+  getCanSendPersonalizationRequest,
+  getPersonalizationAgentID,
+  getPersonalizationParams,
+  getPersonalizationSessionID,
+  getPersonalizationSessionKey,
+  getTimezoneOffset,
+  type StateWithPersonalizationParams,
+} from './requestParams';
+export {
+  formatRecommendationsURL,
+  type RecommendationsParams,
+  type RecommendationsTemplate,
+  toQueryString,
+} from './recommendationsURL';
 export { getConsentGates, getCoordinatorClient } from './serviceMembers';
 export {
   type CompletePersonalizationSession,

@@ -105,3 +105,17 @@ export const getColorSchemeKey = (state: StateWithColorScheme): string =>
 /** notifications: the start-up read of the stored settings has finished, whether or not it succeeded. */
 export const getHadTriedToReadStorage = (state: StateWithColorScheme): boolean =>
   state.userSettings?.hadTriedToReadStorage === true;
+
+// Developer settings (devmode)
+
+/** The state as the developer-settings rule reads it; the record's fields are its owner's. */
+export interface StateWithDevMode {
+  devMode?: object | null;
+}
+
+/** The developer settings record as a lower layer reads it: every switch unknown until checked. */
+export type DevModeRecord = Readonly<Record<string, unknown>>;
+
+/** devmode: the developer settings record, absent where no slice is mounted. */
+export const getDevMode = (state: StateWithDevMode): DevModeRecord | null | undefined =>
+  state.devMode as DevModeRecord | null | undefined;

@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
+import { type FeedStory, getBookmarkId } from '@/core/story';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
+import { type CardMetaData, loadStoryCard } from '@/ui/storyCard';
 import { useTXTheme } from '@/ui/theme';
 import { type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
-import { type CardMetaData, type FeedEntry, type FeedStory, getBookmarkId, loadStoryCard } from '@/feed';
+import { type FeedEntry } from '@/feed';
 
 import { buildGalleryEntries, type GalleryEntry, groupGalleryRows, loadCardGalleryFeed } from './cardGallery';
 import { Caption, Screen, Section, SectionTitle } from './devScreen.styles';

@@ -1,9 +1,8 @@
 import { endpointsInitialState } from '@/core/config/endpoints';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
+import type { CardMetaData } from '@/ui/storyCard';
 import { lightTheme } from '@/ui/theme';
-
-import type { CardMetaData } from '@/feed';
 
 import homeCuration from '../../../server/fixtures/wssmobile/v1/sites/mobile/pages/home-v3.json';
 import { buildGalleryEntries, CardGalleryLoadError, loadCardGalleryFeed } from './cardGallery';

@@ -1,29 +1,28 @@
 import { DEFAULT_HOME_FEED_PERSONALIZATION_CONFIG } from '@/core/config/remoteConfig';
 import { getHomepageURL } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
+import { ALL_CONTENT_CARD_TYPES, CUSTOM_CONTENT_CARD_TYPES, type FeedStory, StoryUtil } from '@/core/story';
+import {
+  type CardMetaData,
+  type CardPresentation,
+  type PresentationTheme,
+  StoryCardPresentation,
+  type StoryCardProps,
+} from '@/ui/storyCard';
 import { Metrics } from '@/ui/theme';
 
 import {
-  ALL_CONTENT_CARD_TYPES,
-  type CardMetaData,
-  type CardPresentation,
-  CUSTOM_CONTENT_CARD_TYPES,
   type FeedDataSource,
   type FeedEntry,
   type FeedParams,
   feedReducer,
-  type FeedStory,
   FETCH_FEED_LOADING,
   FETCH_NEWS_FEED_SUCCESS,
   getNewsFeedDataSource,
   HOME_FEED_KEY,
   NEWS_SECTION_TYPE,
   NewsFeedDataSource,
-  type PresentationTheme,
   type RowCard,
-  StoryCardPresentation,
-  type StoryCardProps,
-  StoryUtil,
 } from '@/feed';
 
 import { GALLERY_PRESENTATIONS, GALLERY_TROUBLE_STORIES } from './cardGallerySamples';

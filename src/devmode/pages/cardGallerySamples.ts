@@ -1,5 +1,4 @@
-import { ColorThemes } from '@/ui/theme';
-
+import { type FeedStory } from '@/core/story';
 import {
   CardActionBarPlacements,
   CardBylinePlacements,
@@ -12,9 +11,11 @@ import {
   CardSeparatorPlacements,
   CardTitleFonts,
   CardTitleStyles,
-  type FeedStory,
   type StoryCardProps,
-} from '@/feed';
+} from '@/ui/storyCard';
+import { ColorThemes } from '@/ui/theme';
+
+import { TickerPriceChangeBadge } from '@/markets';
 
 // The presentations and malformed stories the card gallery draws beside the home curation's cards.
 
@@ -169,6 +170,6 @@ export const GALLERY_TROUBLE_STORIES: ReadonlyArray<{
       ],
     },
     change: unchanged,
-    extra: { showTickerPriceChangeBadges: true },
+    extra: { TickerBadge: TickerPriceChangeBadge },
   },
 ];

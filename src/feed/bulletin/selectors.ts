@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { getDevMode } from '@/devmode';
+import { getDevMode } from '@/core/store/sharedSelectors';
 
 import { bulletinInitialState } from '../reducers/bulletin';
 import type { BulletinState } from './types';
@@ -30,8 +30,7 @@ export const getBulletinErrorMessage = createSelector(
 );
 
 const getDisableTrackReadStoriesFlag = (state: StateWithBulletin) =>
-  (state.devMode ? getDevMode(state as Parameters<typeof getDevMode>[0]) : undefined)
-    ?.bulletinDisableTrackReadStories === true;
+  getDevMode(state)?.bulletinDisableTrackReadStories === true;
 
 /** Seen stories are recorded unless the developer flag or the configuration turns it off. */
 export const shouldTrackReadStories = createSelector(

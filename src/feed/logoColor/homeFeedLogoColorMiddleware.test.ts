@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import type { FeedStory } from '@/core/story';
 import { createTestStore } from '@/core/testing/createTestStore';
 import type { PixelCluster } from '@/platform/ImagePalette/clusterPixels';
 import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
@@ -7,7 +8,7 @@ import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { FETCH_FEED_LOADING, FETCH_NEWS_FEED_SUCCESS, SET_TITLE_COLOR } from '../actionTypes';
 import { feedReducer } from '../reducers/feed';
 import { getHomeFeed } from '../selectors';
-import type { Curation, FeedParams, FeedStory } from '../types';
+import type { Curation, FeedParams } from '../types';
 import { homeFeedLogoColorMiddleware } from './homeFeedLogoColorMiddleware';
 
 const home: FeedParams = { type: 'newsSection', name: 'home', extrasEnabled: true };

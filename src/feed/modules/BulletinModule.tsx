@@ -1,10 +1,10 @@
 import React, { type Ref } from 'react';
 import { View } from 'react-native';
 
+import type { FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
 
 import type { BulletinState } from '../bulletin/types';
-import type { FeedStory } from '../types';
 import { BulletinModuleView } from './bulletin/BulletinModuleView';
 import { getModuleTestId } from './ModuleBlock';
 

@@ -1,11 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { CardContentTypes } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
 
 import type { IndexQuote } from '@/markets';
-
-import { CardContentTypes } from '../constants';
 import { IndexStrip } from './indexStrip/IndexStrip';
 import { getModuleTestId } from './ModuleBlock';
 

@@ -1,9 +1,9 @@
 import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
+import { CardContentTypes } from '@/core/story';
 import { ViewVisibility } from '@/platform/ViewVisibility';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 
-import { CardContentTypes } from '../constants';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
 
 export interface MobileEmbedModuleProps {

@@ -1,10 +1,11 @@
 import React, { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import type { FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
 
 import type { CardVisibilityRegistry } from '../newsFeed/types';
-import type { CurationModule, FeedStory } from '../types';
+import type { CurationModule } from '../types';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
 
 export interface PersonalizedContentModuleProps {

@@ -1,10 +1,10 @@
 import React, { lazy, type Ref, Suspense } from 'react';
 import { View } from 'react-native';
 
+import type { FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
+import type { CardMetaData } from '@/ui/storyCard';
 
-import type { CardMetaData } from '../presentation/cardPresentationTypes';
-import type { FeedStory } from '../types';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
 import { StoryTitleLines } from './StoryTitleLines';
 

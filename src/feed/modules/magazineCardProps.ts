@@ -1,6 +1,7 @@
+import type { FeedStory } from '@/core/story';
+import type { CardMetaData } from '@/ui/storyCard';
+
 import type { FeedDataSource, RowDataSource } from '../dataSourceTypes';
-import type { CardMetaData } from '../presentation/cardPresentationTypes';
-import type { FeedStory } from '../types';
 
 /** What the magazine's row views take: the row, its place, and the card handlers. */
 export interface MagazineRowCardProps {

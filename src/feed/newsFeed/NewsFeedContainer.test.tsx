@@ -16,8 +16,9 @@ import { TXThemeProvider } from '@/ui/theme';
 import { dimensionsChange } from '@/ui/theme/dimensions';
 
 import { TRACK_CARD_VISIBILITY } from '@/analytics';
+import { NEWS_LISTINGS_ITEM_PRESS } from '@/news-listings';
 
-import { FETCH_NEWS_FEED_SUCCESS, NEWS_LISTINGS_ITEM_PRESS } from '../actionTypes';
+import { FETCH_NEWS_FEED_SUCCESS } from '../actionTypes';
 import { FETCH_BULLETIN } from '../bulletin/actionTypes';
 import { NewsFeedContainer } from './NewsFeedContainer';
 import { type NewsFeedContainerState, selectNewsFeedProps } from './NewsFeedContainer.selectors';

@@ -3,6 +3,7 @@ import { geoReducer } from '@/core/geo';
 import { ovraReducer } from '@/core/ovra';
 import { appStateReducer } from '@/core/startup/appState';
 import { launchReducer } from '@/core/startup/launch';
+import type { FeedStory } from '@/core/story';
 import { systemInfoReducer } from '@/core/systemInfo';
 import { accessibilityReducer } from '@/ui/accessibility';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
@@ -10,7 +11,6 @@ import { dimensionsReducer } from '@/ui/theme/dimensions';
 import { userLoginReducer } from '@/account';
 import { kisaReducer, youboraReducer } from '@/analytics';
 import { bookmarksReducer, quarrowReducer } from '@/article';
-import { devModeReducer } from '@/devmode';
 import { marketsReducer } from '@/markets';
 import { autoplayReducer, mediaPlayerReducer } from '@/media';
 import { searchReducer, urlReducer } from '@/navigation';
@@ -23,12 +23,15 @@ import { feedReducer } from '../reducers/feed';
 import { homeFeedPersonalizationReducer } from '../reducers/homeFeedPersonalization';
 import { personalizationReducer } from '../reducers/personalization';
 import { pulseReducer } from '../reducers/pulse';
-import type { Curation, FeedStory } from '../types';
+import type { Curation } from '../types';
 
 // What component tests of a feed screen build their store from: the slices the container reads,
 // a small curation and a fetch that answers it.
 
-/** The slices a feed screen's container reads, with their reducers. */
+/**
+ * The slices a feed screen's container reads, with their reducers. The developer settings are left
+ * out: every reader takes a missing switch as off, which is also the slice's first state.
+ */
 export const createNewsFeedTestReducers = () => ({
   feed: feedReducer,
   bulletin: bulletinReducer,
@@ -52,7 +55,6 @@ export const createNewsFeedTestReducers = () => ({
   personalFinance: personalFinanceReducer,
   markets: marketsReducer,
   endpoints: endpointsReducer,
-  devMode: devModeReducer,
   geo: geoReducer,
   ovra: ovraReducer,
   url: urlReducer,

@@ -45,6 +45,7 @@ import {
   navigateToNewsFeedViaSeeMoreButton,
   searchIconClick,
 } from '@/navigation';
+import { newsListingsItemPress } from '@/news-listings';
 
 import { fetchBulletin, markBulletinRead } from '../bulletin/actions';
 import { fetchCompleteFeed } from '../fetchFeed';
@@ -56,7 +57,6 @@ import {
   trackIndexBarPageChanged,
   trackIndexBarPageSwipe,
 } from '../indexBarActions';
-import { newsListingsItemPress } from '../newsListingsItemPress';
 import { type NewsFeedContainerState, selectNewsFeedProps } from './NewsFeedContainer.selectors';
 import { NewsFeedScreen } from './NewsFeedScreen';
 import type { NewsFeedActions, NewsFeedOwnProps, NewsFeedScreenProps } from './types';

@@ -3,11 +3,12 @@ import React, { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
+import type { AutoplayPlayerHandle } from '@/ui/storyCard';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { NewsFeedList } from './NewsFeedList';
 import { feedOf, makeListProps as makeProps, MODULES, story } from './newsFeedListFixtures';
-import type { AutoplayPlayerHandle, NewsFeedListProps } from './types';
+import type { NewsFeedListProps } from './types';
 
 const storyCardIds = () =>
   screen

@@ -9,10 +9,12 @@ import {
   View,
 } from 'react-native';
 
+import type { FeedStory } from '@/core/story';
 import { isEqual } from '@/core/util/isEqual';
 import { testIdProps } from '@/ui/accessibility';
 import { ListRefreshControl } from '@/ui/components/controls';
 import { OnePixelSpacer } from '@/ui/layout';
+import type { AutoplayPlayerHandle } from '@/ui/storyCard';
 import { lightTheme, type ThemePalette, TXThemeContext } from '@/ui/theme';
 import { getContentContainerStyle } from '@/ui/theme/dimensions';
 
@@ -30,7 +32,6 @@ import {
 import { HOME_NEWS_SECTION_NAME } from '../constants';
 import { getNewsFeedDataSource, transformNewsFeedDataSourceToSectionListSections } from '../dataSourceLayout';
 import type { FeedDataSource, RowDataSource } from '../dataSourceTypes';
-import type { FeedStory } from '../types';
 import { FeedSectionList, type FeedSectionListProps } from './FeedSectionList';
 import {
   callBound,
@@ -49,7 +50,7 @@ import {
   type StartSectionItem,
 } from './startSection';
 import { renderHomeFeedLedeModuleItem, renderTarvexHeader } from './StartSectionRenderers';
-import type { AutoplayPlayerHandle, NewsFeedListProps } from './types';
+import type { NewsFeedListProps } from './types';
 
 const BULLETIN_JUMP_DELAY_MS = 500;
 const NO_STORIES: readonly FeedStory[] = Object.freeze([]);

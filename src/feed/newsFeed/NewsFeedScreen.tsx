@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { FeedStory } from '@/core/story';
 import { getPlatformOS } from '@/platform/persona';
 import { LoadingView, USE_NATIVE_DRIVER } from '@/ui/components';
 import { runAfterInteractionsOrTimeout } from '@/ui/layout';
+import type { AutoplayCallbacks } from '@/ui/storyCard';
 import { useTXTheme } from '@/ui/theme';
 import { getContentSidePaddingStyle } from '@/ui/theme/dimensions';
 import { getMainTabBarHeight } from '@/ui/toast';
@@ -12,7 +14,7 @@ import { CardVisibilityDetector } from '@/analytics';
 import { ShareOrigins } from '@/article';
 
 import { getFeedKey } from '../feedRoute';
-import type { FeedParams, FeedStory, LandingPage } from '../types';
+import type { FeedParams, LandingPage } from '../types';
 import { AnimatedFooterContainer } from './AnimatedFooterContainer';
 import { NewsFeedList } from './NewsFeedList';
 import {
@@ -25,7 +27,7 @@ import {
   shouldDrawLiveMediaFooter,
   shouldShowLoadingView,
 } from './newsFeedScreenRules';
-import type { AutoplayCallbacks, NewsFeedCardPress, NewsFeedListProps, NewsFeedScreenProps } from './types';
+import type { NewsFeedCardPress, NewsFeedListProps, NewsFeedScreenProps } from './types';
 
 // The first fetch waits for the opening transition, but never longer than this.
 const MOUNT_DELAY_MS = 1_000;

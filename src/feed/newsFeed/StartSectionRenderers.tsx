@@ -1,17 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { type FeedStory, StoryUtil } from '@/core/story';
 import { HairlineSeparator } from '@/ui/list/separators/HairlineSeparator';
 import { SectionLinkButton } from '@/ui/list/separators/SectionLinkButton';
+import { CardSeparatorPlacements, getStoryImageURL, StoryCard, StoryCardPresentation } from '@/ui/storyCard';
 
-import { StoryCard } from '../components/StoryCard';
-import { getStoryImageURL } from '../components/StoryCard.rules';
-import { CardAdIdTypes, CardDataTypes, CardMiscellaneousTypes, CardSeparatorPlacements } from '../constants';
+import { CardAdIdTypes, CardDataTypes, CardMiscellaneousTypes } from '../constants';
 import { NewsFeedHeader } from '../modules/NewsFeedHeader';
 import { getLedeStoryCardPresentation } from '../presentation/feedCardPresentation';
-import { StoryCardPresentation } from '../presentation/StoryCardPresentation';
-import { StoryUtil } from '../StoryUtil';
-import type { FeedStory } from '../types';
 import type { NewsFeedListContext } from './listContext';
 import { renderAd } from './renderBanner';
 import { renderIndexBarCard } from './renderModules';

@@ -1,9 +1,9 @@
+import type { FeedStory } from '@/core/story';
+import type { AssignAutoplayRef, CardMetaData } from '@/ui/storyCard';
 import type { ThemePalette } from '@/ui/theme';
 
 import type { FeedDataSource } from '../dataSourceTypes';
-import type { CardMetaData } from '../presentation/cardPresentationTypes';
-import type { FeedStory } from '../types';
-import type { AssignAutoplayRef, NewsFeedListProps } from './types';
+import type { NewsFeedListProps } from './types';
 
 // What the list's renderers read of the list: its props, this render's layout, and its handlers.
 

@@ -1,4 +1,7 @@
-import type { FeedStory, LandingPage } from '../types';
+import type { FeedStory } from '@/core/story';
+import type { AutoplayPlaybackInfo } from '@/ui/storyCard';
+
+import type { LandingPage } from '../types';
 import {
   buildCardPressPayload,
   type CardPressInput,
@@ -10,7 +13,6 @@ import {
   shouldDrawLiveMediaFooter,
   shouldShowLoadingView,
 } from './newsFeedScreenRules';
-import type { AutoplayPlaybackInfo } from './types';
 
 const HOME = { feedType: 'newsSection', feedName: 'home' };
 const card: FeedStory = { id: 'SQ1', internalID: 'int-1', card: 'article' };

@@ -1,3 +1,6 @@
+import { type FeedStory, getBookmarkId, LinkUtil } from '@/core/story';
+import type { AutoplayPlaybackInfo } from '@/ui/storyCard';
+
 import {
   HOME_NEWS_SECTION_NAME,
   ITEM_LAUNCHED_FROM_HOME_NEWS_SECTION,
@@ -5,10 +8,7 @@ import {
   NEWS_SECTION_TYPE,
 } from '../constants';
 import { getFeedKey } from '../feedRoute';
-import { LinkUtil } from '../LinkUtil';
-import { getBookmarkId } from '../presentation/storyCardBookmarks';
-import type { FeedState, FeedStory, LandingPage } from '../types';
-import type { AutoplayPlaybackInfo } from './types';
+import type { FeedState, LandingPage } from '../types';
 
 // The feed screen's rules, kept free of views so each is one table of cases.
 

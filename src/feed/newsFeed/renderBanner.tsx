@@ -1,5 +1,6 @@
 import React, { lazy, Suspense } from 'react';
 
+import type { FeedStory } from '@/core/story';
 import { safeFindNodeHandle } from '@/ui/accessibility';
 import { HairlineSeparator } from '@/ui/list/separators/HairlineSeparator';
 import { Separator } from '@/ui/list/separators/Separator';
@@ -7,7 +8,6 @@ import type { ColorTheme } from '@/ui/theme';
 
 import { type BannerAdViewHandle, loadBannerAdView } from '@/analytics';
 
-import type { FeedStory } from '../types';
 import type { NewsFeedListContext } from './listContext';
 import { getAdData, getAdUnderline, getBannerWidth, INLINED_IN_MODULE } from './rowLayout';
 

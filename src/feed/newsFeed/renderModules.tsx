@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { CardContentTypes, type FeedStory } from '@/core/story';
+
 import type { IndexQuote } from '@/markets';
 
-import { CardContentTypes } from '../constants';
 import type { ModuleDataSource, RowDataSource } from '../dataSourceTypes';
 import { BulletinModule } from '../modules/BulletinModule';
 import { HorizontalScrollingCard } from '../modules/HorizontalScrollingCard';
@@ -15,7 +16,6 @@ import { QuarrowNewIssueCard } from '../modules/QuarrowNewIssueCard';
 import { QuarrowSectionLatestCard } from '../modules/QuarrowSectionLatestCard';
 import { RecentIssuesCarousel } from '../modules/RecentIssuesCarousel';
 import { RecommendedTopicsModule } from '../modules/RecommendedTopicsModule';
-import type { FeedStory } from '../types';
 import { callBound, type NewsFeedListContext } from './listContext';
 
 // The module views a row may hold, each given what its module needs of the list.

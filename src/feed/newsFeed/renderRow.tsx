@@ -1,15 +1,16 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ALL_CONTENT_CARD_TYPES, CardAdTypes, CardContentTypes } from '@/core/story';
 import { Separator } from '@/ui/list/separators/Separator';
+import type { CardPresentation } from '@/ui/storyCard';
 import { Colors, type ColorTheme } from '@/ui/theme';
 
 import { getIsQuarrowNewsFeedModule, QW_SECTION_LATEST_MODULE_ID } from '@/article';
 
-import { ALL_CONTENT_CARD_TYPES, CardAdTypes, CardContentTypes, CardMiscellaneousTypes } from '../constants';
+import { CardMiscellaneousTypes } from '../constants';
 import { getModuleIndex, isLastModule } from '../dataSourceLayout';
 import type { ModuleDataSource, RowCard, RowDataSource } from '../dataSourceTypes';
-import type { CardPresentation } from '../presentation/cardPresentationTypes';
 import { getStoryCardPresentation } from '../presentation/feedCardPresentation';
 import {
   doesSeparatorCardExistImmediatelyBelowRow,

@@ -1,20 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { FeedStory } from '@/core/story';
 import { HairlineSeparator } from '@/ui/list/separators/HairlineSeparator';
 import { SectionLinkButton } from '@/ui/list/separators/SectionLinkButton';
 import { Separator } from '@/ui/list/separators/Separator';
+import { SectionHeader } from '@/ui/storyCard';
 import { Colors, type ColorTheme, ColorThemes, Fonts } from '@/ui/theme';
 
 import { getIsQuarrowNewsFeedModule } from '@/article';
 
-import { SectionHeader } from '../components/cardParts/SectionHeader';
 import { getMediaModuleId, getMediaModuleLandingPage } from '../dataSourceSections';
 import type { ModuleDataSource } from '../dataSourceTypes';
 import { isVideosOnly } from '../presentation/newsModuleAccessors';
 import { getLandingPage } from '../presentation/newsModuleLayout';
 import { getIsTownloreHomeFeed } from '../TownloreHelpers';
-import type { FeedStory, LandingPage } from '../types';
+import type { LandingPage } from '../types';
 import type { NewsFeedListContext } from './listContext';
 import { getSeeMoreLabel, shouldDrawSectionHeader } from './sectionRules';
 

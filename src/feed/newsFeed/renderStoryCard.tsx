@@ -1,20 +1,21 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { CardContentTypes, type FeedStory, StoryUtil } from '@/core/story';
+import {
+  AutoplayVideoView,
+  type CardPresentation,
+  StoryCard,
+  type StoryCardImageFrameProps,
+} from '@/ui/storyCard';
+
 import { getYouboraPingTimeIntervalInSecsFromPlayer, type YouboraPlayerRecord } from '@/analytics';
 import { getAutoplayPlaybackUrlFromMediaState, LiveMediaCardContainer } from '@/media';
 import { TarvexBrevioModuleId } from '@/navigation';
 
-import { AutoplayVideoView } from '../autoplay/AutoplayVideoView';
-import { StoryCard } from '../components/StoryCard';
-import type { StoryCardImageFrameProps } from '../components/StoryCardImageFrame';
-import { CardContentTypes } from '../constants';
 import type { ModuleDataSource, RowCard } from '../dataSourceTypes';
-import type { CardPresentation } from '../presentation/cardPresentationTypes';
 import { isCardEligibleForAutoplay } from '../presentation/newsModuleAccessors';
 import { getStoryContentMarginTop } from '../presentation/newsModuleLayout';
-import { StoryUtil } from '../StoryUtil';
-import type { FeedStory } from '../types';
 import type { NewsFeedListContext } from './listContext';
 
 // The story card and the live tile of a row, wired to the list's autoplay, visibility and press.

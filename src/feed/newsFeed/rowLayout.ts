@@ -1,13 +1,12 @@
+import { CardAdTypes, type FeedStory } from '@/core/story';
+import type { CardMetaData } from '@/ui/storyCard';
 import { type ColorTheme, ColorThemes, Metrics } from '@/ui/theme';
 import type { DimensionsState } from '@/ui/theme/dimensions/types';
 
 import { AD_ID_PREFIX } from '@/analytics';
 
-import { CardAdTypes } from '../constants';
 import type { ModuleDataSource } from '../dataSourceTypes';
-import type { CardMetaData } from '../presentation/cardPresentationTypes';
 import { isLiveMedia, isVideosOnly } from '../presentation/newsModuleAccessors';
-import type { FeedStory } from '../types';
 
 // The widths and row rules of the feed list: pure, so each is a table of cases.
 

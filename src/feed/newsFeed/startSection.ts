@@ -1,10 +1,10 @@
 import type { BannerAdEntry } from '@/core/config/adPlacements';
+import { type FeedStory, StoryUtil } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { CardAdIdTypes, CardDataTypes, CardMiscellaneousTypes } from '../constants';
 import type { ListSection } from '../dataSourceTypes';
-import { StoryUtil } from '../StoryUtil';
-import type { FeedEntry, FeedStory, NewsFeedSectionsAds } from '../types';
+import type { FeedEntry, NewsFeedSectionsAds } from '../types';
 
 // The home feed's start section: the header, the day's lead story, the ads around it and the index
 // bar, put in front of the module sections. Pure: the list draws the items.

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { FeedStory } from '@/core/story';
+import type { AutoplayCallbacks, AutoplayPlaybackInfo } from '@/ui/storyCard';
 import type { ThemePalette } from '@/ui/theme';
 import type { DimensionsState } from '@/ui/theme/dimensions/types';
 
@@ -7,52 +9,9 @@ import type { BookmarksState } from '@/article';
 import type { IndexQuote } from '@/markets';
 
 import type { BulletinState } from '../bulletin/types';
-import type { FeedState, FeedStory, LandingPage } from '../types';
+import type { FeedState, LandingPage } from '../types';
 
 // The props a feed screen receives from its container and hands on to its list.
-
-/** The in-card player's playback record, handed on with a card press. */
-export interface AutoplayPlaybackInfo {
-  id: string | undefined;
-  /** Seconds. */
-  currentTime: number;
-  /** Seconds. */
-  duration: number;
-  bitrate: number;
-  buffering: boolean;
-  playerWidth?: number;
-  playerHeight?: number;
-}
-
-/** The receivers of an in-card player's events; the first argument is always the player id. */
-export interface AutoplayCallbacks {
-  onMount: (id: string) => void;
-  onUnmount: (id: string) => void;
-  onLoadStart: (id: string) => void;
-  onLoad: (id: string) => void;
-  onPlaybackSessionStart: (id: string) => void;
-  onPause: (id: string, currentTime: number) => void;
-  onResume: (id: string, currentTime: number) => void;
-  onPlay: (id: string) => void;
-  onEnd: (id: string, bitrate: number) => void;
-  onCompletionUpdate: (id: string, completionMark: number) => void;
-  onStop: (id: string, bitrate: number) => void;
-  onError: (id: string, bitrate: number, eventData: { code: number; message: string }) => void;
-  onBuffer: (id: string, playbackInfo: AutoplayPlaybackInfo) => void;
-  onPing: (id: string, playbackInfo: AutoplayPlaybackInfo) => void;
-}
-
-/** What the list can ask of a registered in-card player. */
-export interface AutoplayPlayerHandle {
-  onScroll: (listHeight?: number) => void;
-  disableAutoplay: () => void;
-  reenableAutoplay: () => void;
-  stopAutoplay: () => void;
-  getPlaybackInfo: () => AutoplayPlaybackInfo;
-}
-
-/** Registers a player under its card id, or unregisters it when given no player. */
-export type AssignAutoplayRef = (player: AutoplayPlayerHandle | null, uniqueId: string | undefined) => void;
 
 /** An action creator bound to the store: it dispatches what its creator returns. */
 type Bound = (...args: never[]) => unknown;

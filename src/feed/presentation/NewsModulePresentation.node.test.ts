@@ -1,5 +1,6 @@
+import type { CardMetaData } from '@/ui/storyCard';
+
 import type { FeedDataSource, ModuleDataSource } from '../dataSourceTypes';
-import type { CardMetaData } from './cardPresentationTypes';
 import { NewsModulePresentation } from './NewsModulePresentation';
 import {
   feedOf,

@@ -1,10 +1,35 @@
+import { CardContentTypes, StoryUtil } from '@/core/story';
+import {
+  type CardMetaData,
+  type CardPlaceFacts,
+  type CardPresentation,
+  CardSeparatorPlacements,
+  getActionBarPlacement,
+  getBylineFontSize,
+  getBylinePlacement,
+  getDescriptionTextStyle,
+  getImageContainmentStyle,
+  getImagePlacement,
+  getImageWidthStyle,
+  getPreviewTextMaxLineCount,
+  getPreviewTextStyle,
+  getSeparatorLineStyle,
+  getSeparatorPlacement,
+  getStoryPosition,
+  getTextAlignment,
+  getTitleFont,
+  getTitleStyle,
+  type PresentationTheme,
+  shouldInsetStoryCard,
+  shouldShowByline,
+  shouldShowShare,
+  StoryCardPresentation,
+} from '@/ui/storyCard';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
 
-import { CardContentTypes, CardSeparatorPlacements, NewsModulePresentationStyles } from '../constants';
+import { NewsModulePresentationStyles } from '../constants';
 import type { FeedDataSource, ModuleDataSource } from '../dataSourceTypes';
-import { StoryUtil } from '../StoryUtil';
 import { getIsTownloreHomeFeed } from '../TownloreHelpers';
-import type { CardMetaData, CardPresentation, PresentationTheme } from './cardPresentationTypes';
 import {
   doesSeparatorCardExistImmediatelyBelowRow,
   getMetadataType,
@@ -27,31 +52,9 @@ import {
   isRelatedArticlesModule,
   isVideosOnly,
 } from './newsModuleAccessors';
-import {
-  type CardPlaceFacts,
-  getActionBarPlacement,
-  getBylineFontSize,
-  getBylinePlacement,
-  getDescriptionTextStyle,
-  getImageContainmentStyle,
-  getImagePlacement,
-  getImageWidthStyle,
-  getPreviewTextMaxLineCount,
-  getPreviewTextStyle,
-  getSeparatorLineStyle,
-  getSeparatorPlacement,
-  getStoryPosition,
-  getTextAlignment,
-  getTitleFont,
-  getTitleStyle,
-  shouldInsetStoryCard,
-  shouldShowByline,
-  shouldShowShare,
-} from './newsModuleCardTables';
 import { shouldShowModuleEyebrow } from './newsModuleEyebrow';
 import { getLandingPage, getStoryContentMarginTop } from './newsModuleLayout';
 import { NewsRowUtil, QUARROW_HOME_MODULE_ID } from './NewsRowUtil';
-import { StoryCardPresentation } from './StoryCardPresentation';
 
 /** The magazine home's route name: cards on that feed take the magazine's style. */
 const QUARROW_HOME_FEED_NAME = NewsModulePresentationStyles.QUARROW_HOME;

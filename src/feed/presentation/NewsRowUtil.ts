@@ -1,7 +1,7 @@
-import { CardContentTypes } from '../constants';
+import { CardContentTypes, StoryUtil } from '@/core/story';
+import { StoryCardPresentation } from '@/ui/storyCard';
+
 import type { ModuleDataSource, RowCard, RowDataSource } from '../dataSourceTypes';
-import { StoryUtil } from '../StoryUtil';
-import { StoryCardPresentation } from './StoryCardPresentation';
 
 /**
  * The magazine home module's id, the route table's `QuarrowHomeModuleId` written out: the navigation

@@ -1,14 +1,13 @@
 import { readFileSync } from 'node:fs';
 
+import { type CardMetaData, type PresentationTheme, StoryCardPresentation } from '@/ui/storyCard';
 import { type ColorTheme, ColorThemes } from '@/ui/theme';
 
 import { getNewsFeedDataSource } from '../dataSourceLayout';
 import { transformDataFromFeedToSectionsAndRows } from '../dataSourceSections';
 import type { Curation } from '../types';
-import type { CardMetaData, PresentationTheme } from './cardPresentationTypes';
 import { getLedeStoryCardPresentation, getStoryCardPresentation } from './feedCardPresentation';
 import { feedOf, largeTablet, light, moduleOf, phone, story, videoStory } from './presentationFixtures';
-import { StoryCardPresentation } from './StoryCardPresentation';
 
 const dark = { colorTheme: ColorThemes.DARK };
 

@@ -1,13 +1,17 @@
+import type { FeedStory } from '@/core/story';
 import { deepFreeze } from '@/core/util/deepFreeze';
+import {
+  type CardMetaData,
+  type CardPresentation,
+  type PresentationTheme,
+  StoryCardPresentation,
+} from '@/ui/storyCard';
 import { type ColorTheme, ColorThemes, Metrics } from '@/ui/theme';
 
 import { getDefaultEyebrow, shouldShowEyebrow } from '../dataSourceEyebrow';
 import type { FeedDataSource } from '../dataSourceTypes';
-import type { FeedStory } from '../types';
-import type { CardMetaData, CardPresentation, PresentationTheme } from './cardPresentationTypes';
 import { isRelatedArticlesModule } from './newsModuleAccessors';
 import { NewsModulePresentation } from './NewsModulePresentation';
-import { StoryCardPresentation } from './StoryCardPresentation';
 
 /** The home feed's first story, 16:9 when the list asks for it; shared, so frozen. */
 export function getLedeStoryCardPresentation(

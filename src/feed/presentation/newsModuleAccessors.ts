@@ -1,3 +1,5 @@
+import type { FeedStory } from '@/core/story';
+
 import {
   CardMiscellaneousTypes,
   NEWS_MODULE_LIVE_MEDIA_MODULE_TYPE,
@@ -6,7 +8,6 @@ import {
 } from '../constants';
 import { getModuleIndex } from '../dataSourceLayout';
 import type { FeedDataSource, ModuleDataSource, RowCard, RowDataSource } from '../dataSourceTypes';
-import type { FeedStory } from '../types';
 import { NewsRowUtil } from './NewsRowUtil';
 
 // Reads of a laid-out module; a missing row or card reads as absent, never as an error.

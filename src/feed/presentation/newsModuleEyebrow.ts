@@ -1,9 +1,8 @@
+import { type CardMetaData, getEyebrow, NewsBrands, STORY_CARD_EYEBROW_CONFIG } from '@/ui/storyCard';
+
 import { NewsModulePresentationStyles as S } from '../constants';
 import type { ModuleDataSource } from '../dataSourceTypes';
-import { NewsBrands } from '../newsBrands';
-import type { CardMetaData } from './cardPresentationTypes';
 import { getPresentationStyle, getRowContentCard } from './newsModuleAccessors';
-import { getEyebrow, STORY_CARD_EYEBROW_CONFIG } from './storyCardEyebrow';
 
 /** The module presentation styles in which a site's cards show no eyebrow; an empty list: none. */
 export const NEWS_MODULE_EYEBROW_EXCLUSIONS: Readonly<Partial<Record<string, readonly string[]>>> =

@@ -1,8 +1,14 @@
-import { CardImageContainmentStyles, NewsModulePresentationStyles } from '../constants';
+import {
+  CardImageContainmentStyles,
+  type CardMetaData,
+  type CardPresentation,
+  NewsBrands,
+  NewsBrandTitles,
+} from '@/ui/storyCard';
+
+import { NewsModulePresentationStyles } from '../constants';
 import type { ModuleDataSource } from '../dataSourceTypes';
-import { NewsBrands, NewsBrandTitles } from '../newsBrands';
 import type { LandingPage } from '../types';
-import type { CardMetaData, CardPresentation } from './cardPresentationTypes';
 import { getRowIndex, isRelatedArticlesModule, isVideosOnly } from './newsModuleAccessors';
 import { QUARROW_HOME_MODULE_ID } from './NewsRowUtil';
 

@@ -1,5 +1,6 @@
+import type { CardPresentation } from '@/ui/storyCard';
+
 import type { ModuleDataSource } from '../dataSourceTypes';
-import type { CardPresentation } from './cardPresentationTypes';
 import { NewsModulePresentation } from './NewsModulePresentation';
 import { NewsRowUtil } from './NewsRowUtil';
 import { feedOf, light, moduleOf, phone, seeMoreCard, story, videoStory } from './presentationFixtures';

@@ -1,9 +1,10 @@
+import type { FeedStory } from '@/core/story';
+import type { CardMetaData, CardPresentation } from '@/ui/storyCard';
 import { ColorThemes } from '@/ui/theme';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
 
 import type { FeedDataSource, ModuleDataSource, RowCard, RowDataSource } from '../dataSourceTypes';
-import type { CurationModule, FeedStory } from '../types';
-import type { CardMetaData, CardPresentation } from './cardPresentationTypes';
+import type { CurationModule } from '../types';
 
 // Small hand-laid modules for the presentation tests: rows exactly as written, so a case shows the
 // place it tests.

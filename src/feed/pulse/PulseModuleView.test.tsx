@@ -6,15 +6,17 @@ import { Provider } from 'react-redux';
 import { endpointsInitialState } from '@/core/config/endpoints';
 import { DEFAULT_PULSE_CONFIG } from '@/core/config/remoteConfig';
 import { geoInitialState } from '@/core/geo';
+import type { FeedStory } from '@/core/story';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsInitialState } from '@/ui/theme/dimensions';
 
-import { NEWS_LISTINGS_ITEM_PRESS } from '../actionTypes';
+import { NEWS_LISTINGS_ITEM_PRESS } from '@/news-listings';
+
 import { HOME_FEED_KEY } from '../constants';
 import { homeFeedPersonalizationInitialState } from '../reducers/homeFeedPersonalization';
 import { personalizationInitialState } from '../reducers/personalization';
-import type { FeedEntry, FeedStory } from '../types';
+import type { FeedEntry } from '../types';
 import { PULSE_CURATED_CARD_PRESS, PULSE_NETWORK_ERROR_RECONNECT } from './actionTypes';
 import { PulseModuleView } from './PulseModuleView';
 

@@ -5,16 +5,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
+import type { FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
 import { SnappingList, type SnappingListHandle } from '@/ui/SnappingList';
 import { Colors, Fonts, TXThemeContext } from '@/ui/theme';
 
 import { getUserFirstLastNames } from '@/account';
+import { newsListingsItemPress, PULSE_NEWS_TYPE } from '@/news-listings';
 
 import { HOME_FEED_KEY } from '../constants';
-import { PULSE_NEWS_TYPE } from '../newsListingsActionTypes';
-import { newsListingsItemPress } from '../newsListingsItemPress';
-import type { FeedStory } from '../types';
 import {
   trackCuratedCardPress,
   trackLastCardVisible,

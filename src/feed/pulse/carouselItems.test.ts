@@ -1,4 +1,5 @@
-import type { FeedStory } from '../types';
+import type { FeedStory } from '@/core/story';
+
 import { getCuratedPosition, getPersonalizedPosition, getPulseCardKind } from './carouselItems';
 import type { PulseCard } from './selectors';
 

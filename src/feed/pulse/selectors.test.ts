@@ -1,7 +1,8 @@
 import { DEFAULT_PULSE_CONFIG, type PulseConfig } from '@/core/config/remoteConfig';
+import type { FeedStory } from '@/core/story';
 
 import { HOME_FEED_KEY } from '../constants';
-import type { FeedEntry, FeedStory } from '../types';
+import type { FeedEntry } from '../types';
 import {
   getDeDupedStoriesPulse,
   getPulseCurrentTimePartConfig,

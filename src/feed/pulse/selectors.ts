@@ -2,22 +2,16 @@ import { createSelector } from 'reselect';
 
 import { getPulseEnabledFromOvra } from '@/core/ovra';
 import { getExperienceRegion } from '@/core/store/sharedSelectors';
+import { CardContentTypes, type FeedStory } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { getUserLoginInfoFromState, userHasCredentials } from '@/account';
-import { type getDevMode } from '@/devmode';
 import { NewsRegion } from '@/notifications';
 
-import {
-  CardContentTypes,
-  NEWS_SECTION_TYPE,
-  PERSONALIZED_MODULE_ID,
-  PULSE_FEED,
-  PULSE_ID,
-} from '../constants';
+import { NEWS_SECTION_TYPE, PERSONALIZED_MODULE_ID, PULSE_FEED, PULSE_ID } from '../constants';
 import { getFeedKey } from '../feedRoute';
 import { getHomeFeed, getMobileMaximum } from '../selectors';
-import type { CurationModule, FeedEntry, FeedSliceState, FeedStory, PulseState } from '../types';
+import type { CurationModule, FeedEntry, FeedSliceState, PulseState } from '../types';
 import { getTimePartBucket } from './timeParting';
 
 /** The state the Pulse selectors read; the neighbouring slices may be partial. */
@@ -25,7 +19,7 @@ export type StateWithPulse = { pulse: PulseState; feed: FeedSliceState } & Param
   typeof getPulseEnabledFromOvra
 >[0] &
   Parameters<typeof getExperienceRegion>[0] &
-  Parameters<typeof getUserLoginInfoFromState>[0] & { devMode?: Partial<ReturnType<typeof getDevMode>> };
+  Parameters<typeof getUserLoginInfoFromState>[0] & { devMode?: { pulseEnabled?: boolean } };
 
 /** A loading placeholder card of the carousel. */
 export const PULSE_SKELETON_TYPE = 'skeleton';

@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 
+import type { FeedStory } from '@/core/story';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { getIndexQuotes } from '@/markets';
@@ -19,7 +20,7 @@ import {
 } from '../actionTypes';
 import { HOME_FEED_KEY } from '../constants';
 import { getHomeFeed, getHomeFeedStories } from '../selectors';
-import type { Curation, FeedEntry, FeedParams, FeedSliceState, FeedStory } from '../types';
+import type { Curation, FeedEntry, FeedParams, FeedSliceState } from '../types';
 import { feedInitialState, feedReducer, InvalidCurationError } from './feed';
 
 const story = (id: string, card = 'article'): FeedStory => ({

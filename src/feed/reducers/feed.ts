@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 
+import { CardContentTypes } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import type { FeedFeatureAction, FetchNewsFeedSuccessAction } from '../actionRecords';
@@ -19,7 +20,7 @@ import {
   REMOVE_NEWS_FEED,
   SET_TITLE_COLOR,
 } from '../actionTypes';
-import { CardContentTypes, HOME_FEED_KEY, NewsModulePresentationStyles } from '../constants';
+import { HOME_FEED_KEY, NewsModulePresentationStyles } from '../constants';
 import { selectStoriesFromFeed } from '../dataSourceSections';
 import { getFeedKey } from '../feedRoute';
 import {

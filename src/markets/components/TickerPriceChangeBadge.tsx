@@ -10,8 +10,8 @@ import {
   getPercentChangeTextColor,
   type SecurityRecord,
   selectFormattedSecurityFields,
-  ValueChangeDirectionalArrowStyled,
-} from '@/markets';
+} from '../securityBadge';
+import { ValueChangeDirectionalArrowStyled } from './ValueChangeDirectionalArrowStyled';
 
 /** Properties of {@link TickerPriceChangeBadge}. */
 export interface TickerPriceChangeBadgeProps {

@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { isRecord } from '@/platform/shared/isRecord';
+import { AutoplayVideoView, type AutoplayVideoViewProps } from '@/ui/storyCard';
 
 import { getYouboraPingTimeIntervalInSecsFromPlayer, type YouboraState } from '@/analytics';
-import { AutoplayVideoView, type AutoplayVideoViewProps } from '@/feed';
 import { TarvexBrevioModuleId } from '@/navigation';
 
 import { getAutoplayMediaStateById, getAutoplayPlaybackUrlFromMediaState } from '../autoplaySelectors';

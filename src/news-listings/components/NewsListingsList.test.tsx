@@ -1,16 +1,14 @@
 import React, { createRef } from 'react';
 
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
+import type { FeedStory } from '@/core/story';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { RowRenderProbeContext } from '@/ui/list';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
-import { bookmarksInitialState, bookmarksReducer } from '@/article';
-
-import type { FeedStory } from '../types';
 import {
   NewsListingsList,
   type NewsListingsListHandle,
@@ -38,11 +36,8 @@ const AD = {
   validAdSlotSizes: [{ width: 300, height: 250 }],
 } as FeedStory;
 
-function setUp(props: NewsListingsListProps, { saved = [] as string[], width = 375 } = {}) {
-  const test = createTestStore({
-    reducers: { bookmarks: bookmarksReducer, dimensions: dimensionsReducer },
-    preloadedState: { bookmarks: { ...bookmarksInitialState, ids: new Set(saved) } } as never,
-  });
+function setUp(props: NewsListingsListProps, { width = 375 } = {}) {
+  const test = createTestStore({ reducers: { dimensions: dimensionsReducer } });
   test.dispatch(dimensionsChange({ width, height: 812 }));
   const ref = createRef<NewsListingsListHandle>();
   const view = render(
@@ -103,16 +98,13 @@ describe('NewsListingsList', () => {
   });
 
   it.each([
-    { name: 'removes a saved story', saved: ['a'], expectedType: 'TOGGLE_BOOKMARK_REMOVE', expectedIds: [] },
-    { name: 'saves an unsaved one', saved: [], expectedType: 'TOGGLE_BOOKMARK_SAVE', expectedIds: ['a'] },
-  ])('save $name', async ({ saved, expectedType, expectedIds }) => {
-    const test = setUp({ stories: [story('a')] }, { saved });
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('feed.storyCard.a.footer.bookmark'));
-    });
-    await vi.waitFor(() => expect(test.types()).toContain(expectedType));
-    // The save runs in the bookmark operations' own chunk, loaded on the first press.
-    await vi.waitFor(() => expect([...test.getState().bookmarks.ids]).toEqual(expectedIds));
+    { name: 'removes a saved story', saved: ['a'], save: false },
+    { name: 'saves an unsaved one', saved: [], save: true },
+  ])('save $name', ({ saved, save }) => {
+    const onBookmark = vi.fn();
+    setUp({ stories: [story('a')], bookmarks: { ids: new Set(saved) }, onBookmark });
+    fireEvent.click(screen.getByTestId('feed.storyCard.a.footer.bookmark'));
+    expect(onBookmark).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }), save);
   });
 
   it('registers every card for impressions under its row id and lets it go when it leaves', () => {

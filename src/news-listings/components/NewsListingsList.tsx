@@ -10,12 +10,13 @@ import React, {
 } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/core/services/types';
+import type { FeedStory } from '@/core/story';
 import { isEqual } from '@/core/util/isEqual';
 import { safeFindNodeHandle } from '@/ui/accessibility';
 import { Separator } from '@/ui/list/separators/Separator';
+import { StoryCard } from '@/ui/storyCard';
 import { Colors, type ThemePalette, useTXTheme } from '@/ui/theme';
 import { getDimensionsState } from '@/ui/theme/dimensions';
 import type { DimensionsState } from '@/ui/theme/dimensions/types';
@@ -26,11 +27,7 @@ import {
   loadBannerAdView,
   setNewSizeForAdsInComponent,
 } from '@/analytics';
-import { type BookmarksState, getBookmarksState, startCardButtonShare, toggleBookmark } from '@/article';
-import { textToSpeechPress } from '@/media';
 
-import { StoryCard } from '../components/StoryCard';
-import type { FeedStory } from '../types';
 import {
   buildNewsListingsElements,
   getHalfCardWidth,
@@ -41,7 +38,11 @@ import {
   type NewsListingsElement,
   SIDE_MARGIN,
 } from './newsListingsElements';
-import { getNewsListingsCardPresentation, isNewsListingsCardSaved } from './newsListingsPresentation';
+import {
+  getNewsListingsCardPresentation,
+  isNewsListingsCardSaved,
+  type ListingBookmarks,
+} from './newsListingsPresentation';
 
 // The banner's code loads with the first listing that holds an ad.
 const BannerAdView = lazy(async () => ({ default: await loadBannerAdView() }));
@@ -65,6 +66,12 @@ export interface NewsListingsListProps {
   showTickers?: boolean;
   customizeForQuarrow?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The saved cards (the host's bookmarks state); a card among them shows as saved. */
+  bookmarks?: ListingBookmarks;
+  /** A card's save button: `save` is true to save the card, false to remove it. */
+  onBookmark?: (card: FeedStory, save: boolean) => void;
+  onShare?: (card: FeedStory) => void;
+  onTextToSpeech?: (card: FeedStory) => void;
 }
 
 /** What a host may call on the list it holds a reference to. */
@@ -76,17 +83,18 @@ export interface NewsListingsListHandle {
   readonly adRefMap: Map<unknown, unknown>;
 }
 
-type StoreSlices = { bookmarks: BookmarksState; dimensions: DimensionsState };
+type StoreSlices = { dimensions: DimensionsState };
 
 interface InnerProps
-  extends Required<Omit<NewsListingsListProps, 'style' | 'lastListViewSize' | 'cardVisibility'>> {
+  extends Required<
+    Omit<NewsListingsListProps, 'style' | 'lastListViewSize' | 'cardVisibility' | 'bookmarks'>
+  > {
   style?: StyleProp<ViewStyle>;
   lastListViewSize: ViewSize | null;
   cardVisibility: NewsListingsListProps['cardVisibility'];
-  bookmarks: BookmarksState | undefined;
+  bookmarks: ListingBookmarks;
   horizontalSizeClass: number | undefined;
   theme: ThemePalette;
-  dispatch: AppDispatch;
   handleRef: React.Ref<NewsListingsListHandle>;
 }
 
@@ -127,12 +135,10 @@ const NewsListingsListInner = memo(function NewsListingsListInner(props: InnerPr
   const handlers = useMemo(
     () => ({
       onPress: (card: FeedStory) => latest.current.onCardPress(card),
-      onShare: (card: FeedStory) => void latest.current.dispatch(startCardButtonShare(card)),
+      onShare: (card: FeedStory) => latest.current.onShare(card),
       onBookmark: (card: FeedStory) =>
-        void latest.current.dispatch(
-          toggleBookmark({ data: card, save: !isNewsListingsCardSaved(card, latest.current.bookmarks) }),
-        ),
-      onTextToSpeech: (card: FeedStory) => void latest.current.dispatch(textToSpeechPress(card, [])),
+        latest.current.onBookmark(card, !isNewsListingsCardSaved(card, latest.current.bookmarks)),
+      onTextToSpeech: (card: FeedStory) => latest.current.onTextToSpeech(card),
     }),
     [],
   );
@@ -250,12 +256,11 @@ const NewsListingsListInner = memo(function NewsListingsListInner(props: InnerPr
 
 /**
  * A short, non-scrolling column of story cards, separators and banner ads; the host scrolls it,
- * fetches its stories and decides what a press does.
+ * fetches its stories, hands it the saved cards and decides what a press, a save, a share or a
+ * listen does.
  */
 export const NewsListingsList = forwardRef<NewsListingsListHandle, NewsListingsListProps>(
   function NewsListingsList(props, ref) {
-    const dispatch = useDispatch<AppDispatch>();
-    const bookmarks = useSelector((state: StoreSlices) => getBookmarksState(state));
     const dimensions = useSelector((state: StoreSlices) => getDimensionsState(state));
     const { currentTheme } = useTXTheme();
     return (
@@ -270,10 +275,12 @@ export const NewsListingsList = forwardRef<NewsListingsListHandle, NewsListingsL
         showTickers={props.showTickers ?? false}
         customizeForQuarrow={props.customizeForQuarrow ?? false}
         style={props.style}
-        bookmarks={bookmarks}
+        bookmarks={props.bookmarks}
+        onBookmark={props.onBookmark ?? NOOP}
+        onShare={props.onShare ?? NOOP}
+        onTextToSpeech={props.onTextToSpeech ?? NOOP}
         horizontalSizeClass={dimensions?.horizontalSizeClass}
         theme={currentTheme}
-        dispatch={dispatch}
         handleRef={ref}
       />
     );

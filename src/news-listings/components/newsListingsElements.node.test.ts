@@ -1,4 +1,5 @@
-import type { FeedStory } from '../types';
+import type { FeedStory } from '@/core/story';
+
 import { buildNewsListingsElements, getNewsListingsElementKey } from './newsListingsElements';
 
 const card = (kind: string, id: string): FeedStory => ({ card: kind, id, internalID: `i-${id}` });

@@ -1,5 +1,4 @@
-import { ALL_CONTENT_CARD_TYPES, CardAdTypes, CardContentTypes } from '../constants';
-import type { FeedStory } from '../types';
+import { ALL_CONTENT_CARD_TYPES, CardAdTypes, CardContentTypes, type FeedStory } from '@/core/story';
 
 // The rows of a news listings list, built from its stories before each draw.
 

@@ -1,6 +1,6 @@
+import type { FeedStory } from '@/core/story';
 import { ColorThemes } from '@/ui/theme';
 
-import type { FeedStory } from '../types';
 import {
   getNewsListingsCardPresentation,
   isNewsListingsCardSaved,

@@ -1,18 +1,15 @@
+import type { FeedStory } from '@/core/story';
 import { LineStyles } from '@/ui/list/separators/lineStyles';
-
 import {
   CardActionBarPlacements,
   CardImagePlacements,
+  type CardMetaData,
+  type CardPresentation,
   CardSeparatorPlacements,
   CardTitleStyles,
-} from '../constants';
-import type {
-  CardMetaData,
-  CardPresentation,
-  PresentationTheme,
-} from '../presentation/cardPresentationTypes';
-import { StoryCardPresentation } from '../presentation/StoryCardPresentation';
-import type { FeedStory } from '../types';
+  type PresentationTheme,
+  StoryCardPresentation,
+} from '@/ui/storyCard';
 
 /** The part of the `bookmarks` slice a card reads: the saved ids. */
 export type ListingBookmarks = { ids?: ReadonlySet<string> | readonly string[] | null } | null | undefined;

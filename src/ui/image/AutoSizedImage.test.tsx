@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react';
-import type { ImageStyle, StyleProp } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { createAutoSizedImageComponent, type MeasurableImageComponent } from './AutoSizedImage';

@@ -1,14 +1,20 @@
 import type { ComponentType } from 'react';
 import type { View } from 'react-native';
 
+import type { FeedStory } from '@/core/story';
 import { isEqual } from '@/core/util/isEqual';
 import type { ThemePalette } from '@/ui/theme';
 
-import type { CardPresentation } from '../presentation/cardPresentationTypes';
-import type { FeedStory } from '../types';
+import type { CardPresentation } from './presentation/cardPresentationTypes';
 import type { StoryCardAutoplayCallbacks, StoryCardImageFrameProps } from './StoryCardImageFrame';
 
 // The story card's props and the comparison that decides when it redraws.
+
+/** What the card hands its host's security badge. */
+export interface StoryCardTickerBadgeProps {
+  security: Record<string, unknown>;
+  onPress?: (security: Record<string, unknown>) => void;
+}
 
 /** Properties of {@link StoryCard}. */
 export interface StoryCardProps {
@@ -32,7 +38,11 @@ export interface StoryCardProps {
   shouldHideInlineSeparator?: boolean;
   shouldUnrestrictImageHeight?: boolean;
   sourceType?: string | null;
-  showTickerPriceChangeBadges?: boolean;
+  /**
+   * The badge drawn under the card for each security of `data.ticker`, with the security and
+   * `onSecurityPress`; without one the card draws no badges. The host's badge formats the prices.
+   */
+  TickerBadge?: ComponentType<StoryCardTickerBadgeProps>;
   extraStories?: readonly FeedStory[];
   onPress?: (story: FeedStory, sourceType: string | null) => void;
   onLedeExtraStoryPress?: (story: FeedStory, sourceType: string | null, openAlone: true) => void;

@@ -1,3 +1,5 @@
+import type { FeedStory } from '@/core/story';
+
 import {
   type CardActionBarPlacement,
   CardActionBarPlacements,
@@ -5,8 +7,7 @@ import {
   CardImageContainmentStyles,
   type CardImageWidthStyle,
   CardImageWidthStyles,
-} from '../constants';
-import type { FeedStory } from '../types';
+} from './presentation/cardPresentationFields';
 import {
   getFormattedTime,
   getHeadlinePrefix,

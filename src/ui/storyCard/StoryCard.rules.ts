@@ -1,18 +1,16 @@
 import { DurationFormatter, formatStoryDate, TimeAgoFormatter } from '@/core/format';
+import { ALL_CONTENT_CARD_TYPES, CardContentTypes, type FeedStory } from '@/core/story';
 
+import { NewsBrands } from './newsBrands';
 import {
-  ALL_CONTENT_CARD_TYPES,
   type CardActionBarPlacement,
   CardActionBarPlacements,
-  CardContentTypes,
   type CardImageContainmentStyle,
   CardImageContainmentStyles,
   type CardImageWidthStyle,
   CardImageWidthStyles,
-} from '../constants';
-import { NewsBrands } from '../newsBrands';
-import { StoryCardPresentation } from '../presentation/StoryCardPresentation';
-import type { FeedStory } from '../types';
+} from './presentation/cardPresentationFields';
+import { StoryCardPresentation } from './presentation/StoryCardPresentation';
 
 // The story card's rules that are tables of cases: what it draws, where, and what it says.
 

@@ -2,15 +2,15 @@ import React from 'react';
 
 import { fireEvent, screen } from '@testing-library/react';
 
+import type { FeedStory } from '@/core/story';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { RowRenderProbeContext } from '@/ui/list';
 import { lightTheme } from '@/ui/theme';
 
-import type { CardMetaData } from '../presentation/cardPresentationTypes';
-import { StoryCardPresentation } from '../presentation/StoryCardPresentation';
-import type { FeedStory } from '../types';
+import type { CardMetaData } from './presentation/cardPresentationTypes';
+import { StoryCardPresentation } from './presentation/StoryCardPresentation';
 import { StoryCard } from './StoryCard';
-import type { StoryCardProps } from './StoryCard.props';
+import type { StoryCardProps, StoryCardTickerBadgeProps } from './StoryCard.props';
 import type { StoryCardImageFrameProps } from './StoryCardImageFrame';
 
 const NOW = 1_750_000_000;
@@ -197,5 +197,33 @@ describe('StoryCard', () => {
     const base = presentationOf(story);
     renderCards([{ data: story, presentation: { ...base, meta: { ...base.meta, titleDecoration } } }]);
     expect(screen.getByTestId('feed.storyCard.s1.headline').textContent).toBe(text);
+  });
+
+  // The badge's owner formats the prices; the card only places one per security of its host's kind.
+  function HostBadge({ security, onPress }: StoryCardTickerBadgeProps) {
+    return (
+      <button
+        type="button"
+        data-testid={`badge.${String(security.ticker)}`}
+        onClick={() => onPress?.(security)}
+      />
+    );
+  }
+
+  it.each<{ name: string; props: Partial<StoryCardProps>; badges: string[] }>([
+    { name: 'a host badge', props: { TickerBadge: HostBadge }, badges: ['badge.AAA:US', 'badge.BBB:US'] },
+    { name: 'no host badge', props: {}, badges: [] },
+  ])('draws the securities of $name under the card', ({ props, badges }) => {
+    const onSecurityPress = vi.fn();
+    const ticker = [{ ticker: 'AAA:US' }, { ticker: 'BBB:US' }];
+    renderCards([{ data: { ...STORY, ticker }, onSecurityPress, ...props }]);
+    const block = screen.queryByTestId('feed.storyCard.s1.badges');
+    expect(
+      Array.from(block?.querySelectorAll('[data-testid^="badge."]') ?? []).map((badge) =>
+        badge.getAttribute('data-testid'),
+      ),
+    ).toEqual(badges);
+    if (block) fireEvent.click(screen.getByTestId('badge.BBB:US'));
+    expect(onSecurityPress.mock.calls).toEqual(block ? [[ticker[1]]] : []);
   });
 });

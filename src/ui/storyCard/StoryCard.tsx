@@ -2,6 +2,7 @@ import React, { memo, useCallback, useContext } from 'react';
 import { TouchableOpacity, type View } from 'react-native';
 
 import { DurationFormatter, TimeAgoFormatter } from '@/core/format';
+import type { FeedStory } from '@/core/story';
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { HorizontalSpacer, type SpacerSize } from '@/ui/layout';
@@ -10,16 +11,6 @@ import { LineStyles } from '@/ui/list/separators/lineStyles';
 import { Separator } from '@/ui/list/separators/Separator';
 import { Metrics, useTXTheme } from '@/ui/theme';
 
-import {
-  CardBylinePlacements,
-  CardDescriptionTextStyles,
-  CardImageContainmentStyles,
-  CardImagePlacements,
-  CardPreviewTextStyles,
-  CardSeparatorPlacements,
-  CardTitleFonts,
-} from '../constants';
-import type { FeedStory } from '../types';
 import {
   AllContentView,
   AllTextBodyView,
@@ -46,7 +37,15 @@ import {
 } from './cardParts/cardText.styles';
 import { ExtraStoryRow } from './cardParts/ExtraStoryRow';
 import { StoryImage } from './cardParts/StoryImage';
-import { TickerPriceChangeBadge } from './cardParts/TickerPriceChangeBadge';
+import {
+  CardBylinePlacements,
+  CardDescriptionTextStyles,
+  CardImageContainmentStyles,
+  CardImagePlacements,
+  CardPreviewTextStyles,
+  CardSeparatorPlacements,
+  CardTitleFonts,
+} from './presentation/cardPresentationFields';
 import { areStoryCardPropsEqual, getStoryCardTestId, type StoryCardProps } from './StoryCard.props';
 import {
   getFormattedTime,
@@ -95,7 +94,7 @@ function StoryCardView({
   shouldHideInlineSeparator = false,
   shouldUnrestrictImageHeight,
   sourceType = null,
-  showTickerPriceChangeBadges = false,
+  TickerBadge,
   extraStories = EMPTY,
   onPress,
   onLedeExtraStoryPress,
@@ -341,11 +340,11 @@ function StoryCardView({
   );
 
   const tickerBadges =
-    showTickerPriceChangeBadges && Array.isArray(data.ticker) ? (
+    TickerBadge && Array.isArray(data.ticker) ? (
       <TickerBadgesBlockWrapper testID={`${testId}.badges`}>
         {data.ticker.map((security, index) => (
           <TickerBadgeWrapper key={typeof security.ticker === 'string' ? security.ticker : index}>
-            <TickerPriceChangeBadge security={security} onPress={onSecurityPress} />
+            <TickerBadge security={security} onPress={onSecurityPress} />
           </TickerBadgeWrapper>
         ))}
       </TickerBadgesBlockWrapper>

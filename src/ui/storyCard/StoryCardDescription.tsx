@@ -2,13 +2,13 @@ import React from 'react';
 
 import type { ColorTheme } from '@/ui/theme';
 
-import type { CardDescriptionTextStyle, CardTextAlignment } from '../constants';
 import {
   DescriptionBulletItemView,
   DescriptionBulletView,
   DescriptionView,
 } from './cardParts/cardFrame.styles';
 import { DescriptionText } from './cardParts/cardText.styles';
+import type { CardDescriptionTextStyle, CardTextAlignment } from './presentation/cardPresentationFields';
 
 /** Properties of {@link StoryCardDescription}. */
 export interface StoryCardDescriptionProps {

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { RowRenderProbeContext } from '@/ui/list';
 
-import { StoryCardPresentation } from '../presentation/StoryCardPresentation';
+import { StoryCardPresentation } from './presentation/StoryCardPresentation';
 import { StoryCardFooter, type StoryCardFooterProps } from './StoryCardFooter';
 
 const ID = 'feed.storyCard.s1.footer';

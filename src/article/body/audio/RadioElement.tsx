@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { StoryUtil } from '@/core/story';
 import { Fonts, useTXTheme } from '@/ui/theme';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
-
-import { StoryUtil } from '@/feed';
 
 import { getImageWidth } from '../../elements';
 import type { ResolvedArticleElementInputs } from '../articleElementTypes';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { FeedStory } from '@/core/story';
 import { Colors, Fonts, useTXTheme } from '@/ui/theme';
 
 import type { BulletinSummary } from '../../bulletin/types';
-import type { FeedStory } from '../../types';
 import { BulletinChangeTag } from './BulletinChangeTag';
 import { BulletinImage } from './BulletinImage';
 import {

@@ -1,8 +1,8 @@
 import { getArticlePath } from '@/core/config/urls/hosts';
 import { dayjs } from '@/core/format/dateLibrary';
+import type { FeedStory } from '@/core/story';
 
 import type { BulletinState, BulletinSummary, BulletinTag } from '../../bulletin/types';
-import type { FeedStory } from '../../types';
 
 export const BULLETIN_TITLE = 'The Bulletin';
 /** The source a Bulletin story press hands to the card press. */

@@ -3,9 +3,10 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE } from '@/core/store/sharedActionTypes';
+import type { FeedStory } from '@/core/story';
 
 import { DISMISS_PERSONALIZED_SECTION_MODULE_TOOLTIP } from '../../actionTypes';
-import type { CurationModule, FeedEntry, FeedStory } from '../../types';
+import type { CurationModule, FeedEntry } from '../../types';
 import { makeForYouStore, renderWithStore, topic } from './personalizationFixtures';
 import { PersonalizedContentModuleView, TUNING_TEXT } from './PersonalizedContentModuleView';
 import { PERSONALIZED_TOOLTIP_BODY } from './PersonalizedModuleHeader';

@@ -3,29 +3,29 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useSelector } from 'react-redux';
 
+import { type FeedStory, StoryUtil } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
-import { Fonts, useTXTheme } from '@/ui/theme';
-import { getIsLandscape, shouldUseTabletMode } from '@/ui/theme/dimensions';
-
-import { StoryCard } from '../../components/StoryCard';
 import {
   CardImagePlacements,
   CardImageWidthStyles,
+  type CardPresentation,
   CardSeparatorPlacements,
   CardTitleStyles,
-} from '../../constants';
+  StoryCard,
+  StoryCardPresentation,
+} from '@/ui/storyCard';
+import { Fonts, useTXTheme } from '@/ui/theme';
+import { getIsLandscape, shouldUseTabletMode } from '@/ui/theme/dimensions';
+
 import { getBaseFontSize } from '../../homeFeedPersonalizationSelectors';
 import type { CardVisibilityRegistry } from '../../newsFeed/types';
-import type { CardPresentation } from '../../presentation/cardPresentationTypes';
-import { StoryCardPresentation } from '../../presentation/StoryCardPresentation';
 import {
   getHomeFeedPersonalizedModuleError,
   getHomeFeedPersonalizedModuleIsLoading,
   getHomeFeedPersonalizedModuleStories,
   getMobileMaximum,
 } from '../../selectors';
-import { StoryUtil } from '../../StoryUtil';
-import type { CurationModule, FeedStory } from '../../types';
+import type { CurationModule } from '../../types';
 import { ModuleSubheaderText } from './ModuleSubheaderText';
 import { PersonalizedModuleHeader } from './PersonalizedModuleHeader';
 import {

@@ -1,4 +1,4 @@
-import type { FeedStory } from '../../types';
+import type { FeedStory } from '@/core/story';
 
 /** The for-you module's side inset, each side. */
 export const PERSONALIZED_SIDE_INSET = 20;

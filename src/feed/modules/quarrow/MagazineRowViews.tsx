@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
 import { SnappingList } from '@/ui/SnappingList';
+import { type CardPresentation, StoryCard } from '@/ui/storyCard';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
-import { StoryCard } from '../../components/StoryCard';
-import type { CardPresentation } from '../../presentation/cardPresentationTypes';
 import { getStoryCardPresentation } from '../../presentation/feedCardPresentation';
-import type { FeedStory } from '../../types';
 import type { MagazineRowCardProps } from '../magazineCardProps';
 import { getHorizontalRowStoryPresentation, getLatestStoryPresentation } from './magazinePresentations';
 

@@ -14,9 +14,9 @@ import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { PravelFetchContext, PravelImage } from '@/ui/image';
 import { SectionLinkButton } from '@/ui/list';
 import { SnappingList } from '@/ui/SnappingList';
+import { StoryCard } from '@/ui/storyCard';
 import { Colors, Fonts, useTXTheme } from '@/ui/theme';
 
-import { StoryCard } from '../../components/StoryCard';
 import type { QuarrowNewIssueCardProps } from '../QuarrowNewIssueCard';
 import { getNewIssueStoryPresentation } from './magazinePresentations';
 import {

@@ -1,19 +1,17 @@
+import type { FeedStory } from '@/core/story';
 import {
   CardActionBarPlacements,
   CardImageContainmentStyles,
   CardImagePlacements,
   CardImageWidthStyles,
+  type CardMetaData,
+  type CardPresentation,
   CardSeparatorPlacements,
   CardTitleFonts,
   CardTitleStyles,
-} from '../../constants';
-import type {
-  CardMetaData,
-  CardPresentation,
-  PresentationTheme,
-} from '../../presentation/cardPresentationTypes';
-import { StoryCardPresentation } from '../../presentation/StoryCardPresentation';
-import type { FeedStory } from '../../types';
+  type PresentationTheme,
+  StoryCardPresentation,
+} from '@/ui/storyCard';
 
 /** A new issue's story: the magazine's headline without a picture; no action bar on tablets. */
 export function getNewIssueStoryPresentation(

@@ -2,9 +2,10 @@ import React from 'react';
 
 import { fireEvent, screen } from '@testing-library/react';
 
+import { CardContentTypes } from '@/core/story';
+
 import { loadArticleBody } from '@/article';
 
-import { CardContentTypes } from '../../constants';
 import { STORY_SELECT_FROM_MADLIB } from '../actionTypes';
 import { PulseMadLibCard } from './PulseMadLibCard';
 import { renderWithStore } from './renderWithStore.testing';

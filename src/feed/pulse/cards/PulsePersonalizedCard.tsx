@@ -4,10 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 import { isEqual } from 'lodash-es';
 import { useTheme } from 'styled-components/native';
 
+import type { FeedStory } from '@/core/story';
+import { StoryCardPresentation } from '@/ui/storyCard';
 import { Fonts } from '@/ui/theme';
 
-import { StoryCardPresentation } from '../../presentation/StoryCardPresentation';
-import type { FeedStory } from '../../types';
 import { CardContainer } from './CardContainer';
 import { textOf } from './cardText';
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 
 import { ActionTypes } from '@/core/store/appActionTypes';
+import { CardContentTypes } from '@/core/story';
 
 import { Sources } from '@/account';
 
-import { CardContentTypes } from '../../constants';
 import { PULSE_CREATE_ACCOUNT_PRESS, PULSE_NETWORK_ERROR_VIEW, PULSE_SIGN_IN_PRESS } from '../actionTypes';
 import { PULSE_ANON_CTA, PULSE_SKELETON_TYPE } from '../selectors';
 import { PulseNetworkErrorCard } from './PulseNetworkErrorCard';

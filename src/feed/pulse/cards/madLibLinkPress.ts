@@ -1,12 +1,12 @@
 import { isAllowedExternalUrl } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
+import { StoryUtil } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { emailLinkPress, type StoryComponent } from '@/article';
 import { handleTickerSelect } from '@/markets';
 import { navigateToExternalPage, navigateToStoryPage } from '@/navigation';
 
-import { StoryUtil } from '../../StoryUtil';
 import { trackStorySelectFromMadlib, trackTickerSelectFromMadlib } from '../actions';
 
 /** A mad-lib card's story: its title and its body elements. */

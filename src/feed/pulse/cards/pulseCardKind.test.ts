@@ -1,4 +1,5 @@
-import { CardContentTypes } from '../../constants';
+import { CardContentTypes } from '@/core/story';
+
 import { PULSE_ANON_CTA, PULSE_SKELETON_TYPE } from '../selectors';
 import { getPulseCardKind, type PulseCardKind } from './pulseCardKind';
 

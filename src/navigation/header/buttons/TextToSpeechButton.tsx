@@ -3,9 +3,9 @@ import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, Thunk } from '@/core/services/types';
+import { StoryUtil } from '@/core/story';
 
 import { getArticlesInCurrentPager, getCurrentArticle } from '@/article';
-import { StoryUtil } from '@/feed';
 import { textToSpeechPress } from '@/media';
 
 import type { BarButtonProps } from '../types';

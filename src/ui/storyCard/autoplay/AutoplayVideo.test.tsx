@@ -7,8 +7,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakeMedia, type FakeMedia } from '@/platform/Media/fake';
 
-import type { AutoplayCallbacks, AutoplayPlayerHandle } from '../newsFeed/types';
 import { AutoplayVideo, type AutoplayVideoViewProps } from './AutoplayVideo';
+import type { AutoplayCallbacks, AutoplayPlayerHandle } from './types';
 
 const ID = 'SQ0107VIDE02';
 const LIST_HEIGHT = 600;

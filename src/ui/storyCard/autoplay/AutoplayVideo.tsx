@@ -8,13 +8,7 @@ import { Glyph, Glyphs } from '@/ui/glyphs';
 import { FocusEffect } from '@/ui/layout';
 import { Colors, type ThemePalette } from '@/ui/theme';
 
-import type { StoryCardAutoplayCallbacks } from '../components/StoryCardImageFrame';
-import type {
-  AssignAutoplayRef,
-  AutoplayCallbacks,
-  AutoplayPlaybackInfo,
-  AutoplayPlayerHandle,
-} from '../newsFeed/types';
+import type { StoryCardAutoplayCallbacks } from '../StoryCardImageFrame';
 import {
   getCompletionMark,
   isAutoplayEligible,
@@ -23,6 +17,12 @@ import {
   toAutoplayError,
   toWholeSeconds,
 } from './autoplayRules';
+import type {
+  AssignAutoplayRef,
+  AutoplayCallbacks,
+  AutoplayPlaybackInfo,
+  AutoplayPlayerHandle,
+} from './types';
 
 /** Scroll requests collapse into one visibility test this long after the last. */
 export const AUTOPLAY_VISIBILITY_DEBOUNCE_MS = 250;

@@ -7,9 +7,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakeMedia } from '@/platform/Media/fake';
 
-import type { AutoplayPlayerHandle } from '../newsFeed/types';
 import { AutoplayVideo } from './AutoplayVideo';
 import { AutoplayVideoView } from './AutoplayVideoView';
+import type { AutoplayPlayerHandle } from './types';
 
 const navigation = { isFocused: () => true, addListener: () => () => undefined };
 const ID = 'V1';

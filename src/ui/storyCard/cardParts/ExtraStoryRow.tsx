@@ -1,13 +1,13 @@
 import React, { memo, useCallback, useContext } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import type { FeedStory } from '@/core/story';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { LineStyles } from '@/ui/list/separators/lineStyles';
 import { Separator } from '@/ui/list/separators/Separator';
 import { Metrics, useTXTheme } from '@/ui/theme';
 import { getOrientation, Orientations } from '@/ui/theme/dimensions';
 
-import type { FeedStory } from '../../types';
 import { ExtraStoryTitle } from './cardText.styles';
 
 /** Properties of {@link ExtraStoryRow}. */

@@ -6,7 +6,7 @@ import {
   type CardImageContainmentStyle,
   type CardImagePlacement,
   CardImagePlacements,
-} from '../../constants';
+} from '../presentation/cardPresentationFields';
 import {
   getIndependentFooterExtraLeftPadding,
   getNonImageContentViewExtraLeftPadding,

@@ -9,7 +9,7 @@ import {
   type CardTitleFont,
   CardTitleFonts,
   CardTitleStyles,
-} from '../../constants';
+} from '../presentation/cardPresentationFields';
 import {
   getDescriptionFontSize,
   getExtraStoryTitleFontSize,

@@ -15,7 +15,7 @@ import {
   CardTitleFonts,
   type CardTitleStyle,
   CardTitleStyles,
-} from '../../constants';
+} from '../presentation/cardPresentationFields';
 
 // Headline sizes by title style: the normal (and opinion) font, then the magazine font.
 const HEADLINE_SIZES: Record<CardTitleStyle, readonly [number, number]> = {

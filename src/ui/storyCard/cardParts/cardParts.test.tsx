@@ -2,17 +2,16 @@ import React from 'react';
 
 import { act, fireEvent, screen } from '@testing-library/react';
 
+import type { FeedStory } from '@/core/story';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { makeCancelable, PravelImage } from '@/ui/image';
 import { RowRenderProbeContext } from '@/ui/list';
 import { Colors } from '@/ui/theme';
 
-import { CardImagePlacements, CardImageWidthStyles } from '../../constants';
-import type { FeedStory } from '../../types';
+import { CardImagePlacements, CardImageWidthStyles } from '../presentation/cardPresentationFields';
 import { ExtraStoryRow } from './ExtraStoryRow';
 import { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 import { StoryImage } from './StoryImage';
-import { TickerPriceChangeBadge } from './TickerPriceChangeBadge';
 
 const rgb = (colour: string) => {
   const probe = document.createElement('div');
@@ -95,36 +94,6 @@ describe('ExtraStoryRow', () => {
   it('draws a story without a title as an empty line, never "undefined"', () => {
     renderThemed(<ExtraStoryRow data={{ internalID: 'x2' }} testID="extra" />);
     expect(screen.getByTestId('extra').textContent).toBe('');
-  });
-});
-
-describe('TickerPriceChangeBadge', () => {
-  const security = { tickerName: 'SPX:IND', pctChange: '0.25', template: 'INDEX' };
-  const arrows = (element: HTMLElement) => element.querySelectorAll('polygon').length;
-
-  it('is one button with the symbol and change, calling its handler with the security', () => {
-    const onPress = vi.fn();
-    renderThemed(<TickerPriceChangeBadge security={security} onPress={onPress} testID="badge" />);
-    const badge = screen.getByTestId('badge');
-    expect(badge.getAttribute('aria-label')).toBe('SPX:IND, price change: +0.25%');
-    expect(badge.textContent).toBe('SPX:IND+0.25%');
-    expect(arrows(badge)).toBe(1);
-    fireEvent.click(badge);
-    expect(onPress).toHaveBeenCalledWith(security);
-  });
-
-  it.each([
-    { name: 'a change of 0', security: { tickerName: 'X', pctChange: '0' }, text: 'X0%' },
-    { name: 'no change', security: { tickerName: 'X' }, text: 'X—' },
-    { name: 'an empty record', security: {}, text: '——' },
-  ])('shows no arrow and black text for $name', ({ security: record, text }) => {
-    renderThemed(<TickerPriceChangeBadge security={record} testID="badge" />);
-    const badge = screen.getByTestId('badge');
-    expect(arrows(badge)).toBe(0);
-    expect(badge.textContent).toBe(text);
-    expect(badge.textContent).not.toMatch(/undefined|NaN/);
-    const change = badge.querySelectorAll('div[dir="auto"]');
-    expect(getComputedStyle(change[change.length - 1]!).color).toBe(rgb(Colors.black));
   });
 });
 

@@ -2,14 +2,14 @@ import styled from 'styled-components/native';
 
 import { Colors, type ColorTheme, ColorThemes, Fonts, Metrics } from '@/ui/theme';
 
-import type {
-  CardDescriptionTextStyle,
-  CardPreviewTextStyle,
-  CardTextAlignment,
-  CardTitleFont,
-  CardTitleStyle,
-} from '../../constants';
-import { CardTitleFonts } from '../../constants';
+import {
+  type CardDescriptionTextStyle,
+  type CardPreviewTextStyle,
+  type CardTextAlignment,
+  type CardTitleFont,
+  CardTitleFonts,
+  type CardTitleStyle,
+} from '../presentation/cardPresentationFields';
 import {
   getDescriptionFontSize,
   getExtraStoryTitleFontSize,

@@ -10,7 +10,7 @@ import {
   CardImagePlacements,
   CardTitleFonts,
   CardTitleStyles,
-} from '../../constants';
+} from '../presentation/cardPresentationFields';
 import { AllContentView, ContainerView, NonImageContentView } from './cardFrame.styles';
 import { DescriptionText, EyebrowText, getEyebrowColor, HeadlineText } from './cardText.styles';
 

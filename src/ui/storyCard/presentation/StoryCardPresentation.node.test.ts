@@ -1,7 +1,7 @@
+import type { FeedStory } from '@/core/story';
 import { ColorThemes, Metrics } from '@/ui/theme';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
 
-import type { FeedStory } from '../types';
 import type { CardMetaData, CardPresentation } from './cardPresentationTypes';
 import { StoryCardPresentation } from './StoryCardPresentation';
 

@@ -1,14 +1,13 @@
 import { TimeAgoFormatter } from '@/core/format/TimeAgoFormatter';
+import { CardContentTypes, type FeedStory, getBookmarkId, isContentCard, StoryUtil } from '@/core/story';
 import { Sizes } from '@/ui/components/buttons/sizes';
 import { LineStyles } from '@/ui/list/separators/lineStyles';
 import { ColorThemes, Metrics } from '@/ui/theme';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
 
 import {
-  ALL_CONTENT_CARD_TYPES,
   CardActionBarPlacements,
   CardBylinePlacements,
-  CardContentTypes,
   CardDescriptionTextStyles,
   CardImageContainmentStyles,
   CardImagePlacements,
@@ -18,11 +17,9 @@ import {
   CardTextAlignments,
   CardTitleFonts,
   CardTitleStyles,
-} from '../constants';
-import { StoryUtil } from '../StoryUtil';
-import type { FeedStory } from '../types';
+} from './cardPresentationFields';
 import type { CardMetaData, CardPresentation, PresentationTheme } from './cardPresentationTypes';
-import { getBookmarkId, isBookmarked } from './storyCardBookmarks';
+import { isBookmarked } from './storyCardBookmarks';
 import { getEyebrow } from './storyCardEyebrow';
 
 const WORDS_PER_MINUTE = 228;
@@ -166,9 +163,7 @@ export class StoryCardPresentation {
     return { ...card, cardId: text(card.internalID) ?? text(card.id) };
   }
 
-  static isContentCard(card: FeedStory | null | undefined): boolean {
-    return typeof card?.card === 'string' && ALL_CONTENT_CARD_TYPES.includes(card.card);
-  }
+  static isContentCard = isContentCard;
 
   static getContentCard<T extends FeedStory>(card: T | null | undefined): T | undefined {
     return card && StoryCardPresentation.isContentCard(card) ? card : undefined;

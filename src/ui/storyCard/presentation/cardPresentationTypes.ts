@@ -14,7 +14,7 @@ import type {
   CardTextAlignment,
   CardTitleFont,
   CardTitleStyle,
-} from '../constants';
+} from './cardPresentationFields';
 
 /** What a list knows about the surroundings of its cards. */
 export interface CardMetaData {

@@ -23,7 +23,7 @@ import {
   CardTitleFonts,
   type CardTitleStyle,
   CardTitleStyles,
-} from '../constants';
+} from './cardPresentationFields';
 import { always, decide, type DecisionTable } from './decisionTable';
 
 // How a card looks from where it stands in a module. Each table is read top to bottom and the first

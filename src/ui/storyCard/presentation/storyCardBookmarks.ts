@@ -1,27 +1,11 @@
-import { CardContentTypes } from '../constants';
-import { StoryUtil } from '../StoryUtil';
-import type { FeedStory } from '../types';
+import { type FeedStory, getBookmarkId, StoryUtil } from '@/core/story';
+
 import type { CardMetaData } from './cardPresentationTypes';
 
-// Kept apart from the presentations: the feed layout marks every card with these, and needs
-// nothing else of the builder.
+// Kept apart from the presentations: a list's bookmark buttons need this and nothing else of the
+// builder.
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/**
- * The id a card is bookmarked under: a video's or audio's own id, else its story ids, else its short
- * URL. A media card without an id falls back to its story ids, so it keeps a distinct key in its row.
- */
-export function getBookmarkId(story: FeedStory): string {
-  const isMedia = story.card === CardContentTypes.VIDEO || story.card === CardContentTypes.AUDIO;
-  return (
-    (isMedia ? text(story.id) : undefined) ??
-    text(story.internalID) ??
-    text(story.id) ??
-    text(story.shortURL) ??
-    ''
-  );
-}
 
 const hasBookmarkId = (bookmarks: CardMetaData['bookmarks'], id: string) => {
   const held = bookmarks?.ids;

@@ -1,7 +1,7 @@
+import type { FeedStory } from '@/core/story';
 import { Colors } from '@/ui/theme';
 
 import { NewsBrands } from '../newsBrands';
-import type { FeedStory } from '../types';
 import type { CardMetaData, Eyebrow } from './cardPresentationTypes';
 
 /** The eyebrow word of each site; `labelReplacesWord`: the card's own label, when it has one, is shown. */

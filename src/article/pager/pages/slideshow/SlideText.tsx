@@ -2,9 +2,8 @@ import React from 'react';
 
 import styled from 'styled-components/native';
 
+import { StoryUtil } from '@/core/story';
 import { Colors, Fonts } from '@/ui/theme';
-
-import { StoryUtil } from '@/feed';
 
 import { getHorizontalAlignment } from '../../../theme/articleThemes';
 import type { StoryComponent } from '../../../types';

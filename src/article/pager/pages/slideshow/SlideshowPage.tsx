@@ -6,13 +6,13 @@ import { type DefaultTheme, ThemeProvider } from 'styled-components/native';
 
 import type { AppDispatch } from '@/core/services/types';
 import { isRecord } from '@/platform/shared/isRecord';
+import { StoryUtil } from '@/core/story';
 import { getIsAccessibilityModeEnabled, safeFindNodeHandle, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { Colors, useTXTheme } from '@/ui/theme';
 import { dimensionsInitialState, type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
 import { type AdsConfigState, setNewSizeForAdsInComponent } from '@/analytics';
-import { StoryUtil } from '@/feed';
 import { navigateToExternalPage, navigateToInteractiveImagePage } from '@/navigation';
 import { getTextSizeKey, TextSizeMultiplier } from '@/notifications';
 

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 
 import { dayjs } from '@/core/format';
 
-import type { AdHost } from '@/analytics';
 import {
   AD_STYLE_TYPES,
+  type AdHost,
   type AdsConfigState,
   createAdViewIfNeededInComponent,
   dfpTargetWithReferrerFromMetadata,

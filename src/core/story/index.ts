@@ -1,0 +1,26 @@
+export {
+  ALL_AD_CARD_TYPES,
+  ALL_CONTENT_CARD_TYPES,
+  CardAdTypes,
+  CardContentTypes,
+  CUSTOM_CONTENT_CARD_TYPES,
+} from './cardKinds';
+export { FeedDocumentError } from './feedDocumentError';
+export { LinkUtil } from './LinkUtil';
+export {
+  getBookmarkId,
+  getIsTownloreArticle,
+  isAdCard,
+  isContentCard,
+  shouldShowContributor,
+} from './storyRules';
+export { StoryUtil } from './StoryUtil';
+export type {
+  FeedStory,
+  ModuleTracking,
+  Reading,
+  SelfLinked,
+  StoryComponent,
+  StoryImageURLs,
+  ThemedImage,
+} from './types';
