@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { isRecord } from '@/platform/shared/isRecord';
 import { type FeedStory } from '@/core/story';
+import { isRecord } from '@/platform/shared/isRecord';
 import { OnePixelSpacer } from '@/ui/layout';
 
 import {

@@ -1,6 +1,5 @@
-import { isRecord } from '@/platform/shared/isRecord';
-
 import { type FeedStory, StoryUtil } from '@/core/story';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import type { Story, StoryComponent } from '../types';
 

@@ -1,7 +1,6 @@
 import { APP_URL_SCHEME, isAllowedExternalUrl } from '@/core/config/urls';
-import { isRecord } from '@/platform/shared/isRecord';
-
 import { StoryUtil } from '@/core/story';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import type { Story, StoryComponent } from '../types';
 

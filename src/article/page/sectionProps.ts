@@ -1,6 +1,6 @@
 import { formatPublishedOrUpdated } from '@/core/format';
-import { isRecord } from '@/platform/shared/isRecord';
 import { StoryUtil } from '@/core/story';
+import { isRecord } from '@/platform/shared/isRecord';
 import type { ThemePalette } from '@/ui/theme';
 
 import type { ArticleHeaderProps, FollowAuthorDetails } from '../header/ArticleHeader';

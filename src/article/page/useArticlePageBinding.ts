@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 
 import { getTickerBaseURL } from '@/core/config/urls';
 import { getStoryIdForOvra, hasFinishedEvaluatingOvraConfigForArticle } from '@/core/ovra';
-import { isRecord } from '@/platform/shared/isRecord';
 import { getDevMode } from '@/core/store/sharedSelectors';
 import { type FeedStory, getIsTownloreArticle } from '@/core/story';
+import { isRecord } from '@/platform/shared/isRecord';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
 import { dimensionsInitialState, type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 

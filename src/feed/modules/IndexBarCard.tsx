@@ -5,6 +5,7 @@ import { CardContentTypes } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
 
 import type { IndexQuote } from '@/markets';
+
 import { IndexStrip } from './indexStrip/IndexStrip';
 import { getModuleTestId } from './ModuleBlock';
 

@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { type DefaultTheme, ThemeProvider } from 'styled-components/native';
 
 import type { AppDispatch } from '@/core/services/types';
-import { isRecord } from '@/platform/shared/isRecord';
 import { StoryUtil } from '@/core/story';
+import { isRecord } from '@/platform/shared/isRecord';
 import { getIsAccessibilityModeEnabled, safeFindNodeHandle, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { Colors, useTXTheme } from '@/ui/theme';
