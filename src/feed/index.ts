@@ -127,13 +127,9 @@ export { solmereInitialState, solmereReducer } from './reducers/solmere';
 export {
   calculateRecommendationsLimit,
   DEFAULT_NUMBER_OF_MODULES,
-  formatRecommendationsURL,
   getRecommendationsBulletinURL,
   getRecommendationsHomeURL,
   type RecommendationsInput,
-  type RecommendationsParams,
-  type RecommendationsTemplate,
-  toQueryString,
 } from './recommendations';
 export { BRIDGE_KEYS, BridgeJsonStorage, PersonalizationBridge } from './personalizationBridge';
 export { canSendIdentifyingHeaders, getPersonalizedRequestOptions } from './personalizedRequests';
@@ -189,20 +185,13 @@ export {
   getShouldSkipDedupeStoriesWithinPage,
   getStoriesForFeedKey,
   getTagsForAllTopicsToShowOnManagePreferences,
-  getCanSendPersonalizationRequest,
-  getGDPRPersonalizationParams,
   getFeedState,
   getHomeFeed,
   getHomeFeedStories,
-  getPersonalizationAgentID,
-  getPersonalizationParams,
-  getPersonalizationSessionID,
   getPersonalizationSessionIDIfOptedIn,
   getPersonalizationSessionInfo,
-  getPersonalizationSessionKey,
   getPersonalizationState,
   getReferrer,
-  getTimezoneOffset,
 } from './selectors';
 export {
   expandCustomModules,
