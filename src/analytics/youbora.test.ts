@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { createAction } from '@/core/store/createAction';
+import { AUTOPLAY_MOUNT, AUTOPLAY_UNMOUNT } from '@/core/store/sharedActionTypes';
 import { createTestStore, runActions } from '@/core/testing/createTestStore';
-
-import { autoplayMount, autoplayUnmount } from '@/media';
 
 import { onTCFv2CCPAConsentReady, onTCFv2GDPRConsentReady } from './actions';
 import { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './actionTypes';
@@ -101,6 +101,9 @@ describe('youboraSaga', () => {
       reducers: { tcfv2: tcfv2Reducer, youbora: youboraReducer },
       sagas: [youboraSaga],
     });
+  // The in-card player's mount and unmount, as media's action creators make them.
+  const autoplayMount = (playerId: string) => createAction(AUTOPLAY_MOUNT, { playerId });
+  const autoplayUnmount = (playerId: string) => createAction(AUTOPLAY_UNMOUNT, { playerId });
   const interval = (getState: () => { youbora: { players: Record<string, never> } }, id: string) =>
     getYouboraPingTimeIntervalInSecsFromPlayer(getState().youbora.players[id]);
 

@@ -1,7 +1,7 @@
 import { type AnyAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { POLL } from '@/media';
+import { POLL } from '@/core/store/sharedActionTypes';
 
 import { POLL_INTERVAL_MS, pollStartup } from './startupSteps';
 

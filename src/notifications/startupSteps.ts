@@ -1,8 +1,7 @@
 import { loadRemoteConfigJson, PUSH_NOTIFICATIONS_CONFIG_KEY } from '@/core/config/remoteConfig';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
-
-import { POLL } from '@/media';
+import { POLL } from '@/core/store/sharedActionTypes';
 
 import { FETCH_PUSH_NOTIFICATIONS_CONFIG_COMPLETE } from './actionTypes';
 
