@@ -55,7 +55,6 @@ export {
   TARVEX_ADVERTISING_PURPOSE_ID,
   TARVEX_FUNCTIONAL_PURPOSE_ID,
 } from './consentGates';
-export { loadKISAModalScreen } from './components/loadKISAModalScreen';
 export { gdprReducer } from './reducers/gdpr';
 export { kisaInitialState, kisaReducer } from './reducers/kisa';
 export { lotameReducer } from './reducers/lotame';
@@ -101,3 +100,6 @@ export {
   renderBannerAdInComponent,
   type SectionAd,
 } from './inBodyAds';
+
+// The Korean consent screen.
+export { ANALYTICS_SCREENS } from './screens';

@@ -531,8 +531,9 @@ export {
 } from './newsListingsItemPress';
 // The image wrapper that plays a card's clip inline, muted, while the card is in view.
 export { AutoplayVideoView, type AutoplayVideoViewProps } from './autoplay/AutoplayVideoView';
-// The feed screen the navigator mounts for the home tab, news sections, topics and related articles.
-export { loadNewsFeedContainer } from './newsFeed/NewsFeedContainer.load';
+// The feed's screens: the news feed of the home tab, news sections, topics and related articles, and
+// the manage screen of the followed topics.
+export { FEED_SCREENS } from './screens';
 export type { NewsFeedOwnProps } from './newsFeed/types';
 // For component tests of screens that hold a feed: the slices it reads, a curation and its fetch.
 export {
@@ -555,5 +556,4 @@ export { PulseModule, type PulseModuleProps } from './modules/PulseModule';
 export { fetchPulse } from './pulse/fetchPulse';
 // The followed topics: the follow press, the saved change, the for-you tooltip and the manage screen.
 export { dismissPersonalizedSectionModuleTooltip } from './homeFeedPersonalizationActions';
-export { loadManagePreferencesPage } from './managePreferences/loadManagePreferencesPage';
 export { followTag, type FollowTagRequest, updatePreferences } from './preferences/followActions';
