@@ -32,8 +32,6 @@ export {
   fetchUserProfileDropdownItemConfig,
 } from './startupSteps';
 
-// The profile editor's way out, for its header.
-export { manageEditUserProfileCancel } from './profileEditorActions';
 // Request headers naming the signed-in reader, defined with the fetch client, which needs them too.
 export { makeUserHeaders } from '@/core/net';
 export { EmailValidator } from './emailValidator';
@@ -54,3 +52,7 @@ export {
   XSSO_LOGIN_URL,
   xssoLoginUrlWithStateParam,
 } from './signInCallbacks';
+
+// The account's screens, and the profile editor's back button.
+export { ACCOUNT_SCREENS } from './screens';
+export { SettingsUserProfileBackBarButton } from './headerButtons/SettingsUserProfileBackBarButton';

@@ -1,4 +1,23 @@
 import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import { placeholderScreens } from '@/ui/placeholderScreen';
+
+import {
+  AccountCreated,
+  ActivateAccount,
+  DeleteAccountFallback,
+  EnterPassword,
+  RegisterOrSignIn,
+  Registration,
+  ResetPassword,
+  ResetPasswordV2,
+  SetPassword,
+  SetPasswordV2,
+  SettingsDeleteAccount,
+  SettingsUserProfile,
+  SignIn,
+  SignInWithApple,
+  VerificationCode,
+} from '@/navigation';
 
 import type { AccountDeletionState } from './types';
 
@@ -31,3 +50,24 @@ export const fetchAccountDeletionFeatureConfig = placeholderStep();
 
 /** Post-start step: the signed-in user's profile information. */
 export const fetchUserProfileInfo = placeholderStep();
+
+// Screens
+
+/** The sign-in and registration screens, the profile and the account's deletion: each names its route. */
+export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
+  RegisterOrSignIn,
+  Registration,
+  ActivateAccount,
+  VerificationCode,
+  SignIn,
+  EnterPassword,
+  ResetPassword,
+  ResetPasswordV2,
+  SetPassword,
+  SetPasswordV2,
+  AccountCreated,
+  SignInWithApple,
+  SettingsUserProfile,
+  SettingsDeleteAccount,
+  DeleteAccountFallback,
+]);

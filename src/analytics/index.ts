@@ -56,7 +56,6 @@ export {
   TARVEX_ADVERTISING_PURPOSE_ID,
   TARVEX_FUNCTIONAL_PURPOSE_ID,
 } from './consentGates';
-export { loadKISAModalScreen } from './components/loadKISAModalScreen';
 export { gdprReducer } from './reducers/gdpr';
 export { kisaInitialState, kisaReducer } from './reducers/kisa';
 export { lotameReducer } from './reducers/lotame';
@@ -102,3 +101,6 @@ export {
   renderBannerAdInComponent,
   type SectionAd,
 } from './inBodyAds';
+
+// The Korean consent screen.
+export { ANALYTICS_SCREENS } from './screens';

@@ -8,10 +8,11 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { installTimedAnimations } from '@/ui/components/testing/fakeAnimations';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
-import { centerScaleInOutAnimation, MODAL_NAMES, type ModalComponentProps, ModalStack } from '@/navigation';
+import { MODAL_NAMES } from '@/navigation';
 
 import { createModalStack } from './modalStack';
 import { BACKDROP_FADE_MS, DEFAULT_MODAL_EASING, ModalStackProvider } from './ModalStackProvider';
+import { centerScaleInOutAnimation, type ModalComponentProps, ModalStack } from './navigation/modals';
 
 const Greeting = ({ params }: ModalComponentProps) => <Text>{`Hello ${String(params?.authorName)}`}</Text>;
 const greetingConfig = { Greeting: { modal: Greeting, ...centerScaleInOutAnimation } };

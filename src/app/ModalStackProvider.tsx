@@ -4,8 +4,6 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/ui/components';
 import { Colors } from '@/ui/theme';
 
-import type { ModalBackBehavior, ModalConfig } from '@/navigation';
-
 import {
   modalPosition,
   type ModalStack,
@@ -13,6 +11,7 @@ import {
   type OpenModal,
   withNewlyOpened,
 } from './modalStack';
+import type { ModalBackBehavior, ModalConfig } from './navigation/modals';
 import { useModalStackBackKey } from './useModalStackBackKey';
 
 /** The easing of a modal move whose configuration names none. */

@@ -4,7 +4,7 @@ import type { ModalStackApi } from '@/core/services/types';
 import { HardwareBack } from '@/platform/HardwareBack';
 import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 
-import type { ModalBackBehavior } from '@/navigation';
+import type { ModalBackBehavior } from './navigation/modals';
 
 /**
  * While a modal is open the back key closes every open modal ("clear") or the top one ("pop") and

@@ -131,8 +131,9 @@ export {
   shouldRequestInterstitial,
 } from './story/interstitial';
 
-// The story pager screen, loaded on first use.
-export { loadArticlePagePager } from './pager/loadArticlePagePager';
+// The article's screens, each loaded on first use: the story pager, the Saved screen, the magazine's
+// issue and archive.
+export { ARTICLE_SCREENS } from './screens';
 
 // What presses on story body elements do.
 export { emailLinkPress } from './inlineActions/emailLinkPress';
@@ -273,8 +274,8 @@ export {
 } from './issues/types';
 export type { QuarrowIssueStory } from './issues/readNext';
 export { QUARROW_BRAND_ID } from './quarrow';
-// The Saved screen, loaded on first use.
-export { loadSavedBookmarksScreen } from './saved/loadSavedBookmarksScreen';
-// The magazine's issue screen and archive, each loaded on first use.
-export { loadQuarrowIssueScreen } from './issueScreen/loadQuarrowIssueScreen';
-export { loadQuarrowArchiveScreen } from './archive/loadQuarrowArchiveScreen';
+// The article pager's header buttons and the magazine's title.
+export { BookmarkBarButton } from './headerButtons/BookmarkBarButton';
+export { QuarrowHeaderShortTitle } from './headerButtons/QuarrowHeaderShortTitle';
+export { ShareArticleBarButton } from './headerButtons/ShareArticleBarButton';
+export { TextToSpeechButton } from './headerButtons/TextToSpeechButton';

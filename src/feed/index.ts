@@ -415,8 +415,9 @@ export { bulletinInitialState, bulletinReducer } from './reducers/bulletin';
 
 // The discover fetch.
 export { fetchDiscoverPageNavigationItems } from './discoverFetch';
-// The feed screen the navigator mounts for the home tab, news sections, topics and related articles.
-export { loadNewsFeedContainer } from './newsFeed/NewsFeedContainer.load';
+// The feed's screens: the news feed of the home tab, news sections, topics and related articles, and
+// the manage screen of the followed topics.
+export { FEED_SCREENS } from './screens';
 export type { NewsFeedOwnProps } from './newsFeed/types';
 // For component tests of screens that hold a feed: the slices it reads, a curation and its fetch.
 export {
@@ -436,5 +437,4 @@ export { PulseModule, type PulseModuleProps } from './modules/PulseModule';
 export { fetchPulse } from './pulse/fetchPulse';
 // The followed topics: the follow press, the saved change, the for-you tooltip and the manage screen.
 export { dismissPersonalizedSectionModuleTooltip } from './homeFeedPersonalizationActions';
-export { loadManagePreferencesPage } from './managePreferences/loadManagePreferencesPage';
 export { followTag, type FollowTagRequest, updatePreferences } from './preferences/followActions';

@@ -1,1 +1,11 @@
-// What this feature declares without behaviour, under the names the app composes: the feed's module views are all built, so none is declared here.
+import { placeholderScreens } from '@/ui/placeholderScreen';
+
+import { TopicsList } from '@/navigation';
+
+// What this feature declares without behaviour, under the names the app composes: the feed's module
+// views are all built, so only a screen is declared here.
+
+// Screens
+
+/** The list of topics opened from the menu: each names its route. */
+export const FEED_PLACEHOLDER_SCREENS = placeholderScreens([TopicsList]);

@@ -95,3 +95,14 @@ export {
 // A security link pressed in an article.
 export { onTickerSelectFromArticle, TICKER_SELECT_FROM_ARTICLE } from './placeholders';
 export { SECURITY_PRESS_FROM_SECURITY_STRIP } from './actionTypes';
+
+// The markets screens, and the header buttons of the quote pages and the markets sections.
+export { MARKETS_SCREENS } from './screens';
+export { FavoriteBarButton } from './headerButtons/FavoriteBarButton';
+export {
+  MarketsBondsRegionBarButton,
+  MarketsCommoditiesSectorBarButton,
+  MarketsCurrenciesCrossBarButton,
+  MarketsFuturesRegionBarButton,
+  MarketsIndicesRegionBarButton,
+} from './headerButtons/marketsFilterBarButtons';

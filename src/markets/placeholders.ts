@@ -1,4 +1,38 @@
 import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import { placeholderScreens } from '@/ui/placeholderScreen';
+
+import {
+  MarketsBonds,
+  MarketsCommodities,
+  MarketsCurrencies,
+  MarketsFilterBondsRegion,
+  MarketsFilterCurrency,
+  MarketsFilterFuturesRegion,
+  MarketsFilterIndicesRegion,
+  MarketsFilterSector,
+  MarketsFutures,
+  MarketsIndices,
+  MarketsOverview,
+  MarketsQuoteChartComparisons,
+  MarketsQuoteChartFullscreen,
+  MarketsQuoteChartTechnicals,
+  MarketsQuoteEquityFinancials,
+  MarketsQuoteEquityIndexNews,
+  MarketsQuoteEquityIndexOverview,
+  MarketsQuoteEquityIndexStocks,
+  MarketsQuoteEquityKeyStats,
+  MarketsQuoteEquityNews,
+  MarketsQuoteEquityOverview,
+  MarketsQuoteFundKeyStats,
+  MarketsQuoteFundNews,
+  MarketsQuoteFundOverview,
+  MarketsQuoteFundTopHoldings,
+  MarketsQuoteIndexNews,
+  MarketsQuoteIndexOverview,
+  MarketsQuoteOtherNews,
+  MarketsQuoteOtherOverview,
+  MarketsRates,
+} from '@/navigation';
 
 import { DEFAULT_MARKETS_CONFIG } from './constants';
 import { withMarketsNews } from './marketsNews';
@@ -127,3 +161,39 @@ export {
 /** A security link of an article body: tracked, then its quote page. */
 export { onTickerSelectFromArticle } from './tickerSelectFromArticle';
 export { TICKER_SELECT_FROM_ARTICLE } from './actionTypes';
+
+// Screens
+
+/** The markets sections, the quote pages' tabs, the charts and the filter pickers: each names its route. */
+export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
+  MarketsOverview,
+  MarketsIndices,
+  MarketsCommodities,
+  MarketsCurrencies,
+  MarketsFutures,
+  MarketsRates,
+  MarketsBonds,
+  MarketsQuoteEquityOverview,
+  MarketsQuoteEquityNews,
+  MarketsQuoteEquityFinancials,
+  MarketsQuoteEquityKeyStats,
+  MarketsQuoteEquityIndexOverview,
+  MarketsQuoteEquityIndexNews,
+  MarketsQuoteEquityIndexStocks,
+  MarketsQuoteIndexOverview,
+  MarketsQuoteIndexNews,
+  MarketsQuoteFundOverview,
+  MarketsQuoteFundNews,
+  MarketsQuoteFundTopHoldings,
+  MarketsQuoteFundKeyStats,
+  MarketsQuoteOtherOverview,
+  MarketsQuoteOtherNews,
+  MarketsQuoteChartFullscreen,
+  MarketsQuoteChartTechnicals,
+  MarketsQuoteChartComparisons,
+  MarketsFilterIndicesRegion,
+  MarketsFilterFuturesRegion,
+  MarketsFilterBondsRegion,
+  MarketsFilterSector,
+  MarketsFilterCurrency,
+]);

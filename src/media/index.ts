@@ -131,3 +131,6 @@ export type { VideoControlsOverlayProps } from './components/VideoControlsOverla
 
 // The app's orientation rule, which screens that lift it return to.
 export { lockPortraitOnPhones } from './placeholders';
+
+// The media screens.
+export { MEDIA_SCREENS } from './screens';

@@ -1,6 +1,18 @@
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import { placeholderScreens } from '@/ui/placeholderScreen';
+
+import {
+  MediaAudio,
+  MediaPlayer,
+  MediaShowPage,
+  MediaShowsPodcasts,
+  MediaShowsRadio,
+  MediaShowsSeries,
+  MediaShowsTV,
+  MediaVideo,
+} from '@/navigation';
 
 import { MEDIA_PLAYER_LOAD } from './actionTypes';
 import { BREVIO_MEDIA_STATE_ID_PREFIX, MINIMIZE_ALLOWED } from './constants';
@@ -193,3 +205,17 @@ export const mediaPlayerLoad =
   (dispatch) => {
     dispatch(createAction(MEDIA_PLAYER_LOAD, { media, playlist: playlist?.length ? playlist : [media] }));
   };
+
+// Screens
+
+/** The media tab's video and audio, the show lists, a show's page and the player: each names its route. */
+export const MEDIA_PLACEHOLDER_SCREENS = placeholderScreens([
+  MediaVideo,
+  MediaAudio,
+  MediaShowsTV,
+  MediaShowsSeries,
+  MediaShowsPodcasts,
+  MediaShowsRadio,
+  MediaShowPage,
+  MediaPlayer,
+]);

@@ -10,35 +10,9 @@ export {
   SET_PARAMS,
 } from './actionTypes';
 export { URLSource, type URLSourceValue } from './constants';
-export { lazyComponent, type ScreenLoader, ScreenSkeleton } from './lazyComponent';
-export { getTabBarHeight, type MainStackNavigation, MainTabBar, type MainTabBarProps } from './MainTabBar';
-export {
-  MainStack,
-  type ScreenOptions,
-  type ScreenRegistration,
-  SIGN_IN_SCREENS,
-  SignInStack,
-} from './MainStack';
-export { MainTabs, MarketsStack, MediaStack } from './MainTabs';
-export { LazyMenuCardStackNavigator as MenuCardStackNavigator } from './lazyNavigators';
-export { TopTabLabel } from './TopTabLabel';
-export { TAB_BAR_TOP_LABEL_FIXED_WIDTH, topTabBarOptions } from './topTabBarOptions';
+export { lazyComponent, type ScreenLoader, ScreenSkeleton, type ScreenTable } from './lazyComponent';
 export { createNavigationMiddleware } from './middleware';
-export {
-  ALL_MODALS,
-  centerScaleInOutAnimation,
-  leftSideSlideAnimation,
-  type ModalAnimationConfig,
-  type ModalAnimations,
-  type ModalBackBehavior,
-  type ModalComponentProps,
-  type ModalConfig,
-  modalConfig,
-  type ModalName,
-  MODAL_NAMES,
-  ModalStack,
-  type ModalTransitionStyle,
-} from './modals';
+export { type ModalKey, type ModalName, MODAL_NAMES } from './modalNames';
 export {
   createNavigationService,
   getMainTabNavigatorInitialState,
@@ -233,39 +207,50 @@ export {
   type WithScrollToTopProps,
 } from './withScrollToTop';
 
-// The app navigator and the link and quick-action creators of the app container.
+// The link and quick-action creators of the app container.
 export { handleQuickAction, openURL, trackDeeplink } from './actions';
 export { HANDLE_QUICK_ACTION, OPEN_URL, TRACK_DEEPLINK } from './actionTypes';
-export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 export { navigateToRegistrationOrSignIn } from './navigationActions';
 export { navigateToStoryPage } from './navigationActions';
 
 // Headers: the options record, the standard header, its titles and bar buttons.
 export {
   AnimatedHeaderLogo,
+  basicBackForwardRightButtons,
   type BarButtonProps,
   type BarButtonSpec,
+  builtInTitle,
+  EditorBackBarButton,
+  externalPageNavigationOptions,
+  externalPageRightButtons,
   FAQ_URL,
+  getSceneSecurity,
+  getSceneTicker,
   HeaderDataStore,
   type HeaderNavigation,
   type HeaderOptions,
+  type HeaderRenderer,
   type HeaderScene,
   HeaderStyle,
   HeaderSwitch,
   IconBarButton,
   IconTextBarButton,
   KOREAN_PRIVACY_URL,
+  navBackButton,
+  navCloseButton,
   PRIVACY_URL,
   renderHeaderSwitch,
   renderStandardHeader,
   RightButtonsDataStoreId,
   SearchBarButton,
+  shouldShowExternalPageRightButtons,
   StandardHeader,
   type StandardHeaderProps,
   TERMS_OF_SERVICE_URL,
   TextBarButton,
   type TitleProps,
   TitleStyle,
+  TitleWithSubtitle,
   toHeaderScene,
 } from './header';
 export { type LoginPageType, LoginPageTypes } from './loginPageTypes';
@@ -428,3 +413,10 @@ export {
   navigateToTwitterLoginPage,
   navigateToXssoLoginPage,
 } from './signInPageActions';
+
+// What the app's navigators take from here: the route-change tracker, the search page and buttons,
+// the media header's all-shows press.
+export { createRouteChangeTracker } from './routeChange';
+export { menuSavedButton, menuSearchButton, searchButton } from './searchButtons';
+export { LazySearchScreen } from './search/lazySearchScreen';
+export { navigateToAllShows } from './mediaNavigationActions';

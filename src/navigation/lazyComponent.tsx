@@ -6,6 +6,9 @@ import { NetworkErrorView, SkeletonBar } from '@/ui/components';
 /** What a screen family's loader answers: the screen's component, or nothing. */
 export type ScreenLoader<P extends object> = () => Promise<ComponentType<P> | null | undefined>;
 
+/** A feature's screens: route name to the loader of the screen shown there. */
+export type ScreenTable = Readonly<Record<string, ScreenLoader<Record<string, unknown>>>>;
+
 /** Grey bars standing in for a screen while its code loads. */
 export function ScreenSkeleton() {
   return (

@@ -1,4 +1,19 @@
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import { placeholderScreens } from '@/ui/placeholderScreen';
+
+import {
+  MenuCard,
+  Settings,
+  SettingsAppDetails,
+  SettingsAttributions,
+  SettingsPrivacy,
+  SettingsSelectAutoPlayNetworkConfig,
+  SettingsSelectColorScheme,
+  SettingsSelectNewsRegion,
+  SettingsSelectRadioRegion,
+  SettingsSelectTextSize,
+  SettingsSelectTVRegion,
+} from '@/navigation';
 
 import { RadioRegion } from './regions';
 import type { AppNotificationsState, NotificationsState, UserOptionsState } from './types';
@@ -70,3 +85,20 @@ export const pushNotificationsSaga = idleSaga();
 
 /** Root saga: the poll document on every tick. */
 export const pollSaga = idleSaga();
+
+// Screens
+
+/** The menu and the settings pages: each names its route. */
+export const NOTIFICATIONS_PLACEHOLDER_SCREENS = placeholderScreens([
+  MenuCard,
+  Settings,
+  SettingsAttributions,
+  SettingsSelectTextSize,
+  SettingsSelectAutoPlayNetworkConfig,
+  SettingsSelectRadioRegion,
+  SettingsSelectTVRegion,
+  SettingsSelectNewsRegion,
+  SettingsSelectColorScheme,
+  SettingsPrivacy,
+  SettingsAppDetails,
+]);

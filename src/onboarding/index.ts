@@ -11,7 +11,7 @@ export {
 } from './placeholders';
 export { loadFollowAuthorModal } from './components/loadFollowAuthorModal';
 export { loadSuccessFollowAuthorModal } from './components/loadSuccessFollowAuthorModal';
-export { loadWelcomeAnimationScreen } from './components/loadWelcomeAnimationScreen';
+export { ONBOARDING_SCREENS } from './screens';
 export { storeReviewReducer } from './reducers/storeReview';
 export { subscriberOnboardingReducer } from './reducers/subscriberOnboarding';
 export { whatsNewReducer } from './reducers/whatsNew';
@@ -23,8 +23,9 @@ export {
 export { NewsletterSources } from './types';
 export { fetchSubscriberOnboardingRedesignConfig, loadStoreReviewPost } from './startupSteps';
 
-// Newsletter management's way out, for its header.
-export { manageSubscriptionsCancel } from './newsletterManagementActions';
 // The toggle chip the topics module's redesign shares.
 export { loadToggleButton } from './components/loadToggleButton';
 export { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
+
+// The newsletter management screen's back button.
+export { NewsletterSubscriptionsBackBarButton } from './headerButtons/NewsletterSubscriptionsBackBarButton';

@@ -7,6 +7,15 @@ import {
   placeholderReducer,
   placeholderStep,
 } from '@/core/store/placeholders';
+import { placeholderScreens } from '@/ui/placeholderScreen';
+
+import {
+  CommunicationPreferences,
+  MobileOnboarding,
+  NativeNewsletterManagement,
+  NewsletterSubscriptionsSampleUrl,
+  SubscriberOnboarding,
+} from '@/navigation';
 
 import type {
   CommunicationPreferencesState,
@@ -73,3 +82,14 @@ export const subscriberOnboardingSaga = idleSaga();
 
 /** The store-review link of the chain. */
 export const storeReviewMiddleware = (_services: Services): Middleware => passThroughMiddleware();
+
+// Screens
+
+/** The onboarding flows, newsletter management and communication preferences: each names its route. */
+export const ONBOARDING_PLACEHOLDER_SCREENS = placeholderScreens([
+  SubscriberOnboarding,
+  MobileOnboarding,
+  NativeNewsletterManagement,
+  NewsletterSubscriptionsSampleUrl,
+  CommunicationPreferences,
+]);

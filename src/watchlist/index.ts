@@ -55,3 +55,11 @@ export {
 export { getWatchlistAggregateForUser, getWatchlistAggregates } from './selectors';
 export { type WatchlistAggregate, type WatchlistPort, WatchlistUtil } from './watchlistUtil';
 export { PercentChangeBand, WatchlistActionButton, type WatchlistActionButtonProps } from './placeholders';
+
+// The watchlist screens, and the header buttons and title of the watchlist tab, the quote pages and
+// the watchlist editor.
+export { WATCHLIST_SCREENS } from './screens';
+export { AddSymbolBarButton } from './headerButtons/AddSymbolBarButton';
+export { WatchlistBarButton } from './headerButtons/WatchlistBarButton';
+export { WatchlistManageBackBarButton } from './headerButtons/WatchlistManageBackBarButton';
+export { WatchlistTitle } from './headerButtons/WatchlistTitle';

@@ -1,4 +1,16 @@
 import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import { placeholderScreens } from '@/ui/placeholderScreen';
+
+import {
+  AddSymbol,
+  ManageWatchlist,
+  MoreWatchlists,
+  WatchlistCard,
+  WatchlistCurrency,
+  WatchlistLimitPage,
+  WatchlistPicker,
+  WatchlistSelect,
+} from '@/navigation';
 
 import {
   DEFAULT_WATCHLIST_CURRENCY,
@@ -132,3 +144,17 @@ export { PercentChangeBand } from './components/PercentChangeBand';
 
 /** The bordered action button of the watchlist screens, in three sizes. */
 export { WatchlistActionButton, type WatchlistActionButtonProps } from './components/WatchlistActionButton';
+
+// Screens
+
+/** The watchlist tab, its pickers, editor and limits, and the add-symbol search: each names its route. */
+export const WATCHLIST_PLACEHOLDER_SCREENS = placeholderScreens([
+  WatchlistCard,
+  MoreWatchlists,
+  AddSymbol,
+  WatchlistSelect,
+  WatchlistPicker,
+  ManageWatchlist,
+  WatchlistCurrency,
+  WatchlistLimitPage,
+]);

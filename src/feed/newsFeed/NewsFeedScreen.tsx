@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { type ComponentProps, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { FeedStory } from '@/core/story';
@@ -8,7 +8,7 @@ import { runAfterInteractionsOrTimeout } from '@/ui/layout';
 import type { AutoplayCallbacks } from '@/ui/storyCard';
 import { useTXTheme } from '@/ui/theme';
 import { getContentSidePaddingStyle } from '@/ui/theme/dimensions';
-import { getMainTabBarHeight } from '@/ui/toast';
+import { useMainTabBarHeight } from '@/ui/toast';
 
 import { CardVisibilityDetector } from '@/analytics';
 import { ShareOrigins } from '@/article';
@@ -203,7 +203,7 @@ export function NewsFeedScreen(props: NewsFeedScreenProps) {
   if (shouldShowLoadingView(isReady, feed)) {
     return (
       <View style={styles.fill} testID={testID}>
-        <LoadingView error={feed.error} mainTabBarHeight={getMainTabBarHeight()} onReload={onReload} />
+        <FeedLoadingView error={feed.error} onReload={onReload} />
       </View>
     );
   }
@@ -239,6 +239,11 @@ export function NewsFeedScreen(props: NewsFeedScreenProps) {
       ) : null}
     </View>
   );
+}
+
+// The loading view sits above the main tab bar, at the height the bar publishes.
+function FeedLoadingView(props: Omit<ComponentProps<typeof LoadingView>, 'mainTabBarHeight'>) {
+  return <LoadingView {...props} mainTabBarHeight={useMainTabBarHeight()} />;
 }
 
 const styles = StyleSheet.create({

@@ -61,19 +61,4 @@ describe('HeaderDataStore', () => {
     expect(HeaderDataStore.get('rightButtons')).toBeUndefined();
     expect(HeaderDataStore.get('elsewhere')).toBeUndefined();
   });
-
-  it('initialize replaces the store with copies of data and listener lists', () => {
-    HeaderDataStore.set('old', { x: 0 });
-    const listener = vi.fn();
-    const data = { x: 1, y: 2 };
-    const listeners = [listener];
-    HeaderDataStore.initialize({ rightButtons: { data, listeners }, empty: { listeners: [] } });
-    data.x = 9;
-    listeners.length = 0;
-    expect(HeaderDataStore.get('old')).toBeUndefined();
-    expect(HeaderDataStore.get('rightButtons')).toEqual({ x: 1, y: 2 });
-    expect(HeaderDataStore.get('empty')).toBeUndefined();
-    HeaderDataStore.set('rightButtons', { x: 3 });
-    expect(listener).toHaveBeenCalledWith('rightButtons', { x: 3 });
-  });
 });

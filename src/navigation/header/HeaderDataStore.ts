@@ -20,16 +20,6 @@ const copyData = (data: HeaderData | undefined) => (data ? { ...data } : undefin
  * the header (a coach mark, a tooltip) can point at them.
  */
 export const HeaderDataStore = Object.freeze({
-  /** Replaces the whole store with copies of the given entries. */
-  initialize(initial: Record<string, Partial<HeaderDataEntry>>): void {
-    entries = new Map(
-      Object.entries(initial ?? {}).map(([key, entry]) => [
-        key,
-        { data: copyData(entry?.data), listeners: [...(entry?.listeners ?? [])] },
-      ]),
-    );
-  },
-
   reset(): void {
     entries = new Map();
   },

@@ -1,31 +1,15 @@
 export { AnimatedHeaderLogo, type AnimatedHeaderLogoProps } from './AnimatedHeaderLogo';
-export { AddSymbolBarButton, addQuoteToWatchlist } from './buttons/AddSymbolBarButton';
-export {
-  NewsletterSubscriptionsBackBarButton,
-  SettingsUserProfileBackBarButton,
-  WatchlistManageBackBarButton,
-} from './buttons/backBarButtons';
-export { BookmarkBarButton } from './buttons/BookmarkBarButton';
-export { FavoriteBarButton } from './buttons/FavoriteBarButton';
+export { EditorBackBarButton, type EditorBackBarButtonProps } from './buttons/EditorBackBarButton';
+export { builtInTitle } from './buttons/builtInTitle';
 export { IconBarButton } from './buttons/IconBarButton';
 export {
   getBarButtonAccessibilityLabel,
   IconTextBarButton,
   type IconTextBarButtonProps,
 } from './buttons/IconTextBarButton';
-export {
-  makeMarketsFilterBarButton,
-  MarketsBondsRegionBarButton,
-  MarketsCommoditiesSectorBarButton,
-  MarketsCurrenciesCrossBarButton,
-  MarketsFuturesRegionBarButton,
-  MarketsIndicesRegionBarButton,
-} from './buttons/marketsFilterBarButtons';
 export { SearchBarButton } from './buttons/SearchBarButton';
-export { DataStoreId, ShareArticleBarButton } from './buttons/ShareArticleBarButton';
+export { getSceneSecurity, getSceneTicker } from './buttons/quoteSecurity';
 export { TextBarButton } from './buttons/TextBarButton';
-export { canListenToCurrentArticle, TextToSpeechButton } from './buttons/TextToSpeechButton';
-export { WatchlistBarButton } from './buttons/WatchlistBarButton';
 export {
   type HeaderData,
   type HeaderDataEntry,
@@ -47,12 +31,8 @@ export {
 } from './sharedButtons';
 export { StandardHeader, type StandardHeaderProps } from './StandardHeader';
 export { getBarButtonTitleMaxWidth, getTitleWidthLimit, INITIAL_WINDOW_WIDTH } from './titleWidth';
-export { QuarrowHeaderShortTitle } from './titles/QuarrowHeaderShortTitle';
 export { StandardTitle } from './titles/StandardTitle';
-export { TabletHomeFeedTitle } from './titles/TabletHomeFeedTitle';
 export { TitleWithSubtitle } from './titles/TitleWithSubtitle';
-export { WatchlistTitle } from './titles/WatchlistTitle';
-export { DEFAULT_WATCHLIST_TITLE, getWatchlistTitleText } from './titles/watchlistTitleText';
 export {
   type BarButtonHeaderInputs,
   type BarButtonInputs,

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { screenEventEmitter, ScreenEvents, type ScreenEventSubscription } from '../screenEvents';
 import type { NavigationStateRecord, RouteRecord } from '../types';
-import { BookmarkBarButton } from './buttons/BookmarkBarButton';
 import { IconBarButton } from './buttons/IconBarButton';
+import { TextBarButton } from './buttons/TextBarButton';
 import { FAQ_URL, KOREAN_PRIVACY_URL, PRIVACY_URL, TERMS_OF_SERVICE_URL } from './legalUrls';
 import { renderStandardHeader } from './renderHeaders';
 import {
@@ -101,14 +101,21 @@ describe('basicBackForwardRightButtons', () => {
   });
 });
 
+// Stands in for the article's save button, which the app hands in where a page may offer it.
+const SAVE_BUTTON = { buttonClass: TextBarButton, title: 'SAVE' };
+
 describe('externalPageRightButtons', () => {
   it.each([
-    { allowed: true, expected: ['browserBack', 'browserForward', 'share', BookmarkBarButton] },
-    { allowed: false, expected: ['browserBack', 'browserForward', 'share'] },
-  ])('shows the bookmark button only when allowed ($allowed)', ({ allowed, expected }) => {
-    const buttons = externalPageRightButtons(handle(webPages), { name: 'ExternalPage' }, allowed);
+    {
+      name: 'given',
+      bookmarkButton: SAVE_BUTTON,
+      expected: ['browserBack', 'browserForward', 'share', 'SAVE'],
+    },
+    { name: 'not given', bookmarkButton: undefined, expected: ['browserBack', 'browserForward', 'share'] },
+  ])('shows the bookmark button only when $name', ({ bookmarkButton, expected }) => {
+    const buttons = externalPageRightButtons(handle(webPages), { name: 'ExternalPage' }, bookmarkButton);
     expect(
-      buttons.map((button) => (button.buttonClass === BookmarkBarButton ? BookmarkBarButton : button.icon)),
+      buttons.map((button) => (button.buttonClass === TextBarButton ? button.title : button.icon)),
     ).toEqual(expected);
     expect(buttons[2]).toMatchObject({ title: 'SHARE' });
   });
@@ -116,23 +123,19 @@ describe('externalPageRightButtons', () => {
 
 describe('externalPageNavigationOptions', () => {
   it.each([
-    { isAllowBookmarkAnyArticle: undefined, count: 3 },
-    { isAllowBookmarkAnyArticle: false, count: 3 },
-    { isAllowBookmarkAnyArticle: true, count: 4 },
-  ])(
-    'draws the standard header with back and $count right buttons',
-    ({ isAllowBookmarkAnyArticle, count }) => {
-      const options = externalPageNavigationOptions({
-        navigation: handle(webPages),
-        route: { name: 'FAQ' },
-        isAllowBookmarkAnyArticle,
-      });
-      expect(options.leftButtons?.map((button) => button.icon)).toEqual(['navBack']);
-      expect(options.rightButtons).toHaveLength(count);
-      expect(options.header).toBe(renderStandardHeader);
-      expect(options.animationEnabled).toBe(false);
-    },
-  );
+    { bookmarkButton: undefined, count: 3 },
+    { bookmarkButton: SAVE_BUTTON, count: 4 },
+  ])('draws the standard header with back and $count right buttons', ({ bookmarkButton, count }) => {
+    const options = externalPageNavigationOptions({
+      navigation: handle(webPages),
+      route: { name: 'FAQ' },
+      bookmarkButton,
+    });
+    expect(options.leftButtons?.map((button) => button.icon)).toEqual(['navBack']);
+    expect(options.rightButtons).toHaveLength(count);
+    expect(options.header).toBe(renderStandardHeader);
+    expect(options.animationEnabled).toBe(false);
+  });
 });
 
 describe('shouldShowExternalPageRightButtons', () => {

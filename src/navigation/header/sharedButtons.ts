@@ -6,7 +6,6 @@ import { RegisterOrSignIn } from '../routeNames';
 import { screenEventEmitter, ScreenEvents } from '../screenEvents';
 import { getRouterCurrentRouteKey, getRouterCurrentRouteName } from '../selectors';
 import type { NavigationStateRecord, RouteRecord } from '../types';
-import { BookmarkBarButton } from './buttons/BookmarkBarButton';
 import { IconBarButton } from './buttons/IconBarButton';
 import { IconTextBarButton } from './buttons/IconTextBarButton';
 import { renderStandardHeader } from './renderHeaders';
@@ -65,28 +64,29 @@ export const shareButton = (navigation: HeaderNavigation): BarButtonSpec => ({
   action: emitToCurrentScreen(navigation, ScreenEvents.Share),
 });
 
+/** The in-app browser's buttons, then the save button the page is offered, if any. */
 export const externalPageRightButtons = (
   navigation: HeaderNavigation,
   route: RouteRecord | undefined,
-  isBookmarkAllowed: boolean,
+  bookmarkButton?: BarButtonSpec,
 ): BarButtonSpec[] => [
   ...basicBackForwardRightButtons(navigation, route),
   shareButton(navigation),
-  ...(isBookmarkAllowed ? [{ buttonClass: BookmarkBarButton }] : []),
+  ...(bookmarkButton ? [bookmarkButton] : []),
 ];
 
 /** The header of an in-app web page: back on the left, the browser's buttons on the right. */
 export const externalPageNavigationOptions = ({
   navigation,
   route,
-  isAllowBookmarkAnyArticle,
+  bookmarkButton,
 }: {
   navigation: HeaderNavigation;
   route: RouteRecord | undefined;
-  isAllowBookmarkAnyArticle?: boolean;
+  bookmarkButton?: BarButtonSpec;
 }): HeaderOptions & { animationEnabled: false } => ({
   leftButtons: [navBackButton(navigation)],
-  rightButtons: externalPageRightButtons(navigation, route, isAllowBookmarkAnyArticle === true),
+  rightButtons: externalPageRightButtons(navigation, route, bookmarkButton),
   header: renderStandardHeader,
   animationEnabled: false,
 });

@@ -6,7 +6,7 @@ import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { Glyphs } from '@/ui/glyphs';
 import { lightTheme } from '@/ui/theme';
 
-import { setMainTabBarHeightGetter } from './mainTabBarHeight';
+import { publishMainTabBarHeight } from './mainTabBarHeight';
 import { ToastContainer } from './ToastContainer';
 import { TOAST_DISPLAY_TIME_MS } from './toastLayout';
 import { EARLY_TOAST_LIMIT, ToastUtils } from './ToastUtils';
@@ -20,7 +20,7 @@ const pathOf = (glyph: { svgs: readonly { props: { d?: string } }[] }) =>
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
-  setMainTabBarHeightGetter(null);
+  publishMainTabBarHeight(undefined);
   vi.useRealTimers();
 });
 
@@ -106,10 +106,18 @@ describe('ToastContainer', () => {
     { name: 'before the tab bar is laid out', height: undefined, bottom: '15px' },
     { name: 'above a laid-out tab bar', height: 84, bottom: '99px' },
   ])('sits $bottom above the bottom edge $name', ({ height, bottom }) => {
-    if (height !== undefined) setMainTabBarHeightGetter(() => height);
+    if (height !== undefined) publishMainTabBarHeight(height);
     renderThemed(<ToastContainer />, { window: PHONE });
     show(() => ToastUtils.showNetworkErrorToast());
     expect(getComputedStyle(screen.getByTestId('toast.container')).bottom).toBe(bottom);
+  });
+
+  it('moves a toast on show when the tab bar publishes a new height', () => {
+    publishMainTabBarHeight(84);
+    renderThemed(<ToastContainer />, { window: PHONE });
+    show(() => ToastUtils.showNetworkErrorToast());
+    act(() => publishMainTabBarHeight(94));
+    expect(getComputedStyle(screen.getByTestId('toast.container')).bottom).toBe('109px');
   });
 
   it('keeps the first few toasts asked for before it mounts and shows them in order once it does', () => {

@@ -5,7 +5,7 @@ import { testIdProps } from '@/ui/accessibility';
 import { USE_NATIVE_DRIVER } from '@/ui/components';
 
 import { ErrorToast } from './ErrorToast';
-import { getMainTabBarHeight } from './mainTabBarHeight';
+import { useMainTabBarHeight } from './mainTabBarHeight';
 import { SuccessToast } from './SuccessToast';
 import { getToastBottomOffset, TOAST_DISPLAY_TIME_MS } from './toastLayout';
 import type { ToastMessageProps } from './ToastMessage';
@@ -61,6 +61,8 @@ function FadeIn({ bottom, children }: { bottom: number; children: ReactNode }) {
  */
 export function ToastContainer() {
   const [queue, setQueue] = useState<ToastQueue>([]);
+  // The bar's height as it publishes it: a toast on show moves with the bar.
+  const mainTabBarHeight = useMainTabBarHeight();
   const nextId = useRef(0);
 
   useEffect(() => {
@@ -91,8 +93,7 @@ export function ToastContainer() {
 
   if (!shown) return null;
   const Renderer = RENDERERS[shown.request.type];
-  // Read on every draw: the tab bar may have laid itself out since the last toast.
-  const bottom = getToastBottomOffset(getMainTabBarHeight());
+  const bottom = getToastBottomOffset(mainTabBarHeight);
 
   return (
     <FadeIn key={shown.id} bottom={bottom}>

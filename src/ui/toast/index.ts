@@ -1,5 +1,10 @@
 export { ErrorToast } from './ErrorToast';
-export { getMainTabBarHeight, setMainTabBarHeightGetter } from './mainTabBarHeight';
+export {
+  getMainTabBarHeight,
+  publishMainTabBarHeight,
+  subscribeToMainTabBarHeight,
+  useMainTabBarHeight,
+} from './mainTabBarHeight';
 export { SuccessToast } from './SuccessToast';
 export { ToastContainer } from './ToastContainer';
 export {

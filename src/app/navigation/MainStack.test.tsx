@@ -1,0 +1,130 @@
+import React from 'react';
+
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '@/core/testing/createTestStore';
+import { Themed } from '@/ui/components/testing/renderThemed';
+import { dimensionsChange, getIsLandscape } from '@/ui/theme/dimensions';
+
+import { createCurationFetch, createNewsFeedTestReducers } from '@/feed';
+import { getMainTabNavigatorInitialState } from '@/navigation';
+
+import { preloadNewsFeedScreen } from './feedScreens';
+import { MainStack } from './MainStack';
+
+const HOME = 'feed.newsFeed.newsSection|home';
+
+function renderMainStack() {
+  const { store, types } = createTestStore({
+    reducers: createNewsFeedTestReducers(),
+    services: { fetch: createCurationFetch().fetch },
+  });
+  store.dispatch(dimensionsChange({ width: 375, height: 812 }));
+  let navigation: NavigationContainerRefWithCurrent<ParamListBase> | undefined;
+  function Host() {
+    const ref = useNavigationContainerRef<ParamListBase>();
+    navigation = ref;
+    return (
+      <NavigationContainer
+        ref={ref}
+        documentTitle={{ enabled: false }}
+        initialState={{
+          index: 0,
+          routes: [getMainTabNavigatorInitialState({ bottomTabIndex: 4 })],
+        }}
+      >
+        <MainStack />
+      </NavigationContainer>
+    );
+  }
+  render(
+    <Provider store={store}>
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+        <Themed>
+          <Host />
+        </Themed>
+      </SafeAreaInsetsContext.Provider>
+    </Provider>,
+  );
+  const resetTo = (bottomTabIndex: number) =>
+    act(() =>
+      navigation!.resetRoot({ index: 0, routes: [getMainTabNavigatorInitialState({ bottomTabIndex })] }),
+    );
+  return { store, types, resetTo, navigation: () => navigation! };
+}
+
+const reservedHeight = () => getComputedStyle(screen.getByTestId('nav-bar').parentElement!).height;
+
+describe('MainStack', () => {
+  // The top tabs are a chunk of their own; loading it once here keeps its first import out of the
+  // tests' waiting times.
+  beforeAll(() => Promise.all([import('./topTabs'), preloadNewsFeedScreen()]));
+
+  it('starts on the loading tab with the bar hidden, then shows home and the bar after the reset', async () => {
+    const { resetTo } = renderMainStack();
+    expect(reservedHeight()).toBe('0px');
+    expect(screen.queryByTestId(HOME)).toBeNull();
+    resetTo(0);
+    expect(await screen.findByTestId(HOME)).toBeInTheDocument();
+    expect(reservedHeight()).toBe('50px');
+  });
+
+  it('builds the home page afresh after a visit to the markets tab', async () => {
+    const { resetTo } = renderMainStack();
+    resetTo(0);
+    const firstHome = await screen.findByTestId(HOME);
+
+    fireEvent.click(screen.getByLabelText('MARKETS tab'));
+    expect(await screen.findByTestId('navigation.placeholder.MarketsOverview')).toBeInTheDocument();
+    expect(screen.getByText('Markets')).toBeInTheDocument();
+    expect(screen.queryByTestId(HOME)).toBeNull();
+
+    fireEvent.click(screen.getByLabelText('HOME tab'));
+    const secondHome = await screen.findByTestId(HOME);
+    expect(secondHome).not.toBe(firstHome);
+  });
+
+  it('keeps the bar beneath a screen pushed on the main stack', async () => {
+    const { resetTo, navigation } = renderMainStack();
+    resetTo(0);
+    await screen.findByTestId(HOME);
+    const technology = {
+      feedName: 'technology',
+      url: '/wssmobile/v1/sites/mobile/pages/technology',
+      title: 'Tech',
+    };
+    act(() => navigation().dispatch(CommonActions.navigate('NewsCard', technology)));
+    expect(await screen.findByTestId('feed.newsFeed.newsSection|technology')).toBeInTheDocument();
+    expect(reservedHeight()).toBe('50px');
+  });
+
+  it('keeps the focused quote tab when the device turns', async () => {
+    const { store, resetTo, navigation } = renderMainStack();
+    resetTo(0);
+    await screen.findByTestId(HOME);
+    const security = { name: 'Acme Corp', tickerName: 'ACME:US', ticker: 'ACME:US' };
+    act(() => navigation().dispatch(CommonActions.navigate('MarketsQuoteEquity', { params: security })));
+    await screen.findByTestId('navigation.placeholder.MarketsQuoteEquityOverview');
+
+    fireEvent.click(screen.getByRole('tab', { name: 'News' }));
+    const portraitNews = await screen.findByTestId('navigation.placeholder.MarketsQuoteEquityNews');
+    act(() => {
+      store.dispatch(dimensionsChange({ width: 812, height: 375 }));
+    });
+    expect(getIsLandscape(store.getState())).toBe(true);
+
+    // The tab row is rebuilt for the new orientation and opens on the same tab.
+    const landscapeNews = await screen.findByTestId('navigation.placeholder.MarketsQuoteEquityNews');
+    expect(landscapeNews).not.toBe(portraitNews);
+    expect(navigation().getCurrentRoute()?.name).toBe('MarketsQuoteEquityNews');
+  });
+});

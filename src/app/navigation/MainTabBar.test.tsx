@@ -1,0 +1,146 @@
+import React from 'react';
+import { Animated } from 'react-native';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { type AnyAction, combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { Themed } from '@/ui/components/testing/renderThemed';
+import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
+import { getMainTabBarHeight } from '@/ui/toast';
+
+import {
+  getMainTabNavigatorInitialState,
+  Loading,
+  MAIN_TABS,
+  type NavigationStateRecord,
+  screenEventEmitter,
+  ScreenEvents,
+} from '@/navigation';
+
+import { type MainStackNavigation, MainTabBar } from './MainTabBar';
+
+const PHONE = { width: 375, height: 812 };
+const TABLET = { width: 1024, height: 1366 };
+
+/** The main stack on a bottom tab, with screens pushed above the tab navigator. */
+const mainStack = (bottomTabIndex: number, pushed: string[] = []): NavigationStateRecord => ({
+  index: pushed.length,
+  routes: [getMainTabNavigatorInitialState({ bottomTabIndex }), ...pushed.map((name) => ({ name }))],
+});
+
+function renderBar(initial: NavigationStateRecord, window = PHONE) {
+  const log: string[] = [];
+  const store = createStore(
+    combineReducers({
+      dimensions: dimensionsReducer,
+      dispatched: (state: null = null, action: AnyAction) => {
+        if (action.type.startsWith('NAVIGATION_TAB_')) log.push(action.type);
+        return state;
+      },
+    }),
+  );
+  store.dispatch(dimensionsChange(window));
+  let state = initial;
+  const navigation: MainStackNavigation = {
+    canGoBack: () => (state.index ?? 0) > 0,
+    popToTop: () => {
+      log.push('popToTop');
+      state = { index: 0, routes: state.routes.slice(0, 1) };
+    },
+    push: (name) => log.push(`push ${name}`),
+    reset: (next) => {
+      log.push('reset');
+      state = next;
+    },
+  };
+  const element = () => (
+    <Provider store={store}>
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 34 }}>
+        <Themed>
+          <MainTabBar state={state} navigation={navigation} />
+        </Themed>
+      </SafeAreaInsetsContext.Provider>
+    </Provider>
+  );
+  const view = render(element());
+  const press = (label: string) => {
+    fireEvent.click(screen.getByLabelText(`${label} tab`));
+    view.rerender(element());
+  };
+  const show = (next: NavigationStateRecord) => {
+    state = next;
+    view.rerender(element());
+  };
+  return { log, press, show, unmount: view.unmount, getState: () => state };
+}
+
+const reservedHeight = () => getComputedStyle(screen.getByTestId('nav-bar').parentElement!).height;
+const barTransform = () => screen.getByTestId('nav-bar').parentElement!.style.transform;
+
+describe('MainTabBar', () => {
+  it('reserves no height while the app is on the loading tab', () => {
+    renderBar(mainStack(MAIN_TABS.indexOf(Loading)));
+    expect(reservedHeight()).toBe('0px');
+  });
+
+  it('waits below its height while hidden, so it slides up when the launch leaves the loading tab', async () => {
+    const { show } = renderBar(mainStack(MAIN_TABS.indexOf(Loading)));
+    expect(barTransform()).toBe('translateY(84px)');
+    show(mainStack(0));
+    expect(reservedHeight()).toBe('84px');
+    await waitFor(() => expect(barTransform()).toBe('translateY(0px)'));
+  });
+
+  it("slides in also when home brings a new bar after the loading tab's", async () => {
+    const loading = renderBar(mainStack(MAIN_TABS.indexOf(Loading)));
+    loading.unmount();
+    const timing = vi.spyOn(Animated, 'timing');
+    renderBar(mainStack(0));
+    expect(reservedHeight()).toBe('84px');
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
+    await waitFor(() => expect(barTransform()).toBe('translateY(0px)'));
+    timing.mockRestore();
+  });
+
+  it.each([
+    { name: 'phone', window: PHONE, height: 84 },
+    { name: 'tablet', window: TABLET, height: 94 },
+  ])('on a $name with a 34-point inset reserves and reports $height points', ({ window, height }) => {
+    renderBar(mainStack(0), window);
+    expect(reservedHeight()).toBe(`${height}px`);
+    expect(getMainTabBarHeight()).toBe(height);
+  });
+
+  it('pops HOME to the top when a screen is pushed, then asks the home list to scroll to its top', () => {
+    const scrolled = vi.fn();
+    const subscription = screenEventEmitter.addListener(ScreenEvents.ScrollTop, scrolled);
+    const { log, press } = renderBar(mainStack(0, ['Article']));
+    press('HOME');
+    expect(log).toEqual(['NAVIGATION_TAB_HOME', 'popToTop']);
+    expect(scrolled).not.toHaveBeenCalled();
+    press('HOME');
+    expect(log).toEqual(['NAVIGATION_TAB_HOME', 'popToTop', 'NAVIGATION_TAB_HOME']);
+    expect(scrolled).toHaveBeenCalledWith({ key: 'HomeCard' });
+    subscription.remove();
+  });
+
+  it('resets the main stack to another tab, dropping the pushed screens', () => {
+    const { log, press, getState } = renderBar(mainStack(0, ['Article']));
+    press('MARKETS');
+    expect(log).toEqual(['NAVIGATION_TAB_MARKETS', 'reset']);
+    expect(getState()).toEqual({
+      index: 0,
+      routes: [getMainTabNavigatorInitialState({ bottomTabIndex: 1 })],
+    });
+  });
+
+  it('tracks MENU, then pushes the menu, leaving the highlight where it was', () => {
+    const { log, press } = renderBar(mainStack(0));
+    press('MENU');
+    expect(log).toEqual(['NAVIGATION_TAB_MENU', 'push Menu']);
+    expect(screen.getByLabelText('HOME tab').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByLabelText('MENU tab').getAttribute('aria-selected')).toBe('false');
+  });
+});

@@ -1,0 +1,214 @@
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ActionTypes } from '@/core/store/appActionTypes';
+import { testIdProps } from '@/ui/accessibility';
+import { Glyph, type GlyphName, Glyphs } from '@/ui/glyphs';
+import { Colors, useTXTheme } from '@/ui/theme';
+import { shouldUseTabletMode } from '@/ui/theme/dimensions';
+import { publishMainTabBarHeight } from '@/ui/toast';
+
+import {
+  getMainTabNavigatorInitialState,
+  getRouterCurrentRouteName,
+  HomeCard,
+  Loading,
+  MarketsCard,
+  MediaCard,
+  Menu,
+  type NavigationStateRecord,
+  type RouteRecord,
+  screenEventEmitter,
+  ScreenEvents,
+  WatchlistCard,
+} from '@/navigation';
+
+/** What the bar needs of the main stack's navigation object. */
+export interface MainStackNavigation {
+  canGoBack(): boolean;
+  popToTop(): void;
+  push(name: string): void;
+  reset(state: NavigationStateRecord): void;
+}
+
+export interface MainTabBarProps {
+  /** The main stack's state; its first route is the main tab navigator. */
+  state: NavigationStateRecord;
+  navigation: MainStackNavigation;
+}
+
+interface TabButton {
+  label: string;
+  glyph: GlyphName;
+  index?: number;
+  route?: string;
+  trackingType: string;
+}
+
+const TABS: readonly TabButton[] = [
+  {
+    label: 'HOME',
+    glyph: 'tabHome',
+    index: 0,
+    route: HomeCard,
+    trackingType: ActionTypes.NAVIGATION_TAB_HOME,
+  },
+  {
+    label: 'MARKETS',
+    glyph: 'tabMarkets',
+    index: 1,
+    route: MarketsCard,
+    trackingType: ActionTypes.NAVIGATION_TAB_MARKETS,
+  },
+  {
+    label: 'WATCHLIST',
+    glyph: 'tabWatchlist',
+    index: 2,
+    route: WatchlistCard,
+    trackingType: ActionTypes.NAVIGATION_TAB_WATCHLIST_SECTION,
+  },
+  {
+    label: 'MEDIA',
+    glyph: 'tabMedia',
+    index: 3,
+    route: MediaCard,
+    trackingType: ActionTypes.NAVIGATION_TAB_MEDIA_SECTION,
+  },
+  { label: 'MENU', glyph: 'tabMenu', trackingType: ActionTypes.NAVIGATION_TAB_MENU },
+];
+
+const SLIDE_MS = 250;
+
+// Whether the last bar drawn was showing.
+let wasShown: boolean | undefined;
+
+/** 50 points plus the bottom inset, 10 more on tablets. */
+export function getTabBarHeight(bottomInset: number, tabletMode: boolean): number {
+  return 50 + bottomInset + (tabletMode ? 10 : 0);
+}
+
+const tabsRoute = (state: NavigationStateRecord): RouteRecord | undefined => state.routes[0];
+const currentTabIndex = (state: NavigationStateRecord) => tabsRoute(state)?.state?.index ?? 0;
+const selectedTabRoute = (state: NavigationStateRecord) => {
+  const tabs = tabsRoute(state)?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name ?? Loading;
+};
+
+/** The bottom bar that switches, pops or scrolls the main tabs and opens the menu. */
+export function MainTabBar({ state, navigation }: MainTabBarProps) {
+  const { currentTheme } = useTXTheme();
+  const dispatch = useDispatch();
+  const tabletMode = useSelector(shouldUseTabletMode);
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const height = getTabBarHeight(bottomInset, tabletMode);
+  // Published before the frame is painted, so a toast shown with it already clears the bar.
+  useLayoutEffect(() => publishMainTabBarHeight(height), [height]);
+
+  const shouldShow = selectedTabRoute(state) !== Loading;
+  // The launch's reset to home builds a new main stack, and with it a new bar: it starts as the
+  // last bar was drawn, so leaving the loading tab slides it in all the same.
+  const [startsShown] = useState(() => wasShown ?? shouldShow);
+  const [visible, setVisible] = useState(startsShown);
+  // A hidden bar waits below its height, so its appearance is a slide.
+  const offset = useRef(new Animated.Value(startsShown ? 0 : height)).current;
+  const shown = useRef(startsShown);
+
+  useEffect(() => {
+    wasShown = shouldShow;
+  }, [shouldShow]);
+
+  useEffect(() => {
+    if (shown.current === shouldShow) return;
+    shown.current = shouldShow;
+    const slide = (toValue: number) =>
+      Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: true });
+    if (shouldShow) {
+      // The height comes back before the slide, so the layout never changes mid-slide.
+      setVisible(true);
+      slide(0).start();
+    } else {
+      slide(height).start(() => setVisible(false));
+    }
+  }, [shouldShow, height, offset]);
+
+  const currentIndex = currentTabIndex(state);
+  const selectedRoute = selectedTabRoute(state);
+
+  const press = (tab: TabButton) => {
+    dispatch({ type: tab.trackingType });
+    if (tab.index === undefined) {
+      navigation.push(Menu);
+    } else if (tab.index === currentIndex && navigation.canGoBack()) {
+      navigation.popToTop();
+    } else if (tab.index === currentIndex) {
+      screenEventEmitter.emit(ScreenEvents.ScrollTop, { key: getRouterCurrentRouteName(state) });
+    } else {
+      navigation.reset({
+        index: 0,
+        routes: [getMainTabNavigatorInitialState({ bottomTabIndex: tab.index })],
+      });
+    }
+  };
+
+  return (
+    <Animated.View style={{ height: visible ? height : 0, transform: [{ translateY: offset }] }}>
+      <View
+        {...testIdProps('nav-bar')}
+        style={[
+          styles.bar,
+          {
+            height: tabletMode ? height : 49 + bottomInset,
+            paddingBottom: bottomInset,
+            backgroundColor: currentTheme.nav.background,
+            borderTopColor: currentTheme.nav.border,
+          },
+          tabletMode && styles.tabletBar,
+        ]}
+      >
+        {TABS.map((tab) => {
+          const current = tab.index !== undefined && tab.index === currentIndex;
+          const labelSelected = tab.route !== undefined && tab.route === selectedRoute;
+          return (
+            <Pressable
+              key={tab.label}
+              accessibilityRole="button"
+              accessibilityLabel={`${tab.label} tab`}
+              accessibilityState={{ selected: current }}
+              onPress={() => press(tab)}
+              style={styles.button}
+            >
+              <Glyph glyph={Glyphs[tab.glyph]} fill={current ? currentTheme.primary : Colors.gray500} />
+              <Text
+                style={[
+                  styles.label,
+                  tabletMode && styles.tabletLabel,
+                  {
+                    color: labelSelected ? currentTheme.primary : currentTheme.mainTabBar.tabBarButtonColor,
+                  },
+                ]}
+              >
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    borderTopWidth: 1,
+  },
+  tabletBar: { alignItems: 'center' },
+  button: { width: 50, height: 49, alignItems: 'center', justifyContent: 'flex-end' },
+  label: { fontSize: 8, fontWeight: '500', textAlign: 'center', marginBottom: 5, marginTop: 0 },
+  tabletLabel: { fontSize: 12, width: 70, marginTop: 3 },
+});

@@ -1,0 +1,94 @@
+import React, { type ComponentType, useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch, Thunk } from '@/core/services/types';
+import { didRenderContent } from '@/core/startup/launch';
+import { SkeletonBar } from '@/ui/components';
+import { useTXTheme } from '@/ui/theme';
+
+import { getRequestedDeveloperPage } from '@/devmode';
+import type { NewsFeedOwnProps } from '@/feed';
+import { HomeCard, lazyComponent, type ScreenLoader } from '@/navigation';
+
+import { screenLoader } from './screens';
+import { screenWithParams } from './screenWithParams';
+
+type FeedScreen = ComponentType<NewsFeedOwnProps>;
+
+// Every feed route shows the feed's one news feed screen; the home tab hands it its feed's name and kind.
+const loadNewsFeedScreen = screenLoader(HomeCard) as ScreenLoader<NewsFeedOwnProps>;
+
+// Rows enough to fill the tallest tablet, so the feed's arrival replaces a page of the same shape.
+const ROWS = Array.from({ length: 20 }, (_, index) => index);
+
+/** Grey card-sized bars standing in for the home feed while its code loads. */
+export function HomeFeedSkeleton() {
+  const { currentTheme } = useTXTheme();
+  return (
+    <ScrollView
+      testID="navigation.homeSkeleton"
+      style={[styles.fill, { backgroundColor: currentTheme.background }]}
+      contentContainerStyle={styles.content}
+    >
+      {ROWS.map((row) => (
+        <SkeletonBar key={row} h="72px" w="100%" mb={16} />
+      ))}
+    </ScrollView>
+  );
+}
+
+let feedScreenCode: ReturnType<typeof loadNewsFeedScreen> | undefined;
+
+/**
+ * Starts loading the feed screen's code, once: the tabs call it as they mount, so the home feed's
+ * chunk arrives while the launch is still running.
+ */
+export function preloadNewsFeedScreen() {
+  feedScreenCode ??= loadNewsFeedScreen();
+  // A failed load is retried by the next call (the lazy screen's own load reports it).
+  feedScreenCode.catch(() => {
+    feedScreenCode = undefined;
+  });
+  return feedScreenCode;
+}
+
+const LazyHomeFeedScreen: FeedScreen = lazyComponent(preloadNewsFeedScreen, HomeFeedSkeleton);
+
+// A developer page covers the whole app: a home feed under it would fetch, read ahead and draw
+// cards no one sees, and blur what the page itself shows and counts.
+const isUnderDeveloperPage = () =>
+  typeof window !== 'undefined' && getRequestedDeveloperPage(window.location?.search) !== null;
+
+const developerPageDrawn = (): Thunk<void> => (dispatch, _getState, services) =>
+  dispatch(didRenderContent(services.getTimestampMS()));
+
+/**
+ * Under a developer page the page is the content the reader sees: the launch counts it as the first
+ * content drawn, as it would the feed's first rows, and goes on with the steps that wait for them.
+ */
+function DeveloperPageHome() {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    dispatch(developerPageDrawn());
+  }, [dispatch]);
+  return <HomeFeedSkeleton />;
+}
+
+/** The home tab's feed: the home skeleton while its code loads, and under a developer page. */
+export function HomeFeedScreen(props: NewsFeedOwnProps) {
+  return isUnderDeveloperPage() ? <DeveloperPageHome /> : <LazyHomeFeedScreen {...props} />;
+}
+
+const LazyFeedScreen = lazyComponent(preloadNewsFeedScreen) as unknown as ComponentType<
+  Record<string, unknown>
+>;
+
+/** A feed pushed on the main stack: the route's params, then its fixed feed kind. */
+export const feedScreenOfType = (feedType: string) => screenWithParams(LazyFeedScreen, { feedType });
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16 },
+});

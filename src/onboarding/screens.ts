@@ -1,0 +1,10 @@
+import { type ScreenTable, WelcomeAnimation } from '@/navigation';
+
+import { loadWelcomeAnimationScreen } from './components/loadWelcomeAnimationScreen';
+import { ONBOARDING_PLACEHOLDER_SCREENS } from './placeholders';
+
+/** The onboarding screens by route name, for the app's navigators. */
+export const ONBOARDING_SCREENS: ScreenTable = {
+  [WelcomeAnimation]: loadWelcomeAnimationScreen,
+  ...ONBOARDING_PLACEHOLDER_SCREENS,
+};

@@ -1,0 +1,34 @@
+import {
+  AttributionsModal,
+  ExternalModalPage,
+  ExternalPage,
+  FAQ,
+  InteractiveImage,
+  InteractivePage,
+  KoreanPrivacyPolicyModal,
+  PrivacyPolicy,
+  PrivacyPolicyModal,
+  type ScreenTable,
+  TermsOfService,
+  TermsOfServiceModal,
+} from '@/navigation';
+
+import { loadExternalPageScreen, loadInteractiveImageScreen } from './loaders';
+
+/**
+ * The screen families by route name, for the app's navigators. Links, external items, interactive
+ * stories and the legal and help pages all open in the one in-app web page.
+ */
+export const SCREEN_FAMILY_SCREENS: ScreenTable = {
+  [ExternalPage]: loadExternalPageScreen,
+  [InteractivePage]: loadExternalPageScreen,
+  [TermsOfService]: loadExternalPageScreen,
+  [FAQ]: loadExternalPageScreen,
+  [PrivacyPolicy]: loadExternalPageScreen,
+  [TermsOfServiceModal]: loadExternalPageScreen,
+  [PrivacyPolicyModal]: loadExternalPageScreen,
+  [KoreanPrivacyPolicyModal]: loadExternalPageScreen,
+  [AttributionsModal]: loadExternalPageScreen,
+  [ExternalModalPage]: loadExternalPageScreen,
+  [InteractiveImage]: loadInteractiveImageScreen,
+};
