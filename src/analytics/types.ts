@@ -179,15 +179,8 @@ export interface YouboraState {
 export const EVENT_ACTION_LOAD_GEO = 'loadgeo';
 export const EVENT_ACTION_REFRESH_GEO = 'refreshgeo';
 
-/** The navigation change types the analytics middleware and sagas consume. */
-export const NavigationEventTypes = Object.freeze({
-  CHANGE: 'CHANGE',
-  BATCH: 'BATCH',
-  NAVIGATE: 'NAVIGATE',
-  RESET: 'RESET',
-  GO_BACK: 'GO_BACK',
-  PUSH: 'PUSH',
-} as const);
+/** The navigation change types, navigation's vocabulary, under the name analytics has always given them. */
+export { NavigationEventTypes } from '@/navigation';
 
 const SETTINGS_ENTRIES = [
   'PROFILE',

@@ -1,4 +1,10 @@
 import { CardAdTypes, CardContentTypes } from '@/core/story';
+import {
+  NEWS_SECTION_TYPE,
+  NEWS_TOPIC_TYPE,
+  RELATED_ARTICLES,
+  RELATED_ARTICLES_FEED,
+} from '@/core/store/sharedFeedKinds';
 
 // Item kinds the feed's layout adds beside the story kinds. Texts from the publisher's services are
 // compared with these exactly (case-sensitive).
@@ -39,17 +45,13 @@ export const RECOMMENDED_TAGS_CARD_ID = 'RECOMMENDED_TAGS_CARD_ID';
 
 // --- Feeds ---
 
-// Feed kinds (a feed's `type`).
-/** The home feed, section fronts, the Pulse feed and the magazine home feed. */
-export const NEWS_SECTION_TYPE = 'newsSection';
-export const NEWS_TOPIC_TYPE = 'newsTopic';
-export const RELATED_ARTICLES = 'relatedArticles';
+// Feed kinds (a feed's `type`). The kinds the feed's routes are opened with live in the core.
+export { NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE, RELATED_ARTICLES };
 export const MEDIA_SECTION_TYPE = 'mediaSectionType';
 
 // Fixed feed names (a feed's `name`); other feeds are named by the section, topic or route opening them.
 export const HOME_NEWS_SECTION_NAME = 'home';
-/** Lower-case, unlike the feed kind `RELATED_ARTICLES`. */
-export const RELATED_ARTICLES_FEED = 'relatedarticles';
+export { RELATED_ARTICLES_FEED };
 export const PULSE_FEED = 'pulse';
 
 export const FeedNames = Object.freeze({

@@ -6,6 +6,16 @@ export const PUSH = 'PUSH';
 export const RESET = 'RESET';
 export const REPLACE = 'REPLACE';
 
+/** The navigation change types the analytics middleware and sagas consume. */
+export const NavigationEventTypes = Object.freeze({
+  CHANGE: 'CHANGE',
+  BATCH: 'BATCH',
+  NAVIGATE,
+  RESET,
+  GO_BACK,
+  PUSH,
+} as const);
+
 /** The navigation actions forwarded to the navigator; pop and pop-to-top are not among them. */
 export const FORWARDED_NAVIGATION_ACTION_TYPES: ReadonlySet<string> = new Set([
   NAVIGATE,

@@ -4,6 +4,7 @@ export {
   NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE,
   GO_BACK,
   NAVIGATE,
+  NavigationEventTypes,
   PUSH,
   REPLACE,
   RESET,

@@ -1,7 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import { NavigationEventTypes } from '@/analytics';
-
+import { NavigationEventTypes } from './actionTypes';
 import * as R from './routeNames';
 import { getRouterCurrentRoute } from './selectors';
 import type { NavigationStateRecord, RouteRecord } from './types';
