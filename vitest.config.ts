@@ -63,6 +63,9 @@ export default mergeConfig(
           // Tests that never touch the DOM: the server, the lint rule, and files named *.node.test.ts
           // (or *.server.test.ts, which talk to the local server).
           extends: true,
+          // The same preference for ESM builds on the server side, where a feature's tests load the
+          // navigation layer and with it React Native libraries whose CommonJS builds Node cannot read.
+          ssr: { resolve: { mainFields: ['module', 'jsnext:main', 'jsnext', 'main'] } },
           test: {
             name: 'node',
             environment: 'node',

@@ -179,8 +179,8 @@ export interface YouboraState {
 export const EVENT_ACTION_LOAD_GEO = 'loadgeo';
 export const EVENT_ACTION_REFRESH_GEO = 'refreshgeo';
 
-/** The navigation change types, navigation's vocabulary, under the name analytics has always given them. */
-export { NavigationEventTypes } from '@/navigation';
+/** The navigation change types the analytics middleware and sagas consume: navigation's vocabulary. */
+export { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
 
 const SETTINGS_ENTRIES = [
   'PROFILE',

@@ -58,7 +58,7 @@ import {
   pollReducer,
   showDetailsReducer,
 } from '@/media';
-import { deeplinkReducer, discoverReducer, searchReducer, urlReducer } from '@/navigation';
+import { deeplinkReducer, urlReducer } from '@/navigation';
 import { newsListingsReducer } from '@/news-listings';
 import {
   appNotificationsReducer,
@@ -76,6 +76,7 @@ import {
   whatsNewReducer,
 } from '@/onboarding';
 import { personalFinanceReducer } from '@/personal-finance';
+import { discoverReducer, searchReducer } from '@/search';
 import {
   addSymbolReducer,
   watchlistCreateReducer,

@@ -32,6 +32,7 @@ import * as navigation from '@/navigation';
 import * as notifications from '@/notifications';
 import * as onboarding from '@/onboarding';
 import * as personalFinance from '@/personal-finance';
+import * as search from '@/search';
 import * as watchlist from '@/watchlist';
 
 import * as launch from './launch/actions';
@@ -135,6 +136,7 @@ for (const module of [
   notifications,
   onboarding,
   personalFinance,
+  search,
   watchlist,
   launch,
 ] as Array<Record<string, unknown>>) {

@@ -42,7 +42,6 @@ import {
 import { checkBypassRemoteConfigCache, loadDevMode } from '@/devmode';
 import {
   fetchBulletinConfig,
-  fetchDiscoverPageNavigationItems,
   fetchHomeFeedPersonalizationConfig,
   fetchPulseConfig,
   fetchSolmereConfig,
@@ -76,6 +75,7 @@ import {
   loadWhatsNew,
 } from '@/onboarding';
 import { fetchPersonalFinanceConfig, initializeLudex } from '@/personal-finance';
+import { fetchDiscoverPageNavigationItems } from '@/search';
 import {
   fetchWatchlistCollapseLotsState,
   fetchWatchlistHoldingsSortOrderState,

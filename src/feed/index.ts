@@ -413,8 +413,6 @@ export type {
 } from './bulletin/types';
 export { bulletinInitialState, bulletinReducer } from './reducers/bulletin';
 
-// The discover fetch.
-export { fetchDiscoverPageNavigationItems } from './discoverFetch';
 // The feed's screens: the news feed of the home tab, news sections, topics and related articles, and
 // the manage screen of the followed topics.
 export { FEED_SCREENS } from './screens';

@@ -6,16 +6,6 @@ export const PUSH = 'PUSH';
 export const RESET = 'RESET';
 export const REPLACE = 'REPLACE';
 
-/** The navigation change types the analytics middleware and sagas consume. */
-export const NavigationEventTypes = Object.freeze({
-  CHANGE: 'CHANGE',
-  BATCH: 'BATCH',
-  NAVIGATE,
-  RESET,
-  GO_BACK,
-  PUSH,
-} as const);
-
 /** The navigation actions forwarded to the navigator; pop and pop-to-top are not among them. */
 export const FORWARDED_NAVIGATION_ACTION_TYPES: ReadonlySet<string> = new Set([
   NAVIGATE,
@@ -30,9 +20,13 @@ export const FORWARDED_NAVIGATION_ACTION_TYPES: ReadonlySet<string> = new Set([
 export const OPEN_URL = 'wrenfold/redux/url/OPEN_URL';
 /** The recent deep links changed (`recentDeeplinkUrls`, the last two). */
 export const TRACK_DEEPLINK = 'wrenfold/redux/deeplink/TRACK_DEEPLINK';
+/** The search icon was pressed, in a header, on the feed or in the menu. */
+export const SEARCH_ICON_CLICK = 'wrenfold/redux/search/SEARCH_ICON_CLICK';
 /** A home-screen quick action opens a tab (`quickAction`, `urlParams`). */
 export const HANDLE_QUICK_ACTION = 'redux/quickActions/HANDLE_QUICK_ACTION';
 
+/** The navigation change types the analytics middleware and sagas consume. */
+export { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
 export {
   DEEPLINK_OPEN_EXTERNAL_URL_FAILURE,
   NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE,

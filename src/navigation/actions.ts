@@ -53,11 +53,6 @@ export const handleQuickAction =
   };
 
 export {
-  getDiscoverPageNavigationItemAction,
-  getDiscoverSectionsLoaded,
-  getFeedFromFeaturedNewsChannels,
-} from './discoverItems';
-export {
   deeplinkToExternalUrl,
   navigateToSiriShortcuts,
   navigateToSystemSettings,
@@ -78,12 +73,6 @@ export {
   navigateToNewsFeedViaSeeMoreButton,
   navigateToMediaTabViaSeeMoreButton,
   navigateToTopicPage,
-  navigateToFeedFromMenu,
-  navigateToFeedFromArticle,
-  navigateToTopicFromMenu,
-  navigateToTopicFromSearchLanding,
-  navigateToQuarrowNewsFeed,
-  navigateToMarketsNews,
   navigateToMarketsSection,
   navigateToChartFullscreen,
   navigateToChartTechnicals,

@@ -179,12 +179,8 @@ export {
 } from './selectors';
 export type {
   DeeplinkState,
-  DiscoverNavigationItem,
-  DiscoverState,
   NavigationStateRecord,
   RouteRecord,
-  SearchSnapshot,
-  SearchState,
   TopLevelNavigator,
   UrlPattern,
   UrlState,
@@ -259,63 +255,29 @@ export { type LoginPageType, LoginPageTypes } from './loginPageTypes';
 // The sign-in prompt of a signed-out reader's follow press.
 export { navigateToRegistrationOrSignInTriggered } from './navigationActions';
 
-// Search and discover: the two slices, the search page's actions and what it reads.
-export { discoverInitialState, discoverReducer } from './discoverReducer';
-export { getFeaturedNewsChannels, getSecundaryNewsChannels } from './discoverItems';
+// Opening the search page, and the search header a picker filters its rows with.
+export { SEARCH_ICON_CLICK } from './actionTypes';
 export {
-  selectDiscoverPagePrimaryItem,
-  selectDiscoverPageSecondaryItem,
-  selectSearchTopicItem,
-} from './discoverSelection';
-export {
-  fetchSearchResults,
+  isGeneralSearch,
   searchBarFocus,
   searchBarFocusFromSettings,
-  searchCancel,
-  searchIconClick,
-  searchIconClickFromSettings,
-  searchQueryClear,
-  searchQuerySearch,
-  searchResultSelect,
-  searchSecuritiesClick,
-} from './searchActions';
-export {
-  FETCH_NAVIGATION_ITEMS,
-  FETCH_NAVIGATION_ITEMS_ERROR,
-  FETCH_NAVIGATION_ITEMS_SUCCESS,
-  FETCH_SEARCH_RESULTS,
-  FETCH_SEARCH_RESULTS_FAILURE,
-  FETCH_SEARCH_RESULTS_SUCCESS,
-  SEARCH_BAR_FOCUS,
-  SEARCH_CANCEL,
-  SEARCH_ICON_CLICK,
-  SEARCH_QUERY_CLEAR,
-  SEARCH_QUERY_SEARCH,
-  SEARCH_RESULT_SELECT,
   type SearchContext,
   SearchContexts,
-} from './searchActionTypes';
-export { searchInitialState, searchReducer } from './searchReducer';
+  searchIconClick,
+  searchIconClickFromSettings,
+  searchSecuritiesClick,
+  type StateWithSearchContext,
+} from './searchPage';
+export { SearchHeader, type SearchHeaderActions } from './search/SearchHeader';
+// What the features' navigate creators are built from.
 export {
-  getIsFetchingSearchResults,
-  getNewsSearchResults,
-  getQuotesSearchResults,
-  getSearchBarFocus,
-  getSearchContext,
-  getSearchContextFilter,
-  getSearchQuery,
-  getSearchState,
-  getStoryLimitForSearch,
-  isGeneralSearch,
-  isSearching,
-} from './searchSelectors';
-export type {
-  NewsSearchResult,
-  SearchReply,
-  SearchResult,
-  SearchResultLinks,
-  SecuritySearchResult,
-} from './types';
+  navigate,
+  navigateAndTrack,
+  type NavigationActionsState,
+  type NavThunk,
+  nextFrame,
+  TITLE_COLOR,
+} from './navigateHelpers';
 // The feed screens' see-more presses and the mobile embed's link.
 export {
   navigateToExternalPage,
@@ -415,9 +377,7 @@ export {
   navigateToXssoLoginPage,
 } from './signInPageActions';
 
-// What the app's navigators take from here: the route-change tracker, the search page and buttons,
-// the media header's all-shows press.
+// What the app's navigators take from here: the route-change tracker, the media header's all-shows
+// press.
 export { createRouteChangeTracker } from './routeChange';
-export { menuSavedButton, menuSearchButton, searchButton } from './searchButtons';
-export { LazySearchScreen } from './search/lazySearchScreen';
 export { navigateToAllShows } from './mediaNavigationActions';

@@ -1,15 +1,15 @@
 import type { AnyAction } from 'redux';
 
+import type { UrlBuilderState } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
 import type { getRegisteredUserId } from '@/core/store/sharedSelectors';
 import { Colors } from '@/ui/theme/colors';
 
 import { NAVIGATE } from './actionTypes';
-import type { StateWithDiscover } from './discoverItems';
 
-/** What the navigation creators read: the discover slice, the URL builders' state, the credentials,
- * the newest magazine issue. */
-export type NavigationActionsState = StateWithDiscover &
+/** What the navigation creators read: the URL builders' state, the credentials, the newest magazine
+ * issue. */
+export type NavigationActionsState = UrlBuilderState &
   Parameters<typeof getRegisteredUserId>[0] & { quarrow?: { latestIssueId?: string | null } };
 export type NavThunk<Ret = void> = Thunk<Ret, NavigationActionsState>;
 

@@ -116,53 +116,6 @@ describe('navigation action creators', () => {
       ],
     ],
     [
-      'navigateToFeedFromMenu',
-      A.navigateToFeedFromMenu(featured),
-      [
-        nav('NewsCard', { feedName: 'tech', feedType: 'newsSection', url: `${HOST}/tech`, title: 'Tech' }),
-        track(T.DISCOVER_PAGE_NAVIGATION_PRIMARY_ITEM, {
-          navigationItem: featured,
-          sourceRouteName: 'MenuCard',
-        }),
-      ],
-    ],
-    [
-      'navigateToFeedFromArticle',
-      A.navigateToFeedFromArticle('tech'),
-      [nav('NewsCard'), track(T.DISCOVER_PAGE_NAVIGATION_PRIMARY_ITEM, { sourceRouteName: 'HomeStory' })],
-    ],
-    ['navigateToFeedFromArticle of a secondary id', A.navigateToFeedFromArticle('t1'), []],
-    [
-      'navigateToTopicFromMenu',
-      A.navigateToTopicFromMenu(topic),
-      [nav('TopicCard'), track(T.DISCOVER_PAGE_NAVIGATION_SECONDARY_ITEM, { sourceRouteName: 'MenuCard' })],
-    ],
-    [
-      'navigateToTopicFromSearchLanding without a self link',
-      A.navigateToTopicFromSearchLanding({ ...topic, links: {} }),
-      [],
-    ],
-    ['navigateToFeedFromMenu of another kind', A.navigateToFeedFromMenu({ ...featured, type: 'video' }), []],
-    [
-      'navigateToQuarrowNewsFeed',
-      A.navigateToQuarrowNewsFeed(),
-      [
-        nav('NewsCard', {
-          feedName: 'QuarrowHome',
-          url: `${HOST}/wssmobile/v1/pages/mobile/quarrow-mobile`,
-          title: '',
-        }),
-      ],
-    ],
-    [
-      'navigateToMarketsNews',
-      A.navigateToMarketsNews(),
-      [
-        nav('NewsCard', { url: `${HOST}/markets`, feedName: 'markets', titleColor: BLACK }),
-        track(T.NAVIGATE_TO_MARKETS_NEWS),
-      ],
-    ],
-    [
       'navigateToMarketsSection',
       A.navigateToMarketsSection('RATES'),
       [nav('MarketsRates'), track(T.NAVIGATE_TO_MARKETS_SECTION, { section: 'RATES' })],

@@ -3,10 +3,10 @@ import type { AnyAction } from 'redux';
 import { getCDNURLFromPath, getDirectMobapiURLForPath, getNavigationItemURL } from '@/core/config/urls';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
+import { NEWS_TOPIC_TYPE } from '@/core/store/sharedFeedKinds';
 import { getRegisteredUserId } from '@/core/store/sharedSelectors';
 
 import { ARTICLE_CONSTANTS, getQuarrowLatestIssueId } from '@/article';
-import { NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE } from '@/feed';
 
 import {
   GO_BACK,
@@ -16,19 +16,12 @@ import {
   REPLACE,
   RESET,
 } from './actionTypes';
-import { getDiscoverPageNavigationItemAction, getFeedFromFeaturedNewsChannels } from './discoverItems';
 import { trackNavigateToExternalPage, trackWebViewOpen } from './externalActions';
 import { navigate, navigateAndTrack, type NavThunk, nextFrame, TITLE_COLOR } from './navigateHelpers';
 import * as R from './routeNames';
-import type { DiscoverNavigationItem, NavigationStateRecord } from './types';
+import type { NavigationStateRecord } from './types';
 
 const INTERACTIVE_TRACKING_DEBOUNCE_MS = 1000;
-const QUARROW_HOME_ITEM: DiscoverNavigationItem = {
-  id: 'QuarrowHome',
-  type: NEWS_SECTION_TYPE,
-  links: { self: { href: '/wssmobile/v1/pages/mobile/quarrow-mobile' } },
-};
-const MARKETS_ITEM_ID = 'markets';
 const MARKETS_SECTION_ROUTES: ReadonlyMap<unknown, string> = new Map([
   ['OVERVIEW', R.MarketsOverview],
   ['INDICES', R.MarketsIndices],
@@ -201,56 +194,6 @@ export const navigateToTopicPage =
     );
     return dispatch(createAction(ActionTypes.NAVIGATE_TO_TOPIC_PAGE, { topicId: topic.id, position }));
   };
-
-const openDiscoverItem =
-  (item: DiscoverNavigationItem | undefined, selectionType?: string, sourceRouteName?: string): NavThunk =>
-  (dispatch, getState) => {
-    const navigation = getDiscoverPageNavigationItemAction(item, getState());
-    if (!navigation) return;
-    dispatch(navigation);
-    if (selectionType) dispatch(createAction(selectionType, { navigationItem: item, sourceRouteName }));
-  };
-
-const PRIMARY = ActionTypes.DISCOVER_PAGE_NAVIGATION_PRIMARY_ITEM;
-const SECONDARY = ActionTypes.DISCOVER_PAGE_NAVIGATION_SECONDARY_ITEM;
-
-export const navigateToFeedFromMenu = (item: DiscoverNavigationItem) =>
-  openDiscoverItem(item, PRIMARY, 'MenuCard');
-
-export const navigateToFeedFromArticle =
-  (feedName: string): NavThunk =>
-  (dispatch, getState) => {
-    dispatch(openDiscoverItem(getFeedFromFeaturedNewsChannels(getState(), feedName), PRIMARY, R.HomeStory));
-  };
-
-export const navigateToTopicFromMenu = (item: DiscoverNavigationItem) =>
-  openDiscoverItem(item, SECONDARY, 'MenuCard');
-
-export const navigateToTopicFromSearchLanding = (item: DiscoverNavigationItem) =>
-  openDiscoverItem(item, SECONDARY, R.SearchPage);
-
-export const navigateToQuarrowNewsFeed = () => openDiscoverItem(QUARROW_HOME_ITEM);
-
-/** The last section's first markets item is taken when several sections hold one. */
-export const navigateToMarketsNews = (): NavThunk => (dispatch, getState) => {
-  const state = getState();
-  const item = (state.discover?.navigationItemSections ?? [])
-    .map((section) => section.items.find(({ id }) => id === MARKETS_ITEM_ID))
-    .filter((found) => found !== undefined)
-    .at(-1);
-  const url = item ? getNavigationItemURL(state, item) : null;
-  if (!item || !url) return;
-  dispatch(
-    navigate(R.NewsCard, {
-      url,
-      feedName: item.id,
-      feedType: item.type,
-      title: item.title,
-      titleColor: TITLE_COLOR,
-    }),
-  );
-  dispatch(createAction(ActionTypes.NAVIGATE_TO_MARKETS_NEWS));
-};
 
 export const navigateToMarketsSection =
   (section: string): NavThunk =>

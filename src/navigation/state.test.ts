@@ -4,9 +4,7 @@ import { runActions } from '@/core/testing/createTestStore';
 
 import { deeplinkReducer } from './deeplink/deeplinkReducer';
 import { urlReducer } from './deeplink/urlReducer';
-import { discoverReducer } from './discoverReducer';
 import { initialNavigationState } from './navigationService';
-import { searchReducer } from './searchReducer';
 import {
   getCurrentlyExecutingDeepLink,
   getMainStackRouteCurrentRoute,
@@ -22,8 +20,6 @@ import {
 import type { NavigationStateRecord, RouteRecord } from './types';
 
 const rootReducer = combineReducers({
-  search: searchReducer,
-  discover: discoverReducer,
   url: urlReducer,
   deeplink: deeplinkReducer,
 });

@@ -16,7 +16,6 @@ import {
   type HeaderNavigation,
   HomeStory,
   InteractivePage,
-  LazySearchScreen,
   MainTabNavigator,
   ManagePreferencesPage,
   MarketsQuoteEquity,
@@ -80,6 +79,9 @@ interface MainStackContext {
 type OptionsFor = (input: OptionsInput, context: MainStackContext) => StackScreenOptions;
 
 const screenOf = createLazyScreens();
+
+/** The search page: one component for the main stack and the root stack. */
+export const LazySearchScreen: AnyScreen = screenOf(SearchPage);
 
 /** The main stack's screens, in registration order. */
 const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options: OptionsFor }[] = [

@@ -16,8 +16,6 @@ import {
   IconTextBarButton,
   ManagePreferencesPage,
   MenuCard,
-  menuSavedButton,
-  menuSearchButton,
   MoreWatchlists,
   NativeNewsletterManagement,
   navBackButton,
@@ -44,6 +42,7 @@ import {
   TopicsList,
 } from '@/navigation';
 import { NewsletterSubscriptionsBackBarButton } from '@/onboarding';
+import { menuSavedButton, menuSearchButton } from '@/search';
 
 import type { StackScreenOptions } from './screenOptions';
 import { createLazyScreens } from './screens';

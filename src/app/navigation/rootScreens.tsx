@@ -10,7 +10,6 @@ import {
   KISAModal,
   KOREAN_PRIVACY_URL,
   KoreanPrivacyPolicyModal,
-  LazySearchScreen,
   ManageWatchlist,
   MarketsFilterBondsRegion,
   MarketsFilterCurrency,
@@ -41,7 +40,7 @@ import {
 } from '@/navigation';
 
 import { LazyMenuCardStackNavigator } from './lazyNavigators';
-import { MainStack } from './MainStack';
+import { LazySearchScreen, MainStack } from './MainStack';
 import {
   backableOptions,
   closableOptions,

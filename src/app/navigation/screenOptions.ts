@@ -43,12 +43,12 @@ import {
   navigateToAllShows,
   renderStandardHeader,
   type RouteRecord,
-  searchButton,
   TextBarButton,
   TitleStyle,
   WatchlistCard,
 } from '@/navigation';
 import { TabletHomeFeedTitle } from '@/notifications';
+import { searchButton } from '@/search';
 import { AddSymbolBarButton, WatchlistBarButton, WatchlistTitle } from '@/watchlist';
 
 import { renderHomeFeedHeader } from './homeFeedHeader';

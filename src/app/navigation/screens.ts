@@ -10,6 +10,7 @@ import { lazyComponent, type ScreenLoader, type ScreenTable } from '@/navigation
 import { NOTIFICATIONS_SCREENS } from '@/notifications';
 import { ONBOARDING_SCREENS } from '@/onboarding';
 import { SCREEN_FAMILY_SCREENS } from '@/screens';
+import { SEARCH_SCREENS } from '@/search';
 import { WATCHLIST_SCREENS } from '@/watchlist';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
@@ -26,6 +27,7 @@ export const FEATURE_SCREENS: Readonly<Record<string, ScreenTable>> = {
   media: MEDIA_SCREENS,
   article: ARTICLE_SCREENS,
   feed: FEED_SCREENS,
+  search: SEARCH_SCREENS,
   screens: SCREEN_FAMILY_SCREENS,
 };
 

@@ -13,7 +13,7 @@ import { kisaReducer, youboraReducer } from '@/analytics';
 import { bookmarksReducer, quarrowReducer } from '@/article';
 import { marketsReducer } from '@/markets';
 import { autoplayReducer, mediaPlayerReducer } from '@/media';
-import { searchReducer, urlReducer } from '@/navigation';
+import { urlReducer } from '@/navigation';
 import { appNotificationsReducer, userSettingsReducer } from '@/notifications';
 import { whatsNewReducer } from '@/onboarding';
 import { personalFinanceReducer } from '@/personal-finance';
@@ -58,7 +58,6 @@ export const createNewsFeedTestReducers = () => ({
   geo: geoReducer,
   ovra: ovraReducer,
   url: urlReducer,
-  search: searchReducer,
   launch: launchReducer,
 });
 

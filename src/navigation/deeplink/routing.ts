@@ -3,6 +3,7 @@ import type { AnyAction } from 'redux';
 import type { Thunk } from '@/core/services/types';
 
 import { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from '@/notifications';
+import { navigateToQuarrowNewsFeed } from '@/search';
 
 import { navigateToLiveTV } from '../mediaNavigationActions';
 import { navigate } from '../navigateHelpers';
@@ -10,7 +11,6 @@ import {
   navigateToExternalPage,
   navigateToMagazineIssue,
   navigateToNativeNewsletterManagement,
-  navigateToQuarrowNewsFeed,
 } from '../navigationActions';
 import { HomeCard, RegisterOrSignInNavigator, ResetPasswordV2, SetPassword } from '../routeNames';
 import type { DeeplinkState } from '../types';

@@ -7,10 +7,9 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeLinking } from '@/platform/Linking/fake';
 
 import { MEDIA_PLAYER_LOAD } from '@/media';
+import { discoverReducer, FETCH_NAVIGATION_ITEMS_ERROR, FETCH_NAVIGATION_ITEMS_SUCCESS } from '@/search';
 
 import { NAVIGATE } from '../actionTypes';
-import { discoverReducer } from '../discoverReducer';
-import { FETCH_NAVIGATION_ITEMS_ERROR, FETCH_NAVIGATION_ITEMS_SUCCESS } from '../searchActionTypes';
 import type { NavigationStateRecord } from '../types';
 import { deeplinkToSectionFront, openEngageAuthorURL, openLiveTVURL, openShortcut } from './actions';
 import {

@@ -6,15 +6,16 @@ import type { Services } from '@/core/services/types';
 
 import { getCampaignIdFromUrl } from '@/analytics';
 import { fetchLiveTVDrawerData, getLiveTVShow, mediaPlayerLoad } from '@/media';
-
 import {
+  FETCH_NAVIGATION_ITEMS_ERROR,
+  FETCH_NAVIGATION_ITEMS_SUCCESS,
   getDiscoverPageNavigationItemAction,
   getDiscoverSectionsLoaded,
   getFeedFromFeaturedNewsChannels,
-} from '../discoverItems';
+} from '@/search';
+
 import { navigate } from '../navigateHelpers';
 import { HomeCard, MediaPlayer, WatchlistCard } from '../routeNames';
-import { FETCH_NAVIGATION_ITEMS_ERROR, FETCH_NAVIGATION_ITEMS_SUCCESS } from '../searchActionTypes';
 import { getRouterCurrentRoute } from '../selectors';
 import type { NavigationStateRecord } from '../types';
 import { deeplinkToSectionFront } from './actions';

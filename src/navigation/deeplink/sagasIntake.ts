@@ -12,10 +12,9 @@ import {
 } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 
-import { NavigationEventTypes } from '@/analytics';
 import { getMediaPlayerStateWithAdTags, mediaPlayerMinimize, type MediaPlayerState } from '@/media';
 
-import { OPEN_URL } from '../actionTypes';
+import { NavigationEventTypes, OPEN_URL } from '../actionTypes';
 import { resetToRootModal } from '../navigationActions';
 import { MediaPlayer } from '../routeNames';
 import {

@@ -7,7 +7,7 @@ import { statusBarStyle } from '@/ui/layout';
 import { Metrics, useTXTheme } from '@/ui/theme';
 
 import { TextBarButton } from '../header/buttons/TextBarButton';
-import { SearchContexts } from '../searchActionTypes';
+import { SearchContexts } from '../searchPage';
 import { SearchBar, type SearchBarHandle } from './SearchBar';
 
 /** What the header's field and CANCEL do. */

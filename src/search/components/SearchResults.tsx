@@ -4,9 +4,9 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { type SimpleListItem, SimpleSectionList } from '@/ui/list';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
+import { SearchContexts } from '@/navigation';
 import { AddSymbolSelectEnum } from '@/watchlist';
 
-import { SearchContexts } from '../searchActionTypes';
 import { DelayedSpinner } from './DelayedSpinner';
 import { buildNewsSection, buildQuotesSection, type QuoteRowHandlers } from './searchSections';
 

@@ -2,8 +2,8 @@ import type { AnyAction } from 'redux';
 
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { FETCH_NAVIGATION_ITEMS_ERROR, FETCH_NAVIGATION_ITEMS_SUCCESS } from './searchActionTypes';
-import type { DiscoverNavigationItem, DiscoverState } from './types';
+import { FETCH_NAVIGATION_ITEMS_ERROR, FETCH_NAVIGATION_ITEMS_SUCCESS } from '../actionTypes';
+import type { DiscoverNavigationItem, DiscoverState } from '../types';
 
 export const discoverInitialState: DiscoverState = {
   navigationItemSections: [{ items: [] }, { items: [] }],

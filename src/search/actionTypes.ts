@@ -1,12 +1,5 @@
-// Search and discover vocabulary: the two search contexts and the action types of both slices.
-
-/** The general search of the search buttons, and the watchlist search that picks a security. */
-export const SearchContexts = Object.freeze({
-  GENERAL: 'GENERAL',
-  WATCHLIST: 'WATCHLIST',
-} as const);
-
-export type SearchContext = (typeof SearchContexts)[keyof typeof SearchContexts];
+// The action types of the search and discover slices. Opening the search page (the search icon's
+// press, the search contexts) is navigation's vocabulary and defined there.
 
 const SEARCH = 'wrenfold/redux/search/';
 
@@ -16,8 +9,6 @@ export const FETCH_SEARCH_RESULTS = `${SEARCH}FETCH_SEARCH_RESULTS`;
 export const FETCH_SEARCH_RESULTS_SUCCESS = `${SEARCH}FETCH_SEARCH_RESULTS_SUCCESS`;
 /** A search request failed, or its reply held no record (`query`). */
 export const FETCH_SEARCH_RESULTS_FAILURE = `${SEARCH}FETCH_SEARCH_RESULTS_FAILURE`;
-/** The search icon was pressed, in a header or on the feed. */
-export const SEARCH_ICON_CLICK = `${SEARCH}SEARCH_ICON_CLICK`;
 /** The search field is to take the focus. */
 export const SEARCH_BAR_FOCUS = `${SEARCH}SEARCH_BAR_FOCUS`;
 /** The search page was left with its CANCEL button; analytics counts it. */

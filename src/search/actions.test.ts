@@ -4,20 +4,12 @@ import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 
 import { devModeInitialState, devModeReducer } from '@/devmode';
+import type { NavigationStateRecord } from '@/navigation';
 
-import {
-  fetchSearchResults,
-  searchBarFocus,
-  searchCancel,
-  searchIconClick,
-  searchIconClickFromSettings,
-  searchQuerySearch,
-  searchResultSelect,
-  searchSecuritiesClick,
-} from './searchActions';
-import { searchInitialState, searchReducer } from './searchReducer';
-import { getIsFetchingSearchResults, getNewsSearchResults, getSearchState } from './searchSelectors';
-import type { NavigationStateRecord, SearchResult } from './types';
+import { fetchSearchResults, searchCancel, searchQuerySearch, searchResultSelect } from './actions';
+import { searchInitialState, searchReducer } from './reducers/search';
+import { getIsFetchingSearchResults, getNewsSearchResults, getSearchState } from './selectors';
+import type { SearchResult } from './types';
 
 const mainStack = (top: string) => ({
   index: 1,
@@ -34,62 +26,6 @@ const root = (top: string, menuOpen: boolean): NavigationStateRecord => ({
       ? [{ name: 'Menu', key: 'menu', state: { index: 0, routes: [{ name: 'MenuCard', key: 'mc' }] } }]
       : []),
   ],
-});
-
-const storeOver = (state: NavigationStateRecord, searchContext = 'GENERAL') =>
-  createTestStore({
-    reducers: { search: searchReducer },
-    preloadedState: { search: { ...searchInitialState, searchContext } },
-    services: { navigationService: { ...createFakeServices().navigationService, getState: () => state } },
-  });
-
-describe('searchIconClick', () => {
-  it('opens a search page over the current screen', () => {
-    const { dispatch, actions } = storeOver(root('NewsCard', false));
-    dispatch(searchIconClick());
-    expect(actions).toEqual([
-      { type: 'wrenfold/redux/search/SEARCH_ICON_CLICK' },
-      { type: 'PUSH', payload: { name: 'SearchPage' } },
-    ]);
-  });
-
-  it('only reports the press while the general search is on top', () => {
-    const { dispatch, types } = storeOver(root('SearchPage', false));
-    dispatch(searchIconClick());
-    expect(types()).toEqual(['wrenfold/redux/search/SEARCH_ICON_CLICK']);
-  });
-
-  it('opens a general search over the watchlist search', () => {
-    const { dispatch, types } = storeOver(root('SearchPage', false), 'WATCHLIST');
-    dispatch(searchIconClick());
-    expect(types()).toEqual(['wrenfold/redux/search/SEARCH_ICON_CLICK', 'PUSH']);
-  });
-});
-
-describe('searchIconClickFromSettings', () => {
-  it('closes the menu and opens search on top of the main stack', () => {
-    const { dispatch, actions } = storeOver(root('NewsCard', true));
-    dispatch(searchIconClickFromSettings());
-    const [click, reset] = actions;
-    expect(click).toEqual({ type: 'wrenfold/redux/search/SEARCH_ICON_CLICK' });
-    expect(reset?.type).toBe('RESET');
-    const next = reset?.payload as NavigationStateRecord;
-    expect(next.index).toBe(0);
-    expect(next.routes.map((route) => route.name)).toEqual(['RootModal']);
-    const stack = next.routes[0]?.state;
-    expect(stack?.index).toBe(2);
-    expect(stack?.routes.map((route) => route.name)).toEqual(['MainTabNavigator', 'NewsCard', 'SearchPage']);
-    expect(stack?.routes[2]?.key).toMatch(/^SearchPage-/);
-  });
-
-  it('gives every search page a key of its own', () => {
-    const keys = [1, 2].map(() => {
-      const { dispatch, actions } = storeOver(root('NewsCard', true));
-      dispatch(searchIconClickFromSettings());
-      return (actions[1]?.payload as NavigationStateRecord).routes[0]?.state?.routes[2]?.key;
-    });
-    expect(keys[0]).not.toBe(keys[1]);
-  });
 });
 
 const json = (body: unknown, status = 200) =>
@@ -251,36 +187,7 @@ describe('searchResultSelect', () => {
   });
 });
 
-describe('opening and leaving search pages', () => {
-  it.each([
-    { name: 'pushes a search page over another screen', top: 'NewsCard', context: 'GENERAL', pushed: true },
-    {
-      name: 'pushes a general search over the watchlist search',
-      top: 'SearchPage',
-      context: 'WATCHLIST',
-      pushed: true,
-    },
-    {
-      name: 'does nothing while the general search is on top',
-      top: 'SearchPage',
-      context: 'GENERAL',
-      pushed: false,
-    },
-  ])('searchBarFocus $name', ({ top, context, pushed }) => {
-    const { dispatch, types } = storeOver(root(top, false), context);
-    dispatch(searchBarFocus());
-    expect(types()).toEqual(pushed ? ['PUSH'] : []);
-  });
-
-  it.each([
-    { top: 'WatchlistCard', expected: [{ type: 'NAVIGATE', payload: { name: 'SearchPage' } }] },
-    { top: 'SearchPage', expected: [] },
-  ])('searchSecuritiesClick from $top', ({ top, expected }) => {
-    const { dispatch, actions } = storeOver(root(top, false), 'WATCHLIST');
-    dispatch(searchSecuritiesClick());
-    expect(actions).toEqual(expected);
-  });
-
+describe('leaving a search page', () => {
   it('searchCancel goes back', () => {
     expect(searchCancel()).toEqual({ type: 'GO_BACK' });
   });

@@ -1,9 +1,13 @@
 import type { AppDispatch } from '@/core/services/types';
 
 import { bookmarksIconClickFromSettings } from '@/article';
-
-import { type BarButtonSpec, IconTextBarButton, SearchBarButton } from './header';
-import { searchIconClick, searchIconClickFromSettings } from './searchActions';
+import {
+  type BarButtonSpec,
+  IconTextBarButton,
+  SearchBarButton,
+  searchIconClick,
+  searchIconClickFromSettings,
+} from '@/navigation';
 
 /** The header's search button. */
 export const searchButton = (dispatch: AppDispatch): BarButtonSpec => ({

@@ -9,9 +9,9 @@ import {
   SEARCH_BAR_FOCUS,
   SEARCH_QUERY_CLEAR,
   SEARCH_QUERY_SEARCH,
-} from './searchActionTypes';
-import { searchInitialState, searchReducer } from './searchReducer';
-import type { SearchState } from './types';
+} from '../actionTypes';
+import type { SearchState } from '../types';
+import { searchInitialState, searchReducer } from './search';
 
 const run = (actions: AnyAction[], state: SearchState = searchInitialState) =>
   runActions(searchReducer, actions, state);

@@ -8,8 +8,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 
-import { discoverReducer } from '../discoverReducer';
-import { searchInitialState, searchReducer } from '../searchReducer';
+import { discoverReducer } from './reducers/discover';
+import { searchInitialState, searchReducer } from './reducers/search';
 import { SearchScreen } from './SearchScreen';
 
 const security = (id: string, template: string) => ({

@@ -1,11 +1,11 @@
-import { searchInitialState } from './searchReducer';
+import { searchInitialState } from './reducers/search';
 import {
   getSearchContext,
   getSearchContextFilter,
   getStoryLimitForSearch,
   isGeneralSearch,
   isSearching,
-} from './searchSelectors';
+} from './selectors';
 
 const on = (name: string) => ({ index: 0, routes: [{ name: 'RootModal', state: { routes: [{ name }] } }] });
 const slice = (searchContext: string) => ({ search: { ...searchInitialState, searchContext } });

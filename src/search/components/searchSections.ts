@@ -3,8 +3,7 @@ import { Glyphs } from '@/ui/glyphs';
 import type { QuoteSearchButton, SimpleListItem, SimpleListSection } from '@/ui/list';
 
 import { isFavoriteTicker, isMarketsFavoritable } from '@/markets';
-
-import { SearchContexts } from '../searchActionTypes';
+import { SearchContexts } from '@/navigation';
 
 export const QUOTES_SECTION_ID = 'QUOTES';
 export const NEWS_SECTION_ID = 'NEWS';

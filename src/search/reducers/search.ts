@@ -2,10 +2,17 @@ import type { AnyAction } from 'redux';
 
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { NavigationEventTypes } from '@/analytics';
+import {
+  getMainStackRouteCurrentRoute,
+  GO_BACK,
+  NavigationEventTypes,
+  type NavigationStateRecord,
+  PUSH,
+  RESET,
+  SearchContexts,
+  SearchPage,
+} from '@/navigation';
 
-import { GO_BACK, PUSH, RESET } from './actionTypes';
-import { SearchPage } from './routeNames';
 import {
   ADD_SYMBOL_LINK_CLICK_TYPES,
   FETCH_SEARCH_RESULTS,
@@ -17,10 +24,8 @@ import {
   SEARCH_BAR_FOCUS,
   SEARCH_QUERY_CLEAR,
   SEARCH_QUERY_SEARCH,
-  SearchContexts,
-} from './searchActionTypes';
-import { getMainStackRouteCurrentRoute } from './selectors';
-import type { NavigationStateRecord, SearchSnapshot, SearchState } from './types';
+} from '../actionTypes';
+import type { SearchSnapshot, SearchState } from '../types';
 
 export const searchInitialState: SearchState = {
   query: '',

@@ -11,12 +11,19 @@ import { getScreenWidth } from '@/ui/theme/dimensions';
 import { getUserLoginInfoFromState, userHasCredentials } from '@/account';
 import { hasTXDebugPrefix } from '@/devmode';
 import { getFlattenedFavorites, toggleMarketsSecurityFavorited } from '@/markets';
+import {
+  navigateToRegistrationOrSignIn,
+  type RouteRecord,
+  SearchContexts,
+  SearchHeader,
+  type SearchHeaderActions,
+} from '@/navigation';
 import { addSymbolSelect } from '@/watchlist';
 
-import { getSecundaryNewsChannels } from '../discoverItems';
-import { navigateToRegistrationOrSignIn, navigateToTopicFromSearchLanding } from '../navigationActions';
-import { searchCancel, searchQueryClear, searchQuerySearch, searchResultSelect } from '../searchActions';
-import { SearchContexts } from '../searchActionTypes';
+import { searchCancel, searchQueryClear, searchQuerySearch, searchResultSelect } from './actions';
+import { ExploreTopicsList } from './components/ExploreTopicsList';
+import { SearchResults, type SearchResultsActions } from './components/SearchResults';
+import { navigateToTopicFromSearchLanding } from './discoverActions';
 import {
   getIsFetchingSearchResults,
   getNewsSearchResults,
@@ -24,12 +31,10 @@ import {
   getSearchBarFocus,
   getSearchContext,
   getSearchQuery,
+  getSecundaryNewsChannels,
   type StateWithSearch,
-} from '../searchSelectors';
-import type { DiscoverNavigationItem, RouteRecord, SearchResult } from '../types';
-import { ExploreTopicsList } from './ExploreTopicsList';
-import { SearchHeader, type SearchHeaderActions } from './SearchHeader';
-import { SearchResults, type SearchResultsActions } from './SearchResults';
+} from './selectors';
+import type { DiscoverNavigationItem, SearchResult } from './types';
 
 type StateWithSearchPage = StateWithSearch &
   Parameters<typeof getSecundaryNewsChannels>[0] &

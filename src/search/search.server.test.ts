@@ -6,14 +6,14 @@ import { createFakeServices } from '@/core/testing/createFakeServices';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { buildServer } from '../../server/app';
-import { discoverInitialState, discoverReducer } from './discoverReducer';
 import {
   FETCH_NAVIGATION_ITEMS_SUCCESS,
   FETCH_SEARCH_RESULTS,
   FETCH_SEARCH_RESULTS_SUCCESS,
-} from './searchActionTypes';
-import { searchInitialState, searchReducer } from './searchReducer';
-import { getNewsSearchResults, getQuotesSearchResults, getSearchQuery } from './searchSelectors';
+} from './actionTypes';
+import { discoverInitialState, discoverReducer } from './reducers/discover';
+import { searchInitialState, searchReducer } from './reducers/search';
+import { getNewsSearchResults, getQuotesSearchResults, getSearchQuery } from './selectors';
 import type { SearchState } from './types';
 
 const app = buildServer({ testMode: true });

@@ -1,11 +1,21 @@
-import { createSelector } from 'reselect';
+import {
+  getRouterCurrentRouteName,
+  type NavigationStateRecord,
+  type SearchContext,
+  SearchContexts,
+  SearchPage,
+  SearchSecuritiesLanding,
+} from '@/navigation';
 
-import { SearchPage, SearchSecuritiesLanding } from './routeNames';
-import { type SearchContext, SearchContexts } from './searchActionTypes';
-import { getRouterCurrentRouteName } from './selectors';
-import type { NavigationStateRecord, SearchState } from './types';
+import type { DiscoverNavigationItem, DiscoverState, SearchState } from './types';
+
+// Navigation opens the search page by this rule, so it is defined there and named here again.
+export { isGeneralSearch } from '@/navigation';
 
 export type StateWithSearch = { search?: SearchState };
+
+/** What the discover selectors read. */
+export type StateWithDiscover = { discover?: DiscoverState };
 
 /** The navigation state as the navigation service hands it over: any shape, or none. */
 type NavigationInput = NavigationStateRecord | null | undefined | unknown;
@@ -34,12 +44,6 @@ const getSliceSearchContext = (state: StateWithSearch): string => state.search?.
 export const isSearching = (navigationState: NavigationInput): boolean =>
   currentRouteName(navigationState) === SearchPage;
 
-/** The search page on top is the general search. */
-export const isGeneralSearch = createSelector(
-  [getSliceSearchContext],
-  (context) => context === SearchContexts.GENERAL,
-);
-
 /** The watchlist context on the securities landing screen or when the slice says so; else general. */
 export const getSearchContext = (state: StateWithSearch, navigationState: NavigationInput): SearchContext =>
   currentRouteName(navigationState) === SearchSecuritiesLanding ||
@@ -54,3 +58,25 @@ export const getSearchContextFilter = (state: StateWithSearch, navigationState: 
 /** The request's `storyLimit`: none in the watchlist context. */
 export const getStoryLimitForSearch = (state: StateWithSearch, navigationState: NavigationInput): number =>
   getSearchContext(state, navigationState) === SearchContexts.WATCHLIST ? 0 : STORY_LIMIT;
+
+// The discover slice.
+
+/** The first featured item with this id; none when only a secondary item has it. */
+export const getFeedFromFeaturedNewsChannels = (
+  state: StateWithDiscover,
+  id: string,
+): DiscoverNavigationItem | undefined =>
+  state.discover?.navigationItemSections[0]?.items.find((item) => item.id === id);
+
+export const getDiscoverSectionsLoaded = (state: StateWithDiscover): boolean =>
+  state.discover?.loaded ?? false;
+
+const NO_ITEMS: readonly DiscoverNavigationItem[] = [];
+
+/** The featured news channels: the items of the first discover section. */
+export const getFeaturedNewsChannels = (state: StateWithDiscover): readonly DiscoverNavigationItem[] =>
+  state.discover?.navigationItemSections[0]?.items ?? NO_ITEMS;
+
+/** The further topics, listed on the search landing page: the items of the second section. */
+export const getSecundaryNewsChannels = (state: StateWithDiscover): readonly DiscoverNavigationItem[] =>
+  state.discover?.navigationItemSections[1]?.items ?? NO_ITEMS;

@@ -2,14 +2,14 @@ import type { AnyAction } from 'redux';
 
 import { runActions } from '@/core/testing/createTestStore';
 
+import { FETCH_NAVIGATION_ITEMS_ERROR, FETCH_NAVIGATION_ITEMS_SUCCESS } from './actionTypes';
+import { selectDiscoverPagePrimaryItem, selectSearchTopicItem } from './discoverActions';
+import { discoverInitialState, discoverReducer } from './reducers/discover';
 import {
   getFeaturedNewsChannels,
   getFeedFromFeaturedNewsChannels,
   getSecundaryNewsChannels,
-} from './discoverItems';
-import { discoverInitialState, discoverReducer } from './discoverReducer';
-import { selectDiscoverPagePrimaryItem, selectSearchTopicItem } from './discoverSelection';
-import { FETCH_NAVIGATION_ITEMS_ERROR, FETCH_NAVIGATION_ITEMS_SUCCESS } from './searchActionTypes';
+} from './selectors';
 
 const item = (id: string, type = 'newsSection') => ({
   id,
