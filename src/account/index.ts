@@ -37,21 +37,12 @@ export { makeUserHeaders } from '@/core/net';
 export { EmailValidator } from './emailValidator';
 export { loadMarketingOptInWithAgreement } from './components/loadMarketingOptInWithAgreement';
 
-// The sign-in pages' callbacks.
+// The sign-in web pages.
 export {
-  getTwitterLoginUrlWithRequestToken,
-  isTwitterAuthDeniedCallbackUrl,
-  isTwitterOauthVerifierCallbackUrl,
-  isXssoCallbackAddress,
-  loginFailed,
-  loginXssoWithAuthUrl,
-  type SignInCompletion,
-  TWITTER_LOGIN_URL,
-  twitterLoginWithOauthVerifierUrl,
-  verifyTokenAndLoginMobileSsoUser,
-  XSSO_LOGIN_URL,
-  xssoLoginUrlWithStateParam,
-} from './signInCallbacks';
+  navigateToMobileSsoLoginPage,
+  navigateToTwitterLoginPage,
+  navigateToXssoLoginPage,
+} from './signInPageActions';
 
 // The account's screens, and the profile editor's back button.
 export { ACCOUNT_SCREENS } from './screens';

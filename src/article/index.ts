@@ -279,3 +279,10 @@ export { BookmarkBarButton } from './headerButtons/BookmarkBarButton';
 export { QuarrowHeaderShortTitle } from './headerButtons/QuarrowHeaderShortTitle';
 export { ShareArticleBarButton } from './headerButtons/ShareArticleBarButton';
 export { TextToSpeechButton } from './headerButtons/TextToSpeechButton';
+// The story page and the article's own destinations: the publisher's pages and the magazine issues.
+export {
+  navigateToConfidentialTipPage,
+  navigateToHalcorToutPage,
+  navigateToMagazineIssue,
+  navigateToStoryPage,
+} from './navigationActions';

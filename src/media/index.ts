@@ -115,15 +115,9 @@ export { LiveMediaCardContainer, LiveMediaFooterContainer } from './placeholders
 export type { LiveMediaCardContainerProps } from './components/LiveMediaCardContainer';
 export type { AutoplayMediaState } from './types';
 
-// The player leaving for a deep link, and the show lists a series link is matched in.
-export {
-  fetchShows,
-  getFeedFromStateForShowType,
-  getMediaPlayerStateWithAdTags,
-  MapShowTypeToMediaShowTab,
-  matchShow,
-  mediaPlayerMinimize,
-} from './placeholders';
+// The player leaving for a deep link, and the series page a link opens.
+export { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './placeholders';
+export { deeplinkToSeriesPage } from './seriesDeeplink';
 export { FETCH_SHOWS, FETCH_SHOWS_ERROR, FETCH_SHOWS_SUCCESS } from './actionTypes';
 export type { MediaShow } from './shows';
 export { loadRadioPlaceholderImage, loadVideoControlsOverlay } from './placeholders';
@@ -134,3 +128,5 @@ export { lockPortraitOnPhones } from './placeholders';
 
 // The media screens.
 export { MEDIA_SCREENS } from './screens';
+// The shows screen's own way in and the live line-up a link opens.
+export { navigateToAllShows, navigateToLiveTV } from './navigationActions';

@@ -65,7 +65,6 @@ export {
   resetToRootModal,
   navigateBackFromChartTechnicalsToQuoteOverview,
   navigateBackFromChartComparisonsToQuoteOverview,
-  navigateToStoryPage,
   navigateToExternalPage,
   navigateToExternalPageFromMenu,
   navigateToInteractivePage,
@@ -86,25 +85,4 @@ export {
   navigateToCommunicationPreferences,
   navigateToManageEngagementPreferencesPage,
   navigateToNativeNewsletterManagement,
-  navigateToLatestMagazineIssueFromMenu,
-  navigateToMagazineIssue,
-  navigateToConfidentialTipPage,
-  navigateToHalcorToutPage,
 } from './navigationActions';
-export {
-  navigateToManageWatchlistPage,
-  navigateToWatchlistLimitPage,
-  navigateToWatchlistPicker,
-  navigateToWatchlistFromMenu,
-  navigateToWatchlistItemFromMenu,
-  navigateToWatchlistItemFromMoreWatchlists,
-} from './watchlistNavigationActions';
-export {
-  navigateToMediaPlayer,
-  navigateToAllShows,
-  navigateToAllShowsPage,
-  navigateToShowPage,
-  navigateToRelatedArticlesPage,
-  navigateToLiveTV,
-  navigateToRelatedShowsPage,
-} from './mediaNavigationActions';

@@ -208,7 +208,6 @@ export {
 export { handleQuickAction, openURL, trackDeeplink } from './actions';
 export { HANDLE_QUICK_ACTION, OPEN_URL, TRACK_DEEPLINK } from './actionTypes';
 export { navigateToRegistrationOrSignIn } from './navigationActions';
-export { navigateToStoryPage } from './navigationActions';
 
 // Headers: the options record, the standard header, its titles and bar buttons.
 export {
@@ -326,6 +325,7 @@ export {
   QW_MAGAZINE_PREFIX,
   SERIES_PAGE_BASE_URL,
 } from './deeplink/patterns';
+export { getURLQueryParams } from './deeplink/query';
 export { redactDeepLinkURL } from './deeplink/redact';
 export {
   type DeeplinkHandler,
@@ -337,7 +337,6 @@ export {
   openDeeplinkURL,
   type StateWithDeeplink,
 } from './deeplink/routing';
-export { deeplinkToSeriesPage } from './deeplink/series';
 export { urlInitialState, urlReducer } from './deeplink/urlReducer';
 
 // Quick actions and home-screen widget links.
@@ -358,26 +357,12 @@ export {
 } from './deeplink/sagas';
 export { handleDeepLinkURL, launchOpenURLSaga, openURLSaga } from './deeplink/sagasIntake';
 // The article page's presses: image zoom, topics, the footer's publisher pages, opinion callouts.
-export {
-  navigateToConfidentialTipPage,
-  navigateToHalcorToutPage,
-  navigateToInteractiveImagePage,
-  navigateToTopicPage,
-} from './navigationActions';
+export { navigateToInteractiveImagePage, navigateToTopicPage } from './navigationActions';
 export { trackOpinionArticleCalloutClick } from './externalActions';
 // The newsletter management screen, for the article's sign-up; an address opened outside the app.
 export { navigateToNativeNewsletterManagement } from './navigationActions';
 export { deeplinkToExternalUrl } from './externalActions';
 export { navigateToInteractivePage } from './navigationActions';
 
-// The sign-in web pages.
-export {
-  navigateToMobileSsoLoginPage,
-  navigateToTwitterLoginPage,
-  navigateToXssoLoginPage,
-} from './signInPageActions';
-
-// What the app's navigators take from here: the route-change tracker, the media header's all-shows
-// press.
+// What the app's navigators take from here: the route-change tracker.
 export { createRouteChangeTracker } from './routeChange';
-export { navigateToAllShows } from './mediaNavigationActions';

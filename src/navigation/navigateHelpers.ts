@@ -7,10 +7,8 @@ import { Colors } from '@/ui/theme/colors';
 
 import { NAVIGATE } from './actionTypes';
 
-/** What the navigation creators read: the URL builders' state, the credentials, the newest magazine
- * issue. */
-export type NavigationActionsState = UrlBuilderState &
-  Parameters<typeof getRegisteredUserId>[0] & { quarrow?: { latestIssueId?: string | null } };
+/** What the navigation creators read: the URL builders' state and the credentials. */
+export type NavigationActionsState = UrlBuilderState & Parameters<typeof getRegisteredUserId>[0];
 export type NavThunk<Ret = void> = Thunk<Ret, NavigationActionsState>;
 
 /** The navigation title colour the feed screens are opened with. */

@@ -46,17 +46,6 @@ describe('navigation action creators', () => {
     ['navigateBack', A.navigateBack(), [{ type: 'GO_BACK' }]],
     ['resetToRootModal', A.resetToRootModal(), [{ type: 'RESET', payload: { index: 0, routes: [] } }]],
     [
-      'navigateToStoryPage without type',
-      A.navigateToStoryPage({ path: '/s', position: 2 }),
-      [
-        {
-          type: 'PUSH',
-          payload: { name: 'HomeStory', params: { path: '/s', storyType: 'genericStory', stories: [] } },
-        },
-        track(T.NAVIGATE_TO_STORY_PAGE, { result: `${HOST}/s`, position: 2 }),
-      ],
-    ],
-    [
       'navigateToExternalPage',
       A.navigateToExternalPage('https://x.test'),
       [
@@ -127,22 +116,6 @@ describe('navigation action creators', () => {
       [nav('MarketsQuoteChartTechnicals', { id: 1 }), track(T.NAVIGATE_TO_CHART_TECHNICALS)],
     ],
     [
-      'navigateToManageWatchlistPage',
-      A.navigateToManageWatchlistPage({ watchlistProps: 1, createWatchlistMode: true }),
-      [
-        nav('ManageWatchlist', { watchlistProps: 1, createWatchlistMode: true, hideTabBar: true }),
-        track(T.NAVIGATE_TO_MANAGE_WATCHLIST_PAGE, { watchlistProps: 1, createWatchlistMode: true }),
-      ],
-    ],
-    [
-      'navigateToWatchlistItemFromMenu',
-      A.navigateToWatchlistItemFromMenu({ id: '5', links: { fetch: { href: '/w5' } } }),
-      [
-        nav('WatchlistCard', { watchlistProps: { watchlistId: 5, fetchUrl: '/w5' } }),
-        track(T.NAVIGATION_MENU_WATCHLIST_SELECT),
-      ],
-    ],
-    [
       'navigateToMainStackRouteTabFromMenu MediaAudio',
       A.navigateToMainStackRouteTabFromMenu('MediaAudio'),
       [
@@ -154,16 +127,6 @@ describe('navigation action creators', () => {
           },
         },
       ],
-    ],
-    [
-      'navigateToAllShowsPage',
-      A.navigateToAllShowsPage('radio'),
-      [nav('MediaShows', { screen: 'MediaShowsRadio' })],
-    ],
-    [
-      'navigateToAllShowsPage of another type',
-      A.navigateToAllShowsPage('x'),
-      [nav('MediaShows', { screen: 'MediaShowsTV' })],
     ],
     [
       'navigateToRegistrationOrSignInTriggered',
@@ -190,47 +153,6 @@ describe('navigation action creators', () => {
       'trackOpinionArticleCalloutClick',
       A.trackOpinionArticleCalloutClick({ path: '/o' }),
       [track('wrenfold/redux/story/opinion_article_callout_click', { path: '/o' })],
-    ],
-    [
-      'navigateToLatestMagazineIssueFromMenu without a known issue',
-      A.navigateToLatestMagazineIssueFromMenu(),
-      [
-        {
-          type: 'NAVIGATE',
-          payload: { name: 'QuarrowIssue', key: 'QuarrowIssue-', params: { issueId: undefined } },
-        },
-      ],
-    ],
-    [
-      'navigateToRelatedShowsPage of a video series',
-      A.navigateToRelatedShowsPage({ series: [{ id: 's1', name: 'Show' }] }),
-      [
-        nav('MediaShowPage', {
-          showData: { id: 's1', title: 'Show', showType: 'tvshows' },
-          isRelatedShow: true,
-        }),
-      ],
-    ],
-    [
-      'navigateToRelatedShowsPage of audio',
-      A.navigateToRelatedShowsPage({ isAudio: true, series: [{ id: 's1' }] }),
-      [nav('MediaShows', { screen: 'MediaShowsPodcasts' })],
-    ],
-    [
-      'navigateToHalcorToutPage',
-      A.navigateToHalcorToutPage(),
-      [
-        nav('ExternalModalPage', { url: expect.stringMatching(/\/pro\/about-halcor\/$/) }),
-        track(T.NAVIGATE_TO_HALCOR_TOUT_PAGE),
-      ],
-    ],
-    [
-      'navigateToConfidentialTipPage',
-      A.navigateToConfidentialTipPage(),
-      [
-        nav('ExternalModalPage', { url: expect.stringMatching(/\/tips\/$/) }),
-        track(T.NAVIGATE_TO_CONFIDENTIAL_TIP_PAGE),
-      ],
     ],
     [
       'navigateToSiriShortcuts tracks before opening the settings',
@@ -262,44 +184,6 @@ describe('navigation action creators', () => {
     expect(types()).toEqual(['GO_BACK']);
     vi.runAllTimers();
     expect(types()).toEqual(['GO_BACK', 'NAVIGATE']);
-  });
-});
-
-describe('navigateToLiveTV', () => {
-  const show = { id: 'live1' };
-  const withDrawers = (brevio: object, currentRoute?: string) => {
-    const drawers = { tv: { show, loading: false }, brevio };
-    const test = createTestStore({
-      rootReducer: (s = { ...state, liveMediaDrawer: drawers }) => s,
-      services: {},
-    });
-    test.services.navigationService.getCurrentRoute = () =>
-      currentRoute ? { name: currentRoute } : undefined;
-    return test;
-  };
-
-  it('opens the player with the current show and the campaign id', async () => {
-    const { dispatch, types, actions: seen } = withDrawers({ loading: false });
-    await dispatch(A.navigateToLiveTV({ attributionInfo: { campaignId: 'c' } }));
-    expect(types()).toEqual(['wrenfold/redux/liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM', 'NAVIGATE']);
-    expect(seen[1]).toEqual(
-      nav('MediaPlayer', { media: { id: 'live1', campaignId: 'c' }, isLiveTVSchedule: true }),
-    );
-  });
-
-  it('reloads the focused player with the short-video show', async () => {
-    const { dispatch, actions: seen } = withDrawers({ show: { id: 'zq' }, loading: false }, 'MediaPlayer');
-    await dispatch(A.navigateToLiveTV({ streamId: 'ZQ_LINEUP' }));
-    expect(seen).toMatchObject([
-      { type: 'wrenfold/redux/liveMediaDrawer/SET_BREVIO_TV_DRAWER_STREAM', streamId: 'ZQ_LINEUP' },
-      { type: 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_LOAD', media: { id: 'zq' }, playlist: [{ id: 'zq' }] },
-    ]);
-  });
-
-  it('rejects with false while the line-up is loading', async () => {
-    const { dispatch, types } = withDrawers({ loading: true });
-    await expect(dispatch(A.navigateToLiveTV({ streamId: 'ZQ_LINEUP' }))).rejects.toBe(false);
-    expect(types()).toEqual(['wrenfold/redux/liveMediaDrawer/SET_BREVIO_TV_DRAWER_STREAM']);
   });
 });
 

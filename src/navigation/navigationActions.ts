@@ -6,13 +6,10 @@ import { createAction } from '@/core/store/createAction';
 import { NEWS_TOPIC_TYPE } from '@/core/store/sharedFeedKinds';
 import { getRegisteredUserId } from '@/core/store/sharedSelectors';
 
-import { ARTICLE_CONSTANTS, getQuarrowLatestIssueId } from '@/article';
-
 import {
   GO_BACK,
   NAVIGATE,
   NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE,
-  PUSH,
   REPLACE,
   RESET,
 } from './actionTypes';
@@ -45,34 +42,6 @@ export const resetToRootModal = (): NavThunk => (dispatch, _getState, services) 
 };
 export const navigateBackFromChartTechnicalsToQuoteOverview = resetToRootModal;
 export const navigateBackFromChartComparisonsToQuoteOverview = resetToRootModal;
-
-interface StoryLink {
-  path?: string;
-  type?: string;
-  stories?: unknown[];
-  metaData?: unknown;
-  position?: unknown;
-}
-
-export const navigateToStoryPage =
-  (story: StoryLink, callback?: () => unknown): NavThunk<unknown> =>
-  (dispatch, getState) => {
-    const { path, type, stories, metaData, position } = story;
-    dispatch({
-      type: PUSH,
-      payload: {
-        name: R.HomeStory,
-        params: { path, storyType: type ?? 'genericStory', stories: stories ?? [], metaData },
-      },
-    });
-    if (callback) return callback();
-    return dispatch(
-      createAction(ActionTypes.NAVIGATE_TO_STORY_PAGE, {
-        result: getCDNURLFromPath(getState(), path),
-        position,
-      }),
-    );
-  };
 
 interface ExternalPageOptions {
   launched?: boolean;
@@ -121,18 +90,6 @@ export const navigateToInteractivePage =
     }, INTERACTIVE_TRACKING_DEBOUNCE_MS);
     interactiveTracking = { timer, url };
   };
-
-export const navigateToHalcorToutPage = () =>
-  navigateAndTrack(
-    navigate(R.ExternalModalPage, { url: ARTICLE_CONSTANTS.HALCOR_TOUT_URL }),
-    createAction(ActionTypes.NAVIGATE_TO_HALCOR_TOUT_PAGE),
-  );
-
-export const navigateToConfidentialTipPage = () =>
-  navigateAndTrack(
-    navigate(R.ExternalModalPage, { url: ARTICLE_CONSTANTS.CONFIDENTIAL_TIP_URL }),
-    createAction(ActionTypes.NAVIGATE_TO_CONFIDENTIAL_TIP_PAGE),
-  );
 
 export const navigateToInteractiveImagePage = (imageURL: string) =>
   navigateAndTrack(
@@ -260,24 +217,6 @@ export const navigateToMainStackRouteTabFromMenu =
       type: RESET,
       payload: { index: 0, routes: [{ name: R.RootModal, state: { index: 0, routes: [mainTabs] } }] },
     });
-  };
-
-export const navigateToLatestMagazineIssueFromMenu = (): NavThunk => (dispatch, getState) => {
-  const latestIssueId = getQuarrowLatestIssueId(getState());
-  dispatch({
-    type: NAVIGATE,
-    payload: {
-      name: R.QuarrowIssue,
-      key: `${R.QuarrowIssue}-${latestIssueId ?? ''}`,
-      params: { latestIssueId, issueId: latestIssueId },
-    },
-  });
-};
-
-export const navigateToMagazineIssue =
-  (issueId: string): NavThunk =>
-  (dispatch, getState) => {
-    dispatch(navigate(R.QuarrowIssue, { issueId, latestIssueId: getQuarrowLatestIssueId(getState()) }));
   };
 
 export const navigateToRegistrationOrSignIn = (

@@ -19,7 +19,7 @@ import {
   MarketsFuturesRegionBarButton,
   MarketsIndicesRegionBarButton,
 } from '@/markets';
-import { getShowTypeTextLabel } from '@/media';
+import { getShowTypeTextLabel, navigateToAllShows } from '@/media';
 import {
   type BarButtonProps,
   externalPageNavigationOptions,
@@ -40,7 +40,6 @@ import {
   MarketsFutures,
   MarketsIndices,
   navBackButton,
-  navigateToAllShows,
   renderStandardHeader,
   type RouteRecord,
   TextBarButton,

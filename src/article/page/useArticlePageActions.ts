@@ -15,11 +15,8 @@ import {
 } from '@/analytics';
 import { fetchSecurities, onSecurityStripSecurityPress, onTickerSelectFromArticle } from '@/markets';
 import {
-  navigateToConfidentialTipPage,
   navigateToExternalPage,
-  navigateToHalcorToutPage,
   navigateToInteractiveImagePage,
-  navigateToStoryPage,
   navigateToTopicPage,
   openArticleURL,
   trackOpinionArticleCalloutClick,
@@ -30,6 +27,11 @@ import { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from '@/onboarding';
 import { trackContributorTwitterPressed } from '../endMatter/creditsActions';
 import { emailLinkPress } from '../inlineActions/emailLinkPress';
 import { launchInlineVideo, type LaunchInlineVideoRequest } from '../inlineActions/launchInlineVideo';
+import {
+  navigateToConfidentialTipPage,
+  navigateToHalcorToutPage,
+  navigateToStoryPage,
+} from '../navigationActions';
 import { fetchStory } from '../story/actions';
 import type { Story } from '../types';
 import { fetchQuarrowIssueTOC } from './articleSupplements';

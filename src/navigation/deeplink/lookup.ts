@@ -3,14 +3,15 @@ import { NetworkErrorNames } from '@/core/net';
 import type { Thunk } from '@/core/services/types';
 
 import { getCampaignIdFromQueryParams, removeIterableCampaignIdFromUrl } from '@/analytics';
+import { navigateToStoryPage } from '@/article';
+import { deeplinkToSeriesPage } from '@/media';
 
 import { navigate } from '../navigateHelpers';
-import { navigateToExternalPage, navigateToStoryPage } from '../navigationActions';
+import { navigateToExternalPage } from '../navigationActions';
 import { MediaPlayer } from '../routeNames';
 import { getLookupOutcome } from './lookupOutcome';
 import { SERIES_PAGE_BASE_URL } from './patterns';
 import { getURLQueryParams } from './query';
-import { deeplinkToSeriesPage } from './series';
 
 /** The referrer of every screen a deep link opens. */
 export const DEEPLINK_REFERRER = 'mobile://deeplink';

@@ -2,16 +2,14 @@ import type { AnyAction } from 'redux';
 
 import type { Thunk } from '@/core/services/types';
 
+import { navigateToMagazineIssue } from '@/article';
+import { navigateToLiveTV } from '@/media';
+import { deeplinkToSeriesPage } from '@/media';
 import { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from '@/notifications';
 import { navigateToQuarrowNewsFeed } from '@/search';
 
-import { navigateToLiveTV } from '../mediaNavigationActions';
 import { navigate } from '../navigateHelpers';
-import {
-  navigateToExternalPage,
-  navigateToMagazineIssue,
-  navigateToNativeNewsletterManagement,
-} from '../navigationActions';
+import { navigateToExternalPage, navigateToNativeNewsletterManagement } from '../navigationActions';
 import { HomeCard, RegisterOrSignInNavigator, ResetPasswordV2, SetPassword } from '../routeNames';
 import type { DeeplinkState } from '../types';
 import {
@@ -25,7 +23,6 @@ import { loadDeeplinkConfig } from './config';
 import { openArticleURL } from './lookup';
 import { DeeplinkTypes, getURLInfo } from './patterns';
 import { getURLQueryParams } from './query';
-import { deeplinkToSeriesPage } from './series';
 
 /** What a handler gives for a link: an action or a thunk, dispatched by the router. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- handlers read different slices of the store

@@ -3,11 +3,12 @@ import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { getPlatformOS } from '@/platform/persona';
 
+import { navigateToStoryPage } from '@/article';
 import { handleTickerSelect, TemplateId } from '@/markets';
 
 import { OPEN_TODAY_WIDGET_URL } from '../actionTypes';
 import { navigate } from '../navigateHelpers';
-import { navigateToExternalPage, navigateToStoryPage } from '../navigationActions';
+import { navigateToExternalPage } from '../navigationActions';
 import { MarketsCard, WatchlistCard } from '../routeNames';
 
 /** Key of the widget's ticker-data URL in the store shared with the widget. */

@@ -3,9 +3,9 @@ import type { Thunk } from '@/core/services/types';
 import { StoryUtil } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { emailLinkPress, type StoryComponent } from '@/article';
+import { emailLinkPress, navigateToStoryPage, type StoryComponent } from '@/article';
 import { handleTickerSelect } from '@/markets';
-import { navigateToExternalPage, navigateToStoryPage } from '@/navigation';
+import { navigateToExternalPage } from '@/navigation';
 
 import { trackStorySelectFromMadlib, trackTickerSelectFromMadlib } from '../actions';
 

@@ -3,6 +3,8 @@ import type { Thunk } from '@/core/services/types';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 
+import { ExternalModalPage, LoginPageTypes, navigate } from '@/navigation';
+
 import {
   getTwitterLoginUrlWithRequestToken,
   isTwitterAuthDeniedCallbackUrl,
@@ -16,11 +18,7 @@ import {
   verifyTokenAndLoginMobileSsoUser,
   XSSO_LOGIN_URL,
   xssoLoginUrlWithStateParam,
-} from '@/account';
-
-import { LoginPageTypes } from './loginPageTypes';
-import { navigate } from './navigateHelpers';
-import { ExternalModalPage } from './routeNames';
+} from './signInCallbacks';
 
 /** The scheme of the publisher's authenticator app, which the sign-on page may hand the reader to. */
 export const KEYVANE_APP_URL = 'keyvane://';

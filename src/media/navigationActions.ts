@@ -1,56 +1,71 @@
 import { getRelatedArticlesURL, type UrlBuilderState } from '@/core/config/urls';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
+import { RELATED_ARTICLES, RELATED_ARTICLES_FEED } from '@/core/store/sharedFeedKinds';
 
-import { RELATED_ARTICLES, RELATED_ARTICLES_FEED } from '@/feed';
+import {
+  MediaPlayer,
+  MediaShowPage,
+  MediaShows,
+  MediaShowsPodcasts,
+  MediaShowsRadio,
+  MediaShowsSeries,
+  MediaShowsTV,
+  navigate,
+  navigateAndTrack,
+  type NavThunk,
+  RelatedArticlesCard,
+} from '@/navigation';
+
 import {
   buildMediaShowWithMediaSeries,
-  fetchBrevioTVDrawerData,
-  fetchLiveTVDrawerData,
-  getBrevioTVShow,
-  getLiveTVShow,
   isBrevioStreamId,
-  mediaPlayerLoad,
   setBrevioTVDrawerStream,
   setLiveTVDrawerStream,
-} from '@/media';
+} from './actions';
+import { fetchBrevioTVDrawerData, fetchLiveTVDrawerData, mediaPlayerLoad } from './placeholders';
+import { getBrevioTVShow, getLiveTVShow } from './selectors';
 
-import { navigate, navigateAndTrack, type NavThunk } from './navigateHelpers';
-import * as R from './routeNames';
-
-const SHOWS_TABS: ReadonlyMap<unknown, string> = new Map([
-  ['tvshows', R.MediaShowsTV],
-  ['videoseries', R.MediaShowsSeries],
-  ['podcasts', R.MediaShowsPodcasts],
-  ['radio', R.MediaShowsRadio],
-]);
+/** The tab of the shows screen for a show type; TV shows for any other. */
+function showsTabOf(showType: unknown): string {
+  switch (showType) {
+    case 'videoseries':
+      return MediaShowsSeries;
+    case 'podcasts':
+      return MediaShowsPodcasts;
+    case 'radio':
+      return MediaShowsRadio;
+    default:
+      return MediaShowsTV;
+  }
+}
 
 export const navigateToMediaPlayer =
   ({ media, isLiveTVSchedule }: { media: unknown; isLiveTVSchedule?: boolean }): NavThunk =>
   (dispatch) => {
-    dispatch(navigate(R.MediaPlayer, { media, isLiveTVSchedule }));
+    dispatch(navigate(MediaPlayer, { media, isLiveTVSchedule }));
   };
 
 export const navigateToAllShows = () =>
-  navigateAndTrack(navigate(R.MediaShows), createAction(ActionTypes.NAVIGATE_TO_ALL_SHOWS));
+  navigateAndTrack(navigate(MediaShows), createAction(ActionTypes.NAVIGATE_TO_ALL_SHOWS));
 
 export const navigateToAllShowsPage =
   (showType: unknown): NavThunk =>
   (dispatch) => {
-    dispatch(navigate(R.MediaShows, { screen: SHOWS_TABS.get(showType) ?? R.MediaShowsTV }));
+    dispatch(navigate(MediaShows, { screen: showsTabOf(showType) }));
   };
 
 export const navigateToShowPage =
   (showData: unknown, showType: unknown): NavThunk =>
   (dispatch) => {
-    dispatch(navigate(R.MediaShowPage, { showData, showType, isRelatedShow: false }));
+    dispatch(navigate(MediaShowPage, { showData, showType, isRelatedShow: false }));
   };
 
 export const navigateToRelatedArticlesPage =
   (media: unknown): NavThunk =>
   (dispatch, getState) => {
     dispatch(
-      navigate(R.RelatedArticlesCard, {
+      navigate(RelatedArticlesCard, {
         feedName: RELATED_ARTICLES_FEED,
         feedType: RELATED_ARTICLES,
         url: getRelatedArticlesURL(getState() as UrlBuilderState, media),
@@ -59,8 +74,7 @@ export const navigateToRelatedArticlesPage =
     );
   };
 
-// Built per call: media and navigation import each other, so the media operations may not be
-// bound yet while this module loads.
+/** The line-up a stream belongs to: the short-video one or the live TV one. */
 const drawerFor = (streamId: string | undefined) =>
   isBrevioStreamId(streamId)
     ? { setStream: setBrevioTVDrawerStream, fetch: fetchBrevioTVDrawerData, getShow: getBrevioTVShow }
@@ -87,8 +101,8 @@ export const navigateToLiveTV =
         if (!show) return;
         const media = { ...(show as object), campaignId };
         const current = services.navigationService.getCurrentRoute() as { name?: string } | undefined;
-        if (current?.name === R.MediaPlayer) dispatch(mediaPlayerLoad(media, [show]));
-        else dispatch(navigate(R.MediaPlayer, { media, isLiveTVSchedule: true }));
+        if (current?.name === MediaPlayer) dispatch(mediaPlayerLoad(media, [show]));
+        else dispatch(navigate(MediaPlayer, { media, isLiveTVSchedule: true }));
       } catch {
         // Opening the player is best effort: the line-up stays loaded for the next try.
       }
@@ -105,5 +119,5 @@ export const navigateToRelatedShowsPage =
       return;
     }
     const showData = buildMediaShowWithMediaSeries(series, showType);
-    dispatch(navigate(R.MediaShowPage, { showData, showType, isRelatedShow: true }));
+    dispatch(navigate(MediaShowPage, { showData, showType, isRelatedShow: true }));
   };

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeLinking } from '@/platform/Linking/fake';
 
-import { USER_LOGIN_ERROR } from '@/account';
+import { NAVIGATE } from '@/navigation';
 
-import { NAVIGATE } from './actionTypes';
+import { USER_LOGIN_ERROR } from './actionTypes';
 import {
   getMobileSsoLoadRulePattern,
   isMobileSsoCallbackRequest,

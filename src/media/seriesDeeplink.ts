@@ -2,23 +2,14 @@ import { getUniversalSearchURL, type UrlBuilderState } from '@/core/config/urls'
 import type { Thunk } from '@/core/services/types';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import {
-  fetchShows,
-  getFeedFromStateForShowType,
-  MapShowTypeToMediaShowTab,
-  matchShow,
-  MediaShowTypeEnum,
-} from '@/media';
+import { getURLQueryParams, MediaShows, navigate, SERIES_PAGE_BASE_URL } from '@/navigation';
 
-import { navigateToShowPage } from '../mediaNavigationActions';
-import { navigate } from '../navigateHelpers';
-import { MediaShows } from '../routeNames';
-import { SERIES_PAGE_BASE_URL } from './patterns';
-import { getURLQueryParams } from './query';
+import { navigateToShowPage } from './navigationActions';
+import { fetchShows, getFeedFromStateForShowType, MapShowTypeToMediaShowTab, matchShow } from './shows';
+import { MediaShowTypeEnum } from './showTypes';
 
 type ShowType = (typeof MediaShowTypeEnum)[keyof typeof MediaShowTypeEnum];
 
-// Read on first use: the media feature reaches this module while its own index is still loading.
 const getShowTypes = (): readonly string[] => Object.values(MediaShowTypeEnum);
 
 /** The link's `showType` when it is a known one, else TV shows. */

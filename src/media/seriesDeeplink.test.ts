@@ -1,11 +1,10 @@
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { mediaSectionReducer } from '@/media';
+import { NAVIGATE, SERIES_PAGE_BASE_URL } from '@/navigation';
 
-import { NAVIGATE } from '../actionTypes';
-import { SERIES_PAGE_BASE_URL } from './patterns';
-import { deeplinkToSeriesPage } from './series';
+import { deeplinkToSeriesPage } from './seriesDeeplink';
+import { mediaSectionReducer } from './shows';
 
 const SHOWS = {
   shows: [

@@ -1,8 +1,15 @@
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 
-import { navigate, navigateAndTrack, type NavThunk } from './navigateHelpers';
-import * as R from './routeNames';
+import {
+  ManageWatchlist,
+  navigate,
+  navigateAndTrack,
+  type NavThunk,
+  WatchlistCard,
+  WatchlistLimitPage,
+  WatchlistPicker,
+} from '@/navigation';
 
 export const navigateToManageWatchlistPage = ({
   watchlistProps,
@@ -12,13 +19,13 @@ export const navigateToManageWatchlistPage = ({
   createWatchlistMode: unknown;
 }) =>
   navigateAndTrack(
-    navigate(R.ManageWatchlist, { watchlistProps, createWatchlistMode, hideTabBar: true }),
+    navigate(ManageWatchlist, { watchlistProps, createWatchlistMode, hideTabBar: true }),
     createAction(ActionTypes.NAVIGATE_TO_MANAGE_WATCHLIST_PAGE, { watchlistProps, createWatchlistMode }),
   );
 
 export const navigateToWatchlistLimitPage = (limit: unknown) =>
   navigateAndTrack(
-    navigate(R.WatchlistLimitPage, { limit }),
+    navigate(WatchlistLimitPage, { limit }),
     createAction(ActionTypes.NAVIGATE_TO_WATCHLIST_LIMIT_PAGE, { limit }),
   );
 
@@ -27,10 +34,10 @@ export const navigateToWatchlistPicker = (
   selectedWatchlistId: unknown,
   onWatchlistSelect: unknown,
   pickerTitle: unknown,
-) => navigate(R.WatchlistPicker, { selectedWatchlistId, onWatchlistSelect, pickerTitle });
+) => navigate(WatchlistPicker, { selectedWatchlistId, onWatchlistSelect, pickerTitle });
 
 export const navigateToWatchlistFromMenu = (): NavThunk => (dispatch) => {
-  dispatch(navigate(R.WatchlistCard));
+  dispatch(navigate(WatchlistCard));
 };
 
 interface WatchlistItem {
@@ -40,7 +47,7 @@ interface WatchlistItem {
 
 const openWatchlistItem = (item: WatchlistItem, trackingType: string) =>
   navigateAndTrack(
-    navigate(R.WatchlistCard, {
+    navigate(WatchlistCard, {
       watchlistProps: { watchlistId: Number(item.id), fetchUrl: item.links?.fetch?.href },
     }),
     createAction(trackingType, { item }),

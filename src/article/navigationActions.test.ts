@@ -1,0 +1,68 @@
+import type { AnyAction } from 'redux';
+
+import { ActionTypes as T } from '@/core/store/appActionTypes';
+import { createTestStore } from '@/core/testing/createTestStore';
+
+import * as A from './navigationActions';
+
+const HOST = 'https://cdn.test';
+const state = {
+  devMode: { mobapi: HOST },
+  userLogin: { userCredentials: { userId: 7, userKey: 'k' } },
+};
+const nav = (name: string, params?: Record<string, unknown>) => ({
+  type: 'NAVIGATE',
+  payload: params ? { name, params } : { name },
+});
+const track = (type: string, payload: Record<string, unknown> = {}) => ({ ...payload, type });
+
+function setUp() {
+  const test = createTestStore<typeof state>({ rootReducer: (s = state) => s, preloadedState: state });
+  return { ...test, run: (action: unknown) => test.dispatch(action as AnyAction) };
+}
+
+describe('article navigation creators', () => {
+  it.each<[string, unknown, object[]]>([
+    [
+      'navigateToStoryPage without type',
+      A.navigateToStoryPage({ path: '/s', position: 2 }),
+      [
+        {
+          type: 'PUSH',
+          payload: { name: 'HomeStory', params: { path: '/s', storyType: 'genericStory', stories: [] } },
+        },
+        track(T.NAVIGATE_TO_STORY_PAGE, { result: `${HOST}/s`, position: 2 }),
+      ],
+    ],
+    [
+      'navigateToLatestMagazineIssueFromMenu without a known issue',
+      A.navigateToLatestMagazineIssueFromMenu(),
+      [
+        {
+          type: 'NAVIGATE',
+          payload: { name: 'QuarrowIssue', key: 'QuarrowIssue-', params: { issueId: undefined } },
+        },
+      ],
+    ],
+    [
+      'navigateToHalcorToutPage',
+      A.navigateToHalcorToutPage(),
+      [
+        nav('ExternalModalPage', { url: expect.stringMatching(/\/pro\/about-halcor\/$/) }),
+        track(T.NAVIGATE_TO_HALCOR_TOUT_PAGE),
+      ],
+    ],
+    [
+      'navigateToConfidentialTipPage',
+      A.navigateToConfidentialTipPage(),
+      [
+        nav('ExternalModalPage', { url: expect.stringMatching(/\/tips\/$/) }),
+        track(T.NAVIGATE_TO_CONFIDENTIAL_TIP_PAGE),
+      ],
+    ],
+  ])('%s', (_label, action, expected) => {
+    const { run, actions: seen } = setUp();
+    run(action);
+    expect(seen).toMatchObject(expected);
+  });
+});
