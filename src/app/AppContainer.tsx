@@ -45,11 +45,12 @@ import { stopVarnis, TRACK_CMP_ACTION, TRACK_CMP_CONSENT_UI_READY, TRACK_CMP_ERR
 import { getBookmarkIds } from '@/article';
 import { DeveloperStrip, getRequestedDeveloperPage, PreviewModeBanner } from '@/devmode';
 import { PictureInPicturePlayer } from '@/media';
-import { handleQuickAction, openURL, trackDeeplink } from '@/navigation';
+import { handleQuickAction, openURL } from '@/navigation';
 
 import { ConsentEventHandler } from './launch/consentEventHandler';
 import { ModalStackProvider } from './ModalStackProvider';
 import { AppNavigator } from './navigation/AppNavigator';
+import { trackDeeplink } from './navigation/deeplink/trackDeeplink';
 import { ModalStack } from './navigation/modals';
 import type { RootState } from './rootReducer';
 

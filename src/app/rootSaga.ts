@@ -26,19 +26,18 @@ import {
   mediaPlayerAppStateSaga,
   mediaPlayerRelatedArticlesSaga,
 } from '@/media';
-import {
-  deeplinkToSectionFrontSaga,
-  launchOpenURLSaga,
-  openEngageAuthorURLSaga,
-  openLiveTVURLSaga,
-  openShortcutSaga,
-  openURLSaga,
-} from '@/navigation';
 import { pollSaga, pushNotificationsSaga } from '@/notifications';
 import { mobileOnboardingSaga, subscriberOnboardingSaga } from '@/onboarding';
 import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 
 import { appLaunchNavigationSaga, initialRenderSaga } from './launch/sagas';
+import {
+  deeplinkToSectionFrontSaga,
+  openEngageAuthorURLSaga,
+  openLiveTVURLSaga,
+  openShortcutSaga,
+} from './navigation/deeplink/sagas';
+import { launchOpenURLSaga, openURLSaga } from './navigation/deeplink/sagasIntake';
 
 /** A root saga and whether it is started with the services object. */
 export interface RootSagaEntry {

@@ -36,6 +36,8 @@ import * as search from '@/search';
 import * as watchlist from '@/watchlist';
 
 import * as launch from './launch/actions';
+import * as deeplinkLaunch from './navigation/deeplink/loadInitialURL';
+import * as widget from './navigation/deeplink/widget';
 import { rootReducer } from './rootReducer';
 import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';
 
@@ -139,6 +141,8 @@ for (const module of [
   search,
   watchlist,
   launch,
+  deeplinkLaunch,
+  widget,
 ] as Array<Record<string, unknown>>) {
   for (const [name, value] of Object.entries(module)) {
     if (typeof value === 'function' && !EXPORTED_NAMES.has(value)) EXPORTED_NAMES.set(value, name);

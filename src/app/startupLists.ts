@@ -54,12 +54,7 @@ import {
   registerNativeMediaControls,
   retrieveMediaPlayerConfig,
 } from '@/media';
-import {
-  handleInitialQuickAction,
-  loadInitialURL,
-  putURLsToSharedUserDefaults,
-  setPerimeterXRequiredHostnames,
-} from '@/navigation';
+import { handleInitialQuickAction, setPerimeterXRequiredHostnames } from '@/navigation';
 import {
   appNotificationsStartup,
   checkPushNotificationsEnabled,
@@ -83,6 +78,8 @@ import {
 } from '@/watchlist';
 
 import { startLoadCMPMessagePromise } from './launch/actions';
+import { loadInitialURL } from './navigation/deeplink/loadInitialURL';
+import { putURLsToSharedUserDefaults } from './navigation/deeplink/widget';
 
 /** Steps whose network waits are worth more than the default second. */
 const LONG_STEP_TIMEOUT_MS = 5000;

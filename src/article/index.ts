@@ -286,3 +286,5 @@ export {
   navigateToMagazineIssue,
   navigateToStoryPage,
 } from './navigationActions';
+// The web look-up a link of the publisher's site opens with.
+export { openArticleURL } from './deeplink/lookup';

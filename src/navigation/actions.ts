@@ -2,16 +2,8 @@ import { getLaunchURLWithTrackingParams, getURLSource } from '@/core/config/urls
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
-import { getRecentDeeplinkUrls, updateUserSettings } from '@/notifications';
-
-import { HANDLE_QUICK_ACTION, NAVIGATE, OPEN_URL, TRACK_DEEPLINK } from './actionTypes';
-import { redactDeepLinkURL } from './deeplink/redact';
+import { HANDLE_QUICK_ACTION, NAVIGATE, OPEN_URL } from './actionTypes';
 import { MarketsCard, MediaCard, WatchlistCard } from './routeNames';
-
-type StateForDeeplinks = Parameters<typeof getRecentDeeplinkUrls>[0];
-
-/** How many recent deep links the user settings keep. */
-const RECENT_DEEPLINKS_KEPT = 2;
 
 // Quick-action types and the tab each opens; any other type is ignored.
 const QUICK_ACTION_TABS: ReadonlyMap<unknown, string> = new Map([
@@ -28,19 +20,6 @@ export const isKnownQuickAction = (
 /** A URL reached the app: the open-URL routine routes it. */
 export const openURL = (url: string) =>
   createAction(OPEN_URL, { url: getLaunchURLWithTrackingParams(url), source: getURLSource(url) });
-
-/**
- * Keeps the link (without its query, and with any secret in its fragment redacted), labelled with
- * its source, among the last two deep links.
- */
-export const trackDeeplink =
-  (url: string, source: string): Thunk<void, StateForDeeplinks> =>
-  (dispatch, getState) => {
-    const entry = `${source}_${redactDeepLinkURL(url).split('?')[0]}`;
-    const recentDeeplinkUrls = [...getRecentDeeplinkUrls(getState()), entry].slice(-RECENT_DEEPLINKS_KEPT);
-    dispatch(createAction(TRACK_DEEPLINK, { recentDeeplinkUrls }));
-    dispatch(updateUserSettings({ recentDeeplinkUrls }));
-  };
 
 /** Opens the tab of a known home-screen quick action; other actions, and none, are ignored. */
 export const handleQuickAction =

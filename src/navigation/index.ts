@@ -205,7 +205,7 @@ export {
 } from './withScrollToTop';
 
 // The link and quick-action creators of the app container.
-export { handleQuickAction, openURL, trackDeeplink } from './actions';
+export { handleQuickAction, openURL } from './actions';
 export { HANDLE_QUICK_ACTION, OPEN_URL, TRACK_DEEPLINK } from './actionTypes';
 export { navigateToRegistrationOrSignIn } from './navigationActions';
 
@@ -284,7 +284,7 @@ export {
   navigateToMediaTabViaSeeMoreButton,
   navigateToNewsFeedViaSeeMoreButton,
 } from './navigationActions';
-// Links from outside: the url and deeplink slices, the intake checks and the pattern-table router.
+// Links from outside: the url and deeplink slices, the intake checks and the pattern table.
 export {
   appsFlyerOpenURL,
   deeplinkToSectionFront,
@@ -308,13 +308,6 @@ export {
 export { loadDeeplinkConfig } from './deeplink/config';
 export { deeplinkInitialState, deeplinkReducer } from './deeplink/deeplinkReducer';
 export { type DeepLinkIntake, getDeepLinkIntake, MAX_DEEP_LINK_LENGTH } from './deeplink/intake';
-export { loadInitialURL } from './deeplink/loadInitialURL';
-export {
-  DEEPLINK_REFERRER,
-  type DeeplinkMetaData,
-  getDeeplinkMetaData,
-  openArticleURL,
-} from './deeplink/lookup';
 export {
   DEFAULT_URL_PATTERNS,
   DeeplinkTypes,
@@ -327,36 +320,19 @@ export {
 } from './deeplink/patterns';
 export { getURLQueryParams } from './deeplink/query';
 export { redactDeepLinkURL } from './deeplink/redact';
-export {
-  type DeeplinkHandler,
-  deeplinkHandlers,
-  deeplinkToQWIssue,
-  deeplinkToResetPasswordScreen,
-  deeplinkToSetPasswordScreen,
-  getDeeplinkHandler,
-  openDeeplinkURL,
-  type StateWithDeeplink,
-} from './deeplink/routing';
 export { urlInitialState, urlReducer } from './deeplink/urlReducer';
 
-// Quick actions and home-screen widget links.
-export { handleInitialQuickAction } from './deeplink/quickActions';
+// Quick actions, and what a home-screen widget link reports.
 export {
-  openTodayWidgetURL,
-  putURLsToSharedUserDefaults,
-  SHARED_USER_DEFAULTS_COMPACT_TICKERS_URL_KEY,
-} from './deeplink/widget';
+  handleInitialQuickAction,
+  hasParkedQuickAction,
+  runParkedQuickAction,
+} from './deeplink/quickActions';
 export { OPEN_TODAY_WIDGET_URL } from './actionTypes';
+// Clearing the root screens above the main stack before a link runs.
+export { resetToRootModal } from './navigationActions';
 
-// The routines that run incoming links, and the one handler they share.
-export {
-  deeplinkToSectionFrontSaga,
-  openEngageAuthorURLSaga,
-  openLiveTVURLSaga,
-  openShortcutSaga,
-} from './deeplink/sagas';
-export { handleDeepLinkURL, launchOpenURLSaga, openURLSaga } from './deeplink/sagasIntake';
-// The article page's presses: image zoom, topics, the footer's publisher pages, opinion callouts.
+// The article page's presses: image zoom, topics, opinion callouts.
 export { navigateToInteractiveImagePage, navigateToTopicPage } from './navigationActions';
 export { trackOpinionArticleCalloutClick } from './externalActions';
 // The newsletter management screen, for the article's sign-up; an address opened outside the app.

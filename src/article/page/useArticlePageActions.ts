@@ -18,12 +18,12 @@ import {
   navigateToExternalPage,
   navigateToInteractiveImagePage,
   navigateToTopicPage,
-  openArticleURL,
   trackOpinionArticleCalloutClick,
 } from '@/navigation';
 import { type CardPressRequest, fetchNewsListings, newsListingsItemPress } from '@/news-listings';
 import { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from '@/onboarding';
 
+import { openArticleURL } from '../deeplink/lookup';
 import { trackContributorTwitterPressed } from '../endMatter/creditsActions';
 import { emailLinkPress } from '../inlineActions/emailLinkPress';
 import { launchInlineVideo, type LaunchInlineVideoRequest } from '../inlineActions/launchInlineVideo';

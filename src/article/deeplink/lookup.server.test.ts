@@ -5,12 +5,17 @@ import { getWebLookupURL, type UrlBuilderState } from '@/core/config/urls';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { runActions } from '@/core/testing/createTestStore';
 
+import {
+  DEEPLINK_CONFIG_KEY,
+  DEEPLINK_URL_CONFIG,
+  deeplinkReducer,
+  DEFAULT_URL_PATTERNS,
+  getDeepLinkIntake,
+  getURLInfo,
+} from '@/navigation';
+
 import { buildServer } from '../../../server/app';
-import { DEEPLINK_CONFIG_KEY, DEEPLINK_URL_CONFIG } from './actionTypes';
-import { deeplinkReducer } from './deeplinkReducer';
-import { getDeepLinkIntake } from './intake';
 import { getLookupOutcome } from './lookupOutcome';
-import { DEFAULT_URL_PATTERNS, getURLInfo } from './patterns';
 
 const app = buildServer({ testMode: true });
 let base = '';

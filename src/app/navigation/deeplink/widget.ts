@@ -5,11 +5,13 @@ import { getPlatformOS } from '@/platform/persona';
 
 import { navigateToStoryPage } from '@/article';
 import { handleTickerSelect, TemplateId } from '@/markets';
-
-import { OPEN_TODAY_WIDGET_URL } from '../actionTypes';
-import { navigate } from '../navigateHelpers';
-import { navigateToExternalPage } from '../navigationActions';
-import { MarketsCard, WatchlistCard } from '../routeNames';
+import {
+  MarketsCard,
+  navigate,
+  navigateToExternalPage,
+  OPEN_TODAY_WIDGET_URL,
+  WatchlistCard,
+} from '@/navigation';
 
 /** Key of the widget's ticker-data URL in the store shared with the widget. */
 export const SHARED_USER_DEFAULTS_COMPACT_TICKERS_URL_KEY = 'compactTickersTodayWidgetURL';

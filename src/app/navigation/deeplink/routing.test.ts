@@ -4,16 +4,18 @@ import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { NAVIGATE, PUSH } from '../actionTypes';
 import {
   DEEPLINK_OPEN_ENGAGE_AUTHOR_URL,
   DEEPLINK_OPEN_LIVE_TV_URL,
   DEEPLINK_OPEN_SECTION_FRONT,
   DEEPLINK_OPEN_SHORTCUT,
   DEEPLINK_REQUEST_PUSH_NOTIFICATIONS_PERMISSIONS,
-} from './actionTypes';
-import { deeplinkReducer } from './deeplinkReducer';
-import { getDeepLinkIntake } from './intake';
+  deeplinkReducer,
+  getDeepLinkIntake,
+  NAVIGATE,
+  PUSH,
+} from '@/navigation';
+
 import { openDeeplinkURL } from './routing';
 
 const SITE = 'https://www.tarvex.com';

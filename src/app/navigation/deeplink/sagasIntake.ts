@@ -13,20 +13,22 @@ import {
 import { createAction } from '@/core/store/createAction';
 
 import { getMediaPlayerStateWithAdTags, mediaPlayerMinimize, type MediaPlayerState } from '@/media';
-
-import { NavigationEventTypes, OPEN_URL } from '../actionTypes';
-import { resetToRootModal } from '../navigationActions';
-import { MediaPlayer } from '../routeNames';
 import {
   getCurrentlyExecutingDeepLink,
   getCurrentRouteParams,
+  getDeepLinkIntake,
   getPendingDeepLink,
   getRouterCurrentRoute,
-} from '../selectors';
-import type { NavigationStateRecord } from '../types';
-import { setCurrentlyExecutingDeepLink } from './actions';
-import { getDeepLinkIntake } from './intake';
-import { hasParkedQuickAction, runParkedQuickAction } from './quickActions';
+  hasParkedQuickAction,
+  MediaPlayer,
+  NavigationEventTypes,
+  type NavigationStateRecord,
+  OPEN_URL,
+  resetToRootModal,
+  runParkedQuickAction,
+  setCurrentlyExecutingDeepLink,
+} from '@/navigation';
+
 import { openTodayWidgetURL } from './widget';
 
 type StateForIntake = Parameters<typeof getCurrentlyExecutingDeepLink>[0] &

@@ -2,27 +2,29 @@ import type { AnyAction } from 'redux';
 
 import type { Thunk } from '@/core/services/types';
 
-import { navigateToMagazineIssue } from '@/article';
-import { navigateToLiveTV } from '@/media';
-import { deeplinkToSeriesPage } from '@/media';
-import { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from '@/notifications';
-import { navigateToQuarrowNewsFeed } from '@/search';
-
-import { navigate } from '../navigateHelpers';
-import { navigateToExternalPage, navigateToNativeNewsletterManagement } from '../navigationActions';
-import { HomeCard, RegisterOrSignInNavigator, ResetPasswordV2, SetPassword } from '../routeNames';
-import type { DeeplinkState } from '../types';
+import { navigateToMagazineIssue, openArticleURL } from '@/article';
+import { deeplinkToSeriesPage, navigateToLiveTV } from '@/media';
 import {
+  type DeeplinkState,
   deeplinkToSectionFront,
+  DeeplinkTypes,
+  getURLInfo,
+  getURLQueryParams,
+  HomeCard,
+  loadDeeplinkConfig,
+  navigate,
+  navigateToExternalPage,
+  navigateToNativeNewsletterManagement,
   openEngageAuthorURL,
   openLiveTVURL,
   openShortcut,
+  RegisterOrSignInNavigator,
   requestPushNotificationsPermissions,
-} from './actions';
-import { loadDeeplinkConfig } from './config';
-import { openArticleURL } from './lookup';
-import { DeeplinkTypes, getURLInfo } from './patterns';
-import { getURLQueryParams } from './query';
+  ResetPasswordV2,
+  SetPassword,
+} from '@/navigation';
+import { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from '@/notifications';
+import { navigateToQuarrowNewsFeed } from '@/search';
 
 /** What a handler gives for a link: an action or a thunk, dispatched by the router. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- handlers read different slices of the store

@@ -3,7 +3,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { setPlatformOSForTesting } from '@/platform/persona';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
 
-import { NAVIGATE, OPEN_TODAY_WIDGET_URL, PUSH } from '../actionTypes';
+import { NAVIGATE, OPEN_TODAY_WIDGET_URL, PUSH } from '@/navigation';
+
 import {
   openTodayWidgetURL,
   putURLsToSharedUserDefaults,

@@ -12,14 +12,20 @@ import { createFakeNavigationService } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 
 import { mediaPlayerInitialState } from '@/media';
+import {
+  deeplinkReducer,
+  GO_BACK,
+  NAVIGATE,
+  type NavigationStateRecord,
+  OPEN_TODAY_WIDGET_URL,
+  openURL,
+  PUSH,
+  RESET,
+  SET_CURRENTLY_EXECUTING_DEEP_LINK,
+  urlReducer,
+} from '@/navigation';
 
-import { openURL } from '../actions';
-import { GO_BACK, NAVIGATE, OPEN_TODAY_WIDGET_URL, PUSH, RESET } from '../actionTypes';
-import type { NavigationStateRecord } from '../types';
-import { SET_CURRENTLY_EXECUTING_DEEP_LINK } from './actionTypes';
-import { deeplinkReducer } from './deeplinkReducer';
 import { launchOpenURLSaga, openURLSaga } from './sagasIntake';
-import { urlReducer } from './urlReducer';
 
 const ARTICLE = 'https://www.tarvex.com/news/articles/2024-05-01/some-story?utm_medium=deeplink';
 const WIDGET_MARKETS = 'quillpad://open?type=markets&utm_medium=todaywidget';

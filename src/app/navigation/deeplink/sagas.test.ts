@@ -7,11 +7,16 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeLinking } from '@/platform/Linking/fake';
 
 import { MEDIA_PLAYER_LOAD } from '@/media';
+import {
+  deeplinkToSectionFront,
+  NAVIGATE,
+  type NavigationStateRecord,
+  openEngageAuthorURL,
+  openLiveTVURL,
+  openShortcut,
+} from '@/navigation';
 import { discoverReducer, FETCH_NAVIGATION_ITEMS_ERROR, FETCH_NAVIGATION_ITEMS_SUCCESS } from '@/search';
 
-import { NAVIGATE } from '../actionTypes';
-import type { NavigationStateRecord } from '../types';
-import { deeplinkToSectionFront, openEngageAuthorURL, openLiveTVURL, openShortcut } from './actions';
 import {
   deeplinkToSectionFrontSaga,
   getLinkPath,

@@ -2,9 +2,9 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 
+import { OPEN_URL, TRACK_DEEPLINK } from '@/navigation';
 import { userSettingsReducer } from '@/notifications';
 
-import { OPEN_URL, TRACK_DEEPLINK } from '../actionTypes';
 import { loadInitialURL } from './loadInitialURL';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

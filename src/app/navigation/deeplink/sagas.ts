@@ -7,24 +7,25 @@ import type { Services } from '@/core/services/types';
 import { getCampaignIdFromUrl } from '@/analytics';
 import { fetchLiveTVDrawerData, getLiveTVShow, mediaPlayerLoad } from '@/media';
 import {
+  DEEPLINK_OPEN_ENGAGE_AUTHOR_URL,
+  DEEPLINK_OPEN_LIVE_TV_URL,
+  DEEPLINK_OPEN_SECTION_FRONT,
+  DEEPLINK_OPEN_SHORTCUT,
+  deeplinkToSectionFront,
+  getRouterCurrentRoute,
+  HomeCard,
+  MediaPlayer,
+  navigate,
+  type NavigationStateRecord,
+  WatchlistCard,
+} from '@/navigation';
+import {
   FETCH_NAVIGATION_ITEMS_ERROR,
   FETCH_NAVIGATION_ITEMS_SUCCESS,
   getDiscoverPageNavigationItemAction,
   getDiscoverSectionsLoaded,
   getFeedFromFeaturedNewsChannels,
 } from '@/search';
-
-import { navigate } from '../navigateHelpers';
-import { HomeCard, MediaPlayer, WatchlistCard } from '../routeNames';
-import { getRouterCurrentRoute } from '../selectors';
-import type { NavigationStateRecord } from '../types';
-import { deeplinkToSectionFront } from './actions';
-import {
-  DEEPLINK_OPEN_ENGAGE_AUTHOR_URL,
-  DEEPLINK_OPEN_LIVE_TV_URL,
-  DEEPLINK_OPEN_SECTION_FRONT,
-  DEEPLINK_OPEN_SHORTCUT,
-} from './actionTypes';
 
 const SHORTCUT_PREFIX = '/shortcut';
 

@@ -5,10 +5,9 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeQuickActions } from '@/platform/QuickActions/fake';
 import type { QuickActionItem, QuickActionsModule } from '@/platform/QuickActions/types';
 
-import { HANDLE_QUICK_ACTION, NAVIGATE } from '../actionTypes';
-import { handleInitialQuickAction } from './quickActions';
+import { HANDLE_QUICK_ACTION, handleInitialQuickAction, NAVIGATE, urlReducer } from '@/navigation';
+
 import { launchOpenURLSaga } from './sagasIntake';
-import { urlReducer } from './urlReducer';
 
 const rootReducer = combineReducers({ launch: launchReducer, url: urlReducer });
 

@@ -3,15 +3,17 @@ import { NetworkErrorNames } from '@/core/net';
 import type { Thunk } from '@/core/services/types';
 
 import { getCampaignIdFromQueryParams, removeIterableCampaignIdFromUrl } from '@/analytics';
-import { navigateToStoryPage } from '@/article';
 import { deeplinkToSeriesPage } from '@/media';
+import {
+  getURLQueryParams,
+  MediaPlayer,
+  navigate,
+  navigateToExternalPage,
+  SERIES_PAGE_BASE_URL,
+} from '@/navigation';
 
-import { navigate } from '../navigateHelpers';
-import { navigateToExternalPage } from '../navigationActions';
-import { MediaPlayer } from '../routeNames';
+import { navigateToStoryPage } from '../navigationActions';
 import { getLookupOutcome } from './lookupOutcome';
-import { SERIES_PAGE_BASE_URL } from './patterns';
-import { getURLQueryParams } from './query';
 
 /** The referrer of every screen a deep link opens. */
 export const DEEPLINK_REFERRER = 'mobile://deeplink';

@@ -1,7 +1,8 @@
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { NAVIGATE, PUSH } from '../actionTypes';
+import { NAVIGATE, PUSH } from '@/navigation';
+
 import { openArticleURL } from './lookup';
 
 const LINK = 'https://www.tarvex.com/news/articles/2024-05-01/x';

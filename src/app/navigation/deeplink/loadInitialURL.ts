@@ -1,7 +1,9 @@
 import { isFirebaseDynamicLink } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
 
-import { openURL, trackDeeplink } from '../actions';
+import { openURL } from '@/navigation';
+
+import { trackDeeplink } from './trackDeeplink';
 
 /**
  * Pre-start step: the links the app was launched with become ordinary `OPEN_URL`s, parked as the
