@@ -1,10 +1,10 @@
-import { CardAdTypes, CardContentTypes } from '@/core/story';
 import {
   NEWS_SECTION_TYPE,
   NEWS_TOPIC_TYPE,
   RELATED_ARTICLES,
   RELATED_ARTICLES_FEED,
 } from '@/core/store/sharedFeedKinds';
+import { CardAdTypes, CardContentTypes } from '@/core/story';
 
 // Item kinds the feed's layout adds beside the story kinds. Texts from the publisher's services are
 // compared with these exactly (case-sensitive).
