@@ -37,13 +37,6 @@ export { makeUserHeaders } from '@/core/net';
 export { EmailValidator } from './emailValidator';
 export { loadMarketingOptInWithAgreement } from './components/loadMarketingOptInWithAgreement';
 
-// The sign-in web pages.
-export {
-  navigateToMobileSsoLoginPage,
-  navigateToTwitterLoginPage,
-  navigateToXssoLoginPage,
-} from './signInPageActions';
-
 // The account's screens, and the profile editor's back button.
 export { ACCOUNT_SCREENS } from './screens';
 export { SettingsUserProfileBackBarButton } from './headerButtons/SettingsUserProfileBackBarButton';

@@ -279,12 +279,7 @@ export { BookmarkBarButton } from './headerButtons/BookmarkBarButton';
 export { QuarrowHeaderShortTitle } from './headerButtons/QuarrowHeaderShortTitle';
 export { ShareArticleBarButton } from './headerButtons/ShareArticleBarButton';
 export { TextToSpeechButton } from './headerButtons/TextToSpeechButton';
-// The story page and the article's own destinations: the publisher's pages and the magazine issues.
-export {
-  navigateToConfidentialTipPage,
-  navigateToHalcorToutPage,
-  navigateToMagazineIssue,
-  navigateToStoryPage,
-} from './navigationActions';
+// The story page and a magazine issue, which the feed's presses and incoming links open.
+export { navigateToMagazineIssue, navigateToStoryPage } from './navigationActions';
 // The web look-up a link of the publisher's site opens with.
 export { openArticleURL } from './deeplink/lookup';

@@ -255,17 +255,12 @@ export { type LoginPageType, LoginPageTypes } from './loginPageTypes';
 export { navigateToRegistrationOrSignInTriggered } from './navigationActions';
 
 // Opening the search page, and the search header a picker filters its rows with.
-export { SEARCH_ICON_CLICK } from './actionTypes';
 export {
   isGeneralSearch,
-  searchBarFocus,
-  searchBarFocusFromSettings,
   type SearchContext,
   SearchContexts,
   searchIconClick,
   searchIconClickFromSettings,
-  searchSecuritiesClick,
-  type StateWithSearchContext,
 } from './searchPage';
 export { SearchHeader, type SearchHeaderActions } from './search/SearchHeader';
 // What the features' navigate creators are built from.
@@ -274,7 +269,6 @@ export {
   navigateAndTrack,
   type NavigationActionsState,
   type NavThunk,
-  nextFrame,
   TITLE_COLOR,
 } from './navigateHelpers';
 // The feed screens' see-more presses and the mobile embed's link.

@@ -13,12 +13,8 @@ import {
 const HOST = 'https://cdn.test';
 const BLACK = 'rgb(0, 0, 0)';
 const self = (href: string) => ({ self: { href } });
-const featured = { id: 'tech', type: 'newsSection', title: 'Tech', titleColor: '#111', links: self('/tech') };
-const topic = { id: 't1', type: 'newsTopic', title: 'AI', titleColor: '#222', links: self('/ai') };
-const markets = { id: 'markets', type: 'newsSection', title: 'Markets', links: self('/markets') };
 const state = {
   devMode: { mobapi: HOST },
-  discover: { navigationItemSections: [{ items: [featured] }, { items: [topic, markets] }], loaded: true },
   userLogin: { userCredentials: { userId: 7, userKey: 'k' } },
 };
 const nav = (name: string, params?: Record<string, unknown>) => ({

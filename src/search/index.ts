@@ -1,6 +1,6 @@
 // The two slices: the search page's and the discover navigation's.
-export { discoverInitialState, discoverReducer } from './reducers/discover';
-export { searchInitialState, searchReducer } from './reducers/search';
+export { discoverReducer } from './reducers/discover';
+export { searchReducer } from './reducers/search';
 // The post-start step that fills the discover slice.
 export { fetchDiscoverPageNavigationItems } from './discoverActions';
 // The search page, by route name, for the app's navigators.
