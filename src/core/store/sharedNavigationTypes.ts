@@ -1,7 +1,7 @@
 /**
- * Navigation's change types, which analytics names too. Analytics ranks lowest among the features
- * and is loaded where the navigation layer's views cannot be (the node tests), so the types live
- * here once; navigation and analytics both re-export them under this name.
+ * Navigation's change types, which analytics names too. Analytics, the lowest feature, loads almost
+ * everywhere; taking them from the navigation layer would load its views with it. So they live here
+ * once, and navigation and analytics both re-export them under this name.
  */
 
 /** navigation: the navigation change types the analytics middleware and sagas consume. */
