@@ -5,7 +5,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import { layers } from './eslint/layers.js';
+import { FEATURE_RANKING, layers } from './eslint/layers.js';
 import { namedExportsOnly, sharedIsRecordFile, srcRestrictedSyntax } from './eslint/restrictedSyntax.js';
 
 // Outside SDKs and native modules are reached only through src/platform.
@@ -54,10 +54,11 @@ export default tseslint.config(
     },
   },
   {
-    // platform <- core <- ui <- features <- app, for alias and relative imports alike (eslint/layers.js).
+    // platform <- core <- ui <- navigation <- features (ranked, so never a cycle) <- app, for alias and
+    // relative imports alike (eslint/layers.js).
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers },
-    rules: { 'layers/direction': 'error' },
+    rules: { 'layers/direction': ['error', { features: FEATURE_RANKING }] },
   },
   {
     // One record guard for all of src (eslint/restrictedSyntax.js).

@@ -1,16 +1,39 @@
 import path from 'node:path';
 
 // The layers under src/, lowest first; every other folder under src/ is a feature.
-const LAYER_FOLDERS = ['platform', 'core', 'ui', 'app'];
+const LAYER_FOLDERS = ['platform', 'core', 'ui', 'navigation', 'app'];
 
-// What each layer may import besides itself; features are checked separately (index.ts only).
+// What each layer may import besides itself; features are checked separately (index.ts only, and
+// only features ranked below them).
 const ALLOWED = {
   platform: [],
   core: ['platform'],
   ui: ['core', 'platform'],
-  feature: ['ui', 'core', 'platform'],
-  app: ['ui', 'core', 'platform', 'feature'],
+  navigation: ['ui', 'core', 'platform'],
+  feature: ['navigation', 'ui', 'core', 'platform'],
+  app: ['navigation', 'ui', 'core', 'platform', 'feature'],
 };
+
+/**
+ * The features, lowest first. A feature imports only features ranked below it, so the features
+ * can never form a cycle; a new feature folder takes its place here before it is imported.
+ */
+export const FEATURE_RANKING = [
+  'analytics',
+  'personal-finance',
+  'account',
+  'notifications',
+  'news-listings',
+  'markets',
+  'watchlist',
+  'onboarding',
+  'media',
+  'article',
+  'feed',
+  'devmode',
+  'search',
+  'screens',
+];
 
 const INDEX_FILE = /^index(\.tsx?)?$/;
 
@@ -38,12 +61,19 @@ function resolveSpecifier(cwd, filename, specifier) {
 
 const describeTarget = (to) => (to.layer === 'feature' ? `the feature '${to.folder}'` : to.layer);
 
-/** The reason an import from `from` to `to` is not allowed, or null when it is. */
-function violation(from, to) {
+/**
+ * The reason an import from `from` to `to` is not allowed, or null when it is. `ranking` lists the
+ * features lowest first; without one, features may import each other in any direction.
+ */
+function violation(from, to, ranking) {
   if (to.folder === from.folder) return null;
   if (to.layer === 'app') return 'onlyEntriesImportApp';
-  if (from.layer === 'feature' || from.layer === 'app') {
-    if (to.layer === 'feature') return to.isIndex ? null : 'featureThroughIndex';
+  if (to.layer === 'feature' && (from.layer === 'feature' || from.layer === 'app')) {
+    if (!to.isIndex) return 'featureThroughIndex';
+    if (from.layer === 'app' || !ranking) return null;
+    if (!ranking.includes(from.folder)) return 'unrankedFeature';
+    if (!ranking.includes(to.folder)) return 'unrankedTarget';
+    return ranking.indexOf(to.folder) < ranking.indexOf(from.folder) ? null : 'featureRank';
   }
   return ALLOWED[from.layer].includes(to.layer) ? null : 'direction';
 }
@@ -51,15 +81,27 @@ function violation(from, to) {
 const direction = {
   meta: {
     type: 'problem',
-    docs: { description: 'Imports run one way: platform <- core <- ui <- features <- app.' },
-    schema: [],
+    docs: {
+      description: 'Imports run one way: platform <- core <- ui <- navigation <- features (ranked) <- app.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { features: { type: 'array', items: { type: 'string' }, uniqueItems: true } },
+        additionalProperties: false,
+      },
+    ],
     messages: {
       direction: '{{from}} may import only {{allowed}}, not {{to}}.',
       featureThroughIndex: "Import {{to}} through its index ('@/{{folder}}').",
+      featureRank: '{{from}} may import only features ranked below it, not {{to}} (see FEATURE_RANKING).',
+      unrankedFeature: '{{from}} is not in FEATURE_RANKING; give it its place there.',
+      unrankedTarget: '{{to}} is not in FEATURE_RANKING; give it its place there.',
       onlyEntriesImportApp: 'Only the entries import the app composition root.',
     },
   },
   create(context) {
+    const ranking = context.options[0]?.features;
     const cwd = context.cwd;
     const filename = context.filename;
     const from = locate(cwd, filename);
@@ -70,7 +112,7 @@ const direction = {
       const target = resolveSpecifier(cwd, filename, source.value);
       const to = target && locate(cwd, target);
       if (!to) return;
-      const messageId = violation(from, to);
+      const messageId = violation(from, to, ranking);
       if (!messageId) return;
       const allowed = [from.layer, ...ALLOWED[from.layer]].map((layer) =>
         layer === 'feature' ? 'features' : layer,
@@ -96,5 +138,5 @@ const direction = {
   },
 };
 
-/** The import-direction rule between the layers under src/. */
+/** The import-direction rule between the layers under src/ and between the ranked features. */
 export const layers = { rules: { direction } };

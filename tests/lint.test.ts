@@ -1,8 +1,9 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 
-import { layers } from '../eslint/layers.js';
+import { FEATURE_RANKING, layers } from '../eslint/layers.js';
 import { sharedIsRecordFile, srcRestrictedSyntax } from '../eslint/restrictedSyntax.js';
 
 // The fixtures form a src/ tree of their own, so cwd is their folder and `@/` points into it.
@@ -12,6 +13,8 @@ const CORE_TO_UI = 'core may import only core, platform, not ui.';
 const PLATFORM_TO_CORE = 'platform may import only platform, not core.';
 const ARTICLE_BY_INDEX = "Import the feature 'article' through its index ('@/article').";
 const SHARED_IS_RECORD = "Import isRecord from '@/platform/shared/isRecord'.";
+// The fixtures' own ranking: the article below the feed.
+const FIXTURE_RANKING = ['article', 'feed'];
 
 const cases: Array<{ file: string; expected: string[] }> = [
   { file: 'src/core/uiImport.ts', expected: [CORE_TO_UI] },
@@ -29,6 +32,30 @@ const cases: Array<{ file: string; expected: string[] }> = [
     expected: ["ui may import only ui, core, platform, not the feature 'feed'."],
   },
   { file: 'src/ui/allowed.ts', expected: [] },
+  {
+    file: 'src/ui/navigationImport.ts',
+    expected: ['ui may import only ui, core, platform, not navigation.'],
+  },
+  {
+    file: 'src/navigation/featureImport.ts',
+    expected: ["navigation may import only navigation, ui, core, platform, not the feature 'feed'."],
+  },
+  { file: 'src/navigation/allowed.ts', expected: [] },
+  // The feed imports the article (src/feed/allowed.ts), so this import would close a cycle.
+  {
+    file: 'src/article/feedImport.ts',
+    expected: [
+      "the feature 'article' may import only features ranked below it, not the feature 'feed' (see FEATURE_RANKING).",
+    ],
+  },
+  {
+    file: 'src/extra/unranked.ts',
+    expected: ["the feature 'extra' is not in FEATURE_RANKING; give it its place there."],
+  },
+  {
+    file: 'src/feed/unrankedImport.ts',
+    expected: ["the feature 'extra' is not in FEATURE_RANKING; give it its place there."],
+  },
   { file: 'src/feed/deepFeatureImport.ts', expected: [ARTICLE_BY_INDEX, ARTICLE_BY_INDEX] },
   { file: 'src/feed/appImport.ts', expected: ['Only the entries import the app composition root.'] },
   { file: 'src/feed/allowed.ts', expected: [] },
@@ -48,7 +75,7 @@ async function lintFixtures() {
         files: ['src/**/*.ts'],
         languageOptions: { parser: tseslint.parser },
         plugins: { layers },
-        rules: { 'layers/direction': 'error' },
+        rules: { 'layers/direction': ['error', { features: FIXTURE_RANKING }] },
       },
       {
         files: ['src/**/*.ts'],
@@ -78,5 +105,18 @@ describe('the src lint rules', () => {
 
   it.each(cases)('reports $expected for $file', ({ file, expected }) => {
     expect(messages.get(file)).toEqual(expected);
+  });
+});
+
+describe('the feature ranking', () => {
+  const LAYERS = new Set(['platform', 'core', 'ui', 'navigation', 'app']);
+  const SRC = path.join(import.meta.dirname, '..', 'src');
+
+  it('places every feature folder under src', () => {
+    const features = fs
+      .readdirSync(SRC, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && !LAYERS.has(entry.name))
+      .map((entry) => entry.name);
+    expect(features.filter((name) => !FEATURE_RANKING.includes(name))).toEqual([]);
   });
 });

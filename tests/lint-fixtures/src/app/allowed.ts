@@ -1,5 +1,6 @@
 import '@/feed';
 import '../article';
+import '@/navigation';
 import '@/core/store';
 import '@/ui/theme';
 import '@/platform/Storage';

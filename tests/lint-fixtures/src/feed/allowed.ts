@@ -1,6 +1,8 @@
 import '@/ui/theme';
 import '@/core/store';
 import '@/platform/Storage';
+import '@/navigation';
+import '@/navigation/routeNames';
 import '@/article';
 import '../article';
 import '../article/index.ts';

@@ -1,3 +1,4 @@
 import '@/core/store';
 import '../platform/Storage';
 import './featureImport';
+import './navigationImport';

@@ -1,0 +1,4 @@
+import '@/ui/theme';
+import '@/core/store';
+import '../platform/Storage';
+import './featureImport';
