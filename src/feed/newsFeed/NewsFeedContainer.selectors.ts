@@ -14,7 +14,7 @@ import { shouldShowWhatsNew } from '@/onboarding';
 import { getBulletinState } from '../bulletin/selectors';
 import type { BulletinState } from '../bulletin/types';
 import { HOME_NEWS_SECTION_NAME } from '../constants';
-import { getFeedKey, getFeedKeyFromCurrentRoute } from '../feedRoute';
+import { getFeedKey, type getFeedKeyFromCurrentRoute } from '../feedRoute';
 import { getPulseEnabled } from '../pulse/selectors';
 import { getExtraStories, getFeedState, getIsExtraStoriesLoading } from '../selectors';
 import type { FeedState } from '../types';
@@ -52,7 +52,7 @@ export type NewsFeedContainerState = StateOf<typeof getFeedState> &
 /** The store-derived props of a feed screen: every value a selected prop of the screen. */
 export type SelectedNewsFeedProps = Omit<
   NewsFeedScreenProps,
-  keyof NewsFeedOwnProps | 'actions' | 'liveMediaCardClass' | 'liveMediaFooterClass' | 'theme'
+  keyof NewsFeedOwnProps | 'handlers' | 'liveMediaCardClass' | 'liveMediaFooterClass' | 'theme'
 > & { url: string };
 
 // Fixed empty values, so a slice that is missing selects the same value every time.
@@ -93,13 +93,14 @@ export function getFeedForKey(state: NewsFeedContainerState, key: string | undef
 }
 
 /**
- * What a feed screen reads of the store. Each value is the selector's own (memoised where it
- * builds one), so two calls on an unchanged store give shallowly equal records.
+ * What a feed screen reads of the store, given the feed key of the route on screen. Each value is
+ * the selector's own (memoised where it builds one), so two calls on an unchanged store give
+ * shallowly equal records.
  */
 export function selectNewsFeedProps(
   state: NewsFeedContainerState,
   own: Pick<NewsFeedOwnProps, 'feedName' | 'feedType' | 'url'>,
-  navigationState: unknown,
+  shownFeedKey: string | undefined,
 ): SelectedNewsFeedProps {
   const feedKey = getFeedKey(own);
   const url = own.feedName === HOME_NEWS_SECTION_NAME ? getHomepageURL(state) : (own.url ?? '');
@@ -109,12 +110,7 @@ export function selectNewsFeedProps(
   return {
     url,
     feed,
-    isCurrentFeed:
-      feedKey !== undefined &&
-      getFeedKeyFromCurrentRoute(
-        state,
-        navigationState as Parameters<typeof getFeedKeyFromCurrentRoute>[1],
-      ) === feedKey,
+    isCurrentFeed: feedKey !== undefined && shownFeedKey === feedKey,
     tabletMode,
     shouldShowExtraStories: tabletMode,
     headlinesModeEnabled: isHeadlinesModeEnabled(state),

@@ -36,6 +36,8 @@ const SECTION: NewsFeedOwnProps = {
   feedType: 'newsSection',
   url: '/wssmobile/v1/sites/mobile/pages/markets',
 };
+// The feed key of the home tab's route, which `tabs('HomeCard')` shows.
+const HOME_FEED_KEY = 'newsSection|home';
 const OK: CurationAnswer = { status: 200, body: NEWS_FEED_TEST_CURATION };
 
 const tabs = (name: string, params?: Record<string, unknown>) => ({
@@ -310,7 +312,7 @@ describe('selectNewsFeedProps', () => {
     const { store } = setUp({ own: SECTION });
     await settle();
     const select = () =>
-      selectNewsFeedProps(store.getState() as NewsFeedContainerState, SECTION, tabs('HomeCard'));
+      selectNewsFeedProps(store.getState() as NewsFeedContainerState, SECTION, HOME_FEED_KEY);
     const first = select();
     store.dispatch({ type: 'SOMETHING_ELSE' });
     expect(shallowEqual(select(), first)).toBe(true);
@@ -331,7 +333,7 @@ describe('selectNewsFeedProps', () => {
     const selected = selectNewsFeedProps(
       store.getState() as NewsFeedContainerState,
       { feedName: 'nothing', feedType: 'newsTopic', url: '/t' },
-      tabs('HomeCard'),
+      HOME_FEED_KEY,
     );
     expect(selected).toMatchObject({ url: '/t', isCurrentFeed: false, feed: { rowIds: [] } });
     expect(selected.feed.error).toBeUndefined();

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
@@ -9,7 +9,7 @@ import { screenEventEmitter, ScreenEvents } from '@/navigation';
 import type { CurationModule } from '../types';
 import { NewsFeedList } from './NewsFeedList';
 import { feedOf, makeListProps, story } from './newsFeedListFixtures';
-import type { NewsFeedListProps } from './types';
+import type { NewsFeedHandlers, NewsFeedListProps } from './types';
 
 const BULLETIN = {
   summaries: [{ id: 0, groupId: 'g0', text: 'Rates hold', groupPublishedAt: 0, nicodes: [] }],
@@ -121,31 +121,70 @@ describe('NewsFeedList module views', () => {
   });
 });
 
+describe('NewsFeedList module presses', () => {
+  const tracking = { id: 'bulletin', title: 'Bulletin' };
+  it.each([
+    {
+      name: 'a Bulletin story leaves the feed stories out and carries its module tracking',
+      modules: [module('bulletin', [], { moduleType: 'bulletin', tracking })],
+      testID: 'bulletin.story.g0',
+      expected: {
+        data: expect.objectContaining({ internalID: 'g0', card: 'article', tracking }),
+        sourceType: 'bulletin',
+        omitStoryList: true,
+      },
+    },
+    {
+      name: 'a story of a new magazine issue names its issue',
+      modules: [
+        module('issue', [
+          { id: 'QW_NEW_ISSUE_CARD_ID', card: 'qwNewIssue', issueId: 'iss1', issueStories: [story('i1')] },
+        ]),
+      ],
+      testID: 'feed.storyCard.i1.card',
+      expected: {
+        data: expect.objectContaining({ id: 'i1' }),
+        itemPressedFromQuarrowIssue: true,
+        issueId: 'iss1',
+        sectionId: 'qwNewIssue',
+        sourceType: 'qwNewIssue',
+      },
+    },
+  ])('$name', async ({ modules, testID, expected }) => {
+    const props = makeListProps({ feed: feedOf(modules), bulletin: BULLETIN });
+    renderThemed(<NewsFeedList {...props} />);
+    // The magazine's module view is a chunk of its own.
+    fireEvent.click(await screen.findByTestId(testID));
+    expect(props.handlers.cards.onPress).toHaveBeenCalledTimes(1);
+    expect(props.handlers.cards.onPress).toHaveBeenCalledWith({ ...expected, playbackInfo: undefined });
+  });
+});
+
 describe('NewsFeedList on mount', () => {
   it.each([
     {
       name: 'the magazine home feed asks for its recent issues',
       props: { feedName: 'QuarrowHome' },
-      action: 'fetchQuarrowIssues',
+      handler: (handlers: NewsFeedHandlers) => handlers.magazine.fetchRecentIssues,
       args: [6],
     },
     {
       name: 'missing Korean consent opens its modal',
       props: { shouldShowKISAModal: true },
-      action: 'navigateToKISAModal',
+      handler: (handlers: NewsFeedHandlers) => handlers.navigation.openKISAConsent,
       args: [],
     },
-  ] as const)('$name', ({ props, action, args }) => {
+  ])('$name', ({ props, handler, args }) => {
     const listProps = makeListProps(props);
     renderThemed(<NewsFeedList {...listProps} />);
-    expect(listProps.actions[action]).toHaveBeenCalledWith(...args);
+    expect(handler(listProps.handlers)).toHaveBeenCalledWith(...args);
   });
 
   it('asks for neither on another feed with consent given', () => {
     const listProps = makeListProps();
     renderThemed(<NewsFeedList {...listProps} />);
-    expect(listProps.actions.fetchQuarrowIssues).not.toHaveBeenCalled();
-    expect(listProps.actions.navigateToKISAModal).not.toHaveBeenCalled();
+    expect(listProps.handlers.magazine.fetchRecentIssues).not.toHaveBeenCalled();
+    expect(listProps.handlers.navigation.openKISAConsent).not.toHaveBeenCalled();
   });
 });
 

@@ -32,7 +32,9 @@ describe('NewsFeedList', () => {
     renderThemed(<NewsFeedList {...props} />);
     expect(screen.getByTestId('feed.seeMore.markets').textContent).toBe('VIEW ALL MARKETS');
     fireEvent.click(screen.getByTestId('feed.seeMore.markets'));
-    expect(props.onSeeMoreButtonPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'markets' }));
+    expect(props.handlers.navigation.onSeeMore).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'markets' }),
+    );
   });
 
   it('hands a card press the playing clip’s playback record and stops the clip', () => {
@@ -49,16 +51,11 @@ describe('NewsFeedList', () => {
     };
     act(() => list.current?.assignAutoplayRef(player, 'a1'));
     fireEvent.click(screen.getByTestId('feed.storyCard.a1.card'));
-    expect(props.onCardPress).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'a1' }),
-      undefined,
-      undefined,
-      playback,
-      undefined,
-      undefined,
-      undefined,
-      'top',
-    );
+    expect(props.handlers.cards.onPress).toHaveBeenCalledWith({
+      data: expect.objectContaining({ id: 'a1' }),
+      sectionId: 'top',
+      playbackInfo: playback,
+    });
     expect(player.disableAutoplay).toHaveBeenCalledTimes(1);
   });
 
@@ -66,8 +63,9 @@ describe('NewsFeedList', () => {
     const props = makeProps();
     renderThemed(<NewsFeedList {...props} />);
     fireEvent.click(screen.getByTestId('feed.storyCard.m1.card'));
-    expect(vi.mocked(props.onCardPress).mock.calls[0]?.[3]).toBeUndefined();
-    expect(vi.mocked(props.onCardPress).mock.calls[0]?.[7]).toBe('markets');
+    const press = vi.mocked(props.handlers.cards.onPress).mock.calls[0]?.[0];
+    expect(press?.playbackInfo).toBeUndefined();
+    expect(press?.sectionId).toBe('markets');
   });
 });
 
@@ -91,16 +89,11 @@ describe('NewsFeedList on the home feed', () => {
     const props = homeProps();
     renderThemed(<NewsFeedList {...props} />);
     fireEvent.click(screen.getByTestId('feed.storyCard.L1.card'));
-    expect(props.onCardPress).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'L1' }),
-      'lede',
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    );
+    expect(props.handlers.cards.onPress).toHaveBeenCalledWith({
+      data: expect.objectContaining({ id: 'L1' }),
+      sourceType: 'lede',
+      playbackInfo: undefined,
+    });
   });
 
   it('asks for the markets news once per list, and again on every refresh', () => {
@@ -108,14 +101,14 @@ describe('NewsFeedList on the home feed', () => {
     const list = createRef<NewsFeedList>();
     renderThemed(<NewsFeedList ref={list} {...props} />);
     // The bar's mount in accessibility mode asked; a page change must not ask again.
-    expect(props.actions.fetchMarketsNews).toHaveBeenCalledTimes(1);
+    expect(props.handlers.indexBar.fetchMarketsNews).toHaveBeenCalledTimes(1);
     act(() => list.current?.requestMarketsNewsOnce());
-    expect(props.actions.fetchMarketsNews).toHaveBeenCalledTimes(1);
+    expect(props.handlers.indexBar.fetchMarketsNews).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('Refresh'));
     fireEvent.click(screen.getByText('Refresh'));
     expect(props.onRefresh).toHaveBeenCalledTimes(2);
-    expect(props.actions.fetchMarketsNews).toHaveBeenCalledTimes(3);
-    expect(props.actions.fetchMarketsNews).toHaveBeenLastCalledWith('wrap1');
+    expect(props.handlers.indexBar.fetchMarketsNews).toHaveBeenCalledTimes(3);
+    expect(props.handlers.indexBar.fetchMarketsNews).toHaveBeenLastCalledWith('wrap1');
   });
 });
 
@@ -177,8 +170,8 @@ describe('NewsFeedList live tiles', () => {
     act(() => list.current?.assignAutoplayRef(player as unknown as AutoplayPlayerHandle, 'live-player'));
     fireEvent.click(screen.getByTestId(`live.${moduleId}`));
     expect(player.stopAutoplay).toHaveBeenCalledTimes(1);
-    const call = vi.mocked(props.onCardPress).mock.calls[0];
-    expect(call?.[0]).toMatchObject({ id: 'tv1', tracking });
-    expect(call?.[6]).toBe(isBrevio);
+    const press = vi.mocked(props.handlers.cards.onPress).mock.calls[0]?.[0];
+    expect(press?.data).toMatchObject({ id: 'tv1', tracking });
+    expect(press?.isBrevio).toBe(isBrevio);
   });
 });

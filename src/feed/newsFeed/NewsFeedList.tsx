@@ -33,12 +33,7 @@ import { HOME_NEWS_SECTION_NAME } from '../constants';
 import { getNewsFeedDataSource, transformNewsFeedDataSourceToSectionListSections } from '../dataSourceLayout';
 import type { FeedDataSource, RowDataSource } from '../dataSourceTypes';
 import { FeedSectionList, type FeedSectionListProps } from './FeedSectionList';
-import {
-  callBound,
-  type ListCardPress,
-  type NewsFeedListContext,
-  type ResolvedListProps,
-} from './listContext';
+import type { NewsFeedListContext, ResolvedListProps } from './listContext';
 import { getBannerKey } from './renderBanner';
 import { renderRow } from './renderRow';
 import { renderHeader, renderSectionHeader } from './renderSectionParts';
@@ -50,7 +45,7 @@ import {
   type StartSectionItem,
 } from './startSection';
 import { renderHomeFeedLedeModuleItem, renderTarvexHeader } from './StartSectionRenderers';
-import type { NewsFeedListProps } from './types';
+import type { NewsFeedCardHandlers, NewsFeedListProps } from './types';
 
 const BULLETIN_JUMP_DELAY_MS = 500;
 const NO_STORIES: readonly FeedStory[] = Object.freeze([]);
@@ -114,10 +109,10 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
     this.listeners = [
       screenEventEmitter.addListener(ScreenEvents.ScrollToBulletin, this.onBulletinScrollEvent),
     ];
-    const { actions, feedName, shouldShowKISAModal } = this.props;
+    const { handlers, feedName, shouldShowKISAModal } = this.props;
     if (getIsQuarrowHomeFeed(feedName))
-      callBound(actions.fetchQuarrowIssues, QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT);
-    if (shouldShowKISAModal) callBound(actions.navigateToKISAModal);
+      handlers.magazine.fetchRecentIssues(QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT);
+    if (shouldShowKISAModal) handlers.navigation.openKISAConsent();
   }
 
   shouldComponentUpdate(nextProps: NewsFeedListProps, nextState: NewsFeedListState) {
@@ -156,51 +151,44 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
 
   // --- Handlers ---
 
-  onListCardPress = ({ data, sourceType, omitStoryList, ...press }: ListCardPress) => {
-    const player = typeof data.id === 'string' ? this.players.get(data.id) : undefined;
-    const playbackInfo = player?.getPlaybackInfo();
-    player?.disableAutoplay();
-    this.props.onCardPress(
-      data,
-      sourceType,
-      omitStoryList,
-      playbackInfo,
-      press.itemPressedFromQuarrowIssue,
-      press.issueId,
-      press.isBrevio,
-      press.sectionId,
-    );
+  // A press takes the playback record of the card's inline player, which stops playing there; the
+  // bookmark and share buttons animate the row they change.
+  private cards: NewsFeedCardHandlers = {
+    onPress: (press) => {
+      const { id } = press.data;
+      const player = typeof id === 'string' ? this.players.get(id) : undefined;
+      const playbackInfo = player?.getPlaybackInfo();
+      player?.disableAutoplay();
+      this.props.handlers.cards.onPress({ ...press, playbackInfo });
+    },
+    onBookmark: (card) => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+      this.props.handlers.cards.onBookmark(card);
+    },
+    onShare: (card) => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+      this.props.handlers.cards.onShare(card);
+    },
+    onTextToSpeech: (card) => this.props.handlers.cards.onTextToSpeech(card),
   };
-
-  onBookmark = (card: FeedStory) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-    this.props.onBookmark(card);
-  };
-
-  onShare = (card: FeedStory) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-    this.props.onShare(card);
-  };
-
-  onTextToSpeech = (card: FeedStory) => this.props.onTextToSpeech(card);
 
   private getFirstIndexQuoteStoryId = () => this.props.indexQuotes?.[0]?.marketsWrapStoryId ?? null;
 
   requestMarketsNewsOnce = () => {
     if (this.hasRequestedMarketsNews) return;
     this.hasRequestedMarketsNews = true;
-    callBound(this.props.actions.fetchMarketsNews, this.getFirstIndexQuoteStoryId());
+    this.props.handlers.indexBar.fetchMarketsNews(this.getFirstIndexQuoteStoryId());
   };
 
   onRefresh = () => {
-    const { actions, feed, feedName } = this.props;
+    const { handlers, feed, feedName } = this.props;
     this.props.onRefresh();
     // A pull always asks for the markets news again, whatever was asked before.
-    if (feed?.indexBar) callBound(actions.fetchMarketsNews, this.getFirstIndexQuoteStoryId());
+    if (feed?.indexBar) handlers.indexBar.fetchMarketsNews(this.getFirstIndexQuoteStoryId());
     this.setState({ isPullToRefreshStarted: true });
     this.players.forEach((player) => player.reenableAutoplay());
     if (getIsQuarrowHomeFeed(feedName))
-      callBound(actions.fetchQuarrowIssues, QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT);
+      handlers.magazine.fetchRecentIssues(QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT);
   };
 
   checkAutoplay = () => {
@@ -219,7 +207,7 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
   };
 
   onListViewLayout = (event: LayoutChangeEvent) => {
-    this.props.didLayoutContent();
+    this.props.handlers.load.didLayoutContent();
     const { width, height } = event.nativeEvent.layout;
     this.listSize = { width, height };
     this.banners.forEach(({ handle, adData }) => {
@@ -260,6 +248,7 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
 
   private buildListContext(dataSource: FeedDataSource, props: ResolvedListProps): NewsFeedListContext {
     const theme: ThemePalette = props.theme ?? this.context?.currentTheme ?? lightTheme;
+    const { handlers } = props;
     return {
       props,
       dataSource,
@@ -278,10 +267,13 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
       },
       assignAutoplayRef: this.assignAutoplayRef,
       stopAutoplay: (playerId) => this.players.get(playerId)?.stopAutoplay(),
-      onListCardPress: this.onListCardPress,
-      onBookmark: this.onBookmark,
-      onShare: this.onShare,
-      onTextToSpeech: this.onTextToSpeech,
+      cards: this.cards,
+      indexBar: handlers.indexBar,
+      bulletin: handlers.bulletin,
+      autoplay: handlers.autoplay,
+      tracking: handlers.tracking,
+      navigation: handlers.navigation,
+      magazine: handlers.magazine,
       requestMarketsNewsOnce: this.requestMarketsNewsOnce,
       assignBulletinView: this.assignBulletinView,
     };

@@ -1,48 +1,34 @@
-import React, { type ComponentProps, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { FeedStory } from '@/core/story';
 import { getPlatformOS } from '@/platform/persona';
 import { LoadingView, USE_NATIVE_DRIVER } from '@/ui/components';
 import { runAfterInteractionsOrTimeout } from '@/ui/layout';
-import type { AutoplayCallbacks } from '@/ui/storyCard';
 import { useTXTheme } from '@/ui/theme';
 import { getContentSidePaddingStyle } from '@/ui/theme/dimensions';
 import { useMainTabBarHeight } from '@/ui/toast';
 
-import { CardVisibilityDetector } from '@/analytics';
-import { ShareOrigins } from '@/article';
-
 import { getFeedKey } from '../feedRoute';
-import type { FeedParams, LandingPage } from '../types';
+import type { FeedParams } from '../types';
 import { AnimatedFooterContainer } from './AnimatedFooterContainer';
 import { NewsFeedList } from './NewsFeedList';
 import {
-  buildCardPressPayload,
-  getBookmarkToggle,
   getCardVisibilityKey,
   getFooterMove,
   getInitialIsReady,
-  getSeeMoreTarget,
   shouldDrawLiveMediaFooter,
   shouldShowLoadingView,
 } from './newsFeedScreenRules';
-import type { NewsFeedCardPress, NewsFeedListProps, NewsFeedScreenProps } from './types';
+import type { NewsFeedListProps, NewsFeedScreenProps } from './types';
 
 // The first fetch waits for the opening transition, but never longer than this.
 const MOUNT_DELAY_MS = 1_000;
 const FOOTER_SLIDE_MS = 300;
 
-type Call = (...args: unknown[]) => unknown;
-
-/** The bound creators as the screen calls them. */
-const call = (props: NewsFeedScreenProps, name: keyof NewsFeedScreenProps['actions']) =>
-  props.actions[name] as unknown as Call;
-
 /**
  * One feed on screen: it fetches the feed (after the opening transition, when its URL changes, on
- * refresh and on "Reconnect"), owns the card-visibility detector and the card handlers, and draws
- * the list, or the loading or error view while there is nothing sound to show.
+ * refresh and on "Reconnect"), owns the card-visibility detector, and draws the list, or the
+ * loading or error view while there is nothing sound to show.
  */
 export function NewsFeedScreen(props: NewsFeedScreenProps) {
   const { feed, feedName, feedType, extrasEnabled = false, isCurrentFeed, url } = props;
@@ -63,16 +49,15 @@ export function NewsFeedScreen(props: NewsFeedScreenProps) {
       isManual,
     };
     // A route without a URL or a feed name has nothing to load; its screen shows the error view.
-    if (current.url && getFeedKey(current)) call(current, 'fetchCompleteFeed')(current.url, params);
-    call(current, 'fetchBulletin')(isManual);
+    if (current.url && getFeedKey(current)) current.handlers.load.fetchCompleteFeed(current.url, params);
+    current.handlers.bulletin.fetch(isManual);
   }, []);
 
   const [cardVisibility] = useState(() => {
     const key = getCardVisibilityKey({ feedType, feedName });
-    // The container's detector measures through the app's visibility facility; one made here,
-    // without it, keeps its cards and reports nothing.
-    const detector = props.actions.createCardVisibilityDetector?.(key) ?? new CardVisibilityDetector(key);
-    detector.callback = (visibilities) => call(latest.current, 'trackCardVisibility')(key, visibilities);
+    const detector = props.handlers.tracking.createCardVisibilityDetector(key);
+    detector.callback = (visibilities) =>
+      latest.current.handlers.tracking.trackCardVisibility(key, visibilities);
     return detector;
   });
 
@@ -88,7 +73,7 @@ export function NewsFeedScreen(props: NewsFeedScreenProps) {
     return () => {
       isMounted = false;
       const current = latest.current;
-      call(current, 'removeFeed')({ type: current.feedType, name: current.feedName });
+      current.handlers.load.removeFeed({ type: current.feedType, name: current.feedName });
       cardVisibility.stopDetecting();
     };
   }, [cardVisibility, refresh]);
@@ -128,100 +113,19 @@ export function NewsFeedScreen(props: NewsFeedScreenProps) {
     [footerOffset],
   );
 
-  const handlers = useMemo(() => {
-    const onCardPress: NewsFeedCardPress = (
-      data,
-      sourceType,
-      omitStoryList = false,
-      playbackInfo,
-      itemPressedFromQuarrowIssue = false,
-      issueId,
-      isBrevio = false,
-      sectionId,
-    ) => {
-      const current = latest.current;
-      const payload = buildCardPressPayload(
-        {
-          data,
-          sourceType,
-          omitStoryList,
-          playbackInfo,
-          itemPressedFromQuarrowIssue,
-          issueId,
-          isBrevio,
-          sectionId,
-        },
-        current,
-      );
-      call(current, 'newsListingsItemPress')(payload);
-    };
-    const onSeeMoreButtonPress = (landingPage: LandingPage) => {
-      const target = getSeeMoreTarget(landingPage);
-      if (target.kind === 'mediaTab')
-        call(latest.current, 'navigateToMediaTabViaSeeMoreButton')(target.source);
-      else call(latest.current, 'navigateToNewsFeedViaSeeMoreButton')(target.module);
-    };
-    return {
-      onCardPress,
-      onSeeMoreButtonPress,
-      onRefresh: () => refresh(true),
-      onBookmark: (card: FeedStory) =>
-        call(latest.current, 'toggleBookmark')(getBookmarkToggle(card, latest.current.bookmarks)),
-      onShare: (card: FeedStory) => call(latest.current, 'startShare')(card, ShareOrigins.CARD_BUTTON),
-      onTextToSpeech: (card: FeedStory) =>
-        call(latest.current, 'textToSpeechPress')(card, latest.current.feed.feedStories ?? []),
-      onSearchIconClick: () => call(latest.current, 'searchIconClick')(),
-    };
-  }, [refresh]);
-
-  const autoplayCallbacks = useMemo((): AutoplayCallbacks => {
-    const forward =
-      (name: keyof NewsFeedScreenProps['actions']) =>
-      (...args: unknown[]) =>
-        void call(latest.current, name)(...args);
-    return {
-      onPlaybackSessionStart: forward('autoplayPlaybackSessionStart'),
-      onLoadStart: forward('autoplayLoadStart'),
-      onLoad: forward('autoplayLoad'),
-      onPlay: forward('autoplayPlay'),
-      onPause: forward('autoplayPause'),
-      onResume: forward('autoplayResume'),
-      onEnd: forward('autoplayEnd'),
-      onCompletionUpdate: forward('autoplayCompletionUpdate'),
-      onStop: forward('autoplayStop'),
-      onError: forward('autoplayError'),
-      onBuffer: forward('autoplayBuffer'),
-      onPing: forward('autoplayPing'),
-      onUnmount: forward('autoplayUnmount'),
-      onMount: forward('autoplayMount'),
-    };
-  }, []);
-
-  const onReload = useCallback(() => refresh(true), [refresh]);
+  const onRefresh = useCallback(() => refresh(true), [refresh]);
 
   const testID = `feed.newsFeed.${getCardVisibilityKey({ feedType, feedName })}`;
   if (shouldShowLoadingView(isReady, feed)) {
     return (
       <View style={styles.fill} testID={testID}>
-        <FeedLoadingView error={feed.error} onReload={onReload} />
+        <FeedLoadingView error={feed.error} onReload={onRefresh} />
       </View>
     );
   }
 
-  const { isCurrentFeed: _isCurrentFeed, actions, ...listed } = props;
-  const listProps: NewsFeedListProps = {
-    ...listed,
-    actions,
-    ...handlers,
-    onScroll,
-    didLayoutContent: actions.didLayoutContent,
-    onIndexBarTickerSelect: actions.onIndexBarTickerSelect,
-    fetchBulletin: actions.fetchBulletin,
-    markBulletinRead: actions.markBulletinRead,
-    navigateToIssue: actions.navigateToIssue,
-    cardVisibility,
-    autoplayCallbacks,
-  };
+  const { isCurrentFeed: _isCurrentFeed, ...listed } = props;
+  const listProps: NewsFeedListProps = { ...listed, onRefresh, onScroll, cardVisibility };
   const LiveMediaFooter = props.liveMediaFooterClass;
   return (
     <View style={styles.fill} testID={testID}>

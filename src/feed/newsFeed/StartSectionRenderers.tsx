@@ -27,7 +27,7 @@ import {
 const LEDE_AD_TYPES: ReadonlySet<string> = new Set(Object.values(CardAdIdTypes));
 
 const pressLead = (context: NewsFeedListContext, item: StartSectionItem) => () => {
-  if (item.story) context.onListCardPress({ data: item.story, sourceType: item.sourceType });
+  if (item.story) context.cards.onPress({ data: item.story, sourceType: item.sourceType });
 };
 
 function renderLedeStoryCard(context: NewsFeedListContext, item: StartSectionItem) {
@@ -75,9 +75,9 @@ function renderLedeStoryCard(context: NewsFeedListContext, item: StartSectionIte
         sourceType={sourceType}
         onPress={pressLead(context, item)}
         assignRef={props.cardVisibility.getAssignRef(String(sourceType), String(item.visibilityRowId))}
-        onShare={context.onShare}
-        onBookmark={context.onBookmark}
-        onTextToSpeech={context.onTextToSpeech}
+        onShare={context.cards.onShare}
+        onBookmark={context.cards.onBookmark}
+        onTextToSpeech={context.cards.onTextToSpeech}
         shouldHideStoryDescription={shouldHideLedeDescription({
           tabletMode: props.tabletMode,
           shouldCompressLede: Boolean(item.shouldCompressLede),
@@ -87,7 +87,7 @@ function renderLedeStoryCard(context: NewsFeedListContext, item: StartSectionIte
         shouldHideInlineSeparator={item.shouldHideInlineSeparator}
         extraStories={props.extraStories}
         onLedeExtraStoryPress={(extra: FeedStory, extraSourceType: string | null, omitStoryList: boolean) =>
-          context.onListCardPress({ data: extra, sourceType: extraSourceType, omitStoryList })
+          context.cards.onPress({ data: extra, sourceType: extraSourceType, omitStoryList })
         }
       />
     </View>
@@ -135,7 +135,7 @@ export function renderTarvexHeader(context: NewsFeedListContext) {
   return (
     <NewsFeedHeader
       experienceRegion={props.experienceRegion}
-      action={props.onSearchIconClick}
+      action={context.navigation.onSearchIconClick}
       underline={false}
       accessibilityModeEnabled={props.accessibilityModeEnabled}
       isShowingAppNotifications={Boolean(props.isShowingAppNotifications || props.shouldShowWhatsNew)}

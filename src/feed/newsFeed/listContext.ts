@@ -1,28 +1,20 @@
 import type { FeedStory } from '@/core/story';
-import type { AssignAutoplayRef, CardMetaData } from '@/ui/storyCard';
+import type { AssignAutoplayRef, AutoplayCallbacks, CardMetaData } from '@/ui/storyCard';
 import type { ThemePalette } from '@/ui/theme';
 
 import type { FeedDataSource } from '../dataSourceTypes';
-import type { NewsFeedListProps } from './types';
+import type {
+  NewsFeedBulletinHandlers,
+  NewsFeedCardHandlers,
+  NewsFeedIndexBarHandlers,
+  NewsFeedListProps,
+  NewsFeedMagazineHandlers,
+  NewsFeedNavigationHandlers,
+  NewsFeedTrackingHandlers,
+} from './types';
 
-// What the list's renderers read of the list: its props, this render's layout, and its handlers.
-
-type Call = (...args: unknown[]) => unknown;
-
-/** Calls a bound action creator the screen handed on; one it left out does nothing. */
-export const callBound = (action: unknown, ...args: unknown[]) =>
-  typeof action === 'function' ? (action as Call)(...args) : undefined;
-
-/** A card press as the list's views report it, before the list adds the playback record. */
-export interface ListCardPress {
-  data: FeedStory;
-  sourceType?: string | null;
-  omitStoryList?: boolean;
-  itemPressedFromQuarrowIssue?: boolean;
-  issueId?: string;
-  isBrevio?: boolean;
-  sectionId?: string | null;
-}
+// What the list's renderers read of the list: its props, this render's layout, and its handlers,
+// by what they serve.
 
 /** The list's props with the defaults filled in. */
 export type ResolvedListProps = NewsFeedListProps & {
@@ -57,10 +49,14 @@ export interface NewsFeedListContext {
   banners: BannerRegistration;
   assignAutoplayRef: AssignAutoplayRef;
   stopAutoplay: (playerId: string) => void;
-  onListCardPress: (press: ListCardPress) => void;
-  onBookmark: (card: FeedStory) => void;
-  onShare: (card: FeedStory) => void;
-  onTextToSpeech: (card: FeedStory) => void;
+  /** The screen's card handlers, through the list: a press carries the card's playback record. */
+  cards: NewsFeedCardHandlers;
+  indexBar: NewsFeedIndexBarHandlers;
+  bulletin: NewsFeedBulletinHandlers;
+  autoplay: AutoplayCallbacks;
+  tracking: NewsFeedTrackingHandlers;
+  navigation: NewsFeedNavigationHandlers;
+  magazine: NewsFeedMagazineHandlers;
   /** Asks for the index bar's markets news unless this list already has. */
   requestMarketsNewsOnce: () => void;
   /** The Bulletin's view, which the jump to the Bulletin measures. */

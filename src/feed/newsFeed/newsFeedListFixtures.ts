@@ -5,7 +5,7 @@ import type { IndexQuote } from '@/markets';
 
 import { transformDataFromFeedToSectionsAndRows } from '../dataSourceSections';
 import type { CurationModule, FeedState } from '../types';
-import type { NewsFeedActions, NewsFeedListProps } from './types';
+import type { NewsFeedHandlers, NewsFeedListProps } from './types';
 
 // A small curation and the props a screen hands its list, for the list's component tests.
 
@@ -46,11 +46,54 @@ export const QUOTES: IndexQuote[] = [
   { ticker: 'DJIA', price: 42000, pctPriceChange: 0.4, marketsWrapStoryId: 'wrap1' },
 ];
 
-/** The props of a phone list of {@link MODULES}; every bound action is a spy. */
+/** The handlers of a feed screen, every one a spy. */
+export function makeListHandlers(): NewsFeedHandlers {
+  return {
+    load: { fetchCompleteFeed: vi.fn(), removeFeed: vi.fn(), didLayoutContent: vi.fn() },
+    cards: { onPress: vi.fn(), onBookmark: vi.fn(), onShare: vi.fn(), onTextToSpeech: vi.fn() },
+    indexBar: {
+      onTickerSelect: vi.fn(),
+      onPageChanged: vi.fn(),
+      onPageSwipe: vi.fn(),
+      onHomeFeedQuoteTitlePress: vi.fn(),
+      onMarketNewsQuoteTitlePress: vi.fn(),
+      fetchMarketsNews: vi.fn(),
+    },
+    bulletin: { fetch: vi.fn(), markRead: vi.fn() },
+    autoplay: {
+      onMount: vi.fn(),
+      onUnmount: vi.fn(),
+      onLoadStart: vi.fn(),
+      onLoad: vi.fn(),
+      onPlaybackSessionStart: vi.fn(),
+      onPause: vi.fn(),
+      onResume: vi.fn(),
+      onPlay: vi.fn(),
+      onEnd: vi.fn(),
+      onCompletionUpdate: vi.fn(),
+      onStop: vi.fn(),
+      onError: vi.fn(),
+      onBuffer: vi.fn(),
+      onPing: vi.fn(),
+    },
+    tracking: {
+      trackCardVisibility: vi.fn(),
+      trackCarouselScrollDepth: vi.fn(),
+      // Makes no detector: the Bulletin then marks nothing read.
+      createCardVisibilityDetector: vi.fn(),
+    },
+    navigation: {
+      onSeeMore: vi.fn(),
+      onSearchIconClick: vi.fn(),
+      openExternalPage: vi.fn(),
+      openKISAConsent: vi.fn(),
+    },
+    magazine: { fetchRecentIssues: vi.fn(), openIssue: vi.fn(), openAllIssues: vi.fn() },
+  };
+}
+
+/** The props of a phone list of {@link MODULES}; every handler is a spy. */
 export function makeListProps(overrides: Partial<NewsFeedListProps> = {}): NewsFeedListProps {
-  const actions = new Proxy({} as Record<string, unknown>, {
-    get: (target, name: string) => (target[name] ??= vi.fn()),
-  }) as unknown as NewsFeedActions;
   return {
     feedName: 'markets',
     feedType: 'newsSection',
@@ -78,23 +121,11 @@ export function makeListProps(overrides: Partial<NewsFeedListProps> = {}): NewsF
     isExtraStoriesLoading: false,
     shouldShowKISAModal: false,
     isPulseEnabled: false,
-    actions,
+    handlers: makeListHandlers(),
     theme: lightTheme,
     navigation: { getState: () => ({ index: 0, routes: [{ name: 'HomeCard', key: 'home' }] }) },
-    onCardPress: vi.fn(),
-    onSeeMoreButtonPress: vi.fn(),
     onRefresh: vi.fn(),
-    onBookmark: vi.fn(),
-    onShare: vi.fn(),
-    onTextToSpeech: vi.fn(),
-    onSearchIconClick: vi.fn(),
-    didLayoutContent: vi.fn(),
-    onIndexBarTickerSelect: vi.fn(),
-    fetchBulletin: vi.fn(),
-    markBulletinRead: vi.fn(),
-    navigateToIssue: vi.fn(),
     cardVisibility: { getAssignRef: () => () => {} },
-    autoplayCallbacks: {} as NewsFeedListProps['autoplayCallbacks'],
     ...overrides,
   };
 }

@@ -3,8 +3,7 @@ import type { AutoplayPlaybackInfo } from '@/ui/storyCard';
 
 import type { LandingPage } from '../types';
 import {
-  buildCardPressPayload,
-  type CardPressInput,
+  buildCardPressRequest,
   getBookmarkToggle,
   getCardVisibilityKey,
   getContentLaunchLocation,
@@ -13,6 +12,7 @@ import {
   shouldDrawLiveMediaFooter,
   shouldShowLoadingView,
 } from './newsFeedScreenRules';
+import type { NewsFeedCardPressRequest } from './types';
 
 const HOME = { feedType: 'newsSection', feedName: 'home' };
 const card: FeedStory = { id: 'SQ1', internalID: 'int-1', card: 'article' };
@@ -57,8 +57,8 @@ describe('getCardVisibilityKey', () => {
   });
 });
 
-describe('buildCardPressPayload', () => {
-  it.each<{ name: string; input: CardPressInput; expected: Record<string, unknown> }>([
+describe('buildCardPressRequest', () => {
+  it.each<{ name: string; input: NewsFeedCardPressRequest; expected: Record<string, unknown> }>([
     {
       name: 'a card without a player starts at 0 and carries the feed stories',
       input: { data: card },
@@ -99,8 +99,8 @@ describe('buildCardPressPayload', () => {
       expected: { itemPressedFromQuarrowIssue: true, issueId: 'issue-7', isBrevio: true, sectionId: 'top' },
     },
   ])('$name', ({ input, expected }) => {
-    const payload = buildCardPressPayload(input, { ...HOME, feed: { feedStories } });
-    expect(payload).toMatchObject({
+    const request = buildCardPressRequest(input, { ...HOME, feed: { feedStories } });
+    expect(request).toMatchObject({
       feedKey: 'newsSection|home',
       feedName: 'home',
       feedType: 'newsSection',
@@ -109,14 +109,102 @@ describe('buildCardPressPayload', () => {
     });
   });
 
+  // Every press the list's views make, as the list hands it on, and the whole request it becomes:
+  // a plain press's request, with the fields of the row changed.
+  const tracking = { id: 'top', title: 'Top News' };
+  const PLAIN_REQUEST = {
+    data: { ...card, startPosition: 0 },
+    feedKey: 'newsSection|home',
+    feedName: 'home',
+    feedType: 'newsSection',
+    sourceType: 'module',
+    stories: feedStories,
+    contentLaunchLocation: 'homeNewsSection',
+    autoplay: false,
+    itemPressedFromQuarrowIssue: false,
+    issueId: undefined,
+    isBrevio: false,
+    sectionId: undefined,
+  };
+  it.each<{ name: string; press: NewsFeedCardPressRequest; changed: Record<string, unknown> }>([
+    {
+      name: 'a module card',
+      press: { data: card, sectionId: 'top', playbackInfo: undefined },
+      changed: { sectionId: 'top' },
+    },
+    {
+      name: 'a module card with its clip playing',
+      press: { data: card, sectionId: 'top', playbackInfo: playback(7) },
+      changed: { data: { ...card, startPosition: 7 }, autoplay: true, sectionId: 'top' },
+    },
+    {
+      name: 'the lede',
+      press: { data: card, sourceType: 'lede', playbackInfo: undefined },
+      changed: { sourceType: 'lede' },
+    },
+    {
+      name: 'the jump-start link',
+      press: { data: card, sourceType: 'jumpstart', playbackInfo: undefined },
+      changed: { sourceType: 'jumpstart' },
+    },
+    {
+      name: 'an extra story under the lede',
+      press: { data: card, sourceType: 'lede', omitStoryList: true, playbackInfo: undefined },
+      changed: { sourceType: 'lede', stories: [] },
+    },
+    {
+      name: 'a Bulletin story',
+      press: {
+        data: { ...card, tracking },
+        sourceType: 'bulletin',
+        omitStoryList: true,
+        playbackInfo: undefined,
+      },
+      changed: { data: { ...card, tracking, startPosition: 0 }, sourceType: 'bulletin', stories: [] },
+    },
+    {
+      name: 'a story of a new magazine issue',
+      press: {
+        data: card,
+        itemPressedFromQuarrowIssue: true,
+        issueId: 'issue-7',
+        sectionId: 'qwNewIssue',
+        sourceType: 'qwNewIssue',
+        playbackInfo: undefined,
+      },
+      changed: {
+        sourceType: 'qwNewIssue',
+        itemPressedFromQuarrowIssue: true,
+        issueId: 'issue-7',
+        sectionId: 'qwNewIssue',
+      },
+    },
+    // A for-you card or a magazine row card reports no source type of its own: "module" it is.
+    {
+      name: 'a for-you or magazine row card',
+      press: { data: card, sourceType: null, sectionId: 'foryou', playbackInfo: undefined },
+      changed: { sectionId: 'foryou' },
+    },
+    {
+      name: 'a live tile of the short-video module',
+      press: { data: { ...card, tracking }, isBrevio: true, playbackInfo: undefined },
+      changed: { data: { ...card, tracking, startPosition: 0 }, isBrevio: true },
+    },
+  ])('builds the whole request for $name', ({ press, changed }) => {
+    expect(buildCardPressRequest(press, { ...HOME, feed: { feedStories } })).toStrictEqual({
+      ...PLAIN_REQUEST,
+      ...changed,
+    });
+  });
+
   it('leaves the pressed card as it was', () => {
     const data = { ...card };
-    buildCardPressPayload({ data, playbackInfo: playback(3) }, { ...HOME, feed: { feedStories } });
+    buildCardPressRequest({ data, playbackInfo: playback(3) }, { ...HOME, feed: { feedStories } });
     expect(data).toEqual(card);
   });
 
   it('sends an empty list for a feed that has no stories yet', () => {
-    expect(buildCardPressPayload({ data: card }, { ...HOME, feed: undefined }).stories).toEqual([]);
+    expect(buildCardPressRequest({ data: card }, { ...HOME, feed: undefined }).stories).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { type FeedStory, getBookmarkId, LinkUtil } from '@/core/story';
-import type { AutoplayPlaybackInfo } from '@/ui/storyCard';
+
+import type { CardPressRequest } from '@/news-listings';
 
 import {
   HOME_NEWS_SECTION_NAME,
@@ -9,6 +10,7 @@ import {
 } from '../constants';
 import { getFeedKey } from '../feedRoute';
 import type { FeedState, LandingPage } from '../types';
+import type { NewsFeedCardPressRequest } from './types';
 
 // The feed screen's rules, kept free of views so each is one table of cases.
 
@@ -39,61 +41,35 @@ export function getContentLaunchLocation({ feedType, feedName }: FeedIdentity): 
 /** The key the feed's card-visibility detector and its reports use. */
 export const getCardVisibilityKey = (feed: FeedIdentity): string => getFeedKey(feed) ?? NO_FEED_KEY;
 
-/** What a card press of the list hands on, in the order the list passes it. */
-export interface CardPressInput {
-  data: FeedStory;
-  sourceType?: string | null;
-  omitStoryList?: boolean;
-  playbackInfo?: AutoplayPlaybackInfo | null;
-  itemPressedFromQuarrowIssue?: boolean;
-  issueId?: string;
-  isBrevio?: boolean;
-  sectionId?: string | null;
-}
-
-/** The payload a card press dispatches to the news-listings press. */
-export interface CardPressPayload {
-  data: FeedStory & { startPosition: number };
-  feedKey: string | undefined;
-  feedName: string;
-  feedType: string;
-  sourceType: string;
-  stories: readonly FeedStory[];
-  contentLaunchLocation: string;
-  autoplay: boolean;
-  itemPressedFromQuarrowIssue: boolean;
-  issueId: string | undefined;
-  isBrevio: boolean;
-  sectionId: string | null | undefined;
-}
-
 const NO_STORIES: readonly FeedStory[] = Object.freeze([]);
 
 /**
- * A card press as the press action takes it: the card starts where its inline player stood (0
- * without one), and the feed's stories travel with it unless the caller leaves them out.
+ * The request a card press dispatches to the news-listings press: the card starts where its inline
+ * player stood (0 without one), and the feed's stories travel with it unless the press leaves them
+ * out.
  */
-export function buildCardPressPayload(
-  input: CardPressInput,
+export function buildCardPressRequest(
+  press: NewsFeedCardPressRequest,
   feed: FeedIdentity & { feed: Pick<FeedState, 'feedStories'> | null | undefined },
-): CardPressPayload {
-  const { playbackInfo } = input;
+): CardPressRequest {
+  const { playbackInfo } = press;
   const hasPlayback = playbackInfo !== undefined && playbackInfo !== null;
   const currentTime = hasPlayback ? Number(playbackInfo.currentTime) : 0;
   const stories = feed.feed?.feedStories;
   return {
-    data: { ...input.data, startPosition: Number.isFinite(currentTime) ? currentTime : 0 },
+    data: { ...press.data, startPosition: Number.isFinite(currentTime) ? currentTime : 0 },
     feedKey: getFeedKey(feed),
     feedName: feed.feedName,
     feedType: feed.feedType,
-    sourceType: input.sourceType ?? 'module',
-    stories: input.omitStoryList || !Array.isArray(stories) ? NO_STORIES : stories,
+    sourceType: press.sourceType ?? 'module',
+    stories: press.omitStoryList || !Array.isArray(stories) ? NO_STORIES : stories,
     contentLaunchLocation: getContentLaunchLocation(feed),
     autoplay: hasPlayback,
-    itemPressedFromQuarrowIssue: input.itemPressedFromQuarrowIssue ?? false,
-    issueId: input.issueId,
-    isBrevio: input.isBrevio ?? false,
-    sectionId: input.sectionId,
+    itemPressedFromQuarrowIssue: press.itemPressedFromQuarrowIssue ?? false,
+    issueId: press.issueId,
+    isBrevio: press.isBrevio ?? false,
+    // Left out, the press action files it as null.
+    sectionId: press.sectionId,
   };
 }
 

@@ -16,7 +16,7 @@ import { QuarrowNewIssueCard } from '../modules/QuarrowNewIssueCard';
 import { QuarrowSectionLatestCard } from '../modules/QuarrowSectionLatestCard';
 import { RecentIssuesCarousel } from '../modules/RecentIssuesCarousel';
 import { RecommendedTopicsModule } from '../modules/RecommendedTopicsModule';
-import { callBound, type NewsFeedListContext } from './listContext';
+import type { NewsFeedListContext } from './listContext';
 
 // The module views a row may hold, each given what its module needs of the list.
 
@@ -30,7 +30,7 @@ export function renderIndexBarCard(context: NewsFeedListContext) {
     ? props.marketsNewsQuotes
     : [];
   const first = quotes[0];
-  const { actions } = props;
+  const { indexBar } = context;
   return (
     <IndexBarCard
       key={CardContentTypes.INDEX_BAR}
@@ -42,26 +42,20 @@ export function renderIndexBarCard(context: NewsFeedListContext) {
       homeFeedQuoteTitle={text(first?.marketsWrapStoryTitle)}
       marketNewsQuoteTitleForIndex={(index) => text(newsQuotes[index]?.marketsNewsTitle)}
       accessibilityModeEnabled={props.accessibilityModeEnabled}
-      onTickerSelect={(position, quote, page) =>
-        callBound(props.onIndexBarTickerSelect, position, quote, page)
-      }
+      onTickerSelect={indexBar.onTickerSelect}
       onPageChanged={(page) => {
         context.requestMarketsNewsOnce();
-        callBound(actions.trackIndexBarPageChanged, page);
-        callBound(actions.trackIndexBarPageSwipe);
+        indexBar.onPageChanged(page);
+        indexBar.onPageSwipe();
       }}
       onHomeFeedQuoteTitlePress={(page) =>
-        callBound(actions.onIndexBarHomeFeedQuoteTitlePress, first?.marketsWrapStoryUrl ?? undefined, page)
+        indexBar.onHomeFeedQuoteTitlePress(first?.marketsWrapStoryUrl ?? undefined, page)
       }
       onMarketNewsQuoteTitlePress={(index, page) =>
-        callBound(
-          actions.onIndexBarMarketNewsQuoteTitlePress,
-          newsQuotes[index]?.marketsNewsUrl ?? undefined,
-          page,
-        )
+        indexBar.onMarketNewsQuoteTitlePress(newsQuotes[index]?.marketsNewsUrl ?? undefined, page)
       }
       onComponentMount={() => {
-        callBound(actions.trackIndexBarPageChanged, 0);
+        indexBar.onPageChanged(0);
         if (props.accessibilityModeEnabled) context.requestMarketsNewsOnce();
       }}
     />
@@ -75,13 +69,13 @@ export function renderBulletin(context: NewsFeedListContext, module: ModuleDataS
     <View key="bulletin" ref={context.assignBulletinView} collapsable={false}>
       <BulletinModule
         bulletin={props.bulletin}
-        markRead={() => callBound(props.markBulletinRead)}
-        fetch={(isManual) => callBound(props.fetchBulletin, isManual)}
+        markRead={context.bulletin.markRead}
+        fetch={context.bulletin.fetch}
         tabletMode={props.tabletMode}
         assignRef={props.cardVisibility.getAssignRef('bulletin', 'bulletin')}
-        createVisibilityDetector={props.actions.createCardVisibilityDetector}
+        createVisibilityDetector={context.tracking.createCardVisibilityDetector}
         onItemPress={(story, sourceType, omitStoryList) =>
-          context.onListCardPress({
+          context.cards.onPress({
             data: { ...story, tracking: module.metaData.tracking },
             sourceType,
             omitStoryList,
@@ -115,8 +109,8 @@ export function renderRecentIssuesCarousel(context: NewsFeedListContext) {
       key="recent-issues-carousel"
       issues={props.issues}
       dimensions={props.dimensions}
-      navigateToIssue={(issueId) => callBound(props.navigateToIssue, issueId)}
-      navigateToArchiveAllIssues={() => callBound(props.actions.navigateToArchiveAllIssues)}
+      navigateToIssue={context.magazine.openIssue}
+      navigateToArchiveAllIssues={context.magazine.openAllIssues}
     />
   );
 }
@@ -133,7 +127,7 @@ export function renderMobileEmbed(context: NewsFeedListContext, card: FeedStory)
         typeof card.externalLinkDisplayText === 'string' ? card.externalLinkDisplayText : undefined
       }
       interactionEnabled={card.interactionEnabled === true}
-      navigateToExternalPage={(url) => callBound(context.props.actions.navigateToExternalPage, url)}
+      navigateToExternalPage={context.navigation.openExternalPage}
       assignRef={context.props.cardVisibility.getAssignRef('mobileEmbed', 'mobileEmbed')}
     />
   );
@@ -151,11 +145,11 @@ export function renderQwNewIssue(context: NewsFeedListContext, card: FeedStory) 
       issueStories={card.issueStories}
       cardMetaData={{ ...context.cardMetaData, useCardLabelForEyebrow: true }}
       accessibilityModeEnabled={props.accessibilityModeEnabled}
-      onArticleShare={context.onShare}
-      onArticleBookmark={context.onBookmark}
-      onArticleTextToSpeech={context.onTextToSpeech}
+      onArticleShare={context.cards.onShare}
+      onArticleBookmark={context.cards.onBookmark}
+      onArticleTextToSpeech={context.cards.onTextToSpeech}
       onArticlePress={(story, pressedIssueId) =>
-        context.onListCardPress({
+        context.cards.onPress({
           data: story,
           itemPressedFromQuarrowIssue: true,
           issueId: pressedIssueId,
@@ -163,8 +157,8 @@ export function renderQwNewIssue(context: NewsFeedListContext, card: FeedStory) 
           sourceType: 'qwNewIssue',
         })
       }
-      onIssueNavigation={(id) => callBound(props.navigateToIssue, id)}
-      trackScrollDepth={(report) => callBound(props.actions.trackCarouselScrollDepth, report)}
+      onIssueNavigation={context.magazine.openIssue}
+      trackScrollDepth={context.tracking.trackCarouselScrollDepth}
       assignRef={props.cardVisibility.getAssignRef('qwNewIssue', 'qwNewIssue')}
     />
   );
@@ -179,7 +173,7 @@ export function renderPersonalizedContent(context: NewsFeedListContext, module: 
       moduleMetaData={module.metaData}
       cardVisibility={context.props.cardVisibility}
       onCardPress={(story, sourceType) =>
-        context.onListCardPress({ data: story, sourceType, sectionId: moduleId })
+        context.cards.onPress({ data: story, sourceType, sectionId: moduleId })
       }
     />
   );
@@ -215,11 +209,11 @@ export function renderMagazineRow(
     sectionId: moduleId,
     feedName: props.feedName,
     accessibilityModeEnabled: props.accessibilityModeEnabled,
-    onShare: context.onShare,
-    onBookmark: context.onBookmark,
-    onTextToSpeech: context.onTextToSpeech,
+    onShare: context.cards.onShare,
+    onBookmark: context.cards.onBookmark,
+    onTextToSpeech: context.cards.onTextToSpeech,
     onPress: (story: FeedStory, sourceType: string | null) =>
-      context.onListCardPress({ data: story, sourceType, sectionId: moduleId }),
+      context.cards.onPress({ data: story, sourceType, sectionId: moduleId }),
     assignRef: (view: unknown, internalID: string | undefined) =>
       props.cardVisibility.getAssignRef(moduleId, String(internalID ?? ''))(view),
   };

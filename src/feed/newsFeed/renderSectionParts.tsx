@@ -51,7 +51,7 @@ export function renderSectionHeader(
       color={isDark ? Colors.white : context.theme.primary}
       id={moduleId}
       style={[styles.header, { width: context.contentWidth }, isDark ? styles.dark : null]}
-      onPress={landingPage ? () => props.onSeeMoreButtonPress(landingPage) : null}
+      onPress={landingPage ? () => context.navigation.onSeeMore(landingPage) : null}
       accessibilityModeEnabled={props.accessibilityModeEnabled}
       isQuarrowFeedHeader={context.isQuarrowHomeFeed}
       isQuarrowHomeModuleHeader={getIsQuarrowNewsFeedModule(moduleId)}
@@ -82,7 +82,7 @@ export function renderSeeMore(
       forceDark={colorTheme === ColorThemes.DARK}
       bottomMargin={0}
       alignRight={props.tabletMode}
-      onPress={() => props.onSeeMoreButtonPress(landingPage)}
+      onPress={() => context.navigation.onSeeMore(landingPage)}
     />
   );
 }

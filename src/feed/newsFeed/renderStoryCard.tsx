@@ -59,19 +59,17 @@ export function renderCard(
         autoplayPingInterval={getYouboraPingTimeIntervalInSecsFromPlayer(
           entryOf(props.youboraPlayers, cardId) as YouboraPlayerRecord | undefined,
         )}
-        autoplayCallbacks={
-          props.autoplayCallbacks as unknown as StoryCardImageFrameProps['autoplayCallbacks']
-        }
+        autoplayCallbacks={context.autoplay as unknown as StoryCardImageFrameProps['autoplayCallbacks']}
         eligibleForAutoplay={isCardEligibleForAutoplay(module, rowId)}
         width={width}
         contentWidth={props.dimensions?.tabletContentWidth}
         tabletMode={props.tabletMode}
         description={StoryUtil.getStoryDescription(card)}
         previewText={StoryUtil.getStoryPreviewText(card)}
-        onPress={(story: FeedStory) => context.onListCardPress({ data: story, sectionId: moduleId })}
-        onShare={context.onShare}
-        onBookmark={context.onBookmark}
-        onTextToSpeech={context.onTextToSpeech}
+        onPress={(story: FeedStory) => context.cards.onPress({ data: story, sectionId: moduleId })}
+        onShare={context.cards.onShare}
+        onBookmark={context.cards.onBookmark}
+        onTextToSpeech={context.cards.onTextToSpeech}
       />
     </View>
   );
@@ -91,7 +89,7 @@ export function renderLiveMedia(context: NewsFeedListContext, { card, module, mo
       width={context.contentWidth}
       sectionId={moduleId}
       autoplayEnabled={props.autoplayEnabled}
-      autoplayCallbacks={props.autoplayCallbacks}
+      autoplayCallbacks={context.autoplay}
       assignAutoplayRef={context.assignAutoplayRef}
       assignRef={(view: unknown, _sectionId: unknown, kind: unknown) =>
         props.cardVisibility.getAssignRef(
@@ -101,7 +99,7 @@ export function renderLiveMedia(context: NewsFeedListContext, { card, module, mo
       }
       onPress={(playerId: string) => {
         context.stopAutoplay(playerId);
-        context.onListCardPress({
+        context.cards.onPress({
           data: { ...card, tracking: module.metaData.tracking },
           isBrevio: moduleId === TarvexBrevioModuleId,
         });

@@ -6,20 +6,8 @@ export const SCALED_IMAGE_WIDTHS: readonly number[] = Object.freeze([
   100, 75, 50, 25,
 ]);
 
-/** The publisher's image asset host, until a setting names another. */
-export const DEFAULT_IMAGE_ASSET_HOST = 'images.tarvex.com';
-
-let imageAssetHost = DEFAULT_IMAGE_ASSET_HOST;
-
-/** Names the image asset host whose pictures come in renditions. */
-export function setImageAssetHost(host: string): void {
-  imageAssetHost = host;
-}
-
-/** The image asset host whose pictures come in renditions. */
-export function getImageAssetHost(): string {
-  return imageAssetHost;
-}
+// The publisher's image asset host, whose pictures come in renditions.
+const IMAGE_ASSET_HOST = 'images.tarvex.com';
 
 // The width-only form "<width>x-1"; "999x999" marks a picture that has no renditions.
 const isScalableSizeToken = (token: string): boolean => {
@@ -40,7 +28,7 @@ export function getScaledImageSources(
 ): PravelImageSource | ImageRendition[] {
   if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
   const { uri } = source;
-  if (typeof uri !== 'string' || !uri.startsWith(`https://${imageAssetHost}/images/`)) return source;
+  if (typeof uri !== 'string' || !uri.startsWith(`https://${IMAGE_ASSET_HOST}/images/`)) return source;
   const slash = uri.lastIndexOf('/');
   const directory = uri.slice(0, slash);
   const fileName = uri.slice(slash + 1);

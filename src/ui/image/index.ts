@@ -10,13 +10,7 @@ export {
   type PravelImageProps,
 } from './createPravelImageComponent';
 export { createScalingImageComponent, type ScalingImageProps } from './createScalingImageComponent';
-export {
-  DEFAULT_IMAGE_ASSET_HOST,
-  getImageAssetHost,
-  getScaledImageSources,
-  SCALED_IMAGE_WIDTHS,
-  setImageAssetHost,
-} from './getScaledImageSources';
+export { getScaledImageSources, SCALED_IMAGE_WIDTHS } from './getScaledImageSources';
 export { CANCELED, type CancelableTask, isCanceledRejection, makeCancelable } from './makeCancelable';
 export { type ImageSizeReader, isCacheableImageUrl } from './measureImage';
 export { PLACEHOLDER_IMAGE_DATA } from './placeholderImageData';
