@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { CardAdTypes, CardContentTypes } from '@/core/story';
 
-import { QuarrowHome } from '@/navigation';
-
 import {
   CardAdIdTypes,
   CardDataTypes,
@@ -11,7 +9,6 @@ import {
   HOME_FEED_KEY,
   ITEM_LAUNCHED_FROM_MEDIA_SECTION,
   MEDIA_SECTION_TYPE,
-  NewsModulePresentationStyles,
   RELATED_ARTICLES,
   RELATED_ARTICLES_FEED,
 } from './constants';
@@ -35,9 +32,5 @@ describe('feed vocabulary', () => {
     expect(ITEM_LAUNCHED_FROM_MEDIA_SECTION).toBe(MEDIA_SECTION_TYPE);
     expect(RELATED_ARTICLES_FEED).not.toBe(RELATED_ARTICLES);
     expect(RELATED_ARTICLES_FEED.toLowerCase()).toBe(RELATED_ARTICLES.toLowerCase());
-  });
-
-  it('names the magazine home style after its route', () => {
-    expect(NewsModulePresentationStyles.QUARROW_HOME).toBe(QuarrowHome);
   });
 });

@@ -6,6 +6,8 @@ import {
 } from '@/core/store/sharedFeedKinds';
 import { CardAdTypes, CardContentTypes } from '@/core/story';
 
+import { QuarrowHome, TownloreModuleId } from '@/navigation/routeNames';
+
 // Item kinds the feed's layout adds beside the story kinds. Texts from the publisher's services are
 // compared with these exactly (case-sensitive).
 
@@ -85,9 +87,8 @@ export const NewsModulePresentationStyles = Object.freeze({
   TECHNOLOGY: 'technology',
   VORLISE: 'vorlise',
   QUARROW: 'quarrow',
-  // The magazine home's route name, written out: the navigation code reads this vocabulary, so
-  // taking it from there would make the two features import each other.
-  QUARROW_HOME: 'QuarrowHome',
+  // The magazine home is drawn under its route's name.
+  QUARROW_HOME: QuarrowHome,
   STINGWELL: 'stingwell',
   VIEW: 'view',
   OPINION: 'opinion',
@@ -107,11 +108,8 @@ export const NEWS_MODULE_LIVE_MEDIA_MODULE_TYPE = CardContentTypes.LIVE_TV;
 export const PERSONALIZED_MODULE_ID = 'personalized';
 /** The single module made from a related-articles document. */
 export const RELATED_ARTICLES_MODULE_ID = 'related_articles';
-/**
- * The city vertical's home module id and feed name, the route table's `TownloreModuleId` written
- * out: the navigation code reads this vocabulary, so importing it back would close a cycle.
- */
-export const TOWNLORE_MODULE_ID = 'townlore';
+/** The city vertical's home module id and feed name, the route table's own. */
+export const TOWNLORE_MODULE_ID = TownloreModuleId;
 
 /** A module whose `autofillData.type` is one of these (and has `args`) is filled by the coordinator. */
 export const AutofillTypes = Object.freeze({ PERSONALIZED: 'PERSONALIZED' } as const);

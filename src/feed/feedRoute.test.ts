@@ -1,8 +1,8 @@
 import { getHomepageURL } from '@/core/config/urls';
 
-import { HomeCard, MarketsCard, NewsCard, QuarrowHome, TopicCard, TownloreModuleId } from '@/navigation';
+import { HomeCard, MarketsCard, NewsCard, QuarrowHome, TopicCard } from '@/navigation';
 
-import { HOME_FEED_KEY, TOWNLORE_MODULE_ID } from './constants';
+import { HOME_FEED_KEY } from './constants';
 import {
   getFeedKey,
   getFeedKeyFromCurrentRoute,
@@ -101,9 +101,5 @@ describe('getFeedParamsFromCurrentRoute', () => {
     expect(getFeedKeyFromCurrentRoute(state, shown(HomeCard))).toBe(HOME_FEED_KEY);
     expect(getFeedKeyFromCurrentRoute(state, shown(TopicCard, feedParams))).toBe('newsTopic|oil');
     expect(getFeedKeyFromCurrentRoute(state, shown(MarketsCard))).toBeUndefined();
-  });
-
-  it('names the city vertical as the route table does', () => {
-    expect(TOWNLORE_MODULE_ID).toBe(TownloreModuleId);
   });
 });

@@ -1,14 +1,9 @@
 import { getHomepageURL } from '@/core/config/urls';
 
+import { HomeCard, NewsCard, QuarrowHome, TopicCard } from '@/navigation/routeNames';
+
 import { HOME_FEED_KEY, HOME_NEWS_SECTION_NAME, NEWS_SECTION_TYPE } from './constants';
 import type { FeedRouteParams } from './types';
-
-// The route table's names and its rule for the shown route, written out: the navigation code reads
-// the feed vocabulary, so importing them back would close a cycle between the two features.
-const HOME_CARD = 'HomeCard';
-const NEWS_CARD = 'NewsCard';
-const TOPIC_CARD = 'TopicCard';
-const QUARROW_HOME = 'QuarrowHome';
 
 interface RouteNode {
   name?: string;
@@ -30,7 +25,7 @@ function getShownRoute(input: NavigationNode | null | undefined): RouteNode | un
       node = route.state;
       continue;
     }
-    return route.params?.feedName === QUARROW_HOME ? { ...route, name: QUARROW_HOME } : route;
+    return route.params?.feedName === QuarrowHome ? { ...route, name: QuarrowHome } : route;
   }
   return undefined;
 }
@@ -61,7 +56,7 @@ export function getFeedParamsFromCurrentRoute(
   navigationState: NavigationNode | null | undefined,
 ): FeedRouteParams | undefined {
   const route = getShownRoute(navigationState);
-  if (route?.name === HOME_CARD) {
+  if (route?.name === HomeCard) {
     return {
       extrasEnabled: true,
       feedName: HOME_NEWS_SECTION_NAME,
@@ -69,7 +64,7 @@ export function getFeedParamsFromCurrentRoute(
       url: getHomepageURL(state),
     };
   }
-  if (route?.name === NEWS_CARD || route?.name === TOPIC_CARD) {
+  if (route?.name === NewsCard || route?.name === TopicCard) {
     const { feedName, feedType, url } = route.params ?? {};
     if (typeof feedName === 'string' && typeof feedType === 'string' && typeof url === 'string') {
       return { extrasEnabled: false, feedName, feedType, url };

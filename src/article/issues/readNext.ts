@@ -1,12 +1,7 @@
-import type { FeedStory } from '@/core/story';
+import { CardContentTypes, type FeedStory } from '@/core/story';
 
 import { getIssueTOCKey } from './issueIds';
 import type { QuarrowIssueArticle, QuarrowIssueTOC, QuarrowIssueTOCEntry } from './types';
-
-// The card kinds of the feed's `CardContentTypes`, written out: the feed reads this feature's index
-// at start-up, so a value imported back from it would make the two modules wait on each other.
-const INTERACTIVE_CARD = 'interactive';
-const ARTICLE_CARD = 'article';
 
 /** An issue's article as a story card: no image is null, and there is no long URL. */
 export type QuarrowIssueStory = Omit<FeedStory, 'image' | 'longURL'> & {
@@ -19,7 +14,7 @@ export function convertQuarrowIssueArticleToStory(article: QuarrowIssueArticle):
   const image = article.image?.url;
   return {
     id: article.id,
-    card: article.template === 'web' ? INTERACTIVE_CARD : ARTICLE_CARD,
+    card: article.template === 'web' ? CardContentTypes.INTERACTIVE : CardContentTypes.ARTICLE,
     image: typeof image === 'string' && image !== '' ? image : null,
     title: article.title,
     byline: article.byline,

@@ -1,13 +1,12 @@
 import { CardContentTypes, StoryUtil } from '@/core/story';
 import { StoryCardPresentation } from '@/ui/storyCard';
 
+import { QuarrowHomeModuleId } from '@/navigation/routeNames';
+
 import type { ModuleDataSource, RowCard, RowDataSource } from '../dataSourceTypes';
 
-/**
- * The magazine home module's id, the route table's `QuarrowHomeModuleId` written out: the navigation
- * code reads this feature, so importing it back would close a cycle.
- */
-export const QUARROW_HOME_MODULE_ID = 'quarrowHomeModule';
+/** The magazine home module's id, the route table's own. */
+export const QUARROW_HOME_MODULE_ID = QuarrowHomeModuleId;
 
 /** Questions about one row of a module; every operation is pure. */
 export class NewsRowUtil {
