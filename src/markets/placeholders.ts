@@ -34,42 +34,18 @@ import {
   MarketsRates,
 } from '@/navigation';
 
-import { DEFAULT_MARKETS_CONFIG } from './constants';
-import { withMarketsNews } from './marketsNews';
-import type { MarketsState, QuoteState } from './types';
+import type { QuoteState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
-// its initial state, each start-up step resolves at once, each root saga ends at once.
+// its initial state, each start-up step resolves at once.
 
 // Slices
 
-export const marketsInitialState: MarketsState = {
-  persistedProps: { wasMarketsOverviewSurveyConfigVisited: false, selectedOverviewSectionTab: null },
-  config: { ...DEFAULT_MARKETS_CONFIG },
-};
-
-/** The `markets` slice: its initial state, but for the overview's news, which follows its requests. */
-export const marketsReducer = withMarketsNews(marketsInitialState);
-
+/** No quote page has fetched anything yet. */
 export const quoteInitialState: QuoteState = {};
 
+/** The `quote` slice: what the quote pages fetched, by ticker. */
 export const quoteReducer = placeholderReducer(quoteInitialState);
-
-// Operations
-
-/** The favourite tickers and the favourite toggle of the quote header. */
-export { getFlattenedFavorites, TOGGLE_MARKETS_FAVORITE, toggleMarketsSecurityFavorited } from './favorites';
-
-/** The current filter label of a markets section, for its header button. */
-export { getMarketsSectionFilterDisplayName } from './sectionFilters';
-
-/** Opens a security's quote page, the route chosen by its template. */
-export {
-  getDefaultQuoteOverviewRoutes,
-  handleTickerSelect,
-  navigationScreenConstant,
-  type TickerSelection,
-} from './tickerSelect';
 
 // Start-up steps
 
@@ -78,89 +54,6 @@ export const fetchMarketsOverviewSurveyConfig = placeholderStep();
 
 /** Pre-start step: the markets configuration. */
 export const fetchMarketsConfig = placeholderStep();
-
-// Root sagas
-
-/** Root saga: loads the markets news on each request of it. */
-export { marketsSaga } from './marketsNewsSaga';
-
-// Quotes
-
-/** The all-sessions price of a quote and the market status shown beside index quotes. */
-export {
-  type MarketStatus,
-  MarketStatuses,
-  type QuoteSecurity,
-  transformMarketDataForPreMarketAfterHours,
-} from './preMarketAfterHours';
-
-// Security badges
-
-/** The formatted fields, change colour, direction arrow and quote opening of a security badge. */
-export {
-  type FormattedSecurityField,
-  type FormattedSecurityFields,
-  formatPercentValue,
-  getPercentChangeTextColor,
-  onSecurityPress,
-  type SecurityRecord,
-  selectFormattedSecurityFields,
-} from './securityBadge';
-export {
-  ValueChangeDirectionalArrowStyled,
-  type ValueChangeDirectionalArrowStyledProps,
-} from './components/ValueChangeDirectionalArrowStyled';
-
-// Templates and strip quotes
-
-/** The quote templates, which of them can be markets favourites, and the favourite test. */
-export { isFavoriteTicker, isMarketsFavoritable, TemplateId, type TemplateIdValue } from './templates';
-
-/** A record of quotes, each with its all-sessions price in place. */
-export { transformSecuritiesForPreMarketAfterHours } from './preMarketAfterHours';
-
-/** The security-strip quote fetch's actions. */
-export { FETCH_SECURITIES, FETCH_SECURITIES_ERROR, FETCH_SECURITIES_SUCCESS } from './actionTypes';
-
-// Markets news
-
-/** The markets news of the index bar: its request, slice and the quotes drawn from its stories. */
-export {
-  FETCH_MARKETS_NEWS,
-  FETCH_MARKETS_NEWS_ERROR,
-  FETCH_MARKETS_NEWS_SUCCESS,
-  fetchMarketsNews,
-  fetchMarketsNewsError,
-  fetchMarketsNewsSuccess,
-  getMarketsNewsTickers,
-  MARKETS_NEWS_TICKERS_LIMIT,
-  type MarketsNewsQuote,
-  type MarketsNewsState,
-} from './marketsNews';
-
-// Number formatting and change colours
-
-/** The market number formatter and its presets. */
-export {
-  FORMAT_COST_VALUE_HOLDING,
-  FORMAT_GAIN_LOSS_HOLDING,
-  FORMAT_PERCENT_HOLDING,
-  formatNumberString,
-  type NumberFormatOptions,
-  NumberOrientation,
-} from './numberFormatter';
-/** The change background and the change band colours of a quote. */
-export { getPercentChangeBandColor, getPercentChangeBGColor } from './percentChangeColors';
-/** The index strip's cell styles. */
-export {
-  type IndexBarSecurityPresentationStyle,
-  IndexBarSecurityPresentationStyles,
-} from './presentationStyles';
-// Article presses
-
-/** A security link of an article body: tracked, then its quote page. */
-export { onTickerSelectFromArticle } from './tickerSelectFromArticle';
-export { TICKER_SELECT_FROM_ARTICLE } from './actionTypes';
 
 // Screens
 

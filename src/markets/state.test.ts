@@ -3,7 +3,8 @@ import { type AnyAction, combineReducers } from 'redux';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { MarketsDataSectionKey } from './constants';
-import { marketsReducer, quoteReducer } from './placeholders';
+import { quoteReducer } from './placeholders';
+import { marketsReducer } from './reducers/markets';
 import { securitiesReducer } from './reducers/securities';
 import { getMarketsConfig, getMarketsSecuritySuffixForSection, getMarketStatus } from './selectors';
 import type { IndexQuote, MarketsState } from './types';

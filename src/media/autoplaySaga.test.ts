@@ -8,8 +8,8 @@ import { AUTOPLAY_RETRIEVE_MEDIA_DETAILS } from './actionTypes';
 import { autoplayRetrieveMediaDetails } from './autoplayActions';
 import { getStreamUrl } from './autoplayMedia';
 import { autoplayReducer } from './autoplayReducer';
+import { autoplaySaga } from './autoplaySaga';
 import { getAutoplayMediaStates, getAutoplayPlaybackUrlFromMediaState } from './autoplaySelectors';
-import { autoplaySaga } from './placeholders';
 
 const story = (id: string) => ({
   id,

@@ -19,11 +19,13 @@ import {
 
 import {
   buildMediaShowWithMediaSeries,
+  fetchBrevioTVDrawerData,
+  fetchLiveTVDrawerData,
   isBrevioStreamId,
+  mediaPlayerLoad,
   setBrevioTVDrawerStream,
   setLiveTVDrawerStream,
 } from './actions';
-import { fetchBrevioTVDrawerData, fetchLiveTVDrawerData, mediaPlayerLoad } from './placeholders';
 import { getBrevioTVShow, getLiveTVShow } from './selectors';
 
 /** The tab of the shows screen for a show type; TV shows for any other. */

@@ -1,6 +1,5 @@
-import type { Thunk } from '@/core/services/types';
-import { createAction } from '@/core/store/createAction';
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import { placeholderView } from '@/ui/components/placeholderView';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
@@ -14,7 +13,6 @@ import {
   MediaVideo,
 } from '@/navigation';
 
-import { MEDIA_PLAYER_LOAD } from './actionTypes';
 import { BREVIO_MEDIA_STATE_ID_PREFIX, MINIMIZE_ALLOWED } from './constants';
 import type {
   CarplayState,
@@ -27,15 +25,10 @@ import type {
 } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
-// its initial state, each start-up step resolves at once, each root saga ends at once.
+// its initial state, each start-up step resolves at once, each root saga ends at once, each view
+// draws nothing.
 
 // Slices
-
-/** The inline media states of the feed's cards. */
-export { autoplayInitialState, autoplayReducer } from './autoplayReducer';
-
-/** The short-video slice answers only the switch that starts its schedule fetching. */
-export { brevioInitialState, brevioReducer } from './brevio';
 
 export const carplayInitialState: CarplayState = {
   isConnected: false,
@@ -50,10 +43,12 @@ export const carplayInitialState: CarplayState = {
   moreRadioShows: [],
 };
 
+/** The `carplay` slice: the car screen's connection and the shows and sections it lists. */
 export const carplayReducer = placeholderReducer(carplayInitialState);
 
 export const castInitialState: CastState = {};
 
+/** The `cast` slice: the cast session and the media it plays. */
 export const castReducer = placeholderReducer(castInitialState);
 
 export const liveMediaDrawerInitialState: LiveMediaDrawerState = {
@@ -70,6 +65,7 @@ export const liveMediaDrawerInitialState: LiveMediaDrawerState = {
   mediaDrawerActive: true,
 };
 
+/** The `liveMediaDrawer` slice: the live TV, short-video and radio drawers' current shows. */
 export const liveMediaDrawerReducer = placeholderReducer(liveMediaDrawerInitialState);
 
 const defaultPipState: PipState = {
@@ -107,13 +103,12 @@ export const mediaPlayerInitialState: MediaPlayerState = {
   lastPlaybackFailures: [],
 };
 
+/** The `mediaPlayer` slice: the full-screen player's playlist, playback and picture-in-picture state. */
 export const mediaPlayerReducer = placeholderReducer(mediaPlayerInitialState);
-
-/** The media section holds the show lists the show fetches store; its other fields keep their start. */
-export { mediaSectionInitialState, mediaSectionReducer } from './shows';
 
 export const pollInitialState: PollState = { trigr: '' };
 
+/** The `poll` slice: the ad targeting value of the poll document. */
 export const pollReducer = placeholderReducer(pollInitialState);
 
 export const showDetailsInitialState: ShowDetailsState = {
@@ -124,35 +119,8 @@ export const showDetailsInitialState: ShowDetailsState = {
   isLoading: true,
 };
 
+/** The `showDetails` slice: a show page's card and episodes. */
 export const showDetailsReducer = placeholderReducer(showDetailsInitialState);
-
-// Operations: listening to an article and the names of the kinds of show
-
-/** The listen button's press: the player on the story's reading and its neighbours'. */
-export { textToSpeechPress } from './textToSpeech';
-
-/** The display names of the kinds of show. */
-export { getShowTypeTextLabel, MediaShowTypeEnum } from './showTypes';
-
-// Operations: the player leaving for a deep link, and the show lists a series link is matched in
-
-/** Takes the full-screen player off the screen, and the player state it hands on. */
-export { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMinimize';
-
-/** The show lists by kind of show, their fetch, the series-link match and the shows tab of a kind. */
-export { fetchShows, getFeedFromStateForShowType, MapShowTypeToMediaShowTab, matchShow } from './shows';
-
-// Views: the player's control overlay and the radio artwork, fetched together with their own chunk
-
-/** The player's control overlay: play and pause, elapsed and total time, the seek slider. */
-export const loadVideoControlsOverlay = async () =>
-  (await import('./components/inlineAudioControls')).VideoControlsOverlay;
-
-/** The live-radio placeholder artwork at a given size. */
-export const loadRadioPlaceholderImage = async () =>
-  (await import('./components/inlineAudioControls')).RadioPlaceholderImage;
-/** The app's orientation rule: portrait on phones, every orientation on tablets. */
-export { lockPortraitOnPhones } from './orientation';
 
 // Start-up steps
 
@@ -176,35 +144,10 @@ export const mediaPlayerRelatedArticlesSaga = idleSaga();
 /** Root saga: the live drawers' refresh on POLL. */
 export const liveMediaSaga = idleSaga();
 
-/** Root saga: the lede-video media state of each feed's first inline card, from its story document. */
-export { autoplaySaga } from './autoplaySaga';
+// Views
 
-// Views: the live tiles of the feed, a quiet tile and a row of tiles.
-
-/** The feed's live card and the tablet home feed's live footer, each loaded on first use. */
-export { LiveMediaCardContainer, LiveMediaFooterContainer } from './liveMediaContainers';
-
-// Operations: the drawers' schedule fetches and the player's load, without their effects.
-
-type DrawerState = { liveMediaDrawer?: { tv?: { loading?: boolean }; brevio?: { loading?: boolean } } };
-
-const drawerFetch =
-  (entry: 'tv' | 'brevio'): Thunk<Promise<void> | undefined, DrawerState> =>
-  (_dispatch, getState) =>
-    getState().liveMediaDrawer?.[entry]?.loading ? undefined : Promise.resolve();
-
-/** Fetches the live-TV drawer's schedule; nothing while it is already loading. */
-export const fetchLiveTVDrawerData = () => drawerFetch('tv');
-
-/** Fetches the short-video drawer's schedule; nothing while it is already loading. */
-export const fetchBrevioTVDrawerData = () => drawerFetch('brevio');
-
-/** Loads the media into the open player; the playlist defaults to the media alone. */
-export const mediaPlayerLoad =
-  (media: unknown, playlist?: unknown[]): Thunk<void> =>
-  (dispatch) => {
-    dispatch(createAction(MEDIA_PLAYER_LOAD, { media, playlist: playlist?.length ? playlist : [media] }));
-  };
+/** The picture-in-picture player, drawn by the app container above the navigator. */
+export const PictureInPicturePlayer = placeholderView('PictureInPicturePlayer');
 
 // Screens
 

@@ -32,7 +32,7 @@ import type {
 } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
-// its initial state, each start-up step resolves at once, each root saga ends at once.
+// its initial state, each start-up step resolves at once.
 
 // Slices
 
@@ -48,6 +48,7 @@ export const addSymbolInitialState: AddSymbolState = {
   quickAddSymbolFlow: false,
 };
 
+/** The `addSymbol` slice: the security being added to a watchlist, with its lot. */
 export const addSymbolReducer = placeholderReducer(addSymbolInitialState);
 
 export const watchlistInitialState: WatchlistState = {
@@ -59,14 +60,17 @@ export const watchlistInitialState: WatchlistState = {
   width: 0,
 };
 
+/** The `watchlist` slice: the stored watchlists, their holdings, sort order and lot visibility. */
 export const watchlistReducer = placeholderReducer(watchlistInitialState);
 
 export const watchlistCreateInitialState: WatchlistCreateState = { error: null };
 
+/** The `watchlistCreate` slice: the last failure to create a watchlist. */
 export const watchlistCreateReducer = placeholderReducer(watchlistCreateInitialState);
 
 export const watchlistCurrenciesInitialState: WatchlistCurrenciesState = { currencies: [], error: null };
 
+/** The `watchlistCurrencies` slice: the currencies a watchlist can be kept in. */
 export const watchlistCurrenciesReducer = placeholderReducer(watchlistCurrenciesInitialState);
 
 export const watchlistDeleteInitialState: WatchlistDeleteState = {
@@ -75,10 +79,12 @@ export const watchlistDeleteInitialState: WatchlistDeleteState = {
   isProcessing: false,
 };
 
+/** The `watchlistDelete` slice: the replies to the delete requests. */
 export const watchlistDeleteReducer = placeholderReducer(watchlistDeleteInitialState);
 
 export const watchlistHoldingsInitialState: WatchlistHoldingsState = { holdings: {}, error: null };
 
+/** The `watchlistHoldings` slice: the watchlists that hold each ticker. */
 export const watchlistHoldingsReducer = placeholderReducer(watchlistHoldingsInitialState);
 
 export const watchlistManageInitialState: WatchlistManageState = {
@@ -97,6 +103,7 @@ export const watchlistManageInitialState: WatchlistManageState = {
   isProcessing: false,
 };
 
+/** The `watchlistManage` slice: the watchlist editor's edits not yet saved. */
 export const watchlistManageReducer = placeholderReducer(watchlistManageInitialState);
 
 export const watchlistSectionInitialState: WatchlistSectionState = {
@@ -106,25 +113,13 @@ export const watchlistSectionInitialState: WatchlistSectionState = {
   userAuthFail: false,
 };
 
+/** The `watchlistSection` slice: each reader's watchlist aggregate. */
 export const watchlistSectionReducer = placeholderReducer(watchlistSectionInitialState);
 
 export const watchlistUpdateInitialState: WatchlistUpdateState = { error: null };
 
+/** The `watchlistUpdate` slice: the last failure to update a watchlist. */
 export const watchlistUpdateReducer = placeholderReducer(watchlistUpdateInitialState);
-
-// Operations
-
-/** The watchlist editor's way out, adding a symbol, the watchlist chooser and a new watchlist. */
-export {
-  AddSymbolSelectEnum,
-  addSymbolSelect,
-  CREATE_WATCHLIST_LINK_CLICK,
-  MANAGE_WATCHLIST_CANCEL,
-  manageWatchlistCancel,
-  showWatchlists,
-  watchlistCreateWatchlistLinkClick,
-  WatchlistStrings,
-} from './watchlistActions';
 
 // Start-up steps
 
@@ -136,14 +131,6 @@ export const fetchWatchlistShowLotsState = placeholderStep();
 
 /** Post-start step: the stored collapse-lots state. */
 export const fetchWatchlistCollapseLotsState = placeholderStep();
-
-// Components
-
-/** The rise-or-fall band beside a quote. */
-export { PercentChangeBand } from './components/PercentChangeBand';
-
-/** The bordered action button of the watchlist screens, in three sizes. */
-export { WatchlistActionButton, type WatchlistActionButtonProps } from './components/WatchlistActionButton';
 
 // Screens
 
