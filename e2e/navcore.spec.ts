@@ -62,8 +62,9 @@ const HOME_FEED_CHUNKS = [
   'DateUtils',
   'PravelImageBackground',
   'readItems',
-  // The home feed's own modules that the story pager's article page shares, split out of its chunk.
-  'newsListingsItemPress',
+  // The home feed's own modules that the story pager's article page shares, split out of its chunk:
+  // the card press of the news listings and the analytics actions.
+  'actions',
   'lineStyles',
   'dateLibrary',
   'TownloreHelpers',
@@ -82,6 +83,13 @@ const HOME_FEED_CHUNKS = [
   // The home feed's own modules that the story pager's slideshow page shares, split out of its chunks.
   'selectors',
   'DurationFormatter',
+  // The banner slot's loader, shared by the feed, the news listings and the pager.
+  'loadBannerAdView',
+  // The index strip's value formatting and change colours, which the quote views share.
+  'percentChangeColors',
+  'numberFormatter',
+  // The glyph builders the card's and the strip's icons share with the other screens.
+  'glyphFactories',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 
