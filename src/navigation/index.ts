@@ -1,26 +1,4 @@
-export {
-  DEEPLINK_OPEN_EXTERNAL_URL_FAILURE,
-  FORWARDED_NAVIGATION_ACTION_TYPES,
-  NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE,
-  GO_BACK,
-  NAVIGATE,
-  NavigationEventTypes,
-  PUSH,
-  REPLACE,
-  RESET,
-  SET_PARAMS,
-} from './actionTypes';
-export { URLSource, type URLSourceValue } from './constants';
-export { lazyComponent, type ScreenLoader, ScreenSkeleton, type ScreenTable } from './lazyComponent';
-export { createNavigationMiddleware } from './middleware';
-export { type ModalKey, type ModalName, MODAL_NAMES } from './modalNames';
-export {
-  createNavigationService,
-  getMainTabNavigatorInitialState,
-  initialNavigationState,
-  type NavigationService,
-  navigationService,
-} from './navigationService';
+// Route names, in the navigators' registration order, and the tab lists.
 export {
   RootModal,
   Menu,
@@ -141,10 +119,6 @@ export {
   SettingsAppDetails,
   SettingsUserProfile,
   QuarrowHome,
-  MediaTVShowDetails,
-  MediaRadioShowDetails,
-  UserProfileRegistration,
-  UserProfile,
   SearchSecuritiesLanding,
   QuarrowHomeModuleId,
   TarvexSolmereHomeModuleId,
@@ -152,107 +126,113 @@ export {
   TarvexBrevioModuleId,
   MAIN_TABS,
   MarketsTabNavigatorConstants,
-  MEDIA_TABS,
 } from './routeNames';
+export { type ModalKey, type ModalName, MODAL_NAMES } from './modalNames';
+
+// The navigation action types, and those of links and quick actions.
+export {
+  DEEPLINK_OPEN_EXTERNAL_URL_FAILURE,
+  GO_BACK,
+  HANDLE_QUICK_ACTION,
+  NAVIGATE,
+  NavigationEventTypes,
+  OPEN_TODAY_WIDGET_URL,
+  OPEN_URL,
+  PUSH,
+  RESET,
+  TRACK_DEEPLINK,
+} from './actionTypes';
+
+// What the features' navigate creators are built from, and the plain creators of shared destinations.
+export {
+  navigate,
+  navigateAndTrack,
+  type NavigationActionsState,
+  type NavThunk,
+  TITLE_COLOR,
+} from './navigateHelpers';
+export {
+  navigateToExternalPage,
+  navigateToInteractiveImagePage,
+  navigateToInteractivePage,
+  navigateToManageEngagementPreferencesPage,
+  navigateToMediaTabViaSeeMoreButton,
+  navigateToNativeNewsletterManagement,
+  navigateToNewsFeedViaSeeMoreButton,
+  navigateToRegistrationOrSignIn,
+  navigateToRegistrationOrSignInTriggered,
+  navigateToTopicPage,
+  resetToRootModal,
+} from './navigationActions';
+export { deeplinkToExternalUrl, trackOpinionArticleCalloutClick } from './externalActions';
+export { LoginPageTypes } from './loginPageTypes';
+
+// The navigation service, the middleware that hands it navigation actions, the route-change tracker,
+// and the navigation state as the selectors read it.
+export {
+  createNavigationService,
+  getMainTabNavigatorInitialState,
+  initialNavigationState,
+  type NavigationService,
+  navigationService,
+} from './navigationService';
+export { createNavigationMiddleware } from './middleware';
+export { createRouteChangeTracker } from './routeChange';
 export {
   getCurrentlyExecutingDeepLink,
-  getCurrentRoute,
-  getCurrentRouteKey,
-  getCurrentRouteName,
   getCurrentRouteParams,
   getMainStackRouteCurrentRoute,
-  getMarketsSectionFromRouteName,
-  getNavigationTitleColor,
   getPendingDeepLink,
-  getPreviousInStackRoute,
-  getPreviousInStackRouteName,
   getRootModalNavigationState,
   getRouterCurrentRoute,
-  getRouterCurrentRouteKey,
   getRouterCurrentRouteName,
-  getRouterParentOfCurrentRoute,
-  getSecurityFromParams,
-  getUrlState,
   getWatchlistRoute,
-  isCurrentRoute,
-  popScreenFromRoute,
 } from './selectors';
-export type {
-  DeeplinkState,
-  NavigationStateRecord,
-  RouteRecord,
-  TopLevelNavigator,
-  UrlPattern,
-  UrlState,
-} from './types';
+export type { DeeplinkState, NavigationStateRecord, RouteRecord } from './types';
+
+// Screens loaded on first use, and the tables of them the features offer.
+export { lazyComponent, type ScreenLoader, type ScreenTable } from './lazyComponent';
+
+// Screen events, and the scroll to the top a tab's second press asks for.
 export {
-  createScreenEventEmitter,
-  NavBars,
   removeListenersForScreen,
-  type ScreenEventEmitter,
-  type ScreenEventName,
   ScreenEvents,
   type ScreenEventSubscription,
   screenEventEmitter,
-  Visibilities,
 } from './screenEvents';
-export { setPerimeterXRequiredHostnames } from './startupSteps';
-export {
-  type ScrollableView,
-  type ScrollScreenNavigation,
-  withScrollToTop,
-  type WithScrollToTopProps,
-} from './withScrollToTop';
+export { type ScrollableView, type ScrollScreenNavigation, withScrollToTop } from './withScrollToTop';
 
-// The link and quick-action creators of the app container.
-export { handleQuickAction, openURL } from './actions';
-export { HANDLE_QUICK_ACTION, OPEN_URL, TRACK_DEEPLINK } from './actionTypes';
-export { navigateToRegistrationOrSignIn } from './navigationActions';
-
-// Headers: the options record, the standard header, its titles and bar buttons.
+// Headers: the options record, the standard header, its titles and bar buttons, the legal pages.
+export { AnimatedHeaderLogo } from './header/AnimatedHeaderLogo';
+export { EditorBackBarButton } from './header/buttons/EditorBackBarButton';
+export { builtInTitle } from './header/buttons/builtInTitle';
+export { IconTextBarButton } from './header/buttons/IconTextBarButton';
+export { SearchBarButton } from './header/buttons/SearchBarButton';
+export { getSceneSecurity, getSceneTicker } from './header/buttons/quoteSecurity';
+export { TextBarButton } from './header/buttons/TextBarButton';
+export { FAQ_URL, KOREAN_PRIVACY_URL, PRIVACY_URL, TERMS_OF_SERVICE_URL } from './header/legalUrls';
+export { renderHeaderSwitch, renderStandardHeader, toHeaderScene } from './header/renderHeaders';
 export {
-  AnimatedHeaderLogo,
   basicBackForwardRightButtons,
-  type BarButtonProps,
-  type BarButtonSpec,
-  builtInTitle,
-  EditorBackBarButton,
   externalPageNavigationOptions,
   externalPageRightButtons,
-  FAQ_URL,
-  getSceneSecurity,
-  getSceneTicker,
-  HeaderDataStore,
+  navBackButton,
+  navCloseButton,
+  shouldShowExternalPageRightButtons,
+} from './header/sharedButtons';
+export { StandardHeader } from './header/StandardHeader';
+export { TitleWithSubtitle } from './header/titles/TitleWithSubtitle';
+export {
+  type BarButtonProps,
+  type BarButtonSpec,
   type HeaderNavigation,
   type HeaderOptions,
   type HeaderRenderer,
   type HeaderScene,
   HeaderStyle,
-  HeaderSwitch,
-  IconBarButton,
-  IconTextBarButton,
-  KOREAN_PRIVACY_URL,
-  navBackButton,
-  navCloseButton,
-  PRIVACY_URL,
-  renderHeaderSwitch,
-  renderStandardHeader,
-  RightButtonsDataStoreId,
-  SearchBarButton,
-  shouldShowExternalPageRightButtons,
-  StandardHeader,
-  type StandardHeaderProps,
-  TERMS_OF_SERVICE_URL,
-  TextBarButton,
   type TitleProps,
   TitleStyle,
-  TitleWithSubtitle,
-  toHeaderScene,
-} from './header';
-export { type LoginPageType, LoginPageTypes } from './loginPageTypes';
-
-// The sign-in prompt of a signed-out reader's follow press.
-export { navigateToRegistrationOrSignInTriggered } from './navigationActions';
+} from './header/types';
 
 // Opening the search page, and the search header a picker filters its rows with.
 export {
@@ -263,26 +243,12 @@ export {
   searchIconClickFromSettings,
 } from './searchPage';
 export { SearchHeader, type SearchHeaderActions } from './search/SearchHeader';
-// What the features' navigate creators are built from.
+
+// Links from outside: the link and quick-action creators of the app container, the url and
+// deeplink slices, the intake checks, the pattern table and the parked quick action.
+export { handleQuickAction, openURL } from './actions';
 export {
-  navigate,
-  navigateAndTrack,
-  type NavigationActionsState,
-  type NavThunk,
-  TITLE_COLOR,
-} from './navigateHelpers';
-// The feed screens' see-more presses and the mobile embed's link.
-export {
-  navigateToExternalPage,
-  navigateToManageEngagementPreferencesPage,
-  navigateToMediaTabViaSeeMoreButton,
-  navigateToNewsFeedViaSeeMoreButton,
-} from './navigationActions';
-// Links from outside: the url and deeplink slices, the intake checks and the pattern table.
-export {
-  appsFlyerOpenURL,
   deeplinkToSectionFront,
-  deeplinkUrlConfig,
   openEngageAuthorURL,
   openLiveTVURL,
   openShortcut,
@@ -300,39 +266,23 @@ export {
   SET_CURRENTLY_EXECUTING_DEEP_LINK,
 } from './deeplink/actionTypes';
 export { loadDeeplinkConfig } from './deeplink/config';
-export { deeplinkInitialState, deeplinkReducer } from './deeplink/deeplinkReducer';
-export { type DeepLinkIntake, getDeepLinkIntake, MAX_DEEP_LINK_LENGTH } from './deeplink/intake';
+export { deeplinkReducer } from './deeplink/deeplinkReducer';
+export { getDeepLinkIntake } from './deeplink/intake';
 export {
   DEFAULT_URL_PATTERNS,
   DeeplinkTypes,
-  ENGAGE_AUTHOR_PREFIX,
   getURLInfo,
-  getURLPathWithQuery,
-  QW_FEED_PREFIX,
   QW_MAGAZINE_PREFIX,
   SERIES_PAGE_BASE_URL,
 } from './deeplink/patterns';
 export { getURLQueryParams } from './deeplink/query';
-export { redactDeepLinkURL } from './deeplink/redact';
-export { urlInitialState, urlReducer } from './deeplink/urlReducer';
-
-// Quick actions, and what a home-screen widget link reports.
 export {
   handleInitialQuickAction,
   hasParkedQuickAction,
   runParkedQuickAction,
 } from './deeplink/quickActions';
-export { OPEN_TODAY_WIDGET_URL } from './actionTypes';
-// Clearing the root screens above the main stack before a link runs.
-export { resetToRootModal } from './navigationActions';
+export { redactDeepLinkURL } from './deeplink/redact';
+export { urlReducer } from './deeplink/urlReducer';
 
-// The article page's presses: image zoom, topics, opinion callouts.
-export { navigateToInteractiveImagePage, navigateToTopicPage } from './navigationActions';
-export { trackOpinionArticleCalloutClick } from './externalActions';
-// The newsletter management screen, for the article's sign-up; an address opened outside the app.
-export { navigateToNativeNewsletterManagement } from './navigationActions';
-export { deeplinkToExternalUrl } from './externalActions';
-export { navigateToInteractivePage } from './navigationActions';
-
-// What the app's navigators take from here: the route-change tracker.
-export { createRouteChangeTracker } from './routeChange';
+// The pre-start step that hands the bot-defence hosts to the fetch client.
+export { setPerimeterXRequiredHostnames } from './startupSteps';
