@@ -13,7 +13,8 @@ import {
   TermsOfServiceModal,
 } from '@/navigation';
 
-import { loadExternalPageScreen, loadInteractiveImageScreen } from './loaders';
+import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
+import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
 
 /**
  * The screen families by route name, for the app's navigators. Links, external items, interactive
