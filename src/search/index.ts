@@ -1,12 +1,16 @@
 // The two slices: the search page's and the discover navigation's.
 export { discoverReducer } from './reducers/discover';
 export { searchReducer } from './reducers/search';
+
 // The post-start step that fills the discover slice.
 export { fetchDiscoverPageNavigationItems } from './discoverActions';
+
 // The search page, by route name, for the app's navigators.
 export { SEARCH_SCREENS } from './screens';
+
 // The search buttons of the headers and the menu, and the menu's saved-articles button.
 export { menuSavedButton, menuSearchButton, searchButton } from './headerButtons';
+
 // What links opening a section front or the magazine home read and dispatch.
 export { FETCH_NAVIGATION_ITEMS_ERROR, FETCH_NAVIGATION_ITEMS_SUCCESS } from './actionTypes';
 export { getDiscoverPageNavigationItemAction, navigateToQuarrowNewsFeed } from './discoverActions';
