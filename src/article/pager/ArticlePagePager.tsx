@@ -18,7 +18,6 @@ import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 import { getShouldShowKISAConsent, navigateToKISAModal } from '@/analytics';
 
 import { ArticlePage } from '../page/ArticlePage';
-import { SlideshowPage } from '../placeholders';
 import { notifyArticlePagePagerPop, notifyArticlePagePagerPush, notifyCurrentPage } from '../story/actions';
 import { ArticlePagePagerProvider } from '../story/articlePagePagerContext';
 import { presentInterstitialAdAndLoadAnother } from '../story/interstitial';
@@ -32,6 +31,7 @@ import {
   type PagerPageRecord,
 } from './pagerPages';
 import { GenericStoryPage, InteractiveStoryPage } from './pages/lazyStoryPages';
+import { SlideshowPage } from './pages/slideshow/LazySlideshowPage';
 import type { StoryPageProps } from './pages/StoryPagePlaceholder';
 import { pageAnimation } from './SwipeViewPager/pageAnimation';
 import { type PagerSize, ViewPager } from './SwipeViewPager/ViewPager';

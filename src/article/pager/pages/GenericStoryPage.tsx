@@ -9,11 +9,11 @@ import { LoadingView } from '@/ui/components';
 import { navigateToExternalPage } from '@/navigation';
 
 import { ArticlePage } from '../../page/ArticlePage';
-import { SlideshowPage } from '../../placeholders';
 import { fetchStory } from '../../story/actions';
 import { getStoryEntry, type StateWithStory } from '../../story/selectors';
 import { INTERACTIVE_WEB } from '../pagerPages';
 import { InteractiveStoryPage } from './InteractiveStoryPage';
+import { SlideshowPage } from './slideshow/LazySlideshowPage';
 import type { StoryPageProps } from './StoryPagePlaceholder';
 import { getGenericPageKind, getGenericStory, isExternalEntry } from './storyPageRules';
 
