@@ -122,7 +122,6 @@ export {
   SearchSecuritiesLanding,
   QuarrowHomeModuleId,
   TarvexSolmereHomeModuleId,
-  TownloreModuleId,
   TarvexBrevioModuleId,
   MAIN_TABS,
   MarketsTabNavigatorConstants,
