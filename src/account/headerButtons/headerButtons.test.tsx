@@ -1,13 +1,9 @@
-import React, { type ReactElement } from 'react';
+import React from 'react';
 
-import { fireEvent, render as draw, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { Services } from '@/core/services/types';
-import { createTestStore } from '@/core/testing/createTestStore';
-import { createFakeAlertService } from '@/platform/AlertService/fake';
-import { Themed } from '@/ui/components/testing/renderThemed';
+import { renderBarButton as render } from '@/navigation/header/buttons/renderBarButton.testing';
 
 import { SettingsUserProfileBackBarButton } from './SettingsUserProfileBackBarButton';
 
@@ -16,25 +12,6 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { value: 375, configurable: true });
   Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true });
 });
-
-/** Draws a button over a fixed state, with fake services; returns the actions it dispatched. */
-function render(
-  element: ReactElement,
-  state: Record<string, unknown> = {},
-  services: Partial<Services> = {},
-) {
-  const Alert = createFakeAlertService();
-  const test = createTestStore<Record<string, unknown>>({
-    rootReducer: (current = state) => current,
-    services: { Alert, ...services },
-  });
-  draw(
-    <Provider store={test.store}>
-      <Themed>{element}</Themed>
-    </Provider>,
-  );
-  return { ...test, Alert };
-}
 
 describe('editor back buttons', () => {
   it('ask before dropping unsaved profile answers, and leave on "Discard Changes"', async () => {

@@ -1,16 +1,12 @@
-import React, { type ReactElement } from 'react';
+import React from 'react';
 
-import { fireEvent, render as draw, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { Services } from '@/core/services/types';
-import { createTestStore } from '@/core/testing/createTestStore';
-import { createFakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeShare } from '@/platform/Share/fake';
-import { Themed } from '@/ui/components/testing/renderThemed';
 
 import type { BarButtonProps } from '@/navigation';
+import { renderBarButton as render } from '@/navigation/header/buttons/renderBarButton.testing';
 
 import { BookmarkBarButton } from './BookmarkBarButton';
 import { ShareArticleBarButton } from './ShareArticleBarButton';
@@ -31,25 +27,6 @@ const pager = (story: Record<string, unknown>, pagerCopy: Record<string, unknown
   story: { stories: { [ARTICLE_URL]: { internalID: 'A1', title: 'Rates', ...story } } },
 });
 const READING = { readings: [{ voice: 'anchor', url: 'https://cdn/a.mp3' }] };
-
-/** Draws a button over a fixed state, with fake services; returns the actions it dispatched. */
-function render(
-  element: ReactElement,
-  state: Record<string, unknown> = {},
-  services: Partial<Services> = {},
-) {
-  const Alert = createFakeAlertService();
-  const test = createTestStore<Record<string, unknown>>({
-    rootReducer: (current = state) => current,
-    services: { Alert, ...services },
-  });
-  draw(
-    <Provider store={test.store}>
-      <Themed>{element}</Themed>
-    </Provider>,
-  );
-  return { ...test, Alert };
-}
 
 const navigations = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((action) => action.type === 'NAVIGATE').map((action) => action.payload);

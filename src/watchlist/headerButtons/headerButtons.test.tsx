@@ -1,16 +1,12 @@
-import React, { type ReactElement } from 'react';
+import React from 'react';
 
-import { fireEvent, render as draw, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { Services } from '@/core/services/types';
-import { createTestStore } from '@/core/testing/createTestStore';
-import { createFakeAlertService } from '@/platform/AlertService/fake';
-import { Themed } from '@/ui/components/testing/renderThemed';
 import { Colors } from '@/ui/theme';
 
 import type { HeaderScene } from '@/navigation';
+import { quoteScene, renderBarButton as render } from '@/navigation/header/buttons/renderBarButton.testing';
 
 import { AddSymbolBarButton } from './AddSymbolBarButton';
 import { WatchlistBarButton } from './WatchlistBarButton';
@@ -24,33 +20,6 @@ vi.hoisted(() => {
 
 const SIGNED_IN = { userLogin: { userCredentials: { userId: 'U1', userKey: 'K1' } } };
 const SIGNED_OUT = { userLogin: { userCredentials: null } };
-
-const quoteScene = (ticker: string): HeaderScene => ({
-  route: { name: 'MarketsQuoteIndex', params: { params: { ticker, name: 'S&P 500' } } },
-  descriptor: {
-    options: {},
-    navigation: { goBack: vi.fn(), navigate: vi.fn(), setParams: vi.fn(), getState: () => undefined },
-  },
-});
-
-/** Draws a button over a fixed state, with fake services; returns the actions it dispatched. */
-function render(
-  element: ReactElement,
-  state: Record<string, unknown> = {},
-  services: Partial<Services> = {},
-) {
-  const Alert = createFakeAlertService();
-  const test = createTestStore<Record<string, unknown>>({
-    rootReducer: (current = state) => current,
-    services: { Alert, ...services },
-  });
-  draw(
-    <Provider store={test.store}>
-      <Themed>{element}</Themed>
-    </Provider>,
-  );
-  return { ...test, Alert };
-}
 
 const navigations = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((action) => action.type === 'NAVIGATE').map((action) => action.payload);

@@ -1,16 +1,12 @@
-import React, { type ReactElement } from 'react';
+import React from 'react';
 
-import { fireEvent, render as draw, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { Services } from '@/core/services/types';
-import { createTestStore } from '@/core/testing/createTestStore';
-import { createFakeAlertService } from '@/platform/AlertService/fake';
-import { Themed } from '@/ui/components/testing/renderThemed';
 import { Colors, lightTheme } from '@/ui/theme';
 
 import { IconTextBarButton } from './IconTextBarButton';
+import { renderBarButton as render } from './renderBarButton.testing';
 import { TextBarButton } from './TextBarButton';
 
 // Bar buttons read the window width once, when their module loads: a phone's.
@@ -18,25 +14,6 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { value: 375, configurable: true });
   Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true });
 });
-
-/** Draws a button over a fixed state, with fake services; returns the actions it dispatched. */
-function render(
-  element: ReactElement,
-  state: Record<string, unknown> = {},
-  services: Partial<Services> = {},
-) {
-  const Alert = createFakeAlertService();
-  const test = createTestStore<Record<string, unknown>>({
-    rootReducer: (current = state) => current,
-    services: { Alert, ...services },
-  });
-  draw(
-    <Provider store={test.store}>
-      <Themed>{element}</Themed>
-    </Provider>,
-  );
-  return { ...test, Alert };
-}
 
 describe('IconTextBarButton', () => {
   it('cuts a long text on one line at 82 points of a 375-point window', () => {
