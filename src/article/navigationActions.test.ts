@@ -1,25 +1,10 @@
-import type { AnyAction } from 'redux';
-
 import { ActionTypes as T } from '@/core/store/appActionTypes';
-import { createTestStore } from '@/core/testing/createTestStore';
+
+import { HOST, nav, setUpNavigationStore, track } from '@/navigation/navigationActions.testing';
 
 import * as A from './navigationActions';
 
-const HOST = 'https://cdn.test';
-const state = {
-  devMode: { mobapi: HOST },
-  userLogin: { userCredentials: { userId: 7, userKey: 'k' } },
-};
-const nav = (name: string, params?: Record<string, unknown>) => ({
-  type: 'NAVIGATE',
-  payload: params ? { name, params } : { name },
-});
-const track = (type: string, payload: Record<string, unknown> = {}) => ({ ...payload, type });
-
-function setUp() {
-  const test = createTestStore<typeof state>({ rootReducer: (s = state) => s, preloadedState: state });
-  return { ...test, run: (action: unknown) => test.dispatch(action as AnyAction) };
-}
+const setUp = () => setUpNavigationStore();
 
 describe('article navigation creators', () => {
   it.each<[string, unknown, object[]]>([

@@ -1,23 +1,10 @@
-import type { AnyAction } from 'redux';
-
 import { createTestStore } from '@/core/testing/createTestStore';
+
+import { nav, NAVIGATION_STATE, setUpNavigationStore } from '@/navigation/navigationActions.testing';
 
 import * as A from './navigationActions';
 
-const HOST = 'https://cdn.test';
-const state = {
-  devMode: { mobapi: HOST },
-  userLogin: { userCredentials: { userId: 7, userKey: 'k' } },
-};
-const nav = (name: string, params?: Record<string, unknown>) => ({
-  type: 'NAVIGATE',
-  payload: params ? { name, params } : { name },
-});
-
-function setUp() {
-  const test = createTestStore<typeof state>({ rootReducer: (s = state) => s, preloadedState: state });
-  return { ...test, run: (action: unknown) => test.dispatch(action as AnyAction) };
-}
+const setUp = () => setUpNavigationStore();
 
 describe('media navigation creators', () => {
   it.each<[string, unknown, object[]]>([
@@ -58,7 +45,7 @@ describe('navigateToLiveTV', () => {
   const withDrawers = (brevio: object, currentRoute?: string) => {
     const drawers = { tv: { show, loading: false }, brevio };
     const test = createTestStore({
-      rootReducer: (s = { ...state, liveMediaDrawer: drawers }) => s,
+      rootReducer: (s = { ...NAVIGATION_STATE, liveMediaDrawer: drawers }) => s,
       services: {},
     });
     test.services.navigationService.getCurrentRoute = () =>

@@ -1,7 +1,4 @@
-import type { AnyAction } from 'redux';
-
 import { ActionTypes as T } from '@/core/store/appActionTypes';
-import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeLinking } from '@/platform/Linking/fake';
 
 import * as actions from './actions';
@@ -9,28 +6,12 @@ import {
   DEEPLINK_OPEN_EXTERNAL_URL_FAILURE,
   NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE,
 } from './actionTypes';
+import { HOST, nav, NAVIGATION_STATE, setUpNavigationStore, track } from './navigationActions.testing';
 
-const HOST = 'https://cdn.test';
 const BLACK = 'rgb(0, 0, 0)';
 const self = (href: string) => ({ self: { href } });
-const state = {
-  devMode: { mobapi: HOST },
-  userLogin: { userCredentials: { userId: 7, userKey: 'k' } },
-};
-const nav = (name: string, params?: Record<string, unknown>) => ({
-  type: 'NAVIGATE',
-  payload: params ? { name, params } : { name },
-});
-const track = (type: string, payload: Record<string, unknown> = {}) => ({ ...payload, type });
 
-function setUp(services = {}) {
-  const test = createTestStore<typeof state>({
-    rootReducer: (s = state) => s,
-    preloadedState: state,
-    services,
-  });
-  return { ...test, run: (action: unknown) => test.dispatch(action as AnyAction) };
-}
+const setUp = (services = {}) => setUpNavigationStore(NAVIGATION_STATE, services);
 
 afterEach(() => {
   vi.useRealTimers();

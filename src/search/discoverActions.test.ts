@@ -4,6 +4,8 @@ import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints
 import { ActionTypes as T } from '@/core/store/appActionTypes';
 import { createTestStore } from '@/core/testing/createTestStore';
 
+import { nav, track } from '@/navigation/navigationActions.testing';
+
 import * as A from './discoverActions';
 import { fetchDiscoverPageNavigationItems } from './discoverActions';
 import { discoverInitialState, discoverReducer } from './reducers/discover';
@@ -69,11 +71,6 @@ const state = {
   discover: { navigationItemSections: [{ items: [featured] }, { items: [topic, markets] }], loaded: true },
   userLogin: { userCredentials: { userId: 7, userKey: 'k' } },
 };
-const nav = (name: string, params?: Record<string, unknown>) => ({
-  type: 'NAVIGATE',
-  payload: params ? { name, params } : { name },
-});
-const track = (type: string, payload: Record<string, unknown> = {}) => ({ ...payload, type });
 
 describe('discover item openers', () => {
   it.each<[string, unknown, object[]]>([
