@@ -13,14 +13,9 @@ export type EditorBackBarButtonProps = BarButtonProps & {
   leave: () => Thunk<void, never>;
 };
 
-/**
- * A back glyph whose press runs an editor's own way out instead of going back at once. The way out
- * is dispatched after the press returns.
- */
+/** A back glyph whose press runs an editor's own way out instead of going back at once. */
 export function EditorBackBarButton({ leave, ...props }: EditorBackBarButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const action = useCallback(() => {
-    void Promise.resolve().then(() => dispatch(leave()));
-  }, [dispatch, leave]);
+  const action = useCallback(() => dispatch(leave()), [dispatch, leave]);
   return <IconTextBarButton {...props} icon="navBack" title={undefined} action={action} />;
 }
