@@ -41,7 +41,7 @@ import type { QuoteState } from './types';
 
 // Slices
 
-/** No quote page has fetched anything yet. */
+/** An empty record: no quote stored for any ticker. */
 export const quoteInitialState: QuoteState = {};
 
 /** The `quote` slice: what the quote pages fetched, by ticker. */

@@ -17,7 +17,7 @@ export const getSecuritiesState = (state: StateWithSecurities) => state.securiti
 export const getMarketsConfig = (state: StateWithMarkets): MarketsConfig =>
   state.markets.config ?? DEFAULT_MARKETS_CONFIG;
 
-/** The quotes a security strip fetched from `path`, by ticker; undefined until they arrive. */
+/** The quotes stored for a security strip's `path`, by ticker; undefined when none are stored for it. */
 export const getSecuritiesForUrlPath = (state: StateWithSecurities, path: string): unknown =>
   getSecuritiesState(state)?.securitiesUrlPathMap?.[path];
 

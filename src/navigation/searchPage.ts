@@ -70,7 +70,7 @@ export const searchBarFocusFromSettings =
     const rootModal = root ? getRootModalNavigationState(root) : undefined;
     const mainStack = rootModal?.state;
     if (!root || !rootModal || !mainStack) {
-      // No main stack to put it in yet: let the navigator find the search page's place.
+      // While the navigator holds no main stack, it finds the search page's place itself.
       dispatch({ type: NAVIGATE, payload: { name: SearchPage } });
       return;
     }

@@ -6,7 +6,7 @@ import { Fonts, useTXTheme } from '@/ui/theme';
 const screens = new Map<string, ComponentType<Record<string, unknown>>>();
 
 /**
- * The page drawn for a route whose screen is not in the app yet: its route name, centred. The header
+ * The page drawn for a route a feature declares unbuilt: its route name, centred. The header
  * its navigator gives it lets the reader back. One component per route, so a route keeps its screen.
  */
 export function createPlaceholderScreen(routeName: string): ComponentType<Record<string, unknown>> {
