@@ -90,6 +90,8 @@ const HOME_FEED_CHUNKS = [
   'numberFormatter',
   // The glyph builders the card's and the strip's icons share with the other screens.
   'glyphFactories',
+  // The card's ticker-badge context, which the card gallery provides.
+  'tickerBadgeContext',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

@@ -6,11 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 import { type FeedStory, getBookmarkId } from '@/core/story';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
-import { type CardMetaData, loadStoryCard } from '@/ui/storyCard';
+import { type CardMetaData, loadStoryCard, StoryCardTickerBadgeContext } from '@/ui/storyCard';
 import { useTXTheme } from '@/ui/theme';
 import { type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
 import { type FeedEntry } from '@/feed';
+import { TickerPriceChangeBadge } from '@/markets';
 
 import { buildGalleryEntries, type GalleryEntry, groupGalleryRows, loadCardGalleryFeed } from './cardGallery';
 import { Caption, Screen, Section, SectionTitle } from './devScreen.styles';
@@ -127,26 +128,28 @@ export function CardGalleryScreen() {
           <SectionTitle>Story cards</SectionTitle>
           <Caption testID="cards.gallery.status">{statusText(status, cardCount)}</Caption>
         </Section>
-        <RowRenderProbeContext.Provider value={probe}>
-          {sections.map((section) => (
-            <Section key={section.key} testID={`cards.gallery.section.${section.key}`}>
-              <Caption>{section.title}</Caption>
-              {groupGalleryRows(section.entries).map((row) => (
-                <View key={row[0]!.key} style={styles.row}>
-                  {row.map((entry: GalleryEntry) => (
-                    <StoryCard
-                      key={entry.key}
-                      {...entry.props}
-                      theme={currentTheme}
-                      tabletMode={tabletMode}
-                      onBookmark={onBookmark}
-                    />
-                  ))}
-                </View>
-              ))}
-            </Section>
-          ))}
-        </RowRenderProbeContext.Provider>
+        <StoryCardTickerBadgeContext.Provider value={TickerPriceChangeBadge}>
+          <RowRenderProbeContext.Provider value={probe}>
+            {sections.map((section) => (
+              <Section key={section.key} testID={`cards.gallery.section.${section.key}`}>
+                <Caption>{section.title}</Caption>
+                {groupGalleryRows(section.entries).map((row) => (
+                  <View key={row[0]!.key} style={styles.row}>
+                    {row.map((entry: GalleryEntry) => (
+                      <StoryCard
+                        key={entry.key}
+                        {...entry.props}
+                        theme={currentTheme}
+                        tabletMode={tabletMode}
+                        onBookmark={onBookmark}
+                      />
+                    ))}
+                  </View>
+                ))}
+              </Section>
+            ))}
+          </RowRenderProbeContext.Provider>
+        </StoryCardTickerBadgeContext.Provider>
       </Screen>
     </Suspense>
   );

@@ -15,8 +15,6 @@ import {
 } from '@/ui/storyCard';
 import { ColorThemes } from '@/ui/theme';
 
-import { TickerPriceChangeBadge } from '@/markets';
-
 // The presentations and malformed stories the card gallery draws beside the home curation's cards.
 
 type Change = (base: CardPresentation) => CardPresentation;
@@ -170,6 +168,6 @@ export const GALLERY_TROUBLE_STORIES: ReadonlyArray<{
       ],
     },
     change: unchanged,
-    extra: { TickerBadge: TickerPriceChangeBadge },
+    extra: { showTickerPriceChangeBadges: true },
   },
 ];

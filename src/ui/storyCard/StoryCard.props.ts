@@ -10,12 +10,6 @@ import type { StoryCardAutoplayCallbacks, StoryCardImageFrameProps } from './Sto
 
 // The story card's props and the comparison that decides when it redraws.
 
-/** What the card hands its host's security badge. */
-export interface StoryCardTickerBadgeProps {
-  security: Record<string, unknown>;
-  onPress?: (security: Record<string, unknown>) => void;
-}
-
 /** Properties of {@link StoryCard}. */
 export interface StoryCardProps {
   data: FeedStory;
@@ -38,11 +32,8 @@ export interface StoryCardProps {
   shouldHideInlineSeparator?: boolean;
   shouldUnrestrictImageHeight?: boolean;
   sourceType?: string | null;
-  /**
-   * The badge drawn under the card for each security of `data.ticker`, with the security and
-   * `onSecurityPress`; without one the card draws no badges. The host's badge formats the prices.
-   */
-  TickerBadge?: ComponentType<StoryCardTickerBadgeProps>;
+  /** Draws a price badge per security of `data.ticker`, the one the list provides (`StoryCardTickerBadgeContext`). */
+  showTickerPriceChangeBadges?: boolean;
   extraStories?: readonly FeedStory[];
   onPress?: (story: FeedStory, sourceType: string | null) => void;
   onLedeExtraStoryPress?: (story: FeedStory, sourceType: string | null, openAlone: true) => void;

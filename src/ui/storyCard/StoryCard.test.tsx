@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { fireEvent, screen } from '@testing-library/react';
 
@@ -10,8 +10,9 @@ import { lightTheme } from '@/ui/theme';
 import type { CardMetaData } from './presentation/cardPresentationTypes';
 import { StoryCardPresentation } from './presentation/StoryCardPresentation';
 import { StoryCard } from './StoryCard';
-import type { StoryCardProps, StoryCardTickerBadgeProps } from './StoryCard.props';
+import type { StoryCardProps } from './StoryCard.props';
 import type { StoryCardImageFrameProps } from './StoryCardImageFrame';
+import { StoryCardTickerBadgeContext, type StoryCardTickerBadgeProps } from './tickerBadgeContext';
 
 const NOW = 1_750_000_000;
 const META: CardMetaData = { tabletMode: false, horizontalSizeClass: 1, bookmarks: { ids: new Set() } };
@@ -30,7 +31,10 @@ const STORY: FeedStory = {
 const presentationOf = (story: FeedStory) =>
   StoryCardPresentation.getDefaultStoryCardPresentation(story, META, lightTheme);
 
-function renderCards(cards: Array<Partial<StoryCardProps> & { data: FeedStory }>) {
+function renderCards(
+  cards: Array<Partial<StoryCardProps> & { data: FeedStory }>,
+  badge: ComponentType<StoryCardTickerBadgeProps> | null = null,
+) {
   const renders: Record<string, number> = {};
   // Cards report `feed.storyCard.<id>`; their footers report ids of their own.
   const probe = (id: string) => {
@@ -38,17 +42,19 @@ function renderCards(cards: Array<Partial<StoryCardProps> & { data: FeedStory }>
     if (storyId !== undefined) renders[storyId] = (renders[storyId] ?? 0) + 1;
   };
   const list = (next: typeof cards) => (
-    <RowRenderProbeContext.Provider value={probe}>
-      {next.map((props) => (
-        <StoryCard
-          key={String(props.data.id)}
-          presentation={presentationOf(props.data)}
-          width={335}
-          contentWidth={375}
-          {...props}
-        />
-      ))}
-    </RowRenderProbeContext.Provider>
+    <StoryCardTickerBadgeContext.Provider value={badge}>
+      <RowRenderProbeContext.Provider value={probe}>
+        {next.map((props) => (
+          <StoryCard
+            key={String(props.data.id)}
+            presentation={presentationOf(props.data)}
+            width={335}
+            contentWidth={375}
+            {...props}
+          />
+        ))}
+      </RowRenderProbeContext.Provider>
+    </StoryCardTickerBadgeContext.Provider>
   );
   const view = renderThemed(list(cards));
   return { renders, rerender: (next: typeof cards) => view.rerender(list(next)) };
@@ -210,13 +216,20 @@ describe('StoryCard', () => {
     );
   }
 
-  it.each<{ name: string; props: Partial<StoryCardProps>; badges: string[] }>([
-    { name: 'a host badge', props: { TickerBadge: HostBadge }, badges: ['badge.AAA:US', 'badge.BBB:US'] },
-    { name: 'no host badge', props: {}, badges: [] },
-  ])('draws the securities of $name under the card', ({ props, badges }) => {
+  it.each<{ name: string; show: boolean; badge: typeof HostBadge | null; badges: string[] }>([
+    {
+      name: 'badges asked for and provided',
+      show: true,
+      badge: HostBadge,
+      badges: ['badge.AAA:US', 'badge.BBB:US'],
+    },
+    // The list gave no badge: nothing to draw them with.
+    { name: 'badges asked for but none provided', show: true, badge: null, badges: [] },
+    { name: 'a badge provided but not asked for', show: false, badge: HostBadge, badges: [] },
+  ])('draws the securities under the card with $name', ({ show, badge, badges }) => {
     const onSecurityPress = vi.fn();
     const ticker = [{ ticker: 'AAA:US' }, { ticker: 'BBB:US' }];
-    renderCards([{ data: { ...STORY, ticker }, onSecurityPress, ...props }]);
+    renderCards([{ data: { ...STORY, ticker }, onSecurityPress, showTickerPriceChangeBadges: show }], badge);
     const block = screen.queryByTestId('feed.storyCard.s1.badges');
     expect(
       Array.from(block?.querySelectorAll('[data-testid^="badge."]') ?? []).map((badge) =>

@@ -64,6 +64,7 @@ import { LivePrefix, OpinionPrefix, VerticalImageGap } from './StoryCard.styles'
 import { StoryCardDescription } from './StoryCardDescription';
 import { StoryCardFooter } from './StoryCardFooter';
 import { StoryCardImageFrame } from './StoryCardImageFrame';
+import { StoryCardTickerBadgeContext } from './tickerBadgeContext';
 
 const EMPTY: readonly never[] = /* @__PURE__ */ Object.freeze([]);
 const HIDDEN = /* @__PURE__ */ AccessibilityUtils.getAccessibilityPropsForHidden();
@@ -94,7 +95,7 @@ function StoryCardView({
   shouldHideInlineSeparator = false,
   shouldUnrestrictImageHeight,
   sourceType = null,
-  TickerBadge,
+  showTickerPriceChangeBadges = false,
   extraStories = EMPTY,
   onPress,
   onLedeExtraStoryPress,
@@ -109,6 +110,7 @@ function StoryCardView({
   const palette = theme ?? contextTheme;
   const testId = getStoryCardTestId(data);
   const probe = useContext(RowRenderProbeContext);
+  const TickerBadge = useContext(StoryCardTickerBadgeContext);
   const { meta, image, text, actionBar } = presentation;
   const isMagazine = Boolean(meta.isQuarrowMagazine);
   const colorTheme = meta.colorTheme;
@@ -340,7 +342,7 @@ function StoryCardView({
   );
 
   const tickerBadges =
-    TickerBadge && Array.isArray(data.ticker) ? (
+    showTickerPriceChangeBadges && TickerBadge && Array.isArray(data.ticker) ? (
       <TickerBadgesBlockWrapper testID={`${testId}.badges`}>
         {data.ticker.map((security, index) => (
           <TickerBadgeWrapper key={typeof security.ticker === 'string' ? security.ticker : index}>
