@@ -7,7 +7,6 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import {
   answerOverride,
   CONTROL_PREFIX,
-  controlRefusal,
   ControlState,
   isControlPath,
   type LoggedRequest,
@@ -24,6 +23,7 @@ import {
   answerFrameworkError,
   decodedPathnameOf,
   type FaultReporter,
+  foreignRequestRefusal,
   installRequestGuards,
   installUrlLengthGuard,
   methodNotAllowed,
@@ -41,6 +41,8 @@ export type ServerOptions = {
   logger?: boolean;
   /** The clock that relative times and new bookmarks read (ms since the epoch); tests fix it. */
   now?: () => number;
+  /** How many readers' state is kept in memory; the least recently used is forgotten first. */
+  maxReaders?: number;
   /** Where the detail of a 500 goes (the answer itself says only "Internal Server Error"); stderr by default. */
   reportFault?: FaultReporter;
 };
@@ -56,13 +58,13 @@ const WRITE_METHODS = ['POST', 'PUT', 'DELETE', 'PATCH'];
 
 /** Builds the local server (not listening): the web app, the fixture documents and, in test mode, the control routes. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const { testMode = false, logger = false, now = Date.now, reportFault = printFault } = options;
+  const { testMode = false, logger = false, now = Date.now, reportFault = printFault, maxReaders } = options;
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const fixturesDir = path.resolve(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const apiPrefixes = new Set([...BASE_API_PREFIXES, ...fixturePrefixes(fixturesDir)]);
   // Decoded, so an escaped prefix (`/%77ssmobile/`) is still an API path, as the fixtures read it.
   const isApiPath = (pathname: string) => apiPrefixes.has(decodedSegment(pathname.split('/')[1] ?? ''));
-  const readers = new Readers();
+  const readers = new Readers(maxReaders);
   // A schedule in a fixture is written relative to now; the ETag covers the bytes as sent.
   const readDocument = async (request: FastifyRequest): Promise<ServedDocument | null> => {
     const doc = await readFixture(fixturesDir, pathnameOf(request), queryOf(request));
@@ -146,7 +148,7 @@ function installControl(
     // The router decodes escapes, so the decision is made on the decoded path too.
     const decoded = decodedPathnameOf(request);
     if (decoded !== null && isControlPath(decoded)) {
-      const refusal = controlRefusal(request);
+      const refusal = foreignRequestRefusal(request, 'control requests');
       return refusal === null ? undefined : sendError(reply, refusal.status, refusal.message);
     }
     const pathname = pathnameOf(request);

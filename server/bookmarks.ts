@@ -97,7 +97,7 @@ export class BookmarkList {
     nowSeconds: number,
     describe: (contentId: string) => Record<string, unknown> | null,
   ): BookmarkItem[] {
-    return entries.map((entry) => {
+    const saved = entries.map((entry) => {
       const existing = this.items.find((item) => item.contentId === entry.contentId);
       if (existing !== undefined) return existing;
       const details = describe(entry.contentId);
@@ -112,9 +112,11 @@ export class BookmarkList {
         hydrated: details !== null,
       };
       this.items.push(item);
-      this.items.sort((a, b) => b.savedDate - a.savedDate || b.id - a.id);
       return item;
     });
+    // Sorted once, after the batch: sorting after each item would make a large port quadratic.
+    this.items.sort((a, b) => b.savedDate - a.savedDate || b.id - a.id);
+    return saved;
   }
 
   /** Removes the items with these server ids; unknown ids are ignored. Answers the removed items. */

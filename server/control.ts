@@ -14,7 +14,6 @@ export const OVERRIDE_BODY_LIMIT = 16 * 1024 * 1024;
 // Latin-1. Anything else would throw on every answer the override applies to.
 const HEADER_NAME_PATTERN = "^[!#$%&'*+.^_`|~0-9A-Za-z-]+$";
 const HEADER_VALUE_PATTERN = '^[\\t\\x20-\\x7e\\x80-\\xff]*$';
-const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(?::(\d{1,5}))?$/i;
 
 /** What a test asks of one path: the answer, a delay, a broken body, or only extra headers. */
 export type Override = {
@@ -159,38 +158,6 @@ export function registerControlRoutes(
 /** True for a path, decoded, that names a control route: `/%5F%5Fcontrol/` is one too. */
 export function isControlPath(decodedPathname: string): boolean {
   return decodedPathname === CONTROL_PREFIX.slice(0, -1) || decodedPathname.startsWith(CONTROL_PREFIX);
-}
-
-/**
- * Why a control request is refused, or null. Only this machine's own tools may drive the server: a
- * page of another site (a foreign `Origin` or `Sec-Fetch-Site`), a page of a rebound name (a `Host`
- * other than loopback at this server's port) and a body that is not JSON (which a form can post
- * without asking) are refused. An injected request has no socket, so only its host name is checked.
- */
-export function controlRefusal(request: FastifyRequest): { status: 403 | 415; message: string } | null {
-  const host = request.headers.host ?? '';
-  const match = LOOPBACK_HOST.exec(host);
-  const localPort = request.socket.localPort;
-  if (match === null || (localPort !== undefined && Number(match[2] ?? 80) !== localPort)) {
-    return { status: 403, message: 'control requests must name this server at a loopback address' };
-  }
-  const origin = request.headers.origin;
-  const site = request.headers['sec-fetch-site'];
-  if (
-    (origin !== undefined && origin.toLowerCase() !== `http://${host.toLowerCase()}`) ||
-    (site !== undefined && site !== 'same-origin' && site !== 'none')
-  ) {
-    return { status: 403, message: 'control requests are taken only from this origin' };
-  }
-  const type = request.headers['content-type'];
-  const hasBody =
-    request.headers['transfer-encoding'] !== undefined ||
-    (request.headers['content-length'] !== undefined && request.headers['content-length'] !== '0');
-  const isJson = type !== undefined && type.split(';')[0]!.trim().toLowerCase() === 'application/json';
-  if ((type !== undefined || hasBody) && !isJson) {
-    return { status: 415, message: 'control requests send JSON' };
-  }
-  return null;
 }
 
 /**

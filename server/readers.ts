@@ -8,13 +8,24 @@ export type Engagement = { resourceType: string; resourceId: string; dataOrigin:
 /** One e-mail address's newsletter sign-ups. */
 export type NewsletterSignUp = { newsletters: Set<string>; marketingOptIn: boolean | null };
 
+/**
+ * The key of one followed topic. Both parts are free text, so they are kept apart as a JSON pair:
+ * joined by a separator, `("a|b", "c")` and `("a", "b|c")` would be one topic.
+ */
+export function engagementKey(resourceType: string, resourceId: string): string {
+  return JSON.stringify([resourceType, resourceId]);
+}
+
 /** What the write routes remember of one reader. */
 export class ReaderState {
   readonly bookmarks = new BookmarkList();
-  /** Followed topics by `<resourceType>|<resourceId>`, in the order they were followed. */
+  /** Followed topics by `engagementKey`, in the order they were followed. */
   readonly engagements = new Map<string, Engagement>();
   readonly newsletters = new Map<string, NewsletterSignUp>();
 }
+
+/** Readers kept by default: every journey and test run uses readers of its own, a few kB each. */
+export const DEFAULT_MAX_READERS = 1000;
 
 // Requests without a reader id (a signed-out reader's newsletter sign-up) share one bucket.
 const ANONYMOUS = '';
@@ -26,17 +37,36 @@ export function readerIdOf(request: FastifyRequest): string {
   return value?.trim() ?? ANONYMOUS;
 }
 
-/** The in-memory state of every reader of one server, made on first use. */
+/**
+ * The in-memory state of the readers of one server, made on first use. Any client can name a new
+ * reader, so only the `maxReaders` used most recently are kept; an older one starts again from the
+ * seeded state.
+ */
 export class Readers {
   private readonly states = new Map<string, ReaderState>();
 
+  constructor(private readonly maxReaders = DEFAULT_MAX_READERS) {
+    if (!Number.isInteger(maxReaders) || maxReaders < 1) {
+      throw new RangeError(`maxReaders must be a whole number of at least 1, not ${maxReaders}`);
+    }
+  }
+
+  /** The reader's state, which becomes the most recently used. */
   of(readerId: string): ReaderState {
-    let state = this.states.get(readerId);
-    if (state === undefined) {
-      state = new ReaderState();
-      this.states.set(readerId, state);
+    const state = this.states.get(readerId) ?? new ReaderState();
+    // A Map iterates in insertion order: inserting again moves the reader to the newest end.
+    this.states.delete(readerId);
+    this.states.set(readerId, state);
+    if (this.states.size > this.maxReaders) {
+      const oldest = this.states.keys().next().value as string;
+      this.states.delete(oldest);
     }
     return state;
+  }
+
+  /** How many readers are kept now. */
+  get size(): number {
+    return this.states.size;
   }
 
   /** Forgets one reader (back to the seeded state), or every reader when none is named. */

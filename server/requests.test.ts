@@ -57,15 +57,16 @@ describe('bad requests', () => {
       request: { method: 'POST', url: SAVE, ...json('{items') },
       status: 400,
     },
+    // A page of any site may post these without asking, so a write takes JSON only.
     {
       name: 'a text body',
       request: { method: 'POST', url: SAVE, ...json('items', 'text/plain') },
-      status: 400,
+      status: 415,
     },
     {
       name: 'a form body',
       request: { method: 'POST', url: SAVE, ...json('a=1', 'application/x-www-form-urlencoded') },
-      status: 400,
+      status: 415,
     },
     { name: 'no body', request: { method: 'POST', url: SAVE }, status: 400 },
     { name: 'an empty list', request: { method: 'POST', url: SAVE, payload: { items: [] } }, status: 400 },

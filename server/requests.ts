@@ -48,6 +48,44 @@ export function answerFrameworkError(
   sendError(setSecurityHeaders(reply), error.statusCode ?? 400, error.message);
 }
 
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(?::(\d{1,5}))?$/i;
+
+/** Why a request that must come from this machine's own page or tools is refused. */
+export type ForeignRequestRefusal = { status: 403 | 415; message: string };
+
+/**
+ * Why a request to the control routes or to a reader's state is refused, or null. Only this
+ * machine's own page and tools may drive them: a page of another site (a foreign `Origin` or
+ * `Sec-Fetch-Site`), a page of a rebound name (a `Host` other than loopback at this server's port)
+ * and a body that is not JSON (which a form can post without asking) are refused. An injected
+ * request has no socket, so only its host name is checked. `kind` names the requests in the message.
+ */
+export function foreignRequestRefusal(request: FastifyRequest, kind: string): ForeignRequestRefusal | null {
+  const host = request.headers.host ?? '';
+  const match = LOOPBACK_HOST.exec(host);
+  const localPort = request.socket.localPort;
+  if (match === null || (localPort !== undefined && Number(match[2] ?? 80) !== localPort)) {
+    return { status: 403, message: `${kind} must name this server at a loopback address` };
+  }
+  const origin = request.headers.origin;
+  const site = request.headers['sec-fetch-site'];
+  if (
+    (origin !== undefined && origin.toLowerCase() !== `http://${host.toLowerCase()}`) ||
+    (site !== undefined && site !== 'same-origin' && site !== 'none')
+  ) {
+    return { status: 403, message: `${kind} are taken only from this origin` };
+  }
+  const type = request.headers['content-type'];
+  const hasBody =
+    request.headers['transfer-encoding'] !== undefined ||
+    (request.headers['content-length'] !== undefined && request.headers['content-length'] !== '0');
+  const isJson = type !== undefined && type.split(';')[0]!.trim().toLowerCase() === 'application/json';
+  if ((type !== undefined || hasBody) && !isJson) {
+    return { status: 415, message: `${kind} send JSON` };
+  }
+  return null;
+}
+
 /** The request's query, each value decoded once (`+` is a space, as browsers send it). */
 export function queryOf(request: FastifyRequest): URLSearchParams {
   const start = request.url.indexOf('?');
@@ -101,8 +139,9 @@ export function installUrlLengthGuard(app: FastifyInstance): void {
 /**
  * Refuses malformed requests before any route runs, and answers every fault as a JSON error: bad
  * escapes are a 400, a `..` or NUL segment under an API prefix a 404, a body over the limit a 413,
- * and a body of another type is kept as text for the route to judge (a 400, never a 415). A fault
- * of the server itself is a bare 500; its detail goes to `reportFault`.
+ * and a body of another type is kept as text, so that the route judges the request (a POST to a
+ * document is a 405; a reader's write refuses it with a 415). A fault of the server itself is a
+ * bare 500; its detail goes to `reportFault`.
  */
 export function installRequestGuards(
   app: FastifyInstance,

@@ -1,6 +1,7 @@
 import { isIP } from 'node:net';
 
 import { buildServer } from './app';
+import { DEFAULT_MAX_READERS } from './readers';
 
 /** The server stands in for outside services on this machine only; it never listens beyond loopback. */
 function isLoopback(host: string): boolean {
@@ -10,6 +11,7 @@ function isLoopback(host: string): boolean {
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
+const maxReaders = Number(process.env.MAX_READERS ?? DEFAULT_MAX_READERS);
 const testMode = process.argv.includes('--test-mode') || process.env.TEST_MODE === '1';
 
 if (!isLoopback(host)) {
@@ -21,10 +23,15 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+if (!Number.isInteger(maxReaders) || maxReaders < 1) {
+  console.error(`MAX_READERS must be a whole number of at least 1, not ${process.env.MAX_READERS}`);
+  process.exit(1);
+}
+
 // The journeys serve the test build (dist-test/); the app is served from dist/ otherwise.
 const distDir = process.env.DIST_DIR || undefined;
 
-const app = buildServer({ testMode, distDir });
+const app = buildServer({ testMode, distDir, maxReaders });
 try {
   await app.listen({ host, port });
 } catch (error) {

@@ -188,3 +188,100 @@ describe('newsletter sign-up', () => {
     expect((await update({ tech: false })).json().newsletters).toEqual(['markets_daily']);
   });
 });
+
+describe('who may write', () => {
+  const json = { 'content-type': 'application/json' };
+  const saveBody = { items: [{ contentId: 's1', contentType: 'ARTICLE', publishedDate: 1 }] };
+  const saveAs = (
+    headers: Record<string, string>,
+    payload: InjectOptions['payload'] = saveBody,
+  ): InjectOptions =>
+    as('guarded', { method: 'POST', url: '/wssmobile/v1/bookmarks/save', headers, payload });
+  const preferences = '/wssmobile/v1/content-engagement/preferences';
+  it.each<{ name: string; request: InjectOptions; status: number }>([
+    { name: "the app's own page", request: saveAs({ ...json, origin: 'http://localhost:80' }), status: 200 },
+    { name: 'a tool that sends no Origin', request: saveAs(json), status: 200 },
+    {
+      name: 'a same-origin fetch',
+      request: saveAs({ ...json, 'sec-fetch-site': 'same-origin' }),
+      status: 200,
+    },
+    // A form or a no-CORS fetch of any site may post text without asking.
+    {
+      name: 'a cross-site text post',
+      request: saveAs(
+        { 'content-type': 'text/plain', origin: 'https://evil.example' },
+        JSON.stringify(saveBody),
+      ),
+      status: 403,
+    },
+    {
+      name: 'a text post without an Origin',
+      request: saveAs({ 'content-type': 'text/plain' }, JSON.stringify(saveBody)),
+      status: 415,
+    },
+    { name: 'a foreign Origin', request: saveAs({ ...json, origin: 'https://evil.example' }), status: 403 },
+    {
+      name: 'a foreign Origin on an escaped path', // the router decodes it to the save route
+      request: {
+        ...saveAs({ ...json, origin: 'https://evil.example' }),
+        url: '/wssmobile/v1/bookmarks/%73ave',
+      },
+      status: 403,
+    },
+    { name: 'a cross-site fetch', request: saveAs({ ...json, 'sec-fetch-site': 'cross-site' }), status: 403 },
+    { name: 'a rebound host name', request: saveAs({ ...json, host: 'evil.example' }), status: 403 },
+    {
+      name: 'a delete under a rebound host name',
+      request: as('guarded', {
+        method: 'DELETE',
+        url: '/wssmobile/v1/bookmarks/delete/1',
+        headers: { host: 'evil.example:80' },
+      }),
+      status: 403,
+    },
+    {
+      name: 'a follow from a foreign Origin',
+      request: as('guarded', {
+        method: 'POST',
+        url: preferences,
+        headers: { ...json, origin: 'https://evil.example' },
+        payload: { creates: [{ resourceType: 'topic', resourceId: 'oil' }] },
+      }),
+      status: 403,
+    },
+    {
+      name: 'a sign-up under a rebound host name',
+      request: {
+        method: 'PUT',
+        url: '/wssmobile/v1/newsletterSubscriptions/update?email=a%40example.com',
+        headers: { ...json, host: 'localhost.evil.example' },
+        payload: { newsletterChanges: { tech: true } },
+      },
+      status: 403,
+    },
+    {
+      name: "a read of a reader's list under a rebound host name",
+      request: as('guarded', { url: '/wssmobile/v1/bookmarks', headers: { host: 'evil.example' } }),
+      status: 403,
+    },
+  ])('answers $name with $status', async ({ request, status }) => {
+    const res = await app.inject(request);
+    expect(res.statusCode).toBe(status);
+    if (status !== 200) expect(res.json()).toMatchObject({ status, message: expect.stringMatching(/\S/) });
+  });
+
+  it('changes nothing when it refuses a write', async () => {
+    await app.inject(saveAs({ ...json, origin: 'https://evil.example' }));
+    await app.inject(
+      as('guarded', {
+        method: 'DELETE',
+        url: '/wssmobile/v1/bookmarks/delete/1,2',
+        headers: { host: 'evil.example' },
+      }),
+    );
+    const { items, page } = await list('guarded');
+    expect(page.totalElements).toBe(SEEDED_BOOKMARKS);
+    expect(items.map((i) => i.contentId)).not.toContain('s1');
+  });
+});

@@ -1,10 +1,20 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { BOOKMARK_CONTENT_TYPES, type BookmarkEntry } from './bookmarks';
+import { isRecord } from '../src/platform/shared/isRecord';
 import { JSON_CONTENT_TYPE, sendDocument } from './documents';
 import { readFixture } from './fixtures';
-import { readerIdOf, type Readers, type ReaderState } from './readers';
-import { badRequest, methodNotAllowed, queryOf } from './requests';
+import { engagementKey, readerIdOf, type Readers, type ReaderState } from './readers';
+import { badRequest, foreignRequestRefusal, methodNotAllowed, queryOf, sendError } from './requests';
+import {
+  BadRequest,
+  bookmarkEntries,
+  bookmarkIds,
+  engagementChanges,
+  isEmailText,
+  jsonBody,
+  newsletterUpdate,
+  wholeNumber,
+} from './writeBodies';
 
 const BOOKMARKS = '/wssmobile/v1/bookmarks';
 const ENGAGEMENT_PREFERENCES = '/wssmobile/v1/content-engagement/preferences';
@@ -12,12 +22,8 @@ const NEWSLETTER_UPDATE = '/wssmobile/v1/newsletterSubscriptions/update';
 const STORIES = '/wssmobile/v1/stories/';
 const DEFAULT_PAGE_SIZE = 50;
 const MAX_PAGE_SIZE = 500;
-const NO_DATA_ORIGIN = 'MOBILE_N/A';
 
 type Handler = (request: FastifyRequest, reply: FastifyReply, reader: ReaderState) => Promise<unknown>;
-
-/** A malformed request body or query: the route answers 400 with the reason. */
-class BadRequest extends Error {}
 
 export type WriteRouteOptions = { readers: Readers; fixturesDir: string; now: () => number };
 
@@ -28,7 +34,12 @@ export type WriteRouteOptions = { readers: Readers; fixturesDir: string; now: ()
 export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOptions): void {
   const { readers, fixturesDir, now } = options;
   const route = (url: string, handlers: Record<string, Handler>) => {
-    app.all(url, async (request, reply) => {
+    // A reader's state is changed and read by this origin's page and this machine's tools only.
+    const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
+      const refusal = foreignRequestRefusal(request, 'reader requests');
+      if (refusal !== null) return sendError(reply, refusal.status, refusal.message);
+    };
+    app.all(url, { onRequest }, async (request, reply) => {
       const handler = handlers[request.method === 'HEAD' ? 'GET' : request.method];
       if (handler === undefined) return methodNotAllowed(reply, Object.keys(handlers));
       try {
@@ -73,9 +84,9 @@ export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOpt
     POST: async (request, reply, reader) => {
       const { creates, deletes } = engagementChanges(jsonBody(request));
       for (const { resourceType, resourceId } of deletes)
-        reader.engagements.delete(`${resourceType}|${resourceId}`);
+        reader.engagements.delete(engagementKey(resourceType, resourceId));
       for (const create of creates)
-        reader.engagements.set(`${create.resourceType}|${create.resourceId}`, create);
+        reader.engagements.set(engagementKey(create.resourceType, create.resourceId), create);
       return answer(reply, engagementDocument(reader));
     },
   });
@@ -85,6 +96,7 @@ export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOpt
       const { newsletterChanges, marketingOptIn } = newsletterUpdate(jsonBody(request));
       const email = queryOf(request).get('email') ?? marketingOptIn?.email;
       if (!email) throw new BadRequest('an e-mail address is required (query `email`)');
+      if (!isEmailText(email)) throw new BadRequest('the e-mail address is too long');
       const signUp = reader.newsletters.get(email) ?? {
         newsletters: new Set<string>(),
         marketingOptIn: null,
@@ -103,63 +115,6 @@ export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOpt
       });
     },
   });
-}
-
-/** The body as a JSON value: a body sent as text must still be JSON. */
-function jsonBody(request: FastifyRequest): unknown {
-  const { body } = request;
-  if (body === undefined || body === null || body === '') throw new BadRequest('a JSON body is required');
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw new BadRequest('the body is not JSON');
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-function wholeNumber(text: string | null, name: string, fallback: number, min: number, max: number): number {
-  if (text === null) return fallback;
-  const value = Number(text);
-  if (!/^\d+$/.test(text) || value < min || value > max) {
-    throw new BadRequest(`${name} must be a whole number from ${min} to ${max}`);
-  }
-  return value;
-}
-
-/** The items of a save or port body: `{ items: [{ contentId, contentType, publishedDate, savedDate? }] }`. */
-function bookmarkEntries(body: unknown): BookmarkEntry[] {
-  const items = isRecord(body) ? body.items : undefined;
-  if (!Array.isArray(items) || items.length === 0) throw new BadRequest('`items` must be a non-empty list');
-  return items.map((item, index) => {
-    const fail = (why: string): never => {
-      throw new BadRequest(`items[${index}]: ${why}`);
-    };
-    if (!isRecord(item)) return fail('expected an object');
-    const { contentId, contentType, publishedDate, savedDate } = item;
-    if (!isText(contentId)) fail('`contentId` is required');
-    if (!BOOKMARK_CONTENT_TYPES.includes(contentType as never))
-      fail('`contentType` must be ARTICLE, AUDIO or VIDEO');
-    if (typeof publishedDate !== 'number' && typeof publishedDate !== 'string')
-      fail('`publishedDate` is required');
-    if (savedDate !== undefined && !Number.isInteger(savedDate)) fail('`savedDate` must be whole seconds');
-    return item as BookmarkEntry;
-  });
-}
-
-/** The server ids of a delete path, `…/delete/12,34`. */
-function bookmarkIds(list: string): number[] {
-  const ids = decodeURIComponent(list).split(',');
-  if (!ids.every((id) => /^\d+$/.test(id)))
-    throw new BadRequest('the path must end in bookmark ids joined by ","');
-  return ids.map(Number);
 }
 
 /** What the list tells of a saved story, from its document; null when the server has none. */
@@ -187,27 +142,6 @@ async function storyDetails(fixturesDir: string, contentId: string): Promise<Rec
   };
 }
 
-type EngagementChange = { resourceType: string; resourceId: string; dataOrigin: string };
-
-/** `{ creates?, deletes? }`, each a list of `{ resourceType, resourceId }` (creates may name a `dataOrigin`). */
-function engagementChanges(body: unknown): { creates: EngagementChange[]; deletes: EngagementChange[] } {
-  if (!isRecord(body) || (body.creates === undefined && body.deletes === undefined)) {
-    throw new BadRequest('the body must hold `creates` or `deletes`');
-  }
-  const list = (name: 'creates' | 'deletes'): EngagementChange[] => {
-    const entries = body[name] ?? [];
-    if (!Array.isArray(entries)) throw new BadRequest(`\`${name}\` must be a list`);
-    return entries.map((entry, index) => {
-      if (!isRecord(entry) || !isText(entry.resourceType) || !isText(entry.resourceId)) {
-        throw new BadRequest(`${name}[${index}]: \`resourceType\` and \`resourceId\` are required`);
-      }
-      const dataOrigin = isText(entry.dataOrigin) ? entry.dataOrigin : NO_DATA_ORIGIN;
-      return { resourceType: entry.resourceType, resourceId: entry.resourceId, dataOrigin };
-    });
-  };
-  return { creates: list('creates'), deletes: list('deletes') };
-}
-
 /** The followed topics in the engagement service's format; the service names a topic by its id. */
 function engagementDocument(reader: ReaderState): unknown {
   const engagements = [...reader.engagements.values()].map(({ resourceType, resourceId, dataOrigin }) => ({
@@ -217,32 +151,4 @@ function engagementDocument(reader: ReaderState): unknown {
     resource: { resourceName: resourceId, resourceType, resourceId },
   }));
   return { ENGAGEMENT_PREFERENCES: { engagements } };
-}
-
-type NewsletterUpdate = {
-  newsletterChanges: Record<string, boolean>;
-  marketingOptIn?: { optIn: boolean; email?: string };
-};
-
-/** `{ newsletterChanges: { <newsletter>: boolean }, marketingOptIn?: { optIn, email? } }`. */
-function newsletterUpdate(body: unknown): NewsletterUpdate {
-  if (!isRecord(body)) throw new BadRequest('expected an object');
-  const { newsletterChanges, marketingOptIn } = body;
-  if (
-    !isRecord(newsletterChanges) ||
-    !Object.values(newsletterChanges).every((v) => typeof v === 'boolean')
-  ) {
-    throw new BadRequest('`newsletterChanges` must map newsletters to true or false');
-  }
-  if (
-    marketingOptIn !== undefined &&
-    !(
-      isRecord(marketingOptIn) &&
-      typeof marketingOptIn.optIn === 'boolean' &&
-      (marketingOptIn.email === undefined || typeof marketingOptIn.email === 'string')
-    )
-  ) {
-    throw new BadRequest('`marketingOptIn` must be `{ optIn: boolean, email? }`');
-  }
-  return body as NewsletterUpdate;
 }
