@@ -145,6 +145,28 @@ describe('describeAction', () => {
         url: 'https://h/p?session_id=[redacted]&id=7',
       },
     },
+    // The short names match whole, so a field that only holds one (`errorCode`) stays readable.
+    {
+      name: 'one-time passwords, API keys, IP addresses and the code and state of a sign-in redirect',
+      action: {
+        type: 'SIGN_IN',
+        otp: '123456',
+        device: { apiKey: 'K', ip_address: '10.0.0.1' },
+        redirect: { code: 'C', state: 'S', url: '/cb?code=C&state=S&lang=en' },
+        failure: { errorCode: 'E42' },
+      },
+      expected: {
+        type: 'SIGN_IN',
+        otp: '[redacted]',
+        device: { apiKey: '[redacted]', ip_address: '[redacted]' },
+        redirect: {
+          code: '[redacted]',
+          state: '[redacted]',
+          url: '/cb?code=[redacted]&state=[redacted]&lang=en',
+        },
+        failure: { errorCode: 'E42' },
+      },
+    },
   ])('redacts $name', ({ action, expected }) => {
     expect(JSON.parse(describeAction(action) ?? 'null')).toEqual(expected);
   });

@@ -60,8 +60,26 @@ describe('Diagnostics', () => {
     { name: 'session_key', value: { session_key: 'k' }, expected: { session_key: REDACTED } },
     { name: 'Cookie', value: { headers: { Cookie: 'c=1' } }, expected: { headers: { Cookie: REDACTED } } },
     { name: 'a query secret', value: { url: '/p?idToken=T' }, expected: { url: `/p?idToken=${REDACTED}` } },
+    {
+      name: 'one-time passwords, API keys, IP addresses and sign-in codes',
+      value: { otp: '1', apiKey: 'K', ip_address: '10.0.0.1', code: 'C', state: 'S', errorCode: 'E42' },
+      expected: {
+        otp: REDACTED,
+        apiKey: REDACTED,
+        ip_address: REDACTED,
+        code: REDACTED,
+        state: REDACTED,
+        errorCode: 'E42',
+      },
+    },
   ])('hides $name in trail objects', ({ value, expected }) => {
     expect(redactForTrail(value)).toEqual(expected);
+  });
+
+  it('hides values in a copy only: the record itself keeps its fields', () => {
+    const failure = { code: 'E_CONSENT', message: 'no consent' };
+    expect(redactForTrail({ failure })).toEqual({ failure: { code: REDACTED, message: 'no consent' } });
+    expect(failure).toEqual({ code: 'E_CONSENT', message: 'no consent' });
   });
 
   it("never holds the session id, the user key or the bot-defence headers of a call's trail", async () => {

@@ -21,6 +21,20 @@ describe('isSecretName', () => {
     { name: 'e-mail', expected: true },
     { name: 'password', expected: true },
     { name: 'client_secret', expected: true },
+    { name: 'apiKey', expected: true },
+    { name: 'X-Api-Key', expected: true },
+    { name: 'ip_address', expected: true },
+    { name: 'clientIpAddress', expected: true },
+    // Short words match only as the whole name.
+    { name: 'otp', expected: true },
+    { name: 'OTP', expected: true },
+    { name: 'code', expected: true },
+    { name: 'state', expected: true },
+    { name: 'errorCode', expected: false },
+    { name: 'status_code', expected: false },
+    { name: 'statement', expected: false },
+    { name: 'isNotPublished', expected: false }, // holds "otp"
+    { name: 'hotPicks', expected: false },
     { name: 'userId', expected: false },
     { name: 'cacheKey', expected: false },
     { name: 'url', expected: false },
@@ -48,7 +62,23 @@ describe('redactUrlText', () => {
     {
       name: 'secret fragment values',
       text: '/cb?state=1#id_token=T&x=2',
-      expected: `/cb?state=1#id_token=${REDACTED}&x=2`,
+      expected: `/cb?state=${REDACTED}#id_token=${REDACTED}&x=2`,
+    },
+    // A sign-in redirect's code and state, in the query or the fragment.
+    {
+      name: 'the code and state of a sign-in redirect',
+      text: '/cb?code=C1&state=S1&lang=en#state=S2',
+      expected: `/cb?code=${REDACTED}&state=${REDACTED}&lang=en#state=${REDACTED}`,
+    },
+    {
+      name: 'one-time passwords, API keys and IP addresses',
+      text: '/p?OTP=123456&api_key=K&ip_address=10.0.0.1&id=7',
+      expected: `/p?OTP=${REDACTED}&api_key=${REDACTED}&ip_address=${REDACTED}&id=7`,
+    },
+    {
+      name: 'nothing in names that only hold a short secret word',
+      text: '/p?errorCode=E42&statement=s&hotPicks=1',
+      expected: '/p?errorCode=E42&statement=s&hotPicks=1',
     },
     { name: 'a plain fragment', text: '/p?email=a#top', expected: `/p?email=${REDACTED}#top` },
     { name: 'a text without a query', text: 'no query here', expected: 'no query here' },

@@ -2,33 +2,42 @@
 export const REDACTED = '[redacted]';
 
 /**
- * Parts of field, header and query names whose values identify or authenticate the reader. Names
- * are compared without case and without `_`, `-` or `.`, so `session_id`, `Session-Id` and
- * `sessionId` are one name, and a part matches anywhere (`idToken`, `Proxy-Authorization`).
+ * One name whose value identifies or authenticates the reader. Names are compared without case and
+ * without `_`, `-` or `.`, so `session_id`, `Session-Id` and `sessionId` are one name. A `part`
+ * matches anywhere (`idToken`, `Proxy-Authorization`); a short word that sits inside everyday
+ * names (`code` in `errorCode`, `state` in `statement`, `otp` in `hotPicks`) matches only `whole`.
  */
-export const SECRET_NAME_PARTS: readonly string[] = [
-  'sessionid',
-  'sessionkey',
-  'userkey',
-  'token',
-  'password',
-  'passwd',
-  'secret',
-  'authorization',
-  'cookie',
-  'email',
+export type SecretName = { part: string } | { whole: string };
+
+/** The names every redactor of the app hides: the fetch trail, the production logger, tracked links. */
+export const SECRET_NAMES: readonly SecretName[] = [
+  { part: 'sessionid' },
+  { part: 'sessionkey' },
+  { part: 'userkey' },
+  { part: 'token' },
+  { part: 'password' },
+  { part: 'passwd' },
+  { part: 'secret' },
+  { part: 'authorization' },
+  { part: 'cookie' },
+  { part: 'email' },
+  { part: 'apikey' },
+  { part: 'ipaddress' },
+  // One-time passwords, and the code and state of a sign-in redirect.
+  { whole: 'otp' },
+  { whole: 'code' },
+  { whole: 'state' },
 ];
 
 const normalise = (name: string) => name.toLowerCase().replace(/[-_.]/g, '');
 
-/** True when the name's value is a secret: it holds one of the parts, or is one of `extraNames`. */
+const matches = (normal: string) => (secret: SecretName) =>
+  'part' in secret ? normal.includes(secret.part) : normal === secret.whole;
+
+/** True when the name's value is a secret: it is one of `SECRET_NAMES`, or one of `extraNames`. */
 export function isSecretName(name: string, extraNames: ReadonlySet<string> = new Set()): boolean {
   const normal = normalise(name);
-  return (
-    SECRET_NAME_PARTS.some((part) => normal.includes(part)) ||
-    extraNames.has(name.toLowerCase()) ||
-    extraNames.has(normal)
-  );
+  return SECRET_NAMES.some(matches(normal)) || extraNames.has(name.toLowerCase()) || extraNames.has(normal);
 }
 
 function decodeSafely(text: string): string {

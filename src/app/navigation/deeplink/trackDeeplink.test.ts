@@ -27,7 +27,7 @@ describe('trackDeeplink', () => {
     const { dispatch, store } = setUp();
     dispatch(trackDeeplink('https://a.test/cb#access_token=t0k&email=a%40b.test&state=1', 'listener'));
     expect(store.getState().userSettings.recentDeeplinkUrls).toEqual([
-      'listener_https://a.test/cb#access_token=[redacted]&email=[redacted]&state=1',
+      'listener_https://a.test/cb#access_token=[redacted]&email=[redacted]&state=[redacted]',
     ]);
   });
 });
