@@ -15,6 +15,7 @@ import {
   getBookmarksSavePayload,
   getDetailsOfItemsFailedHydration,
   getOptimalThumbnailImageUrl,
+  getUniqueServerItems,
   removeBookmarksFromPages,
 } from './records';
 import { getBookmarksPage, type StateWithBookmarks } from './selectors';
@@ -127,6 +128,51 @@ describe('server items', () => {
       totalItemsFailedHydration: 1,
       items: 'B|VIDEO',
     });
+  });
+
+  const copy = (id: number, contentId: string, savedDate?: number, hydrated = true) =>
+    ({ id, contentId, contentType: 'ARTICLE', savedDate, hydrated }) as BookmarkServerItem;
+
+  // Each row: the ids of the list, then the entries kept as [id, ids of the other copies].
+  it.each([
+    { name: 'a list without copies unchanged', list: [copy(1, 'A', 5), copy(2, 'B', 4)], kept: [[1], [2]] },
+    {
+      name: 'the newest copy, where the first copy stood',
+      list: [copy(1, 'A', 5), copy(2, 'B', 9), copy(3, 'A', 7), copy(4, 'A', 6)],
+      kept: [[3, [1, 4]], [2]],
+    },
+    {
+      name: 'the first listed of equally new copies',
+      list: [copy(1, 'A', 5), copy(2, 'A', 5)],
+      kept: [[1, [2]]],
+    },
+    { name: 'a dated copy over a dateless one', list: [copy(1, 'A'), copy(2, 'A', 1)], kept: [[2, [1]]] },
+    {
+      // The newer copy would not be shown; the item must not vanish from the list.
+      name: 'a described copy over a newer one the server could not describe',
+      list: [copy(1, 'A', 9, false), copy(2, 'A', 5)],
+      kept: [[2, [1]]],
+    },
+    {
+      name: 'entries without a content id each on their own',
+      list: [{ id: 1 }, { id: 2 }] as BookmarkServerItem[],
+      kept: [[1], [2]],
+    },
+  ])('keeps $name', ({ list, kept }) => {
+    expect(
+      getUniqueServerItems(list).map((item) =>
+        item.duplicateIds ? [item.id, item.duplicateIds] : [item.id],
+      ),
+    ).toEqual(kept);
+  });
+
+  it("hands the other copies' ids to the device record, for the delete", () => {
+    const [record] = getBookmarksFromHydratedServerItems(
+      getUniqueServerItems([copy(1, 'A', 5), copy(2, 'A', 6)]),
+    );
+    expect(record).toMatchObject({ bookmarkId: 2, duplicateBookmarkIds: [1] });
+    const [single] = getBookmarksFromHydratedServerItems([copy(1, 'A', 5)]);
+    expect('duplicateBookmarkIds' in single!).toBe(false);
   });
 });
 

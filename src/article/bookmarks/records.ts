@@ -73,6 +73,35 @@ export function createBookmark(item: unknown): Bookmark {
   return bookmark as unknown as Bookmark;
 }
 
+const savedAt = (item: BookmarkServerItem) =>
+  typeof item.savedDate === 'number' ? item.savedDate : Number.NEGATIVE_INFINITY;
+// A copy the server could describe wins over one it could not, which would not be shown.
+const isShown = (item: BookmarkServerItem) => item.hydrated === true;
+const isNewer = (item: BookmarkServerItem, than: BookmarkServerItem) =>
+  isShown(item) !== isShown(than) ? isShown(item) : savedAt(item) > savedAt(than);
+
+/**
+ * One entry per content id, where the first of its copies stood: the newest saved copy (the first
+ * listed among equals), carrying the server ids of the other copies so that a delete removes them
+ * all and the item does not come back.
+ */
+export function getUniqueServerItems(items: readonly BookmarkServerItem[]): BookmarkServerItem[] {
+  const copies = new Map<unknown, BookmarkServerItem[]>();
+  for (const item of items) {
+    // An entry without a content id is no copy of another one.
+    const key = typeof item?.contentId === 'string' ? item.contentId : item;
+    const list = copies.get(key);
+    if (list) list.push(item);
+    else copies.set(key, [item]);
+  }
+  return [...copies.values()].map((list) => {
+    if (list.length === 1) return list[0]!;
+    const kept = list.reduce((newest, item) => (isNewer(item, newest) ? item : newest));
+    const others = list.flatMap((item) => (item !== kept && isPresent(item.id) ? [item.id] : []));
+    return { ...kept, duplicateIds: others };
+  });
+}
+
 /** The server's items it could describe, as device records, in order. */
 export function getBookmarksFromHydratedServerItems(items: readonly BookmarkServerItem[]): Bookmark[] {
   return items
@@ -95,6 +124,7 @@ export function getBookmarksFromHydratedServerItems(items: readonly BookmarkServ
         links: item.links,
         longUrl: item.longUrl,
       };
+      if (item.duplicateIds?.length) bookmark.duplicateBookmarkIds = [...item.duplicateIds];
       if (item.contentType !== BookmarkContentTypes.ARTICLE) {
         bookmark.duration = item.duration;
         bookmark.playback = item.playback;

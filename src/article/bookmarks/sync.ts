@@ -32,11 +32,12 @@ import {
   getBookmarkContentId,
   getBookmarksFromHydratedServerItems,
   getBookmarksMigrationPayload,
-  getBookmarksSavePayload,
   getBookmarksUpdate,
   getDetailsOfItemsFailedHydration,
+  getUniqueServerItems,
   removeBookmarksFromPages,
 } from './records';
+import { saveOnServer, serverItemsOf } from './saveOutcome';
 import {
   getBookmarkIdsSetFromRedux,
   getBookmarksMigrationTimestamp,
@@ -77,11 +78,6 @@ export async function readAllBookmarks(services: Services): Promise<Bookmark[]> 
     (record): record is Bookmark => isObject(record) && typeof record.bookmarkContentId === 'string',
   );
 }
-
-const serverItemsOf = (json: unknown): BookmarkServerItem[] | null => {
-  const items = isObject(json) ? json.items : undefined;
-  return Array.isArray(items) ? (items.filter(isObject) as unknown as BookmarkServerItem[]) : null;
-};
 
 export interface BatchedPortingOutcome {
   items: BookmarkServerItem[];
@@ -269,10 +265,11 @@ export const fetchBookmarks =
       const total = json?.page?.totalElements;
       if (items === null || typeof total !== 'number') throw new Error('fetchBookmarks(): malformed answer');
       totalElements = total;
-      const details = getDetailsOfItemsFailedHydration(items);
+      const unique = getUniqueServerItems(items);
+      const details = getDetailsOfItemsFailedHydration(unique);
       if (details.totalItemsFailedHydration > 0)
         dispatch(createAction(BOOKMARKS_FAILED_HYDRATION_FOUND, { details }));
-      const page = getBookmarksFromHydratedServerItems(items);
+      const page = getBookmarksFromHydratedServerItems(unique);
       await dispatch(updateLocalBookmarksStorage(page, items, totalElements));
       bookmarks = page;
     } catch (error) {
@@ -310,21 +307,13 @@ export const saveBookmark =
           services.ToastUtils.showNetworkErrorToast();
           return;
         }
-        let serverId: unknown;
-        try {
-          const { jsonResponse } = await services.pravelFetch(getSaveBookmarksURL(urlState(getState())), {
-            ...getBookmarksSavePayload(bookmark, getHeadersForBookmarksEndpoint(getState())),
-          });
-          serverId = serverItemsOf(jsonResponse)?.[0]?.id;
-        } catch {
-          serverId = undefined;
-        }
-        if (serverId === undefined || serverId === null) {
+        const saved = await dispatch(saveOnServer(bookmark));
+        if (saved === null) {
           dispatch(createAction(SAVE_BOOKMARK_FAILURE, { contentId }));
           services.ToastUtils.showNetworkErrorToast();
           return;
         }
-        record = { ...record, bookmarkId: serverId as string | number };
+        record = { ...record, bookmarkId: saved.serverId };
       }
       try {
         await services.bookmarksStore.save(contentId, record);
@@ -350,9 +339,10 @@ export const deleteBookmarks =
   async (dispatch, getState, services) => {
     const list = (bookmarks ?? []).filter(isObject) as Bookmark[];
     const contentIds = list.map((record) => record.bookmarkContentId).filter(Boolean);
-    const serverIds = list.flatMap((record) =>
-      record.bookmarkId === null || record.bookmarkId === undefined ? [] : [record.bookmarkId],
-    );
+    const serverIds = list.flatMap((record) => [
+      ...(record.bookmarkId === null || record.bookmarkId === undefined ? [] : [record.bookmarkId]),
+      ...(Array.isArray(record.duplicateBookmarkIds) ? record.duplicateBookmarkIds : []),
+    ]);
     const publicIds = list.flatMap((record) => (record.id ? [record.id] : []));
     const remote = isRemoteBookmarksMode(getState()) && serverIds.length > 0;
     return withHud(services, remote, async () => {

@@ -43,6 +43,8 @@ export interface Bookmark {
   duration?: number;
   adParams?: Record<string, unknown>;
   playback?: Record<string, unknown>;
+  /** Server ids of further copies the server listed under the same content id. */
+  duplicateBookmarkIds?: Array<string | number>;
 }
 
 /** One entry of the server's bookmark list. */
@@ -64,6 +66,8 @@ export interface BookmarkServerItem {
   duration?: number;
   playback?: Record<string, unknown>;
   adParams?: Record<string, unknown>;
+  /** Set on the entry kept for a content id the server listed more than once: the others' ids. */
+  duplicateIds?: Array<string | number>;
 }
 
 /** Items the server could not describe, for analytics. */
