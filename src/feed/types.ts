@@ -233,6 +233,11 @@ export interface PreferenceChange {
   timestampMS: number;
   addList: TopicTag[];
   removeList: TopicTag[];
+  /**
+   * The registered reader who made it: it is sent for that reader only. Absent in changes stored
+   * before changes named their reader.
+   */
+  userId?: string;
 }
 
 export interface PreferencesState {

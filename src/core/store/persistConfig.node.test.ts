@@ -110,3 +110,42 @@ describe('createPersistConfig over a device', () => {
     expect(next.store.getState().preferences).toEqual({ ...INITIAL_PREFERENCES, ...chosen });
   });
 });
+
+describe('createPersistConfig over a device two tabs share', () => {
+  const storedPending = (device: FakeKeyValueStore) =>
+    (JSON.parse(JSON.parse(device.snapshot().root ?? '{}').preferences) as Preferences).pendingSync;
+  const pending = (pendingSync: Record<string, string>) => ({ type: LOADED, preferences: { pendingSync } });
+
+  it("keeps each tab's unsent changes, and drops only what a tab has let go", async () => {
+    const device = createFakeDeviceStorage();
+    const [first, second] = [await start(device), await start(device)];
+    first.store.dispatch(pending({ 1000: 'oil' }));
+    await first.persistor.flush();
+    second.store.dispatch(pending({ 2000: 'chips' }));
+    await second.persistor.flush();
+    expect(storedPending(device)).toEqual({ 1000: 'oil', 2000: 'chips' });
+
+    // The first tab sent its change; the second tab's, which it never held, stays.
+    first.store.dispatch(pending({}));
+    await first.persistor.flush();
+    expect(storedPending(device)).toEqual({ 2000: 'chips' });
+    second.store.dispatch(pending({ 2000: 'chips', 3000: 'gold' }));
+    await second.persistor.flush();
+    expect(storedPending(device)).toEqual({ 2000: 'chips', 3000: 'gold' });
+
+    const next = await start(device);
+    expect((next.store.getState().preferences as Preferences).pendingSync).toEqual({
+      2000: 'chips',
+      3000: 'gold',
+    });
+  });
+
+  it('writes its own state over a stored record that does not parse', async () => {
+    const device = createFakeDeviceStorage();
+    const tab = await start(device);
+    device.seed({ root: '{not json' });
+    tab.store.dispatch(pending({ 1000: 'oil' }));
+    await tab.persistor.flush();
+    expect(storedPending(device)).toEqual({ 1000: 'oil' });
+  });
+});

@@ -2,6 +2,7 @@ import { createTransform, type PersistConfig, type Transform } from 'redux-persi
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 
 import type { AsyncStorageWrapper } from '../storage/AsyncStorageWrapper';
+import { createMergingStorage } from './persistMerge';
 
 /** The slices written to device storage, in order; every other slice starts fresh at each launch. */
 export const PERSISTED_SLICES = [
@@ -64,13 +65,14 @@ function fieldTransform(slice: string, fields: readonly string[]): Transform<unk
 
 /**
  * The persistence of the store under the key "root": the restored fields of each slice are laid
- * over its initial state, so fields that are not restored keep their initial values.
+ * over its initial state, so fields that are not restored keep their initial values. Writes keep
+ * what another tab stored of the merged fields (`MERGED_RECORD_FIELDS`).
  */
 export function createPersistConfig(storage: AsyncStorageWrapper): PersistConfig<Record<string, unknown>> {
   return {
     key: 'root',
     keyPrefix: '',
-    storage,
+    storage: createMergingStorage(storage),
     whitelist: [...PERSISTED_SLICES],
     transforms: Object.entries(PERSISTED_FIELDS).map(([slice, fields]) => fieldTransform(slice, fields)),
     stateReconciler: autoMergeLevel2,

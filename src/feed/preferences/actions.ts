@@ -9,8 +9,8 @@ import {
   SYNC_PENDING_PREFERENCES_ITEM_SUCCESS,
 } from './actionTypes';
 
-export const setContentEngagementPreferences = (selected: TopicTag[], timestampMS: number) =>
-  createAction(SET_CONTENT_ENGAGEMENT_PREFERENCES, { selected, timestampMS });
+export const setContentEngagementPreferences = (selected: TopicTag[], timestampMS: number, userId?: string) =>
+  createAction(SET_CONTENT_ENGAGEMENT_PREFERENCES, { selected, timestampMS, ...(userId ? { userId } : {}) });
 
 export const clearEngagementPreferences = () => createAction(CLEAR_ENGAGEMENT_PREFERENCES);
 
@@ -20,5 +20,13 @@ export const syncPendingPreferencesItem = (preferenceChanges: PreferenceChange) 
 export const syncPendingPreferencesItemSuccess = (preferenceChanges: PreferenceChange) =>
   createAction(SYNC_PENDING_PREFERENCES_ITEM_SUCCESS, { preferenceChanges });
 
-export const syncPendingPreferencesItemFailure = (preferenceChanges: PreferenceChange, error: unknown) =>
-  createAction(SYNC_PENDING_PREFERENCES_ITEM_FAILURE, { preferenceChanges, error });
+export const syncPendingPreferencesItemFailure = (
+  preferenceChanges: PreferenceChange,
+  error: unknown,
+  dropped = false,
+) =>
+  createAction(SYNC_PENDING_PREFERENCES_ITEM_FAILURE, {
+    preferenceChanges,
+    error,
+    ...(dropped ? { dropped } : {}),
+  });

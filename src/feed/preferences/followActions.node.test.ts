@@ -99,4 +99,25 @@ describe('updatePreferences', () => {
     expect(test.getState().preferences.selected).toEqual(selected);
     expect(Object.keys(test.getState().preferences.pendingSync)).toEqual(['1700000000000']);
   });
+
+  it.each([
+    {
+      name: 'a registered reader',
+      userCredentials: { userId: 'reader-1', userKey: 'key' },
+      expected: 'reader-1',
+    },
+    // Without a key the reader is not registered: nothing would be sent under that id.
+    { name: 'a reader without a key', userCredentials: { userId: 'reader-1' }, expected: undefined },
+    { name: 'no reader', userCredentials: null, expected: undefined },
+  ])('names $name in the change', ({ userCredentials, expected }) => {
+    const test = createTestStore({
+      reducers: {
+        preferences: preferencesReducer,
+        userLogin: (state = { userCredentials }) => state,
+      },
+      services: { getTimestampMS: () => 1_700_000_000_000 },
+    });
+    test.dispatch(updatePreferences([tag('A')]));
+    expect(test.getState().preferences.pendingSync[1_700_000_000_000]?.userId).toBe(expected);
+  });
 });

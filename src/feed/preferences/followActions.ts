@@ -1,12 +1,13 @@
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { getRegisteredUserId, type StateWithRegistration } from '@/core/store/sharedSelectors';
 
 import { HOME_FEED_KEY } from '../constants';
 import { getSelectedPreferences } from '../selectors';
 import type { PreferencesState, TopicTag } from '../types';
 import { FOLLOW_TAG, FOLLOW_TAG_FEED_MODULE, UPDATE_PREFERENCES } from './actionTypes';
 
-type StateWithPreferences = { preferences: PreferencesState };
+type StateWithPreferences = { preferences: PreferencesState } & StateWithRegistration;
 
 /** The follow press of a topic; `following` is the state before the press, so true unfollows. */
 export interface FollowTagRequest {
@@ -63,7 +64,10 @@ const missingFrom = (from: readonly TopicTag[], than: readonly TopicTag[]) => {
   return from.filter((tag) => !ids.has(tag?.assetID));
 };
 
-/** Records the new followed list as a pending change, only when it differs from the stored one by id. */
+/**
+ * Records the new followed list as a pending change, only when it differs from the stored one by id.
+ * The change names the reader who made it, so that it is sent for them and no one else.
+ */
 export const updatePreferences =
   (selected: readonly TopicTag[]): Thunk<void, StateWithPreferences> =>
   (dispatch, getState, { getTimestampMS }) => {
@@ -73,12 +77,14 @@ export const updatePreferences =
     const addList = missingFrom(list, storedList);
     const removeList = missingFrom(storedList, list);
     if (addList.length === 0 && removeList.length === 0) return;
+    const userId = getRegisteredUserId(getState());
     dispatch(
       createAction(UPDATE_PREFERENCES, {
         timestampMS: getTimestampMS(),
         selected: list,
         addList,
         removeList,
+        ...(userId ? { userId } : {}),
       }),
     );
   };

@@ -235,16 +235,19 @@ describe('the sign-in load', () => {
     });
 
   it.each([USER_LOGIN_COMPLETE, HALCOR_USER_LOGIN_COMPLETE])(
-    'after %s replaces the list and keeps unsent follows applied over it',
+    'after %s replaces the list, keeps unsent follows applied over it and sends them',
     async (type) => {
-      const { dispatch, userId, preferences } = setUp({
+      const { dispatch, userId, preferences, settled } = setUp({
         pendingSync: pendingOf(change(1000, [tag('gold')], [tag('oil')])),
       });
       await seed(userId, ['oil', 'chips']);
       dispatch({ type });
       await vi.waitFor(() => expect(preferences().selected.map((t) => t.assetID)).toEqual(['chips', 'gold']));
       expect(preferences().selectedTagsTimestamps).toEqual({ chips: 5000, gold: 1000 });
-      expect(Object.keys(preferences().pendingSync)).toEqual(['1000']);
+      await vi.waitFor(() => expect(preferences().pendingSync).toEqual({}));
+      await settled();
+      expect(await followedAtServer(userId)).toEqual(['chips', 'gold']);
+      expect(preferences().selected.map((t) => t.assetID)).toEqual(['chips', 'gold']);
     },
   );
 

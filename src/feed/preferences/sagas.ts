@@ -2,8 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { getEngagementPreferencesURL } from '@/core/config/urls';
+import { createLogger } from '@/core/logger';
+import { getErrorStatus } from '@/core/net';
 import type { Services } from '@/core/services/types';
 import { APP_LAUNCH } from '@/core/startup/launch';
+import { getRegisteredUserId } from '@/core/store/sharedSelectors';
 
 import {
   getUserLoginInfoFromState,
@@ -15,6 +18,7 @@ import {
 } from '@/account';
 import { navigateToRegistrationOrSignInTriggered } from '@/navigation';
 
+import { isChangeOfReader } from '../reducers/preferences';
 import type { PreferenceChange } from '../types';
 import {
   clearEngagementPreferences,
@@ -35,6 +39,16 @@ import {
 import type { FollowTagAction } from './types';
 
 type Pending = Record<string, PreferenceChange>;
+
+const log = createLogger('EngagementPreferences');
+
+// Answers that refuse the change itself: no later try would be accepted. Other statuses (the
+// reader's session, a missing route, a busy service) say nothing against the change.
+const REFUSED_CHANGE_STATUSES = new Set([400, 409, 413, 422]);
+
+/** The service refused the change itself, so it would block every later change if kept. */
+export const isRefusedChange = (error: unknown): boolean =>
+  REFUSED_CHANGE_STATUSES.has(getErrorStatus(error) ?? 0);
 
 /** The order of the sign-in loads: an answer older than one already applied is dropped. */
 interface LoadSequence {
@@ -57,16 +71,20 @@ export function* handleUserLogoutComplete(): SagaIterator {
 }
 
 /**
- * Sends the pending changes one by one, oldest first, and stops at the first failure so that the
- * service never sees a later change before an earlier one. Only one sync runs: a second one ends at
- * once, and the running one picks up what was added meanwhile.
+ * Sends the signed-in reader's pending changes one by one, oldest first, and stops at the first
+ * failure so that the service never sees a later change before an earlier one; a change the service
+ * refuses is dropped and the next one goes. Changes of other readers wait for them. Only one sync
+ * runs: a second one ends at once, and the running one picks up what was added meanwhile.
  */
 export function* syncEngagementPreferences(pending: Pending, services: Services): SagaIterator {
   if (yield select(getIsEngagementPreferencesSyncInProgress)) return;
+  const userId: string = yield select(getRegisteredUserId);
+  if (!userId) return;
   const snapshot = pending ?? {};
-  const keys = byTimestamp(snapshot);
+  const keys = byTimestamp(snapshot).filter((key) => isChangeOfReader(snapshot[key]!, userId));
   for (const key of keys) {
-    // A sign-out clears what is pending; its changes must not go out afterwards, under no one's name.
+    // A sign-out, or another reader signing in, stops the round: the rest waits for its reader.
+    if ((yield select(getRegisteredUserId)) !== userId) return;
     const current: Pending = yield select(getPreferencesPendingSync);
     if (current?.[key] === undefined) continue;
     const change: PreferenceChange = { ...snapshot[key]! };
@@ -78,6 +96,14 @@ export function* syncEngagementPreferences(pending: Pending, services: Services)
       const body = getEngagementPreferencesUpdatePayload(change);
       yield call(services.pravelFetch, url, { method: 'POST', headers, body, cacheable: false });
     } catch (error) {
+      if (isRefusedChange(error)) {
+        log.warn('dropped a change the service refused', {
+          timestampMS: change.timestampMS,
+          status: getErrorStatus(error),
+        });
+        yield put(syncPendingPreferencesItemFailure(change, error, true));
+        continue;
+      }
       yield put(syncPendingPreferencesItemFailure(change, error));
       return;
     }
@@ -86,7 +112,10 @@ export function* syncEngagementPreferences(pending: Pending, services: Services)
   const after: Pending = yield select(getPreferencesPendingSync);
   // Only changes made while sending start another round; one the service accepted is never resent.
   const sent = new Set(keys);
-  if (Object.keys(after ?? {}).some((key) => !sent.has(key))) {
+  const added = Object.keys(after ?? {}).filter(
+    (key) => !sent.has(key) && isChangeOfReader(after[key]!, userId),
+  );
+  if (added.length > 0 && (yield select(getRegisteredUserId)) === userId) {
     yield call(syncEngagementPreferences, after, services);
   }
 }
@@ -96,7 +125,10 @@ export function* handleEngagementPreferencesChanges(services: Services): SagaIte
   yield call(syncEngagementPreferences, pending, services);
 }
 
-/** At launch a registered reader's pending changes go out; then one more pass retries a failure. */
+/**
+ * At launch a registered reader's pending changes go out; then one more pass retries a failure. A
+ * reader not (yet) signed in sends nothing: their changes wait for them.
+ */
 export function* handleAppLaunch(services: Services): SagaIterator {
   const credentials = yield select(getUserLoginInfoFromState);
   if (isUserWillfullyRegistered(credentials)) {
@@ -116,12 +148,20 @@ export function* fetchEngagementPreferences(services: Services, loads: LoadSeque
     const { jsonResponse } = yield call(services.pravelFetch, url, { headers, cacheable: false });
     if (sequence < loads.applied) return;
     loads.applied = sequence;
+    const userId: string = yield select(getRegisteredUserId);
     yield put(
-      setContentEngagementPreferences(parseEngagementPreferences(jsonResponse), services.getTimestampMS()),
+      setContentEngagementPreferences(
+        parseEngagementPreferences(jsonResponse),
+        services.getTimestampMS(),
+        userId || undefined,
+      ),
     );
   } catch {
     // The reader keeps the list they had; the next sign-in loads it again.
+    return;
   }
+  // The reader is back: what they changed while away, or before a restart, goes now.
+  yield call(handleEngagementPreferencesChanges, services);
 }
 
 /** Root saga: the followed topics' load, clearing and sync with the engagement-preferences service. */

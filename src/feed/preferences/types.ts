@@ -23,6 +23,8 @@ export interface SetContentEngagementPreferencesAction {
   type: typeof SET_CONTENT_ENGAGEMENT_PREFERENCES;
   selected: TopicTag[];
   timestampMS: number;
+  /** The reader whose list was loaded: only their pending changes are laid over it. */
+  userId?: string;
 }
 
 export interface ClearEngagementPreferencesAction {
@@ -36,6 +38,8 @@ export interface UpdatePreferencesAction {
   selected: TopicTag[];
   addList: TopicTag[];
   removeList: TopicTag[];
+  /** The registered reader who made the change. */
+  userId?: string;
 }
 
 export interface SyncPendingPreferencesItemAction {
@@ -47,6 +51,8 @@ export interface SyncPendingPreferencesItemFailureAction {
   type: typeof SYNC_PENDING_PREFERENCES_ITEM_FAILURE;
   preferenceChanges: PreferenceChange;
   error: unknown;
+  /** The service refused the change itself: it is dropped rather than kept for another try. */
+  dropped?: boolean;
 }
 
 /** A follow or unfollow press; the feed module's press also carries its card-tracking fields. */

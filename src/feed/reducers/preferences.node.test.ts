@@ -140,3 +140,52 @@ describe('the preferences reducer', () => {
     expect(state).toEqual(preferencesInitialState);
   });
 });
+
+describe('pending changes and their reader', () => {
+  const ofReader = (userId: string | undefined, timestampMS: number, added: TopicTag) => ({
+    ...update(timestampMS, [added], [added]),
+    ...(userId ? { userId } : {}),
+  });
+  // reader-1 followed oil, reader-2 followed chips, and gold was followed before changes named a reader.
+  const pending = () =>
+    run([
+      ofReader('reader-1', 1000, oil),
+      ofReader('reader-2', 2000, chips),
+      ofReader(undefined, 3000, gold),
+    ]);
+  const summary = (state: PreferencesState) => ({
+    selected: state.selected.map((entry) => entry.assetID),
+    pending: Object.values(state.pendingSync).map(
+      (change) => `${change.timestampMS}:${change.userId ?? '-'}`,
+    ),
+  });
+
+  it.each([
+    {
+      name: 'a change names the reader who made it',
+      actions: [],
+      expected: { selected: ['gold'], pending: ['1000:reader-1', '2000:reader-2', '3000:-'] },
+    },
+    {
+      // A later sign-in of the same reader sends them; no other reader does.
+      name: 'a sign-out keeps the changes that name a reader, and only those',
+      actions: [{ type: CLEAR_ENGAGEMENT_PREFERENCES }],
+      expected: { selected: [], pending: ['1000:reader-1', '2000:reader-2'] },
+    },
+    {
+      name: "a reader's load lays only their own and unnamed changes over it",
+      actions: [{ ...load([tag('copper')], 5000), userId: 'reader-1' }],
+      expected: {
+        selected: ['copper', 'oil', 'gold'],
+        pending: ['1000:reader-1', '2000:reader-2', '3000:-'],
+      },
+    },
+    {
+      name: 'a change the service refused is dropped',
+      actions: [item(SYNC_PENDING_PREFERENCES_ITEM_FAILURE, 1000, { error: '400', dropped: true })],
+      expected: { selected: ['gold'], pending: ['2000:reader-2', '3000:-'] },
+    },
+  ])('$name', ({ actions, expected }) => {
+    expect(summary(run(actions as AnyAction[], pending()))).toEqual(expected);
+  });
+});

@@ -52,11 +52,33 @@ const stampChange = (timestamps: Record<string, number>, change: PreferenceChang
   return next;
 };
 
-/** The changes not yet sent, laid over a list the service answered, oldest first. */
-function applyPendingChanges(state: PreferencesState, selected: TopicTag[], timestampMS: number) {
+/**
+ * Whether a pending change is the given reader's. One that names no reader was stored before
+ * changes did, when only the reader signed in could have made it.
+ */
+export const isChangeOfReader = (change: PreferenceChange, userId: string | null | undefined): boolean =>
+  !!userId && (change.userId === undefined || change.userId === userId);
+
+/** The changes that wait for a reader of their own; the rest belong to the reader signing out. */
+const changesWaitingForTheirReader = (pending: Record<string, PreferenceChange>) =>
+  Object.fromEntries(
+    Object.entries(pending).filter(([, change]) => isRecord(change) && typeof change.userId === 'string'),
+  );
+
+/** The reader's changes not yet sent, laid over the list the service answered, oldest first. */
+function applyPendingChanges(
+  state: PreferencesState,
+  selected: TopicTag[],
+  timestampMS: number,
+  userId: string | undefined,
+) {
   let list = selected;
   let timestamps = Object.fromEntries(selected.map((tag) => [tag.assetID, timestampMS]));
-  for (const change of orderPendingChanges(state.pendingSync)) {
+  // Another reader's changes are not theirs to see; unnamed ones were made by whoever was signed in.
+  const own = orderPendingChanges(state.pendingSync).filter(
+    (change) => change.userId === undefined || change.userId === userId,
+  );
+  for (const change of own) {
     const removed = new Set(tagsOf(change.removeList).map((tag) => tag.assetID));
     list = list.filter((tag) => !removed.has(tag.assetID));
     const present = new Set(list.map((tag) => tag.assetID));
@@ -74,15 +96,24 @@ export function preferencesReducer(
   switch (action.type) {
     case SET_CONTENT_ENGAGEMENT_PREFERENCES:
       // Follows made before the load was answered are still pending: they stay, and stay applied.
-      return { ...state, ...applyPendingChanges(state, tagsOf(action.selected), action.timestampMS) };
-    case CLEAR_ENGAGEMENT_PREFERENCES:
-      return preferencesInitialState;
+      return {
+        ...state,
+        ...applyPendingChanges(state, tagsOf(action.selected), action.timestampMS, action.userId),
+      };
+    case CLEAR_ENGAGEMENT_PREFERENCES: {
+      // A reader's unsent follows wait for them to sign in again; no other reader sends them.
+      const pendingSync = changesWaitingForTheirReader(state.pendingSync);
+      return Object.keys(pendingSync).length === 0
+        ? preferencesInitialState
+        : { ...preferencesInitialState, pendingSync };
+    }
     case UPDATE_PREFERENCES: {
       const timestampMS = freeTimestamp(state.pendingSync, action.timestampMS);
       const change: PreferenceChange = {
         timestampMS,
         addList: tagsOf(action.addList),
         removeList: tagsOf(action.removeList),
+        ...(typeof action.userId === 'string' && action.userId !== '' ? { userId: action.userId } : {}),
       };
       return {
         ...state,
@@ -97,8 +128,12 @@ export function preferencesReducer(
       const { [String(action.preferenceChanges?.timestampMS)]: _sent, ...pendingSync } = state.pendingSync;
       return { ...state, syncInProgress: false, syncError: null, pendingSync };
     }
-    case SYNC_PENDING_PREFERENCES_ITEM_FAILURE:
-      return { ...state, syncInProgress: false, syncError: action.error };
+    case SYNC_PENDING_PREFERENCES_ITEM_FAILURE: {
+      if (action.dropped !== true) return { ...state, syncInProgress: false, syncError: action.error };
+      // The service refused this change for good: sending it again would block every later one.
+      const { [String(action.preferenceChanges?.timestampMS)]: _refused, ...pendingSync } = state.pendingSync;
+      return { ...state, syncInProgress: false, syncError: action.error, pendingSync };
+    }
     default:
       return state;
   }
