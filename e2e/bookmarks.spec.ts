@@ -13,6 +13,8 @@ import {
 
 // The home feed's lede, served at its self link.
 const STORY_ID = 'SQ0101LEDE01';
+const OTHER_STORY_ID = 'SQ0109NEWS01';
+const NETWORK_ERROR = 'There was a network error. Please try again.';
 const BOOKMARKS = '/wssmobile/v1/bookmarks';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
@@ -231,6 +233,60 @@ test.describe('signed in', () => {
     await expect(savedRow(page, STORY_ID)).toHaveCount(0);
     await expect(savedRow(page, 'bm-1')).toHaveCount(0);
     expect(requests.slice(before).filter((request) => request.line.endsWith('/save'))).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
+  test('a save answered after the time-out, or with no items, shows what the server kept, also after a relaunch', async ({
+    page,
+  }, testInfo) => {
+    const userId = `bookmarks-unclear-${testInfo.project.name}`;
+    await page.request.post(`${base}/__control/reset`, { headers: { userId } });
+    // The page clock runs in real time; it jumps only to pass the save's 30-second time-out.
+    await page.clock.install();
+    await page.clock.resume();
+    const problems = watchForProblems(page);
+    await openApp(page, `${base}/`);
+    await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+    await signIn(page, userId);
+
+    // The server saves at once, but its answer is held back until the app has given up on it.
+    let releaseAnswer: (() => Promise<void>) | null = null;
+    const isSave = (url: URL) => url.pathname === `${BOOKMARKS}/save`;
+    await page.route(isSave, async (route) => {
+      const response = await route.fetch();
+      releaseAnswer = () => route.fulfill({ response });
+    });
+    await openStory(page, STORY_ID);
+    await headerButton(page, 'Save').click();
+    await expect.poll(() => releaseAnswer !== null).toBe(true);
+    await page.clock.fastForward(31_000);
+    await expect(headerButton(page, 'Saved')).toBeVisible();
+    await expect(page.getByText(NETWORK_ERROR)).toHaveCount(0);
+    await screenshots(page, (name) => testInfo.outputPath(name), 'saved-after-time-out');
+    await releaseAnswer!();
+    await page.unroute(isSave);
+
+    // A success that lists nothing, while the server did save.
+    await page.route(isSave, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { items: [] } });
+    });
+    await page.goBack();
+    await openStory(page, OTHER_STORY_ID);
+    await headerButton(page, 'Save').click();
+    await expect(headerButton(page, 'Saved')).toBeVisible();
+    await expect(page.getByText(NETWORK_ERROR)).toHaveCount(0);
+    await page.unroute(isSave);
+    expect(await savedIds(page)).toEqual(expect.arrayContaining([OTHER_STORY_ID, STORY_ID]));
+
+    await openApp(page, `${base}/`);
+    await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+    await signIn(page, userId);
+    await openSaved(page, { roadblock: false });
+    await expect(savedRow(page, STORY_ID)).toBeVisible();
+    await expect(savedRow(page, OTHER_STORY_ID)).toBeVisible();
+    await openStory(page, STORY_ID);
+    await expect(headerButton(page, 'Saved')).toBeVisible();
     expect(problems).toEqual([]);
   });
 });
