@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 
 import { createAlertQueue } from '@/platform/AlertService';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
+import { contrastRatio, darkTheme, lightTheme, WCAG_AA } from '@/ui/theme';
 
 import { AlertHost } from './AlertHost';
 
@@ -21,10 +22,36 @@ describe('AlertHost', () => {
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Remove story?');
     expect(screen.getByTestId('alert.message')).toHaveTextContent('It leaves your reading list.');
     expect(screen.getByTestId('alert.button.1')).toHaveTextContent('Remove');
+    expect(screen.getByRole('alertdialog', { name: 'Remove story?' })).toBe(
+      screen.getByTestId('alert.dialog'),
+    );
 
     act(() => fireEvent.click(screen.getByTestId('alert.button.1')));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+
+  it('draws every text at AA on the dialog in both schemes', () => {
+    for (const palette of [lightTheme, darkTheme]) {
+      const queue = createAlertQueue();
+      const view = renderThemed(<AlertHost queue={queue} />, { palette });
+      act(() =>
+        queue.enqueue('Delete?', 'It cannot be undone.', [
+          { text: 'Keep', style: 'cancel' },
+          { text: 'Delete', style: 'destructive' },
+          { text: 'OK' },
+        ]),
+      );
+      const { backgroundColor } = getComputedStyle(screen.getByTestId('alert.dialog'));
+      const scheme = palette === lightTheme ? 'light' : 'dark';
+      for (const text of ['Delete?', 'It cannot be undone.', 'Keep', 'Delete', 'OK']) {
+        const { color } = getComputedStyle(screen.getByText(text));
+        expect(contrastRatio(color, backgroundColor), `${text} in ${scheme}`).toBeGreaterThanOrEqual(
+          WCAG_AA.text,
+        );
+      }
+      view.unmount();
+    }
   });
 
   it('shows a follow-up dialog that a button opens', () => {
@@ -35,6 +62,8 @@ describe('AlertHost', () => {
     );
     act(() => fireEvent.click(screen.getByTestId('alert.button.0')));
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Failed again');
+    // The follow-up is named by its own title, not the first one's.
+    expect(screen.getByRole('alertdialog', { name: 'Failed again' })).toBeInTheDocument();
   });
 
   it('shows one "OK" button without a message when the request has neither', () => {

@@ -74,13 +74,15 @@ export function AlertHost({ queue = alertQueue }: { queue?: AlertQueue }) {
   const requests = useSyncExternalStore(queue.subscribe, queue.getRequests, queue.getRequests);
   const request = requests[0];
   if (!request) return null;
+  // A screen reader announces the dialog by its title.
+  const titleId = `alert.title.${request.id}`;
 
   return (
     <Overlay>
       {/* A tap beside the dialog closes only a cancelable one; the queue decides. */}
       <Backdrop testID="alert.backdrop" accessible={false} onPress={() => queue.dismiss(request.id)} />
-      <Dialog testID="alert.dialog" role="alertdialog" aria-modal>
-        <Title testID="alert.title" role="heading">
+      <Dialog testID="alert.dialog" role="alertdialog" aria-modal aria-labelledby={titleId}>
+        <Title testID="alert.title" nativeID={titleId} role="heading">
           {request.title}
         </Title>
         {request.message ? <Message testID="alert.message">{request.message}</Message> : null}

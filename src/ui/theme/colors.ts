@@ -73,6 +73,8 @@ export const Colors = deepFreeze({
   vorliseGold: rgb(193, 157, 63),
   politicsPurple: rgb(92, 66, 171),
   viewTeal: rgb(0, 185, 231),
+  // viewTeal deepened until white text on it reads at 4.5:1 (viewTeal itself gives 2.3:1).
+  viewTealDeep: rgb(0, 129, 162),
   stingwellGray: rgb(109, 108, 108),
   opinionBlue: rgb(0, 104, 255),
   opinionBlueLighter: rgb(13, 121, 254),

@@ -25,7 +25,8 @@ export const darkTheme: ThemePalette = deepFreeze<ThemePalette>({
   tarvexBlue: Colors.blue500,
   additiveBlue: Colors.blue300,
   opinionBlue: Colors.opinionBlueLighter,
-  destructiveRed: Colors.red500,
+  // red500 reads at 4.3:1 on the dialogs' gray900; red400 is the nearest red that reaches 4.5:1.
+  destructiveRed: Colors.red400,
   summaryLabel: Colors.gray04,
   translucentOverlay: Colors.translucentOverlayBlack,
   tooltipBackground: Colors.gray800,
@@ -119,7 +120,9 @@ export const darkTheme: ThemePalette = deepFreeze<ThemePalette>({
   mediaFooter: { background: Colors.gray900 },
   inputTitle: Colors.gray500,
   placeholderText: Colors.gray500,
-  alertButton: { buttonColor: Colors.blue500, buttonText: Colors.white },
+  // The dialog's buttons are this blue as text on the gray900 dialog, where blue500 reads at 2.8:1;
+  // a filled button of it takes black text.
+  alertButton: { buttonColor: Colors.blue300, buttonText: Colors.black },
   newsletter: { signUpButton: Colors.blue500, disclaimer: Colors.gray400 },
   modal: {
     background: Colors.gray900,

@@ -3,6 +3,7 @@ export { SET_DISPLAY_MODE } from './actionTypes';
 export { BaseText, type BaseTextProps } from './BaseText';
 export { type ColorTheme, ColorThemes } from './colorThemes';
 export { Colors, ExtraColors } from './colors';
+export { contrastRatio, readChannels, relativeLuminance, WCAG_AA } from './contrast';
 export { darkTheme } from './darkTheme';
 export { FONT_FACE_SOURCES, type FontFaceSource } from './fontFaces';
 export { type FontFace, Fonts } from './fonts';

@@ -23,7 +23,8 @@ const light = {
   tarvexBlue: Colors.blue700,
   additiveBlue: Colors.blue700,
   opinionBlue: Colors.opinionBlue,
-  destructiveRed: Colors.deleteRed,
+  // deleteRed reads at 3.8:1 on white; red600 is the nearest red that reaches 4.5:1.
+  destructiveRed: Colors.red600,
   summaryLabel: Colors.gray500,
   translucentOverlay: Colors.translucentOverlayWhite,
   tooltipBackground: Colors.sectionHeaderTooltip.background2,

@@ -1,5 +1,6 @@
 import { Colors, ExtraColors } from './colors';
 import { ColorThemes } from './colorThemes';
+import { contrastRatio, WCAG_AA } from './contrast';
 import { darkTheme } from './darkTheme';
 import { lightTheme, type ThemePalette } from './lightTheme';
 
@@ -17,20 +18,6 @@ const NOT_COLOURS = new Set(['colorTheme', 'articleImageTheme.findId']);
 
 const read = (palette: ThemePalette, path: string) =>
   path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], palette) as string;
-
-// WCAG relative luminance and contrast ratio of two rgb() texts.
-const luminance = (colour: string) => {
-  const [, r, g, b] = COLOUR.exec(colour)!.map(Number);
-  const channel = (value: number) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
-};
-const contrast = (a: string, b: string) => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
-};
 
 describe('palettes', () => {
   it('have the same entry paths in both schemes, in the same order', () => {
@@ -79,12 +66,20 @@ describe('palettes', () => {
   it.each([
     ['textColor', 'background'],
     ['subtext', 'background'],
+    ['articleDateText', 'background'],
     ['search.inputText', 'search.background'],
     ['tabButton.text', 'tabButton.background'],
+    ['tabButton.textInactive', 'tabButton.background'],
     ['onboarding.navigation', 'onboarding.background'],
     ['signIn.buttonText', 'signIn.buttonBackground'],
     ['signInHalcorSection.text', 'signInHalcorSection.containerBackground'],
     ['alertButton.buttonText', 'alertButton.buttonColor'],
+    // The dialog's and the share sheet's buttons are coloured text on the modal surface.
+    ['alertButton.buttonColor', 'modal.background'],
+    ['destructiveRed', 'modal.background'],
+    ['destructiveRed', 'background'],
+    ['textColor', 'modal.background'],
+    ['subtext', 'modal.background'],
     ['modal.links', 'modal.background'],
     ['modal.disclaimerText', 'modal.background'],
     ['dropdownBox.label', 'dropdownBox.background'],
@@ -93,8 +88,13 @@ describe('palettes', () => {
     ['toastMessage.textColor', 'toastMessage.backgroundColor'],
     ['bookmarks.announcementModal.eyebrowColor', 'bookmarks.announcementModal.backgroundColor'],
   ])('draw %s legibly on %s in both schemes', (text, surface) => {
-    for (const palette of [lightTheme, darkTheme]) {
-      expect(contrast(read(palette, text), read(palette, surface))).toBeGreaterThanOrEqual(4.5);
+    for (const [scheme, palette] of [
+      ['light', lightTheme],
+      ['dark', darkTheme],
+    ] as const) {
+      expect(contrastRatio(read(palette, text), read(palette, surface)), scheme).toBeGreaterThanOrEqual(
+        WCAG_AA.text,
+      );
     }
   });
 

@@ -1,4 +1,5 @@
 import { Colors } from './colors';
+import { contrastRatio, WCAG_AA } from './contrast';
 import { Fonts } from './fonts';
 import { typographyStyles, typographyTemplates } from './typography';
 
@@ -44,6 +45,14 @@ describe('typographyTemplates', () => {
   ])('$role is drawn as designed at its default size', ({ role, expected }) => {
     expect(typographyStyles[role]).toEqual(expected);
     expect(typographyTemplates[role]()).toEqual(expected);
+  });
+
+  // Templates carry fixed colours, drawn on the page of either scheme.
+  it.each(['timestamp', 'caption', 'summaryText'] as const)('%s reads on white and on black', (role) => {
+    const { color } = typographyStyles[role];
+    for (const page of [Colors.white, Colors.black]) {
+      expect(contrastRatio(String(color), page), page).toBeGreaterThanOrEqual(WCAG_AA.text);
+    }
   });
 
   it('offers every template as a ready style', () => {

@@ -26,13 +26,14 @@ const template =
   });
 
 const { web55Roman, web65Medium, web75Bold, web95Black } = Fonts.families;
-const { black, gray01, gray300, gray500 } = Colors;
+const { black, gray01, gray300, gray600 } = Colors;
 
 /** Text roles as style builders; their colours are fixed, not the scheme's. */
 export const typographyTemplates = Object.freeze({
   detail: template({ face: web55Roman, size: 10, letterSpacing: 0.5, color: black }),
   eyebrow: template({ face: web65Medium, size: 10, letterSpacing: 0.5 }),
-  timestamp: template({ face: web55Roman, size: 12, color: gray500 }),
+  // The lightest grey that still reads at 4.5:1 on both white and black (gray500 is 2.85:1 on white).
+  timestamp: template({ face: web55Roman, size: 12, color: gray600 }),
   caption: template({ face: web55Roman, size: 12, color: gray01 }),
   summaryText: template({ face: web55Roman, size: 14, color: gray01 }),
   summaryTextTight: template({ face: web55Roman, size: 14, color: gray01 }),
