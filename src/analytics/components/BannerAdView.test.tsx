@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { styleOf } from '@/ui/list/testing/domQueries';
+import { contrastRatio, darkTheme, lightTheme, WCAG_AA } from '@/ui/theme';
 
 import { BannerAdView, type BannerAdViewHandle } from './BannerAdView';
 
@@ -40,6 +41,19 @@ describe('BannerAdView', () => {
     expect(styleOf(boxOf(), ['width', 'height'])).toEqual({ width: box[0], height: box[1] });
     expect(screen.getByText('Advertisement')).toBeTruthy();
     expect(screen.getByTestId('analytics.bannerAd.AD_ID_PREFIX_1').textContent).toBe('Advertisementbelow');
+  });
+
+  it('writes its placeholder word legibly on the placeholder in both schemes', () => {
+    for (const palette of [lightTheme, darkTheme]) {
+      const view = renderThemed(<BannerAdView adId="AD_ID_PREFIX_1" onUnmount={() => undefined} />, {
+        palette,
+      });
+      const color = getComputedStyle(view.getByText('Advertisement')).color;
+      const { backgroundColor } = getComputedStyle(boxOf());
+      const scheme = palette === lightTheme ? 'light' : 'dark';
+      expect(contrastRatio(color, backgroundColor), scheme).toBeGreaterThanOrEqual(WCAG_AA.text);
+      view.unmount();
+    }
   });
 
   it('counts as loaded once drawn and says so once', () => {

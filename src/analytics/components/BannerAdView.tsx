@@ -2,7 +2,7 @@ import React, { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/platform/shared/isRecord';
-import { Fonts, useTXTheme } from '@/ui/theme';
+import { Colors, ColorThemes, Fonts, useTXTheme } from '@/ui/theme';
 
 /** What a list may ask of a banner it holds. */
 export interface BannerAdViewHandle {
@@ -92,6 +92,10 @@ export function BannerAdView({
     getFirstValidSlotSize(stateAdData ?? adData) ??
     (typeof width === 'number' && width > 0 ? { ...DEFAULT_SLOT, width } : DEFAULT_SLOT);
 
+  // The secondary grey is made for the page: on the lighter grey of the light placeholder it reads
+  // at 4.1:1, and gray00 is the nearest grey that reaches 4.5:1 there.
+  const labelColor = currentTheme.colorTheme === ColorThemes.LIGHT ? Colors.gray00 : currentTheme.subtext;
+
   return (
     <View testID={`analytics.bannerAd.${adId ?? 'unknown'}`} style={styles.column}>
       <View
@@ -101,7 +105,7 @@ export function BannerAdView({
           { width: slot.width, height: slot.height, backgroundColor: currentTheme.backgroundOffset },
         ]}
       >
-        <Text style={[styles.label, { color: currentTheme.subtext }]}>Advertisement</Text>
+        <Text style={[styles.label, { color: labelColor }]}>Advertisement</Text>
       </View>
       {children}
     </View>

@@ -8,7 +8,7 @@ import type { ResolvedArticleElementInputs } from './articleElementTypes';
 import { getPlatformTextProps } from './elementStyles';
 import { cleanInlineText } from './inlineText';
 
-/** `brevio`: the short-video brand's teal panel; without a title it shows its text alone. */
+/** `brevio`: the short-video brand's teal panel, deep enough for its white text; without a title it shows its text alone. */
 export function BrevioElement({ component, isInSidebarContext }: ResolvedArticleElementInputs) {
   const title = cleanInlineText(component.title);
   const text = cleanInlineText(component.text);
@@ -35,7 +35,7 @@ export function BrevioElement({ component, isInSidebarContext }: ResolvedArticle
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: Colors.viewTeal,
+    backgroundColor: Colors.viewTealDeep,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Fonts } from '@/ui/theme';
 
 import { AlignedBlock } from './AlignedBlock';
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
@@ -13,7 +13,7 @@ import { ParagraphText } from './ParagraphText';
 /** `pullquote`: the quote centred in large serif type, then " — " and its author when there is one. */
 export function PullquoteElement(inputs: ResolvedArticleElementInputs) {
   const { component, dimensions } = inputs;
-  const { primary } = useElementPalette(inputs.skipTheme);
+  const { primary, secondary } = useElementPalette(inputs.skipTheme);
   const metrics = getPullquoteMetrics(dimensions.horizontalSizeClass, isAndroidPersona());
   const credit = cleanInlineText(component.credit);
   return (
@@ -24,7 +24,11 @@ export function PullquoteElement(inputs: ResolvedArticleElementInputs) {
     >
       <ParagraphText {...inputs} textStyle={[styles.quote, metrics, { color: primary }]} isSerif />
       {credit !== '' && (
-        <Text style={styles.credit} selectable={inputs.selectable} {...getPlatformTextProps()}>
+        <Text
+          style={[styles.credit, { color: secondary }]}
+          selectable={inputs.selectable}
+          {...getPlatformTextProps()}
+        >
           {` — ${credit}`}
         </Text>
       )}
@@ -35,5 +39,5 @@ export function PullquoteElement(inputs: ResolvedArticleElementInputs) {
 const styles = StyleSheet.create({
   block: { marginTop: 32, marginBottom: 47 },
   quote: { fontFamily: Fonts.families.serifRoman, textAlign: 'center' },
-  credit: { fontFamily: Fonts.families.web55Roman, fontSize: 14, color: Colors.gray500, textAlign: 'center' },
+  credit: { fontFamily: Fonts.families.web55Roman, fontSize: 14, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import type { TextProps, TextStyle } from 'react-native';
 
 import { StoryUtil } from '@/core/story';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
-import { Colors, Fonts, type ThemePalette, useTXTheme } from '@/ui/theme';
+import { Colors, Fonts, lightTheme, type ThemePalette, useTXTheme } from '@/ui/theme';
 
 import type { StoryComponent } from '../types';
 
@@ -23,16 +23,26 @@ export interface ElementPalette {
   theme: ThemePalette;
   primary: string;
   anchor: string;
+  /** Credits and notes: the palette's secondary grey, which reads on the page where the fixed gray500 does not. */
+  secondary: string;
 }
 
 export function useElementPalette(skipTheme: boolean): ElementPalette {
   const { currentTheme } = useTXTheme();
   const themed = currentTheme as ThemePalette & { anchorColor?: string };
-  if (skipTheme) return { theme: currentTheme, primary: Colors.black, anchor: Colors.black };
+  if (skipTheme) {
+    return {
+      theme: currentTheme,
+      primary: Colors.black,
+      anchor: Colors.black,
+      secondary: lightTheme.subtext,
+    };
+  }
   return {
     theme: currentTheme,
     primary: currentTheme.primary,
     anchor: themed.anchorColor ?? currentTheme.primary,
+    secondary: currentTheme.subtext,
   };
 }
 

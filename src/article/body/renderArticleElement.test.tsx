@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { setPlatformOSForTesting } from '@/platform/persona';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
-import { lightTheme } from '@/ui/theme';
+import { contrastRatio, darkTheme, lightTheme, type ThemePalette, WCAG_AA } from '@/ui/theme';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
 
 import type { StoryComponent } from '../types';
@@ -272,5 +272,51 @@ describe('column placement', () => {
       '20px',
       '0px',
     ]);
+  });
+});
+
+describe('legibility', () => {
+  // Each text against what it is drawn on: the page, or the element's own panel.
+  it.each<{ name: string; component: StoryComponent; text: string; panel?: string; skipTheme?: boolean }>([
+    { name: 'a disclaimer', component: { role: 'disclaimer', text: 'Not advice.' }, text: 'Not advice.' },
+    {
+      name: "a pullquote's credit",
+      component: { role: 'pullquote', text: 'Words', credit: 'Ana Lee' },
+      text: '— Ana Lee',
+    },
+    // A card drawn without the theme is black on white whatever the scheme.
+    {
+      name: 'a disclaimer on a white-backed card',
+      component: { role: 'disclaimer', text: 'Not advice.' },
+      text: 'Not advice.',
+      skipTheme: true,
+    },
+    {
+      name: "the short-video panel's title",
+      component: { role: 'brevio', title: 'Brevio', text: 'Watch' },
+      text: 'BREVIO',
+      panel: 'article.body.brevio',
+    },
+    {
+      name: "the short-video panel's text",
+      component: { role: 'brevio', title: 'Brevio', text: 'Watch' },
+      text: 'Watch',
+      panel: 'article.body.brevio',
+    },
+  ])('draws $name at AA in both schemes', ({ component, text: shown, panel, skipTheme = false }) => {
+    for (const palette of [lightTheme, darkTheme] as ThemePalette[]) {
+      const view = renderThemed(
+        <>{renderArticleElement({ component, index: 0, dimensions: PHONE, skipTheme })}</>,
+        {
+          palette,
+        },
+      );
+      const page = skipTheme ? lightTheme.background : palette.background;
+      const surface = panel ? getComputedStyle(view.getByTestId(panel)).backgroundColor : page;
+      const colour = getComputedStyle(view.getByText(shown)).color;
+      const scheme = palette === lightTheme ? 'light' : 'dark';
+      expect(contrastRatio(colour, surface), scheme).toBeGreaterThanOrEqual(WCAG_AA.text);
+      view.unmount();
+    }
   });
 });

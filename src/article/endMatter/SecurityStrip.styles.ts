@@ -1,11 +1,12 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Fonts } from '@/ui/theme';
 
 import { getHorizontalAlignment } from '../theme/articleThemes';
 import { SECURITY_STRIP_ROW_ALIGNMENT, type SecurityStripTheme } from './securityStripTheme';
 
-// The strip's parts. Sizes come from the strip's theme; colours from the palette in force.
+// The strip's parts. Sizes come from the strip's theme; colours from the palette in force, the
+// greys from its secondary grey (the fixed gray500 reads at 2.85:1 on a white page).
 
 const stripTheme = (props: { theme?: unknown }) => props.theme as Partial<SecurityStripTheme> | undefined;
 
@@ -18,7 +19,7 @@ export const Heading = styled.Text((props) => ({
   fontSize: 10,
   lineHeight: 10,
   letterSpacing: 0.75,
-  color: Colors.gray500,
+  color: props.theme.subtext,
   textAlign: 'left',
 }));
 
@@ -43,7 +44,7 @@ export const Content = styled.View({ flex: 1, minWidth: 0, overflow: 'hidden', a
 export const Symbol = styled.Text<{ $reduced: boolean }>((props) => ({
   fontFamily: Fonts.families.web55Roman,
   fontSize: stripTheme(props)?.symbolText?.fontSize,
-  color: Colors.gray500,
+  color: props.theme.subtext,
   letterSpacing: 0.2,
   marginTop: 12,
   marginBottom: props.$reduced ? 3 : 5,
@@ -79,7 +80,7 @@ export const Price = styled.Text((props) => {
 export const Currency = styled.Text((props) => ({
   ...valueText(props),
   fontSize: stripTheme(props)?.symbolText?.fontSize,
-  color: Colors.gray500,
+  color: props.theme.subtext,
   letterSpacing: 0.2,
 }));
 

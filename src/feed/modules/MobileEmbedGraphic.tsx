@@ -52,8 +52,10 @@ export function MobileEmbedGraphic({
         {...testIdProps(testID)}
         style={[styles.error, fixedHeight !== undefined ? { height: fixedHeight } : null]}
       >
-        <Text style={styles.errorText}>There was a problem loading some content.</Text>
-        <Text style={styles.errorText}>Please try again.</Text>
+        <Text style={[styles.errorText, { color: currentTheme.subtext }]}>
+          There was a problem loading some content.
+        </Text>
+        <Text style={[styles.errorText, { color: currentTheme.subtext }]}>Please try again.</Text>
         <TouchableOpacity {...testIdProps(`${testID}.retry`)} style={styles.retry} onPress={retry}>
           <Text style={styles.retryText}>Tap to Retry</Text>
         </TouchableOpacity>
@@ -122,7 +124,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.families.web55Roman,
     fontSize: Fonts.sizes.s_14,
-    color: Colors.gray500,
   },
   retry: {
     marginTop: 20,

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
 import { createFakeWebView } from '@/platform/WebView/fake';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
+import { contrastRatio, lightTheme, WCAG_AA } from '@/ui/theme';
 
 import { MobileEmbedGraphic, type MobileEmbedGraphicProps } from './MobileEmbedGraphic';
 import { MOBILE_EMBED_DWELL_MS, MobileEmbedModule } from './MobileEmbedModule';
@@ -119,6 +120,8 @@ describe('MobileEmbedGraphic', () => {
         'There was a problem loading some content.Please try again.Tap to Retry',
       );
       expect(screen.getByTestId(TEST_ID)).toHaveStyle({ height: '250px' });
+      const { color } = getComputedStyle(screen.getByText('Please try again.'));
+      expect(contrastRatio(color, lightTheme.background)).toBeGreaterThanOrEqual(WCAG_AA.text);
       fireEvent.click(screen.getByText('Tap to Retry'));
       expect(fake.views).toHaveLength(2);
       expect(screen.queryByText('Tap to Retry')).toBeNull();

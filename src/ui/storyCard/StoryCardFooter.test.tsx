@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { RowRenderProbeContext } from '@/ui/list';
+import { contrastRatio, darkTheme, lightTheme, WCAG_AA } from '@/ui/theme';
 
 import { StoryCardPresentation } from './presentation/StoryCardPresentation';
 import { StoryCardFooter, type StoryCardFooterProps } from './StoryCardFooter';
@@ -104,6 +105,18 @@ describe('StoryCardFooter', () => {
     renderFooter(props);
     expect(buttonLabels()).toEqual(labels);
     expect(screen.queryByText('LISTEN') !== null).toBe(listenWord);
+  });
+
+  it.each(['5m ago', 'LISTEN'])('draws "%s" at AA on the page of both schemes', (text) => {
+    for (const palette of [lightTheme, darkTheme]) {
+      const view = renderThemed(<StoryCardFooter testID={ID} lastUpdatedString="5m ago" showTextToSpeech />, {
+        palette,
+      });
+      const colour = getComputedStyle(view.getByText(text)).color;
+      const scheme = palette === lightTheme ? 'light' : 'dark';
+      expect(contrastRatio(colour, palette.background), scheme).toBeGreaterThanOrEqual(WCAG_AA.text);
+      view.unmount();
+    }
   });
 
   it('calls each button with no arguments', () => {

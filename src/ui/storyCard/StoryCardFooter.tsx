@@ -49,18 +49,19 @@ const Bar = styled.View<{ $marginTop: number }>(({ $marginTop }) => ({
   marginTop: $marginTop,
 }));
 
-const FooterText = styled.Text<{ $size?: number }>(({ $size = Fonts.sizes.s_12 }) => ({
+// The palette's secondary grey: the fixed gray500 reads at 2.85:1 on a white page.
+const FooterText = styled.Text<{ $size?: number }>(({ theme, $size = Fonts.sizes.s_12 }) => ({
   fontFamily: Fonts.families.web55Roman,
   fontSize: $size,
-  color: Colors.gray500,
+  color: theme.subtext,
 }));
 
-const ListenWord = styled.Text({
+const ListenWord = styled.Text(({ theme }) => ({
   fontFamily: Fonts.families.web55Roman,
   fontSize: Fonts.sizes.s_10,
-  color: Colors.gray500,
+  color: theme.subtext,
   marginLeft: 5,
-});
+}));
 
 const ButtonRow = styled.View({ flexDirection: 'row', alignItems: 'flex-end' });
 

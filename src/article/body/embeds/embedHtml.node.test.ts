@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ColorThemes } from '@/ui/theme/colorThemes';
+import { contrastRatio, WCAG_AA } from '@/ui/theme/contrast';
 
 import {
   ArticleModuleTypes,
@@ -135,5 +136,29 @@ describe('preprocessHTML', () => {
     },
   ])('heads $name', ({ html, theme, header }) => {
     expect(preprocessHTML(html, theme)).toBe(`<html><head>${header}</head><body>${html}</body></html>`);
+  });
+});
+
+describe('read-more table legibility', () => {
+  // The colour the last rule for `selector` sets in the document, as the frame's cascade takes it.
+  const colourOf = (html: string, selector: string) => {
+    const rules = [...html.matchAll(/([^{}>]+)\{([^}]*)\}/g)].filter(([, sel]) =>
+      sel!.split(',').some((part) => part.trim() === selector),
+    );
+    const colours = rules.flatMap(([, , body]) =>
+      [...body!.matchAll(/(?:^|;)color:([^;]+)/g)].map((m) => m[1]!),
+    );
+    return colours.at(-1)!;
+  };
+  const TABLE = '<table class="news-rsf-table-string"></table>';
+
+  it.each([
+    { scheme: 'light', theme: ColorThemes.LIGHT, page: 'rgb(255, 255, 255)' },
+    { scheme: 'dark', theme: ColorThemes.DARK, page: 'rgb(0, 0, 0)' },
+  ])('draws the heading row and the cells at AA on the $scheme page', ({ theme, page }) => {
+    const html = preprocessHTML(TABLE, theme);
+    for (const colour of [colourOf(html, 'tr:first-child'), colourOf(html, 'td')]) {
+      expect(contrastRatio(colour, page), colour).toBeGreaterThanOrEqual(WCAG_AA.text);
+    }
   });
 });

@@ -36,7 +36,8 @@ export function getArticleModuleType(html: string): ArticleModuleType {
 export const headerWithFullWidthImageStyle =
   '<style>img{width:100%;}body{margin-top:0;margin-bottom:0;margin-left:20px;margin-right:20px;}</style>';
 
-// The first-cell rule follows the last-cell rule, so a row of one cell is left-aligned.
+// The first-cell rule follows the last-cell rule, so a row of one cell is left-aligned. The cells
+// take gray600, the nearest grey to gray400 that reads at 4.5:1 on white (gray400 gives 2.0:1).
 /** The read-more table's look, then the full-width-image rules. */
 export const headerForTableViews =
   '<style>' +
@@ -44,7 +45,7 @@ export const headerForTableViews =
   'tr:first-child{font-family:sans-serif;font-size:14px;color:#6d6d6d;text-transform:uppercase;}' +
   'tr:first-child th{border-bottom:2px solid #7f7f7f;}' +
   'tr:first-child th:first-child,tr:first-child th:last-child{text-align:left;}' +
-  `td{font-family:sans-serif;font-size:12px;color:${Colors.gray400};padding-top:10px;padding-bottom:10px;` +
+  `td{font-family:sans-serif;font-size:12px;color:${Colors.gray600};padding-top:10px;padding-bottom:10px;` +
   'border-bottom:1px solid #ddd;text-align:center;}' +
   'td:last-child{text-align:right;}' +
   'td:first-child{text-align:left;}' +
@@ -54,11 +55,16 @@ export const headerForTableViews =
   '</style>' +
   headerWithFullWidthImageStyle;
 
-/** The dark theme's page: black, white text, unvisited links white, underlined and bold. */
+/**
+ * The dark theme's page: black, white text, unvisited links white, underlined and bold. A read-more
+ * table keeps gray400 cells, which read on black, and lifts its #6d6d6d heading (4.1:1 on black)
+ * to gray600, the nearest grey that reads at 4.5:1 there.
+ */
 export function getHeaderForDarkMode(): string {
   return (
     '<style>body{background-color:#000000;color:#ffffff;}' +
-    'a:link{color:#ffffff;text-decoration:underline;font-weight:bold;}</style>'
+    'a:link{color:#ffffff;text-decoration:underline;font-weight:bold;}' +
+    `tr:first-child{color:${Colors.gray600};}td{color:${Colors.gray400};}</style>`
   );
 }
 

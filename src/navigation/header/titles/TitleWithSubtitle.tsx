@@ -13,12 +13,13 @@ const Title = styled.Text<{ $color: string }>(({ $color }) => ({
   color: $color,
 }));
 
-const Subtitle = styled.Text({
+// The palette's secondary grey: the fixed gray500 reads at 2.85:1 on a white header.
+const Subtitle = styled.Text(({ theme }) => ({
   fontFamily: Fonts.families.web55Roman,
   fontSize: Fonts.sizes.s_12,
   textAlign: 'center',
-  color: Colors.gray500,
-});
+  color: theme.subtext,
+}));
 
 const Block = styled.View({ alignItems: 'center' });
 

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
-import { Colors, Fonts, Metrics, Subtitle, Title, useTXTheme } from '@/ui/theme';
+import { Fonts, Metrics, Subtitle, Title, useTXTheme } from '@/ui/theme';
 
 import { InsetSeparator } from './InsetSeparator';
 import { joinLabel, type RowProps, rowTestId, textOf } from './rowTypes';
@@ -25,7 +25,7 @@ export const NewsSearchRow = memo(function NewsSearchRow({
         {...AccessibilityUtils.getAccessibilityPropsForButton(joinLabel(item.title, item.value), false)}
       >
         <Title selected>{textOf(item.title)}</Title>
-        <Subtitle color={Colors.gray500} fontSize={Fonts.sizes.s_12} style={styles.time}>
+        <Subtitle color={currentTheme.subtext} fontSize={Fonts.sizes.s_12} style={styles.time}>
           {textOf(item.value)}
         </Subtitle>
       </TouchableOpacity>

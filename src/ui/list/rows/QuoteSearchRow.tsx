@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getAccessibilityProps } from '@/ui/accessibility';
 import { Glyph } from '@/ui/glyphs';
-import { Colors, Fonts, Metrics, Subtitle, Title, useTXTheme } from '@/ui/theme';
+import { Fonts, Metrics, Subtitle, Title, useTXTheme } from '@/ui/theme';
 
 import type { QuoteSearchButton, SimpleListItem } from '../types';
 import { InsetSeparator } from './InsetSeparator';
@@ -30,7 +30,7 @@ export const QuoteSearchRow = memo(function QuoteSearchRow({
           activeOpacity={Metrics.activeOpacityHigh}
           onPress={handlePress}
         >
-          <Subtitle color={Colors.gray500} fontSize={Fonts.sizes.s_12}>
+          <Subtitle color={currentTheme.subtext} fontSize={Fonts.sizes.s_12}>
             {item.id}
           </Subtitle>
           <Title numberOfLines={1} ellipsizeMode="tail">

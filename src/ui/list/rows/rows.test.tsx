@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { Glyphs } from '@/ui/glyphs';
-import { Colors, lightTheme } from '@/ui/theme';
+import { Colors, contrastRatio, darkTheme, lightTheme, WCAG_AA } from '@/ui/theme';
 
 import { SimpleListSettingsTextTitleStyle, SimpleListSettingsTitleStyle } from '../itemStyles';
 import { linesIn, styleOf } from '../testing/domQueries';
@@ -292,6 +292,24 @@ describe('NewsSearchRow, QuoteSearchRow and ShowMoreRow', () => {
     );
     fireEvent.click(screen.getByTestId('list.row.AAPL'));
     expect(onPressItem).toHaveBeenCalledWith(item);
+  });
+
+  // The news result's time and the quote's ticker are secondary text on the page of either scheme.
+  it.each([
+    {
+      name: "a news result's time",
+      element: <NewsSearchRow item={row({ value: '2 hours ago' })} />,
+      text: '2 hours ago',
+    },
+    { name: "a quote's ticker", element: <QuoteSearchRow item={row({ id: 'AAPL' })} />, text: 'AAPL' },
+  ])('draws $name at AA in both schemes', ({ element, text }) => {
+    for (const palette of [lightTheme, darkTheme]) {
+      const view = renderThemed(element, { palette });
+      const colour = getComputedStyle(view.getByText(text)).color;
+      const scheme = palette === lightTheme ? 'light' : 'dark';
+      expect(contrastRatio(colour, palette.background), scheme).toBeGreaterThanOrEqual(WCAG_AA.text);
+      view.unmount();
+    }
   });
 
   it('draws no buttons for a quote without rightButtons', () => {

@@ -83,14 +83,15 @@ export const DescriptionText = styled.Text.attrs({ numberOfLines: 4 })<
   };
 });
 
+// The palette's secondary grey: the fixed gray500 reads at 2.85:1 on a white page.
 export const PreviewText = styled.Text<{ $previewStyle?: CardPreviewTextStyle | null }>(
-  ({ $previewStyle }) => {
+  ({ theme, $previewStyle }) => {
     const fontSize = getPreviewFontSize($previewStyle);
     return {
       fontFamily: Fonts.families.web55Roman,
       fontSize,
       lineHeight: px(getRoundedLineHeight(fontSize, Metrics.descriptionLineHeightRatio)),
-      color: Colors.gray500,
+      color: theme.subtext,
     };
   },
 );
