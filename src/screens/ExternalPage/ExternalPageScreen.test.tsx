@@ -60,6 +60,13 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('ExternalPageScreen', () => {
+  it('lays the page on white, whatever the scheme, for a page that paints no background', () => {
+    renderPage([{ key: 'page-1' }]);
+    expect(getComputedStyle(screen.getByTestId('externalPage.webView')).backgroundColor).toBe(
+      'rgb(255, 255, 255)',
+    );
+  });
+
   it('shows the bar from the load start and hides it 300 ms after the end', async () => {
     const { web } = renderPage([{ key: 'page-1' }]);
     await started();

@@ -13,6 +13,7 @@ import {
   type WebViewNavigation,
   type WebViewRequest,
 } from '@/platform/WebView';
+import { Colors } from '@/ui/theme';
 
 import { ShareOrigins, startShare } from '@/article';
 import { screenEventEmitter, ScreenEvents } from '@/navigation';
@@ -179,7 +180,7 @@ export function ExternalPageScreen(props: ExternalPageScreenProps) {
         ref={web}
         testID="externalPage.webView"
         source={{ uri: address }}
-        style={styles.page}
+        style={[styles.page, styles.canvas]}
         userAgent={getExternalPageUserAgent(systemInfo, pageType)}
         incognito={incognito === true}
         isKeyvaneAppInstalled={isKeyvaneAppInstalled === true}
@@ -196,4 +197,9 @@ export function ExternalPageScreen(props: ExternalPageScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // A page that paints no background of its own is drawn on white, as a browser or a device web
+  // view draws it; the dark scheme's black behind it would leave its dark text unreadable.
+  canvas: { backgroundColor: Colors.white },
+});

@@ -5,7 +5,7 @@ import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { AutoSizedImage } from '@/ui/image';
 import { SnappingList } from '@/ui/SnappingList';
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, useTXTheme } from '@/ui/theme';
 
 import {
   type CarouselIssue,
@@ -37,6 +37,7 @@ function IssueTile({
   isFirst: boolean;
   onPress: () => void;
 }) {
+  const { currentTheme } = useTXTheme();
   const url = getCarouselCoverUrl(issue);
   return (
     <View style={[styles.item, isFirst && styles.first]}>
@@ -55,7 +56,7 @@ function IssueTile({
           />
         )}
       </Pressable>
-      <Text style={styles.date}>{issue.date}</Text>
+      <Text style={[styles.date, { color: currentTheme.textColor }]}>{issue.date}</Text>
     </View>
   );
 }
@@ -84,10 +85,11 @@ export function RecentIssuesCarouselView({
   navigateToIssue,
   navigateToArchiveAllIssues,
 }: RecentIssuesCarouselViewProps) {
+  const { currentTheme } = useTXTheme();
   const items = getCarouselItems(issues);
   return (
     <View style={styles.module}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={[styles.heading, { color: currentTheme.textColor }]} accessibilityRole="header">
         ■ RECENT ISSUES
       </Text>
       <SnappingList
@@ -114,13 +116,13 @@ export function RecentIssuesCarouselView({
   );
 }
 
-// The carousel keeps its own colours in either scheme.
+// The tiles keep their own grey and black in either scheme; the heading and the dates sit on the
+// feed's page, so they take its text colour (fixed black would vanish on the dark page).
 const styles = StyleSheet.create({
-  module: { paddingVertical: 16, backgroundColor: Colors.white },
+  module: { paddingVertical: 16 },
   heading: {
     fontFamily: Fonts.families.web75Bold,
     fontSize: Fonts.sizes.s_12,
-    color: Colors.black,
     marginLeft: FIRST_INSET,
     marginBottom: 12,
   },
@@ -140,7 +142,6 @@ const styles = StyleSheet.create({
   date: {
     fontFamily: Fonts.families.web55Roman,
     fontSize: Fonts.sizes.s_12,
-    color: Colors.black,
     marginTop: 6,
   },
   viewAll: { backgroundColor: Colors.black, padding: 12 },

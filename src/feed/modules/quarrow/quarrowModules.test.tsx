@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
+import { contrastRatio, darkTheme, lightTheme, WCAG_AA } from '@/ui/theme';
 
 import type { QuarrowNewIssueCardProps } from '../QuarrowNewIssueCard';
 import { QuarrowNewIssueModuleView } from './QuarrowNewIssueModuleView';
@@ -26,6 +27,27 @@ describe('RecentIssuesCarouselView', () => {
     expect(navigateToIssue).toHaveBeenCalledWith('w2');
     fireEvent.click(screen.getByLabelText('View More Issues'));
     expect(navigateToArchiveAllIssues).toHaveBeenCalledTimes(1);
+  });
+
+  // The band lies on the feed's page: no white strip of its own in the dark scheme.
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)('draws its heading and dates legibly on the %s page', (_scheme, palette) => {
+    renderThemed(
+      <RecentIssuesCarouselView
+        issues={[{ id: 'w2', title: 'Two', date: 'January 08, 2026', coverImage: { url: '' } }]}
+        navigateToIssue={vi.fn()}
+        navigateToArchiveAllIssues={vi.fn()}
+      />,
+      { palette },
+    );
+    const heading = screen.getByText('■ RECENT ISSUES');
+    expect(getComputedStyle(heading.parentElement!).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    for (const text of [heading, screen.getByText('January 08, 2026')]) {
+      const { color } = getComputedStyle(text);
+      expect(contrastRatio(color, palette.background)).toBeGreaterThanOrEqual(WCAG_AA.text);
+    }
   });
 
   it('shows its heading and the closing tile alone without issues', () => {
