@@ -77,7 +77,7 @@ test('after a reload an article read ahead opens offline from the document cache
 const LEDE_HREF = '/wssmobile/v1/stories/SQ0101LEDE01';
 const cardHeadline = (page: Page, id: string) =>
   page.locator(`[data-testid="feed.storyCard.${id}.headline"]`).first();
-const currentPagerPage = (page: Page) => page.locator('[data-testid^="pager.page."][aria-selected="true"]');
+const currentPagerPage = (page: Page) => page.locator('[data-testid^="pager.page."][aria-current="true"]');
 
 /** The document cache's answer for a story URL, through the app's own fetch client. */
 const cachedStory = (page: Page, url: string) =>

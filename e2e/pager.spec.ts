@@ -42,7 +42,7 @@ const routeChanges = (page: Page) => recorded(page, ['CHANGE']);
 
 /** The pager's page slots, whatever each page draws; the one shown is selected. */
 const pageSlots = (page: Page) => page.locator('[data-testid^="pager.page."]');
-const currentSlot = (page: Page) => page.locator('[data-testid^="pager.page."][aria-selected="true"]');
+const currentSlot = (page: Page) => page.locator('[data-testid^="pager.page."][aria-current="true"]');
 const slotURL = async (slot: Locator) =>
   (await slot.getAttribute('data-testid'))!.slice('pager.page.'.length);
 
@@ -133,7 +133,7 @@ test('a card opens the pager on its page, a drag turns to the next, SHARE shares
   expect(await pageReports(page)).toHaveLength(1);
 
   // A drag past the threshold turns to the next page and reports it once.
-  const nextURL = await slotURL(pageSlots(page).and(page.locator('[aria-selected="false"]')));
+  const nextURL = await slotURL(pageSlots(page).and(page.locator('[aria-current="false"]')));
   await dragAcross(page, 0.9, 0.1);
   await expect.poll(async () => slotURL(currentSlot(page))).toBe(nextURL);
   await expect.poll(async () => (await pageReports(page)).length).toBe(2);

@@ -90,7 +90,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect
       .poll(async () => (await dispatchedTypes(page)).includes('wrenfold/pulse/STORY_SELECT_FROM_MADLIB'))
       .toBe(true);
-    await expect(page.locator('[data-testid^="pager.page."][aria-selected="true"]')).toBeVisible();
+    await expect(page.locator('[data-testid^="pager.page."][aria-current="true"]')).toBeVisible();
     expect(problems).toEqual([]);
   });
 }

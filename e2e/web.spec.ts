@@ -108,7 +108,7 @@ test.describe('embeds and interactive pages', () => {
       await page.goBack();
       await openPager(page, EMBED_ID, 'article', stories.toReversed());
       await expect(page.getByTestId(`article.body.${EMBED_ID}`).last()).toBeVisible();
-      const slot = page.locator('[data-testid^="pager.page."][aria-selected="true"]');
+      const slot = page.locator('[data-testid^="pager.page."][aria-current="true"]');
       const box = (await slot.boundingBox())!;
       await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
       await page.mouse.down();
@@ -294,7 +294,7 @@ test.describe('web pages and slideshow', () => {
       await page.mouse.down();
       await page.mouse.move(box.x + box.width * 0.1, y, { steps: 12 });
       await page.mouse.up();
-      await expect(page.locator('[data-testid^="pager.page."][aria-selected="true"]')).toHaveAttribute(
+      await expect(page.locator('[data-testid^="pager.page."][aria-current="true"]')).toHaveAttribute(
         'data-testid',
         new RegExp(`/stories/${NEXT_SLIDESHOW_ID}`),
       );

@@ -103,21 +103,21 @@ describe('ViewPager', () => {
     expect(renderPage.mock.calls.map(([page]) => page)).toEqual(['two', 'three', 'four']);
   });
 
-  it('names each slot by its page whatever the page draws, and marks the current one selected', () => {
+  it('names each slot by its page whatever the page draws, and marks the current one as current', () => {
     const { container } = renderPager({ initialPage: 2, getPageTestID: (page) => `slot.${page}` });
     const slots = () =>
       screen.queryAllByTestId(/^slot\./).map((node) => ({
         id: node.dataset.testid,
-        selected: node.getAttribute('aria-selected'),
+        current: node.getAttribute('aria-current'),
       }));
     expect(slots()).toEqual([
-      { id: 'slot.one', selected: 'false' },
-      { id: 'slot.two', selected: 'true' },
-      { id: 'slot.three', selected: 'false' },
+      { id: 'slot.one', current: 'false' },
+      { id: 'slot.two', current: 'true' },
+      { id: 'slot.three', current: 'false' },
     ]);
     mouseDrag(container.firstElementChild!, 900, 100);
-    expect(slots().filter((slot) => slot.selected === 'true')).toEqual([
-      { id: 'slot.three', selected: 'true' },
+    expect(slots().filter((slot) => slot.current === 'true')).toEqual([
+      { id: 'slot.three', current: 'true' },
     ]);
   });
 

@@ -9,6 +9,7 @@ import {
   type PanResponderGestureState,
   StyleSheet,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import { createLogger } from '@/core/logger';
@@ -296,7 +297,7 @@ export class ViewPager<T> extends Component<ViewPagerProps<T>, ViewPagerState> {
                   key={`p_${identity}${isCopy ? '_1' : ''}`}
                   style={{ width: viewWidth, height: viewHeight }}
                   {...testIdProps(getPageTestID?.(page))}
-                  aria-selected={index === currentPage}
+                  {...currentPageProps(index === currentPage)}
                 >
                   {renderPage(page, identity, currentPage, size)}
                 </View>
@@ -308,6 +309,12 @@ export class ViewPager<T> extends Component<ViewPagerProps<T>, ViewPagerState> {
     );
   }
 }
+
+/**
+ * Marks the page shown as the set's current item. A page is no selectable option, so it carries
+ * `aria-current`, which react-native-web passes on though react-native's types leave it out.
+ */
+const currentPageProps = (isCurrent: boolean) => ({ 'aria-current': isCurrent }) as ViewProps;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
