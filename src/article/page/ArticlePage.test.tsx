@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { NetworkError, NetworkErrorNames } from '@/core/net';
 import { EVALUATE_OVRA_CONFIGURATIONS_FOR_ARTICLE_START, ovraReducer } from '@/core/ovra';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { accessibilityReducer } from '@/ui/accessibility';
@@ -11,6 +12,7 @@ import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsChange, dimensionsReducer, orientationChange } from '@/ui/theme/dimensions';
 
 import { TRACK_SCROLL_DEPTH } from '@/analytics';
+import { GO_BACK } from '@/navigation';
 
 import type { StoryPageProps } from '../pager/pages/StoryPagePlaceholder';
 import { FETCH_STORY } from '../story/actionTypes';
@@ -20,6 +22,11 @@ import { ArticlePage } from './ArticlePage';
 const URL = 'https://cdn.example/wssmobile/v1/stories/S1?contentCliff=false';
 
 const ARTICLE = { id: 'S1', internalID: 'S1', card: 'article', title: 'Rates hold', components: [] };
+
+// What the fetch client rejects with when the server answers 404.
+const NOT_FOUND = new NetworkError(NetworkErrorNames.BAD_HTTP_RESPONSE, 'Not Found', {
+  response: { status: 404 } as Response,
+});
 
 interface Setup {
   entry?: unknown;
@@ -65,6 +72,7 @@ const shown = () => {
   if (screen.queryByTestId('article-end-S1')) return 'full';
   if (screen.queryByTestId('article-container-S1')) return 'header';
   if (screen.queryByText('Reconnect')) return 'error';
+  if (screen.queryByTestId('article.unavailable')) return 'unavailable';
   if (screen.queryByTestId('loadingView')) return 'spinner';
   return 'nothing';
 };
@@ -85,16 +93,32 @@ describe('ArticlePage', () => {
       setup: { entry: { error: new Error('503') }, visible: true },
       expected: 'error',
     },
-    // A kind the page does not draw is shown as an error too.
+    // No reconnect brings a story the server does not have, nor a kind the page does not draw.
+    {
+      name: 'a missing story',
+      setup: { entry: { error: NOT_FOUND }, visible: true },
+      expected: 'unavailable',
+    },
     {
       name: 'a slideshow',
       setup: { entry: { card: 'slideshow', id: 'S1' }, visible: true },
-      expected: 'error',
+      expected: 'unavailable',
     },
+    // Accepted by its type alone, it has nothing to lay out: said so, rather than spinning for ever.
     {
       name: 'an accepted kind that is no article',
       setup: { entry: { card: 'x', type: 'video' }, visible: true },
-      expected: 'spinner',
+      expected: 'unavailable',
+    },
+    {
+      name: 'an evaluated feature',
+      setup: { entry: { ...ARTICLE, card: 'feature', type: 'feature' }, visible: true },
+      expected: 'full',
+    },
+    {
+      name: 'an evaluated tracker',
+      setup: { entry: { ...ARTICLE, card: 'tracker' }, visible: true },
+      expected: 'full',
     },
     { name: 'an article off screen', setup: { entry: ARTICLE, visible: false }, expected: 'header' },
     {
@@ -161,6 +185,14 @@ describe('ArticlePage', () => {
     const before = count(FETCH_STORY);
     act(() => screen.getByText('Reconnect').click());
     expect(count(FETCH_STORY)).toBe(before + 1);
+  });
+
+  it('leaves the pager from a story that cannot be shown, never offering to reconnect', () => {
+    const { count } = renderPage({ entry: { error: NOT_FOUND }, visible: true });
+    expect(screen.getByText('This story cannot be shown.')).toBeInTheDocument();
+    expect(screen.queryByText(/network/)).toBeNull();
+    act(() => screen.getByText('Go Back').click());
+    expect(count(GO_BACK)).toBe(1);
   });
 
   it('draws its body again only for a change the article lays out from', async () => {

@@ -11,7 +11,6 @@ import { type DefaultTheme, ThemeProvider } from 'styled-components/native';
 
 import type { Trace } from '@/platform/PerformanceTrace/types';
 import { isRecord } from '@/platform/shared/isRecord';
-import { LoadingView } from '@/ui/components';
 import { PravelFetchContext, PravelImage } from '@/ui/image';
 import { useTXTheme } from '@/ui/theme';
 
@@ -33,6 +32,7 @@ import { onBodyElementPress as pressBodyElement } from './articlePresses';
 import { ArticleScrollContainer } from './ArticleScrollContainer';
 import { finishArticleTrace, shouldFinishArticleTrace } from './articleTrace';
 import { getHeadProps } from './sectionProps';
+import { StoryLoadingView } from './StoryLoadingView';
 import { useArticlePageActions } from './useArticlePageActions';
 import { useArticlePageBinding } from './useArticlePageBinding';
 
@@ -239,7 +239,7 @@ export const ArticlePage = memo(function ArticlePage(props: StoryPageProps) {
   if (mode === 'loading') {
     return (
       <View style={[styles.page, style]}>
-        <LoadingView error={error} onReload={fetchStoryContents} />
+        <StoryLoadingView error={error} onReload={fetchStoryContents} onBack={actions.goBack} />
       </View>
     );
   }

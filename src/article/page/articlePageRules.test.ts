@@ -34,6 +34,10 @@ describe('getArticleFromStory', () => {
 
   it.each([
     { name: 'an article', entry: { card: 'article', id: 'A' }, article: true, error: false },
+    // Every kind the pager sends to the article page is drawn there.
+    { name: 'a feature', entry: { card: 'feature', type: 'feature', id: 'F' }, article: true, error: false },
+    { name: 'a tracker', entry: { card: 'tracker', id: 'T' }, article: true, error: false },
+    { name: 'a magazine feature', entry: { card: 'article', type: 'feature' }, article: true, error: false },
     {
       name: 'a newsletter on any card',
       entry: { card: 'x', type: 'newsletter_campaign' },
@@ -42,11 +46,23 @@ describe('getArticleFromStory', () => {
     },
     { name: 'a failure', entry: { error: 'x' }, article: false, error: true },
     { name: 'a slideshow', entry: { card: 'slideshow' }, article: false, error: true },
+    // Accepted by its type, but with a card the page cannot lay out: an error, not an endless spinner.
+    {
+      name: 'a slideshow typed as a feature',
+      entry: { card: 'slideshow', type: 'feature' },
+      article: false,
+      error: true,
+    },
     { name: 'nothing stored', entry: undefined, article: false, error: false },
     { name: 'a stray value', entry: 'oops', article: false, error: true },
   ])('$name', ({ entry, article, error }) => {
     const result = getArticleFromStory(entry);
     expect([Boolean(result.article), result.error !== undefined]).toEqual([article, error]);
+  });
+
+  it('draws a feature or tracker story as it came', () => {
+    const tracker = { card: 'tracker', id: 'T', title: 'Live', components: [{ role: 'p', text: 'x' }] };
+    expect(getArticleFromStory(tracker).article).toBe(tracker);
   });
 });
 

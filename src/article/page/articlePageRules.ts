@@ -3,8 +3,11 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import type { Story, StoryComponent } from '../types';
 
-/** The entry kinds an article page draws. */
-const ACCEPTED_KINDS = ['article', 'video', 'newsletter_campaign'] as const;
+/** The entry kinds an article page draws: every kind the pager sends to it. */
+const ACCEPTED_KINDS = ['article', 'feature', 'tracker', 'video', 'newsletter_campaign'] as const;
+
+// Feature and tracker stories carry an article's fields, so they are drawn as they come.
+const ARTICLE_CARDS: readonly unknown[] = ['article', 'feature', 'tracker'];
 
 const NEWSLETTER_CAMPAIGN = 'newsletter_campaign';
 
@@ -65,7 +68,8 @@ function videoToArticle(video: Rec): Story {
 
 /**
  * The article of a stored entry. A failure entry, or a kind the page does not draw, is the error;
- * an accepted entry that is neither an article, a newsletter nor a video gives neither.
+ * so is an entry accepted by its type alone whose card the page cannot lay out, which would
+ * otherwise spin for ever.
  */
 export function getArticleFromStory(entry: unknown): ArticleFromStory {
   if (entry === undefined || entry === null) return {};
@@ -73,9 +77,10 @@ export function getArticleFromStory(entry: unknown): ArticleFromStory {
   const { result, error } = StoryUtil.handleStory(entry as FeedStory, ACCEPTED_KINDS);
   if (!result) return error ? { error } : {};
   const record = result as Rec;
-  if (record.card === 'article' || record.type === NEWSLETTER_CAMPAIGN) return { article: record as Story };
+  if (ARTICLE_CARDS.includes(record.card) || record.type === NEWSLETTER_CAMPAIGN)
+    return { article: record as Story };
   if (record.card === 'video') return { article: videoToArticle(record) };
-  return {};
+  return { error: entry };
 }
 
 /** The id in an article's test ids: its internal id, else the empty text. */

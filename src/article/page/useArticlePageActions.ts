@@ -15,6 +15,7 @@ import {
 } from '@/analytics';
 import { fetchSecurities, onSecurityStripSecurityPress, onTickerSelectFromArticle } from '@/markets';
 import {
+  GO_BACK,
   navigateToExternalPage,
   navigateToInteractiveImagePage,
   navigateToTopicPage,
@@ -76,6 +77,7 @@ export function useArticlePageActions() {
         void dispatch(navigateToTopicPage(topic, position)),
       navigateToHalcorToutPage: () => void dispatch(navigateToHalcorToutPage()),
       navigateToConfidentialTipPage: () => void dispatch(navigateToConfidentialTipPage()),
+      goBack: () => void dispatch({ type: GO_BACK }),
       trackOpinionArticleCalloutClick: (story: { path: string }) =>
         void dispatch(trackOpinionArticleCalloutClick(story)),
       onTickerSelectFromArticle: (security: Record<string, unknown>) =>

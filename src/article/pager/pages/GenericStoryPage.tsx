@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
-import { LoadingView } from '@/ui/components';
 
-import { navigateToExternalPage } from '@/navigation';
+import { GO_BACK, navigateToExternalPage } from '@/navigation';
 
 import { ArticlePage } from '../../page/ArticlePage';
+import { StoryLoadingView } from '../../page/StoryLoadingView';
 import { fetchStory } from '../../story/actions';
 import { getStoryEntry, type StateWithStory } from '../../story/selectors';
 import { INTERACTIVE_WEB } from '../pagerPages';
@@ -32,6 +32,7 @@ export const GenericStoryPage = memo(function GenericStoryPage(props: StoryPageP
   const wasExternal = useRef(false);
 
   const reload = useCallback(() => void dispatch(fetchStory(url)), [dispatch, url]);
+  const goBack = useCallback(() => void dispatch({ type: GO_BACK }), [dispatch]);
 
   // Only on mount: an error entry or none is fetched again.
   useEffect(() => {
@@ -69,7 +70,7 @@ export const GenericStoryPage = memo(function GenericStoryPage(props: StoryPageP
   }
   return (
     <View style={[styles.frame, style]}>
-      <LoadingView error={error} onReload={reload} />
+      <StoryLoadingView error={error} onReload={reload} onBack={goBack} />
     </View>
   );
 });

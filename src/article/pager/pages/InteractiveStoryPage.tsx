@@ -5,18 +5,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { testIdProps } from '@/ui/accessibility';
-import { LoadingView } from '@/ui/components';
 import { getDimensionsState } from '@/ui/theme/dimensions';
 
-import { navigateToInteractivePage } from '@/navigation';
+import { GO_BACK, navigateToInteractivePage } from '@/navigation';
 
+import { StoryLoadingView } from '../../page/StoryLoadingView';
 import { fetchStory } from '../../story/actions';
 import { getStoryEntry, type StateWithStory } from '../../story/selectors';
 import type { Story } from '../../types';
 import { INTERACTIVE_LANDING, INTERACTIVE_WEB } from '../pagerPages';
 import { InteractiveLanding } from './InteractiveLanding';
 import type { StoryPageProps } from './StoryPagePlaceholder';
-import { getInteractiveStory } from './storyPageRules';
+import { getInteractiveShareURL, getInteractiveStory } from './storyPageRules';
 
 export interface InteractiveStoryPageProps extends Omit<StoryPageProps, 'page'> {
   page?: StoryPageProps['page'];
@@ -45,9 +45,12 @@ export const InteractiveStoryPage = memo(function InteractiveStoryPage({
   });
   const { story, error, interactiveType: type } = getInteractiveStory(entry, interactive, interactiveType);
   const longURL = typeof story?.longURL === 'string' ? story.longURL : '';
+  const title = typeof story?.title === 'string' ? story.title : undefined;
+  const shareURL = getInteractiveShareURL(story);
   const opensAtOnce = !!story && !error && type === INTERACTIVE_WEB;
 
   const reload = useCallback(() => void dispatch(fetchStory(url)), [dispatch, url]);
+  const goBack = useCallback(() => void dispatch({ type: GO_BACK }), [dispatch]);
 
   // Only on mount: a page whose story arrives later is opened by the check below.
   useEffect(() => {
@@ -58,13 +61,15 @@ export const InteractiveStoryPage = memo(function InteractiveStoryPage({
   // A later update within the same frame takes the place of this one: one replacement at most.
   useEffect(() => {
     if (!opensAtOnce) return undefined;
-    const frame = requestAnimationFrame(() => void dispatch(navigateToInteractivePage(longURL, {}, true)));
+    const frame = requestAnimationFrame(
+      () => void dispatch(navigateToInteractivePage(longURL, { title, shareURL }, true)),
+    );
     return () => cancelAnimationFrame(frame);
-  }, [opensAtOnce, longURL, dispatch]);
+  }, [opensAtOnce, longURL, title, shareURL, dispatch]);
 
   const launch = useCallback(() => {
-    if (story) void dispatch(navigateToInteractivePage(longURL, {}, false));
-  }, [story, longURL, dispatch]);
+    if (story) void dispatch(navigateToInteractivePage(longURL, { title, shareURL }, false));
+  }, [story, longURL, title, shareURL, dispatch]);
 
   const testID = story ? `interactive-container-${story.internalID ?? ''}` : undefined;
   let content: React.ReactNode = null;
@@ -74,7 +79,7 @@ export const InteractiveStoryPage = memo(function InteractiveStoryPage({
         <InteractiveLanding story={story} sidePadding={sidePadding} onLaunch={launch} />
       ) : (
         <View style={styles.loading}>
-          <LoadingView error={error} onReload={reload} />
+          <StoryLoadingView error={error} onReload={reload} onBack={goBack} />
         </View>
       );
   }

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import type { Story } from '../../types';
 import { INTERACTIVE_LANDING, INTERACTIVE_WEB } from '../pagerPages';
-import { getGenericPageKind, getGenericStory, getInteractiveStory } from './storyPageRules';
+import {
+  getGenericPageKind,
+  getGenericStory,
+  getInteractiveShareURL,
+  getInteractiveStory,
+} from './storyPageRules';
 
 const interactive: Story = { card: 'interactive', longURL: '/pages/interactive', title: 'Map' };
 const failure = { error: 'offline', url: '/s/1' };
@@ -74,5 +79,34 @@ describe('getGenericStory and getGenericPageKind', () => {
 
   it('has neither story nor error before anything is stored', () => {
     expect(getGenericStory(undefined)).toEqual({});
+  });
+});
+
+describe('getInteractiveShareURL', () => {
+  it.each<{ name: string; story: Story | undefined; expected: string | undefined }>([
+    {
+      name: 'the short link first',
+      story: { shortURL: 'https://x.example/s/1', longURL: 'https://x.example/long' },
+      expected: 'https://x.example/s/1',
+    },
+    {
+      name: 'the long link without a short one',
+      story: { longURL: 'https://x.example/long' },
+      expected: 'https://x.example/long',
+    },
+    // The framed address can be the app's own page: no link worth sharing, so the page's address is.
+    {
+      name: 'nothing for a page of the app alone',
+      story: { longURL: '/pages/interactive' },
+      expected: undefined,
+    },
+    {
+      name: 'a long link when the short one is no web address',
+      story: { shortURL: '', longURL: 'https://x.example/long' },
+      expected: 'https://x.example/long',
+    },
+    { name: 'nothing without a story', story: undefined, expected: undefined },
+  ])('$name', ({ story, expected }) => {
+    expect(getInteractiveShareURL(story)).toBe(expected);
   });
 });

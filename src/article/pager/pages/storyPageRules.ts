@@ -37,6 +37,16 @@ export function getInteractiveStory(
   return { story: (result ?? undefined) as Story | undefined, error: error ?? undefined, interactiveType };
 }
 
+const isWebAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\/\S/i.test(value);
+
+/**
+ * The link an interactive story is shared by from its web page: its short link, else its long one,
+ * whichever is a full web address; the address a page was framed under may be the app's own.
+ */
+export const getInteractiveShareURL = (story: Story | null | undefined): string | undefined =>
+  [story?.shortURL, story?.longURL].find(isWebAddress);
+
 /** The kinds a generic page hands on. */
 const GENERIC_KINDS = ['article', 'slideshow', 'interactive', 'video'];
 

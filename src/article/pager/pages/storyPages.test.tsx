@@ -8,6 +8,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsInitialState } from '@/ui/theme/dimensions';
 
+import { GO_BACK } from '@/navigation';
+
 import { fetchStorySuccess } from '../../story/actions';
 import { FETCH_STORY } from '../../story/actionTypes';
 import { storyReducer } from '../../story/storyReducer';
@@ -89,6 +91,21 @@ describe('InteractiveStoryPage', () => {
     expect(navigations(test.actions)).toEqual([['NAVIGATE', 'InteractivePage', '/pages/interactive']]);
   });
 
+  it('hands the web page the story’s title and public link, to share it by', () => {
+    const story = { ...INTERACTIVE, shortURL: 'https://www.tarvex.example/s/intr01' };
+    const test = draw(page(INTERACTIVE_WEB), story);
+    nextFrame();
+    const opened = test.actions.find((action) => action.type === 'REPLACE') as unknown as {
+      payload: { params: Record<string, unknown> };
+    };
+    expect(opened.payload.params).toEqual({
+      url: '/pages/interactive',
+      trackScreenView: true,
+      title: 'Mapping Mortgage Rates',
+      shareURL: 'https://www.tarvex.example/s/intr01',
+    });
+  });
+
   it('draws each word of the title on its own background', () => {
     draw(page(INTERACTIVE_LANDING), INTERACTIVE);
     expect(screen.getByText('Mortgage')).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
@@ -136,9 +153,17 @@ describe('GenericStoryPage', () => {
     expect(navigations(test.actions)).toEqual([['REPLACE', 'InteractivePage', '/pages/interactive']]);
   });
 
-  it('shows the error view with Reconnect for a story of a kind it does not hand on', () => {
+  // No reconnect turns it into a kind the page hands on: the reader is offered the way back.
+  it('says a story of a kind it does not hand on cannot be shown, and goes back from it', () => {
     const test = draw(page, { card: 'audio' });
-    expect(screen.getByText(/Reconnect/i)).toBeTruthy();
+    expect(screen.getByText('This story cannot be shown.')).toBeTruthy();
+    expect(screen.queryByText(/Reconnect/i)).toBeNull();
+    fireEvent.click(screen.getByText('Go Back'));
+    expect(test.types()).toContain(GO_BACK);
+  });
+
+  it('shows the error view with Reconnect for a failed fetch, which fetches again', () => {
+    const test = draw(page, { error: new TypeError('Failed to fetch') } as Story);
     const before = test.types().filter((type) => type === FETCH_STORY).length;
     fireEvent.click(screen.getByText(/Reconnect/i));
     expect(test.types().filter((type) => type === FETCH_STORY).length).toBe(before + 1);

@@ -8,6 +8,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 
+import { GO_BACK } from '@/navigation';
+
 import { FETCH_STORY } from '../../../story/actionTypes';
 import { storyReducer } from '../../../story/storyReducer';
 import { SlideshowPage } from './SlideshowPage';
@@ -73,15 +75,20 @@ describe('SlideshowPage', () => {
     expect(test.types()).toContain(FETCH_STORY);
   });
 
-  it.each([
-    { name: 'a failed fetch', entry: { error: 'offline' } },
-    // Another kind of story under the URL is not a slideshow.
-    { name: 'a stored article', entry: { card: 'article', title: 'Rates' } },
-  ])('shows the error view with Reconnect for $name, which fetches again', async ({ entry }) => {
-    const test = renderPage(entry);
+  it('shows the error view with Reconnect for a failed fetch, which fetches again', async () => {
+    const test = renderPage({ error: 'offline' });
     fireEvent.click(screen.getByText('Reconnect'));
     await act(async () => {});
     expect(test.types().filter((type) => type === FETCH_STORY)).toHaveLength(2);
+  });
+
+  // Another kind of story under the URL is not a slideshow, and no reconnect makes it one.
+  it('says a stored article cannot be shown here, and goes back from it', () => {
+    const test = renderPage({ card: 'article', title: 'Rates' });
+    expect(screen.getByText('This story cannot be shown.')).toBeTruthy();
+    expect(screen.queryByText('Reconnect')).toBeNull();
+    fireEvent.click(screen.getByText('Go Back'));
+    expect(test.types()).toContain(GO_BACK);
   });
 
   it('mounts the banner placed before a slide in the page, which registers it', async () => {

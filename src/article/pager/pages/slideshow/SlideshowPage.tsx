@@ -8,17 +8,17 @@ import type { AppDispatch } from '@/core/services/types';
 import { StoryUtil } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 import { getIsAccessibilityModeEnabled, safeFindNodeHandle, testIdProps } from '@/ui/accessibility';
-import { LoadingView } from '@/ui/components';
 import { Colors, useTXTheme } from '@/ui/theme';
 import { dimensionsInitialState, type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
 import { type AdsConfigState, setNewSizeForAdsInComponent } from '@/analytics';
-import { navigateToExternalPage, navigateToInteractiveImagePage } from '@/navigation';
+import { GO_BACK, navigateToExternalPage, navigateToInteractiveImagePage } from '@/navigation';
 import { getTextSizeKey, TextSizeMultiplier } from '@/notifications';
 
 import { renderArticleElement } from '../../../body/renderArticleElement';
 import { ImageElement } from '../../../elements';
 import { emailLinkPress } from '../../../inlineActions/emailLinkPress';
+import { StoryLoadingView } from '../../../page/StoryLoadingView';
 import { fetchStory } from '../../../story/actions';
 import { getStoryAdsConfig, getStoryEntry } from '../../../story/selectors';
 import { getArticleThemes, getLayoutThemeEntry } from '../../../theme/articleThemes';
@@ -101,6 +101,7 @@ export const SlideshowPage = memo(function SlideshowPage({ url, style, metaData 
   const hostSize = useRef<{ width: number; height: number } | null>(null);
 
   const reload = useCallback(() => void dispatch(fetchStory(url)), [dispatch, url]);
+  const goBack = useCallback(() => void dispatch({ type: GO_BACK }), [dispatch]);
 
   useEffect(() => {
     if (!slideshow) reload();
@@ -139,7 +140,7 @@ export const SlideshowPage = memo(function SlideshowPage({ url, style, metaData 
   if (!slideshow) {
     return (
       <View style={[styles.page, style]}>
-        <LoadingView error={error} onReload={reload} />
+        <StoryLoadingView error={error} onReload={reload} onBack={goBack} />
       </View>
     );
   }
