@@ -75,13 +75,23 @@ export const navigateToExternalPageFromMenu =
 // One pending tracking timer for the whole app: a burst of openings is tracked once, with its last URL.
 let interactiveTracking: { timer: ReturnType<typeof setTimeout>; url: string } | undefined;
 
+/** What the web page of an interactive story knows of the story beyond its address. */
+export interface InteractivePageOptions {
+  trackScreenView?: boolean;
+  /** Shared when the page gives no title of its own. */
+  title?: string;
+  /** The story's own link, shared while the page still shows the address it opened. */
+  shareURL?: string;
+}
+
 export const navigateToInteractivePage =
-  (url: string, options: { trackScreenView?: boolean } = {}, replace = false): NavThunk =>
+  (url: string, options: InteractivePageOptions = {}, replace = false): NavThunk =>
   (dispatch) => {
-    const { trackScreenView = true } = options;
+    const { trackScreenView = true, title, shareURL } = options;
+    const story = { ...(title ? { title } : {}), ...(shareURL ? { shareURL } : {}) };
     dispatch({
       type: replace ? REPLACE : NAVIGATE,
-      payload: { name: R.InteractivePage, params: { url, trackScreenView } },
+      payload: { name: R.InteractivePage, params: { url, trackScreenView, ...story } },
     });
     if (interactiveTracking) clearTimeout(interactiveTracking.timer);
     const timer = setTimeout(() => {

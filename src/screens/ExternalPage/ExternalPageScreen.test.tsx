@@ -135,6 +135,19 @@ describe('ExternalPageScreen', () => {
     ]);
   });
 
+  it('shares a framed story by its own link until the reader follows a link inside it', async () => {
+    const story = 'https://www.tarvex.example/s/intr01';
+    const { web, Share } = renderPage([{ key: 'page-1', title: 'Rates map', shareURL: story }]);
+    await started();
+    act(() => web.views[0]!.finishLoading(''));
+    act(() => screenEventEmitter.emit(ScreenEvents.Share, { key: 'page-1' }));
+    const next = 'https://fixtures.test/pages/site/two.html';
+    act(() => void web.views[0]!.requestNavigation({ url: next, navigationType: 'click' } as never));
+    act(() => web.views[0]!.finishLoading('Two'));
+    act(() => screenEventEmitter.emit(ScreenEvents.Share, { key: 'page-1' }));
+    expect(Share.calls.map((call) => call.url)).toEqual([story, next]);
+  });
+
   it('shares nothing before the page has said where it is', () => {
     const { Share } = renderPage([{ key: 'page-1' }]);
     act(() => screenEventEmitter.emit(ScreenEvents.Share, { key: 'page-1' }));

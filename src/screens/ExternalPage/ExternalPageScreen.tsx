@@ -41,6 +41,8 @@ interface PageNavigation {
 export interface ExternalPageScreenProps {
   url?: unknown;
   title?: unknown;
+  /** An interactive story's own link, shared while the page shows the address it opened on. */
+  shareURL?: unknown;
   pageType?: unknown;
   onNavigationStateChange?: unknown;
   onShouldStartLoadWithRequest?: unknown;
@@ -101,7 +103,8 @@ export function ExternalPageScreen(props: ExternalPageScreenProps) {
         ScreenEvents.Share,
         onEvent(() => {
           if (!location.current) return;
-          const item = getExternalPageShareItem(location.current, latest.current.title);
+          const { title, url: openedURL, shareURL } = latest.current;
+          const item = getExternalPageShareItem(location.current, title, { openedURL, shareURL });
           void dispatch(startShare(item, ShareOrigins.EXTERNAL_PAGE_TAB_BAR));
         }),
       ),

@@ -71,6 +71,54 @@ describe('getExternalPageShareItem', () => {
   });
 });
 
+describe('getExternalPageShareItem of a framed story', () => {
+  const PUBLIC = 'https://www.tarvex.example/s/intr01';
+  it.each([
+    // The app's own origin stands in for the story's page: the reader gets the story's link.
+    {
+      name: 'the story link on the address it opened, given relative',
+      current: 'http://127.0.0.1:4181/pages/interactive',
+      framed: { openedURL: '/pages/interactive', shareURL: PUBLIC },
+      expected: PUBLIC,
+    },
+    {
+      name: 'the story link on the address it opened, given whole',
+      current: 'https://graphics.example/rates',
+      framed: { openedURL: 'https://graphics.example/rates', shareURL: PUBLIC },
+      expected: PUBLIC,
+    },
+    {
+      name: 'the page address once a link inside was followed',
+      current: 'http://127.0.0.1:4181/pages/web/site/two',
+      framed: { openedURL: '/pages/interactive', shareURL: PUBLIC },
+      expected: 'http://127.0.0.1:4181/pages/web/site/two',
+    },
+    {
+      name: 'the page address when the story has no link of its own',
+      current: 'http://127.0.0.1:4181/pages/interactive',
+      framed: { openedURL: '/pages/interactive', shareURL: '' },
+      expected: 'http://127.0.0.1:4181/pages/interactive',
+    },
+    {
+      name: 'the page address for a page that frames no story',
+      current: 'https://a.test/1',
+      framed: { openedURL: 'https://a.test/1', shareURL: undefined },
+      expected: 'https://a.test/1',
+    },
+    {
+      name: 'the page address when the reported address does not parse',
+      current: 'not an address',
+      framed: { openedURL: 'not an address', shareURL: PUBLIC },
+      expected: 'not an address',
+    },
+  ])('shares $name', ({ current, framed, expected }) => {
+    expect(getExternalPageShareItem({ url: current, title: 'Rates' }, undefined, framed)).toEqual({
+      longURL: expected,
+      title: 'Rates',
+    });
+  });
+});
+
 describe('page buttons and events', () => {
   it.each([
     {

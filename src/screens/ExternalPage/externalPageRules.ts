@@ -38,13 +38,37 @@ export interface PageLocation {
   title: string;
 }
 
+/** The story a page frames: the address it opened on, and the story's own link. */
+export interface FramedStory {
+  openedURL: unknown;
+  shareURL: unknown;
+}
+
+// The opened address may be relative to the page's; a reported address that does not parse is no match.
+function isSameAddress(opened: string, current: string): boolean {
+  try {
+    return new URL(opened, current).href === new URL(current).href;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The record a page is shared with: its current address, and its own title unless it is empty or
- * merely repeats the address, else the route's title.
+ * merely repeats the address, else the route's title. A page framing a story shares the story's
+ * own link while it still shows the address it opened on, since that address may be a stand-in;
+ * once the reader has followed a link inside it, the page's address is what is shared.
  */
-export function getExternalPageShareItem(location: PageLocation, routeTitle: unknown) {
+export function getExternalPageShareItem(location: PageLocation, routeTitle: unknown, framed?: FramedStory) {
   const ownTitle = location.title !== '' && location.title !== location.url ? location.title : null;
-  return { longURL: location.url, title: ownTitle ?? (typeof routeTitle === 'string' ? routeTitle : '') };
+  const title = ownTitle ?? (typeof routeTitle === 'string' ? routeTitle : '');
+  const { openedURL, shareURL } = framed ?? {};
+  const isStillOpened =
+    typeof shareURL === 'string' &&
+    shareURL !== '' &&
+    typeof openedURL === 'string' &&
+    isSameAddress(openedURL, location.url);
+  return { longURL: isStillOpened ? shareURL : location.url, title };
 }
 
 /** The error view's texts, by whether the device is online. */
