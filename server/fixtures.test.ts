@@ -139,6 +139,13 @@ function missingReferences(dir: string): string[] {
     for (const value of walk(doc)) {
       if (isRecord(value)) {
         const linked = [typeof value.card === 'string' ? selfHref(value) : null, selfHref(value.landingPage)];
+        // A story's topics are the footer's links: each opens its topic's feed.
+        const topics = typeof value.card === 'string' && Array.isArray(value.topics) ? value.topics : [];
+        for (const topic of topics) {
+          const href = selfHref(topic);
+          if (href === null) missing.add(`${file}: topic ${JSON.stringify(topic)} without a link`);
+          linked.push(href);
+        }
         for (const href of linked) {
           if (href?.startsWith('/') && !hasDocument(dir, href)) missing.add(`${file}: link ${href}`);
         }
@@ -223,6 +230,21 @@ describe('the fixture checks', () => {
       name: 'a landing page without its feed',
       files: { 'a.json': page([{ landingPage: { links: { self: { href: '/p/markets' } } } }]) },
       expected: ['a.json: link /p/markets'],
+    },
+    {
+      name: 'a story topic without its feed',
+      files: {
+        'a.json': JSON.stringify({
+          card: 'article',
+          topics: [{ id: 'c', name: 'C', links: { self: { href: '/p/c' } } }],
+        }),
+      },
+      expected: ['a.json: link /p/c'],
+    },
+    {
+      name: 'a story topic without a link',
+      files: { 'a.json': JSON.stringify({ card: 'article', topics: [{ name: 'Copper' }] }) },
+      expected: ['a.json: topic {"name":"Copper"} without a link'],
     },
     {
       name: 'a picture without its file',
