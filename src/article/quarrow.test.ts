@@ -1,6 +1,13 @@
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { KISAModal, NAVIGATE, QuarrowArchiveAllIssues, QuarrowHome, QuarrowIssue } from '@/navigation';
+import {
+  KISAModal,
+  NAVIGATE,
+  QuarrowArchive,
+  QuarrowArchiveAllIssues,
+  QuarrowHome,
+  QuarrowIssue,
+} from '@/navigation';
 
 import { NAVIGATE_TO_ARCHIVE_ALL_ISSUES } from './actionTypes';
 import { FETCH_QUARROW_ISSUES_ERROR, FETCH_QUARROW_ISSUES_START } from './issues/actionTypes';
@@ -93,11 +100,11 @@ describe('magazine navigation', () => {
     ]);
   });
 
-  it('opens the archive of all issues, then reports it', () => {
+  it('opens the archive on its tab of all issues, then reports it', () => {
     const { dispatch, actions } = createTestStore();
     dispatch(navigateToArchiveAllIssues());
     expect(actions).toEqual([
-      { type: NAVIGATE, payload: { name: QuarrowArchiveAllIssues } },
+      { type: NAVIGATE, payload: { name: QuarrowArchive, params: { screen: QuarrowArchiveAllIssues } } },
       { type: NAVIGATE_TO_ARCHIVE_ALL_ISSUES },
     ]);
   });

@@ -4,6 +4,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import {
   NAVIGATE,
+  QuarrowArchive,
   QuarrowArchiveAllIssues,
   QuarrowHome,
   QuarrowHomeModuleId,
@@ -45,9 +46,15 @@ export const navigateToIssue =
     });
   };
 
-/** Opens the archive of every issue, then reports it. */
+/**
+ * Opens the archive on its tab of every issue, then reports it. The tab is reached through the
+ * archive's own route: its tabs exist only once the archive is open.
+ */
 export const navigateToArchiveAllIssues = (): Thunk<void> => (dispatch) => {
-  dispatch({ type: NAVIGATE, payload: { name: QuarrowArchiveAllIssues } });
+  dispatch({
+    type: NAVIGATE,
+    payload: { name: QuarrowArchive, params: { screen: QuarrowArchiveAllIssues } },
+  });
   dispatch(createAction(NAVIGATE_TO_ARCHIVE_ALL_ISSUES));
 };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { AnyAction } from 'redux';
@@ -11,6 +11,7 @@ import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { darkTheme, lightTheme, TXThemeProvider } from '@/ui/theme';
 import { dimensionsChange } from '@/ui/theme/dimensions';
 
+import { navigateToArchiveAllIssues } from '@/article';
 import { createCurationFetch, createNewsFeedTestReducers } from '@/feed';
 import {
   createNavigationMiddleware,
@@ -209,6 +210,27 @@ describe('AppNavigator', () => {
     view.unmount();
     expect(setTopLevelNavigator).toHaveBeenLastCalledWith(null);
     expect(HardwareBack.listenerCount()).toBe(0);
+  });
+});
+
+describe('the magazine archive', () => {
+  it('opens on all issues from View More Issues, and back returns to where the reader was', async () => {
+    const { dispatch, currentRouteName, pressBack } = await setUp();
+    dispatch(navigateToArchiveAllIssues() as never);
+    await waitFor(() => expect(currentRouteName()).toBe('QuarrowArchiveAllIssues'));
+    expect(await pressBack()).toBe(true);
+    await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
+  });
+
+  it('opens from the menu, which closes, so back returns to where the reader was', async () => {
+    const { dispatch, currentRouteName, pressBack, service } = await setUp();
+    dispatch({ type: 'NAVIGATE', payload: { name: 'Menu' } });
+    const archive = await screen.findByTestId('list.row.QuarrowArchive');
+    fireEvent.click(archive);
+    await waitFor(() => expect(currentRouteName()).toBe('QuarrowArchiveAllIssues'));
+    expect(service.getState().routes.map(({ name }) => name)).toEqual(['RootModal']);
+    expect(await pressBack()).toBe(true);
+    await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
   });
 });
 
