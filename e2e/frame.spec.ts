@@ -151,7 +151,7 @@ test('MENU opens the menu; Escape and the browser back close it; on home Escape 
   for (const close of ['Escape', 'browser back'] as const) {
     const before = (await routeChanges(page)).length;
     await tab(page, 'MENU').click();
-    await expect(page.getByTestId('navigation.placeholder.MenuCard')).toBeVisible();
+    await expect(page.getByTestId('menu.list')).toBeVisible();
     await expect
       .poll(async () => (await routeChanges(page)).slice(before))
       .toEqual([{ from: 'HomeCard', to: 'MenuCard' }]);
@@ -160,7 +160,7 @@ test('MENU opens the menu; Escape and the browser back close it; on home Escape 
       await page.keyboard.press('Escape');
       expect(await escapes()).toEqual([false, true]);
     } else await page.goBack();
-    await expect(page.getByTestId('navigation.placeholder.MenuCard')).toHaveCount(0);
+    await expect(page.getByTestId('menu.list')).toHaveCount(0);
     await expect(homeFeed(page)).toBeVisible();
     await expect
       .poll(async () => (await routeChanges(page)).slice(before))
@@ -228,7 +228,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: testInfo.outputPath(`frame-markets-${scheme}.png`) });
 
     await tab(page, 'MENU').click();
-    await expect(page.getByTestId('navigation.placeholder.MenuCard')).toBeVisible();
+    await expect(page.getByTestId('menu.list')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath(`frame-menu-${scheme}.png`) });
     expect(problems).toEqual([]);

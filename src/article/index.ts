@@ -53,11 +53,17 @@ export { ShareOrigins, startShare } from './share/startShare';
 
 // The magazine in the feed: its feed and module tests, its recent issues and the ways into its issues.
 export { fetchQuarrowIssues } from './issues/listing';
-export { getQuarrowRecentIssues, QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT } from './issues/selectors';
+export {
+  getQuarrowLatestIssuesAvailable,
+  getQuarrowRecentIssues,
+  QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT,
+} from './issues/selectors';
 export {
   getIsQuarrowHomeFeed,
   getIsQuarrowNewsFeedModule,
   navigateToArchiveAllIssues,
   navigateToIssue,
+  QUARROW_BRAND_ID,
   QW_SECTION_LATEST_MODULE_ID,
 } from './quarrow';
+export { navigateToLatestMagazineIssueFromMenu } from './navigationActions';

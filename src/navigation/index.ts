@@ -151,9 +151,13 @@ export {
   TITLE_COLOR,
 } from './navigateHelpers';
 export {
+  closeMenuThen,
   navigateToExternalPage,
+  navigateToExternalPageFromMenu,
   navigateToInteractiveImagePage,
   navigateToInteractivePage,
+  navigateToMainStackRouteFromMenu,
+  navigateToMainStackRouteTabFromMenu,
   navigateToManageEngagementPreferencesPage,
   navigateToMediaTabViaSeeMoreButton,
   navigateToNativeNewsletterManagement,

@@ -64,13 +64,20 @@ export const navigateToExternalPage =
     dispatch(trackNavigateToExternalPage(url, launched, position));
   };
 
-/** Closes the menu, then opens the page on the main stack once the menu has left. */
-export const navigateToExternalPageFromMenu =
-  (url: string): NavThunk =>
+/**
+ * Closes the menu, then goes where the destination leads once the menu has left: a route of the
+ * main stack is out of reach of a navigation dispatched from inside the menu's own stack.
+ */
+export const closeMenuThen =
+  (destination: AnyAction | NavThunk<unknown>): NavThunk =>
   (dispatch) => {
     dispatch({ type: GO_BACK });
-    nextFrame(() => dispatch(navigate(R.ExternalPage, { url })));
+    nextFrame(() => void dispatch(destination as AnyAction));
   };
+
+/** Closes the menu, then opens the page on the main stack once the menu has left. */
+export const navigateToExternalPageFromMenu = (url: string): NavThunk =>
+  closeMenuThen(navigate(R.ExternalPage, { url }));
 
 // One pending tracking timer for the whole app: a burst of openings is tracked once, with its last URL.
 let interactiveTracking: { timer: ReturnType<typeof setTimeout>; url: string } | undefined;

@@ -31,6 +31,6 @@ export { HomeFeedHeader } from './components/HomeFeedHeader';
 export { MessageBar } from './components/MessageBar';
 export { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './deeplinkHelpers';
 
-// The menu's and the settings' screens, and the tablet home header's title.
+// The settings' screens, and the tablet home header's title.
 export { NOTIFICATIONS_SCREENS } from './screens';
 export { TabletHomeFeedTitle } from './components/TabletHomeFeedTitle';

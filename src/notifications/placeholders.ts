@@ -2,7 +2,6 @@ import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/plac
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
-  MenuCard,
   Settings,
   SettingsAppDetails,
   SettingsAttributions,
@@ -88,9 +87,8 @@ export const pollSaga = idleSaga();
 
 // Screens
 
-/** The menu and the settings pages: each names its route. */
+/** The settings pages: each names its route. */
 export const NOTIFICATIONS_PLACEHOLDER_SCREENS = placeholderScreens([
-  MenuCard,
   Settings,
   SettingsAttributions,
   SettingsSelectTextSize,

@@ -6,6 +6,7 @@ import {
   InteractiveImage,
   InteractivePage,
   KoreanPrivacyPolicyModal,
+  MenuCard,
   PrivacyPolicy,
   PrivacyPolicyModal,
   type ScreenTable,
@@ -15,10 +16,12 @@ import {
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
+import { loadMenuScreen } from './Menu/loadMenuScreen';
 
 /**
  * The screen families by route name, for the app's navigators. Links, external items, interactive
- * stories and the legal and help pages all open in the one in-app web page.
+ * stories and the legal and help pages all open in the one in-app web page; the menu draws every
+ * feature's destinations, so it sits here, above them all.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -32,4 +35,5 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [AttributionsModal]: loadExternalPageScreen,
   [ExternalModalPage]: loadExternalPageScreen,
   [InteractiveImage]: loadInteractiveImageScreen,
+  [MenuCard]: loadMenuScreen,
 };

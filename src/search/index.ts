@@ -15,3 +15,8 @@ export { menuSavedButton, menuSearchButton, searchButton } from './headerButtons
 export { FETCH_NAVIGATION_ITEMS_ERROR, FETCH_NAVIGATION_ITEMS_SUCCESS } from './actionTypes';
 export { getDiscoverPageNavigationItemAction, navigateToQuarrowNewsFeed } from './discoverActions';
 export { getDiscoverSectionsLoaded, getFeedFromFeaturedNewsChannels } from './selectors';
+
+// The menu's news rows: the featured channels, each opening its feed.
+export type { DiscoverNavigationItem } from './types';
+export { navigateToFeedFromMenu } from './discoverActions';
+export { getFeaturedNewsChannels } from './selectors';

@@ -23,6 +23,12 @@ export { WatchlistManageBackBarButton } from './headerButtons/WatchlistManageBac
 export { WatchlistTitle } from './headerButtons/WatchlistTitle';
 export { manageWatchlistCancel } from './watchlistActions';
 
+// The menu's watchlist rows: the reader's watchlists in their order, and the ways into them.
+export { getWatchlistAggregateForUser } from './selectors';
+export { type NavDropdownOption, WatchlistNavUtil, WatchlistUtil } from './watchlistUtil';
+export { navigateToWatchlistFromMenu, navigateToWatchlistItemFromMenu } from './navigationActions';
+export { showWatchlists, watchlistCreateWatchlistLinkClick } from './watchlistActions';
+
 // Adding a search result to a watchlist, and the texts of the watchlist screens.
 export { AddSymbolSelectEnum, addSymbolSelect, WatchlistStrings } from './watchlistActions';
 

@@ -40,3 +40,34 @@ export const WatchlistUtil = Object.freeze({
   containsMoreThanOneWatchlist: (aggregate: WatchlistAggregate | null | undefined) =>
     portsOf(aggregate).length > 1,
 });
+
+/** A watchlist as the menu and the watchlist picker list it. */
+export interface NavDropdownOption {
+  /** The watchlist id as text. */
+  id: string;
+  title: string;
+  links: WatchlistPort['links'];
+}
+
+const lowerName = (port: WatchlistPort) => (port.portInfo?.name ?? '').toLowerCase();
+
+/** Rules over a watchlist aggregate for the lists that navigate to a watchlist. */
+export const WatchlistNavUtil = Object.freeze({
+  /**
+   * The reader's watchlists: the one marked default first, the others by name regardless of case
+   * (equal names keep their order); a second port marked default is sorted with the rest.
+   */
+  getNavDropdownOptions(aggregate: WatchlistAggregate | null | undefined): NavDropdownOption[] {
+    const ports = portsOf(aggregate).filter((port) => typeof port === 'object' && port !== null);
+    const defaultIndex = ports.findIndex((port) => port.portInfo?.isDefault === true);
+    const rest = ports
+      .filter((_, index) => index !== defaultIndex)
+      .sort((a, b) => (lowerName(a) < lowerName(b) ? -1 : lowerName(a) > lowerName(b) ? 1 : 0));
+    const ordered = defaultIndex >= 0 ? [ports[defaultIndex]!, ...rest] : rest;
+    return ordered.map((port) => ({
+      id: String(port.portInfo?.id ?? ''),
+      title: port.portInfo?.name ?? '',
+      links: port.links,
+    }));
+  },
+});

@@ -28,7 +28,7 @@ describe('MenuCardStackNavigator', () => {
         </SafeAreaInsetsContext.Provider>
       </Provider>,
     );
-    expect(await screen.findByTestId('navigation.placeholder.MenuCard')).toBeInTheDocument();
+    expect(await screen.findByTestId('menu.list')).toBeInTheDocument();
     fireEvent.click(screen.getByText('SETTINGS'));
     expect(await screen.findByTestId('navigation.placeholder.Settings')).toBeInTheDocument();
     // The header's title and the page's own name.
