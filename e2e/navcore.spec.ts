@@ -92,6 +92,9 @@ const HOME_FEED_CHUNKS = [
   'glyphFactories',
   // The card's ticker-badge context, which the card gallery provides.
   'tickerBadgeContext',
+  // The magazine's feed tests, issue openers and brand id, which the menu shares, split out of the
+  // home feed's chunk.
+  'quarrow',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 
