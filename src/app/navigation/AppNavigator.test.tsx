@@ -20,6 +20,7 @@ import {
   getMainTabNavigatorInitialState,
   getRouterCurrentRouteName,
 } from '@/navigation';
+import { SCREEN_FAMILY_SCREENS } from '@/screens';
 
 import { AppNavigator, navigationTheme } from './AppNavigator';
 
@@ -214,6 +215,11 @@ describe('AppNavigator', () => {
 });
 
 describe('the magazine archive', () => {
+  // The menu draws every feature's rows: its code is fetched once before, not inside a test's time.
+  beforeAll(async () => {
+    await SCREEN_FAMILY_SCREENS.MenuCard?.();
+  }, 30_000);
+
   it('opens on all issues from View More Issues, and back returns to where the reader was', async () => {
     const { dispatch, currentRouteName, pressBack } = await setUp();
     dispatch(navigateToArchiveAllIssues() as never);

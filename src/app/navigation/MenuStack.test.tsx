@@ -9,11 +9,18 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
+import { SCREEN_FAMILY_SCREENS } from '@/screens';
+
 import { MENU_SCREENS, MenuCardStackNavigator } from './MenuStack';
 
 const userSettings = (state: Record<string, unknown> = {}) => state;
 
 describe('MenuCardStackNavigator', () => {
+  // The menu draws every feature's rows: its code is fetched once before, not inside the test's time.
+  beforeAll(async () => {
+    await SCREEN_FAMILY_SCREENS.MenuCard?.();
+  }, 30_000);
+
   it('opens on the menu, whose SETTINGS button opens the settings under their title', async () => {
     const { store } = createTestStore({ reducers: { dimensions: dimensionsReducer, userSettings } });
     store.dispatch(dimensionsChange({ width: 375, height: 812 }));
