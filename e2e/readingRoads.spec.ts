@@ -32,7 +32,7 @@ async function screenshots(page: Page, outputPath: Shot, name: string) {
 
 const headlineOf = (page: Page, id: string) =>
   page.locator(`[data-testid="feed.storyCard.${id}.headline"]`).first();
-const currentSlot = (page: Page) => page.locator('[data-testid^="pager.page."][aria-selected="true"]');
+const currentSlot = (page: Page) => page.locator('[data-testid^="pager.page."][aria-current="true"]');
 const tab = (page: Page, name: string) => page.getByRole('button', { name: `${name} tab`, exact: true });
 // Header buttons are labelled "<title>, Button." or, drawn as a glyph alone, "<glyph>. Button.".
 const headerButton = (page: Page, name: string) =>
