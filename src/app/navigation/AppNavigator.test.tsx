@@ -150,11 +150,12 @@ describe('AppNavigator', () => {
   it.each<{ name: string; route?: string; shown?: string; consumed: boolean; after: string }>([
     { name: 'leaves the key to the system on home', consumed: false, after: 'HomeCard' },
     { name: 'closes the menu', route: 'Menu', shown: 'MenuCard', consumed: true, after: 'HomeCard' },
+    // The finished screen keeps the reader; its placeholder, which sets no password, does not.
     {
-      name: 'does nothing on the new-password screen',
+      name: 'leaves the new-password placeholder',
       route: 'SetPasswordV2',
       consumed: true,
-      after: 'SetPasswordV2',
+      after: 'HomeCard',
     },
     { name: 'leaves the watchlist editor', route: 'ManageWatchlist', consumed: true, after: 'HomeCard' },
   ])('back key: $name', async ({ route, shown, consumed, after }) => {

@@ -37,9 +37,10 @@ describe('MenuCardStackNavigator', () => {
     );
     expect(await screen.findByTestId('menu.list')).toBeInTheDocument();
     fireEvent.click(screen.getByText('SETTINGS'));
-    expect(await screen.findByTestId('navigation.placeholder.Settings')).toBeInTheDocument();
-    // The header's title and the page's own name.
-    expect(screen.getAllByText('Settings')).toHaveLength(2);
+    const settings = await screen.findByTestId('navigation.placeholder.Settings');
+    // The header's title; the page itself says only that it is coming.
+    expect(screen.getAllByText('Settings')).toHaveLength(1);
+    expect(settings).toHaveTextContent('This screen is coming soon.');
   });
 
   it('registers its 22 routes once each, the menu first', () => {

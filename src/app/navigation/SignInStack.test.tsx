@@ -12,6 +12,7 @@ import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
 import type { HeaderNavigation } from '@/navigation';
 
+import { isInescapable } from './inescapableRoutes';
 import { SIGN_IN_SCREENS, signInScreenOptions, SignInStack } from './SignInStack';
 
 const navigation: HeaderNavigation = {
@@ -30,15 +31,18 @@ describe('signInScreenOptions', () => {
     { name: 'ResetPasswordV2', params: { firstTimeUser: true }, title: 'Set a Password', left: 1 },
     // Opened without params, the new-password screen is a reset.
     { name: 'ResetPasswordV2', title: 'Reset Password', left: 1 },
-    { name: 'SetPasswordV2', title: 'Set a Password', left: 0 },
+    { name: 'SetPasswordV2', isPlaceholder: false, title: 'Set a Password', left: 0 },
+    // Its placeholder sets no password, so it lets the reader back.
+    { name: 'SetPasswordV2', isPlaceholder: true, title: 'Set a Password', left: 1 },
   ])(
-    '$name ($isPasswordless, $params): "$title"',
-    ({ name, params, isPasswordless = false, title, left }) => {
+    '$name ($isPasswordless, $params, $isPlaceholder): "$title"',
+    ({ name, params, isPasswordless = false, isPlaceholder, title, left }) => {
       const options = signInScreenOptions(name, {
         navigation,
         route: { name, params },
         dispatch,
         isPasswordless,
+        isPlaceholder,
       });
       expect(options.title).toBe(title);
       expect(options.leftButtons).toHaveLength(left);
@@ -48,14 +52,24 @@ describe('signInScreenOptions', () => {
   it('keeps the reader on SetPasswordV2: no back button and no swipe away', () => {
     const route = { name: 'SetPasswordV2' };
     expect(
-      signInScreenOptions(route.name, { navigation, route, dispatch, isPasswordless: false }),
+      signInScreenOptions(route.name, {
+        navigation,
+        route,
+        dispatch,
+        isPasswordless: false,
+        isPlaceholder: false,
+      }),
     ).toMatchObject({
       leftButtons: [],
       gestureEnabled: false,
     });
+  });
+
+  it('registers SetPasswordV2 with its header, swiped away only while it is a placeholder', () => {
+    const route = { name: 'SetPasswordV2' };
     const registered = SIGN_IN_SCREENS.find((screen) => screen.name === 'SetPasswordV2')?.options;
     const options = typeof registered === 'function' ? registered({ navigation, route }) : registered;
-    expect(options?.gestureEnabled).toBe(false);
+    expect(options?.gestureEnabled).toBe(isInescapable('SetPasswordV2') ? false : undefined);
     expect(options?.headerShown).toBe(true);
   });
 

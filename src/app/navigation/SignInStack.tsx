@@ -29,6 +29,7 @@ import {
 } from '@/navigation';
 
 import type { StackScreenOptions } from './screenOptions';
+import { isInescapable } from './inescapableRoutes';
 import { createLazyScreens, screenLoader } from './screens';
 import { screenWithParams } from './screenWithParams';
 
@@ -49,6 +50,8 @@ interface SignInOptionsInput {
   route: RouteRecord;
   dispatch: AppDispatch;
   isPasswordless: boolean;
+  /** Whether the screen is still a placeholder; by default, as its feature declares it. */
+  isPlaceholder?: boolean;
 }
 
 const FIXED_TITLES: Readonly<Record<string, string>> = {
@@ -70,15 +73,16 @@ function signInTitle(name: string, route: RouteRecord, isPasswordless: boolean):
   return FIXED_TITLES[name];
 }
 
-/** The header of a sign-in screen: the hub closes the stack, `SetPasswordV2` cannot be left. */
+/** The header of a sign-in screen: the hub closes the stack, an inescapable screen cannot be left. */
 export function signInScreenOptions(
   name: string,
-  { navigation, route, dispatch, isPasswordless }: SignInOptionsInput,
+  { navigation, route, dispatch, isPasswordless, isPlaceholder }: SignInOptionsInput,
 ): StackScreenOptions {
+  const inescapable = isInescapable(name, isPlaceholder);
   const leftButtons =
     name === RegisterOrSignIn
       ? [navCloseButton(navigation, dispatch)]
-      : name === SetPasswordV2
+      : inescapable
         ? []
         : [navBackButton(navigation)];
   return {
@@ -86,7 +90,7 @@ export function signInScreenOptions(
     title: signInTitle(name, route, isPasswordless),
     leftButtons,
     ...(name === SignInWithApple ? { rightButtons: basicBackForwardRightButtons(navigation, route) } : {}),
-    ...(name === SetPasswordV2 ? { gestureEnabled: false } : {}),
+    ...(inescapable ? { gestureEnabled: false } : {}),
   };
 }
 
@@ -110,7 +114,7 @@ const signInOptions =
     // Shown also where a navigator hides headers by default, as the root stack does.
     headerShown: true,
     header: (props: StackHeaderProps) => <SignInHeader name={name} {...props} />,
-    ...(name === SetPasswordV2 ? { gestureEnabled: false } : {}),
+    ...(isInescapable(name) ? { gestureEnabled: false } : {}),
   });
 
 const screenOf = createLazyScreens();

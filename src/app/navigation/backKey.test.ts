@@ -7,6 +7,10 @@ import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import type { NavigationStateRecord, RouteRecord } from '@/navigation';
 
 import { type BackKeyAnswer, getBackKeyAnswer, listenForHardwareBack } from './backKey';
+import { isInescapable } from './inescapableRoutes';
+
+// As the finished screens answer, whatever the features still declare unbuilt.
+const finished = (routeName: string) => isInescapable(routeName, false);
 
 const tabs: RouteRecord = { name: 'MainTabNavigator', state: { index: 0, routes: [{ name: 'HomeCard' }] } };
 
@@ -17,7 +21,12 @@ const state = (mainStack: RouteRecord[], above: RouteRecord[] = []): NavigationS
 });
 
 describe('getBackKeyAnswer', () => {
-  it.each<{ name: string; input: NavigationStateRecord | undefined; expected: BackKeyAnswer }>([
+  it.each<{
+    name: string;
+    input: NavigationStateRecord | undefined;
+    inescapable?: (routeName: string) => boolean;
+    expected: BackKeyAnswer;
+  }>([
     { name: 'home tab alone: the key goes on to the system', input: state([]), expected: 'notConsumed' },
     {
       name: 'a screen pushed on the main stack goes back',
@@ -33,7 +42,15 @@ describe('getBackKeyAnswer', () => {
     {
       name: 'the new-password screen ignores it',
       input: state([], [{ name: 'SetPasswordV2' }]),
+      inescapable: finished,
       expected: 'ignore',
+    },
+    // Its placeholder sets no password, so it keeps no one.
+    {
+      name: 'the new-password placeholder goes back',
+      input: state([], [{ name: 'SetPasswordV2' }]),
+      inescapable: (routeName) => isInescapable(routeName, true),
+      expected: 'goBack',
     },
     // The kit has not filled in the main stack's own state before its navigator mounts.
     {
@@ -43,8 +60,8 @@ describe('getBackKeyAnswer', () => {
     },
     { name: 'no state at all', input: undefined, expected: 'notConsumed' },
     { name: 'a state without routes', input: { routes: [] }, expected: 'notConsumed' },
-  ])('$name', ({ input, expected }) => {
-    expect(getBackKeyAnswer(input)).toBe(expected);
+  ])('$name', ({ input, inescapable, expected }) => {
+    expect(getBackKeyAnswer(input, inescapable)).toBe(expected);
   });
 });
 
@@ -53,7 +70,7 @@ describe('listenForHardwareBack', () => {
     const HardwareBack = createFakeHardwareBack();
     const navigationService = { ...createFakeNavigationService(), getState: () => navigationState };
     const test = createTestStore({ services: { HardwareBack, navigationService } });
-    const stop = test.dispatch(listenForHardwareBack());
+    const stop = test.dispatch(listenForHardwareBack(finished));
     return { ...test, HardwareBack, stop };
   }
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { renderHeaderSwitch, type RouteRecord } from '@/navigation';
 
-import { createRootScreens } from './rootScreens';
+import { createRootScreens, withPlaceholderClose } from './rootScreens';
 import { modalTransition, type RootScreenOptions } from './rootStackOptions';
 
 const navigation = () => ({ goBack: vi.fn(), navigate: vi.fn(), setParams: vi.fn(), getState: vi.fn() });
@@ -93,6 +93,42 @@ describe('web pages of the root stack', () => {
     const { options } = optionsOf(route, params);
     expect(icons(options?.leftButtons)).toEqual(['navClose']);
     expect(icons(options?.rightButtons)).toEqual(right);
+  });
+});
+
+describe('withPlaceholderClose', () => {
+  const presentation = modalTransition('android');
+  const resolve = (options: ReturnType<typeof withPlaceholderClose>, dispatch = vi.fn()) => {
+    const nav = navigation();
+    const route: RouteRecord = { name: 'MediaPlayer', key: 'MediaPlayer-1' };
+    const resolved = (typeof options === 'function' ? options({ navigation: nav, route }) : options) as
+      | RootScreenOptions
+      | undefined;
+    return { options: resolved, navigation: nav, dispatch };
+  };
+
+  it('leaves a finished screen that draws its own header as it is', () => {
+    expect(withPlaceholderClose('MediaPlayer', presentation, vi.fn() as never, false)).toBe(presentation);
+  });
+
+  it('gives a placeholder without a header the standard one, whose close goes back', () => {
+    const dispatch = vi.fn();
+    const { options, navigation: nav } = resolve(
+      withPlaceholderClose('MediaPlayer', presentation, dispatch as never, true),
+    );
+    // The route keeps the way it enters.
+    expect(options).toMatchObject({ ...presentation, headerShown: true });
+    expect(options?.leftButtons?.map(({ icon }) => icon)).toEqual(['navClose']);
+    options!.leftButtons![0]!.action!();
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'DID_NAV_CLOSE' }));
+  });
+
+  it('keeps the header a placeholder already has', () => {
+    const own: RootScreenOptions = { headerShown: true, title: 'Region', leftButtons: [] };
+    expect(resolve(withPlaceholderClose('MarketsFilterSector', own, vi.fn() as never, true)).options).toBe(
+      own,
+    );
   });
 });
 

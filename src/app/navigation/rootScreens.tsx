@@ -22,6 +22,7 @@ import {
   MediaPlayer,
   Menu,
   MobileOnboarding,
+  navCloseButton,
   PRIVACY_URL,
   PrivacyPolicyModal,
   RegisterOrSignInNavigator,
@@ -50,10 +51,11 @@ import {
   type RootOptionsInput,
   type RootScreenOptions,
   searchablePickerOptions,
+  standardHeader,
   webModalOptions,
   WELCOME_TITLE,
 } from './rootStackOptions';
-import { createLazyScreens } from './screens';
+import { createLazyScreens, isPlaceholderRoute } from './screens';
 import { type ScreenOptions, type ScreenRegistration, SIGN_IN_SCREENS, SignInStack } from './SignInStack';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
@@ -115,15 +117,32 @@ const SCREENS = {
 
 type OptionsOf = (input: RootOptionsInput) => RootScreenOptions;
 
-const screen = (
-  name: string,
-  component: ComponentType,
-  options?: Presentation | RootScreenOptions | OptionsOf,
-): ScreenRegistration => ({
+type RootOptions = Presentation | RootScreenOptions | OptionsOf;
+
+const registration = (name: string, component: ComponentType, options?: RootOptions): ScreenRegistration => ({
   name,
   component: component as ComponentType<never>,
   options: options as ScreenOptions | undefined,
 });
+
+/**
+ * The options of a root screen whose finished form draws its own header (the player, the full-screen
+ * chart): while it is a placeholder it gets the standard header with close, which returns the
+ * reader to the screen it covers.
+ */
+export function withPlaceholderClose(
+  name: string,
+  options: RootOptions | undefined,
+  dispatch: AppDispatch,
+  isPlaceholder: boolean = isPlaceholderRoute(name),
+): RootOptions | undefined {
+  if (!isPlaceholder) return options;
+  return (input: RootOptionsInput) => {
+    const base = (typeof options === 'function' ? options(input) : options) ?? {};
+    if ((base as RootScreenOptions).headerShown === true) return base as RootScreenOptions;
+    return { ...base, ...standardHeader({ leftButtons: [navCloseButton(input.navigation, dispatch)] }) };
+  };
+}
 
 /** The root stack's screens, bottom first, with their presentation and header options. */
 export function createRootScreens(dispatch: AppDispatch): ScreenRegistration[] {
@@ -132,6 +151,8 @@ export function createRootScreens(dispatch: AppDispatch): ScreenRegistration[] {
     (title: string, presentation: Presentation = {}): OptionsOf =>
     ({ navigation }) => ({ ...presentation, ...closableOptions(title, navigation, dispatch) });
   const webModal: OptionsOf = (input) => webModalOptions(input, dispatch);
+  const screen = (name: string, component: ComponentType, options?: RootOptions) =>
+    registration(name, component, withPlaceholderClose(name, options, dispatch));
 
   return [
     screen(RootModal, MainStack),

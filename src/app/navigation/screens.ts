@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { isPlaceholderLoader } from '@/ui/placeholderScreen';
+
 import { ACCOUNT_SCREENS } from '@/account';
 import { ANALYTICS_SCREENS } from '@/analytics';
 import { ARTICLE_SCREENS } from '@/article';
@@ -57,6 +59,10 @@ export function screenLoader(routeName: string, table: ScreenTable = APP_SCREENS
   if (!load) throw new Error(`No feature offers a screen for the route "${routeName}".`);
   return load;
 }
+
+/** Whether the route's screen is one a feature declares unbuilt; a navigator's own route is not. */
+export const isPlaceholderRoute = (routeName: string, table: ScreenTable = APP_SCREENS): boolean =>
+  Object.hasOwn(table, routeName) && isPlaceholderLoader(table[routeName]);
 
 /**
  * A navigator's lazy screens: a route's screen from the table, built once. Routes whose loader is

@@ -1,13 +1,16 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, useTXTheme } from '@/ui/theme';
+import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
+
+/** What a reader reads on a screen that is not there yet. */
+export const PLACEHOLDER_SENTENCE = 'This screen is coming soon.';
 
 const screens = new Map<string, ComponentType<Record<string, unknown>>>();
 
 /**
- * The page drawn for a route a feature declares unbuilt: its route name, centred. The header
- * its navigator gives it lets the reader back. One component per route, so a route keeps its screen.
+ * The page drawn for a route a feature declares unbuilt: one plain sentence, centred. The header
+ * its navigator gives it takes the reader back. One component per route, so a route keeps its screen.
  */
 export function createPlaceholderScreen(routeName: string): ComponentType<Record<string, unknown>> {
   const known = screens.get(routeName);
@@ -19,7 +22,7 @@ export function createPlaceholderScreen(routeName: string): ComponentType<Record
         testID={`navigation.placeholder.${routeName}`}
         style={[styles.fill, { backgroundColor: currentTheme.background }]}
       >
-        <Text style={[styles.name, { color: currentTheme.primary }]}>{routeName}</Text>
+        <Text style={[styles.sentence, { color: currentTheme.primary }]}>{PLACEHOLDER_SENTENCE}</Text>
       </View>
     );
   }
@@ -29,6 +32,16 @@ export function createPlaceholderScreen(routeName: string): ComponentType<Record
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontFamily: Fonts.families.web55Roman, fontSize: 16 },
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.innerSidePadding,
+  },
+  sentence: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_16,
+    lineHeight: Fonts.lineHeights.lh_1_4(Fonts.sizes.s_16),
+    textAlign: 'center',
+  },
 });

@@ -1,2 +1,2 @@
 // The drawing itself stays out of this index: it is reached only through the loaders, as its own chunk.
-export { placeholderScreens } from './placeholderScreens';
+export { isPlaceholderLoader, placeholderScreens } from './placeholderScreens';

@@ -1,0 +1,222 @@
+import React from 'react';
+
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { AnyAction } from 'redux';
+
+import { createTestStore } from '@/core/testing/createTestStore';
+import { GLYPH_LABELS } from '@/ui/glyphs';
+import { TXThemeProvider } from '@/ui/theme';
+import { dimensionsChange } from '@/ui/theme/dimensions';
+
+import { createCurationFetch, createNewsFeedTestReducers } from '@/feed';
+import {
+  createNavigationMiddleware,
+  createNavigationService,
+  getMainTabNavigatorInitialState,
+  getRouterCurrentRouteName,
+} from '@/navigation';
+
+import { AppNavigator } from './AppNavigator';
+import { FEATURE_SCREENS, isPlaceholderRoute } from './screens';
+
+const SENTENCE = 'This screen is coming soon.';
+const CLOSE = GLYPH_LABELS.navClose!;
+const BACK = GLYPH_LABELS.navBack!;
+
+/** The way a reader leaves a placeholder: its header's close or back button (by label), or the tab bar. */
+type WayOut = string;
+const TAB_BAR = 'tab bar';
+
+const navigate = (name: string, params?: Record<string, unknown>): AnyAction => ({
+  type: 'NAVIGATE',
+  payload: { name, params },
+});
+const push = (name: string, params?: Record<string, unknown>): AnyAction => ({
+  type: 'PUSH',
+  payload: { name, params },
+});
+const menu = (screen: string) => navigate('Menu', { screen });
+const quote = (page: string, tab: string) => push(page, { screen: tab, params: { name: 'Placeholder Co' } });
+const shows = (tab: string) => push('MediaShows', { screen: tab });
+// The tabs are reached as the app's own tab changes reach them: a reset of the main stack.
+const tabs = (bottomTabIndex: number, topTabScreenName?: string): AnyAction => ({
+  type: 'RESET',
+  payload: {
+    index: 0,
+    routes: [
+      {
+        name: 'RootModal',
+        state: { index: 0, routes: [getMainTabNavigatorInitialState({ bottomTabIndex, topTabScreenName })] },
+      },
+    ],
+  },
+});
+
+const GO_HOME = tabs(0);
+
+interface Road {
+  route: string;
+  open: AnyAction;
+  wayOut: WayOut;
+}
+
+// Every placeholder route, opened the way the app opens it, with the way out its presentation gives.
+const ROADS: readonly Road[] = [
+  // Screens that cover the whole app close back to what they cover.
+  ...[
+    'AddSymbol',
+    'WatchlistSelect',
+    'WatchlistPicker',
+    'WatchlistCurrency',
+    // The finished player and charts draw their own header; their placeholders get close.
+    'MarketsQuoteChartFullscreen',
+    'MarketsQuoteChartTechnicals',
+    'MarketsQuoteChartComparisons',
+    'MediaPlayer',
+    'MarketsFilterIndicesRegion',
+    'MarketsFilterFuturesRegion',
+    'MarketsFilterBondsRegion',
+    'MarketsFilterSector',
+    'MarketsFilterCurrency',
+    'SubscriberOnboarding',
+    'MobileOnboarding',
+    'WatchlistLimitPage',
+  ].map((route): Road => ({ route, open: navigate(route), wayOut: CLOSE })),
+  { route: 'RegisterOrSignIn', open: navigate('RegisterOrSignInNavigator'), wayOut: CLOSE },
+  ...[
+    'ManageWatchlist',
+    'Registration',
+    'ActivateAccount',
+    'VerificationCode',
+    'SignIn',
+    'EnterPassword',
+    'ResetPassword',
+    'ResetPasswordV2',
+    'SetPassword',
+    // The finished screen keeps the reader until a password is set; its placeholder sets none.
+    'SetPasswordV2',
+    'AccountCreated',
+    'SignInWithApple',
+    'SettingsSelectColorScheme',
+  ].map((route): Road => ({ route, open: navigate(route), wayOut: BACK })),
+  { route: 'MenuCard', open: navigate('Menu'), wayOut: CLOSE },
+  ...[
+    'MoreWatchlists',
+    'Settings',
+    'SettingsAttributions',
+    'SettingsSelectTextSize',
+    'CommunicationPreferences',
+    'SettingsSelectAutoPlayNetworkConfig',
+    'SettingsSelectRadioRegion',
+    'SettingsSelectTVRegion',
+    'SettingsSelectNewsRegion',
+    'TopicsList',
+    'SettingsDeleteAccount',
+    'SettingsPrivacy',
+    'SettingsAppDetails',
+    'SettingsUserProfile',
+    'NativeNewsletterManagement',
+    'NewsletterSubscriptionsSampleUrl',
+    'DeleteAccountFallback',
+  ].map((route): Road => ({ route, open: menu(route), wayOut: BACK })),
+  { route: 'MediaShowPage', open: push('MediaShowPage', { showData: { title: 'A show' } }), wayOut: BACK },
+  ...['MediaShowsTV', 'MediaShowsSeries', 'MediaShowsPodcasts', 'MediaShowsRadio'].map(
+    (route): Road => ({ route, open: shows(route), wayOut: BACK }),
+  ),
+  ...(
+    [
+      ['MarketsQuoteEquity', 'MarketsQuoteEquityOverview'],
+      ['MarketsQuoteEquity', 'MarketsQuoteEquityNews'],
+      ['MarketsQuoteEquity', 'MarketsQuoteEquityFinancials'],
+      ['MarketsQuoteEquity', 'MarketsQuoteEquityKeyStats'],
+      ['MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexOverview'],
+      ['MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexNews'],
+      ['MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexStocks'],
+      ['MarketsQuoteIndex', 'MarketsQuoteIndexOverview'],
+      ['MarketsQuoteIndex', 'MarketsQuoteIndexNews'],
+      ['MarketsQuoteFund', 'MarketsQuoteFundOverview'],
+      ['MarketsQuoteFund', 'MarketsQuoteFundNews'],
+      ['MarketsQuoteFund', 'MarketsQuoteFundTopHoldings'],
+      ['MarketsQuoteFund', 'MarketsQuoteFundKeyStats'],
+      ['MarketsQuoteOther', 'MarketsQuoteOtherOverview'],
+      ['MarketsQuoteOther', 'MarketsQuoteOtherNews'],
+    ] as const
+  ).map(([page, route]): Road => ({ route, open: quote(page, route), wayOut: BACK })),
+  // Inside the bottom tabs the tab bar stays, and is the way on.
+  { route: 'WatchlistCard', open: tabs(2), wayOut: TAB_BAR },
+  ...[
+    'MarketsOverview',
+    'MarketsIndices',
+    'MarketsCommodities',
+    'MarketsCurrencies',
+    'MarketsFutures',
+    'MarketsRates',
+    'MarketsBonds',
+  ].map((route): Road => ({ route, open: tabs(1, route), wayOut: TAB_BAR })),
+  ...['MediaVideo', 'MediaAudio'].map((route): Road => ({ route, open: tabs(3, route), wayOut: TAB_BAR })),
+];
+
+async function openAppAtHome() {
+  const service = createNavigationService();
+  const test = createTestStore({
+    reducers: createNewsFeedTestReducers(),
+    services: { navigationService: service, fetch: createCurationFetch().fetch },
+    middleware: (services) => [createNavigationMiddleware(services)],
+  });
+  test.store.dispatch(dimensionsChange({ width: 375, height: 812 }));
+  const ready = vi.fn();
+  render(
+    <Provider store={test.store}>
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+        <TXThemeProvider>
+          <AppNavigator setIsNavigationReady={ready} navigationService={service} />
+        </TXThemeProvider>
+      </SafeAreaInsetsContext.Provider>
+    </Provider>,
+  );
+  await waitFor(() => expect(ready).toHaveBeenCalled());
+  const dispatch = (action: AnyAction) => act(() => void test.dispatch(action));
+  const currentRouteName = () => getRouterCurrentRouteName(service.getState());
+  dispatch(GO_HOME);
+  await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
+  return { dispatch, currentRouteName };
+}
+
+describe('placeholder routes', () => {
+  // The navigators and the placeholder drawing are chunks of their own; loading them once here keeps
+  // their first import out of the cases' waiting times.
+  beforeAll(() => Promise.all([import('./topTabs'), import('./MenuStack')]));
+
+  it('give every route a feature declares unbuilt a road and a way out', () => {
+    const placeholders = Object.values(FEATURE_SCREENS)
+      .flatMap((table) => Object.keys(table))
+      .filter((route) => isPlaceholderRoute(route));
+    expect(ROADS.map(({ route }) => route).sort()).toEqual([...placeholders].sort());
+  });
+
+  it.each(ROADS)('$route says it is coming and is left by $wayOut', async ({ route, open, wayOut }) => {
+    const { dispatch, currentRouteName } = await openAppAtHome();
+    dispatch(open);
+    const page = await screen.findByTestId(`navigation.placeholder.${route}`, undefined, { timeout: 3000 });
+    expect(within(page).getByText(SENTENCE)).toBeInTheDocument();
+    expect(page).not.toHaveTextContent(route);
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+
+    if (wayOut === TAB_BAR) {
+      // The bar keeps its room beneath the tab's screen.
+      const bar = screen.getByTestId('nav-bar');
+      expect(getComputedStyle(bar.parentElement!).height).toBe('50px');
+      fireEvent.click(within(bar).getByText('HOME'));
+    } else {
+      // Its way out sits on the left of the header drawn last, the one on top.
+      const leftButtons = screen.getAllByTestId('header.leftButtons').at(-1)!;
+      const button = within(leftButtons).getByLabelText(wayOut);
+      expect(button).toBeEnabled();
+      fireEvent.click(button);
+    }
+    await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
+    await waitFor(() => expect(screen.queryByTestId(`navigation.placeholder.${route}`)).toBeNull());
+  });
+});
