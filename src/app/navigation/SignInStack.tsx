@@ -28,8 +28,8 @@ import {
   VerificationCode,
 } from '@/navigation';
 
-import type { StackScreenOptions } from './screenOptions';
 import { isInescapable } from './inescapableRoutes';
+import type { StackScreenOptions } from './screenOptions';
 import { createLazyScreens, screenLoader } from './screens';
 import { screenWithParams } from './screenWithParams';
 
