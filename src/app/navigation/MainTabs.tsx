@@ -1,6 +1,6 @@
 import React, { type ComponentType, useCallback, useEffect } from 'react';
 
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
@@ -28,10 +28,12 @@ import { createLazyScreens } from './screens';
 
 type TabScreenProps = { route: RouteRecord } & Record<string, unknown>;
 
-// A tab's screen exists only while its tab is focused, so coming back to a tab builds it afresh.
+// A tab's screen exists only while it is the tabs' focused one, so coming back to a tab builds it
+// afresh; a screen opened over the tabs leaves it, with its scroll place, as it was.
 function unmountedOnBlur(Screen: ComponentType<TabScreenProps>) {
   function TabScreen(props: TabScreenProps) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    const isFocusedTab = useNavigationState((state) => state.routes[state.index]?.key === props.route.key);
+    return isFocusedTab ? <Screen {...props} /> : null;
   }
   TabScreen.displayName = `Tab(${Screen.displayName ?? Screen.name})`;
   return TabScreen;
