@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -105,6 +105,21 @@ describe('MainStack', () => {
     act(() => navigation().dispatch(CommonActions.navigate('NewsCard', technology)));
     expect(await screen.findByTestId('feed.newsFeed.newsSection|technology')).toBeInTheDocument();
     expect(reservedHeight()).toBe('50px');
+  });
+
+  it('keeps the home page it covers, the same view and so its scroll place, under a pushed screen', async () => {
+    const { resetTo, navigation } = renderMainStack();
+    resetTo(0);
+    const home = await screen.findByTestId(HOME);
+    act(() =>
+      navigation().dispatch(CommonActions.navigate('MediaShowPage', { showData: { title: 'A show' } })),
+    );
+    await screen.findByTestId('navigation.placeholder.MediaShowPage');
+    expect(screen.getByTestId(HOME)).toBe(home);
+
+    act(() => navigation().goBack());
+    await waitFor(() => expect(screen.queryByTestId('navigation.placeholder.MediaShowPage')).toBeNull());
+    expect(screen.getByTestId(HOME)).toBe(home);
   });
 
   it('keeps the focused quote tab when the device turns', async () => {
