@@ -97,7 +97,8 @@ test('HOME pops a pushed screen, then scrolls home to its top', async ({ page })
 
   await dispatch(page, { type: 'NAVIGATE', payload: { name: 'NewsCard', params: TECHNOLOGY } });
   await expect(page.getByTestId('feed.newsFeed.newsSection|technology')).toBeVisible();
-  await expect(homeFeed(page)).toHaveCount(0);
+  // Home stays beneath, out of sight, as the reader left it.
+  await expect(homeFeed(page)).toBeHidden();
 
   await tab(page, 'HOME').click();
   await expect(homeFeedList(page)).toBeVisible();
