@@ -69,16 +69,21 @@ async function screenshots(page: Page, testInfo: TestInfo, name: string) {
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
+/** A way out whole in the window and at least 44 pixels square. */
+async function expectWayOut(wayOut: Locator) {
+  await expect(wayOut).toBeInViewport({ ratio: 1 });
+  const box = (await wayOut.boundingBox())!;
+  expect(box.width, 'way-out width').toBeGreaterThanOrEqual(44);
+  expect(box.height, 'way-out height').toBeGreaterThanOrEqual(44);
+}
+
 /** The placeholder says it is coming, whole in the window, under a way out the reader can press. */
 async function expectComingSoon(page: Page, route: string, wayOut: Locator) {
   const page_ = placeholder(page, route);
   await expect(page_).toBeVisible();
   await expect(page_).toHaveText(SENTENCE);
   await expect(page_.getByText(SENTENCE)).toBeInViewport({ ratio: 1 });
-  await expect(wayOut).toBeInViewport({ ratio: 1 });
-  const box = (await wayOut.boundingBox())!;
-  expect(box.width, 'way-out width').toBeGreaterThanOrEqual(44);
-  expect(box.height, 'way-out height').toBeGreaterThanOrEqual(44);
+  await expectWayOut(wayOut);
 }
 
 interface Place {
@@ -163,6 +168,7 @@ test('LISTEN on an article opens the player’s page, whose close brings the rea
   await expect(placeholder(page, 'MediaPlayer')).toHaveCount(0);
   await expect(listen).toBeVisible();
   await expectAsLeft(article);
+  await screenshots(page, testInfo, 'article-after-listen');
   expect(problems).toEqual([]);
 });
 
@@ -221,6 +227,7 @@ test('SAVED opens the saved list: the sign-in page over it closes to the list, w
   await expect(saved).toBeVisible();
   await expect(page.getByTestId('header.standard').last()).toContainText('Saved');
   await expect(headerButton(page, 'EDIT')).toBeVisible();
+  await expectWayOut(backButton(page));
   await screenshots(page, testInfo, 'saved-list');
 
   // The list is the reader's to use: EDIT switches it to selection and CANCEL back.

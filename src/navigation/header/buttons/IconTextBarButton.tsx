@@ -18,12 +18,20 @@ export interface IconTextBarButtonProps extends BarButtonProps {
 const BUTTON_SPACING = 20;
 const TITLE_MAX_WIDTH = getBarButtonTitleMaxWidth();
 
-const Touchable = styled.TouchableOpacity<{ $first: boolean }>(({ $first }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  marginRight: BUTTON_SPACING,
-  marginLeft: $first ? BUTTON_SPACING : 0,
-}));
+// A glyph alone is pressed through a 44-point square; its margins give back what the square adds
+// around a 16-point glyph, so the glyphs keep their distance from the header's edges.
+const MIN_TARGET = 44;
+const GLYPH_ROOM = (MIN_TARGET - 16) / 2;
+
+const Touchable = styled.TouchableOpacity<{ $first: boolean; $glyphOnly: boolean }>(
+  ({ $first, $glyphOnly }) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...($glyphOnly ? { justifyContent: 'center', minWidth: MIN_TARGET, minHeight: MIN_TARGET } : {}),
+    marginRight: BUTTON_SPACING - ($glyphOnly ? GLYPH_ROOM : 0),
+    marginLeft: $first ? BUTTON_SPACING - ($glyphOnly ? GLYPH_ROOM : 0) : 0,
+  }),
+);
 
 const Label = styled.Text<{ $color: string }>(({ $color }) => ({
   fontFamily: Fonts.families.web55Roman,
@@ -66,6 +74,7 @@ export const IconTextBarButton = memo(function IconTextBarButton({
   return (
     <Touchable
       $first={first}
+      $glyphOnly={!title && Boolean(glyph)}
       // The test id first: on Android it stands in for a label only when there is none.
       {...testIdProps(testID)}
       {...(label ? { accessibilityLabel: label } : {})}

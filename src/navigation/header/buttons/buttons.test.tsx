@@ -32,6 +32,24 @@ describe('IconTextBarButton', () => {
     expect(getComputedStyle(screen.getByText('GO')).color).toBe(Colors.gray300);
   });
 
+  it.each([
+    // The glyph stays 20 points from the header's edge, as it was drawn before the square.
+    { name: 'first', first: true, marginLeft: '6px' },
+    { name: 'after another', first: false, marginLeft: '0px' },
+  ])('presses a glyph alone through a 44-point square ($name)', ({ first, marginLeft }) => {
+    render(<IconTextBarButton icon="navClose" first={first} testID="close" />);
+    const button = getComputedStyle(screen.getByTestId('close'));
+    expect([button.minWidth, button.minHeight]).toEqual(['44px', '44px']);
+    expect([button.marginLeft, button.marginRight]).toEqual([marginLeft, '6px']);
+  });
+
+  it('leaves a button with text its own size and spacing', () => {
+    render(<IconTextBarButton title="SAVED" icon="save" first testID="saved" />);
+    const button = getComputedStyle(screen.getByTestId('saved'));
+    expect(button.minWidth).not.toBe('44px');
+    expect([button.marginLeft, button.marginRight]).toEqual(['20px', '20px']);
+  });
+
   it('keeps the theme primary for a text button on a white tint', () => {
     render(<TextBarButton title="EDIT" icon="share" tintColor={Colors.white} />);
     expect(getComputedStyle(screen.getByText('EDIT')).color).toBe(lightTheme.primary);
