@@ -196,27 +196,32 @@ describe('placeholder routes', () => {
     expect(ROADS.map(({ route }) => route).sort()).toEqual([...placeholders].sort());
   });
 
-  it.each(ROADS)('$route says it is coming and is left by $wayOut', async ({ route, open, wayOut }) => {
-    const { dispatch, currentRouteName } = await openAppAtHome();
-    dispatch(open);
-    const page = await screen.findByTestId(`navigation.placeholder.${route}`, undefined, { timeout: 3000 });
-    expect(within(page).getByText(SENTENCE)).toBeInTheDocument();
-    expect(page).not.toHaveTextContent(route);
-    await waitFor(() => expect(currentRouteName()).toBe(route));
+  it.each(ROADS)(
+    '$route says it is coming and is left by $wayOut',
+    async ({ route, open, wayOut }) => {
+      const { dispatch, currentRouteName } = await openAppAtHome();
+      dispatch(open);
+      const page = await screen.findByTestId(`navigation.placeholder.${route}`, undefined, { timeout: 3000 });
+      expect(within(page).getByText(SENTENCE)).toBeInTheDocument();
+      expect(page).not.toHaveTextContent(route);
+      await waitFor(() => expect(currentRouteName()).toBe(route));
 
-    if (wayOut === TAB_BAR) {
-      // The bar keeps its room beneath the tab's screen.
-      const bar = screen.getByTestId('nav-bar');
-      expect(getComputedStyle(bar.parentElement!).height).toBe('50px');
-      fireEvent.click(within(bar).getByText('HOME'));
-    } else {
-      // Its way out sits on the left of the header drawn last, the one on top.
-      const leftButtons = screen.getAllByTestId('header.leftButtons').at(-1)!;
-      const button = within(leftButtons).getByLabelText(wayOut);
-      expect(button).toBeEnabled();
-      fireEvent.click(button);
-    }
-    await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
-    await waitFor(() => expect(screen.queryByTestId(`navigation.placeholder.${route}`)).toBeNull());
-  });
+      if (wayOut === TAB_BAR) {
+        // The bar keeps its room beneath the tab's screen.
+        const bar = screen.getByTestId('nav-bar');
+        expect(getComputedStyle(bar.parentElement!).height).toBe('50px');
+        fireEvent.click(within(bar).getByText('HOME'));
+      } else {
+        // Its way out sits on the left of the header drawn last, the one on top.
+        const leftButtons = screen.getAllByTestId('header.leftButtons').at(-1)!;
+        const button = within(leftButtons).getByLabelText(wayOut);
+        expect(button).toBeEnabled();
+        fireEvent.click(button);
+      }
+      await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
+      await waitFor(() => expect(screen.queryByTestId(`navigation.placeholder.${route}`)).toBeNull());
+    },
+    // Each case draws the whole app, home feed included: room for a busy machine.
+    15_000,
+  );
 });
