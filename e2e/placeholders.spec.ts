@@ -190,19 +190,20 @@ test('a video in an article’s body opens the player’s page, whose close brin
   expect(problems).toEqual([]);
 });
 
-test('the menu says it is coming under its own header, whose close brings the reader back to the same place', async ({
+test('the menu opens under its own header, whose close brings the reader back to the same place', async ({
   page,
 }, testInfo) => {
   const problems = watchForProblems(page);
   const home = await homeAtTheVideoCard(page);
 
   await tab(page, 'MENU').click();
-  await expectComingSoon(page, 'MenuCard', closeButton(page));
+  await expect(page.getByTestId('menu.list')).toBeVisible();
+  await expectWayOut(closeButton(page));
   for (const name of ['SAVED', 'SETTINGS', 'Search']) await expect(headerButton(page, name)).toBeVisible();
   await screenshots(page, testInfo, 'menu');
 
   await closeButton(page).click();
-  await expect(placeholder(page, 'MenuCard')).toHaveCount(0);
+  await expect(page.getByTestId('menu.list')).toHaveCount(0);
   await expectHomeAsLeft(page, home);
   expect(problems).toEqual([]);
 });
@@ -215,7 +216,7 @@ test('SAVED opens the saved list: the sign-in page over it closes to the list, w
   const saved = page.getByTestId('article.saved');
 
   await tab(page, 'MENU').click();
-  await expect(placeholder(page, 'MenuCard')).toBeVisible();
+  await expect(page.getByTestId('menu.list')).toBeVisible();
   await headerButton(page, 'SAVED').click();
   // A signed-out reader is asked to sign in the first time in a run.
   await expectComingSoon(page, 'RegisterOrSignIn', closeButton(page));
@@ -239,7 +240,7 @@ test('SAVED opens the saved list: the sign-in page over it closes to the list, w
   // The menu the reader pressed SAVED in is still there; its close leads home as they left it.
   await backButton(page).click();
   await expect(saved).toHaveCount(0);
-  await expect(placeholder(page, 'MenuCard')).toBeVisible();
+  await expect(page.getByTestId('menu.list')).toBeVisible();
   await closeButton(page).click();
   await expectHomeAsLeft(page, home);
 

@@ -101,7 +101,6 @@ const ROADS: readonly Road[] = [
     'SignInWithApple',
     'SettingsSelectColorScheme',
   ].map((route): Road => ({ route, open: navigate(route), wayOut: BACK })),
-  { route: 'MenuCard', open: navigate('Menu'), wayOut: CLOSE },
   ...[
     'MoreWatchlists',
     'Settings',
