@@ -185,6 +185,15 @@ describe('story and navigation URLs', () => {
       url: getStoryURLFromHref(makeState(), '@evil.example/x'),
       expected: `${CDN}?contentCliff=false`,
     },
+    // A story link that climbs out of the stories names no story.
+    {
+      name: 'dot-segment story link dropped',
+      url: getStoryURL(makeState(), {
+        card: 'article',
+        ...link('/wssmobile/v1/stories/../../__control/reset'),
+      }),
+      expected: `${CDN}?contentCliff=false`,
+    },
     {
       name: 'navigation item',
       url: getNavigationItemURL(makeState(), link('/wssmobile/v1/pages/tech')),

@@ -138,7 +138,30 @@ describe('safeHref', () => {
       expected: '/wssmobile/v1/stories/A1?x=1#top',
     },
     { name: 'an escaped blank', href: '/pages/a%20b', expected: '/pages/a%20b' },
-    { name: 'a path with dot segments', href: '/a/../b', expected: '/a/../b' },
+    // A dot segment is resolved against the path before it: the request would leave its route.
+    { name: 'a path with dot segments', href: '/a/../b', expected: undefined },
+    {
+      name: 'dot segments climbing out of the stories',
+      href: '/wssmobile/v1/stories/../../__control/reset',
+      expected: undefined,
+    },
+    { name: 'a single dot segment', href: '/a/./b', expected: undefined },
+    { name: 'a trailing dot segment', href: '/wssmobile/v1/stories/..', expected: undefined },
+    { name: 'an escaped dot segment', href: '/a/%2e%2e/b', expected: undefined },
+    { name: 'an escaped dot segment in capitals', href: '/a/%2E%2E/b', expected: undefined },
+    { name: 'an escaped dot segment in mixed case', href: '/a/%2E%2e/b', expected: undefined },
+    { name: 'half an escaped dot segment', href: '/a/.%2e/b', expected: undefined },
+    { name: 'the other half escaped', href: '/a/%2E./b', expected: undefined },
+    { name: 'an escaped single dot', href: '/a/%2e/b', expected: undefined },
+    // Dots inside a segment, or more than two of them, are plain names.
+    { name: 'dots inside a segment', href: '/pages/a..b/c.json', expected: '/pages/a..b/c.json' },
+    { name: 'three dots', href: '/pages/.../x', expected: '/pages/.../x' },
+    { name: 'a dotted file name', href: '/pages/.well-known', expected: '/pages/.well-known' },
+    // Only the path is resolved: dots in the query or the fragment stay where they are.
+    { name: 'dot segments in the query', href: '/x?next=../../y', expected: '/x?next=../../y' },
+    { name: 'dot segments in the fragment', href: '/x#/../y', expected: '/x#/../y' },
+    { name: 'a doubly escaped dot', href: '/a/%252e%252e/b', expected: '/a/%252e%252e/b' },
+    { name: 'a letter the parser escapes', href: '/pages/café', expected: '/pages/café' },
     { name: 'no text', href: 42, expected: undefined },
     { name: 'the empty text', href: '', expected: undefined },
     { name: 'a relative path', href: 'pages/tech', expected: undefined },
@@ -161,6 +184,11 @@ describe('safeHref', () => {
   it.each([
     { name: 'CDN', url: () => getCDNURLFromPath(makeState(), '/\t/evil.example/x'), expected: '' },
     { name: 'direct', url: () => getDirectMobapiURLForPath(makeState(), '//evil.example/x'), expected: null },
+    {
+      name: 'dotted CDN',
+      url: () => getCDNURLFromPath(makeState(), '/wssmobile/v1/stories/%2e%2E/%2e%2e/__control/reset'),
+      expected: '',
+    },
   ])('holds for the $name path join', ({ url, expected }) => {
     expect(url()).toBe(expected);
   });

@@ -99,10 +99,25 @@ export const createDirectEntryURLSelector = (key: string) =>
 const UNSAFE_PATH_CHARACTER = /[\s\p{Cc}\p{Cf}\\]/u;
 // A stand-in host: a path keeps the origin it follows only when it keeps this one.
 const PROBE_ORIGIN = 'https://path-check.invalid';
+// "." and "..", also escaped ("%2e", ".%2E", "%2E%2e"): parsers resolve them against the segments
+// before them, so a path holding one could climb out of the route it is put under.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
-const keepsOrigin = (path: string): boolean => {
+const segmentsOf = (pathname: string): string[] => pathname.split('/');
+const hasDotSegment = (pathname: string): boolean => segmentsOf(pathname).some((s) => DOT_SEGMENT.test(s));
+
+// The origin must survive parsing, and so must every segment: a parser that resolved a dot
+// segment this check missed would leave fewer of them.
+const parsesAsWritten = (path: string): boolean => {
+  const written = path.split(/[?#]/, 1)[0] ?? '';
+  if (hasDotSegment(written)) return false;
   try {
-    return new URL(path, PROBE_ORIGIN).origin === PROBE_ORIGIN;
+    const parsed = new URL(path, PROBE_ORIGIN);
+    return (
+      parsed.origin === PROBE_ORIGIN &&
+      !hasDotSegment(parsed.pathname) &&
+      segmentsOf(parsed.pathname).length === segmentsOf(written).length
+    );
   } catch {
     return false;
   }
@@ -111,15 +126,16 @@ const keepsOrigin = (path: string): boolean => {
 /**
  * A path from a document or a link, to follow a host: it must start with one "/" ("//x" would name
  * another host once the host is empty, "@x" or "x" would join the host's text), hold no whitespace,
- * control character or backslash, and still name the same origin once parsed. Anything else reads
- * as no path; every builder that puts a path behind a host goes through this one rule.
+ * control character or backslash, no "." or ".." segment (raw or escaped), and still name the same
+ * origin and the same segments once parsed. Anything else reads as no path; every builder that puts
+ * a path behind a host goes through this one rule.
  */
 export const safeHref = (href: unknown): string | undefined =>
   typeof href === 'string' &&
   href.startsWith('/') &&
   !href.startsWith('//') &&
   !UNSAFE_PATH_CHARACTER.test(href) &&
-  keepsOrigin(href)
+  parsesAsWritten(href)
     ? href
     : undefined;
 
