@@ -107,7 +107,9 @@ describe('getPageKind', () => {
     { name: 'a slideshow', fields: { card: 'slideshow' }, expected: 'slideshow' },
     { name: 'a generic story', fields: { card: 'genericStory' }, expected: 'genericStory' },
     { name: 'an audio card', fields: { card: 'audio' }, expected: 'none' },
-    { name: 'a card without a kind', fields: {}, expected: 'none' },
+    // Without a kind the story fetched names it: the generic page hands it on, or shows its error.
+    { name: 'a card without a kind', fields: {}, expected: 'genericStory' },
+    { name: 'a card kind that is not text', fields: { card: 7 as never }, expected: 'genericStory' },
   ])('$name → $expected', ({ fields, expected }) => {
     expect(getPageKind(page(fields))).toBe(expected);
   });
@@ -127,6 +129,14 @@ describe('isSamePage', () => {
     { name: 'no ids on either', a: {}, b: {}, expected: false },
   ])('$name → $expected', ({ a, b, expected }) => {
     expect(isSamePage(page(a), page(b))).toBe(expected);
+  });
+
+  it('is true for the shown record itself, ids or none', () => {
+    // A card built from an empty path has no ids; it must still count as shown, or it never loads.
+    const [only] = buildPagerPages({ path: '', storyType: 'article', stories: [] }, storyURL);
+    expect(only?.id).toBeUndefined();
+    expect(only?.internalID).toBeUndefined();
+    expect(isSamePage(only!, only)).toBe(true);
   });
 
   it('is false when the shown page is missing', () => {

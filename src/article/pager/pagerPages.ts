@@ -66,10 +66,13 @@ export function getInitialPage(opening: PagerOpening): number {
   return Math.max(index, 0);
 }
 
-/** A newsletter campaign is always drawn as an article, whatever card it came on. */
+/**
+ * A newsletter campaign is always drawn as an article, whatever card it came on; a card that names
+ * no kind is the generic page's, which learns the kind from the story itself.
+ */
 export function getPageKind(page: PagerPageRecord): PageKind {
   const kind = page.type === NEWSLETTER_CAMPAIGN ? NEWSLETTER_CAMPAIGN : page.card;
-  if (typeof kind !== 'string') return 'none';
+  if (typeof kind !== 'string') return 'genericStory';
   if (ARTICLE_PAGE_KINDS.includes(kind)) return 'article';
   if (kind === 'interactive' || kind === 'slideshow' || kind === 'genericStory') return kind;
   return 'none';
@@ -77,10 +80,14 @@ export function getPageKind(page: PagerPageRecord): PageKind {
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
-/** Whether a rendered page is the one the pager shows: the same id, or the same internal id. */
+/**
+ * Whether a rendered page is the one the pager shows: the same record (a card without ids, such as
+ * one built from an empty path, is still its own page), the same id, or the same internal id.
+ */
 export function isSamePage(page: PagerPageRecord, shown: PagerPageRecord | undefined): boolean {
   if (!shown) return false;
   return (
+    page === shown ||
     (present(page.id) && page.id === shown.id) ||
     (present(page.internalID) && page.internalID === shown.internalID)
   );

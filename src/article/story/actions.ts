@@ -1,3 +1,4 @@
+import { NetworkError, NetworkErrorNames } from '@/core/net';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
@@ -64,15 +65,31 @@ const onNextFrame = (run: () => void) => {
   else setTimeout(run, 0);
 };
 
+// The builders give a card without a usable self link (none, or one refused as unsafe) the host
+// and the query alone; on the web that is the app's own page, so it is never requested.
+const STORY_URL_BASE = 'https://story-url.invalid';
+const namesNoStory = (url: string): boolean => {
+  try {
+    return new URL(url, STORY_URL_BASE).pathname === '/';
+  } catch {
+    return true;
+  }
+};
+
 /**
  * Fetches the story filed under `url` (a story URL from the builders) through the caching fetch.
  * A success is filed one frame later with the ads configuration of that frame, so the page's
- * update follows the screen event that caused it; a failure is filed at once.
+ * update follows the screen event that caused it; a failure is filed at once, and a URL that
+ * names no story fails as an invalid request without being sent.
  */
 export const fetchStory =
   (url: string, campaignId?: string): Thunk<Promise<void>> =>
   async (dispatch, getState, { pravelFetch }) => {
     dispatch(fetchStoryStarted(url));
+    if (namesNoStory(url)) {
+      dispatch(fetchStoryFailure(new NetworkError(NetworkErrorNames.INVALID_REQUEST, 'No story path'), url));
+      return;
+    }
     let record: Story;
     try {
       const { jsonResponse } = await pravelFetch(url);

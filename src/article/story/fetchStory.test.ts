@@ -128,6 +128,29 @@ describe('fetchStory', () => {
     expect(pravelFetch.mock.calls).toEqual([[url], [url], [url]]);
   });
 
+  // The builders' URL for a card whose self link is missing or refused: on the web, the app's page.
+  it.each([
+    { name: 'an empty path', card: { card: 'article', links: { self: { href: '' } } } },
+    { name: 'no self link', card: { card: 'genericStory' } },
+    {
+      name: 'a self link that climbs out of the stories',
+      card: { card: 'article', links: { self: { href: '/wssmobile/v1/stories/../../__control/reset' } } },
+    },
+    {
+      name: 'an escaped climb',
+      card: { card: 'article', links: { self: { href: '/wssmobile/v1/stories/%2E%2e/x' } } },
+    },
+  ])('files $name as an invalid request without sending it', async ({ card }) => {
+    const { dispatch, getState, urls, types } = launch(() => json('{"title":"Not a story"}'));
+    const url = getStoryURL(getState(), card);
+    await dispatch(fetchStory(url));
+    expect(urls).toEqual([]);
+    expect(types()).toEqual([FETCH_STORY, FETCH_STORY_FAILURE]);
+    expect(getStoryEntry(getState(), url)).toEqual({
+      error: expect.objectContaining({ name: 'INVALID_REQUEST' }),
+    });
+  });
+
   it('files the story under the URL the offline read-ahead caches it at', () => {
     const { getState } = launch(() => json('{}'));
     expect(getStoryURL(getState(), CARD)).toBe(getPrefetchStoryUrl(getState(), CARD.links.self.href));
