@@ -6,6 +6,12 @@ describe('isAllowedBodyLinkURL', () => {
     { url: 'https://www.example.com/a?b=1', expected: true },
     { url: 'http://example.com', expected: true },
     { url: 'mailto:desk@example.com', expected: true },
+    { url: 'mailto:desk%40example.com?subject=Rates', expected: true },
+    // An address whose escape does not decode names no one: plain text, nothing to press.
+    { url: 'mailto:%E0%A4%A', expected: false },
+    { url: 'mailto:desk%ZZ@example.com', expected: false },
+    // Only the address is read: the subject is the composer's.
+    { url: 'mailto:desk@example.com?subject=%E0%A4%A', expected: true },
     { url: 'tarvex://story/SQ1', expected: true },
     { url: 'javascript:alert(1)', expected: false },
     { url: ' JavaScript:alert(1)', expected: false },

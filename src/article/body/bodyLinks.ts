@@ -27,7 +27,20 @@ const hrefOf = (link: unknown): string | undefined => {
   return nonEmptyText(href) ? href : undefined;
 };
 
-/** Whether an address is absolute, of an allowed scheme, and names a host when it is a web page. */
+// A mail address with a malformed escape ("%E0%A4%A") names no one: such a link is plain text.
+const hasReadableAddress = (mailto: URL): boolean => {
+  try {
+    decodeURIComponent(mailto.pathname);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Whether an address is absolute, of an allowed scheme, names a host when it is a web page, and
+ * an address that unescapes when it is a `mailto:` link.
+ */
 export function isAllowedBodyLinkURL(url: unknown): boolean {
   if (!nonEmptyText(url)) return false;
   let parsed: URL;
@@ -37,6 +50,7 @@ export function isAllowedBodyLinkURL(url: unknown): boolean {
     return false;
   }
   if (!BODY_LINK_SCHEMES.includes(parsed.protocol)) return false;
+  if (parsed.protocol === 'mailto:') return hasReadableAddress(parsed);
   return !(parsed.protocol === 'http:' || parsed.protocol === 'https:') || parsed.hostname !== '';
 }
 

@@ -98,6 +98,33 @@ describe('onBodyElementPress', () => {
       expected: [['emailLinkPress', 'desk@example.org', 'Rates & "bonds"', 1]],
     },
     {
+      name: 'a mailto link in capitals goes to the mail composer',
+      element: { role: 'anchor', URL: 'MAILTO:desk@example.org' },
+      expected: [['emailLinkPress', 'desk@example.org', 'Rates & "bonds"', 1]],
+    },
+    // A malformed escape in the address makes the press do nothing, and never throws.
+    {
+      name: 'a mailto link with a cut-off escape',
+      element: { role: 'anchor', URL: 'mailto:%E0%A4%A' },
+      expected: [],
+    },
+    {
+      name: 'a mailto link with an escape that is no hex',
+      element: { role: 'anchor', URL: 'mailto:desk%ZZ@example.org' },
+      expected: [],
+    },
+    {
+      name: 'a short link to a mailto with a cut-off escape',
+      element: { role: 'anchor', links: {}, brevio: 'mailto:%E0%A4%A' },
+      expected: [],
+    },
+    // The address is read before the query, so a broken subject does not matter.
+    {
+      name: 'a mailto link whose subject has a cut-off escape',
+      element: { role: 'anchor', URL: 'mailto:desk@example.org?subject=%E0%A4%A' },
+      expected: [['emailLinkPress', 'desk@example.org', 'Rates & "bonds"', 1]],
+    },
+    {
       name: 'an e-mail address goes to the mail composer with the title',
       element: { role: 'anchor', email: 'desk@example.org' },
       expected: [['emailLinkPress', 'desk@example.org', 'Rates & "bonds"', 1]],

@@ -39,7 +39,19 @@ const hrefOf = (link: unknown) => (isRecord(link) ? textOf(link.href) : undefine
 const hasDefaultImage = (video: unknown) =>
   isRecord(video) && isRecord(video.imageURLs) && Boolean(textOf(video.imageURLs.default));
 
-/** Opens a link of the article when its scheme is one an article may open; e-mail goes to the composer. */
+// The address of a `mailto:` link, unescaped; null when an escape in it is malformed.
+function getMailtoAddress(url: string): string | null {
+  try {
+    return decodeURIComponent(url.slice('mailto:'.length).split('?')[0] ?? '');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Opens a link of the article when its scheme is one an article may open; e-mail goes to the
+ * composer. A `mailto:` link whose address does not unescape names no one, so its press does nothing.
+ */
 function openLink(
   url: string,
   article: Story | undefined,
@@ -48,7 +60,7 @@ function openLink(
 ) {
   if (!isAllowedExternalUrl(url, ARTICLE_LINK_SCHEMES)) return;
   if (url.toLowerCase().startsWith('mailto:')) {
-    const address = decodeURIComponent(url.slice('mailto:'.length).split('?')[0] ?? '');
+    const address = getMailtoAddress(url);
     if (address && article) actions.emailLinkPress(address, article.title ?? '', position);
     return;
   }
