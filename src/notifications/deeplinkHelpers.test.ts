@@ -26,6 +26,14 @@ describe('getMagazineIssueIdIfPresent', () => {
     { url: `${SITE}/magazine/quarrow/`, expected: '' },
     { url: `${SITE}/quarrow`, expected: null },
     { url: null, expected: null },
+    // Only the link's own path counts: an issue path in its query or fragment is not an issue.
+    { url: `${SITE}/news/articles/x?ref=/magazine/quarrow/evil-issue`, expected: null },
+    { url: `${SITE}/news/articles/x?ref=${SITE}/magazine/quarrow/2024-05-01`, expected: null },
+    { url: `${SITE}/news/articles/x#/magazine/quarrow/evil-issue`, expected: null },
+    { url: `${SITE}/magazine/quarrow/2024-05-01?ref=/news/articles/x`, expected: '2024-05-01' },
+    // A path without a host (a push payload's) is read up to its query.
+    { url: '/magazine/quarrow/2024-05-01?utm_medium=push', expected: '2024-05-01' },
+    { url: '/news/articles/x?ref=/magazine/quarrow/evil-issue', expected: null },
   ])('gives $expected for $url', ({ url, expected }) => {
     expect(getMagazineIssueIdIfPresent(url)).toBe(expected);
   });

@@ -34,10 +34,12 @@ export function getLiveTvEventStreamIdIfPresent(url: string | null | undefined):
 
 /**
  * The issue id of a magazine-issue link: the last segment of its path, "" when the path ends in
- * "/"; null for a link that is not under the magazine's issue path.
+ * "/"; null for a link whose path is not under the magazine's issue path. Only the path counts, so
+ * an issue path in another link's query or fragment does not make it an issue link.
  */
 export function getMagazineIssueIdIfPresent(url: string | null | undefined): string | null {
-  if (typeof url !== 'string' || !url.includes(QW_MAGAZINE_PREFIX)) return null;
+  if (typeof url !== 'string') return null;
   const path = parse(url)?.pathname ?? url.split(/[?#]/)[0] ?? '';
+  if (!path.includes(QW_MAGAZINE_PREFIX)) return null;
   return path.slice(path.lastIndexOf('/') + 1);
 }

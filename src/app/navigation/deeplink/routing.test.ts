@@ -215,6 +215,31 @@ describe('a link from outside', () => {
       expected: inAppPage(`${SITE}/about?next=https://www.tarvex.com/opinion`),
     },
     {
+      name: 'an article whose query names a magazine issue',
+      url: `${SITE}/news/articles/x?ref=/magazine/quarrow/evil-issue`,
+      expected: pushStory('/wssmobile/v1/stories/SQ0101LEDE01'),
+    },
+    {
+      name: 'an article whose query holds a whole issue link',
+      url: `${SITE}/news/articles/x?ref=${encodeURIComponent(`${SITE}/magazine/quarrow/evil-issue`)}`,
+      expected: pushStory('/wssmobile/v1/stories/SQ0101LEDE01'),
+    },
+    {
+      name: 'an article whose query names a live-event page',
+      url: `${SITE}/news/articles/x?ref=/live/stream`,
+      expected: pushStory('/wssmobile/v1/stories/SQ0101LEDE01'),
+    },
+    {
+      name: 'an unknown page whose query names a magazine issue',
+      url: `${SITE}/about?ref=/magazine/quarrow/evil-issue`,
+      expected: inAppPage(`${SITE}/about?ref=/magazine/quarrow/evil-issue`),
+    },
+    {
+      name: 'a magazine issue with another path in its query',
+      url: `${SITE}/magazine/quarrow/2024-05-01?ref=/news/articles/x`,
+      expected: navigateTo('QuarrowIssue', { issueId: '2024-05-01', latestIssueId: undefined }),
+    },
+    {
       name: 'a path the table does not know',
       url: `${SITE}/stories/2024-05-01/some-story`,
       expected: inAppPage(`${SITE}/stories/2024-05-01/some-story`),
