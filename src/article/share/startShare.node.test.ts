@@ -39,6 +39,35 @@ describe('getShareUrl', () => {
     { name: 'no address', item: { title: 'Rates', longURL: null }, expected: undefined },
     { name: 'an address that is not text', item: { shortURL: 42 }, expected: undefined },
     { name: 'no item', item: undefined, expected: undefined },
+    // Only web pages are shared: another scheme falls back to the item's next web address.
+    {
+      name: 'the long address past a script short one',
+      item: { shortURL: 'javascript:alert(document.cookie)', longURL: 'https://www/l' },
+      expected: 'https://www/l',
+    },
+    {
+      name: 'the long address past a data short one',
+      item: { shortURL: 'data:text/html,<script>alert(1)</script>', longURL: 'https://www/l' },
+      expected: 'https://www/l',
+    },
+    {
+      name: "the item's own short link past a script one",
+      item: { shortUrl: 'JavaScript:alert(1)', shortURL: 'https://t/s' },
+      expected: 'https://t/s',
+    },
+    { name: 'a plain web address', item: { shortURL: 'http://t/s' }, expected: 'http://t/s' },
+    { name: 'a web address in capitals', item: { shortURL: 'HTTPS://T/S' }, expected: 'HTTPS://T/S' },
+    // Nothing to share: no web address, and an empty long one does not stand in for a refused one.
+    { name: 'only a script address', item: { shortURL: 'javascript:alert(1)' }, expected: undefined },
+    {
+      name: 'a data address and an empty long one',
+      item: { shortURL: 'data:text/html,x', longURL: '' },
+      expected: undefined,
+    },
+    { name: 'a script long address', item: { longURL: ' javascript:alert(1)' }, expected: undefined },
+    { name: 'a file address', item: { longUrl: 'file:///etc/passwd' }, expected: undefined },
+    { name: 'a web scheme without a host', item: { shortURL: 'https:' }, expected: undefined },
+    { name: 'a path without a host', item: { shortURL: '/news/articles/x' }, expected: undefined },
   ])('takes $name', ({ item, expected }) => {
     expect(getShareUrl(item)).toBe(expected);
   });
@@ -96,6 +125,16 @@ describe('startShare', () => {
     expect(actions).toMatchObject([{ url: '', origin: 'notificationAction', shareType: null }]);
   });
 
+  it('offers, and counts, the story’s web address in place of a script short one', async () => {
+    const { dispatch, actions, Share } = sharing();
+    const story = { title: 'Rates', shortURL: 'javascript:alert(1)', longURL: 'https://www/long' };
+    const done = dispatch(startShare(story, ShareOrigins.ARTICLE_TAB_BAR));
+    expect(Share.shown()).toEqual({ url: 'https://www/long', subject: 'Rates', message: 'Rates ' });
+    Share.complete('mail');
+    await done;
+    expect(actions).toMatchObject([{ type: 'wrenfold/redux/share/SHARE', url: 'https://www/long' }]);
+  });
+
   it('reports a card-button share with its origin', async () => {
     const { dispatch, actions, Share } = sharing();
     const done = dispatch(startCardButtonShare({ title: 'Card', shortUrl: 'https://t/c' }));
@@ -106,6 +145,17 @@ describe('startShare', () => {
 
   it.each([
     { name: 'a story without an address', item: { title: 'Rates' }, answer: undefined },
+    // Neither offered nor counted: the story's only addresses are not web pages.
+    {
+      name: 'a story whose short address is a script',
+      item: { title: 'Rates', shortURL: 'javascript:alert(1)', longURL: null },
+      answer: undefined,
+    },
+    {
+      name: 'a story whose addresses are data and empty',
+      item: { title: 'Rates', shortURL: 'data:text/html,<b>x</b>', longURL: '' },
+      answer: undefined,
+    },
     { name: 'no story', item: undefined, answer: undefined },
     { name: 'a dismissed sheet', item: { longURL: 'https://www/a' }, answer: 'dismiss' as const },
     // A sheet that cannot open: nothing was shared.

@@ -33,15 +33,30 @@ const URL_FIELDS = ['shortUrl', 'shortURL', 'longUrl', 'longURL'] as const;
 
 const nonEmptyText = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
+// Only a web page is offered to the share targets: a `javascript:` or `data:` address would run
+// or draw whatever the story carried wherever the reader pastes it.
+const isWebAddress = (text: string): boolean => {
+  try {
+    const { protocol, hostname } = new URL(text);
+    return (protocol === 'https:' || protocol === 'http:') && hostname !== '';
+  } catch {
+    return false;
+  }
+};
+
 /**
- * The address an item is shared under: the first non-empty of its short, then long addresses;
- * else its `longURL` even when empty; nothing when it has no address at all.
+ * The address an item is shared under: the first of its short, then long addresses that is a web
+ * page (http or https); else, when it has no address at all but an empty `longURL`, that empty
+ * text; nothing otherwise, so an item whose only addresses are of other schemes is not shared.
  */
 export function getShareUrl(item: ShareItem | null | undefined): string | undefined {
   if (!item) return undefined;
-  const found = URL_FIELDS.map((field) => nonEmptyText(item[field])).find(Boolean);
+  const addresses = URL_FIELDS.map((field) => nonEmptyText(item[field])).filter(
+    (text): text is string => text !== undefined,
+  );
+  const found = addresses.find(isWebAddress);
   if (found !== undefined) return found;
-  return typeof item.longURL === 'string' ? item.longURL : undefined;
+  return addresses.length === 0 && typeof item.longURL === 'string' ? item.longURL : undefined;
 }
 
 /** The share type of a chosen target's name; Twitter wins when the name holds both words. */
