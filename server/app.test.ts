@@ -1,9 +1,11 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { buildServer, NOT_BUILT_MESSAGE } from './app';
 import { APP_POLICY } from './headers';
+import { MAX_HEADER_BYTES } from './requests';
 import { makeTempTree } from './testing';
 
 const fixtures = makeTempTree({
@@ -101,8 +103,15 @@ describe('long and odd paths', () => {
     { url: `/pages/${long}`, status: 404 },
     { url: `/wssmobile/v1/ping?q=${long}`, status: 200 },
     { url: `/wssmobile/${'a'.repeat(2100)}`, status: 414 },
-    { url: `/${'b/'.repeat(2500)}`, status: 414 }, // past the longest path a file may have
+    // Past the longest path a file may have, and past the URL limit: a browser route still answers the page.
+    { url: `/${'b/'.repeat(2500)}`, status: 200 },
     { url: `/wssmobile/v1/ping?q=${'c'.repeat(2100)}`, status: 414 },
+    // A link that opens the app opens it however long; the app drops what it cannot route.
+    { url: `/?link=${'d'.repeat(2100)}`, status: 200 },
+    { url: `/news?link=${'e'.repeat(100_000)}`, status: 200 },
+    { url: `/assets/${'f'.repeat(2100)}.js`, status: 414 },
+    { url: `/media/x.png?q=${'g'.repeat(2100)}`, status: 414 },
+    { url: `/__control/log?q=${'h'.repeat(2100)}`, status: 414 },
   ])('GET $url.length characters → $status', async ({ url, status }) => {
     for (const method of ['GET', 'POST'] as const) {
       const res = await app.inject({ method, url });
@@ -194,6 +203,43 @@ describe('web app', () => {
     const res = await app.inject(url);
     expect(res.statusCode).toBe(status);
     expect(res.body).toMatch(body);
+  });
+
+  describe('over a socket', () => {
+    // Node reads the request line against its header limit before Fastify sees it, so only a
+    // real connection shows what a browser opening a long link gets.
+    let listening: Promise<string> | undefined;
+    const send = async (path: string) => {
+      listening ??= app.listen({ host: '127.0.0.1', port: 0 });
+      const base = new URL(await listening);
+      return new Promise<{ status: number; type: string | undefined }>((resolve, reject) => {
+        const req = httpRequest({ host: base.hostname, port: base.port, path }, (res) => {
+          res.resume();
+          resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] });
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    };
+    const link = (length: number) =>
+      `/?link=${encodeURIComponent(`https://www.tarvex.com/news/articles/${'x'.repeat(length)}`)}`;
+
+    it.each([
+      { name: 'a 2 kB link', path: link(2_048) },
+      { name: 'a 100 kB link', path: link(100_000) },
+      { name: 'a 1 MiB link', path: link(1024 * 1024) },
+      { name: 'a 100 kB link on a browser route', path: `/news/markets?link=${'y'.repeat(100_000)}` },
+    ])('answers $name with the page', async ({ path }) => {
+      expect(await send(path)).toEqual({ status: 200, type: expect.stringMatching(/text\/html/) });
+    });
+
+    it('answers a long API request with a 414', async () => {
+      expect((await send(`/wssmobile/v1/ping?q=${'z'.repeat(100_000)}`)).status).toBe(414);
+    });
+
+    it('still refuses a request line past the header limit', async () => {
+      expect((await send(`/?link=${'w'.repeat(MAX_HEADER_BYTES)}`)).status).toBe(431);
+    });
   });
 
   it.each(['/', '/news'])('answers %s with 503 while the app is not built', async (url) => {

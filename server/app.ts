@@ -26,6 +26,7 @@ import {
   foreignRequestRefusal,
   installRequestGuards,
   installUrlLengthGuard,
+  MAX_HEADER_BYTES,
   methodNotAllowed,
   pathnameOf,
   queryOf,
@@ -74,6 +75,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // Unknown override fields are refused rather than silently dropped, so a typo fails the test.
   const app = Fastify({
     logger,
+    http: { maxHeaderSize: MAX_HEADER_BYTES },
     forceCloseConnections: true,
     ajv: { customOptions: { removeAdditional: false } },
     frameworkErrors: answerFrameworkError,
@@ -83,7 +85,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // long each kind keeps: an option given per file is lost when a compressed copy is missing.
   app.register(fastifyStatic, { root: distDir, serve: false, preCompressed: true, cacheControl: false });
 
-  installUrlLengthGuard(app);
+  // A GET of a browser route answers the page, however long its query or path: the app itself
+  // drops a launch link past the length it routes and opens on home.
+  const isPageRequest = (request: FastifyRequest) => {
+    const pathname = pathnameOf(request);
+    return (
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !isApiPath(pathname) &&
+      !pathname.startsWith('/assets/')
+    );
+  };
+  installUrlLengthGuard(app, isPageRequest);
   installSecurityHeaders(app);
   if (testMode) installControl(app, readDocument, readers);
   installRequestGuards(app, isApiPath, reportFault);

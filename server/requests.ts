@@ -5,7 +5,12 @@ import { JSON_CONTENT_TYPE } from './documents';
 import { setSecurityHeaders } from './headers';
 
 // Past this a URL is refused whole: no route here takes one so long, and file names have limits.
+// The app's own pages are the exception: a link that opens the app may be longer (below).
 export const MAX_URL_LENGTH = 2048;
+
+// Browsers send URLs of up to 2 MiB, and Node counts the request line towards its header limit
+// (16 KiB by default): past it a long link to the app got a bare 431 before any route saw it.
+export const MAX_HEADER_BYTES = 2 * 1024 * 1024 + 16 * 1024;
 
 /** Where a server fault's detail goes: the log, never the answer. */
 export type FaultReporter = (request: FastifyRequest, error: Error) => void;
@@ -127,10 +132,17 @@ export function hasForbiddenSegment(pathname: string): boolean {
   });
 }
 
-/** Refuses a URL past `MAX_URL_LENGTH` with a 414 before anything reads it. */
-export function installUrlLengthGuard(app: FastifyInstance): void {
+/**
+ * Refuses a URL past `MAX_URL_LENGTH` with a 414 before anything reads it, unless `isPageRequest`
+ * says it asks for the app's page: that is answered as usual, and the app drops the link it
+ * cannot route, so an over-long link still opens the app.
+ */
+export function installUrlLengthGuard(
+  app: FastifyInstance,
+  isPageRequest: (request: FastifyRequest) => boolean = () => false,
+): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.length > MAX_URL_LENGTH) {
+    if (request.url.length > MAX_URL_LENGTH && !isPageRequest(request)) {
       return sendError(reply, 414, `a URL may be at most ${MAX_URL_LENGTH} characters`);
     }
   });

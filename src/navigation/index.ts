@@ -270,7 +270,7 @@ export {
 } from './deeplink/actionTypes';
 export { loadDeeplinkConfig } from './deeplink/config';
 export { deeplinkReducer } from './deeplink/deeplinkReducer';
-export { getDeepLinkIntake } from './deeplink/intake';
+export { getDeepLinkIntake, MAX_DEEP_LINK_LENGTH } from './deeplink/intake';
 export {
   DEFAULT_URL_PATTERNS,
   DeeplinkTypes,

@@ -2,7 +2,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 
-import { OPEN_URL, TRACK_DEEPLINK } from '@/navigation';
+import { MAX_DEEP_LINK_LENGTH, OPEN_URL, TRACK_DEEPLINK } from '@/navigation';
 import { userSettingsReducer } from '@/notifications';
 
 import { loadInitialURL } from './loadInitialURL';
@@ -14,6 +14,8 @@ function start(initialURL: string | null) {
   });
   return { ...test, done: test.dispatch(loadInitialURL()) };
 }
+
+const ARTICLE = 'https://www.tarvex.com/news/articles/';
 
 describe('loadInitialURL', () => {
   it('tracks the launch link as "startup", then hands it in with its tracking parameter', async () => {
@@ -29,10 +31,25 @@ describe('loadInitialURL', () => {
     { name: 'no launch link', url: null },
     // The dynamic-link service hands out its resolved target instead.
     { name: 'a dynamic link', url: 'https://link.tarvex.com/abc' },
+    // Past the length the app routes: neither kept among the recent links nor opened.
+    {
+      name: 'a link one past the bound',
+      url: `${ARTICLE}${'a'.repeat(MAX_DEEP_LINK_LENGTH - ARTICLE.length + 1)}`,
+    },
+    { name: 'a 100 kB link', url: `${ARTICLE}${'a'.repeat(100_000)}` },
   ])('hands in nothing for $name', async ({ url }) => {
     const { done, types } = start(url);
     await done;
     expect(types()).not.toContain(OPEN_URL);
+    expect(types()).not.toContain(TRACK_DEEPLINK);
+  });
+
+  it('tracks and hands in a link at the bound', async () => {
+    const url = `${ARTICLE}${'a'.repeat(MAX_DEEP_LINK_LENGTH - ARTICLE.length)}`;
+    const { done, types } = start(url);
+    await done;
+    expect(url).toHaveLength(MAX_DEEP_LINK_LENGTH);
+    expect(types()).toEqual(expect.arrayContaining([TRACK_DEEPLINK, OPEN_URL]));
   });
 
   it('hands in the dynamic link the app was opened with, untracked', async () => {
