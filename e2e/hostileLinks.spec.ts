@@ -46,18 +46,20 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
+const SCHEMES = ['light', 'dark'] as const;
+
 test.describe('an over-long launch link', () => {
   for (const { name, slug, length } of [
     { name: '2 kB', slug: '2kb', length: 2_100 },
     { name: '100 kB', slug: '100kb', length: 100_000 },
   ]) {
-    test(`of ${name} opens the app on home and routes nothing, in light and dark`, async ({
-      page,
-    }, testInfo) => {
-      const problems = watchForProblems(page);
-      const requests = watchRequests(page);
-      const link = `${SITE}/news/articles/${'a'.repeat(length)}`;
-      for (const scheme of ['light', 'dark'] as const) {
+    for (const scheme of SCHEMES) {
+      test(`of ${name} opens the app on home and routes nothing, in ${scheme}`, async ({
+        page,
+      }, testInfo) => {
+        const problems = watchForProblems(page);
+        const requests = watchRequests(page);
+        const link = `${SITE}/news/articles/${'a'.repeat(length)}`;
         await page.emulateMedia({ colorScheme: scheme });
         const response = await page.goto(`/?link=${encodeURIComponent(link)}&e2e=1`);
         expect(response?.status()).toBe(200);
@@ -72,10 +74,10 @@ test.describe('an over-long launch link', () => {
         expect(types).not.toContain('launch/SET_PENDING_DEEP_LINK');
         await expect(firstStoryCard(page)).toBeVisible();
         await page.screenshot({ path: testInfo.outputPath(`long-link-${slug}-${scheme}.png`) });
-      }
-      expect(requests.filter((url) => new URL(url).pathname.includes('/urllookup/'))).toEqual([]);
-      expect(problems).toEqual([]);
-    });
+        expect(requests.filter((url) => new URL(url).pathname.includes('/urllookup/'))).toEqual([]);
+        expect(problems).toEqual([]);
+      });
+    }
   }
 });
 
@@ -91,17 +93,17 @@ test.describe('links inside a story', () => {
     { name: 'dot segments', slug: 'raw', href: CLIMBING_HREF },
     { name: 'escaped dot segments', slug: 'escaped', href: ESCAPED_CLIMBING_HREF },
   ]) {
-    test(`a story link with ${name} fetches nothing and shows the page's error view, in light and dark`, async ({
-      page,
-    }, testInfo) => {
-      const problems = watchForProblems(page);
-      await serveStoryWith(page, (story) => {
-        story.components = [
-          { role: 'p', parts: [{ role: 'anchor', links: { self: { href } }, text: 'A story further up' }] },
-          ...(story.components as unknown[]),
-        ];
-      });
-      for (const scheme of ['light', 'dark'] as const) {
+    for (const scheme of SCHEMES) {
+      test(`a story link with ${name} fetches nothing and shows the page's error view, in ${scheme}`, async ({
+        page,
+      }, testInfo) => {
+        const problems = watchForProblems(page);
+        await serveStoryWith(page, (story) => {
+          story.components = [
+            { role: 'p', parts: [{ role: 'anchor', links: { self: { href } }, text: 'A story further up' }] },
+            ...(story.components as unknown[]),
+          ];
+        });
         await page.emulateMedia({ colorScheme: scheme });
         await openStory(page);
         const requests = watchRequests(page);
@@ -116,9 +118,9 @@ test.describe('links inside a story', () => {
         // The way back leads to the story the link was in.
         await page.getByLabel('Go back. Button.', { exact: true }).filter({ visible: true }).first().click();
         await expect(storyTitle(page)).toBeVisible();
-      }
-      expect(problems).toEqual([]);
-    });
+        expect(problems).toEqual([]);
+      });
+    }
   }
 
   test('a mail link whose address does not unescape is plain text and its press throws nothing', async ({
@@ -185,17 +187,17 @@ test.describe('sharing a story', () => {
       (window.__wrenfold?.actions ?? []).filter((action) => action.type === 'wrenfold/redux/share/SHARE'),
     );
 
-  test('offers the story’s web address in place of a script short link, in light and dark', async ({
-    page,
-  }, testInfo) => {
-    const problems = watchForProblems(page);
-    // The in-page sheet stands in for the browser's, so what is offered can be read.
-    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
-    await serveStoryWith(page, (story) => {
-      story.shortURL = 'javascript:alert(document.cookie)';
-      story.longURL = `${SITE}/news/articles/2024-05-01/plain-article`;
-    });
-    for (const scheme of ['light', 'dark'] as const) {
+  for (const scheme of SCHEMES) {
+    test(`offers the story’s web address in place of a script short link, in ${scheme}`, async ({
+      page,
+    }, testInfo) => {
+      const problems = watchForProblems(page);
+      // The in-page sheet stands in for the browser's, so what is offered can be read.
+      await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+      await serveStoryWith(page, (story) => {
+        story.shortURL = 'javascript:alert(document.cookie)';
+        story.longURL = `${SITE}/news/articles/2024-05-01/plain-article`;
+      });
       await page.emulateMedia({ colorScheme: scheme });
       await pressShare(page);
       await expect(page.getByTestId('shareSheet.url')).toHaveText(
@@ -204,9 +206,9 @@ test.describe('sharing a story', () => {
       await page.screenshot({ path: testInfo.outputPath(`share-web-address-${scheme}.png`) });
       await page.getByTestId('shareSheet.close').click();
       await expect(page.getByTestId('shareSheet')).toHaveCount(0);
-    }
-    expect(problems).toEqual([]);
-  });
+      expect(problems).toEqual([]);
+    });
+  }
 
   test('offers and counts nothing for a story whose only addresses are script and data', async ({ page }) => {
     const problems = watchForProblems(page);
