@@ -40,7 +40,16 @@ const isRootStoryRequest = (url: string) => {
 };
 
 const storyTitle = (page: Page) => page.getByTestId(`article-title-${STORY_ID}`).last();
-const visibleErrorView = (page: Page) => page.getByTestId('errorView').filter({ visible: true });
+// The page's own view of a story it cannot show: a plain sentence and the way back.
+const unavailableView = (page: Page) => page.getByTestId('article.unavailable').filter({ visible: true });
+
+async function expectUnavailableThenGoBack(page: Page, screenshot: string) {
+  const view = unavailableView(page);
+  await expect(view).toBeVisible();
+  await expect(view.getByTestId('errorView.title')).toHaveText('This story cannot be shown.');
+  await page.screenshot({ path: screenshot });
+  await view.getByRole('button', { name: 'Go Back' }).click();
+}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -94,7 +103,7 @@ test.describe('links inside a story', () => {
     { name: 'escaped dot segments', slug: 'escaped', href: ESCAPED_CLIMBING_HREF },
   ]) {
     for (const scheme of SCHEMES) {
-      test(`a story link with ${name} fetches nothing and shows the page's error view, in ${scheme}`, async ({
+      test(`a story link with ${name} fetches nothing and shows the page's own error view, in ${scheme}`, async ({
         page,
       }, testInfo) => {
         const problems = watchForProblems(page);
@@ -109,15 +118,12 @@ test.describe('links inside a story', () => {
         const requests = watchRequests(page);
         await page.getByText('A story further up').filter({ visible: true }).click();
 
-        await expect(visibleErrorView(page)).toBeVisible();
-        await page.screenshot({ path: testInfo.outputPath(`dot-link-${slug}-${scheme}.png`) });
+        // The way back leads to the story the link was in.
+        await expectUnavailableThenGoBack(page, testInfo.outputPath(`dot-link-${slug}-${scheme}.png`));
+        await expect(storyTitle(page)).toBeVisible();
         const paths = requests.map((url) => new URL(url).pathname);
         expect(paths.filter((path) => path.includes('__control'))).toEqual([]);
         expect(requests.filter(isRootStoryRequest)).toEqual([]);
-
-        // The way back leads to the story the link was in.
-        await page.getByLabel('Go back. Button.', { exact: true }).filter({ visible: true }).first().click();
-        await expect(storyTitle(page)).toBeVisible();
         expect(problems).toEqual([]);
       });
     }
@@ -160,11 +166,12 @@ test.describe('links inside a story', () => {
           payload: { name: 'HomeStory', params: { path: '', storyType: type, stories: [] } },
         } as never);
       }, storyType);
-      await expect(visibleErrorView(page)).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`empty-path-${storyType ?? 'no-type'}.png`) });
-      expect(requests.filter(isRootStoryRequest)).toEqual([]);
-      await page.getByLabel('Go back. Button.', { exact: true }).filter({ visible: true }).first().click();
+      await expectUnavailableThenGoBack(
+        page,
+        testInfo.outputPath(`empty-path-${storyType ?? 'no-type'}.png`),
+      );
       await expect(firstStoryCard(page)).toBeVisible();
+      expect(requests.filter(isRootStoryRequest)).toEqual([]);
     }
     expect(problems).toEqual([]);
   });
