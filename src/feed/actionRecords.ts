@@ -27,6 +27,7 @@ import type {
   REFRESH_TOPICS,
   REFRESH_TOPICS_ERROR,
   REFRESH_TOPICS_SUCCESS,
+  REMEMBER_FEED_PLACE,
   REMOVE_NEWS_FEED,
   SET_TITLE_COLOR,
   TRACK_FEWER_PERSONALIZED_STORIES_TO_SHOW,
@@ -36,6 +37,7 @@ import type {
 } from './actionTypes';
 import type {
   FeedParams,
+  FeedPlace,
   HomeFeedPersonalizationConfigRecord,
   PersonalizationSession,
   SolmereConfig,
@@ -71,6 +73,11 @@ export type RemoveNewsFeedAction = {
   type: typeof REMOVE_NEWS_FEED;
   result: Pick<FeedParams, 'type' | 'name'>;
   params: Pick<FeedParams, 'type' | 'name'>;
+};
+export type RememberFeedPlaceAction = {
+  type: typeof REMEMBER_FEED_PLACE;
+  params: Pick<FeedParams, 'type' | 'name'>;
+  place: FeedPlace;
 };
 export type SetTitleColorAction = { type: typeof SET_TITLE_COLOR; titleColor: string };
 
@@ -161,6 +168,7 @@ export type FeedFeatureAction =
   | FetchNewsFeedSuccessAction
   | FetchNewsFeedFailureAction
   | RemoveNewsFeedAction
+  | RememberFeedPlaceAction
   | SetTitleColorAction
   | FetchHomeFeedModuleLoadingAction
   | FetchHomeFeedModuleSuccessAction

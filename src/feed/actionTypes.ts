@@ -12,6 +12,8 @@ export const FETCH_NEWS_FEED_FAILURE = ActionTypes.FETCH_NEWS_FEED_FAILURE;
 export const REMOVE_NEWS_FEED = ActionTypes.REMOVE_NEWS_FEED;
 /** The home feed's logo colour was measured (`titleColor`). */
 export const SET_TITLE_COLOR = 'SET_TITLE_COLOR';
+/** A kept feed's list went away: where the reader was in it (`place`), to come back to. */
+export const REMEMBER_FEED_PLACE = 'wrenfold/redux/feed/REMEMBER_FEED_PLACE';
 
 // Variant modules of the home feed; nothing reads these.
 export const FETCH_HOME_FEED_MODULE_LOADING = 'wrenfold/redux/feed/FETCH_HOME_FEED_MODULE_LOADING';

@@ -100,6 +100,17 @@ export type NewsModulePresentationStyle =
 
 export const NewsModuleMetadataTypes = Object.freeze({ VIDEO: 'video' } as const);
 
+/** The card kinds the feed list draws as story cards; a module's other kinds draw an empty view. */
+export const STORY_CARD_KINDS: ReadonlySet<unknown> = new Set([
+  CardContentTypes.ARTICLE,
+  CardContentTypes.FEATURE,
+  CardContentTypes.INTERACTIVE,
+  CardContentTypes.SLIDESHOW,
+  CardContentTypes.TRACKER,
+  CardContentTypes.VIDEO,
+  CardContentTypes.NEWSLETTER,
+]);
+
 // Module kinds and ids the feed code recognises beside the card kinds; the home modules' ids are
 // route-table constants.
 /** A live-media module; it gets a live card first. */

@@ -34,6 +34,19 @@ describe('groupCardsByCardContent', () => {
       ],
       expected: ['a', 'sad', 'b', 'p', 's'],
     },
+    {
+      // Drawn across the whole width, they would run past the edge beside a neighbour.
+      name: 'the live, new-issue and module cards stand alone',
+      cards: [
+        story('live', 'livetv'),
+        story('a', 'video'),
+        story('qw', 'qwNewIssue'),
+        story('b'),
+        story('c'),
+        story('bar', 'indexBar'),
+      ],
+      expected: ['live', 'a', 'qw', 'b c', 'bar'],
+    },
     // Unknown kinds and cards without a kind are kept, each on its own.
     { name: 'unknown and missing kinds', cards: [story('u', 'hologram'), { id: 'n' }], expected: ['u', 'n'] },
   ])('$name', ({ cards, expected }) => {

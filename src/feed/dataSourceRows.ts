@@ -9,6 +9,22 @@ export const isInlinedAdCard = (card: FeedStory) =>
 
 const isVideoCard = (card: FeedStory) => card.card === CardContentTypes.VIDEO;
 
+// The cards the list draws across the whole content width (the live and new-issue cards, the
+// modules' own views): beside another card of a tablet row they would run past the edge.
+const FULL_WIDTH_CARD_KINDS: ReadonlySet<unknown> = new Set([
+  CardContentTypes.LIVE_TV,
+  CardContentTypes.QW_NEW_ISSUE,
+  CardContentTypes.INDEX_BAR,
+  CardContentTypes.BULLETIN,
+  CardContentTypes.PULSE,
+  CardContentTypes.RECENT_ISSUES_CAROUSEL,
+  CardContentTypes.MOBILE_EMBED,
+  CardContentTypes.RECOMMENDED_TAGS,
+]);
+
+const sharesRows = (card: FeedStory) =>
+  (isContentCard(card) && !FULL_WIDTH_CARD_KINDS.has(card.card)) || isInlinedAdCard(card);
+
 const chunk = <T>(items: readonly T[], size: number): T[][] => {
   const chunks: T[][] = [];
   for (let start = 0; start < items.length; start += size) chunks.push(items.slice(start, start + size));
@@ -17,13 +33,13 @@ const chunk = <T>(items: readonly T[], size: number): T[][] => {
 
 /**
  * Splits cards into runs: stretches of content cards and inlined ads, which share rows; every other
- * card (placeholders, furniture, standalone ads, unknown kinds) is a run of its own.
+ * card (full-width cards, placeholders, furniture, standalone ads, unknown kinds) is a run of its own.
  */
 export function groupCardsByCardContent(cards: readonly FeedStory[]): FeedStory[][] {
   const runs: FeedStory[][] = [];
   let open: FeedStory[] | null = null;
   for (const card of cards) {
-    if (isContentCard(card) || isInlinedAdCard(card)) {
+    if (sharesRows(card)) {
       if (!open) {
         open = [];
         runs.push(open);

@@ -9,15 +9,20 @@ import {
   ON_INDEX_BAR_MARKET_NEWS_QUOTE_TITLE_PRESS,
   ON_INDEX_BAR_TICKER_SELECT,
   ON_INDEX_BAR_TICKER_SELECT_NAV,
+  REMEMBER_FEED_PLACE,
   REMOVE_NEWS_FEED,
   TRACK_INDEX_BAR_PAGE_CHANGED,
   TRACK_INDEX_BAR_PAGE_SWIPE,
 } from './actionTypes';
-import type { FeedParams } from './types';
+import type { FeedParams, FeedPlace } from './types';
 
 /** Drops a feed's stored entry (the reducer keeps home-like feeds). */
 export const removeFeed = (feed: Pick<FeedParams, 'type' | 'name'>) =>
   createAction(REMOVE_NEWS_FEED, { result: feed, params: feed });
+
+/** Notes where the reader was in a feed whose list goes away (kept only for an entry that stays). */
+export const rememberFeedPlace = (feed: Pick<FeedParams, 'type' | 'name'>, place: FeedPlace) =>
+  createAction(REMEMBER_FEED_PLACE, { params: feed, place });
 
 /** A quote of the index bar was pressed: tracked, then its quote page opens. */
 export const onIndexBarTickerSelect =

@@ -138,6 +138,17 @@ export interface FeedState {
   personalizedContent?: Record<string, PersonalizedContentEntry>;
   /** Home feed only: the logo colour. */
   titleColor?: string;
+  /** Where the reader was when the feed's list last went away; only a kept entry has one. */
+  place?: FeedPlace;
+}
+
+/** A place in a feed's list: its scroll offset, and how many list items were drawn down to it. */
+export interface FeedPlace {
+  offsetY: number;
+  itemCount: number;
+  /** The list item at the top of the window, and how far the window's top was into it. */
+  anchorKey?: string;
+  anchorOffset?: number;
 }
 
 /** A feed entry as the slice may hold it: any field can be missing until the first load. */

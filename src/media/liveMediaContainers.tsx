@@ -1,11 +1,13 @@
-import React, { type ComponentType, lazy, Suspense } from 'react';
+import React, { type ComponentType, Suspense } from 'react';
+
+import { retryableLazy } from '@/ui/components/retryableLazy';
 
 import type { LiveMediaCardContainerProps } from './components/LiveMediaCardContainer';
 
 // The live tiles stand in the feed, whose code starts with the app: theirs loads on first use.
 
 const lazyTile = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> => {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const Loaded = retryableLazy(load);
   function LazyTile(props: P) {
     return (
       <Suspense fallback={null}>

@@ -93,6 +93,21 @@ describe('MainStack', () => {
     expect(secondHome).not.toBe(firstHome);
   });
 
+  it('keeps the home page, and its feed, under a page pushed on the main stack and after back', async () => {
+    const { resetTo, navigation, types } = renderMainStack();
+    resetTo(0);
+    const home = await screen.findByTestId(HOME);
+    const technology = { feedName: 'technology', url: '/wssmobile/v1/sites/mobile/pages/technology' };
+    act(() => navigation().dispatch(CommonActions.navigate('NewsCard', technology)));
+    await screen.findByTestId('feed.newsFeed.newsSection|technology');
+    expect(screen.getByTestId(HOME)).toBe(home);
+
+    act(() => navigation().goBack());
+    expect(screen.getByTestId(HOME)).toBe(home);
+    // Only the page that closed gives up its feed.
+    expect(types().filter((type) => type === 'REMOVE_NEWS_FEED')).toHaveLength(1);
+  });
+
   it('keeps the bar beneath a screen pushed on the main stack', async () => {
     const { resetTo, navigation } = renderMainStack();
     resetTo(0);

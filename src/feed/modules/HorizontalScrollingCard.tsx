@@ -1,7 +1,8 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
+import { retryableLazy } from '@/ui/components';
 
 import { getRowStoryTitles, type MagazineRowCardProps } from './magazineCardProps';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -10,9 +11,9 @@ import { StoryTitleLines } from './StoryTitleLines';
 export type HorizontalScrollingCardProps = MagazineRowCardProps;
 
 // The magazine's row views load with the first feed that has a magazine row.
-const QuarrowHorizontalStoriesRow = lazy(async () => ({
-  default: (await import('./quarrow/MagazineRowViews')).QuarrowHorizontalStoriesRow,
-}));
+const QuarrowHorizontalStoriesRow = retryableLazy(
+  async () => (await import('./quarrow/MagazineRowViews')).QuarrowHorizontalStoriesRow,
+);
 
 /** A magazine row of several stories side by side, with their titles while the view loads. */
 export function HorizontalScrollingCard(props: HorizontalScrollingCardProps) {

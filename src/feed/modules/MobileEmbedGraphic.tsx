@@ -1,18 +1,17 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { WebView as PlatformWebView, type WebViewComponent } from '@/platform/WebView';
 import { testIdProps } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Colors, Fonts, useTXTheme } from '@/ui/theme';
 
-import type { MobileEmbedModuleProps } from './MobileEmbedModule';
+import type { EmbedFrameSize, MobileEmbedModuleProps } from './MobileEmbedModule';
 
-/** The module's sizes as read from the card, and its test id. */
+/** The module's size as read from the card, and its test id. */
 export interface MobileEmbedGraphicProps extends MobileEmbedModuleProps {
   graphicURL: string;
-  fixedHeight?: number;
-  ratio?: number;
+  size: EmbedFrameSize;
   testID: string;
   webView?: WebViewComponent;
 }
@@ -27,8 +26,7 @@ const GRAPHIC_PADDING_HORIZONTAL = 20;
  */
 export function MobileEmbedGraphic({
   graphicURL,
-  fixedHeight,
-  ratio,
+  size,
   externalLink,
   externalLinkDisplayText,
   interactionEnabled = false,
@@ -50,7 +48,7 @@ export function MobileEmbedGraphic({
       <View
         ref={assignRef}
         {...testIdProps(testID)}
-        style={[styles.error, fixedHeight !== undefined ? { height: fixedHeight } : null]}
+        style={[styles.error, 'height' in size ? { height: size.height } : { minHeight: size.minHeight }]}
       >
         <Text style={[styles.errorText, { color: currentTheme.subtext }]}>
           There was a problem loading some content.
@@ -64,7 +62,6 @@ export function MobileEmbedGraphic({
   }
 
   const hasLinkRow = !!externalLink && !!externalLinkDisplayText;
-  const size: ViewStyle = fixedHeight !== undefined ? { height: fixedHeight } : { aspectRatio: ratio };
   const linkRow = hasLinkRow ? (
     <View>
       <View style={[styles.separator, { backgroundColor: currentTheme.separatorSecondary }]} />

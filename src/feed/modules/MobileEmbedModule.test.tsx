@@ -9,7 +9,7 @@ import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { contrastRatio, lightTheme, WCAG_AA } from '@/ui/theme';
 
 import { MobileEmbedGraphic, type MobileEmbedGraphicProps } from './MobileEmbedGraphic';
-import { MOBILE_EMBED_DWELL_MS, MobileEmbedModule } from './MobileEmbedModule';
+import { getEmbedFrameSize, MOBILE_EMBED_DWELL_MS, MobileEmbedModule } from './MobileEmbedModule';
 
 const TEST_ID = 'feed.module.MobileEmbedModule.mobileEmbed';
 
@@ -19,7 +19,7 @@ const drawGraphic = (props: Partial<MobileEmbedGraphicProps> = {}) => {
   renderThemed(
     <MobileEmbedGraphic
       graphicURL="/pages/mobile-embed"
-      fixedHeight={250}
+      size={{ height: 250 }}
       testID={TEST_ID}
       navigateToExternalPage={navigateToExternalPage}
       webView={fake.WebView}
@@ -33,9 +33,10 @@ describe('MobileEmbedModule', () => {
   it.each([
     { name: 'a height as text', props: { height: '250' }, style: { height: '250px' } },
     {
-      name: 'a height with a unit after it',
+      // The height was set for a phone: a wider box takes the shape, and never less than that height.
+      name: 'a height with a unit after it and a ratio',
       props: { height: '250px', aspectRatio: '2' },
-      style: { height: '250px' },
+      style: { aspectRatio: '2', minHeight: '250px' },
     },
     { name: 'a ratio without a height', props: { aspectRatio: '1.5' }, style: { aspectRatio: '1.5' } },
     {
@@ -58,6 +59,19 @@ describe('MobileEmbedModule', () => {
   ])('draws nothing with $name', ({ props }) => {
     const { container } = renderThemed(<MobileEmbedModule navigateToExternalPage={vi.fn()} {...props} />);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('getEmbedFrameSize', () => {
+  it.each([
+    { name: 'a height alone', height: 280, ratio: undefined, expected: { height: 280 } },
+    { name: 'a ratio alone', height: undefined, ratio: '1.33', expected: { aspectRatio: 1.33 } },
+    { name: 'both', height: '280', ratio: '1.33', expected: { aspectRatio: 1.33, minHeight: 280 } },
+    // A ratio that reads as no number leaves the height to decide alone.
+    { name: 'a height and a ratio of 0', height: '280', ratio: '0', expected: { height: 280 } },
+    { name: 'neither', height: 'tall', ratio: 'wide', expected: undefined },
+  ])('$name', ({ height, ratio, expected }) => {
+    expect(getEmbedFrameSize(height, ratio)).toEqual(expected);
   });
 });
 

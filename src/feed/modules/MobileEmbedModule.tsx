@@ -1,8 +1,9 @@
-import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { CardContentTypes } from '@/core/story';
 import { ViewVisibility } from '@/platform/ViewVisibility';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
+import { retryableLazy } from '@/ui/components';
 
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
 
@@ -54,15 +55,33 @@ const readRatio = (value: unknown): number | undefined => {
   return Number.isFinite(number) && number > 0 ? number : undefined;
 };
 
-// The module's web view and views load with the first graphic in a feed, not with the app.
-const MobileEmbedGraphic = lazy(async () => ({
-  default: (await import('./MobileEmbedGraphic')).MobileEmbedGraphic,
-}));
+/** The graphic box's size: a fixed height, or a shape that follows the width, never below `minHeight`. */
+export type EmbedFrameSize = { height: number } | { aspectRatio: number; minHeight?: number };
 
 /**
- * The graphic module: the graphic's page at the height the curation gives, else at its aspect
- * ratio; nothing without the page or without either size. Its place is held at that size until
- * the reader has stopped on it, and while the module's code loads.
+ * The graphic box's size from the card: the height alone fixes it; a shape makes its height follow
+ * its width. With both, the shape wins wherever it asks for more than the height, which was set for
+ * a phone: a graphic drawn to the width of a tablet would be cut off at the phone's height.
+ */
+export function getEmbedFrameSize(height: unknown, aspectRatio: unknown): EmbedFrameSize | undefined {
+  const fixedHeight = readHeight(height);
+  const ratio = readRatio(aspectRatio);
+  if (ratio !== undefined)
+    return fixedHeight === undefined
+      ? { aspectRatio: ratio }
+      : { aspectRatio: ratio, minHeight: fixedHeight };
+  return fixedHeight === undefined ? undefined : { height: fixedHeight };
+}
+
+// The module's web view and views load with the first graphic in a feed, not with the app.
+const MobileEmbedGraphic = retryableLazy(
+  async () => (await import('./MobileEmbedGraphic')).MobileEmbedGraphic,
+);
+
+/**
+ * The graphic module: the graphic's page at the size the curation gives (`getEmbedFrameSize`);
+ * nothing without the page or without either size. Its place is held at that size until the reader
+ * has stopped on it, and while the module's code loads.
  */
 export function MobileEmbedModule(props: MobileEmbedModuleProps) {
   const { graphicURL, height, aspectRatio, assignRef, visibility = ViewVisibility } = props;
@@ -75,27 +94,14 @@ export function MobileEmbedModule(props: MobileEmbedModuleProps) {
     },
     [assignRef],
   );
-  const fixedHeight = readHeight(height);
-  const ratio = fixedHeight === undefined ? readRatio(aspectRatio) : undefined;
-  if (
-    typeof graphicURL !== 'string' ||
-    graphicURL === '' ||
-    (fixedHeight === undefined && ratio === undefined)
-  ) {
-    return null;
-  }
+  const size = getEmbedFrameSize(height, aspectRatio);
+  if (typeof graphicURL !== 'string' || graphicURL === '' || size === undefined) return null;
   const testID = getModuleTestId('MobileEmbedModule', CardContentTypes.MOBILE_EMBED);
-  const place = <ModuleBlock testID={testID} height={fixedHeight} aspectRatio={ratio} viewRef={blockRef} />;
+  const place = <ModuleBlock testID={testID} {...size} viewRef={blockRef} />;
   if (!hasDwelt) return place;
   return (
     <Suspense fallback={place}>
-      <MobileEmbedGraphic
-        {...props}
-        graphicURL={graphicURL}
-        fixedHeight={fixedHeight}
-        ratio={ratio}
-        testID={testID}
-      />
+      <MobileEmbedGraphic {...props} graphicURL={graphicURL} size={size} testID={testID} />
     </Suspense>
   );
 }

@@ -15,7 +15,10 @@ export interface ModuleBlockProps {
   title?: string | null;
   width?: number;
   height?: number;
+  /** Width over height, where no height is given. */
   aspectRatio?: number;
+  /** The least height a block of `aspectRatio` takes. */
+  minHeight?: number;
   children?: ReactNode;
   /** The block's view, for the visibility detector. */
   viewRef?: Ref<View>;
@@ -31,6 +34,7 @@ export function ModuleBlock({
   width,
   height,
   aspectRatio,
+  minHeight,
   children,
   viewRef,
 }: ModuleBlockProps) {
@@ -40,6 +44,7 @@ export function ModuleBlock({
     ...(width !== undefined ? { width } : {}),
     ...(height !== undefined ? { height } : {}),
     ...(aspectRatio !== undefined && height === undefined ? { aspectRatio } : {}),
+    ...(minHeight !== undefined && height === undefined ? { minHeight } : {}),
   };
   return (
     <View

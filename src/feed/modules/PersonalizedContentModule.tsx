@@ -1,8 +1,9 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
+import { retryableLazy } from '@/ui/components';
 
 import type { CardVisibilityRegistry } from '../newsFeed/types';
 import type { CurationModule } from '../types';
@@ -16,9 +17,9 @@ export interface PersonalizedContentModuleProps {
 }
 
 // The module's code loads with the first feed that carries a for-you module.
-const PersonalizedContentModuleView = lazy(async () => ({
-  default: (await import('./personalization/PersonalizedContentModuleView')).PersonalizedContentModuleView,
-}));
+const PersonalizedContentModuleView = retryableLazy(
+  async () => (await import('./personalization/PersonalizedContentModuleView')).PersonalizedContentModuleView,
+);
 
 /** A for-you module in the feed: a quiet block of the module's title while its code loads. */
 export function PersonalizedContentModule(props: PersonalizedContentModuleProps) {

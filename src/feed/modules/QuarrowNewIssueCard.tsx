@@ -1,8 +1,9 @@
-import React, { lazy, type Ref, Suspense } from 'react';
+import React, { type Ref, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
+import { retryableLazy } from '@/ui/components';
 import type { CardMetaData } from '@/ui/storyCard';
 
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -25,9 +26,9 @@ export interface QuarrowNewIssueCardProps {
 }
 
 // The module's code is fetched when a feed holding a new issue is first drawn.
-const QuarrowNewIssueModuleView = lazy(async () => ({
-  default: (await import('./quarrow/QuarrowNewIssueModuleView')).QuarrowNewIssueModuleView,
-}));
+const QuarrowNewIssueModuleView = retryableLazy(
+  async () => (await import('./quarrow/QuarrowNewIssueModuleView')).QuarrowNewIssueModuleView,
+);
 
 const TEST_ID = getModuleTestId('QuarrowNewIssueCard', 'qwNewIssue');
 

@@ -1,7 +1,8 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
+import { retryableLazy } from '@/ui/components';
 
 import { getRowStoryTitles, type MagazineRowCardProps } from './magazineCardProps';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -14,9 +15,9 @@ export interface QuarrowSectionLatestCardProps extends MagazineRowCardProps {
 }
 
 // The magazine's row views load with the first feed that has a magazine row.
-const QuarrowLatestStoriesList = lazy(async () => ({
-  default: (await import('./quarrow/MagazineRowViews')).QuarrowLatestStoriesList,
-}));
+const QuarrowLatestStoriesList = retryableLazy(
+  async () => (await import('./quarrow/MagazineRowViews')).QuarrowLatestStoriesList,
+);
 
 /** The magazine's latest stories under their heading, with their titles while the view loads. */
 export function QuarrowSectionLatestCard(props: QuarrowSectionLatestCardProps) {

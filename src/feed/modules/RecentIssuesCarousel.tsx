@@ -1,7 +1,8 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
+import { retryableLazy } from '@/ui/components';
 import type { DimensionsState } from '@/ui/theme/dimensions/types';
 
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -14,9 +15,9 @@ export interface RecentIssuesCarouselProps {
 }
 
 // Only the magazine's home feed draws the carousel, so its code loads with that feed.
-const RecentIssuesCarouselView = lazy(async () => ({
-  default: (await import('./quarrow/RecentIssuesCarouselView')).RecentIssuesCarouselView,
-}));
+const RecentIssuesCarouselView = retryableLazy(
+  async () => (await import('./quarrow/RecentIssuesCarouselView')).RecentIssuesCarouselView,
+);
 
 const TEST_ID = getModuleTestId('RecentIssuesCarousel', 'recent-issues-carousel');
 

@@ -1,7 +1,8 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
+import { retryableLazy } from '@/ui/components';
 
 import type { CurationModule } from '../types';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -13,9 +14,9 @@ export interface RecommendedTopicsModuleProps {
 }
 
 // The module's code loads with the first feed that offers topics to follow.
-const RecommendedTopicsModuleView = lazy(async () => ({
-  default: (await import('./personalization/RecommendedTopicsModuleView')).RecommendedTopicsModuleView,
-}));
+const RecommendedTopicsModuleView = retryableLazy(
+  async () => (await import('./personalization/RecommendedTopicsModuleView')).RecommendedTopicsModuleView,
+);
 
 /** The recommended topics in the feed: a quiet block of the module's title while their code loads. */
 export function RecommendedTopicsModule(props: RecommendedTopicsModuleProps) {

@@ -1,5 +1,5 @@
 import { getHomepageURL } from '@/core/config/urls';
-import { getIsIPhoneX } from '@/core/systemInfo';
+import { getIsIPhoneX, isConnected } from '@/core/systemInfo';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 import type { DimensionsState } from '@/ui/theme/dimensions/types';
@@ -35,6 +35,7 @@ export type NewsFeedContainerState = StateOf<typeof getFeedState> &
   StateOf<typeof getMarketStatus> &
   StateOf<typeof getMarketsNewsTickers> &
   StateOf<typeof getIsIPhoneX> &
+  StateOf<typeof isConnected> &
   StateOf<typeof isShowingAppNotifications> &
   StateOf<typeof shouldShowWhatsNew> &
   StateOf<typeof getIsAccessibilityModeEnabled> &
@@ -133,5 +134,6 @@ export function selectNewsFeedProps(
     isExtraStoriesLoading: getIsExtraStoriesLoading(state) ?? false,
     shouldShowKISAModal: getShouldShowKISAConsent(state),
     isPulseEnabled: getPulseEnabled(state),
+    isConnected: isConnected(state),
   };
 }

@@ -175,3 +175,48 @@ describe('NewsFeedList live tiles', () => {
     expect(press?.isBrevio).toBe(isBrevio);
   });
 });
+
+describe('NewsFeedList rows that cannot be drawn', () => {
+  // Stands in for a card whose code could not be fetched while `failing.now` is set.
+  const failing = { now: true };
+  function FlakyLiveCard() {
+    if (failing.now) throw new Error('Failed to fetch dynamically imported module');
+    return <div data-testid="live.drawn">live</div>;
+  }
+  const liveFeed = () =>
+    makeProps({
+      liveMediaCardClass: FlakyLiveCard as NonNullable<NewsFeedListProps['liveMediaCardClass']>,
+      feed: feedOf([
+        { id: 'live_tv', moduleType: 'livetv', stories: [{ id: 'tv1', card: 'livetv' }] },
+        MODULES[0]!,
+      ]),
+    });
+  const liveRowError = () => screen.queryByText('There was a problem loading some content.');
+
+  beforeEach(() => {
+    failing.now = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.mocked(console.error).mockRestore());
+
+  it('fails only its own row and draws it on "Tap to Retry"', () => {
+    renderThemed(<NewsFeedList {...liveFeed()} />);
+    expect(liveRowError()).toBeTruthy();
+    // The rows after it are drawn as ever.
+    expect(storyCardIds()).toEqual(['a1', 'a2']);
+
+    failing.now = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Tap to Retry' }));
+    expect(screen.getByTestId('live.drawn')).toBeTruthy();
+    expect(liveRowError()).toBeNull();
+  });
+
+  it('draws the row again by itself once the device is back online', () => {
+    const props = { ...liveFeed(), isConnected: false };
+    const view = renderThemed(<NewsFeedList {...props} />);
+    expect(liveRowError()).toBeTruthy();
+    failing.now = false;
+    view.rerender(<NewsFeedList {...props} isConnected />);
+    expect(screen.getByTestId('live.drawn')).toBeTruthy();
+  });
+});

@@ -1,4 +1,4 @@
-import React, { Component, type ComponentType } from 'react';
+import React, { Component, type ComponentType, type ReactNode } from 'react';
 import {
   LayoutAnimation,
   type LayoutChangeEvent,
@@ -12,6 +12,7 @@ import {
 import type { FeedStory } from '@/core/story';
 import { isEqual } from '@/core/util/isEqual';
 import { testIdProps } from '@/ui/accessibility';
+import { InlineLoadBoundary } from '@/ui/components';
 import { ListRefreshControl } from '@/ui/components/controls';
 import { OnePixelSpacer } from '@/ui/layout';
 import type { AutoplayPlayerHandle } from '@/ui/storyCard';
@@ -32,6 +33,7 @@ import {
 import { HOME_NEWS_SECTION_NAME } from '../constants';
 import { getNewsFeedDataSource, transformNewsFeedDataSourceToSectionListSections } from '../dataSourceLayout';
 import type { FeedDataSource, RowDataSource } from '../dataSourceTypes';
+import { FeedPlaceKeeper, getInitialItemCount } from './feedPlace';
 import { FeedSectionList, type FeedSectionListProps } from './FeedSectionList';
 import type { NewsFeedListContext, ResolvedListProps } from './listContext';
 import { getBannerKey } from './renderBanner';
@@ -100,6 +102,9 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
   private bulletinTimer: ReturnType<typeof setTimeout> | undefined;
   private listeners: ScreenEventSubscription[] = [];
   private extraData = { adLoadedCounter: 0 };
+  // A kept feed drawn again starts where the reader left it; the place is read once, at the start.
+  private readonly placeKeeper = new FeedPlaceKeeper(this.props.feed?.place);
+  private readonly initialItemCount = getInitialItemCount(this.placeKeeper.placeToRestore ?? undefined);
 
   static getDerivedStateFromProps(props: NewsFeedListProps, state: NewsFeedListState) {
     return props.feed?.isLoading || !state.isPullToRefreshStarted ? null : { isPullToRefreshStarted: false };
@@ -123,6 +128,9 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
     removeListenersForScreen({ listeners: this.listeners });
     this.listeners = [];
     clearTimeout(this.bulletinTimer);
+    const { extrasEnabled, feedType, feedName, handlers } = this.props;
+    if (extrasEnabled)
+      handlers.load.rememberPlace({ type: feedType, name: feedName }, this.placeKeeper.getPlace());
   }
 
   // --- Registries ---
@@ -279,6 +287,20 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
     };
   }
 
+  // Each row fails on its own: a row whose code cannot be fetched (offline) leaves the others drawn.
+  private renderInBoundary(context: NewsFeedListContext, key: string, row: ReactNode) {
+    return (
+      <InlineLoadBoundary
+        key={key}
+        theme={context.theme}
+        testID={`feed.row.${key}`}
+        isConnected={context.props.isConnected}
+      >
+        {row}
+      </InlineLoadBoundary>
+    );
+  }
+
   private getSections(context: NewsFeedListContext): NewsFeedSection[] {
     const moduleSections = transformNewsFeedDataSourceToSectionListSections(context.dataSource);
     return context.props.feedName === HOME_NEWS_SECTION_NAME
@@ -296,7 +318,13 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
         ? {
             ...section,
             renderItem: ({ item }: SectionListRenderItemInfo<Row, NewsFeedSection>) =>
-              isRowData(item) ? null : renderHomeFeedLedeModuleItem(context, item),
+              isRowData(item)
+                ? null
+                : this.renderInBoundary(
+                    context,
+                    getHomeFeedLedeModuleItemKey(item),
+                    renderHomeFeedLedeModuleItem(context, item),
+                  ),
             keyExtractor: getRowKey,
           }
         : section,
@@ -306,7 +334,12 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
     }
     const renderItem = ({ item, section }: SectionListRenderItemInfo<Row, NewsFeedSection>) => {
       if (!isRowData(item)) return item.type === 'navHeader' ? renderTarvexHeader(context) : null;
-      return section.kind === undefined ? renderRow(context, item, section.moduleDataSource) : null;
+      if (section.kind !== undefined) return null;
+      return this.renderInBoundary(
+        context,
+        item.metaData.rowId,
+        renderRow(context, item, section.moduleDataSource),
+      );
     };
     const ScrollToTop = getScrollToTopSectionList();
     return (
@@ -327,7 +360,8 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
           scrollEventThrottle={16}
           stickySectionHeadersEnabled={false}
           removeClippedSubviews={false}
-          initialNumToRender={7}
+          initialNumToRender={this.initialItemCount}
+          placeKeeper={this.placeKeeper}
           maxToRenderPerBatch={5}
           updateCellsBatchingPeriod={500}
           windowSize={7}

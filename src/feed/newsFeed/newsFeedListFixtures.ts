@@ -49,7 +49,12 @@ export const QUOTES: IndexQuote[] = [
 /** The handlers of a feed screen, every one a spy. */
 export function makeListHandlers(): NewsFeedHandlers {
   return {
-    load: { fetchCompleteFeed: vi.fn(), removeFeed: vi.fn(), didLayoutContent: vi.fn() },
+    load: {
+      fetchCompleteFeed: vi.fn(),
+      removeFeed: vi.fn(),
+      rememberPlace: vi.fn(),
+      didLayoutContent: vi.fn(),
+    },
     cards: { onPress: vi.fn(), onBookmark: vi.fn(), onShare: vi.fn(), onTextToSpeech: vi.fn() },
     indexBar: {
       onTickerSelect: vi.fn(),
@@ -121,6 +126,7 @@ export function makeListProps(overrides: Partial<NewsFeedListProps> = {}): NewsF
     isExtraStoriesLoading: false,
     shouldShowKISAModal: false,
     isPulseEnabled: false,
+    isConnected: true,
     handlers: makeListHandlers(),
     theme: lightTheme,
     navigation: { getState: () => ({ index: 0, routes: [{ name: 'HomeCard', key: 'home' }] }) },

@@ -1,7 +1,8 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
 
 import type { FeedStory } from '@/core/story';
 import { safeFindNodeHandle } from '@/ui/accessibility';
+import { retryableLazy } from '@/ui/components';
 import { HairlineSeparator } from '@/ui/list/separators/HairlineSeparator';
 import { Separator } from '@/ui/list/separators/Separator';
 import type { ColorTheme } from '@/ui/theme';
@@ -12,7 +13,7 @@ import type { NewsFeedListContext } from './listContext';
 import { getAdData, getAdUnderline, getBannerWidth, INLINED_IN_MODULE } from './rowLayout';
 
 // The banner's code loads with the first banner a feed draws.
-const BannerAdView = lazy(async () => ({ default: await loadBannerAdView() }));
+const BannerAdView = retryableLazy(loadBannerAdView);
 
 export interface BannerPlace {
   card: FeedStory;

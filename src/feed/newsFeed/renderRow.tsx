@@ -8,7 +8,7 @@ import { Colors, type ColorTheme } from '@/ui/theme';
 
 import { getIsQuarrowNewsFeedModule, QW_SECTION_LATEST_MODULE_ID } from '@/article';
 
-import { CardMiscellaneousTypes } from '../constants';
+import { CardMiscellaneousTypes, STORY_CARD_KINDS } from '../constants';
 import { getModuleIndex, isLastModule } from '../dataSourceLayout';
 import type { ModuleDataSource, RowCard, RowDataSource } from '../dataSourceTypes';
 import { getStoryCardPresentation } from '../presentation/feedCardPresentation';
@@ -42,17 +42,6 @@ import {
 } from './rowLayout';
 
 // One row of a module: which view draws each card, how wide, and what goes between them.
-
-/** The kinds drawn as story cards. */
-const STORY_CARD_KINDS: ReadonlySet<string> = new Set([
-  CardContentTypes.ARTICLE,
-  CardContentTypes.FEATURE,
-  CardContentTypes.INTERACTIVE,
-  CardContentTypes.SLIDESHOW,
-  CardContentTypes.TRACKER,
-  CardContentTypes.VIDEO,
-  CardContentTypes.NEWSLETTER,
-]);
 
 interface RowFacts {
   module: ModuleDataSource;

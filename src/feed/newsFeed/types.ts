@@ -9,7 +9,7 @@ import type { BookmarksState } from '@/article';
 import type { IndexQuote } from '@/markets';
 
 import type { BulletinState } from '../bulletin/types';
-import type { FeedParams, FeedState, LandingPage } from '../types';
+import type { FeedParams, FeedPlace, FeedState, LandingPage } from '../types';
 
 // The props a feed screen receives from its container and hands on to its list, and the handlers
 // the container builds for them, one small object per concern.
@@ -53,6 +53,8 @@ export type NewsFeedCardVisibilityDetector = CardVisibilityRegistry & {
 export interface NewsFeedLoadHandlers {
   fetchCompleteFeed: (url: string, params: FeedParams) => void;
   removeFeed: (feed: Pick<FeedParams, 'type' | 'name'>) => void;
+  /** Where the reader was when the list went away, for a list drawn again from the same entry. */
+  rememberPlace: (feed: Pick<FeedParams, 'type' | 'name'>, place: FeedPlace) => void;
   didLayoutContent: () => void;
 }
 
@@ -155,6 +157,8 @@ export interface NewsFeedScreenProps extends NewsFeedOwnProps {
   isExtraStoriesLoading: boolean;
   shouldShowKISAModal: boolean;
   isPulseEnabled: boolean;
+  /** The device is online: a row whose code could not be fetched tries again once it is. */
+  isConnected: boolean;
   liveMediaCardClass?: ComponentType<Record<string, unknown>>;
   liveMediaFooterClass?: ComponentType<Record<string, unknown>>;
   handlers: NewsFeedHandlers;

@@ -52,6 +52,7 @@ import {
   onIndexBarHomeFeedQuoteTitlePress,
   onIndexBarMarketNewsQuoteTitlePress,
   onIndexBarTickerSelect,
+  rememberFeedPlace,
   removeFeed,
   trackIndexBarPageChanged,
   trackIndexBarPageSwipe,
@@ -93,6 +94,7 @@ export function useNewsFeedHandlers(
     (): NewsFeedLoadHandlers => ({
       fetchCompleteFeed: (url, params) => void dispatch(fetchCompleteFeed(url, params)),
       removeFeed: (feed) => void dispatch(removeFeed(feed)),
+      rememberPlace: (feed, place) => void dispatch(rememberFeedPlace(feed, place)),
       didLayoutContent: () => void dispatch(didLayoutContent()),
     }),
     [dispatch],

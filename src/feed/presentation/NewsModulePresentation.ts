@@ -32,6 +32,7 @@ import type { FeedDataSource, ModuleDataSource } from '../dataSourceTypes';
 import { getIsTownloreHomeFeed } from '../TownloreHelpers';
 import {
   doesSeparatorCardExistImmediatelyBelowRow,
+  getDrawnStoryIndex,
   getMetadataType,
   getPresentationStyle,
   getRow,
@@ -110,7 +111,7 @@ function getCardPlaceFacts(
     isHeadlines: Boolean(cardMetaData.headlinesModeEnabled),
     isOpinionStory: StoryUtil.isOpinionStory(card),
     isOpinionByline: flags.isOpinionByline,
-    storyIndex: getStoryIndex(module, cardId),
+    storyIndex: getDrawnStoryIndex(module, cardId),
     canShare: NewsRowUtil.shouldShowShare(row, cardId),
   };
 }

@@ -5,6 +5,7 @@ import {
   NEWS_MODULE_LIVE_MEDIA_MODULE_TYPE,
   NewsModuleMetadataTypes,
   NewsModulePresentationStyles,
+  STORY_CARD_KINDS,
 } from '../constants';
 import { getModuleIndex } from '../dataSourceLayout';
 import type { FeedDataSource, ModuleDataSource, RowCard, RowDataSource } from '../dataSourceTypes';
@@ -22,6 +23,20 @@ export const getStories = (module: Module): readonly FeedStory[] => {
 /** The position of the story whose `internalID` is the card id, -1 when absent. */
 export const getStoryIndex = (module: Module, cardId: string): number =>
   getStories(module).findIndex((story) => story?.internalID === cardId);
+
+/**
+ * The position of the card's story among the module's stories that the list draws as story cards,
+ * -1 when absent or not drawn: a numbered module counts the rows the reader sees.
+ */
+export function getDrawnStoryIndex(module: Module, cardId: string): number {
+  let position = 0;
+  for (const story of getStories(module)) {
+    const isDrawn = STORY_CARD_KINDS.has(story?.card);
+    if (story?.internalID === cardId) return isDrawn ? position : -1;
+    if (isDrawn) position += 1;
+  }
+  return -1;
+}
 
 export const getRowIds = (module: Module): readonly string[] => {
   const rowIds = module?.metaData.rowIds;

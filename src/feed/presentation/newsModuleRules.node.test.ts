@@ -239,6 +239,23 @@ describe('NewsModulePresentation layout facts', () => {
   });
 });
 
+describe('NewsModulePresentation numbering', () => {
+  // The list draws no card for a generic story, so the numbers count only the rows drawn.
+  const cards = [story('n1'), story('n2'), story('g', { card: 'genericStory' }), videoStory('n4')];
+  const numbered = moduleOf(
+    { appPresentationStyle: 'numbered', stories: cards },
+    cards.map((card) => [card]),
+  );
+
+  it.each([
+    { name: 'the first story', row: 'ROW0', cardId: 'n1', expected: 1 },
+    { name: 'the story after a kind the list does not draw', row: 'ROW3', cardId: 'n4', expected: 3 },
+    { name: 'a kind the list does not draw', row: 'ROW2', cardId: 'g', expected: undefined },
+  ])('numbers $name $expected', ({ row, cardId, expected }) => {
+    expect(presentationAt(numbered, row, cardId)?.meta.position).toBe(expected);
+  });
+});
+
 describe('NewsModulePresentation.shouldShowEyebrow', () => {
   it.each([
     {

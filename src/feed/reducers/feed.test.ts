@@ -15,6 +15,7 @@ import {
   REFRESH_CONTENT_BASED_ON_TOPICS_FOLLOWED_SUCCESS,
   REFRESH_TOPICS,
   REFRESH_TOPICS_SUCCESS,
+  REMEMBER_FEED_PLACE,
   REMOVE_NEWS_FEED,
   SET_TITLE_COLOR,
 } from '../actionTypes';
@@ -197,6 +198,51 @@ describe('feedReducer', () => {
       { type: REMOVE_NEWS_FEED, params: { type: params.type, name: params.name }, result: params },
     ]);
     expect(Boolean(entryOf(state, params))).toBe(kept);
+  });
+
+  describe('the place a feed is left at', () => {
+    const place = { offsetY: 5_631, itemCount: 40, anchorKey: '12:header', anchorOffset: 16 };
+    const remember = (params: FeedParams, value: unknown = place) => ({
+      type: REMEMBER_FEED_PLACE,
+      params: { type: params.type, name: params.name },
+      place: value,
+    });
+    const remove = (params: FeedParams) => ({
+      type: REMOVE_NEWS_FEED,
+      params: { type: params.type, name: params.name },
+      result: params,
+    });
+
+    it('keeps home with its rows and its place when its screen goes, and through a refetch', () => {
+      const state = run([
+        loading(home),
+        success(home, homeCuration),
+        remember(home),
+        remove(home),
+        loading(home),
+        success(home, homeCuration),
+      ]);
+      expect(entryOf(state, home)).toMatchObject({ place, sectionIds: ['top', 'fy', 'topics', 'bulletin'] });
+    });
+
+    it.each([
+      { name: 'a topic feed, whose entry goes with its screen', actions: [loading(topic), remember(topic)] },
+      // A place alone never creates an entry.
+      { name: 'a feed without an entry', actions: [remember(home)] },
+      {
+        name: 'a place that is no place',
+        actions: [loading(home), remember(home, { offsetY: Number.NaN, itemCount: 3 })],
+      },
+    ])('keeps no place for $name', ({ actions }) => {
+      const state = run(actions);
+      expect(entryOf(state, home)?.place).toBeUndefined();
+      expect(entryOf(state, topic)?.place).toBeUndefined();
+    });
+
+    it('leaves out an anchor that is no anchor', () => {
+      const state = run([loading(home), remember(home, { ...place, anchorOffset: 'top' })]);
+      expect(entryOf(state, home)?.place).toEqual({ offsetY: 5_631, itemCount: 40 });
+    });
   });
 
   it('creates a removed entry again when a late success arrives', () => {

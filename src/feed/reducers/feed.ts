@@ -17,6 +17,7 @@ import {
   REFRESH_TOPICS,
   REFRESH_TOPICS_ERROR,
   REFRESH_TOPICS_SUCCESS,
+  REMEMBER_FEED_PLACE,
   REMOVE_NEWS_FEED,
   SET_TITLE_COLOR,
 } from '../actionTypes';
@@ -34,6 +35,7 @@ import type {
   CurationModule,
   FeedEntry,
   FeedParams,
+  FeedPlace,
   FeedSliceState,
   FeedState,
   NewsFeedSectionsAds,
@@ -155,6 +157,18 @@ function applySuccess(entry: FeedEntry, action: FetchNewsFeedSuccessAction): Fee
   };
 }
 
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+function readPlace(value: unknown): FeedPlace | undefined {
+  if (!isRecord(value) || !isCount(value.offsetY) || !isCount(value.itemCount)) return undefined;
+  const place: FeedPlace = { offsetY: value.offsetY, itemCount: Math.floor(value.itemCount) };
+  const { anchorKey, anchorOffset } = value;
+  return typeof anchorKey === 'string' && typeof anchorOffset === 'number' && Number.isFinite(anchorOffset)
+    ? { ...place, anchorKey, anchorOffset }
+    : place;
+}
+
 const withoutURL = (urls: readonly string[], url: unknown) => urls.filter((each) => each !== url);
 
 function updatePersonalizedEntry(
@@ -209,6 +223,11 @@ function reduce(state: FeedSliceState, action: FeedFeatureAction, key: string | 
       const { [key]: _removed, ...rest } = state;
       return rest as FeedSliceState;
     }
+    case REMEMBER_FEED_PLACE: {
+      // Only an entry that outlives its screen is shown again at the same place.
+      const place = readPlace(action.place);
+      return entry?.extrasEnabled === true && place ? put({ ...entry, place }) : state;
+    }
     case SET_TITLE_COLOR:
       return updateHome(state, (home) => ({ ...home, titleColor: action.titleColor }));
     case REFRESH_CONTENT_BASED_ON_TOPICS_FOLLOWED:
@@ -253,6 +272,7 @@ const HANDLED: ReadonlySet<string> = new Set([
   FETCH_NEWS_FEED_SUCCESS,
   FETCH_NEWS_FEED_FAILURE,
   REMOVE_NEWS_FEED,
+  REMEMBER_FEED_PLACE,
   SET_TITLE_COLOR,
   REFRESH_CONTENT_BASED_ON_TOPICS_FOLLOWED,
   REFRESH_CONTENT_BASED_ON_TOPICS_FOLLOWED_SUCCESS,
@@ -270,7 +290,8 @@ export function feedReducer(state: FeedSliceState = feedInitialState, anyAction:
   if (!HANDLED.has(anyAction.type)) return state;
   const action = anyAction as FeedFeatureAction;
   const key = feedKeyOf(anyAction.params);
-  // The first action that names a feed creates its entry.
-  const withEntry = key && !isRecord(state[key]) ? { ...state, [key]: newEntry(anyAction) } : state;
+  // The first action that names a feed creates its entry; a place is no reason for one.
+  const createsEntry = key && !isRecord(state[key]) && anyAction.type !== REMEMBER_FEED_PLACE;
+  const withEntry = createsEntry ? { ...state, [key]: newEntry(anyAction) } : state;
   return reduce(withEntry, action, key);
 }

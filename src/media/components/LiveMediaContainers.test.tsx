@@ -19,11 +19,15 @@ const fixed =
     state;
 
 const SHOW = { id: 'LIVE1', title: 'Markets Live' };
+const RADIO_SHOW = { id: 'RADIO1', title: 'Radio Live' };
 
-function renderWith(element: React.ReactElement, { tvShow = null as unknown, withStream = false } = {}) {
+function renderWith(
+  element: React.ReactElement,
+  { tvShow = null as unknown, radioShow = null as unknown, withStream = false } = {},
+) {
   const test = createTestStore({
     reducers: {
-      liveMediaDrawer: fixed({ tv: { show: tvShow }, brevio: { show: null }, radio: { show: null } }),
+      liveMediaDrawer: fixed({ tv: { show: tvShow }, brevio: { show: null }, radio: { show: radioShow } }),
       autoplay: fixed({
         mediaStates: withStream ? { LIVE1: { id: 'LIVE1', playback: { url: '/media/video/clip.mp4' } } } : {},
       }),
@@ -81,8 +85,19 @@ describe('LiveMediaCardContainer', () => {
 });
 
 describe('LiveMediaFooterContainer', () => {
+  it.each([
+    { name: 'no line-up', shows: {} },
+    { name: 'a TV show alone', shows: { tvShow: SHOW } },
+    { name: 'a radio show alone', shows: { radioShow: RADIO_SHOW } },
+  ])('draws nothing with $name', ({ shows }) => {
+    renderWith(<LiveMediaFooterContainer />, shows);
+    expect(screen.queryByTestId('media.liveFooter')).toBeNull();
+  });
+
   it('reports its presses as from the home footer', () => {
-    const { actions } = renderWith(<LiveMediaFooterContainer />);
+    const { actions } = renderWith(<LiveMediaFooterContainer />, { tvShow: SHOW, radioShow: RADIO_SHOW });
+    expect(screen.getByText('Live TV: Markets Live')).toBeTruthy();
+    expect(screen.getByText('Live Radio: Radio Live')).toBeTruthy();
     fireEvent.click(screen.getByTestId('media.liveFooter.liveaudio'));
     expect(actions).toContainEqual({
       type: LIVE_MEDIA_CARD_PRESS,
@@ -94,7 +109,7 @@ describe('LiveMediaFooterContainer', () => {
 
 describe('the live tiles as the feed imports them', () => {
   it('load their code on first use and then draw', async () => {
-    renderWith(<LazyFooter />);
+    renderWith(<LazyFooter />, { tvShow: SHOW, radioShow: RADIO_SHOW });
     expect(await screen.findByTestId('media.liveFooter.livetv', {}, { timeout: 5_000 })).toBeTruthy();
   });
 });

@@ -17,11 +17,15 @@ const titleOf = (show: unknown) =>
     ? (show as { title: string }).title
     : undefined;
 
-/** The tablet home feed's row of live TV and radio tiles; a press opens the player on the show. */
+/**
+ * The tablet home feed's row of live TV and radio tiles; a press opens the player on the show.
+ * Until both line-ups have a show on the air it draws nothing, so it never lies over the feed empty.
+ */
 export function LiveMediaFooterContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const tvShow = useSelector((state: LiveState) => getLiveTVShow(state));
   const radioShow = useSelector((state: LiveState) => state.liveMediaDrawer?.radio?.show ?? undefined);
+  if (!tvShow || !radioShow) return null;
   return (
     <View style={styles.row} testID="media.liveFooter">
       <View style={styles.tile}>

@@ -1,4 +1,10 @@
 export { ErrorView, type ErrorViewProps } from './ErrorView';
+export {
+  INLINE_LOAD_ERROR_TEXT,
+  INLINE_LOAD_RETRY_TEXT,
+  InlineLoadBoundary,
+  type InlineLoadBoundaryProps,
+} from './InlineLoadBoundary';
 export { interpolateNumberTexts, type NumberTexts } from './interpolateNumberTexts';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -9,6 +15,7 @@ export {
   RECONNECT_TEXT,
 } from './NetworkErrorView';
 export { PulsingOpacity, type PulsingOpacityProps } from './PulsingOpacity';
+export { LoadAttemptContext, retryableLazy } from './retryableLazy';
 export { SkeletonBar, type SkeletonBarProps } from './SkeletonBar';
 export {
   getShimmerOffsets,

@@ -1,10 +1,11 @@
-import React, { lazy, Suspense, useCallback } from 'react';
+import React, { Suspense, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { testIdProps } from '@/ui/accessibility';
+import { retryableLazy } from '@/ui/components';
 import { Glyph } from '@/ui/glyphs/Glyph';
 import { Glyphs } from '@/ui/glyphs/Glyphs';
 import { Fonts, useTXTheme } from '@/ui/theme';
@@ -46,7 +47,7 @@ type TopicsState = Parameters<typeof getRecommendedTagsMinusSelectedTags>[0] &
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 // The chips come with onboarding's code, which only the redesign needs here.
-const ToggleButton = lazy(async () => ({ default: await loadToggleButton() }));
+const ToggleButton = retryableLazy(loadToggleButton);
 
 const selectStored = (state: TopicsState) => usableTopics(getSelectedPreferences(state));
 const selectUnfollowed = (state: TopicsState) => usableTopics(getRecommendedTagsMinusSelectedTags(state));

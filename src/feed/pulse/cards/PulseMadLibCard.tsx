@@ -1,18 +1,10 @@
-import React, {
-  Component,
-  lazy,
-  memo,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-} from 'react';
+import React, { Component, memo, type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
 
 import { isEqual } from 'lodash-es';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
+import { retryableLazy } from '@/ui/components';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
 
 import { loadArticleBody, type Story, type StoryComponent } from '@/article';
@@ -28,7 +20,7 @@ export interface PulseMadLibCardProps {
 }
 
 // The body's renderers stay out of the feed's code until a mad-lib card first shows.
-const ArticleBody = lazy(async () => ({ default: await loadArticleBody() }));
+const ArticleBody = retryableLazy(loadArticleBody);
 
 /** A web page the body opens by itself waits this long, so the press can finish first. */
 export const MAD_LIB_WEB_VIEW_DELAY_MS = 100;

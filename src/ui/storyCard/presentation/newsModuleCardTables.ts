@@ -59,7 +59,7 @@ export interface CardPlaceFacts {
   isOpinionStory: boolean;
   /** An opinion module, or the opinion feed. */
   isOpinionByline: boolean;
-  /** The card's place among the module's stories, -1 when absent. */
+  /** The card's place among the module's stories drawn as story cards, -1 when absent. */
   storyIndex: number;
   /** The row lets this card show its share button. */
   canShare: boolean;
