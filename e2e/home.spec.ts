@@ -70,7 +70,8 @@ test('home draws its header, the lede, the index bar and sections with headers a
 test('tablets set two cards side by side in a row, phones one', async ({ page }) => {
   await openApp(page);
   await expect(card(page, LEDE_ID)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  // Below the lede: the next two stories of the top module.
+  // Under its heading, below the lede and the graphic: the next two stories of the top module.
+  await scrollToInHome(page, page.getByTestId('section-header-top_stories'));
   await page.waitForTimeout(300);
   const boxes = await page
     .locator('[data-testid^="feed.storyCard."][data-testid$=".card"]')
