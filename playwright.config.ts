@@ -19,6 +19,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     screenshot: 'only-on-failure',
     trace: 'off',
+    // page.route never sees what a service worker answers, and the worker would precache every
+    // chunk behind a journey's back: only the offline-code journey lets the app's worker run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath,
       args: [

@@ -6,9 +6,11 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 import { reactNativeWebDeepImports, styledNativeComponentsOnly } from './build-tools/reactNativeImports.ts';
+import { serviceWorkerOptions } from './build-tools/serviceWorker.ts';
 
 // The commit the bundle is built from (a VITE_GIT_SHA environment variable wins); empty without git
 // or outside a checkout, which the app reads as "unknown".
@@ -85,6 +87,8 @@ export default defineConfig({
     styledNativeComponentsOnly(),
     reactNativeWebDeepImports(),
     precompressAssets(),
+    // The service worker that keeps the build's code for offline sessions (build-tools/serviceWorker.ts).
+    VitePWA(serviceWorkerOptions()),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -4,15 +4,22 @@ import { build } from 'vite';
 
 import { buildServer } from '../server/app';
 
-/** A headless chromium for a benchmark, from `CHROMIUM_PATH`, with the background work it does off. */
+/**
+ * A headless chromium for a benchmark, from `CHROMIUM_PATH`, with the background work it does off.
+ * Its contexts block the app's service worker, which would precache every chunk during a load and
+ * answer the warm loads itself: a benchmark measures the page's own requests.
+ */
 export async function launchChromium(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options });
+  return browser;
 }
 
 /**

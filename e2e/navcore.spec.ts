@@ -95,6 +95,9 @@ const HOME_FEED_CHUNKS = [
   // The magazine's feed tests, issue openers and brand id, which the menu shares, split out of the
   // home feed's chunk.
   'quarrow',
+  // The service worker's registration, fetched once the page has loaded.
+  'virtual_pwa-register',
+  'workbox-window.prod.es5',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

@@ -23,6 +23,8 @@ const dist = makeTempTree({
   'assets/app.js.br': brotliCompressSync('run()'),
   'assets/app.js.gz': gzipSync('run()'),
   'assets/logo.png': 'png',
+  'sw.js': 'self.addEventListener("fetch", () => {});',
+  'robots.txt': 'User-agent: *',
 });
 const noDist = makeTempTree({});
 
@@ -128,6 +130,7 @@ describe('security headers', () => {
     { url: '/news', type: /text\/html/, policy: APP_POLICY },
     { url: '/index.html', type: /text\/html/, policy: APP_POLICY },
     { url: '/assets/app.js', type: /javascript/, policy: undefined },
+    { url: '/sw.js', type: /javascript/, policy: undefined },
     { url: '/wssmobile/v1/ping', type: /json/, policy: undefined },
     { url: '/wssmobile/v1/missing', type: /json/, policy: undefined },
     { url: '/assets/missing.js', type: /text\/plain/, policy: undefined },
@@ -144,6 +147,23 @@ describe('security headers', () => {
 
   it('keeps the page revalidated', async () => {
     expect((await app.inject('/')).headers['cache-control']).toBe('no-cache');
+  });
+
+  it('lets the page register workers of its own origin only', () => {
+    const directives = APP_POLICY.split('; ');
+    expect(directives.filter((directive) => /^(worker|child)-src /.test(directive))).toEqual([
+      "worker-src 'self'",
+    ]);
+  });
+
+  // A cached worker script would keep the old build's worker past a new build.
+  it.each([
+    { url: '/sw.js', cacheControl: 'no-cache' },
+    { url: '/robots.txt', cacheControl: 'public, max-age=0' },
+  ])('sends $url with Cache-Control $cacheControl', async ({ url, cacheControl }) => {
+    const res = await app.inject(url);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
   });
 });
 

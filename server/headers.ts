@@ -1,10 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { SERVICE_WORKER_FILE } from '../build-tools/serviceWorker.ts';
+
 /**
  * The web app's page may run and style only what this origin serves (react-native-web writes its
  * styles inline), show images from anywhere secure, play clips from this origin or a secure one
  * (the feed's inline videos), talk only to this origin, and never be framed. Its web views frame
  * pages of this origin or secure ones; the scripts of what they show are governed by those pages.
+ * Workers come from this origin only (the service worker that keeps the build's code offline).
  */
 export const APP_POLICY = [
   "default-src 'none'",
@@ -15,6 +18,7 @@ export const APP_POLICY = [
   "connect-src 'self'",
   "font-src 'self'",
   "frame-src 'self' https:",
+  "worker-src 'self'",
   "frame-ancestors 'none'",
 ].join('; ');
 
@@ -35,7 +39,8 @@ export function setSecurityHeaders(reply: FastifyReply): FastifyReply {
 
 /**
  * Sends a file of the built app (the static plugin writes no Cache-Control of its own): hashed
- * assets for good, in the compressed copy the client takes; pages revalidated, under the policy.
+ * assets for good, in the compressed copy the client takes; pages revalidated, under the policy;
+ * the service worker revalidated too, so a new build's worker is found on the next check.
  */
 export function sendDistFile(reply: FastifyReply, file: string): FastifyReply {
   if (file.startsWith('assets/')) {
@@ -50,5 +55,6 @@ export function sendDistFile(reply: FastifyReply, file: string): FastifyReply {
       .header('cache-control', 'no-cache')
       .sendFile(file);
   }
+  if (file === SERVICE_WORKER_FILE) return reply.header('cache-control', 'no-cache').sendFile(file);
   return reply.header('cache-control', 'public, max-age=0').sendFile(file);
 }

@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+/// <reference types="vite-plugin-pwa/vanillajs" />
 
 /** True in development builds; set by the bundler. */
 declare const __DEV__: boolean;
