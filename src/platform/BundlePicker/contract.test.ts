@@ -1,7 +1,7 @@
 import { describeBundlePickerContract } from './contract';
 import { createFakeBundlePicker } from './fake';
 import { BundlePicker as DevicePicker } from './index.ts';
-import { BUNDLE_PICKER_STORAGE_KEY, createWebBundlePicker } from './index.web';
+import { BUNDLE_PICKER_STORAGE_KEY, createWebBundlePicker, reloadIntoNewestBuild } from './index.web';
 
 describeBundlePickerContract('fake bundle picker', () => {
   const fake = createFakeBundlePicker();
@@ -42,6 +42,55 @@ describe('web bundle picker', () => {
   it('rejects a hand-over where the browser has no storage', async () => {
     const picker = createWebBundlePicker({ storage: undefined, reload: () => {} });
     await expect(picker.selectBundleWithData('x', 'abc', false)).rejects.toThrow('no localStorage');
+  });
+});
+
+describe('reloadIntoNewestBuild', () => {
+  type Found = 'nothing new' | 'a waiting build' | 'an installing build' | 'no network';
+  /** A page's worker registration whose update check finds what the case says. */
+  const registrationFinding = (found: Found, steps: string[]) => {
+    const registration = {
+      installing: null as object | null,
+      waiting: null as object | null,
+      async update() {
+        steps.push('update');
+        if (found === 'no network') throw new TypeError('Failed to update a ServiceWorker');
+        if (found === 'a waiting build') registration.waiting = {};
+        if (found === 'an installing build') registration.installing = {};
+      },
+      async unregister() {
+        steps.push('unregister');
+        return true;
+      },
+    };
+    return registration;
+  };
+
+  it.each<{ found: Found; steps: string[] }>([
+    { found: 'nothing new', steps: ['update', 'reload'] },
+    { found: 'a waiting build', steps: ['update', 'unregister', 'reload'] },
+    { found: 'an installing build', steps: ['update', 'unregister', 'reload'] },
+    // Offline the worker's build is the only one the reload can run.
+    { found: 'no network', steps: ['update', 'reload'] },
+  ])('with $found, leaves the worker only for a newer build, then reloads', async ({ found, steps }) => {
+    const seen: string[] = [];
+    const registration = registrationFinding(found, seen);
+    const container = { getRegistration: async () => registration as unknown as ServiceWorkerRegistration };
+    await reloadIntoNewestBuild(container, () => void seen.push('reload'));
+    expect(seen).toEqual(steps);
+  });
+
+  it.each([
+    { name: 'without service workers', container: undefined },
+    { name: 'with no worker registered', container: { getRegistration: async () => undefined } },
+    {
+      name: 'when the registration cannot be read',
+      container: { getRegistration: () => Promise.reject(new Error('SecurityError')) },
+    },
+  ])('reloads $name', async ({ container }) => {
+    let reloads = 0;
+    await reloadIntoNewestBuild(container, () => void (reloads += 1));
+    expect(reloads).toBe(1);
   });
 });
 

@@ -16,7 +16,7 @@ interface BundleChoice {
 /** What the browser picker is built over; tests pass their own. */
 export interface WebBundlePickerDependencies {
   storage: Storage | undefined;
-  reload: () => void;
+  reload: () => void | Promise<void>;
   now?: () => number;
 }
 
@@ -50,13 +50,13 @@ export function createWebBundlePicker({ storage, reload, now = Date.now }: WebBu
       }
       const choice: BundleChoice = { checksum, length: bundle.length, selectedAt: now() };
       requireStorage().setItem(BUNDLE_PICKER_STORAGE_KEY, JSON.stringify(choice));
-      if (shouldRestartNow) reload();
+      if (shouldRestartNow) await reload();
     },
     async selectLocalBundle() {
       requireStorage().removeItem(BUNDLE_PICKER_STORAGE_KEY);
     },
     async restartAppImmediately() {
-      reload();
+      await reload();
     },
   } satisfies BundlePickerModule;
 }
@@ -70,8 +70,31 @@ function findLocalStorage(): Storage | undefined {
   }
 }
 
+/**
+ * Reloads the page into the newest build. Under the service worker a reload runs the build the
+ * worker holds while a newer build's worker waits for the old build's pages to close; leaving the
+ * worker first has this reload fetch the newest build, and pages still open keep their own. Offline,
+ * or without a worker, it is a plain reload.
+ */
+export async function reloadIntoNewestBuild(
+  container: Pick<ServiceWorkerContainer, 'getRegistration'> | undefined,
+  reload: () => void,
+): Promise<void> {
+  try {
+    const registration = await container?.getRegistration();
+    if (registration) {
+      await registration.update();
+      if (registration.installing || registration.waiting) await registration.unregister();
+    }
+  } catch {
+    // No newer build can be reached: the one the worker holds is what the reload can run.
+  }
+  reload();
+}
+
 /** The app's bundle picker in the browser. */
 export const BundlePicker = createWebBundlePicker({
   storage: findLocalStorage(),
-  reload: () => globalThis.location?.reload(),
+  reload: () =>
+    reloadIntoNewestBuild(globalThis.navigator?.serviceWorker, () => globalThis.location?.reload()),
 });
