@@ -100,8 +100,10 @@ test('a story saved and an issue downloaded open with their text in a later offl
   await openApp(page);
   await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => readyWorker(page), { timeout: 20_000 }).toBe('activated');
-  // The first page of a profile runs without the worker; the next one runs under it.
+  // The first page of a profile runs without the worker; the next one runs under it. Its lazy
+  // chunks finish loading first, so the reload cuts none of them off.
   expect(await isControlled(page)).toBe(false);
+  await page.waitForLoadState('networkidle');
   await openApp(page);
   expect(await isControlled(page)).toBe(true);
   const onlineAnswers = watchAnswers(page);
