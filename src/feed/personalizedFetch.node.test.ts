@@ -11,8 +11,10 @@ import {
 import { personalizationInitialState, personalizationReducer } from './reducers/personalization';
 import type { Curation, CurationModule } from './types';
 
-const story = (id: string) => ({ id, type: 'article' });
+const story = (id: string) => ({ id, card: 'article' });
 const stories = (...ids: string[]) => ids.map(story);
+// Entries of an answer that are no story; each is skipped alone.
+const NO_STORIES: unknown[] = [null, 42, 'A1', { id: 'no-kind' }];
 
 /** A for-you module at its place; the coordinator's stories for it are looked up by its id. */
 const forYou = (id: string, fields: Partial<CurationModule> = {}): CurationModule => ({
@@ -24,10 +26,15 @@ const forYou = (id: string, fields: Partial<CurationModule> = {}): CurationModul
 });
 const filler = (id: string): CurationModule => ({ id, moduleType: 'news', stories: stories(id) });
 
-async function personalize(modules: CurationModule[], answers: Record<string, string[]>) {
+async function personalize(
+  modules: CurationModule[],
+  answers: Record<string, string[]>,
+  withEntries: unknown[] = [],
+) {
   const fetch: typeof globalThis.fetch = async (input) => {
     const moduleId = new URL(String(input), 'http://local.test').searchParams.get('moduleId') ?? '';
-    return new Response(JSON.stringify({ stories: stories(...(answers[moduleId] ?? [])) }), {
+    const answer = [...withEntries, ...stories(...(answers[moduleId] ?? [])), ...withEntries];
+    return new Response(JSON.stringify({ stories: answer }), {
       headers: { 'content-type': 'application/json' },
     });
   };
@@ -58,6 +65,7 @@ type Row = {
   name: string;
   modules: CurationModule[];
   answers: Record<string, string[]>;
+  withEntries?: unknown[];
   expected: Record<string, string[]>;
 };
 
@@ -104,8 +112,22 @@ describe('handlePersonalizedModules', () => {
       answers: {},
       expected: { E: ['E-served'] },
     },
-  ])('$name', async ({ modules, answers, expected }) => {
-    const { shown } = await personalize(modules, answers);
+    {
+      name: 'skips the entries of an answer that are no story and keeps its stories',
+      modules: [forYou('A', { skipDedup: false }), forYou('B', { skipDedup: false })],
+      answers: { A: ['X', 'A1'], B: ['X', 'B1'] },
+      withEntries: NO_STORIES,
+      expected: { A: ['X', 'A1'], B: ['B1'] },
+    },
+    {
+      name: 'keeps the served stories of a module whose answer holds no story at all',
+      modules: [forYou('E')],
+      answers: {},
+      withEntries: NO_STORIES,
+      expected: { E: ['E-served'] },
+    },
+  ])('$name', async ({ modules, answers, withEntries, expected }) => {
+    const { shown } = await personalize(modules, answers, withEntries);
     expect(shown).toMatchObject(expected);
   });
 

@@ -41,6 +41,7 @@ import {
   getShouldDedupeStoriesAtClient,
   getShouldSkipDedupeStoriesWithinPage,
 } from './selectors';
+import { isCurationStory } from './transformCuration';
 import type {
   Curation,
   CurationModule,
@@ -104,9 +105,9 @@ const fetchRecommendedTags =
   };
 
 /**
- * The stories the coordinator gives a personalized module; none when its answer has none. `fresh`
- * asks the coordinator again even when a cached answer has not expired: after a follow, the cached
- * stories are the ones the change is meant to replace.
+ * The stories the coordinator gives a personalized module, without its entries that are no story;
+ * none when its answer has none. `fresh` asks the coordinator again even when a cached answer has
+ * not expired: after a follow, the cached stories are the ones the change is meant to replace.
  */
 export const fetchPersonalizedStories =
   (module: CurationModule, fresh = false): PersonalizedThunk<Promise<FeedStory[]>> =>
@@ -117,7 +118,7 @@ export const fetchPersonalizedStories =
       { ...personalizationOptions(state), ...(fresh ? { cacheIsAlwaysStale: true } : {}) },
     );
     const stories = isRecord(jsonResponse) ? jsonResponse.stories : undefined;
-    return Array.isArray(stories) ? (stories as FeedStory[]) : [];
+    return Array.isArray(stories) ? stories.filter(isCurationStory) : [];
   };
 
 /**

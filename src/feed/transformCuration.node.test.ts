@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { FeedStory } from '@/core/story';
 
 import { transformCuration } from './transformCuration';
@@ -139,10 +141,21 @@ describe('transformCuration', () => {
       modules: ['news: A'],
     },
     {
-      name: 'cards without links or kind, and unknown kinds, are kept',
-      curation: { modules: [{ id: 'news', stories: [{ id: 'bare' }, story('U', 'hologram')] }] },
+      // A card that names no kind cannot be drawn or opened: it is skipped, the others stay.
+      name: 'cards without links, and unknown kinds, are kept; a card without a kind is skipped',
+      curation: {
+        modules: [
+          { id: 'news', stories: [{ id: 'bare' }, { id: 'plain', card: 'article' }, story('U', 'hologram')] },
+        ],
+      },
       options: { extrasEnabled: false },
-      modules: ['news: bare U'],
+      modules: ['news: plain U'],
+    },
+    {
+      name: 'an entry that is no story never becomes the lede',
+      curation: { modules: [{ id: 'news', stories: [null, {}, { id: 'nokind' }, story('S'), story('T')] }] },
+      modules: ['news: T'],
+      lede: 'S',
     },
     {
       name: 'a cap given as text does not cut the module',
@@ -222,4 +235,43 @@ describe('transformCuration', () => {
   ])('carries $name to the result as received', ({ indexBar, expected }) => {
     expect(run({ indexBar, modules: [] }).indexBar).toEqual(expected);
   });
+});
+
+// The local server's home curation holds a module of every kind the home feed draws.
+const HOME_CURATION = JSON.parse(
+  readFileSync(
+    new URL('../../server/fixtures/wssmobile/v1/sites/mobile/pages/home-v3.json', import.meta.url),
+    'utf8',
+  ),
+) as Curation & { modules: CurationModule[] };
+
+const BAD_ITEMS: Array<{ bad: string; item: unknown }> = [
+  { bad: 'null', item: null },
+  { bad: 'a number', item: 42 },
+  { bad: 'a text', item: 'SQ0101LEDE01' },
+  { bad: 'a record without a kind', item: { id: 'nokind', title: 'No kind' } },
+];
+
+// Every list of stories a module may carry, each module by its place (an id may repeat).
+const ITEM_LISTS = HOME_CURATION.modules.flatMap((module, position) =>
+  (['stories', 'issueStories'] as const)
+    .filter((list) => list === 'stories' || Array.isArray(module[list]))
+    .map((list) => ({ module: `${module.id} (${String(module.moduleType)})`, position, list })),
+);
+
+describe('transformCuration of a module list holding an entry that is no story', () => {
+  let clean: ReturnType<typeof run>;
+  beforeAll(() => {
+    clean = run(HOME_CURATION);
+  });
+
+  it.each(ITEM_LISTS.flatMap((list) => BAD_ITEMS.map((bad) => ({ ...list, ...bad }))))(
+    '$module: $bad in its $list is skipped, the rest of home is as without it',
+    ({ position, list, item }) => {
+      const modules = HOME_CURATION.modules.map((module, at) =>
+        at === position ? { ...module, [list]: [item, ...(module[list] ?? []), item] } : module,
+      );
+      expect(run({ ...HOME_CURATION, modules })).toEqual(clean);
+    },
+  );
 });

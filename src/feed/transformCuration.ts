@@ -45,6 +45,13 @@ const NO_INDEX_BAR_MODULE_TYPES: readonly string[] = [
 
 const placeholder = (id: string, card: string): FeedStory => ({ id, internalID: id, card });
 
+/**
+ * A story the feed can draw: a record naming its card kind. Anything else in a list (null, a number,
+ * a text, a record without a kind) is skipped alone, so it can neither become the lede nor hold a slot.
+ */
+export const isCurationStory = (value: unknown): value is FeedStory =>
+  isRecord(value) && typeof value.card === 'string' && value.card !== '';
+
 /** A curation whose modules (and their card lists) may be changed without touching the received one. */
 export function copyCuration(curation: Curation): Curation & { modules: CurationModule[] } {
   const modules = Array.isArray(curation.modules) ? curation.modules : [];
@@ -52,7 +59,10 @@ export function copyCuration(curation: Curation): Curation & { modules: Curation
     ...curation,
     modules: modules.filter(isRecord).map((module: CurationModule) => ({
       ...module,
-      stories: Array.isArray(module.stories) ? module.stories.filter(isRecord) : [],
+      stories: Array.isArray(module.stories) ? module.stories.filter(isCurationStory) : [],
+      ...(Array.isArray(module.issueStories)
+        ? { issueStories: module.issueStories.filter(isCurationStory) }
+        : {}),
     })),
   };
 }
