@@ -198,8 +198,23 @@ describe('fetchCompleteFeed against the local server', () => {
     expect(getLoadingFeeds(getState())).toEqual([]);
   });
 
+  it.each([
+    { name: 'a curation with no module to show', body: { id: 'home-v3', modules: [{ stories: [] }] } },
+    { name: 'a document of neither modules nor stories', body: { id: 'home-v3' } },
+  ])('asks the server again after $name, though its answer is still fresh', async ({ body }) => {
+    await override({ path: HOME_PATH, body, times: 1 });
+    const { fetchHome, getState } = launch();
+    await fetchHome(true);
+    expect(getHomeFeed(getState())?.error).toBeInstanceOf(Error);
+
+    await fetchHome(true);
+    expect((await requestLog()).filter((request) => request.path === HOME_PATH)).toHaveLength(2);
+    expect(getHomeFeed(getState())?.error).toBeUndefined();
+    expect(getHomeFeed(getState())?.rowIds?.length).toBeGreaterThan(0);
+  });
+
   it('reads a related-articles document of stories as a feed of one module', async () => {
-    await override({ path: HOME_PATH, body: { stories: [{ id: 'S1', type: 'article' }] } });
+    await override({ path: HOME_PATH, body: { stories: [{ id: 'S1', card: 'article' }] } });
     const { fetchHome, successes, ofType } = launch();
     await fetchHome(true);
     expect(ofType(FETCH_NEWS_FEED_FAILURE)).toEqual([]);

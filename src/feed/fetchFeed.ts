@@ -31,7 +31,8 @@ import {
   handleRecommendedTopics,
   type PersonalizedFetchState,
 } from './personalizedFetch';
-import { getLoadingFeeds, getNewsFeedData, getNewsFeedSectionsAds } from './selectors';
+import { EmptyCurationError } from './reducers/feed';
+import { getFeedError, getLoadingFeeds, getNewsFeedData, getNewsFeedSectionsAds } from './selectors';
 import type { Curation, CurationModule, FeedParams } from './types';
 
 /** What the fetch pipeline reads of the state. */
@@ -189,6 +190,8 @@ export const fetchCompleteFeed =
       if (!isStored && order.stored) dispatch({ ...order.stored, url });
       isStored = true;
     };
+    // A document the feed cannot show must not come back from the document cache on "Reconnect".
+    const forgetDocument = () => services.pravelFetch.clearCacheForUrl(url).catch(() => undefined);
 
     try {
       const { jsonResponse } = await services.pravelFetch<Curation>(url);
@@ -199,6 +202,7 @@ export const fetchCompleteFeed =
         throw new FeedDocumentError(url, 'has neither modules nor stories');
       if (isSuperseded()) return release();
       store(feed);
+      if (getFeedError(getState(), getFeedKey(params)) instanceof EmptyCurationError) await forgetDocument();
       if (skipExtras) return;
 
       await dispatch(fetchExtraStoriesIfOnTablet(feed));
@@ -206,6 +210,7 @@ export const fetchCompleteFeed =
       const completed = await dispatch(handleRecommendedTopics(personalized, reimagined));
       if (!isSuperseded() && completed) store(completed);
     } catch (error) {
+      if (error instanceof FeedDocumentError) await forgetDocument();
       if (isSuperseded()) return release();
       dispatch(createAction(FETCH_NEWS_FEED_FAILURE, { error, params, url }));
     }

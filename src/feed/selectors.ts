@@ -83,6 +83,10 @@ const getFeedEntry = (state: StateWithFeed, key: string | null | undefined): Fee
   return isFeedEntry(entry) ? entry : undefined;
 };
 
+/** The error a feed keeps from its last load; none for a missing key. */
+export const getFeedError = (state: StateWithFeed, key: string | null | undefined): unknown =>
+  getFeedEntry(state, key)?.error;
+
 export const getLoadingFeeds = (state: StateWithFeed) => state.feed.loadingURLs;
 export const getExtraStories = (state: StateWithFeed) => state.feed.extraStories;
 export const getIsExtraStoriesLoading = (state: StateWithFeed) => state.feed.isExtraStoriesLoading;

@@ -208,6 +208,29 @@ describe('NewsFeedContainer', () => {
     expect(screen.getByText(RECONNECT_TEXT)).toBeInTheDocument();
   });
 
+  it.each([
+    { name: 'no modules', modules: [] },
+    { name: 'only empty modules', modules: [{ id: 'top_stories', stories: [] }, { id: 'markets' }] },
+    {
+      name: 'modules without ids',
+      modules: NEWS_FEED_TEST_CURATION.modules!.map(({ id: _id, ...module }) => module),
+    },
+  ])(
+    'a home of $name shows the error view, whose "Reconnect" fetches again and draws the feed',
+    async ({ modules }) => {
+      const { pageRequests } = setUp({ answers: [{ status: 200, body: { id: 'home-v3', modules } }, OK] });
+      await settle();
+      expect(listShown()).toBe(false);
+      expect(screen.getByText(NETWORK_ERROR_TITLE.replace('\n', ' '))).toBeInTheDocument();
+
+      fireEvent.click(screen.getByText(RECONNECT_TEXT));
+      await settle();
+      expect(pageRequests()).toHaveLength(2);
+      expect(listShown()).toBe(true);
+      expect(screen.getAllByTestId('feed.storyCard.S1.card').length).toBeGreaterThan(0);
+    },
+  );
+
   it('a card press opens the story pager with the feed stories, and its bookmark button saves then removes it', async () => {
     const { store, actions } = setUp();
     await settle();

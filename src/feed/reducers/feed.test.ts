@@ -22,7 +22,7 @@ import {
 import { HOME_FEED_KEY } from '../constants';
 import { getHomeFeed, getHomeFeedStories } from '../selectors';
 import type { Curation, FeedEntry, FeedParams, FeedSliceState } from '../types';
-import { feedInitialState, feedReducer, InvalidCurationError } from './feed';
+import { EmptyCurationError, feedInitialState, feedReducer, InvalidCurationError } from './feed';
 
 const story = (id: string, card = 'article'): FeedStory => ({
   id,
@@ -168,6 +168,40 @@ describe('feedReducer', () => {
     expect(entry?.lede).toBeUndefined();
     expect(entry?.error).toBeInstanceOf(InvalidCurationError);
     expect(state.loadingURLs).toEqual([]);
+  });
+
+  it.each<{ name: string; modules: unknown[]; isEmpty: boolean }>([
+    { name: 'no modules', modules: [], isEmpty: true },
+    {
+      name: 'only empty modules',
+      modules: [{ id: 'a', stories: [] }, { id: 'b' }, { id: 'c', stories: [null, 42, {}] }],
+      isEmpty: true,
+    },
+    {
+      name: 'modules without ids',
+      modules: [{ stories: [story('A'), story('B')] }, { id: 7, moduleType: 'news', stories: [story('C')] }],
+      isEmpty: true,
+    },
+    { name: 'entries that are no modules', modules: [null, 'top', 7], isEmpty: true },
+    // An empty Bulletin draws its own card, so the feed has something to show.
+    { name: 'an empty Bulletin only', modules: [{ id: 'b', moduleType: 'bulletin' }], isEmpty: false },
+  ])('takes a curation of $name as nothing to show: $isEmpty', ({ modules, isEmpty }) => {
+    const first = entryOf(run([loading(home), success(home, { id: 'home-v3', modules })]), home);
+    expect(first?.isLoading).toBe(false);
+    expect(first?.error instanceof EmptyCurationError).toBe(isEmpty);
+    expect((first?.rowIds?.length ?? 0) === 0).toBe(isEmpty);
+    if (!isEmpty) return;
+
+    // After a good load the rows stay, as on a failure, until a later curation shows again.
+    const loaded = run([loading(home), success(home, homeCuration)]);
+    const emptied = run([loading(home), success(home, { modules })], loaded);
+    const { error, isLoading, ...kept } = entryOf(emptied, home)!;
+    const { error: _none, isLoading: _done, ...before } = entryOf(loaded, home)!;
+    expect(error).toBeInstanceOf(EmptyCurationError);
+    expect(isLoading).toBe(false);
+    expect(kept).toEqual(before);
+    expect(emptied.loadingURLs).toEqual([]);
+    expect(entryOf(run([success(home, homeCuration)], emptied), home)?.error).toBeUndefined();
   });
 
   it('keeps the last rows on a failure and clears the error on the next success', () => {

@@ -69,6 +69,14 @@ export class InvalidCurationError extends Error {
   }
 }
 
+/** The error kept on a feed whose curation leaves nothing to draw (no modules, empty ones, no ids). */
+export class EmptyCurationError extends Error {
+  constructor() {
+    super('The feed document holds no module that can be shown.');
+    this.name = 'EmptyCurationError';
+  }
+}
+
 const feedKeyOf = (params: unknown) =>
   isRecord(params) && typeof params.type === 'string' && typeof params.name === 'string'
     ? getFeedKey(params)
@@ -133,6 +141,8 @@ function applySuccess(entry: FeedEntry, action: FetchNewsFeedSuccessAction): Fee
       ? (action.personalizationReimaginedConfig as PersonalizationReimaginedConfig)
       : {},
   );
+  // Nothing to draw would leave the screen waiting for ever: keep the earlier rows, as a failed load does.
+  if (transformed.rowIds.length === 0) return { ...base, isLoading: false, error: new EmptyCurationError() };
   const { result } = transformed;
   return {
     ...base,
