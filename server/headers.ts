@@ -1,12 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { SERVICE_WORKER_FILE } from '../build-tools/serviceWorker.ts';
+import { WEB_VIEW_FRAME_SOURCES } from '../src/platform/WebView/framePolicy';
 
 /**
  * The web app's page may run and style only what this origin serves (react-native-web writes its
  * styles inline), show images from anywhere secure, play clips from this origin or a secure one
  * (the feed's inline videos), talk only to this origin, and never be framed. Its web views frame
- * pages of this origin or secure ones; the scripts of what they show are governed by those pages.
+ * pages of this origin or secure ones (the app's own list, which decides what they try to load);
+ * the scripts of what they show are governed by those pages.
  * Workers come from this origin only (the service worker that keeps the build's code offline).
  */
 export const APP_POLICY = [
@@ -17,7 +19,7 @@ export const APP_POLICY = [
   "media-src 'self' https:",
   "connect-src 'self'",
   "font-src 'self'",
-  "frame-src 'self' https:",
+  `frame-src ${WEB_VIEW_FRAME_SOURCES.join(' ')}`,
   "worker-src 'self'",
   "frame-ancestors 'none'",
 ].join('; ');

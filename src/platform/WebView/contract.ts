@@ -58,7 +58,9 @@ export function describeWebViewContract(name: string, make: () => WebViewHarness
 
     it.each([
       { url: 'https://example.test/next', offered: true, followed: true, system: false },
-      { url: 'http://example.test/plain', offered: true, followed: true, system: false },
+      // Plain http on the app page's own origin: the page policy frames it (another origin's it does not).
+      { url: `${window.location.origin}/plain`, offered: true, followed: true, system: false },
+      { url: 'https://reader:secret@example.test/', offered: false, followed: false, system: false },
       { url: 'mailto:desk@example.test', offered: false, followed: false, system: true },
       { url: 'tel:+15551234', offered: false, followed: false, system: true },
       { url: 'javascript:alert(1)', offered: false, followed: false, system: false },

@@ -9,7 +9,7 @@ import type {
   WebViewProps,
   WebViewRequest,
 } from './types';
-import { classifyWebViewUrl } from './urlPolicy';
+import { classifyWebViewUrl, WEB_VIEW_ERROR_REFUSED } from './urlPolicy';
 
 /** One drawn fake web view: its latest settings, what was asked of it, and controls that play the page. */
 export interface FakeWebViewInstance {
@@ -81,7 +81,14 @@ export function createFakeWebView({ linking }: { linking?: WebViewLinkOpener } =
       view.props.onLoadStart?.({ nativeEvent: navigation() });
       view.props.onNavigationStateChange?.(navigation());
     };
+    const refuse = (url: string) =>
+      view.props.onError?.({
+        nativeEvent: { url, code: WEB_VIEW_ERROR_REFUSED, description: 'This address cannot be opened here' },
+      });
+    let isRefused = false;
     const go = (step: number) => {
+      // A refused source stays refused, reloaded or not.
+      if (isRefused) return refuse(sourceUrl(view.props));
       index += step;
       start(history[index] ?? sourceUrl(view.props));
     };
@@ -137,11 +144,8 @@ export function createFakeWebView({ linking }: { linking?: WebViewLinkOpener } =
     } else if (treatment === 'system') {
       toSystem(first);
     } else {
-      queueMicrotask(() =>
-        view.props.onError?.({
-          nativeEvent: { url: first, code: -10, description: 'This address cannot be opened here' },
-        }),
-      );
+      isRefused = true;
+      queueMicrotask(() => refuse(first));
     }
     return { view, go };
   };

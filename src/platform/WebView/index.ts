@@ -16,7 +16,7 @@ export type {
   WebViewSource,
   WebViewUrlTreatment,
 } from './types';
-export { classifyWebViewUrl } from './urlPolicy';
+export { classifyWebViewUrl, WEB_VIEW_ERROR_REFUSED } from './urlPolicy';
 export { WEB_VIEW_UNAVAILABLE_DESCRIPTION } from './unavailableWebView';
 
 /**

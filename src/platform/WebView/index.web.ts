@@ -18,7 +18,7 @@ export type {
   WebViewSource,
   WebViewUrlTreatment,
 } from './types';
-export { classifyWebViewUrl } from './urlPolicy';
+export { classifyWebViewUrl, WEB_VIEW_ERROR_REFUSED } from './urlPolicy';
 export { WEB_VIEW_UNAVAILABLE_DESCRIPTION } from './unavailableWebView';
 
 // The frame's code loads with the first web view drawn, not with the app.

@@ -8,6 +8,12 @@ describe('classifyWebViewUrl', () => {
     { url: 'https://example.test/a', expected: 'load' },
     { url: 'http://localhost:4354/pages/chart', expected: 'load' },
     { url: 'about:blank', expected: 'load' },
+    // Credentials sign in unasked and let `known.example@` stand in front of the real host.
+    { url: 'https://reader:secret@example.test/', expected: 'refuse' },
+    { url: 'https://www.tarvex.example@example.test/login', expected: 'refuse' },
+    { url: 'http://:secret@example.test/', expected: 'refuse' },
+    { url: '//reader@example.test/', base: 'https://app.example/', expected: 'refuse' },
+    { url: 'mailto:reader@example.test', expected: 'system' },
     // Relative addresses take the scheme of the page they stand in.
     { url: '/pages/chart', base: 'http://localhost/news', expected: 'load' },
     { url: '/pages/chart', expected: 'refuse' },

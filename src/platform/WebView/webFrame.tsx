@@ -10,7 +10,8 @@ import React, {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { composeFrameDocument } from './frameDocument';
-import { readFrameMessage, WEB_VIEW_CHANNEL, WEB_VIEW_FRAME_PATH } from './frameMessages';
+import { createFrameChannel, readFrameMessage, WEB_VIEW_CHANNEL, WEB_VIEW_FRAME_PATH } from './frameMessages';
+import { isFramingAllowed } from './framePolicy';
 import type {
   WebViewComponent,
   WebViewHandle,
@@ -19,7 +20,7 @@ import type {
   WebViewProps,
   WebViewRequest,
 } from './types';
-import { classifyWebViewUrl } from './urlPolicy';
+import { classifyWebViewUrl, WEB_VIEW_ERROR_REFUSED } from './urlPolicy';
 
 /** What the browser's web view is built from. */
 export interface WebFrameParts {
@@ -36,8 +37,8 @@ export interface WebFrameParts {
 const HTML_SANDBOX = 'allow-scripts';
 const OTHER_ORIGIN_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
-const ERROR_REFUSED = -10;
 const ERROR_UNREACHABLE = -2;
+const REFUSED_DESCRIPTION = 'This address cannot be opened here';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 
@@ -76,6 +77,17 @@ const responseStatusOf = (win: Window): number | undefined => {
     : undefined;
 };
 
+/**
+ * Whether this page holds a reader's press just now. A press inside a frame activates its
+ * ancestors too, and no script of the frame can grant it; a browser without the API leaves the
+ * frame's own report to decide.
+ */
+const hasTransientActivation = () => {
+  const activation = (globalThis.navigator as { userActivation?: { isActive?: unknown } } | undefined)
+    ?.userActivation;
+  return activation ? activation.isActive === true : true;
+};
+
 const linkOf = (target: unknown): { href: string } | null => {
   const element = target as { closest?: (selector: string) => { href?: unknown } | null } | null;
   const link = element?.closest?.('a[href]');
@@ -105,7 +117,9 @@ function useIsOnScreen(view: React.RefObject<View | null>): boolean {
  * - An HTML text is written into an empty page of the server's own, framed with scripts but
  *   without same-origin rights (an inline frame would inherit the app page's script policy, which
  *   rightly refuses inline scripts); its messages and link presses reach the app by `postMessage`
- *   from that frame alone, in the channel's shape.
+ *   from that frame alone, on a channel of its own. A link counts only when a reader pressed it.
+ * - What the page policy would not frame (its `frame-src`) and addresses with credentials fail
+ *   before the frame loads, as a load error the caller shows its own error view for.
  * - A frame loads once it is on the screen: a graphic deep in a list, or on a screen the reader
  *   leaves at once, costs nothing (and leaves no load cut short) until the reader reaches it.
  * - A page by address loads in a frame; a page of this origin has its address, title, history and
@@ -133,6 +147,11 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
     const [hasLoaded, setHasLoaded] = useState(false);
     const container = useRef<View | null>(null);
     const isNearScreen = useIsOnScreen(container);
+    // The HTML frame's own channel, and whether its text went in: the empty page asks once, and a
+    // later `ready` (from the page's scripts) must not be handed the channel.
+    const [channel] = useState(createFrameChannel);
+    const hasWritten = useRef(false);
+    const refusedSource = useRef<string | null>(null);
 
     const navigation = useCallback(
       (loading: boolean, title = ''): WebViewNavigation => {
@@ -205,6 +224,11 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
         }
         const decide = latest.current.onShouldStartLoadWithRequest;
         if (decide && !decide(asked)) return;
+        // A page the app's policy would not frame fails here, not as the browser's blocked page.
+        if (!isFramingAllowed(asked.url, pageOrigin())) {
+          if (html === null) fail(asked.url, WEB_VIEW_ERROR_REFUSED, REFUSED_DESCRIPTION);
+          return;
+        }
         if (html !== null) {
           frame.current?.contentWindow?.postMessage(
             { channel: WEB_VIEW_CHANNEL, type: 'proceed', url: asked.url },
@@ -214,12 +238,13 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
         }
         goTo(new URL(asked.url, pageOrigin()).href, true);
       },
-      [goTo, html],
+      [fail, goTo, html],
     );
 
     // A new source starts a new history.
     useEffect(() => {
       history.current = { entries: [], index: -1 };
+      refusedSource.current = null;
       setHasLoaded(false);
       setError(null);
       if (html !== null || !isNearScreen) return;
@@ -229,8 +254,9 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
         linking.openURL(uri).catch(() => undefined);
         return;
       }
-      if (treatment === 'refuse') {
-        fail(uri, ERROR_REFUSED, 'This address cannot be opened here');
+      if (treatment === 'refuse' || !isFramingAllowed(uri, pageOrigin())) {
+        refusedSource.current = uri;
+        fail(uri, WEB_VIEW_ERROR_REFUSED, REFUSED_DESCRIPTION);
         return;
       }
       goTo(new URL(uri, pageOrigin()).href, true);
@@ -244,14 +270,17 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
         html,
         baseUrl,
         injectedJavaScript: latest.current.injectedJavaScript,
+        channel,
       });
       const onWindowMessage = (event: MessageEvent) => {
-        const message = readFrameMessage(event, frame.current?.contentWindow);
+        const message = readFrameMessage(event, { frame: frame.current?.contentWindow, channel });
         if (!message) return;
         const win = frame.current?.contentWindow;
         const url = baseUrl ?? 'about:blank';
         switch (message.type) {
           case 'ready':
+            if (hasWritten.current) return;
+            hasWritten.current = true;
             latest.current.onLoadStart?.({ nativeEvent: navigation(true) });
             win?.postMessage({ channel: WEB_VIEW_CHANNEL, type: 'html', html: document }, '*');
             return;
@@ -259,6 +288,8 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
             latest.current.onMessage?.({ nativeEvent: { data: message.data, url } });
             return;
           case 'navigate':
+            // A link counts only when a reader pressed it: a script of the embed cannot follow one.
+            if (!message.activated || !hasTransientActivation()) return;
             request({ url: message.url, loading: false, navigationType: 'click', isTopFrame: true });
             return;
           case 'loaded': {
@@ -274,7 +305,7 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
       window.addEventListener('message', onWindowMessage);
       return () => window.removeEventListener('message', onWindowMessage);
       // The injected script belongs to the text it was given with.
-    }, [html, baseUrl, navigation, request]);
+    }, [html, baseUrl, channel, navigation, request]);
 
     /** A page frame's load: read what this origin may read, wire its links and messages. */
     const onPageLoad = useCallback(() => {
@@ -352,7 +383,10 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
         },
         reload: () => {
           const url = history.current.entries[history.current.index];
+          const refused = refusedSource.current;
           if (html === null && url) startLoad(url);
+          // A refused source stays refused: say so again rather than show an empty frame.
+          else if (refused !== null) fail(refused, WEB_VIEW_ERROR_REFUSED, REFUSED_DESCRIPTION);
         },
         stopLoading: () => {
           try {
@@ -383,7 +417,7 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
           win.postMessage(data, origin);
         },
       }),
-      [html, navigation, startLoad],
+      [fail, html, navigation, startLoad],
     );
 
     const isScrollLocked = scrollEnabled === false;

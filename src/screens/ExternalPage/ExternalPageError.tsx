@@ -7,7 +7,8 @@ import { getExternalPageErrorTexts } from './externalPageRules';
 
 export interface ExternalPageErrorProps {
   isConnected: boolean;
-  onRetry: () => void;
+  /** Absent for a page that can never load here; the header's back is the way out. */
+  onRetry?: () => void;
 }
 
 /** Drawn over the whole page when it could not be loaded: why, and a way to try again. */
@@ -17,9 +18,11 @@ export function ExternalPageError({ isConnected, onRetry }: ExternalPageErrorPro
     <View style={styles.frame} testID="externalPage.error">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>Retry</Text>
-      </TouchableOpacity>
+      {onRetry && (
+        <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>Retry</Text>
+        </TouchableOpacity>
+      )}
     </View>
   );
 }

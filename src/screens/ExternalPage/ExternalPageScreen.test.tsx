@@ -112,6 +112,31 @@ describe('ExternalPageScreen', () => {
     expect(screen.queryByText('Unknown error')).toBeNull();
   });
 
+  it.each([
+    // Credentials and script addresses are refused before anything loads; no Retry can change that.
+    { name: 'with credentials', url: 'https://reader:secret@fixtures.test/', host: 'fixtures.test' },
+    { name: 'of a refused scheme', url: 'javascript:alert(1)', host: null },
+  ])('an address $name shows the error view without Retry, online or not', async ({ url, host }) => {
+    const onError = vi.fn();
+    const { web } = renderPage([{ key: 'page-1', url, onError }], false);
+    await started();
+    expect(web.latest()!.loaded).toEqual([]);
+    // Refused is not offline: the texts say the page is unavailable, not the connection.
+    expect(screen.getByText('Unknown error')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('externalPage.address')?.textContent ?? null).toBe(host);
+  });
+
+  it('shows the host the page is on, from the address it opens to the one it reaches', async () => {
+    const { web } = renderPage([{ key: 'page-1', url: 'https://signin.fixtures.test:8443/login?next=/' }]);
+    const address = () => screen.getByTestId('externalPage.address').textContent;
+    expect(address()).toBe('signin.fixtures.test:8443');
+    await started();
+    act(() => void web.latest()!.requestNavigation({ url: 'https://xn--tarvx-fsa.example/account' }));
+    expect(address()).toBe('xn--tarvx-fsa.example');
+  });
+
   it('enables both page buttons at once on Android; back with no history changes nothing', async () => {
     const { web, params } = renderPage([{ key: 'page-1' }]);
     expect(params['page-1']).toEqual({ canGoBack: true, canGoForward: true });

@@ -7,8 +7,10 @@ import type { AppDispatch } from '@/core/services/types';
 import { getSystemInfo, isConnected } from '@/core/systemInfo';
 import { getPlatformOS } from '@/platform/persona';
 import {
+  WEB_VIEW_ERROR_REFUSED,
   WebView as PlatformWebView,
   type WebViewComponent,
+  type WebViewErrorEvent,
   type WebViewHandle,
   type WebViewNavigation,
   type WebViewRequest,
@@ -26,6 +28,8 @@ import {
   isEventForRoute,
   type PageLocation,
 } from './externalPageRules';
+import { getPageHost } from './pageAddress';
+import { PageAddressBar } from './PageAddressBar';
 import { PageProgressBar } from './PageProgressBar';
 
 /** The bar stays this long after a load ends, so a redirect right after keeps it up. */
@@ -77,6 +81,9 @@ export function ExternalPageScreen(props: ExternalPageScreenProps) {
   const [progress, setProgress] = useState(INITIAL_PROGRESS);
   // A page that failed to load, or answered with an HTTP error, shows the error view with retry.
   const [hasFailed, setHasFailed] = useState(false);
+  // An address the web view will not load (foreign to the page policy, with credentials) cannot be retried.
+  const [isRefused, setIsRefused] = useState(false);
+  const [host, setHost] = useState(() => getPageHost(url));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const location = useRef<PageLocation | null>(null);
   const latest = useRef(props);
@@ -143,10 +150,11 @@ export function ExternalPageScreen(props: ExternalPageScreenProps) {
     }, PROGRESS_HIDE_DELAY_MS);
   }, []);
 
-  const onError = useCallback(() => {
+  const onError = useCallback((event?: WebViewErrorEvent) => {
     cancelHide();
     setIsBarShown(false);
     setHasFailed(true);
+    setIsRefused(event?.nativeEvent.code === WEB_VIEW_ERROR_REFUSED);
     asFunction<() => void>(latest.current.onError)?.();
   }, []);
 
@@ -158,6 +166,7 @@ export function ExternalPageScreen(props: ExternalPageScreenProps) {
     (state: WebViewNavigation) => {
       navigation?.setParams(getPageButtonParams(os, state));
       location.current = { url: state.url, title: state.title };
+      setHost(getPageHost(state.url));
       asFunction<(state: WebViewNavigation) => void>(latest.current.onNavigationStateChange)?.(state);
     },
     [navigation, os],
@@ -179,23 +188,29 @@ export function ExternalPageScreen(props: ExternalPageScreenProps) {
   return (
     <View style={styles.page} testID="externalPage.screen">
       {isBarShown && <PageProgressBar progress={progress} isIndeterminate={os === 'android'} />}
-      <WebView
-        ref={web}
-        testID="externalPage.webView"
-        source={{ uri: address }}
-        style={[styles.page, styles.canvas]}
-        userAgent={getExternalPageUserAgent(systemInfo, pageType)}
-        incognito={incognito === true}
-        isKeyvaneAppInstalled={isKeyvaneAppInstalled === true}
-        onLoadStart={onLoadStart}
-        onLoadProgress={onLoadProgress}
-        onLoadEnd={onLoadEnd}
-        onError={onError}
-        onHttpError={onHttpError}
-        onNavigationStateChange={onNavigationStateChange}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      />
-      {hasFailed && <ExternalPageError isConnected={online} onRetry={retry} />}
+      {host !== null && <PageAddressBar host={host} />}
+      {/* The error view covers the page, not the address bar above it. */}
+      <View style={styles.page}>
+        <WebView
+          ref={web}
+          testID="externalPage.webView"
+          source={{ uri: address }}
+          style={[styles.page, styles.canvas]}
+          userAgent={getExternalPageUserAgent(systemInfo, pageType)}
+          incognito={incognito === true}
+          isKeyvaneAppInstalled={isKeyvaneAppInstalled === true}
+          onLoadStart={onLoadStart}
+          onLoadProgress={onLoadProgress}
+          onLoadEnd={onLoadEnd}
+          onError={onError}
+          onHttpError={onHttpError}
+          onNavigationStateChange={onNavigationStateChange}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        />
+        {hasFailed && (
+          <ExternalPageError isConnected={online || isRefused} onRetry={isRefused ? undefined : retry} />
+        )}
+      </View>
     </View>
   );
 }

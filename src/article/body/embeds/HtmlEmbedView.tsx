@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import styled from 'styled-components/native';
@@ -7,11 +7,11 @@ import type { WebViewComponent, WebViewRequest } from '@/platform/WebView';
 import type { ColorTheme } from '@/ui/theme';
 
 import { getHorizontalAlignment } from '../../theme/articleThemes';
-import { DEFAULT_STATE, updateStateWithHeight } from './embedHeight';
 import { preprocessHTML } from './embedHtml';
 import { onShouldStartLoadWithRequest } from './embedNavigation';
 import { SIZE_REPORTER_SCRIPT } from './embedScripts';
 import { EmbedWebView } from './EmbedWebView';
+import { useEmbedHeight } from './useEmbedHeight';
 
 /** The embed's page reaches 20 px past its container on each side; its body's 20-px margins line it up. */
 export const WEBVIEW_STYLE = { position: 'absolute', top: 0, left: -20, right: -20 } as const;
@@ -40,7 +40,10 @@ export interface HtmlEmbedViewProps {
   webView?: WebViewComponent;
 }
 
-/** An HTML embed (a post, a video, a read-more table) in a frame as tall as the page reports, ten changes at most. */
+/**
+ * An HTML embed (a post, a video, a read-more table) in a frame as tall as the page reports: ten
+ * changes at most, one per interval, never past `MAX_EMBED_HEIGHT`.
+ */
 function HtmlEmbedViewBase({
   html,
   baseUrl,
@@ -52,12 +55,8 @@ function HtmlEmbedViewBase({
   testID,
   webView,
 }: HtmlEmbedViewProps) {
-  const [state, setState] = useState(DEFAULT_STATE);
+  const { state, reportHeight: onSizeUpdated } = useEmbedHeight();
   const preprocess = useCallback((markup: string) => preprocessHTML(markup, colorTheme), [colorTheme]);
-  const onSizeUpdated = useCallback(
-    (height: number) => setState((s) => updateStateWithHeight(s, height)),
-    [],
-  );
   const judge = useCallback(
     (request: WebViewRequest) =>
       onShouldStartLoadWithRequest(request, navigateToExternalPage, getNavigationType, openArticleURL),

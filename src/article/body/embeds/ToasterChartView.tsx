@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import styled from 'styled-components/native';
@@ -12,9 +12,9 @@ import {
 } from '@/platform/WebView';
 
 import { getHorizontalAlignment } from '../../theme/articleThemes';
-import { DEFAULT_STATE, updateStateWithHeight, updateStateWithWidth } from './embedHeight';
 import { readChartHeight, STOP_TOASTER_CHART_SCRIPT, TOASTER_CHART_SCRIPT } from './embedScripts';
 import { ANDROID_WEBVIEW_CRASH_PREVENTION_STYLE } from './HtmlEmbedView';
+import { useEmbedHeight } from './useEmbedHeight';
 
 const ToasterChartContainer = styled.View((props) => ({
   ...getHorizontalAlignment(props),
@@ -33,17 +33,20 @@ export interface ToasterChartViewProps {
  * each width remembered. The page's poll is stopped when the view goes.
  */
 function ToasterChartViewBase({ uri, testID, webView: WebView = PlatformWebView }: ToasterChartViewProps) {
-  const [state, setState] = useState(DEFAULT_STATE);
+  const { state, reportHeight, reportWidth } = useEmbedHeight();
   const handle = useRef<WebViewHandle | null>(null);
   const source = useMemo(() => (uri ? { uri } : null), [uri]);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    setState((s) => updateStateWithWidth(s, width));
-  }, []);
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const height = readChartHeight(event.nativeEvent.data);
-    if (height !== null) setState((s) => updateStateWithHeight(s, height));
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => reportWidth(event.nativeEvent.layout.width),
+    [reportWidth],
+  );
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const height = readChartHeight(event.nativeEvent.data);
+      if (height !== null) reportHeight(height);
+    },
+    [reportHeight],
+  );
   // The handle is taken while mounted: by the time the view goes, its ref is already cleared.
   useEffect(() => {
     const view = handle.current;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   DEFAULT_STATE,
   type EmbedHeightState,
+  MAX_EMBED_HEIGHT,
   updateStateWithHeight,
   updateStateWithWidth,
 } from './embedHeight';
@@ -15,6 +16,16 @@ describe('updateStateWithHeight', () => {
     { name: '300, 300 and 320', reports: [300, 300, 320], height: 320, count: 2 },
     { name: 'the start height', reports: [150], height: 150, count: 0 },
     { name: 'no number', reports: [undefined, null, '300', Number.NaN], height: 150, count: 0 },
+    {
+      name: 'no finite, positive number',
+      reports: [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, -300],
+      height: 150,
+      count: 0,
+    },
+    // A page reporting an endless height is held to the most any embed needs.
+    { name: 'a billion', reports: [1e9], height: MAX_EMBED_HEIGHT, count: 1 },
+    { name: 'a billion, again and again', reports: [1e9, 1e9 + 1, 2e9], height: MAX_EMBED_HEIGHT, count: 1 },
+    { name: 'the most, then less', reports: [MAX_EMBED_HEIGHT, 1e9, 640], height: 640, count: 2 },
     // The eleventh and later changes are dropped.
     {
       name: 'twelve different heights',

@@ -10,6 +10,12 @@ export interface EmbedHeightState {
 /** The height a view starts at, in px. */
 export const DEFAULT_EMBED_HEIGHT = 150;
 
+/**
+ * The tallest a view grows, in px: well past any real post, clip, table or chart, yet short enough
+ * that a page reporting an endless height leaves the rest of the article within reach.
+ */
+export const MAX_EMBED_HEIGHT = 20_000;
+
 /** Changes taken per width: a page that keeps resizing itself cannot make the article jump for ever. */
 export const MAX_HEIGHT_UPDATES = 10;
 
@@ -22,9 +28,14 @@ export const DEFAULT_STATE: EmbedHeightState = Object.freeze({
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
-/** The state after a reported height: taken unless it is no number, the same, or past the tenth change. */
-export function updateStateWithHeight(state: EmbedHeightState, height: unknown): EmbedHeightState {
-  if (!isNumber(height) || height === state.heightStyle.height) return state;
+/**
+ * The state after a reported height, held to `MAX_EMBED_HEIGHT`: taken unless it is no finite
+ * number, negative, the same, or past the tenth change.
+ */
+export function updateStateWithHeight(state: EmbedHeightState, reported: unknown): EmbedHeightState {
+  if (!isNumber(reported) || !Number.isFinite(reported) || reported < 0) return state;
+  const height = Math.min(reported, MAX_EMBED_HEIGHT);
+  if (height === state.heightStyle.height) return state;
   if (state.heightUpdateCount >= MAX_HEIGHT_UPDATES) return state;
   return {
     ...state,

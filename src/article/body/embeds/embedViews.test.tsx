@@ -1,19 +1,37 @@
 import React from 'react';
 
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakeWebView } from '@/platform/WebView/fake';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { ColorThemes } from '@/ui/theme';
 
+import { MAX_EMBED_HEIGHT } from './embedHeight';
 import { STOP_TOASTER_CHART_SCRIPT, TOASTER_CHART_SCRIPT } from './embedScripts';
 import { HtmlEmbedView } from './HtmlEmbedView';
 import { ToasterChartView } from './ToasterChartView';
+import { HEIGHT_UPDATE_INTERVAL_MS } from './useEmbedHeight';
 
 const heightOf = (testID: string) => Number.parseFloat(getComputedStyle(screen.getByTestId(testID)).height);
 
 const size = (height: number, width = 355) => JSON.stringify({ width, height });
+
+// Heights are taken at most once per interval: a page's reports are spread out as a real page's are.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+const later = (ms = HEIGHT_UPDATE_INTERVAL_MS) => act(() => void vi.advanceTimersByTime(ms));
+
+/** Plays `messages` as a page posting one every `gap` ms, then lets the last interval end. */
+const postEvery = (gap: number, messages: string[], send: (data: string) => void) => {
+  for (const data of messages) {
+    act(() => send(data));
+    later(gap);
+  }
+  later();
+};
 
 describe('HtmlEmbedView', () => {
   const draw = (props: Partial<React.ComponentProps<typeof HtmlEmbedView>> = {}) => {
@@ -46,10 +64,55 @@ describe('HtmlEmbedView', () => {
 
   it('grows to the reported heights and stops after the tenth change', () => {
     const { view } = draw();
-    act(() => {
-      for (let i = 0; i < 14; i += 1) view.sendMessage(size(200 + i * 10));
-    });
+    postEvery(
+      HEIGHT_UPDATE_INTERVAL_MS,
+      Array.from({ length: 14 }, (_, i) => size(200 + i * 10)),
+      view.sendMessage,
+    );
     expect(heightOf('embed')).toBe(290);
+  });
+
+  it.each([
+    // A burst takes its first height at once and its last one when the interval ends.
+    { name: 'a burst of reports', gap: 0, reports: [300, 320, 340, 360], during: 300, after: 360 },
+    {
+      name: 'reports an interval apart',
+      gap: HEIGHT_UPDATE_INTERVAL_MS,
+      reports: [300, 320],
+      during: 300,
+      after: 320,
+    },
+    // A page posting a billion on a tight loop stops at the most any embed needs.
+    {
+      name: 'a billion every 10 ms',
+      gap: 10,
+      reports: Array(40).fill(1e9),
+      during: MAX_EMBED_HEIGHT,
+      after: MAX_EMBED_HEIGHT,
+    },
+  ])('takes $name at most once an interval, never past the most', ({ gap, reports, during, after }) => {
+    const { view } = draw();
+    act(() => view.sendMessage(size(reports[0]!)));
+    expect(heightOf('embed')).toBe(during);
+    postEvery(
+      gap,
+      reports.slice(1).map((height) => size(height)),
+      view.sendMessage,
+    );
+    expect(heightOf('embed')).toBe(after);
+  });
+
+  it('spends no more than one change per interval on a page that keeps changing its height', () => {
+    const { view } = draw();
+    // Forty alternating reports in 400 ms would burn all ten changes were each one taken.
+    postEvery(
+      10,
+      Array.from({ length: 40 }, (_, i) => size(i % 2 === 0 ? 400 : 800)),
+      view.sendMessage,
+    );
+    act(() => view.sendMessage(size(1200)));
+    later();
+    expect(heightOf('embed')).toBe(1200);
   });
 
   it.each([
@@ -114,9 +177,10 @@ describe('ToasterChartView', () => {
     { messages: ['0'], height: 150 },
     { messages: ['tall'], height: 150 },
     { messages: ['412', '0', 'x', '380'], height: 380 },
+    { messages: ['999999999'], height: MAX_EMBED_HEIGHT },
   ])('takes $messages as $height px', ({ messages, height }) => {
     const { chart } = draw();
-    act(() => messages.forEach((data) => chart.sendMessage(data)));
+    postEvery(HEIGHT_UPDATE_INTERVAL_MS, messages, chart.sendMessage);
     expect(heightOf('chart')).toBe(height);
   });
 
