@@ -28,8 +28,13 @@ export function ExternalPageError({ isConnected, onRetry }: ExternalPageErrorPro
 }
 
 const styles = StyleSheet.create({
+  // Spelled out: the browser build has no absoluteFillObject, and the view must cover the page.
   frame: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
