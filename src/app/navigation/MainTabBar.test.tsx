@@ -66,7 +66,7 @@ function renderBar(initial: NavigationStateRecord, window = PHONE) {
   );
   const view = render(element());
   const press = (label: string) => {
-    fireEvent.click(screen.getByLabelText(`${label} tab`));
+    fireEvent.click(screen.getByRole('tab', { name: label }));
     view.rerender(element());
   };
   const show = (next: NavigationStateRecord) => {
@@ -140,7 +140,7 @@ describe('MainTabBar', () => {
     const { log, press } = renderBar(mainStack(0));
     press('MENU');
     expect(log).toEqual(['NAVIGATION_TAB_MENU', 'push Menu']);
-    expect(screen.getByLabelText('HOME tab').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByLabelText('MENU tab').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByRole('tab', { name: 'HOME' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tab', { name: 'MENU' }).getAttribute('aria-selected')).toBe('false');
   });
 });

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionTypes } from '@/core/store/appActionTypes';
-import { testIdProps } from '@/ui/accessibility';
+import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { Glyph, type GlyphName, Glyphs } from '@/ui/glyphs';
 import { Colors, useTXTheme } from '@/ui/theme';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
@@ -157,6 +157,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
     <Animated.View style={{ height: visible ? height : 0, transform: [{ translateY: offset }] }}>
       <View
         {...testIdProps('nav-bar')}
+        accessibilityRole="tablist"
         style={[
           styles.bar,
           {
@@ -174,9 +175,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
           return (
             <Pressable
               key={tab.label}
-              accessibilityRole="button"
-              accessibilityLabel={`${tab.label} tab`}
-              accessibilityState={{ selected: current }}
+              {...AccessibilityUtils.getAccessibilityPropsForTabs(tab.label, current)}
               onPress={() => press(tab)}
               style={styles.button}
             >

@@ -142,9 +142,9 @@ describe('AccessibilityUtils', () => {
       build: () => U.getAccessibilityPropsForTableRowSwitch('Breaking news', true),
       expected: {
         accessible: true,
-        accessibilityLabel: 'Breaking news, On, Button',
-        accessibilityRole: 'none',
-        accessibilityState: {},
+        accessibilityLabel: 'Breaking news',
+        accessibilityRole: 'switch',
+        accessibilityState: { checked: true },
       },
     },
     {
@@ -152,9 +152,9 @@ describe('AccessibilityUtils', () => {
       build: () => U.getAccessibilityPropsForTableRowSwitch('Breaking news', false),
       expected: {
         accessible: true,
-        accessibilityLabel: 'Breaking news, Off, Button',
-        accessibilityRole: 'none',
-        accessibilityState: {},
+        accessibilityLabel: 'Breaking news',
+        accessibilityRole: 'switch',
+        accessibilityState: { checked: false },
       },
     },
     {
@@ -162,8 +162,8 @@ describe('AccessibilityUtils', () => {
       build: () => U.getAccessibilityPropsForTabs('Markets', true),
       expected: {
         accessible: true,
-        accessibilityLabel: 'Markets tab',
-        accessibilityRole: 'button',
+        accessibilityLabel: 'Markets',
+        accessibilityRole: 'tab',
         accessibilityState: { selected: true },
       },
     },

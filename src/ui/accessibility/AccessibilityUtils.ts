@@ -88,17 +88,18 @@ export const AccessibilityUtils = Object.freeze({
     onAccessibilityTap,
   }),
 
+  // The role and state are announced by the reader itself, so the label names neither.
   getAccessibilityPropsForTableRowSwitch: (label: string, isOn: boolean): AccessibilityPropsRecord => ({
     accessible: true,
-    accessibilityLabel: `${label}, ${isOn ? 'On' : 'Off'}, Button`,
-    accessibilityRole: 'none',
-    accessibilityState: {},
+    accessibilityLabel: label,
+    accessibilityRole: 'switch',
+    accessibilityState: { checked: isOn },
   }),
 
   getAccessibilityPropsForTabs: (label: string, selected: boolean): AccessibilityPropsRecord => ({
     accessible: true,
-    accessibilityLabel: `${label} tab`,
-    accessibilityRole: 'button',
+    accessibilityLabel: label,
+    accessibilityRole: 'tab',
     accessibilityState: { selected },
   }),
 

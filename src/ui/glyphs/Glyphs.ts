@@ -20,32 +20,35 @@ const drawings = {
 /** A name of the glyph registry. */
 export type GlyphName = keyof typeof drawings;
 
-/** What the screen reader says for the glyphs that speak. */
+/**
+ * What the screen reader says for the glyphs that speak. The pressable that shows the glyph carries
+ * the role, which the reader announces itself, so no label names it.
+ */
 export const GLYPH_LABELS: Readonly<Partial<Record<GlyphName, string>>> = Object.freeze({
-  browserBack: 'Go back. Button.',
-  browserForward: 'Go forward. Button.',
-  clear: 'Clear. Button.',
-  close2: 'Close. Button.',
-  delete: 'Delete. Button.',
-  favorite: 'Add to favorites. Button.',
-  favoriteActive: 'Remove from favorites. Button.',
-  filter: 'Filter. Button.',
-  marketsTab: 'Markets. Tab.',
-  navBack: 'Go back. Button.',
-  navClose: 'Close. Button.',
-  navSearch: 'Search. Button.',
-  next: 'Next. Button.',
-  previous: 'Previous. Button.',
-  refresh: 'Refresh. Button.',
-  save: 'Save. Button.',
-  saveActive: 'Saved. Button.',
-  search: 'Search. Button.',
-  settings: 'Settings. Button.',
-  share: 'Share. Button.',
-  shows: 'Shows. Button.',
-  textToSpeech: 'Listen. Button.',
-  watchlist: 'Add to watchlist. Button.',
-  x: 'Close. Button.',
+  browserBack: 'Go back',
+  browserForward: 'Go forward',
+  clear: 'Clear',
+  close2: 'Close',
+  delete: 'Delete',
+  favorite: 'Add to favorites',
+  favoriteActive: 'Remove from favorites',
+  filter: 'Filter',
+  marketsTab: 'Markets',
+  navBack: 'Go back',
+  navClose: 'Close',
+  navSearch: 'Search',
+  next: 'Next',
+  previous: 'Previous',
+  refresh: 'Refresh',
+  save: 'Save',
+  saveActive: 'Saved',
+  search: 'Search',
+  settings: 'Settings',
+  share: 'Share',
+  shows: 'Shows',
+  textToSpeech: 'Listen',
+  watchlist: 'Add to watchlist',
+  x: 'Close',
 });
 
 /** The named glyphs of the app, built once and never changed. */

@@ -27,4 +27,5 @@ export {
 export { OnePixelSpacer } from './OnePixelSpacer';
 export { type AfterInteractions, runAfterInteractionsOrTimeout } from './runAfterInteractionsOrTimeout';
 export { FlexibleSpacer, HorizontalSpacer, type SpacerSize, VerticalSpacer } from './spacers';
+export { MIN_TOUCH_TARGET, type TouchTargetMargins, touchTargetStyle } from './touchTarget';
 export { statusBarStyle, statusBarStyleDarkContent, statusBarStyleLightContent } from './statusBar';

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
-import { FlexibleSpacer, HorizontalSpacer } from '@/ui/layout';
+import { FlexibleSpacer, HorizontalSpacer, touchTargetStyle } from '@/ui/layout';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { Colors, Fonts } from '@/ui/theme';
 
@@ -65,8 +65,9 @@ const ListenWord = styled.Text(({ theme }) => ({
 
 const ButtonRow = styled.View({ flexDirection: 'row', alignItems: 'flex-end' });
 
-const HIT_SLOP_SHARE = { top: 10, bottom: 10, left: 10, right: 5 };
-const HIT_SLOP_OTHERS = { top: 10, bottom: 10, left: 5, right: 10 };
+// Touch areas reach beyond the glyphs by these slops, and further where that stays under 44 points.
+const TOUCH_SHARE = touchTargetStyle({ top: 10, bottom: 10, left: 10, right: 5 });
+const TOUCH_OTHERS = touchTargetStyle({ top: 10, bottom: 10, left: 5, right: 10 });
 const HIDDEN = AccessibilityUtils.getAccessibilityPropsForHidden();
 const doNothing = () => {};
 const partId = (testID: string | undefined, part: string) => (testID ? `${testID}.${part}` : undefined);
@@ -115,7 +116,7 @@ export const StoryCardFooter = memo(function StoryCardFooter({
         <>
           <TouchableOpacity
             onPress={handleTextToSpeech}
-            hitSlop={HIT_SLOP_OTHERS}
+            style={TOUCH_OTHERS}
             testID={partId(testID, 'listen')}
             {...AccessibilityUtils.getAccessibilityPropsForButton(LISTEN_ACCESSIBILITY_LABEL, false)}
           >
@@ -131,7 +132,7 @@ export const StoryCardFooter = memo(function StoryCardFooter({
         <>
           <TouchableOpacity
             onPress={handleShare}
-            hitSlop={HIT_SLOP_SHARE}
+            style={TOUCH_SHARE}
             testID={partId(testID, 'share')}
             {...AccessibilityUtils.getAccessibilityPropsForButton(SHARE_ACCESSIBILITY_LABEL, false)}
           >
@@ -143,7 +144,7 @@ export const StoryCardFooter = memo(function StoryCardFooter({
       {showBookmark === false ? null : (
         <TouchableOpacity
           onPress={handleBookmark}
-          hitSlop={HIT_SLOP_OTHERS}
+          style={TOUCH_OTHERS}
           testID={partId(testID, 'bookmark')}
           {...AccessibilityUtils.getAccessibilityPropsForButton(
             getBookmarkAccessibilityLabel(isBookmarked),

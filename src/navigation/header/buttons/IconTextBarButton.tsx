@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 
 import { testIdProps } from '@/ui/accessibility';
 import { Glyph, type GlyphName, Glyphs } from '@/ui/glyphs';
+import { touchTargetStyle } from '@/ui/layout';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { getBarButtonTitleMaxWidth } from '../titleWidth';
@@ -17,21 +18,14 @@ export interface IconTextBarButtonProps extends BarButtonProps {
 
 const BUTTON_SPACING = 20;
 const TITLE_MAX_WIDTH = getBarButtonTitleMaxWidth();
+// Each footprint reaches half way into the spacing on either side, so neighbours meet and never
+// overlap; the header is taller than the smallest footprint, so none reaches above or below it.
+const SLOP = { left: BUTTON_SPACING / 2, right: BUTTON_SPACING / 2 };
 
-// A glyph alone is pressed through a 44-point square; its margins give back what the square adds
-// around a 16-point glyph, so the glyphs keep their distance from the header's edges.
-const MIN_TARGET = 44;
-const GLYPH_ROOM = (MIN_TARGET - 16) / 2;
-
-const Touchable = styled.TouchableOpacity<{ $first: boolean; $glyphOnly: boolean }>(
-  ({ $first, $glyphOnly }) => ({
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...($glyphOnly ? { justifyContent: 'center', minWidth: MIN_TARGET, minHeight: MIN_TARGET } : {}),
-    marginRight: BUTTON_SPACING - ($glyphOnly ? GLYPH_ROOM : 0),
-    marginLeft: $first ? BUTTON_SPACING - ($glyphOnly ? GLYPH_ROOM : 0) : 0,
-  }),
-);
+const Touchable = styled.TouchableOpacity<{ $first: boolean }>(({ $first }) => ({
+  flexDirection: 'row',
+  ...touchTargetStyle(SLOP, { marginRight: BUTTON_SPACING, marginLeft: $first ? BUTTON_SPACING : 0 }),
+}));
 
 const Label = styled.Text<{ $color: string }>(({ $color }) => ({
   fontFamily: Fonts.families.web55Roman,
@@ -43,14 +37,14 @@ const Label = styled.Text<{ $color: string }>(({ $color }) => ({
 const glyphOf = (name: string | undefined) =>
   name && Object.hasOwn(Glyphs, name) ? Glyphs[name as GlyphName] : undefined;
 
-/** The label a bar button is announced with: its own text, else the glyph's, else none. */
+/** The label a bar button is announced with: its own text, else the glyph's, else none. The role is announced apart. */
 export function getBarButtonAccessibilityLabel(
   accessibilityLabel: string | undefined,
   title: string | undefined,
   icon: string | undefined,
 ): string | undefined {
   const text = accessibilityLabel || title;
-  if (text) return `${text}, Button.`;
+  if (text) return text;
   return glyphOf(icon)?.accessibilityLabel;
 }
 
@@ -74,11 +68,12 @@ export const IconTextBarButton = memo(function IconTextBarButton({
   return (
     <Touchable
       $first={first}
-      $glyphOnly={!title && Boolean(glyph)}
       // The test id first: on Android it stands in for a label only when there is none.
       {...testIdProps(testID)}
       {...(label ? { accessibilityLabel: label } : {})}
       {...(hasOwnText ? { accessible } : {})}
+      accessibilityRole="button"
+      accessibilityState={enabled ? undefined : { disabled: true }}
       disabled={!enabled}
       onPress={action}
     >
