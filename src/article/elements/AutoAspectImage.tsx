@@ -115,6 +115,8 @@ export function createAutoAspectImageComponent(ImageComponent: MeasurableImageCo
           onPress={this.onPress}
           style={containerStyle}
           accessible={accessible}
+          // Hidden from the screen reader, so no focus stop in a browser either.
+          focusable={accessible !== false && accessibilityElementsHidden !== true}
           accessibilityLabel={accessibilityLabel}
           accessibilityRole={accessibilityRole}
           accessibilityElementsHidden={accessibilityElementsHidden}

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
+import { touchTargetStyle } from '@/ui/layout';
 import { Fonts } from '@/ui/theme';
 
 import type { FooterTheme } from './footerTheme';
@@ -21,18 +22,23 @@ export function ConfidentialTipButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={typeof children === 'string' ? children : undefined}
-      style={[styles.frame, { borderColor: theme.primary }]}
+      style={styles.touch}
       {...testIdProps('article.footer.confidentialTip')}
     >
-      <Text style={[styles.text, { color: theme.primary, fontSize: theme.halcorTextFontSize ?? 12 }]}>
-        {children}
-      </Text>
+      <View style={[styles.frame, { borderColor: theme.primary }]}>
+        <Text style={[styles.text, { color: theme.primary, fontSize: theme.halcorTextFontSize ?? 12 }]}>
+          {children}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  // The frame keeps its drawn height; the touch area reaches into the space above it and half way
+  // into the gap before the bar below.
+  touch: { ...touchTargetStyle({ top: 16, bottom: 5 }, { marginBottom: 10 }), alignItems: 'stretch' },
+  frame: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     fontFamily: Fonts.families.serifRoman,
     textAlign: 'center',

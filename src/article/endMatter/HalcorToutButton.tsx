@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
 import { IconFontCharacters, IconFontGlyph } from '@/ui/glyphs';
+import { touchTargetStyle } from '@/ui/layout';
 import { Fonts } from '@/ui/theme';
 
 import type { FooterTheme } from './footerTheme';
@@ -22,29 +23,33 @@ export function HalcorToutButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={typeof children === 'string' ? children : undefined}
-      style={[styles.bar, { backgroundColor: theme.primary }]}
+      style={styles.touch}
       {...testIdProps('article.footer.halcor')}
     >
-      <Text style={[styles.text, { color: theme.background, fontSize: theme.halcorTextFontSize ?? 12 }]}>
-        {children}
-      </Text>
-      <IconFontGlyph
-        character={IconFontCharacters.ICON_HALCOR}
-        size={theme.halcorGlyphFontSize ?? 20}
-        color={theme.background}
-        testID="article.footer.halcor.icon"
-      />
+      <View style={[styles.bar, { backgroundColor: theme.primary }]}>
+        <Text style={[styles.text, { color: theme.background, fontSize: theme.halcorTextFontSize ?? 12 }]}>
+          {children}
+        </Text>
+        <IconFontGlyph
+          character={IconFontCharacters.ICON_HALCOR}
+          size={theme.halcorGlyphFontSize ?? 20}
+          color={theme.background}
+          testID="article.footer.halcor.icon"
+        />
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // The bar keeps its drawn height; the touch area reaches half way into the gap above it and
+  // into the space below it, short of the topic line.
+  touch: { ...touchTargetStyle({ top: 5, bottom: 9 }, { marginBottom: 20 }), alignItems: 'stretch' },
   bar: {
     height: 30,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 20,
   },
   text: { fontFamily: Fonts.families.avenirDemiBold, marginRight: 5, textAlignVertical: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
+import { touchTargetStyle } from '@/ui/layout';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
 import { getDownloadButtonKind, getDownloadingLabel } from './issueScreenRules';
@@ -55,27 +56,35 @@ export function IssueDownloadButton({
     return (
       <Pressable
         {...testIdProps(`${testID}.downloaded`)}
-        style={outlined}
+        style={styles.touch}
         onPress={onRemove}
         {...AccessibilityUtils.getAccessibilityPropsForButton('Delete Downloaded Issue', false)}
       >
-        <Text style={[styles.label, { color: currentTheme.primary }]}>DOWNLOADED</Text>
+        <View style={outlined}>
+          <Text style={[styles.label, { color: currentTheme.primary }]}>DOWNLOADED</Text>
+        </View>
       </Pressable>
     );
   }
   return (
     <Pressable
       {...testIdProps(`${testID}.download`)}
-      style={[styles.button, { borderColor: currentTheme.primary, backgroundColor: currentTheme.primary }]}
+      style={styles.touch}
       onPress={onDownload}
       {...AccessibilityUtils.getAccessibilityPropsForButton('Download Issue', false)}
     >
-      <Text style={[styles.label, { color: currentTheme.background }]}>DOWNLOAD ISSUE</Text>
+      <View
+        style={[styles.button, { borderColor: currentTheme.primary, backgroundColor: currentTheme.primary }]}
+      >
+        <Text style={[styles.label, { color: currentTheme.background }]}>DOWNLOAD ISSUE</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The drawn box stays 32 high; the touch area reaches 6 beyond it above and below.
+  touch: touchTargetStyle({ top: 6, bottom: 6 }),
   button: {
     minWidth: 150,
     height: 32,

@@ -65,6 +65,8 @@ export function LedeImage({
             onPress={onPress}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
+            // The image element around it speaks for it, so it is no focus stop of its own.
+            focusable={false}
             {...ids}
           >
             <LedeStill style={frame}>

@@ -54,7 +54,12 @@ export function MobileEmbedGraphic({
           There was a problem loading some content.
         </Text>
         <Text style={[styles.errorText, { color: currentTheme.subtext }]}>Please try again.</Text>
-        <TouchableOpacity {...testIdProps(`${testID}.retry`)} style={styles.retry} onPress={retry}>
+        <TouchableOpacity
+          {...testIdProps(`${testID}.retry`)}
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={retry}
+        >
           <Text style={styles.retryText}>Tap to Retry</Text>
         </TouchableOpacity>
       </View>
@@ -88,7 +93,14 @@ export function MobileEmbedGraphic({
   );
   if (!interactionEnabled && externalLink) {
     return (
-      <TouchableOpacity ref={assignRef} {...testIdProps(testID)} onPress={openLink} activeOpacity={0.8}>
+      <TouchableOpacity
+        ref={assignRef}
+        {...testIdProps(testID)}
+        accessibilityRole="link"
+        accessibilityLabel={externalLinkDisplayText || undefined}
+        onPress={openLink}
+        activeOpacity={0.8}
+      >
         {graphic}
         {linkRow}
       </TouchableOpacity>
@@ -99,7 +111,12 @@ export function MobileEmbedGraphic({
       {graphic}
       {linkRow ? (
         interactionEnabled ? (
-          <TouchableOpacity {...testIdProps(`${testID}.link`)} onPress={openLink}>
+          <TouchableOpacity
+            {...testIdProps(`${testID}.link`)}
+            accessibilityRole="link"
+            accessibilityLabel={externalLinkDisplayText}
+            onPress={openLink}
+          >
             {linkRow}
           </TouchableOpacity>
         ) : (

@@ -14,6 +14,7 @@ import { debounce } from 'lodash-es';
 import { getPlatformOS } from '@/platform/persona';
 import { getAccessibilityProps } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
+import { touchTargetStyle } from '@/ui/layout';
 import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
 /** What a search page may do to its field. */
@@ -37,7 +38,7 @@ export interface SearchBarProps {
 }
 
 const noop = () => {};
-const CLEAR_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+const CLEAR_TOUCH = touchTargetStyle({ top: 15, bottom: 15, left: 15, right: 15 });
 
 const isBlank = (text: string) => text.trim() === '';
 
@@ -135,7 +136,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
       {hasText && (
         <TouchableOpacity
           testID={testID ? `${testID}.clear` : undefined}
-          hitSlop={CLEAR_HIT_SLOP}
+          style={CLEAR_TOUCH}
           onPress={onPressClear}
           accessibilityRole="button"
           {...getAccessibilityProps(Glyphs.clear)}

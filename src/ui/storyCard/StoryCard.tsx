@@ -357,6 +357,8 @@ function StoryCardView({
       ref={handleRef}
       activeOpacity={Metrics.activeOpacityHigh}
       accessible={false}
+      // The content block is the card's one focus stop; this unnamed wrapper is none.
+      focusable={false}
       disabled={!interactive}
       onPress={handlePress}
       style={width === undefined ? undefined : { width }}
@@ -368,7 +370,10 @@ function StoryCardView({
         ) : null}
         <AllContentView
           $placement={placement}
-          {...AccessibilityUtils.getAccessibilityPropsForButton(label, !interactive)}
+          // A card that cannot be pressed is content of its holder (a saved row), not a dimmed button.
+          {...(interactive
+            ? AccessibilityUtils.getAccessibilityPropsForButton(label, false)
+            : AccessibilityUtils.getAccessibilityPropsForText(label))}
         >
           {placement === CardImagePlacements.RIGHT ? (
             <>

@@ -23,6 +23,7 @@ export function LargePlaceholder({ width, position, theme, onPress }: LargePlace
     <TouchableOpacity
       testID={`indexstrip.placeholder.${position}`}
       accessible={false}
+      focusable={false}
       activeOpacity={1}
       style={[styles.row, { width }]}
       onPress={() => onPress(position)}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
+import { MIN_TOUCH_TARGET } from '@/ui/layout';
 import { Colors, Fonts, type ThemePalette } from '@/ui/theme';
 
 import { MarketStatuses } from '@/markets';
@@ -53,7 +54,8 @@ export function StripTitle({ prefix, title, marketStatus, width, theme, testID, 
 }
 
 const styles = StyleSheet.create({
-  title: { minHeight: 34, paddingHorizontal: 20, justifyContent: 'center' },
+  // As tall as a fingertip needs, the text centred in it.
+  title: { minHeight: MIN_TOUCH_TARGET, paddingHorizontal: 20, justifyContent: 'center' },
   text: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_13 },
   prefix: { fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_10 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { testIdProps } from '@/ui/accessibility';
 import { Glyph } from '@/ui/glyphs/Glyph';
 import { Glyphs } from '@/ui/glyphs/Glyphs';
+import { touchTargetStyle } from '@/ui/layout';
 import { useTXTheme } from '@/ui/theme';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -14,7 +15,6 @@ export function AllTopicsGlyphButton({ onPress, testID }: { onPress: () => void;
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel="All topics"
       style={styles.button}
@@ -25,4 +25,4 @@ export function AllTopicsGlyphButton({ onPress, testID }: { onPress: () => void;
   );
 }
 
-const styles = StyleSheet.create({ button: { marginLeft: 10, justifyContent: 'center' } });
+const styles = StyleSheet.create({ button: touchTargetStyle(HIT_SLOP, { marginLeft: 10 }) });

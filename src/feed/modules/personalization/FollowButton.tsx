@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
+import { touchTargetStyle } from '@/ui/layout';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
 import { getSmallerFontSize } from '../../homeFeedPersonalizationSelectors';
@@ -24,29 +25,34 @@ export function FollowButton({
 }: FollowButtonProps) {
   const { currentTheme } = useTXTheme();
   const color = isSelected ? currentTheme.personalization.selectedColor : currentTheme.primary;
-  const slop = largeFont ? 5 : 10;
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityDescription}
-      style={[
-        styles.button,
-        largeFont ? styles.large : styles.small,
-        { borderColor: color, backgroundColor: currentTheme.background },
-      ]}
+      // The outline keeps its drawn size; the touch area reaches beyond it.
+      style={largeFont ? styles.touchLarge : styles.touchSmall}
       {...testIdProps(testID)}
     >
-      <Text style={[styles.text, { color, fontSize: getSmallerFontSize({ largeFont }) }]}>
-        {isSelected ? 'Following' : 'Follow'}
-      </Text>
+      <View
+        style={[
+          styles.outline,
+          largeFont ? styles.large : styles.small,
+          { borderColor: color, backgroundColor: currentTheme.background },
+        ]}
+      >
+        <Text style={[styles.text, { color, fontSize: getSmallerFontSize({ largeFont }) }]}>
+          {isSelected ? 'Following' : 'Follow'}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  touchSmall: touchTargetStyle({ top: 10, bottom: 10, left: 10, right: 10 }),
+  touchLarge: touchTargetStyle({ top: 5, bottom: 5, left: 5, right: 5 }),
+  outline: { borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   small: { width: 105, height: 25 },
   large: { width: 138, height: 30 },
   text: { fontFamily: Fonts.families.web65Medium, textAlign: 'center' },

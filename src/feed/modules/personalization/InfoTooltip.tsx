@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { testIdProps } from '@/ui/accessibility';
 import { Glyph } from '@/ui/glyphs/Glyph';
 import { Glyphs } from '@/ui/glyphs/Glyphs';
+import { touchTargetStyle } from '@/ui/layout';
 import { Colors, Fonts, useTXTheme } from '@/ui/theme';
 
 export interface InfoTooltipProps {
@@ -59,7 +60,8 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: Fonts.families.web75Bold, fontSize: 12, color: Colors.white },
   gap: { flex: 1 },
-  close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // 30 points square in the layout; the footprint reaches 7 further on every side.
+  close: touchTargetStyle({ top: 7, bottom: 7, left: 7, right: 7 }),
   body: { fontFamily: Fonts.families.web55Roman, fontSize: 14, color: Colors.white, maxWidth: '80%' },
   beak: {
     position: 'absolute',

@@ -8,6 +8,7 @@ import { testIdProps } from '@/ui/accessibility';
 import { retryableLazy } from '@/ui/components';
 import { Glyph } from '@/ui/glyphs/Glyph';
 import { Glyphs } from '@/ui/glyphs/Glyphs';
+import { touchTargetStyle } from '@/ui/layout';
 import { Fonts, useTXTheme } from '@/ui/theme';
 import { getIsLandscape, shouldUseTabletMode } from '@/ui/theme/dimensions';
 
@@ -172,7 +173,6 @@ export function RecommendedTopicsModuleView({
       </Suspense>
       <Pressable
         onPress={openAllTopics}
-        hitSlop={HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel="All topics"
         style={[styles.allTopics, atLeft ? styles.left : styles.centred]}
@@ -203,7 +203,10 @@ const styles = StyleSheet.create({
   cell: { width: '50%', paddingHorizontal: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { marginRight: 10, marginBottom: 10 },
-  allTopics: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginBottom: 20 },
+  allTopics: {
+    flexDirection: 'row',
+    ...touchTargetStyle(HIT_SLOP, { marginTop: 30, marginBottom: 20 }),
+  },
   left: { alignSelf: 'flex-start' },
   centred: { alignSelf: 'center' },
   allTopicsText: { marginLeft: 8 },

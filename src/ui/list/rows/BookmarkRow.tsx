@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Metrics, useTXTheme } from '@/ui/theme';
 
@@ -31,6 +32,10 @@ export const BookmarkRow = memo(function BookmarkRow({
         style={styles.line}
         activeOpacity={Metrics.activeOpacityHigh}
         onPress={handlePress}
+        // The row is the button and is named by the card it holds; while editing it toggles a selection.
+        {...(editing
+          ? AccessibilityUtils.getAccessibilityPropsForCheckbox(undefined, selected)
+          : AccessibilityUtils.getAccessibilityPropsForButton(undefined, false))}
       >
         {editing && (
           <View style={styles.check}>

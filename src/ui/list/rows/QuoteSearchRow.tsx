@@ -1,13 +1,14 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getAccessibilityProps } from '@/ui/accessibility';
+import { AccessibilityUtils, getAccessibilityProps } from '@/ui/accessibility';
 import { Glyph } from '@/ui/glyphs';
+import { touchTargetStyle } from '@/ui/layout';
 import { Fonts, Metrics, Subtitle, Title, useTXTheme } from '@/ui/theme';
 
 import type { QuoteSearchButton, SimpleListItem } from '../types';
 import { InsetSeparator } from './InsetSeparator';
-import { type RowProps, rowTestId, textOf } from './rowTypes';
+import { joinLabel, type RowProps, rowTestId, textOf } from './rowTypes';
 
 /**
  * A quote search result: ticker and name open the quote; each action button calls its own handler
@@ -29,6 +30,7 @@ export const QuoteSearchRow = memo(function QuoteSearchRow({
           style={styles.name}
           activeOpacity={Metrics.activeOpacityHigh}
           onPress={handlePress}
+          {...AccessibilityUtils.getAccessibilityPropsForButton(joinLabel(item.id, item.title), false)}
         >
           <Subtitle color={currentTheme.subtext} fontSize={Fonts.sizes.s_12}>
             {item.id}
@@ -83,10 +85,13 @@ function QuoteButton({ item, button, isFirst, color }: QuoteButtonProps) {
   );
 }
 
+const BUTTON_SLOP = { top: 5, bottom: 5, left: 5, right: 10 };
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Metrics.innerSidePadding },
   name: { flex: 1, paddingVertical: 12 },
-  button: { height: 35, flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  buttonGap: { marginLeft: 20 },
+  // Each footprint reaches into the gaps around it without meeting the next one's.
+  button: { flexDirection: 'row', ...touchTargetStyle(BUTTON_SLOP, { marginLeft: 10 }) },
+  buttonGap: touchTargetStyle(BUTTON_SLOP, { marginLeft: 20 }),
   buttonText: { marginLeft: 4, fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_10 },
 });

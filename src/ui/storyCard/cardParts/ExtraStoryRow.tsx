@@ -1,7 +1,9 @@
 import React, { memo, useCallback, useContext } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { FeedStory } from '@/core/story';
+import { AccessibilityUtils } from '@/ui/accessibility';
+import { MIN_TOUCH_TARGET } from '@/ui/layout';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { LineStyles } from '@/ui/list/separators/lineStyles';
 import { Separator } from '@/ui/list/separators/Separator';
@@ -33,12 +35,22 @@ export const ExtraStoryRow = memo(function ExtraStoryRow({
   return (
     <TouchableOpacity
       activeOpacity={Metrics.activeOpacityHigh}
-      accessible={false}
+      // Its own button: inside the card's content block a reader could not reach the story otherwise.
+      {...AccessibilityUtils.getAccessibilityPropsForButton(data.title ?? '', false)}
       onPress={handlePress}
+      style={styles.row}
       testID={testID}
     >
-      <ExtraStoryTitle $isLandscape={isLandscape}>{data.title ?? ''}</ExtraStoryTitle>
+      <View style={styles.title}>
+        <ExtraStoryTitle $isLandscape={isLandscape}>{data.title ?? ''}</ExtraStoryTitle>
+      </View>
       <Separator lineStyle={LineStyles.SOLID} stroke={currentTheme.separatorSecondary} />
     </TouchableOpacity>
   );
+});
+
+// A one-line title is shorter than a fingertip: the row grows to it, the title centred over the line.
+const styles = StyleSheet.create({
+  row: { minHeight: MIN_TOUCH_TARGET },
+  title: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -11,6 +11,7 @@ import {
 
 import { isEqual } from '@/core/util/isEqual';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
+import { touchTargetStyle } from '@/ui/layout';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
@@ -39,6 +40,8 @@ const styles = StyleSheet.create({
   },
   quarrowFeed: { fontFamily: Fonts.families.web55Roman },
   quarrowModule: { lineHeight: 26, marginTop: 6 },
+  // The title is a little shorter than a fingertip; the button grows around it.
+  button: { ...touchTargetStyle(), alignItems: 'stretch' },
 });
 
 /** A module's title over its cards; a button when the module has a landing page. */
@@ -75,7 +78,13 @@ function SectionHeaderView({
   if (!onPress) return text;
   return (
     <View style={style}>
-      <TouchableOpacity onPress={() => onPress()}>{text}</TouchableOpacity>
+      <TouchableOpacity
+        style={styles.button}
+        {...AccessibilityUtils.getAccessibilityPropsForButton(title, false)}
+        onPress={() => onPress()}
+      >
+        {text}
+      </TouchableOpacity>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { MIN_TOUCH_TARGET } from '@/ui/layout';
 import { Colors, type ColorTheme, ColorThemes, Metrics } from '@/ui/theme';
 
 import {
@@ -26,9 +27,11 @@ export const ContainerView = styled.View<{ $inset?: boolean; $colorTheme?: Color
 );
 
 /** Image and text side by side for a side image, else stacked. */
+// The content block is the card's button, so even a one-line card is a fingertip high.
 export const AllContentView = styled.View<{ $placement?: CardImagePlacement | null }>(({ $placement }) => ({
   flexDirection:
     $placement === CardImagePlacements.LEFT || $placement === CardImagePlacements.RIGHT ? 'row' : 'column',
+  minHeight: MIN_TOUCH_TARGET,
 }));
 
 interface BleedProps {
