@@ -32,10 +32,9 @@ const savedIds = (page: Page) =>
     return [...state.bookmarks.ids].sort();
   });
 
-// Header buttons are labelled "<title>, Button." or, drawn as a glyph alone, "<glyph>. Button.".
-const headerButton = (page: Page, name: string) =>
-  page.getByLabel(new RegExp(`^${name}[.,] Button\\.$`)).last();
-const menuTab = (page: Page) => page.getByRole('button', { name: 'MENU tab', exact: true });
+// Header buttons are named by their title or, drawn as a glyph alone, by the glyph's label.
+const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const menuTab = (page: Page) => page.getByRole('tab', { name: 'MENU', exact: true });
 
 /** The menu header's SAVED button; a signed-out reader's first opening in a run goes to sign-in first. */
 async function openSaved(page: Page, { roadblock }: { roadblock: boolean }) {

@@ -46,7 +46,7 @@ const recordBarTops = () => {
 
 const barTops = (page: Page) => page.evaluate(() => (window as unknown as { __barTops: number[] }).__barTops);
 
-const tab = (page: Page, label: string) => page.getByRole('button', { name: `${label} tab`, exact: true });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 const dispatch = (page: Page, action: Record<string, unknown>) =>
   page.evaluate((each) => window.__wrenfold!.dispatch(each as never), action);
@@ -181,7 +181,8 @@ test('MARKETS shows seven top tabs that scroll on a phone and stay fixed on a ta
   await expect(page.getByTestId('navigation.placeholder.MarketsOverview')).toBeVisible();
 
   const labels = ['Overview', 'Indices', 'Commodities', 'Currencies', 'Futures', 'Rates', 'Bonds'];
-  const tabs = page.getByRole('tab');
+  // The top tabs, not the bottom bar's.
+  const tabs = page.locator('[role="tab"]:not([data-testid="nav-bar"] [role="tab"])');
   await expect(tabs).toHaveCount(7);
   // The kit draws each label twice, its focused and unfocused looks crossfading.
   await expect(tabs).toContainText(labels);

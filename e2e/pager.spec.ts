@@ -66,7 +66,9 @@ const shareAddressOf = (page: Page, storyURL: string) =>
   }, storyURL);
 
 // The header's share button draws its glyph alone, under the glyph's label.
-const shareButton = (page: Page) => page.getByLabel('Share. Button.', { exact: true });
+// The header's, not a story card's below the article.
+const shareButton = (page: Page) =>
+  page.getByTestId('header.rightButtons').getByRole('button', { name: 'Share', exact: true });
 
 /**
  * A mouse drag across the current page from `from` to `to`, as fractions of its width. A slow drag
@@ -122,7 +124,7 @@ test('a card opens the pager on its page, a drag turns to the next, SHARE shares
     expect.objectContaining({ previousRouteName: 'HomeCard', routeName: 'HomeStory' }),
   ]);
   // The pager is pushed on the main stack, so the main tab bar stays along the bottom.
-  await expect(page.getByRole('button', { name: 'HOME tab' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
   // The pager draws the page shown and its neighbour, nothing further.
   await expect(pageSlots(page)).toHaveCount(2);
 

@@ -70,7 +70,7 @@ async function openSearch(page: Page, testInfo: TestInfo) {
   // Start-up ends on the home tab; a tab chosen before that would be left again.
   await expect.poll(() => reachedHome(page), { timeout: 10_000 }).toBe(true);
   if (testInfo.project.name === 'phone') {
-    await page.getByRole('button', { name: 'WATCHLIST tab', exact: true }).click({ timeout: 10_000 });
+    await page.getByRole('tab', { name: 'WATCHLIST', exact: true }).click({ timeout: 10_000 });
   }
   const button = page.getByTestId('search-button');
   await expect(button).toBeVisible({ timeout: 10_000 });

@@ -80,7 +80,8 @@ async function auditView(page: Page, where: string): Promise<Pressable[]> {
   const pressables = await pressablesInView(page);
   const roleless = pressables.filter((pressable) => !['button', 'link', 'tab'].includes(pressable.role));
   const small = pressables.filter(
-    (pressable) => pressable.exemption === null && (pressable.width < MIN_SIZE || pressable.height < MIN_SIZE),
+    (pressable) =>
+      pressable.exemption === null && (pressable.width < MIN_SIZE || pressable.height < MIN_SIZE),
   );
   const wordy = pressables.filter((pressable) => ROLE_WORD.test(pressable.name));
   expect(roleless.map(describe), `${where}: focus stops without a role`).toEqual([]);
@@ -88,7 +89,10 @@ async function auditView(page: Page, where: string): Promise<Pressable[]> {
   expect(wordy.map(describe), `${where}: names that say their role`).toEqual([]);
   for (const pressable of pressables) {
     if (pressable.exemption === null) continue;
-    test.info().annotations.push({ type: 'size exemption', description: `${describe(pressable)}: ${pressable.exemption}` });
+    test.info().annotations.push({
+      type: 'size exemption',
+      description: `${describe(pressable)}: ${pressable.exemption}`,
+    });
   }
   return pressables;
 }
@@ -166,7 +170,9 @@ test.describe('a tap beside the save glyph of a story card', () => {
   test('presses save, not the card', async ({ page }) => {
     await openHome(page);
     const card = firstStoryCard(page);
-    const storyId = (await card.getAttribute('data-testid'))!.replace(/^feed\.storyCard\./, '').replace(/\.card$/, '');
+    const storyId = (await card.getAttribute('data-testid'))!
+      .replace(/^feed\.storyCard\./, '')
+      .replace(/\.card$/, '');
     const save = page.getByTestId(`feed.storyCard.${storyId}.footer.bookmark`);
     await expect(save).toHaveAccessibleName('Bookmark');
     const glyph = (await save.locator('svg').boundingBox())!;

@@ -142,7 +142,7 @@ test.describe('web pages and slideshow', () => {
   const visible = (page: Page, label: string) =>
     page.getByLabel(label, { exact: true }).filter({ visible: true });
   // The header's own back button shares the label; the page's back is on the right, drawn after it.
-  const pageBack = (page: Page) => visible(page, 'Go back. Button.').last();
+  const pageBack = (page: Page) => visible(page, 'Go back').last();
   const webFrame = (page: Page) =>
     page.locator('[data-testid="externalPage.webView.frame"]').filter({ visible: true }).contentFrame();
   const siteHeading = (page: Page) => webFrame(page).getByTestId('site.heading');
@@ -252,7 +252,7 @@ test.describe('web pages and slideshow', () => {
       await expect(siteHeading(page)).toHaveText('Harbour guide, page two');
       await pageBack(page).click();
       await expect(siteHeading(page)).toHaveText('Harbour guide, page one');
-      await visible(page, 'Go forward. Button.').click();
+      await visible(page, 'Go forward').click();
       await expect(siteHeading(page)).toHaveText('Harbour guide, page two');
       expect(journeyProblems(problems)).toEqual([]);
     });
@@ -268,7 +268,7 @@ test.describe('web pages and slideshow', () => {
       }, `${origin}/pages/web/site/${name}`);
       await expect(siteHeading(page)).toHaveText(`Harbour guide, page ${name}`);
     }
-    await visible(page, 'SHARE, Button.').click();
+    await visible(page, 'SHARE').click();
     await expect(page.getByTestId('shareSheet')).toBeVisible();
     await expect(page.getByTestId('shareSheet.url')).toHaveText(`${origin}/pages/web/site/three`);
     await page.screenshot({ path: testInfo.outputPath('web-share.png') });

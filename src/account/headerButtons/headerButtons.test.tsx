@@ -18,7 +18,7 @@ describe('editor back buttons', () => {
     const { actions, Alert } = render(<SettingsUserProfileBackBarButton />, {
       userLogin2: { hasUnsavedProfileChanges: true },
     });
-    fireEvent.click(screen.getByLabelText('Go back. Button.'));
+    fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() =>
       expect(Alert.front()).toEqual({
         title: 'Unsaved Changes',

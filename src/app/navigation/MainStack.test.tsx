@@ -83,12 +83,12 @@ describe('MainStack', () => {
     resetTo(0);
     const firstHome = await screen.findByTestId(HOME);
 
-    fireEvent.click(screen.getByLabelText('MARKETS tab'));
+    fireEvent.click(screen.getByRole('tab', { name: 'MARKETS' }));
     expect(await screen.findByTestId('navigation.placeholder.MarketsOverview')).toBeInTheDocument();
     expect(screen.getByText('Markets')).toBeInTheDocument();
     expect(screen.queryByTestId(HOME)).toBeNull();
 
-    fireEvent.click(screen.getByLabelText('HOME tab'));
+    fireEvent.click(screen.getByRole('tab', { name: 'HOME' }));
     const secondHome = await screen.findByTestId(HOME);
     expect(secondHome).not.toBe(firstHome);
   });

@@ -136,6 +136,18 @@ describe('MainTabBar', () => {
     });
   });
 
+  it('is a tab list whose tabs are named by their labels alone', () => {
+    renderBar(mainStack(0));
+    expect(screen.getByTestId('nav-bar')).toHaveAttribute('role', 'tablist');
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual([
+      'HOME',
+      'MARKETS',
+      'WATCHLIST',
+      'MEDIA',
+      'MENU',
+    ]);
+  });
+
   it('tracks MENU, then pushes the menu, leaving the highlight where it was', () => {
     const { log, press } = renderBar(mainStack(0));
     press('MENU');

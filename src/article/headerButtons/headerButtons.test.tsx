@@ -37,28 +37,28 @@ describe('BookmarkBarButton', () => {
       name: 'title cleared, not saved',
       props: { title: undefined },
       saved: false,
-      label: 'Save. Button.',
+      label: 'Save',
       text: null,
     },
     {
       name: 'title cleared, saved',
       props: { title: undefined },
       saved: true,
-      label: 'Saved. Button.',
+      label: 'Saved',
       text: null,
     },
-    { name: 'no title field', props: {}, saved: false, label: 'SAVE, Button.', text: 'SAVE' },
+    { name: 'no title field', props: {}, saved: false, label: 'SAVE', text: 'SAVE' },
   ])('$name', ({ props, saved, label, text }) => {
     const state = { ...pager({}), bookmarks: { ids: new Set(saved ? ['A1'] : []) } };
     render(<BookmarkBarButton {...(props as BarButtonProps)} />, state);
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText('SAVE')).toBeNull();
   });
 
   it('saves an article that is not saved yet', () => {
     const { actions } = render(<BookmarkBarButton />, { ...pager({}), bookmarks: { ids: new Set() } });
-    fireEvent.click(screen.getByLabelText('SAVE, Button.'));
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     expect(actions.at(-1)).toEqual({
       type: 'TOGGLE_BOOKMARK_FROM_ARTICLE_TAB_BAR_SAVE',
       contentId: 'A1',
@@ -68,7 +68,7 @@ describe('BookmarkBarButton', () => {
 
   it('draws and presses harmlessly without an open article', () => {
     const { actions } = render(<BookmarkBarButton />, {});
-    fireEvent.click(screen.getByLabelText('SAVE, Button.'));
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     expect(actions).toEqual([]);
   });
 });
@@ -103,7 +103,7 @@ describe('ShareArticleBarButton', () => {
         Share,
       },
     );
-    fireEvent.click(screen.getByLabelText('Share. Button.'));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     Share.complete('com.twitter.post');
     await waitFor(() =>
       expect(actions.at(-1)).toMatchObject({

@@ -19,15 +19,15 @@ const SIGNED_IN = { userLogin: { userCredentials: { userId: 'U1', userKey: 'K1' 
 
 describe('FavoriteBarButton', () => {
   it.each([
-    { name: 'a favourite', favorites: ['SPX:IND'], label: 'Unmark as favorite, Button.', favorited: true },
-    { name: 'not a favourite', favorites: [], label: 'Mark as favorite, Button.', favorited: false },
+    { name: 'a favourite', favorites: ['SPX:IND'], label: 'Unmark as favorite', favorited: true },
+    { name: 'not a favourite', favorites: [], label: 'Mark as favorite', favorited: false },
   ])('shows "FAV" for $name and toggles from what it is now', ({ favorites, label, favorited }) => {
     const { actions } = render(<FavoriteBarButton title="OTHER" scene={quoteScene('spx:ind')} />, {
       ...SIGNED_IN,
       markets: { favorites: { INDICES: favorites } },
     });
     expect(screen.getByText('FAV')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText(label));
+    fireEvent.click(screen.getByRole('button', { name: label }));
     expect(actions.at(-1)).toMatchObject({
       type: 'wrenfold/redux/markets/TOGGLE_MARKETS_FAVORITE',
       favorited,

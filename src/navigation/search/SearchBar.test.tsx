@@ -71,7 +71,7 @@ describe('SearchBar', () => {
   it('empties the field from its clear button, on the next turn', () => {
     const { onUpdateQuery, onClear } = drawBar();
     type('tesla');
-    fireEvent.click(screen.getByRole('button', { name: 'Clear. Button.' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     act(() => vi.advanceTimersByTime(0));
     expect(field().value).toBe('');
     expect(onClear).toHaveBeenCalledTimes(1);

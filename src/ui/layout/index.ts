@@ -27,5 +27,10 @@ export {
 export { OnePixelSpacer } from './OnePixelSpacer';
 export { type AfterInteractions, runAfterInteractionsOrTimeout } from './runAfterInteractionsOrTimeout';
 export { FlexibleSpacer, HorizontalSpacer, type SpacerSize, VerticalSpacer } from './spacers';
-export { MIN_TOUCH_TARGET, type TouchTargetMargins, touchTargetStyle } from './touchTarget';
+export {
+  MIN_TOUCH_TARGET,
+  type TouchTargetMargins,
+  type TouchTargetStyle,
+  touchTargetStyle,
+} from './touchTarget';
 export { statusBarStyle, statusBarStyleDarkContent, statusBarStyleLightContent } from './statusBar';

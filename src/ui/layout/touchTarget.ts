@@ -6,27 +6,39 @@ export const MIN_TOUCH_TARGET = 44;
 /** The layout margins a pressable keeps around its drawn content. */
 export type TouchTargetMargins = Pick<ViewStyle, 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'>;
 
+/** The style {@link touchTargetStyle} makes: a plain record, usable by style sheets and styled views alike. */
+export interface TouchTargetStyle {
+  minWidth: number;
+  minHeight: number;
+  alignItems: 'center';
+  justifyContent: 'center';
+  paddingTop: number;
+  paddingBottom: number;
+  paddingLeft: number;
+  paddingRight: number;
+  marginTop: number;
+  marginBottom: number;
+  marginLeft: number;
+  marginRight: number;
+}
+
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
  * A pressable's own box as its touch footprint: the slop becomes padding and negative margins take
- * it back out of the layout, and the box is at least `minSize` square with its content centred.
+ * it back out of the layout, and the box is at least 44 points square with its content centred.
  * Browsers ignore `hitSlop`, so this one form works everywhere. Where the content with its slop is
- * smaller than `minSize`, the layout grows by the rest, split evenly around the content, so that
+ * smaller than that, the layout grows by the rest, split evenly around the content, so that
  * neighbouring footprints never cover one another. `margins` are the layout's own spacing.
  */
-export function touchTargetStyle(
-  slop: Insets = {},
-  margins: TouchTargetMargins = {},
-  minSize: number = MIN_TOUCH_TARGET,
-): ViewStyle {
+export function touchTargetStyle(slop: Insets = {}, margins: TouchTargetMargins = {}): TouchTargetStyle {
   const top = Math.max(0, numberOr0(slop.top));
   const bottom = Math.max(0, numberOr0(slop.bottom));
   const left = Math.max(0, numberOr0(slop.left));
   const right = Math.max(0, numberOr0(slop.right));
   return {
-    minWidth: minSize,
-    minHeight: minSize,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
     paddingTop: top,

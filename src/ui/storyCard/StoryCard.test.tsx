@@ -179,6 +179,21 @@ describe('StoryCard', () => {
     expect(inert).not.toHaveBeenCalled();
   });
 
+  // A card that cannot be pressed is the content of what holds it, as in a saved row.
+  it.each([
+    { name: 'an interactive card', interactive: true, role: 'button' },
+    { name: 'a card that cannot be pressed', interactive: false, role: null },
+  ])('announces $name as a button or as its text, never as dimmed', ({ interactive, role }) => {
+    renderCards([{ data: STORY, interactive }]);
+    const card = screen.getByTestId('feed.storyCard.s1.card');
+    // The wrapper is no focus stop: the content block is the card's one.
+    expect(card).toHaveAttribute('tabindex', '-1');
+    const content = card.querySelector('[aria-label]')!;
+    expect(content.getAttribute('role')).toBe(role);
+    expect(content.getAttribute('aria-label')).not.toMatch(/Dimmed/);
+    expect(content).not.toHaveAttribute('aria-disabled');
+  });
+
   it('passes its own story to the bookmark button', () => {
     const onBookmark = vi.fn();
     renderCards([{ data: STORY, onBookmark }]);

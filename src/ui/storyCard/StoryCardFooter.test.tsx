@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { RowRenderProbeContext } from '@/ui/list';
 import { contrastRatio, darkTheme, lightTheme, WCAG_AA } from '@/ui/theme';
+import { styleOf } from '@/ui/list/testing/domQueries';
 
 import { StoryCardPresentation } from './presentation/StoryCardPresentation';
 import { StoryCardFooter, type StoryCardFooterProps } from './StoryCardFooter';
@@ -118,6 +119,52 @@ describe('StoryCardFooter', () => {
       view.unmount();
     }
   });
+
+  // Browsers ignore hitSlop: the slop is the button's padding, taken back out of the layout by
+  // negative margins, and the box is at least 44 points square whatever the glyph draws.
+  it.each([
+    {
+      part: 'listen',
+      label: 'Listen in text to speech mode',
+      slop: { top: 10, bottom: 10, left: 5, right: 10 },
+    },
+    { part: 'share', label: 'Share', slop: { top: 10, bottom: 10, left: 10, right: 5 } },
+    { part: 'bookmark', label: 'Bookmark', slop: { top: 10, bottom: 10, left: 5, right: 10 } },
+  ])(
+    'makes the $part button a named button whose footprint is its slop, 44 points at least',
+    ({ part, label, slop }) => {
+      renderFooter({ showTextToSpeech: true });
+      const button = screen.getByTestId(`${ID}.${part}`);
+      expect(button).toHaveAttribute('role', 'button');
+      expect(button).toHaveAccessibleName(label);
+      const px = (value: number) => `${value}px`;
+      expect(
+        styleOf(button, [
+          'minWidth',
+          'minHeight',
+          'paddingTop',
+          'paddingBottom',
+          'paddingLeft',
+          'paddingRight',
+          'marginTop',
+          'marginBottom',
+          'marginLeft',
+          'marginRight',
+        ]),
+      ).toEqual({
+        minWidth: '44px',
+        minHeight: '44px',
+        paddingTop: px(slop.top),
+        paddingBottom: px(slop.bottom),
+        paddingLeft: px(slop.left),
+        paddingRight: px(slop.right),
+        marginTop: px(-slop.top),
+        marginBottom: px(-slop.bottom),
+        marginLeft: px(-slop.left),
+        marginRight: px(-slop.right),
+      });
+    },
+  );
 
   it('calls each button with no arguments', () => {
     const onShare = vi.fn();

@@ -48,7 +48,7 @@ describe('ToastContainer', () => {
     expect(pathOf(Glyphs.circleCheckedUnfilled)).not.toBeNull();
 
     const close = screen.getByTestId('toast.close');
-    expect(close).toHaveAccessibleName('Close. Button.');
+    expect(close).toHaveAccessibleName('Close');
     expect(getComputedStyle(close)).toMatchObject({ width: '20px', height: '20px', marginLeft: '8px' });
     expect(close.querySelector('svg')).toHaveAttribute('width', '14'); // the x at 0.7
 

@@ -41,7 +41,7 @@ describe('AddSymbolBarButton', () => {
   it('adds the quote with its ticker in upper case for a signed-in reader', () => {
     const { actions } = render(<AddSymbolBarButton scene={quoteScene('spx:ind')} />, SIGNED_IN);
     expect(screen.getByText('WATCH')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('Add to Watchlist, Button.'));
+    fireEvent.click(screen.getByRole('button', { name: 'Add to Watchlist' }));
     expect(navigations(actions)).toEqual([
       {
         name: 'AddSymbol',
@@ -52,7 +52,7 @@ describe('AddSymbolBarButton', () => {
 
   it('sends a reader without an account to sign in', () => {
     const { actions } = render(<AddSymbolBarButton scene={quoteScene('spx:ind')} />, SIGNED_OUT);
-    fireEvent.click(screen.getByLabelText('Add to Watchlist, Button.'));
+    fireEvent.click(screen.getByRole('button', { name: 'Add to Watchlist' }));
     expect(navigations(actions)).toEqual([{ name: 'RegisterOrSignInNavigator', params: { source: null } }]);
   });
 });
@@ -104,7 +104,7 @@ describe('WatchlistBarButton', () => {
 describe('editor back buttons', () => {
   it('leave the watchlist editor at once without unsaved edits', async () => {
     const { actions } = render(<WatchlistManageBackBarButton />, { watchlistManage: {} });
-    fireEvent.click(screen.getByLabelText('Go back. Button.'));
+    fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() =>
       expect(actions.map((a) => a.type)).toEqual(['wrenfold/watchlist/MANAGE_WATCHLIST_CANCEL', 'GO_BACK']),
     );

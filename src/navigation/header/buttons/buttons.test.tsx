@@ -3,16 +3,73 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { styleOf } from '@/ui/list/testing/domQueries';
 import { Colors, lightTheme } from '@/ui/theme';
 
+import { EditorBackBarButton } from './EditorBackBarButton';
+import { IconBarButton } from './IconBarButton';
 import { IconTextBarButton } from './IconTextBarButton';
 import { renderBarButton as render } from './renderBarButton.testing';
+import { SearchBarButton } from './SearchBarButton';
 import { TextBarButton } from './TextBarButton';
 
 // Bar buttons read the window width once, when their module loads: a phone's.
 vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { value: 375, configurable: true });
   Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true });
+});
+
+const FOOTPRINT = ['minWidth', 'minHeight', 'paddingLeft', 'paddingRight', 'marginLeft', 'marginRight'];
+const leave = () => () => undefined;
+
+describe('the bar button kinds', () => {
+  // Each is announced by its role; the label names what it does and never says "button".
+  it.each([
+    { kind: 'a back glyph', element: <IconBarButton icon="navBack" title="IGNORED" />, label: 'Go back' },
+    { kind: 'a close glyph', element: <IconBarButton icon="navClose" />, label: 'Close' },
+    { kind: 'the search glyph', element: <SearchBarButton />, label: 'Search' },
+    {
+      kind: 'a glyph with a text',
+      element: <IconTextBarButton icon="share" title="SHARE" />,
+      label: 'SHARE',
+    },
+    { kind: 'a saved glyph alone', element: <IconTextBarButton icon="saveActive" />, label: 'Saved' },
+    { kind: 'a text alone', element: <TextBarButton title="EDIT" />, label: 'EDIT' },
+    {
+      kind: 'a label of its own',
+      element: <IconTextBarButton icon="watchlist" title="WATCH" accessibilityLabel="Add to Watchlist" />,
+      label: 'Add to Watchlist',
+    },
+    { kind: "an editor's back glyph", element: <EditorBackBarButton leave={leave} />, label: 'Go back' },
+  ])('makes $kind a button labelled "$label" with a 44-point footprint', ({ element, label }) => {
+    render(element);
+    const button = screen.getByRole('button');
+    expect(button).toHaveAccessibleName(label);
+    expect(button).not.toHaveAttribute('aria-disabled');
+    expect(styleOf(button, ['minWidth', 'minHeight'])).toEqual({ minWidth: '44px', minHeight: '44px' });
+  });
+
+  // The footprint reaches half way into the 20 points between neighbours, so two never overlap,
+  // and the first of a row keeps its 20 points from the edge.
+  it.each([
+    { name: 'the first of a row', first: true, marginLeft: '10px' },
+    { name: 'a later one', first: false, marginLeft: '-10px' },
+  ])('spaces $name as the header lays it out', ({ first, marginLeft }) => {
+    render(<IconBarButton icon="share" first={first} />);
+    expect(styleOf(screen.getByRole('button'), FOOTPRINT)).toEqual({
+      minWidth: '44px',
+      minHeight: '44px',
+      paddingLeft: '10px',
+      paddingRight: '10px',
+      marginLeft,
+      marginRight: '10px',
+    });
+  });
+
+  it('says a disabled button is disabled', () => {
+    render(<TextBarButton title="LOADING..." enabled={false} />);
+    expect(screen.getByRole('button', { name: 'LOADING...' })).toHaveAttribute('aria-disabled', 'true');
+  });
 });
 
 describe('IconTextBarButton', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { fireEvent, screen } from '@testing-library/react';
 
@@ -221,7 +221,10 @@ describe('SettingsToggleRow', () => {
 
   it('labels the row as a switch with its state', () => {
     renderThemed(<SettingsToggleRow item={row({ on: true })} />);
-    expect(screen.getByTestId('list.row.r1')).toHaveAttribute('aria-label', 'Title, On, Button');
+    const line = screen.getByTestId('list.row.r1');
+    expect(line).toHaveAttribute('role', 'switch');
+    expect(line).toHaveAccessibleName('Title');
+    expect(line).toHaveAttribute('aria-checked', 'true');
   });
 });
 
@@ -243,6 +246,28 @@ describe('SettingsTextRow', () => {
 });
 
 describe('BookmarkRow', () => {
+  // The row opens the story or, while editing, toggles its selection: a button never disabled.
+  it.each([
+    { name: 'viewing', editing: false, selected: false, ariaSelected: null },
+    { name: 'editing, not selected', editing: true, selected: false, ariaSelected: 'false' },
+    { name: 'editing, selected', editing: true, selected: true, ariaSelected: 'true' },
+  ])('is a button while $name', ({ editing, selected, ariaSelected }) => {
+    const renderBookmarkCard = () => <Text accessibilityLabel="Rates Hold Steady. ">Rates Hold Steady</Text>;
+    renderThemed(
+      <BookmarkRow
+        item={row({ bookmarkData: { id: 'story' } })}
+        editing={editing}
+        selected={selected}
+        renderBookmarkCard={renderBookmarkCard}
+      />,
+    );
+    const line = screen.getByTestId('list.row.r1');
+    expect(line).toHaveAttribute('role', 'button');
+    expect(line).toHaveAccessibleName('Rates Hold Steady.');
+    expect(line).not.toHaveAttribute('aria-disabled');
+    expect(line.getAttribute('aria-selected')).toBe(ariaSelected);
+  });
+
   it('keeps the card width when editing starts and marks the selection with a check box', () => {
     const widths: number[] = [];
     const renderBookmarkCard = vi.fn(({ width }: { width: number }) => {
@@ -283,13 +308,15 @@ describe('NewsSearchRow, QuoteSearchRow and ShowMoreRow', () => {
       ],
     });
     renderThemed(<QuoteSearchRow item={item} onPressItem={onPressItem} />);
+    expect(screen.getByTestId('list.row.AAPL')).toHaveAccessibleName('AAPL, Title');
+    for (const text of ['FAV', 'WATCH']) {
+      const button = screen.getByTestId(`list.row.AAPL.button.${text}`);
+      expect(styleOf(button, ['minWidth', 'minHeight'])).toEqual({ minWidth: '44px', minHeight: '44px' });
+    }
     fireEvent.click(screen.getByTestId('list.row.AAPL.button.WATCH'));
     expect(onWatch).toHaveBeenCalledWith(item);
     expect(onPressItem).not.toHaveBeenCalled();
-    expect(screen.getByTestId('list.row.AAPL.button.FAV')).toHaveAttribute(
-      'aria-label',
-      'Add to favorites. Button.',
-    );
+    expect(screen.getByTestId('list.row.AAPL.button.FAV')).toHaveAttribute('aria-label', 'Add to favorites');
     fireEvent.click(screen.getByTestId('list.row.AAPL'));
     expect(onPressItem).toHaveBeenCalledWith(item);
   });

@@ -56,6 +56,17 @@ describe('SectionHeader', () => {
     expect(onPress).toHaveBeenCalledWith();
   });
 
+  it.each([
+    { name: 'with a landing page', onPress: () => {}, buttons: 1 },
+    { name: 'without one', onPress: null, buttons: 0 },
+  ])('is a 44-point button named by its title only $name', ({ onPress, buttons }) => {
+    renderThemed(<SectionHeader title="Markets" id="m1" onPress={onPress} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+    if (buttons === 0) return;
+    const button = screen.getByRole('button', { name: 'Markets' });
+    expect(getComputedStyle(button).minHeight).toBe('44px');
+  });
+
   it('takes the given colour over black', () => {
     renderThemed(<SectionHeader title="Markets" id="m1" color={Colors.red600} />);
     expect(getComputedStyle(screen.getByTestId('section-header-m1')).color).toBe(rgb(Colors.red600));
@@ -89,6 +100,15 @@ describe('ExtraStoryRow', () => {
     renderThemed(<ExtraStoryRow data={story} sourceType="home" onPress={onPress} testID="extra" />);
     fireEvent.click(screen.getByText('Rates Hold Steady'));
     expect(onPress).toHaveBeenCalledWith(story, 'home');
+  });
+
+  // Inside the card's content block a reader could not reach the story any other way.
+  it('is a button of its own, named by its title and a fingertip high', () => {
+    renderThemed(<ExtraStoryRow data={story} testID="extra" />);
+    const row = screen.getByTestId('extra');
+    expect(row).toHaveAttribute('role', 'button');
+    expect(row).toHaveAccessibleName('Rates Hold Steady');
+    expect(getComputedStyle(row).minHeight).toBe('44px');
   });
 
   it('draws a story without a title as an empty line, never "undefined"', () => {
