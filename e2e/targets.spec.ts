@@ -301,3 +301,18 @@ test('issue: the back button, the download button and the contents are named but
   }
   expect(problems).toEqual([]);
 });
+
+test('markets: the top tabs reach 44 px, their labels still at the top', async ({ page }, testInfo) => {
+  const problems = watchForProblems(page);
+  await openHome(page);
+  await tab(page, 'MARKETS').click();
+  const overview = page.getByRole('tab', { name: 'Overview', exact: true });
+  await expect(overview).toBeVisible();
+  await screenshots(page, testInfo, 'markets');
+  const tabs = (await pressablesInView(page)).filter((pressable) => pressable.role === 'tab');
+  // The five of the bottom bar and the seven of the row, less those scrolled out of a phone's view.
+  expect(tabs.length).toBeGreaterThan(5);
+  const small = tabs.filter((pressable) => pressable.width < MIN_SIZE || pressable.height < MIN_SIZE);
+  expect(small.map(describe)).toEqual([]);
+  expect(problems).toEqual([]);
+});

@@ -18,7 +18,7 @@ describe('topTabBarOptions', () => {
   ])('$name: scrolling $isScrolling', ({ count, width, isScrolling }) => {
     const options = topTabBarOptions(count, lightTheme, width);
     expect(options.tabBarScrollEnabled).toBe(isScrolling);
-    expect(options.tabBarItemStyle).toMatchObject({ height: 39, justifyContent: 'flex-start' });
+    expect(options.tabBarItemStyle).toMatchObject({ height: 44, justifyContent: 'flex-start' });
     const itemWidth = (options.tabBarItemStyle as { width?: number }).width;
     expect(itemWidth).toBe(isScrolling ? TAB_BAR_TOP_LABEL_FIXED_WIDTH : undefined);
   });

@@ -2,12 +2,14 @@ import { Dimensions } from 'react-native';
 
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
+import { MIN_TOUCH_TARGET } from '@/ui/layout';
 import { Colors, type ThemePalette } from '@/ui/theme';
 
 /** Width of one tab of a scrolling top tab bar, and the share a tab needs for the bar to stay fixed. */
 export const TAB_BAR_TOP_LABEL_FIXED_WIDTH = 105;
 
-const TAB_HEIGHT = 39;
+// The label keeps its place at the top; the tab reaches down to a fingertip's height.
+const TAB_HEIGHT = MIN_TOUCH_TARGET;
 
 // Read once: the bar keeps the layout it was defined with when the device turns.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -8,6 +8,7 @@ import type { AppDispatch } from '@/core/services/types';
 import { testIdProps } from '@/ui/accessibility';
 import { Glyph } from '@/ui/glyphs/Glyph';
 import { Glyphs } from '@/ui/glyphs/Glyphs';
+import { touchTargetStyle } from '@/ui/layout';
 import { Colors, Fonts, useTXTheme } from '@/ui/theme';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
@@ -205,7 +206,6 @@ export function ManagePreferencesPage({ displayMode, followingTab, isSettings }:
           </Text>
           <Pressable
             onPress={exploreTopics}
-            hitSlop={HIT_SLOP}
             accessibilityRole="button"
             style={styles.exploreButton}
             {...testIdProps('preferences.following.explore')}
@@ -249,6 +249,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 25,
   },
-  exploreButton: { flexDirection: 'row', alignItems: 'center' },
+  exploreButton: { flexDirection: 'row', ...touchTargetStyle(HIT_SLOP) },
   exploreText: { fontFamily: Fonts.families.web75Bold, fontSize: 16, marginRight: 8 },
 });

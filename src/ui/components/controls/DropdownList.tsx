@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
-import { BUTTON_HIT_SLOP_20 } from '@/ui/layout';
+import { BUTTON_HIT_SLOP_20, touchTargetStyle } from '@/ui/layout';
 import { useTXTheme } from '@/ui/theme';
 
 import { DropdownChevron } from './DropdownChevron';
@@ -34,7 +34,8 @@ export interface DropdownListProps<V> {
 // An open list of an earlier field must lie over the fields after it.
 const Root = styled.View<{ $zIndex: number }>(({ $zIndex }) => ({ zIndex: $zIndex }));
 
-const ChevronButton = styled.TouchableOpacity({ justifyContent: 'center' });
+// The chevron's touch area reaches 20 points beyond it, as far as the field around it allows.
+const ChevronButton = styled.TouchableOpacity(touchTargetStyle(BUTTON_HIT_SLOP_20));
 
 // The text keeps clear of the chevron at the right end.
 const INPUT_STYLE = { width: '90%', flexGrow: 0, paddingVertical: 8 } as const;
@@ -74,7 +75,8 @@ export function DropdownList<V>({
   const chevron = (
     <ChevronButton
       {...AccessibilityUtils.getAccessibilityPropsForHidden()}
-      hitSlop={BUTTON_HIT_SLOP_20}
+      // The field around it is the control a reader focuses.
+      focusable={false}
       onPress={toggle}
     >
       <DropdownChevron color={chevronColor} direction={isVisible ? 'up' : 'down'} />
