@@ -73,7 +73,12 @@ function pressablesInView(page: Page): Promise<Pressable[]> {
 const describe = ({ role, name, width, height, testId }: Pressable) =>
   `${role || '(no role)'} "${name}" ${width}×${height}${testId ? ` [${testId}]` : ''}`;
 
-const ROLE_WORD = /\b(button|tab|link)\.?$/i;
+/**
+ * Whether a name says the role a screen reader announces anyway: "Go back. Button.", "HOME tab".
+ * A button that copies a link may still be "Copy link".
+ */
+const saysItsRole = ({ role, name }: Pressable) =>
+  new RegExp(`\\b${role || 'button'}\\.?$`, 'i').test(name) || /[.,]\s*(button|tab|link)\.?$/i.test(name);
 
 /** Checks what is in view now; returns the pressables for the caller's own checks. */
 async function auditView(page: Page, where: string): Promise<Pressable[]> {
@@ -83,7 +88,7 @@ async function auditView(page: Page, where: string): Promise<Pressable[]> {
     (pressable) =>
       pressable.exemption === null && (pressable.width < MIN_SIZE || pressable.height < MIN_SIZE),
   );
-  const wordy = pressables.filter((pressable) => ROLE_WORD.test(pressable.name));
+  const wordy = pressables.filter(saysItsRole);
   expect(roleless.map(describe), `${where}: focus stops without a role`).toEqual([]);
   expect(small.map(describe), `${where}: pressables under ${MIN_SIZE}×${MIN_SIZE}`).toEqual([]);
   expect(wordy.map(describe), `${where}: names that say their role`).toEqual([]);
@@ -215,6 +220,13 @@ test('article: the header and page pressables are named buttons of at least 44 p
   await headerButton(page, 'Save').click();
   await expect(headerButton(page, 'Saved')).toBeVisible();
   await auditView(page, 'article, saved');
+  // The browser's own share sheet stands in for the system's: its buttons too.
+  await headerButton(page, 'Share').click();
+  await expect(page.getByTestId('shareSheet')).toBeVisible();
+  await screenshots(page, testInfo, 'article-share');
+  await auditView(page, 'share sheet');
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByTestId('shareSheet')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 
@@ -299,6 +311,16 @@ test('issue: the back button, the download button and the contents are named but
     await auditView(page, `issue, step ${step}`);
     if (!(await scrollOn(list))) break;
   }
+  // The first download says where downloaded issues are kept, in the app's own dialog.
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await page.getByRole('button', { name: 'Download Issue', exact: true }).click();
+  await expect(page.getByTestId('alert.title')).toHaveText('Issue Downloaded', { timeout: 15_000 });
+  await screenshots(page, testInfo, 'issue-alert');
+  await auditView(page, 'issue, alert');
+  await page.getByTestId('alert.button.0').click();
+  await expect(page.getByRole('button', { name: 'Delete Downloaded Issue', exact: true })).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -72,7 +72,7 @@ export function ActionSheetView({
 }: ActionSheetViewProps) {
   return (
     <Overlay>
-      <Backdrop testID="actionSheet.backdrop" accessible={false} onPress={onCancel} />
+      <Backdrop testID="actionSheet.backdrop" accessible={false} tabIndex={-1} onPress={onCancel} />
       <Sheet testID="actionSheet.sheet" role="menu" aria-modal>
         {title ? (
           <Heading testID="actionSheet.title" $isTitle>

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
 import { type AlertButtonStyle, type AlertQueue, alertQueue } from '@/platform/AlertService';
+import { touchTargetStyle } from '@/ui/layout';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 const Overlay = styled.View({
@@ -57,6 +58,9 @@ const Buttons = styled.View({
   marginTop: Metrics.verticalSpacerSmall,
 });
 
+// A short word still makes a fingertip-sized button.
+const DIALOG_BUTTON = touchTargetStyle();
+
 // The cancel button is set apart by weight, a destructive one by colour.
 const ButtonLabel = styled.Text<{ $variant: AlertButtonStyle }>(({ theme, $variant }) => ({
   paddingVertical: Metrics.verticalSpacerSmall,
@@ -80,7 +84,13 @@ export function AlertHost({ queue = alertQueue }: { queue?: AlertQueue }) {
   return (
     <Overlay>
       {/* A tap beside the dialog closes only a cancelable one; the queue decides. */}
-      <Backdrop testID="alert.backdrop" accessible={false} onPress={() => queue.dismiss(request.id)} />
+      <Backdrop
+        testID="alert.backdrop"
+        accessible={false}
+        // A pointer convenience: the dialog's own buttons are the focus stops.
+        tabIndex={-1}
+        onPress={() => queue.dismiss(request.id)}
+      />
       <Dialog testID="alert.dialog" role="alertdialog" aria-modal aria-labelledby={titleId}>
         <Title testID="alert.title" nativeID={titleId} role="heading">
           {request.title}
@@ -92,6 +102,7 @@ export function AlertHost({ queue = alertQueue }: { queue?: AlertQueue }) {
               key={index}
               testID={`alert.button.${index}`}
               role="button"
+              style={DIALOG_BUTTON}
               onPress={() => queue.press(request.id, index)}
             >
               <ButtonLabel $variant={button.style ?? 'default'}>{button.text ?? ''}</ButtonLabel>

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Pressable } from 'react-native';
 
 import { type ShareSheetQueue, shareSheetQueue } from '@/platform/Share';
+import { touchTargetStyle } from '@/ui/layout';
 
 import {
   Address,
@@ -18,6 +19,9 @@ export const SHARE_SHEET_HEADING = 'Share';
 export const SHARE_SHEET_COPY = 'Copy link';
 export const SHARE_SHEET_CLOSE = 'Close';
 export const SHARE_SHEET_COPY_FAILED = 'The link could not be copied. Select it to copy it by hand.';
+
+// A short word still makes a fingertip-sized button.
+const SHEET_BUTTON = touchTargetStyle();
 
 /**
  * Draws the front in-page share sheet of the browser build (where the browser has no share sheet
@@ -38,7 +42,13 @@ export function ShareSheetHost({ queue = shareSheetQueue }: { queue?: ShareSheet
 
   return (
     <Overlay>
-      <Backdrop testID="shareSheet.backdrop" accessible={false} onPress={() => queue.close(id)} />
+      <Backdrop
+        testID="shareSheet.backdrop"
+        accessible={false}
+        // A pointer convenience: the dialog's own buttons are the focus stops.
+        tabIndex={-1}
+        onPress={() => queue.close(id)}
+      />
       <Sheet testID="shareSheet" role="dialog" aria-modal aria-label={SHARE_SHEET_HEADING}>
         <Heading testID="shareSheet.title" role="heading">
           {content.subject || SHARE_SHEET_HEADING}
@@ -48,10 +58,15 @@ export function ShareSheetHost({ queue = shareSheetQueue }: { queue?: ShareSheet
         </Address>
         {refusedId === id ? <Hint testID="shareSheet.copyFailed">{SHARE_SHEET_COPY_FAILED}</Hint> : null}
         <Buttons>
-          <Pressable testID="shareSheet.close" role="button" onPress={() => queue.close(id)}>
+          <Pressable
+            testID="shareSheet.close"
+            role="button"
+            style={SHEET_BUTTON}
+            onPress={() => queue.close(id)}
+          >
             <ButtonLabel $isPrimary={false}>{SHARE_SHEET_CLOSE}</ButtonLabel>
           </Pressable>
-          <Pressable testID="shareSheet.copy" role="button" onPress={() => void copy()}>
+          <Pressable testID="shareSheet.copy" role="button" style={SHEET_BUTTON} onPress={() => void copy()}>
             <ButtonLabel $isPrimary>{SHARE_SHEET_COPY}</ButtonLabel>
           </Pressable>
         </Buttons>

@@ -35,7 +35,7 @@ export interface DropdownListProps<V> {
 const Root = styled.View<{ $zIndex: number }>(({ $zIndex }) => ({ zIndex: $zIndex }));
 
 // The chevron's touch area reaches 20 points beyond it, as far as the field around it allows.
-const ChevronButton = styled.TouchableOpacity(touchTargetStyle(BUTTON_HIT_SLOP_20));
+const ChevronButton = styled.TouchableOpacity({ ...touchTargetStyle(BUTTON_HIT_SLOP_20) });
 
 // The text keeps clear of the chevron at the right end.
 const INPUT_STYLE = { width: '90%', flexGrow: 0, paddingVertical: 8 } as const;
