@@ -33,10 +33,9 @@ async function screenshots(page: Page, outputPath: Shot, name: string) {
 const headlineOf = (page: Page, id: string) =>
   page.locator(`[data-testid="feed.storyCard.${id}.headline"]`).first();
 const currentSlot = (page: Page) => page.locator('[data-testid^="pager.page."][aria-current="true"]');
-const tab = (page: Page, name: string) => page.getByRole('button', { name: `${name} tab`, exact: true });
-// Header buttons are labelled "<title>, Button." or, drawn as a glyph alone, "<glyph>. Button.".
-const headerButton = (page: Page, name: string) =>
-  page.getByLabel(new RegExp(`^${name}[.,] Button\\.$`)).last();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// Header buttons are named by their title or, drawn as a glyph alone, by the glyph's label.
+const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 /** A story page that drew its story: its title and body, and no error of either kind. */
 async function expectStoryShown(page: Page, id: string) {

@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { RowRenderProbeContext } from '@/ui/list';
-import { contrastRatio, darkTheme, lightTheme, WCAG_AA } from '@/ui/theme';
 import { styleOf } from '@/ui/list/testing/domQueries';
+import { contrastRatio, darkTheme, lightTheme, WCAG_AA } from '@/ui/theme';
 
 import { StoryCardPresentation } from './presentation/StoryCardPresentation';
 import { StoryCardFooter, type StoryCardFooterProps } from './StoryCardFooter';
