@@ -16,8 +16,9 @@ export interface ListItemElementProps extends ResolvedArticleElementInputs {
 const BULLET_SCALE = 0.13;
 
 /**
- * One list item: its marker ("1.", "2.", … or a bullet) and its runs in the body face. An item
- * whose first anchor is a link is a button for assistive technology that presses that link.
+ * One list item: its marker ("1.", "2.", … or a bullet) and its runs in the body face. While a
+ * screen reader runs, an item whose first anchor is a link is a button that presses that link;
+ * otherwise the link is the item's one control, never a link inside a button.
  */
 export function ListItemElement({ listRole, ...inputs }: ListItemElementProps) {
   const { component, dimensions, textSizeMultiplier, accessibilityModeEnabled, onBodyElementPress, index } =
@@ -67,7 +68,7 @@ export function ListItemElement({ listRole, ...inputs }: ListItemElementProps) {
     </View>
   );
   const testID = `article.body.${listRole}.item.${index}`;
-  if (!link) {
+  if (!link || !accessibilityModeEnabled) {
     return (
       <View style={styles.row} testID={testID}>
         {marker}
@@ -81,7 +82,7 @@ export function ListItemElement({ listRole, ...inputs }: ListItemElementProps) {
       testID={testID}
       accessibilityRole="button"
       onAccessibilityTap={pressLink}
-      onPress={accessibilityModeEnabled ? pressLink : undefined}
+      onPress={pressLink}
     >
       {marker}
       {runs}

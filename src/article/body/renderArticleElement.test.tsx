@@ -219,6 +219,25 @@ describe('body element presses', () => {
     fireEvent.click(screen.getByText('See the'));
     expect(accessible.onBodyElementPress.mock.calls).toEqual([[link]]);
   });
+
+  // A button around a link would hide the link from a reader: without a screen reader running,
+  // the link is the row's one control.
+  it.each([
+    { mode: 'without', accessibilityModeEnabled: false, rowRole: null },
+    { mode: 'with', accessibilityModeEnabled: true, rowRole: 'button' },
+  ])(
+    "makes a linked list item's row a button only $mode accessibility mode",
+    ({ accessibilityModeEnabled, rowRole }) => {
+      const link: StoryComponent = { role: 'anchor', URL: 'https://www.example.com/', text: 'site' };
+      draw(
+        { role: 'ul', parts: [{ role: 'li', parts: [text('See the '), link] }] },
+        { accessibilityModeEnabled },
+      );
+      const row = screen.getByTestId('article.body.ul.item.0');
+      expect(row.getAttribute('role')).toBe(rowRole);
+      expect(screen.getByRole('link', { name: 'site' })).toBeInTheDocument();
+    },
+  );
 });
 
 describe('run styles', () => {

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 
 import type { FeedStory } from '@/core/story';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
@@ -179,19 +179,28 @@ describe('StoryCard', () => {
     expect(inert).not.toHaveBeenCalled();
   });
 
-  // A card that cannot be pressed is the content of what holds it, as in a saved row.
+  // The card's button lies under its parts rather than around them, so the action bar's buttons
+  // are never inside another button; a card that cannot be pressed is read as its text instead.
   it.each([
-    { name: 'an interactive card', interactive: true, role: 'button' },
-    { name: 'a card that cannot be pressed', interactive: false, role: null },
-  ])('announces $name as a button or as its text, never as dimmed', ({ interactive, role }) => {
+    {
+      name: 'an interactive card',
+      interactive: true,
+      buttons: [expect.stringMatching(/^MARKETS\. Copper climbs\. /), 'Share', 'Bookmark'],
+    },
+    { name: 'a card that cannot be pressed', interactive: false, buttons: ['Share', 'Bookmark'] },
+  ])('gives $name its buttons side by side, none dimmed', ({ interactive, buttons }) => {
     renderCards([{ data: STORY, interactive }]);
     const card = screen.getByTestId('feed.storyCard.s1.card');
-    // The wrapper is no focus stop: the content block is the card's one.
+    // The wrapper is no focus stop: the card's button is its one.
     expect(card).toHaveAttribute('tabindex', '-1');
-    const content = card.querySelector('[aria-label]')!;
-    expect(content.getAttribute('role')).toBe(role);
-    expect(content.getAttribute('aria-label')).not.toMatch(/Dimmed/);
-    expect(content).not.toHaveAttribute('aria-disabled');
+    const found = within(card).getAllByRole('button');
+    expect(found.map((button) => button.getAttribute('aria-label'))).toEqual(buttons);
+    for (const button of found) {
+      expect(button).not.toHaveAttribute('aria-disabled');
+      expect(button.querySelector('[role="button"], button')).toBeNull();
+    }
+    if (!interactive)
+      expect(within(card).getByLabelText(/^MARKETS\. Copper climbs\. /)).not.toHaveAttribute('role');
   });
 
   it('passes its own story to the bookmark button', () => {

@@ -15,6 +15,7 @@ import {
   AllContentView,
   AllTextBodyView,
   AudioDurationView,
+  CardButtonView,
   ContainerView,
   ExtraStoriesContainer,
   ImageContainerView,
@@ -24,8 +25,6 @@ import {
   NonPositionTextBodyView,
   PlayGlyph,
   PreviewView,
-  TickerBadgesBlockWrapper,
-  TickerBadgeWrapper,
 } from './cardParts/cardFrame.styles';
 import {
   BylineText,
@@ -64,7 +63,7 @@ import { LivePrefix, OpinionPrefix, VerticalImageGap } from './StoryCard.styles'
 import { StoryCardDescription } from './StoryCardDescription';
 import { StoryCardFooter } from './StoryCardFooter';
 import { StoryCardImageFrame } from './StoryCardImageFrame';
-import { StoryCardTickerBadgeContext } from './tickerBadgeContext';
+import { StoryCardTickerBadges } from './StoryCardTickerBadges';
 
 const EMPTY: readonly never[] = /* @__PURE__ */ Object.freeze([]);
 const HIDDEN = /* @__PURE__ */ AccessibilityUtils.getAccessibilityPropsForHidden();
@@ -110,7 +109,6 @@ function StoryCardView({
   const palette = theme ?? contextTheme;
   const testId = getStoryCardTestId(data);
   const probe = useContext(RowRenderProbeContext);
-  const TickerBadge = useContext(StoryCardTickerBadgeContext);
   const { meta, image, text, actionBar } = presentation;
   const isMagazine = Boolean(meta.isQuarrowMagazine);
   const colorTheme = meta.colorTheme;
@@ -266,7 +264,8 @@ function StoryCardView({
           : STACKED
       }
     >
-      <AllTextBodyView>
+      {/* The card's button speaks for the texts, so they are not read a second time. */}
+      <AllTextBodyView aria-hidden={interactive}>
         <NonPositionTextBodyView>
           {isText(text.audioDuration) ? (
             <AudioDurationView testID={`${testId}.audioDuration`}>
@@ -341,17 +340,6 @@ function StoryCardView({
     </NonImageContentView>
   );
 
-  const tickerBadges =
-    showTickerPriceChangeBadges && TickerBadge && Array.isArray(data.ticker) ? (
-      <TickerBadgesBlockWrapper testID={`${testId}.badges`}>
-        {data.ticker.map((security, index) => (
-          <TickerBadgeWrapper key={typeof security.ticker === 'string' ? security.ticker : index}>
-            <TickerBadge security={security} onPress={onSecurityPress} />
-          </TickerBadgeWrapper>
-        ))}
-      </TickerBadgesBlockWrapper>
-    ) : null;
-
   return (
     <TouchableOpacity
       ref={handleRef}
@@ -365,15 +353,19 @@ function StoryCardView({
       testID={`${testId}.card`}
     >
       <ContainerView $inset={meta.inset} $colorTheme={colorTheme}>
+        {interactive ? (
+          <CardButtonView
+            {...AccessibilityUtils.getAccessibilityPropsForButton(label, false)}
+            testID={`${testId}.button`}
+          />
+        ) : null}
         {eyebrowAbove && eyebrowView ? (
           <IndependentHeaderView {...HIDDEN}>{eyebrowView}</IndependentHeaderView>
         ) : null}
         <AllContentView
           $placement={placement}
-          // A card that cannot be pressed is content of its holder (a saved row), not a dimmed button.
-          {...(interactive
-            ? AccessibilityUtils.getAccessibilityPropsForButton(label, false)
-            : AccessibilityUtils.getAccessibilityPropsForText(label))}
+          // A card that cannot be pressed is read as its text by what holds it (a saved row).
+          {...(interactive ? {} : AccessibilityUtils.getAccessibilityPropsForText(label))}
         >
           {placement === CardImagePlacements.RIGHT ? (
             <>
@@ -393,7 +385,9 @@ function StoryCardView({
           {showsIndependentActionBar(actionBar?.placement, isMagazine) ? footer(12) : null}
           {meta.separatorPlacement === CardSeparatorPlacements.INDEPENDENT ? separator : null}
         </IndependentFooterView>
-        {tickerBadges}
+        {showTickerPriceChangeBadges ? (
+          <StoryCardTickerBadges data={data} onSecurityPress={onSecurityPress} testID={`${testId}.badges`} />
+        ) : null}
       </ContainerView>
     </TouchableOpacity>
   );

@@ -49,6 +49,12 @@ export const NonImageContentView = styled.View<BleedProps>(({ $placement, $conta
 /** The text column and the position number side by side. */
 export const AllTextBodyView = styled.View({ flexDirection: 'row' });
 
+/**
+ * The card's one button for assistive technology, laid under everything the card draws: a button
+ * around the card's parts would swallow the action bar's and the extra stories' own buttons.
+ */
+export const CardButtonView = styled.View({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+
 export const NonPositionTextBodyView = styled.View({ flex: 1 });
 
 /** Holds the magazine eyebrow above the image. */
