@@ -228,7 +228,10 @@ test.describe('signed in', () => {
     await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
     await signIn(page, userId);
     await openSaved(page, { roadblock: false });
-    await expect(page.locator('[data-testid^="list.row."]').first()).toBeVisible();
+    // The Saved screen's rows, not those of the menu it was opened from.
+    await expect(
+      page.getByTestId('article.saved.list').locator('[data-testid^="list.row."]').first(),
+    ).toBeVisible();
     await expect(savedRow(page, STORY_ID)).toHaveCount(0);
     await expect(savedRow(page, 'bm-1')).toHaveCount(0);
     expect(requests.slice(before).filter((request) => request.line.endsWith('/save'))).toEqual([]);
