@@ -25,7 +25,7 @@ const SCHEMES = ['light', 'dark'] as const;
 test.use({ serviceWorkers: 'block' });
 
 const isTablet = (page: Page) => page.viewportSize()!.width >= 768;
-const tab = (page: Page, label: string) => page.getByRole('button', { name: `${label} tab`, exact: true });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 /** The first card or section heading at the top of home's list, and how far below the list's top it sits. */
 const topOfHome = (page: Page) =>

@@ -22,9 +22,8 @@ const ISSUE_STORY_TEXT = 'the long view, from the people who live it.';
 const dispatch = (page: Page, action: Record<string, unknown>) =>
   page.evaluate((value) => window.__wrenfold!.dispatch(value as { type: string }), action);
 
-// Header buttons are labelled "<title>, Button." or, drawn as a glyph alone, "<glyph>. Button.".
-const headerButton = (page: Page, name: string) =>
-  page.getByLabel(new RegExp(`^${name}[.,] Button\\.$`)).last();
+// Header buttons are named by their title or, drawn as a glyph alone, by the glyph's label.
+const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 const savedIds = (page: Page) =>
   page.evaluate(() => {
@@ -160,7 +159,7 @@ test('a story saved and an issue downloaded open with their text in a later offl
   await dispatch(page, { type: 'GO_BACK' });
   await dispatch(page, { type: 'GO_BACK' });
 
-  await page.getByRole('button', { name: 'MENU tab', exact: true }).click();
+  await page.getByRole('tab', { name: 'MENU', exact: true }).click();
   await headerButton(page, 'SAVED').click();
   // A signed-out reader's first opening of Saved in a session goes to sign-in first.
   await expect(page.getByTestId('navigation.placeholder.RegisterOrSignIn')).toBeVisible();

@@ -23,12 +23,9 @@ const ROLE_ID = 'SQ0199ROLE01';
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`navigation.placeholder.${route}`);
 const tab = (page: Page, label: string) => page.getByTestId('nav-bar').getByText(label, { exact: true });
-// Header buttons are found by their glyph's spoken name, with or without the role spelt out after it.
+// Header buttons are found by their role and their glyph's spoken name.
 const headerButton = (page: Page, name: string) =>
-  page
-    .getByTestId('header.standard')
-    .last()
-    .getByLabel(new RegExp(`^${name}(, Button\\.|\\. Button\\.)?$`));
+  page.getByTestId('header.standard').last().getByRole('button', { name, exact: true });
 const closeButton = (page: Page) => headerButton(page, 'Close');
 const backButton = (page: Page) => headerButton(page, 'Go back');
 

@@ -90,21 +90,21 @@ describe('IconTextBarButton', () => {
   });
 
   it.each([
-    // The glyph stays 20 points from the header's edge, as it was drawn before the square.
-    { name: 'first', first: true, marginLeft: '6px' },
-    { name: 'after another', first: false, marginLeft: '0px' },
+    // The square reaches half way into the 20 points around it; the first keeps 20 from the edge.
+    { name: 'first', first: true, marginLeft: '10px' },
+    { name: 'after another', first: false, marginLeft: '-10px' },
   ])('presses a glyph alone through a 44-point square ($name)', ({ first, marginLeft }) => {
     render(<IconTextBarButton icon="navClose" first={first} testID="close" />);
     const button = getComputedStyle(screen.getByTestId('close'));
     expect([button.minWidth, button.minHeight]).toEqual(['44px', '44px']);
-    expect([button.marginLeft, button.marginRight]).toEqual([marginLeft, '6px']);
+    expect([button.marginLeft, button.marginRight]).toEqual([marginLeft, '10px']);
   });
 
-  it('leaves a button with text its own size and spacing', () => {
+  it('gives a button with text the same footprint and spacing', () => {
     render(<IconTextBarButton title="SAVED" icon="save" first testID="saved" />);
     const button = getComputedStyle(screen.getByTestId('saved'));
-    expect(button.minWidth).not.toBe('44px');
-    expect([button.marginLeft, button.marginRight]).toEqual(['20px', '20px']);
+    expect([button.minWidth, button.minHeight]).toEqual(['44px', '44px']);
+    expect([button.marginLeft, button.marginRight]).toEqual(['10px', '10px']);
   });
 
   it('keeps the theme primary for a text button on a white tint', () => {
