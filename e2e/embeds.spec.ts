@@ -217,7 +217,7 @@ test.describe('embeds and framed pages stay contained', () => {
         ).toHaveCount(0);
         await page.screenshot({ path: testInfo.outputPath(`embeds-refused-${name}-${scheme}.png`) });
 
-        await visible(page, 'Go back. Button.').first().click();
+        await visible(page, 'Go back').first().click();
         await expect(page.getByTestId('externalPage.screen').filter({ visible: true })).toHaveCount(0);
         await expect(homeFeed(page)).toBeVisible();
       }

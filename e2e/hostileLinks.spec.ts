@@ -178,8 +178,7 @@ test.describe('links inside a story', () => {
 });
 
 test.describe('sharing a story', () => {
-  const shareButton = (page: Page) =>
-    page.getByLabel('Share. Button.', { exact: true }).filter({ visible: true });
+  const shareButton = (page: Page) => page.getByLabel('Share', { exact: true }).filter({ visible: true });
 
   async function pressShare(page: Page) {
     await page.goto('/?e2e=1');
