@@ -5,6 +5,7 @@ import {
   homeFeed,
   openApp,
   resetServer,
+  routesTo,
   scrollArticleTo,
   watchForProblems,
 } from './helpers';
@@ -98,16 +99,6 @@ async function openStory(page: Page) {
 }
 
 /** The screens the app changed to, with the address each was given. */
-const routesTo = (page: Page) =>
-  page.evaluate(() =>
-    (window.__wrenfold?.actions ?? [])
-      .filter((action) => action.type === 'CHANGE')
-      .map((action) => {
-        const change = action as { routeName?: string; params?: { url?: string } };
-        return `${change.routeName ?? ''} ${change.params?.url ?? ''}`.trim();
-      }),
-  );
-
 const embed = (page: Page, index: number) =>
   page
     .getByTestId(`article.body.${STORY_ID}`)

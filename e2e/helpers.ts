@@ -28,6 +28,17 @@ export function dispatchedTypes(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__wrenfold?.actions ?? []).map((action) => String(action.type)));
 }
 
+/** Each route change the store has seen, as "RouteName url" (the url only where the route has one). */
+export const routesTo = (page: Page) =>
+  page.evaluate(() =>
+    (window.__wrenfold?.actions ?? [])
+      .filter((action) => action.type === 'CHANGE')
+      .map((action) => {
+        const change = action as { routeName?: string; params?: { url?: string } };
+        return `${change.routeName ?? ''} ${change.params?.url ?? ''}`.trim();
+      }),
+  );
+
 /** Resets the server's test controls and its request log. */
 export async function resetServer(page: Page) {
   await page.request.post('/__control/reset');

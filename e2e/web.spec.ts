@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { HOME_AFTER_OVRA_WAIT, homeFeed, openApp, resetServer, watchForProblems } from './helpers';
+import { HOME_AFTER_OVRA_WAIT, homeFeed, openApp, resetServer, routesTo, watchForProblems } from './helpers';
 
 test.describe('embeds and interactive pages', () => {
   const EMBED_ID = 'SQ0141EMBD01';
@@ -24,16 +24,6 @@ test.describe('embeds and interactive pages', () => {
     );
 
   /** The screens the app changed to, with the address each was given. */
-  const routesTo = (page: Page) =>
-    page.evaluate(() =>
-      (window.__wrenfold?.actions ?? [])
-        .filter((action) => action.type === 'CHANGE')
-        .map((action) => {
-          const change = action as { routeName?: string; params?: { url?: string } };
-          return `${change.routeName ?? ''} ${change.params?.url ?? ''}`.trim();
-        }),
-    );
-
   const heightOf = (page: Page, testID: string) =>
     page.getByTestId(testID).evaluate((element) => Math.round(element.getBoundingClientRect().height));
 
