@@ -4,6 +4,7 @@ import { NativeSeparator } from '@/ui/list';
 
 import { AlignedBlock } from './AlignedBlock';
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
+import { depthOfParts, isWithinBodyDepth } from './bodyDepth';
 import { partsOf } from './elementStyles';
 import { ListItemElement } from './ListItemElement';
 import { DEFAULT_PRESENTATION_FLAGS } from './presentationFlags';
@@ -11,10 +12,16 @@ import { DEFAULT_PRESENTATION_FLAGS } from './presentationFlags';
 /** `ol` and `ul`: the items between two separators (none on a timeline story). */
 export function ListElement(inputs: ResolvedArticleElementInputs) {
   const { component, isTimeline } = inputs;
-  const items = partsOf(component);
+  const itemDepth = depthOfParts(inputs.depth);
+  // The items are drawn here rather than through `renderArticleElement`, so the depth is checked here.
+  const items = isWithinBodyDepth(itemDepth) ? partsOf(component) : [];
   if (items.length === 0) return null;
   // Items take the list's inputs but the presentation flags at their defaults.
-  const itemInputs: ResolvedArticleElementInputs = { ...inputs, ...DEFAULT_PRESENTATION_FLAGS };
+  const itemInputs: ResolvedArticleElementInputs = {
+    ...inputs,
+    ...DEFAULT_PRESENTATION_FLAGS,
+    depth: itemDepth,
+  };
   return (
     <AlignedBlock
       $unaligned={inputs.isInSidebarContext}

@@ -3,6 +3,7 @@ import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-nati
 
 import { EmojiText } from '../elements';
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
+import { depthOfParts } from './bodyDepth';
 import {
   getComponentTextStyle,
   getPlatformTextProps,
@@ -68,6 +69,7 @@ export function ParagraphText({
         index,
         nextComponent: runs[index + 1] ?? null,
         isRun: true,
+        depth: depthOfParts(inputs.depth),
       }),
     );
   } else {

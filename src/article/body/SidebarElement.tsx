@@ -2,6 +2,7 @@ import React from 'react';
 
 import { AlignedBlock } from './AlignedBlock';
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
+import { depthOfParts } from './bodyDepth';
 import { partsOf, useElementPalette } from './elementStyles';
 import { renderArticleElement } from './renderArticleElement';
 import { SolidSeparator } from './SolidSeparator';
@@ -21,6 +22,7 @@ export function SidebarElement(inputs: ResolvedArticleElementInputs) {
           index,
           nextComponent: parts[index + 1] ?? null,
           isInSidebarContext: true,
+          depth: depthOfParts(inputs.depth),
         }),
       )}
       <SolidSeparator color={primary} />

@@ -38,11 +38,13 @@ export interface ArticleElementInputs extends ArticleElementFlags {
   textSizeMultiplier?: number;
   /** Set on the runs of a paragraph: they stand inline in its text, without a block of their own. */
   isRun?: boolean;
+  /** How many levels of parts lie between the component and the body: 0 for a body element. */
+  depth?: number;
 }
 
-/** The inputs as the renderers see them: every flag a strict boolean, the multiplier a number. */
+/** The inputs as the renderers see them: every flag a strict boolean, the multiplier and depth numbers. */
 export type ResolvedArticleElementInputs = Omit<
   ArticleElementInputs,
-  keyof ArticleElementFlags | 'textSizeMultiplier'
+  keyof ArticleElementFlags | 'textSizeMultiplier' | 'depth'
 > &
-  Required<ArticleElementFlags> & { textSizeMultiplier: number };
+  Required<ArticleElementFlags> & { textSizeMultiplier: number; depth: number };

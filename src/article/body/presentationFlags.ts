@@ -16,7 +16,14 @@ export const DEFAULT_PRESENTATION_FLAGS = Object.freeze({
   expandDirectionText: false,
 } satisfies Partial<Required<ArticleElementFlags>>);
 
-/** The inputs with every flag a strict boolean (absent ones at their defaults) and a usable multiplier. */
+// A depth that is not a whole number above 0 is the body's own level.
+const toDepth = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+
+/**
+ * The inputs with every flag a strict boolean (absent ones at their defaults), a usable multiplier
+ * and a depth.
+ */
 export function resolveArticleElementInputs(inputs: ArticleElementInputs): ResolvedArticleElementInputs {
   const flag = (value: unknown, fallback: boolean) =>
     value === undefined || value === null ? fallback : Boolean(value);
@@ -35,5 +42,6 @@ export function resolveArticleElementInputs(inputs: ArticleElementInputs): Resol
     selectable: flag(inputs.selectable, DEFAULT_PRESENTATION_FLAGS.selectable),
     expandDirectionText: flag(inputs.expandDirectionText, DEFAULT_PRESENTATION_FLAGS.expandDirectionText),
     textSizeMultiplier: toTextSizeMultiplier(inputs.textSizeMultiplier),
+    depth: toDepth(inputs.depth),
   };
 }

@@ -258,6 +258,21 @@ describe('StoryUtil body helpers', () => {
     expect(StoryUtil.getFlattenedParts(undefined)).toEqual([]);
   });
 
+  // A hostile document: links nested far deeper than any stack of calls could follow.
+  it('walks a body nested 100,000 levels deep and finds the innermost link', () => {
+    const innermost: StoryComponent = { role: 'anchor', URL: '/deep', parts: [{ role: 'text' }] };
+    let outer: StoryComponent = innermost;
+    for (let level = 0; level < 100_000; level++) outer = { role: 'anchor', URL: '/x', parts: [outer] };
+    const deepBody = [
+      { role: 'p', parts: [outer] },
+      { role: 'p', parts: [anchor] },
+    ];
+    expect(StoryUtil.getFlattenedParts(deepBody)).toHaveLength(100_006);
+    expect(StoryUtil.getComponentIndex(innermost, deepBody)).toBe(100_000);
+    // The link after the deep one comes after all of its levels.
+    expect(StoryUtil.getComponentIndex(anchor, deepBody)).toBe(100_001);
+  });
+
   it('finds a component by identity among those of its role', () => {
     expect(StoryUtil.getComponentIndex(anchor, body)).toBe(0);
     expect(StoryUtil.getComponentIndex(image, body)).toBe(1);

@@ -157,19 +157,24 @@ export function getParagraphParts(component: StoryComponent | null | undefined):
   );
 }
 
-/** The pre-order of the body tree, descending only into the roles `getParts` opens. */
+/**
+ * The pre-order of the body tree, descending only into the roles `getParts` opens. It walks with a
+ * list of its own rather than by recursion, so a document nested thousands deep cannot overflow
+ * the stack of the press that asks.
+ */
 export function getFlattenedParts(
   components: readonly (StoryComponent | null | undefined)[] | null | undefined,
 ) {
   const flattened: StoryComponent[] = [];
-  const visit = (list: readonly (StoryComponent | null | undefined)[]) => {
-    for (const component of list) {
-      if (!component) continue;
-      flattened.push(component);
-      visit(getParts(component));
-    }
-  };
-  visit(components ?? []);
+  // Still to visit, the next one last.
+  const pending = [...(components ?? [])].reverse();
+  while (pending.length > 0) {
+    const component = pending.pop();
+    if (!component) continue;
+    flattened.push(component);
+    const parts = getParts(component);
+    for (let index = parts.length - 1; index >= 0; index--) pending.push(parts[index]);
+  }
   return flattened;
 }
 
