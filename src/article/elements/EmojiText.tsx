@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { capRunText, splitUnbrokenStretches } from './longRuns';
 import { splitEmoji } from './splitEmoji';
 
 /** Props of {@link EmojiText}. */
@@ -14,14 +15,15 @@ const styles = StyleSheet.create({ emoji: { fontFamily: 'System', fontSize: 11 }
 
 /**
  * A plain text run with every emoji in a span of its own; the text around keeps the face and size
- * of the text it stands in.
+ * of the text it stands in. An over-long run is cut, and a long unbroken stretch is set in pieces
+ * (text nodes side by side), so one run cannot hold up the page's layout.
  */
 export const EmojiText = memo(function EmojiText({ text }: EmojiTextProps) {
   return (
     <>
-      {splitEmoji(text).map((piece, place) => (
+      {splitEmoji(capRunText(text)).map((piece, place) => (
         <Text key={`${piece.text}${place}`}>
-          {piece.text}
+          {splitUnbrokenStretches(piece.text)}
           {piece.emoji === null ? null : <Text style={styles.emoji}>{piece.emoji}</Text>}
         </Text>
       ))}
