@@ -13,7 +13,12 @@ export function SidebarElement(inputs: ResolvedArticleElementInputs) {
   const parts = partsOf(inputs.component);
   if (parts.length === 0) return null;
   return (
-    <AlignedBlock style={{ marginBottom: 24 }} testID={`article.body.sidebar.${inputs.index}`}>
+    // A sidebar inside a sidebar takes the column as it stands, as every other block there does.
+    <AlignedBlock
+      $unaligned={inputs.isInSidebarContext}
+      style={{ marginBottom: 24 }}
+      testID={`article.body.sidebar.${inputs.index}`}
+    >
       <SolidSeparator color={primary} />
       {parts.map((part, index) =>
         renderArticleElement({
