@@ -11,13 +11,16 @@ import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsInitialState } from '@/ui/theme/dimensions';
 
+import { GO_BACK } from '@/navigation';
+
+import { GO_BACK_TEXT, STORY_UNAVAILABLE_TITLE } from '../page/StoryLoadingView';
 import {
   NOTIFY_ON_ARTICLE_PAGER_POP,
   NOTIFY_ON_ARTICLE_PAGER_PUSH,
   NOTIFY_ON_PAGE_CHANGE,
 } from '../story/actionTypes';
 import { articlePagePagerReducer } from '../story/articlePagePagerReducer';
-import { storyReducer } from '../story/storyReducer';
+import { storyInitialState, storyReducer } from '../story/storyReducer';
 import { ArticlePagePager, type ArticlePagePagerProps } from './ArticlePagePager';
 import { getPagerFrame, layOutPager } from './SwipeViewPager/layOutPager';
 
@@ -44,9 +47,11 @@ function renderPager(
   props: Partial<ArticlePagePagerProps>,
   adsConfig: Record<string, unknown> = {},
   consent: { kisa?: unknown; geo?: unknown } = {},
+  stories: Record<string, unknown> = {},
 ) {
   const interstitials = createFakeInterstitialAd();
   const test = createTestStore<Record<string, unknown>>({
+    preloadedState: { story: { ...storyInitialState, stories } },
     reducers: {
       articlePagePager: articlePagePagerReducer,
       story: storyReducer,
@@ -171,6 +176,49 @@ describe('ArticlePagePager', () => {
     nextFrame();
     expect(types().filter((type) => type === NOTIFY_ON_ARTICLE_PAGER_POP)).toHaveLength(1);
     expect(getState().articlePagePager).toEqual({ articleStack: [], pagerStack: [] });
+  });
+
+  it('shows the error view of a page that throws while its neighbours draw and the pager swipes on', async () => {
+    // A stored story whose fields throw when read: the page drawing it fails during render.
+    const unreadable = Object.defineProperty({}, 'card', {
+      enumerable: true,
+      get() {
+        throw new Error('unreadable story');
+      },
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { actions, container, types } = renderPager({}, {}, {}, { [urlOf('A3')]: unreadable });
+    await act(async () => {
+      await import('./pages/GenericStoryPage');
+    });
+    nextFrame();
+
+    const failure = screen.getByTestId(`pager.pageFailure.${urlOf('A3')}`);
+    expect(failure).toHaveTextContent(STORY_UNAVAILABLE_TITLE);
+    expect(failure).not.toHaveTextContent('Reconnect');
+    for (const neighbour of ['A2', 'A4']) {
+      const slot = screen.getByTestId(`pager.page.${urlOf(neighbour)}`);
+      expect(slot.querySelector('[data-testid^="pager.pageFailure."]')).toBeNull();
+      expect(slot.children.length).toBeGreaterThan(0);
+    }
+    expect(warn).toHaveBeenCalledWith(
+      '[ArticlePagePager]',
+      'a page could not be drawn',
+      urlOf('A3'),
+      'Error',
+    );
+
+    fireEvent.click(screen.getByText(GO_BACK_TEXT));
+    expect(types()).toContain(GO_BACK);
+
+    dragLeft(getPagerFrame(container));
+    act(() => vi.advanceTimersByTime(400));
+    nextFrame();
+    expect(pageReports(actions).map((report) => report.url)).toEqual([urlOf('A3'), urlOf('A4')]);
+    expect(screen.getByTestId(`pager.page.${urlOf('A5')}`)).toBeInTheDocument();
+    warn.mockRestore();
+    error.mockRestore();
   });
 
   it('opens one page from the pressed path when the route brings no cards', () => {

@@ -16,11 +16,13 @@ import type { FeedStory } from '@/core/story';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
 import { getShouldShowKISAConsent, navigateToKISAModal } from '@/analytics';
+import { GO_BACK } from '@/navigation';
 
 import { ArticlePage } from '../page/ArticlePage';
 import { notifyArticlePagePagerPop, notifyArticlePagePagerPush, notifyCurrentPage } from '../story/actions';
 import { ArticlePagePagerProvider } from '../story/articlePagePagerContext';
 import { presentInterstitialAdAndLoadAnother } from '../story/interstitial';
+import { PagerPageBoundary } from './PagerPageBoundary';
 import {
   buildPagerPages,
   getInitialPage,
@@ -120,6 +122,7 @@ function ArticlePagePagerScreen(props: ArticlePagePagerProps) {
   }, []);
 
   const context = useMemo(() => ({ setArticlePagePagerLocked: setLocked }), []);
+  const goBack = useCallback(() => void dispatch({ type: GO_BACK }), [dispatch]);
 
   const renderPage = useCallback(
     (page: PagerPageRecord, _identity: string, currentPage: number, pagerSize: PagerSize) => {
@@ -130,26 +133,30 @@ function ArticlePagePagerScreen(props: ArticlePagePagerProps) {
       const kind = getPageKind(page);
       if (kind === 'none') return null;
       const Page = PAGE_COMPONENTS[kind];
+      // One page that throws shows its own error; the pager and the pages beside it go on.
       return (
-        <Page
-          page={page}
-          url={page.articlePagePagerURL}
-          isCurrentlyVisible={isSamePage(page, pages[currentPage])}
-          style={size.current}
-          metaData={props.metaData}
-          tabletMode={tabletMode}
-          itemPressedFromQuarrowIssue={props.itemPressedFromQuarrowIssue}
-          issueId={props.issueId}
-          pagerId={props.pagerId}
-          navigation={props.navigation}
-          {...(kind === 'article' ? { topPadding: 0 } : {})}
-          {...(kind === 'interactive'
-            ? { interactiveType: getInteractiveType(pages, page, initialPage) }
-            : {})}
-        />
+        <PagerPageBoundary url={page.articlePagePagerURL} onBack={goBack}>
+          <Page
+            page={page}
+            url={page.articlePagePagerURL}
+            isCurrentlyVisible={isSamePage(page, pages[currentPage])}
+            style={size.current}
+            metaData={props.metaData}
+            tabletMode={tabletMode}
+            itemPressedFromQuarrowIssue={props.itemPressedFromQuarrowIssue}
+            issueId={props.issueId}
+            pagerId={props.pagerId}
+            navigation={props.navigation}
+            {...(kind === 'article' ? { topPadding: 0 } : {})}
+            {...(kind === 'interactive'
+              ? { interactiveType: getInteractiveType(pages, page, initialPage) }
+              : {})}
+          />
+        </PagerPageBoundary>
       );
     },
     [
+      goBack,
       pages,
       initialPage,
       tabletMode,
