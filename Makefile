@@ -60,3 +60,4 @@ bench: build test-build
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/endmatter.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/bookmarks.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/web.ts
+	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/hostileStories.ts
