@@ -85,6 +85,9 @@ try {
     await page.evaluate(() => globalThis.document.fonts.load('19px QWSerifText-Roman'));
     const openedAt = await openStoryInPager(page, id);
     await page.waitForTimeout(SETTLE_MS);
+    // A frozen page answers only when its task ends; the observer reports that task a moment later.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await page.waitForTimeout(500);
     const tasks = await page.evaluate(
       (from) => (window.__benchLongTasks ?? []).filter(([start]) => start >= from).map(([, ms]) => ms),
       openedAt,
