@@ -47,7 +47,7 @@ async function serveStory(page: Page, id: string, components: Component[]) {
   });
 }
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name: `${name} tab`, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const headerBack = (page: Page) => page.getByLabel('Go back', { exact: true }).last();
 const bodyOf = (page: Page, id: string) => page.getByTestId(`article.body.${id}`).last();
 
