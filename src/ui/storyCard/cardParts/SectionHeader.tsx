@@ -40,8 +40,9 @@ const styles = StyleSheet.create({
   },
   quarrowFeed: { fontFamily: Fonts.families.web55Roman },
   quarrowModule: { lineHeight: 26, marginTop: 6 },
-  // The title is a little shorter than a fingertip; the button grows around it.
-  button: { ...touchTargetStyle(), alignItems: 'stretch' },
+  // The title is a little shorter than a fingertip; the button grows below it, so the title keeps
+  // its place and the whole point it stands at.
+  button: { ...touchTargetStyle(), alignItems: 'stretch', justifyContent: 'flex-start' },
 });
 
 /** A module's title over its cards; a button when the module has a landing page. */
