@@ -220,7 +220,7 @@ test.describe('web pages and slideshow', () => {
       await pointSiteAtServer(page);
       // The first page answers slowly, so its progress bar is seen before the page arrives.
       await page.request.post('/__control/override', {
-        data: { path: '/pages/web/site/one', delayMs: 1_500, times: 1 },
+        data: { path: '/pages/web/site/one', delayMs: 1_500, times: 2 },
       });
       await openHome(page);
       await openStories(page, [WEB_LINK_ID], 'article');
