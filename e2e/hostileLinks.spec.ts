@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   dispatchedTypes,
   firstStoryCard,
+  headerShareButton,
   HOME_AFTER_OVRA_WAIT,
   homeFeed,
   openStoryInPager,
@@ -178,14 +179,12 @@ test.describe('links inside a story', () => {
 });
 
 test.describe('sharing a story', () => {
-  const shareButton = (page: Page) => page.getByLabel('Share', { exact: true }).filter({ visible: true });
-
   async function pressShare(page: Page) {
     await page.goto('/?e2e=1');
     await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
     await openStoryInPager(page, STORY_ID);
     await expect(storyTitle(page)).toBeVisible();
-    await shareButton(page).click();
+    await headerShareButton(page).click();
   }
 
   const shares = (page: Page) =>

@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { HOME_AFTER_OVRA_WAIT, homeFeed, openApp, resetServer, watchForProblems } from './helpers';
+import {
+  headerShareButton,
+  HOME_AFTER_OVRA_WAIT,
+  homeFeed,
+  openApp,
+  resetServer,
+  watchForProblems,
+} from './helpers';
 
 const LEDE_ID = 'SQ0101LEDE01';
 const NOTIFY_ON_PAGE_CHANGE = 'wrenfold/redux/articlePagePager/NOTIFY_ON_PAGE_CHANGE';
@@ -66,9 +73,7 @@ const shareAddressOf = (page: Page, storyURL: string) =>
   }, storyURL);
 
 // The header's share button draws its glyph alone, under the glyph's label.
-// The header's, not a story card's below the article.
-const shareButton = (page: Page) =>
-  page.getByTestId('header.rightButtons').getByRole('button', { name: 'Share', exact: true });
+const shareButton = headerShareButton;
 
 /**
  * A mouse drag across the current page from `from` to `to`, as fractions of its width. A slow drag
