@@ -4,7 +4,6 @@ import { placeholderScreens } from '@/ui/placeholderScreen';
 import {
   AccountCreated,
   ActivateAccount,
-  DeleteAccountFallback,
   EnterPassword,
   RegisterOrSignIn,
   Registration,
@@ -69,5 +68,4 @@ export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
   SignInWithApple,
   SettingsUserProfile,
   SettingsDeleteAccount,
-  DeleteAccountFallback,
 ]);

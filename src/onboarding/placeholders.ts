@@ -13,7 +13,6 @@ import {
   CommunicationPreferences,
   MobileOnboarding,
   NativeNewsletterManagement,
-  NewsletterSubscriptionsSampleUrl,
   SubscriberOnboarding,
 } from '@/navigation';
 
@@ -90,6 +89,5 @@ export const ONBOARDING_PLACEHOLDER_SCREENS = placeholderScreens([
   SubscriberOnboarding,
   MobileOnboarding,
   NativeNewsletterManagement,
-  NewsletterSubscriptionsSampleUrl,
   CommunicationPreferences,
 ]);

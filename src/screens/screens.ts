@@ -1,5 +1,6 @@
 import {
   AttributionsModal,
+  DeleteAccountFallback,
   ExternalModalPage,
   ExternalPage,
   FAQ,
@@ -7,6 +8,7 @@ import {
   InteractivePage,
   KoreanPrivacyPolicyModal,
   MenuCard,
+  NewsletterSubscriptionsSampleUrl,
   PrivacyPolicy,
   PrivacyPolicyModal,
   type ScreenTable,
@@ -20,7 +22,7 @@ import { loadMenuScreen } from './Menu/loadMenuScreen';
 
 /**
  * The screen families by route name, for the app's navigators. Links, external items, interactive
- * stories and the legal and help pages all open in the one in-app web page; the menu draws every
+ * stories, the legal and help pages, a newsletter's sample and the account deletion fallback all open in the one in-app web page; the menu draws every
  * feature's destinations, so it sits here, above them all.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
@@ -29,6 +31,8 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [TermsOfService]: loadExternalPageScreen,
   [FAQ]: loadExternalPageScreen,
   [PrivacyPolicy]: loadExternalPageScreen,
+  [NewsletterSubscriptionsSampleUrl]: loadExternalPageScreen,
+  [DeleteAccountFallback]: loadExternalPageScreen,
   [TermsOfServiceModal]: loadExternalPageScreen,
   [PrivacyPolicyModal]: loadExternalPageScreen,
   [KoreanPrivacyPolicyModal]: loadExternalPageScreen,

@@ -117,8 +117,6 @@ const ROADS: readonly Road[] = [
     'SettingsAppDetails',
     'SettingsUserProfile',
     'NativeNewsletterManagement',
-    'NewsletterSubscriptionsSampleUrl',
-    'DeleteAccountFallback',
   ].map((route): Road => ({ route, open: menu(route), wayOut: BACK })),
   { route: 'MediaShowPage', open: push('MediaShowPage', { showData: { title: 'A show' } }), wayOut: BACK },
   ...['MediaShowsTV', 'MediaShowsSeries', 'MediaShowsPodcasts', 'MediaShowsRadio'].map(
