@@ -88,8 +88,6 @@ const ROADS: readonly Road[] = [
   ...[
     'ManageWatchlist',
     'Registration',
-    'ActivateAccount',
-    'VerificationCode',
     'SignIn',
     'EnterPassword',
     'ResetPassword',
@@ -97,10 +95,17 @@ const ROADS: readonly Road[] = [
     'SetPassword',
     // The finished screen keeps the reader until a password is set; its placeholder sets none.
     'SetPasswordV2',
-    'AccountCreated',
     'SignInWithApple',
     'SettingsSelectColorScheme',
   ].map((route): Road => ({ route, open: navigate(route), wayOut: BACK })),
+  // The hub's own screens open inside the sign-in stack.
+  ...['ActivateAccount', 'VerificationCode', 'AccountCreated'].map(
+    (route): Road => ({
+      route,
+      open: navigate('RegisterOrSignInNavigator', { screen: route }),
+      wayOut: BACK,
+    }),
+  ),
   ...[
     'MoreWatchlists',
     'Settings',

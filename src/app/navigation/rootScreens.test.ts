@@ -70,6 +70,62 @@ describe('root screens', () => {
   });
 });
 
+describe('the root stack', () => {
+  const M = 'modal';
+  const C = 'card';
+  // Every screen that covers the whole app, bottom first, with the way it enters.
+  const ROUTES: readonly (readonly [string, typeof M | typeof C])[] = [
+    ['RootModal', C],
+    ['Menu', M],
+    ['AddSymbol', M],
+    ['WatchlistSelect', C],
+    ['WatchlistPicker', C],
+    ['SearchPage', C],
+    ['ManageWatchlist', C],
+    ['WatchlistCurrency', C],
+    ['MarketsQuoteChartFullscreen', M],
+    ['MarketsQuoteChartTechnicals', M],
+    ['MarketsQuoteChartComparisons', M],
+    ['RegisterOrSignInNavigator', M],
+    ['TermsOfServiceModal', C],
+    ['PrivacyPolicyModal', C],
+    ['KoreanPrivacyPolicyModal', C],
+    ['AttributionsModal', C],
+    ['ExternalModalPage', C],
+    ['MediaPlayer', M],
+    ['InteractiveImage', M],
+    ['MarketsFilterIndicesRegion', M],
+    ['MarketsFilterFuturesRegion', M],
+    ['MarketsFilterBondsRegion', M],
+    ['MarketsFilterSector', M],
+    ['MarketsFilterCurrency', M],
+    ['SubscriberOnboarding', M],
+    ['MobileOnboarding', M],
+    // The sign-in screens that also open over everything; the hub's own screens stay in its stack.
+    ['Registration', C],
+    ['SignIn', C],
+    ['EnterPassword', C],
+    ['ResetPassword', C],
+    ['ResetPasswordV2', C],
+    ['SetPassword', C],
+    ['SetPasswordV2', C],
+    ['SignInWithApple', C],
+    ['WatchlistLimitPage', M],
+    ['SettingsSelectNewsRegion', C],
+    ['SettingsSelectColorScheme', C],
+    ['KISAModal', C],
+  ];
+
+  it('registers its screens once each, in this order', () => {
+    expect(createRootScreens(vi.fn() as never).map(({ name }) => name)).toEqual(ROUTES.map(([name]) => name));
+  });
+
+  it.each(ROUTES)('enters %s as a %s', (name, presentation) => {
+    const { cardStyleInterpolator } = optionsOf(name).options ?? {};
+    expect(cardStyleInterpolator === modalTransition().cardStyleInterpolator ? M : C).toBe(presentation);
+  });
+});
+
 describe('web pages of the root stack', () => {
   const icons = (buttons: RootScreenOptions['rightButtons']) => (buttons ?? []).map(({ icon }) => icon);
 

@@ -5,6 +5,7 @@ import type { AppDispatch } from '@/core/services/types';
 import {
   AddSymbol,
   AttributionsModal,
+  EnterPassword,
   ExternalModalPage,
   InteractiveImage,
   KISAModal,
@@ -26,11 +27,18 @@ import {
   PRIVACY_URL,
   PrivacyPolicyModal,
   RegisterOrSignInNavigator,
+  Registration,
+  ResetPassword,
+  ResetPasswordV2,
   RootModal,
   type RouteRecord,
   SearchPage,
+  SetPassword,
+  SetPasswordV2,
   SettingsSelectColorScheme,
   SettingsSelectNewsRegion,
+  SignIn,
+  SignInWithApple,
   SubscriberOnboarding,
   TERMS_OF_SERVICE_URL,
   TermsOfServiceModal,
@@ -76,6 +84,19 @@ function withProps(Screen: AnyScreen, fixed: Record<string, unknown>): AnyScreen
   }
   return WithProps;
 }
+
+// The hub and the screens only the hub leads to (activation, the code, the finished account) stay
+// inside the sign-in stack.
+const ROOT_SIGN_IN_ROUTES: ReadonlySet<string> = new Set([
+  Registration,
+  SignIn,
+  EnterPassword,
+  ResetPassword,
+  ResetPasswordV2,
+  SetPassword,
+  SetPasswordV2,
+  SignInWithApple,
+]);
 
 const screenOf = createLazyScreens();
 const withParams = (name: string) => withRouteParams(screenOf(name));
@@ -192,8 +213,10 @@ export function createRootScreens(dispatch: AppDispatch): ScreenRegistration[] {
     })),
     screen(SubscriberOnboarding, SCREENS.SubscriberOnboarding, closable(WELCOME_TITLE, modal)),
     screen(MobileOnboarding, SCREENS.MobileOnboarding, modal),
-    // The sign-in screens can also open over everything, outside the sign-in stack.
-    ...SIGN_IN_SCREENS.map(({ name, component, options }) => ({ name, component, options })),
+    // These sign-in screens can also open over everything, outside the sign-in stack.
+    ...SIGN_IN_SCREENS.filter(({ name }) => ROOT_SIGN_IN_ROUTES.has(name)).map(
+      ({ name, component, options }) => ({ name, component, options }),
+    ),
     screen(WatchlistLimitPage, SCREENS.WatchlistLimitPage, closable(WELCOME_TITLE, modal)),
     screen(SettingsSelectNewsRegion, SCREENS.SettingsSelectNewsRegion, ({ navigation }) =>
       backableOptions('News Region', navigation),
