@@ -19,6 +19,8 @@ export interface TickerSelection {
   ticker?: string | null;
   template?: string | null;
   urlPath?: string | null;
+  /** Its `customAdParams` join the targeting of the page's banner ads. */
+  metaData?: Record<string, unknown> | null;
   name?: string | null;
   tickerName?: string | null;
   watchlist?: boolean | null;
@@ -54,7 +56,7 @@ export function navigationScreenConstant({
 export const handleTickerSelect =
   (selection: TickerSelection): Thunk<void> =>
   (dispatch) => {
-    const { template, eqtIndex, urlPath, name } = selection;
+    const { template, eqtIndex, urlPath, metaData, name } = selection;
     if (typeof template !== 'string' || template === '') return;
     const ticker = (selection.ticker ?? '').trim();
     const route = navigationScreenConstant({ template, eqtIndex });
@@ -63,6 +65,7 @@ export const handleTickerSelect =
       tickerName: selection.tickerName || ticker.toUpperCase(),
       template,
       urlPath,
+      metaData: metaData ?? undefined,
       name,
       watchlist: selection.watchlist ?? false,
       eqtIndex,

@@ -46,7 +46,10 @@ describe('openTodayWidgetURL', () => {
         {
           type: NAVIGATE,
           name: 'MarketsQuoteEquity',
-          params: expect.objectContaining({ params: expect.objectContaining({ template: 'Stock' }) }),
+          params: {
+            screen: 'MarketsQuoteEquityOverview',
+            params: expect.objectContaining({ ticker: 'xmpl', template: 'Stock', metaData }),
+          },
         },
       ],
     },

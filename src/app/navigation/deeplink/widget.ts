@@ -55,6 +55,7 @@ const openWidgetTarget =
           handleTickerSelect({
             ticker,
             template: toQuoteTemplate(param('template')),
+            metaData,
             name: param('name'),
             tickerName: param('tickerName'),
             watchlist: param('watchlist') === 'true',
