@@ -128,7 +128,7 @@ describe('openArticleURL', () => {
       name: 'an answer that is broken JSON',
       respond: () =>
         Promise.resolve(new Response('{"card":', { headers: { 'content-type': 'application/json' } })),
-      expected: page(LINK),
+      expected: onLookupPath,
     },
     {
       name: 'a server error',

@@ -32,11 +32,13 @@ export function getDeeplinkMetaData(params: Readonly<Record<string, string>>): D
   return { referrer: DEEPLINK_REFERRER, customAdParams: srnd !== undefined ? { srnd } : {} };
 }
 
-// The fetch client's failures that still open the story page on the look-up path, which retries.
+// The fetch client's failures that still open the story page on the look-up path, which retries;
+// a garbled answer is one of them, as a later try may be answered whole.
 const RETRYABLE_LOOKUP_ERRORS = new Set<string>([
   NetworkErrorNames.NO_CONNECTIVITY,
   NetworkErrorNames.INVALID_REQUEST,
   NetworkErrorNames.FAILED_REQUEST,
+  NetworkErrorNames.BAD_JSON_RESPONSE,
   NetworkErrorNames.BAD_HTTP_RESPONSE,
 ]);
 
@@ -51,8 +53,9 @@ const parseResumeTime = (value: string | undefined): number | null => {
 
 /**
  * Looks a web link up and opens what it names: the player for video and audio, an external page
- * for external items, the story page otherwise. A network failure opens the story page on the
- * look-up path; an answer that is not JSON, or names no story, opens the link as an in-app page.
+ * for external items, the story page otherwise. A network failure or an answer that is not JSON
+ * opens the story page on the look-up path; an answer that names no story opens the link as an
+ * in-app page.
  */
 export const openArticleURL =
   (url: string): Thunk<Promise<void>, UrlBuilderState> =>
@@ -70,10 +73,6 @@ export const openArticleURL =
       answer = (await pravelFetch(getWebLookupURL(getState(), target))).jsonResponse;
     } catch (error) {
       const name = errorName(error);
-      if (name === NetworkErrorNames.BAD_JSON_RESPONSE) {
-        dispatch(navigateToExternalPage(target));
-        return;
-      }
       if (typeof name !== 'string' || !RETRYABLE_LOOKUP_ERRORS.has(name)) throw error;
       dispatch(
         navigateToStoryPage({
