@@ -4,6 +4,28 @@ import { nav, NAVIGATION_STATE, setUpNavigationStore } from '@/navigation/naviga
 
 import * as A from './navigationActions';
 
+// The schedule fetch can be made to fail, as a real one reports its own failure and rejects.
+const fetchOutcome = vi.hoisted(() => ({ fails: false }));
+vi.mock('./actions', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./actions')>();
+  const failing = (fetch: typeof actual.fetchLiveTVDrawerData) => () => {
+    const thunk = fetch();
+    return ((...args: Parameters<typeof thunk>) => {
+      const fetching = thunk(...args);
+      return fetchOutcome.fails && fetching ? Promise.reject(new Error('schedule down')) : fetching;
+    }) as typeof thunk;
+  };
+  return {
+    ...actual,
+    fetchLiveTVDrawerData: failing(actual.fetchLiveTVDrawerData),
+    fetchBrevioTVDrawerData: failing(actual.fetchBrevioTVDrawerData),
+  };
+});
+
+afterEach(() => {
+  fetchOutcome.fails = false;
+});
+
 const setUp = () => setUpNavigationStore();
 
 describe('media navigation creators', () => {
@@ -75,5 +97,22 @@ describe('navigateToLiveTV', () => {
     const { dispatch, types } = withDrawers({ loading: true });
     await expect(dispatch(A.navigateToLiveTV({ streamId: 'ZQ_LINEUP' }))).rejects.toBe(false);
     expect(types()).toEqual(['wrenfold/redux/liveMediaDrawer/SET_BREVIO_TV_DRAWER_STREAM']);
+  });
+
+  it('opens the show already known when the schedule fetch fails, and resolves', async () => {
+    fetchOutcome.fails = true;
+    const { dispatch, actions: seen } = withDrawers({ loading: false });
+    await expect(dispatch(A.navigateToLiveTV())).resolves.toBeUndefined();
+    expect(seen.at(-1)).toEqual(nav('MediaPlayer', { media: { id: 'live1' }, isLiveTVSchedule: true }));
+  });
+
+  it('resolves without opening anything when no show is known after a failed fetch', async () => {
+    fetchOutcome.fails = true;
+    const test = createTestStore({
+      rootReducer: (s = { ...NAVIGATION_STATE, liveMediaDrawer: { tv: { loading: false } } }) => s,
+      services: {},
+    });
+    await expect(test.dispatch(A.navigateToLiveTV())).resolves.toBeUndefined();
+    expect(test.types()).toEqual(['wrenfold/redux/liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM']);
   });
 });

@@ -83,8 +83,8 @@ const drawerFor = (streamId: string | undefined) =>
     : { setStream: setLiveTVDrawerStream, fetch: fetchLiveTVDrawerData, getShow: getLiveTVShow };
 
 /**
- * Loads the live line-up, then opens its current show, or reloads the open player with it. Rejects
- * with false while that line-up is already loading; callers may ignore the result.
+ * Loads the live line-up, then opens its current show, or reloads the open player with it, also
+ * when the load failed. Rejects with false, and only so, while that line-up is already loading.
  */
 export const navigateToLiveTV =
   ({
@@ -97,7 +97,7 @@ export const navigateToLiveTV =
     const fetching = dispatch(drawer.fetch());
     if (!fetching) return Promise.reject(false);
     const campaignId = attributionInfo?.campaignId;
-    return fetching.then(() => {
+    const open = () => {
       try {
         const show = drawer.getShow(getState() as Parameters<typeof getLiveTVShow>[0]);
         if (!show) return;
@@ -108,7 +108,10 @@ export const navigateToLiveTV =
       } catch {
         // Opening the player is best effort: the line-up stays loaded for the next try.
       }
-    });
+    };
+    // A failed fetch has reported itself; the show already known still opens, and the only
+    // rejection callers see is the one above.
+    return Promise.resolve(fetching).then(open, open);
   };
 
 export const navigateToRelatedShowsPage =
