@@ -6,6 +6,9 @@ import {
   DEEPLINK_OPEN_EXTERNAL_URL_FAILURE,
   NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE,
 } from './actionTypes';
+import { createNavigationService } from './navigationService';
+import { getRouterCurrentRouteName } from './selectors';
+import type { NavigationStateRecord } from './types';
 import { HOST, nav, NAVIGATION_STATE, setUpNavigationStore, track } from './navigationActions.testing';
 
 const BLACK = 'rgb(0, 0, 0)';
@@ -161,6 +164,40 @@ describe('navigation action creators', () => {
     expect(types()).toEqual(['GO_BACK']);
     vi.runAllTimers();
     expect(types()).toEqual(['GO_BACK', 'NAVIGATE']);
+  });
+});
+
+describe('see-more feeds', () => {
+  // Two hosts told apart, as the endpoint table has them when no developer override joins them.
+  const HOSTS = { endpoints: { cdnMobapi: 'https://cdn.test', mobapi: 'https://direct.test' } };
+
+  it.each([
+    { name: 'a module asking for the direct host', useDirectURL: true, url: 'https://direct.test/m' },
+    { name: 'any other module', useDirectURL: false, url: 'https://cdn.test/m' },
+  ])('opens $name on $url', ({ useDirectURL, url }) => {
+    const { run, actions: seen } = setUpNavigationStore(HOSTS);
+    run(A.navigateToNewsFeedViaSeeMoreButton({ type: 'newsSection', id: 'm', path: '/m', useDirectURL }));
+    expect(seen[0]).toMatchObject(nav('NewsCard', { url }));
+  });
+});
+
+describe('a tab opened from the menu without a parent route', () => {
+  it.each([
+    { tab: 'MediaVideo', bottomTab: 3, shown: 'MediaVideo' },
+    { tab: 'MediaAudio', bottomTab: 3, shown: 'MediaAudio' },
+    { tab: 'MarketsRates', bottomTab: 1, shown: 'MarketsRates' },
+    // A name of neither tab set opens the markets on their first tab.
+    { tab: 'Settings', bottomTab: 1, shown: 'MarketsOverview' },
+  ])('$tab shows bottom tab $bottomTab on $shown, with no history', ({ tab, bottomTab, shown }) => {
+    const { run, actions: seen } = setUp({ navigationService: createNavigationService() });
+    run(A.navigateToMainStackRouteTabFromMenu(tab));
+    expect(seen).toHaveLength(1);
+    const { type, payload } = seen[0] as { type: string; payload: NavigationStateRecord };
+    expect(type).toBe('RESET');
+    expect(payload.routes).toHaveLength(1);
+    const tabs = payload.routes[0]!.state!.routes[0]!.state!;
+    expect(tabs.index).toBe(bottomTab);
+    expect(getRouterCurrentRouteName(payload)).toBe(shown);
   });
 });
 
