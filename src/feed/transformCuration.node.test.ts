@@ -169,6 +169,16 @@ describe('transformCuration', () => {
     expect(result.lede?.id).toBe(lede);
   });
 
+  it('gives the lede the tracking of the module it leaves', () => {
+    const { result } = run({
+      modules: [
+        { id: 'live', moduleType: 'livetv', tracking: { moduleName: 'live' }, stories: [] },
+        { id: 'news', tracking: { moduleName: 'top news', position: 2 }, stories: [story('S'), story('T')] },
+      ],
+    });
+    expect(result.lede).toEqual({ ...story('S'), tracking: { moduleName: 'top news', position: 2 } });
+  });
+
   it('fills the embedded-graphic card from its module', () => {
     const embed = {
       id: 'embed',

@@ -7,6 +7,7 @@ import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { RowRenderProbeContext } from '@/ui/list';
 import { lightTheme } from '@/ui/theme';
 
+import { CardDescriptionTextStyles } from './presentation/cardPresentationFields';
 import type { CardMetaData } from './presentation/cardPresentationTypes';
 import { StoryCardPresentation } from './presentation/StoryCardPresentation';
 import { StoryCard } from './StoryCard';
@@ -201,6 +202,31 @@ describe('StoryCard', () => {
     }
     if (!interactive)
       expect(within(card).getByLabelText(/^MARKETS\. Copper climbs\. /)).not.toHaveAttribute('role');
+  });
+
+  it.each([
+    { name: 'a drawn description', style: CardDescriptionTextStyles.SMALL, hidden: false, read: true },
+    {
+      name: 'a description of style none',
+      style: CardDescriptionTextStyles.NONE,
+      hidden: false,
+      read: false,
+    },
+    { name: 'a hidden description', style: CardDescriptionTextStyles.SMALL, hidden: true, read: false },
+  ])('reads $name only when it is drawn', ({ style, hidden, read }) => {
+    const base = presentationOf(STORY);
+    renderCards([
+      {
+        data: STORY,
+        presentation: { ...base, text: { ...base.text, descriptionTextStyle: style } },
+        description: ['Supply runs short'],
+        shouldHideStoryDescription: hidden,
+      },
+    ]);
+    const card = screen.getByTestId('feed.storyCard.s1.card');
+    const [content] = within(card).getAllByRole('button');
+    expect(content!.getAttribute('aria-label')!.includes('Supply runs short')).toBe(read);
+    expect(within(card).queryAllByText('Supply runs short')).toHaveLength(read ? 1 : 0);
   });
 
   it('passes its own story to the bookmark button', () => {
