@@ -361,4 +361,25 @@ describe('selectNewsFeedProps', () => {
     expect(selected).toMatchObject({ url: '/t', isCurrentFeed: false, feed: { rowIds: [] } });
     expect(selected.feed.error).toBeUndefined();
   });
+
+  it('hands the feed the six newest of seven magazine issues', () => {
+    const { store } = setUp({ own: SECTION });
+    const issues = Array.from({ length: 7 }, (_, index) => ({ id: `issue-${index + 1}` }));
+    const state = store.getState() as NewsFeedContainerState & { quarrow: Record<string, unknown> };
+    const selected = selectNewsFeedProps(
+      { ...state, quarrow: { ...state.quarrow, recentIssueListing: issues } },
+      SECTION,
+      HOME_FEED_KEY,
+    );
+    expect(selected.issues).toEqual(issues.slice(0, 6));
+  });
+
+  it.each([
+    { device: 'a phone', width: 375, tablet: false },
+    { device: 'a tablet', width: 1024, tablet: true },
+  ])('shows the extra stories on $device exactly as it is in tablet mode', ({ width, tablet }) => {
+    const { store } = setUp({ own: SECTION, width });
+    const selected = selectNewsFeedProps(store.getState() as NewsFeedContainerState, SECTION, HOME_FEED_KEY);
+    expect([selected.tabletMode, selected.shouldShowExtraStories]).toEqual([tablet, tablet]);
+  });
 });
