@@ -68,9 +68,21 @@ interface LaunchOptions {
   ovra?: Record<string, unknown>;
   withSession?: boolean;
   fetch?: typeof globalThis.fetch;
+  /** The followed topics, with when each was followed. */
+  preferences?: typeof preferencesInitialState;
+  /** The clock's reading, in milliseconds. */
+  now?: number;
 }
 
-function launch({ tablet = false, ovra, withSession = false, fetch, navigationState }: LaunchOptions = {}) {
+function launch({
+  tablet = false,
+  ovra,
+  withSession = false,
+  fetch,
+  navigationState,
+  preferences = preferencesInitialState,
+  now,
+}: LaunchOptions = {}) {
   // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
   const serverFetch: typeof globalThis.fetch = (input, init) =>
     globalThis.fetch(new URL(String(input), base), init);
@@ -96,13 +108,14 @@ function launch({ tablet = false, ovra, withSession = false, fetch, navigationSt
       dimensions: { ...dimensionsInitialState, horizontalSizeClass: sizeClass, verticalSizeClass: sizeClass },
       homeFeedPersonalization: homeFeedPersonalizationInitialState,
       personalization: personalizationInitialState,
-      preferences: preferencesInitialState,
+      preferences,
       tcfv2: tcfv2InitialState,
       userLogin: { userCredentials: { userId: 'reader-1', userKey: 'secret-1' } },
     },
     services: {
       fetch: fetch ?? serverFetch,
       navigationService: { ...createFakeNavigationService(), getState: () => navigationState },
+      ...(now === undefined ? {} : { getTimestampMS: () => now }),
     } as Partial<Services>,
     sagas: navigationState ? [feedSaga as never] : undefined,
   });
@@ -343,6 +356,31 @@ describe('fetchCompleteFeed against the local server', () => {
       const before = await followedStories();
       await dispatch(refreshContentBasedOnTopicsFollowed() as never);
       expect(await followedStories()).toBe(before + 1);
+    });
+
+    it('leaves out of the recommended topics only a topic followed within the threshold', async () => {
+      const NOW = 1_750_000_000_000;
+      // The threshold of the built-in configuration is 1,500,000 ms.
+      const tag = (assetID: string) => ({ name: assetID, assetType: 'topic', assetID });
+      const { fetchHome, dispatch } = launch({
+        withSession: true,
+        now: NOW,
+        preferences: {
+          ...preferencesInitialState,
+          selected: [tag('old-follow'), tag('new-follow')],
+          selectedTagsTimestamps: { 'old-follow': NOW - 1_500_000, 'new-follow': NOW - 1_499_999 },
+        },
+      });
+      await fetchHome();
+      await app.inject({ method: 'POST', url: '/__control/reset' });
+      await dispatch(refreshRecommendedTags() as never);
+      const [refresh, ...more] = (await requestLog()).filter(
+        (entry) => entry.path === `${RECOMMEND_PATH}/content`,
+      );
+      expect(more).toEqual([]);
+      const excluded = (refresh?.query.exclude ?? '').split(';');
+      expect(excluded).toContain('topic|new-follow');
+      expect(excluded).not.toContain('topic|old-follow');
     });
 
     it('reports a recommended-topics answer without tags as a refresh failure', async () => {
