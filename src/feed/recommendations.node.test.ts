@@ -62,6 +62,8 @@ describe('calculateRecommendationsLimit', () => {
       expected: 8,
     },
     { name: 'fewer modules than come before the first', feed: modules(2), template, expected: 0 },
+    // As many modules as come before the first still leaves room for one.
+    { name: 'exactly as many modules as come before the first', feed: modules(3), template, expected: 8 },
     // A feed without modules counts 15, or the template's own count.
     { name: 'no feed', feed: null, template, expected: 24 },
     {

@@ -124,6 +124,14 @@ describe('mergeBulletinReadItems', () => {
     expect(merge(items, []).map((item) => item.groupId)).toEqual(['b']);
   });
 
+  it('forgets a story seen exactly 48 hours ago and keeps one seen a millisecond later', () => {
+    const items = [
+      { groupId: 'at-limit', readAt: readAt(48) },
+      { groupId: 'inside', readAt: new Date(NOW - 48 * HOUR + 1).toJSON() },
+    ];
+    expect(merge(items, []).map((item) => item.groupId)).toEqual(['inside']);
+  });
+
   it('keeps the first readAt of a story seen again', () => {
     expect(merge([{ groupId: 'n1', readAt: readAt(5) }], ['n1'])).toEqual([
       { groupId: 'n1', readAt: readAt(5) },
