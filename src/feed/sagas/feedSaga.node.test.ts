@@ -10,13 +10,16 @@ import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fa
 
 import { FETCH_FEED_LOADING } from '../actionTypes';
 import { SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY } from '../constants';
-import { HOME_FEED_URL_KEY, storeHomeFeedURL } from '../homeFeedURL';
+import { storeHomeFeedURL } from '../homeFeedURL';
 import { feedInitialState, feedReducer } from '../reducers/feed';
 import {
   homeFeedPersonalizationInitialState,
   homeFeedPersonalizationReducer,
 } from '../reducers/homeFeedPersonalization';
 import { feedSaga } from './feedSaga';
+
+// The key other readers of the device store find the home URL under.
+const STORED_HOME_URL_KEY = 'HOME_FEED_URL';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -55,7 +58,7 @@ describe('storeHomeFeedURL', () => {
       setPlatformOSForTesting(os as 'ios' | 'android');
       const { dispatch, services, widget, getState } = launch();
       await dispatch(storeHomeFeedURL());
-      await expect(services.jsonStorage.get(HOME_FEED_URL_KEY)).resolves.toBe(getHomepageURL(getState()));
+      await expect(services.jsonStorage.get(STORED_HOME_URL_KEY)).resolves.toBe(getHomepageURL(getState()));
       expect(widget.writes).toEqual(
         widgetWrites
           ? [
@@ -74,7 +77,7 @@ describe('storeHomeFeedURL', () => {
     const { dispatch, services, widget } = launch();
     widget.setString = () => Promise.reject(new Error('no app group'));
     await dispatch(storeHomeFeedURL());
-    await expect(services.jsonStorage.get(HOME_FEED_URL_KEY)).resolves.toContain('home-v3');
+    await expect(services.jsonStorage.get(STORED_HOME_URL_KEY)).resolves.toContain('home-v3');
   });
 });
 
@@ -83,7 +86,7 @@ describe('feedSaga', () => {
     const { dispatch, services } = launch();
     dispatch({ type: USER_SETTINGS_UPDATE });
     await flush();
-    await expect(services.jsonStorage.get(HOME_FEED_URL_KEY)).resolves.toContain('home-v3');
+    await expect(services.jsonStorage.get(STORED_HOME_URL_KEY)).resolves.toContain('home-v3');
   });
 
   const topic = {
