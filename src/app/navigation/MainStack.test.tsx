@@ -138,23 +138,30 @@ describe('MainStack', () => {
   });
 
   it('keeps the focused quote tab when the device turns', async () => {
+    // Each step waits for what it needs on screen, however long a loaded machine takes to draw it.
+    const LONG = { timeout: 10_000 };
+    const placeholder = (route: string) => `navigation.placeholder.${route}`;
     const { store, resetTo, navigation } = renderMainStack();
     resetTo(0);
-    await screen.findByTestId(HOME);
+    await screen.findByTestId(HOME, undefined, LONG);
     const security = { name: 'Acme Corp', tickerName: 'ACME:US', ticker: 'ACME:US' };
     act(() => navigation().dispatch(CommonActions.navigate('MarketsQuoteEquity', { params: security })));
-    await screen.findByTestId('navigation.placeholder.MarketsQuoteEquityOverview');
+    await screen.findByTestId(placeholder('MarketsQuoteEquityOverview'), undefined, LONG);
 
-    fireEvent.click(screen.getByRole('tab', { name: 'News' }));
-    const portraitNews = await screen.findByTestId('navigation.placeholder.MarketsQuoteEquityNews');
+    fireEvent.click(await screen.findByRole('tab', { name: 'News' }, LONG));
+    const portraitNews = await screen.findByTestId(placeholder('MarketsQuoteEquityNews'), undefined, LONG);
+    await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('MarketsQuoteEquityNews'), LONG);
     act(() => {
       store.dispatch(dimensionsChange({ width: 812, height: 375 }));
     });
     expect(getIsLandscape(store.getState())).toBe(true);
 
-    // The tab row is rebuilt for the new orientation and opens on the same tab.
-    const landscapeNews = await screen.findByTestId('navigation.placeholder.MarketsQuoteEquityNews');
-    expect(landscapeNews).not.toBe(portraitNews);
+    // The tab row is rebuilt for the new orientation and opens on the same tab: the portrait page
+    // leaves and a new one stands in its place.
+    await waitFor(() => {
+      expect(portraitNews).not.toBeInTheDocument();
+      expect(screen.getByTestId(placeholder('MarketsQuoteEquityNews'))).not.toBe(portraitNews);
+    }, LONG);
     expect(navigation().getCurrentRoute()?.name).toBe('MarketsQuoteEquityNews');
-  });
+  }, 40_000);
 });
