@@ -1,34 +1,12 @@
 import { getHomepageURL } from '@/core/config/urls';
 
-import { HomeCard, NewsCard, QuarrowHome, TopicCard } from '@/navigation/routeNames';
+import { HomeCard, NewsCard, TopicCard } from '@/navigation/routeNames';
+import { getRouterCurrentRoute } from '@/navigation/selectors';
 
 import { HOME_FEED_KEY, HOME_NEWS_SECTION_NAME, NEWS_SECTION_TYPE } from './constants';
 import type { FeedRouteParams } from './types';
 
-interface RouteNode {
-  name?: string;
-  params?: Record<string, unknown> | null;
-  state?: NavigationNode | null;
-}
-interface NavigationNode extends RouteNode {
-  index?: number;
-  routes?: RouteNode[];
-}
-
-/** The deepest focused route; a feed route showing the magazine home counts as that route. */
-function getShownRoute(input: NavigationNode | null | undefined): RouteNode | undefined {
-  let node: NavigationNode | null | undefined = input;
-  while (node) {
-    const route: RouteNode | undefined = Array.isArray(node.routes) ? node.routes[node.index ?? 0] : node;
-    if (!route) return undefined;
-    if (route.state) {
-      node = route.state;
-      continue;
-    }
-    return route.params?.feedName === QuarrowHome ? { ...route, name: QuarrowHome } : route;
-  }
-  return undefined;
-}
+type NavigationNode = Parameters<typeof getRouterCurrentRoute>[0];
 
 const SEPARATOR = '|';
 
@@ -55,7 +33,7 @@ export function getFeedParamsFromCurrentRoute(
   state: Parameters<typeof getHomepageURL>[0],
   navigationState: NavigationNode | null | undefined,
 ): FeedRouteParams | undefined {
-  const route = getShownRoute(navigationState);
+  const route = getRouterCurrentRoute(navigationState);
   if (route?.name === HomeCard) {
     return {
       extrasEnabled: true,

@@ -13,6 +13,8 @@ import { FeedDocumentError } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 import { getIsTablet } from '@/ui/theme/dimensions';
 
+import { TarvexBrevioModuleId } from '@/navigation/routeNames';
+
 import {
   FETCH_EXTRA_STORIES_MODULE,
   FETCH_EXTRA_STORIES_MODULE_FAILURE,
@@ -52,10 +54,6 @@ export type FeedFetchState = PersonalizedFetchState &
 type FeedThunk<R> = Thunk<R, FeedFetchState>;
 
 // --- The short-video switch ---
-
-// The short-video module's id (the navigation feature's `TarvexBrevioModuleId`), kept here so the
-// pipeline does not load the navigators.
-const TARVEX_BREVIO_MODULE_ID = 'tarvex_brevio';
 
 /** Whether the short-video schedule is being fetched. */
 export const getIsBrevioDataFetchEnabled = (state: Pick<FeedFetchState, 'brevio'>): boolean =>
@@ -110,7 +108,7 @@ export const handleAbVariantModules =
     const isBrevioEnabled = getIsBrevioDataFetchEnabled(state);
     const variants: Array<{ position: number; variantId: string }> = [];
     const modules = curation.modules.map((module, position) => {
-      if (module?.id === TARVEX_BREVIO_MODULE_ID && !isBrevioEnabled) dispatch(doEnableBrevioDataFetch());
+      if (module?.id === TarvexBrevioModuleId && !isBrevioEnabled) dispatch(doEnableBrevioDataFetch());
       const key = module?.ab_config_key;
       if (typeof key === 'string' && key !== '') {
         const variantId = getPageModuleAbVariantFromOvra(String(curation.id ?? ''), key, state);

@@ -2,6 +2,7 @@ import { CardContentTypes, CUSTOM_CONTENT_CARD_TYPES, type FeedStory } from '@/c
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { allowInjectBannerAdsIntoFeedResponse, injectSectionAdsIntoFeedReponse } from '@/analytics';
+import { TarvexBrevioModuleId } from '@/navigation/routeNames';
 
 import { PERSONALIZED_NEWS_CARD_ID, QW_NEW_ISSUE_CARD_ID, RECOMMENDED_TAGS_CARD_ID } from './constants';
 import { transformDataFromFeedToSectionsAndRows } from './dataSourceSections';
@@ -23,8 +24,6 @@ import type {
 // The curation as the feed shows it: the cards the app draws itself, the lede, the for-you
 // placeholders, no empty modules, the embedded graphic first, the section ads, then the layout.
 
-/** The short-video module, which opens with the live card like a live-media module. */
-const SHORT_VIDEO_MODULE_ID = 'tarvex_brevio';
 const LIVE_CARD_ID = 'livetv';
 const MOBILE_EMBED_CARD_ID = 'mobileEmbed';
 const INDEX_BAR_CARD_ID = 'indexBar';
@@ -99,7 +98,8 @@ function customCardsOf(module: CurationModule): FeedStory[] {
         ...stories,
       ];
     default:
-      return module.id === SHORT_VIDEO_MODULE_ID
+      // The short-video module opens with the live card, like a live-media module.
+      return module.id === TarvexBrevioModuleId
         ? [placeholder(LIVE_CARD_ID, CardContentTypes.LIVE_TV), ...stories]
         : stories;
   }
@@ -117,7 +117,7 @@ export function expandCustomModules(curation: Curation, isJumpstartDisplayed: bo
     curation.indexBar?.enabled === true &&
     CUSTOM_CONTENT_CARD_TYPES.includes(firstType) &&
     !NO_INDEX_BAR_MODULE_TYPES.includes(firstType) &&
-    first.id !== SHORT_VIDEO_MODULE_ID &&
+    first.id !== TarvexBrevioModuleId &&
     first.stories.length > 0;
   if (takesIndexBar) first.stories.splice(1, 0, placeholder(INDEX_BAR_CARD_ID, CardContentTypes.INDEX_BAR));
   return { ...curation, modules: expanded };

@@ -2,12 +2,13 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { nav, NAVIGATION_STATE, setUpNavigationStore } from '@/navigation/navigationActions.testing';
 
+import type * as Actions from './actions';
 import * as A from './navigationActions';
 
 // The schedule fetch can be made to fail, as a real one reports its own failure and rejects.
 const fetchOutcome = vi.hoisted(() => ({ fails: false }));
 vi.mock('./actions', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./actions')>();
+  const actual = await importOriginal<typeof Actions>();
   const failing = (fetch: typeof actual.fetchLiveTVDrawerData) => () => {
     const thunk = fetch();
     return ((...args: Parameters<typeof thunk>) => {

@@ -6,10 +6,10 @@ import {
   DEEPLINK_OPEN_EXTERNAL_URL_FAILURE,
   NAVIGATE_TO_MANAGE_ENGAGEMENT_PREFERENCES_PAGE,
 } from './actionTypes';
+import { HOST, nav, NAVIGATION_STATE, setUpNavigationStore, track } from './navigationActions.testing';
 import { createNavigationService } from './navigationService';
 import { getRouterCurrentRouteName } from './selectors';
 import type { NavigationStateRecord } from './types';
-import { HOST, nav, NAVIGATION_STATE, setUpNavigationStore, track } from './navigationActions.testing';
 
 const BLACK = 'rgb(0, 0, 0)';
 const self = (href: string) => ({ self: { href } });

@@ -11,10 +11,12 @@ import { NEWS_SECTION_TYPE, NEWS_TOPIC_TYPE } from '@/core/store/sharedFeedKinds
 
 import {
   HomeStory,
+  MenuCard,
   NAVIGATE,
   navigate,
   type NavigationActionsState,
   NewsCard,
+  QuarrowHome,
   SearchPage,
   TITLE_COLOR,
   TopicCard,
@@ -30,10 +32,9 @@ import type { DiscoverNavigationItem } from './types';
 
 type DiscoverThunk = Thunk<void, NavigationActionsState & StateWithDiscover>;
 
-/** The magazine's home feed opens with an empty title. */
-const QUARROW_HOME_ID = 'QuarrowHome';
+/** The magazine's home feed, which opens with an empty title. */
 const QUARROW_HOME_ITEM: DiscoverNavigationItem = {
-  id: QUARROW_HOME_ID,
+  id: QuarrowHome,
   type: NEWS_SECTION_TYPE,
   links: { self: { href: '/wssmobile/v1/pages/mobile/quarrow-mobile' } },
 };
@@ -77,7 +78,7 @@ export function getDiscoverPageNavigationItemAction(
         feedName: item.id,
         feedType: item.type,
         url: getCDNURLFromPath(state, href),
-        title: item.id === QUARROW_HOME_ID ? '' : item.title,
+        title: item.id === QuarrowHome ? '' : item.title,
         titleColor: item.titleColor,
       },
     },
@@ -103,7 +104,7 @@ const PRIMARY = ActionTypes.DISCOVER_PAGE_NAVIGATION_PRIMARY_ITEM;
 const SECONDARY = ActionTypes.DISCOVER_PAGE_NAVIGATION_SECONDARY_ITEM;
 
 export const navigateToFeedFromMenu = (item: DiscoverNavigationItem) =>
-  openDiscoverItem(item, PRIMARY, 'MenuCard');
+  openDiscoverItem(item, PRIMARY, MenuCard);
 
 export const navigateToFeedFromArticle =
   (feedName: string): DiscoverThunk =>
@@ -112,7 +113,7 @@ export const navigateToFeedFromArticle =
   };
 
 export const navigateToTopicFromMenu = (item: DiscoverNavigationItem) =>
-  openDiscoverItem(item, SECONDARY, 'MenuCard');
+  openDiscoverItem(item, SECONDARY, MenuCard);
 
 export const navigateToTopicFromSearchLanding = (item: DiscoverNavigationItem) =>
   openDiscoverItem(item, SECONDARY, SearchPage);

@@ -365,9 +365,9 @@ describe('selectNewsFeedProps', () => {
   it('hands the feed the six newest of seven magazine issues', () => {
     const { store } = setUp({ own: SECTION });
     const issues = Array.from({ length: 7 }, (_, index) => ({ id: `issue-${index + 1}` }));
-    const state = store.getState() as NewsFeedContainerState & { quarrow: Record<string, unknown> };
+    const state = store.getState() as NewsFeedContainerState;
     const selected = selectNewsFeedProps(
-      { ...state, quarrow: { ...state.quarrow, recentIssueListing: issues } },
+      { ...state, quarrow: { ...state.quarrow, recentIssueListing: issues } } as NewsFeedContainerState,
       SECTION,
       HOME_FEED_KEY,
     );

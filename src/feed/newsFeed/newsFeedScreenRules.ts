@@ -1,5 +1,6 @@
 import { type FeedStory, getBookmarkId, LinkUtil } from '@/core/story';
 
+import { QuarrowHome } from '@/navigation/routeNames';
 import type { CardPressRequest } from '@/news-listings';
 
 import {
@@ -22,9 +23,6 @@ export const FOOTER_HIDE_OFFSET = 100;
 
 /** The landing-page kind that opens the media tab instead of a news section. */
 export const MEDIA_SECTION_LANDING_TYPE = 'mediaSection';
-
-// The magazine home's landing page id; its section opens without a title.
-const QUARROW_HOME_ID = 'QuarrowHome';
 
 interface FeedIdentity {
   feedType: string;
@@ -95,7 +93,7 @@ export function getSeeMoreTarget(landingPage: LandingPage): SeeMoreTarget {
     module: {
       type: landingPage.type ?? NEWS_SECTION_TYPE,
       id,
-      title: id === QUARROW_HOME_ID ? '' : (landingPage.title ?? ''),
+      title: id === QuarrowHome ? '' : (landingPage.title ?? ''),
       modulePresentationStyle: landingPage.modulePresentationStyle,
       path: LinkUtil.getSelfHref(landingPage) ?? undefined,
     },

@@ -1,7 +1,5 @@
-import { TarvexSolmereHomeModuleId } from '@/navigation';
-
 import type { ModuleDataSource } from '../dataSourceTypes';
-import { getSeeMoreLabel, shouldDrawSectionHeader, TARVEX_SOLMERE_HOME_MODULE_ID } from './sectionRules';
+import { getSeeMoreLabel, shouldDrawSectionHeader } from './sectionRules';
 
 describe('getSeeMoreLabel', () => {
   it.each([
@@ -38,10 +36,6 @@ describe('getSeeMoreLabel', () => {
     { name: 'no title anywhere', id: 'm', title: undefined, page: {}, expected: 'VIEW ALL ' },
   ])('labels the $name', ({ id, title, page, expected }) => {
     expect(getSeeMoreLabel(id, title, page)).toBe(expected);
-  });
-
-  it('knows the climate module by the route table’s id', () => {
-    expect(TARVEX_SOLMERE_HOME_MODULE_ID).toBe(TarvexSolmereHomeModuleId);
   });
 });
 

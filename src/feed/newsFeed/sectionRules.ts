@@ -1,4 +1,5 @@
 import { getIsQuarrowNewsFeedModule } from '@/article';
+import { TarvexSolmereHomeModuleId } from '@/navigation/routeNames';
 
 import { CardMiscellaneousTypes } from '../constants';
 import { isPersonalizedStoriesModule } from '../dataSourceSections';
@@ -8,11 +9,9 @@ import type { LandingPage } from '../types';
 
 // Which sections get a header and how their see-more links read: pure rules of the feed list.
 
-/** The climate vertical's home module (the route table's `TarvexSolmereHomeModuleId`). */
-export const TARVEX_SOLMERE_HOME_MODULE_ID = 'tarvex_solmere';
-
+/** Whether a module is the climate vertical's home module. */
 export const getIsTarvexSolmereNewsFeedModule = (moduleId: string | null | undefined): boolean =>
-  moduleId === TARVEX_SOLMERE_HOME_MODULE_ID;
+  moduleId === TarvexSolmereHomeModuleId;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
