@@ -414,6 +414,28 @@ describe('AutoplayVideo failures and the list handle', () => {
     expect(card.player().isMounted).toBe(true);
   });
 
+  it('on a press stops the playing clip, which no focus or scroll starts again until a refresh', async () => {
+    const card = setup();
+    await card.scrollTo(IN_VIEW);
+    act(() => card.player().finishLoading(0, 60));
+    expect(card.player().props.paused).toBe(false);
+    const handle = card.handle()!;
+    card.clear();
+
+    act(() => handle.disableAutoplay());
+    expect(card.player().isMounted).toBe(false);
+    expect(screen.getByTestId('picture')).toBeTruthy();
+    card.blur();
+    await card.focus();
+    await card.scrollTo(IN_VIEW);
+    expect(card.names()).toEqual(['onStop']);
+
+    act(() => handle.reenableAutoplay());
+    await card.scrollTo(IN_VIEW);
+    expect(card.player().isMounted).toBe(true);
+    expect(card.player().props.paused).toBe(false);
+  });
+
   it('unregisters a view disabled by a press when it goes away, reporting its stop only once', async () => {
     const card = setup();
     await card.scrollTo(IN_VIEW);

@@ -133,7 +133,10 @@ export class AutoplayVideo
   };
 
   disableAutoplay = () => {
-    this.setState({ videoDisabled: true });
+    // The clip stops where the reader pressed: a disabled view draws its picture, and no later
+    // focus or scroll starts the clip again until a refresh re-enables it. The stop is its report.
+    this.requestVisibilityTest.cancel();
+    this.setState({ videoDisabled: true, videoPaused: true });
     this.report('onStop', this.playbackInfo.bitrate);
     this.stopHeartbeat();
     this.playbackInfo.currentTime = 0;
@@ -187,7 +190,7 @@ export class AutoplayVideo
   private runVisibilityTest(listHeight?: number) {
     if (typeof listHeight === 'number' && Number.isFinite(listHeight)) this.listHeight = listHeight;
     const container = this.container.current;
-    if (this.isUnmounted || !container) return;
+    if (this.isUnmounted || !container || !this.isEligible(this.props)) return;
     container.measureInWindow((_x, pageY, _width, height) => {
       if (this.isUnmounted) return;
       const shouldPause = !isCardMiddleInList(pageY, height, this.listHeight);
