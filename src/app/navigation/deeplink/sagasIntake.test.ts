@@ -45,6 +45,8 @@ const rootReducer = combineReducers({
   deeplink: deeplinkReducer,
   endpoints: (state = endpointsInitialState) => state,
   mediaPlayer: (state = mediaPlayerInitialState) => state,
+  // The live line-up is still loading, so a live link's open is refused.
+  liveMediaDrawer: (state = { tv: { loading: true } }) => state,
 });
 
 /** A store running both intake routines; each look-up waits until the test answers it. */
@@ -203,6 +205,19 @@ describe('the intake routines', () => {
     dispatch(openURL(ARTICLE));
     await answerAll({ internalID: 'SQ0101LEDE01' });
     expect(pravelFetch).toHaveBeenCalledTimes(2);
+    expect(navigations()).toHaveLength(1);
+  });
+
+  it('swallows the refusal of a live link while its line-up loads, and serves the next link', async () => {
+    const { dispatch, types, pravelFetch, answerAll, navigations } = setUp();
+    dispatch({ type: DID_NAVIGATE_HOME });
+    dispatch(openURL('https://www.tarvex.com/live/stream'));
+    await flush();
+    expect(types()).toContain('wrenfold/redux/liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM');
+    expect(navigations()).toEqual([]);
+    dispatch(openURL(ARTICLE));
+    await answerAll({ internalID: 'SQ0101LEDE01' });
+    expect(pravelFetch).toHaveBeenCalledTimes(1);
     expect(navigations()).toHaveLength(1);
   });
 });
