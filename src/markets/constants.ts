@@ -1,17 +1,12 @@
-/** The markets data sections; each value equals its name. */
-export const MarketsDataSectionKey = Object.freeze({
-  INDICES: 'INDICES',
-  FUTURES: 'FUTURES',
-  COMMODITIES: 'COMMODITIES',
-  CURRENCIES: 'CURRENCIES',
-  RATES: 'RATES',
-  BONDS: 'BONDS',
+/** The market status shown beside index quotes. */
+export const MarketStatuses = Object.freeze({
+  EMPTY: 'empty',
+  OPEN: 'open',
+  CLOSED: 'closed',
+  WRAP: 'wrap',
 } as const);
 
-export type MarketsDataSection = (typeof MarketsDataSectionKey)[keyof typeof MarketsDataSectionKey];
-
-/** The placeholder shown for a missing market value. */
-export const NA = '\u2014';
+export type MarketStatus = (typeof MarketStatuses)[keyof typeof MarketStatuses];
 
 // The markets configuration until the remote one is read.
 export { DEFAULT_MARKETS_CONFIG } from '@/core/config/remoteConfig';

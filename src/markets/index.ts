@@ -18,7 +18,7 @@ export {
 // The home feed's index strip: its quotes, the markets news beside them and the market's status.
 export { getIndexQuotes } from './indexQuotes';
 export { fetchMarketsNews, getMarketsNewsTickers } from './marketsNews';
-export { MarketStatuses } from './preMarketAfterHours';
+export { MarketStatuses } from './constants';
 export { getMarketStatus } from './selectors';
 export { IndexBarSecurityPresentationStyles } from './presentationStyles';
 export type { IndexQuote } from './types';
@@ -31,20 +31,13 @@ export { onTickerSelectFromArticle } from './tickerSelectFromArticle';
 // Opening a security's quote page, and the markets favourites of search results.
 export { handleTickerSelect } from './tickerSelect';
 export { getFlattenedFavorites, toggleMarketsSecurityFavorited } from './favorites';
-export { isFavoriteTicker, isMarketsFavoritable, TemplateId } from './templates';
+export { isFavoriteTicker, isMarketsFavoritable } from './templates';
+export { TemplateId } from './format/quoteConstants';
 
 // Quote numbers as shown: reading, formatting, change colours and arrows, the missing-value mark.
-export { NA } from './constants';
+export { NA, formatPercentValue } from './format/marketValues';
 export { parseQuoteNumber } from './quoteNumber';
-export {
-  FORMAT_COST_VALUE_HOLDING,
-  FORMAT_GAIN_LOSS_HOLDING,
-  FORMAT_PERCENT_HOLDING,
-  formatNumberString,
-  type NumberFormatOptions,
-  NumberOrientation,
-} from './numberFormatter';
-export { formatPercentValue } from './securityBadge';
-export { getPercentChangeBandColor, getPercentChangeBGColor } from './percentChangeColors';
+export { formatNumberString, type NumberFormatOptions, NumberFormats } from './format/numberFormatter';
+export { getPercentChangeBandColor, getPercentChangeBGColor } from './format/changeColors';
 export { ValueChangeDirectionalArrowStyled } from './components/ValueChangeDirectionalArrowStyled';
 export { TickerPriceChangeBadge } from './components/TickerPriceChangeBadge';

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { transformMarketDataForPreMarketAfterHours } from './preMarketAfterHours';
+import { transformMarketDataForPreMarketAfterHours } from './format/preMarketAfterHours';
 import { parseQuoteNumber } from './quoteNumber';
 import type { IndexBar, IndexBarStory, IndexQuote } from './types';
 

@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { transformMarketDataForPreMarketAfterHours } from './preMarketAfterHours';
+import { transformMarketDataForPreMarketAfterHours } from './format/preMarketAfterHours';
 import { parseQuoteNumber } from './quoteNumber';
 import type { IndexQuote } from './types';
 

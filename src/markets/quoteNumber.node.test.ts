@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { NA } from './constants';
+import { NA } from './format/marketValues';
 import { parseQuoteNumber } from './quoteNumber';
 
 describe('parseQuoteNumber', () => {

@@ -1,10 +1,11 @@
-import { transformSecuritiesForPreMarketAfterHours } from './preMarketAfterHours';
+import { transformSecuritiesForPreMarketAfterHours } from './format/preMarketAfterHours';
 import { isFavoriteTicker, isMarketsFavoritable } from './templates';
 
 describe('isMarketsFavoritable', () => {
   it.each([
     { template: 'Index', expected: true },
-    { template: 'Index Future', expected: true },
+    { template: 'IndexFuture', expected: true },
+    { template: 'Index Future', expected: false }, // the spelled-out name is not a template
     { template: 'Commodity', expected: true },
     { template: 'Bond', expected: true },
     { template: 'Currency', expected: true },

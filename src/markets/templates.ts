@@ -1,16 +1,4 @@
-/** The quote templates a security can have; the template picks its quote page and its buttons. */
-export const TemplateId = Object.freeze({
-  EQUITY: 'Equity',
-  STOCK: 'Stock',
-  INDEX: 'Index',
-  INDEX_FUTURE: 'Index Future',
-  COMMODITY: 'Commodity',
-  BOND: 'Bond',
-  CURRENCY: 'Currency',
-  RATE: 'Rate',
-} as const);
-
-export type TemplateIdValue = (typeof TemplateId)[keyof typeof TemplateId];
+import { TemplateId } from './format/quoteConstants';
 
 const FAVORITABLE_TEMPLATES: ReadonlySet<unknown> = new Set([
   TemplateId.INDEX,

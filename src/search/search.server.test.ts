@@ -62,7 +62,7 @@ describe('the search service of the local server', () => {
     expect(getQuotesSearchResults(state).map((quote) => quote.template)).toEqual([
       'Stock',
       'Index',
-      'Index Future',
+      'IndexFuture',
       'Commodity',
       'Currency',
       'Bond',

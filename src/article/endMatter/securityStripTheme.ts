@@ -1,6 +1,4 @@
-import { AppSizeClasses } from '@/ui/theme/dimensions';
-
-import { NumberOrientation } from '@/markets';
+import { AppSizeClasses, type Orientation, Orientations } from '@/ui/theme/dimensions';
 
 import {
   getArticleSecurityStripThemes,
@@ -26,13 +24,11 @@ export interface SecurityStripTheme {
   hideChange?: boolean;
   hideCurrency?: boolean;
   /** The digit limits the value texts are formatted to. */
-  formattingOrientationDirective: NumberOrientationValue;
+  formattingOrientationDirective: Orientation;
   /** The placements: the heading's under the column key, the row's under its own. */
   [HORIZONTAL_ALIGNMENT]?: Placement;
   [SECURITY_STRIP_ROW_ALIGNMENT]?: Placement;
 }
-
-type NumberOrientationValue = (typeof NumberOrientation)[keyof typeof NumberOrientation];
 
 type Sizes = Pick<SecurityStripTheme, 'symbolText' | 'nameText' | 'price' | 'percentChange'>;
 
@@ -53,14 +49,14 @@ function narrowSizes(count: number): Omit<SecurityStripTheme, 'horizontalAlignme
       ...sizes(10, 14, 16, 12),
       foldChangeInSeparateRow: false,
       reduceVerticalSpaceBeetweenSymbolAndName: 2,
-      formattingOrientationDirective: NumberOrientation.PORTRAIT,
+      formattingOrientationDirective: Orientations.PORTRAIT,
     };
   }
   if (count === 2) {
     return {
       ...sizes(10, 14, 14, 12),
       foldChangeInSeparateRow: true,
-      formattingOrientationDirective: NumberOrientation.PORTRAIT,
+      formattingOrientationDirective: Orientations.PORTRAIT,
     };
   }
   if (count === 3) {
@@ -69,13 +65,13 @@ function narrowSizes(count: number): Omit<SecurityStripTheme, 'horizontalAlignme
       foldChangeInSeparateRow: true,
       hideChange: true,
       hideCurrency: true,
-      formattingOrientationDirective: NumberOrientation.PORTRAIT,
+      formattingOrientationDirective: Orientations.PORTRAIT,
     };
   }
   return {
     ...sizes(12, 16, 16, 14),
     foldChangeInSeparateRow: false,
-    formattingOrientationDirective: NumberOrientation.LANDSCAPE,
+    formattingOrientationDirective: Orientations.LANDSCAPE,
   };
 }
 
@@ -90,7 +86,7 @@ export function getSecurityStripTheme(
       ...placement,
       ...sizes(12, 16, 16, 14),
       foldChangeInSeparateRow: sizeClass === AppSizeClasses.MEDIUM_TABLET,
-      formattingOrientationDirective: NumberOrientation.PORTRAIT,
+      formattingOrientationDirective: Orientations.PORTRAIT,
     };
   }
   return { ...placement, ...narrowSizes(count) };

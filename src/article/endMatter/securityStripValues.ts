@@ -1,13 +1,11 @@
 import type { ThemePalette } from '@/ui/theme';
 
 import {
-  FORMAT_COST_VALUE_HOLDING,
-  FORMAT_GAIN_LOSS_HOLDING,
-  FORMAT_PERCENT_HOLDING,
   formatNumberString,
   getPercentChangeBGColor,
   NA,
   type NumberFormatOptions,
+  NumberFormats,
   parseQuoteNumber,
   TemplateId,
 } from '@/markets';
@@ -49,10 +47,10 @@ export function getSecurityStripEntryValues(
   return {
     symbol: textOf(security.symbol),
     name: textOf(security.name),
-    price: format(security.last, FORMAT_COST_VALUE_HOLDING),
+    price: format(security.last, NumberFormats.FORMAT_COST_VALUE_HOLDING),
     currency: theme.hideCurrency || isIndex || currency === '' ? null : currency,
-    percentChange: format(security.pctChange, FORMAT_PERCENT_HOLDING),
-    netChange: theme.hideChange ? null : format(security.netChange, FORMAT_GAIN_LOSS_HOLDING),
+    percentChange: format(security.pctChange, NumberFormats.FORMAT_PERCENT_HOLDING),
+    netChange: theme.hideChange ? null : format(security.netChange, NumberFormats.FORMAT_GAIN_LOSS_HOLDING),
     direction: percent ?? 0,
     badgeColor: getPercentChangeBGColor(percent ?? NA, palette),
   };

@@ -163,8 +163,8 @@ export const GALLERY_TROUBLE_STORIES: ReadonlyArray<{
       card: 'article',
       title: 'A security without a change',
       ticker: [
-        { ticker: 'FLAT:US', name: 'Flat Corp' },
-        { ticker: 'UPCO:US', name: 'Up Co', pctChange: 1.25 },
+        { symbol: 'FLAT', ticker: 'FLAT:US', name: 'Flat Corp' },
+        { symbol: 'UPCO', ticker: 'UPCO:US', name: 'Up Co', pctChange: 1.25 },
       ],
     },
     change: unchanged,

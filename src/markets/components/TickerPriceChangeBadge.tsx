@@ -6,18 +6,16 @@ import { AccessibilityUtils } from '@/ui/accessibility';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
-import {
-  getPercentChangeTextColor,
-  type SecurityRecord,
-  selectFormattedSecurityFields,
-} from '../securityBadge';
+import { getPercentChangeTextColor } from '../format/changeColors';
+import { selectFormattedSecurityFields } from '../format/formattedFields';
+import type { QuoteSecurity } from '../format/types';
 import { ValueChangeDirectionalArrowStyled } from './ValueChangeDirectionalArrowStyled';
 
 /** Properties of {@link TickerPriceChangeBadge}. */
 export interface TickerPriceChangeBadgeProps {
-  security: SecurityRecord;
+  security: QuoteSecurity;
   /** Called with the security; the screen opens its quote page (`onSecurityPress`). */
-  onPress?: (security: SecurityRecord) => void;
+  onPress?: (security: QuoteSecurity) => void;
   testID?: string;
 }
 

@@ -1,7 +1,8 @@
 import type { AnyAction } from 'redux';
 
 import { FETCH_SECURITIES, FETCH_SECURITIES_ERROR, FETCH_SECURITIES_SUCCESS } from '../actionTypes';
-import { type QuoteSecurity, transformSecuritiesForPreMarketAfterHours } from '../preMarketAfterHours';
+import { transformSecuritiesForPreMarketAfterHours } from '../format/preMarketAfterHours';
+import type { QuoteSecurity } from '../format/types';
 import type { SecuritiesState } from '../types';
 
 export const securitiesInitialState: SecuritiesState = { isLoading: false };

@@ -1,11 +1,11 @@
 import { DateUtils } from '@/core/format';
 import { MISSING_VALUE_PLACEHOLDER } from '@/core/format/constants';
+import { Orientations } from '@/ui/theme/dimensions';
 
 import {
   formatNumberString,
   IndexBarSecurityPresentationStyles,
   type IndexQuote,
-  NumberOrientation,
   parseQuoteNumber,
 } from '@/markets';
 
@@ -38,7 +38,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const priceText = (value: unknown, zeroIsMissing: boolean) => {
   const number = numberOf(value);
   if (number === null || (zeroIsMissing && number === 0)) return MISSING_VALUE_PLACEHOLDER;
-  return formatNumberString(number, NumberOrientation.PORTRAIT);
+  return formatNumberString(number, Orientations.PORTRAIT);
 };
 
 // A change that rounds to nothing carries no sign, rather than "+0.00%".

@@ -1,0 +1,223 @@
+// The markets sections, regions, sectors and currencies, their display names, filters and orders.
+
+/** The data sections; also the per-section keys of the markets slice. */
+export const MarketsDataSectionKey = Object.freeze({
+  INDICES: 'INDICES',
+  FUTURES: 'FUTURES',
+  COMMODITIES: 'COMMODITIES',
+  CURRENCIES: 'CURRENCIES',
+  BONDS: 'BONDS',
+  RATES: 'RATES',
+  TOP_HOLDINGS: 'TOP_HOLDINGS',
+} as const);
+
+export type MarketsDataSection = (typeof MarketsDataSectionKey)[keyof typeof MarketsDataSectionKey];
+
+/** The overview, then every data section. */
+export const MarketsSectionKey = Object.freeze({ OVERVIEW: 'OVERVIEW', ...MarketsDataSectionKey } as const);
+
+export const MarketsRegionKey = Object.freeze({ AMERICAS: 'AMERICAS', EMEA: 'EMEA', APAC: 'APAC' } as const);
+
+export const MarketsCommoditySectorKey = Object.freeze({
+  ENERGY: 'ENERGY',
+  METALS_INDUSTRIAL: 'METALS_INDUSTRIAL',
+  AGRICULTURE: 'AGRICULTURE',
+  LIVESTOCK: 'LIVESTOCK',
+} as const);
+
+const CURRENCY_CODES = [
+  'AUD',
+  'BRL',
+  'GBP',
+  'CAD',
+  'CNH',
+  'CNY',
+  'COP',
+  'CZK',
+  'DKK',
+  'EUR',
+  'HKD',
+  'HUF',
+  'INR',
+  'IDR',
+  'ILS',
+  'JPY',
+  'MYR',
+  'MXN',
+  'NZD',
+  'NOK',
+  'PHP',
+  'PLN',
+  'RUB',
+  'SGD',
+  'ZAR',
+  'KRW',
+  'SEK',
+  'CHF',
+  'TWD',
+  'THB',
+  'TRY',
+  'AED',
+  'USD',
+] as const;
+
+type CurrencyCode = (typeof CURRENCY_CODES)[number];
+
+/** The currency codes of the currencies filter, in its order. */
+export const MarketsCurrencyKey = Object.freeze(
+  Object.fromEntries(CURRENCY_CODES.map((code) => [code, code])) as { readonly [C in CurrencyCode]: C },
+);
+
+/** The filter value that means no filter. */
+export const MarketsSectionDefaultFilterKey = Object.freeze({ DEFAULT: 'DEFAULT' } as const);
+
+export const MarketsRegionFilterKey = Object.freeze({
+  ...MarketsSectionDefaultFilterKey,
+  ...MarketsRegionKey,
+});
+
+export const MarketsCommoditySectorFilterKey = Object.freeze({
+  ...MarketsSectionDefaultFilterKey,
+  ...MarketsCommoditySectorKey,
+});
+
+export const MarketsCurrencyCodeFilterKey = Object.freeze({
+  ...MarketsSectionDefaultFilterKey,
+  ...MarketsCurrencyKey,
+});
+
+export const MarketsSectionName = Object.freeze({
+  OVERVIEW: 'Overview',
+  INDICES: 'Indices',
+  FUTURES: 'Futures',
+  COMMODITIES: 'Commodities',
+  CURRENCIES: 'Currencies',
+  BONDS: 'Bonds',
+  RATES: 'Rates',
+  TOP_HOLDINGS: 'Top Holdings',
+} as const);
+
+export const MarketsRegionName = Object.freeze({ AMERICAS: 'Americas', EMEA: 'EMEA', APAC: 'Asia' } as const);
+
+export const MarketsCommoditySectorName = Object.freeze({
+  ENERGY: 'Energy',
+  METALS_INDUSTRIAL: 'Metals & Industrial',
+  AGRICULTURE: 'Agriculture',
+  LIVESTOCK: 'Livestock',
+} as const);
+
+export const MarketsCurrencyTopCrossesName = Object.freeze({ TOP_CROSSES: 'Top Crosses' } as const);
+
+export const MarketsRateName = Object.freeze({
+  KEY_RATES: 'Key Rates',
+  US_MORTGAGE: 'US Mortgage (National Average)',
+  US_CDS: 'US CDs (National Average)',
+} as const);
+
+/** Currency code to name. */
+export const MarketsCurrencyName = Object.freeze({
+  AUD: 'Australian Dollar',
+  BRL: 'Brazil Real',
+  GBP: 'British Pound',
+  CAD: 'Canadian Dollar',
+  CNH: 'China Offshore Spot',
+  CNY: 'China Renminbi',
+  COP: 'Colombian Peso',
+  CZK: 'Czech Koruna',
+  DKK: 'Danish Krone',
+  EUR: 'Euro',
+  HKD: 'Hong Kong Dollar',
+  HUF: 'Hungarian Forint',
+  INR: 'Indian Rupee',
+  IDR: 'Indonesian Rupiah',
+  ILS: 'Israeli Shekel',
+  JPY: 'Japanese Yen',
+  MYR: 'Malaysian Ringgit',
+  MXN: 'Mexican Peso',
+  NZD: 'New Zealand Dollar',
+  NOK: 'Norwegian Krone',
+  PHP: 'Philippines Peso',
+  PLN: 'Polish Zloty',
+  RUB: 'Russian Ruble',
+  SGD: 'Singapore Dollar',
+  ZAR: 'South African Rand',
+  KRW: 'South Korean Won',
+  SEK: 'Swedish Krona',
+  CHF: 'Swiss Franc',
+  TWD: 'Taiwan Dollar',
+  THB: 'Thai Baht',
+  TRY: 'Turkish Lira',
+  AED: 'UAE Dirham',
+  USD: 'United States Dollar',
+} as const satisfies Record<CurrencyCode, string>);
+
+export const MarketsRegionFilterName = Object.freeze({ DEFAULT: 'All Regions', ...MarketsRegionName });
+
+export const MarketsCommoditySectorFilterName = Object.freeze({
+  DEFAULT: 'All Sectors',
+  ...MarketsCommoditySectorName,
+});
+
+export const MarketsCurrencyCodeFilterName = Object.freeze({
+  DEFAULT: 'Top Crosses',
+  ...MarketsCurrencyName,
+});
+
+/** The title of every table subsection. */
+export const MarketsSectionSubsectionName = Object.freeze({
+  FAVORITES: 'Favorites',
+  ...MarketsRegionName,
+  ...MarketsCommoditySectorName,
+  ...MarketsCurrencyName,
+  ...MarketsCurrencyTopCrossesName,
+  ...MarketsRateName,
+});
+
+/** The favorites modules of the overview, in order. */
+export const MarketsDataSectionsOrder = Object.freeze([
+  MarketsDataSectionKey.INDICES,
+  MarketsDataSectionKey.COMMODITIES,
+  MarketsDataSectionKey.CURRENCIES,
+  MarketsDataSectionKey.FUTURES,
+  MarketsDataSectionKey.RATES,
+  MarketsDataSectionKey.BONDS,
+] as const);
+
+export const MarketsRegionOrder = Object.freeze(['AMERICAS', 'EMEA', 'APAC'] as const);
+
+export const MarketsCommoditySectorOrder = Object.freeze([
+  'ENERGY',
+  'METALS_INDUSTRIAL',
+  'AGRICULTURE',
+  'LIVESTOCK',
+] as const);
+
+export const MarketsCurrenciesSubsectionOrder = Object.freeze(['TOP_CROSSES'] as const);
+
+export const MarketsRatesSubsectionOrder = Object.freeze(['KEY_RATES', 'US_MORTGAGE', 'US_CDS'] as const);
+
+/** Per data section, the subsections of its table after the favorites. */
+export const MarketsSectionSubsectionOrder = Object.freeze({
+  INDICES: MarketsRegionOrder,
+  FUTURES: MarketsRegionOrder,
+  BONDS: MarketsRegionOrder,
+  COMMODITIES: MarketsCommoditySectorOrder,
+  CURRENCIES: MarketsCurrenciesSubsectionOrder,
+  RATES: MarketsRatesSubsectionOrder,
+  TOP_HOLDINGS: Object.freeze([] as const),
+} as const);
+
+/** The ad section of the markets screens. */
+export const MarketsAdIdentifier = 'markets';
+
+/** The ad unit id of each markets section; the top holdings have none. */
+export const MarketsSectionAdUnitIds = Object.freeze({
+  OVERVIEW: 'overview',
+  INDICES: 'stock_indexes',
+  FUTURES: 'stock_futures',
+  COMMODITIES: 'commodities',
+  CURRENCIES: 'currencies',
+  BONDS: 'bonds',
+  RATES: 'rates',
+  TOP_HOLDINGS: undefined,
+} as const);
