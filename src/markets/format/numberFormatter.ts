@@ -1,5 +1,5 @@
-import { type Orientation, Orientations } from '@/ui/theme/dimensions';
 import { getCompletionMark } from '@/ui/storyCard/autoplay/autoplayRules';
+import { type Orientation, Orientations } from '@/ui/theme/dimensions';
 
 import { exponentDecimal, groupedDecimal } from './decimalText';
 

@@ -75,7 +75,7 @@ describe('extended-hours prices of maps and stories', () => {
     expect((first as { ticker: Record<string, { last: string }> }).ticker['a:us']!.last).toBe('2');
     expect(second).toBe(stories[1]);
     expect(third).toBeNull();
-    expect(stories[0]!.ticker['a:us'].last).toBe('1');
+    expect(moved.last).toBe('1');
   });
 
   it.each([[], undefined, null])('returns %s as it is', (stories) => {
