@@ -86,7 +86,7 @@ const HOME_FEED_CHUNKS = [
   // The banner slot's loader, shared by the feed, the news listings and the pager.
   'loadBannerAdView',
   // The index strip's value formatting and change colours, which the quote views share.
-  'percentChangeColors',
+  'changeColors',
   'numberFormatter',
   // The glyph builders the card's and the strip's icons share with the other screens.
   'glyphFactories',

@@ -37,7 +37,7 @@ export { TemplateId } from './format/quoteConstants';
 // Quote numbers as shown: reading, formatting, change colours and arrows, the missing-value mark.
 export { NA, formatPercentValue } from './format/marketValues';
 export { parseQuoteNumber } from './quoteNumber';
-export { formatNumberString, type NumberFormatOptions, NumberFormats } from './format/numberFormatter';
+export { formatNumberString, type NumberFormatOptions, NumberFormats } from './format/numberFormat';
 export { getPercentChangeBandColor, getPercentChangeBGColor } from './format/changeColors';
 export { ValueChangeDirectionalArrowStyled } from './components/ValueChangeDirectionalArrowStyled';
 export { TickerPriceChangeBadge } from './components/TickerPriceChangeBadge';

@@ -1,7 +1,7 @@
 import { getExperienceRegion } from '@/core/store/sharedSelectors';
 
 import { DEFAULT_MARKETS_CONFIG, type MarketStatus, MarketStatuses } from './constants';
-import { MarketsDataSectionKey } from './format/marketsConstants';
+import { MarketsDataSectionKey } from './format/marketsSectionKeys';
 import type { IndexQuote, MarketsConfig, MarketsState, SecuritiesState } from './types';
 
 type StateWithMarkets = { markets: MarketsState };

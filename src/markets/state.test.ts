@@ -2,7 +2,7 @@ import { type AnyAction, combineReducers } from 'redux';
 
 import { runActions } from '@/core/testing/createTestStore';
 
-import { MarketsDataSectionKey } from './format/marketsConstants';
+import { MarketsDataSectionKey } from './format/marketsSectionKeys';
 import { quoteReducer } from './placeholders';
 import { marketsReducer } from './reducers/markets';
 import { securitiesReducer } from './reducers/securities';

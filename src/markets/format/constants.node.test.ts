@@ -14,7 +14,6 @@ import {
   MarketsCurrencyCodeFilterName,
   MarketsCurrencyKey,
   MarketsCurrencyName,
-  MarketsDataSectionKey,
   MarketsRegionFilterName,
   MarketsRegionName,
   MarketsSectionAdUnitIds,
@@ -23,6 +22,7 @@ import {
   MarketsSectionSubsectionOrder,
 } from './marketsConstants';
 import { MarketsDataConfig } from './marketsDataConfig';
+import { MarketsDataSectionKey } from './marketsSectionKeys';
 import { CategoryId, isBondGovSecurity, LinkId, MoversIdsOrder, TemplateId } from './quoteConstants';
 
 const goldenLines = (golden: string) =>

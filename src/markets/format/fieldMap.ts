@@ -3,7 +3,7 @@
  * ids of the data tables and the keys of the formatted fields and the comparators. The five derived
  * bond ids name themselves: no security carries them, the bond field record does.
  */
-export const MarketDataFieldDataMap = Object.freeze({
+export const MarketDataFieldDataMap = /* @__PURE__ */ Object.freeze({
   SYMBOL: 'symbol',
   TICKER: 'ticker',
   NAME: 'name',

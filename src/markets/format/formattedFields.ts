@@ -11,7 +11,7 @@ import {
   NA,
   parseNumber,
 } from './marketValues';
-import { NumberFormats, NumberFormatSignEnum, NumberFormatter } from './numberFormatter';
+import { formatNumberString, NumberFormats, NumberFormatSignEnum } from './numberFormat';
 import type { FormattedField, FormattedRangeEnd, QuoteSecurity } from './types';
 
 /** The formatted fields of a security, by field id. */
@@ -101,7 +101,7 @@ const holding =
     let formatted = NA;
     if (typeof value === 'string') formatted = value;
     else if (typeof value === 'number' && Number.isFinite(value)) {
-      formatted = NumberFormatter.formatNumberString(value, Orientations.PORTRAIT, options);
+      formatted = formatNumberString(value, Orientations.PORTRAIT, options);
     }
     return { label, formatted };
   };

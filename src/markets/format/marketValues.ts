@@ -2,7 +2,7 @@ import { Colors } from '@/ui/theme';
 import { Orientations } from '@/ui/theme/dimensions';
 
 import { plainDecimal } from './decimalText';
-import { type NumberFormatOptions, NumberFormatSignEnum, NumberFormatter } from './numberFormatter';
+import { formatNumberString, type NumberFormatOptions, NumberFormatSignEnum } from './numberFormat';
 
 /** The text shown for a missing or unusable market value, an em dash; views compare with it. */
 export const NA = '\u2014';
@@ -71,7 +71,7 @@ export function reformatPriceFromStringWhileKeepDecimalPlace(
     maximumIntegerDigitsLandscape: 10,
     maximumFractionDigits: point < 0 ? 0 : trimmed.length - point - 1,
   };
-  return NumberFormatter.formatNumberString(number, Orientations.PORTRAIT, options);
+  return formatNumberString(number, Orientations.PORTRAIT, options);
 }
 
 /** The re-formatted text, with "+" before a positive one when `annotate` is set. */
@@ -97,7 +97,7 @@ const PRICE_OPTIONS: NumberFormatOptions = Object.freeze({
 export function formatPriceFromNumber(value: unknown): string {
   if (typeof value === 'string') return reformatPriceFromStringWhileKeepDecimalPlace(value, 10);
   if (!isFiniteNumber(value)) return NA;
-  return NumberFormatter.formatNumberString(value, Orientations.PORTRAIT, PRICE_OPTIONS);
+  return formatNumberString(value, Orientations.PORTRAIT, PRICE_OPTIONS);
 }
 
 /** The trimmed text with "%" after it when it ends in a digit; else the text as it is. */
@@ -134,7 +134,7 @@ export function formatLongNumber(value: unknown): string {
   if (!isFiniteNumber(value)) return NA;
   if (value === 0) return '0';
   const options = Math.abs(value) >= 100_000 ? LONG_OPTIONS : SHORT_OPTIONS;
-  return NumberFormatter.formatNumberString(value, Orientations.PORTRAIT, options);
+  return formatNumberString(value, Orientations.PORTRAIT, options);
 }
 
 /** The same as `formatLongNumber`. */

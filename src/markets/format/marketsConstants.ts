@@ -1,24 +1,20 @@
 // The markets sections, regions, sectors and currencies, their display names, filters and orders.
 
-/** The data sections; also the per-section keys of the markets slice. */
-export const MarketsDataSectionKey = Object.freeze({
-  INDICES: 'INDICES',
-  FUTURES: 'FUTURES',
-  COMMODITIES: 'COMMODITIES',
-  CURRENCIES: 'CURRENCIES',
-  BONDS: 'BONDS',
-  RATES: 'RATES',
-  TOP_HOLDINGS: 'TOP_HOLDINGS',
-} as const);
-
-export type MarketsDataSection = (typeof MarketsDataSectionKey)[keyof typeof MarketsDataSectionKey];
+import { MarketsDataSectionKey } from './marketsSectionKeys';
 
 /** The overview, then every data section. */
-export const MarketsSectionKey = Object.freeze({ OVERVIEW: 'OVERVIEW', ...MarketsDataSectionKey } as const);
+export const MarketsSectionKey = /* @__PURE__ */ Object.freeze({
+  OVERVIEW: 'OVERVIEW',
+  ...MarketsDataSectionKey,
+} as const);
 
-export const MarketsRegionKey = Object.freeze({ AMERICAS: 'AMERICAS', EMEA: 'EMEA', APAC: 'APAC' } as const);
+export const MarketsRegionKey = /* @__PURE__ */ Object.freeze({
+  AMERICAS: 'AMERICAS',
+  EMEA: 'EMEA',
+  APAC: 'APAC',
+} as const);
 
-export const MarketsCommoditySectorKey = Object.freeze({
+export const MarketsCommoditySectorKey = /* @__PURE__ */ Object.freeze({
   ENERGY: 'ENERGY',
   METALS_INDUSTRIAL: 'METALS_INDUSTRIAL',
   AGRICULTURE: 'AGRICULTURE',
@@ -64,29 +60,29 @@ const CURRENCY_CODES = [
 type CurrencyCode = (typeof CURRENCY_CODES)[number];
 
 /** The currency codes of the currencies filter, in its order. */
-export const MarketsCurrencyKey = Object.freeze(
+export const MarketsCurrencyKey = /* @__PURE__ */ Object.freeze(
   Object.fromEntries(CURRENCY_CODES.map((code) => [code, code])) as { readonly [C in CurrencyCode]: C },
 );
 
 /** The filter value that means no filter. */
-export const MarketsSectionDefaultFilterKey = Object.freeze({ DEFAULT: 'DEFAULT' } as const);
+export const MarketsSectionDefaultFilterKey = /* @__PURE__ */ Object.freeze({ DEFAULT: 'DEFAULT' } as const);
 
-export const MarketsRegionFilterKey = Object.freeze({
+export const MarketsRegionFilterKey = /* @__PURE__ */ Object.freeze({
   ...MarketsSectionDefaultFilterKey,
   ...MarketsRegionKey,
 });
 
-export const MarketsCommoditySectorFilterKey = Object.freeze({
+export const MarketsCommoditySectorFilterKey = /* @__PURE__ */ Object.freeze({
   ...MarketsSectionDefaultFilterKey,
   ...MarketsCommoditySectorKey,
 });
 
-export const MarketsCurrencyCodeFilterKey = Object.freeze({
+export const MarketsCurrencyCodeFilterKey = /* @__PURE__ */ Object.freeze({
   ...MarketsSectionDefaultFilterKey,
   ...MarketsCurrencyKey,
 });
 
-export const MarketsSectionName = Object.freeze({
+export const MarketsSectionName = /* @__PURE__ */ Object.freeze({
   OVERVIEW: 'Overview',
   INDICES: 'Indices',
   FUTURES: 'Futures',
@@ -97,25 +93,31 @@ export const MarketsSectionName = Object.freeze({
   TOP_HOLDINGS: 'Top Holdings',
 } as const);
 
-export const MarketsRegionName = Object.freeze({ AMERICAS: 'Americas', EMEA: 'EMEA', APAC: 'Asia' } as const);
+export const MarketsRegionName = /* @__PURE__ */ Object.freeze({
+  AMERICAS: 'Americas',
+  EMEA: 'EMEA',
+  APAC: 'Asia',
+} as const);
 
-export const MarketsCommoditySectorName = Object.freeze({
+export const MarketsCommoditySectorName = /* @__PURE__ */ Object.freeze({
   ENERGY: 'Energy',
   METALS_INDUSTRIAL: 'Metals & Industrial',
   AGRICULTURE: 'Agriculture',
   LIVESTOCK: 'Livestock',
 } as const);
 
-export const MarketsCurrencyTopCrossesName = Object.freeze({ TOP_CROSSES: 'Top Crosses' } as const);
+export const MarketsCurrencyTopCrossesName = /* @__PURE__ */ Object.freeze({
+  TOP_CROSSES: 'Top Crosses',
+} as const);
 
-export const MarketsRateName = Object.freeze({
+export const MarketsRateName = /* @__PURE__ */ Object.freeze({
   KEY_RATES: 'Key Rates',
   US_MORTGAGE: 'US Mortgage (National Average)',
   US_CDS: 'US CDs (National Average)',
 } as const);
 
 /** Currency code to name. */
-export const MarketsCurrencyName = Object.freeze({
+export const MarketsCurrencyName = /* @__PURE__ */ Object.freeze({
   AUD: 'Australian Dollar',
   BRL: 'Brazil Real',
   GBP: 'British Pound',
@@ -151,20 +153,23 @@ export const MarketsCurrencyName = Object.freeze({
   USD: 'United States Dollar',
 } as const satisfies Record<CurrencyCode, string>);
 
-export const MarketsRegionFilterName = Object.freeze({ DEFAULT: 'All Regions', ...MarketsRegionName });
+export const MarketsRegionFilterName = /* @__PURE__ */ Object.freeze({
+  DEFAULT: 'All Regions',
+  ...MarketsRegionName,
+});
 
-export const MarketsCommoditySectorFilterName = Object.freeze({
+export const MarketsCommoditySectorFilterName = /* @__PURE__ */ Object.freeze({
   DEFAULT: 'All Sectors',
   ...MarketsCommoditySectorName,
 });
 
-export const MarketsCurrencyCodeFilterName = Object.freeze({
+export const MarketsCurrencyCodeFilterName = /* @__PURE__ */ Object.freeze({
   DEFAULT: 'Top Crosses',
   ...MarketsCurrencyName,
 });
 
 /** The title of every table subsection. */
-export const MarketsSectionSubsectionName = Object.freeze({
+export const MarketsSectionSubsectionName = /* @__PURE__ */ Object.freeze({
   FAVORITES: 'Favorites',
   ...MarketsRegionName,
   ...MarketsCommoditySectorName,
@@ -174,7 +179,7 @@ export const MarketsSectionSubsectionName = Object.freeze({
 });
 
 /** The favorites modules of the overview, in order. */
-export const MarketsDataSectionsOrder = Object.freeze([
+export const MarketsDataSectionsOrder = /* @__PURE__ */ Object.freeze([
   MarketsDataSectionKey.INDICES,
   MarketsDataSectionKey.COMMODITIES,
   MarketsDataSectionKey.CURRENCIES,
@@ -183,21 +188,25 @@ export const MarketsDataSectionsOrder = Object.freeze([
   MarketsDataSectionKey.BONDS,
 ] as const);
 
-export const MarketsRegionOrder = Object.freeze(['AMERICAS', 'EMEA', 'APAC'] as const);
+export const MarketsRegionOrder = /* @__PURE__ */ Object.freeze(['AMERICAS', 'EMEA', 'APAC'] as const);
 
-export const MarketsCommoditySectorOrder = Object.freeze([
+export const MarketsCommoditySectorOrder = /* @__PURE__ */ Object.freeze([
   'ENERGY',
   'METALS_INDUSTRIAL',
   'AGRICULTURE',
   'LIVESTOCK',
 ] as const);
 
-export const MarketsCurrenciesSubsectionOrder = Object.freeze(['TOP_CROSSES'] as const);
+export const MarketsCurrenciesSubsectionOrder = /* @__PURE__ */ Object.freeze(['TOP_CROSSES'] as const);
 
-export const MarketsRatesSubsectionOrder = Object.freeze(['KEY_RATES', 'US_MORTGAGE', 'US_CDS'] as const);
+export const MarketsRatesSubsectionOrder = /* @__PURE__ */ Object.freeze([
+  'KEY_RATES',
+  'US_MORTGAGE',
+  'US_CDS',
+] as const);
 
 /** Per data section, the subsections of its table after the favorites. */
-export const MarketsSectionSubsectionOrder = Object.freeze({
+export const MarketsSectionSubsectionOrder = /* @__PURE__ */ Object.freeze({
   INDICES: MarketsRegionOrder,
   FUTURES: MarketsRegionOrder,
   BONDS: MarketsRegionOrder,
@@ -211,7 +220,7 @@ export const MarketsSectionSubsectionOrder = Object.freeze({
 export const MarketsAdIdentifier = 'markets';
 
 /** The ad unit id of each markets section; the top holdings have none. */
-export const MarketsSectionAdUnitIds = Object.freeze({
+export const MarketsSectionAdUnitIds = /* @__PURE__ */ Object.freeze({
   OVERVIEW: 'overview',
   INDICES: 'stock_indexes',
   FUTURES: 'stock_futures',

@@ -5,7 +5,7 @@
 const list = (...tickers: string[]): readonly string[] => Object.freeze(tickers);
 
 /** The default favorites and subsection tickers of every data section, and the overview's cards. */
-export const MarketsDataConfig = Object.freeze({
+export const MarketsDataConfig = /* @__PURE__ */ Object.freeze({
   INDICES: Object.freeze({
     FAVORITES: list('indu', 'spx', 'ccmp', 'ukx'),
     AMERICAS: list(

@@ -7,8 +7,8 @@ import {
   type NumberFormatOptions,
   NumberFormats,
   NumberFormatSignEnum,
-  NumberFormatter,
-} from './numberFormatter';
+} from './numberFormat';
+import { NumberFormatter } from './numberFormatter';
 
 const {
   FORMAT_COST_VALUE_HOLDING,

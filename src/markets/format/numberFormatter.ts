@@ -1,66 +1,6 @@
 import { getCompletionMark } from '@/ui/storyCard/autoplay/autoplayRules';
-import { type Orientation, Orientations } from '@/ui/theme/dimensions';
 
-import { exponentDecimal, groupedDecimal } from './decimalText';
-
-/** When `formatNumberString` writes a sign; any other value behaves as `NEGATIVE_ONLY`. */
-export const NumberFormatSignEnum = Object.freeze({
-  ALWAYS: 'always',
-  NEGATIVE_ONLY: 'negative_only',
-  NEVER: 'never',
-} as const);
-
-export type NumberFormatSign = (typeof NumberFormatSignEnum)[keyof typeof NumberFormatSignEnum];
-
-/** How `formatNumberString` writes a number. */
-export interface NumberFormatOptions {
-  signed: NumberFormatSign;
-  /** Appends "%"; a percentage is also exempt from the rule for magnitudes below 1. */
-  percent: boolean;
-  /** A magnitude of 10 to this power or more is compacted with K, M, B or T in portrait. */
-  maximumIntegerDigitsPortrait: number;
-  /** The same limit in landscape. */
-  maximumIntegerDigitsLandscape: number;
-  maximumFractionDigits: number;
-  /** Exactly zero is written "0". */
-  noFractionWhenZero?: boolean;
-  /** Trailing fraction zeros are dropped outside the compact form. */
-  noFractionWhenFractionZero?: boolean;
-}
-
-const preset = (
-  signed: NumberFormatSign,
-  portrait: number,
-  landscape: number,
-  fractionDigits: number,
-  extra: Partial<NumberFormatOptions> = {},
-): Readonly<NumberFormatOptions> =>
-  Object.freeze({
-    signed,
-    percent: false,
-    maximumIntegerDigitsPortrait: portrait,
-    maximumIntegerDigitsLandscape: landscape,
-    maximumFractionDigits: fractionDigits,
-    ...extra,
-  });
-
-const { ALWAYS, NEGATIVE_ONLY, NEVER } = NumberFormatSignEnum;
-
-/** The named presets of `formatNumberString`. */
-export const NumberFormats = Object.freeze({
-  FORMAT_GAIN_LOSS_LOT: preset(ALWAYS, 6, 6, 2),
-  FORMAT_GAIN_LOSS_SUMMARY: preset(ALWAYS, 6, 9, 2),
-  FORMAT_GAIN_LOSS_HOLDING: preset(ALWAYS, 3, 6, 2),
-  FORMAT_COST_VALUE_SUMMARY: preset(NEGATIVE_ONLY, 6, 9, 2),
-  FORMAT_COST_VALUE_HOLDING: preset(NEGATIVE_ONLY, 4, 6, 2),
-  FORMAT_COST_VALUE_HOLDING_CURRENCY: preset(NEGATIVE_ONLY, 4, 6, 4),
-  FORMAT_PERCENT_HOLDING: preset(ALWAYS, 3, 5, 2, { percent: true }),
-  FORMAT_SHARES_AMOUNT: preset(NEGATIVE_ONLY, 4, 6, 2, {
-    noFractionWhenZero: true,
-    noFractionWhenFractionZero: true,
-  }),
-  FORMAT_COUNT: preset(NEGATIVE_ONLY, 4, 6, 0, { noFractionWhenZero: true }),
-});
+import { decorateWithPercentAndSign, formatNumberString, getNumberSign, isSignNeeded } from './numberFormat';
 
 /** How a financial chart prints its values: divided by `legendValueDivider`, named by the range. */
 export interface ChartLegendValuesFormat {
@@ -68,8 +8,6 @@ export interface ChartLegendValuesFormat {
   legendValueRangeName: string;
 }
 
-const COMPACT_SUFFIXES = ['', 'K', 'M', 'B', 'T'];
-const EXPONENT_FROM = 1e15;
 const RANGE_NAMES: Readonly<Record<number, string>> = {
   2: 'MILLIONS ',
   3: 'BILLIONS ',
@@ -77,91 +15,27 @@ const RANGE_NAMES: Readonly<Record<number, string>> = {
   5: 'QUADRILLIONS ',
 };
 
-const isNumber = (value: unknown): value is number => typeof value === 'number';
 const clampPercent = (value: number) => Math.min(100, Math.max(0, value));
 
-// Below 1 a value shows two to four fraction digits. Share amounts drop insignificant zeros there
-// too, so half a share reads 0.5 rather than 0 or 0.50.
-function belowOneText(magnitude: number, stripZeros: boolean): string {
-  const four = groupedDecimal(magnitude, 4, true);
-  if (stripZeros) return four;
-  const fraction = four.split('.')[1] ?? '';
-  return fraction.length >= 2 ? four : groupedDecimal(magnitude, 2);
-}
-
-function magnitudeText(magnitude: number, limit: number, options: NumberFormatOptions): string {
-  const digits = options.maximumFractionDigits;
-  if (!options.percent && magnitude < 1) {
-    return belowOneText(magnitude, options.noFractionWhenFractionZero === true);
-  }
-  if (magnitude >= EXPONENT_FROM) return exponentDecimal(magnitude);
-  if (magnitude >= 10 ** limit) {
-    let quotient = magnitude;
-    let divisions = 0;
-    while (quotient >= 1000 && divisions < COMPACT_SUFFIXES.length - 1) {
-      quotient /= 1000;
-      divisions += 1;
-    }
-    return `${groupedDecimal(quotient, digits)}${COMPACT_SUFFIXES[divisions]}`;
-  }
-  return groupedDecimal(magnitude, digits, options.noFractionWhenFractionZero === true);
-}
+const isNumber = (value: unknown): value is number => typeof value === 'number';
 
 // A typed number may carry at most one delimiter and no sign or blank.
 const REJECTED_INPUT = /[-\s]/;
 
-/** Market numbers as the reader sees them, and the completion buckets of playback and reading. */
+/**
+ * Market numbers as the reader sees them, and the completion buckets of playback and reading. The
+ * number writing itself lives in `numberFormat.ts`, so the home feed's quotes load it without the rest.
+ */
 export class NumberFormatter {
   private constructor() {}
 
-  /** "" for zero or a missing value, "+" above zero, "-" below. */
-  static getNumberSign(value: number | null | undefined): string {
-    if (!isNumber(value) || value === 0 || Number.isNaN(value)) return '';
-    return value > 0 ? '+' : '-';
-  }
+  static getNumberSign = getNumberSign;
 
-  /** Whether a sign is written under the policy: always, never, or (any other) below zero. */
-  static isSignNeeded(value: number, signed: unknown): boolean {
-    if (signed === ALWAYS) return true;
-    if (signed === NEVER) return false;
-    return value < 0;
-  }
+  static isSignNeeded = isSignNeeded;
 
-  /** The value's sign when `withSign`, the text, then "%" when `withPercent`. */
-  static decorateWithPercentAndSign(
-    value: number,
-    text: string,
-    withSign = false,
-    withPercent = false,
-  ): string {
-    const sign = withSign ? NumberFormatter.getNumberSign(value) : '';
-    return `${sign}${text}${withPercent ? '%' : ''}`;
-  }
+  static decorateWithPercentAndSign = decorateWithPercentAndSign;
 
-  /**
-   * A number written by the options: signed by policy, compacted with K, M, B or T from 10 to the
-   * orientation's digit limit, in exponent form from 10^15. What is not a number comes back as given.
-   */
-  static formatNumberString<T>(
-    value: T,
-    orientation: Orientation | string = Orientations.PORTRAIT,
-    options: NumberFormatOptions = NumberFormats.FORMAT_COST_VALUE_HOLDING,
-  ): T extends number ? string : T {
-    type Result = T extends number ? string : T;
-    if (!isNumber(value) || !Number.isFinite(value)) return value as Result;
-    const number: number = value;
-    const signNeeded = NumberFormatter.isSignNeeded(number, options.signed);
-    const magnitude = Math.abs(number);
-    if (magnitude === 0 && options.noFractionWhenZero) {
-      return `0${options.percent ? '%' : ''}` as Result;
-    }
-    const limit =
-      orientation === Orientations.PORTRAIT
-        ? options.maximumIntegerDigitsPortrait
-        : options.maximumIntegerDigitsLandscape;
-    const text = magnitudeText(magnitude, limit, options);
-    return NumberFormatter.decorateWithPercentAndSign(number, text, signNeeded, options.percent) as Result;
-  }
+  static formatNumberString = formatNumberString;
 
   /** The decimal delimiter of a typed number: "," or "." (the first when both occur), or nothing. */
   static getPossibleDelimiter<T>(text: T): ',' | '.' | undefined | T {
@@ -251,6 +125,3 @@ export class NumberFormatter {
     return { legendValueDivider: 1000 ** steps, legendValueRangeName: RANGE_NAMES[steps] ?? '' };
   }
 }
-
-/** `NumberFormatter.formatNumberString`, for callers that format a single figure. */
-export const formatNumberString = NumberFormatter.formatNumberString;

@@ -1,7 +1,7 @@
 // The quote vocabulary: the values are the texts the services send and the state stores.
 
 /** The categories of quote data fetched and stored per ticker. */
-export const CategoryId = Object.freeze({
+export const CategoryId = /* @__PURE__ */ Object.freeze({
   BASIC: 'basic',
   STOCKS: 'stocks',
   FINANCIALS: 'financials',
@@ -18,7 +18,7 @@ export const CategoryId = Object.freeze({
 export type QuoteCategory = (typeof CategoryId)[keyof typeof CategoryId];
 
 /** The tabs of a quote page; the values are their labels. */
-export const SubsectionId = Object.freeze({
+export const SubsectionId = /* @__PURE__ */ Object.freeze({
   OVERVIEW: 'OVERVIEW',
   NEWS: 'NEWS',
   FINANCIALS: 'FINANCIALS',
@@ -28,7 +28,7 @@ export const SubsectionId = Object.freeze({
 } as const);
 
 /** The row ids of the quote overview page. */
-export const ModuleId = Object.freeze({
+export const ModuleId = /* @__PURE__ */ Object.freeze({
   SUMMARY: 'summary',
   CHART: 'chart',
   FUNDAMENTAL: 'fundamental',
@@ -40,7 +40,7 @@ export const ModuleId = Object.freeze({
 } as const);
 
 /** The security types, as a security's `template` carries them; they pick the quote page. */
-export const TemplateId = Object.freeze({
+export const TemplateId = /* @__PURE__ */ Object.freeze({
   DEFAULT: 'Default',
   STOCK: 'Stock',
   BOND: 'Bond',
@@ -58,21 +58,21 @@ export const TemplateId = Object.freeze({
 export type TemplateIdValue = (typeof TemplateId)[keyof typeof TemplateId];
 
 /** The titles of the movers lists. */
-export const MoversId = Object.freeze({
+export const MoversId = /* @__PURE__ */ Object.freeze({
   LEADERS: 'LEADERS',
   LAGGERS: 'LAGGERS',
   MOST_ACTIVE: 'MOST ACTIVE',
 } as const);
 
 /** The lists of the index-members answer, in the order the members table shows them, with their titles. */
-export const MoversIdsOrder = Object.freeze({
-  active: MoversId.MOST_ACTIVE,
-  leaders: MoversId.LEADERS,
-  laggards: MoversId.LAGGERS,
+export const MoversIdsOrder = /* @__PURE__ */ Object.freeze({
+  active: 'MOST ACTIVE',
+  leaders: 'LEADERS',
+  laggards: 'LAGGERS',
 } as const);
 
 /** The keys of a security's `links`; each link's `href` is where that data is fetched. */
-export const LinkId = Object.freeze({
+export const LinkId = /* @__PURE__ */ Object.freeze({
   FULL: 'self',
   NEWS: 'news',
   STORIES: 'stories',
@@ -90,7 +90,7 @@ export const LinkId = Object.freeze({
 } as const);
 
 /** The periods a quote chart offers; each is also the `LinkId` of its data. */
-export const ChartPeriodId = Object.freeze({
+export const ChartPeriodId = /* @__PURE__ */ Object.freeze({
   ONE_DAY: '1d',
   ONE_MONTH: '1m',
   SIX_MONTH: '6m',

@@ -6,7 +6,7 @@ import type { GlyphName } from '@/ui/glyphs';
 
 import { type BarButtonProps, IconTextBarButton } from '@/navigation';
 
-import { MarketsDataSectionKey } from '../format/marketsConstants';
+import { MarketsDataSectionKey } from '../format/marketsSectionKeys';
 import { getMarketsSectionFilterDisplayName } from '../sectionFilters';
 
 type FilterState = Parameters<typeof getMarketsSectionFilterDisplayName>[0];
