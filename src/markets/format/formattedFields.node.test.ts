@@ -82,6 +82,14 @@ describe('selectFormattedSecurityFields', () => {
       formatted: '+0.5%',
       value: 0.5,
     },
+    // The number is read as far as the first comma; the text is shown as sent.
+    {
+      name: 'thousands separators',
+      security: { pctChange: '1,234.5' },
+      id: 'PCT_PRICE_CHANGE',
+      formatted: '+1,234.5%',
+      value: 1,
+    },
     // An unreadable change is shown as sent, and its number is not one.
     {
       name: 'an unreadable change',
