@@ -39,8 +39,10 @@ test: typecheck lint unit e2e check-production-build
 
 # Benchmarks print their figures; they are not part of `make test`.
 # The production build for what a reader is sent; the test build for the launch, read through the hook.
+# MOBILE_BENCH_BASELINE=<folder of an earlier build> puts that build's phone figures beside these.
 bench: build test-build
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/startup.ts
+	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/mobile.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/launch.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/fetch.ts
 	npx tsx bench/cache.ts

@@ -1,0 +1,225 @@
+// The production build as a mid-range phone meets it: 375×812, a fresh profile for every load, the
+// CPU slowed down 4× and a slow-4G link (150 ms, ~1.6 Mbps), median of 5 loads. Prints first
+// contentful paint, first headline, largest contentful paint, total blocking time (from first paint
+// to the end of the quiet window), a card press's input-to-paint, the p95 frame while the home feed
+// scrolls, and the main thread's busy share in the 5 s after the feed is drawn.
+// With MOBILE_BENCH_BASELINE naming a second build folder (a `vite build` of an earlier commit),
+// both builds are measured in the same run, their loads taking turns, and printed side by side.
+// Usage, after `make build`:
+// CHROMIUM_PATH=/usr/bin/chromium [MOBILE_BENCH_BASELINE=/tmp/base-dist] npx tsx bench/mobile.ts
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+import { launchChromium } from './browser';
+
+const ROOT = join(import.meta.dirname, '..');
+const LOADS = Number(process.env.MOBILE_BENCH_LOADS) || 5;
+const VIEWPORT = { width: 375, height: 812 };
+const CPU_SLOWDOWN = 4;
+// Slow 4G as phone benchmarks define it: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const QUIET_WINDOW_MS = 5_000;
+const SCROLL_STEPS = 20;
+const SCROLL_STEP_PX = 150;
+const LOAD_TIMEOUT_MS = 60_000;
+
+interface LoadFigures {
+  fcp: number;
+  headline: number;
+  lcp: number;
+  tbt: number;
+  press: number;
+  scrollP95: number;
+  busyShare: number;
+}
+
+const FIGURES: { key: keyof LoadFigures; label: string; unit: 'ms' | '%' }[] = [
+  { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
+  { key: 'headline', label: 'first headline', unit: 'ms' },
+  { key: 'lcp', label: 'largest contentful paint', unit: 'ms' },
+  { key: 'tbt', label: 'total blocking time', unit: 'ms' },
+  { key: 'press', label: 'card press input-to-paint', unit: 'ms' },
+  { key: 'scrollP95', label: 'home scroll p95 frame', unit: 'ms' },
+  { key: 'busyShare', label: `main thread busy, ${QUIET_WINDOW_MS / 1000} s after the feed`, unit: '%' },
+];
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+// Installed before the page's own scripts, as text: the TypeScript runner would wrap named helpers
+// in code the page does not have. It keeps the long tasks, the largest paints and the slow inputs,
+// and stamps the frame after the first story card lies inside the window.
+const PAGE_PROBES = `(() => {
+  const probes = (window.__mobileBench = { longTasks: [], lcp: [], events: [], headline: null, frames: null });
+  const observe = (type, list, options) => {
+    try {
+      new PerformanceObserver((entries) => list.push(...entries.getEntries())).observe({ type, buffered: true, ...options });
+    } catch {}
+  };
+  observe('longtask', probes.longTasks);
+  observe('largest-contentful-paint', probes.lcp);
+  observe('event', probes.events, { durationThreshold: 16 });
+  const onScreen = () =>
+    [...document.querySelectorAll('[data-testid^="feed.storyCard."]')].some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.height > 0 && box.top < innerHeight && box.bottom > 0 && node.textContent.trim() !== '';
+    });
+  const watcher = new MutationObserver(() => {
+    if (probes.headline !== null || !onScreen()) return;
+    probes.headline = -1;
+    watcher.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (probes.headline = performance.now()), 0));
+  });
+  watcher.observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+type Probes = {
+  longTasks: { startTime: number; duration: number }[];
+  lcp: { startTime: number }[];
+  events: { name: string; duration: number; interactionId?: number; startTime: number }[];
+  headline: number | null;
+  frames: number[] | null;
+};
+
+const readProbes = (page: Page) =>
+  page.evaluate(
+    '(() => { const p = window.__mobileBench; return { ...p, longTasks: p.longTasks.map((e) => ({ startTime: e.startTime, duration: e.duration })), lcp: p.lcp.map((e) => ({ startTime: e.startTime })), events: p.events.map((e) => ({ name: e.name, duration: e.duration, interactionId: e.interactionId, startTime: e.startTime })) }; })()',
+  ) as Promise<Probes>;
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
+}
+
+async function scrollFrames(page: Page): Promise<number> {
+  await page.evaluate(`(() => {
+    const probes = window.__mobileBench;
+    probes.frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      if (probes.frames === null) return;
+      probes.frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let step = 0; step < SCROLL_STEPS; step++) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.waitForTimeout(100);
+  }
+  const frames = (await page.evaluate(
+    '(() => { const f = window.__mobileBench.frames; window.__mobileBench.frames = null; return f; })()',
+  )) as number[];
+  const sorted = frames.slice(1).sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))] ?? NaN;
+}
+
+// Presses the first story card wholly inside the window; resolves to the slowest of its events
+// from input to the next paint, as the browser's event timing reports it.
+async function cardPress(page: Page): Promise<number> {
+  const box = (await page.evaluate(`(() => {
+    const cards = [...document.querySelectorAll('[data-testid^="feed.storyCard."]')];
+    const inside = cards.map((card) => card.getBoundingClientRect()).find((b) => b.top >= 60 && b.bottom < innerHeight - 80 && b.height > 20);
+    return inside ? { x: inside.left + inside.width / 2, y: inside.top + Math.min(inside.height / 2, 40) } : null;
+  })()`)) as { x: number; y: number } | null;
+  if (!box) return NaN;
+  const before = (await readProbes(page)).events.length;
+  await page.mouse.click(box.x, box.y);
+  await page.waitForTimeout(3_000);
+  const events = (await readProbes(page)).events
+    .slice(before)
+    .filter((entry) => (entry.interactionId ?? 0) > 0);
+  return events.length ? Math.max(...events.map((entry) => entry.duration)) : 16;
+}
+
+async function oneLoad(browser: Browser, base: string): Promise<LoadFigures> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    // The probes are handed in as text, which the page's script policy would refuse.
+    bypassCSP: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: PAGE_PROBES });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(base, { waitUntil: 'commit' });
+    await page.waitForFunction('(window.__mobileBench?.headline ?? -1) > 0', null, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 100,
+    });
+    const drawnTasks = await taskSeconds(cdp);
+    const drawnAt = Date.now();
+    await page.waitForTimeout(QUIET_WINDOW_MS);
+    const busyShare = ((await taskSeconds(cdp)) - drawnTasks) / ((Date.now() - drawnAt) / 1000);
+    const quietEnd = (await page.evaluate('performance.now()')) as number;
+    const probes = await readProbes(page);
+    const fcp = (await page.evaluate(
+      "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN",
+    )) as number;
+    const tbt = probes.longTasks
+      .filter((task) => task.startTime >= fcp && task.startTime < quietEnd)
+      .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    const lcp = probes.lcp.at(-1)?.startTime ?? NaN;
+    const scrollP95 = await scrollFrames(page);
+    const press = await cardPress(page);
+    return { fcp, headline: probes.headline ?? NaN, lcp, tbt, press, scrollP95, busyShare: busyShare * 100 };
+  } finally {
+    await context.close();
+  }
+}
+
+async function serve(distDir: string) {
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error(`No build in ${distDir}.`);
+  const app = buildServer({ testMode: false, distDir });
+  return { app, base: await app.listen({ port: 0, host: '127.0.0.1' }) };
+}
+
+const builds: { label: string; dir: string }[] = [{ label: 'current', dir: join(ROOT, 'dist') }];
+if (process.env.MOBILE_BENCH_BASELINE) {
+  builds.unshift({ label: 'baseline', dir: resolve(process.env.MOBILE_BENCH_BASELINE) });
+}
+
+const servers = await Promise.all(builds.map((build) => serve(build.dir)));
+const browser = await launchChromium();
+const results = builds.map(() => [] as LoadFigures[]);
+try {
+  for (let load = 0; load < LOADS; load++) {
+    // The builds take turns, so a busy moment of the machine falls on both alike.
+    for (const [index, server] of servers.entries()) {
+      const figures = await oneLoad(browser, server.base);
+      results[index]!.push(figures);
+      console.log(
+        `${builds[index]!.label} load ${load + 1}: ${JSON.stringify(figures, (_k, v) => (typeof v === 'number' ? Math.round(v * 10) / 10 : v))}`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  await Promise.all(servers.map(({ app }) => app.close()));
+}
+
+console.log(
+  `mobile profile: ${VIEWPORT.width}×${VIEWPORT.height}, ${CPU_SLOWDOWN}× CPU slow-down, slow 4G, fresh profile, median of ${LOADS}`,
+);
+const width = Math.max(...FIGURES.map((figure) => figure.label.length));
+console.log(`${''.padEnd(width)}  ${builds.map((build) => build.label.padStart(10)).join('  ')}`);
+for (const { key, label, unit } of FIGURES) {
+  const cells = results.map((loads) => {
+    const value = median(loads.map((figures) => figures[key]));
+    return (unit === '%' ? `${value.toFixed(1)} %` : `${value.toFixed(0)} ms`).padStart(10);
+  });
+  console.log(`${label.padEnd(width)}  ${cells.join('  ')}`);
+}
