@@ -69,9 +69,10 @@ describe('MainStack', () => {
   // tests' waiting times.
   beforeAll(() => Promise.all([import('./topTabs'), preloadNewsFeedScreen()]));
 
-  it('starts on the loading tab with the bar hidden, then shows home and the bar after the reset', async () => {
+  it("starts on the loading tab drawn as home's skeleton over the bar, then shows home after the reset", async () => {
     const { resetTo } = renderMainStack();
-    expect(reservedHeight()).toBe('0px');
+    expect(reservedHeight()).toBe('50px');
+    expect(screen.getByTestId('navigation.homeSkeleton.masthead')).toBeInTheDocument();
     expect(screen.queryByTestId(HOME)).toBeNull();
     resetTo(0);
     expect(await screen.findByTestId(HOME)).toBeInTheDocument();

@@ -1,7 +1,5 @@
 import React from 'react';
-import { Animated } from 'react-native';
-
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { type AnyAction, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -80,28 +78,22 @@ const reservedHeight = () => getComputedStyle(screen.getByTestId('nav-bar').pare
 const barTransform = () => screen.getByTestId('nav-bar').parentElement!.style.transform;
 
 describe('MainTabBar', () => {
-  it('reserves no height while the app is on the loading tab', () => {
-    renderBar(mainStack(MAIN_TABS.indexOf(Loading)));
-    expect(reservedHeight()).toBe('0px');
+  it('stands as on home while the app is on the loading tab: its height, HOME current, no press answered', () => {
+    const { log, press, getState } = renderBar(mainStack(MAIN_TABS.indexOf(Loading)));
+    expect(reservedHeight()).toBe('84px');
+    expect(screen.getByRole('tab', { name: 'HOME' }).getAttribute('aria-selected')).toBe('true');
+    for (const label of ['HOME', 'MARKETS', 'WATCHLIST', 'MEDIA', 'MENU']) press(label);
+    expect(log).toEqual([]);
+    expect(getState()).toEqual(mainStack(MAIN_TABS.indexOf(Loading)));
   });
 
-  it('waits below its height while hidden, so it slides up when the launch leaves the loading tab', async () => {
-    const { show } = renderBar(mainStack(MAIN_TABS.indexOf(Loading)));
-    expect(barTransform()).toBe('translateY(84px)');
+  it('keeps its place and answers presses once the launch leaves the loading tab for home', () => {
+    const { log, press, show } = renderBar(mainStack(MAIN_TABS.indexOf(Loading)));
     show(mainStack(0));
     expect(reservedHeight()).toBe('84px');
-    await waitFor(() => expect(barTransform()).toBe('translateY(0px)'));
-  });
-
-  it("slides in also when home brings a new bar after the loading tab's", async () => {
-    const loading = renderBar(mainStack(MAIN_TABS.indexOf(Loading)));
-    loading.unmount();
-    const timing = vi.spyOn(Animated, 'timing');
-    renderBar(mainStack(0));
-    expect(reservedHeight()).toBe('84px');
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
-    await waitFor(() => expect(barTransform()).toBe('translateY(0px)'));
-    timing.mockRestore();
+    expect(barTransform()).toBe('');
+    press('MARKETS');
+    expect(log).toEqual(['NAVIGATION_TAB_MARKETS', 'reset']);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -80,11 +80,6 @@ const TABS: readonly TabButton[] = [
   { label: 'MENU', glyph: 'tabMenu', trackingType: ActionTypes.NAVIGATION_TAB_MENU },
 ];
 
-const SLIDE_MS = 250;
-
-// Whether the last bar drawn was showing.
-let wasShown: boolean | undefined;
-
 /** 50 points plus the bottom inset, 10 more on tablets. */
 export function getTabBarHeight(bottomInset: number, tabletMode: boolean): number {
   return 50 + bottomInset + (tabletMode ? 10 : 0);
@@ -107,37 +102,14 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
   // Published before the frame is painted, so a toast shown with it already clears the bar.
   useLayoutEffect(() => publishMainTabBarHeight(height), [height]);
 
-  const shouldShow = selectedTabRoute(state) !== Loading;
-  // The launch's reset to home builds a new main stack, and with it a new bar: it starts as the
-  // last bar was drawn, so leaving the loading tab slides it in all the same.
-  const [startsShown] = useState(() => wasShown ?? shouldShow);
-  const [visible, setVisible] = useState(startsShown);
-  // A hidden bar waits below its height, so its appearance is a slide.
-  const offset = useRef(new Animated.Value(startsShown ? 0 : height)).current;
-  const shown = useRef(startsShown);
-
-  useEffect(() => {
-    wasShown = shouldShow;
-  }, [shouldShow]);
-
-  useEffect(() => {
-    if (shown.current === shouldShow) return;
-    shown.current = shouldShow;
-    const slide = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: true });
-    if (shouldShow) {
-      // The height comes back before the slide, so the layout never changes mid-slide.
-      setVisible(true);
-      slide(0).start();
-    } else {
-      slide(height).start(() => setVisible(false));
-    }
-  }, [shouldShow, height, offset]);
-
-  const currentIndex = currentTabIndex(state);
-  const selectedRoute = selectedTabRoute(state);
+  // The launch's wait draws the home page it leads to, bar included, with HOME as the current tab;
+  // the launch alone decides the first screen, so the bar answers no press until it has.
+  const isLaunching = selectedTabRoute(state) === Loading;
+  const currentIndex = isLaunching ? 0 : currentTabIndex(state);
+  const selectedRoute = isLaunching ? HomeCard : selectedTabRoute(state);
 
   const press = (tab: TabButton) => {
+    if (isLaunching) return;
     dispatch({ type: tab.trackingType });
     if (tab.index === undefined) {
       navigation.push(Menu);
@@ -154,7 +126,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
   };
 
   return (
-    <Animated.View style={{ height: visible ? height : 0, transform: [{ translateY: offset }] }}>
+    <View style={{ height }}>
       <View
         {...testIdProps('nav-bar')}
         accessibilityRole="tablist"
@@ -195,7 +167,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
           );
         })}
       </View>
-    </Animated.View>
+    </View>
   );
 }
 

@@ -5,7 +5,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
-import { LoadingView } from '@/ui/components';
 
 import { HOME_NEWS_SECTION_NAME, NEWS_SECTION_TYPE } from '@/feed';
 import {
@@ -21,7 +20,7 @@ import {
 } from '@/navigation';
 
 import { createScreenTabNavigator } from './createScreenTabNavigator';
-import { HomeFeedScreen, preloadNewsFeedScreen } from './feedScreens';
+import { HomeFeedScreen, HomeFeedSkeleton, LaunchSkeleton, preloadNewsFeedScreen } from './feedScreens';
 import { LazyMarketsTopTabs, LazyMediaTopTabs } from './lazyNavigators';
 import { marketsStackOptions, mediaStackOptions } from './screenOptions';
 import { createLazyScreens } from './screens';
@@ -94,6 +93,7 @@ function HomeTab({ navigation, route }: TabScreenProps) {
       feedName={HOME_NEWS_SECTION_NAME}
       feedType={NEWS_SECTION_TYPE}
       extrasEnabled
+      loadingPlaceholder={HomeFeedSkeleton}
     />
   );
 }
@@ -102,8 +102,9 @@ function WatchlistTabScreen({ route }: TabScreenProps) {
   return <WatchlistTab {...route.params} />;
 }
 
+// The launch's wait, however long the targets take, looks like the home page it leads to.
 function LoadingTab() {
-  return <LoadingView shouldShowLoadingSymbol />;
+  return <LaunchSkeleton />;
 }
 
 const TAB_SCREENS: readonly { name: string; component: ComponentType<TabScreenProps> }[] = [

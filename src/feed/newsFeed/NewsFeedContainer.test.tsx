@@ -202,6 +202,20 @@ describe('NewsFeedContainer', () => {
     expect(bulletinFetches()).toEqual([false, true, true]);
   });
 
+  it('draws its loading placeholder, not the spinner, until the feed comes, and the error view after a failure', async () => {
+    const Placeholder = () => <div data-testid="placeholder" />;
+    setUp({ own: { ...HOME, loadingPlaceholder: Placeholder }, answers: [{ status: 503 }, OK] });
+    expect(screen.getByTestId('placeholder')).toBeInTheDocument();
+    expect(screen.queryByTestId('loadingView.spinner')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByText(NETWORK_ERROR_TITLE.replace('\n', ' '))).toBeInTheDocument();
+    fireEvent.click(screen.getByText(RECONNECT_TEXT));
+    await settle();
+    expect(listShown()).toBe(true);
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+  });
+
   it('shows the error view with "Reconnect" for a curation that does not parse', async () => {
     setUp({ answers: [{ status: 200, body: { id: 'home-v3', modules: 'none' } }] });
     await settle();

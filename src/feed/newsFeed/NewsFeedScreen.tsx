@@ -117,14 +117,15 @@ export function NewsFeedScreen(props: NewsFeedScreenProps) {
 
   const testID = `feed.newsFeed.${getCardVisibilityKey({ feedType, feedName })}`;
   if (shouldShowLoadingView(isReady, feed)) {
+    const Placeholder = feed.error ? undefined : props.loadingPlaceholder;
     return (
       <View style={styles.fill} testID={testID}>
-        <FeedLoadingView error={feed.error} onReload={onRefresh} />
+        {Placeholder ? <Placeholder /> : <FeedLoadingView error={feed.error} onReload={onRefresh} />}
       </View>
     );
   }
 
-  const { isCurrentFeed: _isCurrentFeed, ...listed } = props;
+  const { isCurrentFeed: _isCurrentFeed, loadingPlaceholder: _placeholder, ...listed } = props;
   const listProps: NewsFeedListProps = { ...listed, onRefresh, onScroll, cardVisibility };
   const LiveMediaFooter = props.liveMediaFooterClass;
   return (

@@ -128,6 +128,8 @@ export interface NewsFeedOwnProps {
   modulePresentationStyle?: string | null;
   navigation?: unknown;
   route?: { key?: string; name?: string; params?: Record<string, unknown> };
+  /** Drawn instead of the spinner while the feed has nothing to show and no error. */
+  loadingPlaceholder?: ComponentType;
 }
 
 /** What the container selects and hands to the screen. */

@@ -13,6 +13,9 @@ export type { ListRefreshControlProps } from './ListRefreshControl';
 
 const ROW_HEIGHT = 44;
 
+/** The height a list's refresh control takes above its content: the "Refresh" row's. */
+export const LIST_REFRESH_ROW_HEIGHT = ROW_HEIGHT;
+
 const Row = styled.TouchableOpacity({
   height: ROW_HEIGHT,
   flexDirection: 'row',
