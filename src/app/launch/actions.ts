@@ -11,7 +11,13 @@ import {
   tcfv2GdprCmpMessageResolved,
 } from '@/analytics';
 import { showBookmarksFeatureAnnouncementModalIfNeeded } from '@/article';
-import { KISAModal, RootModal, WelcomeAnimation } from '@/navigation';
+import {
+  KISAModal,
+  type NavigationStateRecord,
+  RootModal,
+  type RouteRecord,
+  WelcomeAnimation,
+} from '@/navigation';
 import { updateUserSettings } from '@/notifications';
 
 import { shouldShowWelcomeAnimation, type StateForLaunchRouting } from './selectors';
@@ -54,14 +60,32 @@ export const startLoadCMPMessagePromise =
   };
 
 /** Shows home: the main tabs on the first bottom tab, then marks home as shown. */
+// The key of the route at `route`'s place when it has the given name, for a reset to keep it.
+const keptKey = (route: RouteRecord | undefined, name: string) =>
+  route?.name === name && typeof route.key === 'string' ? { key: route.key } : {};
+
 export const navigateHome = (): Thunk<void> => (dispatch, _getState, services) => {
-  const mainTabs = services.navigationService.getMainTabNavigatorInitialState({ bottomTabIndex: 0 });
+  const { navigationService } = services;
+  const mainTabs = navigationService.getMainTabNavigatorInitialState({ bottomTabIndex: 0 }) as RouteRecord;
+  // The main stack and the tabs the launch started on stay where they are: with their keys the
+  // reset keeps them mounted, and only the tab changes, instead of the whole frame being built again.
+  const current = (navigationService.getState() as NavigationStateRecord | undefined)?.routes?.[0];
+  const currentTabs = current?.state?.routes?.[0];
   // The navigation kit's reset record; the navigation middleware hands it to the navigator. Only
   // the root stack takes it, whichever screen is shown, so every screen above home goes, the root
   // stack's (the consent screen) as well as the main stack's (the welcome animation).
   dispatch({
     type: 'RESET',
-    payload: { index: 0, routes: [{ name: RootModal, state: { index: 0, routes: [mainTabs] } }] },
+    payload: {
+      index: 0,
+      routes: [
+        {
+          name: RootModal,
+          ...keptKey(current, RootModal),
+          state: { index: 0, routes: [{ ...mainTabs, ...keptKey(currentTabs, mainTabs.name) }] },
+        },
+      ],
+    },
   });
   dispatch(createAction(DID_NAVIGATE_HOME));
 };

@@ -22,6 +22,7 @@ import {
 } from '@/navigation';
 import { SCREEN_FAMILY_SCREENS } from '@/screens';
 
+import { navigateHome } from '../launch/actions';
 import { AppNavigator, navigationTheme } from './AppNavigator';
 
 // Home is drawn once its feed shows a story card.
@@ -112,6 +113,16 @@ describe('AppNavigator', () => {
 
     dispatch(GO_HOME);
     await firstStoryCard();
+    await waitFor(() => expect(changes()).toEqual([['Loading', 'HomeCard']]));
+  });
+
+  it("the launch's move home keeps the frame and its tab bar mounted: only the tab changes", async () => {
+    const { store, changes } = await setUp({ home: false });
+    const bar = screen.getByTestId('nav-bar');
+    act(() => void store.dispatch(navigateHome() as never));
+    await firstStoryCard();
+    expect(screen.getByTestId('nav-bar')).toBe(bar);
+    expect(screen.queryByTestId('navigation.homeSkeleton.masthead')).toBeNull();
     await waitFor(() => expect(changes()).toEqual([['Loading', 'HomeCard']]));
   });
 
