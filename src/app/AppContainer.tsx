@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { AppState, type LayoutChangeEvent, StatusBar, StyleSheet, View } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -132,7 +132,9 @@ export function AppContainer({
   const [sources] = useState(() => ({ ...PLATFORM_EVENT_SOURCES, ...eventSources }));
   const [isIOS] = useState(() => getPlatformOS() === 'ios');
 
-  useEffect(() => {
+  // Before the first frame is painted: a tablet's first frame already has the tablet layout, and
+  // the mount's dispatches redraw the frame once, before it is shown, not after.
+  useLayoutEffect(() => {
     dispatch(cacheManagerSetUpManifest());
     dispatch(getBookmarkIds());
     dispatch(rehydrateStoryHrefs());

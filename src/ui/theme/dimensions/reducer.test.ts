@@ -112,4 +112,15 @@ describe('dimensionsReducer', () => {
   ])('ignores a size change $name', ({ action }) => {
     expect(dimensionsReducer(initial, action)).toBe(initial);
   });
+
+  it('keeps the very state for a size or an orientation it already holds, and changes it for a new one', () => {
+    const phone = dimensionsReducer(initial, dimensionsChange({ width: 375, height: 812 }));
+    expect(dimensionsReducer(phone, dimensionsChange({ width: 375, height: 812 }))).toBe(phone);
+    expect(dimensionsReducer(phone, orientationChange(phone.specificOrientation))).toBe(phone);
+    const tablet = dimensionsReducer(phone, dimensionsChange({ width: 1024, height: 1366 }));
+    expect(tablet).not.toBe(phone);
+    expect(shouldUseTabletMode({ dimensions: tablet })).toBe(true);
+    const turned = dimensionsReducer(phone, orientationChange(SpecificOrientations.LANDSCAPE_LEFT));
+    expect(turned).toMatchObject({ specificOrientation: SpecificOrientations.LANDSCAPE_LEFT });
+  });
 });

@@ -45,10 +45,16 @@ export function dimensionsReducer(
     case DIMENSIONS_CHANGE: {
       const { width, height } = action.size ?? {};
       if (!isLength(width) || !isLength(height)) return state;
-      return { ...state, ...getLayoutForWindow({ width, height }) };
+      const layout = getLayoutForWindow({ width, height });
+      // The same size again changes nothing, so nothing that reads the slice draws again.
+      const unchanged = (Object.keys(layout) as (keyof typeof layout)[]).every(
+        (key) => state[key] === layout[key],
+      );
+      return unchanged ? state : { ...state, ...layout };
     }
     case ORIENTATION_CHANGE:
-      return typeof action.specificOrientation === 'string'
+      return typeof action.specificOrientation === 'string' &&
+        action.specificOrientation !== state.specificOrientation
         ? { ...state, specificOrientation: action.specificOrientation }
         : state;
     default:
