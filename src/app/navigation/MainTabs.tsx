@@ -20,7 +20,7 @@ import {
 } from '@/navigation';
 
 import { createScreenTabNavigator } from './createScreenTabNavigator';
-import { HomeFeedScreen, HomeFeedSkeleton, LaunchSkeleton, preloadNewsFeedScreen } from './feedScreens';
+import { HomeFeedScreen, HomeFeedSkeleton, preloadNewsFeedScreen } from './feedScreens';
 import { LazyMarketsTopTabs, LazyMediaTopTabs } from './lazyNavigators';
 import { marketsStackOptions, mediaStackOptions } from './screenOptions';
 import { createLazyScreens } from './screens';
@@ -104,7 +104,7 @@ function WatchlistTabScreen({ route }: TabScreenProps) {
 
 // The launch's wait, however long the targets take, looks like the home page it leads to.
 function LoadingTab() {
-  return <LaunchSkeleton />;
+  return <HomeFeedSkeleton />;
 }
 
 const TAB_SCREENS: readonly { name: string; component: ComponentType<TabScreenProps> }[] = [

@@ -7,7 +7,7 @@ import type { AppDispatch, Thunk } from '@/core/services/types';
 import { didRenderContent } from '@/core/startup/launch';
 import { SkeletonBar } from '@/ui/components';
 import { LIST_REFRESH_ROW_HEIGHT } from '@/ui/components/controls/ListRefreshControl';
-import { Colors, useTXTheme } from '@/ui/theme';
+import { useTXTheme } from '@/ui/theme';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
 import { getRequestedDeveloperPage } from '@/devmode';
@@ -15,6 +15,7 @@ import type { NewsFeedOwnProps } from '@/feed';
 import { HomeCard, lazyComponent, type ScreenLoader } from '@/navigation';
 
 import { screenLoader } from './screens';
+import { SkeletonMasthead } from './SkeletonMasthead';
 import { screenWithParams } from './screenWithParams';
 
 type FeedScreen = ComponentType<NewsFeedOwnProps>;
@@ -25,38 +26,20 @@ const loadNewsFeedScreen = screenLoader(HomeCard) as ScreenLoader<NewsFeedOwnPro
 // Rows enough to fill the tallest tablet, so the feed's arrival replaces a page of the same shape.
 const ROWS = Array.from({ length: 20 }, (_, index) => index);
 
-/** What {@link HomeFeedSkeleton} draws above its rows. */
-export interface HomeFeedSkeletonProps {
-  /**
-   * Whether the skeleton stands in for the whole home page, header included (the launch, before
-   * home is shown). Without it, a tablet's header is the stack's own and only a phone's masthead,
-   * the feed's first row, is drawn.
-   */
-  withHeader?: boolean;
-}
-
 /**
- * The home page's shape while its feed is on its way: the black masthead and grey card-sized bars.
+ * The home page's shape while its feed is on its way: on phones the masthead, the feed's first
+ * row, and grey card-sized bars below the list's refresh row (a tablet's masthead is its header).
  * The page's static first screen (index.html) draws the same shape, so neither replaces the other
  * with a jump.
  */
-export function HomeFeedSkeleton({ withHeader = false }: HomeFeedSkeletonProps) {
+export function HomeFeedSkeleton() {
   const { currentTheme } = useTXTheme();
   const tabletMode = useSelector(shouldUseTabletMode);
-  // A phone's masthead is the feed's first row, below the list's refresh row; a tablet's is the
-  // header above the list.
   const refreshRow = <View style={styles.refreshRow} />;
   return (
     <View style={[styles.fill, { backgroundColor: currentTheme.background }]}>
       {tabletMode ? null : refreshRow}
-      {withHeader || !tabletMode ? (
-        <View
-          testID="navigation.homeSkeleton.masthead"
-          style={[styles.masthead, tabletMode && styles.tabletMasthead]}
-        >
-          <View style={styles.wordmark} />
-        </View>
-      ) : null}
+      {tabletMode ? null : <SkeletonMasthead />}
       {tabletMode ? refreshRow : null}
       <View testID="navigation.homeSkeleton" style={[styles.fill, styles.rows]}>
         {ROWS.map((row) => (
@@ -65,11 +48,6 @@ export function HomeFeedSkeleton({ withHeader = false }: HomeFeedSkeletonProps) 
       </View>
     </View>
   );
-}
-
-/** The skeleton while the launch decides the first screen: the whole home page's shape. */
-export function LaunchSkeleton() {
-  return <HomeFeedSkeleton withHeader />;
 }
 
 let feedScreenCode: ReturnType<typeof loadNewsFeedScreen> | undefined;
@@ -121,12 +99,8 @@ const LazyFeedScreen = lazyComponent(preloadNewsFeedScreen) as unknown as Compon
 /** A feed pushed on the main stack: the route's params, then its fixed feed kind. */
 export const feedScreenOfType = (feedType: string) => screenWithParams(LazyFeedScreen, { feedType });
 
-// The masthead's size and the wordmark's place, as the feed's logo row and the tablet header draw them.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   refreshRow: { height: LIST_REFRESH_ROW_HEIGHT },
   rows: { padding: 16, overflow: 'hidden' },
-  masthead: { height: 50, backgroundColor: Colors.black, justifyContent: 'center', paddingLeft: 20 },
-  tabletMasthead: { paddingLeft: 0, alignItems: 'center' },
-  wordmark: { width: 167, height: 28, backgroundColor: Colors.gray800 },
 });

@@ -50,7 +50,7 @@ import { TabletHomeFeedTitle } from '@/notifications';
 import { searchButton } from '@/search';
 import { AddSymbolBarButton, WatchlistBarButton, WatchlistTitle } from '@/watchlist';
 
-import { renderHomeFeedHeader } from './homeFeedHeader';
+import { renderHomeFeedHeader, renderLaunchHeader } from './homeFeedHeader';
 
 /** A screen's options: the header record and the navigation kit's own settings. */
 export type StackScreenOptions = HeaderOptions & StackNavigationOptions;
@@ -109,6 +109,9 @@ export function mainTabNavigatorOptions({
     };
   }
   if (focused === HomeCard) return { ...base, header: renderHomeFeedHeader };
+  // The launch's wait is drawn as home: a tablet's with its header's shape, so home's header
+  // takes the same place and nothing below it moves.
+  if (focused === Loading && isTablet) return { ...base, header: renderLaunchHeader };
   return { ...base, ...NO_HEADER };
 }
 

@@ -1,0 +1,93 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { firstStoryCard, watchForProblems } from './helpers';
+
+const TARGETS_PATH = '/wssmobile/v2/ovra/targets';
+
+type Box = { top: number; left: number; width: number; height: number };
+
+// Before the page's own script: notes whether a spinner is ever drawn, and adds up layout shifts.
+function watchTheLaunch() {
+  const seen = { spinner: false, layoutShift: 0 };
+  (window as unknown as { __launchSeen: typeof seen }).__launchSeen = seen;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="loadingView.spinner"]')) seen.spinner = true;
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.layoutShift += (entry as unknown as { value: number }).value;
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+const launchSeen = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __launchSeen: { spinner: boolean; layoutShift: number } }).__launchSeen,
+  );
+
+const boxOf = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element): Box => {
+    const { top, left, width, height } = element.getBoundingClientRect();
+    return { top, left, width, height };
+  });
+
+/** Holds every request for matching paths until the returned release is called. */
+async function holdRequests(page: Page, matches: (path: string) => boolean) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => matches(url.pathname),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the page's first screen gives way to the app's own of the same shape, then to home, in ${scheme}`, async ({
+    page,
+  }, testInfo) => {
+    const problems = watchForProblems(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.addInitScript(watchTheLaunch);
+    // The entry script held back: the page alone draws its first screen. The Ovra targets held
+    // back: the launch waits on its skeleton, as it does on a slow answer.
+    const releaseScript = await holdRequests(page, (path) => /^\/assets\/index-[^/]+\.js$/.test(path));
+    const releaseTargets = await holdRequests(page, (path) => path === TARGETS_PATH);
+    await page.goto('/?e2e=1', { waitUntil: 'commit' });
+
+    const firstScreen = page.locator('#first-screen');
+    await expect(firstScreen).toBeVisible();
+    const pageBackground = scheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)';
+    await expect(firstScreen).toHaveCSS('background-color', pageBackground);
+    const staticMasthead = await boxOf(page, '#first-screen .masthead');
+    const staticBar = await boxOf(page, '#first-screen .tab-bar');
+    await page.screenshot({ path: testInfo.outputPath(`first-screen-${scheme}.png`) });
+
+    releaseScript();
+    const masthead = page.getByTestId('navigation.homeSkeleton.masthead');
+    await expect(masthead).toBeVisible();
+    await expect(firstScreen).toHaveCount(0);
+    // Once the stored settings are read, the launch skeleton is in the device's scheme too.
+    const skeleton = page.getByTestId('navigation.homeSkeleton');
+    await expect(skeleton.locator('..')).toHaveCSS('background-color', pageBackground);
+    expect(await boxOf(page, '[data-testid="navigation.homeSkeleton.masthead"]')).toEqual(staticMasthead);
+    expect(await boxOf(page, '[data-testid="nav-bar"]')).toEqual(staticBar);
+    await expect(page.getByTestId('nav-bar').getByRole('tab', { name: 'HOME' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.screenshot({ path: testInfo.outputPath(`launch-skeleton-${scheme}.png`) });
+
+    releaseTargets();
+    await expect(firstStoryCard(page)).toBeVisible();
+    await expect(masthead).toHaveCount(0);
+    await expect(skeleton).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`home-${scheme}.png`) });
+
+    const seen = await launchSeen(page);
+    expect(seen.spinner).toBe(false);
+    expect(seen.layoutShift).toBeLessThan(0.01);
+    expect(problems).toEqual([]);
+  });
+}
