@@ -65,11 +65,13 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-test('the frame opens on the loading tab, then home with the bar sliding in', async ({ page }) => {
+test('the frame opens on the loading tab drawn as home, bar in place, then home with the bar where it was', async ({
+  page,
+}) => {
   const problems = watchForProblems(page);
   await page.addInitScript(recordBarTops);
   await openApp(page);
-  // The loading tab shows no bar: it reserves no height.
+  // The loading tab is drawn as home, with the bar: it reserves its height from the first frame.
   await expect(page.getByTestId('nav-bar')).toHaveCount(1);
   expect(await homeFeed(page).count()).toBe(0);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
@@ -77,16 +79,13 @@ test('the frame opens on the loading tab, then home with the bar sliding in', as
 
   const viewport = page.viewportSize()!;
   const bar = page.getByTestId('nav-bar');
-  await expect.poll(async () => (await bar.boundingBox())?.y).toBeLessThan(viewport.height);
-  await page.waitForTimeout(400);
   const box = (await bar.boundingBox())!;
   // 49 points of bar in the 50 it reserves on a phone.
   expect(Math.abs(box.y + box.height - viewport.height)).toBeLessThanOrEqual(1);
-  // It came up from below the window's edge to its place.
+  // It never moved: one top edge from the loading tab to home.
   const tops = await barTops(page);
-  expect(tops[tops.length - 1]).toBeCloseTo(box.y, 0);
-  expect(tops[0]).toBeGreaterThanOrEqual(viewport.height - 1);
-  expect(tops.length).toBeGreaterThan(2);
+  expect(tops).toHaveLength(1);
+  expect(tops[0]).toBeCloseTo(box.y, 0);
   expect(problems).toEqual([]);
 });
 

@@ -74,6 +74,9 @@ const HOME_FEED_CHUNKS = [
   'DurationFormatter',
   // Shared with the news listings list, split out of the home feed's chunk.
   'StoryCardPresentation',
+  // The feed screens' loading and error view: the launch draws the home skeleton instead, so it
+  // left the entry for a chunk of its own, which the home feed's screen loads with it.
+  'LoadingView',
   'safeFindNodeHandle.web',
   // Shared with the Saved screen and the magazine archive (the refresh control, date reading),
   // split out of the home feed's chunk.
