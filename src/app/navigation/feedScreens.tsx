@@ -15,8 +15,8 @@ import type { NewsFeedOwnProps } from '@/feed';
 import { HomeCard, lazyComponent, type ScreenLoader } from '@/navigation';
 
 import { screenLoader } from './screens';
-import { SkeletonMasthead } from './SkeletonMasthead';
 import { screenWithParams } from './screenWithParams';
+import { SkeletonMasthead } from './SkeletonMasthead';
 
 type FeedScreen = ComponentType<NewsFeedOwnProps>;
 
