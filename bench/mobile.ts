@@ -1,7 +1,7 @@
 // The production build as a mid-range phone meets it: 375×812, a fresh profile for every load, the
 // CPU slowed down 4× and a slow-4G link (150 ms, ~1.6 Mbps), median of 5 loads. Prints first
 // contentful paint, first headline, largest contentful paint, total blocking time (from first paint
-// to the end of the quiet window), a card press's input-to-paint, the p95 frame while the home feed
+// to the end of the quiet window, and from navigation), a card press's input-to-paint, the p95 frame while the home feed
 // scrolls, and the main thread's busy share in the 5 s after the feed is drawn.
 // With MOBILE_BENCH_BASELINE naming a second build folder (a `vite build` of an earlier commit),
 // both builds are measured in the same run, their loads taking turns, and printed side by side.
@@ -35,6 +35,7 @@ interface LoadFigures {
   headline: number;
   lcp: number;
   tbt: number;
+  blockedSinceStart: number;
   press: number;
   scrollP95: number;
   busyShare: number;
@@ -45,6 +46,9 @@ const FIGURES: { key: keyof LoadFigures; label: string; unit: 'ms' | '%' }[] = [
   { key: 'headline', label: 'first headline', unit: 'ms' },
   { key: 'lcp', label: 'largest contentful paint', unit: 'ms' },
   { key: 'tbt', label: 'total blocking time', unit: 'ms' },
+  // A page that paints before its script runs counts the script's start-up from its first paint:
+  // from navigation on, the two builds' blocking times compare alike.
+  { key: 'blockedSinceStart', label: 'blocking time from navigation', unit: 'ms' },
   { key: 'press', label: 'card press input-to-paint', unit: 'ms' },
   { key: 'scrollP95', label: 'home scroll p95 frame', unit: 'ms' },
   { key: 'busyShare', label: `main thread busy, ${QUIET_WINDOW_MS / 1000} s after the feed`, unit: '%' },
@@ -169,13 +173,25 @@ async function oneLoad(browser: Browser, base: string): Promise<LoadFigures> {
     const fcp = (await page.evaluate(
       "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN",
     )) as number;
-    const tbt = probes.longTasks
-      .filter((task) => task.startTime >= fcp && task.startTime < quietEnd)
-      .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    const blockingFrom = (from: number) =>
+      probes.longTasks
+        .filter((task) => task.startTime >= from && task.startTime < quietEnd)
+        .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    const tbt = blockingFrom(fcp);
+    const blockedSinceStart = blockingFrom(0);
     const lcp = probes.lcp.at(-1)?.startTime ?? NaN;
     const scrollP95 = await scrollFrames(page);
     const press = await cardPress(page);
-    return { fcp, headline: probes.headline ?? NaN, lcp, tbt, press, scrollP95, busyShare: busyShare * 100 };
+    return {
+      fcp,
+      headline: probes.headline ?? NaN,
+      lcp,
+      tbt,
+      blockedSinceStart,
+      press,
+      scrollP95,
+      busyShare: busyShare * 100,
+    };
   } finally {
     await context.close();
   }
