@@ -1,8 +1,9 @@
 // The production build as a mid-range phone meets it: 375×812, a fresh profile for every load, the
 // CPU slowed down 4× and a slow-4G link (150 ms, ~1.6 Mbps), median of 5 loads. Prints first
 // contentful paint, first headline, largest contentful paint, total blocking time (from first paint
-// to the end of the quiet window, and from navigation), a card press's input-to-paint, the p95 frame while the home feed
-// scrolls, and the main thread's busy share in the 5 s after the feed is drawn.
+// to the end of the quiet window, and from navigation), a card press's input-to-paint, the p95
+// frame while the home feed scrolls, and the main thread's busy share in the 5 s after the feed is
+// drawn.
 // With MOBILE_BENCH_BASELINE naming a second build folder (a `vite build` of an earlier commit),
 // both builds are measured in the same run, their loads taking turns, and printed side by side.
 // Usage, after `make build`:
