@@ -91,3 +91,25 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(problems).toEqual([]);
   });
 }
+
+test('an unusable Ovra answer keeps the home skeleton and the bar up for the wait, then shows home', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await page.addInitScript(watchTheLaunch);
+  // A targets feed without `global`: a fresh install waits for the time-out before home.
+  await page.route(
+    (url) => url.pathname === TARGETS_PATH,
+    (route) => route.fulfill({ json: { unusable: true } }),
+  );
+  await page.goto('/?e2e=1');
+  await expect(page.getByTestId('navigation.homeSkeleton')).toBeVisible();
+  await expect(page.getByTestId('nav-bar')).toBeVisible();
+  await page.waitForTimeout(2_000);
+  // Still waiting, two seconds in: the skeleton and the bar, never a spinner.
+  await expect(page.getByTestId('navigation.homeSkeleton')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('ovra-wait.png') });
+  await expect(firstStoryCard(page)).toBeVisible({ timeout: 8_000 });
+  expect((await launchSeen(page)).spinner).toBe(false);
+  expect(problems).toEqual([]);
+});
