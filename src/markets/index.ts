@@ -1,7 +1,8 @@
 // The markets slices, saga and start-up steps the app composes.
 export { marketsReducer } from './reducers/markets';
 export { securitiesReducer } from './reducers/securities';
-export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig, quoteReducer } from './placeholders';
+export { quoteReducer } from './reducers/quote';
+export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './placeholders';
 export { marketsSaga } from './marketsNewsSaga';
 
 // The markets screens, and the header buttons of the quote pages and the markets sections.
@@ -29,10 +30,21 @@ export { getSecuritiesForUrlPath } from './selectors';
 export { onTickerSelectFromArticle } from './tickerSelectFromArticle';
 
 // Opening a security's quote page, and the markets favourites of search results.
-export { handleTickerSelect } from './tickerSelect';
+export {
+  handleTickerSelect,
+  isFavoritable,
+  onTickerSelect,
+  QuotePageHelper,
+  type QuoteRouteParams,
+} from './tickerSelect';
 export { getFlattenedFavorites, toggleMarketsSecurityFavorited } from './favorites';
 export { isFavoriteTicker, isMarketsFavoritable } from './templates';
 export { TemplateId } from './format/quoteConstants';
+
+// A quote page's data: the stored record of a ticker and its fetches.
+export { getQuoteCategoryData, getSecurityFromCategoryData } from './quoteSelectors';
+export { fetchBasicQuoteData } from './quoteActions';
+export type { QuoteCategoryData } from './types';
 
 // Quote numbers as shown: reading, formatting, change colours and arrows, the missing-value mark.
 export { NA, formatPercentValue } from './format/marketValues';

@@ -1,4 +1,4 @@
-import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import { placeholderStep } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
@@ -18,34 +18,19 @@ import {
   MarketsQuoteChartTechnicals,
   MarketsQuoteEquityFinancials,
   MarketsQuoteEquityIndexNews,
-  MarketsQuoteEquityIndexOverview,
   MarketsQuoteEquityIndexStocks,
   MarketsQuoteEquityKeyStats,
   MarketsQuoteEquityNews,
-  MarketsQuoteEquityOverview,
   MarketsQuoteFundKeyStats,
   MarketsQuoteFundNews,
-  MarketsQuoteFundOverview,
   MarketsQuoteFundTopHoldings,
   MarketsQuoteIndexNews,
-  MarketsQuoteIndexOverview,
   MarketsQuoteOtherNews,
-  MarketsQuoteOtherOverview,
   MarketsRates,
 } from '@/navigation';
 
-import type { QuoteState } from './types';
-
-// What this feature declares without behaviour, under the names the app composes: each slice holds
-// its initial state, each start-up step resolves at once.
-
-// Slices
-
-/** An empty record: no quote stored for any ticker. */
-export const quoteInitialState: QuoteState = {};
-
-/** The `quote` slice: what the quote pages fetched, by ticker. */
-export const quoteReducer = placeholderReducer(quoteInitialState);
+// What this feature declares without behaviour, under the names the app composes: each start-up
+// step resolves at once.
 
 // Start-up steps
 
@@ -57,7 +42,7 @@ export const fetchMarketsConfig = placeholderStep();
 
 // Screens
 
-/** The markets sections, the quote pages' tabs, the charts and the filter pickers: each names its route. */
+/** The markets sections, the quote pages' detail tabs, the charts and the filter pickers: each names its route. */
 export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
   MarketsOverview,
   MarketsIndices,
@@ -66,20 +51,15 @@ export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
   MarketsFutures,
   MarketsRates,
   MarketsBonds,
-  MarketsQuoteEquityOverview,
   MarketsQuoteEquityNews,
   MarketsQuoteEquityFinancials,
   MarketsQuoteEquityKeyStats,
-  MarketsQuoteEquityIndexOverview,
   MarketsQuoteEquityIndexNews,
   MarketsQuoteEquityIndexStocks,
-  MarketsQuoteIndexOverview,
   MarketsQuoteIndexNews,
-  MarketsQuoteFundOverview,
   MarketsQuoteFundNews,
   MarketsQuoteFundTopHoldings,
   MarketsQuoteFundKeyStats,
-  MarketsQuoteOtherOverview,
   MarketsQuoteOtherNews,
   MarketsQuoteChartFullscreen,
   MarketsQuoteChartTechnicals,

@@ -3,7 +3,7 @@ import { type AnyAction, combineReducers } from 'redux';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { MarketsDataSectionKey } from './format/marketsSectionKeys';
-import { quoteReducer } from './placeholders';
+import { quoteReducer } from './reducers/quote';
 import { marketsReducer } from './reducers/markets';
 import { securitiesReducer } from './reducers/securities';
 import { getMarketsConfig, getMarketsSecuritySuffixForSection, getMarketStatus } from './selectors';

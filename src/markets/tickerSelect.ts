@@ -27,7 +27,42 @@ export interface TickerSelection {
   eqtIndex?: boolean | null;
 }
 
+/** What every quote route and each of its tabs receives. */
+export interface QuoteRouteParams {
+  /** Trimmed and lower case. */
+  ticker: string;
+  template: string;
+  urlPath?: string;
+  metaData?: Record<string, unknown>;
+  /** The header's title. */
+  name?: string;
+  /** The header's subtitle: the given one, else the ticker in upper case. */
+  tickerName: string;
+  /** The header offers the add-to-watchlist button. */
+  watchlist: boolean;
+  /** The header offers the favourite button. */
+  favoritable: boolean;
+  eqtIndex?: boolean;
+}
+
 const FUND_TEMPLATES: ReadonlySet<string> = new Set(['Mutual Fund', 'Money Market Fund', 'Closed-End Fund']);
+// The markets templates a reader can star from the quote header; bonds are kept in the tables only.
+const FAVORITABLE_TEMPLATES: ReadonlySet<unknown> = new Set([
+  'Index',
+  'IndexFuture',
+  'Commodity',
+  'Rate',
+  'Currency',
+]);
+
+/** Whether the quote header of a template offers the favourite button. */
+export const isFavoritable = (template: unknown): boolean => FAVORITABLE_TEMPLATES.has(template);
+
+/** Whether a security has a quote page: it needs a template. */
+export const QuotePageHelper = Object.freeze({
+  hasQuotePage: (security: Pick<TickerSelection, 'template'> | null | undefined): boolean =>
+    typeof security?.template === 'string' && security.template !== '',
+});
 
 /**
  * Each quote route and the tab it opens on. Built on first use: the route names come from the
@@ -52,26 +87,39 @@ export function navigationScreenConstant({
   return MarketsQuoteOther;
 }
 
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The route params of a security, or nothing when it has no ticker or no quote page. */
+export function quoteRouteParams(selection: TickerSelection): QuoteRouteParams | undefined {
+  const { template, eqtIndex, metaData } = selection;
+  const ticker = typeof selection.ticker === 'string' ? selection.ticker.trim() : '';
+  if (ticker === '' || !QuotePageHelper.hasQuotePage(selection)) return undefined;
+  return {
+    ticker: ticker.toLowerCase(),
+    template: template as string,
+    urlPath: textOf(selection.urlPath),
+    metaData: metaData !== null && typeof metaData === 'object' && !Array.isArray(metaData) ? metaData : undefined,
+    name: textOf(selection.name),
+    tickerName: textOf(selection.tickerName) ?? ticker.toUpperCase(),
+    watchlist: typeof selection.watchlist === 'boolean' ? selection.watchlist : false,
+    favoritable: isFavoritable(template),
+    eqtIndex: typeof eqtIndex === 'boolean' ? eqtIndex : undefined,
+  };
+}
+
 /** Opens the quote page of a security on its Overview tab; a security without a template has none. */
 export const handleTickerSelect =
   (selection: TickerSelection): Thunk<void> =>
   (dispatch) => {
-    const { template, eqtIndex, urlPath, metaData, name } = selection;
-    if (typeof template !== 'string' || template === '') return;
-    const ticker = (selection.ticker ?? '').trim();
-    const route = navigationScreenConstant({ template, eqtIndex });
-    const params = {
-      ticker: ticker.toLowerCase(),
-      tickerName: selection.tickerName || ticker.toUpperCase(),
-      template,
-      urlPath,
-      metaData: metaData ?? undefined,
-      name,
-      watchlist: selection.watchlist ?? false,
-      eqtIndex,
-    };
+    const params = quoteRouteParams(selection);
+    if (params === undefined) return;
+    const route = navigationScreenConstant(params);
     dispatch({
       type: NAVIGATE,
       payload: { name: route, params: { screen: getDefaultQuoteOverviewRoutes()[route], params } },
     });
   };
+
+/** Opens a security's quote page, as {@link handleTickerSelect} does. */
+export const onTickerSelect = (selection: TickerSelection): Thunk<void> => handleTickerSelect(selection);

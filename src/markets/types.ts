@@ -1,3 +1,5 @@
+import type { FetchResult } from '@/core/services/types';
+
 interface GainersDecliners {
   key?: string;
   limit?: number;
@@ -26,8 +28,57 @@ export interface MarketsState {
   OVERVIEW?: { news: readonly unknown[]; isFetching: boolean };
 }
 
-/** Per ticker (trimmed, lower case, e.g. "spx:ind") what the quote pages fetched, beside a few shared keys. */
-export type QuoteState = Record<string, unknown>;
+/** The categories of data fetched and kept per ticker. */
+export type QuoteCategory =
+  | 'basic'
+  | 'stocks'
+  | 'topHoldings'
+  | 'financials'
+  | 'keyStats'
+  | '1d_chart'
+  | '1m_chart'
+  | '6m_chart'
+  | 'ytd_chart'
+  | '1y_chart'
+  | '5y_chart';
+
+/** One category of a ticker: the latest answer, and how its latest fetch went. */
+export interface QuoteCategoryData {
+  /** The latest successful answer; its payload is `jsonResponse.result`. */
+  data: FetchResult | null;
+  isFetchingData: boolean;
+  lastFetchingError: string | null;
+  /** The latest failure was a 404 or 422: the security has no such document. */
+  contentDoesNotExist?: boolean;
+  /** Only in `financials`: the financials type chosen. */
+  selectedType?: string | null;
+  activeSortColumn?: string;
+  sortOrder?: string;
+}
+
+/** A security drawn against the main one on the quote chart. */
+export interface ChartComparison {
+  ticker: string;
+  legendName?: string;
+}
+
+/** Everything the quote pages know of one ticker. */
+export type QuoteData = {
+  subsection: string;
+  chartPeriod: string;
+  chartComparedWith: readonly ChartComparison[];
+} & Record<QuoteCategory, QuoteCategoryData>;
+
+/**
+ * The `quote` slice: per ticker (trimmed, lower case, e.g. "spx:ind") its `QuoteData`, beside the
+ * ads configuration of the latest success and the overview's card chart width. Tickers come from
+ * outside, so the record has no prototype: a ticker such as "__proto__" is just another key.
+ */
+export interface QuoteState {
+  adsConfig?: unknown;
+  chartWidth?: unknown;
+  readonly [ticker: string]: unknown;
+}
 
 /**
  * The `securities` slice: the quotes of each security strip under the path they were fetched from;

@@ -112,6 +112,7 @@ export {
   getPlatformVariantValue,
   type MediaVariant,
   type PlatformVariant,
+  safeHref,
 } from './hosts';
 export {
   APP_URL_SCHEME,

@@ -1,0 +1,39 @@
+import { isRecord } from '@/platform/shared/isRecord';
+
+import { storedQuoteData } from './reducers/quote';
+import type { QuoteCategory, QuoteCategoryData, QuoteState } from './types';
+
+interface StateWithQuote {
+  quote: QuoteState;
+}
+
+/** The slice of the quote pages. */
+export const getQuoteState = (state: StateWithQuote): QuoteState => state.quote;
+
+/** One category of a ticker's record; nothing until the ticker's first fetch. */
+export function getQuoteCategoryData(
+  state: StateWithQuote,
+  { ticker, quoteCategory }: { ticker: string; quoteCategory: QuoteCategory },
+): QuoteCategoryData | undefined {
+  const record = storedQuoteData(getQuoteState(state), ticker);
+  return record && Object.hasOwn(record, quoteCategory) ? record[quoteCategory] : undefined;
+}
+
+/**
+ * The security under the ticker in a category's answer; null when any step is missing. The answers
+ * key securities by ticker in the case the service chose, so a key in another case also matches.
+ */
+export function getSecurityFromCategoryData(
+  category: QuoteCategoryData | null | undefined,
+  ticker: string,
+): Record<string, unknown> | null {
+  const json = category?.data?.jsonResponse;
+  const result = isRecord(json) && isRecord(json.result) ? json.result : undefined;
+  if (!result || typeof ticker !== 'string' || ticker === '') return null;
+  const wanted = ticker.toLowerCase();
+  const key = Object.hasOwn(result, ticker)
+    ? ticker
+    : Object.keys(result).find((candidate) => candidate.toLowerCase() === wanted);
+  const security = key === undefined ? undefined : result[key];
+  return isRecord(security) ? security : null;
+}
