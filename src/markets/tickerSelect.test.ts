@@ -23,26 +23,57 @@ describe('handleTickerSelect', () => {
     return actions.filter((action) => action.type === NAVIGATE);
   };
 
-  it('opens the Overview tab of the quote route with the normalised security', () => {
-    expect(open({ ticker: ' spx:ind ', template: 'Index', name: 'S&P 500', eqtIndex: true })).toEqual([
+  it('opens the Overview tab of the quote route with every route param', () => {
+    expect(open({ ticker: ' SPX:IND ', template: 'Index', name: 'S&P 500', eqtIndex: true })).toEqual([
       {
         type: NAVIGATE,
         payload: {
           name: 'MarketsQuoteEquityIndex',
           params: {
             screen: 'MarketsQuoteEquityIndexOverview',
-            params: expect.objectContaining({
+            params: {
               ticker: 'spx:ind',
-              tickerName: 'SPX:IND',
+              template: 'Index',
+              urlPath: undefined,
+              metaData: undefined,
               name: 'S&P 500',
+              tickerName: 'SPX:IND',
               watchlist: false,
+              favoritable: true,
               eqtIndex: true,
-            }),
+            },
           },
         },
       },
     ]);
   });
+
+  it.each([
+    { template: 'Bond', route: 'MarketsQuoteOther', favoritable: false },
+    { template: 'Equity', route: 'MarketsQuoteOther', favoritable: false },
+    { template: 'IndexFuture', route: 'MarketsQuoteOther', favoritable: true },
+    { template: 'Stock', route: 'MarketsQuoteEquity', favoritable: false },
+    { template: 'Closed-End Fund', route: 'MarketsQuoteFund', favoritable: false },
+  ])('opens $template on $route, favourite $favoritable', ({ template, route, favoritable }) => {
+    const [action] = open({ ticker: 'x:y', template, tickerName: 'X', watchlist: true });
+    expect(action?.payload).toMatchObject({
+      name: route,
+      params: { params: { favoritable, tickerName: 'X', watchlist: true } },
+    });
+  });
+
+  it("passes the caller's link and ad parameters along", () => {
+    const metaData = { customAdParams: { sector: 'tech' } };
+    const [action] = open({ ticker: 'a:us', template: 'Stock', urlPath: '/q?id=A', metaData });
+    expect(action?.payload.params.params).toMatchObject({ urlPath: '/q?id=A', metaData });
+  });
+
+  it.each([{ ticker: undefined }, { ticker: '   ' }])(
+    'does nothing without a ticker ($ticker)',
+    ({ ticker }) => {
+      expect(open({ ticker, template: 'Stock' })).toEqual([]);
+    },
+  );
 
   it.each([{ template: undefined }, { template: '' }])(
     'does nothing without a template ($template)',
