@@ -66,7 +66,9 @@ export const TickerPriceChangeBadge = memo(function TickerPriceChangeBadge({
       )}
     >
       <Symbol>{SYMBOL.formatted}</Symbol>
-      <ValueChangeDirectionalArrowStyled change={PCT_PRICE_CHANGE.value} noSpacing make10x10 />
+      {PCT_PRICE_CHANGE.value !== null && (
+        <ValueChangeDirectionalArrowStyled change={PCT_PRICE_CHANGE.value} noSpacing make10x10 />
+      )}
       <Change $color={getPercentChangeTextColor(PCT_PRICE_CHANGE.value, currentTheme)}>
         {PCT_PRICE_CHANGE.formatted}
       </Change>
