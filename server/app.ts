@@ -19,6 +19,7 @@ import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
 import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
 import { Readers } from './readers';
 import { resolveRelativeTimes } from './relativeTimes';
+import { composeTickerDocument, readSecurityFixtures } from './securities';
 import {
   answerFrameworkError,
   decodedPathnameOf,
@@ -66,9 +67,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // Decoded, so an escaped prefix (`/%77ssmobile/`) is still an API path, as the fixtures read it.
   const isApiPath = (pathname: string) => apiPrefixes.has(decodedSegment(pathname.split('/')[1] ?? ''));
   const readers = new Readers(maxReaders);
-  // A schedule in a fixture is written relative to now; the ETag covers the bytes as sent.
+  // A schedule in a fixture is written relative to now; the ETag covers the bytes as sent. A file
+  // (query-keyed ones first) wins; else a ticker-keyed path is composed from the security files.
   const readDocument = async (request: FastifyRequest): Promise<ServedDocument | null> => {
-    const doc = await readFixture(fixturesDir, pathnameOf(request), queryOf(request));
+    const pathname = pathnameOf(request);
+    const query = queryOf(request);
+    const doc =
+      (await readFixture(fixturesDir, pathname, query)) ??
+      composeTickerDocument(await readSecurityFixtures(fixturesDir), pathname, query);
     return doc === null ? null : { ...doc, body: resolveRelativeTimes(doc.body, now()) };
   };
 

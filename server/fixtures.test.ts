@@ -15,6 +15,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { fixtureFileFor, parseSidecar } from './fixtures';
 import { mediaFileFor } from './media';
+import { composeTickerDocument, readSecurityFixturesSync } from './securities';
 
 const FIXTURES_DIR = fileURLToPath(new URL('./fixtures', import.meta.url));
 
@@ -113,9 +114,19 @@ const selfHref = (value: Json | undefined): string | null => {
   return typeof href === 'string' ? href : null;
 };
 
-/** Whether a request for `href` finds a document: the plain one, or a query-keyed one whose pairs all match. */
+/**
+ * Whether a request for `href` finds a document: the plain one, a query-keyed one whose pairs all
+ * match, or one composed from the security files.
+ */
 function hasDocument(dir: string, href: string): boolean {
   const url = new URL(href, 'http://fixtures.test');
+  return (
+    hasFile(dir, url) ||
+    composeTickerDocument(readSecurityFixturesSync(dir), url.pathname, url.searchParams) !== null
+  );
+}
+
+function hasFile(dir: string, url: URL): boolean {
   const file = fixtureFileFor(dir, url.pathname);
   if (file === null) return false;
   if (existsSync(file)) return true;

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { ServedDocument } from './documents';
 import { chooseKeyedFile, KEY_SEPARATOR } from './queryKeys';
+import { SECURITIES_FOLDER } from './securities';
 
 type Sidecar = Omit<ServedDocument, 'body'>;
 
@@ -13,8 +14,8 @@ const NO_SUCH_FILE = new Set(['ENOENT', 'EISDIR', 'ENOTDIR', 'ENAMETOOLONG']);
 
 /**
  * The fixture file a request path names: `/a/b` and `/a/b/` both name `a/b.json`. Null for paths
- * that cannot name one (empty or dot segments, encoded slashes, sidecars, query-keyed names), so
- * nothing outside the fixtures folder is ever read.
+ * that cannot name one (empty or dot segments, encoded slashes, sidecars, query-keyed names, the
+ * security files), so nothing outside the fixtures folder is ever read.
  */
 export function fixtureFileFor(fixturesDir: string, pathname: string): string | null {
   let segments: string[];
@@ -26,6 +27,8 @@ export function fixtureFileFor(fixturesDir: string, pathname: string): string | 
   const last = segments.at(-1);
   if (last === undefined || last.endsWith('.meta') || last.includes(KEY_SEPARATOR)) return null;
   if (segments.some((s) => s === '' || s === '.' || s === '..' || /[\\/\0]/.test(s))) return null;
+  // The security files are the parts answers are composed from, never documents of their own.
+  if (segments[0] === SECURITIES_FOLDER) return null;
   return `${path.join(fixturesDir, ...segments)}.json`;
 }
 
@@ -88,7 +91,7 @@ export function parseSidecar(text: string, file: string): Sidecar {
 export function fixturePrefixes(fixturesDir: string): string[] {
   try {
     return readdirSync(fixturesDir, { withFileTypes: true })
-      .filter((entry) => entry.isDirectory())
+      .filter((entry) => entry.isDirectory() && entry.name !== SECURITIES_FOLDER)
       .map((entry) => entry.name);
   } catch {
     return [];

@@ -66,6 +66,7 @@ describe('the search service of the local server', () => {
       'Commodity',
       'Currency',
       'Bond',
+      'Stock',
     ]);
   });
 

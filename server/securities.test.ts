@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { buildServer } from './app';
+import { makeTempTree } from './testing';
+
+const security = (ticker: string, extra: Record<string, unknown> = {}) => ({
+  security: { ticker, last: '1.00', lastPriceTime: '@unix-5m', ...extra },
+});
+const fixtures = makeTempTree({
+  'securities/spx.json': JSON.stringify(security('spx:ind', { template: 'Index' })),
+  'securities/indu.json': JSON.stringify(security('INDU:IND')),
+  'securities/gone.json': JSON.stringify({ ...security('gone:us'), missing: true }),
+  'securities/proto.json': JSON.stringify(security('__proto__')),
+  'securities/aplw.json': JSON.stringify({
+    ...security('aplw:us'),
+    documents: { financials: { result: [{ name: 'Income' }] } },
+  }),
+  // A keyed file answers its own query, before anything is composed.
+  'wssmobile/v1/security/ticker/full@id=SPX%3AIND.json': '{ "result": { "spx:ind": { "last": "keyed" } } }',
+});
+const app = buildServer({ fixturesDir: fixtures.dir, distDir: fixtures.dir, now: () => 1_700_000_000_000 });
+
+afterAll(async () => {
+  await app.close();
+  fixtures.remove();
+});
+
+const get = async (url: string) => {
+  const res = await app.inject(url);
+  return { status: res.statusCode, body: res.statusCode === 200 ? (JSON.parse(res.body) as unknown) : null };
+};
+const FULL = '/wssmobile/v1/security/ticker/full';
+
+describe('ticker-keyed answers', () => {
+  it.each([
+    {
+      name: 'a comma list, matched in any case, unknown tickers left out',
+      url: `${FULL}?id=INDU%3Aind,nope%3Aus,aplw%3AUS`,
+      tickers: ['indu:ind', 'aplw:us'],
+    },
+    {
+      name: 'bare ids with the suffix',
+      url: '/wssmobile/v1/security/ticker/compact?id=indu,spx&suffix=ind',
+      tickers: ['indu:ind', 'spx:ind'],
+    },
+    { name: 'a ticker named like a prototype member', url: `${FULL}?id=__proto__`, tickers: ['__proto__'] },
+  ])('composes $name', async ({ url, tickers }) => {
+    const { status, body } = await get(url);
+    expect(status).toBe(200);
+    const result = (body as { result: Record<string, { lastPriceTime: unknown }> }).result;
+    expect(Object.keys(result)).toEqual(tickers);
+    expect(result[tickers[0]!]!.lastPriceTime).toEqual(expect.any(Number));
+  });
+
+  it('leaves a keyed file in charge of its own query', async () => {
+    expect((await get(`${FULL}?id=SPX%3AIND`)).body).toEqual({ result: { 'spx:ind': { last: 'keyed' } } });
+    expect((await get(`${FULL}?id=spx%3Aind`)).body).toMatchObject({
+      result: { 'spx:ind': { template: 'Index' } },
+    });
+  });
+
+  it.each([
+    { name: 'one security marked missing', url: `${FULL}?id=spx%3Aind,gone%3Aus`, status: 422 },
+    { name: 'no known security', url: `${FULL}?id=nope%3Aus`, status: 404 },
+    { name: 'no id', url: FULL, status: 404 },
+    {
+      name: 'a security without that document',
+      url: '/wssmobile/v1/security/keystats?id=aplw%3Aus',
+      status: 404,
+    },
+    { name: 'a path that is not ticker-keyed', url: '/wssmobile/v1/stories/x?id=spx%3Aind', status: 404 },
+  ])('answers $status for $name', async ({ url, status }) => {
+    expect((await get(url)).status).toBe(status);
+  });
+
+  it('never answers a security file as a document of its own', async () => {
+    const res = await app.inject('/securities/spx');
+    expect(res.body).not.toContain('spx:ind');
+  });
+
+  it("answers one security's own document as its file writes it", async () => {
+    expect((await get('/wssmobile/v1/security/financials?id=APLW%3AUS')).body).toEqual({
+      result: [{ name: 'Income' }],
+    });
+  });
+});

@@ -1,0 +1,139 @@
+/**
+ * Ticker-keyed answers composed from one file per security (`fixtures/securities/*.json`), for the
+ * market-data paths that name their securities in `id=`: a quote page, a markets table or a chart
+ * may ask for any mix of tickers, and a file per mix would never keep up. Each file holds
+ * `{ security, missing?, documents? }`: the security record, whether the service answers it as
+ * unknown (422), and its answers of the paths that carry one security's data (movers, financials …).
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { ServedDocument } from './documents';
+
+/** The fixtures folder of the security files; it is no API prefix and none of its files is a document. */
+export const SECURITIES_FOLDER = 'securities';
+
+/** One security file as read. */
+export type SecurityFixture = {
+  security: Record<string, unknown>;
+  missing?: boolean;
+  documents?: Record<string, unknown>;
+};
+
+/** The security files by lower-case ticker. */
+export type SecurityFixtures = ReadonlyMap<string, SecurityFixture>;
+
+// Answers that map each asked ticker to its record: quotes, section tables, currencies and chart series.
+const MAP_PATHS: Readonly<Record<string, (fixture: SecurityFixture) => unknown>> = {
+  '/wssmobile/v1/security/ticker/full': (f) => f.security,
+  '/wssmobile/v1/security/ticker/compact': (f) => f.security,
+  '/wssmobile/v1/markets/crosscurrencies': (f) => f.security,
+};
+const CHART_PATH = /^\/wssmobile\/v1\/security\/chart\/([a-z0-9]+)$/;
+// Answers of one security's own data: the body is its document of that name, as the file writes it.
+const DOCUMENT_PATHS: Readonly<Record<string, string>> = {
+  '/wssmobile/v1/security/movers': 'movers',
+  '/wssmobile/v1/security/financials': 'financials',
+  '/wssmobile/v1/security/keystats': 'stats',
+  '/wssmobile/v1/security/topholdings': 'holdings',
+};
+
+const MISSING_BODY = { status: 422, error: 'Unprocessable Entity', message: 'Unknown security' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The asked tickers, lower case: a comma list, with `suffix` after each bare one. */
+export function askedTickers(query: URLSearchParams): string[] {
+  const suffix = query.get('suffix')?.trim().toLowerCase() ?? '';
+  return query
+    .getAll('id')
+    .flatMap((ids) => ids.split(','))
+    .map((id) => id.trim().toLowerCase())
+    .filter((id) => id !== '')
+    .map((id) => (id.includes(':') || suffix === '' ? id : `${id}:${suffix}`));
+}
+
+const json = (body: unknown, status?: number): ServedDocument => ({
+  body: Buffer.from(`${JSON.stringify(body, null, 2)}\n`),
+  ...(status === undefined ? {} : { status }),
+});
+
+/**
+ * The answer composed for a request, or null when the path is not ticker-keyed or no asked ticker
+ * has a file. Unknown tickers are left out; one marked missing makes the whole answer a 422.
+ */
+export function composeTickerDocument(
+  securities: SecurityFixtures,
+  pathname: string,
+  query: URLSearchParams,
+): ServedDocument | null {
+  const chart = CHART_PATH.exec(pathname)?.[1];
+  const pick =
+    (Object.hasOwn(MAP_PATHS, pathname) ? MAP_PATHS[pathname] : undefined) ??
+    (chart === undefined ? undefined : (f: SecurityFixture) => f.documents?.[`chart/${chart}`]);
+  const documentName = Object.hasOwn(DOCUMENT_PATHS, pathname) ? DOCUMENT_PATHS[pathname] : undefined;
+  if (pick === undefined && documentName === undefined) return null;
+  const known = askedTickers(query).flatMap((ticker) => {
+    const fixture = securities.get(ticker);
+    return fixture === undefined ? [] : [[ticker, fixture] as const];
+  });
+  if (known.length === 0) return null;
+  if (known.some(([, fixture]) => fixture.missing === true)) return json(MISSING_BODY, 422);
+  if (documentName !== undefined) {
+    const document = known[0]![1].documents?.[documentName];
+    return document === undefined ? null : json(document);
+  }
+  // Keys are own properties whatever the ticker ("__proto__" included).
+  const result: Record<string, unknown> = Object.create(null);
+  for (const [ticker, fixture] of known) {
+    const value = pick!(fixture);
+    if (value !== undefined) result[ticker] = value;
+  }
+  return Object.keys(result).length === 0 ? null : json({ result });
+}
+
+function parseSecurityFixture(text: string, file: string): SecurityFixture {
+  const value: unknown = JSON.parse(text);
+  if (!isRecord(value) || !isRecord(value.security) || typeof value.security.ticker !== 'string') {
+    throw new Error(`Bad security fixture ${file}: expected { security: { ticker, … } }`);
+  }
+  if (value.documents !== undefined && !isRecord(value.documents)) {
+    throw new Error(`Bad security fixture ${file}: documents must be a record`);
+  }
+  return value as SecurityFixture;
+}
+
+function indexFixtures(entries: Array<[file: string, text: string]>): SecurityFixtures {
+  const byTicker = new Map<string, SecurityFixture>();
+  for (const [file, text] of entries) {
+    const fixture = parseSecurityFixture(text, file);
+    const ticker = (fixture.security.ticker as string).trim().toLowerCase();
+    if (byTicker.has(ticker)) throw new Error(`Two security fixtures for ${ticker}: ${file}`);
+    byTicker.set(ticker, fixture);
+  }
+  return byTicker;
+}
+
+const jsonFiles = (names: string[]) => names.filter((name) => name.endsWith('.json')).sort();
+
+/** Reads the security files on each request, so edits show without a restart; none when the folder is missing. */
+export async function readSecurityFixtures(fixturesDir: string): Promise<SecurityFixtures> {
+  const dir = path.join(fixturesDir, SECURITIES_FOLDER);
+  const names = jsonFiles(await readdir(dir).catch(() => []));
+  const texts = await Promise.all(names.map((name) => readFile(path.join(dir, name), 'utf8')));
+  return indexFixtures(names.map((name, i) => [name, texts[i]!]));
+}
+
+/** The same, at once, for the fixture checks. */
+export function readSecurityFixturesSync(fixturesDir: string): SecurityFixtures {
+  const dir = path.join(fixturesDir, SECURITIES_FOLDER);
+  let names: string[];
+  try {
+    names = jsonFiles(readdirSync(dir));
+  } catch {
+    return new Map();
+  }
+  return indexFixtures(names.map((name) => [name, readFileSync(path.join(dir, name), 'utf8')]));
+}
