@@ -51,5 +51,6 @@ export { NA, formatPercentValue } from './format/marketValues';
 export { parseQuoteNumber } from './quoteNumber';
 export { formatNumberString, type NumberFormatOptions, NumberFormats } from './format/numberFormat';
 export { getPercentChangeBandColor, getPercentChangeBGColor } from './format/changeColors';
+export { selectFormattedSecurityFields } from './format/formattedFields';
 export { ValueChangeDirectionalArrowStyled } from './components/ValueChangeDirectionalArrowStyled';
 export { TickerPriceChangeBadge } from './components/TickerPriceChangeBadge';

@@ -44,7 +44,8 @@ export const quoteDataLoadingSuccess = (
   category: QuoteCategory,
   result: FetchResult,
   adsConfig: unknown,
-) => createAction(QUOTE_DATA_LOADING_STATUS_CHANGE, { ticker, category, status: 'success', result, adsConfig });
+) =>
+  createAction(QUOTE_DATA_LOADING_STATUS_CHANGE, { ticker, category, status: 'success', result, adsConfig });
 
 const messageOf = (error: unknown): string =>
   error instanceof Error || (isRecord(error) && typeof error.message === 'string')
@@ -175,10 +176,15 @@ export const fetchQuoteData =
     dispatch(quoteDataLoadingStart(ticker, category));
     try {
       if (url === undefined) {
-        throw new NetworkError(NetworkErrorNames.INVALID_REQUEST, `No address to fetch the ${category} data from`);
+        throw new NetworkError(
+          NetworkErrorNames.INVALID_REQUEST,
+          `No address to fetch the ${category} data from`,
+        );
       }
       const result = await pravelFetch(url);
-      dispatch(quoteDataLoadingSuccess(ticker, category, result, getAdsConfig(getState() as unknown as State)));
+      dispatch(
+        quoteDataLoadingSuccess(ticker, category, result, getAdsConfig(getState() as unknown as State)),
+      );
     } catch (error) {
       dispatch(quoteDataLoadingFailed(ticker, category, error));
     }

@@ -1,14 +1,14 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { storedQuoteData } from './reducers/quote';
+import { DefaultState, storedQuoteData } from './reducers/quote';
 import type { QuoteCategory, QuoteCategoryData, QuoteState } from './types';
 
 interface StateWithQuote {
-  quote: QuoteState;
+  quote?: QuoteState;
 }
 
-/** The slice of the quote pages. */
-export const getQuoteState = (state: StateWithQuote): QuoteState => state.quote;
+/** The slice of the quote pages; a store built without it reads as one where nothing was fetched. */
+export const getQuoteState = (state: StateWithQuote): QuoteState => state.quote ?? DefaultState;
 
 /** One category of a ticker's record; nothing until the ticker's first fetch. */
 export function getQuoteCategoryData(

@@ -99,7 +99,8 @@ export function quoteRouteParams(selection: TickerSelection): QuoteRouteParams |
     ticker: ticker.toLowerCase(),
     template: template as string,
     urlPath: textOf(selection.urlPath),
-    metaData: metaData !== null && typeof metaData === 'object' && !Array.isArray(metaData) ? metaData : undefined,
+    metaData:
+      metaData !== null && typeof metaData === 'object' && !Array.isArray(metaData) ? metaData : undefined,
     name: textOf(selection.name),
     tickerName: textOf(selection.tickerName) ?? ticker.toUpperCase(),
     watchlist: typeof selection.watchlist === 'boolean' ? selection.watchlist : false,

@@ -7,6 +7,11 @@ import {
   InteractiveImage,
   InteractivePage,
   KoreanPrivacyPolicyModal,
+  MarketsQuoteEquityIndexOverview,
+  MarketsQuoteEquityOverview,
+  MarketsQuoteFundOverview,
+  MarketsQuoteIndexOverview,
+  MarketsQuoteOtherOverview,
   MenuCard,
   NewsletterSubscriptionsSampleUrl,
   PrivacyPolicy,
@@ -19,11 +24,13 @@ import {
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
 import { loadMenuScreen } from './Menu/loadMenuScreen';
+import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
 
 /**
  * The screen families by route name, for the app's navigators. Links, external items, interactive
- * stories, the legal and help pages, a newsletter's sample and the account deletion fallback all open in the one in-app web page; the menu draws every
- * feature's destinations, so it sits here, above them all.
+ * stories, the legal and help pages, a newsletter's sample and the account deletion fallback all
+ * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
+ * above them all. Every quote page opens on the one overview tab.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -40,4 +47,9 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalModalPage]: loadExternalPageScreen,
   [InteractiveImage]: loadInteractiveImageScreen,
   [MenuCard]: loadMenuScreen,
+  [MarketsQuoteEquityOverview]: loadQuoteOverviewScreen,
+  [MarketsQuoteEquityIndexOverview]: loadQuoteOverviewScreen,
+  [MarketsQuoteIndexOverview]: loadQuoteOverviewScreen,
+  [MarketsQuoteFundOverview]: loadQuoteOverviewScreen,
+  [MarketsQuoteOtherOverview]: loadQuoteOverviewScreen,
 };

@@ -147,7 +147,7 @@ describe('MainStack', () => {
     await screen.findByTestId(HOME, undefined, LONG);
     const security = { name: 'Acme Corp', tickerName: 'ACME:US', ticker: 'ACME:US' };
     act(() => navigation().dispatch(CommonActions.navigate('MarketsQuoteEquity', { params: security })));
-    await screen.findByTestId(placeholder('MarketsQuoteEquityOverview'), undefined, LONG);
+    await screen.findByTestId('quote.overview', undefined, LONG);
 
     fireEvent.click(await screen.findByRole('tab', { name: 'News' }, LONG));
     const portraitNews = await screen.findByTestId(placeholder('MarketsQuoteEquityNews'), undefined, LONG);

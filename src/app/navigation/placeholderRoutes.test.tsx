@@ -129,20 +129,15 @@ const ROADS: readonly Road[] = [
   ),
   ...(
     [
-      ['MarketsQuoteEquity', 'MarketsQuoteEquityOverview'],
       ['MarketsQuoteEquity', 'MarketsQuoteEquityNews'],
       ['MarketsQuoteEquity', 'MarketsQuoteEquityFinancials'],
       ['MarketsQuoteEquity', 'MarketsQuoteEquityKeyStats'],
-      ['MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexOverview'],
       ['MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexNews'],
       ['MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexStocks'],
-      ['MarketsQuoteIndex', 'MarketsQuoteIndexOverview'],
       ['MarketsQuoteIndex', 'MarketsQuoteIndexNews'],
-      ['MarketsQuoteFund', 'MarketsQuoteFundOverview'],
       ['MarketsQuoteFund', 'MarketsQuoteFundNews'],
       ['MarketsQuoteFund', 'MarketsQuoteFundTopHoldings'],
       ['MarketsQuoteFund', 'MarketsQuoteFundKeyStats'],
-      ['MarketsQuoteOther', 'MarketsQuoteOtherOverview'],
       ['MarketsQuoteOther', 'MarketsQuoteOtherNews'],
     ] as const
   ).map(([page, route]): Road => ({ route, open: quote(page, route), wayOut: BACK })),

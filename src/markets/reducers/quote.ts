@@ -95,7 +95,9 @@ function storedAnswer(category: QuoteCategory, result: unknown): FetchResult | n
     ...answer,
     jsonResponse: {
       ...json,
-      result: transformSecuritiesForPreMarketAfterHours(json.result as Record<string, Record<string, unknown>>),
+      result: transformSecuritiesForPreMarketAfterHours(
+        json.result as Record<string, Record<string, unknown>>,
+      ),
     },
   };
 }
