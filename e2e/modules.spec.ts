@@ -64,7 +64,7 @@ test('a press on a quote of the current page opens its quote page', async ({ pag
   await openApp(page);
   await expect(cell(page, 'INDU:IND')).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await cell(page, 'INDU:IND').click();
-  await expect(page.locator('[data-testid^="navigation.placeholder."]').first()).toBeVisible();
+  await expect(page.getByTestId('quote.overview.name')).toHaveText('Dow Jones Industrial Average');
   expect(await dispatchedTypes(page)).toContain(TICKER_SELECT);
   expect(problems).toEqual([]);
 });
