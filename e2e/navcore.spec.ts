@@ -91,6 +91,10 @@ const HOME_FEED_CHUNKS = [
   // The index strip's value formatting and change colours, which the quote views share.
   'changeColors',
   'numberFormatter',
+  // The strip's change arrow and the feed's wait for running interactions, which the quote overview
+  // shares, split out of the home feed's chunk.
+  'ValueChangeDirectionalArrowStyled',
+  'runAfterInteractionsOrTimeout',
   // The glyph builders the card's and the strip's icons share with the other screens.
   'glyphFactories',
   // The card's ticker-badge context, which the card gallery provides.
