@@ -14,6 +14,8 @@ import {
   NAVIGATE,
 } from '@/navigation';
 
+import { TemplateId } from './format/quoteConstants';
+
 /** What opening a quote page needs of a security. */
 export interface TickerSelection {
   ticker?: string | null;
@@ -45,14 +47,18 @@ export interface QuoteRouteParams {
   eqtIndex?: boolean;
 }
 
-const FUND_TEMPLATES: ReadonlySet<string> = new Set(['Mutual Fund', 'Money Market Fund', 'Closed-End Fund']);
+const FUND_TEMPLATES: ReadonlySet<string> = new Set([
+  TemplateId.MUTUAL_FUND,
+  TemplateId.MONEY_MARKET_FUND,
+  TemplateId.CLOSED_END_FUND,
+]);
 // The markets templates a reader can star from the quote header; bonds are kept in the tables only.
 const FAVORITABLE_TEMPLATES: ReadonlySet<unknown> = new Set([
-  'Index',
-  'IndexFuture',
-  'Commodity',
-  'Rate',
-  'Currency',
+  TemplateId.INDEX,
+  TemplateId.INDEX_FUTURE,
+  TemplateId.COMMODITY,
+  TemplateId.RATE,
+  TemplateId.CURRENCY,
 ]);
 
 /** Whether the quote header of a template offers the favourite button. */
@@ -81,8 +87,8 @@ export function navigationScreenConstant({
   template,
   eqtIndex,
 }: Pick<TickerSelection, 'template' | 'eqtIndex'>) {
-  if (template === 'Stock') return MarketsQuoteEquity;
-  if (template === 'Index') return eqtIndex === true ? MarketsQuoteEquityIndex : MarketsQuoteIndex;
+  if (template === TemplateId.STOCK) return MarketsQuoteEquity;
+  if (template === TemplateId.INDEX) return eqtIndex === true ? MarketsQuoteEquityIndex : MarketsQuoteIndex;
   if (typeof template === 'string' && FUND_TEMPLATES.has(template)) return MarketsQuoteFund;
   return MarketsQuoteOther;
 }

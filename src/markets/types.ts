@@ -1,5 +1,9 @@
 import type { FetchResult } from '@/core/services/types';
 
+import type { QuoteCategory } from './format/quoteConstants';
+
+export type { QuoteCategory };
+
 interface GainersDecliners {
   key?: string;
   limit?: number;
@@ -27,20 +31,6 @@ export interface MarketsState {
   /** The markets overview's news; absent until the first markets-news request. */
   OVERVIEW?: { news: readonly unknown[]; isFetching: boolean };
 }
-
-/** The categories of data fetched and kept per ticker. */
-export type QuoteCategory =
-  | 'basic'
-  | 'stocks'
-  | 'topHoldings'
-  | 'financials'
-  | 'keyStats'
-  | '1d_chart'
-  | '1m_chart'
-  | '6m_chart'
-  | 'ytd_chart'
-  | '1y_chart'
-  | '5y_chart';
 
 /** One category of a ticker: the latest answer, and how its latest fetch went. */
 export interface QuoteCategoryData {

@@ -66,7 +66,8 @@ export const TickerPriceChangeBadge = memo(function TickerPriceChangeBadge({
       )}
     >
       <Symbol>{SYMBOL.formatted}</Symbol>
-      {PCT_PRICE_CHANGE.value !== null && (
+      {/* Only a change read as a number has a direction. */}
+      {!Number.isNaN(PCT_PRICE_CHANGE.value) && (
         <ValueChangeDirectionalArrowStyled change={PCT_PRICE_CHANGE.value} noSpacing make10x10 />
       )}
       <Change $color={getPercentChangeTextColor(PCT_PRICE_CHANGE.value, currentTheme)}>

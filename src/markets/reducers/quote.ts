@@ -13,33 +13,15 @@ import {
   SET_QUOTES_TABLE_SORT_CRITERION,
 } from '../actionTypes';
 import { transformSecuritiesForPreMarketAfterHours } from '../format/preMarketAfterHours';
+import { CategoryId, ChartPeriodId, SubsectionId } from '../format/quoteConstants';
 import type { QuoteCategory, QuoteCategoryData, QuoteData, QuoteState } from '../types';
 
 /** Every category a ticker keeps, in the order of its record. */
-export const QUOTE_CATEGORIES: readonly QuoteCategory[] = Object.freeze([
-  'basic',
-  'stocks',
-  'topHoldings',
-  'financials',
-  'keyStats',
-  '1d_chart',
-  '1m_chart',
-  '6m_chart',
-  'ytd_chart',
-  '1y_chart',
-  '5y_chart',
-]);
+export const QUOTE_CATEGORIES: readonly QuoteCategory[] = Object.freeze(Object.values(CategoryId));
 
 const CATEGORIES: ReadonlySet<unknown> = new Set(QUOTE_CATEGORIES);
-const SUBSECTIONS: ReadonlySet<unknown> = new Set([
-  'OVERVIEW',
-  'NEWS',
-  'FINANCIALS',
-  'KEY STATISTICS',
-  'STOCKS',
-  'TOP HOLDINGS',
-]);
-const CHART_PERIODS: ReadonlySet<unknown> = new Set(['1d', '1m', '6m', 'ytd', '1y', '5y']);
+const SUBSECTIONS: ReadonlySet<unknown> = new Set(Object.values(SubsectionId));
+const CHART_PERIODS: ReadonlySet<unknown> = new Set(Object.values(ChartPeriodId));
 // The slice's own keys share the tickers' key space; no ticker may take their place.
 const SHARED_KEYS: ReadonlySet<unknown> = new Set(['adsConfig', 'chartWidth']);
 // A failure always leaves a message, so a reader never takes a failed fetch for one still to come.

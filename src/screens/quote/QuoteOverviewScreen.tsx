@@ -34,19 +34,9 @@ export interface QuoteOverviewScreenProps {
 // The fetch waits for the opening animation, but never longer than this.
 const FETCH_DELAY_MS = 1000;
 
-interface Field {
-  label?: string;
-  formatted?: string;
-  value?: unknown;
-}
-
-const fieldOf = (fields: unknown, id: string): Field | undefined => {
-  const field = (fields as Record<string, unknown>)[id];
-  return field !== null && typeof field === 'object' ? (field as Field) : undefined;
-};
-const textOf = (field: Field | undefined): string => field?.formatted ?? NA;
-const changeOf = (field: Field | undefined): number | undefined =>
-  typeof field?.value === 'number' && !Number.isNaN(field.value) ? field.value : undefined;
+// Only a change read as a number draws the arrow.
+const changeOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
 
 function QuoteDetails({
   security,
@@ -58,11 +48,11 @@ function QuoteDetails({
   theme: ThemePalette;
 }) {
   const fields = selectFormattedSecurityFields(security);
-  const name = fieldOf(fields, 'NAME')?.formatted;
-  const change = fieldOf(fields, 'PRICE_CHANGE');
-  const percent = fieldOf(fields, 'PCT_PRICE_CHANGE');
-  const rows = QUOTE_OVERVIEW_FIELDS.map((id) => ({ id, field: fieldOf(fields, id) })).filter(
-    ({ field }) => field !== undefined && textOf(field) !== NA,
+  const name = fields.NAME.formatted;
+  const change = fields.PRICE_CHANGE;
+  const percent = fields.PCT_PRICE_CHANGE;
+  const rows = QUOTE_OVERVIEW_FIELDS.map((id) => ({ id, field: fields[id] })).filter(
+    ({ field }) => field.formatted !== NA,
   );
   const colour = { color: theme.primary };
   return (
@@ -74,16 +64,16 @@ function QuoteDetails({
         />
         <View style={styles.headerTexts}>
           <Text testID="quote.overview.name" style={[styles.name, colour]} numberOfLines={2}>
-            {name && name !== NA ? name : (routeName ?? NA)}
+            {name !== NA ? name : (routeName ?? NA)}
           </Text>
           <Text testID="quote.overview.price" style={[styles.price, colour]}>
-            {textOf(fieldOf(fields, 'PRICE'))}
+            {fields.PRICE.formatted}
           </Text>
           <View testID="quote.overview.change" style={styles.changeRow}>
-            <ValueChangeDirectionalArrowStyled change={changeOf(change) ?? changeOf(percent)} />
-            <Text style={[styles.change, colour]}>{`${textOf(change)} (${textOf(percent)})`}</Text>
+            <ValueChangeDirectionalArrowStyled change={changeOf(change.value) ?? changeOf(percent.value)} />
+            <Text style={[styles.change, colour]}>{`${change.formatted} (${percent.formatted})`}</Text>
           </View>
-          <Text style={[styles.time, { color: theme.subtext }]}>{textOf(fieldOf(fields, 'PRICE_TIME'))}</Text>
+          <Text style={[styles.time, { color: theme.subtext }]}>{fields.PRICE_TIME.formatted}</Text>
         </View>
       </View>
       {rows.map(({ id, field }) => (
@@ -92,8 +82,8 @@ function QuoteDetails({
           testID={`quote.overview.field.${id}`}
           style={[styles.row, { borderColor: theme.primaryOffset }]}
         >
-          <Text style={[styles.label, { color: theme.subtext }]}>{field?.label ?? id}</Text>
-          <Text style={[styles.value, colour]}>{textOf(field)}</Text>
+          <Text style={[styles.label, { color: theme.subtext }]}>{field.label}</Text>
+          <Text style={[styles.value, colour]}>{field.formatted}</Text>
         </View>
       ))}
     </>
