@@ -79,8 +79,14 @@ test('a failed quote shows Reconnect, which loads it', async ({ page }, testInfo
   await reconnect.click();
   await expect(overview(page).getByTestId('quote.overview.name')).toHaveText(APLW.name);
   expect(failures).toBe(1);
-  // The one failure is the one this journey answered.
-  expect(problems).toEqual([expect.stringMatching(/^http 500: .*\/security\/ticker\/full\?id=APLW%3AUS$/)]);
+  // The one failure is the one this journey answered, as the page and the browser report it.
+  expect(problems).toHaveLength(2);
+  expect(problems).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^http 500: .*\/security\/ticker\/full\?id=APLW%3AUS$/),
+      expect.stringMatching(/^console\.error: Failed to load resource: .* 500 /),
+    ]),
+  );
 });
 
 test('a restricted security reads as not available', async ({ page }, testInfo) => {

@@ -19,7 +19,7 @@ import {
   ValueChangeDirectionalArrowStyled,
 } from '@/markets';
 
-import { QUOTE_OVERVIEW_FIELDS, quoteOverviewView } from './quoteOverviewRules';
+import { quoteOverviewRows, quoteOverviewView } from './quoteOverviewRules';
 
 type QuoteState = Parameters<typeof getQuoteCategoryData>[0];
 
@@ -51,9 +51,7 @@ function QuoteDetails({
   const name = fields.NAME.formatted;
   const change = fields.PRICE_CHANGE;
   const percent = fields.PCT_PRICE_CHANGE;
-  const rows = QUOTE_OVERVIEW_FIELDS.map((id) => ({ id, field: fields[id] })).filter(
-    ({ field }) => field.formatted !== NA,
-  );
+  const rows = quoteOverviewRows(fields, security.template);
   const colour = { color: theme.primary };
   return (
     <>
@@ -76,14 +74,14 @@ function QuoteDetails({
           <Text style={[styles.time, { color: theme.subtext }]}>{fields.PRICE_TIME.formatted}</Text>
         </View>
       </View>
-      {rows.map(({ id, field }) => (
+      {rows.map(({ id, label, text }) => (
         <View
           key={id}
           testID={`quote.overview.field.${id}`}
           style={[styles.row, { borderColor: theme.primaryOffset }]}
         >
-          <Text style={[styles.label, { color: theme.subtext }]}>{field.label}</Text>
-          <Text style={[styles.value, colour]}>{field.formatted}</Text>
+          <Text style={[styles.label, { color: theme.subtext }]}>{label}</Text>
+          <Text style={[styles.value, colour]}>{text}</Text>
         </View>
       ))}
     </>

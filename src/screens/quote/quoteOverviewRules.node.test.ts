@@ -1,6 +1,6 @@
-import type { QuoteCategoryData } from '@/markets';
+import { type QuoteCategoryData, selectFormattedSecurityFields } from '@/markets';
 
-import { quoteOverviewView } from './quoteOverviewRules';
+import { quoteOverviewRows, quoteOverviewView } from './quoteOverviewRules';
 
 const category = (fields: Partial<QuoteCategoryData>): QuoteCategoryData => ({
   data: null,
@@ -60,5 +60,23 @@ describe('quoteOverviewView', () => {
       kind: 'unavailable',
       text: '\u2014 is not available.',
     });
+  });
+});
+
+describe('quoteOverviewRows', () => {
+  const rows = (security: Record<string, unknown>) =>
+    quoteOverviewRows(selectFormattedSecurityFields(security), security.template).map(
+      ({ label, text }) => `${label} ${text}`,
+    );
+
+  it('lists the figures a stock has, a range from its two ends', () => {
+    expect(
+      rows({ template: 'Stock', last: '182.40', open: '180.90', dayLow: '180.42', dayHigh: '183.10' }),
+    ).toEqual(['OPEN 180.90', 'DAY RANGE 180.42 - 183.10']);
+  });
+
+  it('leaves out a range with a missing end, and the yield of anything but a bond', () => {
+    expect(rows({ template: 'Stock', last: '182.40', dayLow: '180.42' })).toEqual([]);
+    expect(rows({ template: 'Bond', last: '4.21' })[0]).toMatch(/^YIELD /);
   });
 });

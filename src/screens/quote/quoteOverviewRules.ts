@@ -1,4 +1,4 @@
-import { NA, type QuoteCategoryData } from '@/markets';
+import { NA, type QuoteCategoryData, type selectFormattedSecurityFields, TemplateId } from '@/markets';
 
 /** What the overview tab draws: the spinner, the network error, the "not available" text or the quote. */
 export type QuoteOverviewView =
@@ -35,8 +35,17 @@ export function quoteOverviewView(
   return { kind: 'quote', security };
 }
 
-/** The fields listed under the price, in this order; those without a value are left out. */
-export const QUOTE_OVERVIEW_FIELDS = Object.freeze([
+type Fields = ReturnType<typeof selectFormattedSecurityFields>;
+
+/** One figure under the price. */
+export interface QuoteOverviewRow {
+  id: string;
+  label: string;
+  text: string;
+}
+
+// The figures listed under the price, in this order; the yield only for bonds, which have one.
+const FIELDS = [
   'OPEN',
   'PREV_CLOSE',
   'DAY_RANGE',
@@ -44,6 +53,20 @@ export const QUOTE_OVERVIEW_FIELDS = Object.freeze([
   'VOLUME',
   'MARKET_CAP',
   'PE_RATIO',
-  'BOND_YIELD',
-  'FUND_TOTAL_ASSETS',
-] as const);
+] as const;
+const BOND_FIELDS = ['BOND_YIELD'] as const;
+
+/** A range reads "low - high"; any end missing makes it missing. */
+const textOf = ({ formatted, range }: Fields[keyof Fields]): string => {
+  if (range === undefined) return formatted;
+  const [low, high] = range;
+  return low.formatted === NA || high.formatted === NA ? NA : `${low.formatted} - ${high.formatted}`;
+};
+
+/** The figures of a security that it has, labelled. */
+export function quoteOverviewRows(fields: Fields, template: unknown): QuoteOverviewRow[] {
+  const ids = template === TemplateId.BOND ? [...BOND_FIELDS, ...FIELDS] : FIELDS;
+  return ids
+    .map((id) => ({ id, label: fields[id].label, text: textOf(fields[id]) }))
+    .filter(({ text }) => text !== NA);
+}

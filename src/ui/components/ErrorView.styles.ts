@@ -2,6 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import styled from 'styled-components/native';
 
+import { MIN_TOUCH_TARGET } from '@/ui/layout/touchTarget';
 import { Colors, Fonts, Metrics, typographyTemplates } from '@/ui/theme';
 
 // The message and the button sit this far from the middle, so 80 apart.
@@ -50,8 +51,10 @@ export const Title = styled.Text`
   color: ${({ theme }) => theme.primary};
 `;
 
-// Black with white text in both schemes; only the border follows the scheme.
+// Black with white text in both schemes; only the border follows the scheme. It is never less than
+// a finger high.
 export const Button = styled(TouchableOpacity)(({ theme }) => ({
+  minHeight: MIN_TOUCH_TARGET,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
