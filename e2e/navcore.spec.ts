@@ -91,6 +91,8 @@ const HOME_FEED_CHUNKS = [
   // The index strip's value formatting and change colours, which the quote views share.
   'changeColors',
   'numberFormatter',
+  // The markets vocabulary the strip's quotes and the quote overview both read.
+  'constants',
   // The strip's change arrow and the feed's wait for running interactions, which the quote overview
   // shares, split out of the home feed's chunk.
   'ValueChangeDirectionalArrowStyled',
