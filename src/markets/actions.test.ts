@@ -36,6 +36,16 @@ describe('fetchSecurities', () => {
     });
   });
 
+  it.each(['//elsewhere.example/q?id=AAPL', 'https://elsewhere.example/q?id=AAPL'])(
+    'sends nothing for the link %s and files an invalid request',
+    async (link) => {
+      const { store, pravelFetch } = setup(() => Promise.resolve(answer({ result: { AAPL } })));
+      await store.dispatch(fetchSecurities(link));
+      expect(pravelFetch).not.toHaveBeenCalled();
+      expect(store.getState().securities.error).toMatchObject({ name: 'INVALID_REQUEST' });
+    },
+  );
+
   it('asks nothing for an empty path', async () => {
     const { store, pravelFetch, actions } = setup(() => Promise.resolve(answer({ result: {} })));
     await store.dispatch(fetchSecurities(''));

@@ -1,4 +1,5 @@
-import { getCDNMobapi, type UrlBuilderState } from '@/core/config/urls';
+import { type UrlBuilderState } from '@/core/config/urls';
+import { NetworkError, NetworkErrorNames } from '@/core/net';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
@@ -9,6 +10,7 @@ import {
   FETCH_SECURITIES_SUCCESS,
   SECURITY_PRESS_FROM_SECURITY_STRIP,
 } from './actionTypes';
+import { quoteURLFromPath } from './quoteActions';
 import { handleTickerSelect } from './tickerSelect';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -24,9 +26,12 @@ export const fetchSecurities =
     if (!path) return;
     dispatch(createAction(FETCH_SECURITIES, { id: path }));
     try {
-      const { jsonResponse } = await pravelFetch(
-        `${getCDNMobapi(getState() as unknown as UrlBuilderState)}${path}`,
-      );
+      // A security's own link, followed only as a safe path, like every link from the services.
+      const url = quoteURLFromPath(getState() as unknown as UrlBuilderState, path);
+      if (url === undefined) {
+        throw new NetworkError(NetworkErrorNames.INVALID_REQUEST, 'The securities link is not a safe path');
+      }
+      const { jsonResponse } = await pravelFetch(url);
       if (!isRecord(jsonResponse)) throw new TypeError(`securities of ${path} answered without a body`);
       dispatch(createAction(FETCH_SECURITIES_SUCCESS, { id: path, result: jsonResponse.result }));
     } catch (error) {
