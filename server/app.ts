@@ -19,7 +19,6 @@ import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
 import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
 import { Readers } from './readers';
 import { resolveRelativeTimes } from './relativeTimes';
-import { composeTickerDocument, readSecurityFixtures } from './securities';
 import {
   answerFrameworkError,
   decodedPathnameOf,
@@ -33,6 +32,7 @@ import {
   queryOf,
   sendError,
 } from './requests';
+import { composeTickerDocument, readSecurityFixtures } from './securities';
 import { registerWebViewFrameRoute } from './webViewFrame';
 import { registerWriteRoutes } from './writeRoutes';
 

@@ -3,8 +3,8 @@ import { type AnyAction, combineReducers } from 'redux';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { MarketsDataSectionKey } from './format/marketsSectionKeys';
-import { quoteReducer } from './reducers/quote';
 import { marketsReducer } from './reducers/markets';
+import { quoteReducer } from './reducers/quote';
 import { securitiesReducer } from './reducers/securities';
 import { getMarketsConfig, getMarketsSecuritySuffixForSection, getMarketStatus } from './selectors';
 import type { IndexQuote, MarketsState } from './types';

@@ -5,7 +5,6 @@ import type { FetchResult } from '@/core/services/types';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { SET_QUOTES_TABLE_SORT_CRITERION } from '../actionTypes';
-
 import {
   changeChartComparedWith,
   changeChartPeriod,
