@@ -54,3 +54,12 @@ export { getPercentChangeBandColor, getPercentChangeBGColor } from './format/cha
 export { selectFormattedSecurityFields } from './format/formattedFields';
 export { ValueChangeDirectionalArrowStyled } from './components/ValueChangeDirectionalArrowStyled';
 export { TickerPriceChangeBadge } from './components/TickerPriceChangeBadge';
+export { ValueChangeDirectionalArrow } from './components/ValueChangeDirectionalArrow';
+
+// The pieces the markets screens are built of: headers, names, column headers, table skeletons.
+export { GainersDeclinersSectionHeader } from './components/GainersDeclinersSectionHeader';
+export { MarketsOverviewSectionHeader } from './components/MarketsOverviewSectionHeader';
+export { SecurityName } from './components/SecurityName';
+export { SortableColumnHeader } from './components/SortableColumnHeader';
+export { SkeletonFavoriteDataTable } from './components/SkeletonFavoriteDataTable';
+export { SkeletonFullDataTable } from './components/SkeletonFullDataTable';
