@@ -52,7 +52,7 @@ function HeaderRow({ colour }: { colour: string }) {
 function Row({ colour, last }: { colour: string; last: boolean }) {
   const rule = last ? undefined : { borderBottomWidth: 1, borderColor: colour };
   return (
-    <View style={styles.row}>
+    <View testID="skeletonTable.row" style={styles.row}>
       <View style={[styles.strip, { backgroundColor: colour }]} />
       <View style={[styles.rowCells, rule]}>
         {ROW_BARS.map(([first, second], i) => (
