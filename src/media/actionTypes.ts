@@ -1,11 +1,146 @@
 export { POLL } from '@/core/store/sharedActionTypes';
 export const MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE = 'wrenfold/redux/mediaPlayer/HANDLE_APP_STATE_CHANGE';
-/** The open player loads a media item with its playlist (`media`, `playlist`). */
-export const MEDIA_PLAYER_LOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_LOAD';
-/** The line-up a live drawer follows (`streamId`, "" for the region's default). */
-export const SET_LIVE_TV_DRAWER_STREAM = 'wrenfold/redux/liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM';
-export const SET_BREVIO_TV_DRAWER_STREAM = 'wrenfold/redux/liveMediaDrawer/SET_BREVIO_TV_DRAWER_STREAM';
 export { DO_ENABLE_BREVIO_DATA_FETCH } from '@/core/store/sharedActionTypes';
+
+/** The poll answer's ad targeting value (`value`, comma-separated). */
+export const POLL_UPDATE_TRIGR = 'poll/UPDATE_TRIGR';
+
+// The media player. Payload fields are named beside each group; `eventData` is the native player's
+// event record.
+const player = (name: string) => `wrenfold/redux/mediaPlayer/${name}`;
+
+// Opening, closing and configuration.
+/** The player opens with an item and its playlist (`media`, `playlist`, `correlator`, `randoms`, `connection`, …). */
+export const MEDIA_PLAYER_LOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_LOAD';
+export const MEDIA_PLAYER_UNLOAD = player('MEDIA_PLAYER_UNLOAD');
+/** The remote configuration was read (`config`, `showMinimize`). */
+export const MEDIA_PLAYER_CONFIG = player('MEDIA_PLAYER_CONFIG');
+/** Playback paused or resumed because the app changed state (`playingMediaID`, `isPaused`). */
+export const MEDIA_PLAYER_APP_STATE_CHANGE_HANDLE = player('MEDIA_PLAYER_APP_STATE_CHANGE_HANDLE');
+export const MEDIA_PLAYER_MINIMIZE = player('MEDIA_PLAYER_MINIMIZE');
+/** The player shrinks into the PiP window (`updatedMediaPlayerWithAdTags`, `isLive`, `lastTrackedInitialMediaID`). */
+export const MEDIA_PLAYER_MINIMIZE_NOW = player('MEDIA_PLAYER_MINIMIZE_NOW');
+export const RESUME_PLAYING_LIVETV_IF_GOING_TO_BACKGROUND_ON_IOS = player(
+  'RESUME_PLAYING_LIVETV_IF_GOING_TO_BACKGROUND_ON_IOS',
+);
+
+// Fetching entries (`mediaID`; successes also `result`, `random`, `connection`, `now`).
+export const FETCH_MEDIA_START = player('FETCH_MEDIA_START');
+export const FETCH_MEDIA_SUCCESS = player('FETCH_MEDIA_SUCCESS');
+export const FETCH_LIVE_TV_MEDIA_SUCCESS = player('FETCH_LIVE_TV_MEDIA_SUCCESS');
+export const FETCH_MEDIA_ERROR = player('FETCH_MEDIA_ERROR');
+export const FETCH_LIVE_SCHEDULE_SUCCESS = player('FETCH_LIVE_SCHEDULE_SUCCESS');
+export const FETCH_LIVE_SCHEDULE_ERROR = player('FETCH_LIVE_SCHEDULE_ERROR');
+export const FETCH_EXTRA_PLAYLIST_MEDIA_START = 'wrenfold/mediaPlayer/FETCH_EXTRA_PLAYLIST_MEDIA_START';
+export const FETCH_EXTRA_PLAYLIST_MEDIA_SUCCESS = 'wrenfold/mediaPlayer/FETCH_EXTRA_PLAYLIST_MEDIA_SUCCESS';
+export const FETCH_EXTRA_PLAYLIST_MEDIA_FAILURE = 'wrenfold/mediaPlayer/FETCH_EXTRA_PLAYLIST_MEDIA_FAILURE';
+export const MEDIA_PLAYER_FETCH_RELATED_ARTICLES_SUCCESS =
+  'wrenfold/redux/mediaSection/MEDIA_PLAYER_FETCH_RELATED_ARTICLES_SUCCESS';
+
+// Preroll ads (`mediaID`, `eventData`; progress `currentTime`, `totalTime`).
+export const PREROLL_LOAD_START = player('PREROLL_LOAD_START');
+export const PREROLL_LOAD = player('PREROLL_LOAD');
+export const PREROLL_START = player('PREROLL_START');
+export const PREROLL_PROGRESS = player('PREROLL_PROGRESS');
+export const PREROLL_CLICK = player('PREROLL_CLICK');
+export const PREROLL_COMPLETE = player('PREROLL_COMPLETE');
+export const PREROLL_FAIL = player('PREROLL_FAIL');
+
+// Content playback (`mediaID` and the fields the player reports).
+export const MEDIA_LOAD_START = player('MEDIA_LOAD_START');
+export const MEDIA_LOAD = player('MEDIA_LOAD');
+export const MEDIA_START = player('MEDIA_START');
+export const MEDIA_BUFFERING = player('MEDIA_BUFFERING');
+export const MEDIA_PROGRESS = player('MEDIA_PROGRESS');
+/** A completion marker was reached (`percentage`). */
+export const MEDIA_PROGRESS_COMPLETION = player('MEDIA_PROGRESS_COMPLETION');
+export const MEDIA_PAUSE = player('MEDIA_PAUSE');
+export const MEDIA_SEEK_START = player('MEDIA_SEEK_START');
+export const MEDIA_SEEK_COMPLETE = player('MEDIA_SEEK_COMPLETE');
+export const MEDIA_PLAYER_FORWARD = player('MEDIA_PLAYER_FORWARD');
+export const MEDIA_PLAYER_REWIND = player('MEDIA_PLAYER_REWIND');
+export const MEDIA_FAIL = player('MEDIA_FAIL');
+export const MEDIA_RETRY = player('MEDIA_RETRY');
+export const MEDIA_IS_INTERACTING = player('MEDIA_IS_INTERACTING');
+export const MEDIA_IS_MORE_OPEN = player('MEDIA_IS_MORE_OPEN');
+export const MEDIA_CLOSE_ALL_MORE = player('MEDIA_CLOSE_ALL_MORE');
+export const MEDIA_VOLUME_CHANGE = player('MEDIA_VOLUME_CHANGE');
+export const TOGGLE_CLOSED_CAPTION = player('TOGGLE_CLOSED_CAPTION');
+export const AUTOPLAY_THUMBNAIL = player('AUTOPLAY_THUMBNAIL');
+
+// Moving through the playlist (`playingMediaID` left, `mediaID` to play, `recirculatedMediaIndex`, `completed`).
+export const MEDIA_COMPLETE = player('MEDIA_COMPLETE');
+export const MEDIA_PLAY_NEXT = player('MEDIA_PLAY_NEXT');
+export const MEDIA_PLAY_PREVIOUS = player('MEDIA_PLAY_PREVIOUS');
+export const PLAYLIST_CARD_PRESS = player('PLAYLIST_CARD_PRESS');
+export const MEDIA_PLAYER_RECIRCULATE = player('MEDIA_PLAYER_RECIRCULATE');
+
+// Picture in picture.
+export const PIP_VIDEO_PRESS = 'wrenfold/mediaPlayer/PIP_VIDEO_PRESS';
+export const PIP_HIDE = player('PIP_HIDE');
+export const PIP_CLOSE = player('PIP_CLOSE');
+export const PIP_SWIPE_TO_CLOSE = player('PIP_SWIPE_TO_CLOSE');
+export const PIP_MEDIA_INITIAL = player('PIP_MEDIA_INITIAL');
+export const PIP_MEDIA_PROGRESS = player('PIP_MEDIA_PROGRESS');
+export const PIP_MEDIA_COMPLETE = player('PIP_MEDIA_COMPLETE');
+export const PIP_MEDIA_PLAY_NEXT = player('PIP_MEDIA_PLAY_NEXT');
+export const PIP_PREROLL_LOAD_START = player('PIP_PREROLL_LOAD_START');
+export const PIP_PREROLL_LOAD = player('PIP_PREROLL_LOAD');
+export const PIP_PREROLL_START = player('PIP_PREROLL_START');
+export const PIP_PREROLL_PROGRESS = player('PIP_PREROLL_PROGRESS');
+export const PIP_PREROLL_COMPLETE = player('PIP_PREROLL_COMPLETE');
+export const PIP_PREROLL_FAIL = player('PIP_PREROLL_FAIL');
+
+// Casting.
+export const MEDIA_CONNECTED_TO_GOOGLE_CAST = player('MEDIA_CONNECTED_TO_GOOGLE_CAST');
+export const MEDIA_RESUME_AFTER_CAST = player('MEDIA_RESUME_AFTER_CAST');
+export const MEDIA_PAUSE_GOOGLE_CAST = player('MEDIA_PAUSE_GOOGLE_CAST');
+export const MEDIA_SEEK_COMPLETE_GOOGLE_CAST = player('MEDIA_SEEK_COMPLETE_GOOGLE_CAST');
+export const MEDIA_COMPLETE_GOOGLE_CAST = player('MEDIA_COMPLETE_GOOGLE_CAST');
+export const TOGGLE_CLOSED_CAPTION_GOOGLE_CAST = player('TOGGLE_CLOSED_CAPTION_GOOGLE_CAST');
+
+// Tracking only.
+export const MEDIA_PLAYER_DESCRIPTION_EXPAND = player('MEDIA_PLAYER_DESCRIPTION_EXPAND');
+export const MEDIA_PLAYER_DESCRIPTION_COLLAPSE = player('MEDIA_PLAYER_DESCRIPTION_COLLAPSE');
+export const MEDIA_PLAYER_FULLSCREEN_BUTTON_PRESS = player('MEDIA_PLAYER_FULLSCREEN_BUTTON_PRESS');
+export const TRACK_RELATED_ARTICLES_PRESS = player('TRACK_RELATED_ARTICLES_PRESS');
+export const TRACK_RELATED_SHOW_PRESS = player('TRACK_RELATED_SHOW_PRESS');
+
+// The live drawers (successes `result`, `now`; errors `error`, `now`).
+export const FETCH_LIVE_TV_DRAWER_DATA = 'liveMediaDrawer/FETCH_LIVE_TV_DRAWER_DATA';
+export const FETCH_LIVE_TV_DRAWER_DATA_SUCCESS = 'liveMediaDrawer/FETCH_LIVE_TV_DRAWER_DATA_SUCCESS';
+export const FETCH_LIVE_TV_DRAWER_DATA_ERROR = 'liveMediaDrawer/FETCH_LIVE_TV_DRAWER_DATA_ERROR';
+export const FETCH_BREVIO_TV_DRAWER_DATA = 'liveMediaDrawer/FETCH_BREVIO_TV_DRAWER_DATA';
+export const FETCH_BREVIO_TV_DRAWER_DATA_SUCCESS = 'liveMediaDrawer/FETCH_BREVIO_TV_DRAWER_DATA_SUCCESS';
+export const FETCH_BREVIO_TV_DRAWER_DATA_ERROR = 'liveMediaDrawer/FETCH_BREVIO_TV_DRAWER_DATA_ERROR';
+export const FETCH_LIVE_RADIO_DRAWER_DATA = 'liveMediaDrawer/FETCH_LIVE_RADIO_DRAWER_DATA';
+export const FETCH_LIVE_RADIO_DRAWER_DATA_SUCCESS = 'liveMediaDrawer/FETCH_LIVE_RADIO_DRAWER_DATA_SUCCESS';
+export const FETCH_LIVE_RADIO_DRAWER_DATA_ERROR = 'liveMediaDrawer/FETCH_LIVE_RADIO_DRAWER_DATA_ERROR';
+export const ACTIVATE_MEDIA_DRAWER = 'liveMediaDrawer/ACTIVATE_MEDIA_DRAWER';
+export const DEACTIVATE_MEDIA_DRAWER = 'liveMediaDrawer/DEACTIVATE_MEDIA_DRAWER';
+/** The line-up a live drawer follows (`streamId`, "" for the region's default). */
+export const SET_LIVE_TV_DRAWER_STREAM = 'liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM';
+export const SET_BREVIO_TV_DRAWER_STREAM = 'liveMediaDrawer/SET_BREVIO_TV_DRAWER_STREAM';
+/** A live tile was pressed (`source`, `mediaType`). */
+export const LIVE_MEDIA_CARD_PRESS = 'liveMediaDrawer/PRESS';
+
+// The media hub.
+const hub = (name: string) => `wrenfold/mediaSection/${name}`;
+/** The hub's section changed (`section`). */
+export const MEDIA_CHANGE_SECTION = hub('MEDIA_CHANGE_SECTION');
+export const FETCH_VIDEOS_START = hub('FETCH_VIDEOS_START');
+/** The trending videos arrived (`result`, `adsConfig`). */
+export const FETCH_VIDEOS_SUCCESS = hub('FETCH_VIDEOS_SUCCESS');
+export const FETCH_VIDEOS_ERROR = hub('FETCH_VIDEOS_ERROR');
+export const FETCH_AUDIOS_START = hub('FETCH_AUDIOS_START');
+export const FETCH_AUDIOS_SUCCESS = hub('FETCH_AUDIOS_SUCCESS');
+export const FETCH_AUDIOS_ERROR = hub('FETCH_AUDIOS_ERROR');
+/** The show list of a kind of show is being fetched. */
+export const FETCH_SHOWS_START = hub('FETCH_SHOWS_START');
+/** A kind of show's list arrived, tagged and sorted (`showType`, `showsFeed`). */
+export const FETCH_SHOWS_SUCCESS = hub('FETCH_SHOWS_SUCCESS');
+/** A kind of show's list could not be fetched (`error`). */
+export const FETCH_SHOWS_ERROR = hub('FETCH_SHOWS_ERROR');
 
 // Feed autoplay: the inline video's life, each with the card's `playerId`.
 export { AUTOPLAY_MOUNT, AUTOPLAY_UNMOUNT } from '@/core/store/sharedActionTypes';
@@ -23,11 +158,3 @@ export const AUTOPLAY_PING = 'wrenfold/redux/autoplay/AUTOPLAY_PING';
 export const AUTOPLAY_COMPLETION_UPDATE = 'wrenfold/redux/autoplay/AUTOPLAY_COMPLETION_UPDATE';
 /** A card's autoplay media state, with its playback URL (`id`, `mediaState`). */
 export const AUTOPLAY_RETRIEVE_MEDIA_DETAILS = 'wrenfold/redux/autoplay/AUTOPLAY_RETRIEVE_MEDIA_DETAILS';
-/** A live tile was pressed (`source`, `mediaType`). */
-export const LIVE_MEDIA_CARD_PRESS = 'liveMediaDrawer/PRESS';
-/** The show list of a kind of show is being fetched (`showType`). */
-export const FETCH_SHOWS = 'wrenfold/redux/mediaSection/FETCH_SHOWS';
-/** A kind of show's list arrived, tagged and sorted (`showType`, `shows`). */
-export const FETCH_SHOWS_SUCCESS = 'wrenfold/redux/mediaSection/FETCH_SHOWS_SUCCESS';
-/** A kind of show's list could not be fetched (`showType`, `error`). */
-export const FETCH_SHOWS_ERROR = 'wrenfold/redux/mediaSection/FETCH_SHOWS_ERROR';

@@ -1,6 +1,7 @@
 import { getNormalizedConnectionType } from '@/core/systemInfo/selectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import { isPlayableUrl } from './playback';
 import type { AutoplayMediaState } from './types';
 
 // Which stories of a curation play inline, and the media state their story documents give them.
@@ -29,18 +30,6 @@ export const getAutoplayLeadStories = (curation: unknown): Story[] => {
     const first: unknown = Array.isArray(module.stories) ? module.stories[0] : undefined;
     return isRecord(first) && text(first.id) ? [first] : [];
   });
-};
-
-// The player is handed only web addresses of the publisher's kind or paths on the app's own origin:
-// a document cannot make it load a `javascript:`, `data:` or file address.
-const isPlayableUrl = (url: string) => {
-  if (url.startsWith('/') && !url.startsWith('//')) return true;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 };
 
 /**

@@ -6,7 +6,6 @@ export {
   googleCastStartup,
   liveMediaDrawerReducer,
   liveMediaSaga,
-  mediaPlayerReducer,
   mediaPlayerRelatedArticlesSaga,
   pollReducer,
   registerNativeMediaControls,
@@ -33,7 +32,7 @@ export { getLiveTVShow } from './selectors';
 export { navigateToLiveTV } from './navigationActions';
 export { deeplinkToSeriesPage } from './seriesDeeplink';
 export { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMinimize';
-export { mediaPlayerInitialState } from './placeholders';
+export { mediaPlayerInitialState, mediaPlayerReducer } from './mediaPlayerReducer';
 export type { MediaPlayerState } from './types';
 
 // Feed autoplay: the inline video's actions, its media states and the live tiles of the feed.

@@ -79,7 +79,7 @@ describe('navigateToLiveTV', () => {
   it('opens the player with the current show and the campaign id', async () => {
     const { dispatch, types, actions: seen } = withDrawers({ loading: false });
     await dispatch(A.navigateToLiveTV({ attributionInfo: { campaignId: 'c' } }));
-    expect(types()).toEqual(['wrenfold/redux/liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM', 'NAVIGATE']);
+    expect(types()).toEqual(['liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM', 'NAVIGATE']);
     expect(seen[1]).toEqual(
       nav('MediaPlayer', { media: { id: 'live1', campaignId: 'c' }, isLiveTVSchedule: true }),
     );
@@ -89,7 +89,7 @@ describe('navigateToLiveTV', () => {
     const { dispatch, actions: seen } = withDrawers({ show: { id: 'zq' }, loading: false }, 'MediaPlayer');
     await dispatch(A.navigateToLiveTV({ streamId: 'ZQ_LINEUP' }));
     expect(seen).toMatchObject([
-      { type: 'wrenfold/redux/liveMediaDrawer/SET_BREVIO_TV_DRAWER_STREAM', streamId: 'ZQ_LINEUP' },
+      { type: 'liveMediaDrawer/SET_BREVIO_TV_DRAWER_STREAM', streamId: 'ZQ_LINEUP' },
       { type: 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_LOAD', media: { id: 'zq' }, playlist: [{ id: 'zq' }] },
     ]);
   });
@@ -97,7 +97,7 @@ describe('navigateToLiveTV', () => {
   it('rejects with false while the line-up is loading', async () => {
     const { dispatch, types } = withDrawers({ loading: true });
     await expect(dispatch(A.navigateToLiveTV({ streamId: 'ZQ_LINEUP' }))).rejects.toBe(false);
-    expect(types()).toEqual(['wrenfold/redux/liveMediaDrawer/SET_BREVIO_TV_DRAWER_STREAM']);
+    expect(types()).toEqual(['liveMediaDrawer/SET_BREVIO_TV_DRAWER_STREAM']);
   });
 
   it('opens the show already known when the schedule fetch fails, and resolves', async () => {

@@ -13,16 +13,8 @@ import {
   MediaVideo,
 } from '@/navigation';
 
-import { BREVIO_MEDIA_STATE_ID_PREFIX, MINIMIZE_ALLOWED } from './constants';
-import type {
-  CarplayState,
-  CastState,
-  LiveMediaDrawerState,
-  MediaPlayerState,
-  PipState,
-  PollState,
-  ShowDetailsState,
-} from './types';
+import { BREVIO_MEDIA_STATE_ID_PREFIX } from './constants';
+import type { CarplayState, CastState, LiveMediaDrawerState, PollState, ShowDetailsState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each view
@@ -67,44 +59,6 @@ export const liveMediaDrawerInitialState: LiveMediaDrawerState = {
 
 /** The `liveMediaDrawer` slice: the live TV, short-video and radio drawers' current shows. */
 export const liveMediaDrawerReducer = placeholderReducer(liveMediaDrawerInitialState);
-
-const defaultPipState: PipState = {
-  visible: false,
-  maximized: true,
-  isPrerollPlaying: false,
-  prerollLastCurrentTime: 0,
-  isLive: false,
-  lastTrackedInitialMediaID: null,
-};
-
-export const mediaPlayerInitialState: MediaPlayerState = {
-  correlator: null,
-  // A preroll is due while no playback allowance is left.
-  allowedSecondsOfPlayback: 0,
-  maxAllowedSecondsOfPlayback: 0,
-  mediaStates: [],
-  playingMediaID: null,
-  completedMediaIndex: 0,
-  recirculatedMediaIndex: 0,
-  playerType: null,
-  volume: 0,
-  closedCaptionEnabled: false,
-  trigr: '',
-  isOpenedFromAutoplay: false,
-  minimizeTitleState: MINIMIZE_ALLOWED,
-  useTextForMinimizeIcon: true,
-  showMinimize: false,
-  dimMinimize: true,
-  completionMarkerSet: {},
-  completionMarkerLast: -1,
-  pip: defaultPipState,
-  schedule: [],
-  isPausedForAppState: false,
-  lastPlaybackFailures: [],
-};
-
-/** The `mediaPlayer` slice: the full-screen player's playlist, playback and picture-in-picture state. */
-export const mediaPlayerReducer = placeholderReducer(mediaPlayerInitialState);
 
 export const pollInitialState: PollState = { trigr: '' };
 

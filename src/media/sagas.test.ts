@@ -2,7 +2,7 @@ import { appStateChange, appStateReducer } from '@/core/startup/appState';
 import { createTestStore } from '@/core/testing/createTestStore';
 
 import { MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE } from './actionTypes';
-import { mediaPlayerReducer } from './placeholders';
+import { mediaPlayerReducer } from './mediaPlayerReducer';
 import { mediaPlayerAppStateSaga } from './sagas';
 
 const setUp = () => {

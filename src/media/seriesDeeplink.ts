@@ -5,7 +5,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { getURLQueryParams, MediaShows, navigate, SERIES_PAGE_BASE_URL } from '@/navigation';
 
 import { navigateToShowPage } from './navigationActions';
-import { fetchShows, getFeedFromStateForShowType, MapShowTypeToMediaShowTab, matchShow } from './shows';
+import { fetchShows, getFeedFromStateForShowType, getMediaShowTab, matchShow } from './shows';
 import { MediaShowTypeEnum } from './showTypes';
 
 type ShowType = (typeof MediaShowTypeEnum)[keyof typeof MediaShowTypeEnum];
@@ -33,7 +33,7 @@ export const deeplinkToSeriesPage =
     if (typeof url !== 'string') return;
     const showType = getSeriesShowType(url);
     const openShow = (show: Record<string, unknown>) => {
-      dispatch(navigate(MediaShows, { screen: MapShowTypeToMediaShowTab(showType) }));
+      dispatch(navigate(MediaShows, { screen: getMediaShowTab(showType) }));
       dispatch(navigateToShowPage(show, showType));
     };
     await dispatch(fetchShows(showType));

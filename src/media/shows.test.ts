@@ -2,11 +2,12 @@ import { endpointsInitialState } from '@/core/config/endpoints';
 import type { PravelFetch, Services } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { mediaPlayerInitialState } from './placeholders';
+import { mediaPlayerInitialState } from './mediaPlayerReducer';
 import { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMinimize';
 import {
   fetchShows,
   getFeedFromStateForShowType,
+  getMediaShowTab,
   MapShowTypeToMediaShowTab,
   matchShow,
   mediaSectionReducer,
@@ -38,15 +39,26 @@ describe('matchShow', () => {
   });
 });
 
-describe('MapShowTypeToMediaShowTab', () => {
+describe('the shows tab of a kind of show', () => {
   it.each([
     ['tvshows', 'MediaShowsTV'],
     ['videoseries', 'MediaShowsSeries'],
     ['radio', 'MediaShowsRadio'],
     ['podcasts', 'MediaShowsPodcasts'],
     ['cartoons', 'MediaShowsTV'],
+    // A kind named after an object's own member must not reach a route.
+    ['constructor', 'MediaShowsTV'],
   ])('opens %s on %s', (showType, tab) => {
-    expect(MapShowTypeToMediaShowTab(showType)).toBe(tab);
+    expect(getMediaShowTab(showType)).toBe(tab);
+  });
+
+  it('maps exactly the four kinds', () => {
+    expect(MapShowTypeToMediaShowTab).toEqual({
+      tvshows: 'MediaShowsTV',
+      videoseries: 'MediaShowsSeries',
+      radio: 'MediaShowsRadio',
+      podcasts: 'MediaShowsPodcasts',
+    });
   });
 });
 

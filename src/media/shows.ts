@@ -4,7 +4,18 @@ import { createAction } from '@/core/store/createAction';
 
 import { MediaShowsPodcasts, MediaShowsRadio, MediaShowsSeries, MediaShowsTV } from '@/navigation';
 
-import { FETCH_SHOWS, FETCH_SHOWS_ERROR, FETCH_SHOWS_SUCCESS } from './actionTypes';
+import {
+  FETCH_AUDIOS_ERROR,
+  FETCH_AUDIOS_START,
+  FETCH_AUDIOS_SUCCESS,
+  FETCH_SHOWS_ERROR,
+  FETCH_SHOWS_START,
+  FETCH_SHOWS_SUCCESS,
+  FETCH_VIDEOS_ERROR,
+  FETCH_VIDEOS_START,
+  FETCH_VIDEOS_SUCCESS,
+  MEDIA_CHANGE_SECTION,
+} from './actionTypes';
 import { MEDIA_SUBSECTION_VIDEOS } from './constants';
 import { MediaShowTypeEnum } from './showTypes';
 import type { MediaSectionState } from './types';
@@ -29,19 +40,19 @@ const SHOW_LISTS: Readonly<Record<string, { field: ShowListField; page: string; 
 const showListOf = (showType: string) =>
   Object.hasOwn(SHOW_LISTS, showType) ? SHOW_LISTS[showType] : undefined;
 
-/** The shows tab route of a kind of show; the TV tab for a kind the app does not know. */
-export function MapShowTypeToMediaShowTab(showType: string | null | undefined): string {
-  switch (showType) {
-    case MediaShowTypeEnum.SERIES:
-      return MediaShowsSeries;
-    case MediaShowTypeEnum.RADIO:
-      return MediaShowsRadio;
-    case MediaShowTypeEnum.PODCASTS:
-      return MediaShowsPodcasts;
-    default:
-      return MediaShowsTV;
-  }
-}
+/** The shows tab route of each kind of show. */
+export const MapShowTypeToMediaShowTab: Readonly<Record<string, string>> = Object.freeze({
+  [MediaShowTypeEnum.TV]: MediaShowsTV,
+  [MediaShowTypeEnum.SERIES]: MediaShowsSeries,
+  [MediaShowTypeEnum.RADIO]: MediaShowsRadio,
+  [MediaShowTypeEnum.PODCASTS]: MediaShowsPodcasts,
+});
+
+/** The shows tab of a kind of show; the TV tab for a kind the app does not know. */
+export const getMediaShowTab = (showType: string | null | undefined): string =>
+  showType && Object.hasOwn(MapShowTypeToMediaShowTab, showType)
+    ? MapShowTypeToMediaShowTab[showType]!
+    : MediaShowsTV;
 
 type StateWithMediaSection = { mediaSection?: Partial<MediaSectionState> };
 
@@ -113,7 +124,7 @@ export const fetchShows =
   async (dispatch, getState, { pravelFetch }) => {
     const list = showListOf(showType);
     if (!list) return;
-    dispatch(createAction(FETCH_SHOWS, { showType }));
+    dispatch(createAction(FETCH_SHOWS_START, { showType }));
     try {
       const url = list.isRadio
         ? getRadioShowsURL(getState(), list.page)
@@ -122,7 +133,7 @@ export const fetchShows =
       const shows = readShows(jsonResponse)
         .map((show) => ({ ...show, showType }))
         .sort(byTitle);
-      dispatch(createAction(FETCH_SHOWS_SUCCESS, { showType, shows }));
+      dispatch(createAction(FETCH_SHOWS_SUCCESS, { showType, showsFeed: shows }));
     } catch (error) {
       dispatch(createAction(FETCH_SHOWS_ERROR, { showType, error }));
     }
@@ -145,20 +156,48 @@ export const mediaSectionInitialState: MediaSectionState = {
   showsError: null,
 };
 
-/** The media section's show lists: filled by the show fetches, every other field as it was. */
+type Action = { type: string; [field: string]: unknown };
+
+/** The media hub: its section, trending lists and show lists, each fetch with its flag and error. */
 export function mediaSectionReducer(
   state: MediaSectionState = mediaSectionInitialState,
-  action: { type: string; [field: string]: unknown },
+  action: Action,
 ): MediaSectionState {
-  const list = typeof action.showType === 'string' ? showListOf(action.showType) : undefined;
-  if (!list) return state;
   switch (action.type) {
-    case FETCH_SHOWS:
-      return { ...state, isFetchingShows: true };
-    case FETCH_SHOWS_SUCCESS:
-      return { ...state, [list.field]: action.shows, isFetchingShows: false, showsError: null };
+    case MEDIA_CHANGE_SECTION:
+      return { ...state, section: String(action.section ?? state.section) };
+    case FETCH_VIDEOS_START:
+      return { ...state, videoError: null, isFetchingVideos: true };
+    case FETCH_VIDEOS_SUCCESS:
+      return {
+        ...state,
+        videoFeed: Array.isArray(action.result) ? action.result : [],
+        adsConfig: action.adsConfig ?? null,
+        isFetchingVideos: false,
+      };
+    case FETCH_VIDEOS_ERROR:
+      return { ...state, videoError: action.error ?? null, isFetchingVideos: false };
+    case FETCH_AUDIOS_START:
+      return { ...state, audioError: null, isFetchingAudios: true };
+    case FETCH_AUDIOS_SUCCESS:
+      return {
+        ...state,
+        audioFeed: Array.isArray(action.result) ? action.result : [],
+        isFetchingAudios: false,
+      };
+    case FETCH_AUDIOS_ERROR:
+      return { ...state, audioError: action.error ?? null, isFetchingAudios: false };
+    case FETCH_SHOWS_START:
+      return { ...state, showsError: null, isFetchingShows: true };
+    case FETCH_SHOWS_SUCCESS: {
+      const list = typeof action.showType === 'string' ? showListOf(action.showType) : undefined;
+      const feed = Array.isArray(action.showsFeed) ? action.showsFeed : [];
+      return list
+        ? { ...state, [list.field]: feed, isFetchingShows: false }
+        : { ...state, isFetchingShows: false };
+    }
     case FETCH_SHOWS_ERROR:
-      return { ...state, isFetchingShows: false, showsError: action.error ?? null };
+      return { ...state, showsError: action.error ?? null, isFetchingShows: false };
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import { mediaPlayerInitialState } from './placeholders';
+import { mediaPlayerInitialState } from './mediaPlayerReducer';
 import { getMediaState } from './selectors';
 import type { MediaPlayerState } from './types';
 

@@ -1,12 +1,144 @@
 import type { AppStatus } from '@/core/startup/appState';
 
 import type { MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE } from './actionTypes';
+import type { PlayerTypeEnum } from './constants';
 
-/** One entry of the player's playlist. */
-export interface MediaState {
-  id: string;
+export type PlayerType = (typeof PlayerTypeEnum)[keyof typeof PlayerTypeEnum];
+
+/** Where to play from: the stream URLs by connection, and once chosen the URL to play. */
+export interface PlaybackSource {
+  wifi?: string;
+  threeG?: string;
+  streams?: Record<string, unknown>[];
+  /** The stream's kind: "ZQ" the short-video stream, "US-PLUS" the `Cindral` US line-up. */
+  mediaType?: string;
+  url?: string;
+  connection?: 'wifi' | 'threeG' | 'unknown';
+  cdnName?: string;
   [field: string]: unknown;
 }
+
+/** A playable item as it reaches the player; every field is carried into its entry. */
+export interface PlayableItem {
+  id?: string;
+  card?: string;
+  title?: string;
+  description?: string;
+  caption?: string;
+  image?: string;
+  duration?: number;
+  longUrl?: string;
+  links?: { self?: { href?: string } };
+  isLive?: boolean;
+  playback?: PlaybackSource | string;
+  mediaType?: string;
+  adParams?: { adUnitId?: string; dfpTarget?: Record<string, unknown> };
+  contentTags?: { id?: string; type?: string }[];
+  [field: string]: unknown;
+}
+
+/** One show of a live schedule; a show runs while start <= now < end (seconds). */
+export interface ScheduleShow {
+  id?: string;
+  title?: string;
+  description?: string;
+  start?: number;
+  end?: number;
+  image?: string;
+  thumbnailImage?: string;
+  guests?: { time?: number; name?: string; company?: string }[];
+  [field: string]: unknown;
+}
+
+/** A live schedule answer: one playback for the line-up and its shows. */
+export interface LiveSchedule {
+  playback?: PlaybackSource;
+  shows?: ScheduleShow[];
+}
+
+/** One entry of the player's playlist: the item's fields over the entry defaults. */
+export interface MediaState {
+  id: string;
+  hydration?: string;
+  playback?: PlaybackSource | null;
+  isAudio?: boolean;
+  isLive?: boolean;
+  isTextToSpeech?: boolean;
+  title?: string;
+  description?: string;
+  imageURL?: string | null;
+  totalTime?: number;
+  duration?: number;
+  closedCaptionAvailable?: boolean;
+  correlator?: number;
+  isActive?: boolean;
+  isPreroll?: boolean;
+  didPreroll?: boolean;
+  isPrerollLoading?: boolean;
+  isMediaLoading?: boolean;
+  isPaused?: boolean;
+  isSeeking?: boolean;
+  isFailed?: boolean;
+  isInteracting?: boolean;
+  isMoreOpen?: boolean;
+  interactionTimeout?: unknown;
+  lastCurrentTime?: number;
+  startPosition?: number;
+  hasRelatedArticles?: boolean;
+  adTagURL?: string;
+  pipAdTagURL?: string;
+  adTagURLParams?: AdTagURLParams;
+  [field: string]: unknown;
+}
+
+/** A playback failure as the support e-mail's diagnostics list it. */
+export interface PlaybackFailure {
+  actionType: string;
+  mediaID: string;
+  errorCode: number | string;
+  errorMessage: string;
+}
+
+/** The consent values sent with ad requests. */
+export interface ConsentParams {
+  gdpr: string;
+  gdpr_consent: string;
+  us_privacy: string;
+}
+
+/** The inputs of one preroll's VAST request. */
+export interface AdTagURLParams {
+  media: MediaState;
+  correlator?: number;
+  isLive?: boolean;
+  isTextToSpeech?: boolean;
+  width?: number;
+  height?: number;
+  pip?: boolean;
+  adTestNameValuePair?: Record<string, string>;
+  prerollTesting?: boolean;
+  trigr?: string;
+  ksg?: string;
+  isPersonalizedAdsOptIn?: boolean;
+  personalizationAdParams?: Record<string, unknown>;
+  screenBucket?: number | string | null;
+  contentLaunchLocation?: string;
+  gdprConsentParams?: ConsentParams;
+  videocontent?: string;
+  showType?: string;
+}
+
+/** The `daiConfig` of the media-player configuration. */
+export interface DaiConfig {
+  vodDfpCmsId?: string;
+  liveDfpKAssetKey?: Record<string, { wifi?: string; threeG?: string }>;
+}
+
+/** The stream ad-insertion request handed to the native player; null plays without inserted ads. */
+export type DaiInfo =
+  | { daiLive: { dfpKAssetKey: string; adParams: Record<string, string> } }
+  | { daiVod: { contentSourceId: string; vodGuid: unknown; adParams: Record<string, string> } }
+  | null;
 
 /** The picture-in-picture part of the player state. */
 export interface PipState {
@@ -21,8 +153,8 @@ export interface PipState {
 
 /** One live line-up: its latest schedule and the show on the air. */
 export interface LiveDrawerEntry {
-  show: unknown;
-  feed: unknown;
+  show: PlayableItem | null;
+  feed: LiveSchedule | null;
   /** Seconds. */
   timestamp: number;
   loading: boolean;
@@ -57,14 +189,14 @@ export interface CastState {
 }
 
 export interface MediaPlayerState {
-  correlator: string | null;
+  correlator: number | null;
   allowedSecondsOfPlayback: number;
   maxAllowedSecondsOfPlayback: number;
   mediaStates: MediaState[];
   playingMediaID: string | null;
   completedMediaIndex: number;
   recirculatedMediaIndex: number;
-  playerType: string | null;
+  playerType: PlayerType | null;
   volume: number;
   closedCaptionEnabled: boolean;
   trigr: string;
@@ -73,15 +205,15 @@ export interface MediaPlayerState {
   useTextForMinimizeIcon: boolean;
   showMinimize: boolean;
   dimMinimize: boolean;
-  completionMarkerSet: Record<string, boolean>;
+  completionMarkerSet: Record<string, number>;
   completionMarkerLast: number;
   mediaTypeOverride?: string;
   showType?: string;
-  daiConfig?: unknown;
+  daiConfig?: DaiConfig;
   pip: PipState;
-  schedule: unknown[];
+  schedule: PlayableItem[];
   isPausedForAppState: boolean;
-  lastPlaybackFailures: unknown[];
+  lastPlaybackFailures: PlaybackFailure[];
   adTestNameValuePair?: Record<string, string>;
 }
 

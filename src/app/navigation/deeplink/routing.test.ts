@@ -30,7 +30,7 @@ const OUTCOME_TYPES = new Set<string>([
   DEEPLINK_REQUEST_PUSH_NOTIFICATIONS_PERMISSIONS,
   DEEPLINK_OPEN_SHORTCUT,
   DEEPLINK_OPEN_SECTION_FRONT,
-  'wrenfold/redux/liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM',
+  'liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM',
 ]);
 
 function setUp({ remoteValue = '', answer = STORY_ANSWER as unknown } = {}) {
