@@ -14,11 +14,6 @@ import type { MediaPlayerHandleAppStateChangeAction } from './types';
 export const mediaPlayerHandleAppStateChange = (appState: AppStatus): MediaPlayerHandleAppStateChangeAction =>
   createAction(MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE, { appState });
 
-/** The short-video line-up has a drawer of its own. */
-const BREVIO_STREAM_ID = 'ZQ_LINEUP';
-
-export const isBrevioStreamId = (streamId: unknown): boolean => streamId === BREVIO_STREAM_ID;
-
 export const setLiveTVDrawerStream = (streamId?: string) =>
   createAction(SET_LIVE_TV_DRAWER_STREAM, { streamId });
 

@@ -4,7 +4,6 @@ export {
   carplayReducer,
   castReducer,
   googleCastStartup,
-  liveMediaDrawerReducer,
   liveMediaSaga,
   mediaPlayerRelatedArticlesSaga,
   pollReducer,
@@ -15,6 +14,7 @@ export {
 export { autoplayReducer } from './autoplayReducer';
 export { autoplaySaga } from './autoplaySaga';
 export { brevioReducer } from './brevio';
+export { liveMediaDrawerReducer } from './liveMediaDrawerReducer';
 export { mediaSectionReducer } from './shows';
 export { mediaPlayerAppStateSaga } from './sagas';
 

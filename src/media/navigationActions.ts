@@ -7,10 +7,6 @@ import {
   MediaPlayer,
   MediaShowPage,
   MediaShows,
-  MediaShowsPodcasts,
-  MediaShowsRadio,
-  MediaShowsSeries,
-  MediaShowsTV,
   navigate,
   navigateAndTrack,
   type NavThunk,
@@ -21,26 +17,12 @@ import {
   buildMediaShowWithMediaSeries,
   fetchBrevioTVDrawerData,
   fetchLiveTVDrawerData,
-  isBrevioStreamId,
   mediaPlayerLoad,
   setBrevioTVDrawerStream,
   setLiveTVDrawerStream,
 } from './actions';
-import { getBrevioTVShow, getLiveTVShow } from './selectors';
-
-/** The tab of the shows screen for a show type; TV shows for any other. */
-function showsTabOf(showType: unknown): string {
-  switch (showType) {
-    case 'videoseries':
-      return MediaShowsSeries;
-    case 'podcasts':
-      return MediaShowsPodcasts;
-    case 'radio':
-      return MediaShowsRadio;
-    default:
-      return MediaShowsTV;
-  }
-}
+import { getBrevioTVShow, getLiveTVShow, isBrevioStreamId } from './selectors';
+import { getMediaShowTab } from './shows';
 
 export const navigateToMediaPlayer =
   ({ media, isLiveTVSchedule }: { media: unknown; isLiveTVSchedule?: boolean }): NavThunk =>
@@ -54,7 +36,9 @@ export const navigateToAllShows = () =>
 export const navigateToAllShowsPage =
   (showType: unknown): NavThunk =>
   (dispatch) => {
-    dispatch(navigate(MediaShows, { screen: showsTabOf(showType) }));
+    dispatch(
+      navigate(MediaShows, { screen: getMediaShowTab(typeof showType === 'string' ? showType : null) }),
+    );
   };
 
 export const navigateToShowPage =

@@ -13,8 +13,7 @@ import {
   MediaVideo,
 } from '@/navigation';
 
-import { BREVIO_MEDIA_STATE_ID_PREFIX } from './constants';
-import type { CarplayState, CastState, LiveMediaDrawerState, PollState, ShowDetailsState } from './types';
+import type { CarplayState, CastState, PollState, ShowDetailsState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each view
@@ -42,23 +41,6 @@ export const castInitialState: CastState = {};
 
 /** The `cast` slice: the cast session and the media it plays. */
 export const castReducer = placeholderReducer(castInitialState);
-
-export const liveMediaDrawerInitialState: LiveMediaDrawerState = {
-  tv: { show: null, feed: null, timestamp: 0, loading: false, streamId: '' },
-  brevio: {
-    show: null,
-    feed: null,
-    timestamp: 0,
-    loading: false,
-    streamId: '',
-    brevioPrefix: BREVIO_MEDIA_STATE_ID_PREFIX,
-  },
-  radio: { show: null, feed: null, timestamp: 0, loading: false },
-  mediaDrawerActive: true,
-};
-
-/** The `liveMediaDrawer` slice: the live TV, short-video and radio drawers' current shows. */
-export const liveMediaDrawerReducer = placeholderReducer(liveMediaDrawerInitialState);
 
 export const pollInitialState: PollState = { trigr: '' };
 
