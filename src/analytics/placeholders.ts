@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import { createSelector } from 'reselect';
 
 import type { Services } from '@/core/services/types';
 import {
@@ -7,8 +8,15 @@ import {
   placeholderReducer,
   placeholderStep,
 } from '@/core/store/placeholders';
+import { isRecord } from '@/platform/shared/isRecord';
 
-import type { AnalyticsState, EspState, SetAdParamsState } from './types';
+import {
+  type AnalyticsState,
+  DEFAULT_CCPA_CONSENT_STRING,
+  type EspState,
+  type SetAdParamsState,
+  type Tcfv2State,
+} from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
@@ -72,3 +80,40 @@ export const kisaSaga = idleSaga();
 
 /** The consent-ready link of the chain. */
 export const consentReadyMiddleware = (_services: Services): Middleware => passThroughMiddleware();
+
+// Ads
+
+/** Audio plays without a preroll: only video entries need an ad. */
+export const isMediaAdRequired = (
+  params: { media?: { isAudio?: unknown } | null } | null | undefined,
+): boolean => params?.media?.isAudio !== true;
+
+type StateWithTcfv2 = { tcfv2?: Partial<Tcfv2State> | null };
+
+const iabOf = (state: StateWithTcfv2) => (isRecord(state.tcfv2?.gdpr?.iab) ? state.tcfv2.gdpr.iab : {});
+
+// GDPR counts as applying until the consent platform says it does not.
+const getDoesGDPRApply = (state: StateWithTcfv2) => {
+  const applies = iabOf(state).IABTCF_gdprApplies;
+  return !(applies === 0 || applies === '0');
+};
+
+const getIABConsentString = (state: StateWithTcfv2) => {
+  const tcString = iabOf(state).IABTCF_TCString;
+  return typeof tcString === 'string' ? tcString : '';
+};
+
+const getCCPAConsentString = (state: StateWithTcfv2) => {
+  const usp = state.tcfv2?.ccpa?.uspstring;
+  return typeof usp === 'string' && usp !== '' ? usp : DEFAULT_CCPA_CONSENT_STRING;
+};
+
+/** The consent values sent with ad requests; the same record while the consent data are unchanged. */
+export const getGDPRAndCCPAConsentParameters = createSelector(
+  [getDoesGDPRApply, getIABConsentString, getCCPAConsentString],
+  (applies, tcString, usPrivacy) => ({
+    gdpr: applies ? '1' : '0',
+    gdpr_consent: tcString,
+    us_privacy: usPrivacy,
+  }),
+);

@@ -28,12 +28,46 @@ export { PictureInPicturePlayer } from './placeholders';
 // a link with the state it hands on.
 export { fetchLiveTVDrawerData, mediaPlayerLoad } from './actions';
 export { MEDIA_PLAYER_LOAD } from './actionTypes';
-export { getLiveTVShow } from './selectors';
+export { getBrevioTVShow, getLiveTVShow, isBrevioStreamId } from './selectors';
 export { navigateToLiveTV } from './navigationActions';
 export { deeplinkToSeriesPage } from './seriesDeeplink';
 export { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMinimize';
 export { mediaPlayerInitialState, mediaPlayerReducer } from './mediaPlayerReducer';
 export type { MediaPlayerState } from './types';
+
+// The player's vocabulary for its screens: the playback action types, the entries and the playing
+// one, the stream ad-insertion request and the picture-in-picture geometry.
+export {
+  MEDIA_FAIL,
+  MEDIA_LOAD,
+  MEDIA_LOAD_START,
+  MEDIA_PAUSE,
+  MEDIA_PLAYER_UNLOAD,
+  MEDIA_PROGRESS,
+  MEDIA_SEEK_COMPLETE,
+  MEDIA_SEEK_START,
+  MEDIA_START,
+  MEDIA_COMPLETE,
+  PREROLL_COMPLETE,
+  PREROLL_FAIL,
+  PREROLL_LOAD,
+  PREROLL_LOAD_START,
+  PREROLL_START,
+} from './actionTypes';
+export { HydrationEnum, MediaTypeEnum, PlayerTypeEnum } from './constants';
+export {
+  getLastPlaybackFailures,
+  getMediaState,
+  getMediaStates,
+  getPlayingMediaID,
+  getPlayingMediaState,
+  getPlaylistInfo,
+  getUpNextList,
+} from './selectors';
+export { getDaiInfo } from './daiInfo';
+export { getPipTheme, getSizeParams } from './pipTheme';
+export { MapShowTypeToMediaShowTab } from './shows';
+export type { DaiInfo, MediaState, PlayableItem, PlaybackSource } from './types';
 
 // Feed autoplay: the inline video's actions, its media states and the live tiles of the feed.
 export {

@@ -1,19 +1,9 @@
+export { getMediaPlayerStateWithAdTags } from './adTags';
 import type { Thunk } from '@/core/services/types';
 
 import { GO_BACK } from '@/navigation';
 
 import type { MediaPlayerState } from './types';
-
-/**
- * A copy of the media-player state for handing on. No ad SDK fills ad tags in this build, so each
- * media state goes on with the tags it already has.
- */
-export const getMediaPlayerStateWithAdTags = async (state: {
-  mediaPlayer: MediaPlayerState;
-}): Promise<MediaPlayerState> => ({
-  ...state.mediaPlayer,
-  mediaStates: [...(state.mediaPlayer.mediaStates ?? [])],
-});
 
 /**
  * Takes the full-screen player off the screen so something else can open over the main stack. With

@@ -88,6 +88,9 @@ export interface MediaState {
   adTagURL?: string;
   pipAdTagURL?: string;
   adTagURLParams?: AdTagURLParams;
+  longUrl?: string;
+  adParams?: PlayableItem['adParams'];
+  contentTags?: PlayableItem['contentTags'];
   [field: string]: unknown;
 }
 
