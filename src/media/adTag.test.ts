@@ -1,5 +1,10 @@
-import { buildAdTagURL, isBrevioContent, isLiveUsPlus } from './adTag';
-import { PREROLL_TESTING_AD_TAG_URL, VIDEO_AD_UNIT_BASE_PATH } from './constants';
+import {
+  buildAdTagURL,
+  isBrevioContent,
+  isLiveUsPlus,
+  PREROLL_TESTING_AD_TAG_URL,
+  VIDEO_AD_UNIT_BASE_PATH,
+} from './adTag';
 import type { AdTagURLParams, MediaState } from './types';
 
 const video = (extra: Partial<MediaState> = {}): MediaState => ({

@@ -1,17 +1,25 @@
+import { AD_NETWORK_ACCOUNT_CODE } from '@/core/config/adPlacements';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import {
-  AD_SERVER_REQUEST_ADDRESS,
   BREVIO_LIVE_DESCRIPTION_URL,
   BREVIO_MEDIATYPE,
-  PREROLL_TESTING_AD_TAG_URL,
   TARVEX_LIVE_DESCRIPTION_URL,
   US_PLUS_MEDIATYPE,
-  VIDEO_AD_UNIT_BASE_PATH,
 } from './constants';
 import type { AdTagURLParams, MediaState } from './types';
 
 // The VAST request URL of a video entry's preroll.
+
+/** The ad server's request address. */
+export const AD_SERVER_REQUEST_ADDRESS = 'https://securepubads.g.doubleclick.net';
+/** The base of every video ad unit path. */
+export const VIDEO_AD_UNIT_BASE_PATH = `/${AD_NETWORK_ACCOUNT_CODE}/app/tarvex`;
+/** The developer's fixed test request: the ad server's published sample ad-rules playlist, one preroll. */
+export const PREROLL_TESTING_AD_TAG_URL =
+  `${AD_SERVER_REQUEST_ADDRESS}/gampad/ads?sz=640x480&iu=/124319096/external/ad_rule_samples` +
+  '&ciu_szs=300x250&ad_rule=1&impl=s&gdfp_req=1&env=vp&output=vmap&unviewed_position_start=1' +
+  '&cust_params=deployment%3Ddevsite%26sample_ar%3Dpreonly&cmsid=496&vid=short_onecue&correlator=';
 
 /** An ad unit path: a slash, the numeric account code, then path segments of safe characters. */
 const AD_UNIT_PATH = /^\/[0-9]+(\/[A-Za-z0-9_.-]+)*$/;

@@ -1,7 +1,7 @@
 import { AppSizeClasses } from '@/ui/theme/dimensions';
 
+import { PREROLL_TESTING_AD_TAG_URL } from './adTag';
 import { getMediaPlayerStateWithAdTags } from './adTags';
-import { PREROLL_TESTING_AD_TAG_URL } from './constants';
 import { mediaPlayerInitialState } from './mediaPlayerReducer';
 import type { MediaPlayerState, MediaState } from './types';
 

@@ -1,4 +1,3 @@
-import { AD_NETWORK_ACCOUNT_CODE } from '@/core/config/adPlacements';
 import { TARVEX_WEB_ADDRESS } from '@/core/config/urls/settings';
 
 /** The id prefix a live card puts before a short-video show's id. */
@@ -73,13 +72,3 @@ export const MEDIA_SUBSECTION_VIDEOS = MediaSubsections.VIDEOS;
 
 /** A feed-type tag passed with media-card visibility tracking; never dispatched. */
 export const MEDIA_CONTENT_TYPE = 'wrenfold/mediaSection/MEDIA_CONTENT_TYPE';
-
-/** The ad server's request address. */
-export const AD_SERVER_REQUEST_ADDRESS = 'https://securepubads.g.doubleclick.net';
-/** The base of every video ad unit path. */
-export const VIDEO_AD_UNIT_BASE_PATH = `/${AD_NETWORK_ACCOUNT_CODE}/app/tarvex`;
-/** The developer's fixed test request: the ad server's published sample ad-rules playlist, one preroll. */
-export const PREROLL_TESTING_AD_TAG_URL =
-  `${AD_SERVER_REQUEST_ADDRESS}/gampad/ads?sz=640x480&iu=/124319096/external/ad_rule_samples` +
-  '&ciu_szs=300x250&ad_rule=1&impl=s&gdfp_req=1&env=vp&output=vmap&unviewed_position_start=1' +
-  '&cust_params=deployment%3Ddevsite%26sample_ar%3Dpreonly&cmsid=496&vid=short_onecue&correlator=';

@@ -65,6 +65,7 @@ export {
   getUpNextList,
 } from './selectors';
 export { getDaiInfo } from './daiInfo';
+export { type MediaEventContext, metadata } from './mediaMetadata';
 export { getPipTheme, getSizeParams } from './pipTheme';
 export { MapShowTypeToMediaShowTab } from './shows';
 export type { DaiInfo, MediaState, PlayableItem, PlaybackSource } from './types';
