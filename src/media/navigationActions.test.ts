@@ -114,6 +114,6 @@ describe('navigateToLiveTV', () => {
       services: {},
     });
     await expect(test.dispatch(A.navigateToLiveTV())).resolves.toBeUndefined();
-    expect(test.types()).toEqual(['wrenfold/redux/liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM']);
+    expect(test.types()).toEqual(['liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM']);
   });
 });

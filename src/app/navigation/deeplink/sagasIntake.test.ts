@@ -213,7 +213,7 @@ describe('the intake routines', () => {
     dispatch({ type: DID_NAVIGATE_HOME });
     dispatch(openURL('https://www.tarvex.com/live/stream'));
     await flush();
-    expect(types()).toContain('wrenfold/redux/liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM');
+    expect(types()).toContain('liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM');
     expect(navigations()).toEqual([]);
     dispatch(openURL(ARTICLE));
     await answerAll({ internalID: 'SQ0101LEDE01' });
