@@ -1,7 +1,7 @@
-import React, { type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
@@ -24,6 +24,21 @@ describe('lazyComponent', () => {
     render(<Lazy title="Markets">{' today'}</Lazy>);
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(await screen.findByText('Markets today')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws later instances at once, without the fallback, once the code is in', async () => {
+    let arrive: (screen: ComponentType) => void = () => undefined;
+    const load = vi.fn(() => new Promise<ComponentType>((resolve) => (arrive = resolve)));
+    const Lazy = lazyComponent(load, Waiting);
+    const first = render(<Lazy />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => arrive(() => <Text>Markets</Text>));
+    expect(screen.getByText('Markets')).toBeTruthy();
+    first.unmount();
+    render(<Lazy />);
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.getByText('Markets')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

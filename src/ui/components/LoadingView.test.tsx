@@ -2,11 +2,12 @@ import React from 'react';
 
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { Glyphs } from '@/ui/glyphs';
+import { Glyph, Glyphs } from '@/ui/glyphs';
 import { darkTheme, lightTheme } from '@/ui/theme';
 
-import { LoadingView } from './LoadingView';
+import { AnimatedSpinnerTurn, LoadingView } from './LoadingView';
 import { installTimedAnimations } from './testing/fakeAnimations';
+import { keyframesRulesOf } from './testing/keyframesRules';
 import { renderThemed } from './testing/renderThemed';
 
 let animations: ReturnType<typeof installTimedAnimations>;
@@ -101,8 +102,26 @@ describe('LoadingView', () => {
     expect(screen.getByTestId('loadingView.spinner')).toBeInTheDocument();
   });
 
-  it('turns once per 900 ms without counting as an interaction, and stops for good when unmounted', () => {
-    const { unmount } = renderThemed(<LoadingView />);
+  it('turns once per 900 ms with CSS keyframes in a browser, with no script or render per frame', () => {
+    renderThemed(<LoadingView />);
+    const turn = screen.getByTestId('loadingView.spinner').firstElementChild!;
+    expect(keyframesRulesOf(turn)).toEqual({
+      keyframes: { '0%': { transform: 'rotate(-135deg)' }, '100%': { transform: 'rotate(225deg)' } },
+      duration: '900ms',
+      direction: 'normal',
+      iterations: 'infinite',
+    });
+    act(() => vi.advanceTimersByTime(900 * 3));
+    expect(animations.timings).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('turns once per 900 ms on the devices without counting as an interaction, and stops for good when unmounted', () => {
+    const { unmount } = renderThemed(
+      <AnimatedSpinnerTurn>
+        <Glyph glyph={Glyphs.loadingCircle} />
+      </AnimatedSpinnerTurn>,
+    );
     expect(animations.timings).toHaveLength(1);
     expect(animations.timings[0]).toMatchObject({ toValue: 1, duration: 900, isInteraction: false });
 

@@ -1,5 +1,5 @@
-import React, { Component } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import React, { Component, type ComponentType, type ReactNode } from 'react';
+import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import styled from 'styled-components/native';
 
@@ -7,12 +7,16 @@ import { testIdProps } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { TXThemeContext } from '@/ui/theme';
 
+import { keyframesLoopStyle } from './keyframesLoop';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { NetworkErrorView } from './NetworkErrorView';
 import { paletteOf } from './themePalette';
 
 const SPINNER_SIZE = 50;
 const SPIN_MS = 900;
+// Each turn starts and ends with the gap in the circle at the same place.
+const TURN_FROM = '-135deg';
+const TURN_TO = '225deg';
 
 const Frame = styled.View(({ theme }) => ({
   width: '100%',
@@ -47,11 +51,8 @@ export interface LoadingViewProps {
 
 const noop = () => {};
 
-/** A whole-area spinner that turns into the network error view while a load has failed. */
-export class LoadingView extends Component<LoadingViewProps> {
-  static contextType = TXThemeContext;
-  declare context: React.ContextType<typeof TXThemeContext>;
-
+/** The devices' turn: an `Animated` loop on the native driver, one run per turn. */
+export class AnimatedSpinnerTurn extends Component<{ children: ReactNode }> {
   private readonly rotation = new Animated.Value(0);
   private animation: Animated.CompositeAnimation | null = null;
 
@@ -79,6 +80,29 @@ export class LoadingView extends Component<LoadingViewProps> {
     });
   };
 
+  render() {
+    const rotate = this.rotation.interpolate({ inputRange: [0, 1], outputRange: [TURN_FROM, TURN_TO] });
+    return <Animated.View style={{ transform: [{ rotate }] }}>{this.props.children}</Animated.View>;
+  }
+}
+
+/** The browser's turn: CSS keyframes the compositor plays, with no script or render per frame. */
+export function KeyframesSpinnerTurn({ children }: { children: ReactNode }) {
+  const turn = keyframesLoopStyle({
+    keyframes: { '0%': { transform: `rotate(${TURN_FROM})` }, '100%': { transform: `rotate(${TURN_TO})` } },
+    durationMs: SPIN_MS,
+  });
+  return <View style={turn}>{children}</View>;
+}
+
+const SpinnerTurn: ComponentType<{ children: ReactNode }> =
+  Platform.OS === 'web' ? KeyframesSpinnerTurn : AnimatedSpinnerTurn;
+
+/** A whole-area spinner that turns into the network error view while a load has failed. */
+export class LoadingView extends Component<LoadingViewProps> {
+  static contextType = TXThemeContext;
+  declare context: React.ContextType<typeof TXThemeContext>;
+
   onReload = () => {
     (this.props.onReload ?? noop)();
   };
@@ -90,14 +114,13 @@ export class LoadingView extends Component<LoadingViewProps> {
     const palette = paletteOf(this.context, 'LoadingView');
     const scale = small ? 1 : 2;
     const size = SPINNER_SIZE * scale;
-    const rotate = this.rotation.interpolate({ inputRange: [0, 1], outputRange: ['-135deg', '225deg'] });
     const { biggerArc, smallerArc } = palette.loadingView.loadingCircleFill;
     return (
       <>
         <SpinnerBox $size={size} $paddingTop={mainTabBarHeight || 0} {...testIdProps('loadingView.spinner')}>
-          <Animated.View style={{ transform: [{ rotate }] }}>
+          <SpinnerTurn>
             <Glyph glyph={Glyphs.loadingCircle} scale={scale} fill={[biggerArc, smallerArc]} />
-          </Animated.View>
+          </SpinnerTurn>
         </SpinnerBox>
         {/* A quiet grey in both schemes, so the symbol does not compete with the spinner. */}
         {shouldShowLoadingSymbol ? (

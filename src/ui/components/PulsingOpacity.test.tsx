@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react';
 
-import { PulsingOpacity } from './PulsingOpacity';
+import { AnimatedPulsingOpacity, PulsingOpacity } from './PulsingOpacity';
 import { installTimedAnimations } from './testing/fakeAnimations';
+import { keyframesRulesOf } from './testing/keyframesRules';
 
 let animations: ReturnType<typeof installTimedAnimations>;
 beforeEach(() => {
@@ -19,7 +20,10 @@ afterEach(() => {
 const opacity = () => Number(getComputedStyle(screen.getByText('content').parentElement!).opacity);
 const after = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-describe('PulsingOpacity', () => {
+describe('PulsingOpacity on the devices', () => {
+  // The devices run the native driver's loop; the browser draws the CSS form below.
+  const PulsingOpacity = AnimatedPulsingOpacity;
+
   it('fades from full to a quarter in a second and back, for as long as it is mounted', () => {
     render(
       <PulsingOpacity style={{ marginTop: 3 }}>
@@ -64,5 +68,50 @@ describe('PulsingOpacity', () => {
     expect(vi.getTimerCount()).toBe(0);
     after(5000);
     expect(animations.timings).toHaveLength(runs);
+  });
+});
+
+describe('PulsingOpacity in a browser', () => {
+  it.each([
+    { name: 'by default', props: {}, from: '1', to: '0.25', duration: '1000ms' },
+    {
+      name: 'as given',
+      props: { from: 0.9, to: 0.5, duration: 300 },
+      from: '0.9',
+      to: '0.5',
+      duration: '300ms',
+    },
+  ])('pulses $name with CSS keyframes, one duration each way', ({ props, from, to, duration }) => {
+    render(
+      <PulsingOpacity {...props} style={{ marginTop: 3 }}>
+        <Text>content</Text>
+      </PulsingOpacity>,
+    );
+    const box = screen.getByText('content').parentElement!;
+    expect(getComputedStyle(box).marginTop).toBe('3px');
+    expect(keyframesRulesOf(box)).toEqual({
+      keyframes: { '0%': { opacity: from }, '100%': { opacity: to } },
+      duration,
+      direction: 'alternate',
+      iterations: 'infinite',
+    });
+  });
+
+  it('runs no script while it pulses: no animation, no timer, no new render', () => {
+    const draws = vi.fn();
+    const Content = () => {
+      draws();
+      return <Text>content</Text>;
+    };
+    const { unmount } = render(
+      <PulsingOpacity>
+        <Content />
+      </PulsingOpacity>,
+    );
+    after(5000);
+    expect(animations.timings).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(draws).toHaveBeenCalledTimes(1);
+    unmount();
   });
 });

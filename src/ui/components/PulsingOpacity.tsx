@@ -1,6 +1,7 @@
-import React, { Component, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import React, { Component, type ComponentType, type ReactNode } from 'react';
+import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { keyframesLoopStyle } from './keyframesLoop';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** What {@link PulsingOpacity} fades, between which opacities and how fast. */
@@ -13,8 +14,8 @@ export interface PulsingOpacityProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Fades its content from `from` to `to` and back, one `duration` each way, while mounted. */
-export class PulsingOpacity extends Component<PulsingOpacityProps> {
+/** The devices' pulse: an `Animated` loop on the native driver, turned round at each end. */
+export class AnimatedPulsingOpacity extends Component<PulsingOpacityProps> {
   static defaultProps = { from: 1, to: 0.25, duration: 1000 };
 
   private readonly opacity = new Animated.Value(this.props.from ?? 1);
@@ -60,3 +61,23 @@ export class PulsingOpacity extends Component<PulsingOpacityProps> {
     );
   }
 }
+
+/** The browser's pulse: CSS keyframes the compositor plays, with no script or render per frame. */
+export function KeyframesPulsingOpacity({
+  from = 1,
+  to = 0.25,
+  duration = 1000,
+  children,
+  style,
+}: PulsingOpacityProps) {
+  const pulse = keyframesLoopStyle({
+    keyframes: { '0%': { opacity: from }, '100%': { opacity: to } },
+    durationMs: duration,
+    direction: 'alternate',
+  });
+  return <View style={[style, { opacity: from }, pulse]}>{children}</View>;
+}
+
+/** Fades its content from `from` to `to` and back, one `duration` each way, while mounted. */
+export const PulsingOpacity: ComponentType<PulsingOpacityProps> =
+  Platform.OS === 'web' ? KeyframesPulsingOpacity : AnimatedPulsingOpacity;

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 
 import { Rect } from '@/ui/svg';
 import { Colors, darkTheme, lightTheme } from '@/ui/theme';
 
-import { SkeletonShimmer, type SkeletonShimmerProps } from './SkeletonShimmer';
+import { AnimatedSkeletonShimmer, SkeletonShimmer, type SkeletonShimmerProps } from './SkeletonShimmer';
 import { installTimedAnimations } from './testing/fakeAnimations';
+import { keyframesRulesOf } from './testing/keyframesRules';
 import { renderThemed } from './testing/renderThemed';
 
 let animations: ReturnType<typeof installTimedAnimations>;
@@ -20,17 +21,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// The devices' shimmer, which moves the gradient's stops; the browser's is tested at the end.
 const shimmer = (props: Partial<SkeletonShimmerProps> = {}) => (
-  <SkeletonShimmer width={200} height={40} {...props}>
+  <AnimatedSkeletonShimmer width={200} height={40} {...props}>
     <Rect x={0} y={0} width={120} height={12} />
-  </SkeletonShimmer>
+  </AnimatedSkeletonShimmer>
 );
 const stops = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('stop')).map((stop) => Number(stop.getAttribute('offset')));
 const after = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const cycles = () => vi.mocked(Animated.sequence).mock.calls.length;
 
-describe('SkeletonShimmer', () => {
+describe('SkeletonShimmer on the devices', () => {
   it('paints the shapes through a gradient clipped to them, each shimmer under ids of its own', () => {
     const { container } = render(
       <>
@@ -135,5 +137,58 @@ describe('SkeletonShimmer', () => {
     after(5000);
     expect(cycles()).toBe(1);
     cancel.mockRestore();
+  });
+});
+
+describe('SkeletonShimmer in a browser', () => {
+  const webShimmer = (props: Partial<SkeletonShimmerProps> = {}) => (
+    <SkeletonShimmer width={200} height={40} testID="shimmer" {...props}>
+      <Rect x={0} y={0} width={120} height={12} />
+    </SkeletonShimmer>
+  );
+  const bandOf = (container: HTMLElement) =>
+    container.querySelector('linearGradient')?.closest('svg')?.parentElement;
+
+  it('clips a box in the shapes colour to the shapes, and sweeps a band 110 % wide across it once per duration', () => {
+    const { container } = renderThemed(webShimmer({ duration: 3000 }), { palette: darkTheme });
+    const clip = container.querySelector('clipPath')!;
+    expect(clip.querySelector('rect')).toHaveAttribute('width', '120');
+    const box = bandOf(container)!.parentElement!;
+    expect(getComputedStyle(box).backgroundColor).toBe(darkTheme.backgroundOffset);
+    expect(
+      Array.from(container.querySelectorAll('stop')).map((stop) => stop.getAttribute('stop-color')),
+    ).toEqual([darkTheme.backgroundOffset, darkTheme.background, darkTheme.backgroundOffset]);
+    expect(keyframesRulesOf(bandOf(container)!)).toEqual({
+      keyframes: { '0%': { transform: 'translateX(-440px)' }, '100%': { transform: 'translateX(220px)' } },
+      duration: '3000ms',
+      direction: 'normal',
+      iterations: 'infinite',
+    });
+  });
+
+  it('runs no script while it sweeps: no animation, no frame, no timer', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    render(webShimmer());
+    after(5000);
+    expect(animations.timings).toEqual([]);
+    expect(frames).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+    frames.mockRestore();
+  });
+
+  it('never sweeps when paused from the start; a pause lets the running sweep end; a resume starts one', () => {
+    const { container, rerender } = render(webShimmer({ paused: true }));
+    expect(bandOf(container)).toBeUndefined();
+
+    rerender(webShimmer({ paused: false }));
+    const band = bandOf(container)!;
+    expect(band).toBeTruthy();
+    rerender(webShimmer({ paused: true }));
+    expect(bandOf(container)).toBe(band);
+    fireEvent(band, new Event('animationiteration'));
+    expect(bandOf(container)).toBeUndefined();
+
+    rerender(webShimmer({ paused: false }));
+    expect(bandOf(container)).toBeTruthy();
   });
 });

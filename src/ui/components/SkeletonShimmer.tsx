@@ -1,10 +1,19 @@
-import React, { PureComponent, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import React, {
+  type ComponentType,
+  PureComponent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { getTimestampMS } from '@/core/storage';
 import { ClipPath, Defs, G, LinearGradient, Rect, Stop, Svg, type SvgProps } from '@/ui/svg';
 import { Colors, TXThemeContext } from '@/ui/theme';
 
+import { keyframesLoopStyle } from './keyframesLoop';
 import { getShimmerOffsets, SHIMMER_INITIAL_OFFSETS, type ShimmerOffsets } from './shimmerOffsets';
 
 /** What {@link SkeletonShimmer} draws; other props go to the drawing surface. */
@@ -40,8 +49,8 @@ const sweepLength = (duration: number | undefined) =>
 // Gradient and clip ids are document-wide in a browser: each shimmer needs its own.
 let nextShimmerId = 0;
 
-/** Placeholder shapes swept left to right by a highlight, once per `duration`. */
-export class SkeletonShimmer extends PureComponent<SkeletonShimmerProps, ShimmerState> {
+/** The devices' shimmer: the gradient's stops moved frame by frame, paced by an `Animated` clock. */
+export class AnimatedSkeletonShimmer extends PureComponent<SkeletonShimmerProps, ShimmerState> {
   static contextType = TXThemeContext;
   declare context: React.ContextType<typeof TXThemeContext>;
 
@@ -158,3 +167,97 @@ export class SkeletonShimmer extends PureComponent<SkeletonShimmerProps, Shimmer
     );
   }
 }
+
+// The gradient runs over 110 % of the width (`x2`): the band is that long, and one sweep carries its
+// leading edge from two lengths left of the shapes to one length right, as the devices' stops do.
+const BAND_LENGTH = 1.1;
+
+/**
+ * The browser's shimmer: the shapes clip a box in their colour, across which a band of the
+ * highlight slides by CSS keyframes the compositor plays, with no script or render per frame. The
+ * band always sweeps the width, left to right; `x1` to `y2` shape the devices' gradient only.
+ */
+export function KeyframesSkeletonShimmer({
+  width,
+  height,
+  children,
+  primaryColor,
+  secondaryColor,
+  duration,
+  paused = false,
+  testID,
+  style,
+}: SkeletonShimmerProps) {
+  const palette = useContext(TXThemeContext)?.currentTheme;
+  const shapes = primaryColor ?? palette?.backgroundOffset ?? Colors.gray04;
+  const highlight = secondaryColor ?? palette?.background ?? Colors.white;
+  const [ids] = useState(() => `${(nextShimmerId += 1)}`);
+  // A pause lets the running sweep reach its end; a resume starts a sweep at once.
+  const [isSweeping, setSweeping] = useState(!paused);
+  const band = useRef<View>(null);
+  useEffect(() => {
+    if (!paused) {
+      setSweeping(true);
+      return undefined;
+    }
+    const node = band.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) {
+      setSweeping(false);
+      return undefined;
+    }
+    const stop = () => setSweeping(false);
+    node.addEventListener('animationiteration', stop);
+    return () => node.removeEventListener('animationiteration', stop);
+  }, [paused, isSweeping]);
+
+  const length = Math.max(Math.round(width * BAND_LENGTH), 1);
+  const sweep = keyframesLoopStyle({
+    keyframes: {
+      '0%': { transform: `translateX(${-2 * length}px)` },
+      '100%': { transform: `translateX(${length}px)` },
+    },
+    durationMs: sweepLength(duration),
+    easing: 'linear',
+  });
+  const clipId = `clip-${ids}`;
+  const gradientId = `grad-${ids}`;
+  // The clip is an SVG element; a box of the page is clipped by it through its CSS clip-path.
+  const clip = { clipPath: `url(#${clipId})` } as unknown as object;
+  return (
+    <View testID={testID} style={[style as object, { width, height }]}>
+      <Svg width={0} height={0} style={styles.definitions}>
+        <Defs>
+          <ClipPath id={clipId}>
+            <G>{children}</G>
+          </ClipPath>
+        </Defs>
+      </Svg>
+      <View style={[styles.box, { width, height, backgroundColor: shapes }, clip]}>
+        {isSweeping && (
+          <View ref={band} style={[styles.band, { width: length, height }, sweep]}>
+            <Svg width={length} height={height}>
+              <Defs>
+                <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+                  <Stop offset={0} stopColor={shapes} stopOpacity={1} />
+                  <Stop offset={0.5} stopColor={highlight} stopOpacity={1} />
+                  <Stop offset={1} stopColor={shapes} stopOpacity={1} />
+                </LinearGradient>
+              </Defs>
+              <Rect x={0} y={0} width={length} height={height} fill={`url(#${gradientId})`} />
+            </Svg>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  definitions: { position: 'absolute' },
+  box: { overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, left: 0 },
+});
+
+/** Placeholder shapes swept left to right by a highlight, once per `duration`. */
+export const SkeletonShimmer: ComponentType<SkeletonShimmerProps> =
+  Platform.OS === 'web' ? KeyframesSkeletonShimmer : AnimatedSkeletonShimmer;
