@@ -9,7 +9,11 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
-import { reactNativeWebDeepImports, styledNativeComponentsOnly } from './build-tools/reactNativeImports.ts';
+import {
+  animatedListsLeftOut,
+  reactNativeWebDeepImports,
+  styledNativeComponentsOnly,
+} from './build-tools/reactNativeImports.ts';
 import { serviceWorkerOptions } from './build-tools/serviceWorker.ts';
 
 // The commit the bundle is built from (a VITE_GIT_SHA environment variable wins); empty without git
@@ -86,12 +90,17 @@ export default defineConfig({
     barrelsWithoutEffects(),
     styledNativeComponentsOnly(),
     reactNativeWebDeepImports(),
+    animatedListsLeftOut(),
     precompressAssets(),
     // The service worker that keeps the build's code for offline sessions (build-tools/serviceWorker.ts).
     VitePWA(serviceWorkerOptions()),
   ],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The navigation library's colour package, for the few operations it asks (web/color.ts).
+      { find: /^color$/, replacement: fileURLToPath(new URL('./web/color.ts', import.meta.url)) },
+    ],
   },
   define: {
     // any other process.env.X read by libraries becomes undefined instead of a ReferenceError

@@ -114,3 +114,38 @@ export function styledNativeComponentsOnly(): Plugin {
     },
   };
 }
+
+// react-native-web's Animated object carries animated forms of the virtualized lists, so every
+// module that animates anything (the tab bar, the toasts, the spinner) tied the lists to the entry
+// chunk. The app animates no list: the two leave the object, and the lists load with the screens
+// that draw them.
+const ANIMATED_LISTS = ['FlatList', 'SectionList'];
+
+/** Animated's module without its list components; null when the source is not the expected one. */
+export function animatedWithoutLists(code: string): string | null {
+  let next = code;
+  for (const name of ANIMATED_LISTS) {
+    const statement = new RegExp(
+      `import Animated${name}_default from "\\./components/Animated${name}\\.js";\\n`,
+    );
+    const member = new RegExp(`\\n\\t${name}: Animated${name}_default,`);
+    if (!statement.test(next) || !member.test(next)) return null;
+    next = next.replace(statement, '').replace(member, '');
+  }
+  return next;
+}
+
+export function animatedListsLeftOut(): Plugin {
+  return {
+    name: 'wrenfold:animated-lists-left-out',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.endsWith('/react-native-web/dist/vendor/react-native/Animated/Animated.js')) return null;
+      const next = animatedWithoutLists(code);
+      // A changed library fails the build here rather than shipping the lists unnoticed.
+      if (next === null)
+        this.error("react-native-web's Animated module changed: review animatedWithoutLists");
+      return { code: next, map: null };
+    },
+  };
+}

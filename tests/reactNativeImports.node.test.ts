@@ -2,7 +2,11 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-import { rewriteReactNativeImports, STYLED_NATIVE_COMPONENTS } from '../build-tools/reactNativeImports.ts';
+import {
+  animatedWithoutLists,
+  rewriteReactNativeImports,
+  STYLED_NATIVE_COMPONENTS,
+} from '../build-tools/reactNativeImports.ts';
 
 const sourceFiles = (folder: string): string[] =>
   readdirSync(folder).flatMap((name) => {
@@ -52,5 +56,27 @@ describe('react-native imports in the build', () => {
       ),
     );
     expect([...styled].filter((name) => !STYLED_NATIVE_COMPONENTS.includes(name ?? ''))).toEqual([]);
+  });
+
+  // The build leaves the animated lists out of Animated: no source may ask for them.
+  it('leaves only the animated lists out of the installed Animated module, and the app asks for neither', () => {
+    const animated = readFileSync(
+      join(
+        import.meta.dirname,
+        '..',
+        'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+      ),
+      'utf8',
+    );
+    const next = animatedWithoutLists(animated)!;
+    expect(next).not.toMatch(/FlatList|SectionList/);
+    for (const kept of ['Image', 'ScrollView', 'Text', 'View'])
+      expect(next).toContain(`${kept}: Animated${kept}_default`);
+    expect(animatedWithoutLists(animated.replace('SectionList: ', 'SectionList2: '))).toBeNull();
+
+    const asking = sourceFiles(join(import.meta.dirname, '..', 'src')).filter((file) =>
+      /Animated\.(FlatList|SectionList)\b/.test(readFileSync(file, 'utf8')),
+    );
+    expect(asking).toEqual([]);
   });
 });
