@@ -11,6 +11,7 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 
 import {
   animatedListsLeftOut,
+  headerSearchBarLeftOut,
   reactNativeWebDeepImports,
   styledNativeComponentsOnly,
 } from './build-tools/reactNativeImports.ts';
@@ -91,6 +92,7 @@ export default defineConfig({
     styledNativeComponentsOnly(),
     reactNativeWebDeepImports(),
     animatedListsLeftOut(),
+    headerSearchBarLeftOut(),
     precompressAssets(),
     // The service worker that keeps the build's code for offline sessions (build-tools/serviceWorker.ts).
     VitePWA(serviceWorkerOptions()),

@@ -149,3 +149,29 @@ export function animatedListsLeftOut(): Plugin {
     },
   };
 }
+
+// The navigation library's header draws its own search field only for a screen that sets
+// `headerSearchBarOptions`; no screen here does (the app has a search page of its own), so the
+// field, its pictures and its animation stay out of the entry chunk.
+const HEADER_SEARCH_BAR = /\/@react-navigation\/elements\/lib\/module\/Header\/HeaderSearchBar\.js$/;
+const NO_HEADER_SEARCH_BAR = '\0wrenfold:no-header-search-bar';
+
+export function headerSearchBarLeftOut(): Plugin {
+  return {
+    name: 'wrenfold:header-search-bar-left-out',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('HeaderSearchBar.js') || !importer?.includes('/@react-navigation/elements/')) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && HEADER_SEARCH_BAR.test(resolved.id) ? NO_HEADER_SEARCH_BAR : null;
+    },
+    load(id) {
+      return id === NO_HEADER_SEARCH_BAR
+        ? 'import { forwardRef } from "react";\nexport const HeaderSearchBar = forwardRef(() => null);\n'
+        : null;
+    },
+  };
+}

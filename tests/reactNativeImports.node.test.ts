@@ -79,4 +79,12 @@ describe('react-native imports in the build', () => {
     );
     expect(asking).toEqual([]);
   });
+
+  // The build draws no header search field: no screen may ask the navigation library for one.
+  it('has no screen that asks the navigation header for its search field', () => {
+    const asking = sourceFiles(join(import.meta.dirname, '..', 'src')).filter((file) =>
+      readFileSync(file, 'utf8').includes('headerSearchBarOptions'),
+    );
+    expect(asking).toEqual([]);
+  });
 });
