@@ -67,7 +67,7 @@ async function openSearchPage(page: Page, base: string) {
     { timeout: 30_000 },
   );
   // The watchlist tab's header holds the search button on a phone.
-  await page.getByRole('button', { name: 'WATCHLIST tab', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'WATCHLIST', exact: true }).click({ timeout: 30_000 });
   await page.getByTestId('search-button').click();
   await page.getByTestId('searchbar-query').waitFor();
 }
