@@ -20,7 +20,7 @@ const SWIPES = 6;
 const DRAG_FRAMES = 15;
 const FRAME_GOAL_MS = 1000 / 60;
 const LEDE_HEADLINE = '[data-testid="feed.storyCard.SQ0101LEDE01.headline"]';
-const CURRENT_PAGE = '[data-testid^="pager.page."][aria-selected="true"]';
+const CURRENT_PAGE = '[data-testid^="pager.page."][aria-current="true"]';
 const NOTIFY_ON_PAGE_CHANGE = 'wrenfold/redux/articlePagePager/NOTIFY_ON_PAGE_CHANGE';
 // tsx keeps function names with a `__name` helper that the page lacks; give the page a no-op one.
 const NAME_HELPER = { content: 'window.__name = (fn) => fn;' };
