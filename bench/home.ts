@@ -167,7 +167,7 @@ try {
   const sizes = atOnce.scripts.map((path) => gzipSync(readFileSync(join(DIST, path)), { level: 9 }).length);
   const names = atOnce.scripts.map((path) => path.slice(path.lastIndexOf('/') + 1));
   console.log(
-    `JavaScript a cold start loads before the cards show: ${names.length} chunk(s), ${kB(sizes.reduce((a, b) => a + b, 0))} kB gzipped (${names.map((name, i) => `${name} ${kB(sizes[i]!)} kB`).join(', ')})`,
+    `JavaScript a cold start loads before the cards show: ${names.length} chunk(s), ${kB(sizes.reduce((a, b) => a + b, 0))} kB gzipped (goal: ≤ 250 kB) (${names.map((name, i) => `${name} ${kB(sizes[i]!)} kB`).join(', ')})`,
   );
 
   const apiPaths = await (async () => {

@@ -104,6 +104,10 @@ const HOME_FEED_CHUNKS = [
   // The magazine's feed tests, issue openers and brand id, which the menu shares, split out of the
   // home feed's chunk.
   'quarrow',
+  // The virtualized lists the feed is drawn with, and the interaction queue they wait on: out of
+  // the entry chunk since Animated no longer carries animated lists, so they come with the feed.
+  'SectionList',
+  'InteractionManager',
   // The service worker's registration, fetched once the page has loaded.
   'virtual_pwa-register',
   'workbox-window.prod.es5',
