@@ -15,9 +15,9 @@ import { build } from 'vite';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // The hook's global (`window.__wrenfold`, and the list page's `__wrenfoldList`).
 const HOOK_NAME = '__wrenfold';
-// Bytes of the entry chunk, raw and as sent with brotli or gzip; raise them only with a reason in
-// the commit.
-const ENTRY_BUDGET = { raw: 1_080_000, brotli: 290_000, gzip: 350_000 };
+// Bytes of the entry chunk, raw and as sent with brotli or gzip: what it weighs plus 5 %, so it
+// cannot creep back; raise them only with a reason in the commit.
+const ENTRY_BUDGET = { raw: 998_000, brotli: 275_500, gzip: 334_000 };
 
 /** The developer pages' module names, read from their table so a new page is checked too. */
 function developerPageNames(): string[] {
