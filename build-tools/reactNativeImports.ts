@@ -117,9 +117,12 @@ export function styledNativeComponentsOnly(): Plugin {
 
 // react-native-web's Animated object carries animated forms of the virtualized lists, so every
 // module that animates anything (the tab bar, the toasts, the spinner) tied the lists to the entry
-// chunk. The app animates no list: the two leave the object, and the lists load with the screens
-// that draw them.
+// chunk. The build leaves the two out of the object; a module that asks for one (the top tabs'
+// bar) imports it from its own module instead, so the lists load with the screens that draw them.
 const ANIMATED_LISTS = ['FlatList', 'SectionList'];
+const ANIMATED_LIST_USE = /\bAnimated\.(FlatList|SectionList)\b/g;
+const animatedListModule = (name: string) =>
+  `react-native-web/dist/vendor/react-native/Animated/components/Animated${name}.js`;
 
 /** Animated's module without its list components; null when the source is not the expected one. */
 export function animatedWithoutLists(code: string): string | null {
@@ -135,17 +138,29 @@ export function animatedWithoutLists(code: string): string | null {
   return next;
 }
 
+/** The code with each `Animated.FlatList` or `Animated.SectionList` read from its own module; null when it reads none. */
+export function animatedListsImported(code: string): string | null {
+  const names = [...new Set([...code.matchAll(ANIMATED_LIST_USE)].map((use) => use[1] ?? ''))];
+  if (names.length === 0) return null;
+  const imports = names.map((name) => `import __rnw_Animated${name} from "${animatedListModule(name)}";\n`);
+  return imports.join('') + code.replace(ANIMATED_LIST_USE, (_use, name: string) => `__rnw_Animated${name}`);
+}
+
 export function animatedListsLeftOut(): Plugin {
   return {
     name: 'wrenfold:animated-lists-left-out',
     apply: 'build',
     transform(code, id) {
-      if (!id.endsWith('/react-native-web/dist/vendor/react-native/Animated/Animated.js')) return null;
-      const next = animatedWithoutLists(code);
-      // A changed library fails the build here rather than shipping the lists unnoticed.
-      if (next === null)
-        this.error("react-native-web's Animated module changed: review animatedWithoutLists");
-      return { code: next, map: null };
+      if (id.endsWith('/react-native-web/dist/vendor/react-native/Animated/Animated.js')) {
+        const next = animatedWithoutLists(code);
+        // A changed library fails the build here rather than shipping the lists unnoticed.
+        if (next === null)
+          this.error("react-native-web's Animated module changed: review animatedWithoutLists");
+        return { code: next, map: null };
+      }
+      if (id.includes('/react-native-web/') || !code.includes('Animated.')) return null;
+      const next = animatedListsImported(code);
+      return next === null ? null : { code: next, map: null };
     },
   };
 }

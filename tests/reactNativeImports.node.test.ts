@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import {
+  animatedListsImported,
   animatedWithoutLists,
   rewriteReactNativeImports,
   STYLED_NATIVE_COMPONENTS,
@@ -58,8 +59,8 @@ describe('react-native imports in the build', () => {
     expect([...styled].filter((name) => !STYLED_NATIVE_COMPONENTS.includes(name ?? ''))).toEqual([]);
   });
 
-  // The build leaves the animated lists out of Animated: no source may ask for them.
-  it('leaves only the animated lists out of the installed Animated module, and the app asks for neither', () => {
+  // The build leaves the animated lists out of Animated; a module that asks for one imports it.
+  it('leaves only the animated lists out of the installed Animated module', () => {
     const animated = readFileSync(
       join(
         import.meta.dirname,
@@ -73,11 +74,16 @@ describe('react-native imports in the build', () => {
     for (const kept of ['Image', 'ScrollView', 'Text', 'View'])
       expect(next).toContain(`${kept}: Animated${kept}_default`);
     expect(animatedWithoutLists(animated.replace('SectionList: ', 'SectionList2: '))).toBeNull();
+  });
 
-    const asking = sourceFiles(join(import.meta.dirname, '..', 'src')).filter((file) =>
-      /Animated\.(FlatList|SectionList)\b/.test(readFileSync(file, 'utf8')),
+  it('has a module that draws an animated list import it from its own module, and leaves others alone', () => {
+    expect(animatedListsImported('use(Animated.FlatList, Animated.View, Animated.FlatList);')).toBe(
+      [
+        'import __rnw_AnimatedFlatList from "react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js";',
+        'use(__rnw_AnimatedFlatList, Animated.View, __rnw_AnimatedFlatList);',
+      ].join('\n'),
     );
-    expect(asking).toEqual([]);
+    expect(animatedListsImported('use(Animated.View, Animated.FlatListish);')).toBeNull();
   });
 
   // The build draws no header search field: no screen may ask the navigation library for one.
