@@ -106,6 +106,8 @@ const HOME_FEED_CHUNKS = [
   'quarrow',
   // The virtualized lists the feed is drawn with, and the interaction queue they wait on: out of
   // the entry chunk since Animated no longer carries animated lists, so they come with the feed.
+  // The bundler names their chunk after one of the lists, whichever the other screens share most.
+  'VirtualizedList',
   'SectionList',
   'InteractionManager',
   // The service worker's registration, fetched once the page has loaded.
