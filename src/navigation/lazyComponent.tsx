@@ -1,4 +1,4 @@
-import React, { Component, type ComponentType, type ReactNode } from 'react';
+import React, { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkErrorView, SkeletonBar } from '@/ui/components';
@@ -54,57 +54,49 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { failed: 
  * chunk of its own; `Fallback` is drawn meanwhile. Props and children pass through. A failed load is
  * forgotten, so "Reconnect" fetches the code again.
  *
- * The screen is swapped in by a state update of its own rather than by a suspended render's retry:
- * React holds a retry back until 300 ms after the fallback appeared, a wait every opened screen
- * would pay. Once the code is in, later instances draw the screen at once, with no fallback frame.
+ * React holds back a suspended screen's retry until 300 ms after its fallback appeared, a wait every
+ * opened screen would pay; the screen's own update on the code's arrival draws it at once instead.
  */
 export function lazyComponent<P extends object>(
   load: ScreenLoader<P>,
   Fallback: ComponentType = ScreenSkeleton,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const startLoading = () => {
-    loading ??= load().then(
-      (screen) => (loaded = (screen ?? Nothing) as ComponentType<P>),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    // Each instance handles the outcome; this copy only keeps a failure from being reported unhandled.
-    loading.catch(() => undefined);
-    return loading;
+  let code: Promise<{ default: ComponentType<P> }> | undefined;
+  let isLoaded = false;
+  const fetchCode = () =>
+    (code ??= load().then((screen) => {
+      isLoaded = true;
+      return { default: (screen ?? Nothing) as ComponentType<P> };
+    }));
+  const makeLoaded = () => {
+    code = undefined;
+    return lazy(fetchCode);
   };
-
-  function LoadedScreen(props: P) {
-    const [failure, setFailure] = React.useState<Error | null>(null);
+  let Loaded = makeLoaded();
+  function LazyScreen(props: P) {
+    const [attempt, setAttempt] = React.useState(0);
     const [, arrived] = React.useReducer((count: number) => count + 1, 0);
-    const Screen = loaded;
-    if (!Screen) void startLoading();
+    const retry = React.useCallback(() => {
+      Loaded = makeLoaded();
+      setAttempt((count) => count + 1);
+    }, []);
     React.useEffect(() => {
-      if (loaded) return undefined;
+      if (isLoaded) return undefined;
       let isCurrent = true;
-      startLoading().then(
+      // A failure shows through the lazy screen, in the boundary.
+      fetchCode().then(
         () => isCurrent && arrived(),
-        (error: unknown) =>
-          isCurrent && setFailure(error instanceof Error ? error : new Error(String(error))),
+        () => undefined,
       );
       return () => {
         isCurrent = false;
       };
-    }, []);
-    // The boundary around shows the network error view.
-    if (failure) throw failure;
-    return Screen ? <Screen {...props} /> : <Fallback />;
-  }
-
-  function LazyScreen(props: P) {
-    const [attempt, setAttempt] = React.useState(0);
-    const retry = React.useCallback(() => setAttempt((count) => count + 1), []);
+    }, [attempt]);
     return (
       <LoadFailureBoundary onRetry={retry}>
-        <LoadedScreen key={attempt} {...props} />
+        <Suspense fallback={<Fallback />}>
+          <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
+        </Suspense>
       </LoadFailureBoundary>
     );
   }
