@@ -23,6 +23,8 @@ export default tseslint.config(
       'coverage',
       'bench/results',
       'tests/lint-fixtures',
+      // MPEG-TS segments of the HLS clip, not TypeScript.
+      'server/fixtures/media/video/hls',
     ],
   },
   js.configs.recommended,

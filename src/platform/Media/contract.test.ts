@@ -1,14 +1,20 @@
 import { createElement, createRef } from 'react';
 
 import { act, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { describeMediaContract } from './contract';
+import { describeMediaEngineContract } from './engineContract';
+import { createMediaEmitter } from './events';
 import { createFakeMedia } from './fake';
+import { installJsdomPlayback, playbackOf } from './jsdomPlayback';
 import { Media as WebMedia } from './index.web';
+import { createMediaModule } from './module';
 import type { MediaVideoHandle } from './types';
 import { MEDIA_UNAVAILABLE_ERROR, UnavailableVideo } from './unavailableVideo';
+import { createWebMediaEngine } from './webEngine';
 import { WebVideo } from './webVideo';
+import { WebVideoSurface } from './WebVideoSurface';
 
 describeMediaContract('fake', () => {
   const media = createFakeMedia();
@@ -30,90 +36,7 @@ describeMediaContract('fake', () => {
   };
 });
 
-// jsdom has media elements without playback: this stands in for the browser's, per element.
-interface Playback {
-  playing: boolean;
-  ended: boolean;
-  currentTime: number;
-  duration: number;
-  error: { code: number } | null;
-}
-const playbacks = new WeakMap<HTMLMediaElement, Playback>();
-const playbackOf = (video: HTMLMediaElement) => {
-  let playback = playbacks.get(video);
-  if (!playback) {
-    playback = { playing: false, ended: false, currentTime: 0, duration: NaN, error: null };
-    playbacks.set(video, playback);
-  }
-  return playback;
-};
-
-const prototype = HTMLMediaElement.prototype;
-const saved = ['play', 'pause', 'paused', 'ended', 'currentTime', 'duration', 'error'].map(
-  (key) => [key, Object.getOwnPropertyDescriptor(prototype, key)] as const,
-);
-
-beforeAll(() => {
-  Object.defineProperties(prototype, {
-    play: {
-      configurable: true,
-      value(this: HTMLMediaElement) {
-        playbackOf(this).playing = true;
-        return Promise.resolve();
-      },
-    },
-    pause: {
-      configurable: true,
-      value(this: HTMLMediaElement) {
-        playbackOf(this).playing = false;
-      },
-    },
-    paused: {
-      configurable: true,
-      get: function (this: HTMLMediaElement) {
-        return !playbackOf(this).playing;
-      },
-    },
-    ended: {
-      configurable: true,
-      get: function (this: HTMLMediaElement) {
-        return playbackOf(this).ended;
-      },
-    },
-    duration: {
-      configurable: true,
-      get: function (this: HTMLMediaElement) {
-        return playbackOf(this).duration;
-      },
-    },
-    error: {
-      configurable: true,
-      get: function (this: HTMLMediaElement) {
-        return playbackOf(this).error;
-      },
-    },
-    currentTime: {
-      configurable: true,
-      get: function (this: HTMLMediaElement) {
-        return playbackOf(this).currentTime;
-      },
-      // A seek lands a moment later, as in a browser.
-      set: function (this: HTMLMediaElement, seconds: number) {
-        const playback = playbackOf(this);
-        playback.currentTime = seconds;
-        playback.ended = false;
-        setTimeout(() => this.dispatchEvent(new Event('seeked')), 0);
-      },
-    },
-  });
-});
-
-afterAll(() => {
-  for (const [key, descriptor] of saved) {
-    if (descriptor) Object.defineProperty(prototype, key, descriptor);
-    else delete (prototype as unknown as Record<string, unknown>)[key];
-  }
-});
+installJsdomPlayback();
 
 describeMediaContract('web', () => ({
   Media: { Video: WebVideo },
@@ -199,4 +122,68 @@ describe('device Media player', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledWith({ error: MEDIA_UNAVAILABLE_ERROR });
   });
+});
+
+describeMediaEngineContract('fake', () => {
+  const Media = createFakeMedia();
+  const { engine } = Media;
+  return {
+    Media,
+    driver: {
+      contentURL: engine.contentURL,
+      isPlaying: engine.isPlaying,
+      position: engine.position,
+      loadContent: engine.loadContent,
+      startContent: engine.startContent,
+      advanceTo: engine.advanceTo,
+      stall: engine.stall,
+      recover: engine.recover,
+      end: engine.end,
+      fail: (code) => engine.fail(code, 'The fake player failed'),
+    },
+  };
+});
+
+describeMediaEngineContract('web', () => {
+  const emitter = createMediaEmitter();
+  const engine = createWebMediaEngine({ emitter });
+  const Media = createMediaModule({
+    native: engine,
+    emitter,
+    Video: WebVideo,
+    VideoSurface: (props) => createElement(WebVideoSurface, { ...props, engine, emitter }),
+  });
+  const video = engine.element();
+  const playback = playbackOf(video);
+  const fire = (type: string) => video.dispatchEvent(new Event(type));
+  return {
+    Media,
+    driver: {
+      contentURL: () => video.getAttribute('src'),
+      isPlaying: () => !video.paused,
+      position: () => playback.currentTime,
+      loadContent: (duration) => {
+        fire('loadstart');
+        playback.duration = duration;
+        playback.readyState = 1;
+        fire('loadedmetadata');
+      },
+      startContent: () => fire('playing'),
+      advanceTo: (seconds) => {
+        playback.currentTime = seconds;
+        fire('timeupdate');
+      },
+      stall: () => fire('waiting'),
+      recover: () => fire('playing'),
+      end: () => {
+        playback.playing = false;
+        playback.ended = true;
+        fire('ended');
+      },
+      fail: (code) => {
+        playback.error = { code, message: '' };
+        fire('error');
+      },
+    },
+  };
 });

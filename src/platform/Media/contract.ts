@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { MediaModule, MediaVideoHandle, MediaVideoProps } from './types';
 
-/** What the contract drives: a media module and a stand-in for the video underneath its player. */
+/** What the contract drives: a media module's inline player and a stand-in for the video underneath it. */
 export interface MediaHarness {
-  Media: MediaModule;
+  Media: Pick<MediaModule, 'Video'>;
   /** Binds the stand-in to the player just drawn. */
   attach(): MediaPlayerDriver;
 }

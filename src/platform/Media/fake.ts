@@ -1,7 +1,19 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { MediaModule, MediaVideoHandle, MediaVideoProps } from './types';
+import { createMediaEmitter, MEDIA_EVENTS, type MediaEventKey } from './events';
+import { createMediaModule } from './module';
+import { type SimulatedPreroll, startSimulatedPreroll } from './simulatedPreroll';
+import type {
+  MediaModule,
+  MediaNativeEvent,
+  MediaNativeMethods,
+  MediaPlayerStatus,
+  MediaPlayRequest,
+  MediaVideoHandle,
+  MediaVideoProps,
+  MediaVideoSurfaceProps,
+} from './types';
 
 /** One drawn fake player: its latest settings, what was asked of it, and controls that play it. */
 export interface FakeMediaPlayer {
@@ -23,13 +35,191 @@ export interface FakeMediaPlayer {
   seek(seconds: number): void;
 }
 
+/** The fake engine's content: what plays, driven by hand as the platform's player would report it. */
+export interface FakeMediaEngine {
+  /** Every call made to the engine, in order, with its arguments. */
+  calls: Array<{ method: keyof MediaNativeMethods; args: unknown[] }>;
+  /** Every request played, the latest last. */
+  requests: MediaPlayRequest[];
+  /** The content URL that is loading or playing now (after its preroll), or null. */
+  contentURL(): string | null;
+  isPlaying(): boolean;
+  /** Seconds. */
+  position(): number;
+  isSessionCategoryPlayback(): boolean;
+  /** The content reports its load start and its load, with its length in seconds. */
+  loadContent(duration: number): void;
+  /** The content's first frame plays. */
+  startContent(): void;
+  /** The content's position moves, and the move is reported. */
+  advanceTo(seconds: number): void;
+  stall(): void;
+  recover(): void;
+  end(): void;
+  fail(code: number, message: string): void;
+  /** Delivers any event, as the platform would. */
+  emit(key: MediaEventKey, nativeEvent?: MediaNativeEvent): void;
+}
+
 /** A media module whose players are driven by hand. */
 export interface FakeMedia extends MediaModule {
   /** Every player drawn so far, the latest last. */
   players: FakeMediaPlayer[];
   /** The latest player drawn, or nothing. */
   latest(): FakeMediaPlayer | undefined;
+  engine: FakeMediaEngine;
 }
+
+interface FakeItem {
+  request: MediaPlayRequest;
+  preroll: SimulatedPreroll | null;
+  isContent: boolean;
+  isLoaded: boolean;
+  isPaused: boolean;
+  isEnded: boolean;
+  isBuffering: boolean;
+  position: number;
+  duration: number;
+  pendingSeek: number | null;
+}
+
+/**
+ * The engine of the fake module: a preroll runs as the web engine's simulated one does (on timers),
+ * the content waits for the test to report its load, start, progress, end or failure.
+ */
+function createFakeEngine() {
+  const emitter = createMediaEmitter();
+  const calls: FakeMediaEngine['calls'] = [];
+  const requests: MediaPlayRequest[] = [];
+  let item: FakeItem | null = null;
+  let session = false;
+  const emit = (key: MediaEventKey, nativeEvent?: MediaNativeEvent) => emitter.emit(MEDIA_EVENTS[key], nativeEvent);
+  const content = () => (item?.isContent ? item : null);
+  const record =
+    <K extends keyof MediaNativeMethods>(method: K, run: MediaNativeMethods[K]): MediaNativeMethods[K] =>
+    ((...args: unknown[]) => {
+      calls.push({ method, args });
+      return (run as (...values: unknown[]) => void)(...args);
+    }) as MediaNativeMethods[K];
+
+  const native: MediaNativeMethods = {
+    play: record('play', (request) => {
+      item?.preroll?.cancel();
+      requests.push(request);
+      const current: FakeItem = {
+        request,
+        preroll: null,
+        isContent: !request.adTagURL,
+        isLoaded: false,
+        isPaused: false,
+        isEnded: false,
+        isBuffering: false,
+        position: 0,
+        duration: 0,
+        pendingSeek: null,
+      };
+      item = current;
+      if (request.adTagURL) {
+        current.preroll = startSimulatedPreroll(request.adTagURL, emitter, () => undefined, () => {
+          if (item !== current) return;
+          current.preroll = null;
+          current.isContent = true;
+        });
+      }
+    }),
+    stop: record('stop', () => {
+      item?.preroll?.cancel();
+      item = null;
+    }),
+    pause: record('pause', () => {
+      if (!item) return;
+      item.isPaused = true;
+      item.preroll?.pause();
+    }),
+    resume: record('resume', () => {
+      if (!item) return;
+      item.isPaused = false;
+      item.preroll?.resume();
+    }),
+    seekTo: record('seekTo', (positionMs) => {
+      if (!item) return;
+      const seconds = Math.max(0, positionMs / 1000);
+      if (item.isLoaded) {
+        item.position = seconds;
+        item.isEnded = false;
+      } else item.pendingSeek = seconds;
+    }),
+    setVideoTrackEnabled: record('setVideoTrackEnabled', () => undefined),
+    getStatus: record('getStatus', (callback) => {
+      const status: MediaPlayerStatus = {};
+      if (item?.preroll) status.adCurrentTime = item.preroll.currentTime();
+      if (item?.isContent) status.currentTime = item.position;
+      callback(status);
+    }),
+    setSessionCategoryPlayback: record('setSessionCategoryPlayback', (enabled) => {
+      session = enabled;
+    }),
+  };
+
+  const engine: FakeMediaEngine = {
+    calls,
+    requests,
+    contentURL: () => content()?.request.contentURL ?? null,
+    isPlaying: () => {
+      const current = content();
+      return !!current && current.isLoaded && !current.isPaused && !current.isEnded;
+    },
+    position: () => content()?.position ?? 0,
+    isSessionCategoryPlayback: () => session,
+    loadContent: (duration) => {
+      const current = content();
+      if (!current) return;
+      emit('VideoLoadStart');
+      current.isLoaded = true;
+      current.duration = duration;
+      emit('VideoLoad');
+      if (current.pendingSeek !== null) current.position = current.pendingSeek;
+      current.pendingSeek = null;
+    },
+    startContent: () => {
+      const current = content();
+      if (current) emit('VideoStart', { duration: current.duration, volume: 1, playerWidth: 320, playerHeight: 180 });
+    },
+    advanceTo: (seconds) => {
+      const current = content();
+      if (!current) return;
+      current.position = seconds;
+      emit('Progress', { currentTime: seconds, duration: current.duration });
+    },
+    stall: () => {
+      const current = content();
+      if (!current || current.isBuffering) return;
+      current.isBuffering = true;
+      emit('VideoBuffering', { buffering: true });
+    },
+    recover: () => {
+      const current = content();
+      if (!current || !current.isBuffering) return;
+      current.isBuffering = false;
+      emit('VideoBuffering', { buffering: false });
+    },
+    end: () => {
+      const current = content();
+      if (!current) return;
+      current.isEnded = true;
+      emit('VideoComplete');
+    },
+    fail: (code, message) => {
+      if (content()) emit('VideoFail', { code, message });
+    },
+    emit,
+  };
+  return { native, emitter, engine };
+}
+
+/** The fake surface: a view that stands where the picture would. */
+const FakeVideoSurface = ({ style, testID }: MediaVideoSurfaceProps) =>
+  createElement(View, { style, testID: testID ?? 'media.fakeSurface' });
 
 /**
  * Creates a fake media module. Its player plays as soon as it has loaded and is not paused,
@@ -116,9 +306,11 @@ export function createFakeMedia(): FakeMedia {
     return createElement(View, { testID: props.testID ?? 'media.fakeVideo', style: props.style });
   });
 
+  const { native, emitter, engine } = createFakeEngine();
   return {
-    Video: FakeVideo,
+    ...createMediaModule({ native, emitter, Video: FakeVideo, VideoSurface: FakeVideoSurface }),
     players,
     latest: () => players[players.length - 1],
+    engine,
   } satisfies FakeMedia;
 }
