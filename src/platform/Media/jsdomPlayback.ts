@@ -21,7 +21,7 @@ export const playbackOf = (video: HTMLMediaElement) => {
   return playback;
 };
 
-const KEYS = ['play', 'pause', 'paused', 'ended', 'currentTime', 'duration', 'error', 'readyState'];
+const KEYS = ['play', 'pause', 'load', 'paused', 'ended', 'currentTime', 'duration', 'error', 'readyState'];
 
 /** Gives jsdom's media elements the stand-in playback for the tests of this file. */
 export function installJsdomPlayback() {
@@ -47,6 +47,13 @@ export function installJsdomPlayback() {
         configurable: true,
         value(this: HTMLMediaElement) {
           playbackOf(this).playing = false;
+        },
+      },
+      // Loading again empties the element: nothing plays until a new source loads.
+      load: {
+        configurable: true,
+        value(this: HTMLMediaElement) {
+          Object.assign(playbackOf(this), { playing: false, ended: false, currentTime: 0, readyState: 0 });
         },
       },
       paused: getter((playback) => !playback.playing),
