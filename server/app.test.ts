@@ -156,6 +156,14 @@ describe('security headers', () => {
     ]);
   });
 
+  // hls.js hands the player its stream as a media source of the page, under a blob: address.
+  it('lets the page play media of its own origin, secure hosts and its own media sources', () => {
+    const directives = APP_POLICY.split('; ');
+    expect(directives.filter((directive) => directive.startsWith('media-src '))).toEqual([
+      "media-src 'self' https: blob:",
+    ]);
+  });
+
   // A cached worker script would keep the old build's worker past a new build.
   it.each([
     { url: '/sw.js', cacheControl: 'no-cache' },

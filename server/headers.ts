@@ -6,7 +6,8 @@ import { WEB_VIEW_FRAME_SOURCES } from '../src/platform/WebView/framePolicy';
 /**
  * The web app's page may run and style only what this origin serves (react-native-web writes its
  * styles inline), show images from anywhere secure, play clips from this origin or a secure one
- * (the feed's inline videos), talk only to this origin, and never be framed. Its web views frame
+ * (the feed's inline videos) or from a media source of its own (`blob:`, where hls.js feeds the
+ * player an HLS stream; it runs without a worker), talk only to this origin, and never be framed. Its web views frame
  * pages of this origin or secure ones (the app's own list, which decides what they try to load);
  * the scripts of what they show are governed by those pages.
  * Workers come from this origin only (the service worker that keeps the build's code offline).
@@ -16,7 +17,7 @@ export const APP_POLICY = [
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: https:",
-  "media-src 'self' https:",
+  "media-src 'self' https: blob:",
   "connect-src 'self'",
   "font-src 'self'",
   `frame-src ${WEB_VIEW_FRAME_SOURCES.join(' ')}`,

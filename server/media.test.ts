@@ -15,6 +15,8 @@ const fixtures = makeTempTree({
   'media/clips/clip.webm': 'webm',
   'media/clips/clip.mp3': 'mp3',
   'media/clips/clip.m4a': 'm4a',
+  'media/clips/hls/clip.m3u8': '#EXTM3U',
+  'media/clips/hls/clip-00.ts': 'ts',
   'media/sparklines/up.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
   'secret.png': 'outside',
 });
@@ -111,6 +113,8 @@ describe('media clips and drawings', () => {
     { url: '/media/clips/clip.webm', type: 'video/webm' },
     { url: '/media/clips/clip.mp3', type: 'audio/mpeg' },
     { url: '/media/clips/clip.m4a', type: 'audio/mp4' },
+    { url: '/media/clips/hls/clip.m3u8', type: 'application/vnd.apple.mpegurl' },
+    { url: '/media/clips/hls/clip-00.ts', type: 'video/mp2t' },
     { url: '/media/sparklines/up.svg', type: 'image/svg+xml' },
     { url: '/media/a/pixel.png', type: 'image/png' },
   ])('answers $url as $type and offers byte ranges', async ({ url, type }) => {
@@ -158,6 +162,22 @@ describe('media clips and drawings', () => {
         const res = await committed.inject({ method: 'HEAD', url });
         expect(res.statusCode, url).toBe(200);
         expect(Number(res.headers['content-length']), url).toBeGreaterThan(100);
+      }
+      // The long clips, each under a megabyte: the HLS copy counts its playlist and every segment.
+      const playlist = (await committed.inject('/media/video/hls/clip-40s.m3u8')).body;
+      const segments = playlist.split('\n').filter((line) => line.endsWith('.ts'));
+      expect(segments).toHaveLength(10);
+      const sizes = { mp4: 0, hls: playlist.length, mp3: 0 };
+      for (const segment of segments) {
+        const res = await committed.inject(`/media/video/hls/${segment}`);
+        expect(res.headers['content-type'], segment).toBe('video/mp2t');
+        sizes.hls += res.rawPayload.length;
+      }
+      sizes.mp4 = (await committed.inject('/media/video/clip-40s.mp4')).rawPayload.length;
+      sizes.mp3 = (await committed.inject('/media/audio/clip-40s.mp3')).rawPayload.length;
+      for (const [kind, size] of Object.entries(sizes)) {
+        expect(size, kind).toBeGreaterThan(100_000);
+        expect(size, kind).toBeLessThan(1_000_000);
       }
     } finally {
       await committed.close();

@@ -29,7 +29,7 @@ describe('inline video on the local server', () => {
     expect(stories.map((story) => story.id)).toEqual(['SQ0107VIDE02']);
     const { jsonResponse: document } = await pravelFetch(getStorySelfLink(stories[0]!)!);
     const clip = buildAutoplayMediaState(stories[0]!, document, 'wifi')?.playback.url;
-    expect(clip).toBe('/media/video/clip.mp4');
+    expect(clip).toBe('/media/video/clip-40s.mp4');
 
     const answer = await fetch(clip!, { headers: { range: 'bytes=0-15' } });
     expect(answer.status).toBe(206);

@@ -29,7 +29,8 @@ export interface MediaEngineHarness {
 
 const MP4 = '/media/video/clip-40s.mp4';
 const OTHER = '/media/video/clip.mp4';
-const AD_TAG = 'https://ads.example/gampad/ads?iu=%2F5262%2Fvideo&description_url=https%3A%2F%2Fnews.example%2Fv';
+const AD_TAG =
+  'https://ads.example/gampad/ads?iu=%2F5262%2Fvideo&description_url=https%3A%2F%2Fnews.example%2Fv';
 
 const ALL_EVENTS = Object.values(MEDIA_EVENTS);
 

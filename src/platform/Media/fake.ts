@@ -93,10 +93,13 @@ function createFakeEngine() {
   const requests: MediaPlayRequest[] = [];
   let item: FakeItem | null = null;
   let session = false;
-  const emit = (key: MediaEventKey, nativeEvent?: MediaNativeEvent) => emitter.emit(MEDIA_EVENTS[key], nativeEvent);
+  const emit = (key: MediaEventKey, nativeEvent?: MediaNativeEvent) =>
+    emitter.emit(MEDIA_EVENTS[key], nativeEvent);
   const content = () => (item?.isContent ? item : null);
-  const record =
-    <K extends keyof MediaNativeMethods>(method: K, run: MediaNativeMethods[K]): MediaNativeMethods[K] =>
+  const record = <K extends keyof MediaNativeMethods>(
+    method: K,
+    run: MediaNativeMethods[K],
+  ): MediaNativeMethods[K] =>
     ((...args: unknown[]) => {
       calls.push({ method, args });
       return (run as (...values: unknown[]) => void)(...args);
@@ -120,11 +123,16 @@ function createFakeEngine() {
       };
       item = current;
       if (request.adTagURL) {
-        current.preroll = startSimulatedPreroll(request.adTagURL, emitter, () => undefined, () => {
-          if (item !== current) return;
-          current.preroll = null;
-          current.isContent = true;
-        });
+        current.preroll = startSimulatedPreroll(
+          request.adTagURL,
+          emitter,
+          () => undefined,
+          () => {
+            if (item !== current) return;
+            current.preroll = null;
+            current.isContent = true;
+          },
+        );
       }
     }),
     stop: record('stop', () => {
@@ -183,7 +191,8 @@ function createFakeEngine() {
     },
     startContent: () => {
       const current = content();
-      if (current) emit('VideoStart', { duration: current.duration, volume: 1, playerWidth: 320, playerHeight: 180 });
+      if (current)
+        emit('VideoStart', { duration: current.duration, volume: 1, playerWidth: 320, playerHeight: 180 });
     },
     advanceTo: (seconds) => {
       const current = content();

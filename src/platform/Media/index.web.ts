@@ -85,7 +85,12 @@ const LazyVideoSurface = (props: MediaVideoSurfaceProps) =>
  * developer trigger of the audio-focus loss a browser never reports.
  */
 export const Media: MediaModule & { simulateAudioFocusLoss(): void } = {
-  ...createMediaModule({ native, emitter: webMediaEmitter, Video: LazyWebVideo, VideoSurface: LazyVideoSurface }),
+  ...createMediaModule({
+    native,
+    emitter: webMediaEmitter,
+    Video: LazyWebVideo,
+    VideoSurface: LazyVideoSurface,
+  }),
   simulateAudioFocusLoss: () => webMediaEmitter.emit(MEDIA_EVENTS.AudioFocusLoss),
 };
 

@@ -18,9 +18,17 @@ describe('video surface layout', () => {
   });
 
   it.each([
-    { name: 'a sized surface shrinks a pixel each way', inner: { width: 375, height: 211 }, expected: { width: 374, height: 210 } },
+    {
+      name: 'a sized surface shrinks a pixel each way',
+      inner: { width: 375, height: 211 },
+      expected: { width: 374, height: 210 },
+    },
     { name: 'a filling surface stays', inner: 'fill' as const, expected: 'fill' },
-    { name: 'a surface of no size stays', inner: { width: 0, height: 211 }, expected: { width: 0, height: 211 } },
+    {
+      name: 'a surface of no size stays',
+      inner: { width: 0, height: 211 },
+      expected: { width: 0, height: 211 },
+    },
   ])('on an ad start: $name', ({ inner, expected }) => {
     expect(surfaceAfterAdStart({ isLandscape: false, inner }).inner).toEqual(expected);
   });

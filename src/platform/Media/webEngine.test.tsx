@@ -18,8 +18,9 @@ const AD_TAG = 'https://ads.example/gampad/ads?iu=%2F5262&description_url=https%
 /** An hls.js stand-in that records what it was given. */
 function fakeHls(supported = true) {
   const made: Array<{ config: unknown; player: HlsPlayer; source?: string; media?: HTMLMediaElement }> = [];
-  const errorListeners: Array<(event: string, data: { fatal?: boolean; type?: string; details?: string }) => void> =
-    [];
+  const errorListeners: Array<
+    (event: string, data: { fatal?: boolean; type?: string; details?: string }) => void
+  > = [];
   class FakeHls {
     static isSupported = () => supported;
     static Events = { ERROR: 'hlsError' };
@@ -37,7 +38,10 @@ function fakeHls(supported = true) {
       return entry.player as unknown as FakeHls;
     }
   }
-  const fatal = () => errorListeners.forEach((listener) => listener('hlsError', { fatal: true, type: 'networkError', details: 'manifestLoadError' }));
+  const fatal = () =>
+    errorListeners.forEach((listener) =>
+      listener('hlsError', { fatal: true, type: 'networkError', details: 'manifestLoadError' }),
+    );
   return { Hls: FakeHls as unknown as HlsClass, made, fatal };
 }
 
@@ -103,7 +107,10 @@ describe('web playback engine and HLS', () => {
     const second = engineWith(() => Promise.reject(new Error('offline')));
     second.engine.play({ contentURL: '/live.m3u8', daiInfo: null });
     await act(async () => undefined);
-    expect(second.heard).toContainEqual(['onVideoFail', { code: 0, message: 'The HLS player could not be loaded' }]);
+    expect(second.heard).toContainEqual([
+      'onVideoFail',
+      { code: 0, message: 'The HLS player could not be loaded' },
+    ]);
   });
 
   it('keeps the stream ad-insertion request as given and requests nothing for an ad tag', () => {

@@ -7,7 +7,10 @@ export interface HlsPlayer {
   loadSource(url: string): void;
   attachMedia(media: HTMLMediaElement): void;
   destroy(): void;
-  on(event: string, listener: (event: string, data: { fatal?: boolean; type?: string; details?: string }) => void): void;
+  on(
+    event: string,
+    listener: (event: string, data: { fatal?: boolean; type?: string; details?: string }) => void,
+  ): void;
   levels?: ReadonlyArray<{ bitrate?: number }>;
   currentLevel?: number;
 }
@@ -101,7 +104,8 @@ export function createWebMediaEngine({
   let sessionCategoryPlayback = false;
   let adSnapshot: SimulatedAdState | null = null;
   const adListeners = new Set<() => void>();
-  const emit = (key: keyof typeof MEDIA_EVENTS, event?: MediaNativeEvent) => emitter.emit(MEDIA_EVENTS[key], event);
+  const emit = (key: keyof typeof MEDIA_EVENTS, event?: MediaNativeEvent) =>
+    emitter.emit(MEDIA_EVENTS[key], event);
 
   const notifyAd = () => {
     adSnapshot = item?.preroll ? item.preroll.state() : null;
@@ -125,7 +129,8 @@ export function createWebMediaEngine({
     if (item !== current || current.isPaused) return;
     void Promise.resolve(element.play()).catch((error: unknown) => {
       // Without a press on the page the browser refuses sound: the content plays on muted.
-      if ((error as { name?: string })?.name !== 'NotAllowedError' || element.muted || item !== current) return;
+      if ((error as { name?: string })?.name !== 'NotAllowedError' || element.muted || item !== current)
+        return;
       element.muted = true;
       void Promise.resolve(element.play()).catch(() => undefined);
     });
