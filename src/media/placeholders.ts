@@ -87,7 +87,7 @@ export const PictureInPicturePlayer = placeholderView('PictureInPicturePlayer');
 
 // Screens
 
-/** The media tab's video and audio, the show lists, a show's page and the player: each names its route. */
+/** The media tab's video and audio, the show lists and a show's page: each names its route. */
 export const MEDIA_PLACEHOLDER_SCREENS = placeholderScreens([
   MediaVideo,
   MediaAudio,
@@ -96,5 +96,4 @@ export const MEDIA_PLACEHOLDER_SCREENS = placeholderScreens([
   MediaShowsPodcasts,
   MediaShowsRadio,
   MediaShowPage,
-  MediaPlayer,
 ]);

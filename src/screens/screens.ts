@@ -12,6 +12,7 @@ import {
   MarketsQuoteFundOverview,
   MarketsQuoteIndexOverview,
   MarketsQuoteOtherOverview,
+  MediaPlayer,
   MenuCard,
   NewsletterSubscriptionsSampleUrl,
   PrivacyPolicy,
@@ -23,6 +24,7 @@ import {
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
+import { loadMediaPlayerScreen } from './media/loadMediaPlayerScreen';
 import { loadMenuScreen } from './Menu/loadMenuScreen';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
 
@@ -30,7 +32,8 @@ import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
  * The screen families by route name, for the app's navigators. Links, external items, interactive
  * stories, the legal and help pages, a newsletter's sample and the account deletion fallback all
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
- * above them all. Every quote page opens on the one overview tab.
+ * above them all, and so does the player, which reads the media state. Every quote page opens on
+ * the one overview tab.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -52,4 +55,5 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteIndexOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteFundOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteOtherOverview]: loadQuoteOverviewScreen,
+  [MediaPlayer]: loadMediaPlayerScreen,
 };

@@ -1,0 +1,267 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDispatch, useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+
+import type { AppDispatch } from '@/core/services/types';
+import { Fonts } from '@/ui/theme';
+
+import { GO_BACK } from '@/navigation';
+
+import {
+  formatClock,
+  getEntryURL,
+  getEntryView,
+  getPlayingEntry,
+  type PlayerSlice,
+  readPlayerRoute,
+  skipTarget,
+} from './playerRules';
+import {
+  fetchPlayingEntry,
+  getPlayerSurface,
+  listenToPlayer,
+  loadPlayerPlaylist,
+  playPlayingEntry,
+  retryPlayingEntry,
+  setPlayerPaused,
+  skipPlayerTo,
+  unloadPlayer,
+} from './playerSession';
+
+const SKIP_SECONDS = 15;
+
+const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.background }));
+const Title = styled.Text(({ theme }) => ({
+  color: theme.primary,
+  fontFamily: Fonts.families.web65Medium,
+  fontSize: 18,
+  lineHeight: 24,
+}));
+const Clock = styled.Text(({ theme }) => ({
+  color: theme.primary,
+  fontFamily: Fonts.families.web55Roman,
+  fontSize: 14,
+}));
+const Track = styled.View(({ theme }) => ({
+  height: 4,
+  borderRadius: 2,
+  backgroundColor: theme.separatorSecondary,
+  overflow: 'hidden',
+}));
+const Fill = styled.View(({ theme }) => ({ height: 4, backgroundColor: theme.primary }));
+const ButtonFrame = styled.View(({ theme }) => ({
+  minWidth: 88,
+  minHeight: 44,
+  paddingHorizontal: 12,
+  borderRadius: 22,
+  borderWidth: 1,
+  borderColor: theme.primary,
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
+const ButtonText = styled.Text(({ theme }) => ({
+  color: theme.primary,
+  fontFamily: Fonts.families.web65Medium,
+  fontSize: 14,
+}));
+
+interface ControlProps {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}
+
+function Control({ label, onPress, disabled = false, testID }: ControlProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={disabled ? styles.disabled : undefined}
+    >
+      <ButtonFrame>
+        <ButtonText>{label}</ButtonText>
+      </ButtonFrame>
+    </Pressable>
+  );
+}
+
+type PlayerState = { mediaPlayer: PlayerSlice };
+
+/**
+ * The full-screen player as it stands until its controls are built: it loads the route's playlist,
+ * plays the playing entry (its preroll first when one is due) on the module's surface, with play,
+ * pause, 15-second skips and the position. An entry that cannot be played shows the failure.
+ */
+export function MediaPlayerScreen(props: Record<string, unknown>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { media, playlist, mediaTypeOverride, showType, autoplay } = props;
+  const route = useMemo(
+    () => readPlayerRoute({ media, playlist, mediaTypeOverride, showType, autoplay }),
+    [media, playlist, mediaTypeOverride, showType, autoplay],
+  );
+  const entry = useSelector((state: PlayerState) => getPlayingEntry(state.mediaPlayer));
+  const [Surface] = useState(() => dispatch(getPlayerSurface()));
+
+  const [isAd, setIsAd] = useState(false);
+  const [isPaused, setIsPaused] = useState(false);
+  const [hasEnded, setHasEnded] = useState(false);
+  const [position, setPosition] = useState({ currentTime: 0, duration: 0 });
+  const [fetchFailed, setFetchFailed] = useState(false);
+  const [playbackFailed, setPlaybackFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const currentTime = useRef(0);
+  currentTime.current = position.currentTime;
+
+  // Listeners first, so the first play's events are heard.
+  useEffect(
+    () =>
+      dispatch(
+        listenToPlayer({
+          onAdChange: setIsAd,
+          onProgress: (time, duration) => setPosition({ currentTime: time, duration }),
+          onStart: (duration) => setPosition((last) => ({ ...last, duration: duration || last.duration })),
+          onComplete: () => {
+            setHasEnded(true);
+            setIsPaused(true);
+          },
+          onFail: () => setPlaybackFailed(true),
+          // Another app took the sound: the player closes.
+          onAudioFocusLoss: () => dispatch({ type: GO_BACK }),
+        }),
+      ),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dispatch(loadPlayerPlaylist(route));
+    return () => void dispatch(unloadPlayer());
+  }, [dispatch, route]);
+
+  const entryID = typeof entry?.id === 'string' ? entry.id : null;
+  const hydration = entry?.hydration;
+  useEffect(() => {
+    if (hydration !== 'none') return;
+    void dispatch(fetchPlayingEntry()).then((ok) => !ok && setFetchFailed(true));
+  }, [dispatch, entryID, hydration, attempt]);
+
+  const url = getEntryURL(entry);
+  useEffect(() => {
+    if (!url) return;
+    setIsPaused(false);
+    setHasEnded(false);
+    setPlaybackFailed(false);
+    setPosition({ currentTime: 0, duration: 0 });
+    void dispatch(playPlayingEntry());
+  }, [dispatch, entryID, url, attempt]);
+
+  const togglePause = useCallback(() => {
+    if (isPaused && hasEnded) {
+      setHasEnded(false);
+      dispatch(skipPlayerTo(0, false));
+    }
+    dispatch(setPlayerPaused(!isPaused, currentTime.current));
+    setIsPaused(!isPaused);
+  }, [dispatch, hasEnded, isPaused]);
+
+  const skip = useCallback(
+    (seconds: number) =>
+      dispatch(skipPlayerTo(skipTarget(currentTime.current, position.duration, seconds), seconds > 0)),
+    [dispatch, position.duration],
+  );
+
+  const retry = useCallback(() => {
+    dispatch(retryPlayingEntry());
+    setFetchFailed(false);
+    setPlaybackFailed(false);
+    setAttempt((count) => count + 1);
+  }, [dispatch]);
+
+  const view = getEntryView(entry, fetchFailed, playbackFailed);
+  const title = typeof entry?.title === 'string' ? entry.title : '';
+  const progress = position.duration > 0 ? Math.min(1, position.currentTime / position.duration) : 0;
+
+  return (
+    <Screen testID="media.player">
+      <View style={styles.surface}>
+        {view === 'ready' && <Surface style={StyleSheet.absoluteFill} testID="media.player.surface" />}
+        {view === 'loading' && (
+          <View style={styles.cover}>
+            <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading the video" />
+          </View>
+        )}
+        {view === 'failed' && (
+          <Pressable
+            style={styles.cover}
+            accessibilityRole="button"
+            accessibilityLabel="We could not load the video. Tap to retry"
+            onPress={retry}
+            testID="media.player.failure"
+          >
+            <Text style={styles.failureTitle}>We could not load the video.</Text>
+            <Text style={styles.failureAction}>Tap to retry</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.details}>
+        {title !== '' && <Title accessibilityRole="header">{title}</Title>}
+        {view === 'ready' && (
+          <>
+            <View style={styles.timeline} testID="media.player.progress">
+              <Track>
+                <Fill style={{ width: `${progress * 100}%` }} />
+              </Track>
+              <Clock testID="media.player.position">
+                {isAd ? 'Ad playing' : `${formatClock(position.currentTime)} / ${formatClock(position.duration)}`}
+              </Clock>
+            </View>
+            <View style={styles.controls}>
+              <Control
+                label={`Back ${SKIP_SECONDS} s`}
+                onPress={() => skip(-SKIP_SECONDS)}
+                disabled={isAd}
+                testID="media.player.rewind"
+              />
+              <Control
+                label={isPaused ? 'Play' : 'Pause'}
+                onPress={togglePause}
+                testID="media.player.playPause"
+              />
+              <Control
+                label={`Forward ${SKIP_SECONDS} s`}
+                onPress={() => skip(SKIP_SECONDS)}
+                disabled={isAd}
+                testID="media.player.forward"
+              />
+            </View>
+          </>
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  failureTitle: { color: '#FFFFFF', fontFamily: Fonts.families.web65Medium, fontSize: 16, marginBottom: 8 },
+  failureAction: { color: '#FFFFFF', fontFamily: Fonts.families.web55Roman, fontSize: 14 },
+  details: { padding: 16, gap: 16 },
+  timeline: { gap: 8 },
+  controls: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12 },
+  disabled: { opacity: 0.4 },
+});
