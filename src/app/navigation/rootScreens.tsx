@@ -197,7 +197,8 @@ export function createRootScreens(dispatch: AppDispatch): ScreenRegistration[] {
     screen(KoreanPrivacyPolicyModal, SCREENS.KoreanPrivacyPolicyModal, webModal),
     screen(AttributionsModal, SCREENS.AttributionsModal, webModal),
     screen(ExternalModalPage, SCREENS.ExternalModalPage, webModal),
-    screen(MediaPlayer, SCREENS.MediaPlayer, modal),
+    // Until the player draws its own controls bar, the standard header gives it its close.
+    screen(MediaPlayer, SCREENS.MediaPlayer, closable('', modal)),
     screen(
       InteractiveImage,
       SCREENS.InteractiveImage,

@@ -217,7 +217,9 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
                 <Fill style={{ width: `${progress * 100}%` }} />
               </Track>
               <Clock testID="media.player.position">
-                {isAd ? 'Ad playing' : `${formatClock(position.currentTime)} / ${formatClock(position.duration)}`}
+                {isAd
+                  ? 'Ad playing'
+                  : `${formatClock(position.currentTime)} / ${formatClock(position.duration)}`}
               </Clock>
             </View>
             <View style={styles.controls}>

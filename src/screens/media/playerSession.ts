@@ -2,7 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { Thunk } from '@/core/services/types';
 import { getConnectionType, type StateWithSystemInfo } from '@/core/systemInfo/selectors';
-import type { MediaEventHandler, MediaEventName, MediaNativeEvent, MediaVideoSurfaceProps } from '@/platform/Media';
+import type {
+  MediaEventHandler,
+  MediaEventName,
+  MediaNativeEvent,
+  MediaVideoSurfaceProps,
+} from '@/platform/Media';
 import { MEDIA_EVENTS } from '@/platform/Media';
 
 import {
@@ -49,8 +54,9 @@ const playingID = (state: PlayerRootState) => {
 };
 
 /** The view that shows what the module plays. */
-export const getPlayerSurface = (): PlayerThunk<ComponentType<MediaVideoSurfaceProps>> => (_dispatch, _getState, services) =>
-  services.Media.VideoSurface;
+export const getPlayerSurface =
+  (): PlayerThunk<ComponentType<MediaVideoSurfaceProps>> => (_dispatch, _getState, services) =>
+    services.Media.VideoSurface;
 
 /** Opens the route's playlist in the `mediaPlayer` slice, one random number per entry. */
 export const loadPlayerPlaylist =
@@ -87,8 +93,7 @@ export const unloadPlayer = (): PlayerThunk<void> => (dispatch, _getState, servi
  * fetch failed, so the player can show its failure instead of waiting.
  */
 export const fetchPlayingEntry =
-  (): PlayerThunk<Promise<boolean>> =>
-  async (dispatch, getState, services) => {
+  (): PlayerThunk<Promise<boolean>> => async (dispatch, getState, services) => {
     const entry = getPlayingEntry(getState().mediaPlayer);
     const href = entry ? getEntrySelfLink(entry) : null;
     if (!entry || !href || typeof entry.id !== 'string') return false;
@@ -112,17 +117,15 @@ export const fetchPlayingEntry =
   };
 
 /** Hands the playing entry's URL to the engine, with its ad tag when a preroll is due. */
-export const playPlayingEntry =
-  (): PlayerThunk<Promise<void>> =>
-  async (_dispatch, getState, services) => {
-    const entry = getPlayingEntry(getState().mediaPlayer);
-    const contentURL = getEntryURL(entry);
-    if (!entry || !contentURL) return;
-    const tagged = getPlayingEntry(await getMediaPlayerStateWithAdTags(getState()));
-    const adTagURL = entry.isPreroll === true && typeof tagged?.adTagURL === 'string' ? tagged.adTagURL : null;
-    if (getPlayingEntry(getState().mediaPlayer)?.id !== entry.id) return;
-    services.Media.play({ contentURL, adTagURL, daiInfo: null });
-  };
+export const playPlayingEntry = (): PlayerThunk<Promise<void>> => async (_dispatch, getState, services) => {
+  const entry = getPlayingEntry(getState().mediaPlayer);
+  const contentURL = getEntryURL(entry);
+  if (!entry || !contentURL) return;
+  const tagged = getPlayingEntry(await getMediaPlayerStateWithAdTags(getState()));
+  const adTagURL = entry.isPreroll === true && typeof tagged?.adTagURL === 'string' ? tagged.adTagURL : null;
+  if (getPlayingEntry(getState().mediaPlayer)?.id !== entry.id) return;
+  services.Media.play({ contentURL, adTagURL, daiInfo: null });
+};
 
 /** What the player's view hears of the engine beyond what the slice records. */
 export interface PlayerViewEvents {
@@ -149,7 +152,10 @@ export const listenToPlayer =
     const handlers: MediaEventHandler[] = [];
     let isAd = false;
     let lastProgress = Number.NEGATIVE_INFINITY;
-    const on = (eventName: MediaEventName, handle: (event: MediaNativeEvent, mediaID: string | null) => void) => {
+    const on = (
+      eventName: MediaEventName,
+      handle: (event: MediaNativeEvent, mediaID: string | null) => void,
+    ) => {
       const handler: MediaEventHandler = (event) => handle(event.nativeEvent, playingID(getState()));
       Media.addEventListener(eventName, handler);
       handlers.push(handler);
