@@ -37,7 +37,6 @@ const Title = styled.Text(({ theme }) => ({
   color: theme.primary,
   fontFamily: Fonts.families.web65Medium,
   fontSize: 18,
-  lineHeight: 24,
 }));
 const Clock = styled.Text(({ theme }) => ({
   color: theme.primary,
@@ -112,7 +111,9 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   const [isPaused, setIsPaused] = useState(false);
   const [hasEnded, setHasEnded] = useState(false);
   const [position, setPosition] = useState({ currentTime: 0, duration: 0 });
-  const [fetchFailed, setFetchFailed] = useState(false);
+  // The fetch of the playing entry: at most one per entry and attempt, whatever its record holds.
+  const [fetchOutcome, setFetchOutcome] = useState<'failed' | 'done' | null>(null);
+  const fetchedFor = useRef<string | null>(null);
   const [playbackFailed, setPlaybackFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const currentTime = useRef(0);
@@ -146,11 +147,15 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   const entryID = typeof entry?.id === 'string' ? entry.id : null;
   const hydration = entry?.hydration;
   useEffect(() => {
-    if (hydration !== 'none') return;
-    void dispatch(fetchPlayingEntry()).then((ok) => !ok && setFetchFailed(true));
+    const key = `${entryID}#${attempt}`;
+    if (hydration !== 'none' || fetchedFor.current === key) return;
+    fetchedFor.current = key;
+    setFetchOutcome(null);
+    void dispatch(fetchPlayingEntry()).then((ok) => setFetchOutcome(ok ? 'done' : 'failed'));
   }, [dispatch, entryID, hydration, attempt]);
 
   const url = getEntryURL(entry);
+  const fetchFailed = fetchOutcome === 'failed' || (fetchOutcome === 'done' && !url);
   useEffect(() => {
     if (!url) return;
     setIsPaused(false);
@@ -177,7 +182,7 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
 
   const retry = useCallback(() => {
     dispatch(retryPlayingEntry());
-    setFetchFailed(false);
+    setFetchOutcome(null);
     setPlaybackFailed(false);
     setAttempt((count) => count + 1);
   }, [dispatch]);

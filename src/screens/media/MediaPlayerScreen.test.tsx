@@ -1,0 +1,141 @@
+import React from 'react';
+
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+import { describe, expect, it, vi } from 'vitest';
+
+import type { PravelFetch } from '@/core/services/types';
+import { createTestStore } from '@/core/testing/createTestStore';
+import { createFakeLinking } from '@/platform/Linking/fake';
+import { createFakeMedia } from '@/platform/Media/fake';
+import { lightTheme } from '@/ui/theme';
+
+import { MEDIA_PLAYER_LOAD, mediaPlayerReducer } from '@/media';
+
+import { MediaPlayerScreen } from './MediaPlayerScreen';
+
+const MP4 = '/media/video/clip-40s.mp4';
+const playback = (url: string) => ({ streams: [{ weight: 100, url, wifi: url, threeG: url }] });
+const HYDRATED = { id: 'V1', card: 'video', title: 'Chipmakers Rally', playback: playback(MP4) };
+const CARD = { id: 'V2', card: 'video', title: 'Oil', links: { self: { href: '/stories/V2' } } };
+
+function renderPlayer(
+  params: Record<string, unknown>,
+  fetched: unknown = { ...CARD, playback: playback('/v2.m3u8') },
+) {
+  const Media = createFakeMedia();
+  const Linking = createFakeLinking();
+  const pravelFetch = vi.fn(async () => ({ jsonResponse: fetched })) as unknown as PravelFetch;
+  const harness = createTestStore({
+    reducers: { mediaPlayer: mediaPlayerReducer, systemInfo: (state = { connection: 'wifi' }) => state },
+    services: { Media, Linking, pravelFetch, getRandom: () => 0.25 },
+  });
+  const view = render(
+    <Provider store={harness.store}>
+      <ThemeProvider theme={lightTheme}>
+        <MediaPlayerScreen {...params} />
+      </ThemeProvider>
+    </Provider>,
+  );
+  const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+  return { ...harness, Media, Linking, pravelFetch, view, settle };
+}
+
+describe('MediaPlayerScreen', () => {
+  it('loads the route’s playlist with a random number per entry and plays the opening entry', async () => {
+    const player = renderPlayer({ media: HYDRATED, playlist: [HYDRATED, CARD] });
+    await player.settle();
+    const load = player.actions.find((action) => action.type === MEDIA_PLAYER_LOAD);
+    expect(load).toMatchObject({
+      media: HYDRATED,
+      playlist: [HYDRATED, CARD],
+      randoms: [0.25, 0.25],
+      connection: 'wifi',
+    });
+    expect(player.Media.engine.requests).toEqual([{ contentURL: MP4, adTagURL: null, daiInfo: null }]);
+    expect(player.Media.engine.isSessionCategoryPlayback()).toBe(true);
+    expect(screen.getByTestId('media.player.surface')).toBeTruthy();
+  });
+
+  it('fetches an entry known by its link before playing what the record names', async () => {
+    const player = renderPlayer({ media: CARD, playlist: [CARD] });
+    await player.settle();
+    expect(player.pravelFetch).toHaveBeenCalledWith('/stories/V2');
+    expect(player.Media.engine.requests.map((request) => request.contentURL)).toEqual(['/v2.m3u8']);
+  });
+
+  it.each([
+    {
+      name: 'an entry whose record names no URL',
+      params: { media: CARD },
+      fetched: { id: 'V2', title: 'Oil' },
+    },
+    { name: 'a record that is no record', params: { media: CARD }, fetched: 'not json' },
+    { name: 'a route without a playable card', params: { media: 42, playlist: 'none' }, fetched: null },
+  ])('shows the failure for $name, and plays nothing', async ({ params, fetched }) => {
+    const player = renderPlayer(params, fetched);
+    await player.settle();
+    expect(screen.getByText('We could not load the video.')).toBeTruthy();
+    expect(screen.getByText('Tap to retry')).toBeTruthy();
+    expect(player.Media.engine.requests).toEqual([]);
+  });
+
+  it('reports the engine’s events for the playing entry, and opens only web click-throughs', async () => {
+    const player = renderPlayer({ media: HYDRATED });
+    await player.settle();
+    const id = player.getState().mediaPlayer.playingMediaID;
+    act(() => {
+      player.Media.engine.emit('PrerollLoadStart');
+      player.Media.engine.emit('PrerollClick', { url: 'https://advertiser.example/offer' });
+      player.Media.engine.emit('PrerollClick', { url: 'javascript:alert(1)' });
+      player.Media.engine.emit('PrerollComplete', { currentTime: 5 });
+      player.Media.engine.emit('VideoStart', { duration: 40 });
+      player.Media.engine.emit('Progress', { currentTime: 0.5, duration: 40 });
+      player.Media.engine.emit('Progress', { currentTime: 1.2, duration: 40 });
+      player.Media.engine.emit('Progress', { currentTime: 2.4, duration: 40 });
+    });
+    await player.settle();
+    expect(player.Linking.opened).toEqual(['https://advertiser.example/offer']);
+    const reported = player.actions
+      .filter((action) => /PREROLL|MEDIA_START|MEDIA_PROGRESS/.test(String(action.type)))
+      .map((action) => [String(action.type).split('/').pop(), action.mediaID, action.currentTime]);
+    expect(reported).toEqual([
+      ['PREROLL_LOAD_START', id, undefined],
+      ['PREROLL_CLICK', id, undefined],
+      ['PREROLL_CLICK', id, undefined],
+      ['PREROLL_COMPLETE', id, undefined],
+      ['MEDIA_START', id, undefined],
+      // Progress counts once the position moved more than a second.
+      ['MEDIA_PROGRESS', id, 0.5],
+      ['MEDIA_PROGRESS', id, 2.4],
+    ]);
+    expect(screen.getByTestId('media.player.position').textContent).toBe('0:02 / 0:40');
+  });
+
+  it('pauses, resumes and skips through the engine', async () => {
+    const player = renderPlayer({ media: HYDRATED });
+    await player.settle();
+    act(() => player.Media.engine.emit('Progress', { currentTime: 10, duration: 40 }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Forward 15 s' }));
+    const calls = player.Media.engine.calls.map(({ method, args }) => [method, ...args]);
+    expect(calls.filter(([method]) => ['pause', 'resume', 'seekTo'].includes(String(method)))).toEqual([
+      ['pause'],
+      ['resume'],
+      ['seekTo', 25_000],
+    ]);
+  });
+
+  it('stops, ends the audio session, unloads and removes its listeners when it closes', async () => {
+    const player = renderPlayer({ media: HYDRATED });
+    await player.settle();
+    expect(player.Media.subscriptions.size).toBeGreaterThan(0);
+    player.view.unmount();
+    expect(player.Media.subscriptions.size).toBe(0);
+    expect(player.Media.engine.contentURL()).toBeNull();
+    expect(player.Media.engine.isSessionCategoryPlayback()).toBe(false);
+    expect(player.types()).toContain('wrenfold/redux/mediaPlayer/MEDIA_PLAYER_UNLOAD');
+  });
+});
