@@ -70,11 +70,10 @@ const ROADS: readonly Road[] = [
     'WatchlistSelect',
     'WatchlistPicker',
     'WatchlistCurrency',
-    // The finished player and charts draw their own header; their placeholders get close.
+    // The finished charts draw their own header; their placeholders get close.
     'MarketsQuoteChartFullscreen',
     'MarketsQuoteChartTechnicals',
     'MarketsQuoteChartComparisons',
-    'MediaPlayer',
     'MarketsFilterIndicesRegion',
     'MarketsFilterFuturesRegion',
     'MarketsFilterBondsRegion',
