@@ -11,7 +11,7 @@ import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { lightTheme } from '@/ui/theme';
 
-import { MEDIA_PLAYER_LOAD, mediaPlayerReducer } from '@/media';
+import { MEDIA_PLAYER_LOAD, mediaPlayerInitialState, mediaPlayerReducer } from '@/media';
 
 import { MediaPlayerScreen } from './MediaPlayerScreen';
 
@@ -20,9 +20,13 @@ const playback = (url: string) => ({ streams: [{ weight: 100, url, wifi: url, th
 const HYDRATED = { id: 'V1', card: 'video', title: 'Chipmakers Rally', playback: playback(MP4) };
 const CARD = { id: 'V2', card: 'video', title: 'Oil', links: { self: { href: '/stories/V2' } } };
 
+/** A player slice with playback allowance left: no preroll is due. */
+const NO_PREROLL_DUE = { mediaPlayer: { ...mediaPlayerInitialState, allowedSecondsOfPlayback: 120 } };
+
 function renderPlayer(
   params: Record<string, unknown>,
   fetched: unknown = { ...CARD, playback: playback('/v2.m3u8') },
+  preloadedState?: typeof NO_PREROLL_DUE,
 ) {
   const Media = createFakeMedia();
   const Linking = createFakeLinking();
@@ -30,6 +34,7 @@ function renderPlayer(
   const harness = createTestStore({
     reducers: { mediaPlayer: mediaPlayerReducer, systemInfo: (state = { connection: 'wifi' }) => state },
     services: { Media, Linking, pravelFetch, getRandom: () => 0.25 },
+    preloadedState,
   });
   const view = render(
     <Provider store={harness.store}>
@@ -43,7 +48,7 @@ function renderPlayer(
 }
 
 describe('MediaPlayerScreen', () => {
-  it('loads the route’s playlist with a random number per entry and plays the opening entry', async () => {
+  it('loads the route’s playlist with a random number per entry and plays the opening entry, its preroll due', async () => {
     const player = renderPlayer({ media: HYDRATED, playlist: [HYDRATED, CARD] });
     await player.settle();
     const load = player.actions.find((action) => action.type === MEDIA_PLAYER_LOAD);
@@ -53,7 +58,9 @@ describe('MediaPlayerScreen', () => {
       randoms: [0.25, 0.25],
       connection: 'wifi',
     });
-    expect(player.Media.engine.requests).toEqual([{ contentURL: MP4, adTagURL: null, daiInfo: null }]);
+    expect(player.Media.engine.requests).toEqual([
+      { contentURL: MP4, adTagURL: expect.stringContaining('/gampad/ads?'), daiInfo: null },
+    ]);
     expect(player.Media.engine.isSessionCategoryPlayback()).toBe(true);
     expect(screen.getByTestId('media.player.surface')).toBeTruthy();
   });
@@ -81,8 +88,14 @@ describe('MediaPlayerScreen', () => {
     expect(player.Media.engine.requests).toEqual([]);
   });
 
+  it('plays without an ad tag while playback allowance is left', async () => {
+    const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
+    await player.settle();
+    expect(player.Media.engine.requests).toEqual([{ contentURL: MP4, adTagURL: null, daiInfo: null }]);
+  });
+
   it('reports the engine’s events for the playing entry, and opens only web click-throughs', async () => {
-    const player = renderPlayer({ media: HYDRATED });
+    const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
     await player.settle();
     const id = player.getState().mediaPlayer.playingMediaID;
     act(() => {
@@ -114,7 +127,7 @@ describe('MediaPlayerScreen', () => {
   });
 
   it('pauses, resumes and skips through the engine', async () => {
-    const player = renderPlayer({ media: HYDRATED });
+    const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
     await player.settle();
     act(() => player.Media.engine.emit('Progress', { currentTime: 10, duration: 40 }));
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }));

@@ -99,10 +99,10 @@ type PlayerState = { mediaPlayer: PlayerSlice };
  */
 export function MediaPlayerScreen(props: Record<string, unknown>) {
   const dispatch = useDispatch<AppDispatch>();
-  const { media, playlist, mediaTypeOverride, showType, autoplay } = props;
+  const { media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation } = props;
   const route = useMemo(
-    () => readPlayerRoute({ media, playlist, mediaTypeOverride, showType, autoplay }),
-    [media, playlist, mediaTypeOverride, showType, autoplay],
+    () => readPlayerRoute({ media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation }),
+    [media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation],
   );
   const entry = useSelector((state: PlayerState) => getPlayingEntry(state.mediaPlayer));
   const [Surface] = useState(() => dispatch(getPlayerSurface()));
@@ -162,8 +162,8 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
     setHasEnded(false);
     setPlaybackFailed(false);
     setPosition({ currentTime: 0, duration: 0 });
-    void dispatch(playPlayingEntry());
-  }, [dispatch, entryID, url, attempt]);
+    void dispatch(playPlayingEntry(route.contentLaunchLocation));
+  }, [dispatch, entryID, url, attempt, route.contentLaunchLocation]);
 
   const togglePause = useCallback(() => {
     if (isPaused && hasEnded) {

@@ -6,6 +6,7 @@ export interface PlayerRoute {
   playlist: unknown[];
   mediaTypeOverride?: string;
   showType?: string;
+  contentLaunchLocation?: string;
   autoplay: boolean;
 }
 
@@ -22,6 +23,7 @@ export function readPlayerRoute(params: Record<string, unknown>): PlayerRoute {
     playlist: playlist.length > 0 ? playlist : media === null ? [] : [media],
     mediaTypeOverride: text(params.mediaTypeOverride),
     showType: text(params.showType),
+    contentLaunchLocation: text(params.contentLaunchLocation),
     autoplay: params.autoplay === true,
   };
 }

@@ -14,6 +14,7 @@ import {
   FETCH_MEDIA_ERROR,
   FETCH_MEDIA_START,
   FETCH_MEDIA_SUCCESS,
+  getDaiInfo,
   getMediaPlayerStateWithAdTags,
   MEDIA_BUFFERING,
   MEDIA_FAIL,
@@ -29,6 +30,8 @@ import {
   MEDIA_START,
   MEDIA_VOLUME_CHANGE,
   type MediaPlayerState,
+  type MediaState,
+  PlayerTypeEnum,
   PREROLL_CLICK,
   PREROLL_COMPLETE,
   PREROLL_FAIL,
@@ -116,16 +119,47 @@ export const fetchPlayingEntry =
     }
   };
 
-/** Hands the playing entry's URL to the engine, with its ad tag when a preroll is due. */
-export const playPlayingEntry = (): PlayerThunk<Promise<void>> => async (_dispatch, getState, services) => {
-  const entry = getPlayingEntry(getState().mediaPlayer);
-  const contentURL = getEntryURL(entry);
-  if (!entry || !contentURL) return;
-  const tagged = getPlayingEntry(await getMediaPlayerStateWithAdTags(getState()));
-  const adTagURL = entry.isPreroll === true && typeof tagged?.adTagURL === 'string' ? tagged.adTagURL : null;
-  if (getPlayingEntry(getState().mediaPlayer)?.id !== entry.id) return;
-  services.Media.play({ contentURL, adTagURL, daiInfo: null });
-};
+/** The slice with its ad tags; without them (state the tags cannot be built from) the content plays alone. */
+async function withAdTags(state: PlayerRootState, contentLaunchLocation?: string) {
+  try {
+    return await getMediaPlayerStateWithAdTags(state as never, contentLaunchLocation);
+  } catch {
+    return null;
+  }
+}
+
+function daiInfoFor(state: PlayerRootState, tagged: MediaPlayerState | null, entry: MediaState | null) {
+  try {
+    return getDaiInfo({
+      mediaPlayerState: tagged,
+      isLiveTv: tagged?.playerType === PlayerTypeEnum.LIVE_VIDEO,
+      mediaState: entry,
+      connection: getConnectionType(state),
+    });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Hands the playing entry's URL to the engine, with its ad tag when a preroll is due and its
+ * stream ad-insertion request.
+ */
+export const playPlayingEntry =
+  (contentLaunchLocation?: string): PlayerThunk<Promise<void>> =>
+  async (_dispatch, getState, services) => {
+    const entry = getPlayingEntry(getState().mediaPlayer);
+    const contentURL = getEntryURL(entry);
+    if (!entry || !contentURL) return;
+    const tagged = await withAdTags(getState(), contentLaunchLocation);
+    const taggedEntry = getPlayingEntry(tagged ?? undefined);
+    const adTag = taggedEntry?.adTagURL;
+    const adTagURL = entry.isPreroll === true && typeof adTag === 'string' && adTag !== '' ? adTag : null;
+    // The reader may have moved on while the tags were built.
+    if (getPlayingEntry(getState().mediaPlayer)?.id !== entry.id) return;
+    const daiInfo = daiInfoFor(getState(), tagged, (taggedEntry as MediaState | null) ?? null);
+    services.Media.play({ contentURL, adTagURL, daiInfo });
+  };
 
 /** What the player's view hears of the engine beyond what the slice records. */
 export interface PlayerViewEvents {
