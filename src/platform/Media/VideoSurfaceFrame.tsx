@@ -81,6 +81,7 @@ export const VideoSurfaceFrame = memo(function VideoSurfaceFrame({
 const styles = StyleSheet.create({
   outer: { backgroundColor: '#000000', overflow: 'hidden' },
   inner: { alignItems: 'center', justifyContent: 'center' },
-  fill: { ...StyleSheet.absoluteFillObject },
+  // Spelled out: the browser build has no absoluteFillObject.
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   picture: { height: '100%', aspectRatio: SIXTEEN_NINE, maxWidth: '100%' },
 });

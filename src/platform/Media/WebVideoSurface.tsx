@@ -83,7 +83,16 @@ export function WebVideoSurface({
 
 const styles = StyleSheet.create({
   host: { width: '100%', height: '100%' },
-  overlay: { ...StyleSheet.absoluteFillObject, justifyContent: 'space-between', padding: 12 },
+  // Spelled out: the browser build has no absoluteFillObject.
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'space-between',
+    padding: 12,
+  },
   badge: {
     alignSelf: 'flex-start',
     color: '#000000',

@@ -1,0 +1,147 @@
+import { expect, type Page, test, type TestInfo } from '@playwright/test';
+
+import {
+  HOME_AFTER_OVRA_WAIT,
+  homeFeed,
+  openApp,
+  pinHomeExperiments,
+  resetServer,
+  scrollToInHome,
+  watchForProblems,
+} from './helpers';
+
+// The videos module's cards: the first streams the 40 s MP4, the second its HLS copy.
+const MP4_ID = 'SQ0107VIDE02';
+const HLS_ID = 'SQ0106VIDE01';
+// The simulated preroll lasts 5 s; the player's first clip waits for its code too.
+const AD_AND_LOAD = { timeout: 15_000 };
+
+const player = (page: Page) => page.getByTestId('media.player');
+const simulatedAd = (page: Page) => page.getByTestId('media.surface.simulatedAd');
+const button = (page: Page, name: string) => player(page).getByRole('button', { name, exact: true });
+
+/** The one video element's playback, as the browser reports it. */
+const video = (page: Page) =>
+  page.getByTestId('media.surface.video').evaluate((element) => {
+    const media = element as HTMLVideoElement;
+    return {
+      paused: media.paused,
+      currentTime: media.currentTime,
+      duration: media.duration,
+      src: media.currentSrc,
+      width: media.videoWidth,
+    };
+  });
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  await pinHomeExperiments(page);
+});
+
+/** Light and dark screenshots of what is on screen now. */
+async function screenshots(page: Page, testInfo: TestInfo, name: string) {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: testInfo.outputPath(`${name}-${scheme}.png`) });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** Opens home and presses the video card of `id`. */
+async function pressVideoCard(page: Page, id: string) {
+  await openApp(page);
+  await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  const card = page.locator(`[data-testid="feed.storyCard.${id}.card"]`).first();
+  await scrollToInHome(page, card);
+  await card.click();
+  await expect(player(page)).toBeVisible();
+}
+
+/** The simulated ad's label lies on the picture, not below it. */
+async function expectOverThePicture(page: Page) {
+  const label = (await simulatedAd(page).boundingBox())!;
+  const surface = (await page.getByTestId('media.player.surface').boundingBox())!;
+  expect(label.y).toBeGreaterThanOrEqual(surface.y);
+  expect(label.y + label.height).toBeLessThanOrEqual(surface.y + surface.height);
+  expect(label.x + label.width).toBeLessThanOrEqual(surface.x + surface.width);
+}
+
+/** Each control is whole in the window and at least 44 pixels square. */
+async function expectControlsReachable(page: Page) {
+  for (const name of ['Back 15 s', 'Pause', 'Forward 15 s']) {
+    const control = button(page, name);
+    await expect(control).toBeInViewport({ ratio: 1 });
+    const box = (await control.boundingBox())!;
+    expect(box.width, name).toBeGreaterThanOrEqual(44);
+    expect(box.height, name).toBeGreaterThanOrEqual(44);
+  }
+}
+
+test('a video card opens the player: the simulated ad first, then the MP4 plays, pauses and seeks', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  const problems = watchForProblems(page);
+  await pressVideoCard(page, MP4_ID);
+
+  // A preroll is due for the first clip: the simulated ad plays before the content, which waits.
+  await expect(simulatedAd(page)).toBeVisible(AD_AND_LOAD);
+  await expectOverThePicture(page);
+  await expect(player(page).getByTestId('media.player.position')).toHaveText('Ad playing');
+  await screenshots(page, testInfo, 'player-simulated-ad');
+
+  await expect(simulatedAd(page)).toBeHidden(AD_AND_LOAD);
+  await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(1);
+  const playing = await video(page);
+  expect(playing).toMatchObject({ paused: false, width: 320 });
+  expect(playing.src).toMatch(/\/media\/video\/clip-40s\.mp4$/);
+  expect(Math.round(playing.duration)).toBe(40);
+  await expect(player(page).getByTestId('media.player.position')).toHaveText(/^0:0\d \/ 0:40$/);
+  await expectControlsReachable(page);
+  await screenshots(page, testInfo, 'player-mp4-playing');
+
+  await button(page, 'Pause').click();
+  await expect(button(page, 'Play')).toBeVisible();
+  const paused = await video(page);
+  expect(paused.paused).toBe(true);
+  await page.waitForTimeout(600);
+  expect((await video(page)).currentTime).toBe(paused.currentTime);
+
+  // Fifteen seconds on, still paused; play goes on from there.
+  await button(page, 'Forward 15 s').click();
+  await expect
+    .poll(async () => (await video(page)).currentTime)
+    .toBeGreaterThanOrEqual(paused.currentTime + 14.5);
+  await button(page, 'Play').click();
+  await expect.poll(async () => (await video(page)).paused).toBe(false);
+  await expect(player(page).getByTestId('media.player.position')).toHaveText(/^0:(1[5-9]|2\d) \/ 0:40$/);
+  await screenshots(page, testInfo, 'player-mp4-seeked');
+
+  // Close leaves the player; nothing plays on.
+  await page
+    .getByTestId('header.standard')
+    .last()
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
+  await expect(player(page)).toHaveCount(0);
+  await expect(page.getByTestId('media.surface.video')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('the HLS clip plays through its media source after the simulated ad', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  const problems = watchForProblems(page);
+  await pressVideoCard(page, HLS_ID);
+
+  await expect(simulatedAd(page)).toBeVisible(AD_AND_LOAD);
+  await expect(simulatedAd(page)).toBeHidden(AD_AND_LOAD);
+  await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(1);
+  const playing = await video(page);
+  // hls.js hands the element a media source of the page.
+  expect(playing.src).toMatch(/^blob:/);
+  expect(playing).toMatchObject({ paused: false, width: 320 });
+  expect(Math.round(playing.duration)).toBe(40);
+  await screenshots(page, testInfo, 'player-hls-playing');
+  expect(problems).toEqual([]);
+});
