@@ -74,6 +74,15 @@ async function expectWayOut(wayOut: Locator) {
   expect(box.height, 'way-out height').toBeGreaterThanOrEqual(44);
 }
 
+// The player's stand-in, closed by the standard header's close.
+const player = (page: Page) => page.getByTestId('media.player');
+
+/** The player is open under a way out the reader can press. */
+async function expectPlayer(page: Page) {
+  await expect(player(page)).toBeVisible();
+  await expectWayOut(closeButton(page));
+}
+
 /** The placeholder says it is coming, whole in the window, under a way out the reader can press. */
 async function expectComingSoon(page: Page, route: string, wayOut: Locator) {
   const page_ = placeholder(page, route);
@@ -131,23 +140,23 @@ async function articleScrolledTo(page: Page, id: string, anchor: Locator): Promi
   return { anchor, top: await settledTopOf(anchor) };
 }
 
-test('a video card on home opens the player’s page, whose close brings the reader back to the same place', async ({
+test('a video card on home opens the player, whose close brings the reader back to the same place', async ({
   page,
 }, testInfo) => {
   const problems = watchForProblems(page);
   const home = await homeAtTheVideoCard(page);
 
   await home.anchor.click();
-  await expectComingSoon(page, 'MediaPlayer', closeButton(page));
+  await expectPlayer(page);
   await screenshots(page, testInfo, 'player-from-home');
 
   await closeButton(page).click();
-  await expect(placeholder(page, 'MediaPlayer')).toHaveCount(0);
+  await expect(player(page)).toHaveCount(0);
   await expectHomeAsLeft(page, home);
   expect(problems).toEqual([]);
 });
 
-test('LISTEN on an article opens the player’s page, whose close brings the reader back to the article', async ({
+test('LISTEN on an article opens the player, whose close brings the reader back to the article', async ({
   page,
 }, testInfo) => {
   const problems = watchForProblems(page);
@@ -158,18 +167,18 @@ test('LISTEN on an article opens the player’s page, whose close brings the rea
   const listen = headerButton(page, 'LISTEN');
   await expect(listen).toBeVisible();
   await listen.click();
-  await expectComingSoon(page, 'MediaPlayer', closeButton(page));
+  await expectPlayer(page);
   await screenshots(page, testInfo, 'player-from-listen');
 
   await closeButton(page).click();
-  await expect(placeholder(page, 'MediaPlayer')).toHaveCount(0);
+  await expect(player(page)).toHaveCount(0);
   await expect(listen).toBeVisible();
   await expectAsLeft(article);
   await screenshots(page, testInfo, 'article-after-listen');
   expect(problems).toEqual([]);
 });
 
-test('a video in an article’s body opens the player’s page, whose close brings the reader back to the video', async ({
+test('a video in an article’s body opens the player, whose close brings the reader back to the video', async ({
   page,
 }, testInfo) => {
   const problems = watchForProblems(page);
@@ -178,11 +187,11 @@ test('a video in an article’s body opens the player’s page, whose close brin
   const article = await articleScrolledTo(page, ROLE_ID, page.getByTestId('article.body.video').last());
 
   await article.anchor.click();
-  await expectComingSoon(page, 'MediaPlayer', closeButton(page));
+  await expectPlayer(page);
   await screenshots(page, testInfo, 'player-from-body-video');
 
   await closeButton(page).click();
-  await expect(placeholder(page, 'MediaPlayer')).toHaveCount(0);
+  await expect(player(page)).toHaveCount(0);
   await expectAsLeft(article);
   expect(problems).toEqual([]);
 });
