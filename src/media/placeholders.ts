@@ -4,7 +4,6 @@ import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
   MediaAudio,
-  MediaPlayer,
   MediaShowPage,
   MediaShowsPodcasts,
   MediaShowsRadio,

@@ -6,9 +6,9 @@ import { isIOS } from '@/platform/persona';
 import { MEDIA_EVENTS, type MediaEmitter } from './events';
 import {
   initialSurfaceLayout,
-  type SurfaceLayoutState,
   surfaceAfterAdStart,
   surfaceAfterLayout,
+  type SurfaceLayoutState,
 } from './surfaceLayout';
 import type { MediaVideoSurfaceProps } from './types';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { MEDIA_EVENTS } from './events';
 import { createMediaModule } from './module';
 import type { MediaModule, MediaNativeMethods, MediaVideoComponent, MediaVideoSurfaceProps } from './types';
-import type { WebMediaEngine } from './webEngine';
 import { webMediaEmitter } from './webEmitter';
+import type { WebMediaEngine } from './webEngine';
 
 export type {
   MediaBufferConfig,

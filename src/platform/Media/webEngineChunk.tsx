@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { MediaVideoSurfaceProps } from './types';
-import { createWebMediaEngine, type WebMediaEngine } from './webEngine';
 import { webMediaEmitter } from './webEmitter';
+import { createWebMediaEngine, type WebMediaEngine } from './webEngine';
 import { WebVideoSurface } from './WebVideoSurface';
 
 let engine: WebMediaEngine | null = null;
