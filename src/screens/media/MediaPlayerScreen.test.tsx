@@ -44,13 +44,16 @@ function renderPlayer(
     </Provider>,
   );
   const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
-  return { ...harness, Media, Linking, pravelFetch, view, settle };
+  // The ad-tag builder loads with the first play, so the play itself comes a moment later.
+  const played = (count = 1) =>
+    act(() => vi.waitFor(() => expect(Media.engine.requests).toHaveLength(count), { timeout: 5_000 }));
+  return { ...harness, Media, Linking, pravelFetch, view, settle, played };
 }
 
 describe('MediaPlayerScreen', () => {
   it('loads the route’s playlist with a random number per entry and plays the opening entry, its preroll due', async () => {
     const player = renderPlayer({ media: HYDRATED, playlist: [HYDRATED, CARD] });
-    await player.settle();
+    await player.played();
     const load = player.actions.find((action) => action.type === MEDIA_PLAYER_LOAD);
     expect(load).toMatchObject({
       media: HYDRATED,
@@ -67,7 +70,7 @@ describe('MediaPlayerScreen', () => {
 
   it('fetches an entry known by its link before playing what the record names', async () => {
     const player = renderPlayer({ media: CARD, playlist: [CARD] });
-    await player.settle();
+    await player.played();
     expect(player.pravelFetch).toHaveBeenCalledWith('/stories/V2');
     expect(player.Media.engine.requests.map((request) => request.contentURL)).toEqual(['/v2.m3u8']);
   });
@@ -90,13 +93,13 @@ describe('MediaPlayerScreen', () => {
 
   it('plays without an ad tag while playback allowance is left', async () => {
     const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
-    await player.settle();
+    await player.played();
     expect(player.Media.engine.requests).toEqual([{ contentURL: MP4, adTagURL: null, daiInfo: null }]);
   });
 
   it('reports the engine’s events for the playing entry, and opens only web click-throughs', async () => {
     const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
-    await player.settle();
+    await player.played();
     const id = player.getState().mediaPlayer.playingMediaID;
     act(() => {
       player.Media.engine.emit('PrerollLoadStart');
@@ -128,7 +131,7 @@ describe('MediaPlayerScreen', () => {
 
   it('pauses, resumes and skips through the engine', async () => {
     const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
-    await player.settle();
+    await player.played();
     act(() => player.Media.engine.emit('Progress', { currentTime: 10, duration: 40 }));
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
@@ -143,7 +146,7 @@ describe('MediaPlayerScreen', () => {
 
   it('stops, ends the audio session, unloads and removes its listeners when it closes', async () => {
     const player = renderPlayer({ media: HYDRATED });
-    await player.settle();
+    await player.played();
     expect(player.Media.subscriptions.size).toBeGreaterThan(0);
     player.view.unmount();
     expect(player.Media.subscriptions.size).toBe(0);
