@@ -107,6 +107,21 @@ describe('PulseModuleView', () => {
     ]);
   });
 
+  it('draws an inline network-error item as its card, whose Reconnect fetches Pulse and then tracks it', () => {
+    const items = [brief('C1', 'One'), { type: 'network-error' }] as FeedStory[];
+    const { types } = renderPulse(pulseEntry(items));
+    const card = screen.getByTestId('pulse-card-network-error');
+    expect(card.querySelector('[data-testid="feed.pulse.networkError"]')).not.toBeNull();
+    const before = types().length;
+    act(() => {
+      fireEvent.click(screen.getByText('Reconnect'));
+    });
+    const after = types().slice(before);
+    const fetched = after.findIndex((type) => type.endsWith('FETCH_FEED_LOADING'));
+    expect(fetched).toBeGreaterThanOrEqual(0);
+    expect(after.indexOf(PULSE_NETWORK_ERROR_RECONNECT)).toBeGreaterThan(fetched);
+  });
+
   it('after a failed fetch shows only Reconnect, which fetches again without the inline tracking', () => {
     const { actions, types } = renderPulse(pulseEntry([brief('C1', 'One')], { error: new Error('503') }));
     expect(screen.queryByText('One')).toBeNull();

@@ -23,12 +23,8 @@ import {
 } from './actions';
 import { PulseNetworkErrorCard } from './cards/PulseNetworkErrorCard';
 import { renderPulseCard } from './cards/renderPulseCard';
-import {
-  getCuratedPosition,
-  getPersonalizedPosition,
-  getPulseCardKind,
-  type PulseCardKind,
-} from './carouselItems';
+import { getPulseCardKind, type PulseCardKind } from './cards/pulseCardKind';
+import { getCuratedPosition, getPersonalizedPosition } from './carouselItems';
 import { fetchPulse } from './fetchPulse';
 import { getGreetingRuns } from './greeting';
 import {

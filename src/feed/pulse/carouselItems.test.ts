@@ -1,12 +1,12 @@
 import type { FeedStory } from '@/core/story';
 
-import { getCuratedPosition, getPersonalizedPosition, getPulseCardKind } from './carouselItems';
+import { getPulseCardKind } from './cards/pulseCardKind';
+import { getCuratedPosition, getPersonalizedPosition } from './carouselItems';
 import type { PulseCard } from './selectors';
 
 describe('getPulseCardKind', () => {
   it.each([
     { item: { type: 'anon-cta' }, kind: 'cta' },
-    { item: { type: 'network-error' }, kind: 'network-error' },
     { item: { type: 'madlib', title: 'Stocks are up' }, kind: 'madlib' },
     { item: { type: 'article', internalID: 'A' }, kind: 'curated' },
     { item: { resourceType: 'Story', internalID: 'P' }, kind: 'personalized' },

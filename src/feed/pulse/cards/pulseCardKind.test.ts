@@ -4,10 +4,10 @@ import { PULSE_ANON_CTA, PULSE_SKELETON_TYPE } from '../selectors';
 import { getPulseCardKind, type PulseCardKind } from './pulseCardKind';
 
 describe('getPulseCardKind', () => {
-  it.each<{ name: string; item: unknown; expected: PulseCardKind }>([
+  it.each<{ name: string; item: unknown; expected: PulseCardKind | null }>([
     { name: 'a loading placeholder', item: { id: 1, type: PULSE_SKELETON_TYPE }, expected: 'skeleton' },
-    { name: 'the sign-in call', item: { type: PULSE_ANON_CTA }, expected: 'callToAction' },
-    { name: 'a mad-lib story', item: { type: CardContentTypes.MADLIB, components: [] }, expected: 'madLib' },
+    { name: 'the sign-in call', item: { type: PULSE_ANON_CTA }, expected: 'cta' },
+    { name: 'a mad-lib story', item: { type: CardContentTypes.MADLIB, components: [] }, expected: 'madlib' },
     { name: 'a personalized story', item: { resourceType: 'Story', title: 'T' }, expected: 'personalized' },
     { name: 'a personalized feature', item: { resourceType: 'Feature' }, expected: 'personalized' },
     { name: 'a curated brief', item: { type: 'brief', title: 'T' }, expected: 'curated' },

@@ -6,6 +6,7 @@ import { CARD_HEIGHT, CARD_WIDTH } from './cardSizes';
 import { PulseCallToActionCard } from './PulseCallToActionCard';
 import { getPulseCardKind } from './pulseCardKind';
 import { PulseMadLibCard } from './PulseMadLibCard';
+import { PulseNetworkErrorCard } from './PulseNetworkErrorCard';
 import { PulsePersonalizedCard } from './PulsePersonalizedCard';
 import { PulseStoryCard } from './PulseStoryCard';
 import { SkeletonLoaderCard } from './SkeletonLoaderCard';
@@ -49,9 +50,11 @@ export function renderPulseCard(item: unknown, props: PulseCardProps): React.Rea
   switch (kind) {
     case 'skeleton':
       return <PulseSkeletonCard {...props} />;
-    case 'callToAction':
+    case 'cta':
       return <PulseCallToActionCard />;
-    case 'madLib':
+    case 'network-error':
+      return <PulseNetworkErrorCard onReconnectPress={props.onReconnectPress} />;
+    case 'madlib':
       return <PulseMadLibCard story={story} testID={`${testID}.madLib`} />;
     case 'personalized':
       return (
