@@ -173,6 +173,25 @@ describe('remote mode', () => {
     for (const n of [1, 2, 3]) expect(ids.has(`local-${n}`)).toBe(true);
   });
 
+  it('keeps a ported record beyond the page, with its offline copy, while the total exceeds the page', async () => {
+    const { dispatch, bookmarksStore, services, state, actions } = setup({
+      config: { pageSize: 25 },
+      bookmarks: { ids: new Set(['local-1', 'local-2']) },
+    });
+    await storeLocally(bookmarksStore, 2);
+    const removeUserTags = vi.spyOn(services.cacheManager, 'removeUserTags');
+    await dispatch(fetchBookmarks(true));
+    expect(state().fetchError).toBeNull();
+    const finish = actions.find((action) => action.type.endsWith('FETCH_BOOKMARKS_FINISH'));
+    expect(finish?.totalElements).toBeGreaterThan(25);
+    expect(state().pages[0]).toHaveLength(25);
+    const records = (await bookmarksStore.multiGet(['local-1', 'local-2'])) as Bookmark[];
+    // Ported, so the server knows them: only the page's reach keeps them off the list.
+    expect(records.map((record) => record?.bookmarkId != null)).toEqual([true, true]);
+    const removedTags = removeUserTags.mock.calls.flatMap(([tags]) => [...tags]);
+    expect(removedTags.filter((tag) => /^(local-|L)\d/.test(String(tag)))).toEqual([]);
+  });
+
   it('removes on the device an item the whole list no longer holds', async () => {
     const { dispatch, bookmarksStore, userId, state } = setup({ config: { pageSize: 500 } });
     await dispatch(saveBookmark(createBookmark({ internalID: 'gone-1', title: 'Gone' })));

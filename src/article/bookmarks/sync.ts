@@ -250,14 +250,15 @@ export const fetchBookmarks =
       return;
     }
     try {
+      // Offline, a cached answer would pass for the server's list: no request is made.
+      if (state.systemInfo !== undefined && !isConnected(state as StateWithSystemInfo)) {
+        throw new Error('fetchBookmarks(): network error');
+      }
       const cacheIsAlwaysStale = explicitFetch || getIsBookmarksNeedExplicitSyncing(state);
       const answer = await services.pravelFetch(getBookmarksURL(urlState(state)), {
         headers: getHeadersForBookmarksEndpoint(state),
         cacheIsAlwaysStale,
       });
-      if (state.systemInfo !== undefined && !isConnected(state as StateWithSystemInfo)) {
-        throw new Error('fetchBookmarks(): network error');
-      }
       if (cacheIsAlwaysStale && answer.isCached && !answer.is304)
         throw new Error('fetchBookmarks(): network error');
       const json = answer.jsonResponse as { page?: { totalElements?: unknown } } | null;
@@ -386,13 +387,16 @@ export const deleteBookmark =
   async (dispatch, _getState, { bookmarksStore }) => {
     const contentId = getBookmarkContentId(item);
     if (!contentId) return;
-    const record = await bookmarksStore.get(contentId).catch(() => null);
-    // Without its device record (lost or unreadable) the item is still unsaved here: the reader
-    // asked for it, and a mark that cannot be removed would stay for ever.
-    const bookmark = isObject(record)
-      ? (record as unknown as Bookmark)
-      : ({ bookmarkContentId: contentId } as Bookmark);
-    await dispatch(deleteBookmarks([bookmark]));
+    let record: unknown;
+    try {
+      record = await bookmarksStore.get(contentId);
+    } catch {
+      // A record that no longer reads is still under its key: removing it by its id keeps the
+      // mark from staying for ever.
+      record = { bookmarkContentId: contentId };
+    }
+    if (!isObject(record)) return;
+    await dispatch(deleteBookmarks([record as unknown as Bookmark]));
   };
 
 /** Removes every device record and its offline copy; a failure ends it quietly. */

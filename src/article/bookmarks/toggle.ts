@@ -37,10 +37,12 @@ export const toggleBookmark =
   ({ data, save, isFromArticle = false }: ToggleBookmarkInput): SyncThunk<Promise<void>> =>
   (dispatch, _getState, services) => {
     const contentId = getBookmarkContentId(data);
-    if (!data || !contentId) return Promise.resolve();
-    const done = inOrder(services, contentId, () =>
-      save ? dispatch(saveBookmarkOfItem(data)) : dispatch(deleteBookmark(data)),
-    );
+    // An item without an id has nothing to save or remove, but the press is still reported.
+    const done = contentId
+      ? inOrder(services, contentId, () =>
+          save ? dispatch(saveBookmarkOfItem(data)) : dispatch(deleteBookmark(data)),
+        )
+      : Promise.resolve();
     const type = isFromArticle
       ? save
         ? ActionTypes.TOGGLE_BOOKMARK_FROM_ARTICLE_TAB_BAR_SAVE
@@ -48,7 +50,7 @@ export const toggleBookmark =
       : save
         ? ActionTypes.TOGGLE_BOOKMARK_SAVE
         : ActionTypes.TOGGLE_BOOKMARK_REMOVE;
-    const title = (data as { title?: unknown }).title;
+    const title = (data as { title?: unknown } | null | undefined)?.title;
     dispatch(createAction(type, { contentId, title: typeof title === 'string' ? title : undefined }));
     return done;
   };

@@ -1,7 +1,9 @@
-import type { StoryStore } from '@/core/storage/StoryStore';
+import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
+import { STORY_PREFIX_BOOKMARKS, StoryStore } from '@/core/storage/StoryStore';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 
 import { bookmarksReducer } from '../reducers/bookmarks';
 import { getBookmarksState } from '../selectors';
@@ -108,9 +110,44 @@ describe('toggleBookmark', () => {
     expect(ids()).toEqual([]);
   });
 
-  it.each([null, {}, { title: 'no id' }])('does nothing for an item without an id: %j', async (data) => {
+  it.each([
+    { data: null, save: true, title: undefined },
+    { data: {}, save: false, title: undefined },
+    { data: { title: 'no id' }, save: true, title: 'no id' },
+  ])(
+    'stores nothing for an item without an id but reports the toggle: $data',
+    async ({ data, save, title }) => {
+      const { dispatch, actions, services } = setup();
+      await dispatch(toggleBookmark({ data, save }));
+      expect(actions).toEqual([
+        {
+          type: save ? ActionTypes.TOGGLE_BOOKMARK_SAVE : ActionTypes.TOGGLE_BOOKMARK_REMOVE,
+          contentId: null,
+          title,
+        },
+      ]);
+      await expect(services.bookmarksStore.getAllIds()).resolves.toEqual(new Set());
+    },
+  );
+
+  it('un-saving an item with no device record only reports the toggle', async () => {
     const { dispatch, actions } = setup();
-    await dispatch(toggleBookmark({ data, save: true }));
-    expect(actions).toEqual([]);
+    await dispatch(toggleBookmark({ data: card, save: false }));
+    expect(actions).toEqual([
+      { type: ActionTypes.TOGGLE_BOOKMARK_REMOVE, contentId: 'SQ1', title: 'Copper climbs' },
+    ]);
+  });
+
+  it('un-saving an item whose device record no longer reads removes it', async () => {
+    const storage = new AsyncStorageWrapper(createFakeDeviceStorage());
+    storage.setErrorHandler(() => undefined);
+    const { dispatch, services, ids } = setup(
+      createFakeServices({ bookmarksStore: StoryStore.getBookmarksStorage(storage) }),
+    );
+    await dispatch(toggleBookmark({ data: card, save: true }));
+    await storage.setItem(`${STORY_PREFIX_BOOKMARKS}SQ1`, '{not json');
+    await dispatch(toggleBookmark({ data: card, save: false }));
+    await expect(services.bookmarksStore.getAllIds()).resolves.toEqual(new Set());
+    expect(ids()).toEqual([]);
   });
 });

@@ -98,6 +98,9 @@ describe('RecommendedSection', () => {
       reducers: { bookmarks: bookmarksReducer, dimensions: dimensionsReducer },
       preloadedState: { bookmarks: { ...bookmarksInitialState, ids: new Set(saved) } } as never,
     });
+    // A saved story has its device record, which the removal goes by.
+    for (const id of saved)
+      await test.services.bookmarksStore.save(id, { ...story(id), bookmarkContentId: id });
     render(
       <Provider store={test.store}>
         <TXThemeContext.Provider value={THEME}>
