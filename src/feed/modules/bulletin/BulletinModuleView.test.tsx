@@ -84,11 +84,20 @@ describe('BulletinModuleView', () => {
     expect(footerText()).toBe('3 FRESH STORIES');
   });
 
-  it('fills the rows a short or textless set leaves with placeholders', () => {
-    const { props } = propsOf({ summaries: [summary(0), summary(1, { text: '' })], lastUpdate: 1 });
+  it.each([
+    { name: 'a short set', summaries: [summary(0), summary(1)], shown: ['Story 0', 'Story 1'] },
+    {
+      name: 'a set with a textless summary',
+      summaries: [summary(0), summary(1, { text: '' })],
+      shown: ['Story 0'],
+    },
+    { name: 'a set with no text at all', summaries: [summary(0, { text: '' })], shown: [] },
+  ])('draws one row per story of $name and no placeholders', ({ summaries, shown }) => {
+    const { props } = propsOf({ summaries, lastUpdate: 1 });
     renderThemed(<BulletinModuleView {...props} />);
-    expect(screen.getByText('Story 0')).toBeTruthy();
-    expect(screen.getAllByTestId('bulletin.placeholderRow')).toHaveLength(2);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^bulletin\.story\./)).toHaveLength(shown.length);
+    expect(screen.queryAllByTestId('bulletin.placeholderRow')).toHaveLength(0);
   });
 
   it.each([

@@ -39,11 +39,9 @@ export function BulletinModuleView(props: BulletinModuleProps) {
     error: Boolean(bulletin?.error),
     summaries,
   });
-  // A set short of three stories, or with stories without text, keeps the missing rows as
-  // placeholders rather than leave gaps between the lines.
+  // One row per summary that has text; placeholders only while there are no summaries at all.
   const drawable = summaries.filter((summary) => typeof summary?.text === 'string' && summary.text !== '');
-  const slots =
-    drawable.length >= STORY_SLOTS.length ? drawable : [...drawable, ...STORY_SLOTS.slice(drawable.length)];
+  const slots: Array<BulletinSummary | number> = summaries.length > 0 ? drawable : [...STORY_SLOTS];
   const latest = useRef(props);
   latest.current = props;
 
@@ -55,7 +53,7 @@ export function BulletinModuleView(props: BulletinModuleProps) {
   const onRowsLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.height;
     // Placeholders keep the starting height; only stories set it.
-    if (drawable.length === 0 || next <= 0 || next === laidOutHeight.current) return;
+    if (summaries.length === 0 || next <= 0 || next === laidOutHeight.current) return;
     laidOutHeight.current = next;
     Animated.spring(height, { toValue: next, overshootClamping: true, useNativeDriver: false }).start();
   };
