@@ -37,6 +37,15 @@ describe('CardVisibilityDetector', () => {
     expect(reports).toEqual([{ top: { r1: true }, markets: { r1: true } }, { top: { r2: true } }]);
   });
 
+  it('measures against a frame widened by its visible offset, from the next watch on', () => {
+    const { visibility, detector } = setup();
+    detector.startDetecting();
+    detector.addOptions({ visibleOffset: { left: 10, top: 40, right: 'wide' } });
+    expect(visibility.extensions()).toEqual([{ left: 10, top: 40 }]);
+    detector.addOptions({});
+    expect(visibility.extensions()).toEqual([undefined]);
+  });
+
   it('reports the cards in view again after its metrics are cleared', () => {
     const { visibility, detector, reports } = setup();
     detector.addCard({}, 'top', 'r1');

@@ -1,5 +1,10 @@
 import type { Thunk } from '@/core/services/types';
-import type { ViewVisibilityModule, ViewVisibilityWatch } from '@/platform/ViewVisibility/types';
+import { isRecord } from '@/platform/shared/isRecord';
+import type {
+  ViewVisibilityModule,
+  ViewVisibilityWatch,
+  VisibleAreaExtension,
+} from '@/platform/ViewVisibility/types';
 
 /** Section id to the row ids of the cards that have just become visible. */
 export type CardVisibilities = Record<string, Record<string, true>>;
@@ -14,6 +19,27 @@ interface CardEntry {
 export const CARD_VISIBILITY_THRESHOLD = 0.5;
 
 const KEY_PREFIX = 'CardVisibility/';
+
+/** The names of the detector's options: the visible-offset option and its sides. */
+export const CARD_VISIBILITY_CONSTANTS = Object.freeze({
+  visibleOffset: 'visibleOffset',
+  left: 'left',
+  right: 'right',
+  top: 'top',
+  bottom: 'bottom',
+} as const);
+
+/** The visible offset of an options record as distances by side; none without a usable one. */
+function readVisibleOffset(options: unknown): VisibleAreaExtension | undefined {
+  const offset = isRecord(options) ? options[CARD_VISIBILITY_CONSTANTS.visibleOffset] : undefined;
+  if (!isRecord(offset)) return undefined;
+  const extension: VisibleAreaExtension = {};
+  for (const side of ['left', 'right', 'top', 'bottom'] as const) {
+    const value = offset[CARD_VISIBILITY_CONSTANTS[side]];
+    if (typeof value === 'number' && Number.isFinite(value)) extension[side] = value;
+  }
+  return extension;
+}
 
 // Without a visibility facility nothing is measured: the cards are kept, no report is made.
 const NO_VISIBILITY: ViewVisibilityModule = {
@@ -34,6 +60,7 @@ export class CardVisibilityDetector {
   private readonly reported = new Set<string>();
   private readonly assignRefs = new Map<string, (view: unknown) => void>();
   private frameView: unknown = null;
+  private extension: VisibleAreaExtension | undefined;
   private watch: ViewVisibilityWatch | null = null;
 
   constructor(
@@ -48,8 +75,11 @@ export class CardVisibilityDetector {
   /** Starts measuring every known card; nothing when already detecting. */
   startDetecting(): void {
     if (this.watch) return;
-    this.watch = this.visibility.watch(this.frameView, CARD_VISIBILITY_THRESHOLD, (keys) =>
-      this.onVisibleKeys(keys),
+    this.watch = this.visibility.watch(
+      this.frameView,
+      CARD_VISIBILITY_THRESHOLD,
+      (keys) => this.onVisibleKeys(keys),
+      this.extension,
     );
     for (const [key, card] of this.cards) this.watch.observe(key, card.view);
   }
@@ -59,6 +89,14 @@ export class CardVisibilityDetector {
     if (!this.watch) return;
     this.watch.disconnect();
     this.watch = null;
+  }
+
+  /** Sets the list's options; the visible offset widens the area that counts as visible. */
+  addOptions(options: Record<string, unknown>): void {
+    const extension = readVisibleOffset(options);
+    if (JSON.stringify(extension) === JSON.stringify(this.extension)) return;
+    this.extension = extension;
+    this.restartIfDetecting();
   }
 
   /** The view visibility is measured against: the list's own frame rather than the window. */

@@ -82,7 +82,11 @@ export {
 } from './types';
 export { initializeVarnis, stopVarnis } from './varnis';
 export { fetchKISAConfig, loadTrackingInfo } from './startupSteps';
-export { CardVisibilityDetector, createCardVisibilityDetector } from './CardVisibilityDetector';
+export {
+  CARD_VISIBILITY_CONSTANTS,
+  CardVisibilityDetector,
+  createCardVisibilityDetector,
+} from './CardVisibilityDetector';
 export type { BannerAdViewHandle } from './components/BannerAdView';
 export { loadBannerAdView } from './components/loadBannerAdView';
 export { navigateToKISAModal } from './kisaModal';

@@ -9,8 +9,9 @@ import { bookmarksInitialState, bookmarksReducer } from '../reducers/bookmarks';
 import type { BookmarksConfig, BookmarksState } from '../types';
 import { createBookmark } from './records';
 import { cleanUpLocalBookmarksIfNeeded, fetchBookmarks } from './sync';
+import type { Bookmark } from './types';
 
-const listed = {
+const listedItem = {
   id: 7,
   contentId: 'S1',
   contentType: 'ARTICLE',
@@ -18,7 +19,7 @@ const listed = {
   title: 'Copper climbs',
   savedDate: 1_700_000_000,
 };
-const listAnswer = { items: [listed], page: { totalElements: 1 } };
+const listAnswer = { items: [listedItem], page: { totalElements: 1 } };
 
 /** A store whose list request answers `answer` (or is never sent); signed in unless told. */
 function setup({
@@ -31,7 +32,7 @@ function setup({
   const storage = new AsyncStorageWrapper(createFakeDeviceStorage());
   storage.setErrorHandler(() => undefined);
   const bookmarksStore = StoryStore.getBookmarksStorage(storage);
-  const pravelFetch = vi.fn(async () => answer as FetchResult);
+  const pravelFetch = vi.fn(async (_url: string, _options?: unknown) => answer as FetchResult);
   const test = createTestStore({
     reducers: {
       bookmarks: bookmarksReducer,
@@ -49,7 +50,8 @@ function setup({
     services: { pravelFetch: pravelFetch as unknown as Services['pravelFetch'], bookmarksStore },
   });
   const state = () => test.getState().bookmarks;
-  return { ...test, pravelFetch, bookmarksStore, state };
+  const listed = () => ((state().pages[0] ?? []) as Bookmark[]).map((record) => record.bookmarkContentId);
+  return { ...test, pravelFetch, bookmarksStore, state, listed };
 }
 
 describe('fetchBookmarks', () => {
@@ -72,22 +74,22 @@ describe('fetchBookmarks', () => {
       shown: [],
     },
   ])('explicitly: $name', async ({ answer, error, shown }) => {
-    const { dispatch, state, pravelFetch } = setup({
+    const { dispatch, state, pravelFetch, listed } = setup({
       answer: { jsonResponse: listAnswer, isCached: true, ...answer },
     });
     await dispatch(fetchBookmarks(true));
     expect(pravelFetch.mock.calls[0]?.[1]).toMatchObject({ cacheIsAlwaysStale: true });
     expect((state().fetchError as Error | null)?.message ?? null).toBe(error);
-    expect((state().pages[0] ?? []).map((record) => record.bookmarkContentId)).toEqual(shown);
+    expect(listed()).toEqual(shown);
   });
 
   it('offline sends no list request and shows the device records with a network error', async () => {
-    const { dispatch, state, pravelFetch, bookmarksStore } = setup({ connected: false });
+    const { dispatch, state, pravelFetch, bookmarksStore, listed } = setup({ connected: false });
     await bookmarksStore.save('D1', createBookmark({ internalID: 'D1', title: 'On the device' }));
     await dispatch(fetchBookmarks());
     expect(pravelFetch).not.toHaveBeenCalled();
     expect((state().fetchError as Error).message).toBe('fetchBookmarks(): network error');
-    expect(state().pages[0]?.map((record) => record.bookmarkContentId)).toEqual(['D1']);
+    expect(listed()).toEqual(['D1']);
   });
 });
 

@@ -154,6 +154,15 @@ describe('ArticlePage', () => {
     expect(count(FETCH_STORY)).toBe(1);
   });
 
+  it('fetches nothing and evaluates nothing while re-rendered off screen with a stored story', () => {
+    const { count, setVisible } = renderPage({ entry: ARTICLE, visible: false });
+    setVisible(false);
+    setVisible(false);
+    expect([count(FETCH_STORY), count(EVALUATE_OVRA_CONFIGURATIONS_FOR_ARTICLE_START)]).toEqual([0, 0]);
+    setVisible(true);
+    expect([count(FETCH_STORY), count(EVALUATE_OVRA_CONFIGURATIONS_FOR_ARTICLE_START)]).toEqual([1, 1]);
+  });
+
   it('evaluates a stored story at mount and refreshes it at its first update', () => {
     const { count, setVisible } = renderPage({ entry: ARTICLE, visible: true });
     expect(count(FETCH_STORY)).toBe(0);

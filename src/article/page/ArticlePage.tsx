@@ -20,7 +20,7 @@ import { ArticleHeader } from '../header/ArticleHeader';
 import type { StoryPageProps } from '../pager/pages/StoryPagePlaceholder';
 import type { Story } from '../types';
 import { ArticleFullContent, type ArticleFullContentProps } from './ArticleFullContent';
-import { ArticlePageInstance, hasScrolledPastThreshold } from './ArticlePageInstance';
+import { createArticlePageInstance, hasScrolledPastThreshold } from './ArticlePageInstance';
 import {
   getArticleId,
   getLedeImageURL,
@@ -78,9 +78,8 @@ export const ArticlePage = memo(function ArticlePage(props: StoryPageProps) {
   latest.current = { props, binding, actions, articleId, ledeImageURL, ledeImageAspectRatio };
 
   const [instance] = useState(() => {
-    const cardVisibility = actions.createCardVisibilityDetector(`${Date.now()}/${url}`);
-    const strip = actions.createCardVisibilityDetector(`securityStrip-${Date.now()}/${url}`);
-    const created = new ArticlePageInstance(url, Date.now(), cardVisibility, strip);
+    const created = createArticlePageInstance(url, Date.now, actions.createCardVisibilityDetector);
+    const { cardVisibility, securityStripVisibility: strip } = created;
     cardVisibility.callback = (visibilities) =>
       latest.current.actions.trackCardVisibility(created.trackingKey, visibilities, 'articleRecommendations');
     strip.callback = () =>
@@ -168,8 +167,10 @@ export const ArticlePage = memo(function ArticlePage(props: StoryPageProps) {
       instance.hasBeenVisible = true;
       fetchStoryContents();
     }
-    if (current.isCurrentlyVisible) instance.startDetectors();
-    else instance.stopDetectors(latest.current.articleId);
+    if (current.isCurrentlyVisible) {
+      instance.applyVisibleOffset(latest.current.binding.adsConfig);
+      instance.startDetectors();
+    } else instance.stopDetectors(latest.current.articleId);
   });
 
   const onScroll = useCallback(

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { CardVisibilityDetector } from '@/analytics';
+import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
 
-import { ArticlePageInstance, hasScrolledPastThreshold, type SupplementInputs } from './ArticlePageInstance';
+import {
+  ArticlePageInstance,
+  createArticlePageInstance,
+  hasScrolledPastThreshold,
+  type SupplementInputs,
+} from './ArticlePageInstance';
 
 const scrollAt = (relative: number) => ({
   nativeEvent: {
@@ -104,5 +110,45 @@ describe('ArticlePageInstance', () => {
     instance.assignAdComponent(null);
     instance.unassignAdComponent(first);
     expect([...instance.adRefMap!.values()]).toEqual([second]);
+  });
+
+  it('takes its key from one clock reading for all three detectors', () => {
+    let tick = 1700000000000;
+    const instance = createArticlePageInstance(
+      'url',
+      () => (tick += 1),
+      (key) => new CardVisibilityDetector(key),
+    );
+    expect([instance.trackingKey, instance.cardVisibility.key, instance.securityStripVisibility.key]).toEqual(
+      ['1700000000001/url', '1700000000001/url', 'securityStrip-1700000000001/url'],
+    );
+  });
+
+  it.each([
+    { relative: 0.24, past: false },
+    { relative: 0.25, past: true },
+    { relative: 1, past: true },
+  ])('a scroll at $relative of the way down is past a quarter: $past', ({ relative, past }) => {
+    expect(hasScrolledPastThreshold(scrollAt(relative))).toBe(past);
+  });
+
+  it.each([
+    {
+      name: 'widens the strip’s visible area by the ads configuration’s offset',
+      adsConfig: { visibleOffset: { left: 0, top: 30 } },
+      expected: [undefined, { left: 0, top: 30 }],
+    },
+    { name: 'leaves both as they were without an offset', adsConfig: {}, expected: [undefined, undefined] },
+  ])('$name', ({ adsConfig, expected }) => {
+    const visibility = createFakeViewVisibility();
+    const instance = new ArticlePageInstance(
+      'url',
+      1,
+      new CardVisibilityDetector('cards', visibility),
+      new CardVisibilityDetector('strip', visibility),
+    );
+    instance.applyVisibleOffset(adsConfig);
+    instance.startDetectors();
+    expect(visibility.extensions()).toEqual(expected);
   });
 });

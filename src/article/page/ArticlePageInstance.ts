@@ -1,9 +1,10 @@
 import type { LayoutRectangle } from 'react-native';
 
+import { isRecord } from '@/platform/shared/isRecord';
 import { safeFindNodeHandle } from '@/ui/accessibility';
 import type { CancelableTask } from '@/ui/image/makeCancelable';
 
-import type { CardVisibilityDetector } from '@/analytics';
+import { CARD_VISIBILITY_CONSTANTS, type CardVisibilityDetector } from '@/analytics';
 
 import { ARTICLE_SECURITY_STRIP_TYPE } from '../story/actionTypes';
 import { SCROLL_DEPTH_SCREEN_TYPES, ScrollDepthDetector, type ScrollDepthEvent } from './ScrollDepthDetector';
@@ -28,7 +29,7 @@ export interface SupplementInputs {
 
 type Detector = Pick<
   CardVisibilityDetector,
-  'startDetecting' | 'stopDetecting' | 'removeCard' | 'getAssignRef' | 'callback'
+  'key' | 'startDetecting' | 'stopDetecting' | 'removeCard' | 'getAssignRef' | 'callback' | 'addOptions'
 >;
 
 /** Whether a scroll event lies at least a quarter of the way down the scrollable distance. */
@@ -102,6 +103,18 @@ export class ArticlePageInstance {
     }
   }
 
+  /**
+   * Hands the ads configuration's visible offset, when it has one, to the strip's detector, and
+   * empty options to the card detector.
+   */
+  applyVisibleOffset(adsConfig: unknown): void {
+    const name = CARD_VISIBILITY_CONSTANTS.visibleOffset;
+    const offset = isRecord(adsConfig) ? adsConfig[name] : undefined;
+    if (offset === undefined) return;
+    this.cardVisibility.addOptions({});
+    this.securityStripVisibility.addOptions({ [name]: offset });
+  }
+
   startDetectors(): void {
     this.cardVisibility.startDetecting();
     this.securityStripVisibility.startDetecting();
@@ -115,4 +128,15 @@ export class ArticlePageInstance {
     this.securityStripVisibility.stopDetecting();
     this.scrollDepth.stopDetecting();
   }
+}
+
+/** A page's instance over one clock reading, so its key is the same in all three detectors. */
+export function createArticlePageInstance(
+  url: string,
+  clock: () => number,
+  createDetector: (key: string) => Detector,
+): ArticlePageInstance {
+  const now = clock();
+  const key = `${now}/${url}`;
+  return new ArticlePageInstance(url, now, createDetector(key), createDetector(`securityStrip-${key}`));
 }

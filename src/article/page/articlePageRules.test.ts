@@ -6,6 +6,7 @@ import {
   getLedeImageURL,
   getRecommendationsLimit,
   getRenderMode,
+  filterArticleSecurities,
   isSubheaderReady,
 } from './articlePageRules';
 
@@ -136,5 +137,26 @@ describe('getArticleRecommendationsFetchURL', () => {
       getRecommendationsLimit({}, true),
       getRecommendationsLimit({}, false),
     ]).toEqual([5, 5, undefined]);
+  });
+});
+
+describe('filterArticleSecurities', () => {
+  const priced = { ticker: 'ACME', last: 12.5, resourceSubtype: 'Common' };
+  it.each([
+    { name: 'a priced security', entry: priced, kept: true },
+    { name: 'a price of 0', entry: { ...priced, last: 0 }, kept: true },
+    { name: 'no ticker', entry: { ...priced, ticker: '' }, kept: false },
+    { name: 'no price', entry: { ...priced, last: null }, kept: false },
+    { name: 'a restricted one', entry: { ...priced, restricted: true }, kept: false },
+    { name: 'a private company', entry: { ...priced, resourceSubtype: 'Private' }, kept: false },
+    { name: 'an inactive security', entry: { ...priced, resourceSubtype: 'Inactive' }, kept: false },
+    { name: 'no record', entry: 'ACME', kept: false },
+  ])('$name is kept: $kept', ({ entry, kept }) => {
+    expect(filterArticleSecurities([entry])).toEqual(kept ? [entry] : []);
+  });
+
+  it('reads a list stored as a keyed record, and nothing from nothing', () => {
+    expect(filterArticleSecurities({ a: priced })).toEqual([priced]);
+    expect(filterArticleSecurities(undefined)).toEqual([]);
   });
 });

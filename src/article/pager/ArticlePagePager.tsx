@@ -8,6 +8,7 @@ import React, {
   useState,
 } from 'react';
 
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getStoryURL } from '@/core/config/urls';
@@ -92,6 +93,8 @@ function ArticlePagePagerScreen(props: ArticlePagePagerProps) {
     const state = store.getState() as Parameters<typeof getStoryURL>[0];
     const pages = buildPagerPages(props, (card) => getStoryURL(state, card));
     const dataSource = new ViewPagerDataSource({ pageHasChanged }).cloneWithPages(pages);
+    // On the stack before anything of it draws: its pages and the header read the pager's state.
+    dispatch(notifyArticlePagePagerPush(pages));
     return { pages, initialPage: getInitialPage(props), dataSource };
   });
   const { pages, initialPage, dataSource } = opening;
@@ -109,9 +112,7 @@ function ArticlePagePagerScreen(props: ArticlePagePagerProps) {
     [dispatch, pages],
   );
 
-  // Before the pager's own mount reports reach the store (they wait a frame), the pager is on the stack.
   useLayoutEffect(() => {
-    dispatch(notifyArticlePagePagerPush(pages));
     if (initialPage === 0) onChangePage(0);
     if (shouldShowKISAModal) dispatch(navigateToKISAModal());
     return () => {
@@ -133,25 +134,36 @@ function ArticlePagePagerScreen(props: ArticlePagePagerProps) {
       const kind = getPageKind(page);
       if (kind === 'none') return null;
       const Page = PAGE_COMPONENTS[kind];
-      // One page that throws shows its own error; the pager and the pages beside it go on.
+      const drawPage = (insets?: unknown) => (
+        <Page
+          page={page}
+          url={page.articlePagePagerURL}
+          isCurrentlyVisible={isSamePage(page, pages[currentPage])}
+          style={size.current}
+          metaData={props.metaData}
+          tabletMode={tabletMode}
+          itemPressedFromQuarrowIssue={props.itemPressedFromQuarrowIssue}
+          issueId={props.issueId}
+          pagerId={props.pagerId}
+          navigation={props.navigation}
+          {...(kind === 'article' ? { topPadding: 0 } : {})}
+          {...(kind === 'interactive'
+            ? { interactiveType: getInteractiveType(pages, page, initialPage) }
+            : {})}
+          {...(insets === undefined ? {} : { safeAreaInsets: insets })}
+        />
+      );
+      // One page that throws shows its own error; the pager and the pages beside it go on. An
+      // article page draws again when the safe-area insets change.
       return (
         <PagerPageBoundary url={page.articlePagePagerURL} onBack={goBack}>
-          <Page
-            page={page}
-            url={page.articlePagePagerURL}
-            isCurrentlyVisible={isSamePage(page, pages[currentPage])}
-            style={size.current}
-            metaData={props.metaData}
-            tabletMode={tabletMode}
-            itemPressedFromQuarrowIssue={props.itemPressedFromQuarrowIssue}
-            issueId={props.issueId}
-            pagerId={props.pagerId}
-            navigation={props.navigation}
-            {...(kind === 'article' ? { topPadding: 0 } : {})}
-            {...(kind === 'interactive'
-              ? { interactiveType: getInteractiveType(pages, page, initialPage) }
-              : {})}
-          />
+          {kind === 'article' ? (
+            <SafeAreaInsetsContext.Consumer>
+              {(insets) => drawPage(insets ?? null)}
+            </SafeAreaInsetsContext.Consumer>
+          ) : (
+            drawPage()
+          )}
         </PagerPageBoundary>
       );
     },

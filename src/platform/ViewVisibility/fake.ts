@@ -1,9 +1,10 @@
-import type { ViewVisibilityModule, VisibleKeysListener } from './types';
+import type { ViewVisibilityModule, VisibleAreaExtension, VisibleKeysListener } from './types';
 
 interface FakeWatchRecord {
   frame: unknown;
   threshold: number;
   listener: VisibleKeysListener;
+  extend: VisibleAreaExtension | undefined;
   views: Map<string, unknown>;
   inside: Set<string>;
   isConnected: boolean;
@@ -15,6 +16,8 @@ export interface FakeViewVisibility extends ViewVisibilityModule {
   setFractions(fractions: Readonly<Record<string, number>>): void;
   /** The frames of the watches still connected, in the order they were made. */
   frames(): unknown[];
+  /** The frame extensions of the watches still connected, in the order they were made. */
+  extensions(): Array<VisibleAreaExtension | undefined>;
   /** The keys watched by connected watches. */
   watchedKeys(): string[];
 }
@@ -25,11 +28,12 @@ export const createFakeViewVisibility = (): FakeViewVisibility => {
   const live = () => watches.filter((watch) => watch.isConnected);
   return {
     isAvailable: true,
-    watch(frame, threshold, listener) {
+    watch(frame, threshold, listener, extend) {
       const record: FakeWatchRecord = {
         frame,
         threshold,
         listener,
+        extend,
         views: new Map(),
         inside: new Set(),
         isConnected: true,
@@ -65,6 +69,7 @@ export const createFakeViewVisibility = (): FakeViewVisibility => {
       }
     },
     frames: () => live().map((watch) => watch.frame),
+    extensions: () => live().map((watch) => watch.extend),
     watchedKeys: () => live().flatMap((watch) => [...watch.views.keys()]),
   } satisfies FakeViewVisibility;
 };

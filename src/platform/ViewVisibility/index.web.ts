@@ -33,8 +33,12 @@ export const ViewVisibility = {
   get isAvailable() {
     return typeof IntersectionObserver === 'function';
   },
-  watch(frame, threshold, listener) {
+  watch(frame, threshold, listener, extend?) {
     if (typeof IntersectionObserver !== 'function') return inertWatch;
+    const side = (value: number | undefined) => `${Number.isFinite(value) ? value : 0}px`;
+    const rootMargin = extend
+      ? [extend.top, extend.right, extend.bottom, extend.left].map(side).join(' ')
+      : undefined;
     const keyOf = new Map<Element, string>();
     const viewOf = new Map<string, Element>();
     const wasInside = new Set<string>();
@@ -52,7 +56,7 @@ export const ViewVisibility = {
         }
         if (keys.length > 0) listener(keys);
       },
-      { root: toElement(frame), threshold: [0, threshold] },
+      { root: toElement(frame), threshold: [0, threshold], ...(rootMargin ? { rootMargin } : {}) },
     );
     const unobserve = (key: string) => {
       const view = viewOf.get(key);

@@ -1,6 +1,14 @@
 /** Called with the keys of the watched views that have just come at least half into the frame. */
 export type VisibleKeysListener = (keys: readonly string[]) => void;
 
+/** Distances in points by which the area that counts as visible reaches past each side of the frame. */
+export interface VisibleAreaExtension {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+}
+
 /** A set of views watched against one frame. */
 export interface ViewVisibilityWatch {
   /** Watches `view` under `key`, replacing the view watched under that key before. */
@@ -18,6 +26,12 @@ export interface ViewVisibilityModule {
   /**
    * Watches views against `frame` (the list's own view; the window when null) and reports a view
    * each time at least `threshold` (0 to 1) of it comes inside the frame, after having been less.
+   * `extend` widens the frame by its distances.
    */
-  watch(frame: unknown, threshold: number, listener: VisibleKeysListener): ViewVisibilityWatch;
+  watch(
+    frame: unknown,
+    threshold: number,
+    listener: VisibleKeysListener,
+    extend?: VisibleAreaExtension,
+  ): ViewVisibilityWatch;
 }

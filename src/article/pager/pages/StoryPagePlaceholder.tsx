@@ -25,6 +25,8 @@ export interface StoryPageProps {
   /** An interactive story's opening view: its web view or its landing. */
   interactiveType?: string;
   navigation?: unknown;
+  /** The safe-area insets an article page is drawn under; a change draws it again. */
+  safeAreaInsets?: unknown;
 }
 
 const Frame = styled.View(({ theme }) => ({
