@@ -13,6 +13,7 @@ import { screenEventEmitter, ScreenEvents } from '@/navigation';
 import {
   ExternalPageScreen,
   type ExternalPageScreenProps,
+  matchesLoadRule,
   PROGRESS_HIDE_DELAY_MS,
 } from './ExternalPageScreen';
 
@@ -199,6 +200,46 @@ describe('ExternalPageScreen', () => {
     expect(web.latest()!.loaded).toEqual([PAGE]);
     expect(web.latest()!.props.incognito).toBe(true);
     expect(states).toEqual([PAGE]);
+  });
+
+  it.each([
+    {
+      name: 'an address the rule matches loads without asking',
+      url: 'https://login.test/step',
+      asked: [],
+      loads: true,
+    },
+    {
+      name: 'an address outside the rule is asked about',
+      url: 'https://callback.test/done',
+      asked: ['https://callback.test/done'],
+      loads: false,
+    },
+  ])('with a load rule, $name', async ({ url, asked, loads }) => {
+    const questions: string[] = [];
+    const { web } = renderPage([
+      {
+        key: 'page-1',
+        shouldLoadRequestIfUrlMatches: '^https://login\\.test/',
+        onShouldStartLoadWithRequest: (request: { url: string }) => {
+          questions.push(request.url);
+          return false;
+        },
+      },
+    ]);
+    await started();
+    let loaded: boolean | undefined;
+    act(() => void (loaded = web.latest()!.requestNavigation({ url })));
+    expect([loaded, questions]).toEqual([loads, asked]);
+  });
+
+  it.each([
+    { rule: '^https://LOGIN\\.test/', url: 'https://login.test/a', matches: true },
+    { rule: '([', url: 'https://login.test/a', matches: false },
+    { rule: '', url: 'https://login.test/a', matches: false },
+    { rule: 42, url: 'https://login.test/a', matches: false },
+  ])('the load rule $rule matches $url: $matches', ({ rule, url, matches }) => {
+    expect(matchesLoadRule(rule, url)).toBe(matches);
   });
 
   it.each([

@@ -50,6 +50,8 @@ export interface ExternalPageScreenProps {
   pageType?: unknown;
   onNavigationStateChange?: unknown;
   onShouldStartLoadWithRequest?: unknown;
+  /** Regular-expression text: addresses it matches load without asking the callback above. */
+  shouldLoadRequestIfUrlMatches?: unknown;
   incognito?: unknown;
   isKeyvaneAppInstalled?: unknown;
   onError?: unknown;
@@ -63,6 +65,19 @@ type StateWithSystemInfo = Parameters<typeof getSystemInfo>[0];
 
 const asFunction = <F extends (...args: never[]) => unknown>(value: unknown): F | undefined =>
   typeof value === 'function' ? (value as F) : undefined;
+
+/**
+ * Whether an address matches the route's load rule. Host names know no case, so neither does the
+ * rule; a rule that is not a valid expression matches nothing, leaving every request to the callback.
+ */
+export function matchesLoadRule(rule: unknown, url: unknown): boolean {
+  if (typeof rule !== 'string' || rule === '' || typeof url !== 'string') return false;
+  try {
+    return new RegExp(rule, 'i').test(url);
+  } catch {
+    return false;
+  }
+}
 
 /**
  * A web page inside the app: a full-screen web view with a thin progress bar, its own user agent
@@ -173,6 +188,7 @@ export function ExternalPageScreen(props: ExternalPageScreenProps) {
   );
 
   const onShouldStartLoadWithRequest = useCallback((request: WebViewRequest) => {
+    if (matchesLoadRule(latest.current.shouldLoadRequestIfUrlMatches, request.url)) return true;
     const decide = asFunction<(request: WebViewRequest) => boolean>(
       latest.current.onShouldStartLoadWithRequest,
     );
