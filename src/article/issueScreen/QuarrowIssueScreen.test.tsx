@@ -30,12 +30,12 @@ const NO_STORE = { 'content-type': 'application/json', 'cache-control': 'no-stor
 const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: NO_STORE });
 
 /** The listing names w9 the newest issue; `broken` answers tables of contents with a cut-off body. */
-function renderScreen(issueId: string | undefined, answers: { broken: boolean }) {
+function renderScreen(issueId: string | undefined, answers: { broken: boolean; toc?: unknown }) {
   const fetch = vi.fn(async (input: RequestInfo | URL) => {
     const url = String(input);
     if (url.includes('/qw/news/list')) return json({ magazines: [{ id: 'w9', title: 'The newest' }] });
     if (answers.broken) return new Response('{"issueId": "w9", "modu', { status: 200, headers: NO_STORE });
-    return json(TOC);
+    return json(answers.toc ?? TOC);
   });
   const test = createTestStore({
     reducers: {
@@ -73,6 +73,16 @@ describe('QuarrowIssueScreen', () => {
     answers.broken = false;
     fireEvent.click(screen.getByText(/reconnect/i));
     expect(await screen.findByText('First story')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'no modules', toc: { ...TOC, modules: undefined } },
+    { name: 'an empty module list', toc: { ...TOC, modules: [] } },
+  ])('shows the cover alone for a table of contents with $name', async ({ toc }) => {
+    renderScreen('w9', { broken: false, toc });
+    expect(await screen.findByText('January 15, 2026')).toBeTruthy();
+    expect(screen.queryByTestId('quarrow.issue.error')).toBeNull();
+    expect(screen.queryByText('First story')).toBeNull();
   });
 
   it('drops its table of contents when it closes', async () => {

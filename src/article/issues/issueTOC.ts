@@ -46,11 +46,12 @@ export const fetchQuarrowIssueTOCError = (
 export const clearQuarrowIssueTOC = (issueId: string | null | undefined): ClearQuarrowIssueTOCAction =>
   createAction(CLEAR_QUARROW_ISSUE_TOC_STATE, { issueId });
 
-/** The table of contents as it arrived; one without a section list fails. */
+/**
+ * The table of contents as it arrived; an answer that is no record fails. One without a section
+ * list is an issue with nothing under its cover, which its readers guard against.
+ */
 export function readIssueTOC(answer: unknown): QuarrowIssueTOC {
-  if (!isRecord(answer) || !Array.isArray(answer.modules)) {
-    throw new Error('Not a table of contents');
-  }
+  if (!isRecord(answer)) throw new Error('Not a table of contents');
   return answer as QuarrowIssueTOC;
 }
 

@@ -158,7 +158,7 @@ describe('tables of contents against the local server', () => {
     const { dispatch, getState } = setUp();
     await dispatch(fetchQuarrowIssueTOC('week-2'));
     const toc = getCurrentQuarrowIssueTOC(getState(), 'week-2');
-    expect(toc?.modules.flatMap((module) => module.articles)).toHaveLength(8);
+    expect(toc?.modules?.flatMap((module) => module.articles)).toHaveLength(8);
     await control('override', 'POST', {
       path: `${TOC_PATH}week-2`,
       brokenJson: true,

@@ -70,7 +70,8 @@ export interface QuarrowIssueTOC {
   title?: string;
   date?: string;
   image?: { url?: string; thumbUrl?: string | null } | null;
-  modules: QuarrowIssueModule[];
+  /** Absent for an issue with nothing under its cover. */
+  modules?: QuarrowIssueModule[];
   [field: string]: unknown;
 }
 
