@@ -49,7 +49,8 @@ describe('the open article', () => {
 
   it.each([
     { name: 'by internal id', story: { internalID: 'A1', id: 'X' }, ids: ['A1'], expected: true },
-    { name: 'by id without an internal id', story: { id: 'X' }, ids: ['X'], expected: true },
+    // Without an internal id an article has no content id, so nothing marks it saved.
+    { name: 'by id without an internal id', story: { id: 'X' }, ids: ['X'], expected: false },
     { name: 'not among the ids', story: { internalID: 'A1' }, ids: ['B2'], expected: false },
   ])('is bookmarked $name: $expected', ({ story, ids, expected }) => {
     expect(isBookmarked({ ...pagerState({ [URL_A]: story }), bookmarks: { ids: new Set(ids) } })).toBe(

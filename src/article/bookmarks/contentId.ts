@@ -17,15 +17,11 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 
 /**
  * The one id an item is saved under: its own bookmark id, else an article's internal id, else a
- * video's or audio's id. An item lacking that id falls back to its other ids, as the cards do when
- * they look for it among the saved ids, so every card that can show the mark can also be saved.
+ * video's or audio's id; none when the item lacks that id.
  */
 export function getBookmarkContentId(item: unknown): string | null {
   const data = asItem(item);
   if (isPresent(data.bookmarkContentId)) return String(data.bookmarkContentId);
-  const ids =
-    getBookmarkContentType(data) === BookmarkContentTypes.ARTICLE
-      ? [data.internalID, data.id, data.shortURL]
-      : [data.id, data.internalID, data.shortURL];
-  return ids.map(text).find((id) => id !== undefined) ?? null;
+  const id = getBookmarkContentType(data) === BookmarkContentTypes.ARTICLE ? data.internalID : data.id;
+  return text(id) ?? null;
 }

@@ -28,8 +28,8 @@ describe('content type and id', () => {
     { item: { card: 'audio', id: 'A1', internalID: 'I1' }, type: 'AUDIO', id: 'A1' },
     { item: { card: 'headline', id: 'S1', internalID: 'I1' }, type: 'ARTICLE', id: 'I1' },
     { item: { id: 'S1', internalID: 'I1' }, type: 'ARTICLE', id: 'I1' },
-    { item: { id: 'S1' }, type: 'ARTICLE', id: 'S1' },
-    { item: { card: 'video', internalID: 'I2' }, type: 'VIDEO', id: 'I2' },
+    { item: { id: 'S1' }, type: 'ARTICLE', id: null },
+    { item: { card: 'video', internalID: 'I2' }, type: 'VIDEO', id: null },
     { item: null, type: 'ARTICLE', id: null },
   ])('$item is $type with content id $id', ({ item, type, id }) => {
     expect(getBookmarkContentType(item)).toBe(type);
@@ -178,6 +178,15 @@ describe('server items', () => {
 
 describe('request bodies', () => {
   const audioReadAloud = { internalID: 'I9', id: 'A9', card: 'audio', publishedDate: 0 };
+
+  it.each([
+    { name: 'a saved date of 0', saved: 0, sent: DEFAULT_BOOKMARK_SAVE_DATE },
+    { name: 'no saved date', saved: undefined, sent: DEFAULT_BOOKMARK_SAVE_DATE },
+    { name: 'a saved date', saved: 1_700_000_000, sent: 1_700_000_000 },
+  ])('ports a record with $name as saved at $sent', ({ saved, sent }) => {
+    const { body } = getBookmarksMigrationPayload([{ bookmarkContentId: 'B', bookmarkSavedDate: saved }], {});
+    expect(JSON.parse(body).items[0].savedDate).toBe(sent);
+  });
 
   it('ports a read-aloud article as an article but saves it alone as audio', () => {
     const body = (options: { body: string }) => JSON.parse(options.body).items;

@@ -35,9 +35,19 @@ describe('the id an item is saved under', () => {
       expected: 'B1',
     },
     {
-      name: 'a story with only a short URL by it',
+      name: 'nothing for a story with only a short URL',
       data: { shortURL: 'https://t.example/x' },
-      expected: 'https://t.example/x',
+      expected: null,
+    },
+    {
+      name: 'nothing for an article without an internal id',
+      data: { id: 'C1', card: 'article' },
+      expected: null,
+    },
+    {
+      name: 'nothing for a video without its own id',
+      data: { internalID: 'SQV', card: 'video' },
+      expected: null,
     },
     { name: 'nothing without an id', data: { title: 'no id' }, expected: null },
   ])('takes $name', ({ data, expected }) => {
