@@ -28,14 +28,19 @@ const STORY = {
   newsletterTitle: 'markets daily brief',
 } as unknown as Story;
 
-function renderTout(status = 200, countryCode = 'US', article: Story = STORY) {
+function renderTout(
+  status = 200,
+  countryCode = 'US',
+  article: Story = STORY,
+  kisa?: Record<string, unknown>,
+) {
   const requests: { url: string; method?: string; body: unknown }[] = [];
   const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     requests.push({ url: String(input), method: init?.method, body: JSON.parse(String(init?.body)) });
     return new Response('{"status":"ok"}', { status, headers: { 'content-type': 'application/json' } });
   }) as typeof globalThis.fetch;
   const { store } = createTestStore({
-    reducers: { endpoints: endpointsReducer, geo: geoReducer },
+    reducers: { endpoints: endpointsReducer, geo: geoReducer, kisa: (state = kisa ?? {}) => state },
     preloadedState: { geo: { countryCode } } as never,
     services: { fetch },
   });
@@ -110,6 +115,24 @@ describe('NewsletterSignupSection', () => {
   ])('sends the opt-in as the reader toggled it ($name)', async ({ countryCode, optIn }) => {
     const { requests } = renderTout(200, countryCode);
     fireEvent.click(await screen.findByTestId('account.marketingOptIn.checkbox'));
+    type('reader@example.com');
+    fireEvent.click(submit());
+    await screen.findByText(NEWSLETTER_TOUT_TEXTS.subscribed);
+    expect(requests[0]!.body).toMatchObject({ marketingOptIn: { optIn } });
+  });
+
+  // The Korean rules apply to a reader who consented under them, wherever they are now.
+  it.each([
+    { name: 'in the US', countryCode: 'US', kisa: undefined, optIn: true },
+    {
+      name: 'in the US under the Korean rules',
+      countryCode: 'US',
+      kisa: { config: { isEnabled: true }, consent: { consentAll: true } },
+      optIn: false,
+    },
+    { name: 'outside the US', countryCode: 'GB', kisa: undefined, optIn: false },
+  ])('sends the opt-in as it starts when left alone ($name)', async ({ countryCode, kisa, optIn }) => {
+    const { requests } = renderTout(200, countryCode, STORY, kisa);
     type('reader@example.com');
     fireEvent.click(submit());
     await screen.findByText(NEWSLETTER_TOUT_TEXTS.subscribed);

@@ -54,19 +54,30 @@ async function drawAudio(component: StoryComponent = AUDIO) {
       </TXThemeContext.Provider>
     </Provider>,
   );
-  await screen.findByTestId('article.body.radio');
+  await screen.findByTestId('article.body.radio', {}, { timeout: LAZY_TIMEOUT });
   return Object.assign(audio, { unmount: view.unmount });
 }
 
+// The controls and the hidden player each come with a chunk of their own, which a busy machine
+// can take seconds to load: each test waits for what it uses, not for the element alone.
+const LAZY_TIMEOUT = 10_000;
+
+/** The element's hidden player, once it has been made. */
+async function playerOf(audio: ReturnType<typeof createFakeAudio>, id = 'tarvex-radio-A1') {
+  await vi.waitFor(() => expect(audio.player(id)).toBeDefined(), { timeout: LAZY_TIMEOUT });
+  return audio.player(id)!;
+}
+
+const controls = () => screen.findByTestId('media.controls.A1', {}, { timeout: LAZY_TIMEOUT });
 const playControl = () => screen.queryByTestId('media.controls.A1.playPause');
 const timeText = async () => (await screen.findByTestId('media.controls.A1.time')).textContent;
 
 describe('RadioElement', () => {
   it('loads the clip into a hidden player and offers play once it has a duration', async () => {
     const audio = await drawAudio();
-    const player = audio.player('tarvex-radio-A1')!;
+    const player = await playerOf(audio);
     expect(player.source).toBe('/media/audio/clip.mp3');
-    await screen.findByTestId('media.controls.A1');
+    await controls();
     expect(playControl()).toBeNull();
     act(() => player.load(61.4));
     expect(await timeText()).toBe('0:00 / 1:01');
@@ -75,8 +86,8 @@ describe('RadioElement', () => {
 
   it('plays, follows the progress, seeks in whole seconds and pauses at the end', async () => {
     const audio = await drawAudio();
-    const player = audio.player('tarvex-radio-A1')!;
-    await screen.findByTestId('media.controls.A1');
+    const player = await playerOf(audio);
+    await controls();
     act(() => player.load(60));
     fireEvent.click(playControl()!);
     expect(player.isPaused).toBe(false);
@@ -95,8 +106,8 @@ describe('RadioElement', () => {
 
   it('stays loading without a play control when the clip fails to load or reports no duration', async () => {
     const audio = await drawAudio();
-    const player = audio.player('tarvex-radio-A1')!;
-    await screen.findByTestId('media.controls.A1');
+    const player = await playerOf(audio);
+    await controls();
     act(() => player.load(null));
     expect(playControl()).toBeNull();
     act(() => player.fail());
@@ -106,7 +117,7 @@ describe('RadioElement', () => {
 
   it('makes no player for an element without an id, and offers no play control', async () => {
     const audio = await drawAudio({ ...AUDIO, id: undefined });
-    await screen.findByTestId('media.controls.');
+    await screen.findByTestId('media.controls.', {}, { timeout: LAZY_TIMEOUT });
     expect(audio.players).toEqual([]);
     expect(screen.queryByTestId('media.controls..playPause')).toBeNull();
   });
@@ -120,7 +131,7 @@ describe('RadioElement', () => {
 
   it('releases its player when it leaves the screen', async () => {
     const audio = await drawAudio();
-    const player = audio.player('tarvex-radio-A1')!;
+    const player = await playerOf(audio);
     audio.unmount();
     expect(player.isReleased).toBe(true);
   });
