@@ -215,6 +215,31 @@ describe('addIssue against the local server', () => {
     });
   });
 
+  it.each([
+    { name: 'succeeds only once the manifest is on disk', flush: 'resolves', status: 'downloaded' },
+    { name: 'fails when the manifest cannot be written', flush: 'rejects', status: 'error' },
+  ])('a downloaded issue $name', async ({ flush, status }) => {
+    const { dispatch, getState, cacheManager, types } = setUp();
+    await dispatch(fetchQuarrowIssues(6));
+    let finishFlush: (value?: unknown) => void = () => undefined;
+    let failFlush: (error: Error) => void = () => undefined;
+    const written = new Promise((resolve, reject) => {
+      finishFlush = resolve;
+      failFlush = reject;
+    });
+    const flushed = vi.spyOn(cacheManager, 'flushManifestToDisk').mockReturnValue(written as Promise<void>);
+    const download = dispatch(addIssue('week-2'));
+    await vi.waitFor(() => expect(flushed).toHaveBeenCalled(), { timeout: 5000 });
+    expect(types()).not.toContain(ISSUES_ADD_SUCCESS);
+    if (flush === 'resolves') finishFlush();
+    else failFlush(new Error('disk full'));
+    await download;
+    await settled(getState, 'week-2');
+    expect(getIssueDownloadStatus(getState(), 'week-2')).toBe(status);
+    const outcomes = types().filter((type) => type === ISSUES_ADD_SUCCESS || type === ISSUES_ADD_FAILURE);
+    expect(outcomes).toEqual([status === 'downloaded' ? ISSUES_ADD_SUCCESS : ISSUES_ADD_FAILURE]);
+  });
+
   it('downloads one issue at a time, also before the store has heard of the first', async () => {
     const { dispatch, getState, alerts } = setUp();
     await dispatch(fetchQuarrowIssues(6));
