@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 import { endpointsInitialState } from '@/core/config/endpoints';
-import { systemInfoInitialState, systemInfoReducer } from '@/core/systemInfo';
+import { setConnection, systemInfoInitialState, systemInfoReducer } from '@/core/systemInfo';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
@@ -69,5 +69,21 @@ describe('QuarrowArchiveScreen', () => {
   it('shows the offline message on the all-issues tab opened offline', async () => {
     renderArchive('allissues', [], false);
     expect(await screen.findByText('You must be online to view all issues')).toBeTruthy();
+  });
+
+  it('drops the offline message for good once the device is online, showing the issues', async () => {
+    const { dispatch } = renderArchive(
+      'allissues',
+      [{ id: 'w3', title: 'Three', date: 'January 08, 2026' }],
+      false,
+    );
+    expect(await screen.findByText('You must be online to view all issues')).toBeTruthy();
+    const connect = (isConnected: boolean) =>
+      act(() => void dispatch(setConnection({ connection: isConnected ? 'wifi' : 'none', isConnected })));
+    connect(true);
+    expect(screen.queryByText('You must be online to view all issues')).toBeNull();
+    expect(await screen.findByTestId('quarrow.archive.issue.w3')).toBeTruthy();
+    connect(false);
+    expect(screen.queryByText('You must be online to view all issues')).toBeNull();
   });
 });
