@@ -135,6 +135,17 @@ describe('RecommendedTopicsModuleView', () => {
       tags: Array.from({ length: 13 }, (_, n) => topic(`T${n}`)),
       refetch: 0,
     },
+    // Five shown: ten left after the follow is twice that, eleven is more.
+    {
+      name: 'exactly twice the shown count left: the topics are fetched again',
+      tags: Array.from({ length: 11 }, (_, n) => topic(`T${n}`)),
+      refetch: 1,
+    },
+    {
+      name: 'one more than twice the shown count left: only the stories',
+      tags: Array.from({ length: 12 }, (_, n) => topic(`T${n}`)),
+      refetch: 0,
+    },
   ])('$name', async ({ tags, refetch }) => {
     const { count } = renderTopics({ selected: [topic('GOLD')], tags });
     await press(tags[0]!.assetID);
