@@ -105,6 +105,20 @@ describe('IndexStrip', () => {
     expect(props.onTickerSelect).toHaveBeenLastCalledWith(1, THREE[1], 1);
   });
 
+  it('reports a page once when the band rests on it, and nothing for a rest on the page it is on', () => {
+    const props = stripProps();
+    renderThemed(<IndexStrip {...props} />);
+    const { restAt } = band();
+    restAt(100);
+    expect(props.onPageChanged).not.toHaveBeenCalled();
+    restAt(345);
+    restAt(380);
+    restAt(345);
+    expect(vi.mocked(props.onPageChanged).mock.calls).toEqual([[1]]);
+    restAt(0);
+    expect(vi.mocked(props.onPageChanged).mock.calls).toEqual([[1], [0]]);
+  });
+
   it('draws placeholders for markets news not yet loaded; the first one turns the page', () => {
     renderThemed(<IndexStrip {...stripProps({ marketNewsQuotes: [] })} />);
     expect(screen.getAllByTestId('indexstrip.titlePlaceholder')).toHaveLength(2);
