@@ -17,7 +17,11 @@ import { HOME_FEED_KEY } from '../constants';
 import { homeFeedPersonalizationInitialState } from '../reducers/homeFeedPersonalization';
 import { personalizationInitialState } from '../reducers/personalization';
 import type { FeedEntry } from '../types';
-import { PULSE_CURATED_CARD_PRESS, PULSE_NETWORK_ERROR_RECONNECT } from './actionTypes';
+import {
+  PULSE_CURATED_CARD_PRESS,
+  PULSE_LAST_CARD_VISIBLE,
+  PULSE_NETWORK_ERROR_RECONNECT,
+} from './actionTypes';
 import { PulseModuleView } from './PulseModuleView';
 
 const PULSE_KEY = 'newsSection|pulse';
@@ -37,7 +41,7 @@ const pulseEntry = (feedStories: FeedStory[], extra: FeedEntry = {}): FeedEntry 
   ...extra,
 });
 
-function renderPulse(pulse: FeedEntry, firstName = 'Ada') {
+function renderPulse(pulse: FeedEntry, firstName = 'Ada', refreshing = false) {
   const slices = {
     pulse: { config: DEFAULT_PULSE_CONFIG },
     feed: {
@@ -59,14 +63,42 @@ function renderPulse(pulse: FeedEntry, firstName = 'Ada') {
     Object.entries(slices).map(([key, value]) => [key, (state: unknown = value) => state]),
   );
   const test = createTestStore({ reducers, preloadedState: slices as never });
-  render(
+  const tree = (isRefreshing: boolean) => (
     <Provider store={test.store}>
       <Themed>
-        <PulseModuleView refreshing={false} />
+        <PulseModuleView refreshing={isRefreshing} />
       </Themed>
-    </Provider>,
+    </Provider>
   );
-  return test;
+  const view = render(tree(refreshing));
+  return { ...test, setRefreshing: (next: boolean) => view.rerender(tree(next)) };
+}
+
+type LayoutNode = { __reactLayoutHandler?: (event: unknown) => void };
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 144 } } });
+
+/**
+ * The carousel laid out as a browser would (jsdom lays nothing out): `view` wide, its cards
+ * `content` wide. Scrolls are recorded, and `scrollTo` moves the carousel as a reader's swipe does.
+ */
+function layOutCarousel(view: number, content: number) {
+  const node = screen.getByTestId('pulse-carousel');
+  const handled = [node, ...node.querySelectorAll<HTMLElement>('*')].filter(
+    (each) => typeof (each as unknown as LayoutNode).__reactLayoutHandler === 'function',
+  ) as unknown as LayoutNode[];
+  act(() => {
+    handled[0]?.__reactLayoutHandler?.(layout(view));
+    handled[1]?.__reactLayoutHandler?.(layout(content));
+  });
+  const requested: number[] = [];
+  node.scroll = ((options: ScrollToOptions) => void requested.push(options.left ?? 0)) as typeof node.scroll;
+  const scrollTo = (left: number) => {
+    // A frame apart, as a browser sends them.
+    vi.setSystemTime(Date.now() + 20);
+    node.scrollLeft = left;
+    fireEvent.scroll(node);
+  };
+  return { requested, scrollTo };
 }
 
 describe('PulseModuleView', () => {
@@ -120,6 +152,44 @@ describe('PulseModuleView', () => {
     const fetched = after.findIndex((type) => type.endsWith('FETCH_FEED_LOADING'));
     expect(fetched).toBeGreaterThanOrEqual(0);
     expect(after.indexOf(PULSE_NETWORK_ERROR_RECONNECT)).toBeGreaterThan(fetched);
+  });
+
+  it('reports the last card once, from the scroll that brings it within a padding of the end', () => {
+    const { actions } = renderPulse(
+      pulseEntry([brief('C1', 'One'), brief('C2', 'Two'), brief('C3', 'Three')]),
+    );
+    const { scrollTo } = layOutCarousel(375, 1000);
+    const reports = () => actions.filter((action) => action.type === PULSE_LAST_CARD_VISIBLE).length;
+    // The end less the 10-point padding is at 990: a view of 375 reaches it from an offset of 615.
+    scrollTo(614);
+    expect(reports()).toBe(0);
+    scrollTo(615);
+    expect(reports()).toBe(1);
+    for (const left of [0, 700, 100, 625]) scrollTo(left);
+    expect(reports()).toBe(1);
+  });
+
+  it('puts an 18-point blank after every card but the last, and the placeholder margins at the two ends', () => {
+    renderPulse(pulseEntry([]));
+    const slots = screen.getAllByTestId('pulse-card-skeleton');
+    expect(slots).toHaveLength(4);
+    expect(slots.map((slot) => getComputedStyle(slot).marginRight)).toEqual(['18px', '18px', '18px', '0px']);
+    const cards = slots.map((slot) => getComputedStyle(slot.firstElementChild as HTMLElement));
+    expect(cards.map((card) => card.marginLeft !== '0px')).toEqual([true, false, false, false]);
+    expect(cards.map((card) => card.marginRight !== '0px')).toEqual([false, false, false, true]);
+  });
+
+  it('scrolls back to the first card whenever the home feed starts or ends a refresh', () => {
+    const { setRefreshing } = renderPulse(pulseEntry([brief('C1', 'One'), brief('C2', 'Two')]));
+    const { requested, scrollTo } = layOutCarousel(375, 1000);
+    scrollTo(320);
+    setRefreshing(true);
+    expect(requested.at(-1)).toBe(0);
+    scrollTo(320);
+    const before = requested.length;
+    setRefreshing(false);
+    expect(requested.length).toBe(before + 1);
+    expect(requested.at(-1)).toBe(0);
   });
 
   it('after a failed fetch shows only Reconnect, which fetches again without the inline tracking', () => {
