@@ -53,6 +53,9 @@ describe('ArticleBody ads', () => {
   it.each([
     { count: 1, expected: [] },
     { count: 2, expected: ['P2>box1'] },
+    // The second banner falls due exactly at the eighth paragraph, not before.
+    { count: 7, expected: ['P2>box1'] },
+    { count: 8, expected: ['P2>box1', 'P8>box2'] },
     { count: 30, expected: ['P2>box1', 'P8>box2', 'P14>box3', 'P22>box4', 'P30>box5'] },
   ])('places the built-in banners in a body of $count paragraphs after $expected', ({ count, expected }) => {
     const { container } = drawBody({ article: story(paragraphs(count)) });
