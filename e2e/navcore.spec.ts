@@ -110,6 +110,10 @@ const HOME_FEED_CHUNKS = [
   'VirtualizedList',
   'SectionList',
   'InteractionManager',
+  // The graphic module's view and the platform web view it draws in: home's first rows hold the
+  // module, which loads its page as it draws.
+  'MobileEmbedGraphic',
+  'index.web',
   // The service worker's registration, fetched once the page has loaded.
   'virtual_pwa-register',
   'workbox-window.prod.es5',
