@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { CardVisibilityDetector } from '@/analytics';
 import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
+
+import { CardVisibilityDetector } from '@/analytics';
 
 import {
   ArticlePageInstance,

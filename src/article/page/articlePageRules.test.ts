@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  filterArticleSecurities,
   getArticleFromStory,
   getArticleRecommendationsFetchURL,
   getLedeImageURL,
   getRecommendationsLimit,
   getRenderMode,
-  filterArticleSecurities,
   isSubheaderReady,
 } from './articlePageRules';
 

@@ -16,12 +16,13 @@ import { articlePagePagerReducer } from '../story/articlePagePagerReducer';
 import { storyInitialState, storyReducer } from '../story/storyReducer';
 import { ArticlePagePager } from './ArticlePagePager';
 import { layOutPager } from './SwipeViewPager/layOutPager';
+import type * as ViewPagerModule from './SwipeViewPager/ViewPager';
 
 // What the pager's view saw of the pager state when it first drew, and how often an article page drew.
 const seen = vi.hoisted(() => ({ stacksAtFirstDraw: [] as number[], articleDraws: 0 }));
 
 vi.mock('./SwipeViewPager/ViewPager', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./SwipeViewPager/ViewPager')>();
+  const original = await importOriginal<typeof ViewPagerModule>();
   function RecordingViewPager(props: React.ComponentProps<typeof original.ViewPager>) {
     const store = useStore();
     const first = React.useRef(true);

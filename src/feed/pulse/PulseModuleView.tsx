@@ -21,9 +21,9 @@ import {
   trackNetworkErrorCardReconnect,
   trackPersonalizedCardPress,
 } from './actions';
+import { getPulseCardKind, type PulseCardKind } from './cards/pulseCardKind';
 import { PulseNetworkErrorCard } from './cards/PulseNetworkErrorCard';
 import { renderPulseCard } from './cards/renderPulseCard';
-import { getPulseCardKind, type PulseCardKind } from './cards/pulseCardKind';
 import { getCuratedPosition, getPersonalizedPosition } from './carouselItems';
 import { fetchPulse } from './fetchPulse';
 import { getGreetingRuns } from './greeting';

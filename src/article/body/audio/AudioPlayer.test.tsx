@@ -11,7 +11,7 @@ import { AudioPlayer } from './AudioPlayer';
 // A slider would need a laid-out track to give a seek between whole seconds; a stand-in overlay
 // ends a seek at a chosen time.
 vi.mock('@/media', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/media')>();
+  const original = await importOriginal<Record<string, unknown>>();
   return {
     ...original,
     loadVideoControlsOverlay: async () =>
