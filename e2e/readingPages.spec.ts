@@ -89,6 +89,8 @@ for (const scheme of SCHEMES) {
     const growsBeyondView = page.viewportSize()!.width < 640;
     if (growsBeyondView) await expect.poll(scaleOf).toBeGreaterThan(1);
     else expect(await scaleOf()).toBe(1);
+    // The header and its close button stay over the enlarged picture.
+    await expect(page.getByRole('button', { name: 'Close', exact: true }).last()).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath(`image-zoom-pinched-${scheme}.png`) });
 
     const close = page.getByRole('button', { name: 'Close', exact: true }).last();
