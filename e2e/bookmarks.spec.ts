@@ -81,14 +81,18 @@ async function screenshots(page: Page, outputPath: (name: string) => string, nam
 
 const savedRow = (page: Page, id: string) => page.getByTestId(`list.row.${id}`);
 
-/** EDIT, SELECT ALL and DELETE from the Saved screen's header and toolbar. */
-async function deleteAll(page: Page, count: number, beforeDelete?: () => Promise<void>) {
+/**
+ * EDIT, SELECT ALL and DELETE from the Saved screen's header and toolbar. Without a count, the
+ * toolbar's own count is taken: the list may draw more rows while the reader edits.
+ */
+async function deleteAll(page: Page, count?: number, beforeDelete?: () => Promise<void>) {
   await headerButton(page, 'EDIT').click();
   await expect(page.getByText('Edit Saved Items', { exact: true })).toBeVisible();
   await headerButton(page, 'SELECT ALL').click();
   await expect(headerButton(page, 'DESELECT ALL')).toBeVisible();
   await beforeDelete?.();
-  await page.getByText(`DELETE (${count})`, { exact: true }).click();
+  const label = count === undefined ? /^DELETE \(\d+\)$/ : `DELETE (${count})`;
+  await page.getByText(label, { exact: true }).click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -206,8 +210,7 @@ test.describe('signed in', () => {
     await expect(savedRow(page, 'bm-1')).toBeVisible();
     await screenshots(page, (name) => testInfo.outputPath(name), 'saved-signed-in');
 
-    const firstPage = await page.locator('[data-testid^="list.row."][data-testid$=".card"]').count();
-    await deleteAll(page, firstPage);
+    await deleteAll(page);
     await expect(savedRow(page, STORY_ID)).toHaveCount(0);
     // The list again after the delete, without the full-screen spinner.
     await expect.poll(() => requests.at(-1)?.line).toBe(`GET ${BOOKMARKS}`);

@@ -127,11 +127,11 @@ export async function signIn(page: Page, userId = 'e2e-reader'): Promise<Fixture
   return reader;
 }
 
-/** Opens a story in the pager the way a card press does, from its self link. */
 // The article header's share button, not a story card's below the article.
 export const headerShareButton = (page: Page) =>
   page.getByTestId('header.rightButtons').getByRole('button', { name: 'Share', exact: true });
 
+/** Opens a story in the pager the way a card press does, from its self link. */
 export async function openStoryInPager(page: Page, id: string) {
   await page.evaluate((storyId) => {
     window.__wrenfold!.dispatch({

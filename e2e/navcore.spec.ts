@@ -114,6 +114,10 @@ const HOME_FEED_CHUNKS = [
   // module, which loads its page as it draws.
   'MobileEmbedGraphic',
   'index.web',
+  // The web view's frame and its address policy, split out of the web view's chunk since the
+  // in-app page shares them.
+  'webFrame',
+  'urlPolicy',
   // The service worker's registration, fetched once the page has loaded.
   'virtual_pwa-register',
   'workbox-window.prod.es5',

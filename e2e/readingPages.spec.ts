@@ -186,10 +186,28 @@ test('the saved-items announcement opens once at the launch after the port, in l
 
   // The stored sign-in comes back with the launch, as the reader's credentials do on a device.
   // What the first launch still loads would be cut off by the relaunch.
+  // The relaunch signs the reader in as soon as the store stands, before the launch decides on
+  // the announcement.
   await page.waitForLoadState('networkidle');
+  await page.addInitScript((credentials) => {
+    let hook: Window['__wrenfold'];
+    Object.defineProperty(window, '__wrenfold', {
+      configurable: true,
+      get: () => hook,
+      set(value: Window['__wrenfold']) {
+        hook = value;
+        queueMicrotask(() =>
+          hook!.dispatch({
+            type: 'wrenfold/redux/user/LOGIN_COMPLETE',
+            userCredentials: { ...credentials, userType: 'Email' },
+            loginStatus: 'logged_in',
+          } as never),
+        );
+      },
+    });
+  }, reader);
   await page.reload();
   await expect(page.getByTestId('app.root')).toBeVisible();
-  await signIn(page, reader.userId);
   const button = page.getByText('Got it', { exact: true });
   await expect(button).toBeVisible({ timeout: 10_000 });
   for (const scheme of SCHEMES) {
