@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 /** Problems the page reports while a journey runs: page errors, console errors and failed requests. */
 export function watchForProblems(page: Page): string[] {
@@ -166,4 +166,14 @@ export async function scrollToInHome(page: Page, target: Locator) {
     await page.waitForTimeout(100);
   }
   await target.first().scrollIntoViewIfNeeded();
+}
+
+/** Light and dark screenshots of what is on screen now. */
+export async function screenshots(page: Page, testInfo: TestInfo, name: string) {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: testInfo.outputPath(`${name}-${scheme}.png`) });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
 }

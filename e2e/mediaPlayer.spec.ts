@@ -1,4 +1,4 @@
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   HOME_AFTER_OVRA_WAIT,
@@ -6,6 +6,7 @@ import {
   openApp,
   pinHomeExperiments,
   resetServer,
+  screenshots,
   scrollToInHome,
   watchForProblems,
 } from './helpers';
@@ -37,16 +38,6 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
   await pinHomeExperiments(page);
 });
-
-/** Light and dark screenshots of what is on screen now. */
-async function screenshots(page: Page, testInfo: TestInfo, name: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(150);
-    await page.screenshot({ path: testInfo.outputPath(`${name}-${scheme}.png`) });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** Opens home and presses the video card of `id`. */
 async function pressVideoCard(page: Page, id: string) {

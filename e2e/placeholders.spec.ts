@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
   HOME_AFTER_OVRA_WAIT,
@@ -8,6 +8,7 @@ import {
   openStoryInPager,
   pinHomeExperiments,
   resetServer,
+  screenshots,
   scrollArticleTo,
   scrollToInHome,
   watchForProblems,
@@ -55,16 +56,6 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
   await pinHomeExperiments(page);
 });
-
-/** Light and dark screenshots of what is on screen now. */
-async function screenshots(page: Page, testInfo: TestInfo, name: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(150);
-    await page.screenshot({ path: testInfo.outputPath(`${name}-${scheme}.png`) });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** A way out whole in the window and at least 44 pixels square. */
 async function expectWayOut(wayOut: Locator) {

@@ -26,6 +26,17 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
+/** Opens the story with the body link and the picture from home, in `scheme`; gives its body. */
+async function openRoleStory(page: Page, scheme: (typeof SCHEMES)[number]) {
+  await page.emulateMedia({ colorScheme: scheme });
+  await openApp(page);
+  await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await openStoryInPager(page, ROLE_ID);
+  const body = page.getByTestId(`article.body.${ROLE_ID}`).last();
+  await expect(body).toBeVisible();
+  return body;
+}
+
 /** Pixels of the viewport that `selector` covers, for a check that nothing is cut off. */
 const boxOf = (page: Page, testId: string) => page.getByTestId(testId).last().boundingBox();
 
@@ -34,12 +45,7 @@ for (const scheme of SCHEMES) {
     page,
   }, testInfo) => {
     const problems = watchForProblems(page);
-    await page.emulateMedia({ colorScheme: scheme });
-    await openApp(page);
-    await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-    await openStoryInPager(page, ROLE_ID);
-    const body = page.getByTestId(`article.body.${ROLE_ID}`).last();
-    await expect(body).toBeVisible();
+    const body = await openRoleStory(page, scheme);
     const link = body.getByText('record run', { exact: true }).first();
     await scrollArticleTo(page, ROLE_ID, link);
     await link.click();
@@ -59,12 +65,7 @@ for (const scheme of SCHEMES) {
     page,
   }, testInfo) => {
     const problems = watchForProblems(page);
-    await page.emulateMedia({ colorScheme: scheme });
-    await openApp(page);
-    await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-    await openStoryInPager(page, ROLE_ID);
-    const body = page.getByTestId(`article.body.${ROLE_ID}`).last();
-    await expect(body).toBeVisible();
+    const body = await openRoleStory(page, scheme);
     const picture = body.locator('img[src*="city-640x360"]').first();
     await scrollArticleTo(page, ROLE_ID, picture);
     await picture.click();

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
   firstStoryCard,
@@ -9,6 +9,7 @@ import {
   openStoryInPager,
   pinHomeExperiments,
   resetServer,
+  screenshots,
   watchForProblems,
 } from './helpers';
 
@@ -112,16 +113,6 @@ async function scrollOn(scroller: Locator): Promise<boolean> {
   // Rows draw as they come near; give the new ones a moment.
   if (moved) await scroller.page().waitForTimeout(250);
   return moved;
-}
-
-/** Light and dark screenshots of what is on screen now. */
-async function screenshots(page: Page, testInfo: TestInfo, name: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(150);
-    await page.screenshot({ path: testInfo.outputPath(`${name}-${scheme}.png`) });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

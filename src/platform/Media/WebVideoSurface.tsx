@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FILL_PARENT } from '../shared/fillParent';
 import type { MediaEmitter } from './events';
 import type { MediaVideoSurfaceProps } from './types';
 import { VideoSurfaceFrame } from './VideoSurfaceFrame';
@@ -83,13 +84,8 @@ export function WebVideoSurface({
 
 const styles = StyleSheet.create({
   host: { width: '100%', height: '100%' },
-  // Spelled out: the browser build has no absoluteFillObject.
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...FILL_PARENT,
     justifyContent: 'space-between',
     padding: 12,
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FILL_PARENT } from '@/platform/shared/fillParent';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { getExternalPageErrorTexts } from './externalPageRules';
@@ -28,13 +29,9 @@ export function ExternalPageError({ isConnected, onRetry }: ExternalPageErrorPro
 }
 
 const styles = StyleSheet.create({
-  // Spelled out: the browser build has no absoluteFillObject, and the view must cover the page.
+  // The view covers the page.
   frame: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...FILL_PARENT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import type { AppDispatch } from '@/core/services/types';
+import { FILL_PARENT } from '@/platform/shared/fillParent';
 import { Fonts } from '@/ui/theme';
 
 import { GO_BACK } from '@/navigation';
@@ -256,11 +257,7 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
 const styles = StyleSheet.create({
   surface: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
   cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...FILL_PARENT,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
