@@ -110,14 +110,6 @@ const HOME_FEED_CHUNKS = [
   'VirtualizedList',
   'SectionList',
   'InteractionManager',
-  // The graphic module's view and the platform web view it draws in: home's first rows hold the
-  // module, which loads its page as it draws.
-  'MobileEmbedGraphic',
-  'index.web',
-  // The web view's frame and its address policy, split out of the web view's chunk since the
-  // in-app page shares them.
-  'webFrame',
-  'urlPolicy',
   // The service worker's registration, fetched once the page has loaded.
   'virtual_pwa-register',
   'workbox-window.prod.es5',

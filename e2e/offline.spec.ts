@@ -130,8 +130,11 @@ test('an article read ahead from the home feed opens in the pager while the brow
   // A page that fetched its story offline filed it, not an error.
   if (filed !== undefined) expect(filed).not.toHaveProperty('error');
   await context.setOffline(false);
-  // Offline, the story's pictures, fonts and ad code cannot load; nothing else may go wrong.
+  // Offline, the story's pictures, fonts and ad code cannot load, nor the code of home rows drawn
+  // behind the pager (their rows show their own error); nothing else may go wrong.
   const offlineOnly = (problem: string) =>
-    problem.startsWith('request failed: ') || problem.includes('net::ERR_INTERNET_DISCONNECTED');
+    problem.startsWith('request failed: ') ||
+    problem.includes('net::ERR_INTERNET_DISCONNECTED') ||
+    problem.includes('Failed to fetch dynamically imported module');
   expect(problems.slice(problemsOnline).filter((problem) => !offlineOnly(problem))).toEqual([]);
 });

@@ -1,8 +1,9 @@
-import React, { lazy, type ReactElement, type ReactNode, Suspense } from 'react';
+import React, { Component, type ReactElement, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { BannerAdEntry } from '@/core/config/adPlacements';
 import { isRecord } from '@/platform/shared/isRecord';
+import { LoadAttemptContext, retryableLazy } from '@/ui/components';
 
 import type { AdHost } from './components/ComponentBannerAd';
 import type { AdsConfigState } from './types';
@@ -27,9 +28,31 @@ export type SectionAd = Omit<BannerAdEntry, 'adConfigData'> & {
 };
 
 // The banner's code is its own chunk; it loads with the first banner a screen places.
-const ComponentBannerAd = /* @__PURE__ */ lazy(async () => ({
-  default: (await import('./components/ComponentBannerAd')).ComponentBannerAd,
-}));
+const ComponentBannerAd = /* @__PURE__ */ retryableLazy(
+  async () => (await import('./components/ComponentBannerAd')).ComponentBannerAd,
+);
+
+/**
+ * A banner whose code cannot be fetched (offline, a lost chunk) leaves its place empty; the story
+ * around it still draws. A later placement fetches the code again.
+ */
+export class BannerAdLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  // Each placement is its own attempt, so a banner placed after a failed one fetches the code anew.
+  private readonly attempt = {};
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (this.state.failed) return null;
+    return (
+      <LoadAttemptContext.Provider value={this.attempt}>{this.props.children}</LoadAttemptContext.Provider>
+    );
+  }
+}
 
 const idFor = (sectionName: string | null | undefined) =>
   (sectionName ?? '').replace(/\s+/g, '').toLowerCase();
@@ -141,18 +164,20 @@ export function renderBannerAdInComponent({
       style={{ marginTop: externalMarginTop, marginBottom: externalMarginBottom }}
       testID={`analytics.inBodyAd.${adId}`}
     >
-      <Suspense fallback={null}>
-        <ComponentBannerAd
-          host={component}
-          adData={adData}
-          adId={adId}
-          width={contentWidth}
-          adStyleType={adStyleType}
-          colorTheme={colorTheme}
-        >
-          {children}
-        </ComponentBannerAd>
-      </Suspense>
+      <BannerAdLoadBoundary>
+        <Suspense fallback={null}>
+          <ComponentBannerAd
+            host={component}
+            adData={adData}
+            adId={adId}
+            width={contentWidth}
+            adStyleType={adStyleType}
+            colorTheme={colorTheme}
+          >
+            {children}
+          </ComponentBannerAd>
+        </Suspense>
+      </BannerAdLoadBoundary>
     </View>
   );
 }

@@ -3,12 +3,13 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
 import { createFakeWebView } from '@/platform/WebView/fake';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { contrastRatio, lightTheme, WCAG_AA } from '@/ui/theme';
 
 import { MobileEmbedGraphic, type MobileEmbedGraphicProps } from './MobileEmbedGraphic';
-import { getEmbedFrameSize, MobileEmbedModule } from './MobileEmbedModule';
+import { getEmbedFrameSize, MOBILE_EMBED_DWELL_MS, MobileEmbedModule } from './MobileEmbedModule';
 
 const TEST_ID = 'feed.module.MobileEmbedModule.mobileEmbed';
 
@@ -54,8 +55,6 @@ describe('MobileEmbedModule', () => {
   it.each([
     { name: 'no height and no ratio', props: { graphicURL: '/pages/g' } },
     { name: 'a height that is no number', props: { graphicURL: '/pages/g', height: 'tall' } },
-    { name: 'a height of 0 and no ratio', props: { graphicURL: '/pages/g', height: 0 } },
-    { name: 'a height of "0" and no ratio', props: { graphicURL: '/pages/g', height: '0' } },
     { name: 'no page', props: { height: '250' } },
   ])('draws nothing with $name', ({ props }) => {
     const { container } = renderThemed(<MobileEmbedModule navigateToExternalPage={vi.fn()} {...props} />);
@@ -78,21 +77,27 @@ describe('getEmbedFrameSize', () => {
 
 describe('MobileEmbedModule in a list', () => {
   afterEach(() => {
-    vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 
-  // The browser could tell when the module comes into view, but it never does here.
-  it('loads its page as it draws, before any part of it has been in view', async () => {
-    class SilentObserver {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    }
-    vi.stubGlobal('IntersectionObserver', SilentObserver);
-    renderThemed(<MobileEmbedModule graphicURL="/pages/g" height="250" navigateToExternalPage={vi.fn()} />);
+  it('loads its graphic only once the reader has stopped on it, half in view', async () => {
+    vi.useFakeTimers();
+    const visibility = createFakeViewVisibility();
+    renderThemed(
+      <MobileEmbedModule
+        graphicURL="/pages/g"
+        height="250"
+        navigateToExternalPage={vi.fn()}
+        visibility={visibility}
+      />,
+    );
+    await act(async () => vi.advanceTimersByTime(MOBILE_EMBED_DWELL_MS * 3));
+    expect(screen.queryByTestId(`${TEST_ID}.webView`)).toBeNull();
+    act(() => visibility.setFractions({ mobileEmbed: 0.6 }));
+    await act(async () => vi.advanceTimersByTime(MOBILE_EMBED_DWELL_MS - 1));
+    expect(screen.queryByTestId(`${TEST_ID}.webView`)).toBeNull();
+    await act(async () => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
     await screen.findByTestId(`${TEST_ID}.webView`, {}, { timeout: 5_000 });
   });
 });

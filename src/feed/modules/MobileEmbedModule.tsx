@@ -1,6 +1,8 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { CardContentTypes } from '@/core/story';
+import { ViewVisibility } from '@/platform/ViewVisibility';
+import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 import { retryableLazy } from '@/ui/components';
 
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -14,6 +16,32 @@ export interface MobileEmbedModuleProps {
   externalLinkDisplayText?: string;
   interactionEnabled?: boolean;
   assignRef?: (view: unknown) => void;
+  /** Tells when the module has come into view; the platform's by default. */
+  visibility?: ViewVisibilityModule;
+}
+
+/** How long the module stays in view before its graphic loads: one the reader scrolls past costs nothing. */
+export const MOBILE_EMBED_DWELL_MS = 1_000;
+
+/**
+ * Whether the reader has stopped on the view: half of it in view, then the dwell. Where nothing
+ * tells visibility, at once.
+ */
+function useHasDwelt(visibility: ViewVisibilityModule, view: { current: unknown }): boolean {
+  const [hasDwelt, setHasDwelt] = useState(!visibility.isAvailable);
+  useEffect(() => {
+    if (hasDwelt) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const watch = visibility.watch(null, 0.5, () => {
+      timer ??= setTimeout(() => setHasDwelt(true), MOBILE_EMBED_DWELL_MS);
+    });
+    watch.observe('mobileEmbed', view.current);
+    return () => {
+      watch.disconnect();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [hasDwelt, visibility, view]);
+  return hasDwelt;
 }
 
 /** The height as a base-10 integer; text that is no number, and 0, are none. */
@@ -52,16 +80,27 @@ const MobileEmbedGraphic = retryableLazy(
 
 /**
  * The graphic module: the graphic's page at the size the curation gives (`getEmbedFrameSize`);
- * nothing without the page or without either size. Its place is held at that size while the
- * module's code loads.
+ * nothing without the page or without either size. Its place is held at that size until the reader
+ * has stopped on it, and while the module's code loads.
  */
 export function MobileEmbedModule(props: MobileEmbedModuleProps) {
-  const { graphicURL, height, aspectRatio, assignRef } = props;
+  const { graphicURL, height, aspectRatio, assignRef, visibility = ViewVisibility } = props;
+  const block = useRef<unknown>(null);
+  const hasDwelt = useHasDwelt(visibility, block);
+  const blockRef = useCallback(
+    (view: unknown) => {
+      block.current = view;
+      assignRef?.(view);
+    },
+    [assignRef],
+  );
   const size = getEmbedFrameSize(height, aspectRatio);
   if (typeof graphicURL !== 'string' || graphicURL === '' || size === undefined) return null;
   const testID = getModuleTestId('MobileEmbedModule', CardContentTypes.MOBILE_EMBED);
+  const place = <ModuleBlock testID={testID} {...size} viewRef={blockRef} />;
+  if (!hasDwelt) return place;
   return (
-    <Suspense fallback={<ModuleBlock testID={testID} {...size} viewRef={assignRef} />}>
+    <Suspense fallback={place}>
       <MobileEmbedGraphic {...props} graphicURL={graphicURL} size={size} testID={testID} />
     </Suspense>
   );

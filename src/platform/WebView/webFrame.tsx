@@ -439,7 +439,7 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
         {error ? (latest.current.renderError?.(undefined, error.code, error.description) ?? null) : null}
         {isLoadingShown ? (
           <View style={styles.loading} pointerEvents="none">
-            {latest.current.renderLoading?.() ?? <ActivityIndicator />}
+            {latest.current.renderLoading?.() ?? <ActivityIndicator accessibilityLabel="Loading" />}
           </View>
         ) : null}
       </View>
