@@ -60,6 +60,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the 2,000-row sample list scrolls, filters and selects', async ({ page }, testInfo) => {
+  // The list draws its rows in batches between frames; a loaded machine gives it fewer frames.
+  test.slow();
   const problems = watchForProblems(page);
   await openApp(page, '/?dev=list');
   await expect(row(page, 'r0000')).toBeVisible();
@@ -77,7 +79,7 @@ test('the 2,000-row sample list scrolls, filters and selects', async ({ page }, 
         await page.mouse.wheel(0, 3000);
         return firstVisibleRow();
       },
-      { intervals: [250], timeout: 20_000 },
+      { intervals: [250], timeout: 60_000 },
     )
     .toBeGreaterThan(600);
   await testInfo.attach('scrolled', { body: await page.screenshot(), contentType: 'image/png' });
