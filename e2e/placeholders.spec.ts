@@ -65,7 +65,7 @@ async function expectWayOut(wayOut: Locator) {
   expect(box.height, 'way-out height').toBeGreaterThanOrEqual(44);
 }
 
-// The player's stand-in, closed by the standard header's close.
+// The player screen, closed by the standard header's close.
 const player = (page: Page) => page.getByTestId('media.player');
 
 /** The player is open under a way out the reader can press. */

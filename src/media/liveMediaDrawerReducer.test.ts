@@ -26,7 +26,7 @@ describe('the show on the air', () => {
   it.each([
     { name: 'the show running at 10:30', now: at(10, 30), title: 'Morning', id: 'Morning' },
     { name: 'the second show from 11:00, with its own id', now: at(11), title: 'Noon', id: 'noon-id' },
-    // After the last show the schedule's first show stays on the air until a fresh schedule arrives.
+    // After the last show of the day, the schedule's first show is the one on the air.
     { name: 'the first show at 12:30, when none runs', now: at(12, 30), title: 'Morning', id: 'Morning' },
   ])('is $name', ({ now, title, id }) => {
     const state = run([{ type: T.FETCH_LIVE_TV_DRAWER_DATA_SUCCESS, result: schedule, now }]);

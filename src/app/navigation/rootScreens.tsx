@@ -197,7 +197,7 @@ export function createRootScreens(dispatch: AppDispatch): ScreenRegistration[] {
     screen(KoreanPrivacyPolicyModal, SCREENS.KoreanPrivacyPolicyModal, webModal),
     screen(AttributionsModal, SCREENS.AttributionsModal, webModal),
     screen(ExternalModalPage, SCREENS.ExternalModalPage, webModal),
-    // Until the player draws its own controls bar, the standard header gives it its close.
+    // The player draws no bar of its own, so the standard header gives it its close.
     screen(MediaPlayer, SCREENS.MediaPlayer, closable('', modal)),
     screen(
       InteractiveImage,

@@ -8,7 +8,7 @@ import { createFakeAudio } from '@/platform/Audio/fake';
 
 import { AudioPlayer } from './AudioPlayer';
 
-// A slider would need a laid-out track to give a seek between whole seconds; a stand-in overlay
+// A slider would need a laid-out track to give a seek between whole seconds; the mocked slider
 // ends a seek at a chosen time.
 vi.mock('@/media', async (importOriginal) => {
   const original = await importOriginal<Record<string, unknown>>();
