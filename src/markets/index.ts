@@ -50,6 +50,7 @@ export type { QuoteCategoryData } from './types';
 export { NA, formatPercentValue } from './format/marketValues';
 export { parseQuoteNumber } from './quoteNumber';
 export { formatNumberString, type NumberFormatOptions, NumberFormats } from './format/numberFormat';
+export { NumberFormatter } from './format/numberFormatter';
 export { getPercentChangeBandColor, getPercentChangeBGColor } from './format/changeColors';
 export { selectFormattedSecurityFields } from './format/formattedFields';
 export { ValueChangeDirectionalArrowStyled } from './components/ValueChangeDirectionalArrowStyled';

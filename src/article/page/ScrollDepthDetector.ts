@@ -1,3 +1,5 @@
+import { NumberFormatter } from '@/markets';
+
 /** Screen kinds that report scroll depth. */
 export const SCROLL_DEPTH_SCREEN_TYPES = Object.freeze({ ARTICLE: 'article' } as const);
 
@@ -24,10 +26,8 @@ export interface ScrollDepthInfo {
 }
 
 /** 25 times the whole quarters in a relative position, held to 0..100 (a bounce past the end is 100). */
-export function formatQuarterly(relativePosition: number): number {
-  const quarters = 25 * Math.floor(4 * relativePosition);
-  return Math.min(100, Math.max(0, quarters));
-}
+export const formatQuarterly = (relativePosition: number): number =>
+  NumberFormatter.formatQuarterly(relativePosition);
 
 /**
  * How far one screen instance has been read, in quarters, and how many screens long it is. A report
