@@ -91,11 +91,17 @@ const pageReports = (actions: { type: string }[]) =>
       return { url, position, isInitial };
     });
 
-/** A mouse drag from the right of the window most of the way to its left edge. */
+/**
+ * A mouse drag from the right of the window most of the way to its left edge, one move a frame.
+ * The clock is fake, so the release speed (and the page animation's length) is the same on any machine.
+ */
 function dragLeft(frame: HTMLElement) {
   const at = (x: number) => ({ button: 0, buttons: 1, clientX: x, pageX: x, clientY: 300, pageY: 300 });
   fireEvent.mouseDown(frame, at(900));
-  for (const x of [700, 500, 300, 100]) fireEvent.mouseMove(frame, at(x));
+  for (const x of [700, 500, 300, 100]) {
+    act(() => vi.advanceTimersByTime(16));
+    fireEvent.mouseMove(frame, at(x));
+  }
   fireEvent.mouseUp(frame, { ...at(100), buttons: 0 });
 }
 
@@ -104,7 +110,7 @@ const nextFrame = () => act(() => vi.advanceTimersByTime(20));
 describe('ArticlePagePager', () => {
   beforeEach(() => {
     vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout', 'Date'],
     });
   });
   afterEach(() => {
@@ -189,8 +195,9 @@ describe('ArticlePagePager', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { actions, container, types } = renderPager({}, {}, {}, { [urlOf('A3')]: unreadable });
+    // Both page kinds of the window are loaded before anything is asserted or dragged.
     await act(async () => {
-      await import('./pages/GenericStoryPage');
+      await Promise.all([import('./pages/GenericStoryPage'), import('./pages/InteractiveStoryPage')]);
     });
     nextFrame();
 
