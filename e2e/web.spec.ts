@@ -218,9 +218,12 @@ test.describe('web pages and slideshow', () => {
       const problems = watchForProblems(page);
       await page.emulateMedia({ colorScheme: scheme });
       await pointSiteAtServer(page);
-      // The first page answers slowly, so its progress bar is seen before the page arrives.
-      await page.request.post('/__control/override', {
-        data: { path: '/pages/web/site/one', delayMs: 1_500, times: 2 },
+      // The first page is held until its progress bar has been seen, however slow the machine.
+      let releaseFirstPage = () => {};
+      const firstPageHeld = new Promise<void>((resolve) => (releaseFirstPage = resolve));
+      await page.route('**/pages/web/site/one', async (route) => {
+        await firstPageHeld;
+        await route.continue();
       });
       await openHome(page);
       await openStories(page, [WEB_LINK_ID], 'article');
@@ -229,6 +232,7 @@ test.describe('web pages and slideshow', () => {
 
       await expect(page.getByTestId('externalPage.progressBar')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`web-${scheme}-loading.png`) });
+      releaseFirstPage();
       await expect(siteHeading(page)).toHaveText('Harbour guide, page one');
       await expect(page.getByTestId('externalPage.progressBar')).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath(`web-${scheme}-page.png`) });
