@@ -56,13 +56,17 @@ test('an issue downloaded from its screen opens and reads offline, and the archi
   await openIssue(page, ISSUE_ID);
   await expect(page.getByTestId('quarrow.issue.cover')).toBeVisible();
   await expect(storyHeadline(page, READ_OFFLINE_ID)).toBeVisible();
-  // One story answers slowly, so the downloading state stays on screen long enough to see.
-  await page.request.post('/__control/override', {
-    data: { path: `/wssmobile/v1/stories/${READ_OFFLINE_ID}`, delayMs: 1_500 },
+  // One story is held until the downloading state has been seen, however slow the machine.
+  let releaseStory = () => {};
+  const storyHeld = new Promise<void>((resolve) => (releaseStory = resolve));
+  await page.route(`**/wssmobile/v1/stories/${READ_OFFLINE_ID}*`, async (route) => {
+    await storyHeld;
+    await route.continue();
   });
   await downloadButton(page, 'download').click();
   await expect(downloadButton(page, 'downloading')).toBeVisible();
   await expect(downloadButton(page, 'downloading')).toHaveText(/^DOWNLOADING/);
+  releaseStory();
   await expect(downloadButton(page, 'downloaded')).toBeVisible({ timeout: 15_000 });
   // The first download says where downloaded issues are kept.
   await expect(page.getByTestId('alert.title')).toHaveText('Issue Downloaded');
