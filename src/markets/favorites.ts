@@ -1,38 +1,35 @@
-import { createSelector } from 'reselect';
-
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { getRegisteredUserId, type StateWithRegistration } from '@/core/store/sharedSelectors';
 
 import { navigateToRegistrationOrSignIn } from '@/navigation';
 
-/** A market security was added to the favourites or removed (`favorited`: it was one before). */
-export const TOGGLE_MARKETS_FAVORITE = 'wrenfold/redux/markets/TOGGLE_MARKETS_FAVORITE';
+import {
+  ADD_MARKETS_FAVORITE,
+  REMOVE_MARKETS_FAVORITE,
+  TOGGLE_MARKETS_FAVORITE,
+} from './state/marketsActionTypes';
 
-/** The favourite tickers of each markets section, as the markets slice keeps them. */
-type StateWithFavorites = { markets?: { favorites?: Record<string, readonly unknown[] | undefined> } };
+export { TOGGLE_MARKETS_FAVORITE };
+export { getFlattenedFavorites } from './state/sectionSelectors';
 
-const getFavoritesBySection = (state: StateWithFavorites) => state.markets?.favorites;
+export const addFavorite = (security: Record<string, unknown>) =>
+  createAction(ADD_MARKETS_FAVORITE, { security });
 
-/** Every favourite ticker of every markets section, in lower case. */
-export const getFlattenedFavorites = createSelector(
-  [getFavoritesBySection],
-  (favorites): ReadonlySet<string> =>
-    new Set(
-      Object.values(favorites ?? {})
-        .flatMap((tickers) => (Array.isArray(tickers) ? tickers : []))
-        .filter((ticker): ticker is string => typeof ticker === 'string')
-        .map((ticker) => ticker.toLowerCase()),
-    ),
-);
+export const removeFavorite = (security: Record<string, unknown>) =>
+  createAction(REMOVE_MARKETS_FAVORITE, { security });
 
-/** Adds the security to the favourites or removes it; a reader who is not signed in is asked to. */
+/**
+ * The star of a security: a registered reader adds or removes it (`favorited`: it was one before
+ * the press); anyone else is sent to registration or sign-in and the favourites stay.
+ */
 export const toggleMarketsSecurityFavorited =
   (security: Record<string, unknown>, favorited: boolean): Thunk<void, StateWithRegistration> =>
   (dispatch, getState) => {
+    dispatch(createAction(TOGGLE_MARKETS_FAVORITE, { security, favorited }));
     if (!getRegisteredUserId(getState())) {
       dispatch(navigateToRegistrationOrSignIn());
       return;
     }
-    dispatch(createAction(TOGGLE_MARKETS_FAVORITE, { security, favorited }));
+    dispatch(favorited ? removeFavorite(security) : addFavorite(security));
   };

@@ -7,19 +7,12 @@ import {
   fetchMarketsNewsError,
   fetchMarketsNewsSuccess,
   getMarketsNewsTickers,
-  withMarketsNews,
 } from './marketsNews';
-import type { MarketsState } from './types';
+import { marketsInitialState, marketsReducer } from './reducers/markets';
 
-// The slice's other fields, as the feature starts them; the news lives beside them.
-const marketsInitialState: MarketsState = {
-  persistedProps: { wasMarketsOverviewSurveyConfigVisited: false, selectedOverviewSectionTab: null },
-  config: {},
-};
-
-const reducer = withMarketsNews(marketsInitialState);
+const reducer = marketsReducer;
 const stateOf = (news: readonly unknown[]) => ({
-  markets: { ...marketsInitialState, OVERVIEW: { news, isFetching: false } },
+  markets: { ...marketsInitialState, OVERVIEW: { ...marketsInitialState.OVERVIEW, news } },
 });
 
 const security = (tickerName: string, extra: object = {}) => ({
@@ -43,8 +36,10 @@ const story = (id: string, ticker: unknown, title: string | undefined = `Story $
 describe('markets news state', () => {
   it('stores the news of a success, and empties it on a later failure', () => {
     const loaded = runActions(reducer, [fetchMarketsNews('SQ1'), fetchMarketsNewsSuccess([story('A', [])])]);
-    expect(loaded.OVERVIEW).toEqual({ news: [story('A', [])], isFetching: false });
-    expect(runActions(reducer, [fetchMarketsNewsError('/news', new Error('503'))], loaded).OVERVIEW).toEqual({
+    expect(loaded.OVERVIEW).toMatchObject({ news: [story('A', [])], isFetching: false });
+    expect(
+      runActions(reducer, [fetchMarketsNewsError('/news', new Error('503'))], loaded).OVERVIEW,
+    ).toMatchObject({
       news: [],
       isFetching: false,
     });

@@ -9,16 +9,10 @@ import {
   FETCH_MARKETS_NEWS_SUCCESS,
   fetchMarketsNews,
   getMarketsNewsTickers,
-  withMarketsNews,
 } from './marketsNews';
 import { marketsSaga } from './marketsNewsSaga';
+import { marketsInitialState, marketsReducer } from './reducers/markets';
 import type { MarketsState } from './types';
-
-const marketsInitialState: MarketsState = {
-  persistedProps: { wasMarketsOverviewSurveyConfigVisited: false, selectedOverviewSectionTab: null },
-  config: {},
-};
-const marketsReducer = withMarketsNews(marketsInitialState);
 
 const app = buildServer({ testMode: true });
 let base = '';

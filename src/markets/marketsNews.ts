@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { createSelector } from 'reselect';
 
 import { createAction } from '@/core/store/createAction';
@@ -15,12 +14,6 @@ export const FETCH_MARKETS_NEWS_SUCCESS = 'wrenfold/redux/markets/FETCH_MARKETS_
 /** The markets news could not be read (`url`, `error`). */
 export const FETCH_MARKETS_NEWS_ERROR = 'wrenfold/redux/markets/FETCH_MARKETS_NEWS_ERROR';
 
-/** The markets news stories the index bar draws its news quotes from. */
-export interface MarketsNewsState {
-  news: readonly unknown[];
-  isFetching: boolean;
-}
-
 /** A quote of a markets-news story: the story's ticker, with the story's link and title. */
 export interface MarketsNewsQuote extends Omit<IndexQuote, 'marketsNewsUrl' | 'marketsNewsTitle'> {
   marketsNewsUrl: string | null;
@@ -35,39 +28,6 @@ export const fetchMarketsNewsSuccess = (news: readonly unknown[]) =>
 
 export const fetchMarketsNewsError = (url: string, error: unknown) =>
   createAction(FETCH_MARKETS_NEWS_ERROR, { url, error });
-
-export const marketsNewsInitialState: MarketsNewsState = { news: [], isFetching: false };
-
-const MARKETS_NEWS_ACTIONS: ReadonlySet<string> = new Set([
-  FETCH_MARKETS_NEWS,
-  FETCH_MARKETS_NEWS_SUCCESS,
-  FETCH_MARKETS_NEWS_ERROR,
-]);
-
-/** The overview's news: a failed read empties it rather than keep tickers of stale stories. */
-export function marketsNewsReducer(
-  state: MarketsNewsState = marketsNewsInitialState,
-  action: AnyAction,
-): MarketsNewsState {
-  switch (action.type) {
-    case FETCH_MARKETS_NEWS:
-      return { ...state, isFetching: true };
-    case FETCH_MARKETS_NEWS_SUCCESS:
-      return { news: Array.isArray(action.news) ? action.news : [], isFetching: false };
-    case FETCH_MARKETS_NEWS_ERROR:
-      return { news: [], isFetching: false };
-    default:
-      return state;
-  }
-}
-
-/** A reducer of the `markets` slice whose `OVERVIEW` follows the markets-news actions; the rest stays. */
-export const withMarketsNews =
-  <S extends { OVERVIEW?: MarketsNewsState }>(initialState: S) =>
-  (state: S = initialState, action: AnyAction): S =>
-    MARKETS_NEWS_ACTIONS.has(action.type)
-      ? { ...state, OVERVIEW: marketsNewsReducer(state.OVERVIEW, action) }
-      : state;
 
 /** How many markets-news quotes the index bar shows. */
 export const MARKETS_NEWS_TICKERS_LIMIT = 2;
@@ -123,7 +83,7 @@ function toQuote(story: Record<string, unknown>, ticker: string, received: Recor
   return quote;
 }
 
-const getNews = (state: { markets?: { OVERVIEW?: MarketsNewsState } }) => state.markets?.OVERVIEW?.news;
+const getNews = (state: { markets?: { OVERVIEW?: { news?: unknown } } }) => state.markets?.OVERVIEW?.news;
 
 const NO_QUOTES: readonly MarketsNewsQuote[] = Object.freeze([]);
 

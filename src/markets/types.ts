@@ -1,6 +1,7 @@
 import type { FetchResult } from '@/core/services/types';
 
 import type { QuoteCategory } from './format/quoteConstants';
+import type { QuoteSecurity } from './format/types';
 
 export type { QuoteCategory };
 
@@ -20,6 +21,34 @@ export interface MarketsConfig {
   [field: string]: unknown;
 }
 
+/** A fetched list of a data section and how its latest fetch went. */
+export interface MarketsSegmentState {
+  isFetching: boolean;
+  /** Unset before the first failure; the latest failure until the next request. */
+  error?: unknown;
+  /** Securities by lower-case suffixed ticker ("spx:ind"); unset until the first answer. */
+  data?: Record<string, QuoteSecurity>;
+}
+
+/** One data section: its lists, its filter (only where the section has one) and its sort. */
+export interface MarketsSectionState {
+  filter?: string;
+  activeSortColumn?: string;
+  sortOrder: string;
+  curated: MarketsSegmentState;
+  favorites: MarketsSegmentState & {
+    /** The reader's favourites in order; unset or null means the section's defaults. */
+    userFavoritedTickers?: readonly string[] | null;
+  };
+}
+
+/** One region tab of the overview: the answer as received. */
+export interface MarketsOverviewTabData {
+  securities: Record<string, QuoteSecurity> | null;
+  news: readonly unknown[];
+  [field: string]: unknown;
+}
+
 export interface MarketsState {
   /** The only part that is persisted. */
   persistedProps: {
@@ -28,8 +57,37 @@ export interface MarketsState {
     selectedOverviewSectionTab: string | null;
   };
   config: MarketsConfig;
-  /** The markets overview's news; absent until the first markets-news request. */
-  OVERVIEW?: { news: readonly unknown[]; isFetching: boolean };
+  OVERVIEW: {
+    news: readonly unknown[];
+    data: Record<string, MarketsOverviewTabData>;
+    /** Shared by the overview data and the markets news: the first to end clears it. */
+    isFetching: boolean;
+    error: unknown;
+    marketsOverviewSurveyConfig: MarketsOverviewSurveyConfig;
+  };
+  GAINERS_DECLINERS: {
+    data: {
+      gainers: readonly unknown[];
+      decliners: readonly unknown[];
+      isFetching: boolean;
+      error?: unknown;
+    };
+  };
+  INDICES: MarketsSectionState;
+  FUTURES: MarketsSectionState;
+  CURRENCIES: MarketsSectionState;
+  COMMODITIES: MarketsSectionState;
+  BONDS: MarketsSectionState;
+  RATES: MarketsSectionState;
+  TOP_HOLDINGS: MarketsSectionState;
+}
+
+/** The overview survey configuration (remote configuration "markets_overview_survey_config_v2"). */
+export interface MarketsOverviewSurveyConfig {
+  isMarketsOverviewSurveyEnabled?: boolean;
+  marketsOverviewSurveyMessage?: string;
+  marketsOverviewSurveyLinkMessage?: string;
+  marketsOverviewSurveyUrl?: string;
 }
 
 /** One category of a ticker: the latest answer, and how its latest fetch went. */

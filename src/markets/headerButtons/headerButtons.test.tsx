@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { HeaderScene } from '@/navigation';
 import { quoteScene, renderBarButton as render } from '@/navigation/header/buttons/renderBarButton.testing';
 
+import { marketsInitialState } from '../reducers/markets';
 import { FavoriteBarButton } from './FavoriteBarButton';
 import { MarketsIndicesRegionBarButton } from './marketsFilterBarButtons';
 
@@ -13,6 +14,11 @@ import { MarketsIndicesRegionBarButton } from './marketsFilterBarButtons';
 vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { value: 375, configurable: true });
   Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true });
+});
+
+const withIndices = (change: object) => ({
+  ...marketsInitialState,
+  INDICES: { ...marketsInitialState.INDICES, ...change },
 });
 
 const SIGNED_IN = { userLogin: { userCredentials: { userId: 'U1', userKey: 'K1' } } };
@@ -24,11 +30,13 @@ describe('FavoriteBarButton', () => {
   ])('shows "FAV" for $name and toggles from what it is now', ({ favorites, label, favorited }) => {
     const { actions } = render(<FavoriteBarButton title="OTHER" scene={quoteScene('spx:ind')} />, {
       ...SIGNED_IN,
-      markets: { favorites: { INDICES: favorites } },
+      markets: withIndices({
+        favorites: { ...marketsInitialState.INDICES.favorites, userFavoritedTickers: favorites },
+      }),
     });
     expect(screen.getByText('FAV')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(actions.at(-1)).toMatchObject({
+    expect(actions.find((action) => action.type.endsWith('TOGGLE_MARKETS_FAVORITE'))).toMatchObject({
       type: 'wrenfold/redux/markets/TOGGLE_MARKETS_FAVORITE',
       favorited,
       security: { ticker: 'spx:ind' },
@@ -51,7 +59,7 @@ describe('quote buttons on a quote route without a security', () => {
 
 describe('markets filter buttons', () => {
   it('take their text from the section filter, over any in the button record', () => {
-    render(<MarketsIndicesRegionBarButton title="SPEC" />, { markets: { filters: { INDICES: 'Europe' } } });
-    expect(screen.getByText('EUROPE')).toBeTruthy();
+    render(<MarketsIndicesRegionBarButton title="SPEC" />, { markets: withIndices({ filter: 'APAC' }) });
+    expect(screen.getByText('ASIA')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import type { GlyphName } from '@/ui/glyphs';
 import { type BarButtonProps, IconTextBarButton } from '@/navigation';
 
 import { MarketsDataSectionKey } from '../format/marketsSectionKeys';
-import { getMarketsSectionFilterDisplayName } from '../sectionFilters';
+import { getMarketsSectionFilterDisplayName } from '../state/overviewSelectors';
 
 type FilterState = Parameters<typeof getMarketsSectionFilterDisplayName>[0];
 
