@@ -2,7 +2,7 @@
 export { marketsReducer } from './reducers/markets';
 export { securitiesReducer } from './reducers/securities';
 export { quoteReducer } from './reducers/quote';
-export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './placeholders';
+export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './state/marketsActions';
 export { marketsSaga } from './marketsNewsSaga';
 
 // The markets screens, and the header buttons of the quote pages and the markets sections.

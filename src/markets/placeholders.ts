@@ -1,4 +1,3 @@
-import { placeholderStep } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
@@ -29,16 +28,7 @@ import {
   MarketsRates,
 } from '@/navigation';
 
-// What this feature declares without behaviour, under the names the app composes: each start-up
-// step resolves at once.
-
-// Start-up steps
-
-/** Pre-start step: the markets-overview survey configuration. */
-export const fetchMarketsOverviewSurveyConfig = placeholderStep();
-
-/** Pre-start step: the markets configuration. */
-export const fetchMarketsConfig = placeholderStep();
+// What this feature declares without behaviour, under the names the app composes.
 
 // Screens
 

@@ -15,7 +15,7 @@ import {
 import { MarketsDataConfig } from '../format/marketsDataConfig';
 import type { QuoteSecurity } from '../format/types';
 import type { MarketsConfig } from '../types';
-import { type MarketsOverviewSection,MarketsOverviewSections } from './marketsActionTypes';
+import { type MarketsOverviewSection, MarketsOverviewSections } from './marketsActionTypes';
 import { getMarketsSectionFilter, type SectionProps, type StateWithMarkets } from './sectionSelectors';
 
 /** The state the overview selectors read beside the `markets` slice. */

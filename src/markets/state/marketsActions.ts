@@ -1,0 +1,233 @@
+import { MARKETS_CONFIG_KEY, MARKETS_OVERVIEW_SURVEY_CONFIG_KEY } from '@/core/config/remoteConfig/keys';
+import { loadRemoteConfigJson } from '@/core/config/remoteConfig/loaders';
+import {
+  getMarketsOverviewDataURL,
+  getMarketsSectionSecuritiesURL,
+  type UrlBuilderState,
+} from '@/core/config/urls';
+import { getMarketsGainersDeclinersUrl, toSortedParamList } from '@/core/config/urls/marketsBuilders';
+import type { FetchResult, Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
+import { getIsIOS, type StateWithSystemInfo } from '@/core/systemInfo/selectors';
+import { isRecord } from '@/platform/shared/isRecord';
+
+import { navigateToExternalPage } from '@/navigation';
+
+import { MarketsDataConfig } from '../format/marketsDataConfig';
+import { MarketsDataSectionKey } from '../format/marketsSectionKeys';
+import type { QuoteSecurity } from '../format/types';
+import { handleTickerSelect } from '../tickerSelect';
+import * as types from './marketsActionTypes';
+import {
+  type MarketsDataSegment,
+  MarketsGainersDeclinersTypes,
+  type MarketsOverviewSection,
+} from './marketsActionTypes';
+import {
+  getMarketsOverviewNewsModuleNumberOfStories,
+  type OverviewState,
+  toSafeSurveyUrl,
+} from './overviewSelectors';
+import { getMarketsSectionCuratedTickers, getMarketsSectionFavoriteTickers } from './sectionSelectors';
+
+type MarketsThunkState = OverviewState & UrlBuilderState & Partial<StateWithSystemInfo>;
+type MarketsThunk<R = void> = Thunk<R, MarketsThunkState>;
+
+export { addFavorite, removeFavorite } from '../favorites';
+export { fetchMarketsNews } from '../marketsNews';
+
+export const changeMarketsOverviewSectionTab = (tab: MarketsOverviewSection) =>
+  createAction(types.CHANGE_MARKETS_OVERVIEW_SECTION_TAB, { payload: tab });
+
+export const sortSectionByColumnPress = (section: string, column: string) =>
+  createAction(types.SORT_SECTION_BY_COLUMN_PRESS, { section, column });
+
+const bodyOf = (answer: FetchResult | null | undefined) =>
+  isRecord(answer?.jsonResponse) ? { ...answer.jsonResponse } : {};
+
+/** One region tab of the overview: its six securities and its news. */
+export const fetchMarketsOverviewData =
+  (tab: MarketsOverviewSection): MarketsThunk<Promise<void>> =>
+  async (dispatch, getState, { pravelFetch }) => {
+    const state = getState();
+    const limit = getMarketsOverviewNewsModuleNumberOfStories(state);
+    const tickers = MarketsDataConfig.OVERVIEW_SECURITIES[tab];
+    const url = getMarketsOverviewDataURL({ tickers: tickers?.join(','), limit })(state);
+    dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_REQUEST));
+    try {
+      const answer = await pravelFetch(url);
+      dispatch(
+        createAction(types.FETCH_MARKETS_OVERVIEW_DATA_SUCCESS, {
+          payload: { section: tab, data: bodyOf(answer) },
+        }),
+      );
+    } catch (error) {
+      dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_ERROR, { error }));
+    }
+  };
+
+/** The US gainers and decliners, as many as the device kind's criteria ask. */
+export const fetchMarketGainersDeclinersData =
+  (): MarketsThunk<Promise<void>> =>
+  async (dispatch, getState, { pravelFetch }) => {
+    const url = getMarketsGainersDeclinersUrl(getState());
+    dispatch(createAction(types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_REQUEST));
+    try {
+      const answer = await pravelFetch(url);
+      dispatch(
+        createAction(types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_SUCCESS, {
+          payload: { data: bodyOf(answer) },
+        }),
+      );
+    } catch (error) {
+      dispatch(createAction(types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_ERROR, { error }));
+    }
+  };
+
+/** One segment of a data section; section data never comes from the document cache. Always resolves. */
+export const fetchMarketsSectionSecurities =
+  (
+    section: string,
+    dataSegment: MarketsDataSegment,
+    tickers: readonly string[],
+  ): MarketsThunk<Promise<void>> =>
+  async (dispatch, getState, { pravelFetch }) => {
+    const url = getMarketsSectionSecuritiesURL(getState(), section, dataSegment, tickers);
+    try {
+      const answer = await pravelFetch(url, { cacheable: false });
+      if (!isRecord(answer?.jsonResponse)) throw new Error(`No securities in the answer of ${url}`);
+      dispatch(
+        createAction(types.FETCH_MARKETS_SECURITIES_SUCCESS, {
+          section,
+          dataSegment,
+          url,
+          result: answer.jsonResponse.result,
+        }),
+      );
+    } catch (error) {
+      dispatch(createAction(types.FETCH_MARKETS_SECURITIES_ERROR, { section, dataSegment, url, error }));
+    }
+  };
+
+export const fetchMarketsSectionCuratedSecurities =
+  (section: string): MarketsThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    dispatch(createAction(types.FETCH_MARKETS_SECURITIES, { section, dataSegment: 'curated' }));
+    const tickers = getMarketsSectionCuratedTickers(getState(), { section });
+    return dispatch(fetchMarketsSectionSecurities(section, 'curated', tickers));
+  };
+
+export const fetchMarketsSectionFavoritesSecurities =
+  (section: string): MarketsThunk<Promise<void>> =>
+  (dispatch, getState, { TXSharedUserDefaults }) => {
+    dispatch(createAction(types.FETCH_MARKETS_SECURITIES, { section, dataSegment: 'favorites' }));
+    const state = getState();
+    const tickers = getMarketsSectionFavoriteTickers(state, { section });
+    // Only the other platform's home-screen widget reads the favourite indices.
+    if (
+      section === MarketsDataSectionKey.INDICES &&
+      state.systemInfo &&
+      getIsIOS(state as StateWithSystemInfo)
+    ) {
+      TXSharedUserDefaults?.setString(
+        types.SHARED_USER_DEFAULTS_FAVORITE_TICKERS_KEY,
+        toSortedParamList(tickers),
+      ).catch(() => undefined);
+    }
+    return dispatch(fetchMarketsSectionSecurities(section, 'favorites', tickers));
+  };
+
+/** Every data section's favourites, all at once, without waiting for them. */
+export const fetchAllMarketsSectionFavoritesSecurities = (): MarketsThunk<Promise<void>> => (dispatch) => {
+  for (const section of Object.values(MarketsDataSectionKey)) {
+    void dispatch(fetchMarketsSectionFavoritesSecurities(section));
+  }
+  return Promise.resolve();
+};
+
+/** Start-up: the markets configuration; without a usable remote record the slice keeps its own. */
+export const fetchMarketsConfig =
+  (): MarketsThunk<Promise<void>> =>
+  (dispatch, _getState, { remoteConfig }) =>
+    loadRemoteConfigJson({
+      remoteConfig,
+      key: MARKETS_CONFIG_KEY,
+      onSuccess: (config) => {
+        if (isRecord(config)) dispatch(createAction(types.FETCH_MARKETS_CONFIG_COMPLETE, { config }));
+      },
+    });
+
+/** Start-up: the overview survey configuration, loaded as the markets configuration is. */
+export const fetchMarketsOverviewSurveyConfig =
+  (): MarketsThunk<Promise<void>> =>
+  (dispatch, _getState, { remoteConfig }) =>
+    loadRemoteConfigJson({
+      remoteConfig,
+      key: MARKETS_OVERVIEW_SURVEY_CONFIG_KEY,
+      onSuccess: (config) => {
+        if (isRecord(config))
+          dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_SURVEY_CONFIG_COMPLETE, { config }));
+      },
+    });
+
+/**
+ * Opens the survey in the in-app page, as given and with nothing of the reader's session added,
+ * and marks it visited. An address outside our hosts is not opened at all.
+ */
+export const navigateToMarketsOverviewSurvey =
+  (url: unknown): MarketsThunk =>
+  (dispatch) => {
+    const safe = toSafeSurveyUrl(url);
+    if (safe === null) return;
+    dispatch(navigateToExternalPage(safe));
+    dispatch(createAction(types.MARK_MARKETS_OVERVIEW_SURVEY_VISITED));
+  };
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+const flagOrNull = (value: unknown) => (typeof value === 'boolean' ? value : null);
+
+/** Opens the quote page of a table row's or card's security. */
+export const onSecurityPress =
+  (security: QuoteSecurity | null | undefined): MarketsThunk =>
+  (dispatch) => {
+    if (!isRecord(security)) return;
+    const self = security.links?.self;
+    dispatch(
+      handleTickerSelect({
+        ticker: textOrNull(security.ticker),
+        template: textOrNull(security.template),
+        urlPath: isRecord(self) ? textOrNull(self.href) : null,
+        name: textOrNull(security.name),
+        tickerName: textOrNull(security.tickerName),
+        watchlist: flagOrNull(security.watchlist),
+        eqtIndex: flagOrNull(security.eqtIndex),
+      }),
+    );
+  };
+
+const SWIPES: Readonly<Record<string, string>> = {
+  [MarketsGainersDeclinersTypes.GAINERS]: types.TRACK_GAINERS_SWIPE,
+  [MarketsGainersDeclinersTypes.DECLINERS]: types.TRACK_DECLINERS_SWIPE,
+};
+const CLICKS: Readonly<Record<string, string>> = {
+  [MarketsGainersDeclinersTypes.GAINERS]: types.TRACK_GAINERS_CLICK,
+  [MarketsGainersDeclinersTypes.DECLINERS]: types.TRACK_DECLINERS_CLICK,
+};
+const trackingType = (table: Readonly<Record<string, string>>, type: unknown) =>
+  typeof type === 'string' && Object.hasOwn(table, type) ? table[type] : undefined;
+
+/** A swipe of the gainers or the decliners carousel; nothing for any other type. */
+export const trackGainerDeclinerSwipe =
+  (type: unknown): MarketsThunk =>
+  (dispatch) => {
+    const actionType = trackingType(SWIPES, type);
+    if (actionType) dispatch(createAction(actionType));
+  };
+
+/** A press on a card of the gainers or the decliners carousel. */
+export const trackGainersDeclinersClick =
+  (type: unknown, index: number): MarketsThunk =>
+  (dispatch) => {
+    const actionType = trackingType(CLICKS, type);
+    if (actionType) dispatch(createAction(actionType, { trackingIndex: index }));
+  };
