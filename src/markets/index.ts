@@ -3,7 +3,7 @@ export { marketsReducer } from './reducers/markets';
 export { securitiesReducer } from './reducers/securities';
 export { quoteReducer } from './reducers/quote';
 export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './state/marketsActions';
-export { marketsSaga } from './marketsNewsSaga';
+export { marketsSaga } from './state/marketsSaga';
 
 // The markets screens, and the header buttons of the quote pages and the markets sections.
 export { MARKETS_SCREENS } from './screens';

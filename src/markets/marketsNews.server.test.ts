@@ -10,8 +10,8 @@ import {
   fetchMarketsNews,
   getMarketsNewsTickers,
 } from './marketsNews';
-import { marketsSaga } from './marketsNewsSaga';
 import { marketsInitialState, marketsReducer } from './reducers/markets';
+import { marketsSaga } from './state/marketsSaga';
 import type { MarketsState } from './types';
 
 const app = buildServer({ testMode: true });

@@ -1,16 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { getMarketsNewsURL, type UrlBuilderState } from '@/core/config/urls';
 import type { FetchResult, Services } from '@/core/services/types';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import {
-  FETCH_MARKETS_NEWS,
-  type fetchMarketsNews,
-  fetchMarketsNewsError,
-  fetchMarketsNewsSuccess,
-} from './marketsNews';
+import { type fetchMarketsNews, fetchMarketsNewsError, fetchMarketsNewsSuccess } from './marketsNews';
 
 /**
  * The stories of a markets news answer: its `stories`, or, for the page served as a curation, the
@@ -25,7 +20,8 @@ export function getMarketsNewsStories(body: unknown): unknown[] | undefined {
   );
 }
 
-function* fetchMarketsNewsWorker(
+/** Fetches the markets news page; a failure empties the news rather than keep stale tickers. */
+export function* fetchMarketsNewsWorker(
   services: Services,
   action: ReturnType<typeof fetchMarketsNews>,
 ): SagaIterator {
@@ -40,9 +36,4 @@ function* fetchMarketsNewsWorker(
   } catch (error) {
     yield put(fetchMarketsNewsError(url, error));
   }
-}
-
-/** Root saga of the markets feature: loads the markets news on every request of it. */
-export function* marketsSaga(services: Services): SagaIterator {
-  yield takeEvery(FETCH_MARKETS_NEWS, fetchMarketsNewsWorker, services);
 }

@@ -37,3 +37,28 @@ export function getSecurityFromCategoryData(
   const security = key === undefined ? undefined : result[key];
   return isRecord(security) ? security : null;
 }
+
+type TableProps = { ticker: string; quoteCategory: QuoteCategory };
+
+/** The sorted column of a quote page's table; absent until a header was pressed. */
+export const getQuoteTableActiveSortColumn = (
+  state: StateWithQuote,
+  props: TableProps,
+): string | undefined => {
+  const column = getQuoteCategoryData(state, props)?.activeSortColumn;
+  return typeof column === 'string' ? column : undefined;
+};
+
+/** The sort order of a quote page's table; "DEFAULT" when none is set. */
+export const getQuotesSectionSortOrder = (state: StateWithQuote, props: TableProps): string =>
+  getQuoteCategoryData(state, props)?.sortOrder || 'DEFAULT';
+
+/** The answer's `result` of a ticker's category; null when any step is missing. */
+export const getQuoteTickerData = (state: StateWithQuote, props: TableProps): unknown => {
+  const json = getQuoteCategoryData(state, props)?.data?.jsonResponse;
+  return isRecord(json) && json.result !== undefined ? json.result : null;
+};
+
+/** The drawing width of the overview's card charts; null until one is measured. */
+export const getQuoteOverviewChartWidth = (state: StateWithQuote): unknown =>
+  getQuoteState(state).chartWidth ?? null;

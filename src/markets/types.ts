@@ -28,6 +28,8 @@ export interface MarketsSegmentState {
   error?: unknown;
   /** Securities by lower-case suffixed ticker ("spx:ind"); unset until the first answer. */
   data?: Record<string, QuoteSecurity>;
+  /** The URL of the latest favourites request; answers to earlier lists are dropped. */
+  requestedUrl?: string;
 }
 
 /** One data section: its lists, its filter (only where the section has one) and its sort. */

@@ -69,6 +69,16 @@ const withSegment = (state: MarketsState, action: AnyAction, change: (record: ob
       }))
     : state;
 
+/**
+ * A favourites answer to a list that is no longer the latest: a favourite added meanwhile would
+ * vanish from its section if it landed. Curated answers carry no such check: the later one wins.
+ */
+function isStaleFavoritesAnswer(state: MarketsState, action: AnyAction): boolean {
+  if (action.dataSegment !== 'favorites' || !isMarketsDataSection(action.section)) return false;
+  const requested = state[action.section].favorites.requestedUrl;
+  return typeof requested === 'string' && action.url !== requested;
+}
+
 /** The answer's securities without the restricted ones, each with its extended-hours price. */
 function storedSecurities(result: unknown): Record<string, QuoteSecurity> {
   if (!isRecord(result)) return {};
@@ -154,14 +164,21 @@ export function marketsReducer(state: MarketsState = marketsInitialState, action
     case types.FETCH_MARKETS_NEWS_ERROR:
       return withOverview(state, { news: [], isFetching: false });
     case types.FETCH_MARKETS_SECURITIES:
-      return withSegment(state, action, (segment) => ({ ...segment, isFetching: true, error: undefined }));
+      return withSegment(state, action, (segment) => ({
+        ...segment,
+        isFetching: true,
+        error: undefined,
+        ...(typeof action.url === 'string' ? { requestedUrl: action.url } : {}),
+      }));
     case types.FETCH_MARKETS_SECURITIES_SUCCESS:
+      if (isStaleFavoritesAnswer(state, action)) return state;
       return withSegment(state, action, (segment) => ({
         ...segment,
         isFetching: false,
         data: storedSecurities(action.result),
       }));
     case types.FETCH_MARKETS_SECURITIES_ERROR:
+      if (isStaleFavoritesAnswer(state, action)) return state;
       return withSegment(state, action, (segment) => ({
         ...segment,
         isFetching: false,

@@ -120,9 +120,11 @@ export const fetchMarketsSectionCuratedSecurities =
 export const fetchMarketsSectionFavoritesSecurities =
   (section: string): MarketsThunk<Promise<void>> =>
   (dispatch, getState, { TXSharedUserDefaults }) => {
-    dispatch(createAction(types.FETCH_MARKETS_SECURITIES, { section, dataSegment: 'favorites' }));
     const state = getState();
     const tickers = getMarketsSectionFavoriteTickers(state, { section });
+    // The request names its URL: only the answer to the latest list may land (see the reducer).
+    const url = getMarketsSectionSecuritiesURL(state, section, 'favorites', tickers);
+    dispatch(createAction(types.FETCH_MARKETS_SECURITIES, { section, dataSegment: 'favorites', url }));
     // Only the other platform's home-screen widget reads the favourite indices.
     if (
       section === MarketsDataSectionKey.INDICES &&
