@@ -74,6 +74,13 @@ describe('ticker-keyed answers', () => {
     expect((await get(url)).status).toBe(status);
   });
 
+  it('answers an empty id list, as a section without favourites sends, with no securities', async () => {
+    expect(await get('/wssmobile/v1/security/ticker/compact?id=')).toEqual({
+      status: 200,
+      body: { result: {} },
+    });
+  });
+
   it('never answers a security file as a document of its own', async () => {
     const res = await app.inject('/securities/spx');
     expect(res.body).not.toContain('spx:ind');

@@ -75,7 +75,11 @@ export function composeTickerDocument(
     (chart === undefined ? undefined : (f: SecurityFixture) => f.documents?.[`chart/${chart}`]);
   const documentName = Object.hasOwn(DOCUMENT_PATHS, pathname) ? DOCUMENT_PATHS[pathname] : undefined;
   if (pick === undefined && documentName === undefined) return null;
-  const known = askedTickers(query).flatMap((ticker) => {
+  const asked = askedTickers(query);
+  // A section without favourites asks with an empty id list; the service answers no securities.
+  if (asked.length === 0 && query.has('id') && Object.hasOwn(MAP_PATHS, pathname))
+    return json({ result: {} });
+  const known = asked.flatMap((ticker) => {
     const fixture = securities.get(ticker);
     return fixture === undefined ? [] : [[ticker, fixture] as const];
   });
