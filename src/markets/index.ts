@@ -41,8 +41,17 @@ export { getFlattenedFavorites, toggleMarketsSecurityFavorited } from './favorit
 export { isFavoriteTicker, isMarketsFavoritable } from './templates';
 export { TemplateId } from './format/quoteConstants';
 
-// A quote page's data: the stored record of a ticker and its fetches.
-export { getQuoteCategoryData, getSecurityFromCategoryData } from './quoteSelectors';
+// A quote page's data: the stored record of a ticker and its fetches, its tables' sorts and its chart series.
+export {
+  getChartSecurities,
+  getQuoteCategoryData,
+  getQuotesSectionSortOrder,
+  getQuoteTableActiveSortColumn,
+  getSecurityFromCategoryData,
+  isComparedWithChanged,
+  isContainsChartUrl,
+  parseUrlFromBasicCategory,
+} from './quoteSelectors';
 export { fetchBasicQuoteData } from './quoteActions';
 export type { QuoteCategoryData } from './types';
 
@@ -64,3 +73,40 @@ export { SecurityName } from './components/SecurityName';
 export { SortableColumnHeader } from './components/SortableColumnHeader';
 export { SkeletonFavoriteDataTable } from './components/SkeletonFavoriteDataTable';
 export { SkeletonFullDataTable } from './components/SkeletonFullDataTable';
+
+// The markets state the markets screens read and change: sections, favourites, overview, sorts.
+export {
+  changeMarketsOverviewSectionTab,
+  fetchAllMarketsSectionFavoritesSecurities,
+  fetchMarketGainersDeclinersData,
+  fetchMarketsOverviewData,
+  fetchMarketsSectionCuratedSecurities,
+  fetchMarketsSectionFavoritesSecurities,
+  navigateToMarketsOverviewSurvey,
+  onSecurityPress,
+  sortSectionByColumnPress,
+  trackGainerDeclinerSwipe,
+  trackGainersDeclinersClick,
+} from './state/marketsActions';
+export {
+  INITIALIZE_MARKETS_FAVORITES,
+  MarketsGainersDeclinersTypes,
+  MarketsOverviewSections,
+  MarketsOverviewSectionTabs,
+  SET_MARKETS_FILTER,
+} from './state/marketsActionTypes';
+export {
+  getMarketsSectionFavoriteTickers,
+  getMarketsSectionFilter,
+  getMarketsSectionForScreenURL,
+  getMarketsSectionForSecurity,
+} from './state/sectionSelectors';
+export {
+  getIsMarketsOverviewSurveyEnabled,
+  getMarketsOverviewCurrentSectionTab,
+  getMarketsOverviewDataRefetchInterval,
+  getMarketsOverviewSecurities,
+  getMarketsOverviewSurveyUrl,
+  getMarketsSectionFilterDisplayName,
+  isGainersDeclinersDataAvailable,
+} from './state/overviewSelectors';

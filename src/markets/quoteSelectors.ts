@@ -62,3 +62,65 @@ export const getQuoteTickerData = (state: StateWithQuote, props: TableProps): un
 /** The drawing width of the overview's card charts; null until one is measured. */
 export const getQuoteOverviewChartWidth = (state: StateWithQuote): unknown =>
   getQuoteState(state).chartWidth ?? null;
+
+const categoryResult = (category: QuoteCategoryData | null | undefined) => {
+  const json = category?.data?.jsonResponse;
+  return isRecord(json) && isRecord(json.result) ? json.result : undefined;
+};
+
+const ownEntry = (record: Record<string, unknown>, key: unknown) =>
+  typeof key === 'string' && Object.hasOwn(record, key) ? record[key] : undefined;
+
+/** The `href` of a security's link of that id in the basic answer; null when any step is missing. */
+export function parseUrlFromBasicCategory(
+  basic: QuoteCategoryData | null | undefined,
+  ticker: string,
+  linkId: string,
+): string | null {
+  if (!basic || !ticker || !linkId) return null;
+  const links = getSecurityFromCategoryData(basic, ticker)?.links;
+  const link = isRecord(links) ? ownEntry(links, linkId) : undefined;
+  return isRecord(link) && typeof link.href === 'string' ? link.href : null;
+}
+
+const CHART_LINK_IDS = ['1d', '1m', '6m', 'ytd', '1y', '5y'];
+
+/** Whether the security's links name at least one chart period. */
+export function isContainsChartUrl(basic: QuoteCategoryData | null | undefined, ticker: string): boolean {
+  const links = basic && ticker ? getSecurityFromCategoryData(basic, ticker)?.links : undefined;
+  return isRecord(links) && CHART_LINK_IDS.some((id) => Object.hasOwn(links, id));
+}
+
+/** The placeholder the quote chart shows its no-data message for. */
+const RESTRICTED_SERIES = Object.freeze({ restricted: true });
+
+/**
+ * The chart's series: the main ticker's first (or the restricted placeholder when the answer lacks
+ * it), then each compared ticker's that the answer holds.
+ */
+export function getChartSecurities(
+  chart: QuoteCategoryData | null | undefined,
+  ticker: string,
+  comparedWith: unknown,
+): unknown[] {
+  if (!ticker) return [];
+  const result = categoryResult(chart);
+  if (!result) return [];
+  const series: unknown[] = [ownEntry(result, ticker) ?? RESTRICTED_SERIES];
+  if (Array.isArray(comparedWith)) {
+    for (const entry of comparedWith) {
+      const compared = isRecord(entry) ? ownEntry(result, entry.ticker) : undefined;
+      if (compared !== undefined) series.push(compared);
+    }
+  }
+  return series;
+}
+
+/** Whether the compared securities changed so that the chart must be fetched again (order aside). */
+export function isComparedWithChanged(previous: unknown, next: unknown): boolean {
+  if (!Array.isArray(next)) return true;
+  const before = Array.isArray(previous) ? previous : [];
+  if (before.length !== next.length) return true;
+  const tickers = new Set(before.map((entry: unknown) => (isRecord(entry) ? entry.ticker : undefined)));
+  return next.some((entry: unknown) => !isRecord(entry) || !tickers.has(entry.ticker));
+}
