@@ -19,6 +19,7 @@ export {
 // The home feed's index strip: its quotes, the markets news beside them and the market's status.
 export { getIndexQuotes } from './indexQuotes';
 export { fetchMarketsNews, getMarketsNewsTickers } from './marketsNews';
+export { getOverviewNewsStoryCardPresentation } from './overviewNewsPresentation';
 export { MarketStatuses } from './constants';
 export { getMarketStatus } from './selectors';
 export { IndexBarSecurityPresentationStyles } from './presentationStyles';
@@ -52,6 +53,17 @@ export {
   isContainsChartUrl,
   parseUrlFromBasicCategory,
 } from './quoteSelectors';
+export {
+  getStocksTableDataSource,
+  getTopHoldingsTableDataSource,
+  type QuoteTableSortCriterion,
+} from './quoteTables';
+export {
+  type ChartOptionsTheme,
+  currencyFromUrlPathOrFromSecurity,
+  getChartOptionsTheme,
+} from './quoteLookups';
+export { WatchlistCurrencies } from './format/watchlistCurrencies';
 export { fetchBasicQuoteData } from './quoteActions';
 export type { QuoteCategoryData } from './types';
 
