@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
 import { MARKETS_NEWS_PATH, trimMarketsNews } from './marketsNews';
 
-// The committed fixtures: the page lists the home lede first, so leaving it out shows.
+// The committed fixtures: the page lists the home strip's markets wrap first, so leaving it out shows.
 const app = buildServer({ now: () => 1_700_000_000_000 });
 afterAll(() => app.close());
 
@@ -17,14 +17,14 @@ const storyIds = async (query: string) => {
 describe('the markets news page', () => {
   it.each([
     {
-      query: '?limit=4&excludeStoryIds=SQ0101LEDE01',
-      first: ['SQ0115MKTS03', 'SQ0132MKTS04', 'SQ0114MKTS02', 'SQ0113MKTS01'],
+      query: '?limit=4&excludeStoryIds=SQ0113MKTS01',
+      first: ['SQ0115MKTS03', 'SQ0132MKTS04', 'SQ0114MKTS02', 'SQ0136FORU04'],
     },
     {
       query: '?limit=4&excludeStoryIds=',
-      first: ['SQ0101LEDE01', 'SQ0115MKTS03', 'SQ0132MKTS04', 'SQ0114MKTS02'],
+      first: ['SQ0113MKTS01', 'SQ0115MKTS03', 'SQ0132MKTS04', 'SQ0114MKTS02'],
     },
-    { query: '?limit=2&excludeStoryIds=SQ0115MKTS03,SQ0101LEDE01', first: ['SQ0132MKTS04', 'SQ0114MKTS02'] },
+    { query: '?limit=2&excludeStoryIds=SQ0115MKTS03,SQ0113MKTS01', first: ['SQ0132MKTS04', 'SQ0114MKTS02'] },
   ])('answers $query with $first', async ({ query, first }) => {
     expect(await storyIds(query)).toEqual(first);
   });

@@ -48,7 +48,7 @@ const until = async (isDone: () => boolean) => {
 describe('marketsSaga', () => {
   it('loads the markets news without the given story and quotes its first two tickers', async () => {
     const { dispatch, getState, types } = newsStore();
-    dispatch(fetchMarketsNews('SQ0101LEDE01'));
+    dispatch(fetchMarketsNews('SQ0113MKTS01'));
     await until(() => types().includes(FETCH_MARKETS_NEWS_SUCCESS));
 
     expect(
@@ -62,7 +62,7 @@ describe('marketsSaga', () => {
       query: Record<string, string>;
     }>;
     expect(log.filter((entry) => entry.path === NEWS_PATH).map((entry) => entry.query)).toEqual([
-      { limit: '4', excludeStoryIds: 'SQ0101LEDE01' },
+      { limit: '4', excludeStoryIds: 'SQ0113MKTS01' },
     ]);
   });
 
