@@ -177,3 +177,13 @@ export async function screenshots(page: Page, testInfo: TestInfo, name: string) 
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
+
+/** Signs the reader out the way a finished sign-out does: `USER_LOGOUT_COMPLETE` through the test hook. */
+export async function signOut(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__wrenfold!.dispatch({
+      type: 'wrenfold/redux/user/LOGOUT_COMPLETE',
+      userCredentials: null,
+    } as never);
+  });
+}
