@@ -15,8 +15,13 @@ import {
 import { sendDocument, type ServedDocument } from './documents';
 import { fixturePrefixes, readFixture } from './fixtures';
 import { installSecurityHeaders, sendDistFile } from './headers';
+import {
+  composeMarketsOverview,
+  MARKETS_NEWS_PATH,
+  MARKETS_OVERVIEW_PATH,
+  trimMarketsNews,
+} from './marketsNews';
 import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
-import { trimMarketsNews } from './marketsNews';
 import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
 import { Readers } from './readers';
 import { resolveRelativeTimes } from './relativeTimes';
@@ -69,16 +74,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const isApiPath = (pathname: string) => apiPrefixes.has(decodedSegment(pathname.split('/')[1] ?? ''));
   const readers = new Readers(maxReaders);
   // A schedule in a fixture is written relative to now; the ETag covers the bytes as sent. A file
-  // (query-keyed ones first) wins, the markets news trimmed to its query; else a ticker-keyed path
-  // is composed from the security files.
+  // (query-keyed ones first) wins, the markets news trimmed to its query; else the markets overview
+  // or a ticker-keyed path is composed from the security files.
+  const composeDocument = async (pathname: string, query: URLSearchParams) => {
+    const securities = await readSecurityFixtures(fixturesDir);
+    if (pathname !== MARKETS_OVERVIEW_PATH) return composeTickerDocument(securities, pathname, query);
+    const news = await readFixture(fixturesDir, MARKETS_NEWS_PATH, new URLSearchParams());
+    return composeMarketsOverview(securities, news, query);
+  };
   const readDocument = async (request: FastifyRequest): Promise<ServedDocument | null> => {
     const pathname = pathnameOf(request);
     const query = queryOf(request);
     const file = await readFixture(fixturesDir, pathname, query);
     const doc =
-      file === null
-        ? composeTickerDocument(await readSecurityFixtures(fixturesDir), pathname, query)
-        : trimMarketsNews(file, pathname, query);
+      file === null ? await composeDocument(pathname, query) : trimMarketsNews(file, pathname, query);
     return doc === null ? null : { ...doc, body: resolveRelativeTimes(doc.body, now()) };
   };
 

@@ -59,3 +59,53 @@ describe('the markets news page', () => {
     expect(trimMarketsNews(other, '/wssmobile/v1/other', new URLSearchParams('limit=1'))).toBe(other);
   });
 });
+
+describe('the markets overview of a region tab', () => {
+  const REGIONS = {
+    AMERICAS: ['indu:ind', 'spx:ind', 'ccmp:ind', 'sptsx:ind', 'mexbol:ind', 'ibov:ind'],
+    EMEA: ['te500:ind', 'sx5e:ind', 'ukx:ind', 'cac:ind', 'dax:ind', 'ibex:ind'],
+    APAC: ['nky:ind', 'hsi:ind', 'shsz300:ind', 'as51:ind', 'sensex:ind', 'kospi:ind'],
+  };
+
+  it.each(Object.entries(REGIONS))(
+    'answers every index of %s and the first news stories',
+    async (_, tickers) => {
+      const id = encodeURIComponent(tickers.join(','));
+      const res = await app.inject(`/wssmobile/v1/markets-section/securities_and_news?limit=3&id=${id}`);
+      expect(res.statusCode).toBe(200);
+      const body = res.json() as {
+        securities: Record<string, { tickerName: string }>;
+        news: Array<{ id: string }>;
+      };
+      expect(Object.keys(body.securities)).toEqual(tickers);
+      expect(body.securities[tickers[0]!]!.tickerName).toBe(tickers[0]!.toUpperCase());
+      expect(body.news.map((story) => story.id)).toEqual(['SQ0113MKTS01', 'SQ0115MKTS03', 'SQ0132MKTS04']);
+    },
+  );
+
+  it('leaves out tickers without a file, and keeps five stories without a limit', async () => {
+    const res = await app.inject(
+      '/wssmobile/v1/markets-section/securities_and_news?id=spx%3Aind%2Cnope%3Aind',
+    );
+    const body = res.json() as { securities: Record<string, unknown>; news: unknown[] };
+    expect(Object.keys(body.securities)).toEqual(['spx:ind']);
+    expect(body.news).toHaveLength(5);
+  });
+});
+
+describe('the US movers', () => {
+  it('lists five gainers that rose and five decliners that fell, each with a quote the server answers', async () => {
+    const res = await app.inject('/wssmobile/v1/markets/gainers_decliners?key=US_DEFAULT&limit=5');
+    expect(res.statusCode).toBe(200);
+    const body = res.json() as Record<
+      'gainers' | 'decliners',
+      Array<{ pctChange: string; links: { self: { href: string } } }>
+    >;
+    expect(body.gainers).toHaveLength(5);
+    expect(body.decliners).toHaveLength(5);
+    expect(body.gainers.every((stock) => Number(stock.pctChange) > 0)).toBe(true);
+    expect(body.decliners.every((stock) => Number(stock.pctChange) < 0)).toBe(true);
+    const quote = await app.inject(body.decliners[4]!.links.self.href);
+    expect(quote.statusCode).toBe(200);
+  });
+});

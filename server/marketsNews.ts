@@ -1,10 +1,13 @@
 /**
  * The markets news page answers as the service does: the stories named in `excludeStoryIds` (the
- * story the reader is on) are left out, and each module keeps at most `limit` stories.
+ * story the reader is on) are left out, and each module keeps at most `limit` stories. The markets
+ * overview of a region tab is composed of the asked securities' files and that page's stories.
  */
 import type { ServedDocument } from './documents';
+import { askedTickers, type SecurityFixtures } from './securities';
 
 export const MARKETS_NEWS_PATH = '/wssmobile/v1/market-sites/business/pages/markets-vp';
+export const MARKETS_OVERVIEW_PATH = '/wssmobile/v1/markets-section/securities_and_news';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,4 +48,37 @@ export function trimMarketsNews(
     return { ...module, stories: limit === undefined ? kept : kept.slice(0, limit) };
   });
   return { ...doc, body: Buffer.from(`${JSON.stringify({ ...page, modules }, null, 2)}\n`) };
+}
+
+const OVERVIEW_NEWS_LIMIT = 5;
+
+const firstModuleStories = (page: ServedDocument | null): unknown[] => {
+  if (page === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(page.body.toString('utf8'));
+    const module: unknown = isRecord(parsed) && Array.isArray(parsed.modules) ? parsed.modules[0] : undefined;
+    return isRecord(module) && Array.isArray(module.stories) ? module.stories : [];
+  } catch {
+    return [];
+  }
+};
+
+/**
+ * The overview of one region tab: `securities` maps each asked ticker that has a file (lower case)
+ * to its record, `news` holds the markets news page's first `limit` stories (5 unless given).
+ * Null when neither has anything, so the request is a 404 as for any unknown document.
+ */
+export function composeMarketsOverview(
+  securities: SecurityFixtures,
+  newsPage: ServedDocument | null,
+  query: URLSearchParams,
+): ServedDocument | null {
+  const records: Record<string, unknown> = Object.create(null);
+  for (const ticker of askedTickers(query)) {
+    const fixture = securities.get(ticker);
+    if (fixture !== undefined && fixture.missing !== true) records[ticker] = fixture.security;
+  }
+  const news = firstModuleStories(newsPage).slice(0, limitOf(query) ?? OVERVIEW_NEWS_LIMIT);
+  if (Object.keys(records).length === 0 && news.length === 0) return null;
+  return { body: Buffer.from(`${JSON.stringify({ securities: records, news }, null, 2)}\n`) };
 }
