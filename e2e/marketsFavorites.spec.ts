@@ -87,6 +87,8 @@ test('the home strip quotes the markets news, and one of its quotes opens', asyn
   await screenshots(page, testInfo, 'markets-strip');
   await brent.click();
   await expect(page.getByTestId('quote.overview.name')).toHaveText('Brent Crude', { timeout: 10_000 });
+  // Brent is one of the commodities' default favourites, so its star is already set.
+  await expect(page.getByRole('button', { name: 'Unmark as favorite' })).toBeVisible();
   await screenshots(page, testInfo, 'markets-news-quote');
   expect(problems).toEqual([]);
 });
