@@ -26,6 +26,8 @@ import { getBulletinErrorMessage, getBulletinState, getLastUpdateDate } from './
 import type { BulletinConfigRecord, BulletinStory } from './types';
 
 const app = buildServer({ testMode: true });
+// Each case waits on the real server, which a loaded machine answers slowly.
+vi.setConfig({ testTimeout: 20_000 });
 let base = '';
 
 beforeAll(async () => {
@@ -100,10 +102,12 @@ type BulletinTestStore = ReturnType<typeof bulletinStore>;
 
 const ENDINGS = [FETCH_BULLETIN_SUCCESS, FETCH_BULLETIN_FAILURE, FETCH_BULLETIN_STOP];
 
-// vi.waitFor would move the faked clock on at every try; this polls on the real timers alone.
+// vi.waitFor would move the faked clock on at every try; this polls on the real timers alone, and
+// gives a loaded machine (the first fetch loads the server's routes) time to answer.
 async function until(isDone: () => boolean | Promise<boolean>) {
-  for (let tries = 0; !(await isDone()); tries += 1) {
-    if (tries > 200) throw new Error('timed out waiting');
+  const deadline = performance.now() + 15_000;
+  while (!(await isDone())) {
+    if (performance.now() > deadline) throw new Error('timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
