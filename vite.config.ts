@@ -14,6 +14,7 @@ import {
   headerSearchBarLeftOut,
   reactNativeWebDeepImports,
   styledNativeComponentsOnly,
+  textInputLeftOut,
 } from './build-tools/reactNativeImports.ts';
 import { serviceWorkerOptions } from './build-tools/serviceWorker.ts';
 
@@ -93,6 +94,7 @@ export default defineConfig({
     reactNativeWebDeepImports(),
     animatedListsLeftOut(),
     headerSearchBarLeftOut(),
+    textInputLeftOut(),
     precompressAssets(),
     // The service worker that keeps the build's code for offline sessions (build-tools/serviceWorker.ts).
     VitePWA(serviceWorkerOptions()),
@@ -104,6 +106,9 @@ export default defineConfig({
       { find: /^color$/, replacement: fileURLToPath(new URL('./web/color.ts', import.meta.url)) },
     ],
   },
+  // A JSON module is one default object, which is all its importers read: a named export per key
+  // would cost a binding and a getter for each (the CSS colour names the styled views parse with).
+  json: { namedExports: false },
   define: {
     // any other process.env.X read by libraries becomes undefined instead of a ReferenceError
     'process.env': '{}',

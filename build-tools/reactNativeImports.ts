@@ -87,15 +87,10 @@ export function reactNativeWebDeepImports(): Plugin {
 }
 
 // styled-components/native reads every component it can style from the whole react-native module,
-// which would tie all of them to the entry chunk. The app styles only these.
-export const STYLED_NATIVE_COMPONENTS = [
-  'View',
-  'Text',
-  'TouchableOpacity',
-  'Pressable',
-  'TextInput',
-  'ScrollView',
-];
+// which would tie all of them to the entry chunk. The app styles only these by name; a component
+// no launch draws (a text field, a scroll view) is styled as `styled(Component)` from its own import,
+// so it stays with the screens that draw it.
+export const STYLED_NATIVE_COMPONENTS = ['View', 'Text', 'TouchableOpacity', 'Pressable'];
 
 export function styledNativeComponentsOnly(): Plugin {
   return {
@@ -187,6 +182,41 @@ export function headerSearchBarLeftOut(): Plugin {
       return id === NO_HEADER_SEARCH_BAR
         ? 'import { forwardRef } from "react";\nexport const HeaderSearchBar = forwardRef(() => null);\n'
         : null;
+    },
+  };
+}
+
+// The stack's keyboard manager reads only `TextInput.State`, the focus register, which would tie the
+// whole text field to the entry chunk; it reads the register from its own module instead, so the
+// field loads with the screens that draw one.
+const KEYBOARD_MANAGER = /\/@react-navigation\/stack\/lib\/module\/utils\/useKeyboardManager\.js$/;
+const KEYBOARD_MANAGER_IMPORT = "import { Keyboard, Platform, TextInput } from 'react-native';";
+
+/** The keyboard manager's code reading the focus register alone; null when it is not the expected one. */
+export function keyboardManagerWithoutTextInput(code: string): string | null {
+  if (!code.includes(KEYBOARD_MANAGER_IMPORT) || /\bTextInput\.(?!State\b)/.test(code)) return null;
+  return code.replace(
+    KEYBOARD_MANAGER_IMPORT,
+    [
+      "import { Keyboard, Platform } from 'react-native';",
+      'import TextInputState from "react-native-web/dist/modules/TextInputState/index.js";',
+      'const TextInput = { State: TextInputState };',
+    ].join('\n'),
+  );
+}
+
+export function textInputLeftOut(): Plugin {
+  return {
+    name: 'wrenfold:text-input-left-out',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!KEYBOARD_MANAGER.test(id)) return null;
+      const next = keyboardManagerWithoutTextInput(code);
+      // A changed library fails the build here rather than shipping the field unnoticed.
+      if (next === null)
+        this.error("The stack's keyboard manager changed: review keyboardManagerWithoutTextInput");
+      return { code: next, map: null };
     },
   };
 }

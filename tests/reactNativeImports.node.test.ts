@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import {
   animatedListsImported,
   animatedWithoutLists,
+  keyboardManagerWithoutTextInput,
   rewriteReactNativeImports,
   STYLED_NATIVE_COMPONENTS,
 } from '../build-tools/reactNativeImports.ts';
@@ -92,5 +93,25 @@ describe('react-native imports in the build', () => {
       readFileSync(file, 'utf8').includes('headerSearchBarOptions'),
     );
     expect(asking).toEqual([]);
+  });
+
+  // The stack's keyboard manager keeps the focus register it reads, without the text field around it.
+  it('gives the installed keyboard manager the focus register alone, and refuses another shape', () => {
+    const manager = readFileSync(
+      join(
+        import.meta.dirname,
+        '..',
+        'node_modules/@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
+      ),
+      'utf8',
+    );
+    const next = keyboardManagerWithoutTextInput(manager)!;
+    expect(next).not.toMatch(/import[^;]*\bTextInput\b[^;]*from 'react-native'/);
+    expect(next).toContain('const TextInput = { State: TextInputState };');
+    expect(next).toContain('TextInput.State.currentlyFocusedInput()');
+    expect(keyboardManagerWithoutTextInput(`${manager}\nTextInput.defaultProps;`)).toBeNull();
+    expect(
+      keyboardManagerWithoutTextInput(manager.replace('Platform, TextInput', 'TextInput, Platform')),
+    ).toBeNull();
   });
 });

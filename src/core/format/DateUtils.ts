@@ -1,4 +1,5 @@
-import { MISSING_VALUE_PLACEHOLDER, US_DATE_FORMAT } from './constants';
+import { formatClockTime } from './clockTexts';
+import { US_DATE_FORMAT } from './constants';
 import { dayjs, isTime, localTimeOf, type MaybeTime } from './dateLibrary';
 
 const DAY_MS = 86_400_000;
@@ -54,8 +55,7 @@ export const DateUtils = Object.freeze({
   /** 12:00 local time on the same local day, by the current UTC offset; milliseconds in and out. */
   roundDateTo12PM,
   /** "9:05 PM"; "—" for a missing or zero time. */
-  formatAMPM: (time: MaybeTime): string =>
-    isTime(time) && time !== 0 ? localTimeOf(time).format('h:mm A') : MISSING_VALUE_PLACEHOLDER,
+  formatAMPM: formatClockTime,
   /** "Jan 5th 21"; "" for a missing or unreadable date. */
   formatMMMMDDYYYY,
   /** "YYYY-MM-DD HH:mm:ss" of milliseconds, for the messaging service; the epoch's text when missing. */

@@ -1,5 +1,5 @@
+import { isTime, type MaybeTime } from './clockTexts';
 import { countOf } from './constants';
-import { isTime, type MaybeTime } from './dateLibrary';
 
 const pad = (value: number | string) => `0${value}`.slice(-2);
 

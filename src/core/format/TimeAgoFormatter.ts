@@ -1,5 +1,5 @@
+import { isTime, type MaybeTime, monthDayOf } from './clockTexts';
 import { countOf, MONTH_NAMES, SHORT_MONTH_NAMES } from './constants';
-import { isTime, localTimeOf, type MaybeTime } from './dateLibrary';
 
 /** How long ago a time was, as the relative formatters show it; `month` counts from 0. */
 export type UpdateTime =
@@ -22,8 +22,8 @@ const parseUpdateTime = (time: MaybeTime): UpdateTime | null => {
   if (elapsed < HOUR) return { unit: 'minutes', count: Math.floor(elapsed / MINUTE) };
   if (elapsed <= LAST_HOURS) return { unit: 'hours', count: Math.floor(elapsed / HOUR) };
   if (elapsed <= LAST_DATE) {
-    const date = localTimeOf(time);
-    return { unit: 'date', month: date.month(), day: date.date() };
+    const date = monthDayOf(time);
+    return date && { unit: 'date', ...date };
   }
   return null;
 };

@@ -16,12 +16,7 @@ dayjs.extend(customParseFormat);
 /** The date library with the app's plugins, in the default English (US) locale. */
 export { dayjs };
 
-/** A time that may be missing. */
-export type MaybeTime = number | null | undefined;
-
-/** True for a usable number of seconds or milliseconds (not missing, not NaN or infinite). */
-export const isTime = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+export { isTime, type MaybeTime } from './clockTexts';
 
 /** The local date of a time in seconds since the epoch, in the device's time zone. */
 export const localTimeOf = (seconds: number) => dayjs(seconds * 1000);

@@ -1,4 +1,5 @@
 export { compareAsc, compareDesc } from './compare';
+export { clockTimeOf, formatClockTime } from './clockTexts';
 export { MONTH_NAMES, SHORT_MONTH_NAMES, US_DATE_FORMAT } from './constants';
 export { dayjs, type MaybeTime } from './dateLibrary';
 export { type DateValue, DateUtils } from './DateUtils';

@@ -1,8 +1,8 @@
-import { isTime, localTimeOf, type MaybeTime } from './dateLibrary';
+import { isTime, longDateTimeOf, type MaybeTime } from './clockTexts';
 
 /** The locale's long date and time of a time in seconds ("September 4, 1986 8:30 PM"); "" when missing. */
 export const formatDateToMonthDayYearTime = (time: MaybeTime): string =>
-  isTime(time) ? localTimeOf(time).format('LLL') : '';
+  (isTime(time) && longDateTimeOf(time)) || '';
 
 const isLaterUpdate = (published: MaybeTime, updatedAt: MaybeTime): updatedAt is number =>
   // Without a published time the update is the only date there is.

@@ -1,10 +1,12 @@
+import { ScrollView } from 'react-native';
+
 import styled from 'styled-components/native';
 
 import { Fonts, Metrics } from '@/ui/theme';
 
 // The frame shared by the developer pages (theme sample, glyph gallery).
 
-export const Screen = styled.ScrollView(({ theme }) => ({
+export const Screen = styled(ScrollView)(({ theme }) => ({
   flex: 1,
   backgroundColor: theme.background,
 }));

@@ -1,5 +1,5 @@
 import { getArticlePath } from '@/core/config/urls/hosts';
-import { dayjs } from '@/core/format/dateLibrary';
+import { clockTimeOf } from '@/core/format';
 import type { FeedStory } from '@/core/story';
 
 import type { BulletinState, BulletinSummary, BulletinTag } from '../../bulletin/types';
@@ -43,7 +43,7 @@ export function getBulletinFooterState({
 
 /** The last update's time in the locale's short form ("9:05 AM"), or nothing when never updated. */
 export const formatBulletinTime = (lastUpdate: number | null | undefined): string | null =>
-  typeof lastUpdate === 'number' && Number.isFinite(lastUpdate) ? dayjs(lastUpdate).format('LT') : null;
+  typeof lastUpdate === 'number' && Number.isFinite(lastUpdate) ? clockTimeOf(lastUpdate) : null;
 
 /** The update text beside the title and whether it is dimmed (no live dot). */
 export function getUpdateStatus(

@@ -1,4 +1,4 @@
-import { DateUtils } from '@/core/format';
+import { formatClockTime } from '@/core/format';
 import { MISSING_VALUE_PLACEHOLDER } from '@/core/format/constants';
 import { Orientations } from '@/ui/theme/dimensions';
 
@@ -59,7 +59,7 @@ export function getIndexCellTexts(quote: IndexQuote, style: string): IndexCellTe
     changeValue: change ?? 0,
     dayLow: priceText(quote?.dayLow, false),
     dayHigh: priceText(quote?.dayHigh, false),
-    time: DateUtils.formatAMPM(secondsOf(quote?.lastPriceTime)),
+    time: formatClockTime(secondsOf(quote?.lastPriceTime)),
   };
   const range =
     style === IndexBarSecurityPresentationStyles.LARGE

@@ -1,3 +1,5 @@
+import { TextInput } from 'react-native';
+
 import styled from 'styled-components/native';
 
 import { Fonts, typographyTemplates } from '@/ui/theme';
@@ -42,7 +44,8 @@ export const LabelText = styled.Text<ColorProps>(({ $color }) => ({
   color: $color,
 }));
 
-export const Input = styled.TextInput<ColorProps>(({ $color }) => ({
+// Styled from its own import: the build hands styled-components only what the launch draws.
+export const Input = styled(TextInput)<ColorProps>(({ $color }) => ({
   ...fontOf(typographyTemplates.listEntryHeadline(Fonts.sizes.s_16)),
   lineHeight: '18px',
   color: $color,
