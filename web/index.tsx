@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { createLogger } from '@/core/logger';
 
-import { APP_NAME, registerApp } from '@/app/entry';
+import { APP_NAME, registerApp, whenFirstContentDrawn } from '@/app/entry';
 
 registerApp();
 AppRegistry.runApplication(APP_NAME, {
@@ -12,15 +12,22 @@ AppRegistry.runApplication(APP_NAME, {
   initialProps: { appLaunchTimestamp: 0 },
 });
 
+// A launch that never draws the home feed's content (a deep link, a failed feed) still gets the
+// worker this long after the page has loaded.
+const WORKER_AT_THE_LATEST_MS = 10_000;
+
 // The worker keeps the build's code for offline sessions. Built bundles only (the dev server and
-// the unit tests have none to keep), and fetched once the page has loaded, so it never competes
-// with the start-up chunks. A browser without one still runs the app, only not offline.
+// the unit tests have none to keep). Its code and its precache of every chunk are fetched once the
+// page has loaded and the home feed has drawn its first content, so they never compete with the
+// chunks and pictures of the first screen. A browser without one still runs the app, only not offline.
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
   window.addEventListener(
     'load',
     () => {
       const log = createLogger('ServiceWorker');
-      import('virtual:pwa-register')
+      const latest = new Promise<void>((resolve) => setTimeout(resolve, WORKER_AT_THE_LATEST_MS));
+      Promise.race([whenFirstContentDrawn(), latest])
+        .then(() => import('virtual:pwa-register'))
         .then(({ registerSW }) =>
           registerSW({ immediate: true, onRegisterError: (error) => log.warn('not registered', error) }),
         )

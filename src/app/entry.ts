@@ -5,6 +5,8 @@ import { NativeScreens } from '@/platform/NativeScreens';
 
 import { WrenfoldApp } from './WrenfoldApp';
 
+export { whenFirstContentDrawn } from './launch/firstContent';
+
 /** The name the root component is registered under. */
 export const APP_NAME = 'WrenfoldApp';
 

@@ -14,6 +14,7 @@ import { APP_LAUNCH, INITIAL_RENDER } from '@/core/startup/launch';
 import { isFirstLaunch } from '@/notifications';
 
 import { navigateCMPMessage } from './actions';
+import { markFirstContentDrawn } from './firstContent';
 import { trackLaunchTime } from './launchTimeReport';
 
 type StateForFirstScreen = Parameters<typeof isFetchingOvraConfigDone>[0] &
@@ -44,6 +45,7 @@ export function* appLaunchNavigation(): SagaIterator {
 }
 
 function* reportLaunchTime(): SagaIterator {
+  yield call(markFirstContentDrawn);
   const pending: unknown = yield putThunk(trackLaunchTime());
   yield call(settle, pending, 'launch-time report');
 }
