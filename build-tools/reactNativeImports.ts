@@ -160,11 +160,13 @@ export function animatedListsLeftOut(): Plugin {
   };
 }
 
-// The navigation library's header draws its own search field only for a screen that sets
-// `headerSearchBarOptions`; no screen here does (the app has a search page of its own), so the
-// field, its pictures and its animation stay out of the entry chunk.
+// The navigation library's header draws its own search field, and the button that opens it, only
+// for a screen that sets `headerSearchBarOptions`; no screen here does (the app has a search page of
+// its own), so the field, the button's picture and the field's animation stay out of the entry chunk.
 const HEADER_SEARCH_BAR = /\/@react-navigation\/elements\/lib\/module\/Header\/HeaderSearchBar\.js$/;
+const HEADER_SEARCH_ICON = /\/@react-navigation\/elements\/lib\/module\/assets\/search-icon\.png$/;
 const NO_HEADER_SEARCH_BAR = '\0wrenfold:no-header-search-bar';
+const NO_HEADER_SEARCH_ICON = '\0wrenfold:no-header-search-icon';
 
 export function headerSearchBarLeftOut(): Plugin {
   return {
@@ -172,16 +174,23 @@ export function headerSearchBarLeftOut(): Plugin {
     apply: 'build',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (!source.endsWith('HeaderSearchBar.js') || !importer?.includes('/@react-navigation/elements/')) {
+      const isBar = source.endsWith('HeaderSearchBar.js');
+      if (
+        (!isBar && !source.endsWith('search-icon.png')) ||
+        !importer?.includes('/@react-navigation/elements/')
+      ) {
         return null;
       }
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved && HEADER_SEARCH_BAR.test(resolved.id) ? NO_HEADER_SEARCH_BAR : null;
+      if (!resolved) return null;
+      if (isBar) return HEADER_SEARCH_BAR.test(resolved.id) ? NO_HEADER_SEARCH_BAR : null;
+      return HEADER_SEARCH_ICON.test(resolved.id) ? NO_HEADER_SEARCH_ICON : null;
     },
     load(id) {
-      return id === NO_HEADER_SEARCH_BAR
-        ? 'import { forwardRef } from "react";\nexport const HeaderSearchBar = forwardRef(() => null);\n'
-        : null;
+      if (id === NO_HEADER_SEARCH_BAR) {
+        return 'import { forwardRef } from "react";\nexport const HeaderSearchBar = forwardRef(() => null);\n';
+      }
+      return id === NO_HEADER_SEARCH_ICON ? 'export default undefined;\n' : null;
     },
   };
 }
