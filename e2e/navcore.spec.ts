@@ -59,14 +59,12 @@ const HOME_FEED_CHUNKS = [
   // home feed's chunks.
   'useWindowDimensions',
   'LayoutAnimation',
-  'DateUtils',
   'PravelImageBackground',
   'readItems',
   // The home feed's own modules that the story pager's article page shares, split out of its chunk:
   // the card press of the news listings and the analytics actions.
   'actions',
   'lineStyles',
-  'dateLibrary',
   'TownloreHelpers',
   'storyDates',
   'placeholderImageData',
@@ -110,7 +108,10 @@ const HOME_FEED_CHUNKS = [
   'VirtualizedList',
   'SectionList',
   'InteractionManager',
-  // The service worker's registration, fetched once the page has loaded.
+  // The cards' and the strip's clock texts, written without the date library, which no part of the
+  // first screen loads.
+  'clockTexts',
+  // The service worker's registration, fetched once the home feed has drawn its first content.
   'virtual_pwa-register',
   'workbox-window.prod.es5',
 ];
