@@ -69,6 +69,7 @@ export type { QuoteCategoryData } from './types';
 
 // Quote numbers as shown: reading, formatting, change colours and arrows, the missing-value mark.
 export { NA, formatPercentValue } from './format/marketValues';
+export { formatPriceTime } from './format/marketDates';
 export { parseQuoteNumber } from './quoteNumber';
 export { formatNumberString, type NumberFormatOptions, NumberFormats } from './format/numberFormat';
 export { NumberFormatter } from './format/numberFormatter';

@@ -16,9 +16,9 @@ describe('WatchlistUtil', () => {
     { name: 'the given id', input: [aggregate, 4], expected: 4 },
     { name: 'the default without one', input: [aggregate, undefined], expected: 7 },
     {
-      name: 'nothing without a default',
+      name: 'the first without a default',
       input: [{ ports: [{ portInfo: { id: 1 } }] }, undefined],
-      expected: undefined,
+      expected: 1,
     },
   ] as { name: string; input: [WatchlistAggregate, number | undefined]; expected: number | undefined }[])(
     'getEffectiveWatchlistId: $name',

@@ -30,7 +30,8 @@ export { navigateToWatchlistFromMenu, navigateToWatchlistItemFromMenu } from './
 export { showWatchlists, watchlistCreateWatchlistLinkClick } from './watchlistActions';
 
 // Adding a search result to a watchlist, and the texts of the watchlist screens.
-export { AddSymbolSelectEnum, addSymbolSelect, WatchlistStrings } from './watchlistActions';
+export { AddSymbolSelectEnum, addSymbolSelect } from './watchlistActions';
+export { WatchlistStrings } from './strings';
 
 // The watchlist screens' rise-or-fall band and action button, which an article's end matter shares.
 export { PercentChangeBand } from './components/PercentChangeBand';

@@ -4,26 +4,16 @@ import { getRegisteredUserId, type StateWithRegistration } from '@/core/store/sh
 
 import { AddSymbol, GO_BACK, ManageWatchlist, NAVIGATE, WatchlistSelect } from '@/navigation';
 
+import { CREATE_WATCHLIST_LINK_CLICK, MANAGE_WATCHLIST_CANCEL } from './actionTypes';
 import { getWatchlistAggregateForUser } from './selectors';
+import { WatchlistStrings } from './strings';
 import { WatchlistUtil } from './watchlistUtil';
-
-const PREFIX = 'wrenfold/watchlist/';
-export const MANAGE_WATCHLIST_CANCEL = `${PREFIX}MANAGE_WATCHLIST_CANCEL`;
-export const CREATE_WATCHLIST_LINK_CLICK = `${PREFIX}CREATE_WATCHLIST_LINK_CLICK`;
 
 /** Where a security was chosen for adding to a watchlist. */
 export const AddSymbolSelectEnum = Object.freeze({
   ADD_SYMBOL_BUTTON_ON_QUOTE_PAGE: 'add_button_on_quote_page',
   ADD_SYMBOL_BUTTON_ON_SEARCH_RESULTS: 'add_button_on_search_results_page',
 } as const);
-
-/** Texts of the watchlist screens. */
-export const WatchlistStrings = Object.freeze({
-  DiscardUnsavedChangesTitle: 'Discard Changes',
-  DiscardUnsavedChangesMsg: 'Are you sure you want to leave and discard any unsaved changes?',
-  Cancel: 'Cancel',
-  Discard: 'Discard',
-});
 
 type StateWithManage = { watchlistManage?: { hasUnsavedChanges?: boolean } };
 type StateWithReader = StateWithRegistration & {
