@@ -1,18 +1,19 @@
 // The watchlist slices and start-up steps the app composes.
+export { watchlistReducer } from './reducers/watchlist';
+export { watchlistSectionReducer } from './reducers/watchlistSection';
 export {
-  addSymbolReducer,
-  fetchWatchlistCollapseLotsState,
-  fetchWatchlistHoldingsSortOrderState,
-  fetchWatchlistShowLotsState,
   watchlistCreateReducer,
   watchlistCurrenciesReducer,
   watchlistDeleteReducer,
   watchlistHoldingsReducer,
-  watchlistManageReducer,
-  watchlistReducer,
-  watchlistSectionReducer,
   watchlistUpdateReducer,
-} from './placeholders';
+} from './reducers/requestSlices';
+export { addSymbolReducer, watchlistManageReducer } from './reducers/editors';
+export {
+  fetchWatchlistCollapseLotsState,
+  fetchWatchlistHoldingsSortOrderState,
+  fetchWatchlistShowLotsState,
+} from './displayStates';
 
 // The watchlist screens, and the header buttons and title of the watchlist tab, the quote pages and
 // the watchlist editor, with the editor's way out on the back key.

@@ -1,18 +1,24 @@
-/** The stored full watchlist, with the time it was stored. */
-export interface StoredWatchlist {
-  timestamp?: number;
-  [field: string]: unknown;
+import type { HoldingsTableData } from './holdingsTable';
+import type { WatchlistPort } from './records';
+
+/** Whether a watchlist's lots are shown, and collapsed; false when absent. */
+export interface LotsVisibility {
+  showLots?: boolean;
+  collapseLots?: boolean;
 }
+
+/** The stored full watchlist, with the time it was stored. */
+export type StoredWatchlist = WatchlistPort;
 
 export interface WatchlistState {
   /** Watchlist id to the stored watchlist. */
   watchlists: Record<string, StoredWatchlist>;
   /** Watchlist id to its holdings table. */
-  holdings: Record<string, unknown>;
+  holdings: Record<string, HoldingsTableData>;
   loading: boolean;
   error?: unknown;
   sortOrder: number;
-  lotsVisibility: Record<string, { showLots?: boolean; collapseLots?: boolean }>;
+  lotsVisibility: Record<string, LotsVisibility>;
   width: number;
   lastFetchedWatchlistId?: string;
 }
@@ -61,7 +67,7 @@ export interface WatchlistManageState {
   modifiedCurrency: string;
   modifiedHoldings: unknown[];
   addedLots: unknown[];
-  deletedLots: string[];
+  deletedLots: unknown[];
   newDefaultWatchlistId: string | null;
   hasUnsavedChanges: boolean;
   error: unknown;
