@@ -23,6 +23,7 @@ import {
 } from './marketsNews';
 import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
 import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
+import { registerPortfolioRoutes } from './portfolio';
 import { Readers } from './readers';
 import { resolveRelativeTimes } from './relativeTimes';
 import {
@@ -122,6 +123,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerPageRoutes(app, fixturesDir);
   registerWebViewFrameRoute(app);
   registerWriteRoutes(app, { readers, fixturesDir, now });
+  registerPortfolioRoutes(app, { readers, fixturesDir, now });
 
   // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.
   const mediaDir = path.join(fixturesDir, 'media');

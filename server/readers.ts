@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { BookmarkList } from './bookmarks';
+import type { Portfolio } from './portfolio';
 
 /** A followed topic as the engagement preferences keep it. */
 export type Engagement = { resourceType: string; resourceId: string; dataOrigin: string };
@@ -22,6 +23,8 @@ export class ReaderState {
   /** Followed topics by `engagementKey`, in the order they were followed. */
   readonly engagements = new Map<string, Engagement>();
   readonly newsletters = new Map<string, NewsletterSignUp>();
+  /** The reader's watchlists, seeded on first use. */
+  portfolio?: Portfolio;
 }
 
 /** Readers kept by default: every journey and test run uses readers of its own, a few kB each. */

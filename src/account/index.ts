@@ -36,6 +36,7 @@ export {
 
 // Request headers naming the signed-in reader, defined with the fetch client, which needs them too.
 export { makeUserHeaders } from '@/core/net';
+export { isUserAuthenticatedPerLastResponse, UserHeadersUtil } from './userHeadersUtil';
 export { EmailValidator } from './emailValidator';
 export { loadMarketingOptInWithAgreement } from './components/loadMarketingOptInWithAgreement';
 

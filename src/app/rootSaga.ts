@@ -29,6 +29,7 @@ import {
 import { pollSaga, pushNotificationsSaga } from '@/notifications';
 import { mobileOnboardingSaga, subscriberOnboardingSaga } from '@/onboarding';
 import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
+import { watchlistSaga } from '@/watchlist';
 
 import { appLaunchNavigationSaga, initialRenderSaga } from './launch/sagas';
 import {
@@ -90,6 +91,7 @@ export const ROOT_SAGAS: readonly RootSagaEntry[] = [
   withServices(contentEngagementPreferencesSaga),
   alone(kisaSaga),
   alone(bookmarksSaga),
+  withServices(watchlistSaga),
 ];
 
 /**

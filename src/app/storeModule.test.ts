@@ -206,9 +206,9 @@ describe('the store', () => {
 });
 
 describe('the root sagas', () => {
-  it('lists 40 distinct sagas', () => {
-    expect(ROOT_SAGAS).toHaveLength(40);
-    expect(new Set(ROOT_SAGAS.map((entry) => entry.saga)).size).toBe(40);
+  it('lists 41 distinct sagas', () => {
+    expect(ROOT_SAGAS).toHaveLength(41);
+    expect(new Set(ROOT_SAGAS.map((entry) => entry.saga)).size).toBe(41);
   });
 
   it('start every saga of the app without one failing at start', () => {

@@ -15,6 +15,20 @@ export {
   fetchWatchlistShowLotsState,
 } from './displayStates';
 
+export { watchlistSaga } from './watchlistSaga';
+
+// The reader's watchlists on the server: fetched, created, updated and deleted, loaded on first use.
+export {
+  createWatchlist,
+  deleteWatchlist,
+  fetchPrepopulatedWatchlist,
+  fetchWatchlist,
+  fetchWatchlistAggregate,
+  fetchWatchlistCurrencies,
+  fetchWatchlistHoldings,
+  updateWatchlist,
+} from './lazy';
+
 // The watchlist screens, and the header buttons and title of the watchlist tab, the quote pages and
 // the watchlist editor, with the editor's way out on the back key.
 export { WATCHLIST_SCREENS } from './screens';

@@ -32,7 +32,8 @@ const verifyWithBridge = (bridge: PXBridgeModule, body: unknown) =>
 
 /**
  * The way a failed send ends: a 401 fails, a 403 block fails with the challenge message, anything else
- * answers the stored copy when there is one.
+ * answers the stored copy when there is one (with `cacheFallbackOnlyWhenTransient`, only a 5xx or a
+ * failure without a status does).
  */
 export async function failurePath(ctx: NetworkStepContext, entry: CacheEntryRecord | null, error: unknown) {
   const { note, options } = ctx;
@@ -58,6 +59,12 @@ export async function failurePath(ctx: NetworkStepContext, entry: CacheEntryReco
         throw wrapError(NetworkErrorNames.FAILED_REQUEST, error, CAPTCHA_SUCCESS_MESSAGE);
       }
     }
+  }
+  // A reader's own data answers "gone" or "refused" as it stands: only a passing fault (a 5xx, a
+  // time-out, no connection) may be covered by the stored copy.
+  if (options.cacheFallbackOnlyWhenTransient === true && typeof status === 'number' && status < 500) {
+    note('Error fetching, not a passing fault, throwing:', { url: ctx.urlText, status });
+    throw normaliseError(error);
   }
   if (hasCachedCopy(entry)) {
     note('Error fetching, returning from cache:', { cacheUri: entry.cacheUri });

@@ -37,6 +37,7 @@ const CLIENT_OPTION_NAMES = new Set([
   'onUnauthorizedError',
   'timeout',
   'userTag',
+  'cacheFallbackOnlyWhenTransient',
   'appendRequestKey',
   'lazyLoadCallback',
   'd',

@@ -234,6 +234,25 @@ describe('createPravelFetch', () => {
   });
 
   it.each([
+    { status: 404, option: true, answered: false },
+    { status: 410, option: true, answered: false },
+    { status: 503, option: true, answered: true },
+    { status: 404, option: false, answered: true },
+  ])(
+    'a $status with cacheFallbackOnlyWhenTransient $option: stored copy $answered',
+    async ({ status, option, answered }) => {
+      const cache = cacheDouble(entryOf(), async () => recordOf(status, { error: 'x' }));
+      const { pravelFetch } = setUp({ cache });
+      const call = pravelFetch(URL_TEXT, { cacheFallbackOnlyWhenTransient: option });
+      if (answered) {
+        expect((await call).isCached).toBe(true);
+      } else {
+        expect(((await failureOf(call)).response as CacheDownloadResponse).status).toBe(status);
+      }
+    },
+  );
+
+  it.each([
     {
       name: 'a block on iOS',
       os: 'ios',

@@ -79,6 +79,8 @@ export interface PravelFetchOptions extends RequestInit {
   /** Appended to the URL text to form the cache key (a user id where one URL serves each user its own). */
   appendRequestKey?: string;
   userTag?: string;
+  /** Answer the stored copy only for a 5xx or a failure without a status (time-out, no connection). */
+  cacheFallbackOnlyWhenTransient?: boolean;
   lazyLoadCallback?: LazyLoadCallback;
   d?: DiagnosticsTrail;
   [option: string]: unknown;

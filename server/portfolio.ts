@@ -1,0 +1,344 @@
+/**
+ * The reader's watchlists ("ports") with their holdings and lots, kept per reader in memory. The
+ * server computes every figure from the security files' quotes: the app only shows them.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { isRecord } from '../src/platform/shared/isRecord';
+import { JSON_CONTENT_TYPE } from './documents';
+import {
+  add,
+  aggregate,
+  fullPort,
+  lotTotals,
+  marketValueOf,
+  numberOf,
+  PORTFOLIO_PREFIX as PREFIX,
+  quoteOf,
+  ZERO,
+} from './portfolioFigures';
+import { readerIdOf, type Readers } from './readers';
+import { badRequest, foreignRequestRefusal, methodNotAllowed, queryOf, sendError } from './requests';
+import { readSecurityFixtures, type SecurityFixtures } from './securities';
+import { BadRequest, jsonBody } from './writeBodies';
+
+const LIMITS = { watchlists: 10, securities: 25, lots: 100, nameLength: 128, tickerLength: 32 } as const;
+// Ten-digit ids, past 32 bits, as the real service's are.
+const FIRST_ID = 4_100_000_001;
+
+export type Lot = {
+  lotId: string;
+  ticker: string;
+  shares: number;
+  buyprice: number;
+  buydate: number;
+  torder: number;
+};
+export type Port = {
+  id: number;
+  name: string;
+  currency: string;
+  isDefault: boolean;
+  updatedAt: number;
+  lots: Lot[];
+  tickers: string[];
+};
+
+/** One reader's watchlists. */
+export class Portfolio {
+  ports: Port[] = [];
+  private nextId = FIRST_ID;
+  private nextLotId = 1;
+
+  newId(): number {
+    return this.nextId++;
+  }
+  newLotId(): string {
+    return `lot-${this.nextLotId++}`;
+  }
+}
+
+const DAY_MS = 86_400_000;
+const SEED_DATE = Date.UTC(2025, 0, 6, 12);
+
+/** The seeded watchlists: none for ids starting "new-", a second for "two-", else one default with lots. */
+export function seedPortfolio(readerId: string, now: number): Portfolio {
+  const portfolio = new Portfolio();
+  if (readerId.startsWith('new-')) return portfolio;
+  const lots = (_portId: number, entries: Array<[string, number, number]>) =>
+    entries.map(([ticker, shares, buyprice], i) => ({
+      lotId: portfolio.newLotId(),
+      ticker,
+      shares,
+      buyprice,
+      buydate: SEED_DATE - (i + 1) * 30 * DAY_MS,
+      torder: i,
+    }));
+  const first = portfolio.newId();
+  portfolio.ports.push({
+    id: first,
+    name: 'My Watchlist',
+    currency: 'USD',
+    isDefault: true,
+    updatedAt: now,
+    lots: lots(first, [
+      ['AAPL:US', 10, 150],
+      ['AAPL:US', 5, 172.5],
+      ['IBM:US', 20, 140],
+    ]),
+    tickers: ['AAPL:US', 'IBM:US', 'INDU:IND'],
+  });
+  if (readerId.startsWith('two-')) {
+    const second = portfolio.newId();
+    portfolio.ports.push({
+      id: second,
+      name: 'Asia',
+      currency: 'JPY',
+      isDefault: false,
+      updatedAt: now,
+      lots: lots(second, [['7203:JP', 100, 2900]]),
+      tickers: ['7203:JP', '6954:JP', 'NKY:IND'],
+    });
+  }
+  return portfolio;
+}
+
+// Bodies
+
+const text = (value: unknown, name: string, maxLength: number): string => {
+  if (typeof value !== 'string' || value.trim() === '' || value.length > maxLength) {
+    throw new BadRequest(`\`${name}\` must be a text of 1 to ${maxLength} characters`);
+  }
+  return value.trim();
+};
+const amount = (value: unknown, name: string): number => {
+  const number = numberOf(value ?? 0);
+  if (number === undefined || number < 0 || number > 1e12)
+    throw new BadRequest(`\`${name}\` must be a number from 0 to 1e12`);
+  return number;
+};
+const CURRENCY = /^[A-Z]{3}$/;
+const currencyOf = (value: unknown, fallback: string) => {
+  if (value === undefined) return fallback;
+  if (typeof value !== 'string' || !CURRENCY.test(value))
+    throw new BadRequest('`currency` must be a three-letter code');
+  return value;
+};
+const TICKER = /^[A-Za-z0-9.\-/ ]{1,24}:[A-Za-z]{1,8}$/;
+const tickerOf = (value: unknown, name: string) => {
+  if (typeof value !== 'string' || !TICKER.test(value))
+    throw new BadRequest(`\`${name}\` must be a ticker such as AAPL:US`);
+  return value.toUpperCase();
+};
+const list = (value: unknown, name: string): unknown[] => {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || value.length > LIMITS.lots * 2)
+    throw new BadRequest(`\`${name}\` must be a list of at most ${LIMITS.lots * 2}`);
+  return value;
+};
+
+function lotEntry(portfolio: Portfolio, value: unknown, name: string): Lot {
+  if (!isRecord(value)) throw new BadRequest(`\`${name}\` entries must be records`);
+  const buydate = amount(value.buydate ?? 0, `${name}.buydate`);
+  return {
+    lotId: portfolio.newLotId(),
+    ticker: tickerOf(value.security ?? value.ticker, `${name}.security`),
+    shares: amount(value.shares, `${name}.shares`),
+    buyprice: amount(value.buyprice, `${name}.buyprice`),
+    buydate,
+    torder: Number.isInteger(value.torder) ? (value.torder as number) : 0,
+  };
+}
+
+function withinLimits(port: Port) {
+  if (port.tickers.length > LIMITS.securities)
+    throw new BadRequest(`a watchlist holds at most ${LIMITS.securities} securities`);
+  if (port.lots.length > LIMITS.lots) throw new BadRequest(`a watchlist holds at most ${LIMITS.lots} lots`);
+}
+
+const addLots = (port: Port, lots: Lot[]) => {
+  for (const lot of lots) {
+    if (!port.tickers.includes(lot.ticker)) port.tickers.push(lot.ticker);
+    // An entry with neither shares nor price only adds the security.
+    if (lot.shares !== 0 || lot.buyprice !== 0) port.lots.push(lot);
+  }
+};
+
+// Routes
+
+type Handler = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  portfolio: Portfolio,
+  securities: SecurityFixtures,
+) => Promise<unknown>;
+
+export type PortfolioRouteOptions = { readers: Readers; fixturesDir: string; now: () => number };
+
+/** The portfolio routes; each answers 401 unless `userKey` is the signed-in test reader's `key-<userId>`. */
+export function registerPortfolioRoutes(app: FastifyInstance, options: PortfolioRouteOptions): void {
+  const { readers, fixturesDir, now } = options;
+  const portfolioOf = (readerId: string) => {
+    const state = readers.of(readerId);
+    state.portfolio ??= seedPortfolio(readerId, now());
+    return state.portfolio;
+  };
+  const route = (url: string, handlers: Record<string, Handler>) => {
+    const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
+      const refusal = foreignRequestRefusal(request, 'reader requests');
+      if (refusal !== null) return sendError(reply, refusal.status, refusal.message);
+    };
+    app.all(url, { onRequest }, async (request, reply) => {
+      const handler = handlers[request.method === 'HEAD' ? 'GET' : request.method];
+      if (handler === undefined) return methodNotAllowed(reply, Object.keys(handlers));
+      const readerId = readerIdOf(request);
+      const key = request.headers.userkey;
+      if (readerId === '' || (Array.isArray(key) ? key[0] : key) !== `key-${readerId}`) {
+        return sendError(reply, 401, 'the reader is not signed in');
+      }
+      try {
+        return await handler(request, reply, portfolioOf(readerId), await readSecurityFixtures(fixturesDir));
+      } catch (error) {
+        if (error instanceof BadRequest) return badRequest(reply, error.message);
+        throw error;
+      }
+    });
+  };
+  const answer = (reply: FastifyReply, value: unknown) =>
+    reply.type(JSON_CONTENT_TYPE).header('cache-control', 'no-store').send(value);
+  const idOf = (request: FastifyRequest) => {
+    const id = Number((request.params as { '*'?: string })['*']);
+    return Number.isSafeInteger(id) ? id : undefined;
+  };
+  const portById = (portfolio: Portfolio, request: FastifyRequest) => {
+    const id = idOf(request);
+    return portfolio.ports.find((port) => port.id === id);
+  };
+  const notFound = (reply: FastifyReply) => sendError(reply, 404, 'no such watchlist');
+
+  route(`${PREFIX}/aggregate`, {
+    GET: async (request, reply, portfolio, securities) => {
+      const currency = currencyOf(queryOf(request).get('currency') ?? undefined, 'USD');
+      return answer(reply, aggregate(portfolio, securities, currency));
+    },
+  });
+  route(`${PREFIX}/get/`, {
+    GET: async (_request, reply, portfolio, securities) => {
+      const port = portfolio.ports.find((entry) => entry.isDefault);
+      return port ? answer(reply, { port: fullPort(port, securities) }) : notFound(reply);
+    },
+  });
+  route(`${PREFIX}/get/*`, {
+    GET: async (request, reply, portfolio, securities) => {
+      const port = portById(portfolio, request);
+      return port ? answer(reply, { port: fullPort(port, securities) }) : notFound(reply);
+    },
+  });
+  route(`${PREFIX}/create`, {
+    POST: async (request, reply, portfolio, securities) => {
+      const body = jsonBody(request);
+      if (!isRecord(body) || !isRecord(body.portMeta)) throw new BadRequest('`portMeta` is required');
+      if (portfolio.ports.length >= LIMITS.watchlists)
+        throw new BadRequest(`a reader keeps at most ${LIMITS.watchlists} watchlists`);
+      const id = portfolio.newId();
+      const port: Port = {
+        id,
+        name: text(body.portMeta.name, 'portMeta.name', LIMITS.nameLength),
+        currency: currencyOf(body.portMeta.currency, 'USD'),
+        isDefault: portfolio.ports.length === 0 || body.portMeta.isDefault === true,
+        updatedAt: now(),
+        lots: [],
+        tickers: [],
+      };
+      addLots(
+        port,
+        list(body.holdings, 'holdings').map((entry) => lotEntry(portfolio, entry, 'holdings')),
+      );
+      withinLimits(port);
+      if (port.isDefault) for (const other of portfolio.ports) other.isDefault = false;
+      portfolio.ports.push(port);
+      return answer(reply, { port: fullPort(port, securities) });
+    },
+  });
+  route(`${PREFIX}/update/*`, {
+    POST: async (request, reply, portfolio, securities) => {
+      const found = portById(portfolio, request);
+      if (!found) return notFound(reply);
+      const body = jsonBody(request);
+      if (!isRecord(body)) throw new BadRequest('the body must be a record');
+      // Changes are made to a copy, so a refused update changes nothing.
+      const port: Port = {
+        ...found,
+        lots: found.lots.map((lot) => ({ ...lot })),
+        tickers: [...found.tickers],
+      };
+      const portChanges = isRecord(body.portChanges) ? body.portChanges : {};
+      if (portChanges.name !== undefined)
+        port.name = text(portChanges.name, 'portChanges.name', LIMITS.nameLength);
+      port.currency = currencyOf(portChanges.currency, port.currency);
+      const changes = isRecord(body.holdingChanges) ? body.holdingChanges : {};
+      const deleted = new Set(
+        list(changes.deletes, 'holdingChanges.deletes').map((entry) =>
+          isRecord(entry) ? String(entry.lotId) : '',
+        ),
+      );
+      port.lots = port.lots.filter((lot) => !deleted.has(lot.lotId));
+      for (const update of list(changes.updates, 'holdingChanges.updates')) {
+        if (!isRecord(update)) continue;
+        const lot = port.lots.find((entry) => entry.lotId === String(update.lotId));
+        const shares = isRecord(update.shares) ? update.shares : update;
+        if (!lot) continue;
+        lot.shares = amount(shares.number ?? shares.shares ?? lot.shares, 'updates.shares');
+        lot.buyprice = amount(shares.buyprice ?? lot.buyprice, 'updates.buyprice');
+        lot.buydate = amount(shares.buydate ?? lot.buydate, 'updates.buydate');
+      }
+      addLots(
+        port,
+        list(changes.adds, 'holdingChanges.adds').map((entry) => lotEntry(portfolio, entry, 'adds')),
+      );
+      // A security whose every lot is gone stays only when an add names it again; deleting all of
+      // a holding's lots removes the holding.
+      const removedTickers = new Set(
+        found.lots.filter((lot) => deleted.has(lot.lotId)).map((lot) => lot.ticker),
+      );
+      port.tickers = port.tickers.filter(
+        (ticker) => !removedTickers.has(ticker) || port.lots.some((lot) => lot.ticker === ticker),
+      );
+      withinLimits(port);
+      port.updatedAt = now();
+      Object.assign(found, port);
+      if (portChanges.isDefault === true)
+        for (const other of portfolio.ports) other.isDefault = other === found;
+      return answer(reply, { port: fullPort(found, securities) });
+    },
+  });
+  route(`${PREFIX}/delete/*`, {
+    DELETE: async (request, reply, portfolio) => {
+      const port = portById(portfolio, request);
+      if (!port) return notFound(reply);
+      portfolio.ports = portfolio.ports.filter((entry) => entry !== port);
+      if (port.isDefault && portfolio.ports[0]) portfolio.ports[0].isDefault = true;
+      return answer(reply, { status: 'ok', id: port.id });
+    },
+  });
+  route(`${PREFIX}/holdings`, {
+    GET: async (request, reply, portfolio, securities) => {
+      const ticker = tickerOf(queryOf(request).get('id') ?? '', 'id');
+      const ports = portfolio.ports
+        .filter((port) => port.tickers.includes(ticker))
+        .map((port) => {
+          const lots = port.lots.filter((lot) => lot.ticker === ticker);
+          const totals = lots.reduce(
+            (sum, lot) => add(sum, lotTotals(lot, quoteOf(securities, ticker))),
+            ZERO,
+          );
+          return {
+            portInfo: { id: port.id, name: port.name, currency: port.currency },
+            shares: { number: lots.reduce((sum, lot) => sum + lot.shares, 0) },
+            marketValue: marketValueOf(totals, port.currency),
+          };
+        });
+      return answer(reply, { ports });
+    },
+  });
+}
