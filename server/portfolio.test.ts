@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { type InjectOptions } from 'fastify';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { buildServer } from './app';
+
+const app = buildServer({ testMode: true, now: () => Date.parse('2026-01-05T12:00:00Z') });
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+
+const P = '/wssmobile/v1/portfolio';
+const as = (userId: string, request: InjectOptions): InjectOptions => ({
+  ...request,
+  headers: { userId, userKey: `key-${userId}`, ...request.headers },
+});
+type Port = {
+  portInfo: { id: number; name: string; isDefault: boolean };
+  positions: Array<{ security: { ticker: string }; lots: unknown[] }>;
+};
+
+describe('portfolio routes', () => {
+  it('seeds by reader id: none for "new-", a second for "two-", else one default with lots', async () => {
+    const ports = async (userId: string) =>
+      (await app.inject(as(userId, { url: `${P}/aggregate` }))).json<{
+        ports: Port[];
+        userSummary: { marketValue: unknown };
+      }>();
+    expect((await ports('new-a')).ports).toEqual([]);
+    expect((await ports('new-a')).userSummary.marketValue).toBeNull();
+    expect((await ports('two-a')).ports.map((port) => port.portInfo.name)).toEqual(['My Watchlist', 'Asia']);
+    const one = await ports('plain');
+    expect(one.ports).toHaveLength(1);
+    expect(one.ports[0]!.portInfo.id).toBeGreaterThan(2 ** 31);
+  });
+
+  it('computes the figures from the quotes: 10 AAPL bought at 150 and 5 at 172.50', async () => {
+    const { port } = (await app.inject(as('fig', { url: `${P}/get/` }))).json<{
+      port: Port & { positions: Array<{ marketValue: unknown; shares: unknown }> };
+    }>();
+    const apple = port.positions.find((position) => position.security.ticker === 'AAPL:US')!;
+    expect(apple.shares).toEqual({ number: 15 });
+    // 15 × 189.98 − (1500 + 862.5) = 487.2; the day's change is 15 × 1.24.
+    expect(apple.marketValue).toMatchObject({
+      totalGainLoss: { value: 487.2 },
+      todayGainLoss: { value: 18.6 },
+    });
+  });
+
+  it.each([
+    { name: 'no user key', headers: { userId: 'x' }, status: 401 },
+    { name: "another reader's key", headers: { userId: 'x', userKey: 'key-y' }, status: 401 },
+    { name: 'no reader', headers: {}, status: 401 },
+  ])('refuses $name', async ({ headers, status }) => {
+    expect((await app.inject({ url: `${P}/aggregate`, headers })).statusCode).toBe(status);
+  });
+
+  it.each([
+    { name: 'a create without portMeta', url: `${P}/create`, payload: { holdings: [] }, status: 400 },
+    {
+      name: 'a bad ticker',
+      url: `${P}/create`,
+      payload: { portMeta: { name: 'A' }, holdings: [{ security: '../x' }] },
+      status: 400,
+    },
+    {
+      name: 'a 26th security',
+      url: `${P}/create`,
+      payload: {
+        portMeta: { name: 'A' },
+        holdings: Array.from({ length: 26 }, (_, i) => ({ security: `T${i}:US` })),
+      },
+      status: 400,
+    },
+    {
+      name: 'a negative price',
+      url: `${P}/create`,
+      payload: { portMeta: { name: 'A' }, holdings: [{ security: 'A:US', buyprice: -1 }] },
+      status: 400,
+    },
+  ])('answers 400 for $name', async ({ url, payload, status }) => {
+    const reply = await app.inject(as('bad', { method: 'POST', url, payload }));
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json<{ message: string }>().message).toBeTruthy();
+  });
+
+  it('answers 405 for a method a path does not take and 413 for a body past the limit', async () => {
+    expect((await app.inject(as('m', { method: 'GET', url: `${P}/create` }))).statusCode).toBe(405);
+    expect(
+      (await app.inject(as('m', { method: 'POST', url: `${P}/aggregate`, payload: {} }))).statusCode,
+    ).toBe(405);
+    const huge = { portMeta: { name: 'x'.repeat(2 * 1024 * 1024) } };
+    expect(
+      (await app.inject(as('m', { method: 'POST', url: `${P}/create`, payload: huge }))).statusCode,
+    ).toBe(413);
+  });
+
+  it('updates: a deleted lot goes, an added one lands, a refused update changes nothing', async () => {
+    const { port } = (await app.inject(as('u', { url: `${P}/get/` }))).json<{
+      port: Port & { positions: Array<{ lots: Array<{ lotId: string }> }> };
+    }>();
+    const id = port.portInfo.id;
+    const ibmLot = port.positions.find((position) => position.security.ticker === 'IBM:US')!.lots[0]!.lotId;
+    const refused = await app.inject(
+      as('u', {
+        method: 'POST',
+        url: `${P}/update/${id}`,
+        payload: { holdingChanges: { deletes: [{ lotId: ibmLot }], adds: [{ security: 'bad' }] } },
+      }),
+    );
+    expect(refused.statusCode).toBe(400);
+    const update = await app.inject(
+      as('u', {
+        method: 'POST',
+        url: `${P}/update/${id}`,
+        payload: {
+          holdingChanges: {
+            deletes: [{ lotId: ibmLot }],
+            adds: [{ security: 'GOOGL:US', shares: 2, buyprice: 100 }],
+          },
+        },
+      }),
+    );
+    const tickers = update.json<{ port: Port }>().port.positions.map((position) => position.security.ticker);
+    expect(tickers).toEqual(['AAPL:US', 'INDU:IND', 'GOOGL:US']);
+    expect((await app.inject(as('u', { method: 'DELETE', url: `${P}/delete/${id}` }))).statusCode).toBe(200);
+    expect((await app.inject(as('u', { url: `${P}/get/${id}` }))).statusCode).toBe(404);
+  });
+});
