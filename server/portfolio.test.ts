@@ -15,7 +15,12 @@ const as = (userId: string, request: InjectOptions): InjectOptions => ({
 });
 type Port = {
   portInfo: { id: number; name: string; isDefault: boolean };
-  positions: Array<{ security: { ticker: string }; lots: unknown[] }>;
+  positions: Array<{
+    security: { ticker: string };
+    shares: unknown;
+    marketValue: unknown;
+    lots: Array<{ lotId: string }>;
+  }>;
 };
 
 describe('portfolio routes', () => {
