@@ -15,7 +15,8 @@ import {
   WATCHLIST_HOLDINGS_SORT_ORDER_STORAGE_KEY,
   WATCHLIST_SHOW_LOTS_STORAGE_KEY,
 } from './constants';
-import { isKnownSortOrder, watchlistKey } from './reducers/watchlist';
+import { watchlistKey } from './reducers/watchlist';
+import { isKnownSortOrder } from './sortCodes';
 import type { WatchlistState } from './types';
 
 type StateWithWatchlist = { watchlist?: WatchlistState };

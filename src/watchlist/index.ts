@@ -40,7 +40,8 @@ export { manageWatchlistCancel } from './watchlistActions';
 
 // The menu's watchlist rows: the reader's watchlists in their order, and the ways into them.
 export { getWatchlistAggregateForUser } from './selectors';
-export { type NavDropdownOption, WatchlistNavUtil, WatchlistUtil } from './watchlistUtil';
+export { type NavDropdownOption, WatchlistAggregateUtil, WatchlistNavUtil } from './aggregateUtil';
+export { WatchlistUtil } from './watchlistUtil';
 export { navigateToWatchlistFromMenu, navigateToWatchlistItemFromMenu } from './navigationActions';
 export { showWatchlists, watchlistCreateWatchlistLinkClick } from './watchlistActions';
 

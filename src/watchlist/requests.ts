@@ -1,3 +1,6 @@
+// The slices build the tables of the replies with the steps this hands them as it loads.
+import './reducers/tableSteps';
+
 import {
   getDefaultWatchlistEndpoint,
   getDirectMobapi,

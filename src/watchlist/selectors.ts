@@ -1,4 +1,4 @@
-import type { WatchlistAggregate } from './watchlistUtil';
+import type { WatchlistAggregate } from './records';
 
 type StateWithWatchlistSection = { watchlistSection?: { aggregates?: Record<string, unknown> } };
 

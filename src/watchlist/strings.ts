@@ -1,9 +1,11 @@
 import { WatchlistErrorCodes } from './constants';
+import { WatchlistEditorStrings } from './editorStrings';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
 
 /** The texts of the watchlist screens. */
 export const WatchlistStrings = Object.freeze({
+  ...WatchlistEditorStrings,
   SymbolColumnTitle: 'SYMBOL',
   PriceColumnTitle: 'PRICE',
   PriceChangeColumnTitle: 'CHANGE',
@@ -66,16 +68,10 @@ export const WatchlistStrings = Object.freeze({
   DeleteConfirmationTitle: 'Delete Watchlist',
   DeleteConfirmationMsg: 'Are you sure you want to delete this watchlist?',
   Confirm: 'Confirm',
-  Cancel: 'Cancel',
-  Discard: 'Discard',
-  DiscardUnsavedChangesTitle: 'Discard Changes',
-  DiscardUnsavedChangesMsg: 'Are you sure you want to leave and discard any unsaved changes?',
   AddSymbolOnboardingMessage:
     'Add stocks and global indices to your watchlist to track movements in your watchlist.',
   AddLotOnboardingMessage:
     'Customize your watchlist by adding shares, price and lots that will help you to track your position within a company.',
-  Loading: 'Loading ...',
-  Saving: 'Saving ...',
   Messages: Object.freeze([
     Object.freeze({ code: WatchlistErrorCodes.AddSymbolSaveError, description: SOMETHING_WENT_WRONG }),
     Object.freeze({

@@ -5,9 +5,9 @@ import { getRegisteredUserId, type StateWithRegistration } from '@/core/store/sh
 import { AddSymbol, GO_BACK, ManageWatchlist, NAVIGATE, WatchlistSelect } from '@/navigation';
 
 import { CREATE_WATCHLIST_LINK_CLICK, MANAGE_WATCHLIST_CANCEL } from './actionTypes';
+import { WatchlistEditorStrings } from './editorStrings';
 import { getWatchlistAggregateForUser } from './selectors';
-import { WatchlistStrings } from './strings';
-import { WatchlistUtil } from './watchlistUtil';
+import { containsMoreThanOneWatchlist } from './watchlistChoice';
 
 /** Where a security was chosen for adding to a watchlist. */
 export const AddSymbolSelectEnum = Object.freeze({
@@ -38,10 +38,14 @@ export const manageWatchlistCancel =
       leave();
       return;
     }
-    Alert.alert(WatchlistStrings.DiscardUnsavedChangesTitle, WatchlistStrings.DiscardUnsavedChangesMsg, [
-      { text: WatchlistStrings.Cancel, style: 'cancel' },
-      { text: WatchlistStrings.Discard, style: 'destructive', onPress: leave },
-    ]);
+    Alert.alert(
+      WatchlistEditorStrings.DiscardUnsavedChangesTitle,
+      WatchlistEditorStrings.DiscardUnsavedChangesMsg,
+      [
+        { text: WatchlistEditorStrings.Cancel, style: 'cancel' },
+        { text: WatchlistEditorStrings.Discard, style: 'destructive', onPress: leave },
+      ],
+    );
   };
 
 /** Opens the add-symbol screen on the chosen security. */
@@ -56,7 +60,7 @@ const readerAggregate = (state: StateWithReader) =>
 
 /** Opens the watchlist chooser when the signed-in reader has more than one watchlist. */
 export const showWatchlists = (): Thunk<void, StateWithReader> => (dispatch, getState) => {
-  if (!WatchlistUtil.containsMoreThanOneWatchlist(readerAggregate(getState()))) return;
+  if (!containsMoreThanOneWatchlist(readerAggregate(getState()))) return;
   dispatch({ type: NAVIGATE, payload: { name: WatchlistSelect } });
 };
 

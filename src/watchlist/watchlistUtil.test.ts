@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { type WatchlistAggregate, WatchlistNavUtil } from './watchlistUtil';
+import { WatchlistNavUtil } from './aggregateUtil';
+import type { WatchlistAggregate } from './records';
 
 const port = (id: number, name?: string, isDefault?: boolean) => ({
   portInfo: { id, ...(name === undefined ? {} : { name }), ...(isDefault ? { isDefault } : {}) },

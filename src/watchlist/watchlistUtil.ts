@@ -1,8 +1,8 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { getUserCredentials, getUserLoginInfoFromState } from '@/account';
 import { NA } from '@/markets';
 
+import { WatchlistAggregateUtil } from './aggregateUtil';
 import {
   amountValue,
   formatLot,
@@ -16,23 +16,15 @@ import {
 import {
   lotsOf,
   positionsOf,
-  type WatchlistAggregate,
-  type WatchlistCredentials,
   type WatchlistLot,
   type WatchlistPort,
   type WatchlistPosition,
 } from './records';
-import { getWatchlistAggregateForUser } from './selectors';
-import { WatchlistStrings } from './strings';
 
 export type { WatchlistAggregate, WatchlistPort } from './records';
 
-type Aggregate = WatchlistAggregate | null | undefined;
 type Port = WatchlistPort | null | undefined;
 
-const portsOf = (aggregate: Aggregate): WatchlistPort[] =>
-  isRecord(aggregate) && Array.isArray(aggregate.ports) ? aggregate.ports.filter(isRecord) : [];
-const infoOf = (port: Port) => (isRecord(port) && isRecord(port.portInfo) ? port.portInfo : {});
 const dataOf = (position: WatchlistPosition) =>
   isRecord(position) && isRecord(position.marketData) ? position.marketData : {};
 const gainValue = (
@@ -52,15 +44,13 @@ export function numericKey(value: unknown): number | typeof NA {
   return Number.isFinite(number) ? number : NA;
 }
 
-/** Whether credentials name a reader (both the id and the key). */
-const hasCredentials = (credentials: WatchlistCredentials | null | undefined) =>
-  isRecord(credentials) && !!credentials.userId && !!credentials.userKey;
-
-type StateWithReader = Parameters<typeof getUserLoginInfoFromState>[0] &
-  Parameters<typeof getWatchlistAggregateForUser>[0];
-
-/** Pure rules and readers over the watchlist records; amounts are read, never computed. */
+/**
+ * Pure rules and readers over the watchlist records; amounts are read, never computed. It holds the
+ * aggregate questions and adds the holding figures, which load with the screens that show them.
+ */
 export const WatchlistUtil = Object.freeze({
+  ...WatchlistAggregateUtil,
+
   getWatchlistHoldingRow,
   formatLot,
   getWatchlistSummary,
@@ -99,40 +89,6 @@ export const WatchlistUtil = Object.freeze({
   getLotDayGain: (lot: WatchlistLot) => amountValue(gainValue(lot, 'todayGainLoss')),
   getLotTotalGain: (lot: WatchlistLot) => amountValue(gainValue(lot, 'totalGainLoss')),
 
-  hasWatchlist: (aggregate: Aggregate): boolean =>
-    isRecord(aggregate) && isRecord(aggregate.userSummary) && aggregate.userSummary.marketValue != null,
-  isAggregateEmpty: (aggregate: Aggregate): boolean =>
-    isRecord(aggregate) && isRecord(aggregate.userSummary) && aggregate.userSummary.marketValue === null,
-  isAggregateNeverFetchedBefore: (aggregate: Aggregate): boolean => !isRecord(aggregate),
-  hasErrorLoadingContent: (error: unknown): boolean => error !== undefined && error !== null,
-  getWatchlists: (aggregate: Aggregate): WatchlistPort[] => portsOf(aggregate),
-  hasWatchlists: (aggregate: Aggregate): boolean => portsOf(aggregate).length > 0,
-  getWatchlistsCount: (aggregate: Aggregate): number => portsOf(aggregate).length,
-  containsMoreThanOneWatchlist: (aggregate: Aggregate): boolean => portsOf(aggregate).length > 1,
-
-  /** Watchlist id (as text) to its watchlist; empty without watchlists. */
-  getWatchlistsInfoMap(aggregate: Aggregate): Map<string, WatchlistPort> {
-    return new Map(
-      portsOf(aggregate)
-        .filter((port) => infoOf(port).id !== undefined && infoOf(port).id !== null)
-        .map((port) => [String(infoOf(port).id), port]),
-    );
-  },
-
-  hasHoldings: (port: Port): boolean => positionsOf(port).length > 0,
-  isWatchlistEmpty: (port: Port): boolean =>
-    isRecord(port) && Array.isArray(port.positions) && port.positions.length === 0,
-  getWatchlistName: (port: Port): string =>
-    typeof infoOf(port).name === 'string' ? (infoOf(port).name as string) : '',
-  getWatchlistId: (port: Port) => infoOf(port).id,
-  getWatchlistDefaultStatus: (port: Port) => infoOf(port).isDefault,
-  getWatchlistCurrency: (port: Port) => {
-    const currency = isRecord(port) && isRecord(port.marketValue) ? port.marketValue.currency : undefined;
-    return typeof currency === 'string' ? currency : infoOf(port).currency;
-  },
-  getWatchlistSecurities: (port: Port): unknown[] =>
-    positionsOf(port).map((position) => position.security?.ticker),
-  getWatchlistLots: (port: Port): WatchlistLot[] => positionsOf(port).flatMap((position) => lotsOf(position)),
   getWatchlistHoldingLotsCount: (position: WatchlistPosition): number => lotsOf(position).length,
 
   /** The editor's holdings of a watchlist; null without positions. */
@@ -153,77 +109,6 @@ export const WatchlistUtil = Object.freeze({
     }));
   },
 
-  /** The first watchlist marked default, else (when asked) the first; none without watchlists. */
-  getCurrentDefaultWatchlist(aggregate: Aggregate, fallBackToFirst = false): WatchlistPort | undefined {
-    const ports = portsOf(aggregate);
-    return ports.find((port) => infoOf(port).isDefault === true) ?? (fallBackToFirst ? ports[0] : undefined);
-  },
-  getCurrentDefaultWatchlistId: (aggregate: Aggregate, fallBackToFirst = false) =>
-    infoOf(WatchlistUtil.getCurrentDefaultWatchlist(aggregate, fallBackToFirst)).id,
-  /** The given id, else the default watchlist's, else the first's. */
-  getEffectiveWatchlistId: (aggregate: Aggregate, watchlistId: unknown) =>
-    watchlistId ?? WatchlistUtil.getCurrentDefaultWatchlistId(aggregate, true),
-
-  getWatchlistAggregate: (
-    state: Parameters<typeof getWatchlistAggregateForUser>[0],
-    userId: string | null | undefined,
-  ) => getWatchlistAggregateForUser(state, userId),
-  getWatchlistAggregateIfUserRegisteredInSomeForm(state: StateWithReader): WatchlistAggregate | undefined {
-    const credentials = getUserCredentials(getUserLoginInfoFromState(state));
-    return credentials ? getWatchlistAggregateForUser(state, credentials.userId) : undefined;
-  },
-
-  /** The sample watchlist is due for a reader without credentials, or with an aggregate of none. */
-  isTriggerPrepopulatedWatchlist: (
-    credentials: WatchlistCredentials | null | undefined,
-    aggregate: Aggregate,
-  ): boolean => !hasCredentials(credentials) || (isRecord(aggregate) && portsOf(aggregate).length === 0),
-  isTriggerPrepopulatedWatchlistForTracking: (state: StateWithReader): boolean =>
-    WatchlistUtil.isTriggerPrepopulatedWatchlist(
-      getUserCredentials(getUserLoginInfoFromState(state)),
-      WatchlistUtil.getWatchlistAggregateIfUserRegisteredInSomeForm(state),
-    ),
-
-  /** The message of an error code; none without a code, "Unknown" for a code without one. */
-  getMessageByCode(code: unknown): string | undefined {
-    if (code === null || code === undefined) return undefined;
-    return (
-      WatchlistStrings.Messages.find((message) => message.code === code)?.description ??
-      WatchlistStrings.Unknown
-    );
-  },
-
   /** A holding field, raw: the value sent, `NA` when missing. */
   holdingValue,
-});
-
-/** A watchlist as the menu and the watchlist picker list it. */
-export interface NavDropdownOption {
-  /** The watchlist id as text. */
-  id: string;
-  title: string;
-  links: WatchlistPort['links'];
-}
-
-const lowerName = (port: WatchlistPort) => (port.portInfo?.name ?? '').toLowerCase();
-
-/** Rules over a watchlist aggregate for the lists that navigate to a watchlist. */
-export const WatchlistNavUtil = Object.freeze({
-  /**
-   * The reader's watchlists: the one marked default first, the others by name regardless of case
-   * (equal names keep their order); a second port marked default is sorted with the rest.
-   */
-  getNavDropdownOptions(aggregate: WatchlistAggregate | null | undefined): NavDropdownOption[] {
-    const ports = portsOf(aggregate);
-    const defaultIndex = ports.findIndex((port) => port.portInfo?.isDefault === true);
-    const rest = ports
-      .filter((_, index) => index !== defaultIndex)
-      .sort((a, b) => (lowerName(a) < lowerName(b) ? -1 : lowerName(a) > lowerName(b) ? 1 : 0));
-    const ordered = defaultIndex >= 0 ? [ports[defaultIndex]!, ...rest] : rest;
-    return ordered.map((port) => ({
-      id: String(port.portInfo?.id ?? ''),
-      title: port.portInfo?.name ?? '',
-      links: port.links,
-    }));
-  },
 });

@@ -9,7 +9,7 @@ import { getUserCredentials, getUserLoginInfoFromState } from '@/account';
 import { getQuarrowLatestIssuesAvailable } from '@/article';
 import { getMainStackRouteCurrentRoute, type NavigationStateRecord } from '@/navigation';
 import { getFeaturedNewsChannels } from '@/search';
-import { getWatchlistAggregateForUser, WatchlistNavUtil, WatchlistUtil } from '@/watchlist';
+import { getWatchlistAggregateForUser, WatchlistAggregateUtil, WatchlistNavUtil } from '@/watchlist';
 
 import { pressMenuItem } from './menuPress';
 import { buildMenuSections, MAX_NUMBER_OF_WATCHLISTS_TO_SHOW, type MenuItem } from './menuSections';
@@ -46,7 +46,7 @@ export function MenuScreen() {
     () => buildMenuSections({ discoverItems, isSignedIn, watchlists, latestIssuesCount }),
     [discoverItems, isSignedIn, watchlists, latestIssuesCount],
   );
-  const defaultId = WatchlistUtil.getCurrentDefaultWatchlistId(aggregate);
+  const defaultId = WatchlistAggregateUtil.getCurrentDefaultWatchlistId(aggregate);
   const selectedKey = getMenuSelectedKey(route, {
     discoverItemIds,
     isSignedIn,

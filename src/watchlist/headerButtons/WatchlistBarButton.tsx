@@ -10,7 +10,7 @@ import { type BarButtonProps, IconTextBarButton } from '@/navigation';
 
 import { getWatchlistAggregateForUser } from '../selectors';
 import { showWatchlists, watchlistCreateWatchlistLinkClick } from '../watchlistActions';
-import { WatchlistUtil } from '../watchlistUtil';
+import { containsMoreThanOneWatchlist } from '../watchlistChoice';
 
 type State = StateWithRegistration & Parameters<typeof getWatchlistAggregateForUser>[0];
 
@@ -24,7 +24,7 @@ export function WatchlistBarButton(props: BarButtonProps) {
   const userId = useSelector(getRegisteredUserId);
   const aggregate = useSelector((state: State) => getWatchlistAggregateForUser(state, userId));
   const loaded = aggregate !== undefined;
-  const several = WatchlistUtil.containsMoreThanOneWatchlist(aggregate);
+  const several = containsMoreThanOneWatchlist(aggregate);
   const action = useCallback(
     () => dispatch(several ? showWatchlists() : watchlistCreateWatchlistLinkClick()),
     [dispatch, several],

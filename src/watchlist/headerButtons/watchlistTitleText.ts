@@ -3,7 +3,7 @@ import { getRegisteredUserId, type StateWithRegistration } from '@/core/store/sh
 import { getWatchlistRoute, type NavigationStateRecord } from '@/navigation';
 
 import { getWatchlistAggregateForUser } from '../selectors';
-import { WatchlistUtil } from '../watchlistUtil';
+import { getEffectiveWatchlistId, getWatchlistName, getWatchlistsInfoMap } from '../watchlistChoice';
 
 export const DEFAULT_WATCHLIST_TITLE = 'Watchlist';
 
@@ -21,8 +21,8 @@ export function getWatchlistTitleText(
   if (!aggregate) return DEFAULT_WATCHLIST_TITLE;
   const route = rootNavigationState ? getWatchlistRoute(rootNavigationState) : undefined;
   const watchlistProps = route?.params?.watchlistProps as { watchlistId?: unknown } | undefined;
-  const watchlistId = WatchlistUtil.getEffectiveWatchlistId(aggregate, watchlistProps?.watchlistId);
+  const watchlistId = getEffectiveWatchlistId(aggregate, watchlistProps?.watchlistId);
   if (watchlistId === undefined || watchlistId === null) return DEFAULT_WATCHLIST_TITLE;
-  const watchlist = WatchlistUtil.getWatchlistsInfoMap(aggregate).get(String(watchlistId));
-  return watchlist ? WatchlistUtil.getWatchlistName(watchlist) : DEFAULT_WATCHLIST_TITLE;
+  const watchlist = getWatchlistsInfoMap(aggregate).get(String(watchlistId));
+  return watchlist ? getWatchlistName(watchlist) : DEFAULT_WATCHLIST_TITLE;
 }

@@ -10,7 +10,7 @@ import {
   NO_WATCHLIST_ERROR_CODE,
   US_DATE_FORMAT,
 } from '../constants';
-import { WatchlistStrings } from '../strings';
+import { WatchlistEditorStrings } from '../editorStrings';
 import type { AddSymbolState, WatchlistManageState } from '../types';
 
 export const watchlistManageInitialState: WatchlistManageState = {
@@ -161,7 +161,7 @@ export function addSymbolReducer(
         errorCode: null,
         criticalError: null,
         isProcessing: false,
-        processingMessage: WatchlistStrings.Loading,
+        processingMessage: WatchlistEditorStrings.Loading,
       };
     }
     case T.ADD_SYMBOL_SAVE:
@@ -169,7 +169,7 @@ export function addSymbolReducer(
         ...state,
         quickAddSymbolFlow: flag(action.quickAddSymbolFlow),
         isProcessing: true,
-        processingMessage: WatchlistStrings.Saving,
+        processingMessage: WatchlistEditorStrings.Saving,
         error: null,
         errorCode: null,
       };
@@ -177,7 +177,7 @@ export function addSymbolReducer(
       return {
         ...state,
         isProcessing: false,
-        processingMessage: WatchlistStrings.Loading,
+        processingMessage: WatchlistEditorStrings.Loading,
         quickAddSymbolFlow: flag(action.quickAddSymbolFlow),
         error: null,
         errorCode: null,
@@ -188,7 +188,7 @@ export function addSymbolReducer(
         error: action.error,
         errorCode: typeof action.errorCode === 'number' ? action.errorCode : null,
         isProcessing: false,
-        processingMessage: WatchlistStrings.Loading,
+        processingMessage: WatchlistEditorStrings.Loading,
         quickAddSymbolFlow: flag(action.quickAddSymbolFlow),
       };
     case T.DISMISS_ADD_SYMBOL_ERROR_MESSAGE:
@@ -200,7 +200,7 @@ export function addSymbolReducer(
     case T.ADD_SYMBOL_DATE_CHANGE:
       return { ...state, date: action.value as Date };
     case T.ADD_SYMBOL_WATCHLIST_SELECT:
-      return { ...state, isProcessing: true, processingMessage: WatchlistStrings.Loading };
+      return { ...state, isProcessing: true, processingMessage: WatchlistEditorStrings.Loading };
     case T.ADD_SYMBOL_WATCHLIST_SELECT_SUCCESS:
       return {
         ...state,

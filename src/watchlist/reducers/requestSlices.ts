@@ -16,7 +16,6 @@ import {
   UPDATE_WATCHLIST_ERROR,
   UPDATE_WATCHLIST_SUCCESS,
 } from '../actionTypes';
-import { getWatchlistHoldingsByTicker } from '../figures';
 import type { TickerHoldingsReply } from '../records';
 import type {
   WatchlistCreateState,
@@ -25,6 +24,7 @@ import type {
   WatchlistHoldingsState,
   WatchlistUpdateState,
 } from '../types';
+import { tableSteps } from './tableStepSlot';
 
 export const watchlistHoldingsInitialState: WatchlistHoldingsState = { holdings: {}, error: null };
 
@@ -35,7 +35,8 @@ export function watchlistHoldingsReducer(
 ): WatchlistHoldingsState {
   switch (action.type) {
     case FETCH_WATCHLIST_HOLDINGS_SUCCESS: {
-      const entries = getWatchlistHoldingsByTicker(action.result as TickerHoldingsReply);
+      const entries =
+        tableSteps()?.getWatchlistHoldingsByTicker(action.result as TickerHoldingsReply) ?? null;
       if (entries === null || typeof action.ticker !== 'string') return state;
       return { holdings: { ...state.holdings, [action.ticker]: entries }, error: null };
     }

@@ -1,3 +1,6 @@
+// The table steps hand themselves to the slices as they load, as they do with the requests.
+import './tableSteps';
+
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 

@@ -16,15 +16,11 @@ import {
   WATCHLIST_COLLAPSE_LOTS_LINK_CLICK,
   WATCHLIST_SHOW_LOTS_STATE_CHANGE,
 } from '../actionTypes';
-import { HOLDINGS_SORT_SYMBOL_DESC, PREPOPULATED_WATCHLIST_ID } from '../constants';
-import { HOLDING_SORTER } from '../holdingsSort';
-import {
-  constructDataSource,
-  getHeadersPresentationInfo,
-  removeVolumeValueForTemplateIndex,
-} from '../holdingsTable';
+import { HOLDINGS_SORT_SYMBOL_DESC } from '../constants';
 import type { WatchlistPosition } from '../records';
+import { isKnownSortOrder } from '../sortCodes';
 import type { LotsVisibility, WatchlistState } from '../types';
+import { tableSteps } from './tableStepSlot';
 
 export const watchlistInitialState: WatchlistState = {
   watchlists: {},
@@ -42,41 +38,9 @@ export function watchlistKey(id: unknown): string | undefined {
   return undefined;
 }
 
-/** Whether a code names a holdings sort. */
-export const isKnownSortOrder = (code: unknown): code is number =>
-  typeof code === 'number' && HOLDING_SORTER.has(code);
-
-const flagsOf = (state: WatchlistState, key: string) => ({
-  showLots: state.lotsVisibility[key]?.showLots === true,
-  collapseLots: state.lotsVisibility[key]?.collapseLots === true,
-});
-
-/** The state with the table of `key` built over `positions`; a build that yields nothing keeps the old table. */
-function withTable(state: WatchlistState, key: string, positions: WatchlistPosition[]): WatchlistState {
-  const { showLots, collapseLots } = flagsOf(state, key);
-  const sample = key === String(PREPOPULATED_WATCHLIST_ID);
-  const table = constructDataSource(positions, state.sortOrder, showLots, collapseLots, sample);
-  if (table === null) return state;
-  const headersPresentationInfo = getHeadersPresentationInfo(
-    state.sortOrder,
-    showLots,
-    collapseLots,
-    state.width,
-    sample,
-  );
-  return { ...state, holdings: { ...state.holdings, [key]: { ...table, headersPresentationInfo } } };
-}
-
-// The sort and lot switches rebuild over the stored list itself, so it takes the table's order.
-function rebuildStored(state: WatchlistState, key: string): WatchlistState {
-  const stored = state.watchlists[key];
-  if (!stored || !Array.isArray(stored.positions)) return state;
-  const positions = stored.positions.map((position) =>
-    isRecord(position) && Array.isArray(position.lots) ? { ...position, lots: [...position.lots] } : position,
-  );
-  const next = withTable(state, key, positions);
-  return { ...next, watchlists: { ...next.watchlists, [key]: { ...stored, positions } } };
-}
+// Without the table steps (they load with the first request) no table has been built to rebuild.
+const rebuildStored = (state: WatchlistState, key: string): WatchlistState =>
+  tableSteps()?.rebuildStored(state, key) ?? state;
 
 const withoutKey = <T>(map: Record<string, T>, key: string): Record<string, T> => {
   if (!Object.hasOwn(map, key)) return map;
@@ -129,7 +93,10 @@ export function watchlistReducer(
       const key = watchlistKey(action.watchlistId);
       const port = isRecord(action.result) && isRecord(action.result.port) ? action.result.port : undefined;
       if (key === undefined || port === undefined) return { ...state, loading: false };
-      const positions = removeVolumeValueForTemplateIndex(port.positions as WatchlistPosition[] | undefined);
+      const steps = tableSteps();
+      const positions = steps
+        ? steps.removeVolumeValueForTemplateIndex(port.positions as WatchlistPosition[] | undefined)
+        : ((Array.isArray(port.positions) ? port.positions : []) as WatchlistPosition[]);
       const timestamp = typeof action.timestamp === 'number' ? action.timestamp : Date.now();
       const stored = { ...port, ...(Array.isArray(port.positions) ? { positions } : {}), timestamp };
       const next: WatchlistState = {
@@ -139,7 +106,7 @@ export function watchlistReducer(
         error: null,
         lastFetchedWatchlistId: key,
       };
-      return withTable(next, key, [...positions]);
+      return steps ? steps.withTable(next, key, [...positions]) : next;
     }
     case FETCH_WATCHLIST_ERROR: {
       const key = watchlistKey(action.watchlistId);
@@ -195,18 +162,7 @@ export function watchlistReducer(
       const width = widthOf(action);
       if (width === undefined) return state;
       const next = { ...state, width };
-      const key = state.lastFetchedWatchlistId;
-      const table = key === undefined ? undefined : state.holdings[key];
-      if (key === undefined || !state.watchlists[key] || !table) return next;
-      const { showLots, collapseLots } = flagsOf(state, key);
-      const headersPresentationInfo = getHeadersPresentationInfo(
-        state.sortOrder,
-        showLots,
-        collapseLots,
-        width,
-        key === String(PREPOPULATED_WATCHLIST_ID),
-      );
-      return { ...next, holdings: { ...state.holdings, [key]: { ...table, headersPresentationInfo } } };
+      return tableSteps()?.withHeadersForWidth(next) ?? next;
     }
     case USER_LOGOUT_COMPLETE:
       return { ...watchlistInitialState, width: state.width };

@@ -1,0 +1,25 @@
+import type { getWatchlistHoldingsByTicker } from '../figures';
+import type { removeVolumeValueForTemplateIndex } from '../holdingsTable';
+import type { WatchlistPosition } from '../records';
+import type { WatchlistState } from '../types';
+
+/** The steps with which the slices build their tables and holding summaries. */
+export interface WatchlistTableSteps {
+  withTable(state: WatchlistState, key: string, positions: WatchlistPosition[]): WatchlistState;
+  rebuildStored(state: WatchlistState, key: string): WatchlistState;
+  withHeadersForWidth(state: WatchlistState): WatchlistState;
+  removeVolumeValueForTemplateIndex: typeof removeVolumeValueForTemplateIndex;
+  getWatchlistHoldingsByTicker: typeof getWatchlistHoldingsByTicker;
+}
+
+// The table model and its number formatters load with the requests, which send every action that
+// needs them, so the start-up chunk carries the slices without them.
+let provided: WatchlistTableSteps | undefined;
+
+/** Hands the slices the table steps; their own module calls this as it loads. */
+export function provideTableSteps(steps: WatchlistTableSteps): void {
+  provided = steps;
+}
+
+/** The table steps once loaded; none before the first watchlist request. */
+export const tableSteps = (): WatchlistTableSteps | undefined => provided;
