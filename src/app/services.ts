@@ -23,6 +23,7 @@ import { InterstitialAd } from '@/platform/InterstitialAd';
 import { Linking } from '@/platform/Linking';
 import { MailComposer } from '@/platform/MailComposer';
 import { Media } from '@/platform/Media';
+import { MediaControls } from '@/platform/MediaControls';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { Orientation } from '@/platform/Orientation';
 import { PerformanceTrace } from '@/platform/PerformanceTrace';
@@ -79,6 +80,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     Linking,
     HardwareBack,
     Media,
+    MediaControls,
     AppIndexing: createAppIndexing(getPlatformOS(), getPlatformVersion()),
     Clipboard,
     Alert: AlertService,

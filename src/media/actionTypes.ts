@@ -67,6 +67,8 @@ export const MEDIA_CLOSE_ALL_MORE = player('MEDIA_CLOSE_ALL_MORE');
 export const MEDIA_VOLUME_CHANGE = player('MEDIA_VOLUME_CHANGE');
 export const TOGGLE_CLOSED_CAPTION = player('TOGGLE_CLOSED_CAPTION');
 export const AUTOPLAY_THUMBNAIL = player('AUTOPLAY_THUMBNAIL');
+/** The listen button was pressed with no story to read. */
+export const TEXT_TO_SPEECH_WITHOUT_STORY = player('TEXT_TO_SPEECH_WITHOUT_STORY');
 
 // Moving through the playlist (`playingMediaID` left, `mediaID` to play, `recirculatedMediaIndex`, `completed`).
 export const MEDIA_COMPLETE = player('MEDIA_COMPLETE');

@@ -1,18 +1,7 @@
 import type { Thunk } from '@/core/services/types';
-import type { AppStatus } from '@/core/startup/appState';
 import { createAction } from '@/core/store/createAction';
 
-import {
-  MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE,
-  MEDIA_PLAYER_LOAD,
-  SET_BREVIO_TV_DRAWER_STREAM,
-  SET_LIVE_TV_DRAWER_STREAM,
-} from './actionTypes';
-import type { MediaPlayerHandleAppStateChangeAction } from './types';
-
-/** The player is told of the app's new foreground state. */
-export const mediaPlayerHandleAppStateChange = (appState: AppStatus): MediaPlayerHandleAppStateChangeAction =>
-  createAction(MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE, { appState });
+import { SET_BREVIO_TV_DRAWER_STREAM, SET_LIVE_TV_DRAWER_STREAM } from './actionTypes';
 
 export const setLiveTVDrawerStream = (streamId?: string) =>
   createAction(SET_LIVE_TV_DRAWER_STREAM, { streamId });
@@ -33,7 +22,7 @@ export const buildMediaShowWithMediaSeries = (
   showType,
 });
 
-// The drawers' schedule fetches and the player's load, without their effects.
+// The drawers' schedule fetches, without their effects.
 
 type DrawerState = { liveMediaDrawer?: { tv?: { loading?: boolean }; brevio?: { loading?: boolean } } };
 
@@ -47,10 +36,3 @@ export const fetchLiveTVDrawerData = () => drawerFetch('tv');
 
 /** Fetches the short-video drawer's schedule; nothing while it is already loading. */
 export const fetchBrevioTVDrawerData = () => drawerFetch('brevio');
-
-/** Loads the media into the open player; the playlist defaults to the media alone. */
-export const mediaPlayerLoad =
-  (media: unknown, playlist?: unknown[]): Thunk<void> =>
-  (dispatch) => {
-    dispatch(createAction(MEDIA_PLAYER_LOAD, { media, playlist: playlist?.length ? playlist : [media] }));
-  };

@@ -21,20 +21,25 @@ describe('getShowTypeTextLabel', () => {
 });
 
 describe('textToSpeechPress', () => {
-  const read = (id: string) => ({ id, readings: [{ voice: 'anchor', url: `https://cdn/${id}.mp3` }] });
-  const silent = (id: string) => ({ id, readings: [{ voice: 'anchor', url: '' }] });
+  const read = (id: string) => ({
+    internalID: id,
+    readings: [{ voice: 'anchor', url: `https://cdn/${id}.mp3` }],
+  });
+  const silent = (id: string) => ({ internalID: id, readings: [{ voice: 'anchor', url: '' }] });
 
   const playlistOf = (story: Record<string, unknown> | undefined, stories: Record<string, unknown>[]) => {
     const { dispatch, actions } = createTestStore();
     dispatch(textToSpeechPress(story, stories));
-    return actions.map((action) => {
-      const params = action.payload.params as { media: unknown; playlist: { id: unknown; url: unknown }[] };
-      return {
-        name: action.payload.name,
-        media: params.media,
-        items: params.playlist.map((item) => item.url),
-      };
-    });
+    return actions
+      .filter((action) => action.type === 'NAVIGATE')
+      .map((action) => {
+        const params = action.payload.params as { media: unknown; playlist: { longUrl: unknown }[] };
+        return {
+          name: action.payload.name,
+          media: params.media,
+          items: params.playlist.map((item) => item.longUrl),
+        };
+      });
   };
 
   it.each([
@@ -42,15 +47,23 @@ describe('textToSpeechPress', () => {
       name: 'the readings of the list',
       story: read('a'),
       stories: [read('a'), silent('b'), read('c')],
-      expected: [{ name: 'MediaPlayer', media: 'a', items: ['https://cdn/a.mp3', 'https://cdn/c.mp3'] }],
+      expected: [
+        { name: 'MediaPlayer', media: { id: 'a' }, items: ['https://cdn/a.mp3', 'https://cdn/c.mp3'] },
+      ],
     },
     {
       name: 'the story alone when the list has none',
       story: read('a'),
       stories: [silent('b')],
-      expected: [{ name: 'MediaPlayer', media: 'a', items: ['https://cdn/a.mp3'] }],
+      expected: [{ name: 'MediaPlayer', media: { id: 'a' }, items: ['https://cdn/a.mp3'] }],
     },
-    { name: 'nothing when neither has one', story: silent('a'), stories: [silent('b')], expected: [] },
+    {
+      // The player then plays the story's id alone.
+      name: 'an empty playlist when neither has one',
+      story: silent('a'),
+      stories: [silent('b')],
+      expected: [{ name: 'MediaPlayer', media: { id: 'a' }, items: [] }],
+    },
     { name: 'nothing without a story', story: undefined, stories: [read('b')], expected: [] },
   ])('plays $name', ({ story, stories, expected }) => {
     expect(playlistOf(story, stories)).toEqual(expected);

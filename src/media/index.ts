@@ -7,8 +7,6 @@ export {
   liveMediaSaga,
   mediaPlayerRelatedArticlesSaga,
   pollReducer,
-  registerNativeMediaControls,
-  retrieveMediaPlayerConfig,
   showDetailsReducer,
 } from './placeholders';
 export { autoplayReducer } from './autoplayReducer';
@@ -17,6 +15,7 @@ export { brevioReducer } from './brevio';
 export { liveMediaDrawerReducer } from './liveMediaDrawerReducer';
 export { mediaSectionReducer } from './shows';
 export { mediaPlayerAppStateSaga } from './sagas';
+export { registerNativeMediaControls, retrieveMediaPlayerConfig } from './playerLoad';
 
 // The media screens, the shows screen's way in for their header, and the overlay of the app container.
 export { MEDIA_SCREENS } from './screens';
@@ -26,7 +25,8 @@ export { PictureInPicturePlayer } from './placeholders';
 
 // Deep links: the live line-up and the player it loads, the series page, and the player leaving for
 // a link with the state it hands on.
-export { fetchLiveTVDrawerData, mediaPlayerLoad } from './actions';
+export { fetchLiveTVDrawerData } from './actions';
+export { mediaPlayerLoad } from './playerLoad';
 export { MEDIA_PLAYER_LOAD } from './actionTypes';
 export { getBrevioTVShow, getLiveTVShow, isBrevioStreamId } from './selectors';
 export { navigateToLiveTV } from './navigationActions';
@@ -74,6 +74,36 @@ export {
   getUpNextList,
 } from './selectors';
 export { getDaiInfo } from './daiInfo';
+
+// The player's action creators: opening and closing, the native player's events and the controls.
+export { mediaPlayerHide, mediaPlayerUnload } from './playerLoad';
+export {
+  mediaBuffering,
+  mediaComplete,
+  mediaFail,
+  mediaLoad,
+  mediaLoadStart,
+  mediaProgress,
+  mediaRetry,
+  mediaStart,
+  mediaVolumeChange,
+  prerollClick,
+  prerollComplete,
+  prerollFail,
+  prerollLoad,
+  prerollLoadStart,
+  prerollProgress,
+  prerollStart,
+} from './playerEvents';
+export {
+  mediaForward,
+  mediaIsInteracting,
+  mediaPause,
+  mediaPlayNext,
+  mediaPlayPrevious,
+  mediaRewind,
+  playlistCardPress,
+} from './playerControls';
 export { type MediaEventContext, metadata } from './mediaMetadata';
 export { getPipTheme, getSizeParams } from './pipTheme';
 export { MapShowTypeToMediaShowTab } from './shows';

@@ -17,10 +17,10 @@ import {
   buildMediaShowWithMediaSeries,
   fetchBrevioTVDrawerData,
   fetchLiveTVDrawerData,
-  mediaPlayerLoad,
   setBrevioTVDrawerStream,
   setLiveTVDrawerStream,
 } from './actions';
+import { mediaPlayerLoad } from './playerLoad';
 import { getBrevioTVShow, getLiveTVShow, isBrevioStreamId } from './selectors';
 import { getMediaShowTab } from './shows';
 

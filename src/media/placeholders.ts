@@ -59,12 +59,6 @@ export const showDetailsReducer = placeholderReducer(showDetailsInitialState);
 
 // Start-up steps
 
-/** Post-start step: the media player's configuration. */
-export const retrieveMediaPlayerConfig = placeholderStep();
-
-/** Post-start step: the lock-screen play and pause controls. */
-export const registerNativeMediaControls = placeholderStep();
-
 /** Post-start step: the cast session listeners. */
 export const googleCastStartup = placeholderStep();
 

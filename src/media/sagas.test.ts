@@ -1,17 +1,20 @@
 import { appStateChange, appStateReducer } from '@/core/startup/appState';
 import { createTestStore } from '@/core/testing/createTestStore';
+import type { FakeMedia } from '@/platform/Media/fake';
 
-import { MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE } from './actionTypes';
 import { mediaPlayerReducer } from './mediaPlayerReducer';
 import { mediaPlayerAppStateSaga } from './sagas';
 
 const setUp = () => {
-  const { store, actions: seen } = createTestStore({
+  const { store, services } = createTestStore({
     reducers: { appState: appStateReducer, mediaPlayer: mediaPlayerReducer },
     sagas: [mediaPlayerAppStateSaga],
   });
+  // The handling turns the video track off in the background and on in the foreground.
   const handled = () =>
-    seen.filter((a) => a.type === MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE).map((a) => a.appState);
+    (services.Media as FakeMedia).engine.calls
+      .filter((call) => call.method === 'setVideoTrackEnabled')
+      .map((call) => (call.args[0] ? 'active' : 'background'));
   return { store, handled };
 };
 

@@ -3,7 +3,7 @@ import { put, takeLatest } from 'redux-saga/effects';
 
 import { APP_STATE_CHANGE, type AppStateChangeAction, AppStateEnum } from '@/core/startup/appState';
 
-import { mediaPlayerHandleAppStateChange } from './actions';
+import { mediaPlayerHandleAppStateChange } from './playerBackground';
 
 function* handleAppStateChange({ appState }: AppStateChangeAction): SagaIterator {
   // A change without a state is a return to the foreground, as the appState slice reads it.

@@ -88,7 +88,7 @@ describe('TextToSpeechButton', () => {
     const { actions } = render(<TextToSpeechButton />, pager({}, READING));
     fireEvent.click(screen.getByText('LISTEN'));
     expect(navigations(actions)).toMatchObject([
-      { name: 'MediaPlayer', params: { playlist: [{ url: 'https://cdn/a.mp3', isTextToSpeech: true }] } },
+      { name: 'MediaPlayer', params: { playlist: [{ longUrl: 'https://cdn/a.mp3', isTextToSpeech: true }] } },
     ]);
   });
 });

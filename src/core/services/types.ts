@@ -14,6 +14,7 @@ import type { InterstitialAdModule } from '@/platform/InterstitialAd/types';
 import type { LinkingModule } from '@/platform/Linking/types';
 import type { MailComposerModule } from '@/platform/MailComposer/types';
 import type { MediaModule } from '@/platform/Media/types';
+import type { MediaControlsModule } from '@/platform/MediaControls/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { OrientationModule } from '@/platform/Orientation/types';
 import type { PerformanceModule, Trace } from '@/platform/PerformanceTrace/types';
@@ -278,7 +279,7 @@ export interface Services {
   Media: MediaModule;
   Clipboard: typeof Clipboard;
   Alert: AlertServiceModule;
-  MediaControls: ModuleHandle;
+  MediaControls: MediaControlsModule;
   FabricAnswers: ModuleHandle;
   IterableUtils: ModuleHandle;
   SystemAppSettings: OpenAppSettingsModule;

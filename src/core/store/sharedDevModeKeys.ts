@@ -7,3 +7,5 @@
 export const TXDEBUG_TURN_OFF_ADS = 'turnoffads';
 /** devmode: the setting that uses the built-in banner-ad placements instead of the remote ones. */
 export const TXDEBUG_USE_DEFAULT_ADSCONFIG = 'usedefaultadsconfig';
+/** devmode: the setting that takes the on-demand stream ad-insertion id from the built-in configuration. */
+export const TXDEBUG_DAI_VOD = 'daivod';

@@ -16,6 +16,7 @@ import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
+import { createFakeMediaControls } from '@/platform/MediaControls/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeOrientation } from '@/platform/Orientation/fake';
 import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
@@ -114,6 +115,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     Linking: createFakeLinking(),
     HardwareBack: createFakeHardwareBack(),
     Media: createFakeMedia(),
+    MediaControls: createFakeMediaControls(),
     AppIndexing: { indexLocation: () => undefined },
     Clipboard,
     Alert: createFakeAlertService(),

@@ -66,7 +66,6 @@ export const UNAVAILABLE_MODULE_NAMES = [
   'RNPushNotifications',
   'TXTwitterSignin',
   'TXAppleSignIn',
-  'MediaControls',
   'FabricAnswers',
   'IterableUtils',
   'GoogleCast',

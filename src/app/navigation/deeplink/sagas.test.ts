@@ -150,11 +150,11 @@ describe('live-TV links', () => {
       name: 'loads the live show into the player already open',
       route: 'MediaPlayer',
       expected: [
-        {
+        expect.objectContaining({
           type: MEDIA_PLAYER_LOAD,
           media: { ...show, campaignId: 42 },
           playlist: [{ ...show, campaignId: 42 }],
-        },
+        }),
       ],
     },
   ])('$name', async ({ route, expected }) => {
