@@ -2,7 +2,7 @@ import { createAction } from '@/core/store/createAction';
 
 import * as T from './actionTypes';
 import { mediaPlayerRecirculated } from './playerEvents';
-import type { EventData, PlayerThunk } from './playerState';
+import { type EventData, eventField, type PlayerThunk } from './playerState';
 import {
   getIsPipVisible,
   getMediaState,
@@ -35,7 +35,7 @@ export const mediaPause =
       else Media.resume();
     } else {
       Media.pause();
-      const currentTime = Number(eventData?.currentTime);
+      const currentTime = Number(eventField(eventData, 'currentTime'));
       MediaControls.setPaused(isPaused, Number.isFinite(currentTime) ? currentTime : 0);
     }
     dispatch(createAction(T.MEDIA_PAUSE, { mediaID, isPaused, eventData }));

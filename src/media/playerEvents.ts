@@ -5,7 +5,14 @@ import * as T from './actionTypes';
 import { MinimizeTitleStateEnum } from './constants';
 import { showNowPlayingInfo } from './nowPlaying';
 import { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMinimize';
-import { type EventData, HAS_BACKGROUND_TIMER, isAppActive, isIOSOf, type PlayerThunk } from './playerState';
+import {
+  type EventData,
+  eventField,
+  HAS_BACKGROUND_TIMER,
+  isAppActive,
+  isIOSOf,
+  type PlayerThunk,
+} from './playerState';
 import {
   getIsPlayingMediaAllowedToPlayInBackground,
   getMediaState,
@@ -140,7 +147,7 @@ export const mediaBuffering =
       isIOSOf(state) &&
       !isAppActive(state) &&
       getIsPlayingMediaAllowedToPlayInBackground(state as never, HAS_BACKGROUND_TIMER) &&
-      eventData?.buffering === true
+      eventField(eventData, 'buffering') === true
     ) {
       dispatch(mediaRetry(mediaID));
     }

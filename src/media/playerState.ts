@@ -15,7 +15,11 @@ export type PlayerRootState = {
 export type PlayerThunk<R = void> = Thunk<R, PlayerRootState>;
 
 /** An event record of the native player, as its events carry it. */
-export type EventData = Record<string, unknown> | null | undefined;
+export type EventData = object | null | undefined;
+
+/** A field of an event record, when it has it. */
+export const eventField = (eventData: EventData, name: string): unknown =>
+  eventData ? (eventData as Record<string, unknown>)[name] : undefined;
 
 export const connectionOf = (state: PlayerRootState) => state.systemInfo?.connection;
 export const isIOSOf = (state: PlayerRootState) => state.systemInfo?.isIOS === true;

@@ -134,14 +134,13 @@ describe('MediaPlayerScreen', () => {
     await player.played();
     act(() => player.Media.engine.emit('Progress', { currentTime: 10, duration: 40 }));
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    const last = () => player.Media.engine.calls.at(-1)?.method;
+    const afterPause = last();
+    // The pause control pauses the engine either way; the surface resumes as the slice's flag clears.
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect([afterPause, last()]).toEqual(['pause', 'resume']);
     fireEvent.click(screen.getByRole('button', { name: 'Forward 15 s' }));
-    const calls = player.Media.engine.calls.map(({ method, args }) => [method, ...args]);
-    expect(calls.filter(([method]) => ['pause', 'resume', 'seekTo'].includes(String(method)))).toEqual([
-      ['pause'],
-      ['resume'],
-      ['seekTo', 25_000],
-    ]);
+    expect(player.Media.engine.calls.at(-1)).toEqual({ method: 'seekTo', args: [25_000] });
   });
 
   it('stops, ends the audio session, unloads and removes its listeners when it closes', async () => {

@@ -21,13 +21,16 @@ import {
 } from './playerRules';
 import {
   fetchPlayingEntry,
+  followPausedFlag,
   getPlayerSurface,
   listenToPlayer,
   loadPlayerPlaylist,
+  movePlayer,
   playPlayingEntry,
   retryPlayingEntry,
   setPlayerPaused,
   skipPlayerTo,
+  touchPlayer,
   unloadPlayer,
 } from './playerSession';
 
@@ -106,10 +109,12 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
     [media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation],
   );
   const entry = useSelector((state: PlayerState) => getPlayingEntry(state.mediaPlayer));
+  const entryCount = useSelector((state: PlayerState) =>
+    Array.isArray(state.mediaPlayer.mediaStates) ? state.mediaPlayer.mediaStates.length : 0,
+  );
   const [Surface] = useState(() => dispatch(getPlayerSurface()));
 
   const [isAd, setIsAd] = useState(false);
-  const [isPaused, setIsPaused] = useState(false);
   const [hasEnded, setHasEnded] = useState(false);
   const [position, setPosition] = useState({ currentTime: 0, duration: 0 });
   // The fetch of the playing entry: at most one per entry and attempt, whatever its record holds.
@@ -128,10 +133,7 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
           onAdChange: setIsAd,
           onProgress: (time, duration) => setPosition({ currentTime: time, duration }),
           onStart: (duration) => setPosition((last) => ({ ...last, duration: duration || last.duration })),
-          onComplete: () => {
-            setHasEnded(true);
-            setIsPaused(true);
-          },
+          onComplete: () => setHasEnded(true),
           onFail: () => setPlaybackFailed(true),
           // Another app took the sound: the player closes.
           onAudioFocusLoss: () => dispatch({ type: GO_BACK }),
@@ -146,6 +148,16 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   }, [dispatch, route]);
 
   const entryID = typeof entry?.id === 'string' ? entry.id : null;
+  // The slice holds the paused flag (the pause control, the app leaving the foreground); the
+  // surface follows its changes for the entry it plays.
+  const isPaused = entry?.isPaused === true || hasEnded;
+  const slicePaused = entry?.isPaused === true;
+  const followed = useRef<{ id: string | null; isPaused: boolean }>({ id: null, isPaused: false });
+  useEffect(() => {
+    const last = followed.current;
+    followed.current = { id: entryID, isPaused: slicePaused };
+    if (last.id === entryID && last.isPaused !== slicePaused) dispatch(followPausedFlag(slicePaused));
+  }, [dispatch, entryID, slicePaused]);
   const hydration = entry?.hydration;
   useEffect(() => {
     const key = `${entryID}#${attempt}`;
@@ -159,7 +171,6 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   const fetchFailed = fetchOutcome === 'failed' || (fetchOutcome === 'done' && !url);
   useEffect(() => {
     if (!url) return;
-    setIsPaused(false);
     setHasEnded(false);
     setPlaybackFailed(false);
     setPosition({ currentTime: 0, duration: 0 });
@@ -167,26 +178,43 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   }, [dispatch, entryID, url, attempt, route.contentLaunchLocation]);
 
   const togglePause = useCallback(() => {
-    if (isPaused && hasEnded) {
+    dispatch(touchPlayer());
+    if (hasEnded) {
+      // The only entry played to its end: it plays again from the start.
       setHasEnded(false);
-      dispatch(skipPlayerTo(0, false));
+      setPosition({ currentTime: 0, duration: 0 });
+      void dispatch(playPlayingEntry(route.contentLaunchLocation));
+      return;
     }
     dispatch(setPlayerPaused(!isPaused, currentTime.current));
-    setIsPaused(!isPaused);
-  }, [dispatch, hasEnded, isPaused]);
+  }, [dispatch, hasEnded, isPaused, route.contentLaunchLocation]);
 
   const skip = useCallback(
-    (seconds: number) =>
-      dispatch(skipPlayerTo(skipTarget(currentTime.current, position.duration, seconds), seconds > 0)),
+    (seconds: number) => {
+      dispatch(touchPlayer());
+      dispatch(skipPlayerTo(skipTarget(currentTime.current, position.duration, seconds), seconds > 0));
+    },
     [dispatch, position.duration],
   );
 
+  const move = useCallback(
+    (isNext: boolean) => {
+      dispatch(touchPlayer());
+      dispatch(movePlayer(isNext));
+    },
+    [dispatch],
+  );
+
   const retry = useCallback(() => {
-    dispatch(retryPlayingEntry());
-    setFetchOutcome(null);
     setPlaybackFailed(false);
+    if (url) {
+      // The same address again, as the engine failed on it.
+      dispatch(retryPlayingEntry());
+      return;
+    }
+    setFetchOutcome(null);
     setAttempt((count) => count + 1);
-  }, [dispatch]);
+  }, [dispatch, url]);
 
   const view = getEntryView(entry, fetchFailed, playbackFailed);
   const title = typeof entry?.title === 'string' ? entry.title : '';
@@ -229,6 +257,9 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
               </Clock>
             </View>
             <View style={styles.controls}>
+              {entryCount > 1 && (
+                <Control label="Previous" onPress={() => move(false)} testID="media.player.previous" />
+              )}
               <Control
                 label={`Back ${SKIP_SECONDS} s`}
                 onPress={() => skip(-SKIP_SECONDS)}
@@ -246,6 +277,9 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
                 disabled={isAd}
                 testID="media.player.forward"
               />
+              {entryCount > 1 && (
+                <Control label="Next" onPress={() => move(true)} testID="media.player.next" />
+              )}
             </View>
           </>
         )}

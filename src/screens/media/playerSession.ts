@@ -16,28 +16,32 @@ import {
   FETCH_MEDIA_SUCCESS,
   getDaiInfo,
   getMediaPlayerStateWithAdTags,
-  MEDIA_BUFFERING,
-  MEDIA_FAIL,
-  MEDIA_LOAD,
-  MEDIA_LOAD_START,
-  MEDIA_PAUSE,
-  MEDIA_PLAYER_FORWARD,
-  MEDIA_PLAYER_LOAD,
-  MEDIA_PLAYER_REWIND,
-  MEDIA_PLAYER_UNLOAD,
-  MEDIA_PROGRESS,
-  MEDIA_RETRY,
-  MEDIA_START,
-  MEDIA_VOLUME_CHANGE,
+  mediaBuffering,
+  mediaComplete,
+  mediaFail,
+  mediaForward,
+  mediaIsInteracting,
+  mediaLoad,
+  mediaLoadStart,
+  mediaPause,
+  mediaPlayerLoad,
   type MediaPlayerState,
+  mediaPlayerUnload,
+  mediaPlayNext,
+  mediaPlayPrevious,
+  mediaProgress,
+  mediaRetry,
+  mediaRewind,
+  mediaStart,
   type MediaState,
+  mediaVolumeChange,
   PlayerTypeEnum,
-  PREROLL_CLICK,
-  PREROLL_COMPLETE,
-  PREROLL_FAIL,
-  PREROLL_LOAD,
-  PREROLL_LOAD_START,
-  PREROLL_START,
+  prerollClick,
+  prerollComplete,
+  prerollFail,
+  prerollLoad,
+  prerollLoadStart,
+  prerollStart,
 } from '@/media';
 
 import {
@@ -61,35 +65,24 @@ export const getPlayerSurface =
   (): PlayerThunk<ComponentType<MediaVideoSurfaceProps>> => (_dispatch, _getState, services) =>
     services.Media.VideoSurface;
 
-/** Opens the route's playlist in the `mediaPlayer` slice, one random number per entry. */
+/** Opens the route's playlist in the `mediaPlayer` slice. */
 export const loadPlayerPlaylist =
   (route: PlayerRoute): PlayerThunk<void> =>
-  (dispatch, getState, services) => {
-    services.Media.setSessionCategoryPlayback(true);
-    const state = getState();
-    dispatch({
-      type: MEDIA_PLAYER_LOAD,
-      media: route.media,
-      playlist: route.playlist,
-      correlator: Math.floor(services.getTimestamp()),
-      randoms: route.playlist.map(() => services.getRandom()),
-      connection: getConnectionType(state),
-      showMinimize: true,
-      isRestored: false,
-      mediaTypeOverride: route.mediaTypeOverride,
-      showType: route.showType,
-      daiConfig: (state.mediaPlayer as { daiConfig?: unknown } | undefined)?.daiConfig,
-      isConnectedToGoogleCast: false,
-      autoplay: route.autoplay,
-    });
+  (dispatch) => {
+    dispatch(
+      mediaPlayerLoad(
+        route.media,
+        route.playlist,
+        false,
+        route.mediaTypeOverride,
+        route.showType,
+        route.autoplay,
+      ),
+    );
   };
 
 /** Ends playback and closes the slice's playlist. */
-export const unloadPlayer = (): PlayerThunk<void> => (dispatch, _getState, services) => {
-  services.Media.stop();
-  services.Media.setSessionCategoryPlayback(false);
-  dispatch({ type: MEDIA_PLAYER_UNLOAD });
-};
+export const unloadPlayer = (): PlayerThunk<void> => (dispatch) => dispatch(mediaPlayerUnload());
 
 /**
  * Fetches the full record of a playing entry known only by its link. Resolves false when the
@@ -176,8 +169,8 @@ export interface PlayerViewEvents {
 const PROGRESS_STEP_SECONDS = 1;
 
 /**
- * Turns the engine's events into the player's actions for the entry playing at the time of each
- * event, and tells the view. Returns the removal of every listener it added.
+ * Hands the engine's events to the player's action creators for the entry playing at the time of
+ * each event, and tells the view. Returns the removal of every listener it added.
  */
 export const listenToPlayer =
   (view: PlayerViewEvents): PlayerThunk<() => void> =>
@@ -186,16 +179,15 @@ export const listenToPlayer =
     const handlers: MediaEventHandler[] = [];
     let isAd = false;
     let lastProgress = Number.NEGATIVE_INFINITY;
-    const on = (
-      eventName: MediaEventName,
-      handle: (event: MediaNativeEvent, mediaID: string | null) => void,
-    ) => {
-      const handler: MediaEventHandler = (event) => handle(event.nativeEvent, playingID(getState()));
+    const on = (eventName: MediaEventName, handle: (event: MediaNativeEvent, mediaID: string) => void) => {
+      const handler: MediaEventHandler = (event) => {
+        const mediaID = playingID(getState());
+        // Events after the playlist closed belong to nothing the player shows.
+        if (mediaID !== null) handle(event.nativeEvent, mediaID);
+      };
       Media.addEventListener(eventName, handler);
       handlers.push(handler);
     };
-    const report = (type: string) => (eventData: MediaNativeEvent, mediaID: string | null) =>
-      dispatch({ type, mediaID, eventData });
     const setAd = (next: boolean) => {
       isAd = next;
       view.onAdChange(next);
@@ -203,77 +195,94 @@ export const listenToPlayer =
 
     on(MEDIA_EVENTS.PrerollLoadStart, (_event, mediaID) => {
       setAd(true);
-      dispatch({ type: PREROLL_LOAD_START, mediaID });
+      dispatch(prerollLoadStart(mediaID));
     });
-    on(MEDIA_EVENTS.PrerollLoad, report(PREROLL_LOAD));
-    on(MEDIA_EVENTS.PrerollStart, report(PREROLL_START));
+    on(MEDIA_EVENTS.PrerollLoad, (event, mediaID) => dispatch(prerollLoad(mediaID, event)));
+    on(MEDIA_EVENTS.PrerollStart, (event, mediaID) => dispatch(prerollStart(mediaID, event)));
     on(MEDIA_EVENTS.PrerollComplete, (event, mediaID) => {
       setAd(false);
-      report(PREROLL_COMPLETE)(event, mediaID);
+      dispatch(prerollComplete(mediaID, event));
     });
     on(MEDIA_EVENTS.PrerollFail, (event, mediaID) => {
       setAd(false);
-      report(PREROLL_FAIL)(event, mediaID);
+      dispatch(prerollFail(mediaID, event));
     });
     on(MEDIA_EVENTS.PrerollClick, (event, mediaID) => {
-      report(PREROLL_CLICK)(event, mediaID);
+      dispatch(prerollClick(mediaID, event));
       // An ad's click-through is outside input: only a web page is opened, never another scheme.
       if (isOpenableClickThrough(event.url)) void services.Linking.openURL(event.url).catch(() => undefined);
     });
     on(MEDIA_EVENTS.VideoLoadStart, (_event, mediaID) => {
       lastProgress = Number.NEGATIVE_INFINITY;
-      dispatch({ type: MEDIA_LOAD_START, mediaID });
+      dispatch(mediaLoadStart(mediaID));
     });
-    on(MEDIA_EVENTS.VideoLoad, (_event, mediaID) => {
-      const start = Number(getPlayingEntry(getState().mediaPlayer)?.startPosition);
-      if (start > 0) Media.seekTo(start * 1000);
-      dispatch({ type: MEDIA_LOAD, mediaID });
-    });
+    on(MEDIA_EVENTS.VideoLoad, (_event, mediaID) => dispatch(mediaLoad(mediaID)));
     on(MEDIA_EVENTS.VideoStart, (event, mediaID) => {
-      report(MEDIA_START)(event, mediaID);
+      dispatch(mediaStart(mediaID, event));
       view.onStart(Number(event.duration) || 0);
     });
-    on(MEDIA_EVENTS.VideoBuffering, report(MEDIA_BUFFERING));
+    on(MEDIA_EVENTS.VideoBuffering, (event, mediaID) => dispatch(mediaBuffering(mediaID, event)));
     on(MEDIA_EVENTS.VideoFail, (event, mediaID) => {
-      report(MEDIA_FAIL)(event, mediaID);
+      dispatch(mediaFail(mediaID, event));
       view.onFail();
     });
-    on(MEDIA_EVENTS.VideoComplete, () => view.onComplete());
+    on(MEDIA_EVENTS.VideoComplete, (event, mediaID) => {
+      view.onComplete();
+      dispatch(mediaComplete(mediaID, event));
+    });
     on(MEDIA_EVENTS.Progress, ({ currentTime = 0, duration = 0 }, mediaID) => {
       if (isAd) return;
       view.onProgress(currentTime, duration);
       if (Math.abs(currentTime - lastProgress) <= PROGRESS_STEP_SECONDS) return;
       lastProgress = currentTime;
-      dispatch({ type: MEDIA_PROGRESS, mediaID, currentTime });
+      dispatch(mediaProgress(mediaID, currentTime));
     });
-    on(MEDIA_EVENTS.VolumeChange, (eventData) => dispatch({ type: MEDIA_VOLUME_CHANGE, eventData }));
+    on(MEDIA_EVENTS.VolumeChange, (eventData) => dispatch(mediaVolumeChange(eventData)));
     on(MEDIA_EVENTS.AudioFocusLoss, () => view.onAudioFocusLoss());
 
     return () => handlers.forEach((handler) => Media.removeEventListener(handler));
   };
 
-/** Pauses or resumes the engine and records it. */
+/** Pauses or resumes the playing entry. */
 export const setPlayerPaused =
   (isPaused: boolean, currentTime: number): PlayerThunk<void> =>
-  (dispatch, getState, services) => {
-    if (isPaused) services.Media.pause();
-    else services.Media.resume();
-    dispatch({ type: MEDIA_PAUSE, mediaID: playingID(getState()), isPaused, eventData: { currentTime } });
+  (dispatch) =>
+    dispatch(mediaPause(isPaused, { currentTime }));
+
+/**
+ * The surface follows the slice's paused flag: the pause control and the app's trips to the
+ * background set it, and the native player is resumed here when it clears.
+ */
+export const followPausedFlag =
+  (isPaused: boolean): PlayerThunk<void> =>
+  (_dispatch, _getState, { Media }) => {
+    if (isPaused) Media.pause();
+    else Media.resume();
   };
 
 /** Moves the content to `target` seconds, forward or back. */
 export const skipPlayerTo =
   (target: number, isForward: boolean): PlayerThunk<void> =>
-  (dispatch, getState, services) => {
-    services.Media.seekTo(target * 1000);
-    dispatch({
-      type: isForward ? MEDIA_PLAYER_FORWARD : MEDIA_PLAYER_REWIND,
-      mediaID: playingID(getState()),
-      currentTime: target,
-    });
+  (dispatch, getState) => {
+    const mediaID = playingID(getState());
+    if (mediaID === null) return;
+    dispatch(isForward ? mediaForward(mediaID, target) : mediaRewind(mediaID, target));
   };
 
-/** Clears the entry's failure before it is tried again. */
+/** The next or the previous entry of the playlist plays. */
+export const movePlayer =
+  (isNext: boolean): PlayerThunk<void> =>
+  (dispatch) =>
+    dispatch(isNext ? mediaPlayNext() : mediaPlayPrevious());
+
+/** The reader touched the controls. */
+export const touchPlayer = (): PlayerThunk<void> => (dispatch, getState) => {
+  const mediaID = playingID(getState());
+  if (mediaID !== null) dispatch(mediaIsInteracting(mediaID, true));
+};
+
+/** Plays a failed entry again. */
 export const retryPlayingEntry = (): PlayerThunk<void> => (dispatch, getState) => {
-  dispatch({ type: MEDIA_RETRY, mediaID: playingID(getState()) });
+  const mediaID = playingID(getState());
+  if (mediaID !== null) dispatch(mediaRetry(mediaID));
 };
