@@ -5,7 +5,6 @@ export {
   castReducer,
   googleCastStartup,
   liveMediaSaga,
-  mediaPlayerRelatedArticlesSaga,
   pollReducer,
   showDetailsReducer,
 } from './placeholders';
@@ -15,6 +14,7 @@ export { brevioReducer } from './brevio';
 export { liveMediaDrawerReducer } from './liveMediaDrawerReducer';
 export { mediaSectionReducer } from './shows';
 export { mediaPlayerAppStateSaga } from './sagas';
+export { mediaPlayerRelatedArticlesSaga } from './relatedArticles';
 export { registerNativeMediaControls, retrieveMediaPlayerConfig } from './playerLoad';
 
 // The media screens, the shows screen's way in for their header, and the overlay of the app container.

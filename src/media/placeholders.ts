@@ -67,9 +67,6 @@ export const carplayInit = placeholderStep();
 
 // Root sagas
 
-/** Root saga: the related articles of the full-screen player. */
-export const mediaPlayerRelatedArticlesSaga = idleSaga();
-
 /** Root saga: the live drawers' refresh on POLL. */
 export const liveMediaSaga = idleSaga();
 
