@@ -37,7 +37,7 @@ describe('mediaPlayerRelatedArticlesSaga', () => {
       dispatch({
         type: MEDIA_PLAY_NEXT,
         playingMediaID: null,
-        mediaID: items[(i + 1) % 3].id,
+        mediaID: items[(i + 1) % 3]?.id,
         recirculatedMediaIndex: (i + 1) % 3,
       });
     }
