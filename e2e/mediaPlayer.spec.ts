@@ -136,3 +136,43 @@ test('the HLS clip plays through its media source after the simulated ad', async
   await screenshots(page, testInfo, 'player-hls-playing');
   expect(problems).toEqual([]);
 });
+
+/** The page goes to the background, as a browser reports a hidden tab. */
+const hidePage = (page: Page) =>
+  page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
+test('the clip pauses when the page is hidden; next and previous move through the playlist', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  const problems = watchForProblems(page);
+  await pressVideoCard(page, MP4_ID);
+  await expect(simulatedAd(page)).toBeHidden(AD_AND_LOAD);
+  await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(1);
+
+  const next = player(page).getByTestId('media.player.next');
+  if ((await next.count()) > 0) {
+    const first = (await video(page)).src;
+    for (const name of ['Previous', 'Next']) {
+      const box = (await button(page, name).boundingBox())!;
+      expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(44);
+    }
+    await screenshots(page, testInfo, 'player-playlist-controls');
+    await next.click();
+    await expect.poll(async () => (await video(page)).src, AD_AND_LOAD).not.toBe(first);
+    await button(page, 'Previous').click();
+    await expect.poll(async () => (await video(page)).src, AD_AND_LOAD).toBe(first);
+    await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(0.5);
+  }
+
+  // On-demand video does not play on in the background.
+  await hidePage(page);
+  await expect.poll(async () => (await video(page)).paused).toBe(true);
+  await expect(button(page, 'Play')).toBeVisible();
+  await screenshots(page, testInfo, 'player-paused-in-background');
+  expect(problems).toEqual([]);
+});

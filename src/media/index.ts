@@ -31,7 +31,8 @@ export { MEDIA_PLAYER_LOAD } from './actionTypes';
 export { getBrevioTVShow, getLiveTVShow, isBrevioStreamId } from './selectors';
 export { navigateToLiveTV } from './navigationActions';
 export { deeplinkToSeriesPage } from './seriesDeeplink';
-export { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMinimize';
+export { getMediaPlayerStateWithAdTags } from './playerMinimize';
+export { mediaPlayerMinimize, pipClose, pipHide, pipVideoPress } from './pipActions';
 export { mediaPlayerInitialState, mediaPlayerReducer } from './mediaPlayerReducer';
 export type { MediaPlayerState } from './types';
 

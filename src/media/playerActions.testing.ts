@@ -6,7 +6,7 @@ import type { FakeMediaControls } from '@/platform/MediaControls/fake';
 
 import { liveMediaDrawerReducer } from './liveMediaDrawerReducer';
 import { mediaPlayerReducer } from './mediaPlayerReducer';
-import { mediaLoadStart, mediaStart, prerollComplete, prerollLoadStart } from './playerEvents';
+import { mediaLoad, mediaLoadStart, mediaStart, prerollComplete, prerollLoadStart } from './playerEvents';
 import { mediaPlayerLoad } from './playerLoad';
 import type { PlayerRootState } from './playerState';
 
@@ -42,6 +42,7 @@ export function setUpPlayer(items: Record<string, unknown>[] = [clip('a'), clip(
     test.dispatch(prerollLoadStart(id));
     test.dispatch(prerollComplete(id, {}));
     test.dispatch(mediaLoadStart(id));
+    test.dispatch(mediaLoad(id));
     test.dispatch(mediaStart(id, { duration: 40 }));
   };
   return { ...test, media, controls, playing, entry, engineCalls, startContent };

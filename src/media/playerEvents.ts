@@ -4,7 +4,8 @@ import { MEDIA_EVENTS } from '@/platform/Media';
 import * as T from './actionTypes';
 import { MinimizeTitleStateEnum } from './constants';
 import { showNowPlayingInfo } from './nowPlaying';
-import { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMinimize';
+import { mediaPlayerMinimize } from './pipActions';
+import { getMediaPlayerStateWithAdTags } from './playerMinimize';
 import {
   type EventData,
   eventField,

@@ -3,7 +3,8 @@ import type { PravelFetch, Services } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 
 import { mediaPlayerInitialState } from './mediaPlayerReducer';
-import { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMinimize';
+import { mediaPlayerMinimize } from './pipActions';
+import { getMediaPlayerStateWithAdTags } from './playerMinimize';
 import {
   fetchShows,
   getFeedFromStateForShowType,
@@ -104,9 +105,9 @@ describe('the player leaving for a deep link', () => {
     expect(copy.mediaStates).not.toBe(mediaPlayer.mediaStates);
   });
 
-  it('goes back from the full-screen player', () => {
+  it('minimizes nothing while nothing plays', async () => {
     const { dispatch, types } = createTestStore();
-    dispatch(mediaPlayerMinimize(mediaPlayerInitialState));
-    expect(types()).toEqual(['GO_BACK']);
+    await dispatch(mediaPlayerMinimize(mediaPlayerInitialState));
+    expect(types()).toEqual([]);
   });
 });

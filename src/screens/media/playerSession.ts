@@ -35,6 +35,7 @@ import {
   mediaStart,
   type MediaState,
   mediaVolumeChange,
+  pipClose,
   PlayerTypeEnum,
   prerollClick,
   prerollComplete,
@@ -81,8 +82,14 @@ export const loadPlayerPlaylist =
     );
   };
 
-/** Ends playback and closes the slice's playlist. */
-export const unloadPlayer = (): PlayerThunk<void> => (dispatch) => dispatch(mediaPlayerUnload());
+/**
+ * Ends playback and closes the slice's playlist. No small player is drawn yet, so a minimize (as a
+ * link opened from the player asks for) ends here too, with its listeners.
+ */
+export const unloadPlayer = (): PlayerThunk<void> => (dispatch, getState) => {
+  if (getState().mediaPlayer?.pip?.visible === true) dispatch(pipClose(true));
+  dispatch(mediaPlayerUnload());
+};
 
 /**
  * Fetches the full record of a playing entry known only by its link. Resolves false when the
