@@ -12,7 +12,12 @@ import {
 } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 
-import { getMediaPlayerStateWithAdTags, mediaPlayerMinimize, type MediaPlayerState } from '@/media';
+import {
+  getMediaPlayerStateWithAdTags,
+  mediaPlayerHide,
+  mediaPlayerMinimize,
+  type MediaPlayerState,
+} from '@/media';
 import {
   getCurrentlyExecutingDeepLink,
   getCurrentRouteParams,
@@ -86,7 +91,9 @@ export const handleDeepLinkURL =
           }
           if (!isOnMainRootStack(navigationState) && !isOnRegisterOrSignInStack(navigationState)) {
             if (getRouterCurrentRoute(navigationState)?.name === MediaPlayer) {
-              dispatch(mediaPlayerMinimize(await getMediaPlayerStateWithAdTags(getState())));
+              await dispatch(mediaPlayerMinimize(await getMediaPlayerStateWithAdTags(getState())));
+              // Content still loading does not minimize: the player is left, so the link is not hidden under it.
+              dispatch(mediaPlayerHide());
             } else {
               dispatch(resetToRootModal());
             }
