@@ -176,3 +176,81 @@ test('the clip pauses when the page is hidden; next and previous move through th
   await screenshots(page, testInfo, 'player-paused-in-background');
   expect(problems).toEqual([]);
 });
+
+const pip = (page: Page) => page.getByTestId('media.pip');
+const pipButton = (page: Page, name: string) => pip(page).getByRole('button', { name, exact: true });
+
+/** The small window lies whole in the page, above the tab bar, its controls at least 44 pixels. */
+async function expectPipPlacement(page: Page) {
+  await expect(pip(page)).toBeInViewport({ ratio: 1 });
+  const window = (await pip(page).boundingBox())!;
+  const bar = page.getByTestId('nav-bar');
+  if ((await bar.count()) > 0) {
+    const barBox = (await bar.boundingBox())!;
+    expect(window.y + window.height).toBeLessThanOrEqual(barBox.y);
+  }
+  for (const name of ['Pause', 'Full screen', 'Close']) {
+    const box = (await pipButton(page, name).boundingBox())!;
+    expect(box.width, name).toBeGreaterThanOrEqual(44);
+    expect(box.height, name).toBeGreaterThanOrEqual(44);
+  }
+}
+
+test('minimize: the small player plays on over the feed, pauses, restores to full screen and closes', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const problems = watchForProblems(page);
+  await pressVideoCard(page, MP4_ID);
+  await expect(simulatedAd(page)).toBeHidden(AD_AND_LOAD);
+  await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(1);
+  const minimize = player(page).getByTestId('media.player.minimize');
+  const minimizeBox = (await minimize.boundingBox())!;
+  expect(Math.min(minimizeBox.width, minimizeBox.height)).toBeGreaterThanOrEqual(44);
+  await screenshots(page, testInfo, 'pip-before-minimize');
+
+  // The one video element moves into the small window and goes on without a pause.
+  const before = await video(page);
+  await minimize.click();
+  await expect(player(page)).toHaveCount(0);
+  await expect(pip(page)).toBeVisible();
+  await expect(homeFeed(page)).toBeVisible();
+  await expect(pip(page).getByTestId('media.surface.video')).toHaveCount(1);
+  await expect.poll(async () => (await video(page)).currentTime).toBeGreaterThan(before.currentTime + 1.5);
+  expect((await video(page)).paused).toBe(false);
+  expect((await video(page)).src).toBe(before.src);
+  await expectPipPlacement(page);
+
+  // The feed scrolls under it while it plays.
+  await homeFeed(page).hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(async () => (await video(page)).paused).toBe(false);
+  await screenshots(page, testInfo, 'pip-over-feed');
+
+  await pipButton(page, 'Pause').click();
+  await expect(pipButton(page, 'Play')).toBeVisible();
+  await expect.poll(async () => (await video(page)).paused).toBe(true);
+  await pipButton(page, 'Play').click();
+  await expect.poll(async () => (await video(page)).paused).toBe(false);
+
+  // A tap on the picture restores the full-screen player where the clip had got to.
+  const minimized = await video(page);
+  await pip(page).getByTestId('media.pip.video').click();
+  await expect(player(page)).toBeVisible();
+  await expect(pip(page)).toHaveCount(0);
+  await expect(player(page).getByTestId('media.surface.video')).toHaveCount(1);
+  await expect.poll(async () => (await video(page)).currentTime).toBeGreaterThan(minimized.currentTime);
+  expect((await video(page)).paused).toBe(false);
+  await expect(simulatedAd(page)).toHaveCount(0);
+  await expect(player(page).getByTestId('media.player.position')).toHaveText(/^0:\d\d \/ 0:40$/);
+  await screenshots(page, testInfo, 'pip-restored');
+
+  // Minimized again, the close button ends playback.
+  await minimize.click();
+  await expect(pip(page)).toBeVisible();
+  await pipButton(page, 'Close').click();
+  await expect(pip(page)).toHaveCount(0);
+  await expect(page.getByTestId('media.surface.video')).toHaveCount(0);
+  await expect(homeFeed(page)).toBeVisible();
+  expect(problems).toEqual([]);
+});

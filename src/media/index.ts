@@ -21,14 +21,14 @@ export { registerNativeMediaControls, retrieveMediaPlayerConfig } from './player
 export { MEDIA_SCREENS } from './screens';
 export { getShowTypeTextLabel } from './showTypes';
 export { navigateToAllShows } from './navigationActions';
-export { PictureInPicturePlayer } from './placeholders';
+export { loadPictureInPicturePlayer, PictureInPicturePlayer } from './components/PictureInPicturePlayer';
 
 // Deep links: the live line-up and the player it loads, the series page, and the player leaving for
 // a link with the state it hands on.
 export { fetchLiveTVDrawerData } from './actions';
 export { mediaPlayerLoad } from './playerLoad';
 export { MEDIA_PLAYER_LOAD } from './actionTypes';
-export { getBrevioTVShow, getLiveTVShow, isBrevioStreamId } from './selectors';
+export { getBrevioTVShow, getLiveTVShow, getMinimizeTitle, isBrevioStreamId } from './selectors';
 export { navigateToLiveTV } from './navigationActions';
 export { deeplinkToSeriesPage } from './seriesDeeplink';
 export { getMediaPlayerStateWithAdTags } from './playerMinimize';

@@ -1,5 +1,4 @@
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
-import { placeholderView } from '@/ui/components/placeholderView';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
@@ -15,8 +14,7 @@ import {
 import type { CarplayState, CastState, PollState, ShowDetailsState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
-// its initial state, each start-up step resolves at once, each root saga ends at once, each view
-// draws nothing.
+// its initial state, each start-up step resolves at once, each root saga ends at once.
 
 // Slices
 
@@ -69,11 +67,6 @@ export const carplayInit = placeholderStep();
 
 /** Root saga: the live drawers' refresh on POLL. */
 export const liveMediaSaga = idleSaga();
-
-// Views
-
-/** The picture-in-picture player, drawn by the app container above the navigator. */
-export const PictureInPicturePlayer = placeholderView('PictureInPicturePlayer');
 
 // Screens
 

@@ -8,6 +8,7 @@ import type { AppDispatch } from '@/core/services/types';
 import { FILL_PARENT } from '@/platform/shared/fillParent';
 import { Fonts } from '@/ui/theme';
 
+import { getMinimizeTitle } from '@/media';
 import { GO_BACK } from '@/navigation';
 
 import {
@@ -25,11 +26,13 @@ import {
   getPlayerSurface,
   listenToPlayer,
   loadPlayerPlaylist,
+  minimizePlayer,
   movePlayer,
   playPlayingEntry,
   retryPlayingEntry,
   setPlayerPaused,
   skipPlayerTo,
+  takeOverFromPip,
   touchPlayer,
   unloadPlayer,
 } from './playerSession';
@@ -103,12 +106,22 @@ type PlayerState = { mediaPlayer: PlayerSlice };
  */
 export function MediaPlayerScreen(props: Record<string, unknown>) {
   const dispatch = useDispatch<AppDispatch>();
-  const { media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation } = props;
+  const { media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation, isRestored } = props;
   const route = useMemo(
-    () => readPlayerRoute({ media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation }),
-    [media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation],
+    () =>
+      readPlayerRoute({
+        media,
+        playlist,
+        mediaTypeOverride,
+        showType,
+        autoplay,
+        contentLaunchLocation,
+        isRestored,
+      }),
+    [media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation, isRestored],
   );
   const entry = useSelector((state: PlayerState) => getPlayingEntry(state.mediaPlayer));
+  const minimizeTitle = useSelector(getMinimizeTitle);
   const entryCount = useSelector((state: PlayerState) =>
     Array.isArray(state.mediaPlayer.mediaStates) ? state.mediaPlayer.mediaStates.length : 0,
   );
@@ -124,6 +137,11 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   const [attempt, setAttempt] = useState(0);
   const currentTime = useRef(0);
   currentTime.current = position.currentTime;
+
+  // The small player lets go first: it removes every listener of the engine as it goes.
+  useEffect(() => dispatch(takeOverFromPip(route.isRestored)), [dispatch, route.isRestored]);
+  // A restored entry plays on where the small player left it, instead of from the start.
+  const restoredID = useRef(route.isRestored && typeof entry?.id === 'string' ? entry.id : null);
 
   // Listeners first, so the first play's events are heard.
   useEffect(
@@ -171,6 +189,11 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   const fetchFailed = fetchOutcome === 'failed' || (fetchOutcome === 'done' && !url);
   useEffect(() => {
     if (!url) return;
+    if (entryID !== null && restoredID.current === entryID) {
+      restoredID.current = null;
+      dispatch(followPausedFlag(followed.current.isPaused));
+      return;
+    }
     setHasEnded(false);
     setPlaybackFailed(false);
     setPosition({ currentTime: 0, duration: 0 });
@@ -257,6 +280,11 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
               </Clock>
             </View>
             <View style={styles.controls}>
+              <Control
+                label={minimizeTitle === '' ? 'Minimize' : minimizeTitle}
+                onPress={() => void dispatch(minimizePlayer(route.contentLaunchLocation))}
+                testID="media.player.minimize"
+              />
               {entryCount > 1 && (
                 <Control label="Previous" onPress={() => move(false)} testID="media.player.previous" />
               )}

@@ -8,6 +8,8 @@ export interface PlayerRoute {
   showType?: string;
   contentLaunchLocation?: string;
   autoplay: boolean;
+  /** The small player hands its playlist back: what plays goes on. */
+  isRestored: boolean;
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -25,6 +27,7 @@ export function readPlayerRoute(params: Record<string, unknown>): PlayerRoute {
     showType: text(params.showType),
     contentLaunchLocation: text(params.contentLaunchLocation),
     autoplay: params.autoplay === true,
+    isRestored: params.isRestored === true,
   };
 }
 

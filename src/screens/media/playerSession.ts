@@ -16,6 +16,7 @@ import {
   FETCH_MEDIA_SUCCESS,
   getDaiInfo,
   getMediaPlayerStateWithAdTags,
+  loadPictureInPicturePlayer,
   mediaBuffering,
   mediaComplete,
   mediaFail,
@@ -25,6 +26,7 @@ import {
   mediaLoadStart,
   mediaPause,
   mediaPlayerLoad,
+  mediaPlayerMinimize,
   type MediaPlayerState,
   mediaPlayerUnload,
   mediaPlayNext,
@@ -36,6 +38,7 @@ import {
   type MediaState,
   mediaVolumeChange,
   pipClose,
+  pipHide,
   PlayerTypeEnum,
   prerollClick,
   prerollComplete,
@@ -74,7 +77,7 @@ export const loadPlayerPlaylist =
       mediaPlayerLoad(
         route.media,
         route.playlist,
-        false,
+        route.isRestored,
         route.mediaTypeOverride,
         route.showType,
         route.autoplay,
@@ -83,11 +86,38 @@ export const loadPlayerPlaylist =
   };
 
 /**
- * Ends playback and closes the slice's playlist. No small player is drawn yet, so a minimize (as a
- * link opened from the player asks for) ends here too, with its listeners.
+ * The full-screen player takes over from the small one before it listens to the engine: a restore
+ * keeps playing what the small one plays, a new playback closes it.
  */
+export const takeOverFromPip =
+  (isRestored: boolean): PlayerThunk<void> =>
+  (dispatch, getState) => {
+    if (getState().mediaPlayer?.pip?.visible !== true) return;
+    dispatch(isRestored ? pipHide() : pipClose(false));
+  };
+
+/**
+ * Shrinks the player into the small window, whose code is fetched first so that it is drawn as the
+ * screen closes and the picture moves over without stopping.
+ */
+export const minimizePlayer =
+  (contentLaunchLocation?: string): PlayerThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      await loadPictureInPicturePlayer();
+    } catch {
+      // Without its code the small window is drawn once it arrives.
+    }
+    await dispatch(
+      mediaPlayerMinimize(getMediaPlayerStateWithAdTags(getState() as never, contentLaunchLocation)),
+    );
+  };
+
+/** Ends playback and closes the slice's playlist, unless the small player goes on with it. */
 export const unloadPlayer = (): PlayerThunk<void> => (dispatch, getState) => {
-  if (getState().mediaPlayer?.pip?.visible === true) dispatch(pipClose(true));
+  const pip = getState().mediaPlayer?.pip;
+  if (pip?.visible === true && pip.maximized !== true) return;
+  if (pip?.visible === true) dispatch(pipClose(true));
   dispatch(mediaPlayerUnload());
 };
 
