@@ -11,7 +11,13 @@ import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { lightTheme } from '@/ui/theme';
 
-import { MEDIA_PLAYER_LOAD, mediaPlayerInitialState, mediaPlayerReducer } from '@/media';
+import {
+  MEDIA_PLAYER_LOAD,
+  mediaPlayerInitialState,
+  mediaPlayerReducer,
+  PictureInPicturePlayer,
+} from '@/media';
+import { GO_BACK, NAVIGATE } from '@/navigation';
 
 import { MediaPlayerScreen } from './MediaPlayerScreen';
 
@@ -152,5 +158,92 @@ describe('MediaPlayerScreen', () => {
     expect(player.Media.engine.contentURL()).toBeNull();
     expect(player.Media.engine.isSessionCategoryPlayback()).toBe(false);
     expect(player.types()).toContain('wrenfold/redux/mediaPlayer/MEDIA_PLAYER_UNLOAD');
+  });
+});
+
+const PIP_CLOSE = 'wrenfold/redux/mediaPlayer/PIP_CLOSE';
+const UNLOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_UNLOAD';
+
+/** The player and the small window as the app draws them; `setRoute(null)` closes the screen. */
+function renderWithPip(params: Record<string, unknown>) {
+  const Media = createFakeMedia();
+  const harness = createTestStore({
+    reducers: { mediaPlayer: mediaPlayerReducer, systemInfo: (state = { connection: 'wifi' }) => state },
+    services: { Media, getRandom: () => 0.25 },
+    preloadedState: NO_PREROLL_DUE,
+  });
+  const tree = (route: Record<string, unknown> | null) => (
+    <Provider store={harness.store}>
+      <ThemeProvider theme={lightTheme}>
+        {route && <MediaPlayerScreen {...route} />}
+        <PictureInPicturePlayer />
+      </ThemeProvider>
+    </Provider>
+  );
+  const view = render(tree(params));
+  const setRoute = (route: Record<string, unknown> | null) => view.rerender(tree(route));
+  return { ...harness, Media, setRoute };
+}
+
+/** Plays the opening entry to its start, minimizes and lets the screen go as the navigator would. */
+async function minimized(params: Record<string, unknown>) {
+  const app = renderWithPip(params);
+  await act(() => vi.waitFor(() => expect(app.Media.engine.requests).toHaveLength(1)));
+  act(() => ['VideoLoadStart', 'VideoLoad', 'VideoStart'].forEach((name) => app.Media.engine.emit(name)));
+  fireEvent.click(screen.getByTestId('media.player.minimize'));
+  await act(() => vi.waitFor(() => expect(app.types()).toContain(GO_BACK)));
+  app.setRoute(null);
+  await screen.findByTestId('media.pip');
+  return app;
+}
+
+describe('the small player', () => {
+  it('plays on after the screen closes, pauses and resumes, and restores without playing again', async () => {
+    const app = await minimized({ media: HYDRATED, playlist: [HYDRATED, { ...HYDRATED, id: 'V3' }] });
+    expect(app.types()).not.toContain(UNLOAD);
+    expect(app.Media.engine.contentURL()).toBe(MP4);
+    expect(app.Media.engine.isSessionCategoryPlayback()).toBe(true);
+    expect(app.getState().mediaPlayer.pip).toMatchObject({ visible: true, maximized: false });
+
+    // Drawn, it resumes what the slice plays, were the picture stopped by its move.
+    const drawn = app.Media.engine.calls.length;
+    expect(app.Media.engine.calls[drawn - 1]?.method).toBe('resume');
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    const calls = app.Media.engine.calls.slice(drawn).map(({ method }) => method);
+    expect(calls.filter((method) => method === 'pause' || method === 'resume')).toEqual(['pause', 'resume']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Full screen' }));
+    const navigate = app.actions.find((action) => action.type === NAVIGATE) as {
+      payload: { params: Record<string, unknown> };
+    };
+    expect(navigate.payload.params).toMatchObject({ isRestored: true, media: { id: 'V1' } });
+    app.setRoute(navigate.payload.params);
+    await act(() => vi.waitFor(() => expect(app.getState().mediaPlayer.pip.visible).toBe(false)));
+    expect(screen.queryByTestId('media.pip')).toBeNull();
+    // The restored entry goes on where it was: one play only, and the screen hears the engine again.
+    expect(app.Media.engine.requests).toHaveLength(1);
+    expect(app.Media.subscriptions.size).toBeGreaterThan(0);
+    expect(app.getState().mediaPlayer.playingMediaID).toBe('V1');
+  });
+
+  it('closes with its playlist: playback stops and the audio session returns', async () => {
+    const app = await minimized({ media: HYDRATED });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('media.pip')).toBeNull();
+    expect(app.types()).toEqual(expect.arrayContaining([PIP_CLOSE, UNLOAD]));
+    expect(app.Media.engine.contentURL()).toBeNull();
+    expect(app.Media.engine.isSessionCategoryPlayback()).toBe(false);
+    expect(app.Media.subscriptions.size).toBe(0);
+  });
+
+  it('gives way to a new playback, which closes it first and keeps its own listeners', async () => {
+    const app = await minimized({ media: HYDRATED });
+    app.setRoute({ media: { ...HYDRATED, id: 'V9' } });
+    await act(() => vi.waitFor(() => expect(app.Media.engine.requests).toHaveLength(2)));
+    expect(app.types()).toContain(PIP_CLOSE);
+    expect(screen.queryByTestId('media.pip')).toBeNull();
+    expect(app.getState().mediaPlayer.playingMediaID).toBe('V9');
+    expect(app.Media.subscriptions.size).toBeGreaterThan(0);
   });
 });

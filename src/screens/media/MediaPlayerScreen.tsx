@@ -197,7 +197,7 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
     setHasEnded(false);
     setPlaybackFailed(false);
     setPosition({ currentTime: 0, duration: 0 });
-    void dispatch(playPlayingEntry(route.contentLaunchLocation));
+    void dispatch(playPlayingEntry(route.contentLaunchLocation, entryID));
   }, [dispatch, entryID, url, attempt, route.contentLaunchLocation]);
 
   const togglePause = useCallback(() => {

@@ -176,11 +176,14 @@ function daiInfoFor(state: PlayerRootState, tagged: MediaPlayerState | null, ent
  * stream ad-insertion request.
  */
 export const playPlayingEntry =
-  (contentLaunchLocation?: string): PlayerThunk<Promise<void>> =>
+  (contentLaunchLocation?: string, forID?: string | null): PlayerThunk<Promise<void>> =>
   async (_dispatch, getState, services) => {
     const entry = getPlayingEntry(getState().mediaPlayer);
     const contentURL = getEntryURL(entry);
     if (!entry || !contentURL) return;
+    // Asked for an entry the slice no longer plays (a playlist left by the small player): its
+    // successor is played when the view sees it.
+    if (forID !== undefined && entry.id !== forID) return;
     const tagged = await withAdTags(getState(), contentLaunchLocation);
     const taggedEntry = getPlayingEntry(tagged ?? undefined);
     const adTag = taggedEntry?.adTagURL;
