@@ -27,6 +27,7 @@ export { loadPictureInPicturePlayer, PictureInPicturePlayer } from './components
 // a link with the state it hands on.
 export { fetchLiveTVDrawerData } from './actions';
 export { mediaPlayerLoad } from './playerLoad';
+export { fetchExtraPlaylistMedia, fetchLiveSchedule, fetchMedia } from './mediaFetches';
 export { MEDIA_PLAYER_LOAD } from './actionTypes';
 export { getBrevioTVShow, getLiveTVShow, getMinimizeTitle, isBrevioStreamId } from './selectors';
 export { navigateToLiveTV } from './navigationActions';

@@ -189,7 +189,9 @@ function renderWithPip(params: Record<string, unknown>) {
 async function minimized(params: Record<string, unknown>) {
   const app = renderWithPip(params);
   await act(() => vi.waitFor(() => expect(app.Media.engine.requests).toHaveLength(1)));
-  act(() => ['VideoLoadStart', 'VideoLoad', 'VideoStart'].forEach((name) => app.Media.engine.emit(name)));
+  act(() =>
+    (['VideoLoadStart', 'VideoLoad', 'VideoStart'] as const).forEach((name) => app.Media.engine.emit(name)),
+  );
   fireEvent.click(screen.getByTestId('media.player.minimize'));
   await act(() => vi.waitFor(() => expect(app.types()).toContain(GO_BACK)));
   app.setRoute(null);
@@ -214,7 +216,7 @@ describe('the small player', () => {
     expect(calls.filter((method) => method === 'pause' || method === 'resume')).toEqual(['pause', 'resume']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Full screen' }));
-    const navigate = app.actions.find((action) => action.type === NAVIGATE) as {
+    const navigate = app.actions.find((action) => action.type === NAVIGATE) as unknown as {
       payload: { params: Record<string, unknown> };
     };
     expect(navigate.payload.params).toMatchObject({ isRestored: true, media: { id: 'V1' } });
