@@ -189,7 +189,7 @@ async function expectPipPlacement(page: Page) {
     const barBox = (await bar.boundingBox())!;
     expect(window.y + window.height).toBeLessThanOrEqual(barBox.y);
   }
-  for (const name of ['Pause', 'Full screen', 'Close']) {
+  for (const name of ['Pause', 'Expand to full screen', 'Close']) {
     const box = (await pipButton(page, name).boundingBox())!;
     expect(box.width, name).toBeGreaterThanOrEqual(44);
     expect(box.height, name).toBeGreaterThanOrEqual(44);

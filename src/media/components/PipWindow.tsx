@@ -115,7 +115,7 @@ export function PipWindow() {
           onPress={() => dispatch(mediaPause(!isPaused))}
           testID="media.pip.playPause"
         />
-        <Control label="Expand" hint="Full screen" onPress={restore} testID="media.pip.restore" />
+        <Control label="Expand" hint="Expand to full screen" onPress={restore} testID="media.pip.restore" />
         <Control label="Close" hint="Close" onPress={() => dispatch(closePip())} testID="media.pip.close" />
       </View>
     </Frame>

@@ -215,7 +215,7 @@ describe('the small player', () => {
     const calls = app.Media.engine.calls.slice(drawn).map(({ method }) => method);
     expect(calls.filter((method) => method === 'pause' || method === 'resume')).toEqual(['pause', 'resume']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Full screen' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Expand to full screen' }));
     const navigate = app.actions.find((action) => action.type === NAVIGATE) as unknown as {
       payload: { params: Record<string, unknown> };
     };

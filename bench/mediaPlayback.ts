@@ -1,0 +1,206 @@
+// The player in headless chromium on the test build: the 40 s clip plays for 30 s with its progress
+// flowing, full screen and then in the small window, and a 30-entry playlist runs through the small
+// window. Prints dropped video frames (goal: at most 1 %), main-thread tasks over 50 ms while the
+// progress flows (goal: none), actions per second, and the engine's Progress listeners at the end.
+// Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/mediaPlayback.ts
+
+import type { Page } from 'playwright-core';
+
+import { launchChromium, serveTestBuild } from './browser';
+
+const PLAY_SECONDS = 30;
+// The screen change (the feed drawn again under the small window) settles before the count starts.
+const SETTLE_MS = 2000;
+const PLAYLIST_LENGTH = 30;
+const CLIP = '/media/video/clip-40s.mp4';
+
+declare global {
+  interface Window {
+    __benchPlaybackTasks?: { start: number; duration: number }[];
+    __benchListenerNames?: WeakMap<object, string>;
+  }
+}
+
+// tsx keeps function names with a `__name` helper that the page lacks; give the page a no-op one.
+const NAME_HELPER = { content: 'window.__name = (fn) => fn;' };
+
+function watchLongTasks() {
+  window.__benchPlaybackTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__benchPlaybackTasks!.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const clip = (index: number) => ({
+  id: `BENCH${String(index).padStart(2, '0')}`,
+  card: 'video',
+  title: `Clip ${index}`,
+  playback: { streams: [{ weight: 100, url: CLIP, wifi: CLIP, threeG: CLIP }] },
+});
+
+type Thunk = (dispatch: unknown, getState: unknown, services: Record<string, unknown>) => unknown;
+const runThunk = <R>(page: Page, body: string): Promise<R> =>
+  page.evaluate((source) => {
+    const thunk = new Function('dispatch', 'getState', 'services', source) as Thunk;
+    return window.__wrenfold!.dispatch(thunk as never) as R;
+  }, body);
+
+/** Tags each engine listener with its event name, so the Progress ones can be counted. */
+const tagListeners = (page: Page) =>
+  runThunk<void>(
+    page,
+    `const media = services.Media; const names = new WeakMap(); window.__benchListenerNames = names;
+     const add = media.addEventListener.bind(media);
+     media.addEventListener = (name, handler) => { names.set(handler, name); return add(name, handler); };`,
+  );
+
+const progressListeners = (page: Page) =>
+  runThunk<number>(
+    page,
+    `let count = 0; services.Media.subscriptions.forEach((_s, handler) => {
+       if (window.__benchListenerNames.get(handler) === services.Media.events.Progress) count += 1; });
+     return count;`,
+  );
+
+const playerState = (page: Page) =>
+  page.evaluate(() => {
+    const state = window.__wrenfold!.getState() as {
+      mediaPlayer: { playingMediaID: string | null; mediaStates: { id: string; isPreroll?: boolean }[] };
+    };
+    const { playingMediaID, mediaStates } = state.mediaPlayer;
+    return {
+      playingMediaID,
+      isPreroll: mediaStates.find((entry) => entry.id === playingMediaID)?.isPreroll === true,
+    };
+  });
+
+const videoQuality = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector('video');
+    const quality = video?.getVideoPlaybackQuality();
+    return {
+      dropped: quality?.droppedVideoFrames ?? 0,
+      total: quality?.totalVideoFrames ?? 0,
+      currentTime: video?.currentTime ?? 0,
+      paused: video?.paused ?? true,
+      duration: video?.duration ?? 0,
+    };
+  });
+
+async function openPlayer(page: Page, base: string, playlist: ReturnType<typeof clip>[]) {
+  await page.goto(`${base}/?e2e=1`);
+  await page.getByTestId('feed.newsFeed.newsSection|home').waitFor({ timeout: 60_000 });
+  await tagListeners(page);
+  await page.evaluate(
+    (items) =>
+      window.__wrenfold!.dispatch({
+        type: 'NAVIGATE',
+        payload: { name: 'MediaPlayer', params: { media: items[0], playlist: items } },
+      }),
+    playlist,
+  );
+  await waitForContent(page);
+}
+
+/** The playing entry's content (not its preroll) is under way. */
+async function waitForContent(page: Page, previousID?: string | null) {
+  for (;;) {
+    const { playingMediaID, isPreroll } = await playerState(page);
+    const { currentTime, paused } = await videoQuality(page);
+    if (playingMediaID !== previousID && !isPreroll && !paused && currentTime > 0.2) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+const minimize = async (page: Page) => {
+  await page.getByTestId('media.player.minimize').click();
+  await page.getByTestId('media.pip').waitFor();
+};
+
+/** Plays on for `PLAY_SECONDS` and reports what the page did meanwhile. */
+async function measure(page: Page, label: string) {
+  await page.waitForTimeout(SETTLE_MS);
+  const before = await videoQuality(page);
+  const from = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(PLAY_SECONDS * 1000);
+  const after = await videoQuality(page);
+  const { to, actions, longTasks } = await page.evaluate(
+    (start) => ({
+      to: performance.now(),
+      actions: window.__wrenfold!.times.filter((time) => time >= start).length,
+      longTasks: window.__benchPlaybackTasks!.filter((task) => task.start >= start),
+    }),
+    from,
+  );
+  const total = after.total - before.total;
+  const dropped = after.dropped - before.dropped;
+  const droppedShare = total > 0 ? (100 * dropped) / total : 0;
+  const longest = Math.max(0, ...longTasks.map((task) => task.duration));
+  console.log(
+    `${label}: played ${(after.currentTime - before.currentTime).toFixed(1)} s; dropped ${dropped} of ${total} frames (${droppedShare.toFixed(2)} %, goal ≤ 1 %) ${droppedShare <= 1 ? 'ok' : 'OVER'}; ` +
+      `tasks over 50 ms: ${longTasks.length}${longTasks.length ? ` (longest ${longest.toFixed(0)} ms)` : ''} (goal: none) ${longTasks.length === 0 ? 'ok' : 'OVER'}; ` +
+      `${((actions * 1000) / (to - from)).toFixed(1)} actions/s`,
+  );
+}
+
+const { app, base } = await serveTestBuild('media-playback');
+const browser = await launchChromium();
+try {
+  const newPage = async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    await context.addInitScript(NAME_HELPER);
+    await context.addInitScript(watchLongTasks);
+    return context.newPage();
+  };
+
+  // Full screen, the clip from its start after the preroll.
+  const full = await newPage();
+  await openPlayer(full, base, [clip(1)]);
+  await measure(full, 'full screen');
+  await full.context().close();
+
+  // The small window, minimized as soon as the content plays.
+  const small = await newPage();
+  await openPlayer(small, base, [clip(1)]);
+  await minimize(small);
+  await measure(small, 'picture in picture');
+  await small.context().close();
+
+  // A playlist run through the small window: each entry is moved to its last moment, so its end
+  // plays the next one there.
+  const list = await newPage();
+  const playlist = Array.from({ length: PLAYLIST_LENGTH }, (_, index) => clip(index + 1));
+  await openPlayer(list, base, playlist);
+  await minimize(list);
+  const started = await list.evaluate(() => performance.now());
+  const actionsAtStart = await list.evaluate(() => window.__wrenfold!.times.length);
+  let listenersBeforeEnd = 0;
+  for (let index = 1; index < PLAYLIST_LENGTH; index++) {
+    const { playingMediaID } = await playerState(list);
+    await list.evaluate(() => {
+      const video = document.querySelector('video')!;
+      video.currentTime = Math.max(0, video.duration - 0.3);
+    });
+    await waitForContent(list, playingMediaID);
+    if (index === PLAYLIST_LENGTH - 1) listenersBeforeEnd = await progressListeners(list);
+  }
+  const elapsed = (await list.evaluate(() => performance.now())) - started;
+  const actions = (await list.evaluate(() => window.__wrenfold!.times.length)) - actionsAtStart;
+  console.log(
+    `${PLAYLIST_LENGTH}-entry playlist in the small window: ${(elapsed / 1000).toFixed(1)} s, ${((actions * 1000) / elapsed).toFixed(1)} actions/s; ` +
+      `Progress listeners on the engine at the last entry: ${listenersBeforeEnd}`,
+  );
+  // The last entry's end closes the small window, and its listeners with it.
+  await list.evaluate(() => {
+    const video = document.querySelector('video')!;
+    video.currentTime = Math.max(0, video.duration - 0.3);
+  });
+  await list.getByTestId('media.pip').waitFor({ state: 'detached', timeout: 15_000 });
+  console.log(`Progress listeners after the small window closed: ${await progressListeners(list)}`);
+  await list.context().close();
+} finally {
+  await browser.close();
+  await app.close();
+}
