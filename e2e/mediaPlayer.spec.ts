@@ -245,9 +245,13 @@ test('minimize: the small player plays on over the feed, pauses, restores to ful
   await expect(player(page).getByTestId('media.player.position')).toHaveText(/^0:\d\d \/ 0:40$/);
   await screenshots(page, testInfo, 'pip-restored');
 
-  // Minimized again, the close button ends playback.
+  // Minimized again: on-demand video pauses in the background there too, and close ends playback.
   await minimize.click();
   await expect(pip(page)).toBeVisible();
+  await expect.poll(async () => (await video(page)).paused).toBe(false);
+  await hidePage(page);
+  await expect.poll(async () => (await video(page)).paused).toBe(true);
+  await expect(pipButton(page, 'Play')).toBeVisible();
   await pipButton(page, 'Close').click();
   await expect(pip(page)).toHaveCount(0);
   await expect(page.getByTestId('media.surface.video')).toHaveCount(0);
