@@ -134,6 +134,8 @@ for (const module of [
   feed,
   markets,
   media,
+  // The post-start steps of the player load its code when they run.
+  media.MediaPlaybackLater,
   navigation,
   notifications,
   onboarding,

@@ -48,12 +48,7 @@ import {
   storeHomeFeedURL,
 } from '@/feed';
 import { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from '@/markets';
-import {
-  carplayInit,
-  googleCastStartup,
-  registerNativeMediaControls,
-  retrieveMediaPlayerConfig,
-} from '@/media';
+import { carplayInit, googleCastStartup, MediaPlaybackLater } from '@/media';
 import { handleInitialQuickAction, setPerimeterXRequiredHostnames } from '@/navigation';
 import {
   appNotificationsStartup,
@@ -141,12 +136,12 @@ export const POST_STARTUP: StartupList = [
   userValidate,
   loadWhatsNew,
   loadStoreReviewPost,
-  retrieveMediaPlayerConfig,
+  MediaPlaybackLater.retrieveMediaPlayerConfig,
   fetchQuarrowLatestIssue,
   fetchSolmereConfig,
   fetchPersonalFinanceConfig,
   fetchUserProfileDropdownItemConfig,
-  registerNativeMediaControls,
+  MediaPlaybackLater.registerNativeMediaControls,
   fetchDiscoverPageNavigationItems,
   fetchWatchlistHoldingsSortOrderState,
   fetchWatchlistShowLotsState,

@@ -14,6 +14,7 @@ export { brevioReducer } from './brevio';
 export { liveMediaDrawerReducer } from './liveMediaDrawerReducer';
 export { mediaSectionReducer } from './shows';
 export { mediaPlayerAppStateSaga } from './sagas';
+export { MediaPlaybackLater } from './playbackLater';
 export { mediaPlayerRelatedArticlesSaga } from './relatedArticles';
 export { registerNativeMediaControls, retrieveMediaPlayerConfig } from './playerLoad';
 

@@ -20,7 +20,7 @@ import {
   setBrevioTVDrawerStream,
   setLiveTVDrawerStream,
 } from './actions';
-import { mediaPlayerLoad } from './playerLoad';
+import { MediaPlaybackLater } from './playbackLater';
 import { getBrevioTVShow, getLiveTVShow, isBrevioStreamId } from './selectors';
 import { getMediaShowTab } from './shows';
 
@@ -87,8 +87,10 @@ export const navigateToLiveTV =
         if (!show) return;
         const media = { ...(show as object), campaignId };
         const current = services.navigationService.getCurrentRoute() as { name?: string } | undefined;
-        if (current?.name === MediaPlayer) dispatch(mediaPlayerLoad(media, [show]));
-        else dispatch(navigate(MediaPlayer, { media, isLiveTVSchedule: true }));
+        if (current?.name === MediaPlayer) {
+          return dispatch(MediaPlaybackLater.mediaPlayerLoad(media, [show])).catch(() => undefined);
+        }
+        dispatch(navigate(MediaPlayer, { media, isLiveTVSchedule: true }));
       } catch {
         // Opening the player is best effort: the line-up stays loaded for the next try.
       }

@@ -19,17 +19,21 @@ const setUp = () => {
 };
 
 describe('mediaPlayerAppStateSaga', () => {
-  it('tells the player of each app-state change, in order', () => {
+  // The player's code is loaded once up front; a cold transform of it can take seconds here.
+  beforeAll(() => import('./playbackCreators'), 60_000);
+
+  // The handling loads with the player's code, so it lands a moment after the change.
+  it('tells the player of each app-state change, in order', async () => {
     const { store, handled } = setUp();
     store.dispatch(appStateChange('background'));
     store.dispatch(appStateChange('active'));
-    expect(handled()).toEqual(['background', 'active']);
+    await vi.waitFor(() => expect(handled()).toEqual(['background', 'active']));
   });
 
-  it('reads a change without a state as a return to the foreground', () => {
+  it('reads a change without a state as a return to the foreground', async () => {
     const { store, handled } = setUp();
     store.dispatch({ type: 'wrenfold/redux/appState/APP_STATE_CHANGE' });
-    expect(handled()).toEqual(['active']);
+    await vi.waitFor(() => expect(handled()).toEqual(['active']));
   });
 
   it('ignores other actions', () => {

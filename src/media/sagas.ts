@@ -3,11 +3,11 @@ import { put, takeLatest } from 'redux-saga/effects';
 
 import { APP_STATE_CHANGE, type AppStateChangeAction, AppStateEnum } from '@/core/startup/appState';
 
-import { mediaPlayerHandleAppStateChange } from './playerBackground';
+import { MediaPlaybackLater } from './playbackLater';
 
 function* handleAppStateChange({ appState }: AppStateChangeAction): SagaIterator {
   // A change without a state is a return to the foreground, as the appState slice reads it.
-  yield put(mediaPlayerHandleAppStateChange(appState ?? AppStateEnum.ACTIVE));
+  yield put(MediaPlaybackLater.mediaPlayerHandleAppStateChange(appState ?? AppStateEnum.ACTIVE));
 }
 
 /** Tells the player of every app-state change, the latest one winning. */

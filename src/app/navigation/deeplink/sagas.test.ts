@@ -157,16 +157,26 @@ describe('live-TV links', () => {
         }),
       ],
     },
-  ])('$name', async ({ route, expected }) => {
-    const navigationState = { index: 0, routes: [{ name: 'RootModal' }, { name: route }] };
-    const { dispatch, actions } = setUp({
-      liveShow: show,
-      navigationState: { ...navigationState, index: 1 },
-    });
-    dispatch(openLiveTVURL(`${WEB}/live?campaign_id=42`));
-    await flush();
-    expect(actions.filter(({ type }) => type === NAVIGATE || type === MEDIA_PLAYER_LOAD)).toEqual(expected);
-  });
+  ])(
+    '$name',
+    async ({ route, expected }) => {
+      const navigationState = { index: 0, routes: [{ name: 'RootModal' }, { name: route }] };
+      const { dispatch, actions } = setUp({
+        liveShow: show,
+        navigationState: { ...navigationState, index: 1 },
+      });
+      dispatch(openLiveTVURL(`${WEB}/live?campaign_id=42`));
+      // Loading into the open player waits for the player's code.
+      await vi.waitFor(
+        () =>
+          expect(actions.filter(({ type }) => type === NAVIGATE || type === MEDIA_PLAYER_LOAD)).toEqual(
+            expected,
+          ),
+        { timeout: 15_000 },
+      );
+    },
+    20_000,
+  );
 
   it('opens nothing without a live show', async () => {
     const { dispatch, opened } = setUp();

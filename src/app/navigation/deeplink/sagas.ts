@@ -5,7 +5,7 @@ import { isDeepLinkAllowed } from '@/core/config/urls';
 import type { Services } from '@/core/services/types';
 
 import { getCampaignIdFromUrl } from '@/analytics';
-import { fetchLiveTVDrawerData, getLiveTVShow, mediaPlayerLoad } from '@/media';
+import { fetchLiveTVDrawerData, getLiveTVShow, MediaPlaybackLater } from '@/media';
 import {
   DEEPLINK_OPEN_ENGAGE_AUTHOR_URL,
   DEEPLINK_OPEN_LIVE_TV_URL,
@@ -58,7 +58,7 @@ export function* openLiveTVURLWorker(services: Services, { url }: AnyAction) {
   const media = { ...(show as Record<string, unknown>), campaignId };
   const currentRoute = getRouterCurrentRoute(services.navigationService.getState() as NavigationStateRecord);
   if (currentRoute?.name === MediaPlayer) {
-    yield put(mediaPlayerLoad(media, [media]) as never);
+    yield putResolve(MediaPlaybackLater.mediaPlayerLoad(media, [media]) as never);
   } else {
     yield put(navigate(MediaPlayer, { media }));
   }

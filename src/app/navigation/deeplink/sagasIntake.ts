@@ -12,12 +12,7 @@ import {
 } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 
-import {
-  getMediaPlayerStateWithAdTags,
-  mediaPlayerHide,
-  mediaPlayerMinimize,
-  type MediaPlayerState,
-} from '@/media';
+import { getMediaPlayerStateWithAdTags, MediaPlaybackLater, type MediaPlayerState } from '@/media';
 import {
   getCurrentlyExecutingDeepLink,
   getCurrentRouteParams,
@@ -91,9 +86,11 @@ export const handleDeepLinkURL =
           }
           if (!isOnMainRootStack(navigationState) && !isOnRegisterOrSignInStack(navigationState)) {
             if (getRouterCurrentRoute(navigationState)?.name === MediaPlayer) {
-              await dispatch(mediaPlayerMinimize(await getMediaPlayerStateWithAdTags(getState())));
+              await dispatch(
+                MediaPlaybackLater.mediaPlayerMinimize(await getMediaPlayerStateWithAdTags(getState())),
+              );
               // Content still loading does not minimize: the player is left, so the link is not hidden under it.
-              dispatch(mediaPlayerHide());
+              await dispatch(MediaPlaybackLater.mediaPlayerHide());
             } else {
               dispatch(resetToRootModal());
             }

@@ -1,0 +1,9 @@
+// The player's creators that app-level code reaches through `MediaPlaybackLater`, in one chunk.
+export { mediaPlayerMinimize } from './pipActions';
+export { mediaPlayerHandleAppStateChange } from './playerBackground';
+export {
+  mediaPlayerHide,
+  mediaPlayerLoad,
+  registerNativeMediaControls,
+  retrieveMediaPlayerConfig,
+} from './playerLoad';
