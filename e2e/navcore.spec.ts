@@ -114,6 +114,13 @@ const HOME_FEED_CHUNKS = [
   // The service worker's registration, fetched once the home feed has drawn its first content.
   'virtual_pwa-register',
   'workbox-window.prod.es5',
+  // The player's creators: the launch's foreground change and the post-start steps (the lock-screen
+  // controls, the player's configuration) reach them, out of the entry chunk, with the rules and the
+  // completion buckets they share with the feed's inline video and the markets formatters.
+  'playbackCreators',
+  'playerLoad',
+  'autoplayRules',
+  'numberFormat',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 
