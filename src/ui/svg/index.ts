@@ -13,5 +13,6 @@ export {
   Rect,
   Stop,
   Svg,
+  Text,
 } from 'react-native-svg';
 export type { SvgProps } from 'react-native-svg';

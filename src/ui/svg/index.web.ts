@@ -56,3 +56,4 @@ export const Polygon = svgElement<Element<'Polygon'>>('polygon', 'Polygon');
 export const Polyline = svgElement<Element<'Polyline'>>('polyline', 'Polyline');
 export const Rect = svgElement<Element<'Rect'>>('rect', 'Rect');
 export const Stop = svgElement<Element<'Stop'>>('stop', 'Stop');
+export const Text = svgElement<Element<'Text'>>('text', 'Text');
