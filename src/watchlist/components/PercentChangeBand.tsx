@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { useTXTheme } from '@/ui/theme';
 
-import { getPercentChangeBandColor } from '@/markets';
+import { getPercentChangeBandColor, type NA } from '@/markets';
 
 const Band = styled.View<{ $color: string }>(({ $color }) => ({
   flex: 1,
@@ -12,8 +12,14 @@ const Band = styled.View<{ $color: string }>(({ $color }) => ({
   backgroundColor: $color,
 }));
 
-/** A thin vertical band in the rise or fall colour of a change; transparent when there is none. */
-export function PercentChangeBand({ pctChange, testID }: { pctChange: unknown; testID?: string }) {
+/** A thin vertical band in the rise or fall colour of a change; transparent for 0, none or NA. */
+export function PercentChangeBand({
+  pctChange,
+  testID,
+}: {
+  pctChange?: number | typeof NA;
+  testID?: string;
+}) {
   const { currentTheme } = useTXTheme();
   return <Band testID={testID} $color={getPercentChangeBandColor(pctChange, currentTheme)} />;
 }

@@ -4,6 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 
 import { darkTheme, lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 
+import { NA } from '@/markets';
+
 import { PercentChangeBand } from './PercentChangeBand';
 import { WatchlistActionButton } from './WatchlistActionButton';
 
@@ -25,12 +27,13 @@ const rgb = (color: string) => {
 };
 
 describe('PercentChangeBand', () => {
-  it.each([
+  it.each<{ name: string; pctChange?: number | typeof NA; expected: string }>([
     { name: 'a rise', pctChange: 1.5, expected: lightTheme.markets.upIndicator },
     { name: 'a fall', pctChange: -0.2, expected: lightTheme.markets.downIndicator },
     { name: 'no change', pctChange: 0, expected: 'rgba(0, 0, 0, 0)' },
     // No price data must not draw a rise or a fall.
-    { name: 'not a number', pctChange: 'n/a', expected: 'rgba(0, 0, 0, 0)' },
+    { name: 'the missing-value mark', pctChange: NA, expected: 'rgba(0, 0, 0, 0)' },
+    { name: 'no change given', pctChange: undefined, expected: 'rgba(0, 0, 0, 0)' },
   ])('draws $name in its colour', ({ pctChange, expected }) => {
     themed(lightTheme, <PercentChangeBand pctChange={pctChange} testID="band" />);
     expect(backgroundOf('band')).toBe(rgb(expected));
