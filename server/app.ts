@@ -78,7 +78,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // (query-keyed ones first) wins, the markets news trimmed to its query; else the markets overview
   // or a ticker-keyed path is composed from the security files.
   const composeDocument = async (pathname: string, query: URLSearchParams) => {
-    const securities = await readSecurityFixtures(fixturesDir);
+    const securities = await readSecurityFixtures(fixturesDir, pathname);
     if (pathname !== MARKETS_OVERVIEW_PATH) return composeTickerDocument(securities, pathname, query);
     const news = await readFixture(fixturesDir, MARKETS_NEWS_PATH, new URLSearchParams());
     return composeMarketsOverview(securities, news, query);

@@ -21,6 +21,12 @@ export type SecurityFixture = {
   documents?: Record<string, unknown>;
 };
 
+/**
+ * The folder of chart files beside the security files, one per security:
+ * `{ ticker, documents: { "chart/<period>": … } }`. They are large, so only chart requests read them.
+ */
+export const CHARTS_FOLDER = 'charts';
+
 /** The security files by lower-case ticker. */
 export type SecurityFixtures = ReadonlyMap<string, SecurityFixture>;
 
@@ -109,7 +115,7 @@ function parseSecurityFixture(text: string, file: string): SecurityFixture {
   return value as SecurityFixture;
 }
 
-function indexFixtures(entries: Array<[file: string, text: string]>): SecurityFixtures {
+function indexFixtures(entries: Array<[file: string, text: string]>): Map<string, SecurityFixture> {
   const byTicker = new Map<string, SecurityFixture>();
   for (const [file, text] of entries) {
     const fixture = parseSecurityFixture(text, file);
@@ -122,22 +128,58 @@ function indexFixtures(entries: Array<[file: string, text: string]>): SecurityFi
 
 const jsonFiles = (names: string[]) => names.filter((name) => name.endsWith('.json')).sort();
 
-/** Reads the security files on each request, so edits show without a restart; none when the folder is missing. */
-export async function readSecurityFixtures(fixturesDir: string): Promise<SecurityFixtures> {
+/** Adds each chart file's documents to its security's; a security's own documents win. */
+function addCharts(byTicker: Map<string, SecurityFixture>, entries: Array<[file: string, text: string]>) {
+  for (const [file, text] of entries) {
+    const value: unknown = JSON.parse(text);
+    if (!isRecord(value) || typeof value.ticker !== 'string' || !isRecord(value.documents)) {
+      throw new Error(`Bad chart fixture ${file}: expected { ticker, documents: { … } }`);
+    }
+    const fixture = byTicker.get(value.ticker.trim().toLowerCase());
+    if (fixture === undefined)
+      throw new Error(`Chart fixture ${file} names no security file: ${value.ticker}`);
+    fixture.documents = { ...value.documents, ...fixture.documents };
+  }
+  return byTicker;
+}
+
+/** Whether a request path asks for chart series, which the chart files answer. */
+export const isChartPath = (pathname: string) => CHART_PATH.test(pathname);
+
+/**
+ * Reads the security files on each request, so edits show without a restart; none when the folder
+ * is missing. The chart files are read too for a chart path, or when no path is given.
+ */
+export async function readSecurityFixtures(
+  fixturesDir: string,
+  pathname?: string,
+): Promise<SecurityFixtures> {
   const dir = path.join(fixturesDir, SECURITIES_FOLDER);
   const names = jsonFiles(await readdir(dir).catch(() => []));
   const texts = await Promise.all(names.map((name) => readFile(path.join(dir, name), 'utf8')));
-  return indexFixtures(names.map((name, i) => [name, texts[i]!]));
+  const byTicker = indexFixtures(names.map((name, i) => [name, texts[i]!]));
+  if (pathname !== undefined && !isChartPath(pathname)) return byTicker;
+  const chartsDir = path.join(dir, CHARTS_FOLDER);
+  const charts = jsonFiles(await readdir(chartsDir).catch(() => []));
+  const chartTexts = await Promise.all(charts.map((name) => readFile(path.join(chartsDir, name), 'utf8')));
+  return addCharts(
+    byTicker,
+    charts.map((name, i) => [name, chartTexts[i]!]),
+  );
 }
 
-/** The same, at once, for the fixture checks. */
-export function readSecurityFixturesSync(fixturesDir: string): SecurityFixtures {
-  const dir = path.join(fixturesDir, SECURITIES_FOLDER);
+const readJsonFilesSync = (dir: string): Array<[file: string, text: string]> => {
   let names: string[];
   try {
     names = jsonFiles(readdirSync(dir));
   } catch {
-    return new Map();
+    return [];
   }
-  return indexFixtures(names.map((name) => [name, readFileSync(path.join(dir, name), 'utf8')]));
+  return names.map((name) => [name, readFileSync(path.join(dir, name), 'utf8')]);
+};
+
+/** The same, at once and with the chart files, for the fixture checks. */
+export function readSecurityFixturesSync(fixturesDir: string): SecurityFixtures {
+  const dir = path.join(fixturesDir, SECURITIES_FOLDER);
+  return addCharts(indexFixtures(readJsonFilesSync(dir)), readJsonFilesSync(path.join(dir, CHARTS_FOLDER)));
 }

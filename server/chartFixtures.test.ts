@@ -1,0 +1,100 @@
+// @vitest-environment node
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { buildServer } from './app';
+import { composeTickerDocument, readSecurityFixturesSync } from './securities';
+import { makeTempTree } from './testing';
+
+const FIXTURES = path.join(import.meta.dirname, 'fixtures');
+const DAY = 86_400;
+
+type Series = {
+  ticksType: string;
+  first: number;
+  last: number;
+  low: number;
+  high: number;
+  ticks: { time: number; close: number; volume?: number }[];
+  restricted?: boolean;
+};
+
+/** The chart answer the server composes for a security's link of a period. */
+function chartOf(ticker: string, period: string, extra = ''): Record<string, Series> {
+  const securities = readSecurityFixturesSync(FIXTURES);
+  const links = securities.get(ticker)!.security.links as Record<string, { href: string }>;
+  const url = new URL(`${links[period]!.href}${extra}`, 'http://fixtures.test');
+  const document = composeTickerDocument(securities, url.pathname, url.searchParams);
+  return (JSON.parse(document!.body.toString()) as { result: Record<string, Series> }).result;
+}
+
+describe('the committed chart documents', () => {
+  it.each(['aplw:us', 'ccmp:ind', 'indu:ind', 'spx:ind'])(
+    'give %s every period, in time order, within its range',
+    (ticker) => {
+      const sizes: Record<string, number> = {};
+      for (const period of ['1d', '1m', '6m', 'ytd', '1y', '5y']) {
+        const series = chartOf(ticker, period)[ticker]!;
+        sizes[period] = series.ticks.length;
+        const times = series.ticks.map((tick) => tick.time);
+        expect(times).toEqual([...times].sort((a, b) => a - b));
+        expect(times[0]).toBeGreaterThanOrEqual(series.first);
+        expect(times[times.length - 1]).toBeLessThanOrEqual(series.last);
+        for (const tick of series.ticks) {
+          expect(tick.close).toBeGreaterThanOrEqual(series.low);
+          expect(tick.close).toBeLessThanOrEqual(series.high);
+          expect(tick.volume).toBeGreaterThan(0);
+        }
+        expect(series.ticksType).toBe(period === '1d' || period === '1m' ? 'MinuteTick' : 'DailyTick');
+      }
+      expect(sizes['1d']).toBe(390);
+      expect(sizes['5y']).toBe(1260);
+    },
+  );
+
+  it('answers the month in sessions with the nights and weekends between them', () => {
+    const { ticks, first, last } = chartOf('ccmp:ind', '1m')['ccmp:ind']!;
+    expect(last - first).toBeGreaterThan(28 * DAY);
+    const gaps = ticks.slice(1).map((tick, i) => tick.time - ticks[i]!.time);
+    expect(Math.max(...gaps)).toBeGreaterThan(2 * DAY);
+    expect(gaps.filter((gap) => gap > 7 * 3600).length).toBeGreaterThan(15);
+  });
+
+  it('adds the compared securities to a chart answer after a comma', () => {
+    expect(Object.keys(chartOf('aplw:us', '1y', ',indu%3Aind,spx%3Aind'))).toEqual([
+      'aplw:us',
+      'indu:ind',
+      'spx:ind',
+    ]);
+  });
+
+  it('holds an instant, a restricted and an empty series', () => {
+    const instant = chartOf('nky:ind', '1d')['nky:ind']!;
+    expect(instant.first).toBe(instant.last);
+    expect(chartOf('nky:ind', '1m')['nky:ind']).toEqual({ restricted: true });
+    expect(chartOf('nky:ind', '6m')['nky:ind']!.ticks).toEqual([]);
+  });
+});
+
+describe('chart files', () => {
+  const tree = makeTempTree({
+    'securities/spx.json': JSON.stringify({ security: { ticker: 'spx:ind', last: '1' } }),
+    'securities/charts/spx.json': JSON.stringify({
+      ticker: 'SPX:IND',
+      documents: { 'chart/1y': { ticks: [{ time: 1, close: 2 }] } },
+    }),
+  });
+  const app = buildServer({ fixturesDir: tree.dir, distDir: tree.dir, now: () => 1_700_000_000_000 });
+  afterAll(async () => {
+    await app.close();
+    tree.remove();
+  });
+
+  it('answer a chart path of their security and stay out of the other answers', async () => {
+    const chart = await app.inject('/wssmobile/v1/security/chart/1y?id=spx%3Aind');
+    expect(JSON.parse(chart.body)).toEqual({ result: { 'spx:ind': { ticks: [{ time: 1, close: 2 }] } } });
+    const quote = await app.inject('/wssmobile/v1/security/ticker/full?id=spx%3Aind');
+    expect(JSON.parse(quote.body)).toEqual({ result: { 'spx:ind': { ticker: 'spx:ind', last: '1' } } });
+    expect((await app.inject('/wssmobile/v1/security/chart/5y?id=spx%3Aind')).statusCode).toBe(404);
+  });
+});
