@@ -65,6 +65,10 @@ export {
 } from './quoteLookups';
 export { WatchlistCurrencies } from './format/watchlistCurrencies';
 export { fetchBasicQuoteData } from './quoteActions';
+
+// The quote chart, loaded with the first screen that draws it.
+export { LazyQuoteChart } from './charts/lazyCharts';
+export type { QuoteChartHandle, QuoteChartProps } from './charts/QuoteChart';
 export type { QuoteCategoryData } from './types';
 
 // Quote numbers as shown: reading, formatting, change colours and arrows, the missing-value mark.

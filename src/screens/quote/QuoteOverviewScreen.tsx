@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { Suspense, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
@@ -14,6 +14,7 @@ import {
   getPercentChangeBandColor,
   getQuoteCategoryData,
   getSecurityFromCategoryData,
+  LazyQuoteChart,
   NA,
   selectFormattedSecurityFields,
   ValueChangeDirectionalArrowStyled,
@@ -42,10 +43,12 @@ function QuoteDetails({
   security,
   routeName,
   theme,
+  chart,
 }: {
   security: Record<string, unknown>;
   routeName: string | undefined;
   theme: ThemePalette;
+  chart: React.ReactNode;
 }) {
   const fields = selectFormattedSecurityFields(security);
   const name = fields.NAME.formatted;
@@ -55,7 +58,7 @@ function QuoteDetails({
   const colour = { color: theme.primary };
   return (
     <>
-      <View style={styles.header}>
+      <View style={[styles.header, styles.padded]}>
         <View
           testID="quote.overview.band"
           style={[styles.band, { backgroundColor: getPercentChangeBandColor(security.pctChange, theme) }]}
@@ -74,16 +77,19 @@ function QuoteDetails({
           <Text style={[styles.time, { color: theme.subtext }]}>{fields.PRICE_TIME.formatted}</Text>
         </View>
       </View>
-      {rows.map(({ id, label, text }) => (
-        <View
-          key={id}
-          testID={`quote.overview.field.${id}`}
-          style={[styles.row, { borderColor: theme.primaryOffset }]}
-        >
-          <Text style={[styles.label, { color: theme.subtext }]}>{label}</Text>
-          <Text style={[styles.value, colour]}>{text}</Text>
-        </View>
-      ))}
+      <View style={styles.chart}>{chart}</View>
+      <View style={styles.padded}>
+        {rows.map(({ id, label, text }) => (
+          <View
+            key={id}
+            testID={`quote.overview.field.${id}`}
+            style={[styles.row, { borderColor: theme.primaryOffset }]}
+          >
+            <Text style={[styles.label, { color: theme.subtext }]}>{label}</Text>
+            <Text style={[styles.value, colour]}>{text}</Text>
+          </View>
+        ))}
+      </View>
     </>
   );
 }
@@ -136,7 +142,16 @@ export function QuoteOverviewScreen({ ticker, urlPath, name }: QuoteOverviewScre
       )}
       {view.kind === 'quote' && (
         <ScrollView testID="quote.overview.quote" style={styles.fill} contentContainerStyle={styles.content}>
-          <QuoteDetails security={view.security} routeName={name} theme={currentTheme} />
+          <QuoteDetails
+            security={view.security}
+            routeName={name}
+            theme={currentTheme}
+            chart={
+              <Suspense fallback={<View style={styles.chartPlaceholder} />}>
+                <LazyQuoteChart ticker={key} basic={basic} portraitModeChart loadChartDataOnMount />
+              </Suspense>
+            }
+          />
         </ScrollView>
       )}
     </View>
@@ -146,7 +161,11 @@ export function QuoteOverviewScreen({ ticker, urlPath, name }: QuoteOverviewScre
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  content: { paddingHorizontal: 16, paddingVertical: 20, maxWidth: 720, width: '100%', alignSelf: 'center' },
+  content: { paddingVertical: 20, maxWidth: 720, width: '100%', alignSelf: 'center' },
+  padded: { paddingHorizontal: 16 },
+  chart: { marginBottom: 16 },
+  // The period tabs and a phone's chart, until the chart's code has loaded.
+  chartPlaceholder: { height: 186 },
   header: { flexDirection: 'row', marginBottom: 16 },
   band: { width: 4, marginRight: 12, borderRadius: 2 },
   headerTexts: { flex: 1 },

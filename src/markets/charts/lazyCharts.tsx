@@ -1,0 +1,4 @@
+import { lazy } from 'react';
+
+/** The quote chart block; the chart engine loads with the first screen that draws it, never at start. */
+export const LazyQuoteChart = lazy(async () => ({ default: (await import('./QuoteChart')).QuoteChart }));
