@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, useTXTheme } from '@/ui/theme';
+import { Colors, contrastRatio, Fonts, useTXTheme, WCAG_AA } from '@/ui/theme';
 
 /** One tab: its key, title and group, and the accessibility and test-id props of its touchable. */
 export interface ChartTab {
@@ -21,9 +21,9 @@ export interface ChartTabStripProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The strip under a chart is as tall as a comfortable touch target; the one above the full-screen
+// The strip under a chart leaves each tab a comfortable touch target above its border; the one above the full-screen
 // chart's buttons is slimmer.
-const BOTTOM_LINE_HEIGHT = 44;
+const BOTTOM_LINE_HEIGHT = 45;
 const TOP_LINE_HEIGHT = 30;
 const SELECTION_LINE = 2;
 
@@ -35,7 +35,7 @@ export function ChartTabStrip({
   tabs,
   index = 0,
   topLine = false,
-  inactiveColor = Colors.gray00,
+  inactiveColor,
   onTabChanged,
   style,
 }: ChartTabStripProps) {
@@ -43,6 +43,12 @@ export function ChartTabStrip({
   // The tabs are taken once, when the strip is made.
   const [routes] = useState(() => [...tabs]);
   const height = topLine ? TOP_LINE_HEIGHT : BOTTOM_LINE_HEIGHT;
+  // The default grey is too dim on a dark background; the scheme's own secondary text takes over.
+  const inactive =
+    inactiveColor ??
+    (contrastRatio(Colors.gray00, currentTheme.background) >= WCAG_AA.text
+      ? Colors.gray00
+      : currentTheme.subtext);
   return (
     <View
       accessibilityRole="tablist"
@@ -74,7 +80,7 @@ export function ChartTabStrip({
                 styles.label,
                 selected
                   ? { color: currentTheme.primary, fontFamily: Fonts.families.web75Bold }
-                  : { color: inactiveColor, fontFamily: Fonts.families.web55Roman },
+                  : { color: inactive, fontFamily: Fonts.families.web55Roman },
               ]}
             >
               {`${tab.title} `}

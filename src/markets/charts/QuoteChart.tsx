@@ -59,6 +59,8 @@ const NO_COMPARISONS: readonly ChartComparison[] = Object.freeze([]);
 const OVERVIEW_MARGIN_RIGHT = Metrics.innerSidePadding;
 const CHART_ASPECT = 2.5;
 const NO_DATA_TEXT = 'Chart data is not available';
+// The network error's message and Reconnect button need this much; a phone's chart is lower.
+const ERROR_VIEW_HEIGHT = 240;
 const noop = () => {};
 
 const quoteRecordOf = (state: State, ticker: string) => {
@@ -211,7 +213,10 @@ export function QuoteChart({
   let content: React.ReactNode;
   if (isFetchingData || lastFetchingError) {
     content = (
-      <View testID="quote-chart.loading" style={[styles.loadingRow, { height: h }]}>
+      <View
+        testID="quote-chart.loading"
+        style={[styles.loadingRow, { height: lastFetchingError ? Math.max(h, ERROR_VIEW_HEIGHT) : h }]}
+      >
         <LoadingView small error={lastFetchingError} onReload={loadChartData} />
       </View>
     );
@@ -233,7 +238,7 @@ export function QuoteChart({
     );
   }
   return (
-    <View testID="quote-chart" style={styles.portrait}>
+    <View testID="quote-chart" style={[styles.portrait, { width: w }]}>
       <View style={styles.tabsRow}>
         <PercentChangeBandGutter pctChange={percentChange} testID="quote-chart.band" />
         <ChartTabStrip
@@ -264,7 +269,7 @@ const styles = StyleSheet.create({
   // As tall as the period tabs, so both are comfortable touch targets.
   expand: {
     width: 44,
-    height: 44,
+    height: 45,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
+import { Colors, darkTheme, lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 
 import { type ChartTab, ChartTabStrip } from './ChartTabStrip';
 
@@ -60,5 +60,20 @@ describe('ChartTabStrip', () => {
     expect(screen.queryByTestId('tab-1D')).toBeNull();
     const label = screen.getByText('A very long sheet name indeed');
     expect(getComputedStyle(label).textOverflow).toBe('clip');
+  });
+
+  it.each([
+    ['light', lightTheme, Colors.gray00],
+    ['dark', darkTheme, darkTheme.subtext],
+  ])('draws the tabs not selected readably on a %s background', (_name, palette, expected) => {
+    const themed: ThemeContextValue = { ...value, currentTheme: palette };
+    render(
+      <TXThemeContext.Provider value={themed}>
+        <ChartTabStrip tabs={TABS} index={0} />
+      </TXThemeContext.Provider>,
+    );
+    const probe = document.createElement('div');
+    probe.style.color = expected;
+    expect(getComputedStyle(screen.getByText('1M')).color).toBe(probe.style.color);
   });
 });
