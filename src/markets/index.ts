@@ -67,7 +67,7 @@ export { WatchlistCurrencies } from './format/watchlistCurrencies';
 export { fetchBasicQuoteData } from './quoteActions';
 
 // The quote chart, loaded with the first screen that draws it.
-export { LazyQuoteChart } from './charts/lazyCharts';
+export { LazyQuoteChart, loadPriceChart } from './charts/lazyCharts';
 export type { QuoteChartHandle, QuoteChartProps } from './charts/QuoteChart';
 export type { QuoteCategoryData } from './types';
 

@@ -7,6 +7,7 @@ describe('getRequestedDeveloperPage', () => {
     { name: 'the list sample', search: '?dev=list', expected: 'list' },
     { name: 'the offline page', search: '?dev=offline', expected: 'offline' },
     { name: 'the card gallery', search: '?dev=cards', expected: 'cards' },
+    { name: 'the chart bench', search: '?dev=charts', expected: 'charts' },
     { name: 'a page beside other parameters', search: '?platform=ios&dev=list&e2e=1', expected: 'list' },
     { name: 'no page without the parameter', search: '?platform=ios', expected: null },
     { name: 'no page for an empty query', search: '', expected: null },

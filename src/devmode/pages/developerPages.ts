@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
 /** A developer page's name: the value of the page address's `dev` parameter (`?dev=list`). */
-export type DeveloperPageName = 'theme' | 'glyphs' | 'list' | 'offline' | 'cards';
+export type DeveloperPageName = 'theme' | 'glyphs' | 'list' | 'offline' | 'cards' | 'charts';
 
 /**
  * The developer pages by name, in the test build only: elsewhere the table is empty and the pages'
@@ -15,6 +15,7 @@ export const DEVELOPER_PAGES: Partial<Record<DeveloperPageName, LazyExoticCompon
         list: lazy(() => import('./ListSampleScreen').then((m) => ({ default: m.ListSampleScreen }))),
         offline: lazy(() => import('./OfflineDevScreen').then((m) => ({ default: m.OfflineDevScreen }))),
         cards: lazy(() => import('./CardGalleryScreen').then((m) => ({ default: m.CardGalleryScreen }))),
+        charts: lazy(() => import('./ChartBenchScreen').then((m) => ({ default: m.ChartBenchScreen }))),
       }
     : {};
 
