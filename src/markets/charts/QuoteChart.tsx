@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
+import { getPlatformOS } from '@/platform/persona';
 import { getIsAccessibilityModeEnabled, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { Glyph, Glyphs } from '@/ui/glyphs';
@@ -183,10 +184,12 @@ export function QuoteChart({
     return <ChartNoDataMessage width={noDataWidth} />;
   }
   const isLandscape = dimensions?.orientation === Orientations.LANDSCAPE;
+  // A tablet's portrait chart has no expand button on iOS.
+  const isTablet =
+    dimensions !== undefined &&
+    dimensions.horizontalSizeClass !== AppSizeClasses.PHONE &&
+    dimensions.verticalSizeClass !== AppSizeClasses.PHONE;
   if (isLandscape && !portraitModeChart) {
-    const isTablet =
-      dimensions.horizontalSizeClass !== AppSizeClasses.PHONE &&
-      dimensions.verticalSizeClass !== AppSizeClasses.PHONE;
     return (
       <QuoteChartFullscreen
         ticker={ticker}
@@ -201,7 +204,6 @@ export function QuoteChart({
         lastFetchingError={lastFetchingError}
         hasData={hasData}
         percentChange={percentChange}
-        isTablet={isTablet}
         onReload={loadChartData}
         onPressClose={onPressClose}
         onPressComparisons={onPressComparisons}
@@ -247,15 +249,17 @@ export function QuoteChart({
           onTabChanged={onTabChanged}
           style={styles.tabs}
         />
-        <Pressable
-          testID="quote-chart.expand"
-          accessibilityRole="button"
-          accessibilityLabel="Expand Chart"
-          onPress={onPressExpand}
-          style={styles.expand}
-        >
-          <Glyph glyph={Glyphs.expand} fill={currentTheme.primary} />
-        </Pressable>
+        {!(isTablet && getPlatformOS() === 'ios') && (
+          <Pressable
+            testID="quote-chart.expand"
+            accessibilityRole="button"
+            accessibilityLabel="Expand Chart"
+            onPress={onPressExpand}
+            style={styles.expand}
+          >
+            <Glyph glyph={Glyphs.expand} fill={currentTheme.primary} />
+          </Pressable>
+        )}
       </View>
       {content}
     </View>

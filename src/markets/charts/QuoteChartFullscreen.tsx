@@ -35,7 +35,6 @@ export interface QuoteChartFullscreenProps {
   lastFetchingError: string | null;
   hasData: boolean;
   percentChange: number;
-  isTablet: boolean;
   onReload: () => void;
   onPressClose: () => void;
   onPressComparisons: () => void;

@@ -7,8 +7,14 @@ import { ThemeProvider } from 'styled-components/native';
 import { makeState } from '@/core/config/urls/testState';
 import type { FetchResult, PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { setPlatformOSForTesting } from '@/platform/persona';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
-import { createInitialDimensionsState, dimensionsReducer, Orientations } from '@/ui/theme/dimensions';
+import {
+  AppSizeClasses,
+  createInitialDimensionsState,
+  dimensionsReducer,
+  Orientations,
+} from '@/ui/theme/dimensions';
 
 import { QUOTE_CHANGE_CHART_PERIOD } from '../actionTypes';
 import {
@@ -63,7 +69,7 @@ const chartAnswer = (url: string) => {
 };
 
 /** A store whose chart fetches wait until the test answers them. */
-function setUp({ width = 375, height = 812, landscape = false } = {}) {
+function setUp({ width = 375, height = 812, landscape = false, tablet = false } = {}) {
   const waiting: { url: string; resolve: (result: FetchResult) => void; reject: (error: Error) => void }[] =
     [];
   const base = createTestStore().services.pravelFetch;
@@ -76,6 +82,9 @@ function setUp({ width = 375, height = 812, landscape = false } = {}) {
   const dimensions = {
     ...createInitialDimensionsState({ width, height }),
     ...(landscape ? { orientation: Orientations.LANDSCAPE } : {}),
+    ...(tablet
+      ? { horizontalSizeClass: AppSizeClasses.LARGE_TABLET, verticalSizeClass: AppSizeClasses.LARGE_TABLET }
+      : {}),
   };
   const test = createTestStore({
     reducers: {
@@ -128,6 +137,21 @@ describe('QuoteChart', () => {
     const svg = screen.getByTestId('quote-chart.chart');
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['355', '142']);
     expect(screen.getByTestId('quote-chart-1Y.selected')).toBeTruthy();
+  });
+
+  it.each([
+    ['an iOS tablet', 'ios', true, false],
+    ['an Android tablet', 'android', true, true],
+    ['an iOS phone', 'ios', false, true],
+  ] as const)('on %s (%s, tablet %s) shows the expand button: %s', (_name, os, tablet, shown) => {
+    setPlatformOSForTesting(os);
+    try {
+      const test = setUp({ width: tablet ? 1024 : 375, height: 1366, tablet });
+      render(view(test));
+      expect(screen.queryByTestId('quote-chart.expand') !== null).toBe(shown);
+    } finally {
+      setPlatformOSForTesting(null);
+    }
   });
 
   it('loads nothing on mount when told not to', () => {
