@@ -68,11 +68,18 @@ for (const scheme of ['light', 'dark'] as const) {
       .toBeGreaterThan(3);
     await shoot(page, testInfo, `quote-chart-${scheme}-1d.png`);
 
-    expect(asked).toEqual([
-      '/wssmobile/v1/security/chart/1y',
-      '/wssmobile/v1/security/chart/5y',
-      '/wssmobile/v1/security/chart/d1',
-    ]);
+    // The other periods draw too: the month's sessions side by side, the daily ones by date.
+    for (const period of ['1M', '6M', 'YTD']) {
+      await page.getByTestId(`quote-chart-${period}`).click();
+      await expect(page.getByTestId(`quote-chart-${period}.selected`)).toBeAttached();
+      await expect(drawing(page).locator('path[fill="none"]')).toHaveCount(1);
+      expect(await drawing(page).innerHTML()).not.toContain('NaN');
+      await shoot(page, testInfo, `quote-chart-${scheme}-${period.toLowerCase()}.png`);
+    }
+
+    expect(asked).toEqual(
+      ['1y', '5y', 'd1', '1m', '6m', 'ytd'].map((period) => `/wssmobile/v1/security/chart/${period}`),
+    );
     expect(await drawing(page).innerHTML()).not.toContain('NaN');
     expect(problems).toEqual([]);
   });
