@@ -23,8 +23,9 @@ export default tseslint.config(
       'coverage',
       'bench/results',
       'tests/lint-fixtures',
-      // MPEG-TS segments of the HLS clip, not TypeScript.
+      // MPEG-TS segments of the HLS clips, not TypeScript.
       'server/fixtures/media/video/hls',
+      'server/fixtures/media/audio/hls',
     ],
   },
   js.configs.recommended,

@@ -119,7 +119,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   installSecurityHeaders(app);
   if (testMode) installControl(app, readDocument, readers);
   installRequestGuards(app, isApiPath, reportFault);
-  registerMediaRoutes(app, fixturesDir);
+  registerMediaRoutes(app, fixturesDir, now);
   registerPageRoutes(app, fixturesDir);
   registerWebViewFrameRoute(app);
   registerWriteRoutes(app, { readers, fixturesDir, now });

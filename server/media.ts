@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEFAULT_MAX_AGE, JSON_CONTENT_TYPE, matchesIfNoneMatch, strongETag } from './documents';
+import { LIVE_STREAMS, livePlaylist } from './liveStreams';
 import { safeSegments } from './paths';
 
 /** Files under `fixtures/media/` answer `GET /media/<path>`. */
@@ -58,9 +59,28 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
   return { start, end: last === '' ? size - 1 : Math.min(Number(last), size - 1) };
 }
 
-/** Serves the fixture media with their content type, an ETag, a lifetime, 304s and byte ranges. */
-export function registerMediaRoutes(app: FastifyInstance, fixturesDir: string): void {
+/**
+ * Serves the fixture media with their content type, an ETag, a lifetime, 304s and byte ranges, and
+ * the live streams' playlists as they stand at `now`.
+ */
+export function registerMediaRoutes(
+  app: FastifyInstance,
+  fixturesDir: string,
+  now: () => number = Date.now,
+): void {
   const mediaDir = path.join(fixturesDir, 'media');
+  app.get<{ Params: { playlist: string } }>(`${MEDIA_PREFIX}live/:playlist`, async (request, reply) => {
+    const { playlist } = request.params;
+    const stream = Object.hasOwn(LIVE_STREAMS, playlist) ? LIVE_STREAMS[playlist] : undefined;
+    if (stream === undefined) {
+      return reply.code(404).send({ status: 404, error: 'Not Found', path: request.url.split('?')[0] });
+    }
+    // A live playlist changes every few seconds: a player must ask again each time.
+    return reply
+      .header('content-type', CONTENT_TYPES['.m3u8'])
+      .header('cache-control', 'no-cache')
+      .send(livePlaylist(stream, now()));
+  });
   app.get(`${MEDIA_PREFIX}*`, async (request, reply) => {
     const pathname = request.url.split('?')[0] ?? '';
     const file = mediaFileFor(mediaDir, pathname);

@@ -160,3 +160,9 @@ export const AUTOPLAY_PING = 'wrenfold/redux/autoplay/AUTOPLAY_PING';
 export const AUTOPLAY_COMPLETION_UPDATE = 'wrenfold/redux/autoplay/AUTOPLAY_COMPLETION_UPDATE';
 /** A card's autoplay media state, with its playback URL (`id`, `mediaState`). */
 export const AUTOPLAY_RETRIEVE_MEDIA_DETAILS = 'wrenfold/redux/autoplay/AUTOPLAY_RETRIEVE_MEDIA_DETAILS';
+
+// A show's page (`result`, `showCard`, `adsConfig`, `showType` on success; `error` on failure).
+const showDetails = (name: string) => `wrenfold/showDetails/${name}`;
+export const FETCH_SHOW_DETAILS_START = showDetails('FETCH_SHOW_DETAILS_START');
+export const FETCH_SHOW_DETAILS_SUCCESS = showDetails('FETCH_SHOW_DETAILS_SUCCESS');
+export const FETCH_SHOW_DETAILS_ERROR = showDetails('FETCH_SHOW_DETAILS_ERROR');

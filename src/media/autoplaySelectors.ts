@@ -4,6 +4,9 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import { AutoPlayNetworkConnectionOptions, getAutoPlayNetworkConnection } from '@/notifications';
 
+import { BREVIO_MEDIA_STATE_ID_PREFIX } from './constants';
+import { getLiveStreams } from './liveSelectors';
+import { getCDNPlayback, isPlayableUrl } from './playback';
 import type { AutoplayMediaState, AutoplayState } from './types';
 
 type StateWithAutoplay = { autoplay?: AutoplayState };
@@ -55,3 +58,22 @@ export const getIsAutoplayEnabled = (state: StateForAutoplayEnabled): boolean =>
   isNetworkAllowed(state) &&
   !(state.appState && getIsAppStateBackground({ appState: state.appState })) &&
   state.mediaPlayer?.pip?.visible !== true;
+
+/** The platform's uniform random number in [0, 1), which picks among a stream's copies. */
+export const getRandom = (): number => Math.random();
+
+/**
+ * The URL a document or live show autoplays from: one of its weighted streams picked with `random`,
+ * its cellular URL first, else its Wi-Fi URL; nothing without streams or a playable URL.
+ */
+export function getAutoplayCDNPlaybackUrl(item: unknown, random: number = getRandom()): string | undefined {
+  const streams = getLiveStreams(item);
+  const stream = streams?.length ? getCDNPlayback(streams, random) : undefined;
+  if (!stream) return undefined;
+  if (isPlayableUrl(stream.threeG)) return stream.threeG;
+  return isPlayableUrl(stream.wifi) ? stream.wifi : undefined;
+}
+
+/** The id a live show's autoplay details are stored under: the short-video channel's are prefixed. */
+export const makeBrevioMediaIdIfNeeded = <Id extends string | null | undefined>(id: Id, isBrevio: boolean) =>
+  (id && isBrevio ? `${BREVIO_MEDIA_STATE_ID_PREFIX}${id}` : id) as Id;

@@ -10,3 +10,7 @@ export function brevioReducer(state: BrevioState = brevioInitialState, action: A
   if (action.type !== DO_ENABLE_BREVIO_DATA_FETCH || state.config.dataFetchEnabled) return state;
   return { ...state, config: { ...state.config, dataFetchEnabled: true } };
 }
+
+/** Whether the short-video schedule is refreshed: a feed with the short-video module has switched it on. */
+export const getIsBrevioDataFetchEnabled = (state: { brevio?: BrevioState }): boolean =>
+  state.brevio?.config?.dataFetchEnabled === true;

@@ -1,13 +1,8 @@
 // The media slices, sagas and start-up steps the app composes.
-export {
-  carplayInit,
-  carplayReducer,
-  castReducer,
-  googleCastStartup,
-  liveMediaSaga,
-  pollReducer,
-  showDetailsReducer,
-} from './placeholders';
+export { carplayInit, carplayReducer, castReducer, googleCastStartup } from './placeholders';
+export { liveMediaSaga } from './liveMediaSaga';
+export { pollReducer } from './pollReducer';
+export { showDetailsReducer } from './showDetailsReducer';
 export { autoplayReducer } from './autoplayReducer';
 export { autoplaySaga } from './autoplaySaga';
 export { brevioReducer } from './brevio';

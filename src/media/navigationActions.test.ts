@@ -68,6 +68,9 @@ describe('navigateToLiveTV', () => {
   beforeAll(() => import('./playbackCreators'), 60_000);
 
   const show = { id: 'live1' };
+  // The schedule request reports its own start and outcome; these tests look at what follows it.
+  const isFetch = (type: string) => type.startsWith('liveMediaDrawer/FETCH_');
+  const withoutFetches = <T extends { type: string }>(seen: T[]) => seen.filter(({ type }) => !isFetch(type));
   const withDrawers = (brevio: object, currentRoute?: string) => {
     const drawers = { tv: { show, loading: false }, brevio };
     const test = createTestStore({
@@ -82,8 +85,13 @@ describe('navigateToLiveTV', () => {
   it('opens the player with the current show and the campaign id', async () => {
     const { dispatch, types, actions: seen } = withDrawers({ loading: false });
     await dispatch(A.navigateToLiveTV({ attributionInfo: { campaignId: 'c' } }));
-    expect(types()).toEqual(['liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM', 'NAVIGATE']);
-    expect(seen[1]).toEqual(
+    expect(types()).toEqual([
+      'liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM',
+      'liveMediaDrawer/FETCH_LIVE_TV_DRAWER_DATA',
+      'liveMediaDrawer/FETCH_LIVE_TV_DRAWER_DATA_ERROR',
+      'NAVIGATE',
+    ]);
+    expect(seen.at(-1)).toEqual(
       nav('MediaPlayer', { media: { id: 'live1', campaignId: 'c' }, isLiveTVSchedule: true }),
     );
   });
@@ -91,8 +99,8 @@ describe('navigateToLiveTV', () => {
   it('reloads the focused player with the short-video show', async () => {
     const { dispatch, actions: seen } = withDrawers({ show: { id: 'zq' }, loading: false }, 'MediaPlayer');
     await dispatch(A.navigateToLiveTV({ streamId: 'ZQ_LINEUP' }));
-    // The load goes on to read the player's configuration; the first two actions are the reload.
-    expect(seen.slice(0, 2)).toMatchObject([
+    // The load goes on to read the player's configuration; the first two of the rest are the reload.
+    expect(withoutFetches(seen).slice(0, 2)).toMatchObject([
       { type: 'liveMediaDrawer/SET_BREVIO_TV_DRAWER_STREAM', streamId: 'ZQ_LINEUP' },
       { type: 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_LOAD', media: { id: 'zq' }, playlist: [{ id: 'zq' }] },
     ]);
@@ -118,6 +126,8 @@ describe('navigateToLiveTV', () => {
       services: {},
     });
     await expect(test.dispatch(A.navigateToLiveTV())).resolves.toBeUndefined();
-    expect(test.types()).toEqual(['liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM']);
+    expect(test.types().filter((type) => !isFetch(type))).toEqual([
+      'liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM',
+    ]);
   });
 });

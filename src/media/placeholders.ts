@@ -1,4 +1,4 @@
-import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
@@ -11,7 +11,7 @@ import {
   MediaVideo,
 } from '@/navigation';
 
-import type { CarplayState, CastState, PollState, ShowDetailsState } from './types';
+import type { CarplayState, CastState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once.
@@ -39,22 +39,6 @@ export const castInitialState: CastState = {};
 /** The `cast` slice: the cast session and the media it plays. */
 export const castReducer = placeholderReducer(castInitialState);
 
-export const pollInitialState: PollState = { trigr: '' };
-
-/** The `poll` slice: the ad targeting value of the poll document. */
-export const pollReducer = placeholderReducer(pollInitialState);
-
-export const showDetailsInitialState: ShowDetailsState = {
-  showDetailsFeed: null,
-  showCard: null,
-  error: null,
-  // Loading at first, so the page never flashes an empty list before the first details.
-  isLoading: true,
-};
-
-/** The `showDetails` slice: a show page's card and episodes. */
-export const showDetailsReducer = placeholderReducer(showDetailsInitialState);
-
 // Start-up steps
 
 /** Post-start step: the cast session listeners. */
@@ -62,11 +46,6 @@ export const googleCastStartup = placeholderStep();
 
 /** Post-start step: the car-play connection (iOS). */
 export const carplayInit = placeholderStep();
-
-// Root sagas
-
-/** Root saga: the live drawers' refresh on POLL. */
-export const liveMediaSaga = idleSaga();
 
 // Screens
 

@@ -1,20 +1,25 @@
-import React, { type ReactNode, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
-import { isRecord } from '@/platform/shared/isRecord';
-import { AutoplayVideoView, type AutoplayVideoViewProps } from '@/ui/storyCard';
+import type { AutoplayVideoViewProps } from '@/ui/storyCard';
+import { Colors, Fonts } from '@/ui/theme';
+import { type DimensionsState, shouldUseTabletMode } from '@/ui/theme/dimensions';
 
 import { getYouboraPingTimeIntervalInSecsFromPlayer, type YouboraState } from '@/analytics';
-import { TarvexBrevioModuleId } from '@/navigation';
+import { navigateToMediaTabViaSeeMoreButton, TarvexBrevioModuleId } from '@/navigation';
 
-import { getAutoplayMediaStateById, getAutoplayPlaybackUrlFromMediaState } from '../autoplaySelectors';
-import { getBrevioTVShow, getLiveTVShow } from '../selectors';
-import type { AutoplayState, LiveMediaDrawerState } from '../types';
-import { liveMediaCardPress, type LiveTileKind } from './liveMediaCardPress';
-import { LiveTile } from './LiveTile';
+import { LIVE_MEDIA_LAUNCHED_FROM_HOME, MediaTypeAnalyticsLabels } from '../constants';
+import { liveMediaCardPress } from '../liveMediaCardPress';
+import { getBrevioTV, getLiveRadio, getLiveTV } from '../liveSelectors';
+import type { LiveMediaDrawerState } from '../types';
+import { BrevioModuleLogo } from './BrevioModuleLogo';
+import { LiveTileSize, makeLiveCardItemSelector } from './liveCardItems';
+import { LiveMediaTile } from './LiveMediaTile';
+
+type LiveTileKind = 'livetv' | 'liveaudio';
 
 /** What the feed list hands its live-media card. */
 export interface LiveMediaCardContainerProps {
@@ -24,33 +29,30 @@ export interface LiveMediaCardContainerProps {
   autoplayCallbacks?: AutoplayVideoViewProps['autoplayCallbacks'];
   assignRef?: (view: unknown, sectionId: string | undefined, kind: LiveTileKind) => void;
   assignAutoplayRef?: AutoplayVideoViewProps['assignRef'];
-  onPress?: (playerId: string) => void;
+  onPress?: (uniqueId: string) => void;
 }
 
 type LiveState = {
-  liveMediaDrawer?: LiveMediaDrawerState;
-  autoplay?: AutoplayState;
+  liveMediaDrawer?: Partial<LiveMediaDrawerState>;
   youbora?: YouboraState;
+  dimensions?: DimensionsState;
 };
 
-// Before a line-up has arrived the tiles still need ids to register and report under.
-const LIVE_TV_PLAYER_ID = 'liveTV';
-const LIVE_RADIO_PLAYER_ID = 'liveRadio';
-
-const showId = (show: unknown, fallback: string) =>
-  isRecord(show) && typeof show.id === 'string' ? show.id : fallback;
-const showTitle = (show: unknown) =>
-  isRecord(show) && typeof show.title === 'string' ? show.title : undefined;
+const selectTV = makeLiveCardItemSelector(getLiveTV);
+const selectBrevio = makeLiveCardItemSelector(getBrevioTV);
+const selectRadio = makeLiveCardItemSelector(getLiveRadio);
+const selectIsTablet = (state: LiveState) =>
+  state.dimensions ? shouldUseTabletMode({ dimensions: state.dimensions }) : false;
 
 /**
- * The feed's live card: the live-TV tile (the short-video stream in the short-video module), its
- * stream playing inline where it has one, and outside that module the live-radio tile. With no
- * line-up loaded the tiles stand quiet, with their labels only.
+ * The feed's live card: the TV tile (the short-video channel's in the short-video module), its
+ * stream playing inline, and outside that module the radio tile. It draws nothing until the line-ups
+ * it shows have a show on the air, so the feed never shows an empty black block.
  */
 export function LiveMediaCardContainer({
   sectionId,
   width,
-  autoplayEnabled,
+  autoplayEnabled = false,
   autoplayCallbacks,
   assignRef,
   assignAutoplayRef,
@@ -58,22 +60,14 @@ export function LiveMediaCardContainer({
 }: LiveMediaCardContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const isBrevio = sectionId === TarvexBrevioModuleId;
-  const tvShow = useSelector((state: LiveState) =>
-    isBrevio ? getBrevioTVShow(state) : getLiveTVShow(state),
-  );
-  const radioShow = useSelector((state: LiveState) => state.liveMediaDrawer?.radio?.show ?? undefined);
-  const tvPlayerId = showId(tvShow, LIVE_TV_PLAYER_ID);
-  const url = useSelector((state: LiveState) =>
-    getAutoplayPlaybackUrlFromMediaState(getAutoplayMediaStateById(state, tvPlayerId)),
-  );
+  const main = useSelector((state: LiveState) => (isBrevio ? selectBrevio(state) : selectTV(state)));
+  const radio = useSelector((state: LiveState) => (isBrevio ? null : selectRadio(state)));
+  const isTablet = useSelector(selectIsTablet);
   const pingInterval = useSelector((state: LiveState) =>
-    getYouboraPingTimeIntervalInSecsFromPlayer(state.youbora?.players?.[tvPlayerId]),
+    main?.uniqueId
+      ? getYouboraPingTimeIntervalInSecsFromPlayer(state.youbora?.players?.[main.uniqueId])
+      : undefined,
   );
-
-  const press = (show: unknown, playerId: string, kind: LiveTileKind) => () => {
-    onPress?.(playerId);
-    dispatch(liveMediaCardPress(show, kind, 'home_feed'));
-  };
   const registerTV = useCallback(
     (view: View | null) => assignRef?.(view, sectionId, 'livetv'),
     [assignRef, sectionId],
@@ -82,46 +76,79 @@ export function LiveMediaCardContainer({
     (view: View | null) => assignRef?.(view, sectionId, 'liveaudio'),
     [assignRef, sectionId],
   );
-  const playInline = (picture: ReactNode) => (
-    <AutoplayVideoView
-      uniqueId={tvPlayerId}
-      url={url}
-      eligibleForAutoplay
-      autoplayEnabled={autoplayEnabled}
-      autoplayPingInterval={pingInterval}
-      autoplayCallbacks={autoplayCallbacks}
-      assignRef={assignAutoplayRef}
-    >
-      {picture}
-    </AutoplayVideoView>
-  );
+
+  if (!main || (!isBrevio && !radio)) return null;
+
+  const pressTV = (uniqueId: string) => {
+    // The host stops the tile's inline video first; the player opens where it was.
+    if (autoplayEnabled && onPress && uniqueId) onPress(uniqueId);
+    const mediaType = isBrevio ? MediaTypeAnalyticsLabels.BREVIO_TV : MediaTypeAnalyticsLabels.LIVE_TV;
+    dispatch(liveMediaCardPress(mediaType, LIVE_MEDIA_LAUNCHED_FROM_HOME, autoplayEnabled));
+  };
+  const pressRadio = (uniqueId: string) => {
+    if (uniqueId && onPress) onPress(uniqueId);
+    dispatch(liveMediaCardPress(MediaTypeAnalyticsLabels.LIVE_AUDIO, LIVE_MEDIA_LAUNCHED_FROM_HOME));
+  };
+  const testID = `media.liveCard.${sectionId ?? 'unknown'}`;
 
   return (
-    <View style={[styles.row, { width }]} testID={`media.liveCard.${sectionId ?? 'unknown'}`}>
-      <View ref={registerTV} style={styles.tile}>
-        <LiveTile
-          label="Live TV"
-          title={showTitle(tvShow)}
-          testID={`media.liveCard.${sectionId ?? 'unknown'}.livetv`}
-          onPress={press(tvShow, tvPlayerId, 'livetv')}
-          wrap={playInline}
-        />
-      </View>
-      {isBrevio ? null : (
-        <View ref={registerRadio} style={styles.tile}>
-          <LiveTile
-            label="Live Radio"
-            title={showTitle(radioShow)}
-            testID={`media.liveCard.${sectionId ?? 'unknown'}.liveaudio`}
-            onPress={press(radioShow, showId(radioShow, LIVE_RADIO_PLAYER_ID), 'liveaudio')}
-          />
-        </View>
+    <View style={[styles.card, width !== undefined && { width }]} testID={testID}>
+      {isBrevio ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Brevio"
+          onPress={() => pressTV(main.uniqueId)}
+          style={styles.header}
+        >
+          <BrevioModuleLogo isTablet={isTablet} />
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => dispatch(navigateToMediaTabViaSeeMoreButton('livetv'))}
+          style={styles.header}
+        >
+          <Text style={styles.heading}>Live</Text>
+        </Pressable>
       )}
+      <View style={isTablet ? styles.row : styles.column}>
+        <LiveMediaTile
+          item={main}
+          kind="livetv"
+          subtitle={isBrevio ? 'NOVELLUM' : 'TARVEX TV'}
+          size={isTablet ? LiveTileSize.NORMAL : LiveTileSize.BIG}
+          isBrevio={isBrevio}
+          isTablet={isTablet}
+          autoplayEnabled={autoplayEnabled}
+          autoplayPingInterval={pingInterval}
+          autoplayCallbacks={autoplayCallbacks}
+          assignAutoplayRef={assignAutoplayRef}
+          assignRef={registerTV}
+          onPress={pressTV}
+          testID={`${testID}.livetv`}
+        />
+        {radio ? (
+          <LiveMediaTile
+            item={radio}
+            kind="liveaudio"
+            subtitle="TARVEX RADIO"
+            size={isTablet ? LiveTileSize.NORMAL : LiveTileSize.MINI}
+            isBrevio={false}
+            isTablet={isTablet}
+            assignRef={registerRadio}
+            onPress={pressRadio}
+            testID={`${testID}.liveaudio`}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
-  tile: { flex: 1 },
+  card: { backgroundColor: Colors.black, paddingHorizontal: 12, paddingBottom: 4 },
+  header: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  heading: { color: Colors.white, fontFamily: Fonts.families.web75Bold, fontSize: 20 },
+  row: { flexDirection: 'row', gap: 12 },
+  column: { gap: 4 },
 });

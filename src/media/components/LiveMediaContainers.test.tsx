@@ -1,16 +1,20 @@
 import React from 'react';
 
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import type { AnyAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
+import { AppSizeClasses, dimensionsInitialState } from '@/ui/theme/dimensions';
 
 import { LIVE_MEDIA_CARD_PRESS } from '../actionTypes';
 import { LiveMediaFooterContainer as LazyFooter } from '../liveMediaContainers';
+import { buildLiveCardItem } from './liveCardItems';
 import { LiveMediaCardContainer } from './LiveMediaCardContainer';
 import { LiveMediaFooterContainer } from './LiveMediaFooterContainer';
+import { getRadioGlyphLayout } from './radioGlyphLayout';
 
 const navigation = { isFocused: () => true, addListener: () => () => undefined };
 const fixed =
@@ -18,20 +22,35 @@ const fixed =
   (state: T = value) =>
     state;
 
-const SHOW = { id: 'LIVE1', title: 'Markets Live' };
+const STREAMS = {
+  streams: [{ weight: 100, wifi: '/media/video/clip.mp4', threeG: '/media/video/clip.mp4' }],
+};
+const SHOW = { id: 'LIVE1', title: 'Markets Live', playback: STREAMS };
+const BREVIO_SHOW = { id: 'ZQ1', title: 'Brevio Now', description: 'Short videos', playback: STREAMS };
 const RADIO_SHOW = { id: 'RADIO1', title: 'Radio Live' };
+
+const PHONE = { ...dimensionsInitialState, horizontalSizeClass: AppSizeClasses.PHONE };
+const TABLET = { ...dimensionsInitialState, horizontalSizeClass: AppSizeClasses.LARGE_TABLET };
 
 function renderWith(
   element: React.ReactElement,
-  { tvShow = null as unknown, radioShow = null as unknown, withStream = false } = {},
+  {
+    tvShow = null as unknown,
+    radioShow = null as unknown,
+    brevioShow = null as unknown,
+    tablet = false,
+    qos = false,
+  } = {},
 ) {
   const test = createTestStore({
     reducers: {
-      liveMediaDrawer: fixed({ tv: { show: tvShow }, brevio: { show: null }, radio: { show: radioShow } }),
-      autoplay: fixed({
-        mediaStates: withStream ? { LIVE1: { id: 'LIVE1', playback: { url: '/media/video/clip.mp4' } } } : {},
+      liveMediaDrawer: fixed({
+        tv: { show: tvShow },
+        brevio: { show: brevioShow, brevioPrefix: 'brevio_' },
+        radio: { show: radioShow },
       }),
-      youbora: fixed({ players: withStream ? { LIVE1: { pingTimeIntervalInSecs: 30 } } : {} }),
+      youbora: fixed({ players: qos ? { LIVE1: { pingTimeIntervalInSecs: 30 } } : {} }),
+      dimensions: fixed(tablet ? TABLET : PHONE),
     } as never,
   });
   render(
@@ -42,45 +61,109 @@ function renderWith(
   return test;
 }
 
-const navigations = (actions: { type: string }[]) => actions.filter((action) => action.type === 'NAVIGATE');
+type Seen = AnyAction;
+const navigations = (actions: Seen[]) => actions.filter((action) => action.type === 'NAVIGATE');
+const presses = (actions: Seen[]) => actions.filter((action) => action.type === LIVE_MEDIA_CARD_PRESS);
 
 describe('LiveMediaCardContainer', () => {
-  it('stands quiet without a line-up: labels only, and a press is reported but opens nothing', () => {
-    const onPress = vi.fn();
-    const { actions } = renderWith(
-      <LiveMediaCardContainer sectionId="live" autoplayEnabled onPress={onPress} />,
-    );
-    expect(screen.getByText('Live TV')).toBeTruthy();
-    expect(screen.getByText('Live Radio')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('media.liveCard.live.livetv'));
-    expect(onPress).toHaveBeenCalledWith('liveTV');
-    expect(actions).toContainEqual({ type: LIVE_MEDIA_CARD_PRESS, source: 'home_feed', mediaType: 'livetv' });
-    expect(navigations(actions)).toEqual([]);
-    expect(document.querySelector('video')).toBeNull();
+  it.each([
+    { name: 'no line-up', shows: {} },
+    { name: 'a TV show without a radio show', shows: { tvShow: SHOW } },
+    { name: 'a radio show without a TV show', shows: { radioShow: RADIO_SHOW } },
+  ])('draws nothing on home with $name, never an empty block', ({ shows }) => {
+    renderWith(<LiveMediaCardContainer sectionId="live_tv" />, shows);
+    expect(screen.queryByTestId('media.liveCard.live_tv')).toBeNull();
   });
 
-  it("plays the show's stream inline once it has a media state and a QoS record, and a press opens the player on it", async () => {
+  it('draws the short-video module with its one tile, whose id carries the prefix', () => {
     const onPress = vi.fn();
     const { actions } = renderWith(
-      <LiveMediaCardContainer sectionId="live" autoplayEnabled onPress={onPress} />,
-      {
-        tvShow: SHOW,
-        withStream: true,
-      },
+      <LiveMediaCardContainer sectionId="tarvex_brevio" autoplayEnabled onPress={onPress} />,
+      { brevioShow: BREVIO_SHOW },
     );
-    expect(screen.getByText('Live TV: Markets Live')).toBeTruthy();
-    const video = await screen.findByTestId('feed.autoplay.LIVE1.video', {}, { timeout: 5_000 });
-    expect(video.getAttribute('src')).toBe('/media/video/clip.mp4');
-    fireEvent.click(screen.getByTestId('media.liveCard.live.livetv'));
-    expect(onPress).toHaveBeenCalledWith('LIVE1');
-    expect(navigations(actions)).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'MediaPlayer', params: { media: SHOW } } },
+    expect(screen.queryByTestId('media.liveCard.tarvex_brevio.liveaudio')).toBeNull();
+    expect(screen.getByText('Short videos')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('media.liveCard.tarvex_brevio.livetv'));
+    expect(onPress).toHaveBeenCalledWith('brevio_ZQ1');
+    expect(presses(actions)).toEqual([
+      { type: LIVE_MEDIA_CARD_PRESS, source: 'home_live-card', mediaType: 'brevio-tv' },
     ]);
   });
 
-  it('leaves the radio tile out of the short-video module', () => {
-    renderWith(<LiveMediaCardContainer sectionId="tarvex_brevio" />);
-    expect(screen.queryByText('Live Radio')).toBeNull();
+  it('plays the TV stream inline once the QoS client has a player; a press stops it and opens the player with autoplay', async () => {
+    const onPress = vi.fn();
+    const { actions } = renderWith(
+      <LiveMediaCardContainer sectionId="live_tv" autoplayEnabled onPress={onPress} />,
+      { tvShow: SHOW, radioShow: RADIO_SHOW, qos: true },
+    );
+    expect(screen.getByLabelText('Live TARVEX TV, Markets Live')).toBeTruthy();
+    expect(screen.getByLabelText('Live TARVEX RADIO, Radio Live')).toBeTruthy();
+    const video = await screen.findByTestId('feed.autoplay.LIVE1.video', {}, { timeout: 5_000 });
+    expect(video.getAttribute('src')).toBe('/media/video/clip.mp4');
+    fireEvent.click(screen.getByTestId('media.liveCard.live_tv.livetv'));
+    expect(onPress).toHaveBeenCalledWith('LIVE1');
+    expect(navigations(actions)).toEqual([
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'MediaPlayer',
+          params: { media: SHOW, contentLaunchLocation: 'home_live-card', autoplay: true },
+        },
+      },
+    ]);
+    expect(presses(actions)).toEqual([
+      { type: LIVE_MEDIA_CARD_PRESS, source: 'home_live-card', mediaType: 'live-tv' },
+    ]);
+  });
+
+  it('with autoplay off a TV press skips the host and opens the player with autoplay false; radio always tells the host', () => {
+    const onPress = vi.fn();
+    const { actions } = renderWith(<LiveMediaCardContainer sectionId="live_tv" onPress={onPress} />, {
+      tvShow: { id: 'LIVE1' },
+      radioShow: RADIO_SHOW,
+    });
+    expect(screen.getByTestId('media.liveCard.live_tv.livetv').getAttribute('aria-label')).toBe(
+      'Live TARVEX TV, ',
+    );
+    fireEvent.click(screen.getByTestId('media.liveCard.live_tv.livetv'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(navigations(actions)[0]?.payload.params.autoplay).toBe(false);
+    fireEvent.click(screen.getByTestId('media.liveCard.live_tv.liveaudio'));
+    expect(onPress).toHaveBeenCalledWith('RADIO1');
+    expect(presses(actions).map((action) => action.mediaType)).toEqual(['live-tv', 'live-audio']);
+  });
+
+  it.each([
+    { tablet: false, direction: 'column' },
+    { tablet: true, direction: 'row' },
+  ])('lays the tiles out in a $direction (tablet: $tablet)', ({ tablet, direction }) => {
+    renderWith(<LiveMediaCardContainer sectionId="live_tv" />, {
+      tvShow: SHOW,
+      radioShow: RADIO_SHOW,
+      tablet,
+    });
+    const tiles = screen.getByTestId('media.liveCard.live_tv.livetv').parentElement as HTMLElement;
+    expect(getComputedStyle(tiles).flexDirection).toBe(direction);
+  });
+});
+
+describe('buildLiveCardItem', () => {
+  it('prefixes only the short-video entry, and is null without a show', () => {
+    expect(buildLiveCardItem({ show: SHOW as never })?.uniqueId).toBe('LIVE1');
+    expect(buildLiveCardItem({ show: BREVIO_SHOW as never, brevioPrefix: 'brevio_' })?.uniqueId).toBe(
+      'brevio_ZQ1',
+    );
+    expect(buildLiveCardItem({ show: null })).toBeNull();
+    expect(buildLiveCardItem(undefined)).toBeNull();
+  });
+});
+
+describe('getRadioGlyphLayout', () => {
+  it.each([
+    { width: 334, expected: { scale: 2, translateX: 83.5, translateY: -47 } },
+    { width: 167, expected: { scale: 1, translateX: 0, translateY: 0 } },
+  ])('fits the glyph to $width points', ({ width, expected }) => {
+    expect(getRadioGlyphLayout(width)).toEqual(expected);
   });
 });
 
@@ -96,13 +179,17 @@ describe('LiveMediaFooterContainer', () => {
 
   it('reports its presses as from the home footer', () => {
     const { actions } = renderWith(<LiveMediaFooterContainer />, { tvShow: SHOW, radioShow: RADIO_SHOW });
-    expect(screen.getByText('Live TV: Markets Live')).toBeTruthy();
-    expect(screen.getByText('Live Radio: Radio Live')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('media.liveFooter.liveaudio'));
-    expect(actions).toContainEqual({
-      type: LIVE_MEDIA_CARD_PRESS,
-      source: 'home_footer',
-      mediaType: 'liveaudio',
+    expect(screen.getByText('Markets Live')).toBeTruthy();
+    expect(screen.getByText('Radio Live')).toBeTruthy();
+    act(() => {
+      fireEvent.click(screen.getByTestId('media.liveFooter.liveaudio'));
+    });
+    expect(presses(actions)).toEqual([
+      { type: LIVE_MEDIA_CARD_PRESS, source: 'home_footer', mediaType: 'live-audio' },
+    ]);
+    expect(navigations(actions)[0]?.payload.params).toMatchObject({
+      media: RADIO_SHOW,
+      contentLaunchLocation: 'home_footer',
     });
   });
 });

@@ -1,21 +1,83 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
+import { ThemeContext } from 'styled-components/native';
 
 import type { AppDispatch } from '@/core/services/types';
+import { Glyph, Glyphs } from '@/ui/glyphs';
+import { PravelImage } from '@/ui/image';
+import { Colors, Fonts, lightTheme, type ThemePalette } from '@/ui/theme';
+import { type DimensionsState, shouldUseLargeTabletMode } from '@/ui/theme/dimensions';
 
-import { getLiveTVShow } from '../selectors';
+import { MediaTypeAnalyticsLabels } from '../constants';
+import { liveMediaCardPress } from '../liveMediaCardPress';
+import { getLiveRadio, getLiveTV } from '../liveSelectors';
 import type { LiveMediaDrawerState } from '../types';
-import { liveMediaCardPress } from './liveMediaCardPress';
-import { LiveTile } from './LiveTile';
+import { makeLiveCardItemSelector } from './liveCardItems';
+import { LiveRedDot } from './LiveRedDot';
+import { RadioGlyphAnimation } from './RadioGlyphAnimation';
 
-type LiveState = { liveMediaDrawer?: LiveMediaDrawerState };
+type LiveState = { liveMediaDrawer?: Partial<LiveMediaDrawerState>; dimensions?: DimensionsState };
 
-const titleOf = (show: unknown) =>
-  typeof show === 'object' && show !== null && typeof (show as { title?: unknown }).title === 'string'
-    ? (show as { title: string }).title
-    : undefined;
+const selectTV = makeLiveCardItemSelector(getLiveTV);
+const selectRadio = makeLiveCardItemSelector(getLiveRadio);
+const selectIsLarge = (state: LiveState) =>
+  state.dimensions ? shouldUseLargeTabletMode({ dimensions: state.dimensions }) : false;
+
+const HOME_FOOTER = 'home_footer';
+
+const usePalette = () => (useContext(ThemeContext) as ThemePalette | undefined) ?? lightTheme;
+
+interface FooterTileProps {
+  subtitle: string;
+  title?: string;
+  thumbnailImage?: string;
+  isRadio: boolean;
+  isLarge: boolean;
+  testID: string;
+  onPress: () => void;
+}
+
+function FooterTile({ subtitle, title, thumbnailImage, isRadio, isLarge, testID, onPress }: FooterTileProps) {
+  // The footer's background follows the scheme (light grey in light mode), so its text does too.
+  const theme = usePalette();
+  const thumbnail = isLarge ? styles.thumbLarge : styles.thumb;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${subtitle}, ${title ?? ''}`}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <View style={[thumbnail, styles.thumbBox]}>
+        {isRadio ? (
+          <RadioGlyphAnimation />
+        ) : thumbnailImage ? (
+          <PravelImage source={{ uri: thumbnailImage }} style={styles.fill} resizeMode="cover" />
+        ) : null}
+        <View style={styles.overlay}>
+          <Glyph glyph={Glyphs.liveMediaPlay} scale={isLarge ? 1.5 : 1} />
+        </View>
+      </View>
+      <View style={styles.text}>
+        <View style={styles.subtitleRow}>
+          <LiveRedDot style={styles.dot} />
+          <Text style={[styles.subtitle, { color: theme.primaryOffset }]}>{subtitle.toUpperCase()}</Text>
+        </View>
+        {title ? (
+          <Text
+            style={[styles.title, { color: theme.primary, fontSize: isLarge ? 18 : 14 }]}
+            numberOfLines={2}
+          >
+            {title}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
 
 /**
  * The tablet home feed's row of live TV and radio tiles; a press opens the player on the show.
@@ -23,32 +85,50 @@ const titleOf = (show: unknown) =>
  */
 export function LiveMediaFooterContainer() {
   const dispatch = useDispatch<AppDispatch>();
-  const tvShow = useSelector((state: LiveState) => getLiveTVShow(state));
-  const radioShow = useSelector((state: LiveState) => state.liveMediaDrawer?.radio?.show ?? undefined);
-  if (!tvShow || !radioShow) return null;
+  const theme = usePalette();
+  const tv = useSelector(selectTV);
+  const radio = useSelector(selectRadio);
+  const isLarge = useSelector(selectIsLarge);
+  if (!tv || !radio) return null;
   return (
-    <View style={styles.row} testID="media.liveFooter">
-      <View style={styles.tile}>
-        <LiveTile
-          label="Live TV"
-          title={titleOf(tvShow)}
-          testID="media.liveFooter.livetv"
-          onPress={() => dispatch(liveMediaCardPress(tvShow, 'livetv', 'home_footer'))}
-        />
-      </View>
-      <View style={styles.tile}>
-        <LiveTile
-          label="Live Radio"
-          title={titleOf(radioShow)}
-          testID="media.liveFooter.liveaudio"
-          onPress={() => dispatch(liveMediaCardPress(radioShow, 'liveaudio', 'home_footer'))}
-        />
-      </View>
+    <View style={[styles.row, { backgroundColor: theme.mediaFooter.background }]} testID="media.liveFooter">
+      <FooterTile
+        subtitle="Live on Tarvex TV"
+        title={tv.title}
+        thumbnailImage={tv.thumbnailImage}
+        isRadio={false}
+        isLarge={isLarge}
+        testID="media.liveFooter.livetv"
+        onPress={() => dispatch(liveMediaCardPress(MediaTypeAnalyticsLabels.LIVE_TV, HOME_FOOTER))}
+      />
+      <FooterTile
+        subtitle="Live on Tarvex Radio"
+        title={radio.title}
+        isRadio
+        isLarge={isLarge}
+        testID="media.liveFooter.liveaudio"
+        onPress={() => dispatch(liveMediaCardPress(MediaTypeAnalyticsLabels.LIVE_AUDIO, HOME_FOOTER))}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, padding: 10 },
-  tile: { flex: 1 },
+  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  thumb: { width: 80, height: 45 },
+  thumbLarge: { width: 120, height: 68 },
+  thumbBox: { backgroundColor: Colors.gray1000, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: Colors.black50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, paddingLeft: 10 },
+  subtitleRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: { marginRight: 4 },
+  subtitle: { fontFamily: Fonts.families.web75Bold, fontSize: 12 },
+  title: { fontFamily: Fonts.families.web75Bold, marginTop: 2 },
 });

@@ -6,27 +6,28 @@ import { Colors } from '@/ui/theme';
 
 const DEFAULT_HEIGHT = 150;
 
-/** The live-radio artwork: the radio glyph on a dark overlay, with the play icon when asked. */
+/** The live-radio artwork: a dark box with the waveform at its lower left, and the play icon when asked. */
 export function RadioPlaceholderImage({
   showPlayIcon = false,
-  width,
-  height = DEFAULT_HEIGHT,
+  width = null,
+  height = null,
 }: {
   showPlayIcon?: boolean;
-  width?: number;
-  height?: number;
+  width?: number | null;
+  height?: number | null;
 }) {
   return (
     <View
-      style={[styles.frame, { width, height }]}
+      style={[styles.frame, width !== null && { width }, height !== null && { height }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       testID="media.radioPlaceholder"
     >
-      <Glyph glyph={Glyphs.radio} scale={Math.min(1, (height * 0.5) / 94)} fill={Colors.gray600} />
+      <Glyph glyph={Glyphs.liveRadioPlaceholder} style={styles.waveform} />
+      <View style={styles.overlay} />
       {showPlayIcon && (
         <View style={styles.play}>
-          <Glyph glyph={Glyphs.play2} />
+          <Glyph glyph={Glyphs.playSmall} />
         </View>
       )}
     </View>
@@ -34,11 +35,8 @@ export function RadioPlaceholderImage({
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    backgroundColor: Colors.gray1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  frame: { height: DEFAULT_HEIGHT, backgroundColor: Colors.gray1000, overflow: 'hidden' },
+  waveform: { position: 'absolute', left: 0, bottom: 0 },
+  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.black50 },
   play: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
 });
