@@ -41,6 +41,8 @@ const HOME_FEED_CHUNKS = [
   'LiveMediaCardContainer',
   'LiveMediaFooterContainer',
   'LiveTile',
+  // The radio glyph and the live dot that the live card and the tablet's live footer share.
+  'RadioGlyphAnimation',
   'AutoplayVideo',
   'SectionLinkButton',
   'Separator',

@@ -45,7 +45,7 @@ function LiveMediaTileImage(props: LiveMediaTileProps) {
         assignRef={props.assignAutoplayRef}
       >
         {item.thumbnailImage ? (
-          <PravelImage source={{ uri: item.thumbnailImage }} style={styles.fill} resizeMode="cover" />
+          <PravelImage source={{ uri: item.thumbnailImage }} style={frame} resizeMode="cover" />
         ) : null}
       </AutoplayVideoView>
     ) : (
@@ -96,7 +96,6 @@ const styles = StyleSheet.create({
   wide: { width: '100%', aspectRatio: Metrics.wideAspectRatio },
   mini: { width: MINI_WIDTH, height: MINI_HEIGHT },
   pictureBox: { backgroundColor: Colors.gray1000, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     left: 6,

@@ -31,5 +31,5 @@ export function RadioGlyphAnimation() {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  fill: { width: '100%', height: '100%', justifyContent: 'flex-end', alignItems: 'flex-start' },
 });
