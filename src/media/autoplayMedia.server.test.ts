@@ -6,6 +6,7 @@ import { createFakeServices } from '@/core/testing/createFakeServices';
 
 import { buildServer } from '../../server/app';
 import { buildAutoplayMediaState, getAutoplayLeadStories, getStorySelfLink } from './autoplayMedia';
+import { getAutoplayCDNPlaybackUrl } from './autoplaySelectors';
 
 const app = buildServer({ testMode: true });
 let base = '';
@@ -28,7 +29,8 @@ describe('inline video on the local server', () => {
     const stories = getAutoplayLeadStories(curation);
     expect(stories.map((story) => story.id)).toEqual(['SQ0107VIDE02']);
     const { jsonResponse: document } = await pravelFetch(getStorySelfLink(stories[0]!)!);
-    const clip = buildAutoplayMediaState(stories[0]!, document, 'wifi')?.playback.url;
+    const url = getAutoplayCDNPlaybackUrl(document, 0);
+    const clip = buildAutoplayMediaState(stories[0]!, document, url)?.playback.url;
     expect(clip).toBe('/media/video/clip-40s.mp4');
 
     const answer = await fetch(clip!, { headers: { range: 'bytes=0-15' } });

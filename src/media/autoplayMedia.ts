@@ -1,4 +1,3 @@
-import { getNormalizedConnectionType } from '@/core/systemInfo/selectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { isPlayableUrl } from './playback';
@@ -17,6 +16,17 @@ export const AUTOPLAY_MODULE_ID = 'videos';
 // read here by value so the media code does not load the feed's.
 const VIDEOS_ONLY = 'videosOnly';
 
+/** A module whose first card plays inline: videos only, titled, the videos id, with stories. */
+export const getIsFeedModuleEligibleForAutoplay = (
+  module: unknown,
+): module is Story & { stories: unknown[] } =>
+  isRecord(module) &&
+  module.appPresentationStyle === VIDEOS_ONLY &&
+  !!text(module.title) &&
+  module.id === AUTOPLAY_MODULE_ID &&
+  Array.isArray(module.stories) &&
+  module.stories.length > 0;
+
 /**
  * The first story of each module that plays inline: presented as videos only, titled, with the
  * videos id and at least one story.
@@ -25,48 +35,25 @@ export const getAutoplayLeadStories = (curation: unknown): Story[] => {
   const modules =
     isRecord(curation) && Array.isArray(curation.modules) ? (curation.modules as unknown[]) : [];
   return modules.flatMap((module) => {
-    if (!isRecord(module) || module.id !== AUTOPLAY_MODULE_ID || !text(module.title)) return [];
-    if (module.appPresentationStyle !== VIDEOS_ONLY) return [];
-    const first: unknown = Array.isArray(module.stories) ? module.stories[0] : undefined;
+    if (!getIsFeedModuleEligibleForAutoplay(module)) return [];
+    const first: unknown = module.stories[0];
     return isRecord(first) && text(first.id) ? [first] : [];
   });
 };
 
 /**
- * The URL a story's lede video streams from: the heaviest-weighted stream's address for the current
- * kind of connection, else its plain address; null when the document has none that may be played.
+ * The media state a story's document gives its inline video: the document itself, filed under the
+ * story's id, its playback carrying the URL picked for autoplay; null without a playable URL.
  */
-export const getStreamUrl = (document: unknown, connectionType: string | null | undefined): string | null => {
-  const playback = isRecord(document) ? document.playback : undefined;
-  const streams =
-    isRecord(playback) && Array.isArray(playback.streams) ? playback.streams.filter(isRecord) : [];
-  const weight = (stream: Story) => (typeof stream.weight === 'number' ? stream.weight : 0);
-  const [stream] = [...streams].sort((a, b) => weight(b) - weight(a));
-  if (!stream) return null;
-  const url = text(stream[getNormalizedConnectionType(connectionType)]) ?? text(stream.url);
-  return url && isPlayableUrl(url) ? url : null;
-};
-
-/** The media state a story's document gives its inline video, or null without a playable stream. */
 export const buildAutoplayMediaState = (
   story: Story,
   document: unknown,
-  connectionType: string | null | undefined,
+  url: string | null | undefined,
 ): AutoplayMediaState | null => {
-  const url = getStreamUrl(document, connectionType);
   const id = text(story.id);
-  if (!url || !id) return null;
-  const source = isRecord(document) ? document : {};
-  return {
-    id,
-    title: text(source.title) ?? text(story.title),
-    isAudio: false,
-    isLive: false,
-    duration: typeof source.duration === 'number' ? source.duration : undefined,
-    longUrl: text(source.longURL) ?? text(story.longURL),
-    resourceType: text(source.resourceType),
-    playback: { url, mediaType: text(source.card) ?? text(story.card) },
-  };
+  if (!url || !isPlayableUrl(url) || !id || !isRecord(document)) return null;
+  const playback = isRecord(document.playback) ? document.playback : {};
+  return { ...document, id, playback: { ...playback, url } };
 };
 
 /** The story's document address: its self link. */

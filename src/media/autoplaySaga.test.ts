@@ -6,10 +6,15 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { AUTOPLAY_RETRIEVE_MEDIA_DETAILS } from './actionTypes';
 import { autoplayRetrieveMediaDetails } from './autoplayActions';
-import { getStreamUrl } from './autoplayMedia';
 import { autoplayReducer } from './autoplayReducer';
 import { autoplaySaga } from './autoplaySaga';
-import { getAutoplayMediaStates, getAutoplayPlaybackUrlFromMediaState } from './autoplaySelectors';
+import {
+  getAutoplayCDNPlaybackUrl,
+  getAutoplayMediaStates,
+  getAutoplayPlaybackUrlFromMediaState,
+  makeBrevioMediaIdIfNeeded,
+} from './autoplaySelectors';
+import { liveMediaDrawerReducer } from './liveMediaDrawerReducer';
 
 const story = (id: string) => ({
   id,
@@ -40,11 +45,13 @@ function setUp({
   autoPlayNetworkConnection = 'WIFI_ONLY',
   failing = false,
 } = {}) {
-  const pravelFetch = vi.fn((url: string) =>
-    failing || !(url in documents)
+  // The lede video's data is asked for with the media variant; the documents are keyed by path.
+  const pravelFetch = vi.fn((url: string) => {
+    const path = url.split('?')[0]!;
+    return failing || !(path in documents)
       ? Promise.reject(new Error(`no document at ${url}`))
-      : Promise.resolve({ jsonResponse: documents[url] }),
-  );
+      : Promise.resolve({ jsonResponse: documents[path] });
+  });
   const fixed =
     <T>(value: T) =>
     (state: T = value) =>
@@ -56,6 +63,7 @@ function setUp({
       userSettings: fixed({ autoPlayNetworkConnection }),
       appState: fixed({ status: 'active' }),
       mediaPlayer: fixed({ pip: { visible: false } }),
+      liveMediaDrawer: liveMediaDrawerReducer,
     } as never,
     services: { pravelFetch: pravelFetch as unknown as PravelFetch } as Partial<Services>,
     sagas: [autoplaySaga],
@@ -84,7 +92,7 @@ describe('autoplaySaga', () => {
     const { loadFeed, urls, pravelFetch } = setUp();
     await loadFeed([videosModule()]);
     expect(urls()).toEqual({ V1: '/media/video/clip.mp4' });
-    expect(pravelFetch).toHaveBeenCalledWith('/stories/V1');
+    expect(pravelFetch).toHaveBeenCalledWith('/stories/V1?variant=android&expand=true');
   });
 
   it.each([
@@ -142,48 +150,87 @@ describe('autoplaySaga', () => {
   });
 });
 
-describe('getStreamUrl', () => {
-  const streams = (...list: Record<string, unknown>[]) => ({ playback: { streams: list } });
+describe('the live shows', () => {
+  const liveSchedule = (id: string) => ({
+    shows: [{ id, title: id, start: 0, end: 4_000_000_000 }],
+    playback: { streams: [{ weight: 100, wifi: '/media/live/tv.m3u8' }] },
+  });
+  const drawerSuccess = (type: string, id: string) => ({
+    type,
+    result: liveSchedule(id),
+    now: 1_800_000_000,
+  });
+
+  it('files the TV show under its id and the short-video show under the prefixed one, each once', async () => {
+    const { dispatch, getState, types } = setUp();
+    dispatch(drawerSuccess('liveMediaDrawer/FETCH_LIVE_TV_DRAWER_DATA_SUCCESS', 'TV1'));
+    dispatch(drawerSuccess('liveMediaDrawer/FETCH_BREVIO_TV_DRAWER_DATA_SUCCESS', 'ZQ1'));
+    dispatch(drawerSuccess('liveMediaDrawer/FETCH_LIVE_TV_DRAWER_DATA_SUCCESS', 'TV1'));
+    await settled();
+    const states = getAutoplayMediaStates(getState() as never);
+    expect(Object.keys(states).sort()).toEqual(['TV1', 'brevio_ZQ1']);
+    expect(states.TV1).toMatchObject({ id: 'TV1', isLive: true });
+    expect(types().filter((type) => type === AUTOPLAY_RETRIEVE_MEDIA_DETAILS)).toHaveLength(2);
+  });
+
+  it('files nothing while autoplay is not allowed', async () => {
+    const { dispatch, getState } = setUp({ autoPlayNetworkConnection: 'NEVER' });
+    dispatch(drawerSuccess('liveMediaDrawer/FETCH_LIVE_TV_DRAWER_DATA_SUCCESS', 'TV1'));
+    await settled();
+    expect(getAutoplayMediaStates(getState() as never)).toEqual({});
+  });
+
   it.each([
+    { id: 'X1', isBrevio: true, expected: 'brevio_X1' },
+    { id: 'X1', isBrevio: false, expected: 'X1' },
+    { id: '', isBrevio: true, expected: '' },
+    { id: undefined, isBrevio: true, expected: undefined },
+  ])('makeBrevioMediaIdIfNeeded($id, $isBrevio) is $expected', ({ id, isBrevio, expected }) => {
+    expect(makeBrevioMediaIdIfNeeded(id, isBrevio)).toBe(expected);
+  });
+});
+
+describe('getAutoplayCDNPlaybackUrl', () => {
+  const streams = (...list: Record<string, unknown>[]) => ({ playback: { streams: list } });
+  const weighted = streams({ weight: 30, threeG: '/first.m3u8' }, { weight: 70, threeG: '/second.m3u8' });
+  it.each([
+    // The whole percent of the random number meets the running total of the weights.
+    { name: 'r = 0.29 takes the first of 30/70', document: weighted, random: 0.29, expected: '/first.m3u8' },
+    { name: 'r = 0.30 takes the first of 30/70', document: weighted, random: 0.3, expected: '/first.m3u8' },
     {
-      name: 'the Wi-Fi address on Wi-Fi',
-      document: streams({ url: '/u', wifi: '/w', threeG: '/t' }),
-      connection: 'wifi',
-      expected: '/w',
+      name: 'r = 0.31 takes the second of 30/70',
+      document: weighted,
+      random: 0.31,
+      expected: '/second.m3u8',
     },
     {
-      name: 'the mobile address elsewhere',
+      name: 'the cellular address first',
       document: streams({ url: '/u', wifi: '/w', threeG: '/t' }),
-      connection: 'cellular',
+      random: 0,
       expected: '/t',
     },
     {
-      name: 'the plain address without one for the connection',
-      document: streams({ url: '/u' }),
-      connection: 'wifi',
-      expected: '/u',
+      name: 'else the Wi-Fi address',
+      document: streams({ url: '/u', wifi: '/w' }),
+      random: 0,
+      expected: '/w',
     },
-    {
-      name: 'the heaviest stream',
-      document: streams({ weight: 10, url: '/light' }, { weight: 90, url: 'https://cdn.example/heavy.mp4' }),
-      connection: 'wifi',
-      expected: 'https://cdn.example/heavy.mp4',
-    },
+    { name: 'never the plain address', document: streams({ url: '/u' }), random: 0, expected: undefined },
     // Only web addresses and the app's own paths reach the player.
     {
       name: 'no data address',
-      document: streams({ url: 'data:video/mp4;base64,AAAA' }),
-      connection: 'wifi',
-      expected: null,
+      document: streams({ threeG: 'data:video/mp4;base64,AAAA' }),
+      random: 0,
+      expected: undefined,
     },
     {
       name: 'no address of another host without a scheme',
-      document: streams({ url: '//elsewhere.example/x.mp4' }),
-      connection: 'wifi',
-      expected: null,
+      document: streams({ wifi: '//elsewhere.example/x.mp4' }),
+      random: 0,
+      expected: undefined,
     },
-    { name: 'no streams', document: { playback: {} }, connection: 'wifi', expected: null },
-  ])('$name', ({ document, connection, expected }) => {
-    expect(getStreamUrl(document, connection)).toBe(expected);
+    { name: 'no streams', document: { playback: {} }, random: 0, expected: undefined },
+  ])('$name', ({ document, random, expected }) => {
+    expect(getAutoplayCDNPlaybackUrl(document, random)).toBe(expected);
   });
 });

@@ -38,8 +38,11 @@ type StateForAutoplayEnabled = Parameters<typeof getAutoPlayNetworkConnection>[0
     mediaPlayer?: { pip?: { visible?: boolean } };
   };
 
-/** Whether the reader's autoplay setting allows the current connection. */
-const isNetworkAllowed = (state: StateForAutoplayEnabled) => {
+/**
+ * Whether the reader's autoplay setting allows the current connection. A browser that names no
+ * connection kind (desktop ones) is neither Wi-Fi nor cellular, so it never autoplays.
+ */
+export const getIsNetworkEligibleForAutoplay = (state: StateForAutoplayEnabled) => {
   switch (getAutoPlayNetworkConnection(state)) {
     case AutoPlayNetworkConnectionOptions.WIFI_ONLY:
       return isWifiConnection(state);
@@ -55,7 +58,7 @@ const isNetworkAllowed = (state: StateForAutoplayEnabled) => {
  * the background and no picture-in-picture player is showing.
  */
 export const getIsAutoplayEnabled = (state: StateForAutoplayEnabled): boolean =>
-  isNetworkAllowed(state) &&
+  getIsNetworkEligibleForAutoplay(state) &&
   !(state.appState && getIsAppStateBackground({ appState: state.appState })) &&
   state.mediaPlayer?.pip?.visible !== true;
 

@@ -68,6 +68,15 @@ describe('getIsAutoplayEnabled', () => {
       expected: false,
     },
     { name: 'never, on Wi-Fi', input: { setting: 'NEVER', connection: 'wifi' }, expected: false },
+    { name: 'never, on cellular', input: { setting: 'NEVER', connection: 'cellular' }, expected: false },
+    // The connection's kind is read in any case and may say more than Wi-Fi.
+    { name: 'Wi-Fi only, on "WiFi"', input: { setting: 'WIFI_ONLY', connection: 'WiFi' }, expected: true },
+    // A desktop browser names no connection kind: Wi-Fi-only autoplay never starts there.
+    {
+      name: 'Wi-Fi only, on no named kind',
+      input: { setting: 'WIFI_ONLY', connection: '' },
+      expected: false,
+    },
     { name: 'in the background', input: { status: 'background' }, expected: false },
     // Inactive (a system sheet over the app) is not the background.
     { name: 'inactive', input: { status: 'inactive' }, expected: true },
