@@ -9,10 +9,14 @@ import {
   fetchShows,
   getFeedFromStateForShowType,
   getMediaShowTab,
+  getRelatedShowSubtitle,
+  getRelatedShowTitle,
+  getShowImage,
   MapShowTypeToMediaShowTab,
   matchShow,
   mediaSectionReducer,
 } from './shows';
+import { getShowTypeTextLabel } from './showTypes';
 
 const SERIES = 'https://www.tarvex.com/series/';
 
@@ -28,6 +32,13 @@ describe('matchShow', () => {
     },
     { name: 'the first of several matches', url: `${SERIES}the`, expected: shows[0] },
     { name: 'no show holding every word', url: `${SERIES}markets-close`, expected: null },
+    {
+      name: 'two words and a query, colons left out',
+      url: `${SERIES}markets-the?cmpid=x`,
+      expected: shows[0],
+    },
+    // Titles are lower-cased, the link's words are not.
+    { name: 'a word written in capitals', url: `${SERIES}Markets-open`, expected: null },
     // An empty slug would match every show.
     { name: 'a link without a slug', url: SERIES, expected: null },
     { name: 'no URL', url: null, expected: null },
@@ -85,7 +96,40 @@ describe('fetchShows', () => {
       { title: 'Open', showType: 'podcasts' },
       { title: 'Wrap', showType: 'podcasts' },
     ]);
-    expect(String(pravelFetch.mock.calls[0]?.[0])).toContain('/radioshows/sites/TARVEX_APP/pages/PODCASTS');
+    expect(String(pravelFetch.mock.calls[0]?.[0])).toMatch(
+      /\/radioshows\/sites\/TARVEX_APP\/pages\/podcasts$/,
+    );
+  });
+
+  it.each([
+    { sort: undefined, expected: ['apples', 'Bonds', 'carry'] },
+    { sort: true, expected: ['apples', 'Bonds', 'carry'] },
+    { sort: false, expected: ['carry', 'Bonds', 'apples'] },
+  ])(
+    'sorts by title in upper case unless told not to (sort: $sort), and resolves to the kind',
+    async ({ sort, expected }) => {
+      const { dispatch, getState } = setUp(() =>
+        Promise.resolve({
+          jsonResponse: { shows: [{ title: 'carry' }, { title: 'Bonds' }, { title: 'apples' }] },
+        }),
+      );
+      await expect(dispatch(fetchShows('podcasts', sort))).resolves.toBe('podcasts');
+      expect(getFeedFromStateForShowType(getState() as never, 'podcasts').map((show) => show.title)).toEqual(
+        expected,
+      );
+    },
+  );
+
+  it('asks the TV list of the kind, and of an unknown kind too, and always sends a request', async () => {
+    const { dispatch, pravelFetch } = setUp(() => Promise.resolve({ jsonResponse: { shows: [] } }));
+    await dispatch(fetchShows('videoseries'));
+    await dispatch(fetchShows('videoseries'));
+    await dispatch(fetchShows('cartoons'));
+    expect(pravelFetch.mock.calls.map(([url]) => String(url).replace(/^.*\/pages\//, ''))).toEqual([
+      'videoseries?variant=android',
+      'videoseries?variant=android',
+      'cartoons?variant=android',
+    ]);
   });
 
   it('stores the error of a failed fetch and resolves', async () => {
@@ -94,6 +138,41 @@ describe('fetchShows', () => {
     const state = getState() as { mediaSection: { showsError: unknown; isFetchingShows: boolean } };
     expect(state.mediaSection).toMatchObject({ showsError: new Error('offline'), isFetchingShows: false });
     expect(getFeedFromStateForShowType(state as never, 'tvshows')).toEqual([]);
+  });
+
+  it('reads the TV list for an unknown kind', () => {
+    const state = { mediaSection: { tvShowsFeed: [{ title: 'TV' }], radioFeed: [{ title: 'R' }] } };
+    expect(getFeedFromStateForShowType(state as never, 'radio')).toEqual([{ title: 'R' }]);
+    expect(getFeedFromStateForShowType(state as never, 'cartoons')).toEqual([{ title: 'TV' }]);
+  });
+});
+
+describe('show labels', () => {
+  it.each([
+    { input: { showType: 'radio', hasShowsText: true }, expected: 'RADIO SHOWS' },
+    { input: { showType: 'radio', hasShowsText: true, isAllCaps: false }, expected: 'Radio Shows' },
+    { input: { showType: 'tvshows' }, expected: 'TV' },
+    { input: { showType: 'videoseries', hasShowsText: true }, expected: 'SERIES' },
+    { input: { showType: 'cartoons' }, expected: 'Unknown' },
+  ])('getShowTypeTextLabel($input) is $expected', ({ input, expected }) => {
+    expect(getShowTypeTextLabel(input)).toBe(expected);
+  });
+
+  it.each([
+    { media: { isAudio: true, series: [{ name: 'Odd Lots' }] }, title: 'All Shows', subtitle: 'Audio' },
+    { media: { series: [] }, title: 'All Shows', subtitle: 'Video' },
+    { media: { series: [{ name: 'Wealth' }, { name: 'Other' }] }, title: 'Wealth', subtitle: 'Video' },
+  ])('the related show of $media', ({ media, title, subtitle }) => {
+    expect(getRelatedShowTitle(media)).toBe(title);
+    expect(getRelatedShowSubtitle(media)).toBe(subtitle);
+  });
+
+  it.each([
+    { show: { image: { mid: '/m.png', big: '/b.png' } }, expected: '/m.png' },
+    { show: { image: { mid: '', big: '/b.png' } }, expected: '/b.png' },
+    { show: {}, expected: '' },
+  ])('getShowImage picks $expected', ({ show, expected }) => {
+    expect(getShowImage(show)).toBe(expected);
   });
 });
 

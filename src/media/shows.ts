@@ -1,6 +1,7 @@
 import { getRadioShowsURL, getTVShowsURL } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { MediaShowsPodcasts, MediaShowsRadio, MediaShowsSeries, MediaShowsTV } from '@/navigation';
 
@@ -29,12 +30,12 @@ export interface MediaShow {
 
 type ShowListField = 'tvShowsFeed' | 'videoSeriesFeed' | 'podcastsFeed' | 'radioFeed';
 
-// Each kind of show: where its list is stored and which page of which service lists it.
-const SHOW_LISTS: Readonly<Record<string, { field: ShowListField; page: string; isRadio: boolean }>> = {
-  [MediaShowTypeEnum.TV]: { field: 'tvShowsFeed', page: 'TV_SHOWS', isRadio: false },
-  [MediaShowTypeEnum.SERIES]: { field: 'videoSeriesFeed', page: 'VIDEO_SERIES', isRadio: false },
-  [MediaShowTypeEnum.PODCASTS]: { field: 'podcastsFeed', page: 'PODCASTS', isRadio: true },
-  [MediaShowTypeEnum.RADIO]: { field: 'radioFeed', page: 'RADIO', isRadio: true },
+// Each kind of show: where its list is stored and which service lists it (the kind is the page).
+const SHOW_LISTS: Readonly<Record<string, { field: ShowListField; isRadio: boolean }>> = {
+  [MediaShowTypeEnum.TV]: { field: 'tvShowsFeed', isRadio: false },
+  [MediaShowTypeEnum.SERIES]: { field: 'videoSeriesFeed', isRadio: false },
+  [MediaShowTypeEnum.PODCASTS]: { field: 'podcastsFeed', isRadio: true },
+  [MediaShowTypeEnum.RADIO]: { field: 'radioFeed', isRadio: true },
 };
 
 const showListOf = (showType: string) =>
@@ -58,17 +59,46 @@ type StateWithMediaSection = { mediaSection?: Partial<MediaSectionState> };
 
 const NO_SHOWS: readonly MediaShow[] = [];
 
-/** The stored show list of a kind of show; empty before it is fetched or for an unknown kind. */
+/** The stored show list of a kind of show, the TV shows' for an unknown kind; empty before a fetch. */
 export function getFeedFromStateForShowType(
   state: StateWithMediaSection,
   showType: string,
 ): readonly MediaShow[] {
-  const list = showListOf(showType);
-  const shows = list ? state.mediaSection?.[list.field] : undefined;
+  const field = showListOf(showType)?.field ?? 'tvShowsFeed';
+  const shows = state.mediaSection?.[field];
   return Array.isArray(shows) ? (shows as MediaShow[]) : NO_SHOWS;
 }
 
-// The series slug of a series-page link: the path after "/series/", else the whole path.
+/** The hub's state with one kind's show list replaced; the same state for an unknown kind. */
+export function setFeedToStateForShowType(
+  state: MediaSectionState,
+  showType: string,
+  feed: unknown,
+): MediaSectionState {
+  const list = showListOf(showType);
+  return list ? { ...state, [list.field]: Array.isArray(feed) ? feed : [] } : state;
+}
+
+/** A show's picture: the middle size, else the big one, else none. */
+export function getShowImage(show: unknown): string {
+  const image = isRecord(show) && isRecord(show.image) ? show.image : {};
+  const pick = [image.mid, image.big].find((url) => typeof url === 'string' && url !== '');
+  return typeof pick === 'string' ? pick : '';
+}
+
+/** The related-show link's title: all shows for audio or media without a series, else the series. */
+export function getRelatedShowTitle(media: unknown): string {
+  const series = isRecord(media) && Array.isArray(media.series) ? media.series : [];
+  const first: unknown = series[0];
+  if (!isRecord(media) || media.isAudio === true || !isRecord(first)) return 'All Shows';
+  return typeof first.name === 'string' ? first.name : 'All Shows';
+}
+
+export const getRelatedShowSubtitle = (media: unknown): string =>
+  isRecord(media) && media.isAudio === true ? 'Audio' : 'Video';
+
+// The series slug of a series-page link: the path after the series-page base ("/series/"), else
+// the whole path.
 function seriesSlugOf(url: string): string {
   const [beforeQuery = ''] = url.split('?');
   let path = beforeQuery;
@@ -91,12 +121,12 @@ const normaliseTitle = (title: unknown) =>
 
 /**
  * The first show whose title (lower-cased, without ".", "'", "?" and ":") holds every word of the
- * link's series slug (words split at "-" and "_"); null for no list, no words or no match.
+ * link's series slug as it is written (words split at "-" and "_"); null for no list, no words or
+ * no match.
  */
 export function matchShow(url: string | null | undefined, shows: readonly MediaShow[] | null | undefined) {
   if (typeof url !== 'string' || !shows?.length) return null;
   const words = seriesSlugOf(url)
-    .toLowerCase()
     .split(/[-_]/)
     .filter((word) => word !== '');
   if (words.length === 0) return null;
@@ -110,32 +140,39 @@ const readShows = (json: unknown): MediaShow[] => {
     : [];
 };
 
-const byTitle = (a: MediaShow, b: MediaShow) =>
-  normaliseTitle(a.title).localeCompare(normaliseTitle(b.title));
+// Upper case, so a title beginning with a lower-case letter takes its place in the alphabet; a
+// show without a title keeps its place (the sort is stable).
+const titleKey = (show: MediaShow) => (typeof show.title === 'string' ? show.title.toUpperCase() : null);
+const byTitle = (a: MediaShow, b: MediaShow) => {
+  const [left, right] = [titleKey(a), titleKey(b)];
+  if (left === null || right === null || left === right) return 0;
+  return left < right ? -1 : 1;
+};
 
 type StateForShows = Parameters<typeof getTVShowsURL>[0];
 
 /**
- * Fetches the show list of a kind of show, tags each show with the kind, sorts it by title and
- * stores it; a failed fetch stores its error instead. The promise always resolves.
+ * Fetches the show list of a kind of show, tags each show with the kind, sorts it by title unless
+ * told not to and stores it; a failed fetch stores its error instead. The promise always resolves:
+ * to the kind after a success, so a caller may go on with the stored list.
  */
 export const fetchShows =
-  (showType: string): Thunk<Promise<void>, StateForShows> =>
+  (showType: string, sort = true): Thunk<Promise<string | undefined>, StateForShows> =>
   async (dispatch, getState, { pravelFetch }) => {
-    const list = showListOf(showType);
-    if (!list) return;
     dispatch(createAction(FETCH_SHOWS_START, { showType }));
     try {
-      const url = list.isRadio
-        ? getRadioShowsURL(getState(), list.page)
-        : getTVShowsURL(getState(), list.page);
+      const url = showListOf(showType)?.isRadio
+        ? getRadioShowsURL(getState(), showType)
+        : getTVShowsURL(getState(), showType);
       const { jsonResponse } = await pravelFetch(url);
-      const shows = readShows(jsonResponse)
-        .map((show) => ({ ...show, showType }))
-        .sort(byTitle);
-      dispatch(createAction(FETCH_SHOWS_SUCCESS, { showType, showsFeed: shows }));
+      const shows = readShows(jsonResponse).map((show) => ({ ...show, showType }));
+      dispatch(
+        createAction(FETCH_SHOWS_SUCCESS, { showType, showsFeed: sort ? shows.sort(byTitle) : shows }),
+      );
+      return showType;
     } catch (error) {
       dispatch(createAction(FETCH_SHOWS_ERROR, { showType, error }));
+      return undefined;
     }
   };
 
@@ -190,11 +227,8 @@ export function mediaSectionReducer(
     case FETCH_SHOWS_START:
       return { ...state, showsError: null, isFetchingShows: true };
     case FETCH_SHOWS_SUCCESS: {
-      const list = typeof action.showType === 'string' ? showListOf(action.showType) : undefined;
-      const feed = Array.isArray(action.showsFeed) ? action.showsFeed : [];
-      return list
-        ? { ...state, [list.field]: feed, isFetchingShows: false }
-        : { ...state, isFetchingShows: false };
+      const showType = typeof action.showType === 'string' ? action.showType : '';
+      return { ...setFeedToStateForShowType(state, showType, action.showsFeed), isFetchingShows: false };
     }
     case FETCH_SHOWS_ERROR:
       return { ...state, showsError: action.error ?? null, isFetchingShows: false };
