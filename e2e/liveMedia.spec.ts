@@ -56,16 +56,22 @@ test('home shows the live card with its TV and radio tiles, the TV one playing m
   await expect(card(page).getByText('TARVEX TV', { exact: true })).toBeVisible();
   await expect(card(page).getByText('TARVEX RADIO', { exact: true })).toBeVisible();
   await expect(inlineClip(page)).toBeAttached({ timeout: 10_000 });
-  await homeFeedList(page).evaluate((list) => {
-    list.scrollTop += 20;
-  });
+  await tvTile(page).scrollIntoViewIfNeeded();
+  // The clip may be drawn after the list last moved; the reader's small scrolls, with the tile in
+  // view, are what start it.
+  let nudge = 10;
   await expect
     .poll(
-      () =>
-        inlineClip(page).evaluate((video: HTMLVideoElement) => ({
+      async () => {
+        await homeFeedList(page).evaluate((list, by) => {
+          list.scrollTop += by;
+        }, nudge);
+        nudge = -nudge;
+        return inlineClip(page).evaluate((video: HTMLVideoElement) => ({
           muted: video.muted,
           playing: !video.paused && video.currentTime > 0,
-        })),
+        }));
+      },
       { timeout: 15_000 },
     )
     .toEqual({ muted: true, playing: true });

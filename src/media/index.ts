@@ -21,7 +21,17 @@ export { loadPictureInPicturePlayer, PictureInPicturePlayer } from './components
 
 // Deep links: the live line-up and the player it loads, the series page, and the player leaving for
 // a link with the state it hands on.
-export { fetchLiveTVDrawerData } from './actions';
+export {
+  activateMediaDrawer,
+  deactivateMediaDrawer,
+  fetchBrevioTVDrawerData,
+  fetchLiveRadioDrawerData,
+  fetchLiveTVDrawerData,
+  setBrevioTVDrawerStream,
+  setLiveTVDrawerStream,
+} from './actions';
+export { getBrevioTV, getLiveRadio, getLiveStreams, getLiveTV } from './liveSelectors';
+export { liveMediaCardPress } from './liveMediaCardPress';
 export { mediaPlayerLoad } from './playerLoad';
 export { fetchExtraPlaylistMedia, fetchLiveSchedule, fetchMedia } from './mediaFetches';
 export { MEDIA_PLAYER_LOAD } from './actionTypes';

@@ -7,7 +7,7 @@ import { MediaPlayer } from '@/navigation';
 
 import { fetchLiveRadioDrawerData, fetchLiveTVDrawerData, setLiveTVDrawerStream } from './actions';
 import { FETCH_LIVE_TV_DRAWER_DATA, LIVE_MEDIA_CARD_PRESS } from './actionTypes';
-import { getLiveGuestsAccessibilityLabel } from './liveAccessibility';
+import { getLiveGuestsAccessibilityLabel, getScheduleAccessibilityLabel } from './liveAccessibility';
 import { getLiveMediaCardPressLabel, liveMediaCardPress } from './liveMediaCardPress';
 import { liveMediaDrawerReducer } from './liveMediaDrawerReducer';
 import type { LiveMediaDrawerState } from './types';
@@ -125,5 +125,16 @@ describe('getLiveGuestsAccessibilityLabel', () => {
   it('is empty for no guests', () => {
     expect(getLiveGuestsAccessibilityLabel(undefined)).toBe('');
     expect(getLiveGuestsAccessibilityLabel([])).toBe('');
+  });
+});
+
+describe('getScheduleAccessibilityLabel', () => {
+  it('reads each show as its clock time and description, a missing time as a dash', () => {
+    const nine = new Date(2026, 11, 28, 21, 5).getTime() / 1000;
+    expect(
+      getScheduleAccessibilityLabel([{ start: nine, description: 'The Close' }, { title: 'No time' }]),
+    ).toBe('9:05 PM, The Close. —, ');
+    expect(getScheduleAccessibilityLabel([])).toBe('');
+    expect(getScheduleAccessibilityLabel(null)).toBe('');
   });
 });
