@@ -15,6 +15,7 @@ import { buildLiveCardItem } from './liveCardItems';
 import { LiveMediaCardContainer } from './LiveMediaCardContainer';
 import { LiveMediaFooterContainer } from './LiveMediaFooterContainer';
 import { getRadioGlyphLayout } from './radioGlyphLayout';
+import { RadioPlaceholderImage } from './RadioPlaceholderImage';
 
 const navigation = { isFocused: () => true, addListener: () => () => undefined };
 const fixed =
@@ -164,6 +165,18 @@ describe('getRadioGlyphLayout', () => {
     { width: 167, expected: { scale: 1, translateX: 0, translateY: 0 } },
   ])('fits the glyph to $width points', ({ width, expected }) => {
     expect(getRadioGlyphLayout(width)).toEqual(expected);
+  });
+});
+
+describe('RadioPlaceholderImage', () => {
+  it('lays its overlay and play icon over the whole box, at the given size', () => {
+    render(<RadioPlaceholderImage showPlayIcon width={320} height={180} />);
+    const frame = screen.getByTestId('media.radioPlaceholder');
+    expect(getComputedStyle(frame)).toMatchObject({ width: '320px', height: '180px' });
+    const [, overlay, play] = [...frame.children] as HTMLElement[];
+    for (const layer of [overlay!, play!]) {
+      expect(getComputedStyle(layer)).toMatchObject({ position: 'absolute', top: '0px', bottom: '0px' });
+    }
   });
 });
 

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   thumbBox: { backgroundColor: Colors.gray1000, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Colors.black50,
     alignItems: 'center',
     justifyContent: 'center',

@@ -37,6 +37,6 @@ export function RadioPlaceholderImage({
 const styles = StyleSheet.create({
   frame: { height: DEFAULT_HEIGHT, backgroundColor: Colors.gray1000, overflow: 'hidden' },
   waveform: { position: 'absolute', left: 0, bottom: 0 },
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.black50 },
-  play: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black50 },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
