@@ -16,6 +16,24 @@ export { registerNativeMediaControls, retrieveMediaPlayerConfig } from './player
 // The media screens, the shows screen's way in for their header, and the overlay of the app container.
 export { MEDIA_SCREENS } from './screens';
 export { getShowTypeTextLabel } from './showTypes';
+export {
+  fetchShows,
+  getFeedFromStateForShowType,
+  getRelatedShowSubtitle,
+  getRelatedShowTitle,
+  getShowImage,
+  matchShow,
+} from './shows';
+export {
+  changeSection,
+  getForceZtvplus,
+  getIsFetchingAudiosData,
+  getIsFetchingVideosData,
+  getShowPageTheme,
+  getShowsFeedTheme,
+} from './showLayouts';
+export { getShowDetailFeed, getShowName } from './showDetailsReducer';
+export { getLiveGuestsAccessibilityLabel, getScheduleAccessibilityLabel } from './liveAccessibility';
 export { navigateToAllShows } from './navigationActions';
 export { loadPictureInPicturePlayer, PictureInPicturePlayer } from './components/PictureInPicturePlayer';
 
