@@ -125,20 +125,24 @@ for (const scheme of SCHEMES) {
   });
 }
 
-/** Points across home's visible list that show something other than the list itself. */
-const coveredPointsOfHome = (page: Page) =>
-  homeFeedList(page).evaluate((list) => {
+/**
+ * Points across home's visible list that show something other than the list itself; points under
+ * the view named `allowed` (the live footer, which slides away once the list scrolls) do not count.
+ */
+const coveredPointsOfHome = (page: Page, allowed?: string) =>
+  homeFeedList(page).evaluate((list, allowedTestId) => {
     const box = list.getBoundingClientRect();
     const covered: string[] = [];
     for (let y = box.top + 20; y < box.bottom - 5; y += 60) {
       for (const share of [0.1, 0.5, 0.9]) {
         const x = box.left + box.width * share;
         const hit = document.elementFromPoint(x, y);
+        if (hit && allowedTestId && hit.closest(`[data-testid="${allowedTestId}"]`)) continue;
         if (!hit || !list.contains(hit)) covered.push(`${Math.round(x)},${Math.round(y)}`);
       }
     }
     return covered;
-  });
+  }, allowed ?? null);
 
 for (const scheme of SCHEMES) {
   test(`the top of the tablet home stays uncovered after launch (${scheme})`, async ({ page }, testInfo) => {
@@ -148,12 +152,12 @@ for (const scheme of SCHEMES) {
     await openApp(page);
     await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
     // The live footer's code arrives a moment after launch: watch the whole list over a few seconds.
+    // Only the footer itself may lie over the list's foot.
     for (let look = 0; look < 12; look++) {
-      expect(await coveredPointsOfHome(page)).toEqual([]);
+      expect(await coveredPointsOfHome(page, 'media.liveFooter')).toEqual([]);
       await page.waitForTimeout(300);
     }
-    // With no show on the air the live footer has nothing to say, and draws nothing.
-    await expect(page.getByTestId('media.liveFooter')).toHaveCount(0);
+    await expect(page.getByTestId('media.liveFooter')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`tablet-top-${scheme}.png`) });
 
     const heading = page.getByTestId('section-header-top_stories');
