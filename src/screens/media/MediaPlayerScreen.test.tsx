@@ -149,6 +149,20 @@ describe('MediaPlayerScreen', () => {
     expect(player.Media.engine.calls.at(-1)).toEqual({ method: 'seekTo', args: [25_000] });
   });
 
+  it('shows a live stream as live, with no length and nothing to skip', async () => {
+    const player = renderPlayer(
+      { media: { ...HYDRATED, id: 'L1', isLive: true } },
+      undefined,
+      NO_PREROLL_DUE,
+    );
+    await player.played();
+    act(() => player.Media.engine.emit('Progress', { currentTime: 14, duration: 24 }));
+    expect(screen.getByTestId('media.player.position')).toHaveTextContent(/^Live$/);
+    expect(screen.queryByRole('button', { name: 'Forward 15 s' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back 15 s' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+  });
+
   it('stops, ends the audio session, unloads and removes its listeners when it closes', async () => {
     const player = renderPlayer({ media: HYDRATED });
     await player.played();

@@ -242,6 +242,8 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   const view = getEntryView(entry, fetchFailed, playbackFailed);
   const title = typeof entry?.title === 'string' ? entry.title : '';
   const progress = position.duration > 0 ? Math.min(1, position.currentTime / position.duration) : 0;
+  // A live stream has no length to show or skip through: its window only moves with the clock.
+  const isLive = entry?.isLive === true;
 
   return (
     <Screen testID="media.player">
@@ -270,13 +272,17 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
         {view === 'ready' && (
           <>
             <View style={styles.timeline} testID="media.player.progress">
-              <Track>
-                <Fill style={{ width: `${progress * 100}%` }} />
-              </Track>
+              {!isLive && (
+                <Track>
+                  <Fill style={{ width: `${progress * 100}%` }} />
+                </Track>
+              )}
               <Clock testID="media.player.position">
                 {isAd
                   ? 'Ad playing'
-                  : `${formatClock(position.currentTime)} / ${formatClock(position.duration)}`}
+                  : isLive
+                    ? 'Live'
+                    : `${formatClock(position.currentTime)} / ${formatClock(position.duration)}`}
               </Clock>
             </View>
             <View style={styles.controls}>
@@ -288,23 +294,27 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
               {entryCount > 1 && (
                 <Control label="Previous" onPress={() => move(false)} testID="media.player.previous" />
               )}
-              <Control
-                label={`Back ${SKIP_SECONDS} s`}
-                onPress={() => skip(-SKIP_SECONDS)}
-                disabled={isAd}
-                testID="media.player.rewind"
-              />
+              {!isLive && (
+                <Control
+                  label={`Back ${SKIP_SECONDS} s`}
+                  onPress={() => skip(-SKIP_SECONDS)}
+                  disabled={isAd}
+                  testID="media.player.rewind"
+                />
+              )}
               <Control
                 label={isPaused ? 'Play' : 'Pause'}
                 onPress={togglePause}
                 testID="media.player.playPause"
               />
-              <Control
-                label={`Forward ${SKIP_SECONDS} s`}
-                onPress={() => skip(SKIP_SECONDS)}
-                disabled={isAd}
-                testID="media.player.forward"
-              />
+              {!isLive && (
+                <Control
+                  label={`Forward ${SKIP_SECONDS} s`}
+                  onPress={() => skip(SKIP_SECONDS)}
+                  disabled={isAd}
+                  testID="media.player.forward"
+                />
+              )}
               {entryCount > 1 && (
                 <Control label="Next" onPress={() => move(true)} testID="media.player.next" />
               )}
