@@ -36,6 +36,7 @@ export {
   fetchLotameAudienceData,
   getGDPRAndCCPAConsentParameters,
   idfaSaga,
+  injectAdsIntoArrayContent,
   isMediaAdRequired,
   kisaSaga,
   lotameSaga,

@@ -24,6 +24,7 @@ export {
   getShowImage,
   matchShow,
 } from './shows';
+export { fetchAudios, fetchVideos } from './trending';
 export {
   changeSection,
   getForceZtvplus,
