@@ -17,8 +17,9 @@ import {
   quoteOf,
   ZERO,
 } from './portfolioFigures';
+import { registerReaderRoute } from './readerRoute';
 import { readerIdOf, type Readers } from './readers';
-import { badRequest, foreignRequestRefusal, methodNotAllowed, queryOf, sendError } from './requests';
+import { queryOf, sendError } from './requests';
 import { readSecurityFixtures, type SecurityFixtures } from './securities';
 import { BadRequest, jsonBody } from './writeBodies';
 
@@ -183,27 +184,15 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
     state.portfolio ??= seedPortfolio(readerId, now());
     return state.portfolio;
   };
-  const route = (url: string, handlers: Record<string, Handler>) => {
-    const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
-      const refusal = foreignRequestRefusal(request, 'reader requests');
-      if (refusal !== null) return sendError(reply, refusal.status, refusal.message);
-    };
-    app.all(url, { onRequest }, async (request, reply) => {
-      const handler = handlers[request.method === 'HEAD' ? 'GET' : request.method];
-      if (handler === undefined) return methodNotAllowed(reply, Object.keys(handlers));
+  const route = (url: string, handlers: Record<string, Handler>) =>
+    registerReaderRoute(app, url, handlers, async (handler, request, reply) => {
       const readerId = readerIdOf(request);
       const key = request.headers.userkey;
       if (readerId === '' || (Array.isArray(key) ? key[0] : key) !== `key-${readerId}`) {
         return sendError(reply, 401, 'the reader is not signed in');
       }
-      try {
-        return await handler(request, reply, portfolioOf(readerId), await readSecurityFixtures(fixturesDir));
-      } catch (error) {
-        if (error instanceof BadRequest) return badRequest(reply, error.message);
-        throw error;
-      }
+      return handler(request, reply, portfolioOf(readerId), await readSecurityFixtures(fixturesDir));
     });
-  };
   const answer = (reply: FastifyReply, value: unknown) =>
     reply.type(JSON_CONTENT_TYPE).header('cache-control', 'no-store').send(value);
   const idOf = (request: FastifyRequest) => {

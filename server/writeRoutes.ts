@@ -3,8 +3,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isRecord } from '../src/platform/shared/isRecord';
 import { JSON_CONTENT_TYPE, sendDocument } from './documents';
 import { readFixture } from './fixtures';
+import { registerReaderRoute } from './readerRoute';
 import { engagementKey, readerIdOf, type Readers, type ReaderState } from './readers';
-import { badRequest, foreignRequestRefusal, methodNotAllowed, queryOf, sendError } from './requests';
+import { queryOf } from './requests';
 import {
   BadRequest,
   bookmarkEntries,
@@ -33,23 +34,10 @@ export type WriteRouteOptions = { readers: Readers; fixturesDir: string; now: ()
  */
 export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOptions): void {
   const { readers, fixturesDir, now } = options;
-  const route = (url: string, handlers: Record<string, Handler>) => {
-    // A reader's state is changed and read by this origin's page and this machine's tools only.
-    const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
-      const refusal = foreignRequestRefusal(request, 'reader requests');
-      if (refusal !== null) return sendError(reply, refusal.status, refusal.message);
-    };
-    app.all(url, { onRequest }, async (request, reply) => {
-      const handler = handlers[request.method === 'HEAD' ? 'GET' : request.method];
-      if (handler === undefined) return methodNotAllowed(reply, Object.keys(handlers));
-      try {
-        return await handler(request, reply, readers.of(readerIdOf(request)));
-      } catch (error) {
-        if (error instanceof BadRequest) return badRequest(reply, error.message);
-        throw error;
-      }
-    });
-  };
+  const route = (url: string, handlers: Record<string, Handler>) =>
+    registerReaderRoute(app, url, handlers, (handler, request, reply) =>
+      handler(request, reply, readers.of(readerIdOf(request))),
+    );
   const answer = (reply: FastifyReply, value: unknown) => reply.type(JSON_CONTENT_TYPE).send(value);
   // Reads revalidate every time: the list changes under the client with each save.
   const document = (request: FastifyRequest, reply: FastifyReply, value: unknown) =>

@@ -1,36 +1,6 @@
-/** The currency codes a watchlist may use, in the alphabetical order of their names. */
-export const WatchlistCurrencies: readonly string[] = /* @__PURE__ */ Object.freeze([
-  'AUD',
-  'BRL',
-  'GBP',
-  'CAD',
-  'CNH',
-  'CNY',
-  'COP',
-  'CZK',
-  'DKK',
-  'EUR',
-  'HKD',
-  'HUF',
-  'INR',
-  'IDR',
-  'ILS',
-  'JPY',
-  'MYR',
-  'MXN',
-  'NZD',
-  'NOK',
-  'PHP',
-  'PLN',
-  'RUB',
-  'SGD',
-  'ZAR',
-  'KRW',
-  'SEK',
-  'CHF',
-  'TWD',
-  'THB',
-  'TRY',
-  'AED',
-  'USD',
-]);
+import { MarketsCurrencyKey } from './marketsConstants';
+
+/** The currency codes a watchlist may use: the currencies filter's, in the alphabetical order of their names. */
+export const WatchlistCurrencies: readonly string[] = /* @__PURE__ */ Object.freeze(
+  Object.values(MarketsCurrencyKey),
+);
