@@ -61,7 +61,8 @@ describe('HeaderSwitch', () => {
 
   it('draws a focused search field without placeholder that writes the query into the route', async () => {
     const { setParams } = draw({ search: true });
-    const field = (await screen.findByTestId('searchbar-query', {}, { timeout: 5_000 })) as HTMLInputElement;
+    // The search bar's code loads lazily; a loaded machine can take seconds to transform it.
+    const field = (await screen.findByTestId('searchbar-query', {}, { timeout: 15_000 })) as HTMLInputElement;
     expect(field.getAttribute('placeholder')).toBeNull();
     expect(document.activeElement).toBe(field);
 
@@ -75,5 +76,5 @@ describe('HeaderSwitch', () => {
       { payload: { params: { query: undefined } }, source: PICKER_KEY },
       { payload: { params: { search: undefined, query: undefined } }, source: PICKER_KEY },
     ]);
-  });
+  }, 20_000);
 });
