@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, type TestInfo } from '@playwright/test';
 
 /** Problems the page reports while a journey runs: page errors, console errors and failed requests. */
 export function watchForProblems(page: Page): string[] {
@@ -9,7 +9,39 @@ export function watchForProblems(page: Page): string[] {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
   });
-  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+  // A reload or a new page cuts off what the old page still had in flight (the poll's line-ups, say):
+  // that is the navigation's doing, not a failed request of the app.
+  let navigations = 0;
+  const startedAt = new WeakMap<Request, number>();
+  const isPageLoad = (request: Request) => {
+    try {
+      return request.isNavigationRequest() && request.frame() === page.mainFrame();
+    } catch {
+      // A service worker's own request has no frame.
+      return false;
+    }
+  };
+  // Until the new document commits, what the old one asks for is still the old page's.
+  let isNavigating = false;
+  page.on('request', (request) => {
+    if (isPageLoad(request)) {
+      navigations += 1;
+      isNavigating = true;
+    } else {
+      startedAt.set(request, isNavigating ? navigations - 1 : navigations);
+    }
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) isNavigating = false;
+  });
+  page.on('requestfailed', (request) => {
+    const started = startedAt.get(request);
+    const cutOff =
+      request.failure()?.errorText === 'net::ERR_ABORTED' &&
+      started !== undefined &&
+      (started < navigations || isNavigating);
+    if (!cutOff) problems.push(`request failed: ${request.url()}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`http ${response.status()}: ${response.url()}`);
   });
