@@ -26,6 +26,8 @@ import {
 import { watchlistSaga } from './watchlistSaga';
 
 const app = buildServer({ testMode: true });
+// Each case waits on the real server, which a loaded machine answers slowly.
+vi.setConfig({ testTimeout: 20_000 });
 let base = '';
 beforeAll(async () => {
   base = await app.listen({ port: 0, host: '127.0.0.1' });
@@ -114,8 +116,9 @@ describe('watchlist requests against the local server', () => {
     const key = `/wssmobile/v1/portfolio/get/${userId}`;
     await expect(store.services.cacheManager.getEntry(key)).resolves.toBeTruthy();
     store.dispatch({ type: USER_LOGOUT_COMPLETE });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await expect(store.services.cacheManager.getEntry(key)).rejects.toBeDefined();
+    await vi.waitFor(() => expect(store.services.cacheManager.getEntry(key)).rejects.toBeDefined(), {
+      timeout: 10_000,
+    });
   });
 
   it('skips a second watchlist fetch while one is loading, and stores the default under its own id', async () => {
@@ -204,14 +207,18 @@ describe('watchlist requests against the local server', () => {
     await store.dispatch(
       deleteWatchlist(creds, { watchlistId, deleteUrl: port.links!.delete!.href as string }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(store.types()).toEqual([
-      T.DELETE_WATCHLIST,
-      T.DELETE_WATCHLIST_SUCCESS,
-      T.FETCH_WATCHLIST_AGGREGATE,
-      'NAVIGATE',
-      T.FETCH_WATCHLIST_AGGREGATE_SUCCESS,
-    ]);
+    // The aggregate's refetch runs on after the delete resolves; a loaded machine answers it late.
+    await vi.waitFor(
+      () =>
+        expect(store.types()).toEqual([
+          T.DELETE_WATCHLIST,
+          T.DELETE_WATCHLIST_SUCCESS,
+          T.FETCH_WATCHLIST_AGGREGATE,
+          'NAVIGATE',
+          T.FETCH_WATCHLIST_AGGREGATE_SUCCESS,
+        ]),
+      { timeout: 10_000 },
+    );
     expect(store.actions[3]!.payload).toEqual({ name: 'WatchlistCard', params: { watchlistProps: {} } });
     expect(aggregateOf(store, userId)!.ports).toHaveLength(1);
   });
