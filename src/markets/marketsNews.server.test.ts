@@ -15,6 +15,8 @@ import { marketsSaga } from './state/marketsSaga';
 import type { MarketsState } from './types';
 
 const app = buildServer({ testMode: true });
+// Each case waits on the real server, which a loaded machine answers slowly.
+vi.setConfig({ testTimeout: 20_000 });
 let base = '';
 const NEWS_PATH = '/wssmobile/v1/market-sites/business/pages/markets-vp';
 
@@ -38,9 +40,11 @@ const newsStore = () => {
   });
 };
 
+// Polls with a real-time bound a loaded machine can meet (the first fetch loads the server's routes).
 const until = async (isDone: () => boolean) => {
-  for (let tries = 0; !isDone(); tries += 1) {
-    if (tries > 200) throw new Error('timed out waiting');
+  const deadline = performance.now() + 15_000;
+  while (!isDone()) {
+    if (performance.now() > deadline) throw new Error('timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 };
