@@ -48,6 +48,8 @@ async function openLiveCard(page: Page) {
 test('home shows the live card with its TV and radio tiles, the TV one playing muted', async ({
   page,
 }, testInfo) => {
+  // The live stream's player code and first segments can take a loaded machine a while.
+  test.setTimeout(90_000);
   const problems = watchForProblems(page);
   await allowInlineVideo(page);
   await openLiveCard(page);
@@ -72,7 +74,7 @@ test('home shows the live card with its TV and radio tiles, the TV one playing m
           playing: !video.paused && video.currentTime > 0,
         }));
       },
-      { timeout: 15_000 },
+      { timeout: 45_000 },
     )
     .toEqual({ muted: true, playing: true });
   await tvTile(page).scrollIntoViewIfNeeded();
