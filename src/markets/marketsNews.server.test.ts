@@ -2,6 +2,7 @@
 
 import { endpointsInitialState } from '@/core/config/endpoints';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { untilReal } from '@/core/testing/untilReal';
 
 import { buildServer } from '../../server/app';
 import {
@@ -40,20 +41,11 @@ const newsStore = () => {
   });
 };
 
-// Polls with a real-time bound a loaded machine can meet (the first fetch loads the server's routes).
-const until = async (isDone: () => boolean) => {
-  const deadline = performance.now() + 15_000;
-  while (!isDone()) {
-    if (performance.now() > deadline) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
-
 describe('marketsSaga', () => {
   it('loads the markets news without the given story and quotes its first two tickers', async () => {
     const { dispatch, getState, types } = newsStore();
     dispatch(fetchMarketsNews('SQ0113MKTS01'));
-    await until(() => types().includes(FETCH_MARKETS_NEWS_SUCCESS));
+    await untilReal(() => types().includes(FETCH_MARKETS_NEWS_SUCCESS));
 
     expect(
       getMarketsNewsTickers(getState()).map(({ ticker, marketsNewsUrl }) => [ticker, marketsNewsUrl]),
@@ -81,7 +73,7 @@ describe('marketsSaga', () => {
     });
     const { dispatch, getState, types } = newsStore();
     dispatch(fetchMarketsNews(null));
-    await until(() => types().includes(FETCH_MARKETS_NEWS_ERROR));
+    await untilReal(() => types().includes(FETCH_MARKETS_NEWS_ERROR));
     expect(getMarketsNewsTickers(getState())).toEqual([]);
   });
 });

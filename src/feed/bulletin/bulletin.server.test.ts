@@ -7,6 +7,7 @@ import { endpointsInitialState } from '@/core/config/endpoints';
 import { DEFAULT_BULLETIN_CONFIG } from '@/core/config/remoteConfig';
 import type { Services } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { untilReal } from '@/core/testing/untilReal';
 
 import { buildServer } from '../../../server/app';
 import { bulletinInitialState, bulletinReducer } from '../reducers/bulletin';
@@ -102,21 +103,11 @@ type BulletinTestStore = ReturnType<typeof bulletinStore>;
 
 const ENDINGS = [FETCH_BULLETIN_SUCCESS, FETCH_BULLETIN_FAILURE, FETCH_BULLETIN_STOP];
 
-// vi.waitFor would move the faked clock on at every try; this polls on the real timers alone, and
-// gives a loaded machine (the first fetch loads the server's routes) time to answer.
-async function until(isDone: () => boolean | Promise<boolean>) {
-  const deadline = performance.now() + 15_000;
-  while (!(await isDone())) {
-    if (performance.now() > deadline) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 /** Dispatches and waits for the fetch or the refresh check to end; answers the new actions. */
 async function settle(test: BulletinTestStore, action: AnyAction): Promise<AnyAction[]> {
   const from = test.actions.length;
   test.dispatch(action);
-  await until(() => test.actions.slice(from).some((entry) => ENDINGS.includes(entry.type)));
+  await untilReal(() => test.actions.slice(from).some((entry) => ENDINGS.includes(entry.type)));
   // The no-stories report follows the ending action.
   await new Promise((resolve) => setTimeout(resolve, 10));
   return test.actions.slice(from);
@@ -258,7 +249,7 @@ describe('the Bulletin against the local server', () => {
     await settle(first, fetchBulletin(false));
     first.dispatch(markBulletinRead());
     const { jsonStorage } = first.services;
-    await until(
+    await untilReal(
       async () => ((await jsonStorage.get<unknown[]>(BULLETIN_READ_STORAGE_KEY)) ?? []).length === 3,
     );
 
@@ -319,7 +310,7 @@ describe('the Bulletin against the local server', () => {
     await override({ path: RECOMMEND_PATH, delayMs: 300, times: 1 });
     const test = bulletinStore();
     test.dispatch(fetchBulletinStart());
-    await until(async () => (await loggedRequests(RECOMMEND_PATH)).length === 1);
+    await untilReal(async () => (await loggedRequests(RECOMMEND_PATH)).length === 1);
     await settle(test, fetchBulletinStart());
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(test.types().filter((type) => ENDINGS.includes(type))).toEqual([FETCH_BULLETIN_SUCCESS]);
