@@ -243,13 +243,22 @@ function renderChart(layout: Layout): { lines: ChartShape[]; shades: ChartShape[
   return { lines, shades, volumes };
 }
 
-function renderGridsAndLabels({ props, state, palette, W }: Layout): ChartShape[] {
-  const scale = state.scales[0];
-  if (!isUsableScale(scale)) return [];
-  const mapping = state.scaleMappings[0]!;
+interface GridRows {
+  scale: { niceMin: number; tickSpacing: number; ticks: number };
+  mapping: Parameters<typeof mapValueToScale>[0];
+  /** The ticks drawn: up to the last one, or short of it. */
+  throughLastTick: boolean;
+  family: string;
+  baseline?: boolean;
+}
+
+// A grid line per tick (the first across the whole width), each above the first with its value.
+function gridRows({ props, palette, W }: Layout, rows: GridRows): ChartShape[] {
+  const { scale, mapping, throughLastTick, family, baseline } = rows;
   const grid = props.colorGrid ?? PRICE_CHART_DEFAULTS.colorGrid;
   const shapes: ChartShape[] = [];
-  for (let i = 0; i < scale.ticks; i += 1) {
+  const count = throughLastTick ? scale.ticks + 1 : scale.ticks;
+  for (let i = 0; i < count; i += 1) {
     const value = scale.niceMin + i * scale.tickSpacing;
     const y = mapValueToScale(mapping, value);
     shapes.push({ kind: 'line', x1: 0, y1: y, x2: i === 0 ? W : getChartAreaWidth(W), y2: y, stroke: grid });
@@ -258,15 +267,27 @@ function renderGridsAndLabels({ props, state, palette, W }: Layout): ChartShape[
         kind: 'text',
         x: W - 1,
         y: y - 8,
+        ...(baseline ? { baseline: true } : {}),
         anchor: 'end',
         text: labelText(value),
         size: 9,
-        family: Fonts.families.tfWeb55Roman,
+        family,
         fill: palette.charts.axisLabel,
       });
     }
   }
   return shapes;
+}
+
+function renderGridsAndLabels(layout: Layout): ChartShape[] {
+  const scale = layout.state.scales[0];
+  if (!isUsableScale(scale)) return [];
+  return gridRows(layout, {
+    scale,
+    mapping: layout.state.scaleMappings[0]!,
+    throughLastTick: false,
+    family: Fonts.families.tfWeb55Roman,
+  });
 }
 
 function renderPreviousCloseLine({ props, state, palette, W }: Layout): ChartShape[] {
@@ -329,31 +350,18 @@ function renderAxisXAndLabels({ props, state, palette, W, P }: Layout): ChartSha
   return shapes.filter((shape) => shape.kind !== 'line' || isDrawable(shape.x1, shape.x2));
 }
 
-function renderVolumeGrids({ props, state, palette, W }: Layout): ChartShape[] {
+function renderVolumeGrids(layout: Layout): ChartShape[] {
+  const { state } = layout;
   const scale = state.scaleVolume;
   const mapping = state.scaleMappingVolume;
   if (!state.showVolume || !isUsableScale(scale) || !mapping) return [];
-  const grid = props.colorGrid ?? PRICE_CHART_DEFAULTS.colorGrid;
-  const shapes: ChartShape[] = [];
-  for (let i = 0; i <= scale.ticks; i += 1) {
-    const value = scale.niceMin + i * scale.tickSpacing;
-    const y = mapValueToScale(mapping, value);
-    shapes.push({ kind: 'line', x1: 0, y1: y, x2: i === 0 ? W : getChartAreaWidth(W), y2: y, stroke: grid });
-    if (i >= 1) {
-      shapes.push({
-        kind: 'text',
-        x: W - 1,
-        y: y - 8,
-        baseline: true,
-        anchor: 'end',
-        text: labelText(value),
-        size: 9,
-        family: Fonts.families.web55Roman,
-        fill: palette.charts.axisLabel,
-      });
-    }
-  }
-  return shapes;
+  return gridRows(layout, {
+    scale,
+    mapping,
+    throughLastTick: true,
+    family: Fonts.families.web55Roman,
+    baseline: true,
+  });
 }
 
 /** The chart's layers, later over earlier; nothing for a restricted main security or no series. */
