@@ -35,6 +35,7 @@ export {
   fetchEspConfig,
   fetchLotameAudienceData,
   getGDPRAndCCPAConsentParameters,
+  getLayoutOnLayoutAdContainer,
   idfaSaga,
   injectAdsIntoArrayContent,
   isMediaAdRequired,

@@ -129,3 +129,12 @@ export const injectAdsIntoArrayContent = <T>(
   _adsConfig?: unknown,
   _startPosition?: number | null,
 ): T[] => (Array.isArray(items) ? [...items] : []);
+
+/** The laid-out size of a screen that hosts banner ads; its ads keep their own size until ads resize. */
+export const getLayoutOnLayoutAdContainer = (
+  _host: unknown,
+  event: { nativeEvent: { layout: { width: number; height: number } } },
+): { width: number; height: number } => {
+  const { width, height } = event.nativeEvent.layout;
+  return { width, height };
+};

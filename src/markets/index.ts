@@ -136,3 +136,24 @@ export { PriceRangeIndicator, type PriceRangeIndicatorProps } from './tables/Pri
 export { RangeDisplacement } from './tables/rangeDisplacement';
 export { type DisplayedSection } from './tables/customSections';
 export { createRowAccessibilityLabel } from './tables/rowAccessibilityLabel';
+export {
+  CellRenderers,
+  getPresentationConfig,
+  type DataTablePresentationConfig,
+} from './tables/presentation';
+export { type DataTableData, MarketsTableDataSource } from './tables/tableDataSource';
+export type { DataTableCellItem } from './tables/columns';
+
+// A markets section's rows as its page shows them: filtered, sorted, with their fetch flags and sort.
+export {
+  getMarketsSectionFilteredDataSource,
+  getMarketsSectionSortedDataSource,
+  type MarketsSectionDataSource,
+} from './state/dataSources';
+export {
+  getMarketsSectionActiveSortCriterion,
+  getMarketsSectionSortOrder,
+  isFetchingMarketsSectionCuratedData,
+  isFetchingMarketsSectionFavoritesData,
+} from './state/sectionSelectors';
+export { MarketsAdIdentifier, MarketsSectionAdUnitIds } from './format/marketsConstants';

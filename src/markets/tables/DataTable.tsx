@@ -12,7 +12,7 @@ import {
 
 import { isEqual } from '@/core/util/isEqual';
 import { ListRefreshControl } from '@/ui/components/controls';
-import { useTXTheme } from '@/ui/theme';
+import type { ThemePalette } from '@/ui/theme';
 
 import type { QuoteSecurity } from '../format/types';
 import type { DataTableCellItem } from './columns';
@@ -59,6 +59,8 @@ export interface DataTableProps {
   isMarketsOverviewPage?: boolean;
   accessibilityModeEnabled?: boolean;
   isFocused?: boolean;
+  /** The palette the caller's renderers draw with; a new one redraws every row. */
+  theme?: ThemePalette;
 }
 
 const isCustomItem = (item: ListItem): item is CustomSectionItem =>
@@ -91,8 +93,6 @@ function DataTableView(props: DataTableProps) {
     isMarketsOverviewPage = false,
     accessibilityModeEnabled = false,
   } = props;
-  // The theme's context redraws the table on a theme change, past the content comparison below.
-  useTXTheme();
   const panContext = useRef(getPanContext()).current;
   const sections = useMemo(
     () => insertCustomSections(data?.sectionsData ?? [], customSectionsIndexes),
@@ -202,12 +202,13 @@ export const DataTable = memo(DataTableView, (previous, next) => {
     isEqual(previous.data?.columnNames, next.data?.columnNames) &&
     isEqual(previous.extraRenderSensitiveData, next.extraRenderSensitiveData) &&
     previous.isFocused === next.isFocused &&
-    previous.refreshing === next.refreshing
+    previous.refreshing === next.refreshing &&
+    previous.theme === next.theme
   );
 });
 
 const styles = StyleSheet.create({
   table: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   list: { flex: 1 },
 });

@@ -83,5 +83,5 @@ export const DataTableRow = memo(DataTableRowView, (previous, next) => {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -56,7 +56,8 @@ export interface PannableRowProps {
 // A sideways drag takes over only once it is plainly sideways, so vertical scrolling stays the list's.
 const PAN_THRESHOLD = 6;
 
-type WheelLike = { deltaX?: number; deltaY?: number; shiftKey?: boolean; preventDefault?: () => void };
+// React listens to the wheel passively; the strip clips its overflow, so nothing else scrolls sideways.
+type WheelLike = { deltaX?: number; deltaY?: number; shiftKey?: boolean };
 
 /**
  * A strip of cells side by side that pans sideways with every other strip of its context: a drag
@@ -104,7 +105,6 @@ export function PannableRow({
     const dy = event.deltaY ?? 0;
     const sideways = Math.abs(dx) > Math.abs(dy) ? dx : event.shiftKey ? dy : 0;
     if (sideways === 0) return;
-    event.preventDefault?.();
     panContext.moveTo(panContext.offset() + sideways);
   };
 
@@ -132,6 +132,7 @@ export function PannableRow({
 PannableRow.getPanContext = getPanContext;
 
 const styles = StyleSheet.create({
-  room: { flex: 1, overflow: 'hidden' },
+  // As wide as its columns when they fit, so a narrow table stays centred; clipped when they do not.
+  room: { flexShrink: 1, overflow: 'hidden' },
   strip: { flexDirection: 'row', alignSelf: 'flex-start' },
 });
