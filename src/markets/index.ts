@@ -130,11 +130,11 @@ export {
 
 // The markets table view, its cells and its range bar, for the markets screens and the quote tabs.
 export { DataTable, type ColumnHeaderInput, type DataTableProps } from './tables/DataTable';
-export { type RenderCell, type RenderCellInput, type RenderCellSeparator } from './tables/DataTableRow';
+export type { RenderCell, RenderCellInput, RenderCellSeparator } from './tables/DataTableRow';
 export { FavoriteCell, RangeCell, SymbolCell, ValueCell, WrapperCell, withWrapperCell } from './tables/cells';
 export { PriceRangeIndicator, type PriceRangeIndicatorProps } from './tables/PriceRangeIndicator';
 export { RangeDisplacement } from './tables/rangeDisplacement';
-export { type DisplayedSection } from './tables/customSections';
+export type { DisplayedSection } from './tables/customSections';
 export { createRowAccessibilityLabel } from './tables/rowAccessibilityLabel';
 export {
   CellRenderers,

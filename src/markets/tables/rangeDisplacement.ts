@@ -16,4 +16,7 @@ function computeSymmetricDisplacement(low: number, high: number, value: number, 
 }
 
 /** Where a marker sits along a range bar. */
-export const RangeDisplacement = Object.freeze({ computeDisplacement, computeSymmetricDisplacement });
+export const RangeDisplacement = /* @__PURE__ */ Object.freeze({
+  computeDisplacement,
+  computeSymmetricDisplacement,
+});
