@@ -41,6 +41,8 @@ export {
 export { getFlattenedFavorites, toggleMarketsSecurityFavorited } from './favorites';
 export { isFavoriteTicker, isMarketsFavoritable } from './templates';
 export { TemplateId } from './format/quoteConstants';
+export { ModuleId } from './format/quoteModuleIds';
+export { chartComparisonsPressed, chartTechnicalsPressed } from './chartPickerActions';
 
 // A quote page's data: the stored record of a ticker and its fetches, its tables' sorts and its chart series.
 export {
@@ -64,7 +66,12 @@ export {
   getChartOptionsTheme,
 } from './quoteLookups';
 export { WatchlistCurrencies } from './format/watchlistCurrencies';
-export { fetchBasicQuoteData } from './quoteActions';
+export {
+  changeChartComparedWith,
+  chartComparisonsChoiceToggled,
+  fetchBasicQuoteData,
+  trackExpandChartPress,
+} from './quoteActions';
 
 // The quote chart, loaded with the first screen that draws it.
 export { LazyQuoteChart, loadPriceChart } from './charts/lazyCharts';

@@ -152,6 +152,12 @@ export {
 } from './navigateHelpers';
 export {
   closeMenuThen,
+  navigateBack,
+  navigateBackFromChartComparisonsToQuoteOverview,
+  navigateBackFromChartTechnicalsToQuoteOverview,
+  navigateToChartComparisons,
+  navigateToChartFullscreen,
+  navigateToChartTechnicals,
   navigateToExternalPage,
   navigateToExternalPageFromMenu,
   navigateToInteractiveImagePage,
@@ -166,6 +172,7 @@ export {
   navigateToRegistrationOrSignInTriggered,
   navigateToTopicPage,
   resetToRootModal,
+  returnFromChartFullscreen,
 } from './navigationActions';
 export { deeplinkToExternalUrl, trackOpinionArticleCalloutClick } from './externalActions';
 export { LoginPageTypes } from './loginPageTypes';
