@@ -76,7 +76,7 @@ export {
 // The quote chart, loaded with the first screen that draws it.
 export { LazyQuoteChart, loadPriceChart } from './charts/lazyCharts';
 export type { QuoteChartHandle, QuoteChartProps } from './charts/QuoteChart';
-export type { QuoteCategoryData } from './types';
+export type { ChartComparison, QuoteCategoryData } from './types';
 
 // Quote numbers as shown: reading, formatting, change colours and arrows, the missing-value mark.
 export { NA, formatPercentValue } from './format/marketValues';

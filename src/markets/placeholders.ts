@@ -12,9 +12,6 @@ import {
   MarketsFutures,
   MarketsIndices,
   MarketsOverview,
-  MarketsQuoteChartComparisons,
-  MarketsQuoteChartFullscreen,
-  MarketsQuoteChartTechnicals,
   MarketsQuoteEquityFinancials,
   MarketsQuoteEquityIndexNews,
   MarketsQuoteEquityIndexStocks,
@@ -32,7 +29,7 @@ import {
 
 // Screens
 
-/** The markets sections, the quote pages' detail tabs, the charts and the filter pickers: each names its route. */
+/** The markets sections, the quote pages' detail tabs and the filter pickers: each names its route. */
 export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
   MarketsOverview,
   MarketsIndices,
@@ -51,9 +48,6 @@ export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
   MarketsQuoteFundTopHoldings,
   MarketsQuoteFundKeyStats,
   MarketsQuoteOtherNews,
-  MarketsQuoteChartFullscreen,
-  MarketsQuoteChartTechnicals,
-  MarketsQuoteChartComparisons,
   MarketsFilterIndicesRegion,
   MarketsFilterFuturesRegion,
   MarketsFilterBondsRegion,

@@ -7,6 +7,9 @@ import {
   InteractiveImage,
   InteractivePage,
   KoreanPrivacyPolicyModal,
+  MarketsQuoteChartComparisons,
+  MarketsQuoteChartFullscreen,
+  MarketsQuoteChartTechnicals,
   MarketsQuoteEquityIndexOverview,
   MarketsQuoteEquityOverview,
   MarketsQuoteFundOverview,
@@ -26,6 +29,11 @@ import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
 import { loadMediaPlayerScreen } from './media/loadMediaPlayerScreen';
 import { loadMenuScreen } from './Menu/loadMenuScreen';
+import {
+  loadChartComparisonsScreen,
+  loadChartFullscreenScreen,
+  loadChartTechnicalsScreen,
+} from './quote/loadChartScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
 
 /**
@@ -33,7 +41,7 @@ import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
  * stories, the legal and help pages, a newsletter's sample and the account deletion fallback all
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
- * the one overview tab.
+ * the one overview tab, whose chart opens full screen with its two pickers.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -55,5 +63,8 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteIndexOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteFundOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteOtherOverview]: loadQuoteOverviewScreen,
+  [MarketsQuoteChartFullscreen]: loadChartFullscreenScreen,
+  [MarketsQuoteChartTechnicals]: loadChartTechnicalsScreen,
+  [MarketsQuoteChartComparisons]: loadChartComparisonsScreen,
   [MediaPlayer]: loadMediaPlayerScreen,
 };

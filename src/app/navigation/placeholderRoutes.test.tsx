@@ -70,10 +70,6 @@ const ROADS: readonly Road[] = [
     'WatchlistSelect',
     'WatchlistPicker',
     'WatchlistCurrency',
-    // The finished charts draw their own header; their placeholders get close.
-    'MarketsQuoteChartFullscreen',
-    'MarketsQuoteChartTechnicals',
-    'MarketsQuoteChartComparisons',
     'MarketsFilterIndicesRegion',
     'MarketsFilterFuturesRegion',
     'MarketsFilterBondsRegion',
