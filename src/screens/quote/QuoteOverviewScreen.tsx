@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'reac
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/core/services/types';
+import type { AppDispatch, Thunk } from '@/core/services/types';
 import { DeviceOrientations } from '@/platform/Orientation/types';
 import { getIsAccessibilityModeEnabled, safeFindNodeHandle, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
@@ -59,6 +59,18 @@ const accessibilityOn = (state: PageState) => {
   }
 };
 
+/**
+ * Whether the window is a tablet's (both sides wider than a phone's) as the store has it now: a turn
+ * is reported after the window's new size is stored, and a drawn page may not have seen it yet.
+ */
+const isTabletNow: Thunk<boolean> = (_dispatch, getState) => {
+  const { dimensions } = getState() as unknown as PageState;
+  return (
+    dimensions.horizontalSizeClass > AppSizeClasses.PHONE &&
+    dimensions.verticalSizeClass > AppSizeClasses.PHONE
+  );
+};
+
 /** A page that keeps its mounted banners by view handle, to hand them its size when it changes. */
 function createAdOwner() {
   const owner = {
@@ -103,10 +115,6 @@ export function makeQuoteOverviewScreen(
     );
     const dimensions = useSelector((state: PageState) => state.dimensions);
     const isAndroid = useSelector((state: PageState) => state.systemInfo?.os === 'Android');
-    // A tablet: both window sides are wider than a phone's.
-    const isTablet =
-      dimensions.horizontalSizeClass > AppSizeClasses.PHONE &&
-      dimensions.verticalSizeClass > AppSizeClasses.PHONE;
     const accessibilityModeEnabled = useSelector(accessibilityOn);
 
     const security = getSecurityFromCategoryData(basic, key);
@@ -164,9 +172,9 @@ export function makeQuoteOverviewScreen(
 
     const onDeviceOrientationChange = useCallback(
       (orientation: string) => {
-        if (!isTablet && orientation.includes('LANDSCAPE')) showFullScreenChart(orientation);
+        if (!dispatch(isTabletNow) && orientation.includes('LANDSCAPE')) showFullScreenChart(orientation);
       },
-      [isTablet, showFullScreenChart],
+      [dispatch, showFullScreenChart],
     );
     const listenToTurns = useCallback(
       () => dispatch(getOrientationKit).addDeviceOrientationListener(onDeviceOrientationChange),

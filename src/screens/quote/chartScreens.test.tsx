@@ -84,7 +84,11 @@ describe('MarketsQuoteChartFullscreenScreen', () => {
     expect(test.Orientation.calls).toEqual(['landscape-right', 'all']);
     const before = test.actions.length;
     act(() => test.Orientation.turn('PORTRAIT'));
-    expect(test.actions.slice(before)).toEqual([RETURN, { type: LOCK_DEFAULT }]);
+    expect(test.actions.slice(before)).toEqual([
+      expect.objectContaining({ type: RESET }),
+      RETURN,
+      { type: LOCK_DEFAULT },
+    ]);
     expect(screen.queryByTestId('chart')).toBeNull();
     expect(test.Orientation.listenerCount()).toBe(0);
   });
