@@ -46,7 +46,8 @@ function RangeValue({ figure, width }: { figure: FormattedField; width: number }
         ) : (
           <>
             <RangeDataValue marginBottom={-2}>{`${text.low} \u2013 `}</RangeDataValue>
-            <RangeDataValue>{text.high}</RangeDataValue>
+            {/* The blank after the dash is lost where a line may wrap; the margin keeps the gap. */}
+            <RangeDataValue marginLeft={3}>{text.high}</RangeDataValue>
           </>
         )}
       </View>

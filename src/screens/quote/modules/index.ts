@@ -43,6 +43,8 @@ export {
   MyHoldingsModule,
   type MyHoldingsModuleHandle,
   type MyHoldingsModuleProps,
+  renderHolding,
+  renderHoldings,
 } from './MyHoldingsModule';
 export { HoldingHeader } from './HoldingHeader';
 export { HoldingDataGrid } from './HoldingDataGrid';
