@@ -18,7 +18,7 @@ export function getWatchlistAggregateForUser(
 }
 
 type StateWithWatchlistHoldings = { watchlistHoldings?: { holdings?: Record<string, unknown> } };
-const NO_HOLDINGS: readonly unknown[] = Object.freeze([]);
+const NO_HOLDINGS: readonly unknown[] = /* @__PURE__ */ Object.freeze([]);
 
 /** The watchlists of the signed-in reader that hold the ticker; the same empty list while none are known. */
 export function getWatchlistHoldingsForTicker(
