@@ -106,6 +106,18 @@ describe('MyHoldingsModule', () => {
     expect(requests).toEqual([]);
   });
 
+  it('leaves out stored entries that are not records, and the module when none is left', () => {
+    setUp({ holdings: { [TICKER]: [null, 'x', SAMPLE_HOLDINGS[0]] } as never });
+    expect(screen.getAllByTestId(/^watchlist-\d+$/).map((grid) => grid.getAttribute('data-testid'))).toEqual([
+      'watchlist-1',
+    ]);
+  });
+
+  it('draws nothing for stored holdings that are all malformed', () => {
+    setUp({ holdings: { [TICKER]: [null, 7] } as never });
+    expect(screen.queryByTestId('quote-my-holdings')).toBeNull();
+  });
+
   it.each([
     { name: 'a reader who is not signed in', credentials: null },
     { name: 'a reader without a user key', credentials: { userId: 'r-1' } },

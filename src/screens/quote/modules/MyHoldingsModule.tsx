@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
+import { isRecord } from '@/platform/shared/isRecord';
 import { Metrics } from '@/ui/theme';
 import { type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
@@ -33,7 +34,8 @@ type State = Parameters<typeof getUserIdUserKey>[0] &
 /** The holdings of every watchlist as drawn: a header and a grid each, in the order given. */
 export function renderHoldings(holdings: readonly QuoteHolding[], contentWidth: number) {
   const width = contentWidth - 2 * Metrics.innerSidePadding;
-  return holdings.map((holding) => renderHolding(holding, width));
+  // A stored entry that is not a record (a damaged cache) is left out, not drawn half.
+  return holdings.filter(isRecord).map((holding) => renderHolding(holding, width));
 }
 
 /** One watchlist's holding: its name and currency over its position, value and gains. */
@@ -70,7 +72,7 @@ export function MyHoldingsModule({ ticker, urlPath, ref }: MyHoldingsModuleProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!credentials || holdings.length === 0) return null;
+  if (!credentials || !holdings.some(isRecord)) return null;
   return (
     <QuoteModuleFrame title="My Holdings" width={contentWidth} testID="quote-my-holdings">
       {renderHoldings(holdings, contentWidth)}
