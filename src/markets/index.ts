@@ -79,13 +79,26 @@ export type { QuoteChartHandle, QuoteChartProps } from './charts/QuoteChart';
 export type { ChartComparison, QuoteCategoryData } from './types';
 
 // Quote numbers as shown: reading, formatting, change colours and arrows, the missing-value mark.
-export { NA, formatPercentValue } from './format/marketValues';
-export { formatPriceTime } from './format/marketDates';
+export {
+  NA,
+  formatDecimalPreformatted,
+  formatPercentValue,
+  formatText,
+  formatTextToUpperCase,
+  getColorBasedOnValue,
+  parseNumber,
+  splitSignNumberDecimal,
+} from './format/marketValues';
+export { formatPriceTime, formatPriceTimeAndDate } from './format/marketDates';
+export { BondFieldId, selectBondField } from './format/bondFields';
+export { isBondGovSecurity, LinkId, ModuleId } from './format/quoteConstants';
+export type { FormattedField, FormattedRangeEnd, QuoteSecurity } from './format/types';
+export { PercentChangeBandGutter } from './charts/PercentChangeBandGutter';
 export { parseQuoteNumber } from './quoteNumber';
 export { formatNumberString, type NumberFormatOptions, NumberFormats } from './format/numberFormat';
 export { NumberFormatter } from './format/numberFormatter';
 export { getPercentChangeBandColor, getPercentChangeBGColor } from './format/changeColors';
-export { selectFormattedSecurityFields } from './format/formattedFields';
+export { type FormattedSecurityFields, selectFormattedSecurityFields } from './format/formattedFields';
 export { ValueChangeDirectionalArrowStyled } from './components/ValueChangeDirectionalArrowStyled';
 export { TickerPriceChangeBadge } from './components/TickerPriceChangeBadge';
 export { ValueChangeDirectionalArrow } from './components/ValueChangeDirectionalArrow';
