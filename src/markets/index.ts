@@ -91,7 +91,7 @@ export {
 } from './format/marketValues';
 export { formatPriceTime, formatPriceTimeAndDate } from './format/marketDates';
 export { BondFieldId, selectBondField } from './format/bondFields';
-export { isBondGovSecurity, LinkId, ModuleId } from './format/quoteConstants';
+export { isBondGovSecurity, LinkId } from './format/quoteConstants';
 export type { FormattedField, FormattedRangeEnd, QuoteSecurity } from './format/types';
 export { PercentChangeBandGutter } from './charts/PercentChangeBandGutter';
 export { parseQuoteNumber } from './quoteNumber';

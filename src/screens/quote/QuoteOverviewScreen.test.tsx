@@ -38,7 +38,7 @@ const quoteOf = (template: string) =>
 interface Harness {
   inputs: QuoteRowInput[];
   chart: { refreshChartData: ReturnType<typeof vi.fn> };
-  holdings: { fetchWatchlistHoldingsForTicker: ReturnType<typeof vi.fn> };
+  holdings: { fetchWatchlistHoldingsForTicker: ReturnType<typeof vi.fn<() => void>> };
 }
 
 /** Rows that show their id and remember what the page handed them; the chart and holdings answer calls. */
@@ -111,7 +111,7 @@ function setUp({ template = 'Stock', tablet = false, os = 'iOS' }: SetUp = {}) {
   const harness: Harness = {
     inputs: [],
     chart: { refreshChartData: vi.fn() },
-    holdings: { fetchWatchlistHoldingsForTicker: vi.fn() },
+    holdings: { fetchWatchlistHoldingsForTicker: vi.fn<() => void>() },
   };
   const Page = makeQuoteOverviewScreen(fakeRenderers(harness));
   const Stack = createStackNavigator();

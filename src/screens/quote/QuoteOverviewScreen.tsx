@@ -13,7 +13,7 @@ import { OnePixelSpacer, runAfterInteractionsOrTimeout } from '@/ui/layout';
 import { Fonts, useTXTheme } from '@/ui/theme';
 import { AppSizeClasses, type DimensionsState, orientationChange } from '@/ui/theme/dimensions';
 
-import { setNewSizeForAdsInComponent } from '@/analytics';
+import { type AdsConfigState, setNewSizeForAdsInComponent } from '@/analytics';
 import {
   fetchBasicQuoteData,
   getQuoteCategoryData,
@@ -24,6 +24,7 @@ import {
 import { navigateToChartFullscreen } from '@/navigation';
 
 import { FocusAwareContainer } from './FocusAwareContainer';
+import type { MyHoldingsModuleHandle } from './modules';
 import { getOrientationKit } from './orientationKit';
 import { getQuoteOverviewRows } from './quoteOverviewRows';
 import { quoteOverviewView } from './quoteOverviewRules';
@@ -101,7 +102,6 @@ export function makeQuoteOverviewScreen(
     template: routeTemplate,
     urlPath,
     metaData,
-    name,
     route,
   }: QuoteOverviewScreenProps) {
     const dispatch = useDispatch<AppDispatch>();
@@ -111,7 +111,7 @@ export function makeQuoteOverviewScreen(
       getQuoteCategoryData(state, { ticker: key, quoteCategory: 'basic' }),
     );
     const adsConfig = useSelector(
-      (state: PageState) => (state.quote as { adsConfig?: unknown } | undefined)?.adsConfig,
+      (state: PageState) => (state.quote as { adsConfig?: AdsConfigState } | undefined)?.adsConfig,
     );
     const dimensions = useSelector((state: PageState) => state.dimensions);
     const isAndroid = useSelector((state: PageState) => state.systemInfo?.os === 'Android');
@@ -130,7 +130,7 @@ export function makeQuoteOverviewScreen(
     const [pageSize, setPageSize] = useState<{ width: number; height: number } | null>(null);
     const [adOwner] = useState(createAdOwner);
     const chartRef = useRef<QuoteChartHandle>(null);
-    const holdingsRef = useRef<{ fetchWatchlistHoldingsForTicker?: () => void }>(null);
+    const holdingsRef = useRef<MyHoldingsModuleHandle>(null);
 
     const fetchBasic = useCallback(() => {
       if (key !== '') void dispatch(fetchBasicQuoteData(key, urlPath));
@@ -139,7 +139,7 @@ export function makeQuoteOverviewScreen(
     const onRefreshOverviewData = useCallback(() => {
       fetchBasic();
       chartRef.current?.refreshChartData();
-      holdingsRef.current?.fetchWatchlistHoldingsForTicker?.();
+      holdingsRef.current?.fetchWatchlistHoldingsForTicker();
     }, [fetchBasic]);
 
     useFocusEffect(
@@ -213,7 +213,6 @@ export function makeQuoteOverviewScreen(
         ticker: key,
         template,
         basic,
-        routeName: name,
         adsConfig,
         metaData: metaData ?? NO_META_DATA,
         adOwner,

@@ -1,6 +1,7 @@
 import { ModuleId } from '@/markets';
 
-import { AD_ID_BELOWCHART, getQuoteOverviewRows } from './quoteOverviewRows';
+import { AD_ID_BELOWCHART } from './modules';
+import { getQuoteOverviewRows } from './quoteOverviewRows';
 
 const ids = (template: unknown) => getQuoteOverviewRows(template).map(({ rowId }) => rowId);
 

@@ -1,7 +1,6 @@
 import { ModuleId, TemplateId } from '@/markets';
 
-/** The id of the banner row under the chart, also the name its ad slot goes by. */
-export const AD_ID_BELOWCHART = 'AdDfpBanneAD_BELOWCHART';
+import { AD_ID_BELOWCHART } from './modules';
 
 /** One row of the overview list: a module or an ad slot. */
 export interface QuoteOverviewRow {
