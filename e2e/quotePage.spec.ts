@@ -9,7 +9,7 @@ const LANDSCAPE = { width: 812, height: 375 };
 
 const row = (page: Page, id: string) => page.getByTestId(`list.row.${id}`);
 const overview = (page: Page) => page.getByTestId('quote-overview-container');
-const header = (page: Page) => page.getByTestId('quote.overview.price');
+const header = (page: Page) => page.getByTestId('quote-summary');
 const fullscreen = (page: Page) => page.getByTestId('quote-chart.fullscreen');
 
 const reachedHome = (page: Page) =>
@@ -52,10 +52,17 @@ test('a stock turns into its full-screen chart, compares two indices and turns b
   const asked = chartRequests(page);
   const windowSize = page.viewportSize()!;
   await openStockFromSearch(page, testInfo);
-  await expect(header(page)).toBeVisible({ timeout: 10_000 });
+  await expect(header(page)).toHaveAttribute('aria-label', /^Price: 182\.40, .*Change: \+2\.15 points/, {
+    timeout: 10_000,
+  });
   await expect(overview(page).getByTestId('quote-chart.chart')).toBeVisible({ timeout: 10_000 });
+  await expect(overview(page).getByTestId('quote-fundamentals')).toBeVisible();
+  await expect(overview(page).getByTestId('quote-info')).toBeVisible();
   await expect(page.getByTestId('quote-overview-end')).toBeAttached();
   await screenshots(page, testInfo, 'quote-page');
+  await overview(page).getByTestId('quote-info').scrollIntoViewIfNeeded();
+  await screenshots(page, testInfo, 'quote-page-info');
+  await overview(page).getByTestId('quote-chart').scrollIntoViewIfNeeded();
 
   const isPhone = testInfo.project.name === 'phone';
   if (isPhone) {
