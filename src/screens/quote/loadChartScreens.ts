@@ -2,14 +2,16 @@ import type { ComponentType } from 'react';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
-/** The full-screen chart, fetched with its own chunk when a quote's chart is first opened wide. */
+const loadChartScreens = () => import('./chartScreens');
+
+/** The full-screen chart, fetched with its pickers when a quote's chart is first opened wide. */
 export const loadChartFullscreenScreen = async () =>
-  (await import('./MarketsQuoteChartFullscreenScreen')).MarketsQuoteChartFullscreenScreen as AnyScreen;
+  (await loadChartScreens()).MarketsQuoteChartFullscreenScreen as AnyScreen;
 
 /** The chart's technicals picker. */
 export const loadChartTechnicalsScreen = async () =>
-  (await import('./chartPickerScreens')).MarketsQuoteChartTechnicalsScreen as AnyScreen;
+  (await loadChartScreens()).MarketsQuoteChartTechnicalsScreen as AnyScreen;
 
 /** The chart's comparisons picker. */
 export const loadChartComparisonsScreen = async () =>
-  (await import('./chartPickerScreens')).MarketsQuoteChartComparisonsScreen as AnyScreen;
+  (await loadChartScreens()).MarketsQuoteChartComparisonsScreen as AnyScreen;
