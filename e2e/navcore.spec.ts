@@ -97,6 +97,11 @@ const HOME_FEED_CHUNKS = [
   // shares, split out of the home feed's chunk.
   'ValueChangeDirectionalArrowStyled',
   'runAfterInteractionsOrTimeout',
+  // The lazy loader's retry, the list's end spacer and the hairline separator, which the quote
+  // overview and its modules share with the home feed, split out of its chunks.
+  'retryableLazy',
+  'OnePixelSpacer',
+  'HairlineSeparator',
   // The glyph builders the card's and the strip's icons share with the other screens.
   'glyphFactories',
   // The card's ticker-badge context, which the card gallery provides.
