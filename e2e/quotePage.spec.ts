@@ -88,6 +88,9 @@ test('a stock turns into its full-screen chart, compares two indices and turns b
   await fullscreen(page).getByTestId('quote-chart.technicals').click();
   await expect(page.getByTestId('chart-options')).toBeVisible();
   await expect(page.getByRole('button', { name: /Simple Moving Average/ })).toHaveCount(0);
+  // The panel fits the landscape window: its APPLY bar is on screen, under the list.
+  const apply = await page.getByTestId('chart-options.apply').boundingBox();
+  expect(apply!.y + apply!.height).toBeLessThanOrEqual(page.viewportSize()!.height + 0.5);
   await screenshots(page, testInfo, 'quote-chart-technicals');
   await page.getByTestId('chart-options').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('chart-options')).toBeHidden();

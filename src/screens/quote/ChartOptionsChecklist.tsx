@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Separator } from '@/ui/list';
@@ -118,11 +118,13 @@ function SectionHeader({ option, theme }: { option: ChartOption; theme: ChartOpt
 export function ChartOptionsChecklist(props: ChartOptionsChecklistProps) {
   const { options, theme, selectionMap, applyEnabled } = props;
   const anyEnabled = options.some((option) => !option.subtitle && option.enabled === true);
+  // As high as the window: a screen sliding in may be laid out taller than the window it covers.
+  const { height } = useWindowDimensions();
   let rowIndex = -1;
   return (
     <View
       testID="chart-options"
-      style={[styles.fill, { paddingTop: theme.extraPaddingTop, backgroundColor: theme.background }]}
+      style={[styles.panel, { height, paddingTop: theme.extraPaddingTop, backgroundColor: theme.background }]}
     >
       <View style={[styles.titleBar, { backgroundColor: theme.background }]}>
         <Text accessibilityRole="header" style={[styles.title, { color: theme.primary }]}>
@@ -138,12 +140,12 @@ export function ChartOptionsChecklist(props: ChartOptionsChecklistProps) {
           <Glyph glyph={Glyphs.navClose} fill={theme.primary} />
         </Pressable>
       </View>
-      <View style={styles.fill}>
+      <View style={styles.listBox}>
         <ScrollView
           testID="chart-options.list"
           overScrollMode="never"
           stickyHeaderIndices={props.stickyHeaderIndices}
-          style={[styles.fill, { backgroundColor: theme.markets.badgeBackground }]}
+          style={[styles.listBox, { backgroundColor: theme.markets.badgeBackground }]}
         >
           {options.map((option, position) => {
             if (option.subtitle) return <SectionHeader key={option.name} option={option} theme={theme} />;
@@ -210,6 +212,9 @@ export function ChartOptionsChecklist(props: ChartOptionsChecklistProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The list takes the height the panel leaves and scrolls; it never stretches the panel to its rows.
+  panel: { position: 'absolute', top: 0, left: 0, right: 0 },
+  listBox: { flex: 1, minHeight: 0 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   titleBar: { height: 50, justifyContent: 'center', alignItems: 'center' },
   title: { fontFamily: Fonts.families.web75Bold, fontSize: 16 },
