@@ -157,3 +157,15 @@ export {
   isFetchingMarketsSectionFavoritesData,
 } from './state/sectionSelectors';
 export { MarketsAdIdentifier, MarketsSectionAdUnitIds } from './format/marketsConstants';
+
+// What the overview's At A Glance cards and US stock movers read and dispatch.
+export { CategoryId } from './format/quoteConstants';
+export { fetchOneDayChartData, setQuoteOverviewChartWidth } from './quoteActions';
+export { getQuoteOverviewChartWidth, getQuoteTickerData } from './quoteSelectors';
+export {
+  getIsFetchingMarketsOverviewData,
+  getMarketsGainersDeclinersData,
+  getMarketsOverviewError,
+  getMarketsOverviewNews,
+  showGainersDeclinersModule,
+} from './state/overviewSelectors';
