@@ -8,7 +8,6 @@ import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { Fonts, useTXTheme } from '@/ui/theme';
 import { getIsTablet } from '@/ui/theme/dimensions';
 
-import { PriceChangeChip } from '@/article';
 import {
   fetchOneDayChartData,
   getQuoteOverviewChartWidth,
@@ -18,6 +17,7 @@ import {
 } from '@/markets';
 
 import { chartWidthFromCardWidth, overviewCardFields } from './cardRules';
+import { ChangeChip } from './ChangeChip';
 import { OneDayAreaChart } from './OneDayAreaChart';
 
 type Security = NonNullable<Parameters<typeof selectFormattedSecurityFields>[0]>;
@@ -87,7 +87,7 @@ export const SecurityOverviewCard = memo(function SecurityOverviewCard({
       <SecurityName numberOfLines={1}>{fields.displayName}</SecurityName>
       <Text style={[styles.price, { color: currentTheme.primary }]}>{fields.price}</Text>
       <View style={styles.chipRow}>
-        <PriceChangeChip pctPriceChangeData={fields.pctChange} />
+        <ChangeChip value={fields.pctChange.value} text={fields.pctChange.text} />
       </View>
       {ticker !== '' && <OneDayAreaChart ticker={ticker} />}
     </Pressable>
