@@ -1,16 +1,11 @@
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
-  MarketsBonds,
-  MarketsCommodities,
-  MarketsCurrencies,
   MarketsFilterBondsRegion,
   MarketsFilterCurrency,
   MarketsFilterFuturesRegion,
   MarketsFilterIndicesRegion,
   MarketsFilterSector,
-  MarketsFutures,
-  MarketsIndices,
   MarketsOverview,
   MarketsQuoteChartComparisons,
   MarketsQuoteChartFullscreen,
@@ -25,22 +20,15 @@ import {
   MarketsQuoteFundTopHoldings,
   MarketsQuoteIndexNews,
   MarketsQuoteOtherNews,
-  MarketsRates,
 } from '@/navigation';
 
 // What this feature declares without behaviour, under the names the app composes.
 
 // Screens
 
-/** The markets sections, the quote pages' detail tabs, the charts and the filter pickers: each names its route. */
+/** The markets overview, the quote pages' detail tabs, the charts and the filter pickers: each names its route. */
 export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
   MarketsOverview,
-  MarketsIndices,
-  MarketsCommodities,
-  MarketsCurrencies,
-  MarketsFutures,
-  MarketsRates,
-  MarketsBonds,
   MarketsQuoteEquityNews,
   MarketsQuoteEquityFinancials,
   MarketsQuoteEquityKeyStats,

@@ -7,11 +7,17 @@ import {
   InteractiveImage,
   InteractivePage,
   KoreanPrivacyPolicyModal,
+  MarketsBonds,
+  MarketsCommodities,
+  MarketsCurrencies,
+  MarketsFutures,
+  MarketsIndices,
   MarketsQuoteEquityIndexOverview,
   MarketsQuoteEquityOverview,
   MarketsQuoteFundOverview,
   MarketsQuoteIndexOverview,
   MarketsQuoteOtherOverview,
+  MarketsRates,
   MediaPlayer,
   MenuCard,
   NewsletterSubscriptionsSampleUrl,
@@ -24,6 +30,7 @@ import {
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
+import { loadMarketsSectionScreen } from './markets/loadMarketsScreens';
 import { loadMediaPlayerScreen } from './media/loadMediaPlayerScreen';
 import { loadMenuScreen } from './Menu/loadMenuScreen';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
@@ -55,5 +62,11 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteIndexOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteFundOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteOtherOverview]: loadQuoteOverviewScreen,
+  [MarketsIndices]: loadMarketsSectionScreen,
+  [MarketsCommodities]: loadMarketsSectionScreen,
+  [MarketsCurrencies]: loadMarketsSectionScreen,
+  [MarketsFutures]: loadMarketsSectionScreen,
+  [MarketsRates]: loadMarketsSectionScreen,
+  [MarketsBonds]: loadMarketsSectionScreen,
   [MediaPlayer]: loadMediaPlayerScreen,
 };
