@@ -157,3 +157,17 @@ export {
   isFetchingMarketsSectionFavoritesData,
 } from './state/sectionSelectors';
 export { MarketsAdIdentifier, MarketsSectionAdUnitIds } from './format/marketsConstants';
+
+// The markets overview's inputs: every section's unfiltered rows, the overview's fetch flag and survey,
+// the sections in the favourites modules' order and their names; and the filter pickers' entries.
+export { getMarketsSectionDataSource } from './state/dataSources';
+export {
+  type FilterPickEntry,
+  getMarketsCommoditySectorInfo,
+  getMarketsCurrencyCodeInfo,
+  getMarketsOverviewSurveyConfig,
+  getMarketsRegionFilterInfo,
+  isFetchingMarketsNews,
+} from './state/overviewSelectors';
+export { MarketsDataSectionsOrder, MarketsSectionName } from './format/marketsConstants';
+export type { MarketsOverviewSurveyConfig } from './types';

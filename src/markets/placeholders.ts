@@ -1,12 +1,6 @@
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
-  MarketsFilterBondsRegion,
-  MarketsFilterCurrency,
-  MarketsFilterFuturesRegion,
-  MarketsFilterIndicesRegion,
-  MarketsFilterSector,
-  MarketsOverview,
   MarketsQuoteChartComparisons,
   MarketsQuoteChartFullscreen,
   MarketsQuoteChartTechnicals,
@@ -26,9 +20,8 @@ import {
 
 // Screens
 
-/** The markets overview, the quote pages' detail tabs, the charts and the filter pickers: each names its route. */
+/** The quote pages' detail tabs and the charts: each names its route. */
 export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
-  MarketsOverview,
   MarketsQuoteEquityNews,
   MarketsQuoteEquityFinancials,
   MarketsQuoteEquityKeyStats,
@@ -42,9 +35,4 @@ export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
   MarketsQuoteChartFullscreen,
   MarketsQuoteChartTechnicals,
   MarketsQuoteChartComparisons,
-  MarketsFilterIndicesRegion,
-  MarketsFilterFuturesRegion,
-  MarketsFilterBondsRegion,
-  MarketsFilterSector,
-  MarketsFilterCurrency,
 ]);
