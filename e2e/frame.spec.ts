@@ -177,7 +177,7 @@ test('MARKETS shows seven top tabs that scroll on a phone and stay fixed on a ta
   await openApp(page);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await tab(page, 'MARKETS').click();
-  await expect(page.getByTestId('navigation.placeholder.MarketsOverview')).toBeVisible();
+  await expect(page.getByTestId('markets-overview-page')).toBeVisible({ timeout: 10_000 });
 
   const labels = ['Overview', 'Indices', 'Commodities', 'Currencies', 'Futures', 'Rates', 'Bonds'];
   // The top tabs, not the bottom bar's.
@@ -225,7 +225,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: testInfo.outputPath(`frame-home-${scheme}.png`) });
 
     await tab(page, 'MARKETS').click();
-    await expect(page.getByTestId('navigation.placeholder.MarketsOverview')).toBeVisible();
+    await expect(page.getByTestId('markets-overview-page')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: testInfo.outputPath(`frame-markets-${scheme}.png`) });
 
     await tab(page, 'MENU').click();

@@ -158,6 +158,20 @@ export {
 } from './state/sectionSelectors';
 export { MarketsAdIdentifier, MarketsSectionAdUnitIds } from './format/marketsConstants';
 
+// The markets overview's inputs: every section's unfiltered rows, the overview's fetch flag and survey,
+// the sections in the favourites modules' order and their names; and the filter pickers' entries.
+export { getMarketsSectionDataSource } from './state/dataSources';
+export {
+  type FilterPickEntry,
+  getMarketsCommoditySectorInfo,
+  getMarketsCurrencyCodeInfo,
+  getMarketsOverviewSurveyConfig,
+  getMarketsRegionFilterInfo,
+  isFetchingMarketsNews,
+} from './state/overviewSelectors';
+export { MarketsDataSectionsOrder, MarketsSectionName } from './format/marketsConstants';
+export type { MarketsOverviewSurveyConfig } from './types';
+
 // What the overview's At A Glance cards and US stock movers read and dispatch.
 export { CategoryId } from './format/quoteConstants';
 export { fetchOneDayChartData, setQuoteOverviewChartWidth } from './quoteActions';

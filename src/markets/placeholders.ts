@@ -1,17 +1,6 @@
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
-  MarketsBonds,
-  MarketsCommodities,
-  MarketsCurrencies,
-  MarketsFilterBondsRegion,
-  MarketsFilterCurrency,
-  MarketsFilterFuturesRegion,
-  MarketsFilterIndicesRegion,
-  MarketsFilterSector,
-  MarketsFutures,
-  MarketsIndices,
-  MarketsOverview,
   MarketsQuoteChartComparisons,
   MarketsQuoteChartFullscreen,
   MarketsQuoteChartTechnicals,
@@ -25,22 +14,14 @@ import {
   MarketsQuoteFundTopHoldings,
   MarketsQuoteIndexNews,
   MarketsQuoteOtherNews,
-  MarketsRates,
 } from '@/navigation';
 
 // What this feature declares without behaviour, under the names the app composes.
 
 // Screens
 
-/** The markets sections, the quote pages' detail tabs, the charts and the filter pickers: each names its route. */
+/** The quote pages' detail tabs and the charts: each names its route. */
 export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
-  MarketsOverview,
-  MarketsIndices,
-  MarketsCommodities,
-  MarketsCurrencies,
-  MarketsFutures,
-  MarketsRates,
-  MarketsBonds,
   MarketsQuoteEquityNews,
   MarketsQuoteEquityFinancials,
   MarketsQuoteEquityKeyStats,
@@ -54,9 +35,4 @@ export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
   MarketsQuoteChartFullscreen,
   MarketsQuoteChartTechnicals,
   MarketsQuoteChartComparisons,
-  MarketsFilterIndicesRegion,
-  MarketsFilterFuturesRegion,
-  MarketsFilterBondsRegion,
-  MarketsFilterSector,
-  MarketsFilterCurrency,
 ]);

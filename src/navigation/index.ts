@@ -159,6 +159,7 @@ export {
   navigateToMainStackRouteFromMenu,
   navigateToMainStackRouteTabFromMenu,
   navigateToManageEngagementPreferencesPage,
+  navigateToMarketsSection,
   navigateToMediaTabViaSeeMoreButton,
   navigateToNativeNewsletterManagement,
   navigateToNewsFeedViaSeeMoreButton,

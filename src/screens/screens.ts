@@ -7,11 +7,23 @@ import {
   InteractiveImage,
   InteractivePage,
   KoreanPrivacyPolicyModal,
+  MarketsBonds,
+  MarketsCommodities,
+  MarketsCurrencies,
+  MarketsFilterBondsRegion,
+  MarketsFilterCurrency,
+  MarketsFilterFuturesRegion,
+  MarketsFilterIndicesRegion,
+  MarketsFilterSector,
+  MarketsFutures,
+  MarketsIndices,
+  MarketsOverview,
   MarketsQuoteEquityIndexOverview,
   MarketsQuoteEquityOverview,
   MarketsQuoteFundOverview,
   MarketsQuoteIndexOverview,
   MarketsQuoteOtherOverview,
+  MarketsRates,
   MediaPlayer,
   MenuCard,
   NewsletterSubscriptionsSampleUrl,
@@ -24,6 +36,15 @@ import {
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
+import {
+  loadMarketsFilterBondsRegionScreen,
+  loadMarketsFilterCurrencyScreen,
+  loadMarketsFilterFuturesRegionScreen,
+  loadMarketsFilterIndicesRegionScreen,
+  loadMarketsFilterSectorScreen,
+  loadMarketsOverviewScreen,
+  loadMarketsSectionScreen,
+} from './markets/loadMarketsScreens';
 import { loadMediaPlayerScreen } from './media/loadMediaPlayerScreen';
 import { loadMenuScreen } from './Menu/loadMenuScreen';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
@@ -55,5 +76,17 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteIndexOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteFundOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteOtherOverview]: loadQuoteOverviewScreen,
+  [MarketsOverview]: loadMarketsOverviewScreen,
+  [MarketsIndices]: loadMarketsSectionScreen,
+  [MarketsCommodities]: loadMarketsSectionScreen,
+  [MarketsCurrencies]: loadMarketsSectionScreen,
+  [MarketsFutures]: loadMarketsSectionScreen,
+  [MarketsRates]: loadMarketsSectionScreen,
+  [MarketsBonds]: loadMarketsSectionScreen,
+  [MarketsFilterIndicesRegion]: loadMarketsFilterIndicesRegionScreen,
+  [MarketsFilterFuturesRegion]: loadMarketsFilterFuturesRegionScreen,
+  [MarketsFilterBondsRegion]: loadMarketsFilterBondsRegionScreen,
+  [MarketsFilterSector]: loadMarketsFilterSectorScreen,
+  [MarketsFilterCurrency]: loadMarketsFilterCurrencyScreen,
   [MediaPlayer]: loadMediaPlayerScreen,
 };

@@ -16,6 +16,7 @@ import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsChange, getIsLandscape } from '@/ui/theme/dimensions';
 
 import { createCurationFetch, createNewsFeedTestReducers } from '@/feed';
+import { marketsReducer } from '@/markets';
 import { getMainTabNavigatorInitialState } from '@/navigation';
 
 import { preloadNewsFeedScreen } from './feedScreens';
@@ -25,7 +26,7 @@ const HOME = 'feed.newsFeed.newsSection|home';
 
 function renderMainStack() {
   const { store, types } = createTestStore({
-    reducers: createNewsFeedTestReducers(),
+    reducers: { ...createNewsFeedTestReducers(), markets: marketsReducer },
     services: { fetch: createCurationFetch().fetch },
   });
   store.dispatch(dimensionsChange({ width: 375, height: 812 }));
@@ -85,7 +86,7 @@ describe('MainStack', () => {
     const firstHome = await screen.findByTestId(HOME);
 
     fireEvent.click(screen.getByRole('tab', { name: 'MARKETS' }));
-    expect(await screen.findByTestId('navigation.placeholder.MarketsOverview')).toBeInTheDocument();
+    expect(await screen.findByTestId('markets-overview-container')).toBeInTheDocument();
     expect(screen.getByText('Markets')).toBeInTheDocument();
     expect(screen.queryByTestId(HOME)).toBeNull();
 
