@@ -91,6 +91,13 @@ describe('the markets overview of a region tab', () => {
     expect(Object.keys(body.securities)).toEqual(['spx:ind']);
     expect(body.news).toHaveLength(5);
   });
+
+  it('may be kept for less than the 30 seconds between the refetches of its live prices', async () => {
+    const res = await app.inject('/wssmobile/v1/markets-section/securities_and_news?id=spx%3Aind');
+    const maxAge = Number(/max-age=(\d+)/.exec(String(res.headers['cache-control']))?.[1]);
+    expect(maxAge).toBeGreaterThan(0);
+    expect(maxAge).toBeLessThan(30);
+  });
 });
 
 describe('the US movers', () => {
