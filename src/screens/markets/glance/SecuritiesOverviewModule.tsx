@@ -37,7 +37,8 @@ type Security = ReturnType<typeof getMarketsOverviewSecurities>[number];
 type Tab = ReturnType<typeof getMarketsOverviewCurrentSectionTab>;
 
 const styles = StyleSheet.create({
-  module: { minHeight: 355 },
+  // The page runs edge to edge on a phone; the module keeps the movers' 16 from the sides.
+  module: { minHeight: 355, paddingHorizontal: 16 },
   tabs: { marginBottom: 15 },
   grid: { marginHorizontal: -5 },
   row: { flexDirection: 'row' },
