@@ -93,17 +93,12 @@ export { SkeletonFullDataTable } from './components/SkeletonFullDataTable';
 
 // The markets state the markets screens read and change: sections, favourites, overview, sorts.
 export {
-  changeMarketsOverviewSectionTab,
   fetchAllMarketsSectionFavoritesSecurities,
-  fetchMarketGainersDeclinersData,
-  fetchMarketsOverviewData,
   fetchMarketsSectionCuratedSecurities,
   fetchMarketsSectionFavoritesSecurities,
   navigateToMarketsOverviewSurvey,
   onSecurityPress,
   sortSectionByColumnPress,
-  trackGainerDeclinerSwipe,
-  trackGainersDeclinersClick,
 } from './state/marketsActions';
 export {
   INITIALIZE_MARKETS_FAVORITES,
@@ -121,11 +116,8 @@ export {
 export {
   getIsMarketsOverviewSurveyEnabled,
   getMarketsOverviewCurrentSectionTab,
-  getMarketsOverviewDataRefetchInterval,
-  getMarketsOverviewSecurities,
   getMarketsOverviewSurveyUrl,
   getMarketsSectionFilterDisplayName,
-  isGainersDeclinersDataAvailable,
 } from './state/overviewSelectors';
 
 // The markets table view, its cells and its range bar, for the markets screens and the quote tabs.
@@ -176,10 +168,20 @@ export type { MarketsOverviewSurveyConfig } from './types';
 export { CategoryId } from './format/quoteConstants';
 export { fetchOneDayChartData, setQuoteOverviewChartWidth } from './quoteActions';
 export { getQuoteOverviewChartWidth, getQuoteTickerData } from './quoteSelectors';
+export { getIsFetchingMarketsOverviewData } from './state/overviewSelectors';
 export {
-  getIsFetchingMarketsOverviewData,
   getMarketsGainersDeclinersData,
+  getMarketsOverviewDataRefetchInterval,
   getMarketsOverviewError,
   getMarketsOverviewNews,
+  getMarketsOverviewSecurities,
+  isGainersDeclinersDataAvailable,
   showGainersDeclinersModule,
-} from './state/overviewSelectors';
+} from './state/overviewModuleSelectors';
+export {
+  changeMarketsOverviewSectionTab,
+  fetchMarketGainersDeclinersData,
+  fetchMarketsOverviewData,
+  trackGainerDeclinerSwipe,
+  trackGainersDeclinersClick,
+} from './state/overviewModuleActions';
