@@ -1,4 +1,4 @@
-import React, { lazy, memo, Suspense, useCallback } from 'react';
+import React, { lazy, memo, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDispatch } from 'react-redux';
@@ -38,7 +38,7 @@ export const MarketsOverviewNews = memo(function MarketsOverviewNews({
 }: MarketsOverviewNewsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { currentTheme } = useTXTheme();
-  const stories = news.filter(isRecord) as FeedStory[];
+  const stories = useMemo(() => news.filter(isRecord) as FeedStory[], [news]);
   const onPress = useCallback(
     (story: FeedStory) =>
       dispatch(
@@ -49,9 +49,7 @@ export const MarketsOverviewNews = memo(function MarketsOverviewNews({
           feedName: 'markets',
         }),
       ),
-    // The list is read at the press; a new answer brings a new list anyway.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, news],
+    [dispatch, stories],
   );
   const onBadgePress = useCallback(
     (security: Record<string, unknown>) => dispatch(onSecurityPress(security as never)),

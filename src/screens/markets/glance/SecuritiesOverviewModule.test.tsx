@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAction } from '@/core/store/createAction';
 
 import { changeMarketsOverviewSectionTab } from '@/markets';
+import { NEWS_LISTINGS_ITEM_PRESS } from '@/news-listings';
 
 import { overviewSecurity, renderOverview, type Respond } from './glanceTestStore';
 import { SecuritiesOverviewModule } from './SecuritiesOverviewModule';
@@ -204,4 +205,21 @@ describe('what the module shows', () => {
     await screen.findByTestId('markets.overview.card.indu:ind');
     expect(test.requests.filter(({ path }) => path.startsWith(OVERVIEW))).toHaveLength(2);
   });
+
+  it('a story opens with the whole list of the markets news feed', async () => {
+    const stories = ['SQ01', 'SQ02'].map((id) => ({
+      id,
+      card: 'article',
+      title: `Story ${id}`,
+      url: `/news/${id}`,
+    }));
+    const test = renderOverview(<SecuritiesOverviewModule />, {
+      respond: (path) => (path.startsWith(OVERVIEW) ? { ...answerFor(['indu:ind']), news: stories } : {}),
+    });
+    const card = await screen.findByTestId('feed.storyCard.SQ02.card', {}, { timeout: 5_000 });
+    expect(screen.getAllByTestId(/^feed\.storyCard\.SQ0\d\.card$/)).toHaveLength(2);
+    fireEvent.click(card);
+    const press = test.actions.find((action) => action.type === NEWS_LISTINGS_ITEM_PRESS);
+    expect(press).toMatchObject({ data: stories[1], stories, feedType: 'marketsNews', feedName: 'markets' });
+  }, 10_000);
 });
