@@ -171,3 +171,15 @@ export {
 } from './state/overviewSelectors';
 export { MarketsDataSectionsOrder, MarketsSectionName } from './format/marketsConstants';
 export type { MarketsOverviewSurveyConfig } from './types';
+
+// What the overview's At A Glance cards and US stock movers read and dispatch.
+export { CategoryId } from './format/quoteConstants';
+export { fetchOneDayChartData, setQuoteOverviewChartWidth } from './quoteActions';
+export { getQuoteOverviewChartWidth, getQuoteTickerData } from './quoteSelectors';
+export {
+  getIsFetchingMarketsOverviewData,
+  getMarketsGainersDeclinersData,
+  getMarketsOverviewError,
+  getMarketsOverviewNews,
+  showGainersDeclinersModule,
+} from './state/overviewSelectors';

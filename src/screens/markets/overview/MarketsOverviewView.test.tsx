@@ -9,6 +9,14 @@ import type { AdsConfigState } from '@/analytics';
 import type { MarketsSectionDataSource } from '@/markets';
 
 import { MarketsOverviewView, type MarketsOverviewViewProps } from './MarketsOverviewView';
+
+// The At A Glance and movers modules read the store themselves; they have their own tests.
+vi.mock('../glance/SecuritiesOverviewModule', () => ({
+  SecuritiesOverviewModule: () => <div data-testid="glance-slot" />,
+}));
+vi.mock('../movers/GainersDeclinersModule', () => ({
+  GainersDeclinersModule: () => <div data-testid="movers-slot" />,
+}));
 import type { OverviewSectionsData } from './overviewRules';
 
 const cross = (ticker: string, name: string) => ({
@@ -109,6 +117,13 @@ describe('MarketsOverviewView', () => {
       'VIEW ALL RATES',
       'VIEW ALL BONDS',
     ]);
+    // At A Glance, then the movers, then the favourites.
+    const order = Array.from(
+      document.querySelectorAll(
+        '[data-testid="glance-slot"], [data-testid="movers-slot"], [data-testid="markets-favorites-module"]',
+      ),
+    ).map((element) => element.getAttribute('data-testid'));
+    expect(order.slice(0, 3)).toEqual(['glance-slot', 'movers-slot', 'markets-favorites-module']);
     const indices = modules()[0]!;
     expect(within(indices).getByText('\u2605 FAVORITES')).toBeInTheDocument();
     expect(
