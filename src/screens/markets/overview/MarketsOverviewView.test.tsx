@@ -9,6 +9,7 @@ import type { AdsConfigState } from '@/analytics';
 import type { MarketsSectionDataSource } from '@/markets';
 
 import { MarketsOverviewView, type MarketsOverviewViewProps } from './MarketsOverviewView';
+import type { OverviewSectionsData } from './overviewRules';
 
 // The At A Glance and movers modules read the store themselves; they have their own tests.
 vi.mock('../glance/SecuritiesOverviewModule', () => ({
@@ -17,7 +18,6 @@ vi.mock('../glance/SecuritiesOverviewModule', () => ({
 vi.mock('../movers/GainersDeclinersModule', () => ({
   GainersDeclinersModule: () => <div data-testid="movers-slot" />,
 }));
-import type { OverviewSectionsData } from './overviewRules';
 
 const cross = (ticker: string, name: string) => ({
   ticker,
