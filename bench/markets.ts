@@ -4,7 +4,8 @@
 // - the overview with its refetch interval shortened to a second by the remote configuration, 30
 //   refetches applied while the page scrolls, one card's price changing each time: frame times,
 //   long tasks (goal: none over 50 ms) and the table rows and cards drawn again, counted at each
-//   React commit through the developer-tools hook (goal: only the card whose price changed).
+//   React commit through the developer-tools hook (goal: no favourites row, and a card only once
+//   per answer that changed its security).
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/markets.ts
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -252,12 +253,22 @@ async function liveOverview(browser: Browser, base: string): Promise<boolean> {
   const page = await context.newPage();
   // Each answer moves one index's price, so every refetch brings one real change.
   let answers = 0;
+  // How many answers changed each security's record, to tell a needed redraw from a wasted one.
+  const previous = new Map<string, string>();
+  const changes = new Map<string, number>();
+  let counting = false;
   await page.route(`**${OVERVIEW_PATH}**`, async (route) => {
     const response = await route.fetch();
     const data = (await response.json()) as { securities?: Record<string, Record<string, unknown>> };
     const security = data.securities?.[CHANGING_TICKER];
     answers += 1;
     if (security) security.last = (5000 + answers).toFixed(2);
+    for (const [ticker, record] of Object.entries(data.securities ?? {})) {
+      const text = JSON.stringify(record);
+      if (counting && previous.has(ticker) && previous.get(ticker) !== text)
+        changes.set(ticker, (changes.get(ticker) ?? 0) + 1);
+      previous.set(ticker, text);
+    }
     await route.fulfill({
       status: 200,
       contentType: 'application/json',
@@ -274,6 +285,7 @@ async function liveOverview(browser: Browser, base: string): Promise<boolean> {
       OVERVIEW_SUCCESS,
     );
   const before = await applied();
+  counting = true;
   await page.evaluate(() => {
     window.__benchMarketsRenders!.enabled = true;
     window.__benchMarketsLongTasks = [];
@@ -287,11 +299,17 @@ async function liveOverview(browser: Browser, base: string): Promise<boolean> {
   const { rows, cards } = await page.evaluate(() => window.__benchMarketsRenders!);
   const longTasks = await page.evaluate(() => window.__benchMarketsLongTasks!);
   await context.close();
-  const changingCard = `markets.overview.card.${CHANGING_TICKER}`;
-  const otherCards = Object.entries(cards).filter(([id]) => id !== changingCard);
+  const prefix = 'markets.overview.card.';
+  // A card may redraw once per answer that changed its security, and no more.
+  const wasted = Object.entries(cards)
+    .map(
+      ([id, drawn]) =>
+        [id.slice(prefix.length), drawn - (changes.get(id.slice(prefix.length)) ?? 0)] as const,
+    )
+    .filter(([, extra]) => extra > 0);
   const overLong = longTasks.filter((duration) => duration > LONG_TASK_MS);
   const framesOk = percentile(deltas, 95) <= FRAME_BUDGET_MS + 0.5;
-  const rendersOk = rows === 0 && otherCards.length === 0;
+  const rendersOk = rows === 0 && wasted.length === 0;
   console.log(
     `the overview scrolled through ${refetches} refetches (interval ${REFETCH_INTERVAL_MS} ms), ${deltas.length} frames: p50 ${ms(percentile(deltas, 50))}, p95 ${ms(percentile(deltas, 95))}, max ${ms(Math.max(...deltas))}: ${verdict(framesOk)}`,
   );
@@ -299,7 +317,14 @@ async function liveOverview(browser: Browser, base: string): Promise<boolean> {
     `  long tasks: ${longTasks.length}, over ${LONG_TASK_MS} ms: ${overLong.length}${overLong.length ? ` (max ${ms(Math.max(...overLong))})` : ''}: ${verdict(overLong.length === 0)}`,
   );
   console.log(
-    `  drawn again: ${rows} favourites row(s), the changing card ${cards[changingCard] ?? 0} time(s), other cards ${otherCards.map(([id, n]) => `${id.slice('markets.overview.card.'.length)} ×${n}`).join(', ') || 'none'}: ${verdict(rendersOk)}`,
+    `  drawn again: ${rows} favourites row(s); cards ${
+      Object.entries(cards)
+        .map(
+          ([id, n]) =>
+            `${id.slice(prefix.length)} ×${n} (${changes.get(id.slice(prefix.length)) ?? 0} changed)`,
+        )
+        .join(', ') || 'none'
+    }; without a change: ${wasted.map(([id, n]) => `${id} ×${n}`).join(', ') || 'none'}: ${verdict(rendersOk)}`,
   );
   return framesOk && rendersOk && overLong.length === 0;
 }
