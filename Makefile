@@ -52,6 +52,7 @@ bench: build test-build
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/transfer.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/feed-fetch.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/cards.ts
+	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/markets.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/home.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/search.ts
 	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/pager.ts

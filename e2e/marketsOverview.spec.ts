@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  dispatchedTypes,
   firstStoryCard,
   HOME_AFTER_OVRA_WAIT,
   openApp,
@@ -22,6 +23,12 @@ async function openMarkets(page: Page) {
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await tab(page, 'MARKETS').click();
   await expect(overview(page)).toBeVisible({ timeout: 10_000 });
+}
+
+// The app starts on its loading tab and resets to home; the tabs take presses once home shows.
+async function reloadToHome(page: Page) {
+  await page.reload();
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -112,8 +119,7 @@ test('signed in, unstarring every index leaves the hint, and a starred row stays
   await expect(indices.getByTestId('data-table-row')).toHaveCount(1, { timeout: 10_000 });
   const starred = (await indices.getByTestId('data-table-row').first().textContent())!.split('\u2014')[0];
 
-  await page.reload();
-  await expect(page.getByTestId('app.root')).toBeVisible();
+  await reloadToHome(page);
   await signIn(page, userId);
   await tab(page, 'MARKETS').click();
   await expect(indices.getByTestId('data-table-row')).toHaveCount(1, { timeout: 10_000 });
@@ -139,8 +145,7 @@ test('the survey link opens the survey, and the card is gone for good', async ({
     .getByText(/Please take our quick survey/)
     .click();
   await expect.poll(async () => (await routesTo(page)).at(-1)).toMatch(/\/pages\/surveys\/markets-overview/);
-  await page.reload();
-  await expect(page.getByTestId('app.root')).toBeVisible();
+  await reloadToHome(page);
   await tab(page, 'MARKETS').click();
   await expect(modules(page).first()).toBeVisible({ timeout: 10_000 });
   await expect(overview(page).getByText(/Please take our quick survey/)).toHaveCount(0);
@@ -184,4 +189,77 @@ test('the region picker keeps the Asian indices; the currency search keeps the e
   // The local server has no cross-currencies answer for the curated list's currency codes yet.
   const missingCrosses = /crosscurrencies\?id=|status of 404/;
   expect(problems.filter((problem) => !missingCrosses.test(problem))).toEqual([]);
+});
+
+const OVERVIEW_PATH = '/wssmobile/v1/markets-section/securities_and_news';
+/** The overview requests the page has sent so far, as their lists of tickers. */
+function watchOverviewRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === OVERVIEW_PATH) seen.push(url.searchParams.get('id') ?? '');
+  });
+  return seen;
+}
+
+test('switching to Europe fetches the European indices, and the choice survives a reload', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  const requests = watchOverviewRequests(page);
+  await openMarkets(page);
+  await expect(page.getByTestId('markets.movers')).toBeVisible({ timeout: 10_000 });
+  await screenshots(page, testInfo, 'markets-overview-glance');
+  await page.getByTestId('markets.overview.tab.EMEA').click();
+  await expect.poll(() => requests.at(-1)).toMatch(/^te500:ind,sx5e:ind,ukx:ind,cac:ind,dax:ind,ibex:ind/);
+  await screenshots(page, testInfo, 'markets-overview-europe');
+
+  await reloadToHome(page);
+  const before = requests.length;
+  await tab(page, 'MARKETS').click();
+  await expect(overview(page)).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => requests.length).toBeGreaterThan(before);
+  for (const tickers of requests.slice(before)) expect(tickers).toMatch(/^te500:ind/);
+  await expect(page.getByTestId('markets.overview.tab.EMEA')).toHaveAttribute('aria-selected', 'true');
+  expect(problems).toEqual([]);
+});
+
+const OVERVIEW_REQUEST = 'wrenfold/redux/markets/FETCH_MARKETS_OVERVIEW_DATA_REQUEST';
+// Refetches within the answer's freshness are served from the document cache: count the requests made.
+const overviewRequests = async (page: Page) =>
+  (await dispatchedTypes(page)).filter((type) => type === OVERVIEW_REQUEST).length;
+
+test('while focused the overview refetches once per 30 s, and not at all after leaving it', async ({
+  page,
+}) => {
+  const problems = watchForProblems(page);
+  await page.clock.install();
+  await openMarkets(page);
+  await expect.poll(() => overviewRequests(page)).toBeGreaterThan(0);
+  // The focus's own fetches are made; only the timer's follow.
+  await page.clock.runFor(2_000);
+  const settled = await overviewRequests(page);
+  await page.clock.runFor(30_000);
+  await expect.poll(() => overviewRequests(page)).toBe(settled + 1);
+  await page.clock.runFor(30_000);
+  await expect.poll(() => overviewRequests(page)).toBe(settled + 2);
+
+  await tab(page, 'Indices').click();
+  await expect(page.getByTestId('markets-INDICES-container')).toBeVisible({ timeout: 10_000 });
+  const left = await overviewRequests(page);
+  await page.clock.runFor(95_000);
+  expect(await overviewRequests(page)).toBe(left);
+  expect(problems).toEqual([]);
+});
+
+test('the US stock movers show for the American edition only', async ({ page }) => {
+  const problems = watchForProblems(page);
+  await openMarkets(page);
+  await expect(page.getByTestId('markets.movers')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(() =>
+    window.__wrenfold!.dispatch({ type: 'redux/userSettings/UPDATE', settings: { experienceRegion: 'UK' } }),
+  );
+  await expect(page.getByTestId('markets.movers')).toHaveCount(0);
+  await expect(modules(page)).toHaveCount(6);
+  expect(problems).toEqual([]);
 });

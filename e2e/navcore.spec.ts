@@ -123,6 +123,8 @@ const HOME_FEED_CHUNKS = [
   'playerLoad',
   'autoplayRules',
   'numberFormat',
+  // The retrying lazy loader of the cards' inline parts, which the markets tables share.
+  'retryableLazy',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

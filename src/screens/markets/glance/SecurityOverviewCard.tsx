@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
+import { isEqual } from '@/core/util/isEqual';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { Fonts, useTXTheme } from '@/ui/theme';
 import { getIsTablet } from '@/ui/theme/dimensions';
@@ -49,47 +50,48 @@ const styles = StyleSheet.create({
  * One headline security of the overview: its name, price, change and day chart. Its first layout
  * gives every card's chart its width, and it fetches its day again whenever its change moves.
  */
-export const SecurityOverviewCard = memo(function SecurityOverviewCard({
-  security,
-  onCardPress,
-}: SecurityOverviewCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<CardStore>();
-  const { currentTheme } = useTXTheme();
-  const isTablet = useSelector((state: CardStore) => getIsTablet(state));
-  const fields = useMemo(() => overviewCardFields(security, isTablet), [security, isTablet]);
-  const ticker = typeof security.ticker === 'string' ? security.ticker : '';
-  const changeValue = fields.pctChange.value;
+export const SecurityOverviewCard = memo(
+  function SecurityOverviewCard({ security, onCardPress }: SecurityOverviewCardProps) {
+    const dispatch = useDispatch<AppDispatch>();
+    const store = useStore<CardStore>();
+    const { currentTheme } = useTXTheme();
+    const isTablet = useSelector((state: CardStore) => getIsTablet(state));
+    const fields = useMemo(() => overviewCardFields(security, isTablet), [security, isTablet]);
+    const ticker = typeof security.ticker === 'string' ? security.ticker : '';
+    const changeValue = fields.pctChange.value;
 
-  useEffect(() => {
-    if (ticker !== '') void dispatch(fetchOneDayChartData(ticker, null));
-  }, [dispatch, ticker, changeValue]);
+    useEffect(() => {
+      if (ticker !== '') void dispatch(fetchOneDayChartData(ticker, null));
+    }, [dispatch, ticker, changeValue]);
 
-  // The first card laid out decides; read at layout time so no card redraws for the others.
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (getQuoteOverviewChartWidth(store.getState()) !== null) return;
-      const width = chartWidthFromCardWidth(event.nativeEvent.layout.width);
-      if (width > 0) dispatch(setQuoteOverviewChartWidth({ chartWidth: width }));
-    },
-    [dispatch, store],
-  );
-  const onPress = useCallback(() => onCardPress(security), [onCardPress, security]);
+    // The first card laid out decides; read at layout time so no card redraws for the others.
+    const onLayout = useCallback(
+      (event: LayoutChangeEvent) => {
+        if (getQuoteOverviewChartWidth(store.getState()) !== null) return;
+        const width = chartWidthFromCardWidth(event.nativeEvent.layout.width);
+        if (width > 0) dispatch(setQuoteOverviewChartWidth({ chartWidth: width }));
+      },
+      [dispatch, store],
+    );
+    const onPress = useCallback(() => onCardPress(security), [onCardPress, security]);
 
-  return (
-    <Pressable
-      onPress={onPress}
-      onLayout={onLayout}
-      style={[styles.card, { borderColor: currentTheme.markets.badgeBorder }]}
-      {...AccessibilityUtils.getAccessibilityPropsForButton(fields.accessibilityLabel, false)}
-      {...testIdProps(`markets.overview.card.${ticker}`)}
-    >
-      <SecurityName numberOfLines={1}>{fields.displayName}</SecurityName>
-      <Text style={[styles.price, { color: currentTheme.primary }]}>{fields.price}</Text>
-      <View style={styles.chipRow}>
-        <ChangeChip value={fields.pctChange.value} text={fields.pctChange.text} />
-      </View>
-      {ticker !== '' && <OneDayAreaChart ticker={ticker} />}
-    </Pressable>
-  );
-});
+    return (
+      <Pressable
+        onPress={onPress}
+        onLayout={onLayout}
+        style={[styles.card, { borderColor: currentTheme.markets.badgeBorder }]}
+        {...AccessibilityUtils.getAccessibilityPropsForButton(fields.accessibilityLabel, false)}
+        {...testIdProps(`markets.overview.card.${ticker}`)}
+      >
+        <SecurityName numberOfLines={1}>{fields.displayName}</SecurityName>
+        <Text style={[styles.price, { color: currentTheme.primary }]}>{fields.price}</Text>
+        <View style={styles.chipRow}>
+          <ChangeChip value={fields.pctChange.value} text={fields.pctChange.text} />
+        </View>
+        {ticker !== '' && <OneDayAreaChart ticker={ticker} />}
+      </Pressable>
+    );
+    // Every refetch parses new records: a card redraws only when its own security's content changed.
+  },
+  (previous, next) => previous.onCardPress === next.onCardPress && isEqual(previous.security, next.security),
+);

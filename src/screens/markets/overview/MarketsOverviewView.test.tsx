@@ -11,11 +11,12 @@ import type { MarketsSectionDataSource } from '@/markets';
 import { MarketsOverviewView, type MarketsOverviewViewProps } from './MarketsOverviewView';
 import type { OverviewSectionsData } from './overviewRules';
 
-// At A Glance and the movers read the store and the navigator themselves and have their own tests;
-// this view's tests are about the parts it draws from its props.
-vi.mock('./overviewModules', () => ({
-  SecuritiesOverviewModule: () => null,
-  GainersDeclinersModule: () => null,
+// The At A Glance and movers modules read the store themselves; they have their own tests.
+vi.mock('../glance/SecuritiesOverviewModule', () => ({
+  SecuritiesOverviewModule: () => <div data-testid="glance-slot" />,
+}));
+vi.mock('../movers/GainersDeclinersModule', () => ({
+  GainersDeclinersModule: () => <div data-testid="movers-slot" />,
 }));
 
 const cross = (ticker: string, name: string) => ({
@@ -116,6 +117,13 @@ describe('MarketsOverviewView', () => {
       'VIEW ALL RATES',
       'VIEW ALL BONDS',
     ]);
+    // At A Glance, then the movers, then the favourites.
+    const order = Array.from(
+      document.querySelectorAll(
+        '[data-testid="glance-slot"], [data-testid="movers-slot"], [data-testid="markets-favorites-module"]',
+      ),
+    ).map((element) => element.getAttribute('data-testid'));
+    expect(order.slice(0, 3)).toEqual(['glance-slot', 'movers-slot', 'markets-favorites-module']);
     const indices = modules()[0]!;
     expect(within(indices).getByText('\u2605 FAVORITES')).toBeInTheDocument();
     expect(

@@ -18,9 +18,10 @@ import { SurveyBackground, SurveyLink, SurveyMessage } from '@/feed';
 import { MarketsAdIdentifier, MarketsDataSectionsOrder, MarketsSectionAdUnitIds } from '@/markets';
 import { type ScrollScreenNavigation, withScrollToTop } from '@/navigation';
 
+import { SecuritiesOverviewModule } from '../glance/SecuritiesOverviewModule';
+import { GainersDeclinersModule } from '../movers/GainersDeclinersModule';
 import { FavoritesDataTable } from './FavoritesDataTable';
 import { FavoritesModule } from './FavoritesModule';
-import { GainersDeclinersModule, SecuritiesOverviewModule } from './overviewModules';
 import {
   buildFavoriteTables,
   isFavoritesModuleRefreshing,
