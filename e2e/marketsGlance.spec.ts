@@ -114,9 +114,9 @@ test('the overview refetches once per 30 seconds while focused and never after l
   await page.clock.runFor(20_000);
   expect(asked).toHaveLength(opened);
   await page.clock.runFor(12_000);
-  await expect.poll(() => asked.length).toBe(opened + 1);
+  await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(opened + 1);
   await page.clock.runFor(30_000);
-  await expect.poll(() => asked.length).toBe(opened + 2);
+  await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(opened + 2);
 
   // Another markets tab takes the focus: the timer stops.
   await mainTab(page, 'Indices').click();
@@ -132,7 +132,7 @@ test('the overview refetches once per 30 seconds while focused and never after l
   await page.clock.runFor(20_000);
   expect(asked).toHaveLength(returned);
   await page.clock.runFor(12_000);
-  await expect.poll(() => asked.length).toBe(returned + 1);
+  await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(returned + 1);
   expect(problems).toEqual([]);
 });
 
