@@ -110,16 +110,17 @@ export function styledNativeComponentsOnly(): Plugin {
   };
 }
 
-// react-native-web's Animated object carries animated forms of the virtualized lists, so every
-// module that animates anything (the tab bar, the toasts, the spinner) tied the lists to the entry
-// chunk. The build leaves the two out of the object; a module that asks for one (the top tabs'
-// bar) imports it from its own module instead, so the lists load with the screens that draw them.
-const ANIMATED_LISTS = ['FlatList', 'SectionList'];
-const ANIMATED_LIST_USE = /\bAnimated\.(FlatList|SectionList)\b/g;
+// react-native-web's Animated object carries animated forms of the virtualized lists and of the
+// scroll view, so every module that animates anything (the tab bar, the toasts, the spinner) tied
+// them to the entry chunk. The build leaves the three out of the object; a module that asks for one
+// (the top tabs' bar) imports it from its own module instead, so they load with the screens that
+// draw them.
+const ANIMATED_LISTS = ['FlatList', 'SectionList', 'ScrollView'];
+const ANIMATED_LIST_USE = /\bAnimated\.(FlatList|SectionList|ScrollView)\b/g;
 const animatedListModule = (name: string) =>
   `react-native-web/dist/vendor/react-native/Animated/components/Animated${name}.js`;
 
-/** Animated's module without its list components; null when the source is not the expected one. */
+/** Animated's module without its list and scroll view components; null when the source is not the expected one. */
 export function animatedWithoutLists(code: string): string | null {
   let next = code;
   for (const name of ANIMATED_LISTS) {
@@ -133,7 +134,7 @@ export function animatedWithoutLists(code: string): string | null {
   return next;
 }
 
-/** The code with each `Animated.FlatList` or `Animated.SectionList` read from its own module; null when it reads none. */
+/** The code with each `Animated.FlatList`, `Animated.SectionList` or `Animated.ScrollView` read from its own module; null when it reads none. */
 export function animatedListsImported(code: string): string | null {
   const names = [...new Set([...code.matchAll(ANIMATED_LIST_USE)].map((use) => use[1] ?? ''))];
   if (names.length === 0) return null;

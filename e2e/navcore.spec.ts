@@ -110,6 +110,9 @@ const HOME_FEED_CHUNKS = [
   'VirtualizedList',
   'SectionList',
   'InteractionManager',
+  // The scroll view the lists scroll in: out of the entry chunk since Animated no longer carries an
+  // animated scroll view, so it comes with the feed's lists.
+  'ScrollView',
   // The cards' and the strip's clock texts, written without the date library, which no part of the
   // first screen loads.
   'clockTexts',

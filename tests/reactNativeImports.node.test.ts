@@ -60,8 +60,9 @@ describe('react-native imports in the build', () => {
     expect([...styled].filter((name) => !STYLED_NATIVE_COMPONENTS.includes(name ?? ''))).toEqual([]);
   });
 
-  // The build leaves the animated lists out of Animated; a module that asks for one imports it.
-  it('leaves only the animated lists out of the installed Animated module', () => {
+  // The build leaves the animated lists and scroll view out of Animated; a module that asks for one
+  // imports it.
+  it('leaves only the animated lists and scroll view out of the installed Animated module', () => {
     const animated = readFileSync(
       join(
         import.meta.dirname,
@@ -71,9 +72,8 @@ describe('react-native imports in the build', () => {
       'utf8',
     );
     const next = animatedWithoutLists(animated)!;
-    expect(next).not.toMatch(/FlatList|SectionList/);
-    for (const kept of ['Image', 'ScrollView', 'Text', 'View'])
-      expect(next).toContain(`${kept}: Animated${kept}_default`);
+    expect(next).not.toMatch(/FlatList|SectionList|ScrollView/);
+    for (const kept of ['Image', 'Text', 'View']) expect(next).toContain(`${kept}: Animated${kept}_default`);
     expect(animatedWithoutLists(animated.replace('SectionList: ', 'SectionList2: '))).toBeNull();
   });
 
@@ -82,6 +82,12 @@ describe('react-native imports in the build', () => {
       [
         'import __rnw_AnimatedFlatList from "react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js";',
         'use(__rnw_AnimatedFlatList, Animated.View, __rnw_AnimatedFlatList);',
+      ].join('\n'),
+    );
+    expect(animatedListsImported('use(Animated.ScrollView);')).toBe(
+      [
+        'import __rnw_AnimatedScrollView from "react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js";',
+        'use(__rnw_AnimatedScrollView);',
       ].join('\n'),
     );
     expect(animatedListsImported('use(Animated.View, Animated.FlatListish);')).toBeNull();
