@@ -13,6 +13,7 @@ import {
   animatedListsLeftOut,
   headerSearchBarLeftOut,
   reactNativeWebDeepImports,
+  stackHeaderLater,
   styledNativeComponentsOnly,
   textInputLeftOut,
 } from './build-tools/reactNativeImports.ts';
@@ -94,6 +95,7 @@ export default defineConfig({
     reactNativeWebDeepImports(),
     animatedListsLeftOut(),
     headerSearchBarLeftOut(),
+    stackHeaderLater(),
     textInputLeftOut(),
     precompressAssets(),
     // The service worker that keeps the build's code for offline sessions (build-tools/serviceWorker.ts).

@@ -230,3 +230,46 @@ export function textInputLeftOut(): Plugin {
     },
   };
 }
+
+// Every screen here draws its own header (`header: render…`) or none, so the stack's default header
+// (the kit's title bar, back button and their animations) is never drawn at launch. The stack's header
+// container reads it through a stand-in that loads the real one the first time a screen would draw
+// it, so a screen without a header of its own still gets the kit's header, a moment later.
+const STACK_HEADER_CONTAINER = /\/@react-navigation\/stack\/lib\/module\/views\/Header\/HeaderContainer\.js$/;
+const STACK_HEADER = /\/@react-navigation\/stack\/lib\/module\/views\/Header\/Header\.js$/;
+const LATER_STACK_HEADER = '\0wrenfold:later-stack-header';
+
+/** The stand-in for the stack's default header: the real one, loaded on its first draw. */
+export function laterStackHeaderModule(realHeader: string): string {
+  return [
+    'import { createElement, lazy, memo, Suspense } from "react";',
+    `const Loaded = lazy(() => import(${JSON.stringify(realHeader)}).then((module) => ({ default: module.Header })));`,
+    'export const Header = memo(function Header(props) {',
+    '  return createElement(Suspense, { fallback: null }, createElement(Loaded, props));',
+    '});',
+    '',
+  ].join('\n');
+}
+
+export function stackHeaderLater(): Plugin {
+  let realHeader: string | null = null;
+  return {
+    name: 'wrenfold:stack-header-later',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== './Header.js' || !importer || !STACK_HEADER_CONTAINER.test(importer)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      // A changed library fails the build here rather than shipping the header in the entry unnoticed.
+      if (!resolved || !STACK_HEADER.test(resolved.id))
+        this.error("The stack's header container changed: review stackHeaderLater");
+      realHeader = resolved.id;
+      return LATER_STACK_HEADER;
+    },
+    load(id) {
+      if (id !== LATER_STACK_HEADER) return null;
+      if (!realHeader) this.error("The stack's header was not resolved: review stackHeaderLater");
+      return laterStackHeaderModule(realHeader);
+    },
+  };
+}
