@@ -273,3 +273,50 @@ export function stackHeaderLater(): Plugin {
     },
   };
 }
+
+// The app keeps its routes out of the address bar, and no header here reads the link path the stack
+// builds for a back button (`back.href`), so the stack's cards and headers build none: the path
+// builder and parser (the kit's link tools) stay out of the entry chunk. The stack hands its headers
+// the back button's title as before; its `href` is left unset, as with linking switched off.
+const STACK_LINK_BUILDER_USERS: ReadonlyMap<RegExp, string> = new Map([
+  [
+    /\/@react-navigation\/stack\/lib\/module\/views\/Stack\/CardContainer\.js$/,
+    "import { useLinkBuilder, useLocale, useTheme } from '@react-navigation/native';",
+  ],
+  [
+    /\/@react-navigation\/stack\/lib\/module\/views\/Header\/HeaderContainer\.js$/,
+    "import { NavigationProvider, useLinkBuilder } from '@react-navigation/native';",
+  ],
+]);
+
+/** The stack module's code with a link builder that builds no paths; null when it is not the expected one. */
+export function withoutLinkPaths(code: string, expectedImport: string): string | null {
+  if (!code.includes(expectedImport) || !/\} = useLinkBuilder\(\);/.test(code)) return null;
+  const rest = expectedImport.replace(/useLinkBuilder, |, useLinkBuilder/, '');
+  return code.replace(
+    expectedImport,
+    [
+      rest,
+      'const NO_LINK_PATHS = { buildHref: () => undefined };',
+      'const useLinkBuilder = () => NO_LINK_PATHS;',
+    ].join('\n'),
+  );
+}
+
+export function stackLinkPathsLeftOut(): Plugin {
+  return {
+    name: 'wrenfold:stack-link-paths-left-out',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      for (const [pattern, expectedImport] of STACK_LINK_BUILDER_USERS) {
+        if (!pattern.test(id)) continue;
+        const next = withoutLinkPaths(code, expectedImport);
+        // A changed library fails the build here rather than shipping the link tools unnoticed.
+        if (next === null) this.error("The stack's link builder use changed: review withoutLinkPaths");
+        return { code: next, map: null };
+      }
+      return null;
+    },
+  };
+}

@@ -8,6 +8,7 @@ import {
   keyboardManagerWithoutTextInput,
   rewriteReactNativeImports,
   STYLED_NATIVE_COMPONENTS,
+  withoutLinkPaths,
 } from '../build-tools/reactNativeImports.ts';
 
 const sourceFiles = (folder: string): string[] =>
@@ -119,5 +120,60 @@ describe('react-native imports in the build', () => {
     expect(
       keyboardManagerWithoutTextInput(manager.replace('Platform, TextInput', 'TextInput, Platform')),
     ).toBeNull();
+  });
+});
+
+const installed = (path: string) =>
+  readFileSync(join(import.meta.dirname, '..', 'node_modules', path), 'utf8');
+
+describe('the navigation kit in the build', () => {
+  it.each([
+    {
+      name: 'the card container',
+      path: '@react-navigation/stack/lib/module/views/Stack/CardContainer.js',
+      statement: "import { useLinkBuilder, useLocale, useTheme } from '@react-navigation/native';",
+      kept: "import { useLocale, useTheme } from '@react-navigation/native';",
+    },
+    {
+      name: 'the header container',
+      path: '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
+      statement: "import { NavigationProvider, useLinkBuilder } from '@react-navigation/native';",
+      kept: "import { NavigationProvider } from '@react-navigation/native';",
+    },
+  ])(
+    'gives $name a link builder that builds no paths, and refuses another shape',
+    ({ path, statement, kept }) => {
+      const code = installed(path);
+      const next = withoutLinkPaths(code, statement)!;
+      expect(next).toContain(kept);
+      expect(next).not.toMatch(/import[^;]*\buseLinkBuilder\b/);
+      // The back button's title is still read from the screen below; only its path is left unset.
+      expect(next).toContain('buildHref(route.name, route.params)');
+      expect(next).toContain('const NO_LINK_PATHS = { buildHref: () => undefined };');
+      expect(withoutLinkPaths(code.replace(statement, kept), statement)).toBeNull();
+      expect(
+        withoutLinkPaths(code.replace('} = useLinkBuilder();', '} = useLinks();'), statement),
+      ).toBeNull();
+    },
+  );
+
+  // The build marks the kit's core free of module effects, so it may leave out what nothing uses; a
+  // module that did something when loaded would lose it.
+  it('has no statement in the core modules that acts when loaded, beyond a display name or a bare name', () => {
+    const folder = join(import.meta.dirname, '..', 'node_modules/@react-navigation/core/lib/module');
+    const TOP_LEVEL =
+      /^(import |export |const |let |var |function |async function |class |"use strict"|\/\/|\/\*| \*|\}|\)|\]|$)/;
+    const acting = readdirSync(folder)
+      .filter((name) => name.endsWith('.js'))
+      .flatMap((name) =>
+        readFileSync(join(folder, name), 'utf8')
+          .split('\n')
+          // Indented lines sit inside a declaration; a top-level statement starts its line.
+          .filter(
+            (line) => !/^\s/.test(line) && !TOP_LEVEL.test(line) && !/^\w+\.displayName = |^\w+;$/.test(line),
+          )
+          .map((line) => `${name}: ${line}`),
+      );
+    expect(acting).toEqual([]);
   });
 });
