@@ -15,6 +15,7 @@ import {
   reactNativeWebDeepImports,
   stackHeaderLater,
   stackLinkPathsLeftOut,
+  stackScreensByNameOnly,
   styledNativeComponentsOnly,
   textInputLeftOut,
 } from './build-tools/reactNativeImports.ts';
@@ -113,6 +114,7 @@ export default defineConfig({
     headerSearchBarLeftOut(),
     stackHeaderLater(),
     stackLinkPathsLeftOut(),
+    stackScreensByNameOnly(),
     textInputLeftOut(),
     precompressAssets(),
     // The service worker that keeps the build's code for offline sessions (build-tools/serviceWorker.ts).

@@ -320,3 +320,41 @@ export function stackLinkPathsLeftOut(): Plugin {
     },
   };
 }
+
+// The stack asks for the native screens package as a whole (a `require` in a `try`), which would tie
+// every part of it (its stacks, tabs, search bar and flags) to the entry chunk; it uses only the
+// screen and its container, so it imports those two by name instead. The package is installed, so
+// the `require` never fails here.
+const STACK_SCREENS = /\/@react-navigation\/stack\/lib\/module\/views\/Screens\.js$/;
+const SCREENS_REQUIRE = "  Screens = require('react-native-screens');";
+
+/** The stack's screens module reading the two components by name; null when it is not the expected one. */
+export function stackScreensByName(code: string): string | null {
+  if (!code.includes(SCREENS_REQUIRE)) return null;
+  // Read outside comments: the source map's comment names the module's own file, "Screens.js".
+  const statements = code.replace(/^\s*\/\/.*$/gm, '');
+  const uses = new Set([...statements.matchAll(/\bScreens\.(\w+)/g)].map((use) => use[1]));
+  if ([...uses].some((name) => name !== 'Screen' && name !== 'ScreenContainer')) return null;
+  return [
+    'import { Screen as __rns_Screen, ScreenContainer as __rns_ScreenContainer } from "react-native-screens";',
+    code.replace(
+      SCREENS_REQUIRE,
+      '  Screens = { Screen: __rns_Screen, ScreenContainer: __rns_ScreenContainer };',
+    ),
+  ].join('\n');
+}
+
+export function stackScreensByNameOnly(): Plugin {
+  return {
+    name: 'wrenfold:stack-screens-by-name',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!STACK_SCREENS.test(id)) return null;
+      const next = stackScreensByName(code);
+      // A changed library fails the build here rather than shipping the whole package unnoticed.
+      if (next === null) this.error("The stack's screens module changed: review stackScreensByName");
+      return { code: next, map: null };
+    },
+  };
+}

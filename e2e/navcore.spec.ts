@@ -126,6 +126,14 @@ const HOME_FEED_CHUNKS = [
   'playerLoad',
   'autoplayRules',
   'numberFormat',
+  // The inline video's focus effect, the navigation kit's focus hooks under it and its debounce, which
+  // other screens share, split out in chunks of their own: loaded with the video where a home draws
+  // one (a tablet's).
+  'FocusEffect',
+  'useFocusEffect',
+  'useNavigation',
+  'debounce',
+  'isObject',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

@@ -7,6 +7,7 @@ import {
   animatedWithoutLists,
   keyboardManagerWithoutTextInput,
   rewriteReactNativeImports,
+  stackScreensByName,
   STYLED_NATIVE_COMPONENTS,
   withoutLinkPaths,
 } from '../build-tools/reactNativeImports.ts';
@@ -156,6 +157,19 @@ describe('the navigation kit in the build', () => {
       ).toBeNull();
     },
   );
+
+  it('gives the stack the native screen and its container by name, and refuses another shape', () => {
+    const code = installed('@react-navigation/stack/lib/module/views/Screens.js');
+    const next = stackScreensByName(code)!;
+    expect(next).not.toContain('require(');
+    expect(next).toContain(
+      'import { Screen as __rns_Screen, ScreenContainer as __rns_ScreenContainer } from "react-native-screens";',
+    );
+    expect(next).toContain('Screens.ScreenContainer');
+    // A use of any other part of the package would find it missing.
+    expect(stackScreensByName(`${code}\nScreens.ScreenStack;`)).toBeNull();
+    expect(stackScreensByName(code.replace("require('react-native-screens')", 'load()'))).toBeNull();
+  });
 
   // The build marks the kit's core free of module effects, so it may leave out what nothing uses; a
   // module that did something when loaded would lose it.
