@@ -17,6 +17,7 @@ import { Crashlytics } from '@/platform/Crashlytics';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import { DynamicLinks } from '@/platform/DynamicLinks';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
+import { GoogleCast } from '@/platform/GoogleCast';
 import { HardwareBack } from '@/platform/HardwareBack';
 import { ImagePalette } from '@/platform/ImagePalette';
 import { InterstitialAd } from '@/platform/InterstitialAd';
@@ -109,6 +110,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     TXInterstitialAdModuleManager: InterstitialAd,
     DynamicLinks,
     QuickActions,
+    GoogleCast,
     PerformanceTrace,
     MailComposer,
     Audio,

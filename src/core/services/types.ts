@@ -8,6 +8,7 @@ import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
+import type { GoogleCastModule } from '@/platform/GoogleCast/types';
 import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
 import type { InterstitialAdModule } from '@/platform/InterstitialAd/types';
@@ -283,7 +284,8 @@ export interface Services {
   FabricAnswers: ModuleHandle;
   IterableUtils: ModuleHandle;
   SystemAppSettings: OpenAppSettingsModule;
-  GoogleCast: ModuleHandle;
+  /** The cast sender framework. */
+  GoogleCast: GoogleCastModule;
   Lotame: ModuleHandle;
   AccessibilityInfo: typeof AccessibilityInfo;
   RNAppAuth: { authorize: (...args: unknown[]) => Promise<unknown> };

@@ -10,6 +10,7 @@ import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
+import { createFakeGoogleCast } from '@/platform/GoogleCast/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
@@ -148,6 +149,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     TXInterstitialAdModuleManager: createFakeInterstitialAd(),
     DynamicLinks: createFakeDynamicLinks(),
     QuickActions: createFakeQuickActions(),
+    GoogleCast: createFakeGoogleCast(),
     PerformanceTrace: createFakePerformance(),
     MailComposer: createFakeMailComposer(),
     Audio: createFakeAudio(),

@@ -68,7 +68,6 @@ export const UNAVAILABLE_MODULE_NAMES = [
   'TXAppleSignIn',
   'FabricAnswers',
   'IterableUtils',
-  'GoogleCast',
   'Lotame',
   'RNCarPlayBridge',
   'RNCarPlayBridgeEmitter',
