@@ -1,5 +1,6 @@
 // The media slices, sagas and start-up steps the app composes.
-export { carplayInit, carplayReducer, castReducer, googleCastStartup } from './placeholders';
+export { castReducer } from './castEntry';
+export { carplayInit, carplayReducer } from './placeholders';
 export { liveMediaSaga } from './liveMediaSaga';
 export { pollReducer } from './pollReducer';
 export { showDetailsReducer } from './showDetailsReducer';
