@@ -1,5 +1,7 @@
 // The media slices, sagas and start-up steps the app composes.
 export { castReducer } from './castEntry';
+export { googleCastMediaPause, googleCastUpdateConnectedState, mediaResumeAfterCast } from './castActions';
+export { getGoogleCastDeviceName } from './castSlice';
 export { carplayInit, carplayReducer } from './placeholders';
 export { liveMediaSaga } from './liveMediaSaga';
 export { pollReducer } from './pollReducer';
@@ -55,7 +57,14 @@ export { liveMediaCardPress } from './liveMediaCardPress';
 export { mediaPlayerLoad } from './playerLoad';
 export { fetchExtraPlaylistMedia, fetchLiveSchedule, fetchMedia } from './mediaFetches';
 export { MEDIA_PLAYER_LOAD } from './actionTypes';
-export { getBrevioTVShow, getLiveTVShow, getMinimizeTitle, isBrevioStreamId } from './selectors';
+export {
+  getBrevioTVShow,
+  getLiveTVShow,
+  getMinimizeTitle,
+  isBrevioStreamId,
+  shouldShowGoogleCastButton,
+  shouldShowGoogleCastOverlay,
+} from './selectors';
 export { navigateToLiveTV } from './navigationActions';
 export { deeplinkToSeriesPage } from './seriesDeeplink';
 export { getMediaPlayerStateWithAdTags } from './playerMinimize';

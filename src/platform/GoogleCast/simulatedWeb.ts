@@ -53,7 +53,7 @@ function chooseInPage(): Promise<boolean> {
   });
 }
 
-/** The receiver's panel, at the top of the page, so the journey sees what the receiver plays. */
+/** The receiver's panel, at the foot of the page, so the journey sees what the receiver plays. */
 function panelRenderer(onDisconnect: () => void) {
   let panel: HTMLElement | null = null;
   let lines: { title: HTMLElement; position: HTMLElement; state: HTMLElement } | null = null;
@@ -67,7 +67,7 @@ function panelRenderer(onDisconnect: () => void) {
     if (!panel || !lines) {
       panel = styled(
         'section',
-        'position:fixed;top:8px;left:50%;transform:translateX(-50%);z-index:2147482000;width:min(340px,calc(100% - 16px));box-sizing:border-box;background:#10253f;color:#ffffff;border-radius:10px;padding:12px 14px;font:15px system-ui,sans-serif;display:flex;flex-direction:column;gap:4px;box-shadow:0 4px 16px rgba(0,0,0,0.35);',
+        'position:fixed;bottom:8px;left:50%;transform:translateX(-50%);z-index:2147482000;width:min(340px,calc(100% - 16px));box-sizing:border-box;background:#10253f;color:#ffffff;border-radius:10px;padding:12px 14px;font:15px system-ui,sans-serif;display:flex;flex-direction:column;gap:4px;box-shadow:0 4px 16px rgba(0,0,0,0.35);',
       );
       panel.setAttribute('aria-label', 'Simulated receiver panel');
       panel.dataset.testid = 'cast-sim-panel';

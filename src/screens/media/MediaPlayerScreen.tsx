@@ -8,7 +8,13 @@ import type { AppDispatch } from '@/core/services/types';
 import { FILL_PARENT } from '@/platform/shared/fillParent';
 import { Fonts } from '@/ui/theme';
 
-import { getMinimizeTitle } from '@/media';
+import {
+  getGoogleCastDeviceName,
+  getMinimizeTitle,
+  googleCastUpdateConnectedState,
+  shouldShowGoogleCastButton,
+  shouldShowGoogleCastOverlay,
+} from '@/media';
 import { GO_BACK } from '@/navigation';
 
 import {
@@ -22,6 +28,7 @@ import {
 } from './playerRules';
 import {
   fetchPlayingEntry,
+  followCasting,
   followPausedFlag,
   getPlayerSurface,
   listenToPlayer,
@@ -29,6 +36,7 @@ import {
   minimizePlayer,
   movePlayer,
   playPlayingEntry,
+  pressCastButton,
   retryPlayingEntry,
   setPlayerPaused,
   skipPlayerTo,
@@ -97,7 +105,7 @@ function Control({ label, onPress, disabled = false, testID }: ControlProps) {
   );
 }
 
-type PlayerState = { mediaPlayer: PlayerSlice };
+type PlayerState = { mediaPlayer: PlayerSlice; cast?: { currentConnectedState?: string } };
 
 /**
  * The full-screen player as it stands until its controls are built: it loads the route's playlist,
@@ -126,6 +134,26 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
     Array.isArray(state.mediaPlayer.mediaStates) ? state.mediaPlayer.mediaStates.length : 0,
   );
   const [Surface] = useState(() => dispatch(getPlayerSurface()));
+  // A framework that answers a cast state offers the cast button; the overlay shows while connected.
+  const castAvailable = useSelector(
+    (state: PlayerState) =>
+      state.cast?.currentConnectedState != null && shouldShowGoogleCastButton(state as never),
+  );
+  const isCasting = useSelector((state: PlayerState) => shouldShowGoogleCastOverlay(state as never));
+  const castDevice = useSelector((state: PlayerState) => getGoogleCastDeviceName(state as never));
+  useEffect(() => void dispatch(googleCastUpdateConnectedState()), [dispatch]);
+  const castingSeen = useRef(false);
+  const castEntryID = useSelector((state: PlayerState) => {
+    const id: unknown = state.mediaPlayer?.playingMediaID;
+    return typeof id === 'string' ? id : null;
+  });
+  useEffect(() => {
+    if (isCasting === castingSeen.current) return;
+    castingSeen.current = isCasting;
+    dispatch(followCasting(isCasting, castEntryID));
+    // Only a change of the connection hands playback over; the entry is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, isCasting]);
 
   const [isAd, setIsAd] = useState(false);
   const [hasEnded, setHasEnded] = useState(false);
@@ -249,6 +277,12 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
     <Screen testID="media.player">
       <View style={styles.surface}>
         {view === 'ready' && <Surface style={StyleSheet.absoluteFill} testID="media.player.surface" />}
+        {view === 'ready' && isCasting && (
+          <View style={styles.castOverlay} testID="media.player.castOverlay">
+            <Text style={styles.castTitle}>{castDevice ? `Casting to ${castDevice}` : 'Casting'}</Text>
+            <Text style={styles.castNote}>The video plays on the receiver.</Text>
+          </View>
+        )}
         {view === 'loading' && (
           <View style={styles.cover}>
             <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading the video" />
@@ -318,6 +352,13 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
               {entryCount > 1 && (
                 <Control label="Next" onPress={() => move(true)} testID="media.player.next" />
               )}
+              {castAvailable && (
+                <Control
+                  label={isCasting ? 'Stop casting' : 'Cast'}
+                  onPress={() => dispatch(pressCastButton(isCasting))}
+                  testID="media.player.cast"
+                />
+              )}
             </View>
           </>
         )}
@@ -340,4 +381,14 @@ const styles = StyleSheet.create({
   timeline: { gap: 8 },
   controls: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12 },
   disabled: { opacity: 0.4 },
+  castOverlay: {
+    ...FILL_PARENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    gap: 8,
+    backgroundColor: '#10253F',
+  },
+  castTitle: { color: '#FFFFFF', fontFamily: Fonts.families.web65Medium, fontSize: 18 },
+  castNote: { color: '#FFFFFF', fontFamily: Fonts.families.web55Roman, fontSize: 14 },
 });

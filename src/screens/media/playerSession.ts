@@ -16,6 +16,7 @@ import {
   FETCH_MEDIA_SUCCESS,
   getDaiInfo,
   getMediaPlayerStateWithAdTags,
+  googleCastMediaPause,
   loadPictureInPicturePlayer,
   mediaBuffering,
   mediaComplete,
@@ -32,6 +33,7 @@ import {
   mediaPlayNext,
   mediaPlayPrevious,
   mediaProgress,
+  mediaResumeAfterCast,
   mediaRetry,
   mediaRewind,
   mediaStart,
@@ -286,8 +288,34 @@ export const listenToPlayer =
 /** Pauses or resumes the playing entry. */
 export const setPlayerPaused =
   (isPaused: boolean, currentTime: number): PlayerThunk<void> =>
-  (dispatch) =>
+  (dispatch) => {
     dispatch(mediaPause(isPaused, { currentTime }));
+    // While casting the receiver plays: it pauses and resumes with the player.
+    dispatch(googleCastMediaPause(isPaused));
+  };
+
+/** The cast button: the framework's device chooser, or the end of the session while connected. */
+export const pressCastButton =
+  (isConnected: boolean): PlayerThunk<void> =>
+  (_dispatch, _getState, { GoogleCast }) => {
+    const done = isConnected ? GoogleCast.endCurrentSession(true) : GoogleCast.showCastDialog();
+    done.catch(() => undefined);
+  };
+
+/**
+ * The local surface gives way to the receiver while connected, and takes the entry back when the
+ * session ends.
+ */
+export const followCasting =
+  (isCasting: boolean, mediaID: string | null): PlayerThunk<void> =>
+  (dispatch, _getState, { Media }) => {
+    if (isCasting) {
+      Media.pause();
+      return;
+    }
+    if (mediaID) dispatch(mediaResumeAfterCast(mediaID));
+    Media.resume();
+  };
 
 /**
  * The surface follows the slice's paused flag: the pause control and the app's trips to the
