@@ -48,7 +48,7 @@ import {
   storeHomeFeedURL,
 } from '@/feed';
 import { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from '@/markets';
-import { carplayInit, MediaPlaybackLater } from '@/media';
+import { MediaPlaybackLater } from '@/media';
 import { handleInitialQuickAction, setPerimeterXRequiredHostnames } from '@/navigation';
 import {
   appNotificationsStartup,
@@ -158,6 +158,6 @@ export const POST_STARTUP: StartupList = [
   fetchAccountDeletionFeatureConfig,
   fetchIsIOSSandboxBuild,
   fetchPasswordlessConfig,
-  carplayInit,
+  MediaPlaybackLater.carplayInit,
   fetchUserProfileInfo,
 ];

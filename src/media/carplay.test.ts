@@ -5,7 +5,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeCarPlay } from '@/platform/CarPlayBridge/fake';
 import { CARPLAY_EVENT } from '@/platform/CarPlayBridge/types';
 
-import { carplayInit } from './carplayEvents';
+import { carplayInit } from './carplayGate';
 import * as K from './carplaySlice';
 import { carplayReducer } from './carplaySlice';
 import type { CarplayState } from './types';

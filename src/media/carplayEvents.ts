@@ -1,13 +1,8 @@
 import { createAction } from '@/core/store/createAction';
-import {
-  CARPLAY_EVENT,
-  type CarPlayBridgeEmitterModule,
-  type CarPlayBridgeModule,
-  type CarPlayListItem,
-  type CarPlaySection,
-} from '@/platform/CarPlayBridge/types';
+import { CARPLAY_EVENT, type CarPlayListItem, type CarPlaySection } from '@/platform/CarPlayBridge/types';
 
 import * as K from './carplaySlice';
+import { carOf, carplayConnect, carplayDisconnect, updateLiveMeta } from './carplayTabs';
 import type { PlayerThunk } from './playerState';
 import type { CarplayState } from './types';
 
@@ -28,20 +23,13 @@ function listHolding(state: CarplayState, id: string): { items: CarPlayListItem[
   return null;
 }
 
-/** Start-up: on iOS asks whether a head unit is connected and follows its events; elsewhere nothing. */
-export const carplayInit = (): PlayerThunk<Promise<void>> => async (dispatch, getState) => {
-  if (getState().systemInfo?.isIOS !== true) return;
-  await dispatch(carplayInitStep());
-};
-
 /** Asks whether a head unit is connected and follows its events. */
 export const carplayInitStep = (): PlayerThunk<Promise<void>> => async (dispatch, getStateAny, services) => {
-  // The services hold the bridge as an untyped native module; this is its shape.
-  const RNCarPlayBridge = services.RNCarPlayBridge as unknown as CarPlayBridgeModule;
-  const RNCarPlayBridgeEmitter = services.RNCarPlayBridgeEmitter as unknown as CarPlayBridgeEmitterModule;
+  const { RNCarPlayBridge, RNCarPlayBridgeEmitter } = services;
   const getState = getStateAny as unknown as () => CarplayRoot;
   const slice = () => getState().carplay ?? K.initialState;
-  const connect = () => dispatch(createAction(K.CARPLAY_CONNECTION, { isConnected: true }));
+  const car = carOf(dispatch, getStateAny, services);
+  const connect = () => void dispatch(carplayConnect());
   const step = (id: unknown, by: number) => {
     if (typeof id !== 'string') return;
     const list = listHolding(slice(), id);
@@ -57,7 +45,7 @@ export const carplayInitStep = (): PlayerThunk<Promise<void>> => async (dispatch
   }
   const on = RNCarPlayBridgeEmitter.addListener;
   on(CARPLAY_EVENT.CONNECT, connect);
-  on(CARPLAY_EVENT.DISCONNECT, () => dispatch(createAction(K.CARPLAY_CONNECTION, { isConnected: false })));
+  on(CARPLAY_EVENT.DISCONNECT, () => dispatch(carplayDisconnect()));
   on(CARPLAY_EVENT.SELECTED, ({ id }) => {
     if (typeof id !== 'string') return;
     // The item's handler first, then the section's, each when the id is known.
@@ -67,6 +55,7 @@ export const carplayInitStep = (): PlayerThunk<Promise<void>> => async (dispatch
   });
   on(CARPLAY_EVENT.PLAYLIST_SKIP, ({ id }) => step(id, 1));
   on(CARPLAY_EVENT.PLAYLIST_BACK, ({ id }) => step(id, -1));
+  on(CARPLAY_EVENT.REFRESH_META, ({ id }) => void updateLiveMeta(car, id));
   on(CARPLAY_EVENT.TRACK, ({ action, label }) =>
     dispatch(createAction(K.CARPLAY_TRACK, { action, label, media: slice().currentMedia })),
   );

@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 
 import type { CarPlayListItem, CarPlaySection } from '@/platform/CarPlayBridge/types';
 
+import { carplayInitialState } from './carplayEntry';
 import type { CarplayState } from './types';
 
 const carplay = (name: string) => `wrenfold/redux/carplay/${name}`;
@@ -33,18 +34,7 @@ export const CARPLAY_TRACKING_LABELS = {
 
 export const SCHEDULE_WINDOW_HOURS = 4;
 
-export const initialState: CarplayState = {
-  isConnected: false,
-  radioSections: [],
-  podcastSections: [],
-  newsSections: [],
-  listItemMap: {},
-  sectionMap: {},
-  featuredPodcasts: [],
-  morePodcasts: [],
-  featuredRadioShows: [],
-  moreRadioShows: [],
-};
+export const initialState: CarplayState = carplayInitialState;
 
 const sectionsOf = (value: unknown): CarPlaySection[] =>
   Array.isArray(value)

@@ -2,7 +2,7 @@
 export { castReducer } from './castEntry';
 export { googleCastMediaPause, googleCastUpdateConnectedState, mediaResumeAfterCast } from './castActions';
 export { getGoogleCastDeviceName } from './castSlice';
-export { carplayInit, carplayReducer } from './placeholders';
+export { carplayReducer } from './carplayEntry';
 export { liveMediaSaga } from './liveMediaSaga';
 export { pollReducer } from './pollReducer';
 export { showDetailsReducer } from './showDetailsReducer';
@@ -19,14 +19,9 @@ export { registerNativeMediaControls, retrieveMediaPlayerConfig } from './player
 // The media screens, the shows screen's way in for their header, and the overlay of the app container.
 export { MEDIA_SCREENS } from './screens';
 export { getShowTypeTextLabel } from './showTypes';
-export {
-  fetchShows,
-  getFeedFromStateForShowType,
-  getRelatedShowSubtitle,
-  getRelatedShowTitle,
-  getShowImage,
-  matchShow,
-} from './shows';
+export { getShowImage } from './showImage';
+export { getFeedFromStateForShowType } from './shows';
+export { fetchShows, getRelatedShowSubtitle, getRelatedShowTitle, matchShow } from './showLists';
 export { fetchAudios, fetchVideos } from './trending';
 export {
   changeSection,

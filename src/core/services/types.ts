@@ -5,6 +5,7 @@ import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
 import type { AlertServiceModule } from '@/platform/AlertService/types';
 import type { AudioModule } from '@/platform/Audio/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
+import type { CarPlayBridgeEmitterModule, CarPlayBridgeModule } from '@/platform/CarPlayBridge/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
@@ -291,8 +292,9 @@ export interface Services {
   RNAppAuth: { authorize: (...args: unknown[]) => Promise<unknown> };
   RNProgressHud: ProgressHudModule;
   RNDeviceReceipt: ModuleHandle | null;
-  RNCarPlayBridge: ModuleHandle;
-  RNCarPlayBridgeEmitter: ModuleHandle;
+  /** The car-play bridge (iOS) and the event emitter over it. */
+  RNCarPlayBridge: CarPlayBridgeModule;
+  RNCarPlayBridgeEmitter: CarPlayBridgeEmitterModule;
   Crashlytics: CrashlyticsModule;
   LudexUtils: ModuleHandle;
   VarnisUtils: ModuleHandle;

@@ -5,6 +5,7 @@ import type { AnyAction } from 'redux';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeAudio } from '@/platform/Audio/fake';
 import { createFakeBundlePicker } from '@/platform/BundlePicker/fake';
+import { createFakeCarPlay } from '@/platform/CarPlayBridge/fake';
 import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
@@ -96,6 +97,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
   const noNetwork: typeof fetch = () =>
     Promise.reject(new TypeError('No network in tests: pass a fetch to createFakeServices'));
   const remoteConfigClient = createFakeRemoteConfigClient();
+  const carPlay = createFakeCarPlay();
   const core = buildCoreServices({
     storage,
     dispatch: () => undefined,
@@ -150,6 +152,8 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     DynamicLinks: createFakeDynamicLinks(),
     QuickActions: createFakeQuickActions(),
     GoogleCast: createFakeGoogleCast(),
+    RNCarPlayBridge: carPlay.bridge,
+    RNCarPlayBridgeEmitter: carPlay.emitter,
     PerformanceTrace: createFakePerformance(),
     MailComposer: createFakeMailComposer(),
     Audio: createFakeAudio(),
