@@ -85,6 +85,16 @@ test('casting to the simulated receiver: the panel plays, follows pause, goes on
   await button(page, 'Play').click();
   await expect(panel(page).getByTestId('cast-sim-state')).toHaveText('Playing');
 
+  // The player's controls reach the receiver: a skip moves its clock, captions are told to it.
+  const beforeSkip = await panelSeconds(page);
+  await button(page, 'Forward 15 s').click();
+  await expect.poll(() => panelSeconds(page)).toBeGreaterThanOrEqual(beforeSkip + 14);
+  await expect(panel(page).getByTestId('cast-sim-captions')).toHaveText('Captions off');
+  await button(page, 'Captions on').click();
+  await expect(panel(page).getByTestId('cast-sim-captions')).toHaveText('Captions on');
+  await expect(button(page, 'Captions off')).toBeVisible();
+  await screenshots(page, testInfo, 'cast-captions-on');
+
   // At the item's end the receiver goes on with its queue, and the player moves on once.
   const firstTitle = await panel(page).locator('span').first().textContent();
   await expect
@@ -102,5 +112,26 @@ test('casting to the simulated receiver: the panel plays, follows pause, goes on
   await expect(player(page).getByTestId('media.player.castOverlay')).toHaveCount(0);
   // Playback comes back to the page, which offers the cast button again once the entry plays.
   await expect(button(page, 'Cast')).toBeVisible(AD_AND_LOAD);
+  expect(problems).toEqual([]);
+});
+
+test('closing the player while casting stops what the receiver plays, and the session stays', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const problems = watchForProblems(page);
+  await playClip(page, '/?cast=sim');
+  await button(page, 'Cast').click();
+  await page.getByRole('button', { name: 'Simulated receiver', exact: true }).click();
+  await expect(panel(page).getByTestId('cast-sim-state')).toHaveText('Playing');
+  await page
+    .getByTestId('header.standard')
+    .last()
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
+  await expect(player(page)).toHaveCount(0);
+  await expect(panel(page)).toContainText('Casting to Simulated receiver');
+  await expect(panel(page)).toContainText('Nothing loaded');
+  await expect(panel(page).getByTestId('cast-sim-state')).toHaveText('Paused');
   expect(problems).toEqual([]);
 });

@@ -1,3 +1,6 @@
+// Loaded with the file, so the start-up's own load of the car-play code is at once.
+import './carplayChunk';
+
 import { describe, expect, it, vi } from 'vitest';
 
 import { systemInfoInitialState, systemInfoReducer } from '@/core/systemInfo';

@@ -10,14 +10,18 @@ import { GOOGLE_CAST_CUSTOM_CHANNEL } from '@/platform/GoogleCast/types';
 import { userSettingsReducer } from '@/notifications';
 
 import * as T from './actionTypes';
-import { convertMediaStateToGoogleCastInputData, googleCastSetClosedCaption } from './castActions';
-import { castReducer } from './castEntry';
+import {
+  convertMediaStateToGoogleCastInputData,
+  googleCastSetClosedCaption,
+  googleCastStopCastedMedia,
+} from './castActions';
+import { castReducer, googleCastRemoveListeners } from './castEntry';
 import { googleCastStartup } from './castGate';
 import * as C from './castSlice';
-import { googleCastRemoveListeners } from './castStartup';
 import { PlayerTypeEnum } from './constants';
 import { liveMediaDrawerReducer } from './liveMediaDrawerReducer';
 import { mediaPlayerInitialState, mediaPlayerReducer } from './mediaPlayerReducer';
+import { mediaPause, mediaSeekComplete, toggleClosedCaption } from './playerControls';
 import type { MediaState } from './types';
 
 const entry = (id: string, extra: Partial<MediaState> = {}): MediaState => ({
@@ -258,5 +262,65 @@ describe('the receiver', () => {
     dispatch(googleCastSetClosedCaption(false));
     memory.reportStatus({ playerState: 'idle', idleReason: 'finished' });
     expect(memory.sent).toEqual([]);
+  });
+});
+
+describe("the player's controls while casting", () => {
+  const clientCalls = (memory: { calls: { method: string }[] }) =>
+    memory.calls.filter((call) => call.method !== 'loadMedia');
+
+  it.each([
+    {
+      name: 'a seek moves the receiver',
+      control: () => mediaSeekComplete('b', 42),
+      calls: [{ method: 'seek', position: 42 }],
+      type: T.MEDIA_SEEK_COMPLETE_GOOGLE_CAST,
+    },
+    {
+      name: 'a pause pauses the receiver',
+      control: () => mediaPause(true, { currentTime: 3 }),
+      calls: [{ method: 'pause' }],
+      type: T.MEDIA_PAUSE_GOOGLE_CAST,
+    },
+    {
+      name: 'captions are told to the receiver',
+      control: () => toggleClosedCaption({ closedCaptionEnabled: false }),
+      calls: [],
+      sent: [{ actionType: 'GOOGLE_CAST_SET_CLOSED_CAPTION', closedCaptionEnabled: false }],
+      type: T.TOGGLE_CLOSED_CAPTION_GOOGLE_CAST,
+    },
+  ])('$name', async ({ control, calls, sent = [], type }) => {
+    const { connect, dispatch, types } = await setUp();
+    const memory = await connect();
+    const before = clientCalls(memory).length;
+    dispatch(control());
+    await flush();
+    expect(clientCalls(memory).slice(before)).toEqual(calls);
+    expect(memory.sent.map(({ text }) => JSON.parse(text))).toEqual(sent);
+    expect(types()).toContain(type);
+  });
+
+  it('without a device the same controls stay local', async () => {
+    const { dispatch, types } = await setUp();
+    dispatch(mediaSeekComplete('b', 42));
+    dispatch(toggleClosedCaption({ closedCaptionEnabled: false }));
+    expect(types()).toEqual(expect.arrayContaining([T.MEDIA_SEEK_COMPLETE, T.TOGGLE_CLOSED_CAPTION]));
+    expect(types()).not.toContain(T.MEDIA_SEEK_COMPLETE_GOOGLE_CAST);
+    expect(types()).not.toContain(T.TOGGLE_CLOSED_CAPTION_GOOGLE_CAST);
+  });
+
+  it('stopping the casted media pauses, then stops the receiver and forgets what was casted', async () => {
+    const { connect, dispatch, state } = await setUp();
+    const memory = await connect();
+    expect(state().cast.mediaCasted).toBeDefined();
+    const before = clientCalls(memory).length;
+    dispatch(googleCastStopCastedMedia());
+    await flush();
+    expect(
+      clientCalls(memory)
+        .slice(before)
+        .map((call) => call.method),
+    ).toEqual(['pause', 'stop']);
+    expect(state().cast.mediaCasted).toBeUndefined();
   });
 });

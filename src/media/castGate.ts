@@ -1,6 +1,6 @@
 import type { Thunk } from '@/core/services/types';
 
-import { installCastReducer } from './castEntry';
+import { installCastReducer, installCastSubscriptionRemoval } from './castEntry';
 
 /**
  * Post-start step: follows the cast framework's sessions. A build whose framework answers no cast
@@ -12,5 +12,6 @@ export const googleCastStartup =
     if ((await GoogleCast.getCastState().catch(() => null)) === null) return;
     const chunk = await import('./castChunk');
     installCastReducer(chunk.castSliceReducer as Parameters<typeof installCastReducer>[0]);
+    installCastSubscriptionRemoval(chunk.removeCastSubscriptions);
     await dispatch(chunk.googleCastStartupStep());
   };

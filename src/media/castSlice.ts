@@ -23,7 +23,7 @@ export const GOOGLE_CAST_UPDATE_CURRENT_TIME = cast('GOOGLE_CAST_UPDATE_CURRENT_
 export const GOOGLE_CAST_UPDATE_MEDIA_STATUS = cast('GOOGLE_CAST_UPDATE_MEDIA_STATUS');
 export const GOOGLE_CAST_MEDIA_STOP = cast('GOOGLE_CAST_MEDIA_STOP');
 export const GOOGLE_CAST_MEDIA_PLAYBACK_ENDED = cast('GOOGLE_CAST_MEDIA_PLAYBACK_ENDED');
-export const GOOGLE_CAST_REMOVE_LISTENERS = cast('GOOGLE_CAST_REMOVE_LISTENERS');
+export { GOOGLE_CAST_REMOVE_LISTENERS } from './castEntry';
 
 /** The session updates, only ever compared with one another. */
 export const GoogleCastSessionStates = {

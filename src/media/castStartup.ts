@@ -218,7 +218,7 @@ export const googleCastStartupStep =
     );
   };
 
-export const googleCastRemoveListeners = (): PlayerThunk => (dispatch) => {
-  dispatch(createAction(C.GOOGLE_CAST_REMOVE_LISTENERS));
+/** Removes every start-up subscription. */
+export const removeCastSubscriptions = () => {
   subscriptions.splice(0).forEach((subscription) => subscription.remove());
 };

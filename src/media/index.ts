@@ -1,7 +1,11 @@
 // The media slices, sagas and start-up steps the app composes.
-export { castReducer } from './castEntry';
-export { googleCastMediaPause, googleCastUpdateConnectedState, mediaResumeAfterCast } from './castActions';
-export { getGoogleCastDeviceName } from './castSlice';
+export { castReducer, googleCastRemoveListeners } from './castEntry';
+export {
+  googleCastStopCastedMedia,
+  googleCastUpdateConnectedState,
+  mediaResumeAfterCast,
+} from './castActions';
+export { getGoogleCastCurrentTime, getGoogleCastDeviceName } from './castSlice';
 export { carplayReducer } from './carplayEntry';
 export { liveMediaSaga } from './liveMediaSaga';
 export { pollReducer } from './pollReducer';
@@ -57,6 +61,7 @@ export {
   getLiveTVShow,
   getMinimizeTitle,
   isBrevioStreamId,
+  enableGoogleCastControls,
   shouldShowGoogleCastButton,
   shouldShowGoogleCastOverlay,
 } from './selectors';
@@ -134,7 +139,9 @@ export {
   mediaPlayNext,
   mediaPlayPrevious,
   mediaRewind,
+  mediaSeekComplete,
   playlistCardPress,
+  toggleClosedCaption,
 } from './playerControls';
 export { type MediaEventContext, metadata } from './mediaMetadata';
 export { getPipTheme, getSizeParams } from './pipTheme';

@@ -10,6 +10,7 @@ export interface SimulatedReceiverView {
   position: number;
   duration: number | null;
   isPaused: boolean;
+  captions: boolean;
 }
 
 export interface SimulatedReceiverOptions {
@@ -75,6 +76,7 @@ export function createSimulatedGoogleCast(options: SimulatedReceiverOptions): {
             position,
             duration: item.duration,
             isPaused,
+            captions,
           }
         : {
             deviceName: memory.device.modelName ?? '',
@@ -82,6 +84,7 @@ export function createSimulatedGoogleCast(options: SimulatedReceiverOptions): {
             position: 0,
             duration: null,
             isPaused: true,
+            captions,
           },
     );
   };
@@ -186,6 +189,7 @@ export function createSimulatedGoogleCast(options: SimulatedReceiverOptions): {
           typeof message.closedCaptionEnabled === 'boolean'
         ) {
           captions = message.closedCaptionEnabled;
+          draw(memory);
         }
       } catch {
         // A receiver ignores what it cannot read.

@@ -56,7 +56,8 @@ function chooseInPage(): Promise<boolean> {
 /** The receiver's panel, at the foot of the page, so the journey sees what the receiver plays. */
 function panelRenderer(onDisconnect: () => void) {
   let panel: HTMLElement | null = null;
-  let lines: { title: HTMLElement; position: HTMLElement; state: HTMLElement } | null = null;
+  let lines: { title: HTMLElement; position: HTMLElement; state: HTMLElement; captions: HTMLElement } | null =
+    null;
   return (view: SimulatedReceiverView | null) => {
     if (!view) {
       panel?.remove();
@@ -76,22 +77,25 @@ function panelRenderer(onDisconnect: () => void) {
         title: styled('span', ''),
         position: styled('span', 'font-variant-numeric:tabular-nums;'),
         state: styled('span', ''),
+        captions: styled('span', ''),
       };
       lines.position.dataset.testid = 'cast-sim-position';
       lines.state.dataset.testid = 'cast-sim-state';
+      lines.captions.dataset.testid = 'cast-sim-captions';
       const disconnect = styled(
         'button',
         `${BUTTON_CSS}align-self:flex-end;background:#ffffff;color:#10253f;`,
         'Disconnect',
       );
       disconnect.addEventListener('click', onDisconnect);
-      panel.append(lines.title, lines.position, lines.state, disconnect);
+      panel.append(lines.title, lines.position, lines.state, lines.captions, disconnect);
       document.body.append(panel);
     }
     lines.title.textContent = view.title || 'Nothing loaded';
     lines.position.textContent =
       view.duration === null ? clock(view.position) : `${clock(view.position)} / ${clock(view.duration)}`;
     lines.state.textContent = view.isPaused ? 'Paused' : 'Playing';
+    lines.captions.textContent = view.captions ? 'Captions on' : 'Captions off';
   };
 }
 

@@ -9,6 +9,7 @@ import { FILL_PARENT } from '@/platform/shared/fillParent';
 import { Fonts } from '@/ui/theme';
 
 import {
+  getGoogleCastCurrentTime,
   getGoogleCastDeviceName,
   getMinimizeTitle,
   googleCastUpdateConnectedState,
@@ -41,6 +42,7 @@ import {
   setPlayerPaused,
   skipPlayerTo,
   takeOverFromPip,
+  toggleCastCaptions,
   touchPlayer,
   unloadPlayer,
 } from './playerSession';
@@ -141,6 +143,14 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   );
   const isCasting = useSelector((state: PlayerState) => shouldShowGoogleCastOverlay(state as never));
   const castDevice = useSelector((state: PlayerState) => getGoogleCastDeviceName(state as never));
+  // While casting the receiver's position is the one shown and skipped from.
+  const castTime = useSelector((state: PlayerState) =>
+    isCasting ? (getGoogleCastCurrentTime(state as never) ?? null) : null,
+  );
+  const captionsOn = useSelector(
+    (state: PlayerState & { userSettings?: { closedCaptionEnabled?: boolean } }) =>
+      state.userSettings?.closedCaptionEnabled === true,
+  );
   useEffect(() => void dispatch(googleCastUpdateConnectedState()), [dispatch]);
   const castingSeen = useRef(false);
   const castEntryID = useSelector((state: PlayerState) => {
@@ -164,7 +174,8 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   const [playbackFailed, setPlaybackFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const currentTime = useRef(0);
-  currentTime.current = position.currentTime;
+  const shownTime = castTime ?? position.currentTime;
+  currentTime.current = shownTime;
 
   // The small player lets go first: it removes every listener of the engine as it goes.
   useEffect(() => dispatch(takeOverFromPip(route.isRestored)), [dispatch, route.isRestored]);
@@ -269,7 +280,7 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
 
   const view = getEntryView(entry, fetchFailed, playbackFailed);
   const title = typeof entry?.title === 'string' ? entry.title : '';
-  const progress = position.duration > 0 ? Math.min(1, position.currentTime / position.duration) : 0;
+  const progress = position.duration > 0 ? Math.min(1, shownTime / position.duration) : 0;
   // A live stream has no length to show or skip through: its window only moves with the clock.
   const isLive = entry?.isLive === true;
 
@@ -316,7 +327,7 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
                   ? 'Ad playing'
                   : isLive
                     ? 'Live'
-                    : `${formatClock(position.currentTime)} / ${formatClock(position.duration)}`}
+                    : `${formatClock(shownTime)} / ${formatClock(position.duration)}`}
               </Clock>
             </View>
             <View style={styles.controls}>
@@ -351,6 +362,13 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
               )}
               {entryCount > 1 && (
                 <Control label="Next" onPress={() => move(true)} testID="media.player.next" />
+              )}
+              {isCasting && (
+                <Control
+                  label={captionsOn ? 'Captions off' : 'Captions on'}
+                  onPress={() => dispatch(toggleCastCaptions())}
+                  testID="media.player.captions"
+                />
               )}
               {castAvailable && (
                 <Control

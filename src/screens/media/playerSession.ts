@@ -11,12 +11,13 @@ import type {
 import { MEDIA_EVENTS } from '@/platform/Media';
 
 import {
+  enableGoogleCastControls,
   FETCH_MEDIA_ERROR,
   FETCH_MEDIA_START,
   FETCH_MEDIA_SUCCESS,
   getDaiInfo,
   getMediaPlayerStateWithAdTags,
-  googleCastMediaPause,
+  googleCastStopCastedMedia,
   loadPictureInPicturePlayer,
   mediaBuffering,
   mediaComplete,
@@ -36,6 +37,7 @@ import {
   mediaResumeAfterCast,
   mediaRetry,
   mediaRewind,
+  mediaSeekComplete,
   mediaStart,
   type MediaState,
   mediaVolumeChange,
@@ -48,7 +50,9 @@ import {
   prerollLoad,
   prerollLoadStart,
   prerollStart,
+  toggleClosedCaption,
 } from '@/media';
+import { updateUserSettings } from '@/notifications';
 
 import {
   getEntrySelfLink,
@@ -120,6 +124,8 @@ export const unloadPlayer = (): PlayerThunk<void> => (dispatch, getState) => {
   const pip = getState().mediaPlayer?.pip;
   if (pip?.visible === true && pip.maximized !== true) return;
   if (pip?.visible === true) dispatch(pipClose(true));
+  // Closing the player while casting stops what the receiver plays; the session stays.
+  if (enableGoogleCastControls(getState() as never)) dispatch(googleCastStopCastedMedia());
   dispatch(mediaPlayerUnload());
 };
 
@@ -288,11 +294,16 @@ export const listenToPlayer =
 /** Pauses or resumes the playing entry. */
 export const setPlayerPaused =
   (isPaused: boolean, currentTime: number): PlayerThunk<void> =>
-  (dispatch) => {
+  (dispatch) =>
     dispatch(mediaPause(isPaused, { currentTime }));
-    // While casting the receiver plays: it pauses and resumes with the player.
-    dispatch(googleCastMediaPause(isPaused));
-  };
+
+/** The captions control while casting: the receiver is told, and the reader's setting kept. */
+export const toggleCastCaptions = (): PlayerThunk<void> => (dispatch, getState) => {
+  const settings = (getState() as { userSettings?: { closedCaptionEnabled?: boolean } }).userSettings;
+  const closedCaptionEnabled = settings?.closedCaptionEnabled !== true;
+  dispatch(toggleClosedCaption({ closedCaptionEnabled }));
+  dispatch(updateUserSettings({ closedCaptionEnabled }));
+};
 
 /** The cast button: the framework's device chooser, or the end of the session while connected. */
 export const pressCastButton =
@@ -334,7 +345,9 @@ export const skipPlayerTo =
   (dispatch, getState) => {
     const mediaID = playingID(getState());
     if (mediaID === null) return;
-    dispatch(isForward ? mediaForward(mediaID, target) : mediaRewind(mediaID, target));
+    // While casting the receiver plays: it is the one that seeks.
+    if (enableGoogleCastControls(getState() as never)) dispatch(mediaSeekComplete(mediaID, target));
+    else dispatch(isForward ? mediaForward(mediaID, target) : mediaRewind(mediaID, target));
   };
 
 /** The next or the previous entry of the playlist plays. */
