@@ -13,7 +13,7 @@ import {
 // The head unit is played by the test build's hook; it draws nothing in the page, so what it was
 // sent is read back from the hook.
 type Sent = { method: string; args: unknown[] };
-type Section = { id: string; items: { id: string; image?: string }[] };
+type Section = { id: string; items: { id: string; image?: string; text?: string }[] };
 
 const sent = (page: Page): Promise<Sent[]> =>
   // Press handlers stay in the page; the records come back without them.
@@ -25,12 +25,6 @@ const emit = (page: Page, event: string, payload: Record<string, string>) =>
     event,
     payload,
   ] as const);
-
-// The local server holds no pinned stories for the car: the news tab's request is answered 404 and
-// recorded as the tab's error (the browser logs the failed load as well).
-const PINNED_STORIES = /http 404: .*\/wssmobile\/v1\/news\/pinned-stories/;
-const FAILED_LOAD =
-  'console.error: Failed to load resource: the server responded with a status of 404 (Not Found)';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -49,7 +43,7 @@ test('a connected head unit on iOS gets its tabs, plays a chosen station and ref
 
   await expect
     .poll(async () => (await sentTo(page, 'updateTabData')).map(([tab]) => tab).sort(), { timeout: 15_000 })
-    .toEqual(['podcast', 'radio']);
+    .toEqual(['news', 'podcast', 'radio']);
   const [, radio] = (await sentTo(page, 'updateTabData')).find(([tab]) => tab === 'radio') as [
     string,
     Section[],
@@ -62,7 +56,15 @@ test('a connected head unit on iOS gets its tabs, plays a chosen station and ref
     'station:SF',
   ]);
   expect(radio[0]!.items[1]!.image).toBe('named://ArtWorkRadioNewYork');
-  await expect.poll(() => dispatchedTypes(page)).toContain('wrenfold/redux/carplay/ERROR');
+  // Only the pinned stories with a spoken reading reach the car's news tab.
+  const [, news] = (await sentTo(page, 'updateTabData')).find(([tab]) => tab === 'news') as [
+    string,
+    Section[],
+  ];
+  expect(news.flatMap((section) => section.items.map((item) => item.text))).toEqual([
+    'Rates hold steady as the central bank signals patience',
+    'Chip makers lead a broad rally in early trading',
+  ]);
 
   await emit(page, 'itemSelected', { id: 'station:NY' });
   await expect
@@ -84,8 +86,8 @@ test('a connected head unit on iOS gets its tabs, plays a chosen station and ref
     .poll(() => sentTo(page, 'updateMetaInformation'))
     .toEqual([[expect.objectContaining({ id: 'NY', title: 'Business Radio Live' })]]);
 
-  expect(problems.some((problem) => PINNED_STORIES.test(problem))).toBe(true);
-  expect(problems.filter((problem) => !PINNED_STORIES.test(problem) && problem !== FAILED_LOAD)).toEqual([]);
+  expect((await dispatchedTypes(page)).filter((type) => type.endsWith('/carplay/ERROR'))).toEqual([]);
+  expect(problems).toEqual([]);
 });
 
 test('the Android persona leaves the head unit alone', async ({ page }) => {
