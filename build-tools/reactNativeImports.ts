@@ -110,16 +110,17 @@ export function styledNativeComponentsOnly(): Plugin {
   };
 }
 
-// react-native-web's Animated object carries animated forms of the virtualized lists, so every
-// module that animates anything (the tab bar, the toasts, the spinner) tied the lists to the entry
-// chunk. The build leaves the two out of the object; a module that asks for one (the top tabs'
-// bar) imports it from its own module instead, so the lists load with the screens that draw them.
-const ANIMATED_LISTS = ['FlatList', 'SectionList'];
-const ANIMATED_LIST_USE = /\bAnimated\.(FlatList|SectionList)\b/g;
+// react-native-web's Animated object carries animated forms of the virtualized lists and of the
+// scroll view, so every module that animates anything (the tab bar, the toasts, the spinner) tied
+// them to the entry chunk. The build leaves the three out of the object; a module that asks for one
+// (the top tabs' bar) imports it from its own module instead, so they load with the screens that
+// draw them.
+const ANIMATED_LISTS = ['FlatList', 'SectionList', 'ScrollView'];
+const ANIMATED_LIST_USE = /\bAnimated\.(FlatList|SectionList|ScrollView)\b/g;
 const animatedListModule = (name: string) =>
   `react-native-web/dist/vendor/react-native/Animated/components/Animated${name}.js`;
 
-/** Animated's module without its list components; null when the source is not the expected one. */
+/** Animated's module without its list and scroll view components; null when the source is not the expected one. */
 export function animatedWithoutLists(code: string): string | null {
   let next = code;
   for (const name of ANIMATED_LISTS) {
@@ -133,7 +134,7 @@ export function animatedWithoutLists(code: string): string | null {
   return next;
 }
 
-/** The code with each `Animated.FlatList` or `Animated.SectionList` read from its own module; null when it reads none. */
+/** The code with each `Animated.FlatList`, `Animated.SectionList` or `Animated.ScrollView` read from its own module; null when it reads none. */
 export function animatedListsImported(code: string): string | null {
   const names = [...new Set([...code.matchAll(ANIMATED_LIST_USE)].map((use) => use[1] ?? ''))];
   if (names.length === 0) return null;
@@ -225,6 +226,134 @@ export function textInputLeftOut(): Plugin {
       // A changed library fails the build here rather than shipping the field unnoticed.
       if (next === null)
         this.error("The stack's keyboard manager changed: review keyboardManagerWithoutTextInput");
+      return { code: next, map: null };
+    },
+  };
+}
+
+// Every screen here draws its own header (`header: render…`) or none, so the stack's default header
+// (the kit's title bar, back button and their animations) is never drawn at launch. The stack's header
+// container reads it through a stand-in that loads the real one the first time a screen would draw
+// it, so a screen without a header of its own still gets the kit's header, a moment later.
+const STACK_HEADER_CONTAINER = /\/@react-navigation\/stack\/lib\/module\/views\/Header\/HeaderContainer\.js$/;
+const STACK_HEADER = /\/@react-navigation\/stack\/lib\/module\/views\/Header\/Header\.js$/;
+const LATER_STACK_HEADER = '\0wrenfold:later-stack-header';
+
+/** The stand-in for the stack's default header: the real one, loaded on its first draw. */
+export function laterStackHeaderModule(realHeader: string): string {
+  return [
+    'import { createElement, lazy, memo, Suspense } from "react";',
+    `const Loaded = lazy(() => import(${JSON.stringify(realHeader)}).then((module) => ({ default: module.Header })));`,
+    'export const Header = memo(function Header(props) {',
+    '  return createElement(Suspense, { fallback: null }, createElement(Loaded, props));',
+    '});',
+    '',
+  ].join('\n');
+}
+
+export function stackHeaderLater(): Plugin {
+  let realHeader: string | null = null;
+  return {
+    name: 'wrenfold:stack-header-later',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== './Header.js' || !importer || !STACK_HEADER_CONTAINER.test(importer)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      // A changed library fails the build here rather than shipping the header in the entry unnoticed.
+      if (!resolved || !STACK_HEADER.test(resolved.id))
+        this.error("The stack's header container changed: review stackHeaderLater");
+      realHeader = resolved.id;
+      return LATER_STACK_HEADER;
+    },
+    load(id) {
+      if (id !== LATER_STACK_HEADER) return null;
+      if (!realHeader) this.error("The stack's header was not resolved: review stackHeaderLater");
+      return laterStackHeaderModule(realHeader);
+    },
+  };
+}
+
+// The app keeps its routes out of the address bar, and no header here reads the link path the stack
+// builds for a back button (`back.href`), so the stack's cards and headers build none: the path
+// builder and parser (the kit's link tools) stay out of the entry chunk. The stack hands its headers
+// the back button's title as before; its `href` is left unset, as with linking switched off.
+const STACK_LINK_BUILDER_USERS: ReadonlyMap<RegExp, string> = new Map([
+  [
+    /\/@react-navigation\/stack\/lib\/module\/views\/Stack\/CardContainer\.js$/,
+    "import { useLinkBuilder, useLocale, useTheme } from '@react-navigation/native';",
+  ],
+  [
+    /\/@react-navigation\/stack\/lib\/module\/views\/Header\/HeaderContainer\.js$/,
+    "import { NavigationProvider, useLinkBuilder } from '@react-navigation/native';",
+  ],
+]);
+
+/** The stack module's code with a link builder that builds no paths; null when it is not the expected one. */
+export function withoutLinkPaths(code: string, expectedImport: string): string | null {
+  if (!code.includes(expectedImport) || !/\} = useLinkBuilder\(\);/.test(code)) return null;
+  const rest = expectedImport.replace(/useLinkBuilder, |, useLinkBuilder/, '');
+  return code.replace(
+    expectedImport,
+    [
+      rest,
+      'const NO_LINK_PATHS = { buildHref: () => undefined };',
+      'const useLinkBuilder = () => NO_LINK_PATHS;',
+    ].join('\n'),
+  );
+}
+
+export function stackLinkPathsLeftOut(): Plugin {
+  return {
+    name: 'wrenfold:stack-link-paths-left-out',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      for (const [pattern, expectedImport] of STACK_LINK_BUILDER_USERS) {
+        if (!pattern.test(id)) continue;
+        const next = withoutLinkPaths(code, expectedImport);
+        // A changed library fails the build here rather than shipping the link tools unnoticed.
+        if (next === null) this.error("The stack's link builder use changed: review withoutLinkPaths");
+        return { code: next, map: null };
+      }
+      return null;
+    },
+  };
+}
+
+// The stack asks for the native screens package as a whole (a `require` in a `try`), which would tie
+// every part of it (its stacks, tabs, search bar and flags) to the entry chunk; it uses only the
+// screen and its container, so it imports those two by name instead. The package is installed, so
+// the `require` never fails here.
+const STACK_SCREENS = /\/@react-navigation\/stack\/lib\/module\/views\/Screens\.js$/;
+const SCREENS_REQUIRE = "  Screens = require('react-native-screens');";
+
+/** The stack's screens module reading the two components by name; null when it is not the expected one. */
+export function stackScreensByName(code: string): string | null {
+  if (!code.includes(SCREENS_REQUIRE)) return null;
+  // Read outside comments: the source map's comment names the module's own file, "Screens.js".
+  const statements = code.replace(/^\s*\/\/.*$/gm, '');
+  const uses = new Set([...statements.matchAll(/\bScreens\.(\w+)/g)].map((use) => use[1]));
+  if ([...uses].some((name) => name !== 'Screen' && name !== 'ScreenContainer')) return null;
+  return [
+    'import { Screen as __rns_Screen, ScreenContainer as __rns_ScreenContainer } from "react-native-screens";',
+    code.replace(
+      SCREENS_REQUIRE,
+      '  Screens = { Screen: __rns_Screen, ScreenContainer: __rns_ScreenContainer };',
+    ),
+  ].join('\n');
+}
+
+export function stackScreensByNameOnly(): Plugin {
+  return {
+    name: 'wrenfold:stack-screens-by-name',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!STACK_SCREENS.test(id)) return null;
+      const next = stackScreensByName(code);
+      // A changed library fails the build here rather than shipping the whole package unnoticed.
+      if (next === null) this.error("The stack's screens module changed: review stackScreensByName");
       return { code: next, map: null };
     },
   };

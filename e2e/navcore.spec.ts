@@ -110,6 +110,9 @@ const HOME_FEED_CHUNKS = [
   'VirtualizedList',
   'SectionList',
   'InteractionManager',
+  // The scroll view the lists scroll in: out of the entry chunk since Animated no longer carries an
+  // animated scroll view, so it comes with the feed's lists.
+  'ScrollView',
   // The cards' and the strip's clock texts, written without the date library, which no part of the
   // first screen loads.
   'clockTexts',
@@ -125,6 +128,14 @@ const HOME_FEED_CHUNKS = [
   'numberFormat',
   // The retrying lazy loader of the cards' inline parts, which the markets tables share.
   'retryableLazy',
+  // The inline video's focus effect, the navigation kit's focus hooks under it and its debounce, which
+  // other screens share, split out in chunks of their own: loaded with the video where a home draws
+  // one (a tablet's).
+  'FocusEffect',
+  'useFocusEffect',
+  'useNavigation',
+  'debounce',
+  'isObject',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 
