@@ -12,6 +12,7 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 import {
   animatedListsLeftOut,
   headerSearchBarLeftOut,
+  layoutMeasuredOnResizeOnly,
   reactNativeWebDeepImports,
   stackHeaderLater,
   stackLinkPathsLeftOut,
@@ -116,6 +117,7 @@ export default defineConfig({
     stackLinkPathsLeftOut(),
     stackScreensByNameOnly(),
     textInputLeftOut(),
+    layoutMeasuredOnResizeOnly(),
     precompressAssets(),
     // The service worker that keeps the build's code for offline sessions (build-tools/serviceWorker.ts).
     VitePWA(serviceWorkerOptions()),

@@ -358,3 +358,37 @@ export function stackScreensByNameOnly(): Plugin {
     },
   };
 }
+
+// Views with an onLayout handler are measured in the resize observer's callback rather than one
+// timer each later (build-tools/elementLayout.ts), which spares a forced layout per view at launch.
+const ELEMENT_LAYOUT = /\/react-native-web\/dist\/modules\/useElementLayout\/index\.js$/;
+const LAYOUT_OBSERVER =
+  /new window\.ResizeObserver\(\(entries\) => \{\n\t{4}entries\.forEach\(\(entry\) => \{[\s\S]*?UIManager\.measure\(node, [\s\S]*?\n\t{3}\}\);\n(?=\t{2}\}\n\t\}\n\treturn resizeObserver;)/;
+const ELEMENT_LAYOUT_MODULE = fileURLToPath(new URL('./elementLayout.ts', import.meta.url));
+
+/** The layout hook's module with the observer callback that measures at once; null when it is not the expected one. */
+export function layoutMeasuredOnResize(code: string, callbackModule = ELEMENT_LAYOUT_MODULE): string | null {
+  if (!LAYOUT_OBSERVER.test(code) || !code.includes('const DOM_LAYOUT_HANDLER_NAME = ')) return null;
+  return [
+    `import { layoutObserverCallback as __wrenfold_layoutObserverCallback } from ${JSON.stringify(callbackModule)};`,
+    code.replace(
+      LAYOUT_OBSERVER,
+      'new window.ResizeObserver(__wrenfold_layoutObserverCallback(DOM_LAYOUT_HANDLER_NAME));\n',
+    ),
+  ].join('\n');
+}
+
+export function layoutMeasuredOnResizeOnly(): Plugin {
+  return {
+    name: 'wrenfold:layout-measured-on-resize',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!ELEMENT_LAYOUT.test(id)) return null;
+      const next = layoutMeasuredOnResize(code);
+      // A changed library fails the build here rather than measuring some other way unnoticed.
+      if (next === null) this.error("react-native-web's layout hook changed: review layoutMeasuredOnResize");
+      return { code: next, map: null };
+    },
+  };
+}

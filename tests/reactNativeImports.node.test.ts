@@ -6,6 +6,7 @@ import {
   animatedListsImported,
   animatedWithoutLists,
   keyboardManagerWithoutTextInput,
+  layoutMeasuredOnResize,
   rewriteReactNativeImports,
   stackScreensByName,
   STYLED_NATIVE_COMPONENTS,
@@ -189,5 +190,30 @@ describe('the navigation kit in the build', () => {
           .map((line) => `${name}: ${line}`),
       );
     expect(acting).toEqual([]);
+  });
+});
+
+describe('the layout hook in the build', () => {
+  const hook = installed('react-native-web/dist/modules/useElementLayout/index.js');
+
+  it("hands the installed hook's observer the callback that measures at once, and refuses another shape", () => {
+    const next = layoutMeasuredOnResize(hook, '/tools/elementLayout.ts');
+    expect(next).toContain(
+      'import { layoutObserverCallback as __wrenfold_layoutObserverCallback } from "/tools/elementLayout.ts";',
+    );
+    expect(next).toContain(
+      'new window.ResizeObserver(__wrenfold_layoutObserverCallback(DOM_LAYOUT_HANDLER_NAME));',
+    );
+    // Nothing is measured a timer later any more; the hook's effects are left as they are.
+    expect(next).not.toContain('UIManager.measure(');
+    expect(next?.replace(/^import .*\n/, '')).toBe(
+      hook.replace(
+        /new window\.ResizeObserver\(\(entries\) => \{[\s\S]*?\n\t{3}\}\);\n/,
+        'new window.ResizeObserver(__wrenfold_layoutObserverCallback(DOM_LAYOUT_HANDLER_NAME));\n',
+      ),
+    );
+    expect(
+      layoutMeasuredOnResize(hook.replace('UIManager.measure(node, ', 'UIManager.measureInWindow(node, ')),
+    ).toBeNull();
   });
 });
