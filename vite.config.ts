@@ -10,6 +10,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 import {
+  animatedColorLeftOut,
   animatedListsLeftOut,
   headerSearchBarLeftOut,
   layoutMeasuredOnResizeOnly,
@@ -112,6 +113,7 @@ export default defineConfig({
     styledNativeComponentsOnly(),
     reactNativeWebDeepImports(),
     animatedListsLeftOut(),
+    animatedColorLeftOut(),
     headerSearchBarLeftOut(),
     stackHeaderLater(),
     stackLinkPathsLeftOut(),

@@ -392,3 +392,61 @@ export function layoutMeasuredOnResizeOnly(): Plugin {
     },
   };
 }
+
+// Animated carries a stand-in of itself for test runners and a colour value class that no view here
+// animates (nothing asks for `Animated.Color`). The build's Animated is the real one, so the stand-in
+// never runs, and without the class no value can be a colour: both leave the entry chunk.
+const ANIMATED_FOLDER = '/react-native-web/dist/vendor/react-native/Animated/';
+const ANIMATED_COLOR_EDITS: ReadonlyMap<string, readonly (readonly [string, string])[]> = new Map([
+  [
+    'Animated.js',
+    [
+      ['import AnimatedMock_default from "./AnimatedMock.js";\n', ''],
+      [
+        'const Animated = Platform.isTesting ? AnimatedMock_default : AnimatedImplementation_default;',
+        'const Animated = AnimatedImplementation_default;',
+      ],
+    ],
+  ],
+  [
+    'AnimatedImplementation.js',
+    [
+      ['import AnimatedColor from "./nodes/AnimatedColor.js";\n', ''],
+      ['} else if (value instanceof AnimatedColor) {', '} else if (false) {'],
+      ['\tColor: AnimatedColor,\n', ''],
+    ],
+  ],
+  ['animations/SpringAnimation.js', [['import "../nodes/AnimatedColor.js";\n', '']]],
+  ['animations/TimingAnimation.js', [['import "../nodes/AnimatedColor.js";\n', '']]],
+]);
+
+/** The Animated module's code without the test stand-in and the colour class; null when it is not the expected one. */
+export function animatedWithoutColor(code: string, file: string): string | null {
+  const edits = ANIMATED_COLOR_EDITS.get(file);
+  if (!edits) return null;
+  let next = code;
+  for (const [from, to] of edits) {
+    if (next.split(from).length !== 2) return null;
+    next = next.replace(from, to);
+  }
+  // Read outside comments, which name the stand-in.
+  const statements = next.replace(/^\s*(\/\/|\/?\*).*$/gm, '');
+  return /\bAnimated(Color|Mock)\b/.test(statements) ? null : next;
+}
+
+export function animatedColorLeftOut(): Plugin {
+  return {
+    name: 'wrenfold:animated-color-left-out',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      const at = id.indexOf(ANIMATED_FOLDER);
+      const file = at < 0 ? '' : id.slice(at + ANIMATED_FOLDER.length);
+      if (!ANIMATED_COLOR_EDITS.has(file)) return null;
+      const next = animatedWithoutColor(code, file);
+      // A changed library fails the build here rather than shipping the class unnoticed.
+      if (next === null) this.error(`react-native-web's ${file} changed: review animatedWithoutColor`);
+      return { code: next, map: null };
+    },
+  };
+}

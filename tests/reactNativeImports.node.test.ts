@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import {
   animatedListsImported,
+  animatedWithoutColor,
   animatedWithoutLists,
   keyboardManagerWithoutTextInput,
   layoutMeasuredOnResize,
@@ -215,5 +216,39 @@ describe('the layout hook in the build', () => {
     expect(
       layoutMeasuredOnResize(hook.replace('UIManager.measure(node, ', 'UIManager.measureInWindow(node, ')),
     ).toBeNull();
+  });
+});
+
+describe("Animated's test stand-in and colour class in the build", () => {
+  const folder = 'react-native-web/dist/vendor/react-native/Animated/';
+  const files = [
+    'Animated.js',
+    'AnimatedImplementation.js',
+    'animations/SpringAnimation.js',
+    'animations/TimingAnimation.js',
+  ];
+
+  it.each(files)('leaves them out of the installed %s, and refuses another shape', (file) => {
+    const code = installed(folder + file);
+    const next = animatedWithoutColor(code, file);
+    expect(next).not.toBeNull();
+    expect(next).not.toMatch(/^import .*(AnimatedColor|AnimatedMock)/m);
+    expect(next).not.toMatch(/\b(value instanceof AnimatedColor|Color: AnimatedColor|isTesting)\b/);
+    // Another module, or a changed one, is left for the build to refuse.
+    expect(animatedWithoutColor(`${code}\nexport const again = AnimatedColor;`, file)).toBeNull();
+    expect(animatedWithoutColor(code, 'nodes/AnimatedColor.js')).toBeNull();
+  });
+
+  it('keeps the real Animated for the build', () => {
+    const next = animatedWithoutColor(installed(`${folder}Animated.js`), 'Animated.js');
+    expect(next).toContain('const Animated = AnimatedImplementation_default;');
+  });
+
+  // A view that animated a colour would find no `Animated.Color` in the build.
+  it('has no module that asks Animated for a colour value', () => {
+    const asking = sourceFiles(join(import.meta.dirname, '..', 'src')).filter((file) =>
+      /\bAnimated\.Color\b/.test(readFileSync(file, 'utf8')),
+    );
+    expect(asking).toEqual([]);
   });
 });
