@@ -67,3 +67,6 @@ export {
   QW_SECTION_LATEST_MODULE_ID,
 } from './quarrow';
 export { navigateToLatestMagazineIssueFromMenu } from './navigationActions';
+
+// A security's percent change as a coloured chip, for the markets overview's cards.
+export { PriceChangeChip, type PriceChangeChipProps } from './body/PriceChangeChip';

@@ -113,17 +113,12 @@ export { SkeletonFullDataTable } from './components/SkeletonFullDataTable';
 
 // The markets state the markets screens read and change: sections, favourites, overview, sorts.
 export {
-  changeMarketsOverviewSectionTab,
   fetchAllMarketsSectionFavoritesSecurities,
-  fetchMarketGainersDeclinersData,
-  fetchMarketsOverviewData,
   fetchMarketsSectionCuratedSecurities,
   fetchMarketsSectionFavoritesSecurities,
   navigateToMarketsOverviewSurvey,
   onSecurityPress,
   sortSectionByColumnPress,
-  trackGainerDeclinerSwipe,
-  trackGainersDeclinersClick,
 } from './state/marketsActions';
 export {
   INITIALIZE_MARKETS_FAVORITES,
@@ -141,11 +136,8 @@ export {
 export {
   getIsMarketsOverviewSurveyEnabled,
   getMarketsOverviewCurrentSectionTab,
-  getMarketsOverviewDataRefetchInterval,
-  getMarketsOverviewSecurities,
   getMarketsOverviewSurveyUrl,
   getMarketsSectionFilterDisplayName,
-  isGainersDeclinersDataAvailable,
 } from './state/overviewSelectors';
 
 // The markets table view, its cells and its range bar, for the markets screens and the quote tabs.
@@ -177,3 +169,39 @@ export {
   isFetchingMarketsSectionFavoritesData,
 } from './state/sectionSelectors';
 export { MarketsAdIdentifier, MarketsSectionAdUnitIds } from './format/marketsConstants';
+
+// The markets overview's inputs: every section's unfiltered rows, the overview's fetch flag and survey,
+// the sections in the favourites modules' order and their names; and the filter pickers' entries.
+export { getMarketsSectionDataSource } from './state/dataSources';
+export {
+  type FilterPickEntry,
+  getMarketsCommoditySectorInfo,
+  getMarketsCurrencyCodeInfo,
+  getMarketsOverviewSurveyConfig,
+  getMarketsRegionFilterInfo,
+  isFetchingMarketsNews,
+} from './state/overviewSelectors';
+export { MarketsDataSectionsOrder, MarketsSectionName } from './format/marketsConstants';
+export type { MarketsOverviewSurveyConfig } from './types';
+
+// What the overview's At A Glance cards and US stock movers read and dispatch.
+export { CategoryId } from './format/quoteConstants';
+export { fetchOneDayChartData, setQuoteOverviewChartWidth } from './quoteActions';
+export { getQuoteOverviewChartWidth, getQuoteTickerData } from './quoteSelectors';
+export { getIsFetchingMarketsOverviewData } from './state/overviewSelectors';
+export {
+  getMarketsGainersDeclinersData,
+  getMarketsOverviewDataRefetchInterval,
+  getMarketsOverviewError,
+  getMarketsOverviewNews,
+  getMarketsOverviewSecurities,
+  isGainersDeclinersDataAvailable,
+  showGainersDeclinersModule,
+} from './state/overviewModuleSelectors';
+export {
+  changeMarketsOverviewSectionTab,
+  fetchMarketGainersDeclinersData,
+  fetchMarketsOverviewData,
+  trackGainerDeclinerSwipe,
+  trackGainersDeclinersClick,
+} from './state/overviewModuleActions';

@@ -165,6 +165,7 @@ export {
   navigateToMainStackRouteFromMenu,
   navigateToMainStackRouteTabFromMenu,
   navigateToManageEngagementPreferencesPage,
+  navigateToMarketsSection,
   navigateToMediaTabViaSeeMoreButton,
   navigateToNativeNewsletterManagement,
   navigateToNewsFeedViaSeeMoreButton,

@@ -10,11 +10,23 @@ import {
   MarketsQuoteChartComparisons,
   MarketsQuoteChartFullscreen,
   MarketsQuoteChartTechnicals,
+  MarketsBonds,
+  MarketsCommodities,
+  MarketsCurrencies,
+  MarketsFilterBondsRegion,
+  MarketsFilterCurrency,
+  MarketsFilterFuturesRegion,
+  MarketsFilterIndicesRegion,
+  MarketsFilterSector,
+  MarketsFutures,
+  MarketsIndices,
+  MarketsOverview,
   MarketsQuoteEquityIndexOverview,
   MarketsQuoteEquityOverview,
   MarketsQuoteFundOverview,
   MarketsQuoteIndexOverview,
   MarketsQuoteOtherOverview,
+  MarketsRates,
   MediaPlayer,
   MenuCard,
   NewsletterSubscriptionsSampleUrl,
@@ -27,6 +39,15 @@ import {
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
+import {
+  loadMarketsFilterBondsRegionScreen,
+  loadMarketsFilterCurrencyScreen,
+  loadMarketsFilterFuturesRegionScreen,
+  loadMarketsFilterIndicesRegionScreen,
+  loadMarketsFilterSectorScreen,
+  loadMarketsOverviewScreen,
+  loadMarketsSectionScreen,
+} from './markets/loadMarketsScreens';
 import { loadMediaPlayerScreen } from './media/loadMediaPlayerScreen';
 import { loadMenuScreen } from './Menu/loadMenuScreen';
 import {
@@ -66,5 +87,17 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteChartFullscreen]: loadChartFullscreenScreen,
   [MarketsQuoteChartTechnicals]: loadChartTechnicalsScreen,
   [MarketsQuoteChartComparisons]: loadChartComparisonsScreen,
+  [MarketsOverview]: loadMarketsOverviewScreen,
+  [MarketsIndices]: loadMarketsSectionScreen,
+  [MarketsCommodities]: loadMarketsSectionScreen,
+  [MarketsCurrencies]: loadMarketsSectionScreen,
+  [MarketsFutures]: loadMarketsSectionScreen,
+  [MarketsRates]: loadMarketsSectionScreen,
+  [MarketsBonds]: loadMarketsSectionScreen,
+  [MarketsFilterIndicesRegion]: loadMarketsFilterIndicesRegionScreen,
+  [MarketsFilterFuturesRegion]: loadMarketsFilterFuturesRegionScreen,
+  [MarketsFilterBondsRegion]: loadMarketsFilterBondsRegionScreen,
+  [MarketsFilterSector]: loadMarketsFilterSectorScreen,
+  [MarketsFilterCurrency]: loadMarketsFilterCurrencyScreen,
   [MediaPlayer]: loadMediaPlayerScreen,
 };
