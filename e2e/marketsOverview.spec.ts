@@ -172,6 +172,12 @@ test('the region picker keeps the Asian indices; the currency search keeps the e
   await expect(section.getByText('AMERICAS', { exact: true })).toHaveCount(0);
 
   await tab(page, 'Currencies').click();
+  // The curated crosses fill the Top Crosses table below the favourites.
+  const crosses = page.getByTestId('markets-CURRENCIES-container');
+  await expect(crosses.getByTestId('markets-section-header')).toHaveText([/FAVORITES/i, /TOP CROSSES/i], {
+    timeout: 10_000,
+  });
+  await expect(crosses.getByTestId('data-table-row').filter({ hasText: 'AUD-USD' })).toHaveCount(1);
   await page.getByRole('button', { name: /TOP CROSSES/ }).click();
   const currencies = page.getByTestId('markets-filter-CURRENCIES');
   await expect(currencies.getByText('Top Crosses')).toBeVisible();
@@ -182,13 +188,19 @@ test('the region picker keeps the Asian indices; the currency search keeps the e
   await screenshots(page, testInfo, 'markets-picker-currency');
   await currencies.getByText('Euro', { exact: true }).click();
   await expect(page.getByRole('button', { name: /^EUR/ })).toBeVisible();
-  // Only crosses with the euro as their base are left.
-  const names = page.getByTestId('markets-CURRENCIES-container').getByTestId('data-table-row');
-  await expect(names.first()).toBeVisible({ timeout: 10_000 });
-  for (const text of await names.allTextContents()) expect(text).toMatch(/^EUR/);
-  // The local server has no cross-currencies answer for the curated list's currency codes yet.
-  const missingCrosses = /crosscurrencies\?id=|status of 404/;
-  expect(problems.filter((problem) => !missingCrosses.test(problem))).toEqual([]);
+  // Only crosses with the euro as their base are left: the favourite, then under "Euro" every
+  // curated one, the favourite again among them.
+  await expect(crosses.getByTestId('markets-section-header')).toHaveText([/FAVORITES/i, /EURO/i]);
+  const names = crosses.getByTestId('data-table-row');
+  await expect(names.filter({ hasText: 'EUR-JPY' })).toHaveCount(1, { timeout: 10_000 });
+  expect((await names.allTextContents()).map((text) => text.slice(0, 7))).toEqual([
+    'EUR-USD',
+    'EUR-GBP',
+    'EUR-JPY',
+    'EUR-USD',
+  ]);
+  await screenshots(page, testInfo, 'markets-currencies-euro');
+  expect(problems).toEqual([]);
 });
 
 const OVERVIEW_PATH = '/wssmobile/v1/markets-section/securities_and_news';
