@@ -36,16 +36,25 @@ export function watchForProblems(page: Page): string[] {
   });
   page.on('requestfailed', (request) => {
     const started = startedAt.get(request);
+    const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
     const cutOff =
-      request.failure()?.errorText === 'net::ERR_ABORTED' &&
-      started !== undefined &&
-      (started < navigations || isNavigating);
+      aborted &&
+      ((started !== undefined && (started < navigations || isNavigating)) || embeddedLoadCutOff(request));
     if (!cutOff) problems.push(`request failed: ${request.url()}`);
   });
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`http ${response.status()}: ${response.url()}`);
   });
   return problems;
+}
+
+/** An embedded page's own load, cut off because its frame left the page or loaded again. */
+function embeddedLoadCutOff(request: Request): boolean {
+  try {
+    return request.isNavigationRequest() && request.frame().parentFrame() !== null;
+  } catch {
+    return false;
+  }
 }
 
 /** Opens the app with the test hook and waits until the root frame is drawn. */
