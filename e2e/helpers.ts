@@ -57,6 +57,14 @@ function embeddedLoadCutOff(request: Request): boolean {
   }
 }
 
+/** Whether the launch has moved to the home tab, read from the store's recorded actions. */
+export const reachedHome = (page: Page) =>
+  page.evaluate(() =>
+    (window.__wrenfold?.actions ?? []).some(
+      (action) => action.type === 'CHANGE' && action.routeName === 'HomeCard',
+    ),
+  );
+
 /** Opens the app with the test hook and waits until the root frame is drawn. */
 export async function openApp(page: Page, path = '/') {
   const separator = path.includes('?') ? '&' : '?';
