@@ -1,6 +1,7 @@
 import SparkMD5 from 'spark-md5';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { createFakeAfterInteractions } from '@/platform/AfterInteractions/fake';
 import { createFakeBackgroundTimer } from '@/platform/BackgroundTimer/fake';
 import { createFakeFileSystem, type FakeFileSystem } from '@/platform/FileSystem/fake';
 
@@ -19,10 +20,15 @@ const DAY = 24 * 3600;
 
 type Reply = (url: string, init?: RequestInit) => Response;
 
-const json = (body: string, init: ResponseInit & { headers?: Record<string, string> } = {}) =>
-  new Response(body, { ...init, headers: { 'content-type': 'application/json', ...init.headers } });
+const json = (
+  body: string | Uint8Array<ArrayBuffer>,
+  init: ResponseInit & { headers?: Record<string, string> } = {},
+) => new Response(body, { ...init, headers: { 'content-type': 'application/json', ...init.headers } });
 
-/** A cache over a fake file system, a settable clock (seconds) and a fetch answering `reply`. */
+/**
+ * A cache over a fake file system, a settable clock (seconds) and a fetch answering `reply`; the
+ * documents' writes wait for `idle.settle()`.
+ */
 const setUp = (given: { fs?: FakeFileSystem; now?: () => number } = {}) => {
   const clock = { seconds: 1_700_000_000 };
   const now = given.now ?? (() => clock.seconds);
@@ -33,18 +39,31 @@ const setUp = (given: { fs?: FakeFileSystem; now?: () => number } = {}) => {
   );
   const onMkdirError = vi.fn();
   const timers = createFakeBackgroundTimer();
-  const make = () => new CacheManager(onMkdirError, { fileSystem: fs, now, fetch, timers });
+  const idle = createFakeAfterInteractions();
+  const make = () =>
+    new CacheManager(onMkdirError, {
+      fileSystem: fs,
+      now,
+      fetch,
+      timers,
+      whenIdle: idle.runAfterInteractions,
+    });
   const cache = make();
   const download = (key = KEY, userTag?: string, headers?: HeadersInit) =>
     cache.downloadAndSetEntry({ url: key, offlineDataKey: key, userTag, headers });
-  return { cache, clock, fs, fetch, state, onMkdirError, timers, make, download };
+  // Lets the idle moment come and waits until the file under the key holds `text`.
+  const written = async (text: string, key = KEY) => {
+    idle.settle();
+    await vi.waitFor(async () => expect(await fs.readFile(`${DIR}/${SparkMD5.hash(key)}`)).toBe(text));
+  };
+  return { cache, clock, fs, fetch, state, onMkdirError, timers, idle, make, download, written };
 };
 
 describe('CacheManager', () => {
   afterEach(() => vi.useRealTimers());
 
   it('stores a 2xx document under the hash of its key and answers it until it is stale', async () => {
-    const { cache, clock, fs, state, download } = setUp();
+    const { cache, clock, fs, state, download, written } = setUp();
     state.reply = () => json('{"id":"ABC"}', { headers: { 'cache-control': 'max-age=300', etag: '"e1"' } });
     const record = await download();
     const cacheUri = `${DIR}/${SparkMD5.hash(KEY)}`;
@@ -57,6 +76,7 @@ describe('CacheManager', () => {
       isStale: false,
       etag: '"e1"',
     });
+    await written('{"id":"ABC"}');
     // The URL text never becomes a path.
     expect((await fs.readDir(DIR)).map((item) => item.name)).toEqual([SparkMD5.hash(KEY)]);
     clock.seconds += 300;
@@ -212,17 +232,18 @@ describe('CacheManager', () => {
     expect(onMkdirError).toHaveBeenCalledTimes(1);
   });
 
-  it('answers a body it cannot write with cacheUri null and keeps the stored copy', async () => {
-    const { cache, fs, state, download } = setUp();
-    await download();
+  it('answers a body it cannot write and keeps the stored copy once the write has failed', async () => {
+    const { cache, fs, state, idle, make, download, written } = setUp();
+    const { cacheUri } = await download();
+    await written('{"id":"ABC"}');
     fs.failNext(new Error('disk full'), 'writeFile');
     state.reply = () => json('{"id":"NEW"}');
-    await expect(download()).resolves.toMatchObject({
-      ok: true,
-      jsonResponse: { id: 'NEW' },
-      cacheUri: null,
-    });
-    await expect(cache.getEntry(KEY)).resolves.toMatchObject({ json: { id: 'ABC' } });
+    await expect(download()).resolves.toMatchObject({ ok: true, jsonResponse: { id: 'NEW' }, cacheUri });
+    await expect(cache.getEntry(KEY)).resolves.toMatchObject({ json: { id: 'NEW' } });
+    idle.settle();
+    await vi.waitFor(() => expect(cache.getEntry(KEY)).resolves.toMatchObject({ json: { id: 'ABC' } }));
+    await cache.flushManifestToDisk();
+    await expect(make().getEntry(KEY)).resolves.toMatchObject({ json: { id: 'ABC' } });
   });
 
   it.each([
@@ -281,6 +302,54 @@ describe('CacheManager', () => {
     expect(names).toContain(otherTab);
   });
 
+  describe('documents written at an idle moment', () => {
+    const writesTo = (fs: FakeFileSystem, key: string) =>
+      fs.calls.filter(
+        (call) => call.method === 'writeFile' && call.args[0] === `${DIR}/${SparkMD5.hash(key)}`,
+      );
+
+    it('answers a document before its file is written, and after a reload once the manifest is flushed', async () => {
+      const { cache, fs, state, make, download } = setUp();
+      // Too long for the texts held in memory: a read before the write must still find it.
+      const long = `{"text":"${'x'.repeat(600_000)}"}`;
+      state.reply = (url) => json(url === OTHER ? long : '{"id":"ABC"}');
+      await Promise.all([download(KEY), download(OTHER)]);
+      expect(writesTo(fs, KEY)).toEqual([]);
+      await expect(cache.getEntry(KEY)).resolves.toMatchObject({ json: { id: 'ABC' } });
+      await expect(cache.getEntry(OTHER)).resolves.toMatchObject({ json: { text: expect.any(String) } });
+
+      await cache.flushManifestToDisk();
+      const writes = fs.calls.filter((call) => call.method === 'writeFile').map((call) => call.args[0]);
+      expect(writes.at(-1)).toBe(`${DIR}/manifest.json`);
+      expect(writes).toHaveLength(3);
+      const reloaded = make();
+      await expect(reloaded.getEntry(KEY)).resolves.toMatchObject({ json: { id: 'ABC' } });
+      await expect(reloaded.getEntry(OTHER)).resolves.toMatchObject({ json: JSON.parse(long) });
+    });
+
+    it('writes only the newest body of a key, and no body whose entry went before its write', async () => {
+      const { cache, fs, state, download, written } = setUp();
+      state.reply = () => json('{"v":1}');
+      await download(KEY);
+      await download(OTHER);
+      state.reply = () => json('{"v":2}');
+      await download(KEY);
+      await cache.removeEntry(OTHER);
+      await written('{"v":2}');
+      expect(writesTo(fs, KEY)).toHaveLength(1);
+      expect(writesTo(fs, OTHER)).toEqual([]);
+      await expect(cache.getEntry(OTHER)).rejects.toBeInstanceOf(CacheEntryNotFoundError);
+    });
+
+    it('keeps a body that is not UTF-8 readable once written', async () => {
+      const { cache, state, make, download } = setUp();
+      state.reply = () => json(new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d]));
+      await download();
+      await cache.flushManifestToDisk();
+      await expect(make().getEntry(KEY)).resolves.toMatchObject({ json: { a: '\uFFFD' } });
+    });
+  });
+
   describe('periodic work', () => {
     const setUpTimed = () => {
       vi.useFakeTimers();
@@ -293,7 +362,7 @@ describe('CacheManager', () => {
     };
 
     it('flushes a changed manifest every interval, reports a failed attempt and goes on', async () => {
-      const { cache, fs, download, manifestWrites } = setUpTimed();
+      const { cache, fs, download, written, manifestWrites } = setUpTimed();
       const onError = vi.fn();
       cache.setUpFlushingToDisk(onError);
       cache.setUpFlushingToDisk(onError);
@@ -303,6 +372,7 @@ describe('CacheManager', () => {
       await vi.advanceTimersByTimeAsync(FLUSH_INTERVAL_MS); // nothing changed
       expect(manifestWrites()).toBe(1);
       await download(OTHER);
+      await written('{"id":"ABC"}', OTHER);
       const full = new Error('disk full');
       fs.failNext(full, 'writeFile');
       await vi.advanceTimersByTimeAsync(FLUSH_INTERVAL_MS);

@@ -1,4 +1,6 @@
 import type { CacheManagerApi } from '@/core/services/types';
+import { AfterInteractions } from '@/platform/AfterInteractions';
+import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
 import { BackgroundTimer } from '@/platform/BackgroundTimer';
 import { fileSystem as sharedFileSystem, isFileSystemError, joinPath } from '@/platform/FileSystem';
 import type { FileSystemModule } from '@/platform/FileSystem/types';
@@ -48,6 +50,12 @@ export const FIRST_SWEEP_DELAY_MS = 30_000;
 
 const TEXT_MEMO_CHARS = 2_000_000;
 const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+// The bytes to store for a document's text: the body as it came, unless decoding replaced bytes
+// that were not UTF-8, which the stored file must not hold (it would no longer read back).
+const storedBytes = (body: Uint8Array, text: string) =>
+  text.includes('\uFFFD') ? encoder.encode(text) : body;
 
 /** `getEntry` found no usable entry under the key; `cause` says why when a stored file failed. */
 export class CacheEntryNotFoundError extends Error {
@@ -71,6 +79,9 @@ const parseOrNull = (text: string): unknown => {
  * and a manifest of the entries (user tags, ETag, stale time, size) held in memory, read from disk
  * at the first use and written back by `flushManifestToDisk` and the periodic flush. Works from the
  * first call, before `setUpManifest`; without a usable directory downloads still answer, unkept.
+ * A downloaded document is answered and filed at once and its file written at the next idle
+ * moment (a launch's documents then cost the first screen nothing); reads answer it meanwhile, and
+ * a flush writes the waiting files before the manifest that names them.
  */
 export class CacheManager implements CacheManagerApi {
   private readonly fs: FileSystemModule;
@@ -81,6 +92,8 @@ export class CacheManager implements CacheManagerApi {
   private readonly sweepTask: RepeatingTask;
   private readonly texts = new TextMemo(TEXT_MEMO_CHARS);
   private readonly files: CacheFiles;
+  private readonly whenIdle: RunAfterInteractions;
+  private isWriteScheduled = false;
   private entries = new Map<string, ManifestEntry>();
   private directoryError: Promise<unknown>;
   private loading: Promise<void> | null = null;
@@ -102,6 +115,7 @@ export class CacheManager implements CacheManagerApi {
       dependencies.directory ?? joinPath(this.fs.documentDirectory, CACHE_DIRECTORY_NAME),
     );
     this.limits = { ...DEFAULT_SWEEP_LIMITS, ...dependencies.limits };
+    this.whenIdle = dependencies.whenIdle ?? AfterInteractions.runAfterInteractions;
     this.flushTask = new RepeatingTask(timers, FLUSH_INTERVAL_MS, () => this.flushIfChanged());
     this.sweepTask = new RepeatingTask(timers, SWEEP_INTERVAL_MS, () => this.sweepCache());
     this.directoryError = this.makeDirectory();
@@ -161,7 +175,7 @@ export class CacheManager implements CacheManagerApi {
     const isStored = await canStore;
     const isJson = (response.headers.get('content-type') ?? '').toLowerCase().includes('json');
     let bodyText: string | undefined;
-    const textOf = () => (bodyText ??= new TextDecoder().decode(bytes));
+    const textOf = () => (bodyText ??= decoder.decode(bytes));
     const base = {
       status: response.status,
       statusText: response.statusText,
@@ -194,9 +208,10 @@ export class CacheManager implements CacheManagerApi {
       isJson,
       lastUsedAt: now,
     };
-    const cacheUri = isStored
-      ? await this.store(key, entry, text === null ? bytes : encoder.encode(text), text, userTag)
-      : null;
+    let cacheUri: string | null = null;
+    if (isStored && text !== null)
+      cacheUri = this.storeLater(key, entry, storedBytes(bytes, text), text, userTag);
+    else if (isStored) cacheUri = await this.store(key, entry, bytes, userTag);
     return { ...base, ok: true, jsonResponse, cacheUri, staleTime };
   }
 
@@ -228,10 +243,12 @@ export class CacheManager implements CacheManagerApi {
     }
   }
 
-  /** Writes the manifest; flushes run one after another. */
+  /** Writes the files still waiting, then the manifest; flushes run one after another. */
   async flushManifestToDisk(): Promise<void> {
     await this.ready();
     const flush = this.flushing.then(async () => {
+      // The manifest, serialised in the same turn as the last look, names no file not yet written.
+      while (this.files.hasUnwritten) await this.files.drain();
       const changes = this.changes;
       await this.fs.writeFile(this.files.pathOf(MANIFEST_FILE), serialiseManifest(this.entries));
       this.flushedChanges = changes;
@@ -391,7 +408,8 @@ export class CacheManager implements CacheManagerApi {
       }
       let text = this.texts.get(key);
       if (text === undefined) {
-        text = await this.fs.readFile(path);
+        const unwritten = this.files.unwritten(entry.file);
+        text = unwritten ? decoder.decode(unwritten) : await this.fs.readFile(path);
         this.texts.set(key, text);
       }
       return text === '' ? null : JSON.parse(text);
@@ -421,21 +439,47 @@ export class CacheManager implements CacheManagerApi {
 
   // Writes the body and files the entry, keeping the tags of the copy it replaces. A full or
   // failing disk costs the stored copy, not the answer.
-  private async store(
-    key: string,
-    entry: ManifestEntry,
-    data: Uint8Array,
-    text: string | null,
-    userTag?: string,
-  ) {
+  private async store(key: string, entry: ManifestEntry, data: Uint8Array, userTag?: string) {
     if (!(await this.files.write(entry.file, data))) return null;
+    this.file(key, entry, data, userTag);
+    this.texts.delete(key);
+    return this.files.pathOf(entry.file);
+  }
+
+  // Files the entry and its text now and queues the body's write for an idle moment. A write that
+  // fails puts back the copy on disk it was to replace, or, with none, takes the entry away.
+  private storeLater(key: string, entry: ManifestEntry, data: Uint8Array, text: string, userTag?: string) {
+    const previous = this.entries.get(key);
+    const kept = previous && this.files.unwritten(previous.file) === undefined ? previous : undefined;
+    const filed = this.file(key, entry, data, userTag);
+    this.texts.set(key, text);
+    this.files.writeLater(entry.file, data, () => {
+      if (this.entries.get(key) !== filed) return; // replaced or removed meanwhile
+      if (kept) this.entries.set(key, kept);
+      else this.entries.delete(key);
+      this.texts.delete(key);
+      this.changes += 1;
+    });
+    this.scheduleWrites();
+    return this.files.pathOf(entry.file);
+  }
+
+  private file(key: string, entry: ManifestEntry, data: Uint8Array, userTag?: string): ManifestEntry {
     const userTags = [...(this.entries.get(key)?.userTags ?? [])];
     if (userTag && !userTags.includes(userTag)) userTags.push(userTag);
-    this.entries.set(key, { ...entry, userTags, size: data.byteLength });
-    if (text === null) this.texts.delete(key);
-    else this.texts.set(key, text);
+    const filed = { ...entry, userTags, size: data.byteLength };
+    this.entries.set(key, filed);
     this.changes += 1;
-    return this.files.pathOf(entry.file);
+    return filed;
+  }
+
+  private scheduleWrites() {
+    if (this.isWriteScheduled) return;
+    this.isWriteScheduled = true;
+    this.whenIdle(() => {
+      this.isWriteScheduled = false;
+      void this.files.drain();
+    });
   }
 
   private async forget(key: string, entry: ManifestEntry): Promise<void> {

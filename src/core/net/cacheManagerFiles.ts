@@ -4,17 +4,64 @@ import type { FileSystemModule } from '@/platform/FileSystem/types';
 /** The manifest's file name in the cache directory. */
 export const MANIFEST_FILE = 'manifest.json';
 
+interface LaterWrite {
+  data: Uint8Array;
+  onFailure: () => void;
+}
+
 /**
  * The cache directory's files, named by hash. Keeps count of the writes under way, so that a
- * removal racing a new download of the same key leaves the new file in place.
+ * removal racing a new download of the same key leaves the new file in place. Writes queued with
+ * `writeLater` wait for `drain`, one file at a time, the newest bytes of a name replacing older
+ * ones; until a file is written, `unwritten` gives its bytes.
  */
 export class CacheFiles {
   private readonly writing = new Map<string, number>();
+  // A write stays here until it is done, so that a read meanwhile gets its bytes.
+  private readonly queued = new Map<string, LaterWrite>();
+  private draining: Promise<void> | null = null;
 
   constructor(
     private readonly fs: FileSystemModule,
     readonly directory: string,
   ) {}
+
+  /** Queues the file's write for the next `drain`; `onFailure` hears that it failed. */
+  writeLater(name: string, data: Uint8Array, onFailure: () => void): void {
+    this.queued.set(name, { data, onFailure });
+  }
+
+  /** The bytes of the file that are queued or being written, not yet on disk. */
+  unwritten(name: string): Uint8Array | undefined {
+    return this.queued.get(name)?.data;
+  }
+
+  /** True while a queued write has not finished. */
+  get hasUnwritten(): boolean {
+    return this.queued.size > 0;
+  }
+
+  /** Writes the queued files; resolves once none is left, those queued meanwhile too. */
+  drain(): Promise<void> {
+    if (this.draining || !this.hasUnwritten) return this.draining ?? Promise.resolve();
+    this.draining = this.writeQueued();
+    return this.draining;
+  }
+
+  private async writeQueued(): Promise<void> {
+    try {
+      for (let next = this.queued.entries().next(); !next.done; next = this.queued.entries().next()) {
+        const [name, later] = next.value;
+        const isWritten = await this.write(name, later.data);
+        // Newer bytes queued meanwhile stay for the next round.
+        if (this.queued.get(name) === later) this.queued.delete(name);
+        if (!isWritten) later.onFailure();
+      }
+    } finally {
+      // Cleared in the same turn as the last look at the queue, so no queued write is left behind.
+      this.draining = null;
+    }
+  }
 
   /** The path of a file of the directory. */
   pathOf(name: string): string {
@@ -36,8 +83,12 @@ export class CacheFiles {
     }
   }
 
-  /** Removes the file unless it is being written again; a file already gone is no error. */
+  /**
+   * Removes the file, and its queued write, unless it is being written again; a file already gone
+   * is no error.
+   */
   async remove(name: string): Promise<void> {
+    this.queued.delete(name);
     if (this.writing.has(name)) return;
     try {
       await this.fs.unlink(this.pathOf(name));

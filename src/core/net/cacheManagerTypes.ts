@@ -1,4 +1,5 @@
 import type { CacheDownloadRequest, CacheDownloadResponse, CacheEntryRecord } from '@/core/services/types';
+import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
 import type { BackgroundTimerModule } from '@/platform/BackgroundTimer/types';
 import type { FileSystemModule } from '@/platform/FileSystem/types';
 
@@ -58,6 +59,8 @@ export interface CacheManagerDependencies {
   now?: () => number;
   fetch?: typeof fetch;
   timers?: Pick<BackgroundTimerModule, 'setTimeout' | 'clearTimeout'>;
+  /** Runs the queued document writes at an idle moment; the platform's after-interactions by default. */
+  whenIdle?: RunAfterInteractions;
   /** The cache directory; "documentCache" under the documents directory by default. */
   directory?: string;
   limits?: Partial<SweepLimits>;

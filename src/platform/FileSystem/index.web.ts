@@ -1,17 +1,20 @@
-import { createMemoryFileSystem } from './memory';
 import { canUseOpfs, createOpfsFileSystem } from './opfs';
 import type { FileSystemModule, FileSystemOptions } from './types';
 
 export { FileSystemError, isFileSystemError } from './errors';
 export { joinPath } from './paths';
 
+// Loaded only where the browser offers no file system of its own, which few pages meet.
+const inMemory = async (options: FileSystemOptions) =>
+  (await import('./memory')).createMemoryFileSystem(options);
+
 const openStore = async (options: FileSystemOptions): Promise<FileSystemModule> => {
-  if (!canUseOpfs()) return createMemoryFileSystem(options);
+  if (!canUseOpfs()) return inMemory(options);
   try {
     return createOpfsFileSystem(await globalThis.navigator.storage.getDirectory(), options);
   } catch {
     // Private windows of some browsers refuse the origin-private file system.
-    return createMemoryFileSystem(options);
+    return inMemory(options);
   }
 };
 

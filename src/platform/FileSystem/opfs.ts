@@ -1,4 +1,3 @@
-import { downloadToFile } from './download';
 import { FileSystemError, type FileSystemErrorCode } from './errors';
 import { decodeUtf8, joinPath, splitPath } from './paths';
 import type { DirectoryEntry, FileSystemModule } from './types';
@@ -174,6 +173,7 @@ export const createOpfsFileSystem = (
       const { quota = 0, usage = 0 } = await estimate();
       return { totalSpace: quota, freeSpace: Math.max(0, quota - usage) };
     },
-    downloadFile: (request) => downloadToFile(fetchImpl, write, request),
+    // Few sessions download a file: its code loads with the first.
+    downloadFile: async (request) => (await import('./download')).downloadToFile(fetchImpl, write, request),
   } satisfies FileSystemModule;
 };
