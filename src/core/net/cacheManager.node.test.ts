@@ -78,7 +78,12 @@ describe('CacheManager', () => {
     });
     await written('{"id":"ABC"}');
     // The URL text never becomes a path.
-    expect((await fs.readDir(DIR)).map((item) => item.name)).toEqual([SparkMD5.hash(KEY)]);
+    await vi.waitFor(async () =>
+      expect((await fs.readDir(DIR)).map((item) => item.name).sort()).toEqual([
+        SparkMD5.hash(KEY),
+        'manifest.json',
+      ]),
+    );
     clock.seconds += 300;
     await expect(cache.getEntry(KEY)).resolves.toMatchObject({ isStale: true });
   });
@@ -327,6 +332,14 @@ describe('CacheManager', () => {
       await expect(reloaded.getEntry(OTHER)).resolves.toMatchObject({ json: JSON.parse(long) });
     });
 
+    it('writes the files and then the manifest at the idle moment, so that a reload soon after finds them', async () => {
+      const { fs, idle, make, download } = setUp();
+      await download();
+      expect(fs.calls.some((call) => call.method === 'writeFile')).toBe(false);
+      idle.settle();
+      await vi.waitFor(() => expect(make().getEntry(KEY)).resolves.toMatchObject({ json: { id: 'ABC' } }));
+    });
+
     it('writes only the newest body of a key, and no body whose entry went before its write', async () => {
       const { cache, fs, state, download, written } = setUp();
       state.reply = () => json('{"v":1}');
@@ -373,6 +386,9 @@ describe('CacheManager', () => {
       expect(manifestWrites()).toBe(1);
       await download(OTHER);
       await written('{"id":"ABC"}', OTHER);
+      // The idle moment wrote the manifest too; a new tag is a change for the next interval.
+      await vi.waitFor(() => expect(manifestWrites()).toBe(2));
+      await cache.getEntry(OTHER, 'article-1');
       const full = new Error('disk full');
       fs.failNext(full, 'writeFile');
       await vi.advanceTimersByTimeAsync(FLUSH_INTERVAL_MS);

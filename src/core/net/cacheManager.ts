@@ -79,9 +79,9 @@ const parseOrNull = (text: string): unknown => {
  * and a manifest of the entries (user tags, ETag, stale time, size) held in memory, read from disk
  * at the first use and written back by `flushManifestToDisk` and the periodic flush. Works from the
  * first call, before `setUpManifest`; without a usable directory downloads still answer, unkept.
- * A downloaded document is answered and filed at once and its file written at the next idle
- * moment (a launch's documents then cost the first screen nothing); reads answer it meanwhile, and
- * a flush writes the waiting files before the manifest that names them.
+ * A downloaded document is answered and filed at once, and its file and then the manifest written
+ * at the next idle moment (a launch's documents then cost the first screen nothing); reads answer
+ * it meanwhile, and every flush writes the waiting files before the manifest that names them.
  */
 export class CacheManager implements CacheManagerApi {
   private readonly fs: FileSystemModule;
@@ -476,9 +476,10 @@ export class CacheManager implements CacheManagerApi {
   private scheduleWrites() {
     if (this.isWriteScheduled) return;
     this.isWriteScheduled = true;
+    // The manifest follows at once, so that a reload soon after finds the documents again.
     this.whenIdle(() => {
       this.isWriteScheduled = false;
-      void this.files.drain();
+      this.flushIfChanged().catch((error: unknown) => this.flushTask.report(error));
     });
   }
 

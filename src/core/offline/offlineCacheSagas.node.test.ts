@@ -52,6 +52,8 @@ describe('offlineCacheSaga', () => {
         setTimeout: (run, ms) => setTimeout(run, ms),
         clearTimeout: (id) => clearTimeout(id ?? undefined),
       },
+      // No idle moment comes: every manifest write counted here is one of the timers' flushes.
+      whenIdle: () => undefined,
     });
     const store = run(createFakeServices({ cacheManager }), offlineCacheSaga);
     let stored = 0;
