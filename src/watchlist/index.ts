@@ -52,3 +52,6 @@ export { WatchlistStrings } from './strings';
 // The watchlist screens' rise-or-fall band and action button, which an article's end matter shares.
 export { PercentChangeBand } from './components/PercentChangeBand';
 export { WatchlistActionButton } from './components/WatchlistActionButton';
+
+// The holdings table the watchlist screens draw.
+export { HoldingsDataTable, type HoldingsDataTableProps } from './components/HoldingsDataTable';
