@@ -64,7 +64,7 @@ export {
   getChartOptionsTheme,
 } from './quoteLookups';
 export { WatchlistCurrencies } from './format/watchlistCurrencies';
-export { fetchBasicQuoteData } from './quoteActions';
+export { encodeTickersForUrl, fetchBasicQuoteData } from './quoteActions';
 
 // The quote chart, loaded with the first screen that draws it.
 export { LazyQuoteChart, loadPriceChart } from './charts/lazyCharts';
@@ -72,7 +72,7 @@ export type { QuoteChartHandle, QuoteChartProps } from './charts/QuoteChart';
 export type { QuoteCategoryData } from './types';
 
 // Quote numbers as shown: reading, formatting, change colours and arrows, the missing-value mark.
-export { NA, formatPercentValue } from './format/marketValues';
+export { NA, formatPercentValue, splitSignNumberDecimal } from './format/marketValues';
 export { formatPriceTime } from './format/marketDates';
 export { parseQuoteNumber } from './quoteNumber';
 export { formatNumberString, type NumberFormatOptions, NumberFormats } from './format/numberFormat';

@@ -139,6 +139,7 @@ export {
   OPEN_URL,
   PUSH,
   RESET,
+  SET_PARAMS,
   TRACK_DEEPLINK,
 } from './actionTypes';
 
@@ -244,6 +245,7 @@ export {
   SearchContexts,
   searchIconClick,
   searchIconClickFromSettings,
+  searchSecuritiesClick,
 } from './searchPage';
 export { SearchHeader, type SearchHeaderActions } from './search/SearchHeader';
 

@@ -20,6 +20,7 @@ import {
   type ScreenTable,
   TermsOfService,
   TermsOfServiceModal,
+  WatchlistCard,
 } from '@/navigation';
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
@@ -27,13 +28,14 @@ import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveIm
 import { loadMediaPlayerScreen } from './media/loadMediaPlayerScreen';
 import { loadMenuScreen } from './Menu/loadMenuScreen';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
+import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
 
 /**
  * The screen families by route name, for the app's navigators. Links, external items, interactive
  * stories, the legal and help pages, a newsletter's sample and the account deletion fallback all
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
- * the one overview tab.
+ * the one overview tab. The watchlist tab shows the reader's watchlists or the sample one.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -56,4 +58,5 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteFundOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteOtherOverview]: loadQuoteOverviewScreen,
   [MediaPlayer]: loadMediaPlayerScreen,
+  [WatchlistCard]: loadWatchlistTabScreen,
 };

@@ -53,5 +53,42 @@ export { WatchlistStrings } from './strings';
 export { PercentChangeBand } from './components/PercentChangeBand';
 export { WatchlistActionButton } from './components/WatchlistActionButton';
 
-// The holdings table the watchlist screens draw.
+// The watchlist tab's screens: what they read, the pieces they draw and what their presses do.
 export { HoldingsDataTable, type HoldingsDataTableProps } from './components/HoldingsDataTable';
+export { SummarySection } from './components/SummarySection';
+export { WatchlistMessageCard } from './components/WatchlistMessageCard';
+export { WatchlistNoContentSection } from './components/WatchlistNoContentSection';
+export { WatchlistSignInPrompt } from './components/WatchlistSignInPrompt';
+export {
+  getPrepopulatedWatchlistNewsUrl,
+  selectPrepopulatedWatchlistInputs,
+  selectWatchlistScreenInputs,
+  selectWatchlistTabInputs,
+  type WatchlistProps,
+} from './screenState';
+export {
+  collapseLotsLinkClick,
+  holdingsSortOrderLinkClick,
+  watchlistShowLotsStateChange,
+} from './displayStates';
+export {
+  addSymbolLinkClick,
+  addSymbolLinkClickFromEmptyWatchlistSection,
+  addSymbolLinkClickFromNoWatchlistsSection,
+  dismissAddSymbolError,
+  editPrepopulatedWatchlistLinkClick,
+  editWatchlistLinkClick,
+  refreshContent,
+  setWatchlist,
+  trackAddLotsLinkClickFromPrepopulatedWatchlistSection,
+  trackAddSymbolLinkClickFromPrepopulatedWatchlistSection,
+  trackCreatePrepopulatedWatchlistLinkClick,
+  trackEditLinkClickFromPrepopulatedWatchlistSection,
+  watchlistHoldingRowClick,
+} from './screenFlows';
+export {
+  ENABLE_PREPOPULATED_WATCHLIST,
+  PREPOPULATED_WATCHLIST_ID,
+  PREPOPULATED_WATCHLIST_SYMBOLS,
+  WatchlistErrorCodes,
+} from './constants';
