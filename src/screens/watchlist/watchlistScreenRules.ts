@@ -43,15 +43,3 @@ export function sampleScreenView(inputs: {
   if (inputs.error) return 'error';
   return inputs.hasHoldings ? 'contents' : 'loading';
 }
-
-/** When the watchlist screen fetches after an update. */
-export function fetchesAfterUpdate(
-  previous: { userId: string | null; watchlistId: unknown; newsUrl: string | null },
-  next: { userId: string | null; watchlistId: unknown; newsUrl: string | null },
-) {
-  return {
-    withAggregate: previous.userId !== next.userId,
-    withoutAggregate: previous.userId === next.userId && previous.watchlistId !== next.watchlistId,
-    news: previous.newsUrl !== next.newsUrl,
-  };
-}
