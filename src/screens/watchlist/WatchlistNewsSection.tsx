@@ -2,7 +2,7 @@ import React, { lazy, Suspense, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedStory } from '@/core/story';
-import { Fonts, useTXTheme } from '@/ui/theme';
+import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
 import { type AdsConfigState, getLayoutOnLayoutAdContainer, injectBannerAdsIntoStories } from '@/analytics';
 import { loadNewsListingsList } from '@/news-listings';
@@ -68,5 +68,6 @@ export function WatchlistNewsSection({
 const styles = StyleSheet.create({
   spacerLarge: { height: 20 },
   spacerSmall: { height: 10 },
-  header: { fontFamily: Fonts.families.web95Black, fontSize: 18 },
+  // The cards keep their own side margin; the header lines up with them.
+  header: { fontFamily: Fonts.families.web95Black, fontSize: 18, marginHorizontal: Metrics.innerSidePadding },
 });
