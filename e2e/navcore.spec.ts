@@ -123,6 +123,10 @@ const HOME_FEED_CHUNKS = [
   'playerLoad',
   'autoplayRules',
   'numberFormat',
+  // The feed's return to the top on a second tab press and the lazy loader that fetches a failed
+  // chunk again, which the watchlist tab shares, split out of the home feed's chunks.
+  'withScrollToTop',
+  'retryableLazy',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

@@ -70,7 +70,7 @@ export {
   collapseLotsLinkClick,
   holdingsSortOrderLinkClick,
   watchlistShowLotsStateChange,
-} from './displayStates';
+} from './displayChoices';
 export {
   addSymbolLinkClick,
   addSymbolLinkClickFromEmptyWatchlistSection,

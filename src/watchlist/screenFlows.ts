@@ -11,7 +11,19 @@ import {
   SET_PARAMS,
 } from '@/navigation';
 
-import * as T from './actionTypes';
+import {
+  ADD_LOT,
+  ADD_SYMBOL_LINK_CLICK,
+  ADD_SYMBOL_LINK_CLICK_FROM_EMPTY_WATCHLIST_SECTION,
+  ADD_SYMBOL_LINK_CLICK_FROM_NO_WATCHLISTS_SECTION,
+  CREATE_WATCHLIST_LINK_CLICK,
+  DISMISS_ADD_SYMBOL_ERROR_MESSAGE,
+  EDIT_WATCHLIST_LINK_CLICK,
+  MANAGE_PREPOPULATED_WATCHLIST,
+  MANAGE_WATCHLIST,
+  REFRESH_WATCHLIST_CONTENT,
+  WATCHLIST_HOLDING_ROW_CLICK,
+} from './actionTypes';
 import { PREPOPULATED_WATCHLIST_ID, WatchlistLimitTypes } from './constants';
 import { WatchlistLimits } from './limits';
 import { navigateToManageWatchlistPage, navigateToWatchlistLimitPage } from './navigationActions';
@@ -29,12 +41,12 @@ const searchLink =
     dispatch(searchSecuritiesClick());
     dispatch(createAction(type));
   };
-export const addSymbolLinkClick = searchLink(T.ADD_SYMBOL_LINK_CLICK);
+export const addSymbolLinkClick = searchLink(ADD_SYMBOL_LINK_CLICK);
 export const addSymbolLinkClickFromEmptyWatchlistSection = searchLink(
-  T.ADD_SYMBOL_LINK_CLICK_FROM_EMPTY_WATCHLIST_SECTION,
+  ADD_SYMBOL_LINK_CLICK_FROM_EMPTY_WATCHLIST_SECTION,
 );
 export const addSymbolLinkClickFromNoWatchlistsSection = searchLink(
-  T.ADD_SYMBOL_LINK_CLICK_FROM_NO_WATCHLISTS_SECTION,
+  ADD_SYMBOL_LINK_CLICK_FROM_NO_WATCHLISTS_SECTION,
 );
 
 /** Shows the given watchlist on the watchlist tab. */
@@ -56,7 +68,7 @@ export const watchlistHoldingRowClick =
     name?: string,
   ): Thunk =>
   (dispatch) => {
-    dispatch(createAction(T.WATCHLIST_HOLDING_ROW_CLICK, { ticker }));
+    dispatch(createAction(WATCHLIST_HOLDING_ROW_CLICK, { ticker }));
     dispatch(
       handleTickerSelect({
         ticker,
@@ -73,8 +85,8 @@ export const watchlistHoldingRowClick =
 export const editWatchlistLinkClick =
   (watchlistProps: unknown): Thunk =>
   (dispatch) => {
-    dispatch(createAction(T.EDIT_WATCHLIST_LINK_CLICK));
-    dispatch(createAction(T.MANAGE_WATCHLIST, { createWatchlistMode: false, isProcessing: true }));
+    dispatch(createAction(EDIT_WATCHLIST_LINK_CLICK));
+    dispatch(createAction(MANAGE_WATCHLIST, { createWatchlistMode: false, isProcessing: true }));
     dispatch(navigateToManageWatchlistPage({ watchlistProps, createWatchlistMode: false }));
   };
 
@@ -91,7 +103,7 @@ export const editPrepopulatedWatchlistLinkClick =
       return;
     }
     dispatch(
-      createAction(T.MANAGE_PREPOPULATED_WATCHLIST, {
+      createAction(MANAGE_PREPOPULATED_WATCHLIST, {
         createWatchlistMode: true,
         isProcessing: false,
         hasUnsavedChanges: true,
@@ -101,13 +113,13 @@ export const editPrepopulatedWatchlistLinkClick =
   };
 
 export const dismissAddSymbolError = (watchlistId: unknown) =>
-  createAction(T.DISMISS_ADD_SYMBOL_ERROR_MESSAGE, { watchlistId, quickAddSymbolFlow: true });
-export const refreshContent = () => createAction(T.REFRESH_WATCHLIST_CONTENT);
+  createAction(DISMISS_ADD_SYMBOL_ERROR_MESSAGE, { watchlistId, quickAddSymbolFlow: true });
+export const refreshContent = () => createAction(REFRESH_WATCHLIST_CONTENT);
 
 // Presses on the sample watchlist that exist for analytics.
-export const trackAddLotsLinkClickFromPrepopulatedWatchlistSection = () => createAction(T.ADD_LOT);
+export const trackAddLotsLinkClickFromPrepopulatedWatchlistSection = () => createAction(ADD_LOT);
 export const trackAddSymbolLinkClickFromPrepopulatedWatchlistSection = () =>
-  createAction(T.ADD_SYMBOL_LINK_CLICK);
-export const trackCreatePrepopulatedWatchlistLinkClick = () => createAction(T.CREATE_WATCHLIST_LINK_CLICK);
+  createAction(ADD_SYMBOL_LINK_CLICK);
+export const trackCreatePrepopulatedWatchlistLinkClick = () => createAction(CREATE_WATCHLIST_LINK_CLICK);
 export const trackEditLinkClickFromPrepopulatedWatchlistSection = () =>
-  createAction(T.EDIT_WATCHLIST_LINK_CLICK);
+  createAction(EDIT_WATCHLIST_LINK_CLICK);
