@@ -139,6 +139,7 @@ export {
   OPEN_URL,
   PUSH,
   RESET,
+  SET_PARAMS,
   TRACK_DEEPLINK,
 } from './actionTypes';
 
@@ -186,6 +187,7 @@ export {
   getCurrentRouteParams,
   getMainStackRouteCurrentRoute,
   getPendingDeepLink,
+  getPreviousInStackRouteName,
   getRootModalNavigationState,
   getRouterCurrentRoute,
   getRouterCurrentRouteName,
@@ -244,6 +246,7 @@ export {
   SearchContexts,
   searchIconClick,
   searchIconClickFromSettings,
+  searchSecuritiesClick,
 } from './searchPage';
 export { SearchHeader, type SearchHeaderActions } from './search/SearchHeader';
 
