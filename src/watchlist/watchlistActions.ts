@@ -12,7 +12,7 @@ const loadAddSymbolFlows = () => import('./addSymbolFlows');
 const loadManageFlows = () => import('./manageFlows');
 const loadLinkFlows = () => import('./linkFlows');
 
-// The flows read their own slices of the state; their doors are dispatched like any thunk.
+// Pure calls, so the doors no caller uses leave the bundle. The flows read their own slices of the state; their doors are dispatched like any thunk.
 const doorsTo =
   <M>(load: () => Promise<M>) =>
   <A extends unknown[]>(pick: (flows: M) => (...args: A) => Thunk<unknown, never>) =>
@@ -21,49 +21,65 @@ const doorsTo =
     await dispatch(pick(await load())(...args) as Thunk<unknown>);
   };
 
-const addSymbolFlow = doorsTo(loadAddSymbolFlows);
-const manageFlow = doorsTo(loadManageFlows);
-const linkFlow = doorsTo(loadLinkFlows);
+const addSymbolFlow = /* @__PURE__ */ doorsTo(loadAddSymbolFlows);
+const manageFlow = /* @__PURE__ */ doorsTo(loadManageFlows);
+const linkFlow = /* @__PURE__ */ doorsTo(loadLinkFlows);
 
-export const addSymbolSelect = addSymbolFlow((flows) => flows.addSymbolSelect);
-export const watchlistQuickAddSymbolSave = addSymbolFlow((flows) => flows.watchlistQuickAddSymbolSave);
-export const watchlistAddSymbolSave = addSymbolFlow((flows) => flows.watchlistAddSymbolSave);
-export const watchlistAddSymbolWatchlistSelect = addSymbolFlow(
+export const addSymbolSelect = /* @__PURE__ */ addSymbolFlow((flows) => flows.addSymbolSelect);
+export const watchlistQuickAddSymbolSave = /* @__PURE__ */ addSymbolFlow(
+  (flows) => flows.watchlistQuickAddSymbolSave,
+);
+export const watchlistAddSymbolSave = /* @__PURE__ */ addSymbolFlow((flows) => flows.watchlistAddSymbolSave);
+export const watchlistAddSymbolWatchlistSelect = /* @__PURE__ */ addSymbolFlow(
   (flows) => flows.watchlistAddSymbolWatchlistSelect,
 );
-export const watchlistAddSymbolCancel = addSymbolFlow((flows) => flows.watchlistAddSymbolCancel);
+export const watchlistAddSymbolCancel = /* @__PURE__ */ addSymbolFlow(
+  (flows) => flows.watchlistAddSymbolCancel,
+);
 
-export const watchlistCreateWatchlistLinkClick = manageFlow(
+export const watchlistCreateWatchlistLinkClick = /* @__PURE__ */ manageFlow(
   (flows) => flows.watchlistCreateWatchlistLinkClick,
 );
-export const editWatchlistLinkClick = manageFlow((flows) => flows.editWatchlistLinkClick);
-export const editPrepopulatedWatchlistLinkClick = manageFlow(
+export const editWatchlistLinkClick = /* @__PURE__ */ manageFlow((flows) => flows.editWatchlistLinkClick);
+export const editPrepopulatedWatchlistLinkClick = /* @__PURE__ */ manageFlow(
   (flows) => flows.editPrepopulatedWatchlistLinkClick,
 );
-export const addPrepopulatedSymbols = manageFlow((flows) => flows.addPrepopulatedSymbols);
-export const manageWatchlistSave = manageFlow((flows) => flows.manageWatchlistSave);
-export const manageWatchlistCancel = manageFlow((flows) => flows.manageWatchlistCancel);
-export const manageWatchlistChangeDefault = manageFlow((flows) => flows.manageWatchlistChangeDefault);
+export const addPrepopulatedSymbols = /* @__PURE__ */ manageFlow((flows) => flows.addPrepopulatedSymbols);
+export const manageWatchlistSave = /* @__PURE__ */ manageFlow((flows) => flows.manageWatchlistSave);
+export const manageWatchlistCancel = /* @__PURE__ */ manageFlow((flows) => flows.manageWatchlistCancel);
+export const manageWatchlistChangeDefault = /* @__PURE__ */ manageFlow(
+  (flows) => flows.manageWatchlistChangeDefault,
+);
 
-export const watchlistAddSymbolPositionUpdate = linkFlow((flows) => flows.watchlistAddSymbolPositionUpdate);
-export const watchlistAddSymbolPriceUpdate = linkFlow((flows) => flows.watchlistAddSymbolPriceUpdate);
-export const completeOnboardingAddSymbol = linkFlow((flows) => flows.completeOnboardingAddSymbol);
-export const completeOnboardingAddLot = linkFlow((flows) => flows.completeOnboardingAddLot);
-export const addSymbolLinkClick = linkFlow((flows) => flows.addSymbolLinkClick);
-export const addSymbolLinkClickFromEmptyWatchlistSection = linkFlow(
+export const watchlistAddSymbolPositionUpdate = /* @__PURE__ */ linkFlow(
+  (flows) => flows.watchlistAddSymbolPositionUpdate,
+);
+export const watchlistAddSymbolPriceUpdate = /* @__PURE__ */ linkFlow(
+  (flows) => flows.watchlistAddSymbolPriceUpdate,
+);
+export const completeOnboardingAddSymbol = /* @__PURE__ */ linkFlow(
+  (flows) => flows.completeOnboardingAddSymbol,
+);
+export const completeOnboardingAddLot = /* @__PURE__ */ linkFlow((flows) => flows.completeOnboardingAddLot);
+export const addSymbolLinkClick = /* @__PURE__ */ linkFlow((flows) => flows.addSymbolLinkClick);
+export const addSymbolLinkClickFromEmptyWatchlistSection = /* @__PURE__ */ linkFlow(
   (flows) => flows.addSymbolLinkClickFromEmptyWatchlistSection,
 );
-export const addSymbolLinkClickFromNoWatchlistsSection = linkFlow(
+export const addSymbolLinkClickFromNoWatchlistsSection = /* @__PURE__ */ linkFlow(
   (flows) => flows.addSymbolLinkClickFromNoWatchlistsSection,
 );
-export const addSymbolLinkClickFromManageWatchlistPage = linkFlow(
+export const addSymbolLinkClickFromManageWatchlistPage = /* @__PURE__ */ linkFlow(
   (flows) => flows.addSymbolLinkClickFromManageWatchlistPage,
 );
-export const setWatchlist = linkFlow((flows) => flows.setWatchlist);
-export const clearPropsForWatchlistRoute = linkFlow((flows) => flows.clearPropsForWatchlistRoute);
-export const watchlistHoldingRowClick = linkFlow((flows) => flows.watchlistHoldingRowClick);
-export const manageWatchlistEditCurrency = linkFlow((flows) => flows.manageWatchlistEditCurrency);
-export const manageWatchlistPageCancelOnUserUnauthorized = linkFlow(
+export const setWatchlist = /* @__PURE__ */ linkFlow((flows) => flows.setWatchlist);
+export const clearPropsForWatchlistRoute = /* @__PURE__ */ linkFlow(
+  (flows) => flows.clearPropsForWatchlistRoute,
+);
+export const watchlistHoldingRowClick = /* @__PURE__ */ linkFlow((flows) => flows.watchlistHoldingRowClick);
+export const manageWatchlistEditCurrency = /* @__PURE__ */ linkFlow(
+  (flows) => flows.manageWatchlistEditCurrency,
+);
+export const manageWatchlistPageCancelOnUserUnauthorized = /* @__PURE__ */ linkFlow(
   (flows) => flows.manageWatchlistPageCancelOnUserUnauthorized,
 );
 
