@@ -97,18 +97,21 @@ export {
   trackEditLinkClickFromPrepopulatedWatchlistSection,
   watchlistAddSymbolDateUpdate,
 } from './editorActions';
-export type {
-  AddedLot,
-  DeletedLot,
-  EditorHolding,
-  EditorLot,
-  UpdatePayload,
-  WatchlistChoice,
+export {
+  type AddedLot,
+  type DeletedLot,
+  type EditorHolding,
+  type EditorLot,
+  type UpdatePayload,
+  type WatchlistChoice,
+  WatchlistManageUtil,
 } from './watchlistManageUtil';
 
 // The texts of the watchlist screens.
 export { WatchlistStrings } from './strings';
 
-// The watchlist screens' rise-or-fall band and action button, which an article's end matter shares.
+// The watchlist screens' rise-or-fall band and action button (with its colours), which an article's
+// end matter shares.
 export { PercentChangeBand } from './components/PercentChangeBand';
-export { WatchlistActionButton } from './components/WatchlistActionButton';
+export { actionButtonColors } from './components/actionButtonColors';
+export { WatchlistActionButton, type WatchlistActionButtonProps } from './components/WatchlistActionButton';
