@@ -123,6 +123,9 @@ const HOME_FEED_CHUNKS = [
   'playerLoad',
   'autoplayRules',
   'numberFormat',
+  // The markets value formatters the feed's cards draw with, in a chunk of their own since the
+  // watchlist flows' chunks share them too.
+  'marketValues',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

@@ -28,10 +28,10 @@ import {
   WatchlistLimitTypes,
 } from './constants';
 import { middayOf } from './editorActions';
+import { createWatchlist, fetchWatchlist, fetchWatchlistAggregate, updateWatchlist } from './lazy';
 import { WatchlistLimits } from './limits';
 import { navigateToWatchlistLimitPage } from './navigationActions';
 import type { WatchlistCredentials, WatchlistPort } from './records';
-import { createWatchlist, fetchWatchlist, fetchWatchlistAggregate, updateWatchlist } from './requests';
 import { getWatchlistAggregateForUser } from './selectors';
 import { queueWatchlistSelect } from './selectQueue';
 import type { AddSymbolState, WatchlistManageState } from './types';

@@ -132,13 +132,16 @@ const withStored = (...ports: ReturnType<typeof port>[]) => ({
   },
 });
 
+// The requests' code loads on first use, which a loaded machine serves slowly.
+vi.setConfig({ testTimeout: 20_000 });
+
 const tickers = (count: number) => Array.from({ length: count }, (_, i) => `S${i}:US`);
 
 describe('the quick add from the search opened on a watchlist', () => {
   it('posts one update to watchlist 42 with null shares and price, and no override', async () => {
     const test = storeWith({ state: withStored(port(42, ['IBM:US'])), previousRoute: 'WatchlistCard' });
     await test.dispatch(addSymbolSelect({ id: 'AAPL:US', title: 'Apple' }));
-    await vi.waitFor(() => expect(test.types()).toContain(T.ADD_SYMBOL_SAVE_SUCCESS));
+    await vi.waitFor(() => expect(test.types()).toContain(T.ADD_SYMBOL_SAVE_SUCCESS), { timeout: 10_000 });
     expect(test.server.sent).toHaveLength(1);
     const [update] = test.server.sent;
     expect(update).toMatchObject({ url: `${API}/update/42`, method: 'POST' });
@@ -188,7 +191,7 @@ describe('the quick add from the search opened on a watchlist', () => {
       server,
     });
     await test.dispatch(addSymbolSelect({ id: 'AAPL:US' }));
-    await vi.waitFor(() => expect(test.types()).toContain(T.ADD_SYMBOL_SAVE_ERROR));
+    await vi.waitFor(() => expect(test.types()).toContain(T.ADD_SYMBOL_SAVE_ERROR), { timeout: 10_000 });
     expect(test.getState().addSymbol).toMatchObject({
       isProcessing: false,
       quickAddSymbolFlow: true,
@@ -327,14 +330,16 @@ describe('watchlistAddSymbolWatchlistSelect', () => {
         fetchUrl: '/wssmobile/v1/portfolio/get/42',
       }),
     );
-    await vi.waitFor(() => expect(server.sent).toHaveLength(1));
+    await vi.waitFor(() => expect(server.sent).toHaveLength(1), { timeout: 10_000 });
     await test.dispatch(
       watchlistAddSymbolWatchlistSelect(CREDENTIALS, summary as never, { key: 42 } as never),
     );
     expect(test.getState().addSymbol.isProcessing).toBe(true);
     server.release();
     await other;
-    await vi.waitFor(() => expect(test.types()).toContain(T.ADD_SYMBOL_WATCHLIST_SELECT_SUCCESS));
+    await vi.waitFor(() => expect(test.types()).toContain(T.ADD_SYMBOL_WATCHLIST_SELECT_SUCCESS), {
+      timeout: 10_000,
+    });
     expect(server.sent.map((request) => request.url)).toEqual([`${API}/get/42`, `${API}/get/7`]);
     expect(test.getState().addSymbol).toMatchObject({
       isProcessing: false,

@@ -9,6 +9,7 @@ import * as T from './actionTypes';
 import { getWatchlistAggregateIfUserRegisteredInSomeForm } from './aggregateUtil';
 import { ENABLE_ONBOARDING_COMMUNICATION_STATE, WatchlistErrorCodes, WatchlistLimitTypes } from './constants';
 import { WatchlistEditorStrings } from './editorStrings';
+import { createWatchlist, fetchWatchlistAggregate, updateWatchlist } from './lazy';
 import { WatchlistLimits } from './limits';
 import {
   navigateToManageWatchlistPage,
@@ -16,7 +17,6 @@ import {
   navigateToWatchlistPicker,
 } from './navigationActions';
 import type { WatchlistCredentials, WatchlistDocument } from './records';
-import { createWatchlist, fetchWatchlistAggregate, updateWatchlist } from './requests';
 import type { WatchlistManageState } from './types';
 import { getCurrentDefaultWatchlistId, infoOf, portsOf } from './watchlistChoice';
 import {

@@ -2,10 +2,10 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import { getWatchlistCurrency } from './aggregateUtil';
 import { DEFAULT_WATCHLIST_NAME, NEW_WATCHLIST_ID } from './constants';
+import { getWatchlistHoldingsWithLots } from './editorHoldings';
 import { type WatchlistAggregate, type WatchlistPort } from './records';
 import { getWatchlistAggregateForUser } from './selectors';
 import { getWatchlistName, infoOf, portsOf } from './watchlistChoice';
-import { WatchlistUtil } from './watchlistUtil';
 
 // The watchlist editor's model: pure steps from one edit state to the next, and the request bodies
 // the finished edit becomes. The lists given are never changed.
@@ -269,7 +269,7 @@ function getUpdatePayload(
   const deletes = listOf(input.deletedLots).map((lot): DeletedLot => ({ lotId: lot.lotId }));
   const updates = Array.isArray(input.modifiedHoldings)
     ? differenceBetweenOldAndModifiedHoldings(
-        (WatchlistUtil.getWatchlistHoldingsWithLots(port) as EditorHolding[] | null) ?? [],
+        (getWatchlistHoldingsWithLots(port) as EditorHolding[] | null) ?? [],
         input.modifiedHoldings,
       )
     : [];
