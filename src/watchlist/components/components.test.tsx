@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import type { GlyphDescriptor } from '@/ui/glyphs';
 import { Colors, darkTheme, lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
@@ -163,6 +163,24 @@ describe('WatchlistActionButton', () => {
     expect(getComputedStyle(screen.getByText('HIDE LOTS')).color).toBe(rgb(Colors.white));
     expect(styleOf('lots').backgroundColor).toBe(rgb(Colors.black));
     expect(styleOf('lots').height).toBe('40px');
+  });
+
+  it.each([
+    { name: 'a plain button shows white on black', selected: false, text: Colors.white, fill: Colors.black },
+    {
+      name: 'a selected button shows the plain colours',
+      selected: true,
+      text: Colors.black,
+      fill: Colors.white,
+    },
+  ])('while pressed, $name', async ({ selected, text, fill }) => {
+    themed(
+      lightTheme,
+      <WatchlistActionButton testID="edit" text="EDIT" selectedText="EDIT" selected={selected} />,
+    );
+    fireEvent.mouseDown(screen.getByTestId('edit'), { button: 0, buttons: 1 });
+    await waitFor(() => expect(getComputedStyle(screen.getByText('EDIT')).color).toBe(rgb(text)));
+    expect(styleOf('edit').backgroundColor).toBe(rgb(fill));
   });
 
   it("draws a glyph before the label only when given one, at the size's scale", () => {
