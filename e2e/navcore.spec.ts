@@ -127,6 +127,9 @@ const HOME_FEED_CHUNKS = [
   // chunk again, which the watchlist tab shares, split out of the home feed's chunks.
   'withScrollToTop',
   'retryableLazy',
+  // The markets value formatters the feed's cards draw with, in a chunk of their own since the
+  // watchlist flows' chunks share them too.
+  'marketValues',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

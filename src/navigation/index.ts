@@ -187,6 +187,7 @@ export {
   getCurrentRouteParams,
   getMainStackRouteCurrentRoute,
   getPendingDeepLink,
+  getPreviousInStackRouteName,
   getRootModalNavigationState,
   getRouterCurrentRoute,
   getRouterCurrentRouteName,

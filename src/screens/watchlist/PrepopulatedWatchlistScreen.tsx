@@ -8,7 +8,8 @@ import type { FeedStory } from '@/core/story';
 import { isEqual } from '@/core/util/isEqual';
 import { testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
-import { Metrics, typographyTemplates, useTXTheme } from '@/ui/theme';
+import { Glyphs } from '@/ui/glyphs';
+import { Colors, Metrics, typographyTemplates, useTXTheme } from '@/ui/theme';
 import { type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
 import { getLayoutOnLayoutAdContainer } from '@/analytics';
@@ -117,6 +118,7 @@ export function PrepopulatedWatchlistScreen({ navigation }: { navigation?: Scrol
     [],
   );
 
+  const colours = { foregroundColor: currentTheme.primary, backgroundColor: currentTheme.background };
   const renderContent = useCallback(
     () => (
       <>
@@ -130,8 +132,11 @@ export function PrepopulatedWatchlistScreen({ navigation }: { navigation?: Scrol
         <View style={styles.buttons}>
           <View style={styles.button}>
             <WatchlistActionButton
+              {...colours}
               testID="watchlist-add-symbol"
               text={WatchlistStrings.AddSymbol}
+              accessibilityText={WatchlistStrings.AddSymbolAccessibilityLabel}
+              glyph={Glyphs.plus}
               size="small"
               accessibilityModeEnabled={inputs.accessibilityModeEnabled}
               onPress={press(trackAddSymbolLinkClickFromPrepopulatedWatchlistSection)}
@@ -139,8 +144,11 @@ export function PrepopulatedWatchlistScreen({ navigation }: { navigation?: Scrol
           </View>
           <View style={styles.button}>
             <WatchlistActionButton
+              {...colours}
               testID="watchlist-add-lots"
               text={WatchlistStrings.AddLots}
+              accessibilityText={WatchlistStrings.AddLotsAccessibilityLabel}
+              glyph={Glyphs.plus}
               size="small"
               accessibilityModeEnabled={inputs.accessibilityModeEnabled}
               onPress={press(trackAddLotsLinkClickFromPrepopulatedWatchlistSection)}
@@ -148,6 +156,7 @@ export function PrepopulatedWatchlistScreen({ navigation }: { navigation?: Scrol
           </View>
           <View style={styles.button}>
             <WatchlistActionButton
+              {...colours}
               testID="watchlist-edit-watchlist"
               text={WatchlistStrings.EditWatchlist}
               size="small"
@@ -202,6 +211,8 @@ export function PrepopulatedWatchlistScreen({ navigation }: { navigation?: Scrol
       <WatchlistScrollView navigation={navigation} renderContent={renderContent} onLayout={onLayout} />
       <View style={styles.floating}>
         <WatchlistActionButton
+          foregroundColor={Colors.white}
+          backgroundColor={currentTheme.watchList.actionButton}
           testID="watchlist-register"
           text={
             isUserWillfullyRegistered

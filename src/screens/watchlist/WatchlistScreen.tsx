@@ -8,6 +8,7 @@ import type { FeedStory } from '@/core/story';
 import { isEqual } from '@/core/util/isEqual';
 import { testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
+import { Glyphs } from '@/ui/glyphs';
 import { OnePixelSpacer } from '@/ui/layout';
 import { useTXTheme } from '@/ui/theme';
 import { type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
@@ -71,7 +72,7 @@ const portsCount = (aggregate: unknown): number | null => {
 /** One of the signed-in reader's watchlists, or the state around it: sign-in, loading, none, empty, gone. */
 export function WatchlistScreen({ navigation, watchlistProps }: WatchlistScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { currentScheme } = useTXTheme();
+  const { currentScheme, currentTheme } = useTXTheme();
   const inputs = useSelector((state: State) => selectWatchlistScreenInputs(state, watchlistProps), isEqual);
   const dimensions = useSelector((state: State) => getDimensionsState(state), isEqual);
   const isReady = useIsReady();
@@ -192,6 +193,10 @@ export function WatchlistScreen({ navigation, watchlistProps }: WatchlistScreenP
     error: inputs.error,
   });
 
+  const colours = useMemo(
+    () => ({ foregroundColor: currentTheme.primary, backgroundColor: currentTheme.background }),
+    [currentTheme],
+  );
   const renderContent = useCallback(() => {
     if (!watchlist || !summary) return null;
     const logo = summary.showSummary
@@ -221,8 +226,11 @@ export function WatchlistScreen({ navigation, watchlistProps }: WatchlistScreenP
         <View style={styles.buttons}>
           <View style={styles.button}>
             <WatchlistActionButton
+              {...colours}
               testID="watchlist-add-symbol"
               text={WatchlistStrings.AddSymbol}
+              accessibilityText={WatchlistStrings.AddSymbolAccessibilityLabel}
+              glyph={Glyphs.plus}
               size="small"
               accessibilityModeEnabled={inputs.accessibilityModeEnabled}
               onPress={() => void dispatch(addSymbolLinkClick())}
@@ -230,8 +238,12 @@ export function WatchlistScreen({ navigation, watchlistProps }: WatchlistScreenP
           </View>
           <View style={styles.button}>
             <WatchlistActionButton
+              {...colours}
               testID="watchlist-show-lots"
-              text={inputs.showLots ? WatchlistStrings.HideLots : WatchlistStrings.ShowLots}
+              text={WatchlistStrings.ShowLots}
+              selectedText={WatchlistStrings.HideLots}
+              accessibilityText={inputs.showLots ? WatchlistStrings.HideLots : WatchlistStrings.ShowLots}
+              selected={inputs.showLots}
               size="small"
               accessibilityModeEnabled={inputs.accessibilityModeEnabled}
               onPress={() => void dispatch(watchlistShowLotsStateChange(!inputs.showLots, effectiveId))}
@@ -239,6 +251,7 @@ export function WatchlistScreen({ navigation, watchlistProps }: WatchlistScreenP
           </View>
           <View style={styles.button}>
             <WatchlistActionButton
+              {...colours}
               testID="watchlist-edit-watchlist"
               text={WatchlistStrings.EditWatchlist}
               size="small"
@@ -280,6 +293,7 @@ export function WatchlistScreen({ navigation, watchlistProps }: WatchlistScreenP
     adHost,
     pageSize,
     currentScheme,
+    colours,
     dispatch,
     effectiveId,
     shownProps,

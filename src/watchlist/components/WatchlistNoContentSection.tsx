@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Glyphs } from '@/ui/glyphs';
 import { Metrics, typographyTemplates, useTXTheme } from '@/ui/theme';
 
 import { WatchlistStrings } from '../strings';
@@ -61,6 +62,9 @@ export function WatchlistNoContentSection({
         </Text>
         <View style={styles.button}>
           <WatchlistActionButton
+            foregroundColor={currentTheme.primary}
+            backgroundColor={currentTheme.background}
+            glyph={variant.testID === 'watchlist-add-symbol' ? Glyphs.plus : undefined}
             testID={variant.testID}
             text={variant.button}
             size={variant.size}

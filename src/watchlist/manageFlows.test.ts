@@ -1,0 +1,77 @@
+import * as T from './actionTypes';
+import { WatchlistErrorCodes } from './constants';
+import { CREDENTIALS, navigations, port, storeWith, withStored } from './flowStore.testing';
+import { watchlistManageReducer } from './reducers/editors';
+import { manageWatchlistCancel, manageWatchlistSave } from './watchlistActions';
+
+// The flows' code loads on first use, which a loaded machine serves slowly.
+vi.setConfig({ testTimeout: 20_000 });
+
+describe('manageWatchlistSave: a save that cannot be sent', () => {
+  it.each([
+    { name: 'a create without a create link', props: {}, create: true },
+    {
+      name: 'a create without a payload',
+      props: { createUrl: '/wssmobile/v1/portfolio/create' },
+      create: true,
+      payload: null,
+    },
+    {
+      name: 'an edit without an update link',
+      props: { watchlistId: 42, fetchUrl: '/get/42' },
+      create: false,
+    },
+  ])('ends in the save error for $name', async ({ props, create, payload = { portMeta: {} } }) => {
+    const test = storeWith({ state: withStored(port(42, [])) });
+    await test.dispatch(manageWatchlistSave(CREDENTIALS, payload, props, create, undefined));
+    expect(test.server.sent).toEqual([]);
+    expect(test.types()).toEqual([T.MANAGE_WATCHLIST_SAVE, T.MANAGE_WATCHLIST_SAVE_ERROR]);
+    expect(test.getState().watchlistManage).toMatchObject({
+      isProcessing: false,
+      errorCode: WatchlistErrorCodes.WatchlistGenericError,
+    });
+  });
+
+  it('without changes and without a new default sends nothing and returns to the watchlist tab', async () => {
+    const test = storeWith({ state: withStored(port(42, [])) });
+    const props = { watchlistId: 42, fetchUrl: '/get/42', updateUrl: '/wssmobile/v1/portfolio/update/42' };
+    await test.dispatch(manageWatchlistSave(CREDENTIALS, null, props, false, undefined));
+    expect(test.server.sent).toEqual([]);
+    expect(navigations(test.actions)).toEqual([{ name: 'WatchlistCard' }]);
+    expect(test.types()).toContain(T.MANAGE_WATCHLIST_SAVE_SUCCESS);
+  });
+});
+
+describe('manageWatchlistCancel', () => {
+  it.each([
+    {
+      name: 'no holdings and the add-symbol hint',
+      holdings: 0,
+      hint: 'showWatchlistAddSymbolOnboarding',
+      setting: 'watchlistAddSymbolOnboardingComplete',
+    },
+    {
+      name: 'one holding and the add-lot hint',
+      holdings: 1,
+      hint: 'showWatchlistAddLotOnboarding',
+      setting: 'watchlistAddLotOnboardingComplete',
+    },
+  ])(
+    'marks the hint complete when a new watchlist is left with $name',
+    async ({ holdings, hint, setting }) => {
+      const state = {
+        watchlistManage: {
+          ...watchlistManageReducer(undefined, { type: '@@init' }),
+          createWatchlistMode: true,
+          modifiedHoldings: Array.from({ length: holdings }, (_, i) => ({ ticker: `S${i}` })),
+          [hint]: true,
+        },
+      };
+      const test = storeWith({ state, currentRoute: 'ManageWatchlist' });
+      await test.dispatch(manageWatchlistCancel());
+      expect(test.getState().userSettings).toEqual({ [setting]: true });
+      expect(test.getState().watchlistManage[hint as 'showWatchlistAddLotOnboarding']).toBe(false);
+      expect(test.types().slice(-2)).toEqual([T.MANAGE_WATCHLIST_CANCEL, 'GO_BACK']);
+    },
+  );
+});
