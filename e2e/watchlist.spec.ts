@@ -27,6 +27,8 @@ const SAMPLE = [
 // The seeded reader's one watchlist.
 const SEEDED = ['AAPL:US', 'IBM:US', 'INDU:IND'];
 const PRICE_HEADER = 'watchlist.holdings.header.103';
+// The security the reader adds from search.
+const ADDED = 'APLW:US';
 
 const watchlistTab = (page: Page) => page.getByRole('tab', { name: 'WATCHLIST', exact: true });
 const row = (page: Page, ticker: string) => page.getByTestId(`watchlist.holdings.row.${ticker}`);
@@ -60,9 +62,11 @@ test.describe('the watchlist tab', () => {
   // A server of its own: the reader's watchlists and stored sort must outlive the other journeys' resets.
   const server = useOwnServer();
 
-  test('signed out the sample; signed in the reader watchlist, its sort kept, a row opening its quote; signed out again', async ({
+  test('signed out the sample; signed in the reader watchlist, a symbol added from search, its sort kept, a row opening its quote; signed out again', async ({
     page,
   }, testInfo) => {
+    // One long road through two readers, a search and a relaunch: more than a short journey's time.
+    test.setTimeout(60_000);
     const problems = watchForProblems(page);
     const portfolio = watchRequests(page, (url) => url.pathname.startsWith('/wssmobile/v1/portfolio'));
     const userId = readerIdOf('watchlist', testInfo);
@@ -101,15 +105,31 @@ test.describe('the watchlist tab', () => {
     await screenshots(page, testInfo, 'watchlist-reader');
     expect(portfolio.some((line) => line.startsWith('GET /wssmobile/v1/portfolio/aggregate'))).toBe(true);
 
-    // PRICE twice: the highest price first, then the lowest (IBM 168.42, AAPL 189.98, INDU 38,712.21).
+    // A symbol added from search: its row appears, and the footer counts it.
+    await page.getByTestId('watchlist-add-symbol').click();
+    await page.getByTestId('searchbar-query').pressSequentially('apple', { delay: 60 });
+    await page.getByTestId(`list.row.${ADDED}`).click();
+    await expect(page.getByTestId('watchlist-container')).toBeVisible();
+    await expect(row(page, ADDED)).toBeVisible();
+    await expect(page.getByTestId('watchlist.holdings.footer')).toHaveAttribute(
+      'aria-label',
+      '21 SYMBOLS REMAINING.',
+    );
+    await screenshots(page, testInfo, 'watchlist-added');
+    expect(portfolio.filter((line) => line.startsWith('POST /wssmobile/v1/portfolio/update/'))).toHaveLength(
+      1,
+    );
+
+    // PRICE twice: the highest price first, then the lowest
+    // (IBM 168.42, APLW 182.40, AAPL 189.98, INDU 38,712.21).
     await page.getByTestId(PRICE_HEADER).click();
-    await expect.poll(() => rowOrder(page)).toEqual(['INDU:IND', 'AAPL:US', 'IBM:US']);
+    await expect.poll(() => rowOrder(page)).toEqual(['INDU:IND', 'AAPL:US', ADDED, 'IBM:US']);
     await page.getByTestId(PRICE_HEADER).click();
-    const ascending = ['IBM:US', 'AAPL:US', 'INDU:IND'];
+    const ascending = ['IBM:US', ADDED, 'AAPL:US', 'INDU:IND'];
     await expect.poll(() => rowOrder(page)).toEqual(ascending);
     await screenshots(page, testInfo, 'watchlist-sorted');
 
-    // After a reload and sign-in the order is the same.
+    // After a reload and sign-in the added row is still there, and the order is the same.
     await openApp(page, `${server.base}/`);
     await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
     await signIn(page, userId);

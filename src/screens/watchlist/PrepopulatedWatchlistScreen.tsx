@@ -130,40 +130,34 @@ export function PrepopulatedWatchlistScreen({ navigation }: { navigation?: Scrol
           {WatchlistStrings.PrepopulatedWatchlistName}
         </Text>
         <View style={styles.buttons}>
-          <View style={styles.button}>
-            <WatchlistActionButton
-              {...colours}
-              testID="watchlist-add-symbol"
-              text={WatchlistStrings.AddSymbol}
-              accessibilityText={WatchlistStrings.AddSymbolAccessibilityLabel}
-              glyph={Glyphs.plus}
-              size="small"
-              accessibilityModeEnabled={inputs.accessibilityModeEnabled}
-              onPress={press(trackAddSymbolLinkClickFromPrepopulatedWatchlistSection)}
-            />
-          </View>
-          <View style={styles.button}>
-            <WatchlistActionButton
-              {...colours}
-              testID="watchlist-add-lots"
-              text={WatchlistStrings.AddLots}
-              accessibilityText={WatchlistStrings.AddLotsAccessibilityLabel}
-              glyph={Glyphs.plus}
-              size="small"
-              accessibilityModeEnabled={inputs.accessibilityModeEnabled}
-              onPress={press(trackAddLotsLinkClickFromPrepopulatedWatchlistSection)}
-            />
-          </View>
-          <View style={styles.button}>
-            <WatchlistActionButton
-              {...colours}
-              testID="watchlist-edit-watchlist"
-              text={WatchlistStrings.EditWatchlist}
-              size="small"
-              accessibilityModeEnabled={inputs.accessibilityModeEnabled}
-              onPress={press(trackEditLinkClickFromPrepopulatedWatchlistSection)}
-            />
-          </View>
+          <WatchlistActionButton
+            {...colours}
+            testID="watchlist-add-symbol"
+            text={WatchlistStrings.AddSymbol}
+            accessibilityText={WatchlistStrings.AddSymbolAccessibilityLabel}
+            glyph={Glyphs.plus}
+            size="small"
+            accessibilityModeEnabled={inputs.accessibilityModeEnabled}
+            onPress={press(trackAddSymbolLinkClickFromPrepopulatedWatchlistSection)}
+          />
+          <WatchlistActionButton
+            {...colours}
+            testID="watchlist-add-lots"
+            text={WatchlistStrings.AddLots}
+            accessibilityText={WatchlistStrings.AddLotsAccessibilityLabel}
+            glyph={Glyphs.plus}
+            size="small"
+            accessibilityModeEnabled={inputs.accessibilityModeEnabled}
+            onPress={press(trackAddLotsLinkClickFromPrepopulatedWatchlistSection)}
+          />
+          <WatchlistActionButton
+            {...colours}
+            testID="watchlist-edit-watchlist"
+            text={WatchlistStrings.EditWatchlist}
+            size="small"
+            accessibilityModeEnabled={inputs.accessibilityModeEnabled}
+            onPress={press(trackEditLinkClickFromPrepopulatedWatchlistSection)}
+          />
         </View>
         <View style={styles.holdings}>
           <View style={styles.spacer} />
@@ -232,8 +226,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { marginTop: 20, marginHorizontal: Metrics.innerSidePadding },
   buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, marginTop: 16 },
-  button: { flex: 1 },
   holdings: { marginBottom: 10 },
   spacer: { height: 30 },
-  floating: { position: 'absolute', left: 20, right: 20, bottom: 10 },
+  floating: { position: 'absolute', left: 20, right: 20, bottom: 10, flexDirection: 'row' },
 });

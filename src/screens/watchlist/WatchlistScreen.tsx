@@ -224,41 +224,35 @@ export function WatchlistScreen({ navigation, watchlistProps }: WatchlistScreenP
             })
           : null}
         <View style={styles.buttons}>
-          <View style={styles.button}>
-            <WatchlistActionButton
-              {...colours}
-              testID="watchlist-add-symbol"
-              text={WatchlistStrings.AddSymbol}
-              accessibilityText={WatchlistStrings.AddSymbolAccessibilityLabel}
-              glyph={Glyphs.plus}
-              size="small"
-              accessibilityModeEnabled={inputs.accessibilityModeEnabled}
-              onPress={() => void dispatch(addSymbolLinkClick())}
-            />
-          </View>
-          <View style={styles.button}>
-            <WatchlistActionButton
-              {...colours}
-              testID="watchlist-show-lots"
-              text={WatchlistStrings.ShowLots}
-              selectedText={WatchlistStrings.HideLots}
-              accessibilityText={inputs.showLots ? WatchlistStrings.HideLots : WatchlistStrings.ShowLots}
-              selected={inputs.showLots}
-              size="small"
-              accessibilityModeEnabled={inputs.accessibilityModeEnabled}
-              onPress={() => void dispatch(watchlistShowLotsStateChange(!inputs.showLots, effectiveId))}
-            />
-          </View>
-          <View style={styles.button}>
-            <WatchlistActionButton
-              {...colours}
-              testID="watchlist-edit-watchlist"
-              text={WatchlistStrings.EditWatchlist}
-              size="small"
-              accessibilityModeEnabled={inputs.accessibilityModeEnabled}
-              onPress={() => void dispatch(editWatchlistLinkClick(shownProps))}
-            />
-          </View>
+          <WatchlistActionButton
+            {...colours}
+            testID="watchlist-add-symbol"
+            text={WatchlistStrings.AddSymbol}
+            accessibilityText={WatchlistStrings.AddSymbolAccessibilityLabel}
+            glyph={Glyphs.plus}
+            size="small"
+            accessibilityModeEnabled={inputs.accessibilityModeEnabled}
+            onPress={() => void dispatch(addSymbolLinkClick())}
+          />
+          <WatchlistActionButton
+            {...colours}
+            testID="watchlist-show-lots"
+            text={WatchlistStrings.ShowLots}
+            selectedText={WatchlistStrings.HideLots}
+            accessibilityText={inputs.showLots ? WatchlistStrings.HideLots : WatchlistStrings.ShowLots}
+            selected={inputs.showLots}
+            size="small"
+            accessibilityModeEnabled={inputs.accessibilityModeEnabled}
+            onPress={() => void dispatch(watchlistShowLotsStateChange(!inputs.showLots, effectiveId))}
+          />
+          <WatchlistActionButton
+            {...colours}
+            testID="watchlist-edit-watchlist"
+            text={WatchlistStrings.EditWatchlist}
+            size="small"
+            accessibilityModeEnabled={inputs.accessibilityModeEnabled}
+            onPress={() => void dispatch(editWatchlistLinkClick(shownProps))}
+          />
         </View>
         {inputs.holdings ? (
           <View style={styles.holdings}>
@@ -363,6 +357,5 @@ export function WatchlistScreen({ navigation, watchlistProps }: WatchlistScreenP
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingVertical: 10 },
-  button: { flex: 1 },
   holdings: { marginBottom: 10 },
 });

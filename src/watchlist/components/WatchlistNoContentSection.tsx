@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   area: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: Metrics.innerSidePadding },
   title: { textAlign: 'center', marginBottom: 24 },
-  button: { minWidth: 160, alignSelf: 'center' },
+  button: { flexDirection: 'row', width: 200, alignSelf: 'center' },
 });
