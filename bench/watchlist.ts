@@ -127,15 +127,16 @@ try {
   await context.addInitScript(NAME_HELPER);
   const page = await context.newPage();
   await page.goto(`${base}/?e2e=1`);
-  await page.getByTestId('app.root').waitFor();
+  // Home first: the tabs take a press only once the launch has moved there.
+  await page.locator('[data-testid^="feed.storyCard."]').first().waitFor({ timeout: 30_000 });
   await page.evaluate((credentials) => {
     window.__wrenfold!.dispatch({
       type: 'wrenfold/redux/user/LOGIN_COMPLETE',
       userCredentials: { ...credentials, userType: 'Email' },
       loginStatus: 'logged_in',
     } as never);
-    window.__wrenfold!.dispatch({ type: 'NAVIGATE', payload: { name: 'WatchlistCard' } } as never);
   }, READER);
+  await page.getByRole('tab', { name: 'WATCHLIST', exact: true }).click();
   await page.getByTestId('watchlist-show-lots').click({ timeout: 30_000 });
   await page
     .locator('[data-testid^="watchlist.holdings.row."]')
@@ -145,15 +146,20 @@ try {
     .locator('[data-testid="watchlist.holdings"] [data-testid^="watchlist.holdings.row."]')
     .count();
 
+  // A first press through the page's pointer, as a reader's, not counted: it warms the sort's code.
+  await page.locator(PRICE_HEADER).click();
+  await page.waitForTimeout(500);
   const presses: number[] = [];
   for (let i = 0; i < PRESSES; i++) presses.push(await pressAndTime(page));
   const frames = await scrollFrames(page, SCROLL_MS);
-  for (let i = PRESSES; i < SORTS_BEFORE_MEMORY; i++) await pressAndTime(page);
+  for (let i = PRESSES + 1; i < SORTS_BEFORE_MEMORY; i++) await pressAndTime(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
 
-  console.log(`watchlist of ${TICKERS.length} holdings × 4 lots, lots shown (${rows} holding rows drawn)`);
+  console.log(
+    `watchlist of ${TICKERS.length} holdings × 4 lots, lots shown (${rows} holding rows, each with its lot rows)`,
+  );
   console.log(
     `header press to repainted table: median ${percentile(presses, 50).toFixed(1)} ms (runs: ${list(presses)}; goal ≤ 100 ms)`,
   );

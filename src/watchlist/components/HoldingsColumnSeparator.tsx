@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Separator } from '@/ui/list';
 import { useTXTheme } from '@/ui/theme';
 
 /** Properties of {@link HoldingsColumnSeparator}. */
@@ -24,12 +23,14 @@ export const HoldingsColumnSeparator = memo(function HoldingsColumnSeparator({
 }: HoldingsColumnSeparatorProps) {
   const { currentTheme } = useTXTheme();
   const length = Math.max(0, columnWidth - inset(separatorStyle, 'Left') - inset(separatorStyle, 'Right'));
+  // A plain 1-high box draws the same solid line as the vector separator at a fraction of the
+  // cost; a table has one under every cell of every column, and a sort rebuilds them all.
   const line = (
-    <Separator
-      maxWidth={length}
-      maxHeight={1}
-      stroke={currentTheme.primary}
-      style={[separatorStyle as ViewStyle, { width: length, height: 1 }]}
+    <View
+      style={[
+        separatorStyle as ViewStyle,
+        { width: length, height: 1, backgroundColor: currentTheme.primary },
+      ]}
     />
   );
   return isHeader ? <View style={styles.headerBox}>{line}</View> : line;
