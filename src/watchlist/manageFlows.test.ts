@@ -1,6 +1,6 @@
 import * as T from './actionTypes';
 import { WatchlistErrorCodes } from './constants';
-import { CREDENTIALS, navigations, port, storeWith, withStored } from './flowStore.testing';
+import { CREDENTIALS, fakeServer, navigations, port, storeWith, withStored } from './flowStore.testing';
 import { watchlistManageReducer } from './reducers/editors';
 import {
   manageWatchlistCancel,
@@ -118,5 +118,52 @@ describe('watchlistCreateWatchlistLinkClick', () => {
     const unknown = storeWith({});
     await unknown.dispatch(watchlistCreateWatchlistLinkClick());
     expect(unknown.types()).toEqual([T.CREATE_WATCHLIST_LINK_CLICK]);
+  });
+});
+
+describe('manageWatchlistSave with a new default', () => {
+  it('sends both updates to the edited watchlist at once when it becomes the default, each with the override', async () => {
+    const server = fakeServer();
+    const test = storeWith({ state: withStored(port(42, []), port(7, [])), server });
+    server.holdReplies();
+    const props = {
+      watchlistId: 7,
+      fetchUrl: '/wssmobile/v1/portfolio/get/7',
+      updateUrl: '/wssmobile/v1/portfolio/update/7',
+    };
+    const saving = test.dispatch(
+      manageWatchlistSave(CREDENTIALS, { portChanges: { name: 'Asia' }, updatedAt: 1007 }, props, false, 7),
+    );
+    // Both are on the wire before either has been answered.
+    await vi.waitFor(() => expect(server.sent).toHaveLength(2), { timeout: 10_000 });
+    server.release();
+    await saving;
+    expect(server.sent.map((request) => [request.url, request.body])).toEqual([
+      [
+        '/wssmobile/v1/portfolio/update/7',
+        { portChanges: { isDefault: true }, isChangedPortOverride: true, updatedAt: 1007 },
+      ],
+      [
+        '/wssmobile/v1/portfolio/update/7',
+        { portChanges: { name: 'Asia' }, updatedAt: 1007, isChangedPortOverride: true },
+      ],
+    ]);
+    expect(test.types()).toContain(T.MANAGE_WATCHLIST_SAVE_SUCCESS);
+  });
+
+  it('reports the failed one of two updates as the save error', async () => {
+    const server = fakeServer((url) => (url.endsWith('/42') ? { nothing: true } : { port: port(7, []) }));
+    const test = storeWith({ state: withStored(port(42, []), port(7, [])), server });
+    const props = {
+      watchlistId: 7,
+      fetchUrl: '/wssmobile/v1/portfolio/get/7',
+      updateUrl: '/wssmobile/v1/portfolio/update/7',
+    };
+    await test.dispatch(
+      manageWatchlistSave(CREDENTIALS, { portChanges: { name: 'Asia' } }, props, false, 42),
+    );
+    expect(server.sent).toHaveLength(2);
+    expect(test.getState().watchlistManage).toMatchObject({ isProcessing: false, errorCode: 2 });
+    expect(test.types()).not.toContain(T.MANAGE_WATCHLIST_SAVE_SUCCESS);
   });
 });
