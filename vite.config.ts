@@ -10,9 +10,14 @@ import { VitePWA } from 'vite-plugin-pwa';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 import {
+  animatedColorLeftOut,
   animatedListsLeftOut,
   headerSearchBarLeftOut,
+  layoutMeasuredOnResizeOnly,
   reactNativeWebDeepImports,
+  stackHeaderLater,
+  stackLinkPathsLeftOut,
+  stackScreensByNameOnly,
   styledNativeComponentsOnly,
   textInputLeftOut,
 } from './build-tools/reactNativeImports.ts';
@@ -36,6 +41,20 @@ function readGitSHA(): string {
 // no longer tie every module they name to the entry chunk: a module only a lazy screen uses stays in
 // that screen's chunk instead of riding along with the entry because the entry imports the index.
 const BARREL = /\/src\/(?!platform\/)[^/]+(\/[^/]+)?\/(index|placeholders)\.tsx?$/;
+
+// The navigation kit's core names no module effects, though it has none beyond a component's display
+// name: marked free of them, the parts nothing here uses (the link paths' parser and builder, the
+// static configuration) are left out instead of kept for an effect they do not have.
+const NAVIGATION_CORE = /\/@react-navigation\/core\/lib\/module\//;
+
+function navigationCoreWithoutEffects(): Plugin {
+  return {
+    name: 'navigation-core-without-effects',
+    transform(code, id) {
+      return NAVIGATION_CORE.test(id) ? { code, moduleSideEffects: false } : null;
+    },
+  };
+}
 
 function barrelsWithoutEffects(): Plugin {
   return {
@@ -90,11 +109,17 @@ export default defineConfig({
     reactNativeWeb(),
     react(),
     barrelsWithoutEffects(),
+    navigationCoreWithoutEffects(),
     styledNativeComponentsOnly(),
     reactNativeWebDeepImports(),
     animatedListsLeftOut(),
+    animatedColorLeftOut(),
     headerSearchBarLeftOut(),
+    stackHeaderLater(),
+    stackLinkPathsLeftOut(),
+    stackScreensByNameOnly(),
     textInputLeftOut(),
+    layoutMeasuredOnResizeOnly(),
     precompressAssets(),
     // The service worker that keeps the build's code for offline sessions (build-tools/serviceWorker.ts).
     VitePWA(serviceWorkerOptions()),

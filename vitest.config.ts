@@ -77,6 +77,9 @@ export default mergeConfig(
           test: {
             name: 'dom',
             environment: 'jsdom',
+            // Several tests draw the whole frame with its lazy screens; a machine busy with other
+            // builds needs more than the default 5 s for that, which is no fault of the code.
+            testTimeout: 15_000,
             setupFiles: ['./tests/setup.ts'],
             include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],
             exclude: [...configDefaults.exclude, ...NODE_TESTS],

@@ -59,3 +59,32 @@ export const openStoryInPager = (page: Page, id: string): Promise<number> =>
     });
     return performance.now();
   }, id);
+
+/** A stock's quote route as the ticker select builds it: the equity page on its Overview tab. */
+export const STOCK_QUOTE_ROUTE = {
+  name: 'MarketsQuoteEquity',
+  params: {
+    screen: 'MarketsQuoteEquityOverview',
+    params: {
+      ticker: 'aplw:us',
+      template: 'Stock',
+      urlPath: '/wssmobile/v1/security/ticker/full?id=APLW%3AUS',
+      name: 'Applewood Systems Inc',
+      tickerName: 'APLW:US',
+      watchlist: true,
+      favoritable: false,
+      eqtIndex: false,
+    },
+  },
+};
+
+/**
+ * Opens a quote page the way a ticker press does, with the route `handleTickerSelect` builds (no
+ * deep link opens one), through the test build's store hook; resolves to the page's clock at the
+ * dispatch.
+ */
+export const openQuotePage = (page: Page, route: typeof STOCK_QUOTE_ROUTE = STOCK_QUOTE_ROUTE) =>
+  page.evaluate((next) => {
+    window.__wrenfold!.dispatch({ type: 'NAVIGATE', payload: next });
+    return performance.now();
+  }, route);

@@ -110,16 +110,17 @@ export function styledNativeComponentsOnly(): Plugin {
   };
 }
 
-// react-native-web's Animated object carries animated forms of the virtualized lists, so every
-// module that animates anything (the tab bar, the toasts, the spinner) tied the lists to the entry
-// chunk. The build leaves the two out of the object; a module that asks for one (the top tabs'
-// bar) imports it from its own module instead, so the lists load with the screens that draw them.
-const ANIMATED_LISTS = ['FlatList', 'SectionList'];
-const ANIMATED_LIST_USE = /\bAnimated\.(FlatList|SectionList)\b/g;
+// react-native-web's Animated object carries animated forms of the virtualized lists and of the
+// scroll view, so every module that animates anything (the tab bar, the toasts, the spinner) tied
+// them to the entry chunk. The build leaves the three out of the object; a module that asks for one
+// (the top tabs' bar) imports it from its own module instead, so they load with the screens that
+// draw them.
+const ANIMATED_LISTS = ['FlatList', 'SectionList', 'ScrollView'];
+const ANIMATED_LIST_USE = /\bAnimated\.(FlatList|SectionList|ScrollView)\b/g;
 const animatedListModule = (name: string) =>
   `react-native-web/dist/vendor/react-native/Animated/components/Animated${name}.js`;
 
-/** Animated's module without its list components; null when the source is not the expected one. */
+/** Animated's module without its list and scroll view components; null when the source is not the expected one. */
 export function animatedWithoutLists(code: string): string | null {
   let next = code;
   for (const name of ANIMATED_LISTS) {
@@ -133,7 +134,7 @@ export function animatedWithoutLists(code: string): string | null {
   return next;
 }
 
-/** The code with each `Animated.FlatList` or `Animated.SectionList` read from its own module; null when it reads none. */
+/** The code with each `Animated.FlatList`, `Animated.SectionList` or `Animated.ScrollView` read from its own module; null when it reads none. */
 export function animatedListsImported(code: string): string | null {
   const names = [...new Set([...code.matchAll(ANIMATED_LIST_USE)].map((use) => use[1] ?? ''))];
   if (names.length === 0) return null;
@@ -225,6 +226,226 @@ export function textInputLeftOut(): Plugin {
       // A changed library fails the build here rather than shipping the field unnoticed.
       if (next === null)
         this.error("The stack's keyboard manager changed: review keyboardManagerWithoutTextInput");
+      return { code: next, map: null };
+    },
+  };
+}
+
+// Every screen here draws its own header (`header: render…`) or none, so the stack's default header
+// (the kit's title bar, back button and their animations) is never drawn at launch. The stack's header
+// container reads it through a stand-in that loads the real one the first time a screen would draw
+// it, so a screen without a header of its own still gets the kit's header, a moment later.
+const STACK_HEADER_CONTAINER = /\/@react-navigation\/stack\/lib\/module\/views\/Header\/HeaderContainer\.js$/;
+const STACK_HEADER = /\/@react-navigation\/stack\/lib\/module\/views\/Header\/Header\.js$/;
+const LATER_STACK_HEADER = '\0wrenfold:later-stack-header';
+
+/** The stand-in for the stack's default header: the real one, loaded on its first draw. */
+export function laterStackHeaderModule(realHeader: string): string {
+  return [
+    'import { createElement, lazy, memo, Suspense } from "react";',
+    `const Loaded = lazy(() => import(${JSON.stringify(realHeader)}).then((module) => ({ default: module.Header })));`,
+    'export const Header = memo(function Header(props) {',
+    '  return createElement(Suspense, { fallback: null }, createElement(Loaded, props));',
+    '});',
+    '',
+  ].join('\n');
+}
+
+export function stackHeaderLater(): Plugin {
+  let realHeader: string | null = null;
+  return {
+    name: 'wrenfold:stack-header-later',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== './Header.js' || !importer || !STACK_HEADER_CONTAINER.test(importer)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      // A changed library fails the build here rather than shipping the header in the entry unnoticed.
+      if (!resolved || !STACK_HEADER.test(resolved.id))
+        this.error("The stack's header container changed: review stackHeaderLater");
+      realHeader = resolved.id;
+      return LATER_STACK_HEADER;
+    },
+    load(id) {
+      if (id !== LATER_STACK_HEADER) return null;
+      if (!realHeader) this.error("The stack's header was not resolved: review stackHeaderLater");
+      return laterStackHeaderModule(realHeader);
+    },
+  };
+}
+
+// The app keeps its routes out of the address bar, and no header here reads the link path the stack
+// builds for a back button (`back.href`), so the stack's cards and headers build none: the path
+// builder and parser (the kit's link tools) stay out of the entry chunk. The stack hands its headers
+// the back button's title as before; its `href` is left unset, as with linking switched off.
+const STACK_LINK_BUILDER_USERS: ReadonlyMap<RegExp, string> = new Map([
+  [
+    /\/@react-navigation\/stack\/lib\/module\/views\/Stack\/CardContainer\.js$/,
+    "import { useLinkBuilder, useLocale, useTheme } from '@react-navigation/native';",
+  ],
+  [
+    /\/@react-navigation\/stack\/lib\/module\/views\/Header\/HeaderContainer\.js$/,
+    "import { NavigationProvider, useLinkBuilder } from '@react-navigation/native';",
+  ],
+]);
+
+/** The stack module's code with a link builder that builds no paths; null when it is not the expected one. */
+export function withoutLinkPaths(code: string, expectedImport: string): string | null {
+  if (!code.includes(expectedImport) || !/\} = useLinkBuilder\(\);/.test(code)) return null;
+  const rest = expectedImport.replace(/useLinkBuilder, |, useLinkBuilder/, '');
+  return code.replace(
+    expectedImport,
+    [
+      rest,
+      'const NO_LINK_PATHS = { buildHref: () => undefined };',
+      'const useLinkBuilder = () => NO_LINK_PATHS;',
+    ].join('\n'),
+  );
+}
+
+export function stackLinkPathsLeftOut(): Plugin {
+  return {
+    name: 'wrenfold:stack-link-paths-left-out',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      for (const [pattern, expectedImport] of STACK_LINK_BUILDER_USERS) {
+        if (!pattern.test(id)) continue;
+        const next = withoutLinkPaths(code, expectedImport);
+        // A changed library fails the build here rather than shipping the link tools unnoticed.
+        if (next === null) this.error("The stack's link builder use changed: review withoutLinkPaths");
+        return { code: next, map: null };
+      }
+      return null;
+    },
+  };
+}
+
+// The stack asks for the native screens package as a whole (a `require` in a `try`), which would tie
+// every part of it (its stacks, tabs, search bar and flags) to the entry chunk; it uses only the
+// screen and its container, so it imports those two by name instead. The package is installed, so
+// the `require` never fails here.
+const STACK_SCREENS = /\/@react-navigation\/stack\/lib\/module\/views\/Screens\.js$/;
+const SCREENS_REQUIRE = "  Screens = require('react-native-screens');";
+
+/** The stack's screens module reading the two components by name; null when it is not the expected one. */
+export function stackScreensByName(code: string): string | null {
+  if (!code.includes(SCREENS_REQUIRE)) return null;
+  // Read outside comments: the source map's comment names the module's own file, "Screens.js".
+  const statements = code.replace(/^\s*\/\/.*$/gm, '');
+  const uses = new Set([...statements.matchAll(/\bScreens\.(\w+)/g)].map((use) => use[1]));
+  if ([...uses].some((name) => name !== 'Screen' && name !== 'ScreenContainer')) return null;
+  return [
+    'import { Screen as __rns_Screen, ScreenContainer as __rns_ScreenContainer } from "react-native-screens";',
+    code.replace(
+      SCREENS_REQUIRE,
+      '  Screens = { Screen: __rns_Screen, ScreenContainer: __rns_ScreenContainer };',
+    ),
+  ].join('\n');
+}
+
+export function stackScreensByNameOnly(): Plugin {
+  return {
+    name: 'wrenfold:stack-screens-by-name',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!STACK_SCREENS.test(id)) return null;
+      const next = stackScreensByName(code);
+      // A changed library fails the build here rather than shipping the whole package unnoticed.
+      if (next === null) this.error("The stack's screens module changed: review stackScreensByName");
+      return { code: next, map: null };
+    },
+  };
+}
+
+// Views with an onLayout handler are measured in the resize observer's callback rather than one
+// timer each later (build-tools/elementLayout.ts), which spares a forced layout per view at launch.
+const ELEMENT_LAYOUT = /\/react-native-web\/dist\/modules\/useElementLayout\/index\.js$/;
+const LAYOUT_OBSERVER =
+  /new window\.ResizeObserver\(\(entries\) => \{\n\t{4}entries\.forEach\(\(entry\) => \{[\s\S]*?UIManager\.measure\(node, [\s\S]*?\n\t{3}\}\);\n(?=\t{2}\}\n\t\}\n\treturn resizeObserver;)/;
+const ELEMENT_LAYOUT_MODULE = fileURLToPath(new URL('./elementLayout.ts', import.meta.url));
+
+/** The layout hook's module with the observer callback that measures at once; null when it is not the expected one. */
+export function layoutMeasuredOnResize(code: string, callbackModule = ELEMENT_LAYOUT_MODULE): string | null {
+  if (!LAYOUT_OBSERVER.test(code) || !code.includes('const DOM_LAYOUT_HANDLER_NAME = ')) return null;
+  return [
+    `import { layoutObserverCallback as __wrenfold_layoutObserverCallback } from ${JSON.stringify(callbackModule)};`,
+    code.replace(
+      LAYOUT_OBSERVER,
+      'new window.ResizeObserver(__wrenfold_layoutObserverCallback(DOM_LAYOUT_HANDLER_NAME));\n',
+    ),
+  ].join('\n');
+}
+
+export function layoutMeasuredOnResizeOnly(): Plugin {
+  return {
+    name: 'wrenfold:layout-measured-on-resize',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!ELEMENT_LAYOUT.test(id)) return null;
+      const next = layoutMeasuredOnResize(code);
+      // A changed library fails the build here rather than measuring some other way unnoticed.
+      if (next === null) this.error("react-native-web's layout hook changed: review layoutMeasuredOnResize");
+      return { code: next, map: null };
+    },
+  };
+}
+
+// Animated carries a stand-in of itself for test runners and a colour value class that no view here
+// animates (nothing asks for `Animated.Color`). The build's Animated is the real one, so the stand-in
+// never runs, and without the class no value can be a colour: both leave the entry chunk.
+const ANIMATED_FOLDER = '/react-native-web/dist/vendor/react-native/Animated/';
+const ANIMATED_COLOR_EDITS: ReadonlyMap<string, readonly (readonly [string, string])[]> = new Map([
+  [
+    'Animated.js',
+    [
+      ['import AnimatedMock_default from "./AnimatedMock.js";\n', ''],
+      [
+        'const Animated = Platform.isTesting ? AnimatedMock_default : AnimatedImplementation_default;',
+        'const Animated = AnimatedImplementation_default;',
+      ],
+    ],
+  ],
+  [
+    'AnimatedImplementation.js',
+    [
+      ['import AnimatedColor from "./nodes/AnimatedColor.js";\n', ''],
+      ['} else if (value instanceof AnimatedColor) {', '} else if (false) {'],
+      ['\tColor: AnimatedColor,\n', ''],
+    ],
+  ],
+  ['animations/SpringAnimation.js', [['import "../nodes/AnimatedColor.js";\n', '']]],
+  ['animations/TimingAnimation.js', [['import "../nodes/AnimatedColor.js";\n', '']]],
+]);
+
+/** The Animated module's code without the test stand-in and the colour class; null when it is not the expected one. */
+export function animatedWithoutColor(code: string, file: string): string | null {
+  const edits = ANIMATED_COLOR_EDITS.get(file);
+  if (!edits) return null;
+  let next = code;
+  for (const [from, to] of edits) {
+    if (next.split(from).length !== 2) return null;
+    next = next.replace(from, to);
+  }
+  // Read outside comments, which name the stand-in.
+  const statements = next.replace(/^\s*(\/\/|\/?\*).*$/gm, '');
+  return /\bAnimated(Color|Mock)\b/.test(statements) ? null : next;
+}
+
+export function animatedColorLeftOut(): Plugin {
+  return {
+    name: 'wrenfold:animated-color-left-out',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      const at = id.indexOf(ANIMATED_FOLDER);
+      const file = at < 0 ? '' : id.slice(at + ANIMATED_FOLDER.length);
+      if (!ANIMATED_COLOR_EDITS.has(file)) return null;
+      const next = animatedWithoutColor(code, file);
+      // A changed library fails the build here rather than shipping the class unnoticed.
+      if (next === null) this.error(`react-native-web's ${file} changed: review animatedWithoutColor`);
       return { code: next, map: null };
     },
   };

@@ -177,11 +177,13 @@ test('MARKETS shows seven top tabs that scroll on a phone and stay fixed on a ta
   await openApp(page);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await tab(page, 'MARKETS').click();
-  await expect(page.getByTestId('navigation.placeholder.MarketsOverview')).toBeVisible();
+  await expect(page.getByTestId('markets-overview-page')).toBeVisible({ timeout: 10_000 });
 
   const labels = ['Overview', 'Indices', 'Commodities', 'Currencies', 'Futures', 'Rates', 'Bonds'];
-  // The top tabs, not the bottom bar's.
-  const tabs = page.locator('[role="tab"]:not([data-testid="nav-bar"] [role="tab"])');
+  // The top tabs, not the bottom bar's nor the overview's region tabs.
+  const tabs = page.locator(
+    '[role="tab"]:not([data-testid="nav-bar"] [role="tab"]):not([data-testid="markets-overview-page"] [role="tab"])',
+  );
   await expect(tabs).toHaveCount(7);
   // The kit draws each label twice, its focused and unfocused looks crossfading.
   await expect(tabs).toContainText(labels);
@@ -225,7 +227,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: testInfo.outputPath(`frame-home-${scheme}.png`) });
 
     await tab(page, 'MARKETS').click();
-    await expect(page.getByTestId('navigation.placeholder.MarketsOverview')).toBeVisible();
+    await expect(page.getByTestId('markets-overview-page')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: testInfo.outputPath(`frame-markets-${scheme}.png`) });
 
     await tab(page, 'MENU').click();

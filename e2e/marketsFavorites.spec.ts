@@ -86,7 +86,10 @@ test('the home strip quotes the markets news, and one of its quotes opens', asyn
   expect(newsRequests).toEqual(['?limit=4&excludeStoryIds=SQ0113MKTS01']);
   await screenshots(page, testInfo, 'markets-strip');
   await brent.click();
-  await expect(page.getByTestId('quote.overview.name')).toHaveText('Brent Crude', { timeout: 10_000 });
+  await expect(
+    page.getByTestId('header.standard').getByText('Brent Crude', { exact: true }).last(),
+  ).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('quote-summary')).toBeVisible();
   // Brent is one of the commodities' default favourites, so its star is already set.
   await expect(page.getByRole('button', { name: 'Unmark as favorite' })).toBeVisible();
   await screenshots(page, testInfo, 'markets-news-quote');

@@ -64,7 +64,11 @@ test('a press on a quote of the current page opens its quote page', async ({ pag
   await openApp(page);
   await expect(cell(page, 'INDU:IND')).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await cell(page, 'INDU:IND').click();
-  await expect(page.getByTestId('quote.overview.name')).toHaveText('Dow Jones Industrial Average');
+  // The quote page opens under the security's name, its price header first.
+  await expect(
+    page.getByTestId('header.standard').getByText('Dow Jones Industrial Average', { exact: true }).last(),
+  ).toBeVisible();
+  await expect(page.getByTestId('quote-summary')).toBeVisible();
   expect(await dispatchedTypes(page)).toContain(TICKER_SELECT);
   expect(problems).toEqual([]);
 });

@@ -97,6 +97,10 @@ const HOME_FEED_CHUNKS = [
   // shares, split out of the home feed's chunk.
   'ValueChangeDirectionalArrowStyled',
   'runAfterInteractionsOrTimeout',
+  // The list's end spacer and the hairline separator, which the quote overview and its modules
+  // share with the home feed, split out of its chunks.
+  'OnePixelSpacer',
+  'HairlineSeparator',
   // The glyph builders the card's and the strip's icons share with the other screens.
   'glyphFactories',
   // The card's ticker-badge context, which the card gallery provides.
@@ -110,6 +114,9 @@ const HOME_FEED_CHUNKS = [
   'VirtualizedList',
   'SectionList',
   'InteractionManager',
+  // The scroll view the lists scroll in: out of the entry chunk since Animated no longer carries an
+  // animated scroll view, so it comes with the feed's lists.
+  'ScrollView',
   // The cards' and the strip's clock texts, written without the date library, which no part of the
   // first screen loads.
   'clockTexts',
@@ -123,13 +130,22 @@ const HOME_FEED_CHUNKS = [
   'playerLoad',
   'autoplayRules',
   'numberFormat',
-  // The feed's return to the top on a second tab press and the lazy loader that fetches a failed
-  // chunk again, which the watchlist tab shares, split out of the home feed's chunks.
+  // The feed's return to the top on a second tab press, which the watchlist tab shares, and the
+  // retrying lazy loader of the cards' inline parts, which the markets tables and the watchlist tab
+  // share, split out of the home feed's chunks.
   'withScrollToTop',
   'retryableLazy',
   // The markets value formatters the feed's cards draw with, in a chunk of their own since the
   // watchlist flows' chunks share them too.
   'marketValues',
+  // The inline video's focus effect, the navigation kit's focus hooks under it and its debounce, which
+  // other screens share, split out in chunks of their own: loaded with the video where a home draws
+  // one (a tablet's).
+  'FocusEffect',
+  'useFocusEffect',
+  'useNavigation',
+  'debounce',
+  'isObject',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

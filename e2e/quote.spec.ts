@@ -8,6 +8,7 @@ const QUOTE_PATH = '/wssmobile/v1/security/ticker/full';
 
 const row = (page: Page, id: string) => page.getByTestId(`list.row.${id}`);
 const overview = (page: Page) => page.getByTestId('quote.overview');
+const summary = (page: Page) => overview(page).getByTestId('quote-summary');
 
 const reachedHome = (page: Page) =>
   page.evaluate(() =>
@@ -48,13 +49,18 @@ for (const scheme of ['light', 'dark'] as const) {
     await searchApple(page, testInfo);
     await row(page, APLW.id).click();
     for (const tab of STOCK_TABS) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
-    await expect(overview(page).getByTestId('quote.overview.name')).toHaveText(APLW.name);
-    await expect(overview(page).getByTestId('quote.overview.price')).toHaveText(APLW.price);
-    await expect(overview(page).getByTestId('quote.overview.change')).toContainText('+2.15');
+    await expect(
+      page.getByTestId('header.standard').getByText(APLW.name, { exact: true }).last(),
+    ).toBeVisible();
+    // The price header is read as one element: the price, its currency and the change.
+    await expect(summary(page)).toHaveAttribute(
+      'aria-label',
+      new RegExp(`^Price: ${APLW.price.replace('.', '\\.')}, Currency: USD, Change: \\+2\\.15 points`),
+    );
     // A rise draws the up arrow beside the change.
-    await expect(overview(page).getByTestId('quote.overview.change').locator('polygon')).toHaveCount(1);
-    await expect(overview(page).getByTestId('quote.overview.field.DAY_RANGE')).toBeVisible();
-    expect(await isWhollyShown(page, 'quote.overview.price')).toBe(true);
+    await expect(summary(page).locator('polygon')).toHaveCount(1);
+    await expect(overview(page).getByTestId('quote-fundamentals')).toBeVisible();
+    expect(await isWhollyShown(page, 'quote-summary')).toBe(true);
     await page.screenshot({ path: testInfo.outputPath(`quote-${scheme}-overview.png`) });
     expect(problems).toEqual([]);
   });
@@ -77,7 +83,7 @@ test('a failed quote shows Reconnect, which loads it', async ({ page }, testInfo
   expect(button?.height).toBeGreaterThanOrEqual(44);
   await page.screenshot({ path: testInfo.outputPath('quote-error.png') });
   await reconnect.click();
-  await expect(overview(page).getByTestId('quote.overview.name')).toHaveText(APLW.name);
+  await expect(summary(page)).toBeVisible();
   expect(failures).toBe(1);
   // The one failure is the one this journey answered, as the page and the browser report it.
   expect(problems).toHaveLength(2);

@@ -14,7 +14,10 @@ async function openIndexQuote(page: Page) {
   const cell = page.getByTestId(`indexcell-${INDEX.id}`);
   await expect(cell).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await cell.click();
-  await expect(page.getByTestId('quote.overview.name')).toHaveText(INDEX.name);
+  await expect(
+    page.getByTestId('header.standard').getByText(INDEX.name, { exact: true }).last(),
+  ).toBeVisible();
+  await expect(page.getByTestId('quote-summary')).toBeVisible();
   await expect(chart(page)).toBeVisible({ timeout: 10_000 });
 }
 

@@ -136,7 +136,10 @@ test('a news result opens its story and a quote result its quote page', async ({
   await expect(field(page)).toBeVisible();
   await expect(quoteRows(page)).toHaveCount(3);
   await row(page, APPLE.quote[0]!.id).click();
-  await expect(page.getByTestId('quote.overview.name')).toHaveText(APPLE.quote[0]!.title!);
+  await expect(
+    page.getByTestId('header.standard').getByText(APPLE.quote[0]!.title!, { exact: true }).last(),
+  ).toBeVisible();
+  await expect(page.getByTestId('quote-summary')).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -1,9 +1,13 @@
 // Writes the chart documents of the securities the quote charts are shown for: every period of the
 // stock, the equity index and the two indices the comparisons offer, from a seeded walk that ends
 // at each security's last price, and a few odd series (an instant, a restricted and an empty one).
-// Each security's `links` gain its chart periods. Run: npx tsx scripts/make-chart-fixtures.ts
-import { readFileSync, writeFileSync } from 'node:fs';
+// Each security's `links` gain its chart periods. The other headline indices of the markets
+// overview's region tabs get a one-day chart of their own market's session for their cards.
+// Run: npx tsx scripts/make-chart-fixtures.ts
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { MarketsDataConfig } from '../src/markets/format/marketsDataConfig';
 
 const dir = path.join(import.meta.dirname, '..', 'server', 'fixtures', 'securities');
 const chartsDir = path.join(dir, 'charts');
@@ -195,3 +199,44 @@ writeFileSync(
   path.join(chartsDir, 'nky_ind.json'),
   compact({ ticker: odd.ticker, documents: oddCharts(odd) }),
 );
+
+// The session of each region tab's markets on the last close's day, in UTC: its open and length.
+const SESSIONS = {
+  AMERICAS: { open: LAST_CLOSE - SESSION, minutes: 390 },
+  EMEA: { open: Date.UTC(2026, 11, 24, 8, 0) / 1000, minutes: 510 },
+  APAC: { open: Date.UTC(2026, 11, 24, 0, 0) / 1000, minutes: 360 },
+} as const;
+
+/** One session from the previous close to the last price, a point a minute. */
+function oneDayChartFor(
+  security: Record<string, unknown>,
+  session: (typeof SESSIONS)[keyof typeof SESSIONS],
+) {
+  const ticker = String(security.ticker);
+  const last = Number(security.last);
+  const prevClose = Math.round((last - Number(security.netChange)) * 100) / 100;
+  const minutes = Array.from({ length: session.minutes }, (_, i) => session.open + (i + 1) * MINUTE);
+  const ticks = walk(minutes, last, prevClose / last, 0.0008, 1_000_000, `${ticker}/1d`);
+  const chartSecurity = { ticker, name: security.name, prevClose, open: prevClose };
+  const end = session.open + session.minutes * MINUTE;
+  return { 'chart/d1': seriesOf(ticks, session.open, end, 'MinuteTick', chartSecurity) };
+}
+
+// The headline indices without a chart file yet; those with one (every period, or the odd
+// series the quote chart must survive) keep it.
+for (const [tab, tickers] of Object.entries(MarketsDataConfig.OVERVIEW_SECURITIES)) {
+  for (const ticker of tickers) {
+    const file = ticker.replace(/[^a-z0-9]+/g, '_');
+    if (WALKED.some((walked) => walked.file === file) || file === 'nky_ind') continue;
+    const chartFile = path.join(chartsDir, `${file}.json`);
+    if (!existsSync(path.join(dir, `${file}.json`))) throw new Error(`No security file for ${ticker}`);
+    const { security } = readSecurity(file);
+    writeFileSync(
+      chartFile,
+      compact({
+        ticker: security.ticker,
+        documents: oneDayChartFor(security, SESSIONS[tab as keyof typeof SESSIONS]),
+      }),
+    );
+  }
+}

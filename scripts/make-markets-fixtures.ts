@@ -1,7 +1,9 @@
 // Writes a security file for every default favourite of the markets sections, every index of the
 // overview's region tabs and every stock of the US movers that has none yet, so a sign-in's
-// favourites requests and the markets overview are answered; and the movers answer itself.
-// Existing files are left as they are. Run: npx tsx scripts/make-markets-fixtures.ts
+// favourites requests and the markets overview are answered; existing security files are left as
+// they are. The movers answer is written whole each run: the stocks, a row the service sent
+// without its figures and a row that is no security at all.
+// Run: npx tsx scripts/make-markets-fixtures.ts
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -99,7 +101,19 @@ const movers = Object.fromEntries(
     ),
   ]),
 );
+// A gainer the service sent with its ticker and symbol only, and a decliners entry that names no
+// security; the movers show the first with missing-value marks and leave the second out.
+const PARTIAL_MOVER = {
+  ticker: 'qrn:us',
+  symbol: 'QRN',
+  tickerName: 'QRN:US',
+  template: 'Stock',
+  links: { self: { href: '/wssmobile/v1/security/ticker/full?id=QRN%3AUS' } },
+};
+const UNKNOWN_ROW = { type: 'sponsored', title: 'Market movers are sponsored by a partner' };
+movers.gainers!.push(PARTIAL_MOVER as never);
+movers.decliners!.splice(2, 0, UNKNOWN_ROW as never);
+
 const moversDir = path.join(fixtures, 'wssmobile', 'v1', 'markets');
 mkdirSync(moversDir, { recursive: true });
-const moversFile = path.join(moversDir, 'gainers_decliners.json');
-if (!existsSync(moversFile)) writeFileSync(moversFile, `${JSON.stringify(movers, null, 2)}\n`);
+writeFileSync(path.join(moversDir, 'gainers_decliners.json'), `${JSON.stringify(movers, null, 2)}\n`);

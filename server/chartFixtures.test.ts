@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
+import { MarketsDataConfig } from '../src/markets/format/marketsDataConfig';
 import { buildServer } from './app';
 import { composeTickerDocument, readSecurityFixturesSync } from './securities';
 import { makeTempTree } from './testing';
@@ -73,6 +74,34 @@ describe('the committed chart documents', () => {
     expect(instant.first).toBe(instant.last);
     expect(chartOf('nky:ind', '1m')['nky:ind']).toEqual({ restricted: true });
     expect(chartOf('nky:ind', '6m')['nky:ind']!.ticks).toEqual([]);
+  });
+});
+
+describe('the one-day charts of the markets overview cards', () => {
+  const securities = readSecurityFixturesSync(FIXTURES);
+  const oneDay = (ticker: string) => {
+    const url = new URL(`/wssmobile/v1/security/chart/d1?id=${encodeURIComponent(ticker)}`, 'http://x');
+    const document = composeTickerDocument(securities, url.pathname, url.searchParams);
+    const result = (JSON.parse(document!.body.toString()) as { result: Record<string, unknown> }).result;
+    return result[ticker] as Series & { security: { prevClose: number } };
+  };
+
+  // The instant series the quote chart must survive stands in for the Nikkei's day.
+  it.each(
+    Object.values(MarketsDataConfig.OVERVIEW_SECURITIES)
+      .flat()
+      .filter((t) => t !== 'nky:ind'),
+  )('answer %s with a session from its previous close to its last price', (ticker) => {
+    const series = oneDay(ticker);
+    const { last, netChange } = securities.get(ticker)!.security as { last: string; netChange: string };
+    const times = series.ticks.map((tick) => tick.time);
+    expect(series.ticks.length).toBeGreaterThan(300);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(times[0]).toBeGreaterThan(series.first);
+    expect(times.at(-1)).toBe(series.last);
+    expect(series.ticks.every(({ close }) => close >= series.low && close <= series.high)).toBe(true);
+    expect(series.ticks.at(-1)!.close).toBeCloseTo(Number(last), 2);
+    expect(series.security.prevClose).toBeCloseTo(Number(last) - Number(netChange), 2);
   });
 });
 

@@ -91,21 +91,33 @@ describe('the markets overview of a region tab', () => {
     expect(Object.keys(body.securities)).toEqual(['spx:ind']);
     expect(body.news).toHaveLength(5);
   });
+
+  it('may be kept for less than the 30 seconds between the refetches of its live prices', async () => {
+    const res = await app.inject('/wssmobile/v1/markets-section/securities_and_news?id=spx%3Aind');
+    const maxAge = Number(/max-age=(\d+)/.exec(String(res.headers['cache-control']))?.[1]);
+    expect(maxAge).toBeGreaterThan(0);
+    expect(maxAge).toBeLessThan(30);
+  });
 });
 
 describe('the US movers', () => {
-  it('lists five gainers that rose and five decliners that fell, each with a quote the server answers', async () => {
+  it('lists five gainers that rose and five decliners that fell, each with a quote the server answers, beside a gainer without its figures and a row that is no security', async () => {
     const res = await app.inject('/wssmobile/v1/markets/gainers_decliners?key=US_DEFAULT&limit=5');
     expect(res.statusCode).toBe(200);
-    const body = res.json() as Record<
-      'gainers' | 'decliners',
-      Array<{ pctChange: string; links: { self: { href: string } } }>
-    >;
-    expect(body.gainers).toHaveLength(5);
-    expect(body.decliners).toHaveLength(5);
-    expect(body.gainers.every((stock) => Number(stock.pctChange) > 0)).toBe(true);
-    expect(body.decliners.every((stock) => Number(stock.pctChange) < 0)).toBe(true);
-    const quote = await app.inject(body.decliners[4]!.links.self.href);
-    expect(quote.statusCode).toBe(200);
+    type Row = { ticker?: string; pctChange?: string; last?: string; links?: { self: { href: string } } };
+    const body = res.json() as Record<'gainers' | 'decliners', Row[]>;
+    const stocks = (rows: Row[]) => rows.filter((row) => row.pctChange !== undefined);
+    expect(stocks(body.gainers)).toHaveLength(5);
+    expect(stocks(body.decliners)).toHaveLength(5);
+    expect(stocks(body.gainers).every((stock) => Number(stock.pctChange) > 0)).toBe(true);
+    expect(stocks(body.decliners).every((stock) => Number(stock.pctChange) < 0)).toBe(true);
+    const partial = body.gainers.filter((row) => row.pctChange === undefined);
+    expect(partial).toEqual([expect.objectContaining({ ticker: 'qrn:us' })]);
+    expect(partial[0]!.last).toBeUndefined();
+    expect(body.decliners.filter((row) => row.ticker === undefined)).toHaveLength(1);
+    for (const row of [stocks(body.decliners)[4]!, partial[0]!]) {
+      const quote = await app.inject(row.links!.self.href);
+      expect(quote.statusCode).toBe(200);
+    }
   });
 });

@@ -52,6 +52,12 @@ export function trimMarketsNews(
 
 const OVERVIEW_NEWS_LIMIT = 5;
 
+/**
+ * The overview's prices are live: the app asks again every 30 seconds while it shows them, and a
+ * copy kept for the default minute would answer every other of those requests from its cache.
+ */
+export const MARKETS_OVERVIEW_MAX_AGE = 10;
+
 const firstModuleStories = (page: ServedDocument | null): unknown[] => {
   if (page === null) return [];
   try {
@@ -80,5 +86,8 @@ export function composeMarketsOverview(
   }
   const news = firstModuleStories(newsPage).slice(0, limitOf(query) ?? OVERVIEW_NEWS_LIMIT);
   if (Object.keys(records).length === 0 && news.length === 0) return null;
-  return { body: Buffer.from(`${JSON.stringify({ securities: records, news }, null, 2)}\n`) };
+  return {
+    body: Buffer.from(`${JSON.stringify({ securities: records, news }, null, 2)}\n`),
+    maxAge: MARKETS_OVERVIEW_MAX_AGE,
+  };
 }

@@ -16,6 +16,12 @@ const fixtures = makeTempTree({
     ...security('aplw:us'),
     documents: { financials: { result: [{ name: 'Income' }] } },
   }),
+  'securities/eurusd.json': JSON.stringify(security('eurusd:cur', { template: 'Currency' })),
+  'securities/usdjpy.json': JSON.stringify(security('USDJPY:CUR')),
+  'securities/eurgbp.json': JSON.stringify(security('eurgbp:cur')),
+  'securities/eurchf.json': JSON.stringify({ ...security('eurchf:cur'), missing: true }),
+  'securities/xau.json': JSON.stringify(security('xau:cur')),
+  'securities/eurx.json': JSON.stringify(security('eurjpy:ind')),
   // A keyed file answers its own query, before anything is composed.
   'wssmobile/v1/security/ticker/full@id=SPX%3AIND.json': '{ "result": { "spx:ind": { "last": "keyed" } } }',
 });
@@ -90,5 +96,40 @@ describe('ticker-keyed answers', () => {
     expect((await get('/wssmobile/v1/security/financials?id=APLW%3AUS')).body).toEqual({
       result: [{ name: 'Income' }],
     });
+  });
+});
+
+describe('cross currencies', () => {
+  const CROSSES = '/wssmobile/v1/markets/crosscurrencies';
+
+  it.each([
+    { name: 'the crosses with a code as base or quote', id: 'eur', tickers: ['eurgbp:cur', 'eurusd:cur'] },
+    { name: 'codes in any case, with blanks', id: ' JPY , ,gbp', tickers: ['eurgbp:cur', 'usdjpy:cur'] },
+    {
+      name: 'the whole curated list',
+      id: 'aud,eur,gbp,jpy,usd',
+      tickers: ['eurgbp:cur', 'eurusd:cur', 'usdjpy:cur'],
+    },
+  ])('answers $name', async ({ id, tickers }) => {
+    const { status, body } = await get(`${CROSSES}?id=${encodeURIComponent(id).replaceAll('%2C', ',')}`);
+    expect(status).toBe(200);
+    const result = (body as { result: Record<string, { ticker: string; lastPriceTime: unknown }> }).result;
+    expect(Object.keys(result).sort()).toEqual(tickers);
+    // Each key is the record's own ticker, as the currencies table looks rows up by it.
+    for (const ticker of tickers) expect(result[ticker]!.ticker.toLowerCase()).toBe(ticker);
+    expect(result[tickers[0]!]!.lastPriceTime).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    { name: 'a code no cross trades', url: `${CROSSES}?id=nok`, status: 404 },
+    { name: 'a spot price that is no pair', url: `${CROSSES}?id=xau`, status: 404 },
+    { name: 'a cross ticker instead of a code', url: `${CROSSES}?id=eurusd%3Acur`, status: 404 },
+    { name: 'no id', url: CROSSES, status: 404 },
+  ])('answers $status for $name', async ({ url, status }) => {
+    expect((await get(url)).status).toBe(status);
+  });
+
+  it('answers an empty id list with no securities', async () => {
+    expect(await get(`${CROSSES}?id=`)).toEqual({ status: 200, body: { result: {} } });
   });
 });

@@ -30,12 +30,14 @@ export const CHARTS_FOLDER = 'charts';
 /** The security files by lower-case ticker. */
 export type SecurityFixtures = ReadonlyMap<string, SecurityFixture>;
 
-// Answers that map each asked ticker to its record: quotes, section tables, currencies and chart series.
+// Answers that map each asked ticker to its record: quotes, section tables and chart series.
 const MAP_PATHS: Readonly<Record<string, (fixture: SecurityFixture) => unknown>> = {
   '/wssmobile/v1/security/ticker/full': (f) => f.security,
   '/wssmobile/v1/security/ticker/compact': (f) => f.security,
-  '/wssmobile/v1/markets/crosscurrencies': (f) => f.security,
 };
+// Asked with currency codes ("eur,usd"), it answers the crosses that trade any of them.
+const CROSSES_PATH = '/wssmobile/v1/markets/crosscurrencies';
+const CROSS_TICKER = /^([a-z]{3})([a-z]{3}):cur$/;
 const CHART_PATH = /^\/wssmobile\/v1\/security\/chart\/([a-z0-9]+)$/;
 // Answers of one security's own data: the body is its document of that name, as the file writes it.
 const DOCUMENT_PATHS: Readonly<Record<string, string>> = {
@@ -75,6 +77,7 @@ export function composeTickerDocument(
   pathname: string,
   query: URLSearchParams,
 ): ServedDocument | null {
+  if (pathname === CROSSES_PATH) return composeCrosses(securities, query);
   const chart = CHART_PATH.exec(pathname)?.[1];
   const pick =
     (Object.hasOwn(MAP_PATHS, pathname) ? MAP_PATHS[pathname] : undefined) ??
@@ -100,6 +103,29 @@ export function composeTickerDocument(
   for (const [ticker, fixture] of known) {
     const value = pick!(fixture);
     if (value !== undefined) result[ticker] = value;
+  }
+  return Object.keys(result).length === 0 ? null : json({ result });
+}
+
+/**
+ * The crosses of the asked currency codes, keyed by ticker: each currency file whose pair has an
+ * asked code as its base or its quote, less those the service does not know. Null when none is;
+ * no securities for an empty id list.
+ */
+function composeCrosses(securities: SecurityFixtures, query: URLSearchParams): ServedDocument | null {
+  const codes = new Set(
+    query
+      .getAll('id')
+      .flatMap((ids) => ids.split(','))
+      .map((id) => id.trim().toLowerCase())
+      .filter((id) => id !== ''),
+  );
+  if (codes.size === 0) return query.has('id') ? json({ result: {} }) : null;
+  const result: Record<string, unknown> = Object.create(null);
+  for (const [ticker, fixture] of securities) {
+    const pair = CROSS_TICKER.exec(ticker);
+    const asked = pair !== null && (codes.has(pair[1]!) || codes.has(pair[2]!));
+    if (asked && fixture.missing !== true) result[ticker] = fixture.security;
   }
   return Object.keys(result).length === 0 ? null : json({ result });
 }

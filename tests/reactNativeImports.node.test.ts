@@ -4,10 +4,14 @@ import { describe, expect, it } from 'vitest';
 
 import {
   animatedListsImported,
+  animatedWithoutColor,
   animatedWithoutLists,
   keyboardManagerWithoutTextInput,
+  layoutMeasuredOnResize,
   rewriteReactNativeImports,
+  stackScreensByName,
   STYLED_NATIVE_COMPONENTS,
+  withoutLinkPaths,
 } from '../build-tools/reactNativeImports.ts';
 
 const sourceFiles = (folder: string): string[] =>
@@ -60,8 +64,9 @@ describe('react-native imports in the build', () => {
     expect([...styled].filter((name) => !STYLED_NATIVE_COMPONENTS.includes(name ?? ''))).toEqual([]);
   });
 
-  // The build leaves the animated lists out of Animated; a module that asks for one imports it.
-  it('leaves only the animated lists out of the installed Animated module', () => {
+  // The build leaves the animated lists and scroll view out of Animated; a module that asks for one
+  // imports it.
+  it('leaves only the animated lists and scroll view out of the installed Animated module', () => {
     const animated = readFileSync(
       join(
         import.meta.dirname,
@@ -71,9 +76,8 @@ describe('react-native imports in the build', () => {
       'utf8',
     );
     const next = animatedWithoutLists(animated)!;
-    expect(next).not.toMatch(/FlatList|SectionList/);
-    for (const kept of ['Image', 'ScrollView', 'Text', 'View'])
-      expect(next).toContain(`${kept}: Animated${kept}_default`);
+    expect(next).not.toMatch(/FlatList|SectionList|ScrollView/);
+    for (const kept of ['Image', 'Text', 'View']) expect(next).toContain(`${kept}: Animated${kept}_default`);
     expect(animatedWithoutLists(animated.replace('SectionList: ', 'SectionList2: '))).toBeNull();
   });
 
@@ -82,6 +86,12 @@ describe('react-native imports in the build', () => {
       [
         'import __rnw_AnimatedFlatList from "react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js";',
         'use(__rnw_AnimatedFlatList, Animated.View, __rnw_AnimatedFlatList);',
+      ].join('\n'),
+    );
+    expect(animatedListsImported('use(Animated.ScrollView);')).toBe(
+      [
+        'import __rnw_AnimatedScrollView from "react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js";',
+        'use(__rnw_AnimatedScrollView);',
       ].join('\n'),
     );
     expect(animatedListsImported('use(Animated.View, Animated.FlatListish);')).toBeNull();
@@ -113,5 +123,132 @@ describe('react-native imports in the build', () => {
     expect(
       keyboardManagerWithoutTextInput(manager.replace('Platform, TextInput', 'TextInput, Platform')),
     ).toBeNull();
+  });
+});
+
+const installed = (path: string) =>
+  readFileSync(join(import.meta.dirname, '..', 'node_modules', path), 'utf8');
+
+describe('the navigation kit in the build', () => {
+  it.each([
+    {
+      name: 'the card container',
+      path: '@react-navigation/stack/lib/module/views/Stack/CardContainer.js',
+      statement: "import { useLinkBuilder, useLocale, useTheme } from '@react-navigation/native';",
+      kept: "import { useLocale, useTheme } from '@react-navigation/native';",
+    },
+    {
+      name: 'the header container',
+      path: '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
+      statement: "import { NavigationProvider, useLinkBuilder } from '@react-navigation/native';",
+      kept: "import { NavigationProvider } from '@react-navigation/native';",
+    },
+  ])(
+    'gives $name a link builder that builds no paths, and refuses another shape',
+    ({ path, statement, kept }) => {
+      const code = installed(path);
+      const next = withoutLinkPaths(code, statement)!;
+      expect(next).toContain(kept);
+      expect(next).not.toMatch(/import[^;]*\buseLinkBuilder\b/);
+      // The back button's title is still read from the screen below; only its path is left unset.
+      expect(next).toContain('buildHref(route.name, route.params)');
+      expect(next).toContain('const NO_LINK_PATHS = { buildHref: () => undefined };');
+      expect(withoutLinkPaths(code.replace(statement, kept), statement)).toBeNull();
+      expect(
+        withoutLinkPaths(code.replace('} = useLinkBuilder();', '} = useLinks();'), statement),
+      ).toBeNull();
+    },
+  );
+
+  it('gives the stack the native screen and its container by name, and refuses another shape', () => {
+    const code = installed('@react-navigation/stack/lib/module/views/Screens.js');
+    const next = stackScreensByName(code)!;
+    expect(next).not.toContain('require(');
+    expect(next).toContain(
+      'import { Screen as __rns_Screen, ScreenContainer as __rns_ScreenContainer } from "react-native-screens";',
+    );
+    expect(next).toContain('Screens.ScreenContainer');
+    // A use of any other part of the package would find it missing.
+    expect(stackScreensByName(`${code}\nScreens.ScreenStack;`)).toBeNull();
+    expect(stackScreensByName(code.replace("require('react-native-screens')", 'load()'))).toBeNull();
+  });
+
+  // The build marks the kit's core free of module effects, so it may leave out what nothing uses; a
+  // module that did something when loaded would lose it.
+  it('has no statement in the core modules that acts when loaded, beyond a display name or a bare name', () => {
+    const folder = join(import.meta.dirname, '..', 'node_modules/@react-navigation/core/lib/module');
+    const TOP_LEVEL =
+      /^(import |export |const |let |var |function |async function |class |"use strict"|\/\/|\/\*| \*|\}|\)|\]|$)/;
+    const acting = readdirSync(folder)
+      .filter((name) => name.endsWith('.js'))
+      .flatMap((name) =>
+        readFileSync(join(folder, name), 'utf8')
+          .split('\n')
+          // Indented lines sit inside a declaration; a top-level statement starts its line.
+          .filter(
+            (line) => !/^\s/.test(line) && !TOP_LEVEL.test(line) && !/^\w+\.displayName = |^\w+;$/.test(line),
+          )
+          .map((line) => `${name}: ${line}`),
+      );
+    expect(acting).toEqual([]);
+  });
+});
+
+describe('the layout hook in the build', () => {
+  const hook = installed('react-native-web/dist/modules/useElementLayout/index.js');
+
+  it("hands the installed hook's observer the callback that measures at once, and refuses another shape", () => {
+    const next = layoutMeasuredOnResize(hook, '/tools/elementLayout.ts');
+    expect(next).toContain(
+      'import { layoutObserverCallback as __wrenfold_layoutObserverCallback } from "/tools/elementLayout.ts";',
+    );
+    expect(next).toContain(
+      'new window.ResizeObserver(__wrenfold_layoutObserverCallback(DOM_LAYOUT_HANDLER_NAME));',
+    );
+    // Nothing is measured a timer later any more; the hook's effects are left as they are.
+    expect(next).not.toContain('UIManager.measure(');
+    expect(next?.replace(/^import .*\n/, '')).toBe(
+      hook.replace(
+        /new window\.ResizeObserver\(\(entries\) => \{[\s\S]*?\n\t{3}\}\);\n/,
+        'new window.ResizeObserver(__wrenfold_layoutObserverCallback(DOM_LAYOUT_HANDLER_NAME));\n',
+      ),
+    );
+    expect(
+      layoutMeasuredOnResize(hook.replace('UIManager.measure(node, ', 'UIManager.measureInWindow(node, ')),
+    ).toBeNull();
+  });
+});
+
+describe("Animated's test stand-in and colour class in the build", () => {
+  const folder = 'react-native-web/dist/vendor/react-native/Animated/';
+  const files = [
+    'Animated.js',
+    'AnimatedImplementation.js',
+    'animations/SpringAnimation.js',
+    'animations/TimingAnimation.js',
+  ];
+
+  it.each(files)('leaves them out of the installed %s, and refuses another shape', (file) => {
+    const code = installed(folder + file);
+    const next = animatedWithoutColor(code, file);
+    expect(next).not.toBeNull();
+    expect(next).not.toMatch(/^import .*(AnimatedColor|AnimatedMock)/m);
+    expect(next).not.toMatch(/\b(value instanceof AnimatedColor|Color: AnimatedColor|isTesting)\b/);
+    // Another module, or a changed one, is left for the build to refuse.
+    expect(animatedWithoutColor(`${code}\nexport const again = AnimatedColor;`, file)).toBeNull();
+    expect(animatedWithoutColor(code, 'nodes/AnimatedColor.js')).toBeNull();
+  });
+
+  it('keeps the real Animated for the build', () => {
+    const next = animatedWithoutColor(installed(`${folder}Animated.js`), 'Animated.js');
+    expect(next).toContain('const Animated = AnimatedImplementation_default;');
+  });
+
+  // A view that animated a colour would find no `Animated.Color` in the build.
+  it('has no module that asks Animated for a colour value', () => {
+    const asking = sourceFiles(join(import.meta.dirname, '..', 'src')).filter((file) =>
+      /\bAnimated\.Color\b/.test(readFileSync(file, 'utf8')),
+    );
+    expect(asking).toEqual([]);
   });
 });

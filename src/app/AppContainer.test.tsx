@@ -238,6 +238,7 @@ describe('AppContainer', () => {
         ACCESSIBILITY_REMOVE_LISTENER,
         CACHE_MANAGER_TEARDOWN_FLUSHING_TO_DISK,
         CACHE_MANAGER_TEARDOWN_SWEEPING_CACHE,
+        'wrenfold/redux/cast/GOOGLE_CAST_REMOVE_LISTENERS',
       ]),
     );
 

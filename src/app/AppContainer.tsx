@@ -44,7 +44,7 @@ import { isXssoCallbackUrl } from '@/account';
 import { stopVarnis, TRACK_CMP_ACTION, TRACK_CMP_CONSENT_UI_READY, TRACK_CMP_ERROR } from '@/analytics';
 import { getBookmarkIds } from '@/article';
 import { DeveloperStrip, getRequestedDeveloperPage, PreviewModeBanner } from '@/devmode';
-import { PictureInPicturePlayer } from '@/media';
+import { googleCastRemoveListeners, PictureInPicturePlayer } from '@/media';
 import { handleQuickAction, openURL } from '@/navigation';
 
 import { ConsentEventHandler } from './launch/consentEventHandler';
@@ -191,6 +191,7 @@ export function AppContainer({
       dispatch(cacheManagerTearDownFlushingToDisk());
       dispatch(cacheManagerTearDownSweepingCache());
       dispatch(stopVarnis());
+      dispatch(googleCastRemoveListeners());
     };
   }, [dispatch, sources, isIOS]);
 

@@ -11,12 +11,14 @@ import { AfterInteractions } from '@/platform/AfterInteractions';
 import { AlertService } from '@/platform/AlertService';
 import { Audio } from '@/platform/Audio';
 import { BundlePicker } from '@/platform/BundlePicker';
+import { CarPlayForJourneys } from '@/platform/CarPlayBridge';
 import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { createCoordinatorClient } from '@/platform/CoordinatorClient';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import { DynamicLinks } from '@/platform/DynamicLinks';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
+import { GoogleCast } from '@/platform/GoogleCast';
 import { HardwareBack } from '@/platform/HardwareBack';
 import { ImagePalette } from '@/platform/ImagePalette';
 import { InterstitialAd } from '@/platform/InterstitialAd';
@@ -63,6 +65,8 @@ export function buildAppServices(context: CoreServicesContext): Services {
   return {
     // Every call of a module without an adapter answers "not available on this platform".
     ...createUnavailableModules(),
+    // The test build's head unit, for the journeys; a browser has none.
+    ...CarPlayForJourneys,
     remoteConfig: core.remoteConfig,
     Share,
     pravelFetch: core.pravelFetch,
@@ -109,6 +113,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     TXInterstitialAdModuleManager: InterstitialAd,
     DynamicLinks,
     QuickActions,
+    GoogleCast,
     PerformanceTrace,
     MailComposer,
     Audio,

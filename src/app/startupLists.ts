@@ -48,7 +48,7 @@ import {
   storeHomeFeedURL,
 } from '@/feed';
 import { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from '@/markets';
-import { carplayInit, googleCastStartup, MediaPlaybackLater } from '@/media';
+import { MediaPlaybackLater } from '@/media';
 import { handleInitialQuickAction, setPerimeterXRequiredHostnames } from '@/navigation';
 import {
   appNotificationsStartup,
@@ -148,7 +148,7 @@ export const POST_STARTUP: StartupList = [
   fetchWatchlistCollapseLotsState,
   pollStartup,
   storeHomeFeedURL,
-  googleCastStartup,
+  MediaPlaybackLater.googleCastStartup,
   fetchLotameAudienceData,
   portLocallySavedBookmarksIfNeeded,
   cleanUpLocalBookmarksIfNeeded,
@@ -158,6 +158,6 @@ export const POST_STARTUP: StartupList = [
   fetchAccountDeletionFeatureConfig,
   fetchIsIOSSandboxBuild,
   fetchPasswordlessConfig,
-  carplayInit,
+  MediaPlaybackLater.carplayInit,
   fetchUserProfileInfo,
 ];

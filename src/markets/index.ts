@@ -41,6 +41,8 @@ export {
 export { getFlattenedFavorites, toggleMarketsSecurityFavorited } from './favorites';
 export { isFavoriteTicker, isMarketsFavoritable } from './templates';
 export { TemplateId } from './format/quoteConstants';
+export { ModuleId } from './format/quoteModuleIds';
+export { chartComparisonsPressed, chartTechnicalsPressed } from './chartPickerActions';
 
 // A quote page's data: the stored record of a ticker and its fetches, its tables' sorts and its chart series.
 export {
@@ -64,21 +66,40 @@ export {
   getChartOptionsTheme,
 } from './quoteLookups';
 export { WatchlistCurrencies } from './format/watchlistCurrencies';
-export { encodeTickersForUrl, fetchBasicQuoteData } from './quoteActions';
+export {
+  changeChartComparedWith,
+  chartComparisonsChoiceToggled,
+  encodeTickersForUrl,
+  fetchBasicQuoteData,
+  trackExpandChartPress,
+} from './quoteActions';
 
 // The quote chart, loaded with the first screen that draws it.
 export { LazyQuoteChart, loadPriceChart } from './charts/lazyCharts';
 export type { QuoteChartHandle, QuoteChartProps } from './charts/QuoteChart';
-export type { QuoteCategoryData } from './types';
+export type { ChartComparison, QuoteCategoryData } from './types';
 
 // Quote numbers as shown: reading, formatting, change colours and arrows, the missing-value mark.
-export { NA, formatPercentValue, splitSignNumberDecimal } from './format/marketValues';
-export { formatPriceTime } from './format/marketDates';
+export {
+  NA,
+  formatDecimalPreformatted,
+  formatPercentValue,
+  formatText,
+  formatTextToUpperCase,
+  getColorBasedOnValue,
+  parseNumber,
+  splitSignNumberDecimal,
+} from './format/marketValues';
+export { formatPriceTime, formatPriceTimeAndDate } from './format/marketDates';
+export { BondFieldId, selectBondField } from './format/bondFields';
+export { isBondGovSecurity, LinkId } from './format/quoteConstants';
+export type { FormattedField, FormattedRangeEnd, QuoteSecurity } from './format/types';
+export { PercentChangeBandGutter } from './charts/PercentChangeBandGutter';
 export { parseQuoteNumber } from './quoteNumber';
 export { formatNumberString, type NumberFormatOptions, NumberFormats } from './format/numberFormat';
 export { NumberFormatter } from './format/numberFormatter';
 export { getPercentChangeBandColor, getPercentChangeBGColor } from './format/changeColors';
-export { selectFormattedSecurityFields } from './format/formattedFields';
+export { type FormattedSecurityFields, selectFormattedSecurityFields } from './format/formattedFields';
 export { ValueChangeDirectionalArrowStyled } from './components/ValueChangeDirectionalArrowStyled';
 export { TickerPriceChangeBadge } from './components/TickerPriceChangeBadge';
 export { ValueChangeDirectionalArrow } from './components/ValueChangeDirectionalArrow';
@@ -93,17 +114,12 @@ export { SkeletonFullDataTable } from './components/SkeletonFullDataTable';
 
 // The markets state the markets screens read and change: sections, favourites, overview, sorts.
 export {
-  changeMarketsOverviewSectionTab,
   fetchAllMarketsSectionFavoritesSecurities,
-  fetchMarketGainersDeclinersData,
-  fetchMarketsOverviewData,
   fetchMarketsSectionCuratedSecurities,
   fetchMarketsSectionFavoritesSecurities,
   navigateToMarketsOverviewSurvey,
   onSecurityPress,
   sortSectionByColumnPress,
-  trackGainerDeclinerSwipe,
-  trackGainersDeclinersClick,
 } from './state/marketsActions';
 export {
   INITIALIZE_MARKETS_FAVORITES,
@@ -121,11 +137,8 @@ export {
 export {
   getIsMarketsOverviewSurveyEnabled,
   getMarketsOverviewCurrentSectionTab,
-  getMarketsOverviewDataRefetchInterval,
-  getMarketsOverviewSecurities,
   getMarketsOverviewSurveyUrl,
   getMarketsSectionFilterDisplayName,
-  isGainersDeclinersDataAvailable,
 } from './state/overviewSelectors';
 
 // The markets table view, its cells and its range bar, for the markets screens and the quote tabs.
@@ -157,3 +170,39 @@ export {
   isFetchingMarketsSectionFavoritesData,
 } from './state/sectionSelectors';
 export { MarketsAdIdentifier, MarketsSectionAdUnitIds } from './format/marketsConstants';
+
+// The markets overview's inputs: every section's unfiltered rows, the overview's fetch flag and survey,
+// the sections in the favourites modules' order and their names; and the filter pickers' entries.
+export { getMarketsSectionDataSource } from './state/dataSources';
+export {
+  type FilterPickEntry,
+  getMarketsCommoditySectorInfo,
+  getMarketsCurrencyCodeInfo,
+  getMarketsOverviewSurveyConfig,
+  getMarketsRegionFilterInfo,
+  isFetchingMarketsNews,
+} from './state/overviewSelectors';
+export { MarketsDataSectionsOrder, MarketsSectionName } from './format/marketsConstants';
+export type { MarketsOverviewSurveyConfig } from './types';
+
+// What the overview's At A Glance cards and US stock movers read and dispatch.
+export { CategoryId } from './format/quoteConstants';
+export { fetchOneDayChartData, setQuoteOverviewChartWidth } from './quoteActions';
+export { getQuoteOverviewChartWidth, getQuoteTickerData } from './quoteSelectors';
+export { getIsFetchingMarketsOverviewData } from './state/overviewSelectors';
+export {
+  getMarketsGainersDeclinersData,
+  getMarketsOverviewDataRefetchInterval,
+  getMarketsOverviewError,
+  getMarketsOverviewNews,
+  getMarketsOverviewSecurities,
+  isGainersDeclinersDataAvailable,
+  showGainersDeclinersModule,
+} from './state/overviewModuleSelectors';
+export {
+  changeMarketsOverviewSectionTab,
+  fetchMarketGainersDeclinersData,
+  fetchMarketsOverviewData,
+  trackGainerDeclinerSwipe,
+  trackGainersDeclinersClick,
+} from './state/overviewModuleActions';

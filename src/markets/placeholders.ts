@@ -1,20 +1,6 @@
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
-  MarketsBonds,
-  MarketsCommodities,
-  MarketsCurrencies,
-  MarketsFilterBondsRegion,
-  MarketsFilterCurrency,
-  MarketsFilterFuturesRegion,
-  MarketsFilterIndicesRegion,
-  MarketsFilterSector,
-  MarketsFutures,
-  MarketsIndices,
-  MarketsOverview,
-  MarketsQuoteChartComparisons,
-  MarketsQuoteChartFullscreen,
-  MarketsQuoteChartTechnicals,
   MarketsQuoteEquityFinancials,
   MarketsQuoteEquityIndexNews,
   MarketsQuoteEquityIndexStocks,
@@ -25,22 +11,14 @@ import {
   MarketsQuoteFundTopHoldings,
   MarketsQuoteIndexNews,
   MarketsQuoteOtherNews,
-  MarketsRates,
 } from '@/navigation';
 
 // What this feature declares without behaviour, under the names the app composes.
 
 // Screens
 
-/** The markets sections, the quote pages' detail tabs, the charts and the filter pickers: each names its route. */
+/** The quote pages' detail tabs: each names its route. */
 export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
-  MarketsOverview,
-  MarketsIndices,
-  MarketsCommodities,
-  MarketsCurrencies,
-  MarketsFutures,
-  MarketsRates,
-  MarketsBonds,
   MarketsQuoteEquityNews,
   MarketsQuoteEquityFinancials,
   MarketsQuoteEquityKeyStats,
@@ -51,12 +29,4 @@ export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
   MarketsQuoteFundTopHoldings,
   MarketsQuoteFundKeyStats,
   MarketsQuoteOtherNews,
-  MarketsQuoteChartFullscreen,
-  MarketsQuoteChartTechnicals,
-  MarketsQuoteChartComparisons,
-  MarketsFilterIndicesRegion,
-  MarketsFilterFuturesRegion,
-  MarketsFilterBondsRegion,
-  MarketsFilterSector,
-  MarketsFilterCurrency,
 ]);

@@ -1,5 +1,12 @@
 // The media slices, sagas and start-up steps the app composes.
-export { carplayInit, carplayReducer, castReducer, googleCastStartup } from './placeholders';
+export { castReducer, googleCastRemoveListeners } from './castEntry';
+export {
+  googleCastStopCastedMedia,
+  googleCastUpdateConnectedState,
+  mediaResumeAfterCast,
+} from './castActions';
+export { getGoogleCastCurrentTime, getGoogleCastDeviceName } from './castSlice';
+export { carplayReducer } from './carplayEntry';
 export { liveMediaSaga } from './liveMediaSaga';
 export { pollReducer } from './pollReducer';
 export { showDetailsReducer } from './showDetailsReducer';
@@ -16,14 +23,9 @@ export { registerNativeMediaControls, retrieveMediaPlayerConfig } from './player
 // The media screens, the shows screen's way in for their header, and the overlay of the app container.
 export { MEDIA_SCREENS } from './screens';
 export { getShowTypeTextLabel } from './showTypes';
-export {
-  fetchShows,
-  getFeedFromStateForShowType,
-  getRelatedShowSubtitle,
-  getRelatedShowTitle,
-  getShowImage,
-  matchShow,
-} from './shows';
+export { getShowImage } from './showImage';
+export { getFeedFromStateForShowType } from './shows';
+export { fetchShows, getRelatedShowSubtitle, getRelatedShowTitle, matchShow } from './showLists';
 export { fetchAudios, fetchVideos } from './trending';
 export {
   changeSection,
@@ -54,7 +56,15 @@ export { liveMediaCardPress } from './liveMediaCardPress';
 export { mediaPlayerLoad } from './playerLoad';
 export { fetchExtraPlaylistMedia, fetchLiveSchedule, fetchMedia } from './mediaFetches';
 export { MEDIA_PLAYER_LOAD } from './actionTypes';
-export { getBrevioTVShow, getLiveTVShow, getMinimizeTitle, isBrevioStreamId } from './selectors';
+export {
+  getBrevioTVShow,
+  getLiveTVShow,
+  getMinimizeTitle,
+  isBrevioStreamId,
+  enableGoogleCastControls,
+  shouldShowGoogleCastButton,
+  shouldShowGoogleCastOverlay,
+} from './selectors';
 export { navigateToLiveTV } from './navigationActions';
 export { deeplinkToSeriesPage } from './seriesDeeplink';
 export { getMediaPlayerStateWithAdTags } from './playerMinimize';
@@ -129,7 +139,9 @@ export {
   mediaPlayNext,
   mediaPlayPrevious,
   mediaRewind,
+  mediaSeekComplete,
   playlistCardPress,
+  toggleClosedCaption,
 } from './playerControls';
 export { type MediaEventContext, metadata } from './mediaMetadata';
 export { getPipTheme, getSizeParams } from './pipTheme';

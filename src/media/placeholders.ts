@@ -1,4 +1,3 @@
-import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
@@ -11,41 +10,7 @@ import {
   MediaVideo,
 } from '@/navigation';
 
-import type { CarplayState, CastState } from './types';
-
-// What this feature declares without behaviour, under the names the app composes: each slice holds
-// its initial state, each start-up step resolves at once, each root saga ends at once.
-
-// Slices
-
-export const carplayInitialState: CarplayState = {
-  isConnected: false,
-  radioSections: [],
-  podcastSections: [],
-  newsSections: [],
-  listItemMap: {},
-  sectionMap: {},
-  featuredPodcasts: [],
-  morePodcasts: [],
-  featuredRadioShows: [],
-  moreRadioShows: [],
-};
-
-/** The `carplay` slice: the car screen's connection and the shows and sections it lists. */
-export const carplayReducer = placeholderReducer(carplayInitialState);
-
-export const castInitialState: CastState = {};
-
-/** The `cast` slice: the cast session and the media it plays. */
-export const castReducer = placeholderReducer(castInitialState);
-
-// Start-up steps
-
-/** Post-start step: the cast session listeners. */
-export const googleCastStartup = placeholderStep();
-
-/** Post-start step: the car-play connection (iOS). */
-export const carplayInit = placeholderStep();
+// What this feature declares without behaviour, under the names the app composes.
 
 // Screens
 

@@ -31,4 +31,6 @@ export const MediaPlaybackLater = {
   ),
   registerNativeMediaControls: later((creators) => creators.registerNativeMediaControls),
   retrieveMediaPlayerConfig: later((creators) => creators.retrieveMediaPlayerConfig),
+  googleCastStartup: later((creators) => creators.googleCastStartup),
+  carplayInit: later((creators) => creators.carplayInit),
 };

@@ -1,6 +1,7 @@
 import { createAction } from '@/core/store/createAction';
 
 import * as T from './actionTypes';
+import { googleCastMediaPause, googleCastMediaSeek, googleCastSetClosedCaption } from './castActions';
 import { mediaPlayerRecirculated } from './playerEvents';
 import { type EventData, eventField, type PlayerThunk } from './playerState';
 import {
@@ -27,6 +28,8 @@ export const mediaPause =
     if (!playing) return;
     const mediaID = playing.id;
     if (isConnectedToGoogleCast(state)) {
+      // The receiver plays: it pauses and resumes with the player.
+      dispatch(googleCastMediaPause(isPaused));
       dispatch(createAction(T.MEDIA_PAUSE_GOOGLE_CAST, { mediaID, isPaused, eventData }));
       return;
     }
@@ -61,10 +64,12 @@ export const mediaSeekStart = (mediaID: string, currentTime: number) =>
 export const mediaSeekComplete =
   (mediaID: string, currentTime: number): PlayerThunk =>
   (dispatch, getState) => {
-    const type = isConnectedToGoogleCast(getState())
-      ? T.MEDIA_SEEK_COMPLETE_GOOGLE_CAST
-      : T.MEDIA_SEEK_COMPLETE;
-    dispatch(createAction(type, { mediaID, currentTime }));
+    if (!isConnectedToGoogleCast(getState())) {
+      dispatch(createAction(T.MEDIA_SEEK_COMPLETE, { mediaID, currentTime }));
+      return;
+    }
+    dispatch(googleCastMediaSeek(currentTime));
+    dispatch(createAction(T.MEDIA_SEEK_COMPLETE_GOOGLE_CAST, { mediaID, currentTime }));
   };
 
 const move =
@@ -163,10 +168,12 @@ export const mediaPlayerFullscreenButtonPress = (expand: boolean) =>
 export const toggleClosedCaption =
   (eventData: { closedCaptionEnabled?: boolean }): PlayerThunk =>
   (dispatch, getState) => {
-    const casting = isConnectedToGoogleCast(getState());
-    dispatch(
-      createAction(casting ? T.TOGGLE_CLOSED_CAPTION_GOOGLE_CAST : T.TOGGLE_CLOSED_CAPTION, { eventData }),
-    );
+    if (!isConnectedToGoogleCast(getState())) {
+      dispatch(createAction(T.TOGGLE_CLOSED_CAPTION, { eventData }));
+      return;
+    }
+    dispatch(createAction(T.TOGGLE_CLOSED_CAPTION_GOOGLE_CAST, { eventData }));
+    dispatch(googleCastSetClosedCaption(eventData.closedCaptionEnabled === true));
   };
 
 export const trackRelatedArticlesPress = () => createAction(T.TRACK_RELATED_ARTICLES_PRESS, {});

@@ -159,8 +159,9 @@ export const mediaComplete =
   (mediaID: string, eventData: EventData): PlayerThunk =>
   (dispatch, getState, { MediaControls }) => {
     const casting = isConnectedToGoogleCast(getState());
-    if (casting) dispatch(createAction(T.MEDIA_COMPLETE_GOOGLE_CAST, { mediaID, eventData }));
+    // The next entry is taken before the cast completion moves the playing one on, so it moves once.
     const { mediaIDs, nextMediaIndex } = getPlaylistInfo(getState());
+    if (casting) dispatch(createAction(T.MEDIA_COMPLETE_GOOGLE_CAST, { mediaID, eventData }));
     dispatch(
       createAction(T.MEDIA_COMPLETE, {
         mediaID: mediaIDs[nextMediaIndex] ?? null,

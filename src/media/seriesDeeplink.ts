@@ -5,7 +5,8 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { getURLQueryParams, MediaShows, navigate, SERIES_PAGE_BASE_URL } from '@/navigation';
 
 import { navigateToShowPage } from './navigationActions';
-import { fetchShows, getFeedFromStateForShowType, getMediaShowTab, matchShow } from './shows';
+import { fetchShows, matchShow } from './showLists';
+import { getFeedFromStateForShowType, getMediaShowTab } from './shows';
 import { MediaShowTypeEnum } from './showTypes';
 
 type ShowType = (typeof MediaShowTypeEnum)[keyof typeof MediaShowTypeEnum];

@@ -6,7 +6,8 @@ import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 
 import { buildServer } from '../../server/app';
-import { fetchShows, getFeedFromStateForShowType, matchShow, mediaSectionReducer } from './shows';
+import { fetchShows, matchShow } from './showLists';
+import { getFeedFromStateForShowType, mediaSectionReducer } from './shows';
 import { MediaShowTypeEnum } from './showTypes';
 
 const app = buildServer({ testMode: true });

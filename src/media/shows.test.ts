@@ -5,15 +5,12 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { mediaPlayerInitialState } from './mediaPlayerReducer';
 import { mediaPlayerMinimize } from './pipActions';
 import { getMediaPlayerStateWithAdTags } from './playerMinimize';
+import { getShowImage } from './showImage';
+import { fetchShows, getRelatedShowSubtitle, getRelatedShowTitle, matchShow } from './showLists';
 import {
-  fetchShows,
   getFeedFromStateForShowType,
   getMediaShowTab,
-  getRelatedShowSubtitle,
-  getRelatedShowTitle,
-  getShowImage,
   MapShowTypeToMediaShowTab,
-  matchShow,
   mediaSectionReducer,
 } from './shows';
 import { getShowTypeTextLabel } from './showTypes';

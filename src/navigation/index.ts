@@ -153,6 +153,12 @@ export {
 } from './navigateHelpers';
 export {
   closeMenuThen,
+  navigateBack,
+  navigateBackFromChartComparisonsToQuoteOverview,
+  navigateBackFromChartTechnicalsToQuoteOverview,
+  navigateToChartComparisons,
+  navigateToChartFullscreen,
+  navigateToChartTechnicals,
   navigateToExternalPage,
   navigateToExternalPageFromMenu,
   navigateToInteractiveImagePage,
@@ -160,6 +166,7 @@ export {
   navigateToMainStackRouteFromMenu,
   navigateToMainStackRouteTabFromMenu,
   navigateToManageEngagementPreferencesPage,
+  navigateToMarketsSection,
   navigateToMediaTabViaSeeMoreButton,
   navigateToNativeNewsletterManagement,
   navigateToNewsFeedViaSeeMoreButton,
@@ -167,6 +174,7 @@ export {
   navigateToRegistrationOrSignInTriggered,
   navigateToTopicPage,
   resetToRootModal,
+  returnFromChartFullscreen,
 } from './navigationActions';
 export { deeplinkToExternalUrl, trackOpinionArticleCalloutClick } from './externalActions';
 export { LoginPageTypes } from './loginPageTypes';

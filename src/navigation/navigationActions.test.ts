@@ -26,6 +26,18 @@ describe('navigation action creators', () => {
     ['navigateBack', A.navigateBack(), [{ type: 'GO_BACK' }]],
     ['resetToRootModal', A.resetToRootModal(), [{ type: 'RESET', payload: { index: 0, routes: [] } }]],
     [
+      // The screens over the main stack close, or the quote tab under them would never show.
+      'returnFromChartFullscreen',
+      A.returnFromChartFullscreen('MarketsQuoteEquityOverview', { ticker: 'aplw:us' }),
+      [
+        { type: 'RESET', payload: { index: 0, routes: [] } },
+        {
+          type: 'NAVIGATE',
+          payload: { name: 'MarketsQuoteEquityOverview', params: { ticker: 'aplw:us' }, merge: true },
+        },
+      ],
+    ],
+    [
       'navigateToExternalPage',
       A.navigateToExternalPage('https://x.test'),
       [

@@ -196,10 +196,15 @@ export const navigateToChartComparisons = (params: Record<string, unknown>) =>
     createAction(ActionTypes.NAVIGATE_TO_CHART_COMPARISONS),
   );
 
-/** Merges the params into the route's existing ones instead of replacing them. */
+/**
+ * Back on the named route of the main stack, its params merged into the route's existing ones. The
+ * root screens over the main stack close first: a navigator does not reach into the stack under
+ * them for a route of its tabs, so the reader would stay on the screen that asked.
+ */
 export const returnFromChartFullscreen =
   (name: string, params: Record<string, unknown> = {}): NavThunk =>
   (dispatch) => {
+    dispatch(resetToRootModal());
     dispatch({ type: NAVIGATE, payload: { name, params, merge: true } });
   };
 

@@ -10,7 +10,7 @@ export {
 } from './placeholders';
 export { pushNotificationsReducer } from './reducers/pushNotifications';
 export { userSettingsInitialState, userSettingsReducer } from './reducers/userSettings';
-export { AutoPlayNetworkConnectionOptions, NewsRegion, TextSizeMultiplier } from './regions';
+export { AutoPlayNetworkConnectionOptions, NewsRegion, RadioRegion, TextSizeMultiplier } from './regions';
 export {
   getAutoPlayNetworkConnection,
   getExperienceRegion,

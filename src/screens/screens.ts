@@ -7,11 +7,26 @@ import {
   InteractiveImage,
   InteractivePage,
   KoreanPrivacyPolicyModal,
+  MarketsBonds,
+  MarketsCommodities,
+  MarketsCurrencies,
+  MarketsFilterBondsRegion,
+  MarketsFilterCurrency,
+  MarketsFilterFuturesRegion,
+  MarketsFilterIndicesRegion,
+  MarketsFilterSector,
+  MarketsFutures,
+  MarketsIndices,
+  MarketsOverview,
+  MarketsQuoteChartComparisons,
+  MarketsQuoteChartFullscreen,
+  MarketsQuoteChartTechnicals,
   MarketsQuoteEquityIndexOverview,
   MarketsQuoteEquityOverview,
   MarketsQuoteFundOverview,
   MarketsQuoteIndexOverview,
   MarketsQuoteOtherOverview,
+  MarketsRates,
   MediaPlayer,
   MenuCard,
   NewsletterSubscriptionsSampleUrl,
@@ -25,8 +40,22 @@ import {
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
+import {
+  loadMarketsFilterBondsRegionScreen,
+  loadMarketsFilterCurrencyScreen,
+  loadMarketsFilterFuturesRegionScreen,
+  loadMarketsFilterIndicesRegionScreen,
+  loadMarketsFilterSectorScreen,
+  loadMarketsOverviewScreen,
+  loadMarketsSectionScreen,
+} from './markets/loadMarketsScreens';
 import { loadMediaPlayerScreen } from './media/loadMediaPlayerScreen';
 import { loadMenuScreen } from './Menu/loadMenuScreen';
+import {
+  loadChartComparisonsScreen,
+  loadChartFullscreenScreen,
+  loadChartTechnicalsScreen,
+} from './quote/loadChartScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
 import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
 
@@ -35,7 +64,8 @@ import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
  * stories, the legal and help pages, a newsletter's sample and the account deletion fallback all
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
- * the one overview tab. The watchlist tab shows the reader's watchlists or the sample one.
+ * the one overview tab, whose chart opens full screen with its two pickers. The watchlist tab shows
+ * the reader's watchlists or the sample one.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -57,6 +87,21 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteIndexOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteFundOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteOtherOverview]: loadQuoteOverviewScreen,
+  [MarketsQuoteChartFullscreen]: loadChartFullscreenScreen,
+  [MarketsQuoteChartTechnicals]: loadChartTechnicalsScreen,
+  [MarketsQuoteChartComparisons]: loadChartComparisonsScreen,
+  [MarketsOverview]: loadMarketsOverviewScreen,
+  [MarketsIndices]: loadMarketsSectionScreen,
+  [MarketsCommodities]: loadMarketsSectionScreen,
+  [MarketsCurrencies]: loadMarketsSectionScreen,
+  [MarketsFutures]: loadMarketsSectionScreen,
+  [MarketsRates]: loadMarketsSectionScreen,
+  [MarketsBonds]: loadMarketsSectionScreen,
+  [MarketsFilterIndicesRegion]: loadMarketsFilterIndicesRegionScreen,
+  [MarketsFilterFuturesRegion]: loadMarketsFilterFuturesRegionScreen,
+  [MarketsFilterBondsRegion]: loadMarketsFilterBondsRegionScreen,
+  [MarketsFilterSector]: loadMarketsFilterSectorScreen,
+  [MarketsFilterCurrency]: loadMarketsFilterCurrencyScreen,
   [MediaPlayer]: loadMediaPlayerScreen,
   [WatchlistCard]: loadWatchlistTabScreen,
 };

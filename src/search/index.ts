@@ -20,3 +20,6 @@ export { getDiscoverSectionsLoaded, getFeedFromFeaturedNewsChannels } from './se
 export type { DiscoverNavigationItem } from './types';
 export { navigateToFeedFromMenu } from './discoverActions';
 export { getFeaturedNewsChannels } from './selectors';
+
+// The markets news feed, opened from the markets overview.
+export { navigateToMarketsNews } from './discoverActions';

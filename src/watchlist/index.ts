@@ -38,7 +38,7 @@ export { WatchlistManageBackBarButton } from './headerButtons/WatchlistManageBac
 export { WatchlistTitle } from './headerButtons/WatchlistTitle';
 
 // The menu's watchlist rows: the reader's watchlists in their order, and the ways into them.
-export { getWatchlistAggregateForUser } from './selectors';
+export { getWatchlistAggregateForUser, getWatchlistHoldingsForTicker } from './selectors';
 export { type NavDropdownOption, WatchlistAggregateUtil, WatchlistNavUtil } from './aggregateUtil';
 export { WatchlistUtil } from './watchlistUtil';
 export { navigateToWatchlistFromMenu, navigateToWatchlistItemFromMenu } from './navigationActions';

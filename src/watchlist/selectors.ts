@@ -16,3 +16,16 @@ export function getWatchlistAggregateForUser(
   const aggregate = aggregates[userId];
   return typeof aggregate === 'object' && aggregate !== null ? (aggregate as WatchlistAggregate) : undefined;
 }
+
+type StateWithWatchlistHoldings = { watchlistHoldings?: { holdings?: Record<string, unknown> } };
+const NO_HOLDINGS: readonly unknown[] = /* @__PURE__ */ Object.freeze([]);
+
+/** The watchlists of the signed-in reader that hold the ticker; the same empty list while none are known. */
+export function getWatchlistHoldingsForTicker(
+  state: StateWithWatchlistHoldings,
+  ticker: string,
+): readonly unknown[] {
+  const holdings = state.watchlistHoldings?.holdings;
+  const entry = holdings && Object.hasOwn(holdings, ticker) ? holdings[ticker] : undefined;
+  return Array.isArray(entry) ? entry : NO_HOLDINGS;
+}

@@ -1,11 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { DefaultTheme, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
@@ -20,6 +15,7 @@ import {
 } from '@/navigation';
 
 import { listenForHardwareBack } from './backKey';
+import { LinklessNavigationContainer } from './LinklessNavigationContainer';
 import { RootStack } from './RootStack';
 
 /** What the app container hands to the navigator. */
@@ -72,15 +68,14 @@ export function AppNavigator({
   );
 
   return (
-    <NavigationContainer
+    <LinklessNavigationContainer
       ref={navigationRef}
       initialState={initialNavigationState as never}
       theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}
-      documentTitle={{ enabled: false }}
     >
       <RootStack />
-    </NavigationContainer>
+    </LinklessNavigationContainer>
   );
 }

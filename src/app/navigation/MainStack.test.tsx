@@ -16,6 +16,7 @@ import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsChange, getIsLandscape } from '@/ui/theme/dimensions';
 
 import { createCurationFetch, createNewsFeedTestReducers } from '@/feed';
+import { marketsReducer } from '@/markets';
 import { getMainTabNavigatorInitialState } from '@/navigation';
 
 import { preloadNewsFeedScreen } from './feedScreens';
@@ -25,7 +26,7 @@ const HOME = 'feed.newsFeed.newsSection|home';
 
 function renderMainStack() {
   const { store, types } = createTestStore({
-    reducers: createNewsFeedTestReducers(),
+    reducers: { ...createNewsFeedTestReducers(), markets: marketsReducer },
     services: { fetch: createCurationFetch().fetch },
   });
   store.dispatch(dimensionsChange({ width: 375, height: 812 }));
@@ -85,14 +86,17 @@ describe('MainStack', () => {
     const firstHome = await screen.findByTestId(HOME);
 
     fireEvent.click(screen.getByRole('tab', { name: 'MARKETS' }));
-    expect(await screen.findByTestId('navigation.placeholder.MarketsOverview')).toBeInTheDocument();
+    // The markets screens are one chunk, loaded on this first visit.
+    expect(
+      await screen.findByTestId('markets-overview-container', undefined, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(screen.getByText('Markets')).toBeInTheDocument();
     expect(screen.queryByTestId(HOME)).toBeNull();
 
     fireEvent.click(screen.getByRole('tab', { name: 'HOME' }));
     const secondHome = await screen.findByTestId(HOME);
     expect(secondHome).not.toBe(firstHome);
-  });
+  }, 15_000);
 
   it('keeps the home page, and its feed, under a page pushed on the main stack and after back', async () => {
     const { resetTo, navigation, types } = renderMainStack();

@@ -11,6 +11,7 @@ import { TXThemeProvider } from '@/ui/theme';
 import { dimensionsChange } from '@/ui/theme/dimensions';
 
 import { createCurationFetch, createNewsFeedTestReducers } from '@/feed';
+import { marketsReducer } from '@/markets';
 import {
   createNavigationMiddleware,
   createNavigationService,
@@ -70,15 +71,6 @@ const ROADS: readonly Road[] = [
     'WatchlistSelect',
     'WatchlistPicker',
     'WatchlistCurrency',
-    // The finished charts draw their own header; their placeholders get close.
-    'MarketsQuoteChartFullscreen',
-    'MarketsQuoteChartTechnicals',
-    'MarketsQuoteChartComparisons',
-    'MarketsFilterIndicesRegion',
-    'MarketsFilterFuturesRegion',
-    'MarketsFilterBondsRegion',
-    'MarketsFilterSector',
-    'MarketsFilterCurrency',
     'SubscriberOnboarding',
     'MobileOnboarding',
     'WatchlistLimitPage',
@@ -141,22 +133,13 @@ const ROADS: readonly Road[] = [
     ] as const
   ).map(([page, route]): Road => ({ route, open: quote(page, route), wayOut: BACK })),
   // Inside the bottom tabs the tab bar stays, and is the way on.
-  ...[
-    'MarketsOverview',
-    'MarketsIndices',
-    'MarketsCommodities',
-    'MarketsCurrencies',
-    'MarketsFutures',
-    'MarketsRates',
-    'MarketsBonds',
-  ].map((route): Road => ({ route, open: tabs(1, route), wayOut: TAB_BAR })),
   ...['MediaVideo', 'MediaAudio'].map((route): Road => ({ route, open: tabs(3, route), wayOut: TAB_BAR })),
 ];
 
 async function openAppAtHome() {
   const service = createNavigationService();
   const test = createTestStore({
-    reducers: createNewsFeedTestReducers(),
+    reducers: { ...createNewsFeedTestReducers(), markets: marketsReducer },
     services: { navigationService: service, fetch: createCurationFetch().fetch },
     middleware: (services) => [createNavigationMiddleware(services)],
   });
@@ -217,6 +200,39 @@ describe('placeholder routes', () => {
       await waitFor(() => expect(screen.queryByTestId(`navigation.placeholder.${route}`)).toBeNull());
     },
     // Each case draws the whole app, home feed included: room for a busy machine.
+    15_000,
+  );
+});
+
+describe('built markets routes', () => {
+  beforeAll(() => import('./topTabs'));
+
+  it('the Markets tab opens on the overview, and the tab bar leads home', async () => {
+    const { dispatch, currentRouteName } = await openAppAtHome();
+    dispatch(tabs(1, 'MarketsOverview'));
+    expect(
+      await screen.findByTestId('markets-overview-container', undefined, { timeout: 8000 }),
+    ).toBeVisible();
+    expect(screen.queryByTestId('navigation.placeholder.MarketsOverview')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('nav-bar')).getByText('HOME'));
+    await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
+  }, 15_000);
+
+  it.each([
+    ['MarketsFilterIndicesRegion', 'INDICES', 'All Regions'],
+    ['MarketsFilterSector', 'COMMODITIES', 'All Sectors'],
+    ['MarketsFilterCurrency', 'CURRENCIES', 'Top Crosses'],
+  ])(
+    '%s lists its choices and closes back home',
+    async (route, section, first) => {
+      const { dispatch, currentRouteName } = await openAppAtHome();
+      dispatch(navigate(route));
+      const picker = await screen.findByTestId(`markets-filter-${section}`, undefined, { timeout: 8000 });
+      expect(await within(picker).findByText(first)).toBeInTheDocument();
+      const leftButtons = screen.getAllByTestId('header.leftButtons').at(-1)!;
+      fireEvent.click(within(leftButtons).getByLabelText(CLOSE));
+      await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
+    },
     15_000,
   );
 });

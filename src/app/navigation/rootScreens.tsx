@@ -110,8 +110,8 @@ const SCREENS = {
   ManageWatchlist: withParams(ManageWatchlist),
   WatchlistCurrency: withParams(WatchlistCurrency),
   MarketsQuoteChartFullscreen: withParams(MarketsQuoteChartFullscreen),
-  MarketsQuoteChartTechnicals: screenOf(MarketsQuoteChartTechnicals),
-  MarketsQuoteChartComparisons: screenOf(MarketsQuoteChartComparisons),
+  MarketsQuoteChartTechnicals: withParams(MarketsQuoteChartTechnicals),
+  MarketsQuoteChartComparisons: withParams(MarketsQuoteChartComparisons),
   TermsOfServiceModal: withProps(withRouteParams(screenOf(TermsOfServiceModal)), {
     url: TERMS_OF_SERVICE_URL,
   }),

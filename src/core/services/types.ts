@@ -5,9 +5,11 @@ import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
 import type { AlertServiceModule } from '@/platform/AlertService/types';
 import type { AudioModule } from '@/platform/Audio/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
+import type { CarPlayBridgeEmitterModule, CarPlayBridgeModule } from '@/platform/CarPlayBridge/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
+import type { GoogleCastModule } from '@/platform/GoogleCast/types';
 import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
 import type { InterstitialAdModule } from '@/platform/InterstitialAd/types';
@@ -283,14 +285,16 @@ export interface Services {
   FabricAnswers: ModuleHandle;
   IterableUtils: ModuleHandle;
   SystemAppSettings: OpenAppSettingsModule;
-  GoogleCast: ModuleHandle;
+  /** The cast sender framework. */
+  GoogleCast: GoogleCastModule;
   Lotame: ModuleHandle;
   AccessibilityInfo: typeof AccessibilityInfo;
   RNAppAuth: { authorize: (...args: unknown[]) => Promise<unknown> };
   RNProgressHud: ProgressHudModule;
   RNDeviceReceipt: ModuleHandle | null;
-  RNCarPlayBridge: ModuleHandle;
-  RNCarPlayBridgeEmitter: ModuleHandle;
+  /** The car-play bridge (iOS) and the event emitter over it. */
+  RNCarPlayBridge: CarPlayBridgeModule;
+  RNCarPlayBridgeEmitter: CarPlayBridgeEmitterModule;
   Crashlytics: CrashlyticsModule;
   LudexUtils: ModuleHandle;
   VarnisUtils: ModuleHandle;

@@ -5,11 +5,13 @@ import type { AnyAction } from 'redux';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeAudio } from '@/platform/Audio/fake';
 import { createFakeBundlePicker } from '@/platform/BundlePicker/fake';
+import { createFakeCarPlay } from '@/platform/CarPlayBridge/fake';
 import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
+import { createFakeGoogleCast } from '@/platform/GoogleCast/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
@@ -95,6 +97,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
   const noNetwork: typeof fetch = () =>
     Promise.reject(new TypeError('No network in tests: pass a fetch to createFakeServices'));
   const remoteConfigClient = createFakeRemoteConfigClient();
+  const carPlay = createFakeCarPlay();
   const core = buildCoreServices({
     storage,
     dispatch: () => undefined,
@@ -148,6 +151,9 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     TXInterstitialAdModuleManager: createFakeInterstitialAd(),
     DynamicLinks: createFakeDynamicLinks(),
     QuickActions: createFakeQuickActions(),
+    GoogleCast: createFakeGoogleCast(),
+    RNCarPlayBridge: carPlay.bridge,
+    RNCarPlayBridgeEmitter: carPlay.emitter,
     PerformanceTrace: createFakePerformance(),
     MailComposer: createFakeMailComposer(),
     Audio: createFakeAudio(),

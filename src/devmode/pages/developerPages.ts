@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
 /** A developer page's name: the value of the page address's `dev` parameter (`?dev=list`). */
-export type DeveloperPageName = 'theme' | 'glyphs' | 'list' | 'offline' | 'cards' | 'charts';
+export type DeveloperPageName = 'theme' | 'glyphs' | 'list' | 'offline' | 'cards' | 'charts' | 'quote';
 
 /**
  * The developer pages by name, in the test build only: elsewhere the table is empty and the pages'
@@ -16,6 +16,7 @@ export const DEVELOPER_PAGES: Partial<Record<DeveloperPageName, LazyExoticCompon
         offline: lazy(() => import('./OfflineDevScreen').then((m) => ({ default: m.OfflineDevScreen }))),
         cards: lazy(() => import('./CardGalleryScreen').then((m) => ({ default: m.CardGalleryScreen }))),
         charts: lazy(() => import('./ChartBenchScreen').then((m) => ({ default: m.ChartBenchScreen }))),
+        quote: lazy(() => import('./QuoteModulesScreen').then((m) => ({ default: m.QuoteModulesScreen }))),
       }
     : {};
 

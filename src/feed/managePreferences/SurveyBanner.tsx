@@ -9,20 +9,34 @@ export function SurveyBackground({ children }: { children?: ReactNode }) {
   return <View style={styles.background}>{children}</View>;
 }
 
-/** The banner's message; a link may sit inside it. */
-export function SurveyMessage({ children }: { children?: ReactNode }) {
-  return <Text style={styles.message}>{children}</Text>;
+/** The banner's message; a link may sit inside it. `largeFont` suits a tablet's wider page. */
+export function SurveyMessage({
+  children,
+  largeFont = false,
+}: {
+  children?: ReactNode;
+  largeFont?: boolean;
+}) {
+  return <Text style={[styles.message, largeFont && styles.largeMessage]}>{children}</Text>;
 }
 
 /** Underlined link text, the line in the theme's primary colour. */
-export function SurveyLink({ children, onPress }: { children?: ReactNode; onPress: () => void }) {
+export function SurveyLink({
+  children,
+  onPress,
+  testID = 'preferences.survey.link',
+}: {
+  children?: ReactNode;
+  onPress: () => void;
+  testID?: string;
+}) {
   const { currentTheme } = useTXTheme();
   return (
     <Text
       accessibilityRole="link"
       onPress={onPress}
       style={[styles.link, { textDecorationColor: currentTheme.primary }]}
-      {...testIdProps('preferences.survey.link')}
+      {...testIdProps(testID)}
     >
       {children}
     </Text>
@@ -50,5 +64,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 14,
   },
+  largeMessage: { fontSize: 20 },
   link: { textDecorationLine: 'underline' },
 });

@@ -67,6 +67,11 @@ describe('the price chart layout', () => {
     }
   });
 
+  it('gives a canvas measured lower than its time axis an empty band, never a negative one', () => {
+    const band = ofKind(flat(props({ height: 0, enableVolume: true })), 'rect')[0];
+    expect(band?.height ?? 0).toBe(0);
+  });
+
   it('draws twelve points in runs of 5, 6 and 3 that share their joining points', () => {
     const runs = ofKind(flat(props()), 'polyline');
     expect(runs.map((run) => run.points.length)).toEqual([5, 6, 3]);

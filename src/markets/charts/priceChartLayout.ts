@@ -167,7 +167,8 @@ function renderPriceMovementBand({ props, palette, P }: Layout): ChartShape[] {
       x: 0,
       y: 0,
       width: BAND_WIDTH,
-      height: P,
+      // A canvas lower than its axis and volume panel (a window mid-turn) has no price area.
+      height: Math.max(0, P),
       fill: getPercentChangeBandColor(props.pctChange, palette),
     },
   ];

@@ -27,18 +27,6 @@ export const SubsectionId = /* @__PURE__ */ Object.freeze({
   TOP_HOLDINGS: 'TOP HOLDINGS',
 } as const);
 
-/** The row ids of the quote overview page. */
-export const ModuleId = /* @__PURE__ */ Object.freeze({
-  SUMMARY: 'summary',
-  CHART: 'chart',
-  FUNDAMENTAL: 'fundamental',
-  POST_CHART_FUNDAMENTAL: 'postChartFundamental',
-  MY_HOLDINGS: 'my holdings',
-  COMPARE_COMPANY: 'equityCompareModule',
-  COMPANY_INFO: 'company info',
-  KEY_EXECUTIVES: 'key executives',
-} as const);
-
 /** The security types, as a security's `template` carries them; they pick the quote page. */
 export const TemplateId = /* @__PURE__ */ Object.freeze({
   DEFAULT: 'Default',

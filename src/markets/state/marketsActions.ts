@@ -1,33 +1,20 @@
 import { MARKETS_CONFIG_KEY, MARKETS_OVERVIEW_SURVEY_CONFIG_KEY } from '@/core/config/remoteConfig/keys';
 import { loadRemoteConfigJson } from '@/core/config/remoteConfig/loaders';
-import {
-  getMarketsOverviewDataURL,
-  getMarketsSectionSecuritiesURL,
-  type UrlBuilderState,
-} from '@/core/config/urls';
-import { getMarketsGainersDeclinersUrl, toSortedParamList } from '@/core/config/urls/marketsBuilders';
-import type { FetchResult, Thunk } from '@/core/services/types';
+import { getMarketsSectionSecuritiesURL, type UrlBuilderState } from '@/core/config/urls';
+import { toSortedParamList } from '@/core/config/urls/marketsBuilders';
+import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { getIsIOS, type StateWithSystemInfo } from '@/core/systemInfo/selectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { navigateToExternalPage } from '@/navigation';
 
-import { MarketsDataConfig } from '../format/marketsDataConfig';
 import { MarketsDataSectionKey } from '../format/marketsSectionKeys';
 import type { QuoteSecurity } from '../format/types';
 import { handleTickerSelect } from '../tickerSelect';
+import type { MarketsDataSegment } from './marketsActionTypes';
 import * as types from './marketsActionTypes';
-import {
-  type MarketsDataSegment,
-  MarketsGainersDeclinersTypes,
-  type MarketsOverviewSection,
-} from './marketsActionTypes';
-import {
-  getMarketsOverviewNewsModuleNumberOfStories,
-  type OverviewState,
-  toSafeSurveyUrl,
-} from './overviewSelectors';
+import { type OverviewState, toSafeSurveyUrl } from './overviewSelectors';
 import { getMarketsSectionCuratedTickers, getMarketsSectionFavoriteTickers } from './sectionSelectors';
 
 type MarketsThunkState = OverviewState & UrlBuilderState & Partial<StateWithSystemInfo>;
@@ -36,53 +23,8 @@ type MarketsThunk<R = void> = Thunk<R, MarketsThunkState>;
 export { addFavorite, removeFavorite } from '../favorites';
 export { fetchMarketsNews } from '../marketsNews';
 
-export const changeMarketsOverviewSectionTab = (tab: MarketsOverviewSection) =>
-  createAction(types.CHANGE_MARKETS_OVERVIEW_SECTION_TAB, { payload: tab });
-
 export const sortSectionByColumnPress = (section: string, column: string) =>
   createAction(types.SORT_SECTION_BY_COLUMN_PRESS, { section, column });
-
-const bodyOf = (answer: FetchResult | null | undefined) =>
-  isRecord(answer?.jsonResponse) ? { ...answer.jsonResponse } : {};
-
-/** One region tab of the overview: its six securities and its news. */
-export const fetchMarketsOverviewData =
-  (tab: MarketsOverviewSection): MarketsThunk<Promise<void>> =>
-  async (dispatch, getState, { pravelFetch }) => {
-    const state = getState();
-    const limit = getMarketsOverviewNewsModuleNumberOfStories(state);
-    const tickers = MarketsDataConfig.OVERVIEW_SECURITIES[tab];
-    const url = getMarketsOverviewDataURL({ tickers: tickers?.join(','), limit })(state);
-    dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_REQUEST));
-    try {
-      const answer = await pravelFetch(url);
-      dispatch(
-        createAction(types.FETCH_MARKETS_OVERVIEW_DATA_SUCCESS, {
-          payload: { section: tab, data: bodyOf(answer) },
-        }),
-      );
-    } catch (error) {
-      dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_ERROR, { error }));
-    }
-  };
-
-/** The US gainers and decliners, as many as the device kind's criteria ask. */
-export const fetchMarketGainersDeclinersData =
-  (): MarketsThunk<Promise<void>> =>
-  async (dispatch, getState, { pravelFetch }) => {
-    const url = getMarketsGainersDeclinersUrl(getState());
-    dispatch(createAction(types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_REQUEST));
-    try {
-      const answer = await pravelFetch(url);
-      dispatch(
-        createAction(types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_SUCCESS, {
-          payload: { data: bodyOf(answer) },
-        }),
-      );
-    } catch (error) {
-      dispatch(createAction(types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_ERROR, { error }));
-    }
-  };
 
 /** One segment of a data section; section data never comes from the document cache. Always resolves. */
 export const fetchMarketsSectionSecurities =
@@ -205,31 +147,4 @@ export const onSecurityPress =
         eqtIndex: flagOrNull(security.eqtIndex),
       }),
     );
-  };
-
-const SWIPES: Readonly<Record<string, string>> = {
-  [MarketsGainersDeclinersTypes.GAINERS]: types.TRACK_GAINERS_SWIPE,
-  [MarketsGainersDeclinersTypes.DECLINERS]: types.TRACK_DECLINERS_SWIPE,
-};
-const CLICKS: Readonly<Record<string, string>> = {
-  [MarketsGainersDeclinersTypes.GAINERS]: types.TRACK_GAINERS_CLICK,
-  [MarketsGainersDeclinersTypes.DECLINERS]: types.TRACK_DECLINERS_CLICK,
-};
-const trackingType = (table: Readonly<Record<string, string>>, type: unknown) =>
-  typeof type === 'string' && Object.hasOwn(table, type) ? table[type] : undefined;
-
-/** A swipe of the gainers or the decliners carousel; nothing for any other type. */
-export const trackGainerDeclinerSwipe =
-  (type: unknown): MarketsThunk =>
-  (dispatch) => {
-    const actionType = trackingType(SWIPES, type);
-    if (actionType) dispatch(createAction(actionType));
-  };
-
-/** A press on a card of the gainers or the decliners carousel. */
-export const trackGainersDeclinersClick =
-  (type: unknown, index: number): MarketsThunk =>
-  (dispatch) => {
-    const actionType = trackingType(CLICKS, type);
-    if (actionType) dispatch(createAction(actionType, { trackingIndex: index }));
   };

@@ -12,8 +12,6 @@ import {
   MarketsRegionFilterName,
   MarketsRegionOrder,
 } from '../format/marketsConstants';
-import { MarketsDataConfig } from '../format/marketsDataConfig';
-import type { QuoteSecurity } from '../format/types';
 import type { MarketsConfig } from '../types';
 import { type MarketsOverviewSection, MarketsOverviewSections } from './marketsActionTypes';
 import { getMarketsSectionFilter, type SectionProps, type StateWithMarkets } from './sectionSelectors';
@@ -99,20 +97,6 @@ const overviewConfig = (state: StateWithMarkets) => {
   return isRecord(overview) ? overview : {};
 };
 
-export const DEFAULT_REFETCH_INTERVAL_MILLIS = 30_000;
-const MIN_REFETCH_INTERVAL_MILLIS = 1_000;
-
-/**
- * Milliseconds between the overview's refetches. A missing, unreadable or non-positive value reads
- * as the default, and any value is held to at least a second so a bad configuration cannot spin.
- */
-export const getMarketsOverviewDataRefetchInterval = (state: StateWithMarkets): number => {
-  const value = overviewConfig(state).dataRefetchIntervalMillis;
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0)
-    return DEFAULT_REFETCH_INTERVAL_MILLIS;
-  return Math.max(MIN_REFETCH_INTERVAL_MILLIS, value);
-};
-
 /** How many news stories the overview asks for: the Ovra count, the configured one, else 5. */
 export const getMarketsOverviewNewsModuleNumberOfStories = (state: OverviewState): number => {
   const configured = overviewConfig(state).newsModuleNumberOfStories;
@@ -130,38 +114,9 @@ export const getMarketsOverviewCurrentSectionTab = (state: OverviewState): Marke
     : getMarketsOverviewTabForRegion(getExperienceRegion(state));
 };
 
-const currentTabData = (state: OverviewState) =>
-  state.markets.OVERVIEW.data[getMarketsOverviewCurrentSectionTab(state)];
-
-/** The current tab's six securities in their configured order; the ones the answer lacks skipped. */
-export const getMarketsOverviewSecurities = (state: OverviewState): QuoteSecurity[] => {
-  const securities = currentTabData(state)?.securities;
-  if (!isRecord(securities)) return [];
-  return MarketsDataConfig.OVERVIEW_SECURITIES[getMarketsOverviewCurrentSectionTab(state)]
-    .map((ticker) => (Object.hasOwn(securities, ticker) ? securities[ticker] : undefined))
-    .filter((security): security is QuoteSecurity => isRecord(security));
-};
-
-export const getMarketsOverviewNews = (state: OverviewState): readonly unknown[] => {
-  const news = currentTabData(state)?.news;
-  return Array.isArray(news) ? news : [];
-};
-
-export const getMarketsOverviewError = (state: StateWithMarkets) => state.markets.OVERVIEW.error;
 export const getMarketsNews = (state: StateWithMarkets) => state.markets.OVERVIEW.news;
 export const isFetchingMarketsNews = (state: StateWithMarkets) => state.markets.OVERVIEW.isFetching;
 export const getIsFetchingMarketsOverviewData = isFetchingMarketsNews;
-
-export const getMarketsGainersDeclinersData = (state: StateWithMarkets) =>
-  state.markets.GAINERS_DECLINERS.data;
-
-export const showGainersDeclinersModule = (state: OverviewState) => getExperienceRegion(state) === 'AMER';
-
-/** Only after a request succeeded (the error is null, not merely unset) and with both lists. */
-export const isGainersDeclinersDataAvailable = (state: OverviewState): boolean => {
-  const { gainers, decliners, error } = getMarketsGainersDeclinersData(state);
-  return showGainersDeclinersModule(state) && error === null && gainers.length > 0 && decliners.length > 0;
-};
 
 export const getMarketsOverviewSurveyConfig = (state: StateWithMarkets) =>
   state.markets.OVERVIEW.marketsOverviewSurveyConfig;

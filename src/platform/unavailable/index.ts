@@ -1,3 +1,5 @@
+import type { CarPlayBridgeEmitterModule, CarPlayBridgeModule } from '@/platform/CarPlayBridge/types';
+
 import type { UnavailableModuleFailure, UnavailableModuleOptions } from './types';
 
 /** Rejection of a call to a module the platform does not have. */
@@ -68,7 +70,6 @@ export const UNAVAILABLE_MODULE_NAMES = [
   'TXAppleSignIn',
   'FabricAnswers',
   'IterableUtils',
-  'GoogleCast',
   'Lotame',
   'RNCarPlayBridge',
   'RNCarPlayBridgeEmitter',
@@ -80,8 +81,20 @@ export const UNAVAILABLE_MODULE_NAMES = [
 /** The name of a module without an adapter in this build. */
 export type UnavailableModuleName = (typeof UNAVAILABLE_MODULE_NAMES)[number];
 
+// The stand-ins of modules with a typed shape. Their callers test `isUnavailableModule` before a
+// call, as none of their members would answer with a rejection.
+interface TypedStandIns {
+  RNCarPlayBridge: CarPlayBridgeModule;
+  RNCarPlayBridgeEmitter: CarPlayBridgeEmitterModule;
+}
+
+/** The stand-ins of `createUnavailableModules`, by name. */
+export type UnavailableModules = {
+  [K in UnavailableModuleName]: K extends keyof TypedStandIns ? TypedStandIns[K] : Record<string, unknown>;
+};
+
 /** A fresh unavailable stand-in for every module of `UNAVAILABLE_MODULE_NAMES`, by name. */
-export const createUnavailableModules = (): Record<UnavailableModuleName, Record<string, unknown>> =>
+export const createUnavailableModules = (): UnavailableModules =>
   Object.fromEntries(
     UNAVAILABLE_MODULE_NAMES.map((name) => [name, createUnavailableModule<Record<string, unknown>>(name)]),
-  ) as Record<UnavailableModuleName, Record<string, unknown>>;
+  ) as Record<UnavailableModuleName, unknown> as UnavailableModules;

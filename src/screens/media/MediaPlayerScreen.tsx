@@ -8,7 +8,14 @@ import type { AppDispatch } from '@/core/services/types';
 import { FILL_PARENT } from '@/platform/shared/fillParent';
 import { Fonts } from '@/ui/theme';
 
-import { getMinimizeTitle } from '@/media';
+import {
+  getGoogleCastCurrentTime,
+  getGoogleCastDeviceName,
+  getMinimizeTitle,
+  googleCastUpdateConnectedState,
+  shouldShowGoogleCastButton,
+  shouldShowGoogleCastOverlay,
+} from '@/media';
 import { GO_BACK } from '@/navigation';
 
 import {
@@ -22,6 +29,7 @@ import {
 } from './playerRules';
 import {
   fetchPlayingEntry,
+  followCasting,
   followPausedFlag,
   getPlayerSurface,
   listenToPlayer,
@@ -29,10 +37,12 @@ import {
   minimizePlayer,
   movePlayer,
   playPlayingEntry,
+  pressCastButton,
   retryPlayingEntry,
   setPlayerPaused,
   skipPlayerTo,
   takeOverFromPip,
+  toggleCastCaptions,
   touchPlayer,
   unloadPlayer,
 } from './playerSession';
@@ -97,7 +107,7 @@ function Control({ label, onPress, disabled = false, testID }: ControlProps) {
   );
 }
 
-type PlayerState = { mediaPlayer: PlayerSlice };
+type PlayerState = { mediaPlayer: PlayerSlice; cast?: { currentConnectedState?: string } };
 
 /**
  * The full-screen player as it stands until its controls are built: it loads the route's playlist,
@@ -126,6 +136,34 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
     Array.isArray(state.mediaPlayer.mediaStates) ? state.mediaPlayer.mediaStates.length : 0,
   );
   const [Surface] = useState(() => dispatch(getPlayerSurface()));
+  // A framework that answers a cast state offers the cast button; the overlay shows while connected.
+  const castAvailable = useSelector(
+    (state: PlayerState) =>
+      state.cast?.currentConnectedState != null && shouldShowGoogleCastButton(state as never),
+  );
+  const isCasting = useSelector((state: PlayerState) => shouldShowGoogleCastOverlay(state as never));
+  const castDevice = useSelector((state: PlayerState) => getGoogleCastDeviceName(state as never));
+  // While casting the receiver's position is the one shown and skipped from.
+  const castTime = useSelector((state: PlayerState) =>
+    isCasting ? (getGoogleCastCurrentTime(state as never) ?? null) : null,
+  );
+  const captionsOn = useSelector(
+    (state: PlayerState & { userSettings?: { closedCaptionEnabled?: boolean } }) =>
+      state.userSettings?.closedCaptionEnabled === true,
+  );
+  useEffect(() => void dispatch(googleCastUpdateConnectedState()), [dispatch]);
+  const castingSeen = useRef(false);
+  const castEntryID = useSelector((state: PlayerState) => {
+    const id: unknown = state.mediaPlayer?.playingMediaID;
+    return typeof id === 'string' ? id : null;
+  });
+  useEffect(() => {
+    if (isCasting === castingSeen.current) return;
+    castingSeen.current = isCasting;
+    dispatch(followCasting(isCasting, castEntryID));
+    // Only a change of the connection hands playback over; the entry is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, isCasting]);
 
   const [isAd, setIsAd] = useState(false);
   const [hasEnded, setHasEnded] = useState(false);
@@ -136,7 +174,8 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   const [playbackFailed, setPlaybackFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const currentTime = useRef(0);
-  currentTime.current = position.currentTime;
+  const shownTime = castTime ?? position.currentTime;
+  currentTime.current = shownTime;
 
   // The small player lets go first: it removes every listener of the engine as it goes.
   useEffect(() => dispatch(takeOverFromPip(route.isRestored)), [dispatch, route.isRestored]);
@@ -241,7 +280,7 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
 
   const view = getEntryView(entry, fetchFailed, playbackFailed);
   const title = typeof entry?.title === 'string' ? entry.title : '';
-  const progress = position.duration > 0 ? Math.min(1, position.currentTime / position.duration) : 0;
+  const progress = position.duration > 0 ? Math.min(1, shownTime / position.duration) : 0;
   // A live stream has no length to show or skip through: its window only moves with the clock.
   const isLive = entry?.isLive === true;
 
@@ -249,6 +288,12 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
     <Screen testID="media.player">
       <View style={styles.surface}>
         {view === 'ready' && <Surface style={StyleSheet.absoluteFill} testID="media.player.surface" />}
+        {view === 'ready' && isCasting && (
+          <View style={styles.castOverlay} testID="media.player.castOverlay">
+            <Text style={styles.castTitle}>{castDevice ? `Casting to ${castDevice}` : 'Casting'}</Text>
+            <Text style={styles.castNote}>The video plays on the receiver.</Text>
+          </View>
+        )}
         {view === 'loading' && (
           <View style={styles.cover}>
             <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading the video" />
@@ -282,7 +327,7 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
                   ? 'Ad playing'
                   : isLive
                     ? 'Live'
-                    : `${formatClock(position.currentTime)} / ${formatClock(position.duration)}`}
+                    : `${formatClock(shownTime)} / ${formatClock(position.duration)}`}
               </Clock>
             </View>
             <View style={styles.controls}>
@@ -318,6 +363,20 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
               {entryCount > 1 && (
                 <Control label="Next" onPress={() => move(true)} testID="media.player.next" />
               )}
+              {isCasting && (
+                <Control
+                  label={captionsOn ? 'Captions off' : 'Captions on'}
+                  onPress={() => dispatch(toggleCastCaptions())}
+                  testID="media.player.captions"
+                />
+              )}
+              {castAvailable && (
+                <Control
+                  label={isCasting ? 'Stop casting' : 'Cast'}
+                  onPress={() => dispatch(pressCastButton(isCasting))}
+                  testID="media.player.cast"
+                />
+              )}
             </View>
           </>
         )}
@@ -340,4 +399,14 @@ const styles = StyleSheet.create({
   timeline: { gap: 8 },
   controls: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12 },
   disabled: { opacity: 0.4 },
+  castOverlay: {
+    ...FILL_PARENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    gap: 8,
+    backgroundColor: '#10253F',
+  },
+  castTitle: { color: '#FFFFFF', fontFamily: Fonts.families.web65Medium, fontSize: 18 },
+  castNote: { color: '#FFFFFF', fontFamily: Fonts.families.web55Roman, fontSize: 14 },
 });

@@ -11,11 +11,13 @@ import type {
 import { MEDIA_EVENTS } from '@/platform/Media';
 
 import {
+  enableGoogleCastControls,
   FETCH_MEDIA_ERROR,
   FETCH_MEDIA_START,
   FETCH_MEDIA_SUCCESS,
   getDaiInfo,
   getMediaPlayerStateWithAdTags,
+  googleCastStopCastedMedia,
   loadPictureInPicturePlayer,
   mediaBuffering,
   mediaComplete,
@@ -32,8 +34,10 @@ import {
   mediaPlayNext,
   mediaPlayPrevious,
   mediaProgress,
+  mediaResumeAfterCast,
   mediaRetry,
   mediaRewind,
+  mediaSeekComplete,
   mediaStart,
   type MediaState,
   mediaVolumeChange,
@@ -46,7 +50,9 @@ import {
   prerollLoad,
   prerollLoadStart,
   prerollStart,
+  toggleClosedCaption,
 } from '@/media';
+import { updateUserSettings } from '@/notifications';
 
 import {
   getEntrySelfLink,
@@ -118,6 +124,8 @@ export const unloadPlayer = (): PlayerThunk<void> => (dispatch, getState) => {
   const pip = getState().mediaPlayer?.pip;
   if (pip?.visible === true && pip.maximized !== true) return;
   if (pip?.visible === true) dispatch(pipClose(true));
+  // Closing the player while casting stops what the receiver plays; the session stays.
+  if (enableGoogleCastControls(getState() as never)) dispatch(googleCastStopCastedMedia());
   dispatch(mediaPlayerUnload());
 };
 
@@ -289,6 +297,37 @@ export const setPlayerPaused =
   (dispatch) =>
     dispatch(mediaPause(isPaused, { currentTime }));
 
+/** The captions control while casting: the receiver is told, and the reader's setting kept. */
+export const toggleCastCaptions = (): PlayerThunk<void> => (dispatch, getState) => {
+  const settings = (getState() as { userSettings?: { closedCaptionEnabled?: boolean } }).userSettings;
+  const closedCaptionEnabled = settings?.closedCaptionEnabled !== true;
+  dispatch(toggleClosedCaption({ closedCaptionEnabled }));
+  dispatch(updateUserSettings({ closedCaptionEnabled }));
+};
+
+/** The cast button: the framework's device chooser, or the end of the session while connected. */
+export const pressCastButton =
+  (isConnected: boolean): PlayerThunk<void> =>
+  (_dispatch, _getState, { GoogleCast }) => {
+    const done = isConnected ? GoogleCast.endCurrentSession(true) : GoogleCast.showCastDialog();
+    done.catch(() => undefined);
+  };
+
+/**
+ * The local surface gives way to the receiver while connected, and takes the entry back when the
+ * session ends.
+ */
+export const followCasting =
+  (isCasting: boolean, mediaID: string | null): PlayerThunk<void> =>
+  (dispatch, _getState, { Media }) => {
+    if (isCasting) {
+      Media.pause();
+      return;
+    }
+    if (mediaID) dispatch(mediaResumeAfterCast(mediaID));
+    Media.resume();
+  };
+
 /**
  * The surface follows the slice's paused flag: the pause control and the app's trips to the
  * background set it, and the native player is resumed here when it clears.
@@ -306,7 +345,9 @@ export const skipPlayerTo =
   (dispatch, getState) => {
     const mediaID = playingID(getState());
     if (mediaID === null) return;
-    dispatch(isForward ? mediaForward(mediaID, target) : mediaRewind(mediaID, target));
+    // While casting the receiver plays: it is the one that seeks.
+    if (enableGoogleCastControls(getState() as never)) dispatch(mediaSeekComplete(mediaID, target));
+    else dispatch(isForward ? mediaForward(mediaID, target) : mediaRewind(mediaID, target));
   };
 
 /** The next or the previous entry of the playlist plays. */

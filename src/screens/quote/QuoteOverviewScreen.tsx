@@ -1,136 +1,204 @@
-import React, { Suspense, useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/core/services/types';
-import { LoadingView, NetworkErrorView } from '@/ui/components';
-import { runAfterInteractionsOrTimeout } from '@/ui/layout';
-import { Fonts, type ThemePalette, useTXTheme } from '@/ui/theme';
+import type { AppDispatch, Thunk } from '@/core/services/types';
+import { DeviceOrientations } from '@/platform/Orientation/types';
+import { getIsAccessibilityModeEnabled, safeFindNodeHandle, testIdProps } from '@/ui/accessibility';
+import { LoadingView } from '@/ui/components';
+import { createRefreshControl } from '@/ui/components/controls';
+import { OnePixelSpacer, runAfterInteractionsOrTimeout } from '@/ui/layout';
+import { Fonts, useTXTheme } from '@/ui/theme';
+import { AppSizeClasses, type DimensionsState, orientationChange } from '@/ui/theme/dimensions';
 
+import { type AdsConfigState, setNewSizeForAdsInComponent } from '@/analytics';
 import {
   fetchBasicQuoteData,
-  getPercentChangeBandColor,
   getQuoteCategoryData,
   getSecurityFromCategoryData,
-  LazyQuoteChart,
-  NA,
-  selectFormattedSecurityFields,
-  ValueChangeDirectionalArrowStyled,
+  type QuoteChartHandle,
+  trackExpandChartPress,
 } from '@/markets';
+import { navigateToChartFullscreen } from '@/navigation';
 
-import { quoteOverviewRows, quoteOverviewView } from './quoteOverviewRules';
+import { FocusAwareContainer } from './FocusAwareContainer';
+import type { MyHoldingsModuleHandle } from './modules';
+import { getOrientationKit } from './orientationKit';
+import { getQuoteOverviewRows } from './quoteOverviewRows';
+import { quoteOverviewView } from './quoteOverviewRules';
+import { QUOTE_ROW_RENDERERS, type QuoteRowInput, type QuoteRowRenderer } from './quoteRowRenderers';
 
-type QuoteState = Parameters<typeof getQuoteCategoryData>[0];
+type PageState = Parameters<typeof getQuoteCategoryData>[0] & {
+  dimensions: DimensionsState;
+  systemInfo?: { os?: unknown };
+  accessibility?: unknown;
+};
 
 /** What the quote route hands each of its tabs. */
 export interface QuoteOverviewScreenProps {
   ticker?: string;
+  template?: string;
   urlPath?: string;
+  metaData?: Record<string, unknown>;
   name?: string;
   tickerName?: string;
+  /** The tab's own route, which the full-screen chart returns to. */
+  route?: { name?: string };
 }
 
 // The fetch waits for the opening animation, but never longer than this.
 const FETCH_DELAY_MS = 1000;
+const NO_META_DATA: Record<string, unknown> = Object.freeze({ customAdParams: {} });
 
-// Only a change read as a number draws the arrow.
-const changeOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
+const accessibilityOn = (state: PageState) => {
+  try {
+    return getIsAccessibilityModeEnabled(state as never) === true;
+  } catch {
+    return false;
+  }
+};
 
-function QuoteDetails({
-  security,
-  routeName,
-  theme,
-  chart,
-}: {
-  security: Record<string, unknown>;
-  routeName: string | undefined;
-  theme: ThemePalette;
-  chart: React.ReactNode;
-}) {
-  const fields = selectFormattedSecurityFields(security);
-  const name = fields.NAME.formatted;
-  const change = fields.PRICE_CHANGE;
-  const percent = fields.PCT_PRICE_CHANGE;
-  const rows = quoteOverviewRows(fields, security.template);
-  const colour = { color: theme.primary };
+/**
+ * Whether the window is a tablet's (both sides wider than a phone's) as the store has it now: a turn
+ * is reported after the window's new size is stored, and a drawn page may not have seen it yet.
+ */
+const isTabletNow: Thunk<boolean> = (_dispatch, getState) => {
+  const { dimensions } = getState() as unknown as PageState;
   return (
-    <>
-      <View style={[styles.header, styles.padded]}>
-        <View
-          testID="quote.overview.band"
-          style={[styles.band, { backgroundColor: getPercentChangeBandColor(security.pctChange, theme) }]}
-        />
-        <View style={styles.headerTexts}>
-          <Text testID="quote.overview.name" style={[styles.name, colour]} numberOfLines={2}>
-            {name !== NA ? name : (routeName ?? NA)}
-          </Text>
-          <Text testID="quote.overview.price" style={[styles.price, colour]}>
-            {fields.PRICE.formatted}
-          </Text>
-          <View testID="quote.overview.change" style={styles.changeRow}>
-            <ValueChangeDirectionalArrowStyled change={changeOf(change.value) ?? changeOf(percent.value)} />
-            <Text style={[styles.change, colour]}>{`${change.formatted} (${percent.formatted})`}</Text>
-          </View>
-          <Text style={[styles.time, { color: theme.subtext }]}>{fields.PRICE_TIME.formatted}</Text>
-        </View>
-      </View>
-      <View style={styles.chart}>{chart}</View>
-      <View style={styles.padded}>
-        {rows.map(({ id, label, text }) => (
-          <View
-            key={id}
-            testID={`quote.overview.field.${id}`}
-            style={[styles.row, { borderColor: theme.primaryOffset }]}
-          >
-            <Text style={[styles.label, { color: theme.subtext }]}>{label}</Text>
-            <Text style={[styles.value, colour]}>{text}</Text>
-          </View>
-        ))}
-      </View>
-    </>
+    dimensions.horizontalSizeClass > AppSizeClasses.PHONE &&
+    dimensions.verticalSizeClass > AppSizeClasses.PHONE
   );
+};
+
+/** A page that keeps its mounted banners by view handle, to hand them its size when it changes. */
+function createAdOwner() {
+  const owner = {
+    adRefMap: new Map<unknown, unknown>(),
+    assignAdComponent: (ad: unknown) => {
+      const handle = safeFindNodeHandle(ad);
+      if (handle !== undefined && handle !== null) owner.adRefMap.set(handle, ad);
+    },
+    unassignAdComponent: (ad: unknown) => {
+      const handle = safeFindNodeHandle(ad);
+      if (handle !== undefined && handle !== null) owner.adRefMap.delete(handle);
+    },
+  };
+  return owner;
 }
 
 /**
- * The overview tab of a quote page: the security's name, price and change, then its figures. It
- * fetches on every focus, shows the spinner while it does, the network error with "Reconnect" when
- * the fetch failed, and "… is not available." for a security the service does not show.
+ * The overview tab of a quote page: the rows of the security's template, each drawn by its
+ * renderer. It fetches on every focus and every pull, shows the spinner while it does, the network
+ * error with "Reconnect" when the fetch failed, and on a phone turned to landscape (or the chart's
+ * expand button) opens the full-screen chart.
  */
-export function QuoteOverviewScreen({ ticker, urlPath, name }: QuoteOverviewScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { currentTheme } = useTXTheme();
-  const key = typeof ticker === 'string' ? ticker : '';
-  const basic = useSelector((state: QuoteState) =>
-    getQuoteCategoryData(state, { ticker: key, quoteCategory: 'basic' }),
-  );
-  const load = useCallback(() => {
-    if (key !== '') void dispatch(fetchBasicQuoteData(key, urlPath));
-  }, [dispatch, key, urlPath]);
-  useFocusEffect(
-    useCallback(() => {
-      let isFocused = true;
-      void runAfterInteractionsOrTimeout(() => {
-        if (isFocused) load();
-      }, FETCH_DELAY_MS);
-      return () => {
-        isFocused = false;
-      };
-    }, [load]),
-  );
+export function makeQuoteOverviewScreen(
+  renderers: Readonly<Record<string, QuoteRowRenderer>> = QUOTE_ROW_RENDERERS,
+) {
+  function QuoteOverviewScreen({
+    ticker,
+    template: routeTemplate,
+    urlPath,
+    metaData,
+    route,
+  }: QuoteOverviewScreenProps) {
+    const dispatch = useDispatch<AppDispatch>();
+    const { currentTheme } = useTXTheme();
+    const key = typeof ticker === 'string' ? ticker : '';
+    const basic = useSelector((state: PageState) =>
+      getQuoteCategoryData(state, { ticker: key, quoteCategory: 'basic' }),
+    );
+    const adsConfig = useSelector(
+      (state: PageState) => (state.quote as { adsConfig?: AdsConfigState } | undefined)?.adsConfig,
+    );
+    const dimensions = useSelector((state: PageState) => state.dimensions);
+    const isAndroid = useSelector((state: PageState) => state.systemInfo?.os === 'Android');
+    const accessibilityModeEnabled = useSelector(accessibilityOn);
 
-  const view = quoteOverviewView(basic, getSecurityFromCategoryData(basic, key), ticker);
-  return (
-    <View testID="quote.overview" style={[styles.fill, { backgroundColor: currentTheme.background }]}>
-      {view.kind === 'loading' && <LoadingView />}
-      {view.kind === 'error' && (
-        <View testID="quote.overview.error" style={styles.fill}>
-          <NetworkErrorView onReload={load} />
-        </View>
-      )}
-      {view.kind === 'unavailable' && (
+    const security = getSecurityFromCategoryData(basic, key);
+    const template = typeof security?.template === 'string' ? security.template : routeTemplate;
+    const rows = useMemo(() => getQuoteOverviewRows(template), [template]);
+
+    // A chart row mounted after a turn of the device shows what is stored and does not fetch.
+    const [seen, setSeen] = useState({ orientation: dimensions.orientation, loadChartDataOnMount: true });
+    if (seen.orientation !== dimensions.orientation) {
+      setSeen({ orientation: dimensions.orientation, loadChartDataOnMount: false });
+    }
+
+    const [pageSize, setPageSize] = useState<{ width: number; height: number } | null>(null);
+    const [adOwner] = useState(createAdOwner);
+    const chartRef = useRef<QuoteChartHandle>(null);
+    const holdingsRef = useRef<MyHoldingsModuleHandle>(null);
+
+    const fetchBasic = useCallback(() => {
+      if (key !== '') void dispatch(fetchBasicQuoteData(key, urlPath));
+    }, [dispatch, key, urlPath]);
+
+    const onRefreshOverviewData = useCallback(() => {
+      fetchBasic();
+      chartRef.current?.refreshChartData();
+      holdingsRef.current?.fetchWatchlistHoldingsForTicker();
+    }, [fetchBasic]);
+
+    useFocusEffect(
+      useCallback(() => {
+        let isFocused = true;
+        void runAfterInteractionsOrTimeout(() => {
+          if (isFocused) fetchBasic();
+        }, FETCH_DELAY_MS);
+        return () => {
+          isFocused = false;
+        };
+      }, [fetchBasic]),
+    );
+
+    const routeName = route?.name;
+    const showFullScreenChart = useCallback(
+      (forceOrientation = '') =>
+        void dispatch(
+          navigateToChartFullscreen({ ticker: key, template, forceOrientation, previousScreen: routeName }),
+        ),
+      [dispatch, key, template, routeName],
+    );
+
+    const onPressExpand = useCallback(() => {
+      // The chart turns to the left side first, as the window's own report would say.
+      dispatch(orientationChange(DeviceOrientations.LANDSCAPE_LEFT));
+      dispatch(trackExpandChartPress());
+      showFullScreenChart(isAndroid ? DeviceOrientations.LANDSCAPE_LEFT : DeviceOrientations.LANDSCAPE_RIGHT);
+    }, [dispatch, isAndroid, showFullScreenChart]);
+
+    const onDeviceOrientationChange = useCallback(
+      (orientation: string) => {
+        if (!dispatch(isTabletNow) && orientation.includes('LANDSCAPE')) showFullScreenChart(orientation);
+      },
+      [dispatch, showFullScreenChart],
+    );
+    const listenToTurns = useCallback(
+      () => dispatch(getOrientationKit).addDeviceOrientationListener(onDeviceOrientationChange),
+      [dispatch, onDeviceOrientationChange],
+    );
+    const stopListeningToTurns = useCallback(
+      () => dispatch(getOrientationKit).removeDeviceOrientationListener(onDeviceOrientationChange),
+      [dispatch, onDeviceOrientationChange],
+    );
+
+    const onLayout = (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      const size = { width, height };
+      setPageSize(size);
+      setNewSizeForAdsInComponent(adOwner, size);
+    };
+
+    const view = quoteOverviewView(basic, security, ticker);
+    let body: React.ReactNode;
+    if (view.kind === 'loading') body = <LoadingView />;
+    else if (view.kind === 'error')
+      body = <LoadingView error={basic?.lastFetchingError ?? true} onReload={onRefreshOverviewData} />;
+    else if (view.kind === 'unavailable') {
+      body = (
         <View style={[styles.fill, styles.centred]}>
           <Text
             testID="quote.overview.unavailable"
@@ -139,49 +207,62 @@ export function QuoteOverviewScreen({ ticker, urlPath, name }: QuoteOverviewScre
             {view.text}
           </Text>
         </View>
-      )}
-      {view.kind === 'quote' && (
-        <ScrollView testID="quote.overview.quote" style={styles.fill} contentContainerStyle={styles.content}>
-          <QuoteDetails
-            security={view.security}
-            routeName={name}
-            theme={currentTheme}
-            chart={
-              <Suspense fallback={<View style={styles.chartPlaceholder} />}>
-                <LazyQuoteChart ticker={key} basic={basic} portraitModeChart loadChartDataOnMount />
-              </Suspense>
-            }
-          />
-        </ScrollView>
-      )}
-    </View>
-  );
+      );
+    } else {
+      const input: Omit<QuoteRowInput, 'rowId'> = {
+        ticker: key,
+        template,
+        basic,
+        adsConfig,
+        metaData: metaData ?? NO_META_DATA,
+        adOwner,
+        pageSize,
+        contentWidth: dimensions.contentWidth,
+        accessibilityModeEnabled,
+        theme: currentTheme,
+        onPressExpand,
+        loadChartDataOnMount: seen.loadChartDataOnMount,
+        chartRef,
+        holdingsRef,
+      };
+      body = (
+        <FocusAwareContainer onFocus={listenToTurns} onBlur={stopListeningToTurns}>
+          <View
+            style={[styles.fill, { backgroundColor: currentTheme.background }]}
+            {...testIdProps('quote-overview-container', accessibilityModeEnabled)}
+          >
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={{ paddingHorizontal: dimensions.contentSidePadding }}
+              refreshControl={createRefreshControl(onRefreshOverviewData)}
+              onLayout={onLayout}
+            >
+              {rows.map(({ rowId }) => (
+                <View key={rowId} style={styles.row}>
+                  {renderers[rowId]?.({ ...input, rowId }) ?? null}
+                </View>
+              ))}
+              <OnePixelSpacer testID="quote-overview-end" />
+            </ScrollView>
+          </View>
+        </FocusAwareContainer>
+      );
+    }
+    return (
+      <View testID="quote.overview" style={[styles.fill, { backgroundColor: currentTheme.background }]}>
+        {body}
+      </View>
+    );
+  }
+  return QuoteOverviewScreen;
 }
+
+/** The overview tab of every quote page. */
+export const QuoteOverviewScreen = makeQuoteOverviewScreen();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  content: { paddingVertical: 20, maxWidth: 720, width: '100%', alignSelf: 'center' },
-  padded: { paddingHorizontal: 16 },
-  chart: { marginBottom: 16 },
-  // The period tabs and a phone's chart, until the chart's code has loaded.
-  chartPlaceholder: { height: 186 },
-  header: { flexDirection: 'row', marginBottom: 16 },
-  band: { width: 4, marginRight: 12, borderRadius: 2 },
-  headerTexts: { flex: 1 },
-  name: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_20, lineHeight: 26 },
-  price: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_32, lineHeight: 40, marginTop: 6 },
-  changeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  change: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_16 },
-  time: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_12, marginTop: 6 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    minHeight: 44,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  label: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_12 },
-  value: { fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_14 },
+  row: { width: '100%' },
   unavailable: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_16, textAlign: 'center' },
 });

@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { buildServer } from './app';
+
+const app = buildServer({ testMode: true });
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+
+type Security = Record<string, unknown> & {
+  links: Record<string, { href: string }>;
+  executives?: Array<{ name: string; title: string; thumbnailImage?: string }>;
+};
+const quote = async (ticker: string) => {
+  const reply = await app.inject({
+    url: `/wssmobile/v1/security/ticker/full?id=${encodeURIComponent(ticker.toUpperCase())}`,
+  });
+  expect(reply.statusCode).toBe(200);
+  return reply.json<{ result: Record<string, Security> }>().result[ticker]!;
+};
+
+describe('the quote page fixtures', () => {
+  it('give the stock its executives, whose portraits are served as small pictures', async () => {
+    const { executives } = await quote('aplw:us');
+    expect(executives?.map((executive) => executive.name)).toHaveLength(4);
+    // One executive has no portrait, so the page shows its placeholder.
+    const portraits = executives!.flatMap((executive) => executive.thumbnailImage ?? []);
+    expect(portraits).toHaveLength(3);
+    for (const url of portraits) {
+      const picture = await app.inject({ url });
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
+      expect(picture.body).toMatch(/width="60" height="60"/);
+    }
+  });
+
+  it('give the stock a three-line address and the one-day changes of its sector and industry', async () => {
+    const stock = await quote('aplw:us');
+    expect(String(stock.address).split('\n')).toHaveLength(3);
+    for (const key of ['pctChange', 'sectorPercentChange1Day', 'industryPercentChange1Day'])
+      expect(Number(stock[key])).not.toBeNaN();
+    expect(stock).toMatchObject({ sector: expect.any(String), industry: expect.any(String) });
+  });
+
+  it.each([
+    { ticker: 'aplw:us', shares: [] },
+    { ticker: 'aapl:us', shares: [15] },
+  ])(
+    'link $ticker to the holdings route, which answers the signed-in reader only',
+    async ({ ticker, shares }) => {
+      const { href } = (await quote(ticker)).links.myholding!;
+      const signedIn = await app.inject({
+        url: href,
+        headers: { userId: 'r-quote', userKey: 'key-r-quote' },
+      });
+      expect(signedIn.statusCode).toBe(200);
+      const ports = signedIn.json<{ ports: Array<{ shares: { number: number } }> }>().ports;
+      expect(ports.map((port) => port.shares.number)).toEqual(shares);
+      expect((await app.inject({ url: href })).statusCode).toBe(401);
+    },
+  );
+
+  it('give the fund the facts of its information module', async () => {
+    expect(await quote('aplgx:us')).toMatchObject({
+      template: 'Mutual Fund',
+      exchange: expect.any(String),
+      fundType: expect.any(String),
+      fundObjective: expect.any(String),
+      fundAssetClassFocus: expect.any(String),
+      fundGeoFocus: expect.any(String),
+      info: expect.any(String),
+    });
+  });
+});

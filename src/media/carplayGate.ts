@@ -1,0 +1,18 @@
+import type { Thunk } from '@/core/services/types';
+import { isUnavailableModule } from '@/platform/unavailable';
+
+import { installCarplayReducer } from './carplayEntry';
+
+/**
+ * Post-start step: on iOS with a car-play bridge, follows the head unit; anywhere else it returns at
+ * once and the car-play code is never loaded.
+ */
+export const carplayInit =
+  (): Thunk<Promise<void>> =>
+  async (dispatch, getState, { RNCarPlayBridge }) => {
+    const { systemInfo } = getState() as { systemInfo?: { isIOS?: boolean } };
+    if (systemInfo?.isIOS !== true || isUnavailableModule(RNCarPlayBridge)) return;
+    const chunk = await import('./carplayChunk');
+    installCarplayReducer(chunk.carplayReducer);
+    await dispatch(chunk.carplayInitStep());
+  };
