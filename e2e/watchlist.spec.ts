@@ -139,7 +139,13 @@ test.describe('the watchlist tab', () => {
 
     // A row opens its quote.
     await row(page, 'IBM:US').click();
-    await expect(page.getByTestId('quote.overview.name').last()).toBeVisible();
+    await expect(page.getByTestId('quote-summary').last()).toHaveAttribute(
+      'aria-label',
+      /^Price: 168\.42, /,
+      {
+        timeout: 10_000,
+      },
+    );
     await page.goBack();
     await expect(page.getByTestId('watchlist-container')).toBeVisible();
 
