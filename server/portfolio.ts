@@ -216,19 +216,19 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
   route(`${PREFIX}/aggregate`, {
     GET: async (request, reply, portfolio, securities) => {
       const currency = currencyOf(queryOf(request).get('currency') ?? undefined, 'USD');
-      return answer(reply, aggregate(portfolio, securities, currency));
+      return answer(reply, aggregate(portfolio, securities, currency, now()));
     },
   });
   route(`${PREFIX}/get/`, {
     GET: async (_request, reply, portfolio, securities) => {
       const port = portfolio.ports.find((entry) => entry.isDefault);
-      return port ? answer(reply, { port: fullPort(port, securities) }) : notFound(reply);
+      return port ? answer(reply, { port: fullPort(port, securities, now()) }) : notFound(reply);
     },
   });
   route(`${PREFIX}/get/*`, {
     GET: async (request, reply, portfolio, securities) => {
       const port = portById(portfolio, request);
-      return port ? answer(reply, { port: fullPort(port, securities) }) : notFound(reply);
+      return port ? answer(reply, { port: fullPort(port, securities, now()) }) : notFound(reply);
     },
   });
   route(`${PREFIX}/create`, {
@@ -254,7 +254,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
       withinLimits(port);
       if (port.isDefault) for (const other of portfolio.ports) other.isDefault = false;
       portfolio.ports.push(port);
-      return answer(reply, { port: fullPort(port, securities) });
+      return answer(reply, { port: fullPort(port, securities, now()) });
     },
   });
   route(`${PREFIX}/update/*`, {
@@ -306,7 +306,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
       Object.assign(found, port);
       if (portChanges.isDefault === true)
         for (const other of portfolio.ports) other.isDefault = other === found;
-      return answer(reply, { port: fullPort(found, securities) });
+      return answer(reply, { port: fullPort(found, securities, now()) });
     },
   });
   route(`${PREFIX}/delete/*`, {
