@@ -97,6 +97,10 @@ test.describe('the watchlist tab', () => {
     await expect(page.getByTestId('watchlist-total-gain')).toBeVisible();
     for (const ticker of SEEDED) await expect(row(page, ticker)).toBeVisible();
     await expect(row(page, 'SPX:IND')).toHaveCount(0);
+    // Under each price its quote's time (a date past midnight), not the missing-value mark.
+    await expect(page.getByTestId('watchlist-container').getByText(/^\d\d[:/]\d\d$/)).toHaveCount(
+      SEEDED.length,
+    );
     await expect(page.getByText('My Watchlist', { exact: true })).toBeVisible();
     await expect(page.getByTestId('watchlist.holdings.footer')).toHaveAttribute(
       'aria-label',
