@@ -111,7 +111,10 @@ test.describe('the watchlist tab', () => {
 
     // A symbol added from search: its row appears, and the footer counts it.
     await page.getByTestId('watchlist-add-symbol').click();
+    // The watchlist's search opens without the cursor in its field: the reader taps it, then types.
+    await page.getByTestId('searchbar-query').click();
     await page.getByTestId('searchbar-query').pressSequentially('apple', { delay: 60 });
+    await expect(page.getByTestId('searchbar-query')).toHaveValue('apple');
     await page.getByTestId(`list.row.${ADDED}`).click();
     await expect(page.getByTestId('watchlist-container')).toBeVisible();
     await expect(row(page, ADDED)).toBeVisible();
