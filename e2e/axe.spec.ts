@@ -227,6 +227,49 @@ const ROADS: Road[] = [
       await expect(page.locator('[data-testid^="quarrow.archive.issue."]').first()).toBeVisible();
     },
   },
+  {
+    name: 'markets-overview',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'MARKETS', exact: true }).click();
+      const overview = page.getByTestId('markets-overview-page');
+      await expect(overview.getByTestId('data-table-row').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'markets-indices',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'MARKETS', exact: true }).click();
+      await page.getByRole('tab', { name: 'Indices', exact: true }).click();
+      const section = page.getByTestId('markets-INDICES-container');
+      await expect(section.getByTestId('data-table-row').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    // A stock's quote page as choosing it from a list opens it: every module row drawn.
+    name: 'quote-page',
+    open: async (page) => {
+      await dispatch(page, {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'MarketsQuoteEquity',
+          params: {
+            screen: 'MarketsQuoteEquityOverview',
+            params: {
+              ticker: 'aplw:us',
+              template: 'Stock',
+              urlPath: '/wssmobile/v1/security/ticker/full?id=APLW%3AUS',
+              name: 'Applewood Systems Inc',
+              tickerName: 'APLW:US',
+              watchlist: true,
+              favoritable: false,
+              eqtIndex: false,
+            },
+          },
+        },
+      });
+      await expect(page.getByTestId('quote-overview-end')).toBeAttached({ timeout: 15_000 });
+    },
+  },
 ];
 
 test.beforeEach(async ({ page }) => {

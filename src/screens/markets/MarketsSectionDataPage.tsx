@@ -14,23 +14,18 @@ import {
 import {
   CellRenderers,
   DataTable,
-  type DataTableCellItem,
-  FavoriteCell,
-  getPercentChangeBGColor,
   getPresentationConfig,
   MarketsAdIdentifier,
   MarketsSectionAdUnitIds,
   type MarketsSectionDataSource,
   MarketsTableDataSource,
-  RangeCell,
   type RenderCell,
   SkeletonFullDataTable,
   SortableColumnHeader,
-  SymbolCell,
-  ValueCell,
 } from '@/markets';
 
 import { adPositions, showsPlaceholder, subsectionTitle } from './sectionPageRules';
+import { renderSecurityCell, type SecurityCellFields } from './securityCell';
 
 type Security = Record<string, unknown>;
 
@@ -50,12 +45,6 @@ export interface MarketsSectionDataPageProps {
   accessibilityModeEnabled: boolean;
   pageWidth: number;
 }
-
-type CellFields = DataTableCellItem & {
-  passThroughData?: Security;
-  favorited?: boolean;
-  valueForColor?: number;
-};
 
 const keyExtractor = (item: unknown, index: number) => {
   if (Array.isArray(item)) {
@@ -161,45 +150,19 @@ export function MarketsSectionDataPage({
 
   const renderCell = useCallback<RenderCell>(
     ({ item, column }) => {
-      const fields = (item ?? {}) as CellFields;
-      const security = fields.passThroughData;
       const renderer = config.getColumnRenderer(column);
+      if (renderer === CellRenderers.FAVORITE && removeFavoriteColumn) return null;
       const last = removeFavoriteColumn && column === columnCount - 1;
-      const common = {
-        rowType: config.getRowType(),
-        width: config.getColumnWidth(column),
+      return renderSecurityCell({
+        renderer,
+        fields: (item ?? {}) as SecurityCellFields,
+        column,
+        config,
+        theme: currentTheme,
         style: [{ backgroundColor: currentTheme.background }, last ? { paddingRight: 10 } : null],
-      };
-      if (renderer === CellRenderers.FAVORITE) {
-        if (removeFavoriteColumn) return null;
-        return (
-          <FavoriteCell
-            favorited={fields.favorited}
-            passThroughData={security as never}
-            width={common.width}
-            onPress={
-              security && onToggleFavorite
-                ? () => onToggleFavorite(security, fields.favorited === true)
-                : undefined
-            }
-          />
-        );
-      }
-      if (renderer === CellRenderers.SYMBOL) {
-        return (
-          <SymbolCell
-            {...(fields as object)}
-            {...common}
-            onPress={security ? () => onSecurityPress(security) : undefined}
-          />
-        );
-      }
-      if (renderer === CellRenderers.RANGE) return <RangeCell {...(fields as object)} {...common} />;
-      const chip =
-        fields.valueForColor !== undefined && config.isColorColumn(column)
-          ? getPercentChangeBGColor(fields.valueForColor, currentTheme)
-          : undefined;
-      return <ValueCell {...(fields as object)} {...common} valueBackgroundColor={chip} />;
+        onSecurityPress,
+        onToggleFavorite,
+      });
     },
     [config, currentTheme, removeFavoriteColumn, columnCount, onSecurityPress, onToggleFavorite],
   );

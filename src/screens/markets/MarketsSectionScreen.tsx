@@ -19,12 +19,10 @@ import {
   getMarketsSectionSortOrder,
   isFetchingMarketsSectionCuratedData,
   isFetchingMarketsSectionFavoritesData,
-  onSecurityPress,
-  sortSectionByColumnPress,
-  toggleMarketsSecurityFavorited,
 } from '@/markets';
 
 import { MarketsSectionDataPage, type MarketsSectionDataPageProps } from './MarketsSectionDataPage';
+import { useMarketsTableHandlers } from './useMarketsTableHandlers';
 
 type MarketsStore = Parameters<typeof getMarketsSectionFilter>[0];
 type ScreenState = MarketsStore & {
@@ -74,19 +72,7 @@ export function MarketsSectionScreen({ section = 'INDICES' }: MarketsSectionScre
   }, [dispatch, section]);
   useFocusEffect(fetchSection);
 
-  const onToggleFavorite = useCallback(
-    (security: Record<string, unknown>, favorited: boolean) =>
-      dispatch(toggleMarketsSecurityFavorited(security, favorited) as never),
-    [dispatch],
-  );
-  const onPress = useCallback(
-    (security: Record<string, unknown> | undefined) => dispatch(onSecurityPress(security as never) as never),
-    [dispatch],
-  );
-  const onSort = useCallback(
-    (key: string, column: string) => dispatch(sortSectionByColumnPress(key, column)),
-    [dispatch],
-  );
+  const { onToggleFavorite, onPress, onSort } = useMarketsTableHandlers();
 
   return (
     <View style={styles.screen} {...testIdProps(`markets-${section}-container`, accessibilityModeEnabled)}>

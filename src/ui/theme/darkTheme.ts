@@ -48,7 +48,8 @@ export const darkTheme: ThemePalette = deepFreeze<ThemePalette>({
     badgeBackground: Colors.gray800,
     badgeBorder: Colors.gray600,
     badgeUpText: Colors.green500,
-    badgeDownText: Colors.red400,
+    // Lighter than the indicator red, so the figure reads at 4.5:1 on the badge.
+    badgeDownText: Colors.red300,
   },
   charts: {
     grid: Colors.gray800,

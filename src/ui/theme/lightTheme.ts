@@ -47,7 +47,8 @@ const light = {
     badgeBackground: Colors.gray100,
     badgeBorder: Colors.gray300,
     badgeUpText: Colors.green700,
-    badgeDownText: Colors.red600,
+    // Darker than the indicator red, so the figure reads at 4.5:1 on the badge.
+    badgeDownText: Colors.red700,
   },
   charts: {
     grid: Colors.gray200,

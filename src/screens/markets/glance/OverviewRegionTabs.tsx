@@ -46,7 +46,7 @@ function OverviewRegionTabsView<Id extends string>({
 }: OverviewRegionTabsProps<Id>) {
   const { currentTheme } = useTXTheme();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       <View style={[styles.pill, { backgroundColor: currentTheme.backgroundOffsetTwo }]} />
       {tabs.map(({ id, title }) => {
         const selected = id === currentTab;

@@ -5,30 +5,18 @@ import { LineStyles, NativeSeparator } from '@/ui/list';
 import { useTXTheme } from '@/ui/theme';
 
 import {
-  CellRenderers,
   type ColumnHeaderInput,
   DataTable,
-  type DataTableCellItem,
   type DataTableData,
-  FavoriteCell,
-  getPercentChangeBGColor,
   getPresentationConfig,
-  RangeCell,
   type RenderCell,
   SortableColumnHeader,
-  SymbolCell,
-  ValueCell,
 } from '@/markets';
 
+import { renderSecurityCell, type SecurityCellFields } from '../securityCell';
 import { favoritesKeyExtractor, type SortCriterion } from './overviewRules';
 
 type Security = Record<string, unknown>;
-
-type CellFields = DataTableCellItem & {
-  passThroughData?: Security;
-  favorited?: boolean;
-  valueForColor?: number;
-};
 
 export interface FavoritesDataTableProps {
   section: string;
@@ -77,48 +65,19 @@ export const FavoritesDataTable = memo(function FavoritesDataTable({
     );
   };
 
+  // A column without a renderer draws nothing rather than failing.
   const renderCell = useCallback<RenderCell>(
-    ({ item, column }) => {
-      const fields = (item ?? {}) as CellFields;
-      const security = fields.passThroughData;
-      const renderer = config.getColumnRenderer(column);
-      const common = {
-        rowType: config.getRowType(),
-        width: config.getColumnWidth(column),
+    ({ item, column }) =>
+      renderSecurityCell({
+        renderer: config.getColumnRenderer(column),
+        fields: (item ?? {}) as SecurityCellFields,
+        column,
+        config,
+        theme: currentTheme,
         style: { backgroundColor: currentTheme.background },
-      };
-      switch (renderer) {
-        case CellRenderers.FAVORITE:
-          return (
-            <FavoriteCell
-              favorited={fields.favorited}
-              passThroughData={security as never}
-              width={common.width}
-              onPress={security ? () => onToggleFavorite(security, fields.favorited === true) : undefined}
-            />
-          );
-        case CellRenderers.SYMBOL:
-          return (
-            <SymbolCell
-              {...(fields as object)}
-              {...common}
-              onPress={security ? () => onSecurityPress(security) : undefined}
-            />
-          );
-        case CellRenderers.RANGE:
-          return <RangeCell {...(fields as object)} {...common} />;
-        case CellRenderers.VALUE: {
-          const chip =
-            fields.valueForColor !== undefined && config.isColorColumn(column)
-              ? getPercentChangeBGColor(fields.valueForColor, currentTheme)
-              : undefined;
-          return <ValueCell {...(fields as object)} {...common} valueBackgroundColor={chip} />;
-        }
-        default:
-          // A column without a renderer draws nothing rather than failing.
-          return null;
-      }
-    },
+        onSecurityPress,
+        onToggleFavorite,
+      }),
     [config, currentTheme, onSecurityPress, onToggleFavorite],
   );
 

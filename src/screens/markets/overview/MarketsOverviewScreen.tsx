@@ -24,12 +24,10 @@ import {
   isFetchingMarketsNews,
   isFetchingMarketsSectionFavoritesData,
   navigateToMarketsOverviewSurvey,
-  onSecurityPress,
-  sortSectionByColumnPress,
-  toggleMarketsSecurityFavorited,
 } from '@/markets';
 import { navigateToMarketsSection, type ScrollScreenNavigation } from '@/navigation';
 
+import { useMarketsTableHandlers } from '../useMarketsTableHandlers';
 import { MarketsOverviewView, type OverviewSurvey } from './MarketsOverviewView';
 import {
   OVERVIEW_FAVORITES_SECTION_KEYS,
@@ -115,19 +113,7 @@ export function MarketsOverviewScreen() {
     }, [fetchData]),
   );
 
-  const onToggleFavorite = useCallback(
-    (security: Record<string, unknown>, favorited: boolean) =>
-      dispatch(toggleMarketsSecurityFavorited(security, favorited) as never),
-    [dispatch],
-  );
-  const onPress = useCallback(
-    (security: Record<string, unknown> | undefined) => dispatch(onSecurityPress(security as never) as never),
-    [dispatch],
-  );
-  const onSort = useCallback(
-    (section: string, column: string) => dispatch(sortSectionByColumnPress(section, column)),
-    [dispatch],
-  );
+  const { onToggleFavorite, onPress, onSort } = useMarketsTableHandlers();
   const onViewAll = useCallback((section: string) => dispatch(navigateToMarketsSection(section)), [dispatch]);
   const onSurvey = useCallback((url: string) => dispatch(navigateToMarketsOverviewSurvey(url)), [dispatch]);
 
