@@ -111,8 +111,8 @@ test.describe('the watchlist tab', () => {
 
     // A symbol added from search: its row appears, and the footer counts it.
     await page.getByTestId('watchlist-add-symbol').click();
-    // The watchlist's search opens without the cursor in its field: the reader taps it, then types.
-    await page.getByTestId('searchbar-query').click();
+    // The watchlist's search opens with the cursor in its field: the reader types at once.
+    await expect(page.getByTestId('searchbar-query')).toBeFocused();
     await page.getByTestId('searchbar-query').pressSequentially('apple', { delay: 60 });
     await expect(page.getByTestId('searchbar-query')).toHaveValue('apple');
     await page.getByTestId(`list.row.${ADDED}`).click();
