@@ -7,6 +7,7 @@ import {
   InteractiveImage,
   InteractivePage,
   KoreanPrivacyPolicyModal,
+  ManageWatchlist,
   MarketsBonds,
   MarketsCommodities,
   MarketsCurrencies,
@@ -57,6 +58,7 @@ import {
   loadChartTechnicalsScreen,
 } from './quote/loadChartScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
+import { loadManageWatchlistScreen } from './watchlist/loadManageWatchlistScreen';
 import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
 
 /**
@@ -65,7 +67,7 @@ import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
  * the one overview tab, whose chart opens full screen with its two pickers. The watchlist tab shows
- * the reader's watchlists or the sample one.
+ * the reader's watchlists or the sample one, and the editor creates and edits them.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -104,4 +106,5 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsFilterCurrency]: loadMarketsFilterCurrencyScreen,
   [MediaPlayer]: loadMediaPlayerScreen,
   [WatchlistCard]: loadWatchlistTabScreen,
+  [ManageWatchlist]: loadManageWatchlistScreen,
 };

@@ -75,6 +75,8 @@ export const manageWatchlistSetAsDefault = (newDefaultWatchlistId: unknown, hasU
 export const manageWatchlistCompleteHoldingLot = () => createAction(T.MANAGE_WATCHLIST_COMPLETE_HOLDING_LOT);
 export const manageWatchlistHoldingRowOpen = () => createAction(T.MANAGE_WATCHLIST_SWIPE_HOLDING_ROW);
 export const manageWatchlistPageCancelOnSignout = () => ({ type: GO_BACK });
+/** The editor's screen is gone: its edit with it. */
+export const manageWatchlistPageLeft = () => createAction(T.MANAGE_WATCHLIST_PAGE_LEFT);
 export const refreshContent = () => createAction(T.REFRESH_WATCHLIST_CONTENT);
 
 // Presses on the sample watchlist that only count for analytics.

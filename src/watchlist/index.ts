@@ -87,6 +87,7 @@ export {
   manageWatchlistModifiedNameChange,
   manageWatchlistModifyHoldingLot,
   manageWatchlistPageCancelOnSignout,
+  manageWatchlistPageLeft,
   manageWatchlistSelectCurrency,
   manageWatchlistSelectDefault,
   manageWatchlistSetAsDefault,
@@ -134,9 +135,36 @@ export {
   holdingsSortOrderLinkClick,
   watchlistShowLotsStateChange,
 } from './displayChoices';
+
+// The watchlist editor: what it reads, the rules it judges its edits by, and a holding's lot rows.
+export {
+  checkUnsavedChanges,
+  createReference,
+  isEditedWatchlistDefault,
+  isSampleWatchlist,
+  type ManageEditValues,
+  type ManageReference,
+  type ManageWatchlistInputs,
+  manageWatchlistNeedsFetch,
+  type ManageWatchlistScreenProps,
+  referenceOf,
+  selectManageWatchlistInputs,
+} from './manageScreen';
+export { lotInputValue, pickedBuyDate, pickerStartDate } from './lotInput';
+export { getWatchlistHoldingsWithLots } from './editorHoldings';
+export { WatchlistLimits } from './limits';
+export { navigateToWatchlistLimitPage } from './navigationActions';
+export {
+  HoldingLotsEditor,
+  type HoldingLotsEditorCallbacks,
+  type HoldingLotsEditorProps,
+} from './components/HoldingLotsEditor';
+export { type SlidableRowHandle } from './components/SlidableRow';
 export {
   ENABLE_PREPOPULATED_WATCHLIST,
   PREPOPULATED_WATCHLIST_ID,
   PREPOPULATED_WATCHLIST_SYMBOLS,
+  DEFAULT_WATCHLIST_NAME,
   WatchlistErrorCodes,
+  WatchlistLimitTypes,
 } from './constants';

@@ -3,7 +3,7 @@ import { updateUserSettings } from '@/core/storage/userSettingsStore';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { GO_BACK, ManageWatchlist, NAVIGATE, WatchlistCard } from '@/navigation';
+import { GO_BACK, ManageWatchlist, NAVIGATE, resetToRootModal, WatchlistCard } from '@/navigation';
 
 import * as T from './actionTypes';
 import { getWatchlistAggregateIfUserRegisteredInSomeForm } from './aggregateUtil';
@@ -167,6 +167,8 @@ export const manageWatchlistSave =
       }
       void dispatch(fetchWatchlistAggregate(credentials));
       const port = isRecord(reply.port) ? reply.port : {};
+      // The editor covers the main stack: it closes, or the tab under it would never show.
+      dispatch(resetToRootModal());
       dispatch({
         type: NAVIGATE,
         payload: {
@@ -220,6 +222,7 @@ export const manageWatchlistSave =
         ? Object.hasOwn((payload as UpdatePayload).portChanges!, 'name')
         : false;
     if (hasNewDefault || renamed) void dispatch(fetchWatchlistAggregate(credentials));
+    dispatch(resetToRootModal());
     dispatch({ type: NAVIGATE, payload: { name: WatchlistCard } });
     dispatch(createAction(T.MANAGE_WATCHLIST_SAVE_SUCCESS));
   };

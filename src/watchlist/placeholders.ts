@@ -2,7 +2,6 @@ import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
   AddSymbol,
-  ManageWatchlist,
   MoreWatchlists,
   WatchlistCurrency,
   WatchlistLimitPage,
@@ -14,13 +13,12 @@ import {
 
 // Screens
 
-/** The watchlist pickers, editor and limits, and the add-symbol search: each names its route. */
+/** The watchlist pickers and limits, and the add-symbol search: each names its route. */
 export const WATCHLIST_PLACEHOLDER_SCREENS = placeholderScreens([
   MoreWatchlists,
   AddSymbol,
   WatchlistSelect,
   WatchlistPicker,
-  ManageWatchlist,
   WatchlistCurrency,
   WatchlistLimitPage,
 ]);

@@ -77,7 +77,6 @@ const ROADS: readonly Road[] = [
   ].map((route): Road => ({ route, open: navigate(route), wayOut: CLOSE })),
   { route: 'RegisterOrSignIn', open: navigate('RegisterOrSignInNavigator'), wayOut: CLOSE },
   ...[
-    'ManageWatchlist',
     'Registration',
     'SignIn',
     'EnterPassword',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import styled from 'styled-components/native';
 
@@ -59,7 +59,7 @@ export const LotInputView = styled.View<{ $error: boolean }>(({ theme, $error })
   borderBottomColor: $error ? theme.destructiveRed : theme.primary,
 }));
 
-export const SharesLotInput = styled.TextInput<Wide>(({ theme, $width }) => ({
+export const SharesLotInput = styled(TextInput)<Wide>(({ theme, $width }) => ({
   ...font('smallHeadline', 14),
   height: 30,
   color: theme.primary,

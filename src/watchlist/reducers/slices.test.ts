@@ -162,6 +162,17 @@ describe('watchlist section and editor', () => {
       hasUnsavedChanges: false,
     });
   });
+
+  it('leaving the editor drops its edit, so the next editor starts afresh', () => {
+    const left = run(
+      watchlistManageReducer,
+      { type: T.MANAGE_WATCHLIST, createWatchlistMode: true, isProcessing: false },
+      { type: T.MANAGE_WATCHLIST_DELETE_HOLDING, newDeletedLots: [{ lotId: 4 }], hasUnsavedChanges: true },
+      { type: T.MANAGE_WATCHLIST_PAGE_LEFT },
+      { type: T.MANAGE_WATCHLIST, createWatchlistMode: false, isProcessing: true },
+    );
+    expect(left).toMatchObject({ isManaging: true, createWatchlistMode: false, deletedLots: [] });
+  });
 });
 
 describe('display states in device storage', () => {
