@@ -12,6 +12,18 @@ import {
   watchRequests,
 } from './helpers';
 
+const SAMPLE = [
+  'INDU:IND',
+  'SPX:IND',
+  'UKX:IND',
+  'NKY:IND',
+  'AAPL:US',
+  'IBM:US',
+  'GOOGL:US',
+  '6954:JP',
+  '7203:JP',
+];
+
 const watchlistTab = (page: Page) => page.getByRole('tab', { name: 'WATCHLIST', exact: true });
 const editor = (page: Page) => page.getByTestId('manageWatchlist').last();
 const lotBox = (page: Page, ticker: string, index: number, part: string) =>
@@ -44,6 +56,17 @@ async function addFromSearch(page: Page, query: string, ticker: string) {
   await page.getByTestId(`list.row.${ticker}`).click();
   await expect(holding(page, ticker)).toBeVisible();
 }
+
+/**
+ * The problems but the 404 the design expects: a reader without watchlists has no default one, and
+ * the watchlist screen asks for it before the aggregate says so.
+ */
+const unexpected = (problems: string[]) =>
+  problems.filter(
+    (problem) =>
+      !/^http 404: http:\/\/[^/]+\/wssmobile\/v1\/portfolio\/get\/$/.test(problem) &&
+      !problem.includes('status of 404 (Not Found)'),
+  );
 
 async function editorScreenshots(page: Page, testInfo: TestInfo, name: string) {
   await expect(editor(page)).toBeVisible();
@@ -166,5 +189,76 @@ test.describe('the watchlist editor', () => {
       true,
     );
     expect(problems).toEqual([]);
+  });
+
+  test('a failed save keeps every edit, and so does Reconnect; the toolbar then stores them', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    const problems = watchForProblems(page);
+    const writes = portfolioWrites(page);
+    const userId = readerIdOf('manage-retry', testInfo);
+    await server.resetReader(page, userId);
+    await openWatchlistTab(page, server.base, userId);
+    await expect(page.getByTestId('watchlist-container')).toBeVisible();
+    await page.getByTestId('watchlist-edit-watchlist').click();
+    await expect(page.getByTestId('manageWatchlist.name')).toHaveValue('My Watchlist');
+    await page.getByTestId('manageWatchlist.name').fill('Core');
+    await lotBox(page, 'IBM:US', 0, 'shares').fill('25');
+
+    // The service fails the update once.
+    let failures = 0;
+    await page.route(
+      (url) => url.pathname.startsWith('/wssmobile/v1/portfolio/update/'),
+      async (route) => {
+        if (failures > 0) return route.fallback();
+        failures += 1;
+        return route.fulfill({ status: 500, json: { error: 'unavailable' } });
+      },
+    );
+    await saveButton(page).click();
+    await expect(page.getByRole('button', { name: 'Reconnect' })).toBeVisible();
+    await expect(saveButton(page)).toBeEnabled();
+    await page.getByRole('button', { name: 'Reconnect' }).click();
+    await expect(page.getByTestId('manageWatchlist.name')).toHaveValue('Core');
+    await expect(lotBox(page, 'IBM:US', 0, 'shares')).toHaveValue('25');
+    await saveButton(page).click();
+    await expect(page.getByTestId('watchlist-container')).toBeVisible();
+    await expect(page.getByText('Core', { exact: true })).toBeVisible();
+    expect(writes.filter((line) => line.startsWith('POST /wssmobile/v1/portfolio/update/'))).toHaveLength(2);
+
+    // Leaving without a change asks nothing and sends nothing.
+    const before = writes.length;
+    await page.getByTestId('watchlist-edit-watchlist').click();
+    await expect(page.getByTestId('manageWatchlist.name')).toHaveValue('Core');
+    await expect(lotBox(page, 'IBM:US', 0, 'shares')).toHaveValue('25');
+    await backButton(page).click();
+    await expect(page.getByTestId('watchlist-container')).toBeVisible();
+    await expect(page.getByTestId('alert.title')).toHaveCount(0);
+    expect(writes.slice(before)).toEqual([]);
+    // The one 500 answered in the page.
+    expect(problems.filter((problem) => !/(http 500|status of 500)/.test(problem))).toEqual([]);
+  });
+
+  test('the sample watchlist opens in the editor with its nine securities and saves as a new watchlist', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    const problems = watchForProblems(page);
+    const writes = portfolioWrites(page);
+    const userId = readerIdOf('new-manage', testInfo);
+    await server.resetReader(page, userId);
+    await openWatchlistTab(page, server.base, userId);
+    await expect(page.getByTestId('watchlist-prepopulated-container')).toBeVisible();
+    await page.getByTestId('watchlist-edit-watchlist').click();
+    await expect(editor(page)).toBeVisible();
+    for (const ticker of SAMPLE) await expect(holding(page, ticker)).toHaveCount(1);
+    // A copy is a change already: it can be saved as it stands.
+    await expect(saveButton(page)).toBeEnabled();
+    await saveButton(page).click();
+    await expect(page.getByTestId('watchlist-container')).toBeVisible();
+    for (const ticker of SAMPLE) await expect(tableRow(page, ticker)).toBeVisible();
+    expect(writes.filter((line) => line.startsWith('POST /wssmobile/v1/portfolio/create'))).toHaveLength(1);
+    expect(unexpected(problems)).toEqual([]);
   });
 });

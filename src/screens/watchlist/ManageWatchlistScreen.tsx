@@ -244,7 +244,7 @@ export function ManageWatchlistScreen({ watchlistProps }: ManageWatchlistScreenR
   const canSave =
     inputs.hasUnsavedChanges && WatchlistLimits.areAllHoldingsLotsFulfilled(inputs.modifiedHoldings);
   return (
-    <View testID="manageWatchlist" style={[styles.fill, { backgroundColor: currentTheme.background }]}>
+    <View testID="manageWatchlist" style={[styles.screen, { backgroundColor: currentTheme.background }]}>
       {content}
       {processing ? null : (
         <BottomToolbarButton
@@ -292,5 +292,7 @@ const confirmDelete =
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Laid over its card, not grown with its list: the browser's page would scroll the toolbar away.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   list: { alignSelf: 'center', paddingBottom: 20 },
 });

@@ -212,10 +212,10 @@ const styles = StyleSheet.create({
   name: { flex: 1, minHeight: 44, paddingVertical: 6 },
   clear: { padding: 5 },
   buttons: { flexDirection: 'row', paddingHorizontal: 20 },
-  button: { flexGrow: 0, flexBasis: 'auto', minWidth: 100, paddingHorizontal: 12 },
+  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minWidth: 100, paddingHorizontal: 12 },
   footer: { paddingHorizontal: 20 },
   footerSpaced: { marginVertical: 50 },
   lotHint: { marginHorizontal: -10, marginBottom: 30 },
   hintBar: { height: 5 },
-  wide: { flexGrow: 0, flexBasis: 'auto', alignSelf: 'stretch' },
+  wide: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
 });
