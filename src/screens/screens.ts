@@ -36,6 +36,9 @@ import {
   TermsOfService,
   TermsOfServiceModal,
   WatchlistCard,
+  WatchlistCurrency,
+  WatchlistPicker,
+  WatchlistSelect,
 } from '@/navigation';
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
@@ -57,6 +60,11 @@ import {
   loadChartTechnicalsScreen,
 } from './quote/loadChartScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
+import {
+  loadWatchlistCurrencyScreen,
+  loadWatchlistPickerScreen,
+  loadWatchlistSelectScreen,
+} from './watchlist/loadWatchlistPickerScreens';
 import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
 
 /**
@@ -65,7 +73,7 @@ import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
  * the one overview tab, whose chart opens full screen with its two pickers. The watchlist tab shows
- * the reader's watchlists or the sample one.
+ * the reader's watchlists or the sample one; its pickers choose a watchlist or a currency.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -104,4 +112,7 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsFilterCurrency]: loadMarketsFilterCurrencyScreen,
   [MediaPlayer]: loadMediaPlayerScreen,
   [WatchlistCard]: loadWatchlistTabScreen,
+  [WatchlistSelect]: loadWatchlistSelectScreen,
+  [WatchlistPicker]: loadWatchlistPickerScreen,
+  [WatchlistCurrency]: loadWatchlistCurrencyScreen,
 };

@@ -107,6 +107,20 @@ export {
   WatchlistManageUtil,
 } from './watchlistManageUtil';
 
+// The pickers' rows: the currencies a watchlist may have, the watchlists to choose among.
+export {
+  getWatchlistCurrencyCodeInfo,
+  WatchlistCurrencies,
+  type WatchlistCurrencyCodeInfo,
+  WatchlistCurrencyName,
+} from './currencies';
+export {
+  selectEditedWatchlistCurrency,
+  selectWatchlistPickerChoices,
+  selectWatchlistSelectInputs,
+  type WatchlistSelectOption,
+} from './pickerState';
+
 // The texts of the watchlist screens.
 export { WatchlistStrings } from './strings';
 
@@ -136,6 +150,7 @@ export {
 } from './displayChoices';
 export {
   ENABLE_PREPOPULATED_WATCHLIST,
+  NEW_WATCHLIST_ID,
   PREPOPULATED_WATCHLIST_ID,
   PREPOPULATED_WATCHLIST_SYMBOLS,
   WatchlistErrorCodes,

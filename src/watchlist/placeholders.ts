@@ -1,14 +1,6 @@
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import {
-  AddSymbol,
-  ManageWatchlist,
-  MoreWatchlists,
-  WatchlistCurrency,
-  WatchlistLimitPage,
-  WatchlistPicker,
-  WatchlistSelect,
-} from '@/navigation';
+import { AddSymbol, ManageWatchlist, MoreWatchlists, WatchlistLimitPage } from '@/navigation';
 
 // What this feature declares without behaviour, under the names the app composes.
 
@@ -18,9 +10,6 @@ import {
 export const WATCHLIST_PLACEHOLDER_SCREENS = placeholderScreens([
   MoreWatchlists,
   AddSymbol,
-  WatchlistSelect,
-  WatchlistPicker,
   ManageWatchlist,
-  WatchlistCurrency,
   WatchlistLimitPage,
 ]);
