@@ -1,4 +1,5 @@
 import {
+  AddSymbol,
   AttributionsModal,
   DeleteAccountFallback,
   ExternalModalPage,
@@ -60,6 +61,7 @@ import {
   loadChartTechnicalsScreen,
 } from './quote/loadChartScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
+import { loadAddSymbolScreen } from './watchlist/loadAddSymbolScreen';
 import {
   loadWatchlistCurrencyScreen,
   loadWatchlistPickerScreen,
@@ -73,7 +75,8 @@ import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
  * the one overview tab, whose chart opens full screen with its two pickers. The watchlist tab shows
- * the reader's watchlists or the sample one; its pickers choose a watchlist or a currency.
+ * the reader's watchlists or the sample one; its pickers choose a watchlist or a currency,
+ * and Add to Watchlist puts a security into one.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -112,6 +115,7 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsFilterCurrency]: loadMarketsFilterCurrencyScreen,
   [MediaPlayer]: loadMediaPlayerScreen,
   [WatchlistCard]: loadWatchlistTabScreen,
+  [AddSymbol]: loadAddSymbolScreen,
   [WatchlistSelect]: loadWatchlistSelectScreen,
   [WatchlistPicker]: loadWatchlistPickerScreen,
   [WatchlistCurrency]: loadWatchlistCurrencyScreen,

@@ -41,7 +41,12 @@ export { WatchlistTitle } from './headerButtons/WatchlistTitle';
 export { getWatchlistAggregateForUser, getWatchlistHoldingsForTicker } from './selectors';
 export { type NavDropdownOption, WatchlistAggregateUtil, WatchlistNavUtil } from './aggregateUtil';
 export { WatchlistUtil } from './watchlistUtil';
-export { navigateToWatchlistFromMenu, navigateToWatchlistItemFromMenu } from './navigationActions';
+export {
+  navigateToWatchlistFromMenu,
+  navigateToWatchlistItemFromMenu,
+  navigateToWatchlistLimitPage,
+  navigateToWatchlistPicker,
+} from './navigationActions';
 
 // The watchlist flows: adding a security (from search, a quote page or into the editor), choosing
 // its target, opening, saving and leaving the editor, and the links of the watchlist screens. Each
@@ -120,6 +125,21 @@ export {
   selectWatchlistSelectInputs,
   type WatchlistSelectOption,
 } from './pickerState';
+
+// What Add to Watchlist reads, shows, checks before a save and fetches.
+export {
+  type AddSymbolRefreshStep,
+  type AddSymbolSaveStep,
+  type AddSymbolView,
+  getAddSymbolFirstWatchlist,
+  getAddSymbolRefreshStep,
+  getAddSymbolSaveStep,
+  getAddSymbolView,
+  isFilled,
+  isLotComplete,
+  isRequired,
+  selectAddSymbolInputs,
+} from './addSymbolRules';
 
 // The texts of the watchlist screens.
 export { WatchlistStrings } from './strings';

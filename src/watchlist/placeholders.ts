@@ -1,15 +1,14 @@
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import { AddSymbol, ManageWatchlist, MoreWatchlists, WatchlistLimitPage } from '@/navigation';
+import { ManageWatchlist, MoreWatchlists, WatchlistLimitPage } from '@/navigation';
 
 // What this feature declares without behaviour, under the names the app composes.
 
 // Screens
 
-/** The watchlist pickers, editor and limits, and the add-symbol search: each names its route. */
+/** The watchlist editor and limit page, and the list of more watchlists: each names its route. */
 export const WATCHLIST_PLACEHOLDER_SCREENS = placeholderScreens([
   MoreWatchlists,
-  AddSymbol,
   ManageWatchlist,
   WatchlistLimitPage,
 ]);
