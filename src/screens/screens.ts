@@ -38,6 +38,7 @@ import {
   TermsOfServiceModal,
   WatchlistCard,
   WatchlistCurrency,
+  WatchlistLimitPage,
   WatchlistPicker,
   WatchlistSelect,
 } from '@/navigation';
@@ -62,6 +63,7 @@ import {
 } from './quote/loadChartScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
 import { loadAddSymbolScreen } from './watchlist/loadAddSymbolScreen';
+import { loadWatchlistLimitPageScreen } from './watchlist/loadWatchlistLimitPageScreen';
 import {
   loadWatchlistCurrencyScreen,
   loadWatchlistPickerScreen,
@@ -76,7 +78,8 @@ import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
  * above them all, and so does the player, which reads the media state. Every quote page opens on
  * the one overview tab, whose chart opens full screen with its two pickers. The watchlist tab shows
  * the reader's watchlists or the sample one; its pickers choose a watchlist or a currency,
- * and Add to Watchlist puts a security into one.
+ * Add to Watchlist puts a security into one, and the limit page says when
+ * a watchlist is full.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -119,4 +122,5 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [WatchlistSelect]: loadWatchlistSelectScreen,
   [WatchlistPicker]: loadWatchlistPickerScreen,
   [WatchlistCurrency]: loadWatchlistCurrencyScreen,
+  [WatchlistLimitPage]: loadWatchlistLimitPageScreen,
 };

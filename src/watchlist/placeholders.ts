@@ -1,14 +1,10 @@
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import { ManageWatchlist, MoreWatchlists, WatchlistLimitPage } from '@/navigation';
+import { ManageWatchlist, MoreWatchlists } from '@/navigation';
 
 // What this feature declares without behaviour, under the names the app composes.
 
 // Screens
 
-/** The watchlist editor and limit page, and the list of more watchlists: each names its route. */
-export const WATCHLIST_PLACEHOLDER_SCREENS = placeholderScreens([
-  MoreWatchlists,
-  ManageWatchlist,
-  WatchlistLimitPage,
-]);
+/** The watchlist editor and the list of more watchlists: each names its route. */
+export const WATCHLIST_PLACEHOLDER_SCREENS = placeholderScreens([MoreWatchlists, ManageWatchlist]);
