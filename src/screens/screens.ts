@@ -1,4 +1,5 @@
 import {
+  AddSymbol,
   AttributionsModal,
   DeleteAccountFallback,
   ExternalModalPage,
@@ -37,6 +38,10 @@ import {
   TermsOfService,
   TermsOfServiceModal,
   WatchlistCard,
+  WatchlistCurrency,
+  WatchlistLimitPage,
+  WatchlistPicker,
+  WatchlistSelect,
 } from '@/navigation';
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
@@ -58,7 +63,14 @@ import {
   loadChartTechnicalsScreen,
 } from './quote/loadChartScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
+import { loadAddSymbolScreen } from './watchlist/loadAddSymbolScreen';
 import { loadManageWatchlistScreen } from './watchlist/loadManageWatchlistScreen';
+import { loadWatchlistLimitPageScreen } from './watchlist/loadWatchlistLimitPageScreen';
+import {
+  loadWatchlistCurrencyScreen,
+  loadWatchlistPickerScreen,
+  loadWatchlistSelectScreen,
+} from './watchlist/loadWatchlistPickerScreens';
 import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
 
 /**
@@ -67,7 +79,9 @@ import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
  * the one overview tab, whose chart opens full screen with its two pickers. The watchlist tab shows
- * the reader's watchlists or the sample one, and the editor creates and edits them.
+ * the reader's watchlists or the sample one; its pickers choose a watchlist or a currency,
+ * Add to Watchlist puts a security into one, the editor creates and edits them, and the limit page
+ * says when a watchlist is full.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -107,4 +121,9 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MediaPlayer]: loadMediaPlayerScreen,
   [WatchlistCard]: loadWatchlistTabScreen,
   [ManageWatchlist]: loadManageWatchlistScreen,
+  [AddSymbol]: loadAddSymbolScreen,
+  [WatchlistSelect]: loadWatchlistSelectScreen,
+  [WatchlistPicker]: loadWatchlistPickerScreen,
+  [WatchlistCurrency]: loadWatchlistCurrencyScreen,
+  [WatchlistLimitPage]: loadWatchlistLimitPageScreen,
 };

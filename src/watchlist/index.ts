@@ -41,7 +41,12 @@ export { WatchlistTitle } from './headerButtons/WatchlistTitle';
 export { getWatchlistAggregateForUser, getWatchlistHoldingsForTicker } from './selectors';
 export { type NavDropdownOption, WatchlistAggregateUtil, WatchlistNavUtil } from './aggregateUtil';
 export { WatchlistUtil } from './watchlistUtil';
-export { navigateToWatchlistFromMenu, navigateToWatchlistItemFromMenu } from './navigationActions';
+export {
+  navigateToWatchlistFromMenu,
+  navigateToWatchlistItemFromMenu,
+  navigateToWatchlistLimitPage,
+  navigateToWatchlistPicker,
+} from './navigationActions';
 
 // The watchlist flows: adding a security (from search, a quote page or into the editor), choosing
 // its target, opening, saving and leaving the editor, and the links of the watchlist screens. Each
@@ -108,6 +113,35 @@ export {
   WatchlistManageUtil,
 } from './watchlistManageUtil';
 
+// The pickers' rows: the currencies a watchlist may have, the watchlists to choose among.
+export {
+  getWatchlistCurrencyCodeInfo,
+  WatchlistCurrencies,
+  type WatchlistCurrencyCodeInfo,
+  WatchlistCurrencyName,
+} from './currencies';
+export {
+  selectEditedWatchlistCurrency,
+  selectWatchlistPickerChoices,
+  selectWatchlistSelectInputs,
+  type WatchlistSelectOption,
+} from './pickerState';
+
+// What Add to Watchlist reads, shows, checks before a save and fetches.
+export {
+  type AddSymbolRefreshStep,
+  type AddSymbolSaveStep,
+  type AddSymbolView,
+  getAddSymbolFirstWatchlist,
+  getAddSymbolRefreshStep,
+  getAddSymbolSaveStep,
+  getAddSymbolView,
+  isFilled,
+  isLotComplete,
+  isRequired,
+  selectAddSymbolInputs,
+} from './addSymbolRules';
+
 // The texts of the watchlist screens.
 export { WatchlistStrings } from './strings';
 
@@ -153,7 +187,6 @@ export {
 export { lotInputValue, pickedBuyDate, pickerStartDate } from './lotInput';
 export { getWatchlistHoldingsWithLots } from './editorHoldings';
 export { WatchlistLimits } from './limits';
-export { navigateToWatchlistLimitPage } from './navigationActions';
 export {
   HoldingLotsEditor,
   type HoldingLotsEditorCallbacks,
@@ -162,6 +195,7 @@ export {
 export { type SlidableRowHandle } from './components/SlidableRow';
 export {
   ENABLE_PREPOPULATED_WATCHLIST,
+  NEW_WATCHLIST_ID,
   PREPOPULATED_WATCHLIST_ID,
   PREPOPULATED_WATCHLIST_SYMBOLS,
   DEFAULT_WATCHLIST_NAME,

@@ -1,24 +1,10 @@
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import {
-  AddSymbol,
-  MoreWatchlists,
-  WatchlistCurrency,
-  WatchlistLimitPage,
-  WatchlistPicker,
-  WatchlistSelect,
-} from '@/navigation';
+import { MoreWatchlists } from '@/navigation';
 
 // What this feature declares without behaviour, under the names the app composes.
 
 // Screens
 
-/** The watchlist pickers and limits, and the add-symbol search: each names its route. */
-export const WATCHLIST_PLACEHOLDER_SCREENS = placeholderScreens([
-  MoreWatchlists,
-  AddSymbol,
-  WatchlistSelect,
-  WatchlistPicker,
-  WatchlistCurrency,
-  WatchlistLimitPage,
-]);
+/** The list of more watchlists: it names its route. */
+export const WATCHLIST_PLACEHOLDER_SCREENS = placeholderScreens([MoreWatchlists]);

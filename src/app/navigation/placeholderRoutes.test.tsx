@@ -66,15 +66,9 @@ interface Road {
 // Every placeholder route, opened the way the app opens it, with the way out its presentation gives.
 const ROADS: readonly Road[] = [
   // Screens that cover the whole app close back to what they cover.
-  ...[
-    'AddSymbol',
-    'WatchlistSelect',
-    'WatchlistPicker',
-    'WatchlistCurrency',
-    'SubscriberOnboarding',
-    'MobileOnboarding',
-    'WatchlistLimitPage',
-  ].map((route): Road => ({ route, open: navigate(route), wayOut: CLOSE })),
+  ...['SubscriberOnboarding', 'MobileOnboarding'].map(
+    (route): Road => ({ route, open: navigate(route), wayOut: CLOSE }),
+  ),
   { route: 'RegisterOrSignIn', open: navigate('RegisterOrSignInNavigator'), wayOut: CLOSE },
   ...[
     'Registration',
