@@ -77,7 +77,7 @@ test.describe('the watchlist editor', () => {
   // A server of its own: the reader's watchlists must outlive the other journeys' resets.
   const server = useOwnServer();
 
-  test('creates a watchlist with lots, edits it, keeps it across a reload and deletes it', async ({
+  test('creates a watchlist in EUR with lots, edits it, keeps it across a reload and deletes it', async ({
     page,
   }, testInfo) => {
     test.setTimeout(90_000);
@@ -95,6 +95,9 @@ test.describe('the watchlist editor', () => {
     await expect(page.getByTestId('manageWatchlist.delete')).toHaveCount(0);
     await expect(page.getByTestId('manageWatchlist.setDefault')).toHaveCount(0);
     await page.getByTestId('manageWatchlist.name').fill('Tech');
+    await page.getByTestId('manageWatchlist.currency').click();
+    await page.getByTestId('list.row.EUR').click();
+    await expect(page.getByTestId('manageWatchlist.currency')).toHaveText('EUR');
     await addFromSearch(page, 'apple', 'APLW:US');
     await addFromSearch(page, 'apple', 'APLV:IND');
 
@@ -128,6 +131,7 @@ test.describe('the watchlist editor', () => {
     // Edit mode: the stored name and lots, a default control and the delete button.
     await page.getByTestId('watchlist-edit-watchlist').click();
     await expect(page.getByTestId('manageWatchlist.name')).toHaveValue('Tech');
+    await expect(page.getByTestId('manageWatchlist.currency')).toHaveText('EUR');
     await expect(lotBox(page, 'APLW:US', 0, 'shares')).toHaveValue('1.5');
     await expect(lotBox(page, 'APLW:US', 0, 'price')).toHaveValue('182.1234');
     await expect(lotBox(page, 'APLW:US', 1, 'shares')).toHaveValue('0.5');
