@@ -217,5 +217,6 @@ const styles = StyleSheet.create({
   footerSpaced: { marginVertical: 50 },
   lotHint: { marginHorizontal: -10, marginBottom: 30 },
   hintBar: { height: 5 },
-  wide: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
+  // Drawn at least a finger high, whatever the column gives it.
+  wide: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch', minHeight: 44 },
 });
