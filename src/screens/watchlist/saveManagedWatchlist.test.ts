@@ -1,11 +1,12 @@
 import type { AnyAction } from 'redux';
 
+import type * as Watchlist from '@/watchlist';
 import type { ManageWatchlistInputs } from '@/watchlist';
 
 import { saveManagedWatchlist } from './saveManagedWatchlist';
 
 vi.mock('@/watchlist', async (original) => ({
-  ...(await original<typeof import('@/watchlist')>()),
+  ...(await original<typeof Watchlist>()),
   manageWatchlistSave: (...args: unknown[]) => ({ type: 'SAVE', args }),
   completeOnboardingAddSymbol: (dismissed: boolean) => ({ type: 'HINT_SYMBOL', dismissed }),
   completeOnboardingAddLot: (dismissed: boolean) => ({ type: 'HINT_LOT', dismissed }),
