@@ -62,10 +62,10 @@ import {
   loadChartTechnicalsScreen,
 } from './quote/loadChartScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
-import { loadAddSymbolScreen } from './watchlist/loadAddSymbolScreen';
-import { loadWatchlistLimitPageScreen } from './watchlist/loadWatchlistLimitPageScreen';
 import {
+  loadAddSymbolScreen,
   loadWatchlistCurrencyScreen,
+  loadWatchlistLimitPageScreen,
   loadWatchlistPickerScreen,
   loadWatchlistSelectScreen,
 } from './watchlist/loadWatchlistPickerScreens';
