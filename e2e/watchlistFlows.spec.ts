@@ -53,7 +53,7 @@ test('a signed-in reader adds a search result through Add to Watchlist, loaded o
   await expect(watch).toHaveText('WATCH');
   await watch.click();
 
-  await expect(page.getByTestId('navigation.placeholder.AddSymbol')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('add-symbol')).toBeVisible({ timeout: 10_000 });
   expect(flowChunks.some((url) => url.includes('addSymbolFlows'))).toBe(true);
   // A reader whose watchlists are not known yet is offered a new one.
   expect(await addSymbolParams(page)).toMatchObject({

@@ -63,11 +63,11 @@ import {
   loadChartTechnicalsScreen,
 } from './quote/loadChartScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
-import { loadAddSymbolScreen } from './watchlist/loadAddSymbolScreen';
 import { loadManageWatchlistScreen } from './watchlist/loadManageWatchlistScreen';
-import { loadWatchlistLimitPageScreen } from './watchlist/loadWatchlistLimitPageScreen';
 import {
+  loadAddSymbolScreen,
   loadWatchlistCurrencyScreen,
+  loadWatchlistLimitPageScreen,
   loadWatchlistPickerScreen,
   loadWatchlistSelectScreen,
 } from './watchlist/loadWatchlistPickerScreens';

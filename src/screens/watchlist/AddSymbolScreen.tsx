@@ -122,7 +122,7 @@ function AddSymbolForm({
           style={[styles.errorBar, { backgroundColor: currentTheme.destructiveRed }]}
           testID="add-symbol-error"
         >
-          <Text style={[styles.errorText, { color: Colors.white }]} role="alert">
+          <Text style={[styles.errorText, { color: currentTheme.background }]} role="alert">
             {message}
           </Text>
         </View>
