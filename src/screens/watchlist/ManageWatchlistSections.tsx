@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { AppDispatch } from '@/core/services/types';
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
-import { BUTTON_HIT_SLOP_10, HorizontalSpacer, VerticalSpacer } from '@/ui/layout';
 import { Colors, typographyStyles, useTXTheme } from '@/ui/theme';
 
 import {
@@ -77,14 +76,14 @@ export function ManageWatchlistHeader({
         <Pressable
           testID="manageWatchlist.clearName"
           {...AccessibilityUtils.getAccessibilityPropsForButton('Clear text field', false)}
-          hitSlop={BUTTON_HIT_SLOP_10}
+          hitSlop={10}
           style={styles.clear}
           onPress={() => changeName('')}
         >
           <Glyph glyph={Glyphs.clear} fill={currentTheme.subtext} />
         </Pressable>
       </View>
-      <VerticalSpacer size="large" />
+      <View style={gaps.large} />
       <View style={styles.buttons}>
         <WatchlistActionButton
           {...colours}
@@ -99,7 +98,7 @@ export function ManageWatchlistHeader({
           accessibilityModeEnabled={inputs.accessibilityModeEnabled}
           onPress={onAddSymbol}
         />
-        <HorizontalSpacer />
+        <View style={gaps.across} />
         <WatchlistActionButton
           {...colours}
           borderColor={currentTheme.primary}
@@ -115,7 +114,7 @@ export function ManageWatchlistHeader({
       </View>
       {inputs.isRenderOnboardingAddSymbol ? (
         <>
-          <VerticalSpacer />
+          <View style={gaps.small} />
           <OnboardingToolTip
             width={width - 40}
             arrowHeadOffset={2}
@@ -127,7 +126,7 @@ export function ManageWatchlistHeader({
           />
         </>
       ) : (
-        <VerticalSpacer size="large" />
+        <View style={gaps.large} />
       )}
     </View>
   );
@@ -150,7 +149,7 @@ export function ManageWatchlistFooter({
       {inputs.isRenderOnboardingAddLot ? (
         <View style={styles.lotHint}>
           <View style={[styles.hintBar, { backgroundColor: Colors.blue700 }]} />
-          <VerticalSpacer />
+          <View style={gaps.small} />
           <OnboardingToolTip
             width={width - 20}
             arrowHeadOffset={1}
@@ -184,7 +183,7 @@ export function ManageWatchlistFooter({
       ) : null}
       {inputs.createWatchlistMode ? null : (
         <>
-          {hasDefaultControl ? <VerticalSpacer /> : null}
+          {hasDefaultControl ? <View style={gaps.small} /> : null}
           <WatchlistActionButton
             testID="manageWatchlist.delete"
             text={WatchlistStrings.DeleteWatchlist}
@@ -199,7 +198,7 @@ export function ManageWatchlistFooter({
           />
         </>
       )}
-      <VerticalSpacer size="xlarge" />
+      <View style={gaps.xlarge} />
       <WatchlistDisclosures />
     </View>
   );
@@ -219,4 +218,13 @@ const styles = StyleSheet.create({
   hintBar: { height: 5 },
   // Drawn at least a finger high, whatever the column gives it.
   wide: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch', minHeight: 44 },
+});
+
+// The app's gaps (10, 30 and 50 high, 10 wide), drawn here so this chunk shares no layout module
+// with the home feed's.
+const gaps = StyleSheet.create({
+  small: { height: 10 },
+  large: { height: 30 },
+  xlarge: { height: 50 },
+  across: { width: 10 },
 });

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DateUtils } from '@/core/format/DateUtils';
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
-import { HorizontalSpacer, VerticalSpacer } from '@/ui/layout';
 import { HairlineSeparator, Separator } from '@/ui/list';
 import { useTXTheme } from '@/ui/theme';
 
@@ -128,7 +127,7 @@ const LotRowView = memo(function LotRowView({
           <LotDatePickerText $width={widths.date}>{getDisplayDate(date)}</LotDatePickerText>
         </Pressable>
       </LotInputView>
-      <HorizontalSpacer />
+      <View style={gaps.across} />
       <LotInputView $error={errors.shares}>
         <SharesLotInput
           testID={`${id}.shares`}
@@ -164,7 +163,7 @@ const LotRowView = memo(function LotRowView({
           onEndEditing={() => actions.onEndEditing(lot)}
         />
       </LotInputView>
-      <HorizontalSpacer />
+      <View style={gaps.across} />
       <Separator stroke={currentTheme.primary} style={styles.rowLine} />
     </LotRow>
   );
@@ -256,17 +255,17 @@ export const HoldingLotsEditor = memo(function HoldingLotsEditor(props: HoldingL
       <View {...HIDDEN} style={styles.columns}>
         <DeleteIcon invisible />
         <HoldingHeaderColumnText $width={widths.date}>DATE</HoldingHeaderColumnText>
-        <HorizontalSpacer />
+        <View style={gaps.across} />
         <HoldingHeaderColumnText $width={widths.shares}>SHARES</HoldingHeaderColumnText>
         <View style={styles.fill} />
         <HoldingHeaderColumnText $width={widths.price} style={styles.right}>
           PRICE
         </HoldingHeaderColumnText>
-        <HorizontalSpacer />
+        <View style={gaps.across} />
       </View>
       {lots.map((lot, index) => (
         <View key={lotKeyOf(lot)}>
-          {index > 0 ? <VerticalSpacer /> : null}
+          {index > 0 ? <View style={gaps.small} /> : null}
           <LotRowView
             lot={lot}
             ticker={ticker}
@@ -286,10 +285,10 @@ export const HoldingLotsEditor = memo(function HoldingLotsEditor(props: HoldingL
         onPress={() => latest.current.onLotAddPress(latest.current.holding)}
       >
         <Glyph glyph={Glyphs.plus} scale={0.9} stroke={currentTheme.primary} />
-        <HorizontalSpacer />
+        <View style={gaps.across} />
         <LotAddButtonText>ADD LOTS</LotAddButtonText>
       </Pressable>
-      <VerticalSpacer />
+      <View style={gaps.small} />
     </HoldingContainer>
   );
   return (
@@ -329,4 +328,13 @@ const styles = StyleSheet.create({
   dateBox: { height: 40, justifyContent: 'center' },
   rowLine: { position: 'absolute', left: 20, right: 20, bottom: 0 },
   addLot: { height: 30, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+});
+
+// The app's gaps (10, 30 and 50 high, 10 wide), drawn here so this chunk shares no layout module
+// with the home feed's.
+const gaps = StyleSheet.create({
+  small: { height: 10 },
+  large: { height: 30 },
+  xlarge: { height: 50 },
+  across: { width: 10 },
 });
