@@ -265,4 +265,41 @@ test.describe('the watchlist editor', () => {
     expect(writes.filter((line) => line.startsWith('POST /wssmobile/v1/portfolio/create'))).toHaveLength(1);
     expect(unexpected(problems)).toEqual([]);
   });
+
+  test('a first watchlist shows its two hints once, and the settings remember them', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    const problems = watchForProblems(page);
+    const userId = readerIdOf('new-manage-hints', testInfo);
+    await server.resetReader(page, userId);
+    await openWatchlistTab(page, server.base, userId);
+    await page.getByTestId('watchlist-register').click();
+    await expect(editor(page)).toBeVisible();
+    const hint = page.getByTestId('manageWatchlist.hint');
+    await expect(hint).toContainText('Add stocks and global indices');
+    await editorScreenshots(page, testInfo, 'manage-hint-symbol');
+    // Tapping the hint completes it and opens the search, as the SYMBOL button would.
+    await hint.getByTestId('watchlist.messageCard').click();
+    await page.getByTestId('searchbar-query').pressSequentially('apple', { delay: 40 });
+    await page.getByTestId('list.row.APLW:US').click();
+    await expect(hint).toContainText('Customize your watchlist');
+    await page.getByTestId('manageWatchlist.holding.APLW:US.addLot').click();
+    await expect(hint).toHaveCount(0);
+    const settings = await page.evaluate(
+      () => (window.__wrenfold!.getState() as { userSettings?: Record<string, unknown> }).userSettings ?? {},
+    );
+    expect(settings).toMatchObject({
+      watchlistAddSymbolOnboardingComplete: true,
+      watchlistAddLotOnboardingComplete: true,
+    });
+    // Leaving and coming back: the editor starts afresh, without the hints.
+    await backButton(page).click();
+    await page.getByTestId('alert.button.1').click();
+    await page.getByTestId('watchlist-register').click();
+    await expect(page.getByTestId('manageWatchlist.name')).toHaveValue('');
+    await expect(holding(page, 'APLW:US')).toHaveCount(0);
+    await expect(hint).toHaveCount(0);
+    expect(unexpected(problems)).toEqual([]);
+  });
 });

@@ -115,15 +115,17 @@ export function ManageWatchlistHeader({
       {inputs.isRenderOnboardingAddSymbol ? (
         <>
           <View style={gaps.small} />
-          <OnboardingToolTip
-            width={width - 40}
-            arrowHeadOffset={2}
-            message={WatchlistStrings.AddSymbolOnboardingMessage}
-            onDismiss={() => {
-              void dispatch(completeOnboardingAddSymbol(true));
-              openSearch(dispatch, inputs);
-            }}
-          />
+          <View style={styles.symbolHint}>
+            <OnboardingToolTip
+              width={width - 40}
+              arrowHeadOffset={2}
+              message={WatchlistStrings.AddSymbolOnboardingMessage}
+              onDismiss={() => {
+                void dispatch(completeOnboardingAddSymbol(true));
+                openSearch(dispatch, inputs);
+              }}
+            />
+          </View>
         </>
       ) : (
         <View style={gaps.large} />
@@ -214,6 +216,7 @@ const styles = StyleSheet.create({
   button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minWidth: 100, paddingHorizontal: 12 },
   footer: { paddingHorizontal: 20 },
   footerSpaced: { marginVertical: 50 },
+  symbolHint: { marginHorizontal: 20 },
   lotHint: { marginHorizontal: -10, marginBottom: 30 },
   hintBar: { height: 5 },
   // Drawn at least a finger high, whatever the column gives it.
