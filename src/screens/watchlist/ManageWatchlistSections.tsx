@@ -210,7 +210,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingTop: 20 },
   nameRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, marginHorizontal: 20 },
-  name: { flex: 1, minHeight: 44, paddingVertical: 6 },
+  // minWidth 0 lets a browser's text field shrink beside the clear button.
+  name: { flex: 1, minWidth: 0, minHeight: 44, paddingVertical: 6 },
   clear: { padding: 5 },
   buttons: { flexDirection: 'row', paddingHorizontal: 20 },
   button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minWidth: 100, paddingHorizontal: 12 },
