@@ -153,7 +153,11 @@ test.describe('Add to Watchlist', () => {
     } else {
       await page.getByTestId('search-button').click({ timeout: 10_000 });
     }
+    // Typed once the field has the cursor, so no letter goes before the page is ready for it.
+    await page.getByTestId('searchbar-query').click();
+    await expect(page.getByTestId('searchbar-query')).toBeFocused();
     await page.getByTestId('searchbar-query').pressSequentially('apple', { delay: 60 });
+    await expect(page.getByTestId('searchbar-query')).toHaveValue('apple');
     await expect(page.getByTestId(`list.row.${APLW}`)).toBeVisible();
     await page.getByRole('button', { name: 'Add to watchlist' }).first().click();
     await expect(target(page)).toHaveText('My Watchlist', { timeout: 10_000 });
