@@ -153,7 +153,11 @@ test.describe('Add to Watchlist', () => {
     } else {
       await page.getByTestId('search-button').click({ timeout: 10_000 });
     }
+    // Typed once the field has the cursor, so no letter goes before the page is ready for it.
+    await page.getByTestId('searchbar-query').click();
+    await expect(page.getByTestId('searchbar-query')).toBeFocused();
     await page.getByTestId('searchbar-query').pressSequentially('apple', { delay: 60 });
+    await expect(page.getByTestId('searchbar-query')).toHaveValue('apple');
     await expect(page.getByTestId(`list.row.${APLW}`)).toBeVisible();
     await page.getByRole('button', { name: 'Add to watchlist' }).first().click();
     await expect(target(page)).toHaveText('My Watchlist', { timeout: 10_000 });
@@ -183,6 +187,41 @@ test.describe('Add to Watchlist', () => {
       /http 500: .*\/portfolio\/update\/|status of 500/.test(problem),
     );
     expect(problems.filter((problem) => !expected.includes(problem))).toEqual([]);
+  });
+
+  test("the currency picker's search narrows the 33 currencies as the reader types", async ({
+    page,
+  }, testInfo) => {
+    const problems = watchForProblems(page);
+    await openApp(page, `${server.base}/`);
+    await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+    // The editor that opens it is another screen's; the picker opens as the editor opens it.
+    await page.evaluate(() =>
+      window.__wrenfold!.dispatch({
+        type: 'NAVIGATE',
+        payload: { name: 'WatchlistCurrency', params: {} },
+      } as never),
+    );
+    const picker = page.getByTestId('watchlist-currency');
+    await expect(picker.getByText('Australian Dollar')).toBeVisible({ timeout: 10_000 });
+    await screenshots(page, testInfo, 'watchlist-currency');
+    const codes = () =>
+      picker
+        .locator('[data-testid^="list.row."]')
+        .evaluateAll((rows) =>
+          rows
+            .map((row) => row.getAttribute('data-testid')!.slice('list.row.'.length))
+            .filter((id) => /^[A-Z]{3}$/.test(id)),
+        );
+    await page.getByTestId('search-button').last().click();
+    const field = page.getByTestId('searchbar-query').last();
+    await field.click();
+    await field.pressSequentially('dollar', { delay: 40 });
+    await expect.poll(codes, { timeout: 5_000 }).toEqual(['AUD', 'CAD', 'HKD', 'NZD', 'SGD', 'TWD', 'USD']);
+    await screenshots(page, testInfo, 'watchlist-currency-dollar');
+    await field.fill('usd');
+    await expect.poll(codes, { timeout: 5_000 }).toEqual(['USD']);
+    expect(problems).toEqual([]);
   });
 
   test('the limit page of a full watchlist, and its tout opening the service page', async ({

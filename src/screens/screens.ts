@@ -70,8 +70,8 @@ import {
   loadWatchlistLimitPageScreen,
   loadWatchlistPickerScreen,
   loadWatchlistSelectScreen,
-} from './watchlist/loadWatchlistPickerScreens';
-import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
+  loadWatchlistTabScreen,
+} from './watchlist/loadWatchlistScreens';
 
 /**
  * The screen families by route name, for the app's navigators. Links, external items, interactive

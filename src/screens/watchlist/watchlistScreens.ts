@@ -1,4 +1,5 @@
-// Add to Watchlist, its pickers and the limit page: one chunk, since each leads to the others.
+// The watchlist tab, Add to Watchlist, the pickers and the limit page: one chunk, since each leads
+// to the others, fetched the first time one of them opens.
 export { AddSymbolScreen } from './AddSymbolScreen';
 export { WatchlistLimitPageScreen } from './WatchlistLimitPageScreen';
 export {
@@ -6,3 +7,4 @@ export {
   WatchlistPickerScreen,
   WatchlistSelectScreen,
 } from './WatchlistPickerScreens';
+export { WatchlistTabScreen } from './WatchlistTabScreen';
