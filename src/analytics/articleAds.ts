@@ -43,6 +43,7 @@ export function injectBannerAdsIntoStories<S>(
   _adsConfig: AdsConfigState | null | undefined,
   _sectionType: string,
   _sectionName: string | null | undefined,
+  _extraTargeting?: Record<string, unknown>,
 ): readonly S[] {
   return stories;
 }

@@ -70,6 +70,8 @@ export {
   changeChartComparedWith,
   chartComparisonsChoiceToggled,
   fetchBasicQuoteData,
+  fetchIndexStocksQuoteData,
+  sortQuoteTableByColumnPress,
   trackExpandChartPress,
 } from './quoteActions';
 

@@ -2,15 +2,9 @@ import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
   MarketsQuoteEquityFinancials,
-  MarketsQuoteEquityIndexNews,
-  MarketsQuoteEquityIndexStocks,
   MarketsQuoteEquityKeyStats,
-  MarketsQuoteEquityNews,
   MarketsQuoteFundKeyStats,
-  MarketsQuoteFundNews,
   MarketsQuoteFundTopHoldings,
-  MarketsQuoteIndexNews,
-  MarketsQuoteOtherNews,
 } from '@/navigation';
 
 // What this feature declares without behaviour, under the names the app composes.
@@ -19,14 +13,8 @@ import {
 
 /** The quote pages' detail tabs: each names its route. */
 export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
-  MarketsQuoteEquityNews,
   MarketsQuoteEquityFinancials,
   MarketsQuoteEquityKeyStats,
-  MarketsQuoteEquityIndexNews,
-  MarketsQuoteEquityIndexStocks,
-  MarketsQuoteIndexNews,
-  MarketsQuoteFundNews,
   MarketsQuoteFundTopHoldings,
   MarketsQuoteFundKeyStats,
-  MarketsQuoteOtherNews,
 ]);

@@ -12,6 +12,7 @@ export {
   BOOKMARKED_NEWS_TYPE,
   MARKETS_NEWS_TYPE,
   PULSE_NEWS_TYPE,
+  QUOTE_NEWS_TYPE,
   QW_TOC_SECTION_TYPE,
 } from './constants';
 

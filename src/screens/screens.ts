@@ -21,10 +21,16 @@ import {
   MarketsQuoteChartComparisons,
   MarketsQuoteChartFullscreen,
   MarketsQuoteChartTechnicals,
+  MarketsQuoteEquityIndexNews,
   MarketsQuoteEquityIndexOverview,
+  MarketsQuoteEquityIndexStocks,
+  MarketsQuoteEquityNews,
   MarketsQuoteEquityOverview,
+  MarketsQuoteFundNews,
   MarketsQuoteFundOverview,
+  MarketsQuoteIndexNews,
   MarketsQuoteIndexOverview,
+  MarketsQuoteOtherNews,
   MarketsQuoteOtherOverview,
   MarketsRates,
   MediaPlayer,
@@ -55,6 +61,7 @@ import {
   loadChartFullscreenScreen,
   loadChartTechnicalsScreen,
 } from './quote/loadChartScreens';
+import { loadQuoteIndexStocksScreen, loadQuoteNewsScreen } from './quote/loadQuoteDetailScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
 
 /**
@@ -62,7 +69,8 @@ import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
  * stories, the legal and help pages, a newsletter's sample and the account deletion fallback all
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
- * the one overview tab, whose chart opens full screen with its two pickers.
+ * the one overview tab, whose chart opens full screen with its two pickers, and shows its news in
+ * the one news tab; an equity index lists its members in its Stocks tab.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -84,6 +92,12 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteIndexOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteFundOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteOtherOverview]: loadQuoteOverviewScreen,
+  [MarketsQuoteEquityNews]: loadQuoteNewsScreen,
+  [MarketsQuoteEquityIndexNews]: loadQuoteNewsScreen,
+  [MarketsQuoteIndexNews]: loadQuoteNewsScreen,
+  [MarketsQuoteFundNews]: loadQuoteNewsScreen,
+  [MarketsQuoteOtherNews]: loadQuoteNewsScreen,
+  [MarketsQuoteEquityIndexStocks]: loadQuoteIndexStocksScreen,
   [MarketsQuoteChartFullscreen]: loadChartFullscreenScreen,
   [MarketsQuoteChartTechnicals]: loadChartTechnicalsScreen,
   [MarketsQuoteChartComparisons]: loadChartComparisonsScreen,

@@ -120,16 +120,10 @@ const ROADS: readonly Road[] = [
   ),
   ...(
     [
-      ['MarketsQuoteEquity', 'MarketsQuoteEquityNews'],
       ['MarketsQuoteEquity', 'MarketsQuoteEquityFinancials'],
       ['MarketsQuoteEquity', 'MarketsQuoteEquityKeyStats'],
-      ['MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexNews'],
-      ['MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexStocks'],
-      ['MarketsQuoteIndex', 'MarketsQuoteIndexNews'],
-      ['MarketsQuoteFund', 'MarketsQuoteFundNews'],
       ['MarketsQuoteFund', 'MarketsQuoteFundTopHoldings'],
       ['MarketsQuoteFund', 'MarketsQuoteFundKeyStats'],
-      ['MarketsQuoteOther', 'MarketsQuoteOtherNews'],
     ] as const
   ).map(([page, route]): Road => ({ route, open: quote(page, route), wayOut: BACK })),
   // Inside the bottom tabs the tab bar stays, and is the way on.

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+type AnyScreen = ComponentType<Record<string, unknown>>;
+
+/** The news tab of every quote page, fetched with its own chunk when a quote's News is first shown. */
+export const loadQuoteNewsScreen = async () =>
+  (await import('./QuoteNewsScreen')).QuoteNewsScreen as AnyScreen;
+
+/** An equity index's Stocks tab, fetched with its own chunk when the tab is first shown. */
+export const loadQuoteIndexStocksScreen = async () =>
+  (await import('./QuoteIndexStocksScreen')).QuoteIndexStocksScreen as AnyScreen;
