@@ -1,0 +1,132 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, resetServer, routesTo, screenshots, watchForProblems } from './helpers';
+
+const dispatch = (page: Page, action: Record<string, unknown>) =>
+  page.evaluate((record) => void window.__wrenfold!.dispatch(record as { type: string }), action);
+
+/** Opens a quote page as a list's press does, on its overview tab. */
+async function openQuote(page: Page, route: string, overview: string, params: Record<string, unknown>) {
+  await openApp(page);
+  await expect.poll(async () => (await routesTo(page)).includes('HomeCard'), { timeout: 15_000 }).toBe(true);
+  await dispatch(page, { type: 'NAVIGATE', payload: { name: route, params: { screen: overview, params } } });
+  await expect(page.getByTestId('quote-overview-container')).toBeVisible({ timeout: 15_000 });
+}
+
+const STOCK = {
+  ticker: 'aplw:us',
+  template: 'Stock',
+  urlPath: '/wssmobile/v1/security/ticker/full?id=APLW%3AUS',
+  name: 'Applewood Systems Inc',
+  tickerName: 'APLW:US',
+  watchlist: true,
+  favoritable: false,
+  eqtIndex: false,
+};
+const indexOf = (ticker: string, name: string) => ({
+  ticker,
+  template: 'Index',
+  urlPath: `/wssmobile/v1/security/ticker/full?id=${encodeURIComponent(ticker.toUpperCase())}`,
+  name,
+  tickerName: ticker.toUpperCase(),
+  watchlist: true,
+  favoritable: true,
+  eqtIndex: true,
+});
+const SPX = indexOf('spx:ind', 'S&P 500');
+const INDU = indexOf('indu:ind', 'Dow Jones Industrial Average');
+
+// The movers' failure the case asks for, as the page and the browser's console report it.
+const isAnswerOf = (problem: string, status: number) =>
+  problem === `http ${status}: ${problem.slice(`http ${status}: `.length)}` &&
+  problem.includes('/security/movers')
+    ? true
+    : problem.startsWith('console.error: Failed to load resource') && problem.includes(String(status));
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('a stock’s News tab lists its stories, and a story opens', async ({ page }, testInfo) => {
+  const problems = watchForProblems(page);
+  await openQuote(page, 'MarketsQuoteEquity', 'MarketsQuoteEquityOverview', STOCK);
+  await page.getByRole('tab', { name: 'News' }).click();
+  const news = page.getByTestId('quote-news-container-aplw:us');
+  await expect(news.getByText('Applewood Systems News')).toBeVisible({ timeout: 15_000 });
+  await expect(news.getByText('Regional Banks Lift Deposit Rates Again')).toBeVisible();
+  await expect(news.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await screenshots(page, testInfo, 'quote-news');
+  await news.getByText('Freight Rates Jump on Canal Restrictions').click();
+  await expect.poll(async () => (await routesTo(page)).at(-1), { timeout: 10_000 }).toBe('HomeStory');
+  expect(problems).toEqual([]);
+});
+
+test('an equity index’s Stocks tab lists its members in three tables, sorts them and opens a member', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await openQuote(page, 'MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexOverview', SPX);
+  await page.getByRole('tab', { name: 'Stocks' }).click();
+  const stocks = page.getByTestId('quote-stocks-container-spx:ind');
+  await expect(stocks.getByText('Applewood Systems Inc')).toBeVisible({ timeout: 15_000 });
+  const headers = await stocks.getByTestId('markets-section-header').allTextContents();
+  expect(headers).toEqual(['MOST ACTIVE', 'LEADERS', 'LAGGERS']);
+  // The private, inactive and restricted members are left out; a member without figures shows NA.
+  for (const hidden of ['Privet Holdings', 'Delisted Works', 'Restricted Partners']) {
+    await expect(stocks.getByText(hidden)).toHaveCount(0);
+  }
+  await expect(stocks.getByText('Newbridge Partial Co')).toBeVisible();
+  await expect(stocks.getByText('NA').first()).toBeVisible();
+  await screenshots(page, testInfo, 'quote-stocks');
+
+  const sort = stocks.getByRole('button', { name: /^Value column\./ });
+  await sort.click();
+  await expect(sort).toHaveAccessibleName(/DESCENDING/);
+  // Each table keeps its own members: the laggers stay the last two rows.
+  const rows = await stocks
+    .getByTestId('data-table-row')
+    .evaluateAll((found) => found.map((row) => row.textContent ?? ''));
+  expect(rows.slice(-2).some((text) => text.includes('International Business Machines'))).toBe(true);
+  expect(rows.slice(-2).some((text) => text.includes('Lambrook Freight'))).toBe(true);
+  await screenshots(page, testInfo, 'quote-stocks-sorted');
+
+  await stocks.getByText('Alphabet Inc', { exact: true }).click();
+  await expect
+    .poll(async () => (await routesTo(page)).at(-1), { timeout: 10_000 })
+    .toBe('MarketsQuoteEquityOverview');
+  await expect(page.getByTestId('quote-summary').last()).toHaveAttribute('aria-label', /^Price: 141\.80/, {
+    timeout: 15_000,
+  });
+  expect(problems).toEqual([]);
+});
+
+test('an index without members says so', async ({ page }, testInfo) => {
+  const problems = watchForProblems(page);
+  await openQuote(page, 'MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexOverview', INDU);
+  await page.getByRole('tab', { name: 'Stocks' }).click();
+  await expect(page.getByText('Members are not available for this security.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await screenshots(page, testInfo, 'quote-stocks-none');
+  expect(problems.filter((problem) => !isAnswerOf(problem, 404))).toEqual([]);
+});
+
+test('a failed first load of the members leaves the Refresh row, which retries', async ({ page }) => {
+  const problems = watchForProblems(page);
+  let failing = true;
+  await page.route('**/wssmobile/v1/security/movers**', (route) =>
+    failing ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),
+  );
+  await openQuote(page, 'MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexOverview', SPX);
+  await page.getByRole('tab', { name: 'Stocks' }).click();
+  const empty = page.getByTestId('quote-stocks-empty-spx:ind');
+  await expect(empty.getByRole('button', { name: 'Refresh' })).toBeVisible({ timeout: 15_000 });
+  failing = false;
+  await empty.getByRole('button', { name: 'Refresh' }).click();
+  await expect(
+    page.getByTestId('quote-stocks-container-spx:ind').getByText('Applewood Systems Inc'),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(problems.filter((problem) => !isAnswerOf(problem, 500))).toEqual([]);
+});
