@@ -75,8 +75,10 @@ test('an equity index’s Stocks tab lists its members in three tables, sorts th
   for (const hidden of ['Privet Holdings', 'Delisted Works', 'Restricted Partners']) {
     await expect(stocks.getByText(hidden)).toHaveCount(0);
   }
-  await expect(stocks.getByText('Newbridge Partial Co')).toBeVisible();
-  await expect(stocks.getByText('NA').first()).toBeVisible();
+  const partial = stocks.getByTestId('data-table-row').filter({ hasText: 'Newbridge Partial Co' });
+  await expect(partial).toContainText('20.50');
+  await expect(partial).toContainText('\u2014');
+  await expect(partial).not.toContainText('%');
   await screenshots(page, testInfo, 'quote-stocks');
 
   const sort = stocks.getByRole('button', { name: /^Value column\./ });
