@@ -1,7 +1,11 @@
 import React, { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, type ThemePalette, useTXTheme } from '@/ui/theme';
+
+// The message's grey reads at 3.4:1 on the dark theme's black; there the theme's lighter grey takes it.
+export const noContentColor = (scheme: string, theme: ThemePalette) =>
+  scheme === 'dark' ? theme.disclaimer : Colors.brownishGreyTwo;
 
 const DEFAULT_MESSAGE = 'Content is not available';
 
@@ -11,9 +15,12 @@ export const NoContentView = memo(function NoContentView({
 }: {
   noContentMessage?: string;
 }) {
+  const { currentScheme, currentTheme } = useTXTheme();
   return (
     <View style={styles.row} testID="quote-no-content">
-      <Text style={styles.message}>{noContentMessage || DEFAULT_MESSAGE}</Text>
+      <Text style={[styles.message, { color: noContentColor(currentScheme, currentTheme) }]}>
+        {noContentMessage || DEFAULT_MESSAGE}
+      </Text>
     </View>
   );
 });
@@ -23,7 +30,6 @@ const styles = StyleSheet.create({
   message: {
     fontFamily: Fonts.families.web55Roman,
     fontSize: 14,
-    color: Colors.brownishGreyTwo,
     textAlign: 'center',
     paddingBottom: Platform.OS === 'android' ? 4 : 1,
   },

@@ -11,7 +11,7 @@ import { LoadingView } from '@/ui/components';
 import { createRefreshControl } from '@/ui/components/controls';
 import { OnePixelSpacer } from '@/ui/layout';
 import { SectionHeader } from '@/ui/storyCard';
-import { Colors, Fonts, Metrics, useTXTheme } from '@/ui/theme';
+import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 import { type DimensionsState, getContentSidePaddingStyle } from '@/ui/theme/dimensions';
 
 import type { AdsConfigState } from '@/analytics';
@@ -22,6 +22,7 @@ import {
   QUOTE_NEWS_TYPE,
 } from '@/news-listings';
 
+import { noContentColor } from './NoContentView';
 import { getQuoteNewsRows, getQuoteNewsUrl } from './quoteNewsRules';
 
 // The list's code loads with the first quote news tab that has stories.
@@ -74,7 +75,7 @@ export interface QuoteNewsScreenProps {
 /** The stories the publisher lists for a security, fetched again each time the tab gains focus. */
 export function QuoteNewsScreen({ ticker }: QuoteNewsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { currentTheme } = useTXTheme();
+  const { currentTheme, currentScheme } = useTXTheme();
   const key = typeof ticker === 'string' ? ticker : '';
   const url = useSelector((state: ScreenState) => getQuoteNewsUrl(state, key));
   const slice = useSelector((state: ScreenState) => state.newsListings);
@@ -132,7 +133,9 @@ export function QuoteNewsScreen({ ticker }: QuoteNewsScreenProps) {
         style={[styles.fill, styles.centred, { backgroundColor: currentTheme.background }]}
         {...testIdProps(`quote-news-empty-${key}`)}
       >
-        <Text style={styles.noNews}>{QUOTE_NO_NEWS_MESSAGE}</Text>
+        <Text style={[styles.noNews, { color: noContentColor(currentScheme, currentTheme) }]}>
+          {QUOTE_NO_NEWS_MESSAGE}
+        </Text>
       </View>
     );
   }
@@ -172,7 +175,6 @@ const styles = StyleSheet.create({
   noNews: {
     fontFamily: Fonts.families.web55Roman,
     fontSize: 14,
-    color: Colors.brownishGreyTwo,
     textAlign: 'center',
   },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 
 import { render, screen } from '@testing-library/react';
 
+import { Themed } from '@/ui/components/testing/renderThemed';
+
 import { NoContentView } from './NoContentView';
 import { RestrictedSecurityView } from './RestrictedSecurityView';
 
@@ -11,7 +13,11 @@ describe('the quote tabs’ shared views', () => {
     ['', 'Content is not available'],
     ['Members are not available for this security.', 'Members are not available for this security.'],
   ])('NoContentView with %j reads %j', (message, shown) => {
-    render(<NoContentView noContentMessage={message} />);
+    render(
+      <Themed>
+        <NoContentView noContentMessage={message} />
+      </Themed>,
+    );
     expect(screen.getByTestId('quote-no-content')).toHaveTextContent(shown);
   });
 
