@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 
+import { STOCK_QUOTE_ROUTE } from '../e2e/routes';
 import { buildServer } from '../server/app';
 
 /**
@@ -59,24 +60,6 @@ export const openStoryInPager = (page: Page, id: string): Promise<number> =>
     });
     return performance.now();
   }, id);
-
-/** A stock's quote route as the ticker select builds it: the equity page on its Overview tab. */
-export const STOCK_QUOTE_ROUTE = {
-  name: 'MarketsQuoteEquity',
-  params: {
-    screen: 'MarketsQuoteEquityOverview',
-    params: {
-      ticker: 'aplw:us',
-      template: 'Stock',
-      urlPath: '/wssmobile/v1/security/ticker/full?id=APLW%3AUS',
-      name: 'Applewood Systems Inc',
-      tickerName: 'APLW:US',
-      watchlist: true,
-      favoritable: false,
-      eqtIndex: false,
-    },
-  },
-};
 
 /**
  * Opens a quote page the way a ticker press does, with the route `handleTickerSelect` builds (no

@@ -11,6 +11,7 @@ import {
   scrollToInHome,
   signIn,
 } from './helpers';
+import { STOCK_QUOTE_ROUTE } from './routes';
 
 type Scheme = 'light' | 'dark';
 
@@ -250,22 +251,7 @@ const ROADS: Road[] = [
     open: async (page) => {
       await dispatch(page, {
         type: 'NAVIGATE',
-        payload: {
-          name: 'MarketsQuoteEquity',
-          params: {
-            screen: 'MarketsQuoteEquityOverview',
-            params: {
-              ticker: 'aplw:us',
-              template: 'Stock',
-              urlPath: '/wssmobile/v1/security/ticker/full?id=APLW%3AUS',
-              name: 'Applewood Systems Inc',
-              tickerName: 'APLW:US',
-              watchlist: true,
-              favoritable: false,
-              eqtIndex: false,
-            },
-          },
-        },
+        payload: STOCK_QUOTE_ROUTE,
       });
       await expect(page.getByTestId('quote-overview-end')).toBeAttached({ timeout: 15_000 });
     },

@@ -36,10 +36,10 @@ export function watchForProblems(page: Page): string[] {
   });
   page.on('requestfailed', (request) => {
     const started = startedAt.get(request);
+    const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
     const cutOff =
-      request.failure()?.errorText === 'net::ERR_ABORTED' &&
-      started !== undefined &&
-      (started < navigations || isNavigating);
+      aborted &&
+      ((started !== undefined && (started < navigations || isNavigating)) || embeddedLoadCutOff(request));
     if (!cutOff) problems.push(`request failed: ${request.url()}`);
   });
   page.on('response', (response) => {
@@ -47,6 +47,23 @@ export function watchForProblems(page: Page): string[] {
   });
   return problems;
 }
+
+/** An embedded page's own load, cut off because its frame left the page or loaded again. */
+function embeddedLoadCutOff(request: Request): boolean {
+  try {
+    return request.isNavigationRequest() && request.frame().parentFrame() !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the launch has moved to the home tab, read from the store's recorded actions. */
+export const reachedHome = (page: Page) =>
+  page.evaluate(() =>
+    (window.__wrenfold?.actions ?? []).some(
+      (action) => action.type === 'CHANGE' && action.routeName === 'HomeCard',
+    ),
+  );
 
 /** Opens the app with the test hook and waits until the root frame is drawn. */
 export async function openApp(page: Page, path = '/') {

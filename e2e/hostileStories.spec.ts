@@ -94,7 +94,7 @@ for (const scheme of SCHEMES) {
     await headerBack(page).click();
     await expect(homeFeed(page)).toBeVisible();
     await tab(page, 'MARKETS').click();
-    await expect(page.getByTestId('navigation.placeholder.MarketsOverview')).toBeVisible();
+    await expect(page.getByTestId('markets-overview-page')).toBeVisible({ timeout: 10_000 });
     await tab(page, 'HOME').click();
     await expect(homeFeed(page)).toBeVisible();
 
@@ -134,7 +134,7 @@ for (const scheme of SCHEMES) {
     await page.keyboard.press('Escape');
     await expect(homeFeed(page)).toBeVisible();
     await tab(page, 'MARKETS').click();
-    await expect(page.getByTestId('navigation.placeholder.MarketsOverview')).toBeVisible();
+    await expect(page.getByTestId('markets-overview-page')).toBeVisible({ timeout: 10_000 });
     expect(problems).toEqual([]);
   });
 }

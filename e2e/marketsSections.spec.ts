@@ -63,7 +63,16 @@ test('a drag and the wheel pan the header and every row together, the names stay
   await openIndices(page);
   const name = indices(page).getByText('S&P 500', { exact: true }).first();
   await expect(name).toBeVisible({ timeout: 10_000 });
-  const nameBefore = (await name.boundingBox())!.x;
+  // The table settles its width once its rows are measured; read the name's place after that.
+  let nameBefore = Number.NaN;
+  await expect
+    .poll(async () => {
+      const x = (await name.boundingBox())!.x;
+      const settled = x === nameBefore;
+      nameBefore = x;
+      return settled;
+    })
+    .toBe(true);
   const header = indices(page).getByTestId('data-table-header');
   const box = (await header.boundingBox())!;
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test, type TestInfo } from '@playwright/test';
 
-import { openApp, resetServer, watchForProblems } from './helpers';
+import { openApp, reachedHome, resetServer, watchForProblems } from './helpers';
 
 const APLW = { id: 'APLW:US', name: 'Applewood Systems Inc', price: '182.40' };
 const STOCK_TABS = ['Overview', 'News', 'Financials', 'Key Stats'];
@@ -9,13 +9,6 @@ const QUOTE_PATH = '/wssmobile/v1/security/ticker/full';
 const row = (page: Page, id: string) => page.getByTestId(`list.row.${id}`);
 const overview = (page: Page) => page.getByTestId('quote.overview');
 const summary = (page: Page) => overview(page).getByTestId('quote-summary');
-
-const reachedHome = (page: Page) =>
-  page.evaluate(() =>
-    (window.__wrenfold?.actions ?? []).some(
-      (action) => action.type === 'CHANGE' && action.routeName === 'HomeCard',
-    ),
-  );
 
 /** Searches "apple" from a header's search button: the home header's on a tablet, the watchlist's on a phone. */
 async function searchApple(page: Page, testInfo: TestInfo) {

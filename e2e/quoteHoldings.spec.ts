@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { buildServer } from '../server/app';
-import { openApp, signIn, signOut, watchForProblems } from './helpers';
+import { openApp, reachedHome, signIn, signOut, watchForProblems } from './helpers';
 
 const AAPL = {
   ticker: 'AAPL:US',
@@ -18,13 +18,6 @@ const CLEAR = 'rgba(0, 0, 0, 0)';
 const overview = (page: Page) => page.getByTestId('quote-overview-container');
 const summary = (page: Page) => overview(page).getByTestId('quote-summary');
 const holdings = (page: Page) => page.getByTestId('quote-my-holdings');
-
-const reachedHome = (page: Page) =>
-  page.evaluate(() =>
-    (window.__wrenfold?.actions ?? []).some(
-      (action) => action.type === 'CHANGE' && action.routeName === 'HomeCard',
-    ),
-  );
 
 /**
  * Opens the stock's quote page on its Overview tab the way selecting it from a list does. Search

@@ -1,6 +1,6 @@
 import { expect, type Page, test, type TestInfo } from '@playwright/test';
 
-import { openApp, resetServer, screenshots, watchForProblems } from './helpers';
+import { openApp, reachedHome, resetServer, screenshots, watchForProblems } from './helpers';
 
 const APLW = { id: 'APLW:US', name: 'Applewood Systems Inc' };
 const QUOTE_PATH = '/wssmobile/v1/security/ticker/full';
@@ -11,13 +11,6 @@ const row = (page: Page, id: string) => page.getByTestId(`list.row.${id}`);
 const overview = (page: Page) => page.getByTestId('quote-overview-container');
 const header = (page: Page) => page.getByTestId('quote-summary');
 const fullscreen = (page: Page) => page.getByTestId('quote-chart.fullscreen');
-
-const reachedHome = (page: Page) =>
-  page.evaluate(() =>
-    (window.__wrenfold?.actions ?? []).some(
-      (action) => action.type === 'CHANGE' && action.routeName === 'HomeCard',
-    ),
-  );
 
 /** Opens the stock from search: the home header's search on a tablet, the watchlist's on a phone. */
 async function openStockFromSearch(page: Page, testInfo: TestInfo) {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test, type TestInfo } from '@playwright/test';
 
-import { openApp, resetServer, watchForProblems } from './helpers';
+import { openApp, reachedHome, resetServer, watchForProblems } from './helpers';
 
 type FixtureResult = { id: string; title?: string; template?: string };
 
@@ -53,13 +53,6 @@ const field = (page: Page) => page.getByTestId('searchbar-query');
 const row = (page: Page, id: string) => page.getByTestId(`list.row.${id}`);
 const quoteRows = (page: Page) =>
   page.locator(APPLE.quote.map(({ id }) => `[data-testid="list.row.${id}"]`).join(', '));
-
-const reachedHome = (page: Page) =>
-  page.evaluate(() =>
-    (window.__wrenfold?.actions ?? []).some(
-      (action) => action.type === 'CHANGE' && action.routeName === 'HomeCard',
-    ),
-  );
 
 /**
  * Opens the search page from a header's search button: the home header's on a tablet, the
