@@ -55,6 +55,18 @@ test('a stock’s News tab lists its stories, and a story opens', async ({ page 
   await expect(news.getByText('Applewood Systems News')).toBeVisible({ timeout: 15_000 });
   await expect(news.getByText('Regional Banks Lift Deposit Rates Again')).toBeVisible();
   await expect(news.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  // The quote news ads stand back to back after the second story, before the third.
+  const rows = news.locator(
+    '[data-testid^="feed.storyCard."][data-testid$=".card"], [data-testid^="analytics.bannerAd."]',
+  );
+  await expect(news.getByText('Advertisement')).toHaveCount(2);
+  expect(await rows.evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')))).toEqual([
+    expect.stringMatching(/^feed\.storyCard\./),
+    expect.stringMatching(/^feed\.storyCard\./),
+    'analytics.bannerAd.ad-2',
+    'analytics.bannerAd.ad-3',
+    expect.stringMatching(/^feed\.storyCard\./),
+  ]);
   await screenshots(page, testInfo, 'quote-news');
   await news.getByText('Freight Rates Jump on Canal Restrictions').click();
   await expect.poll(async () => (await routesTo(page)).at(-1), { timeout: 10_000 }).toBe('HomeStory');

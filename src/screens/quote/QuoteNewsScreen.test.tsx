@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import { CDN, makeState } from '@/core/config/urls/testState';
 import type { FetchResult, PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
@@ -39,7 +40,10 @@ const basicWith = (links: Record<string, unknown>) => ({
   },
 });
 
-function setUp({ links = { stories: { href: STORIES_PATH } } }: { links?: Record<string, unknown> } = {}) {
+function setUp({
+  links = { stories: { href: STORIES_PATH } },
+  adsConfig,
+}: { links?: Record<string, unknown>; adsConfig?: unknown } = {}) {
   const waiting: { url: string; resolve: (r: FetchResult) => void; reject: (e: Error) => void }[] = [];
   const base = createTestStore().services.pravelFetch;
   const pravelFetch = Object.assign(
@@ -57,7 +61,7 @@ function setUp({ links = { stories: { href: STORIES_PATH } } }: { links?: Record
     },
     preloadedState: {
       dimensions: createInitialDimensionsState({ width: 375, height: 812 }),
-      quote: Object.assign(Object.create(null), basicWith(links)),
+      quote: Object.assign(Object.create(null), basicWith(links), adsConfig ? { adsConfig } : {}),
     },
     services: { pravelFetch },
   });
@@ -153,6 +157,34 @@ describe('QuoteNewsScreen', () => {
     expect((press as unknown as { stories: { id: string }[] }).stories.map((s) => s.id)).toEqual([
       's1',
       's2',
+    ]);
+  });
+
+  it('draws the quote news ads after the second story, and a press hands on the listing without them', async () => {
+    const { answerNext, actions } = setUp({ adsConfig: DEFAULT_BANNER_ADS_CONFIG });
+    await answerNext({
+      stories: [story('s1', 'First story'), story('s2', 'Second story'), story('s3', 'Third story')],
+    });
+    expect(await screen.findAllByText('Advertisement')).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('feed.storyCard.s3.card'));
+    const column = screen.getByTestId('feed.newsListings');
+    const order = [
+      ...column.querySelectorAll(
+        '[data-testid^="feed.storyCard."][data-testid$=".card"], [data-testid^="analytics.bannerAd."]',
+      ),
+    ].map((node) => node.getAttribute('data-testid'));
+    expect(order).toEqual([
+      'feed.storyCard.s1.card',
+      'feed.storyCard.s2.card',
+      'analytics.bannerAd.ad-2',
+      'analytics.bannerAd.ad-3',
+      'feed.storyCard.s3.card',
+    ]);
+    const press = actions.find((action) => action.type === NEWS_LISTINGS_ITEM_PRESS);
+    expect((press as unknown as { stories: { id: string }[] }).stories.map((s) => s.id)).toEqual([
+      's1',
+      's2',
+      's3',
     ]);
   });
 
