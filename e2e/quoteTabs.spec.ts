@@ -73,6 +73,89 @@ test('a stock’s News tab lists its stories, and a story opens', async ({ page 
   expect(problems).toEqual([]);
 });
 
+test('a stock’s Financials tab opens each statement on a sheet with figures, and switches a sheet', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await openQuote(page, 'MarketsQuoteEquity', 'MarketsQuoteEquityOverview', STOCK);
+  await page.getByRole('tab', { name: 'Financials' }).click();
+  const financials = page.getByTestId('quote-financials-container-aplw:us');
+  await expect(financials).toBeVisible({ timeout: 15_000 });
+  await expect(financials.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  const income = financials.getByTestId('quote-financials-Income');
+  await expect(income.getByTestId('quote-financials-chart-Income')).toBeVisible();
+  await expect(income.getByTestId('quote-financials-caption-Income')).toHaveText('2023 (MILLIONS USD)');
+  await expect(income.getByLabel('Revenue: 383,285.00')).toBeVisible();
+  await expect(income.getByLabel('Profit Margin: 25.31%')).toBeVisible();
+  // The cash flow's first sheet has no figures, so it opens on its second; the entries the tab cannot
+  // read are left out.
+  const cashFlow = financials.getByTestId('quote-financials-Cash Flow');
+  await expect(cashFlow.getByRole('tab', { selected: true })).toHaveText(/Operating/);
+  await expect(financials.getByRole('heading')).toHaveText(['Income', 'Balance Sheet', 'Cash Flow']);
+  // The pager has slid the tab fully in.
+  await expect.poll(async () => (await financials.boundingBox())?.x).toBe(0);
+  await screenshots(page, testInfo, 'quote-financials');
+
+  const chart = income.getByTestId('quote-financials-chart-Income');
+  const before = await chart.innerHTML();
+  await income.getByRole('tab', { name: /Per Share/ }).click();
+  await expect(income.getByRole('tab', { selected: true })).toHaveText(/Per Share/);
+  await expect(income.getByTestId('quote-financials-caption-Income')).toHaveText('2023 (USD)');
+  await expect(income.getByLabel('Earnings per Share: 6.13')).toBeVisible();
+  expect(await chart.innerHTML()).not.toBe(before);
+  // The other statements keep their sheets.
+  await expect(cashFlow.getByRole('tab', { selected: true })).toHaveText(/Operating/);
+  await cashFlow.scrollIntoViewIfNeeded();
+  await screenshots(page, testInfo, 'quote-financials-sheet');
+  expect(problems).toEqual([]);
+});
+
+test('with a financial ad placement configured, one banner follows the first statement', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await openQuote(page, 'MarketsQuoteEquity', 'MarketsQuoteEquityOverview', STOCK);
+  // The quote fetches copy the ads configuration, so it is set before the tab's fetch.
+  const config = await page.evaluate(
+    () => (window.__wrenfold!.getState() as { adsConfig: Record<string, unknown> }).adsConfig,
+  );
+  const placements = config.placements as Record<string, Record<string, unknown>>;
+  const banner = {
+    adType: 'AdDfpBanner',
+    adConfigData: {
+      adUnitId: '/00000000/app/tarvex/markets/quote',
+      customParams: { page: 'quote', position: 'financial1' },
+      validAdSlotSizes: [{ width: 300, height: 250 }],
+    },
+    headlineInsertAfter: 1,
+    newsmodInsertIn: -1,
+  };
+  await dispatch(page, {
+    type: 'redux/adsConfig/FETCH_COMPLETE',
+    config: {
+      ...config,
+      placements: { ...placements, marketquotes: { ...placements.marketquotes, financial: [banner] } },
+    },
+  });
+  await page.getByRole('tab', { name: 'Financials' }).click();
+  const financials = page.getByTestId('quote-financials-container-aplw:us');
+  await expect(financials.getByTestId('analytics.inBodyAd.financial1')).toBeVisible({ timeout: 15_000 });
+  await expect(financials.getByText('Advertisement')).toHaveCount(1);
+  const order = await financials
+    .locator(
+      '[data-testid="quote-financials-Income"], [data-testid^="analytics.inBodyAd."], [data-testid="quote-financials-Balance Sheet"]',
+    )
+    .evaluateAll((found) => found.map((node) => node.getAttribute('data-testid')));
+  expect(order).toEqual([
+    'quote-financials-Income',
+    'analytics.inBodyAd.financial1',
+    'quote-financials-Balance Sheet',
+  ]);
+  await financials.getByTestId('analytics.inBodyAd.financial1').scrollIntoViewIfNeeded();
+  await screenshots(page, testInfo, 'quote-financials-ad');
+  expect(problems).toEqual([]);
+});
+
 test('an equity index’s Stocks tab lists its members in three tables, sorts them and opens a member', async ({
   page,
 }, testInfo) => {

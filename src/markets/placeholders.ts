@@ -1,7 +1,6 @@
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import {
-  MarketsQuoteEquityFinancials,
   MarketsQuoteEquityKeyStats,
   MarketsQuoteFundKeyStats,
   MarketsQuoteFundTopHoldings,
@@ -13,7 +12,6 @@ import {
 
 /** The quote pages' detail tabs: each names its route. */
 export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
-  MarketsQuoteEquityFinancials,
   MarketsQuoteEquityKeyStats,
   MarketsQuoteFundTopHoldings,
   MarketsQuoteFundKeyStats,

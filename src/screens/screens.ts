@@ -21,6 +21,7 @@ import {
   MarketsQuoteChartComparisons,
   MarketsQuoteChartFullscreen,
   MarketsQuoteChartTechnicals,
+  MarketsQuoteEquityFinancials,
   MarketsQuoteEquityIndexNews,
   MarketsQuoteEquityIndexOverview,
   MarketsQuoteEquityIndexStocks,
@@ -61,7 +62,11 @@ import {
   loadChartFullscreenScreen,
   loadChartTechnicalsScreen,
 } from './quote/loadChartScreens';
-import { loadQuoteIndexStocksScreen, loadQuoteNewsScreen } from './quote/loadQuoteDetailScreens';
+import {
+  loadQuoteFinancialsScreen,
+  loadQuoteIndexStocksScreen,
+  loadQuoteNewsScreen,
+} from './quote/loadQuoteDetailScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
 
 /**
@@ -70,7 +75,8 @@ import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
  * the one overview tab, whose chart opens full screen with its two pickers, and shows its news in
- * the one news tab; an equity index lists its members in its Stocks tab.
+ * the one news tab; an equity index lists its members in its Stocks tab, and an equity its
+ * statements in its Financials tab.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -98,6 +104,7 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteFundNews]: loadQuoteNewsScreen,
   [MarketsQuoteOtherNews]: loadQuoteNewsScreen,
   [MarketsQuoteEquityIndexStocks]: loadQuoteIndexStocksScreen,
+  [MarketsQuoteEquityFinancials]: loadQuoteFinancialsScreen,
   [MarketsQuoteChartFullscreen]: loadChartFullscreenScreen,
   [MarketsQuoteChartTechnicals]: loadChartTechnicalsScreen,
   [MarketsQuoteChartComparisons]: loadChartComparisonsScreen,

@@ -120,7 +120,6 @@ const ROADS: readonly Road[] = [
   ),
   ...(
     [
-      ['MarketsQuoteEquity', 'MarketsQuoteEquityFinancials'],
       ['MarketsQuoteEquity', 'MarketsQuoteEquityKeyStats'],
       ['MarketsQuoteFund', 'MarketsQuoteFundTopHoldings'],
       ['MarketsQuoteFund', 'MarketsQuoteFundKeyStats'],

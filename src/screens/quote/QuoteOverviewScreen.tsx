@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, Thunk } from '@/core/services/types';
 import { DeviceOrientations } from '@/platform/Orientation/types';
-import { getIsAccessibilityModeEnabled, safeFindNodeHandle, testIdProps } from '@/ui/accessibility';
+import { getIsAccessibilityModeEnabled, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { createRefreshControl } from '@/ui/components/controls';
 import { OnePixelSpacer, runAfterInteractionsOrTimeout } from '@/ui/layout';
@@ -23,6 +23,7 @@ import {
 } from '@/markets';
 import { navigateToChartFullscreen } from '@/navigation';
 
+import { createAdOwner } from './adOwner';
 import { FocusAwareContainer } from './FocusAwareContainer';
 import type { MyHoldingsModuleHandle } from './modules';
 import { getOrientationKit } from './orientationKit';
@@ -71,22 +72,6 @@ const isTabletNow: Thunk<boolean> = (_dispatch, getState) => {
     dimensions.verticalSizeClass > AppSizeClasses.PHONE
   );
 };
-
-/** A page that keeps its mounted banners by view handle, to hand them its size when it changes. */
-function createAdOwner() {
-  const owner = {
-    adRefMap: new Map<unknown, unknown>(),
-    assignAdComponent: (ad: unknown) => {
-      const handle = safeFindNodeHandle(ad);
-      if (handle !== undefined && handle !== null) owner.adRefMap.set(handle, ad);
-    },
-    unassignAdComponent: (ad: unknown) => {
-      const handle = safeFindNodeHandle(ad);
-      if (handle !== undefined && handle !== null) owner.adRefMap.delete(handle);
-    },
-  };
-  return owner;
-}
 
 /**
  * The overview tab of a quote page: the rows of the security's template, each drawn by its

@@ -9,3 +9,7 @@ export const loadQuoteNewsScreen = async () =>
 /** An equity index's Stocks tab, fetched with its own chunk when the tab is first shown. */
 export const loadQuoteIndexStocksScreen = async () =>
   (await import('./QuoteIndexStocksScreen')).QuoteIndexStocksScreen as AnyScreen;
+
+/** An equity's Financials tab, fetched with its own chunk (and the sheet chart's) when the tab is first shown. */
+export const loadQuoteFinancialsScreen = async () =>
+  (await import('./QuoteFinancialsScreen')).QuoteFinancialsScreen as AnyScreen;
