@@ -156,6 +156,27 @@ test('with a financial ad placement configured, one banner follows the first sta
   expect(problems).toEqual([]);
 });
 
+test('a stock whose financials are restricted shows the restricted view across the tab', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await page.route('**/wssmobile/v1/security/financials**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ restricted: true, result: [] }),
+    }),
+  );
+  await openQuote(page, 'MarketsQuoteEquity', 'MarketsQuoteEquityOverview', STOCK);
+  await page.getByRole('tab', { name: 'Financials' }).click();
+  const restricted = page.getByLabel('APLW:US is not available.');
+  await expect(restricted).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await restricted.boundingBox())?.x).toBe(0);
+  expect((await restricted.boundingBox())?.width).toBe(page.viewportSize()!.width);
+  await screenshots(page, testInfo, 'quote-financials-restricted');
+  expect(problems).toEqual([]);
+});
+
 test('an equity index’s Stocks tab lists its members in three tables, sorts them and opens a member', async ({
   page,
 }, testInfo) => {

@@ -131,7 +131,8 @@ export function QuoteFinancialsScreen({ ticker }: QuoteFinancialsScreenProps) {
     [adOwner],
   );
 
-  if (isRestricted(financials)) return <View style={styles.column}>{RestrictedSecurityView(key)}</View>;
+  // The restricted view fills the tab, so it stands outside the centred column.
+  if (isRestricted(financials)) return <View style={styles.fill}>{RestrictedSecurityView(key)}</View>;
   const isFetchingData = !financials || financials.isFetchingData;
   const lastFetchingError = financials?.lastFetchingError ?? null;
   if (isFetchingData || lastFetchingError) {
@@ -273,6 +274,7 @@ function renderChartLegend(
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   column: { flex: 1, alignItems: 'center' },
   loadingRow: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
   scroll: { flex: 1 },
