@@ -256,6 +256,15 @@ const ROADS: Road[] = [
       await expect(page.getByTestId('quote-overview-end')).toBeAttached({ timeout: 15_000 });
     },
   },
+  {
+    // Signed out: the sample watchlist with its stories and the register button over them.
+    name: 'watchlist-sample',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'WATCHLIST', exact: true }).click();
+      const news = page.getByTestId('watchlist-news');
+      await expect(news.getByText(/min read/).first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
 ];
 
 test.beforeEach(async ({ page }) => {

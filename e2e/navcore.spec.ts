@@ -134,8 +134,14 @@ const HOME_FEED_CHUNKS = [
   'playerLoad',
   'autoplayRules',
   'numberFormat',
-  // The retrying lazy loader of the cards' inline parts, which the markets tables share.
+  // The feed's return to the top on a second tab press, which the watchlist tab shares, and the
+  // retrying lazy loader of the cards' inline parts, which the markets tables and the watchlist tab
+  // share, split out of the home feed's chunks.
+  'withScrollToTop',
   'retryableLazy',
+  // The markets value formatters the feed's cards draw with, in a chunk of their own since the
+  // watchlist flows' chunks share them too.
+  'marketValues',
   // The inline video's focus effect, the navigation kit's focus hooks under it and its debounce, which
   // other screens share, split out in chunks of their own: loaded with the video where a home draws
   // one (a tablet's).

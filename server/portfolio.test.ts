@@ -3,6 +3,7 @@ import { type InjectOptions } from 'fastify';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildServer } from './app';
+import { priceTimeMsOf } from './portfolioFigures';
 
 const app = buildServer({ testMode: true, now: () => Date.parse('2026-01-05T12:00:00Z') });
 afterAll(() => app.close());
@@ -49,6 +50,37 @@ describe('portfolio routes', () => {
       totalGainLoss: { value: 487.2 },
       todayGainLoss: { value: 18.6 },
     });
+  });
+
+  it("stamps each position with its quote's time, the files' relative times resolved as served", async () => {
+    const { port } = (await app.inject(as('times', { url: `${P}/get/` }))).json<{
+      port: { positions: Array<{ security: { ticker: string }; marketData: { LAST_UPDATE?: unknown } }> };
+    }>();
+    // The seeded securities' files write "@unix-5m": five minutes before the server's clock.
+    const stamps = port.positions.map((position) => [
+      position.security.ticker,
+      position.marketData.LAST_UPDATE,
+    ]);
+    const fiveMinutesBefore = Date.parse('2026-01-05T11:55:00Z');
+    expect(stamps).toEqual([
+      ['AAPL:US', fiveMinutesBefore],
+      ['IBM:US', fiveMinutesBefore],
+      ['INDU:IND', fiveMinutesBefore],
+    ]);
+  });
+
+  it.each([
+    { value: 1_767_614_100, ms: 1_767_614_100_000 },
+    { value: '1767614100', ms: 1_767_614_100_000 },
+    { value: '@unix', ms: Date.parse('2026-01-05T12:00:00Z') },
+    { value: '@unix+2h', ms: Date.parse('2026-01-05T14:00:00Z') },
+    // Not a count of seconds: the position goes without a time rather than a wrong one.
+    { value: '@now-5m', ms: undefined },
+    { value: 'yesterday', ms: undefined },
+    { value: null, ms: undefined },
+    { value: Number.NaN, ms: undefined },
+  ])('reads the quote time $value as $ms', ({ value, ms }) => {
+    expect(priceTimeMsOf(value, Date.parse('2026-01-05T12:00:00Z'))).toBe(ms);
   });
 
   it.each([

@@ -118,6 +118,14 @@ const amount = (value: unknown, name: string): number => {
     throw new BadRequest(`\`${name}\` must be a number from 0 to 1e12`);
   return number;
 };
+// A buy date is in milliseconds since the epoch, past the amounts' bound for any date after 2001.
+const MAX_TIME = 8.64e15;
+const dateOf = (value: unknown, name: string): number => {
+  const number = numberOf(value ?? 0);
+  if (number === undefined || number < 0 || number > MAX_TIME)
+    throw new BadRequest(`\`${name}\` must be a time in milliseconds`);
+  return number;
+};
 const CURRENCY = /^[A-Z]{3}$/;
 const currencyOf = (value: unknown, fallback: string) => {
   if (value === undefined) return fallback;
@@ -140,7 +148,7 @@ const list = (value: unknown, name: string): unknown[] => {
 
 function lotEntry(portfolio: Portfolio, value: unknown, name: string): Lot {
   if (!isRecord(value)) throw new BadRequest(`\`${name}\` entries must be records`);
-  const buydate = amount(value.buydate ?? 0, `${name}.buydate`);
+  const buydate = dateOf(value.buydate, `${name}.buydate`);
   return {
     lotId: portfolio.newLotId(),
     ticker: tickerOf(value.security ?? value.ticker, `${name}.security`),
@@ -208,19 +216,19 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
   route(`${PREFIX}/aggregate`, {
     GET: async (request, reply, portfolio, securities) => {
       const currency = currencyOf(queryOf(request).get('currency') ?? undefined, 'USD');
-      return answer(reply, aggregate(portfolio, securities, currency));
+      return answer(reply, aggregate(portfolio, securities, currency, now()));
     },
   });
   route(`${PREFIX}/get/`, {
     GET: async (_request, reply, portfolio, securities) => {
       const port = portfolio.ports.find((entry) => entry.isDefault);
-      return port ? answer(reply, { port: fullPort(port, securities) }) : notFound(reply);
+      return port ? answer(reply, { port: fullPort(port, securities, now()) }) : notFound(reply);
     },
   });
   route(`${PREFIX}/get/*`, {
     GET: async (request, reply, portfolio, securities) => {
       const port = portById(portfolio, request);
-      return port ? answer(reply, { port: fullPort(port, securities) }) : notFound(reply);
+      return port ? answer(reply, { port: fullPort(port, securities, now()) }) : notFound(reply);
     },
   });
   route(`${PREFIX}/create`, {
@@ -246,7 +254,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
       withinLimits(port);
       if (port.isDefault) for (const other of portfolio.ports) other.isDefault = false;
       portfolio.ports.push(port);
-      return answer(reply, { port: fullPort(port, securities) });
+      return answer(reply, { port: fullPort(port, securities, now()) });
     },
   });
   route(`${PREFIX}/update/*`, {
@@ -279,7 +287,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
         if (!lot) continue;
         lot.shares = amount(shares.number ?? shares.shares ?? lot.shares, 'updates.shares');
         lot.buyprice = amount(shares.buyprice ?? lot.buyprice, 'updates.buyprice');
-        lot.buydate = amount(shares.buydate ?? lot.buydate, 'updates.buydate');
+        lot.buydate = dateOf(shares.buydate ?? lot.buydate, 'updates.buydate');
       }
       addLots(
         port,
@@ -298,7 +306,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
       Object.assign(found, port);
       if (portChanges.isDefault === true)
         for (const other of portfolio.ports) other.isDefault = other === found;
-      return answer(reply, { port: fullPort(found, securities) });
+      return answer(reply, { port: fullPort(found, securities, now()) });
     },
   });
   route(`${PREFIX}/delete/*`, {

@@ -69,6 +69,7 @@ export { WatchlistCurrencies } from './format/watchlistCurrencies';
 export {
   changeChartComparedWith,
   chartComparisonsChoiceToggled,
+  encodeTickersForUrl,
   fetchBasicQuoteData,
   fetchFinancialsQuoteData,
   fetchIndexStocksQuoteData,

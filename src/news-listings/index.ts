@@ -14,6 +14,7 @@ export {
   PULSE_NEWS_TYPE,
   QUOTE_NEWS_TYPE,
   QW_TOC_SECTION_TYPE,
+  WATCHLIST_NEWS_TYPE,
 } from './constants';
 
 // The short column of story cards under an article, loaded with its first listing.

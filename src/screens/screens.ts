@@ -42,6 +42,7 @@ import {
   type ScreenTable,
   TermsOfService,
   TermsOfServiceModal,
+  WatchlistCard,
 } from '@/navigation';
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
@@ -68,6 +69,7 @@ import {
   loadQuoteNewsScreen,
 } from './quote/loadQuoteDetailScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
+import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
 
 /**
  * The screen families by route name, for the app's navigators. Links, external items, interactive
@@ -76,7 +78,7 @@ import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
  * above them all, and so does the player, which reads the media state. Every quote page opens on
  * the one overview tab, whose chart opens full screen with its two pickers, and shows its news in
  * the one news tab; an equity index lists its members in its Stocks tab, and an equity its
- * statements in its Financials tab.
+ * statements in its Financials tab. The watchlist tab shows the reader's watchlists or the sample one.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -121,4 +123,5 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsFilterSector]: loadMarketsFilterSectorScreen,
   [MarketsFilterCurrency]: loadMarketsFilterCurrencyScreen,
   [MediaPlayer]: loadMediaPlayerScreen,
+  [WatchlistCard]: loadWatchlistTabScreen,
 };

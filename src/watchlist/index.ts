@@ -36,19 +36,107 @@ export { AddSymbolBarButton } from './headerButtons/AddSymbolBarButton';
 export { WatchlistBarButton } from './headerButtons/WatchlistBarButton';
 export { WatchlistManageBackBarButton } from './headerButtons/WatchlistManageBackBarButton';
 export { WatchlistTitle } from './headerButtons/WatchlistTitle';
-export { manageWatchlistCancel } from './watchlistActions';
 
 // The menu's watchlist rows: the reader's watchlists in their order, and the ways into them.
 export { getWatchlistAggregateForUser, getWatchlistHoldingsForTicker } from './selectors';
 export { type NavDropdownOption, WatchlistAggregateUtil, WatchlistNavUtil } from './aggregateUtil';
 export { WatchlistUtil } from './watchlistUtil';
 export { navigateToWatchlistFromMenu, navigateToWatchlistItemFromMenu } from './navigationActions';
-export { showWatchlists, watchlistCreateWatchlistLinkClick } from './watchlistActions';
 
-// Adding a search result to a watchlist, and the texts of the watchlist screens.
-export { AddSymbolSelectEnum, addSymbolSelect } from './watchlistActions';
+// The watchlist flows: adding a security (from search, a quote page or into the editor), choosing
+// its target, opening, saving and leaving the editor, and the links of the watchlist screens. Each
+// loads the flows' own chunk on first use.
+export { AddSymbolSelectEnum } from './constants';
+export {
+  addPrepopulatedSymbols,
+  addSymbolLinkClick,
+  addSymbolLinkClickFromEmptyWatchlistSection,
+  addSymbolLinkClickFromManageWatchlistPage,
+  addSymbolLinkClickFromNoWatchlistsSection,
+  addSymbolSelect,
+  clearPropsForWatchlistRoute,
+  completeOnboardingAddLot,
+  completeOnboardingAddSymbol,
+  editPrepopulatedWatchlistLinkClick,
+  editWatchlistLinkClick,
+  manageWatchlistCancel,
+  manageWatchlistChangeDefault,
+  manageWatchlistEditCurrency,
+  manageWatchlistPageCancelOnUserUnauthorized,
+  manageWatchlistSave,
+  setWatchlist,
+  showWatchlists,
+  watchlistAddSymbolCancel,
+  watchlistAddSymbolPositionUpdate,
+  watchlistAddSymbolPriceUpdate,
+  watchlistAddSymbolSave,
+  watchlistAddSymbolWatchlistSelect,
+  watchlistCreateWatchlistLinkClick,
+  watchlistHoldingRowClick,
+  watchlistQuickAddSymbolSave,
+} from './watchlistActions';
+export {
+  dismissAddSymbolError,
+  type EditorResult,
+  manageWatchlistAddHoldingLot,
+  manageWatchlistCompleteHoldingLot,
+  manageWatchlistDeleteHolding,
+  manageWatchlistDeleteHoldingLot,
+  manageWatchlistHoldingRowOpen,
+  manageWatchlistInitialInfo,
+  manageWatchlistModifiedNameChange,
+  manageWatchlistModifyHoldingLot,
+  manageWatchlistPageCancelOnSignout,
+  manageWatchlistSelectCurrency,
+  manageWatchlistSelectDefault,
+  manageWatchlistSetAsDefault,
+  refreshContent,
+  trackAddLotsLinkClickFromPrepopulatedWatchlistSection,
+  trackAddSymbolLinkClickFromPrepopulatedWatchlistSection,
+  trackCreatePrepopulatedWatchlistLinkClick,
+  trackEditLinkClickFromPrepopulatedWatchlistSection,
+  watchlistAddSymbolDateUpdate,
+} from './editorActions';
+export {
+  type AddedLot,
+  type DeletedLot,
+  type EditorHolding,
+  type EditorLot,
+  type UpdatePayload,
+  type WatchlistChoice,
+  WatchlistManageUtil,
+} from './watchlistManageUtil';
+
+// The texts of the watchlist screens.
 export { WatchlistStrings } from './strings';
 
-// The watchlist screens' rise-or-fall band and action button, which an article's end matter shares.
+// The watchlist screens' rise-or-fall band and action button (with its colours), which an article's
+// end matter shares.
 export { PercentChangeBand } from './components/PercentChangeBand';
-export { WatchlistActionButton } from './components/WatchlistActionButton';
+export { actionButtonColors } from './components/actionButtonColors';
+export { WatchlistActionButton, type WatchlistActionButtonProps } from './components/WatchlistActionButton';
+
+// The watchlist tab's screens: what they read, the pieces they draw and what their presses do.
+export { HoldingsDataTable, type HoldingsDataTableProps } from './components/HoldingsDataTable';
+export { SummarySection } from './components/SummarySection';
+export { WatchlistMessageCard } from './components/WatchlistMessageCard';
+export { WatchlistNoContentSection } from './components/WatchlistNoContentSection';
+export { WatchlistSignInPrompt } from './components/WatchlistSignInPrompt';
+export {
+  getPrepopulatedWatchlistNewsUrl,
+  selectPrepopulatedWatchlistInputs,
+  selectWatchlistScreenInputs,
+  selectWatchlistTabInputs,
+  type WatchlistProps,
+} from './screenState';
+export {
+  collapseLotsLinkClick,
+  holdingsSortOrderLinkClick,
+  watchlistShowLotsStateChange,
+} from './displayChoices';
+export {
+  ENABLE_PREPOPULATED_WATCHLIST,
+  PREPOPULATED_WATCHLIST_ID,
+  PREPOPULATED_WATCHLIST_SYMBOLS,
+  WatchlistErrorCodes,
+} from './constants';

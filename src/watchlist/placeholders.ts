@@ -4,7 +4,6 @@ import {
   AddSymbol,
   ManageWatchlist,
   MoreWatchlists,
-  WatchlistCard,
   WatchlistCurrency,
   WatchlistLimitPage,
   WatchlistPicker,
@@ -15,9 +14,8 @@ import {
 
 // Screens
 
-/** The watchlist tab, its pickers, editor and limits, and the add-symbol search: each names its route. */
+/** The watchlist pickers, editor and limits, and the add-symbol search: each names its route. */
 export const WATCHLIST_PLACEHOLDER_SCREENS = placeholderScreens([
-  WatchlistCard,
   MoreWatchlists,
   AddSymbol,
   WatchlistSelect,

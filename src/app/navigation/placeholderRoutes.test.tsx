@@ -126,7 +126,6 @@ const ROADS: readonly Road[] = [
     ] as const
   ).map(([page, route]): Road => ({ route, open: quote(page, route), wayOut: BACK })),
   // Inside the bottom tabs the tab bar stays, and is the way on.
-  { route: 'WatchlistCard', open: tabs(2), wayOut: TAB_BAR },
   ...['MediaVideo', 'MediaAudio'].map((route): Road => ({ route, open: tabs(3, route), wayOut: TAB_BAR })),
 ];
 

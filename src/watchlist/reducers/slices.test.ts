@@ -12,11 +12,13 @@ import * as T from '../actionTypes';
 import { WATCHLIST_COLLAPSE_LOTS_STORAGE_KEY, WATCHLIST_SHOW_LOTS_STORAGE_KEY } from '../constants';
 import {
   collapseLotsLinkClick,
+  holdingsSortOrderLinkClick,
+  watchlistShowLotsStateChange,
+} from '../displayChoices';
+import {
   fetchWatchlistCollapseLotsState,
   fetchWatchlistHoldingsSortOrderState,
   fetchWatchlistShowLotsState,
-  holdingsSortOrderLinkClick,
-  watchlistShowLotsStateChange,
 } from '../displayStates';
 import { watchlistManageReducer } from './editors';
 import { watchlistReducer } from './watchlist';
