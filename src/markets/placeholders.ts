@@ -1,11 +1,6 @@
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import {
-  MarketsQuoteEquityFinancials,
-  MarketsQuoteEquityKeyStats,
-  MarketsQuoteFundKeyStats,
-  MarketsQuoteFundTopHoldings,
-} from '@/navigation';
+import { MarketsQuoteEquityFinancials, MarketsQuoteFundTopHoldings } from '@/navigation';
 
 // What this feature declares without behaviour, under the names the app composes.
 
@@ -14,7 +9,5 @@ import {
 /** The quote pages' detail tabs: each names its route. */
 export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
   MarketsQuoteEquityFinancials,
-  MarketsQuoteEquityKeyStats,
   MarketsQuoteFundTopHoldings,
-  MarketsQuoteFundKeyStats,
 ]);

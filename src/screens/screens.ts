@@ -24,8 +24,10 @@ import {
   MarketsQuoteEquityIndexNews,
   MarketsQuoteEquityIndexOverview,
   MarketsQuoteEquityIndexStocks,
+  MarketsQuoteEquityKeyStats,
   MarketsQuoteEquityNews,
   MarketsQuoteEquityOverview,
+  MarketsQuoteFundKeyStats,
   MarketsQuoteFundNews,
   MarketsQuoteFundOverview,
   MarketsQuoteIndexNews,
@@ -61,7 +63,11 @@ import {
   loadChartFullscreenScreen,
   loadChartTechnicalsScreen,
 } from './quote/loadChartScreens';
-import { loadQuoteIndexStocksScreen, loadQuoteNewsScreen } from './quote/loadQuoteDetailScreens';
+import {
+  loadQuoteIndexStocksScreen,
+  loadQuoteKeyStatsScreen,
+  loadQuoteNewsScreen,
+} from './quote/loadQuoteDetailScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
 
 /**
@@ -70,7 +76,8 @@ import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
  * the one overview tab, whose chart opens full screen with its two pickers, and shows its news in
- * the one news tab; an equity index lists its members in its Stocks tab.
+ * the one news tab; an equity index lists its members in its Stocks tab, and a stock and a fund
+ * show their statistics in the one Key Stats tab.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -98,6 +105,8 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteFundNews]: loadQuoteNewsScreen,
   [MarketsQuoteOtherNews]: loadQuoteNewsScreen,
   [MarketsQuoteEquityIndexStocks]: loadQuoteIndexStocksScreen,
+  [MarketsQuoteEquityKeyStats]: loadQuoteKeyStatsScreen,
+  [MarketsQuoteFundKeyStats]: loadQuoteKeyStatsScreen,
   [MarketsQuoteChartFullscreen]: loadChartFullscreenScreen,
   [MarketsQuoteChartTechnicals]: loadChartTechnicalsScreen,
   [MarketsQuoteChartComparisons]: loadChartComparisonsScreen,

@@ -121,9 +121,7 @@ const ROADS: readonly Road[] = [
   ...(
     [
       ['MarketsQuoteEquity', 'MarketsQuoteEquityFinancials'],
-      ['MarketsQuoteEquity', 'MarketsQuoteEquityKeyStats'],
       ['MarketsQuoteFund', 'MarketsQuoteFundTopHoldings'],
-      ['MarketsQuoteFund', 'MarketsQuoteFundKeyStats'],
     ] as const
   ).map(([page, route]): Road => ({ route, open: quote(page, route), wayOut: BACK })),
   // Inside the bottom tabs the tab bar stays, and is the way on.

@@ -9,3 +9,7 @@ export const loadQuoteNewsScreen = async () =>
 /** An equity index's Stocks tab, fetched with its own chunk when the tab is first shown. */
 export const loadQuoteIndexStocksScreen = async () =>
   (await import('./QuoteIndexStocksScreen')).QuoteIndexStocksScreen as AnyScreen;
+
+/** The Key Stats tab of a stock's or a fund's quote page, fetched with its own chunk when first shown. */
+export const loadQuoteKeyStatsScreen = async () =>
+  (await import('./QuoteKeyStatsScreen')).QuoteKeyStatsScreen as AnyScreen;
