@@ -1,13 +1,10 @@
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import { MarketsQuoteEquityFinancials, MarketsQuoteFundTopHoldings } from '@/navigation';
+import { MarketsQuoteEquityFinancials } from '@/navigation';
 
 // What this feature declares without behaviour, under the names the app composes.
 
 // Screens
 
 /** The quote pages' detail tabs: each names its route. */
-export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([
-  MarketsQuoteEquityFinancials,
-  MarketsQuoteFundTopHoldings,
-]);
+export const MARKETS_PLACEHOLDER_SCREENS = placeholderScreens([MarketsQuoteEquityFinancials]);

@@ -30,6 +30,7 @@ import {
   MarketsQuoteFundKeyStats,
   MarketsQuoteFundNews,
   MarketsQuoteFundOverview,
+  MarketsQuoteFundTopHoldings,
   MarketsQuoteIndexNews,
   MarketsQuoteIndexOverview,
   MarketsQuoteOtherNews,
@@ -67,6 +68,7 @@ import {
   loadQuoteIndexStocksScreen,
   loadQuoteKeyStatsScreen,
   loadQuoteNewsScreen,
+  loadQuoteTopHoldingsScreen,
 } from './quote/loadQuoteDetailScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
 
@@ -76,8 +78,8 @@ import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
  * the one overview tab, whose chart opens full screen with its two pickers, and shows its news in
- * the one news tab; an equity index lists its members in its Stocks tab, and a stock and a fund
- * show their statistics in the one Key Stats tab.
+ * the one news tab; an equity index lists its members in its Stocks tab, a stock and a fund show
+ * their statistics in the one Key Stats tab, and a fund lists its holdings in its Top Holdings tab.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -107,6 +109,7 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteEquityIndexStocks]: loadQuoteIndexStocksScreen,
   [MarketsQuoteEquityKeyStats]: loadQuoteKeyStatsScreen,
   [MarketsQuoteFundKeyStats]: loadQuoteKeyStatsScreen,
+  [MarketsQuoteFundTopHoldings]: loadQuoteTopHoldingsScreen,
   [MarketsQuoteChartFullscreen]: loadChartFullscreenScreen,
   [MarketsQuoteChartTechnicals]: loadChartTechnicalsScreen,
   [MarketsQuoteChartComparisons]: loadChartComparisonsScreen,

@@ -118,12 +118,9 @@ const ROADS: readonly Road[] = [
   ...['MediaShowsTV', 'MediaShowsSeries', 'MediaShowsPodcasts', 'MediaShowsRadio'].map(
     (route): Road => ({ route, open: shows(route), wayOut: BACK }),
   ),
-  ...(
-    [
-      ['MarketsQuoteEquity', 'MarketsQuoteEquityFinancials'],
-      ['MarketsQuoteFund', 'MarketsQuoteFundTopHoldings'],
-    ] as const
-  ).map(([page, route]): Road => ({ route, open: quote(page, route), wayOut: BACK })),
+  ...([['MarketsQuoteEquity', 'MarketsQuoteEquityFinancials']] as const).map(
+    ([page, route]): Road => ({ route, open: quote(page, route), wayOut: BACK }),
+  ),
   // Inside the bottom tabs the tab bar stays, and is the way on.
   { route: 'WatchlistCard', open: tabs(2), wayOut: TAB_BAR },
   ...['MediaVideo', 'MediaAudio'].map((route): Road => ({ route, open: tabs(3, route), wayOut: TAB_BAR })),
