@@ -99,7 +99,13 @@ export function QuoteKeyStatsScreen({ ticker }: QuoteKeyStatsScreenProps) {
   useFocusEffect(loadKeyStatsData);
 
   // The restricted view keeps its own white across the whole tab, outside the centred column.
-  if (view.kind === 'restricted') return <View style={styles.fill}>{RestrictedSecurityView(key)}</View>;
+  if (view.kind === 'restricted') {
+    return (
+      <View style={styles.fill} {...testIdProps(`quote-keyStats-restricted-${key}`)}>
+        {RestrictedSecurityView(key)}
+      </View>
+    );
+  }
   let content: React.ReactNode = null;
   if (view.kind === 'loading') {
     content = (
