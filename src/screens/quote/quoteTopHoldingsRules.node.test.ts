@@ -42,6 +42,8 @@ describe('hasValidHoldings', () => {
 describe('getTopHoldingsView', () => {
   it.each([
     ['no category yet', undefined, 'table'],
+    // Drawn before the focus sends the first request.
+    ['a category never fetched', category(undefined), 'table'],
     ['the first fetch', category(undefined, { isFetchingData: true }), 'table'],
     [
       'a refetch of an all-restricted fund',

@@ -39,7 +39,9 @@ export function getTopHoldingsView(
   topHoldings: QuoteCategoryData | null | undefined,
   ticker: string,
 ): TopHoldingsView {
-  const isFetchingData = !topHoldings || topHoldings.isFetchingData === true;
+  // The tab draws once before its focus sends the first request: a category never asked for is loading.
+  const neverFetched = !topHoldings || (topHoldings.data === null && !topHoldings.lastFetchingError);
+  const isFetchingData = neverFetched || topHoldings.isFetchingData === true;
   if (!isFetchingData && ticker !== '' && !hasValidHoldings(topHoldings)) return { kind: 'restricted' };
   const sortCriterion = indexStocksSortCriterion(topHoldings);
   const sectionData = getTopHoldingsTableDataSource(topHoldings, {
