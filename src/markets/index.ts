@@ -76,6 +76,8 @@ export {
   sortQuoteTableByColumnPress,
   trackExpandChartPress,
 } from './quoteActions';
+// The Key Stats and Top Holdings tabs' fetches.
+export { fetchKeyStatsQuoteData, fetchTopHoldingsQuoteData } from './quoteActions';
 
 // The quote chart, loaded with the first screen that draws it.
 export { LazyQuoteChart, loadPriceChart } from './charts/lazyCharts';

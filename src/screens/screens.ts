@@ -25,10 +25,13 @@ import {
   MarketsQuoteEquityIndexNews,
   MarketsQuoteEquityIndexOverview,
   MarketsQuoteEquityIndexStocks,
+  MarketsQuoteEquityKeyStats,
   MarketsQuoteEquityNews,
   MarketsQuoteEquityOverview,
+  MarketsQuoteFundKeyStats,
   MarketsQuoteFundNews,
   MarketsQuoteFundOverview,
+  MarketsQuoteFundTopHoldings,
   MarketsQuoteIndexNews,
   MarketsQuoteIndexOverview,
   MarketsQuoteOtherNews,
@@ -66,7 +69,9 @@ import {
 import {
   loadQuoteFinancialsScreen,
   loadQuoteIndexStocksScreen,
+  loadQuoteKeyStatsScreen,
   loadQuoteNewsScreen,
+  loadQuoteTopHoldingsScreen,
 } from './quote/loadQuoteDetailScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
 import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
@@ -77,8 +82,10 @@ import { loadWatchlistTabScreen } from './watchlist/loadWatchlistTabScreen';
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
  * the one overview tab, whose chart opens full screen with its two pickers, and shows its news in
- * the one news tab; an equity index lists its members in its Stocks tab, and an equity its
- * statements in its Financials tab. The watchlist tab shows the reader's watchlists or the sample one.
+ * the one news tab; an equity index lists its members in its Stocks tab, an equity its statements
+ * in its Financials tab, a stock and a fund show their statistics in the one Key Stats tab, and a
+ * fund lists its holdings in its Top Holdings tab. The watchlist tab shows the reader's watchlists
+ * or the sample one.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -107,6 +114,9 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteOtherNews]: loadQuoteNewsScreen,
   [MarketsQuoteEquityIndexStocks]: loadQuoteIndexStocksScreen,
   [MarketsQuoteEquityFinancials]: loadQuoteFinancialsScreen,
+  [MarketsQuoteEquityKeyStats]: loadQuoteKeyStatsScreen,
+  [MarketsQuoteFundKeyStats]: loadQuoteKeyStatsScreen,
+  [MarketsQuoteFundTopHoldings]: loadQuoteTopHoldingsScreen,
   [MarketsQuoteChartFullscreen]: loadChartFullscreenScreen,
   [MarketsQuoteChartTechnicals]: loadChartTechnicalsScreen,
   [MarketsQuoteChartComparisons]: loadChartComparisonsScreen,
