@@ -32,7 +32,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: QuoteColors.APP_BACKGROUND,
   },
-  text: { fontSize: 18, color: QuoteColors.PROMPT, opacity: 0.5 },
+  // Black at 0.6 on white reads at 5.7:1; at half strength it fell short of 4.5:1.
+  text: { fontSize: 18, color: QuoteColors.PROMPT, opacity: 0.6 },
   symbol: { fontFamily: Fonts.families.web95Black },
   regular: { fontFamily: Fonts.families.web55Roman },
 });
