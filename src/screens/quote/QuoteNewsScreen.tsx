@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import type { FeedStory } from '@/core/story';
-import { getIsAccessibilityModeEnabled, safeFindNodeHandle, testIdProps } from '@/ui/accessibility';
+import { safeFindNodeHandle, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { createRefreshControl } from '@/ui/components/controls';
 import { OnePixelSpacer } from '@/ui/layout';
@@ -24,6 +24,7 @@ import {
 
 import { noContentColor } from './NoContentView';
 import { getQuoteNewsRows, getQuoteNewsUrl } from './quoteNewsRules';
+import { accessibilityOn } from './quoteScreenState';
 
 // The list's code loads with the first quote news tab that has stories.
 const NewsListingsList = lazy(async () => ({ default: await loadNewsListingsList() }));
@@ -49,14 +50,6 @@ const NO_STORIES: readonly FeedStory[] = Object.freeze([]);
 
 const own = <T,>(map: Record<string, T> | undefined, key: string): T | undefined =>
   map && Object.hasOwn(map, key) ? map[key] : undefined;
-
-const accessibilityOn = (state: ScreenState) => {
-  try {
-    return getIsAccessibilityModeEnabled(state as never) === true;
-  } catch {
-    return false;
-  }
-};
 
 /** The listing's title over its stories, in the theme's primary colour. */
 export function QuoteNewsTitle({ title, id }: { title: string; id?: string }) {

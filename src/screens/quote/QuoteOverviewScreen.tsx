@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, Thunk } from '@/core/services/types';
 import { DeviceOrientations } from '@/platform/Orientation/types';
-import { getIsAccessibilityModeEnabled, testIdProps } from '@/ui/accessibility';
+import { testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { createRefreshControl } from '@/ui/components/controls';
 import { OnePixelSpacer, runAfterInteractionsOrTimeout } from '@/ui/layout';
@@ -30,6 +30,7 @@ import { getOrientationKit } from './orientationKit';
 import { getQuoteOverviewRows } from './quoteOverviewRows';
 import { quoteOverviewView } from './quoteOverviewRules';
 import { QUOTE_ROW_RENDERERS, type QuoteRowInput, type QuoteRowRenderer } from './quoteRowRenderers';
+import { accessibilityOn } from './quoteScreenState';
 
 type PageState = Parameters<typeof getQuoteCategoryData>[0] & {
   dimensions: DimensionsState;
@@ -52,14 +53,6 @@ export interface QuoteOverviewScreenProps {
 // The fetch waits for the opening animation, but never longer than this.
 const FETCH_DELAY_MS = 1000;
 const NO_META_DATA: Record<string, unknown> = Object.freeze({ customAdParams: {} });
-
-const accessibilityOn = (state: PageState) => {
-  try {
-    return getIsAccessibilityModeEnabled(state as never) === true;
-  } catch {
-    return false;
-  }
-};
 
 /**
  * Whether the window is a tablet's (both sides wider than a phone's) as the store has it now: a turn

@@ -30,12 +30,14 @@ interface Waiting {
 
 /**
  * Renders a quote tab for `ticker`, whose basic record carries `links`, in a stack with a second
- * screen to leave it for; each request waits until the test answers it.
+ * screen to leave it for, in a window of `size` (a phone's unless given); each request waits until
+ * the test answers it.
  */
 export function renderQuoteTab(
   Screen: ComponentType<{ ticker?: string }>,
   ticker: string,
   links: Record<string, { href: string }>,
+  size: { width: number; height: number } = { width: 375, height: 812 },
 ) {
   const waiting: Waiting[] = [];
   const base = createTestStore().services.pravelFetch;
@@ -69,7 +71,7 @@ export function renderQuoteTab(
       dimensions: dimensionsReducer,
       endpoints: (state = makeState().endpoints) => state,
     },
-    preloadedState: { dimensions: createInitialDimensionsState({ width: 375, height: 812 }), quote },
+    preloadedState: { dimensions: createInitialDimensionsState(size), quote },
     services: { pravelFetch },
   });
   const Stack = createStackNavigator();
