@@ -39,7 +39,9 @@ export function watchForProblems(page: Page): string[] {
     const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
     const cutOff =
       aborted &&
-      ((started !== undefined && (started < navigations || isNavigating)) || embeddedLoadCutOff(request));
+      ((started !== undefined && (started < navigations || isNavigating)) ||
+        embeddedLoadCutOff(request) ||
+        streamPieceCutOff(request));
     if (!cutOff) problems.push(`request failed: ${request.url()}`);
   });
   page.on('response', (response) => {
@@ -55,6 +57,11 @@ function embeddedLoadCutOff(request: Request): boolean {
   } catch {
     return false;
   }
+}
+
+/** A piece of a video or audio stream still loading when its player was taken down. */
+function streamPieceCutOff(request: Request): boolean {
+  return /\.(ts|m3u8|m4s|aac)$/.test(new URL(request.url()).pathname);
 }
 
 /** Whether the launch has moved to the home tab, read from the store's recorded actions. */

@@ -88,6 +88,13 @@ test.describe('the watchlist tab', () => {
     );
     await expect(page.getByText('REGISTER TO CREATE A WATCHLIST')).toBeVisible();
     await expect(page.getByTestId('watchlist-news')).toBeVisible();
+    // The sample's stories, not just their section's title, before the pictures are taken.
+    await expect(
+      page
+        .getByTestId('watchlist-news')
+        .getByText(/min read/)
+        .first(),
+    ).toBeVisible();
     await screenshots(page, testInfo, 'watchlist-sample');
     expect(portfolio).toEqual([]);
 

@@ -9,7 +9,7 @@ import { isEqual } from '@/core/util/isEqual';
 import { testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { Glyphs } from '@/ui/glyphs';
-import { Colors, Metrics, typographyTemplates, useTXTheme } from '@/ui/theme';
+import { Metrics, typographyTemplates, useTXTheme } from '@/ui/theme';
 import { type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
 import { getLayoutOnLayoutAdContainer } from '@/analytics';
@@ -205,7 +205,9 @@ export function PrepopulatedWatchlistScreen({ navigation }: { navigation?: Scrol
       <WatchlistScrollView navigation={navigation} renderContent={renderContent} onLayout={onLayout} />
       <View style={styles.floating}>
         <WatchlistActionButton
-          foregroundColor={Colors.white}
+          // The page's own background colour: white on the light theme's dark blue, black on
+          // the dark theme's light blue, where white would not be readable.
+          foregroundColor={currentTheme.background}
           backgroundColor={currentTheme.watchList.actionButton}
           testID="watchlist-register"
           text={
