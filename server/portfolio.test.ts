@@ -162,4 +162,33 @@ describe('portfolio routes', () => {
     expect((await app.inject(as('u', { method: 'DELETE', url: `${P}/delete/${id}` }))).statusCode).toBe(200);
     expect((await app.inject(as('u', { url: `${P}/get/${id}` }))).statusCode).toBe(404);
   });
+
+  it('a security added without figures keeps one empty lot, which a lot with figures replaces and whose delete removes it', async () => {
+    const { port } = (await app.inject(as('u', { url: `${P}/get/` }))).json<{ port: Port }>();
+    const id = port.portInfo.id;
+    const update = (holdingChanges: Record<string, unknown>) =>
+      app.inject(as('u', { method: 'POST', url: `${P}/update/${id}`, payload: { holdingChanges } }));
+    const lotsOf = (answer: { json: <T>() => T }, ticker: string) =>
+      answer.json<{ port: Port }>().port.positions.find((position) => position.security.ticker === ticker)
+        ?.lots as Array<{ lotId: string; shares?: { number?: number } }> | undefined;
+
+    // The seeded index is held without figures: one empty lot.
+    expect(lotsOf(await app.inject(as('u', { url: `${P}/get/${id}` })), 'INDU:IND')).toHaveLength(1);
+
+    const added = await update({ adds: [{ security: 'GOOGL:US', shares: null, buyprice: null }] });
+    const [empty] = lotsOf(added, 'GOOGL:US')!;
+    expect(lotsOf(added, 'GOOGL:US')).toHaveLength(1);
+    // Another add without figures leaves the one empty lot.
+    expect(lotsOf(await update({ adds: [{ security: 'GOOGL:US' }] }), 'GOOGL:US')).toHaveLength(1);
+
+    const bought = await update({ adds: [{ security: 'GOOGL:US', shares: 3, buyprice: 120 }] });
+    const googl = lotsOf(bought, 'GOOGL:US')!;
+    expect(googl).toHaveLength(1);
+    expect(googl[0]!.lotId).not.toBe(empty!.lotId);
+
+    const removed = await update({ deletes: [{ lotId: lotsOf(bought, 'INDU:IND')![0]!.lotId }] });
+    expect(removed.json<{ port: Port }>().port.positions.map((position) => position.security.ticker)).toEqual(
+      ['AAPL:US', 'IBM:US', 'GOOGL:US'],
+    );
+  });
 });

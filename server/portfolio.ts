@@ -66,7 +66,8 @@ const SEED_DATE = Date.UTC(2025, 0, 6, 12);
 export function seedPortfolio(readerId: string, now: number): Portfolio {
   const portfolio = new Portfolio();
   if (readerId.startsWith('new-')) return portfolio;
-  const lots = (_portId: number, entries: Array<[string, number, number]>) =>
+  // A security held without figures has its one empty lot, as a security-only add leaves it.
+  const lots = (entries: Array<[string, number, number]>) =>
     entries.map(([ticker, shares, buyprice], i) => ({
       lotId: portfolio.newLotId(),
       ticker,
@@ -82,10 +83,11 @@ export function seedPortfolio(readerId: string, now: number): Portfolio {
     currency: 'USD',
     isDefault: true,
     updatedAt: now,
-    lots: lots(first, [
+    lots: lots([
       ['AAPL:US', 10, 150],
       ['AAPL:US', 5, 172.5],
       ['IBM:US', 20, 140],
+      ['INDU:IND', 0, 0],
     ]),
     tickers: ['AAPL:US', 'IBM:US', 'INDU:IND'],
   });
@@ -97,7 +99,11 @@ export function seedPortfolio(readerId: string, now: number): Portfolio {
       currency: 'JPY',
       isDefault: false,
       updatedAt: now,
-      lots: lots(second, [['7203:JP', 100, 2900]]),
+      lots: lots([
+        ['7203:JP', 100, 2900],
+        ['6954:JP', 0, 0],
+        ['NKY:IND', 0, 0],
+      ]),
       tickers: ['7203:JP', '6954:JP', 'NKY:IND'],
     });
   }
@@ -165,11 +171,23 @@ function withinLimits(port: Port) {
   if (port.lots.length > LIMITS.lots) throw new BadRequest(`a watchlist holds at most ${LIMITS.lots} lots`);
 }
 
+const isEmptyLot = (lot: Lot) => lot.shares === 0 && lot.buyprice === 0;
+
+/**
+ * An entry with neither shares nor price adds the security with one empty lot, which a lot with
+ * figures later takes the place of: every holding keeps a lot, so the reader can delete it by its
+ * lot as any other.
+ */
 const addLots = (port: Port, lots: Lot[]) => {
   for (const lot of lots) {
     if (!port.tickers.includes(lot.ticker)) port.tickers.push(lot.ticker);
-    // An entry with neither shares nor price only adds the security.
-    if (lot.shares !== 0 || lot.buyprice !== 0) port.lots.push(lot);
+    const held = port.lots.filter((entry) => entry.ticker === lot.ticker);
+    if (isEmptyLot(lot)) {
+      if (held.length === 0) port.lots.push(lot);
+      continue;
+    }
+    port.lots = port.lots.filter((entry) => entry.ticker !== lot.ticker || !isEmptyLot(entry));
+    port.lots.push(lot);
   }
 };
 

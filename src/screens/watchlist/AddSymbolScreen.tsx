@@ -18,7 +18,7 @@ import { DatePickerModal } from '@/platform/DatePicker';
 import { LoadingView } from '@/ui/components';
 import { BottomToolbarButton } from '@/ui/components/buttons';
 import { IconFontCharacters, IconFontGlyph } from '@/ui/glyphs';
-import { Colors, Fonts, useTXTheme } from '@/ui/theme';
+import { Colors, ColorThemes, Fonts, useTXTheme } from '@/ui/theme';
 
 import {
   fetchWatchlistAggregate,
@@ -77,12 +77,15 @@ function FigureField({
 }) {
   const { currentTheme } = useTXTheme();
   const red = currentTheme.destructiveRed;
+  // The placeholder is the field's only label: a grey that reads at 5.2:1 on the field's fill in
+  // either scheme, where the fixed placeholder grey fell to 2.5:1 on the light one.
+  const hint = currentTheme.colorTheme === ColorThemes.DARK ? Colors.gray400 : Colors.brownishGreyTwo;
   return (
     <TextInput
       value={value ?? ''}
       onChangeText={onChangeText}
       placeholder={required ? requiredPlaceholder : placeholder}
-      placeholderTextColor={required ? red : Colors.placeholderGray}
+      placeholderTextColor={required ? red : hint}
       keyboardType="numeric"
       inputMode="decimal"
       autoCorrect={false}
