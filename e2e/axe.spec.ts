@@ -256,6 +256,56 @@ const ROADS: Road[] = [
       await expect(page.getByTestId('quote-overview-end')).toBeAttached({ timeout: 15_000 });
     },
   },
+  {
+    // The stock's statements, each with its sheet tabs, chart, caption and legend.
+    name: 'quote-financials',
+    open: async (page) => {
+      await dispatch(page, { type: 'NAVIGATE', payload: STOCK_QUOTE_ROUTE });
+      await expect(page.getByTestId('quote-overview-end')).toBeAttached({ timeout: 15_000 });
+      await page.getByRole('tab', { name: 'Financials' }).click();
+      const financials = page.getByTestId('quote-financials-container-aplw:us');
+      await expect(financials.getByTestId('quote-financials-chart-Income')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    // A fund whose holdings the reader may not see: the restricted view, white in either scheme.
+    name: 'quote-top-holdings-restricted',
+    open: async (page) => {
+      await dispatch(page, {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'MarketsQuoteFund',
+          params: {
+            screen: 'MarketsQuoteFundOverview',
+            params: {
+              ticker: 'aplrx:us',
+              template: 'Mutual Fund',
+              urlPath: '/wssmobile/v1/security/ticker/full?id=APLRX%3AUS',
+              name: 'Applewood Reserve Fund',
+              tickerName: 'APLRX:US',
+              watchlist: true,
+              favoritable: true,
+              eqtIndex: false,
+            },
+          },
+        },
+      });
+      await expect(page.getByTestId('quote-overview-container')).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('tab', { name: 'Top Holdings' }).click();
+      await expect(page.getByTestId('quote-topHoldings-restricted-aplrx:us')).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+  },
+  {
+    // Signed out: the sample watchlist with its stories and the register button over them.
+    name: 'watchlist-sample',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'WATCHLIST', exact: true }).click();
+      const news = page.getByTestId('watchlist-news');
+      await expect(news.getByText(/min read/).first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
 ];
 
 test.beforeEach(async ({ page }) => {

@@ -1,13 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { buildServer } from '../server/app';
 import {
   HOME_AFTER_OVRA_WAIT,
   homeFeed,
   openApp,
   openStoryInPager,
+  readerIdOf,
   resetServer,
   signIn,
+  useOwnServer,
   watchForProblems,
 } from './helpers';
 
@@ -153,18 +154,14 @@ const LOCAL_COUNT = 60;
 test.describe('signed in', () => {
   // A server of its own: the journeys beside this one reset the shared server's readers and its
   // log at every start, which would take the saved items away between two steps.
-  const server = buildServer({ testMode: true, distDir: 'dist-test' });
-  let base = '';
-  test.beforeAll(async () => {
-    base = await server.listen({ port: 0, host: '127.0.0.1' });
-  });
-  test.afterAll(() => server.close());
+  const server = useOwnServer();
 
   test('the device items are ported once in batches; save, list and delete go through the server', async ({
     page,
   }, testInfo) => {
-    const userId = `bookmarks-${testInfo.project.name}`;
-    await page.request.post(`${base}/__control/reset`, { headers: { userId } });
+    const userId = readerIdOf('bookmarks', testInfo);
+    const base = server.base;
+    await server.resetReader(page, userId);
     await page.addInitScript((count) => {
       if (localStorage.getItem('@BookmarksStorage.STORY.local-1') !== null) return;
       for (let n = 1; n <= count; n++) {
@@ -244,8 +241,9 @@ test.describe('signed in', () => {
   test('a save answered after the time-out, or with no items, shows what the server kept, also after a relaunch', async ({
     page,
   }, testInfo) => {
-    const userId = `bookmarks-unclear-${testInfo.project.name}`;
-    await page.request.post(`${base}/__control/reset`, { headers: { userId } });
+    const userId = readerIdOf('bookmarks-unclear', testInfo);
+    const base = server.base;
+    await server.resetReader(page, userId);
     // The page clock runs in real time; it jumps only to pass the save's 30-second time-out.
     await page.clock.install();
     await page.clock.resume();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Locator, type Page, type Request, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test, type TestInfo } from '@playwright/test';
 
 /** Problems the page reports while a journey runs: page errors, console errors and failed requests. */
 export function watchForProblems(page: Page): string[] {
@@ -39,7 +39,9 @@ export function watchForProblems(page: Page): string[] {
     const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
     const cutOff =
       aborted &&
-      ((started !== undefined && (started < navigations || isNavigating)) || embeddedLoadCutOff(request));
+      ((started !== undefined && (started < navigations || isNavigating)) ||
+        embeddedLoadCutOff(request) ||
+        streamPieceCutOff(request));
     if (!cutOff) problems.push(`request failed: ${request.url()}`);
   });
   page.on('response', (response) => {
@@ -55,6 +57,11 @@ function embeddedLoadCutOff(request: Request): boolean {
   } catch {
     return false;
   }
+}
+
+/** A piece of a video or audio stream still loading when its player was taken down. */
+function streamPieceCutOff(request: Request): boolean {
+  return /\.(ts|m3u8|m4s|aac)$/.test(new URL(request.url()).pathname);
 }
 
 /** Whether the launch has moved to the home tab, read from the store's recorded actions. */
@@ -235,4 +242,54 @@ export async function signOut(page: Page): Promise<void> {
       userCredentials: null,
     } as never);
   });
+}
+
+/** A journey's own server: its address, and a reset of one reader there. */
+export interface OwnServer {
+  /** The server's origin, known once the describe's first journey starts. */
+  readonly base: string;
+  /** Back to the seeded state for `userId` alone, on this server only. */
+  resetReader(page: Page, userId: string): Promise<void>;
+}
+
+/**
+ * Starts a server of the calling describe's own, in test mode over the test build. Journeys that
+ * keep a reader's state between steps (saved items, watchlists) need one: the journeys beside
+ * them reset the shared server's readers and its log at every start.
+ */
+export function useOwnServer(): OwnServer {
+  let server: { close(): Promise<unknown> } | null = null;
+  let base = '';
+  test.beforeAll(async () => {
+    // Loaded here, so the journeys that use the shared server never load the server's code.
+    const { buildServer } = await import('../server/app');
+    const own = buildServer({ testMode: true, distDir: 'dist-test' });
+    server = own;
+    base = await own.listen({ port: 0, host: '127.0.0.1' });
+  });
+  test.afterAll(() => server?.close());
+  return {
+    get base() {
+      return base;
+    },
+    async resetReader(page, userId) {
+      await page.request.post(`${base}/__control/reset`, { headers: { userId } });
+    },
+  };
+}
+
+/** A reader id of this journey's own: the two viewports run at once and must not share a reader. */
+export const readerIdOf = (name: string, testInfo: TestInfo) => `${name}-${testInfo.project.name}`;
+
+/**
+ * The page's own record of the requests `matches` picks, as "METHOD path?query": counted in the
+ * page, so no other journey's requests are among them.
+ */
+export function watchRequests(page: Page, matches: (url: URL) => boolean): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (matches(url)) seen.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  return seen;
 }

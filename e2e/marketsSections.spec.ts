@@ -97,6 +97,19 @@ test('a drag and the wheel pan the header and every row together, the names stay
   expect(new Set(await stripOffsets(page)).size).toBe(1);
   expect((await name.boundingBox())!.x).toBeCloseTo(nameBefore, 0);
   await screenshots(page, testInfo, 'markets-indices-panned');
+
+  // Pressing the last column's header, partly out of sight, brings it in by panning every strip
+  // together: no box of the table scrolls on its own, and the names stay.
+  await indices(page)
+    .getByRole('button', { name: /column\./ })
+    .last()
+    .click();
+  await expect.poll(async () => new Set(await stripOffsets(page)).size).toBe(1);
+  const scrolled = await indices(page).evaluate((table) =>
+    [...table.querySelectorAll('*')].some((element) => element.scrollLeft > 0),
+  );
+  expect(scrolled).toBe(false);
+  expect((await name.boundingBox())!.x).toBeCloseTo(nameBefore, 0);
   expect(problems).toEqual([]);
 });
 

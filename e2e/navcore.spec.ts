@@ -74,6 +74,10 @@ const HOME_FEED_CHUNKS = [
   'DurationFormatter',
   // Shared with the news listings list, split out of the home feed's chunk.
   'StoryCardPresentation',
+  // The section header and its loading pulse, shared with a quote page's news tab.
+  'SectionHeader',
+  'PulsingOpacity',
+  'keyframesLoop',
   // The feed screens' loading and error view: the launch draws the home skeleton instead, so it
   // left the entry for a chunk of its own, which the home feed's screen loads with it.
   'LoadingView',
@@ -130,8 +134,14 @@ const HOME_FEED_CHUNKS = [
   'playerLoad',
   'autoplayRules',
   'numberFormat',
-  // The retrying lazy loader of the cards' inline parts, which the markets tables share.
+  // The feed's return to the top on a second tab press, which the watchlist tab shares, and the
+  // retrying lazy loader of the cards' inline parts, which the markets tables and the watchlist tab
+  // share, split out of the home feed's chunks.
+  'withScrollToTop',
   'retryableLazy',
+  // The markets value formatters the feed's cards draw with, in a chunk of their own since the
+  // watchlist flows' chunks share them too.
+  'marketValues',
   // The inline video's focus effect, the navigation kit's focus hooks under it and its debounce, which
   // other screens share, split out in chunks of their own: loaded with the video where a home draws
   // one (a tablet's).

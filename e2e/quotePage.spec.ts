@@ -139,3 +139,30 @@ test('a failed quote shows Reconnect, which recovers the page', async ({ page },
     expect.stringMatching(/^console\.error: Failed to load resource: .* 500 /),
   ]);
 });
+
+test('a long index name in the quote header ends in an ellipsis between the back and the right buttons', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await openApp(page);
+  await expect.poll(() => reachedHome(page), { timeout: 10_000 }).toBe(true);
+  await page.getByRole('tab', { name: 'MARKETS', exact: true }).click();
+  await page.getByRole('tab', { name: 'Indices', exact: true }).click();
+  await page
+    .getByTestId('markets-INDICES-container')
+    .getByText('Dow Jones Industrial Average', { exact: true })
+    .first()
+    .click({ timeout: 15_000 });
+  await expect(header(page)).toBeVisible({ timeout: 10_000 });
+  // The quote page's own header: the last one drawn.
+  const bar = page.getByTestId('header.standard').last();
+  const left = (await bar.getByTestId('header.leftButtons').boundingBox())!;
+  const right = (await bar.getByTestId('header.rightButtons').boundingBox())!;
+  for (const part of ['header.title', 'header.subtitle']) {
+    const box = (await bar.getByTestId(part).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(left.x + left.width - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(right.x + 0.5);
+  }
+  await screenshots(page, testInfo, 'quote-page-long-name');
+  expect(problems).toEqual([]);
+});

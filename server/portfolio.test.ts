@@ -3,6 +3,7 @@ import { type InjectOptions } from 'fastify';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildServer } from './app';
+import { priceTimeMsOf } from './portfolioFigures';
 
 const app = buildServer({ testMode: true, now: () => Date.parse('2026-01-05T12:00:00Z') });
 afterAll(() => app.close());
@@ -49,6 +50,37 @@ describe('portfolio routes', () => {
       totalGainLoss: { value: 487.2 },
       todayGainLoss: { value: 18.6 },
     });
+  });
+
+  it("stamps each position with its quote's time, the files' relative times resolved as served", async () => {
+    const { port } = (await app.inject(as('times', { url: `${P}/get/` }))).json<{
+      port: { positions: Array<{ security: { ticker: string }; marketData: { LAST_UPDATE?: unknown } }> };
+    }>();
+    // The seeded securities' files write "@unix-5m": five minutes before the server's clock.
+    const stamps = port.positions.map((position) => [
+      position.security.ticker,
+      position.marketData.LAST_UPDATE,
+    ]);
+    const fiveMinutesBefore = Date.parse('2026-01-05T11:55:00Z');
+    expect(stamps).toEqual([
+      ['AAPL:US', fiveMinutesBefore],
+      ['IBM:US', fiveMinutesBefore],
+      ['INDU:IND', fiveMinutesBefore],
+    ]);
+  });
+
+  it.each([
+    { value: 1_767_614_100, ms: 1_767_614_100_000 },
+    { value: '1767614100', ms: 1_767_614_100_000 },
+    { value: '@unix', ms: Date.parse('2026-01-05T12:00:00Z') },
+    { value: '@unix+2h', ms: Date.parse('2026-01-05T14:00:00Z') },
+    // Not a count of seconds: the position goes without a time rather than a wrong one.
+    { value: '@now-5m', ms: undefined },
+    { value: 'yesterday', ms: undefined },
+    { value: null, ms: undefined },
+    { value: Number.NaN, ms: undefined },
+  ])('reads the quote time $value as $ms', ({ value, ms }) => {
+    expect(priceTimeMsOf(value, Date.parse('2026-01-05T12:00:00Z'))).toBe(ms);
   });
 
   it.each([
@@ -129,5 +161,34 @@ describe('portfolio routes', () => {
     expect(tickers).toEqual(['AAPL:US', 'INDU:IND', 'GOOGL:US']);
     expect((await app.inject(as('u', { method: 'DELETE', url: `${P}/delete/${id}` }))).statusCode).toBe(200);
     expect((await app.inject(as('u', { url: `${P}/get/${id}` }))).statusCode).toBe(404);
+  });
+
+  it('a security added without figures keeps one empty lot, which a lot with figures replaces and whose delete removes it', async () => {
+    const { port } = (await app.inject(as('u', { url: `${P}/get/` }))).json<{ port: Port }>();
+    const id = port.portInfo.id;
+    const update = (holdingChanges: Record<string, unknown>) =>
+      app.inject(as('u', { method: 'POST', url: `${P}/update/${id}`, payload: { holdingChanges } }));
+    const lotsOf = (answer: { json: <T>() => T }, ticker: string) =>
+      answer.json<{ port: Port }>().port.positions.find((position) => position.security.ticker === ticker)
+        ?.lots as Array<{ lotId: string; shares?: { number?: number } }> | undefined;
+
+    // The seeded index is held without figures: one empty lot.
+    expect(lotsOf(await app.inject(as('u', { url: `${P}/get/${id}` })), 'INDU:IND')).toHaveLength(1);
+
+    const added = await update({ adds: [{ security: 'GOOGL:US', shares: null, buyprice: null }] });
+    const [empty] = lotsOf(added, 'GOOGL:US')!;
+    expect(lotsOf(added, 'GOOGL:US')).toHaveLength(1);
+    // Another add without figures leaves the one empty lot.
+    expect(lotsOf(await update({ adds: [{ security: 'GOOGL:US' }] }), 'GOOGL:US')).toHaveLength(1);
+
+    const bought = await update({ adds: [{ security: 'GOOGL:US', shares: 3, buyprice: 120 }] });
+    const googl = lotsOf(bought, 'GOOGL:US')!;
+    expect(googl).toHaveLength(1);
+    expect(googl[0]!.lotId).not.toBe(empty!.lotId);
+
+    const removed = await update({ deletes: [{ lotId: lotsOf(bought, 'INDU:IND')![0]!.lotId }] });
+    expect(removed.json<{ port: Port }>().port.positions.map((position) => position.security.ticker)).toEqual(
+      ['AAPL:US', 'IBM:US', 'GOOGL:US'],
+    );
   });
 });

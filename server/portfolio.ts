@@ -66,7 +66,8 @@ const SEED_DATE = Date.UTC(2025, 0, 6, 12);
 export function seedPortfolio(readerId: string, now: number): Portfolio {
   const portfolio = new Portfolio();
   if (readerId.startsWith('new-')) return portfolio;
-  const lots = (_portId: number, entries: Array<[string, number, number]>) =>
+  // A security held without figures has its one empty lot, as a security-only add leaves it.
+  const lots = (entries: Array<[string, number, number]>) =>
     entries.map(([ticker, shares, buyprice], i) => ({
       lotId: portfolio.newLotId(),
       ticker,
@@ -82,10 +83,11 @@ export function seedPortfolio(readerId: string, now: number): Portfolio {
     currency: 'USD',
     isDefault: true,
     updatedAt: now,
-    lots: lots(first, [
+    lots: lots([
       ['AAPL:US', 10, 150],
       ['AAPL:US', 5, 172.5],
       ['IBM:US', 20, 140],
+      ['INDU:IND', 0, 0],
     ]),
     tickers: ['AAPL:US', 'IBM:US', 'INDU:IND'],
   });
@@ -97,7 +99,11 @@ export function seedPortfolio(readerId: string, now: number): Portfolio {
       currency: 'JPY',
       isDefault: false,
       updatedAt: now,
-      lots: lots(second, [['7203:JP', 100, 2900]]),
+      lots: lots([
+        ['7203:JP', 100, 2900],
+        ['6954:JP', 0, 0],
+        ['NKY:IND', 0, 0],
+      ]),
       tickers: ['7203:JP', '6954:JP', 'NKY:IND'],
     });
   }
@@ -116,6 +122,14 @@ const amount = (value: unknown, name: string): number => {
   const number = numberOf(value ?? 0);
   if (number === undefined || number < 0 || number > 1e12)
     throw new BadRequest(`\`${name}\` must be a number from 0 to 1e12`);
+  return number;
+};
+// A buy date is in milliseconds since the epoch, past the amounts' bound for any date after 2001.
+const MAX_TIME = 8.64e15;
+const dateOf = (value: unknown, name: string): number => {
+  const number = numberOf(value ?? 0);
+  if (number === undefined || number < 0 || number > MAX_TIME)
+    throw new BadRequest(`\`${name}\` must be a time in milliseconds`);
   return number;
 };
 const CURRENCY = /^[A-Z]{3}$/;
@@ -140,7 +154,7 @@ const list = (value: unknown, name: string): unknown[] => {
 
 function lotEntry(portfolio: Portfolio, value: unknown, name: string): Lot {
   if (!isRecord(value)) throw new BadRequest(`\`${name}\` entries must be records`);
-  const buydate = amount(value.buydate ?? 0, `${name}.buydate`);
+  const buydate = dateOf(value.buydate, `${name}.buydate`);
   return {
     lotId: portfolio.newLotId(),
     ticker: tickerOf(value.security ?? value.ticker, `${name}.security`),
@@ -157,11 +171,23 @@ function withinLimits(port: Port) {
   if (port.lots.length > LIMITS.lots) throw new BadRequest(`a watchlist holds at most ${LIMITS.lots} lots`);
 }
 
+const isEmptyLot = (lot: Lot) => lot.shares === 0 && lot.buyprice === 0;
+
+/**
+ * An entry with neither shares nor price adds the security with one empty lot, which a lot with
+ * figures later takes the place of: every holding keeps a lot, so the reader can delete it by its
+ * lot as any other.
+ */
 const addLots = (port: Port, lots: Lot[]) => {
   for (const lot of lots) {
     if (!port.tickers.includes(lot.ticker)) port.tickers.push(lot.ticker);
-    // An entry with neither shares nor price only adds the security.
-    if (lot.shares !== 0 || lot.buyprice !== 0) port.lots.push(lot);
+    const held = port.lots.filter((entry) => entry.ticker === lot.ticker);
+    if (isEmptyLot(lot)) {
+      if (held.length === 0) port.lots.push(lot);
+      continue;
+    }
+    port.lots = port.lots.filter((entry) => entry.ticker !== lot.ticker || !isEmptyLot(entry));
+    port.lots.push(lot);
   }
 };
 
@@ -208,19 +234,19 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
   route(`${PREFIX}/aggregate`, {
     GET: async (request, reply, portfolio, securities) => {
       const currency = currencyOf(queryOf(request).get('currency') ?? undefined, 'USD');
-      return answer(reply, aggregate(portfolio, securities, currency));
+      return answer(reply, aggregate(portfolio, securities, currency, now()));
     },
   });
   route(`${PREFIX}/get/`, {
     GET: async (_request, reply, portfolio, securities) => {
       const port = portfolio.ports.find((entry) => entry.isDefault);
-      return port ? answer(reply, { port: fullPort(port, securities) }) : notFound(reply);
+      return port ? answer(reply, { port: fullPort(port, securities, now()) }) : notFound(reply);
     },
   });
   route(`${PREFIX}/get/*`, {
     GET: async (request, reply, portfolio, securities) => {
       const port = portById(portfolio, request);
-      return port ? answer(reply, { port: fullPort(port, securities) }) : notFound(reply);
+      return port ? answer(reply, { port: fullPort(port, securities, now()) }) : notFound(reply);
     },
   });
   route(`${PREFIX}/create`, {
@@ -246,7 +272,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
       withinLimits(port);
       if (port.isDefault) for (const other of portfolio.ports) other.isDefault = false;
       portfolio.ports.push(port);
-      return answer(reply, { port: fullPort(port, securities) });
+      return answer(reply, { port: fullPort(port, securities, now()) });
     },
   });
   route(`${PREFIX}/update/*`, {
@@ -279,7 +305,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
         if (!lot) continue;
         lot.shares = amount(shares.number ?? shares.shares ?? lot.shares, 'updates.shares');
         lot.buyprice = amount(shares.buyprice ?? lot.buyprice, 'updates.buyprice');
-        lot.buydate = amount(shares.buydate ?? lot.buydate, 'updates.buydate');
+        lot.buydate = dateOf(shares.buydate ?? lot.buydate, 'updates.buydate');
       }
       addLots(
         port,
@@ -298,7 +324,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
       Object.assign(found, port);
       if (portChanges.isDefault === true)
         for (const other of portfolio.ports) other.isDefault = other === found;
-      return answer(reply, { port: fullPort(found, securities) });
+      return answer(reply, { port: fullPort(found, securities, now()) });
     },
   });
   route(`${PREFIX}/delete/*`, {

@@ -1,5 +1,6 @@
 /** The figures the portfolio routes answer, computed from the security files' quotes. */
 import type { Lot, Port, Portfolio } from './portfolio';
+import { relativeTimeFor } from './relativeTimes';
 import type { SecurityFixtures } from './securities';
 
 export const PORTFOLIO_PREFIX = '/wssmobile/v1/portfolio';
@@ -11,6 +12,15 @@ export const numberOf = (value: unknown): number | undefined => {
   const number = Number(value.replaceAll(',', ''));
   return Number.isFinite(number) ? number : undefined;
 };
+/**
+ * A quote's time in milliseconds: the security files write it in Unix seconds, most as a token
+ * relative to the moment served ("@unix-5m"), which the positions resolve as the quote routes do.
+ */
+export function priceTimeMsOf(value: unknown, nowMs: number): number | undefined {
+  const token = typeof value === 'string' ? relativeTimeFor(JSON.stringify(value), nowMs) : null;
+  const seconds = numberOf(token ?? value);
+  return seconds === undefined ? undefined : seconds * 1000;
+}
 const round = (value: number) => Math.round(value * 100) / 100;
 const pct = (gain: number, base: number) => (base === 0 ? 0 : round((gain / base) * 100));
 
@@ -67,7 +77,7 @@ const portInfo = (port: Port) => ({
 });
 
 /** The full form of a watchlist, with its positions. */
-export function fullPort(port: Port, securities: SecurityFixtures) {
+export function fullPort(port: Port, securities: SecurityFixtures, nowMs: number) {
   const positions = port.tickers.map((ticker, torder) => {
     const quote = quoteOf(securities, ticker);
     const s = quote.security ?? {};
@@ -75,7 +85,7 @@ export function fullPort(port: Port, securities: SecurityFixtures) {
     const totals = lots.reduce((sum, lot) => add(sum, lotTotals(lot, quote)), ZERO);
     const marketData: Record<string, unknown> = {
       LAST_PRICE: quote.last,
-      LAST_UPDATE: typeof s.lastPriceTime === 'number' ? s.lastPriceTime * 1000 : undefined,
+      LAST_UPDATE: priceTimeMsOf(s.lastPriceTime, nowMs),
       NET_CHANGE_1D: quote.change,
       PCT_CHANGE_1D: numberOf(s.pctChange),
       CURRENCY_CODE: s.currency,
@@ -118,13 +128,18 @@ export function fullPort(port: Port, securities: SecurityFixtures) {
   };
 }
 
-export function aggregate(portfolio: Portfolio, securities: SecurityFixtures, currency: string) {
+export function aggregate(
+  portfolio: Portfolio,
+  securities: SecurityFixtures,
+  currency: string,
+  nowMs: number,
+) {
   const totals = portfolio.ports.reduce((sum, port) => add(sum, portTotals(port, securities)), ZERO);
   const tickers = [...new Set(portfolio.ports.flatMap((port) => port.tickers))];
   return {
     userSummary: { marketValue: portfolio.ports.length === 0 ? null : marketValueOf(totals, currency) },
     ports: portfolio.ports.map((port) => {
-      const { positions: _positions, ...summary } = fullPort(port, securities);
+      const { positions: _positions, ...summary } = fullPort(port, securities, nowMs);
       return summary;
     }),
     links: {

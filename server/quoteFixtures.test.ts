@@ -60,6 +60,30 @@ describe('the quote page fixtures', () => {
     },
   );
 
+  it('link the stock to its financials: several modules of annual sheets, each series one value a year', async () => {
+    const { href } = (await quote('aplw:us')).links.financials!;
+    const reply = await app.inject({ url: href });
+    expect(reply.statusCode).toBe(200);
+    type Sheet = { name: string; columnHeadings: string[]; chartData: Array<{ values: unknown[] } | null> };
+    const { restricted, result } = reply.json<{
+      restricted: boolean;
+      result: Array<{ name?: string; timeBasedSheets: Sheet[] } | null>;
+    }>();
+    expect(restricted).toBe(false);
+    const named = result.flatMap((module) => (module?.name ? [module] : []));
+    expect(named.map((module) => module.name)).toEqual(['Income', 'Balance Sheet', 'Cash Flow']);
+    // Besides them, one entry that is no module and one without a name, which the tab leaves out.
+    expect(result).toHaveLength(named.length + 2);
+    for (const sheet of named.flatMap((module) => module.timeBasedSheets)) {
+      expect(sheet.columnHeadings.at(-1)).toBe('2023');
+      for (const series of sheet.chartData.flatMap((entry) => entry ?? []))
+        expect([0, sheet.columnHeadings.length]).toContain(series.values.length);
+    }
+    // The cash flow's first sheet has no values, so the tab opens the module on its second.
+    const cashFlow = named.find((module) => module.name === 'Cash Flow')!;
+    expect(cashFlow.timeBasedSheets[0]!.chartData.every((series) => series?.values.length === 0)).toBe(true);
+  });
+
   it('give the fund the facts of its information module', async () => {
     expect(await quote('aplgx:us')).toMatchObject({
       template: 'Mutual Fund',

@@ -43,10 +43,11 @@ import { ToastContainer } from '@/ui/toast';
 import { isXssoCallbackUrl } from '@/account';
 import { stopVarnis, TRACK_CMP_ACTION, TRACK_CMP_CONSENT_UI_READY, TRACK_CMP_ERROR } from '@/analytics';
 import { getBookmarkIds } from '@/article';
-import { DeveloperStrip, getRequestedDeveloperPage, PreviewModeBanner } from '@/devmode';
+import { DeveloperStrip, PreviewModeBanner } from '@/devmode';
 import { googleCastRemoveListeners, PictureInPicturePlayer } from '@/media';
 import { handleQuickAction, openURL } from '@/navigation';
 
+import { requestedDeveloperPage } from './developerPage';
 import { ConsentEventHandler } from './launch/consentEventHandler';
 import { ModalStackProvider } from './ModalStackProvider';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -203,9 +204,7 @@ export function AppContainer({
   const onRootLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     dispatch(dimensionsChange({ width: layout.width, height: layout.height }));
   // Only the web page has a query text; a device never asks for a developer page.
-  const DeveloperPage = getRequestedDeveloperPage(
-    typeof window !== 'undefined' ? window.location?.search : undefined,
-  );
+  const DeveloperPage = requestedDeveloperPage();
 
   return (
     <SafeAreaProvider>

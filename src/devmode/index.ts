@@ -3,7 +3,7 @@ export { devModeInitialState, devModeReducer } from './reducer';
 export { devModeSaga, devSchedulePushNotificationSaga } from './placeholders';
 export { getDevMode } from './selectors';
 export { checkBypassRemoteConfigCache, loadDevMode } from './startupSteps';
-export { getRequestedDeveloperPage } from './pages/developerPages';
+export { type DeveloperPageTable, getRequestedDeveloperPage } from './pages/developerPages';
 
 // Overlays of the app container.
 export { DeveloperStrip, PreviewModeBanner } from './placeholders';

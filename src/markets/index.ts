@@ -69,14 +69,25 @@ export { WatchlistCurrencies } from './format/watchlistCurrencies';
 export {
   changeChartComparedWith,
   chartComparisonsChoiceToggled,
+  encodeTickersForUrl,
   fetchBasicQuoteData,
+  fetchFinancialsQuoteData,
+  fetchIndexStocksQuoteData,
+  sortQuoteTableByColumnPress,
   trackExpandChartPress,
 } from './quoteActions';
+// The Key Stats and Top Holdings tabs' fetches.
+export { fetchKeyStatsQuoteData, fetchTopHoldingsQuoteData } from './quoteActions';
 
 // The quote chart, loaded with the first screen that draws it.
 export { LazyQuoteChart, loadPriceChart } from './charts/lazyCharts';
 export type { QuoteChartHandle, QuoteChartProps } from './charts/QuoteChart';
 export type { ChartComparison, QuoteCategoryData } from './types';
+
+// A security's financial statements: its modules and their sheet tabs, and the sheet chart with its tab strip.
+export { getChartTabs, getFinancialsModules, isRestricted } from './reducers/quote';
+export { FinancialSheetChart } from './charts/FinancialSheetChart';
+export { type ChartTab, ChartTabStrip } from './charts/ChartTabStrip';
 
 // Quote numbers as shown: reading, formatting, change colours and arrows, the missing-value mark.
 export {
@@ -95,7 +106,12 @@ export { isBondGovSecurity, LinkId } from './format/quoteConstants';
 export type { FormattedField, FormattedRangeEnd, QuoteSecurity } from './format/types';
 export { PercentChangeBandGutter } from './charts/PercentChangeBandGutter';
 export { parseQuoteNumber } from './quoteNumber';
-export { formatNumberString, type NumberFormatOptions, NumberFormats } from './format/numberFormat';
+export {
+  formatNumberString,
+  type NumberFormatOptions,
+  NumberFormats,
+  NumberFormatSignEnum,
+} from './format/numberFormat';
 export { NumberFormatter } from './format/numberFormatter';
 export { getPercentChangeBandColor, getPercentChangeBGColor } from './format/changeColors';
 export { type FormattedSecurityFields, selectFormattedSecurityFields } from './format/formattedFields';

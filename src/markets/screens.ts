@@ -1,6 +1,7 @@
 import type { ScreenTable } from '@/navigation';
 
-import { MARKETS_PLACEHOLDER_SCREENS } from './placeholders';
-
-/** The markets screens by route name, for the app's navigators. */
-export const MARKETS_SCREENS: ScreenTable = { ...MARKETS_PLACEHOLDER_SCREENS };
+/**
+ * The markets screens by route name, for the app's navigators: none of its own today, as the
+ * markets tab and the quote pages are drawn by the screen families (`@/screens`).
+ */
+export const MARKETS_SCREENS: ScreenTable = {};

@@ -139,6 +139,7 @@ export {
   OPEN_URL,
   PUSH,
   RESET,
+  SET_PARAMS,
   TRACK_DEEPLINK,
 } from './actionTypes';
 
@@ -194,6 +195,7 @@ export {
   getCurrentRouteParams,
   getMainStackRouteCurrentRoute,
   getPendingDeepLink,
+  getPreviousInStackRouteName,
   getRootModalNavigationState,
   getRouterCurrentRoute,
   getRouterCurrentRouteName,
@@ -252,6 +254,7 @@ export {
   SearchContexts,
   searchIconClick,
   searchIconClickFromSettings,
+  searchSecuritiesClick,
 } from './searchPage';
 export { SearchHeader, type SearchHeaderActions } from './search/SearchHeader';
 

@@ -12,7 +12,9 @@ export {
   BOOKMARKED_NEWS_TYPE,
   MARKETS_NEWS_TYPE,
   PULSE_NEWS_TYPE,
+  QUOTE_NEWS_TYPE,
   QW_TOC_SECTION_TYPE,
+  WATCHLIST_NEWS_TYPE,
 } from './constants';
 
 // The short column of story cards under an article, loaded with its first listing.

@@ -1,4 +1,5 @@
 import {
+  AddSymbol,
   AttributionsModal,
   DeleteAccountFallback,
   ExternalModalPage,
@@ -7,6 +8,7 @@ import {
   InteractiveImage,
   InteractivePage,
   KoreanPrivacyPolicyModal,
+  ManageWatchlist,
   MarketsBonds,
   MarketsCommodities,
   MarketsCurrencies,
@@ -21,10 +23,20 @@ import {
   MarketsQuoteChartComparisons,
   MarketsQuoteChartFullscreen,
   MarketsQuoteChartTechnicals,
+  MarketsQuoteEquityFinancials,
+  MarketsQuoteEquityIndexNews,
   MarketsQuoteEquityIndexOverview,
+  MarketsQuoteEquityIndexStocks,
+  MarketsQuoteEquityKeyStats,
+  MarketsQuoteEquityNews,
   MarketsQuoteEquityOverview,
+  MarketsQuoteFundKeyStats,
+  MarketsQuoteFundNews,
   MarketsQuoteFundOverview,
+  MarketsQuoteFundTopHoldings,
+  MarketsQuoteIndexNews,
   MarketsQuoteIndexOverview,
+  MarketsQuoteOtherNews,
   MarketsQuoteOtherOverview,
   MarketsRates,
   MediaPlayer,
@@ -35,6 +47,11 @@ import {
   type ScreenTable,
   TermsOfService,
   TermsOfServiceModal,
+  WatchlistCard,
+  WatchlistCurrency,
+  WatchlistLimitPage,
+  WatchlistPicker,
+  WatchlistSelect,
 } from '@/navigation';
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
@@ -55,14 +72,35 @@ import {
   loadChartFullscreenScreen,
   loadChartTechnicalsScreen,
 } from './quote/loadChartScreens';
+import {
+  loadQuoteFinancialsScreen,
+  loadQuoteIndexStocksScreen,
+  loadQuoteKeyStatsScreen,
+  loadQuoteNewsScreen,
+  loadQuoteTopHoldingsScreen,
+} from './quote/loadQuoteDetailScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
+import { loadManageWatchlistScreen } from './watchlist/loadManageWatchlistScreen';
+import {
+  loadAddSymbolScreen,
+  loadWatchlistCurrencyScreen,
+  loadWatchlistLimitPageScreen,
+  loadWatchlistPickerScreen,
+  loadWatchlistSelectScreen,
+  loadWatchlistTabScreen,
+} from './watchlist/loadWatchlistScreens';
 
 /**
  * The screen families by route name, for the app's navigators. Links, external items, interactive
  * stories, the legal and help pages, a newsletter's sample and the account deletion fallback all
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
  * above them all, and so does the player, which reads the media state. Every quote page opens on
- * the one overview tab, whose chart opens full screen with its two pickers.
+ * the one overview tab, whose chart opens full screen with its two pickers, and shows its news in
+ * the one news tab; an equity index lists its members in its Stocks tab, an equity its statements
+ * in its Financials tab, a stock and a fund show their statistics in the one Key Stats tab, and a
+ * fund lists its holdings in its Top Holdings tab. The watchlist tab shows the reader's watchlists
+ * or the sample one; its pickers choose a watchlist or a currency, Add to Watchlist puts a security
+ * into one, the editor creates and edits them, and the limit page says when a watchlist is full.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -84,6 +122,16 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsQuoteIndexOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteFundOverview]: loadQuoteOverviewScreen,
   [MarketsQuoteOtherOverview]: loadQuoteOverviewScreen,
+  [MarketsQuoteEquityNews]: loadQuoteNewsScreen,
+  [MarketsQuoteEquityIndexNews]: loadQuoteNewsScreen,
+  [MarketsQuoteIndexNews]: loadQuoteNewsScreen,
+  [MarketsQuoteFundNews]: loadQuoteNewsScreen,
+  [MarketsQuoteOtherNews]: loadQuoteNewsScreen,
+  [MarketsQuoteEquityIndexStocks]: loadQuoteIndexStocksScreen,
+  [MarketsQuoteEquityFinancials]: loadQuoteFinancialsScreen,
+  [MarketsQuoteEquityKeyStats]: loadQuoteKeyStatsScreen,
+  [MarketsQuoteFundKeyStats]: loadQuoteKeyStatsScreen,
+  [MarketsQuoteFundTopHoldings]: loadQuoteTopHoldingsScreen,
   [MarketsQuoteChartFullscreen]: loadChartFullscreenScreen,
   [MarketsQuoteChartTechnicals]: loadChartTechnicalsScreen,
   [MarketsQuoteChartComparisons]: loadChartComparisonsScreen,
@@ -100,4 +148,11 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsFilterSector]: loadMarketsFilterSectorScreen,
   [MarketsFilterCurrency]: loadMarketsFilterCurrencyScreen,
   [MediaPlayer]: loadMediaPlayerScreen,
+  [WatchlistCard]: loadWatchlistTabScreen,
+  [ManageWatchlist]: loadManageWatchlistScreen,
+  [AddSymbol]: loadAddSymbolScreen,
+  [WatchlistSelect]: loadWatchlistSelectScreen,
+  [WatchlistPicker]: loadWatchlistPickerScreen,
+  [WatchlistCurrency]: loadWatchlistCurrencyScreen,
+  [WatchlistLimitPage]: loadWatchlistLimitPageScreen,
 };

@@ -55,7 +55,8 @@ export function SearchScreen({ route }: { route?: RouteRecord }) {
   // The page's own route is the current one while it is shown.
   const searchContext = useSelector((state: StateWithSearchPage) => getSearchContext(state, route));
   const query = useSelector(getSearchQuery);
-  const shouldFocusSearchBar = useSelector(getSearchBarFocus);
+  // A page opened to find a symbol for a watchlist is there to be typed into.
+  const shouldFocusSearchBar = useSelector(getSearchBarFocus) || searchContext === SearchContexts.WATCHLIST;
   const quotesResults = useSelector(getQuotesSearchResults);
   const newsResults = useSelector(getNewsSearchResults);
   const isFetching = useSelector(getIsFetchingSearchResults);

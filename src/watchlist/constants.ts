@@ -58,3 +58,9 @@ export const PREPOPULATED_WATCHLIST_SYMBOLS = Object.freeze([
 export const NEW_WATCHLIST_ID = 9999999999;
 export const ENABLE_PREPOPULATED_WATCHLIST = true;
 export const ENABLE_ONBOARDING_COMMUNICATION_STATE = true;
+
+/** Where a security was chosen for adding to a watchlist. */
+export const AddSymbolSelectEnum = Object.freeze({
+  ADD_SYMBOL_BUTTON_ON_QUOTE_PAGE: 'add_button_on_quote_page',
+  ADD_SYMBOL_BUTTON_ON_SEARCH_RESULTS: 'add_button_on_search_results_page',
+} as const);

@@ -43,7 +43,7 @@ describe('WatchlistUtil', () => {
 });
 
 describe('manageWatchlistCancel', () => {
-  const setUp = (hasUnsavedChanges: boolean, currentRoute = 'ManageWatchlist') => {
+  const setUp = async (hasUnsavedChanges: boolean, currentRoute = 'ManageWatchlist') => {
     const Alert = createFakeAlertService();
     const navigationService = {
       ...createFakeServices().navigationService,
@@ -51,12 +51,12 @@ describe('manageWatchlistCancel', () => {
     };
     const state = { watchlistManage: { hasUnsavedChanges } };
     const test = createTestStore({ rootReducer: (s = state) => s, services: { Alert, navigationService } });
-    test.dispatch(manageWatchlistCancel());
+    await test.dispatch(manageWatchlistCancel());
     return { ...test, Alert };
   };
 
-  it('leaves at once without unsaved edits', () => {
-    expect(setUp(false).types()).toEqual(['wrenfold/watchlist/MANAGE_WATCHLIST_CANCEL', 'GO_BACK']);
+  it('leaves at once without unsaved edits', async () => {
+    expect((await setUp(false)).types()).toEqual(['wrenfold/watchlist/MANAGE_WATCHLIST_CANCEL', 'GO_BACK']);
   });
 
   it.each([
@@ -66,8 +66,8 @@ describe('manageWatchlistCancel', () => {
       button: 1,
       expected: ['wrenfold/watchlist/MANAGE_WATCHLIST_CANCEL', 'GO_BACK'],
     },
-  ])('asks first with unsaved edits: $name', ({ button, expected }) => {
-    const { Alert, types } = setUp(true);
+  ])('asks first with unsaved edits: $name', async ({ button, expected }) => {
+    const { Alert, types } = await setUp(true);
     expect(Alert.front()).toEqual({
       title: 'Discard Changes',
       message: 'Are you sure you want to leave and discard any unsaved changes?',
@@ -77,7 +77,7 @@ describe('manageWatchlistCancel', () => {
     expect(types()).toEqual(expected);
   });
 
-  it('does not go back once the reader has left the editor by other means', () => {
-    expect(setUp(false, 'WatchlistCard').types()).toEqual([]);
+  it('does not go back once the reader has left the editor by other means', async () => {
+    expect((await setUp(false, 'WatchlistCard')).types()).toEqual([]);
   });
 });

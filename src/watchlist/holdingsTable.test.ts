@@ -160,7 +160,7 @@ describe('a quote as a sample position', () => {
     expect(position.marketData).toMatchObject({
       LAST_PRICE: 4512.3,
       LAST_UPDATE: 100000,
-      VOLUME_TRADED: '1,000',
+      VOLUME_TRADED: 1000,
     });
     expect(position.marketData).not.toHaveProperty('OPEN_PRICE');
     expect(position.lots).toEqual([
@@ -169,6 +169,11 @@ describe('a quote as a sample position', () => {
     expect(position.security?.links?.self).toEqual({ href: '/q' });
     expect(convertQuoteToPosition(null)).toBeUndefined();
     expect(convertQuoteToPosition({ last: 'abc' })!.marketData).not.toHaveProperty('LAST_PRICE');
+    // Volume and market cap format like the prices; a text that is no number stays as it came.
+    expect(convertQuoteToPosition({ volume: '', marketCap: '2.9T' })!.marketData).toMatchObject({
+      VOLUME_TRADED: '',
+      MARKET_CAP_VALUE: '2.9T',
+    });
   });
 
   it('a sample row shows NA for its missing figures', () => {

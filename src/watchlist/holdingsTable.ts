@@ -377,8 +377,10 @@ export function convertQuoteToPosition(
       ...numbers,
       ...(priceTime === undefined ? {} : { LAST_UPDATE: priceTime * 1000 }),
       CURRENCY_CODE: quote.currency,
-      VOLUME_TRADED: quote.volume,
-      MARKET_CAP_VALUE: quote.marketCap,
+      // Read as numbers like the prices, so they format and sort as figures; a text that is no
+      // number is kept as it came.
+      VOLUME_TRADED: quoteNumber(quote.volume) ?? quote.volume,
+      MARKET_CAP_VALUE: quoteNumber(quote.marketCap) ?? quote.marketCap,
     },
     lots: [{ lotId: makeId(), ticker: quote.resourceId, shares: { number: 0, buyprice: 0, buydate: now } }],
   };

@@ -214,12 +214,14 @@ describe('watchlist requests against the local server', () => {
           T.DELETE_WATCHLIST,
           T.DELETE_WATCHLIST_SUCCESS,
           T.FETCH_WATCHLIST_AGGREGATE,
+          // The editor over the main stack closes before the tab is opened.
+          'RESET',
           'NAVIGATE',
           T.FETCH_WATCHLIST_AGGREGATE_SUCCESS,
         ]),
       { timeout: 10_000 },
     );
-    expect(store.actions[3]!.payload).toEqual({ name: 'WatchlistCard', params: { watchlistProps: {} } });
+    expect(store.actions[4]!.payload).toEqual({ name: 'WatchlistCard', params: { watchlistProps: {} } });
     expect(aggregateOf(store, userId)!.ports).toHaveLength(1);
   });
 

@@ -19,7 +19,7 @@ import { getRegisteredUserId } from '@/core/store/sharedSelectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { getAdsConfig } from '@/analytics';
-import { NAVIGATE, WatchlistCard } from '@/navigation';
+import { NAVIGATE, resetToRootModal, WatchlistCard } from '@/navigation';
 
 import * as T from './actionTypes';
 import { SHARED_USER_DEFAULTS_WATCHLIST_TICKERS_KEY } from './constants';
@@ -248,6 +248,8 @@ export const deleteWatchlist =
         }),
       );
       void dispatch(fetchWatchlistAggregate(credentials));
+      // The editor covers the main stack: it closes, or the tab under it would never show.
+      dispatch(resetToRootModal());
       dispatch({ type: NAVIGATE, payload: { name: WatchlistCard, params: { watchlistProps: {} } } });
     } catch (error) {
       dispatch(createAction(T.DELETE_WATCHLIST_ERROR, { error, watchlistId }));

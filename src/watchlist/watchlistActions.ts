@@ -1,78 +1,95 @@
 import type { Thunk } from '@/core/services/types';
-import { createAction } from '@/core/store/createAction';
 import { getRegisteredUserId, type StateWithRegistration } from '@/core/store/sharedSelectors';
 
-import { AddSymbol, GO_BACK, ManageWatchlist, NAVIGATE, WatchlistSelect } from '@/navigation';
+import { NAVIGATE, WatchlistSelect } from '@/navigation';
 
-import { CREATE_WATCHLIST_LINK_CLICK, MANAGE_WATCHLIST_CANCEL } from './actionTypes';
-import { WatchlistEditorStrings } from './editorStrings';
 import { getWatchlistAggregateForUser } from './selectors';
 import { containsMoreThanOneWatchlist } from './watchlistChoice';
 
-/** Where a security was chosen for adding to a watchlist. */
-export const AddSymbolSelectEnum = Object.freeze({
-  ADD_SYMBOL_BUTTON_ON_QUOTE_PAGE: 'add_button_on_quote_page',
-  ADD_SYMBOL_BUTTON_ON_SEARCH_RESULTS: 'add_button_on_search_results_page',
-} as const);
+// The watchlist flows load with their own chunk the first time one runs (a header button, the back
+// key, a search result, a watchlist screen), so a cold start carries only these small doors.
+const loadAddSymbolFlows = () => import('./addSymbolFlows');
+const loadManageFlows = () => import('./manageFlows');
+const loadLinkFlows = () => import('./linkFlows');
 
-type StateWithManage = { watchlistManage?: { hasUnsavedChanges?: boolean } };
+// Pure calls, so the doors no caller uses leave the bundle. The flows read their own slices of the state; their doors are dispatched like any thunk.
+const doorsTo =
+  <M>(load: () => Promise<M>) =>
+  <A extends unknown[]>(pick: (flows: M) => (...args: A) => Thunk<unknown, never>) =>
+  (...args: A): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch(pick(await load())(...args) as Thunk<unknown>);
+  };
+
+const addSymbolFlow = /* @__PURE__ */ doorsTo(loadAddSymbolFlows);
+const manageFlow = /* @__PURE__ */ doorsTo(loadManageFlows);
+const linkFlow = /* @__PURE__ */ doorsTo(loadLinkFlows);
+
+export const addSymbolSelect = /* @__PURE__ */ addSymbolFlow((flows) => flows.addSymbolSelect);
+export const watchlistQuickAddSymbolSave = /* @__PURE__ */ addSymbolFlow(
+  (flows) => flows.watchlistQuickAddSymbolSave,
+);
+export const watchlistAddSymbolSave = /* @__PURE__ */ addSymbolFlow((flows) => flows.watchlistAddSymbolSave);
+export const watchlistAddSymbolWatchlistSelect = /* @__PURE__ */ addSymbolFlow(
+  (flows) => flows.watchlistAddSymbolWatchlistSelect,
+);
+export const watchlistAddSymbolCancel = /* @__PURE__ */ addSymbolFlow(
+  (flows) => flows.watchlistAddSymbolCancel,
+);
+
+export const watchlistCreateWatchlistLinkClick = /* @__PURE__ */ manageFlow(
+  (flows) => flows.watchlistCreateWatchlistLinkClick,
+);
+export const editWatchlistLinkClick = /* @__PURE__ */ manageFlow((flows) => flows.editWatchlistLinkClick);
+export const editPrepopulatedWatchlistLinkClick = /* @__PURE__ */ manageFlow(
+  (flows) => flows.editPrepopulatedWatchlistLinkClick,
+);
+export const addPrepopulatedSymbols = /* @__PURE__ */ manageFlow((flows) => flows.addPrepopulatedSymbols);
+export const manageWatchlistSave = /* @__PURE__ */ manageFlow((flows) => flows.manageWatchlistSave);
+export const manageWatchlistCancel = /* @__PURE__ */ manageFlow((flows) => flows.manageWatchlistCancel);
+export const manageWatchlistChangeDefault = /* @__PURE__ */ manageFlow(
+  (flows) => flows.manageWatchlistChangeDefault,
+);
+
+export const watchlistAddSymbolPositionUpdate = /* @__PURE__ */ linkFlow(
+  (flows) => flows.watchlistAddSymbolPositionUpdate,
+);
+export const watchlistAddSymbolPriceUpdate = /* @__PURE__ */ linkFlow(
+  (flows) => flows.watchlistAddSymbolPriceUpdate,
+);
+export const completeOnboardingAddSymbol = /* @__PURE__ */ linkFlow(
+  (flows) => flows.completeOnboardingAddSymbol,
+);
+export const completeOnboardingAddLot = /* @__PURE__ */ linkFlow((flows) => flows.completeOnboardingAddLot);
+export const addSymbolLinkClick = /* @__PURE__ */ linkFlow((flows) => flows.addSymbolLinkClick);
+export const addSymbolLinkClickFromEmptyWatchlistSection = /* @__PURE__ */ linkFlow(
+  (flows) => flows.addSymbolLinkClickFromEmptyWatchlistSection,
+);
+export const addSymbolLinkClickFromNoWatchlistsSection = /* @__PURE__ */ linkFlow(
+  (flows) => flows.addSymbolLinkClickFromNoWatchlistsSection,
+);
+export const addSymbolLinkClickFromManageWatchlistPage = /* @__PURE__ */ linkFlow(
+  (flows) => flows.addSymbolLinkClickFromManageWatchlistPage,
+);
+export const setWatchlist = /* @__PURE__ */ linkFlow((flows) => flows.setWatchlist);
+export const clearPropsForWatchlistRoute = /* @__PURE__ */ linkFlow(
+  (flows) => flows.clearPropsForWatchlistRoute,
+);
+export const watchlistHoldingRowClick = /* @__PURE__ */ linkFlow((flows) => flows.watchlistHoldingRowClick);
+export const manageWatchlistEditCurrency = /* @__PURE__ */ linkFlow(
+  (flows) => flows.manageWatchlistEditCurrency,
+);
+export const manageWatchlistPageCancelOnUserUnauthorized = /* @__PURE__ */ linkFlow(
+  (flows) => flows.manageWatchlistPageCancelOnUserUnauthorized,
+);
+
 type StateWithReader = StateWithRegistration & {
   watchlistSection?: { aggregates?: Record<string, unknown> };
 };
 
-const currentRouteName = (route: unknown) =>
-  typeof route === 'object' && route !== null ? (route as { name?: unknown }).name : undefined;
-
-/** Leaves the watchlist editor, asking first when there are unsaved edits. */
-export const manageWatchlistCancel =
-  (): Thunk<void, StateWithManage> =>
-  (dispatch, getState, { Alert, navigationService }) => {
-    const leave = () => {
-      // The reader may have left by other means while the question was open.
-      const route = currentRouteName(navigationService.getCurrentRoute());
-      if (route !== undefined && route !== ManageWatchlist) return;
-      dispatch(createAction(MANAGE_WATCHLIST_CANCEL));
-      dispatch({ type: GO_BACK });
-    };
-    if (!getState().watchlistManage?.hasUnsavedChanges) {
-      leave();
-      return;
-    }
-    Alert.alert(
-      WatchlistEditorStrings.DiscardUnsavedChangesTitle,
-      WatchlistEditorStrings.DiscardUnsavedChangesMsg,
-      [
-        { text: WatchlistEditorStrings.Cancel, style: 'cancel' },
-        { text: WatchlistEditorStrings.Discard, style: 'destructive', onPress: leave },
-      ],
-    );
-  };
-
-/** Opens the add-symbol screen on the chosen security. */
-export const addSymbolSelect =
-  (security: { id: string }, source: string, forceFull = false): Thunk<void> =>
-  (dispatch) => {
-    dispatch({ type: NAVIGATE, payload: { name: AddSymbol, params: { security, source, forceFull } } });
-  };
-
-const readerAggregate = (state: StateWithReader) =>
-  getWatchlistAggregateForUser(state, getRegisteredUserId(state));
-
 /** Opens the watchlist chooser when the signed-in reader has more than one watchlist. */
 export const showWatchlists = (): Thunk<void, StateWithReader> => (dispatch, getState) => {
-  if (!containsMoreThanOneWatchlist(readerAggregate(getState()))) return;
+  const state = getState();
+  if (!containsMoreThanOneWatchlist(getWatchlistAggregateForUser(state, getRegisteredUserId(state)))) return;
   dispatch({ type: NAVIGATE, payload: { name: WatchlistSelect } });
-};
-
-/** Tracks the press and, for a signed-in reader, opens the watchlist editor in create mode. */
-export const watchlistCreateWatchlistLinkClick = (): Thunk<void, StateWithReader> => (dispatch, getState) => {
-  dispatch(createAction(CREATE_WATCHLIST_LINK_CLICK));
-  if (!getRegisteredUserId(getState())) return;
-  dispatch({
-    type: NAVIGATE,
-    payload: {
-      name: ManageWatchlist,
-      params: { watchlistProps: {}, createWatchlistMode: true, hideTabBar: true },
-    },
-  });
 };

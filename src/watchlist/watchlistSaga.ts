@@ -3,6 +3,9 @@ import { call, takeEvery } from 'redux-saga/effects';
 import type { Services } from '@/core/services/types';
 import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 
+import { ADD_SYMBOL_CANCEL, FETCH_WATCHLIST_ERROR, FETCH_WATCHLIST_SUCCESS } from './actionTypes';
+import { dropQueuedWatchlistSelect, runQueuedWatchlistSelect } from './selectQueue';
+
 // The cache keys of the documents fetched with a reader's headers, per services object, so that
 // they can be dropped when the reader signs out.
 const userDocumentKeys = new WeakMap<object, Set<string>>();
@@ -20,9 +23,15 @@ async function forgetUserDocuments(services: Services) {
   await Promise.all(keys.map((key) => services.pravelFetch.clearCacheForUrl(key).catch(() => undefined)));
 }
 
-/** Drops the signed-out reader's cached watchlist documents. */
+/**
+ * Drops the signed-out reader's cached watchlist documents, and runs a pick of Add to Watchlist's
+ * target that waited for another watchlist's fetch once that fetch has ended.
+ */
 export function* watchlistSaga(services: Services) {
   yield takeEvery(USER_LOGOUT_COMPLETE, function* forget() {
+    dropQueuedWatchlistSelect(services);
     yield call(forgetUserDocuments, services);
   });
+  yield takeEvery([FETCH_WATCHLIST_SUCCESS, FETCH_WATCHLIST_ERROR], () => runQueuedWatchlistSelect(services));
+  yield takeEvery(ADD_SYMBOL_CANCEL, () => dropQueuedWatchlistSelect(services));
 }

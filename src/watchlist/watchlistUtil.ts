@@ -3,6 +3,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { NA } from '@/markets';
 
 import { WatchlistAggregateUtil } from './aggregateUtil';
+import { getWatchlistHoldingsWithLots } from './editorHoldings';
 import {
   amountValue,
   formatLot,
@@ -13,13 +14,7 @@ import {
   getWatchlistSummary,
   holdingValue,
 } from './figures';
-import {
-  lotsOf,
-  positionsOf,
-  type WatchlistLot,
-  type WatchlistPort,
-  type WatchlistPosition,
-} from './records';
+import { lotsOf, type WatchlistLot, type WatchlistPort, type WatchlistPosition } from './records';
 
 export type { WatchlistAggregate, WatchlistPort } from './records';
 
@@ -91,23 +86,7 @@ export const WatchlistUtil = Object.freeze({
 
   getWatchlistHoldingLotsCount: (position: WatchlistPosition): number => lotsOf(position).length,
 
-  /** The editor's holdings of a watchlist; null without positions. */
-  getWatchlistHoldingsWithLots(port: Port) {
-    const positions = positionsOf(port);
-    if (positions.length === 0) return null;
-    return positions.map((position) => ({
-      ticker: position.security?.ticker,
-      tickerLongName: position.security?.LONG_NAME,
-      torder: position.torder,
-      lots: lotsOf(position).map((lot) => ({
-        lotId: lot.lotId,
-        buydate: lot.shares?.buydate,
-        buyprice: lot.shares?.buyprice,
-        shares: lot.shares?.number,
-        torder: lot.torder,
-      })),
-    }));
-  },
+  getWatchlistHoldingsWithLots,
 
   /** A holding field, raw: the value sent, `NA` when missing. */
   holdingValue,

@@ -145,7 +145,6 @@ describe('MainStack', () => {
   it('keeps the focused quote tab when the device turns', async () => {
     // Each step waits for what it needs on screen, however long a loaded machine takes to draw it.
     const LONG = { timeout: 10_000 };
-    const placeholder = (route: string) => `navigation.placeholder.${route}`;
     const { store, resetTo, navigation } = renderMainStack();
     resetTo(0);
     await screen.findByTestId(HOME, undefined, LONG);
@@ -154,7 +153,8 @@ describe('MainStack', () => {
     await screen.findByTestId('quote.overview', undefined, LONG);
 
     fireEvent.click(await screen.findByRole('tab', { name: 'News' }, LONG));
-    const portraitNews = await screen.findByTestId(placeholder('MarketsQuoteEquityNews'), undefined, LONG);
+    const newsScreen = 'quote-news-loading-ACME:US';
+    const portraitNews = await screen.findByTestId(newsScreen, undefined, LONG);
     await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('MarketsQuoteEquityNews'), LONG);
     act(() => {
       store.dispatch(dimensionsChange({ width: 812, height: 375 }));
@@ -165,7 +165,7 @@ describe('MainStack', () => {
     // leaves and a new one stands in its place.
     await waitFor(() => {
       expect(portraitNews).not.toBeInTheDocument();
-      expect(screen.getByTestId(placeholder('MarketsQuoteEquityNews'))).not.toBe(portraitNews);
+      expect(screen.getByTestId(newsScreen)).not.toBe(portraitNews);
     }, LONG);
     expect(navigation().getCurrentRoute()?.name).toBe('MarketsQuoteEquityNews');
   }, 40_000);

@@ -98,8 +98,8 @@ function HomeTab({ navigation, route }: TabScreenProps) {
   );
 }
 
-function WatchlistTabScreen({ route }: TabScreenProps) {
-  return <WatchlistTab {...route.params} />;
+function WatchlistTabScreen({ navigation, route }: TabScreenProps) {
+  return <WatchlistTab navigation={navigation} {...route.params} />;
 }
 
 // The launch's wait, however long the targets take, looks like the home page it leads to.

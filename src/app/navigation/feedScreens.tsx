@@ -10,10 +10,10 @@ import { LIST_REFRESH_ROW_HEIGHT } from '@/ui/components/controls/ListRefreshCon
 import { useTXTheme } from '@/ui/theme';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
-import { getRequestedDeveloperPage } from '@/devmode';
 import type { NewsFeedOwnProps } from '@/feed';
 import { HomeCard, lazyComponent, type ScreenLoader } from '@/navigation';
 
+import { requestedDeveloperPage } from '../developerPage';
 import { screenLoader } from './screens';
 import { screenWithParams } from './screenWithParams';
 import { SkeletonMasthead } from './SkeletonMasthead';
@@ -69,8 +69,7 @@ const LazyHomeFeedScreen: FeedScreen = lazyComponent(preloadNewsFeedScreen, Home
 
 // A developer page covers the whole app: a home feed under it would fetch, read ahead and draw
 // cards no one sees, and blur what the page itself shows and counts.
-const isUnderDeveloperPage = () =>
-  typeof window !== 'undefined' && getRequestedDeveloperPage(window.location?.search) !== null;
+const isUnderDeveloperPage = () => requestedDeveloperPage() !== null;
 
 const developerPageDrawn = (): Thunk<void> => (dispatch, _getState, services) =>
   dispatch(didRenderContent(services.getTimestampMS()));

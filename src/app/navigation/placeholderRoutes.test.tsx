@@ -39,7 +39,6 @@ const push = (name: string, params?: Record<string, unknown>): AnyAction => ({
   payload: { name, params },
 });
 const menu = (screen: string) => navigate('Menu', { screen });
-const quote = (page: string, tab: string) => push(page, { screen: tab, params: { name: 'Placeholder Co' } });
 const shows = (tab: string) => push('MediaShows', { screen: tab });
 // The tabs are reached as the app's own tab changes reach them: a reset of the main stack.
 const tabs = (bottomTabIndex: number, topTabScreenName?: string): AnyAction => ({
@@ -66,18 +65,11 @@ interface Road {
 // Every placeholder route, opened the way the app opens it, with the way out its presentation gives.
 const ROADS: readonly Road[] = [
   // Screens that cover the whole app close back to what they cover.
-  ...[
-    'AddSymbol',
-    'WatchlistSelect',
-    'WatchlistPicker',
-    'WatchlistCurrency',
-    'SubscriberOnboarding',
-    'MobileOnboarding',
-    'WatchlistLimitPage',
-  ].map((route): Road => ({ route, open: navigate(route), wayOut: CLOSE })),
+  ...['SubscriberOnboarding', 'MobileOnboarding'].map(
+    (route): Road => ({ route, open: navigate(route), wayOut: CLOSE }),
+  ),
   { route: 'RegisterOrSignIn', open: navigate('RegisterOrSignInNavigator'), wayOut: CLOSE },
   ...[
-    'ManageWatchlist',
     'Registration',
     'SignIn',
     'EnterPassword',
@@ -118,22 +110,7 @@ const ROADS: readonly Road[] = [
   ...['MediaShowsTV', 'MediaShowsSeries', 'MediaShowsPodcasts', 'MediaShowsRadio'].map(
     (route): Road => ({ route, open: shows(route), wayOut: BACK }),
   ),
-  ...(
-    [
-      ['MarketsQuoteEquity', 'MarketsQuoteEquityNews'],
-      ['MarketsQuoteEquity', 'MarketsQuoteEquityFinancials'],
-      ['MarketsQuoteEquity', 'MarketsQuoteEquityKeyStats'],
-      ['MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexNews'],
-      ['MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexStocks'],
-      ['MarketsQuoteIndex', 'MarketsQuoteIndexNews'],
-      ['MarketsQuoteFund', 'MarketsQuoteFundNews'],
-      ['MarketsQuoteFund', 'MarketsQuoteFundTopHoldings'],
-      ['MarketsQuoteFund', 'MarketsQuoteFundKeyStats'],
-      ['MarketsQuoteOther', 'MarketsQuoteOtherNews'],
-    ] as const
-  ).map(([page, route]): Road => ({ route, open: quote(page, route), wayOut: BACK })),
   // Inside the bottom tabs the tab bar stays, and is the way on.
-  { route: 'WatchlistCard', open: tabs(2), wayOut: TAB_BAR },
   ...['MediaVideo', 'MediaAudio'].map((route): Road => ({ route, open: tabs(3, route), wayOut: TAB_BAR })),
 ];
 

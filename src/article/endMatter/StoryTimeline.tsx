@@ -93,6 +93,8 @@ export function StoryTimeline({
           <WatchlistActionButton
             testID="load-more-stories"
             size="medium"
+            foregroundColor={currentTheme.primary}
+            backgroundColor={currentTheme.background}
             text={timeline.moreArticlesButtonText ?? ''}
             textStyle={{ fontFamily: Fonts.families.web55Roman, fontSize: 14 }}
             accessibilityModeEnabled={false}

@@ -1,3 +1,5 @@
+import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
+
 import { DEVELOPER_PAGES, type DeveloperPageName, getRequestedDeveloperPage } from './developerPages';
 
 describe('getRequestedDeveloperPage', () => {
@@ -19,5 +21,25 @@ describe('getRequestedDeveloperPage', () => {
     { name: 'no page for an inherited key', search: '?dev=toString', expected: null },
   ])('answers $name', ({ search, expected }) => {
     expect(getRequestedDeveloperPage(search)).toBe(expected === null ? null : DEVELOPER_PAGES[expected]);
+  });
+});
+
+describe('getRequestedDeveloperPage with the pages the app hands in', () => {
+  const other: LazyExoticComponent<ComponentType> = lazy(() => Promise.resolve({ default: () => null }));
+  const more = { other };
+
+  it.each<{ name: string; search: string; expected: 'other' | DeveloperPageName | null }>([
+    { name: 'a page of the table handed in', search: '?dev=other', expected: 'other' },
+    { name: 'an own page before the table handed in', search: '?dev=list', expected: 'list' },
+    { name: 'no page for a name in neither', search: '?dev=settings', expected: null },
+    {
+      name: 'no page for an inherited key of the table handed in',
+      search: '?dev=hasOwnProperty',
+      expected: null,
+    },
+  ])('answers $name', ({ search, expected }) => {
+    const page = getRequestedDeveloperPage(search, expected === 'list' ? { list: other } : more);
+    if (expected === null) expect(page).toBeNull();
+    else expect(page).toBe(expected === 'other' ? other : DEVELOPER_PAGES[expected]);
   });
 });

@@ -1,9 +1,10 @@
-import React, { type ReactNode, useMemo, useRef } from 'react';
+import React, { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import {
   type AccessibilityProps,
   Animated,
   type LayoutChangeEvent,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
 } from 'react-native';
@@ -89,7 +90,24 @@ export function PannableRow({
     [panContext],
   );
 
-  React.useEffect(() => () => panContext.forget(key), [panContext, key]);
+  useEffect(() => () => panContext.forget(key), [panContext, key]);
+
+  const room = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = room.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    // A browser scrolls a clipped box to show a cell that takes the focus, which would slide this
+    // strip alone out from under the others: the strips pan there together instead.
+    const onScroll = () => {
+      const scrolled = node.scrollLeft;
+      if (!scrolled) return;
+      node.scrollLeft = 0;
+      panContext.moveTo(panContext.offset() + scrolled);
+    };
+    node.addEventListener('scroll', onScroll);
+    return () => node.removeEventListener('scroll', onScroll);
+  }, [panContext]);
 
   const report = () => panContext.setOverflow(key, Math.max(0, sizes.current.content - sizes.current.room));
   const onRoomLayout = (event: LayoutChangeEvent) => {
@@ -111,6 +129,7 @@ export function PannableRow({
   const wheel = { onWheel } as Record<string, unknown>;
   return (
     <View
+      ref={room}
       style={styles.room}
       onLayout={onRoomLayout}
       {...accessibilityProps}

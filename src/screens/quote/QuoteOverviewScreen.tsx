@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, Thunk } from '@/core/services/types';
 import { DeviceOrientations } from '@/platform/Orientation/types';
-import { getIsAccessibilityModeEnabled, safeFindNodeHandle, testIdProps } from '@/ui/accessibility';
+import { testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { createRefreshControl } from '@/ui/components/controls';
 import { OnePixelSpacer, runAfterInteractionsOrTimeout } from '@/ui/layout';
@@ -23,12 +23,14 @@ import {
 } from '@/markets';
 import { navigateToChartFullscreen } from '@/navigation';
 
+import { createAdOwner } from './adOwner';
 import { FocusAwareContainer } from './FocusAwareContainer';
 import type { MyHoldingsModuleHandle } from './modules';
 import { getOrientationKit } from './orientationKit';
 import { getQuoteOverviewRows } from './quoteOverviewRows';
 import { quoteOverviewView } from './quoteOverviewRules';
 import { QUOTE_ROW_RENDERERS, type QuoteRowInput, type QuoteRowRenderer } from './quoteRowRenderers';
+import { accessibilityOn } from './quoteScreenState';
 
 type PageState = Parameters<typeof getQuoteCategoryData>[0] & {
   dimensions: DimensionsState;
@@ -52,14 +54,6 @@ export interface QuoteOverviewScreenProps {
 const FETCH_DELAY_MS = 1000;
 const NO_META_DATA: Record<string, unknown> = Object.freeze({ customAdParams: {} });
 
-const accessibilityOn = (state: PageState) => {
-  try {
-    return getIsAccessibilityModeEnabled(state as never) === true;
-  } catch {
-    return false;
-  }
-};
-
 /**
  * Whether the window is a tablet's (both sides wider than a phone's) as the store has it now: a turn
  * is reported after the window's new size is stored, and a drawn page may not have seen it yet.
@@ -71,22 +65,6 @@ const isTabletNow: Thunk<boolean> = (_dispatch, getState) => {
     dimensions.verticalSizeClass > AppSizeClasses.PHONE
   );
 };
-
-/** A page that keeps its mounted banners by view handle, to hand them its size when it changes. */
-function createAdOwner() {
-  const owner = {
-    adRefMap: new Map<unknown, unknown>(),
-    assignAdComponent: (ad: unknown) => {
-      const handle = safeFindNodeHandle(ad);
-      if (handle !== undefined && handle !== null) owner.adRefMap.set(handle, ad);
-    },
-    unassignAdComponent: (ad: unknown) => {
-      const handle = safeFindNodeHandle(ad);
-      if (handle !== undefined && handle !== null) owner.adRefMap.delete(handle);
-    },
-  };
-  return owner;
-}
 
 /**
  * The overview tab of a quote page: the rows of the security's template, each drawn by its

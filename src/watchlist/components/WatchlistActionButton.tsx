@@ -1,63 +1,97 @@
-import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, Text, type TextStyle, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
 import styled from 'styled-components/native';
 
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
-import type { Size } from '@/ui/components/buttons/sizes';
-import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
+import { Glyph, type GlyphDescriptor } from '@/ui/glyphs';
+import { Colors, typographyStyles } from '@/ui/theme';
 
-/** Properties of {@link WatchlistActionButton}. */
+import { actionButtonColors, shadowMarkStyle, sizeDependentValues } from './actionButtonColors';
+
+/** Properties of {@link WatchlistActionButton}; every one is optional. */
 export interface WatchlistActionButtonProps {
+  text?: string;
+  selectedText?: string;
+  /** The spoken label; `text` when absent. */
+  accessibilityText?: string;
+  size?: string;
+  foregroundColor?: string;
+  backgroundColor?: string;
+  /** A border colour kept whatever the selection and the press. */
+  borderColor?: string;
+  selected?: boolean;
+  needsShadow?: boolean;
+  glyph?: GlyphDescriptor;
+  onPress?: () => void;
+  buttonStyle?: ViewStyle;
+  textStyle?: TextStyle;
   testID?: string;
-  text: string;
-  onPress: () => void;
-  size?: Extract<Size, 'small' | 'medium' | 'large'>;
-  textStyle?: Pick<TextStyle, 'fontFamily' | 'fontSize'>;
   accessibilityModeEnabled?: boolean;
 }
 
-// The button's height by size; in accessibility mode it is a least height, so large text still fits.
-const HEIGHTS = { small: 32, medium: 40, large: 48 } as const;
+const MIN_TOUCH_HEIGHT = 44;
+const GLYPH_GAP = 5;
 
-const Frame = styled.TouchableOpacity<{ $color: string; $background: string }>(({ $color, $background }) => ({
-  justifyContent: 'center',
-  alignItems: 'center',
-  borderWidth: 1,
-  borderColor: $color,
-  backgroundColor: $background,
-  paddingHorizontal: Metrics.gutter,
-}));
+const Content = styled.View({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' });
 
-/** The bordered action button of the watchlist screens, in the palette's primary colour. */
+const noop = () => {};
+
+/**
+ * The bordered text button of the watchlist screens, in two colours it swaps to show its state: a
+ * selected button is drawn inverted, and a press inverts whatever it shows.
+ */
 export function WatchlistActionButton({
-  testID,
   text,
-  onPress,
-  size = 'medium',
+  selectedText,
+  accessibilityText,
+  size,
+  foregroundColor = Colors.black,
+  backgroundColor = Colors.white,
+  borderColor,
+  selected = false,
+  needsShadow = false,
+  glyph,
+  onPress = noop,
+  buttonStyle,
   textStyle,
-  accessibilityModeEnabled = false,
+  testID,
+  accessibilityModeEnabled,
 }: WatchlistActionButtonProps) {
-  const { currentTheme } = useTXTheme();
-  const fontSize = textStyle?.fontSize ?? Fonts.sizes.s_14;
+  const [pressed, setPressed] = useState(false);
+  const colors = actionButtonColors({ foregroundColor, backgroundColor, borderColor, selected, pressed });
+  const { height, glyphScale, textStyleName } = sizeDependentValues(size);
+  // Small buttons are drawn 30 high; the touch area still reaches the least comfortable target.
+  const slop = Math.max(0, (MIN_TOUCH_HEIGHT - height) / 2);
+  const label = selected ? selectedText : text;
   return (
-    <Frame
-      {...testIdProps(testID)}
-      {...AccessibilityUtils.getAccessibilityPropsForButton(text, false)}
-      $color={currentTheme.primary}
-      $background={currentTheme.background}
-      style={accessibilityModeEnabled ? { minHeight: HEIGHTS[size] } : { height: HEIGHTS[size] }}
+    <TouchableHighlight
+      {...testIdProps(testID, accessibilityModeEnabled)}
+      {...AccessibilityUtils.getAccessibilityPropsForButton(accessibilityText ?? text ?? '', false)}
+      underlayColor={colors.inactiveForegroundColor}
+      onShowUnderlay={() => setPressed(true)}
+      onHideUnderlay={() => setPressed(false)}
       onPress={onPress}
+      hitSlop={{ top: slop, bottom: slop }}
+      style={[
+        { flex: 1, borderWidth: 1, alignItems: 'center', justifyContent: 'center', height },
+        buttonStyle,
+        { backgroundColor: colors.effectiveBackgroundColor, borderColor: colors.effectiveBorderColor },
+        needsShadow ? shadowMarkStyle(Platform.OS) : null,
+      ]}
     >
-      <Text
-        style={{
-          fontFamily: textStyle?.fontFamily ?? Fonts.families.web55Roman,
-          fontSize,
-          color: currentTheme.primary,
-        }}
-      >
-        {text}
-      </Text>
-    </Frame>
+      <Content>
+        {glyph ? (
+          <View style={{ marginRight: GLYPH_GAP }}>
+            <Glyph glyph={glyph} scale={glyphScale} stroke={colors.effectiveForegroundColor} />
+          </View>
+        ) : null}
+        <Text
+          style={[typographyStyles[textStyleName], textStyle, { color: colors.effectiveForegroundColor }]}
+        >
+          {label}
+        </Text>
+      </Content>
+    </TouchableHighlight>
   );
 }

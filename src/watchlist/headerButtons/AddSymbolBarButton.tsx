@@ -13,7 +13,8 @@ import {
   navigateToRegistrationOrSignIn,
 } from '@/navigation';
 
-import { addSymbolSelect, AddSymbolSelectEnum } from '../watchlistActions';
+import { AddSymbolSelectEnum } from '../constants';
+import { addSymbolSelect } from '../watchlistActions';
 
 /** Adds the quote's security to a watchlist; a reader without an account is asked to sign in first. */
 export const addQuoteToWatchlist =

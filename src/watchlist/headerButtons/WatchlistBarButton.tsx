@@ -26,7 +26,7 @@ export function WatchlistBarButton(props: BarButtonProps) {
   const loaded = aggregate !== undefined;
   const several = containsMoreThanOneWatchlist(aggregate);
   const action = useCallback(
-    () => dispatch(several ? showWatchlists() : watchlistCreateWatchlistLinkClick()),
+    () => (several ? dispatch(showWatchlists()) : dispatch(watchlistCreateWatchlistLinkClick())),
     [dispatch, several],
   );
   if (!userId) return null;

@@ -38,16 +38,17 @@ describe('quote buttons on a quote route without a security', () => {
 });
 
 describe('AddSymbolBarButton', () => {
-  it('adds the quote with its ticker in upper case for a signed-in reader', () => {
+  it('opens Add to Watchlist on the quote with its ticker in upper case for a signed-in reader', async () => {
     const { actions } = render(<AddSymbolBarButton scene={quoteScene('spx:ind')} />, SIGNED_IN);
     expect(screen.getByText('WATCH')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Add to Watchlist' }));
-    expect(navigations(actions)).toEqual([
-      {
-        name: 'AddSymbol',
-        params: { security: { id: 'SPX:IND' }, source: 'add_button_on_quote_page', forceFull: false },
-      },
-    ]);
+    await waitFor(() => expect(navigations(actions)).toEqual([{ name: 'AddSymbol' }]));
+    const opened = actions.find(
+      (action) => action.type === 'wrenfold/watchlist/ADD_SYMBOL_BUTTON_CLICK_FROM_QUOTE',
+    );
+    expect(opened).toMatchObject({
+      addSymbolParams: { security: { id: 'SPX:IND' }, selectedWatchlist: { label: 'My Watchlist' } },
+    });
   });
 
   it('sends a reader without an account to sign in', () => {
@@ -91,13 +92,13 @@ describe('WatchlistBarButton', () => {
         },
       ],
     },
-  ])('with $count watchlists shows "$text" and opens the right page', ({ count, text, expected }) => {
+  ])('with $count watchlists shows "$text" and opens the right page', async ({ count, text, expected }) => {
     const { actions } = render(<WatchlistBarButton />, {
       ...SIGNED_IN,
       watchlistSection: { aggregates: { U1: ports(count) } },
     });
     fireEvent.click(screen.getByText(text));
-    expect(navigations(actions)).toEqual(expected);
+    await waitFor(() => expect(navigations(actions)).toEqual(expected));
   });
 });
 

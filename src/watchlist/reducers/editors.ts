@@ -121,7 +121,9 @@ export function watchlistManageReducer(
       return { ...state, showWatchlistAddSymbolOnboarding: false };
     case T.WATCHLIST_ONBOARDING_COMPLETE_ADD_LOT:
       return { ...state, showWatchlistAddLotOnboarding: false };
-    // A signed-out reader's edit must not open under the next reader.
+    // A signed-out reader's edit must not open under the next reader, and a left editor's lots,
+    // deletions or mode must not reach the next watchlist's save.
+    case T.MANAGE_WATCHLIST_PAGE_LEFT:
     case USER_LOGOUT_COMPLETE:
       return watchlistManageInitialState;
     default:

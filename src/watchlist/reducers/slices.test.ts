@@ -12,11 +12,13 @@ import * as T from '../actionTypes';
 import { WATCHLIST_COLLAPSE_LOTS_STORAGE_KEY, WATCHLIST_SHOW_LOTS_STORAGE_KEY } from '../constants';
 import {
   collapseLotsLinkClick,
+  holdingsSortOrderLinkClick,
+  watchlistShowLotsStateChange,
+} from '../displayChoices';
+import {
   fetchWatchlistCollapseLotsState,
   fetchWatchlistHoldingsSortOrderState,
   fetchWatchlistShowLotsState,
-  holdingsSortOrderLinkClick,
-  watchlistShowLotsStateChange,
 } from '../displayStates';
 import { watchlistManageReducer } from './editors';
 import { watchlistReducer } from './watchlist';
@@ -159,6 +161,17 @@ describe('watchlist section and editor', () => {
       modifiedName: 'My Watchlist',
       hasUnsavedChanges: false,
     });
+  });
+
+  it('leaving the editor drops its edit, so the next editor starts afresh', () => {
+    const left = run(
+      watchlistManageReducer,
+      { type: T.MANAGE_WATCHLIST, createWatchlistMode: true, isProcessing: false },
+      { type: T.MANAGE_WATCHLIST_DELETE_HOLDING, newDeletedLots: [{ lotId: 4 }], hasUnsavedChanges: true },
+      { type: T.MANAGE_WATCHLIST_PAGE_LEFT },
+      { type: T.MANAGE_WATCHLIST, createWatchlistMode: false, isProcessing: true },
+    );
+    expect(left).toMatchObject({ isManaging: true, createWatchlistMode: false, deletedLots: [] });
   });
 });
 

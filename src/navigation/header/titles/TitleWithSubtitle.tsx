@@ -11,6 +11,9 @@ const Title = styled.Text<{ $color: string }>(({ $color }) => ({
   fontSize: Fonts.sizes.s_16,
   textAlign: 'center',
   color: $color,
+  // A centred block grows to its one line's width: held to the room it has, the line ellipsizes
+  // instead of running under the buttons beside it.
+  maxWidth: '100%',
 }));
 
 // The palette's secondary grey: the fixed gray500 reads at 2.85:1 on a white header.
@@ -21,7 +24,7 @@ const Subtitle = styled.Text(({ theme }) => ({
   color: theme.subtext,
 }));
 
-const Block = styled.View({ alignItems: 'center' });
+const Block = styled.View({ alignItems: 'center', maxWidth: '100%' });
 
 /** A one-line title and, when there is one, a smaller one-line subtitle under it. */
 export function TitleWithSubtitle({ title, subtitle, titleStyle, subtitleStyle, titleColor }: TitleProps) {

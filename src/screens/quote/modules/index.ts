@@ -1,4 +1,4 @@
-// The module rows of the quote overview page, their shared frame and text styles, and its two ads.
+// The module rows of the quote overview page, their shared frame and text styles, and the quote pages' ads.
 export { QuoteModuleFrame, type QuoteModuleFrameProps } from './QuoteModuleFrame';
 export { QuoteSummaryHeader, type QuoteSummaryHeaderProps, renderBrokerBoxAd } from './QuoteSummaryHeader';
 export { PriceDigits, type PriceDigitsProps } from './PriceDigits';
@@ -17,7 +17,7 @@ export {
   SecondaryDataValue,
   SingleLineEllipsizedText,
 } from './textStyles';
-export { AD_ID_BELOWCHART, AD_ID_LOGO, renderQuoteBannerAd } from './quoteBannerAd';
+export { AD_ID_BELOWCHART, AD_ID_FINANCIAL, AD_ID_LOGO, renderQuoteBannerAd } from './quoteBannerAd';
 
 export { type FundamentalsProps, PreChartFundamentals } from './PreChartFundamentals';
 export { PostChartFundamentals } from './PostChartFundamentals';

@@ -14,11 +14,14 @@ import {
 export const AD_ID_LOGO = 'AdDfpBanneAD_LOGO';
 /** The ad row under the chart. */
 export const AD_ID_BELOWCHART = 'AdDfpBanneAD_BELOWCHART';
+/** The ad after the Financials tab's first module. */
+export const AD_ID_FINANCIAL = 'AdDfpBanneAD_FINANCIAL';
 
 const QUOTE_SECTION_TYPE = 'marketquotes';
 const POSITIONS: Readonly<Record<string, string>> = {
   [AD_ID_LOGO]: 'quotelogo',
   [AD_ID_BELOWCHART]: 'belowchart',
+  [AD_ID_FINANCIAL]: 'financial',
 };
 
 /**
@@ -41,7 +44,7 @@ export function mergeQuoteAdParams(own: unknown, ticker: string, metaData: unkno
 }
 
 /**
- * The banner of one of the quote page's two ad positions, registered with its owner; nothing
+ * The banner of one of the quote pages' ad positions, registered with its owner; nothing
  * without an ads configuration, for another id, or when the position has no placement.
  */
 export function renderQuoteBannerAd(

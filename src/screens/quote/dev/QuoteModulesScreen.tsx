@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSelector } from 'react-redux';
 
@@ -7,7 +7,6 @@ import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import { Fonts, useTXTheme } from '@/ui/theme';
 import { type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
-/* eslint-disable layers/direction -- a test-build page that shows the quote page's modules by themselves; it loads only when asked for, never with the app */
 import {
   AD_ID_BELOWCHART,
   EquityCompareModule,
@@ -19,16 +18,8 @@ import {
   renderHoldings,
   renderQuoteBannerAd,
   SecurityInfoModule,
-} from '../../screens/quote/modules';
-import {
-  basicOf,
-  SAMPLE_FUND,
-  SAMPLE_HOLDINGS,
-  SAMPLE_INDEX,
-  SAMPLE_STOCK,
-} from '../../screens/quote/modules/sampleQuotes';
-/* eslint-enable layers/direction */
-import { Screen } from './devScreen.styles';
+} from '../modules';
+import { basicOf, SAMPLE_FUND, SAMPLE_HOLDINGS, SAMPLE_INDEX, SAMPLE_STOCK } from '../modules/sampleQuotes';
 
 // The page keeps its banners in a set, as the quote page does.
 const host = () => {
@@ -90,18 +81,24 @@ function Sample({ security, width }: { security: Readonly<Record<string, unknown
 export function QuoteModulesScreen() {
   const dimensions = useSelector((state: { dimensions: DimensionsState }) => getDimensionsState(state));
   const width = dimensions.contentWidth;
+  const { currentTheme } = useTXTheme();
   return (
-    <Screen testID="dev.quoteModules" contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="dev.quoteModules"
+      style={[styles.screen, { backgroundColor: currentTheme.background }]}
+      contentContainerStyle={styles.content}
+    >
       <View style={{ width, alignSelf: 'center' }}>
         {[SAMPLE_STOCK, SAMPLE_FUND, SAMPLE_INDEX].map((security) => (
           <Sample key={String(security.ticker)} security={security} width={width} />
         ))}
       </View>
-    </Screen>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingBottom: 40 },
   caption: {
     fontFamily: Fonts.families.web55Roman,

@@ -1,0 +1,96 @@
+import { useCallback } from 'react';
+
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, Thunk } from '@/core/services/types';
+import { getScreenWidth } from '@/ui/theme/dimensions';
+
+import {
+  CategoryId,
+  getQuoteCategoryData,
+  onTickerSelect,
+  parseUrlFromBasicCategory,
+  sortQuoteTableByColumnPress,
+} from '@/markets';
+
+import { accessibilityOn } from './quoteScreenState';
+
+type ScreenState = Parameters<typeof getQuoteCategoryData>[0];
+type Category = Parameters<typeof sortQuoteTableByColumnPress>[1];
+type LinkName = Parameters<typeof parseUrlFromBasicCategory>[2];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * What a quote tab drawn as a markets table needs: its category's answer, fetched from the quote's
+ * link each time the tab gains focus (and on a refresh), and the table's presses: a row opens its
+ * security's quote, a header sorts the table.
+ */
+export function useQuoteTableTab({
+  ticker,
+  category,
+  link,
+  fetchData,
+}: {
+  ticker: string | undefined;
+  category: Category;
+  link: LinkName;
+  fetchData: (ticker: string, urlPath?: string | null) => Thunk<Promise<void>>;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isFocused = useIsFocused();
+  const key = typeof ticker === 'string' ? ticker : '';
+  const urlPath = useSelector((state: ScreenState) =>
+    key === ''
+      ? null
+      : parseUrlFromBasicCategory(
+          getQuoteCategoryData(state, { ticker: key, quoteCategory: CategoryId.BASIC }),
+          key,
+          link,
+        ),
+  );
+  const data = useSelector((state: ScreenState) =>
+    key === '' ? undefined : getQuoteCategoryData(state, { ticker: key, quoteCategory: category }),
+  );
+  const width = useSelector((state: ScreenState) => getScreenWidth(state as never) as number);
+  const accessibilityModeEnabled = useSelector(accessibilityOn);
+
+  const load = useCallback(() => {
+    if (key !== '') void dispatch(fetchData(key, urlPath));
+  }, [dispatch, fetchData, key, urlPath]);
+  useFocusEffect(load);
+
+  const onSecurityPress = useCallback(
+    (security: Record<string, unknown> | undefined) => {
+      if (!security) return;
+      dispatch(
+        onTickerSelect({
+          ticker: text(security.ticker),
+          template: text(security.template),
+          name: text(security.name),
+          tickerName: text(security.tickerName),
+          watchlist: security.watchlist === true,
+        }),
+      );
+    },
+    [dispatch],
+  );
+  const onSortSectionByColumn = useCallback(
+    (_section: string, column: string) => {
+      if (key !== '') dispatch(sortQuoteTableByColumnPress(key, category, column));
+    },
+    [category, dispatch, key],
+  );
+
+  return {
+    key,
+    isFocused,
+    data,
+    width,
+    accessibilityModeEnabled,
+    load,
+    onSecurityPress,
+    onSortSectionByColumn,
+  };
+}
