@@ -230,9 +230,11 @@ test('switching to Europe fetches the European indices, and the choice survives 
   const before = requests.length;
   await tab(page, 'MARKETS').click();
   await expect(overview(page)).toBeVisible({ timeout: 10_000 });
-  await expect.poll(() => requests.length).toBeGreaterThan(before);
-  for (const tickers of requests.slice(before)) expect(tickers).toMatch(/^te500:ind/);
+  // The European answer may come from the document cache, which the last session already filled:
+  // what is drawn and anything asked again are European.
   await expect(page.getByTestId('markets.overview.tab.EMEA')).toHaveAttribute('aria-selected', 'true');
+  await expect(overview(page).getByText('SX5E Index', { exact: true })).toBeVisible({ timeout: 10_000 });
+  for (const tickers of requests.slice(before)) expect(tickers).toMatch(/^te500:ind/);
   expect(problems).toEqual([]);
 });
 

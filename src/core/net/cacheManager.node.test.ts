@@ -340,6 +340,12 @@ describe('CacheManager', () => {
       await vi.waitFor(() => expect(make().getEntry(KEY)).resolves.toMatchObject({ json: { id: 'ABC' } }));
     });
 
+    it('writes a tagged download (a story saved to read offline) before answering it, idle or not', async () => {
+      const { fs, download } = setUp();
+      await download(KEY, 'article-1');
+      expect(await fs.readFile(`${DIR}/${SparkMD5.hash(KEY)}`)).toBe('{"id":"ABC"}');
+    });
+
     it('writes only the newest body of a key, and no body whose entry went before its write', async () => {
       const { cache, fs, state, download, written } = setUp();
       state.reply = () => json('{"v":1}');

@@ -209,7 +209,10 @@ export class CacheManager implements CacheManagerApi {
       lastUsedAt: now,
     };
     let cacheUri: string | null = null;
-    if (isStored && text !== null)
+    // What the reader asked to keep (a saved story, a downloaded issue: a tagged download) is on
+    // disk before it is answered; the rest waits for an idle moment, which a busy page may not
+    // give for a while.
+    if (isStored && text !== null && !userTag)
       cacheUri = this.storeLater(key, entry, storedBytes(bytes, text), text, userTag);
     else if (isStored) cacheUri = await this.store(key, entry, bytes, userTag);
     return { ...base, ok: true, jsonResponse, cacheUri, staleTime };
