@@ -1,27 +1,13 @@
-import React from 'react';
-import { Pressable, Text } from 'react-native';
-
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
-import { CDN, makeState } from '@/core/config/urls/testState';
-import type { FetchResult, PravelFetch } from '@/core/services/types';
-import { createTestStore } from '@/core/testing/createTestStore';
-import { Themed } from '@/ui/components/testing/renderThemed';
-import { createInitialDimensionsState, dimensionsReducer } from '@/ui/theme/dimensions';
-
-import { quoteReducer } from '@/markets';
+import { CDN } from '@/core/config/urls/testState';
 
 import { NO_CHART_DATA_MESSAGE, QuoteFinancialsScreen } from './QuoteFinancialsScreen';
+import { renderQuoteTab } from './quoteTabScreen.testing';
 
 const TICKER = 'aplw:us';
 const FINANCIALS_PATH = '/wssmobile/v1/security/financials?id=aplw%3Aus';
-const answer = (jsonResponse: unknown): FetchResult =>
-  ({ jsonResponse, httpResponse: null, isCached: false, cacheUri: null }) as FetchResult;
 
 const YEARS = ['2021', '2022', '2023'];
 const series = (name: string, values: (number | null)[], chartType = 'bar', isPercentage = false) => ({
@@ -78,86 +64,13 @@ const WITH_FINANCIAL_AD = {
   },
 };
 
-function setUp({ adsConfig }: { adsConfig?: unknown } = {}) {
-  const waiting: { url: string; resolve: (r: FetchResult) => void; reject: (e: Error) => void }[] = [];
-  const base = createTestStore().services.pravelFetch;
-  const pravelFetch = Object.assign(
-    vi.fn(
-      (url: string) => new Promise<FetchResult>((resolve, reject) => waiting.push({ url, resolve, reject })),
-    ),
-    base,
-  ) as unknown as PravelFetch;
-  const basic = {
-    data: answer({
-      result: {
-        [TICKER]: { ticker: TICKER, currency: 'USD', links: { financials: { href: FINANCIALS_PATH } } },
-      },
-    }),
-    isFetchingData: false,
-    lastFetchingError: null,
-  };
-  const test = createTestStore({
-    reducers: {
-      quote: quoteReducer,
-      dimensions: dimensionsReducer,
-      endpoints: (state = makeState().endpoints) => state,
-    },
-    preloadedState: {
-      dimensions: createInitialDimensionsState({ width: 375, height: 812 }),
-      quote: Object.assign(
-        Object.create(null),
-        { [TICKER]: { basic, financials: { data: null, isFetchingData: false, lastFetchingError: null } } },
-        adsConfig ? { adsConfig } : {},
-      ),
-    },
-    services: { pravelFetch },
-  });
-  const Stack = createStackNavigator();
-  function Financials() {
-    const navigation = useNavigation<{ navigate: (name: string) => void }>();
-    return (
-      <>
-        <Pressable testID="leave" onPress={() => navigation.navigate('Elsewhere')}>
-          <Text>leave</Text>
-        </Pressable>
-        <QuoteFinancialsScreen ticker={TICKER} />
-      </>
-    );
-  }
-  function Elsewhere() {
-    const navigation = useNavigation<{ goBack: () => void }>();
-    return (
-      <Pressable testID="back" onPress={() => navigation.goBack()}>
-        <Text>back</Text>
-      </Pressable>
-    );
-  }
-  render(
-    <Provider store={test.store}>
-      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
-        <Themed>
-          <NavigationContainer documentTitle={{ enabled: false }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Financials" component={Financials} />
-              <Stack.Screen name="Elsewhere" component={Elsewhere} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Themed>
-      </SafeAreaInsetsContext.Provider>
-    </Provider>,
+const setUp = ({ adsConfig }: { adsConfig?: unknown } = {}) =>
+  renderQuoteTab(
+    QuoteFinancialsScreen,
+    TICKER,
+    { financials: { href: FINANCIALS_PATH } },
+    { security: { currency: 'USD' }, quote: adsConfig ? { adsConfig } : {} },
   );
-  const answerNext = async (body: unknown) => {
-    await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
-    const next = waiting.shift()!;
-    await act(async () => next.resolve(answer(body)));
-    return next.url;
-  };
-  const failNext = async () => {
-    await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
-    await act(async () => waiting.shift()!.reject(new Error('HTTP 500')));
-  };
-  return { ...test, pravelFetch, answerNext, failNext };
-}
 
 const moduleView = (name: string) => screen.getByTestId(`quote-financials-${name}`);
 const selectedTab = (name: string) =>
@@ -245,14 +158,13 @@ describe('QuoteFinancialsScreen', () => {
   });
 
   it('shows the network error on a failure; Reconnect and every new focus fetch again', async () => {
-    const { answerNext, failNext, pravelFetch } = setUp();
+    const { answerNext, failNext, pravelFetch, refocus } = setUp();
     await failNext();
     fireEvent.click(await screen.findByText('Reconnect'));
     await answerNext(FINANCIALS);
     await screen.findByTestId(`quote-financials-container-${TICKER}`);
 
-    fireEvent.click(screen.getByTestId('leave'));
-    fireEvent.click(await screen.findByTestId('back'));
+    await refocus();
     await answerNext({ restricted: false, result: [null, { name: 'No sheets' }] });
     // An answer with nothing to draw leaves the tab empty.
     await waitFor(() => expect(screen.queryByTestId(`quote-financials-loading-${TICKER}`)).toBeNull());

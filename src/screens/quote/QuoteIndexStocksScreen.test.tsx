@@ -27,7 +27,7 @@ const setUp = () =>
     QuoteIndexStocksScreen,
     TICKER,
     { movers: { href: MOVERS_PATH } },
-    { width: 1024, height: 1366 },
+    { size: { width: 1024, height: 1366 } },
   );
 
 describe('QuoteIndexStocksScreen', () => {

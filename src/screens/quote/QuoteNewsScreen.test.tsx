@@ -1,28 +1,15 @@
-import React from 'react';
-import { Pressable, Text } from 'react-native';
-
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
-import { CDN, makeState } from '@/core/config/urls/testState';
-import type { FetchResult, PravelFetch } from '@/core/services/types';
-import { createTestStore } from '@/core/testing/createTestStore';
-import { Themed } from '@/ui/components/testing/renderThemed';
-import { createInitialDimensionsState, dimensionsReducer } from '@/ui/theme/dimensions';
+import { CDN } from '@/core/config/urls/testState';
 
-import { quoteReducer } from '@/markets';
 import { NEWS_LISTINGS_ITEM_PRESS, newsListingsReducer } from '@/news-listings';
 
 import { QUOTE_NO_NEWS_MESSAGE, QuoteNewsScreen } from './QuoteNewsScreen';
+import { renderQuoteTab } from './quoteTabScreen.testing';
 
 const TICKER = 'aplw:us';
 const STORIES_PATH = '/wssmobile/v1/stories/list?id=aplw';
-const answer = (jsonResponse: unknown): FetchResult =>
-  ({ jsonResponse, httpResponse: null, isCached: false, cacheUri: null }) as FetchResult;
 const story = (id: string, title: string) => ({
   id,
   card: 'article',
@@ -30,87 +17,14 @@ const story = (id: string, title: string) => ({
   links: { self: { href: `/wssmobile/v1/stories/${id}` } },
 });
 
-const basicWith = (links: Record<string, unknown>) => ({
-  [TICKER]: {
-    basic: {
-      data: { jsonResponse: { result: { [TICKER]: { ticker: TICKER, links } } } },
-      isFetchingData: false,
-      lastFetchingError: null,
-    },
-  },
-});
-
-function setUp({
+const setUp = ({
   links = { stories: { href: STORIES_PATH } },
   adsConfig,
-}: { links?: Record<string, unknown>; adsConfig?: unknown } = {}) {
-  const waiting: { url: string; resolve: (r: FetchResult) => void; reject: (e: Error) => void }[] = [];
-  const base = createTestStore().services.pravelFetch;
-  const pravelFetch = Object.assign(
-    vi.fn(
-      (url: string) => new Promise<FetchResult>((resolve, reject) => waiting.push({ url, resolve, reject })),
-    ),
-    base,
-  ) as unknown as PravelFetch;
-  const test = createTestStore({
-    reducers: {
-      quote: quoteReducer,
-      newsListings: newsListingsReducer,
-      dimensions: dimensionsReducer,
-      endpoints: (state = makeState().endpoints) => state,
-    },
-    preloadedState: {
-      dimensions: createInitialDimensionsState({ width: 375, height: 812 }),
-      quote: Object.assign(Object.create(null), basicWith(links), adsConfig ? { adsConfig } : {}),
-    },
-    services: { pravelFetch },
+}: { links?: Record<string, unknown>; adsConfig?: unknown } = {}) =>
+  renderQuoteTab(QuoteNewsScreen, TICKER, links, {
+    reducers: { newsListings: newsListingsReducer },
+    quote: adsConfig ? { adsConfig } : {},
   });
-  const Stack = createStackNavigator();
-  function News() {
-    const navigation = useNavigation<{ navigate: (name: string) => void }>();
-    return (
-      <>
-        <Pressable testID="leave" onPress={() => navigation.navigate('Elsewhere')}>
-          <Text>leave</Text>
-        </Pressable>
-        <QuoteNewsScreen ticker={TICKER} />
-      </>
-    );
-  }
-  function Elsewhere() {
-    const navigation = useNavigation<{ goBack: () => void }>();
-    return (
-      <Pressable testID="back" onPress={() => navigation.goBack()}>
-        <Text>back</Text>
-      </Pressable>
-    );
-  }
-  render(
-    <Provider store={test.store}>
-      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
-        <Themed>
-          <NavigationContainer documentTitle={{ enabled: false }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="News" component={News} />
-              <Stack.Screen name="Elsewhere" component={Elsewhere} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Themed>
-      </SafeAreaInsetsContext.Provider>
-    </Provider>,
-  );
-  const answerNext = async (body: unknown) => {
-    await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
-    const next = waiting.shift()!;
-    await act(async () => next.resolve(answer(body)));
-    return next.url;
-  };
-  const failNext = async () => {
-    await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
-    await act(async () => waiting.shift()!.reject(new Error('HTTP 500')));
-  };
-  return { ...test, pravelFetch, waiting, answerNext, failNext };
-}
 
 describe('QuoteNewsScreen', () => {
   it('lists the stories of the security’s stories link under the listing’s title', async () => {
@@ -189,15 +103,14 @@ describe('QuoteNewsScreen', () => {
   });
 
   it('shows the network error on a failure, and Reconnect and every new focus fetch again', async () => {
-    const { answerNext, failNext, pravelFetch } = setUp();
+    const { answerNext, failNext, pravelFetch, refocus } = setUp();
     await failNext();
     fireEvent.click(await screen.findByText('Reconnect'));
     await answerNext({ stories: [story('s1', 'First story')] });
     await screen.findByText('First story');
     expect(pravelFetch).toHaveBeenCalledTimes(2);
 
-    fireEvent.click(screen.getByTestId('leave'));
-    fireEvent.click(await screen.findByTestId('back'));
+    await refocus();
     await answerNext({ stories: [story('s3', 'Later story')] });
     expect(await screen.findByText('Later story')).toBeInTheDocument();
     expect(pravelFetch).toHaveBeenCalledTimes(3);

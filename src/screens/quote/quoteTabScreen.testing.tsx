@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { ReducersMapObject } from 'redux';
 
 import { makeState } from '@/core/config/urls/testState';
 import type { FetchResult, PravelFetch } from '@/core/services/types';
@@ -28,16 +29,31 @@ interface Waiting {
   reject: (error: unknown) => void;
 }
 
+interface QuoteTabOptions {
+  /** The window; a phone's unless given. */
+  size?: { width: number; height: number };
+  /** Slices the tab reads besides the quote, the dimensions and the endpoints. */
+  reducers?: ReducersMapObject;
+  /** Fields of the security's basic record besides its ticker and links. */
+  security?: Record<string, unknown>;
+  /** Entries of the quote slice besides the security's (its ads configuration, say). */
+  quote?: Record<string, unknown>;
+}
+
 /**
  * Renders a quote tab for `ticker`, whose basic record carries `links`, in a stack with a second
- * screen to leave it for, in a window of `size` (a phone's unless given); each request waits until
- * the test answers it.
+ * screen to leave it for; each request waits until the test answers it.
  */
 export function renderQuoteTab(
   Screen: ComponentType<{ ticker?: string }>,
   ticker: string,
-  links: Record<string, { href: string }>,
-  size: { width: number; height: number } = { width: 375, height: 812 },
+  links: Record<string, unknown>,
+  {
+    size = { width: 375, height: 812 },
+    reducers = {},
+    security = {},
+    quote: quoteExtras = {},
+  }: QuoteTabOptions = {},
 ) {
   const waiting: Waiting[] = [];
   const base = createTestStore().services.pravelFetch;
@@ -59,14 +75,16 @@ export function renderQuoteTab(
         ]),
       ),
       basic: {
-        data: { jsonResponse: { result: { [ticker]: { ticker, links } } } },
+        data: { jsonResponse: { result: { [ticker]: { ticker, ...security, links } } } },
         isFetchingData: false,
         lastFetchingError: null,
       },
     },
+    ...quoteExtras,
   });
   const test = createTestStore({
     reducers: {
+      ...reducers,
       quote: quoteReducer,
       dimensions: dimensionsReducer,
       endpoints: (state = makeState().endpoints) => state,
@@ -102,5 +120,16 @@ export function renderQuoteTab(
     await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
   };
-  return { ...test, pravelFetch, next, refocus, pending: () => waiting.length };
+  /** Answers the next request with `body`; gives the URL it asked for. */
+  const answerNext = async (body: unknown) => {
+    const request = await next();
+    await act(async () => request.resolve(answerOf(body)));
+    return request.url;
+  };
+  /** Fails the next request as an unreachable server would. */
+  const failNext = async () => {
+    const request = await next();
+    await act(async () => request.reject(new Error('HTTP 500')));
+  };
+  return { ...test, pravelFetch, next, refocus, answerNext, failNext, pending: () => waiting.length };
 }
