@@ -1,10 +1,8 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/core/services/types';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { createRefreshControl } from '@/ui/components/controls';
@@ -12,17 +10,12 @@ import { HairlineSeparator, Separator } from '@/ui/list';
 import { Metrics, useTXTheme } from '@/ui/theme';
 import { type DimensionsState, getContentSidePaddingStyle } from '@/ui/theme/dimensions';
 
-import {
-  CategoryId,
-  fetchKeyStatsQuoteData,
-  getQuoteCategoryData,
-  LinkId,
-  parseUrlFromBasicCategory,
-} from '@/markets';
+import { CategoryId, fetchKeyStatsQuoteData, type getQuoteCategoryData, LinkId } from '@/markets';
 
 import { DataLabel, DataValue, ModuleTitle } from './modules/textStyles';
 import { getKeyStatsView, type KeyStatsModule, type KeyStatsRow } from './quoteKeyStatsRules';
 import { RestrictedSecurityView } from './RestrictedSecurityView';
+import { useQuoteCategoryTab } from './useQuoteTableTab';
 
 type ScreenState = Parameters<typeof getQuoteCategoryData>[0] & { dimensions: DimensionsState };
 
@@ -73,30 +66,19 @@ export interface QuoteKeyStatsScreenProps {
 
 /** The statistics the publisher computes for a security, as formatted modules, fetched on each focus. */
 export function QuoteKeyStatsScreen({ ticker }: QuoteKeyStatsScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const key = typeof ticker === 'string' ? ticker : '';
-  const urlPath = useSelector((state: ScreenState) =>
-    key === ''
-      ? null
-      : parseUrlFromBasicCategory(
-          getQuoteCategoryData(state, { ticker: key, quoteCategory: CategoryId.BASIC }),
-          key,
-          LinkId.KEY_STATS,
-        ),
-  );
-  const keyStats = useSelector((state: ScreenState) =>
-    key === ''
-      ? undefined
-      : getQuoteCategoryData(state, { ticker: key, quoteCategory: CategoryId.KEY_STATS }),
-  );
+  const {
+    key,
+    data: keyStats,
+    load: loadKeyStatsData,
+  } = useQuoteCategoryTab({
+    ticker,
+    category: CategoryId.KEY_STATS,
+    link: LinkId.KEY_STATS,
+    fetchData: fetchKeyStatsQuoteData,
+  });
   const dimensions = useSelector((state: ScreenState) => state.dimensions);
   const view = useMemo(() => getKeyStatsView(keyStats), [keyStats]);
   const width = typeof dimensions?.contentWidth === 'number' ? dimensions.contentWidth : 0;
-
-  const loadKeyStatsData = useCallback(() => {
-    if (key !== '') void dispatch(fetchKeyStatsQuoteData(key, urlPath));
-  }, [dispatch, key, urlPath]);
-  useFocusEffect(loadKeyStatsData);
 
   // The restricted view keeps its own white across the whole tab, outside the centred column.
   if (view.kind === 'restricted') {

@@ -5,7 +5,7 @@ import { testIdProps } from '@/ui/accessibility';
 
 import { CategoryId, fetchTopHoldingsQuoteData, LinkId } from '@/markets';
 
-import { MarketsSectionDataPage } from '../markets/MarketsSectionDataPage';
+import { QuoteTableTabPage } from './QuoteTableTabPage';
 import { getTopHoldingsView, TOP_HOLDINGS_SECTION } from './quoteTopHoldingsRules';
 import { RestrictedSecurityView } from './RestrictedSecurityView';
 import { useQuoteTableTab } from './useQuoteTableTab';
@@ -16,21 +16,13 @@ export interface QuoteTopHoldingsScreenProps {
 
 /** The securities a fund holds as of its last filing, in one table, fetched again on each focus. */
 export function QuoteTopHoldingsScreen({ ticker }: QuoteTopHoldingsScreenProps) {
-  const {
-    key,
-    isFocused,
-    data: topHoldings,
-    width,
-    accessibilityModeEnabled,
-    load: loadTopHoldingsData,
-    onSecurityPress: onSecurityClicked,
-    onSortSectionByColumn,
-  } = useQuoteTableTab({
+  const tab = useQuoteTableTab({
     ticker,
     category: CategoryId.TOP_HOLDINGS,
     link: LinkId.TOP_HOLDINGS,
     fetchData: fetchTopHoldingsQuoteData,
   });
+  const { key, data: topHoldings } = tab;
   const view = useMemo(() => getTopHoldingsView(topHoldings, key), [topHoldings, key]);
 
   // No reload here: the next focus fetches again.
@@ -42,26 +34,12 @@ export function QuoteTopHoldingsScreen({ ticker }: QuoteTopHoldingsScreenProps) 
     );
   }
   return (
-    <View
-      style={styles.screen}
-      {...testIdProps(`quote-topHoldings-container-${key}`, accessibilityModeEnabled)}
-    >
-      <MarketsSectionDataPage
-        section={TOP_HOLDINGS_SECTION}
-        sectionData={view.sectionData}
-        sortCriterion={view.sortCriterion}
-        isFetchingFavoritesData={false}
-        isFetchingCuratedData={view.isFetchingData}
-        adsConfig={null}
-        onSecurityPress={onSecurityClicked}
-        onSortSectionByColumn={onSortSectionByColumn}
-        onRefresh={loadTopHoldingsData}
-        removeFavoriteColumn
-        isFocused={isFocused}
-        accessibilityModeEnabled={accessibilityModeEnabled}
-        pageWidth={width}
-      />
-    </View>
+    <QuoteTableTabPage
+      tab={tab}
+      section={TOP_HOLDINGS_SECTION}
+      view={view}
+      testID={`quote-topHoldings-container-${key}`}
+    />
   );
 }
 

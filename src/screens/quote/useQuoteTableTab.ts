@@ -22,24 +22,19 @@ type LinkName = Parameters<typeof parseUrlFromBasicCategory>[2];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/**
- * What a quote tab drawn as a markets table needs: its category's answer, fetched from the quote's
- * link each time the tab gains focus (and on a refresh), and the table's presses: a row opens its
- * security's quote, a header sorts the table.
- */
-export function useQuoteTableTab({
-  ticker,
-  category,
-  link,
-  fetchData,
-}: {
+interface QuoteCategoryTabInput {
   ticker: string | undefined;
   category: Category;
   link: LinkName;
   fetchData: (ticker: string, urlPath?: string | null) => Thunk<Promise<void>>;
-}) {
+}
+
+/**
+ * A quote tab's category answer, fetched from the quote's link each time the tab gains focus; `load`
+ * fetches it again (a refresh, a reconnect).
+ */
+export function useQuoteCategoryTab({ ticker, category, link, fetchData }: QuoteCategoryTabInput) {
   const dispatch = useDispatch<AppDispatch>();
-  const isFocused = useIsFocused();
   const key = typeof ticker === 'string' ? ticker : '';
   const urlPath = useSelector((state: ScreenState) =>
     key === ''
@@ -53,13 +48,23 @@ export function useQuoteTableTab({
   const data = useSelector((state: ScreenState) =>
     key === '' ? undefined : getQuoteCategoryData(state, { ticker: key, quoteCategory: category }),
   );
-  const width = useSelector((state: ScreenState) => getScreenWidth(state as never) as number);
-  const accessibilityModeEnabled = useSelector(accessibilityOn);
-
   const load = useCallback(() => {
     if (key !== '') void dispatch(fetchData(key, urlPath));
   }, [dispatch, fetchData, key, urlPath]);
   useFocusEffect(load);
+  return { dispatch, key, data, load };
+}
+
+/**
+ * What a quote tab drawn as a markets table needs besides its answer: the table's presses (a row
+ * opens its security's quote, a header sorts the table) and the page's width and modes.
+ */
+export function useQuoteTableTab(input: QuoteCategoryTabInput) {
+  const { dispatch, key, data, load } = useQuoteCategoryTab(input);
+  const { category } = input;
+  const isFocused = useIsFocused();
+  const width = useSelector((state: ScreenState) => getScreenWidth(state as never) as number);
+  const accessibilityModeEnabled = useSelector(accessibilityOn);
 
   const onSecurityPress = useCallback(
     (security: Record<string, unknown> | undefined) => {
