@@ -3,6 +3,7 @@ import { expect, type FrameLocator, type Locator, type Page, test, type TestInfo
 
 import { contrastRatio } from '../src/ui/theme/contrast';
 import {
+  dispatch,
   HOME_AFTER_OVRA_WAIT,
   homeFeed,
   openApp,
@@ -32,9 +33,6 @@ const GRAPHIC = 'feed.module.MobileEmbedModule.mobileEmbed';
  * the markup react-native-web generates; a fault a reader meets is mended, never listed.
  */
 const ALLOWED_RULES: readonly { id: string; reason: string }[] = [];
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((record) => void window.__wrenfold!.dispatch(record as { type: string }), action);
 
 const lastDisplayMode = (page: Page) =>
   page.evaluate(

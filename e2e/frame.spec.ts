@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  dispatch,
   firstStoryCard,
   HOME_AFTER_OVRA_WAIT,
   homeFeed,
@@ -47,9 +48,6 @@ const recordBarTops = () => {
 const barTops = (page: Page) => page.evaluate(() => (window as unknown as { __barTops: number[] }).__barTops);
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((each) => window.__wrenfold!.dispatch(each as never), action);
 
 // A news section with the route params its see-more press gives.
 const TECHNOLOGY = {

@@ -79,6 +79,10 @@ export async function openApp(page: Page, path = '/') {
   await expect(page.getByTestId('app.root')).toBeVisible();
 }
 
+/** Dispatches an action to the app's store through the test build's hook. */
+export const dispatch = (page: Page, action: Record<string, unknown>) =>
+  page.evaluate((record) => void window.__wrenfold!.dispatch(record as { type: string }), action);
+
 /** The types of every action the store has seen since the page loaded. */
 export function dispatchedTypes(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__wrenfold?.actions ?? []).map((action) => String(action.type)));

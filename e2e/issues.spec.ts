@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  dispatch,
   dispatchedTypes,
   HOME_AFTER_OVRA_WAIT,
   homeFeed,
@@ -18,9 +19,6 @@ const SLOW_ISSUE_ID = 'week-3';
 // An issue whose table of contents first answers with a cut-off body.
 const BROKEN_ISSUE_ID = 'week-4';
 const ISSUES_RECONCILE = 'wrenfold/redux/issues/ISSUES_RECONCILE';
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((value) => window.__wrenfold!.dispatch(value as { type: string }), action);
 
 const openIssue = (page: Page, issueId: string) =>
   dispatch(page, {

@@ -10,7 +10,14 @@ import {
   test,
 } from '@playwright/test';
 
-import { HOME_AFTER_OVRA_WAIT, homeFeed, openApp, openStoryInPager, watchForProblems } from './helpers';
+import {
+  dispatch,
+  HOME_AFTER_OVRA_WAIT,
+  homeFeed,
+  openApp,
+  openStoryInPager,
+  watchForProblems,
+} from './helpers';
 
 // A story saved from the pager, and a story of a downloaded issue that is never opened online.
 const SAVED_ID = 'SQ0101LEDE01';
@@ -18,9 +25,6 @@ const SAVED_TEXT = 'extending a run that began last month.';
 const ISSUE_ID = 'week-2';
 const ISSUE_STORY_ID = 'SQQW02A03';
 const ISSUE_STORY_TEXT = 'the long view, from the people who live it.';
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((value) => window.__wrenfold!.dispatch(value as { type: string }), action);
 
 // Header buttons are named by their title or, drawn as a glyph alone, by the glyph's label.
 const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();

@@ -1,9 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, resetServer, routesTo, screenshots, watchForProblems } from './helpers';
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((record) => void window.__wrenfold!.dispatch(record as { type: string }), action);
+import { dispatch, openApp, resetServer, routesTo, screenshots, watchForProblems } from './helpers';
 
 /** Opens a quote page as a list's press does, on its overview tab. */
 async function openQuote(page: Page, route: string, overview: string, params: Record<string, unknown>) {

@@ -1,10 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openApp, resetServer, routesTo, screenshots, watchForProblems } from './helpers';
+import { dispatch, openApp, resetServer, routesTo, screenshots, watchForProblems } from './helpers';
 import { STOCK_QUOTE_ROUTE } from './routes';
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((record) => void window.__wrenfold!.dispatch(record as { type: string }), action);
 
 /** The file names of the scripts the page requests, in request order. */
 function watchScripts(page: Page): string[] {

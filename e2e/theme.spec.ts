@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, resetServer, watchForProblems } from './helpers';
+import { dispatch, openApp, resetServer, watchForProblems } from './helpers';
 
 const SET_DISPLAY_MODE = 'wrenfold/redux/esp/SET_DISPLAY_MODE';
 
@@ -12,9 +12,6 @@ const lastDisplayMode = (page: Page) =>
     (type) => (window.__wrenfold?.actions ?? []).filter((action) => action.type === type).at(-1)?.displayMode,
     SET_DISPLAY_MODE,
   );
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((record) => void window.__wrenfold!.dispatch(record as { type: string }), action);
 
 // The browser's app state follows the page's visibility: hide or show the page as a tab switch would.
 const setPageVisibility = (page: Page, visibility: 'hidden' | 'visible') =>
