@@ -6,36 +6,16 @@
 import type { Page } from 'playwright-core';
 
 import { launchChromium, serveTestBuild } from './browser';
+import {
+  NAME_HELPER,
+  openWatchlistTab,
+  percentile,
+  postWatchlist,
+  TICKERS,
+  VIEWPORT,
+} from './watchlistSetup';
 
-const VIEWPORT = { width: 375, height: 812 };
 const PRESSES = 40;
-const TICKERS = [
-  'AAPL:US',
-  'IBM:US',
-  'GOOGL:US',
-  '6954:JP',
-  '7203:JP',
-  'APLW:US',
-  'BRQT:US',
-  'CLVN:US',
-  'DSMR:US',
-  'FNWK:US',
-  'GLTR:US',
-  'HVRD:US',
-  'JNPK:US',
-  'KTRL:US',
-  'LMB:US',
-  'MRVX:US',
-  'NWBR:US',
-  'INDU:IND',
-  'SPX:IND',
-  'UKX:IND',
-  'NKY:IND',
-  'CCMP:IND',
-  'DAX:IND',
-  'CAC:IND',
-  'HSI:IND',
-];
 
 interface Case {
   name: string;
@@ -61,15 +41,14 @@ const CASES: Case[] = [
   },
 ];
 
-// tsx keeps function names with a `__name` helper that the page lacks; give the page a no-op one.
-const NAME_HELPER = { content: 'window.__name = (fn) => fn;' };
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
-};
+const reader = ({ userId }: Case) => ({
+  userId,
+  userKey: `key-${userId}`,
+  email: `${userId}@reader.example`,
+});
 
-async function postWatchlist(base: string, { userId, holdings }: Case) {
-  const lots = holdings.flatMap(({ ticker, lots: count }, t) =>
+const lotsOf = ({ holdings }: Case) =>
+  holdings.flatMap(({ ticker, lots: count }, t) =>
     Array.from({ length: count }, (_, n) => ({
       security: ticker,
       shares: 10 + n,
@@ -78,13 +57,6 @@ async function postWatchlist(base: string, { userId, holdings }: Case) {
       torder: t,
     })),
   );
-  const reply = await fetch(`${base}/wssmobile/v1/portfolio/create`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', userid: userId, userkey: `key-${userId}` },
-    body: JSON.stringify({ portMeta: { name: 'Bench', currency: 'USD', isDefault: true }, holdings: lots }),
-  });
-  if (!reply.ok) throw new Error(`The watchlist was not created: ${reply.status} ${await reply.text()}`);
-}
 
 /** Listens on the box: each key press's time until the frame after its value shows. */
 const listen = (page: Page, testId: string) =>
@@ -108,19 +80,7 @@ const listen = (page: Page, testId: string) =>
   }, testId);
 
 async function measure(page: Page, base: string, item: Case): Promise<number[]> {
-  await page.goto(`${base}/?e2e=1`);
-  await page.locator('[data-testid^="feed.storyCard."]').first().waitFor({ timeout: 30_000 });
-  await page.evaluate(
-    (credentials) => {
-      window.__wrenfold!.dispatch({
-        type: 'wrenfold/redux/user/LOGIN_COMPLETE',
-        userCredentials: { ...credentials, userType: 'Email' },
-        loginStatus: 'logged_in',
-      } as never);
-    },
-    { userId: item.userId, userKey: `key-${item.userId}`, email: `${item.userId}@reader.example` },
-  );
-  await page.getByRole('tab', { name: 'WATCHLIST', exact: true }).click();
+  await openWatchlistTab(page, base, reader(item));
   await page.getByTestId('watchlist-edit-watchlist').click({ timeout: 30_000 });
   const box = page.getByTestId(item.field);
   await box.waitFor({ timeout: 30_000 });
@@ -139,7 +99,7 @@ const { app, base } = await serveTestBuild('manageWatchlist', { testMode: true }
 const browser = await launchChromium();
 try {
   for (const item of CASES) {
-    await postWatchlist(base, item);
+    await postWatchlist(base, reader(item), lotsOf(item));
     const context = await browser.newContext({ viewport: VIEWPORT });
     await context.addInitScript(NAME_HELPER);
     const times = await measure(await context.newPage(), base, item);

@@ -7,68 +7,34 @@
 import type { Page } from 'playwright-core';
 
 import { launchChromium, serveTestBuild } from './browser';
+import {
+  NAME_HELPER,
+  openWatchlistTab,
+  percentile,
+  postWatchlist,
+  TICKERS,
+  VIEWPORT,
+} from './watchlistSetup';
 
-const VIEWPORT = { width: 375, height: 812 };
 const PRESSES = 10;
 const SORTS_BEFORE_MEMORY = 20;
 const SCROLL_MS = 3000;
 // A reader id starting "new-" has no seeded watchlist: the posted one is the reader's only one.
 const READER = { userId: 'new-bench-watchlist', userKey: 'key-new-bench-watchlist' };
-const TICKERS = [
-  'AAPL:US',
-  'IBM:US',
-  'GOOGL:US',
-  '6954:JP',
-  '7203:JP',
-  'APLW:US',
-  'BRQT:US',
-  'CLVN:US',
-  'DSMR:US',
-  'FNWK:US',
-  'GLTR:US',
-  'HVRD:US',
-  'JNPK:US',
-  'KTRL:US',
-  'LMB:US',
-  'MRVX:US',
-  'NWBR:US',
-  'INDU:IND',
-  'SPX:IND',
-  'UKX:IND',
-  'NKY:IND',
-  'CCMP:IND',
-  'DAX:IND',
-  'CAC:IND',
-  'HSI:IND',
-];
 const PRICE_HEADER = '[data-testid="watchlist.holdings.header.103"]';
 const PRICE_ARROW = '[data-testid="watchlist.holdings.sortArrow.103"]';
 
-// tsx keeps function names with a `__name` helper that the page lacks; give the page a no-op one.
-const NAME_HELPER = { content: 'window.__name = (fn) => fn;' };
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
-};
 const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 
-async function postWatchlist(base: string) {
-  const holdings = TICKERS.flatMap((ticker, t) =>
-    [0, 1, 2, 3].map((n) => ({
-      security: ticker,
-      shares: 10 + n,
-      buyprice: 50 + t + n,
-      buydate: Date.UTC(2025, n, 10),
-      torder: n,
-    })),
-  );
-  const reply = await fetch(`${base}/wssmobile/v1/portfolio/create`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', userid: READER.userId, userkey: READER.userKey },
-    body: JSON.stringify({ portMeta: { name: 'Bench', currency: 'USD', isDefault: true }, holdings }),
-  });
-  if (!reply.ok) throw new Error(`The watchlist was not created: ${reply.status} ${await reply.text()}`);
-}
+const LOTS = TICKERS.flatMap((ticker, t) =>
+  [0, 1, 2, 3].map((n) => ({
+    security: ticker,
+    shares: 10 + n,
+    buyprice: 50 + t + n,
+    buydate: Date.UTC(2025, n, 10),
+    torder: n,
+  })),
+);
 
 /** Presses the PRICE header and resolves to the milliseconds until the frame that shows the new sort. */
 const pressAndTime = (page: Page) =>
@@ -122,21 +88,11 @@ const scrollFrames = (page: Page, ms: number) =>
 const { app, base } = await serveTestBuild('watchlist', { testMode: true });
 const browser = await launchChromium();
 try {
-  await postWatchlist(base);
+  await postWatchlist(base, READER, LOTS);
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(NAME_HELPER);
   const page = await context.newPage();
-  await page.goto(`${base}/?e2e=1`);
-  // Home first: the tabs take a press only once the launch has moved there.
-  await page.locator('[data-testid^="feed.storyCard."]').first().waitFor({ timeout: 30_000 });
-  await page.evaluate((credentials) => {
-    window.__wrenfold!.dispatch({
-      type: 'wrenfold/redux/user/LOGIN_COMPLETE',
-      userCredentials: { ...credentials, userType: 'Email' },
-      loginStatus: 'logged_in',
-    } as never);
-  }, READER);
-  await page.getByRole('tab', { name: 'WATCHLIST', exact: true }).click();
+  await openWatchlistTab(page, base, READER);
   await page.getByTestId('watchlist-show-lots').click({ timeout: 30_000 });
   await page
     .locator('[data-testid^="watchlist.holdings.row."]')

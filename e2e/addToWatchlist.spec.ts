@@ -6,18 +6,17 @@ import {
   openApp,
   readerIdOf,
   screenshots,
-  signIn,
   useOwnServer,
   watchForProblems,
   watchRequests,
 } from './helpers';
 import { STOCK_QUOTE_ROUTE } from './routes';
+import { openSignedIn, openWatchlistTab, watchlistTab } from './watchlistJourney';
 
 const APLW = 'APLW:US';
 // The publisher's page about its professional service, answered in the page with a page of ours.
 const HALCOR_PAGE = /^https:\/\/www\.[^/]+\/pro\/about-halcor\/$/;
 
-const watchlistTab = (page: Page) => page.getByRole('tab', { name: 'WATCHLIST', exact: true });
 const form = (page: Page) => page.getByTestId('add-symbol');
 const target = (page: Page) => page.getByTestId('add-symbol-watchlist');
 const holdingRow = (page: Page, ticker: string) => page.getByTestId(`watchlist.holdings.row.${ticker}`);
@@ -90,9 +89,7 @@ test.describe('Add to Watchlist', () => {
     const problems = watchForProblems(page);
     const userId = readerIdOf('two-add-quote', testInfo);
     await server.resetReader(page, userId);
-    await openApp(page, `${server.base}/`);
-    await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-    await signIn(page, userId);
+    await openSignedIn(page, server.base, userId);
 
     await openQuoteAndAdd(page);
     await expect(form(page)).toBeVisible({ timeout: 10_000 });
@@ -123,10 +120,7 @@ test.describe('Add to Watchlist', () => {
     await screenshots(page, testInfo, 'add-symbol-saved');
 
     // After a reload and sign-in the holding and its lot are still there.
-    await openApp(page, `${server.base}/`);
-    await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-    await signIn(page, userId);
-    await watchlistTab(page).click();
+    await openWatchlistTab(page, server.base, userId);
     await showWatchlist(page, 'Asia');
     await expect(holdingRow(page, APLW)).toBeVisible({ timeout: 10_000 });
     await expect.poll(() => storedLots(page, 'Asia', APLW)).toEqual([[12, 95.5, '1/15 12h']]);
@@ -141,9 +135,7 @@ test.describe('Add to Watchlist', () => {
     const updates = watchRequests(page, (url) => url.pathname.startsWith('/wssmobile/v1/portfolio/update/'));
     const userId = readerIdOf('two-add-search', testInfo);
     await server.resetReader(page, userId);
-    await openApp(page, `${server.base}/`);
-    await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-    await signIn(page, userId);
+    await openSignedIn(page, server.base, userId);
 
     if (testInfo.project.name === 'phone') {
       // The phone's home header has no search button: the search opens as its button opens it.

@@ -1,30 +1,8 @@
 import { expect, type Page, test, type TestInfo } from '@playwright/test';
 
-import {
-  HOME_AFTER_OVRA_WAIT,
-  homeFeed,
-  openApp,
-  readerIdOf,
-  screenshots,
-  signIn,
-  useOwnServer,
-  watchForProblems,
-  watchRequests,
-} from './helpers';
+import { readerIdOf, screenshots, useOwnServer, watchForProblems, watchRequests } from './helpers';
+import { openWatchlistTab, SAMPLE } from './watchlistJourney';
 
-const SAMPLE = [
-  'INDU:IND',
-  'SPX:IND',
-  'UKX:IND',
-  'NKY:IND',
-  'AAPL:US',
-  'IBM:US',
-  'GOOGL:US',
-  '6954:JP',
-  '7203:JP',
-];
-
-const watchlistTab = (page: Page) => page.getByRole('tab', { name: 'WATCHLIST', exact: true });
 const editor = (page: Page) => page.getByTestId('manageWatchlist').last();
 const lotBox = (page: Page, ticker: string, index: number, part: string) =>
   page.getByTestId(`manageWatchlist.lot.${ticker}.${index}.${part}`);
@@ -39,14 +17,6 @@ const portfolioWrites = (page: Page) =>
     page,
     (url) => url.pathname.startsWith('/wssmobile/v1/portfolio/') && !url.pathname.includes('/get'),
   );
-
-/** Opens the app on the journey's server, signs the reader in and opens the watchlist tab. */
-async function openWatchlistTab(page: Page, base: string, userId: string) {
-  await openApp(page, `${base}/`);
-  await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  await signIn(page, userId);
-  await watchlistTab(page).click();
-}
 
 /** Adds a search result to the open editor from its SYMBOL button. */
 async function addFromSearch(page: Page, query: string, ticker: string) {

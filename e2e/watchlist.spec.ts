@@ -12,25 +12,14 @@ import {
   watchForProblems,
   watchRequests,
 } from './helpers';
+import { openWatchlistTab, SAMPLE, watchlistTab } from './watchlistJourney';
 
-const SAMPLE = [
-  'INDU:IND',
-  'SPX:IND',
-  'UKX:IND',
-  'NKY:IND',
-  'AAPL:US',
-  'IBM:US',
-  'GOOGL:US',
-  '6954:JP',
-  '7203:JP',
-];
 // The seeded reader's one watchlist.
 const SEEDED = ['AAPL:US', 'IBM:US', 'INDU:IND'];
 const PRICE_HEADER = 'watchlist.holdings.header.103';
 // The security the reader adds from search.
 const ADDED = 'APLW:US';
 
-const watchlistTab = (page: Page) => page.getByRole('tab', { name: 'WATCHLIST', exact: true });
 const row = (page: Page, ticker: string) => page.getByTestId(`watchlist.holdings.row.${ticker}`);
 
 /** The tickers of the table's rows, top to bottom. */
@@ -144,10 +133,7 @@ test.describe('the watchlist tab', () => {
     await screenshots(page, testInfo, 'watchlist-sorted');
 
     // After a reload and sign-in the added row is still there, and the order is the same.
-    await openApp(page, `${server.base}/`);
-    await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-    await signIn(page, userId);
-    await watchlistTab(page).click();
+    await openWatchlistTab(page, server.base, userId);
     await expect(page.getByTestId('watchlist-container')).toBeVisible();
     await expect.poll(() => rowOrder(page)).toEqual(ascending);
 

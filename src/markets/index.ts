@@ -197,7 +197,7 @@ export {
   getMarketsRegionFilterInfo,
   isFetchingMarketsNews,
 } from './state/overviewSelectors';
-export { MarketsDataSectionsOrder, MarketsSectionName } from './format/marketsConstants';
+export { MarketsCurrencyName, MarketsDataSectionsOrder, MarketsSectionName } from './format/marketsConstants';
 export type { MarketsOverviewSurveyConfig } from './types';
 
 // What the overview's At A Glance cards and US stock movers read and dispatch.

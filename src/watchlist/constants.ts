@@ -42,18 +42,7 @@ export const SHARED_USER_DEFAULTS_WATCHLIST_TICKERS_KEY = 'watchlistTickers';
 
 /** The id under which the sample watchlist is stored; no server id is this small. */
 export const PREPOPULATED_WATCHLIST_ID = 12345678;
-/** The securities of the sample watchlist, in the order it lists them. */
-export const PREPOPULATED_WATCHLIST_SYMBOLS = Object.freeze([
-  'INDU:IND',
-  'SPX:IND',
-  'UKX:IND',
-  'NKY:IND',
-  'AAPL:US',
-  'IBM:US',
-  'GOOGL:US',
-  '6954:JP',
-  '7203:JP',
-]);
+export { PREPOPULATED_WATCHLIST_SYMBOLS } from './sampleWatchlist';
 /** The entry that stands for a watchlist still to be created. */
 export const NEW_WATCHLIST_ID = 9999999999;
 export const ENABLE_PREPOPULATED_WATCHLIST = true;

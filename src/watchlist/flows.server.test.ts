@@ -3,9 +3,9 @@ import type { AnyAction } from 'redux';
 import { endpointsInitialState } from '@/core/config/endpoints';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { buildServer } from '../../server/app';
 import * as T from './actionTypes';
 import { NEW_WATCHLIST_ID } from './constants';
+import { localServerForCases } from './localServer.testing';
 import type { WatchlistAggregate } from './records';
 import { addSymbolReducer, watchlistManageReducer } from './reducers/editors';
 import { watchlistReducer } from './reducers/watchlist';
@@ -14,25 +14,16 @@ import { fetchWatchlistAggregate } from './requests';
 import { manageWatchlistSave, watchlistAddSymbolSave } from './watchlistActions';
 import { watchlistSaga } from './watchlistSaga';
 
-const app = buildServer({ testMode: true });
-// Each case waits on the real server, which a loaded machine answers slowly.
-vi.setConfig({ testTimeout: 20_000 });
-let base = '';
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = localServerForCases();
 
 type Log = Array<{ path: string; method?: string }>;
-const requestLog = async () => (await (await fetch(`${base}/__control/requests`)).json()) as Log;
+const requestLog = () => server.requestLog<Log[number]>();
 
 let readerCount = 0;
 // A reader id of this file alone, so no other test's reset touches its watchlists.
 const readerId = (prefix: string) => `${prefix}-flows-${(readerCount += 1)}-${Date.now()}`;
 
 const storeFor = (userId: string) => {
-  const serverFetch: typeof globalThis.fetch = (input, init) =>
-    globalThis.fetch(new URL(String(input), base), init);
   return createTestStore({
     reducers: {
       watchlist: watchlistReducer,
@@ -45,7 +36,7 @@ const storeFor = (userId: string) => {
       endpoints: (state = endpointsInitialState) => state,
       userSettings: (state = {}) => state,
     },
-    services: { fetch: serverFetch },
+    services: { fetch: server.fetch },
     sagas: [watchlistSaga],
   });
 };

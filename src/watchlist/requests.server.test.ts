@@ -6,9 +6,9 @@ import { endpointsInitialState } from '@/core/config/endpoints';
 import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { buildServer } from '../../server/app';
 import * as T from './actionTypes';
 import { PREPOPULATED_WATCHLIST_ID, PREPOPULATED_WATCHLIST_SYMBOLS } from './constants';
+import { localServerForCases } from './localServer.testing';
 import type { WatchlistAggregate } from './records';
 import { watchlistHoldingsReducer } from './reducers/requestSlices';
 import { watchlistReducer } from './reducers/watchlist';
@@ -25,20 +25,13 @@ import {
 } from './requests';
 import { watchlistSaga } from './watchlistSaga';
 
-const app = buildServer({ testMode: true });
-// Each case waits on the real server, which a loaded machine answers slowly.
-vi.setConfig({ testTimeout: 20_000 });
-let base = '';
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
+const server = localServerForCases();
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await fetch(`${server.base}/__control/reset`, { method: 'POST' });
 });
-afterAll(() => app.close());
 
 type Log = Array<{ path: string; query: Record<string, string>; method?: string }>;
-const requestLog = async () => (await (await fetch(`${base}/__control/requests`)).json()) as Log;
+const requestLog = () => server.requestLog<Log[number]>();
 const credentialsOf = (userId: string) => ({ userId, userKey: `key-${userId}` });
 
 let readerCount = 0;
@@ -55,8 +48,6 @@ const loginReducer = (state: unknown = null, action: AnyAction) =>
       : state;
 
 const storeFor = (userId: string, extra: { currency?: string; services?: object } = {}) => {
-  const serverFetch: typeof globalThis.fetch = (input, init) =>
-    globalThis.fetch(new URL(String(input), base), init);
   return createTestStore({
     reducers: {
       watchlist: watchlistReducer,
@@ -67,7 +58,7 @@ const storeFor = (userId: string, extra: { currency?: string; services?: object 
       userSettings: (state = { watchlistCurrency: extra.currency ?? null }) => state,
     },
     preloadedState: { userLogin: reader(userId) },
-    services: { fetch: serverFetch, ...extra.services },
+    services: { fetch: server.fetch, ...extra.services },
     sagas: [watchlistSaga],
   });
 };
@@ -228,7 +219,7 @@ describe('watchlist requests against the local server', () => {
   it('a reply without a watchlist is a failure and leaves nothing in the cache', async () => {
     const userId = readerId();
     const store = storeFor(userId);
-    await fetch(`${base}/__control/override`, {
+    await fetch(`${server.base}/__control/override`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: '/wssmobile/v1/portfolio/get/', body: { nothing: true } }),

@@ -2,25 +2,17 @@ import 'dayjs/locale/en-gb';
 
 import React from 'react';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { endpointsInitialState } from '@/core/config/endpoints';
 import { dayjs } from '@/core/format/dateLibrary';
-import { createTestStore } from '@/core/testing/createTestStore';
 import type { FakeDatePicker } from '@/platform/DatePicker/fake';
-import { Themed } from '@/ui/components/testing/renderThemed';
 
-import {
-  addSymbolReducer,
-  NEW_WATCHLIST_ID,
-  watchlistManageReducer,
-  watchlistReducer,
-  watchlistSectionReducer,
-} from '@/watchlist';
+import { addSymbolReducer, NEW_WATCHLIST_ID, watchlistReducer } from '@/watchlist';
 
 import { AddSymbolScreen } from './AddSymbolScreen';
+import { renderWithWatchlistStore, sectionWithAggregate, USER } from './watchlistStore.testing';
 
 vi.mock('@/platform/DatePicker', async () => {
   const { createFakeDatePicker } = await import('@/platform/DatePicker/fake');
@@ -32,8 +24,6 @@ const datePicker = async () =>
 
 // The flows and requests load on first use, which a loaded machine serves slowly.
 vi.setConfig({ testTimeout: 20_000 });
-
-const USER = { userId: 'reader-1', userKey: 'key-1' };
 
 /** A watchlist with `count` securities of `lotsEach` lots. */
 const watchlist = (id: number, name: string, count = 1, lotsEach = 1) => ({
@@ -81,20 +71,13 @@ function mount({
     }
     return json(200, aggregate);
   };
-  const test = createTestStore({
+  const { test } = renderWithWatchlistStore(<AddSymbolScreen />, {
     reducers: {
-      watchlist: watchlistReducer,
-      watchlistSection: watchlistSectionReducer,
-      addSymbol: addSymbolReducer,
-      watchlistManage: watchlistManageReducer,
       endpoints: (state = endpointsInitialState) => state,
       userLogin: (state = { userCredentials: { ...USER, userType: 'Email' } }) => state,
-    } as never,
+    },
     preloadedState: {
-      watchlistSection: {
-        ...watchlistSectionReducer(undefined, { type: '@@init' }),
-        aggregates: { [USER.userId]: aggregate },
-      },
+      watchlistSection: sectionWithAggregate(aggregate),
       watchlist: {
         ...watchlistReducer(undefined, { type: '@@init' }),
         watchlists: Object.fromEntries(watchlists.map((entry) => [String(entry.portInfo.id), entry])),
@@ -109,16 +92,9 @@ function mount({
             ? choiceOf(watchlists[0])
             : { key: NEW_WATCHLIST_ID, label: 'My Watchlist', positions: [] }),
       },
-    } as never,
+    },
     services: { fetch },
   });
-  render(
-    <Provider store={test.store}>
-      <Themed>
-        <AddSymbolScreen />
-      </Themed>
-    </Provider>,
-  );
   const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
   const type = (id: string, text: string) => fireEvent.change(field(id), { target: { value: text } });
   const addSymbol = () =>

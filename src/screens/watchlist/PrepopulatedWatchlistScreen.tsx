@@ -4,7 +4,6 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
-import type { FeedStory } from '@/core/story';
 import { isEqual } from '@/core/util/isEqual';
 import { testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
@@ -14,13 +13,11 @@ import { type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions'
 
 import { getLayoutOnLayoutAdContainer } from '@/analytics';
 import { navigateToRegistrationOrSignIn, type ScrollScreenNavigation } from '@/navigation';
-import { fetchNewsListings, newsListingsItemPress, WATCHLIST_NEWS_TYPE } from '@/news-listings';
+import { fetchNewsListings } from '@/news-listings';
 import {
-  collapseLotsLinkClick,
   editPrepopulatedWatchlistLinkClick,
   fetchPrepopulatedWatchlist,
   HoldingsDataTable,
-  holdingsSortOrderLinkClick,
   PREPOPULATED_WATCHLIST_ID,
   PREPOPULATED_WATCHLIST_SYMBOLS,
   selectPrepopulatedWatchlistInputs,
@@ -30,10 +27,10 @@ import {
   trackEditLinkClickFromPrepopulatedWatchlistSection,
   WatchlistActionButton,
   watchlistCreateWatchlistLinkClick,
-  watchlistHoldingRowClick,
   WatchlistStrings,
 } from '@/watchlist';
 
+import { useHoldingsHandlers } from './useHoldingsHandlers';
 import { useIsReady } from './useIsReady';
 import { WatchlistNewsSection } from './WatchlistNewsSection';
 import { sampleScreenView } from './watchlistScreenRules';
@@ -85,33 +82,10 @@ export function PrepopulatedWatchlistScreen({ navigation }: { navigation?: Scrol
     void dispatch(navigateToRegistrationOrSignIn());
   };
 
-  const onRowPress = useCallback(
-    (ticker: unknown, template: unknown, url: unknown, company: unknown) =>
-      void dispatch(
-        watchlistHoldingRowClick(
-          String(ticker),
-          typeof template === 'string' ? template : undefined,
-          typeof url === 'string' ? url : undefined,
-          typeof company === 'string' ? company : undefined,
-        ),
-      ),
-    [dispatch],
-  );
-  const onSort = useCallback(
-    (current: number, column: number) =>
-      void dispatch(holdingsSortOrderLinkClick(current, column, PREPOPULATED_WATCHLIST_ID)),
-    [dispatch],
-  );
-  const onCollapse = useCallback(
-    () => void dispatch(collapseLotsLinkClick(!inputs.collapseLots, PREPOPULATED_WATCHLIST_ID)),
-    [dispatch, inputs.collapseLots],
-  );
-  const onCardPress = useCallback(
-    (card: FeedStory) =>
-      void dispatch(
-        newsListingsItemPress({ data: card, stories: inputs.stories, feedType: WATCHLIST_NEWS_TYPE }),
-      ),
-    [dispatch, inputs.stories],
+  const { onRowPress, onSort, onCollapse, onCardPress } = useHoldingsHandlers(
+    PREPOPULATED_WATCHLIST_ID,
+    inputs.collapseLots,
+    inputs.stories,
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setPageSize(getLayoutOnLayoutAdContainer(null, event)),

@@ -1,34 +1,24 @@
 import React from 'react';
 
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakeNavigationService } from '@/core/testing/createFakeServices';
-import { createTestStore } from '@/core/testing/createTestStore';
-import { Themed } from '@/ui/components/testing/renderThemed';
 
-import {
-  addSymbolReducer,
-  NEW_WATCHLIST_ID,
-  watchlistManageReducer,
-  watchlistReducer,
-  watchlistSectionReducer,
-} from '@/watchlist';
+import { NEW_WATCHLIST_ID, watchlistManageReducer, watchlistSectionReducer } from '@/watchlist';
 
 import {
   WatchlistCurrencyScreen,
   WatchlistPickerScreen,
   WatchlistSelectScreen,
 } from './WatchlistPickerScreens';
+import { renderWithWatchlistStore, sectionWithAggregate, USER } from './watchlistStore.testing';
 
 const navigation = vi.hoisted(() => ({ goBack: vi.fn(), canGoBack: vi.fn(() => true) }));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   useNavigation: () => navigation,
 }));
-
-const USER = { userId: 'reader-1', userKey: 'key-1' };
 
 /** A watchlist summary as the aggregate lists it. */
 const summary = (id: number, name: string, isDefault = false) => ({
@@ -82,19 +72,14 @@ function mount(
       ],
     }),
   };
-  const test = createTestStore({
+  const { test, view } = renderWithWatchlistStore(element, {
     reducers: {
-      watchlist: watchlistReducer,
-      watchlistSection: watchlistSectionReducer,
-      watchlistManage: watchlistManageReducer,
-      addSymbol: addSymbolReducer,
       userLogin: (state = signedIn ? { userCredentials: { ...USER, userType: 'Email' } } : null) => state,
-    } as never,
+    },
     preloadedState: {
-      watchlistSection: {
-        ...watchlistSectionReducer(undefined, { type: '@@init' }),
-        aggregates: ports ? { [USER.userId]: { ports } } : {},
-      },
+      watchlistSection: ports
+        ? sectionWithAggregate({ ports })
+        : { ...watchlistSectionReducer(undefined, { type: '@@init' }), aggregates: {} },
       ...(currency
         ? {
             watchlistManage: {
@@ -103,14 +88,9 @@ function mount(
             },
           }
         : {}),
-    } as never,
+    },
     services: { navigationService },
   });
-  const view = render(
-    <Provider store={test.store}>
-      <Themed>{element}</Themed>
-    </Provider>,
-  );
   return { ...test, ...view };
 }
 

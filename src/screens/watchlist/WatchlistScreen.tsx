@@ -4,7 +4,6 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
-import type { FeedStory } from '@/core/story';
 import { isEqual } from '@/core/util/isEqual';
 import { testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
@@ -21,25 +20,22 @@ import {
   renderBannerAdInComponent,
 } from '@/analytics';
 import { navigateToRegistrationOrSignIn, type ScrollScreenNavigation } from '@/navigation';
-import { fetchNewsListings, newsListingsItemPress, WATCHLIST_NEWS_TYPE } from '@/news-listings';
+import { fetchNewsListings } from '@/news-listings';
 import {
   addSymbolLinkClick,
   addSymbolLinkClickFromEmptyWatchlistSection,
   addSymbolLinkClickFromNoWatchlistsSection,
-  collapseLotsLinkClick,
   dismissAddSymbolError,
   editWatchlistLinkClick,
   fetchWatchlist,
   fetchWatchlistAggregate,
   HoldingsDataTable,
-  holdingsSortOrderLinkClick,
   refreshContent,
   selectWatchlistScreenInputs,
   setWatchlist,
   SummarySection,
   WatchlistActionButton,
   WatchlistErrorCodes,
-  watchlistHoldingRowClick,
   WatchlistMessageCard,
   WatchlistNoContentSection,
   type WatchlistProps,
@@ -49,6 +45,7 @@ import {
   WatchlistUtil,
 } from '@/watchlist';
 
+import { useHoldingsHandlers } from './useHoldingsHandlers';
 import { useIsReady } from './useIsReady';
 import { WatchlistNewsSection } from './WatchlistNewsSection';
 import { watchlistScreenView } from './watchlistScreenRules';
@@ -154,33 +151,10 @@ export function WatchlistScreen({ navigation, watchlistProps }: WatchlistScreenP
     () => (watchlist ? WatchlistUtil.getWatchlistSummary(watchlist, dimensions.orientation) : null),
     [watchlist, dimensions.orientation],
   );
-  const onRowPress = useCallback(
-    (ticker: unknown, template: unknown, url: unknown, company: unknown) =>
-      void dispatch(
-        watchlistHoldingRowClick(
-          String(ticker),
-          typeof template === 'string' ? template : undefined,
-          typeof url === 'string' ? url : undefined,
-          typeof company === 'string' ? company : undefined,
-        ),
-      ),
-    [dispatch],
-  );
-  const onSort = useCallback(
-    (current: number, column: number) =>
-      void dispatch(holdingsSortOrderLinkClick(current, column, effectiveId)),
-    [dispatch, effectiveId],
-  );
-  const onCollapse = useCallback(
-    () => void dispatch(collapseLotsLinkClick(!inputs.collapseLots, effectiveId)),
-    [dispatch, inputs.collapseLots, effectiveId],
-  );
-  const onCardPress = useCallback(
-    (card: FeedStory) =>
-      void dispatch(
-        newsListingsItemPress({ data: card, stories: inputs.stories, feedType: WATCHLIST_NEWS_TYPE }),
-      ),
-    [dispatch, inputs.stories],
+  const { onRowPress, onSort, onCollapse, onCardPress } = useHoldingsHandlers(
+    effectiveId,
+    inputs.collapseLots,
+    inputs.stories,
   );
 
   const view = watchlistScreenView({

@@ -74,6 +74,16 @@ export function useManageWatchlistEdits({
     const now = () => given.current.read();
     const check = (inputs: ManageWatchlistInputs, edit: Partial<ManageEditValues>) =>
       checkUnsavedChanges(reference.current, valuesOf(inputs), edit, inputs.currentDefaultWatchlistId);
+    // Whether a deletion's outcome leaves the editor with unsaved changes.
+    const checkDeletion = (
+      inputs: ManageWatchlistInputs,
+      next: ReturnType<typeof WatchlistManageUtil.deleteLot>,
+    ) =>
+      check(inputs, {
+        addedLots: next.nextAddedLots,
+        deletedLots: next.nextDeletedLots,
+        holdings: next.nextModifiedHoldings,
+      });
     const closeOpenRow = () => {
       openedRow.current?.close();
       openedRow.current = null;
@@ -106,12 +116,7 @@ export function useManageWatchlistEdits({
         inputs.deletedLots,
         inputs.modifiedHoldings,
       );
-      const changed = check(inputs, {
-        addedLots: next.nextAddedLots,
-        deletedLots: next.nextDeletedLots,
-        holdings: next.nextModifiedHoldings,
-      });
-      return { next, changed };
+      return { next, changed: checkDeletion(inputs, next) };
     };
 
     const callbacks: HoldingLotsEditorCallbacks = {
@@ -153,12 +158,7 @@ export function useManageWatchlistEdits({
           inputs.deletedLots,
           inputs.modifiedHoldings,
         );
-        const changed = check(inputs, {
-          addedLots: next.nextAddedLots,
-          deletedLots: next.nextDeletedLots,
-          holdings: next.nextModifiedHoldings,
-        });
-        dispatch(manageWatchlistDeleteHoldingLot(next, changed));
+        dispatch(manageWatchlistDeleteHoldingLot(next, checkDeletion(inputs, next)));
       },
       onPositionChanged: (text, lot, holding) => modify('shares', lotInputValue(text), lot, holding),
       onPriceChanged: (text, lot, holding) => modify('buyprice', lotInputValue(text), lot, holding),
