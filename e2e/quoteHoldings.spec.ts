@@ -126,7 +126,11 @@ test('the quote page shows My Holdings only while a reader who holds the stock i
   // module may mount, and ask, twice; every ask is for this stock.
   expect(asked.length).toBeGreaterThan(0);
   expect(new Set(asked)).toEqual(new Set([AAPL.ticker]));
-  await module.scrollIntoViewIfNeeded();
+  // The second mount may replace the first while it is scrolled to: scroll to whichever is there.
+  await expect(async () => {
+    await module.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await expect(module.getByText('My Holdings', { exact: true })).toBeInViewport({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await expect(module.getByText('My Holdings', { exact: true })).toBeVisible();
   await expect(module.getByText('MY WATCHLIST', { exact: true })).toBeVisible();
   await expect(module.getByText('USD', { exact: true })).toBeVisible();

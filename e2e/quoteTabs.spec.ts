@@ -229,15 +229,28 @@ test('an index without members says so', async ({ page }, testInfo) => {
 test('a failed first load of the members leaves the Refresh row, which retries', async ({ page }) => {
   const problems = watchForProblems(page);
   let failing = true;
-  await page.route('**/wssmobile/v1/security/movers**', (route) =>
-    failing ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),
-  );
+  let failures = 0;
+  await page.route('**/wssmobile/v1/security/movers**', (route) => {
+    if (!failing) return route.fallback();
+    failures += 1;
+    return route.fulfill({ status: 500, body: '{}' });
+  });
   await openQuote(page, 'MarketsQuoteEquityIndex', 'MarketsQuoteEquityIndexOverview', SPX);
   await page.getByRole('tab', { name: 'Stocks' }).click();
   const empty = page.getByTestId('quote-stocks-empty-spx:ind');
-  await expect(empty.getByRole('button', { name: 'Refresh' })).toBeVisible({ timeout: 15_000 });
+  const refresh = empty.getByRole('button', { name: 'Refresh' });
+  await expect(refresh).toBeVisible({ timeout: 15_000 });
+  // The tab can be focused again as its page settles, fetching once more: wait until the fetches
+  // have stopped (each still failing), so the server's recovery meets the reader's press.
+  await expect
+    .poll(async () => {
+      const before = failures;
+      await page.waitForTimeout(500);
+      return failures === before && (await refresh.isVisible());
+    })
+    .toBe(true);
   failing = false;
-  await empty.getByRole('button', { name: 'Refresh' }).click();
+  await refresh.click();
   await expect(
     page.getByTestId('quote-stocks-container-spx:ind').getByText('Applewood Systems Inc'),
   ).toBeVisible({
