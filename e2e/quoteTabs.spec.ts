@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { dispatch, openApp, resetServer, routesTo, screenshots, watchForProblems } from './helpers';
+import { STOCK_QUOTE_ROUTE } from './routes';
 
 /** Opens a quote page as a list's press does, on its overview tab. */
 async function openQuote(page: Page, route: string, overview: string, params: Record<string, unknown>) {
@@ -10,16 +11,7 @@ async function openQuote(page: Page, route: string, overview: string, params: Re
   await expect(page.getByTestId('quote-overview-container')).toBeVisible({ timeout: 15_000 });
 }
 
-const STOCK = {
-  ticker: 'aplw:us',
-  template: 'Stock',
-  urlPath: '/wssmobile/v1/security/ticker/full?id=APLW%3AUS',
-  name: 'Applewood Systems Inc',
-  tickerName: 'APLW:US',
-  watchlist: true,
-  favoritable: false,
-  eqtIndex: false,
-};
+const STOCK = STOCK_QUOTE_ROUTE.params.params;
 const indexOf = (ticker: string, name: string) => ({
   ticker,
   template: 'Index',
