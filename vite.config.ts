@@ -9,6 +9,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
+import { launchChunksPreloaded } from './build-tools/launchPreload.ts';
 import {
   animatedColorLeftOut,
   animatedListsLeftOut,
@@ -120,6 +121,7 @@ export default defineConfig({
     stackScreensByNameOnly(),
     textInputLeftOut(),
     layoutMeasuredOnResizeOnly(),
+    launchChunksPreloaded(),
     precompressAssets(),
     // The service worker that keeps the build's code for offline sessions (build-tools/serviceWorker.ts).
     VitePWA(serviceWorkerOptions()),

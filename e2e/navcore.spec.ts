@@ -14,7 +14,7 @@ function watchScripts(page: Page): string[] {
 
 /**
  * The entry chunk the built page names, and the chunks it preloads with it (the bundler's shared
- * runtime): what a cold start may load.
+ * runtime and the launch's lazy chunks).
  */
 async function entryChunks(page: Page): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
@@ -162,9 +162,15 @@ test('a cold start loads the entry chunk and the home feed chunks only', async (
   expect(entry[0]).toMatch(/\.js$/);
   // The entry comes first; no other feature's chunk is loaded on the way to the home feed.
   expect(scripts.slice(0, entry.length).sort()).toEqual([...entry].sort());
+  // The page preloads the home feed's chunks beside the entry; what it fetches later is also the
+  // home feed's.
+  const preloaded = entry.slice(1).map(chunkName);
+  expect(preloaded.filter((name) => name !== 'rolldown-runtime' && !HOME_FEED_CHUNKS.includes(name))).toEqual(
+    [],
+  );
+  expect(preloaded).toEqual(expect.arrayContaining(['NewsFeedContainer', 'StoryCard', 'bulletinWorkers']));
   const later = scripts.slice(entry.length).map(chunkName);
   expect(later.filter((name) => !HOME_FEED_CHUNKS.includes(name))).toEqual([]);
-  expect(later).toEqual(expect.arrayContaining(['NewsFeedContainer', 'StoryCard']));
   expect(problems).toEqual([]);
 });
 

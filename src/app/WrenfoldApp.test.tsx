@@ -7,10 +7,22 @@ import { isFetchingOvraConfigDone, OVRA_CONFIGURATIONS_FAIL, OVRA_CONFIGURATIONS
 import type { Services } from '@/core/services/types';
 import { APP_LAUNCH } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
+import type * as Upgrade from '@/ui/upgrade';
 
 import type { RootState } from './rootReducer';
 import { services } from './store';
 import { WrenfoldApp, type WrenfoldAppProps } from './WrenfoldApp';
+
+// The gate under the root, counting how often the root's tree draws it.
+const gateDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/ui/upgrade', async (importOriginal) => {
+  const upgrade = await importOriginal<typeof Upgrade>();
+  const CountedGate = (props: React.ComponentProps<typeof upgrade.VersionUpgradeGate>) => {
+    gateDraws.count += 1;
+    return <upgrade.VersionUpgradeGate {...props} />;
+  };
+  return { ...upgrade, VersionUpgradeGate: CountedGate };
+});
 
 const stateOf = (app: WrenfoldApp) => app.store.getState() as RootState;
 
@@ -112,6 +124,17 @@ describe('WrenfoldApp waiting for Ovra and the navigator', () => {
     expect(app.state).toMatchObject({ isLaunched: true, isOvraReady: false });
     return { app, lastUpdate: Math.max(...app.updateTimes) };
   };
+
+  it('does not draw the app again for its own launch flags', async () => {
+    gateDraws.count = 0;
+    const { app } = await mount();
+    act(() => void app.store.dispatch(createAction(OVRA_CONFIGURATIONS_FAIL)));
+    await advance(0);
+    expect(app.state).toMatchObject({ isLaunched: true, isNavigationReady: true, isOvraReady: true });
+    expect(app.count(APP_LAUNCH)).toBe(1);
+    expect(app.updateTimes.length).toBeGreaterThanOrEqual(4);
+    expect(gateDraws.count).toBe(1);
+  });
 
   it('times the Ovra wait out once, 5,000 ms after the latest update, and then launches', async () => {
     const { app, lastUpdate } = await mount();

@@ -173,7 +173,16 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
     if (isOvraReady !== this.state.isOvraReady) this.setState({ isOvraReady });
   };
 
+  // What the root draws reads only its props: the element is kept while they stay, so the flags the
+  // launch sets here (each an update of the root) do not draw the whole app again.
+  private drawn: { props: WrenfoldAppProps; element: React.ReactElement } | null = null;
+
   render() {
+    if (this.drawn?.props !== this.props) this.drawn = { props: this.props, element: this.renderTree() };
+    return this.drawn.element;
+  }
+
+  private renderTree() {
     const containerProps: AppContainerProps = {
       ...this.props,
       setIsNavigationReady: this.setIsNavigationReady,

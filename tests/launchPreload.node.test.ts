@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+
+import { type ChunkShape, launchChunkFiles } from '../build-tools/launchPreload.ts';
+
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  isEntry = false,
+): ChunkShape => ({
+  type: 'chunk',
+  fileName,
+  isEntry,
+  imports,
+  moduleIds,
+});
+
+// An entry with its runtime, the home feed's chunk sharing a list chunk with a later screen and the
+// runtime with the entry, a launch step's chunk, and a screen no launch loads.
+const BUNDLE = [
+  chunk('assets/index.js', ['/app/main.tsx'], ['assets/runtime.js'], true),
+  chunk('assets/runtime.js', ['/runtime']),
+  chunk('assets/feed.js', ['/app/feed.tsx', '/app/card.tsx'], ['assets/lists.js', 'assets/runtime.js']),
+  chunk('assets/lists.js', ['/app/lists.tsx'], ['assets/scroll.js']),
+  chunk('assets/scroll.js', ['/app/scroll.tsx']),
+  chunk('assets/workers.js', ['/app/workers.ts'], ['assets/lists.js']),
+  chunk('assets/quote.js', ['/app/quote.tsx'], ['assets/lists.js']),
+];
+
+describe('launchChunkFiles', () => {
+  it('names the launch modules’ chunks and what they import, once each, without the entry’s', () => {
+    expect(launchChunkFiles(BUNDLE, ['/app/feed.tsx', '/app/card.tsx', '/app/workers.ts'])).toEqual([
+      'assets/feed.js',
+      'assets/lists.js',
+      'assets/scroll.js',
+      'assets/workers.js',
+    ]);
+  });
+
+  it.each([
+    { modules: ['/app/gone.tsx'], error: /No chunk holds the launch's lazy module \/app\/gone.tsx/ },
+    { modules: ['/app/main.tsx'], error: /is in the entry's chunks/ },
+  ])('refuses a build where $modules cannot be preloaded', ({ modules, error }) => {
+    expect(() => launchChunkFiles(BUNDLE, modules)).toThrow(error);
+  });
+});
