@@ -7,7 +7,7 @@
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'vite';
@@ -54,11 +54,21 @@ try {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entry = /<script[^>]*type="module"[^>]*src="\/?([^"]+\.js)"/.exec(html)?.[1];
   if (entry === undefined) throw new Error('No entry script in the built index.html');
-  // The chunks the page preloads with its entry (the bundler's shared runtime) load with it.
-  const preloaded = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+\.js)"/g)].map(
-    (match) => match[1]!,
-  );
-  const bytes = Buffer.concat([entry, ...preloaded].map((name) => readFileSync(join(outDir, name))));
+  // The chunks the entry imports (the bundler's shared runtime) load with it; the launch's lazy
+  // chunks that the page also preloads are not the entry's.
+  const files = new Set<string>();
+  const withStaticImports = (name: string) => {
+    if (files.has(name)) return;
+    files.add(name);
+    const code = readFileSync(join(outDir, name), 'utf8');
+    for (const [, imported] of code.matchAll(
+      /\bimport\s*(?:[^"'();]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g,
+    )) {
+      withStaticImports(join(dirname(name), imported!));
+    }
+  };
+  withStaticImports(entry);
+  const bytes = Buffer.concat([...files].map((name) => readFileSync(join(outDir, name))));
   const brotli = brotliCompressSync(bytes).length;
   const gzip = gzipSync(bytes, { level: 9 }).length;
   const sizes = `${bytes.length} bytes (budget ${ENTRY_BUDGET.raw}), ${brotli} with brotli (budget ${ENTRY_BUDGET.brotli}), ${gzip} with gzip (budget ${ENTRY_BUDGET.gzip})`;
