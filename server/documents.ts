@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export const DEFAULT_MAX_AGE = 60;
@@ -28,7 +29,44 @@ export function matchesIfNoneMatch(header: string | undefined, etag: string): bo
   return tags.some((tag) => tag.replace(/^W\//, '') === etag);
 }
 
-/** Answers a document with ETag and Cache-Control, or a bodiless 304 when the client's copy is current. */
+// Below this a document gains too little from compression to be worth it.
+const COMPRESS_FROM_BYTES = 1024;
+
+type Coding = 'br' | 'gzip';
+
+/**
+ * The coding to send a document in, from the request's Accept-Encoding: brotli before gzip, either
+ * only when its quality is above 0 (a `*` stands for both); null when the client takes neither.
+ */
+export function documentCoding(header: string | string[] | undefined): Coding | null {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const quality = new Map<string, number>();
+  for (const part of text.split(',')) {
+    const [name = '', ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (name === '') continue;
+    const q = params.find((param) => param.startsWith('q='));
+    const value = q === undefined ? 1 : Number(q.slice(2));
+    quality.set(name, Number.isFinite(value) ? value : 0);
+  }
+  const takes = (coding: Coding) => (quality.get(coding) ?? quality.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return null;
+}
+
+function compressed(body: Buffer, coding: Coding): Buffer {
+  return coding === 'br'
+    ? brotliCompressSync(body, {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+      })
+    : gzipSync(body, { level: 6 });
+}
+
+/**
+ * Answers a document with ETag and Cache-Control, or a bodiless 304 when the client's copy is
+ * current. A document of some size goes compressed to a client that takes it, as the publisher's
+ * services send theirs; its tag is then weak, the bytes on the wire not being the document's.
+ */
 export function sendDocument(
   request: FastifyRequest,
   reply: FastifyReply,
@@ -45,5 +83,14 @@ export function sendDocument(
     reply.removeHeader('content-type');
     return reply.code(304).send();
   }
-  return reply.code(status).send(doc.body);
+  if (doc.body.length < COMPRESS_FROM_BYTES) return reply.code(status).send(doc.body);
+  reply.header('vary', 'accept-encoding');
+  const coding = documentCoding(request.headers['accept-encoding']);
+  if (coding === null || reply.hasHeader('content-encoding')) return reply.code(status).send(doc.body);
+  const tag = String(reply.getHeader('etag'));
+  return reply
+    .header('content-encoding', coding)
+    .header('etag', tag.startsWith('W/') ? tag : `W/${tag}`)
+    .code(status)
+    .send(compressed(doc.body, coding));
 }
