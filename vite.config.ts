@@ -23,6 +23,7 @@ import {
   textInputLeftOut,
 } from './build-tools/reactNativeImports.ts';
 import { serviceWorkerOptions } from './build-tools/serviceWorker.ts';
+import { styleSheetCompiledOnUseOnly } from './build-tools/styleSheetOnUse.ts';
 
 // The commit the bundle is built from (a VITE_GIT_SHA environment variable wins); empty without git
 // or outside a checkout, which the app reads as "unknown".
@@ -121,6 +122,7 @@ export default defineConfig({
     stackScreensByNameOnly(),
     textInputLeftOut(),
     layoutMeasuredOnResizeOnly(),
+    styleSheetCompiledOnUseOnly(),
     launchChunksPreloaded(),
     precompressAssets(),
     // The service worker that keeps the build's code for offline sessions (build-tools/serviceWorker.ts).

@@ -78,6 +78,24 @@ const bodyStyleOf = (frame: FrameLocator) =>
     return { color, backgroundColor };
   });
 
+/** Waits until the top tabs' labels read the same colours a frame apart (they fade as the pager moves). */
+const tabLabelsSettled = async (page: Page) => {
+  const colours = () =>
+    page.getByRole('tab').evaluateAll((tabs) =>
+      tabs
+        .flatMap((tab) => [...tab.querySelectorAll('*')])
+        .map((node) => `${getComputedStyle(node).color} ${getComputedStyle(node).opacity}`)
+        .join('|'),
+    );
+  await expect
+    .poll(async () => {
+      const before = await colours();
+      await page.waitForTimeout(150);
+      return before === (await colours());
+    })
+    .toBe(true);
+};
+
 /** Serious and critical violations on the page, frames of this origin included, as "rule: target" lines. */
 async function seriousViolations(page: Page): Promise<string[]> {
   const builder = new AxeBuilder({ page });
@@ -263,6 +281,7 @@ const ROADS: Road[] = [
       await page.getByRole('tab', { name: 'Financials' }).click();
       const financials = page.getByTestId('quote-financials-container-aplw:us');
       await expect(financials.getByTestId('quote-financials-chart-Income')).toBeVisible({ timeout: 15_000 });
+      await tabLabelsSettled(page);
     },
   },
   {

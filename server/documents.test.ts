@@ -83,7 +83,7 @@ describe('sendDocument', () => {
     }
   });
 
-  it.each([
+  it.each<{ name: string; body: Buffer; headers: Record<string, string> }>([
     { name: 'a client that takes no coding', body: large, headers: {} },
     { name: 'a small document', body: small, headers: { 'accept-encoding': 'br' } },
   ])('sends $name as it is, under its strong tag', async ({ body, headers }) => {

@@ -7,9 +7,17 @@ import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { screenEventEmitter, ScreenEvents } from '@/navigation';
 
 import type { CurationModule } from '../types';
+import type * as FeedPlace from './feedPlace';
 import { NewsFeedList } from './NewsFeedList';
 import { feedOf, makeListProps, story } from './newsFeedListFixtures';
 import type { NewsFeedHandlers, NewsFeedListProps } from './types';
+
+// The page has no layout here, so the list never draws past its first rows: these cases draw every
+// row of their feed at once.
+vi.mock('./feedPlace', async (importOriginal) => ({
+  ...(await importOriginal<typeof FeedPlace>()),
+  getInitialItemCount: () => 100,
+}));
 
 const BULLETIN = {
   summaries: [{ id: 0, groupId: 'g0', text: 'Rates hold', groupPublishedAt: 0, nicodes: [] }],

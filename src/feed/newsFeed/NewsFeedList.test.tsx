@@ -6,9 +6,17 @@ import { renderThemed } from '@/ui/components/testing/renderThemed';
 import type { AutoplayPlayerHandle } from '@/ui/storyCard';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
+import type * as FeedPlace from './feedPlace';
 import { NewsFeedList } from './NewsFeedList';
 import { feedOf, makeListProps as makeProps, MODULES, story } from './newsFeedListFixtures';
 import type { NewsFeedListProps } from './types';
+
+// The page has no layout here, so the list never draws past its first rows: these cases draw every
+// row of their feed at once.
+vi.mock('./feedPlace', async (importOriginal) => ({
+  ...(await importOriginal<typeof FeedPlace>()),
+  getInitialItemCount: () => 100,
+}));
 
 const storyCardIds = () =>
   screen

@@ -24,7 +24,11 @@ describe('getInitialItemCount', () => {
     { name: 'a place near the top', place: { offsetY: 10, itemCount: 3 }, expected: INITIAL_ITEM_COUNT },
     { name: 'a place far down', place: { offsetY: 5_000, itemCount: 42 }, expected: 42 },
     // A stored count that is no number draws the usual first rows.
-    { name: 'a count that is no number', place: { offsetY: 5_000, itemCount: Number.NaN }, expected: 7 },
+    {
+      name: 'a count that is no number',
+      place: { offsetY: 5_000, itemCount: Number.NaN },
+      expected: INITIAL_ITEM_COUNT,
+    },
   ])('$name: $expected', ({ place, expected }) => {
     expect(getInitialItemCount(place)).toBe(expected);
   });

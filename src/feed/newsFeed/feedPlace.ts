@@ -5,8 +5,12 @@ import type { FeedPlace } from '../types';
 // item at the top of the window and how far into it the reader was: rows the list skipped while
 // scrolling were only estimated, so the plain offset can land a little off.
 
-/** The items a feed list draws in its first render when it has no place to come back to. */
-export const INITIAL_ITEM_COUNT = 7;
+/**
+ * The items a feed list draws in its first render when it has no place to come back to: what a
+ * phone's or a tablet's first screen shows (the lede, the index bar, the module below), the rest in
+ * the list's later batches, so the first screen is not held back by rows out of sight.
+ */
+export const INITIAL_ITEM_COUNT = 4;
 
 /** After the last scroll event, the wait before the cells are measured for the place. */
 export const PLACE_SETTLE_MS = 150;
