@@ -45,6 +45,30 @@ function deepNamespaceImport(code: string, exports: Map<string, string>): string
   return code.replace(match[0], [...imports, object].join('\n'));
 }
 
+/**
+ * A build step that rewrites one library module through `patch`. A module that no longer has the
+ * expected shape (`patch` answers null) fails the build with `changed`, rather than shipping the
+ * library's own code unnoticed.
+ */
+export function libraryModulePatch(
+  name: string,
+  module: RegExp,
+  patch: (code: string) => string | null,
+  changed: string,
+): Plugin {
+  return {
+    name,
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!module.test(id)) return null;
+      const next = patch(code);
+      if (next === null) this.error(changed);
+      return { code: next, map: null };
+    },
+  };
+}
+
 let exportTable: Map<string, string> | null = null;
 
 /** The code with its react-native imports taken from the components' own modules; null when unchanged. */
@@ -344,20 +368,13 @@ export function stackScreensByName(code: string): string | null {
   ].join('\n');
 }
 
-export function stackScreensByNameOnly(): Plugin {
-  return {
-    name: 'wrenfold:stack-screens-by-name',
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!STACK_SCREENS.test(id)) return null;
-      const next = stackScreensByName(code);
-      // A changed library fails the build here rather than shipping the whole package unnoticed.
-      if (next === null) this.error("The stack's screens module changed: review stackScreensByName");
-      return { code: next, map: null };
-    },
-  };
-}
+export const stackScreensByNameOnly = (): Plugin =>
+  libraryModulePatch(
+    'wrenfold:stack-screens-by-name',
+    STACK_SCREENS,
+    stackScreensByName,
+    "The stack's screens module changed: review stackScreensByName",
+  );
 
 // Views with an onLayout handler are measured in the resize observer's callback rather than one
 // timer each later (build-tools/elementLayout.ts), which spares a forced layout per view at launch.
@@ -378,20 +395,13 @@ export function layoutMeasuredOnResize(code: string, callbackModule = ELEMENT_LA
   ].join('\n');
 }
 
-export function layoutMeasuredOnResizeOnly(): Plugin {
-  return {
-    name: 'wrenfold:layout-measured-on-resize',
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!ELEMENT_LAYOUT.test(id)) return null;
-      const next = layoutMeasuredOnResize(code);
-      // A changed library fails the build here rather than measuring some other way unnoticed.
-      if (next === null) this.error("react-native-web's layout hook changed: review layoutMeasuredOnResize");
-      return { code: next, map: null };
-    },
-  };
-}
+export const layoutMeasuredOnResizeOnly = (): Plugin =>
+  libraryModulePatch(
+    'wrenfold:layout-measured-on-resize',
+    ELEMENT_LAYOUT,
+    (code) => layoutMeasuredOnResize(code),
+    "react-native-web's layout hook changed: review layoutMeasuredOnResize",
+  );
 
 // Animated carries a stand-in of itself for test runners and a colour value class that no view here
 // animates (nothing asks for `Animated.Color`). The build's Animated is the real one, so the stand-in

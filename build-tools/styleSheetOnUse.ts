@@ -1,5 +1,7 @@
 import type { Plugin } from 'vite';
 
+import { libraryModulePatch } from './reactNativeImports.ts';
+
 // react-native-web compiles every style sheet when it is created, writing its rules into the page:
 // at launch that is every sheet of every module the entry holds, most of them for views a launch
 // never draws. Here a sheet's styles are compiled the first time a view resolves them instead; the
@@ -39,17 +41,10 @@ export function styleSheetCompiledOnUse(code: string): string | null {
   return next;
 }
 
-export function styleSheetCompiledOnUseOnly(): Plugin {
-  return {
-    name: 'wrenfold:style-sheet-compiled-on-use',
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!STYLE_SHEET.test(id)) return null;
-      const next = styleSheetCompiledOnUse(code);
-      // A changed library fails the build here rather than compiling some other way unnoticed.
-      if (next === null) this.error("react-native-web's style sheet changed: review styleSheetCompiledOnUse");
-      return { code: next, map: null };
-    },
-  };
-}
+export const styleSheetCompiledOnUseOnly = (): Plugin =>
+  libraryModulePatch(
+    'wrenfold:style-sheet-compiled-on-use',
+    STYLE_SHEET,
+    styleSheetCompiledOnUse,
+    "react-native-web's style sheet changed: review styleSheetCompiledOnUse",
+  );
