@@ -281,7 +281,6 @@ const ROADS: Road[] = [
       await page.getByRole('tab', { name: 'Financials' }).click();
       const financials = page.getByTestId('quote-financials-container-aplw:us');
       await expect(financials.getByTestId('quote-financials-chart-Income')).toBeVisible({ timeout: 15_000 });
-      await tabLabelsSettled(page);
     },
   },
   {
@@ -337,6 +336,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
       await expect.poll(() => lastDisplayMode(page)).toBe(scheme);
       await road.open(page, scheme, testInfo);
+      // A road that pressed a top tab checks the page once the tabs' labels have stopped fading.
+      await tabLabelsSettled(page);
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({ path: testInfo.outputPath(`${road.name}-${scheme}.png`) });
       expect(await seriousViolations(page)).toEqual([]);
