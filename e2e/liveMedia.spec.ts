@@ -46,10 +46,6 @@ async function openLiveCard(page: Page) {
 }
 
 test.describe('the live card', () => {
-  // The inline clip now and then never starts on the phone size (about one run in eight, cause not
-  // yet found): one more try keeps the rest of the road checked meanwhile.
-  test.describe.configure({ retries: 1 });
-
   test('home shows the live card with its TV and radio tiles, the TV one playing muted', async ({
     page,
   }, testInfo) => {

@@ -7,6 +7,9 @@ import { describeMediaContract } from './contract';
 import { describeMediaEngineContract } from './engineContract';
 import { createMediaEmitter } from './events';
 import { createFakeMedia } from './fake';
+import { fakeHls } from './fakeHls';
+import type * as HlsModule from './hls';
+import type { HlsClass } from './hls';
 import { Media as WebMedia } from './index.web';
 import { installJsdomPlayback, playbackOf } from './jsdomPlayback';
 import { createMediaModule } from './module';
@@ -15,6 +18,13 @@ import { MEDIA_UNAVAILABLE_ERROR, UnavailableVideo } from './unavailableVideo';
 import { createWebMediaEngine } from './webEngine';
 import { WebVideo } from './webVideo';
 import { WebVideoSurface } from './WebVideoSurface';
+
+// The inline player's hls.js, replaced where a case hands in its own.
+const hlsLibrary = vi.hoisted(() => ({ load: null as null | (() => Promise<HlsClass>) }));
+vi.mock('./hls', async (importOriginal) => {
+  const actual = await importOriginal<typeof HlsModule>();
+  return { ...actual, loadHlsLibrary: () => (hlsLibrary.load ?? actual.loadHlsLibrary)() };
+});
 
 describeMediaContract('fake', () => {
   const media = createFakeMedia();
@@ -80,6 +90,59 @@ describe('web Media player', () => {
     expect(video.getAttribute('src')).toBe('/clip.mp4');
     expect(video.hasAttribute('disableremoteplayback')).toBe(true);
     expect(video.style.objectFit).toBe('fill');
+  });
+
+  it('plays an HLS playlist through hls.js, reports a stream it gives up on, and lets it go on unmount', async () => {
+    const { Hls, made, fatal } = fakeHls();
+    hlsLibrary.load = async () => Hls;
+    try {
+      const onError = vi.fn();
+      const view = render(
+        createElement(WebVideo, {
+          source: { uri: '/live/tv.m3u8' },
+          paused: false,
+          testID: 'video',
+          onError,
+        }),
+      );
+      await act(async () => undefined);
+      const video = screen.getByTestId('video') as HTMLVideoElement;
+      expect(made).toHaveLength(1);
+      expect(made[0]).toMatchObject({
+        config: { enableWorker: false },
+        source: '/live/tv.m3u8',
+        media: video,
+      });
+      // The browser's own player is not handed the playlist, even where it says it may play HLS.
+      expect(video.hasAttribute('src')).toBe(false);
+      expect(playbackOf(video).playing).toBe(true);
+      fatal();
+      expect(onError).toHaveBeenCalledWith({
+        error: { code: 0, domain: 'HLS networkError: manifestLoadError' },
+      });
+      view.unmount();
+      expect(made[0]?.player.destroy).toHaveBeenCalled();
+    } finally {
+      hlsLibrary.load = null;
+    }
+  });
+
+  it.each([
+    { case: 'without media sources the playlist is the element’s source', supported: false, src: '/tv.m3u8' },
+    { case: 'an MP4 loads no hls.js', supported: true, src: '/clip.mp4' },
+  ])('$case', async ({ supported, src }) => {
+    const { Hls, made } = fakeHls(supported);
+    const load = vi.fn(async () => Hls);
+    hlsLibrary.load = load;
+    try {
+      render(createElement(WebVideo, { source: { uri: src }, paused: true, testID: 'video' }));
+      await act(async () => undefined);
+      expect(made).toHaveLength(0);
+      expect(load).toHaveBeenCalledTimes(src.endsWith('.m3u8') ? 1 : 0);
+      expect(screen.getByTestId('video').getAttribute('src')).toBe(src);
+    } finally {
+      hlsLibrary.load = null;
+    }
   });
 
   it('reports a failure the browser gives no detail of without code or domain', () => {

@@ -4,46 +4,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { createMediaEmitter, MEDIA_EVENTS } from './events';
+import { fakeHls } from './fakeHls';
+import { type HlsClass, isHlsURL } from './hls';
 import { Media as DeviceMedia } from './index.ts';
 import { Media as WebMedia } from './index.web';
 import { installJsdomPlayback } from './jsdomPlayback';
 import { SIMULATED_AD_SECONDS } from './simulatedPreroll';
-import { createWebMediaEngine, type HlsClass, type HlsPlayer, isHlsURL } from './webEngine';
+import { createWebMediaEngine } from './webEngine';
 import { WebVideoSurface } from './WebVideoSurface';
 
 installJsdomPlayback();
 
 const AD_TAG = 'https://ads.example/gampad/ads?iu=%2F5262&description_url=https%3A%2F%2Fnews.example%2Fv';
-
-/** An hls.js stand-in that records what it was given. */
-function fakeHls(supported = true) {
-  const made: Array<{ config: unknown; player: HlsPlayer; source?: string; media?: HTMLMediaElement }> = [];
-  const errorListeners: Array<
-    (event: string, data: { fatal?: boolean; type?: string; details?: string }) => void
-  > = [];
-  class FakeHls {
-    static isSupported = () => supported;
-    static Events = { ERROR: 'hlsError' };
-    constructor(config: unknown) {
-      const entry: (typeof made)[number] = {
-        config,
-        player: {
-          loadSource: (url) => void (entry.source = url),
-          attachMedia: (media) => void (entry.media = media),
-          destroy: vi.fn(),
-          on: (_event, listener) => void errorListeners.push(listener),
-        },
-      };
-      made.push(entry);
-      return entry.player as unknown as FakeHls;
-    }
-  }
-  const fatal = () =>
-    errorListeners.forEach((listener) =>
-      listener('hlsError', { fatal: true, type: 'networkError', details: 'manifestLoadError' }),
-    );
-  return { Hls: FakeHls as unknown as HlsClass, made, fatal };
-}
 
 const engineWith = (loadHls: () => Promise<HlsClass>) => {
   const emitter = createMediaEmitter();

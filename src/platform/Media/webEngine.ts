@@ -1,28 +1,7 @@
 import { MEDIA_EVENTS, type MediaEmitter } from './events';
+import { attachHlsStream, type HlsClass, type HlsPlayer, isHlsURL, loadHlsLibrary } from './hls';
 import { type SimulatedAdState, type SimulatedPreroll, startSimulatedPreroll } from './simulatedPreroll';
 import type { MediaNativeEvent, MediaNativeMethods, MediaPlayerStatus, MediaPlayRequest } from './types';
-
-/** The little of hls.js the engine uses. */
-export interface HlsPlayer {
-  loadSource(url: string): void;
-  attachMedia(media: HTMLMediaElement): void;
-  destroy(): void;
-  on(
-    event: string,
-    listener: (event: string, data: { fatal?: boolean; type?: string; details?: string }) => void,
-  ): void;
-  levels?: ReadonlyArray<{ bitrate?: number }>;
-  currentLevel?: number;
-}
-export interface HlsClass {
-  new (config: { enableWorker: boolean }): HlsPlayer;
-  isSupported(): boolean;
-  Events: { ERROR: string };
-}
-
-// Its code is fetched for the first HLS stream only.
-const loadHlsLibrary = async (): Promise<HlsClass> =>
-  (await import('hls.js/light')).default as unknown as HlsClass;
 
 // The browser's names of its media failures, by `MediaError.code`.
 const MEDIA_ERROR_MESSAGES: Readonly<Record<number, string>> = {
@@ -31,15 +10,6 @@ const MEDIA_ERROR_MESSAGES: Readonly<Record<number, string>> = {
   3: 'MEDIA_ERR_DECODE',
   4: 'MEDIA_ERR_SRC_NOT_SUPPORTED',
 };
-
-/** Whether a URL names an HLS playlist (its path ends in `.m3u8`). */
-export function isHlsURL(url: string): boolean {
-  try {
-    return new URL(url, 'http://local.invalid').pathname.toLowerCase().endsWith('.m3u8');
-  } catch {
-    return false;
-  }
-}
 
 export interface WebMediaEngine extends MediaNativeMethods {
   /** The one video element every surface shows. */
@@ -196,17 +166,7 @@ export function createWebMediaEngine({
     loadHls().then(
       (Hls) => {
         if (item !== current) return;
-        if (!Hls.isSupported()) {
-          node.src = url;
-        } else {
-          const hls = new Hls({ enableWorker: false });
-          current.hls = hls;
-          hls.on(Hls.Events.ERROR, (_event, data) => {
-            if (data.fatal) fail(current, 0, `HLS ${data.type ?? 'error'}: ${data.details ?? 'unknown'}`);
-          });
-          hls.loadSource(url);
-          hls.attachMedia(node);
-        }
+        current.hls = attachHlsStream(Hls, url, node, (message) => fail(current, 0, message));
         startPlaying(current, node);
       },
       () => fail(current, 0, 'The HLS player could not be loaded'),

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { attachHlsStream, type HlsPlayer, isHlsURL, loadHlsLibrary } from './hls';
 import type { MediaVideoHandle, MediaVideoProps } from './types';
 
 /** Milliseconds between progress reports when the caller names no interval. */
@@ -28,7 +29,7 @@ const seconds = (value: number) => (Number.isFinite(value) ? value : 0);
 
 /**
  * The browser's inline player: a muted `<video>` that plays inline without controls, stretched
- * over its container. Buffer sizes, the bit-rate cap, track selection and bandwidth reports are
+ * over its container; MP4 plays natively, an HLS playlist as the playback engine plays it. Buffer sizes, the bit-rate cap, track selection and bandwidth reports are
  * accepted and ignored: a page cannot steer the browser's buffering or learn the stream's bit rate.
  * An external screen is refused through `disableRemotePlayback`.
  */
@@ -64,12 +65,36 @@ export const WebVideo = forwardRef<MediaVideoHandle, MediaVideoProps>(function W
   }, []);
 
   // The address goes on once the element is in the page: a render React throws away (a Suspense
-  // boundary trying its tree again) must not start a download.
+  // boundary trying its tree again) must not start a download. An HLS playlist goes through hls.js,
+  // whose code loads with the first one.
   useEffect(() => {
     const video = element.current;
-    if (video && video.getAttribute('src') !== source.uri) video.setAttribute('src', source.uri);
-    syncPlayState();
-  }, [paused, source.uri, syncPlayState]);
+    const uri = source.uri;
+    if (!video) return undefined;
+    if (!isHlsURL(uri)) {
+      if (video.getAttribute('src') !== uri) video.setAttribute('src', uri);
+      return undefined;
+    }
+    let stream: HlsPlayer | null = null;
+    let isCurrent = true;
+    const fail = (domain: string) => {
+      if (isCurrent) latest.current.onError?.({ error: { code: 0, domain } });
+    };
+    loadHlsLibrary().then(
+      (Hls) => {
+        if (!isCurrent) return;
+        stream = attachHlsStream(Hls, uri, video, fail);
+        syncPlayState();
+      },
+      () => fail('The HLS player could not be loaded'),
+    );
+    return () => {
+      isCurrent = false;
+      stream?.destroy();
+    };
+  }, [source.uri, syncPlayState]);
+
+  useEffect(syncPlayState, [paused, syncPlayState]);
 
   useEffect(() => {
     if (paused) return undefined;
