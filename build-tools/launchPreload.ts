@@ -1,6 +1,8 @@
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
+import { LATER_CHUNKS_ID } from '../web/laterChunks.ts';
+
 // What a cold start imports lazily on its way to the first story card: the home feed's screen and
 // its card, and the launch's own lazy steps (the Bulletin's workers and read items, the player's
 // creators).
@@ -12,6 +14,14 @@ export const LAUNCH_MODULES = [
   'src/media/playbackCreators.ts',
 ];
 
+// What a reader's first press opens, most often: a story, in the pager with its article page, the
+// banner in its body and the recommended stories' list at its end.
+export const FIRST_PRESS_MODULES = [
+  'src/article/pager/ArticlePagePager.tsx',
+  'src/analytics/components/ComponentBannerAd.tsx',
+  'src/news-listings/components/NewsListingsList.tsx',
+];
+
 export interface ChunkShape {
   type: 'chunk';
   fileName: string;
@@ -20,33 +30,78 @@ export interface ChunkShape {
   moduleIds: string[];
 }
 
+/** The entry's chunks with the chunks they import. */
+function entryChunkFiles(byFile: ReadonlyMap<string, ChunkShape>): Set<string> {
+  const files = new Set<string>();
+  for (const chunk of byFile.values())
+    if (chunk.isEntry) withImports(byFile, chunk.fileName, files, new Set());
+  return files;
+}
+
+function withImports(
+  byFile: ReadonlyMap<string, ChunkShape>,
+  file: string,
+  into: Set<string>,
+  skip: ReadonlySet<string>,
+) {
+  if (into.has(file) || skip.has(file)) return;
+  into.add(file);
+  for (const imported of byFile.get(file)?.imports ?? []) withImports(byFile, imported, into, skip);
+}
+
+/**
+ * The files of the chunks that hold `moduleIds` (lazy modules, `what` names them in errors), with the
+ * chunks they import, in the order they are reached; the entry's own chunks are left out, and so
+ * are the files in `skip`.
+ */
+function lazyChunkFiles(
+  byFile: ReadonlyMap<string, ChunkShape>,
+  moduleIds: readonly string[],
+  what: string,
+  skip: ReadonlySet<string>,
+): string[] {
+  const files = new Set<string>();
+  for (const id of moduleIds) {
+    const home = [...byFile.values()].find((chunk) => chunk.moduleIds.includes(id));
+    if (!home) throw new Error(`No chunk holds ${what} ${id}.`);
+    if (skip.has(home.fileName))
+      throw new Error(
+        `${what.charAt(0).toUpperCase()}${what.slice(1)} ${id} is in a chunk fetched before it.`,
+      );
+    withImports(byFile, home.fileName, files, skip);
+  }
+  return [...files];
+}
+
 /**
  * The files of the chunks that hold the launch's lazy modules, with the chunks they import, in the
  * order they are reached; the entry's own chunks are left out, the page fetches those already.
  */
 export function launchChunkFiles(chunks: readonly ChunkShape[], moduleIds: readonly string[]): string[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const entryFiles = new Set<string>();
-  const withImports = (file: string, into: Set<string>, skip: ReadonlySet<string>) => {
-    if (into.has(file) || skip.has(file)) return;
-    into.add(file);
-    for (const imported of byFile.get(file)?.imports ?? []) withImports(imported, into, skip);
-  };
-  for (const chunk of chunks) if (chunk.isEntry) withImports(chunk.fileName, entryFiles, new Set());
-  const launchFiles = new Set<string>();
-  for (const id of moduleIds) {
-    const home = chunks.find((chunk) => chunk.moduleIds.includes(id));
-    if (!home) throw new Error(`No chunk holds the launch's lazy module ${id}.`);
-    if (entryFiles.has(home.fileName))
-      throw new Error(`The launch's lazy module ${id} is in the entry's chunks.`);
-    withImports(home.fileName, launchFiles, entryFiles);
-  }
-  return [...launchFiles];
+  return lazyChunkFiles(byFile, moduleIds, "the launch's lazy module", entryChunkFiles(byFile));
+}
+
+/**
+ * The files of the chunks a reader's first press needs beyond the entry's and the launch's: the
+ * chunks of `laterIds` with what they import, none of `launchIds`'.
+ */
+export function laterChunkFiles(
+  chunks: readonly ChunkShape[],
+  laterIds: readonly string[],
+  launchIds: readonly string[],
+): string[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entry = entryChunkFiles(byFile);
+  const launch = new Set(lazyChunkFiles(byFile, launchIds, "the launch's lazy module", entry));
+  return lazyChunkFiles(byFile, laterIds, 'the first press module', new Set([...entry, ...launch]));
 }
 
 /**
  * Names the launch's lazy chunks in the page, so the browser fetches them beside the entry instead
- * of a round trip at a time once the entry has run (a phone keeps six connections to a host).
+ * of a round trip at a time once the entry has run (a phone keeps six connections to a host). The
+ * chunks of a first press go in an inert list of prefetch links that the app puts in the page once
+ * the home feed is drawn (`prefetchLaterChunks`).
  */
 export function launchChunksPreloaded(): Plugin {
   let root = '';
@@ -63,17 +118,24 @@ export function launchChunksPreloaded(): Plugin {
       handler(_html, context) {
         if (!context.bundle) return undefined;
         const chunks = Object.values(context.bundle).filter((output) => output.type === 'chunk');
-        const files = launchChunkFiles(
-          chunks,
-          LAUNCH_MODULES.map((file) => path.join(root, file)),
-        );
-        return files.map(
-          (file): HtmlTagDescriptor => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head',
-          }),
-        );
+        const ids = (files: readonly string[]) => files.map((file) => path.join(root, file));
+        const link = (rel: string, file: string): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `${base}${file}` },
+        });
+        return [
+          ...launchChunkFiles(chunks, ids(LAUNCH_MODULES)).map(
+            (file): HtmlTagDescriptor => ({ ...link('modulepreload', file), injectTo: 'head' }),
+          ),
+          {
+            tag: 'template',
+            attrs: { id: LATER_CHUNKS_ID },
+            children: laterChunkFiles(chunks, ids(FIRST_PRESS_MODULES), ids(LAUNCH_MODULES)).map((file) =>
+              link('prefetch', file),
+            ),
+            injectTo: 'body',
+          },
+        ];
       },
     },
   };

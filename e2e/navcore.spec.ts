@@ -2,12 +2,16 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { firstStoryCard, HOME_AFTER_OVRA_WAIT, openApp, resetServer, watchForProblems } from './helpers';
 
-/** The file names of the scripts the page requests, in request order. */
-function watchScripts(page: Page): string[] {
+/**
+ * The file names of the scripts the page requests to run, in request order; with `prefetched`, of
+ * those it only fetches into its cache (its prefetch links).
+ */
+function watchScripts(page: Page, { prefetched = false } = {}): string[] {
   const scripts: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) scripts.push(path.slice(path.lastIndexOf('/') + 1));
+    if (path.endsWith('.js') && (request.resourceType() === 'script') !== prefetched)
+      scripts.push(path.slice(path.lastIndexOf('/') + 1));
   });
   return scripts;
 }
@@ -171,6 +175,26 @@ test('a cold start loads the entry chunk and the home feed chunks only', async (
   expect(preloaded).toEqual(expect.arrayContaining(['NewsFeedContainer', 'StoryCard', 'bulletinWorkers']));
   const later = scripts.slice(entry.length).map(chunkName);
   expect(later.filter((name) => !HOME_FEED_CHUNKS.includes(name))).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('once the home feed is drawn the page fetches what a story press runs, and the press fetches nothing else', async ({
+  page,
+}) => {
+  const problems = watchForProblems(page);
+  const prefetched = watchScripts(page, { prefetched: true });
+  await openApp(page);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expect.poll(() => prefetched.map(chunkName)).toContain('ArticlePagePager');
+  const scripts = watchScripts(page);
+  await page.locator('[data-testid="feed.storyCard.SQ0101LEDE01.headline"]').first().click();
+  await expect(page.locator('[data-testid^="article.body.p."]').first()).not.toBeEmpty();
+  await expect(page.locator('[data-testid^="analytics.bannerAd."]').first()).toBeAttached();
+  expect(scripts.map(chunkName)).toContain('ArticlePagePager');
+  // The home feed's own later rows may still draw (and fetch) as the story opens.
+  expect(
+    scripts.filter((file) => !prefetched.includes(file) && !HOME_FEED_CHUNKS.includes(chunkName(file))),
+  ).toEqual([]);
   expect(problems).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type ChunkShape, launchChunkFiles } from '../build-tools/launchPreload.ts';
+import { type ChunkShape, laterChunkFiles, launchChunkFiles } from '../build-tools/launchPreload.ts';
 
 const chunk = (
   fileName: string,
@@ -24,7 +24,8 @@ const BUNDLE = [
   chunk('assets/lists.js', ['/app/lists.tsx'], ['assets/scroll.js']),
   chunk('assets/scroll.js', ['/app/scroll.tsx']),
   chunk('assets/workers.js', ['/app/workers.ts'], ['assets/lists.js']),
-  chunk('assets/quote.js', ['/app/quote.tsx'], ['assets/lists.js']),
+  chunk('assets/quote.js', ['/app/quote.tsx'], ['assets/lists.js', 'assets/chart.js']),
+  chunk('assets/chart.js', ['/app/chart.tsx'], ['assets/runtime.js']),
 ];
 
 describe('launchChunkFiles', () => {
@@ -39,8 +40,26 @@ describe('launchChunkFiles', () => {
 
   it.each([
     { modules: ['/app/gone.tsx'], error: /No chunk holds the launch's lazy module \/app\/gone.tsx/ },
-    { modules: ['/app/main.tsx'], error: /is in the entry's chunks/ },
+    {
+      modules: ['/app/main.tsx'],
+      error: /The launch's lazy module \/app\/main.tsx is in a chunk fetched before it/,
+    },
   ])('refuses a build where $modules cannot be preloaded', ({ modules, error }) => {
     expect(() => launchChunkFiles(BUNDLE, modules)).toThrow(error);
+  });
+});
+
+describe('laterChunkFiles', () => {
+  it('names a first press’s chunks without those the entry or the launch fetch already', () => {
+    expect(laterChunkFiles(BUNDLE, ['/app/quote.tsx'], ['/app/feed.tsx'])).toEqual([
+      'assets/quote.js',
+      'assets/chart.js',
+    ]);
+  });
+
+  it('refuses a first press module the launch fetches already', () => {
+    expect(() => laterChunkFiles(BUNDLE, ['/app/lists.tsx'], ['/app/feed.tsx'])).toThrow(
+      /The first press module \/app\/lists.tsx is in a chunk fetched before it/,
+    );
   });
 });

@@ -3,14 +3,27 @@ import '@/app/secureRandom';
 import { AppRegistry } from 'react-native';
 
 import { createLogger } from '@/core/logger';
+import { AfterInteractions } from '@/platform/AfterInteractions';
 
 import { APP_NAME, registerApp, whenFirstContentDrawn } from '@/app/entry';
+
+import { prefetchLaterChunks } from './laterChunks';
 
 registerApp();
 AppRegistry.runApplication(APP_NAME, {
   rootTag: document.getElementById('root'),
   initialProps: { appLaunchTimestamp: 0 },
 });
+
+// Once the page has loaded and the home feed has drawn its first content, the code a first press on
+// a card needs is fetched at the next idle moment, not run: the press then waits for no download.
+window.addEventListener(
+  'load',
+  () => {
+    void whenFirstContentDrawn().then(() => AfterInteractions.runAfterInteractions(prefetchLaterChunks));
+  },
+  { once: true },
+);
 
 // A launch that never draws the home feed's content (a deep link, a failed feed) still gets the
 // worker this long after the page has loaded.

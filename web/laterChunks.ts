@@ -1,0 +1,14 @@
+/** The id of the page's inert list of the chunks a reader's first press needs. */
+export const LATER_CHUNKS_ID = 'later-chunks';
+
+/**
+ * Puts the build's prefetch links for the first press's chunks in the page: the browser fetches
+ * them into its cache at the lowest priority, without running them. Once only; a page without the
+ * list (the dev server) is left as it is.
+ */
+export function prefetchLaterChunks(doc: Document = document): void {
+  const list = doc.getElementById(LATER_CHUNKS_ID);
+  if (!(list instanceof HTMLTemplateElement)) return;
+  list.remove();
+  doc.head.append(list.content.cloneNode(true));
+}
