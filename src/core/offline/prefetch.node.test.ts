@@ -1,5 +1,5 @@
 import type { AnyAction, Middleware } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { FetchResult, PravelFetch, Services } from '@/core/services/types';
 import type { JsonStorage } from '@/core/storage/JsonStorage';
@@ -13,7 +13,7 @@ import {
   PREFETCH_STORY_SUCCESS,
 } from './actionTypes';
 import { STORY_HREFS_KEY } from './constants';
-import { splitFeedLinks } from './prefetch';
+import { PREFETCH_IDLE_WAIT_MS, splitFeedLinks } from './prefetch';
 import { storyHrefsRehydrated } from './prefetchActions';
 import { offlineReducer } from './reducer';
 import { offlineSaga } from './sagas';
@@ -170,6 +170,35 @@ describe('offlineSaga', () => {
     expect(typesSeen(PREFETCH_STORY_FAILURE)).toMatchObject([
       { url: '/broken?contentCliff=false', error: expect.any(Error) },
     ]);
+  });
+
+  it('fetches at the next idle moment, and without one once its longest wait is over', async () => {
+    vi.useFakeTimers();
+    try {
+      const idle: Array<() => void> = [];
+      const first = setUp(
+        { cards: [article('/a')] },
+        { services: { runAfterInteractions: (callback) => void idle.push(callback) } },
+      );
+      first.feedLoaded();
+      await vi.advanceTimersByTimeAsync(PREFETCH_IDLE_WAIT_MS - 1);
+      expect(first.requested).toEqual([]);
+      idle.forEach((callback) => callback());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(first.requested).toEqual(['/a?contentCliff=false']);
+
+      const second = setUp(
+        { cards: [article('/b')] },
+        { services: { runAfterInteractions: () => undefined } },
+      );
+      second.feedLoaded();
+      await vi.advanceTimersByTimeAsync(PREFETCH_IDLE_WAIT_MS - 1);
+      expect(second.requested).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(second.requested).toEqual(['/b?contentCliff=false']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fetches nothing for a section feed, or a home feed that is not in the state', async () => {

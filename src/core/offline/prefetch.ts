@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, delay, put, race, select } from 'redux-saga/effects';
 
 import type { FetchResult, Services } from '@/core/services/types';
 
@@ -19,6 +19,12 @@ import {
   shouldPrefetchStories,
   type StoryCardShape,
 } from './selectors';
+
+/** The longest a run waits for an idle moment before it fetches. */
+export const PREFETCH_IDLE_WAIT_MS = 3_000;
+
+const afterInteractions = (services: Services) =>
+  new Promise<void>((resolve) => services.runAfterInteractions(resolve));
 
 /** The feed's article links split by whether they were fetched before; both keep feed order. */
 export interface FeedLinks {
@@ -71,7 +77,8 @@ export function* prefetchStoryHrefs(links: readonly string[], services: Services
 
 /**
  * One run after a feed load: for the home feed, when the reader's preference allows it on this
- * connection, forgets links that left the feed and fetches the articles not fetched before.
+ * connection, forgets links that left the feed and fetches the articles not fetched before, once the
+ * page is idle (or after `PREFETCH_IDLE_WAIT_MS`).
  */
 export function* prefetchHomeFeedArticles(services: Services, action: AnyAction) {
   if ((action?.params as { name?: unknown } | undefined)?.name !== 'home') return;
@@ -82,5 +89,7 @@ export function* prefetchHomeFeedArticles(services: Services, action: AnyAction)
   const storyHrefs: string[] = yield select(getOfflineStoryHrefs);
   const { kept, fresh } = splitFeedLinks(cards, storyHrefs);
   yield put(updateStoryHrefs(kept));
+  // The articles wait for the next idle moment: a launch's feed draws its first screen before them.
+  yield race({ idle: call(afterInteractions, services), latest: delay(PREFETCH_IDLE_WAIT_MS) });
   yield call(prefetchStoryHrefs, fresh, services);
 }
