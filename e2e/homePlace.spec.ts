@@ -167,7 +167,8 @@ for (const scheme of SCHEMES) {
       await target.scrollIntoViewIfNeeded();
       expect(await isOnTop(target)).toBe(true);
     }
-    expect(await coveredPointsOfHome(page)).toEqual([]);
+    // The scrolled list sends the live footer away, which slides off.
+    await expect.poll(() => coveredPointsOfHome(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath(`tablet-top-stories-${scheme}.png`) });
     expect(problems).toEqual([]);
   });

@@ -39,9 +39,11 @@ test('the Indices tab lists the favourites first, then the regions, and sorts a 
   const headers = indices(page).getByTestId('markets-section-header');
   await expect(headers.first()).toHaveText('\u2605 FAVORITES', { timeout: 10_000 });
   await expect(headers.nth(1)).toHaveText('AMERICAS');
-  // The ad follows the first subsection, before the first region.
+  // The ad follows the first subsection, before the first region, once its banner is drawn (its
+  // box is empty until then).
   const ad = indices(page).locator('[data-testid^="analytics.inBodyAd."]');
   await expect(ad).toHaveCount(1);
+  await expect.poll(async () => (await ad.boundingBox())?.height ?? 0).toBeGreaterThan(0);
   expect((await ad.boundingBox())!.y).toBeLessThan((await headers.nth(1).boundingBox())!.y);
 
   const sort = indices(page).getByRole('button', { name: /^Value column\./ });
