@@ -1,5 +1,6 @@
 // The article page in headless chromium at 375×812, on the built app: time from a card press on
-// home to the article's first paragraph over cold loads; time from opening bodies of 20, 200 and
+// home to the article's first paragraph over cold loads, pressed as soon as the headline shows and
+// after a glance at the feed; time from opening bodies of 20, 200 and
 // 1,000 elements to their end marker; and how often the body draws again for store changes it
 // does not read (an orientation report, another slice's update).
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/article.ts
@@ -11,6 +12,7 @@ import { launchChromium, openStoryInPager, serveTestBuild } from './browser';
 const ROOT = join(import.meta.dirname, '..');
 // A build of its own, so the benchmark never races a build of dist/ for the journeys.
 const COLD_LOADS = 5;
+const GLANCE_MS = 2_000;
 const LEDE_ID = 'SQ0101LEDE01';
 const BODY_SIZES = [20, 200, 1000];
 const VIEWPORT = { width: 375, height: 812 };
@@ -61,24 +63,34 @@ function generatedStory(id: string, count: number) {
 const { app, base } = await serveTestBuild('article');
 const browser = await launchChromium();
 try {
-  const times: number[] = [];
-  for (let i = 0; i < COLD_LOADS; i++) {
-    // A new context each time: empty cache and storage, as on a first visit.
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    await context.addInitScript(NAME_HELPER);
-    await context.addInitScript(watchFirstParagraph);
-    const page = await context.newPage();
-    await page.goto(`${base}/`);
-    const headline = page.locator(`[data-testid="feed.storyCard.${LEDE_ID}.headline"]`).first();
-    await headline.waitFor({ timeout: 30_000 });
-    await headline.click();
-    await page.waitForFunction(() => window.__benchFirstParagraphAt !== undefined, null, { timeout: 30_000 });
-    times.push(await page.evaluate(() => window.__benchFirstParagraphAt! - window.__benchPressAt!));
-    await context.close();
+  // A press as soon as the first headline shows, and one after a reader's glance at the feed, once
+  // the page has fetched the code a story needs.
+  for (const { label, glanceMs } of [
+    { label: 'at once', glanceMs: 0 },
+    { label: `after a ${GLANCE_MS / 1000} s glance`, glanceMs: GLANCE_MS },
+  ]) {
+    const times: number[] = [];
+    for (let i = 0; i < COLD_LOADS; i++) {
+      // A new context each time: empty cache and storage, as on a first visit.
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      await context.addInitScript(NAME_HELPER);
+      await context.addInitScript(watchFirstParagraph);
+      const page = await context.newPage();
+      await page.goto(`${base}/`);
+      const headline = page.locator(`[data-testid="feed.storyCard.${LEDE_ID}.headline"]`).first();
+      await headline.waitFor({ timeout: 30_000 });
+      if (glanceMs > 0) await page.waitForTimeout(glanceMs);
+      await headline.click();
+      await page.waitForFunction(() => window.__benchFirstParagraphAt !== undefined, null, {
+        timeout: 30_000,
+      });
+      times.push(await page.evaluate(() => window.__benchFirstParagraphAt! - window.__benchPressAt!));
+      await context.close();
+    }
+    console.log(
+      `card press ${label} to the article's first paragraph (ms): ${times.map((t) => t.toFixed(0)).join(', ')}; median of ${COLD_LOADS} cold loads ${median(times).toFixed(1)} ms (goal: ≤ 200)`,
+    );
   }
-  console.log(
-    `card press to the article's first paragraph (ms): ${times.map((t) => t.toFixed(0)).join(', ')}; median of ${COLD_LOADS} cold loads ${median(times).toFixed(1)} ms (goal: ≤ 1000)`,
-  );
 
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(NAME_HELPER);
