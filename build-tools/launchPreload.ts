@@ -83,18 +83,17 @@ export function launchChunkFiles(chunks: readonly ChunkShape[], moduleIds: reado
 }
 
 /**
- * The files of the chunks a reader's first press needs beyond the entry's and the launch's: the
- * chunks of `laterIds` with what they import, none of `launchIds`'.
+ * The files of the chunks a reader's first press needs beyond the entry's and the launch's
+ * (`launchFiles`, from `launchChunkFiles`): the chunks of `laterIds` with what they import.
  */
 export function laterChunkFiles(
   chunks: readonly ChunkShape[],
   laterIds: readonly string[],
-  launchIds: readonly string[],
+  launchFiles: readonly string[],
 ): string[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const entry = entryChunkFiles(byFile);
-  const launch = new Set(lazyChunkFiles(byFile, launchIds, "the launch's lazy module", entry));
-  return lazyChunkFiles(byFile, laterIds, 'the first press module', new Set([...entry, ...launch]));
+  const fetchedBefore = new Set([...entryChunkFiles(byFile), ...launchFiles]);
+  return lazyChunkFiles(byFile, laterIds, 'the first press module', fetchedBefore);
 }
 
 /**
@@ -123,14 +122,15 @@ export function launchChunksPreloaded(): Plugin {
           tag: 'link',
           attrs: { rel, crossorigin: true, href: `${base}${file}` },
         });
+        const launchFiles = launchChunkFiles(chunks, ids(LAUNCH_MODULES));
         return [
-          ...launchChunkFiles(chunks, ids(LAUNCH_MODULES)).map(
+          ...launchFiles.map(
             (file): HtmlTagDescriptor => ({ ...link('modulepreload', file), injectTo: 'head' }),
           ),
           {
             tag: 'template',
             attrs: { id: LATER_CHUNKS_ID },
-            children: laterChunkFiles(chunks, ids(FIRST_PRESS_MODULES), ids(LAUNCH_MODULES)).map((file) =>
+            children: laterChunkFiles(chunks, ids(FIRST_PRESS_MODULES), launchFiles).map((file) =>
               link('prefetch', file),
             ),
             injectTo: 'body',

@@ -51,15 +51,15 @@ describe('launchChunkFiles', () => {
 
 describe('laterChunkFiles', () => {
   it('names a first press’s chunks without those the entry or the launch fetch already', () => {
-    expect(laterChunkFiles(BUNDLE, ['/app/quote.tsx'], ['/app/feed.tsx'])).toEqual([
+    expect(laterChunkFiles(BUNDLE, ['/app/quote.tsx'], launchChunkFiles(BUNDLE, ['/app/feed.tsx']))).toEqual([
       'assets/quote.js',
       'assets/chart.js',
     ]);
   });
 
   it('refuses a first press module the launch fetches already', () => {
-    expect(() => laterChunkFiles(BUNDLE, ['/app/lists.tsx'], ['/app/feed.tsx'])).toThrow(
-      /The first press module \/app\/lists.tsx is in a chunk fetched before it/,
-    );
+    expect(() =>
+      laterChunkFiles(BUNDLE, ['/app/lists.tsx'], launchChunkFiles(BUNDLE, ['/app/feed.tsx'])),
+    ).toThrow(/The first press module \/app\/lists.tsx is in a chunk fetched before it/);
   });
 });

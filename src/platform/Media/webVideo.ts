@@ -29,8 +29,9 @@ const seconds = (value: number) => (Number.isFinite(value) ? value : 0);
 
 /**
  * The browser's inline player: a muted `<video>` that plays inline without controls, stretched
- * over its container; MP4 plays natively, an HLS playlist as the playback engine plays it. Buffer sizes, the bit-rate cap, track selection and bandwidth reports are
- * accepted and ignored: a page cannot steer the browser's buffering or learn the stream's bit rate.
+ * over its container; MP4 plays natively, an HLS playlist as the playback engine plays it. Buffer
+ * sizes, the bit-rate cap, track selection and bandwidth reports are accepted and ignored: a page
+ * cannot steer the browser's buffering or learn the stream's bit rate.
  * An external screen is refused through `disableRemotePlayback`.
  */
 export const WebVideo = forwardRef<MediaVideoHandle, MediaVideoProps>(function WebVideo(props, ref) {
