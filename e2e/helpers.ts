@@ -6,8 +6,17 @@ import { expect, type Locator, type Page, type Request, test, type TestInfo } fr
 export function watchForProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  // What the page only fetches ahead into its cache (its prefetch links) runs nothing: such a fetch
+  // cut off, by going offline say, is no failure of the app, and nor is the browser's line about it.
+  const prefetched = new Set<string>();
+  page.on('request', (request) => {
+    if (request.headers()['sec-purpose']?.includes('prefetch')) prefetched.add(request.url());
+  });
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    if (message.text().startsWith('Failed to load resource') && prefetched.has(message.location().url))
+      return;
+    problems.push(`console.error: ${message.text()}`);
   });
   // A reload or a new page cuts off what the old page still had in flight (the poll's line-ups, say):
   // that is the navigation's doing, not a failed request of the app.
@@ -42,7 +51,7 @@ export function watchForProblems(page: Page): string[] {
       ((started !== undefined && (started < navigations || isNavigating)) ||
         embeddedLoadCutOff(request) ||
         streamPieceCutOff(request));
-    if (!cutOff) problems.push(`request failed: ${request.url()}`);
+    if (!cutOff && !prefetched.has(request.url())) problems.push(`request failed: ${request.url()}`);
   });
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`http ${response.status()}: ${response.url()}`);
