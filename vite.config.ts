@@ -10,6 +10,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 import { launchChunksPreloaded } from './build-tools/launchPreload.ts';
+import { listCellsDrawnOnChange } from './build-tools/listCells.ts';
 import {
   animatedColorLeftOut,
   animatedListsLeftOut,
@@ -123,6 +124,7 @@ export default defineConfig({
     textInputLeftOut(),
     layoutMeasuredOnResizeOnly(),
     styleSheetCompiledOnUseOnly(),
+    ...listCellsDrawnOnChange(),
     launchChunksPreloaded(),
     precompressAssets(),
     // The service worker that keeps the build's code for offline sessions (build-tools/serviceWorker.ts).

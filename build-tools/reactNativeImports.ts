@@ -48,17 +48,19 @@ function deepNamespaceImport(code: string, exports: Map<string, string>): string
 /**
  * A build step that rewrites one library module through `patch`. A module that no longer has the
  * expected shape (`patch` answers null) fails the build with `changed`, rather than shipping the
- * library's own code unnoticed.
+ * library's own code unnoticed. `alsoInTests` runs the step under the unit tests too, for a patch
+ * that changes what the library's users see.
  */
 export function libraryModulePatch(
   name: string,
   module: RegExp,
   patch: (code: string) => string | null,
   changed: string,
+  alsoInTests = false,
 ): Plugin {
   return {
     name,
-    apply: 'build',
+    ...(alsoInTests ? {} : { apply: 'build' as const }),
     enforce: 'pre',
     transform(code, id) {
       if (!module.test(id)) return null;

@@ -81,7 +81,7 @@ const HOME_FEED_CHUNKS = [
   // The section header and its loading pulse, shared with a quote page's news tab.
   'SectionHeader',
   'PulsingOpacity',
-  'keyframesLoop',
+  'keyframes',
   // The feed screens' loading and error view: the launch draws the home skeleton instead, so it
   // left the entry for a chunk of its own, which the home feed's screen loads with it.
   'LoadingView',

@@ -3,6 +3,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react';
 
 import { installTimedAnimations } from '@/ui/components/testing/fakeAnimations';
+import { keyframesRulesOf } from '@/ui/components/testing/keyframesRules';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
 import { FadingSearchButton, resetSearchButtonFadeIn } from './FadingSearchButton';
@@ -18,28 +19,30 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const opacity = () => Number(getComputedStyle(screen.getByTestId('newsfeedheader.search')).opacity);
+const fadeOf = () => keyframesRulesOf(screen.getByTestId('newsfeedheader.search'));
+const HALF_SECOND_FADE = {
+  keyframes: { '0%': { opacity: '0' }, '100%': { opacity: '1' } },
+  duration: '500ms',
+  iterations: '1',
+};
 
 describe('FadingSearchButton', () => {
   it('fades in over half a second the first time, and shows at once after that', () => {
     const first = renderThemed(<FadingSearchButton color="white" action={vi.fn()} />);
-    expect(opacity()).toBe(0);
-    expect(animations.timings).toMatchObject([{ toValue: 1, duration: 500 }]);
-    act(() => vi.advanceTimersByTime(499));
-    expect(opacity()).toBe(0);
-    act(() => vi.advanceTimersByTime(1));
-    expect(opacity()).toBe(1);
+    expect(fadeOf()).toMatchObject(HALF_SECOND_FADE);
+    act(() => vi.advanceTimersByTime(500));
     first.unmount();
     renderThemed(<FadingSearchButton color="white" action={vi.fn()} />);
-    expect(opacity()).toBe(1);
-    expect(animations.timings).toHaveLength(1);
+    expect(fadeOf()).toBeNull();
+    // The browser plays the fade: no script animation runs.
+    expect(animations.timings).toEqual([]);
   });
 
-  it('shows a button drawn again at full opacity when the first fade was cut short', () => {
+  it('shows a button drawn again at once when the first fade was cut short', () => {
     const first = renderThemed(<FadingSearchButton color="white" action={vi.fn()} />);
     act(() => vi.advanceTimersByTime(100));
     first.unmount();
     renderThemed(<FadingSearchButton color="white" action={vi.fn()} />);
-    expect(opacity()).toBe(1);
+    expect(fadeOf()).toBeNull();
   });
 });

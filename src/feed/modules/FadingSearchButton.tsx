@@ -20,9 +20,9 @@ export const resetSearchButtonFadeIn = searchButtonFadeIn.reset;
 
 /** The header's search button, fading in the first time any instance appears. */
 export function FadingSearchButton({ color, action }: FadingSearchButtonProps) {
-  const opacity = searchButtonFadeIn.useFadeInOpacity();
+  const fade = searchButtonFadeIn.useFadeInStyle();
   return (
-    <Animated.View style={{ opacity }} testID="newsfeedheader.search">
+    <Animated.View style={fade} testID="newsfeedheader.search">
       <SearchBarButton first tintColor={color} action={action} />
     </Animated.View>
   );

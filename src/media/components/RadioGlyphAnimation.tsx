@@ -1,21 +1,33 @@
 import React, { useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { Animated, type LayoutChangeEvent, Platform, StyleSheet } from 'react-native';
 
+import { keyframesFadeInStyle } from '@/ui/components/keyframes';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 
 import { getRadioGlyphLayout } from './radioGlyphLayout';
 
+const FADE_IN_MS = 1000;
+// A browser plays the fade as CSS keyframes, with no render per frame.
+const FADES_WITH_KEYFRAMES = Platform.OS === 'web';
+
 /** The radio glyph fitted to the width it is given, faded in once it knows it. */
 export function RadioGlyphAnimation() {
   const [layout, setLayout] = useState(() => getRadioGlyphLayout(0));
+  const [isLaidOut, setIsLaidOut] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const next = getRadioGlyphLayout(nativeEvent.layout.width);
     if (next.scale !== layout.scale && Number.isFinite(next.scale)) setLayout(next);
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
+    if (FADES_WITH_KEYFRAMES) setIsLaidOut(true);
+    else Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
   };
+  const fade = FADES_WITH_KEYFRAMES
+    ? isLaidOut
+      ? keyframesFadeInStyle(FADE_IN_MS)
+      : styles.hidden
+    : { opacity };
   return (
-    <Animated.View style={[styles.fill, { opacity }]} onLayout={onLayout} testID="media.radioGlyph">
+    <Animated.View style={[styles.fill, fade]} onLayout={onLayout} testID="media.radioGlyph">
       <Glyph
         glyph={Glyphs.radio}
         style={{
@@ -32,4 +44,5 @@ export function RadioGlyphAnimation() {
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', justifyContent: 'flex-end', alignItems: 'flex-start' },
+  hidden: { opacity: 0 },
 });

@@ -15,10 +15,10 @@ const logoFadeIn = createFadeInOncePerRun(FADE_IN_MS);
 
 /** The publisher's logo for the news region, fading in the first time it is shown. */
 export function AnimatedHeaderLogo({ color, experienceRegion }: AnimatedHeaderLogoProps) {
-  const opacity = logoFadeIn.useFadeInOpacity();
+  const fade = logoFadeIn.useFadeInStyle();
   const glyph = experienceRegion === 'UK_ONLY' ? Glyphs.tarvexUKLogo : Glyphs.tarvexLogo;
   return (
-    <Animated.View style={{ opacity }} testID="header.logo">
+    <Animated.View style={fade} testID="header.logo">
       <Glyph glyph={glyph} fill={color} />
     </Animated.View>
   );

@@ -7,7 +7,7 @@ import { testIdProps } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { TXThemeContext } from '@/ui/theme';
 
-import { keyframesLoopStyle } from './keyframesLoop';
+import { keyframesLoopStyle } from './keyframes';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { NetworkErrorView } from './NetworkErrorView';
 import { paletteOf } from './themePalette';

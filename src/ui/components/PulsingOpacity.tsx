@@ -1,7 +1,7 @@
 import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { keyframesLoopStyle } from './keyframesLoop';
+import { keyframesLoopStyle } from './keyframes';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** What {@link PulsingOpacity} fades, between which opacities and how fast. */

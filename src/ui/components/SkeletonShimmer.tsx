@@ -13,7 +13,7 @@ import { getTimestampMS } from '@/core/storage';
 import { ClipPath, Defs, G, LinearGradient, Rect, Stop, Svg, type SvgProps } from '@/ui/svg';
 import { Colors, TXThemeContext } from '@/ui/theme';
 
-import { keyframesLoopStyle } from './keyframesLoop';
+import { keyframesLoopStyle } from './keyframes';
 import { getShimmerOffsets, SHIMMER_INITIAL_OFFSETS, type ShimmerOffsets } from './shimmerOffsets';
 
 /** What {@link SkeletonShimmer} draws; other props go to the drawing surface. */

@@ -1,17 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform, type ViewStyle } from 'react-native';
 
+import { keyframesFadeInStyle } from './keyframes';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+/** The style that fades a view in: an animated opacity on the devices, CSS keyframes in a browser. */
+export type FadeInStyle = { opacity: Animated.Value } | ViewStyle | null;
 
 /**
  * A fade-in that plays the first time any view using it appears in a program run; views drawn
- * after that (another tab, the feed drawn again) appear at once.
+ * after that (another tab, the feed drawn again) appear at once. The devices fade through
+ * `Animated`; a browser plays CSS keyframes, which take no render per frame (`keyframes`).
  */
-export function createFadeInOncePerRun(durationMs: number) {
+export function createFadeInOncePerRun(durationMs: number, { keyframes = Platform.OS === 'web' } = {}) {
   let hasStarted = false;
 
   /** The opacity to give the view: 0 rising to 1 the first time, else 1. */
-  function useFadeInOpacity(): Animated.Value {
+  function useAnimatedFadeIn(): FadeInStyle {
     const [opacity] = useState(() => new Animated.Value(hasStarted ? 1 : 0));
     useEffect(() => {
       if (hasStarted) return;
@@ -29,7 +34,16 @@ export function createFadeInOncePerRun(durationMs: number) {
         opacity.setValue(1);
       };
     }, [opacity]);
-    return opacity;
+    return { opacity };
+  }
+
+  // A view drawn after the first (or after the first went away mid-fade) has no animation at all.
+  function useKeyframesFadeIn(): FadeInStyle {
+    const [fade] = useState(() => (hasStarted ? null : keyframesFadeInStyle(durationMs)));
+    useEffect(() => {
+      hasStarted = true;
+    }, []);
+    return fade;
   }
 
   /** Lets the next view fade in again, as in a new program run. */
@@ -37,5 +51,5 @@ export function createFadeInOncePerRun(durationMs: number) {
     hasStarted = false;
   };
 
-  return { useFadeInOpacity, reset };
+  return { useFadeInStyle: keyframes ? useKeyframesFadeIn : useAnimatedFadeIn, reset };
 }
