@@ -136,7 +136,15 @@ for (const scheme of ['light', 'dark'] as const) {
     // The modules after the issue are drawn too.
     await scrollToInHome(page, page.getByTestId('section-header-technology'));
     await expect(homeFeedList(page).getByTestId('section-header-technology')).toBeVisible();
-    await newIssue.scrollIntoViewIfNeeded();
+    // Back up to the issue: the list lets rows far above go while the reader is further down.
+    await expect(async () => {
+      if ((await newIssue.count()) === 0) {
+        await homeFeedList(page).evaluate((element) => {
+          element.scrollTop -= 400;
+        });
+      }
+      await newIssue.scrollIntoViewIfNeeded({ timeout: 1000 });
+    }).toPass();
     await page.waitForTimeout(300);
     await page.screenshot({ path: testInfo.outputPath(`broken-home-issue-${scheme}.png`) });
     expect(problems).toEqual([]);

@@ -1,5 +1,6 @@
 import '@/app/secureRandom';
 
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { createLogger } from '@/core/logger';
@@ -10,9 +11,13 @@ import { APP_NAME, registerApp, whenFirstContentDrawn } from '@/app/entry';
 import { prefetchLaterChunks } from './laterChunks';
 
 registerApp();
-AppRegistry.runApplication(APP_NAME, {
-  rootTag: document.getElementById('root'),
-  initialProps: { appLaunchTimestamp: 0 },
+// The first render is a transition: React draws the app in slices between which the page stays
+// responsive, instead of one long task (the page shows its static first screen meanwhile).
+startTransition(() => {
+  AppRegistry.runApplication(APP_NAME, {
+    rootTag: document.getElementById('root'),
+    initialProps: { appLaunchTimestamp: 0 },
+  });
 });
 
 // Once the page has loaded and the home feed has drawn its first content, the code a first press on
