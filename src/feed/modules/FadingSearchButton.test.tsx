@@ -2,22 +2,14 @@ import React from 'react';
 
 import { act, screen } from '@testing-library/react';
 
-import { installTimedAnimations } from '@/ui/components/testing/fakeAnimations';
+import { timedAnimationsForEachTest } from '@/ui/components/testing/fakeAnimations';
 import { keyframesRulesOf } from '@/ui/components/testing/keyframesRules';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
 import { FadingSearchButton, resetSearchButtonFadeIn } from './FadingSearchButton';
 
-let animations: ReturnType<typeof installTimedAnimations>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  animations = installTimedAnimations();
-  resetSearchButtonFadeIn();
-});
-afterEach(() => {
-  animations.restore();
-  vi.useRealTimers();
-});
+const timings = timedAnimationsForEachTest();
+beforeEach(() => resetSearchButtonFadeIn());
 
 const fadeOf = () => keyframesRulesOf(screen.getByTestId('newsfeedheader.search'));
 const HALF_SECOND_FADE = {
@@ -35,7 +27,7 @@ describe('FadingSearchButton', () => {
     renderThemed(<FadingSearchButton color="white" action={vi.fn()} />);
     expect(fadeOf()).toBeNull();
     // The browser plays the fade: no script animation runs.
-    expect(animations.timings).toEqual([]);
+    expect(timings()).toEqual([]);
   });
 
   it('shows a button drawn again at once when the first fade was cut short', () => {

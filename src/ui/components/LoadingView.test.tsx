@@ -6,19 +6,11 @@ import { Glyph, Glyphs } from '@/ui/glyphs';
 import { darkTheme, lightTheme } from '@/ui/theme';
 
 import { AnimatedSpinnerTurn, LoadingView } from './LoadingView';
-import { installTimedAnimations } from './testing/fakeAnimations';
+import { timedAnimationsForEachTest } from './testing/fakeAnimations';
 import { keyframesRulesOf } from './testing/keyframesRules';
 import { renderThemed } from './testing/renderThemed';
 
-let animations: ReturnType<typeof installTimedAnimations>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  animations = installTimedAnimations();
-});
-afterEach(() => {
-  animations.restore();
-  vi.useRealTimers();
-});
+const timings = timedAnimationsForEachTest();
 
 const styleOf = (testId: string) => getComputedStyle(screen.getByTestId(testId));
 const hasPath = (testId: string, glyph: { svgs: readonly { props: { d?: string } }[] }) =>
@@ -112,7 +104,7 @@ describe('LoadingView', () => {
       iterations: 'infinite',
     });
     act(() => vi.advanceTimersByTime(900 * 3));
-    expect(animations.timings).toEqual([]);
+    expect(timings()).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -122,15 +114,15 @@ describe('LoadingView', () => {
         <Glyph glyph={Glyphs.loadingCircle} />
       </AnimatedSpinnerTurn>,
     );
-    expect(animations.timings).toHaveLength(1);
-    expect(animations.timings[0]).toMatchObject({ toValue: 1, duration: 900, isInteraction: false });
+    expect(timings()).toHaveLength(1);
+    expect(timings()[0]).toMatchObject({ toValue: 1, duration: 900, isInteraction: false });
 
     act(() => vi.advanceTimersByTime(900 * 3));
-    expect(animations.timings).toHaveLength(4);
+    expect(timings()).toHaveLength(4);
 
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     act(() => vi.advanceTimersByTime(900 * 3));
-    expect(animations.timings).toHaveLength(4);
+    expect(timings()).toHaveLength(4);
   });
 });

@@ -4,18 +4,10 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 
 import { AnimatedPulsingOpacity, PulsingOpacity } from './PulsingOpacity';
-import { installTimedAnimations } from './testing/fakeAnimations';
+import { timedAnimationsForEachTest } from './testing/fakeAnimations';
 import { keyframesRulesOf } from './testing/keyframesRules';
 
-let animations: ReturnType<typeof installTimedAnimations>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  animations = installTimedAnimations();
-});
-afterEach(() => {
-  animations.restore();
-  vi.useRealTimers();
-});
+const timings = timedAnimationsForEachTest();
 
 const opacity = () => Number(getComputedStyle(screen.getByText('content').parentElement!).opacity);
 const after = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -32,7 +24,7 @@ describe('PulsingOpacity on the devices', () => {
     );
     expect(opacity()).toBe(1);
     expect(getComputedStyle(screen.getByText('content').parentElement!).marginTop).toBe('3px');
-    expect(animations.timings[0]).toMatchObject({ toValue: 0.25, duration: 1000, isInteraction: false });
+    expect(timings()[0]).toMatchObject({ toValue: 0.25, duration: 1000, isInteraction: false });
 
     after(1000);
     expect(opacity()).toBe(0.25);
@@ -53,7 +45,7 @@ describe('PulsingOpacity on the devices', () => {
     expect(opacity()).toBe(0.5);
     after(300);
     expect(opacity()).toBe(0.9);
-    expect(animations.timings.map((timing) => timing.toValue)).toEqual([0.5, 0.9, 0.5]);
+    expect(timings().map((timing) => timing.toValue)).toEqual([0.5, 0.9, 0.5]);
   });
 
   it('stops its animation when removed and starts no further run', () => {
@@ -63,11 +55,11 @@ describe('PulsingOpacity on the devices', () => {
       </PulsingOpacity>,
     );
     after(1500);
-    const runs = animations.timings.length;
+    const runs = timings().length;
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     after(5000);
-    expect(animations.timings).toHaveLength(runs);
+    expect(timings()).toHaveLength(runs);
   });
 });
 
@@ -109,7 +101,7 @@ describe('PulsingOpacity in a browser', () => {
       </PulsingOpacity>,
     );
     after(5000);
-    expect(animations.timings).toEqual([]);
+    expect(timings()).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
     expect(draws).toHaveBeenCalledTimes(1);
     unmount();

@@ -7,19 +7,11 @@ import { Rect } from '@/ui/svg';
 import { Colors, darkTheme, lightTheme } from '@/ui/theme';
 
 import { AnimatedSkeletonShimmer, SkeletonShimmer, type SkeletonShimmerProps } from './SkeletonShimmer';
-import { installTimedAnimations } from './testing/fakeAnimations';
+import { timedAnimationsForEachTest } from './testing/fakeAnimations';
 import { keyframesRulesOf } from './testing/keyframesRules';
 import { renderThemed } from './testing/renderThemed';
 
-let animations: ReturnType<typeof installTimedAnimations>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  animations = installTimedAnimations();
-});
-afterEach(() => {
-  animations.restore();
-  vi.useRealTimers();
-});
+const timings = timedAnimationsForEachTest();
 
 // The devices' shimmer, which moves the gradient's stops; the browser's is tested at the end.
 const shimmer = (props: Partial<SkeletonShimmerProps> = {}) => (
@@ -92,7 +84,7 @@ describe('SkeletonShimmer on the devices', () => {
     const [first, middle, last] = stops(container);
     expect([first, middle]).toEqual([0, 0]);
     expect(last).toBeCloseTo(0.5, 1);
-    expect(animations.timings.map(({ toValue, duration }) => [toValue, duration])).toEqual([
+    expect(timings().map(({ toValue, duration }) => [toValue, duration])).toEqual([
       [1, 1000],
       [0, 1000],
     ]);
@@ -170,7 +162,7 @@ describe('SkeletonShimmer in a browser', () => {
     const frames = vi.spyOn(window, 'requestAnimationFrame');
     render(webShimmer());
     after(5000);
-    expect(animations.timings).toEqual([]);
+    expect(timings()).toEqual([]);
     expect(frames).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
     frames.mockRestore();

@@ -4,18 +4,10 @@ import { Animated, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 
 import { createFadeInOncePerRun } from './fadeInOncePerRun';
-import { installTimedAnimations } from './testing/fakeAnimations';
+import { timedAnimationsForEachTest } from './testing/fakeAnimations';
 import { keyframesRulesOf } from './testing/keyframesRules';
 
-let animations: ReturnType<typeof installTimedAnimations>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  animations = installTimedAnimations();
-});
-afterEach(() => {
-  animations.restore();
-  vi.useRealTimers();
-});
+const timings = timedAnimationsForEachTest();
 
 function viewsOf(fadeIn: ReturnType<typeof createFadeInOncePerRun>) {
   const Faded = () => (
@@ -45,7 +37,7 @@ describe('a fade-in once per run on the devices', () => {
     fadeIn.reset();
     draw();
     expect(opacity()).toBe('0');
-    expect(animations.timings.map(({ toValue, duration }) => [toValue, duration])).toEqual([
+    expect(timings().map(({ toValue, duration }) => [toValue, duration])).toEqual([
       [1, 300],
       [1, 300],
     ]);
@@ -73,6 +65,6 @@ describe('a fade-in once per run in a browser', () => {
     first.unmount();
     draw();
     expect(keyframesRulesOf(screen.getByTestId('faded'))).toBeNull();
-    expect(animations.timings).toEqual([]);
+    expect(timings()).toEqual([]);
   });
 });

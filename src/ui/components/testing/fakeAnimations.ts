@@ -79,3 +79,21 @@ export function installTimedAnimations() {
     },
   };
 }
+
+/**
+ * For a whole test file: fake timers and the timed stand-ins around every test. Returns a reader of
+ * the timing configurations the current test asked for.
+ */
+export function timedAnimationsForEachTest(): () => TimingCall[] {
+  let animations: ReturnType<typeof installTimedAnimations> | null = null;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    animations = installTimedAnimations();
+  });
+  afterEach(() => {
+    animations?.restore();
+    animations = null;
+    vi.useRealTimers();
+  });
+  return () => animations?.timings ?? [];
+}
