@@ -25,3 +25,28 @@ export const storeHomeFeedURL =
     }
     return jsonStorage.set(HOME_FEED_URL_KEY, getHomepageURL(getState()));
   };
+
+/**
+ * Asks for the home curation document ahead of the home screen, while the launch is still drawing
+ * the frame: the feed's own request, made once its screen is drawn, then finds the answer in the
+ * document cache (it stays fresh for a while) instead of waiting a round trip. What the answer holds,
+ * or a failure, is the feed's own request's business, so nothing is dispatched here; the promise
+ * settles once the answer is stored or has failed.
+ */
+export const prefetchHomeFeedDocument =
+  (): Thunk<Promise<void>, StateWithHomepage> =>
+  (_dispatch, getState, { pravelFetch }) => {
+    let url: string;
+    try {
+      url = getHomepageURL(getState());
+    } catch {
+      // Without the curation's settings there is no home URL yet: the screen asks for it later.
+      return Promise.resolve();
+    }
+    return Promise.resolve()
+      .then(() => pravelFetch(url))
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  };

@@ -14,7 +14,7 @@ export { bulletinSaga } from './bulletin/sagas';
 export { contentEngagementPreferencesSaga } from './preferences/sagas';
 
 // The start-up steps: the stored home-feed address and the remote configurations the feed reads.
-export { storeHomeFeedURL } from './homeFeedURL';
+export { prefetchHomeFeedDocument, storeHomeFeedURL } from './homeFeedURL';
 export { fetchBulletinConfig } from './bulletin/actions';
 export { fetchHomeFeedPersonalizationConfig } from './startupSteps';
 export { fetchPulseConfig } from './pulse/actions';

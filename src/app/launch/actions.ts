@@ -11,6 +11,7 @@ import {
   tcfv2GdprCmpMessageResolved,
 } from '@/analytics';
 import { showBookmarksFeatureAnnouncementModalIfNeeded } from '@/article';
+import { prefetchHomeFeedDocument } from '@/feed';
 import {
   KISAModal,
   type NavigationStateRecord,
@@ -96,6 +97,8 @@ export const navigateHome = (): Thunk<void> => (dispatch, _getState, services) =
  */
 export const navigateHomeAfterInteractions =
   (): Thunk<void, StateForLaunchRouting> => (dispatch, getState, services) => {
+    // Home's document is asked for now, while the launch settles and draws the frame around home.
+    dispatch(prefetchHomeFeedDocument() as never);
     services.runAfterInteractions(() => {
       initializeFacebookSdk();
       if (shouldShowWelcomeAnimation(getState())) {

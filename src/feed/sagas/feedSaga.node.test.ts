@@ -10,7 +10,7 @@ import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fa
 
 import { FETCH_FEED_LOADING } from '../actionTypes';
 import { SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY } from '../constants';
-import { storeHomeFeedURL } from '../homeFeedURL';
+import { prefetchHomeFeedDocument, storeHomeFeedURL } from '../homeFeedURL';
 import { feedInitialState, feedReducer } from '../reducers/feed';
 import {
   homeFeedPersonalizationInitialState,
@@ -23,11 +23,12 @@ const STORED_HOME_URL_KEY = 'HOME_FEED_URL';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function launch(navigationState: unknown = { index: 0, routes: [] }) {
+// No network: a refetch shows as its loading action and a failure.
+const offline: typeof globalThis.fetch = () => Promise.reject(new TypeError('offline'));
+
+function launch(navigationState: unknown = { index: 0, routes: [] }, fetch = offline) {
   const navigationService = { ...createFakeNavigationService(), getState: () => navigationState };
   const widget = createFakeSharedUserDefaults();
-  // No network: a refetch shows as its loading action and a failure.
-  const fetch: typeof globalThis.fetch = () => Promise.reject(new TypeError('offline'));
   const test = createTestStore({
     reducers: {
       feed: feedReducer,
@@ -78,6 +79,34 @@ describe('storeHomeFeedURL', () => {
     widget.setString = () => Promise.reject(new Error('no app group'));
     await dispatch(storeHomeFeedURL());
     await expect(services.jsonStorage.get(STORED_HOME_URL_KEY)).resolves.toContain('home-v3');
+  });
+});
+
+describe('prefetchHomeFeedDocument', () => {
+  it('asks for the home document once: the feed’s own request then reads it from the document cache', async () => {
+    const requested: string[] = [];
+    const home = { id: 'home-v3', modules: [] };
+    const fetch: typeof globalThis.fetch = async (input) => {
+      requested.push(String(input));
+      return new Response(JSON.stringify(home), {
+        headers: { 'content-type': 'application/json', 'cache-control': 'max-age=60' },
+      });
+    };
+    const { dispatch, services, getState, actions } = launch(undefined, fetch);
+    const before = actions.length;
+    await dispatch(prefetchHomeFeedDocument());
+    expect(requested).toEqual([getHomepageURL(getState())]);
+    const { jsonResponse } = await services.pravelFetch(getHomepageURL(getState()));
+    expect(jsonResponse).toEqual(home);
+    expect(requested).toHaveLength(1);
+    expect(actions.slice(before)).toEqual([]);
+  });
+
+  it('settles quietly when the request fails', async () => {
+    const { dispatch, actions } = launch();
+    const before = actions.length;
+    await expect(dispatch(prefetchHomeFeedDocument())).resolves.toBeUndefined();
+    expect(actions.slice(before)).toEqual([]);
   });
 });
 
