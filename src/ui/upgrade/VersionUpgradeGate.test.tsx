@@ -135,6 +135,26 @@ describe('VersionUpgradeGate', () => {
     expect(isUpgradeHandled(store.getState())).toBe(true);
   });
 
+  it('reports the upgrade handled before the app behind it is drawn, so the start-up need not wait for it', async () => {
+    const { store } = createVersionUpgradeTestStore(answering({}));
+    const seenAtFirstDraw: boolean[] = [];
+    function Recorder() {
+      const [first] = React.useState(() => isUpgradeHandled(store.getState()));
+      seenAtFirstDraw.push(first);
+      return <Text>app</Text>;
+    }
+    render(
+      <Provider store={store}>
+        <VersionUpgradeGate>
+          <Recorder />
+        </VersionUpgradeGate>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('app')).toBeInTheDocument();
+    expect(seenAtFirstDraw[0]).toBe(true);
+  });
+
   it('shows nothing while the rules are being read', () => {
     const { store } = createVersionUpgradeTestStore(() => new Promise<string>(() => undefined));
     render(

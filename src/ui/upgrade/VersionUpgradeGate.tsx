@@ -1,4 +1,4 @@
-import React, { type ReactNode, useCallback, useEffect } from 'react';
+import React, { type ReactNode, useCallback, useDeferredValue, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
@@ -69,15 +69,20 @@ export function VersionUpgradeGate({ children }: VersionUpgradeGateProps) {
   );
   const onDismiss = useCallback((kind: UpgradeType) => dispatch(dismissAppUpgrade(kind)), [dispatch]);
 
-  if (isUpgradeHandled) return <>{children}</>;
-  if (!hasCheckedForUpgrade) return null;
   // The hard test comes first: a version that meets both rules must be replaced.
   const kind = shouldHardUpgrade
     ? UpgradeTypes.HARD_UPGRADE
     : shouldSoftUpgrade
       ? UpgradeTypes.SOFT_UPGRADE
       : null;
-  if (kind === null) return <>{children}</>;
+  const letThrough = isUpgradeHandled || (hasCheckedForUpgrade && kind === null);
+  // The app behind the gate is drawn as a background render once the gate opens: the update that
+  // opens it commits at once, so the start-up lists begin while the app's frame is still being
+  // drawn, in slices between which the page stays responsive. Closing the gate again is immediate.
+  const drawApp = useDeferredValue(letThrough);
+
+  if (letThrough) return drawApp ? <>{children}</> : null;
+  if (kind === null) return null;
   return (
     <AppUpgradeModal
       upgradeType={kind}
