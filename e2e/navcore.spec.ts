@@ -160,10 +160,18 @@ const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 test('a cold start loads the entry chunk and the home feed chunks only', async ({ page }) => {
   const problems = watchForProblems(page);
   const scripts = watchScripts(page);
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   const entry = await entryChunks(page);
   await openApp(page);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   expect(entry[0]).toMatch(/\.js$/);
+  // The page asks for the remote configuration before its scripts; the app's request takes that answer.
+  const remoteConfig = '/remote-config/v1/values';
+  expect(requested.filter((path) => path === remoteConfig)).toHaveLength(1);
+  expect(requested.indexOf(remoteConfig)).toBeLessThan(
+    requested.findIndex((path) => path.endsWith(`/${entry[0]}`)),
+  );
   // The entry comes first; no other feature's chunk is loaded on the way to the home feed.
   expect(scripts.slice(0, entry.length).sort()).toEqual([...entry].sort());
   // The page preloads the home feed's chunks beside the entry; what it fetches later is also the
