@@ -169,9 +169,12 @@ test('a cold start loads the entry chunk and the home feed chunks only', async (
   // The page asks for the remote configuration before its scripts; the app's request takes that answer.
   const remoteConfig = '/remote-config/v1/values';
   expect(requested.filter((path) => path === remoteConfig)).toHaveLength(1);
-  expect(requested.indexOf(remoteConfig)).toBeLessThan(
-    requested.findIndex((path) => path.endsWith(`/${entry[0]}`)),
-  );
+  const entryAt = requested.findIndex((path) => path.endsWith(`/${entry[0]}`));
+  expect(requested.indexOf(remoteConfig)).toBeLessThan(entryAt);
+  // The text face is asked for once the entry runs, not beside it, and only once.
+  const textFace = requested.filter((path) => /\/inter-latin-wght-normal-[\w-]+\.woff2$/.test(path));
+  expect(textFace).toHaveLength(1);
+  expect(requested.indexOf(textFace[0]!)).toBeGreaterThan(entryAt);
   // The entry comes first; no other feature's chunk is loaded on the way to the home feed.
   expect(scripts.slice(0, entry.length).sort()).toEqual([...entry].sort());
   // The page preloads the home feed's chunks beside the entry; what it fetches later is also the

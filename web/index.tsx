@@ -1,3 +1,5 @@
+// First of the entry's modules: the text face is asked for before the rest of the entry runs.
+import './textFace';
 import '@/app/secureRandom';
 
 import { startTransition } from 'react';
