@@ -9,7 +9,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
-import { launchChunksPreloaded } from './build-tools/launchPreload.ts';
+import { launchChunkGroups, launchChunksPreloaded } from './build-tools/launchPreload.ts';
 import { listCellsDrawnOnChange } from './build-tools/listCells.ts';
 import {
   animatedColorLeftOut,
@@ -150,6 +150,7 @@ export default defineConfig({
     outDir: isTestBuild ? 'dist-test' : 'dist',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      output: { codeSplitting: { groups: launchChunkGroups(fileURLToPath(new URL('.', import.meta.url))) } },
       treeshake: {
         // These only build values (views, style sheets, frozen tables, selectors, lazy screens):
         // a value no chunk uses is left out instead of kept for an effect it does not have.

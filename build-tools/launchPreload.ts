@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
-import { LATER_CHUNKS_ID } from '../web/laterChunks.ts';
+import { LATER_CHUNKS_ID, LAUNCH_CHUNKS_ID } from '../web/laterChunks.ts';
 
 // What a cold start imports lazily on its way to the first story card: the home feed's screen and
 // its card, and the launch's own lazy steps (the Bulletin's workers and read items, the player's
@@ -97,8 +97,23 @@ export function laterChunkFiles(
 }
 
 /**
- * Names the launch's lazy chunks in the page, so the browser fetches them beside the entry instead
- * of a round trip at a time once the entry has run (a phone keeps six connections to a host). The
+ * The build's chunk groups: the launch's lazy modules and what they bring beyond the entry go in one
+ * chunk, "launch", fetched as one file rather than as some fifty small ones a round trip at a time
+ * over a phone's six connections to the host (and compressed as one). The modules the entry loads
+ * at once stay in the entry: their group ranks first, so the launch group cannot take them.
+ */
+export function launchChunkGroups(root: string, modules: readonly string[] = LAUNCH_MODULES) {
+  const launchModules = new Set(modules.map((file) => path.join(root, file)));
+  return [
+    { name: 'entry', tags: ['$initial' as const], priority: 2 },
+    { name: 'launch', test: (id: string) => launchModules.has(id), priority: 1 },
+  ];
+}
+
+/**
+ * Lists the launch's lazy chunks in the page as inert preload links, which the entry puts in the
+ * page as its evaluation begins (`fetchLaunchFiles`): the browser fetches them while the entry
+ * runs, after the entry itself has had the line, instead of once the entry asks for them. The
  * chunks of a first press go in an inert list of prefetch links that the app puts in the page once
  * the home feed is drawn (`prefetchLaterChunks`).
  */
@@ -118,15 +133,18 @@ export function launchChunksPreloaded(): Plugin {
         if (!context.bundle) return undefined;
         const chunks = Object.values(context.bundle).filter((output) => output.type === 'chunk');
         const ids = (files: readonly string[]) => files.map((file) => path.join(root, file));
-        const link = (rel: string, file: string): HtmlTagDescriptor => ({
+        const link = (rel: string, file: string, as?: string): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel, crossorigin: true, href: `${base}${file}` },
+          attrs: { rel, ...(as ? { as } : {}), crossorigin: true, href: `${base}${file}` },
         });
         const launchFiles = launchChunkFiles(chunks, ids(LAUNCH_MODULES));
         return [
-          ...launchFiles.map(
-            (file): HtmlTagDescriptor => ({ ...link('modulepreload', file), injectTo: 'head' }),
-          ),
+          {
+            tag: 'template',
+            attrs: { id: LAUNCH_CHUNKS_ID },
+            children: launchFiles.map((file) => link('preload', file, 'script')),
+            injectTo: 'body',
+          },
           {
             tag: 'template',
             attrs: { id: LATER_CHUNKS_ID },

@@ -54,8 +54,8 @@ try {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entry = /<script[^>]*type="module"[^>]*src="\/?([^"]+\.js)"/.exec(html)?.[1];
   if (entry === undefined) throw new Error('No entry script in the built index.html');
-  // The chunks the entry imports (the bundler's shared runtime) load with it; the launch's lazy
-  // chunks that the page also preloads are not the entry's.
+  // The chunks the entry imports load with it; the launch's chunk, which the entry asks for as it
+  // begins to run, is not the entry's.
   const files = new Set<string>();
   const withStaticImports = (name: string) => {
     if (files.has(name)) return;

@@ -1,5 +1,5 @@
-// First of the entry's modules: the text face is asked for before the rest of the entry runs.
-import './textFace';
+// First of the entry's modules: what the launch needs next is asked for before the rest of the entry runs.
+import './launchFetches';
 import '@/app/secureRandom';
 
 import { startTransition } from 'react';

@@ -1,3 +1,6 @@
+/** The id of the page's inert list of the launch's lazy chunks (`fetchLaunchFiles`). */
+export const LAUNCH_CHUNKS_ID = 'launch-chunks';
+
 /** The id of the page's inert list of the chunks a reader's first press needs. */
 export const LATER_CHUNKS_ID = 'later-chunks';
 
