@@ -1,4 +1,5 @@
-// First of the entry's modules: what the launch needs next is asked for before the rest of the entry runs.
+// First of the entry's modules: what the launch needs next is asked for before the rest of the
+// entry runs.
 import './launchFetches';
 import '@/app/secureRandom';
 

@@ -10,7 +10,15 @@ export const LATER_CHUNKS_ID = 'later-chunks';
  * list (the dev server) is left as it is.
  */
 export function prefetchLaterChunks(doc: Document = document): void {
-  const list = doc.getElementById(LATER_CHUNKS_ID);
+  putLinkListInPage(doc, LATER_CHUNKS_ID);
+}
+
+/**
+ * Moves one of the build's inert link lists (a `<template>`) into the page's head, where its links
+ * take effect. Once only: the list leaves the page; a page without it is left as it is.
+ */
+export function putLinkListInPage(doc: Document, id: string): void {
+  const list = doc.getElementById(id);
   if (!(list instanceof HTMLTemplateElement)) return;
   list.remove();
   doc.head.append(list.content.cloneNode(true));

@@ -1,6 +1,6 @@
 import { FONT_FILE_URLS } from '@/ui/theme/fontFiles.web';
 
-import { LAUNCH_CHUNKS_ID } from './laterChunks';
+import { LAUNCH_CHUNKS_ID, putLinkListInPage } from './laterChunks';
 
 /**
  * Asks for what the launch needs next once the entry has arrived, rather than beside it: the
@@ -11,11 +11,7 @@ import { LAUNCH_CHUNKS_ID } from './laterChunks';
  * page without the list (the dev server) only asks for the face.
  */
 export function fetchLaunchFiles(doc: Document = document): void {
-  const list = doc.getElementById(LAUNCH_CHUNKS_ID);
-  if (list instanceof HTMLTemplateElement) {
-    list.remove();
-    doc.head.append(list.content.cloneNode(true));
-  }
+  putLinkListInPage(doc, LAUNCH_CHUNKS_ID);
   if (doc.querySelector(`link[rel="preload"][href="${FONT_FILE_URLS.sans}"]`)) return;
   const link = doc.createElement('link');
   link.rel = 'preload';

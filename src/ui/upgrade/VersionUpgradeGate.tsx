@@ -82,6 +82,7 @@ export function VersionUpgradeGate({ children }: VersionUpgradeGateProps) {
   const drawApp = useDeferredValue(letThrough);
 
   if (letThrough) return drawApp ? <>{children}</> : null;
+  // Shut with no prompt due: the rules are still being read.
   if (kind === null) return null;
   return (
     <AppUpgradeModal
