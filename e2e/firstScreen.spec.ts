@@ -6,12 +6,20 @@ const TARGETS_PATH = '/wssmobile/v2/ovra/targets';
 
 type Box = { top: number; left: number; width: number; height: number };
 
-// Before the page's own script: notes whether a spinner is ever drawn, and adds up layout shifts.
+type LaunchSeen = { spinner: boolean; layoutShift: number; skeletonAtHandover: boolean | null };
+
+// Before the page's own script: notes whether a spinner is ever drawn and whether the app's skeleton
+// was in the page when the first screen came down, and adds up layout shifts.
 function watchTheLaunch() {
-  const seen = { spinner: false, layoutShift: 0 };
-  (window as unknown as { __launchSeen: typeof seen }).__launchSeen = seen;
+  const seen: LaunchSeen = { spinner: false, layoutShift: 0, skeletonAtHandover: null };
+  (window as unknown as { __launchSeen: LaunchSeen }).__launchSeen = seen;
+  let firstScreenWasUp = false;
   new MutationObserver(() => {
     if (document.querySelector('[data-testid="loadingView.spinner"]')) seen.spinner = true;
+    if (document.getElementById('first-screen')) firstScreenWasUp = true;
+    else if (firstScreenWasUp && seen.skeletonAtHandover === null)
+      seen.skeletonAtHandover =
+        document.querySelector('[data-testid="navigation.homeSkeleton.masthead"]') !== null;
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) seen.layoutShift += (entry as unknown as { value: number }).value;
@@ -19,9 +27,7 @@ function watchTheLaunch() {
 }
 
 const launchSeen = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __launchSeen: { spinner: boolean; layoutShift: number } }).__launchSeen,
-  );
+  page.evaluate(() => (window as unknown as { __launchSeen: LaunchSeen }).__launchSeen);
 
 const boxOf = (page: Page, selector: string) =>
   page.locator(selector).evaluate((element): Box => {
@@ -87,6 +93,8 @@ for (const scheme of ['light', 'dark'] as const) {
 
     const seen = await launchSeen(page);
     expect(seen.spinner).toBe(false);
+    // Never an empty page between the two first screens.
+    expect(seen.skeletonAtHandover).toBe(true);
     expect(seen.layoutShift).toBeLessThan(0.01);
     expect(problems).toEqual([]);
   });

@@ -24,6 +24,7 @@ import { NetInfo } from '@/platform/NetInfo';
 import type { NetInfoModule } from '@/platform/NetInfo/types';
 import { getPlatformOS } from '@/platform/persona';
 import type { QuickActionItem, QuickActionSubscription } from '@/platform/QuickActions/types';
+import { readInitialSafeAreaMetrics } from '@/platform/SafeArea';
 import { removeAccessibilityListener } from '@/ui/accessibility';
 import { statusBarStyle } from '@/ui/layout';
 import { AlertHost, ProgressHudOverlay, ShareSheetHost } from '@/ui/overlays';
@@ -132,6 +133,8 @@ export function AppContainer({
   const { currentTheme } = useTXTheme();
   const [sources] = useState(() => ({ ...PLATFORM_EVENT_SOURCES, ...eventSources }));
   const [isIOS] = useState(() => getPlatformOS() === 'ios');
+  // Known from the start, the insets let the frame be drawn in the container's first commit.
+  const [safeAreaMetrics] = useState(readInitialSafeAreaMetrics);
 
   // Before the first frame is painted: a tablet's first frame already has the tablet layout, and
   // the mount's dispatches redraw the frame once, before it is shown, not after.
@@ -207,7 +210,7 @@ export function AppContainer({
   const DeveloperPage = requestedDeveloperPage();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ModalStackProvider
         modalConfig={ModalStack.modalConfig}
         backBehavior={ModalStack.backBehavior}

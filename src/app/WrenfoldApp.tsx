@@ -1,4 +1,4 @@
-import React, { Component, useLayoutEffect } from 'react';
+import React, { Component } from 'react';
 import { Text } from 'react-native';
 
 import { Provider } from 'react-redux';
@@ -12,7 +12,6 @@ import { isUpgradeHandled } from '@/core/startup/versionUpgrade';
 import { createAction } from '@/core/store/createAction';
 import { ActionSheetProvider } from '@/platform/ActionSheet';
 import { BackgroundTimer } from '@/platform/BackgroundTimer';
-import { FirstScreen } from '@/platform/FirstScreen';
 import { PravelFetchProvider } from '@/ui/image';
 import { ActionSheetHost } from '@/ui/overlays';
 import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
@@ -39,13 +38,6 @@ interface WrenfoldAppState {
 }
 
 type TimerId = ReturnType<typeof BackgroundTimer.setTimeout>;
-
-// The page's static first screen comes down in the commit that draws the app's own, of the same
-// shape, before that is painted: no empty frame between the two.
-function FirstScreenHandover() {
-  useLayoutEffect(() => FirstScreen.handOver(), []);
-  return null;
-}
 
 /**
  * The root component: owns the store, renders the provider stack, starts the start-up sequence
@@ -191,7 +183,6 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
     return (
       <Provider store={this.store}>
         <PersistGate persistor={this.persistor}>
-          <FirstScreenHandover />
           {/* Images load through the app's one fetch client and its cache. */}
           <PravelFetchProvider pravelFetch={services.pravelFetch}>
             <TXThemeProvider>

@@ -13,6 +13,7 @@ import {
 import { createFakeLinking, createVersionUpgradeTestStore } from '@/core/startup/versionUpgrade/testStore';
 import type { FakeBundlePicker } from '@/platform/BundlePicker/fake';
 import { DeviceInfo } from '@/platform/DeviceInfo';
+import { FIRST_SCREEN_ID } from '@/platform/FirstScreen/index.web';
 import { setPlatformOSForTesting } from '@/platform/persona';
 import type { PlatformOS } from '@/platform/persona/types';
 
@@ -166,5 +167,50 @@ describe('VersionUpgradeGate', () => {
     );
     expect(screen.queryByText('app')).toBeNull();
     expect(screen.queryByText('UPDATE APP')).toBeNull();
+  });
+
+  describe("the page's first screen", () => {
+    const firstScreen = () => document.getElementById(FIRST_SCREEN_ID);
+    beforeEach(() => {
+      const node = document.createElement('div');
+      node.id = FIRST_SCREEN_ID;
+      document.body.append(node);
+    });
+    afterEach(() => firstScreen()?.remove());
+
+    it('stays up while the rules are read and comes down in the commit that draws the app', async () => {
+      let rulesRead!: (value: string) => void;
+      const { store } = createVersionUpgradeTestStore(
+        () => new Promise<string>((resolve) => (rulesRead = resolve)),
+      );
+      const upAtAppDraw: boolean[] = [];
+      function Frame() {
+        React.useLayoutEffect(() => {
+          upAtAppDraw.push(firstScreen() !== null);
+        }, []);
+        return <Text>app</Text>;
+      }
+      render(
+        <Provider store={store}>
+          <VersionUpgradeGate>
+            <Frame />
+          </VersionUpgradeGate>
+        </Provider>,
+      );
+      await act(async () => undefined);
+      expect(firstScreen()).not.toBeNull();
+
+      await act(async () => rulesRead(JSON.stringify({})));
+      expect(screen.getByText('app')).toBeInTheDocument();
+      expect(firstScreen()).toBeNull();
+      // Taken down before the frame's own layout effects: both in one commit, nothing empty between.
+      expect(upAtAppDraw).toEqual([false]);
+    });
+
+    it('comes down for a prompt', async () => {
+      await renderGate(answering(HARD_RULES));
+      expect(screen.getByText('UPDATE APP')).toBeInTheDocument();
+      expect(firstScreen()).toBeNull();
+    });
   });
 });

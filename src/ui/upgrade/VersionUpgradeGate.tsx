@@ -1,4 +1,4 @@
-import React, { type ReactNode, useCallback, useDeferredValue, useEffect } from 'react';
+import React, { type ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,6 +19,7 @@ import {
   UpgradeTypes,
   type VersionUpgradeState,
 } from '@/core/startup/versionUpgrade';
+import { FirstScreen } from '@/platform/FirstScreen';
 import { getPlatformOS } from '@/platform/persona';
 
 import { AppUpgradeModal } from './AppUpgradeModal';
@@ -28,6 +29,13 @@ type StateWithVersionUpgrade = { versionUpgrade: VersionUpgradeState };
 // The web build plays a persona, but its update is the page's own: the persona's store is no way out.
 const getUpdateTarget = () => (Platform.OS === 'web' ? 'web' : getPlatformOS());
 
+// The page's static first screen comes down in the commit that draws what the gate shows, the app's
+// frame (of the same shape) or a prompt, before that is painted: no empty frame between the two.
+function FirstScreenHandover() {
+  useLayoutEffect(() => FirstScreen.handOver(), []);
+  return null;
+}
+
 /** Props of {@link VersionUpgradeGate}. */
 export interface VersionUpgradeGateProps {
   children?: ReactNode;
@@ -36,7 +44,8 @@ export interface VersionUpgradeGateProps {
 /**
  * Holds the app back until the upgrade rules are read: a version that must be replaced gets the
  * prompt that stays, one for which an update is recommended the prompt that can be put off, and any
- * other (no rules, a failed read) is let through at once.
+ * other (no rules, a failed read) is let through at once. The page's first screen stays up until
+ * the gate draws one or the other.
  */
 export function VersionUpgradeGate({ children }: VersionUpgradeGateProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -81,15 +90,24 @@ export function VersionUpgradeGate({ children }: VersionUpgradeGateProps) {
   // drawn, in slices between which the page stays responsive. Closing the gate again is immediate.
   const drawApp = useDeferredValue(letThrough);
 
-  if (letThrough) return drawApp ? <>{children}</> : null;
+  if (letThrough)
+    return drawApp ? (
+      <>
+        <FirstScreenHandover />
+        {children}
+      </>
+    ) : null;
   // Shut with no prompt due: the rules are still being read.
   if (kind === null) return null;
   return (
-    <AppUpgradeModal
-      upgradeType={kind}
-      config={config}
-      onConfirm={() => onConfirm(kind)}
-      onDismiss={() => onDismiss(kind)}
-    />
+    <>
+      <FirstScreenHandover />
+      <AppUpgradeModal
+        upgradeType={kind}
+        config={config}
+        onConfirm={() => onConfirm(kind)}
+        onDismiss={() => onDismiss(kind)}
+      />
+    </>
   );
 }
