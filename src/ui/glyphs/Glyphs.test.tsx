@@ -182,6 +182,16 @@ describe('Glyphs', () => {
     expect(Glyphs.tabMedia.svgs[0].props.fill).toBe(Colors.gray500);
   });
 
+  it('keeps a glyph once it is built, and takes no other', () => {
+    expect(Glyphs.x).toBe(Glyphs.x);
+    expect(getGlyph('x')).toBe(Glyphs.x);
+    expect(Object.isFrozen(Glyphs)).toBe(true);
+    expect(() => {
+      (Glyphs as Record<string, unknown>).x = Glyphs.plus;
+    }).toThrow(TypeError);
+    expect(Glyphs.x.accessibilityLabel).toBe('Close');
+  });
+
   it('is frozen down to the attributes of each shape', () => {
     const records = Object.values(Glyphs).flatMap((glyph) => [
       glyph,

@@ -6,7 +6,7 @@ import { mediaGlyphs } from './catalogue/media';
 import { labelled } from './catalogue/shapes';
 import type { GlyphDescriptor } from './types';
 
-const drawings = {
+const builders = {
   ...arrowGlyphs,
   ...controlGlyphs,
   ...interfaceGlyphs,
@@ -18,7 +18,7 @@ const drawings = {
 };
 
 /** A name of the glyph registry. */
-export type GlyphName = keyof typeof drawings;
+export type GlyphName = keyof typeof builders;
 
 /**
  * What the screen reader says for the glyphs that speak. The pressable that shows the glyph carries
@@ -51,13 +51,39 @@ export const GLYPH_LABELS: Readonly<Partial<Record<GlyphName, string>>> = Object
   x: 'Close',
 });
 
-/** The named glyphs of the app, built once and never changed. */
+// A picture is built the first time any of its names is read, and kept: two names of one picture
+// give the same drawing.
+const built = new Map<() => GlyphDescriptor, GlyphDescriptor>();
+const drawingOf = (build: () => GlyphDescriptor) => {
+  let drawing = built.get(build);
+  if (!drawing) built.set(build, (drawing = build()));
+  return drawing;
+};
+
+function namedGlyph(name: GlyphName, build: () => GlyphDescriptor): () => GlyphDescriptor {
+  let glyph: GlyphDescriptor | undefined;
+  return () => {
+    if (!glyph) {
+      const label = GLYPH_LABELS[name];
+      glyph = label ? labelled(drawingOf(build), label) : drawingOf(build);
+    }
+    return glyph;
+  };
+}
+
+/**
+ * The named glyphs of the app, each built on first use and never changed: the registry's entries
+ * are read-only properties that build their glyph the first time they are read.
+ */
 export const Glyphs = Object.freeze(
-  Object.fromEntries(
-    Object.entries(drawings).map(([name, descriptor]) => {
-      const label = GLYPH_LABELS[name as GlyphName];
-      return [name, label ? labelled(descriptor, label) : descriptor];
-    }),
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(builders).map(([name, build]) => [
+        name,
+        { enumerable: true, get: namedGlyph(name as GlyphName, build) },
+      ]),
+    ),
   ),
 ) as Readonly<Record<GlyphName, GlyphDescriptor>>;
 

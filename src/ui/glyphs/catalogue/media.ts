@@ -6,6 +6,7 @@ import {
   circle,
   circularArrow,
   glyph,
+  type GlyphBuilders,
   holeCircle,
   holeRect,
   inkCircle,
@@ -47,145 +48,158 @@ function waveform(width: number, height: number) {
 
 /** Player controls, screens and the loading and error marks. */
 export const mediaGlyphs = {
-  play: glyph(80, 60, [polygon('32,18 52,30 32,42', whiteSolid)], { background: GlyphBackgrounds.play }),
-  play2: glyph(40, 40, [polygon('13,9 31,20 13,31', whiteLine)]),
-  playSmall: glyph(40, 40, [path(`${inkCircle(20, 20, 18)} M16,13 L27,20 16,27 Z`, whiteLine)]),
-  playArticleIcon: glyph(12, 12, [polygon('3,1.5 10.5,6 3,10.5', whiteSolid)]),
-  liveMediaPlay: glyph(19, 19, [polygon('5,3 16,9.5 5,16', whiteSolid)]),
-  liveMediaRedCircle: glyph(10, 10, [circle(5, 5, 5, { fill: Colors.deleteRed })]),
-  redCircle: glyph(30, 20, [circle(15, 10, 9, { fill: Colors.red3 })]),
-  pause2: glyph(40, 40, [path(`${inkRect(12, 9, 5, 22)} ${inkRect(23, 9, 5, 22)}`, whiteSolid)]),
-  stop: glyph(40, 40, [polygon('11,11 29,11 29,29 11,29', whiteLine)]),
-  next: glyph(21, 20, [
-    path(
-      `${inkPoly([
-        [2, 2],
-        [11, 10],
-        [2, 18],
-      ])} ${inkPoly([
-        [10, 2],
-        [19, 10],
-        [10, 18],
-      ])} ${inkRect(19, 2, 2, 16)}`,
-      whiteSolid,
-    ),
-  ]),
-  previous: glyph(21, 20, [
-    path(
-      `${inkPoly([
-        [19, 2],
-        [10, 10],
-        [19, 18],
-      ])} ${inkPoly([
-        [11, 2],
-        [2, 10],
-        [11, 18],
-      ])} ${inkRect(0, 2, 2, 16)}`,
-      whiteSolid,
-    ),
-  ]),
-  rewind15: glyph(20, 26, [
-    path(`${circularArrow(10, 15, 9.5, 8, -75, 200, true)} ${fifteen(10, 15)}`, whiteSolid),
-  ]),
-  forward15: glyph(20, 26, [
-    path(`${circularArrow(10, 15, 9.5, 8, -20, 255)} ${fifteen(10, 15)}`, whiteSolid),
-  ]),
-  muted: glyph(16, 16, [
-    path('M1,5.5 H4 L8,2 V14 L4,10.5 H1 Z M10.5,5.5 L15,10.5 M15,5.5 L10.5,10.5', {
-      fill: Colors.transparent,
-      stroke: Colors.white,
-    }),
-  ]),
-  pip: glyph(50, 33, [
-    path(`${inkRect(0, 0, 50, 33)} ${holeRect(2, 2, 46, 29)} ${inkRect(27, 17, 18, 11)}`, white, false),
-  ]),
-  tv: glyph(80, 51, [
-    path(
-      `${inkRect(0, 0, 80, 44)} ${holeRect(3, 3, 74, 38)} ${inkRect(28, 47, 24, 4)}`,
-      { fill: '#FFFFFF', strokeWidth: 1 },
-      false,
-    ),
-  ]),
-  tvSmall: glyph(40, 27, [
-    path(
-      `${inkRect(0, 0, 40, 23)} ${holeRect(1.5, 1.5, 37, 20)} ${inkRect(14, 24.5, 12, 2.5)}`,
-      { fill: '#FFFFFF', strokeWidth: 1 },
-      false,
-    ),
-  ]),
-  tablet: glyph(31, 44, [
-    path(`${inkRect(0, 0, 31, 44)} ${holeRect(2, 3, 27, 34)} ${holeRect(14, 39.5, 3, 3)}`, white),
-  ]),
-  radio: glyph(167, 94, [
-    path(
-      [
-        inkPoly([
-          [22, 30],
-          [118, 0.5],
-          [119, 3.3],
-          [28, 30],
-        ]),
-        inkRect(0, 30, 167, 64),
-        holeCircle(50, 62, 22),
-        holeRect(95, 45, 55, 7),
-        holeRect(95, 60, 55, 4),
-        holeRect(95, 72, 55, 4),
-      ].join(' '),
-      white,
-    ),
-  ]),
-  liveRadioPlaceholder: glyph(768, 90, [path(waveform(768, 90), { fill: Colors.semiTransparentWhite })]),
-  chromecastLarge: glyph(24, 24, [
-    path(
-      `${inkRect(1, 3, 22, 16)} ${holeRect(3, 5, 18, 12)} ${inkPoly([
-        [9, 8],
-        [15, 11],
-        [9, 14],
-      ])} ${inkRect(8, 20.5, 8, 1.5)}`,
-      white,
-    ),
-  ]),
-  chromecastSmall: glyph(13, 10, [
-    path(
-      `${inkRect(0, 0, 13, 8.5)} ${holeRect(1.2, 1.2, 10.6, 6.1)} ${inkPoly([
-        [5, 2.8],
-        [8.5, 4.85],
-        [5, 6.9],
-      ])} ${inkRect(4, 9, 5, 1)}`,
-      white,
-    ),
-  ]),
+  play: () =>
+    glyph(80, 60, [polygon('32,18 52,30 32,42', whiteSolid)], { background: GlyphBackgrounds.play }),
+  play2: () => glyph(40, 40, [polygon('13,9 31,20 13,31', whiteLine)]),
+  playSmall: () => glyph(40, 40, [path(`${inkCircle(20, 20, 18)} M16,13 L27,20 16,27 Z`, whiteLine)]),
+  playArticleIcon: () => glyph(12, 12, [polygon('3,1.5 10.5,6 3,10.5', whiteSolid)]),
+  liveMediaPlay: () => glyph(19, 19, [polygon('5,3 16,9.5 5,16', whiteSolid)]),
+  liveMediaRedCircle: () => glyph(10, 10, [circle(5, 5, 5, { fill: Colors.deleteRed })]),
+  redCircle: () => glyph(30, 20, [circle(15, 10, 9, { fill: Colors.red3 })]),
+  pause2: () => glyph(40, 40, [path(`${inkRect(12, 9, 5, 22)} ${inkRect(23, 9, 5, 22)}`, whiteSolid)]),
+  stop: () => glyph(40, 40, [polygon('11,11 29,11 29,29 11,29', whiteLine)]),
+  next: () =>
+    glyph(21, 20, [
+      path(
+        `${inkPoly([
+          [2, 2],
+          [11, 10],
+          [2, 18],
+        ])} ${inkPoly([
+          [10, 2],
+          [19, 10],
+          [10, 18],
+        ])} ${inkRect(19, 2, 2, 16)}`,
+        whiteSolid,
+      ),
+    ]),
+  previous: () =>
+    glyph(21, 20, [
+      path(
+        `${inkPoly([
+          [19, 2],
+          [10, 10],
+          [19, 18],
+        ])} ${inkPoly([
+          [11, 2],
+          [2, 10],
+          [11, 18],
+        ])} ${inkRect(0, 2, 2, 16)}`,
+        whiteSolid,
+      ),
+    ]),
+  rewind15: () =>
+    glyph(20, 26, [path(`${circularArrow(10, 15, 9.5, 8, -75, 200, true)} ${fifteen(10, 15)}`, whiteSolid)]),
+  forward15: () =>
+    glyph(20, 26, [path(`${circularArrow(10, 15, 9.5, 8, -20, 255)} ${fifteen(10, 15)}`, whiteSolid)]),
+  muted: () =>
+    glyph(16, 16, [
+      path('M1,5.5 H4 L8,2 V14 L4,10.5 H1 Z M10.5,5.5 L15,10.5 M15,5.5 L10.5,10.5', {
+        fill: Colors.transparent,
+        stroke: Colors.white,
+      }),
+    ]),
+  pip: () =>
+    glyph(50, 33, [
+      path(`${inkRect(0, 0, 50, 33)} ${holeRect(2, 2, 46, 29)} ${inkRect(27, 17, 18, 11)}`, white, false),
+    ]),
+  tv: () =>
+    glyph(80, 51, [
+      path(
+        `${inkRect(0, 0, 80, 44)} ${holeRect(3, 3, 74, 38)} ${inkRect(28, 47, 24, 4)}`,
+        { fill: '#FFFFFF', strokeWidth: 1 },
+        false,
+      ),
+    ]),
+  tvSmall: () =>
+    glyph(40, 27, [
+      path(
+        `${inkRect(0, 0, 40, 23)} ${holeRect(1.5, 1.5, 37, 20)} ${inkRect(14, 24.5, 12, 2.5)}`,
+        { fill: '#FFFFFF', strokeWidth: 1 },
+        false,
+      ),
+    ]),
+  tablet: () =>
+    glyph(31, 44, [
+      path(`${inkRect(0, 0, 31, 44)} ${holeRect(2, 3, 27, 34)} ${holeRect(14, 39.5, 3, 3)}`, white),
+    ]),
+  radio: () =>
+    glyph(167, 94, [
+      path(
+        [
+          inkPoly([
+            [22, 30],
+            [118, 0.5],
+            [119, 3.3],
+            [28, 30],
+          ]),
+          inkRect(0, 30, 167, 64),
+          holeCircle(50, 62, 22),
+          holeRect(95, 45, 55, 7),
+          holeRect(95, 60, 55, 4),
+          holeRect(95, 72, 55, 4),
+        ].join(' '),
+        white,
+      ),
+    ]),
+  liveRadioPlaceholder: () =>
+    glyph(768, 90, [path(waveform(768, 90), { fill: Colors.semiTransparentWhite })]),
+  chromecastLarge: () =>
+    glyph(24, 24, [
+      path(
+        `${inkRect(1, 3, 22, 16)} ${holeRect(3, 5, 18, 12)} ${inkPoly([
+          [9, 8],
+          [15, 11],
+          [9, 14],
+        ])} ${inkRect(8, 20.5, 8, 1.5)}`,
+        white,
+      ),
+    ]),
+  chromecastSmall: () =>
+    glyph(13, 10, [
+      path(
+        `${inkRect(0, 0, 13, 8.5)} ${holeRect(1.2, 1.2, 10.6, 6.1)} ${inkPoly([
+          [5, 2.8],
+          [8.5, 4.85],
+          [5, 6.9],
+        ])} ${inkRect(4, 9, 5, 1)}`,
+        white,
+      ),
+    ]),
   // The spinner's moving quarter over the rest of its track.
-  loadingCircle: glyph(50, 50, [
-    path(arcBand(25, 25, 25, 21, -90, 0), { fill: '#999999' }),
-    path(arcBand(25, 25, 25, 21, 0, 270), { fill: '#F2F2F2' }),
-  ]),
-  loadingSymbol: glyph(40, 54, [
-    path(
-      [
-        inkPoly([
-          [0, 0],
-          [28, 0],
-          [40, 12],
-          [40, 54],
-          [0, 54],
-        ]),
-        holeRect(6, 20, 28, 3),
-        holeRect(6, 28, 28, 3),
-        holeRect(6, 36, 28, 3),
-        holeRect(6, 44, 18, 3),
-      ].join(' '),
-      { fill: '#CCCCCC' },
-    ),
-  ]),
-  loadingErrorExclamation: glyph(30, 30, [
-    path(`${inkCircle(15, 15, 15)} ${inkRect(13.5, 6.5, 3, 11)} ${inkCircle(15, 22, 1.8)}`, evenOdd),
-  ]),
-  loadingErrorReconnectArrow: glyph(16, 14, [
-    path(circularArrow(8, 7.5, 6.3, 4.7, -40, 230, true), { fill: Colors.white, ...evenOdd }),
-  ]),
-  refresh: glyph(16, 18, [path(circularArrow(8, 10, 7.5, 6, -60, 230, true), { fill: Colors.black })]),
-  refreshBig: glyph(29, 29, [
-    path(circularArrow(14.5, 15, 12.5, 10.5, -60, 230, true), { fill: Colors.black }),
-  ]),
-} as const;
+  loadingCircle: () =>
+    glyph(50, 50, [
+      path(arcBand(25, 25, 25, 21, -90, 0), { fill: '#999999' }),
+      path(arcBand(25, 25, 25, 21, 0, 270), { fill: '#F2F2F2' }),
+    ]),
+  loadingSymbol: () =>
+    glyph(40, 54, [
+      path(
+        [
+          inkPoly([
+            [0, 0],
+            [28, 0],
+            [40, 12],
+            [40, 54],
+            [0, 54],
+          ]),
+          holeRect(6, 20, 28, 3),
+          holeRect(6, 28, 28, 3),
+          holeRect(6, 36, 28, 3),
+          holeRect(6, 44, 18, 3),
+        ].join(' '),
+        { fill: '#CCCCCC' },
+      ),
+    ]),
+  loadingErrorExclamation: () =>
+    glyph(30, 30, [
+      path(`${inkCircle(15, 15, 15)} ${inkRect(13.5, 6.5, 3, 11)} ${inkCircle(15, 22, 1.8)}`, evenOdd),
+    ]),
+  loadingErrorReconnectArrow: () =>
+    glyph(16, 14, [
+      path(circularArrow(8, 7.5, 6.3, 4.7, -40, 230, true), { fill: Colors.white, ...evenOdd }),
+    ]),
+  refresh: () => glyph(16, 18, [path(circularArrow(8, 10, 7.5, 6, -60, 230, true), { fill: Colors.black })]),
+  refreshBig: () =>
+    glyph(29, 29, [path(circularArrow(14.5, 15, 12.5, 10.5, -60, 230, true), { fill: Colors.black })]),
+} satisfies GlyphBuilders;
