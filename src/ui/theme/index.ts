@@ -24,4 +24,5 @@ export {
 } from './typography';
 export { useAppState } from './useAppState';
 export { useColorScheme } from './useColorScheme';
+export { useIsColorSchemeSettled } from './useIsColorSchemeSettled';
 export { useTXTheme } from './useTXTheme';

@@ -178,22 +178,15 @@ describe('VersionUpgradeGate', () => {
     });
     afterEach(() => firstScreen()?.remove());
 
-    it('stays up while the rules are read and comes down in the commit that draws the app', async () => {
+    it('stays up while the rules are read, and for the app, which takes it down itself', async () => {
       let rulesRead!: (value: string) => void;
       const { store } = createVersionUpgradeTestStore(
         () => new Promise<string>((resolve) => (rulesRead = resolve)),
       );
-      const upAtAppDraw: boolean[] = [];
-      function Frame() {
-        React.useLayoutEffect(() => {
-          upAtAppDraw.push(firstScreen() !== null);
-        }, []);
-        return <Text>app</Text>;
-      }
       render(
         <Provider store={store}>
           <VersionUpgradeGate>
-            <Frame />
+            <Text>app</Text>
           </VersionUpgradeGate>
         </Provider>,
       );
@@ -202,9 +195,7 @@ describe('VersionUpgradeGate', () => {
 
       await act(async () => rulesRead(JSON.stringify({})));
       expect(screen.getByText('app')).toBeInTheDocument();
-      expect(firstScreen()).toBeNull();
-      // Taken down before the frame's own layout effects: both in one commit, nothing empty between.
-      expect(upAtAppDraw).toEqual([false]);
+      expect(firstScreen()).not.toBeNull();
     });
 
     it('comes down for a prompt', async () => {

@@ -29,8 +29,8 @@ type StateWithVersionUpgrade = { versionUpgrade: VersionUpgradeState };
 // The web build plays a persona, but its update is the page's own: the persona's store is no way out.
 const getUpdateTarget = () => (Platform.OS === 'web' ? 'web' : getPlatformOS());
 
-// The page's static first screen comes down in the commit that draws what the gate shows, the app's
-// frame (of the same shape) or a prompt, before that is painted: no empty frame between the two.
+// The page's static first screen comes down in the commit that draws a prompt; the app behind the
+// gate takes it down itself, once its frame is drawn.
 function FirstScreenHandover() {
   useLayoutEffect(() => FirstScreen.handOver(), []);
   return null;
@@ -44,8 +44,8 @@ export interface VersionUpgradeGateProps {
 /**
  * Holds the app back until the upgrade rules are read: a version that must be replaced gets the
  * prompt that stays, one for which an update is recommended the prompt that can be put off, and any
- * other (no rules, a failed read) is let through at once. The page's first screen stays up until
- * the gate draws one or the other.
+ * other (no rules, a failed read) is let through at once. A prompt takes the page's first screen
+ * down; the app takes it down itself.
  */
 export function VersionUpgradeGate({ children }: VersionUpgradeGateProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -90,13 +90,7 @@ export function VersionUpgradeGate({ children }: VersionUpgradeGateProps) {
   // drawn, in slices between which the page stays responsive. Closing the gate again is immediate.
   const drawApp = useDeferredValue(letThrough);
 
-  if (letThrough)
-    return drawApp ? (
-      <>
-        <FirstScreenHandover />
-        {children}
-      </>
-    ) : null;
+  if (letThrough) return drawApp ? <>{children}</> : null;
   // Shut with no prompt due: the rules are still being read.
   if (kind === null) return null;
   return (
