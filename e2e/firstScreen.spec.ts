@@ -6,20 +6,34 @@ const TARGETS_PATH = '/wssmobile/v2/ovra/targets';
 
 type Box = { top: number; left: number; width: number; height: number };
 
-type LaunchSeen = { spinner: boolean; layoutShift: number; skeletonAtHandover: boolean | null };
+type LaunchSeen = {
+  spinner: boolean;
+  layoutShift: number;
+  skeletonAtHandover: boolean | null;
+  backgroundAtHandover: string | null;
+};
 
-// Before the page's own script: notes whether a spinner is ever drawn and whether the app's skeleton
-// was in the page when the first screen came down, and adds up layout shifts.
+// Before the page's own script: notes whether a spinner is ever drawn, whether the app's skeleton
+// was in the page when the first screen came down and in which background, and adds up layout
+// shifts.
 function watchTheLaunch() {
-  const seen: LaunchSeen = { spinner: false, layoutShift: 0, skeletonAtHandover: null };
+  const seen: LaunchSeen = {
+    spinner: false,
+    layoutShift: 0,
+    skeletonAtHandover: null,
+    backgroundAtHandover: null,
+  };
   (window as unknown as { __launchSeen: LaunchSeen }).__launchSeen = seen;
   let firstScreenWasUp = false;
   new MutationObserver(() => {
     if (document.querySelector('[data-testid="loadingView.spinner"]')) seen.spinner = true;
     if (document.getElementById('first-screen')) firstScreenWasUp = true;
-    else if (firstScreenWasUp && seen.skeletonAtHandover === null)
+    else if (firstScreenWasUp && seen.skeletonAtHandover === null) {
       seen.skeletonAtHandover =
         document.querySelector('[data-testid="navigation.homeSkeleton.masthead"]') !== null;
+      const skeleton = document.querySelector('[data-testid="navigation.homeSkeleton"]')?.parentElement;
+      seen.backgroundAtHandover = skeleton ? getComputedStyle(skeleton).backgroundColor : null;
+    }
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) seen.layoutShift += (entry as unknown as { value: number }).value;
@@ -93,8 +107,9 @@ for (const scheme of ['light', 'dark'] as const) {
 
     const seen = await launchSeen(page);
     expect(seen.spinner).toBe(false);
-    // Never an empty page between the two first screens.
+    // Never an empty page between the two first screens, nor one in the other scheme.
     expect(seen.skeletonAtHandover).toBe(true);
+    expect(seen.backgroundAtHandover).toBe(pageBackground);
     expect(seen.layoutShift).toBeLessThan(0.01);
     expect(problems).toEqual([]);
   });

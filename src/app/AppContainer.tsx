@@ -24,7 +24,6 @@ import { NetInfo } from '@/platform/NetInfo';
 import type { NetInfoModule } from '@/platform/NetInfo/types';
 import { getPlatformOS } from '@/platform/persona';
 import type { QuickActionItem, QuickActionSubscription } from '@/platform/QuickActions/types';
-import { readInitialSafeAreaMetrics } from '@/platform/SafeArea';
 import { removeAccessibilityListener } from '@/ui/accessibility';
 import { statusBarStyle } from '@/ui/layout';
 import { AlertHost, ProgressHudOverlay, ShareSheetHost } from '@/ui/overlays';
@@ -49,6 +48,7 @@ import { googleCastRemoveListeners, PictureInPicturePlayer } from '@/media';
 import { handleQuickAction, openURL } from '@/navigation';
 
 import { requestedDeveloperPage } from './developerPage';
+import { FirstScreenHandover } from './FirstScreenHandover';
 import { ConsentEventHandler } from './launch/consentEventHandler';
 import { ModalStackProvider } from './ModalStackProvider';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -133,8 +133,6 @@ export function AppContainer({
   const { currentTheme } = useTXTheme();
   const [sources] = useState(() => ({ ...PLATFORM_EVENT_SOURCES, ...eventSources }));
   const [isIOS] = useState(() => getPlatformOS() === 'ios');
-  // Known from the start, the insets let the frame be drawn in the container's first commit.
-  const [safeAreaMetrics] = useState(readInitialSafeAreaMetrics);
 
   // Before the first frame is painted: a tablet's first frame already has the tablet layout, and
   // the mount's dispatches redraw the frame once, before it is shown, not after.
@@ -210,7 +208,7 @@ export function AppContainer({
   const DeveloperPage = requestedDeveloperPage();
 
   return (
-    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+    <SafeAreaProvider>
       <ModalStackProvider
         modalConfig={ModalStack.modalConfig}
         backBehavior={ModalStack.backBehavior}
@@ -226,6 +224,7 @@ export function AppContainer({
           <View style={StyleSheet.absoluteFill}>
             <AppNavigator setIsNavigationReady={setIsNavigationReady} />
           </View>
+          <FirstScreenHandover />
           {DeveloperPage && (
             <Suspense fallback={null}>
               <DeveloperPage />

@@ -18,7 +18,6 @@ import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
 import { VersionUpgradeGate } from '@/ui/upgrade';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';
-import { FirstScreenHandover } from './FirstScreenHandover';
 import type { RootState } from './rootReducer';
 import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';
 import { configureStore, services } from './store';
@@ -189,7 +188,6 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
             <TXThemeProvider>
               <ActionSheetProvider>
                 <VersionUpgradeGate>
-                  <FirstScreenHandover />
                   <AppContainer {...containerProps} />
                 </VersionUpgradeGate>
                 <ActionSheetHost />
