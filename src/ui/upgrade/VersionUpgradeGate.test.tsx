@@ -60,6 +60,18 @@ async function renderGate(getString: RemoteConfigApi['getString']) {
   return { store, actions, onStart, opened: fake.opened, reloads };
 }
 
+// The gate alone over a plain text that stands for the app.
+function renderTextBehindGate(getString: RemoteConfigApi['getString']) {
+  const { store } = createVersionUpgradeTestStore(getString);
+  render(
+    <Provider store={store}>
+      <VersionUpgradeGate>
+        <Text>app</Text>
+      </VersionUpgradeGate>
+    </Provider>,
+  );
+}
+
 afterEach(() => setPlatformOSForTesting(null));
 
 describe('VersionUpgradeGate', () => {
@@ -157,14 +169,7 @@ describe('VersionUpgradeGate', () => {
   });
 
   it('shows nothing while the rules are being read', () => {
-    const { store } = createVersionUpgradeTestStore(() => new Promise<string>(() => undefined));
-    render(
-      <Provider store={store}>
-        <VersionUpgradeGate>
-          <Text>app</Text>
-        </VersionUpgradeGate>
-      </Provider>,
-    );
+    renderTextBehindGate(() => new Promise<string>(() => undefined));
     expect(screen.queryByText('app')).toBeNull();
     expect(screen.queryByText('UPDATE APP')).toBeNull();
   });
@@ -180,16 +185,7 @@ describe('VersionUpgradeGate', () => {
 
     it('stays up while the rules are read, and for the app, which takes it down itself', async () => {
       let rulesRead!: (value: string) => void;
-      const { store } = createVersionUpgradeTestStore(
-        () => new Promise<string>((resolve) => (rulesRead = resolve)),
-      );
-      render(
-        <Provider store={store}>
-          <VersionUpgradeGate>
-            <Text>app</Text>
-          </VersionUpgradeGate>
-        </Provider>,
-      );
+      renderTextBehindGate(() => new Promise<string>((resolve) => (rulesRead = resolve)));
       await act(async () => undefined);
       expect(firstScreen()).not.toBeNull();
 
