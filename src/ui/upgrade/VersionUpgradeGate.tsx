@@ -29,13 +29,6 @@ type StateWithVersionUpgrade = { versionUpgrade: VersionUpgradeState };
 // The web build plays a persona, but its update is the page's own: the persona's store is no way out.
 const getUpdateTarget = () => (Platform.OS === 'web' ? 'web' : getPlatformOS());
 
-// The page's static first screen comes down in the commit that draws a prompt; the app behind the
-// gate takes it down itself, once its frame is drawn.
-function FirstScreenHandover() {
-  useLayoutEffect(() => FirstScreen.handOver(), []);
-  return null;
-}
-
 /** Props of {@link VersionUpgradeGate}. */
 export interface VersionUpgradeGateProps {
   children?: ReactNode;
@@ -89,19 +82,22 @@ export function VersionUpgradeGate({ children }: VersionUpgradeGateProps) {
   // opens it commits at once, so the start-up lists begin while the app's frame is still being
   // drawn, in slices between which the page stays responsive. Closing the gate again is immediate.
   const drawApp = useDeferredValue(letThrough);
+  const showsPrompt = !letThrough && kind !== null;
+  // The page's static first screen comes down in the commit that draws a prompt; the app behind the
+  // gate takes it down itself, once its frame is drawn.
+  useLayoutEffect(() => {
+    if (showsPrompt) FirstScreen.handOver();
+  }, [showsPrompt]);
 
   if (letThrough) return drawApp ? <>{children}</> : null;
   // Shut with no prompt due: the rules are still being read.
   if (kind === null) return null;
   return (
-    <>
-      <FirstScreenHandover />
-      <AppUpgradeModal
-        upgradeType={kind}
-        config={config}
-        onConfirm={() => onConfirm(kind)}
-        onDismiss={() => onDismiss(kind)}
-      />
-    </>
+    <AppUpgradeModal
+      upgradeType={kind}
+      config={config}
+      onConfirm={() => onConfirm(kind)}
+      onDismiss={() => onDismiss(kind)}
+    />
   );
 }

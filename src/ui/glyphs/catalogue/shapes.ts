@@ -56,13 +56,13 @@ export function glyph(
   });
 }
 
-/** A copy of a descriptor that the screen reader announces with `label`; it draws the same. */
 /**
  * A catalogue section: each glyph's builder, run the first time the glyph is drawn, so the app's
  * start does not build the pictures of screens it never opens.
  */
 export type GlyphBuilders = Readonly<Record<string, () => GlyphDescriptor>>;
 
+/** A copy of a descriptor that the screen reader announces with `label`; it draws the same. */
 export const labelled = (descriptor: GlyphDescriptor, label: string): GlyphDescriptor =>
   Object.freeze({ ...descriptor, accessibilityLabel: label });
 
