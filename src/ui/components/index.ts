@@ -24,3 +24,4 @@ export {
   type ShimmerOffsets,
 } from './shimmerOffsets';
 export { SkeletonShimmer, type SkeletonShimmerProps } from './SkeletonShimmer';
+export { SpringHeightView, type SpringHeightViewProps } from './SpringHeightView';

@@ -1,6 +1,7 @@
 import React, { type Ref, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
+import { SpringHeightView } from '@/ui/components';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
 import type { BulletinSummary } from '../../bulletin/types';
@@ -45,17 +46,14 @@ export function BulletinModuleView(props: BulletinModuleProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  // Fixed at first drawing, as the stories area's starting height.
-  const [height] = useState(
-    () => new Animated.Value(getStoriesMinHeight(tabletMode, Dimensions.get('window').width)),
-  );
-  const laidOutHeight = useRef<number | null>(null);
+  // Fixed at first drawing, as the stories area's starting height; the area springs to each new
+  // height of its rows.
+  const [height, setHeight] = useState(() => getStoriesMinHeight(tabletMode, Dimensions.get('window').width));
   const onRowsLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.height;
     // Placeholders keep the starting height; only stories set it.
-    if (summaries.length === 0 || next <= 0 || next === laidOutHeight.current) return;
-    laidOutHeight.current = next;
-    Animated.spring(height, { toValue: next, overshootClamping: true, useNativeDriver: false }).start();
+    if (summaries.length === 0 || next <= 0) return;
+    setHeight(next);
   };
 
   const [detector] = useState(() => latest.current.createVisibilityDetector?.(STORIES_SECTION) ?? null);
@@ -119,15 +117,16 @@ export function BulletinModuleView(props: BulletinModuleProps) {
           ))}
         </View>
       )}
-      <Animated.View
+      <SpringHeightView
         ref={detector?.getAssignRef(STORIES_SECTION, STORIES_ROW) as Ref<View> | undefined}
-        style={[styles.stories, { height }]}
+        height={height}
+        style={styles.stories}
         testID="bulletin.stories"
       >
         <View style={tabletMode ? styles.tabletRows : undefined} onLayout={onRowsLayout}>
           {rows}
         </View>
-      </Animated.View>
+      </SpringHeightView>
       <BulletinFooter state={footer} tabletMode={tabletMode} onPress={onFooterPress} />
     </View>
   );
