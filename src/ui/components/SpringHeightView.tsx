@@ -35,9 +35,9 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The browser's spring: a CSS transition of the height. The browser plays it with no script or
- * React render per frame, as an `Animated` spring without a native driver does; the first height
- * is drawn as it is, a CSS transition only runs on a change.
+ * The browser's spring: a CSS transition of the height, which the browser plays with no script or
+ * React render per frame (an `Animated` spring without a native driver runs both on every frame).
+ * The first height is drawn as it is: a CSS transition only runs on a change.
  */
 export function TransitionSpringHeightView({ height, style, ref, ...rest }: SpringHeightViewProps) {
   return <View ref={ref} {...rest} style={[style, { height }, styles.heightTransition]} />;
