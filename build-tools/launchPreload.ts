@@ -100,13 +100,25 @@ export function laterChunkFiles(
  * The build's chunk groups: the launch's lazy modules and what they bring beyond the entry go in one
  * chunk, "launch", fetched as one file rather than as some fifty small ones a round trip at a time
  * over a phone's six connections to the host (and compressed as one). The modules the entry loads
- * at once stay in the entry: their group ranks first, so the launch group cannot take them.
+ * at once stay in the entry: their group ranks first, so the launch group cannot take them. A
+ * first press's modules and what they bring beyond those two go in one chunk too, "firstPress":
+ * the page prefetches it as the home feed is drawn, when the feed's own requests take the
+ * connections first, and a story pressed right then waits for one file instead of some twenty-five
+ * in the queue. The screens that share its smaller parts (the markets' and watchlists' views) load
+ * it with them, from the cache once the prefetch is done.
  */
-export function launchChunkGroups(root: string, modules: readonly string[] = LAUNCH_MODULES) {
-  const launchModules = new Set(modules.map((file) => path.join(root, file)));
+export function launchChunkGroups(
+  root: string,
+  modules: readonly string[] = LAUNCH_MODULES,
+  firstPressModules: readonly string[] = FIRST_PRESS_MODULES,
+) {
+  const ids = (files: readonly string[]) => new Set(files.map((file) => path.join(root, file)));
+  const launchModules = ids(modules);
+  const firstPress = ids(firstPressModules);
   return [
     { name: 'entry', tags: ['$initial' as const], priority: 2 },
     { name: 'launch', test: (id: string) => launchModules.has(id), priority: 1 },
+    { name: 'firstPress', test: (id: string) => firstPress.has(id), priority: 0 },
   ];
 }
 

@@ -36,28 +36,24 @@ test.beforeEach(async ({ page }) => {
 
 // The home feed's chunks. "launch" holds its screen with the lists and the story card, the parts its
 // first rows draw and the launch's own lazy steps, with what they bring beyond the entry (one file,
-// which the page preloads). Later, as rows come into view: the banner box, the live cards and the
-// live footer with their radio glyph, the inline video with the navigation kit's focus hooks under
-// it and its debounce; the logo colour's picture sampling that follows the first load; the
-// start-up clean-up of magazine downloads that did not finish; the service worker's registration,
-// fetched once the home feed has drawn its first content. The bundler names some shared chunks
-// after one of their modules ("selectors", "constants").
+// which the page preloads). Later, as rows come into view: the live cards and the live footer with
+// their radio glyph, the inline video with the navigation kit's focus hooks under it; the logo
+// colour's picture sampling that follows the first load; the start-up clean-up of magazine
+// downloads that did not finish; the service worker's registration, fetched once the home feed has
+// drawn its first content. "firstPress" holds a story's pager with what it brings, prefetched once
+// the home feed is drawn; the banner box and the inline video's debounce come from it too.
 const HOME_FEED_CHUNKS = [
   'launch',
-  'BannerAdView',
+  'firstPress',
   'LiveMediaCardContainer',
   'LiveMediaFooterContainer',
   'RadioGlyphAnimation',
   'AutoplayVideo',
   'FocusEffect',
   'useFocusEffect',
-  'debounce',
-  'isObject',
   'imagePaletteBridge',
   'canvasPalette',
   'download',
-  'selectors',
-  'constants',
   'virtual_pwa-register',
   'workbox-window.prod.es5',
 ];
@@ -102,12 +98,12 @@ test('once the home feed is drawn the page fetches what a story press runs, and 
   const prefetched = watchScripts(page, { prefetched: true });
   await openApp(page);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  await expect.poll(() => prefetched.map(chunkName)).toContain('ArticlePagePager');
+  await expect.poll(() => prefetched.map(chunkName)).toContain('firstPress');
   const scripts = watchScripts(page);
   await page.locator('[data-testid="feed.storyCard.SQ0101LEDE01.headline"]').first().click();
   await expect(page.locator('[data-testid^="article.body.p."]').first()).not.toBeEmpty();
   await expect(page.locator('[data-testid^="analytics.bannerAd."]').first()).toBeAttached();
-  expect(scripts.map(chunkName)).toContain('ArticlePagePager');
+  expect(scripts.map(chunkName)).toContain('firstPress');
   // The home feed's own later rows may still draw (and fetch) as the story opens.
   expect(
     scripts.filter((file) => !prefetched.includes(file) && !HOME_FEED_CHUNKS.includes(chunkName(file))),
