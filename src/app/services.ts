@@ -21,6 +21,7 @@ import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { GoogleCast } from '@/platform/GoogleCast';
 import { HardwareBack } from '@/platform/HardwareBack';
 import { ImagePalette } from '@/platform/ImagePalette';
+import { ImagePrefetch } from '@/platform/ImagePrefetch';
 import { InterstitialAd } from '@/platform/InterstitialAd';
 import { Linking } from '@/platform/Linking';
 import { MailComposer } from '@/platform/MailComposer';
@@ -110,6 +111,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     personalizationConsentGates,
     ViewVisibility,
     ImagePalette,
+    ImagePrefetch,
     TXInterstitialAdModuleManager: InterstitialAd,
     DynamicLinks,
     QuickActions,

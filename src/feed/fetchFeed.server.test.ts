@@ -11,6 +11,7 @@ import { APP_STATE_CHANGE } from '@/core/startup/appState';
 import { DO_ENABLE_BREVIO_DATA_FETCH } from '@/core/store/sharedActionTypes';
 import { createFakeNavigationService } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
+import type { FakeImagePrefetch } from '@/platform/ImagePrefetch/fake';
 import { AppSizeClasses, dimensionsInitialState, dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { TCFV2_GDPR_CONSENT_READY, tcfv2InitialState, tcfv2Reducer } from '@/analytics';
@@ -244,6 +245,39 @@ describe('fetchCompleteFeed against the local server', () => {
     expect((getHomeFeed(getState()) as FeedEntry).serverFeed?.id).toBe('europe-home-v3');
     expect(getLoadingFeeds(getState())).toEqual([]);
     expect(successes().every((action) => (action.result as Curation).id === 'europe-home-v3')).toBe(true);
+  });
+
+  it("asks for the home feed's lead picture as it stores the feed, ahead of the drawing that follows", async () => {
+    const { fetchHome, services, store, actions } = launch();
+    const prefetch = services.ImagePrefetch as FakeImagePrefetch;
+    // The feed is drawn once the turn that stored it has ended: the picture must be asked for by then.
+    const askedByTheDrawing: number[] = [];
+    store.subscribe(() => {
+      if (actions.at(-1)?.type === FETCH_NEWS_FEED_SUCCESS)
+        queueMicrotask(() => askedByTheDrawing.push(prefetch.urls.length));
+    });
+    await fetchHome(true);
+    expect(prefetch.urls).toEqual(['/media/feed/metals-640x360.png']);
+    expect(askedByTheDrawing[0]).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'a section feed',
+      params: { type: 'newsSection', name: 'markets' } as FeedParams,
+      body: undefined,
+    },
+    {
+      name: 'a home feed whose lead story has no picture',
+      params: home,
+      body: { id: 'home-v3', modules: [{ id: 'top', stories: [{ id: 'S1', card: 'article', title: 'T' }] }] },
+    },
+  ])('asks for no picture for $name', async ({ params, body }) => {
+    if (body) await override({ path: HOME_PATH, body });
+    const { dispatch, url, services, successes } = launch();
+    await dispatch(fetchCompleteFeed(url, params, true) as never);
+    expect(successes()).toHaveLength(1);
+    expect((services.ImagePrefetch as FakeImagePrefetch).urls).toEqual([]);
   });
 
   describe('on a tablet', () => {

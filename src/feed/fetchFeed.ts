@@ -26,15 +26,23 @@ import {
   FETCH_NEWS_FEED_FAILURE,
   FETCH_NEWS_FEED_SUCCESS,
 } from './actionTypes';
+import { HOME_FEED_KEY } from './constants';
 import { getFeedKey } from './feedRoute';
 import { getHomeFeedPersonalizationReimaginedConfig } from './homeFeedPersonalizationSelectors';
+import { getHomeFeedLeadPictureURL } from './newsFeed/startSection';
 import {
   handlePersonalizedModules,
   handleRecommendedTopics,
   type PersonalizedFetchState,
 } from './personalizedFetch';
 import { EmptyCurationError } from './reducers/feed';
-import { getFeedError, getLoadingFeeds, getNewsFeedData, getNewsFeedSectionsAds } from './selectors';
+import {
+  getFeedError,
+  getHomeFeed,
+  getLoadingFeeds,
+  getNewsFeedData,
+  getNewsFeedSectionsAds,
+} from './selectors';
 import type { Curation, CurationModule, FeedParams } from './types';
 
 /** What the fetch pipeline reads of the state. */
@@ -178,6 +186,11 @@ export const fetchCompleteFeed =
         params,
       });
       dispatch(success);
+      // The lead picture is asked for before the feed is drawn: the drawing, which runs next and
+      // takes a while on a slow device, would ask for it only once it is done.
+      const home = getFeedKey(params) === HOME_FEED_KEY ? getHomeFeed(getState()) : undefined;
+      const leadPicture = home && getHomeFeedLeadPictureURL(home);
+      if (leadPicture) services.ImagePrefetch.prefetch(leadPicture);
       isStored = true;
       order.storedBy = sequence;
       order.stored = success;

@@ -12,6 +12,7 @@ import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
 import type { GoogleCastModule } from '@/platform/GoogleCast/types';
 import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
+import type { ImagePrefetchModule } from '@/platform/ImagePrefetch/types';
 import type { InterstitialAdModule } from '@/platform/InterstitialAd/types';
 import type { LinkingModule } from '@/platform/Linking/types';
 import type { MailComposerModule } from '@/platform/MailComposer/types';
@@ -319,6 +320,8 @@ export interface Services {
   ViewVisibility: ViewVisibilityModule;
   /** The colour clusters of a rectangle of a picture (the home feed's logo colour). */
   ImagePalette: ImagePaletteModule;
+  /** Fetches pictures ahead of the views that draw them (the home feed's lead picture). */
+  ImagePrefetch: ImagePrefetchModule;
   /** The interstitial ad module the story pager asks at each page change. */
   TXInterstitialAdModuleManager: InterstitialAdModule;
   /** The dynamic-link service: the link the app was opened with and links opened while it runs. */

@@ -14,6 +14,7 @@ import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeGoogleCast } from '@/platform/GoogleCast/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
+import { createFakeImagePrefetch } from '@/platform/ImagePrefetch/fake';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMailComposer } from '@/platform/MailComposer/fake';
@@ -148,6 +149,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     personalizationConsentGates: createFakeConsentGates(),
     ViewVisibility: createFakeViewVisibility(),
     ImagePalette: createFakeImagePalette(),
+    ImagePrefetch: createFakeImagePrefetch(),
     TXInterstitialAdModuleManager: createFakeInterstitialAd(),
     DynamicLinks: createFakeDynamicLinks(),
     QuickActions: createFakeQuickActions(),

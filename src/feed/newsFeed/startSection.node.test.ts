@@ -2,6 +2,7 @@ import type { ListSection } from '../dataSourceTypes';
 import type { FeedEntry } from '../types';
 import {
   getAdsFromPropsForSectionAndName,
+  getHomeFeedLeadPictureURL,
   getHomeFeedLedeModuleItemKey,
   getHomeFeedLedeStory,
   getHomeFeedNewsFeedStartSection,
@@ -256,5 +257,24 @@ describe('lead story layout', () => {
     },
   ])('hides the description $name: $expected', ({ input, expected }) => {
     expect(shouldHideLedeDescription(input)).toBe(expected);
+  });
+});
+
+describe('getHomeFeedLeadPictureURL', () => {
+  it.each([
+    {
+      name: "the lede's picture",
+      feed: { lede: { ...LEDE, image: 'lede.png', thumbnailImage: 'thumb.png' } },
+      expected: 'lede.png',
+    },
+    {
+      name: "the jumpstart's own picture",
+      feed: { shouldDisplayJumpstart: true, jumpstart: JUMPSTART },
+      expected: 'jump.png',
+    },
+    { name: 'nothing for a lede without one', feed: { lede: LEDE }, expected: undefined },
+    { name: 'nothing without a lead story', feed: {}, expected: undefined },
+  ])('gives $name', ({ feed, expected }) => {
+    expect(getHomeFeedLeadPictureURL(feed as FeedEntry)).toBe(expected);
   });
 });

@@ -1,6 +1,8 @@
 import type { BannerAdEntry } from '@/core/config/adPlacements';
 import { type FeedStory, StoryUtil } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
+import { CardImageWidthStyles } from '@/ui/storyCard/presentation/cardPresentationFields';
+import { getStoryImageURL } from '@/ui/storyCard/storyImageURL';
 
 import { CardAdIdTypes, CardDataTypes, CardMiscellaneousTypes } from '../constants';
 import type { ListSection } from '../dataSourceTypes';
@@ -78,6 +80,12 @@ export function getHomeFeedLedeStory(feed: FeedEntry): StartSectionItem | undefi
     sourceType: LEDE_SOURCE_TYPE,
     visibilityRowId: LEDE_VISIBILITY_ROW_ID,
   };
+}
+
+/** The picture the lead story's card draws, the width of the feed on phones and tablets alike. */
+export function getHomeFeedLeadPictureURL(feed: FeedEntry): string | undefined {
+  const lead = getHomeFeedLedeStory(feed);
+  return lead?.story ? getStoryImageURL(lead.story, CardImageWidthStyles.FLEX, undefined) : undefined;
 }
 
 const item = (type: string, fields: Omit<StartSectionItem, 'type'> = {}): StartSectionItem => ({

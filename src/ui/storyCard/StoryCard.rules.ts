@@ -2,19 +2,13 @@ import { DurationFormatter, formatStoryDate, TimeAgoFormatter } from '@/core/for
 import { ALL_CONTENT_CARD_TYPES, CardContentTypes, type FeedStory } from '@/core/story';
 
 import { NewsBrands } from './newsBrands';
-import {
-  type CardActionBarPlacement,
-  CardActionBarPlacements,
-  type CardImageContainmentStyle,
-  CardImageContainmentStyles,
-  type CardImageWidthStyle,
-  CardImageWidthStyles,
-} from './presentation/cardPresentationFields';
+import { type CardActionBarPlacement, CardActionBarPlacements } from './presentation/cardPresentationFields';
 import { StoryCardPresentation } from './presentation/StoryCardPresentation';
+import { isText } from './storyImageURL';
+
+export { getLedeImageURL, getStoryImageURL } from './storyImageURL';
 
 // The story card's rules that are tables of cases: what it draws, where, and what it says.
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** A card is full size past a quarter of the content less 25 points on a tablet, or past half on a phone. */
 export function isStoryCardFullSize(
@@ -24,32 +18,6 @@ export function isStoryCardFullSize(
 ): boolean {
   if (typeof width !== 'number' || typeof contentWidth !== 'number') return false;
   return tabletMode ? width > contentWidth / 4 - 25 : width > contentWidth / 2;
-}
-
-/** The lede image of a story: its `ledeImage`'s default URL, else its `ledeVideo`'s. */
-export function getLedeImageURL(story: FeedStory): string | undefined {
-  const fromImage = story.ledeImage?.imageURLs?.default;
-  if (isText(fromImage)) return fromImage;
-  const fromVideo = story.ledeVideo?.imageURLs?.default;
-  return isText(fromVideo) ? fromVideo : undefined;
-}
-
-/**
- * The picture a card draws for this width style, or undefined when the story has none or the
- * containment asks for no image: then neither image nor spacer is drawn.
- */
-export function getStoryImageURL(
-  story: FeedStory,
-  widthStyle: CardImageWidthStyle | undefined,
-  containmentStyle: CardImageContainmentStyle | undefined,
-): string | undefined {
-  if (containmentStyle === CardImageContainmentStyles.NONE) return undefined;
-  const thumbnail = isText(story.thumbnailImage) ? story.thumbnailImage : undefined;
-  const image = isText(story.image) ? story.image : undefined;
-  const lede = getLedeImageURL(story);
-  const url = widthStyle === CardImageWidthStyles.FLEX ? (image ?? thumbnail) : (thumbnail ?? lede ?? image);
-  // A story with only a lede picture still has an image, whichever width style asks for it.
-  return url ?? lede;
 }
 
 /** A story without a kind (a saved story, say) draws; one of a kind the app does not know does not. */
