@@ -92,9 +92,17 @@ test('the overview refetches once per 30 seconds while focused and never after l
   const problems = watchForProblems(page);
   await page.clock.install();
   const asked: string[] = [];
+  const answered: string[] = [];
+  const isOverview = (request: { url(): string }) => new URL(request.url()).pathname === OVERVIEW_PATH;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === OVERVIEW_PATH) asked.push(request.url());
+    if (isOverview(request)) asked.push(request.url());
   });
+  page.on('requestfinished', (request) => {
+    if (isOverview(request)) answered.push(request.url());
+  });
+  // The clock jumps only once every request asked so far has its answer: a beat that fires while
+  // the one before is still on its way would be answered with it, and send nothing of its own.
+  const allAnswered = () => expect.poll(() => answered.length, { timeout: 10_000 }).toBe(asked.length);
   await openApp(page);
   await expect(firstStoryCard(page)).toBeVisible({ timeout: 10_000 });
   await openMarkets(page);
@@ -115,6 +123,7 @@ test('the overview refetches once per 30 seconds while focused and never after l
   expect(asked).toHaveLength(opened);
   await page.clock.runFor(12_000);
   await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(opened + 1);
+  await allAnswered();
   await page.clock.runFor(30_000);
   await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(opened + 2);
 
