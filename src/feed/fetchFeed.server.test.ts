@@ -21,6 +21,7 @@ import {
   FETCH_EXTRA_STORIES_MODULE_FAILURE,
   FETCH_FEED_LOADING,
   FETCH_HOME_FEED_MODULE_FAILURE,
+  FETCH_HOME_FEED_MODULE_LOADING,
   FETCH_NEWS_FEED_FAILURE,
   FETCH_NEWS_FEED_SUCCESS,
   FETCH_RECOMMENDATIONS_ERROR,
@@ -158,6 +159,8 @@ describe('fetchCompleteFeed against the local server', () => {
     expect(ofType(DO_ENABLE_BREVIO_DATA_FETCH)).toHaveLength(1);
   });
 
+  // The home page's variants are asked for beside its document, before it answers: one the
+  // document does not list goes unused.
   it.each([
     {
       name: 'a listed variant replaces the module at its place',
@@ -170,14 +173,23 @@ describe('fetchCompleteFeed against the local server', () => {
       swapped: false,
     },
   ])('$name', async ({ variant, swapped }) => {
-    const { fetchHome, successes } = launch({ ovra: { 'home-v3': { markets_module: variant } } });
+    await override({ path: HOME_PATH, delayMs: 200 });
+    const steps: string[] = [];
+    const { fetchHome, successes, ofType, serverFetch } = launch({
+      ovra: { 'home-v3': { markets_module: variant } },
+      fetch: (input, init) => {
+        const path = new URL(String(input), base).pathname;
+        steps.push(`ask ${path}`);
+        return serverFetch(input, init).finally(() => steps.push(`answer ${path}`));
+      },
+    });
     await fetchHome(true);
-    const modules = modulesOf(successes()[0]);
-    expect(modules[5]).toBe(swapped ? 'markets_module_compact' : 'markets_module');
-    const variantRequests = (await requestLog()).filter((request) =>
-      request.path.includes('/modules/home-v3/'),
-    );
-    expect(variantRequests).toHaveLength(swapped ? 1 : 0);
+    expect(modulesOf(successes()[0])[5]).toBe(swapped ? 'markets_module_compact' : 'markets_module');
+    const variantPath = `/wssmobile/v1/sites/mobile/modules/home-v3/${variant}`;
+    const variantSteps = steps.filter((step) => step.includes('/modules/'));
+    expect(variantSteps).toEqual([`ask ${variantPath}`, `answer ${variantPath}`]);
+    expect(steps.indexOf(`ask ${variantPath}`)).toBeLessThan(steps.indexOf(`answer ${HOME_PATH}`));
+    expect(ofType(FETCH_HOME_FEED_MODULE_LOADING)).toHaveLength(swapped ? 1 : 0);
   });
 
   it.each([

@@ -3,10 +3,11 @@ import type { AnyAction } from 'redux';
 import {
   getExtraStoriesModuleURL,
   getExtraStoriesRegionModuleName,
+  getHomepageCuration,
   getHomepageModuleURL,
 } from '@/core/config/urls';
-import { getPageModuleAbVariantFromOvra } from '@/core/ovra';
-import type { Services, Thunk } from '@/core/services/types';
+import { getPageModuleAbVariantFromOvra, getPageModuleAbVariantsFromOvra } from '@/core/ovra';
+import type { FetchResult, Services, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { DO_ENABLE_BREVIO_DATA_FETCH } from '@/core/store/sharedActionTypes';
 import { FeedDocumentError } from '@/core/story';
@@ -89,14 +90,45 @@ function orderOf(services: Services, feedKey: string): FeedOrder {
 
 // --- Variant modules ---
 
-/** Fetches one A/B variant module; the module document, or null when it cannot be had. */
+/** Variant modules already asked for, by URL: `fetchFeedModule` takes such an answer instead of asking again. */
+export type EarlyModuleFetches = ReadonlyMap<string, Promise<FetchResult<CurationModule>>>;
+
+// No more than this many of a page's variants are asked for ahead of its document.
+const MAX_EARLY_VARIANTS = 4;
+
+/**
+ * Asks at once for the variant modules the `Ovra` configuration names for the home curation. The
+ * home feed is stored only once its variants have answered, and which ones its page uses is known
+ * before its document comes: asked for beside the document, they no longer follow it one after the
+ * other. One the document turns out not to list goes unused; a failure is left to `fetchFeedModule`.
+ */
+export function fetchHomeVariantModulesEarly(
+  state: FeedFetchState,
+  pravelFetch: Services['pravelFetch'],
+): EarlyModuleFetches {
+  const early = new Map<string, Promise<FetchResult<CurationModule>>>();
+  const variants = getPageModuleAbVariantsFromOvra(getHomepageCuration(state), state);
+  for (const variantId of variants.slice(0, MAX_EARLY_VARIANTS)) {
+    const url = `${getHomepageModuleURL(state)}${variantId}`;
+    if (early.has(url)) continue;
+    const answer = pravelFetch<CurationModule>(url);
+    answer.catch(() => undefined);
+    early.set(url, answer);
+  }
+  return early;
+}
+
+/**
+ * Fetches one A/B variant module; the module document, or null when it cannot be had. An answer in
+ * `early` for its URL is taken instead of a request of its own.
+ */
 export const fetchFeedModule =
-  (variantId: string): FeedThunk<Promise<CurationModule | null>> =>
+  (variantId: string, early?: EarlyModuleFetches): FeedThunk<Promise<CurationModule | null>> =>
   async (dispatch, getState, { pravelFetch }) => {
     const url = `${getHomepageModuleURL(getState())}${variantId}`;
     dispatch(createAction(FETCH_HOME_FEED_MODULE_LOADING, { url }));
     try {
-      const { jsonResponse } = await pravelFetch<CurationModule>(url);
+      const { jsonResponse } = await (early?.get(url) ?? pravelFetch<CurationModule>(url));
       // A 200 with an empty or non-record body would otherwise replace a good module with nothing.
       if (!isRecord(jsonResponse)) throw new FeedDocumentError(url, 'sent no module document');
       dispatch(createAction(FETCH_HOME_FEED_MODULE_SUCCESS, { url, result: jsonResponse }));
@@ -107,9 +139,15 @@ export const fetchFeedModule =
     }
   };
 
-/** The curation with the `Ovra` variants of its A/B modules swapped in, each at its own position. */
+/**
+ * The curation with the `Ovra` variants of its A/B modules swapped in, each at its own position;
+ * `early` holds variants already asked for (`fetchFeedModule`).
+ */
 export const handleAbVariantModules =
-  (curation: Curation | null | undefined): FeedThunk<Promise<Curation | null | undefined>> =>
+  (
+    curation: Curation | null | undefined,
+    early?: EarlyModuleFetches,
+  ): FeedThunk<Promise<Curation | null | undefined>> =>
   async (dispatch, getState) => {
     if (!curation || !Array.isArray(curation.modules)) return curation;
     const state = getState();
@@ -129,7 +167,7 @@ export const handleAbVariantModules =
     if (variants.length === 0) return { ...curation, modules };
     await Promise.all(
       variants.map(async ({ position, variantId }) => {
-        const variant = await dispatch(fetchFeedModule(variantId));
+        const variant = await dispatch(fetchFeedModule(variantId, early));
         if (variant) modules[position] = variant;
       }),
     );
@@ -205,9 +243,14 @@ export const fetchCompleteFeed =
     const forgetDocument = () => services.pravelFetch.clearCacheForUrl(url).catch(() => undefined);
 
     try {
-      const { jsonResponse } = await services.pravelFetch<Curation>(url);
+      const answer = services.pravelFetch<Curation>(url);
+      const early =
+        getFeedKey(params) === HOME_FEED_KEY
+          ? fetchHomeVariantModulesEarly(getState(), services.pravelFetch)
+          : undefined;
+      const { jsonResponse } = await answer;
       if (!isRecord(jsonResponse)) throw new FeedDocumentError(url, 'sent no document');
-      const curation = await dispatch(handleAbVariantModules(jsonResponse));
+      const curation = await dispatch(handleAbVariantModules(jsonResponse, early));
       const feed = getNewsFeedData(curation);
       if (!feed || !Array.isArray(feed.modules))
         throw new FeedDocumentError(url, 'has neither modules nor stories');

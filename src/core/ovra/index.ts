@@ -39,6 +39,7 @@ export {
   getOvraState,
   getOvraTracking,
   getPageModuleAbVariantFromOvra,
+  getPageModuleAbVariantsFromOvra,
   getPulseEnabledFromOvra,
   getStoryIdForOvra,
   hasFinishedEvaluatingOvraConfigForArticle,

@@ -1,6 +1,6 @@
 import { isSafeOvraName, MAX_OVRA_NAME_LENGTH } from './names';
 import { ovraInitialState } from './reducer';
-import { getPageModuleAbVariantFromOvra } from './selectors';
+import { getPageModuleAbVariantFromOvra, getPageModuleAbVariantsFromOvra } from './selectors';
 
 describe('isSafeOvraName', () => {
   it.each<{ name: string; input: unknown; expected: boolean }>([
@@ -35,5 +35,20 @@ describe('getPageModuleAbVariantFromOvra', () => {
   ])('reads $name', ({ variant, expected }) => {
     const state = { ovra: { ...ovraInitialState, config: { 'home-v3': { market_module: variant } } } };
     expect(getPageModuleAbVariantFromOvra('home-v3', 'market_module', state)).toBe(expected);
+  });
+});
+
+describe('getPageModuleAbVariantsFromOvra', () => {
+  it.each<{ name: string; entry: unknown; expected: string[] }>([
+    {
+      name: 'the safe names of the entry',
+      entry: { market_module: 'market_module_b', lead: '../user?y=', video: { id: 'm' }, top: 'top_b' },
+      expected: ['market_module_b', 'top_b'],
+    },
+    { name: 'nothing for an entry that is no record', entry: ['market_module_b'], expected: [] },
+    { name: 'nothing without an entry', entry: undefined, expected: [] },
+  ])('reads $name', ({ entry, expected }) => {
+    const state = { ovra: { ...ovraInitialState, config: entry === undefined ? {} : { 'home-v3': entry } } };
+    expect(getPageModuleAbVariantsFromOvra('home-v3', state)).toEqual(expected);
   });
 });

@@ -48,6 +48,12 @@ export function getPageModuleAbVariantFromOvra(pageId: string, abKey: string, st
   return isSafeOvraName(variant) ? variant : undefined;
 }
 
+/** Every module the page's entry names as a replacement, each a safe name (see `isSafeOvraName`). */
+export function getPageModuleAbVariantsFromOvra(pageId: string, state: StateWithOvra): string[] {
+  const entry = pageId ? asEntry(getOvraConfig(state)[pageId]) : undefined;
+  return entry ? Object.values(entry).filter(isSafeOvraName) : [];
+}
+
 /** The `bucketId` of a source in the `tracking` entry's `sources`. */
 export function getCurrentExperimentBucketId(state: StateWithOvra, sourceId: string) {
   const sources = asEntry(asEntry(getOvraConfig(state).tracking)?.sources);

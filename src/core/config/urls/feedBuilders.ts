@@ -42,7 +42,8 @@ function selectCuration(group: unknown, region: string, override: string | undef
 const fillCuration = (template: string, token: string, curation: string) =>
   template && curation ? template.replace(token, () => curation) : template;
 
-const getHomepageCuration = createSelector(
+/** The id of the edition's home curation (the `Ovra` override first), as one path segment. */
+export const getHomepageCuration = createSelector(
   [
     readGroup('homepages'),
     getExperienceRegion,

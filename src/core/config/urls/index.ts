@@ -85,6 +85,7 @@ export {
 } from './entryBuilders';
 export {
   getExtraStoriesRegionModuleName,
+  getHomepageCuration,
   getHomepageModuleURL,
   getHomepageTodayWidgetURL,
   getHomepageURL,
