@@ -3,6 +3,7 @@ import type { Thunk } from '@/core/services/types';
 import { getPlatformOS } from '@/platform/persona';
 
 import { SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY } from './constants';
+import { type FeedFetchState, fetchHomeVariantModulesEarly } from './fetchFeed';
 
 /** The device-storage key of the last home curation URL. */
 export const HOME_FEED_URL_KEY = 'HOME_FEED_URL';
@@ -28,13 +29,14 @@ export const storeHomeFeedURL =
 
 /**
  * Asks for the home curation document ahead of the home screen, while the launch is still drawing
- * the frame: the feed's own request, made once its screen is drawn, then finds the answer in the
- * document cache (it stays fresh for a while) instead of waiting a round trip. What the answer holds,
- * or a failure, is the feed's own request's business, so nothing is dispatched here; the promise
- * settles once the answer is stored or has failed.
+ * the frame, and beside it the variant modules the `Ovra` configuration names for its page: the
+ * feed's own requests, made once its screen is drawn, then find the answers in the document cache
+ * (they stay fresh for a while) instead of waiting a round trip each. What the answers hold, or a
+ * failure, is the feed's own requests' business, so nothing is dispatched here; the promise settles
+ * once every answer is stored or has failed.
  */
 export const prefetchHomeFeedDocument =
-  (): Thunk<Promise<void>, StateWithHomepage> =>
+  (): Thunk<Promise<void>, StateWithHomepage & FeedFetchState> =>
   (_dispatch, getState, { pravelFetch }) => {
     let url: string;
     try {
@@ -43,8 +45,12 @@ export const prefetchHomeFeedDocument =
       // Without the curation's settings there is no home URL yet: the screen asks for it later.
       return Promise.resolve();
     }
-    return Promise.resolve()
-      .then(() => pravelFetch(url))
+    const answers = Promise.resolve().then(() => [
+      pravelFetch(url),
+      ...fetchHomeVariantModulesEarly(getState(), pravelFetch).values(),
+    ]);
+    return answers
+      .then((started) => Promise.allSettled(started))
       .then(
         () => undefined,
         () => undefined,

@@ -1,5 +1,6 @@
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
-import { getHomepageTodayWidgetURL, getHomepageURL } from '@/core/config/urls';
+import { getHomepageModuleURL, getHomepageTodayWidgetURL, getHomepageURL } from '@/core/config/urls';
+import { ovraInitialState, ovraReducer } from '@/core/ovra';
 import type { Services } from '@/core/services/types';
 import { APP_STATE_CHANGE, AppStateEnum } from '@/core/startup/appState';
 import { USER_SETTINGS_UPDATE } from '@/core/store/sharedActionTypes';
@@ -26,7 +27,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 // No network: a refetch shows as its loading action and a failure.
 const offline: typeof globalThis.fetch = () => Promise.reject(new TypeError('offline'));
 
-function launch(navigationState: unknown = { index: 0, routes: [] }, fetch = offline) {
+function launch(navigationState: unknown = { index: 0, routes: [] }, fetch = offline, ovraConfig = {}) {
   const navigationService = { ...createFakeNavigationService(), getState: () => navigationState };
   const widget = createFakeSharedUserDefaults();
   const test = createTestStore({
@@ -34,11 +35,13 @@ function launch(navigationState: unknown = { index: 0, routes: [] }, fetch = off
       feed: feedReducer,
       endpoints: endpointsReducer,
       homeFeedPersonalization: homeFeedPersonalizationReducer,
+      ovra: ovraReducer,
     },
     preloadedState: {
       feed: feedInitialState,
       endpoints: endpointsInitialState,
       homeFeedPersonalization: homeFeedPersonalizationInitialState,
+      ovra: { ...ovraInitialState, config: ovraConfig },
     },
     services: { navigationService, TXSharedUserDefaults: widget, fetch } as Partial<Services>,
     sagas: [feedSaga as never],
@@ -83,7 +86,14 @@ describe('storeHomeFeedURL', () => {
 });
 
 describe('prefetchHomeFeedDocument', () => {
-  it('asks for the home document once: the feed’s own request then reads it from the document cache', async () => {
+  it.each([
+    { name: 'the home document', ovra: {}, variants: [] },
+    {
+      name: 'the home document and the variant its page names',
+      ovra: { 'home-v3': { markets_module: 'markets_module_compact' } },
+      variants: ['markets_module_compact'],
+    },
+  ])('asks for $name once: the feed’s own requests then read the document cache', async (row) => {
     const requested: string[] = [];
     const home = { id: 'home-v3', modules: [] };
     const fetch: typeof globalThis.fetch = async (input) => {
@@ -92,13 +102,17 @@ describe('prefetchHomeFeedDocument', () => {
         headers: { 'content-type': 'application/json', 'cache-control': 'max-age=60' },
       });
     };
-    const { dispatch, services, getState, actions } = launch(undefined, fetch);
+    const { dispatch, services, getState, actions } = launch(undefined, fetch, row.ovra);
     const before = actions.length;
     await dispatch(prefetchHomeFeedDocument());
-    expect(requested).toEqual([getHomepageURL(getState())]);
-    const { jsonResponse } = await services.pravelFetch(getHomepageURL(getState()));
-    expect(jsonResponse).toEqual(home);
-    expect(requested).toHaveLength(1);
+    const urls = [
+      getHomepageURL(getState()),
+      ...row.variants.map((variant) => `${getHomepageModuleURL(getState())}${variant}`),
+    ];
+    expect(requested).toEqual(urls);
+    for (const url of urls)
+      await expect(services.pravelFetch(url)).resolves.toMatchObject({ jsonResponse: home });
+    expect(requested).toHaveLength(urls.length);
     expect(actions.slice(before)).toEqual([]);
   });
 
