@@ -107,9 +107,17 @@ export function fetchHomeVariantModulesEarly(
   pravelFetch: Services['pravelFetch'],
 ): EarlyModuleFetches {
   const early = new Map<string, Promise<FetchResult<CurationModule>>>();
-  const variants = getPageModuleAbVariantsFromOvra(getHomepageCuration(state), state);
-  for (const variantId of variants.slice(0, MAX_EARLY_VARIANTS)) {
-    const url = `${getHomepageModuleURL(state)}${variantId}`;
+  let urls: string[];
+  try {
+    const variants = getPageModuleAbVariantsFromOvra(getHomepageCuration(state), state);
+    urls = variants
+      .slice(0, MAX_EARLY_VARIANTS)
+      .map((variantId) => `${getHomepageModuleURL(state)}${variantId}`);
+  } catch {
+    // Without the curation's settings there is nothing to ask for ahead: the variants wait their turn.
+    return early;
+  }
+  for (const url of urls) {
     if (early.has(url)) continue;
     const answer = pravelFetch<CurationModule>(url);
     answer.catch(() => undefined);
