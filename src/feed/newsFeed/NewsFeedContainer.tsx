@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useDeferredValue, useRef } from 'react';
 
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { LiveMediaCardContainer, LiveMediaFooterContainer } from '@/media';
 
 import { type NewsFeedContainerState, selectNewsFeedProps } from './NewsFeedContainer.selectors';
 import { NewsFeedScreen } from './NewsFeedScreen';
+import { hasFeed } from './newsFeedScreenRules';
 import type { NewsFeedOwnProps, NewsFeedScreenProps } from './types';
 import { type LatestFeed, useNewsFeedHandlers } from './useNewsFeedHandlers';
 import { useShownFeedKey } from './useShownFeedKey';
@@ -20,10 +21,16 @@ export function NewsFeedContainer(own: NewsFeedOwnProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { feedName, feedType, url } = own;
   const shownFeedKey = useShownFeedKey(own.navigation);
-  const selected = useSelector(
+  const live = useSelector(
     (state: NewsFeedContainerState) => selectNewsFeedProps(state, { feedName, feedType, url }, shownFeedKey),
     shallowEqual,
   );
+  // Once the list is drawn, a store update redraws it as a background render, in slices between
+  // which the page stays responsive, instead of one long task in the update's own turn. The first
+  // rows are drawn at once: the reader is waiting for them. The screen and the card handlers read
+  // the same value, so a press finds the rows it shows.
+  const deferred = useDeferredValue(live);
+  const selected = hasFeed(deferred.feed) ? deferred : live;
   // The card handlers read the feed as it is at the press.
   const current: LatestFeed = { feedName, feedType, feed: selected.feed, bookmarks: selected.bookmarks };
   const latestFeed = useRef(current);
