@@ -11,6 +11,7 @@ import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fa
 
 import { FETCH_FEED_LOADING } from '../actionTypes';
 import { SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY } from '../constants';
+import { fetchHomeVariantModulesEarly } from '../fetchFeed';
 import { prefetchHomeFeedDocument, storeHomeFeedURL } from '../homeFeedURL';
 import { feedInitialState, feedReducer } from '../reducers/feed';
 import {
@@ -114,6 +115,29 @@ describe('prefetchHomeFeedDocument', () => {
       await expect(services.pravelFetch(url)).resolves.toMatchObject({ jsonResponse: home });
     expect(requested).toHaveLength(urls.length);
     expect(actions.slice(before)).toEqual([]);
+  });
+
+  it('asks once for a variant still on its way when the feed asks for it ahead again', async () => {
+    const requested: string[] = [];
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const fetch: typeof globalThis.fetch = async (input) => {
+      requested.push(String(input));
+      await held;
+      return new Response('{"id":"m"}', {
+        headers: { 'content-type': 'application/json', 'cache-control': 'max-age=60' },
+      });
+    };
+    const ovra = { 'home-v3': { markets_module: 'markets_module_compact' } };
+    const { dispatch, services, getState } = launch(undefined, fetch, ovra);
+    const prefetched = dispatch(prefetchHomeFeedDocument());
+    const variantURL = `${getHomepageModuleURL(getState())}markets_module_compact`;
+    await vi.waitFor(() => expect(requested).toContain(variantURL));
+    const early = fetchHomeVariantModulesEarly(getState() as never, services.pravelFetch);
+    answer();
+    await prefetched;
+    await expect(early.get(variantURL)).resolves.toMatchObject({ jsonResponse: { id: 'm' } });
+    expect(requested.filter((url) => url === variantURL)).toHaveLength(1);
   });
 
   it('settles quietly when the request fails', async () => {
