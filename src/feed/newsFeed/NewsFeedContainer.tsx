@@ -25,12 +25,14 @@ export function NewsFeedContainer(own: NewsFeedOwnProps) {
     (state: NewsFeedContainerState) => selectNewsFeedProps(state, { feedName, feedType, url }, shownFeedKey),
     shallowEqual,
   );
-  // Once the list is drawn, a store update redraws it as a background render, in slices between
-  // which the page stays responsive, instead of one long task in the update's own turn. The first
-  // rows are drawn at once: the reader is waiting for them. The screen and the card handlers read
-  // the same value, so a press finds the rows it shows.
-  const deferred = useDeferredValue(live);
-  const selected = hasFeed(deferred.feed) ? deferred : live;
+  // Once the list is drawn, a new feed entry (a reload's answer, the completed feed) redraws it as a
+  // background render, in slices between which the page stays responsive, instead of one long task
+  // in the update's own turn. The first rows are drawn at once: the reader is waiting for them. All
+  // else (a bookmark, the video states, the size) is the reader's own doing and is drawn at once.
+  // The screen and the card handlers read the same feed, so a press finds the rows it shows.
+  const deferredFeed = useDeferredValue(live.feed);
+  const selected =
+    hasFeed(deferredFeed) && deferredFeed !== live.feed ? { ...live, feed: deferredFeed } : live;
   // The card handlers read the feed as it is at the press.
   const current: LatestFeed = { feedName, feedType, feed: selected.feed, bookmarks: selected.bookmarks };
   const latestFeed = useRef(current);
