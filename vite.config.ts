@@ -9,6 +9,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
+import { entryCompiledEagerly } from './build-tools/compileHints.ts';
 import { launchChunkGroups, launchChunksPreloaded } from './build-tools/launchPreload.ts';
 import { listCellsDrawnOnChange } from './build-tools/listCells.ts';
 import {
@@ -126,6 +127,7 @@ export default defineConfig({
     styleSheetCompiledOnUseOnly(),
     ...listCellsDrawnOnChange(),
     launchChunksPreloaded(),
+    entryCompiledEagerly(),
     precompressAssets(),
     // The service worker that keeps the build's code for offline sessions (build-tools/serviceWorker.ts).
     VitePWA(serviceWorkerOptions()),

@@ -1,7 +1,8 @@
 /**
  * Builds the production bundle into a folder of its own and fails when its scripts hold the
  * journeys' store hook or any developer page, which only the test build may carry, or when the
- * entry chunk outgrows its budget (screens load lazily; the entry holds the frame and the store):
+ * entry chunk outgrows its budget (screens load lazily; the entry holds the frame and the store) or
+ * does not open with its eager-compilation hint:
  *
  *   npx tsx scripts/check-production-build.ts   (part of `make test`)
  */
@@ -11,6 +12,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'vite';
+
+import { EAGER_COMPILE_HINT } from '../build-tools/compileHints.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // The hook's global (`window.__wrenfold`, and the list page's `__wrenfoldList`).
@@ -68,6 +71,11 @@ try {
     }
   };
   withStaticImports(entry);
+  // Anything put before the hint (a later edit of the chunk's code) would switch it off.
+  if (!readFileSync(join(outDir, entry), 'utf8').startsWith(EAGER_COMPILE_HINT)) {
+    console.error(`The entry chunk ${entry} does not open with its eager-compilation hint.`);
+    process.exitCode = 1;
+  }
   const bytes = Buffer.concat([...files].map((name) => readFileSync(join(outDir, name))));
   const brotli = brotliCompressSync(bytes).length;
   const gzip = gzipSync(bytes, { level: 9 }).length;

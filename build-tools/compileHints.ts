@@ -1,0 +1,38 @@
+import type { Plugin } from 'vite';
+
+/**
+ * The engine's hint that every function of a script runs while the page loads: it compiles them all
+ * as the script streams in, on a background thread while the rest of it still downloads, instead of
+ * one at a time on the main thread at each function's first call. Nearly all of the entry's code
+ * runs before the first story card; the lazy chunks gain nothing measurable from it, so they go
+ * without and compile only what they run.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+interface OutputLike {
+  type: 'chunk' | 'asset';
+  isEntry?: boolean;
+  code?: string;
+}
+
+/** Puts the hint first in an entry chunk's code; any other output stays as it is. */
+export function withCompileHint(output: OutputLike): void {
+  if (output.type !== 'chunk' || !output.isEntry || output.code === undefined) return;
+  if (!output.code.startsWith(EAGER_COMPILE_HINT)) output.code = EAGER_COMPILE_HINT + output.code;
+}
+
+/** Marks the entry chunk for eager compilation (see `EAGER_COMPILE_HINT`). */
+export function entryCompiledEagerly(): Plugin {
+  return {
+    name: 'wrenfold:entry-compiled-eagerly',
+    apply: 'build',
+    // After the build's own last edits of the chunks' code (the preload helper's dependency table),
+    // which would otherwise put their text before the hint.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) withCompileHint(output as OutputLike);
+      },
+    },
+  };
+}

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+
+import { EAGER_COMPILE_HINT, withCompileHint } from '../build-tools/compileHints.ts';
+
+describe('withCompileHint', () => {
+  it.each([
+    { name: 'an entry chunk', output: { type: 'chunk' as const, isEntry: true, code: 'a();' }, hinted: true },
+    { name: 'a lazy chunk', output: { type: 'chunk' as const, isEntry: false, code: 'a();' }, hinted: false },
+    { name: 'an asset', output: { type: 'asset' as const, isEntry: true, code: 'a{}' }, hinted: false },
+  ])('puts the hint first in $name only', ({ output, hinted }) => {
+    const code = output.code;
+    withCompileHint(output);
+    expect(output.code).toBe(hinted ? EAGER_COMPILE_HINT + code : code);
+  });
+
+  it('puts it in once, whatever the number of passes', () => {
+    const output = { type: 'chunk' as const, isEntry: true, code: 'a();' };
+    withCompileHint(output);
+    withCompileHint(output);
+    expect(output.code).toBe(`${EAGER_COMPILE_HINT}a();`);
+  });
+});
