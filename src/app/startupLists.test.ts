@@ -48,7 +48,7 @@ const EXPECTED_PRE_STARTUP = [
   'fetchSystemInfo',
   'updateUserAgent',
   ['retrieveCredentials', 'loadDevMode'],
-  ['setInitialProps', 'fetchGeo 5000ms', 'addAccessibilityListener'],
+  ['setInitialProps', 'fetchGeo 5000ms', 'addAccessibilityListener', 'askForOvraFeedAhead'],
   ['retrieveUserSettings'],
   ['sessionInit 5000ms', 'fetchOvraConfigs', 'checkBypassRemoteConfigCache 5000ms'],
   [

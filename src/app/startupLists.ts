@@ -3,7 +3,7 @@ import { retrieveEndpoints } from '@/core/config/endpoints';
 import { fetchStorythreadsConfig, retrieveAdsConfig } from '@/core/config/remoteConfig';
 import { fetchGeo } from '@/core/geo';
 import { clearJSONCache } from '@/core/offline';
-import { fetchOvraConfigs } from '@/core/ovra';
+import { askForOvraFeedAhead, fetchOvraConfigs } from '@/core/ovra';
 import { sessionInit } from '@/core/personalization';
 import { setInitialProps } from '@/core/startup/initialProps';
 import { fetchTCFv2Config, type StartupList } from '@/core/startup/runner';
@@ -90,7 +90,13 @@ export const PRE_STARTUP: StartupList = [
   fetchSystemInfo,
   updateUserAgent,
   [retrieveCredentials, loadDevMode],
-  [setInitialProps, { func: fetchGeo, timeout: LONG_STEP_TIMEOUT_MS }, addAccessibilityListener],
+  [
+    setInitialProps,
+    { func: fetchGeo, timeout: LONG_STEP_TIMEOUT_MS },
+    addAccessibilityListener,
+    // The targets feed its own step reads below, asked for as soon as its request can be made.
+    askForOvraFeedAhead,
+  ],
   [retrieveUserSettings],
   [
     { func: sessionInit, timeout: LONG_STEP_TIMEOUT_MS },

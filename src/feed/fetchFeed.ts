@@ -6,6 +6,7 @@ import {
   getHomepageCuration,
   getHomepageModuleURL,
 } from '@/core/config/urls';
+import { askAhead } from '@/core/net';
 import { getPageModuleAbVariantFromOvra, getPageModuleAbVariantsFromOvra } from '@/core/ovra';
 import type { FetchResult, Services, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
@@ -96,14 +97,6 @@ export type EarlyModuleFetches = ReadonlyMap<string, Promise<FetchResult<Curatio
 // No more than this many of a page's variants are asked for ahead of its document.
 const MAX_EARLY_VARIANTS = 4;
 
-// Variant answers still on their way, per fetch client: a second early request for a module (the
-// launch's, then the home screen's own fetch) waits for the first instead of asking again. Once an
-// answer has come it is in the document cache, and the entry goes.
-const variantsOnTheirWay = new WeakMap<
-  Services['pravelFetch'],
-  Map<string, Promise<FetchResult<CurationModule>>>
->();
-
 /**
  * Asks at once for the variant modules the `Ovra` configuration names for the home curation. The
  * home feed is stored only once its variants have answered, and which ones its page uses is known
@@ -126,21 +119,8 @@ export function fetchHomeVariantModulesEarly(
     // Without the curation's settings there is nothing to ask for ahead: the variants wait their turn.
     return early;
   }
-  let onTheirWay = variantsOnTheirWay.get(pravelFetch);
-  if (!onTheirWay) variantsOnTheirWay.set(pravelFetch, (onTheirWay = new Map()));
-  for (const url of urls) {
-    let answer = onTheirWay.get(url);
-    if (!answer) {
-      const started = pravelFetch<CurationModule>(url);
-      const forget = () => {
-        if (onTheirWay.get(url) === started) onTheirWay.delete(url);
-      };
-      // Also the failure's handler: `fetchFeedModule` reports it when it takes the answer.
-      void started.then(forget, forget);
-      onTheirWay.set(url, (answer = started));
-    }
-    early.set(url, answer);
-  }
+  // A failure is `fetchFeedModule`'s to report, when it takes the answer.
+  for (const url of urls) early.set(url, askAhead<CurationModule>(pravelFetch, url));
   return early;
 }
 

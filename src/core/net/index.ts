@@ -1,3 +1,4 @@
+export { askAhead } from './answersOnTheirWay';
 export { pravelFetchUnauthorized } from './actions';
 export { PRAVEL_FETCH_UNAUTHORIZED } from './actionTypes';
 export {

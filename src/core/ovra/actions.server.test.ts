@@ -4,8 +4,8 @@ import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints
 import { createTestStore } from '@/core/testing/createTestStore';
 
 import { buildServer } from '../../../server/app';
-import { fetchOvraConfigs } from './actions';
-import { OVRA_CONFIGURATIONS_FAIL } from './actionTypes';
+import { askForOvraFeedAhead, fetchOvraConfigs } from './actions';
+import { OVRA_CONFIGURATIONS_FAIL, SET_OVRA_CONFIGURATIONS } from './actionTypes';
 import { OVRA_CACHED_FEED_KEY } from './constants';
 import { ovraInitialState, ovraReducer } from './reducer';
 import { isFetchingOvraConfigDone } from './selectors';
@@ -70,4 +70,55 @@ describe('fetchOvraConfigs against the local server', () => {
     await until(() => isFetchingOvraConfigDone(store.getState()));
     expect(seen.map((action) => action.type)).toEqual([OVRA_CONFIGURATIONS_FAIL]);
   });
+
+  const targetsRequests = async () =>
+    ((await app.inject({ method: 'GET', url: '/__control/requests' })).json() as { path: string }[]).filter(
+      ({ path }) => path === '/wssmobile/v2/ovra/targets',
+    ).length;
+
+  it.each([
+    {
+      name: 'still on its way',
+      waitForAnswer: false,
+      override: null,
+      requests: 1,
+      outcome: SET_OVRA_CONFIGURATIONS,
+    },
+    {
+      name: 'already come',
+      waitForAnswer: true,
+      override: null,
+      requests: 1,
+      outcome: SET_OVRA_CONFIGURATIONS,
+    },
+    // A failed early answer leaves the step to ask for itself.
+    {
+      name: 'failed',
+      waitForAnswer: true,
+      override: { status: 503 },
+      requests: 2,
+      outcome: OVRA_CONFIGURATIONS_FAIL,
+    },
+  ])(
+    'takes the feed asked for ahead when it has $name',
+    async ({ waitForAnswer, override, requests, outcome }) => {
+      if (override)
+        await app.inject({
+          method: 'POST',
+          url: '/__control/override',
+          payload: { path: '/wssmobile/v2/ovra/targets', ...override },
+        });
+      const { store, seen } = launch();
+      store.dispatch(askForOvraFeedAhead() as never);
+      if (waitForAnswer) {
+        for (let tries = 0; tries < 100 && (await targetsRequests()) === 0; tries += 1)
+          await new Promise((r) => setTimeout(r, 10));
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      await store.dispatch(fetchOvraConfigs() as never);
+      await until(() => isFetchingOvraConfigDone(store.getState()));
+      expect(await targetsRequests()).toBe(requests);
+      expect(seen.map((action) => action.type)).toContain(outcome);
+    },
+  );
 });

@@ -8,7 +8,7 @@ import {
   type PersonalizationReadState,
   type PersonalizationSessionInfo,
 } from '@/core/personalization';
-import type { Thunk } from '@/core/services/types';
+import type { FetchResult, PravelFetch, Thunk } from '@/core/services/types';
 import { getFormattedAppVersion } from '@/core/startup/versionUpgrade/selectors';
 import { createAction } from '@/core/store/createAction';
 import { getExperienceRegion, isFreshInstall } from '@/core/store/sharedSelectors';
@@ -158,6 +158,39 @@ export const setOvraConfigs =
 
 const ovraFeedUrlOf = (state: OvraThunkState) => getOvraFeedURL(state, PlatformId, PlatformObjectId);
 
+// The targets feed asked for ahead at launch, per fetch client, until its own step takes it.
+const feedsAskedAhead = new WeakMap<PravelFetch, { url: string; answer: Promise<FetchResult> }>();
+
+/**
+ * Start-up step beside the geo look-up, once the request's headers are known (the user agent, the
+ * credentials, the developer's host): asks for the targets feed ahead of its own step, which comes
+ * a group or two later and then takes this answer instead of waiting a round trip of its own. Never
+ * waits or fails: a feed that cannot be asked for yet is asked for by its step, as is one whose
+ * answer here failed.
+ */
+export const askForOvraFeedAhead =
+  (): Thunk<void, OvraThunkState> =>
+  (_dispatch, getState, { pravelFetch }) => {
+    let url: string;
+    try {
+      url = ovraFeedUrlOf(getState());
+    } catch {
+      return;
+    }
+    const answer = pravelFetch(url);
+    // Its failure is no unhandled rejection: the step that takes it asks again.
+    answer.catch(() => undefined);
+    feedsAskedAhead.set(pravelFetch, { url, answer });
+  };
+
+/** The targets feed for `url`: the answer asked for ahead, taken once, or a request of its own. */
+const fetchOvraFeed = (pravelFetch: PravelFetch, url: string): Promise<FetchResult> => {
+  const ahead = feedsAskedAhead.get(pravelFetch);
+  feedsAskedAhead.delete(pravelFetch);
+  if (ahead?.url !== url) return pravelFetch(url);
+  return ahead.answer.catch(() => pravelFetch(url));
+};
+
 /**
  * Start-up step and consent-time refresh: starts the targets-feed request and resolves at once, so
  * the start-up list never waits for `Ovra`; the request and the evaluation go on behind it.
@@ -171,7 +204,7 @@ export const fetchOvraConfigs =
       let feed: unknown;
       try {
         url = ovraFeedUrlOf(state);
-        feed = (await services.pravelFetch(url)).jsonResponse;
+        feed = (await fetchOvraFeed(services.pravelFetch, url)).jsonResponse;
       } catch {
         dispatch(ovraConfigurationsFail());
         return;

@@ -7,6 +7,7 @@ export {
   fetchConfigsFromOvraClient,
   fetchConfigurations,
   type FetchConfigurationsRequest,
+  askForOvraFeedAhead,
   fetchOvraConfigs,
   isUsableOvraFeed,
   type OvraEvaluationRequest,
