@@ -1,6 +1,6 @@
-export { askAhead } from './answersOnTheirWay';
 export { pravelFetchUnauthorized } from './actions';
 export { PRAVEL_FETCH_UNAUTHORIZED } from './actionTypes';
+export { askAhead } from './answersOnTheirWay';
 export {
   type CacheEntry,
   CacheEntryNotFoundError,

@@ -158,7 +158,10 @@ export const setOvraConfigs =
 
 const ovraFeedUrlOf = (state: OvraThunkState) => getOvraFeedURL(state, PlatformId, PlatformObjectId);
 
-// The targets feed asked for ahead at launch, per fetch client, until its own step takes it.
+// The targets feed asked for ahead at launch, per fetch client, until its own step takes it. Kept
+// after it has come, unlike the answers `askAhead` shares only while on their way: the step often
+// follows the answer by a few milliseconds, before the document cache has finished storing it, and
+// a failed answer sends the step to ask again rather than fail with it.
 const feedsAskedAhead = new WeakMap<PravelFetch, { url: string; answer: Promise<FetchResult> }>();
 
 /**
