@@ -2,8 +2,8 @@
 // CPU slowed down 4× and a slow-4G link (150 ms, ~1.6 Mbps), median of 5 loads. Prints first
 // contentful paint, first headline, largest contentful paint, total blocking time (from first paint
 // to the end of the quiet window, and from navigation), a card press's input-to-paint, the p95
-// frame while the home feed scrolls, and the main thread's busy share in the 5 s after the feed is
-// drawn.
+// frame while the home feed scrolls, and the main thread's busy share in the 5 s after the first
+// headline and in the 5 s after the feed has settled (its last request answered a second ago).
 // With MOBILE_BENCH_BASELINE naming a second build folder (a `vite build` of an earlier commit),
 // both builds are measured in the same run, their loads taking turns, and printed side by side.
 // Usage, after `make build`:
@@ -27,6 +27,9 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const QUIET_WINDOW_MS = 5_000;
+// The feed has settled once no request of the page has been open for this long.
+const SETTLED_AFTER_MS = 1_000;
+const SETTLE_TIMEOUT_MS = 30_000;
 const SCROLL_STEPS = 20;
 const SCROLL_STEP_PX = 150;
 const LOAD_TIMEOUT_MS = 60_000;
@@ -40,6 +43,7 @@ interface LoadFigures {
   press: number;
   scrollP95: number;
   busyShare: number;
+  busySettled: number;
 }
 
 const FIGURES: { key: keyof LoadFigures; label: string; unit: 'ms' | '%' }[] = [
@@ -52,7 +56,12 @@ const FIGURES: { key: keyof LoadFigures; label: string; unit: 'ms' | '%' }[] = [
   { key: 'blockedSinceStart', label: 'blocking time from navigation', unit: 'ms' },
   { key: 'press', label: 'card press input-to-paint', unit: 'ms' },
   { key: 'scrollP95', label: 'home scroll p95 frame', unit: 'ms' },
-  { key: 'busyShare', label: `main thread busy, ${QUIET_WINDOW_MS / 1000} s after the feed`, unit: '%' },
+  { key: 'busyShare', label: `main thread busy, ${QUIET_WINDOW_MS / 1000} s after the headline`, unit: '%' },
+  {
+    key: 'busySettled',
+    label: `main thread busy, ${QUIET_WINDOW_MS / 1000} s after the feed settled`,
+    unit: '%',
+  },
 ];
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
@@ -100,6 +109,31 @@ const readProbes = (page: Page) =>
 async function taskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
+}
+
+// The page's open requests, as the browser reports them, and when the last one ended.
+function watchRequests(cdp: CDPSession) {
+  const open = new Set<string>();
+  let lastEnded = Date.now();
+  cdp.on('Network.requestWillBeSent', ({ requestId }) => open.add(requestId));
+  const ended = ({ requestId }: { requestId: string }) => {
+    if (open.delete(requestId)) lastEnded = Date.now();
+  };
+  cdp.on('Network.loadingFinished', ended);
+  cdp.on('Network.loadingFailed', ended);
+  return async function settled(page: Page) {
+    const giveUp = Date.now() + SETTLE_TIMEOUT_MS;
+    while (Date.now() < giveUp && (open.size > 0 || Date.now() - lastEnded < SETTLED_AFTER_MS)) {
+      await page.waitForTimeout(100);
+    }
+  };
+}
+
+async function busyShareOver(cdp: CDPSession, page: Page): Promise<number> {
+  const before = await taskSeconds(cdp);
+  const from = Date.now();
+  await page.waitForTimeout(QUIET_WINDOW_MS);
+  return (((await taskSeconds(cdp)) - before) / ((Date.now() - from) / 1000)) * 100;
 }
 
 async function scrollFrames(page: Page): Promise<number> {
@@ -157,6 +191,7 @@ async function oneLoad(browser: Browser, base: string): Promise<LoadFigures> {
     await page.addInitScript({ content: PAGE_PROBES });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    const settled = watchRequests(cdp);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -165,10 +200,7 @@ async function oneLoad(browser: Browser, base: string): Promise<LoadFigures> {
       timeout: LOAD_TIMEOUT_MS,
       polling: 100,
     });
-    const drawnTasks = await taskSeconds(cdp);
-    const drawnAt = Date.now();
-    await page.waitForTimeout(QUIET_WINDOW_MS);
-    const busyShare = ((await taskSeconds(cdp)) - drawnTasks) / ((Date.now() - drawnAt) / 1000);
+    const busyShare = await busyShareOver(cdp, page);
     const quietEnd = (await page.evaluate('performance.now()')) as number;
     const probes = await readProbes(page);
     const fcp = (await page.evaluate(
@@ -181,6 +213,8 @@ async function oneLoad(browser: Browser, base: string): Promise<LoadFigures> {
     const tbt = blockingFrom(fcp);
     const blockedSinceStart = blockingFrom(0);
     const lcp = probes.lcp.at(-1)?.startTime ?? NaN;
+    await settled(page);
+    const busySettled = await busyShareOver(cdp, page);
     const scrollP95 = await scrollFrames(page);
     const press = await cardPress(page);
     return {
@@ -191,7 +225,8 @@ async function oneLoad(browser: Browser, base: string): Promise<LoadFigures> {
       blockedSinceStart,
       press,
       scrollP95,
-      busyShare: busyShare * 100,
+      busyShare,
+      busySettled,
     };
   } finally {
     await context.close();

@@ -94,7 +94,7 @@ describe('LoadingView', () => {
     expect(screen.getByTestId('loadingView.spinner')).toBeInTheDocument();
   });
 
-  it('turns once per 900 ms with CSS keyframes in a browser, with no script or render per frame', () => {
+  it('turns once per 900 ms with CSS keyframes in a browser without Web Animations, with no script or render per frame', () => {
     renderThemed(<LoadingView />);
     const turn = screen.getByTestId('loadingView.spinner').firstElementChild!;
     expect(keyframesRulesOf(turn)).toEqual({

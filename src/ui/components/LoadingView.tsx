@@ -1,4 +1,4 @@
-import React, { Component, type ComponentType, type ReactNode } from 'react';
+import React, { Component, type ComponentType, type ReactNode, useRef } from 'react';
 import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import styled from 'styled-components/native';
@@ -7,7 +7,7 @@ import { testIdProps } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { TXThemeContext } from '@/ui/theme';
 
-import { keyframesLoopStyle } from './keyframes';
+import { useKeyframesLoop } from './keyframes';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { NetworkErrorView } from './NetworkErrorView';
 import { paletteOf } from './themePalette';
@@ -86,13 +86,18 @@ export class AnimatedSpinnerTurn extends Component<{ children: ReactNode }> {
   }
 }
 
-/** The browser's turn: CSS keyframes the compositor plays, with no script or render per frame. */
+/** The browser's turn: a loop the compositor plays, with no script or render per frame. */
 export function KeyframesSpinnerTurn({ children }: { children: ReactNode }) {
-  const turn = keyframesLoopStyle({
+  const box = useRef<View>(null);
+  const turn = useKeyframesLoop(box, {
     keyframes: { '0%': { transform: `rotate(${TURN_FROM})` }, '100%': { transform: `rotate(${TURN_TO})` } },
     durationMs: SPIN_MS,
   });
-  return <View style={turn}>{children}</View>;
+  return (
+    <View ref={box} style={turn}>
+      {children}
+    </View>
+  );
 }
 
 const SpinnerTurn: ComponentType<{ children: ReactNode }> =

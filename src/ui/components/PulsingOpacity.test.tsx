@@ -63,7 +63,7 @@ describe('PulsingOpacity on the devices', () => {
   });
 });
 
-describe('PulsingOpacity in a browser', () => {
+describe('PulsingOpacity in a browser without Web Animations', () => {
   it.each([
     { name: 'by default', props: {}, from: '1', to: '0.25', duration: '1000ms' },
     {

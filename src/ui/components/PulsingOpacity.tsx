@@ -1,7 +1,7 @@
-import React, { Component, type ComponentType, type ReactNode } from 'react';
+import React, { Component, type ComponentType, type ReactNode, useRef } from 'react';
 import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { keyframesLoopStyle } from './keyframes';
+import { useKeyframesLoop } from './keyframes';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** What {@link PulsingOpacity} fades, between which opacities and how fast. */
@@ -62,7 +62,7 @@ export class AnimatedPulsingOpacity extends Component<PulsingOpacityProps> {
   }
 }
 
-/** The browser's pulse: CSS keyframes the compositor plays, with no script or render per frame. */
+/** The browser's pulse: a loop the compositor plays, with no script or render per frame. */
 export function KeyframesPulsingOpacity({
   from = 1,
   to = 0.25,
@@ -70,12 +70,17 @@ export function KeyframesPulsingOpacity({
   children,
   style,
 }: PulsingOpacityProps) {
-  const pulse = keyframesLoopStyle({
+  const box = useRef<View>(null);
+  const pulse = useKeyframesLoop(box, {
     keyframes: { '0%': { opacity: from }, '100%': { opacity: to } },
     durationMs: duration,
     direction: 'alternate',
   });
-  return <View style={[style, { opacity: from }, pulse]}>{children}</View>;
+  return (
+    <View ref={box} style={[style, { opacity: from }, pulse]}>
+      {children}
+    </View>
+  );
 }
 
 /** Fades its content from `from` to `to` and back, one `duration` each way, while mounted. */

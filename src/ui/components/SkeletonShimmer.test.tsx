@@ -132,7 +132,7 @@ describe('SkeletonShimmer on the devices', () => {
   });
 });
 
-describe('SkeletonShimmer in a browser', () => {
+describe('SkeletonShimmer in a browser without Web Animations', () => {
   const webShimmer = (props: Partial<SkeletonShimmerProps> = {}) => (
     <SkeletonShimmer width={200} height={40} testID="shimmer" {...props}>
       <Rect x={0} y={0} width={120} height={12} />

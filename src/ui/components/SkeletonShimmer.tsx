@@ -2,6 +2,7 @@ import React, {
   type ComponentType,
   PureComponent,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -13,7 +14,7 @@ import { getTimestampMS } from '@/core/storage';
 import { ClipPath, Defs, G, LinearGradient, Rect, Stop, Svg, type SvgProps } from '@/ui/svg';
 import { Colors, TXThemeContext } from '@/ui/theme';
 
-import { keyframesLoopStyle } from './keyframes';
+import { useKeyframesLoop } from './keyframes';
 import { getShimmerOffsets, SHIMMER_INITIAL_OFFSETS, type ShimmerOffsets } from './shimmerOffsets';
 
 /** What {@link SkeletonShimmer} draws; other props go to the drawing surface. */
@@ -172,9 +173,56 @@ export class AnimatedSkeletonShimmer extends PureComponent<SkeletonShimmerProps,
 // leading edge from two lengths left of the shapes to one length right, as the devices' stops do.
 const BAND_LENGTH = 1.1;
 
+/** One band of the browser's shimmer; once `onLastTurnEnded` is given, its running sweep is the last. */
+function SweepingBand({
+  length,
+  height,
+  durationMs,
+  shapes,
+  highlight,
+  gradientId,
+  onLastTurnEnded,
+}: {
+  length: number;
+  height: number;
+  durationMs: number;
+  shapes: string;
+  highlight: string;
+  gradientId: string;
+  onLastTurnEnded?: () => void;
+}) {
+  const band = useRef<View>(null);
+  const sweep = useKeyframesLoop(
+    band,
+    {
+      keyframes: {
+        '0%': { transform: `translateX(${-2 * length}px)` },
+        '100%': { transform: `translateX(${length}px)` },
+      },
+      durationMs,
+      easing: 'linear',
+    },
+    { onLastTurnEnded },
+  );
+  return (
+    <View ref={band} style={[styles.band, { width: length, height }, sweep]}>
+      <Svg width={length} height={height}>
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset={0} stopColor={shapes} stopOpacity={1} />
+            <Stop offset={0.5} stopColor={highlight} stopOpacity={1} />
+            <Stop offset={1} stopColor={shapes} stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={length} height={height} fill={`url(#${gradientId})`} />
+      </Svg>
+    </View>
+  );
+}
+
 /**
  * The browser's shimmer: the shapes clip a box in their colour, across which a band of the
- * highlight slides by CSS keyframes the compositor plays, with no script or render per frame. The
+ * highlight slides in a loop the compositor plays, with no script or render per frame. The
  * band always sweeps the width, left to right; `x1` to `y2` shape the devices' gradient only.
  */
 export function KeyframesSkeletonShimmer({
@@ -194,33 +242,12 @@ export function KeyframesSkeletonShimmer({
   const [ids] = useState(() => `${(nextShimmerId += 1)}`);
   // A pause lets the running sweep reach its end; a resume starts a sweep at once.
   const [isSweeping, setSweeping] = useState(!paused);
-  const band = useRef<View>(null);
   useEffect(() => {
-    if (!paused) {
-      setSweeping(true);
-      return undefined;
-    }
-    const node = band.current as unknown as HTMLElement | null;
-    if (!node?.addEventListener) {
-      setSweeping(false);
-      return undefined;
-    }
-    const stop = () => setSweeping(false);
-    node.addEventListener('animationiteration', stop);
-    return () => node.removeEventListener('animationiteration', stop);
-  }, [paused, isSweeping]);
+    if (!paused) setSweeping(true);
+  }, [paused]);
+  const stopSweeping = useCallback(() => setSweeping(false), []);
 
-  const length = Math.max(Math.round(width * BAND_LENGTH), 1);
-  const sweep = keyframesLoopStyle({
-    keyframes: {
-      '0%': { transform: `translateX(${-2 * length}px)` },
-      '100%': { transform: `translateX(${length}px)` },
-    },
-    durationMs: sweepLength(duration),
-    easing: 'linear',
-  });
   const clipId = `clip-${ids}`;
-  const gradientId = `grad-${ids}`;
   // The clip is an SVG element; a box of the page is clipped by it through its CSS clip-path.
   const clip = { clipPath: `url(#${clipId})` } as unknown as object;
   return (
@@ -234,18 +261,15 @@ export function KeyframesSkeletonShimmer({
       </Svg>
       <View style={[styles.box, { width, height, backgroundColor: shapes }, clip]}>
         {isSweeping && (
-          <View ref={band} style={[styles.band, { width: length, height }, sweep]}>
-            <Svg width={length} height={height}>
-              <Defs>
-                <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                  <Stop offset={0} stopColor={shapes} stopOpacity={1} />
-                  <Stop offset={0.5} stopColor={highlight} stopOpacity={1} />
-                  <Stop offset={1} stopColor={shapes} stopOpacity={1} />
-                </LinearGradient>
-              </Defs>
-              <Rect x={0} y={0} width={length} height={height} fill={`url(#${gradientId})`} />
-            </Svg>
-          </View>
+          <SweepingBand
+            length={Math.max(Math.round(width * BAND_LENGTH), 1)}
+            height={height}
+            durationMs={sweepLength(duration)}
+            shapes={shapes}
+            highlight={highlight}
+            gradientId={`grad-${ids}`}
+            onLastTurnEnded={paused ? stopSweeping : undefined}
+          />
         )}
       </View>
     </View>
