@@ -13,12 +13,19 @@ interface OutputLike {
   type: 'chunk' | 'asset';
   isEntry?: boolean;
   code?: string;
+  map?: { mappings: string } | null;
 }
 
-/** Puts the hint first in an entry chunk's code; any other output stays as it is. */
+/**
+ * Puts the hint first in an entry chunk's code, and moves the chunk's source map (where the build
+ * makes one) a line down with it; any other output stays as it is.
+ */
 export function withCompileHint(output: OutputLike): void {
   if (output.type !== 'chunk' || !output.isEntry || output.code === undefined) return;
-  if (!output.code.startsWith(EAGER_COMPILE_HINT)) output.code = EAGER_COMPILE_HINT + output.code;
+  if (output.code.startsWith(EAGER_COMPILE_HINT)) return;
+  output.code = EAGER_COMPILE_HINT + output.code;
+  // Each ';' of the mappings starts the next generated line: one more, for the hint's own line.
+  if (output.map) output.map.mappings = `;${output.map.mappings}`;
 }
 
 /** Marks the entry chunk for eager compilation (see `EAGER_COMPILE_HINT`). */

@@ -13,10 +13,17 @@ describe('withCompileHint', () => {
     expect(output.code).toBe(hinted ? EAGER_COMPILE_HINT + code : code);
   });
 
-  it('puts it in once, whatever the number of passes', () => {
-    const output = { type: 'chunk' as const, isEntry: true, code: 'a();' };
+  it('puts it in once, whatever the number of passes, and moves the source map a line down once', () => {
+    const output = {
+      type: 'chunk' as const,
+      isEntry: true,
+      code: 'a();\nb();',
+      map: { mappings: 'AAAA;AACA' },
+    };
     withCompileHint(output);
     withCompileHint(output);
-    expect(output.code).toBe(`${EAGER_COMPILE_HINT}a();`);
+    expect(output.code).toBe(`${EAGER_COMPILE_HINT}a();\nb();`);
+    // The code's second line, b(), is the map's second line again: the hint's line maps to nothing.
+    expect(output.map.mappings).toBe(';AAAA;AACA');
   });
 });
