@@ -12,11 +12,20 @@ export function watchForProblems(page: Page): string[] {
   page.on('request', (request) => {
     if (request.headers()['sec-purpose']?.includes('prefetch')) prefetched.add(request.url());
   });
+  // A chunk the old page was still importing when a navigation cut its request off fails in the old
+  // page, which may say so before or after the request's failure is reported: both lines are the
+  // navigation's doing.
+  const cutOff = new Set<string>();
+  const importFailures = new Map<string, string>();
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     if (message.text().startsWith('Failed to load resource') && prefetched.has(message.location().url))
       return;
-    problems.push(`console.error: ${message.text()}`);
+    const failedImport = /Failed to fetch dynamically imported module: (\S+)/.exec(message.text())?.[1];
+    if (failedImport && cutOff.has(failedImport)) return;
+    const problem = `console.error: ${message.text()}`;
+    problems.push(problem);
+    if (failedImport) importFailures.set(failedImport, problem);
   });
   // A reload or a new page cuts off what the old page still had in flight (the poll's line-ups, say):
   // that is the navigation's doing, not a failed request of the app.
@@ -46,12 +55,16 @@ export function watchForProblems(page: Page): string[] {
   page.on('requestfailed', (request) => {
     const started = startedAt.get(request);
     const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
-    const cutOff =
+    const isCutOff =
       aborted &&
       ((started !== undefined && (started < navigations || isNavigating)) ||
         embeddedLoadCutOff(request) ||
         streamPieceCutOff(request));
-    if (!cutOff && !prefetched.has(request.url())) problems.push(`request failed: ${request.url()}`);
+    if (isCutOff) {
+      cutOff.add(request.url());
+      const told = importFailures.get(request.url());
+      if (told !== undefined && problems.includes(told)) problems.splice(problems.indexOf(told), 1);
+    } else if (!prefetched.has(request.url())) problems.push(`request failed: ${request.url()}`);
   });
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`http ${response.status()}: ${response.url()}`);
