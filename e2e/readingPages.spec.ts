@@ -216,8 +216,10 @@ test('the saved-items announcement opens once at the launch after the port, in l
     await page.waitForTimeout(100);
     await page.screenshot({ path: testInfo.outputPath(`bookmarks-announcement-${scheme}.png`) });
   }
-  const box = await page.getByRole('button', { name: 'Got it' }).boundingBox();
-  expect(box!.height).toBeGreaterThanOrEqual(44);
+  // Measured once the card has grown in: during its entrance its scale is still below one.
+  await expect
+    .poll(async () => (await page.getByRole('button', { name: 'Got it' }).boundingBox())?.height ?? 0)
+    .toBeGreaterThanOrEqual(44);
   await button.click();
   await expect(button).toHaveCount(0);
 
