@@ -6,14 +6,16 @@
 // headline and in the 5 s after the feed has settled (its last request answered a second ago).
 // With MOBILE_BENCH_BASELINE naming a second build folder (a `vite build` of an earlier commit),
 // both builds are measured in the same run, their loads taking turns, and printed side by side.
+// The browser is driven over its debugging pipe with only the domains the figures need: a driver
+// library's runtime agent would have the engine parse again, for source positions, every module
+// whose top level meets an error, which no reader's browser does.
 // Usage, after `make build`:
 // CHROMIUM_PATH=/usr/bin/chromium [MOBILE_BENCH_BASELINE=/tmp/base-dist] npx tsx bench/mobile.ts
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
-import { launchChromium } from './browser';
+import { launchChromiumOverPipe, pause, type PipeBrowser, type PipePage } from './devtoolsPipe';
 
 const ROOT = join(import.meta.dirname, '..');
 const LOADS = Number(process.env.MOBILE_BENCH_LOADS) || 5;
@@ -101,42 +103,52 @@ type Probes = {
   frames: number[] | null;
 };
 
-const readProbes = (page: Page) =>
-  page.evaluate(
+const readProbes = (page: PipePage) =>
+  page.evaluate<Probes>(
     '(() => { const p = window.__mobileBench; return { ...p, longTasks: p.longTasks.map((e) => ({ startTime: e.startTime, duration: e.duration })), lcp: p.lcp.map((e) => ({ startTime: e.startTime })), events: p.events.map((e) => ({ name: e.name, duration: e.duration, interactionId: e.interactionId, startTime: e.startTime })) }; })()',
-  ) as Promise<Probes>;
+  );
 
-async function taskSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
+async function taskSeconds(page: PipePage): Promise<number> {
+  const { metrics } = await page.send<{ metrics: { name: string; value: number }[] }>(
+    'Performance.getMetrics',
+  );
   return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
 }
 
 // The page's open requests, as the browser reports them, and when the last one ended.
-function watchRequests(cdp: CDPSession) {
-  const open = new Set<string>();
+function watchRequests(page: PipePage) {
+  const open = new Set<unknown>();
   let lastEnded = Date.now();
-  cdp.on('Network.requestWillBeSent', ({ requestId }) => open.add(requestId));
-  const ended = ({ requestId }: { requestId: string }) => {
+  page.on('Network.requestWillBeSent', ({ requestId }) => open.add(requestId));
+  const ended = ({ requestId }: { requestId?: unknown }) => {
     if (open.delete(requestId)) lastEnded = Date.now();
   };
-  cdp.on('Network.loadingFinished', ended);
-  cdp.on('Network.loadingFailed', ended);
-  return async function settled(page: Page) {
+  page.on('Network.loadingFinished', ended);
+  page.on('Network.loadingFailed', ended);
+  return async function settled() {
     const giveUp = Date.now() + SETTLE_TIMEOUT_MS;
     while (Date.now() < giveUp && (open.size > 0 || Date.now() - lastEnded < SETTLED_AFTER_MS)) {
-      await page.waitForTimeout(100);
+      await pause(100);
     }
   };
 }
 
-async function busyShareOver(cdp: CDPSession, page: Page): Promise<number> {
-  const before = await taskSeconds(cdp);
+async function busyShareOver(page: PipePage): Promise<number> {
+  const before = await taskSeconds(page);
   const from = Date.now();
-  await page.waitForTimeout(QUIET_WINDOW_MS);
-  return (((await taskSeconds(cdp)) - before) / ((Date.now() - from) / 1000)) * 100;
+  await pause(QUIET_WINDOW_MS);
+  return (((await taskSeconds(page)) - before) / ((Date.now() - from) / 1000)) * 100;
 }
 
-async function scrollFrames(page: Page): Promise<number> {
+async function waitForHeadline(page: PipePage): Promise<void> {
+  const giveUp = Date.now() + LOAD_TIMEOUT_MS;
+  while (!(await page.evaluate<boolean>('(window.__mobileBench?.headline ?? -1) > 0'))) {
+    if (Date.now() > giveUp) throw new Error(`No story card showed within ${LOAD_TIMEOUT_MS} ms.`);
+    await pause(100);
+  }
+}
+
+async function scrollFrames(page: PipePage): Promise<number> {
   await page.evaluate(`(() => {
     const probes = window.__mobileBench;
     probes.frames = [];
@@ -149,63 +161,52 @@ async function scrollFrames(page: Page): Promise<number> {
     };
     requestAnimationFrame(tick);
   })()`);
-  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   for (let step = 0; step < SCROLL_STEPS; step++) {
-    await page.mouse.wheel(0, SCROLL_STEP_PX);
-    await page.waitForTimeout(100);
+    await page.wheel(VIEWPORT.width / 2, VIEWPORT.height / 2, SCROLL_STEP_PX);
+    await pause(100);
   }
-  const frames = (await page.evaluate(
+  const frames = await page.evaluate<number[]>(
     '(() => { const f = window.__mobileBench.frames; window.__mobileBench.frames = null; return f; })()',
-  )) as number[];
+  );
   const sorted = frames.slice(1).sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))] ?? NaN;
 }
 
 // Presses the first story card wholly inside the window; resolves to the slowest of its events
 // from input to the next paint, as the browser's event timing reports it.
-async function cardPress(page: Page): Promise<number> {
-  const box = (await page.evaluate(`(() => {
+async function cardPress(page: PipePage): Promise<number> {
+  const box = await page.evaluate<{ x: number; y: number } | null>(`(() => {
     const cards = [...document.querySelectorAll('[data-testid^="feed.storyCard."]')];
     const inside = cards.map((card) => card.getBoundingClientRect()).find((b) => b.top >= 60 && b.bottom < innerHeight - 80 && b.height > 20);
     return inside ? { x: inside.left + inside.width / 2, y: inside.top + Math.min(inside.height / 2, 40) } : null;
-  })()`)) as { x: number; y: number } | null;
+  })()`);
   if (!box) return NaN;
   const before = (await readProbes(page)).events.length;
-  await page.mouse.click(box.x, box.y);
-  await page.waitForTimeout(3_000);
+  await page.click(box.x, box.y);
+  await pause(3_000);
   const events = (await readProbes(page)).events
     .slice(before)
     .filter((entry) => (entry.interactionId ?? 0) > 0);
   return events.length ? Math.max(...events.map((entry) => entry.duration)) : 16;
 }
 
-async function oneLoad(browser: Browser, base: string): Promise<LoadFigures> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    // The probes are handed in as text, which the page's script policy would refuse.
-    bypassCSP: true,
-  });
+async function oneLoad(browser: PipeBrowser, base: string): Promise<LoadFigures> {
+  const page = await browser.newPage({ ...VIEWPORT, deviceScaleFactor: 2 });
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: PAGE_PROBES });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const settled = watchRequests(cdp);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(base, { waitUntil: 'commit' });
-    await page.waitForFunction('(window.__mobileBench?.headline ?? -1) > 0', null, {
-      timeout: LOAD_TIMEOUT_MS,
-      polling: 100,
-    });
-    const busyShare = await busyShareOver(cdp, page);
-    const quietEnd = (await page.evaluate('performance.now()')) as number;
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: PAGE_PROBES });
+    await page.send('Performance.enable');
+    const settled = watchRequests(page);
+    await page.send('Network.enable');
+    await page.send('Network.emulateNetworkConditions', SLOW_4G);
+    await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.send('Page.navigate', { url: base });
+    await waitForHeadline(page);
+    const busyShare = await busyShareOver(page);
+    const quietEnd = await page.evaluate<number>('performance.now()');
     const probes = await readProbes(page);
-    const fcp = (await page.evaluate(
+    const fcp = await page.evaluate<number>(
       "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN",
-    )) as number;
+    );
     const blockingFrom = (from: number) =>
       probes.longTasks
         .filter((task) => task.startTime >= from && task.startTime < quietEnd)
@@ -213,8 +214,8 @@ async function oneLoad(browser: Browser, base: string): Promise<LoadFigures> {
     const tbt = blockingFrom(fcp);
     const blockedSinceStart = blockingFrom(0);
     const lcp = probes.lcp.at(-1)?.startTime ?? NaN;
-    await settled(page);
-    const busySettled = await busyShareOver(cdp, page);
+    await settled();
+    const busySettled = await busyShareOver(page);
     const scrollP95 = await scrollFrames(page);
     const press = await cardPress(page);
     return {
@@ -229,7 +230,7 @@ async function oneLoad(browser: Browser, base: string): Promise<LoadFigures> {
       busySettled,
     };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -245,7 +246,7 @@ if (process.env.MOBILE_BENCH_BASELINE) {
 }
 
 const servers = await Promise.all(builds.map((build) => serve(build.dir)));
-const browser = await launchChromium();
+const browser = await launchChromiumOverPipe();
 const results = builds.map(() => [] as LoadFigures[]);
 try {
   for (let load = 0; load < LOADS; load++) {
