@@ -144,6 +144,23 @@ describe('sessionInit', () => {
     expect(app.fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('has a run that starts while another is under way wait for it instead of asking again', async () => {
+    const app = await setup();
+    const [first, second] = await Promise.all([app.dispatch(sessionInit()), app.dispatch(sessionInit())]);
+    expect(first).toEqual(KEPT_ANSWER);
+    expect(second).toEqual(KEPT_ANSWER);
+    expect(app.fetch).toHaveBeenCalledTimes(1);
+    expect(app.types()).toEqual([UPDATE]);
+  });
+
+  it('asks again in a later run when the one before had no session', async () => {
+    const app = await setup({ respond: () => Promise.reject(new TypeError('Failed to fetch')) });
+    await expect(app.dispatch(sessionInit())).resolves.toBeUndefined();
+    app.answerWith(() => json(ANSWER));
+    await expect(app.dispatch(sessionInit())).resolves.toEqual(KEPT_ANSWER);
+    expect(app.fetch).toHaveBeenCalledTimes(2);
+  });
+
   it('asks nothing while the required purpose is refused', async () => {
     const app = await setup({
       members: { personalizationConsentGates: { isTarvexRequiredOptIn: () => false } },

@@ -79,13 +79,14 @@ export const updateSession = (): SessionThunk => async (dispatch, getState, serv
   }
 };
 
-/**
- * Start-up step: the session in the slice, else the stored one, else a new one from the server.
- * Resolves with the session in use, or undefined when none could be had.
- */
-export const sessionInit = (): SessionThunk => async (dispatch, getState, services) => {
-  const current = getPersonalizationSession(getState());
-  if (isCompleteSession(current)) return current;
+// The start-up step and a connection event often ask at once on a first start; a run that finds
+// another under way waits for it rather than having the server make a second session.
+const runningInits = new WeakMap<Services, Promise<CompletePersonalizationSession | undefined>>();
+
+async function initSession(
+  dispatch: AppDispatch,
+  services: Services,
+): Promise<CompletePersonalizationSession | undefined> {
   const stored = await services.jsonStorage.get(PERSONALIZATION_SESSION_STORAGE_KEY).catch(() => null);
   const restored = await applySession(stored, dispatch, services);
   if (restored) return restored;
@@ -98,6 +99,23 @@ export const sessionInit = (): SessionThunk => async (dispatch, getState, servic
       );
   }
   return dispatch(updateSession());
+}
+
+/**
+ * Start-up step: the session in the slice, else the stored one, else a new one from the server.
+ * Resolves with the session in use, or undefined when none could be had; a run while another is
+ * under way resolves with that one's result.
+ */
+export const sessionInit = (): SessionThunk => (dispatch, getState, services) => {
+  const current = getPersonalizationSession(getState());
+  if (isCompleteSession(current)) return Promise.resolve(current);
+  const running = runningInits.get(services);
+  if (running) return running;
+  const run = initSession(dispatch, services).finally(() => {
+    if (runningInits.get(services) === run) runningInits.delete(services);
+  });
+  runningInits.set(services, run);
+  return run;
 };
 
 /** Sign-out: drops the session id and key at once, stores what is left and requests a new session. */
