@@ -85,11 +85,16 @@ export async function launchChromiumOverPipe(): Promise<PipeBrowser> {
   const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   const listeners = new Map<string, ((params: Params) => void)[]>();
   let exited: Error | null = null;
-  child.once('exit', (code) => {
-    exited = new Error(`chromium exited (${code ?? 'signal'})`);
-    for (const { reject } of waiting.values()) reject(exited);
+  const fail = (error: Error) => {
+    exited = error;
+    for (const { reject } of waiting.values()) reject(error);
     waiting.clear();
-  });
+  };
+  child.once('exit', (code) => fail(new Error(`chromium exited (${code ?? 'signal'})`)));
+  child.once('error', (error) => fail(new Error(`chromium did not start: ${error.message}`)));
+  // A pipe that breaks (the browser never started, or went away) fails the calls waiting on it.
+  toBrowser.on('error', (error) => fail(new Error(`chromium's pipe broke: ${error.message}`)));
+  fromBrowser.on('error', (error) => fail(new Error(`chromium's pipe broke: ${error.message}`)));
 
   // Messages are JSON texts, each ended by a NUL byte.
   let pending = '';
