@@ -6,10 +6,9 @@ import type { Readable, Writable } from 'node:stream';
 
 // A headless chromium driven over its debugging pipe, for figures a reader's browser would show.
 // A driver library switches the page's runtime agent on for its own work, and with that agent on
-// the engine records a detailed stack (source positions and all) for every error the page creates:
-// an error thrown while a module's top level runs has the whole module parsed a second time. No
-// reader has that agent on, so a page driven here only ever gets the domains the bench asks for
-// (runtime evaluation works without switching the agent on).
+// the engine collects source positions for the stacks the agent records: at this app's launch that
+// meant parsing the whole entry a second time. No reader has that agent on, so a page driven here
+// only ever gets the domains the bench asks for (runtime evaluation works without the agent).
 
 type Params = Record<string, unknown>;
 type Message = {

@@ -7,8 +7,8 @@
 // With MOBILE_BENCH_BASELINE naming a second build folder (a `vite build` of an earlier commit),
 // both builds are measured in the same run, their loads taking turns, and printed side by side.
 // The browser is driven over its debugging pipe with only the domains the figures need: a driver
-// library's runtime agent would have the engine parse again, for source positions, every module
-// whose top level meets an error, which no reader's browser does.
+// library's runtime agent has the engine parse the entry a second time, for the source positions of
+// the stacks the agent records, which no reader's browser does.
 // Usage, after `make build`:
 // CHROMIUM_PATH=/usr/bin/chromium [MOBILE_BENCH_BASELINE=/tmp/base-dist] npx tsx bench/mobile.ts
 import { existsSync } from 'node:fs';
