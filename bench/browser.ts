@@ -5,18 +5,31 @@ import { build } from 'vite';
 import { STOCK_QUOTE_ROUTE } from '../e2e/routes';
 import { buildServer } from '../server/app';
 
+/** The chromium the benchmarks drive, from `CHROMIUM_PATH`. */
+export function chromiumPath(): string {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
+  return executablePath;
+}
+
+/** Switches that keep a benchmark's chromium from doing background work of its own. */
+export const QUIET_CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+];
+
 /**
  * A headless chromium for a benchmark, from `CHROMIUM_PATH`, with the background work it does off.
  * Its contexts block the app's service worker, which would precache every chunk during a load and
  * answer the warm loads itself: a benchmark measures the page's own requests.
  */
 export async function launchChromium(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
   const browser = await chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: QUIET_CHROMIUM_ARGS,
   });
   const newContext = browser.newContext.bind(browser);
   browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options });

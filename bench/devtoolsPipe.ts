@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 
+import { chromiumPath, QUIET_CHROMIUM_ARGS } from './browser';
+
 // A headless chromium driven over its debugging pipe, for figures a reader's browser would show.
 // A driver library switches the page's runtime agent on for its own work, and with that agent on
 // the engine collects source positions for the stacks the agent records: at this app's launch that
@@ -55,8 +57,7 @@ export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve
 
 /** Launches `CHROMIUM_PATH` headless with its debugging pipe open and the background work it does off. */
 export async function launchChromiumOverPipe(): Promise<PipeBrowser> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('Set CHROMIUM_PATH to a chromium executable.');
+  const executablePath = chromiumPath();
   const profileDir = await mkdtemp(join(tmpdir(), 'bench-chromium-'));
   const child: ChildProcess = spawn(
     executablePath,
@@ -65,11 +66,8 @@ export async function launchChromiumOverPipe(): Promise<PipeBrowser> {
       '--remote-debugging-pipe',
       `--user-data-dir=${profileDir}`,
       '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
+      ...QUIET_CHROMIUM_ARGS,
       '--no-default-browser-check',
-      '--disable-background-networking',
       '--disable-extensions',
       '--disable-sync',
       '--mute-audio',

@@ -63,7 +63,8 @@ export function watchForProblems(page: Page): string[] {
     if (isCutOff) {
       cutOff.add(request.url());
       const told = importFailures.get(request.url());
-      if (told !== undefined && problems.includes(told)) problems.splice(problems.indexOf(told), 1);
+      const at = told === undefined ? -1 : problems.indexOf(told);
+      if (at >= 0) problems.splice(at, 1);
     } else if (!prefetched.has(request.url())) problems.push(`request failed: ${request.url()}`);
   });
   page.on('response', (response) => {
