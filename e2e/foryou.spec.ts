@@ -10,6 +10,7 @@ import {
   resetServer,
   scrollToInHome,
   signIn,
+  useOwnServer,
   watchForProblems,
 } from './helpers';
 
@@ -35,8 +36,8 @@ async function signInNamed(page: Page, name: string) {
   return reader;
 }
 
-async function openHome(page: Page) {
-  await openApp(page);
+async function openHome(page: Page, base = '') {
+  await openApp(page, `${base}/`);
   await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect(homeFeedList(page)).toBeVisible();
 }
@@ -209,66 +210,72 @@ test('a refused preferences update stays pending for the next sync, with no mess
   expect(problems.filter((problem) => !/\b500\b/.test(problem))).toEqual([]);
 });
 
-test('a follow the service failed waits through a reload for its reader and goes under their id when they are back', async ({
-  page,
-}) => {
-  const problems = watchForProblems(page);
-  const posts: { userId: string | null; creates: string[] }[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || new URL(request.url()).pathname !== PREFERENCES_PATH) return;
-    const body = JSON.parse(request.postData() ?? '{}') as { creates: { resourceId: string }[] };
-    posts.push({
-      userId: request.headers().userid ?? null,
-      creates: body.creates.map((create) => create.resourceId),
+// The journey reads the follow back from the server after a reload; the shared server forgets
+// every reader whenever a journey beside it starts, so it keeps a server of its own.
+test.describe('a follow kept across a reload', () => {
+  const server = useOwnServer();
+
+  test('a follow the service failed waits through a reload for its reader and goes under their id when they are back', async ({
+    page,
+  }) => {
+    const problems = watchForProblems(page);
+    const posts: { userId: string | null; creates: string[] }[] = [];
+    page.on('request', (request) => {
+      if (request.method() !== 'POST' || new URL(request.url()).pathname !== PREFERENCES_PATH) return;
+      const body = JSON.parse(request.postData() ?? '{}') as { creates: { resourceId: string }[] };
+      posts.push({
+        userId: request.headers().userid ?? null,
+        creates: body.creates.map((create) => create.resourceId),
+      });
     });
+    let isFailing = true;
+    await page.route(
+      (url) => url.pathname === PREFERENCES_PATH,
+      (route) =>
+        isFailing && route.request().method() === 'POST'
+          ? route.fulfill({ status: 500, json: { error: 'unavailable' } })
+          : route.fallback(),
+    );
+    /** The pending changes as the device stores them, by the reader each names. */
+    const storedPending = () =>
+      page.evaluate(() => {
+        const root = JSON.parse(localStorage.getItem('root') ?? '{}') as { preferences?: string };
+        const { pendingSync = {} } = JSON.parse(root.preferences ?? '{}') as {
+          pendingSync?: Record<string, { userId?: string }>;
+        };
+        return Object.values(pendingSync).map((change) => change.userId ?? null);
+      });
+
+    await openHome(page, server.base);
+    const reader = await signInNamed(page, 'waits');
+    await scrollToInHome(page, topicButton(page, 'COPPER'));
+    await topicButton(page, 'COPPER').click();
+    await expect.poll(storedPending).toEqual([reader.userId]);
+    isFailing = false;
+    expect(problems.filter((problem) => !/\b500\b/.test(problem))).toEqual([]);
+
+    // The journey's sign-in is not kept, so the app starts again with no reader: nothing is sent.
+    // The reload cuts off whatever the follow had started loading; the browser reports that alone.
+    await page.reload();
+    problems.length = 0;
+    await expect(homeFeedList(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+    await expect.poll(() => dispatchedTypes(page)).toContain('launch/APP_LAUNCH');
+    expect(await storedPending()).toEqual([reader.userId]);
+
+    await signInNamed(page, 'waits');
+    await expect.poll(storedPending).toEqual([]);
+    expect(posts).toEqual([
+      { userId: reader.userId, creates: ['COPPER'] },
+      { userId: reader.userId, creates: ['COPPER'] },
+    ]);
+    const held = (await (
+      await page.request.get(`${server.base}${PREFERENCES_PATH}`, { headers: { userId: reader.userId } })
+    ).json()) as { ENGAGEMENT_PREFERENCES: { engagements: { resource: { resourceId: string } }[] } };
+    expect(held.ENGAGEMENT_PREFERENCES.engagements.map((entry) => entry.resource.resourceId)).toEqual([
+      'COPPER',
+    ]);
+    expect(problems).toEqual([]);
   });
-  let isFailing = true;
-  await page.route(
-    (url) => url.pathname === PREFERENCES_PATH,
-    (route) =>
-      isFailing && route.request().method() === 'POST'
-        ? route.fulfill({ status: 500, json: { error: 'unavailable' } })
-        : route.fallback(),
-  );
-  /** The pending changes as the device stores them, by the reader each names. */
-  const storedPending = () =>
-    page.evaluate(() => {
-      const root = JSON.parse(localStorage.getItem('root') ?? '{}') as { preferences?: string };
-      const { pendingSync = {} } = JSON.parse(root.preferences ?? '{}') as {
-        pendingSync?: Record<string, { userId?: string }>;
-      };
-      return Object.values(pendingSync).map((change) => change.userId ?? null);
-    });
-
-  await openHome(page);
-  const reader = await signInNamed(page, 'waits');
-  await scrollToInHome(page, topicButton(page, 'COPPER'));
-  await topicButton(page, 'COPPER').click();
-  await expect.poll(storedPending).toEqual([reader.userId]);
-  isFailing = false;
-  expect(problems.filter((problem) => !/\b500\b/.test(problem))).toEqual([]);
-
-  // The journey's sign-in is not kept, so the app starts again with no reader: nothing is sent.
-  // The reload cuts off whatever the follow had started loading; the browser reports that alone.
-  await page.reload();
-  problems.length = 0;
-  await expect(homeFeedList(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  await expect.poll(() => dispatchedTypes(page)).toContain('launch/APP_LAUNCH');
-  expect(await storedPending()).toEqual([reader.userId]);
-
-  await signInNamed(page, 'waits');
-  await expect.poll(storedPending).toEqual([]);
-  expect(posts).toEqual([
-    { userId: reader.userId, creates: ['COPPER'] },
-    { userId: reader.userId, creates: ['COPPER'] },
-  ]);
-  const held = (await (
-    await page.request.get(PREFERENCES_PATH, { headers: { userId: reader.userId } })
-  ).json()) as { ENGAGEMENT_PREFERENCES: { engagements: { resource: { resourceId: string } }[] } };
-  expect(held.ENGAGEMENT_PREFERENCES.engagements.map((entry) => entry.resource.resourceId)).toEqual([
-    'COPPER',
-  ]);
-  expect(problems).toEqual([]);
 });
 
 test('a for-you module answered with no stories keeps its tuning look', async ({ page }, testInfo) => {
