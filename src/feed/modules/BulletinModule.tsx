@@ -1,6 +1,8 @@
 import React, { type Ref } from 'react';
 import { View } from 'react-native';
 
+import { useSelector } from 'react-redux';
+
 import type { FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
 
@@ -26,6 +28,15 @@ export interface BulletinModuleProps {
   tabletMode?: boolean;
   /** Makes the Bulletin's own visibility detector; without one the stories are never marked read. */
   createVisibilityDetector?: (key: string) => BulletinVisibilityDetector;
+}
+
+/**
+ * The Bulletin as the home feed draws it, from the store's Bulletin slice; nothing without one. It
+ * reads the slice itself, so a fetch or a read mark redraws the Bulletin, not the whole feed.
+ */
+export function StoredBulletinModule(props: Omit<BulletinModuleProps, 'bulletin'>) {
+  const bulletin = useSelector((state: { bulletin?: BulletinState }) => state.bulletin);
+  return bulletin ? <BulletinModule {...props} bulletin={bulletin} /> : null;
 }
 
 /** The Bulletin in the home feed: its frame, which the feed tracks, and the card inside it. */

@@ -11,8 +11,6 @@ import { getAutoplayMediaStates, getIsAutoplayEnabled } from '@/media';
 import { getExperienceRegion, isHeadlinesModeEnabled, isShowingAppNotifications } from '@/notifications';
 import { shouldShowWhatsNew } from '@/onboarding';
 
-import { getBulletinState } from '../bulletin/selectors';
-import type { BulletinState } from '../bulletin/types';
 import { HOME_NEWS_SECTION_NAME } from '../constants';
 import { getFeedKey, type getFeedKeyFromCurrentRoute } from '../feedRoute';
 import { getPulseEnabled } from '../pulse/selectors';
@@ -31,7 +29,6 @@ export type NewsFeedContainerState = StateOf<typeof getFeedState> &
   StateOf<typeof getHomepageURL> &
   StateOf<typeof shouldUseTabletMode> &
   StateOf<typeof isHeadlinesModeEnabled> &
-  StateOf<typeof getBulletinState> &
   StateOf<typeof getMarketStatus> &
   StateOf<typeof getMarketsNewsTickers> &
   StateOf<typeof getIsIPhoneX> &
@@ -116,7 +113,6 @@ export function selectNewsFeedProps(
     shouldShowExtraStories: tabletMode,
     headlinesModeEnabled: isHeadlinesModeEnabled(state),
     bookmarks: state.bookmarks,
-    bulletin: getBulletinState(state) as BulletinState,
     indexQuotes,
     marketStatus: getMarketStatus(state, indexQuotes),
     marketsNewsQuotes: getMarketsNewsTickers(state),

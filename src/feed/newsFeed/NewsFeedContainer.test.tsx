@@ -19,7 +19,7 @@ import { TRACK_CARD_VISIBILITY } from '@/analytics';
 import { NEWS_LISTINGS_ITEM_PRESS } from '@/news-listings';
 
 import { FETCH_NEWS_FEED_SUCCESS } from '../actionTypes';
-import { FETCH_BULLETIN } from '../bulletin/actionTypes';
+import { BULLETIN_READ, FETCH_BULLETIN, FETCH_BULLETIN_START } from '../bulletin/actionTypes';
 import { NewsFeedContainer } from './NewsFeedContainer';
 import { type NewsFeedContainerState, selectNewsFeedProps } from './NewsFeedContainer.selectors';
 import {
@@ -352,6 +352,10 @@ describe('selectNewsFeedProps', () => {
       selectNewsFeedProps(store.getState() as NewsFeedContainerState, SECTION, HOME_FEED_KEY);
     const first = select();
     store.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(shallowEqual(select(), first)).toBe(true);
+    // The Bulletin reads its own slice: a fetch or a read mark leaves the feed's values as they were.
+    store.dispatch({ type: FETCH_BULLETIN_START });
+    store.dispatch({ type: BULLETIN_READ });
     expect(shallowEqual(select(), first)).toBe(true);
 
     store.dispatch({

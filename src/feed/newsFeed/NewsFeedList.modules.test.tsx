@@ -6,11 +6,12 @@ import { renderThemed } from '@/ui/components/testing/renderThemed';
 
 import { screenEventEmitter, ScreenEvents } from '@/navigation';
 
+import type { BulletinState } from '../bulletin/types';
 import type { CurationModule } from '../types';
 import type * as FeedPlace from './feedPlace';
 import { NewsFeedList } from './NewsFeedList';
 import { feedOf, makeListProps, story } from './newsFeedListFixtures';
-import type { NewsFeedHandlers, NewsFeedListProps } from './types';
+import type { NewsFeedHandlers } from './types';
 
 // The page has no layout here, so the list never draws past its first rows: these cases draw every
 // row of their feed at once.
@@ -21,7 +22,10 @@ vi.mock('./feedPlace', async (importOriginal) => ({
 
 const BULLETIN = {
   summaries: [{ id: 0, groupId: 'g0', text: 'Rates hold', groupPublishedAt: 0, nicodes: [] }],
-} as unknown as NewsFeedListProps['bulletin'];
+} as unknown as BulletinState;
+
+/** The store's Bulletin slice, as the feed's Bulletin reads it. */
+const withBulletin = { reducers: { bulletin: () => BULLETIN } };
 
 const module = (id: string, stories: CurationModule['stories'], extra: Partial<CurationModule> = {}) => ({
   id,
@@ -34,14 +38,15 @@ describe('NewsFeedList module views', () => {
     {
       name: 'the Bulletin',
       modules: [module('bulletin', [], { moduleType: 'bulletin' })],
-      props: { bulletin: BULLETIN },
+      props: {},
+      store: withBulletin,
       testID: 'feed.module.BulletinModule.bulletin',
       drawn: true,
     },
     {
       name: 'the Bulletin without its slice',
       modules: [module('bulletin', [], { moduleType: 'bulletin' })],
-      props: { bulletin: undefined as unknown as NewsFeedListProps['bulletin'] },
+      props: {},
       testID: 'feed.module.BulletinModule.bulletin',
       drawn: false,
     },
@@ -105,8 +110,8 @@ describe('NewsFeedList module views', () => {
       testID: 'feed.module.QuarrowNewIssueCard.qwNewIssue',
       drawn: true,
     },
-  ])('draws $name: $drawn', ({ modules, props, testID, drawn }) => {
-    renderThemed(<NewsFeedList {...makeListProps({ feed: feedOf(modules), ...props })} />);
+  ])('draws $name: $drawn', ({ modules, props, store, testID, drawn }) => {
+    renderThemed(<NewsFeedList {...makeListProps({ feed: feedOf(modules), ...props })} />, store);
     expect(screen.queryByTestId(testID) !== null).toBe(drawn);
   });
 
@@ -159,8 +164,8 @@ describe('NewsFeedList module presses', () => {
       },
     },
   ])('$name', async ({ modules, testID, expected }) => {
-    const props = makeListProps({ feed: feedOf(modules), bulletin: BULLETIN });
-    renderThemed(<NewsFeedList {...props} />);
+    const props = makeListProps({ feed: feedOf(modules) });
+    renderThemed(<NewsFeedList {...props} />, withBulletin);
     // The magazine's module view is a chunk of its own.
     fireEvent.click(await screen.findByTestId(testID));
     expect(props.handlers.cards.onPress).toHaveBeenCalledTimes(1);
@@ -203,7 +208,7 @@ describe('NewsFeedList jump to the Bulletin', () => {
     vi.useFakeTimers();
     const list = createRef<NewsFeedList>();
     const feed = feedOf([module('top', [story('a1')]), module('bulletin', [], { moduleType: 'bulletin' })]);
-    renderThemed(<NewsFeedList ref={list} {...makeListProps({ feed, bulletin: BULLETIN })} />);
+    renderThemed(<NewsFeedList ref={list} {...makeListProps({ feed })} />, withBulletin);
     const bulletin = screen.getByTestId('feed.module.BulletinModule.bulletin').parentElement as HTMLElement;
     Object.defineProperty(bulletin, 'offsetTop', { value: 700 });
     const frame = screen.getByTestId('newsfeed-container').parentElement as HTMLElement;
@@ -223,7 +228,7 @@ describe('NewsFeedList jump to the Bulletin', () => {
   it('does nothing once the list is gone', () => {
     vi.useFakeTimers();
     const feed = feedOf([module('bulletin', [], { moduleType: 'bulletin' })]);
-    const view = renderThemed(<NewsFeedList {...makeListProps({ feed, bulletin: BULLETIN })} />);
+    const view = renderThemed(<NewsFeedList {...makeListProps({ feed })} />, withBulletin);
     const scrollTo = vi.fn();
     const subscription = screenEventEmitter.addListener(ScreenEvents.ScrollTo, scrollTo);
     screenEventEmitter.emit(ScreenEvents.ScrollToBulletin);
@@ -235,6 +240,22 @@ describe('NewsFeedList jump to the Bulletin', () => {
 });
 
 describe('NewsFeedList redraws', () => {
+  it('leaves its rows alone when the Bulletin changes, and the Bulletin shows the change', () => {
+    const render = vi.spyOn(NewsFeedList.prototype, 'render');
+    const marked = { ...BULLETIN, summaries: [{ ...BULLETIN.summaries[0]!, text: 'Rates rise' }] };
+    const bulletin = (state = BULLETIN, action: { type: string }) =>
+      action.type === 'MARK' ? marked : state;
+    const feed = feedOf([module('top', [story('a1')]), module('bulletin', [], { moduleType: 'bulletin' })]);
+    const view = renderThemed(<NewsFeedList {...makeListProps({ feed })} />, { reducers: { bulletin } });
+    const drawn = render.mock.calls.length;
+    expect(screen.getByTestId('feed.module.BulletinModule.bulletin').textContent).toContain('Rates hold');
+
+    act(() => void view.store.dispatch({ type: 'MARK' }));
+    expect(screen.getByTestId('feed.module.BulletinModule.bulletin').textContent).toContain('Rates rise');
+    expect(render.mock.calls.length).toBe(drawn);
+    render.mockRestore();
+  });
+
   it('only for props that differ by value', () => {
     const render = vi.spyOn(NewsFeedList.prototype, 'render');
     const props = makeListProps();

@@ -108,7 +108,6 @@ export function makeListProps(overrides: Partial<NewsFeedListProps> = {}): NewsF
     shouldShowExtraStories: false,
     headlinesModeEnabled: false,
     bookmarks: { ids: new Set<string>() } as unknown as NewsFeedListProps['bookmarks'],
-    bulletin: { summaries: [] } as unknown as NewsFeedListProps['bulletin'],
     indexQuotes: QUOTES,
     marketStatus: 'open',
     marketsNewsQuotes: [],

@@ -6,7 +6,7 @@ import { CardContentTypes, type FeedStory } from '@/core/story';
 import type { IndexQuote } from '@/markets';
 
 import type { ModuleDataSource, RowDataSource } from '../dataSourceTypes';
-import { BulletinModule } from '../modules/BulletinModule';
+import { StoredBulletinModule } from '../modules/BulletinModule';
 import { HorizontalScrollingCard } from '../modules/HorizontalScrollingCard';
 import { IndexBarCard } from '../modules/IndexBarCard';
 import { MobileEmbedModule } from '../modules/MobileEmbedModule';
@@ -64,11 +64,9 @@ export function renderIndexBarCard(context: NewsFeedListContext) {
 
 export function renderBulletin(context: NewsFeedListContext, module: ModuleDataSource) {
   const { props } = context;
-  if (!props.bulletin) return null;
   return (
     <View key="bulletin" ref={context.assignBulletinView} collapsable={false}>
-      <BulletinModule
-        bulletin={props.bulletin}
+      <StoredBulletinModule
         markRead={context.bulletin.markRead}
         fetch={context.bulletin.fetch}
         tabletMode={props.tabletMode}

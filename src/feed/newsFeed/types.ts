@@ -8,7 +8,6 @@ import type { DimensionsState } from '@/ui/theme/dimensions/types';
 import type { BookmarksState } from '@/article';
 import type { IndexQuote } from '@/markets';
 
-import type { BulletinState } from '../bulletin/types';
 import type { FeedParams, FeedPlace, FeedState, LandingPage } from '../types';
 
 // The props a feed screen receives from its container and hands on to its list, and the handlers
@@ -141,7 +140,6 @@ export interface NewsFeedScreenProps extends NewsFeedOwnProps {
   shouldShowExtraStories: boolean;
   headlinesModeEnabled: boolean;
   bookmarks: BookmarksState;
-  bulletin: BulletinState;
   indexQuotes: readonly IndexQuote[];
   marketStatus: string;
   marketsNewsQuotes: readonly IndexQuote[];

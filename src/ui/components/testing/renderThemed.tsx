@@ -2,7 +2,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { lightTheme, type ThemeContextValue, type ThemePalette, TXThemeContext } from '@/ui/theme';
@@ -12,11 +12,16 @@ interface Options {
   palette?: ThemePalette;
   /** The window, for views that size themselves from the dimensions slice. */
   window?: { width: number; height: number };
+  /** More slices of the store, for views that read their own. */
+  reducers?: Record<string, Reducer>;
 }
 
 /** Renders inside a store with the dimensions slice and a fixed palette, as the app root would. */
-export function renderThemed(element: ReactElement, { palette = lightTheme, window }: Options = {}) {
-  const store = createStore(combineReducers({ dimensions: dimensionsReducer }));
+export function renderThemed(
+  element: ReactElement,
+  { palette = lightTheme, window, reducers = {} }: Options = {},
+) {
+  const store = createStore(combineReducers({ ...reducers, dimensions: dimensionsReducer }));
   if (window) store.dispatch(dimensionsChange(window));
   const theme: ThemeContextValue = {
     currentTheme: palette,
