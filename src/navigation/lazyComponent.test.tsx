@@ -42,6 +42,31 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a first instance at once, without the fallback, when a preload has brought the code', async () => {
+    const load = vi.fn(async () => () => <Text>Markets</Text>);
+    const Lazy = lazyComponent(load, Waiting);
+    Lazy.preload();
+    Lazy.preload();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    render(<Lazy />);
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.getByText('Markets')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws an instance created while a preload is on its way as before: the fallback, then the screen', async () => {
+    let arrive: (screen: ComponentType) => void = () => undefined;
+    const load = vi.fn(() => new Promise<ComponentType>((resolve) => (arrive = resolve)));
+    const Lazy = lazyComponent(load, Waiting);
+    Lazy.preload();
+    render(<Lazy />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => arrive(() => <Text>Markets</Text>));
+    expect(screen.getByText('Markets')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing when the loader answers nothing', async () => {
     const Lazy = lazyComponent(async () => undefined, Waiting);
     const { container } = render(<Lazy />);

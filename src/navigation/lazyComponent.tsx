@@ -49,24 +49,34 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { failed: 
   }
 }
 
+/** A lazy screen, and a way to fetch its code before the first instance is created. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the code, once; a failure is left for the first instance to report. */
+  preload: () => void;
+};
+
 /**
- * A screen whose code is loaded the first time an instance is created, so each screen family is a
- * chunk of its own; `Fallback` is drawn meanwhile. Props and children pass through. A failed load is
- * forgotten, so "Reconnect" fetches the code again.
+ * A screen whose code is loaded the first time an instance is created (or on `preload`), so each
+ * screen family is a chunk of its own; `Fallback` is drawn meanwhile. Props and children pass
+ * through. A failed load is forgotten, so "Reconnect" fetches the code again.
  *
  * React holds back a suspended screen's retry until 300 ms after its fallback appeared, a wait every
  * opened screen would pay; the screen's own update on the code's arrival draws it at once instead.
+ * An instance created once the code is in draws the screen in its first render, with no fallback
+ * frame between.
  */
 export function lazyComponent<P extends object>(
   load: ScreenLoader<P>,
   Fallback: ComponentType = ScreenSkeleton,
-): ComponentType<P> {
+): LazyComponent<P> {
   let code: Promise<{ default: ComponentType<P> }> | undefined;
   let isLoaded = false;
+  let loadedScreen: ComponentType<P> | undefined;
   const fetchCode = () =>
     (code ??= load().then((screen) => {
       isLoaded = true;
-      return { default: (screen ?? Nothing) as ComponentType<P> };
+      loadedScreen = (screen ?? Nothing) as ComponentType<P>;
+      return { default: loadedScreen };
     }));
   const makeLoaded = () => {
     code = undefined;
@@ -74,6 +84,8 @@ export function lazyComponent<P extends object>(
   };
   let Loaded = makeLoaded();
   function LazyScreen(props: P) {
+    // Chosen once per instance, so an instance never swaps one screen type for the other.
+    const [Direct] = React.useState(() => loadedScreen);
     const [attempt, setAttempt] = React.useState(0);
     const [, arrived] = React.useReducer((count: number) => count + 1, 0);
     const retry = React.useCallback(() => {
@@ -95,11 +107,16 @@ export function lazyComponent<P extends object>(
     return (
       <LoadFailureBoundary onRetry={retry}>
         <Suspense fallback={<Fallback />}>
-          <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
+          {Direct ? (
+            <Direct {...(props as P & React.JSX.IntrinsicAttributes)} />
+          ) : (
+            <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
+          )}
         </Suspense>
       </LoadFailureBoundary>
     );
   }
+  LazyScreen.preload = () => void fetchCode().catch(() => undefined);
   return LazyScreen;
 }
 

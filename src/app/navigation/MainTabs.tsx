@@ -20,7 +20,7 @@ import {
 } from '@/navigation';
 
 import { createScreenTabNavigator } from './createScreenTabNavigator';
-import { HomeFeedScreen, HomeFeedSkeleton, preloadNewsFeedScreen } from './feedScreens';
+import { HomeFeedScreen, HomeFeedSkeleton, preloadHomeFeedScreen } from './feedScreens';
 import { LazyMarketsTopTabs, LazyMediaTopTabs } from './lazyNavigators';
 import { marketsStackOptions, mediaStackOptions } from './screenOptions';
 import { createLazyScreens } from './screens';
@@ -118,7 +118,7 @@ const TAB_SCREENS: readonly { name: string; component: ComponentType<TabScreenPr
 /** The bottom tabs. They draw no bar: the main stack draws the main tab bar beneath its screens. */
 export function MainTabs() {
   // The home feed's code starts loading with the tabs, before the launch moves to the home tab.
-  useEffect(() => void preloadNewsFeedScreen(), []);
+  useEffect(preloadHomeFeedScreen, []);
   return (
     <Tabs.Navigator initialRouteName={Loading} backBehavior="firstRoute">
       {TAB_SCREENS.map(({ name, component }) => (

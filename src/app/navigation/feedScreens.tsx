@@ -1,4 +1,4 @@
-import React, { type ComponentType, useEffect } from 'react';
+import React, { type ComponentType, memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,8 +18,6 @@ import { screenLoader } from './screens';
 import { screenWithParams } from './screenWithParams';
 import { SkeletonMasthead } from './SkeletonMasthead';
 
-type FeedScreen = ComponentType<NewsFeedOwnProps>;
-
 // Every feed route shows the feed's one news feed screen; the home tab hands it its feed's name and kind.
 const loadNewsFeedScreen = screenLoader(HomeCard) as ScreenLoader<NewsFeedOwnProps>;
 
@@ -30,9 +28,10 @@ const ROWS = Array.from({ length: 20 }, (_, index) => index);
  * The home page's shape while its feed is on its way: on phones the masthead, the feed's first
  * row, and grey card-sized bars below the list's refresh row (a tablet's masthead is its header).
  * The page's static first screen (index.html) draws the same shape, so neither replaces the other
- * with a jump.
+ * with a jump. It takes no props, so the feed screen's own updates while it waits (its deferred
+ * mount step) leave it as drawn; a new palette or layout still draws it again.
  */
-export function HomeFeedSkeleton() {
+export const HomeFeedSkeleton = memo(function HomeFeedSkeleton() {
   const { currentTheme } = useTXTheme();
   const tabletMode = useSelector(shouldUseTabletMode);
   const refreshRow = <View style={styles.refreshRow} />;
@@ -48,7 +47,7 @@ export function HomeFeedSkeleton() {
       </View>
     </View>
   );
-}
+});
 
 let feedScreenCode: ReturnType<typeof loadNewsFeedScreen> | undefined;
 
@@ -65,7 +64,13 @@ export function preloadNewsFeedScreen() {
   return feedScreenCode;
 }
 
-const LazyHomeFeedScreen: FeedScreen = lazyComponent(preloadNewsFeedScreen, HomeFeedSkeleton);
+const LazyHomeFeedScreen = lazyComponent(preloadNewsFeedScreen, HomeFeedSkeleton);
+
+/**
+ * Starts loading the home feed's screen as the tabs mount: once its code is in, the home tab draws
+ * the screen in its first render instead of a skeleton first and the screen a turn later.
+ */
+export const preloadHomeFeedScreen = () => LazyHomeFeedScreen.preload();
 
 // A developer page covers the whole app: a home feed under it would fetch, read ahead and draw
 // cards no one sees, and blur what the page itself shows and counts.

@@ -81,7 +81,7 @@ export const centerScaleInOutAnimation: ModalAnimations = {
 };
 
 // Each modal is its own chunk, fetched the first time it opens.
-const lazyModal = (load: ScreenLoader<ModalComponentProps>) =>
+const lazyModal = (load: ScreenLoader<ModalComponentProps>): ComponentType<ModalComponentProps> =>
   lazyComponent<ModalComponentProps>(
     () => load(),
     () => null,
