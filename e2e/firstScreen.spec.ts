@@ -11,19 +11,27 @@ type LaunchSeen = {
   layoutShift: number;
   skeletonAtHandover: boolean | null;
   backgroundAtHandover: string | null;
+  pageOverflowed: boolean;
 };
 
 // Before the page's own script: notes whether a spinner is ever drawn, whether the app's skeleton
-// was in the page when the first screen came down and in which background, and adds up layout
-// shifts.
+// was in the page when the first screen came down and in which background, whether the page itself
+// ever grew past the window (a scroll bar of its own), and adds up layout shifts.
 function watchTheLaunch() {
   const seen: LaunchSeen = {
     spinner: false,
     layoutShift: 0,
     skeletonAtHandover: null,
     backgroundAtHandover: null,
+    pageOverflowed: false,
   };
   (window as unknown as { __launchSeen: LaunchSeen }).__launchSeen = seen;
+  const checkPageSize = () => {
+    const page = document.documentElement;
+    if (page.scrollHeight > innerHeight || page.scrollWidth > innerWidth) seen.pageOverflowed = true;
+    requestAnimationFrame(checkPageSize);
+  };
+  requestAnimationFrame(checkPageSize);
   let firstScreenWasUp = false;
   new MutationObserver(() => {
     if (document.querySelector('[data-testid="loadingView.spinner"]')) seen.spinner = true;
@@ -111,6 +119,9 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(seen.skeletonAtHandover).toBe(true);
     expect(seen.backgroundAtHandover).toBe(pageBackground);
     expect(seen.layoutShift).toBeLessThan(0.01);
+    // The app scrolls inside its screens: the page never outgrows the window, so no scroll bar of
+    // its own comes and narrows the app.
+    expect(seen.pageOverflowed).toBe(false);
     expect(problems).toEqual([]);
   });
 }
@@ -133,6 +144,8 @@ test('an unusable Ovra answer keeps the home skeleton and the bar up for the wai
   await expect(page.getByTestId('navigation.homeSkeleton')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('ovra-wait.png') });
   await expect(firstStoryCard(page)).toBeVisible({ timeout: 8_000 });
-  expect((await launchSeen(page)).spinner).toBe(false);
+  const seen = await launchSeen(page);
+  expect(seen.spinner).toBe(false);
+  expect(seen.pageOverflowed).toBe(false);
   expect(problems).toEqual([]);
 });

@@ -65,6 +65,7 @@ import {
 } from './screenOptions';
 import { createLazyScreens } from './screens';
 import { screenWithParams } from './screenWithParams';
+import { CARDS_KEEP_TO_FRAME } from './stackCards';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
@@ -168,7 +169,7 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
 const Stack = createStackNavigator();
 
 // Every screen draws its own header, which moves with it.
-const OWN_HEADERS = { headerMode: 'screen' } as const;
+const OWN_HEADERS = { ...CARDS_KEEP_TO_FRAME, headerMode: 'screen' } as const;
 
 // The main tab bar lies beneath every main-stack screen, so root-stack screens cover it.
 function MainStackLayout({

@@ -24,6 +24,7 @@ import { HomeFeedScreen, HomeFeedSkeleton, preloadHomeFeedScreen } from './feedS
 import { LazyMarketsTopTabs, LazyMediaTopTabs } from './lazyNavigators';
 import { marketsStackOptions, mediaStackOptions } from './screenOptions';
 import { createLazyScreens } from './screens';
+import { CARDS_KEEP_TO_FRAME } from './stackCards';
 
 type TabScreenProps = { route: RouteRecord } & Record<string, unknown>;
 
@@ -41,7 +42,7 @@ function unmountedOnBlur(Screen: ComponentType<TabScreenProps>) {
 const MarketsStackNav = createStackNavigator();
 const MediaStackNav = createStackNavigator();
 const Tabs = createScreenTabNavigator();
-const OWN_HEADERS = { headerMode: 'screen' } as const;
+const OWN_HEADERS = { ...CARDS_KEEP_TO_FRAME, headerMode: 'screen' } as const;
 
 type OptionsArgs = { navigation: unknown; route: unknown };
 

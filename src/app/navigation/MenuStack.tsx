@@ -47,6 +47,7 @@ import { menuSavedButton, menuSearchButton } from '@/search';
 import type { StackScreenOptions } from './screenOptions';
 import { createLazyScreens } from './screens';
 import { screenWithParams } from './screenWithParams';
+import { CARDS_KEEP_TO_FRAME } from './stackCards';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
@@ -210,7 +211,10 @@ export function MenuCardStackNavigator() {
     [dispatch],
   );
   return (
-    <Stack.Navigator initialRouteName={MenuCard} screenOptions={{ headerMode: 'screen' }}>
+    <Stack.Navigator
+      initialRouteName={MenuCard}
+      screenOptions={{ ...CARDS_KEEP_TO_FRAME, headerMode: 'screen' }}
+    >
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
       ))}

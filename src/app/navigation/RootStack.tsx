@@ -6,11 +6,16 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 
 import { createRootScreens } from './rootScreens';
+import { CARDS_KEEP_TO_FRAME } from './stackCards';
 
 const Stack = createStackNavigator();
 
 // Each screen draws its own header; screens without header options have none.
-const ROOT_SCREEN_OPTIONS: StackNavigationOptions = { headerMode: 'screen', headerShown: false };
+const ROOT_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...CARDS_KEEP_TO_FRAME,
+  headerMode: 'screen',
+  headerShown: false,
+};
 
 /** The root stack: the main stack at the bottom and every screen that covers the whole app. */
 export function RootStack() {
