@@ -170,35 +170,39 @@ test('MENU opens the menu; Escape and the browser back close it; on home Escape 
   expect(problems).toEqual([]);
 });
 
-test('the menu scrolls within its own list down to its last row, and the page itself never scrolls', async ({
-  page,
-}) => {
-  const problems = watchForProblems(page);
-  await openApp(page);
-  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  await tab(page, 'MENU').click();
-  const list = page.getByTestId('menu.list');
-  await expect(list).toBeVisible();
-  // The list lies within the window, whatever its length.
-  const box = (await list.boundingBox())!;
-  expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
-  // Wheel turns over the list until it stops moving: then its last row is in full view.
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const scrollTop = () => list.evaluate((element) => element.scrollTop);
-  let last = -1;
-  for (let turn = 0; turn < 40 && last !== (await scrollTop()); turn++) {
-    last = await scrollTop();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
-  }
-  await expect(list.locator('[data-testid^="list.row."]').last()).toBeInViewport({ ratio: 1 });
-  const whole = await page.evaluate(() => ({
-    scrolled: window.scrollY,
-    overflow: document.documentElement.scrollHeight - window.innerHeight,
-  }));
-  expect(whole).toEqual({ scrolled: 0, overflow: 0 });
-  expect(problems).toEqual([]);
-});
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the menu scrolls within its own list down to its last row, and the page itself never scrolls, in ${scheme}`, async ({
+    page,
+  }, testInfo) => {
+    const problems = watchForProblems(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    await openApp(page);
+    await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+    await tab(page, 'MENU').click();
+    const list = page.getByTestId('menu.list');
+    await expect(list).toBeVisible();
+    // The list lies within the window, whatever its length.
+    const box = (await list.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    // Wheel turns over the list until it has reached its end: then its last row is in full view.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      await page.mouse.wheel(0, 800);
+      const atEnd = await list.evaluate(
+        (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+      );
+      expect(atEnd).toBe(true);
+    }).toPass({ timeout: 15_000 });
+    await expect(list.locator('[data-testid^="list.row."]').last()).toBeInViewport({ ratio: 1 });
+    const whole = await page.evaluate(() => ({
+      scrolled: window.scrollY,
+      overflow: document.documentElement.scrollHeight - window.innerHeight,
+    }));
+    expect(whole).toEqual({ scrolled: 0, overflow: 0 });
+    await page.screenshot({ path: testInfo.outputPath(`menu-end-${scheme}.png`) });
+    expect(problems).toEqual([]);
+  });
+}
 
 test('MARKETS shows seven top tabs that scroll on a phone and stay fixed on a tablet', async ({ page }) => {
   const problems = watchForProblems(page);
