@@ -65,7 +65,7 @@ import {
 } from './screenOptions';
 import { createLazyScreens } from './screens';
 import { screenWithParams } from './screenWithParams';
-import { CARDS_KEEP_TO_FRAME } from './stackCards';
+import { STACK_SCREEN_OPTIONS } from './stackCards';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
@@ -168,9 +168,6 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
 
 const Stack = createStackNavigator();
 
-// Every screen draws its own header, which moves with it.
-const OWN_HEADERS = { ...CARDS_KEEP_TO_FRAME, headerMode: 'screen' } as const;
-
 // The main tab bar lies beneath every main-stack screen, so root-stack screens cover it.
 function MainStackLayout({
   state,
@@ -212,7 +209,11 @@ export function MainStack() {
     }));
   }, [dispatch, isTablet, isAllowBookmarkAnyArticle]);
   return (
-    <Stack.Navigator initialRouteName={MainTabNavigator} layout={MainStackLayout} screenOptions={OWN_HEADERS}>
+    <Stack.Navigator
+      initialRouteName={MainTabNavigator}
+      layout={MainStackLayout}
+      screenOptions={STACK_SCREEN_OPTIONS}
+    >
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
       ))}

@@ -24,7 +24,7 @@ import { HomeFeedScreen, HomeFeedSkeleton, preloadHomeFeedScreen } from './feedS
 import { LazyMarketsTopTabs, LazyMediaTopTabs } from './lazyNavigators';
 import { marketsStackOptions, mediaStackOptions } from './screenOptions';
 import { createLazyScreens } from './screens';
-import { CARDS_KEEP_TO_FRAME } from './stackCards';
+import { STACK_SCREEN_OPTIONS } from './stackCards';
 
 type TabScreenProps = { route: RouteRecord } & Record<string, unknown>;
 
@@ -42,7 +42,6 @@ function unmountedOnBlur(Screen: ComponentType<TabScreenProps>) {
 const MarketsStackNav = createStackNavigator();
 const MediaStackNav = createStackNavigator();
 const Tabs = createScreenTabNavigator();
-const OWN_HEADERS = { ...CARDS_KEEP_TO_FRAME, headerMode: 'screen' } as const;
 
 type OptionsArgs = { navigation: unknown; route: unknown };
 
@@ -59,7 +58,7 @@ export function MarketsStack() {
     [dispatch],
   );
   return (
-    <MarketsStackNav.Navigator screenOptions={OWN_HEADERS}>
+    <MarketsStackNav.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <MarketsStackNav.Screen name={MarketsStackNavigator} component={LazyMarketsTopTabs} options={options} />
     </MarketsStackNav.Navigator>
   );
@@ -78,7 +77,7 @@ export function MediaStack() {
     [dispatch],
   );
   return (
-    <MediaStackNav.Navigator screenOptions={OWN_HEADERS}>
+    <MediaStackNav.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <MediaStackNav.Screen name={MediaStackNavigator} component={LazyMediaTopTabs} options={options} />
     </MediaStackNav.Navigator>
   );

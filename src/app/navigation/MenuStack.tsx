@@ -47,7 +47,7 @@ import { menuSavedButton, menuSearchButton } from '@/search';
 import type { StackScreenOptions } from './screenOptions';
 import { createLazyScreens } from './screens';
 import { screenWithParams } from './screenWithParams';
-import { CARDS_KEEP_TO_FRAME } from './stackCards';
+import { STACK_SCREEN_OPTIONS } from './stackCards';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
@@ -211,10 +211,7 @@ export function MenuCardStackNavigator() {
     [dispatch],
   );
   return (
-    <Stack.Navigator
-      initialRouteName={MenuCard}
-      screenOptions={{ ...CARDS_KEEP_TO_FRAME, headerMode: 'screen' }}
-    >
+    <Stack.Navigator initialRouteName={MenuCard} screenOptions={STACK_SCREEN_OPTIONS}>
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
       ))}

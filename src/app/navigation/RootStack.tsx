@@ -6,14 +6,13 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 
 import { createRootScreens } from './rootScreens';
-import { CARDS_KEEP_TO_FRAME } from './stackCards';
+import { STACK_SCREEN_OPTIONS } from './stackCards';
 
 const Stack = createStackNavigator();
 
 // Each screen draws its own header; screens without header options have none.
 const ROOT_SCREEN_OPTIONS: StackNavigationOptions = {
-  ...CARDS_KEEP_TO_FRAME,
-  headerMode: 'screen',
+  ...STACK_SCREEN_OPTIONS,
   headerShown: false,
 };
 

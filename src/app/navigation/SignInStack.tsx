@@ -32,7 +32,7 @@ import { isInescapable } from './inescapableRoutes';
 import type { StackScreenOptions } from './screenOptions';
 import { createLazyScreens, screenLoader } from './screens';
 import { screenWithParams } from './screenWithParams';
-import { CARDS_KEEP_TO_FRAME } from './stackCards';
+import { STACK_SCREEN_OPTIONS } from './stackCards';
 
 /** Options of a screen, from its navigation handle and route. */
 export type ScreenOptions =
@@ -163,7 +163,7 @@ export function SignInStack() {
   return (
     <Stack.Navigator
       initialRouteName={RegisterOrSignIn}
-      screenOptions={{ ...CARDS_KEEP_TO_FRAME, presentation: 'card', headerMode: 'screen' }}
+      screenOptions={{ ...STACK_SCREEN_OPTIONS, presentation: 'card' }}
     >
       {SIGN_IN_SCREENS.map(({ name, component, options }) => (
         <Stack.Screen
