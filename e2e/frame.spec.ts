@@ -31,7 +31,8 @@ function watchScripts(page: Page): string[] {
   return scripts;
 }
 
-// Records every distinct top edge the tab bar is drawn at once it reserves its height.
+// Records every distinct top edge the tab bar is drawn at once it reserves its height, and whether
+// home's feed was already drawn in the first frame that showed it.
 const recordBarTops = () => {
   const tops: number[] = [];
   (window as unknown as { __barTops: number[] }).__barTops = tops;
@@ -39,6 +40,10 @@ const recordBarTops = () => {
     const bar = document.querySelector('[data-testid="nav-bar"]');
     const box = bar?.getBoundingClientRect();
     const reserved = bar?.parentElement?.getBoundingClientRect().height ?? 0;
+    if (box && reserved > 0 && tops.length === 0) {
+      (window as unknown as { __homeAtFirstBar: boolean }).__homeAtFirstBar =
+        document.querySelector('[data-testid="feed.newsFeed.newsSection|home"]') !== null;
+    }
     if (box && reserved > 0 && tops[tops.length - 1] !== box.top) tops.push(box.top);
     requestAnimationFrame(sample);
   };
@@ -46,6 +51,8 @@ const recordBarTops = () => {
 };
 
 const barTops = (page: Page) => page.evaluate(() => (window as unknown as { __barTops: number[] }).__barTops);
+const homeAtFirstBar = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __homeAtFirstBar?: boolean }).__homeAtFirstBar);
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -71,7 +78,7 @@ test('the frame opens on the loading tab drawn as home, bar in place, then home 
   await openApp(page);
   // The loading tab is drawn as home, with the bar: it reserves its height from the first frame.
   await expect(page.getByTestId('nav-bar')).toHaveCount(1);
-  expect(await homeFeed(page).count()).toBe(0);
+  await expect.poll(() => homeAtFirstBar(page)).toBe(false);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => routeChanges(page)).toEqual([{ from: 'Loading', to: 'HomeCard' }]);
 
@@ -184,16 +191,32 @@ for (const scheme of ['light', 'dark'] as const) {
     // The list lies within the window, whatever its length.
     const box = (await list.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
-    // Wheel turns over the list until it has reached its end: then its last row is in full view.
+    // Wheel turns over the list until it has reached its end with its last row in full view. Rows
+    // drawn or sections filled while it scrolls may lengthen it, so each turn looks again.
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await expect(async () => {
       await page.mouse.wheel(0, 800);
-      const atEnd = await list.evaluate(
-        (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
-      );
-      expect(atEnd).toBe(true);
+      const { seen, ...end } = await list.evaluate((element) => {
+        const frame = element.getBoundingClientRect();
+        const row = element.querySelector('[data-testid="list.row.ExternalPage"]')?.getBoundingClientRect();
+        return {
+          atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+          lastRowInView:
+            row !== undefined &&
+            row.top >= frame.top - 1 &&
+            row.bottom <= frame.bottom + 1 &&
+            row.bottom <= window.innerHeight + 1,
+          seen: JSON.stringify({
+            scrollTop: element.scrollTop,
+            clientHeight: element.clientHeight,
+            scrollHeight: element.scrollHeight,
+            frame: [frame.top, frame.bottom],
+            row: row && [row.top, row.bottom],
+          }),
+        };
+      });
+      expect(end, seen).toEqual({ atEnd: true, lastRowInView: true });
     }).toPass({ timeout: 15_000 });
-    await expect(list.locator('[data-testid^="list.row."]').last()).toBeInViewport({ ratio: 1 });
     const whole = await page.evaluate(() => ({
       scrolled: window.scrollY,
       overflow: document.documentElement.scrollHeight - window.innerHeight,
