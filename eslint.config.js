@@ -6,7 +6,12 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { FEATURE_RANKING, layers } from './eslint/layers.js';
-import { namedExportsOnly, sharedIsRecordFile, srcRestrictedSyntax } from './eslint/restrictedSyntax.js';
+import {
+  appRestrictedSyntax,
+  namedExportsOnly,
+  sharedIsRecordFile,
+  srcRestrictedSyntax,
+} from './eslint/restrictedSyntax.js';
 
 // Outside SDKs and native modules are reached only through src/platform.
 const PLATFORM_ONLY = ['@react-native-async-storage/async-storage'];
@@ -68,6 +73,22 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [sharedIsRecordFile],
     rules: { 'no-restricted-syntax': srcRestrictedSyntax },
+  },
+  {
+    // Platform branches go through the persona outside src/platform (eslint/restrictedSyntax.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      // These still read Platform.OS; they move to the persona with their features' other files.
+      'src/markets/tables/PannableRow.tsx',
+      'src/media/components/RadioGlyphAnimation.tsx',
+      'src/screens/markets/overview/MarketsOverviewView.tsx',
+      'src/screens/quote/NoContentView.tsx',
+      'src/screens/watchlist/AddSymbolScreen.tsx',
+      'src/screens/watchlist/ManageWatchlistScreen.tsx',
+      'src/watchlist/components/WatchlistActionButton.tsx',
+    ],
+    rules: { 'no-restricted-syntax': appRestrictedSyntax },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

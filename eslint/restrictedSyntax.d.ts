@@ -14,3 +14,7 @@ export declare const sharedIsRecordFile: string;
 export declare const noLocalIsRecord: RestrictedSyntax;
 /** The rule's options for src/ files, the general bans included. */
 export declare const srcRestrictedSyntax: Linter.RuleEntry;
+/** No branch on Platform.OS outside src/platform. */
+export declare const noPlatformOS: RestrictedSyntax;
+/** The rule's options for src/ files outside src/platform, the src/ bans included. */
+export declare const appRestrictedSyntax: Linter.RuleEntry;

@@ -17,3 +17,16 @@ export const noLocalIsRecord = {
 
 /** The rule's options for src/ files: a rule's options replace, not merge, so the general bans are repeated. */
 export const srcRestrictedSyntax = ['error', ...namedExportsOnly, noLocalIsRecord];
+
+/**
+ * Outside src/platform the code asks the persona, not react-native: in the browser `Platform.OS` is
+ * "web" whichever system the browser plays, so a branch on it would never run the persona's side.
+ */
+export const noPlatformOS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message:
+    "Ask '@/platform/persona' (getPlatformOS, isIOS, isAndroid, or isWebBuild for the browser build) instead of Platform.OS.",
+};
+
+/** The rule's options for src/ files outside src/platform. */
+export const appRestrictedSyntax = [...srcRestrictedSyntax, noPlatformOS];

@@ -20,6 +20,12 @@ export const isIOS = persona.isIOS;
 /** True on Android. */
 export const isAndroid = persona.isAndroid;
 
+/**
+ * False: this is a device build. Apart from the persona, which a browser plays too, so a check for
+ * what only the browser lacks or does differently (the native animation driver) reads this.
+ */
+export const isWebBuild = (): boolean => false;
+
 /** The system version as text. */
 export const getPlatformVersion = persona.getPlatformVersion;
 

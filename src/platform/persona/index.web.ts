@@ -34,6 +34,12 @@ export const isIOS = persona.isIOS;
 export const isAndroid = persona.isAndroid;
 
 /**
+ * True: this is the browser build, whichever persona it plays. For checks of what only the browser
+ * lacks or does differently (the native animation driver, CSS keyframes for loops).
+ */
+export const isWebBuild = (): boolean => true;
+
+/**
  * A nominal system version for the persona: the build setting `VITE_PLATFORM_VERSION`, else
  * "17.0" for iOS and "14" for Android.
  */

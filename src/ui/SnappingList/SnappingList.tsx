@@ -1,5 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import { isAndroid } from '@/platform/persona';
 
 import { getSnapTarget } from './snapTarget';
 import type { SnappingListHandle, SnappingListProps } from './types';
@@ -29,7 +31,7 @@ export const SnappingList = forwardRef<SnappingListHandle, SnappingListProps>(fu
       const { offset } = getSnapTarget({ offset: index * latest.current.interval, ...latest.current });
       scrollView.current?.scrollTo({ x: offset, animated });
       // Android reports no resting point after a programmatic scroll.
-      if (Platform.OS === 'android') report(offset);
+      if (isAndroid()) report(offset);
     },
   }));
 
@@ -40,7 +42,7 @@ export const SnappingList = forwardRef<SnappingListHandle, SnappingListProps>(fu
       horizontal
       snapToInterval={snapEnabled ? interval : undefined}
       decelerationRate={snapEnabled ? 'fast' : 'normal'}
-      pagingEnabled={snapEnabled && usePlatformPaging && Platform.OS === 'android'}
+      pagingEnabled={snapEnabled && usePlatformPaging && isAndroid()}
       scrollEventThrottle={1}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
         onScrollOffset?.(event.nativeEvent.contentOffset.x)

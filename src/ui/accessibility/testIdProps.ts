@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { getPlatformOS } from '@/platform/persona';
+import { getPlatformOS, isWebBuild } from '@/platform/persona';
 import type { PlatformOS } from '@/platform/persona/types';
 
 /** Where test ids are read from: the two device systems, or a browser. */
@@ -9,7 +7,7 @@ export type TestIdTarget = PlatformOS | 'web';
 /** The properties that attach a test id. */
 export type TestIdProps = { testID?: string; accessibilityLabel?: string };
 
-const currentTarget = (): TestIdTarget => (Platform.OS === 'web' ? 'web' : getPlatformOS());
+const currentTarget = (): TestIdTarget => (isWebBuild() ? 'web' : getPlatformOS());
 
 /**
  * Attaches a test id the way the platform's automation reads it. Android's travels in the

@@ -1,8 +1,9 @@
 import React, { Component, type ComponentType, type ReactNode, useRef } from 'react';
-import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import styled from 'styled-components/native';
 
+import { isWebBuild } from '@/platform/persona';
 import { testIdProps } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { TXThemeContext } from '@/ui/theme';
@@ -100,8 +101,9 @@ export function KeyframesSpinnerTurn({ children }: { children: ReactNode }) {
   );
 }
 
-const SpinnerTurn: ComponentType<{ children: ReactNode }> =
-  Platform.OS === 'web' ? KeyframesSpinnerTurn : AnimatedSpinnerTurn;
+const SpinnerTurn: ComponentType<{ children: ReactNode }> = isWebBuild()
+  ? KeyframesSpinnerTurn
+  : AnimatedSpinnerTurn;
 
 /** A whole-area spinner that turns into the network error view while a load has failed. */
 export class LoadingView extends Component<LoadingViewProps> {

@@ -1,5 +1,7 @@
 import React, { Component, type ComponentType, type ReactNode, useRef } from 'react';
-import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { isWebBuild } from '@/platform/persona';
 
 import { useKeyframesLoop } from './keyframes';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -84,5 +86,6 @@ export function KeyframesPulsingOpacity({
 }
 
 /** Fades its content from `from` to `to` and back, one `duration` each way, while mounted. */
-export const PulsingOpacity: ComponentType<PulsingOpacityProps> =
-  Platform.OS === 'web' ? KeyframesPulsingOpacity : AnimatedPulsingOpacity;
+export const PulsingOpacity: ComponentType<PulsingOpacityProps> = isWebBuild()
+  ? KeyframesPulsingOpacity
+  : AnimatedPulsingOpacity;

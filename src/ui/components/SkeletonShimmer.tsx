@@ -8,9 +8,10 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { getTimestampMS } from '@/core/storage';
+import { isWebBuild } from '@/platform/persona';
 import { ClipPath, Defs, G, LinearGradient, Rect, Stop, Svg, type SvgProps } from '@/ui/svg';
 import { Colors, TXThemeContext } from '@/ui/theme';
 
@@ -283,5 +284,6 @@ const styles = StyleSheet.create({
 });
 
 /** Placeholder shapes swept left to right by a highlight, once per `duration`. */
-export const SkeletonShimmer: ComponentType<SkeletonShimmerProps> =
-  Platform.OS === 'web' ? KeyframesSkeletonShimmer : AnimatedSkeletonShimmer;
+export const SkeletonShimmer: ComponentType<SkeletonShimmerProps> = isWebBuild()
+  ? KeyframesSkeletonShimmer
+  : AnimatedSkeletonShimmer;

@@ -1,5 +1,7 @@
 import React, { type ComponentType, type Ref, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { isWebBuild } from '@/platform/persona';
 
 /** A view of `height` that springs to each new height it is given (clamped, no overshoot). */
 export interface SpringHeightViewProps extends ViewProps {
@@ -44,5 +46,6 @@ export function TransitionSpringHeightView({ height, style, ref, ...rest }: Spri
 }
 
 /** Draws its content in an area of `height`, springing to each new height. */
-export const SpringHeightView: ComponentType<SpringHeightViewProps> =
-  Platform.OS === 'web' ? TransitionSpringHeightView : AnimatedSpringHeightView;
+export const SpringHeightView: ComponentType<SpringHeightViewProps> = isWebBuild()
+  ? TransitionSpringHeightView
+  : AnimatedSpringHeightView;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, type ViewStyle } from 'react-native';
+import { Animated, type ViewStyle } from 'react-native';
+
+import { isWebBuild } from '@/platform/persona';
 
 import { keyframesFadeInStyle } from './keyframes';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -12,7 +14,7 @@ export type FadeInStyle = { opacity: Animated.Value } | ViewStyle | null;
  * after that (another tab, the feed drawn again) appear at once. The devices fade through
  * `Animated`; a browser plays CSS keyframes, which take no render per frame (`keyframes`).
  */
-export function createFadeInOncePerRun(durationMs: number, { keyframes = Platform.OS === 'web' } = {}) {
+export function createFadeInOncePerRun(durationMs: number, { keyframes = isWebBuild() } = {}) {
   let hasStarted = false;
 
   /** The opacity to give the view: 0 rising to 1 the first time, else 1. */

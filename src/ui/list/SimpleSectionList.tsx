@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
-import { Platform, SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
+import { isWebBuild } from '@/platform/persona';
 import { TXThemeContext } from '@/ui/theme';
 
 import { ListRow, pickRowInputs } from './ListRow';
@@ -29,7 +30,7 @@ const NO_SECTIONS: readonly SimpleListSection[] = [];
 
 // The browser's list blurs the focused field on every scroll event, programmatic ones and the
 // clamp after a query shrinks the rows included, which would drop the reader's next key press.
-const KEYBOARD_DISMISS_MODE = Platform.OS === 'web' ? 'none' : 'on-drag';
+const KEYBOARD_DISMISS_MODE = isWebBuild() ? 'none' : 'on-drag';
 
 /**
  * The generic list of titled sections: draws each record with the row kind its style names, keeps

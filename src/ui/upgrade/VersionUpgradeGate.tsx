@@ -1,5 +1,4 @@
 import React, { type ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,14 +19,14 @@ import {
   type VersionUpgradeState,
 } from '@/core/startup/versionUpgrade';
 import { FirstScreen } from '@/platform/FirstScreen';
-import { getPlatformOS } from '@/platform/persona';
+import { getPlatformOS, isWebBuild } from '@/platform/persona';
 
 import { AppUpgradeModal } from './AppUpgradeModal';
 
 type StateWithVersionUpgrade = { versionUpgrade: VersionUpgradeState };
 
 // The web build plays a persona, but its update is the page's own: the persona's store is no way out.
-const getUpdateTarget = () => (Platform.OS === 'web' ? 'web' : getPlatformOS());
+const getUpdateTarget = () => (isWebBuild() ? 'web' : getPlatformOS());
 
 /** Props of {@link VersionUpgradeGate}. */
 export interface VersionUpgradeGateProps {
