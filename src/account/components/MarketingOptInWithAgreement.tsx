@@ -64,6 +64,10 @@ export function MarketingOptInWithAgreement({
 const styles = StyleSheet.create({
   column: { paddingTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
-  text: { fontFamily: Fonts.families.web55Roman, fontSize: 12, lineHeight: 16 },
+  text: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_12,
+    lineHeight: Fonts.leadings.l_16,
+  },
   label: { marginLeft: 6, flexShrink: 1 },
 });

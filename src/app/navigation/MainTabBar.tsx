@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { Glyph, type GlyphName, Glyphs } from '@/ui/glyphs';
-import { Colors, useTXTheme } from '@/ui/theme';
+import { Colors, Fonts, useTXTheme } from '@/ui/theme';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 import { publishMainTabBarHeight } from '@/ui/toast';
 
@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
   },
   tabletBar: { alignItems: 'center' },
   button: { width: 50, height: 49, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { fontSize: 8, fontWeight: '500', textAlign: 'center', marginBottom: 5, marginTop: 0 },
-  tabletLabel: { fontSize: 12, width: 70, marginTop: 3 },
+  label: { fontSize: Fonts.sizes.s_8, fontWeight: '500', textAlign: 'center', marginBottom: 5, marginTop: 0 },
+  tabletLabel: { fontSize: Fonts.sizes.s_12, width: 70, marginTop: 3 },
 });

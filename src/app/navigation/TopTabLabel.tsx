@@ -22,7 +22,7 @@ export function TopTabLabel({ title, focused }: TopTabLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, height: 16, marginTop: 2 },
+  label: { fontSize: Fonts.sizes.s_12, height: 16, marginTop: 2 },
   focused: { fontFamily: Fonts.families.web75Bold, marginHorizontal: 3 },
   unfocused: { fontFamily: Fonts.families.web55Roman, marginHorizontal: 5 },
 });

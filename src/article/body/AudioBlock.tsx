@@ -29,5 +29,5 @@ export function AudioBlock({ component, isInSidebarContext }: ResolvedArticleEle
 
 const styles = StyleSheet.create({
   block: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, marginBottom: 20 },
-  caption: { fontFamily: Fonts.families.web55Roman, fontSize: 12 },
+  caption: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_12 },
 });

@@ -36,5 +36,9 @@ export function BottomlineElement({
 const styles = StyleSheet.create({
   block: { marginBottom: 24 },
   rule: { height: 1 },
-  text: { fontFamily: Fonts.families.web55Roman, fontSize: 18, lineHeight: 24 },
+  text: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_18,
+    lineHeight: Fonts.leadings.l_24,
+  },
 });

@@ -43,11 +43,11 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 20,
   },
-  title: { fontFamily: Fonts.families.web65Medium, fontSize: 16, color: Colors.white },
+  title: { fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_16, color: Colors.white },
   afterTitle: { marginLeft: 30 },
   text: {
     fontFamily: Fonts.families.web75Bold,
-    fontSize: 20,
+    fontSize: Fonts.sizes.s_20,
     color: Colors.white,
     textDecorationLine: 'underline',
   },

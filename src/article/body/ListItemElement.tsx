@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph, Glyphs } from '@/ui/glyphs';
+import { Fonts } from '@/ui/theme';
 
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
 import { isBodyLink } from './bodyLinks';
@@ -92,7 +93,7 @@ export function ListItemElement({ listRole, ...inputs }: ListItemElementProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 5, marginBottom: 9 },
-  number: { fontSize: 16, minWidth: 24 },
+  number: { fontSize: Fonts.sizes.s_16, minWidth: 24 },
   bullet: { minWidth: 24, justifyContent: 'center' },
   runs: { flex: 1 },
 });

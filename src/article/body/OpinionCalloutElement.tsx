@@ -67,8 +67,8 @@ const BADGE = 20;
 
 const styles = StyleSheet.create({
   box: { borderLeftWidth: 1, paddingLeft: 15, marginBottom: 20 },
-  label: { fontFamily: Fonts.families.web95Black, fontSize: 14, marginBottom: 4 },
-  credit: { fontFamily: Fonts.families.web75Bold, fontSize: 14, marginBottom: 6 },
+  label: { fontFamily: Fonts.families.web95Black, fontSize: Fonts.sizes.s_14, marginBottom: 4 },
+  credit: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_14, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   badge: {
     width: BADGE,
@@ -77,6 +77,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { color: Colors.white, fontFamily: Fonts.families.web75Bold, fontSize: 14, lineHeight: 16 },
-  more: { fontFamily: Fonts.families.web75Bold, fontSize: 14, marginLeft: 8 },
+  plus: {
+    color: Colors.white,
+    fontFamily: Fonts.families.web75Bold,
+    fontSize: Fonts.sizes.s_14,
+    lineHeight: Fonts.leadings.l_16,
+  },
+  more: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_14, marginLeft: 8 },
 });

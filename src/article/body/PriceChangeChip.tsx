@@ -27,7 +27,12 @@ const LINE_HEIGHT = 17;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
-  words: { fontFamily: Fonts.families.web55Roman, fontSize: 14, color: Colors.black, marginRight: 4 },
+  words: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_14,
+    color: Colors.black,
+    marginRight: 4,
+  },
   arrow: { marginRight: 2 },
   box: {
     minWidth: 41,
@@ -40,7 +45,7 @@ const styles = StyleSheet.create({
   },
   figure: {
     fontFamily: Fonts.families.web55Roman,
-    fontSize: 12,
+    fontSize: Fonts.sizes.s_12,
     height: LINE_HEIGHT,
     lineHeight: LINE_HEIGHT,
   },

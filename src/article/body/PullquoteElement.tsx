@@ -39,5 +39,5 @@ export function PullquoteElement(inputs: ResolvedArticleElementInputs) {
 const styles = StyleSheet.create({
   block: { marginTop: 32, marginBottom: 47 },
   quote: { fontFamily: Fonts.families.serifRoman, textAlign: 'center' },
-  credit: { fontFamily: Fonts.families.web55Roman, fontSize: 14, textAlign: 'center' },
+  credit: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14, textAlign: 'center' },
 });

@@ -19,8 +19,8 @@ export interface BodyTextMetrics {
   isSerif: boolean;
 }
 
-const MAD_LIB_SIZE = 14;
-const MAD_LIB_LINE_HEIGHT = 21;
+const MAD_LIB_SIZE = Fonts.sizes.s_14;
+const MAD_LIB_LINE_HEIGHT = Fonts.leadings.l_21;
 
 // Android draws the same point size with less leading, so its lines are set looser.
 const lineFactor = (isAndroid: boolean) => (isAndroid ? 1.84 : 1.6);
@@ -72,8 +72,9 @@ export function getPullquoteMetrics(
   isAndroid: boolean,
 ) {
   const isTablet = getBodyBaseSize(horizontalSizeClass) === 20;
-  if (isTablet) return { fontSize: 39, lineHeight: isAndroid ? 51 : 44 };
-  return { fontSize: 31, lineHeight: isAndroid ? 40 : 35 };
+  if (isTablet)
+    return { fontSize: Fonts.sizes.s_39, lineHeight: isAndroid ? Fonts.leadings.l_51 : Fonts.leadings.l_44 };
+  return { fontSize: Fonts.sizes.s_31, lineHeight: isAndroid ? Fonts.leadings.l_40 : Fonts.leadings.l_35 };
 }
 
 /** A reader's multiplier that is not a positive number counts as the medium size. */

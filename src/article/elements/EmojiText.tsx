@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Fonts } from '@/ui/theme';
+
 import { capRunText, splitUnbrokenStretches } from './longRuns';
 import { splitEmoji } from './splitEmoji';
 
@@ -11,7 +13,7 @@ export interface EmojiTextProps {
 
 // The article faces have no emoji: each one is drawn in the system face, at a size that sits in
 // the line of body text around it.
-const styles = StyleSheet.create({ emoji: { fontFamily: 'System', fontSize: 11 } });
+const styles = StyleSheet.create({ emoji: { fontFamily: 'System', fontSize: Fonts.sizes.s_11 } });
 
 /**
  * A plain text run with every emoji in a span of its own; the text around keeps the face and size

@@ -34,8 +34,8 @@ const DurationLabel = styled.Text((props) => ({
   fontFamily: Fonts.families.web75Bold,
   fontSize:
     ((props.theme as ElementTheme).horizontalSizeClass ?? AppSizeClasses.PHONE) > AppSizeClasses.PHONE
-      ? 14
-      : 12,
+      ? Fonts.sizes.s_14
+      : Fonts.sizes.s_12,
   color: Colors.white,
   marginRight: 10,
 }));

@@ -12,11 +12,11 @@ export interface CaptionTextStyle {
   color: string;
 }
 
-const PHONE_CAPTION_SIZE = 12;
-const TABLET_CAPTION_SIZE = 16;
-const CREDIT_SIZE = 12;
-const QW_SIZE = 12;
-const QW_LINE_HEIGHT = 15;
+const PHONE_CAPTION_SIZE = Fonts.sizes.s_12;
+const TABLET_CAPTION_SIZE = Fonts.sizes.s_16;
+const CREDIT_SIZE = Fonts.sizes.s_12;
+const QW_SIZE = Fonts.sizes.s_12;
+const QW_LINE_HEIGHT = Fonts.leadings.l_15;
 
 // Without a size class (a caption drawn outside an article page) the phone sizes apply.
 const isPhone = (theme: ElementTheme) =>

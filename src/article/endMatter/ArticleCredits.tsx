@@ -137,14 +137,14 @@ const styles = StyleSheet.create({
   thumbnail: { width: 80, height: 80, marginRight: 12 },
   image: { width: 80, height: 80 },
   placeholder: { width: 40, height: 80 },
-  bio: { fontFamily: Fonts.families.web55Roman, fontSize: 14, lineHeight: 18 },
+  bio: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14, lineHeight: Fonts.leadings.l_18 },
   bold: { fontFamily: Fonts.families.web75Bold, fontWeight: 'bold' },
   twitterRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   twitterGlyph: { marginRight: 2 },
   handle: {
     fontFamily: Fonts.families.web55Roman,
-    fontSize: 14,
-    lineHeight: 16,
+    fontSize: Fonts.sizes.s_14,
+    lineHeight: Fonts.leadings.l_16,
     textDecorationLine: 'underline',
   },
 });

@@ -26,7 +26,12 @@ export function ConfidentialTipButton({
       {...testIdProps('article.footer.confidentialTip')}
     >
       <View style={[styles.frame, { borderColor: theme.primary }]}>
-        <Text style={[styles.text, { color: theme.primary, fontSize: theme.halcorTextFontSize ?? 12 }]}>
+        <Text
+          style={[
+            styles.text,
+            { color: theme.primary, fontSize: theme.halcorTextFontSize ?? Fonts.sizes.s_12 },
+          ]}
+        >
           {children}
         </Text>
       </View>

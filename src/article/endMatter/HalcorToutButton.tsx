@@ -27,7 +27,12 @@ export function HalcorToutButton({
       {...testIdProps('article.footer.halcor')}
     >
       <View style={[styles.bar, { backgroundColor: theme.primary }]}>
-        <Text style={[styles.text, { color: theme.background, fontSize: theme.halcorTextFontSize ?? 12 }]}>
+        <Text
+          style={[
+            styles.text,
+            { color: theme.background, fontSize: theme.halcorTextFontSize ?? Fonts.sizes.s_12 },
+          ]}
+        >
           {children}
         </Text>
         <IconFontGlyph

@@ -175,8 +175,17 @@ function SubscribedView({ theme, onExplore }: { theme: ThemePalette; onExplore: 
 
 const styles = StyleSheet.create({
   form: { paddingVertical: 15 },
-  heading: { fontFamily: Fonts.families.web75Bold, fontSize: 16, lineHeight: 22 },
-  body: { fontFamily: Fonts.families.web55Roman, fontSize: 14, lineHeight: 20, paddingBottom: 10 },
+  heading: {
+    fontFamily: Fonts.families.web75Bold,
+    fontSize: Fonts.sizes.s_16,
+    lineHeight: Fonts.leadings.l_22,
+  },
+  body: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_14,
+    lineHeight: Fonts.leadings.l_20,
+    paddingBottom: 10,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   input: {
     width: '70%',
@@ -184,14 +193,22 @@ const styles = StyleSheet.create({
     height: 35,
     borderBottomWidth: 1,
     fontFamily: Fonts.families.web55Roman,
-    fontSize: 14,
+    fontSize: Fonts.sizes.s_14,
   },
   button: { width: '28%', height: 35, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: Fonts.families.web75Bold, fontSize: 14 },
+  buttonText: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_14 },
   optInPlace: { minHeight: 58 },
   subscribed: { alignItems: 'center', paddingVertical: 15 },
   check: { width: 25, height: 25, marginBottom: 8 },
-  subscribedTitle: { fontFamily: Fonts.families.web75Bold, fontSize: 14, lineHeight: 20 },
-  thanks: { fontFamily: Fonts.families.web55Roman, fontSize: 14, lineHeight: 20 },
+  subscribedTitle: {
+    fontFamily: Fonts.families.web75Bold,
+    fontSize: Fonts.sizes.s_14,
+    lineHeight: Fonts.leadings.l_20,
+  },
+  thanks: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_14,
+    lineHeight: Fonts.leadings.l_20,
+  },
   exploreRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, gap: 6 },
 });

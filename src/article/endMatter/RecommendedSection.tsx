@@ -42,8 +42,8 @@ const Title = styled.Text<{ $quarrow: boolean; $large: boolean }>(({ theme, $qua
   $quarrow
     ? {
         fontFamily: Fonts.families.web55Roman,
-        fontSize: 32,
-        lineHeight: 32,
+        fontSize: Fonts.sizes.s_32,
+        lineHeight: Fonts.leadings.l_32,
         marginTop: 4,
         marginBottom: 4,
         letterSpacing: 0.64,
@@ -51,8 +51,8 @@ const Title = styled.Text<{ $quarrow: boolean; $large: boolean }>(({ theme, $qua
       }
     : {
         fontFamily: Fonts.families.web95Black,
-        fontSize: $large ? 25 : 16,
-        lineHeight: 26,
+        fontSize: $large ? Fonts.sizes.s_25 : Fonts.sizes.s_16,
+        lineHeight: Fonts.leadings.l_26,
         marginBottom: 18,
         color: theme.primary,
       },

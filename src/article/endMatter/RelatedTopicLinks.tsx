@@ -76,6 +76,10 @@ export function RelatedTopicLinks({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', marginBottom: 20 },
-  text: { fontFamily: Fonts.families.web55Roman, fontSize: 16, lineHeight: 25 },
+  text: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_16,
+    lineHeight: Fonts.leadings.l_25,
+  },
   link: { textDecorationLine: 'underline' },
 });

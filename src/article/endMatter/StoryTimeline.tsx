@@ -96,7 +96,7 @@ export function StoryTimeline({
             foregroundColor={currentTheme.primary}
             backgroundColor={currentTheme.background}
             text={timeline.moreArticlesButtonText ?? ''}
-            textStyle={{ fontFamily: Fonts.families.web55Roman, fontSize: 14 }}
+            textStyle={{ fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14 }}
             accessibilityModeEnabled={false}
             onPress={() => setShowAllStories(true)}
           />
@@ -109,8 +109,8 @@ export function StoryTimeline({
 const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.families.web65Medium,
-    fontSize: 22,
-    lineHeight: 32,
+    fontSize: Fonts.sizes.s_22,
+    lineHeight: Fonts.leadings.l_32,
     textAlign: 'left',
     color: Colors.black,
     marginTop: 25,

@@ -29,8 +29,8 @@ import { Summary } from './Summary';
 const QuarrowDateText = styled.Text(({ theme }) => ({
   ...getHorizontalAlignment({ theme }),
   fontFamily: Fonts.families.web55Roman,
-  fontSize: 12,
-  lineHeight: px(15),
+  fontSize: Fonts.sizes.s_12,
+  lineHeight: px(Fonts.leadings.l_15),
   color: theme.primary,
   marginTop: 8,
   letterSpacing: 0.21,

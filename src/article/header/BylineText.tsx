@@ -16,8 +16,8 @@ const Byline = styled.Text<{ isCentred: boolean; hasSummary: boolean }>(
       ...getHorizontalAlignment({ theme }),
       fontFamily: Fonts.families.web55Roman,
       color: theme.primary,
-      fontSize: isCentred ? 18 : bylineText.fontSize,
-      lineHeight: px(isCentred ? 24 : bylineText.lineHeight),
+      fontSize: isCentred ? Fonts.sizes.s_18 : bylineText.fontSize,
+      lineHeight: px(isCentred ? Fonts.leadings.l_24 : bylineText.lineHeight),
       textAlign: isCentred ? 'center' : 'left',
       // A summary leaves space of its own below it, which the byline takes back in part.
       ...(hasSummary ? { marginTop: -4 } : null),

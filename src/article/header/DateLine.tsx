@@ -14,7 +14,7 @@ const DateText = styled.Text(({ theme }) => {
   return {
     ...getHorizontalAlignment({ theme }),
     fontFamily: Fonts.families.web55Roman,
-    fontSize: 12,
+    fontSize: Fonts.sizes.s_12,
     lineHeight: px(dateText.lineHeight),
     color: dateText.fontColor,
     marginTop: dateText.marginTop,

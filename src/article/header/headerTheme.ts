@@ -40,8 +40,18 @@ interface TitleSizes {
   qwLineHeight: number;
 }
 
-const PHONE_TITLE: TitleSizes = { fontSize: 24, lineHeight: 26, qwFontSize: 32, qwLineHeight: 36 };
-const TABLET_TITLE: TitleSizes = { fontSize: 32, lineHeight: 35, qwFontSize: 43, qwLineHeight: 46 };
+const PHONE_TITLE: TitleSizes = {
+  fontSize: Fonts.sizes.s_24,
+  lineHeight: Fonts.leadings.l_26,
+  qwFontSize: Fonts.sizes.s_32,
+  qwLineHeight: Fonts.leadings.l_36,
+};
+const TABLET_TITLE: TitleSizes = {
+  fontSize: Fonts.sizes.s_32,
+  lineHeight: Fonts.leadings.l_35,
+  qwFontSize: Fonts.sizes.s_43,
+  qwLineHeight: Fonts.leadings.l_46,
+};
 
 const SIZES: Record<
   AppSizeClass,
@@ -50,22 +60,22 @@ const SIZES: Record<
   [AppSizeClasses.PHONE]: {
     eyebrowPaddingLeft: 5,
     title: PHONE_TITLE,
-    summary: { fontSize: 16, qwFontSize: 18 },
+    summary: { fontSize: Fonts.sizes.s_16, qwFontSize: Fonts.sizes.s_18 },
   },
   [AppSizeClasses.SMALL_TABLET]: {
     eyebrowPaddingLeft: 5,
     title: TABLET_TITLE,
-    summary: { fontSize: 18, qwFontSize: 20 },
+    summary: { fontSize: Fonts.sizes.s_18, qwFontSize: Fonts.sizes.s_20 },
   },
   [AppSizeClasses.MEDIUM_TABLET]: {
     eyebrowPaddingLeft: 5,
     title: TABLET_TITLE,
-    summary: { fontSize: 18, qwFontSize: 20 },
+    summary: { fontSize: Fonts.sizes.s_18, qwFontSize: Fonts.sizes.s_20 },
   },
   [AppSizeClasses.LARGE_TABLET]: {
     eyebrowPaddingLeft: 3,
     title: TABLET_TITLE,
-    summary: { fontSize: 18, qwFontSize: 20 },
+    summary: { fontSize: Fonts.sizes.s_18, qwFontSize: Fonts.sizes.s_20 },
   },
 };
 
@@ -91,18 +101,18 @@ function buildTheme(
   const theme: ArticleHeaderTheme = {
     ...TITLE_ALIGNMENT_THEMES[sizeClass],
     eyebrowText: {
-      fontSize: 14,
+      fontSize: Fonts.sizes.s_14,
       letterSpacing: 0.2,
       paddingLeft: eyebrowPaddingLeft,
       fontColor: palette.primary,
     },
-    bylineText: { fontSize: 14, lineHeight: 17 },
+    bylineText: { fontSize: Fonts.sizes.s_14, lineHeight: Fonts.leadings.l_17 },
     dateText: { lineHeight: 14, fontColor: palette.articleDateText, marginTop: 5 },
     ledeImage: {
       marginTop: 15,
       useLedeAlignment: true,
       fontColor: palette.primary,
-      creditFontSize: 12,
+      creditFontSize: Fonts.sizes.s_12,
       creditFontColor: palette.primary,
       creditPaddingTop: 11,
       creditPaddingBottom: 13,
@@ -136,7 +146,7 @@ export function getHeaderTheme({ horizontalSizeClass, eyebrowColor, palette }: H
   return {
     ...theme,
     eyebrowText: { ...theme.eyebrowText, fontColor: eyebrowColor || palette.primary },
-    titleText: { ...theme.titleText, fontFamily: Fonts.families.web75Bold, fontSize: 24 },
+    titleText: { ...theme.titleText, fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_24 },
   };
 }
 

@@ -1,10 +1,11 @@
 import { type AppSizeClass, AppSizeClasses } from '@/ui/theme/dimensions';
+import { Fonts } from '@/ui/theme/fonts';
 
 import { getArticleThemes, getLayoutThemeEntry, type Placement } from './articleThemes';
 import type { ArticleDimensions } from './contentWidths';
 
 /** The size of the detail texts (byline and date lines) inside an article. */
-export const ARTICLE_DETAIL_FONT_SIZE = 16;
+export const ARTICLE_DETAIL_FONT_SIZE = Fonts.sizes.s_16;
 
 /** What the article column adds to the styled theme of its sections. */
 export interface ArticleLayoutTheme {

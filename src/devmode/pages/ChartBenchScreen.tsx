@@ -98,5 +98,5 @@ export function ChartBenchScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { fontFamily: Fonts.families.web55Roman, fontSize: 14, padding: 16 },
+  title: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14, padding: 16 },
 });

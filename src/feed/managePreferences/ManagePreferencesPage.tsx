@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 50 },
   sectionTitle: {
     fontFamily: Fonts.families.web65Medium,
-    fontSize: 16,
+    fontSize: Fonts.sizes.s_16,
     color: Colors.gray600,
     marginTop: 20,
     marginBottom: 5,
@@ -244,11 +244,11 @@ const styles = StyleSheet.create({
   empty: { marginTop: 140, marginHorizontal: 50, alignItems: 'center' },
   emptyText: {
     fontFamily: Fonts.families.web55Roman,
-    fontSize: 16,
+    fontSize: Fonts.sizes.s_16,
     color: Colors.gray600,
     textAlign: 'center',
     marginBottom: 25,
   },
   exploreButton: { flexDirection: 'row', ...touchTargetStyle(HIT_SLOP) },
-  exploreText: { fontFamily: Fonts.families.web75Bold, fontSize: 16, marginRight: 8 },
+  exploreText: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_16, marginRight: 8 },
 });

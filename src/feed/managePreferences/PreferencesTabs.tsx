@@ -69,5 +69,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { flex: 1 },
   label: { height: 43, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: Fonts.families.web65Medium, fontSize: 14, lineHeight: 16, textAlign: 'center' },
+  text: {
+    fontFamily: Fonts.families.web65Medium,
+    fontSize: Fonts.sizes.s_14,
+    lineHeight: Fonts.leadings.l_16,
+    textAlign: 'center',
+  },
 });

@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
   background: { backgroundColor: Colors.gray04, margin: 15, paddingTop: 15 },
   message: {
     fontFamily: Fonts.families.web55Roman,
-    fontSize: 16,
+    fontSize: Fonts.sizes.s_16,
     color: Colors.black,
     marginHorizontal: 10,
     marginBottom: 14,
   },
-  largeMessage: { fontSize: 20 },
+  largeMessage: { fontSize: Fonts.sizes.s_20 },
   link: { textDecorationLine: 'underline' },
 });

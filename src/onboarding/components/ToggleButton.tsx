@@ -50,7 +50,9 @@ export function ToggleButton({
       ]}
       {...testIdProps(testID)}
     >
-      <Text style={[styles.text, { color: tint, fontSize: isSmall ? 14 : 16 }]}>{text}</Text>
+      <Text style={[styles.text, { color: tint, fontSize: isSmall ? Fonts.sizes.s_14 : Fonts.sizes.s_16 }]}>
+        {text}
+      </Text>
       <View style={styles.mark}>
         <Glyph glyph={isSelected ? Glyphs.checkmark : Glyphs.plus} scale={0.6} fill={tint} stroke={tint} />
       </View>

@@ -37,8 +37,18 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     padding: 20,
   },
-  title: { fontFamily: Fonts.families.web65Medium, fontSize: 15, marginBottom: 10, color: Colors.black },
-  text: { fontFamily: Fonts.families.web55Roman, fontSize: 14, textAlign: 'center', color: Colors.black },
+  title: {
+    fontFamily: Fonts.families.web65Medium,
+    fontSize: Fonts.sizes.s_15,
+    marginBottom: 10,
+    color: Colors.black,
+  },
+  text: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_14,
+    textAlign: 'center',
+    color: Colors.black,
+  },
   retry: { marginTop: 20, paddingVertical: 8, paddingHorizontal: 16 },
-  retryText: { fontFamily: Fonts.families.web65Medium, fontSize: 14, color: Colors.black },
+  retryText: { fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_14, color: Colors.black },
 });

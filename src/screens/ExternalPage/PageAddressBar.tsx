@@ -15,8 +15,8 @@ const Bar = styled.View(({ theme }) => ({
 
 const Host = styled.Text(({ theme }) => ({
   fontFamily: Fonts.families.web65Medium,
-  fontSize: 13,
-  lineHeight: 16,
+  fontSize: Fonts.sizes.s_13,
+  lineHeight: Fonts.leadings.l_16,
   color: theme.textColor,
 }));
 

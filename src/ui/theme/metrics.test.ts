@@ -39,7 +39,8 @@ describe('Fonts', () => {
     const entries = Object.entries(Fonts.sizes);
     expect(entries.every(([name, size]) => name === `s_${size}`)).toBe(true);
     expect(entries.map(([, size]) => size)).toEqual([
-      8, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 24, 25, 26, 28, 30, 32, 33, 40, 48,
+      8, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 24, 25, 26, 28, 30, 31, 32, 33, 36, 39, 40, 43,
+      48,
     ]);
   });
 });

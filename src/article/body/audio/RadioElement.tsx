@@ -56,5 +56,10 @@ export function RadioElement(inputs: ResolvedArticleElementInputs) {
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'center', padding: 10, marginBottom: 20 },
-  caption: { padding: 10, fontFamily: Fonts.families.web55Roman, fontSize: 12, lineHeight: 16 },
+  caption: {
+    padding: 10,
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_12,
+    lineHeight: Fonts.leadings.l_16,
+  },
 });

@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 20, marginTop: 80, marginBottom: 34 },
   titleText: {
     fontFamily: Fonts.families.web95Black,
-    fontSize: 36,
-    lineHeight: 36,
+    fontSize: Fonts.sizes.s_36,
+    lineHeight: Fonts.leadings.l_36,
     color: Colors.black,
     backgroundColor: Colors.white,
   },
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     marginBottom: 50,
     fontFamily: Fonts.families.web55Roman,
     fontSize: Fonts.sizes.s_19,
-    lineHeight: 25,
+    lineHeight: Fonts.leadings.l_25,
     color: Colors.white,
   },
   launch: {

@@ -58,11 +58,16 @@ const styles = StyleSheet.create({
   wrapper: { marginBottom: BEAK_REACH, position: 'relative' },
   box: { paddingHorizontal: 10, paddingBottom: 12, zIndex: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: Fonts.families.web75Bold, fontSize: 12, color: Colors.white },
+  title: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_12, color: Colors.white },
   gap: { flex: 1 },
   // 30 points square in the layout; the footprint reaches 7 further on every side.
   close: touchTargetStyle({ top: 7, bottom: 7, left: 7, right: 7 }),
-  body: { fontFamily: Fonts.families.web55Roman, fontSize: 14, color: Colors.white, maxWidth: '80%' },
+  body: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_14,
+    color: Colors.white,
+    maxWidth: '80%',
+  },
   beak: {
     position: 'absolute',
     bottom: -BEAK_REACH,

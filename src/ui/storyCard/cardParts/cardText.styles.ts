@@ -60,8 +60,8 @@ export const EyebrowText = styled.Text<
   const isQuarrow = $titleFont === CardTitleFonts.QUARROW;
   return {
     fontFamily: Fonts.families.web55Roman,
-    fontSize: isQuarrow ? 12 : 10,
-    lineHeight: px(isQuarrow ? 15 : 10),
+    fontSize: isQuarrow ? Fonts.sizes.s_12 : Fonts.sizes.s_10,
+    lineHeight: px(isQuarrow ? Fonts.leadings.l_15 : Fonts.leadings.l_10),
     letterSpacing: 0.5,
     color: getEyebrowColor($color, $colorTheme),
   };

@@ -14,15 +14,15 @@ const Title = styled.Text({
   color: Colors.white,
   fontFamily: Fonts.families.web95Black,
   fontWeight: 'bold',
-  fontSize: 21,
+  fontSize: Fonts.sizes.s_21,
   marginBottom: 6,
 });
 
 const Description = styled.Text({
   color: Colors.lightGrey,
   fontFamily: Fonts.families.web55Roman,
-  fontSize: 16,
-  lineHeight: 22,
+  fontSize: Fonts.sizes.s_16,
+  lineHeight: Fonts.leadings.l_22,
   marginTop: 1,
   marginBottom: 18,
 });
@@ -30,7 +30,7 @@ const Description = styled.Text({
 const Caption = styled.Text({
   color: Colors.lightGrey,
   fontFamily: Fonts.families.web55Roman,
-  fontSize: 14,
+  fontSize: Fonts.sizes.s_14,
   marginTop: 1,
 });
 

@@ -15,7 +15,7 @@ const Byline = styled.Text(({ theme }) => ({
   ...getHorizontalAlignment({ theme }),
   color: Colors.lightGrey,
   fontFamily: Fonts.families.web95Black,
-  fontSize: 14,
+  fontSize: Fonts.sizes.s_14,
   marginTop: 12.5,
 }));
 
@@ -25,7 +25,7 @@ const DateLine = styled.Text(({ theme }) => ({
   ...getHorizontalAlignment({ theme }),
   color: Colors.lightGrey,
   fontFamily: Fonts.families.web55Roman,
-  fontSize: 14,
+  fontSize: Fonts.sizes.s_14,
   marginTop: 9.5,
   textAlign: 'left',
 }));
