@@ -15,7 +15,7 @@ import { dimensionsInitialState } from '@/ui/theme/dimensions';
 import { articlePagePagerReducer } from '../story/articlePagePagerReducer';
 import { storyInitialState, storyReducer } from '../story/storyReducer';
 import { ArticlePagePager } from './ArticlePagePager';
-import { layOutPager } from './SwipeViewPager/layOutPager';
+import { layOutPager } from './SwipeViewPager/layOutPager.testing';
 import type * as ViewPagerModule from './SwipeViewPager/ViewPager';
 
 // What the pager's view saw of the pager state when it first drew, and how often an article page drew.

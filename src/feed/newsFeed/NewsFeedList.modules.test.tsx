@@ -10,7 +10,7 @@ import type { BulletinState } from '../bulletin/types';
 import type { CurationModule } from '../types';
 import type * as FeedPlace from './feedPlace';
 import { NewsFeedList } from './NewsFeedList';
-import { feedOf, makeListProps, story } from './newsFeedListFixtures';
+import { feedOf, makeListProps, story } from './newsFeedListFixtures.testing';
 import type { NewsFeedHandlers } from './types';
 
 // The page has no layout here, so the list never draws past its first rows: these cases draw every

@@ -8,7 +8,7 @@ import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
 import type * as FeedPlace from './feedPlace';
 import { NewsFeedList } from './NewsFeedList';
-import { feedOf, makeListProps as makeProps, MODULES, story } from './newsFeedListFixtures';
+import { feedOf, makeListProps as makeProps, MODULES, story } from './newsFeedListFixtures.testing';
 import type { NewsFeedListProps } from './types';
 
 // The page has no layout here, so the list never draws past its first rows: these cases draw every
