@@ -9,6 +9,7 @@ import { FEATURE_RANKING, layers } from './eslint/layers.js';
 import {
   appRestrictedSyntax,
   namedExportsOnly,
+  noOwnModuleMocks,
   sharedIsRecordFile,
   srcRestrictedSyntax,
 } from './eslint/restrictedSyntax.js';
@@ -45,7 +46,9 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
-      'no-restricted-syntax': ['error', ...namedExportsOnly],
+      // Tests hand fakes or the piece in (props, createFakeServices, the store) rather than mock our
+      // own modules; vi.mock is for packages with side effects at import time.
+      'no-restricted-syntax': ['error', ...namedExportsOnly, noOwnModuleMocks],
       'simple-import-sort/imports': [
         'error',
         {
@@ -69,7 +72,7 @@ export default tseslint.config(
     rules: { 'layers/direction': ['error', { features: FEATURE_RANKING }] },
   },
   {
-    // One record guard for all of src (eslint/restrictedSyntax.js).
+    // One record guard for all of src, with the bans above (eslint/restrictedSyntax.js).
     files: ['src/**/*.{ts,tsx}'],
     ignores: [sharedIsRecordFile],
     rules: { 'no-restricted-syntax': srcRestrictedSyntax },

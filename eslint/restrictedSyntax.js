@@ -15,8 +15,18 @@ export const noLocalIsRecord = {
   message: "Import isRecord from '@/platform/shared/isRecord'.",
 };
 
+/**
+ * No module mocks of our own code, by alias or relative path: a test passes a fake or the piece in.
+ * Packages that do something as they load may still be mocked.
+ */
+export const noOwnModuleMocks = {
+  selector:
+    "CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/^(@[^\\w]|\\.)/]",
+  message: 'Pass a fake or the piece in instead of mocking our own module.',
+};
+
 /** The rule's options for src/ files: a rule's options replace, not merge, so the general bans are repeated. */
-export const srcRestrictedSyntax = ['error', ...namedExportsOnly, noLocalIsRecord];
+export const srcRestrictedSyntax = ['error', ...namedExportsOnly, noOwnModuleMocks, noLocalIsRecord];
 
 /**
  * Outside src/platform the code asks the persona, not react-native: in the browser `Platform.OS` is

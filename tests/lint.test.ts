@@ -13,6 +13,7 @@ const CORE_TO_UI = 'core may import only core, platform, not ui.';
 const PLATFORM_TO_CORE = 'platform may import only platform, not core.';
 const ARTICLE_BY_INDEX = "Import the feature 'article' through its index ('@/article').";
 const SHARED_IS_RECORD = "Import isRecord from '@/platform/shared/isRecord'.";
+const OWN_MODULE_MOCK = 'Pass a fake or the piece in instead of mocking our own module.';
 // The fixtures' own ranking: the article below the feed.
 const FIXTURE_RANKING = ['article', 'feed'];
 
@@ -62,6 +63,8 @@ const cases: Array<{ file: string; expected: string[] }> = [
   { file: 'src/app/allowed.ts', expected: [] },
   { file: 'src/feed/localIsRecord.ts', expected: [SHARED_IS_RECORD] },
   { file: 'src/core/localIsRecordFunction.ts', expected: [SHARED_IS_RECORD] },
+  // Our own modules by alias or relative path; packages stay mockable.
+  { file: 'src/feed/ownModuleMock.ts', expected: [OWN_MODULE_MOCK, OWN_MODULE_MOCK, OWN_MODULE_MOCK] },
   // The shared definition itself is the one place the name may be declared.
   { file: 'src/platform/shared/isRecord.ts', expected: [] },
 ];

@@ -7,22 +7,18 @@ import { isFetchingOvraConfigDone, OVRA_CONFIGURATIONS_FAIL, OVRA_CONFIGURATIONS
 import type { Services } from '@/core/services/types';
 import { APP_LAUNCH } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
-import type * as Upgrade from '@/ui/upgrade';
+import { VersionUpgradeGate } from '@/ui/upgrade';
 
 import type { RootState } from './rootReducer';
 import { services } from './store';
 import { WrenfoldApp, type WrenfoldAppProps } from './WrenfoldApp';
 
 // The gate under the root, counting how often the root's tree draws it.
-const gateDraws = vi.hoisted(() => ({ count: 0 }));
-vi.mock('@/ui/upgrade', async (importOriginal) => {
-  const upgrade = await importOriginal<typeof Upgrade>();
-  const CountedGate = (props: React.ComponentProps<typeof upgrade.VersionUpgradeGate>) => {
-    gateDraws.count += 1;
-    return <upgrade.VersionUpgradeGate {...props} />;
-  };
-  return { ...upgrade, VersionUpgradeGate: CountedGate };
-});
+const gateDraws = { count: 0 };
+function CountedGate(props: React.ComponentProps<typeof VersionUpgradeGate>) {
+  gateDraws.count += 1;
+  return <VersionUpgradeGate {...props} />;
+}
 
 const stateOf = (app: WrenfoldApp) => app.store.getState() as RootState;
 
@@ -58,13 +54,14 @@ describe('WrenfoldApp', () => {
 /**
  * The root component with a hand on its navigator: while `holdsNavigator` is set, the navigator's
  * ready call is kept until the test lets it through. Every action the component dispatches on its
- * store is recorded, and so is the time of every update.
+ * store is recorded, and so is the time of every update; its upgrade gate counts its draws.
  */
 class ObservedApp extends WrenfoldApp {
   static current: ObservedApp | null = null;
   static holdsNavigator = false;
   readonly dispatched: string[] = [];
   readonly updateTimes: number[] = [];
+  protected readonly UpgradeGate = CountedGate;
   private heldReady: (() => void) | null = null;
 
   constructor(props: WrenfoldAppProps) {

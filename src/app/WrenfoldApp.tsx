@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Provider } from 'react-redux';
@@ -59,6 +59,9 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
   private interval: TimerId | null = null;
   private ovraTimedOut = false;
   private unsubscribe: Unsubscribe | null = null;
+  /** The gate the app is drawn under until the upgrade is handled. */
+  protected readonly UpgradeGate: ComponentType<ComponentProps<typeof VersionUpgradeGate>> =
+    VersionUpgradeGate;
 
   state: WrenfoldAppState = {
     isUpgradeHandled: false,
@@ -180,6 +183,7 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
       setIsNavigationReady: this.setIsNavigationReady,
       setIsOvraReadyCallback: this.setIsOvraReadyCallback,
     };
+    const { UpgradeGate } = this;
     return (
       <Provider store={this.store}>
         <PersistGate persistor={this.persistor}>
@@ -187,9 +191,9 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
           <PravelFetchProvider pravelFetch={services.pravelFetch}>
             <TXThemeProvider>
               <ActionSheetProvider>
-                <VersionUpgradeGate>
+                <UpgradeGate>
                   <AppContainer {...containerProps} />
-                </VersionUpgradeGate>
+                </UpgradeGate>
                 <ActionSheetHost />
               </ActionSheetProvider>
             </TXThemeProvider>

@@ -11,12 +11,12 @@ import { APP_STATE_CHANGE } from '@/core/startup/appState';
 import { DO_ENABLE_BREVIO_DATA_FETCH } from '@/core/store/sharedActionTypes';
 import { createFakeNavigationService } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 import type { FakeImagePrefetch } from '@/platform/ImagePrefetch/fake';
 import { AppSizeClasses, dimensionsInitialState, dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { TCFV2_GDPR_CONSENT_READY, tcfv2InitialState, tcfv2Reducer } from '@/analytics';
 
-import { buildServer } from '../../server/app';
 import {
   FETCH_EXTRA_STORIES_MODULE_FAILURE,
   FETCH_FEED_LOADING,
@@ -43,14 +43,9 @@ import { feedSaga } from './sagas/feedSaga';
 import { getExtraStories, getHomeFeed, getIsExtraStoriesLoading, getLoadingFeeds } from './selectors';
 import type { Curation, FeedEntry, FeedParams } from './types';
 
-const app = buildServer({ testMode: true });
-let base = '';
+const server = localServerForCases();
 
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
 
 const HOME_PATH = '/wssmobile/v1/sites/mobile/pages/home-v3/';
 const VARIANT_PATH = '/wssmobile/v1/sites/mobile/modules/home-v3/markets_module_compact';
@@ -58,10 +53,9 @@ const RECOMMEND_PATH = '/wssmobile/v1/personalize/recommend';
 const home: FeedParams = { type: 'newsSection', name: 'home', extrasEnabled: true };
 
 type Logged = { path: string; query: Record<string, string>; headers: Record<string, string> };
-const requestLog = async (): Promise<Logged[]> =>
-  (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
+const requestLog = async (): Promise<Logged[]> => await server.requestLog();
 const override = (payload: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: '/__control/override', payload });
+  server.app.inject({ method: 'POST', url: '/__control/override', payload });
 
 interface LaunchOptions {
   tablet?: boolean;
@@ -87,7 +81,7 @@ function launch({
 }: LaunchOptions = {}) {
   // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
   const serverFetch: typeof globalThis.fetch = (input, init) =>
-    globalThis.fetch(new URL(String(input), base), init);
+    globalThis.fetch(new URL(String(input), server.base), init);
   const sizeClass = tablet ? AppSizeClasses.MEDIUM_TABLET : AppSizeClasses.PHONE;
   const test = createTestStore({
     reducers: {
@@ -178,7 +172,7 @@ describe('fetchCompleteFeed against the local server', () => {
     const { fetchHome, successes, ofType, serverFetch } = launch({
       ovra: { 'home-v3': { markets_module: variant } },
       fetch: (input, init) => {
-        const path = new URL(String(input), base).pathname;
+        const path = new URL(String(input), server.base).pathname;
         steps.push(`ask ${path}`);
         return serverFetch(input, init).finally(() => steps.push(`answer ${path}`));
       },
@@ -418,7 +412,7 @@ describe('fetchCompleteFeed against the local server', () => {
         },
       });
       await fetchHome();
-      await app.inject({ method: 'POST', url: '/__control/reset' });
+      await server.app.inject({ method: 'POST', url: '/__control/reset' });
       await dispatch(refreshRecommendedTags() as never);
       const [refresh, ...more] = (await requestLog()).filter(
         (entry) => entry.path === `${RECOMMEND_PATH}/content`,

@@ -5,28 +5,22 @@ import { DEFAULT_HOME_FEED_PERSONALIZATION_CONFIG } from '@/core/config/remoteCo
 import { getHomepageURL } from '@/core/config/urls';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { runActions } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 
-import { buildServer } from '../../server/app';
 import { FETCH_FEED_LOADING, FETCH_NEWS_FEED_SUCCESS } from './actionTypes';
 import { HOME_FEED_KEY } from './constants';
 import { getNewsFeedDataSource, transformNewsFeedDataSourceToSectionListSections } from './dataSourceLayout';
 import { feedReducer } from './reducers/feed';
 import type { Curation, FeedEntry, FeedParams } from './types';
 
-const app = buildServer({ testMode: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = localServerForCases();
 
 const home: FeedParams = { type: 'newsSection', name: 'home', extrasEnabled: true };
 
 async function loadHomeFeed() {
   // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
   const fetch: typeof globalThis.fetch = (input, init) =>
-    globalThis.fetch(new URL(String(input), base), init);
+    globalThis.fetch(new URL(String(input), server.base), init);
   const services = createFakeServices({ fetch });
   const url = getHomepageURL({ endpoints: endpointsInitialState });
   const { jsonResponse } = await services.pravelFetch<Curation>(url);

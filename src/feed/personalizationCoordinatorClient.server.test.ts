@@ -3,28 +3,23 @@ import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints
 import { fetchOvraConfigs, isFetchingOvraConfigDone, ovraInitialState, ovraReducer } from '@/core/ovra';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeConsentGates } from '@/core/testing/fakePersonalization';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 import { createCoordinatorClient } from '@/platform/CoordinatorClient';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 
-import { buildServer } from '../../server/app';
 import { BridgeJsonStorage } from './personalizationBridge';
 import { createPersonalizationCoordinatorClient } from './personalizationCoordinatorClient';
 
-const app = buildServer({ testMode: true });
-let base = '';
+const server = localServerForCases();
 
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
 
 const SESSION = { agent_id: 'agent-1', session_id: 'session-1', session_key: 'key-1' };
 
 function launch(isOptedIn: boolean, deviceId = 'device-1') {
   // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
   const fetch: typeof globalThis.fetch = (input, init) =>
-    globalThis.fetch(new URL(String(input), base), init);
+    globalThis.fetch(new URL(String(input), server.base), init);
   const coordinator = createPersonalizationCoordinatorClient({
     CoordinatorClient: createCoordinatorClient({
       fetch,
@@ -61,7 +56,7 @@ const until = async (isDone: () => boolean) => {
 };
 
 const requestLog = async () =>
-  (await app.inject({ method: 'GET', url: '/__control/requests' })).json() as Array<{
+  (await server.requestLog()) as Array<{
     path: string;
     query: Record<string, string>;
   }>;

@@ -7,8 +7,8 @@ import {
   DEFAULT_RECOMMENDATIONS_BULLETIN_CONFIG,
   DEFAULT_RECOMMENDATIONS_HOME_CONFIG,
 } from '@/core/config/remoteConfig';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 
-import { buildServer } from '../../server/app';
 import {
   getPersonalizationTagsFetchURL,
   getPersonalizedModuleContentFetchURL,
@@ -16,8 +16,7 @@ import {
 import { getRecommendationsBulletinURL, getRecommendationsHomeURL } from './recommendations';
 import { getGDPRPersonalizationParams } from './selectors';
 
-const app = buildServer({ testMode: true });
-afterAll(() => app.close());
+const server = localServerForCases();
 
 const FIXTURES = join(__dirname, '../../server/fixtures/wssmobile/v1/personalize');
 type Answer = { stories?: Array<{ id?: string }>; tags?: Array<{ assetID?: string }> };
@@ -88,7 +87,7 @@ describe('recommendation requests against the local server', () => {
 
   it.each(requests)('answers $name with its own document', async ({ url, file }) => {
     expect(url).toMatch(/^\/wssmobile\/v1\/personalize\/recommend/);
-    const response = await app.inject({ method: 'GET', url: url ?? '' });
+    const response = await server.app.inject({ method: 'GET', url: url ?? '' });
     expect(response.statusCode).toBe(200);
     expect(itemsOf(response.json<Answer>())).toEqual(fixtureItems(file));
   });

@@ -2,9 +2,9 @@
 
 import { endpointsInitialState } from '@/core/config/endpoints';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 import { untilReal } from '@/core/testing/untilReal';
 
-import { buildServer } from '../../server/app';
 import {
   FETCH_MARKETS_NEWS_ERROR,
   FETCH_MARKETS_NEWS_SUCCESS,
@@ -15,24 +15,17 @@ import { marketsInitialState, marketsReducer } from './reducers/markets';
 import { marketsSaga } from './state/marketsSaga';
 import type { MarketsState } from './types';
 
-const app = buildServer({ testMode: true });
-// Each case waits on the real server, which a loaded machine answers slowly.
-vi.setConfig({ testTimeout: 20_000 });
-let base = '';
+const server = localServerForCases();
 const NEWS_PATH = '/wssmobile/v1/market-sites/business/pages/markets-vp';
 
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await fetch(`${server.base}/__control/reset`, { method: 'POST' });
 });
-afterAll(() => app.close());
 
 const newsStore = () => {
   // The endpoint table's hosts are empty (the page's origin); the server's origin stands in for it.
   const serverFetch: typeof globalThis.fetch = (input, init) =>
-    globalThis.fetch(new URL(String(input), base), init);
+    globalThis.fetch(new URL(String(input), server.base), init);
   return createTestStore<{ markets: MarketsState; endpoints: typeof endpointsInitialState }>({
     reducers: { markets: marketsReducer, endpoints: (state = endpointsInitialState) => state },
     preloadedState: { markets: marketsInitialState },
@@ -53,7 +46,7 @@ describe('marketsSaga', () => {
       ['CO1:COM', '/wssmobile/v1/stories/SQ0115MKTS03'],
       ['XAU:CUR', '/wssmobile/v1/stories/SQ0132MKTS04'],
     ]);
-    const log = (await (await fetch(`${base}/__control/requests`)).json()) as Array<{
+    const log = (await (await fetch(`${server.base}/__control/requests`)).json()) as Array<{
       path: string;
       query: Record<string, string>;
     }>;
@@ -66,7 +59,7 @@ describe('marketsSaga', () => {
     { name: 'a 503', override: { status: 503 } },
     { name: 'a body that does not parse', override: { brokenJson: true } },
   ])('reports the failure and shows no tickers after $name', async ({ override }) => {
-    await fetch(`${base}/__control/override`, {
+    await fetch(`${server.base}/__control/override`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: NEWS_PATH, ...override }),

@@ -3,24 +3,18 @@
 import { endpointsInitialState } from '@/core/config/endpoints';
 import { getHomepageURL } from '@/core/config/urls';
 import { createFakeServices } from '@/core/testing/createFakeServices';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 
-import { buildServer } from '../../server/app';
 import { buildAutoplayMediaState, getAutoplayLeadStories, getStorySelfLink } from './autoplayMedia';
 import { getAutoplayCDNPlaybackUrl } from './autoplaySelectors';
 
-const app = buildServer({ testMode: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = localServerForCases();
 
 describe('inline video on the local server', () => {
   it("gives the first story of the home curation's videos-only module a clip the server plays", async () => {
     // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
     const fetch: typeof globalThis.fetch = (input, init) =>
-      globalThis.fetch(new URL(String(input), base), init);
+      globalThis.fetch(new URL(String(input), server.base), init);
     const { pravelFetch } = createFakeServices({ fetch });
     const { jsonResponse: curation } = await pravelFetch(
       getHomepageURL({ endpoints: endpointsInitialState }),

@@ -4,25 +4,19 @@ import { endpointsInitialState } from '@/core/config/endpoints';
 import { getShowDetailsURL } from '@/core/config/urls';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 
-import { buildServer } from '../../server/app';
 import { fetchShows, matchShow } from './showLists';
 import { getFeedFromStateForShowType, mediaSectionReducer } from './shows';
 import { MediaShowTypeEnum } from './showTypes';
 
-const app = buildServer({ testMode: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = localServerForCases();
 
 describe('the show lists on the local server', () => {
   it('lists every kind of show, sorted, and the TV list leads to a show page', async () => {
     // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
     const fetch: typeof globalThis.fetch = (input, init) =>
-      globalThis.fetch(new URL(String(input), base), init);
+      globalThis.fetch(new URL(String(input), server.base), init);
     const { pravelFetch } = createFakeServices({ fetch });
     const test = createTestStore({
       reducers: {

@@ -4,8 +4,8 @@ import { endpointsInitialState } from '@/core/config/endpoints';
 import { getDiscoverURL, getSearchURL, type UrlBuilderState } from '@/core/config/urls';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { runActions } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 
-import { buildServer } from '../../server/app';
 import {
   FETCH_NAVIGATION_ITEMS_SUCCESS,
   FETCH_SEARCH_RESULTS,
@@ -16,24 +16,18 @@ import { searchInitialState, searchReducer } from './reducers/search';
 import { getNewsSearchResults, getQuotesSearchResults, getSearchQuery } from './selectors';
 import type { SearchState } from './types';
 
-const app = buildServer({ testMode: true });
-let base = '';
+const server = localServerForCases();
 
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
 
 const SEARCH_PATH = '/wssmobile/v1/search/txg_app/lookup';
 
 type Logged = { path: string; query: Record<string, string> };
-const requestLog = async (): Promise<Logged[]> =>
-  (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
+const requestLog = async (): Promise<Logged[]> => await server.requestLog();
 
 // The endpoint table's hosts are empty (the page's origin); the server's origin stands in for it.
 const { pravelFetch } = createFakeServices({
-  fetch: (input, init) => globalThis.fetch(new URL(String(input), base), init),
+  fetch: (input, init) => globalThis.fetch(new URL(String(input), server.base), init),
 });
 const urlState = { endpoints: endpointsInitialState } as UrlBuilderState;
 

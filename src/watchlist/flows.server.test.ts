@@ -2,10 +2,10 @@ import type { AnyAction } from 'redux';
 
 import { endpointsInitialState } from '@/core/config/endpoints';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 
 import * as T from './actionTypes';
 import { NEW_WATCHLIST_ID } from './constants';
-import { localServerForCases } from './localServer.testing';
 import type { WatchlistAggregate } from './records';
 import { addSymbolReducer, watchlistManageReducer } from './reducers/editors';
 import { watchlistReducer } from './reducers/watchlist';

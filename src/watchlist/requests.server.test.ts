@@ -5,10 +5,10 @@ import type { AnyAction } from 'redux';
 import { endpointsInitialState } from '@/core/config/endpoints';
 import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 
 import * as T from './actionTypes';
 import { PREPOPULATED_WATCHLIST_ID, PREPOPULATED_WATCHLIST_SYMBOLS } from './constants';
-import { localServerForCases } from './localServer.testing';
 import type { WatchlistAggregate } from './records';
 import { watchlistHoldingsReducer } from './reducers/requestSlices';
 import { watchlistReducer } from './reducers/watchlist';

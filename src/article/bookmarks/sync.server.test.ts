@@ -4,21 +4,16 @@ import { endpointsInitialState } from '@/core/config/endpoints';
 import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
 import { STORY_PREFIX_BOOKMARKS, StoryStore } from '@/core/storage/StoryStore';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 
-import { buildServer } from '../../../server/app';
 import { bookmarksInitialState, bookmarksReducer } from '../reducers/bookmarks';
 import type { BookmarksConfig, BookmarksState } from '../types';
 import { createBookmark } from './records';
 import { deleteBookmarks, fetchBookmarks, portLocallySavedBookmarksIfNeeded, saveBookmark } from './sync';
 import type { Bookmark } from './types';
 
-const app = buildServer({ testMode: true });
-let base = '';
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = localServerForCases();
 
 let readerCount = 0;
 const saveBodies: unknown[][] = [];
@@ -36,7 +31,7 @@ function setup({
   const failSave = new Set<number>();
   let saves = 0;
   const fetch: typeof globalThis.fetch = async (input, init) => {
-    const url = new URL(String(input), base);
+    const url = new URL(String(input), server.base);
     const line = `${init?.method ?? 'GET'} ${url.pathname}`;
     requests.push(line);
     if (line === 'POST /wssmobile/v1/bookmarks/save') {
@@ -66,7 +61,7 @@ function setup({
     services: { fetch, bookmarksStore, getTimestampMS: () => 1_800_000_000_000 },
   });
   const override = (body: Record<string, unknown>) =>
-    globalThis.fetch(new URL('/__control/override', base), {
+    globalThis.fetch(new URL('/__control/override', server.base), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -196,7 +191,7 @@ describe('remote mode', () => {
     const { dispatch, bookmarksStore, userId, state } = setup({ config: { pageSize: 500 } });
     await dispatch(saveBookmark(createBookmark({ internalID: 'gone-1', title: 'Gone' })));
     const saved = (await bookmarksStore.get('gone-1')) as Bookmark;
-    await globalThis.fetch(new URL(`/wssmobile/v1/bookmarks/delete/${saved.bookmarkId}`, base), {
+    await globalThis.fetch(new URL(`/wssmobile/v1/bookmarks/delete/${saved.bookmarkId}`, server.base), {
       method: 'DELETE',
       headers: { userId, userKey: 'key' },
     });

@@ -4,6 +4,7 @@ import { endpointsInitialState } from '@/core/config/endpoints';
 import { getWebLookupURL, type UrlBuilderState } from '@/core/config/urls';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { runActions } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 
 import {
   DEEPLINK_CONFIG_KEY,
@@ -14,31 +15,24 @@ import {
   getURLInfo,
 } from '@/navigation';
 
-import { buildServer } from '../../../server/app';
 import { getLookupOutcome } from './lookupOutcome';
 
-const app = buildServer({ testMode: true });
-let base = '';
+const server = localServerForCases();
 
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
 
 const LOOKUP_PATH = '/wssmobile/v1/urllookup/find';
 type Logged = { path: string; query: Record<string, string> };
-const requestLog = async (): Promise<Logged[]> =>
-  (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
+const requestLog = async (): Promise<Logged[]> => await server.requestLog();
 
 // The endpoint table's hosts are empty (the page's origin); the server's origin stands in for it.
 const { pravelFetch } = createFakeServices({
-  fetch: (input, init) => globalThis.fetch(new URL(String(input), base), init),
+  fetch: (input, init) => globalThis.fetch(new URL(String(input), server.base), init),
 });
 const urlState = { endpoints: endpointsInitialState } as UrlBuilderState;
 
 async function remotePatterns() {
-  const values = (await app.inject({ method: 'GET', url: '/remote-config/v1/values' })).json<
+  const values = (await server.app.inject({ method: 'GET', url: '/remote-config/v1/values' })).json<
     Record<string, string>
   >();
   const config: unknown = JSON.parse(values[DEEPLINK_CONFIG_KEY] ?? '');
@@ -88,7 +82,7 @@ describe('deep links against the local server', () => {
       expect(lookups).toHaveLength(1);
       expect(lookups[0]?.query.url).toBe(link);
       expect(outcome).toEqual({ kind: 'story', path: `/wssmobile/v1/stories/${id}`, storyType });
-      const story = await app.inject({ method: 'GET', url: `/wssmobile/v1/stories/${id}` });
+      const story = await server.app.inject({ method: 'GET', url: `/wssmobile/v1/stories/${id}` });
       expect(story.statusCode).toBe(200);
       expect(story.json()).toMatchObject({ internalID: id });
     },
@@ -98,7 +92,7 @@ describe('deep links against the local server', () => {
     const { outcome } = await lookUp('/stories/2024-05-01/some-video');
     expect(outcome).toMatchObject({ kind: 'player', media: { card: 'video', internalID: 'SQ0106VIDE01' } });
     const { media } = outcome as unknown as { media: { playback: { streams: { url: string }[] } } };
-    const clip = await app.inject({ method: 'HEAD', url: media.playback.streams[0]?.url ?? '' });
+    const clip = await server.app.inject({ method: 'HEAD', url: media.playback.streams[0]?.url ?? '' });
     expect(clip.statusCode).toBe(200);
   });
 

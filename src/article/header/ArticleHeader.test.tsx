@@ -8,7 +8,7 @@ import { darkTheme, lightTheme } from '@/ui/theme';
 import { type AppSizeClass, AppSizeClasses } from '@/ui/theme/dimensions';
 
 import { ArticleHeader, type ArticleHeaderProps } from './ArticleHeader';
-import { renderArticleHead } from './renderArticleHead';
+import { renderArticleHead } from './renderArticleHead.testing';
 
 const ID = 'SQ1';
 

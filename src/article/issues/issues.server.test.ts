@@ -1,16 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 import { CacheManager, createPravelFetch } from '@/core/net';
 import { DownloadManager, offlineCacheAnalyticsMiddleware } from '@/core/offline';
 import type { Services } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 import type { FakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createWebPXBridge } from '@/platform/PXBridge/index.web';
 
-import { buildServer } from '../../../server/app';
 import { issuesReducer } from '../reducers/issues';
 import { calculateAvgIssueDownloadTimeMS } from '../selectors';
 import type { IssuesState } from '../types';
@@ -31,17 +31,12 @@ import { fetchQuarrowLatestIssue, reconcileIssues } from './steps';
 
 type Logged = { path: string; query: Record<string, string>; time: number; durationMs: number };
 
-const app = buildServer({ testMode: true });
-let base = '';
+const server = localServerForCases();
 
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
 beforeEach(() => control('reset', 'POST'));
 
 const control = (path: string, method: string, body?: unknown) =>
-  fetch(`${base}/__control/${path}`, {
+  fetch(`${server.base}/__control/${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -62,14 +57,14 @@ function setUp(options: { issues?: IssuesState; jsonStorage?: Services['jsonStor
   const fileSystem = createFakeFileSystem();
   const cacheManager = new CacheManager(() => undefined, {
     fileSystem,
-    fetch: (input, init) => fetch(new URL(String(input), base), init),
+    fetch: (input, init) => fetch(new URL(String(input), server.base), init),
   });
   const pravelFetch = createPravelFetch({
     cacheManager,
     pxBridge: createWebPXBridge(),
     progressHud: { dismiss: () => undefined },
   });
-  const downloadManager = new DownloadManager(pravelFetch, { pageOrigin: base });
+  const downloadManager = new DownloadManager(pravelFetch, { pageOrigin: server.base });
   const services: Partial<Services> = { cacheManager, pravelFetch, downloadManager };
   if (options.jsonStorage) services.jsonStorage = options.jsonStorage;
   const store = createTestStore({

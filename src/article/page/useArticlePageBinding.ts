@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { isEqual } from 'lodash-es';
 import { useSelector } from 'react-redux';
 
 import { getTickerBaseURL } from '@/core/config/urls';
 import { getStoryIdForOvra, hasFinishedEvaluatingOvraConfigForArticle } from '@/core/ovra';
 import { getDevMode } from '@/core/store/sharedSelectors';
 import { type FeedStory, getIsTownloreArticle } from '@/core/story';
+import { isEqual } from '@/core/util/isEqual';
 import { isRecord } from '@/platform/shared/isRecord';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
 import { dimensionsInitialState, type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';

@@ -2,8 +2,9 @@ import React from 'react';
 
 import { act, render } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider, useStore } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { describe, expect, it } from 'vitest';
 
 import { makeState } from '@/core/config/urls/testState';
 import type { FeedStory } from '@/core/story';
@@ -15,33 +16,14 @@ import { dimensionsInitialState } from '@/ui/theme/dimensions';
 import { articlePagePagerReducer } from '../story/articlePagePagerReducer';
 import { storyInitialState, storyReducer } from '../story/storyReducer';
 import { ArticlePagePager } from './ArticlePagePager';
-import { layOutPager } from './SwipeViewPager/layOutPager';
-import type * as ViewPagerModule from './SwipeViewPager/ViewPager';
+import { layOutPager } from './SwipeViewPager/layOutPager.testing';
 
-// What the pager's view saw of the pager state when it first drew, and how often an article page drew.
-const seen = vi.hoisted(() => ({ stacksAtFirstDraw: [] as number[], articleDraws: 0 }));
-
-vi.mock('./SwipeViewPager/ViewPager', async (importOriginal) => {
-  const original = await importOriginal<typeof ViewPagerModule>();
-  function RecordingViewPager(props: React.ComponentProps<typeof original.ViewPager>) {
-    const store = useStore();
-    const first = React.useRef(true);
-    if (first.current) {
-      first.current = false;
-      const pager = (store.getState() as { articlePagePager: { pagerStack: unknown[] } }).articlePagePager;
-      seen.stacksAtFirstDraw.push(pager.pagerStack.length);
-    }
-    return <original.ViewPager {...props} />;
-  }
-  return { ...original, ViewPager: RecordingViewPager };
+// Stands in for the article page, counting its draws.
+let articleDraws = 0;
+const CountedArticlePage = React.memo(function ArticlePage() {
+  articleDraws += 1;
+  return null;
 });
-
-vi.mock('../page/ArticlePage', () => ({
-  ArticlePage: React.memo(function ArticlePage() {
-    seen.articleDraws += 1;
-    return null;
-  }),
-}));
 
 const card = (id: string, kind: string): FeedStory => ({
   id,
@@ -50,7 +32,19 @@ const card = (id: string, kind: string): FeedStory => ({
   links: { self: { href: `/wssmobile/v1/stories/${id}` } },
 });
 
-function renderPager(stories: FeedStory[], insets = { top: 20, bottom: 0, left: 0, right: 0 }) {
+type Insets = { top: number; bottom: number; left: number; right: number };
+
+/**
+ * Draws the pager over `stories` in `container`; `watch` is handed the store before anything draws.
+ */
+function renderPager(
+  stories: FeedStory[],
+  {
+    insets = { top: 20, bottom: 0, left: 0, right: 0 },
+    container = document.body.appendChild(document.createElement('div')),
+    watch,
+  }: { insets?: Insets; container?: HTMLElement; watch?: (store: Store) => void } = {},
+) {
   const test = createTestStore<Record<string, unknown>>({
     preloadedState: { story: { ...storyInitialState } },
     reducers: {
@@ -64,31 +58,48 @@ function renderPager(stories: FeedStory[], insets = { top: 20, bottom: 0, left: 
     } as never,
     services: { TXInterstitialAdModuleManager: createFakeInterstitialAd() },
   });
-  const tree = (value: typeof insets) => (
+  watch?.(test.store);
+  const tree = (value: Insets) => (
     <Provider store={test.store}>
       <Themed>
         <SafeAreaInsetsContext.Provider value={value}>
-          <ArticlePagePager path="/wssmobile/v1/stories/A1" storyType="article" stories={stories} />
+          <ArticlePagePager
+            path="/wssmobile/v1/stories/A1"
+            storyType="article"
+            stories={stories}
+            pageViews={{ article: CountedArticlePage }}
+          />
         </SafeAreaInsetsContext.Provider>
       </Themed>
     </Provider>
   );
-  const view = render(tree(insets));
+  const view = render(tree(insets), { container });
   layOutPager(view.container);
-  return { ...view, setInsets: (next: typeof insets) => view.rerender(tree(next)) };
+  return { ...view, setInsets: (next: Insets) => view.rerender(tree(next)) };
 }
 
 describe('ArticlePagePager opening', () => {
   it('is on the pager stack before anything of it draws', () => {
-    seen.stacksAtFirstDraw = [];
-    renderPager([card('A1', 'genericStory'), card('A2', 'genericStory')]);
-    expect(seen.stacksAtFirstDraw).toEqual([1]);
+    const container = document.body.appendChild(document.createElement('div'));
+    // Whether anything of the pager was in the page when each push reached the store.
+    const drawnAtPush: boolean[] = [];
+    const watch = (store: Store) => {
+      let stack = 0;
+      store.subscribe(() => {
+        const next = (store.getState() as { articlePagePager: { pagerStack: unknown[] } }).articlePagePager
+          .pagerStack.length;
+        if (next > stack) drawnAtPush.push(container.hasChildNodes());
+        stack = next;
+      });
+    };
+    renderPager([card('A1', 'genericStory'), card('A2', 'genericStory')], { container, watch });
+    expect(drawnAtPush).toEqual([false]);
   });
 
   it('draws an article page again when the safe-area insets change', () => {
     const { setInsets } = renderPager([card('A1', 'article')]);
-    const before = seen.articleDraws;
+    const before = articleDraws;
     act(() => setInsets({ top: 44, bottom: 34, left: 0, right: 0 }));
-    expect(seen.articleDraws).toBeGreaterThan(before);
+    expect(articleDraws).toBeGreaterThan(before);
   });
 });

@@ -22,7 +22,7 @@ import {
 import { articlePagePagerReducer } from '../story/articlePagePagerReducer';
 import { storyInitialState, storyReducer } from '../story/storyReducer';
 import { ArticlePagePager, type ArticlePagePagerProps } from './ArticlePagePager';
-import { getPagerFrame, layOutPager } from './SwipeViewPager/layOutPager';
+import { getPagerFrame, layOutPager } from './SwipeViewPager/layOutPager.testing';
 
 const card = (id: string, kind = 'article', extra: Partial<FeedStory> = {}): FeedStory => ({
   id,

@@ -51,6 +51,8 @@ export interface ArticlePagePagerProps {
   issueId?: string;
   name?: string;
   navigation?: unknown;
+  /** Views that draw a kind of page in place of the pager's own. */
+  pageViews?: Partial<Record<Exclude<PageKind, 'none'>, ComponentType<StoryPageProps>>>;
 }
 
 /** The story pager swipes on release speeds from half a point per millisecond. */
@@ -133,7 +135,7 @@ function ArticlePagePagerScreen(props: ArticlePagePagerProps) {
       }
       const kind = getPageKind(page);
       if (kind === 'none') return null;
-      const Page = PAGE_COMPONENTS[kind];
+      const Page = props.pageViews?.[kind] ?? PAGE_COMPONENTS[kind];
       const drawPage = (insets?: unknown) => (
         <Page
           page={page}
@@ -177,6 +179,7 @@ function ArticlePagePagerScreen(props: ArticlePagePagerProps) {
       props.issueId,
       props.pagerId,
       props.navigation,
+      props.pageViews,
     ],
   );
 

@@ -3,26 +3,21 @@
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 import { getStoryURL } from '@/core/config/urls';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 
-import { buildServer } from '../../../server/app';
 import { fetchStory } from './actions';
 import { FETCH_STORY_FAILURE, FETCH_STORY_SUCCESS } from './actionTypes';
 import { getStoryEntry, isStoryErrorRecord } from './selectors';
 import { storyReducer } from './storyReducer';
 
-const app = buildServer({ testMode: true });
-let base = '';
+const server = localServerForCases();
 
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await fetch(`${server.base}/__control/reset`, { method: 'POST' });
 });
-afterAll(() => app.close());
 
 const override = (body: Record<string, unknown>) =>
-  fetch(`${base}/__control/override`, {
+  fetch(`${server.base}/__control/override`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -31,7 +26,7 @@ const override = (body: Record<string, unknown>) =>
 function launch() {
   // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
   const serverFetch: typeof globalThis.fetch = (input, init) =>
-    globalThis.fetch(new URL(String(input), base), init);
+    globalThis.fetch(new URL(String(input), server.base), init);
   return createTestStore({
     reducers: { story: storyReducer, endpoints: endpointsReducer },
     preloadedState: { endpoints: endpointsInitialState },

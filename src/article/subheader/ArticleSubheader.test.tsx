@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { type AppSizeClass, AppSizeClasses } from '@/ui/theme/dimensions';
 
-import { renderArticleHead } from '../header/renderArticleHead';
+import { renderArticleHead } from '../header/renderArticleHead.testing';
 import { ArticleSubheader, type ArticleSubheaderProps } from './ArticleSubheader';
 
 const ID = 'SQ2';

@@ -4,7 +4,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { ArticleHeader } from '../header/ArticleHeader';
-import { renderArticleHead } from '../header/renderArticleHead';
+import { renderArticleHead } from '../header/renderArticleHead.testing';
 import { ArticleSubheader } from './ArticleSubheader';
 
 const ID = 'SQ3';

@@ -1,24 +1,23 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import { buildServer } from '../../../server/app';
+import { localServerForCases } from '@/core/testing/localServer.testing';
+
 import { type BundleTrust, downloadVerifiedBundle, resolveStoreBase } from './bundleVerification';
 import { ASSETMANAGER_BUNDLE_PUBLIC_KEY, ASSETMANAGER_S3_STORE_BASEURL } from './constants';
 import type { ManifestEntry } from './types';
 
-const app = buildServer({ testMode: true });
+const server = localServerForCases();
 let trust: BundleTrust;
 let manifest: ManifestEntry[];
 
 beforeAll(async () => {
-  const origin = await app.listen({ port: 0, host: '127.0.0.1' });
   trust = {
-    storeBaseUrl: resolveStoreBase(ASSETMANAGER_S3_STORE_BASEURL, origin),
+    storeBaseUrl: resolveStoreBase(ASSETMANAGER_S3_STORE_BASEURL, server.base),
     publicKey: ASSETMANAGER_BUNDLE_PUBLIC_KEY,
   };
   manifest = (await (await fetch(`${trust.storeBaseUrl}/manifest`)).json()) as ManifestEntry[];
 });
-afterAll(() => app.close());
 
 describe('the bundle store of the local server', () => {
   it('serves a bundle per platform that verifies with the built-in public key', async () => {

@@ -2,25 +2,19 @@
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 
-import { buildServer } from '../../../server/app';
 import { fetchGeo } from './actions';
 import { geoInitialState, geoReducer } from './reducer';
 import { getGeo1, getGeo2, getGeoState, isGeoPersistentStateValid } from './selectors';
 
-const app = buildServer({ testMode: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = localServerForCases();
 
 describe('fetchGeo against the local server', () => {
   it('reads the geo document at the endpoint table path into the slice', async () => {
     // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
     const fetch: typeof globalThis.fetch = (input, init) =>
-      globalThis.fetch(new URL(String(input), base), init);
+      globalThis.fetch(new URL(String(input), server.base), init);
     const { store } = createTestStore({
       reducers: { geo: geoReducer, endpoints: endpointsReducer },
       preloadedState: { geo: geoInitialState, endpoints: endpointsInitialState },

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { FetchResult, PravelFetchOptions } from '@/core/services/types';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createWebPXBridge, TEST_BLOCK_MARKER } from '@/platform/PXBridge/index.web';
 
-import { buildServer } from '../../../server/app';
 import { CacheManager } from './cacheManager';
 import { CAPTCHA_SUCCESS_MESSAGE, isTimeoutMarker, type NetworkError } from './errors';
 import { createPravelFetch } from './pravelFetch';
@@ -19,16 +19,10 @@ type Override = {
 };
 type Logged = { method: string; path: string; ifNoneMatch: string | null };
 
-const app = buildServer({ testMode: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = localServerForCases();
 
 const control = (path: string, method: string, body?: unknown) =>
-  fetch(`${base}/__control/${path}`, {
+  fetch(`${server.base}/__control/${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -223,7 +217,7 @@ describe('createPravelFetch against the local server', () => {
     '$name',
     async ({ path, entry, answer, options, primeOptions, request, requests, expected }) => {
       const { pravelFetch, cacheManager, onUnauthorized } = setUp();
-      const url = `${base}${path}`;
+      const url = `${server.base}${path}`;
       let etag: string | undefined;
       let entryStaleTime: number | undefined;
       // The document the server keeps at this path; the override lasts for the whole case.
@@ -287,7 +281,7 @@ describe('createPravelFetch against the local server', () => {
   it('waits 30000 ms when the time-out is 0, then answers the stale copy', async () => {
     const { pravelFetch } = setUp();
     const path = '/wssmobile/v1/table/slow';
-    const url = `${base}${path}`;
+    const url = `${server.base}${path}`;
     await control('override', 'POST', {
       path,
       method: 'GET',

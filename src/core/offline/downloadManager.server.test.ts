@@ -1,29 +1,24 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CacheManager, createPravelFetch } from '@/core/net';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createWebPXBridge } from '@/platform/PXBridge/index.web';
 
-import { buildServer } from '../../../server/app';
 import { ARTICLE_SAVE, ARTICLE_SAVE_SUCCESS, DOWNLOAD_MANAGER_DOWNLOADING_PROBLEM } from './actionTypes';
 import { DownloadManager } from './downloadManager';
 import { saveArticle } from './offlineCacheActions';
 
 type Logged = { path: string; time: number; durationMs: number; status: number };
 
-const app = buildServer({ testMode: true });
-let base = '';
+const server = localServerForCases();
 
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
 beforeEach(() => control('reset', 'POST'));
 
 const control = (path: string, method: string, body?: unknown) =>
-  fetch(`${base}/__control/${path}`, {
+  fetch(`${server.base}/__control/${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -41,14 +36,14 @@ const setUp = () => {
   const fs = createFakeFileSystem();
   const cacheManager = new CacheManager(() => undefined, {
     fileSystem: fs,
-    fetch: (input, init) => fetch(new URL(String(input), base), init),
+    fetch: (input, init) => fetch(new URL(String(input), server.base), init),
   });
   const pravelFetch = createPravelFetch({
     cacheManager,
     pxBridge: createWebPXBridge(),
     progressHud: { dismiss: () => undefined },
   });
-  const downloadManager = new DownloadManager(pravelFetch, { pageOrigin: base });
+  const downloadManager = new DownloadManager(pravelFetch, { pageOrigin: server.base });
   return { cacheManager, pravelFetch, downloadManager };
 };
 

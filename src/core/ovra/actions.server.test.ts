@@ -2,27 +2,22 @@
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 
-import { buildServer } from '../../../server/app';
 import { askForOvraFeedAhead, fetchOvraConfigs } from './actions';
 import { OVRA_CONFIGURATIONS_FAIL, SET_OVRA_CONFIGURATIONS } from './actionTypes';
 import { OVRA_CACHED_FEED_KEY } from './constants';
 import { ovraInitialState, ovraReducer } from './reducer';
 import { isFetchingOvraConfigDone } from './selectors';
 
-const app = buildServer({ testMode: true });
-let base = '';
+const server = localServerForCases();
 
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
 
 function launch() {
   // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
   const fetch: typeof globalThis.fetch = (input, init) =>
-    globalThis.fetch(new URL(String(input), base), init);
+    globalThis.fetch(new URL(String(input), server.base), init);
   const {
     services,
     store,
@@ -46,7 +41,7 @@ describe('fetchOvraConfigs against the local server', () => {
     await until(() => isFetchingOvraConfigDone(store.getState()));
     const feed = await services.jsonStorage.get<Record<string, unknown>>(OVRA_CACHED_FEED_KEY);
     expect(feed).toHaveProperty('global');
-    const log = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
+    const log = await server.requestLog();
     expect(log).toEqual([
       expect.objectContaining({
         path: '/wssmobile/v2/ovra/targets',
@@ -60,7 +55,7 @@ describe('fetchOvraConfigs against the local server', () => {
     { name: 'a 503', override: { status: 503 } },
     { name: 'a broken body', override: { brokenJson: true } },
   ])('settles a fresh install at once after $name', async ({ override }) => {
-    await app.inject({
+    await server.app.inject({
       method: 'POST',
       url: '/__control/override',
       payload: { path: '/wssmobile/v2/ovra/targets', ...override },
@@ -72,7 +67,7 @@ describe('fetchOvraConfigs against the local server', () => {
   });
 
   const targetsRequests = async () =>
-    ((await app.inject({ method: 'GET', url: '/__control/requests' })).json() as { path: string }[]).filter(
+    ((await server.requestLog()) as { path: string }[]).filter(
       ({ path }) => path === '/wssmobile/v2/ovra/targets',
     ).length;
 
@@ -103,7 +98,7 @@ describe('fetchOvraConfigs against the local server', () => {
     'takes the feed asked for ahead when it has $name',
     async ({ waitForAnswer, override, requests, outcome }) => {
       if (override)
-        await app.inject({
+        await server.app.inject({
           method: 'POST',
           url: '/__control/override',
           payload: { path: '/wssmobile/v2/ovra/targets', ...override },

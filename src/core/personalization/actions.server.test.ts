@@ -5,19 +5,13 @@ import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints
 import type { Services } from '@/core/services/types';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 
-import { buildServer } from '../../../server/app';
 import { sessionInit } from './actions';
 import { PERSONALIZATION_SESSION_UPDATE } from './actionTypes';
 import type { PersonalizationSession } from './types';
 
-const app = buildServer({ testMode: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = localServerForCases();
 
 /** The feed's session reducer, repeated: the core's tests cannot import the feature. */
 const personalizationReducer = (
@@ -39,15 +33,15 @@ function start(services: Services) {
 }
 
 const sessionRequests = async () =>
-  (
-    (await app.inject({ method: 'GET', url: '/__control/requests' })).json() as Array<{ path: string }>
-  ).filter((entry) => entry.path === '/wssmobile/v1/personalize/session/init');
+  ((await server.requestLog()) as Array<{ path: string }>).filter(
+    (entry) => entry.path === '/wssmobile/v1/personalize/session/init',
+  );
 
 describe('sessionInit against the local server', () => {
   it('asks for a session on the first start and reuses the stored one on the next without the network', async () => {
     // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
     const fetch: typeof globalThis.fetch = (input, init) =>
-      globalThis.fetch(new URL(String(input), base), init);
+      globalThis.fetch(new URL(String(input), server.base), init);
     const services = createFakeServices({ fetch });
 
     const first = await start(services);

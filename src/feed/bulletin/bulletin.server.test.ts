@@ -7,9 +7,9 @@ import { endpointsInitialState } from '@/core/config/endpoints';
 import { DEFAULT_BULLETIN_CONFIG } from '@/core/config/remoteConfig';
 import type { Services } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 import { untilReal } from '@/core/testing/untilReal';
 
-import { buildServer } from '../../../server/app';
 import { bulletinInitialState, bulletinReducer } from '../reducers/bulletin';
 import { personalizationReducer } from '../reducers/personalization';
 import { fetchBulletin, fetchBulletinStart, markBulletinRead } from './actions';
@@ -26,22 +26,15 @@ import { bulletinSaga } from './sagas';
 import { getBulletinErrorMessage, getBulletinState, getLastUpdateDate } from './selectors';
 import type { BulletinConfigRecord, BulletinStory } from './types';
 
-const app = buildServer({ testMode: true });
-// Each case waits on the real server, which a loaded machine answers slowly.
-vi.setConfig({ testTimeout: 20_000 });
-let base = '';
+const server = localServerForCases();
 
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await fetch(`${server.base}/__control/reset`, { method: 'POST' });
   // Only the clock is faked: the server and the saga keep their real timers.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-03-02T12:00:00Z'));
 });
 afterEach(() => vi.useRealTimers());
-afterAll(() => app.close());
 
 const BULLETIN_PATH = '/wssmobile/v1/stories/bulletin';
 const RECOMMEND_PATH = '/wssmobile/v1/personalize/recommend';
@@ -56,14 +49,14 @@ const FIXTURE_STORIES = (
 ).stories;
 
 const override = (body: Record<string, unknown>) =>
-  fetch(`${base}/__control/override`, {
+  fetch(`${server.base}/__control/override`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
 const loggedRequests = async (path: string) =>
   (
-    (await (await fetch(`${base}/__control/requests`)).json()) as Array<{
+    (await (await fetch(`${server.base}/__control/requests`)).json()) as Array<{
       path: string;
       query: Record<string, string>;
     }>
@@ -84,7 +77,7 @@ function bulletinStore(
 ) {
   // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
   const serverFetch: typeof globalThis.fetch = (input, init) =>
-    globalThis.fetch(new URL(String(input), base), init);
+    globalThis.fetch(new URL(String(input), server.base), init);
   return createTestStore({
     reducers: {
       bulletin: bulletinReducer,

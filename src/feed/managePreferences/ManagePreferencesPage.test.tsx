@@ -8,7 +8,7 @@ import {
   makeForYouStore,
   renderWithStore,
   topic,
-} from '../modules/personalization/personalizationFixtures';
+} from '../modules/personalization/personalizationFixtures.testing';
 import { CLEAR_ENGAGEMENT_PREFERENCES, FOLLOW_TAG, UPDATE_PREFERENCES } from '../preferences/actionTypes';
 import type { TopicTag } from '../types';
 import { ManagePreferencesPage, type ManagePreferencesPageProps } from './ManagePreferencesPage';

@@ -8,17 +8,14 @@ import { screenEventEmitter, ScreenEvents } from '@/navigation';
 
 import type { BulletinState } from '../bulletin/types';
 import type { CurationModule } from '../types';
-import type * as FeedPlace from './feedPlace';
 import { NewsFeedList } from './NewsFeedList';
-import { feedOf, makeListProps, story } from './newsFeedListFixtures';
-import type { NewsFeedHandlers } from './types';
+import { feedOf, makeListProps as makeFixtureListProps, story } from './newsFeedListFixtures.testing';
+import type { NewsFeedHandlers, NewsFeedListProps } from './types';
 
 // The page has no layout here, so the list never draws past its first rows: these cases draw every
 // row of their feed at once.
-vi.mock('./feedPlace', async (importOriginal) => ({
-  ...(await importOriginal<typeof FeedPlace>()),
-  getInitialItemCount: () => 100,
-}));
+const makeListProps = (overrides: Partial<NewsFeedListProps> = {}) =>
+  makeFixtureListProps({ initialItemCount: 100, ...overrides });
 
 const BULLETIN = {
   summaries: [{ id: 0, groupId: 'g0', text: 'Rates hold', groupPublishedAt: 0, nicodes: [] }],

@@ -6,7 +6,7 @@ import { renderThemed } from '@/ui/components/testing/renderThemed';
 
 import type { CurationModule } from '../types';
 import { NewsFeedList } from './NewsFeedList';
-import { feedOf, makeListProps, story } from './newsFeedListFixtures';
+import { feedOf, makeListProps, story } from './newsFeedListFixtures.testing';
 
 // Twenty one-story modules: each draws as four list items (header, story row, separator, footer).
 const LONG_FEED: CurationModule[] = Array.from({ length: 20 }, (_, index) => ({

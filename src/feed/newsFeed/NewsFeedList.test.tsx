@@ -6,17 +6,14 @@ import { renderThemed } from '@/ui/components/testing/renderThemed';
 import type { AutoplayPlayerHandle } from '@/ui/storyCard';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
-import type * as FeedPlace from './feedPlace';
 import { NewsFeedList } from './NewsFeedList';
-import { feedOf, makeListProps as makeProps, MODULES, story } from './newsFeedListFixtures';
+import { feedOf, makeListProps, MODULES, story } from './newsFeedListFixtures.testing';
 import type { NewsFeedListProps } from './types';
 
 // The page has no layout here, so the list never draws past its first rows: these cases draw every
 // row of their feed at once.
-vi.mock('./feedPlace', async (importOriginal) => ({
-  ...(await importOriginal<typeof FeedPlace>()),
-  getInitialItemCount: () => 100,
-}));
+const makeProps = (overrides: Partial<NewsFeedListProps> = {}) =>
+  makeListProps({ initialItemCount: 100, ...overrides });
 
 const storyCardIds = () =>
   screen

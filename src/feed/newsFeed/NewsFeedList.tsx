@@ -104,7 +104,8 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
   private extraData = { adLoadedCounter: 0 };
   // A kept feed drawn again starts where the reader left it; the place is read once, at the start.
   private readonly placeKeeper = new FeedPlaceKeeper(this.props.feed?.place);
-  private readonly initialItemCount = getInitialItemCount(this.placeKeeper.placeToRestore ?? undefined);
+  private readonly initialItemCount =
+    this.props.initialItemCount ?? getInitialItemCount(this.placeKeeper.placeToRestore ?? undefined);
 
   static getDerivedStateFromProps(props: NewsFeedListProps, state: NewsFeedListState) {
     return props.feed?.isLoading || !state.isPullToRefreshStarted ? null : { isPullToRefreshStarted: false };

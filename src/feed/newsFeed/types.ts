@@ -170,4 +170,6 @@ export interface NewsFeedListProps extends Omit<NewsFeedScreenProps, 'isCurrentF
   onRefresh: () => void;
   onScroll?: (event: { nativeEvent: { contentOffset: { y: number } } }) => void;
   cardVisibility: CardVisibilityRegistry;
+  /** How many items the first render draws, in place of the list's own count (`getInitialItemCount`). */
+  initialItemCount?: number;
 }

@@ -13,7 +13,7 @@ import {
   separatorCard,
   story,
   videoStory,
-} from './presentationFixtures';
+} from './presentationFixtures.testing';
 
 interface Case {
   name: string;

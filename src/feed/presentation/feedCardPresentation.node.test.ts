@@ -7,7 +7,15 @@ import { getNewsFeedDataSource } from '../dataSourceLayout';
 import { transformDataFromFeedToSectionsAndRows } from '../dataSourceSections';
 import type { Curation } from '../types';
 import { getLedeStoryCardPresentation, getStoryCardPresentation } from './feedCardPresentation';
-import { feedOf, largeTablet, light, moduleOf, phone, story, videoStory } from './presentationFixtures';
+import {
+  feedOf,
+  largeTablet,
+  light,
+  moduleOf,
+  phone,
+  story,
+  videoStory,
+} from './presentationFixtures.testing';
 
 const dark = { colorTheme: ColorThemes.DARK };
 

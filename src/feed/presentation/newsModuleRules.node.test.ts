@@ -3,7 +3,15 @@ import type { CardPresentation } from '@/ui/storyCard';
 import type { ModuleDataSource } from '../dataSourceTypes';
 import { NewsModulePresentation } from './NewsModulePresentation';
 import { NewsRowUtil } from './NewsRowUtil';
-import { feedOf, light, moduleOf, phone, seeMoreCard, story, videoStory } from './presentationFixtures';
+import {
+  feedOf,
+  light,
+  moduleOf,
+  phone,
+  seeMoreCard,
+  story,
+  videoStory,
+} from './presentationFixtures.testing';
 
 const ordinary = moduleOf({ title: 'Top' }, [[story('a')], [story('b')], [story('c'), story('d')]]);
 const presentationAt = (module: ModuleDataSource, rowId: string, cardId: string) =>

@@ -8,23 +8,14 @@ import { describeMediaEngineContract } from './engineContract';
 import { createMediaEmitter } from './events';
 import { createFakeMedia } from './fake';
 import { fakeHls } from './fakeHls';
-import type * as HlsModule from './hls';
-import type { HlsClass } from './hls';
 import { Media as WebMedia } from './index.web';
 import { installJsdomPlayback, playbackOf } from './jsdomPlayback';
 import { createMediaModule } from './module';
 import type { MediaVideoHandle } from './types';
 import { MEDIA_UNAVAILABLE_ERROR, UnavailableVideo } from './unavailableVideo';
 import { createWebMediaEngine } from './webEngine';
-import { WebVideo } from './webVideo';
+import { createWebVideo, WebVideo } from './webVideo';
 import { WebVideoSurface } from './WebVideoSurface';
-
-// The inline player's hls.js, replaced where a case hands in its own.
-const hlsLibrary = vi.hoisted(() => ({ load: null as null | (() => Promise<HlsClass>) }));
-vi.mock('./hls', async (importOriginal) => {
-  const actual = await importOriginal<typeof HlsModule>();
-  return { ...actual, loadHlsLibrary: () => (hlsLibrary.load ?? actual.loadHlsLibrary)() };
-});
 
 describeMediaContract('fake', () => {
   const media = createFakeMedia();
@@ -94,37 +85,33 @@ describe('web Media player', () => {
 
   it('plays an HLS playlist through hls.js, reports a stream it gives up on, and lets it go on unmount', async () => {
     const { Hls, made, fatal } = fakeHls();
-    hlsLibrary.load = async () => Hls;
-    try {
-      const onError = vi.fn();
-      const view = render(
-        createElement(WebVideo, {
-          source: { uri: '/live/tv.m3u8' },
-          paused: false,
-          testID: 'video',
-          onError,
-        }),
-      );
-      await act(async () => undefined);
-      const video = screen.getByTestId('video') as HTMLVideoElement;
-      expect(made).toHaveLength(1);
-      expect(made[0]).toMatchObject({
-        config: { enableWorker: false },
-        source: '/live/tv.m3u8',
-        media: video,
-      });
-      // The browser's own player is not handed the playlist, even where it says it may play HLS.
-      expect(video.hasAttribute('src')).toBe(false);
-      expect(playbackOf(video).playing).toBe(true);
-      fatal();
-      expect(onError).toHaveBeenCalledWith({
-        error: { code: 0, domain: 'HLS networkError: manifestLoadError' },
-      });
-      view.unmount();
-      expect(made[0]?.player.destroy).toHaveBeenCalled();
-    } finally {
-      hlsLibrary.load = null;
-    }
+    const Video = createWebVideo(async () => Hls);
+    const onError = vi.fn();
+    const view = render(
+      createElement(Video, {
+        source: { uri: '/live/tv.m3u8' },
+        paused: false,
+        testID: 'video',
+        onError,
+      }),
+    );
+    await act(async () => undefined);
+    const video = screen.getByTestId('video') as HTMLVideoElement;
+    expect(made).toHaveLength(1);
+    expect(made[0]).toMatchObject({
+      config: { enableWorker: false },
+      source: '/live/tv.m3u8',
+      media: video,
+    });
+    // The browser's own player is not handed the playlist, even where it says it may play HLS.
+    expect(video.hasAttribute('src')).toBe(false);
+    expect(playbackOf(video).playing).toBe(true);
+    fatal();
+    expect(onError).toHaveBeenCalledWith({
+      error: { code: 0, domain: 'HLS networkError: manifestLoadError' },
+    });
+    view.unmount();
+    expect(made[0]?.player.destroy).toHaveBeenCalled();
   });
 
   it.each([
@@ -133,16 +120,11 @@ describe('web Media player', () => {
   ])('$case', async ({ supported, src }) => {
     const { Hls, made } = fakeHls(supported);
     const load = vi.fn(async () => Hls);
-    hlsLibrary.load = load;
-    try {
-      render(createElement(WebVideo, { source: { uri: src }, paused: true, testID: 'video' }));
-      await act(async () => undefined);
-      expect(made).toHaveLength(0);
-      expect(load).toHaveBeenCalledTimes(src.endsWith('.m3u8') ? 1 : 0);
-      expect(screen.getByTestId('video').getAttribute('src')).toBe(src);
-    } finally {
-      hlsLibrary.load = null;
-    }
+    render(createElement(createWebVideo(load), { source: { uri: src }, paused: true, testID: 'video' }));
+    await act(async () => undefined);
+    expect(made).toHaveLength(0);
+    expect(load).toHaveBeenCalledTimes(src.endsWith('.m3u8') ? 1 : 0);
+    expect(screen.getByTestId('video').getAttribute('src')).toBe(src);
   });
 
   it('reports a failure the browser gives no detail of without code or domain', () => {

@@ -6,32 +6,15 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeAudio } from '@/platform/Audio/fake';
 
-import { AudioPlayer } from './AudioPlayer';
+import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
 
-// A slider would need a laid-out track to give a seek between whole seconds; the mocked slider
-// ends a seek at a chosen time.
-vi.mock('@/media', async (importOriginal) => {
-  const original = await importOriginal<Record<string, unknown>>();
-  return {
-    ...original,
-    loadVideoControlsOverlay: async () =>
-      function SeekingOverlay(props: {
-        videoID: string;
-        currentTime: number;
-        mediaSeekComplete: (id: string, seconds: number) => void;
-      }) {
-        return (
-          <button
-            type="button"
-            data-testid="seek"
-            onClick={() => props.mediaSeekComplete(props.videoID, 42.8)}
-          >
-            {String(props.currentTime)}
-          </button>
-        );
-      },
-  };
-});
+// A slider would need a laid-out track to give a seek between whole seconds; this overlay ends a
+// seek at a chosen time.
+const SeekingOverlay: NonNullable<AudioPlayerProps['ControlsOverlay']> = (props) => (
+  <button type="button" data-testid="seek" onClick={() => props.mediaSeekComplete?.(props.videoID, 42.8)}>
+    {String(props.currentTime)}
+  </button>
+);
 
 describe('AudioPlayer', () => {
   it('moves the audio to the whole second below the end of a seek', async () => {
@@ -45,6 +28,7 @@ describe('AudioPlayer', () => {
           imageURL=""
           height={90}
           playerWidth={215}
+          ControlsOverlay={SeekingOverlay}
         />
       </Provider>,
     );

@@ -1,4 +1,12 @@
-import React, { lazy, Suspense, useEffect, useReducer, useRef } from 'react';
+import React, {
+  type ComponentProps,
+  type ComponentType,
+  lazy,
+  Suspense,
+  useEffect,
+  useReducer,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDispatch } from 'react-redux';
@@ -25,6 +33,8 @@ export interface AudioPlayerProps {
   imageURL: string;
   height: number;
   playerWidth: number;
+  /** The controls drawn over the player; the media feature's, loaded with the first audio. */
+  ControlsOverlay?: ComponentType<ComponentProps<typeof VideoControlsOverlay>>;
 }
 
 /**
@@ -32,7 +42,14 @@ export interface AudioPlayerProps {
  * controls over a hidden player. A clip that cannot load stays in the loading state, which
  * offers no play control.
  */
-export function AudioPlayer({ audioUrl, audioId, imageURL, height, playerWidth }: AudioPlayerProps) {
+export function AudioPlayer({
+  audioUrl,
+  audioId,
+  imageURL,
+  height,
+  playerWidth,
+  ControlsOverlay = VideoControlsOverlay,
+}: AudioPlayerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [state, send] = useReducer(reduceAudioPlayerState, INITIAL_AUDIO_PLAYER_STATE);
   const player = useRef<InlinePlayer | null>(null);
@@ -79,7 +96,7 @@ export function AudioPlayer({ audioUrl, audioId, imageURL, height, playerWidth }
       <View style={[styles.panel, { width: playerWidth }]}>
         <Suspense fallback={<View style={{ width: playerWidth, height }} />}>
           <RadioPlaceholderImage showPlayIcon={false} width={playerWidth} height={height} />
-          <VideoControlsOverlay
+          <ControlsOverlay
             style={[styles.overlay, { width: playerWidth, height }]}
             videoID={audioId ?? ''}
             isLive={false}

@@ -4,7 +4,7 @@ import { type Animated, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { layOutPager } from './layOutPager';
+import { layOutPager } from './layOutPager.testing';
 import { ViewPager, type ViewPagerProps } from './ViewPager';
 import { ViewPagerDataSource } from './ViewPagerDataSource';
 

@@ -1,21 +1,19 @@
 // @vitest-environment node
 import { type AnyAction, legacy_createStore as createStore } from 'redux';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { REMOTECONFIG_FETCH_COMPLETE } from '@/core/assetManager/actionTypes';
 import { createAction } from '@/core/store/createAction';
 import { ReduxStoreProxy } from '@/core/store/ReduxStoreProxy';
+import { localServerForCases } from '@/core/testing/localServer.testing';
 import { createWebRemoteConfigClient, REMOTE_CONFIG_VALUES_PATH } from '@/platform/RemoteConfig/index.web';
 import { createFakeAppEvents } from '@/platform/TXAppEvents/fake';
 import { DEFAULT_CONFIGURATION_KEYS } from '@/platform/WrenfoldConfiguration/defaults';
 
-import { buildServer } from '../../../../server/app';
 import { REMOTE_CONFIG_DEFAULTS } from './defaults';
 import { RemoteConfig } from './RemoteConfig';
 
-const app = await buildServer({ testMode: true });
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
-afterAll(() => app.close());
+const server = localServerForCases();
 
 const FETCH_COMPLETED = DEFAULT_CONFIGURATION_KEYS.remoteConfigFetchCompletedKey;
 
@@ -26,7 +24,7 @@ describe('the remote-configuration completion event', () => {
     const appEvents = createFakeAppEvents();
     const proxy = new ReduxStoreProxy();
     const client = createWebRemoteConfigClient({
-      url: `${base}${REMOTE_CONFIG_VALUES_PATH}`,
+      url: `${server.base}${REMOTE_CONFIG_VALUES_PATH}`,
       fetch: globalThis.fetch,
       storage: null,
       onFetchCompleted: () => appEvents.emit(FETCH_COMPLETED),

@@ -7,7 +7,7 @@ import type { FeedStory } from '@/core/story';
 
 import { DISMISS_PERSONALIZED_SECTION_MODULE_TOOLTIP } from '../../actionTypes';
 import type { CurationModule, FeedEntry } from '../../types';
-import { makeForYouStore, renderWithStore, topic } from './personalizationFixtures';
+import { makeForYouStore, renderWithStore, topic } from './personalizationFixtures.testing';
 import { PersonalizedContentModuleView, TUNING_TEXT } from './PersonalizedContentModuleView';
 import { PERSONALIZED_TOOLTIP_BODY } from './PersonalizedModuleHeader';
 

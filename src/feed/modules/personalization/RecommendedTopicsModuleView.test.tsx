@@ -17,7 +17,7 @@ import {
   renderWithStore,
   topic,
   TOPICS_MODULE,
-} from './personalizationFixtures';
+} from './personalizationFixtures.testing';
 import { RecommendedTopicsModuleView } from './RecommendedTopicsModuleView';
 
 const TAGS = ['COPPER', 'BANKS', 'CHIPS', 'SHIPPING', 'HOUSING', 'OIL', 'GOLD', 'RATES'].map((id) =>

@@ -1,9 +1,9 @@
 import React, { Component, memo, type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
 
-import { isEqual } from 'lodash-es';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
+import { isEqual } from '@/core/util/isEqual';
 import { retryableLazy } from '@/ui/components';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
 

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { isEqual } from 'lodash-es';
 import { useTheme } from 'styled-components/native';
 
 import type { FeedStory } from '@/core/story';
+import { isEqual } from '@/core/util/isEqual';
 import { StoryCardPresentation } from '@/ui/storyCard';
 import { Fonts } from '@/ui/theme';
 

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { isEqual } from 'lodash-es';
 import { useTheme } from 'styled-components/native';
 
+import { isEqual } from '@/core/util/isEqual';
 import { Fonts } from '@/ui/theme';
 
 import { CardContainer } from './CardContainer';
