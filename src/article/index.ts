@@ -37,7 +37,7 @@ export { bookmarksIconClickFromSettings } from './articleActions';
 
 // The story page and a magazine issue, which the feed's presses and incoming links open, and the
 // web look-up a link of the publisher's site opens with.
-export { navigateToHalcorToutPage, navigateToMagazineIssue, navigateToStoryPage } from './navigationActions';
+export { navigateToMagazineIssue, navigateToStoryPage } from './navigationActions';
 export { openArticleURL } from './deeplink/lookup';
 
 // Story records, and the body view and e-mail link of a short story drawn outside the pager.
@@ -67,6 +67,3 @@ export {
   QW_SECTION_LATEST_MODULE_ID,
 } from './quarrow';
 export { navigateToLatestMagazineIssueFromMenu } from './navigationActions';
-
-// A security's percent change as a coloured chip, for the markets overview's cards.
-export { PriceChangeChip, type PriceChangeChipProps } from './body/PriceChangeChip';

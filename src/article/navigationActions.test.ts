@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '@/core/store/appActionTypes';
 
-import { HOST, nav, setUpNavigationStore, track } from '@/navigation/navigationActions.testing';
+import { HOST, setUpNavigationStore, track } from '@/navigation/navigationActions.testing';
 
 import * as A from './navigationActions';
 
@@ -27,22 +27,6 @@ describe('article navigation creators', () => {
           type: 'NAVIGATE',
           payload: { name: 'QuarrowIssue', key: 'QuarrowIssue-', params: { issueId: undefined } },
         },
-      ],
-    ],
-    [
-      'navigateToHalcorToutPage',
-      A.navigateToHalcorToutPage(),
-      [
-        nav('ExternalModalPage', { url: expect.stringMatching(/\/pro\/about-halcor\/$/) }),
-        track(T.NAVIGATE_TO_HALCOR_TOUT_PAGE),
-      ],
-    ],
-    [
-      'navigateToConfidentialTipPage',
-      A.navigateToConfidentialTipPage(),
-      [
-        nav('ExternalModalPage', { url: expect.stringMatching(/\/tips\/$/) }),
-        track(T.NAVIGATE_TO_CONFIDENTIAL_TIP_PAGE),
       ],
     ],
   ])('%s', (_label, action, expected) => {

@@ -3,18 +3,8 @@ import type { Thunk } from '@/core/services/types';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 
-import {
-  ExternalModalPage,
-  HomeStory,
-  NAVIGATE,
-  navigate,
-  navigateAndTrack,
-  type NavigationActionsState,
-  PUSH,
-  QuarrowIssue,
-} from '@/navigation';
+import { HomeStory, NAVIGATE, navigate, type NavigationActionsState, PUSH, QuarrowIssue } from '@/navigation';
 
-import { ARTICLE_CONSTANTS } from './constants';
 import { getQuarrowLatestIssueId, type StateWithQuarrow } from './issues/selectors';
 
 type ArticleNavThunk<Ret = void> = Thunk<Ret, NavigationActionsState & StateWithQuarrow>;
@@ -46,18 +36,6 @@ export const navigateToStoryPage =
       }),
     );
   };
-
-export const navigateToHalcorToutPage = () =>
-  navigateAndTrack(
-    navigate(ExternalModalPage, { url: ARTICLE_CONSTANTS.HALCOR_TOUT_URL }),
-    createAction(ActionTypes.NAVIGATE_TO_HALCOR_TOUT_PAGE),
-  );
-
-export const navigateToConfidentialTipPage = () =>
-  navigateAndTrack(
-    navigate(ExternalModalPage, { url: ARTICLE_CONSTANTS.CONFIDENTIAL_TIP_URL }),
-    createAction(ActionTypes.NAVIGATE_TO_CONFIDENTIAL_TIP_PAGE),
-  );
 
 export const navigateToLatestMagazineIssueFromMenu = (): ArticleNavThunk => (dispatch, getState) => {
   const latestIssueId = getQuarrowLatestIssueId(getState());

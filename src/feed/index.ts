@@ -48,7 +48,3 @@ export type { FeedDataSource, RowCard } from './dataSourceTypes';
 
 // For component tests of screens that hold a feed: the slices it reads and a curation's fetch.
 export { createCurationFetch, createNewsFeedTestReducers } from './newsFeed/NewsFeedContainer.testing';
-
-// The module header and the survey prompt's parts, shared with the markets overview.
-export { SectionHeader } from '@/ui/storyCard';
-export { SurveyBackground, SurveyLink, SurveyMessage } from './managePreferences/SurveyBanner';

@@ -2,7 +2,8 @@ import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
 import { navigateToStoryPage } from '@/article';
-import { handleTickerSelect, type IndexQuote } from '@/markets';
+import { type IndexQuote } from '@/markets';
+import { handleTickerSelect } from '@/navigation';
 
 import {
   ON_INDEX_BAR_HOME_FEED_QUOTE_TITLE_PRESS,

@@ -4,6 +4,8 @@ import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import { handleTickerSelect } from '@/navigation';
+
 import {
   FETCH_SECURITIES,
   FETCH_SECURITIES_ERROR,
@@ -11,7 +13,6 @@ import {
   SECURITY_PRESS_FROM_SECURITY_STRIP,
 } from './actionTypes';
 import { quoteURLFromPath } from './quoteActions';
-import { handleTickerSelect } from './tickerSelect';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const flagOf = (value: unknown) => (typeof value === 'boolean' ? value : undefined);

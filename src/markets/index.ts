@@ -30,17 +30,9 @@ export { fetchSecurities, onSecurityStripSecurityPress } from './actions';
 export { getSecuritiesForUrlPath } from './selectors';
 export { onTickerSelectFromArticle } from './tickerSelectFromArticle';
 
-// Opening a security's quote page, and the markets favourites of search results.
-export {
-  handleTickerSelect,
-  isFavoritable,
-  onTickerSelect,
-  QuotePageHelper,
-  type QuoteRouteParams,
-} from './tickerSelect';
+// The markets favourites of search results.
 export { getFlattenedFavorites, toggleMarketsSecurityFavorited } from './favorites';
 export { isFavoriteTicker, isMarketsFavoritable } from './templates';
-export { TemplateId } from './format/quoteConstants';
 export { ModuleId } from './format/quoteModuleIds';
 export { chartComparisonsPressed, chartTechnicalsPressed } from './chartPickerActions';
 
@@ -65,11 +57,9 @@ export {
   currencyFromUrlPathOrFromSecurity,
   getChartOptionsTheme,
 } from './quoteLookups';
-export { WatchlistCurrencies } from './format/watchlistCurrencies';
 export {
   changeChartComparedWith,
   chartComparisonsChoiceToggled,
-  encodeTickersForUrl,
   fetchBasicQuoteData,
   fetchFinancialsQuoteData,
   fetchIndexStocksQuoteData,
@@ -88,36 +78,6 @@ export type { ChartComparison, QuoteCategoryData } from './types';
 export { getChartTabs, getFinancialsModules, isRestricted } from './reducers/quote';
 export { FinancialSheetChart } from './charts/FinancialSheetChart';
 export { type ChartTab, ChartTabStrip } from './charts/ChartTabStrip';
-
-// Quote numbers as shown: reading, formatting, change colours and arrows, the missing-value mark.
-export {
-  NA,
-  formatDecimalPreformatted,
-  formatPercentValue,
-  formatText,
-  formatTextToUpperCase,
-  getColorBasedOnValue,
-  parseNumber,
-  splitSignNumberDecimal,
-} from './format/marketValues';
-export { formatPriceTime, formatPriceTimeAndDate } from './format/marketDates';
-export { BondFieldId, selectBondField } from './format/bondFields';
-export { isBondGovSecurity, LinkId } from './format/quoteConstants';
-export type { FormattedField, FormattedRangeEnd, QuoteSecurity } from './format/types';
-export { PercentChangeBandGutter } from './charts/PercentChangeBandGutter';
-export { parseQuoteNumber } from './quoteNumber';
-export {
-  formatNumberString,
-  type NumberFormatOptions,
-  NumberFormats,
-  NumberFormatSignEnum,
-} from './format/numberFormat';
-export { NumberFormatter } from './format/numberFormatter';
-export { getPercentChangeBandColor, getPercentChangeBGColor } from './format/changeColors';
-export { type FormattedSecurityFields, selectFormattedSecurityFields } from './format/formattedFields';
-export { ValueChangeDirectionalArrowStyled } from './components/ValueChangeDirectionalArrowStyled';
-export { TickerPriceChangeBadge } from './components/TickerPriceChangeBadge';
-export { ValueChangeDirectionalArrow } from './components/ValueChangeDirectionalArrow';
 
 // The pieces the markets screens are built of: headers, names, column headers, table skeletons.
 export { GainersDeclinersSectionHeader } from './components/GainersDeclinersSectionHeader';
@@ -160,8 +120,6 @@ export {
 export { DataTable, type ColumnHeaderInput, type DataTableProps } from './tables/DataTable';
 export type { RenderCell, RenderCellInput, RenderCellSeparator } from './tables/DataTableRow';
 export { FavoriteCell, RangeCell, SymbolCell, ValueCell, WrapperCell, withWrapperCell } from './tables/cells';
-export { PriceRangeIndicator, type PriceRangeIndicatorProps } from './tables/PriceRangeIndicator';
-export { RangeDisplacement } from './tables/rangeDisplacement';
 export type { DisplayedSection } from './tables/customSections';
 export { createRowAccessibilityLabel } from './tables/rowAccessibilityLabel';
 export {
@@ -197,11 +155,10 @@ export {
   getMarketsRegionFilterInfo,
   isFetchingMarketsNews,
 } from './state/overviewSelectors';
-export { MarketsCurrencyName, MarketsDataSectionsOrder, MarketsSectionName } from './format/marketsConstants';
+export { MarketsDataSectionsOrder, MarketsSectionName } from './format/marketsConstants';
 export type { MarketsOverviewSurveyConfig } from './types';
 
 // What the overview's At A Glance cards and US stock movers read and dispatch.
-export { CategoryId } from './format/quoteConstants';
 export { fetchOneDayChartData, setQuoteOverviewChartWidth } from './quoteActions';
 export { getQuoteOverviewChartWidth, getQuoteTickerData } from './quoteSelectors';
 export { getIsFetchingMarketsOverviewData } from './state/overviewSelectors';

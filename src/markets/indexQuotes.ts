@@ -1,9 +1,8 @@
 import { createSelector } from 'reselect';
 
+import { parseQuoteNumber, transformMarketDataForPreMarketAfterHours } from '@/core/marketFormat';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { transformMarketDataForPreMarketAfterHours } from './format/preMarketAfterHours';
-import { parseQuoteNumber } from './quoteNumber';
 import type { IndexBar, IndexBarStory, IndexQuote } from './types';
 
 const FIELDS_AS_RECEIVED = [

@@ -1,10 +1,9 @@
 import { createSelector } from 'reselect';
 
+import { parseQuoteNumber, transformMarketDataForPreMarketAfterHours } from '@/core/marketFormat';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { transformMarketDataForPreMarketAfterHours } from './format/preMarketAfterHours';
-import { parseQuoteNumber } from './quoteNumber';
 import type { IndexQuote } from './types';
 
 /** Asks for the markets news, leaving out `excludeStoryId` (the story the feed already shows). */

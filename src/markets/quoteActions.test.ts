@@ -4,12 +4,7 @@ import type { FetchResult, PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 
 import { QUOTE_DATA_LOADING_STATUS_CHANGE } from './actionTypes';
-import {
-  encodeTickersForUrl,
-  fetchBasicQuoteData,
-  fetchOneMonthChartData,
-  fetchQuoteData,
-} from './quoteActions';
+import { fetchBasicQuoteData, fetchOneMonthChartData, fetchQuoteData } from './quoteActions';
 import { getQuoteCategoryData } from './quoteSelectors';
 import { quoteReducer } from './reducers/quote';
 
@@ -36,23 +31,6 @@ const setup = (
     getQuoteCategoryData(harness.getState(), { ticker, quoteCategory: 'basic' });
   return { ...harness, pravelFetch: pravelFetch as unknown as ReturnType<typeof vi.fn>, statuses, basic };
 };
-
-describe('encodeTickersForUrl', () => {
-  it.each([
-    { name: 'a text between blanks', input: ' SPX:IND ', expected: 'spx%3Aind' },
-    {
-      name: 'a list, sorted by character code',
-      input: [{ ticker: ' SPX:IND ' }, { ticker: 'indu:ind' }],
-      expected: 'indu%3Aind,spx%3Aind',
-    },
-    { name: 'a list of nothing usable', input: [{ ticker: '  ' }, {}, null], expected: '' },
-    { name: 'unreserved characters', input: "z 1-_.!~*'()", expected: "z%201-_.!~*'()" },
-    { name: 'nothing', input: undefined, expected: '' },
-    { name: 'a number', input: 7, expected: '' },
-  ])('encodes $name', ({ input, expected }) => {
-    expect(encodeTickersForUrl(input)).toBe(expected);
-  });
-});
 
 describe('fetchQuoteData', () => {
   it('fetches the CDN host and the path when given one, and stores the answer with the ads configuration', async () => {

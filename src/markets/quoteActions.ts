@@ -1,4 +1,5 @@
 import {
+  encodeTickersForUrl,
   getCDNMobapi,
   getCDNURLFromPath,
   getFinancialsURL,
@@ -94,24 +95,6 @@ export const changeFinancialsType = (ticker: string, newFinancialsType: string) 
   createAction(QUOTE_CHANGE_FINANCIALS_TYPE, { ticker, newFinancialsType });
 
 // Addresses
-
-// Letters, digits and - _ . ! ~ * ' ( ) stay; everything else, ":" included, is escaped.
-const encodeTicker = (ticker: string) => encodeURIComponent(ticker.trim().toLowerCase());
-
-/**
- * Tickers as the id list of a request: one text, or the `ticker`s of a list sorted by character
- * code; blanks, records without a ticker and anything else give nothing.
- */
-export function encodeTickersForUrl(tickers: unknown): string {
-  if (typeof tickers === 'string') return encodeTicker(tickers);
-  if (!Array.isArray(tickers)) return '';
-  const collected = tickers
-    .map((entry: unknown) => (isRecord(entry) && typeof entry.ticker === 'string' ? entry.ticker.trim() : ''))
-    .filter((ticker) => ticker !== '')
-    .map((ticker) => ticker.toLowerCase())
-    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return collected.map(encodeTicker).join(',');
-}
 
 const CATEGORY_BUILDERS: Partial<Record<QuoteCategory, (state: UrlBuilderState) => string>> = {
   basic: getQuoteURL,

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { getParameterByName } from '@/core/config/urls';
+import { MarketsCurrencyKey } from '@/core/marketFormat';
 import { getIsIOS, getIsIPhoneX, type StateWithSystemInfo } from '@/core/systemInfo';
 import { isRecord } from '@/platform/shared/isRecord';
 import {
@@ -9,8 +10,6 @@ import {
   getIsLandscapeRight,
   getIsTablet,
 } from '@/ui/theme/dimensions';
-
-import { WatchlistCurrencies } from './format/watchlistCurrencies';
 
 /** The insets, in points, the landscape chart screens add around what they draw. */
 export interface ChartOptionsTheme {
@@ -42,7 +41,8 @@ export const getChartOptionsTheme: (state: StateWithDeviceAndWindow) => ChartOpt
   }),
 );
 
-const watchlistCurrencySet = new Set(WatchlistCurrencies);
+// The currencies a watchlist may use are the quoted ones.
+const watchlistCurrencySet: ReadonlySet<string> = new Set(Object.values(MarketsCurrencyKey));
 
 /**
  * The currency a chart is drawn in: the link's `currency` when it names a watchlist currency

@@ -1,9 +1,12 @@
+import type { QuoteSecurity } from '@/core/marketFormat';
+import {
+  formatFullDateFromYYYYMMDD,
+  MoversIdsOrder,
+  sortMarketData,
+  SubsectionId,
+} from '@/core/marketFormat';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { formatFullDateFromYYYYMMDD } from './format/marketDates';
-import { MoversIdsOrder, SubsectionId } from './format/quoteConstants';
-import { sortMarketData } from './format/sorting';
-import type { QuoteSecurity } from './format/types';
 import type { MarketsSectionDataSource, MarketsSectionRow } from './state/dataSources';
 import type { QuoteCategoryData } from './types';
 

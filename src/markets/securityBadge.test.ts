@@ -1,8 +1,8 @@
+import type { QuoteSecurity } from '@/core/marketFormat';
 import { createTestStore } from '@/core/testing/createTestStore';
 
 import { NAVIGATE } from '@/navigation';
 
-import type { QuoteSecurity } from './format/types';
 import { onSecurityPress } from './securityBadge';
 
 describe('onSecurityPress', () => {

@@ -1,7 +1,7 @@
+import type { QuoteSecurity } from '@/core/marketFormat';
 import type { Thunk } from '@/core/services/types';
 
-import type { QuoteSecurity } from './format/types';
-import { handleTickerSelect } from './tickerSelect';
+import { handleTickerSelect } from '@/navigation';
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 const flagOrNull = (value: unknown) => (typeof value === 'boolean' ? value : null);

@@ -1,4 +1,5 @@
-import { transformSecuritiesForPreMarketAfterHours } from './format/preMarketAfterHours';
+import { transformSecuritiesForPreMarketAfterHours } from '@/core/marketFormat';
+
 import { isFavoriteTicker, isMarketsFavoritable } from './templates';
 
 describe('isMarketsFavoritable', () => {

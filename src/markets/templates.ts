@@ -1,4 +1,4 @@
-import { TemplateId } from './format/quoteConstants';
+import { TemplateId } from '@/core/marketFormat';
 
 const FAVORITABLE_TEMPLATES: ReadonlySet<unknown> = new Set([
   TemplateId.INDEX,

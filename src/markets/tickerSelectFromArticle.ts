@@ -1,8 +1,9 @@
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
+import { handleTickerSelect, type TickerSelection } from '@/navigation';
+
 import { TICKER_SELECT_FROM_ARTICLE } from './actionTypes';
-import { handleTickerSelect, type TickerSelection } from './tickerSelect';
 
 /** A security pressed inside an article: tracked, then its quote page opens. */
 export const onTickerSelectFromArticle =

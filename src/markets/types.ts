@@ -1,7 +1,6 @@
+import type { QuoteCategory } from '@/core/marketFormat';
+import type { QuoteSecurity } from '@/core/marketFormat';
 import type { FetchResult } from '@/core/services/types';
-
-import type { QuoteCategory } from './format/quoteConstants';
-import type { QuoteSecurity } from './format/types';
 
 export type { QuoteCategory };
 

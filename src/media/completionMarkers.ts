@@ -1,6 +1,5 @@
+import { NumberFormatter } from '@/core/marketFormat';
 import { createAction } from '@/core/store/createAction';
-
-import { NumberFormatter } from '@/markets';
 
 import { MEDIA_PROGRESS_COMPLETION } from './actionTypes';
 

@@ -64,4 +64,6 @@ export {
   navigateToCommunicationPreferences,
   navigateToManageEngagementPreferencesPage,
   navigateToNativeNewsletterManagement,
+  navigateToHalcorToutPage,
+  navigateToConfidentialTipPage,
 } from './navigationActions';

@@ -160,7 +160,9 @@ export {
   navigateToChartFullscreen,
   navigateToChartTechnicals,
   navigateToExternalPage,
+  navigateToConfidentialTipPage,
   navigateToExternalPageFromMenu,
+  navigateToHalcorToutPage,
   navigateToInteractiveImagePage,
   navigateToInteractivePage,
   navigateToMainStackRouteFromMenu,
@@ -176,6 +178,14 @@ export {
   resetToRootModal,
   returnFromChartFullscreen,
 } from './navigationActions';
+export {
+  handleTickerSelect,
+  isFavoritable,
+  onTickerSelect,
+  QuotePageHelper,
+  type QuoteRouteParams,
+  type TickerSelection,
+} from './quoteRoutes';
 export { deeplinkToExternalUrl, trackOpinionArticleCalloutClick } from './externalActions';
 export { LoginPageTypes } from './loginPageTypes';
 

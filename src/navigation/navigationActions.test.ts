@@ -24,6 +24,22 @@ const A = actions;
 describe('navigation action creators', () => {
   it.each<[string, unknown, object[]]>([
     ['navigateBack', A.navigateBack(), [{ type: 'GO_BACK' }]],
+    [
+      'navigateToHalcorToutPage',
+      A.navigateToHalcorToutPage(),
+      [
+        nav('ExternalModalPage', { url: expect.stringMatching(/\/pro\/about-halcor\/$/) }),
+        track(T.NAVIGATE_TO_HALCOR_TOUT_PAGE),
+      ],
+    ],
+    [
+      'navigateToConfidentialTipPage',
+      A.navigateToConfidentialTipPage(),
+      [
+        nav('ExternalModalPage', { url: expect.stringMatching(/\/tips\/$/) }),
+        track(T.NAVIGATE_TO_CONFIDENTIAL_TIP_PAGE),
+      ],
+    ],
     ['resetToRootModal', A.resetToRootModal(), [{ type: 'RESET', payload: { index: 0, routes: [] } }]],
     [
       // The screens over the main stack close, or the quote tab under them would never show.

@@ -4,8 +4,7 @@ import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { hasTXDebugPrefix, txdebugQuery } from '@/devmode';
-import { handleTickerSelect } from '@/markets';
-import { GO_BACK, HomeStory, PUSH } from '@/navigation';
+import { GO_BACK, handleTickerSelect, HomeStory, PUSH } from '@/navigation';
 
 import {
   FETCH_SEARCH_RESULTS,

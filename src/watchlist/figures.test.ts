@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { NA } from '@/markets';
+import { NA } from '@/core/marketFormat';
 
 import { WatchlistUtil } from './watchlistUtil';
 

@@ -1,9 +1,8 @@
 import { DateUtils, dayjs } from '@/core/format';
+import { formatNumberString, formatPriceTime, NA, NumberFormats } from '@/core/marketFormat';
 import { isRecord } from '@/platform/shared/isRecord';
 import { randomStateValue } from '@/platform/shared/randomStateValue';
 import { type Orientation, Orientations } from '@/ui/theme/dimensions';
-
-import { formatNumberString, formatPriceTime, NA, NumberFormats } from '@/markets';
 
 import {
   lotsOf,

@@ -1,4 +1,4 @@
-import { NA } from '@/markets';
+import { NA } from '@/core/marketFormat';
 
 import type { WatchlistLot, WatchlistPosition } from './records';
 import { HoldingsSortEnum } from './sortCodes';

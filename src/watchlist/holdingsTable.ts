@@ -1,7 +1,6 @@
+import { TemplateId } from '@/core/marketFormat';
 import { isRecord } from '@/platform/shared/isRecord';
 import { Orientations } from '@/ui/theme/dimensions';
-
-import { TemplateId } from '@/markets';
 
 import { formatLot, getWatchlistHoldingRow, makeUUID } from './figures';
 import { HoldingsSortEnum, sortHoldings } from './holdingsSort';

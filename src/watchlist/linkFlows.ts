@@ -1,12 +1,13 @@
+import { NumberFormatter } from '@/core/marketFormat';
 import type { Thunk } from '@/core/services/types';
 import { updateUserSettings } from '@/core/storage/userSettingsStore';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 
-import { handleTickerSelect, NumberFormatter } from '@/markets';
 import {
   getWatchlistRoute,
   GO_BACK,
+  handleTickerSelect,
   NAVIGATE,
   type NavigationStateRecord,
   searchSecuritiesClick,

@@ -1,4 +1,4 @@
-import { NumberFormatter } from '@/markets';
+import { NumberFormatter } from '@/core/marketFormat';
 
 // What a lot's shares and price boxes store, and the buy dates its date picker reads and writes.
 

@@ -1,5 +1,6 @@
 import {
   createBaseURLPathSelector,
+  encodeTickersForUrl,
   getDirectMobapiURLForPath,
   type UrlBuilderState,
 } from '@/core/config/urls';
@@ -8,7 +9,6 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
 
 import { getUserCredentials, getUserLoginInfoFromState, isUserWillfullyRegistered } from '@/account';
-import { encodeTickersForUrl } from '@/markets';
 
 import { isTriggerPrepopulatedWatchlist } from './aggregateUtil';
 import { PREPOPULATED_WATCHLIST_ID, PREPOPULATED_WATCHLIST_SYMBOLS } from './constants';

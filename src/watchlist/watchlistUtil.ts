@@ -1,6 +1,5 @@
+import { NA } from '@/core/marketFormat';
 import { isRecord } from '@/platform/shared/isRecord';
-
-import { NA } from '@/markets';
 
 import { WatchlistAggregateUtil } from './aggregateUtil';
 import { getWatchlistHoldingsWithLots } from './editorHoldings';

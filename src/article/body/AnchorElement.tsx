@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { PriceChangeChip } from '@/ui/market';
+
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
 import { isBodyLink } from './bodyLinks';
 import { isAndroidPersona, useElementPalette } from './elementStyles';
 import { ParagraphText } from './ParagraphText';
-import { PriceChangeChip } from './PriceChangeChip';
-import { shouldPluralizeTextualDirection } from './priceChangeText';
+import { shouldPluralizeTextualDirection } from './textualDirection';
 import { type BodyElementPressProps, withBodyElementPress } from './withBodyElementPress';
 
 const CHIP_BOX = { maxHeight: 22, paddingLeft: 4, paddingTop: 4, paddingRight: 2 } as const;

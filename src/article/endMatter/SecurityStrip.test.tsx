@@ -2,10 +2,9 @@ import React from 'react';
 
 import { fireEvent, screen } from '@testing-library/react';
 
+import { NA } from '@/core/marketFormat';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
-
-import { NA } from '@/markets';
 
 import { SecurityStrip } from './SecurityStrip';
 

@@ -1,7 +1,6 @@
+import { NA } from '@/core/marketFormat';
 import { darkTheme, lightTheme } from '@/ui/theme';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
-
-import { NA } from '@/markets';
 
 import { getSecurityStripEntryWidth, getSecurityStripTheme } from './securityStripTheme';
 import { getSecurityStripEntryValues } from './securityStripValues';

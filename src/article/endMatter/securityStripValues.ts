@@ -1,14 +1,13 @@
-import type { ThemePalette } from '@/ui/theme';
-
 import {
   formatNumberString,
-  getPercentChangeBGColor,
   NA,
   type NumberFormatOptions,
   NumberFormats,
   parseQuoteNumber,
   TemplateId,
-} from '@/markets';
+} from '@/core/marketFormat';
+import { getPercentChangeBGColor } from '@/ui/market';
+import type { ThemePalette } from '@/ui/theme';
 
 import type { SecurityStripTheme } from './securityStripTheme';
 

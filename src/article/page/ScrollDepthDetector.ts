@@ -1,4 +1,4 @@
-import { NumberFormatter } from '@/markets';
+import { NumberFormatter } from '@/core/marketFormat';
 
 /** Screen kinds that report scroll depth. */
 export const SCROLL_DEPTH_SCREEN_TYPES = Object.freeze({ ARTICLE: 'article' } as const);

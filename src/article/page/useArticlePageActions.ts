@@ -16,7 +16,9 @@ import {
 import { fetchSecurities, onSecurityStripSecurityPress, onTickerSelectFromArticle } from '@/markets';
 import {
   GO_BACK,
+  navigateToConfidentialTipPage,
   navigateToExternalPage,
+  navigateToHalcorToutPage,
   navigateToInteractiveImagePage,
   navigateToTopicPage,
   trackOpinionArticleCalloutClick,
@@ -28,11 +30,7 @@ import { openArticleURL } from '../deeplink/lookup';
 import { trackContributorTwitterPressed } from '../endMatter/creditsActions';
 import { emailLinkPress } from '../inlineActions/emailLinkPress';
 import { launchInlineVideo, type LaunchInlineVideoRequest } from '../inlineActions/launchInlineVideo';
-import {
-  navigateToConfidentialTipPage,
-  navigateToHalcorToutPage,
-  navigateToStoryPage,
-} from '../navigationActions';
+import { navigateToStoryPage } from '../navigationActions';
 import { fetchStory } from '../story/actions';
 import type { Story } from '../types';
 import { fetchQuarrowIssueTOC } from './articleSupplements';

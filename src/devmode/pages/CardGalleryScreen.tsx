@@ -6,12 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 import { type FeedStory, getBookmarkId } from '@/core/story';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
+import { TickerPriceChangeBadge } from '@/ui/market';
 import { type CardMetaData, loadStoryCard, StoryCardTickerBadgeContext } from '@/ui/storyCard';
 import { useTXTheme } from '@/ui/theme';
 import { type DimensionsState, getDimensionsState } from '@/ui/theme/dimensions';
 
 import { type FeedEntry } from '@/feed';
-import { TickerPriceChangeBadge } from '@/markets';
 
 import { buildGalleryEntries, type GalleryEntry, groupGalleryRows, loadCardGalleryFeed } from './cardGallery';
 import { Caption, Screen, Section, SectionTitle } from './devScreen.styles';

@@ -6,6 +6,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { isAllowedExternalUrl } from '@/core/config/urls';
 import type { AppDispatch } from '@/core/services/types';
 import { testIdProps } from '@/ui/accessibility';
+import { SurveyBanner } from '@/ui/components';
 import { Glyph } from '@/ui/glyphs/Glyph';
 import { Glyphs } from '@/ui/glyphs/Glyphs';
 import { touchTargetStyle } from '@/ui/layout';
@@ -27,7 +28,6 @@ import {
 } from '../selectors';
 import type { TopicTag } from '../types';
 import { PreferencesTabs, type PreferencesTabsHandle } from './PreferencesTabs';
-import { SurveyBanner } from './SurveyBanner';
 
 /** Whether the screen shows its tab bar, or only the list of its first tab. */
 export const PreferencesDisplayMode = Object.freeze({

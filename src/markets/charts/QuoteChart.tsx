@@ -3,15 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
+import { parseNumber } from '@/core/marketFormat';
 import type { AppDispatch } from '@/core/services/types';
 import { getPlatformOS } from '@/platform/persona';
 import { getIsAccessibilityModeEnabled, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { Glyph, Glyphs } from '@/ui/glyphs';
+import { PercentChangeBandGutter } from '@/ui/market';
 import { Colors, Metrics, useTXTheme } from '@/ui/theme';
 import { AppSizeClasses, type DimensionsState, Orientations } from '@/ui/theme/dimensions';
 
-import { parseNumber } from '../format/marketValues';
 import { changeChartPeriod } from '../quoteActions';
 import {
   getChartSecurities,
@@ -22,7 +23,6 @@ import {
 } from '../quoteSelectors';
 import type { ChartComparison, QuoteCategoryData } from '../types';
 import { ChartTabStrip } from './ChartTabStrip';
-import { PercentChangeBandGutter } from './PercentChangeBandGutter';
 import { PriceChart } from './PriceChart';
 import { QuoteChartFullscreen } from './QuoteChartFullscreen';
 import {

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatPriceFromNumber } from '@/core/marketFormat';
 import { LoadingView } from '@/ui/components';
 import { Glyph, Glyphs } from '@/ui/glyphs';
+import { getPercentChangeBandColor } from '@/ui/market';
 import { Colors, Fonts, type ThemePalette, useTXTheme } from '@/ui/theme';
 
-import { getPercentChangeBandColor } from '../format/changeColors';
-import { formatPriceFromNumber } from '../format/marketValues';
 import type { ChartComparison, QuoteCategoryData } from '../types';
 import { type ChartTab, ChartTabStrip } from './ChartTabStrip';
 import { PriceChart } from './PriceChart';

@@ -1,9 +1,9 @@
+import { formatNumberString, NumberFormatSignEnum } from '@/core/marketFormat';
+import { getPercentChangeBandColor } from '@/ui/market';
 import type { ThemePalette } from '@/ui/theme';
 import { Colors, Fonts } from '@/ui/theme';
 import { Orientations } from '@/ui/theme/dimensions';
 
-import { getPercentChangeBandColor } from '../format/changeColors';
-import { formatNumberString, NumberFormatSignEnum } from '../format/numberFormat';
 import {
   analyzeColorForMainChart,
   analyzeDataPoints,

@@ -1,7 +1,7 @@
+import { encodeTickersForUrl } from '@/core/config/urls';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import {
-  encodeTickersForUrl,
   fetchFiveYearChartData,
   fetchOneDayChartData,
   fetchOneMonthChartData,

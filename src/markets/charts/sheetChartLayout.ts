@@ -1,8 +1,8 @@
+import { formatNumberString, NumberFormatSignEnum } from '@/core/marketFormat';
 import type { ThemePalette } from '@/ui/theme';
 import { Colors, Fonts } from '@/ui/theme';
 import { Orientations } from '@/ui/theme/dimensions';
 
-import { formatNumberString, NumberFormatSignEnum } from '../format/numberFormat';
 import { fakeRangeFromSingleValue } from './analysis';
 import {
   createOneScaleMapping,

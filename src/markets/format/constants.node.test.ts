@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  CategoryId,
+  isBondGovSecurity,
+  LinkId,
+  MarketDataFieldDataMap,
+  MarketsCurrencyKey,
+  MarketsCurrencyName,
+  MoversIdsOrder,
+  TemplateId,
+} from '@/core/marketFormat';
+
+import {
   CATEGORY_ID_GOLDEN,
   CURRENCY_NAMES_GOLDEN,
   FIELD_MAP_GOLDEN,
@@ -8,12 +19,9 @@ import {
   TEMPLATE_ID_GOLDEN,
   TICKER_LISTS_GOLDEN,
 } from './__golden__/marketsTables.golden';
-import { MarketDataFieldDataMap } from './fieldMap';
 import {
   MarketsCurrencyCodeFilterKey,
   MarketsCurrencyCodeFilterName,
-  MarketsCurrencyKey,
-  MarketsCurrencyName,
   MarketsRegionFilterName,
   MarketsRegionName,
   MarketsSectionAdUnitIds,
@@ -23,7 +31,6 @@ import {
 } from './marketsConstants';
 import { MarketsDataConfig } from './marketsDataConfig';
 import { MarketsDataSectionKey } from './marketsSectionKeys';
-import { CategoryId, isBondGovSecurity, LinkId, MoversIdsOrder, TemplateId } from './quoteConstants';
 
 const goldenLines = (golden: string) =>
   golden

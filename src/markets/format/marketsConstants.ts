@@ -1,4 +1,6 @@
-// The markets sections, regions, sectors and currencies, their display names, filters and orders.
+// The markets sections, regions, sectors and currency filters, their display names, filters and orders.
+
+import { MarketsCurrencyKey, MarketsCurrencyName } from '@/core/marketFormat';
 
 import { MarketsDataSectionKey } from './marketsSectionKeys';
 
@@ -20,49 +22,6 @@ export const MarketsCommoditySectorKey = /* @__PURE__ */ Object.freeze({
   AGRICULTURE: 'AGRICULTURE',
   LIVESTOCK: 'LIVESTOCK',
 } as const);
-
-const CURRENCY_CODES = [
-  'AUD',
-  'BRL',
-  'GBP',
-  'CAD',
-  'CNH',
-  'CNY',
-  'COP',
-  'CZK',
-  'DKK',
-  'EUR',
-  'HKD',
-  'HUF',
-  'INR',
-  'IDR',
-  'ILS',
-  'JPY',
-  'MYR',
-  'MXN',
-  'NZD',
-  'NOK',
-  'PHP',
-  'PLN',
-  'RUB',
-  'SGD',
-  'ZAR',
-  'KRW',
-  'SEK',
-  'CHF',
-  'TWD',
-  'THB',
-  'TRY',
-  'AED',
-  'USD',
-] as const;
-
-type CurrencyCode = (typeof CURRENCY_CODES)[number];
-
-/** The currency codes of the currencies filter, in its order. */
-export const MarketsCurrencyKey = /* @__PURE__ */ Object.freeze(
-  Object.fromEntries(CURRENCY_CODES.map((code) => [code, code])) as { readonly [C in CurrencyCode]: C },
-);
 
 /** The filter value that means no filter. */
 export const MarketsSectionDefaultFilterKey = /* @__PURE__ */ Object.freeze({ DEFAULT: 'DEFAULT' } as const);
@@ -115,43 +74,6 @@ export const MarketsRateName = /* @__PURE__ */ Object.freeze({
   US_MORTGAGE: 'US Mortgage (National Average)',
   US_CDS: 'US CDs (National Average)',
 } as const);
-
-/** Currency code to name. */
-export const MarketsCurrencyName = /* @__PURE__ */ Object.freeze({
-  AUD: 'Australian Dollar',
-  BRL: 'Brazil Real',
-  GBP: 'British Pound',
-  CAD: 'Canadian Dollar',
-  CNH: 'China Offshore Spot',
-  CNY: 'China Renminbi',
-  COP: 'Colombian Peso',
-  CZK: 'Czech Koruna',
-  DKK: 'Danish Krone',
-  EUR: 'Euro',
-  HKD: 'Hong Kong Dollar',
-  HUF: 'Hungarian Forint',
-  INR: 'Indian Rupee',
-  IDR: 'Indonesian Rupiah',
-  ILS: 'Israeli Shekel',
-  JPY: 'Japanese Yen',
-  MYR: 'Malaysian Ringgit',
-  MXN: 'Mexican Peso',
-  NZD: 'New Zealand Dollar',
-  NOK: 'Norwegian Krone',
-  PHP: 'Philippines Peso',
-  PLN: 'Polish Zloty',
-  RUB: 'Russian Ruble',
-  SGD: 'Singapore Dollar',
-  ZAR: 'South African Rand',
-  KRW: 'South Korean Won',
-  SEK: 'Swedish Krona',
-  CHF: 'Swiss Franc',
-  TWD: 'Taiwan Dollar',
-  THB: 'Thai Baht',
-  TRY: 'Turkish Lira',
-  AED: 'UAE Dirham',
-  USD: 'United States Dollar',
-} as const satisfies Record<CurrencyCode, string>);
 
 export const MarketsRegionFilterName = /* @__PURE__ */ Object.freeze({
   DEFAULT: 'All Regions',

@@ -1,15 +1,15 @@
 import type { AnyAction } from 'redux';
 
 import { DEFAULT_MARKETS_OVERVIEW_SURVEY_CONFIG } from '@/core/config/remoteConfig/defaultRecords';
+import type { QuoteSecurity } from '@/core/marketFormat';
+import {
+  transformNewsSecuritiesForPreMarketAfterHours,
+  transformSecuritiesForPreMarketAfterHours,
+} from '@/core/marketFormat';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { DEFAULT_MARKETS_CONFIG } from '../constants';
 import { MarketsDataSectionKey } from '../format/marketsSectionKeys';
-import {
-  transformNewsSecuritiesForPreMarketAfterHours,
-  transformSecuritiesForPreMarketAfterHours,
-} from '../format/preMarketAfterHours';
-import type { QuoteSecurity } from '../format/types';
 import * as types from '../state/marketsActionTypes';
 import {
   getMarketsSectionFavoriteTickers,

@@ -1,5 +1,11 @@
 import type { AnyAction } from 'redux';
 
+import {
+  CategoryId,
+  ChartPeriodId,
+  SubsectionId,
+  transformSecuritiesForPreMarketAfterHours,
+} from '@/core/marketFormat';
 import type { FetchResult } from '@/core/services/types';
 import { isRecord } from '@/platform/shared/isRecord';
 
@@ -12,8 +18,6 @@ import {
   SET_QUOTE_OVERVIEW_CHART_WIDTH,
   SET_QUOTES_TABLE_SORT_CRITERION,
 } from '../actionTypes';
-import { transformSecuritiesForPreMarketAfterHours } from '../format/preMarketAfterHours';
-import { CategoryId, ChartPeriodId, SubsectionId } from '../format/quoteConstants';
 import type { QuoteCategory, QuoteCategoryData, QuoteData, QuoteState } from '../types';
 
 /** Every category a ticker keeps, in the order of its record. */

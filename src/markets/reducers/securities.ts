@@ -1,8 +1,9 @@
 import type { AnyAction } from 'redux';
 
+import type { QuoteSecurity } from '@/core/marketFormat';
+import { transformSecuritiesForPreMarketAfterHours } from '@/core/marketFormat';
+
 import { FETCH_SECURITIES, FETCH_SECURITIES_ERROR, FETCH_SECURITIES_SUCCESS } from '../actionTypes';
-import { transformSecuritiesForPreMarketAfterHours } from '../format/preMarketAfterHours';
-import type { QuoteSecurity } from '../format/types';
 import type { SecuritiesState } from '../types';
 
 export const securitiesInitialState: SecuritiesState = { isLoading: false };

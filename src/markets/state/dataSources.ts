@@ -1,12 +1,13 @@
 import { createSelector } from 'reselect';
 
+import type { QuoteSecurity } from '@/core/marketFormat';
+import { sortMarketData } from '@/core/marketFormat';
+
 import {
   MarketsCurrencyCodeFilterName,
   MarketsSectionSubsectionName,
   MarketsSectionSubsectionOrder,
 } from '../format/marketsConstants';
-import { sortMarketData } from '../format/sorting';
-import type { QuoteSecurity } from '../format/types';
 import { getMarketsSecuritySuffixForSection } from '../selectors';
 import {
   getMarketsSection,

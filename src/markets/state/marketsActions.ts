@@ -2,16 +2,15 @@ import { MARKETS_CONFIG_KEY, MARKETS_OVERVIEW_SURVEY_CONFIG_KEY } from '@/core/c
 import { loadRemoteConfigJson } from '@/core/config/remoteConfig/loaders';
 import { getMarketsSectionSecuritiesURL, type UrlBuilderState } from '@/core/config/urls';
 import { toSortedParamList } from '@/core/config/urls/marketsBuilders';
+import type { QuoteSecurity } from '@/core/marketFormat';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { getIsIOS, type StateWithSystemInfo } from '@/core/systemInfo/selectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { navigateToExternalPage } from '@/navigation';
+import { handleTickerSelect, navigateToExternalPage } from '@/navigation';
 
 import { MarketsDataSectionKey } from '../format/marketsSectionKeys';
-import type { QuoteSecurity } from '../format/types';
-import { handleTickerSelect } from '../tickerSelect';
 import type { MarketsDataSegment } from './marketsActionTypes';
 import * as types from './marketsActionTypes';
 import { type OverviewState, toSafeSurveyUrl } from './overviewSelectors';

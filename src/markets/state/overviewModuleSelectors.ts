@@ -1,8 +1,8 @@
+import type { QuoteSecurity } from '@/core/marketFormat';
 import { getExperienceRegion } from '@/core/store/sharedSelectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { MarketsDataConfig } from '../format/marketsDataConfig';
-import type { QuoteSecurity } from '../format/types';
 import { getMarketsOverviewCurrentSectionTab, type OverviewState } from './overviewSelectors';
 import type { StateWithMarkets } from './sectionSelectors';
 

@@ -1,4 +1,5 @@
 import { getEndpointHostPolicy } from '@/core/config/endpoints';
+import { MarketsCurrencyKey } from '@/core/marketFormat';
 import { getOvraConfigs } from '@/core/ovra/selectors';
 import type { OvraState } from '@/core/ovra/types';
 import { getExperienceRegion, type StateWithExperienceRegion } from '@/core/store/sharedSelectors';
@@ -8,7 +9,6 @@ import {
   MarketsCommoditySectorFilterName,
   MarketsCommoditySectorOrder,
   MarketsCurrencyCodeFilterName,
-  MarketsCurrencyKey,
   MarketsRegionFilterName,
   MarketsRegionOrder,
 } from '../format/marketsConstants';

@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
 
-import { MarketsCurrencyKey, MarketsSectionDefaultFilterKey } from '../format/marketsConstants';
+import { MarketsCurrencyKey, TemplateId } from '@/core/marketFormat';
+
+import { MarketsSectionDefaultFilterKey } from '../format/marketsConstants';
 import { MarketsDataConfig } from '../format/marketsDataConfig';
 import { type MarketsDataSection, MarketsDataSectionKey } from '../format/marketsSectionKeys';
-import { TemplateId } from '../format/quoteConstants';
 import { getMarketsSecuritySuffixForSection } from '../selectors';
 import type { MarketsSectionState, MarketsState } from '../types';
 

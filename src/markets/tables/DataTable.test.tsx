@@ -3,9 +3,9 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { QuoteSecurity } from '@/core/marketFormat';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
-import type { QuoteSecurity } from '../format/types';
 import { FavoriteCell, RangeCell, rangeTextSize, SymbolCell, ValueCell, valueTextMetrics } from './cells';
 import type { DataTableCellItem } from './columns';
 import { DataTable, type DataTableProps } from './DataTable';

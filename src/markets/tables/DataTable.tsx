@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
+import type { QuoteSecurity } from '@/core/marketFormat';
 import { isEqual } from '@/core/util/isEqual';
 import { ListRefreshControl } from '@/ui/components/controls';
 import type { ThemePalette } from '@/ui/theme';
 
-import type { QuoteSecurity } from '../format/types';
 import type { DataTableCellItem } from './columns';
 import { type CustomSectionItem, type DisplayedSection, insertCustomSections } from './customSections';
 import { DataTableRow, type RenderCell, type RenderCellSeparator } from './DataTableRow';

@@ -9,14 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { QuoteSecurity } from '@/core/marketFormat';
+import { NA } from '@/core/marketFormat';
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, starGlyph } from '@/ui/glyphs';
+import { getPercentChangeBandColor, PriceRangeIndicator } from '@/ui/market';
 import { Fonts, useTXTheme } from '@/ui/theme';
-
-import { getPercentChangeBandColor } from '../format/changeColors';
-import { NA } from '../format/marketValues';
-import type { QuoteSecurity } from '../format/types';
-import { PriceRangeIndicator } from './PriceRangeIndicator';
 
 export type RowType = 'SINGLE_LINE' | 'TWO_LINES';
 

@@ -1,7 +1,11 @@
-import { type FormattedSecurityFields, selectFormattedSecurityFields } from '../format/formattedFields';
-import { NA } from '../format/marketValues';
-import { isBondGovSecurity } from '../format/quoteConstants';
-import type { QuoteSecurity } from '../format/types';
+import type { QuoteSecurity } from '@/core/marketFormat';
+import {
+  type FormattedSecurityFields,
+  isBondGovSecurity,
+  NA,
+  selectFormattedSecurityFields,
+} from '@/core/marketFormat';
+
 import { isNameColumnID } from './columnIds';
 
 export { isNameColumnID };

@@ -1,4 +1,5 @@
-import type { QuoteSecurity } from '../format/types';
+import type { QuoteSecurity } from '@/core/marketFormat';
+
 import { type MarketsSectionDataSource, type MarketsSubsection, rowSecurity } from '../state/dataSources';
 import { type DataTableColumn, type DataTableRow, getColumnNames, getDataTableRowData } from './columns';
 

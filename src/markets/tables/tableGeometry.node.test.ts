@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { priceRangeOffset, RangeDisplacement } from '@/ui/market';
+
 import { insertCustomSections } from './customSections';
 import { getPanContext } from './PannableRow';
-import { priceRangeOffset } from './PriceRangeIndicator';
-import { RangeDisplacement } from './rangeDisplacement';
 import type { DataTableSection } from './tableDataSource';
 
 const sections = (count: number): DataTableSection[] =>

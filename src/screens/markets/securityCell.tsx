@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { getPercentChangeBGColor } from '@/ui/market';
 import type { ThemePalette } from '@/ui/theme';
 
 import {
@@ -9,7 +10,6 @@ import {
   type DataTableCellItem,
   type DataTablePresentationConfig,
   FavoriteCell,
-  getPercentChangeBGColor,
   RangeCell,
   SymbolCell,
   ValueCell,

@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'reac
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CategoryId, LinkId } from '@/core/marketFormat';
 import type { AppDispatch } from '@/core/services/types';
 import { isEqual } from '@/core/util/isEqual';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
@@ -16,7 +17,6 @@ import { type DimensionsState, getContentSidePaddingStyle } from '@/ui/theme/dim
 
 import { type AdsConfigState, setNewSizeForAdsInComponent } from '@/analytics';
 import {
-  CategoryId,
   ChartTabStrip,
   currencyFromUrlPathOrFromSecurity,
   fetchFinancialsQuoteData,
@@ -25,7 +25,6 @@ import {
   getQuoteCategoryData,
   getSecurityFromCategoryData,
   isRestricted,
-  LinkId,
   parseUrlFromBasicCategory,
 } from '@/markets';
 

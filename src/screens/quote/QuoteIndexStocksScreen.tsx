@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CategoryId, LinkId } from '@/core/marketFormat';
 import { testIdProps } from '@/ui/accessibility';
 import { ListRefreshControl } from '@/ui/components/controls';
 
-import { CategoryId, fetchIndexStocksQuoteData, LinkId } from '@/markets';
+import { fetchIndexStocksQuoteData } from '@/markets';
 
 import { NoContentView } from './NoContentView';
 import { getIndexStocksView, INDEX_STOCKS_SECTION, NO_MEMBERS_MESSAGE } from './quoteIndexStocksRules';

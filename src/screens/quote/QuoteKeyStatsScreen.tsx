@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSelector } from 'react-redux';
 
+import { CategoryId, LinkId } from '@/core/marketFormat';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { createRefreshControl } from '@/ui/components/controls';
@@ -10,7 +11,7 @@ import { HairlineSeparator, Separator } from '@/ui/list';
 import { Metrics, useTXTheme } from '@/ui/theme';
 import { type DimensionsState, getContentSidePaddingStyle } from '@/ui/theme/dimensions';
 
-import { CategoryId, fetchKeyStatsQuoteData, type getQuoteCategoryData, LinkId } from '@/markets';
+import { fetchKeyStatsQuoteData, type getQuoteCategoryData } from '@/markets';
 
 import { DataLabel, DataValue, ModuleTitle } from './modules/textStyles';
 import { getKeyStatsView, type KeyStatsModule, type KeyStatsRow } from './quoteKeyStatsRules';

@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CategoryId, LinkId } from '@/core/marketFormat';
 import { testIdProps } from '@/ui/accessibility';
 
-import { CategoryId, fetchTopHoldingsQuoteData, LinkId } from '@/markets';
+import { fetchTopHoldingsQuoteData } from '@/markets';
 
 import { QuoteTableTabPage } from './QuoteTableTabPage';
 import { getTopHoldingsView, TOP_HOLDINGS_SECTION } from './quoteTopHoldingsRules';

@@ -7,7 +7,6 @@ import { orientationListenerRegistry } from '@/platform/Orientation/registry';
 import { DeviceOrientations } from '@/platform/Orientation/types';
 import { useTXTheme } from '@/ui/theme';
 
-import { navigateToHalcorToutPage } from '@/article';
 import {
   changeChartComparedWith,
   chartComparisonsChoiceToggled,
@@ -19,6 +18,7 @@ import {
   navigateBack,
   navigateBackFromChartComparisonsToQuoteOverview,
   navigateBackFromChartTechnicalsToQuoteOverview,
+  navigateToHalcorToutPage,
   type NavThunk,
 } from '@/navigation';
 

@@ -1,16 +1,15 @@
-import { isRecord } from '@/platform/shared/isRecord';
-import { Orientations } from '@/ui/theme/dimensions';
-
 import {
   formatNumberString,
   formatTextToUpperCase,
-  getFinancialsModules,
   NA,
   NumberFormats,
   NumberFormatSignEnum,
   NumberFormatter,
-  type QuoteCategoryData,
-} from '@/markets';
+} from '@/core/marketFormat';
+import { isRecord } from '@/platform/shared/isRecord';
+import { Orientations } from '@/ui/theme/dimensions';
+
+import { getFinancialsModules, type QuoteCategoryData } from '@/markets';
 
 /** One series of a sheet as the tab reads it: values that are not finite numbers are missing. */
 export interface SheetSeriesRecord {

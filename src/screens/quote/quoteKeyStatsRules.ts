@@ -1,6 +1,7 @@
+import { formatText, formatTextToUpperCase } from '@/core/marketFormat';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { formatText, formatTextToUpperCase, type QuoteCategoryData } from '@/markets';
+import { type QuoteCategoryData } from '@/markets';
 
 /** The name of the module whose title the tab leaves out when it comes first. */
 export const KEY_STATISTICS_MODULE = 'Key Statistics';

@@ -1,8 +1,9 @@
 import { getCDNURLFromPath, type UrlBuilderState } from '@/core/config/urls';
+import { CategoryId, LinkId } from '@/core/marketFormat';
 import type { FeedStory } from '@/core/story';
 
 import { type AdsConfigState, injectBannerAdsIntoStories } from '@/analytics';
-import { CategoryId, getQuoteCategoryData, LinkId, parseUrlFromBasicCategory } from '@/markets';
+import { getQuoteCategoryData, parseUrlFromBasicCategory } from '@/markets';
 
 type QuoteStore = Parameters<typeof getQuoteCategoryData>[0];
 

@@ -1,4 +1,6 @@
-import { ModuleId, TemplateId } from '@/markets';
+import { TemplateId } from '@/core/marketFormat';
+
+import { ModuleId } from '@/markets';
 
 import { AD_ID_BELOWCHART } from './modules';
 

@@ -1,4 +1,6 @@
-import { type QuoteCategoryData, selectFormattedSecurityFields } from '@/markets';
+import { selectFormattedSecurityFields } from '@/core/marketFormat';
+
+import { type QuoteCategoryData } from '@/markets';
 
 import { quoteOverviewRows, quoteOverviewView } from './quoteOverviewRules';
 

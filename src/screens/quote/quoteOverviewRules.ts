@@ -1,4 +1,6 @@
-import { NA, type QuoteCategoryData, type selectFormattedSecurityFields, TemplateId } from '@/markets';
+import { NA, type selectFormattedSecurityFields, TemplateId } from '@/core/marketFormat';
+
+import { type QuoteCategoryData } from '@/markets';
 
 /** What the overview tab draws: the spinner, the network error, the "not available" text or the quote. */
 export type QuoteOverviewView =

@@ -8,12 +8,13 @@ import { Provider } from 'react-redux';
 import type { ReducersMapObject } from 'redux';
 
 import { makeState } from '@/core/config/urls/testState';
+import { CategoryId } from '@/core/marketFormat';
 import type { FetchResult, PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { createInitialDimensionsState, dimensionsReducer } from '@/ui/theme/dimensions';
 
-import { CategoryId, quoteReducer } from '@/markets';
+import { quoteReducer } from '@/markets';
 
 /** A fetch client's answer with the given body. */
 export const answerOf = (jsonResponse: unknown): FetchResult =>

@@ -3,16 +3,12 @@ import { useCallback } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CategoryId } from '@/core/marketFormat';
 import type { AppDispatch, Thunk } from '@/core/services/types';
 import { getScreenWidth } from '@/ui/theme/dimensions';
 
-import {
-  CategoryId,
-  getQuoteCategoryData,
-  onTickerSelect,
-  parseUrlFromBasicCategory,
-  sortQuoteTableByColumnPress,
-} from '@/markets';
+import { getQuoteCategoryData, parseUrlFromBasicCategory, sortQuoteTableByColumnPress } from '@/markets';
+import { onTickerSelect } from '@/navigation';
 
 import { accessibilityOn } from './quoteScreenState';
 

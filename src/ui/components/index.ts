@@ -25,3 +25,4 @@ export {
 } from './shimmerOffsets';
 export { SkeletonShimmer, type SkeletonShimmerProps } from './SkeletonShimmer';
 export { SpringHeightView, type SpringHeightViewProps } from './SpringHeightView';
+export { SurveyBackground, SurveyBanner, SurveyLink, SurveyMessage } from './SurveyBanner';

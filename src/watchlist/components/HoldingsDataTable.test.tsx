@@ -2,10 +2,9 @@ import React from 'react';
 
 import { fireEvent, render, screen, within } from '@testing-library/react';
 
+import { NA } from '@/core/marketFormat';
 import { setPlatformOSForTesting } from '@/platform/persona';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
-
-import { NA } from '@/markets';
 
 import { HoldingsSortEnum } from '../holdingsSort';
 import {

@@ -2,9 +2,9 @@ import React from 'react';
 
 import styled from 'styled-components/native';
 
+import { type NA } from '@/core/marketFormat';
+import { getPercentChangeBandColor } from '@/ui/market';
 import { useTXTheme } from '@/ui/theme';
-
-import { getPercentChangeBandColor, type NA } from '@/markets';
 
 const Band = styled.View<{ $color: string }>(({ $color }) => ({
   flex: 1,

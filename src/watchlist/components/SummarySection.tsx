@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NA, splitSignNumberDecimal } from '@/core/marketFormat';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { Fonts, Metrics, typographyStyles, typographyTemplates, useTXTheme } from '@/ui/theme';
-
-import { NA, splitSignNumberDecimal } from '@/markets';
 
 import type { WatchlistSummary } from '../figures';
 import { WatchlistStrings } from '../strings';

@@ -2,10 +2,9 @@ import React from 'react';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
+import { NA } from '@/core/marketFormat';
 import type { GlyphDescriptor } from '@/ui/glyphs';
 import { Colors, darkTheme, lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
-
-import { NA } from '@/markets';
 
 import { actionButtonColors, shadowMarkStyle, sizeDependentValues } from './actionButtonColors';
 import { PercentChangeBand } from './PercentChangeBand';

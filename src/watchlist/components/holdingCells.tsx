@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { NA } from '@/core/marketFormat';
 import { isAndroid } from '@/platform/persona';
 import { AccessibilityUtils } from '@/ui/accessibility';
+import { getPercentChangeBandColor, getPercentChangeBGColor, PriceRangeIndicator } from '@/ui/market';
 import { typographyStyles, typographyTemplates, useTXTheme } from '@/ui/theme';
-
-import { getPercentChangeBandColor, getPercentChangeBGColor, NA, PriceRangeIndicator } from '@/markets';
 
 import {
   createHoldingCellComponent,

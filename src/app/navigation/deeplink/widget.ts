@@ -1,11 +1,12 @@
 import { getArticlePath, getParameterByName, getTickerBaseURL, isDeepLinkAllowed } from '@/core/config/urls';
+import { TemplateId } from '@/core/marketFormat';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { getPlatformOS } from '@/platform/persona';
 
 import { navigateToStoryPage } from '@/article';
-import { handleTickerSelect, TemplateId } from '@/markets';
 import {
+  handleTickerSelect,
   MarketsCard,
   navigate,
   navigateToExternalPage,

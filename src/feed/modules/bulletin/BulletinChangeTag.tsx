@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatPercentValue } from '@/core/marketFormat';
 import { Glyph, upDownMovementGlyph10x10 } from '@/ui/glyphs';
+import { getPercentChangeBGColor } from '@/ui/market';
 import { Fonts, useTXTheme } from '@/ui/theme';
-
-import { formatPercentValue, getPercentChangeBGColor } from '@/markets';
 
 export interface BulletinChangeTagProps {
   name: string;

@@ -2,15 +2,14 @@ import React, { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
-import { Colors, Fonts, type ThemePalette } from '@/ui/theme';
-
 import {
   getPercentChangeBandColor,
   getPercentChangeBGColor,
-  IndexBarSecurityPresentationStyles,
-  type IndexQuote,
   ValueChangeDirectionalArrowStyled,
-} from '@/markets';
+} from '@/ui/market';
+import { Colors, Fonts, type ThemePalette } from '@/ui/theme';
+
+import { IndexBarSecurityPresentationStyles, type IndexQuote } from '@/markets';
 
 import { getIndexCellTexts, getSparklineUri } from './indexCellTexts';
 

@@ -1,13 +1,9 @@
 import { formatClockTime } from '@/core/format';
 import { MISSING_VALUE_PLACEHOLDER } from '@/core/format/constants';
+import { formatNumberString, parseQuoteNumber } from '@/core/marketFormat';
 import { Orientations } from '@/ui/theme/dimensions';
 
-import {
-  formatNumberString,
-  IndexBarSecurityPresentationStyles,
-  type IndexQuote,
-  parseQuoteNumber,
-} from '@/markets';
+import { IndexBarSecurityPresentationStyles, type IndexQuote } from '@/markets';
 
 /** The drawn texts of one strip cell and what a screen reader says for it. */
 export interface IndexCellTexts {

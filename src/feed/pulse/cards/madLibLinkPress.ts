@@ -4,8 +4,7 @@ import { StoryUtil } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { emailLinkPress, navigateToStoryPage, type StoryComponent } from '@/article';
-import { handleTickerSelect } from '@/markets';
-import { navigateToExternalPage } from '@/navigation';
+import { handleTickerSelect, navigateToExternalPage } from '@/navigation';
 
 import { trackStorySelectFromMadlib, trackTickerSelectFromMadlib } from '../actions';
 

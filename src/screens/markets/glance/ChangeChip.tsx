@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { NA } from '@/core/marketFormat';
+import { PriceChangeChip } from '@/ui/market';
 import { Fonts, useTXTheme } from '@/ui/theme';
-
-import { PriceChangeChip } from '@/article';
-import { NA } from '@/markets';
 
 const styles = StyleSheet.create({
   missing: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_12, minWidth: 41 },

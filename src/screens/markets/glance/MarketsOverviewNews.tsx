@@ -6,10 +6,11 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 import type { FeedStory } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
+import { TickerPriceChangeBadge } from '@/ui/market';
 import { loadStoryCard, StoryCardTickerBadgeContext } from '@/ui/storyCard';
 import { Colors, useTXTheme } from '@/ui/theme';
 
-import { getOverviewNewsStoryCardPresentation, onSecurityPress, TickerPriceChangeBadge } from '@/markets';
+import { getOverviewNewsStoryCardPresentation, onSecurityPress } from '@/markets';
 import { MARKETS_NEWS_TYPE, newsListingsItemPress } from '@/news-listings';
 
 import { MarketsNewsStorySkeleton } from './MarketsNewsStorySkeleton';

@@ -3,11 +3,12 @@ import { View } from 'react-native';
 
 import { useSelector } from 'react-redux';
 
+import { CategoryId } from '@/core/marketFormat';
 import { testIdProps } from '@/ui/accessibility';
 import { ClipPath, Defs, G, Line, LinearGradient, Path, Rect, Stop, Svg } from '@/ui/svg';
 import { useTXTheme } from '@/ui/theme';
 
-import { CategoryId, getQuoteOverviewChartWidth, getQuoteTickerData } from '@/markets';
+import { getQuoteOverviewChartWidth, getQuoteTickerData } from '@/markets';
 
 import { layoutOneDayChart, type OneDayChartModel, oneDayEntryOf, readOneDayChart } from './oneDayChart';
 

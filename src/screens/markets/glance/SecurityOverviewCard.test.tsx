@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { NA } from '@/markets';
+import { NA } from '@/core/marketFormat';
 
 import { layOut, overviewSecurity, renderOverview } from './glanceTestStore';
 import { SecurityOverviewCard } from './SecurityOverviewCard';

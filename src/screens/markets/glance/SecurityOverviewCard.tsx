@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react
 
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { type selectFormattedSecurityFields } from '@/core/marketFormat';
 import type { AppDispatch } from '@/core/services/types';
 import { isEqual } from '@/core/util/isEqual';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
@@ -13,7 +14,6 @@ import {
   fetchOneDayChartData,
   getQuoteOverviewChartWidth,
   SecurityName,
-  type selectFormattedSecurityFields,
   setQuoteOverviewChartWidth,
 } from '@/markets';
 

@@ -1,4 +1,4 @@
-import { selectFormattedSecurityFields } from '@/markets';
+import { selectFormattedSecurityFields } from '@/core/marketFormat';
 
 type Security = Parameters<typeof selectFormattedSecurityFields>[0];
 

@@ -1,6 +1,5 @@
+import { parseQuoteNumber } from '@/core/marketFormat';
 import { isRecord } from '@/platform/shared/isRecord';
-
-import { parseQuoteNumber } from '@/markets';
 
 /** One point of the day: seconds since the epoch and the close. */
 export interface DayPoint {

@@ -3,16 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDispatch } from 'react-redux';
 
+import { selectFormattedSecurityFields } from '@/core/marketFormat';
 import type { AppDispatch } from '@/core/services/types';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
-import {
-  onSecurityPress,
-  SecurityName,
-  selectFormattedSecurityFields,
-  trackGainersDeclinersClick,
-} from '@/markets';
+import { onSecurityPress, SecurityName, trackGainersDeclinersClick } from '@/markets';
 
 import { ChangeChip } from '../glance/ChangeChip';
 import { SymbolBadge } from './SymbolBadge';

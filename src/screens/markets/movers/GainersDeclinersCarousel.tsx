@@ -11,11 +11,12 @@ import {
 
 import { useDispatch } from 'react-redux';
 
+import { type selectFormattedSecurityFields } from '@/core/marketFormat';
 import type { AppDispatch } from '@/core/services/types';
 import { testIdProps } from '@/ui/accessibility';
 import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
-import { type selectFormattedSecurityFields, trackGainerDeclinerSwipe } from '@/markets';
+import { trackGainerDeclinerSwipe } from '@/markets';
 
 import { GainerDeclinerCard } from './GainerDeclinerCard';
 import { moverKey } from './moverRows';

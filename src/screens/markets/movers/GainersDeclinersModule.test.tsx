@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { NA } from '@/markets';
+import { NA } from '@/core/marketFormat';
 
 import { overviewSecurity, renderOverview } from '../glance/glanceTestStore';
 import { GainersDeclinersModule } from './GainersDeclinersModule';

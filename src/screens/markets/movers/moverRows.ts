@@ -1,6 +1,5 @@
+import { type selectFormattedSecurityFields } from '@/core/marketFormat';
 import { isRecord } from '@/platform/shared/isRecord';
-
-import type { selectFormattedSecurityFields } from '@/markets';
 
 type Mover = NonNullable<Parameters<typeof selectFormattedSecurityFields>[0]>;
 

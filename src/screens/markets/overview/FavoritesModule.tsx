@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { SectionLinkButton, Separator } from '@/ui/list';
+import { SectionHeader } from '@/ui/storyCard';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
-import { SectionHeader } from '@/feed';
 import { SkeletonFavoriteDataTable } from '@/markets';
 
 import { favoritesHint, viewAllTitle } from './overviewRules';

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Platform, ScrollView, StyleSheet, View } from '
 
 import { isEqual } from '@/core/util/isEqual';
 import { LoadingView } from '@/ui/components';
+import { SurveyBackground, SurveyLink, SurveyMessage } from '@/ui/components';
 import { ListRefreshControl } from '@/ui/components/controls';
 import { runAfterInteractionsOrTimeout } from '@/ui/layout';
 import { useTXTheme } from '@/ui/theme';
@@ -14,7 +15,6 @@ import {
   getLayoutOnLayoutAdContainer,
   renderBannerAdInComponent,
 } from '@/analytics';
-import { SurveyBackground, SurveyLink, SurveyMessage } from '@/feed';
 import { MarketsAdIdentifier, MarketsDataSectionsOrder, MarketsSectionAdUnitIds } from '@/markets';
 import { type ScrollScreenNavigation, withScrollToTop } from '@/navigation';
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatText } from '@/core/marketFormat';
 import { testIdProps } from '@/ui/accessibility';
-
-import { formatText } from '@/markets';
 
 import { DataValue, GrayDataLabel } from './textStyles';
 

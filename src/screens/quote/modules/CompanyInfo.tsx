@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatText } from '@/core/marketFormat';
 import { AccessibilityUtils } from '@/ui/accessibility';
-
-import { formatText } from '@/markets';
 
 import { CompanyAddress } from './CompanyAddress';
 import { SeparatorLine } from './separatorLine';

@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { compareRangeChart, Glyph } from '@/ui/glyphs';
+import { RangeDisplacement } from '@/ui/market';
 import { Colors } from '@/ui/theme';
-
-import { RangeDisplacement } from '@/markets';
 
 export interface CompareRangeBarProps {
   highValue: number;

@@ -1,16 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NA, parseNumber, TemplateId } from '@/core/marketFormat';
+import { getColorBasedOnValue } from '@/ui/market';
 import { Colors, Metrics, useTXTheme } from '@/ui/theme';
 
-import {
-  getColorBasedOnValue,
-  getSecurityFromCategoryData,
-  NA,
-  parseNumber,
-  type QuoteCategoryData,
-  TemplateId,
-} from '@/markets';
+import { getSecurityFromCategoryData, type QuoteCategoryData } from '@/markets';
 
 import { type CompareLine, getCompareLines, getMaxAbsoluteValueRounded } from './compare';
 import { CompareRangeBar } from './CompareRangeBar';

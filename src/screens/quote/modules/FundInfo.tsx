@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { formatText } from '@/markets';
+import { formatText } from '@/core/marketFormat';
 
 import { SecurityInfoRows, toInfoEntries } from './SecurityInfoRows';
 import { DescriptionText, ModuleTitle } from './textStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { formatText } from '@/markets';
+import { formatText } from '@/core/marketFormat';
 
 import type { InfoBlockProps } from './FundInfo';
 import { SecurityInfoRows, toInfoEntries } from './SecurityInfoRows';

@@ -1,18 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type FormattedField, NA, parseNumber } from '@/core/marketFormat';
 import { testIdProps } from '@/ui/accessibility';
+import { PercentChangeBandGutter, PriceRangeIndicator } from '@/ui/market';
 import { Metrics, useTXTheme } from '@/ui/theme';
 
-import {
-  type FormattedField,
-  getSecurityFromCategoryData,
-  NA,
-  parseNumber,
-  PercentChangeBandGutter,
-  PriceRangeIndicator,
-  type QuoteCategoryData,
-} from '@/markets';
+import { getSecurityFromCategoryData, type QuoteCategoryData } from '@/markets';
 
 import {
   fundamentalsAccessibilityLabel,

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatPriceTimeAndDate } from '@/core/marketFormat';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Fonts, useTXTheme } from '@/ui/theme';
-
-import { formatPriceTimeAndDate } from '@/markets';
 
 export interface PriceTimeStampProps {
   /** Seconds since the epoch. */

@@ -1,16 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  getPercentChangeBGColor,
+  PercentChangeBandGutter,
+  ValueChangeDirectionalArrowStyled,
+} from '@/ui/market';
 import { Fonts, Metrics, type ThemePalette, useTXTheme } from '@/ui/theme';
 
 import { AD_STYLE_TYPES, type AdHost, type AdsConfigState } from '@/analytics';
-import {
-  getPercentChangeBGColor,
-  getSecurityFromCategoryData,
-  PercentChangeBandGutter,
-  type QuoteCategoryData,
-  ValueChangeDirectionalArrowStyled,
-} from '@/markets';
+import { getSecurityFromCategoryData, type QuoteCategoryData } from '@/markets';
 
 import { PriceDigits } from './PriceDigits';
 import { PriceTimeStamp } from './PriceTimeStamp';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TemplateId } from '@/core/marketFormat';
 import { HairlineSeparator } from '@/ui/list';
 import { Metrics, useTXTheme } from '@/ui/theme';
 
-import { getSecurityFromCategoryData, type QuoteCategoryData, TemplateId } from '@/markets';
+import { getSecurityFromCategoryData, type QuoteCategoryData } from '@/markets';
 
 import { CompanyInfo } from './CompanyInfo';
 import { FundInfo } from './FundInfo';

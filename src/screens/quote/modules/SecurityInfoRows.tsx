@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NA } from '@/markets';
+import { NA } from '@/core/marketFormat';
 
 import { SeparatorLine } from './separatorLine';
 import { DataLabel, DataValue } from './textStyles';

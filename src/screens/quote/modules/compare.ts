@@ -1,4 +1,4 @@
-import { formatPercentValue, NA, parseNumber } from '@/markets';
+import { formatPercentValue, NA, parseNumber } from '@/core/marketFormat';
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,4 +1,4 @@
-import { selectFormattedSecurityFields } from '@/markets';
+import { selectFormattedSecurityFields } from '@/core/marketFormat';
 
 import {
   accessibilityTextForFundamentalData,

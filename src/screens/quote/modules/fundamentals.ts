@@ -4,7 +4,7 @@ import {
   NA,
   selectFormattedSecurityFields,
   TemplateId,
-} from '@/markets';
+} from '@/core/marketFormat';
 
 type FieldId = keyof FormattedSecurityFields;
 

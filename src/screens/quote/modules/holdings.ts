@@ -1,6 +1,5 @@
+import { formatText, formatTextToUpperCase } from '@/core/marketFormat';
 import { isRecord } from '@/platform/shared/isRecord';
-
-import { formatText, formatTextToUpperCase } from '@/markets';
 
 /** A watchlist's holding of the quote's security, as the watchlist holdings state keeps it. */
 export interface QuoteHolding {

@@ -1,4 +1,4 @@
-import { formatDecimalPreformatted, splitSignNumberDecimal } from '@/markets';
+import { formatDecimalPreformatted, splitSignNumberDecimal } from '@/core/marketFormat';
 
 import { priceCharacterCount, priceDigitSizes } from './priceDigitSizes';
 

@@ -9,7 +9,7 @@ import {
   selectBondField,
   splitSignNumberDecimal,
   TemplateId,
-} from '@/markets';
+} from '@/core/marketFormat';
 
 /** What the price header shows of a security. */
 export interface QuoteSummary {

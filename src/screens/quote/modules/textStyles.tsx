@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { getPercentChangeBGColor } from '@/ui/market';
 import { Fonts, type ThemePalette, useTXTheme } from '@/ui/theme';
-
-import { getPercentChangeBGColor } from '@/markets';
 
 /** A text of the quote modules: any text property, its margins and insets. */
 export interface QuoteTextProps extends TextProps {

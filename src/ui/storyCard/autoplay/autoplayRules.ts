@@ -1,7 +1,11 @@
+import { getCompletionMark } from '@/core/format/completionMark';
 import { isEqual } from '@/core/util/isEqual';
 
 // The inline video's rules that need no view: eligibility, the visibility test, the completion
 // mark, the reported error and the redraw test.
+
+// The completion mark is core's, since the video reports' percentages are written by it too.
+export { getCompletionMark };
 
 /** What decides whether a card plays inline. */
 export interface AutoplayEligibilityInputs {
@@ -36,17 +40,6 @@ export const isCardMiddleInList = (pageY: number, height: number, listHeight: nu
 /** Seconds cut to whole seconds, as the reports carry them. */
 export const toWholeSeconds = (seconds: number): number =>
   Number.isFinite(seconds) ? Math.trunc(seconds) : 0;
-
-/**
- * How far the clip has played: 0, 50 or 100 (half-way marks of the rounded times), or null while
- * the rounded duration is 0 and no mark can be told.
- */
-export const getCompletionMark = (currentTime: number, duration: number): number | null => {
-  const total = Math.round(duration);
-  if (!Number.isFinite(total) || total <= 0) return null;
-  const played = Math.round(Number.isFinite(currentTime) ? currentTime : 0);
-  return Math.min(100, Math.max(0, 50 * Math.floor((2 * played) / total)));
-};
 
 /** The error record the view reports: the player's code, else 0; its domain, else "unknown". */
 export const toAutoplayError = (error: unknown): { code: number; message: string } => {

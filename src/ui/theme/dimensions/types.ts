@@ -1,3 +1,5 @@
+import { type Orientation, Orientations } from '@/core/format/orientations';
+
 import type { DIMENSIONS_CHANGE, ORIENTATION_CHANGE } from './actionTypes';
 
 /** Size classes of one window side; ordered, so callers compare them. */
@@ -10,13 +12,8 @@ export const AppSizeClasses = Object.freeze({
 
 export type AppSizeClass = (typeof AppSizeClasses)[keyof typeof AppSizeClasses];
 
-/** The window's shape. */
-export const Orientations = Object.freeze({
-  PORTRAIT: 'PORTRAIT',
-  LANDSCAPE: 'LANDSCAPE',
-} as const);
-
-export type Orientation = (typeof Orientations)[keyof typeof Orientations];
+// The window's shape is core's, since market numbers are written by it too.
+export { type Orientation, Orientations };
 
 /** The texts the platform's orientation listener reports. */
 export const SpecificOrientations = Object.freeze({

@@ -1,4 +1,4 @@
-import { type Orientation, Orientations } from '@/ui/theme/dimensions';
+import { type Orientation, Orientations } from '@/core/format/orientations';
 
 import { exponentDecimal, groupedDecimal } from './decimalText';
 

@@ -1,6 +1,5 @@
+import { gainLossDetection, parseNumber } from '@/core/marketFormat';
 import { Colors, lightTheme, type ThemePalette } from '@/ui/theme';
-
-import { parseNumber } from './marketValues';
 
 // A change is a number, or a change text read by its leading number; `NA`, nothing and unreadable
 // texts count as no change.
@@ -29,4 +28,18 @@ export function getPercentChangeTextColor(value: unknown, palette: ThemePalette)
   const direction = directionOf(value);
   if (direction === 0) return Colors.black;
   return direction > 0 ? palette.markets.badgeUpText : palette.markets.badgeDownText;
+}
+
+/** The colour of a rise. */
+export const getColorForPositiveValue = (): string => Colors.green600;
+
+/** The colour of a fall. */
+export const getColorForNegativeValue = (): string => Colors.red500;
+
+/** The rise or fall colour of a signed number text; `fallback` for no change. */
+export function getColorBasedOnValue(value: unknown, fallback: string): string {
+  const direction = gainLossDetection(value);
+  if (direction === 1) return getColorForPositiveValue();
+  if (direction === -1) return getColorForNegativeValue();
+  return fallback;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { NA } from './format/marketValues';
+import { NA } from './marketValues';
 import { parseQuoteNumber } from './quoteNumber';
 
 describe('parseQuoteNumber', () => {

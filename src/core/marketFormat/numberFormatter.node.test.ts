@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type Orientation, Orientations } from '@/ui/theme/dimensions';
+import { type Orientation, Orientations } from '@/core/format/orientations';
 
 import {
   formatNumberString,

@@ -1,5 +1,7 @@
+import { TemplateId } from '@/core/marketFormat';
 import type { Thunk } from '@/core/services/types';
 
+import { NAVIGATE } from './actionTypes';
 import {
   MarketsQuoteEquity,
   MarketsQuoteEquityIndex,
@@ -11,10 +13,7 @@ import {
   MarketsQuoteIndexOverview,
   MarketsQuoteOther,
   MarketsQuoteOtherOverview,
-  NAVIGATE,
-} from '@/navigation';
-
-import { TemplateId } from './format/quoteConstants';
+} from './routeNames';
 
 /** What opening a quote page needs of a security. */
 export interface TickerSelection {
@@ -70,10 +69,7 @@ export const QuotePageHelper = Object.freeze({
     typeof security?.template === 'string' && security.template !== '',
 });
 
-/**
- * Each quote route and the tab it opens on. Built on first use: the route names come from the
- * navigation feature, which itself imports this one, so they are not there while modules load.
- */
+/** Each quote route and the tab it opens on. */
 export const getDefaultQuoteOverviewRoutes = (): Readonly<Record<string, string>> => ({
   [MarketsQuoteEquity]: MarketsQuoteEquityOverview,
   [MarketsQuoteEquityIndex]: MarketsQuoteEquityIndexOverview,

@@ -1,7 +1,3 @@
-import { StoryUtil } from '@/core/story';
-
-import type { StoryComponent } from '../types';
-
 /** "is" or "are", then "stable", "up" or "down" by the sign of `value`. */
 export function directionTextValue(value: number, plural = false): string {
   const verb = plural ? 'are' : 'is';
@@ -25,15 +21,4 @@ export function priceTextValue(text: string | null | undefined): string {
   const value = Number(rest);
   if (!Number.isFinite(value)) return '';
   return `${value >= 0 ? '+' : MINUS}${Math.abs(value).toFixed(2)}%`;
-}
-
-const PLURAL_NOUNS: ReadonlySet<string> = new Set(['futures', 'stocks', 'yields', 'rates', 'prices']);
-
-/** Whether a security link names a plural thing: the last word of its last run, in lower case. */
-export function shouldPluralizeTextualDirection(component: StoryComponent | null | undefined): boolean {
-  if (!component) return false;
-  const parts = StoryUtil.getFlattenedParts((component.parts ?? []) as never) as StoryComponent[];
-  const text = parts.at(-1)?.text;
-  if (typeof text !== 'string' || text === '') return false;
-  return PLURAL_NOUNS.has(text.split(' ').at(-1) ?? '');
 }

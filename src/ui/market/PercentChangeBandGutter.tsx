@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Metrics, useTXTheme } from '@/ui/theme';
 
-import { getPercentChangeBandColor } from '../format/changeColors';
+import { getPercentChangeBandColor } from './changeColors';
 
 /** The change band's column beside the period tabs: 8 wide in a column as wide as the side padding. */
 export function PercentChangeBandGutter({ pctChange, testID }: { pctChange?: number; testID?: string }) {

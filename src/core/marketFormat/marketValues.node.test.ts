@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { Colors } from '@/ui/theme';
-
 import {
   decoratePercentValueIfNeeded,
   formatDecimalPreformatted,
@@ -11,8 +9,6 @@ import {
   formatText,
   formatTextToUpperCase,
   formatToBasisPoints,
-  gainLossDetection,
-  getColorBasedOnValue,
   getSignToAnnotateWith,
   NA,
   parseNumber,
@@ -194,22 +190,5 @@ describe('splitSignNumberDecimal', () => {
     { text: undefined, expected: undefined },
   ])('$text', ({ text, expected }) => {
     expect(splitSignNumberDecimal(text)).toEqual(expected);
-  });
-});
-
-describe('gain and loss', () => {
-  it.each([
-    { text: '+0.5', direction: 1, colour: Colors.green600 },
-    { text: '0.5', direction: 1, colour: Colors.green600 },
-    { text: '-0.5', direction: -1, colour: Colors.red500 },
-    // The written sign wins over the value.
-    { text: '-0.00', direction: -1, colour: Colors.red500 },
-    { text: '0.00', direction: 0, colour: 'fallback' },
-    { text: 'n/a', direction: 0, colour: 'fallback' },
-    { text: '', direction: 0, colour: 'fallback' },
-    { text: undefined, direction: 0, colour: 'fallback' },
-  ])('$text is $direction', ({ text, direction, colour }) => {
-    expect(gainLossDetection(text)).toBe(direction);
-    expect(getColorBasedOnValue(text, 'fallback')).toBe(colour);
   });
 });

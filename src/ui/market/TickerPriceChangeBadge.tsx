@@ -2,13 +2,13 @@ import React, { memo, useCallback, useContext } from 'react';
 
 import styled from 'styled-components/native';
 
+import type { QuoteSecurity } from '@/core/marketFormat';
+import { selectFormattedSecurityFields } from '@/core/marketFormat';
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
-import { getPercentChangeTextColor } from '../format/changeColors';
-import { selectFormattedSecurityFields } from '../format/formattedFields';
-import type { QuoteSecurity } from '../format/types';
+import { getPercentChangeTextColor } from './changeColors';
 import { ValueChangeDirectionalArrowStyled } from './ValueChangeDirectionalArrowStyled';
 
 /** Properties of {@link TickerPriceChangeBadge}. */

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
+import { gainLossDetection, NA } from '@/core/marketFormat';
 import { Colors, darkTheme, lightTheme } from '@/ui/theme';
 
 import {
+  getColorBasedOnValue,
   getPercentChangeBandColor,
   getPercentChangeBGColor,
   getPercentChangeTextColor,
 } from './changeColors';
-import { NA } from './marketValues';
 
 const { markets } = darkTheme;
 
@@ -48,5 +49,22 @@ describe('percent change colours', () => {
 
   it('takes the light palette when given none', () => {
     expect(getPercentChangeBGColor(2)).toBe(lightTheme.markets.upBackground);
+  });
+});
+
+describe('gain and loss', () => {
+  it.each([
+    { text: '+0.5', direction: 1, colour: Colors.green600 },
+    { text: '0.5', direction: 1, colour: Colors.green600 },
+    { text: '-0.5', direction: -1, colour: Colors.red500 },
+    // The written sign wins over the value.
+    { text: '-0.00', direction: -1, colour: Colors.red500 },
+    { text: '0.00', direction: 0, colour: 'fallback' },
+    { text: 'n/a', direction: 0, colour: 'fallback' },
+    { text: '', direction: 0, colour: 'fallback' },
+    { text: undefined, direction: 0, colour: 'fallback' },
+  ])('$text is $direction', ({ text, direction, colour }) => {
+    expect(gainLossDetection(text)).toBe(direction);
+    expect(getColorBasedOnValue(text, 'fallback')).toBe(colour);
   });
 });

@@ -1,8 +1,7 @@
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { NAVIGATE } from '@/navigation';
-
-import { handleTickerSelect, navigationScreenConstant } from './tickerSelect';
+import { NAVIGATE } from './actionTypes';
+import { handleTickerSelect, navigationScreenConstant } from './quoteRoutes';
 
 describe('navigationScreenConstant', () => {
   it.each([

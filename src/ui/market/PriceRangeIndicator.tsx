@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type NA } from '@/core/marketFormat';
 import { Glyph, rangeChart } from '@/ui/glyphs';
 import { useTXTheme } from '@/ui/theme';
 
-import { type NA } from '../format/marketValues';
 import { RangeDisplacement } from './rangeDisplacement';
 
 export interface PriceRangeIndicatorProps {

@@ -1,4 +1,4 @@
-import { Orientations } from '@/ui/theme/dimensions';
+import { Orientations } from '@/core/format/orientations';
 
 import { type BondField, selectBondField, selectFormattedBondField } from './bondFields';
 import { formatPriceTime } from './marketDates';

@@ -1,5 +1,4 @@
-import { Colors } from '@/ui/theme';
-import { Orientations } from '@/ui/theme/dimensions';
+import { Orientations } from '@/core/format/orientations';
 
 import { plainDecimal } from './decimalText';
 import { formatNumberString, type NumberFormatOptions, NumberFormatSignEnum } from './numberFormat';
@@ -187,18 +186,4 @@ export function gainLossDetection(value: unknown): 1 | 0 | -1 {
   if (text.startsWith('+')) return 1;
   if (text.startsWith('-')) return -1;
   return number === 0 ? 0 : 1;
-}
-
-/** The colour of a rise. */
-export const getColorForPositiveValue = (): string => Colors.green600;
-
-/** The colour of a fall. */
-export const getColorForNegativeValue = (): string => Colors.red500;
-
-/** The rise or fall colour of a signed number text; `fallback` for no change. */
-export function getColorBasedOnValue(value: unknown, fallback: string): string {
-  const direction = gainLossDetection(value);
-  if (direction === 1) return getColorForPositiveValue();
-  if (direction === -1) return getColorForNegativeValue();
-  return fallback;
 }

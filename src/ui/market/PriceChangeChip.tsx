@@ -1,14 +1,13 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { getPlatformOS } from '@/platform/persona';
 import { testIdProps } from '@/ui/accessibility';
 import { USE_NATIVE_DRIVER } from '@/ui/components';
 import { Glyph, upDownMovementGlyph, upDownMovementGlyph10x10 } from '@/ui/glyphs';
 import { Colors, Fonts, lightTheme, useTXTheme } from '@/ui/theme';
 
-import { getPercentChangeBGColor } from '@/markets';
-
-import { isAndroidPersona } from './elementStyles';
+import { getPercentChangeBGColor } from './changeColors';
 import { directionTextValue, priceTextValue } from './priceChangeText';
 
 /** Properties of {@link PriceChangeChip}. */
@@ -106,7 +105,7 @@ export const PriceChangeChip = /* @__PURE__ */ memo(function PriceChangeChip({
   return (
     <View style={styles.row} {...testIdProps(testID)}>
       {textualDirection && (
-        <Text style={[styles.words, !isAndroidPersona() && { marginBottom: 2 }]}>
+        <Text style={[styles.words, getPlatformOS() !== 'android' && { marginBottom: 2 }]}>
           {directionTextValue(direction, textualDirectionPlural)}
         </Text>
       )}

@@ -1,4 +1,4 @@
-import { getCompletionMark } from '@/ui/storyCard/autoplay/autoplayRules';
+import { getCompletionMark } from '@/core/format/completionMark';
 
 import { decorateWithPercentAndSign, formatNumberString, getNumberSign, isSignNeeded } from './numberFormat';
 
