@@ -1,4 +1,5 @@
-import { createLazySlice } from './lazySlice';
+import { createLazySlice } from '@/core/store/lazy';
+
 import type { CarplayState } from './types';
 
 export const carplayInitialState: CarplayState = {
@@ -14,7 +15,7 @@ export const carplayInitialState: CarplayState = {
   moreRadioShows: [],
 };
 
-const slice = createLazySlice(carplayInitialState);
+const slice = createLazySlice('media/carplay', carplayInitialState);
 
 /**
  * The `carplay` slice: what was sent to the head unit; its reducer loads with the car-play code,

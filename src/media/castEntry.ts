@@ -1,10 +1,10 @@
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { createLazySlice } from '@/core/store/lazy';
 
-import { createLazySlice } from './lazySlice';
 import type { CastState } from './types';
 
-const slice = createLazySlice<CastState>({});
+const slice = createLazySlice<CastState>('media/cast', {});
 
 /** The `cast` slice: the cast session and the media it plays; its reducer loads with the cast code. */
 export const castReducer = slice.reducer;

@@ -1,15 +1,17 @@
-import type { Thunk } from '@/core/services/types';
+import { lazyThunks } from '@/core/store/lazy';
+
+import { lateTableSteps } from './reducers/tableStepSlot';
 
 // The requests load with their own chunk the first time a watchlist is asked for, so a cold start
-// that shows none fetches nothing more.
-export const loadRequests = () => import('./requests');
+// that shows none fetches nothing more. They bring the table steps, which the slices build every
+// reply's table with, so those are installed before any request can answer.
+export const loadRequests = async () => {
+  const requests = await import('./requests');
+  lateTableSteps.install(requests.tableSteps);
+  return requests;
+};
 
-type RequestsModule = Awaited<ReturnType<typeof loadRequests>>;
-const later =
-  <A extends unknown[], R>(pick: (requests: RequestsModule) => (...args: A) => Thunk<Promise<R>>) =>
-  (...args: A): Thunk<Promise<R>> =>
-  async (dispatch) =>
-    dispatch(pick(await loadRequests())(...args));
+const later = lazyThunks(loadRequests);
 
 export const fetchWatchlistAggregate = later((requests) => requests.fetchWatchlistAggregate);
 export const fetchWatchlist = later((requests) => requests.fetchWatchlist);

@@ -1,4 +1,5 @@
 import type { Thunk } from '@/core/services/types';
+import { lazyThunks } from '@/core/store/lazy';
 
 import type { BookmarksSyncState } from './sync';
 import type { Bookmark } from './types';
@@ -7,14 +8,7 @@ import type { Bookmark } from './types';
 // so a cold start that needs none of them fetches nothing more.
 export const loadSync = () => import('./sync');
 
-type SyncModule = Awaited<ReturnType<typeof loadSync>>;
-const later =
-  <A extends unknown[], R>(
-    pick: (sync: SyncModule) => (...args: A) => Thunk<Promise<R>, BookmarksSyncState>,
-  ) =>
-  (...args: A): Thunk<Promise<R>, BookmarksSyncState> =>
-  async (dispatch) =>
-    dispatch(pick(await loadSync())(...args));
+const later = lazyThunks(loadSync);
 
 export const fetchBookmarks = later((sync) => sync.fetchBookmarks);
 export const saveBookmark = later(

@@ -1,6 +1,3 @@
-// The table steps hand themselves to the slices as they load, as they do with the requests.
-import './tableSteps';
-
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 
@@ -21,8 +18,13 @@ import {
   fetchWatchlistShowLotsState,
 } from '../displayStates';
 import { watchlistManageReducer } from './editors';
+import { lateTableSteps } from './tableStepSlot';
+import { tableSteps } from './tableSteps';
 import { watchlistReducer } from './watchlist';
 import { watchlistSectionReducer } from './watchlistSection';
+
+// The slices build their tables with the steps, as once the requests' loader has installed them.
+lateTableSteps.install(tableSteps);
 
 const run = <S>(reducer: (state: S | undefined, action: AnyAction) => S, ...actions: AnyAction[]) =>
   actions.reduce<S>((state, action) => reducer(state, action), reducer(undefined, { type: '@@init' }));

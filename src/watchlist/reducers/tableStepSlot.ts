@@ -1,3 +1,5 @@
+import { latePiece } from '@/core/store/lazy';
+
 import type { getWatchlistHoldingsByTicker } from '../figures';
 import type { removeVolumeValueForTemplateIndex } from '../holdingsTable';
 import type { WatchlistPosition } from '../records';
@@ -12,14 +14,9 @@ export interface WatchlistTableSteps {
   getWatchlistHoldingsByTicker: typeof getWatchlistHoldingsByTicker;
 }
 
-// The table model and its number formatters load with the requests, which send every action that
-// needs them, so the start-up chunk carries the slices without them.
-let provided: WatchlistTableSteps | undefined;
-
-/** Hands the slices the table steps; their own module calls this as it loads. */
-export function provideTableSteps(steps: WatchlistTableSteps): void {
-  provided = steps;
-}
-
-/** The table steps once loaded; none before the first watchlist request. */
-export const tableSteps = (): WatchlistTableSteps | undefined => provided;
+/**
+ * The table steps once the requests have loaded; none before the first watchlist request. The table
+ * model and its number formatters load with the requests, which send every action that needs them,
+ * so the start-up chunk carries the slices without them.
+ */
+export const lateTableSteps = latePiece<WatchlistTableSteps>('watchlist/tableSteps');
