@@ -18,8 +18,8 @@ import {
   fetchWatchlistShowLotsState,
 } from '../displayStates';
 import { watchlistManageReducer } from './editors';
-import { lateTableSteps } from './tableStepSlot';
 import { tableSteps } from './tableSteps';
+import { lateTableSteps } from './tableStepSlot';
 import { watchlistReducer } from './watchlist';
 import { watchlistSectionReducer } from './watchlistSection';
 
