@@ -6,7 +6,13 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { FEATURE_RANKING, layers } from './eslint/layers.js';
-import { namedExportsOnly, sharedIsRecordFile, srcRestrictedSyntax } from './eslint/restrictedSyntax.js';
+import {
+  namedExportsOnly,
+  reducerFiles,
+  reducerRestrictedSyntax,
+  sharedIsRecordFile,
+  srcRestrictedSyntax,
+} from './eslint/restrictedSyntax.js';
 
 // Outside SDKs and native modules are reached only through src/platform.
 const PLATFORM_ONLY = ['@react-native-async-storage/async-storage'];
@@ -68,6 +74,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [sharedIsRecordFile],
     rules: { 'no-restricted-syntax': srcRestrictedSyntax },
+  },
+  {
+    // A reducer answers from its state and the action alone: one that reads a module-level `let` set
+    // by a chunk answers differently before and after the chunk loads. Late cases and steps go
+    // through '@/core/store/lazy' (eslint/restrictedSyntax.js). Tests may keep module-level fixtures.
+    files: reducerFiles,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': reducerRestrictedSyntax },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -14,3 +14,9 @@ export declare const sharedIsRecordFile: string;
 export declare const noLocalIsRecord: RestrictedSyntax;
 /** The rule's options for src/ files, the general bans included. */
 export declare const srcRestrictedSyntax: Linter.RuleEntry;
+/** The files of reducers and of the late pieces they read. */
+export declare const reducerFiles: string[];
+/** No module-level variable in a reducer file. */
+export declare const noModuleLet: RestrictedSyntax;
+/** The rule's options for reducer files, the src bans included. */
+export declare const reducerRestrictedSyntax: Linter.RuleEntry;

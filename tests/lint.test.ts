@@ -4,7 +4,12 @@ import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 
 import { FEATURE_RANKING, layers } from '../eslint/layers.js';
-import { sharedIsRecordFile, srcRestrictedSyntax } from '../eslint/restrictedSyntax.js';
+import {
+  reducerFiles,
+  reducerRestrictedSyntax,
+  sharedIsRecordFile,
+  srcRestrictedSyntax,
+} from '../eslint/restrictedSyntax.js';
 
 // The fixtures form a src/ tree of their own, so cwd is their folder and `@/` points into it.
 const FIXTURES = path.join(import.meta.dirname, 'lint-fixtures');
@@ -13,6 +18,8 @@ const CORE_TO_UI = 'core may import only core, platform, not ui.';
 const PLATFORM_TO_CORE = 'platform may import only platform, not core.';
 const ARTICLE_BY_INDEX = "Import the feature 'article' through its index ('@/article').";
 const SHARED_IS_RECORD = "Import isRecord from '@/platform/shared/isRecord'.";
+const REDUCER_LET =
+  "A reducer file keeps no module-level let: code that loads late installs its part through '@/core/store/lazy'.";
 // The fixtures' own ranking: the article below the feed.
 const FIXTURE_RANKING = ['article', 'feed'];
 
@@ -62,6 +69,8 @@ const cases: Array<{ file: string; expected: string[] }> = [
   { file: 'src/app/allowed.ts', expected: [] },
   { file: 'src/feed/localIsRecord.ts', expected: [SHARED_IS_RECORD] },
   { file: 'src/core/localIsRecordFunction.ts', expected: [SHARED_IS_RECORD] },
+  // A slot a chunk fills would make the reducer answer by load order; a `let` inside a function is fine.
+  { file: 'src/feed/reducers/moduleLet.ts', expected: [REDUCER_LET] },
   // The shared definition itself is the one place the name may be declared.
   { file: 'src/platform/shared/isRecord.ts', expected: [] },
 ];
@@ -82,6 +91,7 @@ async function lintFixtures() {
         ignores: [sharedIsRecordFile],
         rules: { 'no-restricted-syntax': srcRestrictedSyntax },
       },
+      { files: reducerFiles, rules: { 'no-restricted-syntax': reducerRestrictedSyntax } },
     ],
   });
   const results = await eslint.lintFiles(['src']);

@@ -15,7 +15,7 @@ export const carplayInitialState: CarplayState = {
   moreRadioShows: [],
 };
 
-const slice = createLazySlice('media/carplay', carplayInitialState);
+const slice = createLazySlice(carplayInitialState);
 
 /**
  * The `carplay` slice: what was sent to the head unit; its reducer loads with the car-play code,

@@ -4,7 +4,7 @@ import { createLazySlice } from '@/core/store/lazy';
 
 import type { CastState } from './types';
 
-const slice = createLazySlice<CastState>('media/cast', {});
+const slice = createLazySlice<CastState>({});
 
 /** The `cast` slice: the cast session and the media it plays; its reducer loads with the cast code. */
 export const castReducer = slice.reducer;

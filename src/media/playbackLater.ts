@@ -8,7 +8,7 @@ import type { MediaPlayerState } from './types';
 // only the slices and the watchers.
 const loadPlayback = () => import('./playbackCreators');
 
-const later = lazyThunks(loadPlayback);
+const later = /* @__PURE__ */ lazyThunks(loadPlayback);
 
 /** The player's creators for app-level callers, each loading the player's code on first use. */
 export const MediaPlaybackLater = {

@@ -11,7 +11,7 @@ import { PREPOPULATED_WATCHLIST_ID, PREPOPULATED_WATCHLIST_SYMBOLS } from './con
 import { localServerForCases } from './localServer.testing';
 import type { WatchlistAggregate } from './records';
 import { watchlistHoldingsReducer } from './reducers/requestSlices';
-import { lateTableSteps } from './reducers/tableStepSlot';
+import { installTableSteps } from './reducers/tableStepSlot';
 import { watchlistReducer } from './reducers/watchlist';
 import { watchlistSectionReducer } from './reducers/watchlistSection';
 import {
@@ -22,13 +22,13 @@ import {
   fetchWatchlistAggregate,
   fetchWatchlistCurrencies,
   fetchWatchlistHoldings,
-  tableSteps,
   updateWatchlist,
+  watchlistTableSteps,
 } from './requests';
 import { watchlistSaga } from './watchlistSaga';
 
 // The requests' loader installs the table steps; this file imports the requests themselves.
-lateTableSteps.install(tableSteps);
+installTableSteps(watchlistTableSteps);
 
 const server = localServerForCases();
 beforeEach(async () => {

@@ -25,7 +25,7 @@ import type { WatchlistCredentials, WatchlistDocument } from './records';
 import { rememberUserDocument } from './watchlistSaga';
 
 // The slices build the tables of the replies with these steps; the requests' loader installs them.
-export { tableSteps } from './reducers/tableSteps';
+export { watchlistTableSteps } from './reducers/tableSteps';
 
 type State = UrlBuilderState & {
   watchlist?: { loading?: boolean };

@@ -5,7 +5,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import { isValidIssueId } from './constants';
 import { readIssueListing } from './listing';
-import { lateQuarrowTOCCases } from './quarrowReducer';
+import { installQuarrowTOCCases } from './quarrowReducer';
 import { quarrowTOCCases } from './quarrowTOCCases';
 import {
   CLEAR_QUARROW_ISSUE_TOC_STATE,
@@ -23,7 +23,7 @@ import type {
 
 // Loaded with the issue screen and the article page, never at start-up. This module makes every
 // table-of-contents action, so it hands the slice their cases as it loads.
-lateQuarrowTOCCases.install(quarrowTOCCases);
+installQuarrowTOCCases(quarrowTOCCases);
 
 /** Thrown for an issue id that cannot name an issue. */
 export class InvalidIssueIdError extends Error {

@@ -24,7 +24,7 @@ export const quarrowInitialState: QuarrowState = {
  * loads with the issue screen and the article page and installs the cases as it loads, so the entry
  * carries the listing cases alone.
  */
-export const lateQuarrowTOCCases = createLazyCases<QuarrowState>('article/quarrowTOC');
+export const [quarrowTOCCasesOnceLoaded, installQuarrowTOCCases] = createLazyCases<QuarrowState>();
 
 const firstId = (page: QuarrowIssueSummary[]) => {
   const id: unknown = page[0]?.id;
@@ -59,6 +59,6 @@ export function quarrowReducer(state: QuarrowState = quarrowInitialState, incomi
         ? { ...state, isFetchingArchiveIssues: false, fetchArchiveIssuesError: action.error }
         : state;
     default:
-      return lateQuarrowTOCCases.reduce(state, action);
+      return quarrowTOCCasesOnceLoaded(state, action);
   }
 }

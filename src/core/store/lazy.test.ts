@@ -14,20 +14,20 @@ const addCases = (state: Counter, action: AnyAction): Counter =>
 
 describe('lazy cases', () => {
   it('leaves the state as it is for an action of the late cases before they are installed', () => {
-    const cases = createLazyCases<Counter>('test/before');
+    const [reduce] = createLazyCases<Counter>();
     const state = { count: 1 };
-    expect(cases.reduce(state, add(2))).toBe(state);
+    expect(reduce(state, add(2))).toBe(state);
   });
 
   it('answers with the installed cases, the same after a second install', () => {
-    const cases = createLazyCases<Counter>('test/twice');
-    cases.install(addCases);
-    cases.install(addCases);
-    expect(cases.reduce({ count: 1 }, add(2))).toEqual({ count: 3 });
+    const [reduce, install] = createLazyCases<Counter>();
+    install(addCases);
+    install(addCases);
+    expect(reduce({ count: 1 }, add(2))).toEqual({ count: 3 });
   });
 
   it('keeps a lazy slice at its initial state until its reducer is installed', () => {
-    const slice = createLazySlice<Counter>('test/slice', { count: 0 });
+    const slice = createLazySlice<Counter>({ count: 0 });
     const before = slice.reducer(undefined, add(2));
     slice.install(addCases);
     expect([before, slice.reducer(before, add(2))]).toEqual([{ count: 0 }, { count: 2 }]);
@@ -36,7 +36,7 @@ describe('lazy cases', () => {
 
 describe('lazy thunks', () => {
   it('load the module on the first dispatch and dispatch the picked creator with the same args', async () => {
-    const slice = createLazySlice<Counter>('test/thunkSlice', { count: 0 });
+    const slice = createLazySlice<Counter>({ count: 0 });
     const loaded = {
       addBoth:
         (first: number, second: number): Thunk<Promise<number>, { counter: Counter }> =>

@@ -24,7 +24,7 @@ import type {
   WatchlistHoldingsState,
   WatchlistUpdateState,
 } from '../types';
-import { lateTableSteps } from './tableStepSlot';
+import { tableSteps } from './tableStepSlot';
 
 export const watchlistHoldingsInitialState: WatchlistHoldingsState = { holdings: {}, error: null };
 
@@ -36,7 +36,7 @@ export function watchlistHoldingsReducer(
   switch (action.type) {
     case FETCH_WATCHLIST_HOLDINGS_SUCCESS: {
       const entries =
-        lateTableSteps.get()?.getWatchlistHoldingsByTicker(action.result as TickerHoldingsReply) ?? null;
+        tableSteps()?.getWatchlistHoldingsByTicker(action.result as TickerHoldingsReply) ?? null;
       if (entries === null || typeof action.ticker !== 'string') return state;
       return { holdings: { ...state.holdings, [action.ticker]: entries }, error: null };
     }

@@ -18,13 +18,13 @@ import {
   fetchWatchlistShowLotsState,
 } from '../displayStates';
 import { watchlistManageReducer } from './editors';
-import { tableSteps } from './tableSteps';
-import { lateTableSteps } from './tableStepSlot';
+import { watchlistTableSteps } from './tableSteps';
+import { installTableSteps } from './tableStepSlot';
 import { watchlistReducer } from './watchlist';
 import { watchlistSectionReducer } from './watchlistSection';
 
 // The slices build their tables with the steps, as once the requests' loader has installed them.
-lateTableSteps.install(tableSteps);
+installTableSteps(watchlistTableSteps);
 
 const run = <S>(reducer: (state: S | undefined, action: AnyAction) => S, ...actions: AnyAction[]) =>
   actions.reduce<S>((state, action) => reducer(state, action), reducer(undefined, { type: '@@init' }));

@@ -14,9 +14,7 @@ export interface WatchlistTableSteps {
   getWatchlistHoldingsByTicker: typeof getWatchlistHoldingsByTicker;
 }
 
-/**
- * The table steps once the requests have loaded; none before the first watchlist request. The table
- * model and its number formatters load with the requests, which send every action that needs them,
- * so the start-up chunk carries the slices without them.
- */
-export const lateTableSteps = latePiece<WatchlistTableSteps>('watchlist/tableSteps');
+// The table model and its number formatters load with the requests, which send every action that
+// needs them, so the start-up chunk carries the slices without them. The slices read the steps (none
+// before the first watchlist request); the requests' loader installs them before any request runs.
+export const [tableSteps, installTableSteps] = latePiece<WatchlistTableSteps>();

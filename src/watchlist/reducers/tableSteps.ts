@@ -57,7 +57,7 @@ export function withHeadersForWidth(state: WatchlistState): WatchlistState {
 }
 
 /** The table steps, which the requests' loader installs for the slices. */
-export const tableSteps: WatchlistTableSteps = {
+export const watchlistTableSteps: WatchlistTableSteps = {
   withTable,
   rebuildStored,
   withHeadersForWidth,

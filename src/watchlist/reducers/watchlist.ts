@@ -20,7 +20,7 @@ import { HOLDINGS_SORT_SYMBOL_DESC } from '../constants';
 import type { WatchlistPosition } from '../records';
 import { isKnownSortOrder } from '../sortCodes';
 import type { LotsVisibility, WatchlistState } from '../types';
-import { lateTableSteps } from './tableStepSlot';
+import { tableSteps } from './tableStepSlot';
 
 export const watchlistInitialState: WatchlistState = {
   watchlists: {},
@@ -40,7 +40,7 @@ export function watchlistKey(id: unknown): string | undefined {
 
 // Without the table steps (they load with the first request) no table has been built to rebuild.
 const rebuildStored = (state: WatchlistState, key: string): WatchlistState =>
-  lateTableSteps.get()?.rebuildStored(state, key) ?? state;
+  tableSteps()?.rebuildStored(state, key) ?? state;
 
 const withoutKey = <T>(map: Record<string, T>, key: string): Record<string, T> => {
   if (!Object.hasOwn(map, key)) return map;
@@ -93,7 +93,7 @@ export function watchlistReducer(
       const key = watchlistKey(action.watchlistId);
       const port = isRecord(action.result) && isRecord(action.result.port) ? action.result.port : undefined;
       if (key === undefined || port === undefined) return { ...state, loading: false };
-      const steps = lateTableSteps.get();
+      const steps = tableSteps();
       const positions = steps
         ? steps.removeVolumeValueForTemplateIndex(port.positions as WatchlistPosition[] | undefined)
         : ((Array.isArray(port.positions) ? port.positions : []) as WatchlistPosition[]);
@@ -162,7 +162,7 @@ export function watchlistReducer(
       const width = widthOf(action);
       if (width === undefined) return state;
       const next = { ...state, width };
-      return lateTableSteps.get()?.withHeadersForWidth(next) ?? next;
+      return tableSteps()?.withHeadersForWidth(next) ?? next;
     }
     case USER_LOGOUT_COMPLETE:
       return { ...watchlistInitialState, width: state.width };
