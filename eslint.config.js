@@ -10,6 +10,8 @@ import {
   appRestrictedSyntax,
   namedExportsOnly,
   noOwnModuleMocks,
+  reducerFiles,
+  reducerRestrictedSyntax,
   sharedIsRecordFile,
   srcRestrictedSyntax,
 } from './eslint/restrictedSyntax.js';
@@ -92,6 +94,14 @@ export default tseslint.config(
       'src/watchlist/components/WatchlistActionButton.tsx',
     ],
     rules: { 'no-restricted-syntax': appRestrictedSyntax },
+  },
+  {
+    // A reducer answers from its state and the action alone: one that reads a module-level `let` set
+    // by a chunk answers differently before and after the chunk loads. Late cases and steps go
+    // through '@/core/store/lazy' (eslint/restrictedSyntax.js). Tests may keep module-level fixtures.
+    files: reducerFiles,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': reducerRestrictedSyntax },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -18,3 +18,9 @@ export declare const srcRestrictedSyntax: Linter.RuleEntry;
 export declare const noPlatformOS: RestrictedSyntax;
 /** The rule's options for src/ files outside src/platform, the src/ bans included. */
 export declare const appRestrictedSyntax: Linter.RuleEntry;
+/** The files of reducers and of the late pieces they read. */
+export declare const reducerFiles: string[];
+/** No module-level variable in a reducer file. */
+export declare const noModuleLet: RestrictedSyntax;
+/** The rule's options for reducer files, the bans of src/ outside src/platform included. */
+export declare const reducerRestrictedSyntax: Linter.RuleEntry;

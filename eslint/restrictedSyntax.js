@@ -40,3 +40,27 @@ export const noPlatformOS = {
 
 /** The rule's options for src/ files outside src/platform. */
 export const appRestrictedSyntax = [...srcRestrictedSyntax, noPlatformOS];
+
+/** The files of reducers and of the late pieces they read. */
+export const reducerFiles = [
+  'src/**/reducer.ts',
+  'src/**/reducers/**/*.ts',
+  'src/**/*Reducer.ts',
+  'src/**/*Slice.ts',
+  'src/**/*Cases.ts',
+  'src/core/store/lazy.ts',
+];
+
+/**
+ * No module-level variable in a reducer file: a reducer that reads one answers differently before and
+ * after some other module has set it, which no test of the reducer sees.
+ */
+export const noModuleLet = {
+  selector:
+    "Program > VariableDeclaration[kind!='const'], Program > ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+  message:
+    "A reducer file keeps no module-level let: code that loads late installs its part through '@/core/store/lazy'.",
+};
+
+/** The rule's options for reducer files, the bans of src/ outside src/platform included. */
+export const reducerRestrictedSyntax = [...appRestrictedSyntax, noModuleLet];

@@ -4,7 +4,12 @@ import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 
 import { FEATURE_RANKING, layers } from '../eslint/layers.js';
-import { sharedIsRecordFile, srcRestrictedSyntax } from '../eslint/restrictedSyntax.js';
+import {
+  reducerFiles,
+  reducerRestrictedSyntax,
+  sharedIsRecordFile,
+  srcRestrictedSyntax,
+} from '../eslint/restrictedSyntax.js';
 
 // The fixtures form a src/ tree of their own, so cwd is their folder and `@/` points into it.
 const FIXTURES = path.join(import.meta.dirname, 'lint-fixtures');
@@ -14,6 +19,8 @@ const PLATFORM_TO_CORE = 'platform may import only platform, not core.';
 const ARTICLE_BY_INDEX = "Import the feature 'article' through its index ('@/article').";
 const SHARED_IS_RECORD = "Import isRecord from '@/platform/shared/isRecord'.";
 const OWN_MODULE_MOCK = 'Pass a fake or the piece in instead of mocking our own module.';
+const REDUCER_LET =
+  "A reducer file keeps no module-level let: code that loads late installs its part through '@/core/store/lazy'.";
 // The fixtures' own ranking: the article below the feed.
 const FIXTURE_RANKING = ['article', 'feed'];
 
@@ -65,6 +72,8 @@ const cases: Array<{ file: string; expected: string[] }> = [
   { file: 'src/core/localIsRecordFunction.ts', expected: [SHARED_IS_RECORD] },
   // Our own modules by alias or relative path; packages stay mockable.
   { file: 'src/feed/ownModuleMock.ts', expected: [OWN_MODULE_MOCK, OWN_MODULE_MOCK, OWN_MODULE_MOCK] },
+  // A slot a chunk fills would make the reducer answer by load order; a `let` inside a function is fine.
+  { file: 'src/feed/reducers/moduleLet.ts', expected: [REDUCER_LET] },
   // The shared definition itself is the one place the name may be declared.
   { file: 'src/platform/shared/isRecord.ts', expected: [] },
 ];
@@ -85,6 +94,7 @@ async function lintFixtures() {
         ignores: [sharedIsRecordFile],
         rules: { 'no-restricted-syntax': srcRestrictedSyntax },
       },
+      { files: reducerFiles, rules: { 'no-restricted-syntax': reducerRestrictedSyntax } },
     ],
   });
   const results = await eslint.lintFiles(['src']);

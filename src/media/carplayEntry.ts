@@ -1,4 +1,5 @@
-import { createLazySlice } from './lazySlice';
+import { createLazySlice } from '@/core/store/lazy';
+
 import type { CarplayState } from './types';
 
 export const carplayInitialState: CarplayState = {

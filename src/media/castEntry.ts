@@ -1,7 +1,7 @@
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { createLazySlice } from '@/core/store/lazy';
 
-import { createLazySlice } from './lazySlice';
 import type { CastState } from './types';
 
 const slice = createLazySlice<CastState>({});

@@ -1,4 +1,4 @@
-import type { AppStatus } from '@/core/startup/appState';
+import { lazyThunks } from '@/core/store/lazy';
 
 import type { PlayerThunk } from './playerState';
 import type { MediaPlayerState } from './types';
@@ -8,27 +8,18 @@ import type { MediaPlayerState } from './types';
 // only the slices and the watchers.
 const loadPlayback = () => import('./playbackCreators');
 
-type PlaybackModule = Awaited<ReturnType<typeof loadPlayback>>;
-const later =
-  <A extends unknown[]>(pick: (creators: PlaybackModule) => (...args: A) => PlayerThunk<unknown>) =>
-  (...args: A): PlayerThunk<Promise<void>> =>
-  async (dispatch) => {
-    await dispatch(pick(await loadPlayback())(...args));
-  };
+const later = /* @__PURE__ */ lazyThunks(loadPlayback);
 
 /** The player's creators for app-level callers, each loading the player's code on first use. */
 export const MediaPlaybackLater = {
   mediaPlayerLoad: later(
-    (creators) =>
-      creators.mediaPlayerLoad as (media: unknown, playlist?: unknown[] | null) => PlayerThunk<unknown>,
+    (creators): ((media: unknown, playlist?: unknown[] | null) => PlayerThunk) => creators.mediaPlayerLoad,
   ),
   mediaPlayerHide: later((creators) => creators.mediaPlayerHide),
   mediaPlayerMinimize: later(
-    (creators) => creators.mediaPlayerMinimize as (player: MediaPlayerState) => PlayerThunk<unknown>,
+    (creators): ((player: MediaPlayerState) => PlayerThunk<Promise<void>>) => creators.mediaPlayerMinimize,
   ),
-  mediaPlayerHandleAppStateChange: later(
-    (creators) => creators.mediaPlayerHandleAppStateChange as (appState: AppStatus) => PlayerThunk<unknown>,
-  ),
+  mediaPlayerHandleAppStateChange: later((creators) => creators.mediaPlayerHandleAppStateChange),
   registerNativeMediaControls: later((creators) => creators.registerNativeMediaControls),
   retrieveMediaPlayerConfig: later((creators) => creators.retrieveMediaPlayerConfig),
   googleCastStartup: later((creators) => creators.googleCastStartup),

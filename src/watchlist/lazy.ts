@@ -1,21 +1,28 @@
-import type { Thunk } from '@/core/services/types';
+import { lazyThunks } from '@/core/store/lazy';
+
+import { installTableSteps } from './reducers/tableStepSlot';
 
 // The requests load with their own chunk the first time a watchlist is asked for, so a cold start
-// that shows none fetches nothing more.
-export const loadRequests = () => import('./requests');
+// that shows none fetches nothing more. They bring the table steps, which the slices build every
+// reply's table with, so those are installed before any request can answer.
+export const loadRequests = async () => {
+  const requests = await import('./requests');
+  installTableSteps(requests.watchlistTableSteps);
+  return requests;
+};
 
-type RequestsModule = Awaited<ReturnType<typeof loadRequests>>;
-const later =
-  <A extends unknown[], R>(pick: (requests: RequestsModule) => (...args: A) => Thunk<Promise<R>>) =>
-  (...args: A): Thunk<Promise<R>> =>
-  async (dispatch) =>
-    dispatch(pick(await loadRequests())(...args));
+// Pure calls, so the creators no caller uses leave the bundle.
+const later = /* @__PURE__ */ lazyThunks(loadRequests);
 
-export const fetchWatchlistAggregate = later((requests) => requests.fetchWatchlistAggregate);
-export const fetchWatchlist = later((requests) => requests.fetchWatchlist);
-export const createWatchlist = later((requests) => requests.createWatchlist);
-export const updateWatchlist = later((requests) => requests.updateWatchlist);
-export const deleteWatchlist = later((requests) => requests.deleteWatchlist);
-export const fetchWatchlistHoldings = later((requests) => requests.fetchWatchlistHoldings);
-export const fetchWatchlistCurrencies = later((requests) => requests.fetchWatchlistCurrencies);
-export const fetchPrepopulatedWatchlist = later((requests) => requests.fetchPrepopulatedWatchlist);
+export const fetchWatchlistAggregate = /* @__PURE__ */ later((requests) => requests.fetchWatchlistAggregate);
+export const fetchWatchlist = /* @__PURE__ */ later((requests) => requests.fetchWatchlist);
+export const createWatchlist = /* @__PURE__ */ later((requests) => requests.createWatchlist);
+export const updateWatchlist = /* @__PURE__ */ later((requests) => requests.updateWatchlist);
+export const deleteWatchlist = /* @__PURE__ */ later((requests) => requests.deleteWatchlist);
+export const fetchWatchlistHoldings = /* @__PURE__ */ later((requests) => requests.fetchWatchlistHoldings);
+export const fetchWatchlistCurrencies = /* @__PURE__ */ later(
+  (requests) => requests.fetchWatchlistCurrencies,
+);
+export const fetchPrepopulatedWatchlist = /* @__PURE__ */ later(
+  (requests) => requests.fetchPrepopulatedWatchlist,
+);

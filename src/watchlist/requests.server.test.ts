@@ -11,6 +11,7 @@ import * as T from './actionTypes';
 import { PREPOPULATED_WATCHLIST_ID, PREPOPULATED_WATCHLIST_SYMBOLS } from './constants';
 import type { WatchlistAggregate } from './records';
 import { watchlistHoldingsReducer } from './reducers/requestSlices';
+import { installTableSteps } from './reducers/tableStepSlot';
 import { watchlistReducer } from './reducers/watchlist';
 import { watchlistSectionReducer } from './reducers/watchlistSection';
 import {
@@ -22,8 +23,12 @@ import {
   fetchWatchlistCurrencies,
   fetchWatchlistHoldings,
   updateWatchlist,
+  watchlistTableSteps,
 } from './requests';
 import { watchlistSaga } from './watchlistSaga';
+
+// The requests' loader installs the table steps; this file imports the requests themselves.
+installTableSteps(watchlistTableSteps);
 
 const server = localServerForCases();
 beforeEach(async () => {

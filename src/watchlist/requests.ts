@@ -1,6 +1,3 @@
-// The slices build the tables of the replies with the steps this hands them as it loads.
-import './reducers/tableSteps';
-
 import {
   getDefaultWatchlistEndpoint,
   getDirectMobapi,
@@ -26,6 +23,9 @@ import { SHARED_USER_DEFAULTS_WATCHLIST_TICKERS_KEY } from './constants';
 import { convertQuoteToPosition } from './holdingsTable';
 import type { WatchlistCredentials, WatchlistDocument } from './records';
 import { rememberUserDocument } from './watchlistSaga';
+
+// The slices build the tables of the replies with these steps; the requests' loader installs them.
+export { watchlistTableSteps } from './reducers/tableSteps';
 
 type State = UrlBuilderState & {
   watchlist?: { loading?: boolean };

@@ -1,4 +1,5 @@
 import type { Thunk } from '@/core/services/types';
+import { lazyThunks } from '@/core/store/lazy';
 import { getRegisteredUserId, type StateWithRegistration } from '@/core/store/sharedSelectors';
 
 import { NAVIGATE, WatchlistSelect } from '@/navigation';
@@ -12,18 +13,10 @@ const loadAddSymbolFlows = () => import('./addSymbolFlows');
 const loadManageFlows = () => import('./manageFlows');
 const loadLinkFlows = () => import('./linkFlows');
 
-// Pure calls, so the doors no caller uses leave the bundle. The flows read their own slices of the state; their doors are dispatched like any thunk.
-const doorsTo =
-  <M>(load: () => Promise<M>) =>
-  <A extends unknown[]>(pick: (flows: M) => (...args: A) => Thunk<unknown, never>) =>
-  (...args: A): Thunk<Promise<void>> =>
-  async (dispatch) => {
-    await dispatch(pick(await load())(...args) as Thunk<unknown>);
-  };
-
-const addSymbolFlow = /* @__PURE__ */ doorsTo(loadAddSymbolFlows);
-const manageFlow = /* @__PURE__ */ doorsTo(loadManageFlows);
-const linkFlow = /* @__PURE__ */ doorsTo(loadLinkFlows);
+// Pure calls, so the doors no caller uses leave the bundle.
+const addSymbolFlow = /* @__PURE__ */ lazyThunks(loadAddSymbolFlows);
+const manageFlow = /* @__PURE__ */ lazyThunks(loadManageFlows);
+const linkFlow = /* @__PURE__ */ lazyThunks(loadLinkFlows);
 
 export const addSymbolSelect = /* @__PURE__ */ addSymbolFlow((flows) => flows.addSymbolSelect);
 export const watchlistQuickAddSymbolSave = /* @__PURE__ */ addSymbolFlow(

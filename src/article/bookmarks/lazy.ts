@@ -1,4 +1,5 @@
 import type { Thunk } from '@/core/services/types';
+import { lazyThunks } from '@/core/store/lazy';
 
 import type { BookmarksSyncState } from './sync';
 import type { Bookmark } from './types';
@@ -7,22 +8,16 @@ import type { Bookmark } from './types';
 // so a cold start that needs none of them fetches nothing more.
 export const loadSync = () => import('./sync');
 
-type SyncModule = Awaited<ReturnType<typeof loadSync>>;
-const later =
-  <A extends unknown[], R>(
-    pick: (sync: SyncModule) => (...args: A) => Thunk<Promise<R>, BookmarksSyncState>,
-  ) =>
-  (...args: A): Thunk<Promise<R>, BookmarksSyncState> =>
-  async (dispatch) =>
-    dispatch(pick(await loadSync())(...args));
+// Pure calls, so the creators no caller uses leave the bundle.
+const later = /* @__PURE__ */ lazyThunks(loadSync);
 
-export const fetchBookmarks = later((sync) => sync.fetchBookmarks);
-export const saveBookmark = later(
+export const fetchBookmarks = /* @__PURE__ */ later((sync) => sync.fetchBookmarks);
+export const saveBookmark = /* @__PURE__ */ later(
   (sync): ((bookmark: Bookmark) => Thunk<Promise<void>, BookmarksSyncState>) => sync.saveBookmark,
 );
-export const deleteBookmarks = later((sync) => sync.deleteBookmarks);
-export const deleteBookmark = later((sync) => sync.deleteBookmark);
-export const saveBookmarkOfItem = later((sync) => sync.saveBookmarkOfItem);
-export const removeAllBookmarksLocally = later((sync) => sync.removeAllBookmarksLocally);
-export const updateLocalBookmarksStorage = later((sync) => sync.updateLocalBookmarksStorage);
-export const performBatchedPorting = later((sync) => sync.performBatchedPorting);
+export const deleteBookmarks = /* @__PURE__ */ later((sync) => sync.deleteBookmarks);
+export const deleteBookmark = /* @__PURE__ */ later((sync) => sync.deleteBookmark);
+export const saveBookmarkOfItem = /* @__PURE__ */ later((sync) => sync.saveBookmarkOfItem);
+export const removeAllBookmarksLocally = /* @__PURE__ */ later((sync) => sync.removeAllBookmarksLocally);
+export const updateLocalBookmarksStorage = /* @__PURE__ */ later((sync) => sync.updateLocalBookmarksStorage);
+export const performBatchedPorting = /* @__PURE__ */ later((sync) => sync.performBatchedPorting);

@@ -1,5 +1,3 @@
-import './quarrowTOCCases';
-
 import { getQuarrowIssueListingURL, getQuarrowIssueTOCURL, type UrlBuilderState } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
@@ -7,6 +5,8 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import { isValidIssueId } from './constants';
 import { readIssueListing } from './listing';
+import { installQuarrowTOCCases } from './quarrowReducer';
+import { quarrowTOCCases } from './quarrowTOCCases';
 import {
   CLEAR_QUARROW_ISSUE_TOC_STATE,
   FETCH_QUARROW_ISSUE_TOC_ERROR,
@@ -21,7 +21,9 @@ import type {
   QuarrowIssueTOC,
 } from './types';
 
-// Loaded with the issue screen and the article page, never at start-up.
+// Loaded with the issue screen and the article page, never at start-up. This module makes every
+// table-of-contents action, so it hands the slice their cases as it loads.
+installQuarrowTOCCases(quarrowTOCCases);
 
 /** Thrown for an issue id that cannot name an issue. */
 export class InvalidIssueIdError extends Error {

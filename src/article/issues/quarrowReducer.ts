@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import { createLazyCases } from '@/core/store/lazy';
+
 import type { QuarrowState } from '../types';
 import {
   FETCH_QUARROW_ISSUES_ERROR,
@@ -17,17 +19,12 @@ export const quarrowInitialState: QuarrowState = {
   latestIssueId: null,
 };
 
-type Cases = (state: QuarrowState, action: AnyAction) => QuarrowState;
-let tocCases: Cases | undefined;
-
 /**
- * Called once by `quarrowTOCCases.ts` as it loads. Only the table-of-contents requests of the issue
- * screen and the article page create those actions, and they load with their own chunk, so their
- * cases load with them and the entry carries the listing cases alone.
+ * The slice's table-of-contents cases (`quarrowTOCCases.ts`). Only `issueTOC.ts` creates those actions; it
+ * loads with the issue screen and the article page and installs the cases as it loads, so the entry
+ * carries the listing cases alone.
  */
-export const installQuarrowTOCCases = (reducer: Cases) => {
-  tocCases = reducer;
-};
+export const [quarrowTOCCasesOnceLoaded, installQuarrowTOCCases] = createLazyCases<QuarrowState>();
 
 const firstId = (page: QuarrowIssueSummary[]) => {
   const id: unknown = page[0]?.id;
@@ -62,6 +59,6 @@ export function quarrowReducer(state: QuarrowState = quarrowInitialState, incomi
         ? { ...state, isFetchingArchiveIssues: false, fetchArchiveIssuesError: action.error }
         : state;
     default:
-      return tocCases ? tocCases(state, action) : state;
+      return quarrowTOCCasesOnceLoaded(state, action);
   }
 }

@@ -2,7 +2,6 @@ import type { AnyAction } from 'redux';
 
 import type { QuarrowState } from '../types';
 import { getIssueTOCKey } from './issueIds';
-import { installQuarrowTOCCases } from './quarrowReducer';
 import {
   CLEAR_QUARROW_ISSUE_TOC_STATE,
   FETCH_QUARROW_ISSUE_TOC_ERROR,
@@ -44,6 +43,3 @@ export function quarrowTOCCases(state: QuarrowState, incoming: AnyAction): Quarr
       return state;
   }
 }
-
-// Loading this module is what lets the slice answer these actions; their creators import it.
-installQuarrowTOCCases(quarrowTOCCases);

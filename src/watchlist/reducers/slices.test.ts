@@ -1,6 +1,3 @@
-// The table steps hand themselves to the slices as they load, as they do with the requests.
-import './tableSteps';
-
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 
@@ -21,8 +18,13 @@ import {
   fetchWatchlistShowLotsState,
 } from '../displayStates';
 import { watchlistManageReducer } from './editors';
+import { watchlistTableSteps } from './tableSteps';
+import { installTableSteps } from './tableStepSlot';
 import { watchlistReducer } from './watchlist';
 import { watchlistSectionReducer } from './watchlistSection';
+
+// The slices build their tables with the steps, as once the requests' loader has installed them.
+installTableSteps(watchlistTableSteps);
 
 const run = <S>(reducer: (state: S | undefined, action: AnyAction) => S, ...actions: AnyAction[]) =>
   actions.reduce<S>((state, action) => reducer(state, action), reducer(undefined, { type: '@@init' }));

@@ -5,6 +5,7 @@ import { DIMENSIONS_CHANGE } from '@/ui/theme/dimensions';
 
 import * as T from '../actionTypes';
 import { watchlistHoldingsReducer } from './requestSlices';
+import { installTableSteps } from './tableStepSlot';
 import { watchlistReducer } from './watchlist';
 
 // This file alone never loads the table steps up front: the slices must bear actions that come
@@ -38,7 +39,7 @@ describe('the watchlist slices before the table steps have loaded', () => {
     });
     expect(holdings.holdings).toEqual({});
 
-    await import('./tableSteps');
+    installTableSteps((await import('./tableSteps')).watchlistTableSteps);
     state = watchlistReducer(state, {
       type: T.HOLDINGS_SORT_ORDER_LINK_CLICK,
       watchlistId: 7,

@@ -1,3 +1,5 @@
+import { latePiece } from '@/core/store/lazy';
+
 import type { getWatchlistHoldingsByTicker } from '../figures';
 import type { removeVolumeValueForTemplateIndex } from '../holdingsTable';
 import type { WatchlistPosition } from '../records';
@@ -13,13 +15,6 @@ export interface WatchlistTableSteps {
 }
 
 // The table model and its number formatters load with the requests, which send every action that
-// needs them, so the start-up chunk carries the slices without them.
-let provided: WatchlistTableSteps | undefined;
-
-/** Hands the slices the table steps; their own module calls this as it loads. */
-export function provideTableSteps(steps: WatchlistTableSteps): void {
-  provided = steps;
-}
-
-/** The table steps once loaded; none before the first watchlist request. */
-export const tableSteps = (): WatchlistTableSteps | undefined => provided;
+// needs them, so the start-up chunk carries the slices without them. The slices read the steps (none
+// before the first watchlist request); the requests' loader installs them before any request runs.
+export const [tableSteps, installTableSteps] = latePiece<WatchlistTableSteps>();

@@ -9,7 +9,7 @@ import {
 } from '../holdingsTable';
 import type { WatchlistPosition } from '../records';
 import type { WatchlistState } from '../types';
-import { provideTableSteps } from './tableStepSlot';
+import type { WatchlistTableSteps } from './tableStepSlot';
 
 const flagsOf = (state: WatchlistState, key: string) => ({
   showLots: state.lotsVisibility[key]?.showLots === true,
@@ -56,10 +56,11 @@ export function withHeadersForWidth(state: WatchlistState): WatchlistState {
   return { ...state, holdings: { ...state.holdings, [key]: { ...table, headersPresentationInfo } } };
 }
 
-provideTableSteps({
+/** The table steps, which the requests' loader installs for the slices. */
+export const watchlistTableSteps: WatchlistTableSteps = {
   withTable,
   rebuildStored,
   withHeadersForWidth,
   removeVolumeValueForTemplateIndex,
   getWatchlistHoldingsByTicker,
-});
+};
