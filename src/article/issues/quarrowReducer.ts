@@ -20,9 +20,9 @@ export const quarrowInitialState: QuarrowState = {
 };
 
 /**
- * The slice's table-of-contents cases (`quarrowTOCCases.ts`). Only `issueTOC.ts` creates those actions; it
- * loads with the issue screen and the article page and installs the cases as it loads, so the entry
- * carries the listing cases alone.
+ * The slice's table-of-contents cases (`quarrowTOCCases.ts`). Only `issueTOC.ts` creates those
+ * actions; it loads with the issue screen and the article page and installs the cases as it loads,
+ * so the entry carries the listing cases alone.
  */
 export const [quarrowTOCCasesOnceLoaded, installQuarrowTOCCases] = createLazyCases<QuarrowState>();
 
