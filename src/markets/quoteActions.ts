@@ -1,5 +1,4 @@
 import {
-  encodeTickersForUrl,
   getCDNMobapi,
   getCDNURLFromPath,
   getFinancialsURL,
@@ -11,6 +10,7 @@ import {
   safeHref,
   type UrlBuilderState,
 } from '@/core/config/urls';
+import { encodeTickersForUrl } from '@/core/config/urls/tickers';
 import { is404, is422, NetworkError, NetworkErrorNames } from '@/core/net';
 import type { FetchResult, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';

@@ -64,6 +64,4 @@ export {
   navigateToCommunicationPreferences,
   navigateToManageEngagementPreferencesPage,
   navigateToNativeNewsletterManagement,
-  navigateToHalcorToutPage,
-  navigateToConfidentialTipPage,
 } from './navigationActions';

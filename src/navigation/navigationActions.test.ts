@@ -9,6 +9,7 @@ import {
 import { HOST, nav, NAVIGATION_STATE, setUpNavigationStore, track } from './navigationActions.testing';
 import { createNavigationService } from './navigationService';
 import { getRouterCurrentRouteName } from './selectors';
+import * as S from './sitePageActions';
 import type { NavigationStateRecord } from './types';
 
 const BLACK = 'rgb(0, 0, 0)';
@@ -26,7 +27,7 @@ describe('navigation action creators', () => {
     ['navigateBack', A.navigateBack(), [{ type: 'GO_BACK' }]],
     [
       'navigateToHalcorToutPage',
-      A.navigateToHalcorToutPage(),
+      S.navigateToHalcorToutPage(),
       [
         nav('ExternalModalPage', { url: expect.stringMatching(/\/pro\/about-halcor\/$/) }),
         track(T.NAVIGATE_TO_HALCOR_TOUT_PAGE),
@@ -34,7 +35,7 @@ describe('navigation action creators', () => {
     ],
     [
       'navigateToConfidentialTipPage',
-      A.navigateToConfidentialTipPage(),
+      S.navigateToConfidentialTipPage(),
       [
         nav('ExternalModalPage', { url: expect.stringMatching(/\/tips\/$/) }),
         track(T.NAVIGATE_TO_CONFIDENTIAL_TIP_PAGE),

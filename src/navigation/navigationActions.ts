@@ -1,11 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import {
-  getCDNURLFromPath,
-  getDirectMobapiURLForPath,
-  getNavigationItemURL,
-  TARVEX_WEB_ADDRESS,
-} from '@/core/config/urls';
+import { getCDNURLFromPath, getDirectMobapiURLForPath, getNavigationItemURL } from '@/core/config/urls';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 import { NEWS_TOPIC_TYPE } from '@/core/store/sharedFeedKinds';
@@ -280,19 +275,3 @@ export const navigateToNativeNewsletterManagement =
     const loginStatus = getRegisteredUserId(getState()) ? 'loggedin' : 'nologin';
     dispatch(createAction(ActionTypes.NAVIGATE_TO_NEWSLETTER_MANAGEMENT_PAGE, { source, loginStatus }));
   };
-
-// Pages of the publisher's web site that the app opens in its web view.
-const HALCOR_TOUT_URL = `${TARVEX_WEB_ADDRESS}/pro/about-halcor/`;
-const CONFIDENTIAL_TIP_URL = `${TARVEX_WEB_ADDRESS}/tips/`;
-
-export const navigateToHalcorToutPage = () =>
-  navigateAndTrack(
-    navigate(R.ExternalModalPage, { url: HALCOR_TOUT_URL }),
-    createAction(ActionTypes.NAVIGATE_TO_HALCOR_TOUT_PAGE),
-  );
-
-export const navigateToConfidentialTipPage = () =>
-  navigateAndTrack(
-    navigate(R.ExternalModalPage, { url: CONFIDENTIAL_TIP_URL }),
-    createAction(ActionTypes.NAVIGATE_TO_CONFIDENTIAL_TIP_PAGE),
-  );

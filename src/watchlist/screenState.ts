@@ -1,9 +1,9 @@
 import {
   createBaseURLPathSelector,
-  encodeTickersForUrl,
   getDirectMobapiURLForPath,
   type UrlBuilderState,
 } from '@/core/config/urls';
+import { encodeTickersForUrl } from '@/core/config/urls/tickers';
 import type { FeedStory } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';

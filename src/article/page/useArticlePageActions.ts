@@ -16,13 +16,12 @@ import {
 import { fetchSecurities, onSecurityStripSecurityPress, onTickerSelectFromArticle } from '@/markets';
 import {
   GO_BACK,
-  navigateToConfidentialTipPage,
   navigateToExternalPage,
-  navigateToHalcorToutPage,
   navigateToInteractiveImagePage,
   navigateToTopicPage,
   trackOpinionArticleCalloutClick,
 } from '@/navigation';
+import { navigateToConfidentialTipPage, navigateToHalcorToutPage } from '@/navigation/sitePageActions';
 import { type CardPressRequest, fetchNewsListings, newsListingsItemPress } from '@/news-listings';
 import { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from '@/onboarding';
 

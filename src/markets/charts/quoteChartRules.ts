@@ -1,4 +1,4 @@
-import { encodeTickersForUrl } from '@/core/config/urls';
+import { encodeTickersForUrl } from '@/core/config/urls/tickers';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import {

@@ -18,9 +18,9 @@ import {
   navigateBack,
   navigateBackFromChartComparisonsToQuoteOverview,
   navigateBackFromChartTechnicalsToQuoteOverview,
-  navigateToHalcorToutPage,
   type NavThunk,
 } from '@/navigation';
+import { navigateToHalcorToutPage } from '@/navigation/sitePageActions';
 
 import {
   type ChartOption,

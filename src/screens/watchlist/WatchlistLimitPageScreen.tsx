@@ -7,7 +7,7 @@ import type { AppDispatch } from '@/core/services/types';
 import { IconFontCharacters, IconFontGlyph } from '@/ui/glyphs';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
-import { navigateToHalcorToutPage } from '@/navigation';
+import { navigateToHalcorToutPage } from '@/navigation/sitePageActions';
 
 /** The message of each watchlist limit, by the limit page's `limit` parameter. */
 export const WATCHLIST_LIMIT_MESSAGES: Readonly<Record<string, string>> = Object.freeze({

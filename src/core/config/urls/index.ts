@@ -207,5 +207,4 @@ export {
   TARVEX_WEB_ADDRESS,
   TARVEX_WEB_DOMAIN,
 } from './settings';
-export { encodeTickersForUrl } from './tickers';
 export { type UrlBuilderState } from './urlState';

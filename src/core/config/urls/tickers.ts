@@ -1,3 +1,5 @@
+// Apart from the URL index, so that the entry chunk does not carry what only the quote pages and
+// the watchlist ask for.
 import { isRecord } from '@/platform/shared/isRecord';
 
 // Letters, digits and - _ . ! ~ * ' ( ) stay; everything else, ":" included, is escaped.
