@@ -8,16 +8,10 @@ import type { AppDispatch } from '@/core/services/types';
 import { FILL_PARENT } from '@/platform/shared/fillParent';
 import { Fonts } from '@/ui/theme';
 
-import {
-  getGoogleCastCurrentTime,
-  getGoogleCastDeviceName,
-  getMinimizeTitle,
-  googleCastUpdateConnectedState,
-  shouldShowGoogleCastButton,
-  shouldShowGoogleCastOverlay,
-} from '@/media';
 import { GO_BACK } from '@/navigation';
 
+import { googleCastUpdateConnectedState } from '../castActions';
+import { getGoogleCastCurrentTime, getGoogleCastDeviceName } from '../castSlice';
 import {
   formatClock,
   getEntryURL,
@@ -26,7 +20,7 @@ import {
   type PlayerSlice,
   readPlayerRoute,
   skipTarget,
-} from './playerRules';
+} from '../playerRules';
 import {
   fetchPlayingEntry,
   followCasting,
@@ -45,7 +39,8 @@ import {
   toggleCastCaptions,
   touchPlayer,
   unloadPlayer,
-} from './playerSession';
+} from '../playerSession';
+import { getMinimizeTitle, shouldShowGoogleCastButton, shouldShowGoogleCastOverlay } from '../selectors';
 
 const SKIP_SECONDS = 15;
 

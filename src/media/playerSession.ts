@@ -10,50 +10,43 @@ import type {
 } from '@/platform/Media';
 import { MEDIA_EVENTS } from '@/platform/Media';
 
+import { updateUserSettings } from '@/notifications';
+
+import { FETCH_MEDIA_ERROR, FETCH_MEDIA_START, FETCH_MEDIA_SUCCESS } from './actionTypes';
+import { googleCastStopCastedMedia, mediaResumeAfterCast } from './castActions';
+import { loadPictureInPicturePlayer } from './components/PictureInPicturePlayer';
+import { PlayerTypeEnum } from './constants';
+import { getDaiInfo } from './daiInfo';
+import { mediaPlayerMinimize, pipClose, pipHide } from './pipActions';
 import {
-  enableGoogleCastControls,
-  FETCH_MEDIA_ERROR,
-  FETCH_MEDIA_START,
-  FETCH_MEDIA_SUCCESS,
-  getDaiInfo,
-  getMediaPlayerStateWithAdTags,
-  googleCastStopCastedMedia,
-  loadPictureInPicturePlayer,
+  mediaForward,
+  mediaIsInteracting,
+  mediaPause,
+  mediaPlayNext,
+  mediaPlayPrevious,
+  mediaRewind,
+  mediaSeekComplete,
+  toggleClosedCaption,
+} from './playerControls';
+import {
   mediaBuffering,
   mediaComplete,
   mediaFail,
-  mediaForward,
-  mediaIsInteracting,
   mediaLoad,
   mediaLoadStart,
-  mediaPause,
-  mediaPlayerLoad,
-  mediaPlayerMinimize,
-  type MediaPlayerState,
-  mediaPlayerUnload,
-  mediaPlayNext,
-  mediaPlayPrevious,
   mediaProgress,
-  mediaResumeAfterCast,
   mediaRetry,
-  mediaRewind,
-  mediaSeekComplete,
   mediaStart,
-  type MediaState,
   mediaVolumeChange,
-  pipClose,
-  pipHide,
-  PlayerTypeEnum,
   prerollClick,
   prerollComplete,
   prerollFail,
   prerollLoad,
   prerollLoadStart,
   prerollStart,
-  toggleClosedCaption,
-} from '@/media';
-import { updateUserSettings } from '@/notifications';
-
+} from './playerEvents';
+import { mediaPlayerLoad, mediaPlayerUnload } from './playerLoad';
+import { getMediaPlayerStateWithAdTags } from './playerMinimize';
 import {
   getEntrySelfLink,
   getEntryURL,
@@ -61,6 +54,8 @@ import {
   isOpenableClickThrough,
   type PlayerRoute,
 } from './playerRules';
+import { enableGoogleCastControls } from './selectors';
+import { type MediaPlayerState, type MediaState } from './types';
 
 type PlayerRootState = StateWithSystemInfo & { mediaPlayer: MediaPlayerState };
 type PlayerThunk<R> = Thunk<R, PlayerRootState>;

@@ -11,14 +11,11 @@ import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { lightTheme } from '@/ui/theme';
 
-import {
-  MEDIA_PLAYER_LOAD,
-  mediaPlayerInitialState,
-  mediaPlayerReducer,
-  PictureInPicturePlayer,
-} from '@/media';
 import { GO_BACK, NAVIGATE } from '@/navigation';
 
+import { MEDIA_PLAYER_LOAD } from '../actionTypes';
+import { PictureInPicturePlayer } from '../components/PictureInPicturePlayer';
+import { mediaPlayerInitialState, mediaPlayerReducer } from '../mediaPlayerReducer';
 import { MediaPlayerScreen } from './MediaPlayerScreen';
 
 const MP4 = '/media/video/clip-40s.mp4';

@@ -3,15 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeMedia } from '@/platform/Media/fake';
 
-import {
-  castReducer,
-  MEDIA_PLAYER_FORWARD,
-  MEDIA_PLAYER_UNLOAD,
-  mediaPlayerInitialState,
-  mediaPlayerReducer,
-} from '@/media';
 import { userSettingsReducer } from '@/notifications';
 
+import { MEDIA_PLAYER_FORWARD, MEDIA_PLAYER_UNLOAD } from './actionTypes';
+import { castReducer } from './castEntry';
+import { mediaPlayerInitialState, mediaPlayerReducer } from './mediaPlayerReducer';
 import { skipPlayerTo, toggleCastCaptions, unloadPlayer } from './playerSession';
 
 const CAST = 'wrenfold/redux/cast/';
