@@ -1,32 +1,29 @@
 // The media slices, sagas and start-up steps the app composes.
-export { castReducer, googleCastRemoveListeners } from './castEntry';
-export {
-  googleCastStopCastedMedia,
-  googleCastUpdateConnectedState,
-  mediaResumeAfterCast,
-} from './castActions';
-export { getGoogleCastCurrentTime, getGoogleCastDeviceName } from './castSlice';
-export { carplayReducer } from './carplayEntry';
-export { liveMediaSaga } from './liveMediaSaga';
-export { pollReducer } from './pollReducer';
-export { showDetailsReducer } from './showDetailsReducer';
-export { autoplayReducer } from './autoplayReducer';
-export { autoplaySaga } from './autoplaySaga';
-export { brevioReducer } from './brevio';
-export { liveMediaDrawerReducer } from './liveMediaDrawerReducer';
-export { mediaSectionReducer } from './shows';
-export { mediaPlayerAppStateSaga } from './sagas';
-export { MediaPlaybackLater } from './playbackLater';
-export { mediaPlayerRelatedArticlesSaga } from './relatedArticles';
-export { registerNativeMediaControls, retrieveMediaPlayerConfig } from './playerLoad';
+export { castReducer, googleCastRemoveListeners } from './cast/castEntry';
+export { googleCastUpdateConnectedState } from './cast/actions';
+export { googleCastStopCastedMedia, mediaResumeAfterCast } from './player/castReceiver';
+export { getGoogleCastCurrentTime, getGoogleCastDeviceName } from './cast/reducer';
+export { carplayReducer } from './carplay/carplayEntry';
+export { liveMediaSaga } from './live/sagas';
+export { pollReducer } from './player/pollReducer';
+export { showDetailsReducer } from './shows/showDetailsReducer';
+export { autoplayReducer } from './autoplay/reducer';
+export { autoplaySaga } from './autoplay/sagas';
+export { brevioReducer } from './live/brevio';
+export { liveMediaDrawerReducer } from './live/reducer';
+export { mediaSectionReducer } from './shows/reducer';
+export { mediaPlayerAppStateSaga } from './player/sagas';
+export { MediaPlaybackLater } from './player/playbackLater';
+export { mediaPlayerRelatedArticlesSaga } from './player/relatedArticles';
+export { registerNativeMediaControls, retrieveMediaPlayerConfig } from './player/playerLoad';
 
 // The media screens, the shows screen's way in for their header, and the overlay of the app container.
 export { MEDIA_SCREENS } from './screens';
-export { getShowTypeTextLabel } from './showTypes';
-export { getShowImage } from './showImage';
-export { getFeedFromStateForShowType } from './shows';
-export { fetchShows, getRelatedShowSubtitle, getRelatedShowTitle, matchShow } from './showLists';
-export { fetchAudios, fetchVideos } from './trending';
+export { getShowTypeTextLabel } from './shows/showTypes';
+export { getShowImage } from './shows/showImage';
+export { getFeedFromStateForShowType } from './shows/reducer';
+export { fetchShows, getRelatedShowSubtitle, getRelatedShowTitle, matchShow } from './shows/showLists';
+export { fetchAudios, fetchVideos } from './shows/trending';
 export {
   changeSection,
   getForceZtvplus,
@@ -34,11 +31,11 @@ export {
   getIsFetchingVideosData,
   getShowPageTheme,
   getShowsFeedTheme,
-} from './showLayouts';
-export { getShowDetailFeed, getShowName } from './showDetailsReducer';
-export { getLiveGuestsAccessibilityLabel, getScheduleAccessibilityLabel } from './liveAccessibility';
-export { navigateToAllShows } from './navigationActions';
-export { loadPictureInPicturePlayer, PictureInPicturePlayer } from './components/PictureInPicturePlayer';
+} from './shows/showLayouts';
+export { getShowDetailFeed, getShowName } from './shows/showDetailsReducer';
+export { getLiveGuestsAccessibilityLabel, getScheduleAccessibilityLabel } from './live/liveAccessibility';
+export { navigateToAllShows } from './shows/navigationActions';
+export { loadPictureInPicturePlayer, PictureInPicturePlayer } from './pip/components/PictureInPicturePlayer';
 
 // Deep links: the live line-up and the player it loads, the series page, and the player leaving for
 // a link with the state it hands on.
@@ -50,11 +47,11 @@ export {
   fetchLiveTVDrawerData,
   setBrevioTVDrawerStream,
   setLiveTVDrawerStream,
-} from './actions';
-export { getBrevioTV, getLiveRadio, getLiveStreams, getLiveTV } from './liveSelectors';
-export { liveMediaCardPress } from './liveMediaCardPress';
-export { mediaPlayerLoad } from './playerLoad';
-export { fetchExtraPlaylistMedia, fetchLiveSchedule, fetchMedia } from './mediaFetches';
+} from './live/actions';
+export { getBrevioTV, getLiveRadio, getLiveStreams, getLiveTV } from './live/selectors';
+export { liveMediaCardPress } from './live/liveMediaCardPress';
+export { mediaPlayerLoad } from './player/playerLoad';
+export { fetchExtraPlaylistMedia, fetchLiveSchedule, fetchMedia } from './player/mediaFetches';
 export { MEDIA_PLAYER_LOAD } from './actionTypes';
 export {
   getBrevioTVShow,
@@ -64,12 +61,13 @@ export {
   enableGoogleCastControls,
   shouldShowGoogleCastButton,
   shouldShowGoogleCastOverlay,
-} from './selectors';
-export { navigateToLiveTV } from './navigationActions';
-export { deeplinkToSeriesPage } from './seriesDeeplink';
-export { getMediaPlayerStateWithAdTags } from './playerMinimize';
-export { mediaPlayerMinimize, pipClose, pipHide, pipVideoPress } from './pipActions';
-export { mediaPlayerInitialState, mediaPlayerReducer } from './mediaPlayerReducer';
+} from './player/selectors';
+export { navigateToLiveTV } from './shows/navigationActions';
+export { deeplinkToSeriesPage } from './shows/seriesDeeplink';
+export { getMediaPlayerStateWithAdTags } from './player/playerMinimize';
+export { mediaPlayerMinimize, pipClose } from './player/playerMinimize';
+export { pipHide, pipVideoPress } from './pip/actions';
+export { mediaPlayerInitialState, mediaPlayerReducer } from './player/reducer';
 export type { MediaPlayerState } from './types';
 
 // The player's vocabulary for its screens: the playback action types, the entries and the playing
@@ -109,11 +107,11 @@ export {
   getPlayingMediaState,
   getPlaylistInfo,
   getUpNextList,
-} from './selectors';
-export { getDaiInfo } from './daiInfo';
+} from './player/selectors';
+export { getDaiInfo } from './player/daiInfo';
 
 // The player's action creators: opening and closing, the native player's events and the controls.
-export { mediaPlayerHide, mediaPlayerUnload } from './playerLoad';
+export { mediaPlayerHide, mediaPlayerUnload } from './player/playerLoad';
 export {
   mediaBuffering,
   mediaComplete,
@@ -131,7 +129,7 @@ export {
   prerollLoadStart,
   prerollProgress,
   prerollStart,
-} from './playerEvents';
+} from './player/playerEvents';
 export {
   mediaForward,
   mediaIsInteracting,
@@ -142,10 +140,10 @@ export {
   mediaSeekComplete,
   playlistCardPress,
   toggleClosedCaption,
-} from './playerControls';
-export { type MediaEventContext, metadata } from './mediaMetadata';
-export { getPipTheme, getSizeParams } from './pipTheme';
-export { MapShowTypeToMediaShowTab } from './shows';
+} from './player/playerControls';
+export { type MediaEventContext, metadata } from './player/mediaMetadata';
+export { getPipTheme, getSizeParams } from './player/pipTheme';
+export { MapShowTypeToMediaShowTab } from './shows/reducer';
 export type { DaiInfo, MediaState, PlayableItem, PlaybackSource } from './types';
 
 // Feed autoplay: the inline video's actions, its media states and the live tiles of the feed.
@@ -164,18 +162,18 @@ export {
   autoplayResume,
   autoplayStop,
   autoplayUnmount,
-} from './autoplayActions';
+} from './autoplay/actions';
 export {
   getAutoplayMediaStates,
   getAutoplayPlaybackUrlFromMediaState,
   getIsAutoplayEnabled,
-} from './autoplaySelectors';
-export { LiveMediaCardContainer, LiveMediaFooterContainer } from './liveMediaContainers';
+} from './autoplay/selectors';
+export { LiveMediaCardContainer, LiveMediaFooterContainer } from './live/liveMediaContainers';
 
 // Listening to an article, and the inline audio player's controls and artwork, each loaded on first use.
-export { textToSpeechPress } from './textToSpeech';
-export { loadRadioPlaceholderImage } from './components/loadRadioPlaceholderImage';
-export { loadVideoControlsOverlay } from './components/loadVideoControlsOverlay';
+export { textToSpeechPress } from './player/textToSpeech';
+export { loadRadioPlaceholderImage } from './player/components/loadRadioPlaceholderImage';
+export { loadVideoControlsOverlay } from './player/components/loadVideoControlsOverlay';
 
 // The app's orientation rule, which screens that lift it return to.
 export { lockPortraitOnPhones } from './orientation';

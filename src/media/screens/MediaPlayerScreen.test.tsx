@@ -14,8 +14,8 @@ import { lightTheme } from '@/ui/theme';
 import { GO_BACK, NAVIGATE } from '@/navigation';
 
 import { MEDIA_PLAYER_LOAD } from '../actionTypes';
-import { PictureInPicturePlayer } from '../components/PictureInPicturePlayer';
-import { mediaPlayerInitialState, mediaPlayerReducer } from '../mediaPlayerReducer';
+import { PictureInPicturePlayer } from '../pip/components/PictureInPicturePlayer';
+import { mediaPlayerInitialState, mediaPlayerReducer } from '../player/reducer';
 import { MediaPlayerScreen } from './MediaPlayerScreen';
 
 const MP4 = '/media/video/clip-40s.mp4';

@@ -10,8 +10,9 @@ import { Fonts } from '@/ui/theme';
 
 import { GO_BACK } from '@/navigation';
 
-import { googleCastUpdateConnectedState } from '../castActions';
-import { getGoogleCastCurrentTime, getGoogleCastDeviceName } from '../castSlice';
+import { googleCastUpdateConnectedState } from '../cast/actions';
+import { getGoogleCastCurrentTime, getGoogleCastDeviceName } from '../cast/reducer';
+import { minimizePlayer, takeOverFromPip } from '../pip/handover';
 import {
   formatClock,
   getEntryURL,
@@ -20,7 +21,7 @@ import {
   type PlayerSlice,
   readPlayerRoute,
   skipTarget,
-} from '../playerRules';
+} from '../player/playerRules';
 import {
   fetchPlayingEntry,
   followCasting,
@@ -28,19 +29,21 @@ import {
   getPlayerSurface,
   listenToPlayer,
   loadPlayerPlaylist,
-  minimizePlayer,
   movePlayer,
   playPlayingEntry,
   pressCastButton,
   retryPlayingEntry,
   setPlayerPaused,
   skipPlayerTo,
-  takeOverFromPip,
   toggleCastCaptions,
   touchPlayer,
   unloadPlayer,
-} from '../playerSession';
-import { getMinimizeTitle, shouldShowGoogleCastButton, shouldShowGoogleCastOverlay } from '../selectors';
+} from '../player/playerSession';
+import {
+  getMinimizeTitle,
+  shouldShowGoogleCastButton,
+  shouldShowGoogleCastOverlay,
+} from '../player/selectors';
 
 const SKIP_SECONDS = 15;
 
