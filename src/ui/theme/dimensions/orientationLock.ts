@@ -1,7 +1,9 @@
 import { Dimensions } from 'react-native';
 
 import type { Thunk } from '@/core/services/types';
-import { AppSizeClasses, getSizeClass } from '@/ui/theme/dimensions';
+
+import { getSizeClass } from './sizeClasses';
+import { AppSizeClasses } from './types';
 
 let smallerWindowSide: number | null = null;
 
