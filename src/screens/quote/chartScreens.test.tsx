@@ -17,7 +17,7 @@ import { MarketsQuoteChartFullscreenScreen } from './MarketsQuoteChartFullscreen
 
 // The default lock, as a plain action, so a test can see where it was restored.
 vi.mock('@/ui/theme/dimensions', async (original) => ({
-  ...(await original<typeof import('@/ui/theme/dimensions')>()),
+  ...(await original<object>()),
   lockPortraitOnPhones: () => ({ type: 'test/LOCK_PORTRAIT_ON_PHONES' }),
 }));
 // The chart itself is the chart's own; here it only has to show.
