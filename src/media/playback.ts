@@ -1,4 +1,4 @@
-import { getCDNPlayback, type PlaybackStream } from '@/core/config/urls';
+import { getCDNPlayback, type PlaybackStream } from '@/core/config/urls/playback';
 import { getNormalizedConnectionType } from '@/core/systemInfo/selectors';
 import { isRecord } from '@/platform/shared/isRecord';
 

@@ -1,4 +1,4 @@
-import { getCDNPlayback, type PlaybackStream } from '@/core/config/urls';
+import { getCDNPlayback, type PlaybackStream } from '@/core/config/urls/playback';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { isPlayableUrl } from '../playback';

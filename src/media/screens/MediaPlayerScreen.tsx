@@ -51,12 +51,12 @@ const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.bac
 const Title = styled.Text(({ theme }) => ({
   color: theme.primary,
   fontFamily: Fonts.families.web65Medium,
-  fontSize: 18,
+  fontSize: Fonts.sizes.s_18,
 }));
 const Clock = styled.Text(({ theme }) => ({
   color: theme.primary,
   fontFamily: Fonts.families.web55Roman,
-  fontSize: 14,
+  fontSize: Fonts.sizes.s_14,
 }));
 const Track = styled.View(({ theme }) => ({
   height: 4,
@@ -78,7 +78,7 @@ const ButtonFrame = styled.View(({ theme }) => ({
 const ButtonText = styled.Text(({ theme }) => ({
   color: theme.primary,
   fontFamily: Fonts.families.web65Medium,
-  fontSize: 14,
+  fontSize: Fonts.sizes.s_14,
 }));
 
 interface ControlProps {
@@ -391,8 +391,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  failureTitle: { color: '#FFFFFF', fontFamily: Fonts.families.web65Medium, fontSize: 16, marginBottom: 8 },
-  failureAction: { color: '#FFFFFF', fontFamily: Fonts.families.web55Roman, fontSize: 14 },
+  failureTitle: {
+    color: '#FFFFFF',
+    fontFamily: Fonts.families.web65Medium,
+    fontSize: Fonts.sizes.s_16,
+    marginBottom: 8,
+  },
+  failureAction: { color: '#FFFFFF', fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14 },
   details: { padding: 16, gap: 16 },
   timeline: { gap: 8 },
   controls: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12 },
@@ -405,6 +410,6 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: '#10253F',
   },
-  castTitle: { color: '#FFFFFF', fontFamily: Fonts.families.web65Medium, fontSize: 18 },
-  castNote: { color: '#FFFFFF', fontFamily: Fonts.families.web55Roman, fontSize: 14 },
+  castTitle: { color: '#FFFFFF', fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_18 },
+  castNote: { color: '#FFFFFF', fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14 },
 });

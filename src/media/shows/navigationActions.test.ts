@@ -2,30 +2,22 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { nav, NAVIGATION_STATE, setUpNavigationStore } from '@/navigation/navigationActions.testing';
 
-import type * as Actions from '../live/actions';
 import * as A from './navigationActions';
 
-// The schedule fetch can be made to fail, as a real one reports its own failure and rejects.
-const fetchOutcome = vi.hoisted(() => ({ fails: false }));
-vi.mock('../live/actions', async (importOriginal) => {
-  const actual = await importOriginal<typeof Actions>();
-  const failing = (fetch: typeof actual.fetchLiveTVDrawerData) => () => {
+// A schedule fetch that reports its own failure and then rejects, as a failing one may.
+const failing =
+  (fetch: A.LiveLineUp['fetch']): A.LiveLineUp['fetch'] =>
+  () => {
     const thunk = fetch();
     return ((...args: Parameters<typeof thunk>) => {
       const fetching = thunk(...args);
-      return fetchOutcome.fails && fetching ? Promise.reject(new Error('schedule down')) : fetching;
+      return fetching ? Promise.reject(new Error('schedule down')) : fetching;
     }) as typeof thunk;
   };
-  return {
-    ...actual,
-    fetchLiveTVDrawerData: failing(actual.fetchLiveTVDrawerData),
-    fetchBrevioTVDrawerData: failing(actual.fetchBrevioTVDrawerData),
-  };
-});
-
-afterEach(() => {
-  fetchOutcome.fails = false;
-});
+const FAILING_LINE_UPS = {
+  brevio: { ...A.LIVE_LINE_UPS.brevio, fetch: failing(A.LIVE_LINE_UPS.brevio.fetch) },
+  tv: { ...A.LIVE_LINE_UPS.tv, fetch: failing(A.LIVE_LINE_UPS.tv.fetch) },
+};
 
 const setUp = () => setUpNavigationStore();
 
@@ -113,19 +105,17 @@ describe('navigateToLiveTV', () => {
   });
 
   it('opens the show already known when the schedule fetch fails, and resolves', async () => {
-    fetchOutcome.fails = true;
     const { dispatch, actions: seen } = withDrawers({ loading: false });
-    await expect(dispatch(A.navigateToLiveTV())).resolves.toBeUndefined();
+    await expect(dispatch(A.navigateToLiveTV({}, FAILING_LINE_UPS))).resolves.toBeUndefined();
     expect(seen.at(-1)).toEqual(nav('MediaPlayer', { media: { id: 'live1' }, isLiveTVSchedule: true }));
   });
 
   it('resolves without opening anything when no show is known after a failed fetch', async () => {
-    fetchOutcome.fails = true;
     const test = createTestStore({
       rootReducer: (s = { ...NAVIGATION_STATE, liveMediaDrawer: { tv: { loading: false } } }) => s,
       services: {},
     });
-    await expect(test.dispatch(A.navigateToLiveTV())).resolves.toBeUndefined();
+    await expect(test.dispatch(A.navigateToLiveTV({}, FAILING_LINE_UPS))).resolves.toBeUndefined();
     expect(test.types().filter((type) => !isFetch(type))).toEqual([
       'liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM',
     ]);

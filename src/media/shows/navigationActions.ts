@@ -1,3 +1,5 @@
+import type { AnyAction } from 'redux';
+
 import { getRelatedArticlesURL, type UrlBuilderState } from '@/core/config/urls';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
@@ -60,23 +62,31 @@ export const navigateToRelatedArticlesPage =
     );
   };
 
-/** The line-up a stream belongs to: the short-video one or the live TV one. */
-const drawerFor = (streamId: string | undefined) =>
-  isBrevioStreamId(streamId)
-    ? { setStream: setBrevioTVDrawerStream, fetch: fetchBrevioTVDrawerData, getShow: getBrevioTVShow }
-    : { setStream: setLiveTVDrawerStream, fetch: fetchLiveTVDrawerData, getShow: getLiveTVShow };
+/** A live line-up as the live TV link reads it: its stream's setter, its schedule fetch, its show. */
+export interface LiveLineUp {
+  setStream: (streamId?: string) => AnyAction;
+  fetch: typeof fetchLiveTVDrawerData;
+  getShow: typeof getLiveTVShow;
+}
+
+/** The line-ups a live TV link can open: the short-video one and the live TV one. */
+export const LIVE_LINE_UPS: Readonly<Record<'brevio' | 'tv', LiveLineUp>> = {
+  brevio: { setStream: setBrevioTVDrawerStream, fetch: fetchBrevioTVDrawerData, getShow: getBrevioTVShow },
+  tv: { setStream: setLiveTVDrawerStream, fetch: fetchLiveTVDrawerData, getShow: getLiveTVShow },
+};
 
 /**
  * Loads the live line-up, then opens its current show, or reloads the open player with it, also
  * when the load failed. Rejects with false, and only so, while that line-up is already loading.
  */
 export const navigateToLiveTV =
-  ({
-    streamId,
-    attributionInfo,
-  }: { streamId?: string; attributionInfo?: { campaignId?: unknown } } = {}): NavThunk<Promise<void>> =>
+  (
+    { streamId, attributionInfo }: { streamId?: string; attributionInfo?: { campaignId?: unknown } } = {},
+    lineUps = LIVE_LINE_UPS,
+  ): NavThunk<Promise<void>> =>
   (dispatch, getState, services) => {
-    const drawer = drawerFor(streamId);
+    // The line-up a stream belongs to.
+    const drawer = isBrevioStreamId(streamId) ? lineUps.brevio : lineUps.tv;
     dispatch(drawer.setStream(streamId));
     const fetching = dispatch(drawer.fetch());
     if (!fetching) return Promise.reject(false);

@@ -148,7 +148,7 @@ export function LiveMediaCardContainer({
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.black, paddingHorizontal: 12, paddingBottom: 4 },
   header: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignSelf: 'flex-start' },
-  heading: { color: Colors.white, fontFamily: Fonts.families.web75Bold, fontSize: 20 },
+  heading: { color: Colors.white, fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_20 },
   row: { flexDirection: 'row', gap: 12 },
   column: { gap: 4 },
 });

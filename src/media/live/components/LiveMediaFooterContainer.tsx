@@ -68,7 +68,10 @@ function FooterTile({ subtitle, title, thumbnailImage, isRadio, isLarge, testID,
         </View>
         {title ? (
           <Text
-            style={[styles.title, { color: theme.primary, fontSize: isLarge ? 18 : 14 }]}
+            style={[
+              styles.title,
+              { color: theme.primary, fontSize: isLarge ? Fonts.sizes.s_18 : Fonts.sizes.s_14 },
+            ]}
             numberOfLines={2}
           >
             {title}
@@ -129,6 +132,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, paddingLeft: 10 },
   subtitleRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { marginRight: 4 },
-  subtitle: { fontFamily: Fonts.families.web75Bold, fontSize: 12 },
+  subtitle: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_12 },
   title: { fontFamily: Fonts.families.web75Bold, marginTop: 2 },
 });

@@ -45,7 +45,7 @@ const Frame = styled.View(({ theme }) => ({
 const Label = styled.Text(({ theme }) => ({
   color: theme.primary,
   fontFamily: Fonts.families.web65Medium,
-  fontSize: 13,
+  fontSize: Fonts.sizes.s_13,
 }));
 
 function Control({

@@ -138,7 +138,12 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'space-between', padding: 6, minHeight: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomBar: { paddingHorizontal: 10, paddingBottom: 8 },
-  time: { color: Colors.white, fontFamily: Fonts.families.web55Roman, fontSize: 12, marginBottom: 6 },
+  time: {
+    color: Colors.white,
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_12,
+    marginBottom: 6,
+  },
   track: { height: 16, justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, height: 3, backgroundColor: Colors.white },
   thumb: {
