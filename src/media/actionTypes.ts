@@ -94,8 +94,6 @@ export const PIP_PREROLL_COMPLETE = player('PIP_PREROLL_COMPLETE');
 export const PIP_PREROLL_FAIL = player('PIP_PREROLL_FAIL');
 
 // Casting.
-/** What the receiver plays is stopped; the session stays. */
-export const GOOGLE_CAST_MEDIA_STOP = 'wrenfold/redux/cast/GOOGLE_CAST_MEDIA_STOP';
 export const MEDIA_CONNECTED_TO_GOOGLE_CAST = player('MEDIA_CONNECTED_TO_GOOGLE_CAST');
 export const MEDIA_RESUME_AFTER_CAST = player('MEDIA_RESUME_AFTER_CAST');
 export const MEDIA_PAUSE_GOOGLE_CAST = player('MEDIA_PAUSE_GOOGLE_CAST');

@@ -1,7 +1,7 @@
 // The player's creators that app-level code reaches through `MediaPlaybackLater`, in one chunk.
 export { carplayInit } from './carplay/carplayGate';
 export { googleCastStartup } from './cast/castGate';
-export { mediaPlayerMinimize } from './player/playerMinimize';
+export { mediaPlayerMinimize } from './player/pipPlayback';
 export { mediaPlayerHandleAppStateChange } from './player/playerBackground';
 export {
   mediaPlayerHide,

@@ -2,8 +2,7 @@ import type { AnyAction } from 'redux';
 
 import type { CastLoadRequest, CastMediaStatus } from '@/platform/GoogleCast/types';
 
-import { GOOGLE_CAST_MEDIA_STOP } from '../actionTypes';
-import { isMediaCastedToGoogleCast } from '../player/selectors';
+import { GOOGLE_CAST_MEDIA_STOP, isMediaCastedToGoogleCast } from '../player/castReceiver';
 import type { CastState } from '../types';
 
 const cast = (name: string) => `wrenfold/redux/cast/${name}`;

@@ -3,7 +3,7 @@ import { createAction } from '@/core/store/createAction';
 import { MediaPlayer, NAVIGATE } from '@/navigation';
 
 import * as T from '../actionTypes';
-import { pipClose } from '../player/playerMinimize';
+import { pipClose } from '../player/pipPlayback';
 import type { PlayerThunk } from '../player/playerState';
 import { getPlayingMediaState } from '../player/selectors';
 

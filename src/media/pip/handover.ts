@@ -1,4 +1,5 @@
-import { getMediaPlayerStateWithAdTags, mediaPlayerMinimize, pipClose } from '../player/playerMinimize';
+import { mediaPlayerMinimize, pipClose } from '../player/pipPlayback';
+import { getMediaPlayerStateWithAdTags } from '../player/playerMinimize';
 import type { PlayerThunk } from '../player/playerState';
 import { pipHide } from './actions';
 import { loadPictureInPicturePlayer } from './components/PictureInPicturePlayer';

@@ -4,10 +4,17 @@ import type { CastChannel, RemoteMediaClient } from '@/platform/GoogleCast/types
 import * as T from '../actionTypes';
 import { showNowPlayingInfo } from './nowPlaying';
 import { isIOSOf, type PlayerThunk } from './playerState';
-import { getMediaState, isConnectedToGoogleCast, isMediaCastedToGoogleCast } from './selectors';
+import { getMediaState, isConnectedToGoogleCast } from './selectors';
 
 // The receiver as the player's controls command it while a cast session is connected: the session's
 // client and channel, set by the cast start-up, and the commands that follow the reader's controls.
+
+/** What the receiver plays is stopped; the session stays. */
+export const GOOGLE_CAST_MEDIA_STOP = 'wrenfold/redux/cast/GOOGLE_CAST_MEDIA_STOP';
+
+/** Whether the receiver holds media the player cast to it. */
+export const isMediaCastedToGoogleCast = (state: { cast?: { mediaCasted?: unknown } | null }) =>
+  !!state.cast?.mediaCasted;
 
 // One of each for the whole app, beside the slice: the current session's client and channel.
 const kept: { client: RemoteMediaClient | null; channel: CastChannel | null } = {
@@ -67,7 +74,7 @@ export const googleCastStopCastedMedia = (): PlayerThunk => (dispatch) => {
       .then(() => client.stop())
       .catch(() => undefined);
   }
-  dispatch(createAction(T.GOOGLE_CAST_MEDIA_STOP));
+  dispatch(createAction(GOOGLE_CAST_MEDIA_STOP));
 };
 
 export const mediaResumeAfterCast =

@@ -5,7 +5,8 @@ import * as T from '../actionTypes';
 import { MinimizeTitleStateEnum } from '../constants';
 import type { MediaPlayerState } from '../types';
 import { showNowPlayingInfo } from './nowPlaying';
-import { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from './playerMinimize';
+import { mediaPlayerMinimize } from './pipPlayback';
+import { getMediaPlayerStateWithAdTags } from './playerMinimize';
 import {
   type EventData,
   eventField,

@@ -17,6 +17,7 @@ import { PlayerTypeEnum } from '../constants';
 import { type MediaPlayerState, type MediaState } from '../types';
 import { googleCastStopCastedMedia, mediaResumeAfterCast } from './castReceiver';
 import { getDaiInfo } from './daiInfo';
+import { pipClose } from './pipPlayback';
 import {
   mediaForward,
   mediaIsInteracting,
@@ -45,7 +46,7 @@ import {
   prerollStart,
 } from './playerEvents';
 import { mediaPlayerLoad, mediaPlayerUnload } from './playerLoad';
-import { getMediaPlayerStateWithAdTags, pipClose } from './playerMinimize';
+import { getMediaPlayerStateWithAdTags } from './playerMinimize';
 import {
   getEntrySelfLink,
   getEntryURL,

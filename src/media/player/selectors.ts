@@ -118,10 +118,6 @@ export const getLastPlaybackFailures = (state: StateWithMediaPlayer): PlaybackFa
 export const isConnectedToGoogleCast = (state: StateWithCast) =>
   state.cast?.currentConnectedState === 'connected';
 
-/** Whether the receiver holds media the player cast to it. */
-export const isMediaCastedToGoogleCast = (state: { cast?: { mediaCasted?: unknown } | null }) =>
-  !!state.cast?.mediaCasted;
-
 export function shouldShowGoogleCastButton(state: StateWithMediaPlayer): boolean {
   const entry = getPlayingMediaState(state);
   return !!entry && entry.isActive === true && entry.isPreroll !== true;

@@ -4,19 +4,17 @@ import { nav, NAVIGATION_STATE, setUpNavigationStore } from '@/navigation/naviga
 
 import * as A from './navigationActions';
 
-// A schedule fetch that reports its own failure and then rejects, as a failing one may.
-const failing =
-  (fetch: A.LiveLineUp['fetch']): A.LiveLineUp['fetch'] =>
-  () => {
-    const thunk = fetch();
+// A line-up whose schedule fetch reports its own failure and then rejects, as a failing one may.
+const failingLineUpOf = (streamId: string | undefined) => {
+  const lineUp = A.liveLineUpOf(streamId);
+  const fetch = () => {
+    const thunk = lineUp.fetch();
     return ((...args: Parameters<typeof thunk>) => {
       const fetching = thunk(...args);
       return fetching ? Promise.reject(new Error('schedule down')) : fetching;
     }) as typeof thunk;
   };
-const FAILING_LINE_UPS = {
-  brevio: { ...A.LIVE_LINE_UPS.brevio, fetch: failing(A.LIVE_LINE_UPS.brevio.fetch) },
-  tv: { ...A.LIVE_LINE_UPS.tv, fetch: failing(A.LIVE_LINE_UPS.tv.fetch) },
+  return { ...lineUp, fetch };
 };
 
 const setUp = () => setUpNavigationStore();
@@ -106,7 +104,7 @@ describe('navigateToLiveTV', () => {
 
   it('opens the show already known when the schedule fetch fails, and resolves', async () => {
     const { dispatch, actions: seen } = withDrawers({ loading: false });
-    await expect(dispatch(A.navigateToLiveTV({}, FAILING_LINE_UPS))).resolves.toBeUndefined();
+    await expect(dispatch(A.navigateToLiveTV({}, failingLineUpOf))).resolves.toBeUndefined();
     expect(seen.at(-1)).toEqual(nav('MediaPlayer', { media: { id: 'live1' }, isLiveTVSchedule: true }));
   });
 
@@ -115,7 +113,7 @@ describe('navigateToLiveTV', () => {
       rootReducer: (s = { ...NAVIGATION_STATE, liveMediaDrawer: { tv: { loading: false } } }) => s,
       services: {},
     });
-    await expect(test.dispatch(A.navigateToLiveTV({}, FAILING_LINE_UPS))).resolves.toBeUndefined();
+    await expect(test.dispatch(A.navigateToLiveTV({}, failingLineUpOf))).resolves.toBeUndefined();
     expect(test.types().filter((type) => !isFetch(type))).toEqual([
       'liveMediaDrawer/SET_LIVE_TV_DRAWER_STREAM',
     ]);

@@ -1,5 +1,3 @@
-import type { AnyAction } from 'redux';
-
 import { getRelatedArticlesURL, type UrlBuilderState } from '@/core/config/urls';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
@@ -62,18 +60,11 @@ export const navigateToRelatedArticlesPage =
     );
   };
 
-/** A live line-up as the live TV link reads it: its stream's setter, its schedule fetch, its show. */
-export interface LiveLineUp {
-  setStream: (streamId?: string) => AnyAction;
-  fetch: typeof fetchLiveTVDrawerData;
-  getShow: typeof getLiveTVShow;
-}
-
-/** The line-ups a live TV link can open: the short-video one and the live TV one. */
-export const LIVE_LINE_UPS: Readonly<Record<'brevio' | 'tv', LiveLineUp>> = {
-  brevio: { setStream: setBrevioTVDrawerStream, fetch: fetchBrevioTVDrawerData, getShow: getBrevioTVShow },
-  tv: { setStream: setLiveTVDrawerStream, fetch: fetchLiveTVDrawerData, getShow: getLiveTVShow },
-};
+/** The line-up a stream belongs to: the short-video one or the live TV one. */
+export const liveLineUpOf = (streamId: string | undefined) =>
+  isBrevioStreamId(streamId)
+    ? { setStream: setBrevioTVDrawerStream, fetch: fetchBrevioTVDrawerData, getShow: getBrevioTVShow }
+    : { setStream: setLiveTVDrawerStream, fetch: fetchLiveTVDrawerData, getShow: getLiveTVShow };
 
 /**
  * Loads the live line-up, then opens its current show, or reloads the open player with it, also
@@ -82,11 +73,10 @@ export const LIVE_LINE_UPS: Readonly<Record<'brevio' | 'tv', LiveLineUp>> = {
 export const navigateToLiveTV =
   (
     { streamId, attributionInfo }: { streamId?: string; attributionInfo?: { campaignId?: unknown } } = {},
-    lineUps = LIVE_LINE_UPS,
+    lineUpOf = liveLineUpOf,
   ): NavThunk<Promise<void>> =>
   (dispatch, getState, services) => {
-    // The line-up a stream belongs to.
-    const drawer = isBrevioStreamId(streamId) ? lineUps.brevio : lineUps.tv;
+    const drawer = lineUpOf(streamId);
     dispatch(drawer.setStream(streamId));
     const fetching = dispatch(drawer.fetch());
     if (!fetching) return Promise.reject(false);

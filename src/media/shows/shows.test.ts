@@ -2,7 +2,8 @@ import { endpointsInitialState } from '@/core/config/endpoints';
 import type { PravelFetch, Services } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { getMediaPlayerStateWithAdTags, mediaPlayerMinimize } from '../player/playerMinimize';
+import { mediaPlayerMinimize } from '../player/pipPlayback';
+import { getMediaPlayerStateWithAdTags } from '../player/playerMinimize';
 import { mediaPlayerInitialState } from '../player/reducer';
 import {
   getFeedFromStateForShowType,

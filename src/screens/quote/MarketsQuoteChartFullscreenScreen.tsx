@@ -8,7 +8,7 @@ import { DeviceOrientations } from '@/platform/Orientation/types';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Fonts, TXThemeContext, useTXTheme } from '@/ui/theme';
 import { type DimensionsState, Orientations } from '@/ui/theme/dimensions';
-import { lockPortraitOnPhones } from '@/ui/theme/dimensions';
+import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 
 import {
   chartComparisonsPressed,

@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/core/services/types';
 import { orientationListenerRegistry } from '@/platform/Orientation/registry';
 import { DeviceOrientations } from '@/platform/Orientation/types';
 import { useTXTheme } from '@/ui/theme';
-import { lockPortraitOnPhones } from '@/ui/theme/dimensions';
+import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 
 import { navigateToHalcorToutPage } from '@/article';
 import {

@@ -16,8 +16,7 @@ import { MarketsQuoteChartComparisonsScreen, MarketsQuoteChartTechnicalsScreen }
 import { MarketsQuoteChartFullscreenScreen } from './MarketsQuoteChartFullscreenScreen';
 
 // The default lock, as a plain action, so a test can see where it was restored.
-vi.mock('@/ui/theme/dimensions', async (original) => ({
-  ...(await original<object>()),
+vi.mock('@/ui/theme/dimensions/orientationLock', () => ({
   lockPortraitOnPhones: () => ({ type: 'test/LOCK_PORTRAIT_ON_PHONES' }),
 }));
 // The chart itself is the chart's own; here it only has to show.

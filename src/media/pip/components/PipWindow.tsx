@@ -9,10 +9,10 @@ import type { MediaVideoSurfaceProps } from '@/platform/Media';
 import { Fonts } from '@/ui/theme';
 
 import { SHADOW_SIZE } from '../../constants';
+import { pipClose } from '../../player/pipPlayback';
 import { getPipTheme } from '../../player/pipTheme';
 import { mediaPause } from '../../player/playerControls';
 import { mediaPlayerUnload } from '../../player/playerLoad';
-import { pipClose } from '../../player/playerMinimize';
 import { getPlayingMediaState } from '../../player/selectors';
 import type { MediaPlayerState } from '../../types';
 import { pipVideoPress } from '../actions';

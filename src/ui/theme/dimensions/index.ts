@@ -1,7 +1,6 @@
 export { dimensionsChange, orientationChange } from './actions';
 export { DIMENSIONS_CHANGE, ORIENTATION_CHANGE } from './actionTypes';
 export { getInitialLayoutEvent, type LayoutEventLike } from './layoutEvent';
-export { lockPortraitOnPhones } from './orientationLock';
 export { createInitialDimensionsState, dimensionsInitialState, dimensionsReducer } from './reducer';
 export {
   getDimensionsState,

@@ -1,8 +1,8 @@
 import { MEDIA_PLAYER_MINIMIZE_NOW, PIP_MEDIA_INITIAL, PIP_MEDIA_PROGRESS } from '../actionTypes';
 import { MinimizeTitleStateEnum } from '../constants';
+import { mediaPlayerMinimize } from './pipPlayback';
 import { clip, setUpPlayer } from './playerActions.testing';
 import { mediaLoad, mediaLoadStart, mediaStart, prerollComplete, prerollLoadStart } from './playerEvents';
-import { mediaPlayerMinimize } from './playerMinimize';
 
 describe('picture in picture', () => {
   it('arms a minimize pressed during a preroll, disarms it on a second press, and minimizes at the start only when armed', async () => {
