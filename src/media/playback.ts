@@ -1,3 +1,4 @@
+import { getCDNPlayback, type PlaybackStream } from '@/core/config/urls/playback';
 import { getNormalizedConnectionType } from '@/core/systemInfo/selectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
@@ -20,28 +21,6 @@ export const isPlayableUrl = (url: unknown): url is string => {
   }
 };
 
-const weightOf = (stream: Record<string, unknown>) => {
-  const weight = Number(stream.weight);
-  return Number.isFinite(weight) ? weight : 0;
-};
-
-/**
- * The stream at which the running total of weights first reaches the random number in percent
- * (without its fraction); the first stream when none does, nothing for an empty list.
- */
-export function getCDNPlayback(
-  streams: readonly Record<string, unknown>[],
-  random: number,
-): Record<string, unknown> | undefined {
-  const target = Math.floor((Number.isFinite(random) ? random : 0) * 100);
-  let total = 0;
-  for (const stream of streams) {
-    total += weightOf(stream);
-    if (total >= target) return stream;
-  }
-  return streams[0];
-}
-
 /**
  * The item's playback with the URL chosen for the connection: a weighted stream laid over it, then
  * the URL for the connection class, else the other class's; a bare URL string plays as it is. Null
@@ -58,7 +37,7 @@ export function getUpdatedMediaPlaybackWithURL(
   }
   if (!isRecord(playback)) return null;
   const streams = Array.isArray(playback.streams) ? playback.streams.filter(isRecord) : [];
-  const stream = streams.length > 0 ? getCDNPlayback(streams, random) : undefined;
+  const stream = streams.length > 0 ? getCDNPlayback(streams as PlaybackStream[], random) : undefined;
   const chosen: PlaybackSource = { ...playback, ...stream };
   const wanted = getNormalizedConnectionType(connectionType);
   const other = wanted === 'wifi' ? 'threeG' : 'wifi';

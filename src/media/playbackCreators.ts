@@ -1,11 +1,11 @@
 // The player's creators that app-level code reaches through `MediaPlaybackLater`, in one chunk.
-export { carplayInit } from './carplayGate';
-export { googleCastStartup } from './castGate';
-export { mediaPlayerMinimize } from './pipActions';
-export { mediaPlayerHandleAppStateChange } from './playerBackground';
+export { carplayInit } from './carplay/carplayGate';
+export { googleCastStartup } from './cast/castGate';
+export { mediaPlayerMinimize } from './player/pipPlayback';
+export { mediaPlayerHandleAppStateChange } from './player/playerBackground';
 export {
   mediaPlayerHide,
   mediaPlayerLoad,
   registerNativeMediaControls,
   retrieveMediaPlayerConfig,
-} from './playerLoad';
+} from './player/playerLoad';

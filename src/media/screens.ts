@@ -1,6 +1,10 @@
-import type { ScreenTable } from '@/navigation';
+import { MediaPlayer, type ScreenTable } from '@/navigation';
 
 import { MEDIA_PLACEHOLDER_SCREENS } from './placeholders';
+import { loadMediaPlayerScreen } from './screens/loadMediaPlayerScreen';
 
 /** The media screens by route name, for the app's navigators. */
-export const MEDIA_SCREENS: ScreenTable = { ...MEDIA_PLACEHOLDER_SCREENS };
+export const MEDIA_SCREENS: ScreenTable = {
+  ...MEDIA_PLACEHOLDER_SCREENS,
+  [MediaPlayer]: loadMediaPlayerScreen,
+};

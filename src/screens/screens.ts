@@ -39,7 +39,6 @@ import {
   MarketsQuoteOtherNews,
   MarketsQuoteOtherOverview,
   MarketsRates,
-  MediaPlayer,
   MenuCard,
   NewsletterSubscriptionsSampleUrl,
   PrivacyPolicy,
@@ -65,7 +64,6 @@ import {
   loadMarketsOverviewScreen,
   loadMarketsSectionScreen,
 } from './markets/loadMarketsScreens';
-import { loadMediaPlayerScreen } from './media/loadMediaPlayerScreen';
 import { loadMenuScreen } from './Menu/loadMenuScreen';
 import {
   loadChartComparisonsScreen,
@@ -147,7 +145,6 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsFilterBondsRegion]: loadMarketsFilterBondsRegionScreen,
   [MarketsFilterSector]: loadMarketsFilterSectorScreen,
   [MarketsFilterCurrency]: loadMarketsFilterCurrencyScreen,
-  [MediaPlayer]: loadMediaPlayerScreen,
   [WatchlistCard]: loadWatchlistTabScreen,
   [ManageWatchlist]: loadManageWatchlistScreen,
   [AddSymbol]: loadAddSymbolScreen,

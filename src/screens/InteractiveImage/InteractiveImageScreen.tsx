@@ -7,8 +7,7 @@ import styled from 'styled-components/native';
 import type { AppDispatch } from '@/core/services/types';
 import { getPlatformOS } from '@/platform/persona';
 import { getIsTablet, getScreenWidth } from '@/ui/theme/dimensions';
-
-import { lockPortraitOnPhones } from '@/media';
+import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 
 import { afterInteractions, unlockAllOrientations } from './orientationSteps';
 import { ZoomableImage } from './ZoomableImage';

@@ -8,6 +8,7 @@ import { DeviceOrientations } from '@/platform/Orientation/types';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Fonts, TXThemeContext, useTXTheme } from '@/ui/theme';
 import { type DimensionsState, Orientations } from '@/ui/theme/dimensions';
+import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 
 import {
   chartComparisonsPressed,
@@ -15,7 +16,6 @@ import {
   getQuoteCategoryData,
   LazyQuoteChart,
 } from '@/markets';
-import { lockPortraitOnPhones } from '@/media';
 import { navigateBack, returnFromChartFullscreen } from '@/navigation';
 
 import { useChartOptionsPalette } from './chartPickerScreens';

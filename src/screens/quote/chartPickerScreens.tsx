@@ -6,6 +6,7 @@ import type { AppDispatch } from '@/core/services/types';
 import { orientationListenerRegistry } from '@/platform/Orientation/registry';
 import { DeviceOrientations } from '@/platform/Orientation/types';
 import { useTXTheme } from '@/ui/theme';
+import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 
 import {
   changeChartComparedWith,
@@ -13,7 +14,6 @@ import {
   getChartOptionsTheme,
   type getQuoteCategoryData,
 } from '@/markets';
-import { lockPortraitOnPhones } from '@/media';
 import {
   navigateBack,
   navigateBackFromChartComparisonsToQuoteOverview,

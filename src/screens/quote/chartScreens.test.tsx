@@ -16,7 +16,9 @@ import { MarketsQuoteChartComparisonsScreen, MarketsQuoteChartTechnicalsScreen }
 import { MarketsQuoteChartFullscreenScreen } from './MarketsQuoteChartFullscreenScreen';
 
 // The default lock, as a plain action, so a test can see where it was restored.
-vi.mock('@/media', () => ({ lockPortraitOnPhones: () => ({ type: 'test/LOCK_PORTRAIT_ON_PHONES' }) }));
+vi.mock('@/ui/theme/dimensions/orientationLock', () => ({
+  lockPortraitOnPhones: () => ({ type: 'test/LOCK_PORTRAIT_ON_PHONES' }),
+}));
 // The chart itself is the chart's own; here it only has to show.
 vi.mock('@/markets', async (original) => {
   const actual = await original<Record<string, unknown>>();

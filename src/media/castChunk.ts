@@ -1,4 +1,0 @@
-// What the cast start-up loads once a cast framework answers: the slice's reducer and the
-// subscriptions, with the action creators the player uses while connected.
-export { castSliceReducer } from './castSlice';
-export { googleCastStartupStep, removeCastSubscriptions } from './castStartup';

@@ -1,0 +1,262 @@
+import React from 'react';
+
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+import { describe, expect, it, vi } from 'vitest';
+
+import type { PravelFetch } from '@/core/services/types';
+import { createTestStore } from '@/core/testing/createTestStore';
+import { createFakeLinking } from '@/platform/Linking/fake';
+import { createFakeMedia } from '@/platform/Media/fake';
+import { lightTheme } from '@/ui/theme';
+
+import { GO_BACK, NAVIGATE } from '@/navigation';
+
+import { MEDIA_PLAYER_LOAD } from '../actionTypes';
+import { PictureInPicturePlayer } from '../pip/components/PictureInPicturePlayer';
+import { mediaPlayerInitialState, mediaPlayerReducer } from '../player/reducer';
+import { MediaPlayerScreen } from './MediaPlayerScreen';
+
+const MP4 = '/media/video/clip-40s.mp4';
+const playback = (url: string) => ({ streams: [{ weight: 100, url, wifi: url, threeG: url }] });
+const HYDRATED = { id: 'V1', card: 'video', title: 'Chipmakers Rally', playback: playback(MP4) };
+const CARD = { id: 'V2', card: 'video', title: 'Oil', links: { self: { href: '/stories/V2' } } };
+
+/** A player slice with playback allowance left: no preroll is due. */
+const NO_PREROLL_DUE = { mediaPlayer: { ...mediaPlayerInitialState, allowedSecondsOfPlayback: 120 } };
+
+function renderPlayer(
+  params: Record<string, unknown>,
+  fetched: unknown = { ...CARD, playback: playback('/v2.m3u8') },
+  preloadedState?: typeof NO_PREROLL_DUE,
+) {
+  const Media = createFakeMedia();
+  const Linking = createFakeLinking();
+  const pravelFetch = vi.fn(async () => ({ jsonResponse: fetched })) as unknown as PravelFetch;
+  const harness = createTestStore({
+    reducers: { mediaPlayer: mediaPlayerReducer, systemInfo: (state = { connection: 'wifi' }) => state },
+    services: { Media, Linking, pravelFetch, getRandom: () => 0.25 },
+    preloadedState,
+  });
+  const view = render(
+    <Provider store={harness.store}>
+      <ThemeProvider theme={lightTheme}>
+        <MediaPlayerScreen {...params} />
+      </ThemeProvider>
+    </Provider>,
+  );
+  const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+  // The ad-tag builder loads with the first play, so the play itself comes a moment later.
+  const played = (count = 1) =>
+    act(() => vi.waitFor(() => expect(Media.engine.requests).toHaveLength(count), { timeout: 5_000 }));
+  return { ...harness, Media, Linking, pravelFetch, view, settle, played };
+}
+
+describe('MediaPlayerScreen', () => {
+  it('loads the route’s playlist with a random number per entry and plays the opening entry, its preroll due', async () => {
+    const player = renderPlayer({ media: HYDRATED, playlist: [HYDRATED, CARD] });
+    await player.played();
+    const load = player.actions.find((action) => action.type === MEDIA_PLAYER_LOAD);
+    expect(load).toMatchObject({
+      media: HYDRATED,
+      playlist: [HYDRATED, CARD],
+      randoms: [0.25, 0.25],
+      connection: 'wifi',
+    });
+    expect(player.Media.engine.requests).toEqual([
+      { contentURL: MP4, adTagURL: expect.stringContaining('/gampad/ads?'), daiInfo: null },
+    ]);
+    expect(player.Media.engine.isSessionCategoryPlayback()).toBe(true);
+    expect(screen.getByTestId('media.player.surface')).toBeTruthy();
+  });
+
+  it('fetches an entry known by its link before playing what the record names', async () => {
+    const player = renderPlayer({ media: CARD, playlist: [CARD] });
+    await player.played();
+    expect(player.pravelFetch).toHaveBeenCalledWith('/stories/V2');
+    expect(player.Media.engine.requests.map((request) => request.contentURL)).toEqual(['/v2.m3u8']);
+  });
+
+  it.each([
+    {
+      name: 'an entry whose record names no URL',
+      params: { media: CARD },
+      fetched: { id: 'V2', title: 'Oil' },
+    },
+    { name: 'a record that is no record', params: { media: CARD }, fetched: 'not json' },
+    { name: 'a route without a playable card', params: { media: 42, playlist: 'none' }, fetched: null },
+  ])('shows the failure for $name, and plays nothing', async ({ params, fetched }) => {
+    const player = renderPlayer(params, fetched);
+    await player.settle();
+    expect(screen.getByText('We could not load the video.')).toBeTruthy();
+    expect(screen.getByText('Tap to retry')).toBeTruthy();
+    expect(player.Media.engine.requests).toEqual([]);
+  });
+
+  it('plays without an ad tag while playback allowance is left', async () => {
+    const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
+    await player.played();
+    expect(player.Media.engine.requests).toEqual([{ contentURL: MP4, adTagURL: null, daiInfo: null }]);
+  });
+
+  it('reports the engine’s events for the playing entry, and opens only web click-throughs', async () => {
+    const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
+    await player.played();
+    const id = player.getState().mediaPlayer.playingMediaID;
+    act(() => {
+      player.Media.engine.emit('PrerollLoadStart');
+      player.Media.engine.emit('PrerollClick', { url: 'https://advertiser.example/offer' });
+      player.Media.engine.emit('PrerollClick', { url: 'javascript:alert(1)' });
+      player.Media.engine.emit('PrerollComplete', { currentTime: 5 });
+      player.Media.engine.emit('VideoStart', { duration: 40 });
+      player.Media.engine.emit('Progress', { currentTime: 0.5, duration: 40 });
+      player.Media.engine.emit('Progress', { currentTime: 1.2, duration: 40 });
+      player.Media.engine.emit('Progress', { currentTime: 2.4, duration: 40 });
+    });
+    await player.settle();
+    expect(player.Linking.opened).toEqual(['https://advertiser.example/offer']);
+    const reported = player.actions
+      .filter((action) => /PREROLL|MEDIA_START|MEDIA_PROGRESS/.test(String(action.type)))
+      .map((action) => [String(action.type).split('/').pop(), action.mediaID, action.currentTime]);
+    expect(reported).toEqual([
+      ['PREROLL_LOAD_START', id, undefined],
+      ['PREROLL_CLICK', id, undefined],
+      ['PREROLL_CLICK', id, undefined],
+      ['PREROLL_COMPLETE', id, undefined],
+      ['MEDIA_START', id, undefined],
+      // Progress counts once the position moved more than a second.
+      ['MEDIA_PROGRESS', id, 0.5],
+      ['MEDIA_PROGRESS', id, 2.4],
+    ]);
+    expect(screen.getByTestId('media.player.position').textContent).toBe('0:02 / 0:40');
+  });
+
+  it('pauses, resumes and skips through the engine', async () => {
+    const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
+    await player.played();
+    act(() => player.Media.engine.emit('Progress', { currentTime: 10, duration: 40 }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    const last = () => player.Media.engine.calls.at(-1)?.method;
+    const afterPause = last();
+    // The pause control pauses the engine either way; the surface resumes as the slice's flag clears.
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect([afterPause, last()]).toEqual(['pause', 'resume']);
+    fireEvent.click(screen.getByRole('button', { name: 'Forward 15 s' }));
+    expect(player.Media.engine.calls.at(-1)).toEqual({ method: 'seekTo', args: [25_000] });
+  });
+
+  it('shows a live stream as live, with no length and nothing to skip', async () => {
+    const player = renderPlayer(
+      { media: { ...HYDRATED, id: 'L1', isLive: true } },
+      undefined,
+      NO_PREROLL_DUE,
+    );
+    await player.played();
+    act(() => player.Media.engine.emit('Progress', { currentTime: 14, duration: 24 }));
+    expect(screen.getByTestId('media.player.position')).toHaveTextContent(/^Live$/);
+    expect(screen.queryByRole('button', { name: 'Forward 15 s' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back 15 s' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+  });
+
+  it('stops, ends the audio session, unloads and removes its listeners when it closes', async () => {
+    const player = renderPlayer({ media: HYDRATED });
+    await player.played();
+    expect(player.Media.subscriptions.size).toBeGreaterThan(0);
+    player.view.unmount();
+    expect(player.Media.subscriptions.size).toBe(0);
+    expect(player.Media.engine.contentURL()).toBeNull();
+    expect(player.Media.engine.isSessionCategoryPlayback()).toBe(false);
+    expect(player.types()).toContain('wrenfold/redux/mediaPlayer/MEDIA_PLAYER_UNLOAD');
+  });
+});
+
+const PIP_CLOSE = 'wrenfold/redux/mediaPlayer/PIP_CLOSE';
+const UNLOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_UNLOAD';
+
+/** The player and the small window as the app draws them; `setRoute(null)` closes the screen. */
+function renderWithPip(params: Record<string, unknown>) {
+  const Media = createFakeMedia();
+  const harness = createTestStore({
+    reducers: { mediaPlayer: mediaPlayerReducer, systemInfo: (state = { connection: 'wifi' }) => state },
+    services: { Media, getRandom: () => 0.25 },
+    preloadedState: NO_PREROLL_DUE,
+  });
+  const tree = (route: Record<string, unknown> | null) => (
+    <Provider store={harness.store}>
+      <ThemeProvider theme={lightTheme}>
+        {route && <MediaPlayerScreen {...route} />}
+        <PictureInPicturePlayer />
+      </ThemeProvider>
+    </Provider>
+  );
+  const view = render(tree(params));
+  const setRoute = (route: Record<string, unknown> | null) => view.rerender(tree(route));
+  return { ...harness, Media, setRoute };
+}
+
+/** Plays the opening entry to its start, minimizes and lets the screen go as the navigator would. */
+async function minimized(params: Record<string, unknown>) {
+  const app = renderWithPip(params);
+  await act(() => vi.waitFor(() => expect(app.Media.engine.requests).toHaveLength(1)));
+  act(() =>
+    (['VideoLoadStart', 'VideoLoad', 'VideoStart'] as const).forEach((name) => app.Media.engine.emit(name)),
+  );
+  fireEvent.click(screen.getByTestId('media.player.minimize'));
+  await act(() => vi.waitFor(() => expect(app.types()).toContain(GO_BACK)));
+  app.setRoute(null);
+  await screen.findByTestId('media.pip');
+  return app;
+}
+
+describe('the small player', () => {
+  it('plays on after the screen closes, pauses and resumes, and restores without playing again', async () => {
+    const app = await minimized({ media: HYDRATED, playlist: [HYDRATED, { ...HYDRATED, id: 'V3' }] });
+    expect(app.types()).not.toContain(UNLOAD);
+    expect(app.Media.engine.contentURL()).toBe(MP4);
+    expect(app.Media.engine.isSessionCategoryPlayback()).toBe(true);
+    expect(app.getState().mediaPlayer.pip).toMatchObject({ visible: true, maximized: false });
+
+    // Drawn, it resumes what the slice plays, were the picture stopped by its move.
+    const drawn = app.Media.engine.calls.length;
+    expect(app.Media.engine.calls[drawn - 1]?.method).toBe('resume');
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    const calls = app.Media.engine.calls.slice(drawn).map(({ method }) => method);
+    expect(calls.filter((method) => method === 'pause' || method === 'resume')).toEqual(['pause', 'resume']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Expand to full screen' }));
+    const navigate = app.actions.find((action) => action.type === NAVIGATE) as unknown as {
+      payload: { params: Record<string, unknown> };
+    };
+    expect(navigate.payload.params).toMatchObject({ isRestored: true, media: { id: 'V1' } });
+    app.setRoute(navigate.payload.params);
+    await act(() => vi.waitFor(() => expect(app.getState().mediaPlayer.pip.visible).toBe(false)));
+    expect(screen.queryByTestId('media.pip')).toBeNull();
+    // The restored entry goes on where it was: one play only, and the screen hears the engine again.
+    expect(app.Media.engine.requests).toHaveLength(1);
+    expect(app.Media.subscriptions.size).toBeGreaterThan(0);
+    expect(app.getState().mediaPlayer.playingMediaID).toBe('V1');
+  });
+
+  it('closes with its playlist: playback stops and the audio session returns', async () => {
+    const app = await minimized({ media: HYDRATED });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('media.pip')).toBeNull();
+    expect(app.types()).toEqual(expect.arrayContaining([PIP_CLOSE, UNLOAD]));
+    expect(app.Media.engine.contentURL()).toBeNull();
+    expect(app.Media.engine.isSessionCategoryPlayback()).toBe(false);
+    expect(app.Media.subscriptions.size).toBe(0);
+  });
+
+  it('gives way to a new playback, which closes it first and keeps its own listeners', async () => {
+    const app = await minimized({ media: HYDRATED });
+    app.setRoute({ media: { ...HYDRATED, id: 'V9' } });
+    await act(() => vi.waitFor(() => expect(app.Media.engine.requests).toHaveLength(2)));
+    expect(app.types()).toContain(PIP_CLOSE);
+    expect(screen.queryByTestId('media.pip')).toBeNull();
+    expect(app.getState().mediaPlayer.playingMediaID).toBe('V9');
+    expect(app.Media.subscriptions.size).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,64 @@
+import type { AnyAction } from 'redux';
+
+import { isRecord } from '@/platform/shared/isRecord';
+
+import {
+  FETCH_SHOW_DETAILS_ERROR,
+  FETCH_SHOW_DETAILS_START,
+  FETCH_SHOW_DETAILS_SUCCESS,
+} from '../actionTypes';
+import type { ShowDetailsState } from '../types';
+
+export const showDetailsInitialState: ShowDetailsState = {
+  showDetailsFeed: null,
+  showCard: null,
+  error: null,
+  // Loading at first, so the page never flashes an empty list before the first details.
+  isLoading: true,
+};
+
+const feedOf = (result: unknown): ShowDetailsState['showDetailsFeed'] =>
+  isRecord(result) && Array.isArray(result.cards) ? { ...result, cards: result.cards } : { cards: [] };
+
+/** The `showDetails` slice: the card and items of the show page opened last. */
+export function showDetailsReducer(
+  state: ShowDetailsState = showDetailsInitialState,
+  action: AnyAction,
+): ShowDetailsState {
+  switch (action.type) {
+    case FETCH_SHOW_DETAILS_START:
+      return state.isLoading ? state : { ...state, isLoading: true };
+    case FETCH_SHOW_DETAILS_SUCCESS:
+      return {
+        ...state,
+        showDetailsFeed: feedOf(action.result),
+        showCard: action.showCard ?? null,
+        adsConfig: action.adsConfig,
+        showType: typeof action.showType === 'string' ? action.showType : undefined,
+        error: null,
+        isLoading: false,
+      };
+    case FETCH_SHOW_DETAILS_ERROR:
+      // The page keeps the items it had and shows the error over them.
+      return { ...state, error: action.error ?? new Error('Show details failed'), isLoading: false };
+    default:
+      return state;
+  }
+}
+
+type StateWithShowDetails = { showDetails?: Partial<ShowDetailsState> };
+
+const NO_CARDS: readonly unknown[] = [];
+
+/** The show page's items; none before the first details. */
+export const getShowDetailFeed = (state: StateWithShowDetails): readonly unknown[] =>
+  state.showDetails?.showDetailsFeed?.cards ?? NO_CARDS;
+
+/** The open show's title for the video reports of a show page; "N/A" elsewhere or without one. */
+export function getShowName(state: StateWithShowDetails, referrer: unknown): string {
+  const card = state.showDetails?.showCard;
+  const title = isRecord(card) ? card.title : undefined;
+  return typeof referrer === 'string' && referrer.startsWith('/media/shows/') && typeof title === 'string'
+    ? title
+    : 'N/A';
+}
