@@ -86,7 +86,6 @@ export default tseslint.config(
       'src/platform/**',
       // These still read Platform.OS; they move to the persona with their features' other files.
       'src/markets/tables/PannableRow.tsx',
-      'src/media/components/RadioGlyphAnimation.tsx',
       'src/screens/markets/overview/MarketsOverviewView.tsx',
       'src/screens/quote/NoContentView.tsx',
       'src/screens/watchlist/AddSymbolScreen.tsx',

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Platform, StyleSheet } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
+import { isWebBuild } from '@/platform/persona';
 import { keyframesFadeInStyle } from '@/ui/components/keyframes';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 
@@ -8,7 +9,7 @@ import { getRadioGlyphLayout } from './radioGlyphLayout';
 
 const FADE_IN_MS = 1000;
 // A browser plays the fade as CSS keyframes, with no render per frame.
-const FADES_WITH_KEYFRAMES = Platform.OS === 'web';
+const FADES_WITH_KEYFRAMES = isWebBuild();
 
 /** The radio glyph fitted to the width it is given, faded in once it knows it. */
 export function RadioGlyphAnimation() {
