@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type FrameLocator, type Locator, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { contrastRatio } from '../src/ui/theme/contrast';
+import { test } from './fixtures';
 import {
   dispatch,
   HOME_AFTER_OVRA_WAIT,
