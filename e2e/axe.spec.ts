@@ -325,6 +325,9 @@ const ROADS: Road[] = [
   },
 ];
 
+// Each road starts from a reset server and a fresh page: the roads spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
