@@ -247,7 +247,13 @@ export async function scrollToInHome(page: Page, target: Locator) {
     });
     await page.waitForTimeout(100);
   }
-  await target.first().scrollIntoViewIfNeeded();
+  // The target may be drawn again as the scroll reaches it (a module's loading view giving way to its
+  // stories, a row the list draws anew): the page scrolls to whichever element stands for it then.
+  await target
+    .first()
+    .evaluate((element) =>
+      (element as Element & { scrollIntoViewIfNeeded(): void }).scrollIntoViewIfNeeded(),
+    );
 }
 
 /** Light and dark screenshots of what is on screen now. */
