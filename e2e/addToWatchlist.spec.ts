@@ -1,5 +1,6 @@
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
   HOME_AFTER_OVRA_WAIT,
   homeFeed,

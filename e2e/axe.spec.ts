@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type FrameLocator, type Locator, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { contrastRatio } from '../src/ui/theme/contrast';
+import { test } from './fixtures';
 import {
   dispatch,
   HOME_AFTER_OVRA_WAIT,
@@ -323,6 +324,9 @@ const ROADS: Road[] = [
     },
   },
 ];
+
+// Each road starts from a reset server and a fresh page: the roads spread over the workers.
+test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

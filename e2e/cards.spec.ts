@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { ALL_CONTENT_CARD_TYPES, CUSTOM_CONTENT_CARD_TYPES } from '../src/core/story/cardKinds';
+import { test } from './fixtures';
 import { openApp, resetServer, watchForProblems } from './helpers';
 
 type FixtureStory = { id?: string; card?: string };

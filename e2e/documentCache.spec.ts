@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { firstStoryCard, openApp, resetServer, watchForProblems } from './helpers';
 
 const HOME_DOCUMENT = /^\/wssmobile\/v1\/sites\/mobile\/pages\/home-v3\//;

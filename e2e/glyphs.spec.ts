@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
+import { test } from './fixtures';
 import { openApp, resetServer, watchForProblems } from './helpers';
 
 // Glyphs the rest of the app leans on, from each kind of shape: paths, polygons, circles, rects.

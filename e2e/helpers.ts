@@ -181,9 +181,8 @@ const PINNED_TARGETS: Targets = (() => {
 })();
 
 /**
- * Pins every experiment to its control variant for this page. Journeys of both viewports run at
- * once against one server, so the answer is changed in the page, never by a server override the
- * other journey would see.
+ * Pins every experiment to its control variant for this page. The answer is changed in the page,
+ * never by a server override a later journey of the same worker's server would still see.
  */
 export const pinHomeExperiments = (page: Page) =>
   page.route(
@@ -248,7 +247,13 @@ export async function scrollToInHome(page: Page, target: Locator) {
     });
     await page.waitForTimeout(100);
   }
-  await target.first().scrollIntoViewIfNeeded();
+  // The target may be drawn again as the scroll reaches it (a module's loading view giving way to its
+  // stories, a row the list draws anew): the page scrolls to whichever element stands for it then.
+  await target
+    .first()
+    .evaluate((element) =>
+      (element as Element & { scrollIntoViewIfNeeded(): void }).scrollIntoViewIfNeeded(),
+    );
 }
 
 /** Light and dark screenshots of what is on screen now. */
@@ -280,15 +285,15 @@ export interface OwnServer {
 }
 
 /**
- * Starts a server of the calling describe's own, in test mode over the test build. Journeys that
- * keep a reader's state between steps (saved items, watchlists) need one: the journeys beside
- * them reset the shared server's readers and its log at every start.
+ * Starts a server of the calling describe's own, in test mode over the test build, beside the one
+ * its worker serves every journey from (`e2e/fixtures.ts`). Journeys that keep a reader's state
+ * between steps (saved items, watchlists) keep it there, whatever the worker's other journeys reset.
  */
 export function useOwnServer(): OwnServer {
   let server: { close(): Promise<unknown> } | null = null;
   let base = '';
   test.beforeAll(async () => {
-    // Loaded here, so the journeys that use the shared server never load the server's code.
+    // Loaded here, so the server's code loads only for the describes that ask for it.
     const { buildServer } = await import('../server/app');
     const own = buildServer({ testMode: true, distDir: 'dist-test' });
     server = own;

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { openApp, resetServer, watchForProblems } from './helpers';
 
 const row = (page: Page, id: string) => page.getByTestId(`list.row.${id}`);

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { homeFeedList, openApp, pinHomeExperiments, resetServer, watchForProblems } from './helpers';
 
 // The home feed's lede picture in the fixture curation: deep colours under the logo's place.

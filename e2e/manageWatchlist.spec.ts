@@ -1,5 +1,6 @@
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
+import { test } from './fixtures';
 import { readerIdOf, screenshots, useOwnServer, watchForProblems, watchRequests } from './helpers';
 import { openWatchlistTab, SAMPLE } from './watchlistJourney';
 

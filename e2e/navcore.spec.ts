@@ -1,6 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { firstStoryCard, HOME_AFTER_OVRA_WAIT, openApp, resetServer, watchForProblems } from './helpers';
+import { test } from './fixtures';
+import {
+  firstStoryCard,
+  HOME_AFTER_OVRA_WAIT,
+  openApp,
+  pinHomeExperiments,
+  resetServer,
+  watchForProblems,
+} from './helpers';
 
 /**
  * The file names of the scripts the page requests to run, in request order; with `prefetched`, of
@@ -91,19 +99,45 @@ test('a cold start loads the entry chunk and the home feed chunks only', async (
   expect(problems).toEqual([]);
 });
 
+// The home feed's graphic module loads its own chunk, then its web view's, once it has stood half in
+// the window for its dwell, however long after the home was drawn that is: a loaded machine can let
+// that fall inside a story's press. Its graphic's frame is drawn once both have run.
+const GRAPHIC_MODULE = 'feed.module.MobileEmbedModule.mobileEmbed';
+
+/**
+ * Whether the home's graphic module is drawn and is either out of the window, so it never loads
+ * (the phone's first screen), or has its graphic drawn (the tablet's). Read in one go, as the
+ * module's place gives way to its graphic.
+ */
+const isGraphicSettled = (page: Page) =>
+  page.evaluate((testId) => {
+    const module = document.querySelector(`[data-testid="${testId}"]`);
+    if (!module) return false;
+    const box = module.getBoundingClientRect();
+    const inWindow = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0);
+    if (inWindow < box.height / 2) return true;
+    return module.querySelector(`[data-testid="${testId}.webView.frame"]`) !== null;
+  }, GRAPHIC_MODULE);
+
 test('once the home feed is drawn the page fetches what a story press runs, and the press fetches nothing else', async ({
   page,
 }) => {
   const problems = watchForProblems(page);
   const prefetched = watchScripts(page, { prefetched: true });
+  const ran = watchScripts(page);
+  // The home-v3 curation, whose rows hold the graphic module, whichever bucket the install lands in.
+  await pinHomeExperiments(page);
   await openApp(page);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => prefetched.map(chunkName)).toContain('firstPress');
+  // What the home's graphic fetches is the home's: the press waits until it has settled.
+  await expect.poll(() => isGraphicSettled(page)).toBe(true);
   const scripts = watchScripts(page);
   await page.locator('[data-testid="feed.storyCard.SQ0101LEDE01.headline"]').first().click();
   await expect(page.locator('[data-testid^="article.body.p."]').first()).not.toBeEmpty();
   await expect(page.locator('[data-testid^="analytics.bannerAd."]').first()).toBeAttached();
-  expect(scripts.map(chunkName)).toContain('firstPress');
+  // The graphic's code runs part of "firstPress" too: on a tablet its graphic may have run it first.
+  expect(ran.map(chunkName)).toContain('firstPress');
   // The home feed's own later rows may still draw (and fetch) as the story opens.
   expect(
     scripts.filter((file) => !prefetched.includes(file) && !HOME_FEED_CHUNKS.includes(chunkName(file))),

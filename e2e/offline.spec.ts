@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { dispatchedTypes, openApp, resetServer, watchForProblems } from './helpers';
 
 const PERSIST_STORY_HREFS_SUCCESS = 'wrenfold/redux/offline/PERSIST_STORY_HREFS_SUCCESS';

@@ -1,15 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import {
-  type BrowserContext,
-  type BrowserType,
-  expect,
-  type Page,
-  type Response,
-  test,
-} from '@playwright/test';
+import { type BrowserContext, type BrowserType, expect, type Page, type Response } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
   dispatch,
   HOME_AFTER_OVRA_WAIT,
@@ -54,9 +48,10 @@ function watchAnswers(page: Page) {
 async function openProfile(
   browserType: BrowserType,
   userDataDir: string,
-  options: { offline: boolean },
+  options: { offline: boolean; baseURL: string },
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const { launchOptions, viewport, baseURL } = test.info().project.use;
+  const { launchOptions, viewport } = test.info().project.use;
+  const { baseURL } = options;
   const context = await browserType.launchPersistentContext(userDataDir, {
     ...launchOptions,
     headless: true,
@@ -92,12 +87,13 @@ test.afterEach(() => {
 
 test('a story saved and an issue downloaded open with their text in a later offline session', async ({
   playwright,
+  baseURL,
 }) => {
   const browserType = playwright.chromium;
   test.setTimeout(90_000);
 
   // Online: the worker precaches the build; the reader saves a story and downloads an issue.
-  const online = await openProfile(browserType, userDataDir, { offline: false });
+  const online = await openProfile(browserType, userDataDir, { offline: false, baseURL: baseURL! });
   let page = online.page;
   let problems = watchForProblems(page);
   await openApp(page);
@@ -139,7 +135,7 @@ test('a story saved and an issue downloaded open with their text in a later offl
 
   // Offline, in a new session on the same profile, with the browser's HTTP cache emptied: the code
   // of every screen on the way can only come from the worker.
-  const offline = await openProfile(browserType, userDataDir, { offline: true });
+  const offline = await openProfile(browserType, userDataDir, { offline: true, baseURL: baseURL! });
   page = offline.page;
   const cdp = await offline.context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');

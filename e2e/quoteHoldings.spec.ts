@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { buildServer } from '../server/app';
+import { test } from './fixtures';
 import { openApp, reachedHome, signIn, signOut, watchForProblems } from './helpers';
 
 const AAPL = {

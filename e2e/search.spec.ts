@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
+import { test } from './fixtures';
 import { openApp, reachedHome, resetServer, watchForProblems } from './helpers';
 
 type FixtureResult = { id: string; title?: string; template?: string };

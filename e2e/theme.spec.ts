@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { dispatch, openApp, resetServer, watchForProblems } from './helpers';
 
 const SET_DISPLAY_MODE = 'wrenfold/redux/esp/SET_DISPLAY_MODE';

@@ -1,5 +1,6 @@
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
+import { test } from './fixtures';
 import { dispatchedTypes, openApp, screenshots, signIn, watchForProblems } from './helpers';
 
 const APLW = 'APLW:US';
