@@ -1,21 +1,21 @@
 // The watchlist slices and start-up steps the app composes.
-export { watchlistReducer } from './reducers/watchlist';
-export { watchlistSectionReducer } from './reducers/watchlistSection';
+export { watchlistReducer } from './table/reducer';
+export { watchlistSectionReducer } from './requests/sectionReducer';
 export {
   watchlistCreateReducer,
   watchlistCurrenciesReducer,
   watchlistDeleteReducer,
   watchlistHoldingsReducer,
   watchlistUpdateReducer,
-} from './reducers/requestSlices';
-export { addSymbolReducer, watchlistManageReducer } from './reducers/editors';
+} from './requests/reducer';
+export { addSymbolReducer, watchlistManageReducer } from './editor/reducer';
 export {
   fetchWatchlistCollapseLotsState,
   fetchWatchlistHoldingsSortOrderState,
   fetchWatchlistShowLotsState,
-} from './displayStates';
+} from './table/displayStates';
 
-export { watchlistSaga } from './watchlistSaga';
+export { watchlistSaga } from './requests/sagas';
 
 // The reader's watchlists on the server: fetched, created, updated and deleted, loaded on first use.
 export {
@@ -27,7 +27,7 @@ export {
   fetchWatchlistCurrencies,
   fetchWatchlistHoldings,
   updateWatchlist,
-} from './lazy';
+} from './requests/lazy';
 
 // The watchlist screens, and the header buttons and title of the watchlist tab, the quote pages and
 // the watchlist editor, with the editor's way out on the back key.
@@ -40,18 +40,19 @@ export { WatchlistTitle } from './headerButtons/WatchlistTitle';
 // The menu's watchlist rows: the reader's watchlists in their order, and the ways into them.
 export { getWatchlistAggregateForUser, getWatchlistHoldingsForTicker } from './selectors';
 export { type NavDropdownOption, WatchlistAggregateUtil, WatchlistNavUtil } from './aggregateUtil';
-export { WatchlistUtil } from './watchlistUtil';
+export { WatchlistUtil } from './figures/watchlistUtil';
 export {
   navigateToWatchlistFromMenu,
   navigateToWatchlistItemFromMenu,
   navigateToWatchlistLimitPage,
   navigateToWatchlistPicker,
-} from './navigationActions';
+} from './actions';
 
 // The watchlist flows: adding a security (from search, a quote page or into the editor), choosing
 // its target, opening, saving and leaving the editor, and the links of the watchlist screens. Each
 // loads the flows' own chunk on first use.
 export { AddSymbolSelectEnum } from './constants';
+export { showWatchlists } from './actions';
 export {
   addPrepopulatedSymbols,
   addSymbolLinkClick,
@@ -70,7 +71,6 @@ export {
   manageWatchlistPageCancelOnUserUnauthorized,
   manageWatchlistSave,
   setWatchlist,
-  showWatchlists,
   watchlistAddSymbolCancel,
   watchlistAddSymbolPositionUpdate,
   watchlistAddSymbolPriceUpdate,
@@ -79,7 +79,7 @@ export {
   watchlistCreateWatchlistLinkClick,
   watchlistHoldingRowClick,
   watchlistQuickAddSymbolSave,
-} from './watchlistActions';
+} from './flows/lazy';
 export {
   dismissAddSymbolError,
   type EditorResult,
@@ -102,7 +102,7 @@ export {
   trackCreatePrepopulatedWatchlistLinkClick,
   trackEditLinkClickFromPrepopulatedWatchlistSection,
   watchlistAddSymbolDateUpdate,
-} from './editorActions';
+} from './actions';
 export {
   type AddedLot,
   type DeletedLot,
@@ -111,7 +111,7 @@ export {
   type UpdatePayload,
   type WatchlistChoice,
   WatchlistManageUtil,
-} from './watchlistManageUtil';
+} from './editor/watchlistManageUtil';
 
 // The pickers' rows: the currencies a watchlist may have, the watchlists to choose among.
 export {
@@ -125,7 +125,7 @@ export {
   selectWatchlistPickerChoices,
   selectWatchlistSelectInputs,
   type WatchlistSelectOption,
-} from './pickerState';
+} from './editor/pickerState';
 
 // What Add to Watchlist reads, shows, checks before a save and fetches.
 export {
@@ -140,7 +140,7 @@ export {
   isLotComplete,
   isRequired,
   selectAddSymbolInputs,
-} from './addSymbolRules';
+} from './editor/addSymbolRules';
 
 // The texts of the watchlist screens.
 export { WatchlistStrings } from './strings';
@@ -163,12 +163,12 @@ export {
   selectWatchlistScreenInputs,
   selectWatchlistTabInputs,
   type WatchlistProps,
-} from './screenState';
+} from './screens/screenState';
 export {
   collapseLotsLinkClick,
   holdingsSortOrderLinkClick,
   watchlistShowLotsStateChange,
-} from './displayChoices';
+} from './table/displayChoices';
 
 // The watchlist editor: what it reads, the rules it judges its edits by, and a holding's lot rows.
 export {
@@ -183,9 +183,9 @@ export {
   type ManageWatchlistScreenProps,
   referenceOf,
   selectManageWatchlistInputs,
-} from './manageScreen';
-export { lotInputValue, pickedBuyDate, pickerStartDate } from './lotInput';
-export { getWatchlistHoldingsWithLots } from './editorHoldings';
+} from './editor/manageScreen';
+export { lotInputValue, pickedBuyDate, pickerStartDate } from './editor/lotInput';
+export { getWatchlistHoldingsWithLots } from './figures/editorHoldings';
 export { WatchlistLimits } from './limits';
 export {
   HoldingLotsEditor,

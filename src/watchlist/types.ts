@@ -1,5 +1,5 @@
-import type { HoldingsTableData } from './holdingsTable';
 import type { WatchlistPort } from './records';
+import type { HoldingsTableData } from './table/holdingsTable';
 
 /** Whether a watchlist's lots are shown, and collapsed; false when absent. */
 export interface LotsVisibility {
