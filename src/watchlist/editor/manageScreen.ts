@@ -9,7 +9,8 @@ import { getWatchlistHoldingsWithLots } from '../figures/editorHoldings';
 import type { WatchlistPort } from '../records';
 import { getWatchlistAggregateForUser } from '../selectors';
 import { watchlistKey } from '../table/reducer';
-import type { WatchlistDeleteState, WatchlistManageState, WatchlistState } from '../types';
+import type { WatchlistState } from '../table/types';
+import type { WatchlistDeleteState, WatchlistManageState } from '../types';
 import { getCurrentDefaultWatchlistId, getWatchlistName } from '../watchlistChoice';
 import {
   type AddedLot,

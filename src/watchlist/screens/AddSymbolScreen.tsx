@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { isEqual } from '@/core/util/isEqual';
-import { DatePickerModal,type DatePickerModalComponent } from '@/platform/DatePicker';
+import { DatePickerModal, type DatePickerModalComponent } from '@/platform/DatePicker';
 import { isIOS, isWebBuild } from '@/platform/persona';
 import { LoadingView } from '@/ui/components';
 import { BottomToolbarButton } from '@/ui/components/buttons';

@@ -17,7 +17,8 @@ import { positionsOf, type WatchlistAggregate, type WatchlistPort } from '../rec
 import { getWatchlistAggregateForUser } from '../selectors';
 import type { HoldingsTableData } from '../table/holdingsTable';
 import { watchlistKey } from '../table/reducer';
-import type { AddSymbolState, WatchlistSectionState, WatchlistState } from '../types';
+import type { WatchlistState } from '../table/types';
+import type { AddSymbolState, WatchlistSectionState } from '../types';
 import { getEffectiveWatchlistId } from '../watchlistChoice';
 
 // What the watchlist tab's screens read from the store, in one pass each, so a screen compares

@@ -11,8 +11,8 @@ import {
   WATCHLIST_HOLDINGS_SORT_ORDER_STORAGE_KEY,
   WATCHLIST_SHOW_LOTS_STORAGE_KEY,
 } from '../constants';
-import type { WatchlistState } from '../types';
 import { knownFlags } from './displayStates';
+import type { WatchlistState } from './types';
 
 // The reader's display choices on a watchlist screen, stored as they are made. Apart from the
 // start-up steps that read them back, so they load with the screens.

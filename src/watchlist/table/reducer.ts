@@ -18,9 +18,9 @@ import {
 } from '../actionTypes';
 import { HOLDINGS_SORT_SYMBOL_DESC } from '../constants';
 import type { WatchlistPosition } from '../records';
-import type { LotsVisibility, WatchlistState } from '../types';
 import { isKnownSortOrder } from './sortCodes';
 import { tableSteps } from './tableStepSlot';
+import type { LotsVisibility, WatchlistState } from './types';
 
 export const watchlistInitialState: WatchlistState = {
   watchlists: {},

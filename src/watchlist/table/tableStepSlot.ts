@@ -2,8 +2,8 @@ import { latePiece } from '@/core/store/lazy';
 
 import type { getWatchlistHoldingsByTicker } from '../figures/figures';
 import type { WatchlistPosition } from '../records';
-import type { WatchlistState } from '../types';
 import type { removeVolumeValueForTemplateIndex } from './holdingsTable';
+import type { WatchlistState } from './types';
 
 /** The steps with which the slices build their tables and holding summaries. */
 export interface WatchlistTableSteps {

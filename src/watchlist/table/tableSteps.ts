@@ -3,13 +3,13 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { PREPOPULATED_WATCHLIST_ID } from '../constants';
 import { getWatchlistHoldingsByTicker } from '../figures/figures';
 import type { WatchlistPosition } from '../records';
-import type { WatchlistState } from '../types';
 import {
   constructDataSource,
   getHeadersPresentationInfo,
   removeVolumeValueForTemplateIndex,
 } from './holdingsTable';
 import type { WatchlistTableSteps } from './tableStepSlot';
+import type { WatchlistState } from './types';
 
 const flagsOf = (state: WatchlistState, key: string) => ({
   showLots: state.lotsVisibility[key]?.showLots === true,
