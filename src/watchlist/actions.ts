@@ -1,24 +1,18 @@
-import type { Thunk } from '@/core/services/types';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
-import { getRegisteredUserId, type StateWithRegistration } from '@/core/store/sharedSelectors';
 
 import {
   GO_BACK,
   ManageWatchlist,
-  NAVIGATE,
   navigate,
   navigateAndTrack,
   type NavThunk,
   WatchlistCard,
   WatchlistLimitPage,
   WatchlistPicker,
-  WatchlistSelect,
 } from '@/navigation';
 
 import * as T from './actionTypes';
-import { getWatchlistAggregateForUser } from './selectors';
-import { containsMoreThanOneWatchlist } from './watchlistChoice';
 
 // The plain steps of the editor and of Add to Watchlist: each hands the slices what the screen decided.
 
@@ -152,14 +146,3 @@ export const navigateToWatchlistItemFromMenu = (item: WatchlistItem) =>
 
 export const navigateToWatchlistItemFromMoreWatchlists = (item: WatchlistItem) =>
   openWatchlistItem(item, ActionTypes.NAVIGATION_MENU_MORE_WATCHLISTS_WATCHLIST_SELECT);
-
-type StateWithReader = StateWithRegistration & {
-  watchlistSection?: { aggregates?: Record<string, unknown> };
-};
-
-/** Opens the watchlist chooser when the signed-in reader has more than one watchlist. */
-export const showWatchlists = (): Thunk<void, StateWithReader> => (dispatch, getState) => {
-  const state = getState();
-  if (!containsMoreThanOneWatchlist(getWatchlistAggregateForUser(state, getRegisteredUserId(state)))) return;
-  dispatch({ type: NAVIGATE, payload: { name: WatchlistSelect } });
-};

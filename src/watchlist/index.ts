@@ -28,8 +28,8 @@ export { manageWatchlistCancel } from './flows/lazy';
 // The menu's watchlist rows: the reader's watchlists in their order, and the ways into them.
 export { getWatchlistAggregateForUser } from './selectors';
 export { type NavDropdownOption, WatchlistAggregateUtil, WatchlistNavUtil } from './aggregateUtil';
-export { navigateToWatchlistFromMenu, navigateToWatchlistItemFromMenu, showWatchlists } from './actions';
-export { watchlistCreateWatchlistLinkClick } from './flows/lazy';
+export { navigateToWatchlistFromMenu, navigateToWatchlistItemFromMenu } from './actions';
+export { showWatchlists, watchlistCreateWatchlistLinkClick } from './flows/lazy';
 
 // Adding a security from search, which loads the flows' own chunk on first use.
 export { AddSymbolSelectEnum } from './constants';

@@ -1,4 +1,11 @@
+import type { Thunk } from '@/core/services/types';
 import { lazyThunks } from '@/core/store/lazy';
+import { getRegisteredUserId, type StateWithRegistration } from '@/core/store/sharedSelectors';
+
+import { NAVIGATE, WatchlistSelect } from '@/navigation';
+
+import { getWatchlistAggregateForUser } from '../selectors';
+import { containsMoreThanOneWatchlist } from '../watchlistChoice';
 
 // The watchlist flows load with their own chunk the first time one runs (a header button, the back
 // key, a search result, a watchlist screen), so a cold start carries only these small doors.
@@ -68,3 +75,14 @@ export const manageWatchlistEditCurrency = /* @__PURE__ */ linkFlow(
 export const manageWatchlistPageCancelOnUserUnauthorized = /* @__PURE__ */ linkFlow(
   (flows) => flows.manageWatchlistPageCancelOnUserUnauthorized,
 );
+
+type StateWithReader = StateWithRegistration & {
+  watchlistSection?: { aggregates?: Record<string, unknown> };
+};
+
+/** Opens the watchlist chooser when the signed-in reader has more than one watchlist. */
+export const showWatchlists = (): Thunk<void, StateWithReader> => (dispatch, getState) => {
+  const state = getState();
+  if (!containsMoreThanOneWatchlist(getWatchlistAggregateForUser(state, getRegisteredUserId(state)))) return;
+  dispatch({ type: NAVIGATE, payload: { name: WatchlistSelect } });
+};

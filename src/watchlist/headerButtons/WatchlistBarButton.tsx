@@ -8,8 +8,7 @@ import { Colors } from '@/ui/theme';
 
 import { type BarButtonProps, IconTextBarButton } from '@/navigation';
 
-import { showWatchlists } from '../actions';
-import { watchlistCreateWatchlistLinkClick } from '../flows/lazy';
+import { showWatchlists, watchlistCreateWatchlistLinkClick } from '../flows/lazy';
 import { getWatchlistAggregateForUser } from '../selectors';
 import { containsMoreThanOneWatchlist } from '../watchlistChoice';
 
