@@ -1,5 +1,4 @@
 import {
-  AddSymbol,
   AttributionsModal,
   DeleteAccountFallback,
   ExternalModalPage,
@@ -8,7 +7,6 @@ import {
   InteractiveImage,
   InteractivePage,
   KoreanPrivacyPolicyModal,
-  ManageWatchlist,
   MarketsBonds,
   MarketsCommodities,
   MarketsCurrencies,
@@ -46,11 +44,6 @@ import {
   type ScreenTable,
   TermsOfService,
   TermsOfServiceModal,
-  WatchlistCard,
-  WatchlistCurrency,
-  WatchlistLimitPage,
-  WatchlistPicker,
-  WatchlistSelect,
 } from '@/navigation';
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
@@ -78,15 +71,6 @@ import {
   loadQuoteTopHoldingsScreen,
 } from './quote/loadQuoteDetailScreens';
 import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
-import { loadManageWatchlistScreen } from './watchlist/loadManageWatchlistScreen';
-import {
-  loadAddSymbolScreen,
-  loadWatchlistCurrencyScreen,
-  loadWatchlistLimitPageScreen,
-  loadWatchlistPickerScreen,
-  loadWatchlistSelectScreen,
-  loadWatchlistTabScreen,
-} from './watchlist/loadWatchlistScreens';
 
 /**
  * The screen families by route name, for the app's navigators. Links, external items, interactive
@@ -96,9 +80,7 @@ import {
  * the one overview tab, whose chart opens full screen with its two pickers, and shows its news in
  * the one news tab; an equity index lists its members in its Stocks tab, an equity its statements
  * in its Financials tab, a stock and a fund show their statistics in the one Key Stats tab, and a
- * fund lists its holdings in its Top Holdings tab. The watchlist tab shows the reader's watchlists
- * or the sample one; its pickers choose a watchlist or a currency, Add to Watchlist puts a security
- * into one, the editor creates and edits them, and the limit page says when a watchlist is full.
+ * fund lists its holdings in its Top Holdings tab.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalPage]: loadExternalPageScreen,
@@ -145,11 +127,4 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MarketsFilterBondsRegion]: loadMarketsFilterBondsRegionScreen,
   [MarketsFilterSector]: loadMarketsFilterSectorScreen,
   [MarketsFilterCurrency]: loadMarketsFilterCurrencyScreen,
-  [WatchlistCard]: loadWatchlistTabScreen,
-  [ManageWatchlist]: loadManageWatchlistScreen,
-  [AddSymbol]: loadAddSymbolScreen,
-  [WatchlistSelect]: loadWatchlistSelectScreen,
-  [WatchlistPicker]: loadWatchlistPickerScreen,
-  [WatchlistCurrency]: loadWatchlistCurrencyScreen,
-  [WatchlistLimitPage]: loadWatchlistLimitPageScreen,
 };

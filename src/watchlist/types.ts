@@ -1,28 +1,3 @@
-import type { HoldingsTableData } from './holdingsTable';
-import type { WatchlistPort } from './records';
-
-/** Whether a watchlist's lots are shown, and collapsed; false when absent. */
-export interface LotsVisibility {
-  showLots?: boolean;
-  collapseLots?: boolean;
-}
-
-/** The stored full watchlist, with the time it was stored. */
-export type StoredWatchlist = WatchlistPort;
-
-export interface WatchlistState {
-  /** Watchlist id to the stored watchlist. */
-  watchlists: Record<string, StoredWatchlist>;
-  /** Watchlist id to its holdings table. */
-  holdings: Record<string, HoldingsTableData>;
-  loading: boolean;
-  error?: unknown;
-  sortOrder: number;
-  lotsVisibility: Record<string, LotsVisibility>;
-  width: number;
-  lastFetchedWatchlistId?: string;
-}
-
 export interface WatchlistSectionState {
   /** User id to that reader's watchlist aggregate. */
   aggregates: Record<string, unknown>;

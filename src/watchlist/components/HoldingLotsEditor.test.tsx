@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
-import type { EditorHolding } from '../watchlistManageUtil';
+import type { EditorHolding } from '../editor/watchlistManageUtil';
 import {
   HoldingLotsEditor,
   type HoldingLotsEditorCallbacks,

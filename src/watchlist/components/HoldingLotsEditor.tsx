@@ -7,9 +7,9 @@ import { Glyph, Glyphs } from '@/ui/glyphs';
 import { HairlineSeparator, Separator } from '@/ui/list';
 import { useTXTheme } from '@/ui/theme';
 
-import { getDisplayDate } from '../figures';
-import { buyDateMilliseconds, lotFieldText } from '../lotInput';
-import type { EditorHolding, EditorLot } from '../watchlistManageUtil';
+import { buyDateMilliseconds, lotFieldText } from '../editor/lotInput';
+import type { EditorHolding, EditorLot } from '../editor/watchlistManageUtil';
+import { getDisplayDate } from '../figures/figures';
 import {
   DeleteButton,
   DeleteIcon,

@@ -5,7 +5,7 @@ import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph } from '@/ui/glyphs';
 import { typographyStyles, useTXTheme } from '@/ui/theme';
 
-import { HeaderTypeEnum, type HoldingsHeaderInfo } from '../holdingsTable';
+import { HeaderTypeEnum, type HoldingsHeaderInfo } from '../table/holdingsTable';
 import { HoldingsColumnSeparator } from './HoldingsColumnSeparator';
 import { sortTriangle, verticalChevron } from './holdingsGlyphs';
 import { headerAccessibilityLabel, headerKindOf, sortArrowOf } from './holdingsTableRules';

@@ -6,15 +6,15 @@ import { NA } from '@/core/marketFormat';
 import { setPlatformOSForTesting } from '@/platform/persona';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 
-import { HoldingsSortEnum } from '../holdingsSort';
+import type { WatchlistPosition } from '../records';
+import { HoldingsSortEnum } from '../table/holdingsSort';
 import {
   constructDataSource,
   getHeadersPresentationInfo,
   HeaderTypeEnum,
   type HoldingCell,
   type HoldingsTableData,
-} from '../holdingsTable';
-import type { WatchlistPosition } from '../records';
+} from '../table/holdingsTable';
 import { HoldingGainCell, HoldingRangeCell } from './holdingCells';
 import { HoldingsColumnHeader } from './HoldingsColumnHeader';
 import { HoldingsDataTable, type HoldingsDataTableProps } from './HoldingsDataTable';

@@ -9,7 +9,7 @@ import {
   type HoldingCell,
   type HoldingsHeaderInfo,
   type HoldingsTableData,
-} from '../holdingsTable';
+} from '../table/holdingsTable';
 import type { HoldingCellChildPropTypes } from './createHoldingCellComponent';
 import type { HoldingsColumnHeaderProps } from './HoldingsColumnHeader';
 import { HoldingsTableColumn } from './HoldingsTableColumn';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { HoldingCell, HoldingsHeaderInfo } from '../holdingsTable';
+import type { HoldingCell, HoldingsHeaderInfo } from '../table/holdingsTable';
 import type { HoldingCellChildPropTypes } from './createHoldingCellComponent';
 import { HOLDING_CELLS } from './holdingCells';
 import { HoldingsColumnHeader, type HoldingsColumnHeaderProps } from './HoldingsColumnHeader';

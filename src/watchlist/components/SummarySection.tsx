@@ -5,7 +5,7 @@ import { NA, splitSignNumberDecimal } from '@/core/marketFormat';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { Fonts, Metrics, typographyStyles, typographyTemplates, useTXTheme } from '@/ui/theme';
 
-import type { WatchlistSummary } from '../figures';
+import type { WatchlistSummary } from '../figures/figures';
 import { WatchlistStrings } from '../strings';
 import { PercentChangeBand } from './PercentChangeBand';
 
@@ -148,9 +148,9 @@ const styles = StyleSheet.create({
   // The summary's grey label colour reads under 4.5:1 on white, so the labels take the subtext grey.
   label: { letterSpacing: 0.5, marginBottom: 4 },
   gainLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  big: { fontFamily: Fonts.families.web55Roman, fontSize: 48, lineHeight: 52 },
+  big: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_48, lineHeight: 52 },
   decimalColumn: { marginLeft: 2, marginBottom: 6 },
-  decimal: { fontFamily: Fonts.families.web55Roman, fontSize: 20 },
+  decimal: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_20 },
   currency: { ...typographyStyles.detail, letterSpacing: 0.5 },
   currencyOnly: { marginLeft: 4, marginBottom: 8 },
   fields: { flexDirection: 'row', marginTop: 16, gap: 10 },

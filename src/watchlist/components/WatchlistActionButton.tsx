@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Platform, Text, type TextStyle, TouchableHighlight, View, type ViewStyle } from 'react-native';
+import { Text, type TextStyle, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
 import styled from 'styled-components/native';
 
+import { getPlatformOS, isWebBuild } from '@/platform/persona';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { Glyph, type GlyphDescriptor } from '@/ui/glyphs';
 import { Colors, typographyStyles } from '@/ui/theme';
@@ -77,7 +78,7 @@ export function WatchlistActionButton({
         { flex: 1, borderWidth: 1, alignItems: 'center', justifyContent: 'center', height },
         buttonStyle,
         { backgroundColor: colors.effectiveBackgroundColor, borderColor: colors.effectiveBorderColor },
-        needsShadow ? shadowMarkStyle(Platform.OS) : null,
+        needsShadow ? shadowMarkStyle(isWebBuild() ? 'web' : getPlatformOS()) : null,
       ]}
     >
       <Content>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTXTheme } from '@/ui/theme';
 
-import type { HoldingCell } from '../holdingsTable';
+import type { HoldingCell } from '../table/holdingsTable';
 
 /** What every holdings cell is drawn from: its cell record and, in the symbol column, the row press. */
 export interface HoldingCellChildPropTypes {

@@ -1,9 +1,9 @@
 import { NA } from '@/core/marketFormat';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import type { HoldingCell, HoldingsHeaderInfo, HoldingsTableData } from '../holdingsTable';
-import { HeaderTypeEnum } from '../holdingsTable';
 import { WatchlistStrings } from '../strings';
+import type { HoldingCell, HoldingsHeaderInfo, HoldingsTableData } from '../table/holdingsTable';
+import { HeaderTypeEnum } from '../table/holdingsTable';
 
 /** How a sortable header's arrow is drawn: filled on the sorted column, pointing up for a positive code. */
 export type SortArrow = { filled: boolean; up: boolean } | null;

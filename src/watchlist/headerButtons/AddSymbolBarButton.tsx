@@ -14,7 +14,7 @@ import {
 } from '@/navigation';
 
 import { AddSymbolSelectEnum } from '../constants';
-import { addSymbolSelect } from '../watchlistActions';
+import { addSymbolSelect } from '../flows/lazy';
 
 /** Adds the quote's security to a watchlist; a reader without an account is asked to sign in first. */
 export const addQuoteToWatchlist =

@@ -8,8 +8,8 @@ import { Colors } from '@/ui/theme';
 
 import { type BarButtonProps, IconTextBarButton } from '@/navigation';
 
+import { showWatchlists, watchlistCreateWatchlistLinkClick } from '../flows/lazy';
 import { getWatchlistAggregateForUser } from '../selectors';
-import { showWatchlists, watchlistCreateWatchlistLinkClick } from '../watchlistActions';
 import { containsMoreThanOneWatchlist } from '../watchlistChoice';
 
 type State = StateWithRegistration & Parameters<typeof getWatchlistAggregateForUser>[0];
