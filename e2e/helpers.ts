@@ -252,7 +252,7 @@ export async function scrollToInHome(page: Page, target: Locator) {
   await target
     .first()
     .evaluate((element) =>
-      (element as Element & { scrollIntoViewIfNeeded(): void }).scrollIntoViewIfNeeded(),
+      (element as unknown as { scrollIntoViewIfNeeded(): void }).scrollIntoViewIfNeeded(),
     );
 }
 
