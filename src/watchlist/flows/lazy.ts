@@ -44,12 +44,6 @@ export const manageWatchlistChangeDefault = /* @__PURE__ */ manageFlow(
   (flows) => flows.manageWatchlistChangeDefault,
 );
 
-export const watchlistAddSymbolPositionUpdate = /* @__PURE__ */ linkFlow(
-  (flows) => flows.watchlistAddSymbolPositionUpdate,
-);
-export const watchlistAddSymbolPriceUpdate = /* @__PURE__ */ linkFlow(
-  (flows) => flows.watchlistAddSymbolPriceUpdate,
-);
 export const completeOnboardingAddSymbol = /* @__PURE__ */ linkFlow(
   (flows) => flows.completeOnboardingAddSymbol,
 );

@@ -1,4 +1,3 @@
-import { NumberFormatter } from '@/core/marketFormat';
 import type { Thunk } from '@/core/services/types';
 import { updateUserSettings } from '@/core/storage/userSettingsStore';
 import { ActionTypes } from '@/core/store/appActionTypes';
@@ -19,16 +18,8 @@ import { navigateToWatchlistLimitPage } from '../actions';
 import * as T from '../actionTypes';
 import { WatchlistLimitTypes } from '../constants';
 
-// The thin routines of the watchlist screens: typed figures, onboarding hints, links into the
+// The thin routines of the watchlist screens: onboarding hints, links into the
 // watchlist search, the watchlist tab's shown watchlist and a holding's quote page.
-
-const typedFigure = (type: string) => (text: string) => (dispatch: Parameters<Thunk>[0]) => {
-  const value = NumberFormatter.formatNumberForInputField(text);
-  if (value === -1) return;
-  dispatch(createAction(type, { value }));
-};
-export const watchlistAddSymbolPositionUpdate = typedFigure(T.ADD_SYMBOL_POSITION_CHANGE);
-export const watchlistAddSymbolPriceUpdate = typedFigure(T.ADD_SYMBOL_PRICE_CHANGE);
 
 export const completeOnboardingAddSymbol =
   (dismissed: boolean): Thunk =>

@@ -104,6 +104,15 @@ function mount({
 const saveButton = () => screen.getByText('ADD TO WATCHLIST').closest('[role="button"]')!;
 
 describe('Add to Watchlist form', () => {
+  it('stores each keystroke of a figure in the event that typed it, so a fast second key keeps the first', () => {
+    const { type, addSymbol } = mount({ watchlists: [watchlist(1, 'Tech')] });
+    type('add-symbol-shares', '1');
+    expect(addSymbol().position).toBe('1');
+    type('add-symbol-shares', '12');
+    type('add-symbol-price', '7');
+    expect(addSymbol()).toMatchObject({ position: '12', price: '7' });
+  });
+
   it('shows the security, the target and the date, and requires the other figure of a half-given lot', async () => {
     const { type, field } = mount({ watchlists: [watchlist(1, 'Tech')] });
     expect(screen.getByTestId('add-symbol-security')).toHaveTextContent('AAPL:US');

@@ -26,12 +26,11 @@ import {
   isRequired,
   selectAddSymbolInputs,
 } from '../editor/addSymbolRules';
+import { watchlistAddSymbolPositionUpdate, watchlistAddSymbolPriceUpdate } from '../editor/typedFigures';
 import { type WatchlistChoice, WatchlistManageUtil } from '../editor/watchlistManageUtil';
 import { WatchlistUtil } from '../figures/watchlistUtil';
 import {
   watchlistAddSymbolCancel,
-  watchlistAddSymbolPositionUpdate,
-  watchlistAddSymbolPriceUpdate,
   watchlistAddSymbolSave,
   watchlistAddSymbolWatchlistSelect,
 } from '../flows/lazy';
