@@ -5,9 +5,9 @@ import { isSecretName, REDACTED, redactUrlText } from '@/platform/shared/secretN
 import { TXDEBUG_PROD_LOGGER } from './actionTypes';
 
 /** Most entries the in-memory log keeps; the oldest go first. */
-export const PROD_LOG_LIMIT = 500;
+const PROD_LOG_LIMIT = 500;
 /** Longest text kept for one action, so one large payload cannot fill memory. */
-export const PROD_LOG_ENTRY_MAX_LENGTH = 4000;
+const PROD_LOG_ENTRY_MAX_LENGTH = 4000;
 
 // An e-mail address anywhere in a text value, whatever the field is called.
 const EMAIL_TEXT = /[^\s@"]+@[^\s@"]+\.[a-z]{2,}/i;
@@ -59,6 +59,3 @@ const prodLogger = createProdLogger();
  * e-mail-like texts are replaced by "[redacted]" before anything is kept.
  */
 export const prodLoggerMiddleware: Middleware = prodLogger.middleware;
-
-/** The texts the production logger has kept, oldest first. */
-export const getProdLog = (): readonly string[] => prodLogger.getLog();

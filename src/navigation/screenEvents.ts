@@ -26,7 +26,7 @@ export interface ScreenEventEmitter {
   emit(event: string, payload?: unknown): void;
 }
 
-export function createScreenEventEmitter(): ScreenEventEmitter {
+function createScreenEventEmitter(): ScreenEventEmitter {
   const handlers = new Map<string, Set<Handler>>();
   return {
     addListener(event, handler, context) {

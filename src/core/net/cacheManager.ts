@@ -28,19 +28,10 @@ import type {
   SweepLimits,
 } from './cacheManagerTypes';
 
-export type {
-  CacheEntry,
-  CacheManagerDependencies,
-  CacheResponseRecord,
-  DownloadEntryRequest,
-  ManifestEntry,
-  ManifestRecord,
-  MkdirErrorHandler,
-  SweepLimits,
-} from './cacheManagerTypes';
+export type { CacheManagerDependencies } from './cacheManagerTypes';
 
 /** The cache directory's name under the documents directory. */
-export const CACHE_DIRECTORY_NAME = 'documentCache';
+const CACHE_DIRECTORY_NAME = 'documentCache';
 /** Periodic flushes come this often and write only a manifest that changed. */
 export const FLUSH_INTERVAL_MS = 15_000;
 /** Periodic sweeps come this often while the app is in the foreground. */

@@ -10,7 +10,7 @@ export const BULLETIN_SOURCE = 'bulletin';
 /** Images of the Bulletin's stories, width to height. */
 export const BULLETIN_IMAGE_ASPECT_RATIO = 1.54;
 /** The news code of a story that moves markets. */
-export const MARKET_MOVING_NI_CODE = 'MMWIN';
+const MARKET_MOVING_NI_CODE = 'MMWIN';
 export const MARKET_MOVING_TEXT = 'Market Moving';
 
 /** What the footer says and whether it is dimmed, by the Bulletin's state. */
@@ -88,7 +88,7 @@ export function getCompanyTag(tag: BulletinTag | undefined): { name: string; per
 }
 
 /** The words a screen reader says for a story's tag: the company and its change, or the section. */
-export function getTagWords(summary: BulletinSummary): string {
+function getTagWords(summary: BulletinSummary): string {
   const company = getCompanyTag(summary.tag);
   if (company) return `${company.name}, ${company.percentChange.toFixed(2)}%`;
   return typeof summary.section === 'string' && summary.section !== ''
