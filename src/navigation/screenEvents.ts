@@ -8,8 +8,6 @@ export const ScreenEvents = Object.freeze({
   Share: 'Share',
 } as const);
 
-export type ScreenEventName = (typeof ScreenEvents)[keyof typeof ScreenEvents];
-
 /** Which navigation bar is meant. */
 export const NavBars = Object.freeze({ TopBar: 'TopBar', BottomBar: 'BottomBar', Both: 'Both' } as const);
 
