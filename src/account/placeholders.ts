@@ -89,4 +89,3 @@ export {
   isAppleTypeUser,
   isTarvexHalcorUser,
 } from './selectors';
-export { loginFacebookWithAuthUrl } from './signInCallbacks';

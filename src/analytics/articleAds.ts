@@ -7,7 +7,7 @@ import { AD_ID_PREFIX, type AdsConfigState } from './types';
 const OPINION_SITE_CODE = 'tzview';
 
 /** Ads are never measured wider than this, whatever the host's width. */
-const MAX_AD_WIDTH = 500;
+export const MAX_AD_WIDTH = 500;
 
 /** The story section that picks a story's ads and names it in analytics: the opinion site, else its category. */
 export function getStorySectionName(primaryCategory: unknown, primarySite: unknown): string | undefined {

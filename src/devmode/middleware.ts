@@ -5,9 +5,9 @@ import { isSecretName, REDACTED, redactUrlText } from '@/platform/shared/secretN
 import { TXDEBUG_PROD_LOGGER } from './actionTypes';
 
 /** Most entries the in-memory log keeps; the oldest go first. */
-const PROD_LOG_LIMIT = 500;
+export const PROD_LOG_LIMIT = 500;
 /** Longest text kept for one action, so one large payload cannot fill memory. */
-const PROD_LOG_ENTRY_MAX_LENGTH = 4000;
+export const PROD_LOG_ENTRY_MAX_LENGTH = 4000;
 
 // An e-mail address anywhere in a text value, whatever the field is called.
 const EMAIL_TEXT = /[^\s@"]+@[^\s@"]+\.[a-z]{2,}/i;

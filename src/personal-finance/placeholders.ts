@@ -15,14 +15,3 @@ export const personalFinanceSaga = idleSaga();
 
 /** Root saga: the profile-store client's restart when the developer domain changes. */
 export const ludexSaga = idleSaga();
-
-// Creators and selectors whose callers are not built yet
-
-export {
-  getIsZuzeZedaroCallToActionShown,
-  getMaxAllowedZuzeZedarosCache,
-  getZuzeZedaroDefaultPersonalizationParamsQuery,
-  getZuzeZedaroMaxReadItems,
-  getZuzeZedaroMaxReadItemsAgeMS,
-  isPersonalFinanceArticle,
-} from './selectors';

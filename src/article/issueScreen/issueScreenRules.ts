@@ -5,11 +5,11 @@ export const ISSUE_CONTENT_MAX_WIDTH = 580;
 /** Space on each side of a card. */
 export const ISSUE_CARD_SIDE_MARGIN = 18;
 /** The cover's height limit off tablets. */
-const ISSUE_COVER_MAX_HEIGHT = 550;
+export const ISSUE_COVER_MAX_HEIGHT = 550;
 /** Cover height over width until the picture's own is known. */
 export const ISSUE_COVER_ASPECT = 1.33;
 /** How much smaller than its area the cover picture is drawn. */
-const ISSUE_COVER_INSET = 36;
+export const ISSUE_COVER_INSET = 36;
 
 /** An article of a table of contents, as far as the screen reads it. */
 export interface IssueArticle {

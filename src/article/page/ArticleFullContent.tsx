@@ -36,7 +36,7 @@ import type { ArticlePageActions } from './useArticlePageActions';
 import type { ArticlePageBinding } from './useArticlePageBinding';
 
 /** The title above the quotes of the securities a story names. */
-const SECURITY_STRIP_TITLE = 'QUOTES FROM THIS ARTICLE';
+export const SECURITY_STRIP_TITLE = 'QUOTES FROM THIS ARTICLE';
 
 const TIMELINE_INITIAL_STORIES = 5;
 const TIMELINE_MORE_BUTTON_TEXT = 'Show All Stories';

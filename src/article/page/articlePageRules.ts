@@ -11,14 +11,14 @@ const ARTICLE_CARDS: readonly unknown[] = ['article', 'feature', 'tracker'];
 
 const NEWSLETTER_CAMPAIGN = 'newsletter_campaign';
 
-const BRAND_QUARROW = 'quarrow';
-const BRAND_SOLMERE = 'solmere';
-const BRAND_TOWNLORE = 'townlore';
+export const BRAND_QUARROW = 'quarrow';
+export const BRAND_SOLMERE = 'solmere';
+export const BRAND_TOWNLORE = 'townlore';
 export const BRAND_VIEW = 'view';
-const BRAND_WEALTH = 'wealth';
+export const BRAND_WEALTH = 'wealth';
 
 /** The recommended stories of a magazine story, or of one opened from an issue. */
-const QUARROW_RECOMMENDATIONS_LIMIT = 5;
+export const QUARROW_RECOMMENDATIONS_LIMIT = 5;
 
 type Rec = Record<string, unknown>;
 

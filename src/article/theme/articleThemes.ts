@@ -27,7 +27,7 @@ export type LayoutThemeMap = Readonly<Record<AppSizeClass, LayoutThemeEntry>> & 
 /** The theme key of ordinary sections. */
 export const HORIZONTAL_ALIGNMENT = 'horizontalAlignment';
 /** The theme key of lede media; spelt so wherever it is set or read. */
-const HORIZONTAL_ALIGNMENT_LEDE = 'horizontalAligmentLede';
+export const HORIZONTAL_ALIGNMENT_LEDE = 'horizontalAligmentLede';
 
 /** The fixed column widths of the two larger tablet classes and the small tablets' side margin. */
 export const LARGE_TABLET_COLUMN_WIDTH = 820;

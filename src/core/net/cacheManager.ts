@@ -31,7 +31,7 @@ import type {
 export type { CacheManagerDependencies } from './cacheManagerTypes';
 
 /** The cache directory's name under the documents directory. */
-const CACHE_DIRECTORY_NAME = 'documentCache';
+export const CACHE_DIRECTORY_NAME = 'documentCache';
 /** Periodic flushes come this often and write only a manifest that changed. */
 export const FLUSH_INTERVAL_MS = 15_000;
 /** Periodic sweeps come this often while the app is in the foreground. */

@@ -62,7 +62,7 @@ export interface DownloadManagerOptions {
 }
 
 /** Issue images and issue articles are each fetched this many at a time. */
-const ISSUE_BATCH_SIZE = 3;
+export const ISSUE_BATCH_SIZE = 3;
 
 // "downloadImage" → "DownloadImage"; a bound function's name starts with "bound ".
 const labelOf = (fn: DownloadFunction): string => {

@@ -4,7 +4,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 import type { CompletePersonalizationSession } from './types';
 
 /** The most characters of JSON text a session answer or stored session record may take. */
-const SESSION_RECORD_MAX_CHARS = 1024;
+export const SESSION_RECORD_MAX_CHARS = 1024;
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

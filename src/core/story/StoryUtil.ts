@@ -49,7 +49,7 @@ export interface HandledStory {
 }
 
 /** The voice name of the publisher's full-article reading. */
-const ANCHOR_VOICE = 'anchor';
+export const ANCHOR_VOICE = 'anchor';
 
 /** Sorts a fetched story into `result` when its `card` or `type` is an accepted kind, else into `error`. */
 export function handleStory(

@@ -3,7 +3,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 import type { BulletinNoStoriesParams, BulletinStory, BulletinSummary, BulletinTag } from './types';
 
 /** The Bulletin shows exactly this many stories. */
-const BULLETIN_STORY_COUNT = 3;
+export const BULLETIN_STORY_COUNT = 3;
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

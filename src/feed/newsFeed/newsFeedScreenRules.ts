@@ -16,13 +16,13 @@ import type { NewsFeedCardPressRequest } from './types';
 // The feed screen's rules, kept free of views so each is one table of cases.
 
 /** The key the card-visibility detector reports under when the feed has no key. */
-const NO_FEED_KEY = 'N/A';
+export const NO_FEED_KEY = 'N/A';
 
 /** The scroll offset past which the tablet's live-media footer slides away. */
-const FOOTER_HIDE_OFFSET = 100;
+export const FOOTER_HIDE_OFFSET = 100;
 
 /** The landing-page kind that opens the media tab instead of a news section. */
-const MEDIA_SECTION_LANDING_TYPE = 'mediaSection';
+export const MEDIA_SECTION_LANDING_TYPE = 'mediaSection';
 
 interface FeedIdentity {
   feedType: string;

@@ -3,7 +3,7 @@ import { ALL_CONTENT_CARD_TYPES, CardAdTypes, CardContentTypes, type FeedStory }
 // The rows of a news listings list, built from its stories before each draw.
 
 /** From this content width on, two stories share a row. */
-const WIDE_LIST_MIN_WIDTH = 600;
+export const WIDE_LIST_MIN_WIDTH = 600;
 export const SIDE_MARGIN = 20;
 export const HALF_SPACER = 15;
 

@@ -30,7 +30,7 @@ export function getSnapTarget({ offset, interval, itemCount, maxOffset }: SnapIn
 }
 
 /** Offsets closer than this to a snap position count as resting on it (sub-pixel rounding). */
-const SNAP_TOLERANCE = 1;
+export const SNAP_TOLERANCE = 1;
 
 /** Whether `offset` already rests on the snap position `target`. */
 export const isRestingOn = (offset: number, target: SnapTarget) =>

@@ -15,7 +15,7 @@ import {
   Sheet,
 } from './ShareSheetHost.styles';
 
-const SHARE_SHEET_HEADING = 'Share';
+export const SHARE_SHEET_HEADING = 'Share';
 const SHARE_SHEET_COPY = 'Copy link';
 const SHARE_SHEET_CLOSE = 'Close';
 const SHARE_SHEET_COPY_FAILED = 'The link could not be copied. Select it to copy it by hand.';

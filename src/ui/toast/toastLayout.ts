@@ -1,5 +1,5 @@
 /** Width of a toast card on a tablet, whatever the screen. */
-const TOAST_TABLET_WIDTH = 460;
+export const TOAST_TABLET_WIDTH = 460;
 /** Space left and right of a card, and above the tab bar. */
 export const TOAST_MARGIN = 15;
 /**

@@ -8,7 +8,7 @@ export interface EmbedHeightState {
 }
 
 /** The height a view starts at, in px. */
-const DEFAULT_EMBED_HEIGHT = 150;
+export const DEFAULT_EMBED_HEIGHT = 150;
 
 /**
  * The tallest a view grows, in px: well past any real post, clip, table or chart, yet short enough
@@ -17,7 +17,7 @@ const DEFAULT_EMBED_HEIGHT = 150;
 export const MAX_EMBED_HEIGHT = 20_000;
 
 /** Changes taken per width: a page that keeps resizing itself cannot make the article jump for ever. */
-const MAX_HEIGHT_UPDATES = 10;
+export const MAX_HEIGHT_UPDATES = 10;
 
 export const DEFAULT_STATE: EmbedHeightState = Object.freeze({
   heightStyle: Object.freeze({ height: DEFAULT_EMBED_HEIGHT }),

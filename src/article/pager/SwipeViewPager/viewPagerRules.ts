@@ -1,15 +1,15 @@
 /** Points at the left screen edge where a drag belongs to the back gesture, never to the pager. */
-const LEFT_EDGE_WIDTH = 60;
+export const LEFT_EDGE_WIDTH = 60;
 
 /** Horizontal travel a drag needs before the pager takes it, so taps and small jitters reach the page. */
-const MIN_DRAG_TRAVEL = 10;
+export const MIN_DRAG_TRAVEL = 10;
 
 export const DEFAULT_DISTANCE_THRESHOLD = 0.5;
 export const DEFAULT_VELOCITY_THRESHOLD = 0.000001;
 export const AUTO_PLAY_INTERVAL_MS = 5000;
 
 /** The page animation's duration without a fast release. */
-const PAGE_ANIMATION_MS = 300;
+export const PAGE_ANIMATION_MS = 300;
 
 export type PageStep = -1 | 0 | 1;
 

@@ -3,7 +3,7 @@
 // a device build sets the publisher's hosts and ids here.
 
 /** Origin of the publisher's web pages (surveys, forms, newsletters); empty for the page's own. */
-const PUBLISHER_WEB_ORIGIN = '';
+export const PUBLISHER_WEB_ORIGIN = '';
 
 /** Production and staging impression pixels; the local server stands in for both hosts. */
 export const IMPRESSION_PIXEL_URLS = Object.freeze({

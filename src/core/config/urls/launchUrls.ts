@@ -26,11 +26,11 @@ export type URLSourceValue = (typeof URLSource)[keyof typeof URLSource];
 /** The app's own URL scheme. */
 export const APP_URL_SCHEME = 'tarvex://';
 /** Opens the live-TV page. */
-const LIVE_TV_LAUNCH_URL = 'tarvex://playLiveTv';
+export const LIVE_TV_LAUNCH_URL = 'tarvex://playLiveTv';
 /** Prefix of the links that ask for the push-notification permission. */
-const PUSH_PERMISSION_LAUNCH_URL_PREFIX = 'tarvex://requestPushNotificationsPermissions';
+export const PUSH_PERMISSION_LAUNCH_URL_PREFIX = 'tarvex://requestPushNotificationsPermissions';
 /** Prefix of developer launch URLs; `txdev` carries the developer settings as URI-encoded JSON. */
-const DEV_MODE_LAUNCH_URL_PREFIX = 'tarvex://?txdev=';
+export const DEV_MODE_LAUNCH_URL_PREFIX = 'tarvex://?txdev=';
 /** Schemes of the home-screen widgets: the tablet news app's and the phone app's. */
 export const WIDGET_URL_SCHEMES: readonly string[] = Object.freeze(['quillpad', 'vudidaziz']);
 

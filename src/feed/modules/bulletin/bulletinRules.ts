@@ -10,7 +10,7 @@ export const BULLETIN_SOURCE = 'bulletin';
 /** Images of the Bulletin's stories, width to height. */
 export const BULLETIN_IMAGE_ASPECT_RATIO = 1.54;
 /** The news code of a story that moves markets. */
-const MARKET_MOVING_NI_CODE = 'MMWIN';
+export const MARKET_MOVING_NI_CODE = 'MMWIN';
 export const MARKET_MOVING_TEXT = 'Market Moving';
 
 /** What the footer says and whether it is dimmed, by the Bulletin's state. */

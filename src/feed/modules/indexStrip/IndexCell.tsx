@@ -13,7 +13,7 @@ import { IndexBarSecurityPresentationStyles, type IndexQuote } from '@/markets';
 
 import { getIndexCellTexts, getSparklineUri } from './indexCellTexts';
 
-const CELL_HEIGHT = 71;
+export const CELL_HEIGHT = 71;
 const BAND_HEIGHT = 69;
 /** A large cell's information column takes this share of its width; the chart the rest. */
 export const LARGE_INFO_SHARE = 1 / 2.7;

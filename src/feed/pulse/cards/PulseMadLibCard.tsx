@@ -23,7 +23,7 @@ export interface PulseMadLibCardProps {
 const ArticleBody = retryableLazy(loadArticleBody);
 
 /** A web page the body opens by itself waits this long, so the press can finish first. */
-const MAD_LIB_WEB_VIEW_DELAY_MS = 100;
+export const MAD_LIB_WEB_VIEW_DELAY_MS = 100;
 
 const SIZE = { width: CARD_WIDTH, height: CARD_HEIGHT };
 const DIMENSIONS = {

@@ -11,7 +11,7 @@ import {
 /** The card a carousel item is drawn as; `null` for an item no card draws. */
 export type PulseCardKind = 'cta' | 'network-error' | 'madlib' | 'curated' | 'personalized' | 'skeleton';
 
-const PULSE_NETWORK_ERROR_TYPE = 'network-error';
+export const PULSE_NETWORK_ERROR_TYPE = 'network-error';
 
 /**
  * Which card draws `item`, for the carousel and the renderer alike. The fixed kinds and mad-lib

@@ -25,7 +25,7 @@ import type {
 } from './types';
 
 /** Scroll requests collapse into one visibility test this long after the last. */
-const AUTOPLAY_VISIBILITY_DEBOUNCE_MS = 250;
+export const AUTOPLAY_VISIBILITY_DEBOUNCE_MS = 250;
 
 /** Milliseconds between the player's progress reports. */
 const AUTOPLAY_PROGRESS_INTERVAL_MS = 1_000;
