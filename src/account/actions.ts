@@ -12,7 +12,6 @@ import {
   TRACK_PRESS_START_DELETE_ACCOUNT,
   USER_DISMISS_ERROR,
   USER_LOGOUT_COMPLETE,
-  USER_PROFILE_DISMISS_ERROR,
 } from './actionTypes';
 
 /** Forgets the local career-profile selections. */
@@ -24,9 +23,6 @@ export const setUnsavedChanges = (hasUnsavedProfileChanges: boolean) =>
 
 /** Clears the shown sign-in and reset errors. */
 export const dismissError = () => createAction(USER_DISMISS_ERROR);
-
-/** Clears the career-profile error. */
-export const dismissUserProfileError = () => createAction(USER_PROFILE_DISMISS_ERROR);
 
 export const trackPressStartDeleteAccount = () => createAction(TRACK_PRESS_START_DELETE_ACCOUNT);
 export const trackPressBackDeleteAccount = () => createAction(TRACK_PRESS_BACK_FROM_DELETE_ACCOUNT);

@@ -3,7 +3,6 @@ export {
   LOAD_USER_CREDENTIALS_COMPLETE,
   USER_CREATE_COMPLETE,
   USER_LOGIN_COMPLETE,
-  USER_LOGIN_ERROR,
   USER_LOGOUT_COMPLETE,
 } from './actionTypes';
 export {
@@ -36,7 +35,7 @@ export {
 
 // Request headers naming the signed-in reader, defined with the fetch client, which needs them too.
 export { makeUserHeaders } from '@/core/net';
-export { isUserAuthenticatedPerLastResponse, UserHeadersUtil } from './userHeadersUtil';
+export { isUserAuthenticatedPerLastResponse } from './userHeadersUtil';
 export { EmailValidator } from './emailValidator';
 export { loadMarketingOptInWithAgreement } from './components/loadMarketingOptInWithAgreement';
 

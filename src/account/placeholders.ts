@@ -69,3 +69,23 @@ export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
   SettingsUserProfile,
   SettingsDeleteAccount,
 ]);
+
+// Creators and selectors whose callers are not built yet
+
+export {
+  dismissError,
+  trackPressBackDeleteAccount,
+  trackPressConfirmDeleteAccount,
+  trackPressStartDeleteAccount,
+} from './actions';
+export {
+  getIsSignInWithGoogleEnabled,
+  getIsSocialLoginUser,
+  getUserId,
+  getUserInfoForSupport,
+  getUserLoginTypeForAnalytics,
+  getWillfullyRegisteredUserCredentials,
+  getWillfullyRegisteredUserId,
+  isAppleTypeUser,
+  isTarvexHalcorUser,
+} from './selectors';

@@ -7,7 +7,7 @@ import { getUnsavedChanges } from './selectors';
 import type { UserLogin2State } from './types';
 
 /** Texts of the question asked before unsaved profile answers are dropped. */
-export const UnsavedProfileChangesStrings = Object.freeze({
+const UnsavedProfileChangesStrings = Object.freeze({
   title: 'Unsaved Changes',
   message: 'Do you want to leave this screen?',
   keepEditing: 'Keep Editing',

@@ -1,6 +1,6 @@
 import { createSelector, lruMemoize } from 'reselect';
 
-import { getRegisteredUserId, isUserWillfullyRegistered } from '@/core/store/sharedSelectors';
+import { isUserWillfullyRegistered } from '@/core/store/sharedSelectors';
 
 import {
   DEFAULT_FIRST_NAME,
@@ -72,7 +72,7 @@ const createRecordSelector = <R>(combiner: (credentials: Credentials) => R) =>
 
 // The rule and the registered id live low down, because the core applies them too; they are this
 // feature's all the same.
-export { getRegisteredUserId, isUserWillfullyRegistered };
+export { isUserWillfullyRegistered };
 
 /** The same truth value as `isUserWillfullyRegistered`. */
 export const userHasCredentials = createRecordSelector((credentials) =>
@@ -160,9 +160,6 @@ export const getUserProfileSelections = createSelector(
 
 export const getUnsavedChanges = (state: StateWithUserLogin2): boolean | undefined =>
   state.userLogin2?.hasUnsavedProfileChanges;
-
-/** The error of the last career-profile request (the namesake of `getError` over `userLogin2`). */
-export const getUserProfileError = (state: StateWithUserLogin2): unknown => state.userLogin2?.error;
 
 // Sign-on URLs
 

@@ -24,14 +24,14 @@ export const XSSO_LOGIN_URL =
 export const TWITTER_LOGIN_URL = 'https://api.twitter.com/oauth/authorize';
 
 /** Where Twitter sends the reader back, as registered for the app. */
-export const TWITTER_CALLBACK_URL = 'tarvex://twitter/callback';
+const TWITTER_CALLBACK_URL = 'tarvex://twitter/callback';
 
 /** Twitter's authorization page for one request token. */
 export const getTwitterLoginUrlWithRequestToken = (url: string, requestToken: string) =>
   `${url}?oauth_token=${encodeURIComponent(requestToken)}`;
 
 /** The text a failed sign-in reports to the reader. */
-export const SIGN_IN_PROBLEM_TEXT = 'There was a problem signing in. Please try again.';
+const SIGN_IN_PROBLEM_TEXT = 'There was a problem signing in. Please try again.';
 
 // One sign-in waits at a time; a new one replaces it.
 let pendingSignIn: SignInCompletion | null = null;

@@ -21,7 +21,7 @@ import {
 } from './signInCallbacks';
 
 /** The scheme of the publisher's authenticator app, which the sign-on page may hand the reader to. */
-export const KEYVANE_APP_URL = 'keyvane://';
+const KEYVANE_APP_URL = 'keyvane://';
 
 const CLOSE_PAGE = { doCloseAuthWebPageScreen: true } as const;
 

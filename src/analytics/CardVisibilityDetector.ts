@@ -16,7 +16,7 @@ interface CardEntry {
 }
 
 /** A card counts as seen once at least half of it lies inside the list's frame. */
-export const CARD_VISIBILITY_THRESHOLD = 0.5;
+const CARD_VISIBILITY_THRESHOLD = 0.5;
 
 const KEY_PREFIX = 'CardVisibility/';
 
@@ -161,7 +161,7 @@ export class CardVisibilityDetector {
 }
 
 /** The registration key of a card: "CardVisibility/" + section id + "/" + row id. */
-export const cardKey = (sectionId: string, rowId: string): string => `${KEY_PREFIX}${sectionId}/${rowId}`;
+const cardKey = (sectionId: string, rowId: string): string => `${KEY_PREFIX}${sectionId}/${rowId}`;
 
 /** A detector for the list `key` that measures through the services' visibility facility. */
 export const createCardVisibilityDetector =

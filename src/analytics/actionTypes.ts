@@ -34,7 +34,6 @@ export const TRACK_CMP_CONSENT_UI_READY = 'wrenfold/redux/tcfv2/TRACK_CMP_CONSEN
 /** Replaces the stored consent (`consent`). */
 export const KISA_UPDATE_CONSENT = 'wrenfold/redux/kisa/updateConsent';
 export const KISA_MODAL_VIEW = 'wrenfold/redux/kisa/MODAL_VIEW';
-export const KISA_FETCH = 'wrenfold/redux/kisa/FETCH';
 export const KISA_FETCH_PENDING = 'wrenfold/redux/kisa/FETCH/pending';
 /** The KISA configuration arrived (`payload` {`config`}). */
 export const KISA_FETCH_FULFILLED = 'wrenfold/redux/kisa/FETCH/fulfilled';

@@ -34,7 +34,6 @@ export {
   espSaga,
   fetchEspConfig,
   fetchLotameAudienceData,
-  getGDPRAndCCPAConsentParameters,
   getLayoutOnLayoutAdContainer,
   idfaSaga,
   injectAdsIntoArrayContent,
@@ -99,12 +98,7 @@ export {
   removeIterableCampaignIdFromUrl,
 } from './campaign';
 // An article's section name and the ads its page hosts.
-export {
-  getStorySectionName,
-  injectBannerAdsIntoStories,
-  setNewSizeForAdsInComponent,
-  type StoryAdRow,
-} from './articleAds';
+export { getStorySectionName, injectBannerAdsIntoStories, setNewSizeForAdsInComponent } from './articleAds';
 // Ads inside a screen's content: the section's placements, the banner due after a paragraph.
 export type { AdHost } from './components/ComponentBannerAd';
 export {

@@ -3,7 +3,7 @@
 // type are spelled out instead; a test holds them equal to the navigation frame's own.
 
 /** The route of the Korean consent modal. */
-export const KISA_MODAL_ROUTE = 'KISAModal';
+const KISA_MODAL_ROUTE = 'KISAModal';
 
 const NAVIGATE_ACTION = 'NAVIGATE';
 

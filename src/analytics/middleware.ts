@@ -9,7 +9,7 @@ const log = createLogger('analytics');
 export type AnalyticsHandler = (action: AnyAction, stateBefore: unknown, services: Services) => void;
 
 /** The handlers every action is shown to, in order: none, so analytics sends no events. */
-export const ANALYTICS_HANDLERS: readonly AnalyticsHandler[] = [];
+const ANALYTICS_HANDLERS: readonly AnalyticsHandler[] = [];
 
 /** The analytics middleware: passes each action on first, then shows it to every handler. */
 export function configureAnalytics(

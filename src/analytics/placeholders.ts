@@ -138,3 +138,13 @@ export const getLayoutOnLayoutAdContainer = (
   const { width, height } = event.nativeEvent.layout;
   return { width, height };
 };
+
+// Creators and selectors whose callers are not built yet
+
+export { viewKISAModal } from './actions';
+export {
+  getCCPAParams,
+  getKISAShouldShowProfile,
+  getScreenURL,
+  getSocialLoginUserForceSignOutEnabled,
+} from './selectors';

@@ -50,10 +50,6 @@ export const getLotameAudienceIds = (state: StateWithLotame): readonly string[] 
 /** The screen on which an event happened. */
 export const getScreenURL = (state: StateWithAnalytics): string => state.analytics.screenURL;
 
-// Consent
-
-export const getTcfv2State = (state: StateWithTcfv2): Tcfv2State => state.tcfv2;
-
 export const getIsGDPRCMPMessageResolved = (state: StateWithTcfv2): boolean =>
   state.tcfv2?.gdprCMPMessageResolved === true;
 

@@ -90,7 +90,7 @@ import {
 } from '@/watchlist';
 
 /** Every slice of the application state, by name, with the reducer of its owner. */
-export const SLICE_REDUCERS = {
+const SLICE_REDUCERS = {
   // Application core
   assetManager: assetManagerReducer,
   ovra: ovraReducer,

@@ -18,8 +18,5 @@ const storeModule = loadStoreModule({
 /** The services object handed to every thunk and saga. */
 export const services = storeModule.services;
 
-/** Actions raised before the store exists wait here. */
-export const reduxStoreProxy = storeModule.reduxStoreProxy;
-
 /** Creates the one store and its persistor; the root component calls it once. */
 export const configureStore = storeModule.configureStore;

@@ -2,11 +2,9 @@ import { getBookmarkContentId } from './bookmarks/contentId';
 import { getCurrentArticle, type StateWithArticlePager } from './story/selectors';
 import type { BookmarksState } from './types';
 
-export { type CurrentArticle, getArticlesInCurrentPager, getCurrentArticle } from './story/selectors';
+export { getArticlesInCurrentPager, getCurrentArticle } from './story/selectors';
 
 type StateWithBookmarks = StateWithArticlePager & { bookmarks?: Pick<BookmarksState, 'ids'> };
-
-export { getBookmarkContentId };
 
 /** Whether the open article is among the bookmarks. */
 export function isBookmarked(state: StateWithBookmarks): boolean {

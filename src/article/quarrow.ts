@@ -16,7 +16,7 @@ import { getQuarrowLatestIssueId } from './issues/selectors';
 import type { BookmarksState } from './types';
 
 export { fetchQuarrowIssues } from './issues/listing';
-export { getQuarrowRecentIssues, QUARROW_RECENT_ISSUES_CAROUSEL_LIMIT } from './issues/selectors';
+export { getQuarrowRecentIssues } from './issues/selectors';
 
 /** The id of the magazine section's latest-stories module. */
 export const QW_SECTION_LATEST_MODULE_ID = 'most_recent';

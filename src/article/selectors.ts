@@ -7,7 +7,6 @@ type StateWithIssues = { issues: IssuesState };
 // --- The bookmarks slice ---
 
 export const getBookmarksState = (state: StateWithBookmarks) => state.bookmarks;
-export const getBookmarksConfig = (state: StateWithBookmarks) => state.bookmarks.config;
 
 /** The bookmark list's page size; the built-in size when the configuration gives no usable one. */
 export const getBookmarksPageSize = (state: StateWithBookmarks) => {

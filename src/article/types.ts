@@ -131,13 +131,6 @@ export type IssuesState = Record<string, IssueDownload>;
 
 // --- Actions ---
 
-export type {
-  IssuesAddAction,
-  IssuesAddFailureAction,
-  IssuesAddSuccessAction,
-  IssuesRemoveAction,
-} from './issues/types';
-
 export type FetchStoryAction = { type: typeof FETCH_STORY; url: string };
 
 export type FetchStorySuccessAction = {

@@ -59,6 +59,3 @@ const prodLogger = createProdLogger();
  * e-mail-like texts are replaced by "[redacted]" before anything is kept.
  */
 export const prodLoggerMiddleware: Middleware = prodLogger.middleware;
-
-/** The texts the production logger has kept, oldest first. */
-export const getProdLog = (): readonly string[] => prodLogger.getLog();

@@ -65,19 +65,6 @@ export interface DevModeState {
   [key: string]: unknown;
 }
 
-/** Screens of the QA menu (values of `modalScreen`). */
-export const DevModeScreens = Object.freeze({
-  MAIN: 'main_screen',
-  PUSH_NOTIFICATIONS: 'push_notifications_screen',
-  TEST_SERVERS: 'test_servers_screen',
-  BUNDLES: 'bundles',
-  LAUNCH_URL: 'launch_url',
-  COMMANDS: 'commands',
-  ARTICLE: 'article',
-  ARTICLE_THP: 'article_thp',
-  STORYTHREAD: 'storythread',
-} as const);
-
 export interface DevModeLoadedAction {
   type: typeof DEV_MODE_LOADED;
   data?: unknown;
@@ -113,9 +100,8 @@ export type DevModeAction =
   | TxDebugProdLoggerAction
   | TxDebugSchedulePushNotificationAction;
 
-// Keys of developer settings, used wherever a setting is compared by name; the two the core reads
+// Keys of developer settings, used wherever a setting is compared by name; the ones the core reads
 // too are defined beside the core's shared action types.
-export { TXDEBUG_TURN_OFF_ADS, TXDEBUG_USE_DEFAULT_ADSCONFIG } from '@/core/store/sharedDevModeKeys';
 export const TXDEBUG_FIR_ANALYTICS = 'firdebugenabled';
 export const TXDEBUG_DAI_VOD = 'daivod';
 export const CACHE_IS_ALWAYS_STALE = 'cacheIsAlwaysStale';

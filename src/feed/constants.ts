@@ -35,8 +35,6 @@ export const CardDataTypes = Object.freeze({
   ...CardAdIdTypes,
 } as const);
 
-export type CardDataType = (typeof CardDataTypes)[keyof typeof CardDataTypes];
-
 // Ids (and internal ids) of cards the feed state or the layout makes when the server sent none.
 export const BULLETIN_CARD_ID = 'BULLETIN_CARD_ID';
 export const PULSE_CARD_ID = 'PULSE_CARD_ID';
@@ -94,9 +92,6 @@ export const NewsModulePresentationStyles = Object.freeze({
   OPINION: 'opinion',
   WEALTH: 'wealth',
 } as const);
-
-export type NewsModulePresentationStyle =
-  (typeof NewsModulePresentationStyles)[keyof typeof NewsModulePresentationStyles];
 
 export const NewsModuleMetadataTypes = Object.freeze({ VIDEO: 'video' } as const);
 

@@ -27,7 +27,7 @@ export const NEWS_FEED_EYEBROW_EXCLUSIONS: Readonly<Partial<Record<string, reado
     [NewsBrands.WEALTH]: ['Wealth'],
   });
 
-export const DEFAULT_FEED_EYEBROW: Eyebrow = Object.freeze({ text: 'BUSINESS', color: Colors.black });
+const DEFAULT_FEED_EYEBROW: Eyebrow = Object.freeze({ text: 'BUSINESS', color: Colors.black });
 
 /** Presentation styles (of a module, a route or a feed) under which the default eyebrow is not shown. */
 const DEFAULT_EYEBROW_SUPPRESSING_STYLES: readonly string[] = [

@@ -19,7 +19,7 @@ export const VIDEOS_MODULE_ID = 'videos';
 /** The magazine's latest-issue module. */
 export const MAGAZINE_LATEST_MODULE_ID = 'most_recent';
 /** The title a magazine-style module shows, whatever its own. */
-export const MAGAZINE_STYLE_MODULE_TITLE = 'Tarvex\nQuarrow';
+const MAGAZINE_STYLE_MODULE_TITLE = 'Tarvex\nQuarrow';
 
 /**
  * Stores a value under a key that comes from the server: an id such as "__proto__" becomes an

@@ -44,8 +44,8 @@ const FEED_STORY_KINDS: readonly string[] = Object.freeze([
   CardContentTypes.NEWSLETTER,
 ]);
 
-export const MEDIA_SECTION_LANDING_PAGE_TYPE = 'mediaSection';
-export const MEDIA_SECTION_LANDING_PAGE_TITLE = 'Video and Audio';
+const MEDIA_SECTION_LANDING_PAGE_TYPE = 'mediaSection';
+const MEDIA_SECTION_LANDING_PAGE_TITLE = 'Video and Audio';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

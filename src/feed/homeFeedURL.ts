@@ -6,7 +6,7 @@ import { SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY } from './constants';
 import { type FeedFetchState, fetchHomeVariantModulesEarly } from './fetchFeed';
 
 /** The device-storage key of the last home curation URL. */
-export const HOME_FEED_URL_KEY = 'HOME_FEED_URL';
+const HOME_FEED_URL_KEY = 'HOME_FEED_URL';
 
 type StateWithHomepage = Parameters<typeof getHomepageURL>[0] &
   Parameters<typeof getHomepageTodayWidgetURL>[0];

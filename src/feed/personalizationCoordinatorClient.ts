@@ -96,12 +96,6 @@ export function createPersonalizationCoordinatorClient({
   return wrapper;
 }
 
-/** Whether a services member is the whole wrapper rather than the part the core calls. */
-export const isPersonalizationCoordinatorClient = (
-  value: unknown,
-): value is PersonalizationCoordinatorClient =>
-  isRecord(value) && typeof value.getClient === 'function' && typeof value.getUserInfoSync === 'function';
-
 // --- Companion functions ---
 
 const MAX_TAG_LENGTH = 256;

@@ -9,3 +9,7 @@ import { TopicsList } from '@/navigation';
 
 /** The list of topics opened from the menu: each names its route. */
 export const FEED_PLACEHOLDER_SCREENS = placeholderScreens([TopicsList]);
+
+// Creators and selectors whose callers are not built yet
+
+export { trackNavigateToTarvexSolmereExploreData } from './solmereConfig';

@@ -7,7 +7,7 @@ import {
 
 // The templates are filled in core, where the article's recommended stories fill theirs too; the
 // feed offers the helpers under the same names.
-export { formatRecommendationsURL, type RecommendationsParams, type RecommendationsTemplate, toQueryString };
+export { formatRecommendationsURL, type RecommendationsTemplate, toQueryString };
 
 /** Modules assumed when the feed has none and the template names no count. */
 export const DEFAULT_NUMBER_OF_MODULES = 15;
@@ -15,8 +15,8 @@ export const DEFAULT_NUMBER_OF_MODULES = 15;
 /** Stories asked for by the Bulletin's recommendations. */
 const BULLETIN_RECOMMENDATIONS_LIMIT = 3;
 
-export const RECOMMENDATIONS_HOME_TEMPLATE_FIELD = 'personalization_recommendations_home_v2';
-export const RECOMMENDATIONS_BULLETIN_TEMPLATE_FIELD = 'personalization_recommendations_bulletin_v2';
+const RECOMMENDATIONS_HOME_TEMPLATE_FIELD = 'personalization_recommendations_home_v2';
+const RECOMMENDATIONS_BULLETIN_TEMPLATE_FIELD = 'personalization_recommendations_bulletin_v2';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -6,7 +6,6 @@ import {
   getPersonalizationParams,
   getPersonalizationSessionID,
   getPersonalizationSessionKey,
-  getTimezoneOffset,
 } from '@/core/personalization';
 import { getRegisteredUserId } from '@/core/store/sharedSelectors';
 import { CardContentTypes, type FeedStory } from '@/core/story';
@@ -361,8 +360,6 @@ export {
   getPersonalizationAgentID,
   getPersonalizationParams,
   getPersonalizationSessionID,
-  getPersonalizationSessionKey,
-  getTimezoneOffset,
 };
 
 export const getPersonalizationState = (state: StateWithPersonalization) => state.personalization;

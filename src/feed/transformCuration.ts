@@ -52,7 +52,7 @@ export const isCurationStory = (value: unknown): value is FeedStory =>
   isRecord(value) && typeof value.card === 'string' && value.card !== '';
 
 /** A curation whose modules (and their card lists) may be changed without touching the received one. */
-export function copyCuration(curation: Curation): Curation & { modules: CurationModule[] } {
+function copyCuration(curation: Curation): Curation & { modules: CurationModule[] } {
   const modules = Array.isArray(curation.modules) ? curation.modules : [];
   return {
     ...curation,
@@ -124,7 +124,7 @@ export function expandCustomModules(curation: Curation, isJumpstartDisplayed: bo
 }
 
 /** Takes the first story of the first module that starts with one out as the lede; keeps only modules and lede. */
-export function extractLede(curation: Curation): Curation {
+function extractLede(curation: Curation): Curation {
   const modules = Array.isArray(curation.modules) ? curation.modules : [];
   const index = modules.findIndex((module) => {
     const first = storiesOf(module)[0];
@@ -168,7 +168,7 @@ export function extractPersonalizedContent(
 }
 
 /** Drops modules without cards, but for those the layout gives their own card. */
-export const dropEmptyModules = (curation: Curation): Curation => ({
+const dropEmptyModules = (curation: Curation): Curation => ({
   ...curation,
   modules: (Array.isArray(curation.modules) ? curation.modules : []).filter(
     (module) => storiesOf(module).length > 0 || KEPT_EMPTY_MODULE_TYPES.includes(String(module.moduleType)),

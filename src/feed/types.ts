@@ -203,8 +203,6 @@ export interface FeedSliceState {
   [feedKey: string]: unknown;
 }
 
-export type { BulletinState } from './bulletin/types';
-
 /** The climate vertical: whether it is on and the address of its explore-data page. */
 export interface SolmereConfig {
   enabled: boolean;

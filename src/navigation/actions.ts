@@ -34,16 +34,11 @@ export const handleQuickAction =
 export {
   deeplinkToExternalUrl,
   navigateToSiriShortcuts,
-  navigateToSystemSettings,
-  trackNavigateToExternalPage,
   trackOpinionArticleCalloutClick,
-  trackWebViewOpen,
 } from './externalActions';
 export {
   navigateBack,
   resetToRootModal,
-  navigateBackFromChartTechnicalsToQuoteOverview,
-  navigateBackFromChartComparisonsToQuoteOverview,
   navigateToExternalPage,
   navigateToExternalPageFromMenu,
   navigateToInteractivePage,
@@ -52,16 +47,10 @@ export {
   navigateToMediaTabViaSeeMoreButton,
   navigateToTopicPage,
   navigateToMarketsSection,
-  navigateToChartFullscreen,
   navigateToChartTechnicals,
-  navigateToChartComparisons,
   returnFromChartFullscreen,
-  navigateToMainStackRouteFromMenu,
   navigateToMainStackRouteTabFromMenu,
-  navigateToRegistrationOrSignIn,
   navigateToRegistrationOrSignInTriggered,
-  navigateToEnterPassword,
-  navigateToCommunicationPreferences,
   navigateToManageEngagementPreferencesPage,
   navigateToNativeNewsletterManagement,
 } from './navigationActions';

@@ -121,7 +121,6 @@ export {
   QuarrowHome,
   SearchSecuritiesLanding,
   QuarrowHomeModuleId,
-  TarvexSolmereHomeModuleId,
   TarvexBrevioModuleId,
   MAIN_TABS,
   MarketsTabNavigatorConstants,
@@ -176,14 +175,7 @@ export {
   resetToRootModal,
   returnFromChartFullscreen,
 } from './navigationActions';
-export {
-  handleTickerSelect,
-  isFavoritable,
-  onTickerSelect,
-  QuotePageHelper,
-  type QuoteRouteParams,
-  type TickerSelection,
-} from './quoteRoutes';
+export { handleTickerSelect, onTickerSelect, type TickerSelection } from './quoteRoutes';
 export { deeplinkToExternalUrl, trackOpinionArticleCalloutClick } from './externalActions';
 export { LoginPageTypes } from './loginPageTypes';
 

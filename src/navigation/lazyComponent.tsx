@@ -10,7 +10,7 @@ export type ScreenLoader<P extends object> = () => Promise<ComponentType<P> | nu
 export type ScreenTable = Readonly<Record<string, ScreenLoader<Record<string, unknown>>>>;
 
 /** Grey bars standing in for a screen while its code loads. */
-export function ScreenSkeleton() {
+function ScreenSkeleton() {
   return (
     <View style={styles.skeleton} testID="screenSkeleton">
       <SkeletonBar h="24px" w="60%" mb={16} />

@@ -3,5 +3,3 @@ export const LoginPageTypes = Object.freeze({
   XSSO_LOGIN: 'XSSO_LOGIN',
   TWITTER_LOGIN: 'TWITTER_LOGIN',
 } as const);
-
-export type LoginPageType = (typeof LoginPageTypes)[keyof typeof LoginPageTypes];

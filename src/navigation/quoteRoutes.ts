@@ -70,7 +70,7 @@ export const QuotePageHelper = Object.freeze({
 });
 
 /** Each quote route and the tab it opens on. */
-export const getDefaultQuoteOverviewRoutes = (): Readonly<Record<string, string>> => ({
+const getDefaultQuoteOverviewRoutes = (): Readonly<Record<string, string>> => ({
   [MarketsQuoteEquity]: MarketsQuoteEquityOverview,
   [MarketsQuoteEquityIndex]: MarketsQuoteEquityIndexOverview,
   [MarketsQuoteIndex]: MarketsQuoteIndexOverview,
@@ -93,7 +93,7 @@ const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The route params of a security, or nothing when it has no ticker or no quote page. */
-export function quoteRouteParams(selection: TickerSelection): QuoteRouteParams | undefined {
+function quoteRouteParams(selection: TickerSelection): QuoteRouteParams | undefined {
   const { template, eqtIndex, metaData } = selection;
   const ticker = typeof selection.ticker === 'string' ? selection.ticker.trim() : '';
   if (ticker === '' || !QuotePageHelper.hasQuotePage(selection)) return undefined;

@@ -6,7 +6,7 @@ import { getRouterCurrentRoute } from './selectors';
 import type { NavigationStateRecord, RouteRecord } from './types';
 
 /** The route-change action: the screen shown before and the one shown now. */
-export const routeChange = (previous: RouteRecord, current: RouteRecord): AnyAction => ({
+const routeChange = (previous: RouteRecord, current: RouteRecord): AnyAction => ({
   type: NavigationEventTypes.CHANGE,
   previousRouteName: previous.name,
   ...(previous.params === undefined ? {} : { previousParams: previous.params }),

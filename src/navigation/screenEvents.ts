@@ -8,8 +8,6 @@ export const ScreenEvents = Object.freeze({
   Share: 'Share',
 } as const);
 
-export type ScreenEventName = (typeof ScreenEvents)[keyof typeof ScreenEvents];
-
 /** Which navigation bar is meant. */
 export const NavBars = Object.freeze({ TopBar: 'TopBar', BottomBar: 'BottomBar', Both: 'Both' } as const);
 
@@ -26,7 +24,7 @@ export interface ScreenEventEmitter {
   emit(event: string, payload?: unknown): void;
 }
 
-export function createScreenEventEmitter(): ScreenEventEmitter {
+function createScreenEventEmitter(): ScreenEventEmitter {
   const handlers = new Map<string, Set<Handler>>();
   return {
     addListener(event, handler, context) {

@@ -13,9 +13,6 @@ import type { NavigationStateRecord, RouteRecord, UrlState } from './types';
 
 type StateWithUrl = { url: UrlState };
 
-// --- The url slice ---
-
-export const getUrlState = (state: StateWithUrl) => state.url;
 export const getPendingDeepLink = (state: StateWithUrl) => state.url.pendingDeepLink ?? null;
 export const getCurrentlyExecutingDeepLink = (state: StateWithUrl) =>
   state.url.currentlyExecutingDeepLink ?? null;

@@ -100,3 +100,21 @@ export const NOTIFICATIONS_PLACEHOLDER_SCREENS = placeholderScreens([
   SettingsPrivacy,
   SettingsAppDetails,
 ]);
+
+// Creators and selectors whose callers are not built yet
+
+export {
+  getAppVisitCount,
+  getDeviceToken,
+  getExpRegionForGA,
+  getIsSendPushConfigFeatureFlagEnabled,
+  getIterableProfileMigrationTime,
+  getLiveTVRegionForStream,
+  getLiveTVRegionName,
+  getPushNotificationsEnabledSetting,
+  getRadioRegionName,
+  getUserPushConfigToken,
+  hasIterableProfileBeenMigrated,
+  isClosedCaptionEnabled,
+  stringifyUrls,
+} from './selectors';

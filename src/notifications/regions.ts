@@ -1,7 +1,6 @@
 // The fixed value tables behind the user settings; the order of entries matters where a table is searched.
 
 // The core reads the default edition too, so it is defined beside the shared edition rule.
-export { DEFAULT_EXPERIENCE_REGION } from '@/core/store/sharedSelectors';
 
 /** News editions; each value equals its key. "UK" is the European edition, "UK_ONLY" the United Kingdom's. */
 export const NewsRegion = Object.freeze({

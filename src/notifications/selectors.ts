@@ -3,7 +3,6 @@ import {
   getColorSchemeKey,
   getExperienceRegion,
   getHadTriedToReadStorage,
-  getTrackingExperienceRegion,
   isFirstVersion,
   isFreshInstall,
 } from '@/core/store/sharedSelectors';
@@ -46,14 +45,7 @@ export const getExperienceRegionUserSetting = (state: StateWithUserSettings) =>
 
 // The news edition, the launch counts and the colour-scheme setting are read by lower layers too
 // (the core, the theme), so their rules live low down; they are this feature's all the same.
-export {
-  getColorSchemeKey,
-  getExperienceRegion,
-  getHadTriedToReadStorage,
-  getTrackingExperienceRegion,
-  isFirstVersion,
-  isFreshInstall,
-};
+export { getColorSchemeKey, getExperienceRegion, getHadTriedToReadStorage, isFirstVersion, isFreshInstall };
 
 /** The news edition for analytics: the setting, else the geo record's, else "". */
 export const getExpRegionForGA = (state: StateWithUserSettings & StateWithGeo): string =>

@@ -91,3 +91,7 @@ export const ONBOARDING_PLACEHOLDER_SCREENS = placeholderScreens([
   NativeNewsletterManagement,
   CommunicationPreferences,
 ]);
+
+// Creators and selectors whose callers are not built yet
+
+export { getUserProfileIndustry } from './selectors';

@@ -11,9 +11,6 @@ import type {
 
 type StateWithPersonalFinance = { personalFinance: PersonalFinanceState };
 
-export const getPersonalFinanceState = (state: StateWithPersonalFinance): PersonalFinanceState =>
-  state.personalFinance;
-
 export const getPersonalFinanceConfig = (state: StateWithPersonalFinance): PersonalFinanceConfig =>
   state.personalFinance.config;
 

@@ -36,8 +36,6 @@ export const getQuotesSearchResults = (state: StateWithSearch) => state.search?.
 export const getIsFetchingSearchResults = (state: StateWithSearch): boolean =>
   state.search?.isFetchingSearchResults ?? false;
 export const getSearchBarFocus = (state: StateWithSearch): boolean => state.search?.searchBarFocus ?? false;
-export const getLastRequestedQuery = (state: StateWithSearch): string | null =>
-  state.search?.lastRequestedQuery ?? null;
 const getSliceSearchContext = (state: StateWithSearch): string => state.search?.searchContext ?? '';
 
 /** The current screen is a search page. */

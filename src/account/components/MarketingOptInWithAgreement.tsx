@@ -5,9 +5,9 @@ import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Colors, Fonts } from '@/ui/theme';
 
 /** The checkbox's label. */
-export const MARKETING_OPT_IN_TEXT = 'Tarvex may send me offers and promotions.';
+const MARKETING_OPT_IN_TEXT = 'Tarvex may send me offers and promotions.';
 /** The agreement line under it. */
-export const PRIVACY_TERMS_AGREEMENT_TEXT =
+const PRIVACY_TERMS_AGREEMENT_TEXT =
   'By submitting my information, I agree to the Privacy Policy and Terms of Service.';
 
 export interface MarketingOptInWithAgreementProps {

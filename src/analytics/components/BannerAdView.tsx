@@ -43,7 +43,7 @@ const isSize = (value: unknown): value is SlotSize =>
   value.height > 0;
 
 /** The first usable slot size of an ad record (its own sizes, else its configuration's), if any. */
-export function getFirstValidSlotSize(adData: unknown): SlotSize | undefined {
+function getFirstValidSlotSize(adData: unknown): SlotSize | undefined {
   if (!isRecord(adData)) return undefined;
   const sizes = Array.isArray(adData.validAdSlotSizes)
     ? adData.validAdSlotSizes

@@ -6,7 +6,7 @@ import { TCFV2_CONFIG_FETCH_COMPLETE } from '../actionTypes';
 import type { AnalyticsAction, GdprState } from '../types';
 
 /** No consent-tool parameters until the configuration is read. */
-export const gdprInitialState: GdprState = { tcfv2: { config: { ccpaParams: {} } } };
+const gdprInitialState: GdprState = { tcfv2: { config: { ccpaParams: {} } } };
 
 /** The `gdpr` slice: the consent-tool configuration. */
 export function gdprReducer(state: GdprState = gdprInitialState, anyAction: AnyAction): GdprState {

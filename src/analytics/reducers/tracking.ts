@@ -4,7 +4,7 @@ import { SET_DEVICE_ID, SET_INSTALL_TIMESTAMP } from '../actionTypes';
 import type { AnalyticsAction, TrackingState } from '../types';
 
 /** Nothing loaded yet. */
-export const trackingInitialState: TrackingState = {};
+const trackingInitialState: TrackingState = {};
 
 /** The `tracking` slice: the install timestamp and the device id. */
 export function trackingReducer(

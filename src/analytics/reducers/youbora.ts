@@ -40,7 +40,7 @@ export const youboraPlayerInitialState: YouboraPlayerRecord = {
 };
 
 /** No player has QoS state yet. */
-export const youboraInitialState: YouboraState = {
+const youboraInitialState: YouboraState = {
   // The customer account code is a deployment setting; the built-in state has none.
   customerAccountCode: '',
   pluginVersion: '1.3.0_consumer_mobile',

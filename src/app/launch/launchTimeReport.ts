@@ -17,7 +17,7 @@ type StateForLaunchReport = { launch: LaunchState } & StateWithSystemInfo &
   Parameters<typeof isFreshInstall>[0];
 
 /** The analytics event of every launch-time record. */
-export const LAUNCH_TIME_EVENT = 'launchTime';
+const LAUNCH_TIME_EVENT = 'launchTime';
 
 // A missing, unreadable or malformed value sends no step durations; the rest of the report goes out.
 async function isTrackingLaunchSteps(remoteConfig: RemoteConfigApi): Promise<boolean> {

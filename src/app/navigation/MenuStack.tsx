@@ -72,7 +72,7 @@ const webPage: MenuOptions = ({ navigation, route }) => ({
 });
 
 /** The menu's own header: close on the left; saved articles, settings and search on the right. */
-export const menuCardOptions: MenuOptions = ({ navigation, dispatch }) => ({
+const menuCardOptions: MenuOptions = ({ navigation, dispatch }) => ({
   header: renderStandardHeader,
   leftButtons: [navCloseButton(navigation, dispatch)],
   rightButtons: [

@@ -36,7 +36,7 @@ export function getBackKeyAnswer(
 }
 
 /** Answers a back-key press on the navigation state of the moment; true when the app consumed it. */
-export const handleHardwareBackPress =
+const handleHardwareBackPress =
   (inescapable: (routeName: string) => boolean = isInescapable): Thunk<boolean> =>
   (dispatch, _getState, services) => {
     const answer = getBackKeyAnswer(

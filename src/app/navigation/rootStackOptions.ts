@@ -36,7 +36,7 @@ export interface RootOptionsInput {
 }
 
 /** The publisher's website as the welcome title names it: its web domain, capitalised. */
-export const WEBSITE_NAME = TARVEX_WEB_DOMAIN.charAt(0).toUpperCase() + TARVEX_WEB_DOMAIN.slice(1);
+const WEBSITE_NAME = TARVEX_WEB_DOMAIN.charAt(0).toUpperCase() + TARVEX_WEB_DOMAIN.slice(1);
 
 /** The title of the screens that greet a new reader. */
 export const WELCOME_TITLE = `Welcome to ${WEBSITE_NAME}`;
@@ -53,14 +53,14 @@ export const standardHeader = (options: HeaderOptions): RootScreenOptions => ({
 });
 
 /** A screen drawing the search header while `params.search` is set, the standard one otherwise. */
-export const searchCapableHeader = (options: HeaderOptions): RootScreenOptions => ({
+const searchCapableHeader = (options: HeaderOptions): RootScreenOptions => ({
   headerShown: true,
   header: renderHeaderSwitch,
   ...options,
 });
 
 /** The header button that opens the screen's search: it sets `search` and clears `query`. */
-export const headerSearchToggle = (navigation: HeaderNavigation): BarButtonSpec => ({
+const headerSearchToggle = (navigation: HeaderNavigation): BarButtonSpec => ({
   buttonClass: SearchBarButton,
   action: () => navigation.setParams({ search: true, query: undefined }),
 });

@@ -74,7 +74,7 @@ const withBack = (navigation: HeaderNavigation, options: StackScreenOptions): St
 });
 
 /** The focused child of a route that holds a navigator; nothing while that navigator has no state. */
-export const getFocusedChildName = (route: RouteRecord): string | undefined =>
+const getFocusedChildName = (route: RouteRecord): string | undefined =>
   getFocusedRouteNameFromRoute(route as Parameters<typeof getFocusedRouteNameFromRoute>[0]);
 
 const stringParam = (route: RouteRecord, key: string): string | undefined => {

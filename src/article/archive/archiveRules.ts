@@ -8,8 +8,6 @@ export const QuarrowArchiveTypeEnum = Object.freeze({
 
 export type QuarrowArchiveType = (typeof QuarrowArchiveTypeEnum)[keyof typeof QuarrowArchiveTypeEnum];
 
-/** Issues asked for per page of the all-issues tab. */
-export const ARCHIVE_PAGE_SIZE = 20;
 /** Cover height over width. */
 export const ARCHIVE_COVER_ASPECT = 1.33;
 /** How close to the end (in visible lengths) the next page is asked for. */

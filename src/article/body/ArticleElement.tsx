@@ -25,7 +25,7 @@ const TextRun: Renderer = (inputs) => <ParagraphText {...inputs} />;
  * The renderer of each body role. `li` stands only inside a list, `webview` is the body's own
  * business; any other role draws nothing, so one unknown element never stops the body.
  */
-export const ARTICLE_ELEMENT_RENDERERS: Readonly<Record<string, Renderer>> = Object.freeze({
+const ARTICLE_ELEMENT_RENDERERS: Readonly<Record<string, Renderer>> = Object.freeze({
   p: BodyTextElement,
   blockquote: BodyTextElement,
   correction: BodyTextElement,

@@ -5,8 +5,6 @@ import type { ResolvedArticleElementInputs } from './articleElementTypes';
 import { AudioBlock } from './AudioBlock';
 import { getAudioSource } from './audioSource';
 
-export { getAudioSource } from './audioSource';
-
 // The player's code comes with the first story that has audio; its caption block holds the place.
 const RadioElement = lazy(async () => ({ default: (await import('./audio/RadioElement')).RadioElement }));
 

@@ -27,7 +27,7 @@ export interface ParagraphTextProps extends ResolvedArticleElementInputs {
 }
 
 /** The text shown for a component without runs: its security's symbol when asked, else its text. */
-export function getParagraphPlainText(
+function getParagraphPlainText(
   inputs: Pick<ResolvedArticleElementInputs, 'component' | 'showSecuritySymbol'>,
 ) {
   const { component, showSecuritySymbol } = inputs;

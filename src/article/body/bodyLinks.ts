@@ -10,7 +10,7 @@ export type BodyLinkKind = 'ticker' | 'story' | 'url' | 'brevio' | 'email';
  * story carries (`javascript:`, `data:`, `file:`, the desktop terminal's scheme) is drawn as plain
  * text, so a bad document cannot make a reader's tap run or open it.
  */
-export const BODY_LINK_SCHEMES: readonly string[] = Object.freeze([
+const BODY_LINK_SCHEMES: readonly string[] = Object.freeze([
   'http:',
   'https:',
   'mailto:',
@@ -55,7 +55,7 @@ export function isAllowedBodyLinkURL(url: unknown): boolean {
 }
 
 /** Whether a text is a mail address a `mailto:` link can carry. */
-export const isPlausibleEmailAddress = (email: unknown): boolean =>
+const isPlausibleEmailAddress = (email: unknown): boolean =>
   nonEmptyText(email) && EMAIL_ADDRESS.test(email.trim());
 
 /**

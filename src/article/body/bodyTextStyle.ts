@@ -26,7 +26,7 @@ const MAD_LIB_LINE_HEIGHT = Fonts.leadings.l_21;
 const lineFactor = (isAndroid: boolean) => (isAndroid ? 1.84 : 1.6);
 
 /** The base point size: 19 on phones (and before any size class is known), 20 on tablets. */
-export const getBodyBaseSize = (horizontalSizeClass?: AppSizeClass | null) =>
+const getBodyBaseSize = (horizontalSizeClass?: AppSizeClass | null) =>
   horizontalSizeClass != null && horizontalSizeClass > AppSizeClasses.PHONE ? 20 : 19;
 
 /**

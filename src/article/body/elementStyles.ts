@@ -79,10 +79,6 @@ export function getComponentTextStyle(
 /** True for a non-empty text. */
 export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** True for a list that holds at least one entry. */
-export const hasParts = (component: StoryComponent | null | undefined) =>
-  Array.isArray(component?.parts) && component.parts.length > 0;
-
 /** The non-empty parts of a text-tree component; an empty list for any other component. */
 export const partsOf = (component: StoryComponent): StoryComponent[] =>
   StoryUtil.getParts(component) as StoryComponent[];

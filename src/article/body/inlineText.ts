@@ -65,7 +65,7 @@ const fromCodePoint = (codePoint: number) =>
     : REPLACEMENT_CHARACTER;
 
 /** The entities of a text decoded; an unknown name stays as written. */
-export function decodeEntities(text: string): string {
+function decodeEntities(text: string): string {
   return text.replace(ENTITY, (whole, body: string) => {
     if (body.startsWith('#x') || body.startsWith('#X')) return fromCodePoint(parseInt(body.slice(2), 16));
     if (body.startsWith('#')) return fromCodePoint(parseInt(body.slice(1), 10));

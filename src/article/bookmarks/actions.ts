@@ -7,8 +7,6 @@ import {
   BOOKMARKS_SET_SHOULD_SHOW_LOGIN_ROADBLOCK,
 } from './actionTypes';
 
-export { setBookmarkIds } from '../actions';
-
 /** The device's items are due to be ported again at the next sign-in. */
 export const resetBookmarksMigrationTimestamp = () => createAction(BOOKMARKS_MIGRATION_TIMESTAMP_RESET, {});
 

@@ -49,7 +49,7 @@ export function isAmbiguousSaveFailure(error: unknown): boolean {
 const urlState = (state: StateWithBookmarks) => state as unknown as UrlBuilderState;
 
 /** The item as the server's list holds it now, or null when the list does not hold it. */
-export const findSavedOnServer =
+const findSavedOnServer =
   (contentId: string): Thunk<Promise<ServerSave | null>, StateWithBookmarks> =>
   async (_dispatch, getState, { pravelFetch }) => {
     const state = getState();

@@ -71,7 +71,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object';
 
 /** Every device record that reads; a value that is not JSON is skipped, so one bad record hides no others. */
-export async function readAllBookmarks(services: Services): Promise<Bookmark[]> {
+async function readAllBookmarks(services: Services): Promise<Bookmark[]> {
   const ids = [...(await services.bookmarksStore.getAllIds())];
   const records = await Promise.all(ids.map((id) => services.bookmarksStore.get(id).catch(() => null)));
   return records.filter(

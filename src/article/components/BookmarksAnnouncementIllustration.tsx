@@ -4,7 +4,7 @@ import { Defs, LinearGradient, Path, Rect, Stop, Svg } from '@/ui/svg';
 import { Colors } from '@/ui/theme';
 
 /** Sizes of the drawing on phones and on tablets. */
-export const ILLUSTRATION_SIZES = {
+const ILLUSTRATION_SIZES = {
   phone: { width: 305, height: 200 },
   tablet: { width: 460, height: 302 },
 } as const;

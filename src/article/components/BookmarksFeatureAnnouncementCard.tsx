@@ -12,15 +12,14 @@ import { Colors, Fonts } from '@/ui/theme';
 import { BookmarksAnnouncementIllustration } from './BookmarksAnnouncementIllustration';
 
 /** The publisher's web site as the announcement names it. */
-export const ANNOUNCEMENT_WEB_SITE_NAME =
-  TARVEX_WEB_DOMAIN.charAt(0).toUpperCase() + TARVEX_WEB_DOMAIN.slice(1);
+const ANNOUNCEMENT_WEB_SITE_NAME = TARVEX_WEB_DOMAIN.charAt(0).toUpperCase() + TARVEX_WEB_DOMAIN.slice(1);
 
-export const ANNOUNCEMENT_EYEBROW = 'NEW: SAVED ARTICLES EVERYWHERE';
+const ANNOUNCEMENT_EYEBROW = 'NEW: SAVED ARTICLES EVERYWHERE';
 export const ANNOUNCEMENT_HEADING = `Access your saved articles on ${ANNOUNCEMENT_WEB_SITE_NAME} and any device!`;
 export const ANNOUNCEMENT_TEXT = `To find the “Saved” tab on ${ANNOUNCEMENT_WEB_SITE_NAME}, sign in and click on your name or “My Account” in the top navigation.`;
 
 /** Card widths on phones and on tablets. */
-export const ANNOUNCEMENT_CARD_WIDTHS = { phone: 345, tablet: 500 } as const;
+const ANNOUNCEMENT_CARD_WIDTHS = { phone: 345, tablet: 500 } as const;
 
 export interface BookmarksFeatureAnnouncementCardProps {
   modalStack: Pick<ModalStackApi, 'closeModal'>;

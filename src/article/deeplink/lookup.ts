@@ -16,7 +16,7 @@ import { navigateToStoryPage } from '../navigationActions';
 import { getLookupOutcome } from './lookupOutcome';
 
 /** The referrer of every screen a deep link opens. */
-export const DEEPLINK_REFERRER = 'mobile://deeplink';
+const DEEPLINK_REFERRER = 'mobile://deeplink';
 
 /** What a screen opened by a deep link is told of it: the referrer and the link's ad tags. */
 export interface DeeplinkMetaData {
@@ -27,7 +27,7 @@ export interface DeeplinkMetaData {
 }
 
 /** The deep-link metadata of a link's query: its `srnd` ad tag when present. */
-export function getDeeplinkMetaData(params: Readonly<Record<string, string>>): DeeplinkMetaData {
+function getDeeplinkMetaData(params: Readonly<Record<string, string>>): DeeplinkMetaData {
   const srnd = params.srnd;
   return { referrer: DEEPLINK_REFERRER, customAdParams: srnd !== undefined ? { srnd } : {} };
 }

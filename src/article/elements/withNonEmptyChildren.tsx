@@ -4,7 +4,7 @@ import React, { Children, type ComponentType, type ReactNode } from 'react';
  * Whether any of the children (a single child counts as a list of one) draws something: null,
  * undefined, booleans and the empty text do not.
  */
-export const hasNonEmptyChildren = (children: ReactNode): boolean =>
+const hasNonEmptyChildren = (children: ReactNode): boolean =>
   // The list form drops null, undefined and booleans and flattens nested lists.
   Children.toArray(children).some((child) => child !== '');
 

@@ -31,8 +31,8 @@ const isCardVisibility = (value: unknown): value is CardVisibility =>
 const RECOMMENDATIONS_ALIGNMENT = 'recommendationsHorizontalAlignment';
 const RECOMMENDATIONS_THEMES = getArticleThemes(40, 20, RECOMMENDATIONS_ALIGNMENT);
 
-export const RECOMMENDED_TITLE = 'RECOMMENDED';
-export const READ_NEXT_TITLE = '■ READ NEXT';
+const RECOMMENDED_TITLE = 'RECOMMENDED';
+const READ_NEXT_TITLE = '■ READ NEXT';
 
 const Frame = styled.View((props) => ({ backgroundColor: props.theme.background }));
 

@@ -15,7 +15,7 @@ const LEAD_TEXT = 'More articles on ';
 const SEPARATOR_TEXT = ', ';
 
 /** The topics worth a link, each with its position in the story's list. */
-export function getLinkableTopics(topics: unknown): { topic: RelatedTopic; index: number }[] {
+function getLinkableTopics(topics: unknown): { topic: RelatedTopic; index: number }[] {
   if (!Array.isArray(topics)) return [];
   return topics.flatMap((topic: unknown, index) =>
     typeof topic === 'object' &&

@@ -10,7 +10,7 @@ export interface Contributor {
 }
 
 /** Twitter's own web site: a profile is this address, "/" and the handle. */
-export const TWITTER_WEB_ADDRESS = 'https://twitter.com';
+const TWITTER_WEB_ADDRESS = 'https://twitter.com';
 
 // A Twitter handle: 1 to 15 letters, digits or underscores. Anything else from the content (a
 // path, a query, another host) draws no link rather than opening an address the story chose.

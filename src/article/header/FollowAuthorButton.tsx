@@ -16,7 +16,7 @@ export interface FollowAuthorButtonProps {
 }
 
 /** The label runs on inside the byline, so it takes the byline's face size and colour. */
-export const FOLLOW_AUTHOR_LABEL = ' + Get Alerts';
+const FOLLOW_AUTHOR_LABEL = ' + Get Alerts';
 
 /** The byline's inline offer of alerts for its author. */
 export function FollowAuthorButton({

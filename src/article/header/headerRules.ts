@@ -17,10 +17,10 @@ export interface FollowAuthorDetails {
 export const getBylinePrefix = () => 'By ';
 
 /** The climate vertical's eyebrow, shown whatever the story's own eyebrow says. */
-export const SOLMERE_EYEBROW = 'Solmere';
+const SOLMERE_EYEBROW = 'Solmere';
 
 /** The mark that leads a magazine feature's date line. */
-export const QUARROW_DATE_MARK = '■ ';
+const QUARROW_DATE_MARK = '■ ';
 
 /** A magazine feature: centred, large headline, with its summary and byline in the subheader. */
 export const isQuarrowFeature = ({ isQuarrowArticle, isFeatureArticle }: ArticleLayoutFlags) =>

@@ -13,7 +13,7 @@ import { getArticlesInCurrentPager, getCurrentArticle } from '../currentArticle'
 type ArticleState = Parameters<typeof getCurrentArticle>[0];
 
 /** Whether the open article can be listened to: it, or its copy in the pager, has a spoken reading. */
-export function canListenToCurrentArticle(state: ArticleState): boolean {
+function canListenToCurrentArticle(state: ArticleState): boolean {
   const article = getCurrentArticle(state);
   if (!article) return false;
   const stories = getArticlesInCurrentPager(state) ?? [];

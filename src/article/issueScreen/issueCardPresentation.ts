@@ -20,7 +20,7 @@ const secondsOf = (value: unknown): number | undefined => {
 };
 
 /** True when the card's bookmark id is among the saved ids. */
-export const isIssueCardBookmarked = (card: FeedStory, bookmarkIds: ReadonlySet<string> | undefined) => {
+const isIssueCardBookmarked = (card: FeedStory, bookmarkIds: ReadonlySet<string> | undefined) => {
   const id = getBookmarkId(card);
   return id !== '' && (bookmarkIds?.has(id) ?? false);
 };

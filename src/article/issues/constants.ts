@@ -1,4 +1,4 @@
-import type { DownloadStatus, QuarrowListing } from './types';
+import type { DownloadStatus } from './types';
 
 // Runtime tables for the screens and the download. The entry's reducers and steps compare with the
 // literal texts (checked against the same types), so these tables load only with the code that
@@ -11,13 +11,6 @@ export const DownloadStatuses = Object.freeze({
   NOT_DOWNLOADED: 'notDownloaded',
   ERROR: 'error',
 } as const satisfies Record<string, DownloadStatus>);
-
-/** Who asked for a listing; each keeps its own (see `QuarrowListing`). */
-export const QuarrowListings = Object.freeze({
-  ARCHIVE: 'archive',
-  RECENT: 'recent',
-  LATEST: 'latest',
-} as const satisfies Record<string, QuarrowListing>);
 
 /** The reader chose Retry in the "Download Error" alert. */
 export const ISSUES_RETRY = 'wrenfold/redux/issues/ISSUES_RETRY';

@@ -13,7 +13,7 @@ import { InvalidIssueIdError } from './issueTOC';
 type IssuesDownloadState = UrlBuilderState & { quarrow?: Partial<QuarrowState>; issues?: IssuesState };
 
 /** Thrown when the downloaded issue has no summary to file it under. */
-export class IssueUnavailableError extends Error {
+class IssueUnavailableError extends Error {
   constructor() {
     super('Issue is unavailable.');
     this.name = 'IssueUnavailableError';

@@ -1,16 +1,11 @@
 import { createSelector } from 'reselect';
 import SparkMD5 from 'spark-md5';
 
-import type { IssueDownload, IssuesState } from '../types';
+import type { IssueDownload } from '../types';
 import { DownloadStatuses } from './constants';
 import { getIssueKey, getIssueTOCKey } from './issueIds';
 import { listOf, type StateWithIssues, type StateWithQuarrow } from './selectors';
 import type { DownloadStatus, QuarrowIssueSummary } from './types';
-
-// What the issue and archive screens and the download read; imported by path, so it loads with them.
-
-/** The download records by issue id. */
-export const getIssuesMap = (state: StateWithIssues): IssuesState => state.issues ?? {};
 
 /** Where an issue's download stands; "notDownloaded" without an entry. */
 export function getIssueDownloadStatus(state: StateWithIssues, issueId: unknown): DownloadStatus {

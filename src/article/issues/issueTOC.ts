@@ -52,7 +52,7 @@ export const clearQuarrowIssueTOC = (issueId: string | null | undefined): ClearQ
  * The table of contents as it arrived; an answer that is no record fails. One without a section
  * list is an issue with nothing under its cover, which its readers guard against.
  */
-export function readIssueTOC(answer: unknown): QuarrowIssueTOC {
+function readIssueTOC(answer: unknown): QuarrowIssueTOC {
   if (!isRecord(answer)) throw new Error('Not a table of contents');
   return answer as QuarrowIssueTOC;
 }

@@ -32,7 +32,7 @@ const isArticle = (article: unknown): article is QuarrowIssueArticle =>
   typeof article === 'object' && article !== null;
 
 /** Every article of every section, in reading order; a section without an article list adds none. */
-export function getIssueArticles(issueTOC: QuarrowIssueTOC | null | undefined): QuarrowIssueArticle[] {
+function getIssueArticles(issueTOC: QuarrowIssueTOC | null | undefined): QuarrowIssueArticle[] {
   const modules: unknown = issueTOC?.modules;
   if (!Array.isArray(modules)) return [];
   return modules.flatMap((module: { articles?: unknown } | null) =>

@@ -20,7 +20,7 @@ export type StateWithQuarrow = {
 };
 export type StateWithIssues = { issues?: IssuesState };
 
-export const EMPTY_ISSUES: readonly QuarrowIssueSummary[] = Object.freeze([]);
+const EMPTY_ISSUES: readonly QuarrowIssueSummary[] = Object.freeze([]);
 export const listOf = (value: unknown): readonly QuarrowIssueSummary[] =>
   Array.isArray(value) ? (value as QuarrowIssueSummary[]) : EMPTY_ISSUES;
 

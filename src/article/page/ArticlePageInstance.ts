@@ -10,7 +10,7 @@ import { ARTICLE_SECURITY_STRIP_TYPE } from '../story/actionTypes';
 import { SCROLL_DEPTH_SCREEN_TYPES, ScrollDepthDetector, type ScrollDepthEvent } from './ScrollDepthDetector';
 
 /** How far down the reader must scroll before the page asks for what follows the story. */
-export const SUPPLEMENT_SCROLL_THRESHOLD = 0.25;
+const SUPPLEMENT_SCROLL_THRESHOLD = 0.25;
 
 /** The requests a page makes, once each, for what follows its story. */
 export interface SupplementRequests {

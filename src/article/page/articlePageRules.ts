@@ -1,7 +1,7 @@
 import { type FeedStory, StoryUtil } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import type { Story, StoryComponent } from '../types';
+import type { Story } from '../types';
 
 /** The entry kinds an article page draws: every kind the pager sends to it. */
 const ACCEPTED_KINDS = ['article', 'feature', 'tracker', 'video', 'newsletter_campaign'] as const;
@@ -104,12 +104,6 @@ export function getLedeImageURL(article: Story | null | undefined, tabletMode: b
   return (tabletMode ? textOf(urls.large) : undefined) ?? textOf(urls.default);
 }
 
-/** The lede image opened in the zoom page: the large rendition, else the default. */
-export function getLedeImageZoomURL(article: Story | null | undefined): string | undefined {
-  const urls = imageURLsOf(article?.ledeImage);
-  return urls ? (textOf(urls.large) ?? textOf(urls.default)) : undefined;
-}
-
 /** A magazine feature waits for its lede image's proportions; every other article is ready at once. */
 export function isSubheaderReady(
   article: Story | null | undefined,
@@ -175,9 +169,3 @@ export function filterArticleSecurities(list: unknown): Rec[] {
       security.resourceSubtype !== 'Inactive',
   );
 }
-
-/** Whether an element is among the story's components (nested parts included). */
-export const getElementPosition = (
-  element: StoryComponent,
-  components: readonly StoryComponent[] | undefined,
-) => StoryUtil.getComponentIndex(element as never, (components ?? []) as never);

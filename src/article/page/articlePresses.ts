@@ -8,7 +8,7 @@ import type { Story, StoryComponent } from '../types';
 export const ITEM_LAUNCHED_FROM_ARTICLE = 'lead';
 
 /** The schemes a link in an article may open: the web, e-mail and the app's own. */
-export const ARTICLE_LINK_SCHEMES: readonly string[] = Object.freeze([
+const ARTICLE_LINK_SCHEMES: readonly string[] = Object.freeze([
   'http:',
   'https:',
   'mailto:',

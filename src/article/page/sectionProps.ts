@@ -16,7 +16,7 @@ const followAuthorDetailsOf = (story: Story): FollowAuthorDetails | null =>
   isRecord(story.followAuthorDetails) ? (story.followAuthorDetails as FollowAuthorDetails) : null;
 
 /** The story's date line: the update time when it is later than the publication, else the publication. */
-export const getFormattedDate = (story: Story): string =>
+const getFormattedDate = (story: Story): string =>
   formatPublishedOrUpdated(timeOf(story.published) as never, timeOf(story.updatedAt) as never);
 
 /** What the head of an article is given. */

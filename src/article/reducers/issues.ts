@@ -12,7 +12,7 @@ import {
 import { getIssueKey } from '../issues/issueIds';
 import type { ArticleFeatureAction, IssuesState } from '../types';
 
-export const issuesInitialState: IssuesState = {};
+const issuesInitialState: IssuesState = {};
 
 const without = (state: IssuesState, keys: readonly string[]): IssuesState => {
   if (!keys.some((key) => key in state)) return state;

@@ -7,7 +7,7 @@ import {
   NOTIFY_ON_PAGE_CHANGE,
 } from './actionTypes';
 
-export const articlePagePagerInitialState: ArticlePagePagerState = { articleStack: [], pagerStack: [] };
+const articlePagePagerInitialState: ArticlePagePagerState = { articleStack: [], pagerStack: [] };
 
 /**
  * One entry per open pager in two parallel stacks, innermost last: the page it shows and its page

@@ -22,7 +22,7 @@ export type CurrentArticle = PagerPage & Partial<Story> & Partial<StoryErrorReco
 
 // Stories
 
-export const getStoryState = (state: StateWithStory): StoryState => state.story ?? storyInitialState;
+const getStoryState = (state: StateWithStory): StoryState => state.story ?? storyInitialState;
 
 export const getStories = (state: StateWithStory): StoryState['stories'] => getStoryState(state).stories;
 

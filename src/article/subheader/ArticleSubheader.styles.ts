@@ -19,6 +19,4 @@ export const LedeContainer = styled.View<{
 /** Black behind the still while it loads, and around a picture of another shape. */
 export const LedeStill = styled.View({ width: '100%', backgroundColor: Colors.black });
 
-export const ContentColumn = styled.View((props) => ({ ...getHorizontalAlignment(props) }));
-
 export const ContentColumnText = styled.Text((props) => ({ ...getHorizontalAlignment(props) }));

@@ -1,7 +1,7 @@
 import { type ArticleLayoutFlags, hasText, isQuarrowFeature, textOf } from '../header/headerRules';
 
 /** The aspect ratio a lede image is drawn at while its own is unknown (3:2). */
-export const DEFAULT_LEDE_ASPECT_RATIO = 1.5;
+const DEFAULT_LEDE_ASPECT_RATIO = 1.5;
 
 /** The abstract's bullets: its texts in order, leaving out empty entries and anything not text. */
 export function getAbstractBullets(abstract: unknown): string[] {

@@ -5,7 +5,7 @@ import { getArticleThemes, getLayoutThemeEntry, type Placement } from './article
 import type { ArticleDimensions } from './contentWidths';
 
 /** The size of the detail texts (byline and date lines) inside an article. */
-export const ARTICLE_DETAIL_FONT_SIZE = Fonts.sizes.s_16;
+const ARTICLE_DETAIL_FONT_SIZE = Fonts.sizes.s_16;
 
 /** What the article column adds to the styled theme of its sections. */
 export interface ArticleLayoutTheme {

@@ -60,7 +60,7 @@ export const assetManagerInitComplete = (manifest: ManifestEntry[], bucket: stri
   createAction(ASSETMANAGER_INIT_COMPLETE, { manifest, bucket }) as AssetManagerInitCompleteAction;
 
 /** The manifest or bucket could not be read. */
-export const assetManagerInitFailed = (error: unknown) =>
+const assetManagerInitFailed = (error: unknown) =>
   createAction(ASSETMANAGER_INIT_FAILED, { error }) as AssetManagerInitFailedAction;
 
 /** The automatic bundle choice began. */
@@ -88,15 +88,15 @@ export const selectLocalBundle = () =>
   createAction(ASSETMANAGER_SELECT_LOCAL_BUNDLE) as SelectLocalBundleAction;
 
 /** A developer chose a bundle of the manifest. */
-export const selectRemoteBundle = (bundle: ManifestEntry) =>
+const selectRemoteBundle = (bundle: ManifestEntry) =>
   createAction(ASSETMANAGER_SELECT_REMOTE_BUNDLE, { bundle }) as SelectRemoteBundleAction;
 
 /** The developer's bundle was verified and handed over. */
-export const selectRemoteBundleComplete = () =>
+const selectRemoteBundleComplete = () =>
   createAction(ASSETMANAGER_SELECT_REMOTE_BUNDLE_COMPLETE) as SelectRemoteBundleCompleteAction;
 
 /** The developer's bundle could not be handed over. */
-export const selectRemoteBundleFailed = (error: unknown) =>
+const selectRemoteBundleFailed = (error: unknown) =>
   createAction(ASSETMANAGER_SELECT_REMOTE_BUNDLE_FAILED, { error }) as SelectRemoteBundleFailedAction;
 
 /** The slices the asset manager's thunks read. */

@@ -3,9 +3,6 @@ import type { AssetManagerState } from './types';
 
 type StateWithAssetManager = { assetManager: AssetManagerState };
 
-/** The `assetManager` slice. */
-export const getAssetManagerState = (state: StateWithAssetManager) => state.assetManager;
-
 /** The manifest entries of this platform, or null before initialisation. */
 export const getAssetManagerManifest = (state: StateWithAssetManager) => state.assetManager.manifest;
 

@@ -32,7 +32,7 @@ export async function makeSigningKeys() {
 }
 
 /** Remote values by key; a key without one reads as the empty text, as the wrapper answers. */
-export function createFakeRemoteConfig(values: Record<string, string | Error>) {
+function createFakeRemoteConfig(values: Record<string, string | Error>) {
   const reads: string[] = [];
   const remoteConfig: RemoteConfigApi = {
     async getString(key) {
@@ -49,7 +49,7 @@ export function createFakeRemoteConfig(values: Record<string, string | Error>) {
 }
 
 /** A bundle store: texts by URL, each answered after its delay (fake timers move it on). */
-export function createFakeStore(files: Record<string, { text?: string; status?: number; delayMs?: number }>) {
+function createFakeStore(files: Record<string, { text?: string; status?: number; delayMs?: number }>) {
   const requested: string[] = [];
   const fetchBundle = ((input: RequestInfo | URL) => {
     const url = String(input);

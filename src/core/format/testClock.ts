@@ -1,7 +1,7 @@
 import { dayjs } from './dateLibrary';
 
 /** The device zone the formatter tests run in: its local date differs from UTC's in the evening. */
-export const TEST_ZONE = 'America/New_York';
+const TEST_ZONE = 'America/New_York';
 
 /** Seconds since the epoch of a local "YYYY-MM-DD HH:mm:ss" text in the test zone. */
 export const at = (text: string) => dayjs.tz(text, TEST_ZONE).unix();

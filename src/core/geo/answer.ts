@@ -3,7 +3,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 import type { GeoAnswer } from './types';
 
 /** The members of a geo answer the app keeps; everything else in the body is dropped. */
-export const GEO_ANSWER_FIELDS = [
+const GEO_ANSWER_FIELDS = [
   'ip_address',
   'countryCode',
   'trackingRegion',

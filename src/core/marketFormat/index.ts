@@ -1,6 +1,6 @@
 // Market numbers and dates as the quote pages, the watchlist, the feed's index strip and the
 // article's security strip write them: reading, formatting, the quote constants and currency names.
-export { type BondField, BondFieldId, selectBondField } from './bondFields';
+export { BondFieldId, selectBondField } from './bondFields';
 export { MarketsCurrencyKey, MarketsCurrencyName } from './currencies';
 export { MarketDataFieldDataMap } from './fieldMap';
 export { type FormattedSecurityFields, selectFormattedSecurityFields } from './formattedFields';
@@ -40,4 +40,4 @@ export {
 } from './quoteConstants';
 export { parseQuoteNumber } from './quoteNumber';
 export { sortMarketData } from './sorting';
-export type { FormattedField, FormattedRangeEnd, QuoteSecurity } from './types';
+export type { FormattedField, QuoteSecurity } from './types';

@@ -43,8 +43,6 @@ export const TemplateId = /* @__PURE__ */ Object.freeze({
   CLOSED_END_FUND: 'Closed-End Fund',
 } as const);
 
-export type TemplateIdValue = (typeof TemplateId)[keyof typeof TemplateId];
-
 /** The titles of the movers lists. */
 export const MoversId = /* @__PURE__ */ Object.freeze({
   LEADERS: 'LEADERS',
@@ -86,8 +84,6 @@ export const ChartPeriodId = /* @__PURE__ */ Object.freeze({
   ONE_YEAR: '1y',
   FIVE_YEAR: '5y',
 } as const);
-
-export type ChartPeriod = (typeof ChartPeriodId)[keyof typeof ChartPeriodId];
 
 /** The market suffix of government bonds (gt10:gov). */
 export const BondGovSecuritySuffix = 'gov';

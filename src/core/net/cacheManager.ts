@@ -28,16 +28,7 @@ import type {
   SweepLimits,
 } from './cacheManagerTypes';
 
-export type {
-  CacheEntry,
-  CacheManagerDependencies,
-  CacheResponseRecord,
-  DownloadEntryRequest,
-  ManifestEntry,
-  ManifestRecord,
-  MkdirErrorHandler,
-  SweepLimits,
-} from './cacheManagerTypes';
+export type { CacheManagerDependencies } from './cacheManagerTypes';
 
 /** The cache directory's name under the documents directory. */
 export const CACHE_DIRECTORY_NAME = 'documentCache';

@@ -35,7 +35,7 @@ export const getMobileApiSettings = (): MobileApiSettings => ({
 });
 
 /** The URL text parsed, relative texts against the page; null when it does not parse. */
-export function parseUrl(text: string, pageOrigin: string | null): URL | null {
+function parseUrl(text: string, pageOrigin: string | null): URL | null {
   try {
     return pageOrigin === null ? new URL(text) : new URL(text, pageOrigin);
   } catch {
@@ -48,7 +48,7 @@ export function parseUrl(text: string, pageOrigin: string | null): URL | null {
  * resolve against the page in the web build), so on a device, where there is no page, it stands for
  * nothing and matches no request.
  */
-export function resolveBaseOrigin(baseUrl: string, pageOrigin: string | null): string | null {
+function resolveBaseOrigin(baseUrl: string, pageOrigin: string | null): string | null {
   if (baseUrl.trim() === '') return pageOrigin;
   const url = parseUrl(baseUrl, null);
   return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.origin : null;
@@ -105,7 +105,7 @@ export function isPerimeterXHost(
 }
 
 /** The longest session id the `sessionId` header carries. */
-export const SESSION_ID_MAX_LENGTH = 256;
+const SESSION_ID_MAX_LENGTH = 256;
 
 // Visible ASCII only: `Headers.set` throws on CR, LF and other control characters and on anything
 // past Latin-1, and trims spaces, so any other id would fail or change every mobile-API request.

@@ -18,8 +18,6 @@ import { NetworkError, NetworkErrorNames } from './errors';
 import { getMobileApiSettings, isSendableSessionId, type MobileApiSettings } from './mobileApi';
 import { runNetworkStep } from './networkStep';
 
-export { getDefaultTimeoutMs } from './callContext';
-
 /** The settings every call starts from; the client's setters change them for all later calls. */
 export interface PravelFetchDefaultOptions extends PravelFetchOptions {
   cacheManager: CacheManagerApi;

@@ -42,7 +42,7 @@ const HELD_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** A storage read that takes longer than this counts as failed, so the held actions behind it move on. */
-export const STORAGE_STATE_READ_TIMEOUT_MS = 5000;
+const STORAGE_STATE_READ_TIMEOUT_MS = 5000;
 
 /** What tests swap: the storage read and its time-out. */
 export interface OfflineCacheMiddlewareOptions {

@@ -23,7 +23,7 @@ import {
 import { asOfflineDownloader } from './downloadManager';
 
 /** The JSON-storage namespace no current feature writes; cleared once per launch. */
-export const JSON_CACHE_NAMESPACE = 'JSONCache';
+const JSON_CACHE_NAMESPACE = 'JSONCache';
 
 /** Reports one image of an article or issue that could not be fetched. */
 export const reportDownloadingProblem =

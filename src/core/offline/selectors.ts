@@ -11,9 +11,6 @@ type StateForPrefetch = {
   systemInfo?: { connection?: string | null };
 };
 
-/** The `offline` slice. */
-export const getOfflineState = (state: StateWithOffline) => state.offline;
-
 /** Links of the articles fetched ahead so far. */
 export const getOfflineStoryHrefs = (state: StateWithOffline) => state.offline.storyHrefs;
 

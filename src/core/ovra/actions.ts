@@ -90,11 +90,11 @@ export interface OvraEvaluationRequest {
 }
 
 /** Whether a targets feed can be evaluated: the one member the app relies on is the record `global`. */
-export const isUsableOvraFeed = (feed: unknown): feed is Record<string, unknown> =>
+const isUsableOvraFeed = (feed: unknown): feed is Record<string, unknown> =>
   isRecord(feed) && Object.hasOwn(feed, 'global') && isRecord(feed.global);
 
 /** Whether a feed fits the storage cap; an answer JSON cannot write out counts as too large. */
-export const fitsOvraFeedCap = (feed: unknown): boolean => {
+const fitsOvraFeedCap = (feed: unknown): boolean => {
   try {
     return (JSON.stringify(feed)?.length ?? 0) <= OVRA_FEED_MAX_CHARS;
   } catch {

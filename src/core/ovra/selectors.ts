@@ -12,9 +12,6 @@ const EMPTY_CONFIG: OvraConfig = Object.freeze({});
 const asEntry = (value: unknown): Entry | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Entry) : undefined;
 
-/** The `ovra` slice. */
-export const getOvraState = (state: StateWithOvra) => state.ovra;
-
 /** The configuration of an `ovra` slice, or an empty record when the slice or its config is missing. */
 export const getOvraConfigs = (ovra: Partial<OvraState> | null | undefined): OvraConfig =>
   asEntry(ovra?.config) ?? EMPTY_CONFIG;

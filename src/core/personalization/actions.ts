@@ -22,11 +22,11 @@ import type {
 } from './types';
 
 /** A complete session record is in use. */
-export const personalizationSessionUpdate = (session: CompletePersonalizationSession) =>
+const personalizationSessionUpdate = (session: CompletePersonalizationSession) =>
   createAction(PERSONALIZATION_SESSION_UPDATE, { session }) as PersonalizationSessionUpdateAction;
 
 /** The session was dropped on sign-out; only the agent id stays. */
-export const personalizationSessionReset = () =>
+const personalizationSessionReset = () =>
   createAction(PERSONALIZATION_SESSION_RESET) as PersonalizationSessionResetAction;
 
 /** The coordinator answered the reader's user info. */

@@ -20,7 +20,7 @@ export const PERSISTED_SLICES = [
 ] as const;
 
 /** Of these persisted slices only the listed fields are kept; the others are persisted whole. */
-export const PERSISTED_FIELDS: Readonly<Record<string, readonly string[]>> = {
+const PERSISTED_FIELDS: Readonly<Record<string, readonly string[]>> = {
   homeFeedPersonalization: ['persistedProps'],
   userLogin: ['userLastValidatedTimestampMS'],
   userLogin2: ['industry', 'jobTitle', 'jobSeniority'],
@@ -45,7 +45,7 @@ const RESTORE_DEFAULTS: Readonly<Record<string, Readonly<Record<string, unknown>
 type SliceRecord = Record<string, unknown>;
 
 /** Keeps the listed fields of a record; a field that is absent stays absent. */
-export function pickFields(record: unknown, fields: readonly string[]): SliceRecord {
+function pickFields(record: unknown, fields: readonly string[]): SliceRecord {
   const source = record && typeof record === 'object' ? (record as SliceRecord) : {};
   const picked: SliceRecord = {};
   for (const field of fields) {

@@ -6,7 +6,7 @@ import type { AsyncStorageWrapper } from '../storage/AsyncStorageWrapper';
  * Record fields of persisted slices that more than one copy of the app adds to (two tabs of the web
  * app share one device store): the followed-topic changes not yet sent.
  */
-export const MERGED_RECORD_FIELDS: Readonly<Record<string, readonly string[]>> = {
+const MERGED_RECORD_FIELDS: Readonly<Record<string, readonly string[]>> = {
   preferences: ['pendingSync'],
 };
 

@@ -28,9 +28,6 @@ export const CardContentTypes = Object.freeze({
   MADLIB: 'madlib',
 } as const);
 
-/** One of the card kinds. */
-export type CardContentType = (typeof CardContentTypes)[keyof typeof CardContentTypes];
-
 /** The ad kind that can stand among a module's cards; its `placementType` says whether inside a run of cards. */
 export const CardAdTypes = Object.freeze({
   AD_DFPBANNER: 'AdDfpBanner',
@@ -105,7 +102,3 @@ export const NotificationContentTypes = Object.freeze({
   ENGAGE_AUTHOR: 'author_session',
   QW_ISSUE: 'qw_issue',
 } as const);
-
-/** One of the notification content kinds. */
-export type NotificationContentType =
-  (typeof NotificationContentTypes)[keyof typeof NotificationContentTypes];

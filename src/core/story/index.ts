@@ -1,5 +1,4 @@
 export {
-  ALL_AD_CARD_TYPES,
   ALL_CONTENT_CARD_TYPES,
   CardAdTypes,
   CardContentTypes,
@@ -15,12 +14,4 @@ export {
   shouldShowContributor,
 } from './storyRules';
 export { StoryUtil } from './StoryUtil';
-export type {
-  FeedStory,
-  ModuleTracking,
-  Reading,
-  SelfLinked,
-  StoryComponent,
-  StoryImageURLs,
-  ThemedImage,
-} from './types';
+export type { FeedStory, ModuleTracking, SelfLinked } from './types';

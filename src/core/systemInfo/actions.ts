@@ -41,11 +41,11 @@ export const setConnection = ({ connection, cellularGeneration, isConnected }: C
   createAction(UPDATE_CONNECTION, { connection, cellularGeneration, isConnected }) as UpdateConnectionAction;
 
 /** The test-channel check began. */
-export const fetchIsIOSSandboxBuildStart = () =>
+const fetchIsIOSSandboxBuildStart = () =>
   createAction(FETCH_IS_IOS_SANDBOX_BUILD_START) as FetchIsIOSSandboxBuildStartAction;
 
 /** The test-channel check answered. */
-export const fetchIsIOSSandboxBuildSuccess = (isIOSSandboxBuild: boolean) =>
+const fetchIsIOSSandboxBuildSuccess = (isIOSSandboxBuild: boolean) =>
   createAction(FETCH_IS_IOS_SANDBOX_BUILD_SUCCESS, {
     isIOSSandboxBuild,
   }) as FetchIsIOSSandboxBuildSuccessAction;
@@ -105,7 +105,7 @@ export const updateUserAgent =
   };
 
 /** The slice's connection part for a reachability state: connected unless the type is "none" in any case. */
-export const toConnectionInfo = (reachability: ReachabilityState): ConnectionInfo => {
+const toConnectionInfo = (reachability: ReachabilityState): ConnectionInfo => {
   const connection = typeof reachability.type === 'string' ? reachability.type : '';
   const generation = reachability.details?.cellularGeneration;
   return {

@@ -1,58 +1,20 @@
 export {
-  createFetchConnectionType,
-  createFetchSystemInfo,
   fetchConnectionType,
   fetchIsIOSSandboxBuild,
-  fetchIsIOSSandboxBuildStart,
-  fetchIsIOSSandboxBuildSuccess,
   fetchSystemInfo,
   fetchSystemInfoComplete,
   setConnection,
-  type SystemInfoSources,
-  toConnectionInfo,
   updateConnection,
   updateUserAgent,
 } from './actions';
-export {
-  FETCH_IS_IOS_SANDBOX_BUILD_START,
-  FETCH_IS_IOS_SANDBOX_BUILD_SUCCESS,
-  FETCH_SYSTEM_INFO_COMPLETE,
-  UPDATE_CONNECTION,
-} from './actionTypes';
-export {
-  type ConfigurationSource,
-  type ConfigValues,
-  createDeviceIdHelpers,
-  type DeviceIdSources,
-  getDeviceId,
-  getIsEnterprise,
-  retrieveConfigValuesWithKeys,
-} from './configuration';
-export {
-  APP_USER_AGENT_NAME,
-  BROWSER_NAME,
-  buildUserAgent,
-  DeviceHelpers,
-  getIsEnterpriseBuild,
-  isDevBuild,
-  isIOSSystemName,
-  isIPhoneXWindow,
-  isPullRequestBuild,
-  LOAD_WINDOW_SIZE,
-  type WindowSize,
-} from './deviceHelpers';
+export { FETCH_SYSTEM_INFO_COMPLETE } from './actionTypes';
+export { getDeviceId } from './configuration';
 export { systemInfoInitialState, systemInfoReducer } from './reducer';
 export {
-  getAppId,
   getAppVersion,
   getConnectionType,
-  getGitSHA,
-  getGitSHAShort,
   getIsIOS,
-  getIsIOSSandboxBuild,
   getIsIPhoneX,
-  getNormalizedConnectionType,
-  getOSVersion,
   getPlatform,
   getSystemInfo,
   isCellularConnection,
@@ -60,12 +22,3 @@ export {
   isWifiConnection,
   type StateWithSystemInfo,
 } from './selectors';
-export {
-  type ConnectionInfo,
-  type FetchIsIOSSandboxBuildStartAction,
-  type FetchIsIOSSandboxBuildSuccessAction,
-  type FetchSystemInfoCompleteAction,
-  type SystemInfoAction,
-  type SystemInfoState,
-  type UpdateConnectionAction,
-} from './types';

@@ -73,7 +73,7 @@ export interface GalleryCard {
 }
 
 /** Every card of every module the data source keeps, in the feed's order, with the lede first. */
-export function listGalleryCards(source: FeedDataSource): GalleryCard[] {
+function listGalleryCards(source: FeedDataSource): GalleryCard[] {
   const cards: GalleryCard[] = [];
   for (const moduleId of source.metaData.moduleIds) {
     const module = source.data[moduleId];
@@ -100,7 +100,7 @@ export function listGalleryCards(source: FeedDataSource): GalleryCard[] {
 }
 
 /** Kinds drawn as story cards; custom modules draw their own views and unknown kinds draw nothing. */
-export const isStoryCardKind = (kind: unknown): boolean =>
+const isStoryCardKind = (kind: unknown): boolean =>
   typeof kind === 'string' &&
   ALL_CONTENT_CARD_TYPES.includes(kind) &&
   !CUSTOM_CONTENT_CARD_TYPES.includes(kind);

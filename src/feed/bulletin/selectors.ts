@@ -14,14 +14,11 @@ type StateWithBulletin = {
 export const getBulletinState = (state: StateWithBulletin): BulletinState =>
   state.bulletin ?? bulletinInitialState;
 
-export const getBulletinSummaries = (state: StateWithBulletin) => getBulletinState(state).summaries;
-export const getBulletinConfig = (state: StateWithBulletin) => getBulletinState(state).config;
+const getBulletinSummaries = (state: StateWithBulletin) => getBulletinState(state).summaries;
+const getBulletinConfig = (state: StateWithBulletin) => getBulletinState(state).config;
 
 /** When the shown set was accepted, milliseconds since the epoch; null before the first. */
 export const getLastUpdateDate = createSelector([getBulletinState], (bulletin) => bulletin.lastUpdate);
-
-/** Age of the shown set after which an automatic refresh fetches again. */
-export const getRefreshThreshold = createSelector([getBulletinConfig], (config) => config.refreshAfter);
 
 /** The message of the last failed fetch, null when it did not fail. */
 export const getBulletinErrorMessage = createSelector(

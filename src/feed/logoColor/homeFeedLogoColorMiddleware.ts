@@ -15,7 +15,7 @@ import { getLogoSampleRect } from './logoColor';
 // The palette bridge is loaded with the first home feed: start-up code does not carry it.
 const loadBridge = () => import('./imagePaletteBridge');
 
-export const setTitleColor = (titleColor: string): SetTitleColorAction => ({
+const setTitleColor = (titleColor: string): SetTitleColorAction => ({
   type: SET_TITLE_COLOR,
   titleColor,
 });
@@ -23,7 +23,7 @@ export const setTitleColor = (titleColor: string): SetTitleColorAction => ({
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The picture behind the logo: the jumpstart's when it is shown, else the lede's. */
-export function getLogoImageURL(home: FeedEntry | undefined): string | undefined {
+function getLogoImageURL(home: FeedEntry | undefined): string | undefined {
   if (!home) return undefined;
   return home.shouldDisplayJumpstart ? text(home.jumpstart?.image) : text(home.lede?.image);
 }

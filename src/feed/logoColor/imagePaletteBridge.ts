@@ -33,7 +33,7 @@ const IOS_LOW_QUALITY = { dimension: 5, flexibility: 5, range: 40 };
 const IOS_MAX_COLORS = 16;
 
 /** The three channels of "rgba(r, g, b, a)": the whole numbers after "(" and the first two commas. */
-export function parseAndroidColor(color: unknown): [number, number, number] | undefined {
+function parseAndroidColor(color: unknown): [number, number, number] | undefined {
   if (typeof color !== 'string' || !color.startsWith('rgba(')) return undefined;
   const [red = '', green = '', blue = ''] = color.slice('rgba('.length).split(',');
   const channels = [red, green, blue].map((text) => Number.parseInt(text.trim(), 10));
@@ -56,7 +56,7 @@ const toAndroidSwatch = (swatch: unknown): PaletteSwatch | undefined => {
 const hexByte = (value: number) => value.toString(16).toUpperCase().padStart(2, '0');
 
 /** One iOS colour: the key's colour-space name is dropped, then r, g, b and a (0 to 1) are read. */
-export function toIOSSwatch(key: string, weight: unknown): PaletteSwatch | undefined {
+function toIOSSwatch(key: string, weight: unknown): PaletteSwatch | undefined {
   const numbers = key.trim().split(/\s+/).slice(1, 5).map(Number);
   if (numbers.length < 4 || !numbers.every(Number.isFinite)) return undefined;
   const [r = 0, g = 0, b = 0, a = 0] = numbers;

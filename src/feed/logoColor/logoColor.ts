@@ -3,9 +3,9 @@ import type { PaletteSampleRect } from '@/platform/ImagePalette/types';
 import { LOGO_RECT_SIZE, LOGO_RECT_X_Y } from '../constants';
 
 /** The text colour readable on a light colour. */
-export const BLACK_TEXT_COLOR = '#000000';
+const BLACK_TEXT_COLOR = '#000000';
 /** The text colour readable on a dark colour. */
-export const WHITE_TEXT_COLOR = '#ffffff';
+const WHITE_TEXT_COLOR = '#ffffff';
 
 /** The rectangle handed to the palette module. */
 export type LogoSampleRect = PaletteSampleRect;

@@ -8,7 +8,7 @@ import { getRowStoryTitles, type MagazineRowCardProps } from './magazineCardProp
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
 import { StoryTitleLines } from './StoryTitleLines';
 
-export const LATEST_HEADING = '■ LATEST';
+const LATEST_HEADING = '■ LATEST';
 
 export interface QuarrowSectionLatestCardProps extends MagazineRowCardProps {
   width: number;

@@ -83,7 +83,7 @@ function firstIssues(issues: readonly unknown[]): readonly unknown[] {
 }
 
 /** The feed stored under a key, or the same empty entry while there is none. */
-export function getFeedForKey(state: NewsFeedContainerState, key: string | undefined): FeedState {
+function getFeedForKey(state: NewsFeedContainerState, key: string | undefined): FeedState {
   const entry = key === undefined ? undefined : (getFeedState(state) as Record<string, unknown>)[key];
   return typeof entry === 'object' && entry !== null && !Array.isArray(entry)
     ? (entry as FeedState)

@@ -20,7 +20,7 @@ export const getInitialItemCount = (place: FeedPlace | null | undefined): number
   Math.max(INITIAL_ITEM_COUNT, place && Number.isFinite(place.itemCount) ? place.itemCount : 0);
 
 /** Whether a list of that viewport and content height can scroll to `offset` (half a point spare). */
-export const isPlaceReachable = (offset: number, viewportHeight: number, contentHeight: number): boolean =>
+const isPlaceReachable = (offset: number, viewportHeight: number, contentHeight: number): boolean =>
   contentHeight - viewportHeight >= offset - 0.5;
 
 /** Measures a cell where it lies now: its top in the list's content, and its height. */

@@ -26,7 +26,7 @@ export interface BannerPlace {
 }
 
 /** The ad data a banner is drawn with, sized to what the list shows once it has been measured. */
-export function getVisibleAdData(
+function getVisibleAdData(
   adData: Record<string, unknown>,
   listSize: { width: number; height: number } | undefined,
   width: number,

@@ -114,7 +114,7 @@ export function renderSectionSeparator(
   );
 }
 
-export const QUARROW_HOME_FEED_TITLE = 'Tarvex\nQuarrow';
+const QUARROW_HOME_FEED_TITLE = 'Tarvex\nQuarrow';
 
 /** The magazine home feed's two-line title; other feeds have no list header. */
 export function renderHeader(context: NewsFeedListContext) {

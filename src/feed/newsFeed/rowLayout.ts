@@ -1,4 +1,4 @@
-import { CardAdTypes, type FeedStory } from '@/core/story';
+import { type FeedStory } from '@/core/story';
 import type { CardMetaData } from '@/ui/storyCard';
 import { type ColorTheme, ColorThemes, Metrics } from '@/ui/theme';
 import type { DimensionsState } from '@/ui/theme/dimensions/types';
@@ -11,12 +11,12 @@ import { isLiveMedia, isVideosOnly } from '../presentation/newsModuleAccessors';
 // The widths and row rules of the feed list: pure, so each is a table of cases.
 
 /** Both sides of a row of cards keep this much room. */
-export const ROW_SIDE_PADDING = Metrics.innerSidePadding;
+const ROW_SIDE_PADDING = Metrics.innerSidePadding;
 /** A banner placed among a module's cards has the width of its slot. */
 export const INLINED_AD_WIDTH = 310;
 export const INLINED_IN_MODULE = 'inlinedInModule';
 
-export const getGutter = (tabletMode: boolean) => (tabletMode ? Metrics.gutterLarge : Metrics.gutter);
+const getGutter = (tabletMode: boolean) => (tabletMode ? Metrics.gutterLarge : Metrics.gutter);
 
 /** The width W every full-width element of the list takes. */
 export const getContentWidth = (
@@ -46,7 +46,7 @@ export function buildCardMetaData(props: {
   };
 }
 
-export const isAdCardId = (cardId: string | undefined) =>
+const isAdCardId = (cardId: string | undefined) =>
   typeof cardId === 'string' && cardId.startsWith(AD_ID_PREFIX);
 
 /** The ad id of a tablet row's trailing banner, which takes a share of the row only once loaded. */
@@ -138,5 +138,3 @@ export function getAdUnderline({
   if (isInlined || isLastModule) return 'none';
   return isLastRow ? 'hairline' : 'solid';
 }
-
-export const isBannerCard = (card: FeedStory | undefined) => card?.card === CardAdTypes.AD_DFPBANNER;

@@ -29,7 +29,7 @@ export function getSeeMoreLabel(
 }
 
 /** The header-only section of a home feed whose first module is Pulse. */
-export const NAV_HEADER_SECTION_TYPE = CardMiscellaneousTypes.NAV_HEADER;
+const NAV_HEADER_SECTION_TYPE = CardMiscellaneousTypes.NAV_HEADER;
 
 /**
  * A module shows its title over its cards unless it has none or is a for-you module, whose view

@@ -11,8 +11,8 @@ import type { FeedEntry, NewsFeedSectionsAds } from '../types';
 // The home feed's start section: the header, the day's lead story, the ads around it and the index
 // bar, put in front of the module sections. Pure: the list draws the items.
 
-export const LEDE_SOURCE_TYPE = 'lede';
-export const JUMPSTART_SOURCE_TYPE = 'jumpstart';
+const LEDE_SOURCE_TYPE = 'lede';
+const JUMPSTART_SOURCE_TYPE = 'jumpstart';
 /** The section id the lead story reports its visibility under is its source type. */
 const LEDE_VISIBILITY_ROW_ID = 'story';
 const JUMPSTART_VISIBILITY_ROW_ID = 'summary';
@@ -94,7 +94,7 @@ const item = (type: string, fields: Omit<StartSectionItem, 'type'> = {}): StartS
 });
 
 /** The start section's items in drawing order. */
-export function getHomeFeedLedeModuleItems(feed: FeedEntry): StartSectionItem[] {
+function getHomeFeedLedeModuleItems(feed: FeedEntry): StartSectionItem[] {
   const lead = getHomeFeedLedeStory(feed);
   if (!lead) return [];
   const isJumpstart = lead.sourceType === JUMPSTART_SOURCE_TYPE;
@@ -122,7 +122,7 @@ export function getHomeFeedLedeModuleItems(feed: FeedEntry): StartSectionItem[] 
   return items;
 }
 
-export const HOME_FEED_START_SECTION_KEY = 'homeFeedStartSection';
+const HOME_FEED_START_SECTION_KEY = 'homeFeedStartSection';
 
 /**
  * The home feed's sections: the start section in front of the modules, or, when Pulse comes
@@ -185,7 +185,7 @@ export function getAdsFromPropsForSectionAndName(
 }
 
 /** The ads after the index bar. */
-export function getIndexStripAds(ads: NewsFeedSectionsAds | null | undefined): BannerAdEntry[] {
+function getIndexStripAds(ads: NewsFeedSectionsAds | null | undefined): BannerAdEntry[] {
   const section = ads?.indexStrip;
   return Array.isArray(section?.ads) ? section.ads : [];
 }

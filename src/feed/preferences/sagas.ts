@@ -47,8 +47,7 @@ const log = createLogger('EngagementPreferences');
 const REFUSED_CHANGE_STATUSES = new Set([400, 409, 413, 422]);
 
 /** The service refused the change itself, so it would block every later change if kept. */
-export const isRefusedChange = (error: unknown): boolean =>
-  REFUSED_CHANGE_STATUSES.has(getErrorStatus(error) ?? 0);
+const isRefusedChange = (error: unknown): boolean => REFUSED_CHANGE_STATUSES.has(getErrorStatus(error) ?? 0);
 
 /** The order of the sign-in loads: an answer older than one already applied is dropped. */
 interface LoadSequence {

@@ -19,7 +19,6 @@ const PRODUCT_TYPE = 'ENGAGEMENT_PREFERENCES';
 
 const FOLLOW = 'FOLLOW';
 
-export const getPreferencesState = (state: StateWithPreferences) => state.preferences;
 export const getPreferencesPendingSync = (state: StateWithPreferences) => state.preferences.pendingSync;
 export const getIsEngagementPreferencesSyncInProgress = (state: StateWithPreferences) =>
   state.preferences.syncInProgress;

@@ -1,5 +1,4 @@
 // The slice "wrenfold/redux/pulse": its configuration fetch and the developer's time parts.
-export const FETCH_PULSE_CONFIG = 'wrenfold/redux/pulse/FETCH';
 export const FETCH_PULSE_CONFIG_PENDING = 'wrenfold/redux/pulse/FETCH/pending';
 export const FETCH_PULSE_CONFIG_FULFILLED = 'wrenfold/redux/pulse/FETCH/fulfilled';
 export const FETCH_PULSE_CONFIG_REJECTED = 'wrenfold/redux/pulse/FETCH/rejected';

@@ -36,8 +36,7 @@ const SIGNED_OUT_SKELETONS = 2;
 /** A card of the carousel: a story, a skeleton or the call to action. */
 export type PulseCard = FeedStory | { id?: number; type: string };
 
-export const getPulseState = (state: StateWithPulse) => state.pulse;
-export const getPulseConfig = (state: StateWithPulse) => state.pulse.config;
+const getPulseConfig = (state: StateWithPulse) => state.pulse.config;
 
 export const getPulseEnabled = (state: StateWithPulse): boolean =>
   state.devMode?.pulseEnabled === true ||

@@ -5,7 +5,7 @@ const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The device-local day ("Mon") and time ("HHmm") of a moment; English names, whatever the locale. */
-export const getDayAndTime = (date: Date) => ({
+const getDayAndTime = (date: Date) => ({
   day: DAY_NAMES[date.getDay()]!,
   time: `${pad(date.getHours())}${pad(date.getMinutes())}`,
 });

@@ -55,7 +55,7 @@ export const feedInitialState: FeedSliceState = {
 /** The magazine home feed, which shows the recent issues after its first module. */
 const MAGAZINE_HOME_FEED_NAME = NewsModulePresentationStyles.QUARROW_HOME;
 
-export const RECENT_ISSUES_MODULE: CurationModule = Object.freeze({
+const RECENT_ISSUES_MODULE: CurationModule = Object.freeze({
   id: 'recent_issues_carousel',
   moduleType: CardContentTypes.RECENT_ISSUES_CAROUSEL,
   stories: [],

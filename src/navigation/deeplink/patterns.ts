@@ -76,7 +76,7 @@ export const DEFAULT_URL_PATTERNS: readonly UrlPattern[] = Object.freeze([
  * absolute URL. A "//" inside the path or a query value is kept where it stands, so a link that
  * carries another address in its query is still routed by its own path.
  */
-export function getURLPathWithQuery(url: string | null | undefined): string | null {
+function getURLPathWithQuery(url: string | null | undefined): string | null {
   if (typeof url !== 'string' || url === '') return null;
   try {
     const parsed = new URL(url);

@@ -6,7 +6,7 @@ import type { UrlState } from '../types';
 import { SET_CURRENTLY_EXECUTING_DEEP_LINK } from './actionTypes';
 
 /** Nothing parked, nothing running. */
-export const urlInitialState: UrlState = {};
+const urlInitialState: UrlState = {};
 
 const urlOrNull = (url: unknown): string | null => (typeof url === 'string' ? url : null);
 

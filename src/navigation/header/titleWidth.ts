@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { HeaderStyle, type HeaderStyleValue, TitleStyle, type TitleStyleValue } from './types';
 
 /** The window width when the program started; headers keep their limits through rotation. */
-export const INITIAL_WINDOW_WIDTH = Dimensions.get('window').width;
+const INITIAL_WINDOW_WIDTH = Dimensions.get('window').width;
 
 // Room the bar buttons of a centred header keep on both sides, by title width class.
 const CENTERED_TITLE_INSET: Readonly<Record<TitleStyleValue, number>> = {

@@ -27,7 +27,7 @@ export interface SearchHeaderProps {
 }
 
 /** The field's placeholder for a search context. */
-export const searchPlaceholderFor = (searchContext: string | undefined): string | undefined => {
+const searchPlaceholderFor = (searchContext: string | undefined): string | undefined => {
   if (!searchContext) return undefined;
   return searchContext === SearchContexts.GENERAL
     ? 'Search for news, securities, & media'

@@ -48,7 +48,7 @@ import {
 const BannerAdView = lazy(async () => ({ default: await loadBannerAdView() }));
 
 /** The visibility section every listing card registers under. */
-export const NEWS_LISTINGS_VISIBILITY_SECTION = 'newsListings';
+const NEWS_LISTINGS_VISIBILITY_SECTION = 'newsListings';
 const SEPARATOR_BOTTOM = 15;
 const NOOP = () => undefined;
 

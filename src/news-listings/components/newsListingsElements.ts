@@ -7,9 +7,9 @@ export const WIDE_LIST_MIN_WIDTH = 600;
 export const SIDE_MARGIN = 20;
 export const HALF_SPACER = 15;
 
-export const DOUBLE_STORY_CARD = 'doubleStory';
-export const SEPARATOR_CARD = 'separator';
-export const INITIAL_SEPARATOR_ID = 'separator-initial';
+const DOUBLE_STORY_CARD = 'doubleStory';
+const SEPARATOR_CARD = 'separator';
+const INITIAL_SEPARATOR_ID = 'separator-initial';
 
 const STORY_KINDS: ReadonlySet<string> = new Set([
   CardContentTypes.ARTICLE,

@@ -26,7 +26,7 @@ export interface NewsListingsPresentationInput {
 }
 
 /** The card metadata every card of a listing is presented with. */
-export function getNewsListingsCardMetaData(
+function getNewsListingsCardMetaData(
   input: Pick<NewsListingsPresentationInput, 'bookmarks' | 'horizontalSizeClass' | 'customizeForQuarrow'>,
 ): CardMetaData {
   return {

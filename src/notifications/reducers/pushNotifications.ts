@@ -1,10 +1,8 @@
-import { DEFAULT_PUSH_NOTIFICATIONS_CONFIG } from '@/core/config/remoteConfig';
-import { isRecord } from '@/platform/shared/isRecord';
-
-export { DEFAULT_PUSH_NOTIFICATIONS_CONFIG };
 import type { AnyAction } from 'redux';
 
+import { DEFAULT_PUSH_NOTIFICATIONS_CONFIG } from '@/core/config/remoteConfig';
 import { CLEAR_PENDING_DEEP_LINK, type LaunchAction, SET_PENDING_DEEP_LINK } from '@/core/startup/launch';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import {
   FETCH_PUSH_NOTIFICATIONS_CONFIG_COMPLETE,

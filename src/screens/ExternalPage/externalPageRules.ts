@@ -1,8 +1,8 @@
 /** The app's name at the head of its web views' user agent. */
-export const WEB_VIEW_APP_NAME = 'TarvexWrenfold';
+const WEB_VIEW_APP_NAME = 'TarvexWrenfold';
 
 /** What the Twitter sign-in page needs in front of the agent to serve its mobile page. */
-export const TWITTER_USER_AGENT_PREFIX = 'AppleWebKit/605.1.15 Mobile Safari |';
+const TWITTER_USER_AGENT_PREFIX = 'AppleWebKit/605.1.15 Mobile Safari |';
 
 /** The page types of the sign-in pages (the navigation frame's `LoginPageTypes`). */
 export const TWITTER_LOGIN = 'TWITTER_LOGIN';

@@ -43,7 +43,7 @@ const asDiscoverItem = (item: MenuItem) => item as unknown as DiscoverNavigation
  * Where a row leads, by the first rule that matches. `closesMenu` says the destination leaves the
  * menu by itself (a page the menu hands on, a rebuilt tab, a screen of the menu's own stack).
  */
-export function getMenuDestination(
+function getMenuDestination(
   item: MenuItem,
   discoverItemIds: readonly string[],
 ): { destination: Destination; closesMenu: boolean } {

@@ -32,10 +32,10 @@ export const MAX_NUMBER_OF_WATCHLISTS_TO_SHOW = 2;
 export const WL_CREATE_NEW = 'WL_CREATE_NEW';
 
 /** The magazine home, opened as a feed of its own. */
-export const QUARROW_HOME_SELF_LINK = '/wssmobile/v1/pages/mobile/quarrow-mobile';
+const QUARROW_HOME_SELF_LINK = '/wssmobile/v1/pages/mobile/quarrow-mobile';
 
 /** The sponsored series the menu's last section leads to, on the publisher's sponsored-content site. */
-export const SPONSORED_PAGE = Object.freeze({
+const SPONSORED_PAGE = Object.freeze({
   title: 'Art + Technology',
   url: 'https://sponsored.tarvex.example/art-and-technology/?adv=48210&prx_t=TXmenu01',
 });

@@ -5,12 +5,12 @@ import type { QuoteSearchButton, SimpleListItem, SimpleListSection } from '@/ui/
 import { isFavoriteTicker, isMarketsFavoritable } from '@/markets';
 import { SearchContexts } from '@/navigation';
 
-export const QUOTES_SECTION_ID = 'QUOTES';
-export const NEWS_SECTION_ID = 'NEWS';
-export const SHOW_ALL_QUOTES = 'SHOW ALL QUOTES';
-export const SHOW_ALL_NEWS = 'SHOW ALL NEWS';
+const QUOTES_SECTION_ID = 'QUOTES';
+const NEWS_SECTION_ID = 'NEWS';
+const SHOW_ALL_QUOTES = 'SHOW ALL QUOTES';
+const SHOW_ALL_NEWS = 'SHOW ALL NEWS';
 export const FAVORITE_BUTTON_TEXT = 'FAV';
-export const WATCH_BUTTON_TEXT = 'WATCH';
+const WATCH_BUTTON_TEXT = 'WATCH';
 
 const GENERAL_QUOTE_LIMIT = 3;
 const WATCHLIST_QUOTE_LIMIT = 6;
@@ -48,7 +48,7 @@ const records = (list: readonly unknown[] | null | undefined) =>
  * Whether a security row shows as a favourite. The press toggles by the row's ticker id in lower
  * case, so the mark reads the same key: one spelling for both, whatever case the reply uses.
  */
-export const isFavoriteRow = (row: SimpleListItem, favorites: ReadonlySet<string>): boolean =>
+const isFavoriteRow = (row: SimpleListItem, favorites: ReadonlySet<string>): boolean =>
   isFavoriteTicker(favorites, row.ticker);
 
 function quoteButtons(

@@ -88,7 +88,7 @@ export class AnimatedSpinnerTurn extends Component<{ children: ReactNode }> {
 }
 
 /** The browser's turn: a loop the compositor plays, with no script or render per frame. */
-export function KeyframesSpinnerTurn({ children }: { children: ReactNode }) {
+function KeyframesSpinnerTurn({ children }: { children: ReactNode }) {
   const box = useRef<View>(null);
   const turn = useKeyframesLoop(box, {
     keyframes: { '0%': { transform: `rotate(${TURN_FROM})` }, '100%': { transform: `rotate(${TURN_TO})` } },

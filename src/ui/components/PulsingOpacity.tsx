@@ -65,7 +65,7 @@ export class AnimatedPulsingOpacity extends Component<PulsingOpacityProps> {
 }
 
 /** The browser's pulse: a loop the compositor plays, with no script or render per frame. */
-export function KeyframesPulsingOpacity({
+function KeyframesPulsingOpacity({
   from = 1,
   to = 0.25,
   duration = 1000,

@@ -226,7 +226,7 @@ function SweepingBand({
  * highlight slides in a loop the compositor plays, with no script or render per frame. The
  * band always sweeps the width, left to right; `x1` to `y2` shape the devices' gradient only.
  */
-export function KeyframesSkeletonShimmer({
+function KeyframesSkeletonShimmer({
   width,
   height,
   children,

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
  * React render per frame (an `Animated` spring without a native driver runs both on every frame).
  * The first height is drawn as it is: a CSS transition only runs on a change.
  */
-export function TransitionSpringHeightView({ height, style, ref, ...rest }: SpringHeightViewProps) {
+function TransitionSpringHeightView({ height, style, ref, ...rest }: SpringHeightViewProps) {
   return <View ref={ref} {...rest} style={[style, { height }, styles.heightTransition]} />;
 }
 

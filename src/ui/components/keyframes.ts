@@ -33,7 +33,7 @@ function keyframesStyle(key: string, animation: Record<string, unknown>): ViewSt
  * on its compositor, so such a loop runs no script and no React render per frame, as an `Animated`
  * loop without a native driver does.
  */
-export function keyframesLoopStyle({
+function keyframesLoopStyle({
   keyframes,
   durationMs,
   direction = 'normal',
@@ -138,11 +138,7 @@ export function useKeyframesLoop(
  * The browser's style for an animation that plays once, as the view appears, and then holds its
  * last keyframe; before it starts the view shows its first. Like a loop, it runs no script per frame.
  */
-export function keyframesOnceStyle({
-  keyframes,
-  durationMs,
-  easing = 'ease-in-out',
-}: KeyframesRun): ViewStyle {
+function keyframesOnceStyle({ keyframes, durationMs, easing = 'ease-in-out' }: KeyframesRun): ViewStyle {
   return keyframesStyle(JSON.stringify(['once', keyframes, durationMs, easing]), {
     animationKeyframes: [keyframes],
     animationDuration: `${durationMs}ms`,

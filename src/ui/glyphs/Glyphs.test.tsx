@@ -1,11 +1,6 @@
-import React from 'react';
-
-import { render } from '@testing-library/react';
-
 import { Colors } from '@/ui/theme';
 
 import { getGlyph, Glyphs } from './Glyphs';
-import { NamedGlyph } from './NamedGlyph';
 import type { GlyphDescriptor } from './types';
 
 type CatalogueRow = [
@@ -225,17 +220,5 @@ describe('getGlyph', () => {
     { name: 'another prototype member', input: 'toString', expected: undefined },
   ])('answers $name', ({ input, expected }) => {
     expect(getGlyph(input)).toBe(expected);
-  });
-});
-
-describe('NamedGlyph', () => {
-  it('draws the named glyph', () => {
-    const { container } = render(<NamedGlyph name="navBack" testID="g" />);
-    expect(container.querySelector('svg polygon')).not.toBeNull();
-  });
-
-  it.each(['sponsorLogo', 'toString', null])('draws nothing for %s', (name) => {
-    const { container } = render(<NamedGlyph name={name} />);
-    expect(container).toBeEmptyDOMElement();
   });
 });

@@ -1,6 +1,4 @@
-import { type Insets, StyleSheet } from 'react-native';
-
-import { Metrics } from '@/ui/theme/metrics';
+import { type Insets } from 'react-native';
 
 /** A small button's touch area, 5 points beyond its frame on every side. */
 export const BUTTON_HIT_SLOP_5: Readonly<Insets> = Object.freeze({ top: 5, bottom: 5, left: 5, right: 5 });
@@ -24,9 +22,4 @@ export const BUTTON_HIT_SLOP_20: Readonly<Insets> = Object.freeze({
   bottom: 20,
   left: 20,
   right: 20,
-});
-
-/** Shared layout styles; `pagespacer` is the side margin of a page's title and summary blocks. */
-export const layoutStyles = StyleSheet.create({
-  pagespacer: { marginLeft: Metrics.innerSidePadding, marginRight: Metrics.innerSidePadding },
 });

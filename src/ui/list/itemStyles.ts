@@ -12,8 +12,6 @@ export const SimpleListItemStyle = Object.freeze({
   NewsletterSubscription: 'NewsletterSubscription',
 } as const);
 
-export type SimpleListItemStyleName = (typeof SimpleListItemStyle)[keyof typeof SimpleListItemStyle];
-
 /** The four newsletter row kinds: a newsletter alone, or the first, a middle and the last of its editions. */
 export const NewsletterSubscriptionsItemStyle = Object.freeze({
   NewsletterSubscriptionNoVariants: 'NewsletterSubscriptionNoVariants',
@@ -21,9 +19,6 @@ export const NewsletterSubscriptionsItemStyle = Object.freeze({
   NewsletterSubscriptionVariantNoInfo: 'NewsletterSubscriptionVariantNoInfo',
   NewsletterSubscriptionVariantNoInfoEnd: 'NewsletterSubscriptionVariantNoInfoEnd',
 } as const);
-
-export type NewsletterSubscriptionsItemStyleName =
-  (typeof NewsletterSubscriptionsItemStyle)[keyof typeof NewsletterSubscriptionsItemStyle];
 
 /** The summary of a selection: reported to the owner, and accepted as the selection input. */
 export const SimpleListSelect = Object.freeze({

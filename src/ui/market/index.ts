@@ -2,8 +2,8 @@
 // and the change band beside a row or chart.
 export { getColorBasedOnValue, getPercentChangeBandColor, getPercentChangeBGColor } from './changeColors';
 export { PercentChangeBandGutter } from './PercentChangeBandGutter';
-export { PriceChangeChip, type PriceChangeChipProps } from './PriceChangeChip';
-export { PriceRangeIndicator, type PriceRangeIndicatorProps, priceRangeOffset } from './PriceRangeIndicator';
+export { PriceChangeChip } from './PriceChangeChip';
+export { PriceRangeIndicator, priceRangeOffset } from './PriceRangeIndicator';
 export { RangeDisplacement } from './rangeDisplacement';
 export { TickerPriceChangeBadge } from './TickerPriceChangeBadge';
 export { ValueChangeDirectionalArrowStyled } from './ValueChangeDirectionalArrowStyled';

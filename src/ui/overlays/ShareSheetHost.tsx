@@ -16,9 +16,9 @@ import {
 } from './ShareSheetHost.styles';
 
 export const SHARE_SHEET_HEADING = 'Share';
-export const SHARE_SHEET_COPY = 'Copy link';
-export const SHARE_SHEET_CLOSE = 'Close';
-export const SHARE_SHEET_COPY_FAILED = 'The link could not be copied. Select it to copy it by hand.';
+const SHARE_SHEET_COPY = 'Copy link';
+const SHARE_SHEET_CLOSE = 'Close';
+const SHARE_SHEET_COPY_FAILED = 'The link could not be copied. Select it to copy it by hand.';
 
 // A short word still makes a fingertip-sized button.
 const SHEET_BUTTON = touchTargetStyle();

@@ -1,6 +1,5 @@
 // Overlays the app root mounts once, above the navigator; each draws the platform queue it watches.
 export { ActionSheetHost } from './ActionSheetHost';
-export { ActionSheetView, type ActionSheetViewProps } from './ActionSheetView';
 export { AlertHost } from './AlertHost';
 export { ProgressHudOverlay } from './ProgressHudOverlay';
 export { ShareSheetHost } from './ShareSheetHost';

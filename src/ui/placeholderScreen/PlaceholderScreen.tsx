@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
 /** What a reader reads on a screen that is not there yet. */
-export const PLACEHOLDER_SENTENCE = 'This screen is coming soon.';
+const PLACEHOLDER_SENTENCE = 'This screen is coming soon.';
 
 const screens = new Map<string, ComponentType<Record<string, unknown>>>();
 

@@ -6,7 +6,7 @@ import { type CardActionBarPlacement, CardActionBarPlacements } from './presenta
 import { StoryCardPresentation } from './presentation/StoryCardPresentation';
 import { isText } from './storyImageURL';
 
-export { getLedeImageURL, getStoryImageURL } from './storyImageURL';
+export { getStoryImageURL } from './storyImageURL';
 
 // The story card's rules that are tables of cases: what it draws, where, and what it says.
 

@@ -5,7 +5,7 @@ export { StoryCard } from './StoryCard';
 export type { StoryCardProps } from './StoryCard.props';
 export { getStoryImageURL } from './StoryCard.rules';
 export type { StoryCardImageFrameProps } from './StoryCardImageFrame';
-export { StoryCardTickerBadgeContext, type StoryCardTickerBadgeProps } from './tickerBadgeContext';
+export { StoryCardTickerBadgeContext } from './tickerBadgeContext';
 export { SectionHeader } from './cardParts/SectionHeader';
 export { NewsBrands, NewsBrandTitles } from './newsBrands';
 

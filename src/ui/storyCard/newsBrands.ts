@@ -16,8 +16,6 @@ export const NewsBrands = Object.freeze({
   WEALTH: 'wealth',
 } as const);
 
-export type NewsBrand = (typeof NewsBrands)[keyof typeof NewsBrands];
-
 /** The eyebrow colour of a brand; codes without an entry have none. */
 export const NewsBrandColors: Readonly<Partial<Record<string, string>>> = Object.freeze({
   [NewsBrands.MARKETS]: Colors.marketsOrange,

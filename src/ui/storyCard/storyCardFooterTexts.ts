@@ -1,5 +1,5 @@
 /** Whether a reading time is drawn: a finite number of minutes. */
-export const hasReadingTime = (readingTime: number | null | undefined): readingTime is number =>
+const hasReadingTime = (readingTime: number | null | undefined): readingTime is number =>
   typeof readingTime === 'number' && Number.isFinite(readingTime);
 
 /** "4 min read" on its own or with long units, "4m" beside a time text. */
@@ -13,7 +13,7 @@ export function getReadingTimeText(
 }
 
 /** "1 minute read." or "4 minutes read." */
-export function getReadingTimeForAccessibility(readingTime: number | null | undefined): string {
+function getReadingTimeForAccessibility(readingTime: number | null | undefined): string {
   if (!hasReadingTime(readingTime)) return '';
   return `${readingTime} ${readingTime === 1 ? 'minute' : 'minutes'} read.`;
 }

@@ -12,7 +12,7 @@ import {
 export const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** The lede image of a story: its `ledeImage`'s default URL, else its `ledeVideo`'s. */
-export function getLedeImageURL(story: FeedStory): string | undefined {
+function getLedeImageURL(story: FeedStory): string | undefined {
   const fromImage = story.ledeImage?.imageURLs?.default;
   if (isText(fromImage)) return fromImage;
   const fromVideo = story.ledeVideo?.imageURLs?.default;

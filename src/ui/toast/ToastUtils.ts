@@ -54,7 +54,7 @@ const show = (request: ToastRequest) => {
   else if (earlyRequests.length < EARLY_TOAST_LIMIT) earlyRequests.push(request);
 };
 
-export const NETWORK_ERROR_MESSAGE = 'There was a network error. Please try again.';
+const NETWORK_ERROR_MESSAGE = 'There was a network error. Please try again.';
 
 /** The only way features show toasts. */
 export const ToastUtils: ToastUtilsApi = {

@@ -19,7 +19,7 @@ export function publishMainTabBarHeight(next: number | undefined): void {
 export const getMainTabBarHeight = (): number | undefined => height;
 
 /** Calls the listener after each change of the published height, until the returned function is called. */
-export function subscribeToMainTabBarHeight(listener: Listener): () => void {
+function subscribeToMainTabBarHeight(listener: Listener): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);

@@ -1,3 +1,1 @@
-export { AppUpgradeModal, type AppUpgradeModalProps } from './AppUpgradeModal';
-export { VersionUpgradeGate, type VersionUpgradeGateProps } from './VersionUpgradeGate';
-export { withAppUpgradeGate } from './withAppUpgradeGate';
+export { VersionUpgradeGate } from './VersionUpgradeGate';

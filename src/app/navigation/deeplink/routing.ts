@@ -79,7 +79,7 @@ export const deeplinkHandlers: Readonly<Record<string, DeeplinkHandler>> = Objec
 });
 
 /** The handler of a type; the in-app web page for no type, or one without a handler. */
-export function getDeeplinkHandler(
+function getDeeplinkHandler(
   type: string | null,
   handlers: Readonly<Record<string, DeeplinkHandler>> = deeplinkHandlers,
 ): DeeplinkHandler {

@@ -44,7 +44,7 @@ export function getLinkPath(url: unknown): string | null {
 }
 
 /** The discover channel a section-front path names: its last segment, "opinion" read as "view". */
-export function getSectionFrontChannelId(path: string): string {
+function getSectionFrontChannelId(path: string): string {
   const id = path.slice(path.lastIndexOf('/') + 1);
   return id === 'opinion' ? 'view' : id;
 }

@@ -23,14 +23,14 @@ const STORY_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
 const TICKER_PATTERN = /^[A-Za-z0-9^][A-Za-z0-9.:^=_-]{0,31}$/;
 
 /** Whether a widget's story id is safe to build a path from. */
-export const isWidgetStoryId = (id: string | null): id is string => id !== null && STORY_ID_PATTERN.test(id);
+const isWidgetStoryId = (id: string | null): id is string => id !== null && STORY_ID_PATTERN.test(id);
 
 /** Whether a widget's ticker is safe to build a path from. */
-export const isWidgetTicker = (ticker: string | null): ticker is string =>
+const isWidgetTicker = (ticker: string | null): ticker is string =>
   ticker !== null && TICKER_PATTERN.test(ticker) && !ticker.includes('..');
 
 /** The metadata a widget link hands to the screen it opens: its referrer, lower-cased, as an ad tag. */
-export const getWidgetMetaData = (url: string) => ({
+const getWidgetMetaData = (url: string) => ({
   customAdParams: { notifications: (getParameterByName('referrer', url) ?? '').toLowerCase() },
 });
 

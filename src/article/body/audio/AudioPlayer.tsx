@@ -25,7 +25,7 @@ const VideoControlsOverlay = lazy(async () => ({ default: await loadVideoControl
 const RadioPlaceholderImage = lazy(async () => ({ default: await loadRadioPlaceholderImage() }));
 
 /** The id of an audio element's hidden player. */
-export const getAudioPlayerId = (audioId: string) => `tarvex-radio-${audioId}`;
+const getAudioPlayerId = (audioId: string) => `tarvex-radio-${audioId}`;
 
 export interface AudioPlayerProps {
   audioUrl: string | undefined;

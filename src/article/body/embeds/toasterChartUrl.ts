@@ -2,7 +2,7 @@ import { setUrlParam } from '@/core/config/urls';
 import { type ColorTheme, ColorThemes } from '@/ui/theme/colorThemes';
 
 /** The brand whose chart pages are drawn dark. */
-export const DARK_CHART_BRAND = 'halcor';
+const DARK_CHART_BRAND = 'halcor';
 
 /** The chart page's address for the colour theme: the dark one drops the light flag and takes the dark brand. */
 export function getToasterChartThemedURL(url: string, colorTheme: ColorTheme): string {

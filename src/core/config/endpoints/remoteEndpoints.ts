@@ -11,7 +11,7 @@ export interface EndpointHostPolicy {
 }
 
 /** The domains a remote endpoint table may name: the publisher's own; a deployment setting. */
-export const ENDPOINT_HOST_DOMAINS: readonly string[] = ['tarvex.com'];
+const ENDPOINT_HOST_DOMAINS: readonly string[] = ['tarvex.com'];
 
 /** The origin of the page the app runs in, or null where there is none (a device build). */
 function readPageOrigin(): string | null {

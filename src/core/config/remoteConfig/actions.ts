@@ -16,7 +16,7 @@ export type StateWithDevMode = { devMode?: Readonly<Record<string, unknown>> | n
 const isDevSettingOn = (state: StateWithDevMode, name: string): boolean => Boolean(state.devMode?.[name]);
 
 /** The storythreads configuration was read. */
-export const fetchStorythreadsConfigComplete = (config: unknown): FetchStorythreadsConfigCompleteAction =>
+const fetchStorythreadsConfigComplete = (config: unknown): FetchStorythreadsConfigCompleteAction =>
   createAction(FETCH_STORYTHREADS_CONFIG_COMPLETE, { config });
 
 /**

@@ -1,70 +1,37 @@
+export { fetchStorythreadsConfig, retrieveAdsConfig } from './actions';
 export {
-  fetchStorythreadsConfig,
-  fetchStorythreadsConfigComplete,
-  retrieveAdsConfig,
-  type StateWithDevMode,
-} from './actions';
-export { FETCH_STORYTHREADS_CONFIG_COMPLETE } from './actionTypes';
-export {
-  DEFAULT_APP_UPGRADE_CONFIG,
   DEFAULT_BOOKMARKS_CONFIG,
   DEFAULT_BULLETIN_CONFIG,
-  DEFAULT_ESP_CONFIG,
-  DEFAULT_GOOGLE_SSO_CONFIG,
   DEFAULT_HOME_FEED_PERSONALIZATION_CONFIG,
   DEFAULT_KISA_CONFIG,
   DEFAULT_MARKETS_CONFIG,
-  DEFAULT_MARKETS_OVERVIEW_SURVEY_CONFIG,
-  DEFAULT_PASSWORDLESS_SIGNIN_CONFIG,
   DEFAULT_PULSE_CONFIG,
   DEFAULT_PUSH_NOTIFICATIONS_CONFIG,
-  DEFAULT_STORYTHREADS_CONFIG,
-  DEFAULT_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG,
-  DEFAULT_USER_ACCOUNT_DELETION_CONFIG,
 } from './defaultRecords';
 export { REMOTE_CONFIG_DEFAULTS, type RemoteConfigDefaults } from './defaults';
 export {
   APP_UPGRADE_CONFIG_KEY,
-  ASSET_MANAGER_DISABLE,
-  BANNER_ADS_PERSONALIZATION_REIMAGINED_CONFIGURATION_KEY,
   BOOKMARKS_CONFIG_KEY,
-  BUCKET_KEY,
   BULLETIN_CONFIG_KEY,
-  ENDPOINTS_KEY,
-  ESP_CONFIG_KEY,
   GOOGLE_SSO_CONFIG_KEY,
   HOME_FEED_PERSONALIZATION_CONFIG_KEY,
   KISA_CONFIG_KEY,
-  MANIFEST_KEY,
-  MARKETS_CONFIG_KEY,
-  MARKETS_OVERVIEW_SURVEY_CONFIG_KEY,
   MEDIA_PLAYER_CONFIG_KEY,
-  NEWS_EXPERIENCE_CONFIG_KEY,
-  NEWSLETTER_CONFIG_KEY,
   PASSWORDLESS_SIGNIN_CONFIG_KEY,
   PERSONAL_FINANCE_CONFIG_KEY,
   PULSE_CONFIG_KEY,
   PUSH_NOTIFICATIONS_CONFIG_KEY,
   RECOMMENDATIONS_BULLETIN_CONFIG_KEY,
-  RECOMMENDATIONS_HOME_CONFIG_KEY,
   RECOMMENDATIONS_STORY_CONFIG_KEY,
   SOLMERE_CONFIG_KEY,
   STORE_REVIEW_KEY,
-  STORYTHREADS_CONFIG_KEY,
   SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_KEY,
   TCFV2_CONFIG_KEY,
   TRACK_APP_LAUNCH_STEPS_CONFIG_KEY,
-  USER_ACCOUNT_DELETION_CONFIG_KEY,
   USER_PROFILE_DROPDOWN_ITEM_CONFIG_KEY,
-  WHATS_NEW_KEY,
 } from './keys';
-export {
-  loadRemoteConfigJson,
-  loadRemoteConfigJsonWithDefault,
-  type LoadRemoteConfigJsonOptions,
-} from './loaders';
+export { loadRemoteConfigJson } from './loaders';
 export { DEFAULT_PERSONAL_FINANCE_CONFIG } from './personalFinanceDefaults';
-export { DEFAULT_USER_PROFILE_DROPDOWN_ITEMS } from './profileDropdownItems';
 export {
   DEFAULT_RECOMMENDATIONS_BULLETIN_CONFIG,
   DEFAULT_RECOMMENDATIONS_HOME_CONFIG,
@@ -73,21 +40,9 @@ export {
 export { RemoteConfig } from './RemoteConfig';
 export {
   type BulletinConfig,
-  type DropdownItem,
-  type EnabledConfig,
-  type EspConfig,
-  type FetchStorythreadsConfigCompleteAction,
   type HomeFeedPersonalizationConfig,
   type HomeRecommendationsConfig,
-  type MarketsConfig,
-  type MarketsOverviewSurveyConfig,
-  type PersonalFinanceConfig,
   type PulseBucket,
   type PulseConfig,
-  type QuestionnaireResponse,
   type RecommendationsConfig,
-  type SchemeColor,
-  type StorythreadsConfig,
-  type UserAccountDeletionConfig,
-  type UserProfileDropdownItems,
 } from './types';

@@ -63,4 +63,4 @@ export const SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_KEY = 'subscriber_onboarding_
 export const GOOGLE_SSO_CONFIG_KEY = 'google_sso_config';
 
 // The asset manager's three keys are defined beside it; listed here so the table is whole.
-export { ASSET_MANAGER_DISABLE, BUCKET_KEY, MANIFEST_KEY } from '@/core/assetManager/constants';
+export { MANIFEST_KEY } from '@/core/assetManager/constants';

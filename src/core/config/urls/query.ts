@@ -7,7 +7,7 @@ export type QueryValue = string | number | boolean | readonly unknown[] | null |
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** Percent-decodes a query value, "+" read as a blank; a malformed escape keeps the raw text. */
-export function decodeQueryValue(raw: string): string {
+function decodeQueryValue(raw: string): string {
   const text = raw.replace(/\+/g, ' ');
   try {
     return decodeURIComponent(text);

@@ -3,7 +3,7 @@ import type { AnyAction } from 'redux';
 import { APP_STATE_CHANGE } from './actionTypes';
 import { AppStateEnum, type AppStateState, type AppStatus } from './types';
 
-export const appStateInitialState: AppStateState = { status: AppStateEnum.INACTIVE };
+const appStateInitialState: AppStateState = { status: AppStateEnum.INACTIVE };
 
 export function appStateReducer(
   state: AppStateState = appStateInitialState,

@@ -1,4 +1,4 @@
 export { setInitialProps } from './actions';
 export { SET_INITIAL_PROPS } from './actionTypes';
-export { initialPropsInitialState, initialPropsReducer, type InitialPropsState } from './reducer';
+export { initialPropsReducer } from './reducer';
 export { getInitialProps } from './selectors';

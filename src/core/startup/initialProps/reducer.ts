@@ -5,7 +5,7 @@ import { SET_INITIAL_PROPS } from './actionTypes';
 /** The properties the native side handed to the root component at launch. */
 export type InitialPropsState = Record<string, unknown>;
 
-export const initialPropsInitialState: InitialPropsState = {};
+const initialPropsInitialState: InitialPropsState = {};
 
 export function initialPropsReducer(
   state: InitialPropsState = initialPropsInitialState,

@@ -15,39 +15,15 @@ export {
   GDPR_QUERY_DONE,
   INITIAL_RENDER,
   SET_PENDING_DEEP_LINK,
-  SET_STARTUP_DURATIONS,
 } from './actionTypes';
-export { launchInitialState, launchReducer } from './reducer';
+export { launchReducer } from './reducer';
 export {
-  computeLaunchTimes,
-  getDidInitialRender,
   getDidNavigateHome,
-  getIsLaunched,
-  getLaunchState,
   getLaunchTimes,
   getNormalizedMaxAppLaunchPhaseMetricValue,
   getStartupDurations,
-  getTotalAppLaunchTime,
   hasPendingDeepLink,
   isOnMainRootStack,
   isOnRegisterOrSignInStack,
-  normalizeMaxAppLaunchPhaseMetricValue,
 } from './selectors';
-export {
-  type AppLaunchAction,
-  type ClearPendingDeepLinkAction,
-  type DidNavigateHomeAction,
-  type GdprConsentDoneAction,
-  type GdprQueryDoneAction,
-  type InitialRenderAction,
-  type LaunchAction,
-  type LaunchPhase,
-  LaunchPhases,
-  LaunchPhasesNotToTrackInFirebasePerformance,
-  type LaunchState,
-  type LaunchTime,
-  type NavigationStateLike,
-  type SetPendingDeepLinkAction,
-  type SetStartupDurationsAction,
-  type StartupDurations,
-} from './types';
+export { type LaunchAction, LaunchPhasesNotToTrackInFirebasePerformance, type LaunchState } from './types';

@@ -12,7 +12,7 @@ import {
 type StateWithLaunch = { launch: LaunchState };
 
 /** The `launch` slice. */
-export const getLaunchState = (state: StateWithLaunch) => state.launch;
+const getLaunchState = (state: StateWithLaunch) => state.launch;
 
 /** Whether home has been shown. */
 export const getDidNavigateHome = (state: StateWithLaunch) => state.launch.didNavigateHome;
@@ -29,7 +29,7 @@ const span = (later: number | null, earlier: number | null) =>
   later === null || earlier === null ? null : later - earlier;
 
 /** The figures of one launch record, in ms, in phase order; a figure whose times are missing is left out. */
-export function computeLaunchTimes(launch: LaunchState): LaunchTime[] {
+function computeLaunchTimes(launch: LaunchState): LaunchTime[] {
   const { hardStartTime, softStartTime, mountTime, startupTime, gdprConsentTime, renderContentTime } = launch;
   // Without a consent user interface the query ends when the consent does.
   const queryTime = launch.gdprQueryTime ?? gdprConsentTime;

@@ -16,7 +16,7 @@ import type {
 } from './types';
 
 /** Default time-outs of the lists, in milliseconds. */
-export const DEFAULT_STARTUP_TIMEOUTS = Object.freeze({ preStartup: 1000, postStartup: 2000 });
+const DEFAULT_STARTUP_TIMEOUTS = Object.freeze({ preStartup: 1000, postStartup: 2000 });
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === 'object' || typeof value === 'function') &&

@@ -5,7 +5,7 @@ import type { UnhandledErrorHandlerState } from './types';
 
 const MAX_ERRORS = 3;
 
-export const unhandledErrorHandlerInitialState: UnhandledErrorHandlerState = { errors: [] };
+const unhandledErrorHandlerInitialState: UnhandledErrorHandlerState = { errors: [] };
 
 export function unhandledErrorHandlerReducer(
   state: UnhandledErrorHandlerState = unhandledErrorHandlerInitialState,

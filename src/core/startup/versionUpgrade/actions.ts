@@ -22,11 +22,11 @@ import type {
 } from './types';
 
 /** The upgrade rules were read. */
-export const appUpgradeConfigFetchSuccess = (config: UpgradeConfig) =>
+const appUpgradeConfigFetchSuccess = (config: UpgradeConfig) =>
   createAction(APP_UPGRADE_CONFIG_FETCH_SUCCESS, { config }) as AppUpgradeConfigFetchSuccessAction;
 
 /** The upgrade rules could not be read; the check is over all the same. */
-export const appUpgradeConfigFetchFailure = () =>
+const appUpgradeConfigFetchFailure = () =>
   createAction(APP_UPGRADE_CONFIG_FETCH_FAILURE, { config: null }) as AppUpgradeConfigFetchFailureAction;
 
 /** The gate lets the app through. */

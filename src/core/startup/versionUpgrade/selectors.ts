@@ -10,9 +10,6 @@ import { formatAppVersion, isUpgradeRequired } from './versionRules';
 
 type StateWithVersionUpgrade = { versionUpgrade: VersionUpgradeState };
 
-/** The `versionUpgrade` slice. */
-export const getVersionUpgradeState = (state: StateWithVersionUpgrade) => state.versionUpgrade;
-
 /** The upgrade rules, or undefined when none were read or the record is empty. */
 export function getUpgradeConfig(state: StateWithVersionUpgrade): UpgradeConfig | undefined {
   const { config } = state.versionUpgrade;

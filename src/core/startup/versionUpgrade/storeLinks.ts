@@ -3,10 +3,10 @@ import type { DeviceInfoModule } from '@/platform/DeviceInfo/types';
 import type { PlatformOS } from '@/platform/persona/types';
 
 /** The App Store's address of an app page, followed by the app's store id (a build setting). */
-export const APP_STORE_ADDRESS = 'https://apps.apple.com/app/id';
+const APP_STORE_ADDRESS = 'https://apps.apple.com/app/id';
 
 /** The app's id in the App Store (a build setting). */
-export const APP_STORE_ID = '0000000000';
+const APP_STORE_ID = '0000000000';
 
 /** The app's page in the iOS App Store. */
 export const getAppStoreLink = (storeId: string = APP_STORE_ID): string => `${APP_STORE_ADDRESS}${storeId}`;

@@ -88,7 +88,7 @@ export function getCompanyTag(tag: BulletinTag | undefined): { name: string; per
 }
 
 /** The words a screen reader says for a story's tag: the company and its change, or the section. */
-export function getTagWords(summary: BulletinSummary): string {
+function getTagWords(summary: BulletinSummary): string {
   const company = getCompanyTag(summary.tag);
   if (company) return `${company.name}, ${company.percentChange.toFixed(2)}%`;
   return typeof summary.section === 'string' && summary.section !== ''

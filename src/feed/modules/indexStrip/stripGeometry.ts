@@ -57,7 +57,7 @@ export function getStripGeometry(
 export type CellPress = 'select' | 'next' | 'none';
 
 /** The page a markets-news cell (or its placeholder) lies on; `position` counts from the first. */
-export const getNewsCellPage = (geometry: StripGeometry, position: number) =>
+const getNewsCellPage = (geometry: StripGeometry, position: number) =>
   geometry.indexPages + Math.floor(position / geometry.largePerPage);
 
 /** An index quote is chosen while its page is on screen or behind; one that peeks in turns the page. */

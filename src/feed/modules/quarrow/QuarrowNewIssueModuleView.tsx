@@ -34,7 +34,7 @@ const SNAP_INTERVAL = CARD_WIDTH + 2 * CARD_MARGIN;
 const COVER_INSET = 36;
 const SCROLL_DEPTH_SOURCE = 'qw_new_issue';
 
-export const NEW_ISSUE_TEST_ID = 'feed.module.QuarrowNewIssueCard.qwNewIssue';
+const NEW_ISSUE_TEST_ID = 'feed.module.QuarrowNewIssueCard.qwNewIssue';
 
 /** The strip of "new issue" over the cover, phones only. */
 function NewIssueMarquee({ width, color }: { width: number; color: string }) {

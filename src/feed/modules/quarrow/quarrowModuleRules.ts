@@ -1,7 +1,7 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
 /** The running strip's unit: it reads "new issue ●" over and over, starting mid-word. */
-export const NEW_ISSUE_MARQUEE_UNIT = 'W ISSUE ● NE';
+const NEW_ISSUE_MARQUEE_UNIT = 'W ISSUE ● NE';
 const MARQUEE_UNIT_WIDTH = 50;
 
 /** The strip's text: enough units to cross `width`, cut off by the line. */

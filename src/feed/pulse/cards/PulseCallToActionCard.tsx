@@ -13,10 +13,10 @@ import { navigateToRegistrationOrSignIn } from '@/navigation';
 import { trackCTACreateAccountPress, trackCTASignInPress } from '../actions';
 import { CardContainer } from './CardContainer';
 
-export const CTA_TITLE = 'Want to see more here?';
-export const CTA_TEXT = 'Get customized recommendations and briefings at the right times for you.';
-export const CTA_CREATE_ACCOUNT = 'Create account';
-export const CTA_SIGN_IN = 'Sign in';
+const CTA_TITLE = 'Want to see more here?';
+const CTA_TEXT = 'Get customized recommendations and briefings at the right times for you.';
+const CTA_CREATE_ACCOUNT = 'Create account';
+const CTA_SIGN_IN = 'Sign in';
 
 const PILL = { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6, borderWidth: 1, marginRight: 8 };
 

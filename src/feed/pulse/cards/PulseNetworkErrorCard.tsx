@@ -11,8 +11,8 @@ import { Fonts } from '@/ui/theme';
 import { trackNetworkErrorCardView } from '../actions';
 import { CardContainer } from './CardContainer';
 
-export const PULSE_NETWORK_ERROR_TEXT = 'There was a network error \n Please try again';
-export const PULSE_RECONNECT_TEXT = 'Reconnect';
+const PULSE_NETWORK_ERROR_TEXT = 'There was a network error \n Please try again';
+const PULSE_RECONNECT_TEXT = 'Reconnect';
 
 export interface PulseNetworkErrorCardProps {
   onReconnectPress?: () => void;

@@ -22,7 +22,7 @@ const textOf = (value: unknown): string | undefined =>
 const hrefOf = (link: unknown) => (isRecord(link) ? textOf(link.href) : undefined);
 
 /** The element's place among the story's body elements of its role; 0 when it is not found. */
-export const madLibLinkPosition = (element: StoryComponent, story: MadLibStory): number => {
+const madLibLinkPosition = (element: StoryComponent, story: MadLibStory): number => {
   const components = Array.isArray(story.components) ? (story.components as StoryComponent[]) : [];
   return Math.max(0, StoryUtil.getComponentIndex(element as never, components as never));
 };

@@ -38,7 +38,7 @@ const glyphOf = (name: string | undefined) =>
   name && Object.hasOwn(Glyphs, name) ? Glyphs[name as GlyphName] : undefined;
 
 /** The label a bar button is announced with: its own text, else the glyph's, else none. The role is announced apart. */
-export function getBarButtonAccessibilityLabel(
+function getBarButtonAccessibilityLabel(
   accessibilityLabel: string | undefined,
   title: string | undefined,
   icon: string | undefined,

@@ -106,7 +106,7 @@ export const ring = (cx: number, cy: number, outer: number, inner: number) =>
   `${inkCircle(cx, cy, outer)} ${holeCircle(cx, cy, inner)}`;
 
 /** The point at `radius` and `degrees` (clockwise from the positive x axis, y pointing down). */
-export const polar = (cx: number, cy: number, radius: number, degrees: number): Point => {
+const polar = (cx: number, cy: number, radius: number, degrees: number): Point => {
   const radians = (degrees * Math.PI) / 180;
   return [cx + radius * Math.cos(radians), cy + radius * Math.sin(radians)];
 };

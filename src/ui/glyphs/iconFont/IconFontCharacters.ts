@@ -50,5 +50,3 @@ export const IconFontCharacters = Object.freeze({
 
 /** The name of an icon-font character. */
 export type IconFontCharacterName = keyof typeof IconFontCharacters;
-/** One character of the icon font. */
-export type IconFontCharacter = (typeof IconFontCharacters)[IconFontCharacterName];

@@ -205,7 +205,7 @@ function elementOutlines(element: GlyphElement): string[] {
 }
 
 /** A drawing as an SVG icon of filled outlines, centred in a square of `ICON_FONT_EM`. */
-export function iconFontSvg(drawing: GlyphDescriptor): string {
+function iconFontSvg(drawing: GlyphDescriptor): string {
   if (drawing.svgDefs || drawing.background)
     throw new Error('An icon-font drawing takes no clip path or backdrop');
   const side = Math.max(drawing.width, drawing.height);

@@ -20,7 +20,7 @@ export interface SeparatorProps {
 }
 
 /** The messages of the size checks that fail, in check order; empty when the sizes are drawable. */
-export function getSeparatorSizeProblems(maxWidth: number, maxHeight: number): string[] {
+function getSeparatorSizeProblems(maxWidth: number, maxHeight: number): string[] {
   const problems: string[] = [];
   if (!(maxHeight >= 0)) problems.push('height must be greater then or equal to 0');
   if (!(maxWidth >= 0)) problems.push('width must be greater then or equal to 0');

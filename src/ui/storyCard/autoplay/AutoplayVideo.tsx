@@ -28,7 +28,7 @@ import type {
 export const AUTOPLAY_VISIBILITY_DEBOUNCE_MS = 250;
 
 /** Milliseconds between the player's progress reports. */
-export const AUTOPLAY_PROGRESS_INTERVAL_MS = 1_000;
+const AUTOPLAY_PROGRESS_INTERVAL_MS = 1_000;
 
 // Inline play stays light: a capped bit rate and at most 30 seconds buffered.
 const BUFFER_CONFIG = {

@@ -91,7 +91,7 @@ function SectionHeaderView({
 }
 
 /** Redraws for a new title, colour, id, style value or mode, or when a press handler comes or goes. */
-export const areSectionHeaderPropsEqual = (prev: SectionHeaderProps, next: SectionHeaderProps) =>
+const areSectionHeaderPropsEqual = (prev: SectionHeaderProps, next: SectionHeaderProps) =>
   prev.title === next.title &&
   prev.color === next.color &&
   prev.id === next.id &&

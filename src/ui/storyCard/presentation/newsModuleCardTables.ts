@@ -67,12 +67,12 @@ export interface CardPlaceFacts {
 
 type Table<T> = DecisionTable<CardPlaceFacts, T>;
 
-export const POSITION_TABLE: Table<number | undefined> = [
+const POSITION_TABLE: Table<number | undefined> = [
   { when: (f) => f.isNumbered && !f.isTablet && f.storyIndex >= 0, then: (f) => f.storyIndex + 1 },
   { when: always, then: undefined },
 ];
 
-export const INSET_TABLE: Table<boolean> = [
+const INSET_TABLE: Table<boolean> = [
   {
     when: (f) => f.isVideoCard && !f.isSingle && !f.isRowAllVideos && !f.isVideosOnlyModule,
     then: true,
@@ -80,7 +80,7 @@ export const INSET_TABLE: Table<boolean> = [
   { when: always, then: false },
 ];
 
-export const SEPARATOR_PLACEMENT_TABLE: Table<CardSeparatorPlacement> = [
+const SEPARATOR_PLACEMENT_TABLE: Table<CardSeparatorPlacement> = [
   { when: (f) => f.hasSeparatorBelow || f.isMagazineHomeModule, then: CardSeparatorPlacements.NONE },
   {
     when: (f) => f.isTablet && f.isFirstRow && f.isSingle && !f.isAccessibility,
@@ -94,14 +94,14 @@ export const SEPARATOR_PLACEMENT_TABLE: Table<CardSeparatorPlacement> = [
   { when: always, then: CardSeparatorPlacements.INLINE },
 ];
 
-export const SEPARATOR_LINE_STYLE_TABLE: Table<LineStyle> = [{ when: always, then: LineStyles.SOLID }];
+const SEPARATOR_LINE_STYLE_TABLE: Table<LineStyle> = [{ when: always, then: LineStyles.SOLID }];
 
-export const BYLINE_PLACEMENT_TABLE: Table<CardBylinePlacement> = [
+const BYLINE_PLACEMENT_TABLE: Table<CardBylinePlacement> = [
   { when: (f) => f.isCityLede, then: CardBylinePlacements.BOTTOM },
   { when: always, then: CardBylinePlacements.MIDDLE },
 ];
 
-export const IMAGE_CONTAINMENT_TABLE: Table<CardImageContainmentStyle> = [
+const IMAGE_CONTAINMENT_TABLE: Table<CardImageContainmentStyle> = [
   { when: (f) => f.isCityLede, then: CardImageContainmentStyles.CONTAINED },
   { when: (f) => f.isHeadlines, then: CardImageContainmentStyles.NONE },
   {
@@ -113,7 +113,7 @@ export const IMAGE_CONTAINMENT_TABLE: Table<CardImageContainmentStyle> = [
   { when: always, then: CardImageContainmentStyles.CONTAINED },
 ];
 
-export const IMAGE_WIDTH_TABLE: Table<CardImageWidthStyle> = [
+const IMAGE_WIDTH_TABLE: Table<CardImageWidthStyle> = [
   {
     when: (f) => f.isFirstRow || f.isVideosOnlyModule || !f.isSingle || f.isTablet,
     then: CardImageWidthStyles.FLEX,
@@ -122,7 +122,7 @@ export const IMAGE_WIDTH_TABLE: Table<CardImageWidthStyle> = [
   { when: always, then: CardImageWidthStyles.THUMBNAIL },
 ];
 
-export const IMAGE_PLACEMENT_TABLE: Table<CardImagePlacement> = [
+const IMAGE_PLACEMENT_TABLE: Table<CardImagePlacement> = [
   {
     when: (f) =>
       (!f.isTablet && f.isFirstRow) ||
@@ -135,24 +135,24 @@ export const IMAGE_PLACEMENT_TABLE: Table<CardImagePlacement> = [
   { when: always, then: CardImagePlacements.LEFT },
 ];
 
-export const SHOW_BYLINE_TABLE: Table<boolean> = [
+const SHOW_BYLINE_TABLE: Table<boolean> = [
   { when: (f) => f.isOpinionByline || f.isCityLede, then: true },
   { when: always, then: false },
 ];
 
 /** The byline's, eyebrow's, title's and description's alignment alike. */
-export const TEXT_ALIGNMENT_TABLE: Table<CardTextAlignment> = [
+const TEXT_ALIGNMENT_TABLE: Table<CardTextAlignment> = [
   { when: (f) => f.isCityLede, then: CardTextAlignments.CENTER },
   { when: always, then: CardTextAlignments.LEFT },
 ];
 
-export const BYLINE_FONT_SIZE_TABLE: Table<number> = [
+const BYLINE_FONT_SIZE_TABLE: Table<number> = [
   { when: (f) => f.isCityLede, then: 14 },
   { when: always, then: 12 },
 ];
 
 /** Reads the image containment, which the title size follows on the magazine feed. */
-export const TITLE_STYLE_TABLE: DecisionTable<
+const TITLE_STYLE_TABLE: DecisionTable<
   CardPlaceFacts & { containmentStyle: CardImageContainmentStyle },
   CardTitleStyle
 > = [
@@ -165,13 +165,13 @@ export const TITLE_STYLE_TABLE: DecisionTable<
   { when: always, then: CardTitleStyles.MEDIUM },
 ];
 
-export const TITLE_FONT_TABLE: Table<CardTitleFont> = [
+const TITLE_FONT_TABLE: Table<CardTitleFont> = [
   { when: (f) => f.isOpinionStory, then: CardTitleFonts.OPINION },
   { when: (f) => f.isMagazine, then: CardTitleFonts.QUARROW },
   { when: always, then: CardTitleFonts.NORMAL },
 ];
 
-export const DESCRIPTION_TEXT_STYLE_TABLE: Table<CardDescriptionTextStyle> = [
+const DESCRIPTION_TEXT_STYLE_TABLE: Table<CardDescriptionTextStyle> = [
   { when: (f) => f.isCityLede, then: CardDescriptionTextStyles.SMALL },
   { when: (f) => !f.isTablet, then: CardDescriptionTextStyles.NONE },
   {
@@ -184,19 +184,19 @@ export const DESCRIPTION_TEXT_STYLE_TABLE: Table<CardDescriptionTextStyle> = [
 const hasNoPreview = (f: CardPlaceFacts) =>
   !f.isTablet || !f.isLargeTablet || f.isNumbered || f.isVideosOnlyModule;
 
-export const PREVIEW_TEXT_STYLE_TABLE: Table<CardPreviewTextStyle> = [
+const PREVIEW_TEXT_STYLE_TABLE: Table<CardPreviewTextStyle> = [
   { when: hasNoPreview, then: CardPreviewTextStyles.NONE },
   { when: (f) => f.isFirstRow && f.isSingle, then: CardPreviewTextStyles.LARGE },
   { when: always, then: CardPreviewTextStyles.SMALL },
 ];
 
-export const PREVIEW_TEXT_MAX_LINE_COUNT_TABLE: Table<number> = [
+const PREVIEW_TEXT_MAX_LINE_COUNT_TABLE: Table<number> = [
   { when: hasNoPreview, then: 3 },
   { when: (f) => f.isFirstRow && f.isSingle, then: 4 },
   { when: always, then: 3 },
 ];
 
-export const ACTION_BAR_PLACEMENT_TABLE: Table<CardActionBarPlacement> = [
+const ACTION_BAR_PLACEMENT_TABLE: Table<CardActionBarPlacement> = [
   {
     when: (f) => f.isFirstRow && f.isSingle && f.isTablet && !f.isAccessibility,
     then: CardActionBarPlacements.TALL_INLINE,
@@ -209,7 +209,7 @@ export const ACTION_BAR_PLACEMENT_TABLE: Table<CardActionBarPlacement> = [
   { when: always, then: CardActionBarPlacements.SHORT_INLINE },
 ];
 
-export const SHOW_SHARE_TABLE: Table<boolean> = [
+const SHOW_SHARE_TABLE: Table<boolean> = [
   { when: (f) => f.isMagazine, then: true },
   { when: always, then: (f) => f.canShare },
 ];

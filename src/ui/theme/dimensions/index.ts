@@ -9,36 +9,16 @@ export {
   getIsLandscapeRight,
   getIsTablet,
   getScreenWidth,
-  isAppSizeClassLargeEnoughForLargeTabletMode,
-  isAppSizeClassLargeEnoughForTabletMode,
   shouldUseLargeTabletMode,
   shouldUseTabletMode,
 } from './selectors';
-export {
-  getContentContainerStyle,
-  getContentSideMarginStyle,
-  getContentSidePaddingStyle,
-  getPaddingStyle,
-  type MarginHorizontalStyle,
-  type PaddingHorizontalStyle,
-  type SideSpacingProps,
-} from './sideSpacingStyles';
-export {
-  getLayoutForWindow,
-  getOrientation,
-  getSizeClass,
-  isLandscape,
-  MAX_COMPONENT_WIDTH,
-  MAX_TABLET_COMPONENT_WIDTH,
-} from './sizeClasses';
+export { getContentContainerStyle, getContentSidePaddingStyle } from './sideSpacingStyles';
+export { getLayoutForWindow, getOrientation, getSizeClass } from './sizeClasses';
 export {
   type AppSizeClass,
   AppSizeClasses,
-  type DimensionsAction,
-  type DimensionsChangeAction,
   type DimensionsState,
   type Orientation,
-  type OrientationChangeAction,
   Orientations,
   type SpecificOrientation,
   SpecificOrientations,
@@ -46,8 +26,6 @@ export {
 } from './types';
 export {
   type OrientationEvents,
-  specificOrientationOfWindow,
-  useDimensionsReporter,
   type WindowEvents,
   windowEvents,
   windowShapeOrientationEvents,

@@ -34,7 +34,7 @@ const PHONE_HEAD: HeadMetrics = {
 };
 
 /** The head's measures by size class; any class not listed is drawn as a phone's. */
-export const HEAD_METRICS: Readonly<Record<number, HeadMetrics>> = {
+const HEAD_METRICS: Readonly<Record<number, HeadMetrics>> = {
   [AppSizeClasses.LARGE_TABLET]: {
     minHeight: 576,
     frame: { width: 837, alignSelf: 'center' },

@@ -55,7 +55,7 @@ function createAdHost() {
 }
 
 /** The stored entry as a slideshow, or the error it is; neither while nothing is stored. */
-export function getSlideshowFromEntry(entry: unknown): { slideshow: Story | null; error: unknown } {
+function getSlideshowFromEntry(entry: unknown): { slideshow: Story | null; error: unknown } {
   const { result, error } = StoryUtil.handleStory(entry as never, SLIDESHOW_KINDS);
   return { slideshow: (result as Story | null) ?? null, error };
 }

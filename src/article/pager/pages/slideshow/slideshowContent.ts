@@ -14,7 +14,7 @@ import {
 import type { Story, StoryComponent } from '../../../types';
 
 /** The section type whose ad placements stand between slides. */
-export const SLIDESHOW_SECTION_TYPE = 'slideshow';
+const SLIDESHOW_SECTION_TYPE = 'slideshow';
 
 // Ads between slides are keyed apart from the slides' own keys.
 const AD_KEY_BASE = 1000;
@@ -60,7 +60,7 @@ export interface SlideshowAdInputs {
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** A slide's photo address, or undefined for a slide that has none (it is skipped). */
-export const getSlideImageURL = (slide: StoryComponent): string | undefined => {
+const getSlideImageURL = (slide: StoryComponent): string | undefined => {
   const urls = slide.imageURLs as { default?: unknown } | undefined;
   return textOf(urls?.default);
 };
