@@ -85,10 +85,7 @@ export default tseslint.config(
     ignores: [
       'src/platform/**',
       // These still read Platform.OS; they move to the persona with their features' other files.
-      'src/markets/tables/PannableRow.tsx',
       'src/media/components/RadioGlyphAnimation.tsx',
-      'src/screens/markets/overview/MarketsOverviewView.tsx',
-      'src/screens/quote/NoContentView.tsx',
       'src/screens/watchlist/AddSymbolScreen.tsx',
       'src/screens/watchlist/ManageWatchlistScreen.tsx',
       'src/watchlist/components/WatchlistActionButton.tsx',

@@ -1,12 +1,13 @@
 // The markets slices, saga and start-up steps the app composes.
-export { marketsReducer } from './reducers/markets';
-export { securitiesReducer } from './reducers/securities';
-export { quoteReducer } from './reducers/quote';
-export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './state/marketsActions';
-export { marketsSaga } from './state/marketsSaga';
+export { marketsReducer } from './sections/reducer';
+export { securitiesReducer } from './securities/reducer';
+export { quoteReducer } from './quote/reducer';
+export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './sections/actions';
+export { marketsSaga } from './sections/sagas';
 
 // The markets screens, and the header buttons of the quote pages and the markets sections.
 export { MARKETS_SCREENS } from './screens';
+export { MARKETS_DEVELOPER_PAGES } from './developerPages';
 export { FavoriteBarButton } from './headerButtons/FavoriteBarButton';
 export {
   MarketsBondsRegionBarButton,
@@ -17,24 +18,24 @@ export {
 } from './headerButtons/marketsFilterBarButtons';
 
 // The home feed's index strip: its quotes, the markets news beside them and the market's status.
-export { getIndexQuotes } from './indexQuotes';
-export { fetchMarketsNews, getMarketsNewsTickers } from './marketsNews';
-export { getOverviewNewsStoryCardPresentation } from './overviewNewsPresentation';
-export { MarketStatuses } from './constants';
-export { getMarketStatus } from './selectors';
-export { IndexBarSecurityPresentationStyles } from './presentationStyles';
+export { getIndexQuotes } from './sections/indexQuotes';
+export { fetchMarketsNews, getMarketsNewsTickers } from './sections/marketsNews';
+export { getOverviewNewsStoryCardPresentation } from './sections/overviewNewsPresentation';
+export { MarketStatuses } from './sections/constants';
+export { getMarketStatus } from './sections/marketSelectors';
+export { IndexBarSecurityPresentationStyles } from './sections/presentationStyles';
 export type { IndexQuote } from './types';
 
 // An article's security strip and security links.
-export { fetchSecurities, onSecurityStripSecurityPress } from './actions';
-export { getSecuritiesForUrlPath } from './selectors';
-export { onTickerSelectFromArticle } from './tickerSelectFromArticle';
+export { fetchSecurities, onSecurityStripSecurityPress } from './securities/actions';
+export { getSecuritiesForUrlPath } from './sections/marketSelectors';
+export { onTickerSelectFromArticle } from './quote/tickerSelectFromArticle';
 
 // The markets favourites of search results.
-export { getFlattenedFavorites, toggleMarketsSecurityFavorited } from './favorites';
-export { isFavoriteTicker, isMarketsFavoritable } from './templates';
+export { getFlattenedFavorites, toggleMarketsSecurityFavorited } from './sections/favorites';
+export { isFavoriteTicker, isMarketsFavoritable } from './quote/templates';
 export { ModuleId } from './format/quoteModuleIds';
-export { chartComparisonsPressed, chartTechnicalsPressed } from './chartPickerActions';
+export { chartComparisonsPressed, chartTechnicalsPressed } from './quote/chartPickerActions';
 
 // A quote page's data: the stored record of a ticker and its fetches, its tables' sorts and its chart series.
 export {
@@ -46,17 +47,17 @@ export {
   isComparedWithChanged,
   isContainsChartUrl,
   parseUrlFromBasicCategory,
-} from './quoteSelectors';
+} from './quote/selectors';
 export {
   getStocksTableDataSource,
   getTopHoldingsTableDataSource,
   type QuoteTableSortCriterion,
-} from './quoteTables';
+} from './sections/quoteTables';
 export {
   type ChartOptionsTheme,
   currencyFromUrlPathOrFromSecurity,
   getChartOptionsTheme,
-} from './quoteLookups';
+} from './quote/lookups';
 export {
   changeChartComparedWith,
   chartComparisonsChoiceToggled,
@@ -65,9 +66,9 @@ export {
   fetchIndexStocksQuoteData,
   sortQuoteTableByColumnPress,
   trackExpandChartPress,
-} from './quoteActions';
+} from './quote/actions';
 // The Key Stats and Top Holdings tabs' fetches.
-export { fetchKeyStatsQuoteData, fetchTopHoldingsQuoteData } from './quoteActions';
+export { fetchKeyStatsQuoteData, fetchTopHoldingsQuoteData } from './quote/actions';
 
 // The quote chart, loaded with the first screen that draws it.
 export { LazyQuoteChart, loadPriceChart } from './charts/lazyCharts';
@@ -75,7 +76,7 @@ export type { QuoteChartHandle, QuoteChartProps } from './charts/QuoteChart';
 export type { ChartComparison, QuoteCategoryData } from './types';
 
 // A security's financial statements: its modules and their sheet tabs, and the sheet chart with its tab strip.
-export { getChartTabs, getFinancialsModules, isRestricted } from './reducers/quote';
+export { getChartTabs, getFinancialsModules, isRestricted } from './quote/reducer';
 export { FinancialSheetChart } from './charts/FinancialSheetChart';
 export { type ChartTab, ChartTabStrip } from './charts/ChartTabStrip';
 
@@ -95,26 +96,26 @@ export {
   navigateToMarketsOverviewSurvey,
   onSecurityPress,
   sortSectionByColumnPress,
-} from './state/marketsActions';
+} from './sections/actions';
 export {
   INITIALIZE_MARKETS_FAVORITES,
   MarketsGainersDeclinersTypes,
   MarketsOverviewSections,
   MarketsOverviewSectionTabs,
   SET_MARKETS_FILTER,
-} from './state/marketsActionTypes';
+} from './sections/actionTypes';
 export {
   getMarketsSectionFavoriteTickers,
   getMarketsSectionFilter,
   getMarketsSectionForScreenURL,
   getMarketsSectionForSecurity,
-} from './state/sectionSelectors';
+} from './sections/selectors';
 export {
   getIsMarketsOverviewSurveyEnabled,
   getMarketsOverviewCurrentSectionTab,
   getMarketsOverviewSurveyUrl,
   getMarketsSectionFilterDisplayName,
-} from './state/overviewSelectors';
+} from './sections/overviewSelectors';
 
 // The markets table view, its cells and its range bar, for the markets screens and the quote tabs.
 export { DataTable, type ColumnHeaderInput, type DataTableProps } from './tables/DataTable';
@@ -135,18 +136,18 @@ export {
   getMarketsSectionFilteredDataSource,
   getMarketsSectionSortedDataSource,
   type MarketsSectionDataSource,
-} from './state/dataSources';
+} from './sections/dataSources';
 export {
   getMarketsSectionActiveSortCriterion,
   getMarketsSectionSortOrder,
   isFetchingMarketsSectionCuratedData,
   isFetchingMarketsSectionFavoritesData,
-} from './state/sectionSelectors';
+} from './sections/selectors';
 export { MarketsAdIdentifier, MarketsSectionAdUnitIds } from './format/marketsConstants';
 
 // The markets overview's inputs: every section's unfiltered rows, the overview's fetch flag and survey,
 // the sections in the favourites modules' order and their names; and the filter pickers' entries.
-export { getMarketsSectionDataSource } from './state/dataSources';
+export { getMarketsSectionDataSource } from './sections/dataSources';
 export {
   type FilterPickEntry,
   getMarketsCommoditySectorInfo,
@@ -154,14 +155,14 @@ export {
   getMarketsOverviewSurveyConfig,
   getMarketsRegionFilterInfo,
   isFetchingMarketsNews,
-} from './state/overviewSelectors';
+} from './sections/overviewSelectors';
 export { MarketsDataSectionsOrder, MarketsSectionName } from './format/marketsConstants';
 export type { MarketsOverviewSurveyConfig } from './types';
 
 // What the overview's At A Glance cards and US stock movers read and dispatch.
-export { fetchOneDayChartData, setQuoteOverviewChartWidth } from './quoteActions';
-export { getQuoteOverviewChartWidth, getQuoteTickerData } from './quoteSelectors';
-export { getIsFetchingMarketsOverviewData } from './state/overviewSelectors';
+export { fetchOneDayChartData, setQuoteOverviewChartWidth } from './quote/actions';
+export { getQuoteOverviewChartWidth, getQuoteTickerData } from './quote/selectors';
+export { getIsFetchingMarketsOverviewData } from './sections/overviewSelectors';
 export {
   getMarketsGainersDeclinersData,
   getMarketsOverviewDataRefetchInterval,
@@ -170,11 +171,11 @@ export {
   getMarketsOverviewSecurities,
   isGainersDeclinersDataAvailable,
   showGainersDeclinersModule,
-} from './state/overviewModuleSelectors';
+} from './sections/overviewModuleSelectors';
 export {
   changeMarketsOverviewSectionTab,
   fetchMarketGainersDeclinersData,
   fetchMarketsOverviewData,
   trackGainerDeclinerSwipe,
   trackGainersDeclinersClick,
-} from './state/overviewModuleActions';
+} from './sections/overviewActions';

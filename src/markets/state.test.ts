@@ -3,10 +3,14 @@ import { type AnyAction, combineReducers } from 'redux';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { MarketsDataSectionKey } from './format/marketsSectionKeys';
-import { marketsReducer } from './reducers/markets';
-import { quoteReducer } from './reducers/quote';
-import { securitiesReducer } from './reducers/securities';
-import { getMarketsConfig, getMarketsSecuritySuffixForSection, getMarketStatus } from './selectors';
+import { quoteReducer } from './quote/reducer';
+import {
+  getMarketsConfig,
+  getMarketsSecuritySuffixForSection,
+  getMarketStatus,
+} from './sections/marketSelectors';
+import { marketsReducer } from './sections/reducer';
+import { securitiesReducer } from './securities/reducer';
 import type { IndexQuote, MarketsState } from './types';
 
 const rootReducer = combineReducers({

@@ -1,6 +1,3 @@
 // The screen families by route name, for the app's navigators: the in-app web page, the image zoom,
-// the menu, the quote overview, the player and the watchlist tab.
+// the menu, the player and the watchlist tab.
 export { SCREEN_FAMILY_SCREENS } from './screens';
-
-// The developer pages of the screens, which the app adds to the developer mode's own.
-export { SCREEN_DEVELOPER_PAGES } from './developerPages';

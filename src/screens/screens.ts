@@ -9,36 +9,6 @@ import {
   InteractivePage,
   KoreanPrivacyPolicyModal,
   ManageWatchlist,
-  MarketsBonds,
-  MarketsCommodities,
-  MarketsCurrencies,
-  MarketsFilterBondsRegion,
-  MarketsFilterCurrency,
-  MarketsFilterFuturesRegion,
-  MarketsFilterIndicesRegion,
-  MarketsFilterSector,
-  MarketsFutures,
-  MarketsIndices,
-  MarketsOverview,
-  MarketsQuoteChartComparisons,
-  MarketsQuoteChartFullscreen,
-  MarketsQuoteChartTechnicals,
-  MarketsQuoteEquityFinancials,
-  MarketsQuoteEquityIndexNews,
-  MarketsQuoteEquityIndexOverview,
-  MarketsQuoteEquityIndexStocks,
-  MarketsQuoteEquityKeyStats,
-  MarketsQuoteEquityNews,
-  MarketsQuoteEquityOverview,
-  MarketsQuoteFundKeyStats,
-  MarketsQuoteFundNews,
-  MarketsQuoteFundOverview,
-  MarketsQuoteFundTopHoldings,
-  MarketsQuoteIndexNews,
-  MarketsQuoteIndexOverview,
-  MarketsQuoteOtherNews,
-  MarketsQuoteOtherOverview,
-  MarketsRates,
   MediaPlayer,
   MenuCard,
   NewsletterSubscriptionsSampleUrl,
@@ -56,30 +26,8 @@ import {
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
-import {
-  loadMarketsFilterBondsRegionScreen,
-  loadMarketsFilterCurrencyScreen,
-  loadMarketsFilterFuturesRegionScreen,
-  loadMarketsFilterIndicesRegionScreen,
-  loadMarketsFilterSectorScreen,
-  loadMarketsOverviewScreen,
-  loadMarketsSectionScreen,
-} from './markets/loadMarketsScreens';
 import { loadMediaPlayerScreen } from './media/loadMediaPlayerScreen';
 import { loadMenuScreen } from './Menu/loadMenuScreen';
-import {
-  loadChartComparisonsScreen,
-  loadChartFullscreenScreen,
-  loadChartTechnicalsScreen,
-} from './quote/loadChartScreens';
-import {
-  loadQuoteFinancialsScreen,
-  loadQuoteIndexStocksScreen,
-  loadQuoteKeyStatsScreen,
-  loadQuoteNewsScreen,
-  loadQuoteTopHoldingsScreen,
-} from './quote/loadQuoteDetailScreens';
-import { loadQuoteOverviewScreen } from './quote/loadQuoteOverviewScreen';
 import { loadManageWatchlistScreen } from './watchlist/loadManageWatchlistScreen';
 import {
   loadAddSymbolScreen,
@@ -94,11 +42,7 @@ import {
  * The screen families by route name, for the app's navigators. Links, external items, interactive
  * stories, the legal and help pages, a newsletter's sample and the account deletion fallback all
  * open in the one in-app web page; the menu draws every feature's destinations, so it sits here,
- * above them all, and so does the player, which reads the media state. Every quote page opens on
- * the one overview tab, whose chart opens full screen with its two pickers, and shows its news in
- * the one news tab; an equity index lists its members in its Stocks tab, an equity its statements
- * in its Financials tab, a stock and a fund show their statistics in the one Key Stats tab, and a
- * fund lists its holdings in its Top Holdings tab. The watchlist tab shows the reader's watchlists
+ * above them all, and so does the player, which reads the media state. The watchlist tab shows the reader's watchlists
  * or the sample one; its pickers choose a watchlist or a currency, Add to Watchlist puts a security
  * into one, the editor creates and edits them, and the limit page says when a watchlist is full.
  */
@@ -117,36 +61,6 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalModalPage]: loadExternalPageScreen,
   [InteractiveImage]: loadInteractiveImageScreen,
   [MenuCard]: loadMenuScreen,
-  [MarketsQuoteEquityOverview]: loadQuoteOverviewScreen,
-  [MarketsQuoteEquityIndexOverview]: loadQuoteOverviewScreen,
-  [MarketsQuoteIndexOverview]: loadQuoteOverviewScreen,
-  [MarketsQuoteFundOverview]: loadQuoteOverviewScreen,
-  [MarketsQuoteOtherOverview]: loadQuoteOverviewScreen,
-  [MarketsQuoteEquityNews]: loadQuoteNewsScreen,
-  [MarketsQuoteEquityIndexNews]: loadQuoteNewsScreen,
-  [MarketsQuoteIndexNews]: loadQuoteNewsScreen,
-  [MarketsQuoteFundNews]: loadQuoteNewsScreen,
-  [MarketsQuoteOtherNews]: loadQuoteNewsScreen,
-  [MarketsQuoteEquityIndexStocks]: loadQuoteIndexStocksScreen,
-  [MarketsQuoteEquityFinancials]: loadQuoteFinancialsScreen,
-  [MarketsQuoteEquityKeyStats]: loadQuoteKeyStatsScreen,
-  [MarketsQuoteFundKeyStats]: loadQuoteKeyStatsScreen,
-  [MarketsQuoteFundTopHoldings]: loadQuoteTopHoldingsScreen,
-  [MarketsQuoteChartFullscreen]: loadChartFullscreenScreen,
-  [MarketsQuoteChartTechnicals]: loadChartTechnicalsScreen,
-  [MarketsQuoteChartComparisons]: loadChartComparisonsScreen,
-  [MarketsOverview]: loadMarketsOverviewScreen,
-  [MarketsIndices]: loadMarketsSectionScreen,
-  [MarketsCommodities]: loadMarketsSectionScreen,
-  [MarketsCurrencies]: loadMarketsSectionScreen,
-  [MarketsFutures]: loadMarketsSectionScreen,
-  [MarketsRates]: loadMarketsSectionScreen,
-  [MarketsBonds]: loadMarketsSectionScreen,
-  [MarketsFilterIndicesRegion]: loadMarketsFilterIndicesRegionScreen,
-  [MarketsFilterFuturesRegion]: loadMarketsFilterFuturesRegionScreen,
-  [MarketsFilterBondsRegion]: loadMarketsFilterBondsRegionScreen,
-  [MarketsFilterSector]: loadMarketsFilterSectorScreen,
-  [MarketsFilterCurrency]: loadMarketsFilterCurrencyScreen,
   [MediaPlayer]: loadMediaPlayerScreen,
   [WatchlistCard]: loadWatchlistTabScreen,
   [ManageWatchlist]: loadManageWatchlistScreen,

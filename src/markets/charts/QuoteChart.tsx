@@ -13,14 +13,14 @@ import { PercentChangeBandGutter } from '@/ui/market';
 import { Colors, Metrics, useTXTheme } from '@/ui/theme';
 import { AppSizeClasses, type DimensionsState, Orientations } from '@/ui/theme/dimensions';
 
-import { changeChartPeriod } from '../quoteActions';
+import { changeChartPeriod } from '../quote/actions';
 import {
   getChartSecurities,
   type getQuoteCategoryData,
   getSecurityFromCategoryData,
   isComparedWithChanged,
   isContainsChartUrl,
-} from '../quoteSelectors';
+} from '../quote/selectors';
 import type { ChartComparison, QuoteCategoryData } from '../types';
 import { ChartTabStrip } from './ChartTabStrip';
 import { PriceChart } from './PriceChart';
