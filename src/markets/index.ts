@@ -8,6 +8,7 @@ export { marketsSaga } from './sections/sagas';
 // The markets screens, and the header buttons of the quote pages and the markets sections.
 export { MARKETS_SCREENS } from './screens';
 export { MARKETS_DEVELOPER_PAGES } from './developerPages';
+export { type MarketsScreenPieces, MarketsScreenPiecesContext } from './screens/marketsScreenPieces';
 export { FavoriteBarButton } from './headerButtons/FavoriteBarButton';
 export {
   MarketsBondsRegionBarButton,

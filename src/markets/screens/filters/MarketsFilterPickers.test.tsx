@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,11 +17,8 @@ import {
   MarketsFilterIndicesRegionScreen,
 } from './MarketsFilterPickers';
 
-const navigation = vi.hoisted(() => ({ goBack: vi.fn(), canGoBack: vi.fn(() => true) }));
-vi.mock('@react-navigation/native', async (original) => ({
-  ...(await original<Record<string, unknown>>()),
-  useNavigation: () => navigation,
-}));
+// The picker's screen navigation, handed in as its navigator would.
+const navigation = { goBack: vi.fn(), canGoBack: vi.fn(() => true) };
 
 type State = Parameters<typeof getMarketsSectionFilter>[0];
 
@@ -28,7 +26,9 @@ function renderPicker(element: React.ReactElement) {
   const test = createTestStore<State>({ reducers: { markets: marketsReducer } as never });
   const view = render(
     <Provider store={test.store}>
-      <Themed>{element}</Themed>
+      <NavigationContext.Provider value={navigation as never}>
+        <Themed>{element}</Themed>
+      </NavigationContext.Provider>
     </Provider>,
   );
   const filterOf = (section: string) => getMarketsSectionFilter(test.getState(), { section });

@@ -11,8 +11,6 @@ import { HairlineSeparator, SectionLinkButton } from '@/ui/list';
 import { useTXTheme } from '@/ui/theme';
 import { getIsTablet } from '@/ui/theme/dimensions';
 
-import { navigateToMarketsNews } from '@/search';
-
 import { MarketsOverviewSectionHeader } from '../../components/MarketsOverviewSectionHeader';
 import { onSecurityPress } from '../../sections/actions';
 import { MarketsOverviewSectionTabs } from '../../sections/actionTypes';
@@ -26,6 +24,7 @@ import {
   getIsFetchingMarketsOverviewData,
   getMarketsOverviewCurrentSectionTab,
 } from '../../sections/overviewSelectors';
+import { useMarketsScreenPieces } from '../marketsScreenPieces';
 import { MarketsOverviewNews } from './MarketsOverviewNews';
 import { type OverviewGridItem, overviewGridRows } from './overviewGrid';
 import { OverviewRegionTabs } from './OverviewRegionTabs';
@@ -81,7 +80,8 @@ export const SecuritiesOverviewModule = memo(function SecuritiesOverviewModule()
   const onChangeTab = useCallback((id: Tab) => dispatch(changeMarketsOverviewSectionTab(id)), [dispatch]);
   const onCardPress = useCallback((security: Security) => dispatch(onSecurityPress(security)), [dispatch]);
   const onReconnect = useCallback(() => void dispatch(fetchMarketsOverviewData(tab)), [dispatch, tab]);
-  const onViewAll = useCallback(() => dispatch(navigateToMarketsNews()), [dispatch]);
+  const { navigateToMarketsNews } = useMarketsScreenPieces();
+  const onViewAll = useCallback(() => dispatch(navigateToMarketsNews()), [dispatch, navigateToMarketsNews]);
 
   // A tab already answered shows its stored cards while it is fetched again.
   const isLoading = isFetching && cards.length === 0;

@@ -30,6 +30,8 @@ import {
   getMarketsSectionSortOrder,
   isFetchingMarketsSectionFavoritesData,
 } from '../../sections/selectors';
+import { SecuritiesOverviewModule } from '../glance/SecuritiesOverviewModule';
+import { GainersDeclinersModule } from '../movers/GainersDeclinersModule';
 import { useMarketsTableHandlers } from '../sections/useMarketsTableHandlers';
 import { MarketsOverviewView, type OverviewSurvey } from './MarketsOverviewView';
 import {
@@ -124,6 +126,8 @@ export function MarketsOverviewScreen() {
     <View style={styles.screen} {...testIdProps('markets-overview-container', accessibilityModeEnabled)}>
       {firstRender ? null : (
         <MarketsOverviewView
+          GlanceModule={SecuritiesOverviewModule}
+          MoversModule={GainersDeclinersModule}
           horizontalSizeClass={horizontalSizeClass}
           adsConfig={adsConfig}
           isFetchingNews={isFetchingNews}

@@ -12,12 +12,8 @@ import { MarketsOverviewView, type MarketsOverviewViewProps } from './MarketsOve
 import type { OverviewSectionsData } from './overviewRules';
 
 // The At A Glance and movers modules read the store themselves; they have their own tests.
-vi.mock('../glance/SecuritiesOverviewModule', () => ({
-  SecuritiesOverviewModule: () => <div data-testid="glance-slot" />,
-}));
-vi.mock('../movers/GainersDeclinersModule', () => ({
-  GainersDeclinersModule: () => <div data-testid="movers-slot" />,
-}));
+const GlanceSlot = () => <div data-testid="glance-slot" />;
+const MoversSlot = () => <div data-testid="movers-slot" />;
 
 const cross = (ticker: string, name: string) => ({
   ticker,
@@ -93,6 +89,8 @@ function renderView(props: Partial<MarketsOverviewViewProps> = {}) {
     accessibilityModeEnabled: false,
     isFocused: true,
     survey: { enabled: false, message: 'We value your opinion.\n', linkMessage: 'Take it.', url: null },
+    GlanceModule: GlanceSlot,
+    MoversModule: MoversSlot,
     ...handlers,
     ...props,
   };

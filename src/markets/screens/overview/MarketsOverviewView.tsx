@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isEqual } from '@/core/util/isEqual';
@@ -23,8 +23,6 @@ import {
   MarketsDataSectionsOrder,
   MarketsSectionAdUnitIds,
 } from '../../format/marketsConstants';
-import { SecuritiesOverviewModule } from '../glance/SecuritiesOverviewModule';
-import { GainersDeclinersModule } from '../movers/GainersDeclinersModule';
 import { FavoritesDataTable } from './FavoritesDataTable';
 import { FavoritesModule } from './FavoritesModule';
 import {
@@ -62,6 +60,9 @@ export interface MarketsOverviewViewProps {
   onNavigateToMarketsSection: (section: string) => void;
   onSortSectionByColumn: (section: string, column: string) => void;
   navigateToMarketsOverviewSurvey: (url: string) => void;
+  /** The At A Glance module and the movers, which read the store themselves; the screen hands them in. */
+  GlanceModule: ComponentType;
+  MoversModule: ComponentType;
 }
 
 const PageScrollView = withScrollToTop(ScrollView);
@@ -90,6 +91,8 @@ export const MarketsOverviewView = memo(function MarketsOverviewView(props: Mark
     onNavigateToMarketsSection,
     onSortSectionByColumn,
     navigateToMarketsOverviewSurvey,
+    GlanceModule,
+    MoversModule,
   } = props;
   const sectionsData = useContentStable(props.sectionsData);
   const { currentTheme, currentScheme } = useTXTheme();
@@ -210,10 +213,10 @@ export const MarketsOverviewView = memo(function MarketsOverviewView(props: Mark
       testID="markets-overview-page"
     >
       {renderMarketsOverviewSurvey()}
-      <SecuritiesOverviewModule />
+      <GlanceModule />
       {renderBannerAd()}
       <View style={hairline} />
-      <GainersDeclinersModule />
+      <MoversModule />
       <View style={hairline} />
       {renderAllFavoritesModules()}
     </PageScrollView>

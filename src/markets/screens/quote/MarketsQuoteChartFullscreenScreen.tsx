@@ -1,4 +1,13 @@
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  type ComponentProps,
+  type ComponentType,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,12 +18,12 @@ import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Fonts, TXThemeContext, useTXTheme } from '@/ui/theme';
 import { type DimensionsState, Orientations } from '@/ui/theme/dimensions';
 
-import { lockPortraitOnPhones } from '@/media';
 import { navigateBack, returnFromChartFullscreen } from '@/navigation';
 
 import { LazyQuoteChart } from '../../charts/lazyCharts';
 import { chartComparisonsPressed, chartTechnicalsPressed } from '../../quote/chartPickerActions';
 import { getQuoteCategoryData } from '../../quote/selectors';
+import { useMarketsScreenPieces } from '../marketsScreenPieces';
 import { useChartOptionsPalette } from './chartPickerScreens';
 import { getHardwareBack, getOrientationKit } from './orientationKit';
 
@@ -28,6 +37,8 @@ export interface MarketsQuoteChartFullscreenProps {
   forceOrientation?: string;
   /** The quote tab to return to. */
   previousScreen?: string;
+  /** The chart drawn; the quote chart, which loads with its own chunk, unless a test hands in a stand-in. */
+  Chart?: ComponentType<ComponentProps<typeof LazyQuoteChart>>;
 }
 
 /**
@@ -40,8 +51,10 @@ export function MarketsQuoteChartFullscreenScreen({
   template,
   forceOrientation = '',
   previousScreen,
+  Chart = LazyQuoteChart,
 }: MarketsQuoteChartFullscreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const { lockPortraitOnPhones } = useMarketsScreenPieces();
   const context = useTXTheme();
   const palette = useChartOptionsPalette();
   const key = typeof ticker === 'string' ? ticker : '';
@@ -87,7 +100,7 @@ export function MarketsQuoteChartFullscreenScreen({
       back.remove();
     };
     // The lock and the listeners belong to the screen's whole life: its route never changes them.
-  }, [dispatch, forceOrientation]);
+  }, [dispatch, forceOrientation, lockPortraitOnPhones]);
 
   const chartContext = useMemo(() => ({ ...context, currentTheme: palette }), [context, palette]);
   const onPressComparisons = useCallback(
@@ -104,7 +117,7 @@ export function MarketsQuoteChartFullscreenScreen({
       {isVisible ? (
         <TXThemeContext.Provider value={chartContext}>
           <Suspense fallback={null}>
-            <LazyQuoteChart
+            <Chart
               ticker={key}
               basic={basic}
               loadChartDataOnMount={false}

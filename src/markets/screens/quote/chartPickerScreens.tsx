@@ -7,7 +7,6 @@ import { orientationListenerRegistry } from '@/platform/Orientation/registry';
 import { DeviceOrientations } from '@/platform/Orientation/types';
 import { useTXTheme } from '@/ui/theme';
 
-import { lockPortraitOnPhones } from '@/media';
 import {
   navigateBack,
   navigateBackFromChartComparisonsToQuoteOverview,
@@ -19,6 +18,7 @@ import {
 import { changeChartComparedWith, chartComparisonsChoiceToggled } from '../../quote/actions';
 import { getChartOptionsTheme } from '../../quote/lookups';
 import { type getQuoteCategoryData } from '../../quote/selectors';
+import { useMarketsScreenPieces } from '../marketsScreenPieces';
 import {
   type ChartOption,
   COMPARISONS_OPTIONS,
@@ -58,6 +58,7 @@ export function useChartOptionsPalette(): ChartOptionsPalette {
  */
 function usePortraitCloses(closeToQuote: () => NavThunk) {
   const dispatch = useDispatch<AppDispatch>();
+  const { lockPortraitOnPhones } = useMarketsScreenPieces();
   useEffect(() => {
     const registry = orientationListenerRegistry(dispatch(getOrientationKit));
     const listener = (orientation: string) => {
@@ -73,7 +74,7 @@ function usePortraitCloses(closeToQuote: () => NavThunk) {
     };
     registry.register(listener);
     return () => registry.unregister(listener);
-  }, [closeToQuote, dispatch]);
+  }, [closeToQuote, dispatch, lockPortraitOnPhones]);
 }
 
 /** The chart's overlays and indicators, every one masked under the invitation to ask for a demo. */

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -13,21 +14,20 @@ import { GO_BACK, NAVIGATE, RESET } from '@/navigation';
 
 import { changeChartComparedWith } from '../../quote/actions';
 import { quoteReducer } from '../../quote/reducer';
+import { type MarketsScreenPieces, MarketsScreenPiecesContext } from '../marketsScreenPieces';
 import { MarketsQuoteChartComparisonsScreen, MarketsQuoteChartTechnicalsScreen } from './chartPickerScreens';
 import { MarketsQuoteChartFullscreenScreen } from './MarketsQuoteChartFullscreenScreen';
 
 // The default lock, as a plain action, so a test can see where it was restored.
-vi.mock('@/media', () => ({ lockPortraitOnPhones: () => ({ type: 'test/LOCK_PORTRAIT_ON_PHONES' }) }));
+const LOCK_DEFAULT = 'test/LOCK_PORTRAIT_ON_PHONES';
+const PIECES: MarketsScreenPieces = {
+  lockPortraitOnPhones: () => (dispatch) => void dispatch({ type: LOCK_DEFAULT }),
+  navigateToMarketsNews: () => () => undefined,
+};
 // The chart itself is the chart's own; here it only has to show.
-vi.mock('@/markets', async (original) => {
-  const actual = await original<Record<string, unknown>>();
-  const { Text } = await import('react-native');
-  return { ...actual, LazyQuoteChart: () => <Text testID="chart">chart</Text> };
-});
+const StandInChart = () => <Text testID="chart">chart</Text>;
 
 const TICKER = 'aplw:us';
-const LOCK_DEFAULT = 'test/LOCK_PORTRAIT_ON_PHONES';
-
 function setUp(element: React.ReactElement, { landscape = true } = {}) {
   const Orientation = createFakeOrientation(landscape ? 'LANDSCAPE-LEFT' : 'PORTRAIT');
   const HardwareBack = createFakeHardwareBack();
@@ -47,7 +47,9 @@ function setUp(element: React.ReactElement, { landscape = true } = {}) {
   });
   const view = render(
     <Provider store={test.store}>
-      <Themed>{element}</Themed>
+      <MarketsScreenPiecesContext.Provider value={PIECES}>
+        <Themed>{element}</Themed>
+      </MarketsScreenPiecesContext.Provider>
     </Provider>,
   );
   const typesSince = (count: number) => test.types().slice(count);
@@ -63,6 +65,7 @@ describe('MarketsQuoteChartFullscreenScreen', () => {
         ticker={TICKER}
         template="Stock"
         previousScreen="MarketsQuoteEquityOverview"
+        Chart={StandInChart}
         {...props}
       />,
       options,
