@@ -23,13 +23,13 @@ export { getIndexQuotes } from './sections/indexQuotes';
 export { fetchMarketsNews, getMarketsNewsTickers } from './sections/marketsNews';
 export { getOverviewNewsStoryCardPresentation } from './sections/overviewNewsPresentation';
 export { MarketStatuses } from './sections/constants';
-export { getMarketStatus } from './sections/marketSelectors';
+export { getMarketStatus } from './sections/selectors';
 export { IndexBarSecurityPresentationStyles } from './sections/presentationStyles';
 export type { IndexQuote } from './types';
 
 // An article's security strip and security links.
 export { fetchSecurities, onSecurityStripSecurityPress } from './securities/actions';
-export { getSecuritiesForUrlPath } from './sections/marketSelectors';
+export { getSecuritiesForUrlPath } from './securities/selectors';
 export { onTickerSelectFromArticle } from './quote/tickerSelectFromArticle';
 
 // The markets favourites of search results.

@@ -4,12 +4,8 @@ import { runActions } from '@/core/testing/createTestStore';
 
 import { MarketsDataSectionKey } from './format/marketsSectionKeys';
 import { quoteReducer } from './quote/reducer';
-import {
-  getMarketsConfig,
-  getMarketsSecuritySuffixForSection,
-  getMarketStatus,
-} from './sections/marketSelectors';
 import { marketsReducer } from './sections/reducer';
+import { getMarketsConfig, getMarketsSecuritySuffixForSection, getMarketStatus } from './sections/selectors';
 import { securitiesReducer } from './securities/reducer';
 import type { IndexQuote, MarketsState } from './types';
 

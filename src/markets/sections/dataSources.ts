@@ -8,11 +8,11 @@ import {
   MarketsSectionSubsectionName,
   MarketsSectionSubsectionOrder,
 } from '../format/marketsConstants';
-import { getMarketsSecuritySuffixForSection } from './marketSelectors';
 import {
   getMarketsSection,
   getMarketsSectionFavoriteTickers,
   getMarketsSectionSubsectionedTickers,
+  getMarketsSecuritySuffixForSection,
   isMarketsDataSection,
   type SectionProps,
   type StateWithMarkets,

@@ -5,7 +5,8 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import type { IndexBar, IndexBarStory, IndexQuote } from '../types';
 
-const FIELDS_AS_RECEIVED = [
+/** The quote fields an index quote keeps as the server sent them. */
+export const FIELDS_AS_RECEIVED = [
   'tickerName',
   'watchlist',
   'eqtIndex',

@@ -5,6 +5,7 @@ import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import type { IndexQuote } from '../types';
+import { FIELDS_AS_RECEIVED } from './indexQuotes';
 
 /** Asks for the markets news, leaving out `excludeStoryId` (the story the feed already shows). */
 export const FETCH_MARKETS_NEWS = 'wrenfold/redux/markets/FETCH_MARKETS_NEWS';
@@ -51,17 +52,6 @@ const firstSecurity = (tickers: unknown): { ticker: string; data: Record<string,
   const ticker = text(data.ticker) ?? key ?? text(data.tickerName);
   return ticker ? { ticker, data } : undefined;
 };
-
-const FIELDS_AS_RECEIVED = [
-  'tickerName',
-  'watchlist',
-  'eqtIndex',
-  'lastPriceTime',
-  'dayHigh',
-  'dayLow',
-  'sparkline',
-  'isOpen',
-] as const;
 
 function toQuote(story: Record<string, unknown>, ticker: string, received: Record<string, unknown>) {
   const data = transformMarketDataForPreMarketAfterHours(received);

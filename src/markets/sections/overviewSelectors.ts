@@ -90,8 +90,6 @@ export const getMarketsOverviewTabForRegion = (region: unknown): MarketsOverview
   return region === 'APAC' ? MarketsOverviewSections.APAC : MarketsOverviewSections.AMERICAS;
 };
 
-export const getMarketsConfig = (state: StateWithMarkets): MarketsConfig => state.markets.config;
-
 const overviewConfig = (state: StateWithMarkets) => {
   const overview = isRecord(state.markets.config) ? state.markets.config.overview : undefined;
   return isRecord(overview) ? overview : {};

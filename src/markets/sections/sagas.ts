@@ -22,9 +22,9 @@ import { LOAD_USER_CREDENTIALS_COMPLETE, USER_CREATE_COMPLETE, USER_LOGIN_COMPLE
 
 import { SET_QUOTES_TABLE_SORT_CRITERION, SORT_QUOTES_TABLE_BY_COLUMN_PRESS } from '../quote/actionTypes';
 import { getQuotesSectionSortOrder, getQuoteTableActiveSortColumn } from '../quote/selectors';
-import { determineSortOrder } from '../tables/columnIds';
 import { fetchAllMarketsSectionFavoritesSecurities, fetchMarketsSectionFavoritesSecurities } from './actions';
 import * as types from './actionTypes';
+import { determineSortOrder } from './columnIds';
 import { fetchMarketsNewsWorker } from './marketsNewsSaga';
 import {
   getMarketsSectionActiveSortCriterion,

@@ -1,16 +1,48 @@
 import { createSelector } from 'reselect';
 
 import { MarketsCurrencyKey, TemplateId } from '@/core/marketFormat';
+import { getExperienceRegion } from '@/core/store/sharedSelectors';
 
 import { MarketsSectionDefaultFilterKey } from '../format/marketsConstants';
 import { MarketsDataConfig } from '../format/marketsDataConfig';
 import { type MarketsDataSection, MarketsDataSectionKey } from '../format/marketsSectionKeys';
-import type { MarketsSectionState, MarketsState } from '../types';
-import { getMarketsSecuritySuffixForSection } from './marketSelectors';
+import type { IndexQuote, MarketsConfig, MarketsSectionState, MarketsState } from '../types';
+import { DEFAULT_MARKETS_CONFIG, type MarketStatus, MarketStatuses } from './constants';
 
 /** The state as the section selectors read it. */
 export type StateWithMarkets = { markets: MarketsState };
 export type SectionProps = { section: string };
+
+// The news regions whose index bar shows whether the market is open.
+const REGIONS_WITH_MARKET_HOURS: ReadonlySet<string> = new Set(['AMER', 'CANADA']);
+
+/** Open or closed beside the quotes in the regions that show market hours; the wrap everywhere else. */
+export function getMarketStatus(
+  state: Parameters<typeof getExperienceRegion>[0],
+  quotes: readonly IndexQuote[] | null | undefined,
+): MarketStatus {
+  const isOpen = Array.isArray(quotes) ? quotes[0]?.isOpen : undefined;
+  if (!REGIONS_WITH_MARKET_HOURS.has(getExperienceRegion(state)) || isOpen === undefined || isOpen === null) {
+    return MarketStatuses.WRAP;
+  }
+  return isOpen ? MarketStatuses.OPEN : MarketStatuses.CLOSED;
+}
+
+const SECURITY_SUFFIX_BY_SECTION: Readonly<Record<string, string>> = {
+  [MarketsDataSectionKey.INDICES]: 'ind',
+  [MarketsDataSectionKey.FUTURES]: 'ind',
+  [MarketsDataSectionKey.RATES]: 'ind',
+  [MarketsDataSectionKey.COMMODITIES]: 'com',
+  [MarketsDataSectionKey.CURRENCIES]: 'cur',
+  [MarketsDataSectionKey.BONDS]: 'gov',
+};
+
+/** The ticker suffix of a data section's securities ("spx:ind"); null for any other section. */
+export const getMarketsSecuritySuffixForSection = (section: string | null | undefined): string | null =>
+  (section != null &&
+    Object.hasOwn(SECURITY_SUFFIX_BY_SECTION, section) &&
+    SECURITY_SUFFIX_BY_SECTION[section]) ||
+  null;
 
 const DATA_SECTIONS: ReadonlySet<string> = new Set(Object.values(MarketsDataSectionKey));
 
@@ -30,7 +62,12 @@ const FILTERED_SECTIONS: ReadonlySet<string> = new Set([
 export const isMarketsFilteredSection = (section: unknown): boolean =>
   typeof section === 'string' && FILTERED_SECTIONS.has(section);
 
-export const getMarkets = (state: StateWithMarkets): MarketsState => state.markets;
+/** The markets slice. */
+export const getMarketsState = (state: StateWithMarkets): MarketsState => state.markets;
+
+/** The markets configuration; the built-in one when the slice holds none. */
+export const getMarketsConfig = (state: StateWithMarkets): MarketsConfig =>
+  getMarketsState(state).config ?? DEFAULT_MARKETS_CONFIG;
 
 /** The section's record; undefined for a key that names no data section. */
 export const getMarketsSection = (

@@ -4,8 +4,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { NAVIGATE } from '@/navigation';
 
-import { FETCH_SECURITIES, SECURITY_PRESS_FROM_SECURITY_STRIP } from '../quote/actionTypes';
 import { fetchSecurities, onSecurityStripSecurityPress } from './actions';
+import { FETCH_SECURITIES, SECURITY_PRESS_FROM_SECURITY_STRIP } from './actionTypes';
 import { securitiesReducer } from './reducer';
 
 const PATH = '/wssmobile/v1/security/ticker/compact?id=AAPL';

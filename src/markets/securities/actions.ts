@@ -12,7 +12,7 @@ import {
   FETCH_SECURITIES_ERROR,
   FETCH_SECURITIES_SUCCESS,
   SECURITY_PRESS_FROM_SECURITY_STRIP,
-} from '../quote/actionTypes';
+} from './actionTypes';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const flagOf = (value: unknown) => (typeof value === 'boolean' ? value : undefined);

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 
 import { runActions } from '@/core/testing/createTestStore';
 
-import { FETCH_SECURITIES, FETCH_SECURITIES_ERROR, FETCH_SECURITIES_SUCCESS } from '../quote/actionTypes';
+import { FETCH_SECURITIES, FETCH_SECURITIES_ERROR, FETCH_SECURITIES_SUCCESS } from './actionTypes';
 import { securitiesInitialState, securitiesReducer } from './reducer';
 
 const run = (actions: AnyAction[]) => runActions(securitiesReducer, actions, securitiesInitialState);

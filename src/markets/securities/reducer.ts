@@ -3,8 +3,8 @@ import type { AnyAction } from 'redux';
 import type { QuoteSecurity } from '@/core/marketFormat';
 import { transformSecuritiesForPreMarketAfterHours } from '@/core/marketFormat';
 
-import { FETCH_SECURITIES, FETCH_SECURITIES_ERROR, FETCH_SECURITIES_SUCCESS } from '../quote/actionTypes';
 import type { SecuritiesState } from '../types';
+import { FETCH_SECURITIES, FETCH_SECURITIES_ERROR, FETCH_SECURITIES_SUCCESS } from './actionTypes';
 
 export const securitiesInitialState: SecuritiesState = { isLoading: false };
 

@@ -8,8 +8,9 @@ import type { AppDispatch } from '@/core/services/types';
 import { SimpleList, type SimpleListItem } from '@/ui/list';
 import { useTXTheme } from '@/ui/theme';
 
+import { setMarketsFilter } from '../../sections/actions';
 import { getMarketsSectionFilter } from '../../sections/selectors';
-import { FILTER_OPTIONS, type FilterKind, setMarketsFilter } from './filterOptions';
+import { FILTER_OPTIONS, type FilterKind } from './filterOptions';
 
 type MarketsStore = Parameters<typeof getMarketsSectionFilter>[0];
 

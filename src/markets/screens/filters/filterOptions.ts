@@ -1,6 +1,5 @@
 import type { SimpleListItem } from '@/ui/list';
 
-import { SET_MARKETS_FILTER } from '../../sections/actionTypes';
 import {
   type FilterPickEntry,
   getMarketsCommoditySectorInfo,
@@ -27,10 +26,3 @@ export const FILTER_OPTIONS: Readonly<Record<FilterKind, readonly SimpleListItem
     key === 'DEFAULT' ? select(key, name) : select(key.toUpperCase(), name, key.toUpperCase()),
   ),
 };
-
-/** The action that narrows a section to the chosen group; the section page derives its rows from it. */
-export const setMarketsFilter = (section: string, filter: string) => ({
-  type: SET_MARKETS_FILTER,
-  section,
-  filter,
-});

@@ -1,4 +1,4 @@
-// Apart from the column tables, so that the markets saga's sort rule loads nothing else.
+// Apart from the tables' column tables, so that the markets saga's sort rule loads nothing else.
 
 const NAME_COLUMN_IDS: ReadonlySet<unknown> = new Set([
   'TICKER',
