@@ -12,7 +12,6 @@ import {
   MarketsRegionFilterName,
   MarketsRegionOrder,
 } from '../format/marketsConstants';
-import type { MarketsConfig } from '../types';
 import { type MarketsOverviewSection, MarketsOverviewSections } from './actionTypes';
 import { getMarketsSectionFilter, type SectionProps, type StateWithMarkets } from './selectors';
 
