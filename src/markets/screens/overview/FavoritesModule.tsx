@@ -51,14 +51,14 @@ export const FavoritesModule = memo(function FavoritesModule({
 const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.families.web55Roman,
-    fontSize: 10,
+    fontSize: Fonts.sizes.s_10,
     letterSpacing: 0.2,
     marginLeft: 20,
   },
   title: { marginBottom: 3 },
   hint: {
     fontFamily: Fonts.families.web55Roman,
-    fontSize: 14,
+    fontSize: Fonts.sizes.s_14,
     marginHorizontal: 20,
     marginTop: 12,
   },

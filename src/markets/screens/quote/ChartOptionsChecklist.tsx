@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   listBox: { flex: 1, minHeight: 0 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   titleBar: { height: 50, justifyContent: 'center', alignItems: 'center' },
-  title: { fontFamily: Fonts.families.web75Bold, fontSize: 16 },
+  title: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_16 },
   // The glyph sits 17 from the top and 20 in from the side inside a comfortable touch target.
   close: {
     position: 'absolute',
@@ -228,10 +228,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   header: { height: 25, justifyContent: 'center' },
-  headerText: { fontFamily: Fonts.families.web55Roman, fontSize: 10 },
+  headerText: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_10 },
   row: { height: 50, marginRight: 20, flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: Fonts.families.web55Roman, fontSize: 16, marginLeft: 20, flexShrink: 1 },
-  ticker: { fontFamily: Fonts.families.web55Roman, fontSize: 16, marginLeft: 5 },
+  name: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_16, marginLeft: 20, flexShrink: 1 },
+  ticker: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_16, marginLeft: 5 },
   separator: { marginRight: 20 },
   tout: {
     height: 59,
@@ -242,7 +242,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 12,
   },
-  toutText: { fontFamily: Fonts.families.avenirDemiBold, fontSize: 12 },
+  toutText: { fontFamily: Fonts.families.avenirDemiBold, fontSize: Fonts.sizes.s_12 },
   apply: { justifyContent: 'center', alignItems: 'center' },
-  applyText: { fontFamily: Fonts.families.tfWeb55Roman, fontSize: 12, width: 85, textAlign: 'center' },
+  applyText: {
+    fontFamily: Fonts.families.tfWeb55Roman,
+    fontSize: Fonts.sizes.s_12,
+    width: 85,
+    textAlign: 'center',
+  },
 });

@@ -151,6 +151,11 @@ export function MarketsQuoteChartFullscreenScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  hint: { fontFamily: Fonts.families.web55Roman, fontSize: 16, textAlign: 'center', marginBottom: 12 },
+  hint: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_16,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   message: {
     fontFamily: Fonts.families.web55Roman,
-    fontSize: 14,
+    fontSize: Fonts.sizes.s_14,
     textAlign: 'center',
     paddingBottom: !isWebBuild() && isAndroid() ? 4 : 1,
   },

@@ -285,7 +285,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyChartText: { fontFamily: Fonts.families.web55Roman, fontSize: 12, color: Colors.brownishGreyTwo },
+  emptyChartText: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_12,
+    color: Colors.brownishGreyTwo,
+  },
   legendBlock: { height: 30 },
   legendRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   legendName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

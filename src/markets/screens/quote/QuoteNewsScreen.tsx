@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   list: { marginTop: 20, flex: 1 },
   noNews: {
     fontFamily: Fonts.families.web55Roman,
-    fontSize: 14,
+    fontSize: Fonts.sizes.s_14,
     textAlign: 'center',
   },
 });

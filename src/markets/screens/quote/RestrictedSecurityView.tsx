@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     backgroundColor: QuoteColors.APP_BACKGROUND,
   },
   // Black at 0.6 on white reads at 5.7:1; at half strength it fell short of 4.5:1.
-  text: { fontSize: 18, color: QuoteColors.PROMPT, opacity: 0.6 },
+  text: { fontSize: Fonts.sizes.s_18, color: QuoteColors.PROMPT, opacity: 0.6 },
   symbol: { fontFamily: Fonts.families.web95Black },
   regular: { fontFamily: Fonts.families.web55Roman },
 });

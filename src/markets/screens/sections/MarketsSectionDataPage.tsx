@@ -251,7 +251,7 @@ export function MarketsSectionDataPage({
 const styles = StyleSheet.create({
   sectionHeaderRoom: { alignItems: 'center' },
   sectionHeader: { height: 25, paddingLeft: 20, marginBottom: 1, justifyContent: 'center' },
-  sectionTitle: { fontFamily: Fonts.families.web55Roman, fontSize: 10 },
+  sectionTitle: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_10 },
   frozenLine: { marginLeft: 20 },
   stripLine: { marginRight: 20 },
 });
