@@ -6,8 +6,6 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 import { type ThemePalette, useTXTheme } from '@/ui/theme';
 
-import { type MarketsScreenPieces, MarketsScreenPiecesContext } from '@/markets';
-import { lockPortraitOnPhones } from '@/media';
 import {
   createRouteChangeTracker,
   initialNavigationState,
@@ -15,14 +13,10 @@ import {
   navigationService as appNavigationService,
   type NavigationStateRecord,
 } from '@/navigation';
-import { navigateToMarketsNews } from '@/search';
 
 import { listenForHardwareBack } from './backKey';
 import { LinklessNavigationContainer } from './LinklessNavigationContainer';
 import { RootStack } from './RootStack';
-
-// What the markets screens use of the features ranked above markets.
-const MARKETS_SCREEN_PIECES: MarketsScreenPieces = { lockPortraitOnPhones, navigateToMarketsNews };
 
 /** What the app container hands to the navigator. */
 export interface AppNavigatorProps {
@@ -81,9 +75,7 @@ export function AppNavigator({
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <MarketsScreenPiecesContext.Provider value={MARKETS_SCREEN_PIECES}>
-        <RootStack />
-      </MarketsScreenPiecesContext.Provider>
+      <RootStack />
     </LinklessNavigationContainer>
   );
 }

@@ -4,18 +4,7 @@ import { parseQuoteNumber, transformMarketDataForPreMarketAfterHours } from '@/c
 import { isRecord } from '@/platform/shared/isRecord';
 
 import type { IndexBar, IndexBarStory, IndexQuote } from '../types';
-
-/** The quote fields an index quote keeps as the server sent them. */
-export const FIELDS_AS_RECEIVED = [
-  'tickerName',
-  'watchlist',
-  'eqtIndex',
-  'lastPriceTime',
-  'dayHigh',
-  'dayLow',
-  'sparkline',
-  'isOpen',
-] as const;
+import { FIELDS_AS_RECEIVED } from './marketsNews';
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);

@@ -5,7 +5,6 @@ import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import type { IndexQuote } from '../types';
-import { FIELDS_AS_RECEIVED } from './indexQuotes';
 
 /** Asks for the markets news, leaving out `excludeStoryId` (the story the feed already shows). */
 export const FETCH_MARKETS_NEWS = 'wrenfold/redux/markets/FETCH_MARKETS_NEWS';
@@ -52,6 +51,18 @@ const firstSecurity = (tickers: unknown): { ticker: string; data: Record<string,
   const ticker = text(data.ticker) ?? key ?? text(data.tickerName);
   return ticker ? { ticker, data } : undefined;
 };
+
+/** The quote fields an index quote keeps as the server sent them (the index bar's quotes too). */
+export const FIELDS_AS_RECEIVED = [
+  'tickerName',
+  'watchlist',
+  'eqtIndex',
+  'lastPriceTime',
+  'dayHigh',
+  'dayLow',
+  'sparkline',
+  'isOpen',
+] as const;
 
 function toQuote(story: Record<string, unknown>, ticker: string, received: Record<string, unknown>) {
   const data = transformMarketDataForPreMarketAfterHours(received);
