@@ -82,13 +82,7 @@ export default tseslint.config(
   {
     // Platform branches go through the persona outside src/platform (eslint/restrictedSyntax.js).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/platform/**',
-      // These still read Platform.OS; they move to the persona with their features' other files.
-      'src/markets/tables/PannableRow.tsx',
-      'src/screens/markets/overview/MarketsOverviewView.tsx',
-      'src/screens/quote/NoContentView.tsx',
-    ],
+    ignores: ['src/platform/**'],
     rules: { 'no-restricted-syntax': appRestrictedSyntax },
   },
   {

@@ -3,10 +3,10 @@ import { type AnyAction, combineReducers } from 'redux';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { MarketsDataSectionKey } from './format/marketsSectionKeys';
-import { marketsReducer } from './reducers/markets';
-import { quoteReducer } from './reducers/quote';
-import { securitiesReducer } from './reducers/securities';
-import { getMarketsConfig, getMarketsSecuritySuffixForSection, getMarketStatus } from './selectors';
+import { quoteReducer } from './quote/reducer';
+import { marketsReducer } from './sections/reducer';
+import { getMarketsConfig, getMarketsSecuritySuffixForSection, getMarketStatus } from './sections/selectors';
+import { securitiesReducer } from './securities/reducer';
 import type { IndexQuote, MarketsState } from './types';
 
 const rootReducer = combineReducers({

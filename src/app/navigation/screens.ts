@@ -18,12 +18,28 @@ import { WATCHLIST_SCREENS } from '@/watchlist';
 type AnyScreen = ComponentType<Record<string, unknown>>;
 type AnyLoader = ScreenLoader<Record<string, unknown>>;
 
+// The markets screens load with the pieces the app hands them; routes that share a loader still do.
+const marketsLoaders = new Map<AnyLoader, AnyLoader>();
+const withMarketsPieces = (table: ScreenTable): ScreenTable =>
+  Object.fromEntries(
+    Object.entries(table).map(([route, load]) => {
+      if (!marketsLoaders.has(load)) {
+        marketsLoaders.set(load, async () => {
+          const screen = load();
+          const { withMarketsScreenPieces } = await import('./marketsScreenPieces');
+          return withMarketsScreenPieces((await screen) as AnyScreen);
+        });
+      }
+      return [route, marketsLoaders.get(load) as AnyLoader];
+    }),
+  );
+
 /** Every feature's screens, by the feature that offers them, in the features' order. */
 export const FEATURE_SCREENS: Readonly<Record<string, ScreenTable>> = {
   analytics: ANALYTICS_SCREENS,
   account: ACCOUNT_SCREENS,
   notifications: NOTIFICATIONS_SCREENS,
-  markets: MARKETS_SCREENS,
+  markets: withMarketsPieces(MARKETS_SCREENS),
   watchlist: WATCHLIST_SCREENS,
   onboarding: ONBOARDING_SCREENS,
   media: MEDIA_SCREENS,

@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   topBorder: { borderTopWidth: 1, borderTopColor: Colors.gray04 },
   bottomBorder: { borderBottomWidth: 1, borderBottomColor: Colors.gray04 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  label: { fontSize: 12, paddingHorizontal: 5 },
+  label: { fontSize: Fonts.sizes.s_12, paddingHorizontal: 5 },
   selection: { position: 'absolute', left: 0, right: 0, height: SELECTION_LINE },
 });

@@ -10,17 +10,17 @@ import { getIsAccessibilityModeEnabled, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { PercentChangeBandGutter } from '@/ui/market';
-import { Colors, Metrics, useTXTheme } from '@/ui/theme';
+import { Colors, Fonts, Metrics, useTXTheme } from '@/ui/theme';
 import { AppSizeClasses, type DimensionsState, Orientations } from '@/ui/theme/dimensions';
 
-import { changeChartPeriod } from '../quoteActions';
+import { changeChartPeriod } from '../quote/actions';
 import {
   getChartSecurities,
   type getQuoteCategoryData,
   getSecurityFromCategoryData,
   isComparedWithChanged,
   isContainsChartUrl,
-} from '../quoteSelectors';
+} from '../quote/selectors';
 import type { ChartComparison, QuoteCategoryData } from '../types';
 import { ChartTabStrip } from './ChartTabStrip';
 import { PriceChart } from './PriceChart';
@@ -281,5 +281,5 @@ const styles = StyleSheet.create({
   },
   loadingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   noData: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.gray04 },
-  noDataText: { fontSize: 12, color: Colors.brownishGreyTwo },
+  noDataText: { fontSize: Fonts.sizes.s_12, color: Colors.brownishGreyTwo },
 });

@@ -16,14 +16,14 @@ import {
   Orientations,
 } from '@/ui/theme/dimensions';
 
-import { QUOTE_CHANGE_CHART_PERIOD } from '../actionTypes';
 import {
   changeChartComparedWith,
   changeChartPeriod,
   quoteDataLoadingStart,
   quoteDataLoadingSuccess,
-} from '../quoteActions';
-import { quoteReducer } from '../reducers/quote';
+} from '../quote/actions';
+import { QUOTE_CHANGE_CHART_PERIOD } from '../quote/actionTypes';
+import { quoteReducer } from '../quote/reducer';
 import { QuoteChart, type QuoteChartHandle } from './QuoteChart';
 
 const TICKER = 'aplw:us';

@@ -8,8 +8,8 @@ import {
   fetchOneYearChartData,
   fetchSixMonthChartData,
   fetchYTDChartData,
-} from '../quoteActions';
-import { parseUrlFromBasicCategory } from '../quoteSelectors';
+} from '../quote/actions';
+import { parseUrlFromBasicCategory } from '../quote/selectors';
 import type { ChartComparison, QuoteCategory, QuoteCategoryData } from '../types';
 import { analyzeDataPoints, createScaleBasedOnStats, toChartNumber } from './analysis';
 import type { ChartTab } from './ChartTabStrip';

@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/core/services/types';
 
 import { type BarButtonProps, getSceneSecurity, getSceneTicker, IconTextBarButton } from '@/navigation';
 
-import { getFlattenedFavorites, toggleMarketsSecurityFavorited } from '../favorites';
+import { getFlattenedFavorites, toggleMarketsSecurityFavorited } from '../sections/favorites';
 
 /** Marks the quote's security as a markets favourite, or unmarks it. */
 export function FavoriteBarButton(props: BarButtonProps) {

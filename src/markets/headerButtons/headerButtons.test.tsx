@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { HeaderScene } from '@/navigation';
 import { quoteScene, renderBarButton as render } from '@/navigation/header/buttons/renderBarButton.testing';
 
-import { marketsInitialState } from '../reducers/markets';
+import { marketsInitialState } from '../sections/reducer';
 import { FavoriteBarButton } from './FavoriteBarButton';
 import { MarketsIndicesRegionBarButton } from './marketsFilterBarButtons';
 

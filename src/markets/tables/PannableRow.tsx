@@ -4,10 +4,11 @@ import {
   Animated,
   type LayoutChangeEvent,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
 } from 'react-native';
+
+import { isWebBuild } from '@/platform/persona';
 
 /** Ties every strip of one table together: one offset, moved by a pan on any of them. */
 export interface PanContext {
@@ -94,7 +95,7 @@ export function PannableRow({
 
   const room = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
+    if (!isWebBuild()) return undefined;
     const node = room.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
     // A browser scrolls a clipped box to show a cell that takes the focus, which would slide this

@@ -129,9 +129,9 @@ export const SymbolCell = memo(function SymbolCell({
 export function valueTextMetrics(value: string | undefined, rowType: RowType | undefined) {
   const base = rowType === 'SINGLE_LINE' ? 9 : 6;
   const length = value?.length ?? 0;
-  if (length > 14) return { fontSize: 10, marginTop: base + 3 };
-  if (length >= 11) return { fontSize: 12, marginTop: base + 1 };
-  return { fontSize: 14, marginTop: base };
+  if (length > 14) return { fontSize: Fonts.sizes.s_10, marginTop: base + 3 };
+  if (length >= 11) return { fontSize: Fonts.sizes.s_12, marginTop: base + 1 };
+  return { fontSize: Fonts.sizes.s_14, marginTop: base };
 }
 
 export interface ValueCellBodyProps {
@@ -274,12 +274,12 @@ const styles = StyleSheet.create({
   symbol: { flexDirection: 'row' },
   band: { width: 8, marginRight: 12 },
   symbolTexts: { flex: 1, flexDirection: 'column' },
-  primary: { fontFamily: Fonts.families.web75Bold, fontSize: 14, marginBottom: 3 },
-  secondary: { fontFamily: Fonts.families.web55Roman, fontSize: 12 },
+  primary: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_14, marginBottom: 3 },
+  secondary: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_12 },
   value: { fontFamily: Fonts.families.tfWeb55Roman, textAlign: 'right', paddingTop: 1 },
   valueSecondary: {
     fontFamily: Fonts.families.tfWeb55Roman,
-    fontSize: 12,
+    fontSize: Fonts.sizes.s_12,
     textAlign: 'right',
     paddingTop: 3,
   },

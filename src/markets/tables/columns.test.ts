@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { determineSortOrder } from './columnIds';
+import { determineSortOrder } from '../sections/columnIds';
 import { bondData, currencyData, futureData, getColumnNames, getDataTableRowData } from './columns';
 import { getPresentationConfig } from './presentation';
 

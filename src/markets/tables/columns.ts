@@ -6,7 +6,7 @@ import {
   selectFormattedSecurityFields,
 } from '@/core/marketFormat';
 
-import { isNameColumnID } from './columnIds';
+import { isNameColumnID } from '../sections/columnIds';
 
 export { isNameColumnID };
 

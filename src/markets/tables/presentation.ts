@@ -1,4 +1,4 @@
-import { isNameColumnID } from './columnIds';
+import { isNameColumnID } from '../sections/columnIds';
 import { getColumnNames } from './columns';
 
 /** The cell kinds a table column is drawn with; the table view maps each to its component. */

@@ -1,6 +1,6 @@
 import type { QuoteSecurity } from '@/core/marketFormat';
 
-import { type MarketsSectionDataSource, type MarketsSubsection, rowSecurity } from '../state/dataSources';
+import { type MarketsSectionDataSource, type MarketsSubsection, rowSecurity } from '../sections/dataSources';
 import { type DataTableColumn, type DataTableRow, getColumnNames, getDataTableRowData } from './columns';
 
 export interface DataTableSection {

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { useDispatch, useStore } from 'react-redux';
+
+import type { AppDispatch } from '@/core/services/types';
+
+import { fetchMarketsOverviewData } from '../../sections/overviewActions';
+import { getMarketsOverviewDataRefetchInterval } from '../../sections/overviewModuleSelectors';
+import { getMarketsOverviewCurrentSectionTab } from '../../sections/overviewSelectors';
+
+type OverviewStore = Parameters<typeof getMarketsOverviewCurrentSectionTab>[0];
+type Tab = ReturnType<typeof getMarketsOverviewCurrentSectionTab>;
+
+/**
+ * Keeps the overview fresh while its screen has focus: the selected tab at once on focus and on a
+ * tab change, then once per refetch interval. One timer per focus, cancelled on blur and unmount;
+ * each arming reads the interval the store holds then, and each firing the tab selected then.
+ */
+export function useOverviewRefetch(isFocused: boolean, tab: Tab): void {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<OverviewStore>();
+
+  useEffect(() => {
+    if (isFocused) void dispatch(fetchMarketsOverviewData(tab));
+  }, [dispatch, isFocused, tab]);
+
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      timer = setTimeout(() => {
+        void dispatch(fetchMarketsOverviewData(getMarketsOverviewCurrentSectionTab(store.getState())));
+        arm();
+      }, getMarketsOverviewDataRefetchInterval(store.getState()));
+    };
+    arm();
+    return () => clearTimeout(timer);
+  }, [dispatch, store, isFocused]);
+}

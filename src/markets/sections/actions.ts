@@ -1,0 +1,156 @@
+import { MARKETS_CONFIG_KEY, MARKETS_OVERVIEW_SURVEY_CONFIG_KEY } from '@/core/config/remoteConfig/keys';
+import { loadRemoteConfigJson } from '@/core/config/remoteConfig/loaders';
+import { getMarketsSectionSecuritiesURL, type UrlBuilderState } from '@/core/config/urls';
+import { toSortedParamList } from '@/core/config/urls/marketsBuilders';
+import type { QuoteSecurity } from '@/core/marketFormat';
+import type { Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
+import { getIsIOS, type StateWithSystemInfo } from '@/core/systemInfo/selectors';
+import { isRecord } from '@/platform/shared/isRecord';
+
+import { handleTickerSelect, navigateToExternalPage } from '@/navigation';
+
+import { MarketsDataSectionKey } from '../format/marketsSectionKeys';
+import type { MarketsDataSegment } from './actionTypes';
+import * as types from './actionTypes';
+import { type OverviewState, toSafeSurveyUrl } from './overviewSelectors';
+import { getMarketsSectionCuratedTickers, getMarketsSectionFavoriteTickers } from './selectors';
+
+type MarketsThunkState = OverviewState & UrlBuilderState & Partial<StateWithSystemInfo>;
+type MarketsThunk<R = void> = Thunk<R, MarketsThunkState>;
+
+export { addFavorite, removeFavorite } from './favorites';
+export { fetchMarketsNews } from './marketsNews';
+
+/** The action that narrows a section to the chosen group; the section page derives its rows from it. */
+export const setMarketsFilter = (section: string, filter: string) => ({
+  type: types.SET_MARKETS_FILTER,
+  section,
+  filter,
+});
+
+export const sortSectionByColumnPress = (section: string, column: string) =>
+  createAction(types.SORT_SECTION_BY_COLUMN_PRESS, { section, column });
+
+/** One segment of a data section; section data never comes from the document cache. Always resolves. */
+export const fetchMarketsSectionSecurities =
+  (
+    section: string,
+    dataSegment: MarketsDataSegment,
+    tickers: readonly string[],
+  ): MarketsThunk<Promise<void>> =>
+  async (dispatch, getState, { pravelFetch }) => {
+    const url = getMarketsSectionSecuritiesURL(getState(), section, dataSegment, tickers);
+    try {
+      const answer = await pravelFetch(url, { cacheable: false });
+      if (!isRecord(answer?.jsonResponse)) throw new Error(`No securities in the answer of ${url}`);
+      dispatch(
+        createAction(types.FETCH_MARKETS_SECURITIES_SUCCESS, {
+          section,
+          dataSegment,
+          url,
+          result: answer.jsonResponse.result,
+        }),
+      );
+    } catch (error) {
+      dispatch(createAction(types.FETCH_MARKETS_SECURITIES_ERROR, { section, dataSegment, url, error }));
+    }
+  };
+
+export const fetchMarketsSectionCuratedSecurities =
+  (section: string): MarketsThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    dispatch(createAction(types.FETCH_MARKETS_SECURITIES, { section, dataSegment: 'curated' }));
+    const tickers = getMarketsSectionCuratedTickers(getState(), { section });
+    return dispatch(fetchMarketsSectionSecurities(section, 'curated', tickers));
+  };
+
+export const fetchMarketsSectionFavoritesSecurities =
+  (section: string): MarketsThunk<Promise<void>> =>
+  (dispatch, getState, { TXSharedUserDefaults }) => {
+    const state = getState();
+    const tickers = getMarketsSectionFavoriteTickers(state, { section });
+    // The request names its URL: only the answer to the latest list may land (see the reducer).
+    const url = getMarketsSectionSecuritiesURL(state, section, 'favorites', tickers);
+    dispatch(createAction(types.FETCH_MARKETS_SECURITIES, { section, dataSegment: 'favorites', url }));
+    // Only the other platform's home-screen widget reads the favourite indices.
+    if (
+      section === MarketsDataSectionKey.INDICES &&
+      state.systemInfo &&
+      getIsIOS(state as StateWithSystemInfo)
+    ) {
+      TXSharedUserDefaults?.setString(
+        types.SHARED_USER_DEFAULTS_FAVORITE_TICKERS_KEY,
+        toSortedParamList(tickers),
+      ).catch(() => undefined);
+    }
+    return dispatch(fetchMarketsSectionSecurities(section, 'favorites', tickers));
+  };
+
+/** Every data section's favourites, all at once, without waiting for them. */
+export const fetchAllMarketsSectionFavoritesSecurities = (): MarketsThunk<Promise<void>> => (dispatch) => {
+  for (const section of Object.values(MarketsDataSectionKey)) {
+    void dispatch(fetchMarketsSectionFavoritesSecurities(section));
+  }
+  return Promise.resolve();
+};
+
+/** Start-up: the markets configuration; without a usable remote record the slice keeps its own. */
+export const fetchMarketsConfig =
+  (): MarketsThunk<Promise<void>> =>
+  (dispatch, _getState, { remoteConfig }) =>
+    loadRemoteConfigJson({
+      remoteConfig,
+      key: MARKETS_CONFIG_KEY,
+      onSuccess: (config) => {
+        if (isRecord(config)) dispatch(createAction(types.FETCH_MARKETS_CONFIG_COMPLETE, { config }));
+      },
+    });
+
+/** Start-up: the overview survey configuration, loaded as the markets configuration is. */
+export const fetchMarketsOverviewSurveyConfig =
+  (): MarketsThunk<Promise<void>> =>
+  (dispatch, _getState, { remoteConfig }) =>
+    loadRemoteConfigJson({
+      remoteConfig,
+      key: MARKETS_OVERVIEW_SURVEY_CONFIG_KEY,
+      onSuccess: (config) => {
+        if (isRecord(config))
+          dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_SURVEY_CONFIG_COMPLETE, { config }));
+      },
+    });
+
+/**
+ * Opens the survey in the in-app page, as given and with nothing of the reader's session added,
+ * and marks it visited. An address outside our hosts is not opened at all.
+ */
+export const navigateToMarketsOverviewSurvey =
+  (url: unknown): MarketsThunk =>
+  (dispatch) => {
+    const safe = toSafeSurveyUrl(url);
+    if (safe === null) return;
+    dispatch(navigateToExternalPage(safe));
+    dispatch(createAction(types.MARK_MARKETS_OVERVIEW_SURVEY_VISITED));
+  };
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+const flagOrNull = (value: unknown) => (typeof value === 'boolean' ? value : null);
+
+/** Opens the quote page of a table row's or card's security. */
+export const onSecurityPress =
+  (security: QuoteSecurity | null | undefined): MarketsThunk =>
+  (dispatch) => {
+    if (!isRecord(security)) return;
+    const self = security.links?.self;
+    dispatch(
+      handleTickerSelect({
+        ticker: textOrNull(security.ticker),
+        template: textOrNull(security.template),
+        urlPath: isRecord(self) ? textOrNull(self.href) : null,
+        name: textOrNull(security.name),
+        tickerName: textOrNull(security.tickerName),
+        watchlist: flagOrNull(security.watchlist),
+        eqtIndex: flagOrNull(security.eqtIndex),
+      }),
+    );
+  };

@@ -1,0 +1,88 @@
+import { getMarketsOverviewDataURL, type UrlBuilderState } from '@/core/config/urls';
+import { getMarketsGainersDeclinersUrl } from '@/core/config/urls/marketsBuilders';
+import type { FetchResult, Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
+import type { StateWithSystemInfo } from '@/core/systemInfo/selectors';
+import { isRecord } from '@/platform/shared/isRecord';
+
+import { MarketsDataConfig } from '../format/marketsDataConfig';
+import * as types from './actionTypes';
+import { MarketsGainersDeclinersTypes, type MarketsOverviewSection } from './actionTypes';
+import { getMarketsOverviewNewsModuleNumberOfStories, type OverviewState } from './overviewSelectors';
+
+// The actions of the overview's At A Glance and movers modules. They live apart from the slice's
+// other actions, which the app's start-up needs, so they load with the markets screens.
+
+type MarketsThunk<R = void> = Thunk<R, OverviewState & UrlBuilderState & Partial<StateWithSystemInfo>>;
+
+export const changeMarketsOverviewSectionTab = (tab: MarketsOverviewSection) =>
+  createAction(types.CHANGE_MARKETS_OVERVIEW_SECTION_TAB, { payload: tab });
+
+const bodyOf = (answer: FetchResult | null | undefined) =>
+  isRecord(answer?.jsonResponse) ? { ...answer.jsonResponse } : {};
+
+/** One region tab of the overview: its six securities and its news. */
+export const fetchMarketsOverviewData =
+  (tab: MarketsOverviewSection): MarketsThunk<Promise<void>> =>
+  async (dispatch, getState, { pravelFetch }) => {
+    const state = getState();
+    const limit = getMarketsOverviewNewsModuleNumberOfStories(state);
+    const tickers = MarketsDataConfig.OVERVIEW_SECURITIES[tab];
+    const url = getMarketsOverviewDataURL({ tickers: tickers?.join(','), limit })(state);
+    dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_REQUEST));
+    try {
+      const answer = await pravelFetch(url);
+      dispatch(
+        createAction(types.FETCH_MARKETS_OVERVIEW_DATA_SUCCESS, {
+          payload: { section: tab, data: bodyOf(answer) },
+        }),
+      );
+    } catch (error) {
+      dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_ERROR, { error }));
+    }
+  };
+
+/** The US gainers and decliners, as many as the device kind's criteria ask. */
+export const fetchMarketGainersDeclinersData =
+  (): MarketsThunk<Promise<void>> =>
+  async (dispatch, getState, { pravelFetch }) => {
+    const url = getMarketsGainersDeclinersUrl(getState());
+    dispatch(createAction(types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_REQUEST));
+    try {
+      const answer = await pravelFetch(url);
+      dispatch(
+        createAction(types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_SUCCESS, {
+          payload: { data: bodyOf(answer) },
+        }),
+      );
+    } catch (error) {
+      dispatch(createAction(types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_ERROR, { error }));
+    }
+  };
+
+const SWIPES: Readonly<Record<string, string>> = {
+  [MarketsGainersDeclinersTypes.GAINERS]: types.TRACK_GAINERS_SWIPE,
+  [MarketsGainersDeclinersTypes.DECLINERS]: types.TRACK_DECLINERS_SWIPE,
+};
+const CLICKS: Readonly<Record<string, string>> = {
+  [MarketsGainersDeclinersTypes.GAINERS]: types.TRACK_GAINERS_CLICK,
+  [MarketsGainersDeclinersTypes.DECLINERS]: types.TRACK_DECLINERS_CLICK,
+};
+const trackingType = (table: Readonly<Record<string, string>>, type: unknown) =>
+  typeof type === 'string' && Object.hasOwn(table, type) ? table[type] : undefined;
+
+/** A swipe of the gainers or the decliners carousel; nothing for any other type. */
+export const trackGainerDeclinerSwipe =
+  (type: unknown): MarketsThunk =>
+  (dispatch) => {
+    const actionType = trackingType(SWIPES, type);
+    if (actionType) dispatch(createAction(actionType));
+  };
+
+/** A press on a card of the gainers or the decliners carousel. */
+export const trackGainersDeclinersClick =
+  (type: unknown, index: number): MarketsThunk =>
+  (dispatch) => {
+    const actionType = trackingType(CLICKS, type);
+    if (actionType) dispatch(createAction(actionType, { trackingIndex: index }));
+  };
