@@ -22,13 +22,6 @@ type MarketsThunk<R = void> = Thunk<R, MarketsThunkState>;
 export { addFavorite, removeFavorite } from './favorites';
 export { fetchMarketsNews } from './marketsNews';
 
-/** The action that narrows a section to the chosen group; the section page derives its rows from it. */
-export const setMarketsFilter = (section: string, filter: string) => ({
-  type: types.SET_MARKETS_FILTER,
-  section,
-  filter,
-});
-
 export const sortSectionByColumnPress = (section: string, column: string) =>
   createAction(types.SORT_SECTION_BY_COLUMN_PRESS, { section, column });
 

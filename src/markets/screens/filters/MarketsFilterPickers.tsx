@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/core/services/types';
 import { SimpleList, type SimpleListItem } from '@/ui/list';
 import { useTXTheme } from '@/ui/theme';
 
-import { setMarketsFilter } from '../../sections/actions';
+import { setMarketsFilter } from '../../sections/filterActions';
 import { getMarketsSectionFilter } from '../../sections/selectors';
 import { FILTER_OPTIONS, type FilterKind } from './filterOptions';
 
