@@ -70,7 +70,7 @@ export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
   SettingsDeleteAccount,
 ]);
 
-// Creators and selectors whose callers are not built yet
+// Creators and selectors
 
 export {
   dismissError,

@@ -139,7 +139,7 @@ export const getLayoutOnLayoutAdContainer = (
   return { width, height };
 };
 
-// Creators and selectors whose callers are not built yet
+// Creators and selectors
 
 export { viewKISAModal } from './actions';
 export {

@@ -20,6 +20,6 @@ export const PreviewModeBanner = placeholderView('PreviewModeBanner');
 /** The developer strip, drawn by the app container above the navigator. */
 export const DeveloperStrip = placeholderView('DeveloperStrip');
 
-// Creators and selectors whose callers are not built yet
+// Creators and selectors
 
 export { getUseTCFv2StagingCampaignFromDevMode } from './selectors';

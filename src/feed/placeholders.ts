@@ -2,14 +2,14 @@ import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import { TopicsList } from '@/navigation';
 
-// What this feature declares without behaviour, under the names the app composes: the feed's module
-// views are all built, so only a screen is declared here.
+// What this feature declares, under the names the app composes: the feed's module views are all
+// built, so a screen and one creator are declared here.
 
 // Screens
 
 /** The list of topics opened from the menu: each names its route. */
 export const FEED_PLACEHOLDER_SCREENS = placeholderScreens([TopicsList]);
 
-// Creators and selectors whose callers are not built yet
+// Creators and selectors
 
 export { trackNavigateToTarvexSolmereExploreData } from './solmereConfig';

@@ -101,7 +101,7 @@ export const NOTIFICATIONS_PLACEHOLDER_SCREENS = placeholderScreens([
   SettingsAppDetails,
 ]);
 
-// Creators and selectors whose callers are not built yet
+// Creators and selectors
 
 export {
   getAppVisitCount,

@@ -92,6 +92,6 @@ export const ONBOARDING_PLACEHOLDER_SCREENS = placeholderScreens([
   CommunicationPreferences,
 ]);
 
-// Creators and selectors whose callers are not built yet
+// Creators and selectors
 
 export { getUserProfileIndustry } from './selectors';
