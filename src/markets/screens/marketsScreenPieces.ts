@@ -1,10 +1,12 @@
 import { createContext, useContext } from 'react';
 
 import type { Thunk } from '@/core/services/types';
+import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 
 /**
- * What the markets screens take from features ranked above markets, which markets may not import:
- * the app hands them in at its root (`MarketsScreenPiecesContext`).
+ * What the markets screens take from the app (`MarketsScreenPiecesContext`): the opening of the
+ * markets news, which belongs to a feature ranked above markets, and the portrait lock, which is
+ * handed in too so that a test can see where a chart screen restores it.
  */
 export interface MarketsScreenPieces {
   /** Holds a phone in portrait again as a landscape chart screen closes. */
@@ -17,9 +19,9 @@ const notProvided = (name: string) => () => {
   throw new Error(`The markets screens were drawn without the app's ${name}.`);
 };
 
-/** The pieces the app provides; without a provider each one says it is missing when it is used. */
+/** The pieces the app provides; without a provider the news opening says it is missing when used. */
 export const MarketsScreenPiecesContext = createContext<MarketsScreenPieces>({
-  lockPortraitOnPhones: notProvided('lockPortraitOnPhones'),
+  lockPortraitOnPhones,
   navigateToMarketsNews: notProvided('navigateToMarketsNews'),
 });
 

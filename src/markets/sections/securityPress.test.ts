@@ -3,7 +3,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { NAVIGATE } from '@/navigation';
 
-import { onSecurityPress } from './securityBadge';
+import { onSecurityPress } from './actions';
 
 describe('onSecurityPress', () => {
   const navigations = (security: QuoteSecurity) => {
@@ -12,7 +12,7 @@ describe('onSecurityPress', () => {
     return actions.filter((action) => action.type === NAVIGATE).map((action) => action.payload);
   };
 
-  // The route choice by template is the quote opening's own; this checks what the badge hands it.
+  // The route choice by template is the quote opening's own; this checks what the press hands it.
   it('opens the quote page on its first tab, the self link as the quote path', () => {
     const security = {
       ticker: 'SPX:IND',
