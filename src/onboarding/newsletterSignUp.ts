@@ -1,12 +1,9 @@
-import type { Thunk } from '@/core/services/types';
+import { lazyThunks } from '@/core/store/lazy';
 
-import type { NewsletterSignUpByEmail, SignUpState } from './newsletterSubscriptionActions';
+// The request's code loads with the first sign-up, so the start-up bundle carries none of it.
+const later = /* @__PURE__ */ lazyThunks(() => import('./newsletterSubscriptionActions'));
 
-/**
- * Subscribes an e-mail address to newsletters (see `sendNewsletterSignUpByEmail`); the request's
- * code loads with the first sign-up, so the start-up bundle carries none of it.
- */
-export const updateNewsletterSubscriptionsWithEmail =
-  (signUp: NewsletterSignUpByEmail): Thunk<Promise<boolean>, SignUpState> =>
-  async (dispatch) =>
-    dispatch((await import('./newsletterSubscriptionActions')).sendNewsletterSignUpByEmail(signUp));
+/** Subscribes an e-mail address to newsletters (see `sendNewsletterSignUpByEmail`). */
+export const updateNewsletterSubscriptionsWithEmail = /* @__PURE__ */ later(
+  (actions) => actions.sendNewsletterSignUpByEmail,
+);
