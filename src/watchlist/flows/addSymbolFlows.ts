@@ -31,6 +31,7 @@ import {
 } from '../constants';
 import { type EditorHolding, type WatchlistChoice, WatchlistManageUtil } from '../editor/watchlistManageUtil';
 import { WatchlistLimits } from '../limits';
+import { isSignedInReader } from '../reader';
 import type { WatchlistCredentials, WatchlistPort } from '../records';
 import { createWatchlist, fetchWatchlist, fetchWatchlistAggregate, updateWatchlist } from '../requests/lazy';
 import { queueWatchlistSelect } from '../requests/selectQueue';
@@ -183,8 +184,11 @@ export const watchlistQuickAddSymbolSave =
           updateUrl: linkOf(target.links?.update),
         }),
       );
+      if (!isSignedInReader(getState(), credentials)) return;
       dispatch(createAction(T.ADD_SYMBOL_SAVE_SUCCESS, { quickAddSymbolFlow: true }));
     } catch (error) {
+      // An answer for a reader who has left reports nothing in the next one's session.
+      if (credentials && !isSignedInReader(getState(), credentials)) return;
       dispatch(
         createAction(T.ADD_SYMBOL_SAVE_ERROR, {
           error,
@@ -263,11 +267,14 @@ export const watchlistAddSymbolSave =
         );
       }
     } catch (error) {
+      // An answer for a reader who has left reports nothing in the next one's session.
+      if (userCredentials && !isSignedInReader(getState(), userCredentials)) return;
       dispatch(
         createAction(T.ADD_SYMBOL_SAVE_ERROR, { error, errorCode: WatchlistErrorCodes.AddSymbolSaveError }),
       );
       return;
     }
+    if (!isSignedInReader(getState(), userCredentials)) return;
     closeAddSymbol(dispatch, services);
     if (position && price) dispatch(createAction(T.MANAGE_WATCHLIST_COMPLETE_HOLDING_LOT));
     if (creating) void dispatch(fetchWatchlistAggregate(userCredentials));
@@ -293,6 +300,7 @@ const fetchAndSelect =
       await dispatch(
         fetchWatchlist(credentials, { watchlistId: chosen.key, fetchUrl: linkOf(chosen.links?.fetch) }),
       );
+      if (!isSignedInReader(getState(), credentials)) return;
       const stored = getState().watchlist?.watchlists?.[String(chosen.key)];
       if (!isRecord(stored)) throw new Error('The watchlist was not stored');
       const positions = Array.isArray(stored.positions) ? stored.positions : [];
@@ -300,6 +308,7 @@ const fetchAndSelect =
         createAction(T.ADD_SYMBOL_WATCHLIST_SELECT_SUCCESS, { value: { ...chosen, ...stored, positions } }),
       );
     } catch {
+      if (!isSignedInReader(getState(), credentials)) return;
       dispatch(
         createAction(T.ADD_SYMBOL_WATCHLIST_SELECT_ERROR, {
           errorCode: WatchlistErrorCodes.AddSymbolWatchlistSelectError,

@@ -32,12 +32,13 @@ describe('manageWatchlistSave: a save that cannot be sent', () => {
     });
   });
 
-  it('without changes and without a new default sends nothing and returns to the watchlist tab', async () => {
+  it('without changes and without a new default sends nothing and returns to the watchlist tab as it was', async () => {
     const test = storeWith({ state: withStored(port(42, [])) });
     const props = { watchlistId: 42, fetchUrl: '/get/42', updateUrl: '/wssmobile/v1/portfolio/update/42' };
     await test.dispatch(manageWatchlistSave(CREDENTIALS, null, props, false, undefined));
     expect(test.server.sent).toEqual([]);
-    expect(navigations(test.actions)).toEqual([{ name: 'WatchlistCard' }]);
+    // Merged: the tab keeps the watchlist it showed, so it shows the edited one.
+    expect(navigations(test.actions)).toEqual([{ name: 'WatchlistCard', merge: true }]);
     expect(test.types()).toContain(T.MANAGE_WATCHLIST_SAVE_SUCCESS);
   });
 });

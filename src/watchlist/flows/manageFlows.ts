@@ -25,6 +25,7 @@ import {
 } from '../editor/watchlistManageUtil';
 import { WatchlistEditorStrings } from '../editorStrings';
 import { WatchlistLimits } from '../limits';
+import { isSignedInReader } from '../reader';
 import type { WatchlistCredentials, WatchlistDocument } from '../records';
 import { createWatchlist, fetchWatchlistAggregate, updateWatchlist } from '../requests/lazy';
 import type { WatchlistManageState } from '../types';
@@ -142,6 +143,8 @@ const saveFailed = (error: unknown) =>
 /**
  * Saves the editor: creates the watchlist, or sends its update together with the update that makes
  * another watchlist (or this one) the default. Both updates go at once; the save succeeds when both have.
+ * An answer that finds another reader signed in (or none) ends the save there: it belongs to a
+ * session that is over, so nothing is fetched, shown or reported for it.
  */
 export const manageWatchlistSave =
   (
@@ -155,6 +158,7 @@ export const manageWatchlistSave =
     if (!credentials || !watchlistProps) return;
     dispatch(createAction(T.MANAGE_WATCHLIST_SAVE, { createWatchlistMode }));
     const { watchlistId, fetchUrl, updateUrl, createUrl } = watchlistProps;
+    const readerLeft = () => !isSignedInReader(getState(), credentials);
 
     if (createWatchlistMode) {
       // A create that cannot be sent must not leave the editor processing with its toolbar hidden.
@@ -166,9 +170,10 @@ export const manageWatchlistSave =
       try {
         reply = await dispatch(createWatchlist(credentials, payload, { createUrl }));
       } catch (error) {
-        dispatch(saveFailed(error));
+        if (!readerLeft()) dispatch(saveFailed(error));
         return;
       }
+      if (readerLeft()) return;
       void dispatch(fetchWatchlistAggregate(credentials));
       const port = isRecord(reply.port) ? reply.port : {};
       // The editor covers the main stack: it closes, or the tab under it would never show.
@@ -216,6 +221,7 @@ export const manageWatchlistSave =
       updates.push(dispatch(updateWatchlist(credentials, body, { watchlistId, updateUrl })));
     }
     const outcomes = await Promise.allSettled(updates);
+    if (readerLeft()) return;
     const failure = outcomes.find((outcome) => outcome.status === 'rejected');
     if (failure) {
       dispatch(saveFailed(failure.reason));
@@ -227,7 +233,8 @@ export const manageWatchlistSave =
         : false;
     if (hasNewDefault || renamed) void dispatch(fetchWatchlistAggregate(credentials));
     dispatch(resetToRootModal());
-    dispatch({ type: NAVIGATE, payload: { name: WatchlistCard } });
+    // Merged, so the tab keeps the watchlist it was showing: the one just edited.
+    dispatch({ type: NAVIGATE, payload: { name: WatchlistCard, merge: true } });
     dispatch(createAction(T.MANAGE_WATCHLIST_SAVE_SUCCESS));
   };
 

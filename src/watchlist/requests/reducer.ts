@@ -16,6 +16,7 @@ import {
   UPDATE_WATCHLIST_ERROR,
   UPDATE_WATCHLIST_SUCCESS,
 } from '../actionTypes';
+import { isSignInAction } from '../reader';
 import type { TickerHoldingsReply } from '../records';
 import { tableSteps } from '../table/tableStepSlot';
 import type {
@@ -33,6 +34,7 @@ export function watchlistHoldingsReducer(
   state: WatchlistHoldingsState = watchlistHoldingsInitialState,
   action: AnyAction,
 ): WatchlistHoldingsState {
+  if (isSignInAction(action.type)) return watchlistHoldingsInitialState;
   switch (action.type) {
     case FETCH_WATCHLIST_HOLDINGS_SUCCESS: {
       const entries =

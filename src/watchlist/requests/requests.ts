@@ -12,7 +12,6 @@ import { NetworkError, NetworkErrorNames } from '@/core/net/errors';
 import { makeUserHeaders } from '@/core/net/userHeaders';
 import type { FetchResult, PravelFetchOptions, Services, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
-import { getRegisteredUserId } from '@/core/store/sharedSelectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { getAdsConfig } from '@/analytics';
@@ -20,8 +19,10 @@ import { NAVIGATE, resetToRootModal, WatchlistCard } from '@/navigation';
 
 import * as T from '../actionTypes';
 import { SHARED_USER_DEFAULTS_WATCHLIST_TICKERS_KEY } from '../constants';
+import { isSignedInReader, ReaderChangedError, userIdOf } from '../reader';
 import type { WatchlistCredentials, WatchlistDocument } from '../records';
 import { convertQuoteToPosition } from '../table/holdingsTable';
+import { boundAggregate, boundTickerHoldings, boundWatchlistDocument } from './replyLimits';
 import { rememberUserDocument } from './sagas';
 
 // The slices build the tables of the replies with these steps; the requests' loader installs them.
@@ -37,10 +38,6 @@ type State = UrlBuilderState & {
 };
 
 const stateOf = (getState: () => unknown) => getState() as State;
-const userIdOf = (credentials: WatchlistCredentials | null | undefined) =>
-  isRecord(credentials) && typeof credentials.userId === 'string' && credentials.userId !== ''
-    ? credentials.userId
-    : undefined;
 
 const originOf = (url: string): string | undefined => {
   try {
@@ -92,17 +89,20 @@ async function userRequest(
   return { result, key };
 }
 
-/** A reply that must carry a watchlist but does not: its cached copy is dropped and it fails. */
+/**
+ * A reply that must carry a watchlist, read to the service's limits; one that does not carry one has
+ * its cached copy dropped and fails.
+ */
 async function requirePort(services: Services, result: FetchResult, key: string): Promise<WatchlistDocument> {
   const reply = result.jsonResponse;
-  if (isRecord(reply) && isRecord(reply.port)) return reply as WatchlistDocument;
+  if (isRecord(reply) && isRecord(reply.port)) return boundWatchlistDocument(reply as WatchlistDocument);
   await services.pravelFetch.clearCacheForUrl(key).catch(() => undefined);
   throw new NetworkError(NetworkErrorNames.BAD_JSON_RESPONSE, 'The watchlist reply holds no watchlist');
 }
 
 // A reply for a reader who has signed out since (or been replaced) is not stored.
-const isStillReader = (getState: () => unknown, userId: string) =>
-  getRegisteredUserId(stateOf(getState) as never) === userId;
+const isStillReader = (getState: () => unknown, credentials: WatchlistCredentials | null | undefined) =>
+  isSignedInReader(stateOf(getState), credentials);
 
 /** Fetches the reader's watchlists; always fulfils. */
 export const fetchWatchlistAggregate =
@@ -111,6 +111,8 @@ export const fetchWatchlistAggregate =
     const state = stateOf(getState);
     const userId = userIdOf(credentials);
     if (state.watchlistSection?.loading === true || userId === undefined) return;
+    // Credentials kept from before a sign-out speak for nobody: their headers are not sent.
+    if (!isStillReader(getState, credentials)) return;
     dispatch(createAction(T.FETCH_WATCHLIST_AGGREGATE));
     const base = getWatchlistAggregateEndpoint(state);
     const currency = state.userSettings?.watchlistCurrency;
@@ -120,8 +122,8 @@ export const fetchWatchlistAggregate =
         : base;
     try {
       const { result } = await userRequest(services, state, { url, credentials, noCache: true });
-      if (!isStillReader(getState, userId)) return;
-      const reply = isRecord(result.jsonResponse) ? result.jsonResponse : {};
+      if (!isStillReader(getState, credentials)) return;
+      const reply = boundAggregate(isRecord(result.jsonResponse) ? result.jsonResponse : {});
       if (state.systemInfo?.isIOS === true) {
         const news = isRecord(reply.links) && isRecord(reply.links.news) ? reply.links.news.href : undefined;
         const tickers = typeof news === 'string' ? getParameterByName('id', news) : null;
@@ -130,7 +132,7 @@ export const fetchWatchlistAggregate =
       const adsConfig = getAdsConfig(getState() as never);
       dispatch(createAction(T.FETCH_WATCHLIST_AGGREGATE_SUCCESS, { result: reply, userId, adsConfig }));
     } catch (error) {
-      if (isStillReader(getState, userId))
+      if (isStillReader(getState, credentials))
         dispatch(createAction(T.FETCH_WATCHLIST_AGGREGATE_ERROR, { error, userId }));
     }
   };
@@ -143,15 +145,14 @@ export const fetchWatchlist =
   ): Thunk<Promise<void>> =>
   async (dispatch, getState, services) => {
     const state = stateOf(getState);
-    const userId = userIdOf(credentials);
-    if (state.watchlist?.loading === true || userId === undefined) return;
+    if (state.watchlist?.loading === true || !isStillReader(getState, credentials)) return;
     const hasId = watchlistId !== undefined && watchlistId !== null;
     dispatch(createAction(T.FETCH_WATCHLIST, hasId ? { watchlistId } : {}));
     const url = hasId ? getDirectMobapiURLForPath(state, fetchUrl) : getDefaultWatchlistEndpoint(state);
     try {
       const { result, key } = await userRequest(services, state, { url, credentials, noCache: true });
       const document = await requirePort(services, result, key);
-      if (!isStillReader(getState, userId)) return;
+      if (!isStillReader(getState, credentials)) return;
       const timestamp = services.getTimestampMS();
       dispatch(
         createAction(T.FETCH_WATCHLIST_SUCCESS, {
@@ -161,7 +162,7 @@ export const fetchWatchlist =
         }),
       );
     } catch (error) {
-      if (!isStillReader(getState, userId)) return;
+      if (!isStillReader(getState, credentials)) return;
       dispatch(createAction(T.FETCH_WATCHLIST_ERROR, { error, ...(hasId ? { watchlistId } : {}) }));
       throw error;
     }
@@ -185,10 +186,14 @@ export const createWatchlist =
         method: 'POST',
         body: payload,
       });
-      const reply = (isRecord(result.jsonResponse) ? result.jsonResponse : {}) as WatchlistDocument;
+      if (!isStillReader(getState, credentials)) throw new ReaderChangedError();
+      const reply = boundWatchlistDocument(
+        (isRecord(result.jsonResponse) ? result.jsonResponse : {}) as WatchlistDocument,
+      );
       dispatch(createAction(T.CREATE_WATCHLIST_SUCCESS, { result: reply }));
       return reply;
     } catch (error) {
+      if (!isStillReader(getState, credentials)) throw new ReaderChangedError();
       dispatch(createAction(T.CREATE_WATCHLIST_ERROR, { error }));
       throw error;
     }
@@ -212,6 +217,7 @@ export const updateWatchlist =
         method: 'POST',
         body: payload,
       });
+      if (!isStillReader(getState, credentials)) throw new ReaderChangedError();
       const document = await requirePort(services, result, key);
       dispatch(createAction(T.UPDATE_WATCHLIST_SUCCESS, { watchlistId }));
       dispatch(
@@ -222,6 +228,7 @@ export const updateWatchlist =
         }),
       );
     } catch (error) {
+      if (!isStillReader(getState, credentials)) throw new ReaderChangedError();
       dispatch(createAction(T.UPDATE_WATCHLIST_ERROR, { error }));
       throw error;
     }
@@ -239,6 +246,8 @@ export const deleteWatchlist =
     try {
       const url = getDirectMobapiURLForPath(state, deleteUrl);
       const { result } = await userRequest(services, state, { url, credentials, method: 'DELETE' });
+      // The next reader's session takes nothing from the one before: no change, no refetch, no move.
+      if (!isStillReader(getState, credentials)) return;
       const userId = userIdOf(credentials) ?? null;
       dispatch(
         createAction(T.DELETE_WATCHLIST_SUCCESS, {
@@ -252,7 +261,8 @@ export const deleteWatchlist =
       dispatch(resetToRootModal());
       dispatch({ type: NAVIGATE, payload: { name: WatchlistCard, params: { watchlistProps: {} } } });
     } catch (error) {
-      dispatch(createAction(T.DELETE_WATCHLIST_ERROR, { error, watchlistId }));
+      if (isStillReader(getState, credentials))
+        dispatch(createAction(T.DELETE_WATCHLIST_ERROR, { error, watchlistId }));
     }
   };
 
@@ -265,15 +275,15 @@ export const fetchWatchlistHoldings =
   ): Thunk<Promise<void>> =>
   async (dispatch, getState, services) => {
     const state = stateOf(getState);
-    const userId = userIdOf(credentials) ?? '';
     dispatch(createAction(T.FETCH_WATCHLIST_HOLDINGS));
     try {
       const url = getDirectMobapiURLForPath(state, path);
       const { result } = await userRequest(services, state, { url, credentials });
-      if (!isStillReader(getState, userId)) return;
-      dispatch(createAction(T.FETCH_WATCHLIST_HOLDINGS_SUCCESS, { result: result.jsonResponse, ticker }));
+      if (!isStillReader(getState, credentials)) return;
+      const reply = isRecord(result.jsonResponse) ? boundTickerHoldings(result.jsonResponse) : result.jsonResponse;
+      dispatch(createAction(T.FETCH_WATCHLIST_HOLDINGS_SUCCESS, { result: reply, ticker }));
     } catch (error) {
-      if (isStillReader(getState, userId))
+      if (isStillReader(getState, credentials))
         dispatch(createAction(T.FETCH_WATCHLIST_HOLDINGS_ERROR, { error, ticker }));
     }
   };

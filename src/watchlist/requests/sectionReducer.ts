@@ -10,6 +10,7 @@ import {
   FETCH_WATCHLIST_AGGREGATE_SUCCESS,
   WATCHLIST_SECTION_USER_AUTH_FAIL,
 } from '../actionTypes';
+import { isSignInAction } from '../reader';
 import type { WatchlistAggregate } from '../records';
 import type { WatchlistSectionState } from '../types';
 
@@ -27,6 +28,7 @@ export function watchlistSectionReducer(
   state: WatchlistSectionState = watchlistSectionInitialState,
   action: AnyAction,
 ): WatchlistSectionState {
+  if (isSignInAction(action.type)) return watchlistSectionInitialState;
   switch (action.type) {
     case FETCH_WATCHLIST_AGGREGATE:
       return { ...state, loading: true };

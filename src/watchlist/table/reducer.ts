@@ -17,6 +17,7 @@ import {
   WATCHLIST_SHOW_LOTS_STATE_CHANGE,
 } from '../actionTypes';
 import { HOLDINGS_SORT_SYMBOL_DESC } from '../constants';
+import { isSignInAction } from '../reader';
 import type { WatchlistPosition } from '../records';
 import { isKnownSortOrder } from './sortCodes';
 import { tableSteps } from './tableStepSlot';
@@ -86,6 +87,11 @@ export function watchlistReducer(
   state: WatchlistState = watchlistInitialState,
   action: AnyAction,
 ): WatchlistState {
+  // The device's display choices are every reader's; the watchlists are the one signing in's.
+  if (isSignInAction(action.type)) {
+    const { sortOrder, lotsVisibility, width } = state;
+    return { ...watchlistInitialState, sortOrder, lotsVisibility, width };
+  }
   switch (action.type) {
     case FETCH_WATCHLIST:
       return { ...state, loading: true };
