@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 
 import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
+import { USER_CREATE_COMPLETE, USER_LOGIN_COMPLETE } from '@/account';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { dimensionsChange } from '@/ui/theme/dimensions';
 
@@ -114,11 +115,25 @@ describe('watchlist slice', () => {
     expect(after.holdings['8']).toBe(before.holdings['8']);
   });
 
-  it('sign-out empties the slice but keeps the width', () => {
-    const state = run(watchlistReducer, dimensionsChange({ width: 400, height: 800 }), fetched(7), {
-      type: USER_LOGOUT_COMPLETE,
-    });
-    expect(state).toMatchObject({ watchlists: {}, holdings: {}, width: 400, sortOrder: -100 });
+  it.each([
+    { name: 'sign-out empties the slice but keeps the width', type: USER_LOGOUT_COMPLETE, sortOrder: -100 },
+    // A late answer stored between two sessions reaches neither; the device's choices stay.
+    {
+      name: 'sign-in empties it too, keeping the display choices',
+      type: USER_LOGIN_COMPLETE,
+      sortOrder: 101,
+    },
+  ])('$name', ({ type, sortOrder }) => {
+    const state = run(
+      watchlistReducer,
+      dimensionsChange({ width: 400, height: 800 }),
+      { type: T.FETCH_WATCHLIST_HOLDINGS_SORT_ORDER_SUCCESS, sortOrder: 101 },
+      { type: T.FETCH_WATCHLIST, watchlistId: 8 },
+      fetched(7),
+      { type },
+    );
+    expect(state).toMatchObject({ watchlists: {}, holdings: {}, loading: false, width: 400, sortOrder });
+    expect(state.lastFetchedWatchlistId).toBeUndefined();
   });
 
   it('restored flags take only known entries and build nothing', () => {
@@ -147,7 +162,10 @@ describe('watchlist section and editor', () => {
     expect(state.loading).toBe(false);
     expect(state.aggregates.u1).toEqual({ ...aggregate, ports: [{ portInfo: { id: 1 } }] });
     expect(state.errors.u1).toBeNull();
-    expect(run(watchlistSectionReducer, { type: USER_LOGOUT_COMPLETE }).aggregates).toEqual({});
+    // Sign-out and sign-in each leave no reader's aggregate behind.
+    const stored = { type: T.FETCH_WATCHLIST_AGGREGATE_SUCCESS, userId: 'u1', result: aggregate };
+    for (const type of [USER_LOGOUT_COMPLETE, USER_LOGIN_COMPLETE, USER_CREATE_COMPLETE])
+      expect(run(watchlistSectionReducer, stored, { type }).aggregates).toEqual({});
   });
 
   it('an open edit ignores a second start, and sign-out closes it', () => {
