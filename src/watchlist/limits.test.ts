@@ -75,13 +75,24 @@ describe('WatchlistLimits', () => {
     { name: 'both zero', lots: [{ shares: 0, buyprice: 0 }], filled: true },
     { name: 'both given', lots: [{ shares: 2, buyprice: '10.5' }], filled: true },
     { name: 'price 0, shares 5', lots: [{ shares: 5, buyprice: 0 }], filled: false },
+    { name: 'price typed, shares empty', lots: [{ shares: '', buyprice: '10' }], filled: false },
+    { name: 'price given, shares absent', lots: [{ buyprice: 10 }], filled: false },
   ])('lots fulfilled with $name: $filled', ({ lots, filled }) => {
     expect(WatchlistLimits.areAllHoldingsLotsFulfilled([{ ticker: 'A', lots }])).toBe(filled);
   });
 
-  it('a lot is fulfilled unless a value is the number 0; typed text always counts', () => {
-    expect(WatchlistLimits.holdingLotIsFulfilled({ shares: '', buyprice: '' })).toBe(true);
-    expect(WatchlistLimits.holdingLotIsFulfilled({ shares: 0, buyprice: 3 })).toBe(false);
+  it.each([
+    // Typed text always counts, even empty.
+    { lot: { shares: '', buyprice: '' }, fulfilled: true },
+    { lot: { shares: 0, buyprice: 3 }, fulfilled: false },
+    { lot: { shares: 3, buyprice: 0 }, fulfilled: false },
+    { lot: { shares: 3, buyprice: '0' }, fulfilled: true },
+    { lot: { shares: 2, buyprice: 10 }, fulfilled: true },
+  ])('a lot $lot is fulfilled unless a value is the number 0: $fulfilled', ({ lot, fulfilled }) => {
+    expect(WatchlistLimits.holdingLotIsFulfilled(lot)).toBe(fulfilled);
+  });
+
+  it('an editor without holdings has every lot fulfilled', () => {
     expect(WatchlistLimits.areAllHoldingsLotsFulfilled([])).toBe(true);
   });
 });

@@ -4,6 +4,8 @@ import { NA } from '@/core/marketFormat';
 
 import { WatchlistUtil } from './watchlistUtil';
 
+const READER = { userId: 'u', userKey: 'k', userType: 'Email' };
+
 const { getWatchlistHoldingRow, formatLot, getWatchlistSummary } = WatchlistUtil;
 
 describe('holding figures', () => {
@@ -183,6 +185,8 @@ describe('watchlist questions', () => {
       aggregate: undefined,
       due: false,
     },
+    // Not loaded either: a missing aggregate is no aggregate without watchlists.
+    { name: 'a null aggregate', credentials: { userId: 'u', userKey: 'k' }, aggregate: null, due: false },
     {
       name: 'watchlists',
       credentials: { userId: 'u', userKey: 'k' },
@@ -191,6 +195,37 @@ describe('watchlist questions', () => {
     },
   ])('the sample is due with $name: $due', ({ credentials, aggregate, due }) => {
     expect(WatchlistUtil.isTriggerPrepopulatedWatchlist(credentials, aggregate)).toBe(due);
+  });
+
+  it.each([
+    { name: 'a signed-out reader', userCredentials: null, aggregates: {}, due: true },
+    {
+      name: 'a signed-in reader whose aggregate is not loaded',
+      userCredentials: READER,
+      aggregates: {},
+      due: false,
+    },
+    {
+      name: "a signed-in reader whose aggregate is not loaded, beside another reader's empty one",
+      userCredentials: READER,
+      aggregates: { other: { ports: [] } },
+      due: false,
+    },
+    {
+      name: 'a signed-in reader without watchlists',
+      userCredentials: READER,
+      aggregates: { u: { ports: [] } },
+      due: true,
+    },
+    {
+      name: 'a signed-in reader with watchlists',
+      userCredentials: READER,
+      aggregates: { u: { ports: [{}] } },
+      due: false,
+    },
+  ])('the analytics read the sample as due for $name: $due', ({ userCredentials, aggregates, due }) => {
+    const state = { userLogin: { userCredentials }, watchlistSection: { aggregates } };
+    expect(WatchlistUtil.isTriggerPrepopulatedWatchlistForTracking(state as never)).toBe(due);
   });
 
   it('an aggregate is empty only when its figures are exactly null', () => {

@@ -54,7 +54,28 @@ describe('sorting holdings', () => {
     expect(tickersOf(sortHoldings(positions, code))).toEqual(['big', 'small', 'n']);
   });
 
-  it('sorts lots by the lot code of the same number, and leaves them for codes without one', () => {
+  // Lot 1: dated 10, 3 shares, day gain 5, total gain -1; lot 2: 30, 1, -2, 9; lot 3: 20, 2, 7, 4.
+  const lotOf = (lotId: number, buydate: number, shares: number, day: number, total: number) => ({
+    lotId,
+    shares: { number: shares, buyprice: 1, buydate },
+    marketValue: { todayGainLoss: { value: day }, totalGainLoss: { value: total } },
+  });
+  const lotsToSort = () => [lotOf(1, 10, 3, 5, -1), lotOf(2, 30, 1, -2, 9), lotOf(3, 20, 2, 7, 4)];
+  it.each([
+    { name: 'symbol descending: newest buy date first', code: HoldingsSortEnum.SYMBOL_DESC, lots: [2, 3, 1] },
+    { name: 'price ascending: fewest shares first', code: HoldingsSortEnum.PRICE_ASC, lots: [2, 3, 1] },
+    { name: 'price descending: most shares first', code: HoldingsSortEnum.PRICE_DESC, lots: [1, 3, 2] },
+    { name: 'day gain descending', code: HoldingsSortEnum.DAY_GAIN_DESC, lots: [3, 1, 2] },
+    { name: 'total gain ascending', code: HoldingsSortEnum.TOTAL_GAIN_ASC, lots: [1, 3, 2] },
+    // No lot code of the same number: the lots keep their order.
+    { name: 'volume: as given', code: HoldingsSortEnum.VOLUME_ASC, lots: [1, 2, 3] },
+    { name: 'change: as given', code: HoldingsSortEnum.PCT_PRICE_CHANGE_DESC, lots: [1, 2, 3] },
+  ])('sorts lots by the lot code of the same number: $name', ({ code, lots }) => {
+    const sorted = sortHoldings([{ security: { ticker: 'A' }, lots: lotsToSort() }], code, true);
+    expect(sorted[0]!.lots!.map((l) => l.lotId)).toEqual(lots);
+  });
+
+  it('sorts holdings with the lots, and lots only when asked', () => {
     const make = () => [
       { security: { ticker: 'A' }, lots: [lot(1, 10), lot(2, 30), lot(3, 20)] },
       { security: { ticker: 'Z' }, lots: [] },
@@ -62,7 +83,7 @@ describe('sorting holdings', () => {
     const bySymbol = sortHoldings(make(), HoldingsSortEnum.SYMBOL_DESC, true);
     expect(tickersOf(bySymbol)).toEqual(['Z', 'A']);
     expect(bySymbol[1]!.lots!.map((l) => l.lotId)).toEqual([2, 3, 1]);
-    expect(sortHoldings(make(), HoldingsSortEnum.VOLUME_ASC, true)[0]!.lots!.map((l) => l.lotId)).toEqual([
+    expect(sortHoldings(make(), HoldingsSortEnum.SYMBOL_DESC)[1]!.lots!.map((l) => l.lotId)).toEqual([
       1, 2, 3,
     ]);
   });
@@ -85,6 +106,18 @@ describe('the table', () => {
     expect(lotsShown).toHaveLength(12);
     expect(lotsShown[1]).toBe('COLLAPSE LOTS');
     expect(headerTitles(-100, true, true, 300)[1]).toBe('EXPAND LOTS');
+  });
+
+  it.each([
+    { name: 'lots shown', showLots: true, padding: 10 },
+    { name: 'lots hidden', showLots: false, padding: 7 },
+  ])('the 1D GAIN header keeps $padding before it with $name', ({ showLots, padding }) => {
+    const oneDay = getHeadersPresentationInfo(-100, showLots, false, 300).find((h) => h.title === '1D GAIN')!;
+    expect(oneDay.headerContainerStyle).toEqual({ paddingLeft: padding });
+    const total = getHeadersPresentationInfo(-100, showLots, false, 300).find(
+      (h) => h.title === 'TOTAL GAIN',
+    )!;
+    expect(total.headerContainerStyle).toEqual({ paddingLeft: 10 });
   });
 
   it('headers carry the current code on sortable columns and the width on the symbol column', () => {
