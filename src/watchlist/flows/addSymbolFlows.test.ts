@@ -92,6 +92,29 @@ describe('addSymbolSelect elsewhere', () => {
     expect(test.server.sent).toEqual([]);
   });
 
+  it('while the sample is the last watchlist shown, a search tap opens Add to Watchlist on a new watchlist', async () => {
+    const sample = port(12345678, ['AAPL:US', 'IBM:US']);
+    const state = {
+      watchlist: {
+        ...withStored(sample).watchlist,
+        lastFetchedWatchlistId: '12345678',
+      },
+      watchlistSection: {
+        ...watchlistSectionReducer(undefined, { type: '@@init' }),
+        aggregates: { U1: { ports: [] } },
+      },
+    };
+    const test = storeWith({ state, previousRoute: 'WatchlistCard' });
+    await test.dispatch(addSymbolSelect({ id: 'MSFT:US' }));
+    expect(navigations(test.actions)).toEqual([{ name: 'AddSymbol' }]);
+    expect(test.getState().addSymbol.selectedWatchlist).toEqual({
+      key: NEW_WATCHLIST_ID,
+      label: 'My Watchlist',
+      positions: [],
+    });
+    expect(test.server.sent).toEqual([]);
+  });
+
   it('from a quote page always opens the full screen, on the first watchlist', async () => {
     const test = storeWith({ state: withStored(port(42, ['IBM:US'])), previousRoute: 'WatchlistCard' });
     await test.dispatch(addSymbolSelect({ id: 'AAPL:US' }, 'add_button_on_quote_page'));
@@ -183,6 +206,33 @@ describe('watchlistAddSymbolSave', () => {
       T.ADD_SYMBOL_SAVE_SUCCESS,
     ]);
   });
+});
+
+describe('watchlistAddSymbolSave and the lot hint', () => {
+  it.each([
+    { name: 'shares and price', position: '10', price: '5', completes: true },
+    { name: 'shares alone', position: '10', price: null, completes: false },
+    { name: 'price alone', position: null, price: '5', completes: false },
+    { name: 'neither', position: null, price: null, completes: false },
+    { name: 'empty texts', position: '', price: '', completes: false },
+  ])(
+    'completes the lot hint only for a lot with both figures: $name',
+    async ({ position, price, completes }) => {
+      const test = storeWith({ state: withStored(port(42, ['IBM:US'])) });
+      await test.dispatch(
+        watchlistAddSymbolSave({
+          userCredentials: CREDENTIALS,
+          watchlist: port(42, ['IBM:US']) as never,
+          security: { id: 'AAPL:US' },
+          position,
+          price,
+          date: Date.now(),
+        }),
+      );
+      expect(test.types()).toContain(T.ADD_SYMBOL_SAVE_SUCCESS);
+      expect(test.types().includes(T.MANAGE_WATCHLIST_COMPLETE_HOLDING_LOT)).toBe(completes);
+    },
+  );
 });
 
 describe('watchlistAddSymbolWatchlistSelect', () => {

@@ -57,14 +57,23 @@ describe('manageWatchlistCancel', () => {
       hint: 'showWatchlistAddLotOnboarding',
       setting: 'watchlistAddLotOnboardingComplete',
     },
+    // With both hints on, one holding has passed the symbol hint: only the lot hint is completed.
+    {
+      name: 'one holding and both hints',
+      holdings: 1,
+      hint: 'showWatchlistAddLotOnboarding',
+      setting: 'watchlistAddLotOnboardingComplete',
+      both: true,
+    },
   ])(
     'marks the hint complete when a new watchlist is left with $name',
-    async ({ holdings, hint, setting }) => {
+    async ({ holdings, hint, setting, both = false }) => {
       const state = {
         watchlistManage: {
           ...watchlistManageReducer(undefined, { type: '@@init' }),
           createWatchlistMode: true,
           modifiedHoldings: Array.from({ length: holdings }, (_, i) => ({ ticker: `S${i}` })),
+          ...(both ? { showWatchlistAddSymbolOnboarding: true, showWatchlistAddLotOnboarding: true } : {}),
           [hint]: true,
         },
       };
@@ -75,6 +84,58 @@ describe('manageWatchlistCancel', () => {
       expect(test.types().slice(-2)).toEqual([T.MANAGE_WATCHLIST_CANCEL, 'GO_BACK']);
     },
   );
+});
+
+describe('manageWatchlistCancel past the hints', () => {
+  it.each([
+    { name: 'two holdings', holdings: 2, create: true },
+    { name: 'an edit of an existing watchlist', holdings: 0, create: false },
+  ])('completes no hint when left with $name', async ({ holdings, create }) => {
+    const state = {
+      watchlistManage: {
+        ...watchlistManageReducer(undefined, { type: '@@init' }),
+        createWatchlistMode: create,
+        modifiedHoldings: Array.from({ length: holdings }, (_, i) => ({ ticker: `S${i}` })),
+        showWatchlistAddSymbolOnboarding: true,
+        showWatchlistAddLotOnboarding: true,
+      },
+    };
+    const test = storeWith({ state, currentRoute: 'ManageWatchlist' });
+    await test.dispatch(manageWatchlistCancel());
+    expect(test.getState().userSettings).toEqual({});
+    expect(test.types()).toEqual([T.MANAGE_WATCHLIST_CANCEL, 'GO_BACK']);
+  });
+});
+
+describe('manageWatchlistSave of an edit', () => {
+  const props = {
+    watchlistId: 42,
+    fetchUrl: '/wssmobile/v1/portfolio/get/42',
+    updateUrl: '/wssmobile/v1/portfolio/update/42',
+  };
+  it.each([
+    { name: 'a rename alone', payload: { updatedAt: 1042, portChanges: { name: 'Tech' } }, refetches: true },
+    {
+      name: 'a change of holdings alone',
+      payload: { updatedAt: 1042, holdingChanges: { adds: [], deletes: [{ lotId: 'x' }], updates: [] } },
+      refetches: false,
+    },
+    {
+      name: 'a change of currency alone',
+      payload: { updatedAt: 1042, portChanges: { currency: 'EUR' } },
+      refetches: false,
+    },
+  ])('$name fetches the aggregate again: $refetches', async ({ payload, refetches }) => {
+    const test = storeWith({ state: withStored(port(42, [])) });
+    await test.dispatch(manageWatchlistSave(CREDENTIALS, payload, props, false, undefined));
+    await vi.waitFor(() => expect(test.types()).toContain(T.MANAGE_WATCHLIST_SAVE_SUCCESS));
+    const asked = () => test.types().includes(T.FETCH_WATCHLIST_AGGREGATE);
+    // The refetch starts through its door, a turn or two after the save succeeds.
+    if (refetches) await vi.waitFor(() => expect(asked()).toBe(true));
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked()).toBe(refetches);
+    expect(test.server.sent[0]!.url).toBe(props.updateUrl);
+  });
 });
 
 describe('watchlistCreateWatchlistLinkClick', () => {

@@ -35,7 +35,12 @@ beforeEach(async () => {
   await fetch(`${server.base}/__control/reset`, { method: 'POST' });
 });
 
-type Log = Array<{ path: string; query: Record<string, string>; method?: string }>;
+type Log = Array<{
+  path: string;
+  query: Record<string, string>;
+  method?: string;
+  headers: Record<string, string>;
+}>;
 const requestLog = () => server.requestLog<Log[number]>();
 const credentialsOf = (userId: string) => ({ userId, userKey: `key-${userId}` });
 
@@ -238,14 +243,80 @@ describe('watchlist requests against the local server', () => {
     ).rejects.toBeDefined();
   });
 
-  it('a reply for a reader who signed out meanwhile is dropped', async () => {
+  it.each([
+    {
+      name: 'the aggregate',
+      ask: (creds: ReturnType<typeof credentialsOf>) => fetchWatchlistAggregate(creds),
+      asked: T.FETCH_WATCHLIST_AGGREGATE,
+    },
+    {
+      name: 'the default watchlist',
+      ask: (creds: ReturnType<typeof credentialsOf>) => fetchWatchlist(creds),
+      asked: T.FETCH_WATCHLIST,
+    },
+    {
+      name: 'the holdings of a security',
+      ask: (creds: ReturnType<typeof credentialsOf>) =>
+        fetchWatchlistHoldings(creds, 'AAPL:US', '/wssmobile/v1/portfolio/holdings?id=AAPL%3AUS'),
+      asked: T.FETCH_WATCHLIST_HOLDINGS,
+    },
+  ])('a reply of $name for a reader who signed out meanwhile is dropped', async ({ ask, asked }) => {
     const userId = readerId();
     const store = storeFor(userId);
-    const pending = store.dispatch(fetchWatchlistAggregate(credentialsOf(userId)));
+    const pending = store.dispatch(ask(credentialsOf(userId)));
     store.dispatch({ type: USER_LOGOUT_COMPLETE });
     await pending;
-    expect(store.types()).toEqual([T.FETCH_WATCHLIST_AGGREGATE, USER_LOGOUT_COMPLETE]);
+    expect(store.types()).toEqual([asked, USER_LOGOUT_COMPLETE]);
     expect(store.getState().watchlistSection.aggregates).toEqual({});
+    expect(store.getState().watchlist.watchlists).toEqual({});
+    expect(store.getState().watchlistHoldings.holdings).toEqual({});
+  });
+
+  it('an update answered after its reader signed out stores nothing and rejects', async () => {
+    const userId = readerId();
+    const store = storeFor(userId);
+    const pending = store.dispatch(
+      updateWatchlist(
+        credentialsOf(userId),
+        { updatedAt: 1, portChanges: { name: 'Late' } },
+        { watchlistId: 5, updateUrl: '/wssmobile/v1/portfolio/update/5' },
+      ),
+    );
+    store.dispatch({ type: USER_LOGOUT_COMPLETE });
+    await expect(pending).rejects.toMatchObject({ name: 'READER_CHANGED' });
+    expect(store.types()).toEqual([T.UPDATE_WATCHLIST, USER_LOGOUT_COMPLETE]);
+    expect(store.getState().watchlist.watchlists).toEqual({});
+  });
+
+  it('sends no second aggregate request while one is in flight', async () => {
+    const userId = readerId();
+    const store = storeFor(userId);
+    const before = (await requestLog()).length;
+    await Promise.all([
+      store.dispatch(fetchWatchlistAggregate(credentialsOf(userId))),
+      store.dispatch(fetchWatchlistAggregate(credentialsOf(userId))),
+    ]);
+    expect(store.types()).toEqual([T.FETCH_WATCHLIST_AGGREGATE, T.FETCH_WATCHLIST_AGGREGATE_SUCCESS]);
+    const asked = (await requestLog()).slice(before).filter((entry) => entry.path.endsWith('/aggregate'));
+    expect(asked).toHaveLength(1);
+    // The aggregate is always asked for fresh.
+    expect(asked[0]!.headers['cache-control']).toBe('no-cache, no-store, must-revalidate');
+  });
+
+  it('an update reply without a watchlist is the update failure and stores nothing', async () => {
+    const userId = readerId();
+    const store = storeFor(userId);
+    const updateUrl = '/wssmobile/v1/portfolio/update/5';
+    await fetch(`${server.base}/__control/override`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: updateUrl, method: 'POST', body: { nothing: true } }),
+    });
+    await expect(
+      store.dispatch(updateWatchlist(credentialsOf(userId), { updatedAt: 1 }, { watchlistId: 5, updateUrl })),
+    ).rejects.toMatchObject({ name: 'BAD_JSON_RESPONSE' });
+    expect(store.types()).toEqual([T.UPDATE_WATCHLIST, T.UPDATE_WATCHLIST_ERROR]);
+    expect(store.getState().watchlist.watchlists).toEqual({});
   });
 
   it('lists the watchlists holding a security, and the currencies', async () => {

@@ -104,14 +104,39 @@ function mount({
 const saveButton = () => screen.getByText('ADD TO WATCHLIST').closest('[role="button"]')!;
 
 describe('Add to Watchlist form', () => {
-  it('stores each keystroke of a figure in the event that typed it, so a fast second key keeps the first', () => {
-    const { type, addSymbol } = mount({ watchlists: [watchlist(1, 'Tech')] });
-    type('add-symbol-shares', '1');
-    expect(addSymbol().position).toBe('1');
-    type('add-symbol-shares', '12');
-    type('add-symbol-price', '7');
-    expect(addSymbol()).toMatchObject({ position: '12', price: '7' });
-  });
+  it.each([
+    {
+      name: 'shares "1", "12", then a price',
+      keys: [
+        ['shares', '1'],
+        ['shares', '12'],
+        ['price', '7'],
+      ],
+      shown: { shares: '12', price: '7' },
+      stored: { position: '12', price: '7' },
+    },
+    {
+      name: 'price "9", "95", "95,", "95,5"',
+      keys: [
+        ['price', '9'],
+        ['price', '95'],
+        ['price', '95,'],
+        ['price', '95,5'],
+      ],
+      shown: { shares: '', price: '95.5' },
+      stored: { position: null, price: '95.5' },
+    },
+  ])(
+    'keeps every keystroke typed back to back, in the field and the store: $name',
+    ({ keys, shown, stored }) => {
+      const { type, field, addSymbol } = mount({ watchlists: [watchlist(1, 'Tech')] });
+      // No wait between keys: each is stored in the event that typed it.
+      for (const [which, text] of keys) type(`add-symbol-${which}`, text!);
+      expect(addSymbol()).toMatchObject(stored);
+      expect(field('add-symbol-shares').value).toBe(shown.shares);
+      expect(field('add-symbol-price').value).toBe(shown.price);
+    },
+  );
 
   it('shows the security, the target and the date, and requires the other figure of a half-given lot', async () => {
     const { type, field } = mount({ watchlists: [watchlist(1, 'Tech')] });
