@@ -131,7 +131,8 @@ describe('WatchlistActionButton colours', () => {
 });
 
 describe('WatchlistActionButton', () => {
-  const styleOf = (testID: string) => getComputedStyle(screen.getByTestId(testID));
+  // The drawn box sits inside the pressable, whose footprint reaches 44 high.
+  const styleOf = (testID: string) => getComputedStyle(screen.getByTestId(testID).firstElementChild!);
 
   it('draws black on white by default and calls back on a press', () => {
     const onPress = vi.fn();
@@ -181,6 +182,23 @@ describe('WatchlistActionButton', () => {
     await waitFor(() => expect(getComputedStyle(screen.getByText('EDIT')).color).toBe(rgb(text)));
     expect(styleOf('edit').backgroundColor).toBe(rgb(fill));
   });
+
+  it.each([
+    { size: 'small', slop: '7px', margin: '-7px' },
+    { size: 'medium', slop: '2px', margin: '-2px' },
+    { size: 'large', slop: '0px', margin: '0px' },
+  ])(
+    'a $size button reaches 44 high to the touch without growing in the layout',
+    ({ size, slop, margin }) => {
+      themed(lightTheme, <WatchlistActionButton testID="b" text="EDIT" size={size} />);
+      const footprint = getComputedStyle(screen.getByTestId('b'));
+      expect([footprint.paddingTop, footprint.paddingBottom, footprint.marginTop]).toEqual([
+        slop,
+        slop,
+        margin,
+      ]);
+    },
+  );
 
   it("draws a glyph before the label only when given one, at the size's scale", () => {
     const glyph: GlyphDescriptor = {
