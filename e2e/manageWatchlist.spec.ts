@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { test } from './fixtures';
@@ -38,6 +39,38 @@ const unexpected = (problems: string[]) =>
       !/^http 404: http:\/\/[^/]+\/wssmobile\/v1\/portfolio\/get\/$/.test(problem) &&
       !problem.includes('status of 404 (Not Found)'),
   );
+
+/** The names of the reader's watchlists as the app holds them. */
+const watchlistNames = (page: Page, userId: string) =>
+  page.evaluate((id) => {
+    const state = window.__wrenfold!.getState() as {
+      watchlistSection?: { aggregates?: Record<string, { ports?: Array<{ portInfo?: { name?: string } }> }> };
+    };
+    return (state.watchlistSection?.aggregates?.[id]?.ports ?? []).map((port) => port.portInfo?.name);
+  }, userId);
+
+/** Screenshots of the tab in both schemes, each after a contrast check of the watchlist shown. */
+async function tabScreenshots(page: Page, testInfo: TestInfo, name: string) {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(150);
+    const contrast = await new AxeBuilder({ page })
+      .include('[data-testid="watchlist-container"]')
+      .withRules(['color-contrast'])
+      .analyze();
+    expect(contrast.violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath(`${name}-${scheme}.png`) });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** The watchlist buttons a reader presses are 44 high to the touch at least. */
+async function expectTouchSized(page: Page, testIds: string[]) {
+  for (const testId of testIds) {
+    const box = (await page.getByTestId(testId).boundingBox())!;
+    expect(box.height, testId).toBeGreaterThanOrEqual(44);
+  }
+}
 
 async function editorScreenshots(page: Page, testInfo: TestInfo, name: string) {
   await expect(editor(page)).toBeVisible();
@@ -166,6 +199,54 @@ test.describe('the watchlist editor', () => {
     expect(problems).toEqual([]);
   });
 
+  test('an edit of a watchlist that is not the default shows that watchlist after the save, and deletes it', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const problems = watchForProblems(page);
+    const userId = readerIdOf('manage-other', testInfo);
+    await server.resetReader(page, userId);
+    await openWatchlistTab(page, server.base, userId);
+    await expect(page.getByTestId('watchlist-container')).toBeVisible();
+    await expect(page.getByText('My Watchlist', { exact: true })).toBeVisible();
+    await expectTouchSized(page, ['watchlist-add-symbol', 'watchlist-show-lots', 'watchlist-edit-watchlist']);
+
+    // A second watchlist, not made the default: the tab shows it once it is saved.
+    await page.getByText('NEW LIST', { exact: true }).click();
+    await expect(editor(page)).toBeVisible();
+    await page.getByTestId('manageWatchlist.name').fill('Alpha');
+    await addFromSearch(page, 'apple', 'APLW:US');
+    await saveButton(page).click();
+    await expect(page.getByTestId('watchlist-container')).toBeVisible();
+    await expect(page.getByText('Alpha', { exact: true })).toBeVisible();
+    await expect(tableRow(page, 'APLW:US')).toBeVisible();
+
+    // Renamed and saved, the tab stays on it under its new name.
+    await page.getByTestId('watchlist-edit-watchlist').click();
+    await expect(page.getByTestId('manageWatchlist.name')).toHaveValue('Alpha');
+    await expect(page.getByTestId('manageWatchlist.setDefault')).toBeVisible();
+    await page.getByTestId('manageWatchlist.name').fill('Beta');
+    await saveButton(page).click();
+    await expect(page.getByTestId('watchlist-container')).toBeVisible();
+    await expect(page.getByText('Beta', { exact: true })).toBeVisible();
+    await expect(tableRow(page, 'APLW:US')).toBeVisible();
+    await expect(page.getByText('My Watchlist', { exact: true })).toHaveCount(0);
+    await expect.poll(() => watchlistNames(page, userId)).toEqual(['My Watchlist', 'Beta']);
+    await tabScreenshots(page, testInfo, 'manage-renamed');
+
+    // Its editor deletes it, not the default, and the tab goes back to the default.
+    await page.getByTestId('watchlist-edit-watchlist').click();
+    await expect(page.getByTestId('manageWatchlist.name')).toHaveValue('Beta');
+    await page.getByTestId('manageWatchlist.delete').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Delete Watchlist');
+    await page.getByTestId('alert.button.1').click();
+    await expect(page.getByTestId('watchlist-container')).toBeVisible();
+    await expect(page.getByText('My Watchlist', { exact: true })).toBeVisible();
+    await expect.poll(() => watchlistNames(page, userId)).toEqual(['My Watchlist']);
+    await tabScreenshots(page, testInfo, 'manage-after-delete');
+    expect(problems).toEqual([]);
+  });
+
   test('a failed save keeps every edit, and so does Reconnect; the toolbar then stores them', async ({
     page,
   }, testInfo) => {
@@ -225,6 +306,7 @@ test.describe('the watchlist editor', () => {
     await server.resetReader(page, userId);
     await openWatchlistTab(page, server.base, userId);
     await expect(page.getByTestId('watchlist-prepopulated-container')).toBeVisible();
+    await expectTouchSized(page, ['watchlist-add-symbol', 'watchlist-add-lots', 'watchlist-edit-watchlist']);
     await page.getByTestId('watchlist-edit-watchlist').click();
     await expect(editor(page)).toBeVisible();
     for (const ticker of SAMPLE) await expect(holding(page, ticker)).toHaveCount(1);

@@ -2,9 +2,10 @@ import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 
 import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
-import { USER_CREATE_COMPLETE, USER_LOGIN_COMPLETE } from '@/account';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { dimensionsChange } from '@/ui/theme/dimensions';
+
+import { USER_CREATE_COMPLETE, USER_LOGIN_COMPLETE } from '@/account';
 
 import * as T from './actionTypes';
 import { WATCHLIST_COLLAPSE_LOTS_STORAGE_KEY, WATCHLIST_SHOW_LOTS_STORAGE_KEY } from './constants';
