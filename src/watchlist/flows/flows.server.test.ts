@@ -157,7 +157,7 @@ describe('an answer that arrives after its reader signed out', () => {
   const target = (asia: Asia) => ({
     ...asia,
     key: asia.portInfo!.id,
-    label: asia.portInfo!.name,
+    label: asia.portInfo!.name ?? '',
     positions: [],
   });
 
