@@ -280,7 +280,9 @@ export const fetchWatchlistHoldings =
       const url = getDirectMobapiURLForPath(state, path);
       const { result } = await userRequest(services, state, { url, credentials });
       if (!isStillReader(getState, credentials)) return;
-      const reply = isRecord(result.jsonResponse) ? boundTickerHoldings(result.jsonResponse) : result.jsonResponse;
+      const reply = isRecord(result.jsonResponse)
+        ? boundTickerHoldings(result.jsonResponse)
+        : result.jsonResponse;
       dispatch(createAction(T.FETCH_WATCHLIST_HOLDINGS_SUCCESS, { result: reply, ticker }));
     } catch (error) {
       if (isStillReader(getState, credentials))
