@@ -68,6 +68,10 @@ async function openMarkets(page: Page, scheme: Scheme) {
 const shoot = (page: Page, testInfo: TestInfo, name: string) =>
   page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
+/** Waits until the pager has brought the section's page wholly in: it slides in from the side. */
+const sectionInPlace = (page: Page, section: string) =>
+  expect.poll(async () => (await container(page, section).boundingBox())?.x).toBe(0);
+
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
@@ -83,6 +87,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(row).toContainText(figure, { timeout: 10_000 });
       const texts = await rows(page, section).allInnerTexts();
       expect(texts.filter((text) => text.includes(NA))).toEqual([]);
+      await sectionInPlace(page, section);
+      await tabLabelsSettled(page);
       await shoot(page, testInfo, `markets-${section.toLowerCase()}-${scheme}`);
       expect(await seriousViolations(page), label).toEqual([]);
     }
@@ -103,6 +109,7 @@ for (const scheme of ['light', 'dark'] as const) {
       { timeout: 10_000 },
     );
     await expect(header(page)).not.toContainText(NA);
+    await tabLabelsSettled(page);
     await shoot(page, testInfo, `quote-bond-${scheme}`);
     expect(await seriousViolations(page)).toEqual([]);
     expect(problems).toEqual([]);
@@ -120,6 +127,8 @@ for (const scheme of ['light', 'dark'] as const) {
     expect((await routesTo(page)).at(-1)).toMatch(/^MarketsQuote(Equity)?Index/);
     await expect(page.getByRole('tab', { name: 'STOCKS' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^(Un)?[Mm]ark as favorite$/ })).toBeVisible();
+    await expect(page.getByTestId('quote-chart.chart')).toBeVisible({ timeout: 10_000 });
+    await tabLabelsSettled(page);
     await shoot(page, testInfo, `quote-index-from-strip-${scheme}`);
     expect(await seriousViolations(page)).toEqual([]);
     expect(problems).toEqual([]);
