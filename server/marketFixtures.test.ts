@@ -154,3 +154,26 @@ describe('the curated securities', () => {
     expect(curated.filter((security) => !known.has(security.template))).toEqual([]);
   });
 });
+
+describe('the search answers', () => {
+  const dir = path.join(FIXTURES, 'wssmobile', 'v1', 'search', 'txg_app');
+  const answers = readdirSync(dir).filter((name) => name.startsWith('lookup@query='));
+  type Result = { id: string; template: string; links: { self: { href: string } } };
+  const quotesOf = (name: string) =>
+    (JSON.parse(readFileSync(path.join(dir, name), 'utf8')) as { quote?: Result[] }).quote ?? [];
+
+  it('reach a fund and a government bond', () => {
+    const templates = answers.flatMap((name) => quotesOf(name).map((result) => [result.id, result.template]));
+    expect(templates).toContainEqual([expect.stringMatching(/:US$/), TemplateId.MUTUAL_FUND]);
+    expect(templates).toContainEqual([expect.stringMatching(/:GOV$/), TemplateId.BOND]);
+  });
+
+  it.each(answers)('%s: every security found opens on its quote', async (name) => {
+    for (const result of quotesOf(name)) {
+      const reply = await app.inject(result.links.self.href);
+      expect({ id: result.id, status: reply.statusCode }).toEqual({ id: result.id, status: 200 });
+      const { result: quotes } = reply.json<{ result: Record<string, { template?: string }> }>();
+      expect(quotes[result.id.toLowerCase()]?.template).toBe(result.template);
+    }
+  });
+});
