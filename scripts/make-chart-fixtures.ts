@@ -1,8 +1,9 @@
 // Writes the chart documents of the securities the quote charts are shown for: every period of the
 // stock, the equity index and the two indices the comparisons offer, from a seeded walk that ends
 // at each security's last price, and a few odd series (an instant, a restricted and an empty one).
-// Each security's `links` gain its chart periods. The other headline indices of the markets
-// overview's region tabs get a one-day chart of their own market's session for their cards.
+// Each security's `links` gain its chart periods, and its price is stamped at its one-day chart's
+// end. The other headline indices of the markets overview's region tabs get a one-day chart of
+// their own market's session for their cards, and their prices that session's close.
 // Run: npx tsx scripts/make-chart-fixtures.ts
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -113,12 +114,8 @@ function chartsFor(security: Record<string, unknown>, baseVolume: number) {
   const open = LAST_CLOSE - SESSION;
   const minutes = Array.from({ length: 390 }, (_, i) => open + (i + 1) * MINUTE);
   const oneDay = walk(minutes, last, prevClose / last, 0.0008, baseVolume / 390, `${ticker}/1d`);
-  // Half-hourly points over the weekdays of the last month, the nights and weekends between them.
+  // Past a week the service sends a close a day: the month's weekdays, like the longer periods.
   const monthDays = tradingDaysFrom(LAST_CLOSE - 30 * DAY);
-  const halfHours = monthDays.flatMap((close) =>
-    Array.from({ length: 13 }, (_, i) => close - SESSION + (i + 1) * 1800),
-  );
-  const oneMonth = walk(halfHours, last, 0.96, 0.003, baseVolume / 13, `${ticker}/1m`);
   const daily = (times: number[], name: string, start: number) =>
     walk(times, last, start, 0.012, baseVolume, `${ticker}/${name}`);
   const sixMonths = tradingDaysFrom(Date.UTC(2026, 5, 24, 21) / 1000);
@@ -130,7 +127,7 @@ function chartsFor(security: Record<string, unknown>, baseVolume: number) {
   return {
     'chart/d1': document(seriesOf(oneDay, open, LAST_CLOSE, 'MinuteTick', chartSecurity)),
     'chart/1m': document(
-      seriesOf(oneMonth, monthDays[0]! - SESSION, LAST_CLOSE, 'MinuteTick', chartSecurity),
+      seriesOf(daily(monthDays, '1m', 0.96), monthDays[0]!, LAST_CLOSE, 'DailyTick', chartSecurity),
     ),
     'chart/6m': document(
       seriesOf(daily(sixMonths, '6m', 0.9), sixMonths[0]!, LAST_CLOSE, 'DailyTick', chartSecurity),
@@ -167,10 +164,15 @@ function oddCharts(security: Record<string, unknown>) {
 const readSecurity = (file: string) =>
   JSON.parse(readFileSync(path.join(dir, `${file}.json`), 'utf8')) as { security: Record<string, unknown> };
 
-/** Gives the security its chart links (the id list takes more tickers after a comma). */
-function writeLinks(file: string, periods: readonly (keyof typeof PERIOD_LINKS)[]) {
+/**
+ * Gives the security its chart links (the id list takes more tickers after a comma), and stamps
+ * its price at the end of its one-day chart, the close, so the day the chart shows is the price's.
+ */
+function writeLinks(file: string, periods: readonly (keyof typeof PERIOD_LINKS)[], close = LAST_CLOSE) {
   const fixture = readSecurity(file);
   const { security } = fixture;
+  security.lastPriceTime = close;
+  security.isOpen = false;
   const id = encodeURIComponent(String(security.ticker));
   const links = { ...(security.links as Record<string, unknown>) };
   for (const period of periods)
@@ -230,12 +232,13 @@ for (const [tab, tickers] of Object.entries(MarketsDataConfig.OVERVIEW_SECURITIE
     if (WALKED.some((walked) => walked.file === file) || file === 'nky_ind') continue;
     const chartFile = path.join(chartsDir, `${file}.json`);
     if (!existsSync(path.join(dir, `${file}.json`))) throw new Error(`No security file for ${ticker}`);
-    const { security } = readSecurity(file);
+    const session = SESSIONS[tab as keyof typeof SESSIONS];
+    const security = writeLinks(file, [], session.open + session.minutes * MINUTE);
     writeFileSync(
       chartFile,
       compact({
         ticker: security.ticker,
-        documents: oneDayChartFor(security, SESSIONS[tab as keyof typeof SESSIONS]),
+        documents: oneDayChartFor(security, session),
       }),
     );
   }

@@ -46,20 +46,32 @@ describe('the committed chart documents', () => {
           expect(tick.close).toBeLessThanOrEqual(series.high);
           expect(tick.volume).toBeGreaterThan(0);
         }
-        expect(series.ticksType).toBe(period === '1d' || period === '1m' ? 'MinuteTick' : 'DailyTick');
+        // Past a week the service sends a close a day.
+        expect(series.ticksType).toBe(period === '1d' ? 'MinuteTick' : 'DailyTick');
       }
       expect(sizes['1d']).toBe(390);
       expect(sizes['5y']).toBe(1260);
     },
   );
 
-  it('answers the month in sessions with the nights and weekends between them', () => {
+  it('answers the month a close a weekday, the weekends between them', () => {
     const { ticks, first, last } = chartOf('ccmp:ind', '1m')['ccmp:ind']!;
     expect(last - first).toBeGreaterThan(28 * DAY);
     const gaps = ticks.slice(1).map((tick, i) => tick.time - ticks[i]!.time);
-    expect(Math.max(...gaps)).toBeGreaterThan(2 * DAY);
-    expect(gaps.filter((gap) => gap > 7 * 3600).length).toBeGreaterThan(15);
+    expect(new Set(gaps)).toEqual(new Set([DAY, 3 * DAY]));
+    expect(ticks.every(({ time }) => ![0, 6].includes(new Date(time * 1000).getUTCDay()))).toBe(true);
   });
+
+  // The day the one-day chart shows is the day of the price above it.
+  it.each(['aplw:us', 'ccmp:ind', 'indu:ind', 'spx:ind', 'nky:ind'])(
+    'end the one-day chart of %s at its price and its price time',
+    (ticker) => {
+      const { security } = readSecurityFixturesSync(FIXTURES).get(ticker)!;
+      const series = chartOf(ticker, '1d')[ticker]!;
+      expect(series.last).toBe(security.lastPriceTime);
+      expect(series.ticks.at(-1)!.close).toBeCloseTo(Number(security.last), 2);
+    },
+  );
 
   it('adds the compared securities to a chart answer after a comma', () => {
     expect(Object.keys(chartOf('aplw:us', '1y', ',indu%3Aind,spx%3Aind'))).toEqual([
@@ -102,6 +114,7 @@ describe('the one-day charts of the markets overview cards', () => {
     expect(series.ticks.every(({ close }) => close >= series.low && close <= series.high)).toBe(true);
     expect(series.ticks.at(-1)!.close).toBeCloseTo(Number(last), 2);
     expect(series.security.prevClose).toBeCloseTo(Number(last) - Number(netChange), 2);
+    expect(securities.get(ticker)!.security.lastPriceTime).toBe(series.last);
   });
 });
 

@@ -56,7 +56,8 @@ describe('portfolio routes', () => {
     const { port } = (await app.inject(as('times', { url: `${P}/get/` }))).json<{
       port: { positions: Array<{ security: { ticker: string }; marketData: { LAST_UPDATE?: unknown } }> };
     }>();
-    // The seeded securities' files write "@unix-5m": five minutes before the server's clock.
+    // The seeded stocks' files write "@unix-5m": five minutes before the server's clock; the
+    // Dow's is the close its charts end at, a number sent as it is.
     const stamps = port.positions.map((position) => [
       position.security.ticker,
       position.marketData.LAST_UPDATE,
@@ -65,7 +66,7 @@ describe('portfolio routes', () => {
     expect(stamps).toEqual([
       ['AAPL:US', fiveMinutesBefore],
       ['IBM:US', fiveMinutesBefore],
-      ['INDU:IND', fiveMinutesBefore],
+      ['INDU:IND', 1_798_146_000_000],
     ]);
   });
 
