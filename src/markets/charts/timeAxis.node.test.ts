@@ -134,16 +134,16 @@ describe('the choice of plan', () => {
   it.each([
     {
       name: 'a year on 700 as months',
-      first: local(2021, 1, 1),
-      last: local(2021, 12, 31),
+      first: local(2021, 1, 2, 12),
+      last: local(2021, 12, 30, 12),
       row: 'topLabels' as const,
       texts: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
     },
     // September is "Sep", not the four-letter "Sept" some locales write.
     {
       name: 'September as days',
-      first: local(2021, 9, 1),
-      last: local(2021, 9, 30),
+      first: local(2021, 9, 2, 12),
+      last: local(2021, 9, 29, 12),
       row: 'bottomLabels' as const,
       texts: ['Sep 2021'],
     },
