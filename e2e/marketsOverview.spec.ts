@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
@@ -150,6 +151,49 @@ test('the survey link opens the survey, and the card is gone for good', async ({
   await tab(page, 'MARKETS').click();
   await expect(modules(page).first()).toBeVisible({ timeout: 10_000 });
   await expect(overview(page).getByText(/Please take our quick survey/)).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('the survey card and the news badges take a fingertip, the card dark in the dark scheme', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await openMarkets(page);
+  const link = overview(page).getByTestId('markets.survey.link');
+  await expect(link).toBeVisible();
+  const linkBox = (await link.boundingBox())!;
+  expect(linkBox.height).toBeGreaterThanOrEqual(44);
+  // The survey's box is the message's parent.
+  const box = overview(page)
+    .getByText(/^We value your opinion/)
+    .locator('..');
+  for (const [scheme, panel] of [
+    ['light', 'rgb(242, 242, 242)'],
+    ['dark', 'rgb(38, 38, 38)'],
+  ] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect.poll(() => box.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(panel);
+    const contrast = await new AxeBuilder({ page })
+      .include('[data-testid="markets-overview-page"]')
+      .withRules(['color-contrast'])
+      .analyze();
+    expect(contrast.violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  await screenshots(page, testInfo, 'markets-overview-survey');
+
+  const badges = overview(page).getByRole('button', { name: /, price change: / });
+  await expect(badges.first()).toBeAttached({ timeout: 10_000 });
+  await badges.first().scrollIntoViewIfNeeded();
+  await screenshots(page, testInfo, 'markets-overview-news-badges');
+  const sizes = await badges.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { width, height } = node.getBoundingClientRect();
+      return { label: node.getAttribute('aria-label'), width: Math.round(width), height: Math.round(height) };
+    }),
+  );
+  expect(sizes.length).toBeGreaterThan(0);
+  expect(sizes.filter(({ width, height }) => width < 44 || height < 44)).toEqual([]);
   expect(problems).toEqual([]);
 });
 

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { test } from './fixtures';
@@ -129,8 +130,24 @@ test('a chart answer without points reads as not available, and another period s
     }),
   );
   await openIndexQuote(page);
-  await expect(chart(page).getByTestId('quote-chart.noData')).toHaveText('Chart data is not available');
+  const noData = chart(page).getByTestId('quote-chart.noData');
+  await expect(noData).toHaveText('Chart data is not available');
   await shoot(page, testInfo, 'quote-chart-nodata.png');
+  // The strip is light grey on the light page and the dark panel on the dark one, readable on both.
+  for (const [scheme, panel] of [
+    ['light', 'rgb(242, 242, 242)'],
+    ['dark', 'rgb(38, 38, 38)'],
+  ] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect.poll(() => noData.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(panel);
+    const contrast = await new AxeBuilder({ page })
+      .include('[data-testid="quote-chart.noData"]')
+      .withRules(['color-contrast'])
+      .analyze();
+    expect(contrast.violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
+    await shoot(page, testInfo, `quote-chart-nodata-${scheme}.png`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
   await page.getByTestId('quote-chart-6M').click();
   await expect(drawing(page)).toBeVisible();
   expect(problems).toEqual([]);

@@ -61,6 +61,16 @@ describe('handleTickerSelect', () => {
     });
   });
 
+  it.each([
+    // Without a ticker name the header shows the ticker as the reader types it, upper-cased.
+    { name: 'none', ticker: ' aplw:us ', tickerName: undefined, expected: 'APLW:US' },
+    { name: 'an empty one', ticker: 'aplw:us', tickerName: '', expected: 'APLW:US' },
+    { name: 'its own', ticker: 'aplw:us', tickerName: 'APLW', expected: 'APLW' },
+  ])('with $name as ticker name, shows $expected under the title', ({ ticker, tickerName, expected }) => {
+    const [action] = open({ ticker, template: 'Stock', tickerName });
+    expect(action?.payload.params.params).toMatchObject({ ticker: 'aplw:us', tickerName: expected });
+  });
+
   it("passes the caller's link and ad parameters along", () => {
     const metaData = { customAdParams: { sector: 'tech' } };
     const [action] = open({ ticker: 'a:us', template: 'Stock', urlPath: '/q?id=A', metaData });

@@ -183,6 +183,8 @@ describe('splitSignNumberDecimal', () => {
   it.each([
     { text: '+1,234.56', expected: { sign: '+', number: '1,234', decimal: '.56' } },
     { text: '-12.35K', expected: { sign: '-', number: '12.35K', decimal: undefined } },
+    // The last suffix: a trillion is split like any other compacted number.
+    { text: '-1.23T', expected: { sign: '-', number: '1.23T', decimal: undefined } },
     { text: '42', expected: { sign: undefined, number: '42', decimal: undefined } },
     { text: '1.2.3', expected: { sign: undefined, number: '1.2', decimal: '.3' } },
     { text: NA, expected: undefined },

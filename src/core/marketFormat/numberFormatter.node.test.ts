@@ -121,6 +121,13 @@ describe('formatNumberString', () => {
       options: FORMAT_COST_VALUE_HOLDING,
       expected: '1,000.00K',
     },
+    // A quotient of exactly 1,000 is divided once more.
+    {
+      name: 'a million with a limit of 4',
+      value: 1_000_000,
+      options: FORMAT_COST_VALUE_HOLDING,
+      expected: '1.00M',
+    },
     {
       name: 'compaction keeps trailing zeros',
       value: 12_300,

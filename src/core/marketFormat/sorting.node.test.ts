@@ -26,6 +26,17 @@ describe('sortMarketData', () => {
     expect(ids(prices)).toEqual([0, 1, 2, 3, 4]);
   });
 
+  // As texts, "10.5" would sort before "9.8".
+  it.each([
+    { fieldId: 'PCT_PRICE_CHANGE', key: 'pctChange' },
+    { fieldId: 'PCT_PRICE_CHANGE_1M', key: 'pctChange1M' },
+    { fieldId: 'PCT_PRICE_CHANGE_YTD', key: 'pctChangeYTD' },
+  ])('sorts $fieldId by the number its text reads', ({ fieldId, key }) => {
+    const changes = rows(key, ['9.8', '10.5', '-2']);
+    expect(ids(sortMarketData(changes, fieldId, 'ASCENDING'))).toEqual([2, 0, 1]);
+    expect(ids(sortMarketData(changes, fieldId, 'DESCENDING'))).toEqual([1, 0, 2]);
+  });
+
   it('orders names without regard to case, keeping the order of equal ones', () => {
     const names = rows('name', ['cherry', 'Banana', 'apple', 'BANANA']);
     expect(sortMarketData(names, 'NAME', 'ASCENDING').map((row) => row?.name)).toEqual([

@@ -10,7 +10,7 @@ import { getIsAccessibilityModeEnabled, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { PercentChangeBandGutter } from '@/ui/market';
-import { Colors, Fonts, Metrics, useTXTheme } from '@/ui/theme';
+import { Colors, ColorThemes, Fonts, Metrics, useTXTheme } from '@/ui/theme';
 import { AppSizeClasses, type DimensionsState, Orientations } from '@/ui/theme/dimensions';
 
 import { changeChartPeriod } from '../quote/actions';
@@ -77,14 +77,26 @@ const accessibilityOn = (state: State) => {
   }
 };
 
-/** The no-data box, as wide as the window less the side padding. */
+/**
+ * The no-data box, as wide as the window less the side padding: light grey in the light scheme,
+ * the dark panel colour with the theme's quieter text in the dark one, where the light box would
+ * be the one bright strip on the page.
+ */
 export function ChartNoDataMessage({ width, height }: { width: number; height?: number }) {
+  const { currentTheme } = useTXTheme();
+  const isDark = currentTheme.colorTheme === ColorThemes.DARK;
   return (
     <View
       testID="quote-chart.noData"
-      style={[styles.noData, { width, ...(height === undefined ? {} : { height }) }]}
+      style={[
+        styles.noData,
+        { width, backgroundColor: isDark ? currentTheme.backgroundOffset : Colors.gray04 },
+        height === undefined ? null : { height },
+      ]}
     >
-      <Text style={styles.noDataText}>{NO_DATA_TEXT}</Text>
+      <Text style={[styles.noDataText, { color: isDark ? currentTheme.subtext : Colors.brownishGreyTwo }]}>
+        {NO_DATA_TEXT}
+      </Text>
     </View>
   );
 }
@@ -280,6 +292,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.gray04,
   },
   loadingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  noData: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.gray04 },
-  noDataText: { fontSize: Fonts.sizes.s_12, color: Colors.brownishGreyTwo },
+  noData: { alignItems: 'center', justifyContent: 'center' },
+  noDataText: { fontSize: Fonts.sizes.s_12 },
 });

@@ -18,6 +18,9 @@ describe('niceNum', () => {
     [2, false, 5],
     [5, false, 10],
     [1.4, true, 1],
+    // With rounding every fraction from 3 up to but not including 7 gives 5.
+    [6.5, true, 5],
+    [3, true, 5],
     [0, true, 0],
   ])('niceNum(%s, %s) is %s', (value, rounding, expected) => {
     expect(niceNum(value, rounding)).toBeCloseTo(expected, 10);

@@ -131,6 +131,29 @@ describe('the choice of plan', () => {
     expect(plan!.bottomLabels.map(([, text]) => text)).toEqual(['Mar 2021', 'Apr 2021']);
   });
 
+  it.each([
+    {
+      name: 'a year on 700 as months',
+      first: local(2021, 1, 2, 12),
+      last: local(2021, 12, 30, 12),
+      row: 'topLabels' as const,
+      texts: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+    },
+    // September is "Sep", not the four-letter "Sept" some locales write.
+    {
+      name: 'September as days',
+      first: local(2021, 9, 2, 12),
+      last: local(2021, 9, 29, 12),
+      row: 'bottomLabels' as const,
+      texts: ['Sep 2021'],
+    },
+  ])('names the months of $name in English three-letter form', ({ first, last, row, texts }) => {
+    const plan = rows(
+      planTimeAxisTicksAndLabels(700, first, last, 'DailyTick', analyzeTradingSessionInfo([], 700)),
+    );
+    expect(plan![row].map(([, text]) => text)).toEqual(texts);
+  });
+
   it('draws 1 July 2018 to 1 July 2021 as years, without a bottom row', () => {
     const plan = rows(
       planTimeAxisTicksAndLabels(

@@ -85,6 +85,42 @@ describe('markets section data sources', () => {
     expect(source.subsections[1]!.data.map(({ favorited }) => favorited)).toEqual([false, true]);
   });
 
+  it.each([
+    {
+      // The default favourites ukx and spx are left out of the curated subsections too.
+      name: 'before the favourites data arrive, no Favorites and no favourite in the curated rows',
+      state: withSection('INDICES', {
+        curated: segment(
+          byTicker(
+            { ticker: 'spx:ind', region: 'AMERICAS' },
+            { ticker: 'nya:ind', region: 'AMERICAS' },
+            { ticker: 'ukx:ind', region: 'EMEA' },
+          ),
+        ),
+      }),
+      section: 'INDICES',
+      filter: 'DEFAULT',
+      expected: ['AMERICAS:nya:ind'],
+    },
+    {
+      name: 'under a currency, a cross without a tiny name comes last',
+      state: withSection('CURRENCIES', {
+        curated: segment(
+          byTicker(
+            { ticker: 'eurjpy:cur' },
+            { ticker: 'eurusd:cur', tinyName: 'EUR-USD' },
+            { ticker: 'eurchf:cur', tinyName: 'EUR-CHF' },
+          ),
+        ),
+      }),
+      section: 'CURRENCIES',
+      filter: 'EUR',
+      expected: ['EUR:eurchf:cur,eurusd:cur,eurjpy:cur'],
+    },
+  ])('$name', ({ state, section, filter, expected }) => {
+    expect(ids(getMarketsSectionFilteredDataSource(state, { section, filter }))).toEqual(expected);
+  });
+
   it('sorts by NAME when no column is set, and gives back the very source unsorted', () => {
     const source = getMarketsSectionDataSource(indices, { section: 'INDICES' });
     expect(getMarketsSectionSortedDataSource(indices, { section: 'INDICES', dataSource: source })).toBe(

@@ -128,6 +128,58 @@ describe('markets section data', () => {
   });
 });
 
+describe('markets failures and the next request', () => {
+  const EMEA = { securities: { 'ukx:ind': { ticker: 'ukx:ind' } }, news: [] };
+  const overviewLoaded = {
+    type: types.FETCH_MARKETS_OVERVIEW_DATA_SUCCESS,
+    payload: { section: 'EMEA', data: EMEA },
+  };
+  const moversLoaded = {
+    type: types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_SUCCESS,
+    payload: { data: { gainers: [{ ticker: 'a:us' }], decliners: [] } },
+  };
+  const curated = { section: 'BONDS', dataSegment: 'curated' };
+
+  it.each([
+    {
+      name: 'a section request after a failure clears its error',
+      actions: [
+        { type: types.FETCH_MARKETS_SECURITIES_ERROR, ...curated, error: 'HTTP 500' },
+        { type: types.FETCH_MARKETS_SECURITIES, ...curated },
+      ],
+      read: (state: typeof marketsInitialState) => state.BONDS.curated.error,
+      expected: undefined,
+    },
+    {
+      name: 'an overview failure keeps every tab and records the error',
+      actions: [overviewLoaded, { type: types.FETCH_MARKETS_OVERVIEW_DATA_ERROR, error: 'HTTP 503' }],
+      read: (state: typeof marketsInitialState) => [state.OVERVIEW.data, state.OVERVIEW.error],
+      expected: [{ ...marketsInitialState.OVERVIEW.data, EMEA }, 'HTTP 503'],
+    },
+    {
+      name: 'an overview request after a failure sets the error back to null',
+      actions: [
+        { type: types.FETCH_MARKETS_OVERVIEW_DATA_ERROR, error: 'HTTP 503' },
+        { type: types.FETCH_MARKETS_OVERVIEW_DATA_REQUEST },
+      ],
+      read: (state: typeof marketsInitialState) => state.OVERVIEW.error,
+      expected: null,
+    },
+    {
+      name: 'a movers request after a failure sets the error to null and keeps the lists',
+      actions: [
+        moversLoaded,
+        { type: types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_ERROR, error: 'HTTP 500' },
+        { type: types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_REQUEST },
+      ],
+      read: (state: typeof marketsInitialState) => state.GAINERS_DECLINERS.data,
+      expected: { gainers: [{ ticker: 'a:us' }], decliners: [], isFetching: true, error: null },
+    },
+  ])('$name', ({ actions, read, expected }) => {
+    expect(read(run(actions))).toEqual(expected);
+  });
+});
+
 describe('markets overview and configuration', () => {
   it('shares one fetching flag between the overview data and the markets news: the first to end clears it', () => {
     const state = run([

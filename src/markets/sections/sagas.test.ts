@@ -132,6 +132,41 @@ describe('markets favourites that follow the reader', () => {
   });
 });
 
+describe('favourites fetched after a change', () => {
+  const SECTIONS = ['BONDS', 'COMMODITIES', 'CURRENCIES', 'FUTURES', 'INDICES', 'RATES', 'TOP_HOLDINGS'];
+
+  it.each([
+    {
+      name: 'a saved favourite refetches its own section',
+      event: { type: types.ADD_MARKETS_FAVORITE, security: future('vg1:ind') },
+      expected: ['FUTURES'],
+    },
+    {
+      name: 'a removed favourite refetches its own section',
+      event: { type: types.REMOVE_MARKETS_FAVORITE, security: index('spx:ind') },
+      expected: ['INDICES'],
+    },
+    { name: 'sign-out refetches every section', event: { type: LOGOUT }, expected: SECTIONS },
+  ])('$name', async ({ event, expected }) => {
+    const { dispatch, actions, pravelFetch } = setUp();
+    dispatch({ type: LOGIN });
+    await vi.waitFor(() => expect(pravelFetch).toHaveBeenCalledTimes(7));
+    const before = actions.length;
+    const requested = () =>
+      actions
+        .slice(before)
+        .filter(
+          (action) => action.type === types.FETCH_MARKETS_SECURITIES && action.dataSegment === 'favorites',
+        )
+        .map((action) => String(action.section))
+        .sort();
+    dispatch(event);
+    await vi.waitFor(() => expect(requested()).toEqual(expected));
+    await settle();
+    expect(requested()).toEqual(expected);
+  });
+});
+
 describe('favourites answers', () => {
   it('drops an answer to an earlier list, so a favourite added meanwhile stays', () => {
     const request = (url: string) => ({

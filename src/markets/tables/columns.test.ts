@@ -31,6 +31,115 @@ describe('data table columns', () => {
     },
   );
 
+  it.each([
+    {
+      section: 'INDICES',
+      columns: [
+        'NAME INDEX Index',
+        'PRICE VALUE Value',
+        'PCT_PRICE_CHANGE % CHANGE Percent change',
+        'PRICE_CHANGE NET CHG Net change',
+        'PCT_PRICE_CHANGE_1M 1M % CHG 1 month percent change',
+        'PCT_PRICE_CHANGE_YTD YTD % CHG Year to date percent change',
+        'DAY_RANGE DAY RANGE Day range',
+        '52WEEK_RANGE 52WK RANGE 52 week range',
+        'FAVORITE FAV Favorite',
+      ],
+    },
+    {
+      section: 'FUTURES',
+      columns: [
+        'NAME FUTURE Future',
+        'PRICE VALUE Value',
+        'PCT_PRICE_CHANGE % CHANGE Percent change',
+        'PRICE_CHANGE NET CHG Net change',
+        'DAY_RANGE DAY RANGE Day range',
+        'FAVORITE FAV Favorite',
+      ],
+    },
+    // The value column is labelled VALUE but spoken "Price" here alone.
+    {
+      section: 'COMMODITIES',
+      columns: [
+        'NAME COMMODITY Commodity',
+        'PRICE VALUE Price',
+        'PCT_PRICE_CHANGE % CHANGE Percent change',
+        'PRICE_CHANGE NET CHG Net change',
+        'DAY_RANGE DAY RANGE Day range',
+        'FAVORITE FAV Favorite',
+      ],
+    },
+    {
+      section: 'CURRENCIES',
+      columns: [
+        'TINY_NAME CROSS Cross',
+        'PRICE VALUE Value',
+        'PCT_PRICE_CHANGE % CHANGE Percent change',
+        'PRICE_CHANGE NET CHG Net change',
+        'DAY_RANGE DAY RANGE Day range',
+        '52WEEK_RANGE 52WK RANGE 52 week range',
+        'FAVORITE FAV Favorite',
+      ],
+    },
+    {
+      section: 'RATES',
+      columns: [
+        'NAME RATE Rate',
+        'PRICE CURRENT Current',
+        'RATE_PRIOR_1M 1 MO PRIOR 1 Month prior',
+        'RATE_PRIOR_1Y 1 YR PRIOR 1 Year prior',
+        'FAVORITE FAV Favorite',
+      ],
+    },
+    {
+      section: 'BONDS',
+      columns: [
+        'TICKER_NAME BOND Bond',
+        'BOND_YIELD YIELD Yield',
+        'BOND_YIELD_CHANGE_1D 1 DAY Yield change 1 day',
+        'BOND_YIELD_CHANGE_1M 1 MONTH Yield change 1 month',
+        'BOND_YIELD_CHANGE_1Y 1 YEAR Yield change 1 year',
+        'FAVORITE FAV Favorite',
+      ],
+    },
+    {
+      section: 'TOP_HOLDINGS',
+      columns: [
+        'NAME STOCKS Stocks',
+        'POSITION POSITION Position',
+        'VALUE VALUE Value',
+        'PERCENT_NET % OF FUND Percent of fund',
+      ],
+    },
+  ])('labels the $section columns', ({ section, columns }) => {
+    expect(
+      getColumnNames(section).map(
+        ({ id, label, accessibilityLabel }) => `${id} ${label} ${accessibilityLabel}`,
+      ),
+    ).toEqual(columns);
+  });
+
+  it.each([
+    { id: 'PCT_PRICE_CHANGE', isColor: true },
+    { id: 'PRICE_CHANGE', isColor: true },
+    { id: 'PRICE', isColor: false },
+    { id: 'PCT_PRICE_CHANGE_1M', isColor: false },
+    { id: 'NAME', isColor: false },
+  ])('$id is a colour column: $isColor', ({ id, isColor }) => {
+    const index = getColumnNames('INDICES').findIndex((each) => each.id === id);
+    expect(getPresentationConfig('INDICES').isColorColumn(index)).toBe(isColor);
+  });
+
+  it.each([
+    // A government bond's band is its one-day percent yield change, not its price change.
+    { ticker: 'gt10:gov', band: -0.5 },
+    { ticker: 'gtdem10y:gov:x', band: -0.5 },
+    { ticker: 'usgg10yr:ind', band: 2 },
+  ])('the bond $ticker takes its band $band', ({ ticker, band }) => {
+    const row = bondData('BONDS', { ticker, pctChange: '2', pctYieldChange1D: '-0.5' });
+    expect(row[0]).toMatchObject({ pctChange: band });
+  });
+
   it('gives one item per column, and nothing for sections outside the seven', () => {
     const security = { ticker: 'x:ind', name: 'X', last: '1', favorited: true };
     for (const section of SECTIONS) {

@@ -2,11 +2,22 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
-import { Colors, Fonts, useTXTheme } from '@/ui/theme';
+import { MIN_TOUCH_TARGET } from '@/ui/layout';
+import { Colors, ColorThemes, Fonts, type ThemePalette, useTXTheme } from '@/ui/theme';
 
-/** The banner's light-grey box. */
+// The light scheme's light-grey box with black text; the dark scheme's dark panel with light
+// text, so the box neither glares on a black page nor loses its text.
+const surveyColours = (theme: ThemePalette) =>
+  theme.colorTheme === ColorThemes.DARK
+    ? { box: theme.backgroundOffset, text: theme.primary }
+    : { box: Colors.gray04, text: Colors.black };
+
+/** The banner's box: light grey, or the dark panel colour in the dark scheme. */
 export function SurveyBackground({ children }: { children?: ReactNode }) {
-  return <View style={styles.background}>{children}</View>;
+  const { currentTheme } = useTXTheme();
+  return (
+    <View style={[styles.background, { backgroundColor: surveyColours(currentTheme).box }]}>{children}</View>
+  );
 }
 
 /** The banner's message; a link may sit inside it. `largeFont` suits a tablet's wider page. */
@@ -17,10 +28,21 @@ export function SurveyMessage({
   children?: ReactNode;
   largeFont?: boolean;
 }) {
-  return <Text style={[styles.message, largeFont && styles.largeMessage]}>{children}</Text>;
+  const { currentTheme } = useTXTheme();
+  return (
+    <Text
+      style={[styles.message, largeFont && styles.largeMessage, { color: surveyColours(currentTheme).text }]}
+    >
+      {children}
+    </Text>
+  );
 }
 
-/** Underlined link text, the line in the theme's primary colour. */
+/**
+ * Underlined link text, the line in the theme's primary colour. The run of text is padded above
+ * and below so that even one line of it is a fingertip high to press; the padding leaves the
+ * lines where they are.
+ */
 export function SurveyLink({
   children,
   onPress,
@@ -55,15 +77,17 @@ export function SurveyBanner({ onPress }: { onPress: () => void }) {
   );
 }
 
+// Half of what a line of the message's type leaves short of a fingertip, rounded up.
+const LINK_PADDING = Math.ceil((MIN_TOUCH_TARGET - Fonts.sizes.s_16) / 2);
+
 const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.gray04, margin: 15, paddingTop: 15 },
+  background: { margin: 15, paddingTop: 15 },
   message: {
     fontFamily: Fonts.families.web55Roman,
     fontSize: Fonts.sizes.s_16,
-    color: Colors.black,
     marginHorizontal: 10,
     marginBottom: 14,
   },
   largeMessage: { fontSize: Fonts.sizes.s_20 },
-  link: { textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline', paddingVertical: LINK_PADDING },
 });

@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import type { QuoteSecurity } from '@/core/marketFormat';
 import { selectFormattedSecurityFields } from '@/core/marketFormat';
 import { AccessibilityUtils } from '@/ui/accessibility';
+import { MIN_TOUCH_TARGET } from '@/ui/layout';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
@@ -19,14 +20,21 @@ export interface TickerPriceChangeBadgeProps {
   testID?: string;
 }
 
-const Pill = styled.TouchableOpacity(({ theme }) => ({
+// The pill is drawn 22 high; the press takes a fingertip's height around it.
+const Target = styled.TouchableOpacity({
+  minHeight: MIN_TOUCH_TARGET,
+  minWidth: MIN_TOUCH_TARGET,
+  justifyContent: 'center',
+  alignSelf: 'flex-start',
+});
+
+const Pill = styled.View(({ theme }) => ({
   height: 22,
   borderWidth: 1,
   borderRadius: 3,
   paddingHorizontal: 6,
   flexDirection: 'row',
   alignItems: 'center',
-  alignSelf: 'flex-start',
   borderColor: theme.markets.badgeBorder,
   backgroundColor: theme.markets.badgeBackground,
 }));
@@ -57,7 +65,7 @@ export const TickerPriceChangeBadge = memo(function TickerPriceChangeBadge({
   const { SYMBOL, PCT_PRICE_CHANGE } = selectFormattedSecurityFields(security);
   const handlePress = useCallback(() => onPress?.(security), [onPress, security]);
   return (
-    <Pill
+    <Target
       onPress={handlePress}
       testID={testID}
       {...AccessibilityUtils.getAccessibilityPropsForButton(
@@ -65,14 +73,16 @@ export const TickerPriceChangeBadge = memo(function TickerPriceChangeBadge({
         false,
       )}
     >
-      <Symbol>{SYMBOL.formatted}</Symbol>
-      {/* Only a change read as a number has a direction. */}
-      {!Number.isNaN(PCT_PRICE_CHANGE.value) && (
-        <ValueChangeDirectionalArrowStyled change={PCT_PRICE_CHANGE.value} noSpacing make10x10 />
-      )}
-      <Change $color={getPercentChangeTextColor(PCT_PRICE_CHANGE.value, currentTheme)}>
-        {PCT_PRICE_CHANGE.formatted}
-      </Change>
-    </Pill>
+      <Pill>
+        <Symbol>{SYMBOL.formatted}</Symbol>
+        {/* Only a change read as a number has a direction. */}
+        {!Number.isNaN(PCT_PRICE_CHANGE.value) && (
+          <ValueChangeDirectionalArrowStyled change={PCT_PRICE_CHANGE.value} noSpacing make10x10 />
+        )}
+        <Change $color={getPercentChangeTextColor(PCT_PRICE_CHANGE.value, currentTheme)}>
+          {PCT_PRICE_CHANGE.formatted}
+        </Change>
+      </Pill>
+    </Target>
   );
 });

@@ -30,6 +30,13 @@ declare global {
 
 const TABLET_TURN_DELAY_MS = 500;
 
+// The strip's and the band's top space, and the titles' place over the band: the titles get the
+// height above the cells' top and no more, so they never lie over a cell.
+const STRIP_TOP = 20;
+const BAND_TOP = 25;
+const TITLE_TOP = 10;
+const TITLE_ROOM = STRIP_TOP + BAND_TOP - TITLE_TOP;
+
 const listOf = (quotes: readonly IndexQuote[] | null | undefined) => (Array.isArray(quotes) ? quotes : []);
 
 /**
@@ -177,6 +184,7 @@ function IndexStripView(props: IndexBarCardProps) {
       width={geometry.pageWidth}
       theme={theme}
       onPress={onStartTitlePress}
+      room={accessibilityModeEnabled ? undefined : TITLE_ROOM}
     />
   );
   const newsTitle = (slot: number) =>
@@ -190,6 +198,7 @@ function IndexStripView(props: IndexBarCardProps) {
         width={geometry.largeCellWidth}
         theme={theme}
         onPress={() => onNewsTitlePress(slot)}
+        room={accessibilityModeEnabled ? undefined : TITLE_ROOM}
       />
     ) : (
       <TitlePlaceholder key={`title-${slot}`} width={geometry.largeCellWidth} theme={theme} />
@@ -288,11 +297,11 @@ export const IndexStrip = memo(IndexStripView, isSameStrip);
 
 const styles = StyleSheet.create({
   empty: { height: 40 },
-  strip: { overflow: 'hidden', paddingTop: 20, paddingBottom: 13 },
+  strip: { overflow: 'hidden', paddingTop: STRIP_TOP, paddingBottom: 13 },
   stripAccessible: { paddingTop: 10 },
-  pagedList: { paddingTop: 25 },
+  pagedList: { paddingTop: BAND_TOP },
   row: { flexDirection: 'row' },
-  titles: { position: 'absolute', top: 10, left: 0 },
+  titles: { position: 'absolute', top: TITLE_TOP, left: 0 },
   accessibleStartTitle: { marginBottom: 3 },
   accessibleNewsTitle: { marginBottom: 13 },
 });

@@ -27,12 +27,12 @@ describe('quoteOverviewView', () => {
       security: null,
       expected: { kind: 'error' },
     },
-    // A 404 or 422: the service does not know the security, and reconnecting would not help.
+    // A 404 or 422 (a security the service does not know) fails like any other fetch.
     {
       name: 'an unknown security',
       basic: category({ lastFetchingError: 'HTTP 422', contentDoesNotExist: true }),
       security: null,
-      expected: { kind: 'unavailable', text: 'APLW:US is not available.' },
+      expected: { kind: 'error' },
     },
     {
       name: 'an answer without the security',

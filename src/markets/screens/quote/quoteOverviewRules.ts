@@ -15,8 +15,8 @@ export const unavailableText = (ticker: unknown): string =>
 
 /**
  * The view of the basic category: a fetch still to come or running shows the spinner (the stored
- * quote may be stale); a security the service does not know, that is restricted or that the answer
- * lacks is "not available"; any other failure offers to reconnect.
+ * quote may be stale); every failed fetch offers to reconnect, a security the service does not know
+ * (404, 422) included; a restricted security, or one the answer lacks, is "not available".
  */
 export function quoteOverviewView(
   basic: QuoteCategoryData | undefined,
@@ -26,11 +26,7 @@ export function quoteOverviewView(
   if (typeof ticker !== 'string' || ticker.trim() === '')
     return { kind: 'unavailable', text: unavailableText(ticker) };
   if (basic === undefined || basic.isFetchingData) return { kind: 'loading' };
-  if (basic.lastFetchingError !== null) {
-    return basic.contentDoesNotExist
-      ? { kind: 'unavailable', text: unavailableText(ticker) }
-      : { kind: 'error' };
-  }
+  if (basic.lastFetchingError !== null) return { kind: 'error' };
   if (basic.data === null) return { kind: 'loading' };
   if (security === null || security.restricted === true)
     return { kind: 'unavailable', text: unavailableText(ticker) };

@@ -5,6 +5,8 @@ describe('getMaxAbsoluteValueRounded', () => {
   it.each([
     { name: 'the three changes', args: ['2.0', '-1.1', '0.5'], limit: 3 },
     { name: 'a falling industry', args: ['0.4', '-2.4', '1.0'], limit: 3 },
+    // 1.9 x 1.25 = 2.375: the limit is the ceiling, not the nearest whole number.
+    { name: 'a quarter more, rounded up', args: ['1.9', '0.2', '-0.3'], limit: 3 },
     { name: 'all zero', args: ['0', '0', '0'], limit: 0 },
     // Missing or empty sector and industry changes are left out of the limit.
     { name: 'only the industry', args: ['1.0', '-4.0', undefined], limit: 5 },

@@ -13,6 +13,7 @@ describe('priceCharacterCount and priceDigitSizes', () => {
     { received: '1234567.89', parts: { number: '1,234,567', decimal: '.89' }, count: 9, size: 30 },
     // Three or more decimals count one more.
     { received: '0.1234', parts: { number: '0', decimal: '.1234' }, count: 2, size: 48 },
+    { received: '12345.678', parts: { number: '12,345', decimal: '.678' }, count: 7, size: 38 },
     // A negative price keeps its sign, which counts.
     { received: '-1234.56', parts: { sign: '-', number: '1,234', decimal: '.56' }, count: 6, size: 42 },
   ])('$received counts $count and draws at $size', ({ received, parts, count, size }) => {
