@@ -39,7 +39,8 @@ import {
   queryOf,
   sendError,
 } from './requests';
-import { composeTickerDocument, readSecurityFixtures } from './securities';
+import { composeTickerDocument, isChartPath } from './securities';
+import { SecurityFixtureCache } from './securityCache';
 import { registerWebViewFrameRoute } from './webViewFrame';
 import { registerWriteRoutes } from './writeRoutes';
 
@@ -54,6 +55,8 @@ export type ServerOptions = {
   maxReaders?: number;
   /** Where the detail of a 500 goes (the answer itself says only "Internal Server Error"); stderr by default. */
   reportFault?: FaultReporter;
+  /** The security and chart files as read; by default read from `fixturesDir` and kept until they change. */
+  securityFixtures?: SecurityFixtureCache;
 };
 
 export const NOT_BUILT_MESSAGE = 'Web app not built: run `npx vite build`';
@@ -74,11 +77,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // Decoded, so an escaped prefix (`/%77ssmobile/`) is still an API path, as the fixtures read it.
   const isApiPath = (pathname: string) => apiPrefixes.has(decodedSegment(pathname.split('/')[1] ?? ''));
   const readers = new Readers(maxReaders);
+  const securityFixtures = options.securityFixtures ?? new SecurityFixtureCache(fixturesDir);
   // A schedule in a fixture is written relative to now; the ETag covers the bytes as sent. A file
   // (query-keyed ones first) wins, the markets news trimmed to its query; else the markets overview
   // or a ticker-keyed path is composed from the security files.
   const composeDocument = async (pathname: string, query: URLSearchParams) => {
-    const securities = await readSecurityFixtures(fixturesDir, pathname);
+    const securities = await securityFixtures.read(isChartPath(pathname));
     if (pathname !== MARKETS_OVERVIEW_PATH) return composeTickerDocument(securities, pathname, query);
     const news = await readFixture(fixturesDir, MARKETS_NEWS_PATH, new URLSearchParams());
     return composeMarketsOverview(securities, news, query);
@@ -123,7 +127,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerPageRoutes(app, fixturesDir);
   registerWebViewFrameRoute(app);
   registerWriteRoutes(app, { readers, fixturesDir, now });
-  registerPortfolioRoutes(app, { readers, fixturesDir, now });
+  registerPortfolioRoutes(app, { readers, fixturesDir, securityFixtures, now });
 
   // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.
   const mediaDir = path.join(fixturesDir, 'media');
