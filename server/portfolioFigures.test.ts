@@ -18,8 +18,10 @@ const fixtures = makeTempTree({
   'securities/charts/aapl.json': JSON.stringify({ ticker: 'aapl:us', documents: { 'chart/d1': {} } }),
 });
 const reads: string[] = [];
+// Unwatched: every request checks the stats, so an edit shows at the very next one.
 const countingFiles: FixtureFiles = {
   ...NODE_FIXTURE_FILES,
+  watch: undefined,
   readdir: (dir) => (reads.push(dir), NODE_FIXTURE_FILES.readdir(dir)),
   readFile: (file) => (reads.push(file), NODE_FIXTURE_FILES.readFile(file)),
 };

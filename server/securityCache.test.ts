@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { rmSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { type FixtureFiles, NODE_FIXTURE_FILES, SecurityFixtureCache } from './securityCache';
 import { makeTempTree } from './testing';
@@ -15,8 +15,11 @@ afterEach(() => {
   trees = [];
 });
 
-/** A fixtures folder and a cache over it whose reads are counted and may be made to fail. */
-function setUp() {
+/**
+ * A fixtures folder and a cache over it whose reads are counted and may be made to fail. Unwatched
+ * unless asked, so every read checks the stats and an edit shows at the next read.
+ */
+function setUp({ watched = false } = {}) {
   const tree = makeTempTree({
     'securities/spx.json': security('spx:ind'),
     'securities/ibm.json': security('ibm:us'),
@@ -25,8 +28,16 @@ function setUp() {
   trees.push(tree);
   const reads: string[] = [];
   const faults = { readFile: null as NodeJS.ErrnoException | null };
+  const clock = { now: 0 };
+  const stats = { count: 0 };
   const files: FixtureFiles = {
     ...NODE_FIXTURE_FILES,
+    watch: watched ? NODE_FIXTURE_FILES.watch : undefined,
+    now: () => clock.now,
+    version: (file) => {
+      stats.count += 1;
+      return NODE_FIXTURE_FILES.version(file);
+    },
     readdir: (dir) => {
       reads.push(path.relative(tree.dir, dir));
       return NODE_FIXTURE_FILES.readdir(dir);
@@ -46,7 +57,9 @@ function setUp() {
     utimesSync(file(name), later, later);
   };
   const takeReads = () => reads.splice(0).sort();
-  return { cache, write, remove: (name: string) => rmSync(file(name)), takeReads, faults, reported };
+  trees.push({ remove: () => cache.close() });
+  const remove = (name: string) => rmSync(file(name));
+  return { cache, write, remove, takeReads, faults, reported, clock, stats };
 }
 
 const lastOf = (fixtures: ReadonlyMap<string, { security: Record<string, unknown> }>, ticker: string) =>
@@ -70,6 +83,24 @@ describe('SecurityFixtureCache', () => {
     write('spx.json', security('spx:ind', '2.00'));
     expect(lastOf(await cache.read(), 'spx:ind')).toBe('2.00');
     expect(takeReads()).toEqual(['securities/spx.json']);
+  });
+
+  it('checks a watched folder only after a change, or a second after its last check', async () => {
+    const { cache, write, takeReads, clock, stats } = setUp({ watched: true });
+    await cache.read();
+    takeReads();
+    stats.count = 0;
+    await cache.read();
+    expect(stats.count).toBe(0);
+
+    write('spx.json', security('spx:ind', '2.00'));
+    await vi.waitFor(async () => expect(lastOf(await cache.read(), 'spx:ind')).toBe('2.00'));
+    expect(takeReads()).toEqual(['securities/spx.json']);
+
+    stats.count = 0;
+    clock.now += 1_000;
+    await cache.read();
+    expect(stats.count).toBeGreaterThan(0);
   });
 
   it('sees a file added and a file removed', async () => {

@@ -1,10 +1,12 @@
 /**
  * The security and chart files, read once and again only when a folder or a file in it changes.
  * Reading and parsing about a hundred files per request held every market-data route to a few
- * dozen answers a second, and under load ran out of file handles. A request asks the folders'
- * and files' stats (no file handle, no read), shared by every request that arrives while one check
- * runs; only a changed or new file is read again, so edits still show without a restart.
+ * dozen answers a second, and under load ran out of file handles. A folder is watched; after a
+ * change (or a second without news, in case a watch misses one) the next request asks the
+ * folder's and files' stats (no file handle, no read), shared by every request that arrives while
+ * that check runs; only a changed or new file is read again, so edits show without a restart.
  */
+import { type FSWatcher, watch } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -23,6 +25,13 @@ export type FixtureFiles = {
   readFile: (file: string) => Promise<string>;
   /** A token that changes whenever the entry's content does (size, mtime, inode). */
   version: (file: string) => Promise<string>;
+  /**
+   * Calls `onChange` on any change in the folder, until the returned closer is called; null when
+   * the folder cannot be watched. Without it every request checks the stats.
+   */
+  watch?: (dir: string, onChange: () => void) => (() => void) | null;
+  /** The clock of the check a watched folder still gets now and then, in ms. */
+  now?: () => number;
 };
 
 export const NODE_FIXTURE_FILES: FixtureFiles = {
@@ -32,7 +41,23 @@ export const NODE_FIXTURE_FILES: FixtureFiles = {
     const s = await stat(file, { bigint: true });
     return `${s.ino}:${s.size}:${s.mtimeNs}:${s.ctimeNs}`;
   },
+  watch: (dir, onChange) => {
+    let watcher: FSWatcher;
+    try {
+      // Not persistent: a watch never keeps a finished process alive.
+      watcher = watch(dir, { persistent: false }, onChange);
+    } catch {
+      return null;
+    }
+    watcher.on('error', onChange);
+    return () => watcher.close();
+  },
+  now: () => Date.now(),
 };
+
+// A watch can miss a change (some file systems, a folder replaced): a watched folder is still
+// checked once this long after its last check.
+const RECHECK_MS = 1_000;
 
 const MISSING = 'missing';
 const isMissing = (error: unknown) => {
@@ -50,14 +75,47 @@ class CachedFolder {
   generation = 0;
   /** Whether a refresh ever succeeded: until then there is no set to answer, not an empty one. */
   loaded = false;
+  private closeWatch: (() => void) | null = null;
+  private changed = true;
+  private checkedAt = -Infinity;
 
   constructor(
     private readonly dir: string,
     private readonly fs: FixtureFiles,
   ) {}
 
-  /** Brings the texts up to date; throws on a failed read, leaving the last texts in place. */
+  /** Brings the texts up to date, unless the folder is watched and nothing changed since. */
   async refresh(): Promise<void> {
+    const now = this.fs.now?.() ?? Date.now();
+    if (this.closeWatch !== null && !this.changed && now - this.checkedAt < RECHECK_MS) return;
+    // Watched before the stats are taken, so a change made during the check marks the next one.
+    if (this.closeWatch === null && this.fs.watch) {
+      this.closeWatch = this.fs.watch(this.dir, () => {
+        this.changed = true;
+      });
+    }
+    this.changed = false;
+    try {
+      // A folder replaced by another is watched afresh: the old watch follows the old folder.
+      if (await this.check()) this.close();
+      this.checkedAt = now;
+    } catch (error) {
+      this.changed = true;
+      throw error;
+    }
+  }
+
+  /** Stops watching the folder. */
+  close(): void {
+    this.closeWatch?.();
+    this.closeWatch = null;
+  }
+
+  /**
+   * Brings the texts up to date; throws on a failed read, leaving the last texts in place. True
+   * when the folder itself is another than at the last check.
+   */
+  private async check(): Promise<boolean> {
     const version = await this.fs.version(this.dir).catch((error: unknown) => {
       if (isMissing(error)) return MISSING;
       throw error;
@@ -80,11 +138,14 @@ class CachedFolder {
         return [name, { version: fileVersion, text: await this.fs.readFile(file) }];
       }),
     );
+    const replaced = this.version !== undefined && version !== this.version;
     this.version = version;
     this.loaded = true;
-    if (!changed) return;
-    this.files = new Map(next);
-    this.generation++;
+    if (changed) {
+      this.files = new Map(next);
+      this.generation++;
+    }
+    return replaced;
   }
 
   entries(): Array<[file: string, text: string]> {
@@ -116,6 +177,12 @@ export class SecurityFixtureCache {
     const dir = path.join(fixturesDir, SECURITIES_FOLDER);
     this.securities = new CachedFolder(dir, fs);
     this.charts = new CachedFolder(path.join(dir, CHARTS_FOLDER), fs);
+  }
+
+  /** Stops watching the folders. */
+  close(): void {
+    this.securities.close();
+    this.charts.close();
   }
 
   /** The security files, with the chart files' documents added when asked (chart requests only). */
