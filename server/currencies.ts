@@ -10,19 +10,42 @@ import { isRecord } from '../src/platform/shared/isRecord';
 
 /**
  * US dollars per unit of each currency. Fixed, so figures in tests and journeys never drift; each
- * code the currencies list offers has a rate here (the fixture checks say so).
+ * code the currencies list or the app's currency picker offers has a rate here (a test says so).
  */
 export const USD_PER_UNIT: Readonly<Record<string, number>> = {
-  USD: 1,
+  AED: 0.2723,
+  AUD: 0.66,
+  BRL: 0.18,
+  CAD: 0.74,
+  CHF: 1.13,
+  CNH: 0.138,
+  CNY: 0.138,
+  COP: 0.00025,
+  CZK: 0.044,
+  DKK: 0.145,
   EUR: 1.08,
   GBP: 1.27,
-  JPY: 0.0067,
-  CHF: 1.13,
-  CAD: 0.74,
-  AUD: 0.66,
   HKD: 0.128,
-  CNY: 0.138,
+  HUF: 0.0028,
+  IDR: 0.000063,
+  ILS: 0.27,
   INR: 0.012,
+  JPY: 0.0067,
+  KRW: 0.00075,
+  MXN: 0.058,
+  MYR: 0.21,
+  NOK: 0.094,
+  NZD: 0.61,
+  PHP: 0.018,
+  PLN: 0.25,
+  RUB: 0.011,
+  SEK: 0.095,
+  SGD: 0.74,
+  THB: 0.028,
+  TRY: 0.031,
+  TWD: 0.031,
+  USD: 1,
+  ZAR: 0.054,
 };
 
 /** The path of the currencies list the app offers, under the fixtures folder. */

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { type InjectOptions } from 'fastify';
 import { afterAll, describe, expect, it } from 'vitest';
 
+import { MarketsCurrencyKey } from '../src/core/marketFormat/currencies';
 import { buildServer } from './app';
 import { readCurrencyCodes, USD_PER_UNIT } from './currencies';
 import { type FixtureFiles, NODE_FIXTURE_FILES, SecurityFixtureCache } from './securityCache';
@@ -109,9 +110,10 @@ describe('portfolio figures', () => {
 });
 
 describe('the currencies list', () => {
-  it('offers only currencies the figures have a rate for', () => {
+  it("has a rate for every currency the list and the app's picker offer", () => {
     const listed = readCurrencyCodes(path.join(import.meta.dirname, 'fixtures'));
     expect(listed.size).toBeGreaterThan(1);
-    expect([...listed].filter((code) => !Object.hasOwn(USD_PER_UNIT, code))).toEqual([]);
+    const offered = [...listed, ...Object.values(MarketsCurrencyKey)];
+    expect(offered.filter((code) => !Object.hasOwn(USD_PER_UNIT, code))).toEqual([]);
   });
 });
