@@ -39,7 +39,8 @@ import {
   queryOf,
   sendError,
 } from './requests';
-import { composeTickerDocument, readSecurityFixtures } from './securities';
+import { composeTickerDocument, isChartPath, type SecurityFixtures } from './securities';
+import { SecurityFixtureCache } from './securityCache';
 import { registerWebViewFrameRoute } from './webViewFrame';
 import { registerWriteRoutes } from './writeRoutes';
 
@@ -54,6 +55,8 @@ export type ServerOptions = {
   maxReaders?: number;
   /** Where the detail of a 500 goes (the answer itself says only "Internal Server Error"); stderr by default. */
   reportFault?: FaultReporter;
+  /** The security and chart files as read; by default read from `fixturesDir` and kept until they change. */
+  securityFixtures?: SecurityFixtureCache;
 };
 
 export const NOT_BUILT_MESSAGE = 'Web app not built: run `npx vite build`';
@@ -62,6 +65,8 @@ const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url));
 const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('./fixtures', import.meta.url));
 // Paths under these answer documents or 404, never the web app.
 const BASE_API_PREFIXES = ['wssmobile', 'media', 'pages', CONTROL_PREFIX.slice(1, -1)];
+// Composed answers kept per set of security files; any client can ask for a new mix of tickers.
+const MAX_COMPOSED = 500;
 // Documents, media and pages are read-only; the write routes name their own methods.
 const WRITE_METHODS = ['POST', 'PUT', 'DELETE', 'PATCH'];
 
@@ -74,12 +79,29 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // Decoded, so an escaped prefix (`/%77ssmobile/`) is still an API path, as the fixtures read it.
   const isApiPath = (pathname: string) => apiPrefixes.has(decodedSegment(pathname.split('/')[1] ?? ''));
   const readers = new Readers(maxReaders);
+  // A ticker-keyed answer depends on the security files and the request alone, so each is composed
+  // once per set of files (a chart answer is tens of kB of JSON); relative times are resolved later.
+  const composed = new WeakMap<SecurityFixtures, Map<string, ServedDocument | null>>();
+  const composedTickerDocument = (securities: SecurityFixtures, pathname: string, query: URLSearchParams) => {
+    let documents = composed.get(securities);
+    if (documents === undefined || documents.size >= MAX_COMPOSED) {
+      documents = new Map();
+      composed.set(securities, documents);
+    }
+    const key = `${pathname}?${query.toString()}`;
+    const known = documents.get(key);
+    if (known !== undefined) return known;
+    const document = composeTickerDocument(securities, pathname, query);
+    documents.set(key, document);
+    return document;
+  };
+  const securityFixtures = options.securityFixtures ?? new SecurityFixtureCache(fixturesDir);
   // A schedule in a fixture is written relative to now; the ETag covers the bytes as sent. A file
   // (query-keyed ones first) wins, the markets news trimmed to its query; else the markets overview
   // or a ticker-keyed path is composed from the security files.
   const composeDocument = async (pathname: string, query: URLSearchParams) => {
-    const securities = await readSecurityFixtures(fixturesDir, pathname);
-    if (pathname !== MARKETS_OVERVIEW_PATH) return composeTickerDocument(securities, pathname, query);
+    const securities = await securityFixtures.read(isChartPath(pathname));
+    if (pathname !== MARKETS_OVERVIEW_PATH) return composedTickerDocument(securities, pathname, query);
     const news = await readFixture(fixturesDir, MARKETS_NEWS_PATH, new URLSearchParams());
     return composeMarketsOverview(securities, news, query);
   };
@@ -115,6 +137,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       !pathname.startsWith('/assets/')
     );
   };
+  app.addHook('onClose', async () => securityFixtures.close());
   installUrlLengthGuard(app, isPageRequest);
   installSecurityHeaders(app);
   if (testMode) installControl(app, readDocument, readers);
@@ -123,7 +146,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerPageRoutes(app, fixturesDir);
   registerWebViewFrameRoute(app);
   registerWriteRoutes(app, { readers, fixturesDir, now });
-  registerPortfolioRoutes(app, { readers, fixturesDir, now });
+  registerPortfolioRoutes(app, { readers, fixturesDir, securityFixtures, now });
 
   // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.
   const mediaDir = path.join(fixturesDir, 'media');

@@ -121,6 +121,67 @@ describe('portfolio routes', () => {
     expect(reply.json<{ message: string }>().message).toBeTruthy();
   });
 
+  it.each([
+    // Three capitals, but no currency the service keeps.
+    { currency: 'QQQ', status: 400 },
+    { currency: 'XXX', status: 400 },
+    { currency: 'usd', status: 400 },
+    { currency: 'EUR', status: 200 },
+  ])(
+    'answers $status for the currency $currency on create, update and aggregate',
+    async ({ currency, status }) => {
+      const reader = `cur-${currency}`;
+      const created = await app.inject(
+        as(reader, { method: 'POST', url: `${P}/create`, payload: { portMeta: { name: 'A', currency } } }),
+      );
+      const { port } = (await app.inject(as(reader, { url: `${P}/get/` }))).json<{ port: Port }>();
+      const updated = await app.inject(
+        as(reader, {
+          method: 'POST',
+          url: `${P}/update/${port.portInfo.id}`,
+          payload: { portChanges: { currency } },
+        }),
+      );
+      const summed = await app.inject(as(reader, { url: `${P}/aggregate?currency=${currency}` }));
+      expect([created.statusCode, updated.statusCode, summed.statusCode]).toEqual([status, status, status]);
+      const kept = (await app.inject(as(reader, { url: `${P}/aggregate` }))).json<{
+        ports: Array<{ portInfo: { currency: string } }>;
+      }>();
+      // A refused code is stored nowhere.
+      expect(kept.ports.every((entry) => (entry.portInfo.currency === currency) === (status === 200))).toBe(
+        true,
+      );
+    },
+  );
+
+  it('answers 500 concurrent creates by one reader with only 200 and 400, ten lists kept', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 500 }, (_, i) =>
+        app.inject(
+          as('many', { method: 'POST', url: `${P}/create`, payload: { portMeta: { name: `L${i}` } } }),
+        ),
+      ),
+    );
+    const statuses = new Set(replies.map((reply) => reply.statusCode));
+    expect([...statuses].sort()).toEqual([200, 400]);
+    const { ports } = (await app.inject(as('many', { url: `${P}/aggregate` }))).json<{ ports: Port[] }>();
+    expect(ports).toHaveLength(10);
+  });
+
+  it("gives every reader's watchlists ids of their own", async () => {
+    const idsOf = async (userId: string) =>
+      (await app.inject(as(userId, { url: `${P}/aggregate` })))
+        .json<{ ports: Port[] }>()
+        .ports.map((port) => port.portInfo.id);
+    const created = await app.inject(
+      as('ids-a', { method: 'POST', url: `${P}/create`, payload: { portMeta: { name: 'More' } } }),
+    );
+    expect(created.statusCode).toBe(200);
+    const ids = [...(await idsOf('ids-a')), ...(await idsOf('two-ids-b')), ...(await idsOf('ids-c'))];
+    expect(ids).toHaveLength(5);
+    expect(new Set(ids).size).toBe(5);
+  });
+
   it('answers 405 for a method a path does not take and 413 for a body past the limit', async () => {
     expect((await app.inject(as('m', { method: 'GET', url: `${P}/create` }))).statusCode).toBe(405);
     expect(

@@ -5,6 +5,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isRecord } from '../src/platform/shared/isRecord';
+import { readCurrencyCodes } from './currencies';
 import { JSON_CONTENT_TYPE } from './documents';
 import {
   add,
@@ -20,7 +21,8 @@ import {
 import { registerReaderRoute } from './readerRoute';
 import { readerIdOf, type Readers } from './readers';
 import { queryOf, sendError } from './requests';
-import { readSecurityFixtures, type SecurityFixtures } from './securities';
+import type { SecurityFixtures } from './securities';
+import type { SecurityFixtureCache } from './securityCache';
 import { BadRequest, jsonBody } from './writeBodies';
 
 const LIMITS = { watchlists: 10, securities: 25, lots: 100, nameLength: 128, tickerLength: 32 } as const;
@@ -45,14 +47,27 @@ export type Port = {
   tickers: string[];
 };
 
+/**
+ * Watchlist ids for one server, never given twice: every reader's lists have their own, so an
+ * answer meant for one reader's list can never land on another's.
+ */
+export class WatchlistIds {
+  private next = FIRST_ID;
+
+  take(): number {
+    return this.next++;
+  }
+}
+
 /** One reader's watchlists. */
 export class Portfolio {
   ports: Port[] = [];
-  private nextId = FIRST_ID;
   private nextLotId = 1;
 
+  constructor(private readonly ids: WatchlistIds) {}
+
   newId(): number {
-    return this.nextId++;
+    return this.ids.take();
   }
   newLotId(): string {
     return `lot-${this.nextLotId++}`;
@@ -63,8 +78,8 @@ const DAY_MS = 86_400_000;
 const SEED_DATE = Date.UTC(2025, 0, 6, 12);
 
 /** The seeded watchlists: none for ids starting "new-", a second for "two-", else one default with lots. */
-export function seedPortfolio(readerId: string, now: number): Portfolio {
-  const portfolio = new Portfolio();
+export function seedPortfolio(readerId: string, now: number, ids: WatchlistIds): Portfolio {
+  const portfolio = new Portfolio(ids);
   if (readerId.startsWith('new-')) return portfolio;
   // A security held without figures has its one empty lot, as a security-only add leaves it.
   const lots = (entries: Array<[string, number, number]>) =>
@@ -132,11 +147,11 @@ const dateOf = (value: unknown, name: string): number => {
     throw new BadRequest(`\`${name}\` must be a time in milliseconds`);
   return number;
 };
-const CURRENCY = /^[A-Z]{3}$/;
-const currencyOf = (value: unknown, fallback: string) => {
+// Only a currency the app offers to choose from: a list kept in another could not be shown or converted.
+const currencyOf = (value: unknown, fallback: string, codes: ReadonlySet<string>) => {
   if (value === undefined) return fallback;
-  if (typeof value !== 'string' || !CURRENCY.test(value))
-    throw new BadRequest('`currency` must be a three-letter code');
+  if (typeof value !== 'string' || !codes.has(value))
+    throw new BadRequest('`currency` must be the code of a currency in the currencies list, such as USD');
   return value;
 };
 const TICKER = /^[A-Za-z0-9.\-/ ]{1,24}:[A-Za-z]{1,8}$/;
@@ -200,14 +215,21 @@ type Handler = (
   securities: SecurityFixtures,
 ) => Promise<unknown>;
 
-export type PortfolioRouteOptions = { readers: Readers; fixturesDir: string; now: () => number };
+export type PortfolioRouteOptions = {
+  readers: Readers;
+  fixturesDir: string;
+  securityFixtures: SecurityFixtureCache;
+  now: () => number;
+};
 
 /** The portfolio routes; each answers 401 unless `userKey` is the signed-in test reader's `key-<userId>`. */
 export function registerPortfolioRoutes(app: FastifyInstance, options: PortfolioRouteOptions): void {
-  const { readers, fixturesDir, now } = options;
+  const { readers, fixturesDir, securityFixtures, now } = options;
+  const currencies = readCurrencyCodes(fixturesDir);
+  const ids = new WatchlistIds();
   const portfolioOf = (readerId: string) => {
     const state = readers.of(readerId);
-    state.portfolio ??= seedPortfolio(readerId, now());
+    state.portfolio ??= seedPortfolio(readerId, now(), ids);
     return state.portfolio;
   };
   const route = (url: string, handlers: Record<string, Handler>) =>
@@ -217,7 +239,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
       if (readerId === '' || (Array.isArray(key) ? key[0] : key) !== `key-${readerId}`) {
         return sendError(reply, 401, 'the reader is not signed in');
       }
-      return handler(request, reply, portfolioOf(readerId), await readSecurityFixtures(fixturesDir));
+      return handler(request, reply, portfolioOf(readerId), await securityFixtures.read());
     });
   const answer = (reply: FastifyReply, value: unknown) =>
     reply.type(JSON_CONTENT_TYPE).header('cache-control', 'no-store').send(value);
@@ -233,7 +255,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
 
   route(`${PREFIX}/aggregate`, {
     GET: async (request, reply, portfolio, securities) => {
-      const currency = currencyOf(queryOf(request).get('currency') ?? undefined, 'USD');
+      const currency = currencyOf(queryOf(request).get('currency') ?? undefined, 'USD', currencies);
       return answer(reply, aggregate(portfolio, securities, currency, now()));
     },
   });
@@ -259,7 +281,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
       const port: Port = {
         id,
         name: text(body.portMeta.name, 'portMeta.name', LIMITS.nameLength),
-        currency: currencyOf(body.portMeta.currency, 'USD'),
+        currency: currencyOf(body.portMeta.currency, 'USD', currencies),
         isDefault: portfolio.ports.length === 0 || body.portMeta.isDefault === true,
         updatedAt: now(),
         lots: [],
@@ -290,7 +312,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
       const portChanges = isRecord(body.portChanges) ? body.portChanges : {};
       if (portChanges.name !== undefined)
         port.name = text(portChanges.name, 'portChanges.name', LIMITS.nameLength);
-      port.currency = currencyOf(portChanges.currency, port.currency);
+      port.currency = currencyOf(portChanges.currency, port.currency, currencies);
       const changes = isRecord(body.holdingChanges) ? body.holdingChanges : {};
       const deleted = new Set(
         list(changes.deletes, 'holdingChanges.deletes').map((entry) =>
@@ -344,7 +366,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
         .map((port) => {
           const lots = port.lots.filter((lot) => lot.ticker === ticker);
           const totals = lots.reduce(
-            (sum, lot) => add(sum, lotTotals(lot, quoteOf(securities, ticker))),
+            (sum, lot) => add(sum, lotTotals(lot, quoteOf(securities, ticker), port.currency)),
             ZERO,
           );
           return {

@@ -1,4 +1,5 @@
 /** The figures the portfolio routes answer, computed from the security files' quotes. */
+import { convert } from './currencies';
 import type { Lot, Port, Portfolio } from './portfolio';
 import { relativeTimeFor } from './relativeTimes';
 import type { SecurityFixtures } from './securities';
@@ -42,11 +43,13 @@ export const add = (a: Totals, b: Totals): Totals => ({
 });
 export const ZERO: Totals = { value: 0, cost: 0, day: 0 };
 
-export function lotTotals(lot: Lot, quote: Quote): Totals {
+/** A lot's figures in `currency`: its price, buy price and change are in the security's own. */
+export function lotTotals(lot: Lot, quote: Quote, currency: string): Totals {
+  const from = quote.security?.currency;
   return {
-    value: lot.shares * (quote.last ?? lot.buyprice),
-    cost: lot.shares * lot.buyprice,
-    day: lot.shares * (quote.change ?? 0),
+    value: convert(lot.shares * (quote.last ?? lot.buyprice), from, currency),
+    cost: convert(lot.shares * lot.buyprice, from, currency),
+    day: convert(lot.shares * (quote.change ?? 0), from, currency),
   };
 }
 
@@ -57,8 +60,11 @@ const links = (port: Port) => ({
   news: { href: `/wssmobile/v1/security/news?id=${port.tickers.map(encodeURIComponent).join(',')}` },
 });
 
-function portTotals(port: Port, securities: SecurityFixtures): Totals {
-  return port.lots.reduce((sum, lot) => add(sum, lotTotals(lot, quoteOf(securities, lot.ticker))), ZERO);
+function portTotals(port: Port, securities: SecurityFixtures, currency: string): Totals {
+  return port.lots.reduce(
+    (sum, lot) => add(sum, lotTotals(lot, quoteOf(securities, lot.ticker), currency)),
+    ZERO,
+  );
 }
 
 export const marketValueOf = (totals: Totals, currency: string) => ({
@@ -82,7 +88,7 @@ export function fullPort(port: Port, securities: SecurityFixtures, nowMs: number
     const quote = quoteOf(securities, ticker);
     const s = quote.security ?? {};
     const lots = port.lots.filter((lot) => lot.ticker === ticker);
-    const totals = lots.reduce((sum, lot) => add(sum, lotTotals(lot, quote)), ZERO);
+    const totals = lots.reduce((sum, lot) => add(sum, lotTotals(lot, quote, port.currency)), ZERO);
     const marketData: Record<string, unknown> = {
       LAST_PRICE: quote.last,
       LAST_UPDATE: priceTimeMsOf(s.lastPriceTime, nowMs),
@@ -114,7 +120,7 @@ export function fullPort(port: Port, securities: SecurityFixtures, nowMs: number
         ticker: lotTicker,
         shares: { number: shares, buyprice, buydate },
         marketValue: figures(
-          lotTotals({ lotId, ticker, shares, buyprice, buydate, torder: lotOrder }, quote),
+          lotTotals({ lotId, ticker, shares, buyprice, buydate, torder: lotOrder }, quote, port.currency),
         ),
         torder: lotOrder,
       })),
@@ -122,7 +128,7 @@ export function fullPort(port: Port, securities: SecurityFixtures, nowMs: number
   });
   return {
     portInfo: portInfo(port),
-    marketValue: marketValueOf(portTotals(port, securities), port.currency),
+    marketValue: marketValueOf(portTotals(port, securities, port.currency), port.currency),
     links: links(port),
     positions,
   };
@@ -134,7 +140,11 @@ export function aggregate(
   currency: string,
   nowMs: number,
 ) {
-  const totals = portfolio.ports.reduce((sum, port) => add(sum, portTotals(port, securities)), ZERO);
+  // Each list's figures are in its own currency; the reader's summary is in the one asked for.
+  const totals = portfolio.ports.reduce(
+    (sum, port) => add(sum, portTotals(port, securities, currency)),
+    ZERO,
+  );
   const tickers = [...new Set(portfolio.ports.flatMap((port) => port.tickers))];
   return {
     userSummary: { marketValue: portfolio.ports.length === 0 ? null : marketValueOf(totals, currency) },

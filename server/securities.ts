@@ -6,7 +6,6 @@
  * unknown (422), and its answers of the paths that carry one security's data (movers, financials …).
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { ServedDocument } from './documents';
@@ -130,8 +129,17 @@ function composeCrosses(securities: SecurityFixtures, query: URLSearchParams): S
   return Object.keys(result).length === 0 ? null : json({ result });
 }
 
+// A half-written or broken file is named in the error, which the server reports.
+function parseJson(text: string, file: string, kind: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new Error(`Bad ${kind} fixture ${file}: ${(error as Error).message}`);
+  }
+}
+
 function parseSecurityFixture(text: string, file: string): SecurityFixture {
-  const value: unknown = JSON.parse(text);
+  const value = parseJson(text, file, 'security');
   if (!isRecord(value) || !isRecord(value.security) || typeof value.security.ticker !== 'string') {
     throw new Error(`Bad security fixture ${file}: expected { security: { ticker, … } }`);
   }
@@ -141,7 +149,8 @@ function parseSecurityFixture(text: string, file: string): SecurityFixture {
   return value as SecurityFixture;
 }
 
-function indexFixtures(entries: Array<[file: string, text: string]>): Map<string, SecurityFixture> {
+/** The parsed files by lower-case ticker; throws on a file that is no security record or a ticker named twice. */
+export function indexFixtures(entries: Array<[file: string, text: string]>): Map<string, SecurityFixture> {
   const byTicker = new Map<string, SecurityFixture>();
   for (const [file, text] of entries) {
     const fixture = parseSecurityFixture(text, file);
@@ -152,47 +161,34 @@ function indexFixtures(entries: Array<[file: string, text: string]>): Map<string
   return byTicker;
 }
 
-const jsonFiles = (names: string[]) => names.filter((name) => name.endsWith('.json')).sort();
+/** The JSON file names of a folder listing, in name order. */
+export const jsonFiles = (names: string[]) => names.filter((name) => name.endsWith('.json')).sort();
 
-/** Adds each chart file's documents to its security's; a security's own documents win. */
-function addCharts(byTicker: Map<string, SecurityFixture>, entries: Array<[file: string, text: string]>) {
+/**
+ * A copy of the set with each chart file's documents added to its security's; a security's own
+ * documents win. The set given is left as it is, since the quote routes keep answering it.
+ */
+export function addCharts(
+  securities: SecurityFixtures,
+  entries: Array<[file: string, text: string]>,
+): SecurityFixtures {
+  const byTicker = new Map(securities);
   for (const [file, text] of entries) {
-    const value: unknown = JSON.parse(text);
+    const value = parseJson(text, file, 'chart');
     if (!isRecord(value) || typeof value.ticker !== 'string' || !isRecord(value.documents)) {
       throw new Error(`Bad chart fixture ${file}: expected { ticker, documents: { … } }`);
     }
-    const fixture = byTicker.get(value.ticker.trim().toLowerCase());
+    const ticker = value.ticker.trim().toLowerCase();
+    const fixture = byTicker.get(ticker);
     if (fixture === undefined)
       throw new Error(`Chart fixture ${file} names no security file: ${value.ticker}`);
-    fixture.documents = { ...value.documents, ...fixture.documents };
+    byTicker.set(ticker, { ...fixture, documents: { ...value.documents, ...fixture.documents } });
   }
   return byTicker;
 }
 
 /** Whether a request path asks for chart series, which the chart files answer. */
 export const isChartPath = (pathname: string) => CHART_PATH.test(pathname);
-
-/**
- * Reads the security files on each request, so edits show without a restart; none when the folder
- * is missing. The chart files are read too for a chart path, or when no path is given.
- */
-export async function readSecurityFixtures(
-  fixturesDir: string,
-  pathname?: string,
-): Promise<SecurityFixtures> {
-  const dir = path.join(fixturesDir, SECURITIES_FOLDER);
-  const names = jsonFiles(await readdir(dir).catch(() => []));
-  const texts = await Promise.all(names.map((name) => readFile(path.join(dir, name), 'utf8')));
-  const byTicker = indexFixtures(names.map((name, i) => [name, texts[i]!]));
-  if (pathname !== undefined && !isChartPath(pathname)) return byTicker;
-  const chartsDir = path.join(dir, CHARTS_FOLDER);
-  const charts = jsonFiles(await readdir(chartsDir).catch(() => []));
-  const chartTexts = await Promise.all(charts.map((name) => readFile(path.join(chartsDir, name), 'utf8')));
-  return addCharts(
-    byTicker,
-    charts.map((name, i) => [name, chartTexts[i]!]),
-  );
-}
 
 const readJsonFilesSync = (dir: string): Array<[file: string, text: string]> => {
   let names: string[];

@@ -1,4 +1,4 @@
-import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
@@ -130,7 +130,11 @@ export function QuoteChart({
   const category = record?.[period.category] as QuoteCategoryData | undefined;
   const isFetchingData = category ? category.isFetchingData : true;
   const lastFetchingError = category?.lastFetchingError ?? null;
-  const chartData = sanitizeChartData(getChartSecurities(category, ticker, comparedWith));
+  // Kept while the answer is, so a long series is thinned once, not on every render.
+  const chartData = useMemo(
+    () => sanitizeChartData(getChartSecurities(category, ticker, comparedWith)),
+    [category, ticker, comparedWith],
+  );
 
   // The address each period was last asked for, and whether a load waits for the running one.
   const requested = useRef(new Map<string, string>());

@@ -14,6 +14,7 @@ import type { ChartComparison, QuoteCategory, QuoteCategoryData } from '../types
 import { analyzeDataPoints, createScaleBasedOnStats, toChartNumber } from './analysis';
 import type { ChartTab } from './ChartTabStrip';
 import { isUsableScale } from './scales';
+import { thinChartSeries } from './thinTicks';
 import type { ChartSeries } from './types';
 
 /** The chart periods in the order of their tabs, with the category and fetch of each. */
@@ -89,16 +90,14 @@ export function securityHasChartData(chartData: readonly unknown[]): boolean {
 }
 
 /**
- * The series as the chart may draw them: records only, each tick a record. A main entry that is no
- * record reads as restricted, so the chart shows its no-data message instead of failing.
+ * The series as the chart may draw them: records only, each with its good ticks thinned to what
+ * the chart can show (`thinChartSeries`). A main entry that is no record reads as restricted, so the
+ * chart shows its no-data message instead of failing.
  */
 export function sanitizeChartData(chartData: readonly unknown[]): ChartSeries[] {
   return chartData.flatMap((series, index): ChartSeries[] => {
     if (!isRecord(series)) return index === 0 ? [{ restricted: true }] : [];
-    const ticks = Array.isArray(series.ticks) ? series.ticks.filter(isRecord) : undefined;
-    return [
-      { ...(series as ChartSeries), ...(ticks ? { ticks: ticks as unknown as ChartSeries['ticks'] } : {}) },
-    ];
+    return [thinChartSeries(series as ChartSeries)];
   });
 }
 

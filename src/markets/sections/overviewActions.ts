@@ -8,6 +8,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { MarketsDataConfig } from '../format/marketsDataConfig';
 import * as types from './actionTypes';
 import { MarketsGainersDeclinersTypes, type MarketsOverviewSection } from './actionTypes';
+import { readOverviewAnswer } from './overviewAnswer';
 import { getMarketsOverviewNewsModuleNumberOfStories, type OverviewState } from './overviewSelectors';
 
 // The actions of the overview's At A Glance and movers modules. They live apart from the slice's
@@ -34,7 +35,10 @@ export const fetchMarketsOverviewData =
       const answer = await pravelFetch(url);
       dispatch(
         createAction(types.FETCH_MARKETS_OVERVIEW_DATA_SUCCESS, {
-          payload: { section: tab, data: bodyOf(answer) },
+          payload: {
+            section: tab,
+            data: readOverviewAnswer(answer?.jsonResponse, { tickers: tickers ?? [], limit }),
+          },
         }),
       );
     } catch (error) {

@@ -1,6 +1,8 @@
 import { parseQuoteNumber } from '@/core/marketFormat';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import { thinPoints } from '../../charts/thinTicks';
+
 /** One point of the day: seconds since the epoch and the close. */
 export interface DayPoint {
   time: number;
@@ -19,6 +21,12 @@ export interface OneDayChartModel {
   lastPoint: DayPoint;
   isDown: boolean;
 }
+
+const numberOf = (value: unknown) => parseQuoteNumber(value) ?? Number.NaN;
+const TICK_READER = {
+  timeOf: (tick: unknown) => (isRecord(tick) ? numberOf(tick.time) : Number.NaN),
+  valueOf: (tick: unknown) => (isRecord(tick) ? numberOf(tick.close) : Number.NaN),
+};
 
 const readPoints = (ticks: unknown): DayPoint[] => {
   if (!Array.isArray(ticks)) return [];
@@ -50,7 +58,11 @@ export function oneDayEntryOf(result: unknown, ticker: string): Record<string, u
  */
 export function readOneDayChart(entry: Record<string, unknown> | null): OneDayChartModel | null {
   if (entry === null || !isRecord(entry.security)) return null;
-  const points = readPoints(entry.ticks);
+  // The day's good points, bounded as the quote chart's: a long series neither stalls the card's
+  // layout nor overflows the spread of its closes below.
+  const period = { first: parseQuoteNumber(entry.first) ?? NaN, last: parseQuoteNumber(entry.last) ?? NaN };
+  const ticks: readonly unknown[] = Array.isArray(entry.ticks) ? entry.ticks : [];
+  const points = readPoints(thinPoints(ticks, TICK_READER, period));
   const lastPoint = points.at(-1);
   if (lastPoint === undefined) return null;
   const closes = points.map((point) => point.close);
