@@ -183,6 +183,19 @@ describe('the preroll request', () => {
       contains: ['ni=x%26tr%3Dspoof%25&', 'k%3D=v&'],
       lacks: ['&tr=spoof'],
     },
+    {
+      // The player screen's live value does not replace the media's own.
+      name: "the media's own videocontent kept",
+      input: { videocontent: 'tarvextv', media: video({ adParams: { dfpTarget: { videocontent: 'own' } } }) },
+      contains: ['videocontent=own&'],
+      lacks: ['tarvextv'],
+    },
+    {
+      name: 'the given videocontent when the media has none',
+      input: { videocontent: 'brevio' },
+      contains: ['videocontent=brevio&'],
+      lacks: [],
+    },
   ])('writes the targeting string with $name', ({ input, contains, lacks }) => {
     const custParams = custParamsOf(buildAdTagURL(example(input))!);
     for (const text of contains) expect(custParams).toContain(text);
