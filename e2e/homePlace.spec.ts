@@ -188,7 +188,7 @@ test('the yield-curve frame shows the whole curve and its link, uncovered', asyn
   await link.scrollIntoViewIfNeeded();
   await expect(link).toBeInViewport({ ratio: 1 });
   expect(await isOnTop(link)).toBe(true);
-  // The page fits in its frame: at a tablet's width the frame grows with it.
+  // The page fits in its frame at every width: the curve keeps a chart's height on a tablet.
   const fitsFrame = async () => {
     const handle = await frame.locator('iframe').elementHandle();
     const content = await handle?.contentFrame();
