@@ -168,7 +168,9 @@ for (const scheme of SCHEMES) {
       await target.scrollIntoViewIfNeeded();
       expect(await isOnTop(target)).toBe(true);
     }
-    // The scrolled list sends the live footer away, which slides off.
+    // The scrolled list sends the live footer away, which slides off. (On a tall tablet the first
+    // cards may already stand in view, so the reader scrolls on a little.)
+    await wheelDownHome(page, 1);
     await expect.poll(() => coveredPointsOfHome(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath(`tablet-top-stories-${scheme}.png`) });
     expect(problems).toEqual([]);
