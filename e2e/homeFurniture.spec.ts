@@ -154,10 +154,18 @@ test('the yield curve stands at a chart’s height with its tenors and yields la
   expect(problems).toEqual([]);
 });
 
-test('the quote tabs keep their refresh out of sight over the page', async ({ page }, testInfo) => {
+test('markets and the quote tabs keep their refresh out of sight over the page', async ({
+  page,
+}, testInfo) => {
   const problems = watchForProblems(page);
   await openApp(page);
   await expect(card(page, LEDE_ID)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await page.getByRole('tab', { name: 'MARKETS', exact: true }).click();
+  const markets = page.getByTestId('markets-overview-page');
+  await expect(markets.getByText('At A Glance')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Refresh', { exact: true })).toHaveCount(0);
+  await expect(markets.getByRole('button', { name: 'Refresh' })).toHaveCSS('opacity', '0');
+  const findings = await lookAt(page, testInfo, 'markets');
   await dispatch(page, { type: 'NAVIGATE', payload: STOCK_QUOTE_ROUTE });
   await expect(page.getByTestId('quote-overview-container')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Refresh', { exact: true })).toHaveCount(0);
@@ -165,7 +173,7 @@ test('the quote tabs keep their refresh out of sight over the page', async ({ pa
   const news = page.getByTestId('quote-news-container-aplw:us');
   await expect(news.getByText('Applewood Systems News')).toBeVisible({ timeout: 15_000 });
   await expect(news.getByRole('button', { name: 'Refresh' })).toHaveCSS('opacity', '0');
-  const findings = await lookAt(page, testInfo, 'quote-news');
+  findings.push(...(await lookAt(page, testInfo, 'quote-news')));
   expect(findings).toEqual([]);
   expect(problems).toEqual([]);
 });
