@@ -325,3 +325,24 @@ export function watchRequests(page: Page, matches: (url: URL) => boolean): strin
   });
   return seen;
 }
+
+/**
+ * Presses a list's refresh control the way a keyboard reader does: it floats out of sight over the
+ * list until the list is pulled, and comes into view with the focus.
+ */
+export async function pressRefresh(refresh: Locator) {
+  await refresh.focus();
+  await refresh.press('Enter');
+}
+
+/** Pulls the top of a scrolled-up list down with the mouse, past the refresh mark, and lets go. */
+export async function pullToRefresh(page: Page, list: Locator) {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 40, { steps: 4 });
+  await page.mouse.move(x, y + 100, { steps: 4 });
+  await page.mouse.up();
+}

@@ -8,6 +8,7 @@ import {
   homeFeedList,
   openApp,
   pinHomeExperiments,
+  pressRefresh,
   resetServer,
   scrollToInHome,
   watchForProblems,
@@ -162,7 +163,7 @@ test('"Refresh" fetches the feed and the Bulletin again', async ({ page }) => {
   await expect.poll(() => countOf(requests, BULLETIN_PATH)).toBeGreaterThan(0);
   const before = { feed: countOf(requests, HOME_PAGE_PATH), bulletin: countOf(requests, BULLETIN_PATH) };
 
-  await homeFeedList(page).getByRole('button', { name: 'Refresh' }).click();
+  await pressRefresh(homeFeedList(page).getByRole('button', { name: 'Refresh' }));
   await expect.poll(() => countOf(requests, HOME_PAGE_PATH)).toBe(before.feed + 1);
   await expect.poll(() => countOf(requests, BULLETIN_PATH)).toBe(before.bulletin + 1);
   const bulletinFetches = await page.evaluate(() =>

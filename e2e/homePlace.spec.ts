@@ -168,7 +168,9 @@ for (const scheme of SCHEMES) {
       await target.scrollIntoViewIfNeeded();
       expect(await isOnTop(target)).toBe(true);
     }
-    // The scrolled list sends the live footer away, which slides off.
+    // The scrolled list sends the live footer away, which slides off. (On a tall tablet the first
+    // cards may already stand in view, so the reader scrolls on a little.)
+    await wheelDownHome(page, 1);
     await expect.poll(() => coveredPointsOfHome(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath(`tablet-top-stories-${scheme}.png`) });
     expect(problems).toEqual([]);
@@ -188,7 +190,7 @@ test('the yield-curve frame shows the whole curve and its link, uncovered', asyn
   await link.scrollIntoViewIfNeeded();
   await expect(link).toBeInViewport({ ratio: 1 });
   expect(await isOnTop(link)).toBe(true);
-  // The page fits in its frame: at a tablet's width the frame grows with it.
+  // The page fits in its frame at every width: the curve keeps a chart's height on a tablet.
   const fitsFrame = async () => {
     const handle = await frame.locator('iframe').elementHandle();
     const content = await handle?.contentFrame();

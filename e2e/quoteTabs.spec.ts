@@ -1,7 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { dispatch, openApp, resetServer, routesTo, screenshots, watchForProblems } from './helpers';
+import {
+  dispatch,
+  openApp,
+  pressRefresh,
+  resetServer,
+  routesTo,
+  screenshots,
+  watchForProblems,
+} from './helpers';
 import { STOCK_QUOTE_ROUTE } from './routes';
 
 /** Opens a quote page as a list's press does, on its overview tab. */
@@ -219,7 +227,7 @@ test('an index without members says so', async ({ page }, testInfo) => {
   expect(problems.filter((problem) => !isAnswerOf(problem, 404))).toEqual([]);
 });
 
-test('a failed first load of the members leaves the Refresh row, which retries', async ({ page }) => {
+test('a failed first load of the members leaves the refresh control, which retries', async ({ page }) => {
   const problems = watchForProblems(page);
   let failing = true;
   let failures = 0;
@@ -243,7 +251,7 @@ test('a failed first load of the members leaves the Refresh row, which retries',
     })
     .toBe(true);
   failing = false;
-  await refresh.click();
+  await pressRefresh(refresh);
   await expect(
     page.getByTestId('quote-stocks-container-spx:ind').getByText('Applewood Systems Inc'),
   ).toBeVisible({

@@ -1,7 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { dispatch, openApp, resetServer, routesTo, screenshots, watchForProblems } from './helpers';
+import {
+  dispatch,
+  openApp,
+  pressRefresh,
+  resetServer,
+  routesTo,
+  screenshots,
+  watchForProblems,
+} from './helpers';
 import { STOCK_QUOTE_ROUTE } from './routes';
 
 /** The file names of the scripts the page requests, in request order. */
@@ -86,8 +94,8 @@ test('a stock’s Key Stats tab shows its modules, the leading one untitled, fro
   await settled(page, stats);
   await screenshots(page, testInfo, 'quote-key-stats');
 
-  // The Refresh row fetches again, and the modules come back.
-  await stats.getByRole('button', { name: 'Refresh' }).click();
+  // The refresh control fetches again, and the modules come back.
+  await pressRefresh(stats.getByRole('button', { name: 'Refresh' }));
   await expect(stats.getByText('Return on Equity')).toBeAttached({ timeout: 15_000 });
   expect(problems).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { safeHref } from '@/core/config/urls';
 import { getCDNPlayback, type PlaybackStream } from '@/core/config/urls/playback';
 import { getNormalizedConnectionType } from '@/core/systemInfo/selectors';
 import { isRecord } from '@/platform/shared/isRecord';
@@ -6,19 +7,27 @@ import type { PlaybackSource } from './types';
 
 // The stream an item plays from: a weighted content-delivery pick, then the URL for the connection.
 
+// The scheme and host of a web address as written, so that its path can be checked before a
+// parser resolves it.
+const WEB_ORIGIN = /^https?:\/\/[^/?#]*/i;
+
 /**
  * The player is handed only web addresses or paths on the app's own origin: a document cannot make
- * it load a `javascript:`, `data:` or file address.
+ * it load a `javascript:`, `data:` or file address. Either path passes the story links' path rule,
+ * so a "." or ".." segment (raw or escaped) cannot climb out of the media routes.
  */
 export const isPlayableUrl = (url: unknown): url is string => {
   if (typeof url !== 'string' || url === '') return false;
-  if (url.startsWith('/') && !url.startsWith('//')) return true;
+  if (url.startsWith('/')) return safeHref(url) !== undefined;
+  const origin = WEB_ORIGIN.exec(url)?.[0];
+  if (origin === undefined) return false;
   try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
+    new URL(url);
   } catch {
     return false;
   }
+  const path = url.slice(origin.length);
+  return path === '' || /^[?#]/.test(path) || safeHref(path) !== undefined;
 };
 
 /**

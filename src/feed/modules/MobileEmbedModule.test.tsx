@@ -33,10 +33,10 @@ describe('MobileEmbedModule', () => {
   it.each([
     { name: 'a height as text', props: { height: '250' }, style: { height: '250px' } },
     {
-      // The height was set for a phone: a wider box takes the shape, and never less than that height.
+      // The height decides at every width; the shape is for a card without one.
       name: 'a height with a unit after it and a ratio',
       props: { height: '250px', aspectRatio: '2' },
-      style: { aspectRatio: '2', minHeight: '250px' },
+      style: { height: '250px' },
     },
     { name: 'a ratio without a height', props: { aspectRatio: '1.5' }, style: { aspectRatio: '1.5' } },
     {
@@ -66,7 +66,7 @@ describe('getEmbedFrameSize', () => {
   it.each([
     { name: 'a height alone', height: 280, ratio: undefined, expected: { height: 280 } },
     { name: 'a ratio alone', height: undefined, ratio: '1.33', expected: { aspectRatio: 1.33 } },
-    { name: 'both', height: '280', ratio: '1.33', expected: { aspectRatio: 1.33, minHeight: 280 } },
+    { name: 'both', height: '280', ratio: '1.33', expected: { height: 280 } },
     // A ratio that reads as no number leaves the height to decide alone.
     { name: 'a height and a ratio of 0', height: '280', ratio: '0', expected: { height: 280 } },
     { name: 'neither', height: 'tall', ratio: 'wide', expected: undefined },

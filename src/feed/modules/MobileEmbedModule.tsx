@@ -59,18 +59,14 @@ const readRatio = (value: unknown): number | undefined => {
 export type EmbedFrameSize = { height: number } | { aspectRatio: number; minHeight?: number };
 
 /**
- * The graphic box's size from the card: the height alone fixes it; a shape makes its height follow
- * its width. With both, the shape wins wherever it asks for more than the height, which was set for
- * a phone: a graphic drawn to the width of a tablet would be cut off at the phone's height.
+ * The graphic box's size from the card: a height fixes it at any width (the publisher's graphic
+ * lays itself out inside it); without one, a shape makes its height follow its width.
  */
 export function getEmbedFrameSize(height: unknown, aspectRatio: unknown): EmbedFrameSize | undefined {
   const fixedHeight = readHeight(height);
+  if (fixedHeight !== undefined) return { height: fixedHeight };
   const ratio = readRatio(aspectRatio);
-  if (ratio !== undefined)
-    return fixedHeight === undefined
-      ? { aspectRatio: ratio }
-      : { aspectRatio: ratio, minHeight: fixedHeight };
-  return fixedHeight === undefined ? undefined : { height: fixedHeight };
+  return ratio === undefined ? undefined : { aspectRatio: ratio };
 }
 
 // The module's web view and views load with the first graphic in a feed, not with the app.

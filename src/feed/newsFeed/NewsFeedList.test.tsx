@@ -109,8 +109,8 @@ describe('NewsFeedList on the home feed', () => {
     expect(props.handlers.indexBar.fetchMarketsNews).toHaveBeenCalledTimes(1);
     act(() => list.current?.requestMarketsNewsOnce());
     expect(props.handlers.indexBar.fetchMarketsNews).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByText('Refresh'));
-    fireEvent.click(screen.getByText('Refresh'));
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(props.onRefresh).toHaveBeenCalledTimes(2);
     expect(props.handlers.indexBar.fetchMarketsNews).toHaveBeenCalledTimes(3);
     expect(props.handlers.indexBar.fetchMarketsNews).toHaveBeenLastCalledWith('wrap1');

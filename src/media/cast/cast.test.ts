@@ -185,6 +185,11 @@ describe('the receiver', () => {
     expect(state().cast.mediaCasted?.metadata.currentTime).toBe(10);
     say(memory, { currentTime: 11.5 });
     expect(state().cast.mediaCasted?.metadata.currentTime).toBe(11.5);
+    // Exactly a second away counts.
+    say(memory, { currentTime: 12.5 });
+    expect(state().cast.mediaCasted?.metadata.currentTime).toBe(12.5);
+    say(memory, { currentTime: 11.5 });
+    expect(state().cast.mediaCasted?.metadata.currentTime).toBe(11.5);
     for (const metadata of [
       { currentTime: -5 },
       { currentTime: 'soon' },

@@ -119,6 +119,8 @@ describe('getLiveGuestsAccessibilityLabel', () => {
     { limit: 1, expected: '—, Ada Stone, Halvard' },
     { limit: undefined, expected: '—, Ada Stone, Halvard. —, Ben Ro, Quell' },
     { limit: 0, expected: '—, Ada Stone, Halvard. —, Ben Ro, Quell' },
+    // The limit counts distinct guests, so the repeat does not use up a place.
+    { limit: 2, expected: '—, Ada Stone, Halvard. —, Ben Ro, Quell' },
   ])('limit $limit drops the repeated guest', ({ limit, expected }) => {
     expect(getLiveGuestsAccessibilityLabel(guests, limit)).toBe(expected);
   });

@@ -28,9 +28,13 @@ const example = (extra: Partial<AdTagURLParams> = {}): AdTagURLParams => ({
 
 // The query parameters in order, the empty pieces between "&&" left out.
 const queryOf = (url: string) => [...new URL(url).searchParams.entries()];
-const targetingOf = (url: string) => [
-  ...new URLSearchParams(new URL(url).searchParams.get('cust_params') ?? '').entries(),
-];
+// The targeting string as the ad server reads it: its pairs, with the escaped "%", "&" and "=" read back.
+const custParamsOf = (url: string) => new URL(url).searchParams.get('cust_params') ?? '';
+const targetingOf = (url: string) =>
+  custParamsOf(url)
+    .split('&')
+    .filter(Boolean)
+    .map((text) => text.split('=').map(decodeURIComponent));
 
 describe('the preroll request', () => {
   it('asks for the on-demand unit with the page, npa and the targeting pairs in order', () => {
@@ -52,8 +56,9 @@ describe('the preroll request', () => {
       ['cust_params', 'location=home&npa=1&playerHeight=211&playerWidth=375&adsound=on&'],
     ]);
     expect(url).toContain(`&description_url=${encodeURIComponent(page)}&`);
-    // Alphanumeric values read as they are, the targeting string encoded once as a whole.
+    // Alphanumeric values read as they are, the unit unencoded, the targeting string encoded once as a whole.
     expect(url).toContain('&correlator=7&');
+    expect(url).toContain(`&iu=${VIDEO_AD_UNIT_BASE_PATH}/video/vod&`);
     expect(
       url.endsWith(
         '&cust_params=location%3Dhome%26npa%3D1%26playerHeight%3D211%26playerWidth%3D375%26adsound%3Don%26&',
@@ -156,6 +161,45 @@ describe('the preroll request', () => {
         }),
       ),
     ).toBe(url);
+  });
+
+  it.each([
+    {
+      name: 'comma lists as they are, for a reader who accepts personalized ads',
+      input: { trigr: 'a,b', ksg: '1,2', isPersonalizedAdsOptIn: true },
+      contains: ['tr=a,b&', 'ksg=1,2&'],
+      lacks: ['npa=', '%2C'],
+    },
+    {
+      name: 'no audience ids and npa for a reader who does not',
+      input: { trigr: 'a,b', ksg: '1,2', isPersonalizedAdsOptIn: false },
+      contains: ['npa=1&', 'tr=a,b&'],
+      lacks: ['ksg='],
+    },
+    {
+      // A content value cannot add a pair of its own or pass an escape through.
+      name: 'the pair characters of a content value escaped',
+      input: { media: video({ adParams: { dfpTarget: { ni: 'x&tr=spoof%', 'k=': 'v' } } }) },
+      contains: ['ni=x%26tr%3Dspoof%25&', 'k%3D=v&'],
+      lacks: ['&tr=spoof'],
+    },
+    {
+      // The player screen's live value does not replace the media's own.
+      name: "the media's own videocontent kept",
+      input: { videocontent: 'tarvextv', media: video({ adParams: { dfpTarget: { videocontent: 'own' } } }) },
+      contains: ['videocontent=own&'],
+      lacks: ['tarvextv'],
+    },
+    {
+      name: 'the given videocontent when the media has none',
+      input: { videocontent: 'brevio' },
+      contains: ['videocontent=brevio&'],
+      lacks: [],
+    },
+  ])('writes the targeting string with $name', ({ input, contains, lacks }) => {
+    const custParams = custParamsOf(buildAdTagURL(example(input))!);
+    for (const text of contains) expect(custParams).toContain(text);
+    for (const text of lacks) expect(custParams).not.toContain(text);
   });
 
   it('tells the short-video series and the US-PLUS kind apart', () => {

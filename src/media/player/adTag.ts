@@ -66,6 +66,12 @@ const isSet = (value: unknown) => value !== undefined && value !== null;
 const enc = (value: unknown) => encodeURIComponent(String(value));
 const param = (key: string, value: unknown) => `${enc(key)}=${enc(value)}&`;
 
+// Targeting values travel as they are ("tr=a,b"), the whole string encoded once as `cust_params`;
+// only the three characters that would end a pair, start another or read as an escape are
+// escaped, so a content-supplied value can never add a pair of its own.
+const escapePairText = (value: unknown) => String(value).replace(/[%&=]/g, (c) => enc(c));
+const pair = (key: string, value: unknown) => `${escapePairText(key)}=${escapePairText(value)}&`;
+
 // Pairs from outside the consent record never pose as consent values.
 const withoutConsentKeys = (record: unknown): Record<string, unknown> =>
   isRecord(record)
@@ -96,9 +102,10 @@ function targetingOf(params: AdTagURLParams, media: MediaState, optedIn: boolean
 }
 
 /**
- * The preroll request of an entry; null when the ad unit is not a well-formed unit path. Every
- * key and value is percent-encoded, and the targeting string's consent pairs come only from the
- * consent record, written last.
+ * The preroll request of an entry; null when the ad unit is not a well-formed unit path. Query
+ * values are percent-encoded (the unit, already checked, is written as it is); the targeting
+ * string's pairs keep their text, and its consent pairs come only from the consent record, written
+ * last.
  */
 export function buildAdTagURL(params: AdTagURLParams): string | null {
   if (params.prerollTesting === true) return PREROLL_TESTING_AD_TAG_URL;
@@ -111,7 +118,7 @@ export function buildAdTagURL(params: AdTagURLParams): string | null {
   let url =
     `${AD_SERVER_REQUEST_ADDRESS}/gampad/ads?` +
     param('sz', '1x7') +
-    param('iu', unit) +
+    `iu=${unit}&` +
     param('impl', 's') +
     param('gdfp_req', '1') +
     param('env', 'vp') +
@@ -134,16 +141,16 @@ export function buildAdTagURL(params: AdTagURLParams): string | null {
 
   let targeting = Object.entries(targetingOf(params, media, optedIn))
     .filter(([, value]) => isSet(value))
-    .map(([key, value]) => param(key, value))
+    .map(([key, value]) => pair(key, value))
     .join('');
-  if (params.ksg && optedIn) targeting += param('ksg', params.ksg);
+  if (params.ksg && optedIn) targeting += pair('ksg', params.ksg);
   if (params.pip === true) targeting += 'video=pip&';
   targeting += 'adsound=on&';
   const adTest = params.adTestNameValuePair?.test;
-  if (isSet(adTest)) targeting += param('test', adTest);
+  if (isSet(adTest)) targeting += pair('test', adTest);
   if (consent) {
     for (const key of ['gdpr', 'gdpr_consent', 'us_privacy'] as const)
-      targeting += param(key, consent[key] ?? '');
+      targeting += pair(key, consent[key] ?? '');
   }
   return url + param('cust_params', targeting);
 }

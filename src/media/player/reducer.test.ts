@@ -261,6 +261,23 @@ describe('failures and closing', () => {
     });
   });
 
+  it.each([
+    { name: 'a position', eventData: { currentTime: 12 }, expected: 12 },
+    // A pause reported without a position (or at 0) keeps the last one known.
+    { name: 'no event data', eventData: undefined, expected: 7 },
+    { name: 'no position', eventData: {}, expected: 7 },
+    { name: 'a position of 0', eventData: { currentTime: 0 }, expected: 7 },
+  ])('a pause with $name leaves the position at $expected', ({ eventData, expected }) => {
+    for (const type of [T.MEDIA_PAUSE, T.MEDIA_PAUSE_GOOGLE_CAST]) {
+      const state = run([
+        load(video('a'), [video('a')]),
+        progress('a', 7),
+        { type, mediaID: 'a', isPaused: true, eventData },
+      ]);
+      expect(entry(state, 'a')).toMatchObject({ isPaused: true, lastCurrentTime: expected });
+    }
+  });
+
   it('changes no entry for an id not in the list', () => {
     const state = run([load(video('a'), [video('a')])]);
     expect(run([{ type: T.MEDIA_PAUSE, mediaID: 'zz', isPaused: true }], state)).toBe(state);
@@ -296,6 +313,19 @@ describe('moving along the playlist', () => {
       state,
     );
     expect(state).toMatchObject({ playingMediaID: 'b', completedMediaIndex: 0, recirculatedMediaIndex: 1 });
+  });
+
+  it.each([
+    { name: 'the first entry', ended: 'a', playing: 'b', index: 1 },
+    { name: 'the last entry, wrapping to the first', ended: 'c', playing: 'a', index: 0 },
+    { name: 'an entry not in the list', ended: 'zz', playing: 'a', index: 0 },
+  ])('moves on from $name when the receiver finishes it', ({ ended, playing, index }) => {
+    const state = run([
+      load(video(ended), [video('a'), video('b'), video('c')]),
+      { type: T.MEDIA_COMPLETE_GOOGLE_CAST, mediaID: ended },
+    ]);
+    expect(state).toMatchObject({ playingMediaID: playing, completedMediaIndex: index });
+    if (ended !== 'zz') expect(entry(state, ended)?.isPaused).toBe(true);
   });
 
   it('ignores completion markers while the PiP window shows, and resets them on a new load', () => {

@@ -254,7 +254,7 @@ describe('QuoteOverviewScreen', () => {
     const test = setUp();
     await test.answerNext(quoteOf('Stock'));
     await screen.findByTestId('quote-overview-container');
-    fireEvent.click(screen.getByText('Refresh'));
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(test.harness.chart.refreshChartData).toHaveBeenCalledTimes(1);
     expect(test.harness.holdings.fetchWatchlistHoldingsForTicker).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('quote-overview-container')).toBeNull());
