@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { TemplateId } from '../src/core/marketFormat';
+import { MarketsCurrencyKey, TemplateId } from '../src/core/marketFormat';
 import { MarketsDataConfig } from '../src/markets/format/marketsDataConfig';
 import { buildServer } from './app';
 import { readSecurityFixturesSync } from './securities';
@@ -175,5 +175,16 @@ describe('the search answers', () => {
       const { result: quotes } = reply.json<{ result: Record<string, { template?: string }> }>();
       expect(quotes[result.id.toLowerCase()]?.template).toBe(result.template);
     }
+  });
+});
+
+describe('the currencies list', () => {
+  it('holds every currency a reader can pick for a watchlist', () => {
+    const file = path.join(FIXTURES, 'wssmobile/v1/markets/allcurrencies.json');
+    const { result } = JSON.parse(readFileSync(file, 'utf8')) as {
+      result: Array<{ code: string; name: string }>;
+    };
+    expect(result.map((entry) => entry.code).sort()).toEqual([...Object.values(MarketsCurrencyKey)].sort());
+    expect(result.every((entry) => entry.name.length > 0)).toBe(true);
   });
 });

@@ -127,6 +127,9 @@ describe('portfolio routes', () => {
     { currency: 'XXX', status: 400 },
     { currency: 'usd', status: 400 },
     { currency: 'EUR', status: 200 },
+    // Every currency a reader can pick in the app is one the service keeps.
+    { currency: 'NZD', status: 200 },
+    { currency: 'SEK', status: 200 },
   ])(
     'answers $status for the currency $currency on create, update and aggregate',
     async ({ currency, status }) => {
