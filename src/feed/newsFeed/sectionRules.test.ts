@@ -56,13 +56,6 @@ describe('shouldDrawSectionHeader', () => {
       type: undefined,
       expected: false,
     },
-    // Its card carries the heading, so the curation's title would stand over a second one.
-    {
-      name: 'the Bulletin',
-      module: module({ title: 'Your Bulletin', moduleType: 'bulletin', stories: [] }),
-      type: undefined,
-      expected: false,
-    },
     { name: 'the header-only section', module: module({ title: 'x' }), type: 'navHeader', expected: false },
   ])('$name: $expected', ({ module: entry, type, expected }) => {
     expect(shouldDrawSectionHeader(entry, type)).toBe(expected);

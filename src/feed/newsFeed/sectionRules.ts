@@ -1,5 +1,3 @@
-import { CardContentTypes } from '@/core/story';
-
 import { getIsQuarrowNewsFeedModule } from '@/article';
 import { TarvexSolmereHomeModuleId } from '@/navigation/routeNames';
 
@@ -34,9 +32,8 @@ export function getSeeMoreLabel(
 const NAV_HEADER_SECTION_TYPE = CardMiscellaneousTypes.NAV_HEADER;
 
 /**
- * A module shows its title over its cards unless it has none, or its view draws a heading of its
- * own: a for-you module, and the Bulletin, whose card is titled "The Bulletin" whatever the
- * curation calls the module. The header-only section of the home feed has none either.
+ * A module shows its title over its cards unless it has none or is a for-you module, whose view
+ * draws its own; the header-only section of the home feed has none either.
  */
 export function shouldDrawSectionHeader(
   module: Pick<ModuleDataSource, 'metaData'> | null | undefined,
@@ -45,6 +42,5 @@ export function shouldDrawSectionHeader(
   if (sectionType === NAV_HEADER_SECTION_TYPE || !module) return false;
   const title = module.metaData.title;
   if (typeof title !== 'string' || title === '') return false;
-  if (module.metaData.moduleType === CardContentTypes.BULLETIN) return false;
   return !isPersonalizedStoriesModule(module.metaData);
 }
