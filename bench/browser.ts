@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { build, loadConfigFromFile, mergeConfig, type PluginOption } from 'vite';
 
 import { STOCK_QUOTE_ROUTE } from '../e2e/routes';
 import { buildServer } from '../server/app';
@@ -34,6 +34,46 @@ export async function launchChromium(): Promise<Browser> {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options });
   return browser;
+}
+
+// The app's own page shaping (its launch preloads, compile hints, compressed copies and service worker)
+// looks for the app's modules and files, which a benchmark's page of its own does not have.
+const APP_PAGE_ONLY_PLUGINS = [
+  'wrenfold:launch-chunks-preloaded',
+  'wrenfold:entry-compiled-eagerly',
+  'wrenfold:precompress-assets',
+  'vite-plugin-pwa',
+];
+
+const appPageOnly = (plugin: PluginOption): boolean =>
+  typeof plugin === 'object' &&
+  plugin !== null &&
+  'name' in plugin &&
+  APP_PAGE_ONLY_PLUGINS.some((name) => plugin.name === name || plugin.name.startsWith(`${name}:`));
+
+/**
+ * Builds a benchmark's own page from `bench/<name>/index.html` into `outDir` with the app's build
+ * settings (aliases, React Native for the web, defines), without the app's page shaping.
+ */
+export async function buildBenchPage(name: string, outDir: string) {
+  const root = join(import.meta.dirname, '..');
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    join(root, 'vite.config.ts'),
+  );
+  if (!loaded) throw new Error('vite.config.ts did not load');
+  const plugins = [loaded.config.plugins ?? []].flat(Infinity as 1).filter((plugin) => !appPageOnly(plugin));
+  await build(
+    mergeConfig(
+      { ...loaded.config, plugins },
+      {
+        configFile: false,
+        root: join(root, 'bench', name),
+        logLevel: 'warn',
+        build: { outDir, emptyOutDir: true },
+      },
+    ),
+  );
 }
 
 /**
