@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { build, loadConfigFromFile, mergeConfig, type PluginOption } from 'vite';
 
@@ -78,7 +78,8 @@ export async function buildBenchPage(name: string, outDir: string) {
 
 /**
  * Builds the app's test build (the journeys' hook, `?e2e=1`, comes with it only) into
- * bench/results/<name>-app and serves it on a free local port, from `fixturesDir` when given and
+ * bench/results/<name>-app, or takes the one built before in the folder `BENCH_TEST_BUILD` names
+ * (an earlier commit's, to put its figures beside these), and serves it on a free local port, from `fixturesDir` when given and
  * with the server's test controls when `testMode` is set.
  */
 export async function serveTestBuild(
@@ -86,13 +87,16 @@ export async function serveTestBuild(
   { fixturesDir, testMode = false }: { fixturesDir?: string; testMode?: boolean } = {},
 ) {
   const root = join(import.meta.dirname, '..');
-  const distDir = join(root, 'bench', 'results', `${name}-app`);
-  process.env.WRENFOLD_TEST_BUILD = '1';
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: distDir, emptyOutDir: true },
-  });
+  const given = process.env.BENCH_TEST_BUILD;
+  const distDir = given ? resolve(given) : join(root, 'bench', 'results', `${name}-app`);
+  if (!given) {
+    process.env.WRENFOLD_TEST_BUILD = '1';
+    await build({
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir: distDir, emptyOutDir: true },
+    });
+  }
   const app = buildServer({ testMode, distDir, ...(fixturesDir ? { fixturesDir } : {}) });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, base };
