@@ -22,6 +22,16 @@ export const FIRST_PRESS_MODULES = [
   'src/news-listings/components/NewsListingsList.tsx',
 ];
 
+// What the Markets and Watchlist tabs' presses open: the top tabs' navigator, the markets screens
+// with the overview, and the watchlist's screens. Fetched after a first press's, they make a tab's
+// press one round of drawing rather than two rounds of chunks, the second asked for only once the
+// first has drawn.
+export const TAB_PRESS_MODULES = [
+  'src/app/navigation/topTabs.tsx',
+  'src/markets/screens/marketsScreens.ts',
+  'src/watchlist/screens/watchlistScreens.ts',
+];
+
 export interface ChunkShape {
   type: 'chunk';
   fileName: string;
@@ -160,9 +170,11 @@ export function launchChunksPreloaded(): Plugin {
           {
             tag: 'template',
             attrs: { id: LATER_CHUNKS_ID },
-            children: laterChunkFiles(chunks, ids(FIRST_PRESS_MODULES), launchFiles).map((file) =>
-              link('prefetch', file),
-            ),
+            children: laterChunkFiles(
+              chunks,
+              ids([...FIRST_PRESS_MODULES, ...TAB_PRESS_MODULES]),
+              launchFiles,
+            ).map((file) => link('prefetch', file)),
             injectTo: 'body',
           },
         ];

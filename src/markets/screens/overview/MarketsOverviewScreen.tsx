@@ -75,15 +75,17 @@ export function MarketsOverviewScreen() {
     void dispatch(fetchAllMarketsSectionFavoritesSecurities());
   }, [dispatch, tab]);
 
-  // The tab's press asks for its data at once, with the page's first draw; every later focus
-  // refreshes once its transition is over. A blur before then cancels nothing already sent.
+  // At A Glance asks for the overview's own answer on each focus; the screen asks for the
+  // favourites. The tab's press asks at once, with the page's first draw; every later focus once
+  // its transition is over. A blur before then cancels nothing already sent.
   useFocusEffect(
     useCallback(() => {
+      const fetchFavorites = () => void dispatch(fetchAllMarketsSectionFavoritesSecurities());
       if (firstFocus.current) {
         firstFocus.current = false;
-        fetchData();
-      } else void runAfterInteractionsOrTimeout(fetchData, FOCUS_FETCH_TIMEOUT_MS);
-    }, [fetchData]),
+        fetchFavorites();
+      } else void runAfterInteractionsOrTimeout(fetchFavorites, FOCUS_FETCH_TIMEOUT_MS);
+    }, [dispatch]),
   );
 
   const { onToggleFavorite, onPress, onSort } = useMarketsTableHandlers();
