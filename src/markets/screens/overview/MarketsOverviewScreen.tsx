@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { getIsAccessibilityModeEnabled, testIdProps } from '@/ui/accessibility';
@@ -27,6 +27,7 @@ import {
 import { SecuritiesOverviewModule } from '../glance/SecuritiesOverviewModule';
 import { GainersDeclinersModule } from '../movers/GainersDeclinersModule';
 import { useMarketsTableHandlers } from '../sections/useMarketsTableHandlers';
+import { afterOverviewAnswer } from './afterOverviewAnswer';
 import { MarketsOverviewView, type OverviewSurvey } from './MarketsOverviewView';
 import { selectOverviewSectionsData } from './overviewSectionsData';
 
@@ -39,6 +40,8 @@ type ScreenState = OverviewStore & {
 const DEFAULT_SURVEY_MESSAGE = 'We value your opinion.\n';
 const DEFAULT_SURVEY_LINK_MESSAGE = 'Please take our quick survey so we can make your experience better.';
 const FOCUS_FETCH_TIMEOUT_MS = 1000;
+// The favourites wait this long at most for the cards' answer on the tab's press.
+const OVERVIEW_ANSWER_WAIT_MS = 2000;
 
 /** The survey's texts, its link (the experiment's, else the configured one) and whether it shows. */
 export function selectOverviewSurvey(state: OverviewStore): OverviewSurvey {
@@ -57,6 +60,7 @@ export function MarketsOverviewScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation() as unknown as ScrollScreenNavigation;
   const isFocused = useIsFocused();
+  const store = useStore<OverviewStore>();
   const firstFocus = useRef(true);
 
   const adsConfig = useSelector((state: ScreenState) => state.adsConfig ?? null);
@@ -76,16 +80,16 @@ export function MarketsOverviewScreen() {
   }, [dispatch, tab]);
 
   // At A Glance asks for the overview's own answer on each focus; the screen asks for the
-  // favourites. The tab's press asks at once, with the page's first draw; every later focus once
-  // its transition is over. A blur before then cancels nothing already sent.
+  // favourites. On the tab's press they follow the cards' answer; on every later focus they wait
+  // for its transition to end. A blur before then cancels nothing.
   useFocusEffect(
     useCallback(() => {
       const fetchFavorites = () => void dispatch(fetchAllMarketsSectionFavoritesSecurities());
       if (firstFocus.current) {
         firstFocus.current = false;
-        fetchFavorites();
+        afterOverviewAnswer(store, fetchFavorites, OVERVIEW_ANSWER_WAIT_MS);
       } else void runAfterInteractionsOrTimeout(fetchFavorites, FOCUS_FETCH_TIMEOUT_MS);
-    }, [dispatch]),
+    }, [dispatch, store]),
   );
 
   const { onToggleFavorite, onPress, onSort } = useMarketsTableHandlers();
