@@ -289,8 +289,9 @@ function constructLotRow(lot: WatchlistLot): Row {
 function holdingRowIds(positions: readonly WatchlistPosition[]): Map<WatchlistPosition, string> {
   const seen = new Map<string, number>();
   const ids = new Map<WatchlistPosition, string>();
-  for (const position of positions.filter(isRecord)) {
-    const ticker = String(position.security?.ticker ?? '');
+  for (const position of positions) {
+    if (!isRecord(position)) continue;
+    const ticker = String(WatchlistUtil.getHoldingTicker(position));
     const n = seen.get(ticker) ?? 0;
     seen.set(ticker, n + 1);
     ids.set(position, `holding:${ticker}:${n}`);
