@@ -18,13 +18,13 @@ import {
   headerSearchBarLeftOut,
   layoutMeasuredOnResizeOnly,
   reactNativeWebDeepImports,
-  scrollEventReadOnceOnly,
   stackHeaderLater,
   stackLinkPathsLeftOut,
   stackScreensByNameOnly,
   styledNativeComponentsOnly,
   textInputLeftOut,
 } from './build-tools/reactNativeImports.ts';
+import { scrollEventReadOnceOnly } from './build-tools/scrollEvent.ts';
 import { serviceWorkerOptions } from './build-tools/serviceWorker.ts';
 import { styleSheetCompiledOnUseOnly } from './build-tools/styleSheetOnUse.ts';
 

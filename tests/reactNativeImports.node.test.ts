@@ -9,11 +9,11 @@ import {
   keyboardManagerWithoutTextInput,
   layoutMeasuredOnResize,
   rewriteReactNativeImports,
-  scrollEventReadOnce,
   stackScreensByName,
   STYLED_NATIVE_COMPONENTS,
   withoutLinkPaths,
 } from '../build-tools/reactNativeImports.ts';
+import { scrollEventReadOnce } from '../build-tools/scrollEvent.ts';
 
 const sourceFiles = (folder: string): string[] =>
   readdirSync(folder).flatMap((name) => {
