@@ -40,36 +40,49 @@ test: typecheck lint unit e2e check-production-build
 # Benchmarks print their figures; they are not part of `make test`.
 # The production build for what a reader is sent; the test build for the launch, read through the hook.
 # MOBILE_BENCH_BASELINE=<folder of an earlier build> puts that build's phone figures beside these.
+# Every benchmark runs to its end, whatever an earlier one found; a figure over its goal is printed as
+# such, and the target fails after the last one with the names of those that missed or broke. The
+# ones marked inVite: load the app's modules in Node, through the module runner (bench/inVite.ts).
+BENCHES := \
+	startup \
+	mobile \
+	coldStart \
+	launch \
+	fetch \
+	inVite:cache \
+	serverLoad \
+	inVite:feed-model \
+	list \
+	transfer \
+	feed-fetch \
+	cards \
+	markets \
+	home \
+	search \
+	pager \
+	links \
+	modules \
+	article \
+	launchProfile \
+	launchRenders \
+	foryou \
+	issues \
+	endmatter \
+	charts \
+	quote \
+	bookmarks \
+	watchlist \
+	manageWatchlist \
+	web \
+	hostileStories \
+	mediaPlayback
+
 bench: build test-build
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/startup.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/mobile.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/coldStart.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/launch.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/fetch.ts
-	npx tsx bench/cache.ts
-	npx tsx bench/serverLoad.ts
-	npx tsx bench/feed-model.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/list.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/transfer.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/feed-fetch.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/cards.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/markets.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/home.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/search.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/pager.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/links.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/modules.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/article.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/launchProfile.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/launchRenders.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/foryou.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/issues.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/endmatter.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/charts.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/quote.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/bookmarks.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/watchlist.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/manageWatchlist.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/web.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/hostileStories.ts
-	CHROMIUM_PATH="$$(bash scripts/find-chromium.sh)" npx tsx bench/mediaPlayback.ts
+	@chromium="$$(bash scripts/find-chromium.sh)"; failed=""; \
+	for bench in $(BENCHES); do \
+	  case "$$bench" in inVite:*) file="bench/$${bench#inVite:}.ts"; run="bench/inVite.ts $$file";; \
+	    *) file="bench/$$bench.ts"; run="$$file";; esac; \
+	  echo "== $$file"; \
+	  CHROMIUM_PATH="$$chromium" npx tsx $$run || failed="$$failed $$file"; \
+	done; \
+	if [ -n "$$failed" ]; then echo "bench: over a goal or failed:$$failed"; exit 1; fi

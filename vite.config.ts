@@ -24,6 +24,7 @@ import {
   styledNativeComponentsOnly,
   textInputLeftOut,
 } from './build-tools/reactNativeImports.ts';
+import { scrollEventReadOnceOnly } from './build-tools/scrollEvent.ts';
 import { serviceWorkerOptions } from './build-tools/serviceWorker.ts';
 import { styleSheetCompiledOnUseOnly } from './build-tools/styleSheetOnUse.ts';
 
@@ -124,6 +125,7 @@ export default defineConfig({
     stackScreensByNameOnly(),
     textInputLeftOut(),
     layoutMeasuredOnResizeOnly(),
+    scrollEventReadOnceOnly(),
     styleSheetCompiledOnUseOnly(),
     ...listCellsDrawnOnChange(),
     launchChunksPreloaded(),

@@ -7,7 +7,7 @@ import viteConfig from './vite.config.ts';
  * require() is Node's own and loads the real react-native (Flow source). Rewrite it to an import
  * so the react-native -> react-native-web alias applies.
  */
-const requireReactNativeToImport = (): Plugin => ({
+export const requireReactNativeToImport = (): Plugin => ({
   name: 'require-react-native-to-import',
   enforce: 'pre',
   transform(code, id) {

@@ -1,6 +1,6 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { build, loadConfigFromFile, mergeConfig, type PluginOption } from 'vite';
 
 import { STOCK_QUOTE_ROUTE } from '../e2e/routes';
 import { buildServer } from '../server/app';
@@ -36,9 +36,50 @@ export async function launchChromium(): Promise<Browser> {
   return browser;
 }
 
+// The app's own page shaping (its launch preloads, compile hints, compressed copies and service worker)
+// looks for the app's modules and files, which a benchmark's page of its own does not have.
+const APP_PAGE_ONLY_PLUGINS = [
+  'wrenfold:launch-chunks-preloaded',
+  'wrenfold:entry-compiled-eagerly',
+  'wrenfold:precompress-assets',
+  'vite-plugin-pwa',
+];
+
+const appPageOnly = (plugin: PluginOption): boolean =>
+  typeof plugin === 'object' &&
+  plugin !== null &&
+  'name' in plugin &&
+  APP_PAGE_ONLY_PLUGINS.some((name) => plugin.name === name || plugin.name.startsWith(`${name}:`));
+
+/**
+ * Builds a benchmark's own page from `bench/<name>/index.html` into `outDir` with the app's build
+ * settings (aliases, React Native for the web, defines), without the app's page shaping.
+ */
+export async function buildBenchPage(name: string, outDir: string) {
+  const root = join(import.meta.dirname, '..');
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    join(root, 'vite.config.ts'),
+  );
+  if (!loaded) throw new Error('vite.config.ts did not load');
+  const plugins = [loaded.config.plugins ?? []].flat(Infinity as 1).filter((plugin) => !appPageOnly(plugin));
+  await build(
+    mergeConfig(
+      { ...loaded.config, plugins },
+      {
+        configFile: false,
+        root: join(root, 'bench', name),
+        logLevel: 'warn',
+        build: { outDir, emptyOutDir: true },
+      },
+    ),
+  );
+}
+
 /**
  * Builds the app's test build (the journeys' hook, `?e2e=1`, comes with it only) into
- * bench/results/<name>-app and serves it on a free local port, from `fixturesDir` when given and
+ * bench/results/<name>-app, or takes the one built before in the folder `BENCH_TEST_BUILD` names
+ * (an earlier commit's, to put its figures beside these), and serves it on a free local port, from `fixturesDir` when given and
  * with the server's test controls when `testMode` is set.
  */
 export async function serveTestBuild(
@@ -46,13 +87,16 @@ export async function serveTestBuild(
   { fixturesDir, testMode = false }: { fixturesDir?: string; testMode?: boolean } = {},
 ) {
   const root = join(import.meta.dirname, '..');
-  const distDir = join(root, 'bench', 'results', `${name}-app`);
-  process.env.WRENFOLD_TEST_BUILD = '1';
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: distDir, emptyOutDir: true },
-  });
+  const given = process.env.BENCH_TEST_BUILD;
+  const distDir = given ? resolve(given) : join(root, 'bench', 'results', `${name}-app`);
+  if (!given) {
+    process.env.WRENFOLD_TEST_BUILD = '1';
+    await build({
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir: distDir, emptyOutDir: true },
+    });
+  }
   const app = buildServer({ testMode, distDir, ...(fixturesDir ? { fixturesDir } : {}) });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, base };

@@ -1,6 +1,6 @@
 // Fills the document cache over the in-memory file system with 5,000 entries and prints the time of
 // a flush and of a sweep, and the bytes the manifest takes.
-// Usage: npx tsx bench/cache.ts
+// Usage: npx tsx bench/inVite.ts bench/cache.ts
 import { performance } from 'node:perf_hooks';
 
 import { CacheManager } from '../src/core/net/cacheManager';

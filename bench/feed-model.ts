@@ -1,23 +1,16 @@
 // The feed model over a generated 200-card home curation: the curation transform (as a success runs
 // it) and the data source (as every render of the feed list builds it), median of 100 runs each.
-// Usage: npx tsx bench/feed-model.ts
-import { register } from 'node:module';
+// Usage: npx tsx bench/inVite.ts bench/feed-model.ts (the feed's modules reach react-native, which
+// the module runner resolves to react-native-web as the web build does)
 import { performance } from 'node:perf_hooks';
 
+import { DEFAULT_HOME_FEED_PERSONALIZATION_CONFIG } from '../src/core/config/remoteConfig';
 import type { FeedStory } from '../src/core/story/types';
+import { getNewsFeedDataSource } from '../src/feed/dataSourceLayout';
+import { selectStoriesFromFeed } from '../src/feed/dataSourceSections';
+import { transformCuration } from '../src/feed/transformCuration';
 import type { Curation, CurationModule, FeedEntry } from '../src/feed/types';
 import type { CardMetaData } from '../src/ui/storyCard/presentation/cardPresentationTypes';
-
-// The feed's modules reach react-native through the interface layer; in Node, as in the web build,
-// react-native-web stands in for it. The hook must be in place before they load.
-const reactNativeWeb = `export async function resolve(specifier, context, next) {
-  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
-}`;
-register(`data:text/javascript,${encodeURIComponent(reactNativeWeb)}`);
-const { DEFAULT_HOME_FEED_PERSONALIZATION_CONFIG } = await import('../src/core/config/remoteConfig');
-const { getNewsFeedDataSource } = await import('../src/feed/dataSourceLayout');
-const { selectStoriesFromFeed } = await import('../src/feed/dataSourceSections');
-const { transformCuration } = await import('../src/feed/transformCuration');
 
 const CARDS = 200;
 const RUNS = 100;

@@ -1,10 +1,9 @@
 // Cache-hit latency of the fetch client against a plain fetch of the same 50 KB document from the
 // local server, in one chromium page. Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/fetch.ts
 import { join } from 'node:path';
-import { build } from 'vite';
 
 import { buildServer } from '../server/app';
-import { launchChromium } from './browser';
+import { buildBenchPage, launchChromium } from './browser';
 
 const ROOT = join(import.meta.dirname, '..');
 const PAGE_DIR = join(ROOT, 'bench', 'results', 'fetch-page');
@@ -29,12 +28,7 @@ function document50KB() {
   return { modules: [{ id: 'bench', items }] };
 }
 
-await build({
-  configFile: join(ROOT, 'vite.config.ts'),
-  root: join(ROOT, 'bench', 'fetch'),
-  logLevel: 'warn',
-  build: { outDir: PAGE_DIR, emptyOutDir: true },
-});
+await buildBenchPage('fetch', PAGE_DIR);
 const app = await buildServer({ testMode: true, distDir: PAGE_DIR });
 const base = await app.listen({ port: 0, host: '127.0.0.1' });
 const browser = await launchChromium();

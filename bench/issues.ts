@@ -3,10 +3,9 @@
 // log), the requests of one download and the document cache's size afterwards.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/issues.ts
 import { join } from 'node:path';
-import { build } from 'vite';
 
 import { buildServer } from '../server/app';
-import { launchChromium } from './browser';
+import { buildBenchPage, launchChromium } from './browser';
 
 const ROOT = join(import.meta.dirname, '..');
 const PAGE_DIR = join(ROOT, 'bench', 'results', 'issues-page');
@@ -33,12 +32,7 @@ const mostInFlight = (log: Logged[]) => {
   );
 };
 
-await build({
-  configFile: join(ROOT, 'vite.config.ts'),
-  root: join(ROOT, 'bench', 'issues'),
-  logLevel: 'warn',
-  build: { outDir: PAGE_DIR, emptyOutDir: true },
-});
+await buildBenchPage('issues', PAGE_DIR);
 const app = await buildServer({ testMode: true, distDir: PAGE_DIR });
 const base = await app.listen({ port: 0, host: '127.0.0.1' });
 const control = (path: string, method: string, body?: unknown) =>

@@ -4,6 +4,8 @@
 // to the end of the quiet window, and from navigation), a card press's input-to-paint, the p95
 // frame while the home feed scrolls, and the main thread's busy share in the 5 s after the first
 // headline and in the 5 s after the feed has settled (its last request answered a second ago).
+// Then, on loopback at 4× CPU, the tab presses: MARKETS to the first At A Glance card with a price,
+// and the input-to-paint of the MARKETS and WATCHLIST presses.
 // With MOBILE_BENCH_BASELINE naming a second build folder (a `vite build` of an earlier commit),
 // both builds are measured in the same run, their loads taking turns, and printed side by side.
 // The browser is driven over its debugging pipe with only the domains the figures need: a driver
@@ -46,6 +48,9 @@ interface LoadFigures {
   scrollP95: number;
   busyShare: number;
   busySettled: number;
+  marketsCard: number;
+  marketsPress: number;
+  watchlistPress: number;
 }
 
 const FIGURES: { key: keyof LoadFigures; label: string; unit: 'ms' | '%' }[] = [
@@ -64,7 +69,12 @@ const FIGURES: { key: keyof LoadFigures; label: string; unit: 'ms' | '%' }[] = [
     label: `main thread busy, ${QUIET_WINDOW_MS / 1000} s after the feed settled`,
     unit: '%',
   },
+  { key: 'marketsCard', label: 'MARKETS press to a card with a price (goal 1000)', unit: 'ms' },
+  { key: 'marketsPress', label: 'MARKETS press input-to-paint (goal 200)', unit: 'ms' },
+  { key: 'watchlistPress', label: 'WATCHLIST press input-to-paint (goal 200)', unit: 'ms' },
 ];
+const LOOPBACK = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+const TAB_SETTLE_MS = 3_000;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
@@ -190,6 +200,65 @@ async function cardPress(page: PipePage): Promise<number> {
   return events.length ? Math.max(...events.map((entry) => entry.duration)) : 16;
 }
 
+// The bottom tab's centre, once it is drawn (after a story, once the pager has gone).
+async function tabCentre(page: PipePage, name: string): Promise<{ x: number; y: number } | null> {
+  const giveUp = Date.now() + LOAD_TIMEOUT_MS;
+  while (Date.now() < giveUp) {
+    const box = await page.evaluate<{ x: number; y: number } | null>(`(() => {
+      const tab = [...document.querySelectorAll('[role="tab"]')].find((node) => node.textContent.trim() === ${JSON.stringify(name)});
+      const b = tab?.getBoundingClientRect();
+      return b && b.height > 0 && b.bottom <= innerHeight ? { x: b.left + b.width / 2, y: b.top + b.height / 2 } : null;
+    })()`);
+    if (box) return box;
+    await pause(100);
+  }
+  return null;
+}
+
+// Presses a bottom tab; resolves to its slowest event from input to the next paint and, when
+// `drawn` names what the tab shows, the time from the press to the frame after it is drawn.
+async function tabPress(
+  page: PipePage,
+  name: string,
+  drawn?: string,
+): Promise<{ inputToPaint: number; toDrawn: number }> {
+  const box = await tabCentre(page, name);
+  if (!box) return { inputToPaint: NaN, toDrawn: NaN };
+  await page.evaluate(`(() => {
+    const probes = window.__mobileBench;
+    probes.drawnAt = null;
+    probes.pressedAt = null;
+    const selector = ${JSON.stringify(drawn ?? '')};
+    if (!selector) return;
+    addEventListener('pointerdown', (event) => (probes.pressedAt = event.timeStamp), { once: true, capture: true });
+    const shown = () => [...document.querySelectorAll(selector)].some((node) => /[0-9]/.test(node.textContent) && node.getBoundingClientRect().height > 0);
+    const watcher = new MutationObserver(() => {
+      if (probes.drawnAt !== null || !shown()) return;
+      probes.drawnAt = -1;
+      watcher.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (probes.drawnAt = performance.now()), 0));
+    });
+    watcher.observe(document, { childList: true, subtree: true, characterData: true });
+  })()`);
+  const before = (await readProbes(page)).events.length;
+  await page.click(box.x, box.y);
+  const giveUp = Date.now() + LOAD_TIMEOUT_MS;
+  while (drawn && !(await page.evaluate<boolean>('(window.__mobileBench.drawnAt ?? -1) > 0'))) {
+    if (Date.now() > giveUp) break;
+    await pause(100);
+  }
+  await pause(TAB_SETTLE_MS);
+  const events = (await readProbes(page)).events
+    .slice(before)
+    .filter((entry) => (entry.interactionId ?? 0) > 0);
+  const toDrawn = drawn
+    ? await page.evaluate<number>(
+        '(() => { const p = window.__mobileBench; return p.drawnAt > 0 && p.pressedAt !== null ? p.drawnAt - p.pressedAt : NaN; })()',
+      )
+    : NaN;
+  return { inputToPaint: events.length ? Math.max(...events.map((entry) => entry.duration)) : 16, toDrawn };
+}
+
 async function oneLoad(browser: PipeBrowser, base: string): Promise<LoadFigures> {
   const page = await browser.newPage({ ...VIEWPORT, deviceScaleFactor: 2 });
   try {
@@ -218,6 +287,12 @@ async function oneLoad(browser: PipeBrowser, base: string): Promise<LoadFigures>
     const busySettled = await busyShareOver(page);
     const scrollP95 = await scrollFrames(page);
     const press = await cardPress(page);
+    // Back from the story to home, then the tabs on loopback: their chunks and data come from the
+    // local server, as the interactions are measured.
+    await page.evaluate('history.back()');
+    await page.send('Network.emulateNetworkConditions', LOOPBACK);
+    const markets = await tabPress(page, 'MARKETS', '[data-testid^="markets.overview.card."]');
+    const watchlist = await tabPress(page, 'WATCHLIST');
     return {
       fcp,
       headline: probes.headline ?? NaN,
@@ -228,6 +303,9 @@ async function oneLoad(browser: PipeBrowser, base: string): Promise<LoadFigures>
       scrollP95,
       busyShare,
       busySettled,
+      marketsCard: markets.toDrawn,
+      marketsPress: markets.inputToPaint,
+      watchlistPress: watchlist.inputToPaint,
     };
   } finally {
     await page.close();

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
-import { LATER_CHUNKS_ID, LAUNCH_CHUNKS_ID } from '../web/laterChunks.ts';
+import { LATER_CHUNKS_ID, LAUNCH_CHUNKS_ID, TAB_CHUNKS_ID } from '../web/laterChunks.ts';
 
 // What a cold start imports lazily on its way to the first story card: the home feed's screen and
 // its card, and the launch's own lazy steps (the Bulletin's workers and read items, the player's
@@ -20,6 +20,16 @@ export const FIRST_PRESS_MODULES = [
   'src/article/pager/ArticlePagePager.tsx',
   'src/analytics/components/ComponentBannerAd.tsx',
   'src/news-listings/components/NewsListingsList.tsx',
+];
+
+// What the Markets and Watchlist tabs' presses open: the top tabs' navigator, the markets screens
+// with the overview, and the watchlist's screens. Prefetched once home has settled (after a first
+// press's chunks, when the page is idle), they make a tab's press one round of drawing rather than
+// two rounds of chunks, the second asked for only once the first has drawn.
+export const TAB_PRESS_MODULES = [
+  'src/app/navigation/topTabs.tsx',
+  'src/markets/screens/marketsScreens.ts',
+  'src/watchlist/screens/watchlistScreens.ts',
 ];
 
 export interface ChunkShape {
@@ -127,7 +137,7 @@ export function launchChunkGroups(
  * page as its evaluation begins (`fetchLaunchFiles`): the browser fetches them while the entry
  * runs, after the entry itself has had the line, instead of once the entry asks for them. The
  * chunks of a first press go in an inert list of prefetch links that the app puts in the page once
- * the home feed is drawn (`prefetchLaterChunks`).
+ * the home feed is drawn (`prefetchLaterChunks`), and the tabs' chunks in another that follows it.
  */
 export function launchChunksPreloaded(): Plugin {
   let root = '';
@@ -150,6 +160,8 @@ export function launchChunksPreloaded(): Plugin {
           attrs: { rel, ...(as ? { as } : {}), crossorigin: true, href: `${base}${file}` },
         });
         const launchFiles = launchChunkFiles(chunks, ids(LAUNCH_MODULES));
+        const laterFiles = laterChunkFiles(chunks, ids(FIRST_PRESS_MODULES), launchFiles);
+        const tabFiles = laterChunkFiles(chunks, ids(TAB_PRESS_MODULES), [...launchFiles, ...laterFiles]);
         return [
           {
             tag: 'template',
@@ -160,9 +172,13 @@ export function launchChunksPreloaded(): Plugin {
           {
             tag: 'template',
             attrs: { id: LATER_CHUNKS_ID },
-            children: laterChunkFiles(chunks, ids(FIRST_PRESS_MODULES), launchFiles).map((file) =>
-              link('prefetch', file),
-            ),
+            children: laterFiles.map((file) => link('prefetch', file)),
+            injectTo: 'body',
+          },
+          {
+            tag: 'template',
+            attrs: { id: TAB_CHUNKS_ID },
+            children: tabFiles.map((file) => link('prefetch', file)),
             injectTo: 'body',
           },
         ];

@@ -13,6 +13,7 @@ import {
   STYLED_NATIVE_COMPONENTS,
   withoutLinkPaths,
 } from '../build-tools/reactNativeImports.ts';
+import { scrollEventReadOnce } from '../build-tools/scrollEvent.ts';
 
 const sourceFiles = (folder: string): string[] =>
   readdirSync(folder).flatMap((name) => {
@@ -215,6 +216,75 @@ describe('the layout hook in the build', () => {
     );
     expect(
       layoutMeasuredOnResize(hook.replace('UIManager.measure(node, ', 'UIManager.measureInWindow(node, ')),
+    ).toBeNull();
+  });
+});
+
+describe("the scroll view's event in the build", () => {
+  const module = installed('react-native-web/dist/exports/ScrollView/ScrollViewBase.js');
+  // The patched module's event maker, run against an element that counts its reads.
+  const eventMaker = (code: string) => {
+    const source = /function normalizeScrollEvent\(e\) \{[\s\S]*?\n\}\n/.exec(code)?.[0] ?? '';
+    return new Function(`${source}; return normalizeScrollEvent;`)() as (event: unknown) => {
+      nativeEvent: {
+        contentOffset: { x: number; y: number };
+        contentSize: { height: number; width: number };
+        layoutMeasurement: { height: number; width: number };
+      };
+    };
+  };
+  const countingTarget = () => {
+    const reads: Record<string, number> = {};
+    const values: Record<string, number> = {
+      scrollLeft: 3,
+      scrollTop: 40,
+      scrollHeight: 2000,
+      scrollWidth: 375,
+      offsetHeight: 812,
+      offsetWidth: 375,
+    };
+    const target = {};
+    for (const [name, value] of Object.entries(values))
+      Object.defineProperty(target, name, {
+        get: () => {
+          reads[name] = (reads[name] ?? 0) + 1;
+          return value;
+        },
+      });
+    return { target, reads };
+  };
+
+  it('reads the offset once as the event is made and each size at most once, with the same values', () => {
+    const next = scrollEventReadOnce(module);
+    expect(next).not.toBeNull();
+    const normalize = eventMaker(next!);
+    const { target, reads } = countingTarget();
+    const { nativeEvent } = normalize({ target });
+    expect(reads).toEqual({ scrollLeft: 1, scrollTop: 1 });
+    for (let i = 0; i < 3; i++) {
+      expect(nativeEvent.contentOffset).toEqual({ x: 3, y: 40 });
+      expect(nativeEvent.contentSize).toEqual({ height: 2000, width: 375 });
+      expect(nativeEvent.layoutMeasurement).toEqual({ height: 812, width: 375 });
+    }
+    expect(reads).toEqual({
+      scrollLeft: 1,
+      scrollTop: 1,
+      scrollHeight: 1,
+      scrollWidth: 1,
+      offsetHeight: 1,
+      offsetWidth: 1,
+    });
+    // The library's own event reads the element on every access.
+    const original = countingTarget();
+    const event = eventMaker(module)({ target: original.target });
+    void event.nativeEvent.contentOffset.y;
+    void event.nativeEvent.contentOffset.y;
+    expect(original.reads.scrollTop).toBe(2);
+  });
+
+  it('refuses a scroll view of another shape', () => {
+    expect(
+      scrollEventReadOnce(module.replace('return e.target.scrollTop;', 'return e.target.scrollY;')),
     ).toBeNull();
   });
 });

@@ -4,22 +4,44 @@ export const LAUNCH_CHUNKS_ID = 'launch-chunks';
 /** The id of the page's inert list of the chunks a reader's first press needs. */
 export const LATER_CHUNKS_ID = 'later-chunks';
 
+/** The id of the page's inert list of the chunks the Markets and Watchlist tabs' presses open. */
+export const TAB_CHUNKS_ID = 'tab-chunks';
+
+const IDLE_TIMEOUT_MS = 2000;
+
+const loaded = (link: Element) =>
+  new Promise<void>((resolve) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('error', () => resolve(), { once: true });
+  });
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, 0);
+}
+
 /**
  * Puts the build's prefetch links for the first press's chunks in the page: the browser fetches
- * them into its cache at the lowest priority, without running them. Once only; a page without the
- * list (the dev server) is left as it is.
+ * them into its cache at the lowest priority, without running them. The tabs' chunks follow once
+ * those are in and the page is idle, so they take no bandwidth from home's own requests. Once
+ * only; a page without the lists (the dev server) is left as it is.
  */
 export function prefetchLaterChunks(doc: Document = document): void {
-  putLinkListInPage(doc, LATER_CHUNKS_ID);
+  const links = putLinkListInPage(doc, LATER_CHUNKS_ID);
+  void Promise.all(links.map(loaded)).then(() => whenIdle(() => putLinkListInPage(doc, TAB_CHUNKS_ID)));
 }
 
 /**
  * Moves one of the build's inert link lists (a `<template>`) into the page's head, where its links
- * take effect. Once only: the list leaves the page; a page without it is left as it is.
+ * take effect; resolves to the links it put there. Once only: the list leaves the page; a page
+ * without it is left as it is.
  */
-export function putLinkListInPage(doc: Document, id: string): void {
+export function putLinkListInPage(doc: Document, id: string): Element[] {
   const list = doc.getElementById(id);
-  if (!(list instanceof HTMLTemplateElement)) return;
+  if (!(list instanceof HTMLTemplateElement)) return [];
   list.remove();
-  doc.head.append(list.content.cloneNode(true));
+  const fragment = list.content.cloneNode(true) as DocumentFragment;
+  const links = [...fragment.children];
+  doc.head.append(fragment);
+  return links;
 }

@@ -175,15 +175,13 @@ export function getMarketsSectionFilteredDataSource(
   return { section, filter, subsections };
 }
 
-/** The data source with each subsection's rows sorted by the section's sort; "DEFAULT" gives it back. */
-export function getMarketsSectionSortedDataSource(
-  state: StateWithMarkets,
-  { section, dataSource }: SectionProps & { dataSource: MarketsSectionDataSource },
+/** The data source with each subsection's rows sorted by `column` in `order`; "DEFAULT" gives it back. */
+export function sortDataSource(
+  dataSource: MarketsSectionDataSource,
+  column: string,
+  order: string,
 ): MarketsSectionDataSource {
-  const record = getMarketsSection(state, { section });
-  const order = record?.sortOrder ?? 'DEFAULT';
   if (dataSource.subsections.length === 0 || order === 'DEFAULT') return dataSource;
-  const column = record?.activeSortColumn ?? 'NAME';
   return {
     ...dataSource,
     subsections: dataSource.subsections.map((subsection) => {
@@ -197,4 +195,13 @@ export function getMarketsSectionSortedDataSource(
       };
     }),
   };
+}
+
+/** The data source with each subsection's rows sorted by the section's sort; "DEFAULT" gives it back. */
+export function getMarketsSectionSortedDataSource(
+  state: StateWithMarkets,
+  { section, dataSource }: SectionProps & { dataSource: MarketsSectionDataSource },
+): MarketsSectionDataSource {
+  const record = getMarketsSection(state, { section });
+  return sortDataSource(dataSource, record?.activeSortColumn ?? 'NAME', record?.sortOrder ?? 'DEFAULT');
 }

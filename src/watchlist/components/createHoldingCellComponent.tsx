@@ -39,7 +39,23 @@ export function createHoldingCellComponent(
     );
   }
   HoldingCellComponent.displayName = `HoldingCell(${Holding.displayName ?? Holding.name})`;
-  return memo(HoldingCellComponent);
+  return memo(HoldingCellComponent, sameCell);
+}
+
+/**
+ * Every build of the table makes new cell records; one with the same fields draws the same cell.
+ * A sort, which moves rows under their ids, then draws no cell again.
+ */
+export function sameCell(prev: HoldingCellChildPropTypes, next: HoldingCellChildPropTypes): boolean {
+  if (prev.onPress !== next.onPress) return false;
+  if (prev.item === next.item) return true;
+  const before = prev.item as unknown as Record<string, unknown>;
+  const after = next.item as unknown as Record<string, unknown>;
+  const keys = Object.keys(after);
+  return (
+    keys.length === Object.keys(before).length &&
+    keys.every((key) => Object.hasOwn(before, key) && Object.is(before[key], after[key]))
+  );
 }
 
 const styles = StyleSheet.create({

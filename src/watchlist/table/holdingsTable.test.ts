@@ -145,6 +145,19 @@ describe('the table', () => {
     expect(rowIds(0).size).toBe(1);
   });
 
+  it("keeps each holding's row id through another sort, so its cells move rather than mount anew", () => {
+    const idsByTicker = (sortOrder: number) =>
+      Object.fromEntries(
+        constructDataSource(withLots(), sortOrder, false, false)!.symbolsColumnData.map((cell) => [
+          cell.ticker,
+          cell.id,
+        ]),
+      );
+    const ascending = idsByTicker(100);
+    expect(idsByTicker(-100)).toEqual(ascending);
+    expect(new Set(Object.values(ascending)).size).toBe(2);
+  });
+
   it.each([
     { name: 'hidden', showLots: false, collapse: false, rows: 2, columns: 11 },
     { name: 'collapsed', showLots: true, collapse: true, rows: 2, columns: 12 },

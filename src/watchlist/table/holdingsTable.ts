@@ -194,6 +194,7 @@ const isLotEntry = (entry: WatchlistPosition | WatchlistLot): entry is Watchlist
 
 function constructHoldingRow(
   position: WatchlistPosition,
+  id: string,
   showLots: boolean,
   collapseLots: boolean,
   exclude: boolean,
@@ -205,7 +206,6 @@ function constructHoldingRow(
     orientation: Orientations.PORTRAIT,
   });
   const range = WatchlistUtil.getWatchlistHoldingRangeData(position);
-  const id = makeUUID();
   const cell = (renderer: string, fields: Record<string, unknown> = {}): HoldingCell => ({
     id,
     isLot: false,
@@ -283,6 +283,23 @@ function constructLotRow(lot: WatchlistLot): Row {
 }
 
 /**
+ * Each holding's row id, the same in every build of the table: its ticker (a second holding of the
+ * same ticker numbered after it). A sort then moves the rows' cells instead of drawing them anew.
+ */
+function holdingRowIds(positions: readonly WatchlistPosition[]): Map<WatchlistPosition, string> {
+  const seen = new Map<string, number>();
+  const ids = new Map<WatchlistPosition, string>();
+  for (const position of positions) {
+    if (!isRecord(position)) continue;
+    const ticker = String(WatchlistUtil.getHoldingTicker(position));
+    const n = seen.get(ticker) ?? 0;
+    seen.set(ticker, n + 1);
+    ids.set(position, `holding:${ticker}:${n}`);
+  }
+  return ids;
+}
+
+/**
  * The rows of a watchlist's table as columns, or null without positions. Sorts the list it is given
  * (and, while lots are shown, their lots) in place: hand over a copy to keep the order.
  */
@@ -295,13 +312,20 @@ export function constructDataSource(
 ): Omit<HoldingsTableData, 'headersPresentationInfo'> | null {
   if (!Array.isArray(positions) || positions.length === 0) return null;
   sortHoldings(positions, sortOrder, showLots);
+  const holdingIds = holdingRowIds(positions);
   const entries = positions.flatMap((position) =>
     showLots && !collapseLots && isRecord(position) ? [position, ...lotsOf(position)] : [position],
   );
   const rows = entries.filter(isRecord).map((entry) => {
     const row = isLotEntry(entry)
       ? constructLotRow(entry)
-      : constructHoldingRow(entry, showLots, collapseLots, excludeSummaryColumns);
+      : constructHoldingRow(
+          entry,
+          holdingIds.get(entry) ?? '',
+          showLots,
+          collapseLots,
+          excludeSummaryColumns,
+        );
     if (!showLots) delete row.collapseLots;
     if (excludeSummaryColumns) {
       delete row.totalGain;

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { getIsAccessibilityModeEnabled, testIdProps } from '@/ui/accessibility';
@@ -16,7 +16,6 @@ import {
   fetchAllMarketsSectionFavoritesSecurities,
   navigateToMarketsOverviewSurvey,
 } from '../../sections/actions';
-import { getMarketsSectionDataSource, getMarketsSectionSortedDataSource } from '../../sections/dataSources';
 import { fetchMarketsOverviewData } from '../../sections/overviewActions';
 import {
   getIsMarketsOverviewSurveyEnabled,
@@ -25,21 +24,12 @@ import {
   getMarketsOverviewSurveyUrl,
   isFetchingMarketsNews,
 } from '../../sections/overviewSelectors';
-import {
-  getMarketsSectionActiveSortCriterion,
-  getMarketsSectionSortOrder,
-  isFetchingMarketsSectionFavoritesData,
-} from '../../sections/selectors';
 import { SecuritiesOverviewModule } from '../glance/SecuritiesOverviewModule';
 import { GainersDeclinersModule } from '../movers/GainersDeclinersModule';
 import { useMarketsTableHandlers } from '../sections/useMarketsTableHandlers';
+import { afterOverviewAnswer } from './afterOverviewAnswer';
 import { MarketsOverviewView, type OverviewSurvey } from './MarketsOverviewView';
-import {
-  OVERVIEW_FAVORITES_SECTION_KEYS,
-  type OverviewSectionData,
-  type OverviewSectionsData,
-  type SortCriterion,
-} from './overviewRules';
+import { selectOverviewSectionsData } from './overviewSectionsData';
 
 type OverviewStore = Parameters<typeof getMarketsOverviewCurrentSectionTab>[0];
 type ScreenState = OverviewStore & {
@@ -49,26 +39,9 @@ type ScreenState = OverviewStore & {
 
 const DEFAULT_SURVEY_MESSAGE = 'We value your opinion.\n';
 const DEFAULT_SURVEY_LINK_MESSAGE = 'Please take our quick survey so we can make your experience better.';
-const FIRST_DRAW_DELAY_MS = 50;
 const FOCUS_FETCH_TIMEOUT_MS = 1000;
-
-/** Every section's favourites as the overview shows them: unfiltered, sorted, with its fetch flag. */
-export function selectOverviewSectionsData(state: OverviewStore): OverviewSectionsData {
-  const data: Record<string, OverviewSectionData> = {};
-  for (const section of OVERVIEW_FAVORITES_SECTION_KEYS) {
-    const props = { section };
-    const dataSource = getMarketsSectionDataSource(state, props);
-    const activeSortColumn = getMarketsSectionActiveSortCriterion(state, props);
-    data[section] = {
-      isFetching: Boolean(isFetchingMarketsSectionFavoritesData(state, props)),
-      dataSource: getMarketsSectionSortedDataSource(state, { section, dataSource }),
-      sortCriterion: activeSortColumn
-        ? ({ activeSortColumn, sortOrder: getMarketsSectionSortOrder(state, props) } as SortCriterion)
-        : null,
-    };
-  }
-  return data;
-}
+// The favourites wait this long at most for the cards' answer on the tab's press.
+const OVERVIEW_ANSWER_WAIT_MS = 2000;
 
 /** The survey's texts, its link (the experiment's, else the configured one) and whether it shows. */
 export function selectOverviewSurvey(state: OverviewStore): OverviewSurvey {
@@ -87,9 +60,9 @@ export function MarketsOverviewScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation() as unknown as ScrollScreenNavigation;
   const isFocused = useIsFocused();
-  const [firstRender, setFirstRender] = useState(true);
+  const store = useStore<OverviewStore>();
+  const firstFocus = useRef(true);
 
-  const markets = useSelector((state: ScreenState) => state.markets);
   const adsConfig = useSelector((state: ScreenState) => state.adsConfig ?? null);
   const horizontalSizeClass = useSelector((state: ScreenState) => state.dimensions.horizontalSizeClass);
   const tabletMode = useSelector((state: ScreenState) => shouldUseTabletMode(state as never));
@@ -98,24 +71,25 @@ export function MarketsOverviewScreen() {
   );
   const tab = useSelector(getMarketsOverviewCurrentSectionTab);
   const isFetchingNews = useSelector((state: ScreenState) => Boolean(isFetchingMarketsNews(state)));
-  const sectionsData = useMemo(() => selectOverviewSectionsData({ markets } as OverviewStore), [markets]);
+  const sectionsData = useSelector(selectOverviewSectionsData);
   const survey = useSelector(selectOverviewSurvey, shallowEqual);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setFirstRender(false), FIRST_DRAW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   const fetchData = useCallback(() => {
     void dispatch(fetchMarketsOverviewData(tab));
     void dispatch(fetchAllMarketsSectionFavoritesSecurities());
   }, [dispatch, tab]);
 
-  // Each focus refreshes once its transition is over; a blur before then cancels nothing already sent.
+  // At A Glance asks for the overview's own answer on each focus; the screen asks for the
+  // favourites. On the tab's press they follow the cards' answer; on every later focus they wait
+  // for its transition to end. A blur before then cancels nothing.
   useFocusEffect(
     useCallback(() => {
-      void runAfterInteractionsOrTimeout(fetchData, FOCUS_FETCH_TIMEOUT_MS);
-    }, [fetchData]),
+      const fetchFavorites = () => void dispatch(fetchAllMarketsSectionFavoritesSecurities());
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        afterOverviewAnswer(store, fetchFavorites, OVERVIEW_ANSWER_WAIT_MS);
+      } else void runAfterInteractionsOrTimeout(fetchFavorites, FOCUS_FETCH_TIMEOUT_MS);
+    }, [dispatch, store]),
   );
 
   const { onToggleFavorite, onPress, onSort } = useMarketsTableHandlers();
@@ -124,27 +98,26 @@ export function MarketsOverviewScreen() {
 
   return (
     <View style={styles.screen} {...testIdProps('markets-overview-container', accessibilityModeEnabled)}>
-      {firstRender ? null : (
-        <MarketsOverviewView
-          GlanceModule={SecuritiesOverviewModule}
-          MoversModule={GainersDeclinersModule}
-          horizontalSizeClass={horizontalSizeClass}
-          adsConfig={adsConfig}
-          isFetchingNews={isFetchingNews}
-          sectionsData={sectionsData}
-          tabletMode={tabletMode}
-          accessibilityModeEnabled={accessibilityModeEnabled}
-          isFocused={isFocused}
-          survey={survey}
-          navigation={navigation}
-          onRefresh={fetchData}
-          onToggleFavorite={onToggleFavorite}
-          onSecurityPress={onPress}
-          onNavigateToMarketsSection={onViewAll}
-          onSortSectionByColumn={onSort}
-          navigateToMarketsOverviewSurvey={onSurvey}
-        />
-      )}
+      <MarketsOverviewView
+        lowerModulesLater
+        GlanceModule={SecuritiesOverviewModule}
+        MoversModule={GainersDeclinersModule}
+        horizontalSizeClass={horizontalSizeClass}
+        adsConfig={adsConfig}
+        isFetchingNews={isFetchingNews}
+        sectionsData={sectionsData}
+        tabletMode={tabletMode}
+        accessibilityModeEnabled={accessibilityModeEnabled}
+        isFocused={isFocused}
+        survey={survey}
+        navigation={navigation}
+        onRefresh={fetchData}
+        onToggleFavorite={onToggleFavorite}
+        onSecurityPress={onPress}
+        onNavigateToMarketsSection={onViewAll}
+        onSortSectionByColumn={onSort}
+        navigateToMarketsOverviewSurvey={onSurvey}
+      />
     </View>
   );
 }

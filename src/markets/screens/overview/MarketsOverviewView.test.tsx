@@ -189,6 +189,15 @@ describe('MarketsOverviewView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('with its lower modules later, draws At A Glance first and the movers and favourites after the first frame', async () => {
+    renderView({ lowerModulesLater: true });
+    expect(screen.getByTestId('glance-slot')).toBeInTheDocument();
+    expect(screen.queryByTestId('movers-slot')).toBeNull();
+    expect(screen.queryAllByTestId('markets-favorites-module')).toHaveLength(0);
+    expect(await screen.findAllByTestId('markets-favorites-module')).toHaveLength(6);
+    expect(screen.getByTestId('movers-slot')).toBeInTheDocument();
+  });
+
   it('draws the survey card while enabled, and its link opens the survey', () => {
     const survey = { enabled: true, message: 'We value your opinion.\n', linkMessage: 'Take it.', url: '/s' };
     const { navigateToMarketsOverviewSurvey, rerender } = renderView({ survey });

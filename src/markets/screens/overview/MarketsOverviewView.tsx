@@ -23,12 +23,14 @@ import {
   MarketsDataSectionsOrder,
   MarketsSectionAdUnitIds,
 } from '../../format/marketsConstants';
+import { type DataTableData } from '../../tables/tableDataSource';
 import { FavoritesDataTable } from './FavoritesDataTable';
 import { FavoritesModule } from './FavoritesModule';
 import {
-  buildFavoriteTables,
+  buildFavoriteTable,
   isFavoritesModuleRefreshing,
   isFetchingOverview,
+  type OverviewSectionData,
   type OverviewSectionsData,
   sectionTitle,
   shouldShowMargin,
@@ -63,6 +65,11 @@ export interface MarketsOverviewViewProps {
   /** The At A Glance module and the movers, which read the store themselves; the screen hands them in. */
   GlanceModule: ComponentType;
   MoversModule: ComponentType;
+  /**
+   * Draws At A Glance first and the modules below it a frame later, so a tab press paints the
+   * page's top before the movers and the favourites tables are built.
+   */
+  lowerModulesLater?: boolean;
 }
 
 const PageScrollView = withScrollToTop(ScrollView);
@@ -73,6 +80,102 @@ function useContentStable<T>(value: T): T {
   if (!isEqual(kept.current, value)) kept.current = value;
   return kept.current;
 }
+
+/** False until the frame after the first one has been painted, when `later`; true at once otherwise. */
+function useAfterFirstFrame(later: boolean): boolean {
+  const [drawn, setDrawn] = useState(!later);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callback runs before its paint; the timer after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn;
+}
+
+/** Each section's favourites table, built again only for a section whose rows changed. */
+function useFavoriteTables(sectionsData: OverviewSectionsData): Record<string, DataTableData | null> {
+  const built = useRef(new WeakMap<object, DataTableData | null>());
+  return useMemo(() => {
+    const tables: Record<string, DataTableData | null> = {};
+    for (const key of MarketsDataSectionsOrder) {
+      const dataSource = sectionsData[key]?.dataSource;
+      if (!dataSource) {
+        tables[key] = null;
+        continue;
+      }
+      if (!built.current.has(dataSource)) built.current.set(dataSource, buildFavoriteTable(dataSource, key));
+      tables[key] = built.current.get(dataSource) ?? null;
+    }
+    return tables;
+  }, [sectionsData]);
+}
+
+interface OverviewFavoritesProps {
+  section: string;
+  data: OverviewSectionData | undefined;
+  table: DataTableData | null;
+  accessibilityModeEnabled: boolean;
+  onToggleFavorite: (security: Security, favorited: boolean) => void;
+  onSecurityPress: (security: Security | undefined) => void;
+  onNavigateToMarketsSection: (section: string) => void;
+  onSortSectionByColumn: (section: string, column: string) => void;
+}
+
+/** One section's favourites module; drawn again only when its own data or table changes. */
+const OverviewFavorites = memo(function OverviewFavorites({
+  section,
+  data,
+  table,
+  accessibilityModeEnabled,
+  onToggleFavorite,
+  onSecurityPress,
+  onNavigateToMarketsSection,
+  onSortSectionByColumn,
+}: OverviewFavoritesProps) {
+  const onViewAllClick = useCallback(
+    () => onNavigateToMarketsSection(section),
+    [onNavigateToMarketsSection, section],
+  );
+  const sortCriterion = data?.sortCriterion ?? null;
+  const dataTable = useMemo(
+    () =>
+      table ? (
+        <FavoritesDataTable
+          section={section}
+          data={table}
+          sortCriterion={sortCriterion}
+          accessibilityModeEnabled={accessibilityModeEnabled}
+          onSecurityPress={onSecurityPress}
+          onToggleFavorite={onToggleFavorite}
+          onSortSectionByColumn={onSortSectionByColumn}
+        />
+      ) : null,
+    [
+      table,
+      section,
+      sortCriterion,
+      accessibilityModeEnabled,
+      onSecurityPress,
+      onToggleFavorite,
+      onSortSectionByColumn,
+    ],
+  );
+  return (
+    <FavoritesModule
+      title={sectionTitle(section)}
+      refreshing={isFavoritesModuleRefreshing(data)}
+      dataTable={dataTable}
+      onViewAllClick={onViewAllClick}
+    />
+  );
+});
 
 /** The markets overview's page: the survey, At A Glance, the ad, the movers and the six favourites tables. */
 export const MarketsOverviewView = memo(function MarketsOverviewView(props: MarketsOverviewViewProps) {
@@ -93,13 +196,15 @@ export const MarketsOverviewView = memo(function MarketsOverviewView(props: Mark
     navigateToMarketsOverviewSurvey,
     GlanceModule,
     MoversModule,
+    lowerModulesLater = false,
   } = props;
   const sectionsData = useContentStable(props.sectionsData);
   const { currentTheme, currentScheme } = useTXTheme();
   const [isReady, setIsReady] = useState(isWebBuild() || !isAndroid());
   const [manuallyRefreshing, setManuallyRefreshing] = useState(false);
   const [pageSize, setPageSize] = useState<{ width: number; height: number } | null>(null);
-  const tables = useMemo(() => buildFavoriteTables(sectionsData), [sectionsData]);
+  const tables = useFavoriteTables(sectionsData);
+  const lowerModulesDrawn = useAfterFirstFrame(lowerModulesLater);
   const fetching = isFetchingOverview(isFetchingNews, sectionsData);
 
   useEffect(() => {
@@ -174,31 +279,19 @@ export const MarketsOverviewView = memo(function MarketsOverviewView(props: Mark
   };
 
   const renderAllFavoritesModules = () =>
-    MarketsDataSectionsOrder.map((key, index) => {
-      const table = tables[key] ?? null;
-      const data = sectionsData[key];
-      return (
-        <FavoritesModule
-          key={`favorite-module-${index}`}
-          title={sectionTitle(key)}
-          refreshing={isFavoritesModuleRefreshing(data)}
-          dataTable={
-            table ? (
-              <FavoritesDataTable
-                section={key}
-                data={table}
-                sortCriterion={data?.sortCriterion ?? null}
-                accessibilityModeEnabled={accessibilityModeEnabled}
-                onSecurityPress={onSecurityPress}
-                onToggleFavorite={onToggleFavorite}
-                onSortSectionByColumn={onSortSectionByColumn}
-              />
-            ) : null
-          }
-          onViewAllClick={() => onNavigateToMarketsSection(key)}
-        />
-      );
-    });
+    MarketsDataSectionsOrder.map((key) => (
+      <OverviewFavorites
+        key={`favorite-module-${key}`}
+        section={key}
+        data={sectionsData[key]}
+        table={tables[key] ?? null}
+        accessibilityModeEnabled={accessibilityModeEnabled}
+        onSecurityPress={onSecurityPress}
+        onToggleFavorite={onToggleFavorite}
+        onNavigateToMarketsSection={onNavigateToMarketsSection}
+        onSortSectionByColumn={onSortSectionByColumn}
+      />
+    ));
 
   if (!isReady) return <LoadingView style={styles.fill} />;
   const hairline = [styles.hairline, { backgroundColor: currentTheme.primary }];
@@ -216,9 +309,13 @@ export const MarketsOverviewView = memo(function MarketsOverviewView(props: Mark
       <GlanceModule />
       {renderBannerAd()}
       <View style={hairline} />
-      <MoversModule />
-      <View style={hairline} />
-      {renderAllFavoritesModules()}
+      {lowerModulesDrawn ? (
+        <>
+          <MoversModule />
+          <View style={hairline} />
+          {renderAllFavoritesModules()}
+        </>
+      ) : null}
     </PageScrollView>
   );
 });

@@ -42,21 +42,24 @@ export const isFetchingAnyFavoritesData = (sectionsData: OverviewSectionsData): 
 export const isFetchingOverview = (isFetchingNews: boolean, sectionsData: OverviewSectionsData): boolean =>
   isFetchingNews || isFetchingAnyFavoritesData(sectionsData);
 
+/** A section's favourites table, or null when it has no favourites subsection with rows. */
+export function buildFavoriteTable(
+  dataSource: MarketsSectionDataSource | undefined,
+  key: string,
+  limit: number = FAVORITES_TABLE_ROW_LIMIT,
+): DataTableData | null {
+  const table = MarketsTableDataSource.constructDataSourceForSubsection(dataSource, key, 'FAVORITES', limit);
+  return table && table.sectionsData.some((section) => section.data.length > 0) ? table : null;
+}
+
 /** Each section's favourites table, or null when it has no favourites subsection with rows. */
 export function buildFavoriteTables(
   sectionsData: OverviewSectionsData,
   limit: number = FAVORITES_TABLE_ROW_LIMIT,
 ): Record<string, DataTableData | null> {
   const tables: Record<string, DataTableData | null> = {};
-  for (const key of OVERVIEW_FAVORITES_SECTION_KEYS) {
-    const table = MarketsTableDataSource.constructDataSourceForSubsection(
-      sectionsData[key]?.dataSource,
-      key,
-      'FAVORITES',
-      limit,
-    );
-    tables[key] = table && table.sectionsData.some((section) => section.data.length > 0) ? table : null;
-  }
+  for (const key of OVERVIEW_FAVORITES_SECTION_KEYS)
+    tables[key] = buildFavoriteTable(sectionsData[key]?.dataSource, key, limit);
   return tables;
 }
 
