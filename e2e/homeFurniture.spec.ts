@@ -34,6 +34,12 @@ async function axeFindings(page: Page): Promise<string[]> {
 /** Light and dark screenshots of what is on screen, each scheme checked by axe. */
 async function lookAt(page: Page, testInfo: TestInfo, name: string): Promise<string[]> {
   const findings: string[] = [];
+  // A tab row fades its labels between focused and not: look once every label stands at its end.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"] *')].every((element) =>
+      ['0', '1'].includes(getComputedStyle(element).opacity),
+    ),
+  );
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     // The app's frame has taken the scheme once its page colour has.
