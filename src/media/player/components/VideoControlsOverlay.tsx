@@ -1,37 +1,24 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
-
-import { debounce } from 'lodash-es';
+import React from 'react';
+import { Animated, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { closedCap, Glyph, Glyphs } from '@/ui/glyphs';
 import { BUTTON_HIT_SLOP_10, BUTTON_HIT_SLOP_10LR } from '@/ui/layout/layoutStyles';
 import { Colors } from '@/ui/theme';
 
-import { type CompletionMarkerSet, updateCompletionMarkers } from '../completionMarkers';
-import { SeekBar } from './SeekBar';
+import type { CompletionMarkerSet } from '../completionMarkers';
 import { ControlsGradient } from './ControlsGradient';
+import { SeekBar } from './SeekBar';
+import { useOverlayPosition } from './useOverlayPosition';
 import { EMPTY_PLACE_WIDTH, overlayStyles as styles, SIDE_INSET } from './VideoControlsOverlay.styles';
-import { VideoControlsTopBar } from './VideoControlsTopBar';
 import {
-  clampSeekValue,
   getCastingText,
   getClosedCaptionLabel,
-  getNativeSeekMs,
   getSeekMaximum,
   getTimeAccessibilityLabel,
   getTimeLabel,
   getTransportSpacing,
-  SEEK_DEBOUNCE_MS,
 } from './videoControlsRules';
+import { VideoControlsTopBar } from './VideoControlsTopBar';
 
 type Handler = () => void;
 
@@ -109,13 +96,9 @@ export interface VideoControlsOverlayProps {
   seekTo?: (positionMs: number) => void;
 }
 
-const noop = () => {};
 // The seek bar's height, kept free under the bottom row.
 const SEEK_BAR_ROOM = 20;
 
-// The toolkit keeps an animated value's current number behind an internal getter.
-const readAnimatedValue = (value: Animated.Value) =>
-  Number((value as unknown as { __getValue?: () => number }).__getValue?.() ?? 1);
 const ALWAYS_SHOWN = new Animated.Value(1);
 
 interface ControlProps {
@@ -177,10 +160,8 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
     isFullscreen = false,
     alignControlsToBottom = false,
     addExtraPaddings = false,
-    currentTime = 0,
     duration = 0,
     videoTotalTime = 0,
-    isSeeking = false,
     controlsVisible = true,
     controlsVisibleAnimation = ALWAYS_SHOWN,
     closedCaptionAvailable = false,
@@ -191,122 +172,12 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
     stopHidingSeekIndicator = false,
     showGoogleCastOverlay = false,
     enableGoogleCastControls = false,
-    googleCastCurrentTime = null,
   } = props;
-  const latest = useRef(props);
-  latest.current = props;
-
-  const startPosition = props.isRestored ? (props.lastCurrentTime ?? 0) : currentTime;
-  const [shown, setShown] = useState(() => ({
-    seconds: startPosition,
-    text: getTimeLabel(startPosition, 0),
-  }));
-  const [sliderValue, setSliderValue] = useState(startPosition);
-  const isDragging = useRef(false);
-  const markers = useRef(initialMarkers(props));
-  const fade = useRef(new Animated.Value(1)).current;
-  const [thumbOpacity, setThumbOpacity] = useState(() => readAnimatedValue(controlsVisibleAnimation));
-
-  // Only the last seek of a burst reaches the player, 250 ms after it was asked for.
-  const nativeSeek = useMemo(
-    () => debounce((positionMs: number) => (latest.current.seekTo ?? noop)(positionMs), SEEK_DEBOUNCE_MS),
-    [],
+  const { shown, sliderValue, thumbOpacity, fade, drag } = useOverlayPosition(
+    props,
+    controlsVisibleAnimation,
   );
-  useEffect(() => () => nativeSeek.cancel(), [nativeSeek]);
-
-  // The thumb's opacity is the controls' animation value at the last redraw.
-  useEffect(() => {
-    const id = controlsVisibleAnimation.addListener(({ value }) => setThumbOpacity(value));
-    return () => controlsVisibleAnimation.removeListener(id);
-  }, [controlsVisibleAnimation]);
-
-  const updatePosition = (t: number) => {
-    const {
-      videoTotalTime: total = 0,
-      googleCastCurrentTime: castTime = null,
-      trackVideoCompletion,
-    } = latest.current;
-    if (total > 0 && castTime == null) {
-      const { marker, markerSet } = updateCompletionMarkers(
-        {
-          currentTime: t,
-          totalTime: total,
-          completionMarkerLast: markers.current.last,
-          completionMarkerSet: markers.current.set,
-        },
-        (reached) => {
-          if (!latest.current.showGoogleCastOverlay) (trackVideoCompletion ?? noop)(reached);
-        },
-      );
-      // A bucket of 0 leaves the latest marker at -1: the set already keeps 0 from being told twice.
-      markers.current = {
-        last: marker !== null && marker > 0 ? marker : markers.current.last,
-        set: markerSet,
-      };
-    }
-    const text = getTimeLabel(t, 0);
-    setShown((last) => (last.text === text ? last : { seconds: t, text }));
-  };
-
-  const takePosition = (t: number) => {
-    if (latest.current.isLive || isDragging.current) return;
-    setShown((last) => (last.seconds === t ? last : { ...last, seconds: t }));
-    if (!latest.current.isSeeking) setSliderValue(t);
-    updatePosition(t);
-  };
-
-  // Casting: the receiver's position drives the label and the bar; local progress is ignored.
-  useEffect(() => {
-    if (showGoogleCastOverlay && googleCastCurrentTime != null && !isSeeking)
-      takePosition(googleCastCurrentTime);
-    // Only a new receiver position is taken.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [googleCastCurrentTime]);
-  useEffect(() => {
-    if (!showGoogleCastOverlay) takePosition(Number.isFinite(currentTime) ? currentTime : 0);
-    // Only a new position from the player is taken.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentTime]);
-  const seenID = useRef(videoID);
-  useEffect(() => {
-    if (seenID.current === videoID || showGoogleCastOverlay) return;
-    seenID.current = videoID;
-    markers.current = initialMarkers(latest.current);
-  }, [videoID, showGoogleCastOverlay]);
-  useEffect(() => {
-    if (showGoogleCastOverlay) return;
-    Animated.timing(fade, {
-      toValue: isFullscreen && !controlsVisible ? 0 : 1,
-      duration: 500,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
-    }).start();
-    // The fade follows the caller's decision only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controlsVisible]);
-
   const seekMaximum = getSeekMaximum(duration, videoTotalTime);
-  const drag = {
-    onDragStart: (v: number) => {
-      isDragging.current = true;
-      latest.current.mediaSeekStart?.(videoID, v);
-      const text = getTimeLabel(v, 0);
-      setShown((last) => (last.text === text ? last : { seconds: v, text }));
-    },
-    onDragChange: (v: number) => {
-      nativeSeek(getNativeSeekMs(v, false));
-      latest.current.onSeekChange?.(v);
-      updatePosition(v);
-    },
-    onDragEnd: (v: number) => {
-      const value = clampSeekValue(v, seekMaximum);
-      nativeSeek(getNativeSeekMs(value, true));
-      updatePosition(value);
-      setSliderValue(value);
-      latest.current.mediaSeekComplete?.(videoID, value);
-      isDragging.current = false;
-    },
-  };
 
   const id = `media.controls.${videoID}`;
   const closeControl = hideClose ? null : (
@@ -525,14 +396,4 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
       )}
     </Pressable>
   );
-}
-
-function initialMarkers({
-  isRestored,
-  completionMarkerLast,
-  completionMarkerSet,
-}: VideoControlsOverlayProps) {
-  return isRestored
-    ? { last: completionMarkerLast ?? -1, set: { ...completionMarkerSet } }
-    : { last: -1, set: {} as CompletionMarkerSet };
 }
