@@ -205,7 +205,9 @@ describe('MediaCardHelpers', () => {
     const presentation = MediaCardHelpers.getMediaCardPresentation(
       item as MediaCardItem,
       new Set(['v']),
-      ...args,
+      args[0],
+      args[1],
+      args[2],
     );
     expect({
       title: presentation.text.titleStyle,

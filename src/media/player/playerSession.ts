@@ -333,3 +333,17 @@ export const retryPlayingEntry = (): PlayerThunk<void> => (dispatch, getState) =
   const mediaID = playingID(getState());
   if (mediaID !== null) dispatch(mediaRetry(mediaID));
 };
+
+/** The overlay's native seek: the local player moves to `positionMs`, never before the start. */
+export const seekPlayerSurface =
+  (positionMs: number): PlayerThunk<void> =>
+  (_dispatch, _getState, { Media }) =>
+    Media.seekTo(Math.max(0, Number.isFinite(positionMs) ? positionMs : 0));
+
+/** The captions control: the setting is kept and, while casting, the receiver is told. */
+export const setPlayerCaptions =
+  (closedCaptionEnabled: boolean): PlayerThunk<void> =>
+  (dispatch) => {
+    dispatch(toggleClosedCaption({ closedCaptionEnabled }));
+    dispatch(updateUserSettings({ closedCaptionEnabled }));
+  };

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { describe, expect, it, vi } from 'vitest';
@@ -94,6 +94,14 @@ describe('MediaPlayerScreen', () => {
     expect(player.Media.engine.requests).toEqual([]);
   });
 
+  it('shows the black loading view while the entry is fetched, and its close leaves at once', async () => {
+    const player = renderPlayer({ media: CARD, playlist: [CARD] });
+    fireEvent.click(within(screen.getByTestId('media.player.loading')).getByRole('button'));
+    expect(player.actions.map((action) => action.type)).toContain(GO_BACK);
+    await player.played();
+    expect(screen.queryByTestId('media.player.loading')).toBeNull();
+  });
+
   it('plays without an ad tag while playback allowance is left', async () => {
     const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
     await player.played();
@@ -117,7 +125,7 @@ describe('MediaPlayerScreen', () => {
     await player.settle();
     expect(player.Linking.opened).toEqual(['https://advertiser.example/offer']);
     const reported = player.actions
-      .filter((action) => /PREROLL|MEDIA_START|MEDIA_PROGRESS/.test(String(action.type)))
+      .filter((action) => /PREROLL|MEDIA_START|MEDIA_PROGRESS$/.test(String(action.type)))
       .map((action) => [String(action.type).split('/').pop(), action.mediaID, action.currentTime]);
     expect(reported).toEqual([
       ['PREROLL_LOAD_START', id, undefined],

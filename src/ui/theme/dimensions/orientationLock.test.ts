@@ -36,20 +36,20 @@ describe('lockPortraitOnPhones', () => {
   it.each([
     {
       name: 'a tablet window narrowed to a phone’s',
-      start: [1024, 1366],
-      later: [375, 812],
+      start: { width: 1024, height: 1366 },
+      later: { width: 375, height: 812 },
       expected: 'all',
     },
     {
       name: 'a phone window widened to a tablet’s',
-      start: [375, 812],
-      later: [1024, 1366],
+      start: { width: 375, height: 812 },
+      later: { width: 1024, height: 1366 },
       expected: 'portrait',
     },
   ])('keeps the class found at start for $name', async ({ start, later, expected }) => {
-    const program = await startProgram(start[0], start[1]);
+    const program = await startProgram(start.width, start.height);
     program.close();
-    program.resize(later[0], later[1]);
+    program.resize(later.width, later.height);
     program.close();
     expect(program.Orientation.calls).toEqual([expected, expected]);
   });
