@@ -22,6 +22,7 @@ export const overlayStyles = StyleSheet.create({
   transport: { flexDirection: 'row', alignItems: 'center' },
   transportPhone: { flex: 1 },
   bottomRow: {
+    paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
