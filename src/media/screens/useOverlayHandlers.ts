@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
-import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
@@ -15,6 +15,7 @@ import { getPlayingEntry, type PlayerSlice } from '../player/playerRules';
 import { seekPlayerSurface, setPlayerCaptions, touchPlayer } from '../player/playerSession';
 
 const SKIP_SECONDS = 15;
+const FADE_MS = 500;
 
 type OverlayState = { mediaPlayer: PlayerSlice & { playerType?: unknown; closedCaptionEnabled?: unknown } };
 
@@ -29,8 +30,8 @@ interface OverlayInputs {
 
 /**
  * What the player screen hands its control overlay: the presses bound to the player's thunks, the
- * captions state of the slice and the width of the video area. The controls stay shown here; the
- * playlist player decides when they hide.
+ * captions state of the slice and the width of the video area. A tap on the picture fades the
+ * controls out or back in; the playlist player's own rule of when they hide replaces it.
  */
 export function useOverlayHandlers({ isPaused, onPause, onSkip, onMove }: OverlayInputs) {
   const dispatch = useDispatch<AppDispatch>();
@@ -42,6 +43,18 @@ export function useOverlayHandlers({ isPaused, onPause, onSkip, onMove }: Overla
     (state: OverlayState) => getPlayingEntry(state.mediaPlayer)?.closedCaptionAvailable !== false,
   );
   const [width, setWidth] = useState(0);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const controlsVisibleAnimation = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const fade = Animated.timing(controlsVisibleAnimation, {
+      toValue: controlsVisible ? 1 : 0,
+      duration: FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [controlsVisible, controlsVisibleAnimation]);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const onClose = useCallback(() => {
     dispatch({ type: GO_BACK });
@@ -51,10 +64,14 @@ export function useOverlayHandlers({ isPaused, onPause, onSkip, onMove }: Overla
   const props = useMemo<Partial<VideoControlsOverlayProps>>(
     () => ({
       width,
-      controlsVisible: true,
+      controlsVisible,
+      controlsVisibleAnimation,
       closedCaptionAvailable,
       closedCaptionEnabled,
-      onPress: () => dispatch(touchPlayer()),
+      onPress: () => {
+        dispatch(touchPlayer());
+        setControlsVisible((shown) => !shown);
+      },
       onPause: (next) => {
         if (next !== isPaused) onPause();
       },
@@ -72,6 +89,8 @@ export function useOverlayHandlers({ isPaused, onPause, onSkip, onMove }: Overla
     [
       dispatch,
       width,
+      controlsVisible,
+      controlsVisibleAnimation,
       closedCaptionAvailable,
       closedCaptionEnabled,
       isPaused,
