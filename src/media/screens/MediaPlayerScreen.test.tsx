@@ -133,11 +133,17 @@ describe('MediaPlayerScreen', () => {
       ['PREROLL_CLICK', id, undefined],
       ['PREROLL_COMPLETE', id, undefined],
       ['MEDIA_START', id, undefined],
-      // Progress counts once the position moved more than a second.
-      ['MEDIA_PROGRESS', id, 0.5],
-      ['MEDIA_PROGRESS', id, 2.4],
     ]);
     expect(screen.getByTestId('media.player.position').textContent).toBe('0:02 / 0:40');
+    // Progress stays in the player; the slice hears the last position as the player goes.
+    const before = player.actions.length;
+    player.view.unmount();
+    expect(
+      player.actions
+        .slice(before)
+        .filter((action) => String(action.type).endsWith('/MEDIA_PROGRESS'))
+        .map((action) => action.currentTime),
+    ).toEqual([2.4]);
   });
 
   it('pauses, resumes and skips through the engine', async () => {

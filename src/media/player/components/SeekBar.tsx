@@ -25,7 +25,7 @@ export interface SeekBarProps {
   /** Takes touches only when true. */
   isEnabled: boolean;
   opacity: Animated.Value | number;
-  thumbOpacity: number;
+  thumbOpacity: Animated.Value | number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onDragStart(value: number): void;
@@ -113,7 +113,7 @@ export function SeekBar({
     >
       <View pointerEvents="none" style={styles.track} />
       <View pointerEvents="none" style={[styles.played, { width: `${fraction * 100}%` }]} />
-      <View
+      <Animated.View
         pointerEvents="none"
         style={[styles.thumb, { left: `${fraction * 100}%`, opacity: thumbOpacity }]}
         testID={testID ? `${testID}.thumb` : undefined}

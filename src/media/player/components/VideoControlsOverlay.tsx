@@ -173,10 +173,7 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
     showGoogleCastOverlay = false,
     enableGoogleCastControls = false,
   } = props;
-  const { shown, sliderValue, thumbOpacity, fade, drag } = useOverlayPosition(
-    props,
-    controlsVisibleAnimation,
-  );
+  const { shown, sliderValue, fade, drag } = useOverlayPosition(props);
   const seekMaximum = getSeekMaximum(duration, videoTotalTime);
 
   const id = `media.controls.${videoID}`;
@@ -385,7 +382,8 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
           maximum={seekMaximum}
           isEnabled={controlsVisible}
           opacity={stopHidingSeekIndicator ? 1 : fade}
-          thumbOpacity={stopHidingSeekIndicator ? 1 : thumbOpacity}
+          // The thumb follows the controls' own animation, with no redraw of the overlay per frame.
+          thumbOpacity={stopHidingSeekIndicator ? 1 : controlsVisibleAnimation}
           style={[
             styles.seekBar,
             addExtraPaddings && { left: SIDE_INSET, right: SIDE_INSET, bottom: SIDE_INSET },

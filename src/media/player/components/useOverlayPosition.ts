@@ -15,10 +15,6 @@ import {
 
 const noop = () => {};
 
-// The toolkit keeps an animated value's current number behind an internal getter.
-const readAnimatedValue = (value: Animated.Value) =>
-  Number((value as unknown as { __getValue?: () => number }).__getValue?.() ?? 1);
-
 function initialMarkers({
   isRestored,
   completionMarkerLast,
@@ -34,10 +30,7 @@ function initialMarkers({
  * text), the seek bar's thumb, the debounced native seek of a drag, the completion markers of the
  * item and the fade of the seek bar.
  */
-export function useOverlayPosition(
-  props: VideoControlsOverlayProps,
-  controlsVisibleAnimation: Animated.Value,
-) {
+export function useOverlayPosition(props: VideoControlsOverlayProps) {
   const {
     videoID,
     currentTime = 0,
@@ -59,7 +52,6 @@ export function useOverlayPosition(
   const isDragging = useRef(false);
   const markers = useRef(initialMarkers(props));
   const fade = useRef(new Animated.Value(1)).current;
-  const [thumbOpacity, setThumbOpacity] = useState(() => readAnimatedValue(controlsVisibleAnimation));
 
   // Only the last seek of a burst reaches the player, 250 ms after it was asked for.
   const nativeSeek = useMemo(
@@ -67,12 +59,6 @@ export function useOverlayPosition(
     [],
   );
   useEffect(() => () => nativeSeek.cancel(), [nativeSeek]);
-
-  // The thumb's opacity is the controls' animation value at the last redraw.
-  useEffect(() => {
-    const id = controlsVisibleAnimation.addListener(({ value }) => setThumbOpacity(value));
-    return () => controlsVisibleAnimation.removeListener(id);
-  }, [controlsVisibleAnimation]);
 
   const updatePosition = (t: number) => {
     const {
@@ -167,5 +153,5 @@ export function useOverlayPosition(
     },
   };
 
-  return { shown, sliderValue, thumbOpacity, fade, drag };
+  return { shown, sliderValue, fade, drag };
 }
