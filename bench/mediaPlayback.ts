@@ -174,9 +174,11 @@ async function measureOverlay(page: Page) {
   }, from);
   const beyond = Object.entries(counts).filter(([type]) => type !== 'MEDIA_PROGRESS_COMPLETION');
   const perMinute = beyond.reduce((sum, [, count]) => sum + count, 0) / minutes;
+  // ≈ 0: a few state events (a stall, the app's poll) may come; none may follow the position.
+  const followsPosition = beyond.some(([type]) => type.endsWith('PROGRESS'));
   console.log(
-    `under the overlay: ${perMinute.toFixed(1)} store dispatches a minute beyond completion markers (goal ≈ 0) ` +
-      `${perMinute <= 1 ? 'ok' : 'OVER'} [${beyond.map(([type, count]) => `${type} ${count}`).join(', ')}]`,
+    `under the overlay: ${perMinute.toFixed(1)} store dispatches a minute beyond completion markers (goal ≈ 0, none from progress) ` +
+      `${!followsPosition && perMinute <= 5 ? 'ok' : 'OVER'} [${beyond.map(([type, count]) => `${type} ${count}`).join(', ')}]`,
   );
 
   // The engine's seeks while the thumb is dragged for 2 s.
