@@ -156,6 +156,21 @@ describe('VideoControlsOverlay', () => {
     expect(overlay.seekTo).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the click that ends a drag as the drag’s, and a later tap as a tap on the picture', () => {
+    const onPress = vi.fn();
+    renderOverlay({ currentTime: 5, onPress });
+    layOutSeekBar();
+    fireEvent.mouseDown(seekBar(), at(50));
+    tick();
+    fireEvent.mouseUp(seekBar(), { ...at(60), buttons: 0 });
+    const surface = screen.getByTestId(`media.controls.${ID}`);
+    fireEvent.click(surface);
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(500));
+    fireEvent.click(surface);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('reports each completion marker once, in order, however the position jumps', () => {
     const overlay = renderOverlay({ currentTime: 0, duration: 100, videoTotalTime: 100 });
     const reported = () => overlay.trackVideoCompletion.mock.calls.map(([marker]) => marker);

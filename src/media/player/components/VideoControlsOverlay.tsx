@@ -173,7 +173,7 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
     showGoogleCastOverlay = false,
     enableGoogleCastControls = false,
   } = props;
-  const { shown, sliderValue, fade, drag } = useOverlayPosition(props);
+  const { shown, sliderValue, fade, drag, onSurfacePress } = useOverlayPosition(props);
   const seekMaximum = getSeekMaximum(duration, videoTotalTime);
 
   const id = `media.controls.${videoID}`;
@@ -352,7 +352,7 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
   );
 
   return (
-    <Pressable style={[styles.fill, style]} onPress={props.onPress} accessible={false} testID={id}>
+    <Pressable style={[styles.fill, style]} onPress={onSurfacePress} accessible={false} testID={id}>
       <Animated.View
         style={[
           styles.fill,

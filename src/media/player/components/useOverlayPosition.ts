@@ -14,6 +14,7 @@ import {
 } from './videoControlsRules';
 
 const noop = () => {};
+const DRAG_CLICK_MS = 400;
 
 function initialMarkers({
   isRestored,
@@ -50,6 +51,9 @@ export function useOverlayPosition(props: VideoControlsOverlayProps) {
   }));
   const [sliderValue, setSliderValue] = useState(startPosition);
   const isDragging = useRef(false);
+  // The browser ends a drag of the seek bar with a click on the surface around it: that click is
+  // the drag's, not a tap on the picture.
+  const dragEndedAt = useRef(Number.NEGATIVE_INFINITY);
   const markers = useRef(initialMarkers(props));
   const fade = useRef(new Animated.Value(1)).current;
 
@@ -150,8 +154,13 @@ export function useOverlayPosition(props: VideoControlsOverlayProps) {
       setSliderValue(value);
       latest.current.mediaSeekComplete?.(videoID, value);
       isDragging.current = false;
+      dragEndedAt.current = Date.now();
     },
   };
+  const onSurfacePress = () => {
+    if (isDragging.current || Date.now() - dragEndedAt.current < DRAG_CLICK_MS) return;
+    latest.current.onPress?.();
+  };
 
-  return { shown, sliderValue, fade, drag };
+  return { shown, sliderValue, fade, drag, onSurfacePress };
 }
