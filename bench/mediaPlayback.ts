@@ -2,6 +2,9 @@
 // flowing, full screen and then in the small window, and a 30-entry playlist runs through the small
 // window. Prints dropped video frames (goal: at most 1 %), main-thread tasks over 50 ms while the
 // progress flows (goal: none), actions per second, and the engine's Progress listeners at the end.
+// Under the control overlay: store dispatches a minute beyond the completion markers over 60 s
+// (goal ≈ 0), the engine's seeks for one 2 s drag of the seek bar (goal 1), and the 95th percentile
+// frame while the controls fade, at 4× CPU slow-down (goal ≤ 16.7 ms).
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/mediaPlayback.ts
 
 import type { Page } from 'playwright-core';
@@ -145,6 +148,95 @@ async function measure(page: Page, label: string) {
   );
 }
 
+const FADE_MS = 500;
+const DRAG_MS = 2000;
+const DRAG_STEP_MS = 50;
+
+const overlayOf = (page: Page) => page.locator('[data-testid^="media.controls."][data-testid$="playPause"]');
+
+/** 60 s under the overlay, a 2 s drag of its seek bar, then one fade of its controls. */
+async function measureOverlay(page: Page) {
+  await page.waitForTimeout(SETTLE_MS);
+  const from = await page.evaluate(() => performance.now());
+  // The clip is 40 s long: half way it goes back near its start, so a minute of content plays.
+  await page.waitForTimeout(30_000);
+  await page.evaluate(() => void (document.querySelector('video')!.currentTime = 2));
+  await page.waitForTimeout(30_000);
+  const { counts, minutes } = await page.evaluate((start) => {
+    const hook = window.__wrenfold!;
+    const byType: Record<string, number> = {};
+    hook.actions.forEach((action, index) => {
+      if ((hook.times[index] ?? 0) < start) return;
+      const type = String(action.type).split('/').pop()!;
+      byType[type] = (byType[type] ?? 0) + 1;
+    });
+    return { counts: byType, minutes: (performance.now() - start) / 60_000 };
+  }, from);
+  const beyond = Object.entries(counts).filter(([type]) => type !== 'MEDIA_PROGRESS_COMPLETION');
+  const perMinute = beyond.reduce((sum, [, count]) => sum + count, 0) / minutes;
+  // ≈ 0: a few state events (a stall, the app's poll) may come; none may follow the position.
+  const followsPosition = beyond.some(([type]) => type.endsWith('PROGRESS'));
+  console.log(
+    `under the overlay: ${perMinute.toFixed(1)} store dispatches a minute beyond completion markers (goal ≈ 0, none from progress) ` +
+      `${!followsPosition && perMinute <= 5 ? 'ok' : 'OVER'} [${beyond.map(([type, count]) => `${type} ${count}`).join(', ')}]`,
+  );
+
+  // The engine's seeks while the thumb is dragged for 2 s.
+  await runThunk<void>(
+    page,
+    `const media = services.Media; window.__benchSeeks = 0; const seek = media.seekTo.bind(media);
+     media.seekTo = (ms) => { window.__benchSeeks += 1; return seek(ms); };`,
+  );
+  const bar = (await page.locator('[data-testid^="media.controls."][data-testid$=".seek"]').boundingBox())!;
+  const y = bar.y + bar.height / 2;
+  const steps = DRAG_MS / DRAG_STEP_MS;
+  await page.mouse.move(bar.x + bar.width * 0.1, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(bar.x + bar.width * (0.1 + (0.5 * step) / steps), y);
+    await page.waitForTimeout(DRAG_STEP_MS);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  const seeks = await page.evaluate(() => (window as unknown as { __benchSeeks: number }).__benchSeeks);
+  console.log(
+    `seekTo calls for a ${DRAG_MS / 1000} s drag of ${steps} moves: ${seeks} (goal 1) ${seeks === 1 ? 'ok' : 'OVER'}`,
+  );
+
+  // One fade of the controls (a tap on the picture away from them), frame by frame, on a slow phone.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const frames: number[] = [];
+    (window as unknown as { __benchFrames: number[] }).__benchFrames = frames;
+    const tick = (time: number) => {
+      frames.push(time);
+      if (frames.length < 400) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const tapAt = await page.evaluate(() => performance.now());
+  const overlay = (await overlayOf(page).boundingBox())!;
+  await page.mouse.click(overlay.x + overlay.width / 2, overlay.y - 40);
+  await page.waitForTimeout(FADE_MS + 400);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const frames = await page.evaluate(
+    (start) =>
+      (window as unknown as { __benchFrames: number[] }).__benchFrames.filter((time) => time >= start),
+    tapAt,
+  );
+  const gaps = frames
+    .slice(1)
+    .map((time, index) => ({ at: frames[index] ?? time, gap: time - (frames[index] ?? time) }))
+    .filter(({ at }) => at <= tapAt + FADE_MS + 100)
+    .map(({ gap }) => gap)
+    .sort((a, b) => a - b);
+  const p95 = gaps[Math.min(gaps.length - 1, Math.ceil(gaps.length * 0.95) - 1)] ?? Number.NaN;
+  console.log(
+    `controls fade at 4× slow-down: p95 frame ${p95.toFixed(1)} ms over ${gaps.length} frames (goal ≤ 16.7 ms) ${p95 <= 16.7 ? 'ok' : 'OVER'}`,
+  );
+}
+
 const { app, base } = await serveTestBuild('media-playback');
 const browser = await launchChromium();
 try {
@@ -160,6 +252,12 @@ try {
   await openPlayer(full, base, [clip(1)]);
   await measure(full, 'full screen');
   await full.context().close();
+
+  // The full-screen player under its control overlay.
+  const overlay = await newPage();
+  await openPlayer(overlay, base, [clip(1)]);
+  await measureOverlay(overlay);
+  await overlay.context().close();
 
   // The small window, minimized as soon as the content plays.
   const small = await newPage();

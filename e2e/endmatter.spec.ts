@@ -165,13 +165,13 @@ test.describe('footer, timeline, credits, tout and audio', () => {
       await scrollArticleTo(page, AUDIO_ID, radio);
       const play = page.getByTestId(`media.controls.${AUDIO_ELEMENT_ID}.playPause`).last();
       // The control shows once the clip has loaded (over byte ranges) and reported its length.
-      await expect(play).toHaveAttribute('aria-label', 'Play', { timeout: 10_000 });
+      await expect(play).toHaveAttribute('aria-label', 'Play video', { timeout: 10_000 });
       const time = page.getByTestId(`media.controls.${AUDIO_ELEMENT_ID}.time`).last();
       await expect(time).toHaveText('0:00 / 0:01');
       await play.click();
       await expect.poll(async () => (await audioElement(page))?.currentTime ?? 0).toBeGreaterThan(0);
       // The one-second clip plays to its end: the control offers play again at the total.
-      await expect(play).toHaveAttribute('aria-label', 'Play', { timeout: 10_000 });
+      await expect(play).toHaveAttribute('aria-label', 'Play video', { timeout: 10_000 });
       expect((await audioElement(page))?.ended).toBe(true);
       await expect(time).toHaveText('0:01 / 0:01');
       await page.screenshot({ path: testInfo.outputPath(`endmatter-audio-played-${scheme}.png`) });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
@@ -258,4 +259,128 @@ test('minimize: the small player plays on over the feed, pauses, restores to ful
   await expect(page.getByTestId('media.surface.video')).toHaveCount(0);
   await expect(homeFeed(page)).toBeVisible();
   expect(problems).toEqual([]);
+});
+
+const loadingView = (page: Page) => page.getByTestId('media.player.loading');
+const seekBar = (page: Page) => player(page).locator('[data-testid$=".seek"]');
+
+/** Counts the positions set on any media element of the page from now on. */
+const countSeeks = (page: Page) =>
+  page.evaluate(() => {
+    const counted = window as unknown as { __seeks: number };
+    counted.__seeks = 0;
+    const property = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime')!;
+    Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
+      ...property,
+      set(this: HTMLMediaElement, value: number) {
+        counted.__seeks += 1;
+        property.set!.call(this, value);
+      },
+    });
+  });
+const seeks = (page: Page) => page.evaluate(() => (window as unknown as { __seeks: number }).__seeks);
+
+/** Drags the seek bar's thumb from one fraction of its length to another, through a few moves. */
+async function dragSeekBar(page: Page, from: number, to: number) {
+  const box = (await seekBar(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 8), y);
+  }
+  await page.mouse.up();
+}
+
+async function expectNoAxeViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).include('[data-testid="media.player"]').analyze();
+  expect(
+    results.violations.map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`,
+    ),
+  ).toEqual([]);
+}
+
+test('the player’s views: the black loading view, the clip under its controls, and a failing clip’s retry', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const problems = watchForProblems(page);
+  // The entry's record is held back, so the loading view stays while it is looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/wssmobile/v1/stories/${MP4_ID}*`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await pressVideoCard(page, MP4_ID);
+  await expect(loadingView(page)).toBeVisible();
+  const loadingClose = loadingView(page).getByRole('button', { name: 'Close button', exact: true });
+  await expect(loadingClose).toBeEnabled();
+  const closeBox = (await loadingClose.boundingBox())!;
+  expect(Math.min(closeBox.width, closeBox.height)).toBeGreaterThanOrEqual(44);
+  await screenshots(page, testInfo, 'player-loading-view');
+  release();
+  await expect(loadingView(page)).toHaveCount(0);
+
+  // The preroll leaves only the close control over the picture.
+  await expect(simulatedAd(page)).toBeVisible(AD_AND_LOAD);
+  await expect(button(page, 'Close button')).toBeEnabled();
+  await expect(button(page, 'Pause video')).toHaveCount(0);
+  await expect(simulatedAd(page)).toBeHidden(AD_AND_LOAD);
+
+  await expect(button(page, 'Pause video')).toBeEnabled(AD_AND_LOAD);
+  await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(1);
+  await screenshots(page, testInfo, 'player-overlay-playing');
+  await expectNoAxeViolations(page);
+
+  await button(page, 'Pause video').click();
+  await expect(button(page, 'Play video')).toBeVisible();
+  await expect.poll(async () => (await video(page)).paused).toBe(true);
+
+  const paused = (await video(page)).currentTime;
+  await button(page, 'Fast forward video 15 seconds').click();
+  await expect.poll(async () => (await video(page)).currentTime).toBeGreaterThanOrEqual(paused + 14.5);
+
+  // A drag seeks the player once, just before where the thumb was let go (three quarters of 40 s).
+  await countSeeks(page);
+  await dragSeekBar(page, 0.1, 0.75);
+  await expect.poll(async () => (await video(page)).currentTime).toBeCloseTo(29.75, 0);
+  expect(await seeks(page)).toBe(1);
+  await expect(player(page).locator('[data-testid$=".time"]')).toHaveText(/^0:(29|30) \/ 0:40$/);
+
+  await button(page, 'Turn on closed captions').click();
+  await expect(button(page, 'Turn off closed captions')).toBeVisible();
+  await screenshots(page, testInfo, 'player-overlay-seeked');
+
+  // The overlay's close leaves the player.
+  await button(page, 'Close button').click();
+  await expect(player(page)).toHaveCount(0);
+
+  // The clip fails in this page: the retry screen shows, with only the close control over it.
+  const clip = '**/media/video/clip-40s.mp4*';
+  await page.route(clip, (route) => route.abort());
+  const card = page.locator(`[data-testid="feed.storyCard.${MP4_ID}.card"]`).first();
+  await expect(homeFeed(page)).toBeVisible();
+  await scrollToInHome(page, card);
+  await card.click();
+  await expect(player(page).getByText('Tap to retry')).toBeVisible(AD_AND_LOAD);
+  await expect(button(page, 'Close button')).toBeEnabled();
+  for (const name of ['Play video', 'Pause video', 'Fast forward video 15 seconds']) {
+    await expect(button(page, name)).toHaveCount(0);
+  }
+  await screenshots(page, testInfo, 'player-retry');
+  await expectNoAxeViolations(page);
+
+  // A tap plays it again once it can load.
+  await page.unroute(clip);
+  await player(page).getByText('Tap to retry').click();
+  await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(0.5);
+  await expect(button(page, 'Pause video')).toBeEnabled();
+
+  // Only the clip cut off on purpose went wrong (the browser's console line names no address).
+  const routed = (problem: string) =>
+    problem.includes('clip-40s.mp4') || problem === 'console.error: Failed to load resource: net::ERR_FAILED';
+  expect(problems.length).toBeGreaterThan(0);
+  expect(problems.filter((problem) => !routed(problem))).toEqual([]);
 });

@@ -34,6 +34,7 @@ export {
   espSaga,
   fetchEspConfig,
   fetchLotameAudienceData,
+  getAdsBalancedFeed,
   getLayoutOnLayoutAdContainer,
   idfaSaga,
   injectAdsIntoArrayContent,

@@ -179,9 +179,6 @@ export interface PlayerViewEvents {
   onAudioFocusLoss(): void;
 }
 
-// Progress counts for the slice only once the position has moved more than a second.
-const PROGRESS_STEP_SECONDS = 1;
-
 /**
  * Hands the engine's events to the player's action creators for the entry playing at the time of
  * each event, and tells the view. Returns the removal of every listener it added.
@@ -192,7 +189,15 @@ export const listenToPlayer =
     const { Media } = services;
     const handlers: MediaEventHandler[] = [];
     let isAd = false;
-    let lastProgress = Number.NEGATIVE_INFINITY;
+    // The position stays here: the slice hears it when the content completes and when the player goes.
+    let lastPosition: { mediaID: string; currentTime: number } | null = null;
+    const reportPosition = () => {
+      // A playlist already closed has nothing to keep it for.
+      if (lastPosition && playingID(getState()) === lastPosition.mediaID) {
+        dispatch(mediaProgress(lastPosition.mediaID, lastPosition.currentTime));
+      }
+      lastPosition = null;
+    };
     const on = (eventName: MediaEventName, handle: (event: MediaNativeEvent, mediaID: string) => void) => {
       const handler: MediaEventHandler = (event) => {
         const mediaID = playingID(getState());
@@ -227,7 +232,7 @@ export const listenToPlayer =
       if (isOpenableClickThrough(event.url)) void services.Linking.openURL(event.url).catch(() => undefined);
     });
     on(MEDIA_EVENTS.VideoLoadStart, (_event, mediaID) => {
-      lastProgress = Number.NEGATIVE_INFINITY;
+      lastPosition = null;
       dispatch(mediaLoadStart(mediaID));
     });
     on(MEDIA_EVENTS.VideoLoad, (_event, mediaID) => dispatch(mediaLoad(mediaID)));
@@ -242,19 +247,21 @@ export const listenToPlayer =
     });
     on(MEDIA_EVENTS.VideoComplete, (event, mediaID) => {
       view.onComplete();
+      reportPosition();
       dispatch(mediaComplete(mediaID, event));
     });
     on(MEDIA_EVENTS.Progress, ({ currentTime = 0, duration = 0 }, mediaID) => {
       if (isAd) return;
       view.onProgress(currentTime, duration);
-      if (Math.abs(currentTime - lastProgress) <= PROGRESS_STEP_SECONDS) return;
-      lastProgress = currentTime;
-      dispatch(mediaProgress(mediaID, currentTime));
+      lastPosition = { mediaID, currentTime };
     });
     on(MEDIA_EVENTS.VolumeChange, (eventData) => dispatch(mediaVolumeChange(eventData)));
     on(MEDIA_EVENTS.AudioFocusLoss, () => view.onAudioFocusLoss());
 
-    return () => handlers.forEach((handler) => Media.removeEventListener(handler));
+    return () => {
+      handlers.forEach((handler) => Media.removeEventListener(handler));
+      reportPosition();
+    };
   };
 
 /** Pauses or resumes the playing entry. */
@@ -333,3 +340,17 @@ export const retryPlayingEntry = (): PlayerThunk<void> => (dispatch, getState) =
   const mediaID = playingID(getState());
   if (mediaID !== null) dispatch(mediaRetry(mediaID));
 };
+
+/** The overlay's native seek: the local player moves to `positionMs`, never before the start. */
+export const seekPlayerSurface =
+  (positionMs: number): PlayerThunk<void> =>
+  (_dispatch, _getState, { Media }) =>
+    Media.seekTo(Math.max(0, Number.isFinite(positionMs) ? positionMs : 0));
+
+/** The captions control: the setting is kept and, while casting, the receiver is told. */
+export const setPlayerCaptions =
+  (closedCaptionEnabled: boolean): PlayerThunk<void> =>
+  (dispatch) => {
+    dispatch(toggleClosedCaption({ closedCaptionEnabled }));
+    dispatch(updateUserSettings({ closedCaptionEnabled }));
+  };

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { describe, expect, it, vi } from 'vitest';
@@ -94,6 +94,14 @@ describe('MediaPlayerScreen', () => {
     expect(player.Media.engine.requests).toEqual([]);
   });
 
+  it('shows the black loading view while the entry is fetched, and its close leaves at once', async () => {
+    const player = renderPlayer({ media: CARD, playlist: [CARD] });
+    fireEvent.click(within(screen.getByTestId('media.player.loading')).getByRole('button'));
+    expect(player.actions.map((action) => action.type)).toContain(GO_BACK);
+    await player.played();
+    expect(screen.queryByTestId('media.player.loading')).toBeNull();
+  });
+
   it('plays without an ad tag while playback allowance is left', async () => {
     const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
     await player.played();
@@ -117,7 +125,7 @@ describe('MediaPlayerScreen', () => {
     await player.settle();
     expect(player.Linking.opened).toEqual(['https://advertiser.example/offer']);
     const reported = player.actions
-      .filter((action) => /PREROLL|MEDIA_START|MEDIA_PROGRESS/.test(String(action.type)))
+      .filter((action) => /PREROLL|MEDIA_START|MEDIA_PROGRESS$/.test(String(action.type)))
       .map((action) => [String(action.type).split('/').pop(), action.mediaID, action.currentTime]);
     expect(reported).toEqual([
       ['PREROLL_LOAD_START', id, undefined],
@@ -125,11 +133,17 @@ describe('MediaPlayerScreen', () => {
       ['PREROLL_CLICK', id, undefined],
       ['PREROLL_COMPLETE', id, undefined],
       ['MEDIA_START', id, undefined],
-      // Progress counts once the position moved more than a second.
-      ['MEDIA_PROGRESS', id, 0.5],
-      ['MEDIA_PROGRESS', id, 2.4],
     ]);
     expect(screen.getByTestId('media.player.position').textContent).toBe('0:02 / 0:40');
+    // Progress stays in the player; the slice hears the last position as the player goes.
+    const before = player.actions.length;
+    player.view.unmount();
+    expect(
+      player.actions
+        .slice(before)
+        .filter((action) => String(action.type).endsWith('/MEDIA_PROGRESS'))
+        .map((action) => action.currentTime),
+    ).toEqual([2.4]);
   });
 
   it('pauses, resumes and skips through the engine', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
@@ -12,7 +12,9 @@ import { GO_BACK } from '@/navigation';
 
 import { googleCastUpdateConnectedState } from '../cast/actions';
 import { getGoogleCastCurrentTime, getGoogleCastDeviceName } from '../cast/reducer';
+import { MediaPlayerLoadingView } from '../components/MediaPlayerLoadingView';
 import { minimizePlayer, takeOverFromPip } from '../pip/handover';
+import { VideoControlsOverlay } from '../player/components/VideoControlsOverlay';
 import {
   formatClock,
   getEntryURL,
@@ -44,6 +46,7 @@ import {
   shouldShowGoogleCastButton,
   shouldShowGoogleCastOverlay,
 } from '../player/selectors';
+import { useOverlayHandlers } from './useOverlayHandlers';
 
 const SKIP_SECONDS = 15;
 
@@ -277,24 +280,37 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   }, [dispatch, url]);
 
   const view = getEntryView(entry, fetchFailed, playbackFailed);
+  const overlay = useOverlayHandlers({
+    entryID,
+    isPaused,
+    isCasting,
+    onPause: togglePause,
+    onSkip: skip,
+    onMove: move,
+  });
   const title = typeof entry?.title === 'string' ? entry.title : '';
   const progress = position.duration > 0 ? Math.min(1, shownTime / position.duration) : 0;
   // A live stream has no length to show or skip through: its window only moves with the clock.
   const isLive = entry?.isLive === true;
 
+  // Until it is known what plays, the viewer sees black and a close control that works at once; a
+  // route with nothing to play shows its failure.
+  if (view !== 'failed' && (!overlay.hasPlayerType || view === 'loading')) {
+    return (
+      <Screen testID="media.player">
+        <MediaPlayerLoadingView onClose={overlay.onClose} />
+      </Screen>
+    );
+  }
+
   return (
     <Screen testID="media.player">
-      <View style={styles.surface}>
+      <View style={styles.surface} onLayout={overlay.onLayout}>
         {view === 'ready' && <Surface style={StyleSheet.absoluteFill} testID="media.player.surface" />}
         {view === 'ready' && isCasting && (
           <View style={styles.castOverlay} testID="media.player.castOverlay">
             <Text style={styles.castTitle}>{castDevice ? `Casting to ${castDevice}` : 'Casting'}</Text>
             <Text style={styles.castNote}>The video plays on the receiver.</Text>
-          </View>
-        )}
-        {view === 'loading' && (
-          <View style={styles.cover}>
-            <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading the video" />
           </View>
         )}
         {view === 'failed' && (
@@ -308,6 +324,28 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
             <Text style={styles.failureTitle}>We could not load the video.</Text>
             <Text style={styles.failureAction}>Tap to retry</Text>
           </Pressable>
+        )}
+        {entryID !== null && (
+          <VideoControlsOverlay
+            {...overlay.props}
+            videoID={entryID}
+            isLive={isLive}
+            isActive={view === 'ready' && !isAd && !isCasting}
+            isPreroll={view === 'ready' && isAd}
+            isFailed={view === 'failed'}
+            isPaused={isPaused}
+            currentTime={shownTime}
+            duration={position.duration}
+            videoTotalTime={position.duration}
+            showPreviousButton={entryCount > 1}
+            showNextButton={entryCount > 1}
+            showRewindButton={!isLive && !isCasting}
+            showForwardButton={!isLive && !isCasting}
+            showGoogleCastOverlay={isCasting}
+            enableGoogleCastControls={isCasting && !isAd}
+            googleCastCurrentTime={castTime}
+            googleCastConnectedDeviceName={castDevice}
+          />
         )}
       </View>
       <View style={styles.details}>

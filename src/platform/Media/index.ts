@@ -24,6 +24,11 @@ export type {
 export { MEDIA_EVENTS, VIDEO_CALLBACK_PROP_TYPES } from './events';
 export type { MediaEventKey, MediaEventName } from './events';
 export { MEDIA_UNAVAILABLE_ERROR } from './unavailableVideo';
+export {
+  type AdInsertionVideoProps,
+  type AdInsertionVideoSource,
+  createAdInsertionVideo,
+} from './adInsertionVideo';
 
 /** A platform without a playback module: every call does nothing, and nothing plays. */
 export const UNAVAILABLE_PLAYBACK: MediaNativeMethods = {

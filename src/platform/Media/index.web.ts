@@ -25,6 +25,11 @@ export type {
 export { MEDIA_EVENTS, VIDEO_CALLBACK_PROP_TYPES } from './events';
 export type { MediaEventKey, MediaEventName } from './events';
 export { MEDIA_UNAVAILABLE_ERROR } from './unavailableVideo';
+export {
+  type AdInsertionVideoProps,
+  type AdInsertionVideoSource,
+  createAdInsertionVideo,
+} from './adInsertionVideo';
 
 // The player's code loads when the first clip is drawn, not with the app.
 const LoadedVideo = lazy(async () => ({ default: (await import('./webVideo')).WebVideo }));

@@ -81,7 +81,7 @@ describe('RadioElement', () => {
     expect(playControl()).toBeNull();
     act(() => player.load(61.4));
     expect(await timeText()).toBe('0:00 / 1:01');
-    expect(playControl()?.getAttribute('aria-label')).toBe('Play');
+    expect(playControl()?.getAttribute('aria-label')).toBe('Play video');
   });
 
   it('plays, follows the progress, seeks in whole seconds and pauses at the end', async () => {
@@ -91,7 +91,7 @@ describe('RadioElement', () => {
     act(() => player.load(60));
     fireEvent.click(playControl()!);
     expect(player.isPaused).toBe(false);
-    expect(playControl()?.getAttribute('aria-label')).toBe('Pause');
+    expect(playControl()?.getAttribute('aria-label')).toBe('Pause video');
     act(() => player.progress(37.8));
     expect(await timeText()).toBe('0:37 / 1:00');
     fireEvent.keyDown(screen.getByTestId('media.controls.A1.seek'), { key: 'ArrowRight' });
@@ -100,7 +100,7 @@ describe('RadioElement', () => {
     act(() => player.progress(60));
     act(() => player.end());
     expect(player.isPaused).toBe(true);
-    expect(playControl()?.getAttribute('aria-label')).toBe('Play');
+    expect(playControl()?.getAttribute('aria-label')).toBe('Play video');
     expect(await timeText()).toBe('1:00 / 1:00');
   });
 
