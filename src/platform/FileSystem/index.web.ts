@@ -1,4 +1,5 @@
 import { canUseOpfs, createOpfsFileSystem } from './opfs';
+import { createWorkerWrite, type WorkerWrite } from './opfsWorkerWrites';
 import type { FileSystemModule, FileSystemOptions } from './types';
 
 export { FileSystemError, isFileSystemError } from './errors';
@@ -8,10 +9,23 @@ export { joinPath } from './paths';
 const inMemory = async (options: FileSystemOptions) =>
   (await import('./memory')).createMemoryFileSystem(options);
 
+// The worker that writes the files, started with the file system; none where workers are missing.
+const startWriter = (): WorkerWrite | undefined => {
+  if (typeof globalThis.Worker !== 'function') return undefined;
+  try {
+    return createWorkerWrite(
+      new Worker(new URL('./opfsWriter.worker.ts', import.meta.url), { type: 'module', name: 'file-writer' }),
+    );
+  } catch {
+    return undefined;
+  }
+};
+
 const openStore = async (options: FileSystemOptions): Promise<FileSystemModule> => {
   if (!canUseOpfs()) return inMemory(options);
   try {
-    return createOpfsFileSystem(await globalThis.navigator.storage.getDirectory(), options);
+    const root = await globalThis.navigator.storage.getDirectory();
+    return createOpfsFileSystem(root, { ...options, workerWrite: startWriter() });
   } catch {
     // Private windows of some browsers refuse the origin-private file system.
     return inMemory(options);
