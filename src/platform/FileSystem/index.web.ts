@@ -1,5 +1,5 @@
 import { canUseOpfs, createOpfsFileSystem } from './opfs';
-import { createWorkerWrite, type WorkerWrite } from './opfsWorkerWrites';
+import { createWorkerWrite, type WorkerWrite, WriterUnavailableError } from './opfsWorkerWrites';
 import type { FileSystemModule, FileSystemOptions } from './types';
 
 export { FileSystemError, isFileSystemError } from './errors';
@@ -9,16 +9,25 @@ export { joinPath } from './paths';
 const inMemory = async (options: FileSystemOptions) =>
   (await import('./memory')).createMemoryFileSystem(options);
 
-// The worker that writes the files, started with the file system; none where workers are missing.
+// The worker that writes the files, started at the first write (a launch writes only once its
+// documents have come); none where workers are missing.
 const startWriter = (): WorkerWrite | undefined => {
   if (typeof globalThis.Worker !== 'function') return undefined;
-  try {
-    return createWorkerWrite(
-      new Worker(new URL('./opfsWriter.worker.ts', import.meta.url), { type: 'module', name: 'file-writer' }),
-    );
-  } catch {
-    return undefined;
-  }
+  let write: WorkerWrite | null = null;
+  return (names, data) => {
+    try {
+      write ??= createWorkerWrite(
+        new Worker(new URL('./opfsWriter.worker.ts', import.meta.url), {
+          type: 'module',
+          name: 'file-writer',
+        }),
+      );
+    } catch {
+      // A page that may not start it writes the files itself.
+      write = () => Promise.reject(new WriterUnavailableError());
+    }
+    return write(names, data);
+  };
 };
 
 const openStore = async (options: FileSystemOptions): Promise<FileSystemModule> => {
