@@ -47,8 +47,9 @@ test.beforeEach(async ({ page }) => {
 // which the page preloads). Later, as rows come into view: the live cards and the live footer with
 // their radio glyph, the inline video with the navigation kit's focus hooks under it; the logo
 // colour's picture sampling that follows the first load; the start-up clean-up of magazine
-// downloads that did not finish; the service worker's registration, fetched once the home feed has
-// drawn its first content. "firstPress" holds a story's pager with what it brings, prefetched once
+// downloads that did not finish; the document cache's file writer, a worker started at the first
+// write once the launch's documents have come; the service worker's registration, fetched once the
+// home feed has drawn its first content. "firstPress" holds a story's pager with what it brings, prefetched once
 // the home feed is drawn; the banner box and the inline video's debounce come from it too.
 const HOME_FEED_CHUNKS = [
   'launch',
@@ -62,6 +63,7 @@ const HOME_FEED_CHUNKS = [
   'imagePaletteBridge',
   'canvasPalette',
   'download',
+  'opfsWriter.worker',
   'virtual_pwa-register',
   'workbox-window.prod.es5',
 ];

@@ -26,4 +26,12 @@ describe('withCompileHint', () => {
     // The code's second line, b(), is the map's second line again: the hint's line maps to nothing.
     expect(output.map.mappings).toBe(';AAAA;AACA');
   });
+
+  it('moves the map file written beside the chunk a line down too, once', () => {
+    const output = { type: 'chunk' as const, isEntry: true, code: 'a();', map: { mappings: 'AAAA' } };
+    const mapFile = { type: 'asset' as const, source: JSON.stringify({ version: 3, mappings: 'AAAA' }) };
+    withCompileHint(output, mapFile);
+    withCompileHint(output, mapFile);
+    expect(JSON.parse(mapFile.source)).toEqual({ version: 3, mappings: ';AAAA' });
+  });
 });

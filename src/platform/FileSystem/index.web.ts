@@ -1,4 +1,5 @@
 import { canUseOpfs, createOpfsFileSystem } from './opfs';
+import { createWorkerWrite, type WorkerWrite, WriterUnavailableError } from './opfsWorkerWrites';
 import type { FileSystemModule, FileSystemOptions } from './types';
 
 export { FileSystemError, isFileSystemError } from './errors';
@@ -8,10 +9,32 @@ export { joinPath } from './paths';
 const inMemory = async (options: FileSystemOptions) =>
   (await import('./memory')).createMemoryFileSystem(options);
 
+// The worker that writes the files, started at the first write (a launch writes only once its
+// documents have come); none where workers are missing.
+const startWriter = (): WorkerWrite | undefined => {
+  if (typeof globalThis.Worker !== 'function') return undefined;
+  let write: WorkerWrite | null = null;
+  return (names, data) => {
+    try {
+      write ??= createWorkerWrite(
+        new Worker(new URL('./opfsWriter.worker.ts', import.meta.url), {
+          type: 'module',
+          name: 'file-writer',
+        }),
+      );
+    } catch {
+      // A page that may not start it writes the files itself.
+      write = () => Promise.reject(new WriterUnavailableError());
+    }
+    return write(names, data);
+  };
+};
+
 const openStore = async (options: FileSystemOptions): Promise<FileSystemModule> => {
   if (!canUseOpfs()) return inMemory(options);
   try {
-    return createOpfsFileSystem(await globalThis.navigator.storage.getDirectory(), options);
+    const root = await globalThis.navigator.storage.getDirectory();
+    return createOpfsFileSystem(root, { ...options, workerWrite: startWriter() });
   } catch {
     // Private windows of some browsers refuse the origin-private file system.
     return inMemory(options);

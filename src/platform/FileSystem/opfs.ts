@@ -1,4 +1,5 @@
 import { FileSystemError, type FileSystemErrorCode } from './errors';
+import { type WorkerWrite, WorkerWriteError, WriterUnavailableError } from './opfsWorkerWrites';
 import { decodeUtf8, joinPath, splitPath } from './paths';
 import type { DirectoryEntry, FileSystemModule } from './types';
 
@@ -12,6 +13,11 @@ export interface OpfsOptions {
   fetch?: typeof fetch;
   /** The browser's storage estimate (quota and usage of the origin). */
   estimate?: () => Promise<StorageEstimate>;
+  /**
+   * Writes files off the main thread (a worker over the same root); the page writes them itself
+   * without one, or once the worker has failed to start.
+   */
+  workerWrite?: WorkerWrite;
 }
 
 const errorName = (error: unknown): string | undefined =>
@@ -82,7 +88,7 @@ export const createOpfsFileSystem = (
     return attempt(path, 'EISDIR', async () => (await parent.getFileHandle(name)).getFile());
   };
 
-  const write = async (path: string, data: string | Uint8Array) => {
+  const writeHere = async (path: string, data: string | Uint8Array) => {
     const [parent, name] = await parentOf(path);
     await attempt(path, 'EISDIR', async () => {
       const handle = await parent.getFileHandle(name, { create: true });
@@ -96,6 +102,20 @@ export const createOpfsFileSystem = (
         throw error;
       }
     });
+  };
+
+  // A write is the cost of every document the cache keeps: the worker takes it off the main thread.
+  const write = async (path: string, data: string | Uint8Array) => {
+    const names = splitPath(path);
+    if (!options.workerWrite || names.length === 0) return writeHere(path, data);
+    try {
+      await options.workerWrite(names, data);
+    } catch (error) {
+      if (error instanceof WriterUnavailableError) return writeHere(path, data);
+      throw error instanceof WorkerWriteError
+        ? translate(error, path, error.atDirectory ? 'ENOTDIR' : 'EISDIR')
+        : error;
+    }
   };
 
   const unlink = async (path: string) => {

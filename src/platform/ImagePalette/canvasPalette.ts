@@ -19,6 +19,17 @@ const toPictureURL = (imageUrl: string): string => {
   return url.href;
 };
 
+// The longest a palette waits for an idle moment, on a page that never has one.
+const IDLE_WAIT_LIMIT_MS = 2_000;
+
+/** Resolves at the page's next idle moment, so a palette never takes time from a frame being drawn. */
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof globalThis.requestIdleCallback === 'function')
+      globalThis.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
+    else setTimeout(resolve, 0);
+  });
+
 const loadPicture = (src: string) =>
   new Promise<HTMLImageElement>((resolve, reject) => {
     const image = new Image();
@@ -53,8 +64,17 @@ const readRect = (image: HTMLImageElement, rect: PaletteSampleRect): Uint8Clampe
   return context.getImageData(0, 0, canvas.width, canvas.height).data;
 };
 
-const sample = async (imageUrl: string, rect: PaletteSampleRect, levels: number): Promise<PixelCluster[]> =>
-  clusterPixels(readRect(await loadPicture(toPictureURL(imageUrl)), rect), levels, MAX_CLUSTERS);
+/**
+ * The picture is decoded off the main thread before it is drawn (drawing a picture not yet decoded
+ * decodes it whole on the main thread), and the drawing and clustering wait for an idle moment.
+ */
+const sample = async (imageUrl: string, rect: PaletteSampleRect, levels: number): Promise<PixelCluster[]> => {
+  const image = await loadPicture(toPictureURL(imageUrl));
+  // A picture the browser cannot decode ahead is still drawn, decoded then.
+  await image.decode?.().catch(() => undefined);
+  await idle();
+  return clusterPixels(readRect(image, rect), levels, MAX_CLUSTERS);
+};
 
 /** Answers `callback` once, later than the call, with the result or the failure. */
 const answer = <T>(work: () => Promise<T>, callback: PaletteCallback<T>) => {
