@@ -146,9 +146,8 @@ export async function runStartupList(
 }
 
 /**
- * Runs the consent and pre-start lists side by side, then starts the post-start list (once
- * `postMayStart` lets it), which nobody waits for. Resolves with the store once the first two
- * lists are done; never rejects.
+ * Runs the consent and pre-start lists side by side, then starts the post-start list, which nobody
+ * waits for. Resolves with the store once the post-start list has started; never rejects.
  */
 export async function runStartupSequence(options: RunStartupSequenceOptions): Promise<Store> {
   const {
@@ -159,7 +158,6 @@ export async function runStartupSequence(options: RunStartupSequenceOptions): Pr
     post = [],
     preTimeout = DEFAULT_STARTUP_TIMEOUTS.preStartup,
     postTimeout = DEFAULT_STARTUP_TIMEOUTS.postStartup,
-    postMayStart,
     metricsCallback,
   } = options;
   const [preDurations, gdprDurations] = await Promise.all([
@@ -172,9 +170,7 @@ export async function runStartupSequence(options: RunStartupSequenceOptions): Pr
     // A failing callback neither holds the launch back nor keeps the post-start list from running.
     swallow(error);
   }
-  const mayStart = postMayStart ? Promise.resolve().then(postMayStart).catch(swallow) : Promise.resolve();
-  void mayStart
-    .then(() => runStartupList(store, props, post, postTimeout))
+  void runStartupList(store, props, post, postTimeout)
     .then((postDurations) => metricsCallback?.(postDurations, false))
     .catch(swallow);
   return store;
