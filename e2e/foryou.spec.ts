@@ -193,6 +193,17 @@ test('a refused preferences update stays pending for the next sync, with no mess
   await openHome(page);
   await signInNamed(page, 'refused');
   await scrollToInHome(page, topicButton(page, 'COPPER'));
+  // The first follow refreshes the for-you modules, which then recommend COPPER no more: their
+  // answers wait until the button has been read.
+  let releaseRefresh!: () => void;
+  const refreshHeld = new Promise<void>((resolve) => (releaseRefresh = resolve));
+  await page.route(
+    (url) => url.pathname === RECOMMEND_PATH,
+    async (route) => {
+      await refreshHeld;
+      await route.fallback();
+    },
+  );
   await topicButton(page, 'COPPER').click();
   await expect.poll(() => refused).toBe(1);
   await expect
@@ -207,6 +218,7 @@ test('a refused preferences update stays pending for the next sync, with no mess
     .toEqual({ pending: 1, busy: false });
   await expect(topicButton(page, 'COPPER')).toHaveText('Following');
   await expect(page.getByRole('alert')).toHaveCount(0);
+  releaseRefresh();
   // The refused answer itself is what the browser reports; nothing else may go wrong.
   expect(problems.filter((problem) => !/\b500\b/.test(problem))).toEqual([]);
 });
