@@ -1,9 +1,19 @@
 import React, { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Animated, type LayoutChangeEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '@/ui/theme/colors';
 
-// The black reaches this far below the bottom edge, so a bounce never shows a gap under the footer.
+// The footer's colour reaches this far below the bottom edge, so a bounce never shows a gap under it.
+// The bleed is a box of its own hung under the footer, not padding: the footer's own box stays empty
+// while it has nothing to draw, so its tiles arriving read as new content, not as a box whose top
+// edge jumps up over the feed (a layout shift the reader sees).
 const BLEED = 30;
 
 export interface AnimatedFooterContainerProps {
@@ -30,9 +40,11 @@ export function AnimatedFooterContainer({ offsetY, style, children = null }: Ani
         : null,
     [height, offsetY],
   );
+  const bleedColor = StyleSheet.flatten([styles.footer, style]).backgroundColor;
   return (
     <Animated.View onLayout={onLayout} style={[styles.footer, moved, style]} testID="newsFeed.footer">
       {children}
+      <View pointerEvents="none" style={[styles.bleed, { backgroundColor: bleedColor }]} />
     </Animated.View>
   );
 }
@@ -42,8 +54,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: -BLEED,
-    paddingBottom: BLEED,
+    bottom: 0,
     backgroundColor: Colors.black,
   },
+  bleed: { position: 'absolute', top: '100%', left: 0, right: 0, height: BLEED },
 });
