@@ -327,8 +327,8 @@ export function watchRequests(page: Page, matches: (url: URL) => boolean): strin
 }
 
 /**
- * Presses a list's refresh control the way a keyboard reader does: it floats out of sight over the
- * list until the list is pulled, and comes into view with the focus.
+ * Presses a list's refresh control the way a keyboard reader does, by its focus: the control sits
+ * hidden over the list's top, so a press without a pull reaches it only through the keyboard.
  */
 export async function pressRefresh(refresh: Locator) {
   await refresh.focus();

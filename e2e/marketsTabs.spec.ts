@@ -29,22 +29,13 @@ const TABS = [
   { label: 'Bonds', section: 'BONDS', name: 'GT10:GOV', figure: '4.312' },
 ] as const;
 
-/** Waits until the top tabs' labels read the same colours a frame apart (they fade as the pager moves). */
+/** Waits until every top tab's label stands at the end of its fade (they fade as the pager moves). */
 async function tabLabelsSettled(page: Page) {
-  const colours = () =>
-    page.getByRole('tab').evaluateAll((tabs) =>
-      tabs
-        .flatMap((tab) => [...tab.querySelectorAll('*')])
-        .map((node) => `${getComputedStyle(node).color} ${getComputedStyle(node).opacity}`)
-        .join('|'),
-    );
-  await expect
-    .poll(async () => {
-      const before = await colours();
-      await page.waitForTimeout(150);
-      return before === (await colours());
-    })
-    .toBe(true);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"] *')].every((node) =>
+      ['0', '1'].includes(getComputedStyle(node).opacity),
+    ),
+  );
 }
 
 /** Serious and critical violations on the page once its tabs have settled, as "rule: target" lines. */

@@ -8,6 +8,7 @@ import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 
 import { GO_BACK } from '@/navigation';
 
+import { nextControlsVisible } from '../placeholders';
 import { trackVideoCompletion } from '../player/completionMarkers';
 import type { VideoControlsOverlayProps } from '../player/components/VideoControlsOverlay';
 import { mediaSeekComplete, mediaSeekStart } from '../player/playerControls';
@@ -31,7 +32,7 @@ interface OverlayInputs {
 /**
  * What the player screen hands its control overlay: the presses bound to the player's thunks, the
  * captions state of the slice and the width of the video area. A tap on the picture fades the
- * controls out or back in; the playlist player's own rule of when they hide replaces it.
+ * controls out or back in, by `nextControlsVisible`.
  */
 export function useOverlayHandlers({ isPaused, onPause, onSkip, onMove }: OverlayInputs) {
   const dispatch = useDispatch<AppDispatch>();
@@ -70,7 +71,7 @@ export function useOverlayHandlers({ isPaused, onPause, onSkip, onMove }: Overla
       closedCaptionEnabled,
       onPress: () => {
         dispatch(touchPlayer());
-        setControlsVisible((shown) => !shown);
+        setControlsVisible(nextControlsVisible);
       },
       onPause: (next) => {
         if (next !== isPaused) onPause();
