@@ -40,58 +40,69 @@ import {
 } from './navigation/deeplink/sagas';
 import { launchOpenURLSaga, openURLSaga } from './navigation/deeplink/sagasIntake';
 
-/** A root saga and whether it is started with the services object. */
+/**
+ * A root saga, whether it is started with the services object, and whether it waits until the home
+ * feed's first content is drawn (see `createLateSagaRunner`: it still sees every action of the
+ * launch).
+ */
 export interface RootSagaEntry {
   saga: Saga;
   takesServices: boolean;
+  late?: boolean;
 }
 
-const withServices = (saga: Saga): RootSagaEntry => ({ saga, takesServices: true });
-const alone = (saga: Saga): RootSagaEntry => ({ saga, takesServices: false });
+const LATE = true;
+const withServices = (saga: Saga, late = false): RootSagaEntry => ({ saga, takesServices: true, late });
+const alone = (saga: Saga, late = false): RootSagaEntry => ({ saga, takesServices: false, late });
 
-/** The long-running routines of every feature, in start order. */
+/**
+ * The long-running routines of every feature, in start order. Those home's first card needs start
+ * with the store: the launch routing and its deep links, the home feed's address, its markets news
+ * and Bulletin, the first-content report, the session header of its requests and the answer to a 401.
+ * The rest are marked late: they start, in this order, once the first card is drawn.
+ */
 export const ROOT_SAGAS: readonly RootSagaEntry[] = [
   alone(appLaunchNavigationSaga),
-  withServices(pushNotificationsSaga),
+  withServices(pushNotificationsSaga, LATE),
   alone(userLoginSaga),
   withServices(openURLSaga),
   withServices(launchOpenURLSaga),
   withServices(marketsSaga),
   withServices(feedSaga),
-  alone(adsSaga),
+  alone(adsSaga, LATE),
   alone(initialRenderSaga),
-  withServices(analyticsSaga),
-  withServices(offlineSaga),
-  alone(mediaPlayerAppStateSaga),
-  alone(mediaPlayerRelatedArticlesSaga),
-  withServices(devSchedulePushNotificationSaga),
+  withServices(analyticsSaga, LATE),
+  withServices(offlineSaga, LATE),
+  alone(mediaPlayerAppStateSaga, LATE),
+  alone(mediaPlayerRelatedArticlesSaga, LATE),
+  withServices(devSchedulePushNotificationSaga, LATE),
   withServices(openLiveTVURLSaga),
   withServices(openEngageAuthorURLSaga),
   withServices(openShortcutSaga),
   withServices(deeplinkToSectionFrontSaga),
   withServices(bulletinSaga),
-  withServices(trackBomboraSaga),
-  alone(devModeSaga),
-  withServices(lotameSaga),
-  withServices(liveMediaSaga),
-  withServices(pollSaga),
+  withServices(trackBomboraSaga, LATE),
+  alone(devModeSaga, LATE),
+  withServices(lotameSaga, LATE),
+  withServices(liveMediaSaga, LATE),
+  withServices(pollSaga, LATE),
   withServices(pravelFetchSaga),
-  withServices(espSaga),
-  withServices(initializeAssetManagerSaga),
-  withServices(youboraSaga),
-  withServices(autoplaySaga),
-  withServices(offlineCacheSaga),
-  withServices(offlineCacheErrorHandlingSaga),
-  alone(userLogin2Saga),
-  withServices(personalFinanceSaga),
-  alone(ludexSaga),
-  alone(mobileOnboardingSaga),
-  alone(subscriberOnboardingSaga),
-  withServices(idfaSaga),
-  withServices(contentEngagementPreferencesSaga),
-  alone(kisaSaga),
-  alone(bookmarksSaga),
-  withServices(watchlistSaga),
+  withServices(espSaga, LATE),
+  withServices(initializeAssetManagerSaga, LATE),
+  withServices(youboraSaga, LATE),
+  withServices(autoplaySaga, LATE),
+  withServices(offlineCacheSaga, LATE),
+  withServices(offlineCacheErrorHandlingSaga, LATE),
+  alone(userLogin2Saga, LATE),
+  withServices(personalFinanceSaga, LATE),
+  alone(ludexSaga, LATE),
+  alone(mobileOnboardingSaga, LATE),
+  alone(subscriberOnboardingSaga, LATE),
+  withServices(idfaSaga, LATE),
+  withServices(contentEngagementPreferencesSaga, LATE),
+  alone(kisaSaga, LATE),
+  alone(bookmarksSaga, LATE),
+  withServices(watchlistSaga, LATE),
 ];
 
 /**

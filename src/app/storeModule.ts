@@ -7,6 +7,7 @@ import type { Services } from '@/core/services/types';
 import { installUnhandledErrorReporters } from '@/core/startup/unhandledErrors';
 import { ASYNC_STORAGE_WRAPPER_ERROR, AsyncStorageWrapper } from '@/core/storage';
 import { createAction } from '@/core/store/createAction';
+import { createLateSagaRunner } from '@/core/store/lateSagas';
 import { createPersistConfig } from '@/core/store/persistConfig';
 import { ReduxStoreProxy } from '@/core/store/ReduxStoreProxy';
 import type { KeyValueStore } from '@/platform/DeviceStorage/types';
@@ -15,7 +16,7 @@ import type { AppEventsModule } from '@/platform/TXAppEvents/types';
 
 import { createMiddlewareChain, type NamedMiddleware } from './middleware';
 import { rootReducer } from './rootReducer';
-import { type RootSagaEntry, runRootSagas } from './rootSaga';
+import { ROOT_SAGAS, type RootSagaEntry, runRootSagas } from './rootSaga';
 
 /** What the store module takes from the platform. Tests hand in fakes. */
 export interface StoreModuleAdapters {
@@ -28,6 +29,11 @@ export interface StoreModuleAdapters {
   errorHooks: GlobalErrorHooksModule;
   /** The routines to start; the full list by default. */
   sagas?: readonly RootSagaEntry[];
+  /**
+   * Calls `start` when the routines marked late may start (the app: once home's first content is
+   * drawn); until then they miss nothing, the actions wait for them. At once by default.
+   */
+  whenLateSagasMayStart?: (start: () => void) => void;
   /** Lets tests observe the chain; the chain itself is fixed. */
   wrapMiddleware?: (entry: NamedMiddleware) => NamedMiddleware['middleware'];
 }
@@ -66,6 +72,7 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
     // The configuration names slices by text; its state type cannot follow the combined reducer's.
     const reducer = persistReducer(createPersistConfig(storage) as never, rootReducer());
     const sagaMiddleware = createSagaMiddleware();
+    const lateSagas = createLateSagaRunner();
     const composeEnhancers =
       (__DEV__ &&
         typeof window !== 'undefined' &&
@@ -77,16 +84,26 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
       initialState as never,
       composeEnhancers(
         applyMiddleware(
-          ...createMiddlewareChain(services, sagaMiddleware).map(
+          ...createMiddlewareChain(services, sagaMiddleware, lateSagas.middleware).map(
             (entry) => adapters.wrapMiddleware?.(entry) ?? entry.middleware,
           ),
         ),
       ),
     );
     const persistor = persistStore(store);
-    runRootSagas(sagaMiddleware, services, adapters.sagas);
-    // Queued actions reach the store now, after every saga already waits for its actions.
+    const sagas = adapters.sagas ?? ROOT_SAGAS;
+    runRootSagas(
+      sagaMiddleware,
+      services,
+      sagas.filter((entry) => !entry.late),
+    );
+    // Queued actions reach the store now, after every saga already waits for its actions (the late
+    // ones are handed them when they start).
     reduxStoreProxy.setReduxStore(store);
+    const late = sagas.filter((entry) => entry.late);
+    const startLate = () => lateSagas.start((run) => runRootSagas({ run }, services, late));
+    if (late.length === 0 || !adapters.whenLateSagasMayStart) startLate();
+    else adapters.whenLateSagasMayStart(startLate);
     return { store, persistor };
   }
 
