@@ -1,26 +1,15 @@
-import { AfterInteractions } from '@/platform/AfterInteractions';
 import { deviceStorage } from '@/platform/DeviceStorage';
 import { GlobalErrorHooks } from '@/platform/GlobalErrorHooks';
 import { TXAppEvents } from '@/platform/TXAppEvents';
 import { WrenfoldConfiguration } from '@/platform/WrenfoldConfiguration';
 
-import { whenFirstContentDrawn } from './launch/firstContent';
+import { whenFirstCardIsDrawn } from './launch/afterFirstCard';
 import { buildAppServices } from './services';
 import { loadStoreModule } from './storeModule';
 
-// A launch that never draws the home feed's content (a deep link, a failed feed) starts the late
-// routines this long after the store was made.
-const LATE_SAGAS_AT_THE_LATEST_MS = 10_000;
-
-/**
- * The routines home's first card does not need start at the first idle moment after it is drawn,
- * so their start and their answers to the launch's actions fall after the first card.
- */
+/** The routines home's first card does not need start once it is drawn (`whenFirstCardIsDrawn`). */
 function whenLateSagasMayStart(start: () => void): void {
-  const latest = new Promise<void>((resolve) => setTimeout(resolve, LATE_SAGAS_AT_THE_LATEST_MS));
-  void Promise.race([whenFirstContentDrawn(), latest]).then(() =>
-    AfterInteractions.runAfterInteractions(start),
-  );
+  void whenFirstCardIsDrawn().then(start);
 }
 
 // Runs once, when the root component's module first loads, before the root component exists.
