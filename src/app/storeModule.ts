@@ -16,7 +16,7 @@ import type { AppEventsModule } from '@/platform/TXAppEvents/types';
 
 import { createMiddlewareChain, type NamedMiddleware } from './middleware';
 import { rootReducer } from './rootReducer';
-import { ROOT_SAGAS, type RootSagaEntry, runRootSagas } from './rootSaga';
+import { loadLateRootSagas, ROOT_SAGAS, type RootSagaEntry, runRootSagas } from './rootSaga';
 
 /** What the store module takes from the platform. Tests hand in fakes. */
 export interface StoreModuleAdapters {
@@ -27,8 +27,13 @@ export interface StoreModuleAdapters {
   buildServices(context: { storage: AsyncStorageWrapper; dispatch: ReduxStoreProxy['dispatch'] }): Services;
   /** Where uncaught errors and unhandled rejections are reported from. */
   errorHooks: GlobalErrorHooksModule;
-  /** The routines to start; the full list by default. */
+  /** The routines to start; the app's by default (`ROOT_SAGAS`, then the late chunk's). */
   sagas?: readonly RootSagaEntry[];
+  /**
+   * Loads more routines that start late, beside those `sagas` marks late: by default the app's late
+   * chunk (`LATE_ROOT_SAGAS`) when `sagas` is not given, none when it is.
+   */
+  loadLateSagas?: () => Promise<readonly RootSagaEntry[]>;
   /**
    * Calls `start` when the routines marked late may start (the app: once home's first content is
    * drawn); until then they miss nothing, the actions wait for them. At once by default.
@@ -101,9 +106,16 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
     // ones are handed them when they start).
     reduxStoreProxy.setReduxStore(store);
     const late = sagas.filter((entry) => entry.late);
-    const startLate = () => lateSagas.start((run) => runRootSagas({ run }, services, late));
-    if (late.length === 0 || !adapters.whenLateSagasMayStart) startLate();
-    else adapters.whenLateSagasMayStart(startLate);
+    const loadLate = adapters.loadLateSagas ?? (adapters.sagas ? undefined : loadLateRootSagas);
+    const startLate = (loaded: readonly RootSagaEntry[] = []) =>
+      lateSagas.start((run) => runRootSagas({ run }, services, [...late, ...loaded]));
+    // The late chunk loads once they may start; should it fail to load, those in hand start all the
+    // same, so the kept actions are let go.
+    const loadAndStartLate = loadLate
+      ? () => void loadLate().then(startLate, () => startLate())
+      : () => startLate();
+    if ((late.length === 0 && !loadLate) || !adapters.whenLateSagasMayStart) loadAndStartLate();
+    else adapters.whenLateSagasMayStart(loadAndStartLate);
     return { store, persistor };
   }
 
