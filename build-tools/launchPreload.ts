@@ -135,8 +135,10 @@ export function launchChunkGroups(
 /**
  * Lists the launch's lazy chunks in the page as inert preload links, which the entry puts in the
  * page as its evaluation begins (`fetchLaunchFiles`): the browser fetches them while the entry
- * runs, after the entry itself has had the line, instead of once the entry asks for them. The
- * chunks of a first press go in an inert list of prefetch links that the app puts in the page once
+ * runs, after the entry itself has had the line, instead of once the entry asks for them. A
+ * preload link in the head instead, fetched beside the entry from the document's arrival, made the
+ * first headline later on a phone's slow link (the two files share its bandwidth, and nothing runs
+ * before the entry has come), so the list stays inert until then. The chunks of a first press go in an inert list of prefetch links that the app puts in the page once
  * the home feed is drawn (`prefetchLaterChunks`), and the tabs' chunks in another that follows it.
  */
 export function launchChunksPreloaded(): Plugin {

@@ -49,7 +49,9 @@ test.beforeEach(async ({ page }) => {
 // colour's picture sampling that follows the first load; the start-up clean-up of magazine
 // downloads that did not finish; the document cache's file writer, a worker started at the first
 // write once the launch's documents have come; the service worker's registration, fetched once the
-// home feed has drawn its first content. "firstPress" holds a story's pager with what it brings, prefetched once
+// home feed has drawn its first content; the routines that start once the first card is drawn, with
+// the small pieces they share with later screens (the watchlist requests' routine, the live media
+// selectors, the topic preferences' types). "firstPress" holds a story's pager with what it brings, prefetched once
 // the home feed is drawn; the banner box and the inline video's debounce come from it too.
 const HOME_FEED_CHUNKS = [
   'launch',
@@ -66,6 +68,10 @@ const HOME_FEED_CHUNKS = [
   'opfsWriter.worker',
   'virtual_pwa-register',
   'workbox-window.prod.es5',
+  'lateRootSagas',
+  'sagas',
+  'selectors',
+  'types',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

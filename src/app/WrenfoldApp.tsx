@@ -18,6 +18,7 @@ import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
 import { VersionUpgradeGate } from '@/ui/upgrade';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';
+import { whenFirstCardIsDrawn } from './launch/afterFirstCard';
 import type { RootState } from './rootReducer';
 import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';
 import { configureStore, services } from './store';
@@ -111,6 +112,7 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
         gdpr: GDPR_PRE_STARTUP,
         pre: PRE_STARTUP,
         post: POST_STARTUP,
+        postMayStart: whenFirstCardIsDrawn,
         metricsCallback: this.onStartupDurations,
       }).finally(() => this.setState({ isLaunched: true }));
     }

@@ -19,11 +19,26 @@ export interface NamedMiddleware {
   middleware: Middleware;
 }
 
-/** The store's middleware chain, in the order every action passes through it. */
-export function createMiddlewareChain(services: Services, sagaMiddleware: SagaMiddleware): NamedMiddleware[] {
+/**
+ * The store's middleware chain, in the order every action passes through it. The effect runners
+ * share one link: the routines started with the store see each action first, then those that
+ * start late (`lateSagaMiddleware`, which keeps the actions until they run).
+ */
+export function createMiddlewareChain(
+  services: Services,
+  sagaMiddleware: SagaMiddleware,
+  lateSagaMiddleware?: Middleware,
+): NamedMiddleware[] {
+  const effectRunners: Middleware = lateSagaMiddleware
+    ? (api) => {
+        const early = sagaMiddleware(api);
+        const late = lateSagaMiddleware(api);
+        return (next) => late(early(next));
+      }
+    : sagaMiddleware;
   return [
     { name: 'thunk', middleware: withExtraArgument(services) as Middleware },
-    { name: 'saga', middleware: sagaMiddleware },
+    { name: 'saga', middleware: effectRunners },
     { name: 'navigation', middleware: createNavigationMiddleware(services) },
     { name: 'offlineCacheAnalytics', middleware: offlineCacheAnalyticsMiddleware(services) },
     { name: 'analytics', middleware: configureAnalytics(services) },

@@ -3,8 +3,14 @@ import { GlobalErrorHooks } from '@/platform/GlobalErrorHooks';
 import { TXAppEvents } from '@/platform/TXAppEvents';
 import { WrenfoldConfiguration } from '@/platform/WrenfoldConfiguration';
 
+import { whenFirstCardIsDrawn } from './launch/afterFirstCard';
 import { buildAppServices } from './services';
 import { loadStoreModule } from './storeModule';
+
+/** The routines home's first card does not need start once it is drawn (`whenFirstCardIsDrawn`). */
+function whenLateSagasMayStart(start: () => void): void {
+  void whenFirstCardIsDrawn().then(start);
+}
 
 // Runs once, when the root component's module first loads, before the root component exists.
 const storeModule = loadStoreModule({
@@ -13,6 +19,7 @@ const storeModule = loadStoreModule({
   remoteConfigFetchCompletedKey: WrenfoldConfiguration.remoteConfigFetchCompletedKey,
   buildServices: buildAppServices,
   errorHooks: GlobalErrorHooks,
+  whenLateSagasMayStart,
 });
 
 /** The services object handed to every thunk and saga. */

@@ -2,15 +2,20 @@ import type { AnyAction, Middleware } from 'redux';
 import { put, take } from 'redux-saga/effects';
 
 import { PERSISTED_SLICES } from '@/core/store/persistConfig';
+import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createFakeDeviceStorage, type FakeKeyValueStore } from '@/platform/DeviceStorage/fake';
 import { createFakeGlobalErrorHooks } from '@/platform/GlobalErrorHooks/fake';
 import { createFakeAppEvents } from '@/platform/TXAppEvents/fake';
 
+import { LATE_ROOT_SAGAS } from './lateRootSagas';
 import { ROOT_SAGAS, type RootSagaEntry } from './rootSaga';
 import { loadStoreModule, type StoreModuleAdapters } from './storeModule';
 
 const REMOTE_CONFIG_EVENT = 'remoteConfigFetchCompleted';
+// The app's whole table: those that start with the store, then those of the late chunk.
+const APP_SAGAS = [...ROOT_SAGAS, ...LATE_ROOT_SAGAS];
+const RESET_PROFILE_SELECTIONS = 'wrenfold/redux/user/RESET_LOCAL_USER_PROFILE_SELECTIONS';
 
 const SLICE_NAMES = [
   'assetManager',
@@ -207,12 +212,12 @@ describe('the store', () => {
 
 describe('the root sagas', () => {
   it('lists 41 distinct sagas', () => {
-    expect(ROOT_SAGAS).toHaveLength(41);
-    expect(new Set(ROOT_SAGAS.map((entry) => entry.saga)).size).toBe(41);
+    expect(APP_SAGAS).toHaveLength(41);
+    expect(new Set(APP_SAGAS.map((entry) => entry.saga)).size).toBe(41);
   });
 
   it('start every saga of the app without one failing at start', () => {
-    const { module } = setup({ sagas: ROOT_SAGAS });
+    const { module } = setup({ sagas: APP_SAGAS });
     const onError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     module.configureStore();
     expect(onError).not.toHaveBeenCalled();
@@ -234,6 +239,91 @@ describe('the root sagas', () => {
     store.dispatch({ type: 'PING' });
     expect(seen).toEqual(['saga:PING']);
     logged.mockRestore();
+  });
+});
+
+describe('the routines that start late', () => {
+  function deferredStart() {
+    const starts: (() => void)[] = [];
+    return { whenLateSagasMayStart: (start: () => void) => void starts.push(start), starts };
+  }
+
+  it('see every action dispatched during the launch once they start, each of them', () => {
+    const lateCount = APP_SAGAS.filter((entry) => entry.late).length;
+    const seen = new Map<number, string[]>();
+    // The app's table with each late routine replaced by one that records what it sees.
+    const sagas = APP_SAGAS.map((entry, index): RootSagaEntry => {
+      if (!entry.late) return { ...entry, saga: function* () {} };
+      const record: string[] = [];
+      seen.set(index, record);
+      return { ...recordingSaga(record, 'PROBE'), late: true };
+    });
+    const { whenLateSagasMayStart, starts } = deferredStart();
+    const { store } = setup({ sagas, whenLateSagasMayStart }).module.configureStore();
+
+    store.dispatch({ type: 'PROBE' });
+    expect([...seen.values()].every((record) => record.length === 0)).toBe(true);
+
+    expect(starts).toHaveLength(1);
+    starts[0]?.();
+    store.dispatch({ type: 'PROBE' });
+    expect(seen.size).toBe(lateCount);
+    expect([...seen.values()]).toEqual(Array.from({ length: lateCount }, () => ['saga:PROBE', 'saga:PROBE']));
+  });
+
+  it.each([
+    ['once their chunk has loaded', true],
+    ['with those in hand when their chunk fails to load', false],
+  ])("see the launch's actions %s", async (_how, loads) => {
+    const seen: string[] = [];
+    const inHand: string[] = [];
+    const { whenLateSagasMayStart, starts } = deferredStart();
+    const { store } = setup({
+      sagas: [{ ...recordingSaga(inHand, 'PROBE'), late: true }],
+      loadLateSagas: () =>
+        loads
+          ? Promise.resolve([{ ...recordingSaga(seen, 'PROBE'), late: true }])
+          : Promise.reject(new Error('offline')),
+      whenLateSagasMayStart,
+    }).module.configureStore();
+    store.dispatch({ type: 'PROBE' });
+    starts[0]?.();
+    await flush();
+    store.dispatch({ type: 'PROBE' });
+    expect(inHand).toEqual(['saga:PROBE', 'saga:PROBE']);
+    expect(seen).toEqual(loads ? ['saga:PROBE', 'saga:PROBE'] : []);
+  });
+
+  it('start with the store when nothing holds them back', () => {
+    const seen: string[] = [];
+    const { store } = setup({
+      sagas: [{ ...recordingSaga(seen, 'PING'), late: true }],
+    }).module.configureStore();
+    store.dispatch({ type: 'PING' });
+    expect(seen).toEqual(['saga:PING']);
+  });
+
+  it("answer a launch's sign-out once they start, from the app's own table", () => {
+    const { whenLateSagasMayStart, starts } = deferredStart();
+    const types: string[] = [];
+    const { store } = setup({
+      sagas: APP_SAGAS,
+      whenLateSagasMayStart,
+      wrapMiddleware: ({ name, middleware }) =>
+        name !== 'thunk'
+          ? middleware
+          : (api) => (next) => {
+              const handle = middleware(api)(next);
+              return (action) => {
+                if (typeof action === 'object') types.push((action as AnyAction).type);
+                return handle(action);
+              };
+            },
+    }).module.configureStore();
+    store.dispatch({ type: USER_LOGOUT_COMPLETE });
+    expect(types).not.toContain(RESET_PROFILE_SELECTIONS);
+    starts[0]?.();
+    expect(types.slice(types.indexOf(USER_LOGOUT_COMPLETE))).toContain(RESET_PROFILE_SELECTIONS);
   });
 });
 

@@ -7,6 +7,7 @@ import type { Services } from '@/core/services/types';
 import { installUnhandledErrorReporters } from '@/core/startup/unhandledErrors';
 import { ASYNC_STORAGE_WRAPPER_ERROR, AsyncStorageWrapper } from '@/core/storage';
 import { createAction } from '@/core/store/createAction';
+import { createLateSagaRunner } from '@/core/store/lateSagas';
 import { createPersistConfig } from '@/core/store/persistConfig';
 import { ReduxStoreProxy } from '@/core/store/ReduxStoreProxy';
 import type { KeyValueStore } from '@/platform/DeviceStorage/types';
@@ -15,7 +16,7 @@ import type { AppEventsModule } from '@/platform/TXAppEvents/types';
 
 import { createMiddlewareChain, type NamedMiddleware } from './middleware';
 import { rootReducer } from './rootReducer';
-import { type RootSagaEntry, runRootSagas } from './rootSaga';
+import { loadLateRootSagas, ROOT_SAGAS, type RootSagaEntry, runRootSagas } from './rootSaga';
 
 /** What the store module takes from the platform. Tests hand in fakes. */
 export interface StoreModuleAdapters {
@@ -26,8 +27,18 @@ export interface StoreModuleAdapters {
   buildServices(context: { storage: AsyncStorageWrapper; dispatch: ReduxStoreProxy['dispatch'] }): Services;
   /** Where uncaught errors and unhandled rejections are reported from. */
   errorHooks: GlobalErrorHooksModule;
-  /** The routines to start; the full list by default. */
+  /** The routines to start; the app's by default (`ROOT_SAGAS`, then the late chunk's). */
   sagas?: readonly RootSagaEntry[];
+  /**
+   * Loads more routines that start late, beside those `sagas` marks late: by default the app's late
+   * chunk (`LATE_ROOT_SAGAS`) when `sagas` is not given, none when it is.
+   */
+  loadLateSagas?: () => Promise<readonly RootSagaEntry[]>;
+  /**
+   * Calls `start` when the routines marked late may start (the app: once home's first content is
+   * drawn); until then they miss nothing, the actions wait for them. At once by default.
+   */
+  whenLateSagasMayStart?: (start: () => void) => void;
   /** Lets tests observe the chain; the chain itself is fixed. */
   wrapMiddleware?: (entry: NamedMiddleware) => NamedMiddleware['middleware'];
 }
@@ -66,6 +77,7 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
     // The configuration names slices by text; its state type cannot follow the combined reducer's.
     const reducer = persistReducer(createPersistConfig(storage) as never, rootReducer());
     const sagaMiddleware = createSagaMiddleware();
+    const lateSagas = createLateSagaRunner();
     const composeEnhancers =
       (__DEV__ &&
         typeof window !== 'undefined' &&
@@ -77,16 +89,33 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
       initialState as never,
       composeEnhancers(
         applyMiddleware(
-          ...createMiddlewareChain(services, sagaMiddleware).map(
+          ...createMiddlewareChain(services, sagaMiddleware, lateSagas.middleware).map(
             (entry) => adapters.wrapMiddleware?.(entry) ?? entry.middleware,
           ),
         ),
       ),
     );
     const persistor = persistStore(store);
-    runRootSagas(sagaMiddleware, services, adapters.sagas);
-    // Queued actions reach the store now, after every saga already waits for its actions.
+    const sagas = adapters.sagas ?? ROOT_SAGAS;
+    runRootSagas(
+      sagaMiddleware,
+      services,
+      sagas.filter((entry) => !entry.late),
+    );
+    // Queued actions reach the store now, after every saga already waits for its actions (the late
+    // ones are handed them when they start).
     reduxStoreProxy.setReduxStore(store);
+    const late = sagas.filter((entry) => entry.late);
+    const loadLate = adapters.loadLateSagas ?? (adapters.sagas ? undefined : loadLateRootSagas);
+    const startLate = (loaded: readonly RootSagaEntry[] = []) =>
+      lateSagas.start((run) => runRootSagas({ run }, services, [...late, ...loaded]));
+    // The late chunk loads once they may start; should it fail to load, those in hand start all the
+    // same, so the kept actions are let go.
+    const loadAndStartLate = loadLate
+      ? () => void loadLate().then(startLate, () => startLate())
+      : () => startLate();
+    if ((late.length === 0 && !loadLate) || !adapters.whenLateSagasMayStart) loadAndStartLate();
+    else adapters.whenLateSagasMayStart(loadAndStartLate);
     return { store, persistor };
   }
 

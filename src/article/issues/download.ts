@@ -9,6 +9,7 @@ import { issuesAdd, issuesAddFailure, issuesAddSuccess, issuesRemove, issuesRetr
 import { getIssueKey } from './issueIds';
 import { getIsIssueDownloadingInProgress, getIssueDownloadStatus, getQuarrowIssue } from './issueSelectors';
 import { InvalidIssueIdError } from './issueTOC';
+import { clearRunningDownload, getRunningDownload, setRunningDownload } from './runningDownloads';
 
 type IssuesDownloadState = UrlBuilderState & { quarrow?: Partial<QuarrowState>; issues?: IssuesState };
 
@@ -19,11 +20,6 @@ class IssueUnavailableError extends Error {
     this.name = 'IssueUnavailableError';
   }
 }
-
-// The issue each store's services are downloading now. The `issues` slice learns of a download
-// only after the storage diagnostics have been read, so a second press in that gap would start a
-// second download if the store were the only guard.
-const runningDownloads = new WeakMap<Services, string>();
 
 /** Downloads the whole issue for offline reading, one issue at a time. */
 export const addIssue =
@@ -37,13 +33,13 @@ export const addIssue =
       return;
     }
     const id = String(issueId);
-    const running = runningDownloads.get(services);
+    const running = getRunningDownload(services);
     if (running === id || getIssueDownloadStatus(state, id) === DownloadStatuses.DOWNLOADING) return;
     if (running !== undefined || getIsIssueDownloadingInProgress(state)) {
       Alert.alert('Download in Progress', 'Please try again after existing downloads have completed.');
       return;
     }
-    runningDownloads.set(services, id);
+    setRunningDownload(services, id);
     dispatch(issuesAdd(id));
     const d = new Diagnostics(`(DownloadIssue) ${id}`);
     try {
@@ -58,12 +54,12 @@ export const addIssue =
       const summary = getQuarrowIssue(state, id);
       if (!summary) throw new IssueUnavailableError();
       await services.cacheManager.flushManifestToDisk();
-      runningDownloads.delete(services);
+      clearRunningDownload(services);
       dispatch(issuesAddSuccess(id, summary));
       void showDownloadsLocationAlertOnce(services);
     } catch {
       d.print();
-      runningDownloads.delete(services);
+      clearRunningDownload(services);
       dispatch(issuesAddFailure(id));
       void dispatch(retryIssue(id));
     }

@@ -361,6 +361,32 @@ describe('reconcileIssues', () => {
     expect(await tagsOf('week-3')).toEqual([]);
   });
 
+  it.each([
+    ['before its entry reaches the store', false],
+    ['once it is downloading', true],
+  ])(
+    'leaves the download this run has going alone, %s, and drops what the last run left',
+    async (_when, waitForEntry) => {
+      await control('override', 'POST', { path: `${TOC_PATH}week-3`, delayMs: 300 });
+      const { dispatch, getState, actions, tagsOf } = setUp({
+        issues: { 'week-4': { downloadStatus: 'error' } },
+      });
+      await dispatch(fetchQuarrowIssues(6));
+      const download = dispatch(addIssue('week-3'));
+      if (waitForEntry)
+        await vi.waitFor(() => expect(getIssueDownloadStatus(getState(), 'week-3')).toBe('downloading'));
+      await dispatch(reconcileIssues());
+      expect(actions.find((action) => action.type === ISSUES_RECONCILE)).toMatchObject({
+        issueIds: ['week-4'],
+      });
+      await download;
+      await settled(getState, 'week-3');
+      expect(getIssueDownloadStatus(getState(), 'week-3')).toBe('downloaded');
+      expect(getState().issues['week-4']).toBeUndefined();
+      expect((await tagsOf('week-3')).length).toBeGreaterThan(3);
+    },
+  );
+
   it('reconciles an empty list when every issue is downloaded', async () => {
     const { dispatch, getState, actions, cacheManager } = setUp({
       issues: { 'week-2': { downloadStatus: 'downloaded' } },

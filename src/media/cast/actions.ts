@@ -11,6 +11,7 @@ import { getMediaPlayerStateWithAdTags } from '../player/playerMinimize';
 import { connectionOf, type PlayerRootState, type PlayerThunk } from '../player/playerState';
 import { getPlayingMediaState } from '../player/selectors';
 import type { MediaState } from '../types';
+import { installCastReducer } from './castEntry';
 import * as C from './reducer';
 
 /** What the cast action creators read. */
@@ -72,6 +73,11 @@ export const googleCastUpdateConnectedState =
       currentConnectedState = await GoogleCast.getCastState();
     } catch {
       // No framework: nothing is connected.
+    }
+    // The player asks when it opens, which may be before the cast start-up has loaded the slice's
+    // reducer: a framework that answers installs it here, so the answer is kept.
+    if (currentConnectedState !== null) {
+      installCastReducer(C.castSliceReducer as Parameters<typeof installCastReducer>[0]);
     }
     dispatch(
       createAction(C.GOOGLE_CAST_UPDATE_CONNECTED_STATE, {

@@ -249,4 +249,22 @@ describe('runStartupSequence', () => {
     await vi.runAllTimersAsync();
     expect(store.getState()).toEqual(['PRE', 'POST']);
   });
+
+  it.each([
+    { name: 'lets it', settle: (gate: { resolve: () => void }) => gate.resolve() },
+    // A failed wait costs the list nothing but the wait.
+    { name: 'fails', settle: (gate: { reject: (error: Error) => void }) => gate.reject(new Error('gone')) },
+  ])('starts the post-start list only when its gate $name, after the first two lists', async ({ settle }) => {
+    const store = makeStore();
+    const gate = { resolve: () => {}, reject: (_error: Error) => {} };
+    const opened = new Promise<void>((resolve, reject) => Object.assign(gate, { resolve, reject }));
+    const postMayStart = vi.fn(() => opened);
+    await runStartupSequence({ store, gdpr: [], pre: [plain('PRE')], post: [plain('POST')], postMayStart });
+    await vi.runAllTimersAsync();
+    expect(postMayStart).toHaveBeenCalledTimes(1);
+    expect(store.getState()).toEqual(['PRE']);
+    settle(gate);
+    await vi.runAllTimersAsync();
+    expect(store.getState()).toEqual(['PRE', 'POST']);
+  });
 });

@@ -146,8 +146,9 @@ export async function runStartupList(
 }
 
 /**
- * Runs the consent and pre-start lists side by side, then starts the post-start list, which nobody
- * waits for. Resolves with the store once the post-start list has started; never rejects.
+ * Runs the consent and pre-start lists side by side, then starts the post-start list (once
+ * `postMayStart` lets it), which nobody waits for. Resolves with the store once the first two
+ * lists are done; never rejects.
  */
 export async function runStartupSequence(options: RunStartupSequenceOptions): Promise<Store> {
   const {
@@ -158,6 +159,7 @@ export async function runStartupSequence(options: RunStartupSequenceOptions): Pr
     post = [],
     preTimeout = DEFAULT_STARTUP_TIMEOUTS.preStartup,
     postTimeout = DEFAULT_STARTUP_TIMEOUTS.postStartup,
+    postMayStart,
     metricsCallback,
   } = options;
   const [preDurations, gdprDurations] = await Promise.all([
@@ -170,7 +172,9 @@ export async function runStartupSequence(options: RunStartupSequenceOptions): Pr
     // A failing callback neither holds the launch back nor keeps the post-start list from running.
     swallow(error);
   }
-  void runStartupList(store, props, post, postTimeout)
+  const mayStart = postMayStart ? Promise.resolve().then(postMayStart).catch(swallow) : Promise.resolve();
+  void mayStart
+    .then(() => runStartupList(store, props, post, postTimeout))
     .then((postDurations) => metricsCallback?.(postDurations, false))
     .catch(swallow);
   return store;

@@ -56,5 +56,11 @@ export interface RunStartupSequenceOptions {
   preTimeout?: number;
   /** Default time-out of the post-start list, ms (2000 when absent). */
   postTimeout?: number;
+  /**
+   * Resolves when the post-start list may begin, once the first two lists are done (the app: after
+   * home's first card is drawn, so its steps' requests leave the line to the first screen's); at once
+   * when absent. A rejection lets the list begin too.
+   */
+  postMayStart?: () => Promise<void>;
   metricsCallback?: StartupMetricsCallback;
 }

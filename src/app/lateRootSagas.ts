@@ -1,0 +1,65 @@
+import { initializeAssetManagerSaga } from '@/core/assetManager';
+import { offlineCacheErrorHandlingSaga, offlineCacheSaga, offlineSaga } from '@/core/offline';
+
+import { userLogin2Saga } from '@/account';
+import {
+  adsSaga,
+  analyticsSaga,
+  espSaga,
+  idfaSaga,
+  kisaSaga,
+  lotameSaga,
+  trackBomboraSaga,
+  youboraSaga,
+} from '@/analytics';
+import { bookmarksSaga } from '@/article';
+import { devModeSaga, devSchedulePushNotificationSaga } from '@/devmode';
+import { contentEngagementPreferencesSaga } from '@/feed';
+import {
+  autoplaySaga,
+  liveMediaSaga,
+  mediaPlayerAppStateSaga,
+  mediaPlayerRelatedArticlesSaga,
+} from '@/media';
+import { pollSaga, pushNotificationsSaga } from '@/notifications';
+import { mobileOnboardingSaga, subscriberOnboardingSaga } from '@/onboarding';
+import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
+import { watchlistSaga } from '@/watchlist';
+
+import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
+
+/**
+ * The routines home's first card does not need, in start order: they start once it is drawn, from a
+ * chunk of their own that loads then, and are handed every action of the launch they missed
+ * (`createLateSagaRunner`).
+ */
+export const LATE_ROOT_SAGAS: readonly RootSagaEntry[] = [
+  withServices(pushNotificationsSaga),
+  alone(adsSaga),
+  withServices(analyticsSaga),
+  withServices(offlineSaga),
+  alone(mediaPlayerAppStateSaga),
+  alone(mediaPlayerRelatedArticlesSaga),
+  withServices(devSchedulePushNotificationSaga),
+  withServices(trackBomboraSaga),
+  alone(devModeSaga),
+  withServices(lotameSaga),
+  withServices(liveMediaSaga),
+  withServices(pollSaga),
+  withServices(espSaga),
+  withServices(initializeAssetManagerSaga),
+  withServices(youboraSaga),
+  withServices(autoplaySaga),
+  withServices(offlineCacheSaga),
+  withServices(offlineCacheErrorHandlingSaga),
+  alone(userLogin2Saga),
+  withServices(personalFinanceSaga),
+  alone(ludexSaga),
+  alone(mobileOnboardingSaga),
+  alone(subscriberOnboardingSaga),
+  withServices(idfaSaga),
+  withServices(contentEngagementPreferencesSaga),
+  alone(kisaSaga),
+  alone(bookmarksSaga),
+  withServices(watchlistSaga),
+].map((entry) => ({ ...entry, late: true }));
