@@ -9,7 +9,11 @@ import { MarketsDataConfig } from '../format/marketsDataConfig';
 import * as types from './actionTypes';
 import { MarketsGainersDeclinersTypes, type MarketsOverviewSection } from './actionTypes';
 import { readOverviewAnswer } from './overviewAnswer';
-import { getMarketsOverviewNewsModuleNumberOfStories, type OverviewState } from './overviewSelectors';
+import {
+  getMarketsOverviewLastRequest,
+  getMarketsOverviewNewsModuleNumberOfStories,
+  type OverviewState,
+} from './overviewSelectors';
 
 // The actions of the overview's At A Glance and movers modules. They live apart from the slice's
 // other actions, which the app's start-up needs, so they load with the markets screens.
@@ -22,15 +26,30 @@ export const changeMarketsOverviewSectionTab = (tab: MarketsOverviewSection) =>
 const bodyOf = (answer: FetchResult | null | undefined) =>
   isRecord(answer?.jsonResponse) ? { ...answer.jsonResponse } : {};
 
-/** One region tab of the overview: its six securities and its news. */
+/** Whether the same region tab was asked for less than `withinMs` ago. */
+function wasJustAsked(state: OverviewState, tab: MarketsOverviewSection, withinMs: number, now: number) {
+  const last = getMarketsOverviewLastRequest(state);
+  return last !== null && last.section === tab && now - last.at >= 0 && now - last.at < withinMs;
+}
+
+/**
+ * One region tab of the overview: its six securities and its news. With `unlessAskedWithinMs`,
+ * nothing is sent when the same tab was asked for that recently (the Markets tab's press asks
+ * before its screen is drawn; the screen's own first ask would only send it again).
+ */
 export const fetchMarketsOverviewData =
-  (tab: MarketsOverviewSection): MarketsThunk<Promise<void>> =>
+  (
+    tab: MarketsOverviewSection,
+    { unlessAskedWithinMs }: { unlessAskedWithinMs?: number } = {},
+  ): MarketsThunk<Promise<void>> =>
   async (dispatch, getState, { pravelFetch }) => {
     const state = getState();
+    const now = Date.now();
+    if (unlessAskedWithinMs !== undefined && wasJustAsked(state, tab, unlessAskedWithinMs, now)) return;
     const limit = getMarketsOverviewNewsModuleNumberOfStories(state);
     const tickers = MarketsDataConfig.OVERVIEW_SECURITIES[tab];
     const url = getMarketsOverviewDataURL({ tickers: tickers?.join(','), limit })(state);
-    dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_REQUEST));
+    dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_REQUEST, { payload: { section: tab, at: now } }));
     try {
       const answer = await pravelFetch(url);
       dispatch(

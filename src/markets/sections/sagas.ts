@@ -10,9 +10,11 @@ import {
   take,
   takeEvery,
   takeLatest,
+  takeLeading,
 } from 'redux-saga/effects';
 
 import type { Services } from '@/core/services/types';
+import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { getRegisteredUserId } from '@/core/store/sharedSelectors';
@@ -26,6 +28,7 @@ import { fetchAllMarketsSectionFavoritesSecurities, fetchMarketsSectionFavorites
 import * as types from './actionTypes';
 import { determineSortOrder } from './columnIds';
 import { fetchMarketsNewsWorker } from './marketsNewsSaga';
+import { fetchOverviewAtMarketsPressSaga } from './overviewPressSaga';
 import {
   getMarketsSectionActiveSortCriterion,
   getMarketsSectionFavoriteTickers,
@@ -153,7 +156,10 @@ function* saveFavoritesInTurn(services: Services): SagaIterator {
   }
 }
 
-/** Root saga of the markets feature: favourites that follow the reader, markets news, table sorts. */
+/**
+ * Root saga of the markets feature: favourites that follow the reader, markets news, table sorts,
+ * the overview's request at the Markets tab's press.
+ */
 export function* marketsSaga(services: Services): SagaIterator {
   yield takeLatest(
     [USER_LOGIN_COMPLETE, LOAD_USER_CREDENTIALS_COMPLETE, USER_CREATE_COMPLETE],
@@ -165,4 +171,5 @@ export function* marketsSaga(services: Services): SagaIterator {
   yield takeEvery(USER_LOGOUT_COMPLETE, resetDefaultFavorites);
   yield takeEvery(types.SORT_SECTION_BY_COLUMN_PRESS, determineSectionSortCriterion);
   yield takeEvery(SORT_QUOTES_TABLE_BY_COLUMN_PRESS, determineQuoteTableSortCriterion);
+  yield takeLeading(ActionTypes.NAVIGATION_TAB_MARKETS, fetchOverviewAtMarketsPressSaga, services);
 }
