@@ -5,11 +5,15 @@ import { createAction } from '@/core/store/createAction';
 import type { StateWithSystemInfo } from '@/core/systemInfo/selectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import { MarketsCard } from '@/navigation';
+
 import { MarketsDataConfig } from '../format/marketsDataConfig';
 import * as types from './actionTypes';
 import { MarketsGainersDeclinersTypes, type MarketsOverviewSection } from './actionTypes';
 import { readOverviewAnswer } from './overviewAnswer';
 import {
+  getIsFetchingMarketsOverviewData,
+  getMarketsOverviewCurrentSectionTab,
   getMarketsOverviewLastRequest,
   getMarketsOverviewNewsModuleNumberOfStories,
   type OverviewState,
@@ -63,6 +67,40 @@ export const fetchMarketsOverviewData =
     } catch (error) {
       dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_ERROR, { error }));
     }
+  };
+
+interface NavigationNode {
+  index?: number;
+  routes?: readonly { name?: string; state?: NavigationNode }[];
+}
+
+/** Whether the focused routes of a navigation state run through the route `name`. */
+export function isFocusedThrough(state: unknown, name: string): boolean {
+  let node = state as NavigationNode | null | undefined;
+  while (node && Array.isArray(node.routes)) {
+    const route = node.routes[node.index ?? 0];
+    if (!route) return false;
+    if (route.name === name) return true;
+    node = route.state;
+  }
+  return false;
+}
+
+/**
+ * The Markets tab's press asks for At A Glance's answer at once, so it travels while the tab's
+ * screens are being built instead of after they are drawn; the overview's own first ask then
+ * leaves it be. A press on the Markets tab already shown (`navigationAtPress`, a scroll to the
+ * top) asks nothing, nor does a press while the same tab's answer is still on its way.
+ */
+export const fetchOverviewAtMarketsPress =
+  (navigationAtPress: unknown): MarketsThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (isFocusedThrough(navigationAtPress, MarketsCard)) return;
+    const state = getState();
+    const tab = getMarketsOverviewCurrentSectionTab(state);
+    if (getIsFetchingMarketsOverviewData(state) && getMarketsOverviewLastRequest(state)?.section === tab)
+      return;
+    await dispatch(fetchMarketsOverviewData(tab));
   };
 
 /** The US gainers and decliners, as many as the device kind's criteria ask. */

@@ -9,8 +9,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { HomeCard, MainTabNavigator, MarketsCard } from '@/navigation';
 
 import type { MarketsState } from '../types';
-import { fetchMarketsOverviewData } from './overviewActions';
-import { isFocusedThrough } from './overviewPressSaga';
+import { fetchMarketsOverviewData, isFocusedThrough } from './overviewActions';
 import { getMarketsOverviewLastRequest } from './overviewSelectors';
 import { marketsInitialState, marketsReducer } from './reducer';
 import { marketsSaga } from './sagas';

@@ -13,6 +13,7 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 
+import { createLogger } from '@/core/logger';
 import type { Services } from '@/core/services/types';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
@@ -28,7 +29,7 @@ import { fetchAllMarketsSectionFavoritesSecurities, fetchMarketsSectionFavorites
 import * as types from './actionTypes';
 import { determineSortOrder } from './columnIds';
 import { fetchMarketsNewsWorker } from './marketsNewsSaga';
-import { fetchOverviewAtMarketsPressSaga } from './overviewPressSaga';
+import type * as OverviewActionsModule from './overviewActions';
 import {
   getMarketsSectionActiveSortCriterion,
   getMarketsSectionFavoriteTickers,
@@ -153,6 +154,27 @@ function* saveFavoritesInTurn(services: Services): SagaIterator {
   while (true) {
     const action: AnyAction = yield take(saves);
     yield call(saveFavorites, services, action);
+  }
+}
+
+type OverviewActions = typeof OverviewActionsModule;
+const loadOverviewActions = (): Promise<OverviewActions> => import('./overviewActions');
+const overviewLog = createLogger('markets.overview');
+
+/**
+ * At the Markets tab's press, the overview's actions (which load with the markets screens) ask for
+ * its answer. The navigation is read as the press found it: the tab's change follows at once.
+ */
+export function* fetchOverviewAtMarketsPressSaga(services: Services): SagaIterator {
+  const navigationAtPress = services.navigationService.getState();
+  try {
+    const { fetchOverviewAtMarketsPress }: OverviewActions = yield call(loadOverviewActions);
+    yield put(fetchOverviewAtMarketsPress(navigationAtPress) as unknown as AnyAction);
+  } catch (error) {
+    // The screen asks for itself once drawn; a chunk that failed to load costs only the head start.
+    overviewLog.warn(
+      `no request at the tab press: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 
