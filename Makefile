@@ -65,6 +65,7 @@ BENCHES := \
 	article \
 	launchProfile \
 	launchRenders \
+	tabRenders \
 	foryou \
 	issues \
 	endmatter \

@@ -1,8 +1,8 @@
 // The watchlist tab in headless chromium at 375×812, on the built app, with a watchlist of 25
 // holdings of 4 lots each posted first and its lots shown (125 rows): the time from a column
 // header press to the repainted table (median of 10), the frame times while the screen scrolls
-// (p95), and the page's heap after 20 sorts. Every sort rebuilds the rows with new ids, so each
-// press remounts the table's cells: the press time shows that cost.
+// (p95), and the page's heap after 20 sorts. A sort moves each column's groups of a holding and
+// its lots: the press time shows the cost of moving them and laying out those in view.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/watchlist.ts
 import type { Page } from 'playwright-core';
 

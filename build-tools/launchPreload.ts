@@ -23,11 +23,12 @@ export const FIRST_PRESS_MODULES = [
 ];
 
 // What the Markets and Watchlist tabs' presses open: the top tabs' navigator, the markets screens
-// with the overview, and the watchlist's screens. Prefetched once home has settled (after a first
+// with the overview and the pieces the app hands them, and the watchlist's screens. Prefetched once home has settled (after a first
 // press's chunks, when the page is idle), they make a tab's press one round of drawing rather than
 // two rounds of chunks, the second asked for only once the first has drawn.
 export const TAB_PRESS_MODULES = [
   'src/app/navigation/topTabs.tsx',
+  'src/app/navigation/marketsScreenPieces.tsx',
   'src/markets/screens/marketsScreens.ts',
   'src/watchlist/screens/watchlistScreens.ts',
 ];

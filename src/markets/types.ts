@@ -65,6 +65,8 @@ export interface MarketsState {
     isFetching: boolean;
     error: unknown;
     marketsOverviewSurveyConfig: MarketsOverviewSurveyConfig;
+    /** The region tab of the last overview request and when it was sent (ms since the epoch). */
+    lastRequest?: { section: string; at: number } | null;
   };
   GAINERS_DECLINERS: {
     data: {

@@ -12,6 +12,7 @@ export const FETCH_MARKETS_SECURITIES = `${MARKETS}FETCH_MARKETS_SECURITIES`;
 export const FETCH_MARKETS_SECURITIES_SUCCESS = `${MARKETS}FETCH_MARKETS_SECURITIES_SUCCESS`;
 /** A segment could not be read (`section`, `dataSegment`, `url`, `error`). */
 export const FETCH_MARKETS_SECURITIES_ERROR = `${MARKETS}FETCH_MARKETS_SECURITIES_ERROR`;
+/** An overview region tab is being fetched (`payload`: {section, at: when it was sent}). */
 export const FETCH_MARKETS_OVERVIEW_DATA_REQUEST = `${MARKETS}FETCH_MARKETS_OVERVIEW_DATA_REQUEST`;
 /** An overview region tab arrived (`payload`: {section, data}). */
 export const FETCH_MARKETS_OVERVIEW_DATA_SUCCESS = `${MARKETS}FETCH_MARKETS_OVERVIEW_DATA_SUCCESS`;

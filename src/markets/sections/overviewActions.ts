@@ -5,11 +5,19 @@ import { createAction } from '@/core/store/createAction';
 import type { StateWithSystemInfo } from '@/core/systemInfo/selectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import { MarketsCard } from '@/navigation';
+
 import { MarketsDataConfig } from '../format/marketsDataConfig';
 import * as types from './actionTypes';
 import { MarketsGainersDeclinersTypes, type MarketsOverviewSection } from './actionTypes';
 import { readOverviewAnswer } from './overviewAnswer';
-import { getMarketsOverviewNewsModuleNumberOfStories, type OverviewState } from './overviewSelectors';
+import {
+  getIsFetchingMarketsOverviewData,
+  getMarketsOverviewCurrentSectionTab,
+  getMarketsOverviewLastRequest,
+  getMarketsOverviewNewsModuleNumberOfStories,
+  type OverviewState,
+} from './overviewSelectors';
 
 // The actions of the overview's At A Glance and movers modules. They live apart from the slice's
 // other actions, which the app's start-up needs, so they load with the markets screens.
@@ -22,15 +30,30 @@ export const changeMarketsOverviewSectionTab = (tab: MarketsOverviewSection) =>
 const bodyOf = (answer: FetchResult | null | undefined) =>
   isRecord(answer?.jsonResponse) ? { ...answer.jsonResponse } : {};
 
-/** One region tab of the overview: its six securities and its news. */
+/** Whether the same region tab was asked for less than `withinMs` ago. */
+function wasJustAsked(state: OverviewState, tab: MarketsOverviewSection, withinMs: number, now: number) {
+  const last = getMarketsOverviewLastRequest(state);
+  return last !== null && last.section === tab && now - last.at >= 0 && now - last.at < withinMs;
+}
+
+/**
+ * One region tab of the overview: its six securities and its news. With `unlessAskedWithinMs`,
+ * nothing is sent when the same tab was asked for that recently (the Markets tab's press asks
+ * before its screen is drawn; the screen's own first ask would only send it again).
+ */
 export const fetchMarketsOverviewData =
-  (tab: MarketsOverviewSection): MarketsThunk<Promise<void>> =>
+  (
+    tab: MarketsOverviewSection,
+    { unlessAskedWithinMs }: { unlessAskedWithinMs?: number } = {},
+  ): MarketsThunk<Promise<void>> =>
   async (dispatch, getState, { pravelFetch }) => {
     const state = getState();
+    const now = Date.now();
+    if (unlessAskedWithinMs !== undefined && wasJustAsked(state, tab, unlessAskedWithinMs, now)) return;
     const limit = getMarketsOverviewNewsModuleNumberOfStories(state);
     const tickers = MarketsDataConfig.OVERVIEW_SECURITIES[tab];
     const url = getMarketsOverviewDataURL({ tickers: tickers?.join(','), limit })(state);
-    dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_REQUEST));
+    dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_REQUEST, { payload: { section: tab, at: now } }));
     try {
       const answer = await pravelFetch(url);
       dispatch(
@@ -44,6 +67,40 @@ export const fetchMarketsOverviewData =
     } catch (error) {
       dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_ERROR, { error }));
     }
+  };
+
+interface NavigationNode {
+  index?: number;
+  routes?: readonly { name?: string; state?: NavigationNode }[];
+}
+
+/** Whether the focused routes of a navigation state run through the route `name`. */
+export function isFocusedThrough(state: unknown, name: string): boolean {
+  let node = state as NavigationNode | null | undefined;
+  while (node && Array.isArray(node.routes)) {
+    const route = node.routes[node.index ?? 0];
+    if (!route) return false;
+    if (route.name === name) return true;
+    node = route.state;
+  }
+  return false;
+}
+
+/**
+ * The Markets tab's press asks for At A Glance's answer at once, so it travels while the tab's
+ * screens are being built instead of after they are drawn; the overview's own first ask then
+ * leaves it be. A press on the Markets tab already shown (`navigationAtPress`, a scroll to the
+ * top) asks nothing, nor does a press while the same tab's answer is still on its way.
+ */
+export const fetchOverviewAtMarketsPress =
+  (navigationAtPress: unknown): MarketsThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (isFocusedThrough(navigationAtPress, MarketsCard)) return;
+    const state = getState();
+    const tab = getMarketsOverviewCurrentSectionTab(state);
+    if (getIsFetchingMarketsOverviewData(state) && getMarketsOverviewLastRequest(state)?.section === tab)
+      return;
+    await dispatch(fetchMarketsOverviewData(tab));
   };
 
 /** The US gainers and decliners, as many as the device kind's criteria ask. */

@@ -115,6 +115,10 @@ export const getMarketsNews = (state: StateWithMarkets) => state.markets.OVERVIE
 export const isFetchingMarketsNews = (state: StateWithMarkets) => state.markets.OVERVIEW.isFetching;
 export const getIsFetchingMarketsOverviewData = isFetchingMarketsNews;
 
+/** The region tab of the last overview request and when it was sent; null before the first. */
+export const getMarketsOverviewLastRequest = (state: StateWithMarkets) =>
+  state.markets.OVERVIEW.lastRequest ?? null;
+
 export const getMarketsOverviewSurveyConfig = (state: StateWithMarkets) =>
   state.markets.OVERVIEW.marketsOverviewSurveyConfig;
 

@@ -218,8 +218,12 @@ export function marketsReducer(state: MarketsState = marketsInitialState, action
       return OVERVIEW_TABS.has(action.payload)
         ? withPersisted(state, { selectedOverviewSectionTab: action.payload })
         : state;
-    case types.FETCH_MARKETS_OVERVIEW_DATA_REQUEST:
-      return withOverview(state, { isFetching: true, error: null });
+    case types.FETCH_MARKETS_OVERVIEW_DATA_REQUEST: {
+      const { section, at } = isRecord(action.payload) ? action.payload : {};
+      const lastRequest =
+        typeof section === 'string' && typeof at === 'number' ? { section, at } : state.OVERVIEW.lastRequest;
+      return withOverview(state, { isFetching: true, error: null, lastRequest });
+    }
     case types.FETCH_MARKETS_OVERVIEW_DATA_SUCCESS: {
       const tab = action.payload?.section;
       if (!OVERVIEW_TABS.has(tab)) return withOverview(state, { isFetching: false });

@@ -10,9 +10,12 @@ import {
   take,
   takeEvery,
   takeLatest,
+  takeLeading,
 } from 'redux-saga/effects';
 
+import { createLogger } from '@/core/logger';
 import type { Services } from '@/core/services/types';
+import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { getRegisteredUserId } from '@/core/store/sharedSelectors';
@@ -26,6 +29,7 @@ import { fetchAllMarketsSectionFavoritesSecurities, fetchMarketsSectionFavorites
 import * as types from './actionTypes';
 import { determineSortOrder } from './columnIds';
 import { fetchMarketsNewsWorker } from './marketsNewsSaga';
+import type * as OverviewActionsModule from './overviewActions';
 import {
   getMarketsSectionActiveSortCriterion,
   getMarketsSectionFavoriteTickers,
@@ -153,7 +157,31 @@ function* saveFavoritesInTurn(services: Services): SagaIterator {
   }
 }
 
-/** Root saga of the markets feature: favourites that follow the reader, markets news, table sorts. */
+type OverviewActions = typeof OverviewActionsModule;
+const loadOverviewActions = (): Promise<OverviewActions> => import('./overviewActions');
+const overviewLog = createLogger('markets.overview');
+
+/**
+ * At the Markets tab's press, the overview's actions (which load with the markets screens) ask for
+ * its answer. The navigation is read as the press found it: the tab's change follows at once.
+ */
+export function* fetchOverviewAtMarketsPressSaga(services: Services): SagaIterator {
+  const navigationAtPress = services.navigationService.getState();
+  try {
+    const { fetchOverviewAtMarketsPress }: OverviewActions = yield call(loadOverviewActions);
+    yield put(fetchOverviewAtMarketsPress(navigationAtPress) as unknown as AnyAction);
+  } catch (error) {
+    // The screen asks for itself once drawn; a chunk that failed to load costs only the head start.
+    overviewLog.warn(
+      `no request at the tab press: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}
+
+/**
+ * Root saga of the markets feature: favourites that follow the reader, markets news, table sorts,
+ * the overview's request at the Markets tab's press.
+ */
 export function* marketsSaga(services: Services): SagaIterator {
   yield takeLatest(
     [USER_LOGIN_COMPLETE, LOAD_USER_CREDENTIALS_COMPLETE, USER_CREATE_COMPLETE],
@@ -165,4 +193,5 @@ export function* marketsSaga(services: Services): SagaIterator {
   yield takeEvery(USER_LOGOUT_COMPLETE, resetDefaultFavorites);
   yield takeEvery(types.SORT_SECTION_BY_COLUMN_PRESS, determineSectionSortCriterion);
   yield takeEvery(SORT_QUOTES_TABLE_BY_COLUMN_PRESS, determineQuoteTableSortCriterion);
+  yield takeLeading(ActionTypes.NAVIGATION_TAB_MARKETS, fetchOverviewAtMarketsPressSaga, services);
 }

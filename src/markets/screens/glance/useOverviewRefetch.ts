@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useDispatch, useStore } from 'react-redux';
 
@@ -11,17 +11,25 @@ import { getMarketsOverviewCurrentSectionTab } from '../../sections/overviewSele
 type OverviewStore = Parameters<typeof getMarketsOverviewCurrentSectionTab>[0];
 type Tab = ReturnType<typeof getMarketsOverviewCurrentSectionTab>;
 
+/** How recent a request of the same tab spares the screen's first ask (the tab's press sent it). */
+export const ASKED_AT_PRESS_MS = 5000;
+
 /**
  * Keeps the overview fresh while its screen has focus: the selected tab at once on focus and on a
  * tab change, then once per refetch interval. One timer per focus, cancelled on blur and unmount;
  * each arming reads the interval the store holds then, and each firing the tab selected then.
+ * The first ask is left out when the Markets tab's press has just asked for the same tab.
  */
 export function useOverviewRefetch(isFocused: boolean, tab: Tab): void {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<OverviewStore>();
 
+  const firstAsk = useRef(true);
   useEffect(() => {
-    if (isFocused) void dispatch(fetchMarketsOverviewData(tab));
+    if (!isFocused) return;
+    const options = firstAsk.current ? { unlessAskedWithinMs: ASKED_AT_PRESS_MS } : {};
+    firstAsk.current = false;
+    void dispatch(fetchMarketsOverviewData(tab, options));
   }, [dispatch, isFocused, tab]);
 
   useEffect(() => {

@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { endpointsInitialState } from '@/core/config/endpoints';
+import type { FetchResult } from '@/core/services/types';
+import { ActionTypes } from '@/core/store/appActionTypes';
+import { createFakeNavigationService } from '@/core/testing/createFakeServices';
+import { createTestStore } from '@/core/testing/createTestStore';
+
+import { HomeCard, MainTabNavigator, MarketsCard } from '@/navigation';
+
+import type { MarketsState } from '../types';
+import { fetchMarketsOverviewData, isFocusedThrough } from './overviewActions';
+import { getMarketsOverviewLastRequest } from './overviewSelectors';
+import { marketsInitialState, marketsReducer } from './reducer';
+import { marketsSaga } from './sagas';
+
+const OVERVIEW_URL = /markets-section\/securities_and_news/;
+
+// The main stack over the bottom tabs, with the tab at `index` shown.
+const onTab = (index: number) => ({
+  index: 0,
+  routes: [
+    {
+      name: 'MainStack',
+      state: {
+        index: 0,
+        routes: [
+          { name: MainTabNavigator, state: { index, routes: [{ name: HomeCard }, { name: MarketsCard }] } },
+        ],
+      },
+    },
+  ],
+});
+
+const answered = async (_url: string) => ({ jsonResponse: { securities: {}, news: [] } }) as FetchResult;
+
+function setUp(navigationState: unknown, answer: (url: string) => Promise<FetchResult> = answered) {
+  const pravelFetch = vi.fn(answer);
+  const navigationService = { ...createFakeNavigationService(), getState: () => navigationState };
+  const test = createTestStore<{ markets: MarketsState; endpoints: typeof endpointsInitialState }>({
+    reducers: { markets: marketsReducer, endpoints: (state = endpointsInitialState) => state },
+    preloadedState: { markets: marketsInitialState },
+    services: { pravelFetch: pravelFetch as never, navigationService: navigationService as never },
+    sagas: [marketsSaga],
+  });
+  const overviewAsks = () => pravelFetch.mock.calls.filter(([url]) => OVERVIEW_URL.test(String(url))).length;
+  return { ...test, pravelFetch, overviewAsks };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+afterEach(() => void vi.useRealTimers());
+
+describe('the overview asked for at the Markets tab press', () => {
+  it.each([
+    { name: 'from home', state: onTab(0), asks: 1 },
+    // A press on the tab already shown scrolls it to the top: nothing is asked.
+    { name: 'on the Markets tab', state: onTab(1), asks: 0 },
+    { name: 'before the navigator has a state', state: undefined, asks: 1 },
+  ])('a press $name asks $asks time(s)', async ({ state, asks }) => {
+    const { dispatch, overviewAsks } = setUp(state);
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    expect(overviewAsks()).toBe(asks);
+  });
+
+  it("spares the screen's first ask of the same tab, and not a later one or another tab's", async () => {
+    const { dispatch, overviewAsks, store } = setUp(onTab(0));
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    expect(getMarketsOverviewLastRequest(store.getState() as never)?.section).toBe('AMERICAS');
+
+    await store.dispatch(fetchMarketsOverviewData('AMERICAS', { unlessAskedWithinMs: 5000 }) as never);
+    expect(overviewAsks()).toBe(1);
+    await store.dispatch(fetchMarketsOverviewData('EMEA', { unlessAskedWithinMs: 5000 }) as never);
+    expect(overviewAsks()).toBe(2);
+    // Without the option (a refetch, a reconnect) the tab is always asked again.
+    await store.dispatch(fetchMarketsOverviewData('EMEA') as never);
+    expect(overviewAsks()).toBe(3);
+  });
+
+  it('asks again once the last ask of the tab is older than the window', async () => {
+    const { dispatch, overviewAsks, store } = setUp(onTab(0));
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    now.mockReturnValue(1_005_000);
+    await store.dispatch(fetchMarketsOverviewData('AMERICAS', { unlessAskedWithinMs: 5000 }) as never);
+    expect(overviewAsks()).toBe(2);
+    now.mockRestore();
+  });
+});
+
+describe('the answer to the press', () => {
+  it("a failed answer is the overview's failure, and the screen's first ask does not hide it", async () => {
+    const refused = new Error('503');
+    const { dispatch, overviewAsks, store } = setUp(onTab(0), () => Promise.reject(refused));
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    await store.dispatch(fetchMarketsOverviewData('AMERICAS', { unlessAskedWithinMs: 5000 }) as never);
+    const { isFetching, error } = store.getState().markets.OVERVIEW;
+    expect({ isFetching, error, asks: overviewAsks() }).toEqual({
+      isFetching: false,
+      error: refused,
+      asks: 1,
+    });
+  });
+
+  it('a second press while the answer is on its way asks nothing more; one after it has come does', async () => {
+    let answer: (result: FetchResult) => void = () => {};
+    const { dispatch, overviewAsks, store } = setUp(
+      onTab(0),
+      () => new Promise<FetchResult>((resolve) => (answer = resolve)),
+    );
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    expect(overviewAsks()).toBe(1);
+
+    answer({ jsonResponse: { securities: {}, news: [] } } as FetchResult);
+    await settle();
+    expect(store.getState().markets.OVERVIEW.isFetching).toBe(false);
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    expect(overviewAsks()).toBe(2);
+  });
+});
+
+describe('isFocusedThrough', () => {
+  it.each([
+    { name: 'the shown tab', state: onTab(1), expected: true },
+    { name: 'a tab behind the shown one', state: onTab(0), expected: false },
+    { name: 'a state without routes', state: { index: 0, routes: [] }, expected: false },
+    { name: 'no state', state: null, expected: false },
+    // An index past the routes reads as nothing shown rather than throwing.
+    {
+      name: 'an index past the routes',
+      state: { index: 3, routes: [{ name: MarketsCard }] },
+      expected: false,
+    },
+  ])('$name: $expected', ({ state, expected }) => {
+    expect(isFocusedThrough(state, MarketsCard)).toBe(expected);
+  });
+});
