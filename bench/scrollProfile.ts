@@ -78,8 +78,60 @@ async function watchFrames(page: Page): Promise<() => Promise<number[]>> {
 interface TraceEvent {
   name: string;
   ph: string;
+  ts: number;
+  tid: number;
   dur?: number;
-  args?: { beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] } };
+  args?: {
+    beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] };
+    data?: { type?: string; functionName?: string; url?: string };
+  };
+}
+
+// What a long task spends its time on, by the trace's own event names (an event's time counts its
+// children's too); timers, events and callbacks by their type.
+const LONG_TASK_MS = 33;
+const TASK_PARTS = new Set([
+  'TimerFire',
+  'EventDispatch',
+  'FireAnimationFrame',
+  'FunctionCall',
+  'V8.GCScavenger',
+  'MajorGC',
+  'MinorGC',
+  'Layout',
+  'UpdateLayoutTree',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'ParseHTML',
+]);
+
+function longTasks(events: TraceEvent[]) {
+  const tasks = events.filter(
+    (event) =>
+      (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') &&
+      (event.dur ?? 0) > LONG_TASK_MS * 1000,
+  );
+  const parts = new Map<string, number>();
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    for (const event of events) {
+      if (event.tid !== task.tid || event.ph !== 'X' || event.ts < task.ts || event.ts >= end) continue;
+      if (!TASK_PARTS.has(event.name)) continue;
+      const data = event.args?.data;
+      const called = data?.functionName ? `${data.functionName}@${data.url?.split('/').pop() ?? ''}` : '';
+      const kind = data?.type
+        ? `${event.name}(${data.type})`
+        : called
+          ? `${event.name}(${called})`
+          : event.name;
+      parts.set(kind, (parts.get(kind) ?? 0) + (event.dur ?? 0) / 1000);
+    }
+  }
+  const durations = tasks.map((task) => Math.round((task.dur ?? 0) / 1000));
+  console.log(`tasks over ${LONG_TASK_MS} ms: ${tasks.length} (${durations.join(', ')} ms); inside them:`);
+  for (const [kind, ms] of [...parts].sort((a, b) => b[1] - a[1]).slice(0, 16))
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${kind}`);
 }
 
 /** The trace's layouts: how many, how long, and the script that forced the ones it forced. */
@@ -90,12 +142,18 @@ async function traced(cdp: CDPSession, run: () => Promise<void>) {
   await cdp.send('Tracing.start', {
     transferMode: 'ReportEvents',
     traceConfig: {
-      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.stack'],
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline.stack',
+        'toplevel',
+        'v8',
+      ],
     },
   });
   await run();
   await cdp.send('Tracing.end');
   await complete;
+  longTasks(events);
   const layouts = events.filter((event) => event.name === 'Layout' && event.ph === 'X');
   const forcedBy = new Map<string, { count: number; ms: number }>();
   for (const layout of layouts) {
