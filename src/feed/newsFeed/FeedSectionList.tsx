@@ -18,8 +18,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { containedCell } from '@/ui/list/cellContainment';
-
 import type { ScrollableView } from '@/navigation';
 
 import type { RowDataSource } from '../dataSourceTypes';
@@ -59,7 +57,7 @@ function makeCell(keeper: FeedPlaceKeeper | undefined, onCellLaidOut: () => void
     };
     const { item: _item, ...viewProps } = rest as { item?: unknown };
     return (
-      <View {...viewProps} ref={view} style={[style, containedCell]} onLayout={handleLayout}>
+      <View {...viewProps} ref={view} style={style} onLayout={handleLayout}>
         {children}
       </View>
     );

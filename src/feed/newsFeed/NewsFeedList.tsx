@@ -363,11 +363,9 @@ export class NewsFeedList extends Component<NewsFeedListProps, NewsFeedListState
           removeClippedSubviews={false}
           initialNumToRender={this.initialItemCount}
           placeKeeper={this.placeKeeper}
-          // Two screens of rows either side of the view, added two rows at a time: the first seconds
-          // draw fewer cells, in short tasks, and a reader's scroll still finds its rows drawn.
-          maxToRenderPerBatch={2}
-          updateCellsBatchingPeriod={100}
-          windowSize={5}
+          maxToRenderPerBatch={5}
+          updateCellsBatchingPeriod={500}
+          windowSize={7}
           contentContainerStyle={getContentContainerStyle(props)}
           onLayout={this.onListViewLayout}
           refreshControl={
