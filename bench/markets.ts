@@ -245,7 +245,10 @@ async function largeSection(browser: Browser, base: string): Promise<boolean> {
     PAN_STEP_PX,
   );
   await context.close();
-  const ok = [scrolled, panned].every(({ deltas }) => percentile(deltas, 95) <= FRAME_BUDGET_MS + 0.5);
+  // A window small enough to scroll smoothly must still have the rows drawn where the reader looks.
+  const ok = [scrolled, panned].every(
+    ({ deltas, blank }) => percentile(deltas, 95) <= FRAME_BUDGET_MS + 0.5 && blank === 0,
+  );
   for (const [name, run] of [
     ['scrolled', scrolled],
     ['scrolled and panned', panned],
@@ -254,7 +257,7 @@ async function largeSection(browser: Browser, base: string): Promise<boolean> {
       `a ${ROWS}-row Indices section ${name}, ${run.deltas.length} frames: p50 ${ms(percentile(run.deltas, 50))}, p95 ${ms(percentile(run.deltas, 95))}, max ${ms(Math.max(...run.deltas))}; no row drawn at ${run.blank} of ${run.sampled} samples`,
     );
   }
-  console.log(`  p95 goal ${ms(FRAME_BUDGET_MS)}: ${verdict(ok)}`);
+  console.log(`  p95 goal ${ms(FRAME_BUDGET_MS)}, no gaps: ${verdict(ok)}`);
   return ok;
 }
 
