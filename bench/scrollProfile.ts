@@ -301,8 +301,22 @@ async function markets() {
             )
               list = list.parentElement;
             const scroller = list ?? document.scrollingElement!;
+            const box = scroller.getBoundingClientRect();
+            // Every fourth frame, whether a row lies under three points down the list: a miss is a gap.
+            const holder = window as unknown as { __scrollGaps: [number, number] };
+            holder.__scrollGaps = [0, 0];
             let frames = 0;
             const tick = () => {
+              if (frames % 4 === 0) {
+                for (const part of [0.25, 0.5, 0.9]) {
+                  holder.__scrollGaps[1] += 1;
+                  const under = document.elementFromPoint(
+                    box.left + box.width / 4,
+                    box.top + box.height * part,
+                  );
+                  if (!under?.closest('[data-testid="data-table-row"]')) holder.__scrollGaps[0] += 1;
+                }
+              }
               scroller.scrollTop += 40;
               if (++frames < 300) requestAnimationFrame(tick);
               else done();
@@ -311,6 +325,10 @@ async function markets() {
           }),
       ),
     );
+    const [gaps, samples] = await page.evaluate(
+      () => (window as unknown as { __scrollGaps: [number, number] }).__scrollGaps,
+    );
+    console.log(`no row drawn at ${gaps} of ${samples} samples`);
     await context.close();
   } finally {
     await browser.close();
