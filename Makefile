@@ -64,6 +64,7 @@ BENCHES := \
 	modules \
 	article \
 	launchProfile \
+	scrollProfile \
 	launchRenders \
 	tabRenders \
 	foryou \

@@ -3,10 +3,10 @@
 // every API answer; frame times while scrolling a generated home feed of 200 cards; and the gzipped
 // JavaScript a cold start loads (the entry chunk and the chunks it fetches before the cards show).
 // Usage, after `make build`:
-// CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/home.ts
+// CHROMIUM_PATH=/usr/bin/chromium [HOME_BENCH_DIST=/tmp/base-dist] npx tsx bench/home.ts
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type Page } from 'playwright-core';
 
@@ -14,8 +14,9 @@ import { buildServer } from '../server/app';
 import { launchChromium } from './browser';
 
 const ROOT = join(import.meta.dirname, '..');
-// The production build: what a reader's browser is sent.
-const DIST = join(ROOT, 'dist');
+// The production build: what a reader's browser is sent (HOME_BENCH_DIST names another, an earlier
+// commit's, to put its figures beside these).
+const DIST = resolve(process.env.HOME_BENCH_DIST ?? join(ROOT, 'dist'));
 const FIXTURES = join(ROOT, 'server', 'fixtures');
 const PAGES = join('wssmobile', 'v1', 'sites', 'mobile', 'pages');
 const COLD_LOADS = 5;
@@ -81,7 +82,12 @@ async function coldLoads(browser: Browser, base: string): Promise<{ times: numbe
 }
 
 // Scrolls the feed by a fixed step every frame and records the time between frames.
-function scrollFrames(page: Page): Promise<{ deltas: number[]; scrolled: number }> {
+// Every fourth frame it also looks under two points of the list (half and nine tenths of the way
+// down) for a drawn cell: a point on the list's own content box or on one of its empty spacers is a
+// gap the reader sees.
+function scrollFrames(
+  page: Page,
+): Promise<{ deltas: number[]; scrolled: number; blank: number; sampled: number }> {
   return page.evaluate(
     ({ frames, step }) =>
       new Promise((resolve) => {
@@ -94,14 +100,26 @@ function scrollFrames(page: Page): Promise<{ deltas: number[]; scrolled: number 
           list = list.parentElement;
         }
         const scroller = list ?? document.scrollingElement!;
+        const content = scroller.firstElementChild;
+        const box = scroller.getBoundingClientRect();
         const deltas: number[] = [];
         let last = 0;
+        let blank = 0;
+        let sampled = 0;
         const tick = (now: number) => {
           if (last) deltas.push(now - last);
           last = now;
+          if (deltas.length % 4 === 0) {
+            for (const part of [0.5, 0.9]) {
+              sampled++;
+              const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * part);
+              if (under === content || (under?.parentElement === content && under.childElementCount === 0))
+                blank++;
+            }
+          }
           scroller.scrollTop += step;
           if (deltas.length < frames) requestAnimationFrame(tick);
-          else resolve({ deltas, scrolled: scroller.scrollTop });
+          else resolve({ deltas, scrolled: scroller.scrollTop, blank, sampled });
         };
         requestAnimationFrame(tick);
       }),
@@ -145,10 +163,11 @@ async function scrollLongFeed(browser: Browser) {
     await page.locator('[data-testid^="feed.storyCard."]').first().waitFor({ timeout: 30_000 });
     // Let the list fill its first window before timing.
     await page.waitForTimeout(3000);
-    const { deltas, scrolled } = await scrollFrames(page);
+    const drawnAtStart = await page.locator('[data-testid^="feed.storyCard."]').count();
+    const { deltas, scrolled, blank, sampled } = await scrollFrames(page);
     const long = deltas.filter((delta) => delta > 1000 / 60 + 2).length;
     console.log(
-      `scrolling a ${GENERATED_CARDS}-card home feed ${SCROLL_STEP_PX} px a frame, ${deltas.length} frames to ${scrolled} px: frame time p50 ${ms(percentile(deltas, 50))}, p95 ${ms(percentile(deltas, 95))}, max ${ms(Math.max(...deltas))}; ${long} frame(s) over 18.7 ms`,
+      `scrolling a ${GENERATED_CARDS}-card home feed ${SCROLL_STEP_PX} px a frame, ${deltas.length} frames to ${scrolled} px: frame time p50 ${ms(percentile(deltas, 50))}, p95 ${ms(percentile(deltas, 95))}, max ${ms(Math.max(...deltas))}; ${long} frame(s) over 18.7 ms; no cell drawn at ${blank} of ${sampled} samples; ${drawnAtStart} story cards drawn 3 s after the first`,
     );
   } finally {
     await app.close();

@@ -146,7 +146,7 @@ function scrollFrames(
   frames: number,
   step: number,
   pan: number,
-): Promise<{ deltas: number[]; scrolled: number }> {
+): Promise<{ deltas: number[]; scrolled: number; blank: number; sampled: number }> {
   return page.evaluate(
     ({ selector, frames, step, pan }) =>
       new Promise((resolve) => {
@@ -162,9 +162,22 @@ function scrollFrames(
         const deltas: number[] = [];
         let last = 0;
         let direction = 1;
+        // Every fourth frame, whether a row of the list lies under three points down its middle
+        // (a quarter, half and nine tenths of the way down): a miss is a gap the reader sees.
+        const rowSelector = selector.slice(selector.lastIndexOf(' ') + 1);
+        let blank = 0;
+        let sampled = 0;
         const tick = (now: number) => {
           if (last) deltas.push(now - last);
           last = now;
+          if (deltas.length % 4 === 0 && scroller !== document.scrollingElement) {
+            const box = scroller.getBoundingClientRect();
+            for (const part of [0.25, 0.5, 0.9]) {
+              sampled++;
+              const under = document.elementFromPoint(box.left + box.width / 4, box.top + box.height * part);
+              if (!under?.closest(rowSelector)) blank++;
+            }
+          }
           if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) direction = -1;
           if (scroller.scrollTop <= 0) direction = 1;
           scroller.scrollTop += step * direction;
@@ -177,7 +190,7 @@ function scrollFrames(
             );
           }
           if (deltas.length < frames) requestAnimationFrame(tick);
-          else resolve({ deltas, scrolled: scroller.scrollTop });
+          else resolve({ deltas, scrolled: scroller.scrollTop, blank, sampled });
         };
         requestAnimationFrame(tick);
       }),
@@ -232,16 +245,19 @@ async function largeSection(browser: Browser, base: string): Promise<boolean> {
     PAN_STEP_PX,
   );
   await context.close();
-  const ok = [scrolled, panned].every(({ deltas }) => percentile(deltas, 95) <= FRAME_BUDGET_MS + 0.5);
+  // A window small enough to scroll smoothly must still have the rows drawn where the reader looks.
+  const ok = [scrolled, panned].every(
+    ({ deltas, blank }) => percentile(deltas, 95) <= FRAME_BUDGET_MS + 0.5 && blank === 0,
+  );
   for (const [name, run] of [
     ['scrolled', scrolled],
     ['scrolled and panned', panned],
   ] as const) {
     console.log(
-      `a ${ROWS}-row Indices section ${name}, ${run.deltas.length} frames: p50 ${ms(percentile(run.deltas, 50))}, p95 ${ms(percentile(run.deltas, 95))}, max ${ms(Math.max(...run.deltas))}`,
+      `a ${ROWS}-row Indices section ${name}, ${run.deltas.length} frames: p50 ${ms(percentile(run.deltas, 50))}, p95 ${ms(percentile(run.deltas, 95))}, max ${ms(Math.max(...run.deltas))}; no row drawn at ${run.blank} of ${run.sampled} samples`,
     );
   }
-  console.log(`  p95 goal ${ms(FRAME_BUDGET_MS)}: ${verdict(ok)}`);
+  console.log(`  p95 goal ${ms(FRAME_BUDGET_MS)}, no gaps: ${verdict(ok)}`);
   return ok;
 }
 

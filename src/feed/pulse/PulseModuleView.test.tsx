@@ -192,6 +192,20 @@ describe('PulseModuleView', () => {
     expect(requested.at(-1)).toBe(0);
   });
 
+  it('leaves a carousel just drawn where it is, at its first card', () => {
+    const scroll = vi.fn();
+    const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scroll');
+    HTMLElement.prototype.scroll = scroll;
+    try {
+      renderPulse(pulseEntry([brief('C1', 'One'), brief('C2', 'Two')]), 'Ada', true);
+      expect(screen.getByTestId('pulse-carousel')).toBeTruthy();
+      expect(scroll).not.toHaveBeenCalled();
+    } finally {
+      if (own) Object.defineProperty(HTMLElement.prototype, 'scroll', own);
+      else delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+    }
+  });
+
   it('after a failed fetch shows only Reconnect, which fetches again without the inline tracking', () => {
     const { actions, types } = renderPulse(pulseEntry([brief('C1', 'One')], { error: new Error('503') }));
     expect(screen.queryByText('One')).toBeNull();

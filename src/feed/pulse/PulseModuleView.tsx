@@ -139,7 +139,13 @@ export function PulseCarousel({ refreshing }: { refreshing: boolean }) {
     [dispatch],
   );
 
+  // A refresh's start and end bring the carousel back to its first card. A carousel just drawn is
+  // there already; scrolling it then, often in the middle of the feed's own scroll, would lay the
+  // whole page out at once.
+  const drawnRefreshing = useRef(refreshing);
   useEffect(() => {
+    if (drawnRefreshing.current === refreshing) return;
+    drawnRefreshing.current = refreshing;
     list.current?.scrollToIndex(0, true);
   }, [refreshing]);
 

@@ -180,6 +180,9 @@ function DataTableView(props: DataTableProps) {
         }
         bounces={verticalScrollViewBounces}
         initialNumToRender={15}
+        windowSize={5}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={16}
         scrollEventThrottle={1}
         onScroll={onScroll}
         onLayout={onLayout}

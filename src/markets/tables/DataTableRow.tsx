@@ -3,6 +3,7 @@ import { type AccessibilityProps, StyleSheet, TouchableWithoutFeedback, View } f
 
 import { isEqual } from '@/core/util/isEqual';
 import { AccessibilityUtils } from '@/ui/accessibility';
+import { containedCell } from '@/ui/list/cellContainment';
 
 import type { DataTableCellItem } from './columns';
 import { type PanContext, PannableRow } from './PannableRow';
@@ -44,7 +45,7 @@ function DataTableRowView({
 }: DataTableRowProps) {
   const stripSeparator = !isLastRow && renderCellSeparator ? () => renderCellSeparator() : null;
   const content = (
-    <View style={styles.row} testID="data-table-row">
+    <View style={[styles.row, containedCell]} testID="data-table-row">
       <View>
         {renderCell({ item: row[0] ?? null, column: 0, extraData })}
         {!isLastRow && renderCellSeparator ? renderCellSeparator(true) : null}
