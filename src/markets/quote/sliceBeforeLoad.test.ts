@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 import { beforeEach, expect, it, vi } from 'vitest';
 
+import type { QuoteState } from '../types';
 import {
   QUOTE_CHANGE_SUBSECTION,
   SET_QUOTE_OVERVIEW_CHART_WIDTH,
@@ -23,7 +24,7 @@ const actions: AnyAction[] = [
   { type: SET_QUOTES_TABLE_SORT_CRITERION, ticker: 'IBM:US', quoteCategory: 'stocks', column: 'name' },
 ];
 // Each action in turn (the sort needs the ticker's record the first one makes), with the state after it.
-const reduced = (reducer: (state: unknown, action: AnyAction) => unknown) => {
+const reduced = (reducer: (state: QuoteState | undefined, action: AnyAction) => QuoteState) => {
   let state = reducer(undefined, { type: '@@init' });
   return actions.map((action) => (state = reducer(state, action)));
 };
