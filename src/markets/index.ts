@@ -1,7 +1,7 @@
 // The markets slices, saga and start-up steps the app composes.
 export { marketsReducer } from './sections/reducer';
 export { securitiesReducer } from './securities/reducer';
-export { quoteReducer } from './quote/reducer';
+export { quoteReducer } from './quote/slice';
 export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './sections/actions';
 export { marketsSaga } from './sections/sagas';
 

@@ -8,7 +8,7 @@ export {
   watchlistHoldingsReducer,
   watchlistUpdateReducer,
 } from './requests/reducer';
-export { addSymbolReducer, watchlistManageReducer } from './editor/reducer';
+export { addSymbolReducer, watchlistManageReducer } from './editor/slices';
 export {
   fetchWatchlistCollapseLotsState,
   fetchWatchlistHoldingsSortOrderState,

@@ -30,6 +30,11 @@ import {
   SET_QUOTE_OVERVIEW_CHART_WIDTH,
   SORT_QUOTES_TABLE_BY_COLUMN_PRESS,
 } from './actionTypes';
+import { quoteReducer } from './reducer';
+import { installQuoteReducer } from './slice';
+
+// The slice's reducer comes with its actions: none can be made before it is installed.
+installQuoteReducer(quoteReducer);
 
 type State = UrlBuilderState & Parameters<typeof getAdsConfig>[0];
 

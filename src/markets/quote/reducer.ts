@@ -19,6 +19,9 @@ import {
   SET_QUOTE_OVERVIEW_CHART_WIDTH,
   SET_QUOTES_TABLE_SORT_CRITERION,
 } from './actionTypes';
+import { DefaultState, storedQuoteData } from './quoteState';
+
+export { DefaultState, storedQuoteData };
 
 /** Every category a ticker keeps, in the order of its record. */
 export const QUOTE_CATEGORIES: readonly QuoteCategory[] = Object.freeze(Object.values(CategoryId));
@@ -30,9 +33,6 @@ const CHART_PERIODS: ReadonlySet<unknown> = new Set(Object.values(ChartPeriodId)
 const SHARED_KEYS: ReadonlySet<unknown> = new Set(['adsConfig', 'chartWidth']);
 // A failure always leaves a message, so a reader never takes a failed fetch for one still to come.
 const UNKNOWN_FAILURE = 'The request failed.';
-
-/** The empty slice, without a prototype so that any ticker is an own key. */
-export const DefaultState: QuoteState = Object.freeze(Object.create(null) as QuoteState);
 
 /** A category that was never fetched. */
 export function getDefaultCategoryData(category: QuoteCategory): QuoteCategoryData {
@@ -54,10 +54,6 @@ const tickerOf = (action: AnyAction): string | undefined => {
   const { ticker } = action;
   return typeof ticker === 'string' && ticker !== '' && !SHARED_KEYS.has(ticker) ? ticker : undefined;
 };
-
-/** The stored record of a ticker; inherited keys ("constructor") are no ticker's. */
-export const storedQuoteData = (state: QuoteState, ticker: string): QuoteData | undefined =>
-  Object.hasOwn(state, ticker) && isRecord(state[ticker]) ? (state[ticker] as QuoteData) : undefined;
 
 const withKey = (state: QuoteState, key: string, value: unknown): QuoteState => {
   const next = Object.assign(Object.create(null) as Record<string, unknown>, state);

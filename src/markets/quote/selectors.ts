@@ -1,7 +1,7 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
 import type { QuoteCategory, QuoteCategoryData, QuoteState } from '../types';
-import { DefaultState, storedQuoteData } from './reducer';
+import { DefaultState, storedQuoteData } from './quoteState';
 
 interface StateWithQuote {
   quote?: QuoteState;

@@ -4,30 +4,12 @@ import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import * as T from '../actionTypes';
-import {
-  DEFAULT_WATCHLIST_CURRENCY,
-  DEFAULT_WATCHLIST_NAME,
-  NO_WATCHLIST_ERROR_CODE,
-  US_DATE_FORMAT,
-} from '../constants';
+import { NO_WATCHLIST_ERROR_CODE } from '../constants';
 import { WatchlistEditorStrings } from '../editorStrings';
 import type { AddSymbolState, WatchlistManageState } from '../types';
+import { addSymbolInitialState, watchlistManageInitialState } from './initialState';
 
-export const watchlistManageInitialState: WatchlistManageState = {
-  isManaging: false,
-  createWatchlistMode: false,
-  datePattern: US_DATE_FORMAT,
-  modifiedName: DEFAULT_WATCHLIST_NAME,
-  modifiedCurrency: DEFAULT_WATCHLIST_CURRENCY,
-  modifiedHoldings: [],
-  addedLots: [],
-  deletedLots: [],
-  newDefaultWatchlistId: null,
-  hasUnsavedChanges: false,
-  error: null,
-  errorCode: NO_WATCHLIST_ERROR_CODE,
-  isProcessing: false,
-};
+export { addSymbolInitialState, watchlistManageInitialState };
 
 const list = (value: unknown, otherwise: unknown[]) => (Array.isArray(value) ? value : otherwise);
 const flag = (value: unknown) => value === true;
@@ -130,18 +112,6 @@ export function watchlistManageReducer(
       return state;
   }
 }
-
-export const addSymbolInitialState: AddSymbolState = {
-  datePattern: US_DATE_FORMAT,
-  position: null,
-  price: null,
-  isProcessing: false,
-  processingMessage: null,
-  error: null,
-  errorCode: null,
-  criticalError: null,
-  quickAddSymbolFlow: false,
-};
 
 /** The `addSymbol` slice: the security being added to a watchlist, with its lot. */
 export function addSymbolReducer(

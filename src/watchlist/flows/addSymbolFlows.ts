@@ -29,6 +29,7 @@ import {
   WatchlistErrorCodes,
   WatchlistLimitTypes,
 } from '../constants';
+import { installEditorReducers } from '../editor/installReducers';
 import { type EditorHolding, type WatchlistChoice, WatchlistManageUtil } from '../editor/watchlistManageUtil';
 import { WatchlistLimits } from '../limits';
 import { isSignedInReader } from '../reader';
@@ -38,6 +39,9 @@ import { queueWatchlistSelect } from '../requests/selectQueue';
 import { getWatchlistAggregateForUser } from '../selectors';
 import type { AddSymbolState, WatchlistManageState } from '../types';
 import { portsOf } from '../watchlistChoice';
+
+// This module dispatches the editor's actions: its slices get their reducers as it loads.
+installEditorReducers();
 
 type State = StateWithRegistration &
   Parameters<typeof getUserIdUserKey>[0] &

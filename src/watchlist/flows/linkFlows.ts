@@ -17,6 +17,10 @@ import {
 import { navigateToWatchlistLimitPage } from '../actions';
 import * as T from '../actionTypes';
 import { WatchlistLimitTypes } from '../constants';
+import { installEditorReducers } from '../editor/installReducers';
+
+// This module dispatches the editor's actions: its slices get their reducers as it loads.
+installEditorReducers();
 
 // The thin routines of the watchlist screens: onboarding hints, links into the
 // watchlist search, the watchlist tab's shown watchlist and a holding's quote page.

@@ -17,6 +17,7 @@ import {
   WatchlistErrorCodes,
   WatchlistLimitTypes,
 } from '../constants';
+import { installEditorReducers } from '../editor/installReducers';
 import {
   type AddedLot,
   type EditorHolding,
@@ -30,6 +31,9 @@ import type { WatchlistCredentials, WatchlistDocument } from '../records';
 import { createWatchlist, fetchWatchlistAggregate, updateWatchlist } from '../requests/lazy';
 import type { WatchlistManageState } from '../types';
 import { getCurrentDefaultWatchlistId, infoOf, portsOf } from '../watchlistChoice';
+
+// This module dispatches the editor's actions: its slices get their reducers as it loads.
+installEditorReducers();
 
 type State = Parameters<typeof getWatchlistAggregateIfUserRegisteredInSomeForm>[0] & {
   watchlistManage?: Partial<WatchlistManageState>;

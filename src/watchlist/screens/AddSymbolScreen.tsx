@@ -26,6 +26,7 @@ import {
   isRequired,
   selectAddSymbolInputs,
 } from '../editor/addSymbolRules';
+import { installEditorReducers } from '../editor/installReducers';
 import { watchlistAddSymbolPositionUpdate, watchlistAddSymbolPriceUpdate } from '../editor/typedFigures';
 import { type WatchlistChoice, WatchlistManageUtil } from '../editor/watchlistManageUtil';
 import { WatchlistUtil } from '../figures/watchlistUtil';
@@ -36,6 +37,9 @@ import {
 } from '../flows/lazy';
 import { fetchWatchlistAggregate } from '../requests/lazy';
 import { WatchlistStrings } from '../strings';
+
+// This module dispatches the editor's actions: its slices get their reducers as it loads.
+installEditorReducers();
 
 type State = Parameters<typeof selectAddSymbolInputs>[0];
 type Inputs = ReturnType<typeof selectAddSymbolInputs>;

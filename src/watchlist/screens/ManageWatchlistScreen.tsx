@@ -21,6 +21,7 @@ import {
   refreshContent,
 } from '../actions';
 import { HoldingLotsEditor } from '../components/HoldingLotsEditor';
+import { installEditorReducers } from '../editor/installReducers';
 import {
   createReference,
   isSampleWatchlist,
@@ -40,6 +41,9 @@ import { WatchlistStrings } from '../strings';
 import { LotDatePicker } from './LotDatePicker';
 import { ManageWatchlistFooter, ManageWatchlistHeader } from './ManageWatchlistSections';
 import { type DatePickTarget, useManageWatchlistEdits } from './useManageWatchlistEdits';
+
+// This module dispatches the editor's actions: its slices get their reducers as it loads.
+installEditorReducers();
 
 type State = Parameters<typeof selectManageWatchlistInputs>[0] & { dimensions: DimensionsState };
 

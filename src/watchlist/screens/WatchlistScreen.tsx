@@ -30,6 +30,7 @@ import { WatchlistMessageCard } from '../components/WatchlistMessageCard';
 import { WatchlistNoContentSection } from '../components/WatchlistNoContentSection';
 import { WatchlistSignInPrompt } from '../components/WatchlistSignInPrompt';
 import { WatchlistErrorCodes } from '../constants';
+import { installEditorReducers } from '../editor/installReducers';
 import { WatchlistUtil } from '../figures/watchlistUtil';
 import {
   addSymbolLinkClick,
@@ -47,6 +48,9 @@ import { useIsReady } from './useIsReady';
 import { WatchlistNewsSection } from './WatchlistNewsSection';
 import { watchlistScreenView } from './watchlistScreenRules';
 import { WatchlistScrollView } from './WatchlistScrollView';
+
+// This module dispatches the editor's actions: its slices get their reducers as it loads.
+installEditorReducers();
 
 type State = Parameters<typeof selectWatchlistScreenInputs>[0] & { dimensions: DimensionsState };
 
