@@ -31,6 +31,7 @@ import {
   REFRESH_TOPICS_SUCCESS,
 } from './actionTypes';
 import { fetchCompleteFeed } from './fetchFeed';
+import { getHomeDocumentLeadPictureURL, getHomeFeedLeadPictureURL } from './newsFeed/startSection';
 import { refreshContentBasedOnTopicsFollowed, refreshRecommendedTags } from './personalizedFetch';
 import { feedInitialState, feedReducer } from './reducers/feed';
 import {
@@ -265,6 +266,54 @@ describe('fetchCompleteFeed against the local server', () => {
     await fetchHome(true);
     expect(prefetch.urls).toEqual(['/media/feed/metals-640x360.png']);
     expect(askedByTheDrawing[0]).toBe(1);
+  });
+
+  // The picture read from the arriving document is asked for before the feed is stored: it must be
+  // the one the stored feed's lead card draws, or none.
+  it.each([
+    { name: 'the served home page', body: undefined },
+    {
+      name: 'a jumpstart over the lede',
+      body: {
+        id: 'home-v3',
+        jumpstart: { enabled: true, image: '/media/jump.png', story: { id: 'J1', card: 'article' } },
+        modules: [{ id: 'top', stories: [{ id: 'S1', card: 'article', image: '/media/lede.png' }] }],
+      },
+    },
+    {
+      name: 'a custom first module, the lede taken from the next',
+      body: {
+        id: 'home-v3',
+        modules: [
+          { id: 'live', moduleType: 'livetv', stories: [{ id: 'V1', card: 'video', image: '/media/v.png' }] },
+          { id: 'top', stories: [{ id: 'S1', card: 'article', thumbnailImage: '/media/t.png' }] },
+        ],
+      },
+    },
+    {
+      name: 'an empty first module and a lede with only a lede picture',
+      body: {
+        id: 'home-v3',
+        modules: [
+          { id: 'empty', stories: [] },
+          {
+            id: 'top',
+            stories: [
+              { id: 'S1', card: 'article', ledeImage: { imageURLs: { default: '/media/l.png' } } },
+              { id: 'S2', card: 'article', title: 'Next' },
+            ],
+          },
+        ],
+      },
+    },
+  ])('reads from the arriving document the lead picture the stored feed draws: $name', async ({ body }) => {
+    if (body) await override({ path: HOME_PATH, body });
+    const { fetchHome, getState, serverFetch, url } = launch();
+    const document: unknown = await (await serverFetch(url)).json();
+    await fetchHome(true);
+    const drawn = getHomeFeedLeadPictureURL(getHomeFeed(getState()) as FeedEntry);
+    expect(drawn).toBeDefined();
+    expect(getHomeDocumentLeadPictureURL(document)).toBe(drawn);
   });
 
   it.each([

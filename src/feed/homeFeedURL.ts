@@ -4,6 +4,7 @@ import { getPlatformOS } from '@/platform/persona';
 
 import { SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY } from './constants';
 import { type FeedFetchState, fetchHomeVariantModulesEarly } from './fetchFeed';
+import { getHomeDocumentLeadPictureURL } from './newsFeed/startSection';
 
 /** The device-storage key of the last home curation URL. */
 const HOME_FEED_URL_KEY = 'HOME_FEED_URL';
@@ -37,7 +38,7 @@ export const storeHomeFeedURL =
  */
 export const prefetchHomeFeedDocument =
   (): Thunk<Promise<void>, StateWithHomepage & FeedFetchState> =>
-  (_dispatch, getState, { pravelFetch }) => {
+  (_dispatch, getState, { pravelFetch, ImagePrefetch }) => {
     let url: string;
     try {
       url = getHomepageURL(getState());
@@ -45,8 +46,14 @@ export const prefetchHomeFeedDocument =
       // Without the curation's settings there is no home URL yet: the screen asks for it later.
       return Promise.resolve();
     }
+    // The lead picture is asked for as soon as the document names it: the feed stores the document
+    // only once its screen's code is in and its screen asks, a while later on a slow device.
+    const askForLeadPicture = ({ jsonResponse }: { jsonResponse: unknown }) => {
+      const picture = getHomeDocumentLeadPictureURL(jsonResponse);
+      if (picture) ImagePrefetch.prefetch(picture);
+    };
     const answers = Promise.resolve().then(() => [
-      pravelFetch(url),
+      pravelFetch(url).then(askForLeadPicture),
       ...fetchHomeVariantModulesEarly(getState(), pravelFetch).values(),
     ]);
     return answers

@@ -123,13 +123,30 @@ export function expandCustomModules(curation: Curation, isJumpstartDisplayed: bo
   return { ...curation, modules: expanded };
 }
 
-/** Takes the first story of the first module that starts with one out as the lede; keeps only modules and lede. */
-function extractLede(curation: Curation): Curation {
-  const modules = Array.isArray(curation.modules) ? curation.modules : [];
-  const index = modules.findIndex((module) => {
+/** The first module that starts with a story, not a custom card: the lede's; -1 when none does. */
+const ledeModuleIndex = (modules: CurationModule[]) =>
+  modules.findIndex((module) => {
     const first = storiesOf(module)[0];
     return isRecord(first) && !CUSTOM_CONTENT_CARD_TYPES.includes(String(first.card));
   });
+
+/**
+ * The lede the home feed takes out of a received curation shown without its jumpstart, with the
+ * modules up to and including the one it comes from; undefined when no module starts with a story.
+ */
+export function getCurationLede(
+  curation: Curation,
+): { lede: FeedStory; leadingModules: CurationModule[] } | undefined {
+  const { modules = [] } = expandCustomModules(copyCuration(curation), false);
+  const index = ledeModuleIndex(modules);
+  const { lede } = extractLede({ modules });
+  return lede && index >= 0 ? { lede, leadingModules: modules.slice(0, index + 1) } : undefined;
+}
+
+/** Takes the first story of the first module that starts with one out as the lede; keeps only modules and lede. */
+function extractLede(curation: Curation): Curation {
+  const modules = Array.isArray(curation.modules) ? curation.modules : [];
+  const index = ledeModuleIndex(modules);
   const module = modules[index];
   if (!module) return curation;
   const [first, ...rest] = storiesOf(module);

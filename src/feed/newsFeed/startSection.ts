@@ -6,7 +6,8 @@ import { getStoryImageURL } from '@/ui/storyCard/storyImageURL';
 
 import { CardAdIdTypes, CardDataTypes, CardMiscellaneousTypes } from '../constants';
 import type { ListSection } from '../dataSourceTypes';
-import type { FeedEntry, NewsFeedSectionsAds } from '../types';
+import { getCurationLede, getShouldDisplayJumpstart } from '../transformCuration';
+import type { Curation, FeedEntry, NewsFeedSectionsAds } from '../types';
 
 // The home feed's start section: the header, the day's lead story, the ads around it and the index
 // bar, put in front of the module sections. Pure: the list draws the items.
@@ -86,6 +87,25 @@ export function getHomeFeedLedeStory(feed: FeedEntry): StartSectionItem | undefi
 export function getHomeFeedLeadPictureURL(feed: FeedEntry): string | undefined {
   const lead = getHomeFeedLedeStory(feed);
   return lead?.story ? getStoryImageURL(lead.story, CardImageWidthStyles.FLEX, undefined) : undefined;
+}
+
+const hasAbVariant = (module: { ab_config_key?: unknown }) =>
+  typeof module.ab_config_key === 'string' && module.ab_config_key !== '';
+
+/**
+ * The picture the lead story's card will draw, read from the home document as it arrives, before
+ * the feed is stored. Undefined when that is not yet certain: a module at or before the lede's is
+ * swapped for its A/B variant before the feed is stored, and may bring another lede.
+ */
+export function getHomeDocumentLeadPictureURL(document: unknown): string | undefined {
+  if (!isRecord(document) || !Array.isArray(document.modules)) return undefined;
+  const curation = document as Curation;
+  if (getShouldDisplayJumpstart(curation)) {
+    return getHomeFeedLeadPictureURL({ shouldDisplayJumpstart: true, jumpstart: curation.jumpstart });
+  }
+  const found = getCurationLede(curation);
+  if (!found || found.leadingModules.some(hasAbVariant)) return undefined;
+  return getHomeFeedLeadPictureURL({ lede: found.lede });
 }
 
 const item = (type: string, fields: Omit<StartSectionItem, 'type'> = {}): StartSectionItem => ({

@@ -6,10 +6,11 @@ import { APP_STATE_CHANGE, AppStateEnum } from '@/core/startup/appState';
 import { USER_SETTINGS_UPDATE } from '@/core/store/sharedActionTypes';
 import { createFakeNavigationService } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
+import type { FakeImagePrefetch } from '@/platform/ImagePrefetch/fake';
 import { setPlatformOSForTesting } from '@/platform/persona';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
 
-import { FETCH_FEED_LOADING } from '../actionTypes';
+import { FETCH_FEED_LOADING, FETCH_NEWS_FEED_SUCCESS } from '../actionTypes';
 import { SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY } from '../constants';
 import { fetchHomeVariantModulesEarly } from '../fetchFeed';
 import { prefetchHomeFeedDocument, storeHomeFeedURL } from '../homeFeedURL';
@@ -140,11 +141,36 @@ describe('prefetchHomeFeedDocument', () => {
     expect(requested.filter((url) => url === variantURL)).toHaveLength(1);
   });
 
+  it.each([
+    {
+      name: 'the lede picture it names, before the feed stores the document',
+      modules: [{ id: 'top', stories: [{ id: 'S1', card: 'article', image: '/media/lede.png' }] }],
+      pictures: ['/media/lede.png'],
+    },
+    {
+      name: 'no picture while an A/B module ahead of the lede may bring another',
+      modules: [
+        { id: 'markets', ab_config_key: 'markets_module', stories: [] },
+        { id: 'top', stories: [{ id: 'S1', card: 'article', image: '/media/lede.png' }] },
+      ],
+      pictures: [],
+    },
+  ])('asks, once the document answers, for $name', async ({ modules, pictures }) => {
+    const body = JSON.stringify({ id: 'home-v3', modules });
+    const fetch: typeof globalThis.fetch = async () =>
+      new Response(body, { headers: { 'content-type': 'application/json', 'cache-control': 'max-age=60' } });
+    const { dispatch, services, actions } = launch(undefined, fetch);
+    await dispatch(prefetchHomeFeedDocument());
+    expect((services.ImagePrefetch as FakeImagePrefetch).urls).toEqual(pictures);
+    expect(actions.filter((action) => action.type === FETCH_NEWS_FEED_SUCCESS)).toEqual([]);
+  });
+
   it('settles quietly when the request fails', async () => {
-    const { dispatch, actions } = launch();
+    const { dispatch, actions, services } = launch();
     const before = actions.length;
     await expect(dispatch(prefetchHomeFeedDocument())).resolves.toBeUndefined();
     expect(actions.slice(before)).toEqual([]);
+    expect((services.ImagePrefetch as FakeImagePrefetch).urls).toEqual([]);
   });
 });
 
