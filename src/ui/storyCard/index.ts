@@ -2,6 +2,7 @@
 // that fill it, the parts lists draw beside it, and the in-card video player.
 export { loadStoryCard } from './loadStoryCard';
 export { StoryCard } from './StoryCard';
+export { StoryCardFooter, type StoryCardFooterProps } from './StoryCardFooter';
 export type { StoryCardProps } from './StoryCard.props';
 export { getStoryImageURL } from './StoryCard.rules';
 export type { StoryCardImageFrameProps } from './StoryCardImageFrame';
