@@ -1,18 +1,10 @@
 import React, { type ComponentType, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  InteractionManager,
-  StatusBar,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StatusBar, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AdInsertionVideoProps } from '@/platform/Media';
 import type { DeviceOrientationListener } from '@/platform/Orientation/types';
 import { Glyph, Glyphs } from '@/ui/glyphs';
+import { runAfterInteractionsOrTimeout } from '@/ui/layout';
 import { Colors } from '@/ui/theme';
 
 import { type LiveMediaSection, MediaCardHelpers } from '../../components/MediaCardHelpers';
@@ -150,7 +142,9 @@ export function LivePlayerView(props: LivePlayerViewProps) {
   const controlsVisible = isLiveControlsVisible(item, showGoogleCastOverlay, isAccessibilityModeEnabled);
   useEffect(() => {
     let fade: Animated.CompositeAnimation | null = null;
-    const task = InteractionManager.runAfterInteractions(() => {
+    let cancelled = false;
+    void runAfterInteractionsOrTimeout(() => {
+      if (cancelled) return;
       fade = Animated.timing(controlsAnimation, {
         toValue: controlsVisible ? 1 : 0,
         duration: CONTROLS_FADE_MS,
@@ -158,9 +152,9 @@ export function LivePlayerView(props: LivePlayerViewProps) {
         useNativeDriver: false,
       });
       fade.start();
-    });
+    }, CONTROLS_FADE_MS);
     return () => {
-      task.cancel();
+      cancelled = true;
       fade?.stop();
     };
   }, [controlsVisible, controlsAnimation]);
