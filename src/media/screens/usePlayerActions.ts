@@ -7,9 +7,9 @@ import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 import { trackCardVisibility } from '@/analytics';
 import { GO_BACK } from '@/navigation';
 
-import { trackVideoCompletion } from '../player/completionMarkers';
 import { fetchBrevioTVDrawerData, fetchLiveRadioDrawerData, fetchLiveTVDrawerData } from '../live/actions';
 import type { LivePlayerActions } from '../live/components/LivePlayerView';
+import { trackVideoCompletion } from '../player/completionMarkers';
 import type { PlaylistPlayerActions } from '../player/components/PlaylistPlayerView';
 import { fetchExtraPlaylistMedia } from '../player/mediaFetches';
 import * as C from '../player/playerControls';
