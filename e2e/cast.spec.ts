@@ -70,9 +70,10 @@ test('casting to the simulated receiver: the panel plays, follows pause, goes on
   await page.getByRole('button', { name: 'Simulated receiver', exact: true }).click();
 
   await expect(panel(page)).toContainText('Casting to Simulated receiver');
-  await expect(player(page).getByTestId('media.player.castOverlay')).toContainText(
-    'Casting to Simulated receiver',
-  );
+  await expect(player(page).getByTestId('media.player.castOverlay')).toBeVisible();
+  await expect(
+    player(page).locator('[data-testid^="media.controls."][data-testid$=".casting"]'),
+  ).toContainText('Casting to Simulated receiver');
   await expect.poll(async () => (await localVideo(page)).paused).toBe(true);
   await expect(panel(page).getByTestId('cast-sim-state')).toHaveText('Playing');
   await expect.poll(() => panelSeconds(page), { timeout: 10_000 }).toBeGreaterThan(1);

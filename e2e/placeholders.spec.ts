@@ -14,6 +14,7 @@ import {
   scrollToInHome,
   watchForProblems,
 } from './helpers';
+import { playerControl, pressControl } from './playerControls';
 
 const SENTENCE = 'This screen is coming soon.';
 // The home feed's video card, well down the list.
@@ -72,7 +73,7 @@ const player = (page: Page) => page.getByTestId('media.player');
 /** The player is open under a way out the reader can press. */
 async function expectPlayer(page: Page) {
   await expect(player(page)).toBeVisible();
-  await expectWayOut(closeButton(page));
+  await expectWayOut(playerControl(page, 'Close button'));
 }
 
 /** The placeholder says it is coming, whole in the window, under a way out the reader can press. */
@@ -142,7 +143,7 @@ test('a video card on home opens the player, whose close brings the reader back 
   await expectPlayer(page);
   await screenshots(page, testInfo, 'player-from-home');
 
-  await closeButton(page).click();
+  await pressControl(page, 'Close button');
   await expect(player(page)).toHaveCount(0);
   await expectHomeAsLeft(page, home);
   expect(problems).toEqual([]);
@@ -162,7 +163,7 @@ test('LISTEN on an article opens the player, whose close brings the reader back 
   await expectPlayer(page);
   await screenshots(page, testInfo, 'player-from-listen');
 
-  await closeButton(page).click();
+  await pressControl(page, 'Close button');
   await expect(player(page)).toHaveCount(0);
   await expect(listen).toBeVisible();
   await expectAsLeft(article);
@@ -182,7 +183,7 @@ test('a video in an article’s body opens the player, whose close brings the re
   await expectPlayer(page);
   await screenshots(page, testInfo, 'player-from-body-video');
 
-  await closeButton(page).click();
+  await pressControl(page, 'Close button');
   await expect(player(page)).toHaveCount(0);
   await expectAsLeft(article);
   expect(problems).toEqual([]);
