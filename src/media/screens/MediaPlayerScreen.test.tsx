@@ -331,16 +331,20 @@ describe('the screen around the views', () => {
     expect(screen.getByTestId('media.controls.V3.time').textContent).toBe('0:03 / 0:40');
   });
 
-  it('lists a card known only by its link in Up Next before its record arrives', async () => {
-    // With its picture and title it is not fetched until it plays.
+  it('lists a card known only by its link in Up Next, and fetches its record while it waits there', async () => {
+    // A title and a picture of its own do not spare it the fetch: the card draws the record's.
     const pictured = { ...CARD, imageURLs: { default: '/oil.jpg' } };
-    const player = renderPlayer(
-      { media: HYDRATED, playlist: [HYDRATED, pictured] },
-      undefined,
-      NO_PREROLL_DUE,
-    );
+    const record = { ...CARD, image: '/oil-record.jpg', playback: playback('/v2.m3u8') };
+    const player = renderPlayer({ media: HYDRATED, playlist: [HYDRATED, pictured] }, record, NO_PREROLL_DUE);
     await player.played();
     expect(await screen.findByTestId('media.list.V2')).toHaveTextContent('Oil');
+    expect(player.pravelFetch).toHaveBeenCalledWith(expect.stringMatching(/^\/stories\/V2\b/));
+    await until(() =>
+      expect(
+        screen.getByTestId('media.list.V2').querySelector('[style*="oil-record.jpg"], img[src*="oil-record.jpg"]'),
+      ).not.toBeNull(),
+    );
+    expect(player.Media.engine.requests.map((request) => request.contentURL)).toEqual([MP4]);
   });
 
   it('closes and stops on the back key, which goes no further', async () => {

@@ -80,7 +80,7 @@ describe('getPlayerView and getItemsToHydrate', () => {
     expect(getPlayerView({ playerType: type } as never, playing, true)).toBe(expected);
   });
 
-  it('fetches the playing item first, then only the others without a picture or a title', () => {
+  it('fetches the playing item first, then every other entry not yet asked for', () => {
     const states = [
       entry('a', { title: 'A', imageURL: 'a.jpg' }),
       entry('b'),
@@ -88,7 +88,7 @@ describe('getPlayerView and getItemsToHydrate', () => {
       entry('d', { title: 'D' }),
       entry('e', { hydration: 'failed' }),
     ];
-    expect(getItemsToHydrate({ playingMediaID: 'd', mediaStates: states })).toEqual(['d', 'b']);
-    expect(getItemsToHydrate({ playingMediaID: 'a', mediaStates: states })).toEqual(['a', 'b', 'd']);
+    expect(getItemsToHydrate({ playingMediaID: 'd', mediaStates: states })).toEqual(['d', 'a', 'b']);
+    expect(getItemsToHydrate({ playingMediaID: 'c', mediaStates: states })).toEqual(['a', 'b', 'd']);
   });
 });

@@ -34,17 +34,17 @@ export function getPlayerView(
 }
 
 /**
- * The ids to fetch, the playing item first: each item not yet asked for, the others only when
- * they lack a picture or a title. Items loading or hydrated are not asked for again.
+ * The ids to fetch: the playing item first, then every other entry not yet asked for, so the Up
+ * Next cards get their pictures and times while they wait. Items loading, hydrated or failed are
+ * not asked for again.
  */
 export function getItemsToHydrate(mediaPlayer: Partial<MediaPlayerState> | null | undefined): string[] {
   const entries = Array.isArray(mediaPlayer?.mediaStates) ? mediaPlayer.mediaStates.filter(isRecord) : [];
-  const waiting = (entry: MediaState) => entry.hydration === HydrationEnum.NONE;
-  const playing = entries.find((entry) => entry.id === mediaPlayer?.playingMediaID);
-  const others = entries.filter(
-    (entry) => entry !== playing && waiting(entry) && (!entry.imageURL || !entry.title),
+  const waiting = entries.filter((entry) => entry.hydration === HydrationEnum.NONE);
+  const playing = waiting.find((entry) => entry.id === mediaPlayer?.playingMediaID);
+  return [...(playing ? [playing] : []), ...waiting.filter((entry) => entry !== playing)].map(
+    (entry) => entry.id,
   );
-  return [...(playing && waiting(playing) ? [playing] : []), ...others].map((entry) => entry.id);
 }
 
 /** The address, when it is an https page of one of the hosts (or their sub-domains); else null. */
