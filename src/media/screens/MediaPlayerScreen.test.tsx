@@ -135,6 +135,15 @@ describe('MediaPlayerScreen', () => {
     const player = renderPlayer(params, fetched);
     await until(() => expect(screen.getByText('We could not load the video.')).toBeTruthy());
     expect(screen.getByText('Tap to retry')).toBeTruthy();
+    // The retry covers the whole screen, edge to edge.
+    const retry = getComputedStyle(screen.getByTestId('media.player.failure'));
+    expect([retry.position, retry.top, retry.right, retry.bottom, retry.left]).toEqual([
+      'absolute',
+      '0px',
+      '0px',
+      '0px',
+      '0px',
+    ]);
     expect(player.Media.engine.requests).toEqual([]);
   });
 
@@ -341,7 +350,9 @@ describe('the screen around the views', () => {
     expect(player.pravelFetch).toHaveBeenCalledWith(expect.stringMatching(/^\/stories\/V2\b/));
     await until(() =>
       expect(
-        screen.getByTestId('media.list.V2').querySelector('[style*="oil-record.jpg"], img[src*="oil-record.jpg"]'),
+        screen
+          .getByTestId('media.list.V2')
+          .querySelector('[style*="oil-record.jpg"], img[src*="oil-record.jpg"]'),
       ).not.toBeNull(),
     );
     expect(player.Media.engine.requests.map((request) => request.contentURL)).toEqual([MP4]);

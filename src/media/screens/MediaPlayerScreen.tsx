@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { getConnectionType } from '@/core/systemInfo/selectors';
+import { FILL_PARENT } from '@/platform/shared/fillParent';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { BUTTON_HIT_SLOP_10 } from '@/ui/layout/layoutStyles';
@@ -363,7 +364,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   failed: { flex: 1, backgroundColor: Colors.black },
   close: { position: 'absolute', top: 0, left: 0, padding: 20, minWidth: 44, minHeight: 44 },
-  retry: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  retry: { ...FILL_PARENT, alignItems: 'center', justifyContent: 'center', padding: 16 },
   failureTitle: { color: Colors.white, fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_13 },
   failureAction: { color: Colors.white, fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_15 },
 });
