@@ -61,6 +61,14 @@ async function expectOverThePicture(page: Page) {
   expect(label.y).toBeGreaterThanOrEqual(surface.y);
   expect(label.y + label.height).toBeLessThanOrEqual(surface.y + surface.height);
   expect(label.x + label.width).toBeLessThanOrEqual(surface.x + surface.width);
+  // It leaves the close control free to see and press.
+  const close = (await button(page, 'Close button').boundingBox())!;
+  const apart =
+    label.x >= close.x + close.width ||
+    close.x >= label.x + label.width ||
+    label.y >= close.y + close.height ||
+    close.y >= label.y + label.height;
+  expect(apart, `label ${JSON.stringify(label)} over close ${JSON.stringify(close)}`).toBe(true);
 }
 
 /** Each control is whole in the window and at least 44 pixels square. */
