@@ -358,6 +358,34 @@ describe('the screen around the views', () => {
     expect(player.Media.engine.requests.map((request) => request.contentURL)).toEqual([MP4]);
   });
 
+  it('builds the ad-tagged copy once per open, asking the targeting once per item, however playback goes', async () => {
+    const lookedUp: string[] = [];
+    const outside = {
+      getAdParams: (uid: string, _referrer: unknown, tags: readonly unknown[]) => async () => {
+        lookedUp.push(String((tags[0] as { id?: unknown } | undefined)?.id));
+        return { uid };
+      },
+      startShare: () => async () => undefined,
+      toggleBookmark: () => () => undefined,
+      shareOrigins: { CARD_BUTTON: 'card', MEDIA_DESCRIPTION: 'description', VIDEO_CONTROLS: 'controls' },
+    };
+    const item = (id: string) => ({ ...HYDRATED, id, contentTags: [{ id: `tag-${id}` }] });
+    // The last is known by its link: its record arrives after the first copy was built.
+    const bare = { id: 'V4', card: 'video', title: 'Oil', links: { self: { href: '/stories/V4' } } };
+    const record = { ...item('V4'), links: bare.links, playback: playback('/v4.m3u8') };
+    const playlist = [item('V1'), item('V2'), item('V3'), bare];
+    const player = renderPlayer({ media: playlist[0], playlist, outside }, record, NO_PREROLL_DUE);
+    await player.played();
+    act(() => player.Media.engine.emit('VideoStart', { duration: 40 }));
+    for (const currentTime of [1, 2, 3, 4]) {
+      act(() => player.Media.engine.emit('Progress', { currentTime, duration: 40 }));
+    }
+    fireEvent.click(await screen.findByRole('button', { name: 'Pause video' }));
+    await player.settle();
+    expect(player.pravelFetch).toHaveBeenCalledWith(expect.stringMatching(/^\/stories\/V4\b/));
+    expect(lookedUp.sort()).toEqual(['tag-V1', 'tag-V2', 'tag-V3', 'tag-V4']);
+  });
+
   it('closes and stops on the back key, which goes no further', async () => {
     const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
     await player.played();

@@ -44,6 +44,7 @@ import type { MediaPlayerState } from '../types';
 import { CastSenderButton } from './CastSenderButton';
 import { getItemsToHydrate, getPlayerView, getShareableItem } from './mediaPlayerScreenRules';
 import {
+  type AdParamsLookUps,
   closeMediaPlayer,
   computeMediaPlayerCopy,
   getNativeVideoView,
@@ -168,9 +169,14 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   const actions = usePlayerActions(dispatch, outside);
   const closed = useRef(false);
 
+  // One player asks the targeting of given content tags once, however often its copy is rebuilt.
+  const [lookUps] = useState<AdParamsLookUps>(() => new Map());
   const compute = useCallback(
-    () => dispatch(computeMediaPlayerCopy(route.contentLaunchLocation, liveTvRegion, outside?.getAdParams)),
-    [dispatch, route.contentLaunchLocation, liveTvRegion, outside],
+    () =>
+      dispatch(
+        computeMediaPlayerCopy(route.contentLaunchLocation, liveTvRegion, outside?.getAdParams, lookUps),
+      ),
+    [dispatch, route.contentLaunchLocation, liveTvRegion, outside, lookUps],
   );
   // The copy is recomputed when the ad inputs change, and once more when the targeting arrives.
   const computeInput = useMemo(() => ({ adInfo, outside }), [adInfo, outside]);

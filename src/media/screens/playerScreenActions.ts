@@ -53,6 +53,25 @@ export const getNativeVideoView =
     return view;
   };
 
+/** The targeting look-ups of one player, by what they were asked with. */
+export type AdParamsLookUps = Map<string, Promise<Record<string, unknown>>>;
+
+/**
+ * The resolver that asks once per question: a later copy (an item's record arrived) reuses the
+ * answers already given for the same uid and content tags; a failed one is asked again next time.
+ */
+function rememberedIn(lookUps: AdParamsLookUps, ask: AdParamsResolver): AdParamsResolver {
+  return (uid, referrer, tags, withUserInfo) => {
+    const key = JSON.stringify([uid, referrer ?? null, tags, withUserInfo]);
+    const known = lookUps.get(key);
+    if (known) return known;
+    const asked = ask(uid, referrer, tags, withUserInfo);
+    lookUps.set(key, asked);
+    asked.catch(() => lookUps.delete(key));
+    return asked;
+  };
+}
+
 /** The enriched copy of the player state and the live stream's ad-insertion request. */
 export interface MediaPlayerCopy {
   mediaPlayer: MediaPlayerState;
@@ -68,13 +87,15 @@ export const computeMediaPlayerCopy =
     contentLaunchLocation: string | undefined,
     liveTvRegion: string,
     getAdParams: MediaPlayerOutside['getAdParams'] | undefined,
+    lookUps?: AdParamsLookUps,
   ): PlayerThunk<Promise<MediaPlayerCopy>> =>
   async (dispatch, getState) => {
     const state = getState() as never;
     const consent = getGDPRAndCCPAConsentParameters(state);
-    const resolve: AdParamsResolver | undefined = getAdParams
+    const ask: AdParamsResolver | undefined = getAdParams
       ? (uid, referrer, tags, withUserInfo) => dispatch(getAdParams(uid, referrer, tags, withUserInfo))
       : undefined;
+    const resolve = ask && lookUps ? rememberedIn(lookUps, ask) : ask;
     const mediaPlayer = await getMediaPlayerStateWithAdTags(state, contentLaunchLocation, resolve, consent);
     const daiInfo =
       mediaPlayer.playerType === PlayerTypeEnum.LIVE_VIDEO
