@@ -184,7 +184,7 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
 
   useImperativeHandle(
     props.ref,
-    () => ({ scrollTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }),
+    () => ({ scrollTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }) }),
     [],
   );
 

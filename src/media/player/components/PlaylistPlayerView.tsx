@@ -24,6 +24,8 @@ import { usePlaylistHandlers } from './usePlaylistHandlers';
 import { VideoControlsOverlay } from './VideoControlsOverlay';
 
 const FADE_MS = 500;
+// The standalone description's right border, inside its width.
+const STANDALONE_BORDER_WIDTH = 1;
 
 /** The bound action creators the playlist player hands its items' changes to. */
 export interface PlaylistPlayerActions extends VideoPlayerActions {
@@ -129,7 +131,8 @@ export const PlaylistPlayerView = memo(function PlaylistPlayerView(props: Playli
     return () => fade.stop();
   }, [controlsVisible, controlsVisibleAnimation]);
 
-  // A new item starts the list at its top.
+  // A new item starts the list at its top, at once: an animated scroll would be cut short by the
+  // list's new order and leave the first card partly scrolled away.
   useEffect(() => list.current?.scrollTop(), [id]);
 
   const upNext = getUpNextList(mediaPlayer);
@@ -154,7 +157,8 @@ export const PlaylistPlayerView = memo(function PlaylistPlayerView(props: Playli
     <PlaylistDescription
       entry={playing}
       bookmarks={props.bookmarks}
-      columnWidth={columnWidth}
+      // Standalone, its rows stop short of the border it draws on its right.
+      columnWidth={standalone ? layout.video.width - STANDALONE_BORDER_WIDTH : columnWidth}
       videoWidth={layout.video.width}
       isTablet={isTablet}
       isLargeTabletMode={sizeParams.isLargeTabletMode}
@@ -322,7 +326,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    borderRightWidth: 1,
+    borderRightWidth: STANDALONE_BORDER_WIDTH,
     borderRightColor: Colors.gray800,
     backgroundColor: Colors.black,
   },
