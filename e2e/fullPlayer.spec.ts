@@ -1,0 +1,227 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { test } from './fixtures';
+import {
+  HOME_AFTER_OVRA_WAIT,
+  homeFeed,
+  homeFeedList,
+  openApp,
+  pinHomeExperiments,
+  resetServer,
+  screenshots,
+  scrollToInHome,
+  watchForProblems,
+} from './helpers';
+
+// The full-screen player's two views, reached the way a reader reaches them: a video card of the
+// home videos module opens the playlist view, the live card's TV tile the live view.
+
+// Switched on as each view is drawn on the player's route.
+const PLAYLIST_VIEW_ON_ROUTE = false;
+const LIVE_VIEW_ON_ROUTE = false;
+
+// The third card of the home videos module; Up Next lists the items after it, then those before it.
+const PRESSED_ID = 'SQ0142VIDE03';
+const PRESSED_TITLE = 'Hyperdrive: Inside the Race to Build Cheaper Batteries';
+const LIVE_CARD = 'media.liveCard.live_tv';
+// The player's code, the items' documents and the simulated preroll come first.
+const LOAD = { timeout: 20_000 };
+const LANDSCAPE_TABLET = { width: 1366, height: 1024 };
+
+const player = (page: Page) => page.getByTestId('media.player');
+const control = (page: Page, name: string) => player(page).getByRole('button', { name, exact: true });
+const descriptionTitle = (page: Page) => player(page).getByTestId('media.description.title');
+const upNextHeader = (page: Page) => player(page).getByTestId('section-header-up-next-list-title');
+
+/** The player's playlist in the store: its ids in order, the playing one, and which have their details. */
+const playlist = (page: Page) =>
+  page.evaluate(() => {
+    const { mediaPlayer } = window.__wrenfold!.getState() as {
+      mediaPlayer: {
+        playingMediaID: string | null;
+        mediaStates: { id: string; hydration?: string; title?: string }[];
+      };
+    };
+    return {
+      playing: mediaPlayer.playingMediaID,
+      ids: mediaPlayer.mediaStates.map((entry) => entry.id),
+      titles: Object.fromEntries(mediaPlayer.mediaStates.map((entry) => [entry.id, entry.title ?? ''])),
+    };
+  });
+
+/** The items after `playing`, then those before it: the order the playlist plays on in. */
+const circularAfter = (ids: string[], playing: string) => {
+  const at = ids.indexOf(playing);
+  return [...ids.slice(at + 1), ...ids.slice(0, at)];
+};
+
+/** The ids of the Up Next cards, top to bottom (each card's row is "media.list.<id>"). */
+const upNextIds = (page: Page) =>
+  player(page)
+    .locator('[data-testid^="media.list."]')
+    .evaluateAll((rows) =>
+      rows
+        .map((row) => /^media\.list\.([^.]+)$/.exec(row.getAttribute('data-testid') ?? '')?.[1])
+        .filter((id): id is string => id !== undefined),
+    );
+
+const video = (page: Page) =>
+  page
+    .getByTestId('media.surface.video')
+    .evaluate((element) => ({ paused: (element as HTMLVideoElement).paused }));
+
+async function expectNoAxeViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).include('[data-testid="media.player"]').analyze();
+  expect(
+    results.violations.map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`,
+    ),
+  ).toEqual([]);
+}
+
+/** Whole in the window and at least 44 pixels each way. */
+async function expectReachable(target: Locator, name: string) {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  const box = (await target.boundingBox())!;
+  expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(44);
+}
+
+/** The computed opacity of the element and its ancestors together. */
+const shownOpacity = (target: Locator) =>
+  target.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  await pinHomeExperiments(page);
+});
+
+test('a video card opens the playlist view: Up Next in playing order, next, previous, the description, and Escape closes', async ({
+  page,
+}, testInfo) => {
+  test.fixme(!PLAYLIST_VIEW_ON_ROUTE, 'the playlist view is not yet drawn on the player route');
+  test.setTimeout(90_000);
+  const problems = watchForProblems(page);
+  await openApp(page);
+  await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  const card = page.locator(`[data-testid="feed.storyCard.${PRESSED_ID}.card"]`).first();
+  await scrollToInHome(page, card);
+  await card.click();
+
+  await expect(player(page)).toBeVisible();
+  await expect(descriptionTitle(page)).toHaveText(PRESSED_TITLE, LOAD);
+  await expect(upNextHeader(page)).toHaveText('Up Next');
+  // Up Next holds every other item once their details are in, in the order they will play.
+  const { ids, playing } = await playlist(page);
+  expect(playing).toBe(PRESSED_ID);
+  expect(ids.length).toBeGreaterThanOrEqual(5);
+  await expect.poll(() => upNextIds(page), LOAD).toEqual(circularAfter(ids, PRESSED_ID));
+  await expectNoAxeViolations(page);
+  await screenshots(page, testInfo, 'playlist-view');
+
+  // Next plays the first of Up Next; previous comes back to the pressed item.
+  const [following] = circularAfter(ids, PRESSED_ID);
+  const { titles } = await playlist(page);
+  await expectReachable(control(page, 'Play next video'), 'next');
+  await control(page, 'Play next video').click();
+  await expect.poll(async () => (await playlist(page)).playing).toBe(following);
+  await expect(descriptionTitle(page)).toHaveText(titles[following!]!);
+  await expect.poll(() => upNextIds(page)).toEqual(circularAfter(ids, following!));
+  await expectReachable(control(page, 'Play previous video'), 'previous');
+  await control(page, 'Play previous video').click();
+  await expect.poll(async () => (await playlist(page)).playing).toBe(PRESSED_ID);
+  await expect(descriptionTitle(page)).toHaveText(PRESSED_TITLE);
+
+  // The title row opens the description (phones start collapsed, tablets open) and closes it again.
+  const toggle = player(page).getByTestId('media.description.toggle');
+  const text = player(page).getByTestId('media.description.text');
+  await expectReachable(toggle, 'description toggle');
+  const startsOpen = testInfo.project.name === 'tablet';
+  await expect(toggle).toHaveAttribute('aria-expanded', String(startsOpen));
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', String(!startsOpen));
+  await expect.poll(() => shownOpacity(text)).toBe(startsOpen ? 0 : 1);
+  if (!startsOpen) {
+    // The opened text pushes Up Next down instead of lying over it.
+    const textBox = (await text.boundingBox())!;
+    await expect
+      .poll(async () => (await upNextHeader(page).boundingBox())!.y)
+      .toBeGreaterThanOrEqual(textBox.y + textBox.height);
+    await expectNoAxeViolations(page);
+    await screenshots(page, testInfo, 'playlist-view-description-open');
+  }
+
+  // Escape closes the player and nothing plays on.
+  await page.keyboard.press('Escape');
+  await expect(player(page)).toHaveCount(0);
+  await expect(page.getByTestId('media.surface.video')).toHaveCount(0);
+  await expect(homeFeed(page)).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('the live TV tile opens the live view with its schedule, beside the video on the tablet; a turn ends an expansion', async ({
+  page,
+}, testInfo) => {
+  test.fixme(!LIVE_VIEW_ON_ROUTE, 'the live view is not yet drawn on the player route');
+  test.setTimeout(90_000);
+  const problems = watchForProblems(page);
+  await openApp(page);
+  await expect(homeFeedList(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  const tile = page.getByTestId(`${LIVE_CARD}.livetv`);
+  await scrollToInHome(page, page.getByTestId(LIVE_CARD));
+  await tile.click();
+
+  const live = player(page).getByTestId('media.player.live');
+  await expect(live).toBeVisible(LOAD);
+  await expect.poll(async () => (await video(page)).paused, LOAD).toBe(false);
+  const surface = (await page.getByTestId('media.surface.video').boundingBox())!;
+  const isTablet = testInfo.project.name === 'tablet';
+  // The current show heads the schedule below the video; the tablet's coming shows stand in a column beside it.
+  const below = live.getByTestId('media.player.live.schedule');
+  await expect(below.getByTestId('media.player.live.schedule.current')).toBeVisible(LOAD);
+  expect((await below.boundingBox())!.y).toBeGreaterThanOrEqual(surface.y + surface.height - 1);
+  const coming = isTablet ? live.getByTestId('media.player.live.columnSchedule') : below;
+  await expect(coming.getByTestId(/\.entry\.0$/).first()).toBeVisible(LOAD);
+  if (isTablet) {
+    const column = (await coming.boundingBox())!;
+    expect(column.x).toBeGreaterThanOrEqual(surface.x + surface.width - 1);
+    expect(column.width).toBe(320);
+  }
+  await expectReachable(live.getByTestId('media.player.live.schedule.share'), 'share');
+  await expectNoAxeViolations(page);
+  await screenshots(page, testInfo, 'live-view');
+
+  if (isTablet) {
+    // Held in landscape the tablet offers the expansion: the video spans the window, the schedules go.
+    await page.setViewportSize(LANDSCAPE_TABLET);
+    const expand = control(page, 'Expand video to full screen mode');
+    await expectReachable(expand, 'expand');
+    await expand.click();
+    await expect
+      .poll(async () => (await page.getByTestId('media.surface.video').boundingBox())!.width)
+      .toBe(LANDSCAPE_TABLET.width);
+    await expect.poll(() => shownOpacity(live.getByTestId('media.player.live.column'))).toBe(0);
+    await screenshots(page, testInfo, 'live-view-expanded');
+
+    // Turning the tablet ends the expansion: back in landscape the column is beside the video again.
+    await page.setViewportSize({ width: LANDSCAPE_TABLET.height, height: LANDSCAPE_TABLET.width });
+    await page.setViewportSize(LANDSCAPE_TABLET);
+    await expect.poll(() => shownOpacity(live.getByTestId('media.player.live.column'))).toBe(1);
+    const turned = (await page.getByTestId('media.surface.video').boundingBox())!;
+    expect(turned.width).toBe(704);
+    await expect(control(page, 'Collapse video')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await screenshots(page, testInfo, 'live-view-landscape');
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(player(page)).toHaveCount(0);
+  await expect(page.getByTestId('media.surface.video')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
