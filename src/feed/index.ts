@@ -24,7 +24,7 @@ export { fetchSolmereConfig } from './solmereConfig';
 export { homeFeedLogoColorMiddleware } from './logoColor/homeFeedLogoColorMiddleware';
 
 // What the services object is wired with: the personalization coordinator and the bridge's storage.
-export { createPersonalizationCoordinatorClient } from './personalizationCoordinatorClient';
+export { createPersonalizationCoordinatorClient, fetchAdParams } from './personalizationCoordinatorClient';
 export { BridgeJsonStorage } from './personalizationBridge';
 
 // The feed's screens: the news feed of the home tab, news sections, topics and related articles, and

@@ -48,6 +48,7 @@ import {
   WatchlistSelect,
 } from '@/navigation';
 
+import { MEDIA_PLAYER_OUTSIDE } from '../mediaPlayerOutside';
 import { LazyMenuCardStackNavigator } from './lazyNavigators';
 import { LazySearchScreen, MainStack } from './MainStack';
 import {
@@ -121,7 +122,7 @@ const SCREENS = {
   }),
   AttributionsModal: withRouteParams(screenOf(AttributionsModal)),
   ExternalModalPage: withRouteParams(screenOf(ExternalModalPage)),
-  MediaPlayer: withParams(MediaPlayer),
+  MediaPlayer: withProps(withParams(MediaPlayer), { outside: MEDIA_PLAYER_OUTSIDE }),
   InteractiveImage: withRouteParams(screenOf(InteractiveImage)),
   MarketsFilterIndicesRegion: screenOf(MarketsFilterIndicesRegion),
   MarketsFilterFuturesRegion: screenOf(MarketsFilterFuturesRegion),

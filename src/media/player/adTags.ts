@@ -5,10 +5,10 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import { isMediaAdRequired, isPersonalizedAdsOptIn } from '@/analytics';
 
-import type { AdTagURLParams, MediaPlayerState, MediaState } from '../types';
+import type { AdTagURLParams, ConsentParams, MediaPlayerState, MediaState } from '../types';
 import { buildAdTagURL } from './adTag';
 import { getPipTheme, getSizeParams } from './pipTheme';
-import { getAdTestNameValuePair } from './selectors';
+import { getAdTestNameValuePair, getVideoContentAdParamFromMedia } from './selectors';
 
 // Every playlist entry with its preroll requests, for the PiP window, casting and analytics.
 
@@ -81,6 +81,7 @@ export async function getMediaPlayerStateWithAdTags(
   state: StateForAdTags,
   contentLaunchLocation?: string,
   resolve: AdParamsResolver = uidOnly,
+  gdprConsentParams?: ConsentParams,
 ): Promise<MediaPlayerState> {
   const info = getMediaPlayerAdInfo(state);
   const player = info.mediaPlayerState;
@@ -95,6 +96,7 @@ export async function getMediaPlayerStateWithAdTags(
     screenBucket: info.adsState.screenBucket ?? undefined,
     contentLaunchLocation,
     showType: player.showType,
+    gdprConsentParams,
   };
   const entries = Array.isArray(player.mediaStates) ? player.mediaStates : [];
   const mediaStates = await Promise.all(
@@ -107,6 +109,7 @@ export async function getMediaPlayerStateWithAdTags(
         height: info.sizeParams.contentHeight,
         width: info.sizeParams.width,
         isLive: entry.isLive,
+        ...(entry.isLive === true && { videocontent: getVideoContentAdParamFromMedia(entry) }),
         isTextToSpeech: entry.isTextToSpeech,
         media: entry,
         personalizationAdParams,

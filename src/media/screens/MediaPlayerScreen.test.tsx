@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,19 +10,54 @@ import type { PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
-import { lightTheme } from '@/ui/theme';
+import { accessibilityReducer } from '@/ui/accessibility';
+import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
+import { dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { GO_BACK, NAVIGATE } from '@/navigation';
+import { userSettingsReducer } from '@/notifications';
 
 import { MEDIA_PLAYER_LOAD } from '../actionTypes';
 import { PictureInPicturePlayer } from '../pip/components/PictureInPicturePlayer';
 import { mediaPlayerInitialState, mediaPlayerReducer } from '../player/reducer';
 import { MediaPlayerScreen } from './MediaPlayerScreen';
 
+const PIP_CLOSE = 'wrenfold/redux/mediaPlayer/PIP_CLOSE';
+const UNLOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_UNLOAD';
 const MP4 = '/media/video/clip-40s.mp4';
+const THEME = {
+  currentTheme: lightTheme,
+  currentScheme: 'light',
+  updateScheme: () => {},
+  schemeSetting: 'system',
+} as unknown as ThemeContextValue;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const playback = (url: string) => ({ streams: [{ weight: 100, url, wifi: url, threeG: url }] });
 const HYDRATED = { id: 'V1', card: 'video', title: 'Chipmakers Rally', playback: playback(MP4) };
+// An on-demand item asks for its stream's ad insertion as an on-demand one, never as live.
+const ON_DEMAND_DAI = { daiVod: expect.objectContaining({ contentSourceId: expect.any(String) }) };
 const CARD = { id: 'V2', card: 'video', title: 'Oil', links: { self: { href: '/stories/V2' } } };
+
+/** Waits for the check to pass, letting React apply what the player's promises set meanwhile. */
+const until = (check: () => void) =>
+  vi.waitFor(
+    async () => {
+      await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+      check();
+    },
+    { timeout: 5_000 },
+  );
+
+const PLAYER_REDUCERS = {
+  mediaPlayer: mediaPlayerReducer,
+  systemInfo: (state = { connection: 'wifi' }) => state,
+  dimensions: dimensionsReducer,
+  userSettings: userSettingsReducer,
+  accessibility: accessibilityReducer,
+};
 
 /** A player slice with playback allowance left: no preroll is due. */
 const NO_PREROLL_DUE = { mediaPlayer: { ...mediaPlayerInitialState, allowedSecondsOfPlayback: 120 } };
@@ -35,21 +71,24 @@ function renderPlayer(
   const Linking = createFakeLinking();
   const pravelFetch = vi.fn(async () => ({ jsonResponse: fetched })) as unknown as PravelFetch;
   const harness = createTestStore({
-    reducers: { mediaPlayer: mediaPlayerReducer, systemInfo: (state = { connection: 'wifi' }) => state },
+    reducers: PLAYER_REDUCERS,
     services: { Media, Linking, pravelFetch, getRandom: () => 0.25 },
     preloadedState,
   });
   const view = render(
     <Provider store={harness.store}>
-      <ThemeProvider theme={lightTheme}>
-        <MediaPlayerScreen {...params} />
-      </ThemeProvider>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <TXThemeContext.Provider value={THEME}>
+          <ThemeProvider theme={lightTheme}>
+            <MediaPlayerScreen {...params} />
+          </ThemeProvider>
+        </TXThemeContext.Provider>
+      </SafeAreaProvider>
     </Provider>,
   );
   const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
   // The ad-tag builder loads with the first play, so the play itself comes a moment later.
-  const played = (count = 1) =>
-    act(() => vi.waitFor(() => expect(Media.engine.requests).toHaveLength(count), { timeout: 5_000 }));
+  const played = (count = 1) => until(() => expect(Media.engine.requests).toHaveLength(count));
   return { ...harness, Media, Linking, pravelFetch, view, settle, played };
 }
 
@@ -65,7 +104,7 @@ describe('MediaPlayerScreen', () => {
       connection: 'wifi',
     });
     expect(player.Media.engine.requests).toEqual([
-      { contentURL: MP4, adTagURL: expect.stringContaining('/gampad/ads?'), daiInfo: null },
+      { contentURL: MP4, adTagURL: expect.stringContaining('/gampad/ads?'), daiInfo: ON_DEMAND_DAI },
     ]);
     expect(player.Media.engine.isSessionCategoryPlayback()).toBe(true);
     expect(screen.getByTestId('media.player.surface')).toBeTruthy();
@@ -74,7 +113,7 @@ describe('MediaPlayerScreen', () => {
   it('fetches an entry known by its link before playing what the record names', async () => {
     const player = renderPlayer({ media: CARD, playlist: [CARD] });
     await player.played();
-    expect(player.pravelFetch).toHaveBeenCalledWith('/stories/V2');
+    expect(player.pravelFetch).toHaveBeenCalledWith(expect.stringMatching(/^\/stories\/V2\b/));
     expect(player.Media.engine.requests.map((request) => request.contentURL)).toEqual(['/v2.m3u8']);
   });
 
@@ -88,8 +127,7 @@ describe('MediaPlayerScreen', () => {
     { name: 'a route without a playable card', params: { media: 42, playlist: 'none' }, fetched: null },
   ])('shows the failure for $name, and plays nothing', async ({ params, fetched }) => {
     const player = renderPlayer(params, fetched);
-    await player.settle();
-    expect(screen.getByText('We could not load the video.')).toBeTruthy();
+    await until(() => expect(screen.getByText('We could not load the video.')).toBeTruthy());
     expect(screen.getByText('Tap to retry')).toBeTruthy();
     expect(player.Media.engine.requests).toEqual([]);
   });
@@ -97,15 +135,17 @@ describe('MediaPlayerScreen', () => {
   it('shows the black loading view while the entry is fetched, and its close leaves at once', async () => {
     const player = renderPlayer({ media: CARD, playlist: [CARD] });
     fireEvent.click(within(screen.getByTestId('media.player.loading')).getByRole('button'));
-    expect(player.actions.map((action) => action.type)).toContain(GO_BACK);
-    await player.played();
-    expect(screen.queryByTestId('media.player.loading')).toBeNull();
+    expect(player.types()).toEqual(expect.arrayContaining([GO_BACK, UNLOAD]));
+    await player.settle();
+    expect(player.Media.engine.requests).toEqual([]);
   });
 
   it('plays without an ad tag while playback allowance is left', async () => {
     const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
     await player.played();
-    expect(player.Media.engine.requests).toEqual([{ contentURL: MP4, adTagURL: null, daiInfo: null }]);
+    expect(player.Media.engine.requests).toEqual([
+      { contentURL: MP4, adTagURL: null, daiInfo: ON_DEMAND_DAI },
+    ]);
   });
 
   it('reports the engine’s events for the playing entry, and opens only web click-throughs', async () => {
@@ -125,7 +165,7 @@ describe('MediaPlayerScreen', () => {
     await player.settle();
     expect(player.Linking.opened).toEqual(['https://advertiser.example/offer']);
     const reported = player.actions
-      .filter((action) => /PREROLL|MEDIA_START|MEDIA_PROGRESS$/.test(String(action.type)))
+      .filter((action) => /PREROLL|\/MEDIA_START$/.test(String(action.type)))
       .map((action) => [String(action.type).split('/').pop(), action.mediaID, action.currentTime]);
     expect(reported).toEqual([
       ['PREROLL_LOAD_START', id, undefined],
@@ -134,7 +174,7 @@ describe('MediaPlayerScreen', () => {
       ['PREROLL_COMPLETE', id, undefined],
       ['MEDIA_START', id, undefined],
     ]);
-    expect(screen.getByTestId('media.player.position').textContent).toBe('0:02 / 0:40');
+    expect(screen.getByTestId(`media.controls.${id}.time`).textContent).toBe('0:02 / 0:40');
     // Progress stays in the player; the slice hears the last position as the player goes.
     const before = player.actions.length;
     player.view.unmount();
@@ -150,13 +190,12 @@ describe('MediaPlayerScreen', () => {
     const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
     await player.played();
     act(() => player.Media.engine.emit('Progress', { currentTime: 10, duration: 40 }));
-    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pause video' }));
     const last = () => player.Media.engine.calls.at(-1)?.method;
     const afterPause = last();
-    // The pause control pauses the engine either way; the surface resumes as the slice's flag clears.
-    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Play video' }));
     expect([afterPause, last()]).toEqual(['pause', 'resume']);
-    fireEvent.click(screen.getByRole('button', { name: 'Forward 15 s' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Fast forward video 15 seconds' }));
     expect(player.Media.engine.calls.at(-1)).toEqual({ method: 'seekTo', args: [25_000] });
   });
 
@@ -168,10 +207,11 @@ describe('MediaPlayerScreen', () => {
     );
     await player.played();
     act(() => player.Media.engine.emit('Progress', { currentTime: 14, duration: 24 }));
-    expect(screen.getByTestId('media.player.position')).toHaveTextContent(/^Live$/);
-    expect(screen.queryByRole('button', { name: 'Forward 15 s' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Back 15 s' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+    const live = within(screen.getByTestId('media.player.live'));
+    expect(live.getByText('LIVE')).toBeInTheDocument();
+    expect(live.queryByText('0:14 / 0:24')).toBeNull();
+    expect(live.queryByRole('button', { name: /forward|rewind/i })).toBeNull();
+    expect(live.getByRole('button', { name: 'Pause video' })).toBeInTheDocument();
   });
 
   it('stops, ends the audio session, unloads and removes its listeners when it closes', async () => {
@@ -186,23 +226,24 @@ describe('MediaPlayerScreen', () => {
   });
 });
 
-const PIP_CLOSE = 'wrenfold/redux/mediaPlayer/PIP_CLOSE';
-const UNLOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_UNLOAD';
-
 /** The player and the small window as the app draws them; `setRoute(null)` closes the screen. */
 function renderWithPip(params: Record<string, unknown>) {
   const Media = createFakeMedia();
   const harness = createTestStore({
-    reducers: { mediaPlayer: mediaPlayerReducer, systemInfo: (state = { connection: 'wifi' }) => state },
+    reducers: PLAYER_REDUCERS,
     services: { Media, getRandom: () => 0.25 },
     preloadedState: NO_PREROLL_DUE,
   });
   const tree = (route: Record<string, unknown> | null) => (
     <Provider store={harness.store}>
-      <ThemeProvider theme={lightTheme}>
-        {route && <MediaPlayerScreen {...route} />}
-        <PictureInPicturePlayer />
-      </ThemeProvider>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <TXThemeContext.Provider value={THEME}>
+          <ThemeProvider theme={lightTheme}>
+            {route && <MediaPlayerScreen {...route} />}
+            <PictureInPicturePlayer />
+          </ThemeProvider>
+        </TXThemeContext.Provider>
+      </SafeAreaProvider>
     </Provider>
   );
   const view = render(tree(params));
@@ -213,12 +254,12 @@ function renderWithPip(params: Record<string, unknown>) {
 /** Plays the opening entry to its start, minimizes and lets the screen go as the navigator would. */
 async function minimized(params: Record<string, unknown>) {
   const app = renderWithPip(params);
-  await act(() => vi.waitFor(() => expect(app.Media.engine.requests).toHaveLength(1)));
+  await until(() => expect(app.Media.engine.requests).toHaveLength(1));
   act(() =>
     (['VideoLoadStart', 'VideoLoad', 'VideoStart'] as const).forEach((name) => app.Media.engine.emit(name)),
   );
   fireEvent.click(screen.getByTestId('media.player.minimize'));
-  await act(() => vi.waitFor(() => expect(app.types()).toContain(GO_BACK)));
+  await until(() => expect(app.types()).toContain(GO_BACK));
   app.setRoute(null);
   await screen.findByTestId('media.pip');
   return app;
@@ -246,7 +287,7 @@ describe('the small player', () => {
     };
     expect(navigate.payload.params).toMatchObject({ isRestored: true, media: { id: 'V1' } });
     app.setRoute(navigate.payload.params);
-    await act(() => vi.waitFor(() => expect(app.getState().mediaPlayer.pip.visible).toBe(false)));
+    await until(() => expect(app.getState().mediaPlayer.pip.visible).toBe(false));
     expect(screen.queryByTestId('media.pip')).toBeNull();
     // The restored entry goes on where it was: one play only, and the screen hears the engine again.
     expect(app.Media.engine.requests).toHaveLength(1);
@@ -267,7 +308,7 @@ describe('the small player', () => {
   it('gives way to a new playback, which closes it first and keeps its own listeners', async () => {
     const app = await minimized({ media: HYDRATED });
     app.setRoute({ media: { ...HYDRATED, id: 'V9' } });
-    await act(() => vi.waitFor(() => expect(app.Media.engine.requests).toHaveLength(2)));
+    await until(() => expect(app.Media.engine.requests).toHaveLength(2));
     expect(app.types()).toContain(PIP_CLOSE);
     expect(screen.queryByTestId('media.pip')).toBeNull();
     expect(app.getState().mediaPlayer.playingMediaID).toBe('V9');

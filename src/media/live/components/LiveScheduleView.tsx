@@ -182,10 +182,12 @@ export function LiveScheduleView(props: LiveScheduleViewProps) {
   );
 
   const textArea = props.onSchedulePress ? (
-    // A touch target only: the owner offers the same press to screen readers and keys.
+    // A touch target only: the owner offers the same press to screen readers and keys, and so
+    // holds no control that takes the focus inside it.
     <Pressable
       onPress={props.onSchedulePress}
       focusable={false}
+      tabIndex={-1}
       style={styles.textArea}
       testID={`${testID}.text`}
     >
@@ -203,6 +205,7 @@ export function LiveScheduleView(props: LiveScheduleViewProps) {
       topMargin={-15}
       bottomMargin={0}
       onPress={props.onFullSchedulePress}
+      focusable={props.onSchedulePress ? false : undefined}
       testID={`${testID}.fullSchedule`}
     />
   ) : null;

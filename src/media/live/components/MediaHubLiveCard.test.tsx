@@ -79,6 +79,15 @@ describe('MediaHubLiveCard', () => {
     expect(screen.getByText('Markets Live').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
+  it('leaves the keys one stop on the card, however many touch targets it holds', () => {
+    renderCard({ showFullSchedule: true, showFullScheduleButton: true });
+    const card = screen.getByTestId('media.hubLiveCard');
+    expect(card.getAttribute('tabindex')).toBe('0');
+    expect(
+      [...card.querySelectorAll('[tabindex]:not([tabindex="-1"])')].map((e) => e.outerHTML.slice(0, 200)),
+    ).toEqual([]);
+  });
+
   it('leads every press to its owner: the picture to the card, the text and the button to the schedule', () => {
     const { onLiveMediaCardPress, onFullSchedulePress } = renderCard({
       showFullSchedule: true,

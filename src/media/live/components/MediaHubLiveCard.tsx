@@ -44,7 +44,12 @@ export function MediaHubLiveCard(props: MediaHubLiveCardProps) {
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <Pressable onPress={props.onLiveMediaCardPress} focusable={false} testID="media.hubLiveCard.picture">
+        <Pressable
+          onPress={props.onLiveMediaCardPress}
+          focusable={false}
+          tabIndex={-1}
+          testID="media.hubLiveCard.picture"
+        >
           {mediaType === 'audio' ? (
             <RadioPlaceholderImage showPlayIcon />
           ) : (

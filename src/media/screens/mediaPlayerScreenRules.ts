@@ -1,0 +1,82 @@
+import { TARVEX_WEB_ADDRESS, TARVEX_WEB_DOMAIN } from '@/core/config/urls';
+import { isRecord } from '@/platform/shared/isRecord';
+
+import {
+  BREVIO_LIVE_TV_REGION,
+  BREVIO_LIVE_TV_REGION_NAME,
+  HydrationEnum,
+  PlayerTypeEnum,
+} from '../constants';
+import type { MediaPlayerState, MediaState } from '../types';
+
+// The player screen's decisions: which view plays the state, what to fetch, the live region.
+
+/** The maker's apps page that "Stream on Your TV" opens. */
+export const STREAM_ON_YOUR_TV_URL = `${TARVEX_WEB_ADDRESS}/apps`;
+/** The hosts (with their sub-domains) a "Stream on Your TV" address may lead to. */
+export const STREAM_ON_YOUR_TV_HOSTS: readonly string[] = Object.freeze([TARVEX_WEB_DOMAIN]);
+
+export type PlayerView = 'loading' | 'failed' | 'live' | 'playlist';
+
+/**
+ * The view for the enriched copy: none until it has a player type, then live or playlist. A
+ * playing item whose record could not be fetched, or a route with nothing to play, fails instead
+ * of waiting for ever.
+ */
+export function getPlayerView(
+  copy: Pick<MediaPlayerState, 'playerType'>,
+  playing: MediaState | null | undefined,
+  hasMedia: boolean,
+): PlayerView {
+  const type = copy.playerType;
+  if (type === PlayerTypeEnum.LIVE_VIDEO || type === PlayerTypeEnum.LIVE_AUDIO) return 'live';
+  if (type === PlayerTypeEnum.MEDIA) return 'playlist';
+  if (!hasMedia || playing?.hydration === 'failed') return 'failed';
+  return 'loading';
+}
+
+/**
+ * The ids to fetch, the playing item first: each item not yet asked for, the others only when
+ * they lack a picture or a title. Items loading or hydrated are not asked for again.
+ */
+export function getItemsToHydrate(mediaPlayer: Partial<MediaPlayerState> | null | undefined): string[] {
+  const entries = Array.isArray(mediaPlayer?.mediaStates) ? mediaPlayer.mediaStates.filter(isRecord) : [];
+  const waiting = (entry: MediaState) => entry.hydration === HydrationEnum.NONE;
+  const playing = entries.find((entry) => entry.id === mediaPlayer?.playingMediaID);
+  const others = entries.filter(
+    (entry) => entry !== playing && waiting(entry) && (!entry.imageURL || !entry.title),
+  );
+  return [...(playing && waiting(playing) ? [playing] : []), ...others].map((entry) => entry.id);
+}
+
+export interface LiveRegionInput {
+  isBrevio: boolean;
+  /** The live-TV drawer's chosen line-up, when one is set. */
+  streamId: string | null | undefined;
+  regionForStream: (stream: string) => string | undefined;
+  userRegion: string;
+  userRegionName: string;
+}
+
+/** The live-TV region and its name: the short-video one for its media, else by the drawer's line-up. */
+export function getLiveRegion(input: LiveRegionInput): { region: string; name: string } {
+  if (input.isBrevio) return { region: BREVIO_LIVE_TV_REGION, name: BREVIO_LIVE_TV_REGION_NAME };
+  const stream = input.streamId;
+  const region = (stream ? input.regionForStream(stream) : undefined) ?? input.userRegion;
+  return { region, name: input.userRegionName };
+}
+
+/** The address, when it is an https page of one of the hosts (or their sub-domains); else null. */
+export function getOpenableAddress(address: unknown, hosts: readonly string[]): string | null {
+  if (typeof address !== 'string') return null;
+  try {
+    const url = new URL(address);
+    const host = url.hostname.toLowerCase();
+    const allowed = hosts.some((name) => host === name || host.endsWith(`.${name}`));
+    return url.protocol === 'https:' && allowed && url.username === '' && url.password === ''
+      ? url.href
+      : null;
+  } catch {
+    return null;
+  }
+}
