@@ -1,6 +1,6 @@
 // Opening the full-screen player in headless chromium on the test build, the CPU slowed down 4×:
 // - a press on a video card of the home feed to the playlist view drawn with the playing item's
-//   title (the first frame with `media.description.title` on screen), median of 10 fresh pages
+//   title (the first frame with the card's title laid out inside the player), median of 10 fresh pages
 //   (goal ≤ 500 ms);
 // - a playlist of 20 bare self links: the requests for their documents and the time from the open
 //   until every entry of Up Next has its details;
@@ -23,6 +23,7 @@ const ROUNDS = 10;
 const TITLE_GOAL_MS = 500;
 // A plain card of the home videos module (the first one plays inline in the feed).
 const CARD_ID = 'SQ0143VIDE04';
+const CARD_TITLE = 'Quicktake Explains: Why the Yen Keeps Sliding';
 const HOME_TIMEOUT_MS = 60_000;
 const DRAW_TIMEOUT_MS = 15_000;
 const BARE_LINKS = 20;
@@ -114,17 +115,18 @@ async function scrollToCard(page: Page, id: string) {
 }
 
 // Stamps the first press and the first frame after the playing item's title is on screen.
-const watchPressToTitle = () =>
+const watchPressToTitle = (title: string) =>
   window.addEventListener(
     'pointerdown',
     () => {
       if (window.__benchPressAt !== undefined) return;
       window.__benchPressAt = performance.now();
-      const drawn = () => {
-        const title = document.querySelector('[data-testid="media.description.title"]');
-        const box = title?.getBoundingClientRect();
-        return Boolean(title?.textContent?.trim()) && box !== undefined && box.height > 0;
-      };
+      // The title is drawn once an element of the player holding just that text has a size.
+      const drawn = () =>
+        Array.from(document.querySelectorAll('[data-testid="media.player"] *')).some((element) => {
+          if (element.children.length > 0 || element.textContent?.trim() !== title) return false;
+          return element.getBoundingClientRect().height > 0;
+        });
       const observer = new MutationObserver(() => {
         if (!drawn()) return;
         observer.disconnect();
@@ -141,7 +143,7 @@ async function pressToTitle(browser: Browser, base: string): Promise<number | nu
   try {
     await loadHome(page, base);
     const card = await scrollToCard(page, CARD_ID);
-    await page.evaluate(watchPressToTitle);
+    await page.evaluate(watchPressToTitle, CARD_TITLE);
     await slowDown(page, CPU_SLOWDOWN);
     await card.click();
     const drawn = await page
@@ -163,7 +165,7 @@ async function measurePressToTitle(browser: Browser, base: string) {
     missed = true;
     console.log(
       `video card press to the playlist view's title: not drawn in ${times.length - drawn.length} of ${ROUNDS} presses ` +
-        `(no media.description.title within ${DRAW_TIMEOUT_MS / 1000} s) NOT DRAWN`,
+        `(no title in the player within ${DRAW_TIMEOUT_MS / 1000} s) NOT DRAWN`,
     );
   }
   if (drawn.length === 0) return;

@@ -116,12 +116,21 @@ test('a video card opens the playlist view: Up Next in playing order, next, prev
 
   await expect(player(page)).toBeVisible();
   await expect(descriptionTitle(page)).toHaveText(PRESSED_TITLE, LOAD);
-  await expect(upNextHeader(page)).toHaveText('Up Next');
+  // The phone heads the list with "Up Next"; the large tablet's list is a column of its own beside the video.
+  const isTablet = testInfo.project.name === 'tablet';
+  if (isTablet) await expect(upNextHeader(page)).toHaveCount(0);
+  else await expect(upNextHeader(page)).toHaveText('Up Next');
   // Up Next holds every other item once their details are in, in the order they will play.
   const { ids, playing } = await playlist(page);
   expect(playing).toBe(PRESSED_ID);
   expect(ids.length).toBeGreaterThanOrEqual(5);
   await expect.poll(() => upNextIds(page), LOAD).toEqual(circularAfter(ids, PRESSED_ID));
+  if (isTablet) {
+    const list = (await player(page).getByTestId('media.player.upNext').boundingBox())!;
+    const surface = (await page.getByTestId('media.surface.video').boundingBox())!;
+    expect(list.x).toBeGreaterThanOrEqual(surface.x + surface.width - 1);
+    expect(list.width).toBe(320);
+  }
   await expectNoAxeViolations(page);
   await screenshots(page, testInfo, 'playlist-view');
 
@@ -142,7 +151,7 @@ test('a video card opens the playlist view: Up Next in playing order, next, prev
   const toggle = player(page).getByTestId('media.description.toggle');
   const text = player(page).getByTestId('media.description.text');
   await expectReachable(toggle, 'description toggle');
-  const startsOpen = testInfo.project.name === 'tablet';
+  const startsOpen = isTablet;
   await expect(toggle).toHaveAttribute('aria-expanded', String(startsOpen));
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-expanded', String(!startsOpen));
@@ -180,7 +189,8 @@ test('the live TV tile opens the live view with its schedule, beside the video o
   const live = player(page).getByTestId('media.player.live');
   await expect(live).toBeVisible(LOAD);
   await expect.poll(async () => (await video(page)).paused, LOAD).toBe(false);
-  const surface = (await page.getByTestId('media.surface.video').boundingBox())!;
+  const videoArea = live.getByTestId('media.player.video');
+  const surface = (await videoArea.boundingBox())!;
   const isTablet = testInfo.project.name === 'tablet';
   // The current show heads the schedule below the video; the tablet's coming shows stand in a column beside it.
   const below = live.getByTestId('media.player.live.schedule');
@@ -203,9 +213,7 @@ test('the live TV tile opens the live view with its schedule, beside the video o
     const expand = control(page, 'Expand video to full screen mode');
     await expectReachable(expand, 'expand');
     await expand.click();
-    await expect
-      .poll(async () => (await page.getByTestId('media.surface.video').boundingBox())!.width)
-      .toBe(LANDSCAPE_TABLET.width);
+    await expect.poll(async () => (await videoArea.boundingBox())!.width).toBe(LANDSCAPE_TABLET.width);
     await expect.poll(() => shownOpacity(live.getByTestId('media.player.live.column'))).toBe(0);
     await screenshots(page, testInfo, 'live-view-expanded');
 
@@ -213,8 +221,7 @@ test('the live TV tile opens the live view with its schedule, beside the video o
     await page.setViewportSize({ width: LANDSCAPE_TABLET.height, height: LANDSCAPE_TABLET.width });
     await page.setViewportSize(LANDSCAPE_TABLET);
     await expect.poll(() => shownOpacity(live.getByTestId('media.player.live.column'))).toBe(1);
-    const turned = (await page.getByTestId('media.surface.video').boundingBox())!;
-    expect(turned.width).toBe(704);
+    await expect.poll(async () => (await videoArea.boundingBox())!.width).toBe(704);
     await expect(control(page, 'Collapse video')).toHaveCount(0);
     await expectNoAxeViolations(page);
     await screenshots(page, testInfo, 'live-view-landscape');
