@@ -14,17 +14,13 @@ import { getIsTablet } from '@/ui/theme/dimensions';
 import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 
 import { getGDPRAndCCPAConsentParameters, isPersonalizedAdsOptIn } from '@/analytics';
-import {
-  getLiveTVRegion,
-  getLiveTVRegionForStream,
-  getLiveTVRegionName,
-  isClosedCaptionEnabled,
-  updateUserSettings,
-} from '@/notifications';
+import { isClosedCaptionEnabled, updateUserSettings } from '@/notifications';
 
 import { googleCastUpdateConnectedState } from '../cast/actions';
 import { getGoogleCastCurrentTime, getGoogleCastDeviceName } from '../cast/reducer';
 import { MediaPlayerLoadingView } from '../components/MediaPlayerLoadingView';
+import { LivePlayerView, type LivePlayerViewProps } from '../live/components/LivePlayerView';
+import { getLivePlayerLineUp, getLiveRegions } from '../live/liveRegions';
 import { minimizePlayer, takeOverFromPip } from '../pip/handover';
 import { getMediaPlayerAdInfo } from '../player/adTags';
 import { PlaylistPlayerView } from '../player/components/PlaylistPlayerView';
@@ -39,14 +35,13 @@ import {
   enableGoogleCastControls,
   getIsPipVisible,
   getPlayingMediaState,
-  isBrevioMedia,
+  isConnectedToGoogleCast,
   shouldShowGoogleCastButton,
   shouldShowGoogleCastOverlay,
 } from '../player/selectors';
 import type { MediaPlayerState } from '../types';
 import { CastSenderButton } from './CastSenderButton';
-import { LiveStreamView } from './LiveStreamView';
-import { getItemsToHydrate, getLiveRegion, getPlayerView } from './mediaPlayerScreenRules';
+import { getItemsToHydrate, getPlayerView } from './mediaPlayerScreenRules';
 import {
   closeMediaPlayer,
   computeMediaPlayerCopy,
@@ -131,26 +126,19 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
     (state: { cast?: { currentConnectedState?: string } }) => state.cast?.currentConnectedState != null,
   );
   const showCastButton = useSelector((state: State) => castAnswered && shouldShowGoogleCastButton(state));
+  const castConnected = useSelector((state: State) => isConnectedToGoogleCast(state as never));
   const showCastOverlay = useSelector((state: State) => shouldShowGoogleCastOverlay(state as never));
   const castControls = useSelector((state: State) => enableGoogleCastControls(state as never));
   const castTime = useSelector((state: State) => getGoogleCastCurrentTime(state as never) ?? null);
   const castDevice = useSelector((state: State) => getGoogleCastDeviceName(state as never) ?? null);
-  const streamId = useSelector(
-    (state: { liveMediaDrawer?: { tv?: { streamId?: string | null } } }) =>
-      state.liveMediaDrawer?.tv?.streamId,
+  const liveTvRegion = useSelector(
+    (state: State) => getLiveRegions(state as never, route.media).liveTvRegion,
   );
-  const userRegion = useSelector((state: State) => getLiveTVRegion(state as never));
-  const userRegionName = useSelector((state: State) => getLiveTVRegionName(state as never));
-  const liveRegion = useMemo(
-    () =>
-      getLiveRegion({
-        isBrevio: isBrevioMedia(route.media),
-        streamId,
-        regionForStream: getLiveTVRegionForStream,
-        userRegion,
-        userRegionName,
-      }),
-    [route.media, streamId, userRegion, userRegionName],
+  const liveTvRegionName = useSelector(
+    (state: State) => getLiveRegions(state as never, route.media).liveTvRegionName,
+  );
+  const radioRegionName = useSelector(
+    (state: State) => getLiveRegions(state as never, route.media).radioRegionName,
   );
 
   const [NativeVideoView] = useState(() => dispatch(getNativeVideoView()));
@@ -158,9 +146,8 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   const closed = useRef(false);
 
   const compute = useCallback(
-    () =>
-      dispatch(computeMediaPlayerCopy(route.contentLaunchLocation, liveRegion.region, outside?.getAdParams)),
-    [dispatch, route.contentLaunchLocation, liveRegion.region, outside],
+    () => dispatch(computeMediaPlayerCopy(route.contentLaunchLocation, liveTvRegion, outside?.getAdParams)),
+    [dispatch, route.contentLaunchLocation, liveTvRegion, outside],
   );
   const copy = useLatestComputation(adInfo, compute, EMPTY_COPY);
   const mediaPlayer = useMemo(() => withCopiedAdTags(store, copy.mediaPlayer), [store, copy.mediaPlayer]);
@@ -192,6 +179,8 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
     },
     [dispatch, outside],
   );
+
+  const onStreamOnYourTv = useCallback(() => dispatch(openStreamOnYourTv()), [dispatch]);
 
   // Created: a new playback closes the small player first; a restore takes over from it.
   useEffect(() => dispatch(takeOverFromPip(route.isRestored)), [dispatch, route.isRestored]);
@@ -259,6 +248,11 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   const playing = getPlayingMediaState({ mediaPlayer: store });
   const view = getPlayerView(copy.mediaPlayer, playing, route.media !== null);
   const style = { top: insets.top };
+  const lineUp = getLivePlayerLineUp(liveDrawer as never, playing, {
+    liveTvRegion,
+    liveTvRegionName,
+    radioRegionName,
+  });
   const common = {
     hideVideo: pipVisible,
     isRestored: route.isRestored,
@@ -306,14 +300,14 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
         />
       )}
       {view === 'live' && (
-        <LiveStreamView
+        <LivePlayerView
           {...common}
+          liveDrawer={lineUp.liveDrawer as LivePlayerViewProps['liveDrawer']}
+          regionName={lineUp.regionName}
           style={style}
-          daiInfo={castAnswered && showCastOverlay ? null : copy.daiInfo}
-          liveDrawer={liveDrawer}
-          regionName={liveRegion.name}
+          daiInfo={castConnected ? null : copy.daiInfo}
           onStartShare={onStartShare}
-          onBrevioStreamOnYourTvPress={() => dispatch(openStreamOnYourTv())}
+          onBrevioStreamOnYourTvPress={onStreamOnYourTv}
         />
       )}
     </View>

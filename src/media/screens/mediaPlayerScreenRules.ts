@@ -1,12 +1,7 @@
 import { TARVEX_WEB_ADDRESS, TARVEX_WEB_DOMAIN } from '@/core/config/urls';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import {
-  BREVIO_LIVE_TV_REGION,
-  BREVIO_LIVE_TV_REGION_NAME,
-  HydrationEnum,
-  PlayerTypeEnum,
-} from '../constants';
+import { HydrationEnum, PlayerTypeEnum } from '../constants';
 import type { MediaPlayerState, MediaState } from '../types';
 
 // The player screen's decisions: which view plays the state, what to fetch, the live region.
@@ -47,23 +42,6 @@ export function getItemsToHydrate(mediaPlayer: Partial<MediaPlayerState> | null 
     (entry) => entry !== playing && waiting(entry) && (!entry.imageURL || !entry.title),
   );
   return [...(playing && waiting(playing) ? [playing] : []), ...others].map((entry) => entry.id);
-}
-
-export interface LiveRegionInput {
-  isBrevio: boolean;
-  /** The live-TV drawer's chosen line-up, when one is set. */
-  streamId: string | null | undefined;
-  regionForStream: (stream: string) => string | undefined;
-  userRegion: string;
-  userRegionName: string;
-}
-
-/** The live-TV region and its name: the short-video one for its media, else by the drawer's line-up. */
-export function getLiveRegion(input: LiveRegionInput): { region: string; name: string } {
-  if (input.isBrevio) return { region: BREVIO_LIVE_TV_REGION, name: BREVIO_LIVE_TV_REGION_NAME };
-  const stream = input.streamId;
-  const region = (stream ? input.regionForStream(stream) : undefined) ?? input.userRegion;
-  return { region, name: input.userRegionName };
 }
 
 /** The address, when it is an https page of one of the hosts (or their sub-domains); else null. */

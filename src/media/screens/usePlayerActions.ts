@@ -7,12 +7,19 @@ import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 import { trackCardVisibility } from '@/analytics';
 import { GO_BACK } from '@/navigation';
 
+import { fetchBrevioTVDrawerData, fetchLiveRadioDrawerData, fetchLiveTVDrawerData } from '../live/actions';
+import type { LivePlayerActions } from '../live/components/LivePlayerView';
 import { trackVideoCompletion } from '../player/completionMarkers';
 import type { PlaylistPlayerActions } from '../player/components/PlaylistPlayerView';
 import { fetchExtraPlaylistMedia } from '../player/mediaFetches';
 import * as C from '../player/playerControls';
 import * as E from '../player/playerEvents';
 import { mediaPlayerUnload } from '../player/playerLoad';
+import {
+  addPlayerOrientationListener,
+  lockPlayerToLandscape,
+  removePlayerOrientationListener,
+} from '../player/playerOrientation';
 import { isOpenableClickThrough } from '../player/playerRules';
 import { navigateToRelatedArticlesPage, navigateToRelatedShowsPage } from '../shows/navigationActions';
 import type { MediaState } from '../types';
@@ -31,11 +38,13 @@ const seekNative =
   (_dispatch, _getState, { Media }) =>
     Media.seekTo(Math.max(0, Number.isFinite(positionMs) ? positionMs : 0));
 
+export type PlayerActions = PlaylistPlayerActions & LivePlayerActions;
+
 /** The media-player action creators bound to the store, as the player views call them. */
 export function usePlayerActions(
   dispatch: AppDispatch,
   outside: MediaPlayerOutside | undefined,
-): PlaylistPlayerActions {
+): PlayerActions {
   return useMemo(() => {
     const d = (action: unknown) => void dispatch(action as never);
     return {
@@ -91,6 +100,12 @@ export function usePlayerActions(
       trackRelatedShowPress: () => d(C.trackRelatedShowPress()),
       trackCardVisibility: (feedKey, visibilities, feedType) =>
         d(trackCardVisibility(feedKey, visibilities as never, feedType)),
-    } satisfies PlaylistPlayerActions;
+      fetchLiveTVDrawerData: () => d(fetchLiveTVDrawerData()),
+      fetchBrevioTVDrawerData: () => d(fetchBrevioTVDrawerData()),
+      fetchLiveRadioDrawerData: () => d(fetchLiveRadioDrawerData()),
+      lockPlayerToLandscape: () => d(lockPlayerToLandscape()),
+      addPlayerOrientationListener: (listener) => d(addPlayerOrientationListener(listener)),
+      removePlayerOrientationListener: (listener) => d(removePlayerOrientationListener(listener)),
+    } satisfies PlayerActions;
   }, [dispatch, outside]);
 }

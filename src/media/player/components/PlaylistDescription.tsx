@@ -1,12 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HairlineSeparator, SectionLinkButton, Separator } from '@/ui/list';
 import { SectionHeader } from '@/ui/storyCard';
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, ColorThemes } from '@/ui/theme';
 
+import { isSavedIn, MediaCardHelpers, type MediaCardItem } from '../../components/MediaCardHelpers';
 import type { MediaListProps } from '../../components/MediaList';
+import { getRelatedShowSubtitle, getRelatedShowTitle } from '../../shows/showLists';
 import type { MediaState } from '../../types';
+import { MediaDescriptionPanel } from './MediaDescriptionPanel';
+import { RelatedShowRow } from './RelatedShowRow';
 
 export interface PlaylistDescriptionProps {
   entry: MediaState | undefined;
@@ -26,6 +30,8 @@ export interface PlaylistDescriptionProps {
   onRelatedShow(): void;
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : null);
+
 /**
  * The playing item's description, its related rows and, at the head of the list, the "Up Next"
  * title. The related rows wait for the content: none shows during a preroll.
@@ -34,13 +40,22 @@ export function PlaylistDescription(props: PlaylistDescriptionProps) {
   const { entry, columnWidth, standalone } = props;
   if (!entry) return null;
   const isPreroll = entry.isPreroll === true;
+  const isBookmarked = isSavedIn(entry, props.bookmarks?.ids);
   return (
     <View style={styles.block} testID="media.player.description">
-      <View style={styles.panel}>
-        <Text style={styles.title} accessibilityRole="header" testID="media.player.title">
-          {entry.title ?? ''}
-        </Text>
-      </View>
+      <MediaDescriptionPanel
+        // A new item starts with its own panel, opened or closed as the device class wants.
+        key={entry.id}
+        title={text(entry.title)}
+        description={text(entry.description)}
+        lastUpdated={MediaCardHelpers.getLastUpdated(entry as MediaCardItem)}
+        isBookmarked={isBookmarked}
+        expandedByDefault={props.isTablet || props.isLargeTabletMode}
+        onExpand={props.onExpand}
+        onCollapse={props.onCollapse}
+        onShare={props.onShare}
+        onBookmark={props.onBookmark}
+      />
       {!isPreroll && (
         <View style={styles.related}>
           <Separator maxWidth={columnWidth - 40} stroke={Colors.white} style={styles.separator} />
@@ -56,6 +71,14 @@ export function PlaylistDescription(props: PlaylistDescriptionProps) {
               <Separator maxWidth={columnWidth - 40} stroke={Colors.white} style={styles.separator} />
             </>
           )}
+          <RelatedShowRow
+            width={columnWidth}
+            title={getRelatedShowTitle(entry)}
+            subtitle={getRelatedShowSubtitle(entry)}
+            colorTheme={ColorThemes.DARK}
+            onPress={props.onRelatedShow}
+            hasBottomSeparator={props.isLargeTabletMode}
+          />
         </View>
       )}
       <HairlineSeparator width={props.videoWidth} color={standalone ? Colors.black : Colors.white} />
@@ -70,8 +93,6 @@ export function PlaylistDescription(props: PlaylistDescriptionProps) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.black },
-  panel: { paddingTop: 15, paddingHorizontal: 20, paddingBottom: 17 },
-  title: { color: Colors.white, fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_16 },
   related: { alignItems: 'flex-start' },
   separator: { marginHorizontal: 20 },
   band: { height: 100, backgroundColor: Colors.black },

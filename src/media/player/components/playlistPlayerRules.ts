@@ -143,14 +143,3 @@ export const isPlaylistControlsVisible = (
 
 /** A tap on the picture flips the interacting flag: it shows the controls, or hides them at once. */
 export const nextInteracting = (isInteracting: boolean | undefined) => isInteracting !== true;
-
-/** The title of the row leading to an item's show. */
-export function getRelatedShowTitle(entry: MediaState | null | undefined): string {
-  const series = (entry as { series?: unknown } | null | undefined)?.series;
-  const first = Array.isArray(series) ? (series[0] as { name?: unknown } | undefined) : undefined;
-  if (entry?.isAudio === true || typeof first?.name !== 'string' || first.name === '') return 'All Shows';
-  return first.name;
-}
-
-export const getRelatedShowSubtitle = (entry: MediaState | null | undefined) =>
-  entry?.isAudio === true ? 'Audio' : 'Video';
