@@ -67,9 +67,10 @@ const upNextIds = (page: Page) =>
     );
 
 const video = (page: Page) =>
-  page
-    .getByTestId('media.surface.video')
-    .evaluate((element) => ({ paused: (element as HTMLVideoElement).paused }));
+  page.getByTestId('media.surface.video').evaluate((element) => {
+    const media = element as HTMLVideoElement;
+    return { paused: media.paused, currentTime: media.currentTime };
+  });
 
 async function expectNoAxeViolations(page: Page) {
   const results = await new AxeBuilder({ page }).include('[data-testid="media.player"]').analyze();
@@ -80,11 +81,40 @@ async function expectNoAxeViolations(page: Page) {
   ).toEqual([]);
 }
 
-/** Whole in the window and at least 44 pixels each way. */
+/**
+ * Presses a control of the overlay the way a reader does: the controls take presses only while they
+ * show, so a tap on the picture brings them back first when they have faded.
+ */
+async function pressControl(page: Page, name: string) {
+  const button = control(page, name);
+  await expect(button).toBeAttached(LOAD);
+  await expect(async () => {
+    if (await button.isDisabled()) {
+      const { playing } = await playlist(page);
+      const picture = player(page).getByTestId(`media.controls.${playing}`);
+      const box = (await picture.boundingBox())!;
+      // Between the top bar and the row of transport controls.
+      await picture.click({
+        position: { x: box.width / 2, y: box.height * 0.3 },
+        timeout: 1_000,
+      });
+    }
+    await button.click({ timeout: 1_000 });
+  }).toPass(LOAD);
+}
+
+/** Whole in the window and at least 44 pixels each way (a new item's controls come after its preroll). */
 async function expectReachable(target: Locator, name: string) {
-  await expect(target).toBeInViewport({ ratio: 1 });
-  const box = (await target.boundingBox())!;
-  expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(44);
+  await expect(target).toBeInViewport({ ratio: 1, ...LOAD });
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        return box ? Math.min(box.width, box.height) : 0;
+      },
+      { message: name },
+    )
+    .toBeGreaterThanOrEqual(44);
 }
 
 /** The computed opacity of the element and its ancestors together. */
@@ -97,6 +127,21 @@ const shownOpacity = (target: Locator) =>
     return opacity;
   });
 
+/**
+ * The problems of the journey, less the clip loads a player's teardown cut off: a video view replaced
+ * by next or previous, or taken down by the close, aborts the load of its clip.
+ */
+function watchPlayerProblems(page: Page) {
+  const problems = watchForProblems(page);
+  const cutOff = new Set<string>();
+  page.on('requestfailed', (request) => {
+    const isClip = /\.mp4$/.test(new URL(request.url()).pathname);
+    if (isClip && request.failure()?.errorText === 'net::ERR_ABORTED')
+      cutOff.add(`request failed: ${request.url()}`);
+  });
+  return () => problems.filter((problem) => !cutOff.has(problem));
+}
+
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
   await pinHomeExperiments(page);
@@ -107,7 +152,7 @@ test('a video card opens the playlist view: Up Next in playing order, next, prev
 }, testInfo) => {
   test.fixme(!PLAYLIST_VIEW_ON_ROUTE, 'the playlist view is not yet drawn on the player route');
   test.setTimeout(90_000);
-  const problems = watchForProblems(page);
+  const problems = watchPlayerProblems(page);
   await openApp(page);
   await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   const card = page.locator(`[data-testid="feed.storyCard.${PRESSED_ID}.card"]`).first();
@@ -138,40 +183,53 @@ test('a video card opens the playlist view: Up Next in playing order, next, prev
   const [following] = circularAfter(ids, PRESSED_ID);
   const { titles } = await playlist(page);
   await expectReachable(control(page, 'Play next video'), 'next');
-  await control(page, 'Play next video').click();
+  await pressControl(page, 'Play next video');
   await expect.poll(async () => (await playlist(page)).playing).toBe(following);
   await expect(descriptionTitle(page)).toHaveText(titles[following!]!);
   await expect.poll(() => upNextIds(page)).toEqual(circularAfter(ids, following!));
   await expectReachable(control(page, 'Play previous video'), 'previous');
-  await control(page, 'Play previous video').click();
+  await pressControl(page, 'Play previous video');
   await expect.poll(async () => (await playlist(page)).playing).toBe(PRESSED_ID);
   await expect(descriptionTitle(page)).toHaveText(PRESSED_TITLE);
 
-  // The title row opens the description (phones start collapsed, tablets open) and closes it again.
+  // The title row opens the description (phones start collapsed, tablets open); it stays as the reader
+  // left it while the clip plays on, and the opened text pushes Up Next down instead of lying over it.
   const toggle = player(page).getByTestId('media.description.toggle');
   const text = player(page).getByTestId('media.description.text');
-  await expectReachable(toggle, 'description toggle');
   const startsOpen = isTablet;
+  const open = async () => {
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect.poll(() => shownOpacity(text)).toBe(1);
+  };
+  await expectReachable(toggle, 'description toggle');
   await expect(toggle).toHaveAttribute('aria-expanded', String(startsOpen));
-  await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-expanded', String(!startsOpen));
-  await expect.poll(() => shownOpacity(text)).toBe(startsOpen ? 0 : 1);
   if (!startsOpen) {
-    // The opened text pushes Up Next down instead of lying over it.
-    const textBox = (await text.boundingBox())!;
-    await expect
-      .poll(async () => (await upNextHeader(page).boundingBox())!.y)
-      .toBeGreaterThanOrEqual(textBox.y + textBox.height);
-    await expectNoAxeViolations(page);
-    await screenshots(page, testInfo, 'playlist-view-description-open');
+    await toggle.click();
+    await open();
   }
+  const belowText = async () => {
+    const textBox = await text.boundingBox();
+    const header = await (
+      isTablet ? player(page).getByTestId('media.description.footer') : upNextHeader(page)
+    ).boundingBox();
+    return textBox && header ? header.y - (textBox.y + textBox.height) : null;
+  };
+  await expect.poll(belowText).toBeGreaterThanOrEqual(0);
+  const { currentTime: playedFrom } = await video(page);
+  await expect.poll(async () => (await video(page)).currentTime, LOAD).toBeGreaterThan(playedFrom + 2);
+  await open();
+  await expectNoAxeViolations(page);
+  await screenshots(page, testInfo, 'playlist-view-description-open');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await expect.poll(() => shownOpacity(text)).toBe(0);
 
   // Escape closes the player and nothing plays on.
   await page.keyboard.press('Escape');
   await expect(player(page)).toHaveCount(0);
   await expect(page.getByTestId('media.surface.video')).toHaveCount(0);
   await expect(homeFeed(page)).toBeVisible();
-  expect(problems).toEqual([]);
+  expect(problems()).toEqual([]);
 });
 
 test('the live TV tile opens the live view with its schedule, beside the video on the tablet; a turn ends an expansion', async ({
@@ -179,7 +237,7 @@ test('the live TV tile opens the live view with its schedule, beside the video o
 }, testInfo) => {
   test.fixme(!LIVE_VIEW_ON_ROUTE, 'the live view is not yet drawn on the player route');
   test.setTimeout(90_000);
-  const problems = watchForProblems(page);
+  const problems = watchPlayerProblems(page);
   await openApp(page);
   await expect(homeFeedList(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   const tile = page.getByTestId(`${LIVE_CARD}.livetv`);
@@ -212,13 +270,16 @@ test('the live TV tile opens the live view with its schedule, beside the video o
     await page.setViewportSize(LANDSCAPE_TABLET);
     const expand = control(page, 'Expand video to full screen mode');
     await expectReachable(expand, 'expand');
-    await expand.click();
+    await pressControl(page, 'Expand video to full screen mode');
     await expect.poll(async () => (await videoArea.boundingBox())!.width).toBe(LANDSCAPE_TABLET.width);
     await expect.poll(() => shownOpacity(live.getByTestId('media.player.live.column'))).toBe(0);
     await screenshots(page, testInfo, 'live-view-expanded');
 
     // Turning the tablet ends the expansion: back in landscape the column is beside the video again.
-    await page.setViewportSize({ width: LANDSCAPE_TABLET.height, height: LANDSCAPE_TABLET.width });
+    await page.setViewportSize({
+      width: LANDSCAPE_TABLET.height,
+      height: LANDSCAPE_TABLET.width,
+    });
     await page.setViewportSize(LANDSCAPE_TABLET);
     await expect.poll(() => shownOpacity(live.getByTestId('media.player.live.column'))).toBe(1);
     await expect.poll(async () => (await videoArea.boundingBox())!.width).toBe(704);
@@ -230,5 +291,5 @@ test('the live TV tile opens the live view with its schedule, beside the video o
   await page.keyboard.press('Escape');
   await expect(player(page)).toHaveCount(0);
   await expect(page.getByTestId('media.surface.video')).toHaveCount(0);
-  expect(problems).toEqual([]);
+  expect(problems()).toEqual([]);
 });
