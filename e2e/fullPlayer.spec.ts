@@ -72,7 +72,17 @@ const video = (page: Page) =>
     return { paused: media.paused, currentTime: media.currentTime };
   });
 
+/** The overlay's controls have ended their fade: wholly shown or wholly hidden. */
+async function controlsSettled(page: Page) {
+  const playPause = player(page).locator('[data-testid$=".playPause"]').first();
+  await expect
+    .poll(async () => [0, 1].includes(await shownOpacity(playPause)), { message: 'controls fading', ...LOAD })
+    .toBe(true);
+}
+
 async function expectNoAxeViolations(page: Page) {
+  // Text in the middle of a fade has less contrast than it will have.
+  await controlsSettled(page);
   const results = await new AxeBuilder({ page }).include('[data-testid="media.player"]').analyze();
   expect(
     results.violations.map(
