@@ -46,10 +46,10 @@ describe('getLiveRegions', () => {
       expected: { liveTvRegion: 'CINDRAL_US', liveTvRegionName: 'US ZTV+', radioRegionName: 'National' },
     },
     {
-      name: 'a line-up no TV region streams falls back to the reader’s region',
+      name: 'a line-up no TV region streams has no region of its own nor the reader’s',
       state: stateWith({ liveTVRegion: 'PAN_EUROPE' }, 'POLITICS_LINEUP'),
       media: TV_ITEM,
-      expected: { liveTvRegion: 'PAN_EUROPE', liveTvRegionName: 'Europe', radioRegionName: 'National' },
+      expected: { liveTvRegion: '', liveTvRegionName: 'Europe', radioRegionName: 'National' },
     },
   ])('$name', ({ state, media, expected }) => {
     expect(getLiveRegions(state, media)).toEqual(expected);

@@ -15,7 +15,7 @@ type StateWithRegions = Parameters<typeof getLiveTVRegion>[0] &
   };
 
 export interface LiveRegions {
-  /** The region key of the live stream's ad insertion. */
+  /** The region key of the live stream's ad insertion; empty when the stream has none. */
   liveTvRegion: string;
   /** The TV region's display name, shown in the live mark. */
   liveTvRegionName: string;
@@ -36,10 +36,11 @@ export function getLiveRegions(state: StateWithRegions, media: unknown): LiveReg
       radioRegionName,
     };
   }
+  // A chosen line-up that no TV region streams (politics, say) has no region: its stream is not
+  // given another line-up's inserted ads.
   const streamId = state.liveMediaDrawer?.tv?.streamId;
-  const fromStream = streamId ? getLiveTVRegionForStream(streamId) : undefined;
   return {
-    liveTvRegion: fromStream ?? getLiveTVRegion(state),
+    liveTvRegion: streamId ? (getLiveTVRegionForStream(streamId) ?? '') : getLiveTVRegion(state),
     liveTvRegionName: getLiveTVRegionName(state),
     radioRegionName,
   };

@@ -132,6 +132,19 @@ describe('LivePlayerView', () => {
     expect(names().includes('lockPortraitOnPhones')).toBe(listens);
   });
 
+  it('covers the whole screen in black', () => {
+    renderLive({ isRestored: true });
+    const root = getComputedStyle(screen.getByTestId('media.player.live'));
+    expect([root.position, root.top, root.right, root.bottom, root.left]).toEqual([
+      'absolute',
+      '0px',
+      '0px',
+      '0px',
+      '0px',
+    ]);
+    expect(root.backgroundColor).toBe('rgb(0, 0, 0)');
+  });
+
   it('does not show the controls at mount when reopened from picture-in-picture', () => {
     const { names } = renderLive({ isRestored: true });
     expect(names()).not.toContain('mediaIsInteracting');

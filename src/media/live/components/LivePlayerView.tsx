@@ -3,6 +3,7 @@ import { Animated, Easing, StatusBar, type StyleProp, StyleSheet, View, type Vie
 
 import type { AdInsertionVideoProps } from '@/platform/Media';
 import type { DeviceOrientationListener } from '@/platform/Orientation/types';
+import { FILL_PARENT } from '@/platform/shared/fillParent';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { runAfterInteractionsOrTimeout } from '@/ui/layout';
 import { Colors } from '@/ui/theme';
@@ -339,8 +340,8 @@ export function LivePlayerView(props: LivePlayerViewProps) {
 }
 
 const styles = StyleSheet.create({
-  background: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.black },
-  container: { ...StyleSheet.absoluteFillObject },
+  background: { ...FILL_PARENT, backgroundColor: Colors.black },
+  container: { ...FILL_PARENT },
   absolute: { position: 'absolute', left: 0 },
   logoStrip: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FILL_PARENT } from '@/platform/shared/fillParent';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { PLACEHOLDER_IMAGE_DATA, PravelImage } from '@/ui/image';
 import { Colors, Metrics } from '@/ui/theme';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   filling: { flex: 1 },
   picture: { width: '100%', aspectRatio: Metrics.wideAspectRatio, backgroundColor: Colors.gray1000 },
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    ...FILL_PARENT,
     backgroundColor: Colors.black50,
     alignItems: 'center',
     justifyContent: 'center',
