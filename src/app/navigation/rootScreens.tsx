@@ -198,8 +198,8 @@ export function createRootScreens(dispatch: AppDispatch): ScreenRegistration[] {
     screen(KoreanPrivacyPolicyModal, SCREENS.KoreanPrivacyPolicyModal, webModal),
     screen(AttributionsModal, SCREENS.AttributionsModal, webModal),
     screen(ExternalModalPage, SCREENS.ExternalModalPage, webModal),
-    // The player draws no bar of its own, so the standard header gives it its close.
-    screen(MediaPlayer, SCREENS.MediaPlayer, closable('', modal)),
+    // The player covers the whole window and draws its own close over the picture.
+    screen(MediaPlayer, SCREENS.MediaPlayer, modal),
     screen(
       InteractiveImage,
       SCREENS.InteractiveImage,

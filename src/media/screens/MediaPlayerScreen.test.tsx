@@ -8,11 +8,14 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
+import { createFakeOrientation } from '@/platform/Orientation/fake';
 import { accessibilityReducer } from '@/ui/accessibility';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
+import { dimensionsChange } from '@/ui/theme/dimensions/actions';
 
 import { GO_BACK, NAVIGATE } from '@/navigation';
 import { userSettingsReducer } from '@/notifications';
@@ -65,14 +68,16 @@ const NO_PREROLL_DUE = { mediaPlayer: { ...mediaPlayerInitialState, allowedSecon
 function renderPlayer(
   params: Record<string, unknown>,
   fetched: unknown = { ...CARD, playback: playback('/v2.m3u8') },
-  preloadedState?: typeof NO_PREROLL_DUE,
+  preloadedState?: Record<string, unknown>,
 ) {
   const Media = createFakeMedia();
   const Linking = createFakeLinking();
+  const Orientation = createFakeOrientation();
+  const HardwareBack = createFakeHardwareBack();
   const pravelFetch = vi.fn(async () => ({ jsonResponse: fetched })) as unknown as PravelFetch;
   const harness = createTestStore({
     reducers: PLAYER_REDUCERS,
-    services: { Media, Linking, pravelFetch, getRandom: () => 0.25 },
+    services: { Media, Linking, Orientation, HardwareBack, pravelFetch, getRandom: () => 0.25 },
     preloadedState,
   });
   const view = render(
@@ -89,7 +94,7 @@ function renderPlayer(
   const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
   // The ad-tag builder loads with the first play, so the play itself comes a moment later.
   const played = (count = 1) => until(() => expect(Media.engine.requests).toHaveLength(count));
-  return { ...harness, Media, Linking, pravelFetch, view, settle, played };
+  return { ...harness, Media, Linking, Orientation, HardwareBack, pravelFetch, view, settle, played };
 }
 
 describe('MediaPlayerScreen', () => {
@@ -264,6 +269,70 @@ async function minimized(params: Record<string, unknown>) {
   await screen.findByTestId('media.pip');
   return app;
 }
+
+describe('the screen around the views', () => {
+  it.each([
+    { name: 'a video card unlocks the orientation', media: HYDRATED, unlocks: true },
+    { name: 'an audio card keeps it', media: { ...HYDRATED, card: 'audio', isAudio: true }, unlocks: false },
+    { name: 'a spoken article known only by its id unlocks it', media: { id: 'TTS1' }, unlocks: true },
+  ])('$name', async ({ media, unlocks }) => {
+    const player = renderPlayer({ media }, undefined, NO_PREROLL_DUE);
+    await player.settle();
+    expect(player.Orientation.calls[0] === 'all').toBe(unlocks);
+  });
+
+  it('expand holds a phone in landscape, collapse returns it to portrait', async () => {
+    const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
+    await player.played();
+    act(() => player.Media.engine.emit('VideoStart', { duration: 40 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Expand video to full screen mode' }));
+    expect(player.Orientation.calls.at(-1)).toBe('landscape-left');
+    act(() => void player.store.dispatch(dimensionsChange({ width: 812, height: 375 })));
+    // The turn hides the controls; a tap on the picture shows them again.
+    fireEvent.click(screen.getByTestId('media.controls.V1'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Collapse video' }));
+    expect(player.Orientation.calls.at(-1)).toBe('portrait');
+  });
+
+  it('closes and stops on the back key, which goes no further', async () => {
+    const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
+    await player.played();
+    expect(player.HardwareBack.press()).toBe(true);
+    expect(player.types()).toEqual(expect.arrayContaining([UNLOAD, GO_BACK]));
+    expect(player.Media.engine.contentURL()).toBeNull();
+  });
+
+  it('stores a captions choice, so the next player opens with it', async () => {
+    const first = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
+    await first.played();
+    act(() => first.Media.engine.emit('VideoStart', { duration: 40 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Turn on closed captions' }));
+    const settings = first.getState().userSettings;
+    first.view.unmount();
+    const next = renderPlayer({ media: HYDRATED }, undefined, { ...NO_PREROLL_DUE, userSettings: settings });
+    await next.played();
+    act(() => next.Media.engine.emit('VideoStart', { duration: 40 }));
+    expect(await screen.findByRole('button', { name: 'Turn off closed captions' })).toBeInTheDocument();
+  });
+
+  it('gives a single item the trending items of its kind as Up Next', async () => {
+    const trending = {
+      cards: [
+        { ...HYDRATED, id: 'T1', title: 'Trending one', duration: 40 },
+        { ...HYDRATED, title: 'Chipmakers Rally' },
+      ],
+    };
+    const player = renderPlayer({ media: HYDRATED }, trending, NO_PREROLL_DUE);
+    await player.played();
+    await until(() =>
+      expect(player.getState().mediaPlayer.mediaStates.map((entry: { id: string }) => entry.id)).toEqual([
+        'V1',
+        'T1',
+      ]),
+    );
+    expect(await screen.findByTestId('media.list.T1')).toBeInTheDocument();
+  });
+});
 
 describe('the small player', () => {
   it('plays on after the screen closes, pauses and resumes, and restores without playing again', async () => {

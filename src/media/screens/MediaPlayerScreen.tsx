@@ -41,7 +41,7 @@ import {
 } from '../player/selectors';
 import type { MediaPlayerState } from '../types';
 import { CastSenderButton } from './CastSenderButton';
-import { getItemsToHydrate, getPlayerView } from './mediaPlayerScreenRules';
+import { getItemsToHydrate, getPlayerView, getShareableItem } from './mediaPlayerScreenRules';
 import {
   closeMediaPlayer,
   computeMediaPlayerCopy,
@@ -169,17 +169,11 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   );
   const onStartShare = useCallback(
     (item: { title?: unknown; longUrl?: unknown }) => {
-      if (outside)
-        void dispatch(
-          outside.startShare(
-            { title: item.title, longUrl: item.longUrl },
-            outside.shareOrigins.VIDEO_CONTROLS,
-          ),
-        );
+      const shared = getShareableItem({ title: item.title, longUrl: item.longUrl });
+      if (outside && shared) void dispatch(outside.startShare(shared, outside.shareOrigins.VIDEO_CONTROLS));
     },
     [dispatch, outside],
   );
-
   const onStreamOnYourTv = useCallback(() => dispatch(openStreamOnYourTv()), [dispatch]);
 
   // Created: a new playback closes the small player first; a restore takes over from it.

@@ -11,6 +11,9 @@ export const STREAM_ON_YOUR_TV_URL = `${TARVEX_WEB_ADDRESS}/apps`;
 /** The hosts (with their sub-domains) a "Stream on Your TV" address may lead to. */
 export const STREAM_ON_YOUR_TV_HOSTS: readonly string[] = Object.freeze([TARVEX_WEB_DOMAIN]);
 
+/** The hosts (with their sub-domains) whose pages the player shares. */
+export const SHARE_HOSTS: readonly string[] = Object.freeze([TARVEX_WEB_DOMAIN]);
+
 export type PlayerView = 'loading' | 'failed' | 'live' | 'playlist';
 
 /**
@@ -57,4 +60,17 @@ export function getOpenableAddress(address: unknown, hosts: readonly string[]): 
   } catch {
     return null;
   }
+}
+
+/**
+ * An item as the player shares it: its links only when they are https pages of the publisher's
+ * own sites; null when no such link is left, so nothing else is ever handed to the share sheet.
+ */
+export function getShareableItem<T extends Record<string, unknown>>(item: T): T | null {
+  const longUrl = getOpenableAddress(item.longUrl, SHARE_HOSTS);
+  const shortUrl = getOpenableAddress(item.shortUrl, SHARE_HOSTS);
+  if (!longUrl && !shortUrl) return null;
+  const shared: Record<string, unknown> = { ...item, longUrl: longUrl ?? undefined };
+  if ('shortUrl' in item) shared.shortUrl = shortUrl ?? undefined;
+  return shared as T;
 }

@@ -23,6 +23,7 @@ import {
 import { isOpenableClickThrough } from '../player/playerRules';
 import { navigateToRelatedArticlesPage, navigateToRelatedShowsPage } from '../shows/navigationActions';
 import type { MediaState } from '../types';
+import { getShareableItem } from './mediaPlayerScreenRules';
 import { listenToDeviceOrientation, lockToLandscape, type MediaPlayerOutside } from './playerScreenActions';
 
 /** An ad's click-through is outside input: only a web page is opened, never another scheme. */
@@ -89,7 +90,8 @@ export function usePlayerActions(
       lockToLandscape: () => d(lockToLandscape()),
       listenToDeviceOrientation: (listener) => dispatch(listenToDeviceOrientation(listener)),
       startShare: (item, origin) => {
-        if (outside) d(outside.startShare(item, outside.shareOrigins[origin]));
+        const shared = getShareableItem(item);
+        if (outside && shared) d(outside.startShare(shared, outside.shareOrigins[origin]));
       },
       toggleBookmark: (item, save) => {
         if (outside) d(outside.toggleBookmark({ data: item, save }));
