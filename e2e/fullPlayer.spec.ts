@@ -19,7 +19,7 @@ import {
 
 // Switched on as each view is drawn on the player's route.
 const PLAYLIST_VIEW_ON_ROUTE = false;
-const LIVE_VIEW_ON_ROUTE = false;
+const LIVE_VIEW_ON_ROUTE = true;
 
 // The third card of the home videos module; Up Next lists the items after it, then those before it.
 const PRESSED_ID = 'SQ0142VIDE03';
@@ -285,13 +285,15 @@ test('the live TV tile opens the live view with its schedule, beside the video o
     await expect.poll(() => shownOpacity(live.getByTestId('media.player.live.column'))).toBe(0);
     await screenshots(page, testInfo, 'live-view-expanded');
 
-    // Turning the tablet ends the expansion: back in landscape the column is beside the video again.
-    await page.setViewportSize({
-      width: LANDSCAPE_TABLET.height,
-      height: LANDSCAPE_TABLET.width,
-    });
+    // Turning the tablet ends the expansion: upright the column is back beside the video, and turned
+    // to landscape again the video keeps its place in the content column.
+    const column = live.getByTestId('media.player.live.column');
+    await page.setViewportSize({ width: LANDSCAPE_TABLET.height, height: LANDSCAPE_TABLET.width });
+    await expect.poll(() => shownOpacity(column)).toBe(1);
+    await expect.poll(async () => (await videoArea.boundingBox())!.width).toBe(704);
     await page.setViewportSize(LANDSCAPE_TABLET);
-    await expect.poll(() => shownOpacity(live.getByTestId('media.player.live.column'))).toBe(1);
+    await expect.poll(async () => (await column.boundingBox())?.x).toBe(171 + 704);
+    expect(await shownOpacity(column)).toBe(1);
     await expect.poll(async () => (await videoArea.boundingBox())!.width).toBe(704);
     await expect(control(page, 'Collapse video')).toHaveCount(0);
     await expectNoAxeViolations(page);
