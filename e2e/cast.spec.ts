@@ -70,9 +70,10 @@ test('casting to the simulated receiver: the panel plays, follows pause, goes on
   await page.getByRole('button', { name: 'Simulated receiver', exact: true }).click();
 
   await expect(panel(page)).toContainText('Casting to Simulated receiver');
-  await expect(player(page).getByTestId('media.player.castOverlay')).toContainText(
-    'Casting to Simulated receiver',
-  );
+  await expect(player(page).getByTestId('media.player.castOverlay')).toBeVisible();
+  await expect(
+    player(page).locator('[data-testid^="media.controls."][data-testid$=".casting"]'),
+  ).toContainText('Simulated receiver');
   await expect.poll(async () => (await localVideo(page)).paused).toBe(true);
   await expect(panel(page).getByTestId('cast-sim-state')).toHaveText('Playing');
   await expect.poll(() => panelSeconds(page), { timeout: 10_000 }).toBeGreaterThan(1);
@@ -87,10 +88,10 @@ test('casting to the simulated receiver: the panel plays, follows pause, goes on
   await pressControl(page, 'Play video');
   await expect(panel(page).getByTestId('cast-sim-state')).toHaveText('Playing');
 
-  // The player's controls reach the receiver: a skip moves its clock, captions are told to it.
-  const beforeSkip = await panelSeconds(page);
-  await pressControl(page, 'Fast forward video 15 seconds');
-  await expect.poll(() => panelSeconds(page)).toBeGreaterThanOrEqual(beforeSkip + 14);
+  // While casting the picture offers no skips; captions are told to the receiver.
+  await revealControl(page, button(page, 'Pause video'));
+  await expect(button(page, 'Fast forward video 15 seconds')).toHaveCount(0);
+  await expect(button(page, 'Rewind video 15 seconds')).toHaveCount(0);
   await expect(panel(page).getByTestId('cast-sim-captions')).toHaveText('Captions off');
   await pressControl(page, 'Turn on closed captions');
   await expect(panel(page).getByTestId('cast-sim-captions')).toHaveText('Captions on');

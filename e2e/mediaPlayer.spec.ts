@@ -23,7 +23,8 @@ const AD_AND_LOAD = { timeout: 15_000 };
 const player = (page: Page) => page.getByTestId('media.player');
 const simulatedAd = (page: Page) => page.getByTestId('media.surface.simulatedAd');
 const button = (page: Page, name: string) => player(page).getByRole('button', { name, exact: true });
-const position = (page: Page) => player(page).locator('[data-testid^="media.controls."][data-testid$=".time"]');
+const position = (page: Page) =>
+  player(page).locator('[data-testid^="media.controls."][data-testid$=".time"]');
 
 /** The one video element's playback, as the browser reports it. */
 const video = (page: Page) =>

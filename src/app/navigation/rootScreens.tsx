@@ -48,7 +48,6 @@ import {
   WatchlistSelect,
 } from '@/navigation';
 
-import { MEDIA_PLAYER_OUTSIDE } from '../mediaPlayerOutside';
 import { LazyMenuCardStackNavigator } from './lazyNavigators';
 import { LazySearchScreen, MainStack } from './MainStack';
 import {
@@ -122,7 +121,10 @@ const SCREENS = {
   }),
   AttributionsModal: withRouteParams(screenOf(AttributionsModal)),
   ExternalModalPage: withRouteParams(screenOf(ExternalModalPage)),
-  MediaPlayer: withProps(withParams(MediaPlayer), { outside: MEDIA_PLAYER_OUTSIDE }),
+  // What the player needs of the feed and the article comes with the player, not the first chunk.
+  MediaPlayer: withProps(withParams(MediaPlayer), {
+    loadOutside: () => import('../mediaPlayerOutside').then((module) => module.MEDIA_PLAYER_OUTSIDE),
+  }),
   InteractiveImage: withRouteParams(screenOf(InteractiveImage)),
   MarketsFilterIndicesRegion: screenOf(MarketsFilterIndicesRegion),
   MarketsFilterFuturesRegion: screenOf(MarketsFilterFuturesRegion),

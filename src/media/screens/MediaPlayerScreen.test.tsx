@@ -60,6 +60,7 @@ const PLAYER_REDUCERS = {
   dimensions: dimensionsReducer,
   userSettings: userSettingsReducer,
   accessibility: accessibilityReducer,
+  cast: (state = { currentConnectedState: 'notConnected' }) => state,
 };
 
 /** A player slice with playback allowance left: no preroll is due. */
@@ -292,6 +293,42 @@ describe('the screen around the views', () => {
     fireEvent.click(screen.getByTestId('media.controls.V1'));
     fireEvent.click(await screen.findByRole('button', { name: 'Collapse video' }));
     expect(player.Orientation.calls.at(-1)).toBe('portrait');
+  });
+
+  it.each([
+    { name: 'asks for the live stream with inserted ads', cast: 'notConnected', daiLive: true },
+    { name: 'asks for no ad insertion while a cast session is connected', cast: 'connected', daiLive: false },
+  ])('live TV $name', async ({ cast, daiLive }) => {
+    const player = renderPlayer({ media: { ...HYDRATED, id: 'L1', isLive: true } }, undefined, {
+      ...NO_PREROLL_DUE,
+      cast: { currentConnectedState: cast },
+    });
+    await until(() => expect(screen.getByTestId('media.player.live')).toBeInTheDocument());
+    if (daiLive) await player.played();
+    const askedForLiveAds = player.Media.engine.requests.some(
+      (request) => (request.daiInfo as { daiLive?: unknown } | null)?.daiLive !== undefined,
+    );
+    expect(askedForLiveAds).toBe(daiLive);
+  });
+
+  it('never shows the last item’s position on the next one, which counts from its own start', async () => {
+    const second = { ...HYDRATED, id: 'V3', title: 'Second', duration: 40 };
+    const player = renderPlayer({ media: HYDRATED, playlist: [HYDRATED, second] }, undefined, NO_PREROLL_DUE);
+    await player.played();
+    act(() => {
+      player.Media.engine.emit('VideoStart', { duration: 40 });
+      player.Media.engine.emit('Progress', { currentTime: 12, duration: 40 });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Play next video' }));
+    await player.played(2);
+    // A late report of the old clip arrives before the new one starts.
+    act(() => player.Media.engine.emit('Progress', { currentTime: 13, duration: 40 }));
+    expect(screen.getByTestId('media.controls.V3.time').textContent).toBe('0:00 / 0:40');
+    act(() => {
+      player.Media.engine.emit('VideoStart', { duration: 40 });
+      player.Media.engine.emit('Progress', { currentTime: 3, duration: 40 });
+    });
+    expect(screen.getByTestId('media.controls.V3.time').textContent).toBe('0:03 / 0:40');
   });
 
   it('closes and stops on the back key, which goes no further', async () => {

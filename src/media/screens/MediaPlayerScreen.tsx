@@ -77,6 +77,28 @@ function withCopiedAdTags(state: MediaPlayerState, copy: MediaPlayerState): Medi
   return { ...state, mediaStates, adTestNameValuePair: copy.adTestNameValuePair };
 }
 
+type OutsideLoader = () => Promise<MediaPlayerOutside>;
+
+/**
+ * What the player uses of the features above it: handed in, or loaded with the player's own code
+ * so that none of it weighs on the app's first chunk.
+ */
+function useOutside(given: unknown, load: unknown): MediaPlayerOutside | undefined {
+  const [loaded, setLoaded] = useState<MediaPlayerOutside | undefined>(undefined);
+  useEffect(() => {
+    if (given || typeof load !== 'function') return undefined;
+    let live = true;
+    (load as OutsideLoader)().then(
+      (outside) => live && setLoaded(outside),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [given, load]);
+  return (given as MediaPlayerOutside | undefined) ?? loaded;
+}
+
 /**
  * The one full-screen player: it loads the route's items into the player state, keeps an
  * ad-tagged copy of it, fetches what is missing, and hands the state to the live or the
@@ -84,7 +106,7 @@ function withCopiedAdTags(state: MediaPlayerState, copy: MediaPlayerState): Medi
  */
 export function MediaPlayerScreen(props: Record<string, unknown>) {
   const dispatch = useDispatch<AppDispatch>();
-  const outside = props.outside as MediaPlayerOutside | undefined;
+  const outside = useOutside(props.outside, props.loadOutside);
   const { media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation, isRestored } = props;
   const { isLiveTVSchedule, resumeTime, suid } = props;
   const route = useMemo(
@@ -149,7 +171,9 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
     () => dispatch(computeMediaPlayerCopy(route.contentLaunchLocation, liveTvRegion, outside?.getAdParams)),
     [dispatch, route.contentLaunchLocation, liveTvRegion, outside],
   );
-  const copy = useLatestComputation(adInfo, compute, EMPTY_COPY);
+  // The copy is recomputed when the ad inputs change, and once more when the targeting arrives.
+  const computeInput = useMemo(() => ({ adInfo, outside }), [adInfo, outside]);
+  const copy = useLatestComputation(computeInput, compute, EMPTY_COPY);
   const mediaPlayer = useMemo(() => withCopiedAdTags(store, copy.mediaPlayer), [store, copy.mediaPlayer]);
 
   const onClose = useCallback(() => {

@@ -221,7 +221,9 @@ export const PlaylistPlayerView = memo(function PlaylistPlayerView(props: Playli
               contentHeight={layout.video.height}
               isLandscape={sizeParams.isLandscape}
               contentURL={playbackURL(playing)}
-              adTagURL={playing.adTagURL ?? null}
+              // The ad tag goes with the source only while the preroll is due: tags that arrive later
+              // never reload what already plays.
+              adTagURL={isPreroll ? (playing.adTagURL ?? null) : null}
               daiInfo={daiInfo}
               imageURL={playing.imageURL ?? undefined}
               totalTime={playing.totalTime}
