@@ -17,9 +17,10 @@ import {
 // The full-screen player's two views, reached the way a reader reaches them: a video card of the
 // home videos module opens the playlist view, the live card's TV tile the live view.
 
-// Switched on as each view is drawn on the player's route.
-const PLAYLIST_VIEW_ON_ROUTE = false;
-const LIVE_VIEW_ON_ROUTE = true;
+// Each view's journey is switched on once the view does what it checks: the playlist view's waits for its
+// Up Next to list the module's other items and for an opened description to stay open.
+const PLAYLIST_VIEW_READY = false;
+const LIVE_VIEW_READY = true;
 
 // The third card of the home videos module; Up Next lists the items after it, then those before it.
 const PRESSED_ID = 'SQ0142VIDE03';
@@ -34,7 +35,7 @@ const control = (page: Page, name: string) => player(page).getByRole('button', {
 const descriptionTitle = (page: Page) => player(page).getByTestId('media.description.title');
 const upNextHeader = (page: Page) => player(page).getByTestId('section-header-up-next-list-title');
 
-/** The player's playlist in the store: its ids in order, the playing one, and which have their details. */
+/** The player's playlist in the store: its ids in order, the playing one and each item's title. */
 const playlist = (page: Page) =>
   page.evaluate(() => {
     const { mediaPlayer } = window.__wrenfold!.getState() as {
@@ -160,7 +161,7 @@ test.beforeEach(async ({ page }) => {
 test('a video card opens the playlist view: Up Next in playing order, next, previous, the description, and Escape closes', async ({
   page,
 }, testInfo) => {
-  test.fixme(!PLAYLIST_VIEW_ON_ROUTE, 'the playlist view is not yet drawn on the player route');
+  test.fixme(!PLAYLIST_VIEW_READY, 'Up Next lists no items yet, and an opened description closes again');
   test.setTimeout(90_000);
   const problems = watchPlayerProblems(page);
   await openApp(page);
@@ -245,7 +246,7 @@ test('a video card opens the playlist view: Up Next in playing order, next, prev
 test('the live TV tile opens the live view with its schedule, beside the video on the tablet; a turn ends an expansion', async ({
   page,
 }, testInfo) => {
-  test.fixme(!LIVE_VIEW_ON_ROUTE, 'the live view is not yet drawn on the player route');
+  test.fixme(!LIVE_VIEW_READY, 'the live view is not drawn on the player route');
   test.setTimeout(90_000);
   const problems = watchPlayerProblems(page);
   await openApp(page);
