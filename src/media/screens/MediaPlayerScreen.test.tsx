@@ -331,6 +331,18 @@ describe('the screen around the views', () => {
     expect(screen.getByTestId('media.controls.V3.time').textContent).toBe('0:03 / 0:40');
   });
 
+  it('lists a card known only by its link in Up Next before its record arrives', async () => {
+    // With its picture and title it is not fetched until it plays.
+    const pictured = { ...CARD, imageURLs: { default: '/oil.jpg' } };
+    const player = renderPlayer(
+      { media: HYDRATED, playlist: [HYDRATED, pictured] },
+      undefined,
+      NO_PREROLL_DUE,
+    );
+    await player.played();
+    expect(await screen.findByTestId('media.list.V2')).toHaveTextContent('Oil');
+  });
+
   it('closes and stops on the back key, which goes no further', async () => {
     const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
     await player.played();
