@@ -17,9 +17,10 @@ import {
 // The full-screen player's two views, reached the way a reader reaches them: a video card of the
 // home videos module opens the playlist view, the live card's TV tile the live view.
 
-// Each view's journey is switched on once the view does what it checks: the playlist view's waits for its
-// Up Next to list the module's other items and for an opened description to stay open.
-const PLAYLIST_VIEW_READY = false;
+// Each view's journey is switched on once the view does what it checks. On the phone the playlist view's
+// list header is still drawn afresh while the clip plays, which closes an opened description.
+const PLAYLIST_VIEW_READY = true;
+const PHONE_DESCRIPTION_HOLDS_OPEN = false;
 const LIVE_VIEW_READY = true;
 
 // The third card of the home videos module; Up Next lists the items after it, then those before it.
@@ -161,7 +162,11 @@ test.beforeEach(async ({ page }) => {
 test('a video card opens the playlist view: Up Next in playing order, next, previous, the description, and Escape closes', async ({
   page,
 }, testInfo) => {
-  test.fixme(!PLAYLIST_VIEW_READY, 'Up Next lists no items yet, and an opened description closes again');
+  test.fixme(!PLAYLIST_VIEW_READY, 'the playlist view is not drawn on the player route');
+  test.fixme(
+    testInfo.project.name === 'phone' && !PHONE_DESCRIPTION_HOLDS_OPEN,
+    "the phone's opened description closes again while the clip plays",
+  );
   test.setTimeout(90_000);
   const problems = watchPlayerProblems(page);
   await openApp(page);
