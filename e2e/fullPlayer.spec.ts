@@ -17,10 +17,9 @@ import {
 // The full-screen player's two views, reached the way a reader reaches them: a video card of the
 // home videos module opens the playlist view, the live card's TV tile the live view.
 
-// Each view's journey is switched on once the view does what it checks. On the phone the playlist view's
-// list header is still drawn afresh while the clip plays, which closes an opened description.
+// Each view's journey is switched on once the view does what it checks.
 const PLAYLIST_VIEW_READY = true;
-const PHONE_DESCRIPTION_HOLDS_OPEN = false;
+const PHONE_DESCRIPTION_HOLDS_OPEN = true;
 const LIVE_VIEW_READY = true;
 
 // The third card of the home videos module; Up Next lists the items after it, then those before it.
