@@ -305,6 +305,13 @@ test('the live TV tile opens the live view with its schedule, beside the video o
     await screenshots(page, testInfo, 'live-view-landscape');
   }
 
+  // Share opens the sheet over the player: the first Escape closes the sheet alone, the next the player.
+  await live.getByTestId('media.player.live.schedule.share').click();
+  await expect(page.getByTestId('shareSheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('shareSheet')).toHaveCount(0);
+  await expect(player(page)).toBeVisible();
+
   await page.keyboard.press('Escape');
   await expect(player(page)).toHaveCount(0);
   await expect(page.getByTestId('media.surface.video')).toHaveCount(0);
