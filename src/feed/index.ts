@@ -24,7 +24,8 @@ export { fetchSolmereConfig } from './solmereConfig';
 export { homeFeedLogoColorMiddleware } from './logoColor/homeFeedLogoColorMiddleware';
 
 // What the services object is wired with: the personalization coordinator and the bridge's storage.
-export { createPersonalizationCoordinatorClient, fetchAdParams } from './personalizationCoordinatorClient';
+export { createPersonalizationCoordinatorClient } from './personalizationCoordinatorClient';
+export { fetchAdParams } from './playerAdParams';
 export { BridgeJsonStorage } from './personalizationBridge';
 
 // The feed's screens: the news feed of the home tab, news sections, topics and related articles, and

@@ -3,7 +3,6 @@ import type {
   OvraEvaluationContext,
   PersonalizationCoordinatorClientApi,
 } from '@/core/personalization';
-import type { Thunk } from '@/core/services/types';
 import type {
   CoordinatorClientModule,
   CoordinatorInstance,
@@ -171,28 +170,3 @@ export function getStoredUserSubscriptionPropensity(coordinator: Personalization
   ) as CoordinatorRecord | undefined;
   return last?.confidence;
 }
-
-/**
- * `getAdParams` over the services' coordinator client, for callers outside the feed (the media
- * player's preroll targeting); {`uid`} alone while no coordinator is wired.
- */
-export const fetchAdParams =
-  (
-    uid: string,
-    referrer: string | undefined,
-    contentTags: readonly unknown[],
-    withUserInfo: boolean,
-  ): Thunk<Promise<CoordinatorRecord>> =>
-  (_dispatch, _getState, services) => {
-    const coordinator = services.personalizationCoordinatorClient as
-      | Partial<PersonalizationCoordinatorClient>
-      | undefined;
-    if (typeof coordinator?.getClient !== 'function') return Promise.resolve({ uid });
-    return getAdParams(
-      coordinator as PersonalizationCoordinatorClient,
-      uid,
-      referrer,
-      contentTags,
-      withUserInfo,
-    );
-  };
