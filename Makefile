@@ -77,7 +77,8 @@ BENCHES := \
 	manageWatchlist \
 	web \
 	hostileStories \
-	mediaPlayback
+	mediaPlayback \
+	player-open
 
 bench: build test-build
 	@chromium="$$(bash scripts/find-chromium.sh)"; failed=""; \

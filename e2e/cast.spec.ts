@@ -12,6 +12,7 @@ import {
   scrollToInHome,
   watchForProblems,
 } from './helpers';
+import { pressControl, revealControl } from './playerControls';
 
 // The videos module's first card streams the 40 s MP4; the simulated preroll lasts 5 s.
 const MP4_ID = 'SQ0107VIDE02';
@@ -50,7 +51,7 @@ async function playClip(page: Page, path: string) {
 test('without the simulated receiver the player offers no cast button', async ({ page }) => {
   const problems = watchForProblems(page);
   await playClip(page, '/');
-  await expect(button(page, 'Pause')).toBeVisible();
+  await revealControl(page, button(page, 'Pause video'));
   await expect(player(page).getByTestId('media.player.cast')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
@@ -61,39 +62,40 @@ test('casting to the simulated receiver: the panel plays, follows pause, goes on
   test.setTimeout(120_000);
   const problems = watchForProblems(page);
   await playClip(page, '/?cast=sim');
-  const cast = button(page, 'Cast');
-  await expect(cast).toBeVisible();
+  const cast = player(page).getByTestId('media.player.cast');
+  await revealControl(page, cast);
   const box = (await cast.boundingBox())!;
   expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
   await cast.click();
   await page.getByRole('button', { name: 'Simulated receiver', exact: true }).click();
 
   await expect(panel(page)).toContainText('Casting to Simulated receiver');
-  await expect(player(page).getByTestId('media.player.castOverlay')).toContainText(
-    'Casting to Simulated receiver',
-  );
+  await expect(player(page).getByTestId('media.player.castOverlay')).toBeVisible();
+  await expect(
+    player(page).locator('[data-testid^="media.controls."][data-testid$=".casting"]'),
+  ).toContainText('Simulated receiver');
   await expect.poll(async () => (await localVideo(page)).paused).toBe(true);
   await expect(panel(page).getByTestId('cast-sim-state')).toHaveText('Playing');
   await expect.poll(() => panelSeconds(page), { timeout: 10_000 }).toBeGreaterThan(1);
   await screenshots(page, testInfo, 'cast-overlay-and-panel');
 
-  await button(page, 'Pause').click();
+  await pressControl(page, 'Pause video');
   await expect(panel(page).getByTestId('cast-sim-state')).toHaveText('Paused');
   const held = await panelSeconds(page);
   await page.waitForTimeout(1500);
   expect(await panelSeconds(page)).toBe(held);
   await screenshots(page, testInfo, 'cast-panel-paused');
-  await button(page, 'Play').click();
+  await pressControl(page, 'Play video');
   await expect(panel(page).getByTestId('cast-sim-state')).toHaveText('Playing');
 
-  // The player's controls reach the receiver: a skip moves its clock, captions are told to it.
-  const beforeSkip = await panelSeconds(page);
-  await button(page, 'Forward 15 s').click();
-  await expect.poll(() => panelSeconds(page)).toBeGreaterThanOrEqual(beforeSkip + 14);
+  // While casting the picture offers no skips; captions are told to the receiver.
+  await revealControl(page, button(page, 'Pause video'));
+  await expect(button(page, 'Fast forward video 15 seconds')).toHaveCount(0);
+  await expect(button(page, 'Rewind video 15 seconds')).toHaveCount(0);
   await expect(panel(page).getByTestId('cast-sim-captions')).toHaveText('Captions off');
-  await button(page, 'Captions on').click();
+  await pressControl(page, 'Turn on closed captions');
   await expect(panel(page).getByTestId('cast-sim-captions')).toHaveText('Captions on');
-  await expect(button(page, 'Captions off')).toBeVisible();
+  await revealControl(page, button(page, 'Turn off closed captions'));
   await screenshots(page, testInfo, 'cast-captions-on');
 
   // At the item's end the receiver goes on with its queue, and the player moves on once.
@@ -112,7 +114,7 @@ test('casting to the simulated receiver: the panel plays, follows pause, goes on
   await expect(panel(page)).toHaveCount(0);
   await expect(player(page).getByTestId('media.player.castOverlay')).toHaveCount(0);
   // Playback comes back to the page, which offers the cast button again once the entry plays.
-  await expect(button(page, 'Cast')).toBeVisible(AD_AND_LOAD);
+  await revealControl(page, player(page).getByTestId('media.player.cast'));
   expect(problems).toEqual([]);
 });
 
@@ -122,14 +124,11 @@ test('closing the player while casting stops what the receiver plays, and the se
   test.setTimeout(60_000);
   const problems = watchForProblems(page);
   await playClip(page, '/?cast=sim');
-  await button(page, 'Cast').click();
+  await revealControl(page, player(page).getByTestId('media.player.cast'));
+  await player(page).getByTestId('media.player.cast').click();
   await page.getByRole('button', { name: 'Simulated receiver', exact: true }).click();
   await expect(panel(page).getByTestId('cast-sim-state')).toHaveText('Playing');
-  await page
-    .getByTestId('header.standard')
-    .last()
-    .getByRole('button', { name: 'Close', exact: true })
-    .click();
+  await pressControl(page, 'Close button');
   await expect(player(page)).toHaveCount(0);
   await expect(panel(page)).toContainText('Casting to Simulated receiver');
   await expect(panel(page)).toContainText('Nothing loaded');

@@ -12,6 +12,7 @@ import {
   scrollToInHome,
   watchForProblems,
 } from './helpers';
+import { pressControl, revealControl } from './playerControls';
 
 // The videos module's cards: the first streams the 40 s MP4, the second its HLS copy.
 const MP4_ID = 'SQ0107VIDE02';
@@ -22,6 +23,8 @@ const AD_AND_LOAD = { timeout: 15_000 };
 const player = (page: Page) => page.getByTestId('media.player');
 const simulatedAd = (page: Page) => page.getByTestId('media.surface.simulatedAd');
 const button = (page: Page, name: string) => player(page).getByRole('button', { name, exact: true });
+const position = (page: Page) =>
+  player(page).locator('[data-testid^="media.controls."][data-testid$=".time"]');
 
 /** The one video element's playback, as the browser reports it. */
 const video = (page: Page) =>
@@ -58,12 +61,21 @@ async function expectOverThePicture(page: Page) {
   expect(label.y).toBeGreaterThanOrEqual(surface.y);
   expect(label.y + label.height).toBeLessThanOrEqual(surface.y + surface.height);
   expect(label.x + label.width).toBeLessThanOrEqual(surface.x + surface.width);
+  // It leaves the close control free to see and press.
+  const close = (await button(page, 'Close button').boundingBox())!;
+  const apart =
+    label.x >= close.x + close.width ||
+    close.x >= label.x + label.width ||
+    label.y >= close.y + close.height ||
+    close.y >= label.y + label.height;
+  expect(apart, `label ${JSON.stringify(label)} over close ${JSON.stringify(close)}`).toBe(true);
 }
 
 /** Each control is whole in the window and at least 44 pixels square. */
 async function expectControlsReachable(page: Page) {
-  for (const name of ['Back 15 s', 'Pause', 'Forward 15 s']) {
+  for (const name of ['Rewind video 15 seconds', 'Pause video', 'Fast forward video 15 seconds']) {
     const control = button(page, name);
+    await revealControl(page, control);
     await expect(control).toBeInViewport({ ratio: 1 });
     const box = (await control.boundingBox())!;
     expect(box.width, name).toBeGreaterThanOrEqual(44);
@@ -81,7 +93,9 @@ test('a video card opens the player: the simulated ad first, then the MP4 plays,
   // A preroll is due for the first clip: the simulated ad plays before the content, which waits.
   await expect(simulatedAd(page)).toBeVisible(AD_AND_LOAD);
   await expectOverThePicture(page);
-  await expect(player(page).getByTestId('media.player.position')).toHaveText('Ad playing');
+  // During the ad only the close control is offered over the picture.
+  await expect(button(page, 'Close button')).toBeEnabled();
+  await expect(button(page, 'Pause video')).toHaveCount(0);
   await screenshots(page, testInfo, 'player-simulated-ad');
 
   await expect(simulatedAd(page)).toBeHidden(AD_AND_LOAD);
@@ -90,33 +104,30 @@ test('a video card opens the player: the simulated ad first, then the MP4 plays,
   expect(playing).toMatchObject({ paused: false, width: 320 });
   expect(playing.src).toMatch(/\/media\/video\/clip-40s\.mp4$/);
   expect(Math.round(playing.duration)).toBe(40);
-  await expect(player(page).getByTestId('media.player.position')).toHaveText(/^0:0\d \/ 0:40$/);
   await expectControlsReachable(page);
+  await expect(position(page)).toHaveText(/^0:0\d \/ 0:40$/);
   await screenshots(page, testInfo, 'player-mp4-playing');
 
-  await button(page, 'Pause').click();
-  await expect(button(page, 'Play')).toBeVisible();
+  await pressControl(page, 'Pause video');
+  await expect(button(page, 'Play video')).toBeVisible();
   const paused = await video(page);
   expect(paused.paused).toBe(true);
   await page.waitForTimeout(600);
   expect((await video(page)).currentTime).toBe(paused.currentTime);
 
   // Fifteen seconds on, still paused; play goes on from there.
-  await button(page, 'Forward 15 s').click();
+  await pressControl(page, 'Fast forward video 15 seconds');
   await expect
     .poll(async () => (await video(page)).currentTime)
     .toBeGreaterThanOrEqual(paused.currentTime + 14.5);
-  await button(page, 'Play').click();
+  await pressControl(page, 'Play video');
   await expect.poll(async () => (await video(page)).paused).toBe(false);
-  await expect(player(page).getByTestId('media.player.position')).toHaveText(/^0:(1[5-9]|2\d) \/ 0:40$/);
+  await revealControl(page, position(page));
+  await expect(position(page)).toHaveText(/^0:(1[5-9]|2\d) \/ 0:40$/);
   await screenshots(page, testInfo, 'player-mp4-seeked');
 
   // Close leaves the player; nothing plays on.
-  await page
-    .getByTestId('header.standard')
-    .last()
-    .getByRole('button', { name: 'Close', exact: true })
-    .click();
+  await pressControl(page, 'Close button');
   await expect(player(page)).toHaveCount(0);
   await expect(page.getByTestId('media.surface.video')).toHaveCount(0);
   expect(problems).toEqual([]);
@@ -156,25 +167,23 @@ test('the clip pauses when the page is hidden; next and previous move through th
   await expect(simulatedAd(page)).toBeHidden(AD_AND_LOAD);
   await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(1);
 
-  const next = player(page).getByTestId('media.player.next');
-  if ((await next.count()) > 0) {
-    const first = (await video(page)).src;
-    for (const name of ['Previous', 'Next']) {
-      const box = (await button(page, name).boundingBox())!;
-      expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(44);
-    }
-    await screenshots(page, testInfo, 'player-playlist-controls');
-    await next.click();
-    await expect.poll(async () => (await video(page)).src, AD_AND_LOAD).not.toBe(first);
-    await button(page, 'Previous').click();
-    await expect.poll(async () => (await video(page)).src, AD_AND_LOAD).toBe(first);
-    await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(0.5);
+  const first = (await video(page)).src;
+  for (const name of ['Play previous video', 'Play next video']) {
+    await revealControl(page, button(page, name));
+    const box = (await button(page, name).boundingBox())!;
+    expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(44);
   }
+  await screenshots(page, testInfo, 'player-playlist-controls');
+  await pressControl(page, 'Play next video');
+  await expect.poll(async () => (await video(page)).src, AD_AND_LOAD).not.toBe(first);
+  await pressControl(page, 'Play previous video');
+  await expect.poll(async () => (await video(page)).src, AD_AND_LOAD).toBe(first);
+  await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(0.5);
 
   // On-demand video does not play on in the background.
   await hidePage(page);
   await expect.poll(async () => (await video(page)).paused).toBe(true);
-  await expect(button(page, 'Play')).toBeVisible();
+  await expect(button(page, 'Play video')).toBeVisible();
   await screenshots(page, testInfo, 'player-paused-in-background');
   expect(problems).toEqual([]);
 });
@@ -207,12 +216,14 @@ test('minimize: the small player plays on over the feed, pauses, restores to ful
   await expect(simulatedAd(page)).toBeHidden(AD_AND_LOAD);
   await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(1);
   const minimize = player(page).getByTestId('media.player.minimize');
+  await revealControl(page, minimize);
   const minimizeBox = (await minimize.boundingBox())!;
   expect(Math.min(minimizeBox.width, minimizeBox.height)).toBeGreaterThanOrEqual(44);
   await screenshots(page, testInfo, 'pip-before-minimize');
 
   // The one video element moves into the small window and goes on without a pause.
   const before = await video(page);
+  await revealControl(page, minimize);
   await minimize.click();
   await expect(player(page)).toHaveCount(0);
   await expect(pip(page)).toBeVisible();
@@ -244,10 +255,12 @@ test('minimize: the small player plays on over the feed, pauses, restores to ful
   await expect.poll(async () => (await video(page)).currentTime).toBeGreaterThan(minimized.currentTime);
   expect((await video(page)).paused).toBe(false);
   await expect(simulatedAd(page)).toHaveCount(0);
-  await expect(player(page).getByTestId('media.player.position')).toHaveText(/^0:\d\d \/ 0:40$/);
+  await revealControl(page, position(page));
+  await expect(position(page)).toHaveText(/^0:\d\d \/ 0:40$/);
   await screenshots(page, testInfo, 'pip-restored');
 
   // Minimized again: on-demand video pauses in the background there too, and close ends playback.
+  await revealControl(page, minimize);
   await minimize.click();
   await expect(pip(page)).toBeVisible();
   await expect.poll(async () => (await video(page)).paused).toBe(false);
@@ -329,17 +342,17 @@ test('the player’s views: the black loading view, the clip under its controls,
   await expect(button(page, 'Pause video')).toHaveCount(0);
   await expect(simulatedAd(page)).toBeHidden(AD_AND_LOAD);
 
-  await expect(button(page, 'Pause video')).toBeEnabled(AD_AND_LOAD);
   await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(1);
+  await revealControl(page, button(page, 'Pause video'));
   await screenshots(page, testInfo, 'player-overlay-playing');
   await expectNoAxeViolations(page);
 
-  await button(page, 'Pause video').click();
+  await pressControl(page, 'Pause video');
   await expect(button(page, 'Play video')).toBeVisible();
   await expect.poll(async () => (await video(page)).paused).toBe(true);
 
   const paused = (await video(page)).currentTime;
-  await button(page, 'Fast forward video 15 seconds').click();
+  await pressControl(page, 'Fast forward video 15 seconds');
   await expect.poll(async () => (await video(page)).currentTime).toBeGreaterThanOrEqual(paused + 14.5);
 
   // A drag seeks the player once, just before where the thumb was let go (three quarters of 40 s).
@@ -347,7 +360,7 @@ test('the player’s views: the black loading view, the clip under its controls,
   await dragSeekBar(page, 0.1, 0.75);
   await expect.poll(async () => (await video(page)).currentTime).toBeCloseTo(29.75, 0);
   expect(await seeks(page)).toBe(1);
-  await expect(player(page).locator('[data-testid$=".time"]')).toHaveText(/^0:(29|30) \/ 0:40$/);
+  await expect(position(page)).toHaveText(/^0:(29|30) \/ 0:40$/);
 
   await button(page, 'Turn on closed captions').click();
   await expect(button(page, 'Turn off closed captions')).toBeVisible();
@@ -376,7 +389,7 @@ test('the player’s views: the black loading view, the clip under its controls,
   await page.unroute(clip);
   await player(page).getByText('Tap to retry').click();
   await expect.poll(async () => (await video(page)).currentTime, AD_AND_LOAD).toBeGreaterThan(0.5);
-  await expect(button(page, 'Pause video')).toBeEnabled();
+  await revealControl(page, button(page, 'Pause video'));
 
   // Only the clip cut off on purpose went wrong (the browser's console line names no address).
   const routed = (problem: string) =>

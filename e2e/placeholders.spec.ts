@@ -14,6 +14,7 @@ import {
   scrollToInHome,
   watchForProblems,
 } from './helpers';
+import { playerControl, pressControl, revealControl } from './playerControls';
 
 const SENTENCE = 'This screen is coming soon.';
 // The home feed's video card, well down the list.
@@ -60,19 +61,25 @@ test.beforeEach(async ({ page }) => {
 
 /** A way out whole in the window and at least 44 pixels square. */
 async function expectWayOut(wayOut: Locator) {
-  await expect(wayOut).toBeInViewport({ ratio: 1 });
-  const box = (await wayOut.boundingBox())!;
-  expect(box.width, 'way-out width').toBeGreaterThanOrEqual(44);
-  expect(box.height, 'way-out height').toBeGreaterThanOrEqual(44);
+  // Measured again when it is drawn anew in between (a short clip ending moves the player on).
+  await expect(async () => {
+    await expect(wayOut).toBeInViewport({ ratio: 1 });
+    const box = (await wayOut.boundingBox())!;
+    expect(box.width, 'way-out width').toBeGreaterThanOrEqual(44);
+    expect(box.height, 'way-out height').toBeGreaterThanOrEqual(44);
+  }).toPass({ timeout: 10_000 });
 }
 
-// The player screen, closed by the standard header's close.
+// The player screen, closed by its own close over the picture.
 const player = (page: Page) => page.getByTestId('media.player');
 
 /** The player is open under a way out the reader can press. */
 async function expectPlayer(page: Page) {
   await expect(player(page)).toBeVisible();
-  await expectWayOut(closeButton(page));
+  // The player's close is its loading view's until the item plays, then the one over the picture.
+  await expect(player(page).getByTestId('media.player.loading')).toHaveCount(0, { timeout: 15_000 });
+  await revealControl(page, playerControl(page, 'Close button'));
+  await expectWayOut(playerControl(page, 'Close button'));
 }
 
 /** The placeholder says it is coming, whole in the window, under a way out the reader can press. */
@@ -142,7 +149,7 @@ test('a video card on home opens the player, whose close brings the reader back 
   await expectPlayer(page);
   await screenshots(page, testInfo, 'player-from-home');
 
-  await closeButton(page).click();
+  await pressControl(page, 'Close button');
   await expect(player(page)).toHaveCount(0);
   await expectHomeAsLeft(page, home);
   expect(problems).toEqual([]);
@@ -162,7 +169,7 @@ test('LISTEN on an article opens the player, whose close brings the reader back 
   await expectPlayer(page);
   await screenshots(page, testInfo, 'player-from-listen');
 
-  await closeButton(page).click();
+  await pressControl(page, 'Close button');
   await expect(player(page)).toHaveCount(0);
   await expect(listen).toBeVisible();
   await expectAsLeft(article);
@@ -182,7 +189,7 @@ test('a video in an article’s body opens the player, whose close brings the re
   await expectPlayer(page);
   await screenshots(page, testInfo, 'player-from-body-video');
 
-  await closeButton(page).click();
+  await pressControl(page, 'Close button');
   await expect(player(page)).toHaveCount(0);
   await expectAsLeft(article);
   expect(problems).toEqual([]);

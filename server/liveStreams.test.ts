@@ -92,7 +92,7 @@ describe('the live routes', () => {
     '/wssmobile/v1/media/live_schedule/ZQ',
     '/wssmobile/v1/media/live_schedule/radio?region=radio_ny',
     '/wssmobile/v1/media/liveevent/US',
-  ])('%s holds a show that ended, one on the air and one to come, over live streams', async (url) => {
+  ])('%s holds a show that ended, one on the air and then shows to come, over live streams', async (url) => {
     const res = await app.inject(url);
     expect(res.statusCode).toBe(200);
     const doc = res.json() as {
@@ -100,12 +100,23 @@ describe('the live routes', () => {
       playback: { streams: { weight: number; wifi: string }[] };
     };
     const now = clock / 1000;
-    expect(doc.shows.map(({ start, end }) => (end <= now ? 'ended' : start <= now ? 'on' : 'next'))).toEqual([
-      'ended',
-      'on',
-      'next',
-    ]);
+    const states = doc.shows.map(({ start, end }) => (end <= now ? 'ended' : start <= now ? 'on' : 'next'));
+    expect(states.slice(0, 3)).toEqual(['ended', 'on', 'next']);
+    expect(states.slice(3).every((state) => state === 'next')).toBe(true);
     expect(doc.playback.streams.map((stream) => stream.weight)).toEqual([30, 70]);
     for (const { wifi } of doc.playback.streams) expect((await app.inject(wifi)).statusCode).toBe(200);
   });
+
+  it.each(['US', 'CINDRAL_US'])(
+    'the %s line-up ends with a show at 00:15 UTC the next day',
+    async (region) => {
+      const doc = (await app.inject(`/wssmobile/v1/media/live_schedule/${region}`)).json() as {
+        shows: { start: number }[];
+      };
+      const last = new Date(doc.shows.at(-1)!.start * 1000);
+      expect(last.toISOString().slice(11, 16)).toBe('00:15');
+      expect(last.getTime()).toBeGreaterThan(clock);
+      expect(last.getTime() - clock).toBeLessThanOrEqual(86_400_000);
+    },
+  );
 });

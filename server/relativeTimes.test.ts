@@ -25,6 +25,11 @@ describe('relativeTimeFor', () => {
     { token: '"@date-22d"', expected: '"December 05, 2026"' }, // two-digit day
     { token: '"@date-400d"', expected: '"November 22, 2025"' },
     { token: '"@date-2w"', expected: null },
+    // From the start of the UTC day: 00:15 whatever the hour now.
+    { token: '"@unix:day+15m"', expected: String(Date.parse('2026-12-27T00:15:00Z') / 1000) },
+    { token: '"@now:day"', expected: '"2026-12-27T00:00:00Z"' },
+    { token: '"@now:day-1d"', expected: '"2026-12-26T00:00:00Z"' },
+    { token: '"@unix:week"', expected: null },
   ])('$token → $expected', ({ token, expected }) => {
     expect(relativeTimeFor(token, NOW)).toBe(expected);
   });

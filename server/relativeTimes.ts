@@ -3,14 +3,16 @@
  * fresh on any day: a JSON string value that is exactly `"@now"` or `"@now±<n><m|h|d>"` is sent as
  * that UTC time, to the minute, in the form `2026-12-27T01:05:00Z`; `"@unix"` or `"@unix±<n><m|h|d>"`
  * is sent as the same moment in Unix seconds, a JSON number, for the formats that count time so;
- * `"@date"` or `"@date±<n><m|h|d>"` as that UTC day written "December 05, 2026".
+ * `"@date"` or `"@date±<n><m|h|d>"` as that UTC day written "December 05, 2026". Any of the three
+ * with `:day` after its name (`"@unix:day+15m"`) counts from the start of the current UTC day
+ * instead of the current minute, so a document can name a time of day.
  */
 
 const UNIT_MS: Readonly<Record<string, number>> = { m: 60_000, h: 3_600_000, d: 86_400_000 };
 
 // Every JSON string, escapes included, so a quote inside a string never starts a false match.
 const JSON_STRING = /"(?:[^"\\]|\\.)*"/g;
-const RELATIVE_TIME = /^"@(now|unix|date)(?:([+-])(\d{1,6})([mhd]))?"$/;
+const RELATIVE_TIME = /^"@(now|unix|date)(:day)?(?:([+-])(\d{1,6})([mhd]))?"$/;
 
 // Dates as the magazine listing writes them ("MMMM DD, YYYY"), in English whatever the locale.
 const MONTHS = [
@@ -40,9 +42,11 @@ const dateText = (ms: number) => {
 export function relativeTimeFor(token: string, nowMs: number): string | null {
   const match = RELATIVE_TIME.exec(token);
   if (match === null) return null;
-  const [, form, sign, amount, unit] = match;
+  const [, form, dayAnchor, sign, amount, unit] = match;
   const offset = sign === undefined ? 0 : Number(amount) * (UNIT_MS[unit as string] as number);
-  const minute = Math.floor(nowMs / 60_000) * 60_000 + (sign === '-' ? -offset : offset);
+  // ":day" counts from the start of the current UTC day, for a time of day such as a show at 00:15.
+  const base = dayAnchor === undefined ? 60_000 : (UNIT_MS.d as number);
+  const minute = Math.floor(nowMs / base) * base + (sign === '-' ? -offset : offset);
   if (form === 'unix') return String(minute / 1000);
   if (form === 'date') return dateText(minute);
   return `"${new Date(minute).toISOString().slice(0, 16)}:00Z"`;

@@ -35,6 +35,7 @@ export {
   fetchEspConfig,
   fetchLotameAudienceData,
   getAdsBalancedFeed,
+  getGDPRAndCCPAConsentParameters,
   getLayoutOnLayoutAdContainer,
   idfaSaga,
   injectAdsIntoArrayContent,

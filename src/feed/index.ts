@@ -25,6 +25,7 @@ export { homeFeedLogoColorMiddleware } from './logoColor/homeFeedLogoColorMiddle
 
 // What the services object is wired with: the personalization coordinator and the bridge's storage.
 export { createPersonalizationCoordinatorClient } from './personalizationCoordinatorClient';
+export { fetchAdParams } from './playerAdParams';
 export { BridgeJsonStorage } from './personalizationBridge';
 
 // The feed's screens: the news feed of the home tab, news sections, topics and related articles, and

@@ -15,6 +15,7 @@ export { mediaPlayerRelatedArticlesSaga } from './player/relatedArticles';
 
 // The media screens, the shows' header button, and the small player over the app container.
 export { MEDIA_SCREENS } from './screens';
+export type { MediaPlayerOutside } from './screens/playerScreenActions';
 export { getShowTypeTextLabel } from './shows/showTypes';
 export { navigateToAllShows } from './shows/navigationActions';
 export { PictureInPicturePlayer } from './pip/components/PictureInPicturePlayer';

@@ -24,8 +24,3 @@ export const MEDIA_PLACEHOLDER_SCREENS = placeholderScreens([
   MediaShowsRadio,
   MediaShowPage,
 ]);
-
-// Player controls
-
-/** Whether the player's controls show after a tap on the picture: a tap flips them, nothing hides them of itself. */
-export const nextControlsVisible = (shown: boolean): boolean => !shown;

@@ -109,12 +109,8 @@ export {
   getExpRegionForGA,
   getIsSendPushConfigFeatureFlagEnabled,
   getIterableProfileMigrationTime,
-  getLiveTVRegionForStream,
-  getLiveTVRegionName,
   getPushNotificationsEnabledSetting,
-  getRadioRegionName,
   getUserPushConfigToken,
   hasIterableProfileBeenMigrated,
-  isClosedCaptionEnabled,
   stringifyUrls,
 } from './selectors';

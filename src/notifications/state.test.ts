@@ -10,18 +10,23 @@ import {
 } from './actionTypes';
 import { pushNotificationsInitialState, pushNotificationsReducer } from './reducers/pushNotifications';
 import { userSettingsInitialState, userSettingsReducer } from './reducers/userSettings';
+import { RadioRegion } from './regions';
 import {
   getColorSchemeKey,
   getExperienceRegion,
   getHadTriedToReadStorage,
   getInitialPushNotification,
   getLiveTVRegion,
+  getLiveTVRegionForStream,
+  getLiveTVRegionName,
   getLiveTVRegionRegion,
   getLiveTVStream,
   getOfflineDownloadPreference,
   getPushNotificationsPermissionsRequestResolved,
   getRadioRegionId,
+  getRadioRegionName,
   getUserSettings,
+  isClosedCaptionEnabled,
   isFirstLaunch,
   isFirstVersion,
   isFreshInstall,
@@ -162,6 +167,50 @@ describe('user settings selectors', () => {
     { radioRegion: 'LA' as never, expected: 'NATIONAL' },
   ])('getRadioRegionId of $radioRegion is $expected', ({ radioRegion, expected }) => {
     expect(getRadioRegionId(withSettings({ radioRegion }))).toBe(expected);
+  });
+
+  it.each([
+    { liveTVRegion: 'CINDRAL_US', geo: undefined, name: 'US ZTV+' },
+    { liveTVRegion: 'PAN_EUROPE_EVENT', geo: undefined, name: 'EMEA Live Event' },
+    // No setting and no geo region: the US line-up and its name.
+    { liveTVRegion: null, geo: undefined, name: 'US' },
+    { liveTVRegion: null, geo: { liveRegion: 'US', countryCode: 'US' }, name: 'US ZTV+' },
+  ])('getLiveTVRegionName of $liveTVRegion with $geo is $name', ({ liveTVRegion, geo, name }) => {
+    expect(getLiveTVRegionName(withSettings({ liveTVRegion }, geo))).toBe(name);
+  });
+
+  it.each([
+    { stream: 'EU_LINEUP', region: 'PAN_EUROPE' },
+    { stream: 'EVENT_LINEUP', region: 'US_EVENT' },
+    { stream: 'EMEA_EVENT_LINEUP', region: 'PAN_EUROPE_EVENT' },
+    // The short-video line-up is no TV region of the settings.
+    { stream: 'ZQ_LINEUP', region: undefined },
+    { stream: '', region: undefined },
+  ])('getLiveTVRegionForStream of "$stream" is $region', ({ stream, region }) => {
+    expect(getLiveTVRegionForStream(stream)).toBe(region);
+  });
+
+  it.each([
+    { radioRegion: null, name: 'National' },
+    { radioRegion: 'DC' as const, name: 'Washington D.C.' },
+    { radioRegion: 'LA' as never, name: 'National' },
+  ])('getRadioRegionName of $radioRegion is $name', ({ radioRegion, name }) => {
+    expect(getRadioRegionName(withSettings({ radioRegion }))).toBe(name);
+  });
+
+  it('lists the radio stations in table order, each under its own id', () => {
+    expect(Object.entries(RadioRegion).map(([key, station]) => [key, station.id, station.region])).toEqual([
+      ['NATIONAL', 'NATIONAL', 'radio'],
+      ['NY', 'NY', 'radio_ny'],
+      ['BOSTON', 'BOSTON', 'radio_boston'],
+      ['DC', 'DC', 'radio_dc'],
+      ['SF', 'SF', 'radio_sf'],
+    ]);
+  });
+
+  it('keeps the captions off until the reader turns them on', () => {
+    expect(isClosedCaptionEnabled(withSettings({}))).toBe(false);
+    expect(isClosedCaptionEnabled(withSettings({ closedCaptionEnabled: true }))).toBe(true);
   });
 
   it('downloads on every connection unless the reader chose otherwise', () => {

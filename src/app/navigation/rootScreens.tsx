@@ -121,7 +121,10 @@ const SCREENS = {
   }),
   AttributionsModal: withRouteParams(screenOf(AttributionsModal)),
   ExternalModalPage: withRouteParams(screenOf(ExternalModalPage)),
-  MediaPlayer: withParams(MediaPlayer),
+  // What the player needs of the feed and the article comes with the player, not the first chunk.
+  MediaPlayer: withProps(withParams(MediaPlayer), {
+    loadOutside: () => import('../mediaPlayerOutside').then((module) => module.MEDIA_PLAYER_OUTSIDE),
+  }),
   InteractiveImage: withRouteParams(screenOf(InteractiveImage)),
   MarketsFilterIndicesRegion: screenOf(MarketsFilterIndicesRegion),
   MarketsFilterFuturesRegion: screenOf(MarketsFilterFuturesRegion),
@@ -197,8 +200,8 @@ export function createRootScreens(dispatch: AppDispatch): ScreenRegistration[] {
     screen(KoreanPrivacyPolicyModal, SCREENS.KoreanPrivacyPolicyModal, webModal),
     screen(AttributionsModal, SCREENS.AttributionsModal, webModal),
     screen(ExternalModalPage, SCREENS.ExternalModalPage, webModal),
-    // The player draws no bar of its own, so the standard header gives it its close.
-    screen(MediaPlayer, SCREENS.MediaPlayer, closable('', modal)),
+    // The player covers the whole window and draws its own close over the picture.
+    screen(MediaPlayer, SCREENS.MediaPlayer, modal),
     screen(
       InteractiveImage,
       SCREENS.InteractiveImage,

@@ -26,6 +26,51 @@ export type MediaCardItem = FeedStory & {
   tvShow?: { name?: string | null } | null;
 };
 
+/** A guest of a live show. */
+export interface LiveGuest {
+  /** Seconds since the epoch. */
+  time?: number;
+  name?: string;
+  company?: string;
+  [field: string]: unknown;
+}
+
+/** A show of a live schedule as the schedule views read it. */
+export interface LiveScheduleShow {
+  title?: string;
+  description?: string;
+  /** Seconds since the epoch. */
+  start?: number;
+  /** Seconds since the epoch. */
+  end?: number;
+  guests?: LiveGuest[];
+  [field: string]: unknown;
+}
+
+/** What the schedule views read of a live line-up: the current show and the schedule reply. */
+export interface LiveMediaSection {
+  show?: {
+    title?: string;
+    description?: string;
+    start?: number;
+    image?: string;
+    guests?: LiveGuest[];
+    [field: string]: unknown;
+  } | null;
+  feed?: { shows?: LiveScheduleShow[]; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** The current show and the schedule of a live line-up. */
+export interface LiveScheduleData {
+  title: string;
+  description?: string;
+  shows: LiveScheduleShow[];
+  liveGuests: LiveGuest[];
+  /** Seconds since the epoch. */
+  liveMediaStartTimestamp?: number;
+}
+
 /** The saved ids of the bookmarks state. */
 export type BookmarkIds = ReadonlySet<string> | readonly string[] | null | undefined;
 
@@ -35,6 +80,9 @@ const PREVIEW_LINES = 1;
 
 const isVideo = (item: MediaCardItem) => item.card === 'video';
 const isAudio = (item: MediaCardItem) => item.card === 'audio';
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const recordsOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter((entry) => typeof entry === 'object' && entry !== null) as T[]) : [];
 const time = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** Whether `bookmarkIds` holds the item's id. */
@@ -146,6 +194,43 @@ export class MediaCardHelpers {
         showTextToSpeech: false,
         showShare: true,
       },
+    };
+  }
+
+  // The live line-up's current show and schedule; a missing or damaged show or reply reads as empty.
+
+  static getLiveMediaTitle(section: LiveMediaSection | null | undefined): string {
+    return textOf(section?.show?.title) ?? '';
+  }
+
+  static getLiveMediaDescription(section: LiveMediaSection | null | undefined): string | undefined {
+    return textOf(section?.show?.description);
+  }
+
+  static getLiveMediaShows(section: LiveMediaSection | null | undefined): LiveScheduleShow[] {
+    return recordsOf<LiveScheduleShow>(section?.feed?.shows);
+  }
+
+  static getLiveMediaGuests(section: LiveMediaSection | null | undefined): LiveGuest[] {
+    return recordsOf<LiveGuest>(section?.show?.guests);
+  }
+
+  /** Seconds since the epoch. */
+  static getLiveMediaStartTimestamp(section: LiveMediaSection | null | undefined): number | undefined {
+    return time(section?.show?.start);
+  }
+
+  static getLiveMediaImage(section: LiveMediaSection | null | undefined): string | undefined {
+    return textOf(section?.show?.image);
+  }
+
+  static getLiveScheduleData(section: LiveMediaSection | null | undefined): LiveScheduleData {
+    return {
+      title: MediaCardHelpers.getLiveMediaTitle(section),
+      description: MediaCardHelpers.getLiveMediaDescription(section),
+      shows: MediaCardHelpers.getLiveMediaShows(section),
+      liveGuests: MediaCardHelpers.getLiveMediaGuests(section),
+      liveMediaStartTimestamp: MediaCardHelpers.getLiveMediaStartTimestamp(section),
     };
   }
 }

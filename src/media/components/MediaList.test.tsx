@@ -133,6 +133,44 @@ describe('MediaList', () => {
     expect(screen.getByTestId('head')).toBeTruthy();
     expect(document.querySelectorAll('[data-testid^="media.list."]')).toHaveLength(0);
   });
+
+  it('keeps its head, and what the head holds, when the owner renders again with a new render function', () => {
+    function Head() {
+      const [open, setOpen] = React.useState(false);
+      return (
+        <button data-testid="head" aria-expanded={open} onClick={() => setOpen(true)}>
+          head
+        </button>
+      );
+    }
+    const view = renderList({ feed: [video('c1')], renderHeader: () => <Head /> });
+    const first = screen.getByTestId('head');
+    fireEvent.click(first);
+    expect(first.getAttribute('aria-expanded')).toBe('true');
+    for (const progress of [1, 2, 3]) {
+      view.rerender(
+        <TXThemeContext.Provider value={THEME}>
+          <MediaList
+            feed={[video('c1')]}
+            width={375}
+            cardWidth={335}
+            hasTwoColumns={false}
+            tabletMode={false}
+            accessibilityModeEnabled={false}
+            theme={darkTheme}
+            liveDrawer={progress}
+            renderHeader={() => <Head />}
+            onCardPress={view.onCardPress}
+            onShare={view.onShare}
+            onBookmark={view.onBookmark}
+            trackCardVisibility={view.trackCardVisibility}
+          />
+        </TXThemeContext.Provider>,
+      );
+    }
+    expect(screen.getByTestId('head')).toBe(first);
+    expect(first.getAttribute('aria-expanded')).toBe('true');
+  });
 });
 
 describe('MediaCardHelpers', () => {

@@ -62,6 +62,7 @@ export interface MediaListProps {
   tabletMode: boolean;
   accessibilityModeEnabled: boolean;
   initialNumToRender?: number;
+  /** Draws the list's head; called on each render, so a new function keeps the head mounted. */
   renderHeader?: () => ReactElement | null;
   refreshControlBackgroundColor?: string;
   theme?: ThemePalette;
@@ -183,7 +184,7 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
 
   useImperativeHandle(
     props.ref,
-    () => ({ scrollTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }),
+    () => ({ scrollTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }) }),
     [],
   );
 
@@ -268,7 +269,9 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
         cardWidth,
         layout,
       ]}
-      ListHeaderComponent={props.renderHeader ?? null}
+      // An element, not a component: a new render function each time would mount the head afresh
+      // and lose what it holds (an opened description) on every render of the owner.
+      ListHeaderComponent={props.renderHeader ? props.renderHeader() : null}
       ListFooterComponent={<View style={{ height: FOOTER_HEIGHT }} />}
       initialNumToRender={props.initialNumToRender}
       removeClippedSubviews={false}

@@ -1,6 +1,7 @@
 import { mediaPlayerMinimize, pipClose } from '../player/pipPlayback';
 import { getMediaPlayerStateWithAdTags } from '../player/playerMinimize';
 import type { PlayerThunk } from '../player/playerState';
+import type { MediaPlayerState } from '../types';
 import { pipHide } from './actions';
 import { loadPictureInPicturePlayer } from './components/PictureInPicturePlayer';
 
@@ -22,7 +23,7 @@ export const takeOverFromPip =
  * screen closes and the picture moves over without stopping.
  */
 export const minimizePlayer =
-  (contentLaunchLocation?: string): PlayerThunk<Promise<void>> =>
+  (contentLaunchLocation?: string, withAdTags?: MediaPlayerState): PlayerThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       await loadPictureInPicturePlayer();
@@ -30,6 +31,8 @@ export const minimizePlayer =
       // Without its code the small window is drawn once it arrives.
     }
     await dispatch(
-      mediaPlayerMinimize(getMediaPlayerStateWithAdTags(getState() as never, contentLaunchLocation)),
+      mediaPlayerMinimize(
+        withAdTags ?? getMediaPlayerStateWithAdTags(getState() as never, contentLaunchLocation),
+      ),
     );
   };

@@ -1,14 +1,16 @@
 import { createSelector } from 'reselect';
 
 import { getPersonalizationSessionID } from '@/core/personalization';
+import { isEqual } from '@/core/util/isEqual';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { isMediaAdRequired, isPersonalizedAdsOptIn } from '@/analytics';
 
-import type { AdTagURLParams, MediaPlayerState, MediaState } from '../types';
+import { PlayerTypeEnum } from '../constants';
+import type { AdTagURLParams, ConsentParams, MediaPlayerState, MediaState } from '../types';
 import { buildAdTagURL } from './adTag';
 import { getPipTheme, getSizeParams } from './pipTheme';
-import { getAdTestNameValuePair } from './selectors';
+import { getAdTestNameValuePair, getVideoContentAdParamFromMedia } from './selectors';
 
 // Every playlist entry with its preroll requests, for the PiP window, casting and analytics.
 
@@ -34,10 +36,43 @@ export type AdParamsResolver = (
 
 const uidOnly: AdParamsResolver = (uid) => Promise.resolve({ uid });
 
+/** What of one entry its tags are built from; its play state (position, pause, loading) is not. */
+const entryAdInputs = (entry: unknown) =>
+  isRecord(entry)
+    ? {
+        id: entry.id,
+        correlator: entry.correlator,
+        isAudio: entry.isAudio,
+        isLive: entry.isLive,
+        isTextToSpeech: entry.isTextToSpeech,
+        contentTags: entry.contentTags,
+        adParams: entry.adParams,
+        mediaType: isRecord(entry.playback) ? entry.playback.mediaType : undefined,
+        longUrl: entry.longUrl,
+      }
+    : entry;
+
+/**
+ * The parts of the player slice the ad tags depend on: the same record while they are unchanged by
+ * content, so the actions of playback (progress, pause, loading) never make new tags.
+ */
+export const getMediaPlayerAdInputs = createSelector(
+  [(state: StateForAdTags) => state.mediaPlayer],
+  (player) => ({
+    trigr: player?.trigr,
+    showType: player?.showType,
+    playerType: player?.playerType,
+    // Only a live stream's copy carries its ad-insertion request, made from this configuration.
+    daiConfig: player?.playerType === PlayerTypeEnum.LIVE_VIDEO ? player.daiConfig : undefined,
+    entries: (Array.isArray(player?.mediaStates) ? player.mediaStates : []).map(entryAdInputs),
+  }),
+  { memoizeOptions: { resultEqualityCheck: isEqual } },
+);
+
 /** The inputs every entry's ad tags are built from. */
 export const getMediaPlayerAdInfo = createSelector(
   [
-    (state: StateForAdTags) => state.mediaPlayer,
+    getMediaPlayerAdInputs,
     getSizeParams,
     getPipTheme,
     (state: StateForAdTags) => state.lotame?.audienceIds,
@@ -45,8 +80,8 @@ export const getMediaPlayerAdInfo = createSelector(
     (state: StateForAdTags) => isPersonalizedAdsOptIn(state),
     (state: StateForAdTags) => state.ads,
   ],
-  (mediaPlayerState, sizeParams, pipTheme, audienceIds, devMode, optedIn, adsState) => ({
-    mediaPlayerState,
+  (adInputs, sizeParams, pipTheme, audienceIds, devMode, optedIn, adsState) => ({
+    adInputs,
     sizeParams,
     pipTheme,
     audienceIds: Array.isArray(audienceIds) ? audienceIds : [],
@@ -81,9 +116,10 @@ export async function getMediaPlayerStateWithAdTags(
   state: StateForAdTags,
   contentLaunchLocation?: string,
   resolve: AdParamsResolver = uidOnly,
+  gdprConsentParams?: ConsentParams,
 ): Promise<MediaPlayerState> {
   const info = getMediaPlayerAdInfo(state);
-  const player = info.mediaPlayerState;
+  const player = state.mediaPlayer;
   const adTestNameValuePair = getAdTestNameValuePair(info.devMode.adTest);
   const { pipView, scaleFactorForPreroll } = info.pipTheme;
   const common = {
@@ -95,6 +131,7 @@ export async function getMediaPlayerStateWithAdTags(
     screenBucket: info.adsState.screenBucket ?? undefined,
     contentLaunchLocation,
     showType: player.showType,
+    gdprConsentParams,
   };
   const entries = Array.isArray(player.mediaStates) ? player.mediaStates : [];
   const mediaStates = await Promise.all(
@@ -107,6 +144,7 @@ export async function getMediaPlayerStateWithAdTags(
         height: info.sizeParams.contentHeight,
         width: info.sizeParams.width,
         isLive: entry.isLive,
+        ...(entry.isLive === true && { videocontent: getVideoContentAdParamFromMedia(entry) }),
         isTextToSpeech: entry.isTextToSpeech,
         media: entry,
         personalizationAdParams,

@@ -102,12 +102,15 @@ export function makeMediaCandidate(
   }
   if (!selfLink) return null;
   const imageURLs = isRecord(item.imageURLs) ? item.imageURLs : undefined;
+  // A card's own kind comes along, so the Up Next list can show it before its full record arrives.
+  const card = item.card === MediaTypeEnum.VIDEO || item.card === MediaTypeEnum.AUDIO ? item.card : undefined;
   return {
     id: text(item.id) ?? selfLink,
     title: (text(item.title) ?? text(item.caption)) as string,
     imageURL: imageURLs?.default as string,
     hydration: HydrationEnum.NONE,
     links: { self: { href: selfLink } },
+    ...(card && { card }),
   };
 }
 

@@ -10,6 +10,11 @@ export interface PlayerRoute {
   autoplay: boolean;
   /** The small player hands its playlist back: what plays goes on. */
   isRestored: boolean;
+  /** A live-TV show taken from a schedule: its record is fetched as live-TV media. */
+  isLiveTVSchedule: boolean;
+  /** Seconds to start the content at, once; never below 0. */
+  resumeTime?: number;
+  suid: string | null;
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -28,6 +33,12 @@ export function readPlayerRoute(params: Record<string, unknown>): PlayerRoute {
     contentLaunchLocation: text(params.contentLaunchLocation),
     autoplay: params.autoplay === true,
     isRestored: params.isRestored === true,
+    isLiveTVSchedule: params.isLiveTVSchedule === true,
+    resumeTime:
+      typeof params.resumeTime === 'number' && Number.isFinite(params.resumeTime)
+        ? Math.max(0, params.resumeTime)
+        : undefined,
+    suid: text(params.suid) ?? null,
   };
 }
 

@@ -1,7 +1,12 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
 import * as T from '../actionTypes';
-import { DEFAULT_MAX_ALLOWED_SECONDS_OF_PLAYBACK, MINIMIZE_ALLOWED, PlayerTypeEnum } from '../constants';
+import {
+  DEFAULT_MAX_ALLOWED_SECONDS_OF_PLAYBACK,
+  HydrationEnum,
+  MINIMIZE_ALLOWED,
+  PlayerTypeEnum,
+} from '../constants';
 import { getUpdatedMediaPlaybackWithURL } from '../playback';
 import type { MediaPlayerState } from '../types';
 import {
@@ -123,15 +128,19 @@ function moveTo(state: MediaPlayerState, action: Action): MediaPlayerState {
   };
 }
 
+/** An entry whose record could not be fetched or read: it shows the failure, with a retry. */
+const FETCH_FAILED = { hydration: 'failed', isFailed: true };
+
 function fetchSuccess(state: MediaPlayerState, action: Action): MediaPlayerState {
   const correlator = state.correlator == null ? 0 : state.correlator + 1;
-  const candidate = makeMediaCandidate(
-    action.result,
-    action.connection as string,
-    num(action.random),
-    correlator,
-  );
-  let next: MediaPlayerState = candidate ? updateEntry(state, action.mediaID, candidate) : state;
+  const candidate = isRecord(action.result)
+    ? makeMediaCandidate(action.result, action.connection as string, num(action.random), correlator)
+    : null;
+  // A fetched record that still names nothing to play fails the entry (fetching it again would give
+  // the same); the entry keeps its place and can be retried.
+  if (candidate?.hydration !== HydrationEnum.HYDRATED)
+    return { ...updateEntry(state, action.mediaID, FETCH_FAILED), correlator };
+  let next: MediaPlayerState = updateEntry(state, action.mediaID, candidate);
   if (state.playingMediaID === action.mediaID) {
     next = { ...next, playingMediaID: candidate?.id ?? null };
     if (next.playerType == null)
@@ -233,6 +242,8 @@ export function mediaPlayerReducer(
       return updateEntry(state, id, { hydration: 'loading' });
     case T.FETCH_MEDIA_SUCCESS:
       return fetchSuccess(state, action);
+    case T.FETCH_MEDIA_ERROR:
+      return updateEntry(state, id, FETCH_FAILED);
     case T.FETCH_LIVE_TV_MEDIA_SUCCESS:
       return liveTvFetchSuccess(state, action);
     case T.FETCH_LIVE_SCHEDULE_SUCCESS:
@@ -315,7 +326,12 @@ export function mediaPlayerReducer(
     case T.MEDIA_FAIL:
       return updateEntry(withFailure(state, action), id, { isFailed: true });
     case T.MEDIA_RETRY:
-      return updateEntry(state, id, { isFailed: false });
+      // An entry whose record never arrived is fetched again.
+      return updateEntry(state, id, (entry) =>
+        entry.hydration === FETCH_FAILED.hydration
+          ? { isFailed: false, hydration: 'none' }
+          : { isFailed: false },
+      );
     case T.MEDIA_PLAYER_RECIRCULATE:
       return { ...state, recirculatedMediaIndex: num(action.mediaIndex) };
     case T.MEDIA_IS_INTERACTING:

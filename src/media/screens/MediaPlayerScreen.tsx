@@ -1,123 +1,116 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import styled from 'styled-components/native';
 
 import type { AppDispatch } from '@/core/services/types';
+import { getConnectionType } from '@/core/systemInfo/selectors';
 import { FILL_PARENT } from '@/platform/shared/fillParent';
-import { Fonts } from '@/ui/theme';
+import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
+import { Glyph, Glyphs } from '@/ui/glyphs';
+import { BUTTON_HIT_SLOP_10 } from '@/ui/layout/layoutStyles';
+import { Colors, Fonts } from '@/ui/theme';
+import { getIsTablet } from '@/ui/theme/dimensions';
+import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 
-import { GO_BACK } from '@/navigation';
+import { getGDPRAndCCPAConsentParameters, isPersonalizedAdsOptIn } from '@/analytics';
+import { isClosedCaptionEnabled, updateUserSettings } from '@/notifications';
 
 import { googleCastUpdateConnectedState } from '../cast/actions';
 import { getGoogleCastCurrentTime, getGoogleCastDeviceName } from '../cast/reducer';
 import { MediaPlayerLoadingView } from '../components/MediaPlayerLoadingView';
+import { LivePlayerView, type LivePlayerViewProps } from '../live/components/LivePlayerView';
+import { getLivePlayerLineUp, getLiveRegions } from '../live/liveRegions';
 import { minimizePlayer, takeOverFromPip } from '../pip/handover';
-import { VideoControlsOverlay } from '../player/components/VideoControlsOverlay';
+import { getMediaPlayerAdInfo } from '../player/adTags';
+import { PlaylistPlayerView } from '../player/components/PlaylistPlayerView';
+import { fetchMedia } from '../player/mediaFetches';
+import { getSizeParams } from '../player/pipTheme';
+import { toggleClosedCaption } from '../player/playerControls';
+import { mediaRetry } from '../player/playerEvents';
+import { mediaPlayerLoad } from '../player/playerLoad';
+import { readPlayerRoute } from '../player/playerRules';
+import { followCasting, pressCastButton, unloadPlayer } from '../player/playerSession';
 import {
-  formatClock,
-  getEntryURL,
-  getEntryView,
-  getPlayingEntry,
-  type PlayerSlice,
-  readPlayerRoute,
-  skipTarget,
-} from '../player/playerRules';
-import {
-  fetchPlayingEntry,
-  followCasting,
-  followPausedFlag,
-  getPlayerSurface,
-  listenToPlayer,
-  loadPlayerPlaylist,
-  movePlayer,
-  playPlayingEntry,
-  pressCastButton,
-  retryPlayingEntry,
-  setPlayerPaused,
-  skipPlayerTo,
-  toggleCastCaptions,
-  touchPlayer,
-  unloadPlayer,
-} from '../player/playerSession';
-import {
-  getMinimizeTitle,
+  enableGoogleCastControls,
+  getIsPipVisible,
+  getPlayingMediaState,
+  isConnectedToGoogleCast,
   shouldShowGoogleCastButton,
   shouldShowGoogleCastOverlay,
 } from '../player/selectors';
-import { useOverlayHandlers } from './useOverlayHandlers';
+import type { MediaPlayerState } from '../types';
+import { CastSenderButton } from './CastSenderButton';
+import { getItemsToHydrate, getPlayerView, getShareableItem } from './mediaPlayerScreenRules';
+import {
+  type AdParamsLookUps,
+  closeMediaPlayer,
+  computeMediaPlayerCopy,
+  getNativeVideoView,
+  listenToBackKey,
+  type MediaPlayerCopy,
+  type MediaPlayerOutside,
+  openStreamOnYourTv,
+  unlockOrientations,
+} from './playerScreenActions';
+import { useLatestComputation } from './useLatestComputation';
+import { usePlayerActions } from './usePlayerActions';
 
-const SKIP_SECONDS = 15;
-
-const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.background }));
-const Title = styled.Text(({ theme }) => ({
-  color: theme.primary,
-  fontFamily: Fonts.families.web65Medium,
-  fontSize: Fonts.sizes.s_18,
-}));
-const Clock = styled.Text(({ theme }) => ({
-  color: theme.primary,
-  fontFamily: Fonts.families.web55Roman,
-  fontSize: Fonts.sizes.s_14,
-}));
-const Track = styled.View(({ theme }) => ({
-  height: 4,
-  borderRadius: 2,
-  backgroundColor: theme.separatorSecondary,
-  overflow: 'hidden',
-}));
-const Fill = styled.View(({ theme }) => ({ height: 4, backgroundColor: theme.primary }));
-const ButtonFrame = styled.View(({ theme }) => ({
-  minWidth: 88,
-  minHeight: 44,
-  paddingHorizontal: 12,
-  borderRadius: 22,
-  borderWidth: 1,
-  borderColor: theme.primary,
-  alignItems: 'center',
-  justifyContent: 'center',
-}));
-const ButtonText = styled.Text(({ theme }) => ({
-  color: theme.primary,
-  fontFamily: Fonts.families.web65Medium,
-  fontSize: Fonts.sizes.s_14,
-}));
-
-interface ControlProps {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}
-
-function Control({ label, onPress, disabled = false, testID }: ControlProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={disabled ? styles.disabled : undefined}
-    >
-      <ButtonFrame>
-        <ButtonText>{label}</ButtonText>
-      </ButtonFrame>
-    </Pressable>
-  );
-}
-
-type PlayerState = { mediaPlayer: PlayerSlice; cast?: { currentConnectedState?: string } };
+type State = Parameters<typeof getMediaPlayerAdInfo>[0] & Record<string, never>;
+const EMPTY_COPY: MediaPlayerCopy = {
+  mediaPlayer: { mediaStates: [], playerType: null } as never,
+  daiInfo: null,
+};
+const AD_FIELDS = ['adTagURL', 'pipAdTagURL', 'adTagURLParams'] as const;
 
 /**
- * The full-screen player as it stands until its controls are built: it loads the route's playlist,
- * plays the playing entry (its preroll first when one is due) on the module's surface, with play,
- * pause, 15-second skips and the position. An entry that cannot be played shows the failure.
+ * The store's player state with each item's ad fields from the enriched copy, so the views draw
+ * every change at once while the ad tags follow their own recomputation.
+ */
+function withCopiedAdTags(state: MediaPlayerState, copy: MediaPlayerState): MediaPlayerState {
+  const tagged = new Map((copy.mediaStates ?? []).map((entry) => [entry?.id, entry]));
+  const mediaStates = (state.mediaStates ?? []).map((entry) => {
+    const source = tagged.get(entry?.id);
+    if (!source) return entry;
+    const fields = Object.fromEntries(AD_FIELDS.map((field) => [field, source[field]]));
+    return { ...entry, ...fields };
+  });
+  return { ...state, mediaStates, adTestNameValuePair: copy.adTestNameValuePair };
+}
+
+type OutsideLoader = () => Promise<MediaPlayerOutside>;
+
+/**
+ * What the player uses of the features above it: handed in, or loaded with the player's own code
+ * so that none of it weighs on the app's first chunk.
+ */
+function useOutside(given: unknown, load: unknown): MediaPlayerOutside | undefined {
+  const [loaded, setLoaded] = useState<MediaPlayerOutside | undefined>(undefined);
+  useEffect(() => {
+    if (given || typeof load !== 'function') return undefined;
+    let live = true;
+    (load as OutsideLoader)().then(
+      (outside) => live && setLoaded(outside),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [given, load]);
+  return (given as MediaPlayerOutside | undefined) ?? loaded;
+}
+
+/**
+ * The one full-screen player: it loads the route's items into the player state, keeps an
+ * ad-tagged copy of it, fetches what is missing, and hands the state to the live or the
+ * playlist view. It closes (stopping playback) on its close controls and the back key.
  */
 export function MediaPlayerScreen(props: Record<string, unknown>) {
   const dispatch = useDispatch<AppDispatch>();
+  const outside = useOutside(props.outside, props.loadOutside);
   const { media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation, isRestored } = props;
+  const { isLiveTVSchedule, resumeTime, suid } = props;
   const route = useMemo(
     () =>
       readPlayerRoute({
@@ -128,326 +121,256 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
         autoplay,
         contentLaunchLocation,
         isRestored,
+        isLiveTVSchedule,
+        resumeTime,
+        suid,
       }),
-    [media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation, isRestored],
-  );
-  const entry = useSelector((state: PlayerState) => getPlayingEntry(state.mediaPlayer));
-  const minimizeTitle = useSelector(getMinimizeTitle);
-  const entryCount = useSelector((state: PlayerState) =>
-    Array.isArray(state.mediaPlayer.mediaStates) ? state.mediaPlayer.mediaStates.length : 0,
-  );
-  const [Surface] = useState(() => dispatch(getPlayerSurface()));
-  // A framework that answers a cast state offers the cast button; the overlay shows while connected.
-  const castAvailable = useSelector(
-    (state: PlayerState) =>
-      state.cast?.currentConnectedState != null && shouldShowGoogleCastButton(state as never),
-  );
-  const isCasting = useSelector((state: PlayerState) => shouldShowGoogleCastOverlay(state as never));
-  const castDevice = useSelector((state: PlayerState) => getGoogleCastDeviceName(state as never));
-  // While casting the receiver's position is the one shown and skipped from.
-  const castTime = useSelector((state: PlayerState) =>
-    isCasting ? (getGoogleCastCurrentTime(state as never) ?? null) : null,
-  );
-  const captionsOn = useSelector(
-    (state: PlayerState & { userSettings?: { closedCaptionEnabled?: boolean } }) =>
-      state.userSettings?.closedCaptionEnabled === true,
-  );
-  useEffect(() => void dispatch(googleCastUpdateConnectedState()), [dispatch]);
-  const castingSeen = useRef(false);
-  const castEntryID = useSelector((state: PlayerState) => {
-    const id: unknown = state.mediaPlayer?.playingMediaID;
-    return typeof id === 'string' ? id : null;
-  });
-  useEffect(() => {
-    if (isCasting === castingSeen.current) return;
-    castingSeen.current = isCasting;
-    dispatch(followCasting(isCasting, castEntryID));
-    // Only a change of the connection hands playback over; the entry is read as it is then.
+    // The route is read once per item; a new item is loaded below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, isCasting]);
+    [(media as { id?: unknown } | null)?.id],
+  );
+  const mediaID = (route.media as { id?: unknown } | null)?.id;
+  const insets = useSafeAreaInsets();
 
-  const [isAd, setIsAd] = useState(false);
-  const [hasEnded, setHasEnded] = useState(false);
-  const [position, setPosition] = useState({ currentTime: 0, duration: 0 });
-  // The fetch of the playing entry: at most one per entry and attempt, whatever its record holds.
-  const [fetchOutcome, setFetchOutcome] = useState<'failed' | 'done' | null>(null);
-  const fetchedFor = useRef<string | null>(null);
-  const [playbackFailed, setPlaybackFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const currentTime = useRef(0);
-  const shownTime = castTime ?? position.currentTime;
-  currentTime.current = shownTime;
+  const store = useSelector((state: State) => state.mediaPlayer as MediaPlayerState);
+  const adInfo = useSelector(getMediaPlayerAdInfo);
+  const sizeParams = useSelector(getSizeParams);
+  const closedCaptionEnabled = useSelector(isClosedCaptionEnabled);
+  const pipVisible = useSelector(getIsPipVisible);
+  const isTablet = useSelector(getIsTablet);
+  const isAccessibilityModeEnabled = useSelector(getIsAccessibilityModeEnabled);
+  const bookmarks = useSelector((state: { bookmarks?: { ids?: ReadonlySet<string> } }) => state.bookmarks);
+  const connection = useSelector((state: State) => getConnectionType(state as never) ?? null);
+  const consent = useSelector((state: State) => getGDPRAndCCPAConsentParameters(state as never));
+  const optedIn = useSelector((state: State) => isPersonalizedAdsOptIn(state as never));
+  const liveDrawer = useSelector(
+    (state: { liveMediaDrawer?: Record<string, unknown> }) => state.liveMediaDrawer,
+  );
+  const castAnswered = useSelector(
+    (state: { cast?: { currentConnectedState?: string } }) => state.cast?.currentConnectedState != null,
+  );
+  const showCastButton = useSelector((state: State) => castAnswered && shouldShowGoogleCastButton(state));
+  const castConnected = useSelector((state: State) => isConnectedToGoogleCast(state as never));
+  const showCastOverlay = useSelector((state: State) => shouldShowGoogleCastOverlay(state as never));
+  const castControls = useSelector((state: State) => enableGoogleCastControls(state as never));
+  const castTime = useSelector((state: State) => getGoogleCastCurrentTime(state as never) ?? null);
+  const castDevice = useSelector((state: State) => getGoogleCastDeviceName(state as never) ?? null);
+  const liveTvRegion = useSelector(
+    (state: State) => getLiveRegions(state as never, route.media).liveTvRegion,
+  );
+  const liveTvRegionName = useSelector(
+    (state: State) => getLiveRegions(state as never, route.media).liveTvRegionName,
+  );
+  const radioRegionName = useSelector(
+    (state: State) => getLiveRegions(state as never, route.media).radioRegionName,
+  );
 
-  // The small player lets go first: it removes every listener of the engine as it goes.
-  useEffect(() => dispatch(takeOverFromPip(route.isRestored)), [dispatch, route.isRestored]);
-  // A restored entry plays on where the small player left it, instead of from the start.
-  const restoredID = useRef(route.isRestored && typeof entry?.id === 'string' ? entry.id : null);
+  const [NativeVideoView] = useState(() => dispatch(getNativeVideoView()));
+  const actions = usePlayerActions(dispatch, outside);
+  const closed = useRef(false);
 
-  // Listeners first, so the first play's events are heard.
-  useEffect(
+  // One player asks the targeting of given content tags once, however often its copy is rebuilt.
+  const [lookUps] = useState<AdParamsLookUps>(() => new Map());
+  const compute = useCallback(
     () =>
       dispatch(
-        listenToPlayer({
-          onAdChange: setIsAd,
-          onProgress: (time, duration) => setPosition({ currentTime: time, duration }),
-          onStart: (duration) => setPosition((last) => ({ ...last, duration: duration || last.duration })),
-          onComplete: () => setHasEnded(true),
-          onFail: () => setPlaybackFailed(true),
-          // Another app took the sound: the player closes.
-          onAudioFocusLoss: () => dispatch({ type: GO_BACK }),
-        }),
+        computeMediaPlayerCopy(route.contentLaunchLocation, liveTvRegion, outside?.getAdParams, lookUps),
       ),
-    [dispatch],
+    [dispatch, route.contentLaunchLocation, liveTvRegion, outside, lookUps],
   );
+  // The copy is recomputed when the ad inputs change, and once more when the targeting arrives.
+  const computeInput = useMemo(() => ({ adInfo, outside }), [adInfo, outside]);
+  const copy = useLatestComputation(computeInput, compute, EMPTY_COPY);
+  const mediaPlayer = useMemo(() => withCopiedAdTags(store, copy.mediaPlayer), [store, copy.mediaPlayer]);
 
-  useEffect(() => {
-    dispatch(loadPlayerPlaylist(route));
-    return () => void dispatch(unloadPlayer());
-  }, [dispatch, route]);
-
-  const entryID = typeof entry?.id === 'string' ? entry.id : null;
-  // The slice holds the paused flag (the pause control, the app leaving the foreground); the
-  // surface follows its changes for the entry it plays.
-  const isPaused = entry?.isPaused === true || hasEnded;
-  const slicePaused = entry?.isPaused === true;
-  const followed = useRef<{ id: string | null; isPaused: boolean }>({ id: null, isPaused: false });
-  useEffect(() => {
-    const last = followed.current;
-    followed.current = { id: entryID, isPaused: slicePaused };
-    if (last.id === entryID && last.isPaused !== slicePaused) dispatch(followPausedFlag(slicePaused));
-  }, [dispatch, entryID, slicePaused]);
-  const hydration = entry?.hydration;
-  useEffect(() => {
-    const key = `${entryID}#${attempt}`;
-    if (hydration !== 'none' || fetchedFor.current === key) return;
-    fetchedFor.current = key;
-    setFetchOutcome(null);
-    void dispatch(fetchPlayingEntry()).then((ok) => setFetchOutcome(ok ? 'done' : 'failed'));
-  }, [dispatch, entryID, hydration, attempt]);
-
-  const url = getEntryURL(entry);
-  const fetchFailed = fetchOutcome === 'failed' || (fetchOutcome === 'done' && !url);
-  useEffect(() => {
-    if (!url) return;
-    if (entryID !== null && restoredID.current === entryID) {
-      restoredID.current = null;
-      dispatch(followPausedFlag(followed.current.isPaused));
-      return;
-    }
-    setHasEnded(false);
-    setPlaybackFailed(false);
-    setPosition({ currentTime: 0, duration: 0 });
-    void dispatch(playPlayingEntry(route.contentLaunchLocation, entryID));
-  }, [dispatch, entryID, url, attempt, route.contentLaunchLocation]);
-
-  const togglePause = useCallback(() => {
-    dispatch(touchPlayer());
-    if (hasEnded) {
-      // The only entry played to its end: it plays again from the start.
-      setHasEnded(false);
-      setPosition({ currentTime: 0, duration: 0 });
-      void dispatch(playPlayingEntry(route.contentLaunchLocation));
-      return;
-    }
-    dispatch(setPlayerPaused(!isPaused, currentTime.current));
-  }, [dispatch, hasEnded, isPaused, route.contentLaunchLocation]);
-
-  const skip = useCallback(
-    (seconds: number) => {
-      dispatch(touchPlayer());
-      dispatch(skipPlayerTo(skipTarget(currentTime.current, position.duration, seconds), seconds > 0));
-    },
-    [dispatch, position.duration],
-  );
-
-  const move = useCallback(
-    (isNext: boolean) => {
-      dispatch(touchPlayer());
-      dispatch(movePlayer(isNext));
+  const onClose = useCallback(() => {
+    closed.current = true;
+    dispatch(closeMediaPlayer());
+  }, [dispatch]);
+  const onMinimize = useCallback(() => {
+    void dispatch(minimizePlayer(route.contentLaunchLocation, mediaPlayer));
+    dispatch(lockPortraitOnPhones());
+  }, [dispatch, route.contentLaunchLocation, mediaPlayer]);
+  const onPressClosedCaption = useCallback(
+    (isEnabled: boolean) => {
+      dispatch(toggleClosedCaption({ closedCaptionEnabled: isEnabled }));
+      dispatch(updateUserSettings({ closedCaptionEnabled: isEnabled }));
     },
     [dispatch],
   );
+  const onStartShare = useCallback(
+    (item: { title?: unknown; longUrl?: unknown }) => {
+      const shared = getShareableItem({ title: item.title, longUrl: item.longUrl });
+      if (outside && shared) void dispatch(outside.startShare(shared, outside.shareOrigins.VIDEO_CONTROLS));
+    },
+    [dispatch, outside],
+  );
+  const onStreamOnYourTv = useCallback(() => dispatch(openStreamOnYourTv()), [dispatch]);
 
-  const retry = useCallback(() => {
-    setPlaybackFailed(false);
-    if (url) {
-      // The same address again, as the engine failed on it.
-      dispatch(retryPlayingEntry());
-      return;
-    }
-    setFetchOutcome(null);
-    setAttempt((count) => count + 1);
-  }, [dispatch, url]);
+  // Created: a new playback closes the small player first; a restore takes over from it.
+  useEffect(() => dispatch(takeOverFromPip(route.isRestored)), [dispatch, route.isRestored]);
 
-  const view = getEntryView(entry, fetchFailed, playbackFailed);
-  const overlay = useOverlayHandlers({
-    entryID,
-    isPaused,
-    isCasting,
-    onPause: togglePause,
-    onSkip: skip,
-    onMove: move,
-  });
-  const title = typeof entry?.title === 'string' ? entry.title : '';
-  const progress = position.duration > 0 ? Math.min(1, shownTime / position.duration) : 0;
-  // A live stream has no length to show or skip through: its window only moves with the clock.
-  const isLive = entry?.isLive === true;
+  // The back key closes the player and stops playback; it is never passed on.
+  useEffect(() => dispatch(listenToBackKey(onClose)), [dispatch, onClose]);
 
-  // Until it is known what plays, the viewer sees black and a close control that works at once; a
-  // route with nothing to play shows its failure.
-  if (view !== 'failed' && (!overlay.hasPlayerType || view === 'loading')) {
-    return (
-      <Screen testID="media.player">
-        <MediaPlayerLoadingView onClose={overlay.onClose} />
-      </Screen>
+  // Mounted, and each new item: load it; video may turn with the device; ask the cast state.
+  const loadedID = useRef<unknown>(undefined);
+  useEffect(() => {
+    const isFirst = loadedID.current === undefined;
+    loadedID.current = mediaID;
+    dispatch(
+      isFirst
+        ? mediaPlayerLoad(
+            route.media,
+            route.playlist,
+            route.isRestored,
+            route.mediaTypeOverride,
+            route.showType,
+            route.autoplay,
+          )
+        : mediaPlayerLoad(route.media, route.playlist, false, route.mediaTypeOverride),
     );
-  }
+    if (!isFirst) return;
+    if ((route.media as { card?: unknown } | null)?.card !== 'audio') dispatch(unlockOrientations());
+    void dispatch(googleCastUpdateConnectedState());
+  }, [dispatch, mediaID, route]);
+
+  // A screen that goes without its close (the route replaced) still ends what it played, unless
+  // the small player goes on with it.
+  useEffect(
+    () => () => {
+      if (!closed.current) dispatch(unloadPlayer());
+    },
+    [dispatch],
+  );
+
+  // Every update with the same item: fetch the playing item, then the others that lack a face.
+  useEffect(() => {
+    if (loadedID.current !== mediaID) return;
+    getItemsToHydrate(store).forEach((id) => void dispatch(fetchMedia(id, route.isLiveTVSchedule)));
+  });
+
+  // The local picture gives way to the receiver while connected, and takes the item back after.
+  const castingSeen = useRef(false);
+  const playingID = store.playingMediaID ?? null;
+  useEffect(() => {
+    if (showCastOverlay === castingSeen.current) return;
+    castingSeen.current = showCastOverlay;
+    dispatch(followCasting(showCastOverlay, playingID));
+    // Only a change of the connection hands playback over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, showCastOverlay]);
+
+  const GoogleCastButton = useMemo(() => {
+    function CastButton(buttonProps: { tintColor: string }) {
+      return (
+        <CastSenderButton {...buttonProps} onPress={() => dispatch(pressCastButton(castingSeen.current))} />
+      );
+    }
+    return CastButton;
+  }, [dispatch]);
+
+  const playing = getPlayingMediaState({ mediaPlayer: store });
+  const view = getPlayerView(copy.mediaPlayer, playing, route.media !== null);
+  const style = { top: insets.top };
+  const lineUp = getLivePlayerLineUp(liveDrawer as never, playing, {
+    liveTvRegion,
+    liveTvRegionName,
+    radioRegionName,
+  });
+  const common = {
+    hideVideo: pipVisible,
+    isRestored: route.isRestored,
+    mediaPlayer,
+    actions,
+    NativeVideoView,
+    GoogleCastButton,
+    closedCaptionEnabled,
+    onClose,
+    onMinimize,
+    onPressClosedCaption,
+    sizeParams,
+    isTablet,
+    isAccessibilityModeEnabled,
+    showGoogleCastOverlay: showCastOverlay,
+    showGoogleCastButton: showCastButton,
+    enableGoogleCastControls: castControls,
+    googleCastCurrentTime: castTime,
+    googleCastConnectedDeviceName: castDevice,
+  };
 
   return (
-    <Screen testID="media.player">
-      <View style={styles.surface} onLayout={overlay.onLayout}>
-        {view === 'ready' && <Surface style={StyleSheet.absoluteFill} testID="media.player.surface" />}
-        {view === 'ready' && isCasting && (
-          <View style={styles.castOverlay} testID="media.player.castOverlay">
-            <Text style={styles.castTitle}>{castDevice ? `Casting to ${castDevice}` : 'Casting'}</Text>
-            <Text style={styles.castNote}>The video plays on the receiver.</Text>
-          </View>
-        )}
-        {view === 'failed' && (
-          <Pressable
-            style={styles.cover}
-            accessibilityRole="button"
-            accessibilityLabel="We could not load the video. Tap to retry"
-            onPress={retry}
-            testID="media.player.failure"
-          >
-            <Text style={styles.failureTitle}>We could not load the video.</Text>
-            <Text style={styles.failureAction}>Tap to retry</Text>
-          </Pressable>
-        )}
-        {entryID !== null && (
-          <VideoControlsOverlay
-            {...overlay.props}
-            videoID={entryID}
-            isLive={isLive}
-            isActive={view === 'ready' && !isAd && !isCasting}
-            isPreroll={view === 'ready' && isAd}
-            isFailed={view === 'failed'}
-            isPaused={isPaused}
-            currentTime={shownTime}
-            duration={position.duration}
-            videoTotalTime={position.duration}
-            showPreviousButton={entryCount > 1}
-            showNextButton={entryCount > 1}
-            showRewindButton={!isLive && !isCasting}
-            showForwardButton={!isLive && !isCasting}
-            showGoogleCastOverlay={isCasting}
-            enableGoogleCastControls={isCasting && !isAd}
-            googleCastCurrentTime={castTime}
-            googleCastConnectedDeviceName={castDevice}
-          />
-        )}
-      </View>
-      <View style={styles.details}>
-        {title !== '' && <Title accessibilityRole="header">{title}</Title>}
-        {view === 'ready' && (
-          <>
-            <View style={styles.timeline} testID="media.player.progress">
-              {!isLive && (
-                <Track>
-                  <Fill style={{ width: `${progress * 100}%` }} />
-                </Track>
-              )}
-              <Clock testID="media.player.position">
-                {isAd
-                  ? 'Ad playing'
-                  : isLive
-                    ? 'Live'
-                    : `${formatClock(shownTime)} / ${formatClock(position.duration)}`}
-              </Clock>
-            </View>
-            <View style={styles.controls}>
-              <Control
-                label={minimizeTitle === '' ? 'Minimize' : minimizeTitle}
-                onPress={() => void dispatch(minimizePlayer(route.contentLaunchLocation))}
-                testID="media.player.minimize"
-              />
-              {entryCount > 1 && (
-                <Control label="Previous" onPress={() => move(false)} testID="media.player.previous" />
-              )}
-              {!isLive && (
-                <Control
-                  label={`Back ${SKIP_SECONDS} s`}
-                  onPress={() => skip(-SKIP_SECONDS)}
-                  disabled={isAd}
-                  testID="media.player.rewind"
-                />
-              )}
-              <Control
-                label={isPaused ? 'Play' : 'Pause'}
-                onPress={togglePause}
-                testID="media.player.playPause"
-              />
-              {!isLive && (
-                <Control
-                  label={`Forward ${SKIP_SECONDS} s`}
-                  onPress={() => skip(SKIP_SECONDS)}
-                  disabled={isAd}
-                  testID="media.player.forward"
-                />
-              )}
-              {entryCount > 1 && (
-                <Control label="Next" onPress={() => move(true)} testID="media.player.next" />
-              )}
-              {isCasting && (
-                <Control
-                  label={captionsOn ? 'Captions off' : 'Captions on'}
-                  onPress={() => dispatch(toggleCastCaptions())}
-                  testID="media.player.captions"
-                />
-              )}
-              {castAvailable && (
-                <Control
-                  label={isCasting ? 'Stop casting' : 'Cast'}
-                  onPress={() => dispatch(pressCastButton(isCasting))}
-                  testID="media.player.cast"
-                />
-              )}
-            </View>
-          </>
-        )}
-      </View>
-    </Screen>
+    <View style={styles.screen} testID="media.player">
+      <StatusBar hidden />
+      {view === 'loading' && <MediaPlayerLoadingView onClose={onClose} />}
+      {view === 'failed' && (
+        <FetchFailedView
+          onClose={onClose}
+          onRetry={() => {
+            if (playing) dispatch(mediaRetry(playing.id));
+          }}
+        />
+      )}
+      {view === 'playlist' && (
+        <PlaylistPlayerView
+          {...common}
+          topInset={insets.top}
+          resumeTime={route.resumeTime}
+          suid={route.suid}
+          bookmarks={bookmarks}
+          gdprConsentParams={consent}
+          isPersonalizedAdsOptIn={optedIn}
+          connection={connection}
+          onStartShare={onStartShare}
+        />
+      )}
+      {view === 'live' && (
+        <LivePlayerView
+          {...common}
+          liveDrawer={lineUp.liveDrawer as LivePlayerViewProps['liveDrawer']}
+          regionName={lineUp.regionName}
+          style={style}
+          daiInfo={castConnected ? null : copy.daiInfo}
+          onStartShare={onStartShare}
+          onBrevioStreamOnYourTvPress={onStreamOnYourTv}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The playing item's record could not be fetched: a retry, and the close that always works. */
+function FetchFailedView({ onClose, onRetry }: { onClose: () => void; onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Pressable
+        style={styles.retry}
+        accessibilityRole="button"
+        accessibilityLabel="We could not load the video. Tap to retry"
+        onPress={onRetry}
+        testID="media.player.failure"
+      >
+        <Text style={styles.failureTitle}>We could not load the video.</Text>
+        <Text style={styles.failureAction}>Tap to retry</Text>
+      </Pressable>
+      <Pressable
+        onPress={onClose}
+        hitSlop={BUTTON_HIT_SLOP_10}
+        accessibilityRole="button"
+        accessibilityLabel="Close button"
+        style={styles.close}
+      >
+        <Glyph glyph={Glyphs.close2} fill={Colors.white} />
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  surface: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
-  cover: {
-    ...FILL_PARENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  failureTitle: {
-    color: '#FFFFFF',
-    fontFamily: Fonts.families.web65Medium,
-    fontSize: Fonts.sizes.s_16,
-    marginBottom: 8,
-  },
-  failureAction: { color: '#FFFFFF', fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14 },
-  details: { padding: 16, gap: 16 },
-  timeline: { gap: 8 },
-  controls: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12 },
-  disabled: { opacity: 0.4 },
-  castOverlay: {
-    ...FILL_PARENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    gap: 8,
-    backgroundColor: '#10253F',
-  },
-  castTitle: { color: '#FFFFFF', fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_18 },
-  castNote: { color: '#FFFFFF', fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14 },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  failed: { flex: 1, backgroundColor: Colors.black },
+  close: { position: 'absolute', top: 0, left: 0, padding: 20, minWidth: 44, minHeight: 44 },
+  retry: { ...FILL_PARENT, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  failureTitle: { color: Colors.white, fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_13 },
+  failureAction: { color: Colors.white, fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_15 },
 });

@@ -89,8 +89,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 12,
   },
+  // On the right: the player's close control sits at the top left.
   badge: {
-    alignSelf: 'flex-start',
+    alignSelf: 'flex-end',
     color: '#000000',
     backgroundColor: '#FFD84D',
     fontSize: 14,

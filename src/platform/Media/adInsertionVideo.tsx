@@ -56,8 +56,12 @@ export function createAdInsertionVideo(media: MediaModule): ComponentType<AdInse
     useEffect(() => {
       const before = loaded.current;
       loaded.current = key;
-      // A restored item goes on playing what the small window played.
-      if (before === null && isRestored) return;
+      // A restored item goes on playing what the small window played; the picture's move out of
+      // the small window paused it, so it is resumed unless it was paused on purpose.
+      if (before === null && isRestored) {
+        if (!latest.current.paused) media.resume();
+        return;
+      }
       if (key === '') {
         if (before) media.stop();
         return;

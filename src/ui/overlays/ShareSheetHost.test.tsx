@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 
+import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { createShareSheetQueue } from '@/platform/Share';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
@@ -42,6 +44,25 @@ describe('ShareSheetHost', () => {
     await press(testId);
     await expect(done).resolves.toMatchObject({ name: 'ShareDismissedError' });
     expect(screen.queryByTestId('shareSheet')).toBeNull();
+  });
+
+  it('closes on the back key before the screen behind it, which the next press reaches', async () => {
+    const back = createFakeHardwareBack();
+    const behind = vi.fn(() => true);
+    back.addListener(behind);
+    const queue = createShareSheetQueue(async () => undefined);
+    renderThemed(<ShareSheetHost queue={queue} hardwareBack={back} />);
+    let done!: Promise<unknown>;
+    act(() => {
+      done = queue.enqueue({ url: 'https://www/a' }).catch((error: unknown) => error);
+    });
+    act(() => void back.press());
+    await expect(done).resolves.toMatchObject({ name: 'ShareDismissedError' });
+    expect(screen.queryByTestId('shareSheet')).toBeNull();
+    expect(behind).not.toHaveBeenCalled();
+    expect(back.press()).toBe(true);
+    expect(behind).toHaveBeenCalledTimes(1);
+    expect(back.listenerCount()).toBe(1);
   });
 
   it('keeps the sheet with a hint when the clipboard refuses, and drops the hint for the next share', async () => {

@@ -1,6 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable } from 'react-native';
 
+import { HardwareBack } from '@/platform/HardwareBack';
+import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import { type ShareSheetQueue, shareSheetQueue } from '@/platform/Share';
 import { touchTargetStyle } from '@/ui/layout';
 
@@ -28,11 +30,28 @@ const SHEET_BUTTON = touchTargetStyle();
  * of its own): the item's title and address, with a button that copies the address. Mount it once
  * at the root; it renders nothing while no share waits.
  */
-export function ShareSheetHost({ queue = shareSheetQueue }: { queue?: ShareSheetQueue }) {
+export function ShareSheetHost({
+  queue = shareSheetQueue,
+  hardwareBack = HardwareBack,
+}: {
+  queue?: ShareSheetQueue;
+  hardwareBack?: HardwareBackModule;
+}) {
   const requests = useSyncExternalStore(queue.subscribe, queue.getRequests, queue.getRequests);
   // The request whose copy the clipboard refused; a new request starts without the hint.
   const [refusedId, setRefusedId] = useState<number | null>(null);
   const request = requests[0];
+  const shownId = request?.id ?? null;
+  // While a sheet shows, the back key closes it and goes no further: added when the sheet opens, the
+  // listener is asked before those of the screen behind it.
+  useEffect(() => {
+    if (shownId === null) return undefined;
+    const subscription = hardwareBack.addListener(() => {
+      queue.close(shownId);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hardwareBack, queue, shownId]);
   if (!request) return null;
   const { id, content } = request;
 

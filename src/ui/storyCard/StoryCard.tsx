@@ -258,6 +258,7 @@ function StoryCardView({
     <NonImageContentView
       $placement={placement}
       $containment={containment}
+      $hasImage={imageView !== null}
       style={
         placement === CardImagePlacements.LEFT || placement === CardImagePlacements.RIGHT
           ? undefined

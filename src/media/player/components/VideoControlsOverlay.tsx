@@ -59,6 +59,8 @@ export interface VideoControlsOverlayProps {
   closedCaptionEnabled?: boolean;
   showMinimize?: boolean;
   dimMinimize?: boolean;
+  /** The minimize control's test id, where the player names it. */
+  minimizeTestID?: string;
   hideClose?: boolean;
   stopHidingSeekIndicator?: boolean;
   showPreviousButton?: boolean;
@@ -372,6 +374,7 @@ export function VideoControlsOverlay(props: VideoControlsOverlayProps) {
           onMinimize={props.onMinimize}
           customPadding={10}
           testID={`${id}.topBar`}
+          minimizeTestID={props.minimizeTestID}
         />
         {!isTablet && (transport || <View style={styles.transportPhone} />)}
         {bottomRow}

@@ -18,6 +18,8 @@ export interface VideoControlsTopBarProps {
   onMinimize?: () => void;
   customPadding?: number;
   testID?: string;
+  /** The minimize control's own test id, in place of one under `testID`. */
+  minimizeTestID?: string;
 }
 
 /** The overlay's top bar: close at its start, minimize at its end, fading with the controls. */
@@ -30,6 +32,7 @@ export function VideoControlsTopBar({
   onMinimize,
   customPadding = 0,
   testID,
+  minimizeTestID,
 }: VideoControlsTopBarProps) {
   return (
     <Animated.View
@@ -47,7 +50,7 @@ export function VideoControlsTopBar({
           accessibilityLabel="Minimize to picture-in-picture mode"
           accessibilityState={{ disabled: hidden }}
           style={styles.minimize}
-          testID={testID ? `${testID}.minimize` : undefined}
+          testID={minimizeTestID ?? (testID ? `${testID}.minimize` : undefined)}
         >
           <Glyph glyph={Glyphs.minimize2} fill={dimMinimize ? DIMMED_MINIMIZE : Colors.white} />
         </Pressable>

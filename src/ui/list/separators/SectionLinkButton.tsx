@@ -21,6 +21,8 @@ export interface SectionLinkButtonProps {
   hasBottomSectionSeparator?: boolean;
   /** No left margin. */
   noSpacing?: boolean;
+  /** False when an enclosing control speaks for it: the link stays a touch target only. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export const SectionLinkButton = memo(function SectionLinkButton({
   forceDark = false,
   hasBottomSectionSeparator = true,
   noSpacing = false,
+  focusable,
   testID,
 }: SectionLinkButtonProps) {
   const { currentTheme } = useTXTheme();
@@ -46,6 +49,8 @@ export const SectionLinkButton = memo(function SectionLinkButton({
       <Pressable
         testID={testID}
         onPress={handlePress}
+        focusable={focusable}
+        tabIndex={focusable === false ? -1 : undefined}
         style={[styles.line, { marginLeft: noSpacing ? 0 : Metrics.innerSidePadding }]}
         {...AccessibilityUtils.getAccessibilityPropsForButton(title, false)}
       >

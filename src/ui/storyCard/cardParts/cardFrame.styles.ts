@@ -37,12 +37,14 @@ export const AllContentView = styled.View<{ $placement?: CardImagePlacement | nu
 interface BleedProps {
   $placement?: CardImagePlacement | null;
   $containment?: CardImageContainmentStyle | null;
+  /** False while the card draws no picture. */
+  $hasImage?: boolean;
 }
 
 /** Everything but the image, taking the width the image leaves. */
-export const NonImageContentView = styled.View<BleedProps>(({ $placement, $containment }) => ({
+export const NonImageContentView = styled.View<BleedProps>(({ $placement, $containment, $hasImage }) => ({
   flex: 1,
-  paddingLeft: getNonImageContentViewExtraLeftPadding($placement, $containment),
+  paddingLeft: getNonImageContentViewExtraLeftPadding($placement, $containment, $hasImage),
   paddingRight: getNonImageExtraRightPadding($containment),
 }));
 

@@ -153,4 +153,14 @@ describe('getImageStyles', () => {
       expect(getIndependentFooterExtraLeftPadding(containment)).toBe(right);
     },
   );
+
+  it.each([
+    { containment: CardImageContainmentStyles.BLEED, left: 20 },
+    { containment: CardImageContainmentStyles.CONTAINED, left: 0 },
+  ])(
+    'pads the text $left on the left of a $containment card drawn without its picture',
+    ({ containment, left }) => {
+      expect(getNonImageContentViewExtraLeftPadding(CardImagePlacements.LEFT, containment, false)).toBe(left);
+    },
+  );
 });

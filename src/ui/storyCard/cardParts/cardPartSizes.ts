@@ -123,11 +123,18 @@ export function getImageStyles({
 const isBleed = (containment: CardImageContainmentStyle | null | undefined) =>
   containment === CardImageContainmentStyles.BLEED;
 
-/** A bleeding image above the text leaves the text its side padding. */
+/**
+ * A bleeding image above the text leaves the text its side padding; so does a bleeding card that
+ * draws no picture (yet), whose text would otherwise start at the screen's edge.
+ */
 export const getNonImageContentViewExtraLeftPadding = (
   placement: CardImagePlacement | null | undefined,
   containment: CardImageContainmentStyle | null | undefined,
-) => (isBleed(containment) && placement === CardImagePlacements.ABOVE ? Metrics.innerSidePadding : 0);
+  hasImage = true,
+) =>
+  isBleed(containment) && (placement === CardImagePlacements.ABOVE || !hasImage)
+    ? Metrics.innerSidePadding
+    : 0;
 
 export const getNonImageExtraRightPadding = (containment: CardImageContainmentStyle | null | undefined) =>
   isBleed(containment) ? Metrics.innerSidePadding : 0;

@@ -1,0 +1,131 @@
+import { calculateControlsVisible } from '../../player/selectors';
+import type { MediaState } from '../../types';
+
+// Where the live player's parts stand and which of its controls it offers.
+
+/** The right column's width in large-tablet mode. */
+export const LIVE_SCHEDULE_COLUMN_WIDTH = 320;
+/** The radio artwork's height. */
+export const RADIO_AREA_HEIGHT = 150;
+const WIDE_HEIGHT_RATIO = 9 / 16;
+
+/** The window as the player reads it. */
+export interface LiveSizeParams {
+  width: number;
+  height: number;
+  contentHeight: number;
+  tabletContentWidth: number;
+  isLandscape: boolean;
+  isLargeTabletMode: boolean;
+}
+
+/** The short-video logo strip: its height (0 when not shown) and the logo drawn in it. */
+export interface LogoStrip {
+  height: number;
+  logoWidth: number;
+  logoHeight: number;
+  inset: number;
+}
+
+const NO_STRIP: LogoStrip = { height: 0, logoWidth: 0, logoHeight: 0, inset: 0 };
+
+/** The short-video logo strip: not when expanded nor on a phone in landscape. */
+export function getLogoStrip(
+  isBrevio: boolean,
+  isTablet: boolean,
+  isLandscape: boolean,
+  expanded: boolean,
+): LogoStrip {
+  if (!isBrevio || expanded || (!isTablet && isLandscape)) return NO_STRIP;
+  const inset = isTablet ? 25 : 20;
+  const logoHeight = isTablet ? 25 : 23;
+  return { height: logoHeight + 2 * inset, logoWidth: isTablet ? 300 : 230, logoHeight, inset };
+}
+
+export interface LiveLayout {
+  /** The video area; tops are measured from the top of the screen. */
+  area: { top: number; width: number; height: number };
+  /** Where the video view and the overlay stand: the area, below the logo strip. */
+  video: { top: number; width: number; height: number };
+  /** How far the content moves right so the content column is centred. */
+  shift: number;
+  /** The schedule under the video, to the bottom of the screen. */
+  below: { top: number; width: number };
+  /** The schedule column right of the video, large-tablet mode only. */
+  column: { top: number; left: number; width: number } | null;
+  /** Both schedule views are hidden (the video fills the screen). */
+  scheduleHidden: boolean;
+}
+
+/**
+ * The live player's layout for the window, the tablet expansion, whether the item shows as radio
+ * (audio outside its preroll), the logo strip and the safe-area top inset, which is counted once.
+ */
+export function getLiveLayout(
+  size: LiveSizeParams,
+  expanded: boolean,
+  isRadioArea: boolean,
+  stripHeight: number,
+  topInset: number,
+): LiveLayout {
+  let area: LiveLayout['area'];
+  if (size.isLargeTabletMode) {
+    const width = expanded ? size.width : size.tabletContentWidth - LIVE_SCHEDULE_COLUMN_WIDTH;
+    const height = width * WIDE_HEIGHT_RATIO;
+    area = { width, height, top: expanded ? (size.height - height) / 2 : topInset };
+  } else if (size.isLandscape) {
+    area = { width: size.width, height: size.height, top: 0 };
+  } else {
+    area = { width: size.width, height: size.contentHeight, top: topInset };
+  }
+  if (isRadioArea) area = { ...area, height: RADIO_AREA_HEIGHT };
+  const video = { ...area, top: area.top + stripHeight };
+  const wider = size.width - size.tabletContentWidth;
+  return {
+    area,
+    video,
+    shift: size.isLargeTabletMode && !expanded && wider > 0 ? wider / 2 : 0,
+    below: { top: video.top + video.height, width: area.width },
+    column: size.isLargeTabletMode
+      ? { top: topInset, left: area.width, width: LIVE_SCHEDULE_COLUMN_WIDTH }
+      : null,
+    scheduleHidden: expanded || (!size.isLargeTabletMode && size.isLandscape),
+  };
+}
+
+/** Expand and collapse: in landscape on large tablets, by orientation on phones, never for audio. */
+export function getExpandControls(
+  size: Pick<LiveSizeParams, 'isLandscape' | 'isLargeTabletMode'>,
+  isTablet: boolean,
+  expanded: boolean,
+  isAudio: boolean,
+): { showExpandButton: boolean; showContractButton: boolean } {
+  if (isAudio) return { showExpandButton: false, showContractButton: false };
+  if (size.isLargeTabletMode) {
+    return {
+      showExpandButton: size.isLandscape && !expanded,
+      showContractButton: size.isLandscape && expanded,
+    };
+  }
+  if (isTablet) return { showExpandButton: false, showContractButton: false };
+  return { showExpandButton: !size.isLandscape, showContractButton: size.isLandscape };
+}
+
+/** Whether the controls show: always with the screen reader, else by the live item's state. */
+export const isLiveControlsVisible = (
+  item: MediaState | null | undefined,
+  showGoogleCastOverlay: boolean,
+  isAccessibilityModeEnabled: boolean,
+): boolean => isAccessibilityModeEnabled || calculateControlsVisible(item, showGoogleCastOverlay);
+
+/** Which line-up's schedule the item follows. */
+export type LiveLineUp = 'radio' | 'brevio' | 'tv';
+
+export const getLiveLineUp = (isAudio: boolean, isBrevio: boolean): LiveLineUp =>
+  isAudio ? 'radio' : isBrevio ? 'brevio' : 'tv';
+
+/** A rotation: both sides of the window changed since the last look. */
+export const isRotation = (
+  previous: { width: number; height: number },
+  next: { width: number; height: number },
+): boolean => previous.width !== next.width && previous.height !== next.height;
