@@ -45,7 +45,7 @@ test.beforeEach(async ({ page }) => {
 // The home feed's chunks. "launch" holds its screen with the lists and the story card, the parts its
 // first rows draw and the launch's own lazy steps, with what they bring beyond the entry (one file,
 // which the page preloads). Later, as rows come into view: the live cards and the live footer with
-// their radio glyph, the inline video with the navigation kit's focus hooks under it; the logo
+// their radio glyph and the live dot they share with the live player's schedule, the inline video with the navigation kit's focus hooks under it; the logo
 // colour's picture sampling that follows the first load; the start-up clean-up of magazine
 // downloads that did not finish; the document cache's file writer, a worker started at the first
 // write once the launch's documents have come; the service worker's registration, fetched once the
@@ -59,6 +59,7 @@ const HOME_FEED_CHUNKS = [
   'LiveMediaCardContainer',
   'LiveMediaFooterContainer',
   'RadioGlyphAnimation',
+  'LiveRedDot',
   'AutoplayVideo',
   'FocusEffect',
   'useFocusEffect',
