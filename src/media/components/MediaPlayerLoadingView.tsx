@@ -31,17 +31,32 @@ export function MediaPlayerLoadingView({ onClose, style }: MediaPlayerLoadingVie
       <View style={styles.spinner} pointerEvents="none">
         <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Loading the video" />
       </View>
-      <Pressable
-        onPress={onClose}
-        hitSlop={BUTTON_HIT_SLOP_10}
-        accessibilityRole="button"
-        accessibilityLabel="Close button"
-        style={styles.close}
-        testID="media.player.loading.close"
-      >
-        <Glyph glyph={Glyphs.close2} fill={Colors.white} />
-      </Pressable>
+      <PlayerCloseButton onPress={onClose} testID="media.player.loading.close" />
     </View>
+  );
+}
+
+/** The white close cross of the player's own black views, a fingertip's size with room around it. */
+export function PlayerCloseButton({
+  onPress,
+  style,
+  testID,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={BUTTON_HIT_SLOP_10}
+      accessibilityRole="button"
+      accessibilityLabel="Close button"
+      style={[styles.close, style]}
+      testID={testID}
+    >
+      <Glyph glyph={Glyphs.close2} fill={Colors.white} />
+    </Pressable>
   );
 }
 

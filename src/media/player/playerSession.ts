@@ -45,15 +45,9 @@ import {
   prerollLoadStart,
   prerollStart,
 } from './playerEvents';
-import { mediaPlayerLoad, mediaPlayerUnload } from './playerLoad';
+import { mediaPlayerUnload } from './playerLoad';
 import { getMediaPlayerStateWithAdTags } from './playerMinimize';
-import {
-  getEntrySelfLink,
-  getEntryURL,
-  getPlayingEntry,
-  isOpenableClickThrough,
-  type PlayerRoute,
-} from './playerRules';
+import { getEntrySelfLink, getEntryURL, getPlayingEntry, isOpenableClickThrough } from './playerRules';
 import { enableGoogleCastControls } from './selectors';
 
 type PlayerRootState = StateWithSystemInfo & { mediaPlayer: MediaPlayerState };
@@ -68,22 +62,6 @@ const playingID = (state: PlayerRootState) => {
 export const getPlayerSurface =
   (): PlayerThunk<ComponentType<MediaVideoSurfaceProps>> => (_dispatch, _getState, services) =>
     services.Media.VideoSurface;
-
-/** Opens the route's playlist in the `mediaPlayer` slice. */
-export const loadPlayerPlaylist =
-  (route: PlayerRoute): PlayerThunk<void> =>
-  (dispatch) => {
-    dispatch(
-      mediaPlayerLoad(
-        route.media,
-        route.playlist,
-        route.isRestored,
-        route.mediaTypeOverride,
-        route.showType,
-        route.autoplay,
-      ),
-    );
-  };
 
 /** Ends playback and closes the slice's playlist, unless the small player goes on with it. */
 export const unloadPlayer = (): PlayerThunk<void> => (dispatch, getState) => {

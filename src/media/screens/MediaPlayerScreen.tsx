@@ -8,8 +8,6 @@ import type { AppDispatch } from '@/core/services/types';
 import { getConnectionType } from '@/core/systemInfo/selectors';
 import { FILL_PARENT } from '@/platform/shared/fillParent';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
-import { Glyph, Glyphs } from '@/ui/glyphs';
-import { BUTTON_HIT_SLOP_10 } from '@/ui/layout/layoutStyles';
 import { Colors, Fonts } from '@/ui/theme';
 import { getIsTablet } from '@/ui/theme/dimensions';
 import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
@@ -19,7 +17,7 @@ import { isClosedCaptionEnabled, updateUserSettings } from '@/notifications';
 
 import { googleCastUpdateConnectedState } from '../cast/actions';
 import { getGoogleCastCurrentTime, getGoogleCastDeviceName } from '../cast/reducer';
-import { MediaPlayerLoadingView } from '../components/MediaPlayerLoadingView';
+import { MediaPlayerLoadingView, PlayerCloseButton } from '../components/MediaPlayerLoadingView';
 import { LivePlayerView, type LivePlayerViewProps } from '../live/components/LivePlayerView';
 import { getLivePlayerLineUp, getLiveRegions } from '../live/liveRegions';
 import { minimizePlayer, takeOverFromPip } from '../pip/handover';
@@ -353,15 +351,7 @@ function FetchFailedView({ onClose, onRetry }: { onClose: () => void; onRetry: (
         <Text style={styles.failureTitle}>We could not load the video.</Text>
         <Text style={styles.failureAction}>Tap to retry</Text>
       </Pressable>
-      <Pressable
-        onPress={onClose}
-        hitSlop={BUTTON_HIT_SLOP_10}
-        accessibilityRole="button"
-        accessibilityLabel="Close button"
-        style={styles.close}
-      >
-        <Glyph glyph={Glyphs.close2} fill={Colors.white} />
-      </Pressable>
+      <PlayerCloseButton onPress={onClose} style={styles.close} />
     </View>
   );
 }
@@ -369,7 +359,7 @@ function FetchFailedView({ onClose, onRetry }: { onClose: () => void; onRetry: (
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   failed: { flex: 1, backgroundColor: Colors.black },
-  close: { position: 'absolute', top: 0, left: 0, padding: 20, minWidth: 44, minHeight: 44 },
+  close: { position: 'absolute', top: 0, left: 0 },
   retry: { ...FILL_PARENT, alignItems: 'center', justifyContent: 'center', padding: 16 },
   failureTitle: { color: Colors.white, fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_13 },
   failureAction: { color: Colors.white, fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_15 },

@@ -1,3 +1,4 @@
+import { getContentShift, getVideoArea, type PlayerSize } from '../../player/components/playerWindow';
 import { calculateControlsVisible } from '../../player/selectors';
 import type { MediaState } from '../../types';
 
@@ -7,17 +8,9 @@ import type { MediaState } from '../../types';
 export const LIVE_SCHEDULE_COLUMN_WIDTH = 320;
 /** The radio artwork's height. */
 export const RADIO_AREA_HEIGHT = 150;
-const WIDE_HEIGHT_RATIO = 9 / 16;
 
 /** The window as the player reads it. */
-export interface LiveSizeParams {
-  width: number;
-  height: number;
-  contentHeight: number;
-  tabletContentWidth: number;
-  isLandscape: boolean;
-  isLargeTabletMode: boolean;
-}
+export type LiveSizeParams = PlayerSize;
 
 /** The short-video logo strip: its height (0 when not shown) and the logo drawn in it. */
 export interface LogoStrip {
@@ -68,23 +61,13 @@ export function getLiveLayout(
   stripHeight: number,
   topInset: number,
 ): LiveLayout {
-  let area: LiveLayout['area'];
-  if (size.isLargeTabletMode) {
-    const width = expanded ? size.width : size.tabletContentWidth - LIVE_SCHEDULE_COLUMN_WIDTH;
-    const height = width * WIDE_HEIGHT_RATIO;
-    area = { width, height, top: expanded ? (size.height - height) / 2 : topInset };
-  } else if (size.isLandscape) {
-    area = { width: size.width, height: size.height, top: 0 };
-  } else {
-    area = { width: size.width, height: size.contentHeight, top: topInset };
-  }
+  let area = getVideoArea(size, expanded, LIVE_SCHEDULE_COLUMN_WIDTH, topInset, topInset);
   if (isRadioArea) area = { ...area, height: RADIO_AREA_HEIGHT };
   const video = { ...area, top: area.top + stripHeight };
-  const wider = size.width - size.tabletContentWidth;
   return {
     area,
     video,
-    shift: size.isLargeTabletMode && !expanded && wider > 0 ? wider / 2 : 0,
+    shift: getContentShift(size, expanded),
     below: { top: video.top + video.height, width: area.width },
     column: size.isLargeTabletMode
       ? { top: topInset, left: area.width, width: LIVE_SCHEDULE_COLUMN_WIDTH }

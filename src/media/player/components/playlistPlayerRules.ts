@@ -1,5 +1,6 @@
 import type { MediaState } from '../../types';
 import { calculateControlsVisible } from '../selectors';
+import { getContentShift, getVideoArea, type PlayerSize } from './playerWindow';
 
 // The playlist player's rules: where its parts stand, which controls it offers and where a skip lands.
 
@@ -11,15 +12,7 @@ const SKIP_SECONDS = 15;
 /** A rewind never goes quite back to 0, which some players read as "not started". */
 const REWIND_FLOOR = 0.1;
 
-/** The window as the player reads it. */
-export interface PlayerSize {
-  width: number;
-  height: number;
-  contentHeight: number;
-  tabletContentWidth: number;
-  isLandscape: boolean;
-  isLargeTabletMode: boolean;
-}
+export type { PlayerSize };
 
 export interface PlaylistLayout {
   /** The video area, relative to the content frame. */
@@ -42,19 +35,9 @@ export function getPlaylistLayout(
   isAudioArea: boolean,
   topInset: number,
 ): PlaylistLayout {
-  let video: PlaylistLayout['video'];
-  if (size.isLargeTabletMode) {
-    const width = expanded ? size.width : size.tabletContentWidth - UP_NEXT_COLUMN_WIDTH;
-    const height = (width * 9) / 16;
-    video = { width, height, top: expanded ? (size.height - height) / 2 : 0 };
-  } else if (size.isLandscape) {
-    video = { width: size.width, height: size.height, top: 0 };
-  } else {
-    video = { width: size.width, height: size.contentHeight, top: topInset };
-  }
+  let video = getVideoArea(size, expanded, UP_NEXT_COLUMN_WIDTH, topInset, 0);
   if (isAudioArea) video = { ...video, height: AUDIO_AREA_HEIGHT };
-  const wider = size.width - size.tabletContentWidth;
-  const shift = size.isLargeTabletMode && !expanded && wider > 0 ? wider / 2 : 0;
+  const shift = getContentShift(size, expanded);
   const list = size.isLargeTabletMode
     ? { top: 0, left: video.width, width: UP_NEXT_COLUMN_WIDTH }
     : { top: video.top + video.height, left: 0, width: video.width };
