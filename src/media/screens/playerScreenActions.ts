@@ -4,7 +4,6 @@ import type { Thunk } from '@/core/services/types';
 import { getConnectionType } from '@/core/systemInfo/selectors';
 import { type AdInsertionVideoProps, createAdInsertionVideo } from '@/platform/Media';
 import type { MediaModule } from '@/platform/Media/types';
-import { isIOS } from '@/platform/persona';
 import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 
 import { getGDPRAndCCPAConsentParameters, isPersonalizedAdsOptIn } from '@/analytics';
@@ -128,23 +127,6 @@ export const unlockOrientations =
   (): Thunk<void> =>
   (_dispatch, _getState, { Orientation }) =>
     Orientation.unlockAllOrientations();
-
-/** Holds the screen in landscape: turned left on Android, right on iOS. */
-export const lockToLandscape =
-  (): Thunk<void> =>
-  (_dispatch, _getState, { Orientation }) => {
-    if (isIOS()) Orientation.lockToLandscapeRight();
-    else Orientation.lockToLandscapeLeft();
-  };
-
-/** Calls back at each turn of the device; returns the removal. */
-export const listenToDeviceOrientation =
-  (listener: () => void): Thunk<() => void> =>
-  (_dispatch, _getState, { Orientation }) => {
-    const turned = () => listener();
-    Orientation.addDeviceOrientationListener(turned);
-    return () => Orientation.removeDeviceOrientationListener(turned);
-  };
 
 /** The back key closes the player and is never passed on; returns the removal. */
 export const listenToBackKey =

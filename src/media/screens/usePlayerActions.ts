@@ -24,7 +24,7 @@ import { isOpenableClickThrough } from '../player/playerRules';
 import { navigateToRelatedArticlesPage, navigateToRelatedShowsPage } from '../shows/navigationActions';
 import type { MediaState } from '../types';
 import { getShareableItem } from './mediaPlayerScreenRules';
-import { listenToDeviceOrientation, lockToLandscape, type MediaPlayerOutside } from './playerScreenActions';
+import type { MediaPlayerOutside } from './playerScreenActions';
 
 /** An ad's click-through is outside input: only a web page is opened, never another scheme. */
 const openClickThrough =
@@ -87,8 +87,12 @@ export function usePlayerActions(
       mediaPlayerFullscreenButtonPress: (expand) => d(C.mediaPlayerFullscreenButtonPress(expand)),
       mediaPlayerDescriptionExpand: () => d(C.mediaPlayerDescriptionExpand()),
       mediaPlayerDescriptionCollapse: () => d(C.mediaPlayerDescriptionCollapse()),
-      lockToLandscape: () => d(lockToLandscape()),
-      listenToDeviceOrientation: (listener) => dispatch(listenToDeviceOrientation(listener)),
+      lockToLandscape: () => d(lockPlayerToLandscape()),
+      listenToDeviceOrientation: (listener) => {
+        const turned = () => listener();
+        d(addPlayerOrientationListener(turned));
+        return () => d(removePlayerOrientationListener(turned));
+      },
       startShare: (item, origin) => {
         const shared = getShareableItem(item);
         if (outside && shared) d(outside.startShare(shared, outside.shareOrigins[origin]));
