@@ -11,16 +11,20 @@ const IDLE_AT_THE_LATEST_MS = 1_000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+let firstCardDrawn: Promise<void> | undefined;
+
 /**
  * Resolves at the first idle moment after the home feed's first content is drawn (a second after it
  * at the latest): what the first card does not need (the post-start list, the late routines) waits
- * for it, so its work and its requests leave the thread and the line to the first screen's.
+ * for it, so its work and its requests leave the thread and the line to the first screen's. Every
+ * caller of a run waits for the same moment.
  */
 export function whenFirstCardIsDrawn(): Promise<void> {
-  return Promise.race([whenFirstContentDrawn(), delay(AT_THE_LATEST_MS)]).then(() =>
+  firstCardDrawn ??= Promise.race([whenFirstContentDrawn(), delay(AT_THE_LATEST_MS)]).then(() =>
     Promise.race([
       new Promise<void>((resolve) => AfterInteractions.runAfterInteractions(resolve)),
       delay(IDLE_AT_THE_LATEST_MS),
     ]),
   );
+  return firstCardDrawn;
 }
