@@ -5,7 +5,11 @@ import { CDN, makeState } from '@/core/config/urls/testState';
 import { fetchExtraPlaylistMedia, fetchLiveSchedule, fetchMedia } from './mediaFetches';
 
 const PLAYER = {
-  mediaStates: [{ id: 'm1', links: { self: { href: '/wssmobile/v1/media/m1' } } }, { id: 'm2' }],
+  mediaStates: [
+    { id: 'm1', links: { self: { href: '/wssmobile/v1/media/m1' } } },
+    { id: 'm2' },
+    { id: 'm3', links: { self: { href: 'javascript:alert(1)' } } },
+  ],
 };
 
 /** Runs one fetch against a state with a playlist, answered by `answer` (a throw is a failure). */
@@ -55,6 +59,13 @@ describe('fetchMedia', () => {
     const { actions, urls } = await run(fetchMedia(id), () => ({}));
     expect(urls).toEqual([]);
     expect(actions).toEqual([]);
+  });
+
+  it('fails an entry whose link makes no address, without asking', async () => {
+    const { actions, urls, types } = await run(fetchMedia('m3'), () => ({}));
+    expect(urls).toEqual([]);
+    expect(types).toEqual(['FETCH_MEDIA_ERROR']);
+    expect(actions[0]).toMatchObject({ mediaID: 'm3' });
   });
 });
 

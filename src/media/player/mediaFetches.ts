@@ -19,7 +19,18 @@ const SCHEDULE_WINDOW_HOURS = 4;
 
 type FetchState = PlayerRootState & UrlBuilderState;
 
-/** The full record of a playlist entry known by its link; nothing for an entry without one. */
+/** Whether the playlist holds `mediaID` with a link of its own, usable or not. */
+function hasOwnLink(state: PlayerRootState, mediaID: string): boolean {
+  const entries = state.mediaPlayer?.mediaStates;
+  const entry = Array.isArray(entries) ? entries.find((candidate) => candidate?.id === mediaID) : undefined;
+  const self = isRecord(entry?.links) && isRecord(entry.links.self) ? entry.links.self.href : undefined;
+  return typeof self === 'string' && self !== '';
+}
+
+/**
+ * The full record of a playlist entry known by its link; nothing for an entry without one. A link
+ * no address can be made of fails the entry at once, so it is not asked for again and again.
+ */
 export const fetchMedia =
   (mediaID: string, isLiveTVSchedule = false): PlayerThunk<Promise<void>> =>
   async (dispatch, getState, services) => {
@@ -29,7 +40,12 @@ export const fetchMedia =
     } catch {
       url = null;
     }
-    if (!url) return;
+    if (!url) {
+      if (hasOwnLink(getState(), mediaID)) {
+        dispatch(createAction(T.FETCH_MEDIA_ERROR, { error: new Error('Unusable media link'), mediaID }));
+      }
+      return;
+    }
     dispatch(createAction(T.FETCH_MEDIA_START, { mediaID }));
     try {
       const { jsonResponse } = await services.pravelFetch(url);
