@@ -1,3 +1,5 @@
+import { type ComponentType, createElement } from 'react';
+
 import { ShareOrigins, startShare, toggleBookmark } from '@/article';
 import { fetchAdParams } from '@/feed';
 import type { MediaPlayerOutside } from '@/media';
@@ -13,3 +15,14 @@ export const MEDIA_PLAYER_OUTSIDE: MediaPlayerOutside = {
     VIDEO_CONTROLS: ShareOrigins.VIDEO_CONTROLS,
   },
 };
+
+type AnyScreen = ComponentType<Record<string, unknown>>;
+
+/** The player screen handed what it uses of the features above it from its first drawing on. */
+export function withMediaPlayerOutside(Screen: AnyScreen): AnyScreen {
+  function WithMediaPlayerOutside(props: Record<string, unknown>) {
+    return createElement(Screen, { ...props, outside: MEDIA_PLAYER_OUTSIDE });
+  }
+  WithMediaPlayerOutside.displayName = `WithMediaPlayerOutside(${Screen.displayName ?? Screen.name})`;
+  return WithMediaPlayerOutside;
+}

@@ -121,10 +121,7 @@ const SCREENS = {
   }),
   AttributionsModal: withRouteParams(screenOf(AttributionsModal)),
   ExternalModalPage: withRouteParams(screenOf(ExternalModalPage)),
-  // What the player needs of the feed and the article comes with the player, not the first chunk.
-  MediaPlayer: withProps(withParams(MediaPlayer), {
-    loadOutside: () => import('../mediaPlayerOutside').then((module) => module.MEDIA_PLAYER_OUTSIDE),
-  }),
+  MediaPlayer: withParams(MediaPlayer),
   InteractiveImage: withRouteParams(screenOf(InteractiveImage)),
   MarketsFilterIndicesRegion: screenOf(MarketsFilterIndicesRegion),
   MarketsFilterFuturesRegion: screenOf(MarketsFilterFuturesRegion),

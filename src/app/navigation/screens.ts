@@ -8,7 +8,7 @@ import { ARTICLE_SCREENS } from '@/article';
 import { FEED_SCREENS } from '@/feed';
 import { MARKETS_SCREENS } from '@/markets';
 import { MEDIA_SCREENS } from '@/media';
-import { lazyComponent, type ScreenLoader, type ScreenTable } from '@/navigation';
+import { lazyComponent, MediaPlayer, type ScreenLoader, type ScreenTable } from '@/navigation';
 import { NOTIFICATIONS_SCREENS } from '@/notifications';
 import { ONBOARDING_SCREENS } from '@/onboarding';
 import { SCREEN_FAMILY_SCREENS } from '@/screens';
@@ -34,6 +34,18 @@ const withMarketsPieces = (table: ScreenTable): ScreenTable =>
     }),
   );
 
+// The player screen loads with what it uses of the feed and the article, so it has them from its
+// first drawing on (the first preroll's targeting among them) and the entry carries none of it.
+const withMediaPlayerOutside = (table: ScreenTable): ScreenTable => {
+  const load = table[MediaPlayer];
+  if (!load) return table;
+  const withOutside: AnyLoader = async () => {
+    const [screen, outside] = await Promise.all([load(), import('../mediaPlayerOutside')]);
+    return outside.withMediaPlayerOutside(screen as AnyScreen);
+  };
+  return { ...table, [MediaPlayer]: withOutside };
+};
+
 /** Every feature's screens, by the feature that offers them, in the features' order. */
 export const FEATURE_SCREENS: Readonly<Record<string, ScreenTable>> = {
   analytics: ANALYTICS_SCREENS,
@@ -42,7 +54,7 @@ export const FEATURE_SCREENS: Readonly<Record<string, ScreenTable>> = {
   markets: withMarketsPieces(MARKETS_SCREENS),
   watchlist: WATCHLIST_SCREENS,
   onboarding: ONBOARDING_SCREENS,
-  media: MEDIA_SCREENS,
+  media: withMediaPlayerOutside(MEDIA_SCREENS),
   article: ARTICLE_SCREENS,
   feed: FEED_SCREENS,
   search: SEARCH_SCREENS,

@@ -77,28 +77,6 @@ function withCopiedAdTags(state: MediaPlayerState, copy: MediaPlayerState): Medi
   return { ...state, mediaStates, adTestNameValuePair: copy.adTestNameValuePair };
 }
 
-type OutsideLoader = () => Promise<MediaPlayerOutside>;
-
-/**
- * What the player uses of the features above it: handed in, or loaded with the player's own code
- * so that none of it weighs on the app's first chunk.
- */
-function useOutside(given: unknown, load: unknown): MediaPlayerOutside | undefined {
-  const [loaded, setLoaded] = useState<MediaPlayerOutside | undefined>(undefined);
-  useEffect(() => {
-    if (given || typeof load !== 'function') return undefined;
-    let live = true;
-    (load as OutsideLoader)().then(
-      (outside) => live && setLoaded(outside),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [given, load]);
-  return (given as MediaPlayerOutside | undefined) ?? loaded;
-}
-
 /**
  * The one full-screen player: it loads the route's items into the player state, keeps an
  * ad-tagged copy of it, fetches what is missing, and hands the state to the live or the
@@ -106,7 +84,7 @@ function useOutside(given: unknown, load: unknown): MediaPlayerOutside | undefin
  */
 export function MediaPlayerScreen(props: Record<string, unknown>) {
   const dispatch = useDispatch<AppDispatch>();
-  const outside = useOutside(props.outside, props.loadOutside);
+  const outside = props.outside as MediaPlayerOutside | undefined;
   const { media, playlist, mediaTypeOverride, showType, autoplay, contentLaunchLocation, isRestored } = props;
   const { isLiveTVSchedule, resumeTime, suid } = props;
   const route = useMemo(
