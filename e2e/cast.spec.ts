@@ -66,7 +66,7 @@ test('casting to the simulated receiver: the panel plays, follows pause, goes on
   await revealControl(page, cast);
   const box = (await cast.boundingBox())!;
   expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
-  await cast.click();
+  await pressControl(page, cast);
   await page.getByRole('button', { name: 'Simulated receiver', exact: true }).click();
 
   await expect(panel(page)).toContainText('Casting to Simulated receiver');
@@ -124,8 +124,7 @@ test('closing the player while casting stops what the receiver plays, and the se
   test.setTimeout(60_000);
   const problems = watchForProblems(page);
   await playClip(page, '/?cast=sim');
-  await revealControl(page, player(page).getByTestId('media.player.cast'));
-  await player(page).getByTestId('media.player.cast').click();
+  await pressControl(page, player(page).getByTestId('media.player.cast'));
   await page.getByRole('button', { name: 'Simulated receiver', exact: true }).click();
   await expect(panel(page).getByTestId('cast-sim-state')).toHaveText('Playing');
   await pressControl(page, 'Close button');

@@ -13,14 +13,10 @@ import {
   scrollToInHome,
   watchForProblems,
 } from './helpers';
+import { playerControl, pressControl } from './playerControls';
 
 // The full-screen player's two views, reached the way a reader reaches them: a video card of the
 // home videos module opens the playlist view, the live card's TV tile the live view.
-
-// Each view's journey is switched on once the view does what it checks.
-const PLAYLIST_VIEW_READY = true;
-const PHONE_DESCRIPTION_HOLDS_OPEN = true;
-const LIVE_VIEW_READY = true;
 
 // The third card of the home videos module; Up Next lists the items after it, then those before it.
 const PRESSED_ID = 'SQ0142VIDE03';
@@ -31,7 +27,6 @@ const LOAD = { timeout: 20_000 };
 const LANDSCAPE_TABLET = { width: 1366, height: 1024 };
 
 const player = (page: Page) => page.getByTestId('media.player');
-const control = (page: Page, name: string) => player(page).getByRole('button', { name, exact: true });
 const descriptionTitle = (page: Page) => player(page).getByTestId('media.description.title');
 const upNextHeader = (page: Page) => player(page).getByTestId('section-header-up-next-list-title');
 
@@ -92,28 +87,6 @@ async function expectNoAxeViolations(page: Page) {
   ).toEqual([]);
 }
 
-/**
- * Presses a control of the overlay the way a reader does: the controls take presses only while they
- * show, so a tap on the picture brings them back first when they have faded.
- */
-async function pressControl(page: Page, name: string) {
-  const button = control(page, name);
-  await expect(button).toBeAttached(LOAD);
-  await expect(async () => {
-    if (await button.isDisabled()) {
-      const { playing } = await playlist(page);
-      const picture = player(page).getByTestId(`media.controls.${playing}`);
-      const box = (await picture.boundingBox())!;
-      // Between the top bar and the row of transport controls.
-      await picture.click({
-        position: { x: box.width / 2, y: box.height * 0.3 },
-        timeout: 1_000,
-      });
-    }
-    await button.click({ timeout: 1_000 });
-  }).toPass(LOAD);
-}
-
 /** Whole in the window and at least 44 pixels each way (a new item's controls come after its preroll). */
 async function expectReachable(target: Locator, name: string) {
   await expect(target).toBeInViewport({ ratio: 1, ...LOAD });
@@ -161,11 +134,6 @@ test.beforeEach(async ({ page }) => {
 test('a video card opens the playlist view: Up Next in playing order, next, previous, the description, and Escape closes', async ({
   page,
 }, testInfo) => {
-  test.fixme(!PLAYLIST_VIEW_READY, 'the playlist view is not drawn on the player route');
-  test.fixme(
-    testInfo.project.name === 'phone' && !PHONE_DESCRIPTION_HOLDS_OPEN,
-    "the phone's opened description closes again while the clip plays",
-  );
   test.setTimeout(90_000);
   const problems = watchPlayerProblems(page);
   await openApp(page);
@@ -197,12 +165,12 @@ test('a video card opens the playlist view: Up Next in playing order, next, prev
   // Next plays the first of Up Next; previous comes back to the pressed item.
   const [following] = circularAfter(ids, PRESSED_ID);
   const { titles } = await playlist(page);
-  await expectReachable(control(page, 'Play next video'), 'next');
+  await expectReachable(playerControl(page, 'Play next video'), 'next');
   await pressControl(page, 'Play next video');
   await expect.poll(async () => (await playlist(page)).playing).toBe(following);
   await expect(descriptionTitle(page)).toHaveText(titles[following!]!);
   await expect.poll(() => upNextIds(page)).toEqual(circularAfter(ids, following!));
-  await expectReachable(control(page, 'Play previous video'), 'previous');
+  await expectReachable(playerControl(page, 'Play previous video'), 'previous');
   await pressControl(page, 'Play previous video');
   await expect.poll(async () => (await playlist(page)).playing).toBe(PRESSED_ID);
   await expect(descriptionTitle(page)).toHaveText(PRESSED_TITLE);
@@ -250,7 +218,6 @@ test('a video card opens the playlist view: Up Next in playing order, next, prev
 test('the live TV tile opens the live view with its schedule, beside the video on the tablet; a turn ends an expansion', async ({
   page,
 }, testInfo) => {
-  test.fixme(!LIVE_VIEW_READY, 'the live view is not drawn on the player route');
   test.setTimeout(90_000);
   const problems = watchPlayerProblems(page);
   await openApp(page);
@@ -283,7 +250,7 @@ test('the live TV tile opens the live view with its schedule, beside the video o
   if (isTablet) {
     // Held in landscape the tablet offers the expansion: the video spans the window, the schedules go.
     await page.setViewportSize(LANDSCAPE_TABLET);
-    const expand = control(page, 'Expand video to full screen mode');
+    const expand = playerControl(page, 'Expand video to full screen mode');
     await expectReachable(expand, 'expand');
     await pressControl(page, 'Expand video to full screen mode');
     await expect.poll(async () => (await videoArea.boundingBox())!.width).toBe(LANDSCAPE_TABLET.width);
@@ -300,7 +267,7 @@ test('the live TV tile opens the live view with its schedule, beside the video o
     await expect.poll(async () => (await column.boundingBox())?.x).toBe(171 + 704);
     expect(await shownOpacity(column)).toBe(1);
     await expect.poll(async () => (await videoArea.boundingBox())!.width).toBe(704);
-    await expect(control(page, 'Collapse video')).toHaveCount(0);
+    await expect(playerControl(page, 'Collapse video')).toHaveCount(0);
     await expectNoAxeViolations(page);
     await screenshots(page, testInfo, 'live-view-landscape');
   }

@@ -223,8 +223,7 @@ test('minimize: the small player plays on over the feed, pauses, restores to ful
 
   // The one video element moves into the small window and goes on without a pause.
   const before = await video(page);
-  await revealControl(page, minimize);
-  await minimize.click();
+  await pressControl(page, minimize);
   await expect(player(page)).toHaveCount(0);
   await expect(pip(page)).toBeVisible();
   await expect(homeFeed(page)).toBeVisible();
@@ -260,8 +259,7 @@ test('minimize: the small player plays on over the feed, pauses, restores to ful
   await screenshots(page, testInfo, 'pip-restored');
 
   // Minimized again: on-demand video pauses in the background there too, and close ends playback.
-  await revealControl(page, minimize);
-  await minimize.click();
+  await pressControl(page, minimize);
   await expect(pip(page)).toBeVisible();
   await expect.poll(async () => (await video(page)).paused).toBe(false);
   await hidePage(page);

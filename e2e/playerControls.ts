@@ -35,9 +35,12 @@ export async function revealControl(page: Page, control: Locator) {
   }).toPass({ timeout: 15_000 });
 }
 
-/** Presses a control of the player, showing the controls first when they have hidden. */
-export async function pressControl(page: Page, name: string) {
-  const control = playerControl(page, name);
+/**
+ * Presses a control of the player (by its spoken name or its locator), showing the controls first
+ * when they have hidden: a plain click on hidden controls would land on the picture instead.
+ */
+export async function pressControl(page: Page, target: string | Locator) {
+  const control = typeof target === 'string' ? playerControl(page, target) : target;
   await expect(async () => {
     if (!(await isOffered(page, control))) await tapPicture(page);
     await control.click({ timeout: 1_000 });
