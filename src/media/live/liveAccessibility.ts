@@ -19,25 +19,35 @@ export function getScheduleAccessibilityLabel(shows: readonly ScheduleShow[] | n
 
 type Guest = { time?: unknown; name?: unknown; company?: unknown; [field: string]: unknown };
 
-const sameGuest = (a: Guest, b: Guest) => {
+const sameGuest = (a: Record<string, unknown>, b: Record<string, unknown>) => {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
   return [...keys].every((key) => Object.is(a[key], b[key]));
 };
 
+/**
+ * The guests of a reply as they are shown and read: each one once (a guest repeated field for
+ * field counts once), in reply order, then the first `limit` of them (all for none, 0 or less).
+ * Entries that are not records are no guests.
+ */
+export function getDistinctGuests<G extends Record<string, unknown>>(
+  guests: readonly G[] | null | undefined,
+  limit?: number | null,
+): G[] {
+  if (!Array.isArray(guests)) return [];
+  const distinct = guests
+    .filter((guest): guest is G => isRecord(guest))
+    .filter((guest, index, all) => all.findIndex((earlier) => sameGuest(earlier, guest)) === index);
+  return limit && limit > 0 ? distinct.slice(0, limit) : distinct;
+}
+
 /** A guest list read aloud, repeated guests once, the first `limit` of them (all for none or 0). */
-export function getLiveGuestsAccessibilityLabel(
+export const getLiveGuestsAccessibilityLabel = (
   guests: readonly Guest[] | null | undefined,
   limit?: number | null,
-): string {
-  if (!Array.isArray(guests) || guests.length === 0) return '';
-  const distinct = guests
-    .filter(isRecord)
-    .filter((guest, index, all) => all.findIndex((earlier) => sameGuest(earlier, guest)) === index);
-  const shown = limit ? distinct.slice(0, limit) : distinct;
-  return shown
+): string =>
+  getDistinctGuests(guests, limit)
     .map(
       (guest) =>
         `${DateUtils.formatAMPM(timeOf(guest.time))}, ${textOf(guest.name)}, ${textOf(guest.company)}`,
     )
     .join('. ');
-}

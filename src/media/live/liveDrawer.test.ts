@@ -121,6 +121,8 @@ describe('getLiveGuestsAccessibilityLabel', () => {
     { limit: 0, expected: '—, Ada Stone, Halvard. —, Ben Ro, Quell' },
     // The limit counts distinct guests, so the repeat does not use up a place.
     { limit: 2, expected: '—, Ada Stone, Halvard. —, Ben Ro, Quell' },
+    // As on screen, a negative limit is no limit.
+    { limit: -1, expected: '—, Ada Stone, Halvard. —, Ben Ro, Quell' },
   ])('limit $limit drops the repeated guest', ({ limit, expected }) => {
     expect(getLiveGuestsAccessibilityLabel(guests, limit)).toBe(expected);
   });

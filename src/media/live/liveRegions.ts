@@ -8,6 +8,7 @@ import {
 import { BREVIO_LIVE_TV_REGION, BREVIO_LIVE_TV_REGION_NAME } from '../constants';
 import { isBrevioMedia } from '../player/selectors';
 import type { LiveDrawerEntry, LiveMediaDrawerState } from '../types';
+import { getLiveLineUp } from './components/livePlayerRules';
 
 type StateWithRegions = Parameters<typeof getLiveTVRegion>[0] &
   Parameters<typeof getRadioRegionName>[0] & {
@@ -52,7 +53,9 @@ export function getLivePlayerLineUp(
   media: { isAudio?: boolean | null } | null | undefined,
   regions: LiveRegions,
 ): { liveDrawer: LiveDrawerEntry | undefined; regionName: string } {
-  if (media?.isAudio === true) return { liveDrawer: drawer?.radio, regionName: regions.radioRegionName };
-  if (isBrevioMedia(media)) return { liveDrawer: drawer?.brevio, regionName: regions.liveTvRegionName };
-  return { liveDrawer: drawer?.tv, regionName: regions.liveTvRegionName };
+  const lineUp = getLiveLineUp(media?.isAudio === true, isBrevioMedia(media));
+  return {
+    liveDrawer: drawer?.[lineUp],
+    regionName: lineUp === 'radio' ? regions.radioRegionName : regions.liveTvRegionName,
+  };
 }

@@ -14,6 +14,7 @@ import {
   VideoPlayerView,
   type VideoPlayerViewHandle,
 } from '../../components/VideoPlayerView';
+import { areControlsVisible, getExpandButtons, nextInteracting } from '../../player/components/playerWindow';
 import {
   VideoControlsOverlay,
   type VideoControlsOverlayProps,
@@ -21,11 +22,9 @@ import {
 import { isBrevioMedia } from '../../player/selectors';
 import type { DaiInfo, MediaState } from '../../types';
 import {
-  getExpandControls,
   getLiveLayout,
   getLiveLineUp,
   getLogoStrip,
-  isLiveControlsVisible,
   isRotation,
   type LiveSizeParams,
 } from './livePlayerRules';
@@ -140,7 +139,7 @@ export function LivePlayerView(props: LivePlayerViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const controlsVisible = isLiveControlsVisible(item, showGoogleCastOverlay, isAccessibilityModeEnabled);
+  const controlsVisible = areControlsVisible(item, showGoogleCastOverlay, isAccessibilityModeEnabled);
   useEffect(() => {
     let fade: Animated.CompositeAnimation | null = null;
     let cancelled = false;
@@ -204,7 +203,7 @@ export function LivePlayerView(props: LivePlayerViewProps) {
     height: layout.video.height,
     backgroundColor: Colors.transparent,
   };
-  const expandControls = getExpandControls(sizeParams, isTablet, expanded, isAudio);
+  const expandControls = getExpandButtons(sizeParams, isTablet, expanded, isAudio);
   const schedule = MediaCardHelpers.getLiveScheduleData(props.liveDrawer);
   const scheduleProps = {
     ...schedule,
@@ -327,7 +326,7 @@ export function LivePlayerView(props: LivePlayerViewProps) {
             actions.mediaIsInteracting(id, true);
             onPressClosedCaption(isEnabled);
           }}
-          onPress={() => actions.mediaIsInteracting(id, item.isInteracting !== true)}
+          onPress={() => actions.mediaIsInteracting(id, nextInteracting(item.isInteracting))}
           {...cast}
           GoogleCastButton={props.GoogleCastButton}
           mediaSeekStart={actions.mediaSeekStart}

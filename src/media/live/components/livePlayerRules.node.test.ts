@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { areControlsVisible, getExpandButtons } from '../../player/components/playerWindow';
 import {
-  getExpandControls,
   getLiveLayout,
   getLiveLineUp,
   getLogoStrip,
-  isLiveControlsVisible,
   isRotation,
   type LiveSizeParams,
 } from './livePlayerRules';
@@ -147,7 +146,7 @@ describe('getLogoStrip', () => {
   });
 });
 
-describe('getExpandControls', () => {
+describe('getExpandButtons', () => {
   const LARGE_PORTRAIT = { isLandscape: false, isLargeTabletMode: true };
   const TABLET_LANDSCAPE = { isLandscape: true, isLargeTabletMode: false };
   it.each([
@@ -217,7 +216,7 @@ describe('getExpandControls', () => {
       expected: [false, false],
     },
   ])('offers expand and collapse on $name: $expected', ({ size, isTablet, expanded, audio, expected }) => {
-    const controls = getExpandControls(size, isTablet, expanded, audio);
+    const controls = getExpandButtons(size, isTablet, expanded, audio);
     expect([controls.showExpandButton, controls.showContractButton]).toEqual(expected);
   });
 });
@@ -236,7 +235,7 @@ describe('the live player’s other rules', () => {
     },
   ])('shows the controls for $name: $expected', ({ args, expected }) => {
     const [entry, casting, accessibility] = args;
-    expect(isLiveControlsVisible(entry, casting, accessibility)).toBe(expected);
+    expect(areControlsVisible(entry, casting, accessibility)).toBe(expected);
   });
 
   it.each([

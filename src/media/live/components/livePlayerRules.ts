@@ -1,6 +1,9 @@
-import { getContentShift, getVideoArea, type PlayerSize } from '../../player/components/playerWindow';
-import { calculateControlsVisible } from '../../player/selectors';
-import type { MediaState } from '../../types';
+import {
+  fillsWindow,
+  getContentShift,
+  getVideoArea,
+  type PlayerSize,
+} from '../../player/components/playerWindow';
 
 // Where the live player's parts stand and which of its controls it offers.
 
@@ -72,34 +75,9 @@ export function getLiveLayout(
     column: size.isLargeTabletMode
       ? { top: topInset, left: area.width, width: LIVE_SCHEDULE_COLUMN_WIDTH }
       : null,
-    scheduleHidden: expanded || (!size.isLargeTabletMode && size.isLandscape),
+    scheduleHidden: fillsWindow(size, expanded),
   };
 }
-
-/** Expand and collapse: in landscape on large tablets, by orientation on phones, never for audio. */
-export function getExpandControls(
-  size: Pick<LiveSizeParams, 'isLandscape' | 'isLargeTabletMode'>,
-  isTablet: boolean,
-  expanded: boolean,
-  isAudio: boolean,
-): { showExpandButton: boolean; showContractButton: boolean } {
-  if (isAudio) return { showExpandButton: false, showContractButton: false };
-  if (size.isLargeTabletMode) {
-    return {
-      showExpandButton: size.isLandscape && !expanded,
-      showContractButton: size.isLandscape && expanded,
-    };
-  }
-  if (isTablet) return { showExpandButton: false, showContractButton: false };
-  return { showExpandButton: !size.isLandscape, showContractButton: size.isLandscape };
-}
-
-/** Whether the controls show: always with the screen reader, else by the live item's state. */
-export const isLiveControlsVisible = (
-  item: MediaState | null | undefined,
-  showGoogleCastOverlay: boolean,
-  isAccessibilityModeEnabled: boolean,
-): boolean => isAccessibilityModeEnabled || calculateControlsVisible(item, showGoogleCastOverlay);
 
 /** Which line-up's schedule the item follows. */
 export type LiveLineUp = 'radio' | 'brevio' | 'tv';

@@ -66,6 +66,14 @@ describe('getShownGuests', () => {
       expected: [ANA, { ...ANA, time: CAI.time }],
     },
     { name: 'no list', guests: undefined, limit: 2, expected: [] },
+    // The screen and the spoken label agree: a negative limit shows all, a non-record is no guest.
+    { name: 'a negative limit', guests: [ANA, BEN], limit: -1, expected: [ANA, BEN] },
+    {
+      name: 'records only',
+      guests: [ANA, [] as never, null as never, BEN],
+      limit: undefined,
+      expected: [ANA, BEN],
+    },
   ])('keeps $name', ({ guests, limit, expected }) => {
     expect(getShownGuests(guests, limit)).toEqual(expected);
   });

@@ -6,7 +6,11 @@ import {
   type LiveScheduleShow,
   MediaCardHelpers,
 } from '../../components/MediaCardHelpers';
-import { getLiveGuestsAccessibilityLabel, getScheduleAccessibilityLabel } from '../liveAccessibility';
+import {
+  getDistinctGuests,
+  getLiveGuestsAccessibilityLabel,
+  getScheduleAccessibilityLabel,
+} from '../liveAccessibility';
 
 // The texts of the live schedule views: what is shown and what a screen reader says.
 
@@ -40,22 +44,11 @@ export function getJoinedText(
   return head || body;
 }
 
-const sameGuest = (a: LiveGuest, b: LiveGuest) => {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof LiveGuest)[]);
-  return [...keys].every((key) => Object.is(a[key], b[key]));
-};
-
 /** The guests to show: each repeated guest once, in reply order, then the first `limit` (all for none or 0). */
-export function getShownGuests(
+export const getShownGuests = (
   guests: readonly LiveGuest[] | null | undefined,
   limit?: number | null,
-): LiveGuest[] {
-  if (!Array.isArray(guests)) return [];
-  const distinct = guests
-    .filter((guest): guest is LiveGuest => typeof guest === 'object' && guest !== null)
-    .filter((guest, index, all) => all.findIndex((earlier) => sameGuest(earlier, guest)) === index);
-  return limit && limit > 0 ? distinct.slice(0, limit) : distinct;
-}
+): LiveGuest[] => getDistinctGuests(guests, limit);
 
 /** The guests read aloud: each one's time, name and company, all joined by ". ". */
 export const getSpokenGuests = (guests: readonly LiveGuest[]): string =>

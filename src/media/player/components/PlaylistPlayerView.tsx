@@ -12,12 +12,12 @@ import type { ConsentParams, MediaPlayerState, MediaState } from '../../types';
 import type { CompletionMarkerSet } from '../completionMarkers';
 import { getDaiInfo } from '../daiInfo';
 import { getPlayingMediaState, getUpNextList } from '../selectors';
+import { areControlsVisible } from './playerWindow';
 import { PlaylistDescription } from './PlaylistDescription';
 import {
   getFullscreenControls,
   getPlaylistLayout,
   getUpNextCards,
-  isPlaylistControlsVisible,
   type PlayerSize,
 } from './playlistPlayerRules';
 import { usePlaylistHandlers } from './usePlaylistHandlers';
@@ -116,7 +116,7 @@ export const PlaylistPlayerView = memo(function PlaylistPlayerView(props: Playli
   const layout = getPlaylistLayout(sizeParams, expanded, isAudio && !isPreroll, props.topInset ?? 0);
   const fullscreen = getFullscreenControls(sizeParams, isTablet, expanded, isAudio);
   const isActiveContent = playing?.isActive === true && !isPreroll;
-  const controlsVisible = isPlaylistControlsVisible(playing, showCastOverlay, isAccessibilityModeEnabled);
+  const controlsVisible = areControlsVisible(playing, showCastOverlay, isAccessibilityModeEnabled);
 
   // The controls fade in and out with their visibility.
   const controlsVisibleAnimation = useRef(new Animated.Value(0)).current;

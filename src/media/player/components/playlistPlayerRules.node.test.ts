@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { MediaState } from '../../types';
 import { getUpNextList } from '../selectors';
+import { areControlsVisible, nextInteracting } from './playerWindow';
 import {
   getForwardTarget,
   getFullscreenControls,
@@ -9,8 +10,6 @@ import {
   getResumeTarget,
   getRewindTarget,
   getUpNextCards,
-  isPlaylistControlsVisible,
-  nextInteracting,
   type PlayerSize,
 } from './playlistPlayerRules';
 
@@ -278,7 +277,7 @@ describe('controls visibility', () => {
       expected: false,
     },
   ])('$name', ({ entry, cast, reader, expected }) => {
-    expect(isPlaylistControlsVisible(entry, cast, reader)).toBe(expected);
+    expect(areControlsVisible(entry, cast, reader)).toBe(expected);
   });
 
   it('a tap flips the interacting flag', () => {

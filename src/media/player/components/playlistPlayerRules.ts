@@ -1,6 +1,10 @@
-import type { MediaState } from '../../types';
-import { calculateControlsVisible } from '../selectors';
-import { getContentShift, getVideoArea, type PlayerSize } from './playerWindow';
+import {
+  fillsWindow,
+  getContentShift,
+  getExpandButtons,
+  getVideoArea,
+  type PlayerSize,
+} from './playerWindow';
 
 // The playlist player's rules: where its parts stand, which controls it offers and where a skip lands.
 
@@ -41,8 +45,7 @@ export function getPlaylistLayout(
   const list = size.isLargeTabletMode
     ? { top: 0, left: video.width, width: UP_NEXT_COLUMN_WIDTH }
     : { top: video.top + video.height, left: 0, width: video.width };
-  const isFullscreen = expanded || (!size.isLargeTabletMode && size.isLandscape);
-  return { video, shift, list, isFullscreen };
+  return { video, shift, list, isFullscreen: fillsWindow(size, expanded) };
 }
 
 export interface FullscreenControls {
@@ -52,10 +55,7 @@ export interface FullscreenControls {
   addExtraPaddings: boolean;
 }
 
-/**
- * Which of expand and collapse show: on phones expand in portrait and collapse in landscape;
- * tablets outside large-tablet mode neither; in large-tablet mode only in landscape. Audio never.
- */
+/** Expand and collapse as every player offers them, and whether the video fills the window. */
 export function getFullscreenControls(
   size: Pick<PlayerSize, 'isLandscape' | 'isLargeTabletMode'>,
   isTablet: boolean,
@@ -64,9 +64,8 @@ export function getFullscreenControls(
 ): FullscreenControls {
   const { isLandscape: P, isLargeTabletMode: L } = size;
   return {
-    showExpandButton: L ? !expanded && P && !isAudio : !isTablet && !P && !isAudio,
-    showContractButton: L ? expanded && P && !isAudio : !isTablet && P && !isAudio,
-    isFullscreen: expanded || (!L && P),
+    ...getExpandButtons(size, isTablet, expanded, isAudio),
+    isFullscreen: fillsWindow(size, expanded),
     addExtraPaddings: (P && !L) || (L && expanded),
   };
 }
@@ -116,13 +115,3 @@ export function getResumeTarget(resumeTime: number, duration: number) {
   const target = seconds(resumeTime);
   return seconds(duration) > 0 ? Math.min(target, duration) : target;
 }
-
-/** Whether the controls show: always with the screen reader, else by the playing item's state. */
-export const isPlaylistControlsVisible = (
-  entry: MediaState | null | undefined,
-  showGoogleCastOverlay: boolean,
-  isAccessibilityModeEnabled: boolean,
-) => isAccessibilityModeEnabled || calculateControlsVisible(entry, showGoogleCastOverlay);
-
-/** A tap on the picture flips the interacting flag: it shows the controls, or hides them at once. */
-export const nextInteracting = (isInteracting: boolean | undefined) => isInteracting !== true;

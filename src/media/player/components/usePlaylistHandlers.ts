@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MediaCardItem } from '../../components/MediaCardHelpers';
 import { MediaTypeEnum } from '../../constants';
 import type { MediaState } from '../../types';
-import { getForwardTarget, getResumeTarget, getRewindTarget, nextInteracting } from './playlistPlayerRules';
+import { nextInteracting } from './playerWindow';
+import { getForwardTarget, getResumeTarget, getRewindTarget } from './playlistPlayerRules';
 import type { PlaylistPlayerViewProps } from './PlaylistPlayerView';
 
 const kindOf = (entry: MediaState | undefined) =>
