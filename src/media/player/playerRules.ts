@@ -42,66 +42,6 @@ export function readPlayerRoute(params: Record<string, unknown>): PlayerRoute {
   };
 }
 
-/** The slice as the player reads it. */
-export interface PlayerSlice {
-  mediaStates?: unknown;
-  playingMediaID?: unknown;
-}
-
-/** The playing entry of the slice, or null. */
-export function getPlayingEntry(slice: PlayerSlice | undefined): Record<string, unknown> | null {
-  if (!slice || !Array.isArray(slice.mediaStates)) return null;
-  const playing = slice.playingMediaID;
-  if (typeof playing !== 'string') return null;
-  const entry: unknown = slice.mediaStates.find((state) => isRecord(state) && state.id === playing);
-  return isRecord(entry) ? entry : null;
-}
-
-/** The URL an entry plays from, when its playback names one. */
-export function getEntryURL(entry: Record<string, unknown> | null): string | null {
-  const playback = entry?.playback;
-  if (typeof playback === 'string') return playback || null;
-  return isRecord(playback) ? (text(playback.url) ?? null) : null;
-}
-
-/** The self link of an entry still to be fetched. */
-export function getEntrySelfLink(entry: Record<string, unknown>): string | null {
-  const links = entry.links;
-  const self = isRecord(links) && isRecord(links.self) ? links.self.href : undefined;
-  return text(self) ?? null;
-}
-
-export type EntryView = 'loading' | 'failed' | 'ready';
-
-/**
- * What the player shows for its playing entry: it waits while the entry is fetched, fails when
- * nothing can be played (no entry, no URL after the fetch, the fetch or the playback failed).
- */
-export function getEntryView(
-  entry: Record<string, unknown> | null,
-  fetchFailed: boolean,
-  playbackFailed: boolean,
-): EntryView {
-  if (!entry || fetchFailed || playbackFailed || entry.isFailed === true) return 'failed';
-  if (getEntryURL(entry)) return 'ready';
-  const hydration = entry.hydration;
-  const isFetchable = (hydration === 'none' || hydration === 'loading') && getEntrySelfLink(entry) !== null;
-  return isFetchable ? 'loading' : 'failed';
-}
-
-/** "m:ss" of a number of seconds; anything that is not a time reads as 0:00. */
-export function formatClock(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
-}
-
-/** Where a skip lands: 15 s on or back, never past the end (when known) nor before 0. */
-export function skipTarget(currentTime: number, duration: number, seconds: number): number {
-  const target = currentTime + seconds;
-  const capped = duration > 0 ? Math.min(target, duration) : target;
-  return Math.max(0, capped);
-}
-
 /** Only http(s) click-throughs are opened. */
 export function isOpenableClickThrough(url: unknown): url is string {
   if (typeof url !== 'string') return false;

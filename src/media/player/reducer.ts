@@ -129,7 +129,7 @@ function moveTo(state: MediaPlayerState, action: Action): MediaPlayerState {
 }
 
 /** An entry whose record could not be fetched or read: it shows the failure, with a retry. */
-const FETCH_FAILED = { hydration: 'failed', isFailed: true };
+const FETCH_FAILED = { hydration: HydrationEnum.FAILED, isFailed: true };
 
 function fetchSuccess(state: MediaPlayerState, action: Action): MediaPlayerState {
   const correlator = state.correlator == null ? 0 : state.correlator + 1;
@@ -239,7 +239,7 @@ export function mediaPlayerReducer(
       };
     }
     case T.FETCH_MEDIA_START:
-      return updateEntry(state, id, { hydration: 'loading' });
+      return updateEntry(state, id, { hydration: HydrationEnum.LOADING });
     case T.FETCH_MEDIA_SUCCESS:
       return fetchSuccess(state, action);
     case T.FETCH_MEDIA_ERROR:
@@ -328,8 +328,8 @@ export function mediaPlayerReducer(
     case T.MEDIA_RETRY:
       // An entry whose record never arrived is fetched again.
       return updateEntry(state, id, (entry) =>
-        entry.hydration === FETCH_FAILED.hydration
-          ? { isFailed: false, hydration: 'none' }
+        entry.hydration === HydrationEnum.FAILED
+          ? { isFailed: false, hydration: HydrationEnum.NONE }
           : { isFailed: false },
       );
     case T.MEDIA_PLAYER_RECIRCULATE:

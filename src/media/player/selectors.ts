@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { BREVIO_MEDIATYPE, MinimizeTitleStateEnum } from '../constants';
+import { BREVIO_MEDIATYPE } from '../constants';
 import type {
   LiveMediaDrawerState,
   MediaPlayerState,
@@ -94,18 +94,6 @@ export const getLiveTVShow = (state: StateWithDrawers): PlayableItem | null =>
 /** The short-video drawer's current show, or null. */
 export const getBrevioTVShow = (state: StateWithDrawers): PlayableItem | null =>
   state.liveMediaDrawer?.brevio?.show ?? null;
-
-/** The label of the minimize control. */
-export function getMinimizeTitle(state: StateWithMediaPlayer): string {
-  switch (state.mediaPlayer?.minimizeTitleState) {
-    case MinimizeTitleStateEnum.MINIMIZE_ALLOWED:
-      return state.mediaPlayer.useTextForMinimizeIcon ? 'MINIMIZE' : '';
-    case MinimizeTitleStateEnum.MINIMIZE_WILL_BE_ALLOWED_AFTER_AD:
-      return 'PLAYER WILL MINIMIZE AFTER AD';
-    default:
-      return '';
-  }
-}
 
 /** The stored failures, each type cut to its last path segment. */
 export const getLastPlaybackFailures = (state: StateWithMediaPlayer): PlaybackFailure[] =>

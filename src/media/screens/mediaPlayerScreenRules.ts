@@ -29,7 +29,7 @@ export function getPlayerView(
   const type = copy.playerType;
   if (type === PlayerTypeEnum.LIVE_VIDEO || type === PlayerTypeEnum.LIVE_AUDIO) return 'live';
   if (type === PlayerTypeEnum.MEDIA) return 'playlist';
-  if (!hasMedia || playing?.hydration === 'failed') return 'failed';
+  if (!hasMedia || playing?.hydration === HydrationEnum.FAILED) return 'failed';
   return 'loading';
 }
 

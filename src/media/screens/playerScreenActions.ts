@@ -11,12 +11,10 @@ import { GO_BACK, navigateToExternalPage } from '@/navigation';
 
 import { PlayerTypeEnum } from '../constants';
 import type { AdParamsResolver } from '../player/adTags';
-import { googleCastStopCastedMedia } from '../player/castReceiver';
 import { getDaiInfo } from '../player/daiInfo';
-import { mediaPlayerUnload } from '../player/playerLoad';
 import { getMediaPlayerStateWithAdTags } from '../player/playerMinimize';
+import { unloadPlayer } from '../player/playerSession';
 import type { PlayerThunk } from '../player/playerState';
-import { enableGoogleCastControls } from '../player/selectors';
 import type { DaiInfo, MediaPlayerState } from '../types';
 import { getOpenableAddress, STREAM_ON_YOUR_TV_HOSTS, STREAM_ON_YOUR_TV_URL } from './mediaPlayerScreenRules';
 
@@ -111,15 +109,13 @@ export const computeMediaPlayerCopy =
   };
 
 /**
- * Closes the player: playback and the playlist end, the route goes, a phone returns to portrait,
- * and the receiver's media stops when the cast controls were in use.
+ * Closes the player: playback and the playlist end (unless the small player goes on with them),
+ * the route goes and a phone returns to portrait.
  */
-export const closeMediaPlayer = (): PlayerThunk => (dispatch, getState) => {
-  const stopsReceiver = enableGoogleCastControls(getState() as never);
-  dispatch(mediaPlayerUnload());
+export const closeMediaPlayer = (): PlayerThunk => (dispatch) => {
+  dispatch(unloadPlayer());
   dispatch({ type: GO_BACK });
   dispatch(lockPortraitOnPhones());
-  if (stopsReceiver) dispatch(googleCastStopCastedMedia());
 };
 
 /** Lets the screen turn with the device. */
