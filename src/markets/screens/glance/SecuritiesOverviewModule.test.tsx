@@ -79,6 +79,12 @@ describe('the overview refetch timer', () => {
       expected: [0, 30_000, 55_000, 85_000, 115_000].map((at) => ({ at, tab: 'AMERICAS' })),
     },
     {
+      // The Markets tab's press with a quote page stacked asks, then pops back to the overview.
+      name: 'a return within seconds of an ask of the same tab spares its ask, not its timer',
+      steps: [{ advance: 32_000 }, { blur: true }, { advance: 2_000 }, { focus: true }, { advance: 31_000 }],
+      expected: [0, 30_000, 64_000].map((at) => ({ at, tab: 'AMERICAS' })),
+    },
+    {
       name: 'a changed interval takes effect at the next arming',
       steps: [{ advance: 10_000 }, { interval: 10_000 }, { advance: 45_000 }],
       expected: [0, 30_000, 40_000, 50_000].map((at) => ({ at, tab: 'AMERICAS' })),

@@ -18,17 +18,19 @@ export const ASKED_AT_PRESS_MS = 5000;
  * Keeps the overview fresh while its screen has focus: the selected tab at once on focus and on a
  * tab change, then once per refetch interval. One timer per focus, cancelled on blur and unmount;
  * each arming reads the interval the store holds then, and each firing the tab selected then.
- * The first ask is left out when the Markets tab's press has just asked for the same tab.
+ * The ask of a focus is left out when the Markets tab's press has just asked for the same tab:
+ * on the first focus and on a return to the overview (a press with a quote page stacked pops it).
  */
 export function useOverviewRefetch(isFocused: boolean, tab: Tab): void {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<OverviewStore>();
 
-  const firstAsk = useRef(true);
+  const wasFocused = useRef(false);
   useEffect(() => {
+    const gainedFocus = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
     if (!isFocused) return;
-    const options = firstAsk.current ? { unlessAskedWithinMs: ASKED_AT_PRESS_MS } : {};
-    firstAsk.current = false;
+    const options = gainedFocus ? { unlessAskedWithinMs: ASKED_AT_PRESS_MS } : {};
     void dispatch(fetchMarketsOverviewData(tab, options));
   }, [dispatch, isFocused, tab]);
 
