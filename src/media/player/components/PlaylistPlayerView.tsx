@@ -1,11 +1,10 @@
-import React, { type ComponentType, memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isEqual } from '@/core/util/isEqual';
 import type { AdInsertionVideoProps } from '@/platform/Media';
 import { Colors, darkTheme } from '@/ui/theme';
 
-import { type MediaCardItem } from '../../components/MediaCardHelpers';
 import { MediaList, type MediaListHandle, type MediaListProps } from '../../components/MediaList';
 import { type VideoPlayerActions, VideoPlayerView } from '../../components/VideoPlayerView';
 import type { ConsentParams, MediaPlayerState, MediaState } from '../../types';
@@ -153,23 +152,52 @@ export const PlaylistPlayerView = memo(function PlaylistPlayerView(props: Playli
     [mediaPlayer, playing, isAudio, props.connection, props.gdprConsentParams, props.isPersonalizedAdsOptIn],
   );
 
-  const description = (standalone: boolean) => (
-    <PlaylistDescription
-      entry={playing}
-      bookmarks={props.bookmarks}
-      // Standalone, its rows stop short of the border it draws on its right.
-      columnWidth={standalone ? layout.video.width - STANDALONE_BORDER_WIDTH : columnWidth}
-      videoWidth={layout.video.width}
-      isTablet={isTablet}
-      isLargeTabletMode={sizeParams.isLargeTabletMode}
-      standalone={standalone}
-      onExpand={actions.mediaPlayerDescriptionExpand}
-      onCollapse={actions.mediaPlayerDescriptionCollapse}
-      onShare={handlers.onShareDescription}
-      onBookmark={handlers.onBookmarkDescription}
-      onRelatedArticles={handlers.onRelatedArticles}
-      onRelatedShow={handlers.onRelatedShow}
-    />
+  const descriptionWidth = layout.video.width;
+  const { isLargeTabletMode } = sizeParams;
+  const { mediaPlayerDescriptionExpand, mediaPlayerDescriptionCollapse } = actions;
+  const description = useCallback(
+    (standalone: boolean) => (
+      <PlaylistDescription
+        entry={playing}
+        bookmarks={props.bookmarks}
+        // Standalone, its rows stop short of the border it draws on its right.
+        columnWidth={standalone ? descriptionWidth - STANDALONE_BORDER_WIDTH : columnWidth}
+        videoWidth={descriptionWidth}
+        isTablet={isTablet}
+        isLargeTabletMode={isLargeTabletMode}
+        standalone={standalone}
+        onExpand={mediaPlayerDescriptionExpand}
+        onCollapse={mediaPlayerDescriptionCollapse}
+        onShare={handlers.onShareDescription}
+        onBookmark={handlers.onBookmarkDescription}
+        onRelatedArticles={handlers.onRelatedArticles}
+        onRelatedShow={handlers.onRelatedShow}
+      />
+    ),
+    [
+      playing,
+      props.bookmarks,
+      descriptionWidth,
+      columnWidth,
+      isTablet,
+      isLargeTabletMode,
+      mediaPlayerDescriptionExpand,
+      mediaPlayerDescriptionCollapse,
+      handlers.onShareDescription,
+      handlers.onBookmarkDescription,
+      handlers.onRelatedArticles,
+      handlers.onRelatedShow,
+    ],
+  );
+  // Handed to the Up Next list: unchanged while only the position moves, so a progress report
+  // never redraws the list.
+  const renderHeader = useMemo(
+    () => (isLargeTabletMode ? undefined : () => description(false)),
+    [isLargeTabletMode, description],
+  );
+  const liveDrawer = useMemo(
+    () => [playing?.hasRelatedArticles, isPreroll, playing?.title],
+    [playing?.hasRelatedArticles, isPreroll, playing?.title],
   );
 
   const videoStyle = { position: 'absolute' as const, left: 0, ...layout.video };
@@ -196,10 +224,10 @@ export const PlaylistPlayerView = memo(function PlaylistPlayerView(props: Playli
             initialNumToRender={cards.initialNumToRender}
             theme={darkTheme}
             refreshControlBackgroundColor={Colors.black}
-            renderHeader={sizeParams.isLargeTabletMode ? undefined : () => description(false)}
-            liveDrawer={[playing?.hasRelatedArticles, isPreroll, playing?.title]}
+            renderHeader={renderHeader}
+            liveDrawer={liveDrawer}
             onCardPress={handlers.onCardPress}
-            onShare={(item: MediaCardItem) => actions.startShare(item, 'CARD_BUTTON')}
+            onShare={handlers.onShareCard}
             onBookmark={handlers.onBookmarkCard}
             trackCardVisibility={actions.trackCardVisibility}
           />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MediaCardItem } from '../../components/MediaCardHelpers';
 import { MediaTypeEnum } from '../../constants';
@@ -82,13 +82,57 @@ export function usePlaylistHandlers(
     if (entry?.id && entry.isInteracting === true) actions.mediaIsInteracting(entry.id, false);
   }, [sizeParams.width, sizeParams.height, actions, setExpanded]);
 
-  const leaveItem = () => {
-    const { playing: current, position: shown } = latest.current;
-    if (current?.id) actions.mediaProgress(current.id, shown.currentTime);
+  const leaveItem = useCallback(() => {
+    const { playing: current, position: shown, props: last } = latest.current;
+    if (current?.id) last.actions.mediaProgress(current.id, shown.currentTime);
     acceptsProgress.current = false;
     setRestoredVideoPlaying(false);
-    setPosition((last) => ({ ...last, currentTime: 0 }));
-  };
+    setPosition((before) => ({ ...before, currentTime: 0 }));
+  }, []);
+
+  // What the Up Next list and the description are handed: the same functions for the player's
+  // life, reading the item and actions of the moment, so a progress report redraws neither.
+  const listHandlers = useMemo(() => {
+    const bookmark = (item: Record<string, unknown>, isBookmarked: boolean) => {
+      const parent = item.parentStory;
+      const target =
+        item.isTextToSpeech === true && parent && typeof parent === 'object'
+          ? (parent as Record<string, unknown>)
+          : item;
+      latest.current.props.actions.toggleBookmark(target, isBookmarked);
+    };
+    const openRelated = (related: 'articles' | 'show') => {
+      const { playing: current, props: shown } = latest.current;
+      if (!current) return;
+      shown.onMinimize();
+      if (related === 'articles') {
+        shown.actions.navigateToRelatedArticlesPage(current);
+        shown.actions.trackRelatedArticlesPress();
+      } else {
+        shown.actions.navigateToRelatedShowsPage(current);
+        shown.actions.trackRelatedShowPress();
+      }
+    };
+    return {
+      onCardPress: (card: MediaCardItem) => {
+        if (typeof card.id !== 'string') return;
+        leaveItem();
+        latest.current.props.actions.playlistCardPress(card.id);
+      },
+      onShareCard: (card: MediaCardItem) => latest.current.props.actions.startShare(card, 'CARD_BUTTON'),
+      onShareDescription: () => {
+        const { playing: current, props: shown } = latest.current;
+        if (current) shown.actions.startShare(current, 'MEDIA_DESCRIPTION');
+      },
+      onBookmarkDescription: (isBookmarked: boolean) => {
+        const current = latest.current.playing;
+        if (current) bookmark(current, isBookmarked);
+      },
+      onBookmarkCard: (card: MediaCardItem, isBookmarked: boolean) => bookmark(card, isBookmarked),
+      onRelatedArticles: () => openRelated('articles'),
+      onRelatedShow: () => openRelated('show'),
+    };
+  }, [leaveItem]);
 
   const onProgress = useCallback((time: number, length: number) => {
     if (!acceptsProgress.current) return;
@@ -115,23 +159,8 @@ export function usePlaylistHandlers(
     move(playing.id, target);
   };
 
-  const openRelated = (navigate: (media: MediaState) => void, track: () => void) => {
-    if (!playing) return;
-    props.onMinimize();
-    navigate(playing);
-    track();
-  };
-
-  const bookmark = (item: Record<string, unknown>, isBookmarked: boolean) => {
-    const parent = item.parentStory;
-    const target =
-      item.isTextToSpeech === true && parent && typeof parent === 'object'
-        ? (parent as Record<string, unknown>)
-        : item;
-    actions.toggleBookmark(target, isBookmarked);
-  };
-
   return {
+    ...listHandlers,
     currentTime: position.currentTime,
     duration: position.duration,
     isRestoredVideoPlaying,
@@ -160,11 +189,6 @@ export function usePlaylistHandlers(
       leaveItem();
       actions.mediaPlayPrevious();
     },
-    onCardPress: (card: MediaCardItem) => {
-      if (typeof card.id !== 'string') return;
-      leaveItem();
-      actions.playlistCardPress(card.id);
-    },
     onExpand: () => {
       actions.mediaPlayerFullscreenButtonPress(true);
       if (sizeParams.isLargeTabletMode) setExpanded(true);
@@ -175,15 +199,5 @@ export function usePlaylistHandlers(
       if (sizeParams.isLargeTabletMode) setExpanded(false);
       else actions.lockPortraitOnPhones();
     },
-    onShareDescription: () => {
-      if (playing) actions.startShare(playing, 'MEDIA_DESCRIPTION');
-    },
-    onBookmarkDescription: (isBookmarked: boolean) => {
-      if (playing) bookmark(playing, isBookmarked);
-    },
-    onBookmarkCard: (card: MediaCardItem, isBookmarked: boolean) => bookmark(card, isBookmarked),
-    onRelatedArticles: () =>
-      openRelated(actions.navigateToRelatedArticlesPage, actions.trackRelatedArticlesPress),
-    onRelatedShow: () => openRelated(actions.navigateToRelatedShowsPage, actions.trackRelatedShowPress),
   };
 }
