@@ -200,6 +200,7 @@ export {
   getRouterCurrentRoute,
   getRouterCurrentRouteName,
   getWatchlistRoute,
+  isFocusedThrough,
 } from './selectors';
 export type { DeeplinkState, NavigationStateRecord, RouteRecord } from './types';
 

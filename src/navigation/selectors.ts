@@ -42,6 +42,18 @@ export function getRouterCurrentRoute(input: NavigationNode | null | undefined):
   return undefined;
 }
 
+/** Whether the focused routes of a navigation state run through the route `name`. */
+export function isFocusedThrough(input: unknown, name: string): boolean {
+  let node = input as NavigationNode | null | undefined;
+  while (node && hasRoutes(node)) {
+    const route = focusedRoute(node);
+    if (!route) return false;
+    if (route.name === name) return true;
+    node = route.state;
+  }
+  return false;
+}
+
 export const getCurrentRoute = getRouterCurrentRoute;
 
 /** The name of the screen the route (or navigation state) currently shows. */

@@ -15,6 +15,7 @@ import {
   getRouterCurrentRouteName,
   getWatchlistRoute,
   isCurrentRoute,
+  isFocusedThrough,
   popScreenFromRoute,
 } from './selectors';
 import type { NavigationStateRecord, RouteRecord } from './types';
@@ -142,5 +143,18 @@ describe('route selectors', () => {
     });
     const single = { name: 'RootModal', state: { index: 0, routes: [tab('MainTabNavigator')] } };
     expect(popScreenFromRoute(single)).toBe(single);
+  });
+});
+
+describe('isFocusedThrough', () => {
+  it.each([
+    { name: 'the shown tab', state: { routes: [mainTabs(1)] }, expected: true },
+    { name: 'a tab behind the shown one', state: { routes: [mainTabs(0)] }, expected: false },
+    { name: 'a state without routes', state: { index: 0, routes: [] }, expected: false },
+    { name: 'no state', state: null, expected: false },
+    // An index past the routes reads as nothing shown rather than throwing.
+    { name: 'an index past the routes', state: { index: 3, routes: [tab('MarketsCard')] }, expected: false },
+  ])('$name: $expected', ({ state, expected }) => {
+    expect(isFocusedThrough(state, 'MarketsCard')).toBe(expected);
   });
 });

@@ -5,7 +5,7 @@ import { createAction } from '@/core/store/createAction';
 import type { StateWithSystemInfo } from '@/core/systemInfo/selectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { MarketsCard } from '@/navigation';
+import { isFocusedThrough, MarketsCard } from '@/navigation';
 
 import { MarketsDataConfig } from '../format/marketsDataConfig';
 import * as types from './actionTypes';
@@ -68,23 +68,6 @@ export const fetchMarketsOverviewData =
       dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_DATA_ERROR, { error }));
     }
   };
-
-interface NavigationNode {
-  index?: number;
-  routes?: readonly { name?: string; state?: NavigationNode }[];
-}
-
-/** Whether the focused routes of a navigation state run through the route `name`. */
-export function isFocusedThrough(state: unknown, name: string): boolean {
-  let node = state as NavigationNode | null | undefined;
-  while (node && Array.isArray(node.routes)) {
-    const route = node.routes[node.index ?? 0];
-    if (!route) return false;
-    if (route.name === name) return true;
-    node = route.state;
-  }
-  return false;
-}
 
 /**
  * The Markets tab's press asks for At A Glance's answer at once, so it travels while the tab's

@@ -9,7 +9,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { HomeCard, MainTabNavigator, MarketsCard } from '@/navigation';
 
 import type { MarketsState } from '../types';
-import { fetchMarketsOverviewData, isFocusedThrough } from './overviewActions';
+import { fetchMarketsOverviewData } from './overviewActions';
 import { getMarketsOverviewLastRequest } from './overviewSelectors';
 import { marketsInitialState, marketsReducer } from './reducer';
 import { marketsSaga } from './sagas';
@@ -124,22 +124,5 @@ describe('the answer to the press', () => {
     dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
     await settle();
     expect(overviewAsks()).toBe(2);
-  });
-});
-
-describe('isFocusedThrough', () => {
-  it.each([
-    { name: 'the shown tab', state: onTab(1), expected: true },
-    { name: 'a tab behind the shown one', state: onTab(0), expected: false },
-    { name: 'a state without routes', state: { index: 0, routes: [] }, expected: false },
-    { name: 'no state', state: null, expected: false },
-    // An index past the routes reads as nothing shown rather than throwing.
-    {
-      name: 'an index past the routes',
-      state: { index: 3, routes: [{ name: MarketsCard }] },
-      expected: false,
-    },
-  ])('$name: $expected', ({ state, expected }) => {
-    expect(isFocusedThrough(state, MarketsCard)).toBe(expected);
   });
 });
