@@ -5,3 +5,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * out on their own, so they need none.
  */
 export const containedCell: StyleProp<ViewStyle> = null;
+
+/** A block skipped while out of sight: native views draw only what is on screen, so none is needed. */
+export const skippedOutOfSight = (_height?: number): ViewStyle | undefined => undefined;

@@ -7,3 +7,13 @@ const styles = StyleSheet.create({ cell: { contain: 'layout paint' } as ViewStyl
 
 /** A list cell's style that keeps its layout and painting to itself. */
 export const containedCell: StyleProp<ViewStyle> = styles.cell;
+
+/**
+ * A block the browser neither styles nor lays out while it is out of sight. Given its height, it
+ * keeps that height meanwhile; without, its size must not depend on what it holds (a column of
+ * its own width in a row of fixed height), so skipping it moves nothing.
+ */
+export const skippedOutOfSight = (height?: number): ViewStyle =>
+  (height === undefined
+    ? { contentVisibility: 'auto' }
+    : { contentVisibility: 'auto', containIntrinsicHeight: `auto ${height}px` }) as unknown as ViewStyle;

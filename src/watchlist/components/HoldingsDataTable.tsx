@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isAndroid, isWebBuild } from '@/platform/persona';
+import { isAndroid } from '@/platform/persona';
+import { skippedOutOfSight } from '@/ui/list/cellContainment';
 import { useTXTheme } from '@/ui/theme';
 
 import {
@@ -34,9 +35,7 @@ const SHADOW_WIDTH = 5;
 // In a browser a band column panned out of sight is neither styled nor laid out: its width is its
 // own and its height the row's, so skipping it moves nothing. A sort moves every cell of every
 // column, and each moved cell is otherwise styled and laid out anew, seen or not.
-const SKIPPED_OUT_OF_SIGHT = isWebBuild()
-  ? ({ contentVisibility: 'auto' } as unknown as ViewStyle)
-  : undefined;
+const SKIPPED_OUT_OF_SIGHT = skippedOutOfSight();
 
 /**
  * A watchlist's holdings: the symbol column fixed beside a band of columns that pans sideways, and

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { isWebBuild } from '@/platform/persona';
+import { skippedOutOfSight } from '@/ui/list/cellContainment';
 
 import type { HoldingCell, HoldingsHeaderInfo } from '../table/holdingsTable';
 import {
@@ -49,13 +49,7 @@ export function cellGroups(data: readonly HoldingCell[]): CellGroup[] {
 // In a browser a group out of sight is neither styled nor laid out inside, and keeps the height
 // its rows give it, so skipping it moves nothing; a sort then moves a few groups per column and
 // lays out only those in view.
-const groupStyle = (group: CellGroup): ViewStyle | undefined =>
-  isWebBuild()
-    ? ({
-        contentVisibility: 'auto',
-        containIntrinsicHeight: `auto ${group.height}px`,
-      } as unknown as ViewStyle)
-    : undefined;
+const groupStyle = (group: CellGroup) => skippedOutOfSight(group.height);
 
 /**
  * One column: its header, then each cell drawn by the member its `renderer` names, a separator
