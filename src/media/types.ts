@@ -37,6 +37,15 @@ export interface PlayableItem {
   [field: string]: unknown;
 }
 
+/** A guest of a live show. */
+export interface ScheduleGuest {
+  /** Seconds since the epoch. */
+  time?: number;
+  name?: string;
+  company?: string;
+  [field: string]: unknown;
+}
+
 /** One show of a live schedule; a show runs while start <= now < end (seconds). */
 export interface ScheduleShow {
   id?: string;
@@ -46,7 +55,7 @@ export interface ScheduleShow {
   end?: number;
   image?: string;
   thumbnailImage?: string;
-  guests?: { time?: number; name?: string; company?: string }[];
+  guests?: ScheduleGuest[];
   [field: string]: unknown;
 }
 

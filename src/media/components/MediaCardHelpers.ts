@@ -18,6 +18,8 @@ import {
 } from '@/ui/storyCard';
 import { Colors, ColorThemes, Metrics } from '@/ui/theme';
 
+import type { ScheduleGuest, ScheduleShow } from '../types';
+
 /** A media record as a card shows it. */
 export type MediaCardItem = FeedStory & {
   card?: string;
@@ -27,37 +29,19 @@ export type MediaCardItem = FeedStory & {
 };
 
 /** A guest of a live show. */
-export interface LiveGuest {
-  /** Seconds since the epoch. */
-  time?: number;
-  name?: string;
-  company?: string;
-  [field: string]: unknown;
-}
+export type LiveGuest = ScheduleGuest;
 
 /** A show of a live schedule as the schedule views read it. */
-export interface LiveScheduleShow {
-  title?: string;
-  description?: string;
-  /** Seconds since the epoch. */
-  start?: number;
-  /** Seconds since the epoch. */
-  end?: number;
-  guests?: LiveGuest[];
-  [field: string]: unknown;
-}
+export type LiveScheduleShow = ScheduleShow;
 
 /** What the schedule views read of a live line-up: the current show and the schedule reply. */
 export interface LiveMediaSection {
-  show?: {
-    title?: string;
-    description?: string;
-    start?: number;
-    image?: string;
-    guests?: LiveGuest[];
-    [field: string]: unknown;
-  } | null;
-  feed?: { shows?: LiveScheduleShow[]; [field: string]: unknown } | null;
+  show?:
+    | (Pick<ScheduleShow, 'title' | 'description' | 'start' | 'image' | 'guests'> & {
+        [field: string]: unknown;
+      })
+    | null;
+  feed?: { shows?: ScheduleShow[]; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 
