@@ -183,10 +183,10 @@ export { isPasswordlessSigninFeatureEnabled } from '@/core/store/sharedSelectors
  * Sign in with Apple is offered on iOS 13 and later outside internal builds, and always on Android,
  * where it runs in a web page.
  */
-export const getIsSignInWithAppleEnabled = (): boolean => {
+export const getIsSignInWithAppleEnabled = (bundleId?: string): boolean => {
   if (!isIOS()) return true;
   const major = Number.parseInt(getPlatformVersion(), 10);
-  return !(major <= 12) && !getIsEnterpriseBuild();
+  return !(major <= 12) && !getIsEnterpriseBuild(bundleId);
 };
 
 /** A registered reader's session is older than the validation threshold (strictly). */
