@@ -14,13 +14,14 @@ import { SecureStore as DeviceSecureStore } from './index.ts';
 
 const crypto = webcrypto as unknown as CryptoSource;
 
-/** An in-memory stand-in for IndexedDB: values kept as themselves, as structured clone would. */
+/** An in-memory stand-in for IndexedDB: like it, every read and write is a structured clone. */
 function createMemoryBackend() {
   const values = new Map<string, unknown>();
   const backend: KeyValueBackend = {
-    get: async (key) => values.get(key),
-    set: async (key, value) => void values.set(key, value),
-    update: async (key, updater) => void values.set(key, updater(values.get(key))),
+    get: async (key) => structuredClone(values.get(key)),
+    set: async (key, value) => void values.set(key, structuredClone(value)),
+    update: async (key, updater) =>
+      void values.set(key, structuredClone(updater(structuredClone(values.get(key))))),
   };
   return { values, backend };
 }
@@ -99,6 +100,23 @@ describe('encrypted store', () => {
     await expect(store.getItem('a')).resolves.toBeNull();
     expect(values.get(secureStoreEntryKey('a'))).toBeUndefined();
     await expect(store.getItem('b')).resolves.toBe('untouched');
+  });
+
+  it('keeps a value written while a damaged one was being read', async () => {
+    const { values, backend } = createMemoryBackend();
+    const writer = createEncryptedStore(backend, crypto);
+    await writer.setItem('a', 'old');
+    values.set(secureStoreEntryKey('a'), 'damaged');
+    const racing: KeyValueBackend = {
+      ...backend,
+      get: async (key) => {
+        const value = await backend.get(key);
+        if (key === secureStoreEntryKey('a') && value === 'damaged') await writer.setItem('a', 'fresh');
+        return value;
+      },
+    };
+    await expect(createEncryptedStore(racing, crypto).getItem('a')).resolves.toBeNull();
+    await expect(writer.getItem('a')).resolves.toBe('fresh');
   });
 
   it('does not decrypt an entry copied under another name', async () => {
