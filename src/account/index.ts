@@ -42,3 +42,22 @@ export { loadMarketingOptInWithAgreement } from './components/loadMarketingOptIn
 // The account's screens, and the profile editor's back button.
 export { ACCOUNT_SCREENS } from './screens';
 export { SettingsUserProfileBackBarButton } from './headerButtons/SettingsUserProfileBackBarButton';
+
+// Who is signed in and how they sign in, for the features that ask.
+export { CredentialsManager } from './credentialsManager';
+export { getLoginErrorText } from './loginErrors';
+export {
+  getPasswordHeader,
+  getPasswordRulesBullets,
+  isPasswordFormCompleted,
+  isPasswordValid,
+  type PasswordRules,
+  validatePasswordForm,
+} from './passwordRules';
+export {
+  getIsSignInWithAppleEnabled,
+  getUserLabel,
+  getUserLoginStatus,
+  isUserValidationNeeded,
+} from './selectors';
+export { LoginStatuses, SIGNIN_LOCATION } from './types';
