@@ -8,9 +8,9 @@ const notAvailable = async (): Promise<never> => {
  * The device attribution client. The attribution SDK is not part of this build, so every call
  * fails with a clear error; callers treat attribution as best effort.
  */
-export const AppsFlyer = {
+export const AppsFlyer: AppsFlyerModule = {
   setCustomerUserId: notAvailable,
   logEvent: notAvailable,
-} satisfies AppsFlyerModule;
+};
 
 export type { AppsFlyerModule, AppsFlyerRecord, RecordingAppsFlyerModule } from './types';
