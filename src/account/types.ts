@@ -35,6 +35,18 @@ export const LoginStatuses = Object.freeze({
 
 export type LoginStatus = (typeof LoginStatuses)[keyof typeof LoginStatuses];
 
+/** The login status, in device storage (JSON in `jsonStorage`); read back at start-up. */
+export const USER_LOGIN_STATUS_STORAGE_KEY = 'wrenfold/redux/user/USER_LOGIN_STATUS_STORAGE_KEY';
+/** "logged_in" after a professional sign-on, "logged_out" at sign-out, else the empty text. */
+export const HALCOR_USER_STATUS_STORAGE_KEY = 'wrenfold/redux/user/HALCOR_USER_STATUS_STORAGE_KEY';
+
+/** The name and e-mail an Apple authorization carried, for later ones that carry none. */
+export interface AppleSignInUserData {
+  firstName: string | null;
+  lastName: string | null;
+  email: string | null;
+}
+
 /** The signed-in reader's record: the sign-in response kept field for field, with `userType` added. */
 export interface UserCredentials {
   userId?: string | null;
