@@ -5,14 +5,14 @@ export {
   USER_LOGIN_COMPLETE,
   USER_LOGOUT_COMPLETE,
 } from './actionTypes';
+export { accountDeletionReducer, fetchAccountDeletionFeatureConfig } from './placeholders';
 export {
-  accountDeletionReducer,
-  fetchAccountDeletionFeatureConfig,
   fetchUserProfileInfo,
+  logout,
   retrieveCredentials,
   shouldSignOutSocialLoginUser,
   userValidate,
-} from './placeholders';
+} from './session';
 export { userLoginReducer } from './reducers/userLogin';
 export { userLogin2Reducer } from './reducers/userLogin2';
 export { userLogin2Saga, userLoginSaga } from './sagas';
