@@ -42,3 +42,14 @@ export { loadMarketingOptInWithAgreement } from './components/loadMarketingOptIn
 // The account's screens, and the profile editor's back button.
 export { ACCOUNT_SCREENS } from './screens';
 export { SettingsUserProfileBackBarButton } from './headerButtons/SettingsUserProfileBackBarButton';
+
+// Sign-in completion and its attribution, shared by every sign-in flow.
+export {
+  makeLoginTrack,
+  readStoredCredentials,
+  setPendingLoginCallback,
+  signInWithStoredSession,
+  trackSignupLead,
+  trackUserLoginComplete,
+  userLoginComplete,
+} from './loginCompletion';

@@ -1,8 +1,9 @@
 import type { AnyAction } from 'redux';
 
-import type { AppDispatch } from '@/core/services/types';
+import type { AppDispatch, Thunk } from '@/core/services/types';
 import type { JsonStorage } from '@/core/storage/JsonStorage';
 import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
 import { getTrackingExperienceRegion, type StateWithExperienceRegion } from '@/core/store/sharedSelectors';
 
 import {
@@ -10,6 +11,7 @@ import {
   APPSFLYER_TRACK_USER_LOGIN_COMPLETE,
   USER_LOGIN_COMPLETE,
 } from './actionTypes';
+import { CredentialsManager } from './credentialsManager';
 import { LoginStatuses, USER_LOGIN_STATUS_STORAGE_KEY, type UserCredentials } from './types';
 
 /** How the caller of a sign-in hears its outcome: {userCredentials} on success, {error} on failure. */
@@ -94,3 +96,27 @@ export function makeLoginTrack(getState: () => unknown): string {
   query.append('interactionType', 'MERGE');
   return `?${query.toString()}`;
 }
+
+/**
+ * Signs in with a session minted elsewhere (the test build's journeys): stores the record like a
+ * finished e-mail sign-in, writes the status, then completes the sign-in. Resolves once the record
+ * is stored; a record without a text `userId` and `userKey` is refused and changes nothing.
+ */
+export const signInWithStoredSession =
+  (record: unknown): Thunk<Promise<void>> =>
+  async (dispatch, _getState, { SecureStore, jsonStorage }) => {
+    if (!isRecord(record) || typeof record.userId !== 'string' || typeof record.userKey !== 'string') {
+      throw new Error('A session needs a userId and a userKey');
+    }
+    const userCredentials: UserCredentials = { userType: 'Email', ...record };
+    await CredentialsManager.save(SecureStore, userCredentials);
+    await jsonStorage.set(USER_LOGIN_STATUS_STORAGE_KEY, LoginStatuses.LOGGED_IN);
+    dispatch(userLoginComplete(userCredentials, jsonStorage));
+    dispatch(trackUserLoginComplete(userCredentials));
+  };
+
+/** The stored credentials record as it is now (the test build's journeys read it after a sign-out). */
+export const readStoredCredentials =
+  (): Thunk<Promise<UserCredentials | null>> =>
+  (_dispatch, _getState, { SecureStore }) =>
+    CredentialsManager.retrieve(SecureStore);

@@ -4,6 +4,7 @@ import { TXAppEvents } from '@/platform/TXAppEvents';
 import { WrenfoldConfiguration } from '@/platform/WrenfoldConfiguration';
 
 import { whenFirstCardIsDrawn } from './launch/afterFirstCard';
+import { installSessionTestHook } from './sessionTestHook';
 import { buildAppServices } from './services';
 import { loadStoreModule } from './storeModule';
 
@@ -26,4 +27,8 @@ const storeModule = loadStoreModule({
 export const services = storeModule.services;
 
 /** Creates the one store and its persistor; the root component calls it once. */
-export const configureStore = storeModule.configureStore;
+export const configureStore: typeof storeModule.configureStore = (initialState) => {
+  const configured = storeModule.configureStore(initialState);
+  if (__TEST_HOOKS__) installSessionTestHook(configured.store.dispatch as never);
+  return configured;
+};
