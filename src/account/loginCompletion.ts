@@ -3,8 +3,8 @@ import type { AnyAction } from 'redux';
 import type { AppDispatch, Thunk } from '@/core/services/types';
 import type { JsonStorage } from '@/core/storage/JsonStorage';
 import { createAction } from '@/core/store/createAction';
-import { isRecord } from '@/platform/shared/isRecord';
 import { getTrackingExperienceRegion, type StateWithExperienceRegion } from '@/core/store/sharedSelectors';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import {
   APPSFLYER_TRACK_LEAD,

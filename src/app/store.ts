@@ -4,8 +4,8 @@ import { TXAppEvents } from '@/platform/TXAppEvents';
 import { WrenfoldConfiguration } from '@/platform/WrenfoldConfiguration';
 
 import { whenFirstCardIsDrawn } from './launch/afterFirstCard';
-import { installSessionTestHook } from './sessionTestHook';
 import { buildAppServices } from './services';
+import { installSessionTestHook } from './sessionTestHook';
 import { loadStoreModule } from './storeModule';
 
 /** The routines home's first card does not need start once it is drawn (`whenFirstCardIsDrawn`). */
