@@ -120,7 +120,9 @@ describe('retrieveCredentials', () => {
     'stored status $storedStatus, record $record: status $expected, written back',
     async ({ storedStatus, record, expected }) => {
       const credentials = records[record];
-      const stored = credentials ? { [CREDENTIALS_STORAGE_KEY]: JSON.stringify(credentials) } : {};
+      const stored: Record<string, string> = credentials
+        ? { [CREDENTIALS_STORAGE_KEY]: JSON.stringify(credentials) }
+        : {};
       const { dispatch, services, actions, getState } = setUp({ credentials: null, stored });
       if (storedStatus !== 'absent')
         await services.jsonStorage.set(USER_LOGIN_STATUS_STORAGE_KEY, storedStatus);
