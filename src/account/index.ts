@@ -53,3 +53,22 @@ export {
   trackUserLoginComplete,
   userLoginComplete,
 } from './loginCompletion';
+
+// Who is signed in and how they sign in, for the features that ask.
+export { CredentialsManager } from './credentialsManager';
+export { getLoginErrorText } from './loginErrors';
+export {
+  getPasswordHeader,
+  getPasswordRulesBullets,
+  isPasswordFormCompleted,
+  isPasswordValid,
+  type PasswordRules,
+  validatePasswordForm,
+} from './passwordRules';
+export {
+  getIsSignInWithAppleEnabled,
+  getUserLabel,
+  getUserLoginStatus,
+  isUserValidationNeeded,
+} from './selectors';
+export { LoginStatuses, SIGNIN_LOCATION } from './types';

@@ -14,6 +14,7 @@ import {
 } from './actionTypes';
 import { CredentialsManager, isSignedOutField } from './credentialsManager';
 import {
+  getIsSignInWithAppleEnabled,
   getIsSocialLoginUser,
   getUserLoginInfoFromState,
   isUserValidationNeeded,
@@ -37,9 +38,9 @@ const loadChecks = () => import('./sessionChecks');
 
 const ignore = () => undefined;
 
-/** Sign in with Apple is asked only on iOS, where its module is present. */
+/** Sign in with Apple is asked only on iOS where it is offered and its module is present. */
 const isAppleSignInOn = (state: SessionState, TXAppleSignIn: unknown) =>
-  state.systemInfo?.isIOS === true && !isUnavailableModule(TXAppleSignIn);
+  state.systemInfo?.isIOS === true && getIsSignInWithAppleEnabled() && !isUnavailableModule(TXAppleSignIn);
 
 type AppleSignIn = {
   isUserAuthorized?: () => Promise<{ signedIn?: unknown; authorized?: unknown } | null | undefined>;

@@ -38,6 +38,24 @@ const isEncryptedEntry = (value: unknown): value is EncryptedEntry => {
   );
 };
 
+const bytesOf = (value: ArrayBuffer | Uint8Array) =>
+  value instanceof Uint8Array ? value : new Uint8Array(value);
+const sameBytes = (a: Uint8Array, b: Uint8Array) =>
+  a.byteLength === b.byteLength && a.every((byte, i) => byte === b[i]);
+
+/**
+ * Whether the backend still holds the value that was read. Every read of IndexedDB is a fresh
+ * copy, so entries are compared by content (each write has its own IV); any other value that is
+ * no entry is as unreadable as the one read.
+ */
+function isSameEntry(current: unknown, read: unknown): boolean {
+  if (current === read) return true;
+  if (isEncryptedEntry(current) && isEncryptedEntry(read)) {
+    return sameBytes(current.iv, read.iv) && sameBytes(bytesOf(current.data), bytesOf(read.data));
+  }
+  return current !== undefined && !isEncryptedEntry(current) && !isEncryptedEntry(read);
+}
+
 // A key read back from storage may come from another realm, so it is recognised by its shape.
 const isUsableKey = (value: unknown): value is CryptoKey => {
   const key = value as Partial<CryptoKey> | null;
@@ -92,7 +110,9 @@ export function createEncryptedStore(
 
   // Removes the entry only if it is still the one that was read, not a value written since.
   const discard = (entryKey: string, entry: unknown) =>
-    backend.update(entryKey, (current) => (current === entry ? undefined : current)).catch(() => undefined);
+    backend
+      .update(entryKey, (current) => (isSameEntry(current, entry) ? undefined : current))
+      .catch(() => undefined);
 
   return {
     async getItem(key) {
