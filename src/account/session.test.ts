@@ -340,6 +340,11 @@ describe('fetchUserProfileInfo', () => {
     expect(test.actions).toEqual([
       { type: USER_UPDATE_INFO, payload: { firstName: 'Ada', jobTitle: 'Analyst' } },
     ]);
+    expect(test.getState().userLogin.userCredentials).toEqual({
+      ...REGISTERED,
+      firstName: 'Ada',
+      jobTitle: 'Analyst',
+    });
     await vi.waitFor(() =>
       expect(test.storedRecord()).toEqual({ ...REGISTERED, firstName: 'Ada', jobTitle: 'Analyst' }),
     );
