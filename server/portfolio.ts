@@ -5,7 +5,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isRecord } from '../src/platform/shared/isRecord';
-import { type Accounts,ANONYMOUS_READER } from './accounts';
+import { type Accounts, ANONYMOUS_READER } from './accounts';
 import { readCurrencyCodes } from './currencies';
 import { JSON_CONTENT_TYPE } from './documents';
 import {
