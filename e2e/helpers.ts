@@ -218,10 +218,18 @@ export async function revokeSession(page: Page, userId: string): Promise<void> {
   expect(ended.status(), await ended.text()).toBe(200);
 }
 
-/** Completes the sign-in in the app with this credentials record. */
+/**
+ * Completes the sign-in in the app with this credentials record: the test build's hook stores it in
+ * the credential store, so a reload finds the reader signed in, and completes the sign-in. A build
+ * without the hook gets the completion alone.
+ */
 async function handOverCredentials(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.evaluate((credentials) => {
-    window.__wrenfold!.dispatch({
+  await page.evaluate(async (credentials) => {
+    const hook = window.__wrenfold! as NonNullable<Window['__wrenfold']> & {
+      signInWithSession?: (session: Record<string, unknown>) => Promise<void>;
+    };
+    if (hook.signInWithSession) return hook.signInWithSession(credentials);
+    hook.dispatch({
       type: 'wrenfold/redux/user/LOGIN_COMPLETE',
       userCredentials: credentials,
       loginStatus: 'logged_in',

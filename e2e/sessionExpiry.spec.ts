@@ -39,6 +39,16 @@ const firstAction = (page: Page, type: string) =>
     type,
   ) as Promise<Record<string, unknown> | null>;
 
+/** The fields of the credentials record in the app's (encrypted) credential store, read through the test hook. */
+const storedCredentialFields = (page: Page) =>
+  page.evaluate(async () => {
+    const hook = window.__wrenfold! as NonNullable<Window['__wrenfold']> & {
+      readStoredCredentials?: () => Promise<Record<string, unknown> | null>;
+    };
+    const record = hook.readStoredCredentials ? await hook.readStoredCredentials() : null;
+    return record === null ? null : Object.keys(record).sort();
+  });
+
 /** Serious and critical axe findings inside `selector`, in both schemes. */
 async function seriousViolations(page: Page, selector: string): Promise<string[]> {
   const found: string[] = [];
@@ -81,6 +91,8 @@ test('a stored session is validated at start, and one the server ended signs the
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => firstAction(page, `${LOGIN_PREFIX}USER_VALIDATE_SUCCESS`)).not.toBeNull();
 
+  expect(await storedCredentialFields(page)).toEqual(['email', 'userId', 'userKey', 'userType']);
+
   // The server ends the session; the next start's profile refresh is refused.
   await revokeSession(page, userId);
   const refusal = page.waitForResponse(isPath(PROFILE));
@@ -109,6 +121,9 @@ test('a stored session is validated at start, and one the server ended signs the
     [],
   );
   await screenshots(page, testInfo, 'session-expired-sign-in-hub');
+  const stored = await storedCredentialFields(page);
+  expect(stored).not.toBeNull();
+  expect(stored!.filter((key) => SIGNED_OUT_FIELDS.includes(key))).toEqual([]);
 
   // The next start reads the record sign-out stored back: the seven fields are gone, and the
   // reader who was signed in at the last run is signed out.
