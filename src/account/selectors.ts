@@ -1,6 +1,8 @@
 import { createSelector, lruMemoize } from 'reselect';
 
 import { isUserWillfullyRegistered } from '@/core/store/sharedSelectors';
+import { getIsEnterpriseBuild } from '@/core/systemInfo/deviceHelpers';
+import { getPlatformVersion, isIOS } from '@/platform/persona';
 
 import {
   DEFAULT_FIRST_NAME,
@@ -36,6 +38,19 @@ export const getUserLoginStatus = (state: StateWithUserLogin): string => state.u
 /** The error of the last failed sign-in or account creation. */
 export const getError = (state: StateWithUserLogin): unknown => state.userLogin?.error;
 
+export const getIsPasswordResetInProgress = (state: StateWithUserLogin): boolean =>
+  state.userLogin.resetInProgress;
+export const getIsPasswordRulesRequestInProgress = (state: StateWithUserLogin): boolean =>
+  state.userLogin.passwordRulesRequestInProgress;
+export const getPasswordRules = (state: StateWithUserLogin): unknown => state.userLogin.passwordRules;
+export const getPasswordRulesError = (state: StateWithUserLogin): unknown =>
+  state.userLogin.passwordRulesError;
+export const getResetPasswordError = (state: StateWithUserLogin): unknown => state.userLogin.resetError;
+export const getUserLoginWithTokenError = (state: StateWithUserLogin): string | null =>
+  state.userLogin.loginWithTokenError;
+export const getUserLoginWithTokenInProgress = (state: StateWithUserLogin): boolean =>
+  state.userLogin.loginWithTokenInProgress;
+
 export const getUserLastValidatedTimestampMS = (state: StateWithUserLogin): number =>
   state.userLogin.userLastValidatedTimestampMS;
 
@@ -69,6 +84,13 @@ const createRecordSelector = <R>(combiner: (credentials: Credentials) => R) =>
     memoize: lruMemoize,
     argsMemoize: lruMemoize,
   });
+
+/** The record itself: the input step of the memoized record selectors. */
+export const getUserLoginInfo = (credentials: Credentials): Credentials => credentials;
+
+/** True when the record came through the professional sign-on (not memoized). */
+export const getIsHalcorUserFromUserCredentials = (credentials: Credentials): boolean =>
+  !!credentials && credentials.userType === 'Halcor';
 
 // The rule and the registered id live low down, because the core applies them too; they are this
 // feature's all the same.
@@ -119,6 +141,22 @@ export const getUserFirstLastNames = (
   return { firstName, lastName };
 };
 
+/**
+ * The text that names the reader: the e-mail (unless an Apple user), else the names that are not the
+ * placeholders, else an Apple user's e-mail, else the type and " User"; null without a type.
+ */
+export const getUserLabel = (slice: UserLoginState): string | null => {
+  const userType = getUserType(slice);
+  if (!userType) return null;
+  const email = getUserEmail(slice);
+  if (email && !isAppleTypeUser(slice)) return email;
+  const { firstName, lastName } = getUserFirstLastNames(slice);
+  if (firstName || lastName)
+    return firstName && lastName ? `${firstName} ${lastName}` : ((firstName || lastName) ?? null);
+  if (email) return email;
+  return `${userType} User`;
+};
+
 const ANALYTICS_LOGIN_TYPES: Readonly<Record<string, string>> = {
   Email: 'tarvex',
   Halcor: 'halcor',
@@ -140,6 +178,16 @@ export const getIsSignInWithGoogleEnabled = (state: StateWithUserLogin & StateWi
   state.userLogin?.googleSSOConfig?.enabled === true || state.devMode?.googleSignInEnabled === true;
 
 export { isPasswordlessSigninFeatureEnabled } from '@/core/store/sharedSelectors';
+
+/**
+ * Sign in with Apple is offered on iOS 13 and later outside internal builds, and always on Android,
+ * where it runs in a web page.
+ */
+export const getIsSignInWithAppleEnabled = (bundleId?: string): boolean => {
+  if (!isIOS()) return true;
+  const major = Number.parseInt(getPlatformVersion(), 10);
+  return !(major <= 12) && !getIsEnterpriseBuild(bundleId);
+};
 
 /** A registered reader's session is older than the validation threshold (strictly). */
 export const isUserValidationNeeded = (state: StateWithUserLogin, nowMS: number): boolean =>

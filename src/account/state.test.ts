@@ -7,13 +7,26 @@ import { createFakeAlertService } from '@/platform/AlertService/fake';
 
 import { showSessionExpiredAlert } from './actions';
 import {
+  FETCH_PASSWORD_RULES,
+  FETCH_PASSWORD_RULES_COMPLETE,
+  FETCH_PASSWORD_RULES_ERROR,
+  FETCH_USER_PROFILE_DROPDOWN_ITEM_CONFIG_COMPLETE,
   GET_USER_PROFILE_DATA_SUCCESS,
   HALCOR_USER_LOGIN_COMPLETE,
+  LOGIN_WITH_TOKEN,
+  LOGIN_WITH_TOKEN_ERROR,
+  LOGIN_WITH_TOKEN_RESET,
   PASSWORDLESS_SIGNIN_CONFIG_COMPLETE,
+  SET_HALCOR_USER_LOGIN_FROM_STORAGE,
+  USER_FORGETPASSWORD_COMPLETE,
+  USER_FORGETPASSWORD_START,
   USER_LOGIN_COMPLETE,
   USER_LOGIN_ERROR,
   USER_LOGOUT_COMPLETE,
+  USER_RESET_PASSWORD,
+  USER_RESET_PASSWORD_ERROR,
   USER_SET_CREDENTIALS_INTERMEDIATELY,
+  USER_UPDATE_INFO,
   USER_VALIDATE_SUCCESS,
 } from './actionTypes';
 import { userLoginInitialState, userLoginReducer } from './reducers/userLogin';
@@ -90,6 +103,87 @@ describe('userLoginReducer', () => {
     expect(getIsHalcorUserFromState(state)).toBe(expected.isHalcor);
   });
 
+  it.each([
+    {
+      name: 'a password-rules request runs, clearing the reset error',
+      actions: [createAction(USER_RESET_PASSWORD_ERROR, { error: 'e' }), createAction(FETCH_PASSWORD_RULES)],
+      expected: { passwordRulesRequestInProgress: true, passwordRulesError: null, resetError: null },
+    },
+    {
+      name: 'the rules arrive',
+      actions: [
+        createAction(FETCH_PASSWORD_RULES),
+        createAction(FETCH_PASSWORD_RULES_COMPLETE, { passwordRules: { minLength: 8 } }),
+      ],
+      expected: {
+        passwordRulesRequestInProgress: false,
+        passwordRules: { minLength: 8 },
+        passwordRulesError: null,
+      },
+    },
+    {
+      name: 'the rules request fails',
+      actions: [
+        createAction(FETCH_PASSWORD_RULES),
+        createAction(FETCH_PASSWORD_RULES_ERROR, { error: 'offline' }),
+      ],
+      expected: { passwordRulesRequestInProgress: false, passwordRulesError: 'offline' },
+    },
+    {
+      name: 'a reset fails',
+      actions: [
+        createAction(USER_RESET_PASSWORD),
+        createAction(USER_RESET_PASSWORD_ERROR, { error: 'bad link' }),
+      ],
+      expected: { resetInProgress: false, resetError: 'bad link' },
+    },
+    {
+      name: 'a reset e-mail is sent, keeping an earlier reset error',
+      actions: [
+        createAction(USER_FORGETPASSWORD_START),
+        createAction(USER_RESET_PASSWORD_ERROR, { error: 'earlier' }),
+        createAction(USER_FORGETPASSWORD_COMPLETE),
+      ],
+      expected: { resetInProgress: false, resetError: 'earlier' },
+    },
+    {
+      name: 'a code sign-in fails and is reset',
+      actions: [
+        createAction(LOGIN_WITH_TOKEN),
+        createAction(LOGIN_WITH_TOKEN_ERROR, { error: 'An error occurred. Please try again.' }),
+      ],
+      expected: {
+        loginWithTokenInProgress: false,
+        loginWithTokenError: 'An error occurred. Please try again.',
+      },
+    },
+    {
+      name: 'a code sign-in error is cleared',
+      actions: [createAction(LOGIN_WITH_TOKEN_ERROR, { error: 'x' }), createAction(LOGIN_WITH_TOKEN_RESET)],
+      expected: { loginWithTokenError: null },
+    },
+    {
+      name: 'profile fields are laid over the record, nulls leaving the held values',
+      actions: [
+        loggedIn,
+        createAction(USER_UPDATE_INFO, { payload: { firstName: 'Ann', userKey: null, email: undefined } }),
+      ],
+      expected: { userCredentials: { ...reader, firstName: 'Ann' } },
+    },
+    {
+      name: 'profile fields without a record make the record',
+      actions: [createAction(USER_UPDATE_INFO, { payload: { firstName: 'Ann' } })],
+      expected: { userCredentials: { firstName: 'Ann' } },
+    },
+    {
+      name: 'the Halcor status read back empty keeps the status and clears the flag',
+      actions: [loggedIn, createAction(SET_HALCOR_USER_LOGIN_FROM_STORAGE, { loginStatus: '' })],
+      expected: { loginStatus: 'logged_in', isHalcorUser: false, userCredentials: reader },
+    },
+  ])('$name', ({ actions, expected }) => {
+    expect(run(actions).userLogin).toMatchObject(expected);
+  });
+
   it('keeps the last sign-in error and forgets the deferred callbacks', () => {
     const error = { message: 'Network request failed' };
     const state = run([createAction(USER_LOGIN_ERROR, { error })]);
@@ -114,6 +208,20 @@ describe('userLoginReducer', () => {
     expect(isUserValidationNeeded(state, 1000 + 7_200_000)).toBe(false);
     expect(isUserValidationNeeded(state, 1000 + 7_200_001)).toBe(true);
     expect(isUserValidationNeeded(run([]), Number.MAX_SAFE_INTEGER)).toBe(false);
+  });
+});
+
+describe('userLogin2Reducer', () => {
+  it('replaces only the dropdown lists the remote value holds', () => {
+    const industry = [{ label: 'Finance', value: 'FINANCE' }];
+    const { userLogin2 } = run([
+      createAction(FETCH_USER_PROFILE_DROPDOWN_ITEM_CONFIG_COMPLETE, {
+        userProfileDropdownItemConfig: { industry, jobTitle: 'not a list' },
+      }),
+    ]);
+    const defaults = userLogin2InitialState.userProfileDropdownItemConfig;
+    expect(defaults.jobTitle.length).toBeGreaterThan(0);
+    expect(userLogin2.userProfileDropdownItemConfig).toEqual({ ...defaults, industry });
   });
 });
 

@@ -1,12 +1,21 @@
 import type {
   CLEAR_LOGIN_CALLBACKS,
   FETCH_GOOGLE_SSO_CONFIG_COMPLETE,
+  FETCH_PASSWORD_RULES,
+  FETCH_PASSWORD_RULES_COMPLETE,
+  FETCH_PASSWORD_RULES_ERROR,
+  FETCH_USER_PROFILE_DROPDOWN_ITEM_CONFIG_COMPLETE,
   GET_USER_PROFILE_DATA_FAILURE,
   GET_USER_PROFILE_DATA_START,
   GET_USER_PROFILE_DATA_SUCCESS,
   HALCOR_USER_LOGIN_COMPLETE,
   LOAD_USER_CREDENTIALS_COMPLETE,
+  LOGIN_WITH_TOKEN,
+  LOGIN_WITH_TOKEN_COMPLETE,
+  LOGIN_WITH_TOKEN_ERROR,
+  LOGIN_WITH_TOKEN_RESET,
   PASSWORDLESS_SIGNIN_CONFIG_COMPLETE,
+  REQUEST_VERIFICATION_CODE,
   RESET_LOCAL_USER_PROFILE_SELECTIONS,
   SET_HALCOR_USER_LOGIN_FROM_STORAGE,
   SET_USER_PROFILE_DATA_FAILURE,
@@ -17,12 +26,20 @@ import type {
   USER_CREATE_ERROR,
   USER_CREATE_START,
   USER_DISMISS_ERROR,
+  USER_FORGETPASSWORD_COMPLETE,
+  USER_FORGETPASSWORD_ERROR,
+  USER_FORGETPASSWORD_START,
   USER_LOGIN_COMPLETE,
   USER_LOGIN_ERROR,
   USER_LOGIN_START,
   USER_LOGOUT_COMPLETE,
   USER_PROFILE_DISMISS_ERROR,
+  USER_RESET_PASSWORD,
+  USER_RESET_PASSWORD_COMPLETE,
+  USER_RESET_PASSWORD_ERROR,
+  USER_RESET_PASSWORD_RESET_STATE,
   USER_SET_CREDENTIALS_INTERMEDIATELY,
+  USER_UPDATE_INFO,
   USER_VALIDATE_SUCCESS,
 } from './actionTypes';
 
@@ -34,6 +51,18 @@ export const LoginStatuses = Object.freeze({
 } as const);
 
 export type LoginStatus = (typeof LoginStatuses)[keyof typeof LoginStatuses];
+
+/** The login status, in device storage (JSON in `jsonStorage`); read back at start-up. */
+export const USER_LOGIN_STATUS_STORAGE_KEY = 'wrenfold/redux/user/USER_LOGIN_STATUS_STORAGE_KEY';
+/** "logged_in" after a professional sign-on, "logged_out" at sign-out, else the empty text. */
+export const HALCOR_USER_STATUS_STORAGE_KEY = 'wrenfold/redux/user/HALCOR_USER_STATUS_STORAGE_KEY';
+
+/** The name and e-mail an Apple authorization carried, for later ones that carry none. */
+export interface AppleSignInUserData {
+  firstName: string | null;
+  lastName: string | null;
+  email: string | null;
+}
 
 /** The signed-in reader's record: the sign-in response kept field for field, with `userType` added. */
 export interface UserCredentials {
@@ -125,6 +154,15 @@ export const Sources = Object.freeze({
   PulseAnonCTACard: 'pulse-anon-cta-card',
 } as const);
 
+/** Where a registration or sign-in began (`afSignupLocation` of the attribution lead event). */
+export const SIGNIN_LOCATION = Object.freeze({
+  CREATE_ACCOUNT: 'createAccount',
+  ACTIVATE_ACCOUNT: 'activateAccount',
+  SIGNIN: 'signin',
+  FOLLOW_AUTHOR: 'followAuthor',
+  NEWSLETTERS: 'newsletters',
+} as const);
+
 /** Whether a code or password flow began in registration or in sign-in. */
 export const RegistrationSource = Object.freeze({ REGISTER: 'register', SIGNIN: 'signin' } as const);
 
@@ -179,7 +217,17 @@ export type AccountAction =
       | typeof USER_CREATE_ERROR
       | typeof GET_USER_PROFILE_DATA_FAILURE
       | typeof SET_USER_PROFILE_DATA_FAILURE
+      | typeof FETCH_PASSWORD_RULES_ERROR
+      | typeof USER_RESET_PASSWORD_ERROR
+      | typeof USER_FORGETPASSWORD_ERROR
+      | typeof LOGIN_WITH_TOKEN_ERROR
     >
+  | { type: typeof FETCH_PASSWORD_RULES_COMPLETE; passwordRules?: unknown }
+  | { type: typeof USER_UPDATE_INFO; payload?: unknown }
+  | {
+      type: typeof FETCH_USER_PROFILE_DROPDOWN_ITEM_CONFIG_COMPLETE;
+      userProfileDropdownItemConfig?: unknown;
+    }
   | ConfigAction<typeof PASSWORDLESS_SIGNIN_CONFIG_COMPLETE | typeof FETCH_GOOGLE_SSO_CONFIG_COMPLETE>
   | { type: typeof USER_VALIDATE_SUCCESS; userLastValidatedTimestampMS?: unknown }
   | { type: typeof SET_USER_PROFILE_UNSAVED_CHANGES; hasUnsavedProfileChanges?: unknown }
@@ -193,4 +241,14 @@ export type AccountAction =
       | typeof GET_USER_PROFILE_DATA_START
       | typeof USER_PROFILE_DISMISS_ERROR
       | typeof RESET_LOCAL_USER_PROFILE_SELECTIONS
+      | typeof FETCH_PASSWORD_RULES
+      | typeof USER_RESET_PASSWORD
+      | typeof USER_RESET_PASSWORD_COMPLETE
+      | typeof USER_RESET_PASSWORD_RESET_STATE
+      | typeof USER_FORGETPASSWORD_START
+      | typeof USER_FORGETPASSWORD_COMPLETE
+      | typeof LOGIN_WITH_TOKEN
+      | typeof LOGIN_WITH_TOKEN_COMPLETE
+      | typeof LOGIN_WITH_TOKEN_RESET
+      | typeof REQUEST_VERIFICATION_CODE
     >;

@@ -34,6 +34,7 @@ import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { QuickActions } from '@/platform/QuickActions';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
+import { LazySecureStore } from '@/platform/SecureStore/lazy';
 import { Share } from '@/platform/Share';
 import { randomStateValue } from '@/platform/shared/randomStateValue';
 import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
@@ -104,6 +105,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     runAfterInteractions: AfterInteractions.runAfterInteractions,
     getLaunchTrace,
     TXSharedUserDefaults,
+    SecureStore: LazySecureStore,
     personalizationCoordinatorClient: createPersonalizationCoordinatorClient({
       CoordinatorClient: buildCoordinatorClient(core.fetch),
       storage: new BridgeJsonStorage(context.storage),

@@ -10,6 +10,11 @@ describe('makeUserHeaders', () => {
     { name: 'a missing user id', args: [{ userKey: 'k1' }, 's1'], expected: {} },
     { name: 'credentials only', args: [credentials], expected: { userId: 'u1', userKey: 'k1' } },
     {
+      name: 'credentials and an empty session',
+      args: [credentials, ''],
+      expected: { userId: 'u1', userKey: 'k1' },
+    },
+    {
       name: 'credentials and a session',
       args: [credentials, 's1'],
       expected: { userId: 'u1', userKey: 'k1', sessionId: 's1' },
@@ -22,7 +27,8 @@ describe('makeUserHeaders', () => {
   ] as Array<{ name: string; args: Parameters<typeof makeUserHeaders>; expected: object }>)(
     'gives $name',
     ({ args, expected }) => {
-      expect(makeUserHeaders(...args)).toEqual(expected);
+      // The order is the one the server reads them in.
+      expect(Object.entries(makeUserHeaders(...args))).toEqual(Object.entries(expected));
     },
   );
 });

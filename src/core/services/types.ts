@@ -23,6 +23,7 @@ import type { OrientationModule } from '@/platform/Orientation/types';
 import type { PerformanceModule, Trace } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
 import type { QuickActionsModule } from '@/platform/QuickActions/types';
+import type { SecureStoreModule } from '@/platform/SecureStore/types';
 import type { ShareModule } from '@/platform/Share/types';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 
@@ -312,6 +313,8 @@ export interface Services {
   getLaunchTrace: () => Promise<Trace | null>;
   /** The key-value store shared with the home-screen widget (iOS); kept for inspection on the web. */
   TXSharedUserDefaults: SharedUserDefaultsApi;
+  /** Secret texts encrypted at rest (the reader's credentials); its code loads at the first call. */
+  SecureStore: SecureStoreModule;
   /** The feed's wrapper over the personalization coordinator client (the operations the core calls). */
   personalizationCoordinatorClient?: PersonalizationCoordinatorClientApi;
   /** The analytics feature's consent gates that personalization requests ask. */

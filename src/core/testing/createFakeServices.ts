@@ -28,6 +28,7 @@ import { createFakeQuickActions } from '@/platform/QuickActions/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
 import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
+import { createFakeSecureStore } from '@/platform/SecureStore/fake';
 import { createFakeShare } from '@/platform/Share/fake';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
 import { createUnavailableModules } from '@/platform/unavailable';
@@ -145,6 +146,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     runAfterInteractions: (callback) => callback(),
     getLaunchTrace: () => Promise.resolve(null),
     TXSharedUserDefaults: createFakeSharedUserDefaults(),
+    SecureStore: createFakeSecureStore(),
     personalizationCoordinatorClient: createFakePersonalizationCoordinator(),
     personalizationConsentGates: createFakeConsentGates(),
     ViewVisibility: createFakeViewVisibility(),

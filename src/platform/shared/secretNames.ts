@@ -17,6 +17,11 @@ export const SECRET_NAMES: readonly SecretName[] = [
   { part: 'token' },
   { part: 'password' },
   { part: 'passwd' },
+  { part: 'passcode' },
+  // E-mailed sign-in codes, OAuth verifiers and the key of an e-mailed validation link.
+  { part: 'verificationcode' },
+  { part: 'verifier' },
+  { part: 'validationkey' },
   { part: 'secret' },
   { part: 'authorization' },
   { part: 'cookie' },
@@ -25,6 +30,7 @@ export const SECRET_NAMES: readonly SecretName[] = [
   { part: 'ipaddress' },
   // One-time passwords, and the code and state of a sign-in redirect.
   { whole: 'otp' },
+  { whole: 'pin' },
   { whole: 'code' },
   { whole: 'state' },
 ];
