@@ -11,7 +11,7 @@ import {
   TRACK_PRESS_CONFIRM_DELETE_ACCOUNT,
   TRACK_PRESS_START_DELETE_ACCOUNT,
   USER_DISMISS_ERROR,
-  USER_LOGOUT_COMPLETE,
+  USER_UPDATE_INFO,
 } from './actionTypes';
 
 /** Forgets the local career-profile selections. */
@@ -29,28 +29,32 @@ export const trackPressBackDeleteAccount = () => createAction(TRACK_PRESS_BACK_F
 export const trackPressConfirmDeleteAccount = () => createAction(TRACK_PRESS_CONFIRM_DELETE_ACCOUNT);
 
 export interface SessionExpiredAlertProps {
-  onSignIn?: (dispatch: AppDispatch) => void;
+  onSignIn: (dispatch: AppDispatch) => void;
   onClose?: () => void;
   options?: AlertOptions;
 }
 
-/** Tells the reader that the session expired and offers to sign in again. */
+/**
+ * Tells the reader that the session expired and offers to sign in again: "Close" calls `onClose`,
+ * "Sign In" calls `onSignIn` with dispatch. Showing it once is the caller's concern.
+ */
 export const showSessionExpiredAlert =
-  ({ onSignIn, onClose, options }: SessionExpiredAlertProps = {}): Thunk<void> =>
+  ({ onSignIn, onClose, options }: SessionExpiredAlertProps): Thunk<void> =>
   (dispatch, _getState, services) => {
     services.Alert.alert(
       'Session Expired',
       'Your session has expired. Please sign in again to access your account.',
       [
         { text: 'Close', onPress: () => onClose?.() },
-        { text: 'Sign In', onPress: () => onSignIn?.(dispatch) },
+        { text: 'Sign In', onPress: () => onSignIn(dispatch) },
       ],
       options,
     );
   };
 
-/** Signs the reader out of the state: the sign-in slice forgets the credentials. */
-export const logout = () => createAction(USER_LOGOUT_COMPLETE, { userCredentials: null });
+/** The credential fields to merge over the held record. */
+export const updateUserInfo = (payload: Record<string, unknown>) =>
+  createAction(USER_UPDATE_INFO, { payload });
 
 /** Opens the register-or-sign-in hub, recording where the reader came from. */
 export const navigateToRegistrationOrSignInWithSource =

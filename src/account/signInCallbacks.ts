@@ -1,9 +1,11 @@
 import { getParameterByName, TARVEX_WEB_DOMAIN } from '@/core/config/urls';
+import { getPreviousAction, handleError } from '@/core/net/handleError';
 import type { Thunk } from '@/core/services/types';
 
 import { GO_BACK } from '@/navigation';
 
 import { USER_LOGIN_ERROR } from './actionTypes';
+import { answerPendingLoginCallback, setPendingLoginCallback } from './loginCompletion';
 import { XSSO_CALLBACK_URL } from './types';
 
 /** How a sign-in flow hears of its end: closing the page first, then the outcome. */
@@ -32,15 +34,6 @@ export const getTwitterLoginUrlWithRequestToken = (url: string, requestToken: st
 
 /** The text a failed sign-in reports to the reader. */
 const SIGN_IN_PROBLEM_TEXT = 'There was a problem signing in. Please try again.';
-
-// One sign-in waits at a time; a new one replaces it.
-let pendingSignIn: SignInCompletion | null = null;
-
-const takePendingSignIn = () => {
-  const pending = pendingSignIn;
-  pendingSignIn = null;
-  return pending;
-};
 
 /** The sign-on's authorization address with the state value that its callback must bring back. */
 export const xssoLoginUrlWithStateParam = (url: string, state: string) =>
@@ -110,14 +103,23 @@ const fragmentValue = (url: string, name: string) =>
   fragmentParams(url).find(([key]) => key === name)?.[1] ?? '';
 
 /**
- * Ends a sign-in: answers the waiting flow with the error, forgets it, and reports the failure to
- * the reader. The label prefix names the method for the reports; no address is reported.
+ * Ends a sign-in: answers the waiting caller with the error as it was raised, empties the slot,
+ * and reports the failure through the shared error handling (`USER_LOGIN_ERROR` with the message,
+ * the status and the server's error fields, and a label that starts with the method's prefix).
  */
 export const loginFailed =
-  (error: unknown, _labelPrefix: string): Thunk<void> =>
-  (dispatch) => {
-    takePendingSignIn()?.(false, { error });
-    dispatch({ type: USER_LOGIN_ERROR, error: SIGN_IN_PROBLEM_TEXT });
+  (error: unknown, labelPrefix: string): Thunk<Promise<void>> =>
+  async (dispatch, _getState, { navigationService }) => {
+    answerPendingLoginCallback(false, { error });
+    let previousAction = '';
+    try {
+      previousAction = getPreviousAction(navigationService.getState());
+    } catch {
+      // A navigator that cannot say where the reader was leaves the origin empty.
+    }
+    await dispatch(
+      handleError(error, SIGN_IN_PROBLEM_TEXT, USER_LOGIN_ERROR, labelPrefix, { previousAction }),
+    );
   };
 
 /**
@@ -128,7 +130,7 @@ export const loginFailed =
 export const loginXssoWithAuthUrl =
   (url: string, state: string, completion: SignInCompletion): Thunk<void> =>
   (dispatch) => {
-    pendingSignIn = completion;
+    setPendingLoginCallback(completion);
     completion(false, { doCloseAuthWebPageScreen: true });
     const isAccepted =
       isXssoCallbackAddress(url) &&
