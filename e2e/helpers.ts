@@ -225,9 +225,7 @@ export async function revokeSession(page: Page, userId: string): Promise<void> {
  */
 async function handOverCredentials(page: Page, record: Record<string, unknown>): Promise<void> {
   await page.evaluate(async (credentials) => {
-    const hook = window.__wrenfold! as NonNullable<Window['__wrenfold']> & {
-      signInWithSession?: (session: Record<string, unknown>) => Promise<void>;
-    };
+    const hook = window.__wrenfold!;
     if (hook.signInWithSession) return hook.signInWithSession(credentials);
     hook.dispatch({
       type: 'wrenfold/redux/user/LOGIN_COMPLETE',

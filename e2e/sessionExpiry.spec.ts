@@ -20,9 +20,6 @@ const THREE_HOURS_MS = 3 * 60 * 60 * 1000;
 // What sign-out takes out of the stored credentials record; every other field stays.
 const SIGNED_OUT_FIELDS = ['userId', 'userKey', 'firstName', 'lastName', 'error', 'email', 'userType'];
 
-// Off until the app loads its session at start, validates it and signs out on a 401.
-const SESSION_STEPS_IN_APP = false;
-
 const isPath = (path: string) => (target: Request | Response) => new URL(target.url()).pathname === path;
 
 /** The persisted `userLogin` fields, as the store last wrote them. */
@@ -42,11 +39,8 @@ const firstAction = (page: Page, type: string) =>
 /** The fields of the credentials record in the app's (encrypted) credential store, read through the test hook. */
 const storedCredentialFields = (page: Page) =>
   page.evaluate(async () => {
-    const hook = window.__wrenfold! as NonNullable<Window['__wrenfold']> & {
-      readStoredCredentials?: () => Promise<Record<string, unknown> | null>;
-    };
-    const record = hook.readStoredCredentials ? await hook.readStoredCredentials() : null;
-    return record === null ? null : Object.keys(record).sort();
+    const record = await window.__wrenfold!.readStoredCredentials?.();
+    return record !== null && typeof record === 'object' ? Object.keys(record).sort() : null;
   });
 
 /** Serious and critical axe findings inside `selector`, in both schemes. */
@@ -67,7 +61,6 @@ async function seriousViolations(page: Page, selector: string): Promise<string[]
 test('a stored session is validated at start, and one the server ended signs the reader out with one alert', async ({
   page,
 }, testInfo) => {
-  test.fixme(!SESSION_STEPS_IN_APP, 'the start-up session steps are not in the app yet');
   const problems = watchForProblems(page);
   const userId = `session-${testInfo.project.name}-${Date.now()}`;
   await openApp(page);
@@ -121,6 +114,10 @@ test('a stored session is validated at start, and one the server ended signs the
     [],
   );
   await screenshots(page, testInfo, 'session-expired-sign-in-hub');
+  // Back closes the hub onto home, where the alert was.
+  await page.keyboard.press('Escape');
+  await expect(hub).toHaveCount(0);
+  await expect(firstStoryCard(page)).toBeVisible();
   const stored = await storedCredentialFields(page);
   expect(stored).not.toBeNull();
   expect(stored!.filter((key) => SIGNED_OUT_FIELDS.includes(key))).toEqual([]);
