@@ -2,17 +2,20 @@
 import { type InjectOptions } from 'fastify';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { Accounts } from './accounts';
 import { buildServer } from './app';
 import { priceTimeMsOf } from './portfolioFigures';
+import { sessionHeaders } from './testing';
 
-const app = buildServer({ testMode: true, now: () => Date.parse('2026-01-05T12:00:00Z') });
+const accounts = new Accounts();
+const app = buildServer({ testMode: true, accounts, now: () => Date.parse('2026-01-05T12:00:00Z') });
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
 
 const P = '/wssmobile/v1/portfolio';
 const as = (userId: string, request: InjectOptions): InjectOptions => ({
   ...request,
-  headers: { userId, userKey: `key-${userId}`, ...request.headers },
+  headers: { ...sessionHeaders(accounts, userId), ...request.headers },
 });
 type Port = {
   portInfo: { id: number; name: string; isDefault: boolean };
