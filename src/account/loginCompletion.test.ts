@@ -1,11 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
+import { createFakeSecureStore } from '@/platform/SecureStore/fake';
 
-import { APPSFLYER_TRACK_LEAD, USER_LOGIN_COMPLETE, USER_LOGIN_ERROR } from './actionTypes';
+import {
+  APPSFLYER_TRACK_LEAD,
+  APPSFLYER_TRACK_USER_LOGIN_COMPLETE,
+  USER_LOGIN_COMPLETE,
+  USER_LOGIN_ERROR,
+} from './actionTypes';
+import { CREDENTIALS_STORAGE_KEY } from './credentialsManager';
 import {
   makeLoginTrack,
   setPendingLoginCallback,
+  signInWithStoredSession,
   trackSignupLead,
   userLoginComplete,
 } from './loginCompletion';
@@ -122,4 +130,31 @@ describe('trackSignupLead', () => {
       leads ? [{ type: APPSFLYER_TRACK_LEAD, afLeadPayload: { afSignupLocation: 'paywall' } }] : [],
     );
   });
+});
+
+describe('signInWithStoredSession', () => {
+  it('stores the record as an e-mail sign-in, writes the status, then completes the sign-in', async () => {
+    const SecureStore = createFakeSecureStore();
+    const { dispatch, types, services } = createTestStore({ services: { SecureStore } });
+    await dispatch(signInWithStoredSession({ userId: 'u-1', userKey: 'k-1', email: 'a@reader.example' }));
+    expect(JSON.parse(SecureStore.values.get(CREDENTIALS_STORAGE_KEY)!)).toEqual({
+      userType: 'Email',
+      userId: 'u-1',
+      userKey: 'k-1',
+      email: 'a@reader.example',
+    });
+    expect(await services.jsonStorage.get(USER_LOGIN_STATUS_STORAGE_KEY)).toBe('logged_in');
+    expect(types()).toEqual([USER_LOGIN_COMPLETE, APPSFLYER_TRACK_USER_LOGIN_COMPLETE]);
+  });
+
+  it.each([{ userId: 'u-1' }, { userId: 'u-1', userKey: 7 }, null])(
+    'refuses %j and changes nothing',
+    async (record) => {
+      const SecureStore = createFakeSecureStore();
+      const { dispatch, actions } = createTestStore({ services: { SecureStore } });
+      await expect(dispatch(signInWithStoredSession(record))).rejects.toThrow(/userId and a userKey/);
+      expect(SecureStore.values.size).toBe(0);
+      expect(actions).toEqual([]);
+    },
+  );
 });
