@@ -114,7 +114,10 @@ async function sessionSeries(base: string, withSession: boolean) {
   } finally {
     await browser.close();
   }
-  return median(loads.map((f) => f.initialRender));
+  return {
+    appLaunch: median(loads.map((f) => f.appLaunch)),
+    initialRender: median(loads.map((f) => f.initialRender)),
+  };
 }
 
 const app = await buildServer({ testMode: true, distDir: DIST });
@@ -143,10 +146,12 @@ try {
   await fetch(`${base}/__control/reset`, { method: 'POST' }).catch(() => undefined);
   const signedOut = await sessionSeries(base, false);
   const signedIn = await sessionSeries(base, true);
-  const added = signedIn - signedOut;
+  const added = signedIn.initialRender - signedOut.initialRender;
   console.log(
-    `stored session: INITIAL_RENDER median ${signedIn.toFixed(0)} ms against ${signedOut.toFixed(0)} ms signed out: ` +
-      `${added.toFixed(0)} ms added (budget ${SESSION_BUDGET_MS} ms)${added > SESSION_BUDGET_MS ? ' OVER BUDGET' : ''}`,
+    `stored session: appLaunch median ${signedIn.appLaunch.toFixed(0)} ms against ${signedOut.appLaunch.toFixed(0)} ms ` +
+      `signed out; INITIAL_RENDER median ${signedIn.initialRender.toFixed(0)} ms against ` +
+      `${signedOut.initialRender.toFixed(0)} ms: ${added.toFixed(0)} ms added (budget ${SESSION_BUDGET_MS} ms)` +
+      `${added > SESSION_BUDGET_MS ? ' OVER BUDGET' : ''}`,
   );
 } finally {
   await app.close();
