@@ -77,12 +77,15 @@ test('a stored session is validated at start, and one the server ended signs the
     .toBeLessThan(Date.now() - THREE_HOURS_MS + 60_000);
 
   const validation = page.waitForRequest(isPath(VALIDATE));
+  // The start's last step refreshes the profile: waited for, so the next wait sees only the next start's.
+  const refresh = page.waitForResponse(isPath(PROFILE));
   await page.reload();
   const validate = await validation;
   expect(await validate.allHeaders()).toMatchObject({ userid: reader.userId, userkey: reader.userKey });
   expect((await validate.response())?.status()).toBe(200);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => firstAction(page, `${LOGIN_PREFIX}USER_VALIDATE_SUCCESS`)).not.toBeNull();
+  expect((await refresh).status()).toBe(200);
 
   expect(await storedCredentialFields(page)).toEqual(['email', 'userId', 'userKey', 'userType']);
 

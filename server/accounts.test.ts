@@ -132,6 +132,32 @@ describe('sessions', () => {
   });
 });
 
+describe('the reader routes', () => {
+  const SAVE = {
+    method: 'POST' as const,
+    url: '/wssmobile/v1/bookmarks/save',
+    payload: { items: [{ contentId: 'own-1', contentType: 'ARTICLE', publishedDate: 1 }] },
+  };
+  const savedIds = async (headers: Record<string, string>) =>
+    (await app.inject({ url: '/wssmobile/v1/bookmarks?size=500', headers }))
+      .json<{ items: Array<{ contentId: string }> }>()
+      .items.map((item) => item.contentId);
+
+  it('keep a signed-in reader apart, refuse one named without a live session, and keep the anonymous reader', async () => {
+    const { userId, userKey } = await mint({ userId: 'reader-writes' });
+    expect((await app.inject({ ...SAVE, headers: { userId, userKey } })).statusCode).toBe(200);
+    for (const headers of [{ userId }, { userId, userKey: `key-${userId}` }, { userKey }]) {
+      expect((await app.inject({ ...SAVE, headers })).statusCode).toBe(401);
+      expect((await app.inject({ url: '/wssmobile/v1/bookmarks', headers })).statusCode).toBe(401);
+    }
+    expect(await savedIds({ userId, userKey })).toContain('own-1');
+    expect(await savedIds({})).not.toContain('own-1');
+    expect((await app.inject({ ...SAVE, headers: {} })).statusCode).toBe(200);
+    await revoke({ userKey });
+    expect((await app.inject({ ...SAVE, headers: { userId, userKey } })).statusCode).toBe(401);
+  });
+});
+
 describe('passwords', () => {
   it('signs in with the password an account was made with, never with another, and keeps no clear text', async () => {
     const store = new Accounts();

@@ -89,7 +89,12 @@ describe('portfolio routes', () => {
 
   it.each([
     { name: 'no user key', headers: { userId: 'x' }, status: 401 },
-    { name: "another reader's key", headers: { userId: 'x', userKey: 'key-y' }, status: 401 },
+    {
+      name: "another reader's key",
+      headers: { userId: 'x', userKey: sessionHeaders(accounts, 'y').userKey },
+      status: 401,
+    },
+    { name: 'a key made from the id', headers: { userId: 'x', userKey: 'key-x' }, status: 401 },
     { name: 'no reader', headers: {}, status: 401 },
   ])('refuses $name', async ({ headers, status }) => {
     expect((await app.inject({ url: `${P}/aggregate`, headers })).statusCode).toBe(status);
