@@ -94,7 +94,7 @@ const actionGap = (page: Page, from: string, to: string) =>
     [from, to],
   );
 
-const { app, base } = await serveTestBuild('bookmarks', { testMode: true });
+const { app, base, signIn } = await serveTestBuild('bookmarks', { testMode: true });
 const browser = await launchChromium();
 try {
   const saved = generatedRecords(SAVED_RECORDS);
@@ -153,13 +153,13 @@ try {
     if (request.method() === 'POST' && request.url().includes('/wssmobile/v1/bookmarks/save')) batches += 1;
   });
   await openHome(page, base);
-  await page.evaluate(() => {
+  await page.evaluate((credentials) => {
     window.__wrenfold!.dispatch({
       type: 'wrenfold/redux/user/LOGIN_COMPLETE',
-      userCredentials: { userId: 'bench-port', userKey: 'bench-key', userType: 'Email' },
+      userCredentials: { ...credentials, userType: 'Email' },
       loginStatus: 'logged_in',
     });
-  });
+  }, signIn('bench-port'));
   await page.waitForFunction(
     () =>
       window.__wrenfold!.actions.some((action) =>

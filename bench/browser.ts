@@ -3,6 +3,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { build, loadConfigFromFile, mergeConfig, type PluginOption } from 'vite';
 
 import { STOCK_QUOTE_ROUTE } from '../e2e/routes';
+import { Accounts } from '../server/accounts';
 import { buildServer } from '../server/app';
 
 /** The chromium the benchmarks drive, from `CHROMIUM_PATH`. */
@@ -80,7 +81,8 @@ export async function buildBenchPage(name: string, outDir: string) {
  * Builds the app's test build (the journeys' hook, `?e2e=1`, comes with it only) into
  * bench/results/<name>-app, or takes the one built before in the folder `BENCH_TEST_BUILD` names
  * (an earlier commit's, to put its figures beside these), and serves it on a free local port, from `fixturesDir` when given and
- * with the server's test controls when `testMode` is set.
+ * with the server's test controls when `testMode` is set. `signIn(userId)` mints a session of that
+ * reader on it and answers its credentials record.
  */
 export async function serveTestBuild(
   name: string,
@@ -97,9 +99,10 @@ export async function serveTestBuild(
       build: { outDir: distDir, emptyOutDir: true },
     });
   }
-  const app = buildServer({ testMode, distDir, ...(fixturesDir ? { fixturesDir } : {}) });
+  const accounts = new Accounts();
+  const app = buildServer({ testMode, distDir, accounts, ...(fixturesDir ? { fixturesDir } : {}) });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { app, base };
+  return { app, base, signIn: (userId: string) => accounts.openSession(userId) };
 }
 
 /**

@@ -25,14 +25,14 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)]!;
 };
 
-async function signIn(page: Page) {
-  await page.evaluate(() => {
+async function signIn(page: Page, credentials: { userId: string; userKey: string }) {
+  await page.evaluate((record) => {
     window.__wrenfold!.dispatch({
       type: 'wrenfold/redux/user/LOGIN_COMPLETE',
-      userCredentials: { userId: 'bench-foryou', userKey: 'key-bench-foryou', userType: 'Email' },
+      userCredentials: { ...record, userType: 'Email' },
       loginStatus: 'logged_in',
     } as never);
-  });
+  }, credentials);
 }
 
 async function scrollTo(page: Page, testId: string) {
@@ -48,7 +48,7 @@ async function scrollTo(page: Page, testId: string) {
 }
 
 async function main() {
-  const { app, base } = await serveTestBuild('foryou');
+  const { app, base, signIn: mintSession } = await serveTestBuild('foryou');
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
@@ -63,7 +63,7 @@ async function main() {
     });
     await page.goto(`${base}/?e2e=1`);
     await page.getByTestId('newsfeed-container').first().waitFor();
-    await signIn(page);
+    await signIn(page, mintSession('bench-foryou'));
     await scrollTo(page, `${TOPICS}.allTopics`);
     const buttons = page.locator(`[data-testid^="${TOPICS}.topic."][data-testid$=".follow"]`);
     await buttons.first().waitFor();

@@ -2,8 +2,11 @@
 // loads, with the local server answering at once and with 300 ms added to every API answer; prints
 // the start-up lists' step durations too. A first launch waits for the Ovra answer (up to its
 // time-out); each series also reloads every page once, a second launch with the first one's state stored.
+// Then a stored session against none: the same second launch with a signed-in reader's encrypted
+// record in the store, whose reading and decrypting should add at most 30 ms to the first content.
 // Usage, after `make test-build`:
 // CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/launch.ts
+// (LAUNCH_SESSION_ONLY=1 runs only the stored-session comparison.)
 import { join } from 'node:path';
 import { type Page } from 'playwright-core';
 
@@ -76,9 +79,52 @@ async function series(base: string, label: string) {
   return figures;
 }
 
+// What reading and decrypting a stored session may add to the first content, median against median.
+const SESSION_BUDGET_MS = 30;
+
+/** A session the test server mints, or a made-up one where it mints none. */
+async function mintSession(base: string, index: number): Promise<Record<string, unknown>> {
+  const userId = `bench-launch-${index}`;
+  const minted = await fetch(`${base}/__control/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  }).catch(() => null);
+  if (minted?.ok) return (await minted.json()) as Record<string, unknown>;
+  return { userId, userKey: `bench-key-${index}`, email: `${userId}@reader.example` };
+}
+
+/** Second launches with and without a stored session, each in a fresh browser context. */
+async function sessionSeries(base: string, withSession: boolean) {
+  const browser = await launchChromium();
+  const loads: LoadFigures[] = [];
+  try {
+    for (let i = 0; i < COLD_LOADS; i++) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      const page = await context.newPage();
+      await coldLoad(page, base);
+      if (withSession) {
+        const record = await mintSession(base, i);
+        await page.evaluate(`window.__wrenfold.signInWithSession(${JSON.stringify(record)})`);
+      }
+      await page.waitForTimeout(PERSIST_WAIT_MS);
+      loads.push(await coldLoad(page, base));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return {
+    appLaunch: median(loads.map((f) => f.appLaunch)),
+    initialRender: median(loads.map((f) => f.initialRender)),
+  };
+}
+
 const app = await buildServer({ testMode: true, distDir: DIST });
 const base = await app.listen({ port: 0, host: '127.0.0.1' });
-try {
+
+/** The launch with the server answering at once, then with every start-up document slowed down. */
+async function latencySeries() {
   const atOnce = await series(base, 'no added latency');
   // Slow down every document the start-up asked for.
   const paths = [...new Set(atOnce.flatMap((f) => f.apiPaths))].filter((path) => path !== '/');
@@ -91,6 +137,22 @@ try {
   }
   console.log(`added ${ADDED_LATENCY_MS} ms to: ${paths.join(', ')}`);
   await series(base, `${ADDED_LATENCY_MS} ms added latency`);
+}
+
+const isSessionOnly = process.env.LAUNCH_SESSION_ONLY === '1';
+try {
+  if (!isSessionOnly) await latencySeries();
+  // The session comparison runs with the server answering at once again.
+  await fetch(`${base}/__control/reset`, { method: 'POST' }).catch(() => undefined);
+  const signedOut = await sessionSeries(base, false);
+  const signedIn = await sessionSeries(base, true);
+  const added = signedIn.initialRender - signedOut.initialRender;
+  console.log(
+    `stored session: appLaunch median ${signedIn.appLaunch.toFixed(0)} ms against ${signedOut.appLaunch.toFixed(0)} ms ` +
+      `signed out; INITIAL_RENDER median ${signedIn.initialRender.toFixed(0)} ms against ` +
+      `${signedOut.initialRender.toFixed(0)} ms: ${added.toFixed(0)} ms added (budget ${SESSION_BUDGET_MS} ms)` +
+      `${added > SESSION_BUDGET_MS ? ' OVER BUDGET' : ''}`,
+  );
 } finally {
   await app.close();
 }

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { launchChromium, serveTestBuild } from './browser';
 import {
+  type BenchReader,
   NAME_HELPER,
   openWatchlistTab,
   percentile,
@@ -41,12 +42,6 @@ const CASES: Case[] = [
   },
 ];
 
-const reader = ({ userId }: Case) => ({
-  userId,
-  userKey: `key-${userId}`,
-  email: `${userId}@reader.example`,
-});
-
 const lotsOf = ({ holdings }: Case) =>
   holdings.flatMap(({ ticker, lots: count }, t) =>
     Array.from({ length: count }, (_, n) => ({
@@ -79,8 +74,8 @@ const listen = (page: Page, testId: string) =>
     );
   }, testId);
 
-async function measure(page: Page, base: string, item: Case): Promise<number[]> {
-  await openWatchlistTab(page, base, reader(item));
+async function measure(page: Page, base: string, item: Case, reader: BenchReader): Promise<number[]> {
+  await openWatchlistTab(page, base, reader);
   await page.getByTestId('watchlist-edit-watchlist').click({ timeout: 30_000 });
   const box = page.getByTestId(item.field);
   await box.waitFor({ timeout: 30_000 });
@@ -95,14 +90,15 @@ async function measure(page: Page, base: string, item: Case): Promise<number[]> 
   return page.evaluate(() => (window as unknown as { __keyTimes: number[] }).__keyTimes);
 }
 
-const { app, base } = await serveTestBuild('manageWatchlist', { testMode: true });
+const { app, base, signIn } = await serveTestBuild('manageWatchlist', { testMode: true });
 const browser = await launchChromium();
 try {
   for (const item of CASES) {
-    await postWatchlist(base, reader(item), lotsOf(item));
+    const reader = signIn(item.userId);
+    await postWatchlist(base, reader, lotsOf(item));
     const context = await browser.newContext({ viewport: VIEWPORT });
     await context.addInitScript(NAME_HELPER);
-    const times = await measure(await context.newPage(), base, item);
+    const times = await measure(await context.newPage(), base, item, reader);
     console.log(
       `${item.name}: key press to painted value p95 ${percentile(times, 95).toFixed(1)} ms, median ${percentile(times, 50).toFixed(1)} ms over ${times.length} presses (goal p95 ≤ 50 ms)`,
     );

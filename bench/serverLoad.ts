@@ -12,9 +12,9 @@ import type { FastifyInstance } from 'fastify';
 const CLIENTS = 100;
 const SECONDS = Number(process.env.SERVER_LOAD_SECONDS ?? 5);
 const READER = 'bench-reader';
-const READER_HEADERS = { userid: READER, userkey: `key-${READER}` };
 
-type Route = { name: string; path: string; headers?: Record<string, string> };
+/** A route, and whether the reader's user headers go with it. */
+type Route = { name: string; path: string; signedIn?: boolean };
 const ROUTES: Route[] = [
   { name: 'plain fixture', path: '/wssmobile/v1/ping' },
   { name: 'quote', path: '/wssmobile/v1/security/ticker/full?id=aapl:us' },
@@ -23,8 +23,8 @@ const ROUTES: Route[] = [
     name: 'overview',
     path: '/wssmobile/v1/markets-section/securities_and_news?id=indu:ind,spx:ind,ccmp:ind,ukx:ind,dax:ind,nky:ind&limit=3',
   },
-  { name: 'portfolio/get', path: '/wssmobile/v1/portfolio/get/', headers: READER_HEADERS },
-  { name: 'portfolio/aggregate', path: '/wssmobile/v1/portfolio/aggregate', headers: READER_HEADERS },
+  { name: 'portfolio/get', path: '/wssmobile/v1/portfolio/get/', signedIn: true },
+  { name: 'portfolio/aggregate', path: '/wssmobile/v1/portfolio/aggregate', signedIn: true },
 ];
 
 type Figures = { perSecond: number; p99: number; errors: number };
@@ -34,7 +34,12 @@ const percentile = (values: number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 };
 
-async function load(base: string, route: Route, seconds = SECONDS): Promise<Figures> {
+async function load(
+  base: string,
+  route: Route,
+  userHeaders: Record<string, string>,
+  seconds = SECONDS,
+): Promise<Figures> {
   const latencies: number[] = [];
   let errors = 0;
   const end = performance.now() + seconds * 1000;
@@ -43,7 +48,7 @@ async function load(base: string, route: Route, seconds = SECONDS): Promise<Figu
       const start = performance.now();
       try {
         const response = await fetch(`${base}${route.path}`, {
-          headers: route.headers,
+          headers: route.signedIn ? userHeaders : undefined,
           signal: AbortSignal.timeout(10_000),
         });
         await response.arrayBuffer();
@@ -62,19 +67,29 @@ async function load(base: string, route: Route, seconds = SECONDS): Promise<Figu
 
 async function run(root: string): Promise<Figures[]> {
   const { buildServer } = (await import(pathToFileURL(join(root, 'server', 'app.ts')).href)) as {
-    buildServer: (options: { fixturesDir: string; distDir: string }) => FastifyInstance;
+    buildServer: (options: { fixturesDir: string; distDir: string; accounts?: unknown }) => FastifyInstance;
+  };
+  // A checkout from before the server kept sessions took `key-<userId>` as the reader's key.
+  const sessions = (await import(pathToFileURL(join(root, 'server', 'accounts.ts')).href).catch(
+    () => null,
+  )) as { Accounts: new () => { openSession(userId: string): { userKey: string } } } | null;
+  const accounts = sessions === null ? undefined : new sessions.Accounts();
+  const userHeaders = {
+    userid: READER,
+    userkey: accounts === undefined ? `key-${READER}` : accounts.openSession(READER).userKey,
   };
   // Both servers read this checkout's fixtures, so only the code differs.
   const app = buildServer({
     fixturesDir: join(import.meta.dirname, '..', 'server', 'fixtures'),
     distDir: join(import.meta.dirname, 'results', 'no-dist'),
+    accounts,
   });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   try {
     const figures: Figures[] = [];
     for (const route of ROUTES) {
-      await load(base, route, 1); // discarded: warms the JIT and any cache
-      figures.push(await load(base, route));
+      await load(base, route, userHeaders, 1); // discarded: warms the JIT and any cache
+      figures.push(await load(base, route, userHeaders));
     }
     return figures;
   } finally {

@@ -20,7 +20,7 @@ const PRESSES = 10;
 const SORTS_BEFORE_MEMORY = 20;
 const SCROLL_MS = 3000;
 // A reader id starting "new-" has no seeded watchlist: the posted one is the reader's only one.
-const READER = { userId: 'new-bench-watchlist', userKey: 'key-new-bench-watchlist' };
+const READER_ID = 'new-bench-watchlist';
 const PRICE_HEADER = '[data-testid="watchlist.holdings.header.103"]';
 const PRICE_ARROW = '[data-testid="watchlist.holdings.sortArrow.103"]';
 
@@ -85,7 +85,8 @@ const scrollFrames = (page: Page, ms: number) =>
     ms,
   );
 
-const { app, base } = await serveTestBuild('watchlist', { testMode: true });
+const { app, base, signIn } = await serveTestBuild('watchlist', { testMode: true });
+const READER = signIn(READER_ID);
 const browser = await launchChromium();
 try {
   await postWatchlist(base, READER, LOTS);

@@ -282,7 +282,9 @@ test.describe('a follow kept across a reload', () => {
       { userId: reader.userId, creates: ['COPPER'] },
     ]);
     const held = (await (
-      await page.request.get(`${server.base}${PREFERENCES_PATH}`, { headers: { userId: reader.userId } })
+      await page.request.get(`${server.base}${PREFERENCES_PATH}`, {
+        headers: { userId: reader.userId, userKey: reader.userKey },
+      })
     ).json()) as { ENGAGEMENT_PREFERENCES: { engagements: { resource: { resourceId: string } }[] } };
     expect(held.ENGAGEMENT_PREFERENCES.engagements.map((entry) => entry.resource.resourceId)).toEqual([
       'COPPER',

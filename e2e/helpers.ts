@@ -189,24 +189,50 @@ export const pinHomeExperiments = (page: Page) =>
     (url) => url.pathname === '/wssmobile/v2/ovra/targets',
     (route) => route.fulfill({ json: PINNED_TARGETS }),
   );
-/** The fixture reader `signIn` plays; `server/` keeps each `userId`'s saved items apart. */
+/** The reader `signIn` signs in; `server/` keeps each `userId`'s saved items apart. */
 export type FixtureReader = { userId: string; userKey: string; email: string };
 
+/** The origin the page is on, or '' (the configured base) before its first navigation. */
+const pageOrigin = (page: Page) => {
+  const url = new URL(page.url());
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : '';
+};
+
 /**
- * Signs a registered reader in the way a finished sign-in does: `USER_LOGIN_COMPLETE` with the
- * reader's credentials, through the test hook. Give each parallel journey its own `userId` so
- * their per-reader state on the server never mixes (`resetServer` seeds every reader again).
+ * Signs a registered reader in: the page's server mints a session for `userId` (its `userKey` is
+ * random), and the app gets the credentials record the way a finished e-mail sign-in leaves it.
+ * Give each parallel journey its own `userId` so their per-reader state on the server never mixes
+ * (`resetServer` seeds every reader again; sessions outlive it).
  */
 export async function signIn(page: Page, userId = 'e2e-reader'): Promise<FixtureReader> {
-  const reader: FixtureReader = { userId, userKey: `key-${userId}`, email: `${userId}@reader.example` };
-  await page.evaluate((credentials) => {
-    window.__wrenfold!.dispatch({
+  const minted = await page.request.post(`${pageOrigin(page)}/__control/session`, { data: { userId } });
+  expect(minted.status(), await minted.text()).toBe(200);
+  const record = (await minted.json()) as FixtureReader & Record<string, unknown>;
+  await handOverCredentials(page, { ...record, userType: 'Email' });
+  return { userId: record.userId, userKey: record.userKey, email: record.email };
+}
+
+/** Ends every session of `userId` on the page's server: its next request with them gets a 401. */
+export async function revokeSession(page: Page, userId: string): Promise<void> {
+  const ended = await page.request.post(`${pageOrigin(page)}/__control/session/revoke`, { data: { userId } });
+  expect(ended.status(), await ended.text()).toBe(200);
+}
+
+/**
+ * Completes the sign-in in the app with this credentials record: the test build's hook stores it in
+ * the credential store, so a reload finds the reader signed in, and completes the sign-in. A build
+ * without the hook gets the completion alone.
+ */
+async function handOverCredentials(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (credentials) => {
+    const hook = window.__wrenfold!;
+    if (hook.signInWithSession) return hook.signInWithSession(credentials);
+    hook.dispatch({
       type: 'wrenfold/redux/user/LOGIN_COMPLETE',
-      userCredentials: { ...credentials, userType: 'Email' },
+      userCredentials: credentials,
       loginStatus: 'logged_in',
     } as never);
-  }, reader);
-  return reader;
+  }, record);
 }
 
 // The article header's share button, not a story card's below the article.

@@ -51,7 +51,8 @@ test.beforeEach(async ({ page }) => {
 // write once the launch's documents have come; the service worker's registration, fetched once the
 // home feed has drawn its first content; the routines that start once the first card is drawn, with
 // the small pieces they share with later screens (the watchlist requests' routine, the live media
-// selectors, the topic preferences' types). "firstPress" holds a story's pager with what it brings, prefetched once
+// selectors, the topic preferences' types); the secure store ("index.web"), read at every start
+// for the stored credentials, decrypting only when a record is there. "firstPress" holds a story's pager with what it brings, prefetched once
 // the home feed is drawn; the banner box and the inline video's debounce come from it too.
 const HOME_FEED_CHUNKS = [
   'launch',
@@ -73,6 +74,7 @@ const HOME_FEED_CHUNKS = [
   'sagas',
   'selectors',
   'types',
+  'index.web',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { Accounts, registerAccountRoutes, registerSessionControlRoutes } from './accounts';
 import {
   answerOverride,
   CONTROL_PREFIX,
@@ -57,6 +58,8 @@ export type ServerOptions = {
   reportFault?: FaultReporter;
   /** The security and chart files as read; by default read from `fixturesDir` and kept until they change. */
   securityFixtures?: SecurityFixtureCache;
+  /** The readers' accounts and sessions; tests pass their own to sign readers in. */
+  accounts?: Accounts;
 };
 
 export const NOT_BUILT_MESSAGE = 'Web app not built: run `npx vite build`';
@@ -79,6 +82,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // Decoded, so an escaped prefix (`/%77ssmobile/`) is still an API path, as the fixtures read it.
   const isApiPath = (pathname: string) => apiPrefixes.has(decodedSegment(pathname.split('/')[1] ?? ''));
   const readers = new Readers(maxReaders);
+  const accounts = options.accounts ?? new Accounts();
   // A ticker-keyed answer depends on the security files and the request alone, so each is composed
   // once per set of files (a chart answer is tens of kB of JSON); relative times are resolved later.
   const composed = new WeakMap<SecurityFixtures, Map<string, ServedDocument | null>>();
@@ -140,13 +144,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.addHook('onClose', async () => securityFixtures.close());
   installUrlLengthGuard(app, isPageRequest);
   installSecurityHeaders(app);
-  if (testMode) installControl(app, readDocument, readers);
+  if (testMode) {
+    installControl(app, readDocument, readers);
+    registerSessionControlRoutes(app, accounts);
+  }
   installRequestGuards(app, isApiPath, reportFault);
   registerMediaRoutes(app, fixturesDir, now);
   registerPageRoutes(app, fixturesDir);
   registerWebViewFrameRoute(app);
-  registerWriteRoutes(app, { readers, fixturesDir, now });
-  registerPortfolioRoutes(app, { readers, fixturesDir, securityFixtures, now });
+  registerAccountRoutes(app, accounts);
+  registerWriteRoutes(app, { readers, accounts, fixturesDir, now });
+  registerPortfolioRoutes(app, { readers, accounts, fixturesDir, securityFixtures, now });
 
   // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.
   const mediaDir = path.join(fixturesDir, 'media');

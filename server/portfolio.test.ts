@@ -2,17 +2,20 @@
 import { type InjectOptions } from 'fastify';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { Accounts } from './accounts';
 import { buildServer } from './app';
 import { priceTimeMsOf } from './portfolioFigures';
+import { sessionHeaders } from './testing';
 
-const app = buildServer({ testMode: true, now: () => Date.parse('2026-01-05T12:00:00Z') });
+const accounts = new Accounts();
+const app = buildServer({ testMode: true, accounts, now: () => Date.parse('2026-01-05T12:00:00Z') });
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
 
 const P = '/wssmobile/v1/portfolio';
 const as = (userId: string, request: InjectOptions): InjectOptions => ({
   ...request,
-  headers: { userId, userKey: `key-${userId}`, ...request.headers },
+  headers: { ...sessionHeaders(accounts, userId), ...request.headers },
 });
 type Port = {
   portInfo: { id: number; name: string; isDefault: boolean };
@@ -86,7 +89,12 @@ describe('portfolio routes', () => {
 
   it.each([
     { name: 'no user key', headers: { userId: 'x' }, status: 401 },
-    { name: "another reader's key", headers: { userId: 'x', userKey: 'key-y' }, status: 401 },
+    {
+      name: "another reader's key",
+      headers: { userId: 'x', userKey: sessionHeaders(accounts, 'y').userKey },
+      status: 401,
+    },
+    { name: 'a key made from the id', headers: { userId: 'x', userKey: 'key-x' }, status: 401 },
     { name: 'no reader', headers: {}, status: 401 },
   ])('refuses $name', async ({ headers, status }) => {
     expect((await app.inject({ url: `${P}/aggregate`, headers })).statusCode).toBe(status);

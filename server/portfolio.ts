@@ -5,6 +5,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isRecord } from '../src/platform/shared/isRecord';
+import { type Accounts, ANONYMOUS_READER } from './accounts';
 import { readCurrencyCodes } from './currencies';
 import { JSON_CONTENT_TYPE } from './documents';
 import {
@@ -19,7 +20,7 @@ import {
   ZERO,
 } from './portfolioFigures';
 import { registerReaderRoute } from './readerRoute';
-import { readerIdOf, type Readers } from './readers';
+import type { Readers } from './readers';
 import { queryOf, sendError } from './requests';
 import type { SecurityFixtures } from './securities';
 import type { SecurityFixtureCache } from './securityCache';
@@ -217,14 +218,15 @@ type Handler = (
 
 export type PortfolioRouteOptions = {
   readers: Readers;
+  accounts: Accounts;
   fixturesDir: string;
   securityFixtures: SecurityFixtureCache;
   now: () => number;
 };
 
-/** The portfolio routes; each answers 401 unless `userKey` is the signed-in test reader's `key-<userId>`. */
+/** The portfolio routes; each answers 401 unless the request carries a live session of its `userId`. */
 export function registerPortfolioRoutes(app: FastifyInstance, options: PortfolioRouteOptions): void {
-  const { readers, fixturesDir, securityFixtures, now } = options;
+  const { readers, accounts, fixturesDir, securityFixtures, now } = options;
   const currencies = readCurrencyCodes(fixturesDir);
   const ids = new WatchlistIds();
   const portfolioOf = (readerId: string) => {
@@ -234,12 +236,11 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
   };
   const route = (url: string, handlers: Record<string, Handler>) =>
     registerReaderRoute(app, url, handlers, async (handler, request, reply) => {
-      const readerId = readerIdOf(request);
-      const key = request.headers.userkey;
-      if (readerId === '' || (Array.isArray(key) ? key[0] : key) !== `key-${readerId}`) {
+      const reader = accounts.readerOf(request);
+      if (!('readerId' in reader) || reader.readerId === ANONYMOUS_READER) {
         return sendError(reply, 401, 'the reader is not signed in');
       }
-      return handler(request, reply, portfolioOf(readerId), await securityFixtures.read());
+      return handler(request, reply, portfolioOf(reader.readerId), await securityFixtures.read());
     });
   const answer = (reply: FastifyReply, value: unknown) =>
     reply.type(JSON_CONTENT_TYPE).header('cache-control', 'no-store').send(value);

@@ -5,10 +5,11 @@ import { type InjectOptions } from 'fastify';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { MarketsCurrencyKey } from '../src/core/marketFormat/currencies';
+import { Accounts } from './accounts';
 import { buildServer } from './app';
 import { readCurrencyCodes, USD_PER_UNIT } from './currencies';
 import { type FixtureFiles, NODE_FIXTURE_FILES, SecurityFixtureCache } from './securityCache';
-import { makeTempTree } from './testing';
+import { makeTempTree, sessionHeaders } from './testing';
 
 const security = (ticker: string, currency: string, last: number, netChange: number) =>
   JSON.stringify({ security: { ticker, currency, last: String(last), netChange: String(netChange) } });
@@ -26,7 +27,9 @@ const countingFiles: FixtureFiles = {
   readdir: (dir) => (reads.push(dir), NODE_FIXTURE_FILES.readdir(dir)),
   readFile: (file) => (reads.push(file), NODE_FIXTURE_FILES.readFile(file)),
 };
+const accounts = new Accounts();
 const app = buildServer({
+  accounts,
   fixturesDir: fixtures.dir,
   distDir: fixtures.dir,
   securityFixtures: new SecurityFixtureCache(fixtures.dir, countingFiles),
@@ -39,7 +42,7 @@ afterAll(async () => {
 const P = '/wssmobile/v1/portfolio';
 const as = (userId: string, request: InjectOptions): InjectOptions => ({
   ...request,
-  headers: { userId, userKey: `key-${userId}`, ...request.headers },
+  headers: { ...sessionHeaders(accounts, userId), ...request.headers },
 });
 type Figures = {
   currentValue?: { value: number };

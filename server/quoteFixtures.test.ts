@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { Accounts } from './accounts';
 import { buildServer } from './app';
+import { sessionHeaders } from './testing';
 
-const app = buildServer({ testMode: true });
+const accounts = new Accounts();
+const app = buildServer({ testMode: true, accounts });
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
 
@@ -51,7 +54,7 @@ describe('the quote page fixtures', () => {
       const { href } = (await quote(ticker)).links.myholding!;
       const signedIn = await app.inject({
         url: href,
-        headers: { userId: 'r-quote', userKey: 'key-r-quote' },
+        headers: sessionHeaders(accounts, 'r-quote'),
       });
       expect(signedIn.statusCode).toBe(200);
       const ports = signedIn.json<{ ports: Array<{ shares: { number: number } }> }>().ports;

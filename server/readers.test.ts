@@ -2,9 +2,10 @@
 import { type InjectOptions } from 'fastify';
 import { afterAll, describe, expect, it } from 'vitest';
 
+import { Accounts } from './accounts';
 import { buildServer } from './app';
 import { DEFAULT_MAX_READERS, engagementKey, Readers } from './readers';
-import { makeTempTree } from './testing';
+import { makeTempTree, sessionHeaders } from './testing';
 
 describe('Readers', () => {
   it('keeps at most its cap of readers however many ids are named', () => {
@@ -50,14 +51,15 @@ describe('engagementKey', () => {
 
 describe('reader state of the server', () => {
   const fixtures = makeTempTree({ 'wssmobile/v1/ping.json': '{}' });
-  const app = buildServer({ fixturesDir: fixtures.dir, distDir: fixtures.dir, maxReaders: 2 });
+  const accounts = new Accounts();
+  const app = buildServer({ accounts, fixturesDir: fixtures.dir, distDir: fixtures.dir, maxReaders: 2 });
   afterAll(async () => {
     await app.close();
     fixtures.remove();
   });
   const as = (userId: string, request: InjectOptions): InjectOptions => ({
     ...request,
-    headers: { userId, 'content-type': 'application/json', ...request.headers },
+    headers: { ...sessionHeaders(accounts, userId), 'content-type': 'application/json', ...request.headers },
   });
   const count = async (userId: string) =>
     (await app.inject(as(userId, { url: '/wssmobile/v1/bookmarks?size=1' }))).json().page.totalElements;

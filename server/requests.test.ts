@@ -3,9 +3,10 @@ import { request as httpRequest } from 'node:http';
 import { type InjectOptions } from 'fastify';
 import { afterAll, describe, expect, it } from 'vitest';
 
+import { Accounts } from './accounts';
 import { buildServer } from './app';
 import { hasForbiddenSegment, hasValidEscapes } from './requests';
-import { makeTempTree } from './testing';
+import { makeTempTree, sessionHeaders } from './testing';
 
 const fixtures = makeTempTree({
   'wssmobile/v1/ping.json': '{"status":"ok"}',
@@ -13,7 +14,8 @@ const fixtures = makeTempTree({
   'pages/help.html': '<title>help</title>',
   'index.html': '<title>app</title>',
 });
-const app = buildServer({ fixturesDir: fixtures.dir, distDir: fixtures.dir });
+const accounts = new Accounts();
+const app = buildServer({ accounts, fixturesDir: fixtures.dir, distDir: fixtures.dir });
 
 afterAll(async () => {
   await app.close();
@@ -23,7 +25,7 @@ afterAll(async () => {
 const SAVE = '/wssmobile/v1/bookmarks/save';
 const json = (payload: string, type = 'application/json') => ({
   payload,
-  headers: { 'content-type': type, userId: 'r' },
+  headers: { 'content-type': type, ...sessionHeaders(accounts, 'r') },
 });
 
 describe('hasValidEscapes', () => {

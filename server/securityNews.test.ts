@@ -1,10 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
 
+import { Accounts } from './accounts';
 import { buildServer } from './app';
+import { sessionHeaders } from './testing';
 
 // The watchlist screens ask for the news of their securities by the link they are given: the
 // sample's is built in the app, a reader's comes with the watchlist.
-const app = buildServer({ testMode: true, now: () => 1_700_000_000_000 });
+const accounts = new Accounts();
+const app = buildServer({ testMode: true, accounts, now: () => 1_700_000_000_000 });
 afterAll(() => app.close());
 
 const SAMPLE =
@@ -23,7 +26,7 @@ const listing = async (url: string) => {
 const seededNewsLink = async () => {
   const reply = await app.inject({
     url: '/wssmobile/v1/portfolio/aggregate',
-    headers: { userId: 'news-reader', userKey: 'key-news-reader' },
+    headers: sessionHeaders(accounts, 'news-reader'),
   });
   return reply.json<{ ports: Array<{ links: { news: { href: string } } }> }>().ports[0]!.links.news.href;
 };

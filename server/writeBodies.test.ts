@@ -2,12 +2,14 @@
 import { type InjectOptions } from 'fastify';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { Accounts } from './accounts';
 import { buildServer } from './app';
-import { makeTempTree } from './testing';
+import { makeTempTree, sessionHeaders } from './testing';
 import { WRITE_LIMITS } from './writeBodies';
 
 const fixtures = makeTempTree({ 'wssmobile/v1/ping.json': '{}' });
-const app = buildServer({ testMode: true, fixturesDir: fixtures.dir, distDir: fixtures.dir });
+const accounts = new Accounts();
+const app = buildServer({ testMode: true, accounts, fixturesDir: fixtures.dir, distDir: fixtures.dir });
 
 afterAll(async () => {
   await app.close();
@@ -18,7 +20,7 @@ beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
 const SAVE = '/wssmobile/v1/bookmarks/save';
 const PREFERENCES = '/wssmobile/v1/content-engagement/preferences';
 const NEWSLETTERS = '/wssmobile/v1/newsletterSubscriptions/update?source=app&email=a%40example.com';
-const JSON_HEADERS = { 'content-type': 'application/json', userId: 'bounds' };
+const JSON_HEADERS = { 'content-type': 'application/json', ...sessionHeaders(accounts, 'bounds') };
 
 const item = (fields: Record<string, unknown> = {}) => ({
   contentId: 'c1',

@@ -2,9 +2,10 @@
 import { type InjectOptions } from 'fastify';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { Accounts } from './accounts';
 import { buildServer } from './app';
 import { type BookmarkItem, SEEDED_BOOKMARKS } from './bookmarks';
-import { makeTempTree } from './testing';
+import { makeTempTree, sessionHeaders } from './testing';
 
 const NOW = Date.parse('2026-12-27T01:05:00Z');
 const fixtures = makeTempTree({
@@ -18,7 +19,14 @@ const fixtures = makeTempTree({
     ledeImage: { imageURLs: { default: '/media/feed/s1.png' } },
   }),
 });
-const app = buildServer({ testMode: true, fixturesDir: fixtures.dir, distDir: fixtures.dir, now: () => NOW });
+const accounts = new Accounts();
+const app = buildServer({
+  testMode: true,
+  accounts,
+  fixturesDir: fixtures.dir,
+  distDir: fixtures.dir,
+  now: () => NOW,
+});
 
 afterAll(async () => {
   await app.close();
@@ -28,7 +36,7 @@ beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
 
 const as = (userId: string, request: InjectOptions): InjectOptions => ({
   ...request,
-  headers: { userId, ...request.headers },
+  headers: { ...sessionHeaders(accounts, userId), ...request.headers },
 });
 const list = async (userId: string, query = 'size=50&variant=android') =>
   (await app.inject(as(userId, { url: `/wssmobile/v1/bookmarks?${query}` }))).json<{

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isRecord } from '../src/platform/shared/isRecord';
+import type { Accounts } from './accounts';
 import { JSON_CONTENT_TYPE, sendDocument } from './documents';
 import { readFixture } from './fixtures';
 import { registerReaderRoute } from './readerRoute';
-import { engagementKey, readerIdOf, type Readers, type ReaderState } from './readers';
-import { queryOf } from './requests';
+import { engagementKey, type Readers, type ReaderState } from './readers';
+import { queryOf, sendError } from './requests';
 import {
   BadRequest,
   bookmarkEntries,
@@ -26,18 +27,27 @@ const MAX_PAGE_SIZE = 500;
 
 type Handler = (request: FastifyRequest, reply: FastifyReply, reader: ReaderState) => Promise<unknown>;
 
-export type WriteRouteOptions = { readers: Readers; fixturesDir: string; now: () => number };
+export type WriteRouteOptions = {
+  readers: Readers;
+  accounts: Accounts;
+  fixturesDir: string;
+  now: () => number;
+};
 
 /**
  * The routes that remember what a reader did: bookmarks, followed topics and newsletter sign-ups.
- * State lives in memory, per reader (`userId` header), and is seeded again on reset or restart.
+ * State lives in memory, per reader (`userId` header), and is seeded again on reset or restart. A
+ * request that names a reader must carry a live session of theirs (401 otherwise); one without user
+ * headers speaks for the shared anonymous reader.
  */
 export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOptions): void {
-  const { readers, fixturesDir, now } = options;
+  const { readers, accounts, fixturesDir, now } = options;
   const route = (url: string, handlers: Record<string, Handler>) =>
-    registerReaderRoute(app, url, handlers, (handler, request, reply) =>
-      handler(request, reply, readers.of(readerIdOf(request))),
-    );
+    registerReaderRoute(app, url, handlers, async (handler, request, reply) => {
+      const reader = accounts.readerOf(request);
+      if (!('readerId' in reader)) return sendError(reply, 401, reader.refused);
+      return handler(request, reply, readers.of(reader.readerId));
+    });
   const answer = (reply: FastifyReply, value: unknown) => reply.type(JSON_CONTENT_TYPE).send(value);
   // Reads revalidate every time: the list changes under the client with each save.
   const document = (request: FastifyRequest, reply: FastifyReply, value: unknown) =>

@@ -54,6 +54,13 @@ export const USER_VALIDATE_FAILURE = 'wrenfold/redux/user/USER_VALIDATE_FAILURE'
 export const PASSWORDLESS_SIGNIN_CONFIG_COMPLETE = 'wrenfold/redux/user/PASSWORDLESS_SIGNIN_CONFIG_COMPLETE';
 export const FETCH_GOOGLE_SSO_CONFIG_COMPLETE = 'wrenfold/redux/user/FETCH_GOOGLE_SSO_CONFIG_COMPLETE';
 
+// Attribution of sign-ins and sign-up leads
+/** A sign-in completed (`userType`, `userId`): the attribution client records the customer. */
+export const APPSFLYER_TRACK_USER_LOGIN_COMPLETE =
+  'wrenfold/redux/subscribe/APPSFLYER_TRACK_USER_LOGIN_COMPLETE';
+/** A sign-up lead (`afLeadPayload`: {afSignupLocation, afSignupContent}). */
+export const APPSFLYER_TRACK_LEAD = 'wrenfold/redux/subscribe/APPSFLYER_TRACK_LEAD';
+
 // Analytics only: no state changes
 export const USER_REGISTER_TAP = 'wrenfold/redux/user/REGISTER_TAP';
 export const USER_SIGN_IN_TAP = 'wrenfold/redux/user/SIGN_IN_TAP';

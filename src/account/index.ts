@@ -5,14 +5,14 @@ export {
   USER_LOGIN_COMPLETE,
   USER_LOGOUT_COMPLETE,
 } from './actionTypes';
+export { accountDeletionReducer, fetchAccountDeletionFeatureConfig } from './placeholders';
 export {
-  accountDeletionReducer,
-  fetchAccountDeletionFeatureConfig,
   fetchUserProfileInfo,
+  logout,
   retrieveCredentials,
   shouldSignOutSocialLoginUser,
   userValidate,
-} from './placeholders';
+} from './session';
 export { userLoginReducer } from './reducers/userLogin';
 export { userLogin2Reducer } from './reducers/userLogin2';
 export { userLogin2Saga, userLoginSaga } from './sagas';
@@ -42,6 +42,17 @@ export { loadMarketingOptInWithAgreement } from './components/loadMarketingOptIn
 // The account's screens, and the profile editor's back button.
 export { ACCOUNT_SCREENS } from './screens';
 export { SettingsUserProfileBackBarButton } from './headerButtons/SettingsUserProfileBackBarButton';
+
+// Sign-in completion and its attribution, shared by every sign-in flow.
+export {
+  makeLoginTrack,
+  readStoredCredentials,
+  setPendingLoginCallback,
+  signInWithStoredSession,
+  trackSignupLead,
+  trackUserLoginComplete,
+  userLoginComplete,
+} from './loginCompletion';
 
 // Who is signed in and how they sign in, for the features that ask.
 export { CredentialsManager } from './credentialsManager';

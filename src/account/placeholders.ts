@@ -35,20 +35,8 @@ export const accountDeletionReducer = placeholderReducer(accountDeletionInitialS
 
 // Start-up steps
 
-/** Pre-start step: the stored sign-in status and credentials. */
-export const retrieveCredentials = placeholderStep();
-
-/** Pre-start step: the forced sign-out of social-login users. */
-export const shouldSignOutSocialLoginUser = placeholderStep();
-
-/** Post-start step: the validation of the signed-in user. */
-export const userValidate = placeholderStep();
-
 /** Post-start step: the account-deletion feature configuration. */
 export const fetchAccountDeletionFeatureConfig = placeholderStep();
-
-/** Post-start step: the signed-in user's profile information. */
-export const fetchUserProfileInfo = placeholderStep();
 
 // Screens
 

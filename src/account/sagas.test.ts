@@ -8,8 +8,9 @@ import { createAction } from '@/core/store/createAction';
 import { createFakeNavigationService, createFakeServices } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
+import { createFakeAppsFlyer } from '@/platform/AppsFlyer/fake';
 
-import { logout, navigateToRegistrationOrSignInWithSource, showSessionExpiredAlert } from './actions';
+import { navigateToRegistrationOrSignInWithSource, showSessionExpiredAlert } from './actions';
 import { userLoginReducer } from './reducers/userLogin';
 import { userLogin2Reducer } from './reducers/userLogin2';
 import {
@@ -19,6 +20,7 @@ import {
   userLogin2Saga,
   userLoginSaga,
 } from './sagas';
+import { logout } from './session';
 
 const LOGOUT_COMPLETE = 'wrenfold/redux/user/LOGOUT_COMPLETE';
 const LOGIN_COMPLETE = 'wrenfold/redux/user/LOGIN_COMPLETE';
@@ -89,9 +91,10 @@ describe('userLoginSaga', () => {
     );
 
   it.each([
-    // The first sign-out completes before the next 401 is handled, so the others find nobody to sign out.
-    { name: "the feature's own sign-out", logout: undefined, expectedLogouts: 1 },
-    // 401s that arrive before the sign-out has completed each sign out again.
+    // The feature's own sign-out blanks the stored record first, so like the slow one it completes
+    // after all three 401s were handled: 401s that arrive before the sign-out has completed each
+    // sign out again.
+    { name: "the feature's own sign-out", logout: undefined, expectedLogouts: 3 },
     { name: 'a sign-out that completes later', logout: slowLogout, expectedLogouts: 3 },
   ])(
     'signs out for each of three parallel 401s and shows one alert, with $name',
@@ -113,12 +116,12 @@ describe('userLoginSaga', () => {
     },
   );
 
-  it('signs a reader who signed in again out while the alert is still up, without a second alert', () => {
+  it('signs a reader who signed in again out while the alert is still up, without a second alert', async () => {
     const { store, Alert, logouts } = setUp();
     store.dispatch(pravelFetchUnauthorized(MOBAPI_URL));
     store.dispatch(createAction(LOGIN_COMPLETE, { userCredentials: REGISTERED }));
     store.dispatch(pravelFetchUnauthorized(MOBAPI_URL));
-    expect(logouts()).toBe(2);
+    await vi.waitFor(() => expect(logouts()).toBe(2));
     expect(store.getState().userLogin?.userCredentials).toBeNull();
     expect(Alert.calls).toHaveLength(1);
   });
@@ -143,10 +146,11 @@ describe('userLoginSaga', () => {
           : [],
       );
 
+      await vi.waitFor(() => expect(logouts()).toBe(1));
       store.dispatch(createAction(LOGIN_COMPLETE, { userCredentials: REGISTERED }));
       store.dispatch(pravelFetchUnauthorized(MOBAPI_URL));
 
-      expect(logouts()).toBe(2);
+      await vi.waitFor(() => expect(logouts()).toBe(2));
       expect(Alert.calls).toHaveLength(2);
     },
   );
@@ -207,19 +211,169 @@ describe('userLoginSaga', () => {
 });
 
 describe('logout', () => {
-  const signOut = (times: number) => {
+  const signOut = async (times: number) => {
     const { store } = createTestStore({
       reducers: { userLogin: userLoginReducer, userLogin2: userLogin2Reducer },
       sagas: [userLogin2Saga],
     });
     store.dispatch(createAction(LOGIN_COMPLETE, { userCredentials: REGISTERED }));
-    for (let run = 0; run < times; run += 1) store.dispatch(logout());
+    for (let run = 0; run < times; run += 1) await store.dispatch(logout());
     return store.getState();
   };
 
-  it('leaves the same signed-out state when it runs three times in a row as when it runs once', () => {
-    const once = signOut(1);
-    expect(once.userLogin.userCredentials).toBeNull();
-    expect(signOut(3)).toEqual(once);
+  it('leaves the same signed-out state when it runs three times in a row as when it runs once', async () => {
+    const once = await signOut(1);
+    expect(once.userLogin.userCredentials).toEqual({});
+    expect(once.userLogin.loginStatus).toBe('logged_out');
+    expect(await signOut(3)).toEqual(once);
+  });
+});
+
+describe('the sign-in watchers', () => {
+  const EMAIL = { userId: 'u-1', userKey: 'k-1', userType: 'Email' };
+  const types = {
+    loginComplete: 'wrenfold/redux/user/LOGIN_COMPLETE',
+    loadComplete: 'wrenfold/redux/user/LOAD_USER_CREDENTIALS_COMPLETE',
+    createComplete: 'wrenfold/redux/user/CREATE_COMPLETE',
+    dismissLogin: 'wrenfold/redux/user/DISMISS_LOGIN',
+    clear: 'wrenfold/redux/user/CLEAR_LOGIN_CALLBACKS',
+    favorites: 'wrenfold/redux/markets/INITIALIZE_MARKETS_FAVORITES',
+    trackLogin: 'wrenfold/redux/subscribe/APPSFLYER_TRACK_USER_LOGIN_COMPLETE',
+    schedule: 'wrenfold/redux/user/SCHEDULE_SESSION_EXPIRED_ALERT',
+    initialRender: 'launch/INITIAL_RENDER',
+  };
+
+  const setUpWatchers = (onLoginSuccess: Array<() => unknown> = []) => {
+    const AppsFlyer = createFakeAppsFlyer();
+    const Alert = createFakeAlertService();
+    const navigationService = createFakeNavigationService();
+    const launch = (state = { didInitialRender: false }, action: AnyAction) =>
+      action.type === types.initialRender ? { didInitialRender: true } : state;
+    const userLogin = (state: unknown, action: AnyAction) => {
+      const next = userLoginReducer(state as never, action);
+      return action.type === 'SEED_CALLBACKS' ? { ...next, onLoginSuccess } : next;
+    };
+    const test = createTestStore({
+      reducers: { userLogin, launch },
+      services: { AppsFlyer, Alert, navigationService },
+      sagas: [userLoginSaga],
+    });
+    test.dispatch({ type: 'SEED_CALLBACKS' });
+    return { ...test, AppsFlyer, Alert, navigationService };
+  };
+
+  it('a completed e-mail sign-in: the customer id and "af_login" at once, the callbacks and the clearing after the favourites', async () => {
+    const order: string[] = [];
+    const { dispatch, AppsFlyer, types: seen } = setUpWatchers([() => order.push('callback')]);
+    const spy = (method: 'setCustomerUserId' | 'logEvent') => {
+      const original = AppsFlyer[method].bind(AppsFlyer) as (...args: unknown[]) => Promise<void>;
+      (AppsFlyer as unknown as Record<string, unknown>)[method] = (...args: unknown[]) => {
+        order.push(method);
+        return original(...args);
+      };
+    };
+    spy('setCustomerUserId');
+    spy('logEvent');
+
+    dispatch(createAction(types.loginComplete, { userCredentials: EMAIL, loginStatus: 'logged_in' }));
+    dispatch(createAction(types.trackLogin, { userType: 'Email', userId: 'u-1' }));
+    await vi.waitFor(() => expect(order).toEqual(['setCustomerUserId', 'logEvent']));
+    expect(seen()).not.toContain(types.clear);
+
+    dispatch(createAction(types.favorites, { favoritedTickers: {} }));
+    await vi.waitFor(() => expect(seen().at(-1)).toBe(types.clear));
+    expect(order).toEqual(['setCustomerUserId', 'logEvent', 'callback']);
+    expect(AppsFlyer.getRecords()).toEqual([
+      { kind: 'customerUserId', customerUserId: 'u-1' },
+      { kind: 'event', name: 'af_login', values: { af_logintype: 'Email' } },
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'a start-up load without registered credentials clears at once',
+      actions: [
+        createAction(types.loadComplete, { userCredentials: { userId: 'u-1' }, loginStatus: 'anonymous' }),
+      ],
+    },
+    {
+      name: 'a dismissed sign-in cancels the wait for the favourites and clears at once',
+      actions: [
+        createAction(types.loginComplete, { userCredentials: EMAIL, loginStatus: 'logged_in' }),
+        createAction(types.dismissLogin),
+      ],
+    },
+  ])('$name', async ({ actions }) => {
+    const callback = vi.fn();
+    const { dispatch, types: seen } = setUpWatchers([callback]);
+    actions.forEach((action) => dispatch(action));
+    await vi.waitFor(() => expect(seen().filter((type) => type === types.clear)).toHaveLength(1));
+    dispatch(createAction(types.favorites, { favoritedTickers: {} }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(callback).not.toHaveBeenCalled();
+    expect(seen().filter((type) => type === types.clear)).toHaveLength(1);
+  });
+
+  it('a failing callback leaves the next one to run and the watchers alive', async () => {
+    const later = vi.fn();
+    const { dispatch, AppsFlyer } = setUpWatchers([
+      () => {
+        throw new Error('callback failed');
+      },
+      later,
+    ]);
+    dispatch(createAction(types.loginComplete, { userCredentials: EMAIL, loginStatus: 'logged_in' }));
+    dispatch(createAction(types.favorites, { favoritedTickers: {} }));
+    await vi.waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+    dispatch(createAction(types.trackLogin, { userType: 'Halcor', userId: 'u-2' }));
+    await vi.waitFor(() =>
+      expect(AppsFlyer.getRecords().at(-1)).toEqual({
+        kind: 'event',
+        name: 'af_login',
+        values: { af_logintype: 'Halcor' },
+      }),
+    );
+  });
+
+  it('an attribution client that fails stops nothing', async () => {
+    const { dispatch, AppsFlyer, Alert } = setUpWatchers();
+    AppsFlyer.setCustomerUserId = async () => Promise.reject(new Error('not available'));
+    AppsFlyer.logEvent = async () => Promise.reject(new Error('not available'));
+    dispatch(createAction(types.trackLogin, { userType: 'Email', userId: 'u-1' }));
+    dispatch(createAction(LOGOUT_COMPLETE, { userCredentials: {} }));
+    dispatch(createAction(types.initialRender));
+    dispatch(createAction(types.schedule));
+    await vi.waitFor(() => expect(Alert.calls).toHaveLength(1));
+  });
+
+  it('two alerts scheduled before the first render show after it; one scheduled later shows at once', async () => {
+    const { dispatch, Alert, navigationService } = setUpWatchers();
+    dispatch(createAction(types.schedule));
+    dispatch(createAction(types.schedule));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(Alert.calls).toHaveLength(0);
+
+    dispatch(createAction(types.initialRender));
+    await vi.waitFor(() => expect(Alert.calls).toHaveLength(2));
+    dispatch(createAction(types.schedule));
+    await vi.waitFor(() => expect(Alert.calls).toHaveLength(3));
+    expect(Alert.calls[0]?.options).toBeUndefined();
+
+    Alert.press(1);
+    expect(navigationService.dispatched).toEqual([
+      {
+        type: 'NAVIGATE',
+        payload: { name: 'RegisterOrSignInNavigator', params: { source: 'AuthSessionExpiredAlert' } },
+      },
+    ]);
+  });
+
+  it('sign-out forgets the attribution customer id', async () => {
+    const { dispatch, AppsFlyer } = setUpWatchers();
+    dispatch(createAction(types.trackLogin, { userType: 'Email', userId: 'u-1' }));
+    dispatch(createAction(LOGOUT_COMPLETE, { userCredentials: {} }));
+    await vi.waitFor(() =>
+      expect(AppsFlyer.getRecords().at(-1)).toEqual({ kind: 'customerUserId', customerUserId: null }),
+    );
   });
 });

@@ -1,123 +1,51 @@
-import { getParameterByName, TARVEX_WEB_DOMAIN } from '@/core/config/urls';
+import { getParameterByName } from '@/core/config/urls';
+import { getPreviousAction, handleError } from '@/core/net/handleError';
 import type { Thunk } from '@/core/services/types';
 
 import { GO_BACK } from '@/navigation';
 
 import { USER_LOGIN_ERROR } from './actionTypes';
+import { answerPendingLoginCallback, setPendingLoginCallback } from './loginCompletion';
+import { PROBLEM_SIGNING_IN } from './loginErrors';
+import { getFragmentValue, isCallbackAddress, isXssoCallbackStateMatchesStateParam } from './signOn';
 import { XSSO_CALLBACK_URL } from './types';
 
 /** How a sign-in flow hears of its end: closing the page first, then the outcome. */
 export type SignInCompletion = (isSuccess: boolean, details: Record<string, unknown>) => void;
 
-/** The name of the state parameter that binds a sign-on callback to the sign-on this app started. */
-export const STATE_PARAM = 'state';
-
-/** The app's client id at the sign-on server. */
-export const XSSO_CLIENT_ID = 'tarvex-wrenfold-mobile';
-
-/** The sign-on server's authorization page, in the implicit flow, answering at the app's callback. */
-export const XSSO_LOGIN_URL =
-  `https://sso.${TARVEX_WEB_DOMAIN}/as/authorization.oauth2?scope=openid+profile+email&response_type=token` +
-  `&client_id=${XSSO_CLIENT_ID}&redirect_uri=${encodeURIComponent(XSSO_CALLBACK_URL)}`;
-
-/** Twitter's authorization page. */
-export const TWITTER_LOGIN_URL = 'https://api.twitter.com/oauth/authorize';
-
-/** Where Twitter sends the reader back, as registered for the app. */
-const TWITTER_CALLBACK_URL = 'tarvex://twitter/callback';
-
-/** Twitter's authorization page for one request token. */
-export const getTwitterLoginUrlWithRequestToken = (url: string, requestToken: string) =>
-  `${url}?oauth_token=${encodeURIComponent(requestToken)}`;
-
-/** The text a failed sign-in reports to the reader. */
-const SIGN_IN_PROBLEM_TEXT = 'There was a problem signing in. Please try again.';
-
-// One sign-in waits at a time; a new one replaces it.
-let pendingSignIn: SignInCompletion | null = null;
-
-const takePendingSignIn = () => {
-  const pending = pendingSignIn;
-  pendingSignIn = null;
-  return pending;
-};
-
-/** The sign-on's authorization address with the state value that its callback must bring back. */
-export const xssoLoginUrlWithStateParam = (url: string, state: string) =>
-  `${url}&${STATE_PARAM}=${encodeURIComponent(state)}`;
-
-/**
- * Whether a URL is exactly a callback address: its scheme, host and path parsed and compared whole,
- * so an address that merely begins like it, or hides it in a query, is not.
- */
-function isCallbackAddress(url: unknown, callback: string): boolean {
-  if (typeof url !== 'string') return false;
-  try {
-    const parsed = new URL(url);
-    const expected = new URL(callback);
-    return (
-      parsed.protocol === expected.protocol &&
-      parsed.host === expected.host &&
-      parsed.pathname === expected.pathname &&
-      parsed.username === '' &&
-      parsed.password === ''
-    );
-  } catch {
-    return false;
-  }
-}
-
 /** Whether a URL is exactly the sign-on's callback address (see `isCallbackAddress`). */
 export const isXssoCallbackAddress = (url: unknown) => isCallbackAddress(url, XSSO_CALLBACK_URL);
 
-/** Twitter's answer with a verifier: at the app's callback, with a token and a verifier. */
-export const isTwitterOauthVerifierCallbackUrl = (url: unknown): boolean =>
-  isCallbackAddress(url, TWITTER_CALLBACK_URL) &&
-  Boolean(getParameterByName('oauth_token', url as string)) &&
-  Boolean(getParameterByName('oauth_verifier', url as string));
-
-/** Twitter's answer that the reader refused: at the app's callback, denying this request token. */
-export const isTwitterAuthDeniedCallbackUrl = (requestToken: string, url: unknown): boolean =>
-  requestToken !== '' &&
-  isCallbackAddress(url, TWITTER_CALLBACK_URL) &&
-  getParameterByName('denied', url as string) === requestToken;
-
-/** The parameters of a URL's fragment, in order; a part without "=" has the empty value. */
-const fragmentParams = (url: string): Array<[string, string]> => {
-  const hash = url.indexOf('#');
-  if (hash < 0) return [];
-  return url
-    .slice(hash + 1)
-    .split('&')
-    .map((part) => {
-      const equals = part.indexOf('=');
-      return equals < 0 ? [part, ''] : [part.slice(0, equals), part.slice(equals + 1)];
-    });
-};
+// The sign-on constants and callback tests live with the sign-on helpers; the flows here and the
+// sign-in pages keep reaching them under these names.
+export {
+  getTwitterLoginUrlWithRequestToken,
+  isTwitterAuthDeniedCallbackUrl,
+  isTwitterOauthVerifierCallbackUrl,
+  isXssoCallbackStateMatchesStateParam,
+  STATE_PARAM,
+  TWITTER_LOGIN_URL,
+  XSSO_CLIENT_ID,
+  XSSO_LOGIN_URL,
+  xssoLoginUrlWithStateParam,
+} from './signOn';
 
 /**
- * Whether the callback's fragment holds a `state` parameter whose value is exactly the one sent; a
- * state in the query does not count, and an empty state never matches.
- */
-export function isXssoCallbackStateMatchesStateParam(url: unknown, state: unknown): boolean {
-  if (typeof url !== 'string' || typeof state !== 'string' || state === '') return false;
-  return fragmentParams(url).some(
-    ([name, value]) => name === STATE_PARAM && value === encodeURIComponent(state),
-  );
-}
-
-const fragmentValue = (url: string, name: string) =>
-  fragmentParams(url).find(([key]) => key === name)?.[1] ?? '';
-
-/**
- * Ends a sign-in: answers the waiting flow with the error, forgets it, and reports the failure to
- * the reader. The label prefix names the method for the reports; no address is reported.
+ * Ends a sign-in: answers the waiting caller with the error as it was raised, empties the slot,
+ * and reports the failure through the shared error handling (`USER_LOGIN_ERROR` with the message,
+ * the status and the server's error fields, and a label that starts with the method's prefix).
  */
 export const loginFailed =
-  (error: unknown, _labelPrefix: string): Thunk<void> =>
-  (dispatch) => {
-    takePendingSignIn()?.(false, { error });
-    dispatch({ type: USER_LOGIN_ERROR, error: SIGN_IN_PROBLEM_TEXT });
+  (error: unknown, labelPrefix: string): Thunk<Promise<void>> =>
+  async (dispatch, _getState, { navigationService }) => {
+    answerPendingLoginCallback(false, { error });
+    let previousAction = '';
+    try {
+      previousAction = getPreviousAction(navigationService.getState());
+    } catch {
+      // A navigator that cannot say where the reader was leaves the origin empty.
+    }
+    await dispatch(handleError(error, PROBLEM_SIGNING_IN, USER_LOGIN_ERROR, labelPrefix, { previousAction }));
   };
 
 /**
@@ -128,12 +56,12 @@ export const loginFailed =
 export const loginXssoWithAuthUrl =
   (url: string, state: string, completion: SignInCompletion): Thunk<void> =>
   (dispatch) => {
-    pendingSignIn = completion;
+    setPendingLoginCallback(completion);
     completion(false, { doCloseAuthWebPageScreen: true });
     const isAccepted =
       isXssoCallbackAddress(url) &&
       isXssoCallbackStateMatchesStateParam(url, state) &&
-      fragmentValue(url, 'access_token') !== '';
+      getFragmentValue(url, 'access_token') !== '';
     const reason = isAccepted
       ? 'sign-on is not available in this build'
       : (getParameterByName('error', url) ?? '');

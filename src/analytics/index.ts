@@ -70,6 +70,7 @@ export {
   getAdsConfig,
   getIsUserSubjectToKISA,
   getShouldShowKISAConsent,
+  getSocialLoginUserForceSignOutEnabled,
   getUseTCFv2StagingCampaign,
   getYouboraPingTimeIntervalInSecsFromPlayer,
 } from './selectors';

@@ -185,9 +185,4 @@ export const getLayoutOnLayoutAdContainer = (
 // Creators and selectors
 
 export { viewKISAModal } from './actions';
-export {
-  getCCPAParams,
-  getKISAShouldShowProfile,
-  getScreenURL,
-  getSocialLoginUserForceSignOutEnabled,
-} from './selectors';
+export { getCCPAParams, getKISAShouldShowProfile, getScreenURL } from './selectors';

@@ -27,7 +27,7 @@ export type { RootSagaEntry } from './rootSagaEntries';
  */
 export const ROOT_SAGAS: readonly RootSagaEntry[] = [
   alone(appLaunchNavigationSaga),
-  alone(userLoginSaga),
+  withServices(userLoginSaga),
   withServices(openURLSaga),
   withServices(launchOpenURLSaga),
   withServices(marketsSaga),

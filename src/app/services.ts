@@ -9,6 +9,7 @@ import { getLaunchTrace } from '@/core/startup/launchTrace';
 import { getDeviceId } from '@/core/systemInfo';
 import { AfterInteractions } from '@/platform/AfterInteractions';
 import { AlertService } from '@/platform/AlertService';
+import { AppsFlyer } from '@/platform/AppsFlyer';
 import { Audio } from '@/platform/Audio';
 import { BundlePicker } from '@/platform/BundlePicker';
 import { CarPlayForJourneys } from '@/platform/CarPlayBridge';
@@ -96,6 +97,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     RNProgressHud: ProgressHud,
     RNDeviceReceipt: null,
     Crashlytics,
+    AppsFlyer,
     navigationService,
     ToastUtils,
     Modal: () => modalStack,

@@ -5,6 +5,7 @@ import { WrenfoldConfiguration } from '@/platform/WrenfoldConfiguration';
 
 import { whenFirstCardIsDrawn } from './launch/afterFirstCard';
 import { buildAppServices } from './services';
+import { installSessionTestHook } from './sessionTestHook';
 import { loadStoreModule } from './storeModule';
 
 /** The routines home's first card does not need start once it is drawn (`whenFirstCardIsDrawn`). */
@@ -26,4 +27,8 @@ const storeModule = loadStoreModule({
 export const services = storeModule.services;
 
 /** Creates the one store and its persistor; the root component calls it once. */
-export const configureStore = storeModule.configureStore;
+export const configureStore: typeof storeModule.configureStore = (initialState) => {
+  const configured = storeModule.configureStore(initialState);
+  if (__TEST_HOOKS__) installSessionTestHook(configured.store.dispatch as never);
+  return configured;
+};

@@ -4,6 +4,7 @@ export { securitiesReducer } from './securities/reducer';
 export { quoteReducer } from './quote/slice';
 export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './sections/actions';
 export { marketsSaga } from './sections/sagas';
+export { INITIALIZE_MARKETS_FAVORITES } from './sections/actionTypes';
 
 // The markets screens, with what they take from the app, and the header buttons of the quote pages
 // and the markets sections.

@@ -131,9 +131,8 @@ export const stringifyUrls = (urls: readonly string[]): string => JSON.stringify
 
 // Marketing-messaging profile
 
-export const hasIterableProfileBeenMigrated = (state: StateWithUserSettings): boolean =>
-  state.userSettings?.iterableProfileMigrationTimestamp !== null &&
-  state.userSettings?.iterableProfileMigrationTimestamp !== undefined;
+// Shared with the account's social-login check, which may not import this feature.
+export { hasIterableProfileBeenMigrated } from '@/core/store/sharedSelectors';
 
 export const getIterableProfileMigrationTime = (state: StateWithUserSettings): number =>
   state.userSettings?.iterableProfileMigrationTimestamp ?? 0;

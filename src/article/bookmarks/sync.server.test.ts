@@ -48,7 +48,7 @@ function setup({
     reducers: {
       bookmarks: bookmarksReducer,
       endpoints: (state = endpointsInitialState) => state,
-      userLogin: (state = { userCredentials: signedIn ? { userId, userKey: 'key' } : null }) => state,
+      userLogin: (state = { userCredentials: signedIn ? server.credentials(userId) : null }) => state,
       systemInfo: (state = { isConnected: true }) => state,
     },
     preloadedState: {
@@ -193,7 +193,7 @@ describe('remote mode', () => {
     const saved = (await bookmarksStore.get('gone-1')) as Bookmark;
     await globalThis.fetch(new URL(`/wssmobile/v1/bookmarks/delete/${saved.bookmarkId}`, server.base), {
       method: 'DELETE',
-      headers: { userId, userKey: 'key' },
+      headers: server.credentials(userId),
     });
     await dispatch(fetchBookmarks(true));
     expect(state().pages[0]).toHaveLength(60);

@@ -3,6 +3,7 @@ import type { Action, AnyAction } from 'redux';
 
 import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
 import type { AlertServiceModule } from '@/platform/AlertService/types';
+import type { AppsFlyerModule } from '@/platform/AppsFlyer/types';
 import type { AudioModule } from '@/platform/Audio/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { CarPlayBridgeEmitterModule, CarPlayBridgeModule } from '@/platform/CarPlayBridge/types';
@@ -298,6 +299,8 @@ export interface Services {
   RNCarPlayBridge: CarPlayBridgeModule;
   RNCarPlayBridgeEmitter: CarPlayBridgeEmitterModule;
   Crashlytics: CrashlyticsModule;
+  /** The attribution client: the signed-in reader's customer id and the sign-in and lead events. */
+  AppsFlyer: AppsFlyerModule;
   LudexUtils: ModuleHandle;
   VarnisUtils: ModuleHandle;
   IDFAManager: ModuleHandle;

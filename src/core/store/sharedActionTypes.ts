@@ -11,6 +11,12 @@ export const USER_SETTINGS_UPDATE = 'redux/userSettings/UPDATE';
 /** account: sign-out has finished. */
 export const USER_LOGOUT_COMPLETE = 'wrenfold/redux/user/LOGOUT_COMPLETE';
 
+/**
+ * markets: the reader's stored favourites were loaded (`favoritedTickers`: section -> tickers); a
+ * completed sign-in waits for it before it runs the callbacks kept for that sign-in.
+ */
+export const INITIALIZE_MARKETS_FAVORITES = 'wrenfold/redux/markets/INITIALIZE_MARKETS_FAVORITES';
+
 /** feed: the personalization session record changed or was dropped. */
 export const PERSONALIZATION_SESSION_UPDATE = 'wrenfold/redux/personalization/SESSION_UPDATE';
 export const PERSONALIZATION_SESSION_RESET = 'wrenfold/redux/personalization/SESSION_RESET';

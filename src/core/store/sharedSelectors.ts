@@ -79,6 +79,15 @@ export const getTrackingExperienceRegion = (state: StateWithExperienceRegion): s
 export const getExperienceRegion = (state: StateWithExperienceRegion): string =>
   getTrackingExperienceRegion(state) || textOf(state.geo?.experienceRegion) || DEFAULT_EXPERIENCE_REGION;
 
+/** The state as the marketing-profile migration rule reads it. */
+export interface StateWithProfileMigration {
+  userSettings?: Slice<{ iterableProfileMigrationTimestamp?: unknown }>;
+}
+
+/** notifications: the reader's marketing-messaging profile was migrated (a migration time is set). */
+export const hasIterableProfileBeenMigrated = (state: StateWithProfileMigration): boolean =>
+  isPresent(state.userSettings?.iterableProfileMigrationTimestamp);
+
 // Versions and launches (notifications)
 
 /** notifications: exactly one app version has been seen on this device. */

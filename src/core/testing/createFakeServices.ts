@@ -3,6 +3,7 @@ import { AccessibilityInfo, Clipboard } from 'react-native';
 import type { AnyAction } from 'redux';
 
 import { createFakeAlertService } from '@/platform/AlertService/fake';
+import { createFakeAppsFlyer } from '@/platform/AppsFlyer/fake';
 import { createFakeAudio } from '@/platform/Audio/fake';
 import { createFakeBundlePicker } from '@/platform/BundlePicker/fake';
 import { createFakeCarPlay } from '@/platform/CarPlayBridge/fake';
@@ -133,6 +134,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     RNProgressHud: createFakeProgressHud(),
     RNDeviceReceipt: null,
     Crashlytics: createFakeCrashlytics(),
+    AppsFlyer: createFakeAppsFlyer(),
     navigationService: createFakeNavigationService(),
     ToastUtils: createFakeToastUtils(),
     Modal: (() => {

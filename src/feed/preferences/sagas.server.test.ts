@@ -19,6 +19,8 @@ import { contentEngagementPreferencesSaga } from './sagas';
 
 const PATH = '/wssmobile/v1/content-engagement/preferences';
 
+let readers = 0;
+
 type ChildProcesses = typeof ChildProcessModule;
 let server: ReturnType<ChildProcesses['spawn']> | undefined;
 let base = '';
@@ -42,7 +44,14 @@ beforeAll(async () => {
 afterAll(() => {
   server?.kill();
 });
-beforeEach(() => control('reset', 'POST'));
+// Each case's reader signs in on the server before the case makes its store.
+const userKeys = new Map<string, string>();
+beforeEach(async () => {
+  await control('reset', 'POST');
+  const userId = `reader-${readers + 1}`;
+  userKeys.set(userId, ((await control('session', 'POST', { userId })) as { userKey: string }).userKey);
+});
+const userHeaders = (userId: string) => ({ userId, userKey: userKeys.get(userId) ?? '' });
 
 const control = (path: string, method: string, body?: unknown) =>
   globalThis
@@ -60,7 +69,9 @@ const requestsMade = async (method: string) =>
 
 /** What the service holds for a reader, as topic ids. */
 const followedAtServer = async (userId: string) => {
-  const answer = await globalThis.fetch(`${base}${PATH}`, { headers: { userId } }).then((r) => r.json());
+  const answer = await globalThis
+    .fetch(`${base}${PATH}`, { headers: userHeaders(userId) })
+    .then((r) => r.json());
   return answer.ENGAGEMENT_PREFERENCES.engagements.map(
     (e: { resource: { resourceId: string } }) => e.resource.resourceId,
   );
@@ -75,12 +86,10 @@ const change = (timestampMS: number, addList: TopicTag[], removeList: TopicTag[]
 const pendingOf = (...changes: PreferenceChange[]) =>
   Object.fromEntries(changes.map((entry) => [String(entry.timestampMS), entry]));
 
-let readers = 0;
-
 function setUp(options: { pendingSync?: Record<string, PreferenceChange>; signedIn?: boolean } = {}) {
   readers += 1;
   const userId = `reader-${readers}`;
-  const credentials = options.signedIn === false ? null : { userId, userKey: 'key' };
+  const credentials = options.signedIn === false ? null : userHeaders(userId);
   const fixed =
     <T>(value: T) =>
     (state: T = value) =>
@@ -230,7 +239,7 @@ describe('the sign-in load', () => {
   const seed = (userId: string, ids: string[]) =>
     globalThis.fetch(`${base}${PATH}`, {
       method: 'POST',
-      headers: { userId, 'content-type': 'application/json' },
+      headers: { ...userHeaders(userId), 'content-type': 'application/json' },
       body: JSON.stringify({ creates: ids.map((resourceId) => ({ resourceType: 'topic', resourceId })) }),
     });
 

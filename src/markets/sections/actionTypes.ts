@@ -23,8 +23,8 @@ export const FETCH_MARKETS_GAINERS_DECLINERS_DATA_SUCCESS = `${MARKETS}FETCH_MAR
 export const FETCH_MARKETS_GAINERS_DECLINERS_DATA_ERROR = `${MARKETS}FETCH_MARKETS_GAINERS_DECLINERS_DATA_ERROR`;
 export const ADD_MARKETS_FAVORITE = `${MARKETS}ADD_MARKETS_FAVORITE`;
 export const REMOVE_MARKETS_FAVORITE = `${MARKETS}REMOVE_MARKETS_FAVORITE`;
-/** The stored favourites of the reader (`favoritedTickers`: section -> tickers). */
-export const INITIALIZE_MARKETS_FAVORITES = `${MARKETS}INITIALIZE_MARKETS_FAVORITES`;
+/** The stored favourites of the reader (`favoritedTickers`: section -> tickers); the sign-in waits on it. */
+export { INITIALIZE_MARKETS_FAVORITES } from '@/core/store/sharedActionTypes';
 export const RESET_MARKETS_FAVORITES = `${MARKETS}RESET_MARKETS_FAVORITES`;
 export const SET_MARKETS_FILTER = `${MARKETS}SET_MARKETS_FILTER`;
 /** A section table's column header was pressed; the markets saga works out the next sort. */

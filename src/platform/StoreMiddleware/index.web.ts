@@ -9,6 +9,12 @@ export interface BrowserTestHook {
   times: number[];
   getState(): unknown;
   dispatch(action: AnyAction): unknown;
+  /** Signs in with a session minted by the test server: stores the record, then completes the sign-in. */
+  signInWithSession?(record: Record<string, unknown>): Promise<void>;
+  /** Signs out as the app does: the stored record blanked, then `USER_LOGOUT_COMPLETE`. */
+  signOut?(): Promise<void>;
+  /** The stored credentials record, decrypted, or null. */
+  readStoredCredentials?(): Promise<unknown>;
 }
 
 declare global {

@@ -31,9 +31,8 @@ const storeFor = (userId: string) => {
       watchlistSection: watchlistSectionReducer,
       watchlistManage: watchlistManageReducer,
       addSymbol: addSymbolReducer,
-      userLogin: (
-        state = { userCredentials: { userId, userKey: `key-${userId}`, userType: 'registered' } },
-      ) => state,
+      userLogin: (state = { userCredentials: { ...server.credentials(userId), userType: 'registered' } }) =>
+        state,
       endpoints: (state = endpointsInitialState) => state,
       userSettings: (state = {}) => state,
     },
@@ -59,7 +58,7 @@ describe('the editor save against the local server', () => {
   ])('renames and sets the default in one save: $name', async ({ defaultOf }) => {
     const userId = readerId('two');
     const store = storeFor(userId);
-    const credentials = { userId, userKey: `key-${userId}` };
+    const credentials = server.credentials(userId);
     await store.dispatch(fetchWatchlistAggregate(credentials));
     const asia = portNamed(aggregateOf(store, userId), 'Asia');
     const newDefault = portNamed(aggregateOf(store, userId), defaultOf).portInfo!.id;
@@ -105,7 +104,7 @@ describe('the editor save against the local server', () => {
   it('a reader without watchlists saves Add to Watchlist as a new "My Watchlist" in USD, then fetches the aggregate', async () => {
     const userId = readerId('new');
     const store = storeFor(userId);
-    const credentials = { userId, userKey: `key-${userId}` };
+    const credentials = server.credentials(userId);
     await store.dispatch(fetchWatchlistAggregate(credentials));
     expect(aggregateOf(store, userId).ports ?? []).toEqual([]);
     await store.dispatch(
@@ -130,7 +129,7 @@ describe('the editor save against the local server', () => {
 
 describe('an answer that arrives after its reader signed out', () => {
   const SIGN_IN = 'wrenfold/redux/user/LOGIN_COMPLETE';
-  const credentialsOf = (userId: string) => ({ userId, userKey: `key-${userId}` });
+  const credentialsOf = (userId: string) => server.credentials(userId);
   // A store whose reader signs out and in as the app's own actions say.
   const sessionStore = (userId: string) =>
     createTestStore({

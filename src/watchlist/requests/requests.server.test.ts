@@ -42,7 +42,7 @@ type Log = Array<{
   headers: Record<string, string>;
 }>;
 const requestLog = () => server.requestLog<Log[number]>();
-const credentialsOf = (userId: string) => ({ userId, userKey: `key-${userId}` });
+const credentialsOf = (userId: string) => server.credentials(userId);
 
 let readerCount = 0;
 const readerId = (prefix = 'r') => `${prefix}-watch-${(readerCount += 1)}-${Date.now()}`;

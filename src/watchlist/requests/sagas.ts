@@ -1,9 +1,10 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
 import type { Services } from '@/core/services/types';
 import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 
 import { ADD_SYMBOL_CANCEL, FETCH_WATCHLIST_ERROR, FETCH_WATCHLIST_SUCCESS } from '../actionTypes';
+import { clearPropsForWatchlistRoute } from '../flows/lazy';
 import { dropQueuedWatchlistSelect, runQueuedWatchlistSelect } from './selectQueue';
 
 // The cache keys of the documents fetched with a reader's headers, per services object, so that
@@ -24,11 +25,13 @@ async function forgetUserDocuments(services: Services) {
 }
 
 /**
- * Drops the signed-out reader's cached watchlist documents, and runs a pick of Add to Watchlist's
+ * At sign-out forgets which watchlist the tab showed and drops the reader's cached watchlist
+ * documents; also runs a pick of Add to Watchlist's
  * target that waited for another watchlist's fetch once that fetch has ended.
  */
 export function* watchlistSaga(services: Services) {
   yield takeEvery(USER_LOGOUT_COMPLETE, function* forget() {
+    yield put(clearPropsForWatchlistRoute() as never);
     dropQueuedWatchlistSelect(services);
     yield call(forgetUserDocuments, services);
   });

@@ -7,6 +7,13 @@ import { readBookmarksPageSize, readUserEmail, type UrlBuilderState } from './ur
 // Sign-in, newsletters, e-mail preferences, bookmarks and the magazine archive.
 
 const getSetPasswordLoginBase = createDirectEntryURLSelector('setPasswordLogin');
+
+/** Whether the signed-in reader's session still holds (direct host, never cached). */
+export const getUserValidateURL = createDirectEntryURLSelector('userValidate');
+/** The signed-in reader's profile fields. */
+export const getUserProfileInfoURL = createDirectEntryURLSelector('userProfileInfo');
+/** Whether a social-login reader's account was unified and the session is valid. */
+export const getUserAccountValidationStatusURL = createDirectEntryURLSelector('userAccountUnificationStatus');
 const getNewslettersCDN = createCDNEntryURLSelector('newsletterSubscriptions');
 const getNewslettersDirect = createDirectEntryURLSelector('newsletterSubscriptions');
 const getNewslettersV2Direct = createDirectEntryURLSelector('newsletterSubscriptionsV2');

@@ -1,0 +1,149 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, type Request, type Response } from '@playwright/test';
+
+import { test } from './fixtures';
+import {
+  firstStoryCard,
+  HOME_AFTER_OVRA_WAIT,
+  openApp,
+  revokeSession,
+  routesTo,
+  screenshots,
+  signIn,
+  watchForProblems,
+} from './helpers';
+
+const VALIDATE = '/wssmobile/v2/user/validate';
+const PROFILE = '/wssmobile/v1/userprofile/info';
+const LOGIN_PREFIX = 'wrenfold/redux/user/';
+const THREE_HOURS_MS = 3 * 60 * 60 * 1000;
+// What sign-out takes out of the stored credentials record; every other field stays.
+const SIGNED_OUT_FIELDS = ['userId', 'userKey', 'firstName', 'lastName', 'error', 'email', 'userType'];
+
+const isPath = (path: string) => (target: Request | Response) => new URL(target.url()).pathname === path;
+
+/** The persisted `userLogin` fields, as the store last wrote them. */
+const persistedLogin = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { userLogin?: string };
+    return JSON.parse(root.userLogin ?? '{}') as { userLastValidatedTimestampMS?: number };
+  });
+
+/** The first action of this type the store has seen since the page loaded, or null. */
+const firstAction = (page: Page, type: string) =>
+  page.evaluate(
+    (wanted) => (window.__wrenfold?.actions ?? []).find((action) => action.type === wanted) ?? null,
+    type,
+  ) as Promise<Record<string, unknown> | null>;
+
+/** The fields of the credentials record in the app's (encrypted) credential store, read through the test hook. */
+const storedCredentialFields = (page: Page) =>
+  page.evaluate(async () => {
+    const record = await window.__wrenfold!.readStoredCredentials?.();
+    return record !== null && typeof record === 'object' ? Object.keys(record).sort() : null;
+  });
+
+/** Serious and critical axe findings inside `selector`, in both schemes. */
+async function seriousViolations(page: Page, selector: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+    for (const violation of violations) {
+      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+      for (const node of violation.nodes) found.push(`${scheme} ${violation.id}: ${node.target.join(' ')}`);
+    }
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  return found;
+}
+
+test('a stored session is validated at start, and one the server ended signs the reader out with one alert', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  const userId = `session-${testInfo.project.name}-${Date.now()}`;
+  await openApp(page);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  const reader = await signIn(page, userId);
+
+  // Last validated three hours ago: the next start is past the two-hour mark and validates.
+  await page.evaluate((action) => void window.__wrenfold!.dispatch(action as never), {
+    type: `${LOGIN_PREFIX}USER_VALIDATE_SUCCESS`,
+    userLastValidatedTimestampMS: Date.now() - THREE_HOURS_MS,
+  });
+  await expect
+    .poll(async () => (await persistedLogin(page)).userLastValidatedTimestampMS ?? 0)
+    .toBeLessThan(Date.now() - THREE_HOURS_MS + 60_000);
+
+  const validation = page.waitForRequest(isPath(VALIDATE));
+  // The start's last step refreshes the profile: waited for, so the next wait sees only the next start's.
+  const refresh = page.waitForResponse(isPath(PROFILE));
+  await page.reload();
+  const validate = await validation;
+  expect(await validate.allHeaders()).toMatchObject({ userid: reader.userId, userkey: reader.userKey });
+  expect((await validate.response())?.status()).toBe(200);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expect.poll(() => firstAction(page, `${LOGIN_PREFIX}USER_VALIDATE_SUCCESS`)).not.toBeNull();
+  expect((await refresh).status()).toBe(200);
+
+  expect(await storedCredentialFields(page)).toEqual(['email', 'userId', 'userKey', 'userType']);
+
+  // The server ends the session; the next start's profile refresh is refused.
+  await revokeSession(page, userId);
+  const refusal = page.waitForResponse(isPath(PROFILE));
+  await page.reload();
+  const profile = await refusal;
+  expect(profile.status()).toBe(401);
+  expect(await profile.request().allHeaders()).toMatchObject({
+    userid: reader.userId,
+    userkey: reader.userKey,
+  });
+
+  const alert = page.getByRole('alertdialog', { name: 'Session Expired' });
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('Your session has expired. Please sign in again to access your account.');
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  await expect.poll(() => firstAction(page, `${LOGIN_PREFIX}LOGOUT_COMPLETE`)).not.toBeNull();
+  expect(await seriousViolations(page, '[data-testid="alert.dialog"]')).toEqual([]);
+  await screenshots(page, testInfo, 'session-expired-alert');
+
+  await alert.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const hub = page.getByTestId('navigation.placeholder.RegisterOrSignIn');
+  await expect(hub).toBeVisible();
+  expect((await routesTo(page)).filter((route) => route.startsWith('RegisterOrSignIn'))).toHaveLength(1);
+  expect(await seriousViolations(page, '[data-testid="navigation.placeholder.RegisterOrSignIn"]')).toEqual(
+    [],
+  );
+  await screenshots(page, testInfo, 'session-expired-sign-in-hub');
+  // Back closes the hub onto home, where the alert was.
+  await page.keyboard.press('Escape');
+  await expect(hub).toHaveCount(0);
+  await expect(firstStoryCard(page)).toBeVisible();
+  const stored = await storedCredentialFields(page);
+  expect(stored).not.toBeNull();
+  expect(stored!.filter((key) => SIGNED_OUT_FIELDS.includes(key))).toEqual([]);
+
+  // The next start reads the record sign-out stored back: the seven fields are gone, and the
+  // reader who was signed in at the last run is signed out.
+  await page.reload();
+  await expect.poll(() => firstAction(page, `${LOGIN_PREFIX}LOAD_USER_CREDENTIALS_COMPLETE`)).not.toBeNull();
+  const loaded = (await firstAction(page, `${LOGIN_PREFIX}LOAD_USER_CREDENTIALS_COMPLETE`)) as {
+    userCredentials: Record<string, unknown> | null;
+    loginStatus: string;
+  };
+  expect(loaded.loginStatus).toBe('logged_out');
+  expect(Object.keys(loaded.userCredentials ?? {}).filter((key) => SIGNED_OUT_FIELDS.includes(key))).toEqual(
+    [],
+  );
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  // The refused refresh is the one failure: the browser's own line about it goes with it.
+  const profileUrl = new URL(PROFILE, page.url()).href;
+  expect(
+    problems.filter(
+      (problem) => !/^console\.error: Failed to load resource: .* 401 \(Unauthorized\)$/.test(problem),
+    ),
+  ).toEqual([`http 401: ${profileUrl}`]);
+});
