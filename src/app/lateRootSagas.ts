@@ -17,6 +17,7 @@ import { devModeSaga, devSchedulePushNotificationSaga } from '@/devmode';
 import { contentEngagementPreferencesSaga } from '@/feed';
 import {
   autoplaySaga,
+  installPlayerReducer,
   liveMediaSaga,
   mediaPlayerAppStateSaga,
   mediaPlayerRelatedArticlesSaga,
@@ -27,6 +28,10 @@ import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 import { watchlistSaga } from '@/watchlist';
 
 import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
+
+// The player's reducer comes with this chunk at the latest, so the media actions its slice kept
+// until then reach it once the first card is drawn, whether or not the player has been opened.
+installPlayerReducer();
 
 /**
  * The routines home's first card does not need, in start order: they start once it is drawn, from a

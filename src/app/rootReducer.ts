@@ -53,7 +53,7 @@ import {
   carplayReducer,
   castReducer,
   liveMediaDrawerReducer,
-  mediaPlayerReducer,
+  mediaPlayerSliceReducer,
   mediaSectionReducer,
   pollReducer,
   showDetailsReducer,
@@ -144,7 +144,7 @@ const SLICE_REDUCERS = {
   // Media playback and live TV
   carplay: carplayReducer,
   cast: castReducer,
-  mediaPlayer: mediaPlayerReducer,
+  mediaPlayer: mediaPlayerSliceReducer,
   mediaSection: mediaSectionReducer,
   showDetails: showDetailsReducer,
   liveMediaDrawer: liveMediaDrawerReducer,
