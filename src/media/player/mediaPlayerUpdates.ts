@@ -2,7 +2,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import type { MediaPlayerState, MediaState } from '../types';
 import { DefaultPipState } from './initialState';
-import { getPlaybackFailure, recordPlaybackFailure } from './mediaPlayerEntries';
+import { getPlaybackFailure, recordPlaybackFailure } from './playbackFailures';
 
 // The pieces every change of the player slice is made of.
 
