@@ -84,8 +84,8 @@ import {
   watchlistDeleteReducer,
   watchlistHoldingsReducer,
   watchlistManageReducer,
-  watchlistReducer,
   watchlistSectionReducer,
+  watchlistSliceReducer,
   watchlistUpdateReducer,
 } from '@/watchlist';
 
@@ -132,7 +132,7 @@ const SLICE_REDUCERS = {
   markets: marketsReducer,
   quote: quoteReducer,
   // Watchlists and portfolio
-  watchlist: watchlistReducer,
+  watchlist: watchlistSliceReducer,
   watchlistSection: watchlistSectionReducer,
   watchlistHoldings: watchlistHoldingsReducer,
   watchlistCurrencies: watchlistCurrenciesReducer,
