@@ -53,8 +53,9 @@ test.beforeEach(async ({ page }) => {
 // the small pieces they share with later screens (the watchlist requests' routine, the live media
 // selectors, the topic preferences' types) and with the code that loads on first use: the player's
 // and the watchlist table's reducers, which the player's creators and the watchlist's requests
-// install too (two "installReducer" pieces, the table's reducer in a "reducer" piece of its own), and
-// the playback address choice the live media selectors and the player share. "firstPress" holds a story's pager with what it brings, prefetched once
+// install too (two "installReducer" pieces, the table's reducer in a "reducer" piece of its own),
+// the playback address choice the live media selectors and the player share, and (in the test
+// build, whose developer pages share it) the home feed's read-ahead of stories. "firstPress" holds a story's pager with what it brings, prefetched once
 // the home feed is drawn; the banner box and the inline video's debounce come from it too.
 const HOME_FEED_CHUNKS = [
   'launch',
@@ -79,6 +80,7 @@ const HOME_FEED_CHUNKS = [
   'installReducer',
   'reducer',
   'playback',
+  'prefetch',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 
