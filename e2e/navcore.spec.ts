@@ -51,8 +51,13 @@ test.beforeEach(async ({ page }) => {
 // write once the launch's documents have come; the service worker's registration, fetched once the
 // home feed has drawn its first content; the routines that start once the first card is drawn, with
 // the small pieces they share with later screens (the watchlist requests' routine, the live media
-// selectors, the topic preferences' types); the secure store ("index.web"), read at every start
-// for the stored credentials, decrypting only when a record is there. "firstPress" holds a story's pager with what it brings, prefetched once
+// selectors, the topic preferences' types) and with the code that loads on first use: the player's
+// and the watchlist table's reducers, which the player's creators and the watchlist's requests
+// install too (two "installReducer" pieces, the table's reducer in a "reducer" piece of its own),
+// the playback address choice the live media selectors and the player share, and (in the test
+// build, whose developer pages share it) the home feed's read-ahead of stories; the secure store
+// ("index.web"), read at every start for the stored credentials, decrypting only when a record is
+// there. "firstPress" holds a story's pager with what it brings, prefetched once
 // the home feed is drawn; the banner box and the inline video's debounce come from it too.
 const HOME_FEED_CHUNKS = [
   'launch',
@@ -74,6 +79,10 @@ const HOME_FEED_CHUNKS = [
   'sagas',
   'selectors',
   'types',
+  'installReducer',
+  'reducer',
+  'playback',
+  'prefetch',
   'index.web',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');

@@ -20,7 +20,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const HOOK_NAME = '__wrenfold';
 // Bytes of the entry chunk, raw and as sent with brotli or gzip: what it weighs plus 5 %, so it
 // cannot creep back; raise them only with a reason in the commit.
-const ENTRY_BUDGET = { raw: 992_200, brotli: 271_400, gzip: 331_100 };
+const ENTRY_BUDGET = { raw: 982_500, brotli: 269_000, gzip: 328_000 };
 
 /** The developer pages' module names, read from their table so a new page is checked too. */
 function developerPageNames(): string[] {

@@ -17,6 +17,7 @@ import { devModeSaga, devSchedulePushNotificationSaga } from '@/devmode';
 import { contentEngagementPreferencesSaga } from '@/feed';
 import {
   autoplaySaga,
+  installPlayerReducer,
   liveMediaSaga,
   mediaPlayerAppStateSaga,
   mediaPlayerRelatedArticlesSaga,
@@ -24,9 +25,15 @@ import {
 import { pollSaga, pushNotificationsSaga } from '@/notifications';
 import { mobileOnboardingSaga, subscriberOnboardingSaga } from '@/onboarding';
 import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
-import { watchlistSaga } from '@/watchlist';
+import { installWatchlistTableReducer, watchlistSaga } from '@/watchlist';
 
 import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
+
+// The player's and the watchlist table's reducers come with this chunk at the latest, so the actions
+// their slices kept until then reach them once the first card is drawn, whether or not the player or
+// a watchlist has been opened.
+installPlayerReducer();
+installWatchlistTableReducer();
 
 /**
  * The routines home's first card does not need, in start order: they start once it is drawn, from a

@@ -53,7 +53,7 @@ import {
   carplayReducer,
   castReducer,
   liveMediaDrawerReducer,
-  mediaPlayerReducer,
+  mediaPlayerSliceReducer,
   mediaSectionReducer,
   pollReducer,
   showDetailsReducer,
@@ -84,8 +84,8 @@ import {
   watchlistDeleteReducer,
   watchlistHoldingsReducer,
   watchlistManageReducer,
-  watchlistReducer,
   watchlistSectionReducer,
+  watchlistSliceReducer,
   watchlistUpdateReducer,
 } from '@/watchlist';
 
@@ -132,7 +132,7 @@ const SLICE_REDUCERS = {
   markets: marketsReducer,
   quote: quoteReducer,
   // Watchlists and portfolio
-  watchlist: watchlistReducer,
+  watchlist: watchlistSliceReducer,
   watchlistSection: watchlistSectionReducer,
   watchlistHoldings: watchlistHoldingsReducer,
   watchlistCurrencies: watchlistCurrenciesReducer,
@@ -144,7 +144,7 @@ const SLICE_REDUCERS = {
   // Media playback and live TV
   carplay: carplayReducer,
   cast: castReducer,
-  mediaPlayer: mediaPlayerReducer,
+  mediaPlayer: mediaPlayerSliceReducer,
   mediaSection: mediaSectionReducer,
   showDetails: showDetailsReducer,
   liveMediaDrawer: liveMediaDrawerReducer,

@@ -28,7 +28,10 @@ export { getLiveTVShow } from './player/selectors';
 export { navigateToLiveTV } from './shows/navigationActions';
 export { deeplinkToSeriesPage } from './shows/seriesDeeplink';
 export { getMediaPlayerStateWithAdTags } from './player/playerMinimize';
-export { mediaPlayerInitialState, mediaPlayerReducer } from './player/reducer';
+export { mediaPlayerInitialState } from './player/initialState';
+export { mediaPlayerReducer } from './player/reducer';
+export { mediaPlayerSliceReducer } from './player/slice';
+export { installPlayerReducer } from './player/installReducer';
 export type { MediaPlayerState } from './types';
 
 // Feed autoplay: the inline video's actions, its media states and the live tiles of the feed.

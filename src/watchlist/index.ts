@@ -1,5 +1,7 @@
 // The watchlist slices, start-up steps and saga the app composes.
+export { installTableReducer as installWatchlistTableReducer } from './table/installReducer';
 export { watchlistReducer } from './table/reducer';
+export { watchlistSliceReducer } from './table/slice';
 export { watchlistSectionReducer } from './requests/sectionReducer';
 export {
   watchlistCreateReducer,

@@ -18,12 +18,15 @@ import {
   ASSETMANAGER_SELECT_REMOTE_BUNDLE,
   ASSETMANAGER_SELECT_REMOTE_BUNDLE_COMPLETE,
   ASSETMANAGER_SELECT_REMOTE_BUNDLE_FAILED,
-  REMOTECONFIG_FETCH_COMPLETE,
 } from './actionTypes';
 import { requireBundlePicker } from './bundlePicker';
-import { getBundleSettings, saveBundleSettings, type StateWithBundleSettings } from './bundleSettings';
+import { saveBundleSettings, type StateWithBundleSettings } from './bundleSettings';
 import { type BundleTrust, downloadVerifiedBundle, getBundleTrust, getEntryURL } from './bundleVerification';
 import { ANDROID_APP_NAME, BUCKET_KEY, IOS_APP_NAME, MANIFEST_KEY } from './constants';
+
+// The two that the launch reaches are in a module of their own, so that the rest, which only the
+// asset-manager routine (started after the first card) and the developer screen use, loads with them.
+export { remoteConfigFetchComplete, restartAppOnSimulatedBundleChange } from './startupActions';
 import type {
   AssetManagerInitCompleteAction,
   AssetManagerInitFailedAction,
@@ -36,16 +39,11 @@ import type {
   DetermineBundleFailedAction,
   DetermineBundleStartAction,
   ManifestEntry,
-  RemoteConfigFetchCompleteAction,
   SelectLocalBundleAction,
   SelectRemoteBundleAction,
   SelectRemoteBundleCompleteAction,
   SelectRemoteBundleFailedAction,
 } from './types';
-
-/** The native remote-configuration fetch completed; one of the signals the asset manager waits for. */
-export const remoteConfigFetchComplete = () =>
-  createAction(REMOTECONFIG_FETCH_COMPLETE) as RemoteConfigFetchCompleteAction;
 
 /** The asset-manager saga has done its one run. */
 export const assetManagerSagaDone = () =>
@@ -168,18 +166,3 @@ export const manuallySelectLocalBundle =
 export const simulateBundleChange = (): Thunk<void, StateForAssetManager> => (dispatch) => {
   dispatch(saveBundleSettings({ isBundleChangeSimulated: true }));
 };
-
-/** Start-up step: after a simulated bundle change, clears the mark and restarts once. Always resolves. */
-export const restartAppOnSimulatedBundleChange =
-  (): Thunk<Promise<void>, StateForAssetManager> => async (dispatch, getState, services) => {
-    if (!getBundleSettings(getState()).isBundleChangeSimulated) return;
-    dispatch(saveBundleSettings({ isBundleChangeSimulated: false }));
-    try {
-      await requireBundlePicker(services.BundlePicker).restartAppImmediately();
-    } catch (error) {
-      log.warn(
-        'restart after simulated change failed:',
-        error instanceof Error ? error.message : String(error),
-      );
-    }
-  };

@@ -1,3 +1,3 @@
-export { remoteConfigFetchComplete, restartAppOnSimulatedBundleChange } from './actions';
+export { remoteConfigFetchComplete, restartAppOnSimulatedBundleChange } from './startupActions';
 export { assetManagerReducer } from './reducer';
 export { initializeAssetManagerSaga } from './sagas';

@@ -8,6 +8,9 @@ import {
   isFetchableUrl,
   UnsafeUrlError,
 } from './downloadManagerUrls';
+import { asOfflineDownloader } from './offlineDownloader';
+
+export { asOfflineDownloader };
 
 /** Told of each image that could not be fetched; the download goes on without it. */
 export type DownloadErrorHandler = (url: string, error: unknown) => void;
@@ -197,13 +200,4 @@ export class DownloadManager implements DownloadManagerApi, OfflineDownloader {
     }
     return jsonResponse;
   }
-}
-
-/** The services member as an offline downloader; a clear error when it is not one. */
-export function asOfflineDownloader(value: unknown): OfflineDownloader {
-  const candidate = value as Partial<OfflineDownloader> | null;
-  if (typeof candidate?.downloadArticle !== 'function' || typeof candidate.downloadIssue !== 'function') {
-    throw new Error('The download manager cannot download articles');
-  }
-  return candidate as OfflineDownloader;
 }

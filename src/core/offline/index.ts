@@ -5,6 +5,7 @@ export {
   REHYDRATE_STORY_HREFS,
 } from './actionTypes';
 export { DownloadManager } from './downloadManager';
+export { createLateDownloadManager } from './lateDownloadManager';
 export { offlineCacheAnalyticsMiddleware } from './middleware';
 export { offlineReducer } from './reducer';
 export { offlineSaga } from './sagas';
@@ -12,7 +13,7 @@ export { getOfflineStoryHrefs } from './selectors';
 export { type OfflineDownloadPreference, OfflineDownloadPreferences, type OfflineState } from './types';
 
 // Download manager, file-system helper and offline cache.
-export { asOfflineDownloader } from './downloadManager';
+export { asOfflineDownloader } from './offlineDownloader';
 export {
   cacheManagerSetUpManifest,
   cacheManagerTearDownFlushingToDisk,

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { createAction } from '@/core/store/createAction';
 import { createTestStore } from '@/core/testing/createTestStore';
@@ -51,6 +51,10 @@ const controlledReads = () => {
 };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The storage record's code loads with the first held action; loaded here once, so that in each case
+// the reads the case answers are the only waits.
+beforeAll(() => import('./offlineCacheStorage'));
 
 afterEach(() => {
   vi.useRealTimers();

@@ -21,7 +21,6 @@ import {
   TRACK_DOWNLOADING_PROBLEM,
   TRACK_FLUSH_TO_DISK_PROBLEM,
 } from './actionTypes';
-import { describeStorageState, getFilesystemInfo } from './offlineCacheStorage';
 import type { FilesystemInfoReading } from './offlineCacheTypes';
 
 // The magazine-issue types belong to a feature, which core cannot import.
@@ -40,6 +39,11 @@ const HELD_TYPES: ReadonlySet<string> = new Set([
   JSONCACHE_CLEAR_FAILURE,
   CACHE_MANAGER_MKDIR_FAILURE,
 ]);
+
+// The storage reading's code loads with the first action that waits for it, not with the launch.
+const loadStorage = () => import('./offlineCacheStorage');
+const readFilesystemInfo = async (cacheManager: CacheManagerApi) =>
+  (await loadStorage()).getFilesystemInfo(cacheManager);
 
 /** A storage read that takes longer than this counts as failed, so the held actions behind it move on. */
 const STORAGE_STATE_READ_TIMEOUT_MS = 5000;
@@ -72,7 +76,7 @@ const issueKeyOf = (action: AnyAction): string | null =>
 export const offlineCacheAnalyticsMiddleware =
   (services: Services, options: OfflineCacheMiddlewareOptions = {}): Middleware =>
   (api) => {
-    const { readStorageState = getFilesystemInfo, readTimeoutMs = STORAGE_STATE_READ_TIMEOUT_MS } = options;
+    const { readStorageState = readFilesystemInfo, readTimeoutMs = STORAGE_STATE_READ_TIMEOUT_MS } = options;
     const issueTimes = new Map<string, IssueTimes>();
     const queue: Held[] = [];
     let isDelivering = false;
@@ -126,10 +130,13 @@ export const offlineCacheAnalyticsMiddleware =
       const held: Held = { isReady: false, deliver: () => next(action) };
       queue.push(held);
       read()
+        .then(async (reading) => {
+          const { describeStorageState } = await loadStorage();
+          return (state: unknown) => describeStorageState(reading, state);
+        })
         .then(
-          (reading) => {
-            held.deliver = () =>
-              next({ ...action, fsInfo: describeStorageState(reading, api.getState()), downloadTimeMS });
+          (describe) => {
+            held.deliver = () => next({ ...action, fsInfo: describe(api.getState()), downloadTimeMS });
           },
           (error: unknown) => {
             held.deliver = () => {

@@ -20,7 +20,7 @@ import {
   JSONCACHE_CLEAR_FAILURE,
   JSONCACHE_CLEAR_SUCCESS,
 } from './actionTypes';
-import { asOfflineDownloader } from './downloadManager';
+import { asOfflineDownloader } from './offlineDownloader';
 
 /** The JSON-storage namespace no current feature writes; cleared once per launch. */
 const JSON_CACHE_NAMESPACE = 'JSONCache';

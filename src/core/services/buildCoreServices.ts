@@ -9,7 +9,7 @@ import {
   createPravelFetch,
   pravelFetchUnauthorized,
 } from '../net';
-import { CACHE_MANAGER_MKDIR_FAILURE, DownloadManager } from '../offline';
+import { CACHE_MANAGER_MKDIR_FAILURE, createLateDownloadManager } from '../offline';
 import type { AsyncStorageWrapper } from '../storage/AsyncStorageWrapper';
 import { getTimestamp, getTimestampMS } from '../storage/clock';
 import { JsonStorage } from '../storage/JsonStorage';
@@ -68,7 +68,7 @@ export function buildCoreServices(context: CoreServicesContext): CoreServices {
     ),
     pravelFetch,
     cacheManager,
-    downloadManager: new DownloadManager(pravelFetch),
+    downloadManager: createLateDownloadManager(pravelFetch),
     getTimestamp,
     getTimestampMS,
     getRandom: Math.random,

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Thunk } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { createLazyCases, createLazySlice, lazyThunks } from './lazy';
+import { createBufferedLazySlice, createLazyCases, createLazySlice, lazyThunks } from './lazy';
 
 type Counter = { count: number };
 const ADD = 'test/ADD';
@@ -31,6 +31,42 @@ describe('lazy cases', () => {
     const before = slice.reducer(undefined, add(2));
     slice.install(addCases);
     expect([before, slice.reducer(before, add(2))]).toEqual([{ count: 0 }, { count: 2 }]);
+  });
+});
+
+describe('a lazy slice that keeps its actions', () => {
+  const SET = 'test/SET';
+  const OTHER = 'test/OTHER';
+  const counterCases = (state: Counter, action: AnyAction): Counter =>
+    action.type === SET ? { count: Number(action.to) } : addCases(state, action);
+  const ours = (action: AnyAction) => action.type === ADD || action.type === SET;
+
+  it('ends as if its reducer had been there from the start, its kept actions run in arrival order', () => {
+    const slice = createBufferedLazySlice<Counter>({ count: 0 }, ours);
+    const { dispatch, getState } = createTestStore({ reducers: { counter: slice.reducer } });
+    for (const action of [add(2), { type: SET, to: 10 }, { type: OTHER }, add(3)]) dispatch(action);
+    expect(getState().counter).toEqual({ count: 0 });
+    slice.install(counterCases);
+    // The first action after the install brings the slice up to date, and then counts itself.
+    dispatch(add(1));
+    expect(getState().counter).toEqual({ count: 14 });
+    // Kept actions run once: a later action does not run them again, nor does a second install.
+    slice.install(addCases);
+    dispatch({ type: OTHER });
+    expect(getState().counter).toEqual({ count: 14 });
+  });
+
+  it('keeps only the actions it is told to keep', () => {
+    const seen: string[] = [];
+    const slice = createBufferedLazySlice<Counter>({ count: 0 }, ours);
+    slice.reducer(undefined, { type: OTHER });
+    slice.reducer(undefined, add(1));
+    slice.install((state, action) => {
+      seen.push(action.type);
+      return counterCases(state, action);
+    });
+    expect(slice.reducer(undefined, { type: OTHER })).toEqual({ count: 1 });
+    expect(seen).toEqual([ADD, OTHER]);
   });
 });
 

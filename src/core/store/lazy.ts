@@ -70,3 +70,33 @@ export const lazyThunks =
   (...args: A): Thunk<Promise<R>, S> =>
   async (dispatch) =>
     dispatch(pick(await load())(...args));
+
+/**
+ * A slice whose reducer loads later than some of its actions can come: until the reducer is
+ * installed the slice holds its initial state and keeps, in arrival order, each action `keeps`
+ * takes; the first action after the install first runs the kept ones through the reducer, so the
+ * slice ends as it would have with its reducer there from the start. Only for a slice nothing else
+ * writes (not restored from storage): the kept actions are run over the state the slice held.
+ */
+export function createBufferedLazySlice<S>(initialState: S, keeps: (action: AnyAction) => boolean) {
+  let installed: Reducer<S> | undefined;
+  let kept: AnyAction[] = [];
+  return {
+    reducer: (state: S = initialState, action: AnyAction): S => {
+      if (!installed) {
+        if (keeps(action)) kept.push(action);
+        return state;
+      }
+      if (kept.length > 0) {
+        const before = kept;
+        kept = [];
+        state = before.reduce(installed, state);
+      }
+      return installed(state, action);
+    },
+    /** Hands the slice its reducer; a second install changes nothing. */
+    install: (reducer: Reducer<S>) => {
+      installed ??= reducer;
+    },
+  };
+}

@@ -4,7 +4,6 @@ import {
   BREVIO_MEDIA_STATE_ID_PREFIX,
   BREVIO_MEDIATYPE,
   HydrationEnum,
-  MAX_STORED_PLAYBACK_FAILURES_COUNT,
   MediaTypeEnum,
   PlayerTypeEnum,
 } from '../constants';
@@ -16,7 +15,10 @@ import {
   videoFromSchedule,
 } from '../live/schedules';
 import { getUpdatedMediaPlaybackWithURL } from '../playback';
-import type { MediaPlayerState, MediaState, PlaybackFailure, PlayerType } from '../types';
+import type { MediaPlayerState, MediaState, PlayerType } from '../types';
+import { getPlaybackFailure, recordPlaybackFailure } from './playbackFailures';
+
+export { getPlaybackFailure, recordPlaybackFailure };
 
 // The playlist's entries: built from items, typed, moved along a live schedule.
 
@@ -198,25 +200,3 @@ export function applyLiveSchedule(state: MediaPlayerState, schedule: unknown, no
     schedule: upcoming.map(({ item }) => item),
   };
 }
-
-/** A stored failure from a failure action. */
-export function getPlaybackFailure(record: {
-  actionType?: unknown;
-  mediaID?: unknown;
-  eventData?: unknown;
-}): PlaybackFailure {
-  const event = isRecord(record.eventData) ? record.eventData : {};
-  const code = event.code;
-  return {
-    actionType: String(record.actionType ?? ''),
-    mediaID: text(record.mediaID) ?? 'n/a',
-    errorCode: typeof code === 'number' || (typeof code === 'string' && code !== '') ? code : 0,
-    errorMessage: text(event.message) ?? 'n/a',
-  };
-}
-
-/** The failure list with one more, the oldest dropped beyond the limit. */
-export const recordPlaybackFailure = (
-  failures: readonly PlaybackFailure[],
-  failure: PlaybackFailure,
-): PlaybackFailure[] => [...failures, failure].slice(-MAX_STORED_PLAYBACK_FAILURES_COUNT);

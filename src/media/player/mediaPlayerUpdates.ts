@@ -1,21 +1,15 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
-import type { MediaPlayerState, MediaState, PipState } from '../types';
-import { getPlaybackFailure, recordPlaybackFailure } from './mediaPlayerEntries';
+import type { MediaPlayerState, MediaState } from '../types';
+import { DefaultPipState } from './initialState';
+import { getPlaybackFailure, recordPlaybackFailure } from './playbackFailures';
 
 // The pieces every change of the player slice is made of.
 
 export type MediaPlayerAction = { type: string; [field: string]: unknown };
 type Action = MediaPlayerAction;
 
-export const DefaultPipState: PipState = Object.freeze({
-  visible: false,
-  maximized: true,
-  isPrerollPlaying: false,
-  prerollLastCurrentTime: 0,
-  isLive: false,
-  lastTrackedInitialMediaID: null,
-});
+export { DefaultPipState };
 
 export const num = (value: unknown, fallback = 0) => {
   const n = typeof value === 'number' ? value : Number(value);

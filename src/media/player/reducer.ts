@@ -1,14 +1,10 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
 import * as T from '../actionTypes';
-import {
-  DEFAULT_MAX_ALLOWED_SECONDS_OF_PLAYBACK,
-  HydrationEnum,
-  MINIMIZE_ALLOWED,
-  PlayerTypeEnum,
-} from '../constants';
+import { HydrationEnum, MINIMIZE_ALLOWED, PlayerTypeEnum } from '../constants';
 import { getUpdatedMediaPlaybackWithURL } from '../playback';
 import type { MediaPlayerState } from '../types';
+import { mediaPlayerInitialState } from './initialState';
 import {
   applyLiveSchedule,
   buildMediaStates,
@@ -31,35 +27,9 @@ import {
 } from './mediaPlayerUpdates';
 import { pipReducer } from './pipReducer';
 
-export { DefaultPipState };
+export { DefaultPipState, mediaPlayerInitialState };
 
 type Action = MediaPlayerAction;
-
-export const mediaPlayerInitialState: MediaPlayerState = {
-  correlator: null,
-  // A preroll is due while no playback allowance is left.
-  allowedSecondsOfPlayback: 0,
-  maxAllowedSecondsOfPlayback: DEFAULT_MAX_ALLOWED_SECONDS_OF_PLAYBACK,
-  mediaStates: [],
-  playingMediaID: null,
-  completedMediaIndex: 0,
-  recirculatedMediaIndex: 0,
-  playerType: null,
-  volume: 0,
-  closedCaptionEnabled: false,
-  trigr: '',
-  isOpenedFromAutoplay: false,
-  minimizeTitleState: MINIMIZE_ALLOWED,
-  useTextForMinimizeIcon: true,
-  showMinimize: false,
-  dimMinimize: true,
-  completionMarkerSet: {},
-  completionMarkerLast: -1,
-  pip: DefaultPipState,
-  schedule: [],
-  isPausedForAppState: false,
-  lastPlaybackFailures: [],
-};
 
 // Content progress uses up the preroll allowance; a seeking entry is left alone.
 function progress(state: MediaPlayerState, id: unknown, currentTime: number): MediaPlayerState {

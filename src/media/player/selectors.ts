@@ -10,7 +10,7 @@ import type {
   PlayableItem,
   PlaybackFailure,
 } from '../types';
-import { getPlaybackFailure } from './mediaPlayerEntries';
+import { getPlaybackFailure } from './playbackFailures';
 
 export { getPlaybackFailure };
 

@@ -8,7 +8,7 @@ import { DEFAULT_WATCHLIST_CURRENCY, DEFAULT_WATCHLIST_NAME, PREPOPULATED_WATCHL
 import { getWatchlistHoldingsWithLots } from '../figures/editorHoldings';
 import type { WatchlistPort } from '../records';
 import { getWatchlistAggregateForUser } from '../selectors';
-import { watchlistKey } from '../table/reducer';
+import { watchlistKey } from '../table/initialState';
 import type { WatchlistState } from '../table/types';
 import type { WatchlistDeleteState, WatchlistManageState } from '../types';
 import { getCurrentDefaultWatchlistId, getWatchlistName } from '../watchlistChoice';

@@ -1,13 +1,16 @@
 import { lazyThunks } from '@/core/store/lazy';
 
+import { installWatchlistTableReducer } from '../table/slice';
 import { installTableSteps } from '../table/tableStepSlot';
 
 // The requests load with their own chunk the first time a watchlist is asked for, so a cold start
 // that shows none fetches nothing more. They bring the table steps, which the slices build every
-// reply's table with, so those are installed before any request can answer.
+// reply's table with, and the table slice's reducer, so those are installed before any request can
+// answer.
 export const loadRequests = async () => {
   const requests = await import('./requests');
   installTableSteps(requests.watchlistTableSteps);
+  installWatchlistTableReducer(requests.watchlistReducer);
   return requests;
 };
 

@@ -25,7 +25,9 @@ import { convertQuoteToPosition } from '../table/holdingsTable';
 import { boundAggregate, boundTickerHoldings, boundWatchlistDocument } from './replyLimits';
 import { rememberUserDocument } from './sagas';
 
-// The slices build the tables of the replies with these steps; the requests' loader installs them.
+// The slices build the tables of the replies with these steps, and the table slice's reducer; the
+// requests' loader installs them.
+export { watchlistReducer } from '../table/reducer';
 export { watchlistTableSteps } from '../table/tableSteps';
 
 type State = UrlBuilderState & {

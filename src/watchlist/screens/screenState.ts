@@ -16,7 +16,7 @@ import { WatchlistLimits } from '../limits';
 import { positionsOf, type WatchlistAggregate, type WatchlistPort } from '../records';
 import { getWatchlistAggregateForUser } from '../selectors';
 import type { HoldingsTableData } from '../table/holdingsTable';
-import { watchlistKey } from '../table/reducer';
+import { watchlistKey } from '../table/initialState';
 import type { WatchlistState } from '../table/types';
 import type { AddSymbolState, WatchlistSectionState } from '../types';
 import { getEffectiveWatchlistId } from '../watchlistChoice';

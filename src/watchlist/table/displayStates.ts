@@ -12,7 +12,7 @@ import {
   WATCHLIST_HOLDINGS_SORT_ORDER_STORAGE_KEY,
   WATCHLIST_SHOW_LOTS_STORAGE_KEY,
 } from '../constants';
-import { watchlistKey } from './reducer';
+import { watchlistKey } from './initialState';
 import { isKnownSortOrder } from './sortCodes';
 
 /** The stored map with only its known entries: decimal watchlist ids to true or false. */

@@ -16,28 +16,14 @@ import {
   WATCHLIST_COLLAPSE_LOTS_LINK_CLICK,
   WATCHLIST_SHOW_LOTS_STATE_CHANGE,
 } from '../actionTypes';
-import { HOLDINGS_SORT_SYMBOL_DESC } from '../constants';
 import { isSignInAction } from '../reader';
 import type { WatchlistPosition } from '../records';
+import { watchlistInitialState, watchlistKey } from './initialState';
 import { isKnownSortOrder } from './sortCodes';
 import { tableSteps } from './tableStepSlot';
 import type { LotsVisibility, WatchlistState } from './types';
 
-export const watchlistInitialState: WatchlistState = {
-  watchlists: {},
-  holdings: {},
-  loading: false,
-  sortOrder: HOLDINGS_SORT_SYMBOL_DESC,
-  lotsVisibility: {},
-  width: 0,
-};
-
-/** A watchlist id as the maps key it: its decimal text; none for anything else. */
-export function watchlistKey(id: unknown): string | undefined {
-  if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id);
-  if (typeof id === 'string' && /^\d{1,16}$/.test(id)) return id;
-  return undefined;
-}
+export { watchlistInitialState, watchlistKey };
 
 // Without the table steps (they load with the first request) no table has been built to rebuild.
 const rebuildStored = (state: WatchlistState, key: string): WatchlistState =>

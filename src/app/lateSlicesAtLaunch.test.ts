@@ -1,0 +1,66 @@
+import type { AnyAction, Reducer } from 'redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createTestStore } from '@/core/testing/createTestStore';
+
+import type * as Media from '@/media';
+import type * as Watchlist from '@/watchlist';
+
+// A fresh module graph, as a cold start has: the slices without their reducers.
+let media: typeof Media;
+let watchlist: typeof Watchlist;
+beforeEach(async () => {
+  vi.resetModules();
+  media = await import('@/media');
+  watchlist = await import('@/watchlist');
+});
+
+interface Case {
+  slice: string;
+  reducer: () => Reducer;
+  action: AnyAction;
+  /** The field the action changes, and its value before the reducer is in. */
+  field: string;
+  before: unknown;
+  after: () => unknown;
+}
+
+const cases: [string, Case][] = [
+  [
+    "the player's, a poll answer's targeting value",
+    {
+      slice: 'mediaPlayer',
+      reducer: () => media.mediaPlayerSliceReducer as Reducer,
+      action: { type: 'poll/UPDATE_TRIGR', value: 'x,y' },
+      field: 'trigr',
+      before: '',
+      after: () => ({ ...media.mediaPlayerInitialState, trigr: 'x,y' }),
+    },
+  ],
+  [
+    "the watchlist table's, the window's size",
+    {
+      slice: 'watchlist',
+      reducer: () => watchlist.watchlistSliceReducer as Reducer,
+      action: { type: 'dimensions/DIMENSIONS_CHANGE', size: { width: 390, height: 844 } },
+      field: 'width',
+      before: 0,
+      after: () => expect.objectContaining({ width: 390 }),
+    },
+  ],
+];
+
+describe('the slices whose reducers load after the launch', () => {
+  it.each(cases)(
+    "get them from the late routines' chunk and lose no action of the launch: %s",
+    async (_name, { slice, reducer, action, field, before, after }) => {
+      const store = createTestStore({ reducers: { [slice]: reducer() } });
+      store.dispatch(action);
+      expect((store.getState() as Record<string, Record<string, unknown>>)[slice]?.[field]).toBe(before);
+      await import('./lateRootSagas');
+      store.dispatch({ type: 'app/ANY' });
+      expect((store.getState() as Record<string, unknown>)[slice]).toEqual(after());
+    },
+    60_000,
+  );
+});

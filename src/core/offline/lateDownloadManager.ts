@@ -1,0 +1,34 @@
+import type { DownloadManagerApi, PravelFetch } from '@/core/services/types';
+import type { DiagnosticsTrail } from '@/core/services/types';
+
+import type * as DownloadManagerModule from './downloadManager';
+import type { DownloadErrorHandler, IssueDownloadRequest, OfflineDownloader } from './downloadManager';
+
+/**
+ * The services member `downloadManager` as the app starts with it: the download manager's code
+ * loads with the first article or issue a reader takes offline, not with the launch. A load that
+ * fails fails that download, as a failed fetch would, and the next download tries again.
+ */
+export function createLateDownloadManager(
+  pravelFetch: PravelFetch,
+  load: () => Promise<typeof DownloadManagerModule> = () => import('./downloadManager'),
+): DownloadManagerApi & OfflineDownloader {
+  let manager: Promise<OfflineDownloader> | undefined;
+  const loaded = () =>
+    (manager ??= load().then(
+      ({ DownloadManager }) => new DownloadManager(pravelFetch),
+      (error: unknown) => {
+        manager = undefined;
+        throw error;
+      },
+    ));
+  return {
+    downloadIssue: async (request: IssueDownloadRequest) => (await loaded()).downloadIssue(request),
+    downloadArticle: async (
+      url: string,
+      userTag: string,
+      errorHandler: DownloadErrorHandler,
+      d?: DiagnosticsTrail,
+    ) => (await loaded()).downloadArticle(url, userTag, errorHandler, d),
+  };
+}
