@@ -102,9 +102,20 @@ test('a cold start loads the entry chunk and the home feed chunks only', async (
   const entryAt = requested.findIndex((path) => path.endsWith(`/${entry[0]}`));
   expect(requested.indexOf(remoteConfig)).toBeLessThan(entryAt);
   // The launch's chunk and the text face are asked for once the entry runs, not beside it, and once.
-  const textFace = requested.filter((path) => /\/inter-latin-wght-normal-[\w-]+\.woff2$/.test(path));
-  expect(textFace).toHaveLength(1);
+  // The face is downloaded once: its face rules, when words need them while it travels, read the
+  // browser's cache (requests of their own, with nothing transferred).
+  const textFacePath = /\/inter-latin-wght-normal-[\w-]+\.woff2$/;
+  const textFace = requested.filter((path) => textFacePath.test(path));
   expect(requested.indexOf(textFace[0]!)).toBeGreaterThan(entryAt);
+  const textFaceDownloads = await page.evaluate(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
+        .filter((entry) => (entry as PerformanceResourceTiming).transferSize > 0).length,
+    textFacePath.source,
+  );
+  expect(textFaceDownloads).toBe(1);
   const launchChunk = requested.filter((path) => path.endsWith(`/${entry[1]}`));
   expect(launchChunk).toHaveLength(1);
   expect(requested.indexOf(launchChunk[0]!)).toBeGreaterThan(entryAt);

@@ -14,6 +14,7 @@ import { ActionSheetProvider } from '@/platform/ActionSheet';
 import { BackgroundTimer } from '@/platform/BackgroundTimer';
 import { PravelFetchProvider } from '@/ui/image';
 import { ActionSheetHost } from '@/ui/overlays';
+import { preloadTextFace } from '@/ui/theme/registerFontFaces';
 import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
 import { VersionUpgradeGate } from '@/ui/upgrade';
 
@@ -164,7 +165,11 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
     if (isPreStartup) this.store.dispatch(setStartupDurations(durations as StartupDurations[]));
   };
 
-  private setIsNavigationReady = () => this.setState({ isNavigationReady: true });
+  // The text face is asked for once the frame is drawn, after the launch's chunk has had the link.
+  private setIsNavigationReady = () => {
+    preloadTextFace();
+    this.setState({ isNavigationReady: true });
+  };
 
   private setIsOvraReadyCallback = (isOvraReady = false) => {
     if (isOvraReady !== this.state.isOvraReady) this.setState({ isOvraReady });

@@ -249,7 +249,8 @@ export const fetchCompleteFeed =
     const forgetDocument = () => services.pravelFetch.clearCacheForUrl(url).catch(() => undefined);
 
     try {
-      const answer = services.pravelFetch<Curation>(url);
+      // The launch asks for home's document ahead; an answer still on its way is shared, not asked twice.
+      const answer = askAhead<Curation>(services.pravelFetch, url);
       const early =
         getFeedKey(params) === HOME_FEED_KEY
           ? fetchHomeVariantModulesEarly(getState(), services.pravelFetch)

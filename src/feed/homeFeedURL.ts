@@ -1,4 +1,5 @@
 import { getHomepageTodayWidgetURL, getHomepageURL } from '@/core/config/urls';
+import { askAhead } from '@/core/net';
 import type { Thunk } from '@/core/services/types';
 import { getPlatformOS } from '@/platform/persona';
 
@@ -31,10 +32,11 @@ export const storeHomeFeedURL =
 /**
  * Asks for the home curation document ahead of the home screen, while the launch is still drawing
  * the frame, and beside it the variant modules the `Ovra` configuration names for its page: the
- * feed's own requests, made once its screen is drawn, then find the answers in the document cache
- * (they stay fresh for a while) instead of waiting a round trip each. What the answers hold, or a
- * failure, is the feed's own requests' business, so nothing is dispatched here; the promise settles
- * once every answer is stored or has failed.
+ * feed's own requests, made once its screen is drawn, share an answer still on its way or find it
+ * in the document cache (it stays fresh for a while) instead of waiting a round trip each. What the
+ * answers hold, or a failure, is the feed's own requests' business, so nothing is dispatched here;
+ * the promise settles once every answer is stored or has failed. Asked again, an answer on its way
+ * is shared and one that has come is read from the cache: nothing goes out twice.
  */
 export const prefetchHomeFeedDocument =
   (): Thunk<Promise<void>, StateWithHomepage & FeedFetchState> =>
@@ -53,7 +55,7 @@ export const prefetchHomeFeedDocument =
       if (picture) ImagePrefetch.prefetch(picture);
     };
     const answers = Promise.resolve().then(() => [
-      pravelFetch(url).then(askForLeadPicture),
+      askAhead(pravelFetch, url).then(askForLeadPicture),
       ...fetchHomeVariantModulesEarly(getState(), pravelFetch).values(),
     ]);
     return answers

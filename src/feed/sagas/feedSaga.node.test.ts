@@ -10,9 +10,9 @@ import type { FakeImagePrefetch } from '@/platform/ImagePrefetch/fake';
 import { setPlatformOSForTesting } from '@/platform/persona';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
 
-import { FETCH_FEED_LOADING, FETCH_NEWS_FEED_SUCCESS } from '../actionTypes';
+import { FETCH_FEED_LOADING, FETCH_NEWS_FEED_FAILURE, FETCH_NEWS_FEED_SUCCESS } from '../actionTypes';
 import { SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY } from '../constants';
-import { fetchHomeVariantModulesEarly } from '../fetchFeed';
+import { fetchCompleteFeed, fetchHomeVariantModulesEarly } from '../fetchFeed';
 import { prefetchHomeFeedDocument, storeHomeFeedURL } from '../homeFeedURL';
 import { feedInitialState, feedReducer } from '../reducers/feed';
 import {
@@ -164,6 +164,41 @@ describe('prefetchHomeFeedDocument', () => {
     expect((services.ImagePrefetch as FakeImagePrefetch).urls).toEqual(pictures);
     expect(actions.filter((action) => action.type === FETCH_NEWS_FEED_SUCCESS)).toEqual([]);
   });
+
+  it.each([
+    { outcome: 'stores the answer', fails: false, type: FETCH_NEWS_FEED_SUCCESS },
+    { outcome: 'takes its failure as its own', fails: true, type: FETCH_NEWS_FEED_FAILURE },
+  ])(
+    'while the document is on its way the feed asks for nothing more, and $outcome',
+    async ({ fails, type }) => {
+      const requested: string[] = [];
+      let answer = () => undefined as void;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      const document = { id: 'home-v3', modules: [{ id: 'top', stories: [{ id: 'S1', card: 'article' }] }] };
+      const fetch: typeof globalThis.fetch = async (input) => {
+        requested.push(String(input));
+        await held;
+        if (fails) throw new TypeError('offline');
+        return new Response(JSON.stringify(document), {
+          headers: { 'content-type': 'application/json', 'cache-control': 'max-age=60' },
+        });
+      };
+      const { dispatch, getState, actions } = launch(undefined, fetch);
+      const url = getHomepageURL(getState());
+      const prefetched = dispatch(prefetchHomeFeedDocument());
+      await vi.waitFor(() => expect(requested).toEqual([url]));
+      const feed = dispatch(
+        fetchCompleteFeed(url, { type: 'newsSection', name: 'home', extrasEnabled: false }, true),
+      );
+      answer();
+      await Promise.all([prefetched, feed]);
+      expect(requested).toEqual([url]);
+      const outcomes = actions.filter(
+        (action) => action.type === FETCH_NEWS_FEED_SUCCESS || action.type === FETCH_NEWS_FEED_FAILURE,
+      );
+      expect(outcomes.map((action) => action.type)).toEqual([type]);
+    },
+  );
 
   it('settles quietly when the request fails', async () => {
     const { dispatch, actions, services } = launch();
