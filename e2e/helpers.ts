@@ -292,10 +292,16 @@ export async function screenshots(page: Page, testInfo: TestInfo, name: string) 
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
-/** Signs the reader out the way a finished sign-out does: `USER_LOGOUT_COMPLETE` through the test hook. */
+/**
+ * Signs the reader out the way a finished sign-out does: the test build's hook runs the app's
+ * sign-out (the stored record loses the reader's fields, then `USER_LOGOUT_COMPLETE`); a build
+ * without it gets `USER_LOGOUT_COMPLETE` alone.
+ */
 export async function signOut(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.__wrenfold!.dispatch({
+  await page.evaluate(async () => {
+    const hook = window.__wrenfold!;
+    if (hook.signOut) return hook.signOut();
+    hook.dispatch({
       type: 'wrenfold/redux/user/LOGOUT_COMPLETE',
       userCredentials: null,
     } as never);

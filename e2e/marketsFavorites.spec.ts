@@ -117,10 +117,8 @@ test('a starred future follows the reader across sign-in and sign-out', async ({
   await expect.poll(() => futuresFavorites(page)).toEqual([...FUTURES_DEFAULTS, 'apv1:ind']);
   await screenshots(page, testInfo, 'markets-future-starred');
 
-  // A new start: the device's stored favourites come back with the sign-in.
+  // A new start: the stored session signs the reader in, and the device's stored favourites come back.
   await openHome(page);
-  expect(await futuresFavorites(page)).toBeNull();
-  await signIn(page, userId);
   await expect.poll(() => futuresFavorites(page)).toContain('apv1:ind');
   await searchApple(page, testInfo);
   await expect(favoriteButton(page, FUTURE)).toHaveAccessibleName('Remove from favorites');

@@ -22,6 +22,38 @@ const SIGNED_OUT_FIELDS = ['userId', 'userKey', 'firstName', 'lastName', 'error'
 
 const isPath = (path: string) => (target: Request | Response) => new URL(target.url()).pathname === path;
 
+/**
+ * The page's requests, each tagged with the start that sent it: each load of the page's document
+ * counts one more from its own navigation request on. The journey lets each start finish its steps
+ * before the next, so nothing of an old document is sent under a new start's number.
+ */
+function requestsByStart(page: Page) {
+  let start = 0;
+  const sent: Array<{ start: number; request: Request }> = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) start += 1;
+    else sent.push({ start, request });
+  });
+  return {
+    get start() {
+      return start;
+    },
+    /** The answered request to `path` that start `at` sent, once it is answered. */
+    async answered(path: string, at: number): Promise<{ request: Request; response: Response }> {
+      const answer = async () => {
+        for (const entry of sent) {
+          if (entry.start !== at || !isPath(path)(entry.request)) continue;
+          const response = await entry.request.response();
+          if (response !== null) return { request: entry.request, response };
+        }
+        return null;
+      };
+      await expect.poll(answer, { timeout: 15_000 }).not.toBeNull();
+      return (await answer())!;
+    },
+  };
+}
+
 /** The persisted `userLogin` fields, as the store last wrote them. */
 const persistedLogin = (page: Page) =>
   page.evaluate(() => {
@@ -62,43 +94,45 @@ test('a stored session is validated at start, and one the server ended signs the
   page,
 }, testInfo) => {
   const problems = watchForProblems(page);
+  const starts = requestsByStart(page);
   const userId = `session-${testInfo.project.name}-${Date.now()}`;
   await openApp(page);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   const reader = await signIn(page, userId);
+  const userHeaders = { userid: reader.userId, userkey: reader.userKey };
+
+  // A start with the stored session, run to its last step (the profile refresh merged into the
+  // credentials), so nothing of an earlier start validates after the timestamp below is set.
+  await page.reload();
+  await expect.poll(() => firstAction(page, `${LOGIN_PREFIX}USER_VALIDATE_SUCCESS`)).not.toBeNull();
+  await expect.poll(() => firstAction(page, `${LOGIN_PREFIX}USER_UPDATE_INFO`)).not.toBeNull();
+  expect(await storedCredentialFields(page)).toEqual(['email', 'userId', 'userKey', 'userType']);
 
   // Last validated three hours ago: the next start is past the two-hour mark and validates.
+  const threeHoursAgo = Date.now() - THREE_HOURS_MS;
   await page.evaluate((action) => void window.__wrenfold!.dispatch(action as never), {
     type: `${LOGIN_PREFIX}USER_VALIDATE_SUCCESS`,
-    userLastValidatedTimestampMS: Date.now() - THREE_HOURS_MS,
+    userLastValidatedTimestampMS: threeHoursAgo,
   });
   await expect
-    .poll(async () => (await persistedLogin(page)).userLastValidatedTimestampMS ?? 0)
-    .toBeLessThan(Date.now() - THREE_HOURS_MS + 60_000);
+    .poll(async () => (await persistedLogin(page)).userLastValidatedTimestampMS)
+    .toBe(threeHoursAgo);
 
-  const validation = page.waitForRequest(isPath(VALIDATE));
-  // The start's last step refreshes the profile: waited for, so the next wait sees only the next start's.
-  const refresh = page.waitForResponse(isPath(PROFILE));
   await page.reload();
-  const validate = await validation;
-  expect(await validate.allHeaders()).toMatchObject({ userid: reader.userId, userkey: reader.userKey });
-  expect((await validate.response())?.status()).toBe(200);
+  const validatingStart = starts.start;
+  const validate = await starts.answered(VALIDATE, validatingStart);
+  expect(await validate.request.allHeaders()).toMatchObject(userHeaders);
+  expect(validate.response.status()).toBe(200);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expect.poll(() => firstAction(page, `${LOGIN_PREFIX}USER_VALIDATE_SUCCESS`)).not.toBeNull();
-  expect((await refresh).status()).toBe(200);
-
-  expect(await storedCredentialFields(page)).toEqual(['email', 'userId', 'userKey', 'userType']);
+  await expect.poll(() => firstAction(page, `${LOGIN_PREFIX}USER_UPDATE_INFO`)).not.toBeNull();
 
   // The server ends the session; the next start's profile refresh is refused.
   await revokeSession(page, userId);
-  const refusal = page.waitForResponse(isPath(PROFILE));
   await page.reload();
-  const profile = await refusal;
-  expect(profile.status()).toBe(401);
-  expect(await profile.request().allHeaders()).toMatchObject({
-    userid: reader.userId,
-    userkey: reader.userKey,
-  });
+  const refused = await starts.answered(PROFILE, starts.start);
+  expect(refused.response.status()).toBe(401);
+  expect(await refused.request.allHeaders()).toMatchObject(userHeaders);
 
   const alert = page.getByRole('alertdialog', { name: 'Session Expired' });
   await expect(alert).toBeVisible();
