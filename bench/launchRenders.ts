@@ -10,49 +10,20 @@ import { join, resolve } from 'node:path';
 
 import { buildServer } from '../server/app';
 import { launchChromium } from './browser';
+import { type Commit, commitProbe } from './commitProbe';
 
 const ROOT = join(import.meta.dirname, '..');
 const LOADS = Number(process.env.LAUNCH_RENDERS_LOADS) || 3;
 const TOP_COMMITS = 6;
 
-// Installed before the page's scripts, as text. React's production build calls a devtools hook on
-// every commit; this one walks the committed tree and notes which components ran again.
-const COMMIT_PROBE = `(() => {
-  const commits = (window.__launchRenders = []);
-  const seen = new WeakMap();
-  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      let drawn = 0;
-      const stack = [root.current];
-      while (stack.length > 0) {
-        const fiber = stack.pop();
-        const last = seen.get(fiber);
-        const fresh = !last || last[0] !== fiber.memoizedProps || last[1] !== fiber.memoizedState;
-        seen.set(fiber, [fiber.memoizedProps, fiber.memoizedState]);
-        const ran = COMPONENT_TAGS.has(fiber.tag) && (fiber.flags & 1) === 1 && fresh;
-        if (ran) drawn += 1;
-        if (fiber.child) stack.push(fiber.child);
-        if (fiber.sibling) stack.push(fiber.sibling);
-      }
-      commits.push({ at: performance.now(), drawn });
-    },
-  };
-})()`;
+// Every commit of the load, timed from navigation.
+const COMMIT_PROBE = commitProbe('__launchRenders', 0);
 
 const CARD_SHOWN = `(() => [...document.querySelectorAll('[data-testid^="feed.storyCard."]')].some((node) => {
   const box = node.getBoundingClientRect();
   return box.height > 0 && box.top < innerHeight && node.textContent.trim() !== '';
 }))()`;
 
-type Commit = { at: number; drawn: number };
 type Load = { card: number; commits: Commit[] };
 
 async function measure(distDir: string): Promise<Load[]> {
@@ -70,7 +41,7 @@ async function measure(distDir: string): Promise<Load[]> {
       await page.goto(base, { waitUntil: 'commit' });
       await page.waitForFunction(CARD_SHOWN, null, { timeout: 60_000, polling: 50 });
       const card = (await page.evaluate('performance.now()')) as number;
-      const commits = ((await page.evaluate('window.__launchRenders')) as Commit[]).filter(
+      const commits = ((await page.evaluate('window.__launchRenders.commits')) as Commit[]).filter(
         (commit) => commit.at <= card,
       );
       loads.push({ card, commits });
