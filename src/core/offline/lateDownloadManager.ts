@@ -5,9 +5,9 @@ import type * as DownloadManagerModule from './downloadManager';
 import type { DownloadErrorHandler, IssueDownloadRequest, OfflineDownloader } from './downloadManager';
 
 /**
- * The services member `downloadManager` as the app starts with it: the download manager's code
- * loads with the first article or issue a reader takes offline, not with the launch. A load that
- * fails fails that download, as a failed fetch would, and the next download tries again.
+ * The services member `downloadManager`. Most readers never take a story offline, so the launch
+ * does not carry the manager's code: the first download fetches it. A load that fails fails that
+ * download, as a failed fetch would, and the next download tries again.
  */
 export function createLateDownloadManager(
   pravelFetch: PravelFetch,

@@ -40,7 +40,7 @@ const HELD_TYPES: ReadonlySet<string> = new Set([
   CACHE_MANAGER_MKDIR_FAILURE,
 ]);
 
-// The storage reading's code loads with the first action that waits for it, not with the launch.
+// The launch does not carry the storage reading's code: the first action that waits for it fetches it.
 const loadStorage = () => import('./offlineCacheStorage');
 const readFilesystemInfo = async (cacheManager: CacheManagerApi) =>
   (await loadStorage()).getFilesystemInfo(cacheManager);
