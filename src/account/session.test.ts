@@ -350,6 +350,25 @@ describe('fetchUserProfileInfo', () => {
     );
   });
 
+  it('keeps nothing of an answer that comes after the reader signed out', async () => {
+    const signedOut = { edition: 'us' };
+    const signOutFirst: { test?: ReturnType<typeof setUp> } = {};
+    const fetch = vi.fn(async () => {
+      signOutFirst.test!.dispatch({ type: USER_LOGOUT_COMPLETE, userCredentials: signedOut });
+      await signOutFirst.test!.SecureStore.setItem(CREDENTIALS_STORAGE_KEY, JSON.stringify(signedOut));
+      return new Response(JSON.stringify({ userId: 'u-1', email: 'a@reader.example' }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    const test = setUp({ services: { fetch: fetch as unknown as typeof globalThis.fetch } });
+    signOutFirst.test = test;
+    await test.dispatch(fetchUserProfileInfo());
+    expect(test.types()).not.toContain(USER_UPDATE_INFO);
+    expect(test.getState().userLogin.userCredentials).toEqual(signedOut);
+    await Promise.resolve();
+    expect(test.storedRecord()).toEqual(signedOut);
+  });
+
   it.each([
     {
       name: 'a reply whose fields are all null',

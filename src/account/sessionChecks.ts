@@ -113,17 +113,21 @@ export const refreshProfile =
   (): Thunk<Promise<void>> =>
   async (dispatch, getState, { pravelFetch, SecureStore }) => {
     const state = getState() as CheckState;
-    if (!isUserWillfullyRegistered(getUserLoginInfoFromState(state))) return;
+    const reader = getUserLoginInfoFromState(state);
+    if (!isUserWillfullyRegistered(reader)) return;
+    // An answer for a reader who has since signed out, or given way to another, is not theirs to keep.
+    const isSameReader = (credentials: UserCredentials | null | undefined) =>
+      credentials?.userId === reader?.userId && credentials?.userKey === reader?.userKey;
     try {
       const { jsonResponse } = await pravelFetch(getUserProfileInfoURL(state as never), {
         headers: readerHeaders(state),
       });
       const fields = presentFields(jsonResponse);
-      if (!fields) return;
+      if (!fields || !isSameReader(getUserLoginInfoFromState(getState() as CheckState))) return;
       dispatch(updateUserInfo(fields));
       void CredentialsManager.retrieve(SecureStore)
         .then((stored) =>
-          stored
+          stored && isSameReader(stored)
             ? CredentialsManager.save(SecureStore, { ...stored, ...fields } as UserCredentials)
             : undefined,
         )
