@@ -8,20 +8,11 @@ import { resolve } from 'node:path';
 
 import { buildServer } from '../server/app';
 import { launchChromium } from './browser';
+import type { Profile } from './cpuProfile';
 
 const LOADS = Number(process.env.PROFILE_LOADS) || 3;
 const TOP = Number(process.env.PROFILE_TOP) || 25;
 const distDir = resolve(process.env.PROFILE_DIST ?? 'dist');
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
 
 const CARD_SHOWN = `(() => [...document.querySelectorAll('[data-testid^="feed.storyCard."]')].some((node) => {
   const box = node.getBoundingClientRect();

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, serveTestBuild } from './browser';
+import { showGeneratedIndices } from './generatedIndices';
 
 const ROOT = join(import.meta.dirname, '..');
 const FIXTURES = join(ROOT, 'server', 'fixtures');
@@ -218,18 +219,7 @@ async function largeSection(browser: Browser, base: string): Promise<boolean> {
     } else await route.continue();
   });
   await openMarkets(page, base);
-  await page.evaluate(
-    (favorites) =>
-      window.__wrenfold!.dispatch({
-        type: 'wrenfold/redux/markets/INITIALIZE_MARKETS_FAVORITES',
-        favoritedTickers: { INDICES: favorites },
-      } as never),
-    tickers,
-  );
-  await page.getByRole('tab', { name: 'Indices', exact: true }).click();
-  const section = page.getByTestId('markets-INDICES-container');
-  await section.getByText('Generated Index 0', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(2000);
+  await showGeneratedIndices(page, tickers);
   const scrolled = await scrollFrames(
     page,
     '[data-testid="markets-INDICES-container"] [data-testid="data-table-row"]',

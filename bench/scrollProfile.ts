@@ -12,6 +12,8 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
 import { launchChromium, serveTestBuild } from './browser';
+import type { Profile } from './cpuProfile';
+import { showGeneratedIndices } from './generatedIndices';
 
 const ROOT = join(import.meta.dirname, '..');
 const FIXTURES = join(ROOT, 'server', 'fixtures');
@@ -29,16 +31,6 @@ const COUNTERS = [
 ];
 // tsx keeps function names with a `__name` helper that the page lacks; give the page a no-op one.
 const NAME_HELPER = { content: 'window.__name = (fn) => fn;' };
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
 
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -276,18 +268,7 @@ async function markets() {
     await page.locator('[data-testid^="feed.storyCard."]').first().waitFor({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'MARKETS', exact: true }).click();
     await page.getByTestId('markets-overview-page').waitFor({ timeout: 30_000 });
-    await page.evaluate(
-      (favorites) =>
-        window.__wrenfold!.dispatch({
-          type: 'wrenfold/redux/markets/INITIALIZE_MARKETS_FAVORITES',
-          favoritedTickers: { INDICES: favorites },
-        } as never),
-      tickers,
-    );
-    await page.getByRole('tab', { name: 'Indices', exact: true }).click();
-    const section = page.getByTestId('markets-INDICES-container');
-    await section.getByText('Generated Index 0', { exact: true }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(2000);
+    await showGeneratedIndices(page, tickers);
     await profiled(cdp, page, () =>
       page.evaluate(
         () =>
