@@ -47,8 +47,8 @@ const EXPECTED_GDPR_PRE_STARTUP = ['fetchTCFv2Config', 'startLoadCMPMessagePromi
 const EXPECTED_PRE_STARTUP = [
   'fetchSystemInfo',
   'updateUserAgent',
-  ['retrieveCredentials', 'loadDevMode'],
-  ['setInitialProps', 'fetchGeo 5000ms', 'addAccessibilityListener', 'askForOvraFeedAhead'],
+  ['retrieveCredentials', 'loadDevMode', 'askForGeoAhead', 'askForOvraFeedAhead'],
+  ['setInitialProps', 'fetchGeo 5000ms', 'addAccessibilityListener'],
   ['retrieveUserSettings'],
   ['sessionInit 5000ms', 'fetchOvraConfigs', 'checkBypassRemoteConfigCache 5000ms'],
   [

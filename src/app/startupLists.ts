@@ -1,7 +1,7 @@
 import { restartAppOnSimulatedBundleChange } from '@/core/assetManager';
 import { retrieveEndpoints } from '@/core/config/endpoints';
 import { fetchStorythreadsConfig, retrieveAdsConfig } from '@/core/config/remoteConfig';
-import { fetchGeo } from '@/core/geo';
+import { askForGeoAhead, fetchGeo } from '@/core/geo';
 import { clearJSONCache } from '@/core/offline';
 import { askForOvraFeedAhead, fetchOvraConfigs } from '@/core/ovra';
 import { sessionInit } from '@/core/personalization';
@@ -89,14 +89,11 @@ export const GDPR_PRE_STARTUP: StartupList = [fetchTCFv2Config, startLoadCMPMess
 export const PRE_STARTUP: StartupList = [
   fetchSystemInfo,
   updateUserAgent,
-  [retrieveCredentials, loadDevMode],
-  [
-    setInitialProps,
-    { func: fetchGeo, timeout: LONG_STEP_TIMEOUT_MS },
-    addAccessibilityListener,
-    // The targets feed its own step reads below, asked for as soon as its request can be made.
-    askForOvraFeedAhead,
-  ],
+  // The geo answer and the targets feed that later steps read are asked for as soon as their
+  // requests can be made (after the developer's host), so their round trips run beside the reading
+  // of the stored credentials, which names no reader to either.
+  [retrieveCredentials, loadDevMode, askForGeoAhead, askForOvraFeedAhead],
+  [setInitialProps, { func: fetchGeo, timeout: LONG_STEP_TIMEOUT_MS }, addAccessibilityListener],
   [retrieveUserSettings],
   [
     { func: sessionInit, timeout: LONG_STEP_TIMEOUT_MS },

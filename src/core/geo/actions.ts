@@ -1,6 +1,6 @@
 import type { EndpointsState } from '@/core/config/endpoints';
 import { getGeoURL } from '@/core/config/urls';
-import { NetworkError, NetworkErrorNames } from '@/core/net';
+import { askAheadForStep, NetworkError, NetworkErrorNames, takeAnswerAskedForStep } from '@/core/net';
 import type { AppDispatch, FetchResult, Services, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
@@ -61,6 +61,33 @@ type StateWithGeoAndEndpoints = StateWithGeo & { endpoints: EndpointsState };
 // The builder's URL: the direct mobile-API host (or the developer's override) and the geo path.
 const geoUrlOf = (state: StateWithGeoAndEndpoints) => getGeoURL(state);
 
+// The start-up step whose request `askForGeoAhead` makes early.
+const GEO_STEP = 'fetchGeo';
+const GEO_REQUEST_OPTIONS = { timeout: GEO_REQUEST_TIMEOUT_MS };
+
+// The look-up asks the server only without a stored answer, or with a stale one.
+const needsGeoRequest = (state: StateWithGeoAndEndpoints, now: number) =>
+  !isGeoPersistentStateValid(state) || !isGeoDataFresh(state, now);
+
+/**
+ * Start-up step beside the credentials, a group before the look-up: once the URL is known (the
+ * developer's host), asks for the answer the look-up will read, so its round trip runs beside the
+ * credentials' reading instead of after it. Never waits or fails; the look-up itself still decides
+ * what the answer means, and asks again when this one failed or its URL changed.
+ */
+export const askForGeoAhead =
+  (): Thunk<void, StateWithGeoAndEndpoints> => (_dispatch, getState, services) => {
+    const state = getState();
+    if (!needsGeoRequest(state, services.getTimestamp())) return;
+    let url: string;
+    try {
+      url = geoUrlOf(state);
+    } catch {
+      return;
+    }
+    askAheadForStep(services.pravelFetch, GEO_STEP, url, GEO_REQUEST_OPTIONS);
+  };
+
 /** Requests the geo answer and reports it; every failure becomes `FETCH_GEO_ERROR`, so it never rejects. */
 const requestGeo = async (
   dispatch: AppDispatch,
@@ -74,7 +101,7 @@ const requestGeo = async (
   let result: FetchResult<unknown>;
   let answer: GeoAnswer | null;
   try {
-    result = await services.pravelFetch(url, { timeout: GEO_REQUEST_TIMEOUT_MS });
+    result = await takeAnswerAskedForStep(services.pravelFetch, GEO_STEP, url, GEO_REQUEST_OPTIONS);
     answer = readGeoAnswer(result.jsonResponse);
   } catch (error) {
     dispatch(fetchGeoError(error, startTime, trackingAction, services.getTimestampMS()));

@@ -1,6 +1,6 @@
 export { pravelFetchUnauthorized } from './actions';
 export { PRAVEL_FETCH_UNAUTHORIZED } from './actionTypes';
-export { askAhead } from './answersOnTheirWay';
+export { askAhead, askAheadForStep, takeAnswerAskedForStep } from './answersOnTheirWay';
 export { CacheManager, type CacheManagerDependencies } from './cacheManager';
 export { Diagnostics, redactUrl } from './Diagnostics';
 export {

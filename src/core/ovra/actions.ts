@@ -1,6 +1,7 @@
 // The builder module itself, not the urls index: that index reaches the endpoint table, which imports
 // this folder's index, and the cycle would leave the curation tokens unset at load time.
 import { getOvraFeedURL } from '@/core/config/urls/serviceBuilders';
+import { askAheadForStep, takeAnswerAskedForStep } from '@/core/net';
 import {
   getConsentGates,
   getCoordinatorClient,
@@ -8,7 +9,7 @@ import {
   type PersonalizationReadState,
   type PersonalizationSessionInfo,
 } from '@/core/personalization';
-import type { FetchResult, PravelFetch, Thunk } from '@/core/services/types';
+import type { Thunk } from '@/core/services/types';
 import { getFormattedAppVersion } from '@/core/startup/versionUpgrade/selectors';
 import { createAction } from '@/core/store/createAction';
 import { getExperienceRegion, isFreshInstall } from '@/core/store/sharedSelectors';
@@ -158,18 +159,15 @@ export const setOvraConfigs =
 
 const ovraFeedUrlOf = (state: OvraThunkState) => getOvraFeedURL(state, PlatformId, PlatformObjectId);
 
-// The targets feed asked for ahead at launch, per fetch client, until its own step takes it. Kept
-// after it has come, unlike the answers `askAhead` shares only while on their way: the step often
-// follows the answer by a few milliseconds, before the document cache has finished storing it, and
-// a failed answer sends the step to ask again rather than fail with it.
-const feedsAskedAhead = new WeakMap<PravelFetch, { url: string; answer: Promise<FetchResult> }>();
+// The start-up step whose targets feed `askForOvraFeedAhead` asks for.
+const OVRA_FEED_STEP = 'fetchOvraConfigs';
 
 /**
- * Start-up step beside the geo look-up, once the request's headers are known (the user agent, the
- * credentials, the developer's host): asks for the targets feed ahead of its own step, which comes
- * a group or two later and then takes this answer instead of waiting a round trip of its own. Never
- * waits or fails: a feed that cannot be asked for yet is asked for by its step, as is one whose
- * answer here failed.
+ * Start-up step beside the credentials, once the request's URL is known (the user agent and the
+ * developer's host; the feed names no reader): asks for the targets feed ahead of its own step,
+ * which comes a few groups later and then takes this answer instead of waiting a round trip of its
+ * own. Never waits or fails: a feed that cannot be asked for yet is asked for by its step, as is
+ * one whose answer here failed.
  */
 export const askForOvraFeedAhead =
   (): Thunk<void, OvraThunkState> =>
@@ -180,19 +178,8 @@ export const askForOvraFeedAhead =
     } catch {
       return;
     }
-    const answer = pravelFetch(url);
-    // Its failure is no unhandled rejection: the step that takes it asks again.
-    answer.catch(() => undefined);
-    feedsAskedAhead.set(pravelFetch, { url, answer });
+    askAheadForStep(pravelFetch, OVRA_FEED_STEP, url);
   };
-
-/** The targets feed for `url`: the answer asked for ahead, taken once, or a request of its own. */
-const fetchOvraFeed = (pravelFetch: PravelFetch, url: string): Promise<FetchResult> => {
-  const ahead = feedsAskedAhead.get(pravelFetch);
-  feedsAskedAhead.delete(pravelFetch);
-  if (ahead?.url !== url) return pravelFetch(url);
-  return ahead.answer.catch(() => pravelFetch(url));
-};
 
 /**
  * Start-up step and consent-time refresh: starts the targets-feed request and resolves at once, so
@@ -207,7 +194,7 @@ export const fetchOvraConfigs =
       let feed: unknown;
       try {
         url = ovraFeedUrlOf(state);
-        feed = (await fetchOvraFeed(services.pravelFetch, url)).jsonResponse;
+        feed = (await takeAnswerAskedForStep(services.pravelFetch, OVRA_FEED_STEP, url)).jsonResponse;
       } catch {
         dispatch(ovraConfigurationsFail());
         return;
