@@ -2,6 +2,7 @@ import React, { act } from 'react';
 
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import type { AnyAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { createFakeNavigationService } from '@/core/testing/createFakeServices';
@@ -69,7 +70,7 @@ describe('MenuScreen and the reader’s watchlists', () => {
     const navigationService = { ...createFakeNavigationService(), getState: () => ON_DOWNLOADED_ISSUES };
     const test = createTestStore({
       reducers: {
-        userLogin: (state = { userCredentials: signedIn ? READER : null }, action) =>
+        userLogin: (state = { userCredentials: signedIn ? READER : null }, action: AnyAction) =>
           action.type === SIGN_IN ? { userCredentials: READER } : state,
       },
       services: { navigationService },

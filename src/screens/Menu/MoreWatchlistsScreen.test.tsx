@@ -19,6 +19,7 @@ const AGGREGATE = { ports: [port(12, 'Banks'), port(11, 'Core', true), port(13, 
 
 // The main stack showing the watchlist tab on the given watchlist, the menu over it.
 const onWatchlist = (watchlistId: number) => ({
+  key: 'root-stack',
   index: 1,
   routes: [
     {
@@ -63,6 +64,8 @@ describe('MoreWatchlistsScreen', () => {
 
     fireEvent.click(screen.getByTestId('list.row.12'));
     vi.advanceTimersByTime(100);
+    // The whole menu goes, though this screen is the second of its stack.
+    expect(actions[0]).toEqual({ type: 'GO_BACK', target: 'root-stack' });
     const opened = actions.map((action: AnyAction) => [action.type, action.payload ?? action.item]);
     expect(opened).toEqual([
       ['GO_BACK', undefined],
