@@ -8,6 +8,7 @@ import {
   InteractivePage,
   KoreanPrivacyPolicyModal,
   MenuCard,
+  MoreWatchlists,
   NewsletterSubscriptionsSampleUrl,
   PrivacyPolicy,
   PrivacyPolicyModal,
@@ -18,7 +19,7 @@ import {
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
-import { loadMenuScreen } from './Menu/loadMenuScreen';
+import { loadMenuScreen, loadMoreWatchlistsScreen } from './Menu/loadMenuScreen';
 
 /**
  * The screen families by route name, for the app's navigators. Links, external items, interactive
@@ -41,4 +42,5 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalModalPage]: loadExternalPageScreen,
   [InteractiveImage]: loadInteractiveImageScreen,
   [MenuCard]: loadMenuScreen,
+  [MoreWatchlists]: loadMoreWatchlistsScreen,
 };

@@ -90,7 +90,6 @@ const ROADS: readonly Road[] = [
     }),
   ),
   ...[
-    'MoreWatchlists',
     'Settings',
     'SettingsAttributions',
     'SettingsSelectTextSize',
