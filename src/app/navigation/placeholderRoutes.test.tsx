@@ -34,10 +34,6 @@ const navigate = (name: string, params?: Record<string, unknown>): AnyAction => 
   type: 'NAVIGATE',
   payload: { name, params },
 });
-const push = (name: string, params?: Record<string, unknown>): AnyAction => ({
-  type: 'PUSH',
-  payload: { name, params },
-});
 const menu = (screen: string) => navigate('Menu', { screen });
 // The tabs are reached as the app's own tab changes reach them: a reset of the main stack.
 const tabs = (bottomTabIndex: number, topTabScreenName?: string): AnyAction => ({
