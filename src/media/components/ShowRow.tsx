@@ -37,7 +37,10 @@ export const ShowRow = memo(function ShowRow({
   const description = textOf(show.description);
   const image = getShowImage(show);
   return (
-    <View style={{ width, paddingTop: paddingVertical, marginLeft, marginRight: Metrics.innerSidePadding }}>
+    <View
+      style={{ width, paddingTop: paddingVertical, marginLeft, marginRight: Metrics.innerSidePadding }}
+      {...testIdProps(`media.shows.cell.${String(show.id)}`)}
+    >
       <TouchableOpacity
         style={styles.row}
         activeOpacity={Metrics.activeOpacityHigh}
