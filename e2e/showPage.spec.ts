@@ -65,13 +65,30 @@ const upNextIds = (page: Page) =>
         .filter((id): id is string => id !== undefined),
     );
 
+/** The scheme the app last drew in, as it announced it. */
+const displayMode = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window.__wrenfold?.actions ?? [])
+        .filter((action) => String(action.type).endsWith('/SET_DISPLAY_MODE'))
+        .map((action) => (action as { displayMode?: string }).displayMode)
+        .at(-1) ?? null,
+  );
+
+/** No axe violations inside `scope`, in the light scheme and in the dark one. */
 async function expectNoAxeViolations(page: Page, scope: string) {
-  const results = await new AxeBuilder({ page }).include(scope).analyze();
-  expect(
-    results.violations.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`,
-    ),
-  ).toEqual([]);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await expect.poll(() => displayMode(page)).toBe(colorScheme);
+    const results = await new AxeBuilder({ page }).include(scope).analyze();
+    expect(
+      results.violations.map(
+        (violation) =>
+          `${colorScheme} ${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`,
+      ),
+    ).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 /** Whole in the window and at least 44 pixels each way. */
