@@ -178,3 +178,43 @@ test('the shows from A to Z, a podcast’s dark page and one of its episodes in 
   expect(await scrollTopOf(showsList(page, 'podcasts'))).toBe(place);
   expect(problems).toEqual([]);
 });
+
+test('a TV show’s page holds its banner slot after the fourth episode, and a failed load is reconnected', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const problems = watchForProblems(page);
+  // The first answer of the show's page fails; "Reconnect" asks again.
+  await page.request.post('/__control/override', {
+    data: { path: '/wssmobile/v1/media/shows/TVSHOW01', status: 503, times: 1 },
+  });
+  await openApp(page);
+  await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await page.getByRole('tab', { name: 'MEDIA', exact: true }).click();
+  await page.getByRole('button', { name: 'ALL SHOWS', exact: true }).click();
+  await showsTab(page, 'tvshows').getByTestId('media.shows.row.TVSHOW01').click();
+
+  const reconnect = showPage(page).getByRole('button', { name: 'Reconnect' });
+  await expect(reconnect).toBeVisible(LOAD);
+  await expectPressable(reconnect);
+  await expectNoAxeViolations(page, '[data-testid="media.showPage"]');
+  await screenshots(page, testInfo, 'tv-show-page-error');
+  await reconnect.click();
+
+  const episodes = showPage(page).locator('[data-testid^="media.list."]');
+  await expect(episodes.first()).toBeVisible(LOAD);
+  // The show's own card heads the page; its five episodes follow, the banner slot after the fourth.
+  const slot = showPage(page).locator('[data-testid^="analytics.inBodyAd."]');
+  await expect(slot).toHaveCount(1);
+  await slot.scrollIntoViewIfNeeded();
+  const order = await showPage(page)
+    .locator('[data-testid^="media.list."], [data-testid^="analytics.inBodyAd."]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => (node.getAttribute('data-testid')!.startsWith('analytics.') ? 'ad' : 'card')),
+    );
+  expect(order).toEqual(['card', 'card', 'card', 'card', 'ad', 'card']);
+  await expect(page.getByTestId('media.showPage.seeMore')).toHaveCount(0);
+  await expectNoAxeViolations(page, '[data-testid="media.showPage"]');
+  await screenshots(page, testInfo, 'tv-show-page');
+  expect(problems.filter((problem) => !problem.includes('503'))).toEqual([]);
+});

@@ -99,7 +99,7 @@ describe('MediaShowPageScreen', () => {
       const { actions } = renderPage({ showData: show('Short.'), showType }, reply(card));
       const row = await screen.findByTestId('media.list.e2');
       fireEvent.click(within(row).getByText('Episode e2'));
-      const navigation = actions.find((action) => action.type === NAVIGATE) as {
+      const navigation = actions.find((action) => action.type === NAVIGATE) as unknown as {
         payload: { name: string; params: Record<string, unknown> };
       };
       expect(navigation.payload.name).toBe(MediaPlayer);
