@@ -14,7 +14,7 @@ import { MediaPlayer, NAVIGATE } from '@/navigation';
 
 import { FETCH_SHOW_DETAILS_SUCCESS } from '../actionTypes';
 import { showDetailsReducer } from '../shows/showDetailsReducer';
-import { MediaShowPageScreen } from './MediaShowPageScreen';
+import { MediaShowPageScreen, type MediaShowPageScreenProps } from './MediaShowPageScreen';
 
 const THEME = {
   currentTheme: darkTheme,
@@ -39,7 +39,10 @@ const reply = (card: string) => ({
   ],
 });
 
-function renderPage(props: { showData: unknown; showType: string }, answer = reply('audio')) {
+function renderPage(
+  props: { showData: unknown; showType: string; outside?: MediaShowPageScreenProps['outside'] },
+  answer: unknown = reply('audio'),
+) {
   const urlState = makeState();
   const pravelFetch = vi.fn((_url: string) => Promise.resolve({ jsonResponse: answer }));
   const test = createTestStore({
@@ -112,6 +115,46 @@ describe('MediaShowPageScreen', () => {
       expect(navigation.payload.params.mediaTypeOverride).toBe(override);
     },
   );
+
+  it('hands a card’s share and bookmark presses to the app’s own, the share with the card’s addresses only when they are ours', async () => {
+    const outside = {
+      startShare: vi.fn(() => () => Promise.resolve()),
+      toggleBookmark: vi.fn(() => () => undefined),
+      shareOrigins: {
+        CARD_BUTTON: 'card-button',
+        MEDIA_DESCRIPTION: 'description',
+        VIDEO_CONTROLS: 'controls',
+      },
+    };
+    const ours = {
+      ...episode('e1', 'audio'),
+      longUrl: 'https://www.tarvex.com/news/audio/e1',
+      shortURL: 'https://www.tarvex.com/s/e1',
+    };
+    const theirs = { ...episode('e2', 'audio'), longUrl: 'https://elsewhere.example/e2' };
+    renderPage(
+      { showData: show('Short.'), showType: 'podcasts', outside },
+      { cards: [{ id: 'S1', card: 'show' }, ours, theirs] },
+    );
+    const card = async (id: string) => within(await screen.findByTestId(`media.list.${id}`));
+    fireEvent.click((await card('e1')).getByLabelText('Share'));
+    fireEvent.click((await card('e2')).getByLabelText('Share'));
+    fireEvent.click((await card('e1')).getByLabelText('Bookmark'));
+    expect(outside.startShare.mock.calls).toEqual([
+      [
+        {
+          title: 'Episode e1',
+          longUrl: 'https://www.tarvex.com/news/audio/e1',
+          shortUrl: 'https://www.tarvex.com/s/e1',
+        },
+        'card-button',
+      ],
+    ]);
+    expect(outside.toggleBookmark).toHaveBeenCalledWith({
+      data: expect.objectContaining({ id: 'e1' }),
+      save: true,
+    });
+  });
 
   it('draws the network error, with no request, for a show without a link', async () => {
     const { pravelFetch } = renderPage({ showData: show('Short.', null), showType: 'podcasts' });
