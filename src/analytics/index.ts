@@ -38,13 +38,13 @@ export {
   getGDPRAndCCPAConsentParameters,
   getLayoutOnLayoutAdContainer,
   idfaSaga,
-  injectAdsIntoArrayContent,
   isMediaAdRequired,
   kisaSaga,
   lotameSaga,
   setAdParamsReducer,
   trackBomboraSaga,
 } from './placeholders';
+export { type ArrayAdItem, injectAdsIntoArrayContent } from './arrayAds';
 export {
   allowInjectBannerAdsIntoFeedResponse,
   getSectionAdsWithExtra,
