@@ -39,3 +39,19 @@ export { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './
 // The settings' screens, and the tablet home header's title.
 export { NOTIFICATIONS_SCREENS } from './screens';
 export { TabletHomeFeedTitle } from './components/TabletHomeFeedTitle';
+
+export {
+  AutoPlayNetworkConnectionOptionLabels,
+  type AutoPlayNetworkConnectionOption,
+  ColorSchemeKey,
+  type NewsRegionKey,
+  NewsRegionName,
+  type RadioRegionKey,
+  TextSizeKey,
+  type TextSizeKeyValue,
+  TextSizeName,
+  TVRegion,
+  type TVRegionKey,
+  TVRegionName,
+} from './regions';
+export { getColorSchemeKey, getPushNotificationsEnabledSetting, getRadioRegionId } from './selectors';

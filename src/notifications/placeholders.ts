@@ -1,18 +1,7 @@
 import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import {
-  Settings,
-  SettingsAppDetails,
-  SettingsAttributions,
-  SettingsPrivacy,
-  SettingsSelectAutoPlayNetworkConfig,
-  SettingsSelectColorScheme,
-  SettingsSelectNewsRegion,
-  SettingsSelectRadioRegion,
-  SettingsSelectTextSize,
-  SettingsSelectTVRegion,
-} from '@/navigation';
+import { SettingsAppDetails, SettingsAttributions, SettingsPrivacy } from '@/navigation';
 
 import { RadioRegion } from './regions';
 import type { AppNotificationsState, NotificationsState, UserOptionsState } from './types';
@@ -89,14 +78,7 @@ export const pollSaga = idleSaga();
 
 /** The settings pages: each names its route. */
 export const NOTIFICATIONS_PLACEHOLDER_SCREENS = placeholderScreens([
-  Settings,
   SettingsAttributions,
-  SettingsSelectTextSize,
-  SettingsSelectAutoPlayNetworkConfig,
-  SettingsSelectRadioRegion,
-  SettingsSelectTVRegion,
-  SettingsSelectNewsRegion,
-  SettingsSelectColorScheme,
   SettingsPrivacy,
   SettingsAppDetails,
 ]);
