@@ -1,4 +1,8 @@
 export {
+  APP_FEEDBACK_OPTION,
+  APP_SUPPORT_OPTION,
+  openSupportEmailFromSettings,
+  type SupportEmailOption,
   appNotificationsReducer,
   appNotificationsStartup,
   checkPushNotificationsEnabled,
@@ -6,8 +10,8 @@ export {
   pollSaga,
   pushNotificationsSaga,
   pushNotificationsStartup,
-  userOptionsReducer,
 } from './placeholders';
+export { userOptionsInitialState, userOptionsReducer } from './reducers/userOptions';
 export { pushNotificationsReducer } from './reducers/pushNotifications';
 export { userSettingsInitialState, userSettingsReducer } from './reducers/userSettings';
 export { AutoPlayNetworkConnectionOptions, NewsRegion, RadioRegion, TextSizeMultiplier } from './regions';
