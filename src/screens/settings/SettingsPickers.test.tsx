@@ -104,9 +104,9 @@ describe('the setting pickers', () => {
     },
   );
 
-  it('marks nothing for a stored size outside the table, and previews the medium size', () => {
+  it('takes a stored size outside the table for the medium one, in the mark and the preview', () => {
     renderPicker(SettingsSelectTextSizeScreen, { userSettings: { textSize: 'HUGE' } });
-    expect(screen.queryAllByTestId(/\.mark$/)).toEqual([]);
+    expect(markedIds()).toEqual(['MEDIUM']);
     expect(screen.getByTestId('settings.textSizePreview.sample')).toHaveStyle({ fontSize: '18px' });
   });
 
