@@ -219,6 +219,17 @@ describe('SettingsToggleRow', () => {
     ).toEqual(expected);
   });
 
+  it('toggles on a key press on the row, the only control the keyboard reaches', () => {
+    const onPressItem = vi.fn();
+    renderThemed(<SettingsToggleRow item={row({ on: true })} onPressItem={onPressItem} />);
+    const line = screen.getByTestId('list.row.r1');
+    expect(line.querySelector('input[type="checkbox"]')).toHaveAttribute('tabindex', '-1');
+    line.focus();
+    fireEvent.keyDown(line, { key: 'Enter' });
+    fireEvent.keyUp(line, { key: 'Enter' });
+    expect(onPressItem.mock.calls.map(([, value]) => value)).toEqual([false]);
+  });
+
   it('labels the row as a switch with its state', () => {
     renderThemed(<SettingsToggleRow item={row({ on: true })} />);
     const line = screen.getByTestId('list.row.r1');
@@ -237,10 +248,30 @@ describe('SettingsTextRow', () => {
   });
 
   it.each([
-    { name: 'Warning in deleteRed at 12', titleStyle: 'Warning', color: Colors.deleteRed, size: '12px' },
-    { name: 'Disabled in gray500', titleStyle: 'Disabled', color: Colors.gray500, size: '16px' },
-  ])('draws the title $name', ({ titleStyle, color, size }) => {
-    renderThemed(<SettingsTextRow item={row({ titleStyle })} />);
+    {
+      name: 'Warning in deleteRed at 12',
+      titleStyle: 'Warning',
+      palette: lightTheme,
+      color: Colors.deleteRed,
+      size: '12px',
+    },
+    // The palette's secondary grey reads at AA contrast: gray600 on white, gray500 on black.
+    {
+      name: 'Disabled in gray600 on light',
+      titleStyle: 'Disabled',
+      palette: lightTheme,
+      color: Colors.gray600,
+      size: '16px',
+    },
+    {
+      name: 'Disabled in gray500 on dark',
+      titleStyle: 'Disabled',
+      palette: darkTheme,
+      color: Colors.gray500,
+      size: '16px',
+    },
+  ])('draws the title $name', ({ titleStyle, palette, color, size }) => {
+    renderThemed(<SettingsTextRow item={row({ titleStyle })} />, { palette });
     expect(styleOf(screen.getByText('Title'), ['color', 'fontSize'])).toEqual({ color, fontSize: size });
   });
 });
