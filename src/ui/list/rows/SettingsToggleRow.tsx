@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { type GestureResponderEvent, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Colors, Metrics, Title, useTXTheme } from '@/ui/theme';
@@ -7,20 +7,10 @@ import { Colors, Metrics, Title, useTXTheme } from '@/ui/theme';
 import { type RowProps, rowTestId, textOf } from './rowTypes';
 import { settingsRowStyles, SettingsSeparator } from './SettingsSeparator';
 
-// A key press (Enter or Space on the focused row, in the browser) carries its key; a touch does not.
-const isKeyPress = (event?: GestureResponderEvent) =>
-  typeof (event as { key?: unknown } | undefined)?.key === 'string';
-
-// The row is the one control assistive technology and the keyboard reach: the switch inside it
-// leaves the tab order, or the browser would offer the same control twice.
-const leaveTabOrder = (node: unknown) => {
-  if (node !== null && typeof node === 'object' && 'tabIndex' in node) (node as HTMLElement).tabIndex = -1;
-};
-
 /**
- * A title and an on/off switch showing the record's `on`. The switch reports its new value; a touch
+ * A title and an on/off switch showing the record's `on`. The switch reports its new value; a tap
  * on the rest of the row toggles only in accessibility mode, so a screen-reader user toggles by
- * activating the row, and so does a keyboard's press on it.
+ * activating the row.
  */
 export const SettingsToggleRow = memo(function SettingsToggleRow({
   item,
@@ -31,12 +21,25 @@ export const SettingsToggleRow = memo(function SettingsToggleRow({
   const { currentTheme } = useTXTheme();
   const isOn = item.on === true;
   const handleSwitch = useCallback((value: boolean) => onPressItem?.(item, value), [item, onPressItem]);
-  const handleRowPress = useCallback(
-    (event?: GestureResponderEvent) => {
-      if (isAccessibilityModeEnabled || isKeyPress(event)) onPressItem?.(item, !isOn);
+  const handleRowPress = useCallback(() => {
+    if (isAccessibilityModeEnabled) onPressItem?.(item, !isOn);
+  }, [isAccessibilityModeEnabled, isOn, item, onPressItem]);
+  // In accessibility mode the row is the one control (a screen reader activates it whole), so the
+  // switch inside it leaves the tab order; otherwise the switch is the control and the row no stop.
+  const placeInTabOrder = useCallback(
+    (node: unknown) => {
+      if (node !== null && typeof node === 'object' && 'tabIndex' in node) {
+        (node as HTMLElement).tabIndex = isAccessibilityModeEnabled ? -1 : 0;
+      }
     },
-    [isAccessibilityModeEnabled, isOn, item, onPressItem],
+    [isAccessibilityModeEnabled],
   );
+  const rowAccessibility = isAccessibilityModeEnabled
+    ? AccessibilityUtils.getAccessibilityPropsForTableRowSwitch(textOf(item.title), isOn)
+    : { accessible: false, focusable: false };
+  const switchAccessibility = isAccessibilityModeEnabled
+    ? { ...AccessibilityUtils.getAccessibilityPropsForHidden(), 'aria-hidden': true }
+    : {};
   const { trackDisabled, trackEnabled } = currentTheme.settings.switch;
   return (
     <View>
@@ -45,14 +48,14 @@ export const SettingsToggleRow = memo(function SettingsToggleRow({
         style={settingsRowStyles.line}
         activeOpacity={Metrics.activeOpacityOpaque}
         onPress={handleRowPress}
-        {...AccessibilityUtils.getAccessibilityPropsForTableRowSwitch(textOf(item.title), isOn)}
+        {...rowAccessibility}
       >
         <Title numberOfLines={1} style={styles.title}>
           {textOf(item.title)}
         </Title>
-        <View {...AccessibilityUtils.getAccessibilityPropsForHidden()} aria-hidden>
+        <View {...switchAccessibility}>
           <Switch
-            ref={leaveTabOrder as never}
+            ref={placeInTabOrder as never}
             testID={rowTestId(item, 'switch')}
             accessibilityLabel={textOf(item.title)}
             value={isOn}

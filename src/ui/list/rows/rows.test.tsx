@@ -124,7 +124,8 @@ describe('SelectRow and SelectIconRow', () => {
     expect(getComputedStyle(screen.getByText('Title')).fontFamily).toBe(face);
     const line = screen.getByTestId('list.row.r1');
     expect(line).toHaveAttribute('aria-label', 'Title, Sub');
-    expect(line).toHaveAttribute('aria-selected', String(selected));
+    expect(line).toHaveAttribute('role', 'radio');
+    expect(line).toHaveAttribute('aria-checked', String(selected));
   });
 
   it('labels a Select row without a subtitle with an empty second part', () => {
@@ -219,20 +220,21 @@ describe('SettingsToggleRow', () => {
     ).toEqual(expected);
   });
 
-  it('toggles on a key press on the row, the only control the keyboard reaches', () => {
-    const onPressItem = vi.fn();
-    renderThemed(<SettingsToggleRow item={row({ on: true })} onPressItem={onPressItem} />);
-    const line = screen.getByTestId('list.row.r1');
-    expect(line.querySelector('input[type="checkbox"]')).toHaveAttribute('tabindex', '-1');
-    line.focus();
-    fireEvent.keyDown(line, { key: 'Enter' });
-    fireEvent.keyUp(line, { key: 'Enter' });
-    expect(onPressItem.mock.calls.map(([, value]) => value)).toEqual([false]);
-  });
-
-  it('labels the row as a switch with its state', () => {
+  it('leaves the switch the one labelled control outside accessibility mode, the row no stop', () => {
     renderThemed(<SettingsToggleRow item={row({ on: true })} />);
     const line = screen.getByTestId('list.row.r1');
+    expect(line).not.toHaveAttribute('role');
+    expect(line).not.toHaveAttribute('tabindex', '0');
+    const control = screen.getByRole('switch');
+    expect(control).toHaveAccessibleName('Title');
+    expect(control).toBeChecked();
+    expect(control).toHaveAttribute('tabindex', '0');
+  });
+
+  it('labels the row as a switch with its state in accessibility mode, the switch inside it hidden', () => {
+    renderThemed(<SettingsToggleRow item={row({ on: true })} isAccessibilityModeEnabled />);
+    const line = screen.getByTestId('list.row.r1');
+    expect(line.querySelector('input[type="checkbox"]')).toHaveAttribute('tabindex', '-1');
     expect(line).toHaveAttribute('role', 'switch');
     expect(line).toHaveAccessibleName('Title');
     expect(line).toHaveAttribute('aria-checked', 'true');
