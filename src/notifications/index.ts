@@ -17,6 +17,7 @@ export { userSettingsInitialState, userSettingsReducer } from './reducers/userSe
 export { AutoPlayNetworkConnectionOptions, NewsRegion, RadioRegion, TextSizeMultiplier } from './regions';
 export {
   getAutoPlayNetworkConnection,
+  getColorSchemeKeyForGA,
   getExperienceRegion,
   getFreshInstallOnboardingSeen,
   getLiveTVRegion,
@@ -25,6 +26,7 @@ export {
   getRadioRegionName,
   getRecentDeeplinkUrls,
   getTextSizeKey,
+  hasSeenVersionOlderThan,
   isFirstLaunch,
   isFirstVersion,
   isClosedCaptionEnabled,
@@ -32,7 +34,7 @@ export {
   isHeadlinesModeEnabled,
   isShowingAppNotifications,
 } from './selectors';
-export { retrieveUserSettings, updateUserSettings } from './actions';
+export { calculateVersionInfo, LAUNCH_TIMESTAMP, retrieveUserSettings, updateUserSettings } from './actions';
 export { fetchPushNotificationsFeatureConfig, pollStartup } from './startupSteps';
 
 // The home tab's header.

@@ -1,4 +1,5 @@
 import { Appearance } from 'react-native';
+
 import { createSelector } from 'reselect';
 
 import { OfflineDownloadPreferences } from '@/core/offline';
@@ -13,9 +14,9 @@ import {
 
 import {
   AutoPlayNetworkConnectionOptions,
+  ColorSchemeKey,
   DEFAULT_LIVE_TV_REGION,
   RadioRegion,
-  ColorSchemeKey,
   TextSizeKey,
   type TextSizeKeyValue,
   TVRegion,

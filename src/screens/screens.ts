@@ -8,6 +8,7 @@ import {
   InteractivePage,
   KoreanPrivacyPolicyModal,
   MenuCard,
+  MoreWatchlists,
   NewsletterSubscriptionsSampleUrl,
   PrivacyPolicy,
   PrivacyPolicyModal,
@@ -25,7 +26,7 @@ import {
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
-import { loadMenuScreen } from './Menu/loadMenuScreen';
+import { loadMenuScreen, loadMoreWatchlistsScreen } from './Menu/loadMenuScreen';
 import {
   loadSettingsScreen,
   loadSettingsSelectAutoPlayNetworkConfigScreen,
@@ -57,6 +58,7 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [ExternalModalPage]: loadExternalPageScreen,
   [InteractiveImage]: loadInteractiveImageScreen,
   [MenuCard]: loadMenuScreen,
+  [MoreWatchlists]: loadMoreWatchlistsScreen,
   [Settings]: loadSettingsScreen,
   [SettingsSelectNewsRegion]: loadSettingsSelectNewsRegionScreen,
   [SettingsSelectColorScheme]: loadSettingsSelectColorSchemeScreen,

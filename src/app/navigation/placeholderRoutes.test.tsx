@@ -89,7 +89,6 @@ const ROADS: readonly Road[] = [
     }),
   ),
   ...[
-    'MoreWatchlists',
     'SettingsAttributions',
     'CommunicationPreferences',
     'TopicsList',

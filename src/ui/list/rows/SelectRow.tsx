@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Metrics, Subtitle, Title, useTXTheme } from '@/ui/theme';
 
@@ -24,11 +25,7 @@ export const SelectRow = memo(function SelectRow({
         style={styles.line}
         activeOpacity={Metrics.activeOpacityHigh}
         onPress={handlePress}
-        // One choice of several, one marked: a radio button, which (unlike a button) may say it is checked.
-        accessible
-        accessibilityLabel={joinLabel(item.title, item.subtitle)}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        {...AccessibilityUtils.getAccessibilityPropsForRadio(joinLabel(item.title, item.subtitle), selected)}
       >
         <View style={styles.indicator}>
           {selected && (

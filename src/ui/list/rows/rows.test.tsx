@@ -124,8 +124,10 @@ describe('SelectRow and SelectIconRow', () => {
     expect(getComputedStyle(screen.getByText('Title')).fontFamily).toBe(face);
     const line = screen.getByTestId('list.row.r1');
     expect(line).toHaveAttribute('aria-label', 'Title, Sub');
+    // A chosen row is a checked radio: a button may carry no selected state on the web.
     expect(line).toHaveAttribute('role', 'radio');
     expect(line).toHaveAttribute('aria-checked', String(selected));
+    expect(line).not.toHaveAttribute('aria-selected');
   });
 
   it('labels a Select row without a subtitle with an empty second part', () => {
