@@ -15,8 +15,8 @@ import { USER_LOGIN_COMPLETE, userLoginReducer } from '@/account';
 import { KISA_UPDATE_CONSENT, kisaReducer } from '@/analytics';
 import { userSettingsReducer } from '@/notifications';
 
-import { SettingsScreen } from './SettingsScreen';
 import { SIGN_OUT_MESSAGE } from './settingsPress';
+import { SettingsScreen } from './SettingsScreen';
 
 const READER = { userId: 'r-1', userKey: 'k-1', userType: 'Email', email: 'reader@example.com' };
 

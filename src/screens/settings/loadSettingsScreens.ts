@@ -1,33 +1,32 @@
 import type { ComponentType } from 'react';
 
+import type { SettingsChunkScreen } from './settingsChunk';
+
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
-// Each screen is fetched with its own chunk the first time the reader opens it.
+// Each screen's loader fetches the one chunk they share (see settingsChunk.ts).
+const screenOf = (name: SettingsChunkScreen) => async () =>
+  (await import('./settingsChunk')).SETTINGS_CHUNK_SCREENS[name] as AnyScreen;
 
 /** The settings list. */
-export const loadSettingsScreen = async () => (await import('./SettingsScreen')).SettingsScreen as AnyScreen;
+export const loadSettingsScreen = screenOf('SettingsScreen');
 
 /** The news-region picker. */
-export const loadSettingsSelectNewsRegionScreen = async () =>
-  (await import('./SettingsSelectNewsRegionScreen')).SettingsSelectNewsRegionScreen as AnyScreen;
+export const loadSettingsSelectNewsRegionScreen = screenOf('SettingsSelectNewsRegionScreen');
 
 /** The display-mode picker. */
-export const loadSettingsSelectColorSchemeScreen = async () =>
-  (await import('./SettingsSelectColorSchemeScreen')).SettingsSelectColorSchemeScreen as AnyScreen;
+export const loadSettingsSelectColorSchemeScreen = screenOf('SettingsSelectColorSchemeScreen');
 
 /** The text-size picker with its preview. */
-export const loadSettingsSelectTextSizeScreen = async () =>
-  (await import('./SettingsSelectTextSizeScreen')).SettingsSelectTextSizeScreen as AnyScreen;
+export const loadSettingsSelectTextSizeScreen = screenOf('SettingsSelectTextSizeScreen');
 
 /** The video-autoplay picker. */
-export const loadSettingsSelectAutoPlayNetworkConfigScreen = async () =>
-  (await import('./SettingsSelectAutoPlayNetworkConfigScreen'))
-    .SettingsSelectAutoPlayNetworkConfigScreen as AnyScreen;
+export const loadSettingsSelectAutoPlayNetworkConfigScreen = screenOf(
+  'SettingsSelectAutoPlayNetworkConfigScreen',
+);
 
 /** The radio-station picker. */
-export const loadSettingsSelectRadioRegionScreen = async () =>
-  (await import('./SettingsSelectRadioRegionScreen')).SettingsSelectRadioRegionScreen as AnyScreen;
+export const loadSettingsSelectRadioRegionScreen = screenOf('SettingsSelectRadioRegionScreen');
 
 /** The TV-region picker. */
-export const loadSettingsSelectTVRegionScreen = async () =>
-  (await import('./SettingsSelectTVRegionScreen')).SettingsSelectTVRegionScreen as AnyScreen;
+export const loadSettingsSelectTVRegionScreen = screenOf('SettingsSelectTVRegionScreen');
