@@ -1,7 +1,8 @@
 import { createLogger } from '@/core/logger';
-import { handleError } from '@/core/net/handleError';
+import { getAnalyticsErrorLabel } from '@/core/net/handleError';
 import type { Thunk } from '@/core/services/types';
 import { updateUserSettings as updateSettingsRecord } from '@/core/storage/userSettingsStore';
+import { createAction } from '@/core/store/createAction';
 
 import { USER_SETTINGS_ERROR } from './actionTypes';
 import { readStoredUserSettings } from './storedUserSettings';
@@ -123,8 +124,15 @@ export const retrieveUserSettings =
     }
     dispatch(calculateVersionInfo(stored));
     if (failure !== null) {
-      await dispatch(
-        handleError(failure, 'Unable to load user settings.', USER_SETTINGS_ERROR, 'user_settings_'),
+      // Reported as the shared error reporter reports a failure without a response: the message,
+      // the failure's name and the analytics label.
+      const name = failure instanceof Error ? failure.name : undefined;
+      const error = { message: 'Unable to load user settings.', ...(name ? { name } : {}) };
+      dispatch(
+        createAction(USER_SETTINGS_ERROR, {
+          error,
+          errorLabel: getAnalyticsErrorLabel(error, 'user_settings_'),
+        }),
       );
     }
   };
