@@ -140,6 +140,15 @@ test('a news region picked in its picker shows in the settings and after a reloa
   await expect(row(page, 'ABOUT_APP')).toBeInViewport();
   await expect.poll(() => list.evaluate((element) => Math.round(element.scrollTop))).toBe(scrollTop);
 
+  // The newsletters open inside the menu as well, and lead back to the settings.
+  await row(page, 'NEWSLETTER').click();
+  await expect(page.getByTestId('navigation.placeholder.NativeNewsletterManagement')).toHaveText(
+    'This screen is coming soon.',
+  );
+  await header(page).getByRole('button').first().click();
+  await expect(settingsList(page)).toBeVisible();
+  await expect(row(page, 'NEWSLETTER')).toBeInViewport();
+
   expect(problems).toEqual([]);
 });
 
