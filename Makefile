@@ -78,6 +78,7 @@ BENCHES := \
 	web \
 	hostileStories \
 	mediaPlayback \
+	settings \
 	player-open \
 	media-shows
 

@@ -4,18 +4,7 @@ import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/plac
 import type { StateWithSystemInfo } from '@/core/systemInfo';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import {
-  Settings,
-  SettingsAppDetails,
-  SettingsAttributions,
-  SettingsPrivacy,
-  SettingsSelectAutoPlayNetworkConfig,
-  SettingsSelectColorScheme,
-  SettingsSelectNewsRegion,
-  SettingsSelectRadioRegion,
-  SettingsSelectTextSize,
-  SettingsSelectTVRegion,
-} from '@/navigation';
+import { SettingsAppDetails, SettingsAttributions, SettingsPrivacy } from '@/navigation';
 
 import type { AppNotificationsState, NotificationsState } from './types';
 
@@ -63,14 +52,7 @@ export const pollSaga = idleSaga();
 
 /** The settings pages: each names its route. */
 export const NOTIFICATIONS_PLACEHOLDER_SCREENS = placeholderScreens([
-  Settings,
   SettingsAttributions,
-  SettingsSelectTextSize,
-  SettingsSelectAutoPlayNetworkConfig,
-  SettingsSelectRadioRegion,
-  SettingsSelectTVRegion,
-  SettingsSelectNewsRegion,
-  SettingsSelectColorScheme,
   SettingsPrivacy,
   SettingsAppDetails,
 ]);

@@ -74,7 +74,6 @@ const ROADS: readonly Road[] = [
     // The finished screen keeps the reader until a password is set; its placeholder sets none.
     'SetPasswordV2',
     'SignInWithApple',
-    'SettingsSelectColorScheme',
   ].map((route): Road => ({ route, open: navigate(route), wayOut: BACK })),
   // The hub's own screens open inside the sign-in stack.
   ...['ActivateAccount', 'VerificationCode', 'AccountCreated'].map(
@@ -85,14 +84,8 @@ const ROADS: readonly Road[] = [
     }),
   ),
   ...[
-    'Settings',
     'SettingsAttributions',
-    'SettingsSelectTextSize',
     'CommunicationPreferences',
-    'SettingsSelectAutoPlayNetworkConfig',
-    'SettingsSelectRadioRegion',
-    'SettingsSelectTVRegion',
-    'SettingsSelectNewsRegion',
     'TopicsList',
     'SettingsDeleteAccount',
     'SettingsPrivacy',
