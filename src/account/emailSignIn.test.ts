@@ -212,6 +212,23 @@ describe('login', () => {
   });
 });
 
+describe('the typed password', () => {
+  it.each([
+    { name: 'signed in', password: STRONG, replies: SIGNED_IN },
+    { name: 'forced to update', password: 'weak pass', replies: SIGNED_IN },
+    { name: 'refused', password: STRONG, replies: { [PATHS.login]: { status: 400, body: {} } } },
+  ])('$name: never enters an action, the stored record or a URL', async ({ password, replies }) => {
+    const test = setUpFlows({ replies });
+    await test.dispatch(login('ada@reader.example', password));
+    const seen = JSON.stringify(test.actions) + JSON.stringify(test.storedRecord() ?? null);
+    expect(seen).not.toContain(password);
+    for (const { path, query } of test.sent) {
+      expect(decodeURIComponent(path + query)).not.toContain(password);
+    }
+    expect(test.requestTo(PATHS.login)!.body).toMatchObject({ info: { password } });
+  });
+});
+
 describe('repeat after a passed challenge', () => {
   const solved = { message: CAPTCHA_SUCCESS_MESSAGE };
   it.each([
