@@ -72,7 +72,12 @@ describe('setPassword', () => {
     // The held, unstored credentials name the reader to the server.
     const request = test.requestTo(PATHS.setPassword)!;
     expect(request.method).toBe('PUT');
-    expect(request.headers).toMatchObject({ userid: 'u-1', userkey: 'k-1', sessionid: 's-9' });
+    expect(request.headers).toMatchObject({
+      userid: 'u-1',
+      userkey: 'k-1',
+      sessionid: 's-9',
+      'content-type': 'application/json',
+    });
     expect(request.body).toMatchObject({ newPassword: NEW_PASSWORD, source: 'APP' });
   });
 
