@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { NetworkErrorNames } from '@/core/net/errors';
+import { CAPTCHA_SUCCESS_MESSAGE, NetworkErrorNames } from '@/core/net/errors';
 
 import {
   APPSFLYER_TRACK_USER_LOGIN_COMPLETE,
@@ -20,7 +20,7 @@ import {
   USER_RESET_PASSWORD_ERROR,
   USER_SET_CREDENTIALS_INTERMEDIATELY,
 } from './actionTypes';
-import { login } from './emailSignIn';
+import { login, shouldRetryAfterCaptcha } from './emailSignIn';
 import { setPendingLoginCallback } from './loginCompletion';
 import { fetchPasswordRules, resetPasswordEmail, resetPasswordV2, setPassword } from './passwords';
 import { PATHS, READER, type Reply, RULES, setUpFlows } from './signInFlows.testing';
@@ -142,6 +142,16 @@ describe('resetPasswordEmail', () => {
     expect(test.nth(1).error).toEqual(shown);
     expect(callback).toHaveBeenCalledWith(false, { error: expect.anything() });
     expect(order).toEqual(['action', 'callback', 'action']);
+  });
+
+  it('an answer after a passed challenge leaves the reset error the screen repeats the request for', async () => {
+    const test = setUpFlows({
+      replies: { [PATHS.resetEmail]: { status: 403, body: { isBotDefenceBlock: true } } },
+    });
+    await test.dispatch(resetPasswordEmail('ada@reader.example'));
+    const { resetError } = test.getState().userLogin;
+    expect(resetError).toMatchObject({ message: CAPTCHA_SUCCESS_MESSAGE });
+    expect(shouldRetryAfterCaptcha(null, resetError)).toBe(true);
   });
 
   it('an address that is not one is refused with the sentence the screen shows, before any request', async () => {
