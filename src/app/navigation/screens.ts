@@ -8,7 +8,14 @@ import { ARTICLE_SCREENS } from '@/article';
 import { FEED_SCREENS } from '@/feed';
 import { MARKETS_SCREENS } from '@/markets';
 import { MEDIA_SCREENS } from '@/media';
-import { lazyComponent, MediaPlayer, type ScreenLoader, type ScreenTable } from '@/navigation';
+import {
+  lazyComponent,
+  MediaAudio,
+  MediaPlayer,
+  MediaVideo,
+  type ScreenLoader,
+  type ScreenTable,
+} from '@/navigation';
 import { NOTIFICATIONS_SCREENS } from '@/notifications';
 import { ONBOARDING_SCREENS } from '@/onboarding';
 import { SCREEN_FAMILY_SCREENS } from '@/screens';
@@ -34,17 +41,27 @@ const withMarketsPieces = (table: ScreenTable): ScreenTable =>
     }),
   );
 
-// The player screen loads with what it uses of the feed and the article, so it has them from its
-// first drawing on (the first preroll's targeting among them) and the entry carries none of it.
-const withMediaPlayerOutside = (table: ScreenTable): ScreenTable => {
-  const load = table[MediaPlayer];
-  if (!load) return table;
-  const withOutside: AnyLoader = async () => {
-    const [screen, outside] = await Promise.all([load(), import('../mediaPlayerOutside')]);
-    return outside.withMediaPlayerOutside(screen as AnyScreen);
-  };
-  return { ...table, [MediaPlayer]: withOutside };
-};
+// The media screens that take what the features above media offer: the player (preroll targeting,
+// sharing, bookmarks) and the hub's tabs (their cards' share and bookmark buttons).
+const MEDIA_OUTSIDE_ROUTES: readonly string[] = [
+  MediaPlayer,
+  MediaVideo,
+  MediaAudio,
+];
+
+// Each loads with those pieces, so it has them from its first drawing on (the first preroll's
+// targeting among them) and the entry carries none of it.
+const withMediaPlayerOutside = (table: ScreenTable): ScreenTable =>
+  Object.fromEntries(
+    Object.entries(table).map(([route, load]) => {
+      if (!MEDIA_OUTSIDE_ROUTES.includes(route)) return [route, load];
+      const withOutside: AnyLoader = async () => {
+        const [screen, outside] = await Promise.all([load(), import('../mediaPlayerOutside')]);
+        return outside.withMediaPlayerOutside(screen as AnyScreen);
+      };
+      return [route, withOutside];
+    }),
+  );
 
 /** Every feature's screens, by the feature that offers them, in the features' order. */
 export const FEATURE_SCREENS: Readonly<Record<string, ScreenTable>> = {

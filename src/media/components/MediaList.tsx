@@ -7,20 +7,14 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  type LayoutChangeEvent,
-  RefreshControl,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, LayoutAnimation, type LayoutChangeEvent, View, type ViewToken } from 'react-native';
 
 import { getTimestampMS } from '@/core/storage';
 import type { FeedStory } from '@/core/story';
 import { isEqual } from '@/core/util/isEqual';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 import { safeFindNodeHandle } from '@/ui/accessibility';
+import { ListRefreshControl } from '@/ui/components/controls';
 import { StoryCard } from '@/ui/storyCard';
 import { ColorThemes, type ThemePalette } from '@/ui/theme';
 
@@ -34,7 +28,9 @@ import {
 
 import { MEDIA_CONTENT_TYPE } from '../constants';
 import { type BookmarkIds, isSavedIn, MediaCardHelpers, type MediaCardItem } from './MediaCardHelpers';
+import { MediaCardBoundary } from './MediaCardBoundary';
 import {
+  getDrawableMediaFeed,
   getMediaCardPlacement,
   getMediaListItemKey,
   getMediaListItemKind,
@@ -117,7 +113,7 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
     balanced: MediaListItem[];
   } | null>(null);
   if (!shown.current || shown.current.numColumns !== numColumns || !isEqual(shown.current.source, feed)) {
-    const balanced = getAdsBalancedFeed(feed, numColumns) as MediaListItem[];
+    const balanced = getAdsBalancedFeed(getDrawableMediaFeed(feed), numColumns) as MediaListItem[];
     shown.current = { source: feed, numColumns, balanced };
   }
   const balanced = shown.current.balanced;
@@ -232,8 +228,9 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
         }}
         testID={`media.list.${String(card.id)}`}
       >
-        <StoryCard
-          data={card}
+        <MediaCardBoundary>
+          <StoryCard
+            data={card}
           presentation={MediaCardHelpers.getMediaCardPresentation(
             card,
             bookmarkIds,
@@ -247,7 +244,8 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
           onPress={handlers.onPress}
           onShare={handlers.onShare}
           onBookmark={handlers.onBookmark}
-        />
+          />
+        </MediaCardBoundary>
       </View>
     );
   };
@@ -280,10 +278,10 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
       onLayout={onLayout}
       refreshControl={
         props.onRefreshData ? (
-          <RefreshControl
-            refreshing={false}
+          <ListRefreshControl
             onRefresh={props.onRefreshData}
             style={{ backgroundColor: background }}
+            testID="media.list.refresh"
           />
         ) : undefined
       }
