@@ -187,15 +187,19 @@ describe('built media routes', () => {
   it.each([
     ['MediaVideo', 'media.tab.video'],
     ['MediaAudio', 'media.tab.audio'],
-  ])('%s draws its hub tab, and the tab bar leads home', async (route, testId) => {
-    const { dispatch, currentRouteName } = await openAppAtHome();
-    dispatch(tabs(3, route));
-    expect(await screen.findByTestId(testId, undefined, { timeout: 8000 })).toBeVisible();
-    expect(screen.queryByTestId(`navigation.placeholder.${route}`)).toBeNull();
-    await waitFor(() => expect(currentRouteName()).toBe(route));
-    fireEvent.click(within(screen.getByTestId('nav-bar')).getByText('HOME'));
-    await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
-  }, 15_000);
+  ])(
+    '%s draws its hub tab, and the tab bar leads home',
+    async (route, testId) => {
+      const { dispatch, currentRouteName } = await openAppAtHome();
+      dispatch(tabs(3, route));
+      expect(await screen.findByTestId(testId, undefined, { timeout: 8000 })).toBeVisible();
+      expect(screen.queryByTestId(`navigation.placeholder.${route}`)).toBeNull();
+      await waitFor(() => expect(currentRouteName()).toBe(route));
+      fireEvent.click(within(screen.getByTestId('nav-bar')).getByText('HOME'));
+      await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
+    },
+    15_000,
+  );
 });
 
 describe('built markets routes', () => {

@@ -43,11 +43,7 @@ const withMarketsPieces = (table: ScreenTable): ScreenTable =>
 
 // The media screens that take what the features above media offer: the player (preroll targeting,
 // sharing, bookmarks) and the hub's tabs (their cards' share and bookmark buttons).
-const MEDIA_OUTSIDE_ROUTES: readonly string[] = [
-  MediaPlayer,
-  MediaVideo,
-  MediaAudio,
-];
+const MEDIA_OUTSIDE_ROUTES: readonly string[] = [MediaPlayer, MediaVideo, MediaAudio];
 
 // Each loads with those pieces, so it has them from its first drawing on (the first preroll's
 // targeting among them) and the entry carries none of it.

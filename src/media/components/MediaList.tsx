@@ -27,8 +27,8 @@ import {
 } from '@/analytics';
 
 import { MEDIA_CONTENT_TYPE } from '../constants';
-import { type BookmarkIds, isSavedIn, MediaCardHelpers, type MediaCardItem } from './MediaCardHelpers';
 import { MediaCardBoundary } from './MediaCardBoundary';
+import { type BookmarkIds, isSavedIn, MediaCardHelpers, type MediaCardItem } from './MediaCardHelpers';
 import {
   getDrawableMediaFeed,
   getMediaCardPlacement,
@@ -231,19 +231,19 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
         <MediaCardBoundary>
           <StoryCard
             data={card}
-          presentation={MediaCardHelpers.getMediaCardPresentation(
-            card,
-            bookmarkIds,
-            tabletMode,
-            accessibilityModeEnabled,
-            numColumns === 2,
-          )}
-          theme={props.theme}
-          width={cardWidth}
-          tabletMode={tabletMode}
-          onPress={handlers.onPress}
-          onShare={handlers.onShare}
-          onBookmark={handlers.onBookmark}
+            presentation={MediaCardHelpers.getMediaCardPresentation(
+              card,
+              bookmarkIds,
+              tabletMode,
+              accessibilityModeEnabled,
+              numColumns === 2,
+            )}
+            theme={props.theme}
+            width={cardWidth}
+            tabletMode={tabletMode}
+            onPress={handlers.onPress}
+            onShare={handlers.onShare}
+            onBookmark={handlers.onBookmark}
           />
         </MediaCardBoundary>
       </View>

@@ -15,6 +15,7 @@ import { MediaList, type MediaListHandle, type MediaListProps } from '../compone
 import { getDrawableMediaFeed } from '../components/mediaListRules';
 import { MediaHubLiveCard } from '../live/components/MediaHubLiveCard';
 import type { LiveDrawerEntry } from '../types';
+import { getMediaTabLayout, getMediaTabOverlay, shouldShowLiveCard } from './mediaTabRules';
 import {
   Container,
   FeedColumn,
@@ -24,7 +25,6 @@ import {
   ScrollContainer,
   TrendingTitleContainer,
 } from './MediaTabScreen.styles';
-import { getMediaTabLayout, getMediaTabOverlay, shouldShowLiveCard } from './mediaTabRules';
 
 /** What a hub tab's navigation object offers it: focus events, and its navigator's state. */
 export interface MediaTabNavigation {
@@ -72,7 +72,12 @@ const READY_TIMEOUT_MS = 1000;
  */
 export function MediaTabScreen(props: MediaTabScreenProps) {
   const { navigation, routeName, mediaType, liveDrawer, tabletMode, tabletLargeMode } = props;
-  const layout = getMediaTabLayout({ mediaType, tabletMode, tabletLargeMode, contentWidth: props.contentWidth });
+  const layout = getMediaTabLayout({
+    mediaType,
+    tabletMode,
+    tabletLargeMode,
+    contentWidth: props.contentWidth,
+  });
   const feed = useMemo(() => getDrawableMediaFeed(props.feed), [props.feed]);
   const latest = useRef(props);
   latest.current = props;
@@ -109,19 +114,24 @@ export function MediaTabScreen(props: MediaTabScreenProps) {
   }, [routeName]);
 
   const showLive = shouldShowLiveCard(liveDrawer);
-  const liveCard = showLive ? (
-    <MediaHubLiveCard
-      mediaType={mediaType}
-      regionName={props.regionName}
-      liveMediaSection={liveDrawer ? ({ ...liveDrawer } as LiveMediaSection) : null}
-      onLiveMediaCardPress={props.onLivePress}
-      onFullSchedulePress={props.onLivePress}
-      showDescription={tabletMode}
-      liveGuestLimit={LIVE_GUEST_LIMIT}
-      showFullSchedule={tabletLargeMode}
-      showFullScheduleButton
-    />
-  ) : null;
+  const { regionName, onLivePress } = props;
+  const liveCard = useMemo(
+    () =>
+      showLive ? (
+        <MediaHubLiveCard
+          mediaType={mediaType}
+          regionName={regionName}
+          liveMediaSection={liveDrawer ? ({ ...liveDrawer } as LiveMediaSection) : null}
+          onLiveMediaCardPress={onLivePress}
+          onFullSchedulePress={onLivePress}
+          showDescription={tabletMode}
+          liveGuestLimit={LIVE_GUEST_LIMIT}
+          showFullSchedule={tabletLargeMode}
+          showFullScheduleButton
+        />
+      ) : null,
+    [showLive, mediaType, regionName, liveDrawer, onLivePress, tabletMode, tabletLargeMode],
+  );
   const isLargeTablet = layout.mode === 'largeTablet';
   const renderHeader = useCallback(
     () => (
@@ -214,7 +224,8 @@ export function MediaTabScreen(props: MediaTabScreenProps) {
 function DarkTheme({ children }: { children: React.ReactNode }) {
   const context = useContext(TXThemeContext);
   const dark = useMemo(
-    (): ThemeContextValue => ({ ...context, currentTheme: darkTheme, currentScheme: 'dark' }) as ThemeContextValue,
+    (): ThemeContextValue =>
+      ({ ...context, currentTheme: darkTheme, currentScheme: 'dark' }) as ThemeContextValue,
     [context],
   );
   return (

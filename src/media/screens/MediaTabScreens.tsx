@@ -5,11 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 import { isEqual } from '@/core/util/isEqual';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
-import {
-  type DimensionsState,
-  shouldUseLargeTabletMode,
-  shouldUseTabletMode,
-} from '@/ui/theme/dimensions';
+import { type DimensionsState, shouldUseLargeTabletMode, shouldUseTabletMode } from '@/ui/theme/dimensions';
 
 import { trackCardVisibility } from '@/analytics';
 import { MediaAudio, MediaVideo } from '@/navigation';
@@ -30,7 +26,7 @@ import { liveMediaCardPress } from '../live/liveMediaCardPress';
 import { getLiveRadio, getLiveTV } from '../live/selectors';
 import { fetchAudios, fetchVideos } from '../shows/trending';
 import type { MediaSectionState } from '../types';
-import { MediaTabScreen, type MediaTabNavigation } from './MediaTabScreen';
+import { type MediaTabNavigation, MediaTabScreen } from './MediaTabScreen';
 import type { MediaPlayerOutside } from './playerScreenActions';
 
 /** What the app hands a hub tab: the article's share and bookmark presses, among the player's needs. */
@@ -77,7 +73,11 @@ const SIDES = {
 const EMPTY: readonly unknown[] = [];
 
 /** A hub tab bound to its side of the media state: the video or the audio one. */
-function ConnectedMediaTab({ mediaType, navigation, outside }: MediaTabScreenOwnProps & { mediaType: 'video' | 'audio' }) {
+function ConnectedMediaTab({
+  mediaType,
+  navigation,
+  outside,
+}: MediaTabScreenOwnProps & { mediaType: 'video' | 'audio' }) {
   const side = SIDES[mediaType];
   const dispatch = useDispatch<AppDispatch>();
   const feed = useSelector((state: State) => side.feed(state) ?? EMPTY);
