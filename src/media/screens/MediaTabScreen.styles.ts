@@ -1,3 +1,5 @@
+import { ScrollView } from 'react-native';
+
 import styled from 'styled-components/native';
 
 import { Colors } from '@/ui/theme';
@@ -24,7 +26,7 @@ export const LargeTabletRow = styled.View<{ width: number }>(({ width }) => ({
 }));
 
 /** The large tablet's left area: it takes what the list's column leaves and scrolls on its own. */
-export const ScrollContainer = styled.ScrollView.attrs({ contentContainerStyle: { flexGrow: 1 } })<{
+export const ScrollContainer = styled(ScrollView).attrs({ contentContainerStyle: { flexGrow: 1 } })<{
   showRightBorder?: boolean;
 }>(({ showRightBorder }) => ({
   flex: 1,

@@ -25,10 +25,11 @@ async function trending(fetchList: typeof fetchVideos, feed: 'videoFeed' | 'audi
   test.dispatch(fetchList());
   await vi.waitFor(() =>
     expect(
-      (test.getState() as { mediaSection: Record<string, unknown[]> }).mediaSection[feed].length,
+      (test.getState() as { mediaSection: Record<'videoFeed' | 'audioFeed', unknown[]> }).mediaSection[feed]
+        .length,
     ).toBeGreaterThan(0),
   );
-  return (test.getState() as { mediaSection: Record<string, Card[]> }).mediaSection[feed];
+  return (test.getState() as { mediaSection: Record<'videoFeed' | 'audioFeed', Card[]> }).mediaSection[feed];
 }
 
 describe('the trending lists on the local server', () => {
@@ -71,6 +72,22 @@ describe('the trending lists on the local server', () => {
       if (card === 'video') expect(cards.some((item) => (item.tvShow as { name?: string })?.name)).toBe(true);
     },
   );
+
+  // The hub asks again on every visit of a tab: the lists and the line-ups it shows are revalidated
+  // each time (a 304 while unchanged), never answered from a copy that is a minute old.
+  it.each([
+    '/wssmobile/v1/videos/trending',
+    '/wssmobile/v1/audios/trending',
+    '/wssmobile/v1/media/live_schedule/US',
+    '/wssmobile/v1/media/live_schedule/CINDRAL_US',
+    '/wssmobile/v1/media/live_schedule/radio',
+  ])('serves %s to be revalidated on every fetch', async (path) => {
+    const first = await server.fetch(path);
+    expect(first.headers.get('cache-control')).toBe('max-age=0');
+    const again = await server.fetch(path, { headers: { 'if-none-match': first.headers.get('etag')! } });
+    // A line-up's times are written to the minute it is served: one minute on, it is a new copy.
+    expect(path.includes('/live_schedule/') ? [200, 304] : [304]).toContain(again.status);
+  });
 
   it('plays the audio cards from the audio clip in byte ranges', async () => {
     const cards = await trending(fetchAudios, 'audioFeed');
