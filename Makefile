@@ -78,7 +78,8 @@ BENCHES := \
 	web \
 	hostileStories \
 	mediaPlayback \
-	player-open
+	player-open \
+	media-hub
 
 bench: build test-build
 	@chromium="$$(bash scripts/find-chromium.sh)"; failed=""; \

@@ -1,6 +1,7 @@
 import React, {
   memo,
   type ReactElement,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -201,6 +202,8 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
     [],
   );
 
+  const registerRow = useCallback((id: string, view: unknown) => void rowViews.current.set(id, view), []);
+
   const renderItem = ({ item, index }: { item: MediaListItem; index: number }) => {
     const kind = getMediaListItemKind(item);
     if (kind === 'ad') {
@@ -219,34 +222,19 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
     }
     if (kind !== 'card') return <View />;
     const card = item as MediaCardItem;
-    const placement = getMediaCardPlacement(index, numColumns, latest.current.extraPaddingLeft === true);
     return (
-      <View
-        style={placement}
-        ref={(view) => {
-          if (typeof card.id === 'string') rowViews.current.set(card.id, view);
-        }}
-        testID={`media.list.${String(card.id)}`}
-      >
-        <MediaCardBoundary>
-          <StoryCard
-            data={card}
-            presentation={MediaCardHelpers.getMediaCardPresentation(
-              card,
-              bookmarkIds,
-              tabletMode,
-              accessibilityModeEnabled,
-              numColumns === 2,
-            )}
-            theme={props.theme}
-            width={cardWidth}
-            tabletMode={tabletMode}
-            onPress={handlers.onPress}
-            onShare={handlers.onShare}
-            onBookmark={handlers.onBookmark}
-          />
-        </MediaCardBoundary>
-      </View>
+      <MediaListRow
+        card={card}
+        placement={getMediaCardPlacement(index, numColumns, latest.current.extraPaddingLeft === true)}
+        isBookmarked={isSavedIn(card, bookmarkIds)}
+        twoColumns={numColumns === 2}
+        tabletMode={tabletMode}
+        accessibilityModeEnabled={accessibilityModeEnabled}
+        cardWidth={cardWidth}
+        theme={props.theme}
+        handlers={handlers}
+        registerRow={registerRow}
+      />
     );
   };
 
@@ -291,3 +279,68 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
     />
   );
 }, isEqual);
+
+interface MediaListRowProps {
+  card: MediaCardItem;
+  placement: ReturnType<typeof getMediaCardPlacement>;
+  isBookmarked: boolean;
+  twoColumns: boolean;
+  tabletMode: boolean;
+  accessibilityModeEnabled: boolean;
+  cardWidth: number;
+  theme?: ThemePalette;
+  handlers: Pick<React.ComponentProps<typeof StoryCard>, 'onPress' | 'onShare' | 'onBookmark'>;
+  registerRow(id: string, view: unknown): void;
+}
+
+const areRowPropsEqual = (previous: MediaListRowProps, next: MediaListRowProps) =>
+  (Object.keys(next) as (keyof MediaListRowProps)[]).every((key) =>
+    key === 'placement' ? isEqual(previous.placement, next.placement) : previous[key] === next[key],
+  );
+
+/**
+ * One card of the list. It draws again only when its own inputs change, so a bookmark press draws
+ * the pressed card again and leaves the others as they are.
+ */
+const MediaListRow = memo(function MediaListRow({
+  card,
+  placement,
+  isBookmarked,
+  twoColumns,
+  tabletMode,
+  accessibilityModeEnabled,
+  cardWidth,
+  theme,
+  handlers,
+  registerRow,
+}: MediaListRowProps) {
+  const presentation = useMemo(
+    () =>
+      MediaCardHelpers.getMediaCardPresentation(
+        card,
+        isBookmarked && typeof card.id === 'string' ? [card.id] : [],
+        tabletMode,
+        accessibilityModeEnabled,
+        twoColumns,
+      ),
+    [card, isBookmarked, tabletMode, accessibilityModeEnabled, twoColumns],
+  );
+  const id = typeof card.id === 'string' ? card.id : null;
+  const ref = useCallback((view: unknown) => void (id !== null && registerRow(id, view)), [id, registerRow]);
+  return (
+    <View style={placement} ref={ref as never} testID={`media.list.${String(card.id)}`}>
+      <MediaCardBoundary>
+        <StoryCard
+          data={card}
+          presentation={presentation}
+          theme={theme}
+          width={cardWidth}
+          tabletMode={tabletMode}
+          onPress={handlers.onPress}
+          onShare={handlers.onShare}
+          onBookmark={handlers.onBookmark}
+        />
+      </MediaCardBoundary>
+    </View>
+  );
+}, areRowPropsEqual);
