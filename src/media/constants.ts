@@ -65,12 +65,6 @@ export const LIVE_MEDIA_LAUNCHED_FROM_HOME = 'home_live-card';
 export const LIVE_MEDIA_LAUNCHED_FROM_MEDIA_SECTION = 'media_banner';
 export const HEADER_ANALYTICS_LABEL = LIVE_MEDIA_LAUNCHED_FROM_MEDIA_SECTION;
 
-/** The feed kind of the media hub's lists, which the player is also told it was launched from. */
-export const MEDIA_SECTION_TYPE = 'mediaSectionType';
-export const ITEM_LAUNCHED_FROM_MEDIA_SECTION = MEDIA_SECTION_TYPE;
-/** The player's media type for an audio card opened in the hub. */
-export const AUDIO_PODCAST_MEDIA_TYPE = 'audio_podcast';
-
 export const MediaSubsections = Object.freeze({
   VIDEOS: 'MEDIA_SUBSECTION_VIDEOS',
   RADIO: 'MEDIA_SUBSECTION_RADIO',

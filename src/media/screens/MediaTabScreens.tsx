@@ -13,14 +13,7 @@ import { newsListingsItemPress } from '@/news-listings';
 import { getLiveTVRegionName, getRadioRegionName } from '@/notifications';
 
 import type { BookmarkIds, MediaCardItem } from '../components/MediaCardHelpers';
-import {
-  AUDIO_PODCAST_MEDIA_TYPE,
-  HEADER_ANALYTICS_LABEL,
-  ITEM_LAUNCHED_FROM_MEDIA_SECTION,
-  MEDIA_SECTION_TYPE,
-  MediaTypeAnalyticsLabels,
-  MediaTypeEnum,
-} from '../constants';
+import { HEADER_ANALYTICS_LABEL, MediaTypeAnalyticsLabels, MediaTypeEnum } from '../constants';
 import { fetchLiveRadioDrawerData, fetchLiveTVDrawerData } from '../live/actions';
 import { liveMediaCardPress } from '../live/liveMediaCardPress';
 import { getLiveRadio, getLiveTV } from '../live/selectors';
@@ -42,6 +35,12 @@ type State = Parameters<typeof getLiveTVRegionName>[0] &
     liveMediaDrawer?: Parameters<typeof getLiveTV>[0]['liveMediaDrawer'];
     bookmarks?: { ids?: BookmarkIds };
   };
+
+// The feed kind of the hub's lists, which the player is also told it was launched from, and the
+// media type it takes an audio card opened here for.
+const MEDIA_SECTION_TYPE = 'mediaSectionType';
+const ITEM_LAUNCHED_FROM_MEDIA_SECTION = MEDIA_SECTION_TYPE;
+const AUDIO_PODCAST_MEDIA_TYPE = 'audio_podcast';
 
 const SIDES = {
   video: {
