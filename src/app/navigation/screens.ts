@@ -41,23 +41,22 @@ const withMarketsPieces = (table: ScreenTable): ScreenTable =>
     }),
   );
 
-// The media screens that take what the features above media offer: the player (preroll targeting,
-// sharing, bookmarks) and the hub's tabs (their cards' share and bookmark buttons).
-const MEDIA_OUTSIDE_ROUTES: readonly string[] = [MediaPlayer, MediaVideo, MediaAudio];
-
-// Each loads with those pieces, so it has them from its first drawing on (the first preroll's
-// targeting among them) and the entry carries none of it.
-const withMediaPlayerOutside = (table: ScreenTable): ScreenTable =>
-  Object.fromEntries(
-    Object.entries(table).map(([route, load]) => {
-      if (!MEDIA_OUTSIDE_ROUTES.includes(route)) return [route, load];
-      const withOutside: AnyLoader = async () => {
-        const [screen, outside] = await Promise.all([load(), import('../mediaPlayerOutside')]);
-        return outside.withMediaPlayerOutside(screen as AnyScreen);
-      };
-      return [route, withOutside];
-    }),
-  );
+// The player screen and the hub's tabs load with what they use of the feed and the article (the
+// player's first preroll targeting, sharing, bookmarks), so they have it from their first drawing on
+// and the entry carries none of it.
+const MEDIA_ROUTES_WITH_OUTSIDE = [MediaPlayer, MediaVideo, MediaAudio];
+const withMediaPlayerOutside = (table: ScreenTable): ScreenTable => {
+  const wrapped = { ...table };
+  for (const route of MEDIA_ROUTES_WITH_OUTSIDE) {
+    const load = table[route];
+    if (!load) continue;
+    wrapped[route] = (async () => {
+      const [screen, outside] = await Promise.all([load(), import('../mediaPlayerOutside')]);
+      return outside.withMediaPlayerOutside(screen as AnyScreen);
+    }) as AnyLoader;
+  }
+  return wrapped;
+};
 
 /** Every feature's screens, by the feature that offers them, in the features' order. */
 export const FEATURE_SCREENS: Readonly<Record<string, ScreenTable>> = {
