@@ -2,10 +2,11 @@ import React from 'react';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DEFAULT_ENDPOINTS } from '@/core/config/endpoints';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { setPlatformOSForTesting } from '@/platform/persona';
 import { accessibilityReducer } from '@/ui/accessibility';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 import {
@@ -73,13 +74,20 @@ function createNavigation() {
 
 interface SetUp {
   side?: 'video' | 'audio';
+  runAfterInteractions?: (callback: () => void) => void;
   width?: number;
   height?: number;
   trending?: () => Promise<Answer> | Answer;
   schedule?: () => Promise<Answer> | Answer;
 }
 
-function renderTab({ side = 'video', width = 375, height = 812, ...answers }: SetUp = {}) {
+function renderTab({
+  side = 'video',
+  width = 375,
+  height = 812,
+  runAfterInteractions,
+  ...answers
+}: SetUp = {}) {
   const answer = (made: Answer) => (made instanceof Error ? Promise.reject(made) : Promise.resolve(made));
   const pravelFetch = vi.fn(async (url: string) => {
     if (url.includes('/live_schedule/'))
@@ -97,7 +105,11 @@ function renderTab({ side = 'video', width = 375, height = 812, ...answers }: Se
       userSettings: (state = { radioRegion: 'NY' }) => state,
       bookmarks: (state = { ids: new Set(['V2']) }) => state,
     } as never,
-    services: { pravelFetch: pravelFetch as never, getTimestamp: () => NOW },
+    services: {
+      pravelFetch: pravelFetch as never,
+      getTimestamp: () => NOW,
+      ...(runAfterInteractions ? { runAfterInteractions } : null),
+    },
   });
   test.store.dispatch(dimensionsChange({ width, height }));
   const navigation = createNavigation();
@@ -292,6 +304,24 @@ describe('the live card in a hub tab', () => {
     navigation.focus();
     await settle();
     expect(liveCard()).toBeTruthy();
+  });
+});
+
+describe('the hub tab’s first drawing', () => {
+  afterEach(() => setPlatformOSForTesting(null));
+
+  // The opening transition runs first on Android: the heavy list waits under the spinner for it.
+  it.each([
+    { os: 'ios' as const, waits: false },
+    { os: 'android' as const, waits: true },
+  ])('on $os waits for the pending interactions: $waits', async ({ os, waits }) => {
+    setPlatformOSForTesting(os);
+    let finish: () => void = () => undefined;
+    renderTab({ runAfterInteractions: (callback) => (finish = callback) });
+    await vi.waitFor(() => expect(liveCard()).toBeTruthy());
+    expect(screen.queryByTestId('media.tab.video.loading') !== null).toBe(waits);
+    act(() => finish());
+    expect(screen.queryByTestId('media.tab.video.loading')).toBeNull();
   });
 });
 

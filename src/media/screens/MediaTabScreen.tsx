@@ -4,7 +4,6 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { isAndroid } from '@/platform/persona';
 import { LoadingView } from '@/ui/components';
-import { runAfterInteractionsOrTimeout } from '@/ui/layout/runAfterInteractionsOrTimeout';
 import { SectionHeader } from '@/ui/storyCard';
 import { Colors, darkTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';
 
@@ -58,6 +57,8 @@ export interface MediaTabScreenProps {
   onBookmark(card: MediaCardItem, save: boolean): void;
   onShare(card: MediaCardItem): void;
   trackCardVisibility: MediaListProps['trackCardVisibility'];
+  /** Runs the step once the pending interactions have finished, or after `ms` at the latest. */
+  afterInteractionsOrTimeout(step: () => void, ms: number): void;
   viewVisibility?: MediaListProps['viewVisibility'];
 }
 
@@ -86,7 +87,7 @@ export function MediaTabScreen(props: MediaTabScreenProps) {
   const [isReady, setIsReady] = useState(() => !isAndroid());
   useEffect(() => {
     let mounted = true;
-    void runAfterInteractionsOrTimeout(() => {
+    latest.current.afterInteractionsOrTimeout(() => {
       if (mounted) setIsReady(true);
     }, READY_TIMEOUT_MS);
     return () => {

@@ -2,9 +2,10 @@ import React, { useMemo } from 'react';
 
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/core/services/types';
+import type { AppDispatch, Thunk } from '@/core/services/types';
 import { isEqual } from '@/core/util/isEqual';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
+import { runAfterInteractionsOrTimeout } from '@/ui/layout/runAfterInteractionsOrTimeout';
 import { type DimensionsState, shouldUseLargeTabletMode, shouldUseTabletMode } from '@/ui/theme/dimensions';
 
 import { trackCardVisibility } from '@/analytics';
@@ -71,6 +72,12 @@ const SIDES = {
 
 const EMPTY: readonly unknown[] = [];
 
+/** Runs `step` once the device's pending interactions have finished, or after `ms` at the latest. */
+const afterInteractionsOrTimeout =
+  (step: () => void, ms: number): Thunk<Promise<void>> =>
+  (_dispatch, _getState, { runAfterInteractions }) =>
+    runAfterInteractionsOrTimeout(step, ms, runAfterInteractions);
+
 /** A hub tab bound to its side of the media state: the video or the audio one. */
 function ConnectedMediaTab({
   mediaType,
@@ -115,6 +122,8 @@ function ConnectedMediaTab({
       onShare: (card: MediaCardItem) => {
         if (outside) void dispatch(outside.startShare(card, outside.shareOrigins.CARD_BUTTON));
       },
+      afterInteractionsOrTimeout: (step: () => void, ms: number) =>
+        void dispatch(afterInteractionsOrTimeout(step, ms)),
       trackCardVisibility: (
         feedKey: string,
         visibilities: Record<string, Record<string, true>>,
