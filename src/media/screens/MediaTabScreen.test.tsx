@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -16,7 +17,14 @@ import {
   shouldUseTabletMode,
 } from '@/ui/theme/dimensions';
 
-import { MediaPlayer, NAVIGATE } from '@/navigation';
+import {
+  MediaAudio,
+  MediaPlayer,
+  MediaVideo,
+  NAVIGATE,
+  screenEventEmitter,
+  ScreenEvents,
+} from '@/navigation';
 
 import { LIVE_MEDIA_CARD_PRESS } from '../actionTypes';
 import { liveMediaDrawerReducer } from '../live/reducer';
@@ -381,6 +389,19 @@ describe('the hub tab fetches', () => {
       'media.list.V1',
       'media.list.V3',
     ]);
+  });
+});
+
+describe('a second press of the media tab', () => {
+  it('scrolls the shown tab’s list to its top, and no other tab’s', async () => {
+    const scrollToOffset = vi.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    renderTab();
+    await drawn();
+    act(() => screenEventEmitter.emit(ScreenEvents.ScrollTop, { key: MediaAudio }));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    act(() => screenEventEmitter.emit(ScreenEvents.ScrollTop, { key: MediaVideo }));
+    expect(scrollToOffset).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
+    scrollToOffset.mockRestore();
   });
 });
 
