@@ -53,9 +53,13 @@ const isRecordValue = (value: unknown): value is Record<string, unknown> =>
 function isDrawableMediaCard(item: Record<string, unknown>): boolean {
   if (!MEDIA_CARD_KINDS.has(item.card) || typeof item.id !== 'string' || item.id === '') return false;
   if (!isOptional(item.title, 'string') || !isOptional(item.image, 'string')) return false;
-  if (!isOptional(item.duration, 'number')) return false;
-  // A time the card cannot read shows no time; only one that is no scalar at all is a broken record.
-  if (isRecordValue(item.updatedAt) || isRecordValue(item.published)) return false;
+  // A duration or a time the card cannot read shows none; only one that is no scalar is a broken record.
+  if (
+    [item.duration, item.updatedAt, item.published].some(
+      (value) => typeof value === 'object' && value !== null,
+    )
+  )
+    return false;
   const show = item.tvShow;
   return show == null || (isRecordValue(show) && isOptional(show.name, 'string'));
 }
