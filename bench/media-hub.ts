@@ -96,13 +96,15 @@ async function tabDrawn(page: Page, side: 'video' | 'audio') {
 const kindOf = (path: string) => {
   if (path.endsWith('/videos/trending') || path.endsWith('/audios/trending')) return 'trending';
   if (path.includes('/media/live_schedule/')) return 'line-up';
+  // The app's code for other tabs, which it fetches ahead once idle, is no request of the hub's.
+  if (path.startsWith('/assets/')) return 'code';
   return 'other';
 };
 
 async function measureTabSwitches(browser: Browser, base: string): Promise<string> {
   const page = await openHub(browser, base);
   await slowDown(page, CPU_SLOWDOWN);
-  const counts: Record<string, number> = { trending: 0, 'line-up': 0, other: 0 };
+  const counts: Record<string, number> = { trending: 0, 'line-up': 0, other: 0, code: 0 };
   const others = new Set<string>();
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
@@ -116,10 +118,11 @@ async function measureTabSwitches(browser: Browser, base: string): Promise<strin
     await tabDrawn(page, side);
   }
   await page.context().close();
-  const total = Object.values(counts).reduce((sum, count) => sum + count, 0);
+  const total = counts.trending! + counts['line-up']! + counts.other!;
   return (
     `${SWITCHES} switches between Video and Audio: ${total} requests (trending ${counts.trending}, ` +
-    `line-ups ${counts['line-up']}, other ${counts.other}${others.size ? `: ${[...others].join(', ')}` : ''})`
+    `line-ups ${counts['line-up']}, other ${counts.other}${others.size ? `: ${[...others].join(', ')}` : ''}); ` +
+    `meanwhile the app fetched ${counts.code} code files ahead for other screens`
   );
 }
 
