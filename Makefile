@@ -80,7 +80,8 @@ BENCHES := \
 	mediaPlayback \
 	settings \
 	player-open \
-	media-shows
+	media-shows \
+	media-hub
 
 bench: build test-build
 	@chromium="$$(bash scripts/find-chromium.sh)"; failed=""; \
