@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
 
 import styled from 'styled-components/native';
 
@@ -15,15 +15,6 @@ import {
 } from '../passwordRules';
 import { Container } from './Container';
 import { ContinueButtonStyled } from './ContinueButtonStyled';
-
-const RulesText = styled.Text<{ $color: string }>(({ $color }) => ({
-  fontFamily: Fonts.families.web55Roman,
-  fontSize: Fonts.sizes.s_14,
-  lineHeight: 16,
-  color: $color,
-}));
-
-const RulesBullets = styled(RulesText)({ marginBottom: 18 });
 
 const Gap = styled.View({ height: 10 });
 
@@ -107,13 +98,13 @@ export function PasswordForm({
         testID={`${testID}.password`}
       />
       {!!header && (
-        <RulesText $color={rulesColor} testID={`${testID}.rulesHeader`}>
+        <Text style={[styles.rules, { color: rulesColor }]} testID={`${testID}.rulesHeader`}>
           {header}
-        </RulesText>
+        </Text>
       )}
-      <RulesBullets $color={rulesColor} testID={`${testID}.rules`}>
+      <Text style={[styles.rules, styles.bullets, { color: rulesColor }]} testID={`${testID}.rules`}>
         {bullets}
-      </RulesBullets>
+      </Text>
       <LabelledTextInput
         label={CONFIRM_PASSWORD_TEXT}
         placeholder={CONFIRM_PASSWORD_TEXT}
@@ -143,3 +134,12 @@ export function PasswordForm({
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  rules: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_14,
+    lineHeight: Fonts.leadings.l_16,
+  },
+  bullets: { marginBottom: 18 },
+});

@@ -16,10 +16,9 @@ import {
   USER_LOGIN_START,
   USER_SIGN_IN_TAP,
 } from '../actionTypes';
-
-import { EnterPasswordScreen, ENTER_PASSWORD_TEST_IDS } from './EnterPasswordScreen';
-import { SIGN_IN_TEST_IDS, SignInScreen } from './SignInScreen';
+import { ENTER_PASSWORD_TEST_IDS,EnterPasswordScreen } from './EnterPasswordScreen';
 import { MISMATCH_SENTENCE } from './signInErrors';
+import { SIGN_IN_TEST_IDS, SignInScreen } from './SignInScreen';
 import { FIXTURE_RULES, READER, renderSignInScreen } from './signInScreens.testing';
 
 // The sign-in operations load with the screen, which a loaded machine serves slowly.
