@@ -16,7 +16,7 @@ import {
   USER_LOGIN_START,
   USER_SIGN_IN_TAP,
 } from '../actionTypes';
-import { ENTER_PASSWORD_TEST_IDS,EnterPasswordScreen } from './EnterPasswordScreen';
+import { ENTER_PASSWORD_TEST_IDS, EnterPasswordScreen } from './EnterPasswordScreen';
 import { MISMATCH_SENTENCE } from './signInErrors';
 import { SIGN_IN_TEST_IDS, SignInScreen } from './SignInScreen';
 import { FIXTURE_RULES, READER, renderSignInScreen } from './signInScreens.testing';
