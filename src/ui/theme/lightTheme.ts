@@ -143,7 +143,8 @@ const light = {
     focused: Colors.blue700,
     placeholder: Colors.gray500,
     active: Colors.black,
-    error: Colors.deleteRed,
+    // The error outline and its help text: the red that reads at 4.5:1 on white.
+    error: Colors.red600,
     checkMark: Colors.green700,
     helpText: Colors.gray600,
   },

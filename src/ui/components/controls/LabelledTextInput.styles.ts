@@ -57,7 +57,13 @@ export const Input = styled(TextInput)<ColorProps>(({ $color }) => ({
 
 export const RightEnd = styled.View({ marginRight: 18, justifyContent: 'center' });
 
-export const RevealButton = styled.TouchableOpacity({ height: 40, justifyContent: 'center' });
+// A touch target of 44 by 44 around the short SHOW and HIDE words.
+export const RevealButton = styled.TouchableOpacity({
+  minWidth: 44,
+  height: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 export const RevealText = styled.Text<ColorProps>(({ $color }) => ({
   ...fontOf(typographyTemplates.buttonTextMedium(Fonts.sizes.s_10)),
