@@ -156,6 +156,8 @@ export function PasswordForm({
         <Gap />
         <ActionButton
           text={actionButtonText}
+          font={Fonts.families.web75Bold}
+          fontSize={Fonts.sizes.s_16}
           disabled={!isComplete}
           onPress={act}
           testID={`${testID}.submit`}
