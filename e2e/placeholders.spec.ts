@@ -224,12 +224,13 @@ test('SAVED opens the saved list: the sign-in page over it closes to the list, w
   await expect(page.getByTestId('menu.list')).toBeVisible();
   await headerButton(page, 'SAVED').click();
   // A signed-out reader is asked to sign in the first time in a run.
-  await expectComingSoon(page, 'RegisterOrSignIn', closeButton(page));
+  await expect(page.getByTestId('account.hub')).toBeVisible();
+  await expectWayOut(closeButton(page));
   await expect(page.getByTestId('header.standard').last()).toContainText('Sign In or Create an Account');
   await screenshots(page, testInfo, 'saved-sign-in');
 
   await closeButton(page).click();
-  await expect(placeholder(page, 'RegisterOrSignIn')).toHaveCount(0);
+  await expect(page.getByTestId('account.hub')).toHaveCount(0);
   await expect(saved).toBeVisible();
   await expect(page.getByTestId('header.standard').last()).toContainText('Saved');
   await expect(headerButton(page, 'EDIT')).toBeVisible();
@@ -257,6 +258,6 @@ test('SAVED opens the saved list: the sign-in page over it closes to the list, w
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
   );
-  await expect(placeholder(page, 'RegisterOrSignIn')).toHaveCount(0);
+  await expect(page.getByTestId('account.hub')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
