@@ -3,7 +3,7 @@ import type { AppDispatch, Services, Thunk } from '@/core/services/types';
 import { navigateBack } from '@/navigation';
 
 import { dismissError, trackCreateAccount, trackSignIn } from './actions';
-import { hubCallbackSteps,type HubFlow, type HubStep } from './hubCallbacks';
+import { hubCallbackSteps, type HubFlow, type HubStep } from './hubCallbacks';
 import type { PendingLoginCallback } from './loginCompletion';
 import {
   signInAppleNativeTap,

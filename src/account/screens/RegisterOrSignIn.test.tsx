@@ -14,7 +14,7 @@ import { darkTheme, lightTheme } from '@/ui/theme';
 import { GO_BACK, NAVIGATE } from '@/navigation';
 
 import { TRACK_CREATE_ACCOUNT, TRACK_SIGN_IN, USER_DISMISS_ERROR, USER_LOGIN_ERROR } from '../actionTypes';
-import { hubCallbackSteps,type HubStep } from '../hubCallbacks';
+import { hubCallbackSteps, type HubStep } from '../hubCallbacks';
 import { ACCESS_DENIED_LOGIN_ERROR_TEXT, FALLBACK_LOGIN_ERROR_TEXT } from '../loginErrors';
 import { RegisterOrSignIn, type RegisterOrSignInProps } from './RegisterOrSignIn';
 
