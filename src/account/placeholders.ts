@@ -5,7 +5,6 @@ import { placeholderScreens } from '@/ui/placeholderScreen';
 import {
   AccountCreated,
   ActivateAccount,
-  RegisterOrSignIn,
   Registration,
   SettingsDeleteAccount,
   SettingsUserProfile,
@@ -38,7 +37,6 @@ export const fetchAccountDeletionFeatureConfig = placeholderStep();
 
 /** The sign-in and registration screens, the profile and the account's deletion: each names its route. */
 export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
-  RegisterOrSignIn,
   Registration,
   ActivateAccount,
   VerificationCode,

@@ -1,5 +1,6 @@
 import {
   EnterPassword,
+  RegisterOrSignIn,
   ResetPassword,
   ResetPasswordV2,
   type ScreenTable,
@@ -9,6 +10,7 @@ import {
 } from '@/navigation';
 
 import { ACCOUNT_PLACEHOLDER_SCREENS } from './placeholders';
+import { loadRegisterOrSignInScreen } from './screens/loadRegisterOrSignInScreen';
 import {
   loadEnterPasswordScreen,
   loadResetPasswordScreen,
@@ -20,6 +22,7 @@ import {
 
 /** The account's screens by route name, for the app's navigators. */
 export const ACCOUNT_SCREENS: ScreenTable = {
+  [RegisterOrSignIn]: loadRegisterOrSignInScreen,
   ...ACCOUNT_PLACEHOLDER_SCREENS,
   [SignIn]: loadSignInScreen,
   [EnterPassword]: loadEnterPasswordScreen,

@@ -2,6 +2,7 @@ import { TextInput } from 'react-native';
 
 import styled from 'styled-components/native';
 
+import { MIN_TOUCH_TARGET } from '@/ui/layout';
 import { Fonts, typographyTemplates } from '@/ui/theme';
 
 import { fontOf } from './fontOf';
@@ -61,10 +62,10 @@ export const Input = styled(TextInput)<ColorProps>(({ $color }) => ({
 
 export const RightEnd = styled.View({ marginRight: 18, justifyContent: 'center' });
 
-// A touch target of 44 by 44 around the short SHOW and HIDE words.
+// At least 44 square, so the reader's finger finds it, though its word is small.
 export const RevealButton = styled.TouchableOpacity({
-  minWidth: 44,
-  height: 44,
+  minWidth: MIN_TOUCH_TARGET,
+  minHeight: MIN_TOUCH_TARGET,
   alignItems: 'center',
   justifyContent: 'center',
 });
