@@ -81,7 +81,8 @@ BENCHES := \
 	settings \
 	player-open \
 	media-shows \
-	media-hub
+	media-hub \
+	inVite:password-rules
 
 bench: build test-build
 	@chromium="$$(bash scripts/find-chromium.sh)"; failed=""; \

@@ -5,16 +5,9 @@ import { placeholderScreens } from '@/ui/placeholderScreen';
 import {
   AccountCreated,
   ActivateAccount,
-  EnterPassword,
-  RegisterOrSignIn,
   Registration,
-  ResetPassword,
-  ResetPasswordV2,
-  SetPassword,
-  SetPasswordV2,
   SettingsDeleteAccount,
   SettingsUserProfile,
-  SignIn,
   SignInWithApple,
   VerificationCode,
 } from '@/navigation';
@@ -44,16 +37,9 @@ export const fetchAccountDeletionFeatureConfig = placeholderStep();
 
 /** The sign-in and registration screens, the profile and the account's deletion: each names its route. */
 export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
-  RegisterOrSignIn,
   Registration,
   ActivateAccount,
   VerificationCode,
-  SignIn,
-  EnterPassword,
-  ResetPassword,
-  ResetPasswordV2,
-  SetPassword,
-  SetPasswordV2,
   AccountCreated,
   SignInWithApple,
   SettingsUserProfile,

@@ -2,6 +2,7 @@ import { TextInput } from 'react-native';
 
 import styled from 'styled-components/native';
 
+import { MIN_TOUCH_TARGET } from '@/ui/layout';
 import { Fonts, typographyTemplates } from '@/ui/theme';
 
 import { fontOf } from './fontOf';
@@ -53,11 +54,21 @@ export const Input = styled(TextInput)<ColorProps>(({ $color }) => ({
   flexGrow: 1,
   flexShrink: 1,
   paddingLeft: 16,
+  // The box around the field shows the focus with its thick border; the browser's own ring would
+  // draw a second box inside it.
+  outlineStyle: 'none',
+  outlineWidth: 0,
 }));
 
 export const RightEnd = styled.View({ marginRight: 18, justifyContent: 'center' });
 
-export const RevealButton = styled.TouchableOpacity({ height: 40, justifyContent: 'center' });
+// At least 44 square, so the reader's finger finds it, though its word is small.
+export const RevealButton = styled.TouchableOpacity({
+  minWidth: MIN_TOUCH_TARGET,
+  minHeight: MIN_TOUCH_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 export const RevealText = styled.Text<ColorProps>(({ $color }) => ({
   ...fontOf(typographyTemplates.buttonTextMedium(Fonts.sizes.s_10)),
