@@ -2,7 +2,7 @@ import type { AppDispatch, Services, Thunk } from '@/core/services/types';
 
 import { getRouterCurrentRouteName, navigateBack, SetPasswordV2 } from '@/navigation';
 
-import { dismissError, trackCreateAccount, trackSignIn } from './actions';
+import { dismissError } from './actions';
 import { hubCallbackSteps, type HubFlow, type HubStep } from './hubCallbacks';
 import type { PendingLoginCallback } from './loginCompletion';
 import {
@@ -14,6 +14,7 @@ import {
 } from './placeholders';
 import { navigateToRegisterScreen, navigateToSignInScreen } from './signInNavigation';
 import { navigateToXssoLoginPage } from './signInPageActions';
+import { trackCreateAccount, trackSignIn } from './signInScreenActions';
 import { RegistrationSource } from './types';
 
 const UNSUCCESSFUL_LOGIN_TITLE = 'Unsuccessful Login';

@@ -12,7 +12,7 @@ import {
   VerificationCode,
 } from '@/navigation';
 
-import { type PendingLoginCallback, setPendingLoginCallback } from './loginCompletion';
+import type { PendingLoginCallback } from './loginCompletion';
 import type { AccountDeletionState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
@@ -56,8 +56,12 @@ const failUnavailableSignIn = async (
   labelPrefix: string,
   callback?: PendingLoginCallback | null,
 ) => {
+  // The completion steps load with the hub that offers these buttons, not with the launch.
+  const [{ setPendingLoginCallback }, { loginFailed }] = await Promise.all([
+    import('./loginCompletion'),
+    import('./signInCallbacks'),
+  ]);
   setPendingLoginCallback(callback);
-  const { loginFailed } = await import('./signInCallbacks');
   await dispatch(loginFailed(new Error(`${provider} sign-in is not available in this build`), labelPrefix));
 };
 

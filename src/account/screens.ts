@@ -10,9 +10,9 @@ import {
 } from '@/navigation';
 
 import { ACCOUNT_PLACEHOLDER_SCREENS } from './placeholders';
-import { loadRegisterOrSignInScreen } from './screens/loadRegisterOrSignInScreen';
 import {
   loadEnterPasswordScreen,
+  loadRegisterOrSignInScreen,
   loadResetPasswordScreen,
   loadResetPasswordV2Screen,
   loadSetPasswordScreen,

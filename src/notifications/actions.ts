@@ -1,5 +1,5 @@
 import { createLogger } from '@/core/logger';
-import { getAnalyticsErrorLabel } from '@/core/net/handleError';
+import { getAnalyticsErrorLabel } from '@/core/net/errorLabel';
 import type { Thunk } from '@/core/services/types';
 import { updateUserSettings as updateSettingsRecord } from '@/core/storage/userSettingsStore';
 import { createAction } from '@/core/store/createAction';

@@ -12,7 +12,7 @@ import { getDimensionsState } from '@/ui/theme/dimensions';
 
 import { navigateBack, resetToRootModal } from '@/navigation';
 
-import { dismissError, dismissLogin, trackLoginSuccess } from '../actions';
+import { dismissError } from '../actions';
 import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
 import { CTALabel } from '../components/CTALabel';
@@ -26,6 +26,7 @@ import type { PendingLoginCallback } from '../loginCompletion';
 import { handleVerificationCodeRequestAndNavigation } from '../passwordless';
 import { resetPasswordEmail } from '../passwords';
 import { getUserLoginState } from '../selectors';
+import { dismissLogin, trackLoginSuccess } from '../signInScreenActions';
 import { RegistrationSource } from '../types';
 import {
   dismissProgressHud,

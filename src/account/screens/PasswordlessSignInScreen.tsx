@@ -10,7 +10,6 @@ import { getDimensionsState } from '@/ui/theme/dimensions';
 
 import { navigateBack } from '@/navigation';
 
-import { trackCreateAccount } from '../actions';
 import { AgreementFooter } from '../components/AgreementFooter';
 import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
@@ -19,6 +18,7 @@ import { EmailValidator } from '../emailValidator';
 import { getLoginErrorText } from '../loginErrors';
 import { onLoginWithEmail } from '../passwordless';
 import { getError } from '../selectors';
+import { trackCreateAccount } from '../signInScreenActions';
 import { RegistrationSource } from '../types';
 import { navigateToRegisterScreen, trackEnterEmail } from './screenActions';
 

@@ -8,11 +8,11 @@ import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
 import { Fonts, useTXTheme } from '@/ui/theme';
 import { getDimensionsState } from '@/ui/theme/dimensions';
 
-import { trackResendForgotPassword } from '../actions';
 import { Container } from '../components/Container';
 import { RootScrollView } from '../components/RootScrollView';
 import { resetPasswordEmail } from '../passwords';
 import { getUserLoginState } from '../selectors';
+import { trackResendForgotPassword } from '../signInScreenActions';
 import { dismissProgressHud, showProgressHud } from './screenActions';
 import { messageOf } from './signInErrors';
 

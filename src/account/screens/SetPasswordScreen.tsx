@@ -12,12 +12,13 @@ import { getDimensionsState } from '@/ui/theme/dimensions';
 
 import { resetToRootModal } from '@/navigation';
 
-import { dismissError, dismissRegister, registerTap, trackRegisterSuccess } from '../actions';
+import { dismissError } from '../actions';
 import { Container } from '../components/Container';
 import { PasswordInput } from '../components/PasswordInput';
 import { RootScrollView } from '../components/RootScrollView';
 import { setPasswordUserLogin } from '../emailSignIn';
 import { getUserLoginState } from '../selectors';
+import { dismissRegister, registerTap, trackRegisterSuccess } from '../signInScreenActions';
 import { dismissProgressHud, showProgressHud } from './screenActions';
 import { getSetPasswordServerErrorText, SHORT_PASSWORD_MESSAGE } from './signInErrors';
 

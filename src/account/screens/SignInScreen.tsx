@@ -11,7 +11,7 @@ import { getDimensionsState } from '@/ui/theme/dimensions';
 
 import { navigateBack } from '@/navigation';
 
-import { dismissError, dismissLogin, signInTap, trackLoginSuccess } from '../actions';
+import { dismissError } from '../actions';
 import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
 import { PasswordInputStyled } from '../components/PasswordInputStyled';
@@ -23,6 +23,7 @@ import { EmailValidator } from '../emailValidator';
 import type { PendingLoginCallback } from '../loginCompletion';
 import { resetPasswordEmail } from '../passwords';
 import { getUserLoginState } from '../selectors';
+import { dismissLogin, signInTap, trackLoginSuccess } from '../signInScreenActions';
 import type { UserLoginState } from '../types';
 import { dismissProgressHud, navigateToResetPasswordScreen, showProgressHud } from './screenActions';
 import { getSignInErrorLine, hasServerAnswer, INVALID_EMAIL_MESSAGE } from './signInErrors';

@@ -1,24 +1,25 @@
 import type { ComponentType } from 'react';
 
+import type { SignInChunkScreen } from './signInChunk';
+
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
-// Each screen is fetched with its own chunk, and the sign-in operations with it, when first opened.
+// Each screen's loader fetches the one chunk they share (see signInChunk.ts).
+const screenOf = (name: SignInChunkScreen) => async () =>
+  (await import('./signInChunk')).SIGN_IN_CHUNK_SCREENS[name] as unknown as AnyScreen;
+
+/** The sign-in hub. */
+export const loadRegisterOrSignInScreen = screenOf('RegisterOrSignInScreen');
 
 /** The `SignIn` route: the e-mail step or the e-mail and password form, as the switch says. */
-export const loadSignInScreen = async () =>
-  (await import('./SignInRouteScreen')).SignInRouteScreen as AnyScreen;
+export const loadSignInScreen = screenOf('SignInRouteScreen');
 
-export const loadEnterPasswordScreen = async () =>
-  (await import('./EnterPasswordScreen')).EnterPasswordScreen as AnyScreen;
+export const loadEnterPasswordScreen = screenOf('EnterPasswordScreen');
 
-export const loadResetPasswordScreen = async () =>
-  (await import('./ResetPasswordScreen')).ResetPasswordScreen as AnyScreen;
+export const loadResetPasswordScreen = screenOf('ResetPasswordScreen');
 
-export const loadResetPasswordV2Screen = async () =>
-  (await import('./ResetPasswordV2Screen')).ResetPasswordV2Screen as AnyScreen;
+export const loadResetPasswordV2Screen = screenOf('ResetPasswordV2Screen');
 
-export const loadSetPasswordScreen = async () =>
-  (await import('./SetPasswordScreen')).SetPasswordScreen as AnyScreen;
+export const loadSetPasswordScreen = screenOf('SetPasswordScreen');
 
-export const loadSetPasswordV2Screen = async () =>
-  (await import('./SetPasswordV2Screen')).SetPasswordV2Screen as AnyScreen;
+export const loadSetPasswordV2Screen = screenOf('SetPasswordV2Screen');

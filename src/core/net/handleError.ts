@@ -2,20 +2,15 @@ import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import { getAnalyticsErrorLabel } from './errorLabel';
 import { isTimeoutMarker } from './errors';
 
 /** The message shown for a 429 in place of the server's own. */
 export const error429Message = 'You have sent too many requests. Please try again later.';
 
-const LABEL_MESSAGE_LENGTH = 50;
-
 type ErrorRecord = Record<string, unknown>;
 
-/** The analytics label of an error record: prefix, "error: status_", status, a space, 50 characters of message. */
-export function getAnalyticsErrorLabel(record: { status?: unknown; message?: unknown }, prefix = ''): string {
-  const message = record.message == null ? '' : String(record.message);
-  return `${prefix}error: status_${String(record.status)} ${message.slice(0, LABEL_MESSAGE_LENGTH)}`;
-}
+export { getAnalyticsErrorLabel };
 
 /** True when the error's `status`, or its response's, is 429. */
 export function is429Error(error: unknown): boolean {

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { EnterPasswordScreen } from './EnterPasswordScreen';
+import { RegisterOrSignInScreen } from './RegisterOrSignInScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { ResetPasswordV2Screen } from './ResetPasswordV2Screen';
+import { SetPasswordScreen } from './SetPasswordScreen';
+import { SetPasswordV2Screen } from './SetPasswordV2Screen';
+import { SignInRouteScreen } from './SignInRouteScreen';
+
+/**
+ * The hub and the sign-in and password screens by name, fetched as one chunk with the sign-in
+ * operations: a reader on the hub goes on to one of the others, and the entry carries one list of
+ * the chunk's files instead of seven.
+ */
+export const SIGN_IN_CHUNK_SCREENS = {
+  EnterPasswordScreen,
+  RegisterOrSignInScreen,
+  ResetPasswordScreen,
+  ResetPasswordV2Screen,
+  SetPasswordScreen,
+  SetPasswordV2Screen,
+  SignInRouteScreen,
+} satisfies Record<string, ComponentType<never>>;
+
+export type SignInChunkScreen = keyof typeof SIGN_IN_CHUNK_SCREENS;
