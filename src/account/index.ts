@@ -38,6 +38,7 @@ export { makeUserHeaders } from '@/core/net';
 export { isUserAuthenticatedPerLastResponse } from './userHeadersUtil';
 export { EmailValidator } from './emailValidator';
 export { loadMarketingOptInWithAgreement } from './components/loadMarketingOptInWithAgreement';
+export { openAgreementLink } from './agreementLinks';
 
 // The account's screens, and the profile editor's back button.
 export { ACCOUNT_SCREENS } from './screens';

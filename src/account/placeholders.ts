@@ -1,3 +1,4 @@
+import type { Thunk } from '@/core/services/types';
 import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
@@ -18,6 +19,7 @@ import {
   VerificationCode,
 } from '@/navigation';
 
+import { type PendingLoginCallback, setPendingLoginCallback } from './loginCompletion';
 import type { AccountDeletionState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
@@ -57,6 +59,25 @@ export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
   SettingsUserProfile,
   SettingsDeleteAccount,
 ]);
+
+// Sign-in providers: each holds the caller's callback and fails, so the hub shows its error line;
+// none of them ever signs anyone in.
+
+const unavailableSignIn =
+  (provider: string, labelPrefix: string) =>
+  (callback?: PendingLoginCallback | null): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    setPendingLoginCallback(callback);
+    const { loginFailed } = await import('./signInCallbacks');
+    await dispatch(loginFailed(new Error(`${provider} sign-in is not available in this build`), labelPrefix));
+  };
+
+export const signInGoogleTap = unavailableSignIn('Google', 'google_login_');
+export const signInFacebookTap = unavailableSignIn('Facebook', 'facebook_login_');
+export const signInTwitterTap = unavailableSignIn('Twitter', 'twitter_login_');
+export const signInAppleNativeTap = (): Thunk<Promise<void>> => unavailableSignIn('Apple', 'apple_login_')();
+export const signInAppleRNTap = (): Thunk<Promise<void>> =>
+  unavailableSignIn('Apple', 'apple_webview_login_')();
 
 // Creators and selectors
 

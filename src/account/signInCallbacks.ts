@@ -2,8 +2,6 @@ import { getParameterByName } from '@/core/config/urls';
 import { getPreviousAction, handleError } from '@/core/net/handleError';
 import type { Thunk } from '@/core/services/types';
 
-import { GO_BACK } from '@/navigation';
-
 import { USER_LOGIN_ERROR } from './actionTypes';
 import { answerPendingLoginCallback, setPendingLoginCallback } from './loginCompletion';
 import { PROBLEM_SIGNING_IN } from './loginErrors';
@@ -82,20 +80,6 @@ export const twitterLoginWithOauthVerifierUrl =
         ? 'The Twitter sign-in answer does not belong to this sign-in'
         : 'Twitter sign-in is not available on this platform';
     dispatch(loginFailed(error, 'twitter_login_'));
-  };
-
-/**
- * The employer sign-on's answer: the page is closed first; without a token the sign-in fails with
- * the given error. Verifying a token needs the publisher's sign-on service, not reachable here.
- */
-export const verifyTokenAndLoginMobileSsoUser =
-  (token?: string | null, error?: string): Thunk<void> =>
-  (dispatch) => {
-    dispatch({ type: GO_BACK });
-    const reason = !token
-      ? (error ?? 'Mobile SSO token is empty')
-      : 'Mobile SSO sign-in is not available in this build';
-    dispatch(loginFailed(reason, 'mobile_sso_login_'));
   };
 
 /**

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeLinking } from '@/platform/Linking/fake';
@@ -141,7 +141,7 @@ describe('navigateToMobileSsoLoginPage', () => {
       expect(new RegExp(getMobileSsoLoadRulePattern(DOMAIN), 'i').test(url)).toBe(!isCallback);
   });
 
-  it('stops the callback request and verifies its state; an empty state dispatches nothing', () => {
+  it('stops the callback request and verifies its state; an empty state dispatches nothing', async () => {
     const { dispatch, opened, actions } = setUp();
     dispatch(
       navigateToMobileSsoLoginPage({
@@ -159,10 +159,13 @@ describe('navigateToMobileSsoLoginPage', () => {
     expect(params.onShouldStartLoadWithRequest!({ url: 'https://sso.employer.test/cb?sso-state=a+b' })).toBe(
       false,
     );
-    expect(actions.slice(before).map((action) => action.type)).toEqual([
-      'GO_BACK',
-      'wrenfold/redux/user/LOGIN_ERROR',
-    ]);
+    // No mobile API answers here: the page closes, then the verification fails.
+    await vi.waitFor(() =>
+      expect(actions.slice(before).map((action) => action.type)).toEqual([
+        'GO_BACK',
+        'wrenfold/redux/user/LOGIN_ERROR',
+      ]),
+    );
     expect(params.onShouldStartLoadWithRequest!({ url: 'https://login.employer.test/next' })).toBe(true);
   });
 });

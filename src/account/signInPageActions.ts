@@ -5,6 +5,7 @@ import { createAction } from '@/core/store/createAction';
 
 import { ExternalModalPage, LoginPageTypes, navigate } from '@/navigation';
 
+import { SSO_PAGE_ERROR, verifyTokenAndLoginMobileSsoUser } from './mobileSso';
 import {
   getTwitterLoginUrlWithRequestToken,
   isTwitterAuthDeniedCallbackUrl,
@@ -15,7 +16,6 @@ import {
   type SignInCompletion,
   TWITTER_LOGIN_URL,
   twitterLoginWithOauthVerifierUrl,
-  verifyTokenAndLoginMobileSsoUser,
   XSSO_LOGIN_URL,
   xssoLoginUrlWithStateParam,
 } from './signInCallbacks';
@@ -115,10 +115,10 @@ export const navigateToMobileSsoLoginPage =
     const onShouldStartLoadWithRequest = ({ url }: PageState) => {
       if (!isMobileSsoCallbackRequest(url, callbackUrlDomain)) return true;
       const token = getParameterByName('sso-state', url as string);
-      if (token) dispatch(verifyTokenAndLoginMobileSsoUser(token));
+      if (token) void dispatch(verifyTokenAndLoginMobileSsoUser(token));
       return false;
     };
-    const onError = () => dispatch(verifyTokenAndLoginMobileSsoUser(null, 'Error occured in SSO login page'));
+    const onError = () => void dispatch(verifyTokenAndLoginMobileSsoUser(null, SSO_PAGE_ERROR));
     dispatch(
       navigate(ExternalModalPage, {
         url: ssoLoginUrl,

@@ -1,73 +1,58 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Glyph, Glyphs } from '@/ui/glyphs';
-import { Colors, Fonts } from '@/ui/theme';
+import { type AgreementLink, PrivacyTermsAgreement } from './PrivacyTermsAgreement';
+import { ThemedCheckbox } from './ThemedCheckbox';
 
-/** The checkbox's label. */
 const MARKETING_OPT_IN_TEXT = 'Tarvex may send me offers and promotions.';
-/** The agreement line under it. */
-const PRIVACY_TERMS_AGREEMENT_TEXT =
-  'By submitting my information, I agree to the Privacy Policy and Terms of Service.';
+const AGREEMENT_BEFORE_TEXT = 'By submitting my information,';
 
 export interface MarketingOptInWithAgreementProps {
-  /** Called with the new state on every press. */
+  /** Called with the new state on every press; never with the starting state. */
   onStatusChange: (optIn: boolean) => void;
-  textColor: string;
-  /** The colour behind the checkbox, for its tick and its empty box; white when absent. */
-  backgroundColor?: string;
+  /** The agreement line's colour. */
+  textColor?: string;
   isUserSubjectToKISA: boolean;
   isInUS: boolean;
+  /** Opens a link of the agreement line; without it the line is plain text. */
+  onLinkPress?: (link: AgreementLink) => void;
 }
 
 /**
  * The marketing e-mail opt-in above the privacy and terms agreement. Ticked at first only in the
- * US and where the Korean consent rules do not apply, since elsewhere consent must be given actively.
+ * US and where the Korean consent rules do not apply, since elsewhere consent must be given
+ * actively; the flags are read once, when the box is made.
  */
 export function MarketingOptInWithAgreement({
   onStatusChange,
   textColor,
-  backgroundColor = Colors.white,
   isUserSubjectToKISA,
   isInUS,
+  onLinkPress,
 }: MarketingOptInWithAgreementProps) {
-  const [isChecked, setIsChecked] = useState(isInUS && !isUserSubjectToKISA);
+  const [currentOptInStatus, setCurrentOptInStatus] = useState(() => isInUS && !isUserSubjectToKISA);
   const toggle = () => {
-    const next = !isChecked;
-    setIsChecked(next);
+    const next = !currentOptInStatus;
+    setCurrentOptInStatus(next);
     onStatusChange(next);
   };
   return (
     <View style={styles.column}>
-      <Pressable
+      <ThemedCheckbox
+        text={MARKETING_OPT_IN_TEXT}
+        isChecked={currentOptInStatus}
         onPress={toggle}
-        style={styles.row}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
-        accessibilityLabel={MARKETING_OPT_IN_TEXT}
         testID="account.marketingOptIn.checkbox"
-      >
-        <Glyph
-          glyph={isChecked ? Glyphs.squareChecked : Glyphs.squareUnchecked}
-          // The ticked box in the text colour with the tick cut in the background; the empty one outlined.
-          fill={isChecked ? [textColor, backgroundColor] : [backgroundColor]}
-          stroke={isChecked ? undefined : textColor}
-          scale={0.8}
-        />
-        <Text style={[styles.text, styles.label, { color: textColor }]}>{MARKETING_OPT_IN_TEXT}</Text>
-      </Pressable>
-      <Text style={[styles.text, { color: textColor }]}>{PRIVACY_TERMS_AGREEMENT_TEXT}</Text>
+      />
+      <PrivacyTermsAgreement
+        beforeText={AGREEMENT_BEFORE_TEXT}
+        textColor={textColor}
+        isUserSubjectToKISA={isUserSubjectToKISA}
+        onLinkPress={onLinkPress}
+        testID="account.marketingOptIn.agreement"
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { paddingTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
-  text: {
-    fontFamily: Fonts.families.web55Roman,
-    fontSize: Fonts.sizes.s_12,
-    lineHeight: Fonts.leadings.l_16,
-  },
-  label: { marginLeft: 6, flexShrink: 1 },
-});
+const styles = StyleSheet.create({ column: { marginTop: 15 } });

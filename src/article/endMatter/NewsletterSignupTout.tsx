@@ -9,7 +9,7 @@ import { testIdProps } from '@/ui/accessibility';
 import { checkboxCircle, Glyph, Glyphs } from '@/ui/glyphs';
 import { Colors, Fonts, type ThemePalette, useTXTheme } from '@/ui/theme';
 
-import { EmailValidator, loadMarketingOptInWithAgreement } from '@/account';
+import { EmailValidator, loadMarketingOptInWithAgreement, openAgreementLink } from '@/account';
 import { getIsUserSubjectToKISA } from '@/analytics';
 import { navigateToNativeNewsletterManagement } from '@/navigation';
 import { NewsletterSources, updateNewsletterSubscriptionsWithEmail } from '@/onboarding';
@@ -144,9 +144,9 @@ export function NewsletterSignupTout({ article, isTownloreArticle = false }: New
         <MarketingOptInWithAgreement
           onStatusChange={setMarketingOptIn}
           textColor={currentTheme.primary}
-          backgroundColor={currentTheme.background}
           isUserSubjectToKISA={isUserSubjectToKISA}
           isInUS={isInUS}
+          onLinkPress={(link) => void dispatch(openAgreementLink(link))}
         />
       </Suspense>
     </View>

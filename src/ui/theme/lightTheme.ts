@@ -37,7 +37,8 @@ const light = {
   articleImageTheme: { findId: 'white_background' },
   bulletin: { topic: Colors.blue700, dot: Colors.red600, highlight: Colors.blue100 },
   personalization: { selectedColor: Colors.blue700 },
-  authErrorColor: Colors.deleteRed,
+  // Sign-in errors are text, so they take the red that reads at 4.5:1 on white, as destructiveRed does.
+  authErrorColor: Colors.red600,
   markets: {
     nuetral: Colors.gray200,
     upIndicator: Colors.green600,
@@ -119,7 +120,8 @@ const light = {
   },
   signInHalcorSection: { containerBackground: Colors.gray04, text: Colors.black, glyphColor: Colors.black },
   mediaFooter: { background: Colors.gray04 },
-  inputTitle: Colors.gray500,
+  // A field's title is text the reader needs: gray500 reads at 2.8:1 on white, gray600 at 4.5:1.
+  inputTitle: Colors.gray600,
   placeholderText: Colors.gray500,
   alertButton: { buttonColor: Colors.blue700, buttonText: Colors.white },
   newsletter: { signUpButton: Colors.blue700, disclaimer: Colors.gray600 },

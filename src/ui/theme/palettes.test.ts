@@ -73,6 +73,17 @@ describe('palettes', () => {
     ['onboarding.navigation', 'onboarding.background'],
     ['signIn.buttonText', 'signIn.buttonBackground'],
     ['signInHalcorSection.text', 'signInHalcorSection.containerBackground'],
+    // The sign-in forms: errors, field titles, the separator's word, the provider buttons' texts and
+    // the professional sign-in button, whose text is drawn in the page colour.
+    ['authErrorColor', 'background'],
+    ['inputTitle', 'background'],
+    ['disclaimer', 'background'],
+    ['signIn.ORText', 'background'],
+    ['signIn.googleText', 'background'],
+    ['signIn.facebookText', 'background'],
+    ['signIn.twitterText', 'background'],
+    ['signIn.appleText', 'background'],
+    ['background', 'signIn.halcorButtonBg'],
     ['alertButton.buttonText', 'alertButton.buttonColor'],
     // The dialog's and the share sheet's buttons are coloured text on the modal surface.
     ['alertButton.buttonColor', 'modal.background'],
