@@ -1,0 +1,233 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './fixtures';
+import {
+  dispatch,
+  firstStoryCard,
+  HOME_AFTER_OVRA_WAIT,
+  isSignedInAs,
+  makeReader,
+  openApp,
+  outboxOf,
+  type PasswordReader,
+  screenshots,
+  SIGN_IN_FORM,
+  signInWithForm,
+  signOut,
+  watchForProblems,
+} from './helpers';
+
+const LOGIN = '/wssmobile/v1/user/login';
+const MISMATCH =
+  "The email address and password entered don't match any existing accounts. Please try again.";
+const NEW_PASSWORD = 'Brand-New-Pass-7';
+
+/** The demo reader as the README's usage names it: the address and the password in backticks on one line. */
+const README_DEMO_READER: PasswordReader = (() => {
+  const readme = readFileSync(join(import.meta.dirname, '..', 'README.md'), 'utf8');
+  const line = readme.split('\n').find((text) => /demo reader/i.test(text) && /`[^`\s]+@[^`\s]+`/.test(text));
+  const [email, password] = [...(line ?? '').matchAll(/`([^`]+)`/g)].map((match) => match[1]!);
+  if (!email?.includes('@') || !password) throw new Error('The README names no demo reader');
+  return { email, password };
+})();
+
+/** The remote configuration with passwordless sign-in switched off, answered in the page. */
+const VALUES_WITHOUT_PASSWORDLESS = (() => {
+  const values = JSON.parse(
+    readFileSync(
+      join(import.meta.dirname, '..', 'server', 'fixtures', 'remote-config', 'v1', 'values.json'),
+      'utf8',
+    ),
+  ) as Record<string, unknown>;
+  return { ...values, passwordless_signin_config: JSON.stringify({ passwordlessSigninEnabled: false }) };
+})();
+
+/** Serious and critical axe findings on the page, in both schemes. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    for (const violation of violations) {
+      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+      for (const node of violation.nodes) found.push(`${scheme} ${violation.id}: ${node.target.join(' ')}`);
+    }
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  return found;
+}
+
+/** Screenshots in both schemes and an axe check of what is on screen. */
+async function look(page: Page, testInfo: Parameters<typeof screenshots>[1], name: string) {
+  expect(await seriousViolations(page), name).toEqual([]);
+  await screenshots(page, testInfo, name);
+}
+
+const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+
+/** Opens the sign-in hub from the settings' "Sign in" row. */
+async function openSignInHub(page: Page) {
+  await dispatch(page, { type: 'NAVIGATE', payload: { name: 'RegisterOrSignInNavigator' } });
+  await expect(header(page, 'Sign In or Create an Account')).toBeVisible();
+}
+
+/** The failures a wrong password leaves: its 400, and the browser's own line about it. */
+const expectedRefusals = (problems: string[], page: Page, path: string, status: number) => {
+  const url = new URL(path, page.url()).href;
+  return {
+    unexpected: problems.filter(
+      (problem) =>
+        problem !== `http ${status}: ${url}` &&
+        !new RegExp(`^console\\.error: Failed to load resource: .* ${status} \\(`).test(problem),
+    ),
+    refused: problems.filter((problem) => problem === `http ${status}: ${url}`).length,
+  };
+};
+
+test('a reader signs in with the e-mail step and the password step, and stays signed in after a reload', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await openApp(page);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  const reader = await makeReader(page);
+
+  await openSignInHub(page);
+  await look(page, testInfo, 'sign-in-hub');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(header(page, 'Sign In')).toBeVisible();
+  await expect(SIGN_IN_FORM.emailStep(page)).toBeVisible();
+  await SIGN_IN_FORM.emailStep(page)
+    .locator('input')
+    .or(SIGN_IN_FORM.emailStep(page))
+    .first()
+    .fill(reader.email);
+  await look(page, testInfo, 'sign-in-email-step');
+  await SIGN_IN_FORM.emailStepContinue(page).click();
+
+  await expect(header(page, 'Enter Your Password')).toBeVisible();
+  await expect(page.getByText(reader.email, { exact: true })).toBeVisible();
+  const password = SIGN_IN_FORM.passwordStep(page)
+    .locator('input')
+    .or(SIGN_IN_FORM.passwordStep(page))
+    .first();
+  await expect(password).toHaveAttribute('type', 'password');
+  await password.fill(`${reader.password}-wrong`);
+  await SIGN_IN_FORM.passwordStepSignIn(page).click();
+  await expect(page.getByText(MISMATCH)).toBeVisible();
+  await look(page, testInfo, 'sign-in-wrong-password');
+
+  await password.fill(reader.password);
+  await SIGN_IN_FORM.passwordStepSignIn(page).click();
+  await expect.poll(() => isSignedInAs(page, reader.email)).toBe(true);
+  await expect(header(page, 'Enter Your Password')).toHaveCount(0);
+  await expect(header(page, 'Sign In or Create an Account')).toHaveCount(0);
+  await expect(firstStoryCard(page)).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await expect.poll(() => isSignedInAs(page, reader.email)).toBe(true);
+
+  const { unexpected, refused } = expectedRefusals(problems, page, LOGIN, 400);
+  expect(unexpected).toEqual([]);
+  expect(refused).toBe(1);
+});
+
+test('a forgotten password is reset from the mailed link, and the old one no longer signs in', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await openApp(page);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  const reader = await makeReader(page);
+
+  await openSignInHub(page);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await SIGN_IN_FORM.emailStep(page)
+    .locator('input')
+    .or(SIGN_IN_FORM.emailStep(page))
+    .first()
+    .fill(reader.email);
+  await SIGN_IN_FORM.emailStepContinue(page).click();
+  await expect(header(page, 'Enter Your Password')).toBeVisible();
+  await page.getByTestId('account.enterPassword.forgotPassword').click();
+  await expect(header(page, 'Forgot password')).toBeVisible();
+  await expect(page.getByTestId('account.resetPassword.notice')).toBeVisible();
+  await look(page, testInfo, 'sign-in-reset-notice');
+
+  await expect.poll(async () => (await outboxOf(page, reader.email)).length).toBe(1);
+  const [mail] = await outboxOf(page, reader.email);
+  expect(mail!.kind).toBe('reset-password');
+  await openApp(page, `/?link=${encodeURIComponent(mail!.link!)}`);
+  await expect(header(page, 'Reset Password')).toBeVisible();
+  const form = page.getByTestId('account.resetPasswordV2.form');
+  await expect(form).toBeVisible();
+  const fields = form.locator('input[type="password"]');
+  await expect(fields).toHaveCount(2);
+  await fields.nth(0).fill(NEW_PASSWORD);
+  await fields.nth(1).fill(NEW_PASSWORD);
+  await look(page, testInfo, 'sign-in-new-password');
+  await form.getByRole('button', { name: 'Reset password' }).click();
+  await expect.poll(() => isSignedInAs(page, reader.email)).toBe(true);
+  await expect(form).toHaveCount(0);
+
+  // The old password is refused; the new one signs in.
+  await signOut(page);
+  await openSignInHub(page);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await SIGN_IN_FORM.emailStep(page)
+    .locator('input')
+    .or(SIGN_IN_FORM.emailStep(page))
+    .first()
+    .fill(reader.email);
+  await SIGN_IN_FORM.emailStepContinue(page).click();
+  const password = SIGN_IN_FORM.passwordStep(page)
+    .locator('input')
+    .or(SIGN_IN_FORM.passwordStep(page))
+    .first();
+  await password.fill(reader.password);
+  await SIGN_IN_FORM.passwordStepSignIn(page).click();
+  await expect(page.getByText(MISMATCH)).toBeVisible();
+  await signInWithForm(page, { email: reader.email, password: NEW_PASSWORD });
+
+  const { unexpected, refused } = expectedRefusals(problems, page, LOGIN, 400);
+  expect(unexpected).toEqual([]);
+  expect(refused).toBe(1);
+});
+
+test('with passwordless sign-in off the classic form signs the README’s demo reader in, after one captcha', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await page.route(
+    (url) => url.pathname === '/remote-config/v1/values',
+    (route) => route.fulfill({ json: VALUES_WITHOUT_PASSWORDLESS }),
+  );
+  // The first sign-in meets the bot defence; the app tries once more by itself.
+  let logins = 0;
+  await page.route(
+    (url) => url.pathname === LOGIN,
+    async (route) => {
+      logins += 1;
+      if (logins === 1) return route.fulfill({ status: 403, json: { isBotDefenceBlock: true } });
+      return route.continue();
+    },
+  );
+  await openApp(page);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+
+  await openSignInHub(page);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(SIGN_IN_FORM.classicEmail(page)).toBeVisible();
+  await expect(SIGN_IN_FORM.emailStep(page)).toHaveCount(0);
+  await look(page, testInfo, 'sign-in-classic-form');
+  await signInWithForm(page, README_DEMO_READER);
+  expect(logins).toBe(2);
+
+  const { unexpected, refused } = expectedRefusals(problems, page, LOGIN, 403);
+  expect(unexpected).toEqual([]);
+  expect(refused).toBe(1);
+});
