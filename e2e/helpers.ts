@@ -251,8 +251,8 @@ export const SIGN_IN_FORM = {
   classicContinue: (page: Page) => page.getByTestId('account.signIn.continue'),
 };
 
-/** A text field inside a sign-in control (the control's test id may sit on its wrapper). */
-const textFieldOf = (control: Locator) =>
+/** The text field of a sign-in control: the control itself, or the field inside its wrapper. */
+export const textFieldOf = (control: Locator) =>
   control
     .locator('input')
     .or(control.and(control.page().locator('input')))
@@ -295,27 +295,33 @@ export const isSignedInAs = (page: Page, email: string) =>
  * reader signed in. `signIn(page)` stays the quick way for journeys about something else.
  */
 export async function signInWithForm(page: Page, reader: PasswordReader): Promise<void> {
-  const emailStep = SIGN_IN_FORM.emailStep(page);
-  const classicEmail = SIGN_IN_FORM.classicEmail(page);
-  if (!(await emailStep.or(classicEmail).first().isVisible())) {
+  // A screen under the one on top stays mounted: only what is on screen counts.
+  const shown = (locator: Locator) => locator.filter({ visible: true });
+  const emailStep = shown(SIGN_IN_FORM.emailStep(page));
+  const passwordStep = shown(SIGN_IN_FORM.passwordStep(page));
+  const classicEmail = shown(SIGN_IN_FORM.classicEmail(page));
+  const anyForm = emailStep.or(passwordStep).or(classicEmail);
+  if ((await anyForm.count()) === 0) {
     await dispatch(page, {
       type: 'NAVIGATE',
       payload: { name: 'RegisterOrSignInNavigator', params: { screen: 'SignIn' } },
     });
   }
-  await expect(emailStep.or(classicEmail).first()).toBeVisible();
-  if (await emailStep.isVisible()) {
-    await textFieldOf(emailStep).fill(reader.email);
-    await SIGN_IN_FORM.emailStepContinue(page).click();
-    await textFieldOf(SIGN_IN_FORM.passwordStep(page)).fill(reader.password);
-    await SIGN_IN_FORM.passwordStepSignIn(page).click();
-  } else {
+  await expect(anyForm.first()).toBeVisible();
+  if ((await classicEmail.count()) > 0) {
     await textFieldOf(classicEmail).fill(reader.email);
-    await textFieldOf(SIGN_IN_FORM.classicPassword(page)).fill(reader.password);
-    await SIGN_IN_FORM.classicContinue(page).click();
+    await textFieldOf(shown(SIGN_IN_FORM.classicPassword(page))).fill(reader.password);
+    await shown(SIGN_IN_FORM.classicContinue(page)).click();
+  } else {
+    if ((await passwordStep.count()) === 0) {
+      await textFieldOf(emailStep).fill(reader.email);
+      await shown(SIGN_IN_FORM.emailStepContinue(page)).click();
+    }
+    await textFieldOf(passwordStep).fill(reader.password);
+    await shown(SIGN_IN_FORM.passwordStepSignIn(page)).click();
   }
   await expect.poll(() => isSignedInAs(page, reader.email.trim().toLowerCase())).toBe(true);
-  await expect(emailStep.or(classicEmail).or(SIGN_IN_FORM.passwordStep(page))).toHaveCount(0);
+  await expect(anyForm).toHaveCount(0);
 }
 
 // The article header's share button, not a story card's below the article.

@@ -17,6 +17,7 @@ import {
   SIGN_IN_FORM,
   signInWithForm,
   signOut,
+  textFieldOf,
   watchForProblems,
 } from './helpers';
 
@@ -29,7 +30,9 @@ const NEW_PASSWORD = 'Brand-New-Pass-7';
 const README_DEMO_READER: PasswordReader = (() => {
   const readme = readFileSync(join(import.meta.dirname, '..', 'README.md'), 'utf8');
   const line = readme.split('\n').find((text) => /demo reader/i.test(text) && /`[^`\s]+@[^`\s]+`/.test(text));
-  const [email, password] = [...(line ?? '').matchAll(/`([^`]+)`/g)].map((match) => match[1]!);
+  const quoted = [...(line ?? '').matchAll(/`([^`]+)`/g)].map((match) => match[1]!);
+  const at = quoted.findIndex((text) => text.includes('@'));
+  const [email, password] = [quoted[at], quoted[at + 1]];
   if (!email?.includes('@') || !password) throw new Error('The README names no demo reader');
   return { email, password };
 })();
@@ -53,7 +56,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
     const { violations } = await new AxeBuilder({ page }).analyze();
     for (const violation of violations) {
       if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-      for (const node of violation.nodes) found.push(`${scheme} ${violation.id}: ${node.target.join(' ')}`);
+      for (const node of violation.nodes) {
+        found.push(`${scheme} ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+      }
     }
   }
   await page.emulateMedia({ colorScheme: 'light' });
@@ -66,7 +71,9 @@ async function look(page: Page, testInfo: Parameters<typeof screenshots>[1], nam
   await screenshots(page, testInfo, name);
 }
 
-const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+/** The title of the sign-in screen on top, in its header. */
+const header = (page: Page, title: string) =>
+  page.getByTestId('header.standard').getByText(title, { exact: true }).filter({ visible: true });
 
 /** Opens the sign-in hub from the settings' "Sign in" row. */
 async function openSignInHub(page: Page) {
@@ -100,24 +107,17 @@ test('a reader signs in with the e-mail step and the password step, and stays si
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(header(page, 'Sign In')).toBeVisible();
   await expect(SIGN_IN_FORM.emailStep(page)).toBeVisible();
-  await SIGN_IN_FORM.emailStep(page)
-    .locator('input')
-    .or(SIGN_IN_FORM.emailStep(page))
-    .first()
-    .fill(reader.email);
+  await textFieldOf(SIGN_IN_FORM.emailStep(page)).fill(reader.email);
   await look(page, testInfo, 'sign-in-email-step');
   await SIGN_IN_FORM.emailStepContinue(page).click();
 
   await expect(header(page, 'Enter Your Password')).toBeVisible();
   await expect(page.getByText(reader.email, { exact: true })).toBeVisible();
-  const password = SIGN_IN_FORM.passwordStep(page)
-    .locator('input')
-    .or(SIGN_IN_FORM.passwordStep(page))
-    .first();
+  const password = textFieldOf(SIGN_IN_FORM.passwordStep(page));
   await expect(password).toHaveAttribute('type', 'password');
   await password.fill(`${reader.password}-wrong`);
   await SIGN_IN_FORM.passwordStepSignIn(page).click();
-  await expect(page.getByText(MISMATCH)).toBeVisible();
+  await expect(page.getByText(MISMATCH).filter({ visible: true })).toBeVisible();
   await look(page, testInfo, 'sign-in-wrong-password');
 
   await password.fill(reader.password);
@@ -146,11 +146,7 @@ test('a forgotten password is reset from the mailed link, and the old one no lon
 
   await openSignInHub(page);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await SIGN_IN_FORM.emailStep(page)
-    .locator('input')
-    .or(SIGN_IN_FORM.emailStep(page))
-    .first()
-    .fill(reader.email);
+  await textFieldOf(SIGN_IN_FORM.emailStep(page)).fill(reader.email);
   await SIGN_IN_FORM.emailStepContinue(page).click();
   await expect(header(page, 'Enter Your Password')).toBeVisible();
   await page.getByTestId('account.enterPassword.forgotPassword').click();
@@ -163,35 +159,28 @@ test('a forgotten password is reset from the mailed link, and the old one no lon
   expect(mail!.kind).toBe('reset-password');
   await openApp(page, `/?link=${encodeURIComponent(mail!.link!)}`);
   await expect(header(page, 'Reset Password')).toBeVisible();
-  const form = page.getByTestId('account.resetPasswordV2.form');
-  await expect(form).toBeVisible();
-  const fields = form.locator('input[type="password"]');
-  await expect(fields).toHaveCount(2);
-  await fields.nth(0).fill(NEW_PASSWORD);
-  await fields.nth(1).fill(NEW_PASSWORD);
+  const newPassword = page.getByRole('textbox', { name: 'New password', exact: true });
+  const confirmation = page.getByRole('textbox', { name: 'Confirm password', exact: true });
+  await expect(newPassword).toHaveAttribute('type', 'password');
+  await newPassword.fill(NEW_PASSWORD);
+  await confirmation.fill(NEW_PASSWORD);
   await look(page, testInfo, 'sign-in-new-password');
-  await form.getByRole('button', { name: 'Reset password' }).click();
+  await page.getByRole('button', { name: /^Reset password/ }).click();
   await expect.poll(() => isSignedInAs(page, reader.email)).toBe(true);
-  await expect(form).toHaveCount(0);
+  await expect(newPassword).toHaveCount(0);
 
   // The old password is refused; the new one signs in.
   await signOut(page);
   await openSignInHub(page);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await SIGN_IN_FORM.emailStep(page)
-    .locator('input')
-    .or(SIGN_IN_FORM.emailStep(page))
-    .first()
-    .fill(reader.email);
+  await textFieldOf(SIGN_IN_FORM.emailStep(page)).fill(reader.email);
   await SIGN_IN_FORM.emailStepContinue(page).click();
-  const password = SIGN_IN_FORM.passwordStep(page)
-    .locator('input')
-    .or(SIGN_IN_FORM.passwordStep(page))
-    .first();
+  const password = textFieldOf(SIGN_IN_FORM.passwordStep(page));
   await password.fill(reader.password);
   await SIGN_IN_FORM.passwordStepSignIn(page).click();
-  await expect(page.getByText(MISMATCH)).toBeVisible();
+  await expect(page.getByText(MISMATCH).filter({ visible: true })).toBeVisible();
   await signInWithForm(page, { email: reader.email, password: NEW_PASSWORD });
+  await expect(header(page, 'Enter Your Password')).toHaveCount(0);
 
   const { unexpected, refused } = expectedRefusals(problems, page, LOGIN, 400);
   expect(unexpected).toEqual([]);
