@@ -65,9 +65,22 @@ async function seriousViolations(page: Page): Promise<string[]> {
   return found;
 }
 
-/** Screenshots in both schemes and an axe check of what is on screen. */
+/** Every button on screen is at least 44 px square (the touch target), as "label: w×h" for those that are not. */
+async function smallPressables(page: Page): Promise<string[]> {
+  const small: string[] = [];
+  for (const button of await page.getByRole('button').filter({ visible: true }).all()) {
+    const box = await button.boundingBox();
+    if (box === null || (box.width >= 44 && box.height >= 44)) continue;
+    const label = (await button.getAttribute('aria-label')) ?? (await button.textContent());
+    small.push(`${label}: ${Math.round(box.width)}×${Math.round(box.height)}`);
+  }
+  return small;
+}
+
+/** Screenshots in both schemes, an axe check and the touch targets of what is on screen. */
 async function look(page: Page, testInfo: Parameters<typeof screenshots>[1], name: string) {
   expect(await seriousViolations(page), name).toEqual([]);
+  expect(await smallPressables(page), name).toEqual([]);
   await screenshots(page, testInfo, name);
 }
 
