@@ -98,7 +98,8 @@ export const setPassword =
         getSetPasswordURL(state as never),
         'PUT',
         JSON.stringify({ newPassword, source: getSourceForLogin(), track: makeLoginTrack(getState) }),
-        { ...makeUserHeaders(reader, sessionIdOf(state)), 'Content-Type': 'application/json' },
+        // The JSON content type comes with the body, once: a second copy of it is another type.
+        makeUserHeaders(reader, sessionIdOf(state)),
       );
       userCredentials = toCredentials(jsonResponse, 'Email');
       await CredentialsManager.save(SecureStore, userCredentials);

@@ -1,4 +1,4 @@
-import type { Thunk } from '@/core/services/types';
+import type { AppDispatch, Thunk } from '@/core/services/types';
 import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
@@ -63,21 +63,34 @@ export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
 // Sign-in providers: each holds the caller's callback and fails, so the hub shows its error line;
 // none of them ever signs anyone in.
 
-const unavailableSignIn =
-  (provider: string, labelPrefix: string) =>
-  (callback?: PendingLoginCallback | null): Thunk<Promise<void>> =>
-  async (dispatch) => {
-    setPendingLoginCallback(callback);
-    const { loginFailed } = await import('./signInCallbacks');
-    await dispatch(loginFailed(new Error(`${provider} sign-in is not available in this build`), labelPrefix));
-  };
+/** Holds the caller's callback, then fails the sign-in under the provider's label. */
+const failUnavailableSignIn = async (
+  dispatch: AppDispatch,
+  provider: string,
+  labelPrefix: string,
+  callback?: PendingLoginCallback | null,
+) => {
+  setPendingLoginCallback(callback);
+  const { loginFailed } = await import('./signInCallbacks');
+  await dispatch(loginFailed(new Error(`${provider} sign-in is not available in this build`), labelPrefix));
+};
 
-export const signInGoogleTap = unavailableSignIn('Google', 'google_login_');
-export const signInFacebookTap = unavailableSignIn('Facebook', 'facebook_login_');
-export const signInTwitterTap = unavailableSignIn('Twitter', 'twitter_login_');
-export const signInAppleNativeTap = (): Thunk<Promise<void>> => unavailableSignIn('Apple', 'apple_login_')();
-export const signInAppleRNTap = (): Thunk<Promise<void>> =>
-  unavailableSignIn('Apple', 'apple_webview_login_')();
+export const signInGoogleTap =
+  (callback?: PendingLoginCallback | null): Thunk<Promise<void>> =>
+  (dispatch) =>
+    failUnavailableSignIn(dispatch, 'Google', 'google_login_', callback);
+export const signInFacebookTap =
+  (callback?: PendingLoginCallback | null): Thunk<Promise<void>> =>
+  (dispatch) =>
+    failUnavailableSignIn(dispatch, 'Facebook', 'facebook_login_', callback);
+export const signInTwitterTap =
+  (callback?: PendingLoginCallback | null): Thunk<Promise<void>> =>
+  (dispatch) =>
+    failUnavailableSignIn(dispatch, 'Twitter', 'twitter_login_', callback);
+export const signInAppleNativeTap = (): Thunk<Promise<void>> => (dispatch) =>
+  failUnavailableSignIn(dispatch, 'Apple', 'apple_login_');
+export const signInAppleRNTap = (): Thunk<Promise<void>> => (dispatch) =>
+  failUnavailableSignIn(dispatch, 'Apple', 'apple_webview_login_');
 
 // Creators and selectors
 
