@@ -43,9 +43,9 @@ async function openSaved(page: Page, { roadblock }: { roadblock: boolean }) {
   await menuTab(page).click();
   await headerButton(page, 'SAVED').click();
   if (roadblock) {
-    await expect(page.getByTestId('navigation.placeholder.RegisterOrSignIn')).toBeVisible();
+    await expect(page.getByTestId('account.hub')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('navigation.placeholder.RegisterOrSignIn')).toHaveCount(0);
+    await expect(page.getByTestId('account.hub')).toHaveCount(0);
   }
   await expect(page.getByTestId('article.saved')).toBeVisible();
 }

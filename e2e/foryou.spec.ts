@@ -170,7 +170,7 @@ test('a signed-out follow opens registration or sign-in and changes nothing', as
   await openHome(page);
   await scrollToInHome(page, topicButton(page, 'COPPER'));
   await topicButton(page, 'COPPER').click();
-  await expect(page.getByTestId('navigation.placeholder.RegisterOrSignIn')).toBeVisible();
+  await expect(page.getByTestId('account.hub')).toBeVisible();
   const types = await dispatchedTypes(page);
   expect(types).toContain('wrenfold/redux/preferences/FOLLOW_TAG_FEED_MODULE');
   expect(types).not.toContain('wrenfold/redux/preferences/UPDATE_PREFERENCES');

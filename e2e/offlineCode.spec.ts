@@ -162,7 +162,7 @@ test('a story saved and an issue downloaded open with their text in a later offl
   await page.getByRole('tab', { name: 'MENU', exact: true }).click();
   await headerButton(page, 'SAVED').click();
   // A signed-out reader's first opening of Saved in a session goes to sign-in first.
-  await expect(page.getByTestId('navigation.placeholder.RegisterOrSignIn')).toBeVisible();
+  await expect(page.getByTestId('account.hub')).toBeVisible();
   await page.goBack();
   await page.getByTestId(`list.row.${SAVED_ID}`).click();
   await expect(page.getByTestId(`article-title-${SAVED_ID}`).last()).toBeVisible();

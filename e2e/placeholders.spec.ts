@@ -16,7 +16,6 @@ import {
 } from './helpers';
 import { playerControl, pressControl, revealControl } from './playerControls';
 
-const SENTENCE = 'This screen is coming soon.';
 // The home feed's video card, well down the list.
 const VIDEO_ID = 'SQ0106VIDE01';
 // The lede has a spoken reading, so its article offers LISTEN.
@@ -24,7 +23,6 @@ const LEDE_ID = 'SQ0101LEDE01';
 // The story whose body holds every element role, a video among them.
 const ROLE_ID = 'SQ0199ROLE01';
 
-const placeholder = (page: Page, route: string) => page.getByTestId(`navigation.placeholder.${route}`);
 const tab = (page: Page, label: string) => page.getByTestId('nav-bar').getByText(label, { exact: true });
 // Header buttons are found by their role and their glyph's spoken name.
 const headerButton = (page: Page, name: string) =>
@@ -80,15 +78,6 @@ async function expectPlayer(page: Page) {
   await expect(player(page).getByTestId('media.player.loading')).toHaveCount(0, { timeout: 15_000 });
   await revealControl(page, playerControl(page, 'Close button'));
   await expectWayOut(playerControl(page, 'Close button'));
-}
-
-/** The placeholder says it is coming, whole in the window, under a way out the reader can press. */
-async function expectComingSoon(page: Page, route: string, wayOut: Locator) {
-  const page_ = placeholder(page, route);
-  await expect(page_).toBeVisible();
-  await expect(page_).toHaveText(SENTENCE);
-  await expect(page_.getByText(SENTENCE)).toBeInViewport({ ratio: 1 });
-  await expectWayOut(wayOut);
 }
 
 interface Place {
@@ -224,12 +213,13 @@ test('SAVED opens the saved list: the sign-in page over it closes to the list, w
   await expect(page.getByTestId('menu.list')).toBeVisible();
   await headerButton(page, 'SAVED').click();
   // A signed-out reader is asked to sign in the first time in a run.
-  await expectComingSoon(page, 'RegisterOrSignIn', closeButton(page));
+  await expect(page.getByTestId('account.hub')).toBeVisible();
+  await expectWayOut(closeButton(page));
   await expect(page.getByTestId('header.standard').last()).toContainText('Sign In or Create an Account');
   await screenshots(page, testInfo, 'saved-sign-in');
 
   await closeButton(page).click();
-  await expect(placeholder(page, 'RegisterOrSignIn')).toHaveCount(0);
+  await expect(page.getByTestId('account.hub')).toHaveCount(0);
   await expect(saved).toBeVisible();
   await expect(page.getByTestId('header.standard').last()).toContainText('Saved');
   await expect(headerButton(page, 'EDIT')).toBeVisible();
@@ -257,6 +247,6 @@ test('SAVED opens the saved list: the sign-in page over it closes to the list, w
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
   );
-  await expect(placeholder(page, 'RegisterOrSignIn')).toHaveCount(0);
+  await expect(page.getByTestId('account.hub')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -144,12 +144,10 @@ test('a stored session is validated at start, and one the server ended signs the
 
   await alert.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  const hub = page.getByTestId('navigation.placeholder.RegisterOrSignIn');
+  const hub = page.getByTestId('account.hub');
   await expect(hub).toBeVisible();
   expect((await routesTo(page)).filter((route) => route.startsWith('RegisterOrSignIn'))).toHaveLength(1);
-  expect(await seriousViolations(page, '[data-testid="navigation.placeholder.RegisterOrSignIn"]')).toEqual(
-    [],
-  );
+  expect(await seriousViolations(page, '[data-testid="account.hub"]')).toEqual([]);
   await screenshots(page, testInfo, 'session-expired-sign-in-hub');
   // Back closes the hub onto home, where the alert was.
   await page.keyboard.press('Escape');

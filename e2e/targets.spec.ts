@@ -255,7 +255,7 @@ test('saved: a saved row is a button that is not disabled, a disabled DELETE say
   await tab(page, 'MENU').click();
   await headerButton(page, 'SAVED').click();
   // A signed-out reader's first opening in a run goes to sign-in first.
-  await expect(page.getByTestId('navigation.placeholder.RegisterOrSignIn')).toBeVisible();
+  await expect(page.getByTestId('account.hub')).toBeVisible();
   await auditView(page, 'sign-in roadblock');
   await page.goBack();
   const row = page.getByTestId(`list.row.${STORY_ID}`);

@@ -6,7 +6,6 @@ import {
   AccountCreated,
   ActivateAccount,
   EnterPassword,
-  RegisterOrSignIn,
   Registration,
   ResetPassword,
   ResetPasswordV2,
@@ -44,7 +43,6 @@ export const fetchAccountDeletionFeatureConfig = placeholderStep();
 
 /** The sign-in and registration screens, the profile and the account's deletion: each names its route. */
 export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
-  RegisterOrSignIn,
   Registration,
   ActivateAccount,
   VerificationCode,

@@ -120,7 +120,7 @@ describe('SignInStack', () => {
       </Provider>,
     );
     expect(await screen.findByText('Sign In or Create an Account')).toBeInTheDocument();
-    expect(await screen.findByTestId('navigation.placeholder.RegisterOrSignIn')).toBeInTheDocument();
+    expect(await screen.findByTestId('account.hub')).toBeInTheDocument();
 
     act(() => navigation!.dispatch(CommonActions.navigate('ResetPassword')));
     expect(await screen.findByText('Forgot password')).toBeInTheDocument();

@@ -68,7 +68,6 @@ const ROADS: readonly Road[] = [
   ...['SubscriberOnboarding', 'MobileOnboarding'].map(
     (route): Road => ({ route, open: navigate(route), wayOut: CLOSE }),
   ),
-  { route: 'RegisterOrSignIn', open: navigate('RegisterOrSignInNavigator'), wayOut: CLOSE },
   ...[
     'Registration',
     'SignIn',

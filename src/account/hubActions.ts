@@ -1,0 +1,93 @@
+import type { AppDispatch, Services, Thunk } from '@/core/services/types';
+
+import { navigateBack } from '@/navigation';
+
+import { dismissError, trackCreateAccount, trackSignIn } from './actions';
+import { hubCallbackSteps, type HubFlow, type HubStep } from './hubCallbacks';
+import type { PendingLoginCallback } from './loginCompletion';
+import {
+  signInAppleNativeTap,
+  signInAppleRNTap,
+  signInFacebookTap,
+  signInGoogleTap,
+  signInTwitterTap,
+} from './placeholders';
+import { navigateToRegisterScreen, navigateToSignInScreen } from './signInNavigation';
+import { navigateToXssoLoginPage } from './signInPageActions';
+import { RegistrationSource } from './types';
+
+const UNSUCCESSFUL_LOGIN_TITLE = 'Unsuccessful Login';
+
+function runStep(step: HubStep, dismiss: () => void, dispatch: AppDispatch, services: Services) {
+  switch (step.kind) {
+    case 'hideProgress':
+      return services.RNProgressHud.dismiss();
+    case 'showProgress':
+      return services.RNProgressHud.showSpinIndeterminate();
+    case 'dismiss':
+      return dismiss();
+    case 'closePage':
+      return dispatch(navigateBack());
+    case 'alert':
+      return services.Alert.alert(UNSUCCESSFUL_LOGIN_TITLE, step.message, [
+        { text: 'OK', onPress: () => dispatch(dismissError()) },
+      ]);
+  }
+}
+
+/** The callback a flow answers the hub through; `dismiss` closes the hub once. */
+const hubCallback =
+  (flow: HubFlow, dismiss: () => void, dispatch: AppDispatch, services: Services): PendingLoginCallback =>
+  (ok, info) =>
+    hubCallbackSteps(flow, ok, info).forEach((step) => runStep(step, dismiss, dispatch, services));
+
+export const onEmailSignInPress = (): Thunk<void> => (dispatch) => {
+  dispatch(trackSignIn(RegistrationSource.SIGNIN));
+  dispatch(dismissError());
+  dispatch(navigateToSignInScreen());
+};
+
+export const onCreateAccountPress = (): Thunk<void> => (dispatch) => {
+  dispatch(trackCreateAccount(RegistrationSource.REGISTER));
+  dispatch(dismissError());
+  dispatch(navigateToRegisterScreen());
+};
+
+export const onGooglePress =
+  (dismiss: () => void): Thunk<void> =>
+  (dispatch, _getState, services) => {
+    dispatch(dismissError());
+    services.RNProgressHud.showSpinIndeterminate();
+    void dispatch(signInGoogleTap(hubCallback('google', dismiss, dispatch, services)));
+  };
+
+export const onFacebookPress =
+  (dismiss: () => void): Thunk<void> =>
+  (dispatch, _getState, services) => {
+    dispatch(dismissError());
+    void dispatch(signInFacebookTap(hubCallback('facebook', dismiss, dispatch, services)));
+  };
+
+export const onTwitterPress =
+  (dismiss: () => void): Thunk<void> =>
+  (dispatch, _getState, services) => {
+    dispatch(dismissError());
+    void dispatch(signInTwitterTap(hubCallback('twitter', dismiss, dispatch, services)));
+  };
+
+export const onNativeApplePress = (): Thunk<void> => (dispatch) => {
+  dispatch(dismissError());
+  void dispatch(signInAppleNativeTap());
+};
+
+export const onWebApplePress = (): Thunk<void> => (dispatch) => {
+  dispatch(dismissError());
+  void dispatch(signInAppleRNTap());
+};
+
+export const onHalcorUserSignIn =
+  (dismiss: () => void): Thunk<void> =>
+  (dispatch, _getState, services) => {
+    dispatch(dismissError());
+    void dispatch(navigateToXssoLoginPage(hubCallback('xsso', dismiss, dispatch, services)));
+  };
