@@ -78,7 +78,8 @@ BENCHES := \
 	web \
 	hostileStories \
 	mediaPlayback \
-	player-open
+	player-open \
+	inVite:password-rules
 
 bench: build test-build
 	@chromium="$$(bash scripts/find-chromium.sh)"; failed=""; \

@@ -1,5 +1,5 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
 
 import styled from 'styled-components/native';
 
@@ -16,19 +16,38 @@ import {
 import { Container } from './Container';
 import { ContinueButtonStyled } from './ContinueButtonStyled';
 
-const RulesText = styled.Text<{ $color: string }>(({ $color }) => ({
-  fontFamily: Fonts.families.web55Roman,
-  fontSize: Fonts.sizes.s_14,
-  lineHeight: 16,
-  color: $color,
-}));
-
-const RulesBullets = styled(RulesText)({ marginBottom: 18 });
-
 const Gap = styled.View({ height: 10 });
 
 export const PASSWORD_MISMATCH_TEXT = 'Passwords do not match.';
 export const CONFIRM_PASSWORD_TEXT = 'Confirm password';
+
+const FormField = memo(LabelledTextInput);
+const ActionButton = memo(ContinueButtonStyled);
+
+/** The rules header and bullets, in the colour that says whether the password meets them. */
+const RulesText = memo(function RulesText({
+  passwordRules,
+  color,
+  testID,
+}: {
+  passwordRules: PasswordRules | null | undefined;
+  color: string;
+  testID: string;
+}) {
+  const header = getPasswordHeader(passwordRules);
+  return (
+    <>
+      {!!header && (
+        <Text style={[styles.rules, { color }]} testID={`${testID}.rulesHeader`}>
+          {header}
+        </Text>
+      )}
+      <Text style={[styles.rules, styles.bullets, { color }]} testID={`${testID}.rules`}>
+        {getPasswordRulesBullets(passwordRules)}
+      </Text>
+    </>
+  );
+});
 
 /** Properties of {@link PasswordForm}. */
 export interface PasswordFormProps {
@@ -78,15 +97,23 @@ export function PasswordForm({
     confirmedPasswordError,
   });
 
-  const act = () => {
-    if (!isComplete) return;
+  // The parts a keystroke in one field leaves unchanged keep their props, so only that field draws
+  // again: the handlers read the latest form through a ref instead of changing with it.
+  const latest = useRef({ isComplete, password, onActionButtonPress });
+  useEffect(() => {
+    latest.current = { isComplete, password, onActionButtonPress };
+  });
+  const act = useCallback(() => {
+    if (!latest.current.isComplete) return;
     Keyboard.dismiss();
-    onActionButtonPress(password);
-  };
+    latest.current.onActionButtonPress(latest.current.password);
+  }, []);
+  const focusConfirmation = useCallback(() => confirmationRef.current?.focus(), []);
+  const assignConfirmation = useCallback((input: TextInput | null) => {
+    confirmationRef.current = input;
+  }, []);
 
   const rulesColor = passwordError ? currentTheme.authErrorColor : currentTheme.signIn.passwordRules;
-  const header = getPasswordHeader(passwordRules);
-  const bullets = getPasswordRulesBullets(passwordRules);
 
   return (
     <Container marginLeft={contentSidePadding} marginRight={contentSidePadding}>
@@ -103,18 +130,11 @@ export function PasswordForm({
         showError={passwordError}
         returnKeyType="next"
         submitBehavior="submit"
-        onSubmitEditing={() => confirmationRef.current?.focus()}
+        onSubmitEditing={focusConfirmation}
         testID={`${testID}.password`}
       />
-      {!!header && (
-        <RulesText $color={rulesColor} testID={`${testID}.rulesHeader`}>
-          {header}
-        </RulesText>
-      )}
-      <RulesBullets $color={rulesColor} testID={`${testID}.rules`}>
-        {bullets}
-      </RulesBullets>
-      <LabelledTextInput
+      <RulesText passwordRules={passwordRules} color={rulesColor} testID={testID} />
+      <FormField
         label={CONFIRM_PASSWORD_TEXT}
         placeholder={CONFIRM_PASSWORD_TEXT}
         value={confirmedPassword}
@@ -127,14 +147,12 @@ export function PasswordForm({
         showError={confirmedPasswordError}
         helpText={confirmedPasswordError ? PASSWORD_MISMATCH_TEXT : undefined}
         contextMenuHidden
-        setInputRef={(input) => {
-          confirmationRef.current = input;
-        }}
+        setInputRef={assignConfirmation}
         onSubmitEditing={act}
         testID={`${testID}.confirmation`}
       />
       <Gap />
-      <ContinueButtonStyled
+      <ActionButton
         text={actionButtonText}
         disabled={!isComplete}
         onPress={act}
@@ -143,3 +161,12 @@ export function PasswordForm({
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  rules: {
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_14,
+    lineHeight: Fonts.leadings.l_16,
+  },
+  bullets: { marginBottom: 18 },
+});

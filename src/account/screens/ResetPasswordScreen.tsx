@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import type { AppDispatch } from '@/core/services/types';
+import { SecondaryButton } from '@/ui/components/buttons/SecondaryButton';
 import { Fonts, useTXTheme } from '@/ui/theme';
 import { getDimensionsState } from '@/ui/theme/dimensions';
 
 import { trackResendForgotPassword } from '../actions';
 import { Container } from '../components/Container';
 import { RootScrollView } from '../components/RootScrollView';
-import { SecondaryButtonStyled } from '../components/SecondaryButtonStyled';
 import { resetPasswordEmail } from '../passwords';
 import { getUserLoginState } from '../selectors';
 import { dismissProgressHud, showProgressHud } from './screenActions';
@@ -65,11 +65,13 @@ export function ResetPasswordScreen({ email = '' }: { email?: string }) {
           If the address <Bold>{email}</Bold> is associated with an account, you&apos;ll receive an email with
           instructions to reset your password.
         </Notice>
-        <SecondaryButtonStyled
+        <SecondaryButton
           text="DIDN'T RECEIVE AN EMAIL? RESEND"
-          borderColor={currentTheme.signIn.resetButtonBorder}
           onPress={onResend}
           testID={RESET_PASSWORD_TEST_IDS.resend}
+          borderColor={currentTheme.signIn.resetButtonBorder}
+          foregroundColor={currentTheme.primary}
+          backgroundColor={currentTheme.background}
         />
         {!!errorText && (
           <ErrorText

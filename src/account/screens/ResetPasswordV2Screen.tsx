@@ -82,7 +82,12 @@ export function ResetPasswordV2Screen({ token = '', validationKey = '' }: ResetP
       )}
       {hasFailure &&
         (hasServerAnswer(resetError) ? (
-          <ErrorView title={LINK_EXPIRED_TITLE} buttonText={GO_BACK_TEXT} onButtonPress={goBack} absoluteFill />
+          <ErrorView
+            title={LINK_EXPIRED_TITLE}
+            buttonText={GO_BACK_TEXT}
+            onButtonPress={goBack}
+            absoluteFill
+          />
         ) : (
           <NetworkErrorView onReload={refetchRules} absoluteFill />
         ))}

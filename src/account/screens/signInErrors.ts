@@ -15,7 +15,8 @@ export const RESET_PROBLEM_MESSAGE = 'There was a problem resetting password. Pl
 export const UNKNOWN_SIGN_IN_ERROR = 'Unknown error. Please try again.';
 export const MISMATCH_SENTENCE =
   "The email address and password entered don't match any existing accounts. Please try again.";
-export const OUT_OF_MEMORY_SENTENCE = 'Your device has run out of memory. Please clear your cache and try again.';
+export const OUT_OF_MEMORY_SENTENCE =
+  'Your device has run out of memory. Please clear your cache and try again.';
 export const SHORT_PASSWORD_MESSAGE = 'Your password must be at least 8 characters';
 export const NETWORK_FAILURE_SENTENCE = 'Network failure. Please try again.';
 // What the server sends when it has nothing to say, shown as a plain network failure.
@@ -29,8 +30,7 @@ export function messageOf(error: unknown): string | undefined {
 }
 
 /** True for the failure that follows a passed bot-defence challenge: the request is simply sent again. */
-export const isCaptchaPassedError = (error: unknown): boolean =>
-  messageOf(error) === CAPTCHA_SUCCESS_MESSAGE;
+export const isCaptchaPassedError = (error: unknown): boolean => messageOf(error) === CAPTCHA_SUCCESS_MESSAGE;
 
 /**
  * True when the failure carries the server's answer (an HTTP status), as opposed to a request that

@@ -161,12 +161,12 @@ describe('AppNavigator', () => {
   it.each<{ name: string; route?: string; shown?: string; consumed: boolean; after: string }>([
     { name: 'leaves the key to the system on home', consumed: false, after: 'HomeCard' },
     { name: 'closes the menu', route: 'Menu', shown: 'MenuCard', consumed: true, after: 'HomeCard' },
-    // The finished screen keeps the reader; its placeholder, which sets no password, does not.
+    // The new-password screen keeps the reader until a password is set.
     {
-      name: 'leaves the new-password placeholder',
+      name: 'stays on the new-password screen',
       route: 'SetPasswordV2',
       consumed: true,
-      after: 'HomeCard',
+      after: 'SetPasswordV2',
     },
     { name: 'leaves the watchlist editor', route: 'ManageWatchlist', consumed: true, after: 'HomeCard' },
   ])('back key: $name', async ({ route, shown, consumed, after }) => {

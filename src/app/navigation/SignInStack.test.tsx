@@ -32,6 +32,13 @@ describe('signInScreenOptions', () => {
     // Opened without params, the new-password screen is a reset.
     { name: 'ResetPasswordV2', title: 'Reset Password', left: 1 },
     { name: 'SetPasswordV2', isPlaceholder: false, title: 'Set a Password', left: 0 },
+    {
+      name: 'SetPasswordV2',
+      params: { isUpdatePassword: true },
+      isPlaceholder: false,
+      title: 'Update Password',
+      left: 0,
+    },
     // Its placeholder sets no password, so it lets the reader back.
     { name: 'SetPasswordV2', isPlaceholder: true, title: 'Set a Password', left: 1 },
   ])(

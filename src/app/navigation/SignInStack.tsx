@@ -71,6 +71,8 @@ const FIXED_TITLES: Readonly<Record<string, string>> = {
 function signInTitle(name: string, route: RouteRecord, isPasswordless: boolean): string | undefined {
   if (name === ResetPassword) return isPasswordless ? 'Forgot password' : 'Reset Password';
   if (name === ResetPasswordV2) return route.params?.firstTimeUser ? 'Set a Password' : 'Reset Password';
+  // A password that no longer meets the rules is updated, not set.
+  if (name === SetPasswordV2 && route.params?.isUpdatePassword === true) return 'Update Password';
   return FIXED_TITLES[name];
 }
 

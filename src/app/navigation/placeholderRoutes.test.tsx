@@ -68,18 +68,9 @@ const ROADS: readonly Road[] = [
   ...['SubscriberOnboarding', 'MobileOnboarding'].map(
     (route): Road => ({ route, open: navigate(route), wayOut: CLOSE }),
   ),
-  ...[
-    'Registration',
-    'SignIn',
-    'EnterPassword',
-    'ResetPassword',
-    'ResetPasswordV2',
-    'SetPassword',
-    // The finished screen keeps the reader until a password is set; its placeholder sets none.
-    'SetPasswordV2',
-    'SignInWithApple',
-    'SettingsSelectColorScheme',
-  ].map((route): Road => ({ route, open: navigate(route), wayOut: BACK })),
+  ...['Registration', 'SignInWithApple', 'SettingsSelectColorScheme'].map(
+    (route): Road => ({ route, open: navigate(route), wayOut: BACK }),
+  ),
   // The hub's own screens open inside the sign-in stack.
   ...['ActivateAccount', 'VerificationCode', 'AccountCreated'].map(
     (route): Road => ({
