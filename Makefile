@@ -78,7 +78,9 @@ BENCHES := \
 	web \
 	hostileStories \
 	mediaPlayback \
+	settings \
 	player-open \
+	media-shows \
 	inVite:password-rules
 
 bench: build test-build

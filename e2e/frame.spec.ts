@@ -267,8 +267,11 @@ test('a placeholder screen loads its chunk only when it is shown', async ({ page
   const atHome = [...scripts];
   expect(atHome.some((name) => name.startsWith('PlaceholderScreen-'))).toBe(false);
 
-  await dispatch(page, { type: 'NAVIGATE', payload: { name: 'MediaShowPage' } });
-  await expect(page.getByTestId('navigation.placeholder.MediaShowPage')).toBeVisible();
+  await dispatch(page, {
+    type: 'NAVIGATE',
+    payload: { name: 'Menu', params: { screen: 'NativeNewsletterManagement' } },
+  });
+  await expect(page.getByTestId('navigation.placeholder.NativeNewsletterManagement')).toBeVisible();
   expect(scripts.slice(atHome.length).some((name) => name.startsWith('PlaceholderScreen-'))).toBe(true);
   expect(problems).toEqual([]);
 });

@@ -28,7 +28,7 @@ type Port = {
 };
 
 describe('portfolio routes', () => {
-  it('seeds by reader id: none for "new-", a second for "two-", else one default with lots', async () => {
+  it('seeds by reader id: none for "new-", a second for "two-", a third for "three-", else one default with lots', async () => {
     const ports = async (userId: string) =>
       (await app.inject(as(userId, { url: `${P}/aggregate` }))).json<{
         ports: Port[];
@@ -37,6 +37,11 @@ describe('portfolio routes', () => {
     expect((await ports('new-a')).ports).toEqual([]);
     expect((await ports('new-a')).userSummary.marketValue).toBeNull();
     expect((await ports('two-a')).ports.map((port) => port.portInfo.name)).toEqual(['My Watchlist', 'Asia']);
+    expect((await ports('three-a')).ports.map((port) => port.portInfo.name)).toEqual([
+      'My Watchlist',
+      'Asia',
+      'Tech',
+    ]);
     const one = await ports('plain');
     expect(one.ports).toHaveLength(1);
     expect(one.ports[0]!.portInfo.id).toBeGreaterThan(2 ** 31);

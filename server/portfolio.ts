@@ -78,7 +78,10 @@ export class Portfolio {
 const DAY_MS = 86_400_000;
 const SEED_DATE = Date.UTC(2025, 0, 6, 12);
 
-/** The seeded watchlists: none for ids starting "new-", a second for "two-", else one default with lots. */
+/**
+ * The seeded watchlists: none for ids starting "new-", a second for "two-", a second and a third for
+ * "three-", else one default with lots.
+ */
 export function seedPortfolio(readerId: string, now: number, ids: WatchlistIds): Portfolio {
   const portfolio = new Portfolio(ids);
   if (readerId.startsWith('new-')) return portfolio;
@@ -107,7 +110,7 @@ export function seedPortfolio(readerId: string, now: number, ids: WatchlistIds):
     ]),
     tickers: ['AAPL:US', 'IBM:US', 'INDU:IND'],
   });
-  if (readerId.startsWith('two-')) {
+  if (readerId.startsWith('two-') || readerId.startsWith('three-')) {
     const second = portfolio.newId();
     portfolio.ports.push({
       id: second,
@@ -121,6 +124,17 @@ export function seedPortfolio(readerId: string, now: number, ids: WatchlistIds):
         ['NKY:IND', 0, 0],
       ]),
       tickers: ['7203:JP', '6954:JP', 'NKY:IND'],
+    });
+  }
+  if (readerId.startsWith('three-')) {
+    portfolio.ports.push({
+      id: portfolio.newId(),
+      name: 'Tech',
+      currency: 'USD',
+      isDefault: false,
+      updatedAt: now,
+      lots: lots([['IBM:US', 0, 0]]),
+      tickers: ['IBM:US'],
     });
   }
   return portfolio;

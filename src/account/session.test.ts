@@ -232,7 +232,10 @@ describe('userValidate', () => {
       expect(test.actions).toEqual([]);
       return;
     }
-    await vi.waitFor(() => expect(test.getState().userLogin.userLastValidatedTimestampMS).toBe(NOW));
+    // The first check loads the session checks' module, which a busy machine takes a while to do.
+    await vi.waitFor(() => expect(test.getState().userLogin.userLastValidatedTimestampMS).toBe(NOW), {
+      timeout: 5_000,
+    });
     expect(test.sent).toEqual([
       {
         path: VALIDATE,
@@ -245,7 +248,9 @@ describe('userValidate', () => {
   it('a failed validation leaves the time, so the next start asks again', async () => {
     const test = setUp({ lastValidated: 5, replies: { [VALIDATE]: { status: 500, body: {} } } });
     test.dispatch(userValidate());
-    await vi.waitFor(() => expect(test.types()).toEqual([USER_VALIDATE, USER_VALIDATE_FAILURE]));
+    await vi.waitFor(() => expect(test.types()).toEqual([USER_VALIDATE, USER_VALIDATE_FAILURE]), {
+      timeout: 5_000,
+    });
     expect(test.getState().userLogin.userLastValidatedTimestampMS).toBe(5);
   });
 });

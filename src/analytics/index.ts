@@ -38,13 +38,13 @@ export {
   getGDPRAndCCPAConsentParameters,
   getLayoutOnLayoutAdContainer,
   idfaSaga,
-  injectAdsIntoArrayContent,
   isMediaAdRequired,
   kisaSaga,
   lotameSaga,
   setAdParamsReducer,
   trackBomboraSaga,
 } from './placeholders';
+export { type ArrayAdItem, injectAdsIntoArrayContent } from './arrayAds';
 export {
   allowInjectBannerAdsIntoFeedResponse,
   getSectionAdsWithExtra,
@@ -69,6 +69,7 @@ export { trackingReducer } from './reducers/tracking';
 export {
   getAdsConfig,
   getIsUserSubjectToKISA,
+  getKISAShouldShowProfile,
   getShouldShowKISAConsent,
   getSocialLoginUserForceSignOutEnabled,
   getUseTCFv2StagingCampaign,
@@ -80,6 +81,7 @@ export {
   AdPlacementTypes,
   type AdsConfigState,
   NavigationEventTypes,
+  SETTINGS_INTERACTION_TYPES,
   type Tcfv2State,
   type YouboraPlayerRecord,
   type YouboraState,

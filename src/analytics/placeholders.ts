@@ -118,18 +118,6 @@ export const getGDPRAndCCPAConsentParameters = createSelector(
   }),
 );
 
-/**
- * The placements of a section's array ads among a list's items: until array placements are built, a
- * copy of the items without any.
- */
-export const injectAdsIntoArrayContent = <T>(
-  items: readonly T[] | null | undefined,
-  _sectionType?: string | null,
-  _sectionName?: string | null,
-  _adsConfig?: unknown,
-  _startPosition?: number | null,
-): T[] => (Array.isArray(items) ? [...items] : []);
-
 const BANNER_AD_TYPE = 'AdDfpBanner';
 
 const isBannerAd = (item: unknown) => isRecord(item) && item.adType === BANNER_AD_TYPE;

@@ -61,6 +61,11 @@ export const BREVIO_LIVE_DESCRIPTION_URL = `${TARVEX_WEB_ADDRESS}/zq/live`;
 /** The publisher's audio web page. */
 export const TARVEX_AUDIO_DESCRIPTION_URL = `${TARVEX_WEB_ADDRESS}/audio`;
 
+/** The feed type of a card pressed in the media hub or on a show page. */
+export const MEDIA_SECTION_TYPE = 'mediaSectionType';
+/** Where the player was launched from for a card of the media hub or a show page. */
+export const ITEM_LAUNCHED_FROM_MEDIA_SECTION = 'mediaSectionType';
+
 export const LIVE_MEDIA_LAUNCHED_FROM_HOME = 'home_live-card';
 export const LIVE_MEDIA_LAUNCHED_FROM_MEDIA_SECTION = 'media_banner';
 export const HEADER_ANALYTICS_LABEL = LIVE_MEDIA_LAUNCHED_FROM_MEDIA_SECTION;

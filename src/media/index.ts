@@ -27,6 +27,9 @@ export { MEDIA_PLAYER_LOAD } from './actionTypes';
 export { getLiveTVShow } from './player/selectors';
 export { navigateToLiveTV } from './shows/navigationActions';
 export { deeplinkToSeriesPage } from './shows/seriesDeeplink';
+
+// A show's page of episodes, which the car's screens list too.
+export { fetchShowDetailsFeed } from './shows/showDetails';
 export { getMediaPlayerStateWithAdTags } from './player/playerMinimize';
 export { mediaPlayerInitialState } from './player/initialState';
 export { mediaPlayerReducer } from './player/reducer';

@@ -247,6 +247,8 @@ export interface MediaSectionState {
 }
 
 export interface ShowDetailsState {
+  /** The show the last fetch was for; a reply for another is not kept. */
+  showKey?: string | null;
   showDetailsFeed: { cards: unknown[] } | null;
   showCard: unknown;
   adsConfig?: unknown;

@@ -176,7 +176,11 @@ export {
   returnFromChartFullscreen,
 } from './navigationActions';
 export { handleTickerSelect, onTickerSelect, type TickerSelection } from './quoteRoutes';
-export { deeplinkToExternalUrl, trackOpinionArticleCalloutClick } from './externalActions';
+export {
+  deeplinkToExternalUrl,
+  navigateToSiriShortcuts,
+  trackOpinionArticleCalloutClick,
+} from './externalActions';
 export { LoginPageTypes } from './loginPageTypes';
 
 // The navigation service, the middleware that hands it navigation actions, the route-change tracker,

@@ -66,12 +66,15 @@ export const navigateToExternalPage =
 
 /**
  * Closes the menu, then goes where the destination leads once the menu has left: a route of the
- * main stack is out of reach of a navigation dispatched from inside the menu's own stack.
+ * main stack is out of reach of a navigation dispatched from inside the menu's own stack. The menu
+ * is the top route of the root stack, so going back there takes it away whole, from a screen deep
+ * in the menu's own stack too.
  */
 export const closeMenuThen =
   (destination: AnyAction | NavThunk<unknown>): NavThunk =>
-  (dispatch) => {
-    dispatch({ type: GO_BACK });
+  (dispatch, _getState, services) => {
+    const rootKey = (services.navigationService.getState() as { key?: unknown } | null | undefined)?.key;
+    dispatch({ type: GO_BACK, ...(typeof rootKey === 'string' ? { target: rootKey } : {}) });
     nextFrame(() => void dispatch(destination as AnyAction));
   };
 

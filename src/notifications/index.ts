@@ -1,4 +1,8 @@
 export {
+  APP_FEEDBACK_OPTION,
+  APP_SUPPORT_OPTION,
+  openSupportEmailFromSettings,
+  type SupportEmailOption,
   appNotificationsReducer,
   appNotificationsStartup,
   checkPushNotificationsEnabled,
@@ -6,13 +10,14 @@ export {
   pollSaga,
   pushNotificationsSaga,
   pushNotificationsStartup,
-  userOptionsReducer,
 } from './placeholders';
+export { userOptionsInitialState, userOptionsReducer } from './reducers/userOptions';
 export { pushNotificationsReducer } from './reducers/pushNotifications';
 export { userSettingsInitialState, userSettingsReducer } from './reducers/userSettings';
 export { AutoPlayNetworkConnectionOptions, NewsRegion, RadioRegion, TextSizeMultiplier } from './regions';
 export {
   getAutoPlayNetworkConnection,
+  getColorSchemeKeyForGA,
   getExperienceRegion,
   getFreshInstallOnboardingSeen,
   getLiveTVRegion,
@@ -21,6 +26,7 @@ export {
   getRadioRegionName,
   getRecentDeeplinkUrls,
   getTextSizeKey,
+  hasSeenVersionOlderThan,
   isFirstLaunch,
   isFirstVersion,
   isClosedCaptionEnabled,
@@ -28,7 +34,7 @@ export {
   isHeadlinesModeEnabled,
   isShowingAppNotifications,
 } from './selectors';
-export { retrieveUserSettings, updateUserSettings } from './actions';
+export { calculateVersionInfo, LAUNCH_TIMESTAMP, retrieveUserSettings, updateUserSettings } from './actions';
 export { fetchPushNotificationsFeatureConfig, pollStartup } from './startupSteps';
 
 // The home tab's header.
@@ -39,3 +45,19 @@ export { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './
 // The settings' screens, and the tablet home header's title.
 export { NOTIFICATIONS_SCREENS } from './screens';
 export { TabletHomeFeedTitle } from './components/TabletHomeFeedTitle';
+
+export {
+  AutoPlayNetworkConnectionOptionLabels,
+  type AutoPlayNetworkConnectionOption,
+  ColorSchemeKey,
+  type NewsRegionKey,
+  NewsRegionName,
+  type RadioRegionKey,
+  TextSizeKey,
+  type TextSizeKeyValue,
+  TextSizeName,
+  TVRegion,
+  type TVRegionKey,
+  TVRegionName,
+} from './regions';
+export { getColorSchemeKey, getPushNotificationsEnabledSetting, getRadioRegionId } from './selectors';

@@ -116,3 +116,19 @@ export type AutoPlayNetworkConnectionOption = keyof typeof AutoPlayNetworkConnec
 
 /** The live-TV region used when the geo answer names none. */
 export const DEFAULT_LIVE_TV_REGION = 'US';
+
+export const TextSizeName: Readonly<Record<TextSizeKeyValue, string>> = Object.freeze({
+  SMALL: 'Small',
+  MEDIUM: 'Medium',
+  LARGE: 'Large',
+  EXTRA_LARGE: 'Extra Large',
+});
+
+/** The short labels of the autoplay choices, shown as the settings row's value. */
+export const AutoPlayNetworkConnectionOptionLabels: Readonly<
+  Record<AutoPlayNetworkConnectionOption, string>
+> = Object.freeze({
+  WIFI_ONLY: 'Wi-Fi Only',
+  WIFI_AND_CELLULAR: 'Wi-Fi and Cellular',
+  NEVER: 'Never',
+});

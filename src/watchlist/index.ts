@@ -30,7 +30,12 @@ export { manageWatchlistCancel } from './flows/lazy';
 // The menu's watchlist rows: the reader's watchlists in their order, and the ways into them.
 export { getWatchlistAggregateForUser } from './selectors';
 export { type NavDropdownOption, WatchlistAggregateUtil, WatchlistNavUtil } from './aggregateUtil';
-export { navigateToWatchlistFromMenu, navigateToWatchlistItemFromMenu } from './actions';
+export {
+  navigateToWatchlistFromMenu,
+  navigateToWatchlistItemFromMenu,
+  navigateToWatchlistItemFromMoreWatchlists,
+} from './actions';
+export { fetchWatchlistAggregate } from './requests/lazy';
 export { showWatchlists, watchlistCreateWatchlistLinkClick } from './flows/lazy';
 
 // Adding a security from search, which loads the flows' own chunk on first use.

@@ -9,7 +9,6 @@ import {
   WatchlistSelect,
 } from '@/navigation';
 
-import { WATCHLIST_PLACEHOLDER_SCREENS } from './placeholders';
 import { loadManageWatchlistScreen } from './screens/loadManageWatchlistScreen';
 import {
   loadAddSymbolScreen,
@@ -27,7 +26,6 @@ import {
  * when a watchlist is full.
  */
 export const WATCHLIST_SCREENS: ScreenTable = {
-  ...WATCHLIST_PLACEHOLDER_SCREENS,
   [WatchlistCard]: loadWatchlistTabScreen,
   [ManageWatchlist]: loadManageWatchlistScreen,
   [AddSymbol]: loadAddSymbolScreen,

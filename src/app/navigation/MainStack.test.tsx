@@ -134,11 +134,11 @@ describe('MainStack', () => {
     act(() =>
       navigation().dispatch(CommonActions.navigate('MediaShowPage', { showData: { title: 'A show' } })),
     );
-    await screen.findByTestId('navigation.placeholder.MediaShowPage');
+    await screen.findByTestId('media.showPage', undefined, { timeout: 5000 });
     expect(screen.getByTestId(HOME)).toBe(home);
 
     act(() => navigation().goBack());
-    await waitFor(() => expect(screen.queryByTestId('navigation.placeholder.MediaShowPage')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('media.showPage')).toBeNull());
     expect(screen.getByTestId(HOME)).toBe(home);
   });
 

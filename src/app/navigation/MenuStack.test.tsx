@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/testing/createTestStore';
+import { accessibilityReducer } from '@/ui/accessibility';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
@@ -22,7 +23,12 @@ const systemInfo = (
 
 function renderMenu() {
   const { store } = createTestStore({
-    reducers: { dimensions: dimensionsReducer, userSettings, systemInfo },
+    reducers: {
+      dimensions: dimensionsReducer,
+      userSettings,
+      systemInfo,
+      accessibility: accessibilityReducer,
+    },
   });
   store.dispatch(dimensionsChange({ width: 375, height: 812 }));
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -65,17 +71,21 @@ function runThunk(thunk: unknown) {
 describe('MenuCardStackNavigator', () => {
   // The menu draws every feature's rows: its code is fetched once before, not inside the test's time.
   beforeAll(async () => {
-    await Promise.all([SCREEN_FAMILY_SCREENS.MenuCard?.(), SCREEN_FAMILY_SCREENS.FAQ?.()]);
+    await Promise.all([
+      SCREEN_FAMILY_SCREENS.MenuCard?.(),
+      SCREEN_FAMILY_SCREENS.FAQ?.(),
+      SCREEN_FAMILY_SCREENS.Settings?.(),
+    ]);
   }, 30_000);
 
   it('opens on the menu, whose SETTINGS button opens the settings under their title', async () => {
     renderMenu();
     expect(await screen.findByTestId('menu.list')).toBeInTheDocument();
     fireEvent.click(screen.getByText('SETTINGS'));
-    const settings = await screen.findByTestId('navigation.placeholder.Settings');
-    // The header's title; the page itself says only that it is coming.
+    const settings = await screen.findByTestId('settings.list');
+    // The header's title; no row of the list repeats it.
     expect(screen.getAllByText('Settings')).toHaveLength(1);
-    expect(settings).toHaveTextContent('This screen is coming soon.');
+    expect(within(settings).getByTestId('list.row.LOGIN')).toHaveTextContent('Sign in');
   });
 
   it('registers its 22 routes once each, the menu first', () => {

@@ -34,12 +34,7 @@ const navigate = (name: string, params?: Record<string, unknown>): AnyAction => 
   type: 'NAVIGATE',
   payload: { name, params },
 });
-const push = (name: string, params?: Record<string, unknown>): AnyAction => ({
-  type: 'PUSH',
-  payload: { name, params },
-});
 const menu = (screen: string) => navigate('Menu', { screen });
-const shows = (tab: string) => push('MediaShows', { screen: tab });
 // The tabs are reached as the app's own tab changes reach them: a reset of the main stack.
 const tabs = (bottomTabIndex: number, topTabScreenName?: string): AnyAction => ({
   type: 'RESET',
@@ -68,7 +63,7 @@ const ROADS: readonly Road[] = [
   ...['SubscriberOnboarding', 'MobileOnboarding'].map(
     (route): Road => ({ route, open: navigate(route), wayOut: CLOSE }),
   ),
-  ...['Registration', 'SignInWithApple', 'SettingsSelectColorScheme'].map(
+  ...['Registration', 'SignInWithApple'].map(
     (route): Road => ({ route, open: navigate(route), wayOut: BACK }),
   ),
   // The hub's own screens open inside the sign-in stack.
@@ -80,15 +75,8 @@ const ROADS: readonly Road[] = [
     }),
   ),
   ...[
-    'MoreWatchlists',
-    'Settings',
     'SettingsAttributions',
-    'SettingsSelectTextSize',
     'CommunicationPreferences',
-    'SettingsSelectAutoPlayNetworkConfig',
-    'SettingsSelectRadioRegion',
-    'SettingsSelectTVRegion',
-    'SettingsSelectNewsRegion',
     'TopicsList',
     'SettingsDeleteAccount',
     'SettingsPrivacy',
@@ -96,10 +84,6 @@ const ROADS: readonly Road[] = [
     'SettingsUserProfile',
     'NativeNewsletterManagement',
   ].map((route): Road => ({ route, open: menu(route), wayOut: BACK })),
-  { route: 'MediaShowPage', open: push('MediaShowPage', { showData: { title: 'A show' } }), wayOut: BACK },
-  ...['MediaShowsTV', 'MediaShowsSeries', 'MediaShowsPodcasts', 'MediaShowsRadio'].map(
-    (route): Road => ({ route, open: shows(route), wayOut: BACK }),
-  ),
   // Inside the bottom tabs the tab bar stays, and is the way on.
   ...['MediaVideo', 'MediaAudio'].map((route): Road => ({ route, open: tabs(3, route), wayOut: TAB_BAR })),
 ];

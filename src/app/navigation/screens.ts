@@ -8,7 +8,7 @@ import { ARTICLE_SCREENS } from '@/article';
 import { FEED_SCREENS } from '@/feed';
 import { MARKETS_SCREENS } from '@/markets';
 import { MEDIA_SCREENS } from '@/media';
-import { lazyComponent, MediaPlayer, type ScreenLoader, type ScreenTable } from '@/navigation';
+import { lazyComponent, MediaPlayer, MediaShowPage, type ScreenLoader, type ScreenTable } from '@/navigation';
 import { NOTIFICATIONS_SCREENS } from '@/notifications';
 import { ONBOARDING_SCREENS } from '@/onboarding';
 import { SCREEN_FAMILY_SCREENS } from '@/screens';
@@ -34,16 +34,21 @@ const withMarketsPieces = (table: ScreenTable): ScreenTable =>
     }),
   );
 
-// The player screen loads with what it uses of the feed and the article, so it has them from its
-// first drawing on (the first preroll's targeting among them) and the entry carries none of it.
+// The player screen and a show's page load with what they use of the feed and the article (the
+// player's first preroll targeting, sharing, bookmarks), so they have it from their first drawing on
+// and the entry carries none of it.
+const MEDIA_ROUTES_WITH_OUTSIDE = [MediaPlayer, MediaShowPage];
 const withMediaPlayerOutside = (table: ScreenTable): ScreenTable => {
-  const load = table[MediaPlayer];
-  if (!load) return table;
-  const withOutside: AnyLoader = async () => {
-    const [screen, outside] = await Promise.all([load(), import('../mediaPlayerOutside')]);
-    return outside.withMediaPlayerOutside(screen as AnyScreen);
-  };
-  return { ...table, [MediaPlayer]: withOutside };
+  const wrapped = { ...table };
+  for (const route of MEDIA_ROUTES_WITH_OUTSIDE) {
+    const load = table[route];
+    if (!load) continue;
+    wrapped[route] = (async () => {
+      const [screen, outside] = await Promise.all([load(), import('../mediaPlayerOutside')]);
+      return outside.withMediaPlayerOutside(screen as AnyScreen);
+    }) as AnyLoader;
+  }
+  return wrapped;
 };
 
 /** Every feature's screens, by the feature that offers them, in the features' order. */

@@ -71,13 +71,23 @@ export const isPasswordlessSigninFeatureEnabled = (state: StateWithPasswordlessS
 /** notifications: the news edition used when neither the reader nor the geo answer names one. */
 export const DEFAULT_EXPERIENCE_REGION = 'AMER';
 
-/** notifications: the reader's own choice of news edition, "" when none. */
-export const getTrackingExperienceRegion = (state: StateWithExperienceRegion): string =>
-  textOf(state.userSettings?.experienceRegion);
+const readExperienceRegionSetting = (state: StateWithExperienceRegion): unknown =>
+  state.userSettings?.experienceRegion;
+const readGeoExperienceRegion = (state: StateWithExperienceRegion): unknown => state.geo?.experienceRegion;
 
-/** notifications: the news edition: the user setting, else the geo answer's, else "AMER". */
-export const getExperienceRegion = (state: StateWithExperienceRegion): string =>
-  getTrackingExperienceRegion(state) || textOf(state.geo?.experienceRegion) || DEFAULT_EXPERIENCE_REGION;
+/** notifications: the reader's own choice of news edition, "" when none. Memoized on the setting. */
+export const getTrackingExperienceRegion = createSelector([readExperienceRegionSetting], (setting) =>
+  textOf(setting),
+);
+
+/**
+ * notifications: the news edition: the user setting, else the geo answer's, else "AMER". Memoized on
+ * the setting and the geo answer.
+ */
+export const getExperienceRegion = createSelector(
+  [readExperienceRegionSetting, readGeoExperienceRegion],
+  (setting, geoRegion) => textOf(setting) || textOf(geoRegion) || DEFAULT_EXPERIENCE_REGION,
+);
 
 /** The state as the marketing-profile migration rule reads it. */
 export interface StateWithProfileMigration {

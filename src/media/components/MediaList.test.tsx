@@ -95,9 +95,12 @@ describe('MediaList', () => {
       ['c3', 'c4'],
       ['ad', ''],
     ]);
+    // A row's cell takes only the width it is given: the slot spans the row, not nothing.
+    expect(screen.getByTestId('media.adSlot.AdDfpBanner_3')).toHaveStyle({ width: '375px' });
     two.unmount();
     const one = renderList({ feed });
     expect(rowsOf(one.container).flat().filter(Boolean)).toEqual(['c1', 'c2', 'c3', 'ad', 'c4']);
+    expect(screen.getByTestId('media.adSlot.AdDfpBanner_3')).toHaveStyle({ width: '335px' });
   });
 
   it('marks the saved cards and passes save for a card that is not saved', () => {

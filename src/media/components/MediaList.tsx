@@ -208,7 +208,10 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
   const renderItem = ({ item, index }: { item: MediaListItem; index: number }) => {
     const kind = getMediaListItemKind(item);
     if (kind === 'ad') {
-      return renderBannerAdInComponent({
+      // A row's cells take only the width they are given: in two columns the slot is given the
+      // whole row (its filler takes none), in one the card's width, or it would shrink to nothing.
+      const slotWidth = numColumns === 2 ? width : cardWidth;
+      const slot = renderBannerAdInComponent({
         component: host,
         componentSize: layout,
         adConfigData: (item.adConfigData ?? {}) as never,
@@ -220,6 +223,11 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
         adStyleType: numColumns === 2 ? AD_STYLE_TYPES.wide : AD_STYLE_TYPES.default,
         colorTheme: ColorThemes.DARK,
       });
+      return (
+        <View style={{ width: slotWidth }} testID={`media.adSlot.${getMediaListItemKey(item)}`}>
+          {slot}
+        </View>
+      );
     }
     if (kind !== 'card') return <View />;
     const card = item as MediaCardItem;

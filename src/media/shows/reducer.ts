@@ -64,6 +64,14 @@ export function getFeedFromStateForShowType(
   return Array.isArray(shows) ? (shows as MediaShow[]) : NO_SHOWS;
 }
 
+/** The show lists' one error, shared by every kind: a failure of one shows on every shows tab. */
+export const getShowsError = (state: StateWithMediaSection): unknown =>
+  state.mediaSection?.showsError ?? null;
+
+/** Whether a show list of any kind is being fetched. */
+export const getIsFetchingShows = (state: StateWithMediaSection): boolean =>
+  state.mediaSection?.isFetchingShows === true;
+
 /** The hub's state with one kind's show list replaced; the same state for an unknown kind. */
 export function setFeedToStateForShowType(
   state: MediaSectionState,

@@ -20,15 +20,22 @@ export const showDetailsInitialState: ShowDetailsState = {
 const feedOf = (result: unknown): ShowDetailsState['showDetailsFeed'] =>
   isRecord(result) && Array.isArray(result.cards) ? { ...result, cards: result.cards } : { cards: [] };
 
+// A reply for a show opened and left before it answered: the page open now is another show's.
+const isForAnotherShow = (state: ShowDetailsState, action: AnyAction) =>
+  'showKey' in action && state.showKey !== undefined && action.showKey !== state.showKey;
+
 /** The `showDetails` slice: the card and items of the show page opened last. */
 export function showDetailsReducer(
   state: ShowDetailsState = showDetailsInitialState,
   action: AnyAction,
 ): ShowDetailsState {
   switch (action.type) {
-    case FETCH_SHOW_DETAILS_START:
-      return state.isLoading ? state : { ...state, isLoading: true };
+    case FETCH_SHOW_DETAILS_START: {
+      const showKey = 'showKey' in action ? (action.showKey as string | null) : state.showKey;
+      return state.isLoading && state.showKey === showKey ? state : { ...state, showKey, isLoading: true };
+    }
     case FETCH_SHOW_DETAILS_SUCCESS:
+      if (isForAnotherShow(state, action)) return state;
       return {
         ...state,
         showDetailsFeed: feedOf(action.result),
@@ -39,6 +46,7 @@ export function showDetailsReducer(
         isLoading: false,
       };
     case FETCH_SHOW_DETAILS_ERROR:
+      if (isForAnotherShow(state, action)) return state;
       // The page keeps the items it had and shows the error over them.
       return { ...state, error: action.error ?? new Error('Show details failed'), isLoading: false };
     default:

@@ -63,14 +63,24 @@ const readShows = (json: unknown): MediaShow[] => {
     : [];
 };
 
-// Upper case, so a title beginning with a lower-case letter takes its place in the alphabet; a
-// show without a title keeps its place (the sort is stable).
+// Upper case, so a title beginning with a lower-case letter takes its place in the alphabet.
 const titleKey = (show: MediaShow) => (typeof show.title === 'string' ? show.title.toUpperCase() : null);
 const byTitle = (a: MediaShow, b: MediaShow) => {
   const [left, right] = [titleKey(a), titleKey(b)];
   if (left === null || right === null || left === right) return 0;
   return left < right ? -1 : 1;
 };
+
+/**
+ * The shows from A to Z by upper-case title. A show without a title compares equal to any other,
+ * which no sort can order consistently (it would leave titled shows out of order around it), so it
+ * keeps its place and the titled shows are sorted into the places around it.
+ */
+export function sortShowsByTitle(shows: readonly MediaShow[]): MediaShow[] {
+  const titled = shows.filter((show) => titleKey(show) !== null).sort(byTitle);
+  let next = 0;
+  return shows.map((show) => (titleKey(show) === null ? show : titled[next++]!));
+}
 
 type StateForShows = Parameters<typeof getTVShowsURL>[0];
 
@@ -90,7 +100,7 @@ export const fetchShows =
       const { jsonResponse } = await pravelFetch(url);
       const shows = readShows(jsonResponse).map((show) => ({ ...show, showType }));
       dispatch(
-        createAction(FETCH_SHOWS_SUCCESS, { showType, showsFeed: sort ? shows.sort(byTitle) : shows }),
+        createAction(FETCH_SHOWS_SUCCESS, { showType, showsFeed: sort ? sortShowsByTitle(shows) : shows }),
       );
       return showType;
     } catch (error) {

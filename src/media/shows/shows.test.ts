@@ -12,7 +12,13 @@ import {
   mediaSectionReducer,
 } from './reducer';
 import { getShowImage } from './showImage';
-import { fetchShows, getRelatedShowSubtitle, getRelatedShowTitle, matchShow } from './showLists';
+import {
+  fetchShows,
+  getRelatedShowSubtitle,
+  getRelatedShowTitle,
+  matchShow,
+  sortShowsByTitle,
+} from './showLists';
 import { getShowTypeTextLabel } from './showTypes';
 
 const SERIES = 'https://www.tarvex.com/series/';
@@ -68,6 +74,24 @@ describe('the shows tab of a kind of show', () => {
       radio: 'MediaShowsRadio',
       podcasts: 'MediaShowsPodcasts',
     });
+  });
+});
+
+describe('sortShowsByTitle', () => {
+  const titled = (title?: string) => (title === undefined ? { id: 'untitled' } : { title });
+  it.each([
+    { name: 'upper case decides', titles: ['b', 'A', 'c'], expected: ['A', 'b', 'c'] },
+    // An untitled show keeps its place; the titled ones around it are still in order.
+    {
+      name: 'an untitled show in the middle',
+      titles: ['Wrap', 'Zinc', undefined, 'Bonds', 'after'],
+      expected: ['after', 'Bonds', undefined, 'Wrap', 'Zinc'],
+    },
+    { name: 'an untitled show first', titles: [undefined, 'b', 'a'], expected: [undefined, 'a', 'b'] },
+    { name: 'equal titles keep their order', titles: ['X', 'x', 'a'], expected: ['a', 'X', 'x'] },
+  ])('$name', ({ titles, expected }) => {
+    const sorted = sortShowsByTitle(titles.map(titled));
+    expect(sorted.map((show) => show.title)).toEqual(expected);
   });
 });
 

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { act } from 'react';
 
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import type { AnyAction } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
 
 import { createFakeNavigationService } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
@@ -57,5 +58,42 @@ describe('MenuScreen', () => {
     expect(types()).toEqual(['NAVIGATION_MENU_ITEM_SELECT', 'GO_BACK']);
     expect(screen.queryByTestId('list.row.QuarrowIssue.mark')).toBeNull();
     expect(screen.getByTestId('list.row.QuarrowArchive.mark')).toBeTruthy();
+  });
+});
+
+describe('MenuScreen and the reader’s watchlists', () => {
+  const SIGN_IN = 'test/SIGN_IN';
+  const READER = { userId: 'u1', userKey: 'k1' };
+  const isAggregateFetch = (type: string) => type.endsWith('/FETCH_WATCHLIST_AGGREGATE');
+
+  function renderWith(signedIn: boolean) {
+    const navigationService = { ...createFakeNavigationService(), getState: () => ON_DOWNLOADED_ISSUES };
+    const test = createTestStore({
+      reducers: {
+        userLogin: (state = { userCredentials: signedIn ? READER : null }, action: AnyAction) =>
+          action.type === SIGN_IN ? { userCredentials: READER } : state,
+      },
+      services: { navigationService },
+    });
+    render(
+      <Provider store={test.store}>
+        <Themed>
+          <MenuScreen />
+        </Themed>
+      </Provider>,
+    );
+    return test;
+  }
+
+  it('fetches them on opening for a signed-in reader', async () => {
+    const { types } = renderWith(true);
+    await vi.waitFor(() => expect(types().filter(isAggregateFetch)).toHaveLength(1));
+  });
+
+  it('fetches them once the reader signs in while the menu is open', async () => {
+    const { types, dispatch } = renderWith(false);
+    expect(types().filter(isAggregateFetch)).toEqual([]);
+    act(() => void dispatch({ type: SIGN_IN }));
+    await vi.waitFor(() => expect(types().filter(isAggregateFetch)).toHaveLength(1));
   });
 });

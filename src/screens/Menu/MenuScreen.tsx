@@ -1,33 +1,33 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, Thunk } from '@/core/services/types';
+import type { AppDispatch } from '@/core/services/types';
 import { type SimpleListItem, SimpleSectionList } from '@/ui/list';
 
 import { getUserCredentials, getUserLoginInfoFromState } from '@/account';
 import { getQuarrowLatestIssuesAvailable } from '@/article';
-import { getMainStackRouteCurrentRoute, type NavigationStateRecord } from '@/navigation';
 import { getFeaturedNewsChannels } from '@/search';
-import { getWatchlistAggregateForUser, WatchlistAggregateUtil, WatchlistNavUtil } from '@/watchlist';
+import {
+  fetchWatchlistAggregate,
+  getWatchlistAggregateForUser,
+  WatchlistAggregateUtil,
+  WatchlistNavUtil,
+} from '@/watchlist';
 
 import { pressMenuItem } from './menuPress';
 import { buildMenuSections, MAX_NUMBER_OF_WATCHLISTS_TO_SHOW, type MenuItem } from './menuSections';
-import { getMenuSelectedKey, type MenuRoute } from './menuSelection';
+import { getMenuSelectedKey } from './menuSelection';
+import { readRouteUnderMenu } from './routeUnderMenu';
 
 type MenuState = Parameters<typeof getUserLoginInfoFromState>[0] &
   Parameters<typeof getFeaturedNewsChannels>[0] &
   Parameters<typeof getWatchlistAggregateForUser>[0];
 
-// The route under the menu: it stays put while the menu is shown, so it is read once.
-const readRouteUnderMenu: Thunk<MenuRoute | undefined> = (_dispatch, _getState, services) =>
-  getMainStackRouteCurrentRoute(services.navigationService.getState() as NavigationStateRecord) as
-    | MenuRoute
-    | undefined;
-
 /**
  * The menu: every destination of the app in six sections, the one the reader is on marked. A tap
- * leaves the marking to the route and opens the row's destination.
+ * leaves the marking to the route and opens the row's destination. The reader's watchlists are
+ * fetched while the menu is open, so the watchlist rows fill in.
  */
 export function MenuScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -40,6 +40,13 @@ export function MenuScreen() {
   const [route] = useState(() => dispatch(readRouteUnderMenu));
 
   const isSignedIn = credentials !== null;
+
+  // The reader's watchlists are fetched on opening, and again when the reader signs in meanwhile.
+  useEffect(() => {
+    if (isSignedIn) void dispatch(fetchWatchlistAggregate(credentials));
+    // Only a change from signed out to signed in fetches again, not a refreshed credentials record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSignedIn, dispatch]);
   const watchlists = useMemo(() => WatchlistNavUtil.getNavDropdownOptions(aggregate), [aggregate]);
   const discoverItemIds = useMemo(() => discoverItems.map((item) => item.id), [discoverItems]);
   const sections = useMemo(

@@ -87,3 +87,25 @@ describe('pressMenuItem', () => {
     expect(actions.map(summary)).toEqual(expected);
   });
 });
+
+describe('the sponsored row', () => {
+  it.each([
+    { url: 'https://sponsored.tarvex.example/art-and-technology/?adv=1&prx_t=x', opens: true },
+    // Plain http, another host, a look-alike host, credentials and other schemes stay shut.
+    { url: 'http://sponsored.tarvex.example/art-and-technology/', opens: false },
+    { url: 'https://elsewhere.example/art-and-technology/', opens: false },
+    { url: 'https://sponsored.tarvex.example.elsewhere.example/', opens: false },
+    { url: 'https://sponsored.tarvex.example@elsewhere.example/', opens: false },
+    { url: 'https://user:pw@sponsored.tarvex.example/', opens: false },
+    { url: 'javascript:alert(1)', opens: false },
+    { url: 'not a url', opens: false },
+  ])('$url opens: $opens', ({ url, opens }) => {
+    const { dispatch, actions } = createTestStore();
+    dispatch(pressMenuItem({ ...rowNamed('ExternalPage'), url }, ['markets']));
+    vi.advanceTimersByTime(100);
+    expect(actions.map(summary)).toEqual([
+      'NAVIGATION_MENU_ITEM_SELECT media.art.technology',
+      ...(opens ? ['GO_BACK', 'NAVIGATE ExternalPage'] : []),
+    ]);
+  });
+});

@@ -26,7 +26,7 @@ import {
   watchlistCreateWatchlistLinkClick,
 } from '@/watchlist';
 
-import { type MenuItem, WL_CREATE_NEW } from './menuSections';
+import { isAllowedSponsoredPageUrl, type MenuItem, WL_CREATE_NEW } from './menuSections';
 
 type Destination = AnyAction | Thunk<unknown, never>;
 
@@ -40,13 +40,14 @@ const both =
 const asDiscoverItem = (item: MenuItem) => item as unknown as DiscoverNavigationItem;
 
 /**
- * Where a row leads, by the first rule that matches. `closesMenu` says the destination leaves the
- * menu by itself (a page the menu hands on, a rebuilt tab, a screen of the menu's own stack).
+ * Where a row leads, by the first rule that matches; nowhere for a sponsored address that is not
+ * allowed. `closesMenu` says the destination leaves the menu by itself (a page the menu hands on, a
+ * rebuilt tab, a screen of the menu's own stack).
  */
 function getMenuDestination(
   item: MenuItem,
   discoverItemIds: readonly string[],
-): { destination: Destination; closesMenu: boolean } {
+): { destination: Destination; closesMenu: boolean } | null {
   const main = (destination: Destination) => ({ destination, closesMenu: false });
   const own = (destination: Destination) => ({ destination, closesMenu: true });
   if (discoverItemIds.includes(item.id)) return main(navigateToFeedFromMenu(asDiscoverItem(item)));
@@ -58,8 +59,10 @@ function getMenuDestination(
     );
   }
   if (item.id === MoreWatchlists) return main(both(navigateToWatchlistFromMenu(), showWatchlists()));
-  if (item.id === ExternalPage && typeof item.url === 'string')
-    return own(navigateToExternalPageFromMenu(item.url));
+  if (item.id === ExternalPage && typeof item.url === 'string') {
+    // The sponsored page comes from a setting: only https on its own site is opened.
+    return isAllowedSponsoredPageUrl(item.url) ? own(navigateToExternalPageFromMenu(item.url)) : null;
+  }
   if (item.id === QuarrowIssue) return main(navigateToLatestMagazineIssueFromMenu());
   if (item.id === QuarrowHome) return main(navigateToFeedFromMenu(asDiscoverItem(item)));
   if (item.id === TopicsList) return own(navigate(TopicsList));
@@ -81,6 +84,8 @@ export const pressMenuItem =
     if (item.trackingId) {
       dispatch(createAction(ActionTypes.NAVIGATION_MENU_ITEM_SELECT, { trackingId: item.trackingId }));
     }
-    const { destination, closesMenu } = getMenuDestination(item, discoverItemIds);
+    const where = getMenuDestination(item, discoverItemIds);
+    if (where === null) return;
+    const { destination, closesMenu } = where;
     dispatch((closesMenu ? destination : closeMenuThen(destination as never)) as AnyAction);
   };

@@ -40,6 +40,29 @@ const SPONSORED_PAGE = Object.freeze({
   url: 'https://sponsored.tarvex.example/art-and-technology/?adv=48210&prx_t=TXmenu01',
 });
 
+/** The hosts the sponsored row may open: the publisher's sponsored-content site only. */
+export const SPONSORED_PAGE_HOSTS: ReadonlySet<string> = new Set(['sponsored.tarvex.example']);
+
+/**
+ * Whether the sponsored row may open the address: https on an allowed host, with no user name or
+ * password in it (`https://allowed.example@elsewhere.example/` is on another host).
+ */
+export function isAllowedSponsoredPageUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return (
+    parsed.protocol === 'https:' &&
+    parsed.username === '' &&
+    parsed.password === '' &&
+    SPONSORED_PAGE_HOSTS.has(parsed.hostname)
+  );
+}
+
 /** A menu row: a list row and where a tap on it leads. */
 export interface MenuItem extends SimpleListItem {
   trackingId?: string;

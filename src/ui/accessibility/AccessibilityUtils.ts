@@ -69,6 +69,17 @@ export const AccessibilityUtils = Object.freeze({
     accessibilityState: { disabled, selected },
   }),
 
+  /**
+   * One choice of a single-choice list: announced as a radio button, checked while chosen. (A
+   * button cannot carry a selected state on the web.)
+   */
+  getAccessibilityPropsForRadio: (label: string | undefined, checked: boolean): AccessibilityPropsRecord => ({
+    accessible: true,
+    accessibilityLabel: label,
+    accessibilityRole: 'radio',
+    accessibilityState: { checked },
+  }),
+
   /** Hides the element and everything inside it from the screen reader. */
   getAccessibilityPropsForHidden: (): AccessibilityPropsRecord => ({
     accessible: false,

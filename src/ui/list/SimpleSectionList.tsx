@@ -132,7 +132,14 @@ export class SimpleSectionList extends Component<SimpleSectionListProps, Selecti
   renderSectionHeader = ({ section }: { section: SimpleListSection }) => <SectionHeader section={section} />;
 
   render() {
-    const { footerHeight = 50, stickySectionHeadersEnabled = true, refreshControl, testID } = this.props;
+    const {
+      footerHeight = 50,
+      footer,
+      initialNumToRender = 8,
+      stickySectionHeadersEnabled = true,
+      refreshControl,
+      testID,
+    } = this.props;
     const background = this.context?.currentTheme.background;
     return (
       <SectionList<SimpleListItem, SimpleListSection>
@@ -144,12 +151,17 @@ export class SimpleSectionList extends Component<SimpleSectionListProps, Selecti
         renderItem={this.renderItem}
         renderSectionHeader={this.renderSectionHeader}
         ItemSeparatorComponent={null}
-        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        ListFooterComponent={
+          <>
+            <View style={{ height: footerHeight }} />
+            {footer}
+          </>
+        }
         stickySectionHeadersEnabled={stickySectionHeadersEnabled}
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode={KEYBOARD_DISMISS_MODE}
-        initialNumToRender={8}
+        initialNumToRender={initialNumToRender}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={500}
         windowSize={8}

@@ -1,4 +1,11 @@
-export { SimpleListItemStyle, SimpleListSelect, type SimpleListSelectValue } from './itemStyles';
+export {
+  SimpleListItemStyle,
+  SimpleListSelect,
+  type SimpleListSelectValue,
+  SimpleListSettingsSubtitleStyle,
+  SimpleListSettingsTextTitleStyle,
+  SimpleListSettingsTitleStyle,
+} from './itemStyles';
 export { RowRenderProbeContext } from './renderProbe';
 export { queryMatch } from './sectionData';
 export { HairlineSeparator } from './separators/HairlineSeparator';

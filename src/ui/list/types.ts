@@ -95,6 +95,10 @@ export interface SimpleSectionListProps {
   isAccessibilityModeEnabled?: boolean;
   paddingHorizontal?: number;
   footerHeight?: number;
+  /** Rows drawn at once before the list's window takes over (8); a short list draws them all. */
+  initialNumToRender?: number;
+  /** Drawn after the empty space below the last row, so it may reach up into it. */
+  footer?: ReactElement | null;
   renderBookmarkCard?: BookmarkCardRenderer;
   testID?: string;
 }

@@ -73,6 +73,7 @@ export {
   getRadioShowsURL,
   getRelatedArticlesURL,
   getShowDetailsURL,
+  getShowSeriesURL,
   getTrendingAudioURL,
   getTrendingVideoURL,
   getTVScheduleURL,

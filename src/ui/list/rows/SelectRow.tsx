@@ -25,10 +25,7 @@ export const SelectRow = memo(function SelectRow({
         style={styles.line}
         activeOpacity={Metrics.activeOpacityHigh}
         onPress={handlePress}
-        {...AccessibilityUtils.getAccessibilityPropsForCheckbox(
-          joinLabel(item.title, item.subtitle),
-          selected,
-        )}
+        {...AccessibilityUtils.getAccessibilityPropsForRadio(joinLabel(item.title, item.subtitle), selected)}
       >
         <View style={styles.indicator}>
           {selected && (

@@ -23,10 +23,11 @@ export const SettingsRow = memo(function SettingsRow({
       : item.titleStyle === SimpleListSettingsTitleStyle.Destructive
         ? currentTheme.destructiveRed
         : undefined;
+  // Both greys read at AA contrast on the row's background in either palette.
   const subtitleColor =
     item.subtitleStyle === SimpleListSettingsSubtitleStyle.Light
       ? currentTheme.settings.item.subTitle
-      : undefined;
+      : currentTheme.subtext;
   return (
     <View>
       <TouchableOpacity

@@ -2,21 +2,23 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
-import { Colors, Fonts, Metrics, Subtitle, Title } from '@/ui/theme';
+import { Colors, Fonts, Metrics, Subtitle, Title, useTXTheme } from '@/ui/theme';
 
-import { SimpleListSettingsTextTitleStyle, SimpleListSettingsTextValueStyle } from '../itemStyles';
+import { SimpleListSettingsTextTitleStyle } from '../itemStyles';
 import { joinLabel, type RowProps, rowTestId, textOf } from './rowTypes';
 import { SettingsSeparator } from './SettingsSeparator';
 
 /** A title and a value the reader can select and copy; the row itself takes no presses. */
 export const SettingsTextRow = memo(function SettingsTextRow({ item }: Pick<RowProps, 'item'>) {
+  const { currentTheme } = useTXTheme();
   const isWarning = item.titleStyle === SimpleListSettingsTextTitleStyle.Warning;
+  // The greys are the palette's secondary text, which reads at AA contrast on white and on black.
   const titleColor = isWarning
     ? Colors.deleteRed
     : item.titleStyle === SimpleListSettingsTextTitleStyle.Disabled
-      ? Colors.gray500
+      ? currentTheme.subtext
       : undefined;
-  const valueColor = item.valueStyle === SimpleListSettingsTextValueStyle.Light ? Colors.gray500 : undefined;
+  const valueColor = currentTheme.subtext;
   return (
     <View>
       <View

@@ -8,8 +8,9 @@ import { type RowProps, rowTestId, textOf } from './rowTypes';
 import { settingsRowStyles, SettingsSeparator } from './SettingsSeparator';
 
 /**
- * A title and an on/off switch showing the record's `on`. The switch reports its new value; the
- * rest of the row toggles only in accessibility mode, so a screen-reader user toggles by activating it.
+ * A title and an on/off switch showing the record's `on`. The switch reports its new value; a tap
+ * on the rest of the row toggles only in accessibility mode, so a screen-reader user toggles by
+ * activating the row.
  */
 export const SettingsToggleRow = memo(function SettingsToggleRow({
   item,
@@ -23,6 +24,22 @@ export const SettingsToggleRow = memo(function SettingsToggleRow({
   const handleRowPress = useCallback(() => {
     if (isAccessibilityModeEnabled) onPressItem?.(item, !isOn);
   }, [isAccessibilityModeEnabled, isOn, item, onPressItem]);
+  // In accessibility mode the row is the one control (a screen reader activates it whole), so the
+  // switch inside it leaves the tab order; otherwise the switch is the control and the row no stop.
+  const placeInTabOrder = useCallback(
+    (node: unknown) => {
+      if (node !== null && typeof node === 'object' && 'tabIndex' in node) {
+        (node as HTMLElement).tabIndex = isAccessibilityModeEnabled ? -1 : 0;
+      }
+    },
+    [isAccessibilityModeEnabled],
+  );
+  const rowAccessibility = isAccessibilityModeEnabled
+    ? AccessibilityUtils.getAccessibilityPropsForTableRowSwitch(textOf(item.title), isOn)
+    : { accessible: false, focusable: false };
+  const switchAccessibility = isAccessibilityModeEnabled
+    ? { ...AccessibilityUtils.getAccessibilityPropsForHidden(), 'aria-hidden': true }
+    : {};
   const { trackDisabled, trackEnabled } = currentTheme.settings.switch;
   return (
     <View>
@@ -31,14 +48,16 @@ export const SettingsToggleRow = memo(function SettingsToggleRow({
         style={settingsRowStyles.line}
         activeOpacity={Metrics.activeOpacityOpaque}
         onPress={handleRowPress}
-        {...AccessibilityUtils.getAccessibilityPropsForTableRowSwitch(textOf(item.title), isOn)}
+        {...rowAccessibility}
       >
         <Title numberOfLines={1} style={styles.title}>
           {textOf(item.title)}
         </Title>
-        <View {...AccessibilityUtils.getAccessibilityPropsForHidden()}>
+        <View {...switchAccessibility}>
           <Switch
+            ref={placeInTabOrder as never}
             testID={rowTestId(item, 'switch')}
+            accessibilityLabel={textOf(item.title)}
             value={isOn}
             onValueChange={handleSwitch}
             thumbColor={Colors.gray04}

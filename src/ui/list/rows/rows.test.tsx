@@ -124,7 +124,10 @@ describe('SelectRow and SelectIconRow', () => {
     expect(getComputedStyle(screen.getByText('Title')).fontFamily).toBe(face);
     const line = screen.getByTestId('list.row.r1');
     expect(line).toHaveAttribute('aria-label', 'Title, Sub');
-    expect(line).toHaveAttribute('aria-selected', String(selected));
+    // A chosen row is a checked radio: a button may carry no selected state on the web.
+    expect(line).toHaveAttribute('role', 'radio');
+    expect(line).toHaveAttribute('aria-checked', String(selected));
+    expect(line).not.toHaveAttribute('aria-selected');
   });
 
   it('labels a Select row without a subtitle with an empty second part', () => {
@@ -219,9 +222,21 @@ describe('SettingsToggleRow', () => {
     ).toEqual(expected);
   });
 
-  it('labels the row as a switch with its state', () => {
+  it('leaves the switch the one labelled control outside accessibility mode, the row no stop', () => {
     renderThemed(<SettingsToggleRow item={row({ on: true })} />);
     const line = screen.getByTestId('list.row.r1');
+    expect(line).not.toHaveAttribute('role');
+    expect(line).not.toHaveAttribute('tabindex', '0');
+    const control = screen.getByRole('switch');
+    expect(control).toHaveAccessibleName('Title');
+    expect(control).toBeChecked();
+    expect(control).toHaveAttribute('tabindex', '0');
+  });
+
+  it('labels the row as a switch with its state in accessibility mode, the switch inside it hidden', () => {
+    renderThemed(<SettingsToggleRow item={row({ on: true })} isAccessibilityModeEnabled />);
+    const line = screen.getByTestId('list.row.r1');
+    expect(line.querySelector('input[type="checkbox"]')).toHaveAttribute('tabindex', '-1');
     expect(line).toHaveAttribute('role', 'switch');
     expect(line).toHaveAccessibleName('Title');
     expect(line).toHaveAttribute('aria-checked', 'true');
@@ -237,10 +252,30 @@ describe('SettingsTextRow', () => {
   });
 
   it.each([
-    { name: 'Warning in deleteRed at 12', titleStyle: 'Warning', color: Colors.deleteRed, size: '12px' },
-    { name: 'Disabled in gray500', titleStyle: 'Disabled', color: Colors.gray500, size: '16px' },
-  ])('draws the title $name', ({ titleStyle, color, size }) => {
-    renderThemed(<SettingsTextRow item={row({ titleStyle })} />);
+    {
+      name: 'Warning in deleteRed at 12',
+      titleStyle: 'Warning',
+      palette: lightTheme,
+      color: Colors.deleteRed,
+      size: '12px',
+    },
+    // The palette's secondary grey reads at AA contrast: gray600 on white, gray500 on black.
+    {
+      name: 'Disabled in gray600 on light',
+      titleStyle: 'Disabled',
+      palette: lightTheme,
+      color: Colors.gray600,
+      size: '16px',
+    },
+    {
+      name: 'Disabled in gray500 on dark',
+      titleStyle: 'Disabled',
+      palette: darkTheme,
+      color: Colors.gray500,
+      size: '16px',
+    },
+  ])('draws the title $name', ({ titleStyle, palette, color, size }) => {
+    renderThemed(<SettingsTextRow item={row({ titleStyle })} />, { palette });
     expect(styleOf(screen.getByText('Title'), ['color', 'fontSize'])).toEqual({ color, fontSize: size });
   });
 });
