@@ -5,7 +5,6 @@ import { expect, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
 import {
-  dispatch,
   firstStoryCard,
   HOME_AFTER_OVRA_WAIT,
   isSignedInAs,
@@ -88,10 +87,41 @@ async function look(page: Page, testInfo: Parameters<typeof screenshots>[1], nam
 const header = (page: Page, title: string) =>
   page.getByTestId('header.standard').getByText(title, { exact: true }).filter({ visible: true });
 
-/** Opens the sign-in hub from the settings' "Sign in" row. */
+const hub = (page: Page) => page.getByTestId('account.hub');
+const settingsList = (page: Page) => page.getByTestId('settings.list');
+const settingsRow = (page: Page, id: string) => page.getByTestId(`list.row.${id}`);
+
+/** From home: MENU, then SETTINGS in the menu's header. */
+async function openSettings(page: Page) {
+  await page.getByRole('tab', { name: 'MENU', exact: true }).click();
+  await expect(page.getByTestId('menu.list')).toBeVisible();
+  await page
+    .getByTestId('header.standard')
+    .last()
+    .getByRole('button', { name: 'SETTINGS', exact: true })
+    .click();
+  await expect(settingsList(page)).toBeVisible();
+}
+
+/** The settings' "Sign in" row opens the sign-in hub. */
 async function openSignInHub(page: Page) {
-  await dispatch(page, { type: 'NAVIGATE', payload: { name: 'RegisterOrSignInNavigator' } });
+  await openSettings(page);
+  await expect(settingsRow(page, 'LOGIN')).toHaveText(/Sign in/);
+  await settingsRow(page, 'LOGIN').click();
+  await expect(hub(page)).toBeVisible();
   await expect(header(page, 'Sign In or Create an Account')).toBeVisible();
+}
+
+/** The hub's "Sign In" opens the `SignIn` route. */
+async function chooseSignIn(page: Page) {
+  await hub(page).getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(header(page, 'Sign In')).toBeVisible();
+}
+
+/** The settings say who is signed in. */
+async function expectSettingsSignedInAs(page: Page, label: string) {
+  if (!(await settingsList(page).isVisible())) await openSettings(page);
+  await expect(settingsRow(page, 'EMAIL')).toContainText(`Signed in as ${label}`);
 }
 
 /** The failures a wrong password leaves: its 400, and the browser's own line about it. */
@@ -117,8 +147,12 @@ test('a reader signs in with the e-mail step and the password step, and stays si
 
   await openSignInHub(page);
   await look(page, testInfo, 'sign-in-hub');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(header(page, 'Sign In')).toBeVisible();
+  // Back closes the hub onto the settings it was opened from.
+  await page.keyboard.press('Escape');
+  await expect(hub(page)).toHaveCount(0);
+  await expect(settingsRow(page, 'LOGIN')).toBeVisible();
+  await settingsRow(page, 'LOGIN').click();
+  await chooseSignIn(page);
   await expect(SIGN_IN_FORM.emailStep(page)).toBeVisible();
   await textFieldOf(SIGN_IN_FORM.emailStep(page)).fill(reader.email);
   await look(page, testInfo, 'sign-in-email-step');
@@ -137,12 +171,15 @@ test('a reader signs in with the e-mail step and the password step, and stays si
   await SIGN_IN_FORM.passwordStepSignIn(page).click();
   await expect.poll(() => isSignedInAs(page, reader.email)).toBe(true);
   await expect(header(page, 'Enter Your Password')).toHaveCount(0);
-  await expect(header(page, 'Sign In or Create an Account')).toHaveCount(0);
-  await expect(firstStoryCard(page)).toBeVisible();
+  await expect(hub(page)).toHaveCount(0);
+  await expectSettingsSignedInAs(page, reader.email);
+  await look(page, testInfo, 'sign-in-settings-signed-in');
 
   await page.reload();
   await expect(page.getByTestId('app.root')).toBeVisible();
   await expect.poll(() => isSignedInAs(page, reader.email)).toBe(true);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await expectSettingsSignedInAs(page, reader.email);
 
   const { unexpected, refused } = expectedRefusals(problems, page, LOGIN, 400);
   expect(unexpected).toEqual([]);
@@ -158,7 +195,7 @@ test('a forgotten password is reset from the mailed link, and the old one no lon
   const reader = await makeReader(page);
 
   await openSignInHub(page);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await chooseSignIn(page);
   await textFieldOf(SIGN_IN_FORM.emailStep(page)).fill(reader.email);
   await SIGN_IN_FORM.emailStepContinue(page).click();
   await expect(header(page, 'Enter Your Password')).toBeVisible();
@@ -185,7 +222,7 @@ test('a forgotten password is reset from the mailed link, and the old one no lon
   // The old password is refused; the new one signs in.
   await signOut(page);
   await openSignInHub(page);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await chooseSignIn(page);
   await textFieldOf(SIGN_IN_FORM.emailStep(page)).fill(reader.email);
   await SIGN_IN_FORM.emailStepContinue(page).click();
   const password = textFieldOf(SIGN_IN_FORM.passwordStep(page));
@@ -222,12 +259,14 @@ test('with passwordless sign-in off the classic form signs the README’s demo r
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
 
   await openSignInHub(page);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await chooseSignIn(page);
   await expect(SIGN_IN_FORM.classicEmail(page)).toBeVisible();
   await expect(SIGN_IN_FORM.emailStep(page)).toHaveCount(0);
   await look(page, testInfo, 'sign-in-classic-form');
   await signInWithForm(page, README_DEMO_READER);
   expect(logins).toBe(2);
+  await expect(hub(page)).toHaveCount(0);
+  await expectSettingsSignedInAs(page, README_DEMO_READER.email);
 
   const { unexpected, refused } = expectedRefusals(problems, page, LOGIN, 403);
   expect(unexpected).toEqual([]);
