@@ -174,7 +174,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     accounts,
     fixturesDir,
     now,
-    outbox: options.outbox ?? new Outbox(),
+    outbox: options.outbox ?? new Outbox(testMode),
     rateLimit:
       options.signInRateLimit ?? (testMode ? TEST_MODE_SIGN_IN_RATE_LIMIT : DEFAULT_SIGN_IN_RATE_LIMIT),
     testMode,

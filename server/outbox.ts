@@ -1,6 +1,6 @@
 /**
  * The mail the sign-in routes send: reset and activation links, e-mailed codes. Nothing leaves this
- * machine; in test mode `GET /__control/outbox` reads it, otherwise nobody does. Mail carries
+ * machine; in test mode `GET /__control/outbox` reads it, otherwise it is dropped. Mail carries
  * secrets, so it is never written to a log.
  */
 
@@ -24,7 +24,11 @@ const MAX_MAIL = 500;
 export class Outbox {
   private readonly mail: Mail[] = [];
 
+  /** `keep` false drops every mail at once: outside test mode nobody may read it. */
+  constructor(private readonly keep = true) {}
+
   send(mail: Mail): void {
+    if (!this.keep) return;
     this.mail.push(mail);
     if (this.mail.length > MAX_MAIL) this.mail.shift();
   }

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildServer } from './app';
+import { Outbox } from './outbox';
 import {
   DEFAULT_DEMO_READER,
   INCORRECT_CREDENTIALS,
@@ -144,6 +145,17 @@ describe('the demo reader and the test-mode routes', () => {
     const reply = await outside.login(DEFAULT_DEMO_READER.email, DEFAULT_DEMO_READER.password);
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toMatchObject({ email: DEFAULT_DEMO_READER.email, firstName: 'Demo' });
+  });
+
+  it('drops the mail outside test mode, where nobody may read it', async () => {
+    const outbox = new Outbox(false);
+    const quiet = buildServer({ outbox });
+    servers.push(quiet);
+    const reply = await signInClient(quiet).post(RESET_PASSWORD_EMAIL_PATH, {
+      email: DEFAULT_DEMO_READER.email,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(outbox.list()).toEqual([]);
   });
 
   it('has no reader, outbox or token routes outside test mode', async () => {

@@ -264,8 +264,9 @@ function addSignInRoutes(scope: FastifyInstance, options: SignInRouteOptions): v
         throw error;
       }
       await accounts.setPassword(account.userId, newPassword);
-      const userKey = String(request.headers.userkey);
-      return accounts.credentialsOfSession(account.userId, userKey);
+      const userKey = [request.headers.userkey].flat()[0] ?? '';
+      const credentials = accounts.credentialsOfSession(account.userId, userKey);
+      return credentials ?? sendError(reply, 401, 'the reader is not signed in');
     },
   });
 
