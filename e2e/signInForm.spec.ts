@@ -21,6 +21,7 @@ import {
 } from './helpers';
 
 const LOGIN = '/wssmobile/v1/user/login';
+const RESET_PASSWORD = '/wssmobile/v2/user/reset-password';
 const MISMATCH =
   "The email address and password entered don't match any existing accounts. Please try again.";
 const NEW_PASSWORD = 'Brand-New-Pass-7';
@@ -64,12 +65,18 @@ async function seriousViolations(page: Page): Promise<string[]> {
   return found;
 }
 
-/** Every button on screen is at least 44 px square (the touch target), as "label: w×h" for those that are not. */
+/** The buttons on screen, not covered, under the 44 px square touch target, as "label: w×h". */
 async function smallPressables(page: Page): Promise<string[]> {
   const small: string[] = [];
   for (const button of await page.getByRole('button').filter({ visible: true }).all()) {
     const box = await button.boundingBox();
     if (box === null || (box.width >= 44 && box.height >= 44)) continue;
+    // A button under an overlay (an error view over its form) cannot be pressed at all.
+    const onTop = await button.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+    });
+    if (!onTop) continue;
     const label = (await button.getAttribute('aria-label')) ?? (await button.textContent());
     small.push(`${label}: ${Math.round(box.width)}×${Math.round(box.height)}`);
   }
@@ -124,18 +131,22 @@ async function expectSettingsSignedInAs(page: Page, label: string) {
   await expect(settingsRow(page, 'EMAIL')).toContainText(`Signed in as ${label}`);
 }
 
-/** The failures a wrong password leaves: its 400, and the browser's own line about it. */
-const expectedRefusals = (problems: string[], page: Page, path: string, status: number) => {
-  const url = new URL(path, page.url()).href;
-  return {
-    unexpected: problems.filter(
-      (problem) =>
-        problem !== `http ${status}: ${url}` &&
-        !new RegExp(`^console\\.error: Failed to load resource: .* ${status} \\(`).test(problem),
-    ),
-    refused: problems.filter((problem) => problem === `http ${status}: ${url}`).length,
-  };
-};
+/** The refusals the page met, as `watchForProblems` words them ("http 400: <url>"). */
+const refusalsIn = (problems: string[]) => problems.filter((problem) => /^http \d{3}: /.test(problem));
+
+/** What the page reported besides its refusals and the browser's own line about each. */
+const otherProblems = (problems: string[]) =>
+  problems.filter(
+    (problem) =>
+      !/^http \d{3}: /.test(problem) &&
+      !/^console\.error: Failed to load resource: the server responded with a status of \d{3} \(/.test(
+        problem,
+      ),
+  );
+
+/** A refusal of `path` on the page's server, as `refusalsIn` lists it. */
+const refusal = (page: Page, status: number, path: string) =>
+  `http ${status}: ${new URL(path, page.url()).href}`;
 
 test('a reader signs in with the e-mail step and the password step, and stays signed in after a reload', async ({
   page,
@@ -181,9 +192,8 @@ test('a reader signs in with the e-mail step and the password step, and stays si
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   await expectSettingsSignedInAs(page, reader.email);
 
-  const { unexpected, refused } = expectedRefusals(problems, page, LOGIN, 400);
-  expect(unexpected).toEqual([]);
-  expect(refused).toBe(1);
+  expect(otherProblems(problems)).toEqual([]);
+  expect(refusalsIn(problems)).toEqual([refusal(page, 400, LOGIN)]);
 });
 
 test('a forgotten password is reset from the mailed link, and the old one no longer signs in', async ({
@@ -219,8 +229,21 @@ test('a forgotten password is reset from the mailed link, and the old one no lon
   await expect.poll(() => isSignedInAs(page, reader.email)).toBe(true);
   await expect(newPassword).toHaveCount(0);
 
-  // The old password is refused; the new one signs in.
+  // The link is spent: opened again, it says so and leads back.
   await signOut(page);
+  await openApp(page, `/?link=${encodeURIComponent(mail!.link!)}`);
+  await expect(header(page, 'Reset Password')).toBeVisible();
+  await newPassword.fill('Third-Pass-9');
+  await confirmation.fill('Third-Pass-9');
+  await page.getByRole('button', { name: /^Reset password/ }).click();
+  await expect(page.getByText('The link has expired.', { exact: true })).toBeVisible();
+  await look(page, testInfo, 'sign-in-link-expired');
+  await page.getByTestId('errorView').getByRole('button', { name: 'Go back', exact: true }).click();
+  await expect(header(page, 'Reset Password')).toHaveCount(0);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  expect(await isSignedInAs(page, reader.email)).toBe(false);
+
+  // The old password is refused; the new one signs in.
   await openSignInHub(page);
   await chooseSignIn(page);
   await textFieldOf(SIGN_IN_FORM.emailStep(page)).fill(reader.email);
@@ -232,9 +255,8 @@ test('a forgotten password is reset from the mailed link, and the old one no lon
   await signInWithForm(page, { email: reader.email, password: NEW_PASSWORD });
   await expect(header(page, 'Enter Your Password')).toHaveCount(0);
 
-  const { unexpected, refused } = expectedRefusals(problems, page, LOGIN, 400);
-  expect(unexpected).toEqual([]);
-  expect(refused).toBe(1);
+  expect(otherProblems(problems)).toEqual([]);
+  expect(refusalsIn(problems)).toEqual([refusal(page, 400, RESET_PASSWORD), refusal(page, 400, LOGIN)]);
 });
 
 test('with passwordless sign-in off the classic form signs the README’s demo reader in, after one captcha', async ({
@@ -268,7 +290,6 @@ test('with passwordless sign-in off the classic form signs the README’s demo r
   await expect(hub(page)).toHaveCount(0);
   await expectSettingsSignedInAs(page, README_DEMO_READER.email);
 
-  const { unexpected, refused } = expectedRefusals(problems, page, LOGIN, 403);
-  expect(unexpected).toEqual([]);
-  expect(refused).toBe(1);
+  expect(otherProblems(problems)).toEqual([]);
+  expect(refusalsIn(problems)).toEqual([refusal(page, 403, LOGIN)]);
 });
