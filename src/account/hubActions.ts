@@ -1,6 +1,6 @@
 import type { AppDispatch, Services, Thunk } from '@/core/services/types';
 
-import { navigateBack } from '@/navigation';
+import { getRouterCurrentRouteName, navigateBack, SetPasswordV2 } from '@/navigation';
 
 import { dismissError, trackCreateAccount, trackSignIn } from './actions';
 import { hubCallbackSteps, type HubFlow, type HubStep } from './hubCallbacks';
@@ -40,6 +40,24 @@ const hubCallback =
   (flow: HubFlow, dismiss: () => void, dispatch: AppDispatch, services: Services): PendingLoginCallback =>
   (ok, info) =>
     hubCallbackSteps(flow, ok, info).forEach((step) => runStep(step, dismiss, dispatch, services));
+
+/**
+ * Closes the hub: clears the error and steps back once. A sign-in that opened the password screen
+ * on top (a forced password update, a first code sign-in) leaves that screen to close the stack
+ * itself, so stepping back then would throw the reader out of it.
+ */
+export const dismissHub =
+  (): Thunk<void> =>
+  (dispatch, _getState, { navigationService }) => {
+    dispatch(dismissError());
+    let focused: string | undefined;
+    try {
+      focused = getRouterCurrentRouteName(navigationService.getState() as never);
+    } catch {
+      // A navigator that cannot say where the reader is gets the plain step back.
+    }
+    if (focused !== SetPasswordV2) dispatch(navigateBack());
+  };
 
 export const onEmailSignInPress = (): Thunk<void> => (dispatch) => {
   dispatch(trackSignIn(RegistrationSource.SIGNIN));

@@ -14,6 +14,7 @@ import { Glyph, Glyphs } from '@/ui/glyphs';
 import { touchTargetStyle } from '@/ui/layout';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
+import { BARE_FIELD, useFocusUnderline } from './focusUnderline';
 import { PLACEHOLDER_GREY, SUCCESS_GREEN } from './inputColors';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
@@ -67,6 +68,7 @@ export function PasswordInput({
 }: PasswordInputProps) {
   const { currentTheme } = useTXTheme();
   const [revealPassword, setRevealPassword] = useState(false);
+  const focus = useFocusUnderline(onFocus, onBlur);
   const assignRef = useCallback((input: TextInput | null) => onAssignRef(input), [onAssignRef]);
   const toggleReveal = () => {
     const next = !revealPassword;
@@ -76,11 +78,11 @@ export function PasswordInput({
   return (
     <View
       onLayout={onLayout}
-      style={[styles.row, { borderBottomColor: underlineColor ?? currentTheme.primary }]}
+      style={[styles.row, focus.rule(0), { borderBottomColor: underlineColor ?? currentTheme.primary }]}
     >
       <TextInput
         ref={assignRef}
-        style={[styles.input, { color: currentTheme.primary }]}
+        style={[styles.input, BARE_FIELD, { color: currentTheme.primary }]}
         editable={inputAllowed}
         autoCapitalize="none"
         autoCorrect={false}
@@ -94,8 +96,7 @@ export function PasswordInput({
         placeholderTextColor={placeholderTextColor ?? PLACEHOLDER_GREY}
         underlineColorAndroid="transparent"
         accessibilityLabel={placeholder}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        {...focus.handlers}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
         {...testIdProps(testID)}
@@ -123,7 +124,8 @@ export function PasswordInput({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, borderBottomWidth: 1, flexDirection: 'row', alignItems: 'center' },
+  // As wide as its column, whatever the column aligns its children to.
+  row: { height: 40, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     height: 40,

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Fonts, useTXTheme } from '@/ui/theme';
 
+import { BARE_FIELD, useFocusUnderline } from './focusUnderline';
 import { PLACEHOLDER_GREY } from './inputColors';
 
 export interface UserInputProps extends TextInputProps {
@@ -21,9 +22,12 @@ export function UserInput({
   setInputRef,
   accessibilityLabel,
   placeholder,
+  onFocus,
+  onBlur,
   ...inputProps
 }: UserInputProps) {
   const { currentTheme } = useTXTheme();
+  const focus = useFocusUnderline(onFocus, onBlur);
   return (
     <TextInput
       ref={setInputRef}
@@ -32,8 +36,11 @@ export function UserInput({
       accessibilityLabel={accessibilityLabel ?? placeholder}
       underlineColorAndroid="transparent"
       {...inputProps}
+      {...focus.handlers}
       style={[
         styles.input,
+        BARE_FIELD,
+        focus.rule(20),
         { color: currentTheme.primary, borderBottomColor: borderColor ?? currentTheme.primary },
         style,
       ]}
@@ -47,8 +54,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 500,
     alignSelf: 'center',
-    marginBottom: 20,
-    borderBottomWidth: 1,
     fontFamily: Fonts.families.web55Roman,
     fontSize: Fonts.sizes.s_16,
   },

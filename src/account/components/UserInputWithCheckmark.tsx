@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { useTXTheme } from '@/ui/theme';
 
+import { BARE_FIELD, useFocusUnderline } from './focusUnderline';
 import { SUCCESS_GREEN } from './inputColors';
 import { UserInput, type UserInputProps } from './UserInput';
 
@@ -16,12 +17,15 @@ export function UserInputWithCheckmark({
   showCheckmark = false,
   borderColor,
   testID,
+  onFocus,
+  onBlur,
   ...inputProps
 }: UserInputWithCheckmarkProps) {
   const { currentTheme } = useTXTheme();
+  const focus = useFocusUnderline(onFocus, onBlur);
   return (
-    <View style={[styles.row, { borderBottomColor: borderColor ?? currentTheme.primary }]}>
-      <UserInput {...inputProps} testID={testID} style={styles.bare} />
+    <View style={[styles.row, focus.rule(20), { borderBottomColor: borderColor ?? currentTheme.primary }]}>
+      <UserInput {...inputProps} {...focus.handlers} testID={testID} style={[styles.bare, BARE_FIELD]} />
       {showCheckmark ? (
         <Glyph glyph={Glyphs.simpleCheckmark} fill={SUCCESS_GREEN} testID={testID && `${testID}.checkmark`} />
       ) : null}
@@ -35,8 +39,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 500,
     alignSelf: 'center',
-    marginBottom: 20,
-    borderBottomWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -16,6 +16,7 @@ import { SocialSignInButton } from './SocialSignInButton';
 import { TextSeparator } from './TextSeparator';
 import { ThemedTextButton } from './ThemedTextButton';
 import { UserInput } from './UserInput';
+import { UserInputWithCheckmark } from './UserInputWithCheckmark';
 
 const passwordField = () => screen.getByLabelText('Password') as HTMLInputElement;
 
@@ -95,6 +96,38 @@ describe('floating caption', () => {
       before: [grey, grey],
       after: [palette.background, palette.background],
     });
+  });
+});
+
+describe('underlined fields', () => {
+  it.each([
+    {
+      name: 'UserInputWithCheckmark',
+      element: <UserInputWithCheckmark placeholder="Email address" showCheckmark testID="field" />,
+      label: 'Email address',
+    },
+    {
+      name: 'PasswordInput',
+      element: <PasswordInput autoFocus={false} showCheckmark testID="field" />,
+      label: 'Password',
+    },
+  ])('$name shows its focus on the rule under the whole row, check mark included', ({ element, label }) => {
+    renderThemed(element);
+    const field = screen.getByLabelText(label);
+    // The row holds the field and the check mark; the rule is the row's.
+    const row = field.parentElement!;
+    expect(row).toContainElement(screen.getByTestId('field.checkmark'));
+    expect(getComputedStyle(field).outlineWidth).toBe('0px');
+    expect(getComputedStyle(row).borderBottomWidth).toBe('1px');
+    fireEvent.focus(field);
+    expect(getComputedStyle(row).borderBottomWidth).toBe('2px');
+    fireEvent.blur(field);
+    expect(getComputedStyle(row).borderBottomWidth).toBe('1px');
+  });
+
+  it('PasswordInput spans its column', () => {
+    renderThemed(<PasswordInput autoFocus={false} />);
+    expect(getComputedStyle(passwordField().parentElement!).alignSelf).toBe('stretch');
   });
 });
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { CAPTCHA_SUCCESS_MESSAGE } from '@/core/net/errors';
+import { createFakeNavigationService } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 import type { FakeAlertService } from '@/platform/AlertService/fake';
 import { setPlatformOSForTesting } from '@/platform/persona';
@@ -17,11 +18,19 @@ import { TRACK_CREATE_ACCOUNT, TRACK_SIGN_IN, USER_DISMISS_ERROR, USER_LOGIN_ERR
 import { hubCallbackSteps, type HubStep } from '../hubCallbacks';
 import { ACCESS_DENIED_LOGIN_ERROR_TEXT, FALLBACK_LOGIN_ERROR_TEXT } from '../loginErrors';
 import { RegisterOrSignIn, type RegisterOrSignInProps } from './RegisterOrSignIn';
+import { selectIsUserFullyRegistered } from './RegisterOrSignInScreen';
 
 afterEach(() => setPlatformOSForTesting(null));
 
-function renderHub(props: Partial<RegisterOrSignInProps> = {}) {
-  const test = createTestStore({ rootReducer: (state = {}) => state });
+function renderHub(props: Partial<RegisterOrSignInProps> = {}, focusedRoute = 'RegisterOrSignIn') {
+  const navigationService = {
+    ...createFakeNavigationService(),
+    getState: () => ({
+      index: 0,
+      routes: [{ name: 'RegisterOrSignInNavigator', state: { index: 0, routes: [{ name: focusedRoute }] } }],
+    }),
+  };
+  const test = createTestStore({ rootReducer: (state = {}) => state, services: { navigationService } });
   const all: RegisterOrSignInProps = {
     isUserFullyRegistered: false,
     error: null,
@@ -158,6 +167,32 @@ describe('RegisterOrSignIn', () => {
     view.unmount();
     expect(types()).toEqual([USER_DISMISS_ERROR]);
     expect((services.Alert as FakeAlertService).calls).toEqual([]);
+  });
+
+  it('leaves a password screen opened over it to close the stack itself', () => {
+    const { actions, rerender } = renderHub({}, 'SetPasswordV2');
+    rerender({ isUserFullyRegistered: true });
+    expect(actions.map((a) => a.type)).toEqual([USER_DISMISS_ERROR]);
+  });
+
+  it.each([
+    {
+      name: 'signed in',
+      loginStatus: 'logged_in',
+      credentials: { userId: 'u', userKey: 'k' },
+      expected: true,
+    },
+    // Held for a forced password update: registered credentials, but no sign-in yet.
+    {
+      name: 'held before a forced password update',
+      loginStatus: undefined,
+      credentials: { userId: 'u', userKey: 'k' },
+      expected: false,
+    },
+    { name: 'anonymous', loginStatus: 'anonymous', credentials: { userId: 'u' }, expected: false },
+  ])('counts a reader $name as fully registered: $expected', ({ loginStatus, credentials, expected }) => {
+    const state = { userLogin: { loginStatus, userCredentials: credentials } } as never;
+    expect(selectIsUserFullyRegistered(state)).toBe(expected);
   });
 
   it('is left as it was when a provider answers with a failure: the indicator goes, no step back', async () => {

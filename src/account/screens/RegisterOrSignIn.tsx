@@ -7,14 +7,13 @@ import { testIdProps } from '@/ui/accessibility';
 import { Glyphs } from '@/ui/glyphs';
 import { ColorThemes, Fonts, type ThemePalette } from '@/ui/theme';
 
-import { navigateBack } from '@/navigation';
-
 import { dismissError } from '../actions';
 import { SignInWithAppleStyles } from '../components/SignInWithAppleStyles';
 import { SocialSignInButton } from '../components/SocialSignInButton';
 import { ThemedTextButton } from '../components/ThemedTextButton';
 import { TXAppleSignInButton } from '../components/TXAppleSignInButton';
 import {
+  dismissHub,
   onCreateAccountPress,
   onEmailSignInPress,
   onFacebookPress,
@@ -66,8 +65,7 @@ export function RegisterOrSignIn({
   const dismiss = useCallback(() => {
     if (alreadyDismissed.current) return;
     alreadyDismissed.current = true;
-    dispatch(dismissError());
-    dispatch(navigateBack());
+    dispatch(dismissHub());
   }, [dispatch]);
 
   const wasFullyRegistered = useRef(isUserFullyRegistered);

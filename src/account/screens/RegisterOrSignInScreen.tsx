@@ -9,15 +9,19 @@ import {
   getIsSignInWithAppleEnabled,
   getIsSignInWithGoogleEnabled,
   getUserLoginInfoFromState,
+  getUserLoginStatus,
   isUserWillfullyRegistered,
 } from '../selectors';
-import type { UserLogin2State, UserLoginState } from '../types';
+import { LoginStatuses, type UserLogin2State, type UserLoginState } from '../types';
 import { RegisterOrSignIn } from './RegisterOrSignIn';
 
 type HubState = Parameters<typeof getIsSignInWithGoogleEnabled>[0] & { userLogin2?: UserLogin2State };
 
-const selectIsUserFullyRegistered = (state: HubState) =>
-  isUserWillfullyRegistered(getUserLoginInfoFromState(state));
+// Credentials held for a forced password update are registered ones, but the reader is not signed
+// in until the sign-in completes: only then does the hub close.
+export const selectIsUserFullyRegistered = (state: HubState) =>
+  isUserWillfullyRegistered(getUserLoginInfoFromState(state)) &&
+  getUserLoginStatus(state) === LoginStatuses.LOGGED_IN;
 
 // The profile's error is shown in preference to the sign-in's.
 const selectHubError = (state: HubState): unknown =>
