@@ -54,6 +54,9 @@ export const Input = styled(TextInput)<ColorProps>(({ $color }) => ({
   flexGrow: 1,
   flexShrink: 1,
   paddingLeft: 16,
+  // The box around the field shows the focus with its thick border; the browser's own ring would
+  // draw a second box inside it.
+  outlineWidth: 0,
 }));
 
 export const RightEnd = styled.View({ marginRight: 18, justifyContent: 'center' });
