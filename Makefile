@@ -81,6 +81,7 @@ BENCHES := \
 	settings \
 	player-open \
 	media-shows \
+	media-hub \
 	inVite:password-rules
 
 bench: build test-build

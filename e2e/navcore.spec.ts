@@ -64,6 +64,8 @@ const HOME_FEED_CHUNKS = [
   'firstPress',
   'LiveMediaCardContainer',
   'LiveMediaFooterContainer',
+  // The live tiles' press, which the tablet's live footer shares with the media hub's live card.
+  'liveMediaCardPress',
   'RadioGlyphAnimation',
   'LiveRedDot',
   'AutoplayVideo',

@@ -1,21 +1,24 @@
 import {
+  MediaAudio,
   MediaPlayer,
   MediaShowPage,
   MediaShowsPodcasts,
   MediaShowsRadio,
   MediaShowsSeries,
   MediaShowsTV,
+  MediaVideo,
   type ScreenTable,
 } from '@/navigation';
 
-import { MEDIA_PLACEHOLDER_SCREENS } from './placeholders';
 import { loadMediaPlayerScreen } from './screens/loadMediaPlayerScreen';
+import { loadMediaAudioScreen, loadMediaVideoScreen } from './screens/loadMediaTabScreens';
 import { loadMediaShowPageScreen, loadMediaShowsTabScreen } from './screens/loadShowScreens';
 
 /** The media screens by route name, for the app's navigators. */
 export const MEDIA_SCREENS: ScreenTable = {
-  ...MEDIA_PLACEHOLDER_SCREENS,
   [MediaPlayer]: loadMediaPlayerScreen,
+  [MediaVideo]: loadMediaVideoScreen,
+  [MediaAudio]: loadMediaAudioScreen,
   [MediaShowsTV]: loadMediaShowsTabScreen,
   [MediaShowsSeries]: loadMediaShowsTabScreen,
   [MediaShowsPodcasts]: loadMediaShowsTabScreen,

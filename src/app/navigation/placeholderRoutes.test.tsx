@@ -84,8 +84,6 @@ const ROADS: readonly Road[] = [
     'SettingsUserProfile',
     'NativeNewsletterManagement',
   ].map((route): Road => ({ route, open: menu(route), wayOut: BACK })),
-  // Inside the bottom tabs the tab bar stays, and is the way on.
-  ...['MediaVideo', 'MediaAudio'].map((route): Road => ({ route, open: tabs(3, route), wayOut: TAB_BAR })),
 ];
 
 async function openAppAtHome() {
@@ -152,6 +150,28 @@ describe('placeholder routes', () => {
       await waitFor(() => expect(screen.queryByTestId(`navigation.placeholder.${route}`)).toBeNull());
     },
     // Each case draws the whole app, home feed included: room for a busy machine.
+    15_000,
+  );
+});
+
+describe('built media routes', () => {
+  beforeAll(() => import('./topTabs'));
+
+  // Inside the bottom tabs the tab bar stays, and is the way on.
+  it.each([
+    ['MediaVideo', 'media.tab.video'],
+    ['MediaAudio', 'media.tab.audio'],
+  ])(
+    '%s draws its hub tab, and the tab bar leads home',
+    async (route, testId) => {
+      const { dispatch, currentRouteName } = await openAppAtHome();
+      dispatch(tabs(3, route));
+      expect(await screen.findByTestId(testId, undefined, { timeout: 8000 })).toBeVisible();
+      expect(screen.queryByTestId(`navigation.placeholder.${route}`)).toBeNull();
+      await waitFor(() => expect(currentRouteName()).toBe(route));
+      fireEvent.click(within(screen.getByTestId('nav-bar')).getByText('HOME'));
+      await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
+    },
     15_000,
   );
 });

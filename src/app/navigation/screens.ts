@@ -8,7 +8,15 @@ import { ARTICLE_SCREENS } from '@/article';
 import { FEED_SCREENS } from '@/feed';
 import { MARKETS_SCREENS } from '@/markets';
 import { MEDIA_SCREENS } from '@/media';
-import { lazyComponent, MediaPlayer, MediaShowPage, type ScreenLoader, type ScreenTable } from '@/navigation';
+import {
+  lazyComponent,
+  MediaAudio,
+  MediaPlayer,
+  MediaShowPage,
+  MediaVideo,
+  type ScreenLoader,
+  type ScreenTable,
+} from '@/navigation';
 import { NOTIFICATIONS_SCREENS } from '@/notifications';
 import { ONBOARDING_SCREENS } from '@/onboarding';
 import { SCREEN_FAMILY_SCREENS } from '@/screens';
@@ -34,10 +42,10 @@ const withMarketsPieces = (table: ScreenTable): ScreenTable =>
     }),
   );
 
-// The player screen and a show's page load with what they use of the feed and the article (the
-// player's first preroll targeting, sharing, bookmarks), so they have it from their first drawing on
-// and the entry carries none of it.
-const MEDIA_ROUTES_WITH_OUTSIDE = [MediaPlayer, MediaShowPage];
+// The player screen, the hub's tabs and a show's page load with what they use of the feed and the
+// article (the player's first preroll targeting, sharing, bookmarks), so they have it from their
+// first drawing on and the entry carries none of it.
+const MEDIA_ROUTES_WITH_OUTSIDE = [MediaPlayer, MediaVideo, MediaAudio, MediaShowPage];
 const withMediaPlayerOutside = (table: ScreenTable): ScreenTable => {
   const wrapped = { ...table };
   for (const route of MEDIA_ROUTES_WITH_OUTSIDE) {

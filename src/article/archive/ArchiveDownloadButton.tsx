@@ -34,7 +34,7 @@ export function ArchiveDownloadButton({
         style={styles.box}
         {...AccessibilityUtils.getAccessibilityPropsForText('Downloading Issue')}
       >
-        <ActivityIndicator size="small" color={primary} />
+        <ActivityIndicator size="small" color={primary} accessibilityLabel="Downloading Issue" />
       </View>
     );
   }

@@ -1,26 +1,21 @@
 import React, {
   memo,
   type ReactElement,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  type LayoutChangeEvent,
-  RefreshControl,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, LayoutAnimation, type LayoutChangeEvent, View, type ViewToken } from 'react-native';
 
 import { getTimestampMS } from '@/core/storage';
 import type { FeedStory } from '@/core/story';
 import { isEqual } from '@/core/util/isEqual';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 import { safeFindNodeHandle } from '@/ui/accessibility';
+import { ListRefreshControl } from '@/ui/components/controls';
 import { StoryCard } from '@/ui/storyCard';
 import { ColorThemes, type ThemePalette } from '@/ui/theme';
 
@@ -33,8 +28,10 @@ import {
 } from '@/analytics';
 
 import { MEDIA_CONTENT_TYPE } from '../constants';
+import { MediaCardBoundary } from './MediaCardBoundary';
 import { type BookmarkIds, isSavedIn, MediaCardHelpers, type MediaCardItem } from './MediaCardHelpers';
 import {
+  getDrawableMediaFeed,
   getMediaCardPlacement,
   getMediaListItemKey,
   getMediaListItemKind,
@@ -117,7 +114,7 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
     balanced: MediaListItem[];
   } | null>(null);
   if (!shown.current || shown.current.numColumns !== numColumns || !isEqual(shown.current.source, feed)) {
-    const balanced = getAdsBalancedFeed(feed, numColumns) as MediaListItem[];
+    const balanced = getAdsBalancedFeed(getDrawableMediaFeed(feed), numColumns) as MediaListItem[];
     shown.current = { source: feed, numColumns, balanced };
   }
   const balanced = shown.current.balanced;
@@ -205,6 +202,8 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
     [],
   );
 
+  const registerRow = useCallback((id: string, view: unknown) => void rowViews.current.set(id, view), []);
+
   const renderItem = ({ item, index }: { item: MediaListItem; index: number }) => {
     const kind = getMediaListItemKind(item);
     if (kind === 'ad') {
@@ -231,32 +230,19 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
     }
     if (kind !== 'card') return <View />;
     const card = item as MediaCardItem;
-    const placement = getMediaCardPlacement(index, numColumns, latest.current.extraPaddingLeft === true);
     return (
-      <View
-        style={placement}
-        ref={(view) => {
-          if (typeof card.id === 'string') rowViews.current.set(card.id, view);
-        }}
-        testID={`media.list.${String(card.id)}`}
-      >
-        <StoryCard
-          data={card}
-          presentation={MediaCardHelpers.getMediaCardPresentation(
-            card,
-            bookmarkIds,
-            tabletMode,
-            accessibilityModeEnabled,
-            numColumns === 2,
-          )}
-          theme={props.theme}
-          width={cardWidth}
-          tabletMode={tabletMode}
-          onPress={handlers.onPress}
-          onShare={handlers.onShare}
-          onBookmark={handlers.onBookmark}
-        />
-      </View>
+      <MediaListRow
+        card={card}
+        placement={getMediaCardPlacement(index, numColumns, latest.current.extraPaddingLeft === true)}
+        isBookmarked={isSavedIn(card, bookmarkIds)}
+        twoColumns={numColumns === 2}
+        tabletMode={tabletMode}
+        accessibilityModeEnabled={accessibilityModeEnabled}
+        cardWidth={cardWidth}
+        theme={props.theme}
+        handlers={handlers}
+        registerRow={registerRow}
+      />
     );
   };
 
@@ -288,10 +274,10 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
       onLayout={onLayout}
       refreshControl={
         props.onRefreshData ? (
-          <RefreshControl
-            refreshing={false}
+          <ListRefreshControl
             onRefresh={props.onRefreshData}
             style={{ backgroundColor: background }}
+            testID="media.list.refresh"
           />
         ) : undefined
       }
@@ -301,3 +287,68 @@ export const MediaList = memo(function MediaList(props: MediaListProps) {
     />
   );
 }, isEqual);
+
+interface MediaListRowProps {
+  card: MediaCardItem;
+  placement: ReturnType<typeof getMediaCardPlacement>;
+  isBookmarked: boolean;
+  twoColumns: boolean;
+  tabletMode: boolean;
+  accessibilityModeEnabled: boolean;
+  cardWidth: number;
+  theme?: ThemePalette;
+  handlers: Pick<React.ComponentProps<typeof StoryCard>, 'onPress' | 'onShare' | 'onBookmark'>;
+  registerRow(id: string, view: unknown): void;
+}
+
+const areRowPropsEqual = (previous: MediaListRowProps, next: MediaListRowProps) =>
+  (Object.keys(next) as (keyof MediaListRowProps)[]).every((key) =>
+    key === 'placement' ? isEqual(previous.placement, next.placement) : previous[key] === next[key],
+  );
+
+/**
+ * One card of the list. It draws again only when its own inputs change, so a bookmark press draws
+ * the pressed card again and leaves the others as they are.
+ */
+const MediaListRow = memo(function MediaListRow({
+  card,
+  placement,
+  isBookmarked,
+  twoColumns,
+  tabletMode,
+  accessibilityModeEnabled,
+  cardWidth,
+  theme,
+  handlers,
+  registerRow,
+}: MediaListRowProps) {
+  const presentation = useMemo(
+    () =>
+      MediaCardHelpers.getMediaCardPresentation(
+        card,
+        isBookmarked && typeof card.id === 'string' ? [card.id] : [],
+        tabletMode,
+        accessibilityModeEnabled,
+        twoColumns,
+      ),
+    [card, isBookmarked, tabletMode, accessibilityModeEnabled, twoColumns],
+  );
+  const id = typeof card.id === 'string' ? card.id : null;
+  const ref = useCallback((view: unknown) => void (id !== null && registerRow(id, view)), [id, registerRow]);
+  return (
+    <View style={placement} ref={ref as never} testID={`media.list.${String(card.id)}`}>
+      <MediaCardBoundary>
+        <StoryCard
+          data={card}
+          presentation={presentation}
+          theme={theme}
+          width={cardWidth}
+          tabletMode={tabletMode}
+          onPress={handlers.onPress}
+          onShare={handlers.onShare}
+          onBookmark={handlers.onBookmark}
+        />
+      </MediaCardBoundary>
+    </View>
+  );
+}, areRowPropsEqual);

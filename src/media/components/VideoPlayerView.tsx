@@ -292,7 +292,7 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
           pointerEvents="none"
           testID="media.player.spinner"
         >
-          <ActivityIndicator size="large" color={Colors.white} />
+          <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Loading the video" />
         </View>
       )}
     </View>

@@ -43,3 +43,45 @@ export function getMediaCardPlacement(i: number, numColumns: number, extraPaddin
         : null),
   };
 }
+
+const MEDIA_CARD_KINDS: ReadonlySet<unknown> = new Set(['video', 'audio']);
+const isOptional = (value: unknown, type: 'string' | 'number') => value == null || typeof value === type;
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a media record can be drawn as a card: a known kind, an id, and fields of the types a card reads. */
+function isDrawableMediaCard(item: Record<string, unknown>): boolean {
+  if (!MEDIA_CARD_KINDS.has(item.card) || typeof item.id !== 'string' || item.id === '') return false;
+  if (!isOptional(item.title, 'string') || !isOptional(item.image, 'string')) return false;
+  // A duration or a time the card cannot read shows none; only one that is no scalar is a broken record.
+  if (
+    [item.duration, item.updatedAt, item.published].some(
+      (value) => typeof value === 'object' && value !== null,
+    )
+  )
+    return false;
+  const show = item.tvShow;
+  return show == null || (isRecordValue(show) && isOptional(show.name, 'string'));
+}
+
+/**
+ * The items of a media list worth drawing, in order: banner-ad slots, and media cards a card can
+ * draw. Anything else (a record of the wrong shape, a second card with an id already listed) is
+ * left out, so one bad record costs its own row and never the list.
+ */
+export function getDrawableMediaFeed(feed: readonly unknown[] | null | undefined): MediaListItem[] {
+  if (!Array.isArray(feed)) return [];
+  const ids = new Set<string>();
+  const drawable: MediaListItem[] = [];
+  for (const item of feed as unknown[]) {
+    if (!isRecordValue(item)) continue;
+    if (item.adType === 'AdDfpBanner') {
+      drawable.push(item as MediaListItem);
+      continue;
+    }
+    if (!isDrawableMediaCard(item) || ids.has(item.id as string)) continue;
+    ids.add(item.id as string);
+    drawable.push(item as MediaListItem);
+  }
+  return drawable;
+}

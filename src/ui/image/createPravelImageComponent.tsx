@@ -216,7 +216,8 @@ export function createPravelImageComponent(
                 ]}
               >
                 {this.props.isShowActivity ? (
-                  <ActivityIndicator style={styles.activity} color={Colors.gray04} />
+                  // The picture's own label names it; its spinner says nothing more.
+                  <ActivityIndicator style={styles.activity} color={Colors.gray04} aria-hidden />
                 ) : null}
                 <Image
                   source={placeholderSource}

@@ -36,7 +36,7 @@ export function ProgressHudOverlay({ state = hudState }: { state?: HudState }) {
     // Claiming the responder keeps presses from reaching the screen underneath.
     <Scrim testID="progressHud.overlay" aria-busy onStartShouldSetResponder={() => true}>
       <Panel>
-        <ActivityIndicator size="large" color={Colors.white} />
+        <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Loading" />
       </Panel>
     </Scrim>
   );

@@ -19,7 +19,7 @@ export function BulletinFooter({ state, tabletMode, onPress }: BulletinFooterPro
   const icon = (
     <View style={[styles.icon, { borderColor: currentTheme.primary }]}>
       {isLoading ? (
-        <ActivityIndicator size="small" color={currentTheme.primary} />
+        <ActivityIndicator size="small" color={currentTheme.primary} accessibilityLabel="Loading" />
       ) : (
         <Glyph glyph={Glyphs.refresh} fill={currentTheme.primary} />
       )}

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { InnerTouchArea } from '@/ui/components/buttons/InnerTouchArea';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { SectionLinkButton } from '@/ui/list';
 import { Colors } from '@/ui/theme';
@@ -184,15 +185,9 @@ export function LiveScheduleView(props: LiveScheduleViewProps) {
   const textArea = props.onSchedulePress ? (
     // A touch target only: the owner offers the same press to screen readers and keys, and so
     // holds no control that takes the focus inside it.
-    <Pressable
-      onPress={props.onSchedulePress}
-      focusable={false}
-      tabIndex={-1}
-      style={styles.textArea}
-      testID={`${testID}.text`}
-    >
+    <InnerTouchArea onPress={props.onSchedulePress} style={styles.textArea} testID={`${testID}.text`}>
       {content}
-    </Pressable>
+    </InnerTouchArea>
   ) : (
     <View style={styles.textArea} testID={`${testID}.text`}>
       {content}

@@ -88,6 +88,14 @@ describe('MediaHubLiveCard', () => {
     ).toEqual([]);
   });
 
+  it('holds no control of its own inside the card: no button, no role, nothing focusable', () => {
+    renderCard({ showFullSchedule: true, showFullScheduleButton: true });
+    const card = screen.getByTestId('media.hubLiveCard');
+    expect(
+      [...card.querySelectorAll('button, a, [role], [tabindex]')].map((node) => node.outerHTML.slice(0, 120)),
+    ).toEqual([]);
+  });
+
   it('leads every press to its owner: the picture to the card, the text and the button to the schedule', () => {
     const { onLiveMediaCardPress, onFullSchedulePress } = renderCard({
       showFullSchedule: true,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FILL_PARENT } from '@/platform/shared/fillParent';
+import { InnerTouchArea } from '@/ui/components/buttons/InnerTouchArea';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { PLACEHOLDER_IMAGE_DATA, PravelImage } from '@/ui/image';
 import { Colors, Metrics } from '@/ui/theme';
@@ -45,12 +46,7 @@ export function MediaHubLiveCard(props: MediaHubLiveCardProps) {
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <Pressable
-          onPress={props.onLiveMediaCardPress}
-          focusable={false}
-          tabIndex={-1}
-          testID="media.hubLiveCard.picture"
-        >
+        <InnerTouchArea onPress={props.onLiveMediaCardPress} testID="media.hubLiveCard.picture">
           {mediaType === 'audio' ? (
             <RadioPlaceholderImage showPlayIcon />
           ) : (
@@ -67,7 +63,7 @@ export function MediaHubLiveCard(props: MediaHubLiveCardProps) {
               </View>
             </View>
           )}
-        </Pressable>
+        </InnerTouchArea>
         <LiveScheduleView
           title={data.title}
           description={props.showDescription ? data.description : undefined}

@@ -96,7 +96,7 @@ export function ListRefreshControl({
         }}
       >
         {refreshing ? (
-          <ActivityIndicator size="small" color={color} />
+          <ActivityIndicator size="small" color={color} accessibilityLabel="Refreshing" />
         ) : (
           <Glyph glyph={Glyphs.refresh} fill={color} />
         )}

@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
+import { InnerTouchArea } from '@/ui/components/buttons/InnerTouchArea';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Colors, Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
@@ -21,7 +22,7 @@ export interface SectionLinkButtonProps {
   hasBottomSectionSeparator?: boolean;
   /** No left margin. */
   noSpacing?: boolean;
-  /** False when an enclosing control speaks for it: the link stays a touch target only. */
+  /** False when an enclosing control speaks for it: the link stays a touch area only, no control of its own. */
   focusable?: boolean;
   testID?: string;
 }
@@ -43,27 +44,37 @@ export const SectionLinkButton = memo(function SectionLinkButton({
   const foreground = forceDark ? Colors.white : currentTheme.primary;
   const background = forceDark ? Colors.black : currentTheme.background;
   const handlePress = useCallback(() => onPress?.(), [onPress]);
+  const line = [styles.line, { marginLeft: noSpacing ? 0 : Metrics.innerSidePadding }];
+  const label = (
+    <>
+      <Text style={[styles.title, { color: foreground, textAlign: alignRight ? 'right' : 'left' }]}>
+        {title.toUpperCase()}
+      </Text>
+      <Glyph
+        glyph={Glyphs.arrowRightPadded}
+        fill={foreground}
+        stroke={Colors.transparent}
+        style={styles.arrow}
+      />
+    </>
+  );
 
   return (
     <View style={{ marginTop: topMargin, marginBottom: bottomMargin, backgroundColor: background }}>
-      <Pressable
-        testID={testID}
-        onPress={handlePress}
-        focusable={focusable}
-        tabIndex={focusable === false ? -1 : undefined}
-        style={[styles.line, { marginLeft: noSpacing ? 0 : Metrics.innerSidePadding }]}
-        {...AccessibilityUtils.getAccessibilityPropsForButton(title, false)}
-      >
-        <Text style={[styles.title, { color: foreground, textAlign: alignRight ? 'right' : 'left' }]}>
-          {title.toUpperCase()}
-        </Text>
-        <Glyph
-          glyph={Glyphs.arrowRightPadded}
-          fill={foreground}
-          stroke={Colors.transparent}
-          style={styles.arrow}
-        />
-      </Pressable>
+      {focusable === false ? (
+        <InnerTouchArea testID={testID} onPress={handlePress} style={line}>
+          {label}
+        </InnerTouchArea>
+      ) : (
+        <Pressable
+          testID={testID}
+          onPress={handlePress}
+          style={line}
+          {...AccessibilityUtils.getAccessibilityPropsForButton(title, false)}
+        >
+          {label}
+        </Pressable>
+      )}
       {hasBottomSectionSeparator && <HairlineSeparator color={foreground} />}
     </View>
   );
