@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
@@ -133,5 +135,71 @@ test('a password that no longer meets the rules: the update is explained, and a 
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
 
   const refusals = problems.filter((problem) => /set-password|Failed to load resource: .* 500/.test(problem));
+  expect(problems.filter((problem) => !refusals.includes(problem))).toEqual([]);
+});
+
+const MISMATCH =
+  "The email address and password entered don't match any existing accounts. Please try again.";
+
+/** The remote configuration with passwordless sign-in switched off. */
+const VALUES_WITHOUT_PASSWORDLESS = {
+  ...(JSON.parse(
+    readFileSync(
+      join(import.meta.dirname, '..', 'server', 'fixtures', 'remote-config', 'v1', 'values.json'),
+      'utf8',
+    ),
+  ) as Record<string, unknown>),
+  passwordless_signin_config: JSON.stringify({ passwordlessSigninEnabled: false }),
+};
+
+/** Sign-in refused in the page with the server's wording. */
+async function refuseSignIn(page: Page) {
+  await page.route('**/wssmobile/v1/user/login', (route) =>
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Incorrect Email or Password/Token.' }),
+    }),
+  );
+}
+
+const dispatchInPage = (page: Page, action: Record<string, unknown>) =>
+  page.evaluate((record) => void window.__wrenfold!.dispatch(record as { type: string }), action);
+
+test('the classic form and the password step both read a refused password as the mismatch sentence', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await refuseSignIn(page);
+  await page.route(
+    (url) => url.pathname === '/remote-config/v1/values',
+    (route) => route.fulfill({ json: VALUES_WITHOUT_PASSWORDLESS }),
+  );
+  await openApp(page);
+  await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+
+  await dispatchInPage(page, {
+    type: 'NAVIGATE',
+    payload: { name: 'RegisterOrSignInNavigator', params: { screen: 'SignIn' } },
+  });
+  await expect(header(page, 'Sign In')).toBeVisible();
+  await page.getByTestId('account.signIn.email').filter({ visible: true }).fill('reader@example.com');
+  await page.getByTestId('Login Password Field').filter({ visible: true }).fill('not-the-password');
+  await page.getByTestId('account.signIn.continue').filter({ visible: true }).click();
+  await expect(page.getByTestId('account.signIn.error').filter({ visible: true })).toHaveText(MISMATCH);
+  await look(page, testInfo, 'classic-sign-in-refused');
+
+  await dispatchInPage(page, {
+    type: 'NAVIGATE',
+    payload: { name: 'EnterPassword', params: { email: 'reader@example.com' } },
+  });
+  await expect(header(page, 'Enter Your Password')).toBeVisible();
+  await page.getByTestId('account.enterPassword.password').filter({ visible: true }).fill('not-the-password');
+  await page.getByTestId('account.enterPassword.signIn').filter({ visible: true }).click();
+  await expect(page.getByText(MISMATCH).filter({ visible: true })).toBeVisible();
+  await look(page, testInfo, 'password-step-refused');
+
+  const refusals = problems.filter((problem) => /user\/login|Failed to load resource: .* 400/.test(problem));
+  expect(refusals.length).toBeGreaterThan(0);
   expect(problems.filter((problem) => !refusals.includes(problem))).toEqual([]);
 });

@@ -56,6 +56,7 @@ export const Input = styled(TextInput)<ColorProps>(({ $color }) => ({
   paddingLeft: 16,
   // The box around the field shows the focus with its thick border; the browser's own ring would
   // draw a second box inside it.
+  outlineStyle: 'none',
   outlineWidth: 0,
 }));
 
