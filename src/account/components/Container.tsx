@@ -9,7 +9,10 @@ export interface ContainerProps {
   children?: ReactNode;
 }
 
-/** A sign-in form's column, its children to the left, never closer than 20 to either side. */
+/**
+ * A sign-in form's column, its texts to the left, never closer than 20 to either side. Its children
+ * stretch across it, so rules, fields and button rows keep the column's width.
+ */
 export function Container({ marginLeft = 0, marginRight = 0, children }: ContainerProps) {
   return (
     <View
@@ -27,5 +30,5 @@ export function Container({ marginLeft = 0, marginRight = 0, children }: Contain
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, flexDirection: 'column', alignItems: 'flex-start', marginTop: 16 },
+  column: { flex: 1, flexDirection: 'column', alignItems: 'stretch', marginTop: 16 },
 });

@@ -8,6 +8,7 @@ import { Glyphs } from '@/ui/glyphs';
 import { darkTheme, lightTheme } from '@/ui/theme';
 
 import { AgreementFooter } from './AgreementFooter';
+import { Container } from './Container';
 import { ContinueButtonStyled } from './ContinueButtonStyled';
 import { MarketingOptInCheckbox } from './MarketingOptInCheckbox';
 import { PasswordInput } from './PasswordInput';
@@ -129,6 +130,23 @@ describe('underlined fields', () => {
     renderThemed(<PasswordInput autoFocus={false} />);
     expect(getComputedStyle(passwordField().parentElement!).alignSelf).toBe('stretch');
   });
+});
+
+describe('Container', () => {
+  it.each([
+    { name: 'no margins', props: {}, expected: ['20px', '20px'] },
+    { name: 'margins under 20', props: { marginLeft: 8, marginRight: 0 }, expected: ['20px', '20px'] },
+    { name: 'a wider margin', props: { marginLeft: 32, marginRight: 24 }, expected: ['32px', '24px'] },
+  ])(
+    'keeps at least 20 at each side with $name, and stretches its children across',
+    ({ props, expected }) => {
+      const { container } = renderThemed(<Container {...props} />);
+      const column = getComputedStyle(container.firstElementChild as HTMLElement);
+      expect([column.marginLeft, column.marginRight]).toEqual(expected);
+      // Rows and rules keep the column's width; texts still read from the left.
+      expect(column.alignItems).toBe('stretch');
+    },
+  );
 });
 
 describe('TextSeparator', () => {

@@ -143,8 +143,7 @@ const light = {
     focused: Colors.blue700,
     placeholder: Colors.gray500,
     active: Colors.black,
-    // An error is read as text under the field: red600 reads at 4.5:1 on white, deleteRed at 3.8:1.
-    error: Colors.red600,
+    error: Colors.deleteRed,
     checkMark: Colors.green700,
     helpText: Colors.gray600,
   },

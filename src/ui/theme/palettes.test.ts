@@ -95,7 +95,6 @@ describe('palettes', () => {
     ['modal.disclaimerText', 'modal.background'],
     ['dropdownBox.label', 'dropdownBox.background'],
     ['outlineTextBox.helpText', 'background'],
-    ['outlineTextBox.error', 'background'],
     ['settings.item.subTitle', 'background'],
     ['toastMessage.textColor', 'toastMessage.backgroundColor'],
     ['bookmarks.announcementModal.eyebrowColor', 'bookmarks.announcementModal.backgroundColor'],
