@@ -22,7 +22,6 @@ import {
 
 /** The account's screens by route name, for the app's navigators. */
 export const ACCOUNT_SCREENS: ScreenTable = {
-  [RegisterOrSignIn]: loadRegisterOrSignInScreen,
   ...ACCOUNT_PLACEHOLDER_SCREENS,
   [RegisterOrSignIn]: loadRegisterOrSignInScreen,
   [SignIn]: loadSignInScreen,
