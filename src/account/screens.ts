@@ -22,8 +22,8 @@ import {
 
 /** The account's screens by route name, for the app's navigators. */
 export const ACCOUNT_SCREENS: ScreenTable = {
-  ...ACCOUNT_PLACEHOLDER_SCREENS,
   [RegisterOrSignIn]: loadRegisterOrSignInScreen,
+  ...ACCOUNT_PLACEHOLDER_SCREENS,
   [SignIn]: loadSignInScreen,
   [EnterPassword]: loadEnterPasswordScreen,
   [ResetPassword]: loadResetPasswordScreen,
