@@ -143,7 +143,8 @@ const light = {
     focused: Colors.blue700,
     placeholder: Colors.gray500,
     active: Colors.black,
-    error: Colors.deleteRed,
+    // An error is read as text under the field: red600 reads at 4.5:1 on white, deleteRed at 3.8:1.
+    error: Colors.red600,
     checkMark: Colors.green700,
     helpText: Colors.gray600,
   },

@@ -95,6 +95,7 @@ describe('palettes', () => {
     ['modal.disclaimerText', 'modal.background'],
     ['dropdownBox.label', 'dropdownBox.background'],
     ['outlineTextBox.helpText', 'background'],
+    ['outlineTextBox.error', 'background'],
     ['settings.item.subTitle', 'background'],
     ['toastMessage.textColor', 'toastMessage.backgroundColor'],
     ['bookmarks.announcementModal.eyebrowColor', 'bookmarks.announcementModal.backgroundColor'],

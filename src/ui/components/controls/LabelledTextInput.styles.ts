@@ -2,6 +2,7 @@ import { TextInput } from 'react-native';
 
 import styled from 'styled-components/native';
 
+import { MIN_TOUCH_TARGET } from '@/ui/layout';
 import { Fonts, typographyTemplates } from '@/ui/theme';
 
 import { fontOf } from './fontOf';
@@ -61,7 +62,13 @@ export const Input = styled(TextInput)<ColorProps>(({ $color }) => ({
 
 export const RightEnd = styled.View({ marginRight: 18, justifyContent: 'center' });
 
-export const RevealButton = styled.TouchableOpacity({ height: 40, justifyContent: 'center' });
+// At least 44 square, so the reader's finger finds it, though its word is small.
+export const RevealButton = styled.TouchableOpacity({
+  minWidth: MIN_TOUCH_TARGET,
+  minHeight: MIN_TOUCH_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 export const RevealText = styled.Text<ColorProps>(({ $color }) => ({
   ...fontOf(typographyTemplates.buttonTextMedium(Fonts.sizes.s_10)),

@@ -88,7 +88,8 @@ describe('LabelledTextInput', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Show Password' }));
     expect(screen.getByTestId('field')).not.toHaveAttribute('type', 'password');
     expect(screen.getByText('HIDE')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Hide Password' })).toBeInTheDocument();
+    const reveal = getComputedStyle(screen.getByRole('button', { name: 'Hide Password' }));
+    expect([parseFloat(reveal.minWidth), parseFloat(reveal.minHeight)]).toEqual([44, 44]);
   });
 
   it('shows only the check mark when asked for both it and the reveal control', () => {
