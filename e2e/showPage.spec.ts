@@ -21,6 +21,8 @@ const EPISODE_ID = 'SQ0201PODC01';
 const OTHER_EPISODES = ['SQ0201PODC02', 'SQ0201PODC03'];
 // The show chunks, the player's code and the clip's first bytes come first on a loaded machine.
 const LOAD = { timeout: 20_000 };
+// The media list's cards, not its web "Refresh" row, which shares their test-id prefix.
+const EPISODE_CARDS = '[data-testid^="media.list."]:not([data-testid="media.list.refresh"])';
 
 const showsTab = (page: Page, showType: string) => page.getByTestId(`media.shows.${showType}`);
 const showsList = (page: Page, showType: string) => showsTab(page, showType).getByTestId('media.shows.list');
@@ -58,7 +60,7 @@ const playerState = (page: Page) =>
 /** The ids of the player's Up Next cards, top to bottom. */
 const upNextIds = (page: Page) =>
   player(page)
-    .locator('[data-testid^="media.list."]')
+    .locator(EPISODE_CARDS)
     .evaluateAll((rows) =>
       rows
         .map((row) => /^media\.list\.([^.]+)$/.exec(row.getAttribute('data-testid') ?? '')?.[1])
@@ -201,14 +203,14 @@ test('a TV show’s page holds its banner slot after the fourth episode, and a f
   await screenshots(page, testInfo, 'tv-show-page-error');
   await reconnect.click();
 
-  const episodes = showPage(page).locator('[data-testid^="media.list."]');
+  const episodes = showPage(page).locator(EPISODE_CARDS);
   await expect(episodes.first()).toBeVisible(LOAD);
   // The show's own card heads the page; its five episodes follow, the banner slot after the fourth.
   const slot = showPage(page).locator('[data-testid^="analytics.inBodyAd."]');
   await expect(slot).toHaveCount(1);
   await slot.scrollIntoViewIfNeeded();
   const order = await showPage(page)
-    .locator('[data-testid^="media.list."], [data-testid^="analytics.inBodyAd."]')
+    .locator(`${EPISODE_CARDS}, [data-testid^="analytics.inBodyAd."]`)
     .evaluateAll((nodes) =>
       nodes.map((node) => (node.getAttribute('data-testid')!.startsWith('analytics.') ? 'ad' : 'card')),
     );
