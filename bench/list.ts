@@ -4,6 +4,7 @@
 import { type Browser, type Page } from 'playwright-core';
 
 import { launchChromium, serveTestBuild } from './browser';
+import { scrollListFrames } from './listScrollFrames';
 
 // A build of its own, so the benchmark never races a build of dist/ for the journeys.
 const COLD_LOADS = 5;
@@ -51,39 +52,6 @@ async function timeToFirstRows(browser: Browser, base: string): Promise<number[]
     await context.close();
   }
   return times;
-}
-
-// Scrolls the list by a fixed step every frame and records the time between frames.
-// Every fourth frame it also looks whether a row lies under the list's centre (else a gap shows).
-function scrollFrames(
-  page: Page,
-  step: number,
-): Promise<{ deltas: number[]; scrolled: number; blank: number; sampled: number }> {
-  return page.evaluate(
-    ({ frames, step }) =>
-      new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="list.sample.list"]') as HTMLElement;
-        const box = list.getBoundingClientRect();
-        const deltas: number[] = [];
-        let last = 0;
-        let blank = 0;
-        let sampled = 0;
-        const tick = (now: number) => {
-          if (last) deltas.push(now - last);
-          last = now;
-          if (deltas.length % 4 === 0) {
-            sampled++;
-            const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-            if (!under?.closest('[data-testid^="list.row."]')) blank++;
-          }
-          list.scrollTop += step;
-          if (deltas.length < frames) requestAnimationFrame(tick);
-          else resolve({ deltas, scrolled: list.scrollTop, blank, sampled });
-        };
-        requestAnimationFrame(tick);
-      }),
-    { frames: SCROLL_FRAMES, step },
-  );
 }
 
 /**
@@ -138,7 +106,12 @@ try {
       document.querySelector<HTMLElement>('[data-testid="list.sample.list"]')!.scrollTo(0, 0),
     );
     await page.waitForTimeout(1500);
-    const { deltas, scrolled, blank, sampled } = await scrollFrames(page, step);
+    const { deltas, scrolled, blank, sampled } = await scrollListFrames(page, {
+      listSelector: '[data-testid="list.sample.list"]',
+      rowSelector: '[data-testid^="list.row."]',
+      frames: SCROLL_FRAMES,
+      step,
+    });
     const long = deltas.filter((delta) => delta > 1000 / 60 + 2).length;
     console.log(
       `scrolling ${step} px a frame, ${deltas.length} frames to ${scrolled} px: frame time p50 ${ms(percentile(deltas, 50))}, p95 ${ms(percentile(deltas, 95))}, max ${ms(Math.max(...deltas))}; ${long} frame(s) over 18.7 ms; no row under the centre in ${blank} of ${sampled} sampled frames`,

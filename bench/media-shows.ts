@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, serveTestBuild } from './browser';
+import { scrollListFrames } from './listScrollFrames';
 
 const SHOWS = 500;
 const COLD_LOADS = 5;
@@ -83,36 +84,6 @@ async function openPodcasts(browser: Browser, base: string): Promise<{ page: Pag
   return { page, firstRowMs };
 }
 
-// Scrolls the list by a fixed step every frame and records the time between frames; every fourth
-// frame it also looks whether a row lies under the list's centre (else a gap shows).
-function scrollFrames(page: Page, step: number) {
-  return page.evaluate(
-    ({ frames, step, selector }) =>
-      new Promise<{ deltas: number[]; scrolled: number; blank: number; sampled: number }>((resolve) => {
-        const list = document.querySelector(selector) as HTMLElement;
-        const box = list.getBoundingClientRect();
-        const deltas: number[] = [];
-        let last = 0;
-        let blank = 0;
-        let sampled = 0;
-        const tick = (now: number) => {
-          if (last) deltas.push(now - last);
-          last = now;
-          if (deltas.length % 4 === 0) {
-            sampled++;
-            const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-            if (!under?.closest('[data-testid^="media.shows.cell."]')) blank++;
-          }
-          list.scrollTop += step;
-          if (deltas.length < frames) requestAnimationFrame(tick);
-          else resolve({ deltas, scrolled: list.scrollTop, blank, sampled });
-        };
-        requestAnimationFrame(tick);
-      }),
-    { frames: SCROLL_FRAMES, step, selector: LIST },
-  );
-}
-
 const { app, base } = await serveTestBuild('media-shows', { testMode: true });
 const browser = await launchChromium();
 try {
@@ -132,7 +103,12 @@ try {
   for (const step of SCROLL_STEPS_PX) {
     await page.evaluate((selector) => document.querySelector<HTMLElement>(selector)!.scrollTo(0, 0), LIST);
     await page.waitForTimeout(1000);
-    const { deltas, scrolled, blank, sampled } = await scrollFrames(page, step);
+    const { deltas, scrolled, blank, sampled } = await scrollListFrames(page, {
+      listSelector: LIST,
+      rowSelector: '[data-testid^="media.shows.cell."]',
+      frames: SCROLL_FRAMES,
+      step,
+    });
     const p95 = percentile(deltas, 95);
     console.log(
       `scrolling ${step} px a frame, ${deltas.length} frames to ${scrolled} px: frame time p50 ${ms(percentile(deltas, 50))}, p95 ${ms(p95)} (goal: ≤ ${ms(FRAME_GOAL_MS)}${p95 > FRAME_GOAL_MS + 0.5 ? ', OVER GOAL' : ''}), max ${ms(Math.max(...deltas))}; no row under the centre in ${blank} of ${sampled} sampled frames`,

@@ -15,7 +15,6 @@ import {
 } from '../passwordRules';
 import { Container } from './Container';
 import { ContinueButtonStyled } from './ContinueButtonStyled';
-import { FormColumn } from './FormColumn';
 
 const Gap = styled.View({ height: 10 });
 
@@ -118,51 +117,49 @@ export function PasswordForm({
 
   return (
     <Container marginLeft={contentSidePadding} marginRight={contentSidePadding}>
-      <FormColumn>
-        <LabelledTextInput
-          label={passwordPlaceholder}
-          placeholder={passwordPlaceholder}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          showRevealButton={password !== ''}
-          showError={passwordError}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={focusConfirmation}
-          testID={`${testID}.password`}
-        />
-        <RulesText passwordRules={passwordRules} color={rulesColor} testID={testID} />
-        <FormField
-          label={CONFIRM_PASSWORD_TEXT}
-          placeholder={CONFIRM_PASSWORD_TEXT}
-          value={confirmedPassword}
-          onChangeText={setConfirmedPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          showRevealButton={confirmedPassword !== ''}
-          showCheckmark={isAllValid}
-          showError={confirmedPasswordError}
-          helpText={confirmedPasswordError ? PASSWORD_MISMATCH_TEXT : undefined}
-          contextMenuHidden
-          setInputRef={assignConfirmation}
-          onSubmitEditing={act}
-          testID={`${testID}.confirmation`}
-        />
-        <Gap />
-        <ActionButton
-          text={actionButtonText}
-          font={Fonts.families.web75Bold}
-          fontSize={Fonts.sizes.s_16}
-          disabled={!isComplete}
-          onPress={act}
-          testID={`${testID}.submit`}
-        />
-      </FormColumn>
+      <LabelledTextInput
+        label={passwordPlaceholder}
+        placeholder={passwordPlaceholder}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoFocus
+        autoCapitalize="none"
+        autoCorrect={false}
+        showRevealButton={password !== ''}
+        showError={passwordError}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={focusConfirmation}
+        testID={`${testID}.password`}
+      />
+      <RulesText passwordRules={passwordRules} color={rulesColor} testID={testID} />
+      <FormField
+        label={CONFIRM_PASSWORD_TEXT}
+        placeholder={CONFIRM_PASSWORD_TEXT}
+        value={confirmedPassword}
+        onChangeText={setConfirmedPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        showRevealButton={confirmedPassword !== ''}
+        showCheckmark={isAllValid}
+        showError={confirmedPasswordError}
+        helpText={confirmedPasswordError ? PASSWORD_MISMATCH_TEXT : undefined}
+        contextMenuHidden
+        setInputRef={assignConfirmation}
+        onSubmitEditing={act}
+        testID={`${testID}.confirmation`}
+      />
+      <Gap />
+      <ActionButton
+        text={actionButtonText}
+        font={Fonts.families.web75Bold}
+        fontSize={Fonts.sizes.s_16}
+        disabled={!isComplete}
+        onPress={act}
+        testID={`${testID}.submit`}
+      />
     </Container>
   );
 }

@@ -17,7 +17,6 @@ import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
 import { CTALabel } from '../components/CTALabel';
 import { EMAIL_ADDRESS_COPY } from '../components/emailCopy';
-import { FormColumn } from '../components/FormColumn';
 import { RootScrollView } from '../components/RootScrollView';
 import { SecondaryButtonStyled } from '../components/SecondaryButtonStyled';
 import { TextSeparator } from '../components/TextSeparator';
@@ -137,68 +136,66 @@ export function EnterPasswordScreen({ email = '' }: { email?: string }) {
   return (
     <RootScrollView>
       <Container marginLeft={contentSidePadding} marginRight={contentSidePadding}>
-        <FormColumn>
-          <EmailRow>
-            <EmailColumn>
-              <EmailCaption $color={currentTheme.inputTitle}>{EMAIL_ADDRESS_COPY}</EmailCaption>
-              <EmailText $color={currentTheme.primary} testID={ENTER_PASSWORD_TEST_IDS.email}>
-                {email}
-              </EmailText>
-            </EmailColumn>
-            <Pressable
-              style={{ flex: 1, minHeight: TOUCH_TARGET, justifyContent: 'center' }}
-              onPress={() => dispatch(navigateBack())}
-              accessibilityRole="button"
-              accessibilityLabel="Edit email address"
-              testID={ENTER_PASSWORD_TEST_IDS.edit}
-            >
-              <EditText $color={currentTheme.primary}>EDIT</EditText>
-            </Pressable>
-          </EmailRow>
-          <Spacer $height={30} />
-          <LabelledTextInput
-            label="Password"
-            placeholder="Enter your password"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            showRevealButton={password !== ''}
-            showError={hasError}
-            helpText={helpText}
-            onSubmitEditing={() => signIn(false)}
-            testID={ENTER_PASSWORD_TEST_IDS.password}
-          />
-          <Spacer $height={10} />
-          <ContinueButtonStyled
-            text="Sign in"
-            font={Fonts.families.web75Bold}
-            fontSize={Fonts.sizes.s_16}
-            disabled={password === ''}
-            onPress={() => signIn(false)}
-            testID={ENTER_PASSWORD_TEST_IDS.submit}
-          />
-          <TextSeparator text="OR" marginTop={20} marginBottom={20} />
-          <SecondaryButtonStyled
-            text="Sign in without a password"
-            font={Fonts.families.web75Bold}
-            fontSize={Fonts.sizes.s_16}
-            onPress={onSignInWithoutPassword}
-            testID={ENTER_PASSWORD_TEST_IDS.passwordless}
-          />
-          <Spacer $height={20} />
+        <EmailRow>
+          <EmailColumn>
+            <EmailCaption $color={currentTheme.inputTitle}>{EMAIL_ADDRESS_COPY}</EmailCaption>
+            <EmailText $color={currentTheme.primary} testID={ENTER_PASSWORD_TEST_IDS.email}>
+              {email}
+            </EmailText>
+          </EmailColumn>
           <Pressable
-            style={{ alignSelf: 'flex-start', minHeight: TOUCH_TARGET, justifyContent: 'center' }}
-            hitSlop={BUTTON_HIT_SLOP_10LR}
-            onPress={forgotPassword}
+            style={{ flex: 1, minHeight: TOUCH_TARGET, justifyContent: 'center' }}
+            onPress={() => dispatch(navigateBack())}
             accessibilityRole="button"
-            testID={ENTER_PASSWORD_TEST_IDS.forgotPassword}
+            accessibilityLabel="Edit email address"
+            testID={ENTER_PASSWORD_TEST_IDS.edit}
           >
-            <CTALabel>Forgot password</CTALabel>
+            <EditText $color={currentTheme.primary}>EDIT</EditText>
           </Pressable>
-          <Spacer $height={22} />
-        </FormColumn>
+        </EmailRow>
+        <Spacer $height={30} />
+        <LabelledTextInput
+          label="Password"
+          placeholder="Enter your password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          showRevealButton={password !== ''}
+          showError={hasError}
+          helpText={helpText}
+          onSubmitEditing={() => signIn(false)}
+          testID={ENTER_PASSWORD_TEST_IDS.password}
+        />
+        <Spacer $height={10} />
+        <ContinueButtonStyled
+          text="Sign in"
+          font={Fonts.families.web75Bold}
+          fontSize={Fonts.sizes.s_16}
+          disabled={password === ''}
+          onPress={() => signIn(false)}
+          testID={ENTER_PASSWORD_TEST_IDS.submit}
+        />
+        <TextSeparator text="OR" marginTop={20} marginBottom={20} />
+        <SecondaryButtonStyled
+          text="Sign in without a password"
+          font={Fonts.families.web75Bold}
+          fontSize={Fonts.sizes.s_16}
+          onPress={onSignInWithoutPassword}
+          testID={ENTER_PASSWORD_TEST_IDS.passwordless}
+        />
+        <Spacer $height={20} />
+        <Pressable
+          style={{ alignSelf: 'flex-start', minHeight: TOUCH_TARGET, justifyContent: 'center' }}
+          hitSlop={BUTTON_HIT_SLOP_10LR}
+          onPress={forgotPassword}
+          accessibilityRole="button"
+          testID={ENTER_PASSWORD_TEST_IDS.forgotPassword}
+        >
+          <CTALabel>Forgot password</CTALabel>
+        </Pressable>
+        <Spacer $height={22} />
       </Container>
     </RootScrollView>
   );

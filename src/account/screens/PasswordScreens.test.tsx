@@ -8,6 +8,8 @@ import { GO_BACK, NAVIGATE } from '@/navigation';
 import {
   CONTINUE_WITHOUT_PASSWORD,
   DISMISS_LOGIN,
+  PASSWORDLESS_SIGNIN_CONFIG_COMPLETE,
+  TRACK_CREATE_ACCOUNT,
   TRACK_ENTER_EMAIL,
   TRACK_RESEND_FORGOT_PASSWORD,
   USER_CREATE_COMPLETE,
@@ -29,6 +31,8 @@ import { UPDATE_PASSWORD_ALERT_TITLE } from './screenActions';
 import { SET_PASSWORD_TEST_IDS, SetPasswordScreen } from './SetPasswordScreen';
 import { SET_PASSWORD_V2_TEST_IDS, SetPasswordV2Screen } from './SetPasswordV2Screen';
 import { MISMATCH_SENTENCE, SHORT_PASSWORD_MESSAGE } from './signInErrors';
+import { SignInRouteScreen } from './SignInRouteScreen';
+import { SIGN_IN_TEST_IDS } from './SignInScreen';
 import { FIXTURE_RULES, READER, renderSignInScreen } from './signInScreens.testing';
 
 // The sign-in operations load with the screens, which a loaded machine serves slowly.
@@ -73,6 +77,34 @@ describe('PasswordlessSignInScreen', () => {
     type(PASSWORDLESS_SIGN_IN_TEST_IDS.email, EMAIL);
     fireEvent.click(screen.getByTestId(PASSWORDLESS_SIGN_IN_TEST_IDS.submit));
     expect(await screen.findByText(/network request failed|something went wrong/i)).toBeInTheDocument();
+  });
+});
+
+describe('the SignIn route', () => {
+  it('shows the e-mail step while passwordless sign-in is on, and the classic form once it is off', async () => {
+    const { test } = renderSignInScreen(<SignInRouteScreen />);
+    expect(screen.getByTestId(PASSWORDLESS_SIGN_IN_TEST_IDS.email)).toBeInTheDocument();
+    act(() => {
+      test.dispatch({
+        type: PASSWORDLESS_SIGNIN_CONFIG_COMPLETE,
+        config: { passwordlessSigninEnabled: false },
+      });
+    });
+    expect(await screen.findByTestId(SIGN_IN_TEST_IDS.email)).toBeInTheDocument();
+    expect(screen.queryByTestId(PASSWORDLESS_SIGN_IN_TEST_IDS.email)).toBeNull();
+  });
+
+  it('"Create one" leaves the e-mail step for the create-account form', async () => {
+    const { test } = renderSignInScreen(<PasswordlessSignInScreen />);
+    fireEvent.click(screen.getByTestId('account.agreementFooter.link'));
+    await waitFor(() => expect(navigationsTo(test.actions, 'Registration')).toHaveLength(1));
+    const types = test.types();
+    expect(types.slice(types.indexOf(TRACK_CREATE_ACCOUNT))).toEqual([
+      TRACK_CREATE_ACCOUNT,
+      GO_BACK,
+      NAVIGATE,
+    ]);
+    expect(test.actions.find((action) => action.type === TRACK_CREATE_ACCOUNT)?.source).toBe('signin');
   });
 });
 
@@ -161,13 +193,16 @@ describe('ResetPasswordV2Screen', () => {
   });
 
   it('signs the reader in with the new password and returns to the root', async () => {
-    const { test } = renderSignInScreen(<ResetPasswordV2Screen token={TOKEN} validationKey={KEY} />, {
+    const { test, hud } = renderSignInScreen(<ResetPasswordV2Screen token={TOKEN} validationKey={KEY} />, {
       answers: { 'password-rules': RULES, 'reset-password': { status: 200, body: READER } },
     });
     await waitFor(() => expect(screen.queryByTestId(RESET_PASSWORD_V2_TEST_IDS.loading)).toBeNull());
     fillPasswordForm(FORM, 'Secret123');
     await waitFor(() => expect(test.types()).toContain(USER_LOGIN_COMPLETE));
     expect(test.types()).toContain('RESET');
+    // The rules request and the reset each show the indicator once and take it down.
+    await waitFor(() => expect(hud.isShowing()).toBe(false));
+    expect(hud.calls).toEqual(['showSpinIndeterminate', 'dismiss', 'showSpinIndeterminate', 'dismiss']);
   });
 });
 

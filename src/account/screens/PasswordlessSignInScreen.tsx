@@ -14,7 +14,6 @@ import { trackCreateAccount } from '../actions';
 import { AgreementFooter } from '../components/AgreementFooter';
 import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
-import { FormColumn } from '../components/FormColumn';
 import { RootScrollView } from '../components/RootScrollView';
 import { EmailValidator } from '../emailValidator';
 import { getLoginErrorText } from '../loginErrors';
@@ -58,36 +57,34 @@ export function PasswordlessSignInScreen() {
   return (
     <RootScrollView>
       <Container marginLeft={contentSidePadding} marginRight={contentSidePadding}>
-        <FormColumn>
-          <LabelledTextInput
-            label="Email address"
-            placeholder="Enter email address"
-            value={email}
-            onChangeText={setEmail}
-            autoFocus
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            showCheckmark={isValid}
-            showError={error != null}
-            helpText={helpText}
-            testID={PASSWORDLESS_SIGN_IN_TEST_IDS.email}
-          />
-          <Spacer />
-          <ContinueButtonStyled
-            text="Continue"
-            font={Fonts.families.web75Bold}
-            fontSize={Fonts.sizes.s_16}
-            disabled={!isValid}
-            onPress={onContinue}
-            testID={PASSWORDLESS_SIGN_IN_TEST_IDS.submit}
-          />
-          <AgreementFooter
-            CTAText={'Don\u2019t have an account?'}
-            CTALinkText="Create one"
-            onCTAPress={onCreateAccount}
-          />
-        </FormColumn>
+        <LabelledTextInput
+          label="Email address"
+          placeholder="Enter email address"
+          value={email}
+          onChangeText={setEmail}
+          autoFocus
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          showCheckmark={isValid}
+          showError={error != null}
+          helpText={helpText}
+          testID={PASSWORDLESS_SIGN_IN_TEST_IDS.email}
+        />
+        <Spacer />
+        <ContinueButtonStyled
+          text="Continue"
+          font={Fonts.families.web75Bold}
+          fontSize={Fonts.sizes.s_16}
+          disabled={!isValid}
+          onPress={onContinue}
+          testID={PASSWORDLESS_SIGN_IN_TEST_IDS.submit}
+        />
+        <AgreementFooter
+          CTAText={'Don\u2019t have an account?'}
+          CTALinkText="Create one"
+          onCTAPress={onCreateAccount}
+        />
       </Container>
     </RootScrollView>
   );

@@ -10,7 +10,6 @@ import { getDimensionsState } from '@/ui/theme/dimensions';
 
 import { trackResendForgotPassword } from '../actions';
 import { Container } from '../components/Container';
-import { FormColumn } from '../components/FormColumn';
 import { RootScrollView } from '../components/RootScrollView';
 import { resetPasswordEmail } from '../passwords';
 import { getUserLoginState } from '../selectors';
@@ -62,29 +61,27 @@ export function ResetPasswordScreen({ email = '' }: { email?: string }) {
   return (
     <RootScrollView>
       <Container marginLeft={contentSidePadding} marginRight={contentSidePadding}>
-        <FormColumn>
-          <Notice $color={currentTheme.primary} testID={RESET_PASSWORD_TEST_IDS.notice}>
-            If the address <Bold>{email}</Bold> is associated with an account, you&apos;ll receive an email
-            with instructions to reset your password.
-          </Notice>
-          <SecondaryButton
-            text="DIDN'T RECEIVE AN EMAIL? RESEND"
-            onPress={onResend}
-            testID={RESET_PASSWORD_TEST_IDS.resend}
-            borderColor={currentTheme.signIn.resetButtonBorder}
-            foregroundColor={currentTheme.primary}
-            backgroundColor={currentTheme.background}
-          />
-          {!!errorText && (
-            <ErrorText
-              $color={currentTheme.authErrorColor}
-              accessibilityRole="alert"
-              testID={RESET_PASSWORD_TEST_IDS.error}
-            >
-              {errorText}
-            </ErrorText>
-          )}
-        </FormColumn>
+        <Notice $color={currentTheme.primary} testID={RESET_PASSWORD_TEST_IDS.notice}>
+          If the address <Bold>{email}</Bold> is associated with an account, you&apos;ll receive an email with
+          instructions to reset your password.
+        </Notice>
+        <SecondaryButton
+          text="DIDN'T RECEIVE AN EMAIL? RESEND"
+          onPress={onResend}
+          testID={RESET_PASSWORD_TEST_IDS.resend}
+          borderColor={currentTheme.signIn.resetButtonBorder}
+          foregroundColor={currentTheme.primary}
+          backgroundColor={currentTheme.background}
+        />
+        {!!errorText && (
+          <ErrorText
+            $color={currentTheme.authErrorColor}
+            accessibilityRole="alert"
+            testID={RESET_PASSWORD_TEST_IDS.error}
+          >
+            {errorText}
+          </ErrorText>
+        )}
       </Container>
     </RootScrollView>
   );

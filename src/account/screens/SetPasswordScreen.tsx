@@ -14,7 +14,6 @@ import { resetToRootModal } from '@/navigation';
 
 import { dismissError, dismissRegister, registerTap, trackRegisterSuccess } from '../actions';
 import { Container } from '../components/Container';
-import { FormColumn } from '../components/FormColumn';
 import { PasswordInput } from '../components/PasswordInput';
 import { RootScrollView } from '../components/RootScrollView';
 import { setPasswordUserLogin } from '../emailSignIn';
@@ -128,48 +127,46 @@ export function SetPasswordScreen({ email = '', validationKey = '' }: SetPasswor
   return (
     <RootScrollView>
       <Container marginLeft={contentSidePadding} marginRight={contentSidePadding}>
-        <FormColumn>
-          <Intro $color={currentTheme.primary}>
-            To complete registration and activate your account, set a password.
-          </Intro>
-          <Caption $color={grey}>EMAIL ADDRESS</Caption>
-          <EmailRow $rule={grey}>
-            <EmailText $color={grey}>{email}</EmailText>
-          </EmailRow>
-          <Caption $color={hasError ? red : grey}>PASSWORD</Caption>
-          <PasswordInput
-            placeholder="Password"
-            placeholderTextColor={Colors.white}
-            underlineColor={hasError ? red : undefined}
-            onChangeText={setPassword}
-            onFocus={onFocus}
-            onRevealPassword={setRevealPassword}
-            onAssignRef={(input) => {
-              field.current = input;
-            }}
-            onSubmitEditing={submit}
-            testID={SET_PASSWORD_TEST_IDS.password}
-          />
-          <RuleLine
-            $color={localValidationError !== null && serverError === undefined ? red : grey}
-            accessibilityLabel={localValidationError ?? RULE_SPOKEN}
-            testID={SET_PASSWORD_TEST_IDS.rule}
-          >
-            {localValidationError ?? RULE_TEXT}
-          </RuleLine>
-          <ContinueButton
-            disabled={password === ''}
-            onPress={submit}
-            backgroundColor={currentTheme.primary}
-            foregroundColor={currentTheme.background}
-            testID={SET_PASSWORD_TEST_IDS.submit}
-          />
-          {serverError !== undefined && (
-            <ServerError $color={red} accessibilityRole="alert" testID={SET_PASSWORD_TEST_IDS.error}>
-              {serverError}
-            </ServerError>
-          )}
-        </FormColumn>
+        <Intro $color={currentTheme.primary}>
+          To complete registration and activate your account, set a password.
+        </Intro>
+        <Caption $color={grey}>EMAIL ADDRESS</Caption>
+        <EmailRow $rule={grey}>
+          <EmailText $color={grey}>{email}</EmailText>
+        </EmailRow>
+        <Caption $color={hasError ? red : grey}>PASSWORD</Caption>
+        <PasswordInput
+          placeholder="Password"
+          placeholderTextColor={Colors.white}
+          underlineColor={hasError ? red : undefined}
+          onChangeText={setPassword}
+          onFocus={onFocus}
+          onRevealPassword={setRevealPassword}
+          onAssignRef={(input) => {
+            field.current = input;
+          }}
+          onSubmitEditing={submit}
+          testID={SET_PASSWORD_TEST_IDS.password}
+        />
+        <RuleLine
+          $color={localValidationError !== null && serverError === undefined ? red : grey}
+          accessibilityLabel={localValidationError ?? RULE_SPOKEN}
+          testID={SET_PASSWORD_TEST_IDS.rule}
+        >
+          {localValidationError ?? RULE_TEXT}
+        </RuleLine>
+        <ContinueButton
+          disabled={password === ''}
+          onPress={submit}
+          backgroundColor={currentTheme.primary}
+          foregroundColor={currentTheme.background}
+          testID={SET_PASSWORD_TEST_IDS.submit}
+        />
+        {serverError !== undefined && (
+          <ServerError $color={red} accessibilityRole="alert" testID={SET_PASSWORD_TEST_IDS.error}>
+            {serverError}
+          </ServerError>
+        )}
       </Container>
     </RootScrollView>
   );

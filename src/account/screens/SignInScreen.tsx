@@ -14,7 +14,6 @@ import { navigateBack } from '@/navigation';
 import { dismissError, dismissLogin, signInTap, trackLoginSuccess } from '../actions';
 import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
-import { FormColumn } from '../components/FormColumn';
 import { PasswordInputStyled } from '../components/PasswordInputStyled';
 import { RootScrollView } from '../components/RootScrollView';
 import { SecondaryButtonStyled } from '../components/SecondaryButtonStyled';
@@ -159,73 +158,66 @@ export function SignInScreen() {
   return (
     <RootScrollView>
       <Container marginLeft={margin} marginRight={margin}>
-        <FormColumn>
-          <Caption $color={captionColor} $visible={showLabel} $top={20} aria-hidden={!showLabel}>
-            EMAIL ADDRESS
-          </Caption>
-          <UserInput
-            value={email}
-            onChangeText={onUserInput}
-            onFocus={onEmailInputFocus}
-            placeholder="Email address"
-            showPlaceholder={!showLabel}
-            borderColor={underlineColor}
-            autoFocus
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel="Email address"
-            testID={SIGN_IN_TEST_IDS.email}
-          />
-          <Caption
-            $color={captionColor}
-            $visible={showPasswordLabel}
-            $top={0}
-            aria-hidden={!showPasswordLabel}
-          >
-            PASSWORD
-          </Caption>
-          <PasswordInputStyled
-            showPasswordLabel={showPasswordLabel}
-            autoFocus={false}
-            onFocus={onPasswordInputFocus}
-            onChangeText={setPassword}
-            onRevealPassword={setRevealPassword}
-            onAssignRef={(field: TextInput | null) => {
-              passwordField.current = field;
-            }}
-            onSubmitEditing={() => submit(false)}
-            underlineColor={underlineColor}
-            testID={SIGN_IN_TEST_IDS.password}
-          />
-          {errorLine !== undefined && (
-            <ErrorRow>
-              <ErrorText
-                $color={currentTheme.authErrorColor}
-                accessibilityRole="alert"
-                testID={SIGN_IN_TEST_IDS.error}
-              >
-                {errorLine}
-              </ErrorText>
-            </ErrorRow>
-          )}
-          <Spacer $height={20} />
-          <ContinueButtonStyled
-            text="Continue"
-            font={Fonts.families.web75Bold}
-            fontSize={Fonts.sizes.s_16}
-            disabled={email === '' || password === ''}
-            onPress={() => submit(false)}
-            testID={SIGN_IN_TEST_IDS.submit}
-          />
-          <Spacer $height={10} />
-          <SecondaryButtonStyled
-            text="Forgot Password"
-            fontSize={Fonts.sizes.s_16}
-            onPress={forgotPassword}
-            testID={SIGN_IN_TEST_IDS.forgotPassword}
-          />
-        </FormColumn>
+        <Caption $color={captionColor} $visible={showLabel} $top={20} aria-hidden={!showLabel}>
+          EMAIL ADDRESS
+        </Caption>
+        <UserInput
+          value={email}
+          onChangeText={onUserInput}
+          onFocus={onEmailInputFocus}
+          placeholder="Email address"
+          showPlaceholder={!showLabel}
+          borderColor={underlineColor}
+          autoFocus
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel="Email address"
+          testID={SIGN_IN_TEST_IDS.email}
+        />
+        <Caption $color={captionColor} $visible={showPasswordLabel} $top={0} aria-hidden={!showPasswordLabel}>
+          PASSWORD
+        </Caption>
+        <PasswordInputStyled
+          showPasswordLabel={showPasswordLabel}
+          autoFocus={false}
+          onFocus={onPasswordInputFocus}
+          onChangeText={setPassword}
+          onRevealPassword={setRevealPassword}
+          onAssignRef={(field: TextInput | null) => {
+            passwordField.current = field;
+          }}
+          onSubmitEditing={() => submit(false)}
+          underlineColor={underlineColor}
+          testID={SIGN_IN_TEST_IDS.password}
+        />
+        {errorLine !== undefined && (
+          <ErrorRow>
+            <ErrorText
+              $color={currentTheme.authErrorColor}
+              accessibilityRole="alert"
+              testID={SIGN_IN_TEST_IDS.error}
+            >
+              {errorLine}
+            </ErrorText>
+          </ErrorRow>
+        )}
+        <Spacer $height={20} />
+        <ContinueButtonStyled
+          text="Continue"
+          font={Fonts.families.web75Bold}
+          fontSize={Fonts.sizes.s_16}
+          disabled={email === '' || password === ''}
+          onPress={() => submit(false)}
+          testID={SIGN_IN_TEST_IDS.submit}
+        />
+        <Spacer $height={10} />
+        <SecondaryButtonStyled
+          text="Forgot Password"
+          fontSize={Fonts.sizes.s_16}
+          onPress={forgotPassword}
+          testID={SIGN_IN_TEST_IDS.forgotPassword}
+        />
       </Container>
     </RootScrollView>
   );
