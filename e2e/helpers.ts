@@ -235,6 +235,95 @@ async function handOverCredentials(page: Page, record: Record<string, unknown>):
   }, record);
 }
 
+/** A reader who signs in with an e-mail address and password: the README's demo reader, or one `makeReader` made. */
+export type PasswordReader = { email: string; password: string };
+
+/** The fields and buttons of the two sign-in forms of the `SignIn` route and the password step. */
+export const SIGN_IN_FORM = {
+  // The e-mail step (while passwordless sign-in is on), then the password step.
+  emailStep: (page: Page) => page.getByTestId('account.passwordlessSignIn.email'),
+  emailStepContinue: (page: Page) => page.getByTestId('account.passwordlessSignIn.continue'),
+  passwordStep: (page: Page) => page.getByTestId('account.enterPassword.password'),
+  passwordStepSignIn: (page: Page) => page.getByTestId('account.enterPassword.signIn'),
+  // The classic form: e-mail and password together.
+  classicEmail: (page: Page) => page.getByTestId('account.signIn.email'),
+  classicPassword: (page: Page) => page.getByTestId('Login Password Field'),
+  classicContinue: (page: Page) => page.getByTestId('account.signIn.continue'),
+};
+
+/** The text field of a sign-in control: the control itself, or the field inside its wrapper. */
+export const textFieldOf = (control: Locator) =>
+  control
+    .locator('input')
+    .or(control.and(control.page().locator('input')))
+    .first();
+
+/**
+ * Makes a reader on the page's server (test mode) who signs in with a password: a fresh address
+ * unless given, and the password given or a random one the rules take.
+ */
+export async function makeReader(page: Page, fields: Partial<PasswordReader> = {}): Promise<PasswordReader> {
+  const made = await page.request.post(`${pageOrigin(page)}/__control/reader`, { data: fields });
+  expect(made.status(), await made.text()).toBe(200);
+  const { email, password } = (await made.json()) as PasswordReader;
+  return { email, password };
+}
+
+/** The mail the page's server has sent to `to`, oldest first (test mode). */
+export async function outboxOf(
+  page: Page,
+  to: string,
+): Promise<{ kind: string; link?: string; code?: string }[]> {
+  const mail = await page.request.get(`${pageOrigin(page)}/__control/outbox?to=${encodeURIComponent(to)}`);
+  expect(mail.status()).toBe(200);
+  return (await mail.json()) as { kind: string; link?: string; code?: string }[];
+}
+
+/** Whether the store holds a completed sign-in of `email`. */
+export const isSignedInAs = (page: Page, email: string) =>
+  page.evaluate((address) => {
+    const state = window.__wrenfold!.getState() as {
+      userLogin: { loginStatus?: string; userCredentials: { email?: string } | null };
+    };
+    return state.userLogin.loginStatus === 'logged_in' && state.userLogin.userCredentials?.email === address;
+  }, email);
+
+/**
+ * Signs `reader` in by typing into the sign-in form, as a reader does: the e-mail step and the
+ * password step, or the classic form where passwordless sign-in is off. Opens the `SignIn` route
+ * through the store when no sign-in form is on screen, and waits until the form has closed with the
+ * reader signed in. `signIn(page)` stays the quick way for journeys about something else.
+ */
+export async function signInWithForm(page: Page, reader: PasswordReader): Promise<void> {
+  // A screen under the one on top stays mounted: only what is on screen counts.
+  const shown = (locator: Locator) => locator.filter({ visible: true });
+  const emailStep = shown(SIGN_IN_FORM.emailStep(page));
+  const passwordStep = shown(SIGN_IN_FORM.passwordStep(page));
+  const classicEmail = shown(SIGN_IN_FORM.classicEmail(page));
+  const anyForm = emailStep.or(passwordStep).or(classicEmail);
+  if ((await anyForm.count()) === 0) {
+    await dispatch(page, {
+      type: 'NAVIGATE',
+      payload: { name: 'RegisterOrSignInNavigator', params: { screen: 'SignIn' } },
+    });
+  }
+  await expect(anyForm.first()).toBeVisible();
+  if ((await classicEmail.count()) > 0) {
+    await textFieldOf(classicEmail).fill(reader.email);
+    await textFieldOf(shown(SIGN_IN_FORM.classicPassword(page))).fill(reader.password);
+    await shown(SIGN_IN_FORM.classicContinue(page)).click();
+  } else {
+    if ((await passwordStep.count()) === 0) {
+      await textFieldOf(emailStep).fill(reader.email);
+      await shown(SIGN_IN_FORM.emailStepContinue(page)).click();
+    }
+    await textFieldOf(passwordStep).fill(reader.password);
+    await shown(SIGN_IN_FORM.passwordStepSignIn(page)).click();
+  }
+  await expect.poll(() => isSignedInAs(page, reader.email.trim().toLowerCase())).toBe(true);
+  await expect(anyForm).toHaveCount(0);
+}
+
 // The article header's share button, not a story card's below the article.
 export const headerShareButton = (page: Page) =>
   page.getByTestId('header.rightButtons').getByRole('button', { name: 'Share', exact: true });

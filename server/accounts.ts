@@ -101,7 +101,7 @@ export class Accounts {
     firstName?: string;
     lastName?: string;
   }): Promise<string> {
-    const email = details.email.trim().toLowerCase();
+    const email = normalEmail(details.email);
     if (this.byEmail.has(email)) throw new BadRequest('an account with this e-mail address exists');
     const userId = details.userId ?? newUserId();
     if (this.accounts.has(userId)) throw new BadRequest('an account with this id exists');
@@ -117,11 +117,57 @@ export class Accounts {
 
   /** A session for the e-mail and password of an account, or null (an unknown e-mail or a wrong password). */
   async signIn(email: string, password: string): Promise<SessionCredentials | null> {
-    const account = this.accounts.get(this.byEmail.get(email.trim().toLowerCase()) ?? '');
+    const account = this.accounts.get(this.byEmail.get(normalEmail(email)) ?? '');
     const matches = await passwordMatches(password, account?.passwordHash ?? UNKNOWN_ACCOUNT_HASH);
     return account !== undefined && account.passwordHash !== null && matches
       ? this.openSession(account.userId)
       : null;
+  }
+
+  /**
+   * Creates an account that has no password yet (one made by registration, by a code sign-in or by
+   * single sign-on); 400 when the address has an account.
+   */
+  createAccount(details: { email: string; firstName?: string; lastName?: string }): string {
+    const email = normalEmail(details.email);
+    if (this.byEmail.has(email)) throw new BadRequest('an account with this e-mail address exists');
+    const userId = newUserId();
+    this.keep({
+      userId,
+      email,
+      firstName: details.firstName ?? null,
+      lastName: details.lastName ?? null,
+      passwordHash: null,
+    });
+    return userId;
+  }
+
+  /** The id of the account with this e-mail address (any case, blanks round it ignored), or null. */
+  accountIdByEmail(email: string): string | null {
+    return this.byEmail.get(normalEmail(email)) ?? null;
+  }
+
+  /** Whether the account has a password to sign in with. */
+  hasPassword(userId: string): boolean {
+    return (this.accounts.get(userId)?.passwordHash ?? null) !== null;
+  }
+
+  /** Replaces the account's password (kept as a scrypt hash only); false for an unknown account. */
+  async setPassword(userId: string, password: string): Promise<boolean> {
+    const account = this.accounts.get(userId);
+    if (account === undefined) return false;
+    account.passwordHash = await hashPassword(password);
+    return true;
+  }
+
+  /**
+   * The credentials record of a live session, its key as the reader sent it: what a change made in
+   * that session (a new password) answers.
+   */
+  credentialsOfSession(userId: string, userKey: string): SessionCredentials | null {
+    const account = this.accounts.get(userId);
+    if (account === undefined || this.sessionReader(userId, userKey) !== userId) return null;
+    return credentialsOf(account, userKey);
   }
 
   /**
@@ -215,6 +261,11 @@ export class Accounts {
       this.revoke({ userId: oldest.userId });
     }
   }
+}
+
+/** How an address is kept and looked up: blanks round it dropped, in lower case. */
+export function normalEmail(email: string): string {
+  return email.trim().toLowerCase();
 }
 
 function newUserId(): string {

@@ -23,6 +23,7 @@ import {
   trimMarketsNews,
 } from './marketsNews';
 import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
+import { Outbox } from './outbox';
 import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
 import { registerPortfolioRoutes } from './portfolio';
 import { Readers } from './readers';
@@ -42,6 +43,15 @@ import {
 } from './requests';
 import { composeTickerDocument, isChartPath, type SecurityFixtures } from './securities';
 import { SecurityFixtureCache } from './securityCache';
+import {
+  DEFAULT_DEMO_READER,
+  DEFAULT_SIGN_IN_RATE_LIMIT,
+  type DemoReader,
+  type RateLimitSetting,
+  registerSignInRoutes,
+  seedDemoReader,
+  TEST_MODE_SIGN_IN_RATE_LIMIT,
+} from './signInRoutes';
 import { registerWebViewFrameRoute } from './webViewFrame';
 import { registerWriteRoutes } from './writeRoutes';
 
@@ -60,6 +70,12 @@ export type ServerOptions = {
   securityFixtures?: SecurityFixtureCache;
   /** The readers' accounts and sessions; tests pass their own to sign readers in. */
   accounts?: Accounts;
+  /** The reader the server holds from its start (the README's); null for none. */
+  demoReader?: DemoReader | null;
+  /** Requests per client and window to each sign-in route that takes a password, code or token. */
+  signInRateLimit?: RateLimitSetting;
+  /** Where the sign-in routes' mail goes; in test mode `GET /__control/outbox` reads it. */
+  outbox?: Outbox;
 };
 
 export const NOT_BUILT_MESSAGE = 'Web app not built: run `npx vite build`';
@@ -83,6 +99,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const isApiPath = (pathname: string) => apiPrefixes.has(decodedSegment(pathname.split('/')[1] ?? ''));
   const readers = new Readers(maxReaders);
   const accounts = options.accounts ?? new Accounts();
+  const demoReader = options.demoReader === undefined ? DEFAULT_DEMO_READER : options.demoReader;
   // A ticker-keyed answer depends on the security files and the request alone, so each is composed
   // once per set of files (a chart answer is tens of kB of JSON); relative times are resolved later.
   const composed = new WeakMap<SecurityFixtures, Map<string, ServedDocument | null>>();
@@ -153,6 +170,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerPageRoutes(app, fixturesDir);
   registerWebViewFrameRoute(app);
   registerAccountRoutes(app, accounts);
+  registerSignInRoutes(app, {
+    accounts,
+    fixturesDir,
+    now,
+    outbox: options.outbox ?? new Outbox(testMode),
+    rateLimit:
+      options.signInRateLimit ?? (testMode ? TEST_MODE_SIGN_IN_RATE_LIMIT : DEFAULT_SIGN_IN_RATE_LIMIT),
+    testMode,
+  });
+  if (demoReader !== null) app.addHook('onReady', () => seedDemoReader(accounts, demoReader));
   registerWriteRoutes(app, { readers, accounts, fixturesDir, now });
   registerPortfolioRoutes(app, { readers, accounts, fixturesDir, securityFixtures, now });
 

@@ -1,7 +1,9 @@
 import { isIP } from 'node:net';
 
+import { EmailValidator } from '../src/account/emailValidator';
 import { buildServer } from './app';
 import { DEFAULT_MAX_READERS } from './readers';
+import { DEFAULT_DEMO_READER, type DemoReader } from './signInRoutes';
 
 /** The server stands in for outside services on this machine only; it never listens beyond loopback. */
 function isLoopback(host: string): boolean {
@@ -28,10 +30,26 @@ if (!Number.isInteger(maxReaders) || maxReaders < 1) {
   process.exit(1);
 }
 
+// The demo reader's address and password are settings, the README's by default.
+const demoEmail = process.env.DEMO_READER_EMAIL;
+const demoPassword = process.env.DEMO_READER_PASSWORD;
+if ((demoEmail === undefined) !== (demoPassword === undefined)) {
+  console.error('DEMO_READER_EMAIL and DEMO_READER_PASSWORD are set together or not at all');
+  process.exit(1);
+}
+if (demoEmail !== undefined && !EmailValidator.check(demoEmail)) {
+  console.error(`DEMO_READER_EMAIL must be an e-mail address, not ${demoEmail}`);
+  process.exit(1);
+}
+const demoReader: DemoReader =
+  demoEmail === undefined || demoPassword === undefined
+    ? DEFAULT_DEMO_READER
+    : { email: demoEmail, password: demoPassword };
+
 // The journeys serve the test build (dist-test/); the app is served from dist/ otherwise.
 const distDir = process.env.DIST_DIR || undefined;
 
-const app = buildServer({ testMode, distDir, maxReaders });
+const app = buildServer({ testMode, distDir, maxReaders, demoReader });
 try {
   await app.listen({ host, port });
 } catch (error) {
