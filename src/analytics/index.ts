@@ -69,6 +69,7 @@ export { trackingReducer } from './reducers/tracking';
 export {
   getAdsConfig,
   getIsUserSubjectToKISA,
+  getKISAIsOptionalDataOptIn,
   getKISAShouldShowProfile,
   getShouldShowKISAConsent,
   getSocialLoginUserForceSignOutEnabled,

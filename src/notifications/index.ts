@@ -5,12 +5,11 @@ export {
   type SupportEmailOption,
   appNotificationsReducer,
   appNotificationsStartup,
-  checkPushNotificationsEnabled,
   notificationsReducer,
   pollSaga,
-  pushNotificationsSaga,
-  pushNotificationsStartup,
 } from './placeholders';
+export { checkPushNotificationsEnabled, pushNotificationsStartup } from './pushSteps';
+export { pushNotificationsSaga } from './pushNotificationsSaga';
 export { userOptionsInitialState, userOptionsReducer } from './reducers/userOptions';
 export { pushNotificationsReducer } from './reducers/pushNotifications';
 export { userSettingsInitialState, userSettingsReducer } from './reducers/userSettings';

@@ -34,16 +34,7 @@ export const notificationsReducer = placeholderReducer(notificationsInitialState
 /** Pre-start step: the in-app notification store. */
 export const appNotificationsStartup = placeholderStep();
 
-/** Pre-start step: the push-notification set-up. */
-export const pushNotificationsStartup = placeholderStep();
-
-/** Post-start step: the system push permission against the stored push setting. */
-export const checkPushNotificationsEnabled = placeholderStep();
-
 // Root sagas
-
-/** Root saga: incoming pushes (early ones held as pending), app-state and sign-in changes. */
-export const pushNotificationsSaga = idleSaga();
 
 /** Root saga: the poll document on every tick. */
 export const pollSaga = idleSaga();

@@ -263,3 +263,18 @@ export const getDeviceToken = (state: StateWithPushNotifications): string | null
 /** An in-app banner (news or TV) is shown. */
 export const isShowingAppNotifications = (state: StateWithAppNotifications): boolean =>
   !!state.appNotifications?.displayed || !!state.appNotifications?.displayedTV;
+
+export const getUserPushConfigSessionId = (state: StateWithPushNotifications): string | undefined =>
+  state.pushNotifications?.userPushConfig?.sessionId;
+
+export const getUserPushConfigSessionIdForDeletion = (state: StateWithPushNotifications): string | null =>
+  state.pushNotifications?.userPushConfigSessionIdForDeletion ?? null;
+
+/** Seconds after which an unchanged registration is uploaded again; absent when the configuration has none. */
+export const getPushConfigRefreshThreshold = (state: StateWithPushNotifications): number | undefined => {
+  const threshold = state.pushNotifications?.featureConfig?.pushConfigRefreshThreshold;
+  return typeof threshold === 'number' && Number.isFinite(threshold) ? threshold : undefined;
+};
+
+export const isUserPushConfigUploadStarted = (state: StateWithPushNotifications): boolean =>
+  state.pushNotifications?.userPushConfigUploadStarted === true;

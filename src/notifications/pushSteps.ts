@@ -1,0 +1,27 @@
+import { lazyThunks } from '@/core/store/lazy';
+
+// The registration loads as its own chunk the first time a start-up step or a routine needs it.
+const loadPushRegistration = () => import('./pushRegistration');
+
+const later = /* @__PURE__ */ lazyThunks(loadPushRegistration);
+
+/** Pre-start step: loads the stored registration and configures the push library. */
+export const pushNotificationsStartup = /* @__PURE__ */ later((module) => module.pushNotificationsStartup);
+
+/** Post-start step, and again at every app-state change: the system permission against the setting. */
+export const checkPushNotificationsEnabled = /* @__PURE__ */ later(
+  (module) => module.checkPushNotificationsEnabled,
+);
+
+/** Registers the device again; forced by default (a sign-in). */
+export const updateUserPushConfig = /* @__PURE__ */ later((module) => module.updateUserPushConfig);
+
+/** Uploads a registration just generated. */
+export const sendGeneratedUserPushConfig = /* @__PURE__ */ later(
+  (module) => module.onGeneratedUserPushConfig,
+);
+
+/** Asks the server to forget the registration waiting for deletion. */
+export const deleteUserPushConfigOnServer = /* @__PURE__ */ later(
+  (module) => module.deleteUserPushConfigOnServer,
+);
