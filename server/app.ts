@@ -26,6 +26,7 @@ import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
 import { Outbox } from './outbox';
 import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
 import { registerPortfolioRoutes } from './portfolio';
+import { PushConfigs, registerPushConfigRoutes } from './pushConfigs';
 import { Readers } from './readers';
 import { resolveRelativeTimes } from './relativeTimes';
 import {
@@ -68,6 +69,8 @@ export type ServerOptions = {
   reportFault?: FaultReporter;
   /** The security and chart files as read; by default read from `fixturesDir` and kept until they change. */
   securityFixtures?: SecurityFixtureCache;
+  /** The devices registered for pushes; tests pass their own to inspect them. */
+  pushConfigs?: PushConfigs;
   /** The readers' accounts and sessions; tests pass their own to sign readers in. */
   accounts?: Accounts;
   /** The reader the server holds from its start (the README's); null for none. */
@@ -98,6 +101,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // Decoded, so an escaped prefix (`/%77ssmobile/`) is still an API path, as the fixtures read it.
   const isApiPath = (pathname: string) => apiPrefixes.has(decodedSegment(pathname.split('/')[1] ?? ''));
   const readers = new Readers(maxReaders);
+  const pushConfigs = options.pushConfigs ?? new PushConfigs();
   const accounts = options.accounts ?? new Accounts();
   const demoReader = options.demoReader === undefined ? DEFAULT_DEMO_READER : options.demoReader;
   // A ticker-keyed answer depends on the security files and the request alone, so each is composed
@@ -162,7 +166,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   installUrlLengthGuard(app, isPageRequest);
   installSecurityHeaders(app);
   if (testMode) {
-    installControl(app, readDocument, readers);
+    installControl(app, readDocument, (readerId) => {
+      readers.clear(readerId);
+      pushConfigs.clear(readerId);
+    });
     registerSessionControlRoutes(app, accounts);
   }
   installRequestGuards(app, isApiPath, reportFault);
@@ -182,6 +189,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   if (demoReader !== null) app.addHook('onReady', () => seedDemoReader(accounts, demoReader));
   registerWriteRoutes(app, { readers, accounts, fixturesDir, now });
   registerPortfolioRoutes(app, { readers, accounts, fixturesDir, securityFixtures, now });
+  registerPushConfigRoutes(app, { accounts, pushConfigs });
 
   // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.
   const mediaDir = path.join(fixturesDir, 'media');
@@ -228,12 +236,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 function installControl(
   app: FastifyInstance,
   readDocument: (request: FastifyRequest) => Promise<ServedDocument | null>,
-  readers: Readers,
+  resetReaders: (readerId?: string) => void,
 ): void {
   const state = new ControlState();
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   const extraHeaders = new WeakMap<FastifyRequest, Record<string, string>>();
-  registerControlRoutes(app, state, (readerId) => readers.clear(readerId));
+  registerControlRoutes(app, state, resetReaders);
 
   app.addHook('onRequest', async (request, reply) => {
     // The router decodes escapes, so the decision is made on the decoded path too.
