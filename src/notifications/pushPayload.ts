@@ -1,6 +1,7 @@
 import { TARVEX_WEB_DOMAIN } from '@/core/config/urls';
 import { isHostInDomain } from '@/core/net';
 import { NotificationContentTypes } from '@/core/story/cardKinds';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { ENGAGE_AUTHOR_PREFIX } from '@/navigation';
 
@@ -86,9 +87,6 @@ export interface PushNotificationPayload {
   didReceiveNotificationResponse: unknown;
   showPushNotificationsBanner: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
