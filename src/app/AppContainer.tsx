@@ -26,7 +26,7 @@ import { getPlatformOS } from '@/platform/persona';
 import type { QuickActionItem, QuickActionSubscription } from '@/platform/QuickActions/types';
 import { removeAccessibilityListener } from '@/ui/accessibility';
 import { statusBarStyle } from '@/ui/layout';
-import { AlertHost, ProgressHudOverlay, ShareSheetHost } from '@/ui/overlays';
+import { AlertHost, ProgressHudOverlay, ShareSheetHost, SiteSettingsPanelHost } from '@/ui/overlays';
 import { Colors, useTXTheme } from '@/ui/theme';
 import {
   dimensionsChange,
@@ -235,6 +235,7 @@ export function AppContainer({
           <PictureInPicturePlayer />
           <AlertHost />
           <ShareSheetHost />
+          <SiteSettingsPanelHost />
           <ProgressHudOverlay />
           <ToastContainer />
         </View>

@@ -33,11 +33,13 @@ import { Orientation } from '@/platform/Orientation';
 import { PerformanceTrace } from '@/platform/PerformanceTrace';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
+import { PushNotifications } from '@/platform/PushNotifications';
 import { QuickActions } from '@/platform/QuickActions';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
 import { LazySecureStore } from '@/platform/SecureStore/lazy';
 import { Share } from '@/platform/Share';
 import { randomStateValue } from '@/platform/shared/randomStateValue';
+import { TXPushNotifications } from '@/platform/TXPushNotifications';
 import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { ViewVisibility } from '@/platform/ViewVisibility';
@@ -92,6 +94,8 @@ export function buildAppServices(context: CoreServicesContext): Services {
     Clipboard,
     Alert: AlertService,
     SystemAppSettings: OpenAppSettings,
+    RNPushNotifications: PushNotifications,
+    TXPushNotifications,
     AccessibilityInfo: withScreenReader(AccessibilityInfo, ScreenReader) as typeof AccessibilityInfo,
     RNAppAuth: { authorize: () => Promise.reject(new Error('RNAppAuth is not available on this platform')) },
     RNProgressHud: ProgressHud,

@@ -290,6 +290,7 @@ export { getDeepLinkIntake, MAX_DEEP_LINK_LENGTH } from './deeplink/intake';
 export {
   DEFAULT_URL_PATTERNS,
   DeeplinkTypes,
+  ENGAGE_AUTHOR_PREFIX,
   getURLInfo,
   QW_MAGAZINE_PREFIX,
   SERIES_PAGE_BASE_URL,

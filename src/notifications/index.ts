@@ -40,6 +40,19 @@ export { fetchPushNotificationsFeatureConfig, pollStartup } from './startupSteps
 export { HomeFeedHeader } from './components/HomeFeedHeader';
 export { MessageBar } from './components/MessageBar';
 export { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './deeplinkHelpers';
+export {
+  type AttributionInfo,
+  expandNotification,
+  getIterableAttributionInfo,
+  getUrl,
+  isInAppNotification,
+  PushAuthorizationStatuses,
+  type PushNotificationKind,
+  type PushNotificationPayload,
+  type RawPushNotification,
+  REFERRED_BY_NOTIFICATION,
+  shouldNotOpenRuntimeNotification,
+} from './pushPayload';
 
 // The settings' screens, and the tablet home header's title.
 export { NOTIFICATIONS_SCREENS } from './screens';

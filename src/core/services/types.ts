@@ -23,9 +23,11 @@ import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { OrientationModule } from '@/platform/Orientation/types';
 import type { PerformanceModule, Trace } from '@/platform/PerformanceTrace/types';
 import type { ProgressHudModule } from '@/platform/ProgressHud/types';
+import type { PushNotificationsModule } from '@/platform/PushNotifications/types';
 import type { QuickActionsModule } from '@/platform/QuickActions/types';
 import type { SecureStoreModule } from '@/platform/SecureStore/types';
 import type { ShareModule } from '@/platform/Share/types';
+import type { TXPushNotificationsModule } from '@/platform/TXPushNotifications/types';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 
 import type {
@@ -276,7 +278,10 @@ export interface Services {
   Linking: LinkingModule;
   /** The system back key; listeners say whether they consumed a press. */
   HardwareBack: HardwareBackModule;
-  RNPushNotifications: ModuleHandle;
+  /** The push-notification library: permission, token and incoming pushes. */
+  RNPushNotifications: PushNotificationsModule;
+  /** The runtime notification permission where the system needs one. */
+  TXPushNotifications: TXPushNotificationsModule;
   AppIndexing: AppIndexingApi;
   TXTwitterSignin: ModuleHandle;
   TXAppleSignIn: ModuleHandle;

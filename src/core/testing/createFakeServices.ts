@@ -25,12 +25,14 @@ import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeOrientation } from '@/platform/Orientation/fake';
 import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
+import { createFakePushNotifications } from '@/platform/PushNotifications/fake';
 import { createFakeQuickActions } from '@/platform/QuickActions/fake';
 import { createFakeRemoteConfigClient } from '@/platform/RemoteConfig/fake';
 import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 import { createFakeSecureStore } from '@/platform/SecureStore/fake';
 import { createFakeShare } from '@/platform/Share/fake';
+import { createFakeTXPushNotifications } from '@/platform/TXPushNotifications/fake';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
@@ -126,6 +128,8 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     Clipboard,
     Alert: createFakeAlertService(),
     SystemAppSettings: createFakeOpenAppSettings(),
+    RNPushNotifications: createFakePushNotifications(),
+    TXPushNotifications: createFakeTXPushNotifications(),
     AccessibilityInfo: withScreenReader(
       AccessibilityInfo,
       createFakeScreenReader(),

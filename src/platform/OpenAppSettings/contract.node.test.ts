@@ -1,6 +1,6 @@
 import { describeOpenAppSettingsContract } from './contract';
 import { createFakeOpenAppSettings } from './fake';
-import { APP_SETTINGS_UNAVAILABLE_MESSAGE, OpenAppSettings } from './index.web';
+import { createSiteSettingsPanel, createWebOpenAppSettings } from './index.web';
 
 describeOpenAppSettingsContract('fake settings opener', () => ({
   module: createFakeOpenAppSettings(),
@@ -12,10 +12,22 @@ describeOpenAppSettingsContract('refusing fake settings opener', () => ({
   canOpen: false,
 }));
 
-describeOpenAppSettingsContract('web settings opener', () => ({ module: OpenAppSettings, canOpen: false }));
+describeOpenAppSettingsContract('web settings opener', () => ({
+  module: createWebOpenAppSettings(createSiteSettingsPanel()),
+  canOpen: true,
+}));
 
 describe('web settings opener', () => {
-  it('rejects with the message callers match on', async () => {
-    await expect(OpenAppSettings.open()).rejects.toThrow(APP_SETTINGS_UNAVAILABLE_MESSAGE);
+  it('shows the site-settings panel once however often it is opened, until it is closed', async () => {
+    const panel = createSiteSettingsPanel();
+    const changes: boolean[] = [];
+    panel.subscribe(() => changes.push(panel.isShown()));
+    const opener = createWebOpenAppSettings(panel);
+    await opener.open();
+    await opener.open();
+    expect(panel.isShown()).toBe(true);
+    panel.close();
+    await opener.open();
+    expect(changes).toEqual([true, false, true]);
   });
 });

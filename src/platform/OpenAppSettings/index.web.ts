@@ -1,12 +1,18 @@
+import { type SiteSettingsPanel, siteSettingsPanel } from './siteSettingsPanel';
 import { type OpenAppSettingsModule } from './types';
 
-/** The message of the browser's refusal; callers show their own text instead. */
-export const APP_SETTINGS_UNAVAILABLE_MESSAGE = 'App settings are not available in the browser';
-
 /**
- * Browsers have no settings page of an app (notification permission lives in the site settings),
- * so `open` always rejects with an Error saying so, rather than pretend it opened something.
+ * Browsers have no settings page of an app: the notification permission lives in the browser's
+ * site settings, which a page cannot open. `open` shows the in-page panel that explains where they
+ * are instead (it changes no setting itself), and resolves once the panel is shown.
  */
-export const OpenAppSettings = {
-  open: () => Promise.reject(new Error(APP_SETTINGS_UNAVAILABLE_MESSAGE)),
-} satisfies OpenAppSettingsModule;
+export function createWebOpenAppSettings(panel: SiteSettingsPanel): OpenAppSettingsModule {
+  return {
+    open: async () => panel.show(),
+  };
+}
+
+/** The app's settings opener in the browser. */
+export const OpenAppSettings = createWebOpenAppSettings(siteSettingsPanel);
+
+export { createSiteSettingsPanel, type SiteSettingsPanel, siteSettingsPanel } from './siteSettingsPanel';

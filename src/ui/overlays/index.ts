@@ -3,3 +3,4 @@ export { ActionSheetHost } from './ActionSheetHost';
 export { AlertHost } from './AlertHost';
 export { ProgressHudOverlay } from './ProgressHudOverlay';
 export { ShareSheetHost } from './ShareSheetHost';
+export { SiteSettingsPanelHost } from './SiteSettingsPanelHost';
