@@ -2,11 +2,12 @@ import type { AnyAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CAPTCHA_SUCCESS_MESSAGE } from '@/core/net/errors';
-import type { PravelFetch, Services } from '@/core/services/types';
+import type { PravelFetch } from '@/core/services/types';
 import { appStateChange } from '@/core/startup/appState/actions';
 import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { untilReal } from '@/core/testing/untilReal';
+import { createFakePushNotifications } from '@/platform/PushNotifications/fake';
 import { createFakeSecureStore } from '@/platform/SecureStore/fake';
 
 import { USER_LOGIN_COMPLETE } from '@/account';
@@ -24,7 +25,6 @@ import { pushNotificationsSaga } from './pushNotificationsSaga';
 import {
   checkPushNotificationsEnabled,
   PUSH_NOTIFICATIONS_DATA_KEY,
-  type PushLibrary,
   pushNotificationsStartup,
   updateUserPushConfig,
 } from './pushRegistration';
@@ -52,17 +52,6 @@ interface Request {
 }
 
 type Answer = (request: Request) => unknown;
-
-function fakePushLibrary(alert: { value: boolean }) {
-  const configured: Parameters<PushLibrary['configure']>[0][] = [];
-  const library: PushLibrary = {
-    configure: (options) => void configured.push(options),
-    setApplicationIconBadgeNumber: () => undefined,
-    requestPermissions: () => Promise.resolve({ alert: alert.value }),
-    checkPermissions: (callback) => callback({ alert: alert.value }),
-  };
-  return { library, configured };
-}
 
 interface Setup {
   stored?: { token?: string; sessionId?: string; appVersion?: string; timestamp?: number } | null;
@@ -94,8 +83,7 @@ function setUp(setup: Setup = {}) {
   }) as unknown as PravelFetch;
   const secureStore = createFakeSecureStore();
   if (setup.failWrites) secureStore.setItem = () => Promise.reject(new Error('store refused'));
-  const alert = { value: setup.alert ?? true };
-  const push = fakePushLibrary(alert);
+  const push = createFakePushNotifications({ granted: setup.alert ?? true, token: 'reported' });
   const stored = setup.stored;
   const userPushConfig =
     stored === null || stored === undefined ? null : { token: stored.token, sessionId: stored.sessionId };
@@ -130,7 +118,7 @@ function setUp(setup: Setup = {}) {
       pravelFetch,
       getTimestamp: () => setup.now ?? NOW,
       SecureStore: secureStore,
-      RNPushNotifications: push.library as unknown as Services['RNPushNotifications'],
+      RNPushNotifications: push,
     },
     sagas: setup.saga ? [pushNotificationsSaga] : undefined,
   });
@@ -143,7 +131,7 @@ function setUp(setup: Setup = {}) {
     const text = secureStore.values.get(PUSH_NOTIFICATIONS_DATA_KEY);
     return text === undefined ? undefined : JSON.parse(text);
   };
-  return { ...test, requests, alert, push, secureStore, state, storedRecord };
+  return { ...test, requests, push, secureStore, state, storedRecord };
 }
 
 const uploads = (requests: Request[]) => requests.filter((request) => request.method === 'POST');
@@ -361,7 +349,6 @@ describe('start-up and the stored registration', () => {
   it('a fresh install with alerts allowed turns the setting on and registers the reported token', async () => {
     const test = setUp({ stored: null, setting: null, deviceToken: null, saga: true });
     await test.dispatch(pushNotificationsStartup());
-    test.push.configured[0]!.onRegister({ token: 'reported' });
     expect(test.types()).toContain(PUSH_NOTIFICATIONS_UPDATE_DEVICE_TOKEN);
     await checkAndUpload(test);
     const changed = test.actions.find(

@@ -4,7 +4,7 @@ import { getPushConfigDeleteURL, getPushConfigUpdateURL } from '@/core/config/ur
 import { createLogger } from '@/core/logger';
 import { CAPTCHA_SUCCESS_MESSAGE } from '@/core/net/errors';
 import { getPersonalizationSessionID } from '@/core/personalization/requestParams';
-import type { Services, Thunk } from '@/core/services/types';
+import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { getIsEnterpriseBuild } from '@/core/systemInfo/deviceHelpers';
 
@@ -49,33 +49,6 @@ export const PUSH_NOTIFICATIONS_DATA_KEY = 'wrenfold/pushNotifications/PUSH_NOTI
 
 /** The platform push service's project number; each build sets its own. */
 export const PUSH_NOTIFICATIONS_GCM_SENDER_ID = '000000000000';
-
-/** The fields of the push library this registration uses. */
-export interface PushLibrary {
-  configure(options: {
-    onRegister: (registration: { token?: unknown }) => void;
-    onNotification: (notification: unknown) => void;
-    onAction: (notification: unknown) => void;
-    senderID: string;
-    permissions: { alert: boolean; badge: boolean; sound: boolean };
-    popInitialNotification: boolean;
-    requestPermissions: boolean;
-  }): void;
-  setApplicationIconBadgeNumber(count: number): void;
-  requestPermissions(): Promise<unknown>;
-  checkPermissions(callback: (permissions: { alert?: unknown }) => void): void;
-}
-
-interface PermissionModule {
-  requestPushNotificationsPermission(): Promise<unknown>;
-}
-
-// The push library and the native permission module, as the services object carries them.
-const pushLibraryOf = (services: Services): PushLibrary =>
-  ((services as unknown as { PushNotifications?: PushLibrary }).PushNotifications ??
-    services.RNPushNotifications) as unknown as PushLibrary;
-const permissionModuleOf = (services: Services): PermissionModule | undefined =>
-  (services as unknown as { TXPushNotifications?: PermissionModule }).TXPushNotifications;
 
 type PushState = {
   pushNotifications: PushNotificationsState;
@@ -332,7 +305,7 @@ export const checkPushNotificationsEnabled =
   (): Thunk<Promise<void>, PushState> => async (dispatch, getState, services) => {
     const enabled = await new Promise<boolean>((resolve) => {
       try {
-        pushLibraryOf(services).checkPermissions((permissions) => resolve(permissions?.alert === true));
+        services.RNPushNotifications.checkPermissions((permissions) => resolve(permissions?.alert === true));
       } catch {
         resolve(false);
       }
@@ -366,14 +339,16 @@ const isRedesignedOnboarding = (state: PushState) =>
 export const pushNotificationsConfigure =
   (): Thunk<Promise<void>, PushState> => async (dispatch, getState, services) => {
     dispatch(createAction(PUSH_NOTIFICATIONS_CONFIGURE));
-    const library = pushLibraryOf(services);
+    const library = services.RNPushNotifications;
     const isIOS = getState().systemInfo?.isIOS === true;
     library.configure({
       onRegister: ({ token }) => {
         if (typeof token === 'string' && token !== '')
           dispatch(createAction(PUSH_NOTIFICATIONS_UPDATE_DEVICE_TOKEN, { deviceToken: token }));
       },
-      onNotification: (notification) => dispatch(createAction(PUSH_NOTIFICATIONS_HANDLE, { notification })),
+      onNotification: (notification) => {
+        dispatch(createAction(PUSH_NOTIFICATIONS_HANDLE, { notification }));
+      },
       onAction: () => undefined,
       senderID: PUSH_NOTIFICATIONS_GCM_SENDER_ID,
       permissions: { alert: true, badge: true, sound: true },
@@ -391,10 +366,9 @@ export const pushNotificationsConfigure =
       void request();
       return;
     }
-    const permissionModule = permissionModuleOf(services);
-    const asked = permissionModule
-      ? Promise.resolve(permissionModule.requestPushNotificationsPermission())
-      : Promise.resolve();
+    const asked = Promise.resolve().then(() =>
+      services.TXPushNotifications.requestPushNotificationsPermission(),
+    );
     // A failed native request leaves the resolved flag unset.
     asked.then(request, () => undefined);
   };
