@@ -8,7 +8,11 @@ export {
   notificationsReducer,
   pollSaga,
 } from './placeholders';
-export { checkPushNotificationsEnabled, pushNotificationsStartup } from './pushSteps';
+export {
+  checkPushNotificationsEnabled,
+  pushNotificationsRequestPermissions,
+  pushNotificationsStartup,
+} from './pushSteps';
 export { pushNotificationsSaga } from './pushNotificationsSaga';
 export { userOptionsInitialState, userOptionsReducer } from './reducers/userOptions';
 export { pushNotificationsReducer } from './reducers/pushNotifications';

@@ -320,6 +320,16 @@ describe('unregistering', () => {
     ]);
   });
 
+  it('two checks close together send one DELETE', async () => {
+    const test = setUp({ stored: registered, alert: false });
+    await Promise.all([
+      test.dispatch(checkPushNotificationsEnabled()),
+      test.dispatch(checkPushNotificationsEnabled()),
+    ]);
+    expect(deletes(test.requests)).toHaveLength(1);
+    expect(test.state().pushNotifications.userPushConfigSessionIdForDeletion).toBeNull();
+  });
+
   it('a failed DELETE keeps its session id and is sent again at each check until it succeeds', async () => {
     let failing = true;
     const test = setUp({

@@ -272,6 +272,8 @@ const saveAfterUpload =
     }
   };
 
+const deletionsInFlight = new Set<string>();
+
 /**
  * Asks the server to forget the registration whose session id is waiting for deletion. A failure
  * keeps the session id, so the next permission check asks again.
@@ -281,6 +283,9 @@ export const deleteUserPushConfigOnServer =
     const state = getState();
     const sessionId = getUserPushConfigSessionIdForDeletion(state);
     if (!getIsSendPushConfigFeatureFlagEnabled(state) || !sessionId) return;
+    // Two checks close together (the page hidden, then shown) ask once.
+    if (deletionsInFlight.has(sessionId)) return;
+    deletionsInFlight.add(sessionId);
     try {
       await services.pravelFetch(getPushConfigDeleteURL(state as never), {
         method: 'DELETE',
@@ -289,6 +294,8 @@ export const deleteUserPushConfigOnServer =
     } catch (error) {
       dispatch(createAction(PUSH_NOTIFICATIONS_DELETE_CONFIG_FAILURE, { error }));
       return;
+    } finally {
+      deletionsInFlight.delete(sessionId);
     }
     dispatch(createAction(PUSH_NOTIFICATIONS_DELETE_CONFIG_SUCCESS));
     try {

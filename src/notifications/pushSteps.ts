@@ -1,3 +1,4 @@
+import type { Thunk } from '@/core/services/types';
 import { lazyThunks } from '@/core/store/lazy';
 
 // The registration loads as its own chunk the first time a start-up step or a routine needs it.
@@ -25,3 +26,9 @@ export const sendGeneratedUserPushConfig = /* @__PURE__ */ later(
 export const deleteUserPushConfigOnServer = /* @__PURE__ */ later(
   (module) => module.deleteUserPushConfigOnServer,
 );
+
+/** Opens the app's page of the system settings, where the reader allows notifications again. */
+export const pushNotificationsRequestPermissions =
+  (): Thunk<Promise<void>> =>
+  (_dispatch, _getState, { SystemAppSettings }) =>
+    SystemAppSettings.open().catch(() => undefined);

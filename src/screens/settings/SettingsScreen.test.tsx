@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { geoReducer } from '@/core/geo';
 import { createTestStore } from '@/core/testing/createTestStore';
 import type { FakeAlertService } from '@/platform/AlertService/fake';
+import type { FakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { accessibilityReducer } from '@/ui/accessibility';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { RowRenderProbeContext } from '@/ui/list';
@@ -90,9 +91,9 @@ describe('SettingsScreen', () => {
     { name: 'refused', enabled: false, shown: true },
     { name: 'never checked', enabled: undefined, shown: true },
   ])(
-    'shows the notifications row when push is $name: $shown, and a tap does nothing',
+    'shows the notifications row when push is $name: $shown, and a tap opens the system settings',
     ({ enabled, shown }) => {
-      const { types } = renderSettings({ userSettings: { pushNotificationsEnabled: enabled } });
+      const { types, services } = renderSettings({ userSettings: { pushNotificationsEnabled: enabled } });
       if (!shown) {
         expect(queryRow('NOTIFICATIONS')).toBeNull();
         return;
@@ -100,6 +101,7 @@ describe('SettingsScreen', () => {
       expect(row('NOTIFICATIONS')).toHaveTextContent('Turn On in System Settings');
       fireEvent.click(row('NOTIFICATIONS'));
       expect(types()).toEqual([]);
+      expect((services.SystemAppSettings as FakeOpenAppSettings).openCount).toBe(1);
     },
   );
 

@@ -135,9 +135,11 @@ describe('buildSettingsSections', () => {
     expect(rowOf(SIGNED_IN, 'LOGOUT')).toMatchObject({ titleStyle: 'Destructive', disclosure: false });
     expect(rowOf(SIGNED_OUT, 'NEWS_REGION')).toMatchObject({ subtitleStyle: 'Light', disclosure: true });
     expect(rowOf(SIGNED_OUT, 'TEXT_SIZE')).not.toHaveProperty('subtitleStyle');
+    // A press opens the system settings, so the row is a pressable one with its state as the subtitle.
     expect(rowOf(SIGNED_OUT, 'NOTIFICATIONS')).toMatchObject({
-      itemStyle: 'SettingsText',
-      value: 'Turn On in System Settings',
+      itemStyle: 'Settings',
+      subtitle: 'Turn On in System Settings',
+      disclosure: true,
     });
     expect(rowOf({ ...SIGNED_OUT, isHeadlinesModeEnabled: true }, 'HEADLINES_MODE')).toMatchObject({
       itemStyle: 'SettingsToggle',

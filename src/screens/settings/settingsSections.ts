@@ -108,7 +108,7 @@ function newsRows(inputs: SettingsInputs): SimpleListItem[] {
   ];
   // Unknown (never compared yet) counts as off.
   if (inputs.pushNotificationsEnabled !== true) {
-    rows.push(text(Row.NOTIFICATIONS, 'Notifications', NOTIFICATIONS_OFF_TEXT));
+    rows.push(link(Row.NOTIFICATIONS, 'Notifications', NOTIFICATIONS_OFF_TEXT));
   }
   return rows;
 }
