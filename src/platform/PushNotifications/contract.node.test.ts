@@ -10,6 +10,7 @@ import {
   SIMULATED_TOKEN_KEY,
   type WebPushEnvironment,
 } from './index.web';
+import { LazyPushNotifications } from './lazy';
 import type { PushNotificationRecord } from './types';
 
 /** A browser `Notification` whose permission the test sets and whose shown notifications it keeps. */
@@ -73,6 +74,12 @@ describePushNotificationsContract('refusing fake push library', () => {
 
 describePushNotificationsContract('device push library (none linked)', () => ({
   module: DevicePushNotifications,
+  grantsOnRequest: false,
+  hasLaunchPush: false,
+}));
+
+describePushNotificationsContract('lazily loaded push library', () => ({
+  module: LazyPushNotifications,
   grantsOnRequest: false,
   hasLaunchPush: false,
 }));
