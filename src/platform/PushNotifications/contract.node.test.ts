@@ -186,6 +186,24 @@ describe('browser push library', () => {
     expect(browser.shown).toHaveLength(shows);
   });
 
+  it('drops a hidden-page push where the browser refuses page notifications', () => {
+    const refusing = class {
+      static permission = 'granted';
+      static requestPermission = () => Promise.resolve('granted');
+      constructor() {
+        throw new TypeError('Illegal constructor');
+      }
+    };
+    const { environment } = webEnvironment({
+      notificationApi: () => refusing as unknown as BrowserNotificationApi,
+    });
+    environment.visible = false;
+    const received: PushNotificationRecord[] = [];
+    createWebPushNotifications(environment).configure({ onNotification: (n) => received.push(n) });
+    expect(() => environment.hook?.emit?.({ title: 'Markets', data: { itbl: {} } })).not.toThrow();
+    expect(received).toEqual([]);
+  });
+
   it('turns a click on the shown notification into a background tap and brings the page forward', () => {
     const { environment, browser } = webEnvironment({ permission: 'granted' });
     environment.visible = false;
