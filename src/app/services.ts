@@ -33,7 +33,7 @@ import { Orientation } from '@/platform/Orientation';
 import { PerformanceTrace } from '@/platform/PerformanceTrace';
 import { getPlatformOS, getPlatformVersion } from '@/platform/persona';
 import { ProgressHud } from '@/platform/ProgressHud';
-import { PushNotifications } from '@/platform/PushNotifications';
+import { LazyPushNotifications } from '@/platform/PushNotifications/lazy';
 import { QuickActions } from '@/platform/QuickActions';
 import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
 import { LazySecureStore } from '@/platform/SecureStore/lazy';
@@ -94,7 +94,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     Clipboard,
     Alert: AlertService,
     SystemAppSettings: OpenAppSettings,
-    RNPushNotifications: PushNotifications,
+    RNPushNotifications: LazyPushNotifications,
     TXPushNotifications,
     AccessibilityInfo: withScreenReader(AccessibilityInfo, ScreenReader) as typeof AccessibilityInfo,
     RNAppAuth: { authorize: () => Promise.reject(new Error('RNAppAuth is not available on this platform')) },

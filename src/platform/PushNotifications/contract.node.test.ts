@@ -10,6 +10,7 @@ import {
   SIMULATED_TOKEN_KEY,
   type WebPushEnvironment,
 } from './index.web';
+import { LazyPushNotifications } from './lazy';
 import type { PushNotificationRecord } from './types';
 
 /** A browser `Notification` whose permission the test sets and whose shown notifications it keeps. */
@@ -73,6 +74,12 @@ describePushNotificationsContract('refusing fake push library', () => {
 
 describePushNotificationsContract('device push library (none linked)', () => ({
   module: DevicePushNotifications,
+  grantsOnRequest: false,
+  hasLaunchPush: false,
+}));
+
+describePushNotificationsContract('lazily loaded push library', () => ({
+  module: LazyPushNotifications,
   grantsOnRequest: false,
   hasLaunchPush: false,
 }));
@@ -177,6 +184,24 @@ describe('browser push library', () => {
     hook.emit?.({ title: 'Markets', message: 'Up', data: { itbl: {} } });
     expect(received).toEqual(delivered ? [expect.objectContaining({ title: 'Markets', ...delivered })] : []);
     expect(browser.shown).toHaveLength(shows);
+  });
+
+  it('drops a hidden-page push where the browser refuses page notifications', () => {
+    const refusing = class {
+      static permission = 'granted';
+      static requestPermission = () => Promise.resolve('granted');
+      constructor() {
+        throw new TypeError('Illegal constructor');
+      }
+    };
+    const { environment } = webEnvironment({
+      notificationApi: () => refusing as unknown as BrowserNotificationApi,
+    });
+    environment.visible = false;
+    const received: PushNotificationRecord[] = [];
+    createWebPushNotifications(environment).configure({ onNotification: (n) => received.push(n) });
+    expect(() => environment.hook?.emit?.({ title: 'Markets', data: { itbl: {} } })).not.toThrow();
+    expect(received).toEqual([]);
   });
 
   it('turns a click on the shown notification into a background tap and brings the page forward', () => {

@@ -109,7 +109,13 @@ export function createWebPushNotifications(environment: WebPushEnvironment): Pus
     const api = environment.notificationApi();
     if (!api || !granted()) return;
     const data = isRecord(raw.data) ? raw.data : {};
-    const shown = new api(textOf(raw.title) || textOf(data.title), { body: textOf(raw.message) });
+    let shown: InstanceType<BrowserNotificationApi>;
+    try {
+      shown = new api(textOf(raw.title) || textOf(data.title), { body: textOf(raw.message) });
+    } catch {
+      // Some browsers show notifications only from a service worker: the push is not shown.
+      return;
+    }
     shown.onclick = () => {
       shown.close();
       environment.focusPage();
