@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, type Request, test, type TestInfo } from '@playwright/test';
 
 /** Problems the page reports while a journey runs: page errors, console errors and failed requests. */
@@ -466,4 +467,23 @@ export async function pullToRefresh(page: Page, list: Locator) {
   await page.mouse.move(x, y + 40, { steps: 4 });
   await page.mouse.move(x, y + 100, { steps: 4 });
   await page.mouse.up();
+}
+
+/** Serious and critical axe findings in the light and the dark scheme, within `selector` when one is given. */
+export async function seriousViolationsInBothSchemes(page: Page, selector?: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    const builder = new AxeBuilder({ page });
+    if (selector) builder.include(selector);
+    const { violations } = await builder.analyze();
+    for (const violation of violations) {
+      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+      for (const node of violation.nodes) {
+        found.push(`${scheme} ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+      }
+    }
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  return found;
 }

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
@@ -8,6 +7,7 @@ import {
   openApp,
   resetServer,
   screenshots,
+  seriousViolationsInBothSchemes,
   watchForProblems,
 } from './helpers';
 
@@ -60,20 +60,7 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId('settings.list')).toBeVisible();
 }
 
-/** Serious and critical axe findings in both schemes. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const found: string[] = [];
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    for (const violation of violations) {
-      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-      for (const node of violation.nodes) found.push(`${scheme} ${violation.id}: ${node.target.join(' ')}`);
-    }
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  return found;
-}
+const seriousViolations = (page: Page) => seriousViolationsInBothSchemes(page);
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

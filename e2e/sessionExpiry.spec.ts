@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type Request, type Response } from '@playwright/test';
 
 import { test } from './fixtures';
@@ -9,6 +8,7 @@ import {
   revokeSession,
   routesTo,
   screenshots,
+  seriousViolationsInBothSchemes,
   signIn,
   watchForProblems,
 } from './helpers';
@@ -75,20 +75,7 @@ const storedCredentialFields = (page: Page) =>
     return record !== null && typeof record === 'object' ? Object.keys(record).sort() : null;
   });
 
-/** Serious and critical axe findings inside `selector`, in both schemes. */
-async function seriousViolations(page: Page, selector: string): Promise<string[]> {
-  const found: string[] = [];
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-    for (const violation of violations) {
-      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-      for (const node of violation.nodes) found.push(`${scheme} ${violation.id}: ${node.target.join(' ')}`);
-    }
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  return found;
-}
+const seriousViolations = (page: Page, selector: string) => seriousViolationsInBothSchemes(page, selector);
 
 test('a stored session is validated at start, and one the server ended signs the reader out with one alert', async ({
   page,

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
@@ -13,6 +12,7 @@ import {
   outboxOf,
   type PasswordReader,
   screenshots,
+  seriousViolationsInBothSchemes,
   SIGN_IN_FORM,
   signInWithForm,
   signOut,
@@ -48,22 +48,7 @@ const VALUES_WITHOUT_PASSWORDLESS = (() => {
   return { ...values, passwordless_signin_config: JSON.stringify({ passwordlessSigninEnabled: false }) };
 })();
 
-/** Serious and critical axe findings on the page, in both schemes. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const found: string[] = [];
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    for (const violation of violations) {
-      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-      for (const node of violation.nodes) {
-        found.push(`${scheme} ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
-      }
-    }
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  return found;
-}
+const seriousViolations = (page: Page) => seriousViolationsInBothSchemes(page);
 
 /** The buttons on screen, not covered, under the 44 px square touch target, as "label: w×h". */
 async function smallPressables(page: Page): Promise<string[]> {

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
@@ -8,6 +7,7 @@ import {
   openApp,
   resetServer,
   screenshots,
+  seriousViolationsInBothSchemes,
   watchForProblems,
 } from './helpers';
 
@@ -30,20 +30,8 @@ const openAppSettings = (page: Page) =>
     await window.__wrenfold!.dispatch(thunk as never);
   });
 
-/** Serious and critical axe findings in both schemes. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const found: string[] = [];
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    const { violations } = await new AxeBuilder({ page }).include('[data-testid="siteSettings"]').analyze();
-    for (const violation of violations) {
-      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-      for (const node of violation.nodes) found.push(`${scheme} ${violation.id}: ${node.target.join(' ')}`);
-    }
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  return found;
-}
+const seriousViolations = (page: Page) =>
+  seriousViolationsInBothSchemes(page, '[data-testid="siteSettings"]');
 
 /** The panel's buttons under the 44 px touch target, as "label: w×h". */
 async function smallButtons(page: Page): Promise<string[]> {
