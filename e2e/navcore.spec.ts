@@ -86,6 +86,8 @@ const HOME_FEED_CHUNKS = [
   'playback',
   'prefetch',
   'index.web',
+  // The push start-up step reads the stored registration and asks the browser's permission before launch.
+  'pushRegistration',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 
