@@ -51,7 +51,7 @@ const RulesText = memo(function RulesText({
 
 /** Properties of {@link PasswordForm}. */
 export interface PasswordFormProps {
-  /** The server's rules; none until they arrive, and no password passes without them. */
+  /** The server's rules; while there are none, no password passes. */
   passwordRules: PasswordRules | null | undefined;
   contentSidePadding: number;
   /** Called with the password, exactly as typed. */
