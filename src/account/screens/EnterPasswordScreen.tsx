@@ -21,20 +21,18 @@ import { RootScrollView } from '../components/RootScrollView';
 import { SecondaryButtonStyled } from '../components/SecondaryButtonStyled';
 import { TextSeparator } from '../components/TextSeparator';
 import { login } from '../emailSignIn';
-import { EmailValidator } from '../emailValidator';
 import type { PendingLoginCallback } from '../loginCompletion';
 import { handleVerificationCodeRequestAndNavigation } from '../passwordless';
-import { resetPasswordEmail } from '../passwords';
 import { getUserLoginState } from '../selectors';
 import { dismissLogin, trackLoginSuccess } from '../signInScreenActions';
 import { RegistrationSource } from '../types';
 import {
   dismissProgressHud,
-  navigateToResetPasswordScreen,
+  requestResetPasswordEmail,
   showProgressHud,
   trackSignInPasswordless,
 } from './screenActions';
-import { getEnterPasswordHelpText, hasServerAnswer, INVALID_EMAIL_MESSAGE } from './signInErrors';
+import { getEnterPasswordHelpText, INVALID_EMAIL_MESSAGE } from './signInErrors';
 import { useCaptchaRetry } from './useCaptchaRetry';
 
 type State = Parameters<typeof getUserLoginState>[0] & Parameters<typeof getDimensionsState>[0];
@@ -101,18 +99,7 @@ export function EnterPasswordScreen({ email = '' }: { email?: string }) {
     dispatch(dismissLogin());
     dispatch(dismissError());
     Keyboard.dismiss();
-    if (!EmailValidator.check(email)) {
-      setLocalError(INVALID_EMAIL_MESSAGE);
-      return;
-    }
-    setLocalError(null);
-    dispatch(showProgressHud());
-    void dispatch(
-      resetPasswordEmail(email, (ok, info) => {
-        dispatch(dismissProgressHud());
-        if (ok || hasServerAnswer(info?.error)) dispatch(navigateToResetPasswordScreen(email));
-      }),
-    );
+    setLocalError(dispatch(requestResetPasswordEmail(email)) ? null : INVALID_EMAIL_MESSAGE);
   }, [dispatch, email]);
 
   useCaptchaRetry(error, () => signIn(true));

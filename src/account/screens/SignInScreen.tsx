@@ -19,14 +19,12 @@ import { RootScrollView } from '../components/RootScrollView';
 import { SecondaryButtonStyled } from '../components/SecondaryButtonStyled';
 import { UserInput } from '../components/UserInput';
 import { login } from '../emailSignIn';
-import { EmailValidator } from '../emailValidator';
 import type { PendingLoginCallback } from '../loginCompletion';
-import { resetPasswordEmail } from '../passwords';
 import { getUserLoginState } from '../selectors';
 import { dismissLogin, signInTap, trackLoginSuccess } from '../signInScreenActions';
 import type { UserLoginState } from '../types';
-import { dismissProgressHud, navigateToResetPasswordScreen, showProgressHud } from './screenActions';
-import { getSignInErrorLine, hasServerAnswer, INVALID_EMAIL_MESSAGE } from './signInErrors';
+import { dismissProgressHud, requestResetPasswordEmail, showProgressHud } from './screenActions';
+import { getSignInErrorLine, INVALID_EMAIL_MESSAGE } from './signInErrors';
 import { useCaptchaRetry } from './useCaptchaRetry';
 
 type State = Parameters<typeof getUserLoginState>[0] & Parameters<typeof getDimensionsState>[0];
@@ -97,18 +95,7 @@ export function SignInScreen() {
 
   const forgotPassword = useCallback(() => {
     Keyboard.dismiss();
-    if (!EmailValidator.check(email)) {
-      setInvalidEmailError(INVALID_EMAIL_MESSAGE);
-      return;
-    }
-    setInvalidEmailError(null);
-    dispatch(showProgressHud());
-    void dispatch(
-      resetPasswordEmail(email, (ok, info) => {
-        dispatch(dismissProgressHud());
-        if (ok || hasServerAnswer(info?.error)) dispatch(navigateToResetPasswordScreen(email));
-      }),
-    );
+    setInvalidEmailError(dispatch(requestResetPasswordEmail(email)) ? null : INVALID_EMAIL_MESSAGE);
   }, [dispatch, email]);
 
   useCaptchaRetry(error, () => submit(true));

@@ -8,8 +8,11 @@ import {
   TRACK_SIGN_IN_PASSWORDLESS,
   USER_RESET_PASSWORD_RESET_STATE,
 } from '../actionTypes';
+import { EmailValidator } from '../emailValidator';
 import { setPendingLoginCallback } from '../loginCompletion';
+import { resetPasswordEmail } from '../passwords';
 import { logout } from '../session';
+import { hasServerAnswer } from './signInErrors';
 
 /** Shows the blocking progress indicator. */
 export const showProgressHud = (): Thunk<void> => (_dispatch, _getState, services) =>
@@ -21,6 +24,25 @@ export const dismissProgressHud = (): Thunk<void> => (_dispatch, _getState, serv
 
 /** Opens the notice that a reset e-mail is on its way to the address. */
 export const navigateToResetPasswordScreen = (email: string) => navigate(ResetPassword, { email });
+
+/**
+ * "Forgot password" of the sign-in forms: for a well-formed address asks for the reset e-mail under
+ * the progress indicator and opens the notice once the server has answered; false, and nothing sent,
+ * for an address that is not one.
+ */
+export const requestResetPasswordEmail =
+  (email: string): Thunk<boolean> =>
+  (dispatch) => {
+    if (!EmailValidator.check(email)) return false;
+    dispatch(showProgressHud());
+    void dispatch(
+      resetPasswordEmail(email, (ok, info) => {
+        dispatch(dismissProgressHud());
+        if (ok || hasServerAnswer(info?.error)) dispatch(navigateToResetPasswordScreen(email));
+      }),
+    );
+    return true;
+  };
 
 /** Opens the create-account form. */
 export const navigateToRegisterScreen = () => navigate(Registration, {});
