@@ -53,6 +53,7 @@ import {
   seedDemoReader,
   TEST_MODE_SIGN_IN_RATE_LIMIT,
 } from './signInRoutes';
+import { registerSocialSignInRoutes } from './socialSignIn';
 import { registerWebViewFrameRoute } from './webViewFrame';
 import { registerWriteRoutes } from './writeRoutes';
 
@@ -86,7 +87,7 @@ export const NOT_BUILT_MESSAGE = 'Web app not built: run `npx vite build`';
 const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url));
 const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('./fixtures', import.meta.url));
 // Paths under these answer documents or 404, never the web app.
-const BASE_API_PREFIXES = ['wssmobile', 'media', 'pages', CONTROL_PREFIX.slice(1, -1)];
+const BASE_API_PREFIXES = ['wssmobile', 'media', 'pages', 'providers', CONTROL_PREFIX.slice(1, -1)];
 // Composed answers kept per set of security files; any client can ask for a new mix of tickers.
 const MAX_COMPOSED = 500;
 // Documents, media and pages are read-only; the write routes name their own methods.
@@ -186,6 +187,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       options.signInRateLimit ?? (testMode ? TEST_MODE_SIGN_IN_RATE_LIMIT : DEFAULT_SIGN_IN_RATE_LIMIT),
     testMode,
   });
+  registerSocialSignInRoutes(app, { accounts, fixturesDir, now });
   if (demoReader !== null) app.addHook('onReady', () => seedDemoReader(accounts, demoReader));
   registerWriteRoutes(app, { readers, accounts, fixturesDir, now });
   registerPortfolioRoutes(app, { readers, accounts, fixturesDir, securityFixtures, now });
