@@ -5,16 +5,16 @@ import { getRouterCurrentRouteName, navigateBack, SetPasswordV2 } from '@/naviga
 import { dismissError } from './actions';
 import { hubCallbackSteps, type HubFlow, type HubStep } from './hubCallbacks';
 import type { PendingLoginCallback } from './loginCompletion';
+import { navigateToRegisterScreen, navigateToSignInScreen } from './signInNavigation';
+import { navigateToXssoLoginPage } from './signInPageActions';
+import { trackCreateAccount, trackSignIn } from './signInScreenActions';
 import {
   signInAppleNativeTap,
   signInAppleRNTap,
   signInFacebookTap,
   signInGoogleTap,
   signInTwitterTap,
-} from './placeholders';
-import { navigateToRegisterScreen, navigateToSignInScreen } from './signInNavigation';
-import { navigateToXssoLoginPage } from './signInPageActions';
-import { trackCreateAccount, trackSignIn } from './signInScreenActions';
+} from './socialSignIn';
 import { RegistrationSource } from './types';
 
 const UNSUCCESSFUL_LOGIN_TITLE = 'Unsuccessful Login';

@@ -1,4 +1,3 @@
-import type { AppDispatch, Thunk } from '@/core/services/types';
 import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
@@ -12,7 +11,6 @@ import {
   VerificationCode,
 } from '@/navigation';
 
-import type { PendingLoginCallback } from './loginCompletion';
 import type { AccountDeletionState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
@@ -45,42 +43,6 @@ export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
   SettingsUserProfile,
   SettingsDeleteAccount,
 ]);
-
-// Sign-in providers: each holds the caller's callback and fails, so the hub shows its error line;
-// none of them ever signs anyone in.
-
-/** Holds the caller's callback, then fails the sign-in under the provider's label. */
-const failUnavailableSignIn = async (
-  dispatch: AppDispatch,
-  provider: string,
-  labelPrefix: string,
-  callback?: PendingLoginCallback | null,
-) => {
-  // The completion steps load with the hub that offers these buttons, not with the launch.
-  const [{ setPendingLoginCallback }, { loginFailed }] = await Promise.all([
-    import('./loginCompletion'),
-    import('./signInCallbacks'),
-  ]);
-  setPendingLoginCallback(callback);
-  await dispatch(loginFailed(new Error(`${provider} sign-in is not available in this build`), labelPrefix));
-};
-
-export const signInGoogleTap =
-  (callback?: PendingLoginCallback | null): Thunk<Promise<void>> =>
-  (dispatch) =>
-    failUnavailableSignIn(dispatch, 'Google', 'google_login_', callback);
-export const signInFacebookTap =
-  (callback?: PendingLoginCallback | null): Thunk<Promise<void>> =>
-  (dispatch) =>
-    failUnavailableSignIn(dispatch, 'Facebook', 'facebook_login_', callback);
-export const signInTwitterTap =
-  (callback?: PendingLoginCallback | null): Thunk<Promise<void>> =>
-  (dispatch) =>
-    failUnavailableSignIn(dispatch, 'Twitter', 'twitter_login_', callback);
-export const signInAppleNativeTap = (): Thunk<Promise<void>> => (dispatch) =>
-  failUnavailableSignIn(dispatch, 'Apple', 'apple_login_');
-export const signInAppleRNTap = (): Thunk<Promise<void>> => (dispatch) =>
-  failUnavailableSignIn(dispatch, 'Apple', 'apple_webview_login_');
 
 // Creators and selectors
 

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeLinking } from '@/platform/Linking/fake';
 
 import { NAVIGATE } from '@/navigation';
 
 import { USER_LOGIN_ERROR } from './actionTypes';
+import { TWITTER_LOGIN_URL } from './signInCallbacks';
+import { setUpFlows } from './signInFlows.testing';
 import {
   getMobileSsoLoadRulePattern,
   isMobileSsoCallbackRequest,
@@ -21,8 +22,14 @@ type Params = Record<string, unknown> & {
   onError?: () => void;
 };
 
+const HALCOR_LOGIN = '/wssmobile/v1/user/login/halcor';
+
 function setUp() {
-  const test = createTestStore({ services: { Linking: createFakeLinking(false) } });
+  // The mobile API refuses every sign-on token, so an accepted callback ends in its failure too.
+  const test = setUpFlows({
+    services: { Linking: createFakeLinking(false) },
+    replies: { [HALCOR_LOGIN]: { status: 400, body: { message: 'Refused' } } },
+  });
   const opened = () => {
     const action = test.actions.find((candidate) => candidate.type === NAVIGATE) as
       | { payload: { name: string; params: Params } }
@@ -67,17 +74,21 @@ describe('navigateToXssoLoginPage', () => {
     { name: 'another state', url: 'tarvex://xsso/callback#access_token=t&state=forged', accepted: false },
     { name: 'no access token', url: `tarvex://xsso/callback#state=${STATE}`, accepted: false },
   ])('closes the page and answers the flow once for $name', async ({ url, accepted }) => {
-    const { dispatch, opened, loginErrors } = setUp();
+    const { dispatch, opened, loginErrors, requestTo } = setUp();
     const answers: Array<[boolean, Record<string, unknown>]> = [];
     await dispatch(navigateToXssoLoginPage((ok, details) => void answers.push([ok, details])));
     opened().params.onNavigationStateChange!({ url });
+    await vi.waitFor(() => expect(loginErrors()).toHaveLength(1));
     expect(answers[0]).toEqual([false, { doCloseAuthWebPageScreen: true }]);
-    // No sign-on service is reachable: even an accepted callback signs nobody in.
     expect(answers[1]?.[0]).toBe(false);
-    const { errorLabel } = answers[1]![1].error as { errorLabel: string };
-    expect(errorLabel.startsWith('Failed to login with Halcor: ')).toBe(true);
-    expect(errorLabel.endsWith('not available in this build')).toBe(accepted);
-    expect(loginErrors()).toHaveLength(1);
+    // Only an accepted callback's token reaches the mobile API.
+    expect((requestTo(HALCOR_LOGIN)?.body as { info?: unknown } | undefined)?.info).toEqual(
+      accepted ? { token: 't', source: 'APP' } : undefined,
+    );
+    if (!accepted) {
+      const { errorLabel } = answers[1]![1].error as { errorLabel: string };
+      expect(errorLabel.startsWith('Failed to login with Halcor: ')).toBe(true);
+    }
   });
 
   it.each([
@@ -95,12 +106,13 @@ describe('navigateToXssoLoginPage', () => {
   });
 
   it('starts one sign-in for two callbacks on one page', async () => {
-    const { dispatch, opened, loginErrors } = setUp();
+    const { dispatch, opened, loginErrors, sent } = setUp();
     await dispatch(navigateToXssoLoginPage(() => undefined));
     const { onNavigationStateChange } = opened().params;
     onNavigationStateChange!({ url: `tarvex://xsso/callback#access_token=t&state=${STATE}` });
     onNavigationStateChange!({ url: `tarvex://xsso/callback#access_token=t&state=${STATE}` });
-    expect(loginErrors()).toHaveLength(1);
+    await vi.waitFor(() => expect(loginErrors()).toHaveLength(1));
+    expect(sent.filter((request) => request.path === HALCOR_LOGIN)).toHaveLength(1);
   });
 });
 
@@ -117,7 +129,7 @@ describe('navigateToTwitterLoginPage', () => {
     const closes: unknown[] = [];
     dispatch(navigateToTwitterLoginPage('rt1', (...answer) => void closes.push(answer)));
     expect(opened().params).toMatchObject({
-      url: 'https://api.twitter.com/oauth/authorize?oauth_token=rt1',
+      url: `${TWITTER_LOGIN_URL}?oauth_token=rt1`,
       pageType: 'TWITTER_LOGIN',
     });
     opened().params.onNavigationStateChange!({ url });

@@ -1,4 +1,5 @@
 import { getParameterByName } from '@/core/config/urls';
+import { getDirectMobapi } from '@/core/config/urls/hosts';
 import type { Thunk } from '@/core/services/types';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
@@ -19,6 +20,7 @@ import {
   XSSO_LOGIN_URL,
   xssoLoginUrlWithStateParam,
 } from './signInCallbacks';
+import { onDirectHost } from './signOn';
 
 /** The scheme of the publisher's authenticator app, which the sign-on page may hand the reader to. */
 const KEYVANE_APP_URL = 'keyvane://';
@@ -35,21 +37,31 @@ type PageState = { url?: unknown };
  */
 export const navigateToXssoLoginPage =
   (completion: SignInCompletion): Thunk<Promise<void>> =>
-  async (dispatch, _getState, { Linking, randomStateValue }) => {
+  async (dispatch, getState, { Linking, randomStateValue }) => {
     const state = randomStateValue();
     let isFirstCallback = true;
     const isKeyvaneAppInstalled = await Linking.canOpenURL(KEYVANE_APP_URL).catch(() => false);
     const onNavigationStateChange = ({ url }: PageState) => {
       if (!isFirstCallback || !isXssoCallbackAddress(url)) return;
       isFirstCallback = false;
-      dispatch(loginXssoWithAuthUrl(url as string, state, completion));
+      void dispatch(loginXssoWithAuthUrl(url as string, state, completion));
+    };
+    // The callback is the app's own address: it never loads, the page ends at it.
+    const onShouldStartLoadWithRequest = ({ url }: PageState) => {
+      if (!isXssoCallbackAddress(url)) return true;
+      onNavigationStateChange({ url });
+      return false;
     };
     dispatch(
       navigate(ExternalModalPage, {
-        url: xssoLoginUrlWithStateParam(XSSO_LOGIN_URL, state),
+        url: xssoLoginUrlWithStateParam(
+          onDirectHost(getDirectMobapi(getState() as never), XSSO_LOGIN_URL),
+          state,
+        ),
         pageType: LoginPageTypes.XSSO_LOGIN,
         isKeyvaneAppInstalled,
         onNavigationStateChange,
+        onShouldStartLoadWithRequest,
       }),
     );
     dispatch(createAction(ActionTypes.NAVIGATE_TO_XSSO_LOGIN_PAGE));
@@ -61,22 +73,35 @@ export const navigateToXssoLoginPage =
  */
 export const navigateToTwitterLoginPage =
   (requestToken: string, close: SignInCompletion): Thunk<void> =>
-  (dispatch) => {
+  (dispatch, getState) => {
     let isFirstCallback = true;
+    const isAnswer = (url: unknown) =>
+      isTwitterOauthVerifierCallbackUrl(url) || isTwitterAuthDeniedCallbackUrl(requestToken, url);
     const onNavigationStateChange = ({ url }: PageState) => {
-      if (!isFirstCallback) return;
-      const hasVerifier = isTwitterOauthVerifierCallbackUrl(url);
-      if (!hasVerifier && !isTwitterAuthDeniedCallbackUrl(requestToken, url)) return;
+      if (!isFirstCallback || !isAnswer(url)) return;
       isFirstCallback = false;
       close(false, CLOSE_PAGE);
-      if (hasVerifier) dispatch(twitterLoginWithOauthVerifierUrl(url as string, requestToken));
-      else dispatch(loginFailed('User has cancelled the Twitter login', 'twitter_login_'));
+      if (isTwitterOauthVerifierCallbackUrl(url)) {
+        void dispatch(twitterLoginWithOauthVerifierUrl(url as string, requestToken));
+      } else {
+        void dispatch(loginFailed(new Error('User has cancelled the Twitter login'), 'twitter_login_'));
+      }
+    };
+    // Twitter's answer comes to the app's own address, which never loads.
+    const onShouldStartLoadWithRequest = ({ url }: PageState) => {
+      if (!isAnswer(url)) return true;
+      onNavigationStateChange({ url });
+      return false;
     };
     dispatch(
       navigate(ExternalModalPage, {
-        url: getTwitterLoginUrlWithRequestToken(TWITTER_LOGIN_URL, requestToken),
+        url: getTwitterLoginUrlWithRequestToken(
+          onDirectHost(getDirectMobapi(getState() as never), TWITTER_LOGIN_URL),
+          requestToken,
+        ),
         pageType: LoginPageTypes.TWITTER_LOGIN,
         onNavigationStateChange,
+        onShouldStartLoadWithRequest,
       }),
     );
     dispatch(createAction(ActionTypes.NAVIGATE_TO_TWITTER_LOGIN_PAGE));

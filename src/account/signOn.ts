@@ -1,4 +1,4 @@
-import { getParameterByName, TARVEX_WEB_DOMAIN } from '@/core/config/urls';
+import { getParameterByName } from '@/core/config/urls';
 import { getPlatformOS } from '@/platform/persona';
 import { isRecord } from '@/platform/shared/isRecord';
 
@@ -8,8 +8,10 @@ import { XSSO_CALLBACK_URL } from './types';
 
 /** The app's client id at the professional sign-on server. */
 export const XSSO_CLIENT_ID = 'tarvex-wrenfold-mobile';
-const XSSO_SERVER = `https://sso.${TARVEX_WEB_DOMAIN}`;
-const TWITTER_API_HOST = 'https://api.twitter.com';
+// The professional sign-on server and Twitter's API answer at the mobile API's direct host here,
+// where the local server stands in for them; each address below follows that host.
+const XSSO_SERVER = '/providers/xsso';
+const TWITTER_API_HOST = '/providers/twitter';
 const GOOGLE_ISSUER = 'https://accounts.google.com';
 const GOOGLE_CLIENT_IDS = {
   ios: '000000000000-wrenfoldios.apps.googleusercontent.com',
@@ -26,9 +28,15 @@ export const XSSO_LOGIN_URL =
   `${XSSO_SERVER}/as/authorization.oauth2?scope=openid+profile+email&response_type=token` +
   `&client_id=${XSSO_CLIENT_ID}&redirect_uri=${encodeURIComponent(XSSO_CALLBACK_URL)}`;
 
-/** Twitter's authorization page and access-token endpoint. */
+/** Twitter's authorization page. */
 export const TWITTER_LOGIN_URL = `${TWITTER_API_HOST}/oauth/authorize`;
-export const TWITTER_ACCESS_TOKEN_WITH_VERIFIER_URL = `${TWITTER_API_HOST}/oauth/access_token`;
+/**
+ * The access-token exchange: the mobile API's, which holds the consumer secret and signs the
+ * request to Twitter, so no secret ships with the app.
+ */
+export const TWITTER_ACCESS_TOKEN_WITH_VERIFIER_URL = '/wssmobile/v1/user/login/twitter/access-token';
+/** Apple's Sign in with Apple authorization endpoint. */
+export const APPLE_AUTHORIZATION_URL = '/providers/apple/auth/authorize';
 /** Where Twitter sends the reader back, as registered for the app. */
 export const TWITTER_CALLBACK_URL = 'tarvex://twitter/callback';
 
@@ -153,3 +161,32 @@ export const getSourceForLogin = (): string => 'APP';
 /** The client id of Sign in with Apple: the app itself on iOS, its services id on the web page. */
 export const getAppleSignInClientId = (isIOS: boolean): string =>
   isIOS ? APP_BUNDLE_IDENTIFIER : APPLE_SIGN_IN_SERVICES_ID;
+
+/**
+ * An address of an outside sign-in service, which these settings give relative to the mobile
+ * API's direct host (`host`); one that names its own origin is kept as it is.
+ */
+export const onDirectHost = (host: string, address: string): string =>
+  /^[a-z][a-z0-9+.-]*:/i.test(address) ? address : `${host}${address}`;
+
+/**
+ * Apple's authorization address for one attempt: the client id as given, then each further
+ * parameter written as one URI-encoded "name=value" text (blanks become %20; ":" and "/" stay), with "&", "#" and "+" escaped too, so a value can neither add
+ * a parameter nor read as a blank.
+ */
+export function constructAppleSignInUrl(
+  clientId: string,
+  redirectUri: string,
+  state: string,
+  authorizationUrl: string = APPLE_AUTHORIZATION_URL,
+): string {
+  const pairs = [
+    `v=1.1.6`,
+    `response_type=code id_token`,
+    `response_mode=form_post`,
+    `scope=name email`,
+    `state=${state}`,
+    `redirect_uri=${redirectUri}`,
+  ].map((pair) => encodeURI(pair).replace(/[&#+]/g, (character) => encodeURIComponent(character)));
+  return `${authorizationUrl}?client_id=${clientId}&${pairs.join('&')}`;
+}

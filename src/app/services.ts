@@ -18,6 +18,7 @@ import { createCoordinatorClient } from '@/platform/CoordinatorClient';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import { DynamicLinks } from '@/platform/DynamicLinks';
+import { FacebookLogin } from '@/platform/FacebookLogin';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { GoogleCast } from '@/platform/GoogleCast';
 import { HardwareBack } from '@/platform/HardwareBack';
@@ -28,6 +29,7 @@ import { Linking } from '@/platform/Linking';
 import { MailComposer } from '@/platform/MailComposer';
 import { Media } from '@/platform/Media';
 import { MediaControls } from '@/platform/MediaControls';
+import { OAuthAuthorizer } from '@/platform/OAuthAuthorizer';
 import { OpenAppSettings } from '@/platform/OpenAppSettings';
 import { Orientation } from '@/platform/Orientation';
 import { PerformanceTrace } from '@/platform/PerformanceTrace';
@@ -39,8 +41,10 @@ import { ScreenReader, withScreenReader } from '@/platform/ScreenReader';
 import { LazySecureStore } from '@/platform/SecureStore/lazy';
 import { Share } from '@/platform/Share';
 import { randomStateValue } from '@/platform/shared/randomStateValue';
+import { TXAppleSignIn } from '@/platform/TXAppleSignIn';
 import { TXPushNotifications } from '@/platform/TXPushNotifications';
 import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
+import { TXTwitterSignin } from '@/platform/TXTwitterSignin';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { ViewVisibility } from '@/platform/ViewVisibility';
 import { ToastUtils } from '@/ui/toast';
@@ -97,7 +101,10 @@ export function buildAppServices(context: CoreServicesContext): Services {
     RNPushNotifications: LazyPushNotifications,
     TXPushNotifications,
     AccessibilityInfo: withScreenReader(AccessibilityInfo, ScreenReader) as typeof AccessibilityInfo,
-    RNAppAuth: { authorize: () => Promise.reject(new Error('RNAppAuth is not available on this platform')) },
+    RNAppAuth: OAuthAuthorizer,
+    TXTwitterSignin,
+    TXAppleSignIn,
+    FacebookLogin,
     RNProgressHud: ProgressHud,
     RNDeviceReceipt: null,
     Crashlytics,

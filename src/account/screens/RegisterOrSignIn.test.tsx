@@ -210,7 +210,7 @@ describe('RegisterOrSignIn', () => {
     await waitFor(() => expect(actions.map((a) => a.payload?.name)).toContain('ExternalModalPage'));
     const page = actions.find((a) => a.payload?.name === 'ExternalModalPage')!.payload.params;
     // The sign-on page refuses: its callback carries the state sent and "access_denied".
-    const state = new URL(page.url).searchParams.get('state');
+    const state = new URL(page.url, 'http://app.test').searchParams.get('state');
     act(() =>
       page.onNavigationStateChange({ url: `tarvex://xsso/callback?error=access_denied&state=${state}` }),
     );

@@ -10,6 +10,7 @@ import type { CarPlayBridgeEmitterModule, CarPlayBridgeModule } from '@/platform
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
+import type { FacebookLoginModule } from '@/platform/FacebookLogin/types';
 import type { GoogleCastModule } from '@/platform/GoogleCast/types';
 import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
@@ -19,6 +20,7 @@ import type { LinkingModule } from '@/platform/Linking/types';
 import type { MailComposerModule } from '@/platform/MailComposer/types';
 import type { MediaModule } from '@/platform/Media/types';
 import type { MediaControlsModule } from '@/platform/MediaControls/types';
+import type { OAuthAuthorizerModule } from '@/platform/OAuthAuthorizer/types';
 import type { OpenAppSettingsModule } from '@/platform/OpenAppSettings/types';
 import type { OrientationModule } from '@/platform/Orientation/types';
 import type { PerformanceModule, Trace } from '@/platform/PerformanceTrace/types';
@@ -27,7 +29,9 @@ import type { PushNotificationsModule } from '@/platform/PushNotifications/types
 import type { QuickActionsModule } from '@/platform/QuickActions/types';
 import type { SecureStoreModule } from '@/platform/SecureStore/types';
 import type { ShareModule } from '@/platform/Share/types';
+import type { AppleSignInModule } from '@/platform/TXAppleSignIn/types';
 import type { TXPushNotificationsModule } from '@/platform/TXPushNotifications/types';
+import type { TwitterSigninModule } from '@/platform/TXTwitterSignin/types';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 
 import type {
@@ -283,8 +287,12 @@ export interface Services {
   /** The runtime notification permission where the system needs one. */
   TXPushNotifications: TXPushNotificationsModule;
   AppIndexing: AppIndexingApi;
-  TXTwitterSignin: ModuleHandle;
-  TXAppleSignIn: ModuleHandle;
+  /** Twitter's verifier exchange. */
+  TXTwitterSignin: TwitterSigninModule;
+  /** Sign in with Apple's dialogue (iOS). */
+  TXAppleSignIn: AppleSignInModule;
+  /** Facebook Login. */
+  FacebookLogin: FacebookLoginModule;
   /** The inline video player. */
   Media: MediaModule;
   Clipboard: typeof Clipboard;
@@ -297,7 +305,8 @@ export interface Services {
   GoogleCast: GoogleCastModule;
   Lotame: ModuleHandle;
   AccessibilityInfo: typeof AccessibilityInfo;
-  RNAppAuth: { authorize: (...args: unknown[]) => Promise<unknown> };
+  /** The OAuth authorizer (Google sign-in). */
+  RNAppAuth: OAuthAuthorizerModule;
   RNProgressHud: ProgressHudModule;
   RNDeviceReceipt: ModuleHandle | null;
   /** The car-play bridge (iOS) and the event emitter over it. */

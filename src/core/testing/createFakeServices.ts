@@ -11,6 +11,7 @@ import { consentPlatformWithoutSdk } from '@/platform/CMP';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
+import { createFakeFacebookLogin } from '@/platform/FacebookLogin/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeGoogleCast } from '@/platform/GoogleCast/fake';
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
@@ -21,6 +22,7 @@ import { createFakeLinking } from '@/platform/Linking/fake';
 import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeMediaControls } from '@/platform/MediaControls/fake';
+import { createFakeOAuthAuthorizer } from '@/platform/OAuthAuthorizer/fake';
 import { createFakeOpenAppSettings } from '@/platform/OpenAppSettings/fake';
 import { createFakeOrientation } from '@/platform/Orientation/fake';
 import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
@@ -32,9 +34,11 @@ import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 import { createFakeSecureStore } from '@/platform/SecureStore/fake';
 import { createFakeShare } from '@/platform/Share/fake';
+import type { AppleSignInModule } from '@/platform/TXAppleSignIn/types';
 import { createFakeTXPushNotifications } from '@/platform/TXPushNotifications/fake';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
-import { createUnavailableModules } from '@/platform/unavailable';
+import { createFakeTwitterSignin } from '@/platform/TXTwitterSignin/fake';
+import { createUnavailableModule, createUnavailableModules } from '@/platform/unavailable';
 import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
 
 import { buildCoreServices } from '../services/buildCoreServices';
@@ -134,7 +138,10 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
       AccessibilityInfo,
       createFakeScreenReader(),
     ) as typeof AccessibilityInfo,
-    RNAppAuth: { authorize: () => Promise.reject(new Error('RNAppAuth is not available in tests')) },
+    RNAppAuth: createFakeOAuthAuthorizer(),
+    TXTwitterSignin: createFakeTwitterSignin(),
+    TXAppleSignIn: createUnavailableModule<AppleSignInModule>('TXAppleSignIn'),
+    FacebookLogin: createFakeFacebookLogin(),
     RNProgressHud: createFakeProgressHud(),
     RNDeviceReceipt: null,
     Crashlytics: createFakeCrashlytics(),

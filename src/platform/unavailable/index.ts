@@ -65,8 +65,6 @@ export const isUnavailableModule = (candidate: unknown): boolean =>
  * object gives them. The app and the test fakes both answer them with unavailable stand-ins.
  */
 export const UNAVAILABLE_MODULE_NAMES = [
-  'TXTwitterSignin',
-  'TXAppleSignIn',
   'FabricAnswers',
   'IterableUtils',
   'Lotame',
