@@ -73,3 +73,4 @@ export {
   isUserValidationNeeded,
 } from './selectors';
 export { LoginStatuses, SIGNIN_LOCATION } from './types';
+export { loginFacebookWithAuthUrlLater } from './socialLinks';

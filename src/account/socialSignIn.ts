@@ -30,7 +30,12 @@ import {
   trackUserLoginComplete,
   userLoginComplete,
 } from './loginCompletion';
-import { loginFacebook, loginFailed, type SignInCompletion } from './signInCallbacks';
+import {
+  loginFacebook,
+  loginFailed,
+  setPendingFacebookState,
+  type SignInCompletion,
+} from './signInCallbacks';
 import { navigateToTwitterLoginPage } from './signInPageActions';
 import { previousActionOf, sendJson, toCredentials } from './signInRequests';
 import {
@@ -269,14 +274,18 @@ export const loginApple =
  */
 export const signInFacebookTap =
   (callback?: PendingLoginCallback | null): Thunk<Promise<void>> =>
-  async (dispatch, _getState, { FacebookLogin, navigationService }) => {
+  async (dispatch, _getState, { FacebookLogin, navigationService, randomStateValue }) => {
     setPendingLoginCallback(callback);
     dispatch(tapAction(USER_SIGN_IN_FACEBOOK_TAP, previousActionOf(navigationService)));
+    // While Facebook Login runs, a Facebook link with this state may bring its answer instead.
+    setPendingFacebookState(randomStateValue());
     let result;
     try {
       result = await FacebookLogin.logInWithPermissions(FACEBOOK_READ_PERMISSIONS);
     } catch {
       return;
+    } finally {
+      setPendingFacebookState(null);
     }
     if (result?.isCancelled) {
       callback?.(true, { didCloseFacebookScreen: true });

@@ -67,6 +67,9 @@ export function describeWebViewContract(name: string, make: () => WebViewHarness
       { url: 'data:text/html,<b>x</b>', offered: false, followed: false, system: false },
       { url: 'file:///etc/hosts', offered: false, followed: false, system: false },
       { url: 'intent://scan/#Intent;end', offered: false, followed: false, system: false },
+      // The app's own callback ends a sign-in page: offered, and never loaded even when agreed to.
+      { url: 'tarvex://xsso/callback#access_token=t&state=s', offered: true, followed: false, system: false },
+      { url: 'tarvexx://xsso/callback#access_token=t', offered: false, followed: false, system: false },
     ])('treats a pressed link to $url by its scheme', async ({ url, offered, followed, system }) => {
       const { harness, page, onShouldStartLoadWithRequest } = await draw();
       // The system's opener answers asynchronously.

@@ -128,6 +128,10 @@ export function createFakeWebView({ linking }: { linking?: WebViewLinkOpener } =
           return false;
         }
         const decide = view.props.onShouldStartLoadWithRequest;
+        if (treatment === 'app') {
+          decide?.(request);
+          return false;
+        }
         if (decide && !decide(request)) return false;
         history.splice(index + 1, history.length, request.url);
         index = history.length - 1;

@@ -104,7 +104,7 @@ export interface WebViewHandle {
 export type WebViewComponent = ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;
 
 /** How an address is treated: loaded in the view, handed to the system's apps, or refused. */
-export type WebViewUrlTreatment = 'load' | 'system' | 'refuse';
+export type WebViewUrlTreatment = 'load' | 'system' | 'app' | 'refuse';
 
 /** The system's link opener, which takes the `mailto:` and `tel:` addresses a page navigates to. */
 export interface WebViewLinkOpener {

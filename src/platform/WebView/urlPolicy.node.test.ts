@@ -27,6 +27,11 @@ describe('classifyWebViewUrl', () => {
     { url: 'file:///etc/passwd', expected: 'refuse' },
     { url: 'intent://scan/#Intent;scheme=zxing;end', expected: 'refuse' },
     { url: 'sms:+15551234', expected: 'refuse' },
+    // The app's own callbacks are handed to the page's owner; look-alike schemes are not.
+    { url: 'tarvex://xsso/callback#access_token=t', expected: 'app' },
+    { url: 'TARVEX://twitter/callback?oauth_token=t', expected: 'app' },
+    { url: 'tarvexx://xsso/callback', expected: 'refuse' },
+    { url: 'https://evil.test/tarvex://xsso/callback', expected: 'load' },
     { url: 'about:srcdoc', expected: 'refuse' },
     { url: '', expected: 'refuse' },
   ])('treats $url as $expected', ({ url, base, expected }) => {

@@ -7,10 +7,13 @@ import type { WebViewUrlTreatment } from './types';
 // is not on.
 const LOADED_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 const SYSTEM_SCHEMES: ReadonlySet<string> = new Set(['mailto:', 'tel:']);
+// The app's own scheme: sign-in pages end at its callbacks, which the app reads and never loads.
+const APP_SCHEMES: ReadonlySet<string> = new Set(['tarvex:']);
 
 /**
  * How the web view treats an address: `load` for http(s) (relative ones resolve against `base`)
- * and the empty page, `system` for mail and phone addresses, `refuse` for anything else, the
+ * and the empty page, `system` for mail and phone addresses, `app` for the app's own callbacks
+ * (offered to the navigation callback, never loaded), `refuse` for anything else, the
  * unreadable and those carrying credentials included. The address is parsed as a browser does,
  * so blanks, tabs and capitals inside a scheme change nothing.
  */
@@ -25,6 +28,7 @@ export function classifyWebViewUrl(url: string, base?: string): WebViewUrlTreatm
   }
   const { protocol } = parsed;
   if (LOADED_SCHEMES.has(protocol)) return parsed.username || parsed.password ? 'refuse' : 'load';
+  if (APP_SCHEMES.has(protocol)) return 'app';
   return SYSTEM_SCHEMES.has(protocol) ? 'system' : 'refuse';
 }
 

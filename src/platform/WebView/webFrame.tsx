@@ -223,6 +223,11 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
           return;
         }
         const decide = latest.current.onShouldStartLoadWithRequest;
+        // The app's own callback is the page's answer: offered, whatever the answer never loaded.
+        if (treatment === 'app') {
+          decide?.(asked);
+          return;
+        }
         if (decide && !decide(asked)) return;
         // A page the app's policy would not frame fails here, not as the browser's blocked page.
         if (!isFramingAllowed(asked.url, pageOrigin())) {
@@ -254,7 +259,7 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
         linking.openURL(uri).catch(() => undefined);
         return;
       }
-      if (treatment === 'refuse' || !isFramingAllowed(uri, pageOrigin())) {
+      if (treatment === 'refuse' || treatment === 'app' || !isFramingAllowed(uri, pageOrigin())) {
         refusedSource.current = uri;
         fail(uri, WEB_VIEW_ERROR_REFUSED, REFUSED_DESCRIPTION);
         return;

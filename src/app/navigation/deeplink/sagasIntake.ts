@@ -12,6 +12,7 @@ import {
 } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 
+import { loginFacebookWithAuthUrlLater } from '@/account';
 import { getMediaPlayerStateWithAdTags, MediaPlaybackLater, type MediaPlayerState } from '@/media';
 import {
   getCurrentlyExecutingDeepLink,
@@ -117,7 +118,8 @@ export const handleDeepLinkURL =
           return;
         }
         default:
-          // No Facebook sign-in is offered in this build, so none waits for its callback.
+          // A Facebook link answers the Facebook sign-in waiting for it, if any.
+          await dispatch(loginFacebookWithAuthUrlLater(routedURL));
           return;
       }
     } catch {
