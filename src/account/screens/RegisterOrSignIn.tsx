@@ -5,6 +5,7 @@ import type { AppDispatch } from '@/core/services/types';
 import { isIOS } from '@/platform/persona';
 import { testIdProps } from '@/ui/accessibility';
 import { Glyphs } from '@/ui/glyphs';
+import { SimulatedSignInSheet } from '@/ui/overlays/SimulatedSignInSheet';
 import { ColorThemes, Fonts, type ThemePalette } from '@/ui/theme';
 
 import { dismissError } from '../actions';
@@ -163,6 +164,8 @@ export function RegisterOrSignIn({
         ) : null}
         <HalcorSignInSection onHalcorUserSignIn={() => dispatch(onHalcorUserSignIn(dismiss))} />
       </View>
+      {/* The browser's identity-service adapters ask the reader here. */}
+      <SimulatedSignInSheet />
     </ScrollView>
   );
 }
