@@ -83,6 +83,12 @@ button, a.button { min-height: 48px; min-width: 120px; padding: 0 20px; font-siz
   border: 1px solid #1a1a1a; display: inline-flex; align-items: center; justify-content: center; text-decoration: none; }
 .primary { background: #1a1a1a; color: #fff; }
 .secondary { background: #fff; color: #1a1a1a; }
+@media (prefers-color-scheme: dark) {
+  body { background: #121212; color: #f2f2f2; }
+  button, a.button { border-color: #f2f2f2; }
+  .primary { background: #f2f2f2; color: #121212; }
+  .secondary { background: #121212; color: #f2f2f2; }
+}
 </style>`;
 
 function page(title: string, body: string): string {
