@@ -1,3 +1,4 @@
+import { loadSimulatedSignIn } from '../shared/loadSimulatedSignIn';
 import type { AppleSignInModule } from './types';
 
 export type { AppleSignInModule, AppleSignInResponse } from './types';
@@ -8,7 +9,7 @@ export type { AppleSignInModule, AppleSignInResponse } from './types';
  * nothing) and signing out has nothing to end.
  */
 export const TXAppleSignIn: AppleSignInModule = {
-  logIn: async () => (await import('./simulated')).createSimulatedAppleSignIn().logIn(),
+  logIn: async () => (await loadSimulatedSignIn()).appleSignIn.logIn(),
   isUserAuthorized: () => Promise.resolve({ signedIn: false, authorized: false }),
   logoutUser: () => Promise.resolve(),
 };

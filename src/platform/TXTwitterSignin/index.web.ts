@@ -1,3 +1,4 @@
+import { loadSimulatedSignIn } from '../shared/loadSimulatedSignIn';
 import type { TwitterSigninModule } from './types';
 
 export type { TwitterSigninModule } from './types';
@@ -5,5 +6,5 @@ export type { TwitterSigninModule } from './types';
 /** The browser's Twitter module, loaded at the first exchange. */
 export const TXTwitterSignin: TwitterSigninModule = {
   fetchAccessTokenWithUrl: async (url) =>
-    (await import('./exchange')).createTwitterExchange().fetchAccessTokenWithUrl(url),
+    (await loadSimulatedSignIn()).twitterExchange.fetchAccessTokenWithUrl(url),
 };

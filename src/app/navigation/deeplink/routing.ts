@@ -26,6 +26,9 @@ import {
 import { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from '@/notifications';
 import { navigateToQuarrowNewsFeed } from '@/search';
 
+// Facebook links load with the router: they answer a Facebook sign-in, not a screen.
+export { loginFacebookWithAuthUrlLater } from '@/account';
+
 /** What a handler gives for a link: an action or a thunk, dispatched by the router. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- handlers read different slices of the store
 export type DeeplinkHandler = (url: string) => AnyAction | Thunk<unknown, any>;

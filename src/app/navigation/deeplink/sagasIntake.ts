@@ -12,7 +12,6 @@ import {
 } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 
-import { loginFacebookWithAuthUrlLater } from '@/account';
 import { getMediaPlayerStateWithAdTags, MediaPlaybackLater, type MediaPlayerState } from '@/media';
 import {
   getCurrentlyExecutingDeepLink,
@@ -39,6 +38,8 @@ type StateForIntake = Parameters<typeof getCurrentlyExecutingDeepLink>[0] &
 // own marker is cleared as soon as its open is dispatched and its screen only knows it once the
 // look-up has answered; in between, a second arrival of the same link would open it again.
 const runningLinksByServices = new WeakMap<Services, Set<string>>();
+
+const loadRouting = () => import('./routing');
 
 const runningLinksOf = (services: Services) => {
   let links = runningLinksByServices.get(services);
@@ -99,7 +100,7 @@ export const handleDeepLinkURL =
           running.add(routedURL);
           dispatch(setCurrentlyExecutingDeepLink(url));
           // The router and its look-up load with the first link, keeping them out of the start-up code.
-          const { openDeeplinkURL } = await import('./routing');
+          const { openDeeplinkURL } = await loadRouting();
           const opened = dispatch(openDeeplinkURL(routedURL));
           dispatch(createAction(CLEAR_PENDING_DEEP_LINK));
           dispatch(setCurrentlyExecutingDeepLink(null));
@@ -119,7 +120,7 @@ export const handleDeepLinkURL =
         }
         default:
           // A Facebook link answers the Facebook sign-in waiting for it, if any.
-          await dispatch(loginFacebookWithAuthUrlLater(routedURL));
+          await dispatch((await loadRouting()).loginFacebookWithAuthUrlLater(routedURL));
           return;
       }
     } catch {

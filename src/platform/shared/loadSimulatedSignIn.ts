@@ -1,0 +1,2 @@
+/** Loads the browser's identity-service adapters (see `simulatedSignInModules`). */
+export const loadSimulatedSignIn = () => import('./simulatedSignInModules');
