@@ -47,6 +47,7 @@ export function PageProgressBar({ progress, isIndeterminate }: PageProgressBarPr
       style={styles.track}
       testID="externalPage.progressBar"
       accessibilityRole="progressbar"
+      accessibilityLabel="Page loading"
       accessibilityValue={isIndeterminate ? undefined : { min: 0, max: 100, now: Math.round(progress * 100) }}
     >
       {fill}
