@@ -21,6 +21,8 @@ const GOOGLE_SHEET = 'Simulated Google sign-in – no Google service is reached'
 const GOOGLE_READER = 'google.reader@reader.example';
 const APPLE_READER = 'apple.reader@reader.example';
 const HALCOR_READER = 'halcor.reader@reader.example';
+const FACEBOOK_READER = 'facebook.reader@reader.example';
+const TWITTER_READER = 'twitter.reader@reader.example';
 
 const hub = (page: Page) => page.getByTestId('account.hub');
 const sheet = (page: Page) => page.getByRole('dialog', { name: GOOGLE_SHEET });
@@ -112,6 +114,37 @@ test('the professional sign-on page ends at its callback with the reader signed 
     .toBe(true);
   await expect(page.getByTestId('externalPage.screen')).toHaveCount(0);
   await expect(hub(page)).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('Facebook: its sheet, Continue, and the reader is signed in', async ({ page }) => {
+  const problems = watchForProblems(page);
+  await openHub(page);
+  await hub(page).getByRole('button', { name: 'Sign in with Facebook', exact: true }).click();
+  const facebook = page.getByRole('dialog', {
+    name: 'Simulated Facebook sign-in – no Facebook service is reached',
+  });
+  await expect(facebook).toBeVisible();
+  await facebook.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect.poll(() => isSignedInAs(page, FACEBOOK_READER)).toBe(true);
+  await expect(hub(page)).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test("Twitter: its page ends at the app's callback and the server exchanges the verifier", async ({
+  page,
+}, testInfo: TestInfo) => {
+  const problems = watchForProblems(page);
+  await openHub(page);
+  await hub(page).getByRole('button', { name: 'Sign in with Twitter', exact: true }).click();
+  await expect.poll(() => lastRoute(page)).toMatch(/^ExternalModalPage\b/);
+  const frame = page.frameLocator('[data-testid="externalPage.screen"] iframe');
+  const authorize = frame.getByRole('link', { name: 'Authorize app' });
+  await expect(authorize).toBeVisible();
+  await screenshots(page, testInfo, 'twitter-page');
+  await authorize.click();
+  await expect.poll(() => isSignedInAs(page, TWITTER_READER)).toBe(true);
+  await expect(page.getByTestId('externalPage.screen')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 
