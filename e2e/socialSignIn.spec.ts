@@ -148,6 +148,18 @@ test("Twitter: its page ends at the app's callback and the server exchanges the 
   expect(problems).toEqual([]);
 });
 
+test("Apple on iOS: the dialogue's sheet, Continue, and the reader is signed in", async ({ page }) => {
+  const problems = watchForProblems(page);
+  await openHub(page, '/?platform=ios');
+  await hub(page).getByTestId('account.hub.appleNative').click();
+  const apple = page.getByRole('dialog', { name: 'Simulated Apple sign-in – no Apple service is reached' });
+  await expect(apple).toBeVisible();
+  await expectPressable(page, apple);
+  await apple.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect.poll(() => isSignedInAs(page, APPLE_READER)).toBe(true);
+  expect(problems).toEqual([]);
+});
+
 test('Apple on Android: the sign-in page, Continue, and the reader is signed in', async ({
   page,
 }, testInfo: TestInfo) => {
