@@ -49,7 +49,7 @@ const RESET_LINK_LIFETIME = 60 * MINUTE;
 const ACTIVATION_LINK_LIFETIME = 24 * 60 * MINUTE;
 const CODE_LIFETIME = 10 * MINUTE;
 const SSO_TOKEN_LIFETIME = 5 * MINUTE;
-// A six-digit code survives this many wrong guesses, then a new one must be asked for.
+// An eight-digit code survives this many wrong guesses, then a new one must be asked for.
 const CODE_WRONG_GUESSES = 4;
 
 // Bounds of what a body may carry: scrypt runs on every password, so a password is bounded too.
