@@ -72,6 +72,6 @@ describe('VerificationCodeScreen', () => {
     expect(errorLine()).toHaveTextContent(CODE_SIGN_IN_FAILED);
     view.unmount();
     expect(test.types()).toContain(LOGIN_WITH_TOKEN_RESET);
-    expect(test.store.getState().userLogin.loginWithTokenError).toBeNull();
+    expect((test.store.getState() as { userLogin: { loginWithTokenError: unknown } }).userLogin.loginWithTokenError).toBeNull();
   });
 });
