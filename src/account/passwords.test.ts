@@ -90,7 +90,11 @@ describe('setPassword', () => {
   });
 
   it.each([
-    { name: 'a registration ends on Account Created', source: 'register', expected: { type: 'REPLACE', payload: { name: 'AccountCreated', params: { userEmail: READER.email } } } },
+    {
+      name: 'a registration ends on Account Created',
+      source: 'register',
+      expected: { type: 'REPLACE', payload: { name: 'AccountCreated', params: { userEmail: READER.email } } },
+    },
     { name: 'a code sign-in closes the sign-in screens', source: 'signin', expected: { type: 'RESET' } },
   ])('$name', async ({ source, expected }) => {
     const test = setUpFlows({ credentials: READER, replies: { [PATHS.setPassword]: { body: READER } } });

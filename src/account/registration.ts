@@ -37,12 +37,16 @@ export function registrationValidationError(email: string, emailConfirm: string)
 }
 
 const messageOf = (error: unknown): string | undefined => {
-  const message = isRecord(error) || error instanceof Error ? (error as { message?: unknown }).message : undefined;
+  const message =
+    isRecord(error) || error instanceof Error ? (error as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
 /** The error line: the stored failure's message unless it has none worth showing, else the local one. */
-export function registrationErrorMessage(storedError: unknown, localError: string | null): string | undefined {
+export function registrationErrorMessage(
+  storedError: unknown,
+  localError: string | null,
+): string | undefined {
   const stored = messageOf(storedError);
   if (stored !== undefined && stored !== NO_MESSAGE_AVAILABLE) return stored;
   return localError ?? undefined;
@@ -52,8 +56,11 @@ export function registrationErrorMessage(storedError: unknown, localError: strin
  * Whether "Continue" is enabled: both fields filled; without a password the two must be typed
  * exactly alike (case counts), since nothing is created that the reader could correct later.
  */
-export const canContinueRegistration = (email: string, emailConfirm: string, isPasswordless: boolean): boolean =>
-  email !== '' && emailConfirm !== '' && (!isPasswordless || email === emailConfirm);
+export const canContinueRegistration = (
+  email: string,
+  emailConfirm: string,
+  isPasswordless: boolean,
+): boolean => email !== '' && emailConfirm !== '' && (!isPasswordless || email === emailConfirm);
 
 /** The confirmation field's check mark (passwordless): the two alike and a valid address once trimmed. */
 export const showsConfirmationCheckmark = (email: string, emailConfirm: string): boolean =>

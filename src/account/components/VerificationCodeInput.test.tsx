@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { lightTheme } from '@/ui/theme';
 
-import { codeAfterTapOn, codeBoxLook, codeFromText, type CodeBoxPalette } from './verificationCode';
+import { codeAfterTapOn, codeBoxLook, type CodeBoxPalette, codeFromText } from './verificationCode';
 import { VerificationCodeInput, type VerificationCodeInputProps } from './VerificationCodeInput';
 
 const ID = 'code';
@@ -57,8 +57,20 @@ describe('codeBoxLook', () => {
   it.each([
     { name: 'the focused box is drawn strong and thick', index: 2, state: base, color: 'border', width: 2 },
     { name: 'other boxes are light', index: 5, state: base, color: 'secondary', width: 1 },
-    { name: 'an error wins over everything', index: 2, state: { ...base, disabled: true, hasError: true }, color: 'error', width: 2 },
-    { name: 'disabled wins over focus', index: 2, state: { ...base, disabled: true }, color: 'disabledBorder', width: 2 },
+    {
+      name: 'an error wins over everything',
+      index: 2,
+      state: { ...base, disabled: true, hasError: true },
+      color: 'error',
+      width: 2,
+    },
+    {
+      name: 'disabled wins over focus',
+      index: 2,
+      state: { ...base, disabled: true },
+      color: 'disabledBorder',
+      width: 2,
+    },
   ])('$name', ({ index, state, color, width }) => {
     const look = codeBoxLook(index, state, palette);
     expect([look.borderColor, look.topWidth]).toEqual([color, width]);
@@ -118,7 +130,12 @@ describe('VerificationCodeInput', () => {
       const [toggle, setToggle] = useState(false);
       return (
         <>
-          <VerificationCodeInput onFulfilled={() => {}} testID={ID} resetValueToggle={toggle} error="Wrong code" />
+          <VerificationCodeInput
+            onFulfilled={() => {}}
+            testID={ID}
+            resetValueToggle={toggle}
+            error="Wrong code"
+          />
           <button onClick={() => setToggle((value) => !value)}>reset</button>
         </>
       );

@@ -6,9 +6,9 @@ import { Fonts, useTXTheme } from '@/ui/theme';
 
 import {
   CODE_GROUP_SIZE,
-  type CodeBoxPalette,
   codeAfterTapOn,
   codeBoxLook,
+  type CodeBoxPalette,
   codeFromText,
   focusedBoxOf,
   isCodeComplete,

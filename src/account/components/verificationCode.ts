@@ -57,14 +57,25 @@ export const CODE_GROUP_SIZE = 4;
  */
 export function codeBoxLook(
   index: number,
-  { code, isFocused, disabled, hasError }: { code: string; isFocused: boolean; disabled: boolean; hasError: boolean },
+  {
+    code,
+    isFocused,
+    disabled,
+    hasError,
+  }: { code: string; isFocused: boolean; disabled: boolean; hasError: boolean },
   palette: CodeBoxPalette,
 ): CodeBoxLook {
   const focused = isFocused && index === focusedBoxOf(code);
   const startsGroup = index % CODE_GROUP_SIZE === 0;
   const width = focused ? 2 : 1;
   const colorOf = (isStrong: boolean) =>
-    hasError ? palette.error : disabled ? palette.disabledBorder : isStrong ? palette.border : palette.secondaryBorder;
+    hasError
+      ? palette.error
+      : disabled
+        ? palette.disabledBorder
+        : isStrong
+          ? palette.border
+          : palette.secondaryBorder;
   const isLastDigit = isFocused && code.length > 0 && index === code.length - 1;
   return {
     borderColor: colorOf(focused),

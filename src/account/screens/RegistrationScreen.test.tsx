@@ -3,7 +3,8 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { DEFAULT_KISA_CONFIG } from '@/analytics/types';
+import { DEFAULT_KISA_CONFIG } from '@/core/config/remoteConfig';
+
 import { NAVIGATE } from '@/navigation';
 
 import {
@@ -32,8 +33,7 @@ const KISA_ON = { kisa: { config: { ...DEFAULT_KISA_CONFIG, isEnabled: true }, c
 const MARKETING = 'account.marketingOptInCheckbox';
 const INVALID_EMAIL = 'Please specify a valid email address.';
 
-const type = (testID: string, text: string) =>
-  fireEvent.change(fieldOf(testID), { target: { value: text } });
+const type = (testID: string, text: string) => fireEvent.change(fieldOf(testID), { target: { value: text } });
 const fieldOf = (testID: string) => {
   const control = screen.getByTestId(testID);
   return control.tagName === 'INPUT' ? control : (control.querySelector('input') ?? control);
@@ -47,18 +47,40 @@ describe('inEuropeanUnion', () => {
     { name: 'no consent data yet: the rules apply', state: {}, expected: true },
     { name: 'gdprApplies 1', state: { tcfv2: { gdpr: { iab: { IABTCF_gdprApplies: 1 } } } }, expected: true },
     { name: 'gdprApplies 0', state: OUTSIDE_EU, expected: false },
-    { name: 'gdprApplies false', state: { tcfv2: { gdpr: { iab: { IABTCF_gdprApplies: false } } } }, expected: false },
+    {
+      name: 'gdprApplies false',
+      state: { tcfv2: { gdpr: { iab: { IABTCF_gdprApplies: false } } } },
+      expected: false,
+    },
   ])('$name', ({ state, expected }) => expect(inEuropeanUnion(state as never)).toBe(expected));
 });
 
 describe('registrationValidationError and the check mark', () => {
   it.each([
     { name: 'a matching pair', email: 'a@news.example', confirm: 'a@news.example', error: null, mark: true },
-    { name: 'case differs: valid to submit, no check mark', email: 'A@news.example', confirm: 'a@news.example', error: null, mark: false },
+    {
+      name: 'case differs: valid to submit, no check mark',
+      email: 'A@news.example',
+      confirm: 'a@news.example',
+      error: null,
+      mark: false,
+    },
     // A browser's e-mail field strips blanks itself; a device's does not. The check mark trims, the check does not.
-    { name: 'a trailing blank', email: 'a@news.example ', confirm: 'a@news.example ', error: INVALID_EMAIL, mark: true },
+    {
+      name: 'a trailing blank',
+      email: 'a@news.example ',
+      confirm: 'a@news.example ',
+      error: INVALID_EMAIL,
+      mark: true,
+    },
     { name: 'the validity check comes first', email: 'a@', confirm: 'b@', error: INVALID_EMAIL, mark: false },
-    { name: 'different addresses', email: 'a@news.example', confirm: 'b@news.example', error: EMAILS_DO_NOT_MATCH, mark: false },
+    {
+      name: 'different addresses',
+      email: 'a@news.example',
+      confirm: 'b@news.example',
+      error: EMAILS_DO_NOT_MATCH,
+      mark: false,
+    },
   ])('$name', ({ email, confirm, error, mark }) => {
     expect(registrationValidationError(email, confirm)).toBe(error);
     expect(showsConfirmationCheckmark(email, confirm)).toBe(mark);
@@ -67,29 +89,63 @@ describe('registrationValidationError and the check mark', () => {
 
 describe('registrationErrorMessage', () => {
   it.each([
-    { name: 'a stored failure wins', stored: { message: 'Taken' }, local: EMAILS_DO_NOT_MATCH, expected: 'Taken' },
-    { name: 'the local one without a stored one', stored: null, local: EMAILS_DO_NOT_MATCH, expected: EMAILS_DO_NOT_MATCH },
+    {
+      name: 'a stored failure wins',
+      stored: { message: 'Taken' },
+      local: EMAILS_DO_NOT_MATCH,
+      expected: 'Taken',
+    },
+    {
+      name: 'the local one without a stored one',
+      stored: null,
+      local: EMAILS_DO_NOT_MATCH,
+      expected: EMAILS_DO_NOT_MATCH,
+    },
     // The server's empty answer shows nothing of its own.
-    { name: '"No message available" gives way', stored: { message: 'No message available' }, local: null, expected: undefined },
-  ])('$name', ({ stored, local, expected }) => expect(registrationErrorMessage(stored, local)).toBe(expected));
+    {
+      name: '"No message available" gives way',
+      stored: { message: 'No message available' },
+      local: null,
+      expected: undefined,
+    },
+  ])('$name', ({ stored, local, expected }) =>
+    expect(registrationErrorMessage(stored, local)).toBe(expected),
+  );
 });
 
 describe('RegistrationScreen opt-ins', () => {
   it.each([
     { name: 'in the EU', slices: { geo: { countryCode: 'FR' } }, newsletters: false, marketing: false },
-    { name: 'in the US', slices: { geo: { countryCode: 'US' }, ...OUTSIDE_EU }, newsletters: true, marketing: true },
+    {
+      name: 'in the US',
+      slices: { geo: { countryCode: 'US' }, ...OUTSIDE_EU },
+      newsletters: true,
+      marketing: true,
+    },
     {
       name: 'in the US under the Korean rules (a stored Korean decision)',
-      slices: { geo: { countryCode: 'US' }, ...OUTSIDE_EU, kisa: { ...KISA_ON.kisa, consent: { consentAll: true } } },
+      slices: {
+        geo: { countryCode: 'US' },
+        ...OUTSIDE_EU,
+        kisa: { ...KISA_ON.kisa, consent: { consentAll: true } },
+      },
       newsletters: true,
       marketing: false,
     },
-    { name: 'elsewhere outside the EU', slices: { geo: { countryCode: 'GB' }, ...OUTSIDE_EU }, newsletters: true, marketing: false },
-  ])('$name: newsletters ticked $newsletters, marketing ticked $marketing', ({ slices, newsletters, marketing }) => {
-    renderSignInScreen(<RegistrationScreen />, { slices, userLogin: PASSWORDLESS });
-    expect(isTicked(IDS.newsletters)).toBe(newsletters);
-    expect(isTicked(MARKETING)).toBe(marketing);
-  });
+    {
+      name: 'elsewhere outside the EU',
+      slices: { geo: { countryCode: 'GB' }, ...OUTSIDE_EU },
+      newsletters: true,
+      marketing: false,
+    },
+  ])(
+    '$name: newsletters ticked $newsletters, marketing ticked $marketing',
+    ({ slices, newsletters, marketing }) => {
+      renderSignInScreen(<RegistrationScreen />, { slices, userLogin: PASSWORDLESS });
+      expect(isTicked(IDS.newsletters)).toBe(newsletters);
+      expect(isTicked(MARKETING)).toBe(marketing);
+    },
+  );
 
   it('opens the Korean consent modal at once where it is due, and reports a newsletter press', () => {
     const { test } = renderSignInScreen(<RegistrationScreen />, {
@@ -127,7 +183,9 @@ describe('RegistrationScreen addresses', () => {
     expect(test.actions).toContainEqual(
       expect.objectContaining({
         type: NAVIGATE,
-        payload: expect.objectContaining({ params: { userEmail: 'New@Example.com', allowsNewsletters: true } }),
+        payload: expect.objectContaining({
+          params: { userEmail: 'New@Example.com', allowsNewsletters: true },
+        }),
       }),
     );
     expect(hud.isShowing()).toBe(false);
@@ -152,7 +210,10 @@ describe('RegistrationScreen addresses', () => {
     type(IDS.confirm, 'new@example.com');
     fireEvent.click(screen.getByTestId(IDS.submit));
     await waitFor(() => expect(sentTo('request-verification-code')).toHaveLength(1));
-    expect(sentTo('request-verification-code')[0]?.body).toMatchObject({ source: 'register', marketingOptIn: true });
+    expect(sentTo('request-verification-code')[0]?.body).toMatchObject({
+      source: 'register',
+      marketingOptIn: true,
+    });
     expect(test.actions).toContainEqual(
       expect.objectContaining({
         payload: expect.objectContaining({
@@ -167,27 +228,37 @@ describe('RegistrationScreen addresses', () => {
     // The return key submits even while "Continue" is off.
     { name: 'an empty confirmation', email: 'new@example.com', confirm: '', expected: EMAILS_DO_NOT_MATCH },
     { name: 'no address', email: 'new@', confirm: 'new@', expected: 'Please specify a valid email address.' },
-  ])('passwordless mode: the return key with $name shows "$expected" under the confirmation', async ({ email, confirm, expected }) => {
-    const { sentTo } = renderSignInScreen(<RegistrationScreen />, { answers: ANSWERS, userLogin: PASSWORDLESS });
-    type(IDS.email, email);
-    type(IDS.confirm, confirm);
-    fireEvent.keyDown(fieldOf(IDS.email), { key: 'Enter' });
-    expect(await screen.findByText(expected)).toBeTruthy();
-    expect(sentTo('request-verification-code')).toHaveLength(0);
-    // Typing again clears it.
-    type(IDS.confirm, 'x');
-    expect(screen.queryByText(expected)).toBeNull();
-  });
+  ])(
+    'passwordless mode: the return key with $name shows "$expected" under the confirmation',
+    async ({ email, confirm, expected }) => {
+      const { sentTo } = renderSignInScreen(<RegistrationScreen />, {
+        answers: ANSWERS,
+        userLogin: PASSWORDLESS,
+      });
+      type(IDS.email, email);
+      type(IDS.confirm, confirm);
+      fireEvent.keyDown(fieldOf(IDS.email), { key: 'Enter' });
+      expect(await screen.findByText(expected)).toBeTruthy();
+      expect(sentTo('request-verification-code')).toHaveLength(0);
+      // Typing again clears it.
+      type(IDS.confirm, 'x');
+      expect(screen.queryByText(expected)).toBeNull();
+    },
+  );
 
   it('classic mode shows the server refusal, keeps the addresses and takes the indicator down', async () => {
     const { hud } = renderSignInScreen(<RegistrationScreen />, {
-      answers: { create: { status: 400, body: { message: 'An account with this e-mail address already exists.' } } },
+      answers: {
+        create: { status: 400, body: { message: 'An account with this e-mail address already exists.' } },
+      },
       userLogin: CLASSIC,
     });
     type(IDS.email, 'taken@example.com');
     type(IDS.confirm, 'taken@example.com');
     fireEvent.click(screen.getByTestId(IDS.submit));
-    expect(await screen.findByTestId(IDS.error)).toHaveTextContent('An account with this e-mail address already exists.');
+    expect(await screen.findByTestId(IDS.error)).toHaveTextContent(
+      'An account with this e-mail address already exists.',
+    );
     expect(fieldOf(IDS.email)).toHaveValue('taken@example.com');
     await waitFor(() => expect(hud.isShowing()).toBe(false));
   });

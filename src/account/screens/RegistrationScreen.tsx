@@ -5,8 +5,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { isPasswordlessSigninFeatureEnabled, isUserWillfullyRegistered } from '@/core/store/sharedSelectors';
-import { LabelledTextInput } from '@/ui/components/controls/LabelledTextInput';
 import { isIOS } from '@/platform/persona';
+import { LabelledTextInput } from '@/ui/components/controls/LabelledTextInput';
 import { Fonts, useTXTheme } from '@/ui/theme';
 import { getDimensionsState, getIsTablet } from '@/ui/theme/dimensions';
 
@@ -18,7 +18,11 @@ import { openAgreementLink } from '../agreementLinks';
 import { AgreementFooter } from '../components/AgreementFooter';
 import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
-import { CONFIRM_EMAIL_ADDRESS_COPY, EMAIL_ADDRESS_COPY, ENTER_EMAIL_ADDRESS_COPY } from '../components/emailCopy';
+import {
+  CONFIRM_EMAIL_ADDRESS_COPY,
+  EMAIL_ADDRESS_COPY,
+  ENTER_EMAIL_ADDRESS_COPY,
+} from '../components/emailCopy';
 import { MarketingOptInCheckbox } from '../components/MarketingOptInCheckbox';
 import { PrivacyPolicyStyled } from '../components/PrivacyPolicyStyled';
 import { RootScrollView } from '../components/RootScrollView';
@@ -127,7 +131,12 @@ export function RegistrationScreen() {
     if (isPasswordless) {
       dispatch(trackRegisterBegin(newsletters));
       void dispatch(
-        handleVerificationCodeRequestAndNavigation(email, RegistrationSource.REGISTER, marketingOptIn, newsletters),
+        handleVerificationCodeRequestAndNavigation(
+          email,
+          RegistrationSource.REGISTER,
+          marketingOptIn,
+          newsletters,
+        ),
       );
       return;
     }
@@ -239,8 +248,10 @@ export function RegistrationScreen() {
         <Text
           style={[
             styles.caption,
-            { color: errorColor ?? currentTheme.inputTitle, // Fully opaque when shown: the grey reads at 4.5:1 only at full strength.
-            opacity: showLabel ? 1 : 0, },
+            {
+              color: errorColor ?? currentTheme.inputTitle, // Fully opaque when shown: the grey reads at 4.5:1 only at full strength.
+              opacity: showLabel ? 1 : 0,
+            },
           ]}
           aria-hidden={!showLabel}
         >

@@ -11,11 +11,18 @@ import { VERIFICATION_CODE_TEST_IDS as IDS, VerificationCodeScreen } from './Ver
 // The screen's operations load with it, which a loaded machine serves slowly.
 vi.setConfig({ testTimeout: 20_000 });
 
-const PARAMS = { userEmail: 'new@example.com', source: 'register', marketingOptIn: true, allowsNewsletters: false };
+const PARAMS = {
+  userEmail: 'new@example.com',
+  source: 'register',
+  marketingOptIn: true,
+  allowsNewsletters: false,
+};
 const field = () => screen.getByTestId(`${IDS.input}.field`) as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const digits = () =>
-  Array.from({ length: 8 }, (_, index) => screen.getByTestId(`${IDS.input}.box.${index}`).textContent).join('');
+  Array.from({ length: 8 }, (_, index) => screen.getByTestId(`${IDS.input}.box.${index}`).textContent).join(
+    '',
+  );
 const errorLine = () => screen.queryByTestId(`${IDS.input}.error`);
 
 describe('VerificationCodeScreen', () => {
@@ -26,7 +33,10 @@ describe('VerificationCodeScreen', () => {
     expect(screen.getByText('new@example.com')).toBeTruthy();
     type('12-34 56 78 90');
     await waitFor(() => expect(sentTo('login-with-token')).toHaveLength(1));
-    expect(sentTo('login-with-token')[0]?.body).toMatchObject({ email: 'new@example.com', token: '12345678' });
+    expect(sentTo('login-with-token')[0]?.body).toMatchObject({
+      email: 'new@example.com',
+      token: '12345678',
+    });
   });
 
   it('takes no input while the sign-in runs', async () => {
@@ -62,7 +72,9 @@ describe('VerificationCodeScreen', () => {
       marketingOptIn: true,
       subscribe: [],
     });
-    expect(test.actions).toContainEqual(expect.objectContaining({ type: TRACK_RESEND_CODE, source: 'register' }));
+    expect(test.actions).toContainEqual(
+      expect.objectContaining({ type: TRACK_RESEND_CODE, source: 'register' }),
+    );
   });
 
   it('leaves no stale failure behind when it closes', () => {
@@ -72,6 +84,9 @@ describe('VerificationCodeScreen', () => {
     expect(errorLine()).toHaveTextContent(CODE_SIGN_IN_FAILED);
     view.unmount();
     expect(test.types()).toContain(LOGIN_WITH_TOKEN_RESET);
-    expect((test.store.getState() as { userLogin: { loginWithTokenError: unknown } }).userLogin.loginWithTokenError).toBeNull();
+    expect(
+      (test.store.getState() as { userLogin: { loginWithTokenError: unknown } }).userLogin
+        .loginWithTokenError,
+    ).toBeNull();
   });
 });

@@ -37,7 +37,9 @@ export const VERIFICATION_CODE_TEST_IDS = Object.freeze({
 const LINK_TARGET = touchTargetStyle(BUTTON_HIT_SLOP_10LR);
 
 /** "Verify Your Email": the e-mailed code is typed into eight boxes, and can be sent again. */
-export function VerificationCodeScreen(props: VerificationCodeParams & { route?: { params?: VerificationCodeParams } }) {
+export function VerificationCodeScreen(
+  props: VerificationCodeParams & { route?: { params?: VerificationCodeParams } },
+) {
   const {
     userEmail = '',
     source = RegistrationSource.SIGNIN,
@@ -76,7 +78,9 @@ export function VerificationCodeScreen(props: VerificationCodeParams & { route?:
   return (
     <View style={styles.column} testID={VERIFICATION_CODE_TEST_IDS.screen}>
       <View accessible accessibilityLabel={`Please enter the verification code sent to: ${userEmail}`}>
-        <Text style={[styles.text, styles.regular, { color }]}>Please enter the verification code sent to:</Text>
+        <Text style={[styles.text, styles.regular, { color }]}>
+          Please enter the verification code sent to:
+        </Text>
         <Text style={[styles.text, styles.bold, { color }]}>{userEmail}</Text>
       </View>
       <View style={[styles.input, { marginBottom: isTablet ? 100 : 70 }]}>
