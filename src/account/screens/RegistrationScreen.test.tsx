@@ -4,12 +4,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { DEFAULT_KISA_CONFIG } from '@/core/config/remoteConfig';
+import { lightTheme } from '@/ui/theme';
 
-import { NAVIGATE } from '@/navigation';
+import { GO_BACK, NAVIGATE } from '@/navigation';
 
 import {
   DISMISS_REGISTER,
   TRACK_REGISTER_BEGIN,
+  TRACK_SIGN_IN,
+  USER_CREATE_ERROR,
   USER_CREATE_START,
   USER_SUBSCRIBE_NEWSLETTER_TOGGLE,
 } from '../actionTypes';
@@ -261,6 +264,36 @@ describe('RegistrationScreen addresses', () => {
     );
     expect(fieldOf(IDS.email)).toHaveValue('taken@example.com');
     await waitFor(() => expect(hud.isShowing()).toBe(false));
+  });
+});
+
+describe('RegistrationScreen "No message available"', () => {
+  it('shows no text for it, but keeps the error colour until the reader types', async () => {
+    const { test, hud } = renderSignInScreen(<RegistrationScreen />, {
+      answers: { create: { status: 400, body: { message: 'No message available' } } },
+      userLogin: CLASSIC,
+    });
+    type(IDS.email, 'quiet@example.com');
+    type(IDS.confirm, 'quiet@example.com');
+    fireEvent.click(screen.getByTestId(IDS.submit));
+    await waitFor(() => expect(test.types()).toContain(USER_CREATE_ERROR));
+    await waitFor(() => expect(hud.isShowing()).toBe(false));
+    expect(screen.queryByTestId(IDS.error)).toBeNull();
+    expect(fieldOf(IDS.email)).toHaveStyle({ borderBottomColor: lightTheme.authErrorColor });
+    type(IDS.email, 'quiet@example.co');
+    expect(fieldOf(IDS.email)).not.toHaveStyle({ borderBottomColor: lightTheme.authErrorColor });
+  });
+});
+
+describe('RegistrationScreen "Sign In"', () => {
+  it('reports the press, steps back and opens the sign-in screen in its place', () => {
+    const { test } = renderSignInScreen(<RegistrationScreen />, { userLogin: PASSWORDLESS });
+    fireEvent.click(screen.getByTestId('account.agreementFooter.link'));
+    const types = test.types();
+    const signIn = types.indexOf(TRACK_SIGN_IN);
+    expect(signIn).toBeGreaterThanOrEqual(0);
+    expect(types.indexOf(GO_BACK)).toBeGreaterThan(signIn);
+    expect(navigations(test.actions as never).at(-1)).toBe('SignIn');
   });
 });
 
