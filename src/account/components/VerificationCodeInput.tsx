@@ -158,8 +158,9 @@ export function VerificationCodeInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  box: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
+  // A column narrower than the boxes (a small phone) narrows them rather than cutting the last off.
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  box: { width: 40, flexShrink: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   groupEnd: { marginRight: 20 },
   digit: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_20, lineHeight: 24 },
   cursor: { width: 2, height: 24 },

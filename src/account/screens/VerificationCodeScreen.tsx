@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   regular: { fontFamily: Fonts.families.web55Roman },
   bold: { fontFamily: Fonts.families.web75Bold },
   underlined: { textDecorationLine: 'underline' },
-  input: { marginTop: 50 },
+  input: { marginTop: 50, alignSelf: 'stretch' },
   resendRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
 });
