@@ -190,7 +190,7 @@ describe('password rules and a signed-in reader’s new password', () => {
 });
 
 describe('account creation and the first password', () => {
-  it('makes an account without a password, mails its link, and refuses a taken address', async () => {
+  it('makes an account without a password, mails its link, and refuses an address with a password', async () => {
     const create = (email: string) =>
       post(USER_CREATE_PATH, {
         info: { email, firstName: 'Tarvex', lastName: 'User', source: 'APP/TXG/ANDROID' },
@@ -206,11 +206,30 @@ describe('account creation and the first password', () => {
       '/set-password',
       'new2@news.example',
     ]);
-    for (const taken of ['new2@news.example', 'NEW2@news.example']) {
-      const reply = await create(taken);
+    const { email: taken } = await makeReader();
+    for (const address of [taken, taken.toUpperCase()]) {
+      const reply = await create(address);
       expect([reply.statusCode, reply.json().message]).toEqual([400, EMAIL_TAKEN]);
     }
-    expect(await outbox('new2@news.example')).toHaveLength(1);
+    expect(await outbox(taken)).toHaveLength(0);
+  });
+
+  it('mails a new link when asked again before the first password, the old link then spent', async () => {
+    const create = (email: string) => post(USER_CREATE_PATH, { info: { email }, subscribe: [] });
+    expect((await create('again@news.example')).statusCode).toBe(200);
+    const first = (await lastLinkQuery('again@news.example')).get('validationKey')!;
+    expect((await create('AGAIN@news.example')).statusCode).toBe(200);
+    expect(await outbox('again@news.example')).toHaveLength(2);
+    const second = (await lastLinkQuery('again@news.example')).get('validationKey')!;
+    const setFirst = (validationKey: string) =>
+      post(`${SET_PASSWORD_LOGIN_PATH}?resetPasswordKey=${encodeURIComponent(validationKey)}`, {
+        info: { email: 'again@news.example', password: GOOD_PASSWORD, source: 'APP' },
+      });
+    expect((await setFirst(first)).json().message).toBe(LINK_NOT_VALID);
+    expect((await setFirst(second)).statusCode).toBe(200);
+    // With a password set, the address is taken.
+    const reply = await create('again@news.example');
+    expect([reply.statusCode, reply.json().message]).toEqual([400, EMAIL_TAKEN]);
   });
 
   it('sets the first password once from the link, signing the reader in', async () => {

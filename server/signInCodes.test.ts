@@ -38,7 +38,7 @@ describe('code sign-in', () => {
   it('signs a new address in as a first-time user, then as a returning one; each code once', async () => {
     expect((await requestCode('coded@news.example')).statusCode).toBe(200);
     const first = await codeFor('coded@news.example');
-    expect(first).toMatch(/^\d{6}$/);
+    expect(first).toMatch(/^\d{8}$/);
     const made = await withCode('coded@news.example', first);
     expect(made.statusCode).toBe(200);
     expect(made.json()).toMatchObject({ email: 'coded@news.example', firstTimeUser: true });
@@ -54,7 +54,7 @@ describe('code sign-in', () => {
   it('spends a code after five wrong guesses, and a newer code replaces an older one', async () => {
     await requestCode('guess@news.example');
     const code = await codeFor('guess@news.example');
-    const wrong = code === '000000' ? '000001' : '000000';
+    const wrong = code === '00000000' ? '00000001' : '00000000';
     for (let guess = 0; guess < 5; guess++) {
       expect((await withCode('guess@news.example', wrong)).statusCode).toBe(400);
     }

@@ -49,7 +49,7 @@ const RESET_LINK_LIFETIME = 60 * MINUTE;
 const ACTIVATION_LINK_LIFETIME = 24 * 60 * MINUTE;
 const CODE_LIFETIME = 10 * MINUTE;
 const SSO_TOKEN_LIFETIME = 5 * MINUTE;
-// A six-digit code survives this many wrong guesses, then a new one must be asked for.
+// An eight-digit code survives this many wrong guesses, then a new one must be asked for.
 const CODE_WRONG_GUESSES = 4;
 
 // Bounds of what a body may carry: scrypt runs on every password, so a password is bounded too.
@@ -214,14 +214,16 @@ function addSignInRoutes(scope: FastifyInstance, options: SignInRouteOptions): v
   });
 
   // A new account has no password: its first one is set through the link of the activation mail.
+  // Asked again for an account that has none yet, it sends a new link (the app's "Resend Email").
   route('POST', USER_CREATE_PATH, true, async (request) => {
     const body = recordBody(request);
     const info = nested(body, 'info');
     const address = email(info);
     const firstName = optionalText(info, 'firstName');
     const lastName = optionalText(info, 'lastName');
-    if (accounts.accountIdByEmail(address) !== null) throw new BadRequest(EMAIL_TAKEN);
-    accounts.createAccount({ email: address, firstName, lastName });
+    const known = accounts.accountIdByEmail(address);
+    if (known !== null && accounts.hasPassword(known)) throw new BadRequest(EMAIL_TAKEN);
+    if (known === null) accounts.createAccount({ email: address, firstName, lastName });
     const validationKey = newLinkSecret();
     activationLinks.file(normalEmail(address), validationKey, normalEmail(address));
     send({

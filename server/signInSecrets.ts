@@ -10,8 +10,11 @@ const digestOf = (secret: string) => createHash('sha256').update(secret, 'utf8')
 /** A random secret for a link: 32 bytes, base64url. */
 export const newLinkSecret = () => randomBytes(32).toString('base64url');
 
-/** A random six-digit code, as a reader types it. */
-export const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+/** How many digits an e-mailed code has: the app's code entry fills in exactly this many. */
+export const CODE_DIGITS = 8;
+
+/** A random eight-digit code, as a reader types it (leading zeros kept). */
+export const newCode = () => String(randomInt(0, 10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
 
 type Entry<T> = { subject: T; digest: Buffer; expiresAt: number; attemptsLeft: number };
 

@@ -89,6 +89,19 @@ describe('setPassword', () => {
     });
   });
 
+  it.each([
+    {
+      name: 'a registration ends on Account Created',
+      source: 'register',
+      expected: { type: 'REPLACE', payload: { name: 'AccountCreated', params: { userEmail: READER.email } } },
+    },
+    { name: 'a code sign-in closes the sign-in screens', source: 'signin', expected: { type: 'RESET' } },
+  ])('$name', async ({ source, expected }) => {
+    const test = setUpFlows({ credentials: READER, replies: { [PATHS.setPassword]: { body: READER } } });
+    await test.dispatch(setPassword(NEW_PASSWORD, source, false));
+    expect(test.nth(-2)).toMatchObject(expected);
+  });
+
   it('a refused password keeps the reader on the screen with the reason, and signs nobody in', async () => {
     const test = setUpFlows({
       credentials: READER,

@@ -10,7 +10,14 @@ import type { AppDispatch, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { navigate, RegisterOrSignInNavigator, resetToRootModal, SetPasswordV2 } from '@/navigation';
+import {
+  AccountCreated,
+  navigate,
+  RegisterOrSignInNavigator,
+  REPLACE,
+  resetToRootModal,
+  SetPasswordV2,
+} from '@/navigation';
 
 import {
   FETCH_PASSWORD_RULES,
@@ -44,7 +51,7 @@ import {
   toCredentials,
 } from './signInRequests';
 import { getSourceForLogin } from './signOn';
-import type { UserLoginState } from './types';
+import { RegistrationSource, type UserLoginState } from './types';
 
 // The password rules, a new password for the signed-in reader, and the forgotten-password road: the
 // reset e-mail, then the new password from the reset link.
@@ -80,8 +87,9 @@ export const navigateToSetPasswordV2 =
 /**
  * Sets a password for the signed-in reader: after a forced update (the held, unstored credentials
  * count) or for a first-time reader of the e-mailed code. Success stores the answer, completes the
- * sign-in (answering a sign-in that waited for the update) and closes the sign-in screens. Resolves
- * to the outcome, so the screen can show a failure.
+ * sign-in (answering a sign-in that waited for the update) and closes the sign-in screens; a new
+ * account made through the registration form is told it is ready first (`AccountCreated` takes
+ * the password screen's place). Resolves to the outcome, so the screen can show a failure.
  */
 export const setPassword =
   (newPassword: string, source: string, isUpdatePassword: boolean): Thunk<Promise<SetPasswordResult>> =>
@@ -108,12 +116,22 @@ export const setPassword =
     }
     dispatch(userLoginComplete(userCredentials, jsonStorage, !isUpdatePassword));
     dispatch(trackUserLoginComplete(userCredentials));
-    dispatch(resetToRootModal());
+    if (!isUpdatePassword && source === RegistrationSource.REGISTER) {
+      dispatch(navigateToAccountCreated(userCredentials.email ?? ''));
+    } else {
+      dispatch(resetToRootModal());
+    }
     dispatch(
       createAction(SET_PASSWORD_COMPLETE, { source, previousAction: previousActionOf(navigationService) }),
     );
     return { ok: true };
   };
+
+/** Shows the new account as ready in place of the password screen, which cannot be gone back to. */
+export const navigateToAccountCreated = (userEmail: string) => ({
+  type: REPLACE,
+  payload: { name: AccountCreated, params: { userEmail } },
+});
 
 /** `SET_PASSWORD_ERROR` with the readable record of the failure (message, status, the server's fields). */
 async function reportFailure(

@@ -1,15 +1,7 @@
 import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import {
-  AccountCreated,
-  ActivateAccount,
-  Registration,
-  SettingsDeleteAccount,
-  SettingsUserProfile,
-  SignInWithApple,
-  VerificationCode,
-} from '@/navigation';
+import { SettingsDeleteAccount, SettingsUserProfile, SignInWithApple } from '@/navigation';
 
 import type { AccountDeletionState } from './types';
 
@@ -33,12 +25,8 @@ export const fetchAccountDeletionFeatureConfig = placeholderStep();
 
 // Screens
 
-/** The sign-in and registration screens, the profile and the account's deletion: each names its route. */
+/** The web Apple sign-in screen, the profile and the account's deletion: each names its route. */
 export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
-  Registration,
-  ActivateAccount,
-  VerificationCode,
-  AccountCreated,
   SignInWithApple,
   SettingsUserProfile,
   SettingsDeleteAccount,

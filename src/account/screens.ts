@@ -1,23 +1,31 @@
 import {
+  AccountCreated,
+  ActivateAccount,
   EnterPassword,
   RegisterOrSignIn,
+  Registration,
   ResetPassword,
   ResetPasswordV2,
   type ScreenTable,
   SetPassword,
   SetPasswordV2,
   SignIn,
+  VerificationCode,
 } from '@/navigation';
 
 import { ACCOUNT_PLACEHOLDER_SCREENS } from './placeholders';
 import {
+  loadAccountCreatedScreen,
+  loadActivateAccountScreen,
   loadEnterPasswordScreen,
   loadRegisterOrSignInScreen,
+  loadRegistrationScreen,
   loadResetPasswordScreen,
   loadResetPasswordV2Screen,
   loadSetPasswordScreen,
   loadSetPasswordV2Screen,
   loadSignInScreen,
+  loadVerificationCodeScreen,
 } from './screens/loadSignInScreens';
 
 /** The account's screens by route name, for the app's navigators. */
@@ -30,4 +38,8 @@ export const ACCOUNT_SCREENS: ScreenTable = {
   [ResetPasswordV2]: loadResetPasswordV2Screen,
   [SetPassword]: loadSetPasswordScreen,
   [SetPasswordV2]: loadSetPasswordV2Screen,
+  [Registration]: loadRegistrationScreen,
+  [VerificationCode]: loadVerificationCodeScreen,
+  [ActivateAccount]: loadActivateAccountScreen,
+  [AccountCreated]: loadAccountCreatedScreen,
 };

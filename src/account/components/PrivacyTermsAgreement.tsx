@@ -56,7 +56,7 @@ export function PrivacyTermsAgreement({
           <Text
             key={i}
             style={[styles.link, color]}
-            accessibilityRole="button"
+            accessibilityRole="link"
             onPress={() => onLinkPress(part.link)}
             testID={testID && `${testID}.${part.link}`}
           >

@@ -141,13 +141,13 @@ describe('PrivacyTermsAgreement', () => {
       <PrivacyTermsAgreement {...props} onLinkPress={(link) => pressed.push(link)} testID="agree" />,
     );
     expect(screen.getByTestId('agree').textContent).toBe(text);
-    screen.getAllByRole('button').forEach((link) => fireEvent.click(link));
+    screen.getAllByRole('link').forEach((link) => fireEvent.click(link));
     expect(pressed).toEqual(links);
   });
 
   it('offers no links without a handler, and draws in the given colour', () => {
     renderThemed(<PrivacyTermsAgreement textColor="rgb(1, 2, 3)" testID="agree" />);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('link')).toEqual([]);
     expect(getComputedStyle(screen.getByTestId('agree')).color).toBe('rgb(1, 2, 3)');
   });
 });

@@ -23,3 +23,13 @@ export const loadResetPasswordV2Screen = screenOf('ResetPasswordV2Screen');
 export const loadSetPasswordScreen = screenOf('SetPasswordScreen');
 
 export const loadSetPasswordV2Screen = screenOf('SetPasswordV2Screen');
+
+/** The create-account form. */
+export const loadRegistrationScreen = screenOf('RegistrationScreen');
+
+/** The eight boxes of the e-mailed code. */
+export const loadVerificationCodeScreen = screenOf('VerificationCodeScreen');
+
+export const loadActivateAccountScreen = screenOf('ActivateAccountScreen');
+
+export const loadAccountCreatedScreen = screenOf('AccountCreatedScreen');

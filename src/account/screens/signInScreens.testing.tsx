@@ -49,7 +49,13 @@ export function renderSignInScreen(
   {
     answers = {},
     userLogin = {},
-  }: { answers?: Record<string, Answer | Answer[]>; userLogin?: Partial<UserLoginState> } = {},
+    slices = {},
+  }: {
+    answers?: Record<string, Answer | Answer[]>;
+    userLogin?: Partial<UserLoginState>;
+    /** Further slices the screen reads, held as given (geo, consent). */
+    slices?: Record<string, unknown>;
+  } = {},
 ) {
   const sent: Sent[] = [];
   const fetch: typeof globalThis.fetch = async (input, init) => {
@@ -72,6 +78,7 @@ export function renderSignInScreen(
       userLogin: userLoginReducer,
       dimensions: dimensionsReducer,
       endpoints: (state = endpointsInitialState) => state,
+      ...Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, () => value])),
     } as never,
     preloadedState: { userLogin: { ...userLoginInitialState, ...userLogin } } as never,
     services: { fetch } as Partial<Services>,

@@ -63,17 +63,7 @@ const ROADS: readonly Road[] = [
   ...['SubscriberOnboarding', 'MobileOnboarding'].map(
     (route): Road => ({ route, open: navigate(route), wayOut: CLOSE }),
   ),
-  ...['Registration', 'SignInWithApple'].map(
-    (route): Road => ({ route, open: navigate(route), wayOut: BACK }),
-  ),
-  // The hub's own screens open inside the sign-in stack.
-  ...['ActivateAccount', 'VerificationCode', 'AccountCreated'].map(
-    (route): Road => ({
-      route,
-      open: navigate('RegisterOrSignInNavigator', { screen: route }),
-      wayOut: BACK,
-    }),
-  ),
+  { route: 'SignInWithApple', open: navigate('SignInWithApple'), wayOut: BACK },
   ...[
     'SettingsAttributions',
     'CommunicationPreferences',
