@@ -167,11 +167,6 @@ test('Apple on Android: the sign-in page, Continue, and the reader is signed in'
   await openHub(page);
   await hub(page).getByRole('button', { name: 'Sign in with Apple', exact: true }).click();
   await expect.poll(() => lastRoute(page)).toMatch(/^SignInWithApple\b/);
-  // The page's screen comes with the account-creation screens; until then the route is a placeholder.
-  test.fixme(
-    (await page.getByTestId('navigation.placeholder.SignInWithApple').count()) > 0,
-    'the SignInWithApple screen is not in this build yet',
-  );
   const frame = page.frameLocator('iframe').last();
   const proceed = frame.getByRole('button', { name: 'Continue' });
   await expect(proceed).toBeVisible();

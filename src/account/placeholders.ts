@@ -1,7 +1,7 @@
 import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import { SettingsDeleteAccount, SettingsUserProfile, SignInWithApple } from '@/navigation';
+import { SettingsDeleteAccount, SettingsUserProfile } from '@/navigation';
 
 import type { AccountDeletionState } from './types';
 
@@ -25,9 +25,8 @@ export const fetchAccountDeletionFeatureConfig = placeholderStep();
 
 // Screens
 
-/** The web Apple sign-in screen, the profile and the account's deletion: each names its route. */
+/** The profile and the account's deletion: each names its route. */
 export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
-  SignInWithApple,
   SettingsUserProfile,
   SettingsDeleteAccount,
 ]);

@@ -10,6 +10,7 @@ import {
   SetPassword,
   SetPasswordV2,
   SignIn,
+  SignInWithApple,
   VerificationCode,
 } from '@/navigation';
 
@@ -25,6 +26,7 @@ import {
   loadSetPasswordScreen,
   loadSetPasswordV2Screen,
   loadSignInScreen,
+  loadSignInWithAppleScreen,
   loadVerificationCodeScreen,
 } from './screens/loadSignInScreens';
 
@@ -42,4 +44,5 @@ export const ACCOUNT_SCREENS: ScreenTable = {
   [VerificationCode]: loadVerificationCodeScreen,
   [ActivateAccount]: loadActivateAccountScreen,
   [AccountCreated]: loadAccountCreatedScreen,
+  [SignInWithApple]: loadSignInWithAppleScreen,
 };

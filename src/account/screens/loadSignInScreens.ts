@@ -33,3 +33,5 @@ export const loadVerificationCodeScreen = screenOf('VerificationCodeScreen');
 export const loadActivateAccountScreen = screenOf('ActivateAccountScreen');
 
 export const loadAccountCreatedScreen = screenOf('AccountCreatedScreen');
+/** Apple's sign-in page in a web view, where the native sign-in is not. */
+export const loadSignInWithAppleScreen = screenOf('SignInWithAppleScreen');

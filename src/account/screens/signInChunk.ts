@@ -10,6 +10,7 @@ import { ResetPasswordV2Screen } from './ResetPasswordV2Screen';
 import { SetPasswordScreen } from './SetPasswordScreen';
 import { SetPasswordV2Screen } from './SetPasswordV2Screen';
 import { SignInRouteScreen } from './SignInRouteScreen';
+import { SignInWithAppleScreen } from './SignInWithAppleScreen';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
 /**
@@ -28,6 +29,7 @@ export const SIGN_IN_CHUNK_SCREENS = {
   SetPasswordScreen,
   SetPasswordV2Screen,
   SignInRouteScreen,
+  SignInWithAppleScreen,
   VerificationCodeScreen,
 } satisfies Record<string, ComponentType<never>>;
 

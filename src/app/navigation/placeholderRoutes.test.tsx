@@ -63,7 +63,6 @@ const ROADS: readonly Road[] = [
   ...['SubscriberOnboarding', 'MobileOnboarding'].map(
     (route): Road => ({ route, open: navigate(route), wayOut: CLOSE }),
   ),
-  { route: 'SignInWithApple', open: navigate('SignInWithApple'), wayOut: BACK },
   ...[
     'SettingsAttributions',
     'CommunicationPreferences',

@@ -316,7 +316,17 @@ export function createWebView({ linking, framePath = WEB_VIEW_FRAME_PATH }: WebF
     const onPageLoad = useCallback(() => {
       const element = frame.current;
       const win = element?.contentWindow as FrameWindow | null | undefined;
-      if (!element || !win || pending.current === null) return;
+      if (!element || !win) return;
+      if (pending.current === null) {
+        // A load the page made itself (a posted form and its redirect): the page's new address.
+        const doc = readableDocument(element);
+        if (!doc || win.location.href === 'about:blank') return;
+        const current = history.current;
+        current.entries = [...current.entries.slice(0, current.index + 1), win.location.href];
+        current.index = current.entries.length - 1;
+        latest.current.onNavigationStateChange?.(navigation(false, doc.title ?? ''));
+        return;
+      }
       const expected = pending.current;
       const doc = readableDocument(element);
       const current = history.current;
