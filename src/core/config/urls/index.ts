@@ -45,6 +45,7 @@ export {
   getDirectMobapi,
   getDirectMobapiURLForPath,
   safeHref,
+  getCarplayAutoVariantParam,
 } from './hosts';
 export {
   APP_URL_SCHEME,
@@ -66,6 +67,7 @@ export {
 export {
   getBrevioTVScheduleURL,
   getCarPlayFeaturedNewsUrl,
+  getCarPlayFeaturedPodcastUrl,
   getLedeVideoDataURL,
   getMediaDataURL,
   getRadioScheduleURL,
