@@ -1,4 +1,4 @@
-import { getCarplayAutoVariantParam, getRadioScheduleURLForRegion } from '@/core/config/urls';
+import { getRadioScheduleURLForRegion } from '@/core/config/urls';
 import { createAction } from '@/core/store/createAction';
 import type { CarPlayListItem, CarPlayMedia } from '@/platform/CarPlayBridge/types';
 import { isRecord } from '@/platform/shared/isRecord';
@@ -36,8 +36,8 @@ const fetchLiveShow =
   (station: StationID): PlayerThunk<Promise<LiveShow>> =>
   async (_dispatch, getState, services) => {
     const state = getState();
-    const { variant } = getCarplayAutoVariantParam(state as never);
-    const url = getRadioScheduleURLForRegion(state as never, station, K.SCHEDULE_WINDOW_HOURS, variant);
+    // The car's variant: this code runs only on iOS, where it is "carplay".
+    const url = getRadioScheduleURLForRegion(state as never, station, K.SCHEDULE_WINDOW_HOURS, 'carplay');
     const { jsonResponse } = await services.pravelFetch(url);
     const show: unknown = getShowOnTheAir(
       jsonResponse as never,

@@ -45,7 +45,6 @@ export {
   getDirectMobapi,
   getDirectMobapiURLForPath,
   safeHref,
-  getCarplayAutoVariantParam,
 } from './hosts';
 export {
   APP_URL_SCHEME,
