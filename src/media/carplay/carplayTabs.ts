@@ -85,7 +85,7 @@ const showItems =
       id: freshId(),
       text: text(show.title),
       detailText: text(show.description),
-      image: getShowImage(show),
+      image: getShowImage(show) || undefined,
       target: text(show.id) || undefined,
       showCaret: true,
       onPress: () => void dispatch(presentEpisodeList(show, showType)),
