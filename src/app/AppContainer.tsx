@@ -44,7 +44,7 @@ import { isXssoCallbackUrl } from '@/account';
 import { stopVarnis, TRACK_CMP_ACTION, TRACK_CMP_CONSENT_UI_READY, TRACK_CMP_ERROR } from '@/analytics';
 import { getBookmarkIds } from '@/article';
 import { DeveloperStrip, PreviewModeBanner } from '@/devmode';
-import { googleCastRemoveListeners, PictureInPicturePlayer } from '@/media';
+import { carplayRemoveListeners, googleCastRemoveListeners, PictureInPicturePlayer } from '@/media';
 import { handleQuickAction, openURL } from '@/navigation';
 
 import { requestedDeveloperPage } from './developerPage';
@@ -194,6 +194,7 @@ export function AppContainer({
       dispatch(cacheManagerTearDownSweepingCache());
       dispatch(stopVarnis());
       dispatch(googleCastRemoveListeners());
+      dispatch(carplayRemoveListeners());
     };
   }, [dispatch, sources, isIOS]);
 

@@ -1,6 +1,6 @@
 // The media slices, sagas and start-up steps the app composes.
 export { castReducer, googleCastRemoveListeners } from './cast/castEntry';
-export { carplayReducer } from './carplay/carplayEntry';
+export { carplayReducer, carplayRemoveListeners } from './carplay/carplayEntry';
 export { liveMediaSaga } from './live/sagas';
 export { pollReducer } from './player/pollReducer';
 export { showDetailsReducer } from './shows/showDetailsReducer';

@@ -10,6 +10,7 @@ describe('getRequestedDeveloperPage', () => {
     { name: 'the offline page', search: '?dev=offline', expected: 'offline' },
     { name: 'the card gallery', search: '?dev=cards', expected: 'cards' },
     { name: 'the chart bench', search: '?dev=charts', expected: 'charts' },
+    { name: 'the simulated car screen', search: '?dev=carplay&platform=ios', expected: 'carplay' },
     { name: 'a page beside other parameters', search: '?platform=ios&dev=list&e2e=1', expected: 'list' },
     { name: 'no page without the parameter', search: '?platform=ios', expected: null },
     { name: 'no page for an empty query', search: '', expected: null },

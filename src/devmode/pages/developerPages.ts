@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
 /** A developer page's name: the value of the page address's `dev` parameter (`?dev=list`). */
-export type DeveloperPageName = 'theme' | 'glyphs' | 'list' | 'offline' | 'cards' | 'charts';
+export type DeveloperPageName = 'theme' | 'glyphs' | 'list' | 'offline' | 'cards' | 'charts' | 'carplay';
 
 /** Developer pages by name, as a table of lazily loaded screens. */
 export type DeveloperPageTable = Readonly<Record<string, LazyExoticComponent<ComponentType> | undefined>>;
@@ -19,6 +19,7 @@ export const DEVELOPER_PAGES: Partial<Record<DeveloperPageName, LazyExoticCompon
         offline: lazy(() => import('./OfflineDevScreen').then((m) => ({ default: m.OfflineDevScreen }))),
         cards: lazy(() => import('./CardGalleryScreen').then((m) => ({ default: m.CardGalleryScreen }))),
         charts: lazy(() => import('./ChartBenchScreen').then((m) => ({ default: m.ChartBenchScreen }))),
+        carplay: lazy(() => import('./CarScreenPage').then((m) => ({ default: m.CarScreenPage }))),
       }
     : {};
 

@@ -9,6 +9,7 @@ import { createFakeCarPlay } from '@/platform/CarPlayBridge/fake';
 import { CARPLAY_EVENT } from '@/platform/CarPlayBridge/types';
 
 import type { CarplayState } from '../types';
+import { carplayRemoveListeners } from './carplayEntry';
 import { carplayInit } from './carplayGate';
 import * as K from './reducer';
 import { carplayReducer } from './reducer';
@@ -112,6 +113,17 @@ describe('car-play', () => {
     emitter.emit(event, { id });
     const presses = list.items.filter((item) => item.onPress.mock.calls.length > 0).map((item) => item.id);
     expect(presses).toEqual(pressed ? [pressed] : []);
+  });
+
+  it('removes its subscriptions at teardown, and a second start follows the head unit once', async () => {
+    const { emitter, dispatch, getState } = await setUp(true);
+    expect(emitter.listenerCount()).toBe(7);
+    await dispatch(carplayInit());
+    expect(emitter.listenerCount()).toBe(7);
+    dispatch(carplayRemoveListeners());
+    expect(emitter.listenerCount()).toBe(0);
+    emitter.emit(CARPLAY_EVENT.CONNECT);
+    expect(getState().carplay.isConnected).toBe(false);
   });
 
   it('records the played item and tracks with it', async () => {

@@ -1,3 +1,4 @@
+import type { Thunk } from '@/core/services/types';
 import { createLazySlice } from '@/core/store/lazy';
 
 import type { CarplayState } from '../types';
@@ -24,3 +25,19 @@ const slice = createLazySlice(carplayInitialState);
 export const carplayReducer = slice.reducer;
 
 export const installCarplayReducer = slice.install;
+
+// The head unit's subscriptions of the running app; kept here, with the entry, so that the root's
+// teardown removes them without loading the car-play code.
+let subscriptions: { remove(): void }[] = [];
+
+/** Keeps the subscriptions of the car-play start-up for `carplayRemoveListeners`. */
+export const followCarplaySubscriptions = (made: { remove(): void }[]) => {
+  subscriptions = [...subscriptions, ...made];
+};
+
+/** Stops following the head unit's events (the root's teardown). */
+export const carplayRemoveListeners = (): Thunk => () => {
+  const removing = subscriptions;
+  subscriptions = [];
+  for (const subscription of removing) subscription.remove();
+};

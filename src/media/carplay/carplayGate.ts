@@ -1,7 +1,7 @@
 import type { Thunk } from '@/core/services/types';
 import { isUnavailableModule } from '@/platform/unavailable';
 
-import { installCarplayReducer } from './carplayEntry';
+import { carplayRemoveListeners, followCarplaySubscriptions, installCarplayReducer } from './carplayEntry';
 
 /**
  * Post-start step: on iOS with a car-play bridge, follows the head unit; anywhere else it returns at
@@ -14,5 +14,7 @@ export const carplayInit =
     if (systemInfo?.isIOS !== true || isUnavailableModule(RNCarPlayBridge)) return;
     const chunk = await import('./carplayChunk');
     installCarplayReducer(chunk.carplayReducer);
-    await dispatch(chunk.carplayInitStep());
+    // A second start (a remounted root) follows the head unit once, not twice.
+    dispatch(carplayRemoveListeners());
+    followCarplaySubscriptions(await dispatch(chunk.carplayInitStep()));
   };

@@ -1,302 +1,359 @@
 import {
+  getArticlePath,
   getCarPlayFeaturedNewsUrl,
-  getRadioScheduleURLForRegion,
-  getShowDetailsURL,
-  type UrlBuilderState,
+  getCarPlayFeaturedPodcastUrl,
+  getCDNURLFromPath,
+  getDiscoverURL,
+  getHomepageURL,
 } from '@/core/config/urls';
 import { createAction } from '@/core/store/createAction';
-import { StoryUtil } from '@/core/story';
-import type {
-  CarPlayListItem,
-  CarPlayMedia,
-  CarPlaySection,
-  CarPlayTab,
-} from '@/platform/CarPlayBridge/types';
+import type { CarPlayListItem, CarPlaySection, CarPlayTab } from '@/platform/CarPlayBridge/types';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { RadioRegion } from '@/notifications';
+import { getRadioRegionId, getRadioRegionName, RadioRegion } from '@/notifications';
 
-import { audioFromSchedule, getShowOnTheAir } from '../live/schedules';
-import { getUpdatedMediaPlaybackWithURL } from '../playback';
-import { mediaPlayerHide, mediaPlayerUnload } from '../player/playerLoad';
-import { connectionOf, type PlayerThunk } from '../player/playerState';
+import type { PlayerThunk } from '../player/playerState';
 import { getFeedFromStateForShowType } from '../shows/reducer';
 import { getShowImage } from '../shows/showImage';
 import { fetchShows } from '../shows/showLists';
 import { MediaShowTypeEnum } from '../shows/showTypes';
+import { getLatestUpdatedTime, secondsOf } from './carplayFormat';
+import {
+  freshId,
+  niCodesOf,
+  presentEpisodeList,
+  presentFeaturedPodcastList,
+  presentFeaturedRadioList,
+  presentMorePodcastList,
+  presentMoreRadioList,
+  presentNewsFeedWithPath,
+  presentNewsFeedWithURL,
+  presentRadioList,
+  pushList,
+  text,
+  thumbnailOf,
+} from './carplayLists';
+import { carplayError, isStation, startPreRecordedPlayback, startRadioPlayback } from './carplayPlayback';
 import * as K from './reducer';
 
-type Services = Parameters<PlayerThunk>[2];
-type Dispatch = Parameters<PlayerThunk>[0];
-type GetState = () => UrlBuilderState & Parameters<typeof getFeedFromStateForShowType>[0];
-
-/** What building the head unit's lists needs: the store and the services. */
-interface Car {
-  dispatch: Dispatch;
-  getState: GetState;
-  services: Services;
-}
-
 const FEATURED_SHOWS = 4;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const NEWS_CHANNELS_ON_TAB = 9;
+// The magazine has its own reader; the car has no place for it.
+const DROPPED_CHANNEL = 'Quarrow';
 
-// Seconds since 1970 of a publication time given in milliseconds or as a date.
-const secondsOf = (value: unknown) => {
-  const ms = typeof value === 'number' ? value : Date.parse(text(value));
-  return Number.isFinite(ms) ? Math.floor(ms / 1000) : undefined;
+const TAB_KEYS: Record<CarPlayTab, 'radioSections' | 'podcastSections' | 'newsSections'> = {
+  radio: 'radioSections',
+  podcast: 'podcastSections',
+  news: 'newsSections',
 };
 
-const fail = (car: Car, error: unknown) => car.dispatch(createAction(K.CARPLAY_ERROR, { error }));
+/** A tab's sections, recorded before they are sent so that a selection finds them. */
+const sendTab =
+  (tab: CarPlayTab, sections: CarPlaySection[]): PlayerThunk =>
+  (dispatch, _getState, services) => {
+    dispatch(createAction(K.CARPLAY_DATA_TABS, { [TAB_KEYS[tab]]: sections }));
+    services.RNCarPlayBridge.updateTabData(tab, sections);
+  };
 
-/** The head unit takes over: the app's own player is closed before it plays. */
-function play(car: Car, media: CarPlayMedia, type: string) {
-  car.dispatch(mediaPlayerUnload());
-  car.dispatch(mediaPlayerHide());
-  car.services.RNCarPlayBridge.startPlayback(media);
-  car.dispatch(createAction(type, { media }));
-}
+// Radio
 
-/** A pushed list, recorded before the head unit can select from it. */
-function pushList(car: Car, title: string, sections: CarPlaySection[]) {
-  car.dispatch(createAction(K.CARPLAY_DATA_LIST, { detailList: sections }));
-  car.services.RNCarPlayBridge.pushListView(title, sections);
-}
-
-/** A tab's sections, recorded before they are sent. */
-function sendTab(car: Car, tab: CarPlayTab, key: string, sections: CarPlaySection[]) {
-  car.dispatch(createAction(K.CARPLAY_DATA_TABS, { [key]: sections }));
-  car.services.RNCarPlayBridge.updateTabData(tab, sections);
-}
-
-// Live radio
-
-type StationID = keyof typeof K.CARPLAY_RADIO_ICONS;
-const isStation = (id: unknown): id is StationID =>
-  typeof id === 'string' && Object.hasOwn(RadioRegion, id) && Object.hasOwn(K.CARPLAY_RADIO_ICONS, id);
-// The stations in the order the settings list them.
-const STATION_IDS = Object.keys(RadioRegion).filter(isStation);
-
-/** The now-playing record of a station: the show on the air and its first guest. */
-async function liveStationMedia(car: Car, station: StationID): Promise<CarPlayMedia> {
-  const state = car.getState();
-  const url = getRadioScheduleURLForRegion(state, station, K.SCHEDULE_WINDOW_HOURS, 'carplay');
-  const { jsonResponse } = await car.services.pravelFetch(url);
-  const show = getShowOnTheAir(jsonResponse as never, car.services.getTimestamp(), audioFromSchedule);
-  const playback =
-    show && getUpdatedMediaPlaybackWithURL(show, connectionOf(state as never), car.services.getRandom());
-  if (!show || !playback?.url) throw new Error(`No live radio for ${station}`);
-  const guests = Array.isArray(show.guests) ? show.guests.filter(isRecord) : [];
+const stationItem = (
+  dispatch: Parameters<PlayerThunk>[0],
+  station: keyof typeof RadioRegion,
+): CarPlayListItem => {
+  const { name, frequency } = RadioRegion[station];
   return {
     id: station,
-    url: playback.url,
-    title: text(show.title),
-    imageUrl: K.CARPLAY_RADIO_ICONS[station],
-    subtitle: RadioRegion[station].displayLabel,
-    subtitleTwo: guests[0] ? text(guests[0].name) : undefined,
-    isLive: true,
-    type: K.CARPLAY_TRACKING_LABELS.LIVE_RADIO,
-    show,
-  };
-}
-
-const playStation = (car: Car, station: StationID) => async () => {
-  try {
-    play(car, await liveStationMedia(car, station), K.CARPLAY_PLAYBACK_LIVE);
-  } catch (error) {
-    fail(car, error);
-  }
-};
-
-/** Answers the head unit's request for fresh now-playing data of a station. */
-export async function updateLiveMeta(car: Car, station: unknown) {
-  if (!isStation(station)) return;
-  try {
-    car.services.RNCarPlayBridge.updateMetaInformation(await liveStationMedia(car, station));
-  } catch (error) {
-    fail(car, error);
-  }
-}
-
-const stationsSection = (car: Car): CarPlaySection => ({
-  id: 'radio-station-list',
-  header: 'Live Radio',
-  items: STATION_IDS.map((station) => ({
-    id: `station:${station}`,
-    text: RadioRegion[station].name,
-    detailText: RadioRegion[station].displayLabel,
+    text: name,
+    detailText: frequency || '',
     image: K.CARPLAY_RADIO_ICONS[station],
     target: station,
-    onPress: playStation(car, station),
-  })),
-});
-
-// Shows and their episodes
-
-type ShowKind = 'podcasts' | 'radio';
-
-/** Plays one item of a list the head unit shows, with its place in that list. */
-function episodeItems(car: Car, cards: unknown[], label: string, prefix: string): CarPlayListItem[] {
-  const playable = cards.filter(isRecord);
-  return playable.map((card, index) => ({
-    id: `${prefix}:${text(card.id) || index}`,
-    text: text(card.title),
-    detailText: text(card.description) || undefined,
-    onPress: () => {
-      const state = car.getState();
-      const playback = getUpdatedMediaPlaybackWithURL(
-        card,
-        connectionOf(state as never),
-        car.services.getRandom(),
-      );
-      if (!playback?.url) {
-        fail(car, new Error(`Nothing to play for ${text(card.id)}`));
-        return;
-      }
-      const image = isRecord(card.imageURLs) ? text(card.imageURLs.default) : getShowImage(card);
-      const duration = Number(card.duration);
-      play(
-        car,
-        {
-          id: text(card.id),
-          url: playback.url,
-          title: text(card.title),
-          imageUrl: image,
-          subtitle: text(card.showName) || text(card.description),
-          isLive: false,
-          type: label,
-          show: card.show,
-          positionInList: index,
-          listLength: playable.length,
-          duration: Number.isFinite(duration) ? duration : undefined,
-          publishedAt: secondsOf(card.published),
-        },
-        K.CARPLAY_PLAYBACK_PRERECORDED,
-      );
-    },
-  }));
-}
-
-const openShow = (car: Car, show: Record<string, unknown>, kind: ShowKind) => async () => {
-  try {
-    const url = getShowDetailsURL(car.getState(), show);
-    if (!url) throw new Error(`No episodes of ${text(show.title)}`);
-    const { jsonResponse } = await car.services.pravelFetch(url);
-    // The first card is the show itself; its episodes follow.
-    const cards =
-      isRecord(jsonResponse) && Array.isArray(jsonResponse.cards) ? jsonResponse.cards.slice(1) : [];
-    const items = episodeItems(car, cards, K.CARPLAY_TRACKING_LABELS[kind], `episode:${text(show.id)}`);
-    pushList(car, text(show.title), [{ id: `episodes:${text(show.id)}`, items }]);
-  } catch (error) {
-    fail(car, error);
-  }
+    showCaret: false,
+    onPress: () => void dispatch(startRadioPlayback(name, station)),
+  };
 };
 
-const showItem = (car: Car, show: Record<string, unknown>, kind: ShowKind): CarPlayListItem => ({
-  id: `${kind}:${text(show.id) || text(show.title)}`,
-  text: text(show.title),
-  detailText: text(show.description) || undefined,
-  image: getShowImage(show) || undefined,
-  showCaret: true,
-  target: text(show.id) || undefined,
-  onPress: openShow(car, show, kind),
+type ShowType = 'radio' | 'podcasts';
+
+/** The shows of one kind as rows, each opening its episodes; after the fetch settles, failed or not. */
+const showItems =
+  (showType: ShowType): PlayerThunk<Promise<CarPlayListItem[]>> =>
+  async (dispatch, getState) => {
+    await dispatch(fetchShows(showType, false) as never);
+    const shows = getFeedFromStateForShowType(getState() as never, showType).filter(isRecord);
+    return shows.map((show) => ({
+      id: freshId(),
+      text: text(show.title),
+      detailText: text(show.description),
+      image: getShowImage(show) || undefined,
+      target: text(show.id) || undefined,
+      showCaret: true,
+      onPress: () => void dispatch(presentEpisodeList(show, showType)),
+    }));
+  };
+
+const oneRow = (id: string, label: string, onPress: () => void): CarPlaySection => ({
+  id,
+  items: [{ id: freshId(), text: label, showCaret: true, onPress }],
 });
 
-const SHOW_TABS = {
-  podcasts: {
-    showType: MediaShowTypeEnum.PODCASTS,
-    tab: 'podcast',
-    key: 'podcastSections',
-    listType: K.CARPLAY_DATA_PODCASTS,
-    lists: ['featuredPodcasts', 'morePodcasts'],
-    more: 'More Podcasts',
-  },
-  radio: {
-    showType: MediaShowTypeEnum.RADIO,
-    tab: 'radio',
-    key: 'radioSections',
-    listType: K.CARPLAY_DATA_RADIO,
-    lists: ['featuredRadioShows', 'moreRadioShows'],
-    more: 'More Shows',
-  },
-} as const;
+/** The radio tab: the reader's station live and every station at once, then the radio shows. */
+export const prepareRadioTab = (): PlayerThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState() as never;
+  const stationId = getRadioRegionId(state);
+  const station = isStation(stationId) ? stationId : 'NATIONAL';
+  const name = getRadioRegionName(state);
+  const live: CarPlaySection = {
+    id: freshId(),
+    items: [
+      {
+        ...stationItem(dispatch, station),
+        text: 'Play Live Radio',
+        detailText: name,
+        onPress: () => void dispatch(startRadioPlayback(name, station)),
+      },
+    ],
+  };
+  const stations: CarPlaySection = {
+    id: 'radio-station-list',
+    header: 'All Tarvex Radio Stations',
+    isImageRow: true,
+    items: (Object.keys(RadioRegion) as (keyof typeof RadioRegion)[])
+      .filter(isStation)
+      .map((id) => stationItem(dispatch, id)),
+    onPress: () => dispatch(presentRadioList()),
+  };
+  dispatch(sendTab('radio', [live, stations]));
 
-/** The show sections of a tab: the first shows as a row of images, the rest behind one row. */
-async function showSections(car: Car, kind: ShowKind): Promise<CarPlaySection[]> {
-  const config = SHOW_TABS[kind];
-  await car.dispatch(fetchShows(config.showType, false) as never);
-  const shows = getFeedFromStateForShowType(car.getState(), config.showType).filter(isRecord);
-  const items = shows.map((show) => showItem(car, show, kind));
-  const [featured, more] = [items.slice(0, FEATURED_SHOWS), items.slice(FEATURED_SHOWS)];
-  car.dispatch(createAction(config.listType, { [config.lists[0]]: featured, [config.lists[1]]: more }));
-  const sections: CarPlaySection[] = [];
-  if (featured.length > 0) sections.push({ id: `${kind}-featured`, items: featured, isImageRow: true });
-  if (more.length > 0) {
-    const moreSection = { id: `${kind}-more-list`, items: more };
-    sections.push({
-      id: `${kind}-more`,
+  const items = await dispatch(showItems(MediaShowTypeEnum.RADIO as ShowType));
+  const featured = items.slice(0, FEATURED_SHOWS);
+  dispatch(
+    createAction(K.CARPLAY_DATA_RADIO, {
+      featuredRadioShows: featured,
+      moreRadioShows: items.slice(FEATURED_SHOWS),
+    }),
+  );
+  dispatch(
+    sendTab('radio', [
+      live,
+      {
+        id: freshId(),
+        header: 'Featured Radio Shows',
+        isImageRow: true,
+        items: featured,
+        onPress: () => dispatch(presentFeaturedRadioList()),
+      },
+      stations,
+      oneRow('more-radio-shows-section', 'More Radio Shows', () => dispatch(presentMoreRadioList())),
+    ]),
+  );
+};
+
+// Podcasts
+
+/** The pinned podcast episode of the car's feed, with the artwork of its story; throws without one. */
+const featuredEpisodeSection =
+  (): PlayerThunk<Promise<CarPlaySection>> => async (dispatch, getState, services) => {
+    const state = getState() as never;
+    const { jsonResponse } = await services.pravelFetch(getCarPlayFeaturedPodcastUrl(state));
+    const cards = isRecord(jsonResponse) && Array.isArray(jsonResponse.cards) ? jsonResponse.cards : [];
+    const card: unknown = cards[1];
+    if (!isRecord(card)) throw new Error('No pinned episode in the feed');
+    const self = isRecord(card.links) && isRecord(card.links.self) ? text(card.links.self.href) : '';
+    const storyURL = getCDNURLFromPath(state, self || getArticlePath(card.id));
+    if (!storyURL) throw new Error('The pinned episode has no story');
+    const { jsonResponse: story } = await services.pravelFetch(storyURL);
+    const first: unknown =
+      isRecord(story) && Array.isArray(story.components) ? story.components[0] : undefined;
+    const storyImage = isRecord(first) && isRecord(first.imageURLs) ? text(first.imageURLs.default) : '';
+    const image = storyImage || text(card.image);
+    const playback = isRecord(card.playback) ? text(card.playback.wifi) : '';
+    if (!playback) throw new Error('The pinned episode has nothing to play');
+    const title = text(card.title);
+    const id = freshId();
+    const duration = Number(card.duration);
+    return {
+      id: 'featured-episode-section',
       items: [
         {
-          id: `${kind}-more-row`,
-          text: config.more,
-          showCaret: true,
-          onPress: () => pushList(car, config.more, [moreSection]),
+          id,
+          text: title,
+          detailText: 'Featured',
+          image: image || undefined,
+          onPress: () =>
+            dispatch(
+              startPreRecordedPlayback({
+                id,
+                url: playback,
+                title,
+                imageUrl: image,
+                subtitle: 'Featured',
+                isLive: false,
+                type: K.CARPLAY_TRACKING_LABELS.podcasts,
+                show: title,
+                duration: Number.isFinite(duration) ? duration : undefined,
+                publishedAt: secondsOf(card.published),
+                niCodes: niCodesOf(card),
+              }),
+            ),
         },
       ],
-    });
-  }
-  return sections;
-}
-
-// Spoken articles
-
-async function newsSections(car: Car): Promise<CarPlaySection[]> {
-  const { jsonResponse } = await car.services.pravelFetch(getCarPlayFeaturedNewsUrl(car.getState()));
-  const stories = (isRecord(jsonResponse) && Array.isArray(jsonResponse.stories) ? jsonResponse.stories : [])
-    .filter(isRecord)
-    .filter((story) => StoryUtil.hasReading(story as never));
-  const cards = stories.map((story) => {
-    const reading = StoryUtil.getReading(story as never);
-    const durationMs = Number((reading as { durationMs?: unknown } | undefined)?.durationMs);
-    return {
-      ...story,
-      id: text(story.internalID) || text(story.id),
-      playback: { wifi: text(reading?.url), threeG: text(reading?.url) },
-      duration: Number.isFinite(durationMs) ? durationMs / 1000 : undefined,
     };
-  });
-  const items = episodeItems(car, cards, K.CARPLAY_TRACKING_LABELS.NEWS, 'story');
-  return items.length > 0 ? [{ id: 'news-featured', header: 'Top Stories', items }] : [];
-}
+  };
 
-// Tabs
-
-async function prepareTab(car: Car, tab: CarPlayTab, key: string, build: () => Promise<CarPlaySection[]>) {
+/** The podcast tab: the shows, led by the pinned episode when the car's feed has one. */
+export const preparePodcastTab = (): PlayerThunk<Promise<void>> => async (dispatch) => {
+  const items = await dispatch(showItems(MediaShowTypeEnum.PODCASTS as ShowType));
+  const featured = items.slice(0, FEATURED_SHOWS);
+  dispatch(
+    createAction(K.CARPLAY_DATA_PODCASTS, {
+      featuredPodcasts: featured,
+      morePodcasts: items.slice(FEATURED_SHOWS),
+    }),
+  );
+  const sections: CarPlaySection[] = [
+    {
+      id: freshId(),
+      header: 'Featured Shows',
+      isImageRow: true,
+      items: featured,
+      onPress: () => dispatch(presentFeaturedPodcastList()),
+    },
+    oneRow('more-podcasts-section', 'More Shows', () => dispatch(presentMorePodcastList())),
+  ];
   try {
-    sendTab(car, tab, key, await build());
-  } catch (error) {
-    fail(car, error);
+    sections.unshift(await dispatch(featuredEpisodeSection()));
+  } catch {
+    // Without its pinned episode the tab still offers the shows.
   }
+  dispatch(sendTab('podcast', sections));
+};
+
+// News
+
+interface Channel {
+  title?: unknown;
+  links?: { self?: { href?: unknown } };
 }
 
-/** A head unit connected: the connection is recorded and the three tabs are filled. */
-export const carplayConnect = (): PlayerThunk<Promise<void>> => async (dispatch, getState, services) => {
-  const car: Car = { dispatch, getState: getState as unknown as GetState, services };
+/**
+ * The featured and the further news channels of the discover navigation, the same document the
+ * search landing page reads; null when it does not hold both sections.
+ */
+const fetchNewsChannels =
+  (): PlayerThunk<Promise<Channel[] | null>> => async (_dispatch, getState, services) => {
+    try {
+      const { jsonResponse } = await services.pravelFetch(getDiscoverURL(getState() as never));
+      const sections = isRecord(jsonResponse) ? jsonResponse.searchNav : undefined;
+      if (!Array.isArray(sections)) return null;
+      const [featured, secondary] = sections as unknown[];
+      if (!isRecord(featured) || !Array.isArray(featured.items)) return null;
+      if (!isRecord(secondary) || !Array.isArray(secondary.items)) return null;
+      return [...featured.items, ...secondary.items].filter(isRecord) as Channel[];
+    } catch {
+      return null;
+    }
+  };
+
+/** The pinned spoken story of the car's news feed; throws when it has none that can be played. */
+const featuredNewsSection =
+  (): PlayerThunk<Promise<CarPlaySection>> => async (dispatch, getState, services) => {
+    const { jsonResponse } = await services.pravelFetch(getCarPlayFeaturedNewsUrl(getState() as never));
+    const module: unknown =
+      isRecord(jsonResponse) && Array.isArray(jsonResponse.modules) ? jsonResponse.modules[0] : undefined;
+    const story: unknown = isRecord(module) && Array.isArray(module.stories) ? module.stories[0] : undefined;
+    const reading: unknown = isRecord(story) && Array.isArray(story.readings) ? story.readings[0] : undefined;
+    if (!isRecord(story) || !isRecord(reading) || !text(reading.url)) {
+      throw new Error('No pinned story with a reading in the feed');
+    }
+    const label = text(story.label);
+    const title = text(story.title);
+    const image = thumbnailOf(story);
+    const durationMs = Number(reading.durationMs);
+    const id = freshId();
+    return {
+      id: 'featured-news-section',
+      items: [
+        {
+          id,
+          text: title,
+          detailText: `Featured - ${label || 'News'}`,
+          image: image || undefined,
+          onPress: () =>
+            dispatch(
+              startPreRecordedPlayback({
+                id,
+                url: text(reading.url),
+                title,
+                imageUrl: image,
+                subtitle: 'News',
+                isLive: false,
+                type: K.CARPLAY_TRACKING_LABELS.NEWS,
+                show: label,
+                // Seconds, as every other item: the reading's length arrives in milliseconds.
+                duration: Number.isFinite(durationMs) ? Math.floor(durationMs / 1000) : undefined,
+                publishedAt: secondsOf(getLatestUpdatedTime(story)),
+              }),
+            ),
+        },
+      ],
+    };
+  };
+
+/** The news tab: top news and the channels (nine, the rest behind "More News"), led by a pinned story. */
+export const prepareNewsTab = (): PlayerThunk<Promise<void>> => async (dispatch, getState) => {
+  const channels = await dispatch(fetchNewsChannels());
+  if (!channels) return;
+  const items: CarPlayListItem[] = channels
+    .map((channel) => {
+      const href = channel.links?.self?.href;
+      return {
+        id: freshId(),
+        text: text(channel.title),
+        showCaret: true,
+        onPress: () => void dispatch(presentNewsFeedWithPath(text(href))),
+      };
+    })
+    .filter((item) => item.text !== DROPPED_CHANNEL);
+  const onTab = items.slice(0, NEWS_CHANNELS_ON_TAB);
+  const rest = items.slice(NEWS_CHANNELS_ON_TAB);
+  const sections: CarPlaySection[] = [
+    {
+      id: 'news-category-section',
+      header: 'Explore By Category',
+      items: [
+        {
+          id: 'news-home-item',
+          text: 'Top News',
+          showCaret: true,
+          onPress: () => void dispatch(presentNewsFeedWithURL(getHomepageURL(getState() as never))),
+        },
+        ...onTab,
+        {
+          id: 'news-more-item',
+          text: 'More News',
+          showCaret: true,
+          onPress: () => dispatch(pushList('More News', { id: freshId(), items: rest })),
+        },
+      ],
+    },
+  ];
+  try {
+    sections.unshift(await dispatch(featuredNewsSection()));
+  } catch {
+    // Without its pinned story the tab still offers the channels.
+  }
+  dispatch(sendTab('news', sections));
+};
+
+// Connection
+
+/** A head unit connected: the connection is recorded and the three tabs are built, each on its own. */
+export const carplayConnect = (): PlayerThunk => (dispatch) => {
   dispatch(createAction(K.CARPLAY_CONNECTION, { isConnected: true }));
-  await Promise.all([
-    prepareTab(car, 'radio', 'radioSections', async () => [
-      stationsSection(car),
-      ...(await showSections(car, 'radio')),
-    ]),
-    prepareTab(car, 'podcast', 'podcastSections', () => showSections(car, 'podcasts')),
-    prepareTab(car, 'news', 'newsSections', () => newsSections(car)),
-  ]);
+  for (const prepare of [prepareRadioTab, preparePodcastTab, prepareNewsTab]) {
+    dispatch(prepare()).catch((error: unknown) => dispatch(carplayError(error)));
+  }
 };
 
 export const carplayDisconnect = () => createAction(K.CARPLAY_CONNECTION, { isConnected: false });
-
-/** Bound to the store, for the head unit's events. */
-export const carOf = (dispatch: Dispatch, getState: () => unknown, services: Services): Car => ({
-  dispatch,
-  getState: getState as GetState,
-  services,
-});

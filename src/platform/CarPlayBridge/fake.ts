@@ -14,18 +14,22 @@ export interface FakeCarPlay {
   };
 }
 
-export function createFakeCarPlay(connected = false): FakeCarPlay {
+/** `onCall` hears of every call recorded, after it is. */
+export function createFakeCarPlay(connected = false, onCall?: () => void): FakeCarPlay {
   const calls: { method: string; args: unknown[] }[] = [];
   const record =
     (method: string) =>
-    (...args: unknown[]) =>
-      void calls.push({ method, args });
+    (...args: unknown[]) => {
+      calls.push({ method, args });
+      onCall?.();
+    };
   const listeners = new Set<{ event: CarPlayEventName; listener: (payload: CarPlayEventPayload) => void }>();
   return {
     bridge: {
       calls,
       checkConnectionState: (callback) => {
         calls.push({ method: 'checkConnectionState', args: [] });
+        onCall?.();
         callback(connected);
       },
       updateTabData: record('updateTabData'),

@@ -23,16 +23,30 @@ declare global {
   }
 }
 
-/** A head unit played by the page's hook; it is made at the first call, when the hook is placed. */
-export function createHookedCarPlay(host: { __wrenfoldCarPlay?: CarPlayTestHook }): FakeCarPlay {
+/** What a page drawing the hooked head unit follows: a count that moves at every change. */
+export interface CarPlayHookWatch {
+  subscribe(listener: () => void): () => void;
+  /** Moves when the unit is made and at every call the app makes to it. */
+  getVersion(): number;
+}
+
+/**
+ * A head unit played by the page's hook; it is made at the first call, when the hook is placed.
+ * `onChange` hears when it is made and of every call the app makes to it.
+ */
+export function createHookedCarPlay(
+  host: { __wrenfoldCarPlay?: CarPlayTestHook },
+  onChange?: () => void,
+): FakeCarPlay {
   let made: FakeCarPlay | null = null;
   const unit = () => {
     if (made) return made;
     const hook = (host.__wrenfoldCarPlay ??= {});
-    const fake = createFakeCarPlay(hook.connected === true);
+    const fake = createFakeCarPlay(hook.connected === true, onChange);
     hook.calls = fake.bridge.calls;
     hook.emit = (event, payload) => fake.emitter.emit(event, payload);
     made = fake;
+    onChange?.();
     return fake;
   };
   const bridge: FakeCarPlay['bridge'] = {
@@ -53,6 +67,27 @@ export function createHookedCarPlay(host: { __wrenfoldCarPlay?: CarPlayTestHook 
   return { bridge, emitter };
 }
 
+function createWatch(): CarPlayHookWatch & { changed(): void } {
+  const listeners = new Set<() => void>();
+  let version = 0;
+  return {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    getVersion: () => version,
+    changed: () => {
+      version += 1;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+const watch = __TEST_HOOKS__ && typeof window !== 'undefined' ? createWatch() : null;
+
+/** The test build's follower of the hooked head unit, for the simulated car screen; none elsewhere. */
+export const CarPlayHookWatcher: CarPlayHookWatch | null = watch;
+
 /**
  * A browser has no head unit: the services keep their car-play stand-ins. Only the test build
  * offers one, played by the page's hook, which the app reaches on the iOS persona (`?platform=ios`).
@@ -63,6 +98,6 @@ export const CarPlayForJourneys: {
 } | null =
   __TEST_HOOKS__ && typeof window !== 'undefined'
     ? (({ bridge, emitter }) => ({ RNCarPlayBridge: bridge, RNCarPlayBridgeEmitter: emitter }))(
-        createHookedCarPlay(window),
+        createHookedCarPlay(window, watch?.changed),
       )
     : null;

@@ -66,6 +66,7 @@ export {
 export {
   getBrevioTVScheduleURL,
   getCarPlayFeaturedNewsUrl,
+  getCarPlayFeaturedPodcastUrl,
   getLedeVideoDataURL,
   getMediaDataURL,
   getRadioScheduleURL,
