@@ -75,7 +75,12 @@ describe('the show rule', () => {
 
   it.each([
     { case: 'a dismissed test notification comes back', dismissed: true, displayed: false, shown: true },
-    { case: 'a displayed test notification is not shown again', dismissed: false, displayed: true, shown: false },
+    {
+      case: 'a displayed test notification is not shown again',
+      dismissed: false,
+      displayed: true,
+      shown: false,
+    },
   ])('$case', async (row) => {
     const test = { ...breaking, test: true };
     const store = setUp({

@@ -117,7 +117,8 @@ export const appNotificationsLoadPersistentStore =
  */
 export function trimDismissed(list: readonly AppNotification[], now: number): AppNotification[] {
   let expired = 0;
-  while (expired < list.length && now - (list[expired]?.dismissalDate ?? now) > EXPIRATION_LIMIT) expired += 1;
+  while (expired < list.length && now - (list[expired]?.dismissalDate ?? now) > EXPIRATION_LIMIT)
+    expired += 1;
   return list.slice(expired);
 }
 
@@ -131,9 +132,7 @@ export const appNotificationsFlushDismissed =
     try {
       await jsonStorage.set(APP_NOTIFICATIONS_DISMISSED_TOKEN, dismissedAppNotifications);
     } catch (error) {
-      dispatch(
-        createAction(APP_NOTIFICATIONS_FLUSH_DISMISSED_FAILURE, { error, dismissedAppNotifications }),
-      );
+      dispatch(createAction(APP_NOTIFICATIONS_FLUSH_DISMISSED_FAILURE, { error, dismissedAppNotifications }));
       return;
     }
     dispatch(createAction(APP_NOTIFICATIONS_FLUSH_DISMISSED_SUCCESS, { dismissedAppNotifications }));

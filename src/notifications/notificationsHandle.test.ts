@@ -51,7 +51,11 @@ describe('what a notification opens', () => {
         type: 'author_session',
         data: { longURL: 'https://www.tarvex.com/engage/ask-the-editor' },
       },
-      opening: { open: 'browser', kind: 'author_session', url: 'https://www.tarvex.com/engage/ask-the-editor' },
+      opening: {
+        open: 'browser',
+        kind: 'author_session',
+        url: 'https://www.tarvex.com/engage/ask-the-editor',
+      },
     },
     {
       case: 'a looked-up story opens by the kind its document names, on its self link',
@@ -65,7 +69,12 @@ describe('what a notification opens', () => {
     {
       case: 'a story with only an id opens its story path',
       notification: { type: 'article', data: { card: 'slideshow', internalID: 'SQ 9' } },
-      opening: { open: 'story', kind: 'slideshow', path: '/wssmobile/v1/stories/SQ%209', metaData: undefined },
+      opening: {
+        open: 'story',
+        kind: 'slideshow',
+        path: '/wssmobile/v1/stories/SQ%209',
+        metaData: undefined,
+      },
     },
     {
       case: 'a magazine push opens its issue',
@@ -112,7 +121,9 @@ describe('what a notification opens', () => {
   });
 
   it('reads a link in the app’s own scheme as its https page', () => {
-    expect(getOpenableNotificationLink('tarvex://www.tarvex.com/engage/x')).toBe('https://www.tarvex.com/engage/x');
+    expect(getOpenableNotificationLink('tarvex://www.tarvex.com/engage/x')).toBe(
+      'https://www.tarvex.com/engage/x',
+    );
   });
 });
 

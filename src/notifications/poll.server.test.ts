@@ -1,11 +1,10 @@
 // @vitest-environment node
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
+import { DID_NAVIGATE_HOME, launchReducer } from '@/core/startup/launch';
 import { POLL_UPDATE_TRIGR } from '@/core/store/sharedActionTypes';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { localServerForCases } from '@/core/testing/localServer.testing';
-
-import { DID_NAVIGATE_HOME, launchReducer } from '@/core/startup/launch';
 
 import { NOTIFICATIONS_OPEN, PUSH_NOTIFICATIONS_HANDLE } from './actionTypes';
 import { pollFetch } from './poll';
@@ -44,9 +43,15 @@ function setUp(document?: string) {
 
 describe('the poll against the local server', () => {
   it.each(NEWS_REGIONS)('answers a quiet document for %s', async (region) => {
-    const answer = await server.app.inject({ method: 'GET', url: `/wssmobile/v2/poll/${region}?variant=android` });
+    const answer = await server.app.inject({
+      method: 'GET',
+      url: `/wssmobile/v2/poll/${region}?variant=android`,
+    });
     expect(answer.statusCode).toBe(200);
-    expect(answer.json()).toEqual({ breaking: { modules: [] }, trigr: { results: ['markets_open', 'rates'] } });
+    expect(answer.json()).toEqual({
+      breaking: { modules: [] },
+      trigr: { results: ['markets_open', 'rates'] },
+    });
   });
 
   it.each([

@@ -26,7 +26,13 @@ const STORY_DOCUMENT = {
 };
 
 /** A push of the messaging service, as the library hands it over. */
-const pushOf = (fields: { title?: string; url?: string; foreground?: boolean; userInteraction?: boolean; data?: Record<string, unknown> }) => ({
+const pushOf = (fields: {
+  title?: string;
+  url?: string;
+  foreground?: boolean;
+  userInteraction?: boolean;
+  data?: Record<string, unknown>;
+}) => ({
   title: fields.title ?? 'Copper record',
   message: 'Smelters cut output',
   foreground: fields.foreground ?? false,

@@ -124,9 +124,9 @@ describe('the push that launched the app', () => {
     expect(test.actions.find((action) => action.type === TRACK_DEEPLINK)?.recentDeeplinkUrls).toEqual([
       `pop_${row.link}`,
     ]);
-    expect(test.actions.find((action) => action.type === PUSH_NOTIFICATIONS_HANDLE)?.notification).toMatchObject(
-      row.push,
-    );
+    expect(
+      test.actions.find((action) => action.type === PUSH_NOTIFICATIONS_HANDLE)?.notification,
+    ).toMatchObject(row.push);
   });
 
   it('asks nothing on iOS, whose library hands that push over itself', async () => {
