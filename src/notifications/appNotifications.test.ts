@@ -10,13 +10,8 @@ import {
   APP_NOTIFICATIONS_SAVE_DISMISSED_FAILURE,
   NOTIFICATIONS_HANDLE,
 } from './actionTypes';
-import {
-  APP_NOTIFICATIONS_DISMISSED_TOKEN,
-  appNotificationsDismiss,
-  appNotificationsShow,
-  appNotificationsStartup,
-  appNotificationsTap,
-} from './appNotifications';
+import { appNotificationsDismiss, appNotificationsShow, appNotificationsTap } from './appNotifications';
+import { APP_NOTIFICATIONS_DISMISSED_TOKEN, appNotificationsStartup } from './appNotificationsStore';
 import { appNotificationsInitialState, appNotificationsReducer } from './reducers/appNotifications';
 import type { AppNotification, AppNotificationsState } from './types';
 

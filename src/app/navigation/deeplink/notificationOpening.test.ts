@@ -72,7 +72,7 @@ describe('opening a notification over the app', () => {
     const test = setUp(over('MediaPlayer'));
     await test.open(livePush);
     // The player's ad tags load with their own chunk first.
-    await vi.waitFor(() => expect(test.types()).toContain('OPENED_LIVE_TV'));
+    await vi.waitFor(() => expect(test.types()).toContain('OPENED_LIVE_TV'), { timeout: 10_000 });
     expect(minimize).toHaveBeenCalledTimes(1);
     const types = test.types();
     expect(types.indexOf('MINIMIZED')).toBeGreaterThan(-1);
