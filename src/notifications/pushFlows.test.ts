@@ -199,6 +199,22 @@ describe('a push once home is shown', () => {
     expect(test.actions.filter((action: AnyAction) => action.type.includes('appNotifications'))).toEqual([]);
   });
 
+  it('keeps serving pushes after one fails on the way', async () => {
+    const unreadable = Object.defineProperty({}, 'card', {
+      enumerable: true,
+      get: () => {
+        throw new Error('unreadable');
+      },
+    });
+    const test = setUp({
+      home: true,
+      answer: (url) => (url.includes('broken') ? unreadable : STORY_DOCUMENT),
+    });
+    await test.push(pushOf({ title: 'Broken', url: `${STORY_LINK}?broken`, foreground: true }));
+    await test.push(pushOf({ title: 'Fine', url: STORY_LINK, foreground: true }));
+    expect(test.state().appNotifications.displayed).toMatchObject({ id: 'Fine' });
+  });
+
   it('starts the share chosen on a push beside its routing', async () => {
     const test = setUp({ home: true });
     await test.push({
