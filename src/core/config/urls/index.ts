@@ -69,6 +69,7 @@ export {
   getCarPlayFeaturedPodcastUrl,
   getLedeVideoDataURL,
   getMediaDataURL,
+  getPollURL,
   getRadioScheduleURL,
   getRadioScheduleURLForRegion,
   getRadioShowsURL,
