@@ -11,6 +11,7 @@ import {
   outboxOf,
   screenshots,
   seriousViolationsInBothSchemes,
+  smallPressables,
   textFieldOf,
   watchForProblems,
 } from './helpers';
@@ -32,23 +33,6 @@ const VALUES_WITHOUT_PASSWORDLESS = (() => {
 /** A fresh address per journey, so parallel runs never share an account. */
 const freshAddress = (testInfo: TestInfo, name: string) =>
   `${name}-${testInfo.project.name}-${Date.now().toString(36)}@news.example`;
-
-/** The buttons on screen, not covered, under the 44 px square touch target, as "label: w×h". */
-async function smallPressables(page: Page): Promise<string[]> {
-  const small: string[] = [];
-  for (const button of await page.getByRole('button').filter({ visible: true }).all()) {
-    const box = await button.boundingBox();
-    if (box === null || (box.width >= 44 && box.height >= 44)) continue;
-    const onTop = await button.evaluate((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
-    });
-    if (!onTop) continue;
-    const label = (await button.getAttribute('aria-label')) ?? (await button.textContent());
-    small.push(`${label}: ${Math.round(box.width)}×${Math.round(box.height)}`);
-  }
-  return small;
-}
 
 /** Screenshots in both schemes, an axe check and the touch targets of what is on screen. */
 async function look(page: Page, testInfo: TestInfo, name: string) {
