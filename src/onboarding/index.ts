@@ -9,8 +9,8 @@ export {
   storeReviewMiddleware,
   subscriberOnboardingSaga,
 } from './placeholders';
-export { loadFollowAuthorModal } from './components/loadFollowAuthorModal';
-export { loadSuccessFollowAuthorModal } from './components/loadSuccessFollowAuthorModal';
+export { loadFollowAuthorModal } from './followAuthor/loadFollowAuthorModal';
+export { loadSuccessFollowAuthorModal } from './followAuthor/loadSuccessFollowAuthorModal';
 export { ONBOARDING_SCREENS } from './screens';
 export { storeReviewReducer } from './reducers/storeReview';
 export { subscriberOnboardingReducer } from './reducers/subscriberOnboarding';

@@ -9,12 +9,7 @@ import {
 } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import {
-  CommunicationPreferences,
-  MobileOnboarding,
-  NativeNewsletterManagement,
-  SubscriberOnboarding,
-} from '@/navigation';
+import { CommunicationPreferences, MobileOnboarding, SubscriberOnboarding } from '@/navigation';
 
 import type {
   CommunicationPreferencesState,
@@ -84,11 +79,10 @@ export const storeReviewMiddleware = (_services: Services): Middleware => passTh
 
 // Screens
 
-/** The onboarding flows, newsletter management and communication preferences: each names its route. */
+/** The onboarding flows and communication preferences: each names its route. */
 export const ONBOARDING_PLACEHOLDER_SCREENS = placeholderScreens([
   SubscriberOnboarding,
   MobileOnboarding,
-  NativeNewsletterManagement,
   CommunicationPreferences,
 ]);
 
