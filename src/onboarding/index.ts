@@ -27,5 +27,6 @@ export { fetchSubscriberOnboardingRedesignConfig, loadStoreReviewPost } from './
 export { loadToggleButton } from './components/loadToggleButton';
 export { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
 
-// The newsletter management screen's back button.
+// The newsletter management screen's back button, and the way out the back key takes too.
 export { NewsletterSubscriptionsBackBarButton } from './headerButtons/NewsletterSubscriptionsBackBarButton';
+export { manageSubscriptionsCancel } from './newsletterManagementActions';
