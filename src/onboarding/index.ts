@@ -5,13 +5,13 @@ export {
   loadWhatsNew,
   mobileOnboardingReducer,
   mobileOnboardingSaga,
-  newsletterSubscriptionsReducer,
   storeReviewMiddleware,
   subscriberOnboardingSaga,
 } from './placeholders';
 export { loadFollowAuthorModal } from './followAuthor/loadFollowAuthorModal';
 export { loadSuccessFollowAuthorModal } from './followAuthor/loadSuccessFollowAuthorModal';
 export { ONBOARDING_SCREENS } from './screens';
+export { newsletterSubscriptionsReducer } from './reducers/newsletterSubscriptions';
 export { storeReviewReducer } from './reducers/storeReview';
 export { subscriberOnboardingReducer } from './reducers/subscriberOnboarding';
 export { whatsNewReducer } from './reducers/whatsNew';
@@ -29,4 +29,42 @@ export { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
 
 // The newsletter management screen's back button, and the way out the back key takes too.
 export { NewsletterSubscriptionsBackBarButton } from './headerButtons/NewsletterSubscriptionsBackBarButton';
-export { manageSubscriptionsCancel } from './newsletterManagementActions';
+
+// Newsletter subscriptions and follow-author alerts: the slice's reads, the change computation, the
+// requests (loaded with their first use) and the sign-out purge of the reader's cached lists.
+export {
+  FETCH_NEWSLETTER_SUBSCRIPTIONS,
+  FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR,
+  FETCH_NEWSLETTER_SUBSCRIPTIONS_SUCCESS,
+  TRACK_CAPTCHA_ON_NEWSLETTER_SUBSCRIPTIONS,
+  TRACK_FOLLOW_AUTHOR_SUBSCRIPTION,
+  TRACK_NEWSLETTER_SUBSCRIPTIONS_UNSUBSCRIBE,
+  TRACK_NEWSLETTER_SUBSCRIPTIONS_UPDATE,
+  UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
+} from './actionTypes';
+export { trackFollowAuthorButtonClicked, updateHasUnsavedChanges } from './actions';
+export {
+  allowedNewsletterQuery,
+  appsFlyerSignupContentWithNewsletters,
+  getSubscriptionChanges,
+} from './newsletterChanges';
+export {
+  exitNewsletterManagement,
+  manageSubscriptionsCancel,
+  navigateToSampleUrl,
+} from './newsletterManagementActions';
+export {
+  addFollowAuthorSubscription,
+  fetchNewsletterSubscriptions,
+  unsubscribeFromAllNewslettersWhenLoggedIn,
+  updateNewsletterSubscriptionsWhenLoggedIn,
+} from './newsletterSignUp';
+export { newsletterSubscriptionsSaga } from './sagas';
+export {
+  getEmailIfUserLoggedIn,
+  getFetchedNewsletterSubscriptions,
+  getFetchedNewsletterUserSubscriptions,
+  getHasUnsavedChanges,
+  getNewsletterSubscriptionsError,
+  getNewsletterSubscriptionsLoading,
+} from './selectors';
