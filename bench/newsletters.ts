@@ -111,7 +111,7 @@ async function oneRound(): Promise<Round> {
     root.render(
       React.createElement(
         Provider,
-        { store: test.store },
+        { store: test.store, children: null },
         React.createElement(
           SafeAreaInsetsContext.Provider,
           { value: { top: 0, left: 0, right: 0, bottom: 0 } },

@@ -102,7 +102,7 @@ export function FollowAuthorCard({
 
   return (
     <ModalCentre pointerEvents="box-none">
-      <ModalView $isTablet={isTablet} {...testIdProps('onboarding.followAuthorModal')}>
+      <ModalView isTablet={isTablet} testID="onboarding.followAuthorModal">
         <ModalCloseButton onPress={onClose} testID="onboarding.followAuthorModal.close" />
         <ModalHeading accessibilityRole="header">{`Get Alerts for ${authorName ?? ''}`.trim()}</ModalHeading>
         <ModalSubHeading>{SUB_HEADING}</ModalSubHeading>

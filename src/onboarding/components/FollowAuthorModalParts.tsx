@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import styled from 'styled-components/native';
 
-import { getPlatformOS } from '@/platform/persona';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Colors, Fonts, Metrics, useTXTheme } from '@/ui/theme';
@@ -10,8 +10,7 @@ import { Colors, Fonts, Metrics, useTXTheme } from '@/ui/theme';
 const TABLET_WIDTH = 548;
 const PHONE_WIDTH = 335;
 
-/** The card of the follow-author modals: wider on a tablet, its content centred, over a shadow. */
-export const ModalView = styled.View<{ $isTablet: boolean }>(({ theme, $isTablet }) => ({
+const Card = styled.View<{ $isTablet: boolean }>(({ theme, $isTablet }) => ({
   width: $isTablet ? TABLET_WIDTH : PHONE_WIDTH,
   // Never wider than a narrow window.
   maxWidth: '92%',
@@ -21,13 +20,24 @@ export const ModalView = styled.View<{ $isTablet: boolean }>(({ theme, $isTablet
   paddingHorizontal: Metrics.gutterLarge,
   paddingVertical: Metrics.gutterLarge,
   backgroundColor: theme.modal.background,
-  shadowColor: Colors.black,
-  shadowOpacity: 0.3,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  // Android draws its shadow from the elevation alone.
-  ...(getPlatformOS() === 'android' ? { elevation: 6 } : {}),
 }));
+
+/** The card of the follow-author modals: wider on a tablet, its content centred, over a shadow. */
+export function ModalView({
+  isTablet,
+  testID,
+  children,
+}: {
+  isTablet: boolean;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Card $isTablet={isTablet} style={styles.shadow} {...testIdProps(testID)}>
+      {children}
+    </Card>
+  );
+}
 
 /** Holds the close glyph at the card's top right. */
 export const CloseContainerView = styled.View({ position: 'absolute', top: 0, right: 0 });
@@ -77,3 +87,15 @@ export function ModalCloseButton({ onPress, testID }: { onPress: () => void; tes
 
 /** Centres a card in the modal layer, letting touches beside it through to the layer. */
 export const ModalCentre = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'center' });
+
+// Kept out of the style templates, which would give these unitless values a unit.
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    // Android draws its shadow from the elevation alone.
+    elevation: 6,
+  },
+});

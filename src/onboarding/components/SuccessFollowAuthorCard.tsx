@@ -29,7 +29,7 @@ export function SuccessFollowAuthorCard({ isTablet, onDone }: SuccessFollowAutho
   const { currentTheme } = useTXTheme();
   return (
     <ModalCentre pointerEvents="box-none">
-      <ModalView $isTablet={isTablet} {...testIdProps('onboarding.successFollowAuthorModal')}>
+      <ModalView isTablet={isTablet} testID="onboarding.successFollowAuthorModal">
         <ModalCloseButton onPress={onDone} testID="onboarding.successFollowAuthorModal.close" />
         <Check>
           <Glyph glyph={Glyphs.circleCheckedUnfilled} scale={1.5} fill={currentTheme.textColor} />

@@ -98,6 +98,9 @@ function setUp({
 
 const row = (id: string) => screen.getByTestId(`list.row.${id}`);
 const isTicked = (id: string) => screen.queryByTestId(`list.row.${id}.checked`) !== null;
+// The opt-in starts from the reader's country; the request carries what the box shows.
+const optInShown = () =>
+  screen.getByTestId('account.marketingOptInCheckbox').getAttribute('aria-checked') === 'true';
 const submit = () => screen.getByTestId('newsletters.footer.submit');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const press = (element: HTMLElement) =>
@@ -151,11 +154,13 @@ describe('NativeNewsletterManagementScreen', () => {
     await press(submit());
     await waitFor(() => expect(changes()).toHaveLength(1));
     const [change] = changes();
-    expect(new URL(change!.url).pathname).toMatch(/\/newsletterSubscriptions\/update\/morvane$/);
-    expect(new URL(change!.url).searchParams.get('source')).toBe(source);
+    expect(new URL(change!.url, 'http://localhost').pathname).toMatch(
+      /\/newsletterSubscriptions\/update\/morvane$/,
+    );
+    expect(new URL(change!.url, 'http://localhost').searchParams.get('source')).toBe(source);
     expect(change!.body).toEqual({
       newsletterChanges: { tech: false, brief: true },
-      marketingOptIn: { optIn: false, email: READER.email },
+      marketingOptIn: { optIn: optInShown(), email: READER.email },
     });
     // The source stays with the route for a later submit.
     expect(params.deeplinkParams).toMatchObject({ source });
@@ -175,11 +180,11 @@ describe('NativeNewsletterManagementScreen', () => {
     expect(screen.queryByTestId('newsletters.footer.error')).toBeNull();
     await press(submit());
     await waitFor(() => expect(changes()).toHaveLength(1));
-    const url = new URL(changes()[0]!.url);
+    const url = new URL(changes()[0]!.url, 'http://localhost');
     expect(url.searchParams.get('email')).toBe('reader@example.com');
     expect(changes()[0]!.body).toEqual({
       newsletterChanges: { tech: true },
-      marketingOptIn: { optIn: false, email: 'reader@example.com' },
+      marketingOptIn: { optIn: optInShown(), email: 'reader@example.com' },
     });
   });
 
