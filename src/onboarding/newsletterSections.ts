@@ -1,8 +1,9 @@
+import { isRecord } from '@/platform/shared/isRecord';
 import {
   NewsletterSubscriptionsItemStyle as N,
   type SimpleListItem,
-  type SimpleListSection,
   SimpleListItemStyle,
+  type SimpleListSection,
 } from '@/ui/list';
 
 /** One newsletter, or one edition of it, as the list document names it. */
@@ -26,8 +27,6 @@ export const DAILY_TITLE = 'DAILY';
 export const WEEKLY_TITLE = 'WEEKLY';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is NewsletterListFields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const optionalSample = (value: unknown) => (text(value) ? { sampleUrl: text(value) } : {});
 
 /** The list name of an entry or edition: its subscriber list where it names both kinds, else its list. */

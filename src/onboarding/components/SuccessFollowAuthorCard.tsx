@@ -2,7 +2,6 @@ import React from 'react';
 
 import styled from 'styled-components/native';
 
-import { testIdProps } from '@/ui/accessibility';
 import { ContinueButton } from '@/ui/components/buttons';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { Metrics, useTXTheme } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 
 import { endpointsReducer } from '@/core/config/endpoints';
