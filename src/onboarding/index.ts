@@ -27,8 +27,9 @@ export { fetchSubscriberOnboardingRedesignConfig, loadStoreReviewPost } from './
 export { loadToggleButton } from './components/loadToggleButton';
 export { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
 
-// The newsletter management screen's back button, and the way out the back key takes too.
+// The newsletter management screen's back button, and the way out the back key takes.
 export { NewsletterSubscriptionsBackBarButton } from './headerButtons/NewsletterSubscriptionsBackBarButton';
+export { leaveNewsletterManagement } from './leaveNewsletterManagement';
 
 // Newsletter subscriptions and follow-author alerts: the slice's reads, the change computation, the
 // requests (loaded with their first use) and the sign-out purge of the reader's cached lists.

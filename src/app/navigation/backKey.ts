@@ -8,7 +8,7 @@ import {
   NativeNewsletterManagement,
   type NavigationStateRecord,
 } from '@/navigation';
-import { manageSubscriptionsCancel } from '@/onboarding';
+import { leaveNewsletterManagement } from '@/onboarding';
 import { manageWatchlistCancel } from '@/watchlist';
 
 import { isInescapable } from './inescapableRoutes';
@@ -56,7 +56,7 @@ const handleHardwareBackPress =
     queueMicrotask(() => {
       // The editors ask before their unsaved edits are discarded.
       if (answer === 'cancelManageWatchlist') dispatch(manageWatchlistCancel());
-      else if (answer === 'cancelNewsletterManagement') dispatch(manageSubscriptionsCancel());
+      else if (answer === 'cancelNewsletterManagement') void dispatch(leaveNewsletterManagement());
       else if (answer === 'goBack') dispatch({ type: GO_BACK });
     });
     return true;
