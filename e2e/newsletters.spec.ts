@@ -13,8 +13,8 @@ import {
   watchForProblems,
 } from './helpers';
 
-// A weekly newsletter of the list fixture without editions, and one of its three-edition newsletters.
-const WEEKLY_ID = process.env.NEWSLETTERS_WEEKLY_ID ?? 'weekly_tech';
+// A weekly newsletter of the list fixture, without editions.
+const WEEKLY_ID = 'week_in_markets';
 
 const header = (page: Page) => page.getByTestId('header.standard').last();
 const newsletterList = (page: Page) => page.getByTestId('newsletters.list');
@@ -36,7 +36,10 @@ async function openNewsletters(page: Page) {
   await expect(header(page)).toContainText('Newsletters');
 }
 
-/** Every pressable on screen under `within`, and the header's, is at least 44 px square. */
+/**
+ * Every pressable on screen under `within`, and the header's, is at least 44 px square; a link
+ * inside a line of text (the agreement's) is measured by its line, as the target-size rule allows.
+ */
 async function expectPressablesReachable(page: Page, within: Locator) {
   const pressables = [
     ...(await within.getByRole('button').all()),
@@ -46,6 +49,10 @@ async function expectPressablesReachable(page: Page, within: Locator) {
   expect(pressables.length).toBeGreaterThan(0);
   for (const pressable of pressables) {
     if (!(await pressable.isVisible())) continue;
+    const isInText = await pressable.evaluate(
+      (element) => element.parentElement?.closest('[dir="auto"]') != null,
+    );
+    if (isInText) continue;
     const box = (await pressable.boundingBox())!;
     const label = (await pressable.getAttribute('aria-label')) ?? (await pressable.textContent());
     expect(box.height, `height of ${label}`).toBeGreaterThanOrEqual(44);
@@ -54,8 +61,8 @@ async function expectPressablesReachable(page: Page, within: Locator) {
 }
 
 /** Screenshots in both schemes, once the view shows in each, with axe and the pressables checked. */
-async function look(page: Page, testInfo: TestInfo, name: string, view: Locator) {
-  expect(await seriousViolationsInBothSchemes(page), name).toEqual([]);
+async function look(page: Page, testInfo: TestInfo, name: string, view: Locator, within?: string) {
+  expect(await seriousViolationsInBothSchemes(page, within), name).toEqual([]);
   await expectPressablesReachable(page, view);
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
@@ -168,12 +175,15 @@ test('a reader who is not signed in is asked for a valid address, and leaving wi
 
   // Back with an unsaved tick asks; Cancel keeps the screen and the tick.
   await header(page).getByRole('button', { name: 'Go back', exact: true }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Discard Changes');
-  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByTestId('alert.title')).toHaveText('Discard Changes');
+  await expect(page.getByTestId('alert.button.0')).toHaveText('Cancel');
+  await page.getByTestId('alert.button.0').click();
   await expect(tickOf(page, WEEKLY_ID)).toBeVisible();
-  await header(page).getByRole('button', { name: 'Go back', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Discard', exact: true }).click();
+  // The back key asks the same.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('alert.title')).toHaveText('Discard Changes');
+  await expect(page.getByTestId('alert.button.1')).toHaveText('Discard');
+  await page.getByTestId('alert.button.1').click();
   await expect(settingsList(page)).toBeVisible();
   expect(problems).toEqual([]);
 });
@@ -196,6 +206,8 @@ test('an article byline offers alerts: the card, then the confirmation, and "Con
   await field.fill('alerts@example');
   await page.getByTestId('onboarding.followAuthorModal.signUp').click();
   await expect(card).toContainText('Please specify a valid email address.');
+  const cardLayer = page.getByTestId('modalStack.FollowAuthorModal');
+  await expect.poll(() => cardLayer.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
   await look(page, testInfo, 'follow-author-card', card);
 
   await field.fill('alerts@example.com');
@@ -211,7 +223,17 @@ test('an article byline offers alerts: the card, then the confirmation, and "Con
   });
   const confirmation = page.getByTestId('onboarding.successFollowAuthorModal');
   await expect(confirmation).toContainText('You are now subscribed!');
-  await look(page, testInfo, 'follow-author-confirmation', confirmation);
+  // Read once it has finished coming in; the sign-up behind it is turned away and faded, so only
+  // the confirmation is read.
+  const layer = page.getByTestId('modalStack.SuccessFollowAuthorModal');
+  await expect.poll(() => layer.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  await look(
+    page,
+    testInfo,
+    'follow-author-confirmation',
+    confirmation,
+    '[data-testid="modalStack.SuccessFollowAuthorModal"]',
+  );
 
   await page.getByTestId('onboarding.successFollowAuthorModal.continue').click();
   await expect(confirmation).toHaveCount(0);
