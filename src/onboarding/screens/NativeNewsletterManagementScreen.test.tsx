@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 
 import { endpointsReducer } from '@/core/config/endpoints';
-import { geoReducer } from '@/core/geo';
+import { geoInitialState, geoReducer } from '@/core/geo';
 import { systemInfoReducer } from '@/core/systemInfo';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { Themed } from '@/ui/components/testing/renderThemed';
@@ -49,7 +49,9 @@ function setUp({
   listStatus = 200,
   updateStatus = 200,
   deeplinkParams,
+  owesKoreanConsent = false,
 }: {
+  owesKoreanConsent?: boolean;
   signedIn?: boolean;
   user?: string[];
   listStatus?: number;
@@ -77,6 +79,9 @@ function setUp({
       dimensions: dimensionsReducer,
     },
     services: { fetch },
+    preloadedState: (owesKoreanConsent
+      ? { kisa: { config: { isEnabled: true }, consent: {} }, geo: { ...geoInitialState, countryCode: 'KR' } }
+      : {}) as never,
   });
   if (signedIn) {
     test.dispatch({ type: USER_LOGIN_COMPLETE, userCredentials: READER, loginStatus: 'logged_in' } as never);
@@ -208,5 +213,21 @@ describe('NativeNewsletterManagementScreen', () => {
     expect(screen.queryByTestId('newsletters.list')).toBeNull();
     await press(screen.getByText('Reconnect'));
     await waitFor(() => expect(sent.filter((request) => request.method === 'GET')).toHaveLength(2));
+  });
+
+  it.each([
+    {
+      name: 'opens the consent screen over itself for a reader who owes it',
+      owesKoreanConsent: true,
+      opens: 1,
+    },
+    { name: 'opens no consent screen otherwise', owesKoreanConsent: false, opens: 0 },
+  ])('$name', async ({ owesKoreanConsent, opens }) => {
+    const { actions } = setUp({ owesKoreanConsent });
+    await waitFor(() => expect(row('brief')).toBeTruthy());
+    const consent = actions.filter(
+      (action) => (action as { payload?: { name?: string } }).payload?.name === 'KISAModal',
+    );
+    expect(consent).toHaveLength(opens);
   });
 });
