@@ -10,7 +10,7 @@ import {
 } from '@/navigation';
 import { WatchlistStrings } from '@/watchlist';
 
-import { EXIT_NEWSLETTER_SUBSCRIPTIONS } from './actionTypes';
+import { EXIT_NEWSLETTER_SUBSCRIPTIONS, UPDATE_HAS_UNSAVED_CHANGES } from './newsletterActionTypes';
 import type { NewsletterSubscriptionsState } from './types';
 
 const isManagementScreenCurrent = ({ navigationService }: Services): boolean =>
@@ -53,3 +53,7 @@ export const navigateToSampleUrl =
     if (typeof url !== 'string' || !isTarvexDomain(url)) return;
     dispatch(navigate(NewsletterSubscriptionsSampleUrl, { url }));
   };
+
+/** Whether the management screen's selection differs from the reader's lists. */
+export const updateHasUnsavedChanges = (hasUnsavedChanges: boolean) =>
+  createAction(UPDATE_HAS_UNSAVED_CHANGES, { hasUnsavedChanges });
