@@ -11,7 +11,12 @@ import {
 import { WatchlistStrings } from '@/watchlist';
 
 import { EXIT_NEWSLETTER_SUBSCRIPTIONS, UPDATE_HAS_UNSAVED_CHANGES } from './newsletterActionTypes';
+import { newsletterSubscriptionsReducer } from './reducers/newsletterSubscriptions';
+import { installNewsletterSubscriptionsReducer } from './reducers/newsletterSubscriptionsSlice';
 import type { NewsletterSubscriptionsState } from './types';
+
+// The screen's own actions reach the slice even before its first request has loaded the rest.
+installNewsletterSubscriptionsReducer(newsletterSubscriptionsReducer);
 
 const isManagementScreenCurrent = ({ navigationService }: Services): boolean =>
   (navigationService.getCurrentRoute() as { name?: unknown } | undefined)?.name ===
