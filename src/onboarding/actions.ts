@@ -5,8 +5,6 @@ import {
   STORE_REVIEW_UPDATE_CONFIG,
   SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER,
   TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED,
-  TRACK_FOLLOW_AUTHOR_SUBSCRIPTION,
-  UPDATE_HAS_UNSAVED_CHANGES,
   WHATS_NEW_DISMISSED,
 } from './actionTypes';
 
@@ -25,11 +23,3 @@ export const resetSuggestedNewsletters = () => createAction(SUBSCRIBER_ONBOARDIN
 
 export const trackFollowAuthorButtonClicked = (author: string) =>
   createAction(TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED, { author });
-
-/** A follow-author alert was set up for the author. */
-export const trackFollowAuthorSubscription = (author: string) =>
-  createAction(TRACK_FOLLOW_AUTHOR_SUBSCRIPTION, { author });
-
-/** Whether the management screen's selection differs from the reader's lists. */
-export const updateHasUnsavedChanges = (hasUnsavedChanges: boolean) =>
-  createAction(UPDATE_HAS_UNSAVED_CHANGES, { hasUnsavedChanges });

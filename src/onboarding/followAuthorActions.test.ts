@@ -5,8 +5,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { APPSFLYER_TRACK_LEAD } from '@/account';
 
-import { TRACK_FOLLOW_AUTHOR_SUBSCRIPTION } from './actionTypes';
 import { addFollowAuthorSubscription, followAuthorErrorText } from './followAuthorActions';
+import { TRACK_FOLLOW_AUTHOR_SUBSCRIPTION } from './newsletterActionTypes';
 
 const READER = { userId: 'u-1', userKey: 'key-1', email: 'reader@example.com' };
 const REQUEST = {

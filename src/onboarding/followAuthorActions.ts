@@ -5,7 +5,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import { APPSFLYER_TRACK_LEAD, getUserIdUserKey, makeUserHeaders, SIGNIN_LOCATION } from '@/account';
 
-import { trackFollowAuthorSubscription } from './actions';
+import { TRACK_FOLLOW_AUTHOR_SUBSCRIPTION } from './newsletterActionTypes';
 
 /** How long the follow request may take: the card waits on it behind a blocking indicator. */
 export const FOLLOW_AUTHOR_TIMEOUT_MS = 6_000;
@@ -25,6 +25,10 @@ type FollowAuthorState = UrlBuilderState & {
   userLogin?: unknown;
   personalization?: { session_id?: unknown } | null;
 };
+
+/** A follow-author alert was set up for the author. */
+export const trackFollowAuthorSubscription = (author: string) =>
+  createAction(TRACK_FOLLOW_AUTHOR_SUBSCRIPTION, { author });
 
 const messageOf = (error: unknown): string =>
   isRecord(error) && typeof error.message === 'string' ? error.message : '';

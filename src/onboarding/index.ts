@@ -11,7 +11,7 @@ export {
 export { loadFollowAuthorModal } from './followAuthor/loadFollowAuthorModal';
 export { loadSuccessFollowAuthorModal } from './followAuthor/loadSuccessFollowAuthorModal';
 export { ONBOARDING_SCREENS } from './screens';
-export { newsletterSubscriptionsReducer } from './reducers/newsletterSubscriptions';
+export { newsletterSubscriptionsSliceReducer as newsletterSubscriptionsReducer } from './reducers/newsletterSubscriptionsSlice';
 export { storeReviewReducer } from './reducers/storeReview';
 export { subscriberOnboardingReducer } from './reducers/subscriberOnboarding';
 export { whatsNewReducer } from './reducers/whatsNew';
@@ -42,8 +42,8 @@ export {
   TRACK_NEWSLETTER_SUBSCRIPTIONS_UNSUBSCRIBE,
   TRACK_NEWSLETTER_SUBSCRIPTIONS_UPDATE,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
-} from './actionTypes';
-export { trackFollowAuthorButtonClicked, updateHasUnsavedChanges } from './actions';
+} from './newsletterActionTypes';
+export { trackFollowAuthorButtonClicked } from './actions';
 export {
   allowedNewsletterQuery,
   appsFlyerSignupContentWithNewsletters,
@@ -53,6 +53,7 @@ export {
   exitNewsletterManagement,
   manageSubscriptionsCancel,
   navigateToSampleUrl,
+  updateHasUnsavedChanges,
 } from './newsletterManagementActions';
 export {
   addFollowAuthorSubscription,

@@ -10,8 +10,13 @@ import {
 } from '@/navigation';
 import { WatchlistStrings } from '@/watchlist';
 
-import { EXIT_NEWSLETTER_SUBSCRIPTIONS } from './actionTypes';
+import { EXIT_NEWSLETTER_SUBSCRIPTIONS, UPDATE_HAS_UNSAVED_CHANGES } from './newsletterActionTypes';
+import { newsletterSubscriptionsReducer } from './reducers/newsletterSubscriptions';
+import { installNewsletterSubscriptionsReducer } from './reducers/newsletterSubscriptionsSlice';
 import type { NewsletterSubscriptionsState } from './types';
+
+// The screen's own actions reach the slice even before its first request has loaded the rest.
+installNewsletterSubscriptionsReducer(newsletterSubscriptionsReducer);
 
 const isManagementScreenCurrent = ({ navigationService }: Services): boolean =>
   (navigationService.getCurrentRoute() as { name?: unknown } | undefined)?.name ===
@@ -53,3 +58,7 @@ export const navigateToSampleUrl =
     if (typeof url !== 'string' || !isTarvexDomain(url)) return;
     dispatch(navigate(NewsletterSubscriptionsSampleUrl, { url }));
   };
+
+/** Whether the management screen's selection differs from the reader's lists. */
+export const updateHasUnsavedChanges = (hasUnsavedChanges: boolean) =>
+  createAction(UPDATE_HAS_UNSAVED_CHANGES, { hasUnsavedChanges });

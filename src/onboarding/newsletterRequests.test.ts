@@ -10,7 +10,8 @@ import type { FakeProgressHud } from '@/platform/ProgressHud/fake';
 
 import { APPSFLYER_TRACK_LEAD } from '@/account';
 
-import * as T from './actionTypes';
+import * as A from './actionTypes';
+import * as N from './newsletterActionTypes';
 import {
   CAPTCHA_RESEND_LIMIT,
   fetchNewsletterSubscriptions,
@@ -21,6 +22,7 @@ import {
 import { newsletterSubscriptionsReducer } from './reducers/newsletterSubscriptions';
 import { getFetchedNewsletterUserSubscriptions, getHasUnsavedChanges } from './selectors';
 
+const T = { ...A, ...N };
 const BASE = '/wssmobile/v1/newsletterSubscriptions';
 const READER = { userId: 'u-1', userKey: 'key-1', email: 'reader@example.com' };
 const LIST = {

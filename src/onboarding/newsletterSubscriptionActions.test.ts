@@ -10,7 +10,7 @@ import {
   UPDATE_NEWSLETTER_SUBSCRIPTIONS,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR,
-} from './actionTypes';
+} from './newsletterActionTypes';
 import { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
 import { getNewsletterChanges } from './newsletterSubscriptionActions';
 import {

@@ -31,7 +31,7 @@ import {
   UPDATE_NEWSLETTER_SUBSCRIPTIONS,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR,
-} from './actionTypes';
+} from './newsletterActionTypes';
 import { rememberReaderList } from './newsletterCache';
 import {
   allowedNewsletterQuery,
@@ -41,7 +41,11 @@ import {
   type StateWithNewsletterSubscriptions,
 } from './newsletterChanges';
 import { exitNewsletterManagement } from './newsletterManagementActions';
+import { newsletterSubscriptionsReducer } from './reducers/newsletterSubscriptions';
+import { installNewsletterSubscriptionsReducer } from './reducers/newsletterSubscriptionsSlice';
 import type { NewsletterListV2Entry } from './types';
+
+installNewsletterSubscriptionsReducer(newsletterSubscriptionsReducer);
 
 export { getNewsletterChanges };
 

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { runActions } from '@/core/testing/createTestStore';
 
-import { updateHasUnsavedChanges } from '../actions';
-import * as T from '../actionTypes';
+import * as T from '../newsletterActionTypes';
+import { updateHasUnsavedChanges } from '../newsletterManagementActions';
 import {
   getFetchedNewsletterSubscriptions,
   getFetchedNewsletterUserSubscriptions,

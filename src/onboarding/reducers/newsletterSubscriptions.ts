@@ -10,17 +10,11 @@ import {
   UPDATE_NEWSLETTER_SUBSCRIPTIONS,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR,
-} from '../actionTypes';
+} from '../newsletterActionTypes';
 import type { NewsletterSubscriptionsState } from '../types';
+import { newsletterSubscriptionsInitialState } from './newsletterSubscriptionsSlice';
 
-/** Loading at first, before the first list is in. */
-export const newsletterSubscriptionsInitialState: NewsletterSubscriptionsState = {
-  newsletterJSON: {},
-  initialSelectedItemIds: new Set<string>(),
-  hasUnsavedChanges: false,
-  error: null,
-  loading: true,
-};
+export { newsletterSubscriptionsInitialState };
 
 const namesOf = (value: unknown): ReadonlySet<string> =>
   value instanceof Set
