@@ -15,9 +15,8 @@ import { shouldUseTabletMode } from '@/ui/theme/dimensions/selectors';
 import { type AgreementLink, EmailValidator, getUserIdUserKey, openAgreementLink } from '@/account';
 import { getShouldShowKISAConsent, navigateToKISAModal } from '@/analytics';
 
-import { updateHasUnsavedChanges } from '../actions';
 import { NewsletterManagementFooter } from '../components/NewsletterManagementFooter';
-import { navigateToSampleUrl } from '../newsletterManagementActions';
+import { navigateToSampleUrl, updateHasUnsavedChanges } from '../newsletterManagementActions';
 import { buildNewsletterSections } from '../newsletterSections';
 import {
   fetchNewsletterSubscriptions,
