@@ -223,10 +223,11 @@ test('an article byline offers alerts: the card, then the confirmation, and "Con
   });
   const confirmation = page.getByTestId('onboarding.successFollowAuthorModal');
   await expect(confirmation).toContainText('You are now subscribed!');
-  // Read once it has finished coming in; the sign-up behind it is turned away and faded, so only
-  // the confirmation is read.
+  // Read once it has finished coming in. The sign-up behind it is turned away, faded and hidden
+  // from screen readers, so only the confirmation is read (axe would still weigh its faded text).
   const layer = page.getByTestId('modalStack.SuccessFollowAuthorModal');
   await expect.poll(() => layer.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  await expect(page.getByTestId('modalStack.FollowAuthorModal')).toHaveAttribute('aria-hidden', 'true');
   await look(
     page,
     testInfo,

@@ -67,6 +67,12 @@ describe('ModalStackProvider with the app registry', () => {
       'perspective(2000px) translateX(900px) rotateY(-90deg) scale(0.9)',
     );
     expect(Number(styleOf(MODAL_NAMES.SUCCESS_FOLLOW_AUTHOR).opacity)).toBeCloseTo(1);
+    // Only the top modal is read out.
+    const hidden = (name: string) => screen.getByTestId(`modalStack.${name}`).getAttribute('aria-hidden');
+    expect([hidden(MODAL_NAMES.FOLLOW_AUTHOR), hidden(MODAL_NAMES.SUCCESS_FOLLOW_AUTHOR)]).toEqual([
+      'true',
+      null,
+    ]);
   });
 
   it('opens a modal without any action or change of route', async () => {
