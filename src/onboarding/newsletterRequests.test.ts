@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { endpointsReducer } from '@/core/config/endpoints';
 import { CAPTCHA_SUCCESS_MESSAGE, NetworkErrorNames } from '@/core/net/errors';
 import type { PravelFetch } from '@/core/services/types';
+import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { createFakeNavigationService } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 import type { FakeProgressHud } from '@/platform/ProgressHud/fake';
@@ -59,7 +60,8 @@ function setUp({
     reducers: {
       endpoints: endpointsReducer,
       newsletterSubscriptions: newsletterSubscriptionsReducer,
-      userLogin: (state: unknown = { userCredentials: signedIn ? READER : {} }) => state,
+      userLogin: (state: unknown = { userCredentials: signedIn ? READER : {} }, action: AnyAction) =>
+        action.type === USER_LOGOUT_COMPLETE ? { userCredentials: {} } : state,
       personalization: (state: unknown = { session_id: 'sess-9' }) => state,
     },
     services: { fetch, navigationService },
@@ -110,6 +112,21 @@ describe('fetchNewsletterSubscriptions', () => {
       userSubscriptions: new Set(['markets_daily']),
       availableSubscriptions: { daily: LIST.daily, weekly: LIST.weekly },
     });
+  });
+
+  it('keeps nothing of a list that arrives after its reader signed out', async () => {
+    let signOut = () => undefined as unknown;
+    const test = setUp({
+      signedIn: true,
+      answer: () => {
+        signOut();
+        return { status: 200, body: LIST };
+      },
+    });
+    signOut = () => test.dispatch({ type: USER_LOGOUT_COMPLETE });
+    await test.dispatch(fetchNewsletterSubscriptions());
+    expect(test.types().at(-1)).toBe(T.FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR);
+    expect(getFetchedNewsletterUserSubscriptions(test.getState()).size).toBe(0);
   });
 
   it.each([

@@ -174,6 +174,15 @@ export const fetchNewsletterSubscriptions =
           );
           return;
         }
+        // A list fetched for a reader who has signed out since (or been replaced) is not kept.
+        if (credentialsOf(getState())?.userId !== credentials?.userId) {
+          dispatch(
+            createAction(FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR, {
+              error: { name: 'READER_CHANGED', message: '' },
+            }),
+          );
+          return;
+        }
         const { user, ...availableSubscriptions } = jsonResponse;
         dispatch(
           createAction(FETCH_NEWSLETTER_SUBSCRIPTIONS_SUCCESS, {
