@@ -5,7 +5,11 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { APPSFLYER_TRACK_LEAD } from '@/account';
 
-import { addFollowAuthorSubscription, followAuthorErrorText } from './followAuthorActions';
+import {
+  addFollowAuthorSubscription,
+  followAuthorErrorText,
+  submitFollowAuthor,
+} from './followAuthorActions';
 import { TRACK_FOLLOW_AUTHOR_SUBSCRIPTION } from './newsletterActionTypes';
 
 const READER = { userId: 'u-1', userKey: 'key-1', email: 'reader@example.com' };
@@ -114,5 +118,37 @@ describe('addFollowAuthorSubscription', () => {
     );
     const error = await dispatch(addFollowAuthorSubscription(REQUEST)).catch((failure: unknown) => failure);
     expect(followAuthorErrorText(error)).toBe('Server Error');
+  });
+});
+
+describe('submitFollowAuthor', () => {
+  const modalCalls = (test: ReturnType<typeof setUp>) =>
+    (test.services.Modal() as unknown as { calls: unknown[][] }).calls;
+
+  it.each([
+    { name: 'an empty address', email: '' },
+    { name: 'an address without a domain', email: 'reader@' },
+    { name: 'an address with a blank', email: ' reader@example.com' },
+  ])('sends nothing for $name and asks for a valid one', async ({ email }) => {
+    const test = setUp(false, ok);
+    await expect(test.dispatch(submitFollowAuthor({ ...REQUEST, email }))).resolves.toBe(
+      'Please specify a valid email address.',
+    );
+    expect(test.sent).toEqual([]);
+    expect(modalCalls(test)).toEqual([]);
+  });
+
+  it('opens the confirmation card over the follow-author card on success, the indicator hidden', async () => {
+    const test = setUp(true, ok);
+    await expect(test.dispatch(submitFollowAuthor(REQUEST))).resolves.toBeNull();
+    expect(modalCalls(test)).toEqual([['openModal', 'SuccessFollowAuthorModal', { author: 'Ada Byline' }]]);
+    expect((test.services.RNProgressHud as unknown as { isShowing: () => boolean }).isShowing()).toBe(false);
+  });
+
+  it('gives the failure text and opens nothing when the request fails', async () => {
+    const test = setUp(false, () => Promise.resolve(new Response('{}', { status: 503, statusText: '' })));
+    await expect(test.dispatch(submitFollowAuthor(REQUEST))).resolves.toBe('Please try again later');
+    expect(modalCalls(test)).toEqual([]);
+    expect((test.services.RNProgressHud as unknown as { isShowing: () => boolean }).isShowing()).toBe(false);
   });
 });

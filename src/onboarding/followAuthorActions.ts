@@ -3,7 +3,14 @@ import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { APPSFLYER_TRACK_LEAD, getUserIdUserKey, makeUserHeaders, SIGNIN_LOCATION } from '@/account';
+import {
+  APPSFLYER_TRACK_LEAD,
+  EmailValidator,
+  getUserIdUserKey,
+  makeUserHeaders,
+  SIGNIN_LOCATION,
+} from '@/account';
+import { MODAL_NAMES } from '@/navigation';
 
 import { TRACK_FOLLOW_AUTHOR_SUBSCRIPTION } from './newsletterActionTypes';
 
@@ -12,6 +19,9 @@ export const FOLLOW_AUTHOR_TIMEOUT_MS = 6_000;
 
 /** What the card shows for a failure without a message (a time-out among them). */
 export const FOLLOW_AUTHOR_FALLBACK_ERROR = 'Please try again later';
+
+/** What the card shows for an address that fails the e-mail check; nothing is sent then. */
+export const FOLLOW_AUTHOR_INVALID_EMAIL = 'Please specify a valid email address.';
 
 /** The body of the follow request. */
 export interface FollowAuthorRequest {
@@ -76,3 +86,24 @@ export const addFollowAuthorSubscription =
 /** The card's text for a failed request: its message, or the fallback when it has none. */
 export const followAuthorErrorText = (error: unknown): string =>
   messageOf(error) || FOLLOW_AUTHOR_FALLBACK_ERROR;
+
+/**
+ * The card's "Sign up for Email Updates": checks the address, sends the request behind the blocking
+ * indicator and on success opens the confirmation card over the follow-author card. Resolves with
+ * the text the card shows in its field's title, or null on success; it never rejects.
+ */
+export const submitFollowAuthor =
+  (request: FollowAuthorRequest): Thunk<Promise<string | null>, FollowAuthorState> =>
+  async (dispatch, _getState, services) => {
+    if (!EmailValidator.check(request.email)) return FOLLOW_AUTHOR_INVALID_EMAIL;
+    services.RNProgressHud.showSpinIndeterminate();
+    try {
+      await dispatch(addFollowAuthorSubscription(request));
+      services.Modal().openModal(MODAL_NAMES.SUCCESS_FOLLOW_AUTHOR, { author: request.authorName });
+      return null;
+    } catch (error) {
+      return followAuthorErrorText(error);
+    } finally {
+      services.RNProgressHud.dismiss();
+    }
+  };

@@ -9,6 +9,7 @@ import { localServerForCases } from '@/core/testing/localServer.testing';
 
 import {
   fetchNewsletterSubscriptions,
+  requestNewsletterListV2,
   sendNewsletterSignUpByEmail,
   updateNewsletterSubscriptionsWhenLoggedIn,
 } from './newsletterSubscriptionActions';
@@ -87,6 +88,20 @@ describe('newsletter requests against the local server', () => {
     expect(Object.keys(asked[0]!.headers).map((name) => name.toLowerCase())).not.toContain('userkey');
     expect(heldBy(store)).toEqual([]);
     expect(Object.keys(getFetchedNewsletterSubscriptions(store.getState()))).toEqual(['daily', 'weekly']);
+  });
+
+  it('reads the second list form with the session id and without user headers, touching no state', async () => {
+    const store = storeFor(readerId());
+    const state = { ...store.getState(), personalization: { session_id: 'sess-v2' } };
+    const entries = await requestNewsletterListV2(store.services, state as never);
+    expect(entries.map((entry) => entry.signUpList)).toContain('week_in_markets');
+    const [asked] = (await requestLog()).filter(
+      (entry) => entry.path === '/wssmobile/v2/newsletterSubscriptions/list',
+    );
+    const names = Object.keys(asked!.headers).map((name) => name.toLowerCase());
+    expect(names).toContain('sessionid');
+    expect(names).not.toContain('userkey');
+    expect(store.actions).toEqual([]);
   });
 
   it('a sign-up by address succeeds for the sign-up form and leaves the address pending', async () => {

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { endpointsReducer } from '@/core/config/endpoints';
 import { CAPTCHA_SUCCESS_MESSAGE, NetworkErrorNames } from '@/core/net/errors';
 import type { PravelFetch } from '@/core/services/types';
+import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { createFakeNavigationService } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 import type { FakeProgressHud } from '@/platform/ProgressHud/fake';
@@ -14,6 +15,7 @@ import * as A from './actionTypes';
 import * as N from './newsletterActionTypes';
 import {
   CAPTCHA_RESEND_LIMIT,
+  endpointForTracking,
   fetchNewsletterSubscriptions,
   sendNewsletterSignUpByEmail,
   unsubscribeFromAllNewslettersWhenLoggedIn,
@@ -59,7 +61,8 @@ function setUp({
     reducers: {
       endpoints: endpointsReducer,
       newsletterSubscriptions: newsletterSubscriptionsReducer,
-      userLogin: (state: unknown = { userCredentials: signedIn ? READER : {} }) => state,
+      userLogin: (state: unknown = { userCredentials: signedIn ? READER : {} }, action: AnyAction) =>
+        action.type === USER_LOGOUT_COMPLETE ? { userCredentials: {} } : state,
       personalization: (state: unknown = { session_id: 'sess-9' }) => state,
     },
     services: { fetch, navigationService },
@@ -110,6 +113,21 @@ describe('fetchNewsletterSubscriptions', () => {
       userSubscriptions: new Set(['markets_daily']),
       availableSubscriptions: { daily: LIST.daily, weekly: LIST.weekly },
     });
+  });
+
+  it('keeps nothing of a list that arrives after its reader signed out', async () => {
+    let signOut = () => undefined as unknown;
+    const test = setUp({
+      signedIn: true,
+      answer: () => {
+        signOut();
+        return { status: 200, body: LIST };
+      },
+    });
+    signOut = () => test.dispatch({ type: USER_LOGOUT_COMPLETE });
+    await test.dispatch(fetchNewsletterSubscriptions());
+    expect(test.types().at(-1)).toBe(T.FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR);
+    expect(getFetchedNewsletterUserSubscriptions(test.getState()).size).toBe(0);
   });
 
   it.each([
@@ -285,5 +303,45 @@ describe('after a passed bot-defence challenge', () => {
     const failure = actions.find((action) => action.type.endsWith('_ERROR'));
     // The passed-challenge message is never what the reader is shown.
     if (failure) expect(failure.error).toEqual({ name: CAPTCHA_RESEND_LIMIT, message: '' });
+  });
+});
+
+describe('endpointForTracking', () => {
+  it.each([
+    { endpoint: '/n/update?source=s&email=a%40example.com', expected: '/n/update?source=s' },
+    { endpoint: '/n/update?email=a%40example.com', expected: '/n/update' },
+    {
+      endpoint: '/n/update/morvane?source=s&utm_campaign=q',
+      expected: '/n/update/morvane?source=s&utm_campaign=q',
+    },
+    { endpoint: '/n/list/user', expected: '/n/list/user' },
+  ])('$endpoint → $expected', ({ endpoint, expected }) => {
+    expect(endpointForTracking(endpoint)).toBe(expected);
+  });
+
+  it('keeps the address out of the captcha tracking of a sign-up by address', async () => {
+    const test = setUp();
+    const client = Object.assign(
+      async () => {
+        if (client.calls++ === 0) throw new Error(CAPTCHA_SUCCESS_MESSAGE);
+        return { jsonResponse: null, httpResponse: null, isCached: false, cacheUri: null };
+      },
+      { calls: 0, ERRORS: NetworkErrorNames, clearCacheForUrl: async () => undefined },
+    );
+    test.services.pravelFetch = client as unknown as PravelFetch;
+    await test.dispatch(
+      sendNewsletterSignUpByEmail({
+        email: 'typed@example.com',
+        newSelections: ['a'],
+        marketingOptInStatus: false,
+        fromTout: true,
+      }),
+    );
+    const [tracked] = ofType(test.actions, T.TRACK_CAPTCHA_ON_NEWSLETTER_SUBSCRIPTIONS);
+    expect(tracked).toEqual({
+      type: T.TRACK_CAPTCHA_ON_NEWSLETTER_SUBSCRIPTIONS,
+      endpoint: `${BASE}/update`,
+      count: 1,
+    });
   });
 });

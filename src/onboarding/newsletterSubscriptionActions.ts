@@ -119,8 +119,24 @@ const describeFailure = (error: unknown) => {
 
 const captchaLimitFailure = () => ({ name: CAPTCHA_RESEND_LIMIT, message: '' });
 
+/**
+ * The endpoint as analytics records it: without the `email` member of its query, so a reader's
+ * address never reaches the tracking label.
+ */
+export function endpointForTracking(endpoint: string): string {
+  const [path = '', query] = endpoint.split('?', 2);
+  if (query === undefined) return endpoint;
+  const kept = query.split('&').filter((pair) => pair.split('=', 1)[0] !== 'email');
+  return kept.length === 0 ? path : `${path}?${kept.join('&')}`;
+}
+
 const trackCaptcha = (dispatch: AppDispatch, endpoint: string, count: number) =>
-  dispatch(createAction(TRACK_CAPTCHA_ON_NEWSLETTER_SUBSCRIPTIONS, { endpoint, count }));
+  dispatch(
+    createAction(TRACK_CAPTCHA_ON_NEWSLETTER_SUBSCRIPTIONS, {
+      endpoint: endpointForTracking(endpoint),
+      count,
+    }),
+  );
 
 /** The attribution lead of a sign-up: the whole wanted selection, not only the changes. */
 const trackNewsletterLead = (dispatch: AppDispatch, newSelections: Iterable<string>) => {
@@ -170,6 +186,15 @@ export const fetchNewsletterSubscriptions =
           dispatch(
             createAction(FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR, {
               error: { name: 'BAD_JSON_RESPONSE', message: 'The newsletter list has no JSON body' },
+            }),
+          );
+          return;
+        }
+        // A list fetched for a reader who has signed out since (or been replaced) is not kept.
+        if (credentialsOf(getState())?.userId !== credentials?.userId) {
+          dispatch(
+            createAction(FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR, {
+              error: { name: 'READER_CHANGED', message: '' },
             }),
           );
           return;

@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 
+import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { runActions } from '@/core/testing/createTestStore';
 
 import * as T from '../newsletterActionTypes';
@@ -85,6 +86,12 @@ describe('newsletterSubscriptionsReducer', () => {
         complete({ a: false, c: true }),
       ],
       expected: { json: DOC, held: ['b', 'c'], unsaved: false, error: null, loading: false },
+    },
+    {
+      // A tout's sign-up would otherwise skip every list the last reader held.
+      name: "forgets the last reader's lists at sign-out",
+      actions: [...fetched(['a']), { type: USER_LOGOUT_COMPLETE }],
+      expected: { json: {}, held: [], unsaved: false, error: null, loading: true },
     },
     {
       name: 'ignores the exit and the tracking types',

@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 
+import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import {
@@ -66,6 +67,10 @@ export function newsletterSubscriptionsReducer(
       return { ...state, hasUnsavedChanges: true, error: action.error ?? null };
     case UPDATE_HAS_UNSAVED_CHANGES:
       return { ...state, hasUnsavedChanges: action.hasUnsavedChanges === true };
+    // The next reader starts from nothing: a sign-up against the last reader's lists would skip
+    // every list that reader held.
+    case USER_LOGOUT_COMPLETE:
+      return newsletterSubscriptionsInitialState;
     default:
       return state;
   }
