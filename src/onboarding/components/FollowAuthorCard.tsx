@@ -45,7 +45,8 @@ export interface FollowAuthorCardProps {
   isUserSubjectToKISA: boolean;
   /** Sends the sign-up; rejects with the failure's message, possibly empty. */
   onSignUp: (signUp: FollowAuthorSignUp) => Promise<void>;
-  onSignedUp: () => void;
+  /** After a sign-up that went through, when the sender does not open the confirmation itself. */
+  onSignedUp?: () => void;
   onClose: () => void;
   onAgreementLinkPress?: (link: AgreementLink) => void;
 }
@@ -92,7 +93,7 @@ export function FollowAuthorCard({
     setIsSending(true);
     try {
       await onSignUp({ email: emailAddress, marketingOptIn });
-      onSignedUp();
+      onSignedUp?.();
     } catch (failure) {
       setErrorText(messageOf(failure));
     } finally {

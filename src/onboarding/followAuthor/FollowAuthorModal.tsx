@@ -7,16 +7,15 @@ import { getIsTablet } from '@/ui/theme/dimensions';
 
 import { type AgreementLink, openAgreementLink } from '@/account';
 import { getIsUserSubjectToKISA } from '@/analytics';
-import { MODAL_NAMES } from '@/navigation';
 
-import { FollowAuthorCard } from '../components/FollowAuthorCard';
+import { FollowAuthorCard, type FollowAuthorSignUp } from '../components/FollowAuthorCard';
+import { submitFollowAuthor } from '../followAuthorActions';
 import { getEmailIfUserLoggedIn } from '../selectors';
-import { signUpForAuthorAlerts } from './signUpForAuthorAlerts';
 
 /** What the modal stack hands the sign-up: the author it was opened for, and the stack. */
 export interface FollowAuthorModalProps {
   params?: Record<string, unknown>;
-  modalStack: Pick<ModalStackApi, 'openModal' | 'closeModal'>;
+  modalStack: Pick<ModalStackApi, 'closeModal'>;
 }
 
 const textParam = (value: unknown) => (typeof value === 'string' && value.trim() ? value : null);
@@ -30,23 +29,21 @@ export function FollowAuthorModal({ params, modalStack }: FollowAuthorModalProps
   const isUserSubjectToKISA = useSelector(getIsUserSubjectToKISA);
   // The card keeps the width it opened with.
   const [isTablet] = useState(useSelector(getIsTablet));
+  // The request runs behind the progress indicator and opens the confirmation itself; a failure comes
+  // back as the text the card shows.
+  const signUp = async ({ email, marketingOptIn }: FollowAuthorSignUp) => {
+    const failure = await dispatch(
+      submitFollowAuthor({ email, marketingOptIn, authorId: authorId ?? '', authorName: authorName ?? '' }),
+    );
+    if (failure !== null) throw new Error(failure);
+  };
   return (
     <FollowAuthorCard
       authorName={authorName}
       loggedInEmail={loggedInEmail}
       isTablet={isTablet}
       isUserSubjectToKISA={isUserSubjectToKISA}
-      onSignUp={({ email, marketingOptIn }) =>
-        dispatch(
-          signUpForAuthorAlerts({
-            email,
-            marketingOptIn,
-            authorId: authorId ?? '',
-            authorName: authorName ?? '',
-          }),
-        )
-      }
-      onSignedUp={() => modalStack.openModal(MODAL_NAMES.SUCCESS_FOLLOW_AUTHOR, { author: authorName ?? '' })}
+      onSignUp={signUp}
       onClose={() => modalStack.closeModal()}
       onAgreementLinkPress={(link: AgreementLink) => dispatch(openAgreementLink(link))}
     />
