@@ -83,7 +83,8 @@ BENCHES := \
 	media-shows \
 	media-hub \
 	inVite:password-rules \
-	carplay-maps
+	carplay-maps \
+	inVite:newsletters
 
 bench: build test-build
 	@chromium="$$(bash scripts/find-chromium.sh)"; failed=""; \

@@ -61,7 +61,7 @@ test('the byline offer opens the follow-author modal for the story author', asyn
   await expect(byline).toHaveText('By Dana Cole + Get Alerts');
   await byline.getByText('+ Get Alerts').click();
   await expect(page.getByTestId('onboarding.followAuthorModal')).toBeVisible();
-  await expect(page.getByText('Follow Dana Cole')).toBeVisible();
+  await expect(page.getByText('Get Alerts for Dana Cole')).toBeVisible();
   const clicks = await page.evaluate(() =>
     (window.__wrenfold?.actions ?? []).filter((action) => String(action.type).includes('FOLLOW_AUTHOR')),
   );

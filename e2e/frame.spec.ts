@@ -269,9 +269,9 @@ test('a placeholder screen loads its chunk only when it is shown', async ({ page
 
   await dispatch(page, {
     type: 'NAVIGATE',
-    payload: { name: 'Menu', params: { screen: 'NativeNewsletterManagement' } },
+    payload: { name: 'Menu', params: { screen: 'CommunicationPreferences' } },
   });
-  await expect(page.getByTestId('navigation.placeholder.NativeNewsletterManagement')).toBeVisible();
+  await expect(page.getByTestId('navigation.placeholder.CommunicationPreferences')).toBeVisible();
   expect(scripts.slice(atHome.length).some((name) => name.startsWith('PlaceholderScreen-'))).toBe(true);
   expect(problems).toEqual([]);
 });

@@ -142,9 +142,7 @@ test('a news region picked in its picker shows in the settings and after a reloa
 
   // The newsletters open inside the menu as well, and lead back to the settings.
   await row(page, 'NEWSLETTER').click();
-  await expect(page.getByTestId('navigation.placeholder.NativeNewsletterManagement')).toHaveText(
-    'This screen is coming soon.',
-  );
+  await expect(page.getByTestId('newsletters.list')).toBeVisible();
   await header(page).getByRole('button').first().click();
   await expect(settingsList(page)).toBeVisible();
   await expect(row(page, 'NEWSLETTER')).toBeInViewport();

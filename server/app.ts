@@ -102,6 +102,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // Decoded, so an escaped prefix (`/%77ssmobile/`) is still an API path, as the fixtures read it.
   const isApiPath = (pathname: string) => apiPrefixes.has(decodedSegment(pathname.split('/')[1] ?? ''));
   const readers = new Readers(maxReaders);
+  // One outbox for all mail: the sign-in links and codes and the newsletter confirmations.
+  const outbox = options.outbox ?? new Outbox(testMode);
   const pushConfigs = options.pushConfigs ?? new PushConfigs();
   const accounts = options.accounts ?? new Accounts();
   const demoReader = options.demoReader === undefined ? DEFAULT_DEMO_READER : options.demoReader;
@@ -182,14 +184,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     accounts,
     fixturesDir,
     now,
-    outbox: options.outbox ?? new Outbox(testMode),
+    outbox,
     rateLimit:
       options.signInRateLimit ?? (testMode ? TEST_MODE_SIGN_IN_RATE_LIMIT : DEFAULT_SIGN_IN_RATE_LIMIT),
     testMode,
   });
   registerSocialSignInRoutes(app, { accounts, fixturesDir, now });
   if (demoReader !== null) app.addHook('onReady', () => seedDemoReader(accounts, demoReader));
-  registerWriteRoutes(app, { readers, accounts, fixturesDir, now });
+  registerWriteRoutes(app, { readers, accounts, fixturesDir, outbox, now });
   registerPortfolioRoutes(app, { readers, accounts, fixturesDir, securityFixtures, now });
   registerPushConfigRoutes(app, { accounts, pushConfigs });
 

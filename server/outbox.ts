@@ -1,10 +1,14 @@
 /**
- * The mail the sign-in routes send: reset and activation links, e-mailed codes. Nothing leaves this
+ * The mail the server sends: reset and activation links, e-mailed codes, newsletter confirmations. Nothing leaves this
  * machine; in test mode `GET /__control/outbox` reads it, otherwise it is dropped. Mail carries
  * secrets, so it is never written to a log.
  */
 
-export type MailKind = 'reset-password' | 'activate-account' | 'verification-code';
+export type MailKind =
+  | 'reset-password'
+  | 'activate-account'
+  | 'verification-code'
+  | 'newsletter-confirmation';
 
 export type Mail = {
   to: string;

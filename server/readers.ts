@@ -6,8 +6,14 @@ import type { Portfolio } from './portfolio';
 /** A followed topic as the engagement preferences keep it. */
 export type Engagement = { resourceType: string; resourceId: string; dataOrigin: string };
 
-/** One e-mail address's newsletter sign-ups. */
+/** One e-mail address's newsletter sign-ups, as confirmed from the address's mail. */
 export type NewsletterSignUp = { newsletters: Set<string>; marketingOptIn: boolean | null };
+
+/** A signed-in reader's newsletters and marketing choice. */
+export type ReaderNewsletters = { lists: Set<string>; marketingOptIn: boolean | null };
+
+/** An author whose stories a reader asked to be alerted of, and where to. */
+export type AuthorFollow = { authorId: string; authorName: string; email: string; marketingOptIn: boolean };
 
 /**
  * The key of one followed topic. Both parts are free text, so they are kept apart as a JSON pair:
@@ -22,7 +28,12 @@ export class ReaderState {
   readonly bookmarks = new BookmarkList();
   /** Followed topics by `engagementKey`, in the order they were followed. */
   readonly engagements = new Map<string, Engagement>();
+  /** Sign-ups by e-mail address (confirmed ones only), for readers known by an address. */
   readonly newsletters = new Map<string, NewsletterSignUp>();
+  /** The signed-in reader's own lists, which "/list/user" names as `user`. */
+  readonly readerNewsletters: ReaderNewsletters = { lists: new Set<string>(), marketingOptIn: null };
+  /** Follow-author alerts by author id, the latest request for an author replacing an earlier one. */
+  readonly authorFollows = new Map<string, AuthorFollow>();
   /** The reader's watchlists, seeded on first use. */
   portfolio?: Portfolio;
 }

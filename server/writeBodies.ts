@@ -129,10 +129,13 @@ export function engagementChanges(body: unknown): { creates: Engagement[]; delet
 
 export type NewsletterUpdate = {
   newsletterChanges: Record<string, boolean>;
-  marketingOptIn?: { optIn: boolean; email?: string };
+  marketingOptIn?: { optIn: boolean; email?: string | null };
 };
 
-/** `{ newsletterChanges: { <newsletter>: boolean }, marketingOptIn?: { optIn, email? } }`. */
+/**
+ * `{ newsletterChanges: { <newsletter>: boolean }, marketingOptIn?: { optIn, email? } }`; `email` is
+ * null for a signed-in reader whose account holds no address.
+ */
 export function newsletterUpdate(body: unknown): NewsletterUpdate {
   if (!isRecord(body)) throw new BadRequest('expected an object');
   const { newsletterChanges, marketingOptIn } = body;
@@ -150,10 +153,12 @@ export function newsletterUpdate(body: unknown): NewsletterUpdate {
     !(
       isRecord(marketingOptIn) &&
       typeof marketingOptIn.optIn === 'boolean' &&
-      (marketingOptIn.email === undefined || isEmailText(marketingOptIn.email))
+      (marketingOptIn.email === undefined ||
+        marketingOptIn.email === null ||
+        isEmailText(marketingOptIn.email))
     )
   ) {
-    throw new BadRequest('`marketingOptIn` must be `{ optIn: boolean, email? }`');
+    throw new BadRequest('`marketingOptIn` must be `{ optIn: boolean, email?: text | null }`');
   }
   return body as NewsletterUpdate;
 }
@@ -161,4 +166,26 @@ export function newsletterUpdate(body: unknown): NewsletterUpdate {
 /** An e-mail address no longer than an address can be; its form is the real service's to judge. */
 export function isEmailText(value: unknown): value is string {
   return typeof value === 'string' && value.length <= WRITE_LIMITS.emailLength;
+}
+
+/** A follow-author request: whose stories, the address to alert and the marketing choice. */
+export type FollowAuthorBody = {
+  authorId: string;
+  authorName: string;
+  email: string;
+  marketingOptIn: boolean;
+};
+
+/** `{ authorId, authorName, email, marketingOptIn }`, each bounded; the address must have an at sign. */
+export function followAuthorBody(body: unknown): FollowAuthorBody {
+  if (!isRecord(body)) throw new BadRequest('expected an object');
+  const { authorId, authorName, email, marketingOptIn } = body;
+  if (!isText(authorId))
+    throw new BadRequest(`\`authorId\` must be a text of 1 to ${WRITE_LIMITS.idLength} characters`);
+  if (!isText(authorName))
+    throw new BadRequest(`\`authorName\` must be a text of 1 to ${WRITE_LIMITS.idLength} characters`);
+  if (!isEmailText(email) || !/^[^@\s]+@[^@\s]+$/.test(email))
+    throw new BadRequest('`email` must be an e-mail address');
+  if (typeof marketingOptIn !== 'boolean') throw new BadRequest('`marketingOptIn` must be true or false');
+  return { authorId, authorName, email, marketingOptIn };
 }

@@ -180,20 +180,25 @@ describe('engagement preferences', () => {
 });
 
 describe('newsletter sign-up', () => {
-  it('subscribes an address and reports what it holds', async () => {
+  it('holds a typed address pending its confirmation, subscribed to nothing yet', async () => {
     const update = (newsletterChanges: Record<string, boolean>) =>
       app.inject({
         method: 'PUT',
         url: '/wssmobile/v1/newsletterSubscriptions/update?source=app_tout_newsletterpage&email=a%40example.com',
         payload: { newsletterChanges, marketingOptIn: { optIn: true, email: 'a@example.com' } },
       });
+    // The shape the article's sign-up form reads: a successful status and the address's lists.
     expect((await update({ markets_daily: true, tech: true })).json()).toEqual({
       status: 'ok',
       email: 'a@example.com',
-      newsletters: ['markets_daily', 'tech'],
-      marketingOptIn: true,
+      newsletters: [],
+      marketingOptIn: null,
+      confirmationPending: true,
     });
-    expect((await update({ tech: false })).json().newsletters).toEqual(['markets_daily']);
+    const mail = (await app.inject({ url: '/__control/outbox?to=a%40example.com' })).json<
+      { kind: string }[]
+    >();
+    expect(mail.map(({ kind }) => kind)).toEqual(['newsletter-confirmation']);
   });
 });
 

@@ -4,23 +4,15 @@ import { isRecord } from '../src/platform/shared/isRecord';
 import type { Accounts } from './accounts';
 import { JSON_CONTENT_TYPE, sendDocument } from './documents';
 import { readFixture } from './fixtures';
+import { registerNewsletterRoutes } from './newsletterRoutes';
+import type { Outbox } from './outbox';
 import { registerReaderRoute } from './readerRoute';
 import { engagementKey, type Readers, type ReaderState } from './readers';
 import { queryOf, sendError } from './requests';
-import {
-  BadRequest,
-  bookmarkEntries,
-  bookmarkIds,
-  engagementChanges,
-  isEmailText,
-  jsonBody,
-  newsletterUpdate,
-  wholeNumber,
-} from './writeBodies';
+import { bookmarkEntries, bookmarkIds, engagementChanges, jsonBody, wholeNumber } from './writeBodies';
 
 const BOOKMARKS = '/wssmobile/v1/bookmarks';
 const ENGAGEMENT_PREFERENCES = '/wssmobile/v1/content-engagement/preferences';
-const NEWSLETTER_UPDATE = '/wssmobile/v1/newsletterSubscriptions/update';
 const STORIES = '/wssmobile/v1/stories/';
 const DEFAULT_PAGE_SIZE = 50;
 const MAX_PAGE_SIZE = 500;
@@ -31,17 +23,19 @@ export type WriteRouteOptions = {
   readers: Readers;
   accounts: Accounts;
   fixturesDir: string;
+  /** Where the newsletter confirmations go. */
+  outbox: Outbox;
   now: () => number;
 };
 
 /**
- * The routes that remember what a reader did: bookmarks, followed topics and newsletter sign-ups.
+ * The routes that remember what a reader did: bookmarks, followed topics, newsletters and author alerts.
  * State lives in memory, per reader (`userId` header), and is seeded again on reset or restart. A
  * request that names a reader must carry a live session of theirs (401 otherwise); one without user
  * headers speaks for the shared anonymous reader.
  */
 export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOptions): void {
-  const { readers, accounts, fixturesDir, now } = options;
+  const { readers, accounts, fixturesDir, outbox, now } = options;
   const route = (url: string, handlers: Record<string, Handler>) =>
     registerReaderRoute(app, url, handlers, async (handler, request, reply) => {
       const reader = accounts.readerOf(request);
@@ -89,30 +83,7 @@ export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOpt
     },
   });
 
-  route(NEWSLETTER_UPDATE, {
-    PUT: async (request, reply, reader) => {
-      const { newsletterChanges, marketingOptIn } = newsletterUpdate(jsonBody(request));
-      const email = queryOf(request).get('email') ?? marketingOptIn?.email;
-      if (!email) throw new BadRequest('an e-mail address is required (query `email`)');
-      if (!isEmailText(email)) throw new BadRequest('the e-mail address is too long');
-      const signUp = reader.newsletters.get(email) ?? {
-        newsletters: new Set<string>(),
-        marketingOptIn: null,
-      };
-      for (const [id, wanted] of Object.entries(newsletterChanges)) {
-        if (wanted) signUp.newsletters.add(id);
-        else signUp.newsletters.delete(id);
-      }
-      if (marketingOptIn !== undefined) signUp.marketingOptIn = marketingOptIn.optIn;
-      reader.newsletters.set(email, signUp);
-      return answer(reply, {
-        status: 'ok',
-        email,
-        newsletters: [...signUp.newsletters].sort(),
-        marketingOptIn: signUp.marketingOptIn,
-      });
-    },
-  });
+  registerNewsletterRoutes(app, { readers, accounts, fixturesDir, outbox, now });
 }
 
 /** What the list tells of a saved story, from its document; null when the server has none. */

@@ -1,4 +1,5 @@
 export {
+  APPSFLYER_TRACK_LEAD,
   HALCOR_USER_LOGIN_COMPLETE,
   LOAD_USER_CREDENTIALS_COMPLETE,
   USER_CREATE_COMPLETE,
@@ -38,6 +39,12 @@ export { makeUserHeaders } from '@/core/net';
 export { isUserAuthenticatedPerLastResponse } from './userHeadersUtil';
 export { EmailValidator } from './emailValidator';
 export { loadMarketingOptInWithAgreement } from './components/loadMarketingOptInWithAgreement';
+// The sign-up controls the newsletter and alert forms share.
+export { EmailInput } from './components/EmailInput';
+export { MarketingOptInCheckbox } from './components/MarketingOptInCheckbox';
+export { MarketingOptInWithAgreement } from './components/MarketingOptInWithAgreement';
+export { type AgreementLink, PrivacyTermsAgreement } from './components/PrivacyTermsAgreement';
+export { CONTAINER_HEIGHT as TITLED_INPUT_HEIGHT, TitledTextInput } from './components/TitledTextInput';
 export { openAgreementLink } from './agreementLinks';
 
 // The account's screens, and the profile editor's back button.

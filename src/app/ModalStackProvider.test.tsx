@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
@@ -54,9 +54,10 @@ describe('ModalStackProvider with the app registry', () => {
     act(() =>
       modalStack.openModal(MODAL_NAMES.FOLLOW_AUTHOR, { authorName: 'Ada Lovelace', authorId: 'a1' }),
     );
-    expect(await screen.findByText('Follow Ada Lovelace')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('onboarding.followAuthorModal.follow'));
-    expect(await screen.findByText("You're following Ada Lovelace")).toBeTruthy();
+    expect(await screen.findByText('Get Alerts for Ada Lovelace')).toBeTruthy();
+    // What a sign-up that went through opens.
+    act(() => modalStack.openModal(MODAL_NAMES.SUCCESS_FOLLOW_AUTHOR, { author: 'Ada Lovelace' }));
+    expect(await screen.findByText('You are now subscribed!')).toBeTruthy();
     expect(modalStack.getOpenModals()).toEqual([
       { name: 'FollowAuthorModal', params: { authorName: 'Ada Lovelace', authorId: 'a1' } },
       { name: 'SuccessFollowAuthorModal', params: { author: 'Ada Lovelace' } },
@@ -66,6 +67,12 @@ describe('ModalStackProvider with the app registry', () => {
       'perspective(2000px) translateX(900px) rotateY(-90deg) scale(0.9)',
     );
     expect(Number(styleOf(MODAL_NAMES.SUCCESS_FOLLOW_AUTHOR).opacity)).toBeCloseTo(1);
+    // Only the top modal is read out.
+    const hidden = (name: string) => screen.getByTestId(`modalStack.${name}`).getAttribute('aria-hidden');
+    expect([hidden(MODAL_NAMES.FOLLOW_AUTHOR), hidden(MODAL_NAMES.SUCCESS_FOLLOW_AUTHOR)]).toEqual([
+      'true',
+      null,
+    ]);
   });
 
   it('opens a modal without any action or change of route', async () => {
@@ -87,7 +94,7 @@ describe('ModalStackProvider with the app registry', () => {
       modalStack.openModal(MODAL_NAMES.FOLLOW_AUTHOR, { authorName: 'Ada', authorId: 'a1' });
       modalStack.openModal(MODAL_NAMES.SUCCESS_FOLLOW_AUTHOR, { author: 'Ada' });
     });
-    expect(await screen.findByText("You're following Ada")).toBeTruthy();
+    expect(await screen.findByText('You are now subscribed!')).toBeTruthy();
     await waitFor(() =>
       expect(Number(screen.getByTestId('modalStack.backdrop').style.opacity)).toBeCloseTo(0.8),
     );

@@ -67,6 +67,9 @@ function ModalLayer({ modal, config, position, modalStack, onClosed }: ModalLaye
       style={[StyleSheet.absoluteFill, transition]}
       // Only the top modal takes touches; those behind it and those leaving do not.
       pointerEvents={position === 1 ? 'box-none' : 'none'}
+      // Nor are they read out: a screen reader reaches the top modal alone.
+      aria-hidden={position !== 1}
+      importantForAccessibility={position === 1 ? 'auto' : 'no-hide-descendants'}
       testID={`modalStack.${modal.name}`}
     >
       <Modal params={modal.params} modalStack={modalStack} />

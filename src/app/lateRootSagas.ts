@@ -23,7 +23,7 @@ import {
   mediaPlayerRelatedArticlesSaga,
 } from '@/media';
 import { pollSaga, pushNotificationsSaga } from '@/notifications';
-import { mobileOnboardingSaga, subscriberOnboardingSaga } from '@/onboarding';
+import { mobileOnboardingSaga, newsletterSubscriptionsSaga, subscriberOnboardingSaga } from '@/onboarding';
 import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 import { installWatchlistTableReducer, watchlistSaga } from '@/watchlist';
 
@@ -71,4 +71,5 @@ export const LATE_ROOT_SAGAS: readonly RootSagaEntry[] = [
   alone(kisaSaga),
   alone(bookmarksSaga),
   withServices(watchlistSaga),
+  withServices(newsletterSubscriptionsSaga),
 ].map((entry) => ({ ...entry, late: true }));

@@ -77,28 +77,8 @@ export const MOBILE_ONBOARDING_TOGGLE_NEWSLETTER =
 export const MOBILE_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS =
   'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS';
 
-// Newsletter subscriptions
-export const FETCH_NEWSLETTER_SUBSCRIPTIONS =
-  'wrenfold/redux/newsletterSubscriptions/FETCH_NEWSLETTER_SUBSCRIPTIONS';
-export const FETCH_NEWSLETTER_SUBSCRIPTIONS_SUCCESS =
-  'wrenfold/redux/newsletterSubscriptions/FETCH_NEWSLETTER_SUBSCRIPTIONS_SUCCESS';
-export const FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR =
-  'wrenfold/redux/newsletterSubscriptions/FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR';
-export const UPDATE_NEWSLETTER_SUBSCRIPTIONS =
-  'wrenfold/redux/newsletterSubscriptions/UPDATE_NEWSLETTER_SUBSCRIPTIONS';
-export const UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE =
-  'wrenfold/redux/newsletterSubscriptions/UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE';
-export const UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR =
-  'wrenfold/redux/newsletterSubscriptions/UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR';
-export const UPDATE_HAS_UNSAVED_CHANGES = 'wrenfold/redux/newsletterSubscriptions/UPDATE_HAS_UNSAVED_CHANGES';
-export const EXIT_NEWSLETTER_SUBSCRIPTIONS =
-  'wrenfold/redux/newsletterSubscriptions/EXIT_NEWSLETTER_SUBSCRIPTIONS';
-export const TRACK_NEWSLETTER_SUBSCRIPTIONS_UPDATE =
-  'wrenfold/redux/newsletterSubscriptions/TRACK_NEWSLETTER_SUBSCRIPTIONS_UPDATE';
-export const TRACK_NEWSLETTER_SUBSCRIPTIONS_UNSUBSCRIBE =
-  'wrenfold/redux/newsletterSubscriptions/TRACK_NEWSLETTER_SUBSCRIPTIONS_UNSUBSCRIBE';
-export const TRACK_CAPTCHA_ON_NEWSLETTER_SUBSCRIPTIONS =
-  'wrenfold/redux/newsletterSubscriptions/TRACK_CAPTCHA_ON_NEWSLETTER_SUBSCRIPTIONS';
+// Newsletter subscriptions and the follow-author subscription: in newsletterActionTypes.ts, which
+// only the late newsletter code imports, so the start-up bundle carries none of their strings.
 
 // Communication preferences
 export const FETCH_EMAIL_OPT_IN_STATUS = 'wrenfold/redux/communicationPreferences/FETCH_EMAIL_OPT_IN_STATUS';
@@ -116,7 +96,6 @@ export const UPDATE_EMAIL_OPT_IN_STATUS_ERROR =
 // Follow-author alerts
 export const TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED =
   'wrenfold/redux/followAuthor/TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED';
-export const TRACK_FOLLOW_AUTHOR_SUBSCRIPTION = 'wrenfold/redux/followAuthor/ADD_FOLLOW_AUTHOR_SUBSCRIPTION';
 
 // Owned by the navigation frame (its app-wide table of older types, whose values equal their names).
 /** A close button was pressed on a modal screen (`route`). */

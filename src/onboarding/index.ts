@@ -5,13 +5,13 @@ export {
   loadWhatsNew,
   mobileOnboardingReducer,
   mobileOnboardingSaga,
-  newsletterSubscriptionsReducer,
   storeReviewMiddleware,
   subscriberOnboardingSaga,
 } from './placeholders';
-export { loadFollowAuthorModal } from './components/loadFollowAuthorModal';
-export { loadSuccessFollowAuthorModal } from './components/loadSuccessFollowAuthorModal';
+export { loadFollowAuthorModal } from './followAuthor/loadFollowAuthorModal';
+export { loadSuccessFollowAuthorModal } from './followAuthor/loadSuccessFollowAuthorModal';
 export { ONBOARDING_SCREENS } from './screens';
+export { newsletterSubscriptionsSliceReducer as newsletterSubscriptionsReducer } from './reducers/newsletterSubscriptionsSlice';
 export { storeReviewReducer } from './reducers/storeReview';
 export { subscriberOnboardingReducer } from './reducers/subscriberOnboarding';
 export { whatsNewReducer } from './reducers/whatsNew';
@@ -27,5 +27,46 @@ export { fetchSubscriberOnboardingRedesignConfig, loadStoreReviewPost } from './
 export { loadToggleButton } from './components/loadToggleButton';
 export { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
 
-// The newsletter management screen's back button.
+// The newsletter management screen's back button, and the way out the back key takes.
 export { NewsletterSubscriptionsBackBarButton } from './headerButtons/NewsletterSubscriptionsBackBarButton';
+export { leaveNewsletterManagement } from './leaveNewsletterManagement';
+
+// Newsletter subscriptions and follow-author alerts: the slice's reads, the change computation, the
+// requests (loaded with their first use) and the sign-out purge of the reader's cached lists.
+export {
+  FETCH_NEWSLETTER_SUBSCRIPTIONS,
+  FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR,
+  FETCH_NEWSLETTER_SUBSCRIPTIONS_SUCCESS,
+  TRACK_CAPTCHA_ON_NEWSLETTER_SUBSCRIPTIONS,
+  TRACK_FOLLOW_AUTHOR_SUBSCRIPTION,
+  TRACK_NEWSLETTER_SUBSCRIPTIONS_UNSUBSCRIBE,
+  TRACK_NEWSLETTER_SUBSCRIPTIONS_UPDATE,
+  UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
+} from './newsletterActionTypes';
+export { trackFollowAuthorButtonClicked } from './actions';
+export {
+  allowedNewsletterQuery,
+  appsFlyerSignupContentWithNewsletters,
+  getSubscriptionChanges,
+} from './newsletterChanges';
+export {
+  exitNewsletterManagement,
+  manageSubscriptionsCancel,
+  navigateToSampleUrl,
+  updateHasUnsavedChanges,
+} from './newsletterManagementActions';
+export {
+  addFollowAuthorSubscription,
+  fetchNewsletterSubscriptions,
+  unsubscribeFromAllNewslettersWhenLoggedIn,
+  updateNewsletterSubscriptionsWhenLoggedIn,
+} from './newsletterSignUp';
+export { newsletterSubscriptionsSaga } from './sagas';
+export {
+  getEmailIfUserLoggedIn,
+  getFetchedNewsletterSubscriptions,
+  getFetchedNewsletterUserSubscriptions,
+  getHasUnsavedChanges,
+  getNewsletterSubscriptionsError,
+  getNewsletterSubscriptionsLoading,
+} from './selectors';

@@ -3,14 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { endpointsReducer } from '@/core/config/endpoints';
 import { createTestStore } from '@/core/testing/createTestStore';
 
+import { APPSFLYER_TRACK_LEAD } from '@/account';
+
 import {
+  TRACK_NEWSLETTER_SUBSCRIPTIONS_UPDATE,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR,
-} from './actionTypes';
+} from './newsletterActionTypes';
 import { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
 import { getNewsletterChanges } from './newsletterSubscriptionActions';
-import { newsletterSubscriptionsInitialState, newsletterSubscriptionsReducer } from './placeholders';
+import {
+  newsletterSubscriptionsInitialState,
+  newsletterSubscriptionsReducer,
+} from './reducers/newsletterSubscriptions';
 import { NewsletterSources } from './types';
 
 const EMAIL = 'reader+news@example.com';
@@ -62,7 +68,12 @@ describe('updateNewsletterSubscriptionsWithEmail', () => {
       marketingOptIn: { optIn: true, email: EMAIL },
     });
     expect(results).toEqual([true]);
-    expect(types()).toEqual([UPDATE_NEWSLETTER_SUBSCRIPTIONS, UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE]);
+    expect(types()).toEqual([
+      UPDATE_NEWSLETTER_SUBSCRIPTIONS,
+      APPSFLYER_TRACK_LEAD,
+      UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
+      TRACK_NEWSLETTER_SUBSCRIPTIONS_UPDATE,
+    ]);
   });
 
   it('reports a 500 as a failure whose action carries neither the URL nor the address', async () => {

@@ -9,18 +9,9 @@ import {
 } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import {
-  CommunicationPreferences,
-  MobileOnboarding,
-  NativeNewsletterManagement,
-  SubscriberOnboarding,
-} from '@/navigation';
+import { CommunicationPreferences, MobileOnboarding, SubscriberOnboarding } from '@/navigation';
 
-import type {
-  CommunicationPreferencesState,
-  MobileOnboardingState,
-  NewsletterSubscriptionsState,
-} from './types';
+import type { CommunicationPreferencesState, MobileOnboardingState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
@@ -49,18 +40,6 @@ export const mobileOnboardingInitialState: MobileOnboardingState = {
 /** The `mobileOnboarding` slice: the step list in force, the position in it and the newsletter step's data. */
 export const mobileOnboardingReducer = placeholderReducer(mobileOnboardingInitialState);
 
-/** Loading at first, before the first list is in. */
-export const newsletterSubscriptionsInitialState: NewsletterSubscriptionsState = {
-  newsletterJSON: {},
-  initialSelectedItemIds: new Set<string>(),
-  hasUnsavedChanges: false,
-  error: null,
-  loading: true,
-};
-
-/** The `newsletterSubscriptions` slice: the newsletter list and the reader's subscriptions. */
-export const newsletterSubscriptionsReducer = placeholderReducer(newsletterSubscriptionsInitialState);
-
 // Start-up steps
 
 /** Pre-start step: the stored screen views and store-review prompt configuration. */
@@ -84,11 +63,10 @@ export const storeReviewMiddleware = (_services: Services): Middleware => passTh
 
 // Screens
 
-/** The onboarding flows, newsletter management and communication preferences: each names its route. */
+/** The onboarding flows and communication preferences: each names its route. */
 export const ONBOARDING_PLACEHOLDER_SCREENS = placeholderScreens([
   SubscriberOnboarding,
   MobileOnboarding,
-  NativeNewsletterManagement,
   CommunicationPreferences,
 ]);
 

@@ -40,6 +40,14 @@ describe('getBackKeyAnswer', () => {
       expected: 'cancelManageWatchlist',
     },
     {
+      name: 'the newsletter choices ask before leaving',
+      input: state(
+        [],
+        [{ name: 'Menu', state: { index: 0, routes: [{ name: 'NativeNewsletterManagement' }] } }],
+      ),
+      expected: 'cancelNewsletterManagement',
+    },
+    {
       name: 'the new-password screen ignores it',
       input: state([], [{ name: 'SetPasswordV2' }]),
       inescapable: finished,

@@ -5,21 +5,28 @@ import {
   getRouterCurrentRouteName,
   GO_BACK,
   ManageWatchlist,
+  NativeNewsletterManagement,
   type NavigationStateRecord,
 } from '@/navigation';
+import { leaveNewsletterManagement } from '@/onboarding';
 import { manageWatchlistCancel } from '@/watchlist';
 
 import { isInescapable } from './inescapableRoutes';
 
 /** What the back key does on a navigation state. */
-export type BackKeyAnswer = 'notConsumed' | 'cancelManageWatchlist' | 'ignore' | 'goBack';
+export type BackKeyAnswer =
+  | 'notConsumed'
+  | 'cancelManageWatchlist'
+  | 'cancelNewsletterManagement'
+  | 'ignore'
+  | 'goBack';
 
 const routeCount = (state: NavigationStateRecord | undefined) =>
   Array.isArray(state?.routes) ? state.routes.length : 0;
 
 /**
  * With only the main stack's first screen showing the key goes on to the system; otherwise the app
- * consumes it: the watchlist editor asks before leaving, a screen that keeps the reader (the
+ * consumes it: the watchlist editor and the newsletter choices ask before leaving, a screen that keeps the reader (the
  * new-password screen) ignores it, every other screen goes back.
  */
 export function getBackKeyAnswer(
@@ -32,6 +39,7 @@ export function getBackKeyAnswer(
   if (routeCount(state) === 1 && mainStackRoutes === 1) return 'notConsumed';
   const current = getRouterCurrentRouteName(state);
   if (current === ManageWatchlist) return 'cancelManageWatchlist';
+  if (current === NativeNewsletterManagement) return 'cancelNewsletterManagement';
   return current !== undefined && inescapable(current) ? 'ignore' : 'goBack';
 }
 
@@ -46,8 +54,9 @@ const handleHardwareBackPress =
     if (answer === 'notConsumed') return false;
     // The key event is answered first; the action follows, decided on the state at the press.
     queueMicrotask(() => {
-      // The editor asks before its unsaved edits are discarded.
+      // The editors ask before their unsaved edits are discarded.
       if (answer === 'cancelManageWatchlist') dispatch(manageWatchlistCancel());
+      else if (answer === 'cancelNewsletterManagement') void dispatch(leaveNewsletterManagement());
       else if (answer === 'goBack') dispatch({ type: GO_BACK });
     });
     return true;

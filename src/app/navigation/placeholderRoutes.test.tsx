@@ -71,7 +71,6 @@ const ROADS: readonly Road[] = [
     'SettingsPrivacy',
     'SettingsAppDetails',
     'SettingsUserProfile',
-    'NativeNewsletterManagement',
   ].map((route): Road => ({ route, open: menu(route), wayOut: BACK })),
 ];
 

@@ -1,4 +1,5 @@
 export {
+  NewsletterSubscriptionsItemStyle,
   SimpleListItemStyle,
   SimpleListSelect,
   type SimpleListSelectValue,

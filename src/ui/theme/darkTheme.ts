@@ -38,7 +38,8 @@ export const darkTheme: ThemePalette = deepFreeze<ThemePalette>({
   articleImageTheme: { findId: 'black_background' },
   bulletin: { topic: Colors.blue300, dot: Colors.red400, highlight: Colors.gray800 },
   personalization: { selectedColor: Colors.blue500 },
-  authErrorColor: Colors.red500,
+  // Error text stands on black pages and on the gray900 cards: red500 reads at 4.4:1 on gray900.
+  authErrorColor: Colors.red400,
   markets: {
     nuetral: Colors.gray800,
     upIndicator: Colors.green600,

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Fonts } from '@/ui/theme';
 
 /** Width of the column holding the selection circle; sample links and headers line up past it. */
 export const INDICATOR_WIDTH = 50;
@@ -16,7 +16,12 @@ export const ItemContainer = styled.View<{ extraPaddingHorizontal?: number }>(
 );
 
 /** The selectable line: the circle column and the text beside it. */
-export const RowContainer = styled.TouchableOpacity({ flexDirection: 'row', alignItems: 'center' });
+export const RowContainer = styled.TouchableOpacity({
+  flexDirection: 'row',
+  alignItems: 'center',
+  // A one-line edition still takes a finger.
+  minHeight: 44,
+});
 
 export const ColumnContainer = styled.View({
   width: INDICATOR_WIDTH,
@@ -42,16 +47,20 @@ export const VariantTitleText = styled.Text(({ theme }) => ({
   color: theme.primary,
 }));
 
-export const SubtitleText = styled.Text({
+// The scheme's secondary text, which reads at 4.5:1 on the page; warmGray3 does not on white.
+export const SubtitleText = styled.Text(({ theme }) => ({
   fontFamily: Fonts.families.web55Roman,
   fontSize: Fonts.sizes.s_16,
-  color: Colors.warmGray3,
-});
+  color: theme.subtext,
+}));
 
+// The link blue of the scheme: blue500, the dark scheme's brand blue, reads under 4.5:1 on black.
 export const ViewSampleText = styled.Text(({ theme }) => ({
   fontFamily: Fonts.families.web65Medium,
   fontSize: Fonts.sizes.s_14,
-  color: theme.tarvexBlue,
-  marginTop: 12,
+  color: theme.modal.links,
   marginLeft: INDICATOR_WIDTH,
 }));
+
+/** The sample link's target: a finger's height, the text centred in it. */
+export const ViewSampleTouch = styled.TouchableOpacity({ minHeight: 44, justifyContent: 'center' });

@@ -1,5 +1,5 @@
 import React, { type ComponentType, memo, useCallback } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Metrics } from '@/ui/theme';
@@ -12,6 +12,7 @@ import {
   RowContainer,
   SelectItem,
   ViewSampleText,
+  ViewSampleTouch,
 } from './SimpleListNewsletterSubscriptionItem.styles';
 
 /** Inputs of a newsletter row, supplied by the list. */
@@ -68,7 +69,11 @@ export function SimpleListNewsletterSubscriptionItem({
             testID={`list.row.${item.id}`}
             activeOpacity={Metrics.activeOpacityHigh}
             onPress={handlePress}
-            {...AccessibilityUtils.getAccessibilityPropsForCheckbox(label, selected)}
+            // A tick box that toggles, announced with its state (a button can carry no selected state on the web).
+            accessible
+            accessibilityRole="checkbox"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: selected }}
           >
             <ColumnContainer>
               <Indicator
@@ -81,14 +86,14 @@ export function SimpleListNewsletterSubscriptionItem({
             </SelectItem>
           </RowContainer>
           {sampleUrl ? (
-            <TouchableOpacity
+            <ViewSampleTouch
               testID={`list.row.${item.id}.sample`}
               activeOpacity={Metrics.activeOpacityHigh}
               onPress={handleSample}
               {...AccessibilityUtils.getAccessibilityPropsForButton('VIEW SAMPLE', false)}
             >
               <ViewSampleText>VIEW SAMPLE</ViewSampleText>
-            </TouchableOpacity>
+            </ViewSampleTouch>
           ) : null}
         </Container>
         {!isLastItemInSection && <Separator />}

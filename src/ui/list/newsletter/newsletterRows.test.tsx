@@ -54,7 +54,7 @@ describe('newsletter subscription rows', () => {
     fireEvent.click(screen.getByTestId('list.row.n1.sample'));
     expect(onPressSampleUrlItem).toHaveBeenCalledWith('https://example.test/sample');
     expect(onPressItem).not.toHaveBeenCalled();
-    expect(getComputedStyle(screen.getByText('VIEW SAMPLE')).color).toBe(lightTheme.tarvexBlue);
+    expect(getComputedStyle(screen.getByText('VIEW SAMPLE')).color).toBe(lightTheme.modal.links);
   });
 
   it.each([
