@@ -211,8 +211,8 @@ describe('the store', () => {
 });
 
 describe('the root sagas', () => {
-  it('lists 42 distinct sagas', () => {
-    expect(APP_SAGAS).toHaveLength(42);
+  it('lists 43 distinct sagas', () => {
+    expect(APP_SAGAS).toHaveLength(43);
     expect(new Set(APP_SAGAS.map((entry) => entry.saga)).size).toBe(42);
   });
 
