@@ -213,7 +213,7 @@ describe('the store', () => {
 describe('the root sagas', () => {
   it('lists 43 distinct sagas', () => {
     expect(APP_SAGAS).toHaveLength(43);
-    expect(new Set(APP_SAGAS.map((entry) => entry.saga)).size).toBe(42);
+    expect(new Set(APP_SAGAS.map((entry) => entry.saga)).size).toBe(43);
   });
 
   it('start every saga of the app without one failing at start', () => {
