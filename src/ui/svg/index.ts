@@ -10,6 +10,7 @@ export {
   Path,
   Polygon,
   Polyline,
+  RadialGradient,
   Rect,
   Stop,
   Svg,

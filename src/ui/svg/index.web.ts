@@ -28,8 +28,9 @@ export function svgTransformOf({ translate, scale, rotation, transform }: Elemen
   return parts.length ? parts.join(' ') : undefined;
 }
 
-function svgElement<T>(tag: string, name: string): T {
-  function SvgElement(props: ElementProps) {
+function svgElement<T>(tag: string, name: string, attributesOf = (props: ElementProps) => props): T {
+  function SvgElement(given: ElementProps) {
+    const props = attributesOf(given);
     const { translate: _t, scale: _s, rotation: _r, transform: _own, onPress, ...rest } = props;
     const transform = svgTransformOf(props);
     return createElement(tag, {
@@ -54,6 +55,30 @@ export const LinearGradient = svgElement<Element<'LinearGradient'>>('linearGradi
 export const Path = svgElement<Element<'Path'>>('path', 'Path');
 export const Polygon = svgElement<Element<'Polygon'>>('polygon', 'Polygon');
 export const Polyline = svgElement<Element<'Polyline'>>('polyline', 'Polyline');
+/**
+ * SVG's radial gradient has one radius; the native element takes one per axis (`rx`, `ry`). An
+ * equal pair becomes `r`; an unequal one stretches the circle of radius `rx` about the centre.
+ */
+export function radialGradientAttributesOf(props: ElementProps): ElementProps {
+  const { rx, ry, r, ...rest } = props;
+  const radius = r ?? rx ?? ry;
+  const attributes: ElementProps = { ...rest, ...(radius != null ? { r: radius } : {}) };
+  const sx = Number(rx);
+  const sy = Number(ry);
+  if (r == null && rx != null && ry != null && sx !== sy && sx > 0 && Number.isFinite(sy)) {
+    const cx = String(props.cx ?? '50%');
+    const cy = String(props.cy ?? '50%');
+    const own = typeof props.gradientTransform === 'string' ? ` ${props.gradientTransform}` : '';
+    attributes.gradientTransform = `translate(${cx} ${cy}) scale(1 ${sy / sx}) translate(-${cx} -${cy})${own}`;
+  }
+  return attributes;
+}
+
+export const RadialGradient = svgElement<Element<'RadialGradient'>>(
+  'radialGradient',
+  'RadialGradient',
+  radialGradientAttributesOf,
+);
 export const Rect = svgElement<Element<'Rect'>>('rect', 'Rect');
 export const Stop = svgElement<Element<'Stop'>>('stop', 'Stop');
 export const Text = svgElement<Element<'Text'>>('text', 'Text');
