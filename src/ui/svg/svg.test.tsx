@@ -41,6 +41,7 @@ describe('the browser drawing elements', () => {
         <Defs>
           <RadialGradient id="shade" cx={20} cy={30} gradientUnits="userSpaceOnUse" {...props}>
             <Stop offset="0" stopColor="black" stopOpacity={0.1} />
+            <Stop offset="1" stopColor="black" stopOpacity={0} />
           </RadialGradient>
         </Defs>
       </Svg>,
