@@ -10,10 +10,10 @@ export {
   Path,
   Polygon,
   Polyline,
-  RadialGradient,
   Rect,
   Stop,
   Svg,
   Text,
 } from 'react-native-svg';
 export type { SvgProps } from 'react-native-svg';
+// The radial gradient is a module of its own (`@/ui/svg/RadialGradient`), as in the browser's form.

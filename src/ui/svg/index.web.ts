@@ -10,7 +10,8 @@ import type * as NativeSvg from 'react-native-svg';
 
 export type { SvgProps } from 'react-native-svg';
 
-type ElementProps = Record<string, unknown> & { children?: ReactNode };
+/** Props of a browser drawing element. */
+export type ElementProps = Record<string, unknown> & { children?: ReactNode };
 
 const createElement = (
   ReactNative as unknown as {
@@ -28,9 +29,9 @@ export function svgTransformOf({ translate, scale, rotation, transform }: Elemen
   return parts.length ? parts.join(' ') : undefined;
 }
 
-function svgElement<T>(tag: string, name: string, attributesOf = (props: ElementProps) => props): T {
-  function SvgElement(given: ElementProps) {
-    const props = attributesOf(given);
+/** The element of `tag`, with the native drawing props turned into SVG's. */
+export function svgElement<T>(tag: string, name: string): T {
+  function SvgElement(props: ElementProps) {
     const { translate: _t, scale: _s, rotation: _r, transform: _own, onPress, ...rest } = props;
     const transform = svgTransformOf(props);
     return createElement(tag, {
@@ -43,7 +44,8 @@ function svgElement<T>(tag: string, name: string, attributesOf = (props: Element
   return SvgElement as unknown as T;
 }
 
-type Element<K extends keyof typeof NativeSvg> = (typeof NativeSvg)[K] & ComponentType<ElementProps>;
+/** A browser drawing element, typed as the native element of the same name. */
+export type Element<K extends keyof typeof NativeSvg> = (typeof NativeSvg)[K] & ComponentType<ElementProps>;
 
 export const Svg = svgElement<Element<'Svg'>>('svg', 'Svg');
 export const Circle = svgElement<Element<'Circle'>>('circle', 'Circle');
@@ -55,30 +57,8 @@ export const LinearGradient = svgElement<Element<'LinearGradient'>>('linearGradi
 export const Path = svgElement<Element<'Path'>>('path', 'Path');
 export const Polygon = svgElement<Element<'Polygon'>>('polygon', 'Polygon');
 export const Polyline = svgElement<Element<'Polyline'>>('polyline', 'Polyline');
-/**
- * SVG's radial gradient has one radius; the native element takes one per axis (`rx`, `ry`). An
- * equal pair becomes `r`; an unequal one stretches the circle of radius `rx` about the centre.
- */
-export function radialGradientAttributesOf(props: ElementProps): ElementProps {
-  const { rx, ry, r, ...rest } = props;
-  const radius = r ?? rx ?? ry;
-  const attributes: ElementProps = { ...rest, ...(radius != null ? { r: radius } : {}) };
-  const sx = Number(rx);
-  const sy = Number(ry);
-  if (r == null && rx != null && ry != null && sx !== sy && sx > 0 && Number.isFinite(sy)) {
-    const cx = String(props.cx ?? '50%');
-    const cy = String(props.cy ?? '50%');
-    const own = typeof props.gradientTransform === 'string' ? ` ${props.gradientTransform}` : '';
-    attributes.gradientTransform = `translate(${cx} ${cy}) scale(1 ${sy / sx}) translate(-${cx} -${cy})${own}`;
-  }
-  return attributes;
-}
-
-export const RadialGradient = svgElement<Element<'RadialGradient'>>(
-  'radialGradient',
-  'RadialGradient',
-  radialGradientAttributesOf,
-);
+// The radial gradient is a module of its own (`@/ui/svg/RadialGradient`): only views that load late
+// draw it, and the entry never carries it.
 export const Rect = svgElement<Element<'Rect'>>('rect', 'Rect');
 export const Stop = svgElement<Element<'Stop'>>('stop', 'Stop');
 export const Text = svgElement<Element<'Text'>>('text', 'Text');

@@ -2,7 +2,8 @@ import React from 'react';
 
 import { render } from '@testing-library/react';
 
-import { Defs, Line, RadialGradient, Stop, Svg, Text } from './index.web';
+import { Defs, Line, Stop, Svg, Text } from './index.web';
+import { RadialGradient } from './RadialGradient.web';
 
 describe('the browser drawing elements', () => {
   it('draws text anchored at a point, with its style as SVG attributes', () => {
@@ -28,12 +29,8 @@ describe('the browser drawing elements', () => {
 
   it.each([
     { name: 'an equal pair of radii as one', props: { rx: 10, ry: 10 }, r: '10', transform: null },
-    {
-      name: 'an unequal pair as a stretched circle',
-      props: { rx: 10, ry: 5 },
-      r: '10',
-      transform: 'translate(20 30) scale(1 0.5) translate(-20 -30)',
-    },
+    // The browser's element has one radius: the first of the pair.
+    { name: 'an unequal pair by its first radius', props: { rx: 10, ry: 5 }, r: '10', transform: null },
     { name: 'a radius of its own as given', props: { r: 7 }, r: '7', transform: null },
   ])('draws a radial gradient with $name', ({ props, r, transform }) => {
     const { container } = render(

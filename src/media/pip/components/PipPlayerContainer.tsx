@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useState } from 'react';
+import React, { lazy, Suspense } from 'react';
 
 import { useSelector } from 'react-redux';
 
@@ -10,14 +10,12 @@ export const loadPipPlayerView = () => import('./PipPlayerBinding');
 const PipPlayerBinding = lazy(async () => ({ default: (await loadPipPlayerView()).PipPlayerBinding }));
 
 /**
- * The picture-in-picture player over the app. Until the window first opens this draws nothing and
- * holds none of its code; from then on the window stays mounted and draws itself while visible.
+ * The picture-in-picture player over the app: the window while the slice marks it visible, each
+ * opening a fresh one; nothing, and none of its code, otherwise.
  */
 export function PipPlayerContainer() {
   const visible = useSelector((state: PipRootState) => state.mediaPlayer?.pip?.visible === true);
-  const [hasOpened, setHasOpened] = useState(visible);
-  if (visible && !hasOpened) setHasOpened(true);
-  if (!hasOpened) return null;
+  if (!visible) return null;
   return (
     <Suspense fallback={null}>
       <PipPlayerBinding />

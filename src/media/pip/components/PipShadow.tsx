@@ -1,7 +1,8 @@
 import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Defs, LinearGradient, RadialGradient, Rect, Stop, Svg } from '@/ui/svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/svg';
+import { RadialGradient } from '@/ui/svg/RadialGradient';
 
 import { SHADOW_SIZE } from '../../constants';
 import { getShadowPieces, SHADOW_OPACITY, type ShadowPiece } from '../pipGeometry';
