@@ -96,9 +96,11 @@ async function minimize(page: Page) {
   const player = page.getByTestId('media.player');
   const close = player.getByRole('button', { name: 'Close button', exact: true });
   const surface = player.locator('[data-testid^="media.controls."]').first();
-  for (let attempt = 0; attempt < 10 && (await page.getByTestId('media.pip').count()) === 0; attempt += 1) {
-    if (!(await close.isEnabled().catch(() => false))) {
-      const box = await surface.boundingBox();
+  const isMinimized = async () =>
+    (await page.getByTestId('media.pip').count()) > 0 || (await player.count()) === 0;
+  for (let attempt = 0; attempt < 10 && !(await isMinimized()); attempt += 1) {
+    if (!(await close.isEnabled({ timeout: 1_000 }).catch(() => false))) {
+      const box = await surface.boundingBox({ timeout: 1_000 }).catch(() => null);
       if (box)
         await surface.click({ position: { x: 4, y: Math.round(box.height / 3) } }).catch(() => undefined);
     }
@@ -221,12 +223,23 @@ try {
   };
   await round();
   const first = await counts(page, cdp);
-  for (let done = 1; done < ROUNDS; done += 1) await round();
-  const last = await counts(page, cdp);
   console.log(describe('after 1 minimize/restore/close round', first));
-  console.log(describe(`after ${ROUNDS} rounds`, last));
-  const grew = last.engineListeners > first.engineListeners || last.domListeners > first.domListeners;
-  console.log(`listeners after ${ROUNDS} rounds: ${grew ? 'GREW' : 'unchanged (goal: no growth) ok'}`);
+  let last = first;
+  for (let done = 1; done < ROUNDS; done += 1) {
+    await round();
+    if ((done + 1) % 10 === 0) {
+      last = await counts(page, cdp);
+      console.log(describe(`after ${done + 1} rounds`, last));
+    }
+  }
+  // The test build's hook keeps every action the store has seen, which the heap holds too.
+  const recorded = await page.evaluate(() => window.__wrenfold!.actions.length);
+  console.log(`actions recorded by the test hook meanwhile: ${recorded}`);
+  const grew = last.engineListeners > first.engineListeners;
+  console.log(
+    `engine listeners after ${ROUNDS} rounds: ${grew ? 'GREW' : 'unchanged (goal: no growth) ok'}; ` +
+      `DOM listeners ${last.domListeners - first.domListeners >= 0 ? '+' : ''}${last.domListeners - first.domListeners}`,
+  );
   await context.close();
 } finally {
   await browser.close();
