@@ -140,6 +140,19 @@ describe('PipPlayerView', () => {
     expect(actions.pipVideoPress).not.toHaveBeenCalled();
   });
 
+  it('closes once a dismiss is decided, whatever comes while it settles', () => {
+    const { actions, update } = renderMinimized();
+    swipe(screen.getByTestId('media.pip.video'), 60);
+    after(100);
+    update({ theme: phoneTheme(667, 375), dimensions: { width: 667 } });
+    fireEvent.mouseDown(screen.getByTestId('media.pip.video'), { button: 0, buttons: 1, clientX: 5 });
+    fireEvent.click(screen.getByTestId('media.pip.video'));
+    after(150);
+    expect(actions.pipVideoPress).not.toHaveBeenCalled();
+    expect(actions.pipSwipeToClose).toHaveBeenCalledTimes(1);
+    expect(drawn().opacity).toBe(0);
+  });
+
   it('follows the finger while it moves, fading as it goes', () => {
     renderMinimized();
     const frame = screen.getByTestId('media.pip.video');
