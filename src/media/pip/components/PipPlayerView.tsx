@@ -331,6 +331,8 @@ export class PipPlayerView extends Component<PipPlayerViewProps, PipPlayerViewSt
             transform: this.transforms(),
           },
         ]}
+        // One element for a screen reader on the devices; the browser has the frame's button within.
+        accessible
         role="group"
         accessibilityLabel="Picture in picture player"
         accessibilityHint="Double-tap to maximize the player"
