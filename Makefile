@@ -78,6 +78,7 @@ BENCHES := \
 	web \
 	hostileStories \
 	mediaPlayback \
+	pip \
 	settings \
 	player-open \
 	media-shows \

@@ -189,25 +189,41 @@ test('the clip pauses when the page is hidden; next and previous move through th
 });
 
 const pip = (page: Page) => page.getByTestId('media.pip');
-const pipButton = (page: Page, name: string) => pip(page).getByRole('button', { name, exact: true });
+const pipVideo = (page: Page) => pip(page).getByTestId('media.pip.video');
 
-/** The small window lies whole in the page, above the tab bar, its controls at least 44 pixels. */
+/**
+ * The small window has settled in its corner (10 from the right on a phone, 20 on a tablet), its
+ * picture whole in the page, above the tab bar, at least 44 pixels each way.
+ */
 async function expectPipPlacement(page: Page) {
-  await expect(pip(page)).toBeInViewport({ ratio: 1 });
-  const window = (await pip(page).boundingBox())!;
+  const viewport = page.viewportSize()!;
+  const rightGap = async () => {
+    const picture = await pipVideo(page).boundingBox();
+    return picture ? Math.round(viewport.width - picture.x - picture.width) : null;
+  };
+  await expect.poll(rightGap).toBe(viewport.width < 600 ? 10 : 20);
+  // Scaled, its edges fall between pixels.
+  await expect(pipVideo(page)).toBeInViewport({ ratio: 0.99 });
+  const picture = (await pipVideo(page).boundingBox())!;
   const bar = page.getByTestId('nav-bar');
   if ((await bar.count()) > 0) {
     const barBox = (await bar.boundingBox())!;
-    expect(window.y + window.height).toBeLessThanOrEqual(barBox.y);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(barBox.y);
   }
-  for (const name of ['Pause', 'Expand to full screen', 'Close']) {
-    const box = (await pipButton(page, name).boundingBox())!;
-    expect(box.width, name).toBeGreaterThanOrEqual(44);
-    expect(box.height, name).toBeGreaterThanOrEqual(44);
-  }
+  expect(Math.min(picture.width, picture.height)).toBeGreaterThanOrEqual(44);
 }
 
-test('minimize: the small player plays on over the feed, pauses, restores to full screen and closes', async ({
+/** A sideways swipe on the small window's picture, far enough to close it. */
+async function swipePipAway(page: Page) {
+  const picture = (await pipVideo(page).boundingBox())!;
+  const y = picture.y + picture.height / 2;
+  await page.mouse.move(picture.x + picture.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(picture.x + picture.width / 2 - picture.width * 0.4, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('minimize: the small player plays on over the feed, restores to full screen and closes', async ({
   page,
 }, testInfo) => {
   test.setTimeout(90_000);
@@ -239,15 +255,9 @@ test('minimize: the small player plays on over the feed, pauses, restores to ful
   await expect.poll(async () => (await video(page)).paused).toBe(false);
   await screenshots(page, testInfo, 'pip-over-feed');
 
-  await pipButton(page, 'Pause').click();
-  await expect(pipButton(page, 'Play')).toBeVisible();
-  await expect.poll(async () => (await video(page)).paused).toBe(true);
-  await pipButton(page, 'Play').click();
-  await expect.poll(async () => (await video(page)).paused).toBe(false);
-
   // A tap on the picture restores the full-screen player where the clip had got to.
   const minimized = await video(page);
-  await pip(page).getByTestId('media.pip.video').click();
+  await pipVideo(page).click();
   await expect(player(page)).toBeVisible();
   await expect(pip(page)).toHaveCount(0);
   await expect(player(page).getByTestId('media.surface.video')).toHaveCount(1);
@@ -262,10 +272,10 @@ test('minimize: the small player plays on over the feed, pauses, restores to ful
   await pressControl(page, minimize);
   await expect(pip(page)).toBeVisible();
   await expect.poll(async () => (await video(page)).paused).toBe(false);
+  await expectPipPlacement(page);
   await hidePage(page);
   await expect.poll(async () => (await video(page)).paused).toBe(true);
-  await expect(pipButton(page, 'Play')).toBeVisible();
-  await pipButton(page, 'Close').click();
+  await swipePipAway(page);
   await expect(pip(page)).toHaveCount(0);
   await expect(page.getByTestId('media.surface.video')).toHaveCount(0);
   await expect(homeFeed(page)).toBeVisible();

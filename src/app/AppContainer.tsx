@@ -44,7 +44,7 @@ import { isXssoCallbackUrl } from '@/account';
 import { stopVarnis, TRACK_CMP_ACTION, TRACK_CMP_CONSENT_UI_READY, TRACK_CMP_ERROR } from '@/analytics';
 import { getBookmarkIds } from '@/article';
 import { DeveloperStrip, PreviewModeBanner } from '@/devmode';
-import { carplayRemoveListeners, googleCastRemoveListeners, PictureInPicturePlayer } from '@/media';
+import { carplayRemoveListeners, googleCastRemoveListeners, PipPlayerContainer } from '@/media';
 import { handleQuickAction, openURL } from '@/navigation';
 
 import { requestedDeveloperPage } from './developerPage';
@@ -235,7 +235,7 @@ export function AppContainer({
           )}
           <PreviewModeBanner />
           <DeveloperStrip />
-          <PictureInPicturePlayer />
+          <PipPlayerContainer />
           <AlertHost />
           <ShareSheetHost />
           <SiteSettingsPanelHost />

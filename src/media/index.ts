@@ -18,7 +18,7 @@ export { MEDIA_SCREENS } from './screens';
 export type { MediaPlayerOutside } from './screens/playerScreenActions';
 export { getShowTypeTextLabel } from './shows/showTypes';
 export { navigateToAllShows } from './shows/navigationActions';
-export { PictureInPicturePlayer } from './pip/components/PictureInPicturePlayer';
+export { PipPlayerContainer } from './pip/components/PipPlayerContainer';
 
 // Deep links: the live line-up and the player it loads, the series page, and the player leaving for
 // a link with the state it hands on.

@@ -3,9 +3,10 @@ import { createAction } from '@/core/store/createAction';
 import { MediaPlayer, NAVIGATE } from '@/navigation';
 
 import * as T from '../actionTypes';
+import { googleCastStopCastedMedia } from '../player/castReceiver';
 import { pipClose } from '../player/pipPlayback';
 import type { PlayerThunk } from '../player/playerState';
-import { getPlayingMediaState } from '../player/selectors';
+import { getPlayingMediaState, isConnectedToGoogleCast } from '../player/selectors';
 
 // The small window's own actions: the presses and swipes on it. Its playback (listeners, progress,
 // the next entry, closing) is the player's, which drives the one engine for both.
@@ -18,9 +19,11 @@ export const pipHide =
     dispatch(createAction(T.PIP_HIDE, {}));
   };
 
-export const pipSwipeToClose = (): PlayerThunk => (dispatch) => {
+/** The window was swiped away: picture in picture ends, and so does what a receiver plays for it. */
+export const pipSwipeToClose = (): PlayerThunk => (dispatch, getState) => {
   dispatch(createAction(T.PIP_SWIPE_TO_CLOSE, {}));
   dispatch(pipClose(true));
+  if (isConnectedToGoogleCast(getState())) dispatch(googleCastStopCastedMedia());
 };
 
 /** Opens the full-screen player again on the same playlist, as a restore. */

@@ -3,7 +3,7 @@ import { getMediaPlayerStateWithAdTags } from '../player/playerMinimize';
 import type { PlayerThunk } from '../player/playerState';
 import type { MediaPlayerState } from '../types';
 import { pipHide } from './actions';
-import { loadPictureInPicturePlayer } from './components/PictureInPicturePlayer';
+import { loadPipPlayerView } from './components/PipPlayerContainer';
 
 // The hand-overs between the full-screen player and the small window, as the player screen asks.
 
@@ -26,7 +26,7 @@ export const minimizePlayer =
   (contentLaunchLocation?: string, withAdTags?: MediaPlayerState): PlayerThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      await loadPictureInPicturePlayer();
+      await loadPipPlayerView();
     } catch {
       // Without its code the small window is drawn once it arrives.
     }

@@ -16,3 +16,4 @@ export {
   Text,
 } from 'react-native-svg';
 export type { SvgProps } from 'react-native-svg';
+// The radial gradient is a module of its own (`@/ui/svg/RadialGradient`), as in the browser's form.

@@ -10,7 +10,8 @@ import type * as NativeSvg from 'react-native-svg';
 
 export type { SvgProps } from 'react-native-svg';
 
-type ElementProps = Record<string, unknown> & { children?: ReactNode };
+/** Props of a browser drawing element. */
+export type ElementProps = Record<string, unknown> & { children?: ReactNode };
 
 const createElement = (
   ReactNative as unknown as {
@@ -28,7 +29,8 @@ export function svgTransformOf({ translate, scale, rotation, transform }: Elemen
   return parts.length ? parts.join(' ') : undefined;
 }
 
-function svgElement<T>(tag: string, name: string): T {
+/** The element of `tag`, with the native drawing props turned into SVG's. */
+export function svgElement<T>(tag: string, name: string): T {
   function SvgElement(props: ElementProps) {
     const { translate: _t, scale: _s, rotation: _r, transform: _own, onPress, ...rest } = props;
     const transform = svgTransformOf(props);
@@ -42,7 +44,8 @@ function svgElement<T>(tag: string, name: string): T {
   return SvgElement as unknown as T;
 }
 
-type Element<K extends keyof typeof NativeSvg> = (typeof NativeSvg)[K] & ComponentType<ElementProps>;
+/** A browser drawing element, typed as the native element of the same name. */
+export type Element<K extends keyof typeof NativeSvg> = (typeof NativeSvg)[K] & ComponentType<ElementProps>;
 
 export const Svg = svgElement<Element<'Svg'>>('svg', 'Svg');
 export const Circle = svgElement<Element<'Circle'>>('circle', 'Circle');
@@ -54,6 +57,8 @@ export const LinearGradient = svgElement<Element<'LinearGradient'>>('linearGradi
 export const Path = svgElement<Element<'Path'>>('path', 'Path');
 export const Polygon = svgElement<Element<'Polygon'>>('polygon', 'Polygon');
 export const Polyline = svgElement<Element<'Polyline'>>('polyline', 'Polyline');
+// The radial gradient is a module of its own (`@/ui/svg/RadialGradient`): only views that load late
+// draw it, and the entry never carries it.
 export const Rect = svgElement<Element<'Rect'>>('rect', 'Rect');
 export const Stop = svgElement<Element<'Stop'>>('stop', 'Stop');
 export const Text = svgElement<Element<'Text'>>('text', 'Text');

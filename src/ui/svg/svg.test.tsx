@@ -2,7 +2,8 @@ import React from 'react';
 
 import { render } from '@testing-library/react';
 
-import { Line, Svg, Text } from './index.web';
+import { Defs, Line, Stop, Svg, Text } from './index.web';
+import { RadialGradient } from './RadialGradient.web';
 
 describe('the browser drawing elements', () => {
   it('draws text anchored at a point, with its style as SVG attributes', () => {
@@ -24,5 +25,32 @@ describe('the browser drawing elements', () => {
     expect(text.getAttribute('font-size')).toBe('9');
     expect(text.getAttribute('fill')).toBe('#123456');
     expect(container.querySelector('line')!.getAttribute('stroke-dasharray')).toBe('5,5');
+  });
+
+  it.each([
+    { name: 'an equal pair of radii as one', props: { rx: 10, ry: 10 }, r: '10', transform: null },
+    // The browser's element has one radius: the first of the pair.
+    { name: 'an unequal pair by its first radius', props: { rx: 10, ry: 5 }, r: '10', transform: null },
+    { name: 'a radius of its own as given', props: { r: 7 }, r: '7', transform: null },
+  ])('draws a radial gradient with $name', ({ props, r, transform }) => {
+    const { container } = render(
+      <Svg width={40} height={40}>
+        <Defs>
+          <RadialGradient id="shade" cx={20} cy={30} gradientUnits="userSpaceOnUse" {...props}>
+            <Stop offset="0" stopColor="black" stopOpacity={0.1} />
+            <Stop offset="1" stopColor="black" stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+      </Svg>,
+    );
+    const gradient = container.querySelector('radialGradient')!;
+    expect(gradient.getAttribute('r')).toBe(r);
+    expect(gradient.getAttribute('rx')).toBeNull();
+    expect(gradient.getAttribute('gradientTransform')).toBe(transform);
+    expect([gradient.getAttribute('cx'), gradient.getAttribute('gradientUnits')]).toEqual([
+      '20',
+      'userSpaceOnUse',
+    ]);
+    expect(gradient.querySelector('stop')!.getAttribute('stop-opacity')).toBe('0.1');
   });
 });

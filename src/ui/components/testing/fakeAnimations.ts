@@ -5,6 +5,7 @@ export interface TimingCall {
   toValue: number;
   duration: number;
   useNativeDriver: boolean;
+  delay?: number;
   isInteraction?: boolean;
   easing?: unknown;
 }
@@ -37,8 +38,8 @@ const timedAnimation = (run: Run) => {
 
 /**
  * Under test the toolkit swaps in animations that end at once and refuse to chain, so no loop can
- * be watched. These stand-ins for `timing` and `sequence` end after their duration on the (fake)
- * timers. Returns the timing configurations in the order asked for, and the way back.
+ * be watched. These stand-ins for `timing` and `sequence` end after their delay and duration on the
+ * (fake) timers. Returns the timing configurations in the order asked for, and the way back.
  */
 export function installTimedAnimations() {
   const timings: TimingCall[] = [];
@@ -46,10 +47,13 @@ export function installTimedAnimations() {
   const timing = vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     timings.push(config as TimingCall);
     return timedAnimation((done) => {
-      const timer = setTimeout(() => {
-        (value as Animated.Value).setValue(config.toValue as number);
-        done(true);
-      }, config.duration ?? 500);
+      const timer = setTimeout(
+        () => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done(true);
+        },
+        (config.delay ?? 0) + (config.duration ?? 500),
+      );
       return () => clearTimeout(timer);
     });
   });
