@@ -179,6 +179,7 @@ export { handleTickerSelect, onTickerSelect, type TickerSelection } from './quot
 export {
   deeplinkToExternalUrl,
   navigateToSiriShortcuts,
+  navigateToSystemSettings,
   trackOpinionArticleCalloutClick,
 } from './externalActions';
 export { LoginPageTypes } from './loginPageTypes';

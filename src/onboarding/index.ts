@@ -2,7 +2,6 @@ export { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from './actionTypes';
 export {
   communicationPreferencesReducer,
   loadStoreReview,
-  loadWhatsNew,
   mobileOnboardingReducer,
   mobileOnboardingSaga,
   newsletterSubscriptionsReducer,
@@ -29,3 +28,6 @@ export { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
 
 // The newsletter management screen's back button.
 export { NewsletterSubscriptionsBackBarButton } from './headerButtons/NewsletterSubscriptionsBackBarButton';
+
+// What's New: the start-up step and the home header's card.
+export { loadWhatsNew, pressWhatsNew, trackWhatsNewImpression } from './whatsNewActions';
