@@ -101,6 +101,7 @@ export { navigateToKISAModal } from './kisaModal';
 export {
   getCampaignIdFromQueryParams,
   getCampaignIdFromUrl,
+  getUrlWithCampaignId,
   removeIterableCampaignIdFromUrl,
 } from './campaign';
 // An article's section name and the ads its page hosts.

@@ -52,6 +52,7 @@ import { FirstScreenHandover } from './FirstScreenHandover';
 import { ConsentEventHandler } from './launch/consentEventHandler';
 import { ModalStackProvider } from './ModalStackProvider';
 import { AppNavigator } from './navigation/AppNavigator';
+import { pushNotificationsPopInitial } from './navigation/deeplink/pushLaunch';
 import { trackDeeplink } from './navigation/deeplink/trackDeeplink';
 import { ModalStack } from './navigation/modals';
 import type { RootState } from './rootReducer';
@@ -178,7 +179,8 @@ export function AppContainer({
       dispatch(getConsentPlatform),
     );
     consentEventHandler.startHandleEvents();
-    // The notification that started the app is handed over once push notifications arrive.
+    // The push whose tap started the app is handed over now that the root is mounted.
+    void dispatch(pushNotificationsPopInitial(isIOS));
 
     return () => {
       consentEventHandler.stopHandleEvents();

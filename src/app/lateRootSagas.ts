@@ -27,6 +27,7 @@ import { mobileOnboardingSaga, subscriberOnboardingSaga } from '@/onboarding';
 import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 import { installWatchlistTableReducer, watchlistSaga } from '@/watchlist';
 
+import { notificationOpeningSaga } from './navigation/deeplink/notificationOpening';
 import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
 
 // The player's and the watchlist table's reducers come with this chunk at the latest, so the actions
@@ -42,6 +43,7 @@ installWatchlistTableReducer();
  */
 export const LATE_ROOT_SAGAS: readonly RootSagaEntry[] = [
   withServices(pushNotificationsSaga),
+  withServices(notificationOpeningSaga),
   alone(adsSaga),
   withServices(analyticsSaga),
   withServices(offlineSaga),

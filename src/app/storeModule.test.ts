@@ -211,9 +211,9 @@ describe('the store', () => {
 });
 
 describe('the root sagas', () => {
-  it('lists 41 distinct sagas', () => {
-    expect(APP_SAGAS).toHaveLength(41);
-    expect(new Set(APP_SAGAS.map((entry) => entry.saga)).size).toBe(41);
+  it('lists 42 distinct sagas', () => {
+    expect(APP_SAGAS).toHaveLength(42);
+    expect(new Set(APP_SAGAS.map((entry) => entry.saga)).size).toBe(42);
   });
 
   it('start every saga of the app without one failing at start', () => {

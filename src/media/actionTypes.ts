@@ -3,7 +3,7 @@ export const MEDIA_PLAYER_HANDLE_APP_STATE_CHANGE = 'wrenfold/redux/mediaPlayer/
 export { DO_ENABLE_BREVIO_DATA_FETCH } from '@/core/store/sharedActionTypes';
 
 /** The poll answer's ad targeting value (`value`, comma-separated). */
-export const POLL_UPDATE_TRIGR = 'poll/UPDATE_TRIGR';
+export { POLL_UPDATE_TRIGR } from '@/core/store/sharedActionTypes';
 
 // The media player. Payload fields are named beside each group; `eventData` is the native player's
 // event record.

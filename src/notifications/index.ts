@@ -3,11 +3,34 @@ export {
   APP_SUPPORT_OPTION,
   openSupportEmailFromSettings,
   type SupportEmailOption,
-  appNotificationsReducer,
-  appNotificationsStartup,
   notificationsReducer,
-  pollSaga,
 } from './placeholders';
+// In-app banners: the slice, its steps and the poll that feeds it.
+export {
+  appNotificationsInitialState,
+  appNotificationsReducer,
+} from './reducers/appNotifications';
+export {
+  APP_NOTIFICATIONS_DISMISSED_TOKEN,
+  appNotificationsDismiss,
+  appNotificationsFlushDismissed,
+  appNotificationsLoadPersistentStore,
+  appNotificationsSaveDismissed,
+  appNotificationsShow,
+  appNotificationsStartup,
+  appNotificationsTap,
+  EXPIRATION_DAY_LIMIT,
+  EXPIRATION_LIMIT,
+} from './appNotifications';
+export { pollFetch, pollSaga } from './poll';
+// Opening a notification: what it opens, carried out by the app's link routing.
+export {
+  getNotificationOpening,
+  type NotificationOpening,
+  notificationsHandle,
+} from './notificationsHandle';
+export { getOpenableNotificationLink, isInAppNotificationPage } from './notificationLinks';
+export { NOTIFICATIONS_HANDLE, NOTIFICATIONS_OPEN, NOTIFICATIONS_SHARE, PUSH_NOTIFICATIONS_HANDLE } from './actionTypes';
 export {
   checkPushNotificationsEnabled,
   pushNotificationsRequestPermissions,
@@ -36,6 +59,9 @@ export {
   isFreshInstall,
   isHeadlinesModeEnabled,
   isShowingAppNotifications,
+  getDismissedAppNotifications,
+  getDisplayedAppNotification,
+  getDisplayedTVAppNotification,
 } from './selectors';
 export { calculateVersionInfo, LAUNCH_TIMESTAMP, retrieveUserSettings, updateUserSettings } from './actions';
 export { fetchPushNotificationsFeatureConfig, pollStartup } from './startupSteps';

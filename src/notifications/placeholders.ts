@@ -1,43 +1,23 @@
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
-import { idleSaga, placeholderReducer, placeholderStep } from '@/core/store/placeholders';
+import { placeholderReducer } from '@/core/store/placeholders';
 import type { StateWithSystemInfo } from '@/core/systemInfo';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import { SettingsAppDetails, SettingsAttributions, SettingsPrivacy } from '@/navigation';
 
-import type { AppNotificationsState, NotificationsState } from './types';
+import type { NotificationsState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once.
 
 // Slices
 
-/** Both banner slots empty and nothing dismissed. */
-export const appNotificationsInitialState: AppNotificationsState = {
-  displayed: null,
-  displayedTV: null,
-  dismissed: [],
-};
-
-/** The `appNotifications` slice: the in-app banners shown and dismissed. */
-export const appNotificationsReducer = placeholderReducer(appNotificationsInitialState);
-
 /** Always the empty record. */
 export const notificationsInitialState: NotificationsState = Object.freeze({});
 
 /** The `notifications` slice: no action changes it. */
 export const notificationsReducer = placeholderReducer(notificationsInitialState);
-
-// Start-up steps
-
-/** Pre-start step: the in-app notification store. */
-export const appNotificationsStartup = placeholderStep();
-
-// Root sagas
-
-/** Root saga: the poll document on every tick. */
-export const pollSaga = idleSaga();
 
 // Screens
 

@@ -23,7 +23,12 @@ import {
   type TVRegionKey,
   TVRegionName,
 } from './regions';
-import type { AppNotificationsState, PushNotificationsState, UserSettingsState } from './types';
+import type {
+  AppNotification,
+  AppNotificationsState,
+  PushNotificationsState,
+  UserSettingsState,
+} from './types';
 
 type StateWithUserSettings = { userSettings: UserSettingsState };
 // The geo record belongs to the application core; it is read by shape.
@@ -263,6 +268,20 @@ export const getDeviceToken = (state: StateWithPushNotifications): string | null
 /** An in-app banner (news or TV) is shown. */
 export const isShowingAppNotifications = (state: StateWithAppNotifications): boolean =>
   !!state.appNotifications?.displayed || !!state.appNotifications?.displayedTV;
+
+const NO_DISMISSED: readonly AppNotification[] = Object.freeze([]);
+
+/** The notification in the regular banner slot, or null. */
+export const getDisplayedAppNotification = (state: StateWithAppNotifications): AppNotification | null =>
+  state.appNotifications?.displayed ?? null;
+
+/** The notification in the live banner slot (live TV, live events), or null. */
+export const getDisplayedTVAppNotification = (state: StateWithAppNotifications): AppNotification | null =>
+  state.appNotifications?.displayedTV ?? null;
+
+/** The dismissed and tapped notifications still remembered, oldest first. */
+export const getDismissedAppNotifications = (state: StateWithAppNotifications): readonly AppNotification[] =>
+  state.appNotifications?.dismissed ?? NO_DISMISSED;
 
 export const getUserPushConfigSessionId = (state: StateWithPushNotifications): string | undefined =>
   state.pushNotifications?.userPushConfig?.sessionId;

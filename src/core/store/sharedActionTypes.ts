@@ -46,6 +46,8 @@ export const ADSCONFIG_FETCH_ERROR = 'redux/adsConfig/FETCH_ERROR';
 
 /** media: the periodic poll. */
 export const POLL = 'poll/POLL';
+/** media: the poll answer's ad targeting value (`value`, comma-separated). */
+export const POLL_UPDATE_TRIGR = 'poll/UPDATE_TRIGR';
 
 /** navigation: a URL could not be opened outside the app (`url`, and `error` when asking failed). */
 export const DEEPLINK_OPEN_EXTERNAL_URL_FAILURE =

@@ -68,6 +68,7 @@ export {
   getCarPlayFeaturedNewsUrl,
   getLedeVideoDataURL,
   getMediaDataURL,
+  getPollURL,
   getRadioScheduleURL,
   getRadioScheduleURLForRegion,
   getRadioShowsURL,
