@@ -6,10 +6,7 @@ export {
   notificationsReducer,
 } from './placeholders';
 // In-app banners: the slice, its steps and the poll that feeds it.
-export {
-  appNotificationsInitialState,
-  appNotificationsReducer,
-} from './reducers/appNotifications';
+export { appNotificationsInitialState, appNotificationsReducer } from './reducers/appNotifications';
 export {
   APP_NOTIFICATIONS_DISMISSED_TOKEN,
   appNotificationsDismiss,
@@ -24,13 +21,14 @@ export {
 } from './appNotifications';
 export { pollFetch, pollSaga } from './poll';
 // Opening a notification: what it opens, carried out by the app's link routing.
-export {
-  getNotificationOpening,
-  type NotificationOpening,
-  notificationsHandle,
-} from './notificationsHandle';
+export { getNotificationOpening, type NotificationOpening, notificationsHandle } from './notificationsHandle';
 export { getOpenableNotificationLink, isInAppNotificationPage } from './notificationLinks';
-export { NOTIFICATIONS_HANDLE, NOTIFICATIONS_OPEN, NOTIFICATIONS_SHARE, PUSH_NOTIFICATIONS_HANDLE } from './actionTypes';
+export {
+  NOTIFICATIONS_HANDLE,
+  NOTIFICATIONS_OPEN,
+  NOTIFICATIONS_SHARE,
+  PUSH_NOTIFICATIONS_HANDLE,
+} from './actionTypes';
 export {
   checkPushNotificationsEnabled,
   pushNotificationsRequestPermissions,
@@ -67,7 +65,7 @@ export { calculateVersionInfo, LAUNCH_TIMESTAMP, retrieveUserSettings, updateUse
 export { fetchPushNotificationsFeatureConfig, pollStartup } from './startupSteps';
 
 // The home tab's header.
-export { HomeFeedHeader } from './components/HomeFeedHeader';
+export { HomeHeaderBannerStack, type WhatsNewSlot } from './components/HomeHeaderBannerStack';
 export { MessageBar } from './components/MessageBar';
 export { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './deeplinkHelpers';
 export {

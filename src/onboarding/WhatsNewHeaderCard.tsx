@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 import { retryableLazy } from '@/ui/components/retryableLazy';
 
-import { ScreenEvents, screenEventEmitter } from '@/navigation';
+import { screenEventEmitter,ScreenEvents } from '@/navigation';
 
 import { dismissWhatsNew } from './actions';
 import { getWhatsNewFromState, shouldShowWhatsNew } from './selectors';

@@ -31,3 +31,4 @@ export { NewsletterSubscriptionsBackBarButton } from './headerButtons/Newsletter
 
 // What's New: the start-up step and the home header's card.
 export { loadWhatsNew, pressWhatsNew, trackWhatsNewImpression } from './whatsNewActions';
+export { WhatsNewHeaderCard } from './WhatsNewHeaderCard';
