@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { screenEventEmitter,ScreenEvents } from '@/navigation';
+import { screenEventEmitter, ScreenEvents } from '@/navigation';
 
 import { WHATS_NEW_CONFIG } from './actionTypes';
 import { whatsNewReducer } from './reducers/whatsNew';

@@ -1,18 +1,15 @@
-import React, { Suspense, useCallback } from 'react';
+import React, { useCallback } from 'react';
 
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
-import { retryableLazy } from '@/ui/components/retryableLazy';
 
-import { screenEventEmitter,ScreenEvents } from '@/navigation';
+import { screenEventEmitter, ScreenEvents } from '@/navigation';
 
 import { dismissWhatsNew } from './actions';
+import { WhatsNewCard } from './components/WhatsNewCard';
 import { getWhatsNewFromState, shouldShowWhatsNew } from './selectors';
-import { pressWhatsNew } from './whatsNewActions';
-
-// The card's code comes with the first build that has something new to say.
-const WhatsNewCard = retryableLazy(async () => (await import('./components/WhatsNewCard')).WhatsNewCard);
+import { pressWhatsNew } from './whatsNewPress';
 
 /** The Bulletin key scrolls the home feed to its Bulletin module after the press. */
 const BULLETIN_ACTION_KEY = 'bulletin';
@@ -33,9 +30,5 @@ export function WhatsNewHeaderCard({ assignRef }: { assignRef?: (view: unknown) 
   }, [banner, dispatch]);
   const onDismiss = useCallback(() => dispatch(dismissWhatsNew()), [dispatch]);
   if (!isShown) return null;
-  return (
-    <Suspense fallback={null}>
-      <WhatsNewCard data={banner} onPress={onPress} onDismiss={onDismiss} assignRef={assignRef} />
-    </Suspense>
-  );
+  return <WhatsNewCard data={banner} onPress={onPress} onDismiss={onDismiss} assignRef={assignRef} />;
 }

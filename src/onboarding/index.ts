@@ -30,5 +30,5 @@ export { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
 export { NewsletterSubscriptionsBackBarButton } from './headerButtons/NewsletterSubscriptionsBackBarButton';
 
 // What's New: the start-up step and the home header's card.
-export { loadWhatsNew, pressWhatsNew, trackWhatsNewImpression } from './whatsNewActions';
-export { WhatsNewHeaderCard } from './WhatsNewHeaderCard';
+export { loadWhatsNew, trackWhatsNewImpression } from './whatsNewActions';
+export { loadWhatsNewHeaderCard } from './loadWhatsNewHeaderCard';

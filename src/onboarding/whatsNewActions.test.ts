@@ -13,7 +13,8 @@ import { userSettingsReducer } from '@/notifications';
 import { WHATS_NEW_CONFIG, WHATS_NEW_PRESSED } from './actionTypes';
 import { whatsNewReducer } from './reducers/whatsNew';
 import { getWhatsNewFromState, shouldShowWhatsNew } from './selectors';
-import { loadWhatsNew, pressWhatsNew, WHATS_NEW_LIVE_TV_URL } from './whatsNewActions';
+import { loadWhatsNew } from './whatsNewActions';
+import { pressWhatsNew, WHATS_NEW_LIVE_TV_URL } from './whatsNewPress';
 
 const BUILD = 'abc123';
 

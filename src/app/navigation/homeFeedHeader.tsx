@@ -1,16 +1,18 @@
 import React from 'react';
 
+import { retryableLazy } from '@/ui/components/retryableLazy';
+
 import { HOME_FEED_KEY } from '@/feed';
 import type { HeaderRenderer } from '@/navigation';
 import { HomeHeaderBannerStack, type WhatsNewSlot } from '@/notifications';
-import { shouldShowWhatsNew, trackWhatsNewImpression, WhatsNewHeaderCard } from '@/onboarding';
+import { loadWhatsNewHeaderCard, shouldShowWhatsNew, trackWhatsNewImpression } from '@/onboarding';
 
 import { SkeletonMasthead } from './SkeletonMasthead';
 
 // The What's New card ranks above the notifications feature, so the app hands it to the stack.
 const WHATS_NEW: WhatsNewSlot = {
   isShown: shouldShowWhatsNew as WhatsNewSlot['isShown'],
-  Card: WhatsNewHeaderCard,
+  Card: retryableLazy(loadWhatsNewHeaderCard),
   trackImpression: trackWhatsNewImpression,
 };
 

@@ -23,7 +23,7 @@ import { configureLayoutAnimationNextEaseInEaseOut } from '@/ui/layout';
 import { Colors, darkTheme, Metrics, TXThemeContext, useTXTheme } from '@/ui/theme';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
-import { createCardVisibilityDetector } from '@/analytics';
+import { type CardVisibilityDetector, loadCardVisibilityDetector } from '@/analytics';
 import { StandardHeader, toHeaderScene } from '@/navigation';
 
 import { appNotificationsDismiss, appNotificationsTap } from '../appNotifications';
@@ -101,7 +101,7 @@ export const HomeHeaderBannerStack = memo(function HomeHeaderBannerStack({
   });
   useEffect(() => () => timers.cancelAll(), [timers]);
 
-  const assignRef = useWhatsNewImpressions(whatsNew, feedKey, dispatch);
+  const assignRef = useWhatsNewImpressions(whatsNew, hasWhatsNew, feedKey, dispatch);
 
   const decisions = `${!connected}${hasWhatsNew}${displayedTV !== null}${displayed !== null}`;
   const previous = useRef(decisions);
@@ -130,7 +130,11 @@ export const HomeHeaderBannerStack = memo(function HomeHeaderBannerStack({
   return (
     <View style={styles.column} testID="notifications.homeHeader">
       {!connected && <OfflineBar />}
-      {hasWhatsNew && Card && <Card assignRef={assignRef} />}
+      {hasWhatsNew && Card && (
+        <Suspense fallback={null}>
+          <Card assignRef={assignRef} />
+        </Suspense>
+      )}
       <Suspense fallback={null}>
         {displayedTV !== null && (
           <AppNotificationBanner
@@ -162,21 +166,44 @@ export const HomeHeaderBannerStack = memo(function HomeHeaderBannerStack({
   );
 });
 
-/** Counts the What's New card's impressions while the stack is up. */
+/**
+ * Counts the What's New card's impressions while it shows. The detector's code is fetched with the
+ * first card, so a run without one never loads it; a view handed over before then is registered once
+ * the detector is made.
+ */
 function useWhatsNewImpressions(
   whatsNew: WhatsNewSlot | undefined,
+  isShown: boolean,
   feedKey: string,
   dispatch: AppDispatch,
-): ((view: unknown) => void) | undefined {
+): (view: unknown) => void {
   const trackImpression = whatsNew?.trackImpression;
-  const detector = useMemo(() => dispatch(createCardVisibilityDetector(feedKey)), [dispatch, feedKey]);
+  const view = useRef<unknown>(null);
+  const detector = useRef<CardVisibilityDetector | null>(null);
+  const assignRef = useCallback((node: unknown) => {
+    view.current = node;
+    detector.current?.getAssignRef(WHATS_NEW_SECTION, WHATS_NEW_ROW)(node);
+  }, []);
   useEffect(() => {
-    if (!trackImpression) return undefined;
-    detector.callback = (visibilities) => void dispatch(trackImpression(feedKey, visibilities));
-    detector.startDetecting();
-    return () => detector.stopDetecting();
-  }, [detector, dispatch, feedKey, trackImpression]);
-  return useMemo(() => detector.getAssignRef(WHATS_NEW_SECTION, WHATS_NEW_ROW), [detector]);
+    if (!trackImpression || !isShown) return undefined;
+    let isCancelled = false;
+    loadCardVisibilityDetector()
+      .then((createCardVisibilityDetector) => {
+        if (isCancelled) return;
+        const made = dispatch(createCardVisibilityDetector(feedKey));
+        made.callback = (visibilities) => void dispatch(trackImpression(feedKey, visibilities));
+        if (view.current) made.getAssignRef(WHATS_NEW_SECTION, WHATS_NEW_ROW)(view.current);
+        made.startDetecting();
+        detector.current = made;
+      })
+      .catch(ignore);
+    return () => {
+      isCancelled = true;
+      detector.current?.stopDetecting();
+      detector.current = null;
+    };
+  }, [dispatch, feedKey, isShown, trackImpression]);
+  return assignRef;
 }
 
 /** The offline notice, for five seconds after each loss of the connection. */
