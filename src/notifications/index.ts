@@ -8,17 +8,20 @@ export {
 // In-app banners: the slice, its steps and the poll that feeds it.
 export { appNotificationsInitialState, appNotificationsReducer } from './reducers/appNotifications';
 export {
-  APP_NOTIFICATIONS_DISMISSED_TOKEN,
   appNotificationsDismiss,
-  appNotificationsFlushDismissed,
-  appNotificationsLoadPersistentStore,
   appNotificationsSaveDismissed,
   appNotificationsShow,
-  appNotificationsStartup,
   appNotificationsTap,
+} from './appNotifications';
+export {
+  APP_NOTIFICATIONS_DISMISSED_TOKEN,
+  appNotificationsFlushDismissed,
+  appNotificationsLoadPersistentStore,
+  appNotificationsStartup,
   EXPIRATION_DAY_LIMIT,
   EXPIRATION_LIMIT,
-} from './appNotifications';
+  trimDismissed,
+} from './appNotificationsStore';
 export { pollFetch, pollSaga } from './poll';
 // Opening a notification: what it opens, carried out by the app's link routing.
 export { getNotificationOpening, type NotificationOpening, notificationsHandle } from './notificationsHandle';

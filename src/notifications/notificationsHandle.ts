@@ -1,8 +1,8 @@
 import { getArticlePath, safeHref } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
 import { clearPendingDeepLink } from '@/core/startup/launch';
-import { NotificationContentTypes as Kinds } from '@/core/story/cardKinds';
 import { createAction } from '@/core/store/createAction';
+import { NotificationContentTypes as Kinds } from '@/core/story/cardKinds';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { getUrlWithCampaignId } from '@/analytics';
@@ -110,7 +110,8 @@ export function getNotificationOpening(notification: OpenableNotification): Noti
   if (kind === Kinds.LIVE_TV) return { open: 'liveTV', kind, attributionInfo };
   if (kind === Kinds.LIVE_EVENT || kind === Kinds.BREVIO)
     return { open: 'liveTV', kind, streamId: text(notification.streamId), attributionInfo };
-  if (kind === Kinds.QW_ISSUE) return { open: 'magazineIssue', kind, issueId: text(notification.issueId) ?? '' };
+  if (kind === Kinds.QW_ISSUE)
+    return { open: 'magazineIssue', kind, issueId: text(notification.issueId) ?? '' };
   return { open: 'nothing', kind };
 }
 

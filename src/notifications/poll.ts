@@ -3,9 +3,9 @@ import { put, takeEvery } from 'redux-saga/effects';
 
 import { getPollURL, type UrlBuilderState } from '@/core/config/urls';
 import type { Thunk } from '@/core/services/types';
-import { NotificationContentTypes as Kinds } from '@/core/story/cardKinds';
 import { createAction } from '@/core/store/createAction';
 import { POLL, POLL_UPDATE_TRIGR } from '@/core/store/sharedActionTypes';
+import { NotificationContentTypes as Kinds } from '@/core/story/cardKinds';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { appNotificationsShow } from './appNotifications';

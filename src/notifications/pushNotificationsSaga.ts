@@ -61,7 +61,9 @@ function* notificationActionStep(raw: RawPushNotification) {
   const data = isRecord(raw.data) ? raw.data : {};
   const alert = isRecord(raw.alert) ? raw.alert : {};
   const title = textOf(alert.title) || textOf(alert.body);
-  yield put(createAction(NOTIFICATIONS_SHARE, { share: { longURL: data.URL, title }, origin: 'notificationAction' }));
+  yield put(
+    createAction(NOTIFICATIONS_SHARE, { share: { longURL: data.URL, title }, origin: 'notificationAction' }),
+  );
 }
 
 /**

@@ -13,7 +13,7 @@ import {
   type NavigationStateRecord,
   resetToRootModal,
 } from '@/navigation';
-import { NOTIFICATIONS_OPEN, NOTIFICATIONS_SHARE, type NotificationOpening } from '@/notifications';
+import { type NotificationOpening, NOTIFICATIONS_OPEN, NOTIFICATIONS_SHARE } from '@/notifications';
 
 type Opening<K extends NotificationOpening['open']> = Extract<NotificationOpening, { open: K }>;
 
@@ -98,7 +98,10 @@ function* shareWorker({ share, origin }: AnyAction) {
 }
 
 /** Root saga: every notification opened, each in a run of its own, and shares chosen on pushes. */
-export function* notificationOpeningSaga(services: Services, openers: NotificationOpeners = notificationOpeners) {
+export function* notificationOpeningSaga(
+  services: Services,
+  openers: NotificationOpeners = notificationOpeners,
+) {
   yield takeEvery(NOTIFICATIONS_OPEN, openNotificationWorker, services, openers);
   yield takeEvery(NOTIFICATIONS_SHARE, shareWorker);
 }
