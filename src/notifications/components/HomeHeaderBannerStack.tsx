@@ -26,7 +26,6 @@ import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 import { type CardVisibilityDetector, loadCardVisibilityDetector } from '@/analytics';
 import { StandardHeader, toHeaderScene } from '@/navigation';
 
-import { appNotificationsDismiss, appNotificationsTap } from '../appNotifications';
 import { getDisplayedAppNotification, getDisplayedTVAppNotification } from '../selectors';
 import type { AppNotification } from '../types';
 import { AutoHideView } from './AutoHideView';
@@ -68,9 +67,17 @@ const OFFLINE_COLORS = { background: Colors.gray04, text: Colors.black };
 const COVERED_TABLET_HEADER = { backgroundColor: Colors.black, paddingTop: 0, height: Metrics.headerHeight };
 const TABLET_HEADER = { backgroundColor: Colors.black };
 
+// Closing and tapping load with the banners' own code, not with the app's first screen.
+const loadBannerActions = () => import('../appNotifications');
+
 // A closed or expired banner whose dismissal could not be stored is already gone from the screen;
 // the failure has been dispatched, and the banner may come again.
 const ignore = () => undefined;
+
+const dismiss = (dispatch: AppDispatch, notification: AppNotification) =>
+  loadBannerActions()
+    .then(({ appNotificationsDismiss }) => dispatch(appNotificationsDismiss(notification)))
+    .catch(ignore);
 
 /**
  * The top of the home tab, each part only when due: the offline bar, the What's New card, the
@@ -90,8 +97,7 @@ export const HomeHeaderBannerStack = memo(function HomeHeaderBannerStack({
   const hasWhatsNew = useSelector((whatsNew?.isShown ?? NO_WHATS_NEW) as (state: unknown) => boolean);
 
   const timers = useMemo(
-    () =>
-      new BannerTimers((notification) => void dispatch(appNotificationsDismiss(notification)).catch(ignore)),
+    () => new BannerTimers((notification) => void dismiss(dispatch, notification)),
     [dispatch],
   );
   // Every drawing restarts the timers of the banners it draws.
@@ -114,14 +120,16 @@ export const HomeHeaderBannerStack = memo(function HomeHeaderBannerStack({
   const onDismiss = useCallback(
     (slot: BannerSlot) => (notification: AppNotification) => {
       timers.cancel(slot);
-      void dispatch(appNotificationsDismiss(notification)).catch(ignore);
+      void dismiss(dispatch, notification);
     },
     [dispatch, timers],
   );
   const onPress = useCallback(
     (slot: BannerSlot) => (notification: AppNotification) => {
       timers.cancel(slot);
-      void dispatch(appNotificationsTap(notification)).catch(ignore);
+      void loadBannerActions()
+        .then(({ appNotificationsTap }) => dispatch(appNotificationsTap(notification)))
+        .catch(ignore);
     },
     [dispatch, timers],
   );
