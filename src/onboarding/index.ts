@@ -30,5 +30,5 @@ export { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
 export { NewsletterSubscriptionsBackBarButton } from './headerButtons/NewsletterSubscriptionsBackBarButton';
 
 // What's New: the start-up step and the home header's card.
-export { loadWhatsNew, trackWhatsNewImpression } from './whatsNewActions';
+export { loadWhatsNew, trackWhatsNewImpression } from './loadWhatsNew';
 export { loadWhatsNewHeaderCard } from './loadWhatsNewHeaderCard';

@@ -11,9 +11,9 @@ import { DEEPLINK_OPEN_LIVE_TV_URL, NAVIGATE, OPEN_URL } from '@/navigation';
 import { userSettingsReducer } from '@/notifications';
 
 import { WHATS_NEW_CONFIG, WHATS_NEW_PRESSED } from './actionTypes';
+import { loadWhatsNew } from './loadWhatsNew';
 import { whatsNewReducer } from './reducers/whatsNew';
 import { getWhatsNewFromState, shouldShowWhatsNew } from './selectors';
-import { loadWhatsNew } from './whatsNewActions';
 import { pressWhatsNew, WHATS_NEW_LIVE_TV_URL } from './whatsNewPress';
 
 const BUILD = 'abc123';
@@ -104,7 +104,10 @@ describe('loadWhatsNew', () => {
 // Where the actions lead: a screen, live TV, or the app's link routing.
 const navigations = (actions: AnyAction[]) =>
   actions.flatMap((a) => {
-    if (a.type === NAVIGATE) return [`navigate ${a.payload.name} ${a.payload.params?.url ?? ''}`.trim()];
+    if (a.type === NAVIGATE) {
+      const { name, params } = a.payload;
+      return [`navigate ${name} ${params?.screen ?? params?.url ?? ''}`.trim()];
+    }
     if (a.type === DEEPLINK_OPEN_LIVE_TV_URL) return [`live ${a.url}`];
     if (a.type === OPEN_URL) return [`route ${a.url}`];
     return [];
@@ -139,7 +142,15 @@ describe('pressWhatsNew', () => {
       opened: [],
       moved: ['route tarvex://live'],
     },
-    { name: 'a route name', banner: { actionKey: 'Settings' }, opened: [], moved: ['navigate Settings'] },
+    {
+      name: 'a screen of the menu',
+      banner: { actionKey: 'Settings' },
+      opened: [],
+      moved: ['navigate Menu Settings'],
+    },
+    { name: 'a tab', banner: { actionKey: 'MarketsCard' }, opened: [], moved: ['navigate MarketsCard'] },
+    // A name that is no screen of the app goes nowhere, and nothing of the prototype counts.
+    { name: 'an unknown name', banner: { actionKey: 'constructor' }, opened: [], moved: [] },
     {
       name: 'live TV',
       banner: { navigationType: 'livetv' },

@@ -3,7 +3,6 @@ import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { getSystemInfo, type StateWithSystemInfo } from '@/core/systemInfo';
 
-import { trackCardVisibility } from '@/analytics';
 import { updateUserSettings } from '@/notifications';
 
 import { WHATS_NEW_CONFIG } from './actionTypes';
@@ -16,15 +15,12 @@ type StateForWhatsNew = StateWithSystemInfo & {
 };
 
 /**
- * Post-start step: the What's New banner of the running build, offered in the first run of a build
- * only. An entry with a message marks the build as seen; a missing or malformed list leaves no banner.
+ * The What's New banner of the running build, for a run in which the build is not yet marked as
+ * seen: an entry with a message marks it; a missing or malformed list leaves no banner.
  */
-export const loadWhatsNew =
-  (): Thunk<Promise<void>, StateForWhatsNew> =>
+export const loadWhatsNewConfig =
+  (seenCount: number): Thunk<Promise<void>, StateForWhatsNew> =>
   async (dispatch, getState, { remoteConfig }) => {
-    const seen = getState().userSettings?.seenWhatsNewForVersion;
-    const seenCount = typeof seen === 'number' && Number.isFinite(seen) ? seen : 0;
-    if (seenCount !== 0) return;
     const { gitSHA } = getSystemInfo(getState());
     await loadRemoteConfigJson({
       remoteConfig,
@@ -38,9 +34,3 @@ export const loadWhatsNew =
       },
     });
   };
-
-/** The What's New card came into view on the home feed. */
-export const trackWhatsNewImpression = (
-  feedKey: string,
-  cardVisibilities: Readonly<Record<string, Readonly<Record<string, true>>>>,
-) => trackCardVisibility(feedKey, cardVisibilities);

@@ -13,7 +13,22 @@ import {
   openLiveTVURL,
   openURL,
 } from '@/navigation';
-import * as RouteNames from '@/navigation/routeNames';
+import {
+  Bookmarks,
+  CommunicationPreferences,
+  HomeCard,
+  MarketsCard,
+  MediaCard,
+  Menu,
+  MoreWatchlists,
+  NativeNewsletterManagement,
+  SearchPage,
+  Settings,
+  SettingsAttributions,
+  SettingsPrivacy,
+  TermsOfService,
+  WatchlistCard,
+} from '@/navigation/routeNames';
 
 import { WHATS_NEW_PRESSED } from './actionTypes';
 import { getWhatsNewFromState } from './selectors';
@@ -31,8 +46,31 @@ const isOpenableLink = (url: unknown): url is string =>
   typeof url === 'string' && isAllowedExternalUrl(url, LINK_SCHEMES);
 const isAppLink = (url: string) => url.startsWith(APP_URL_SCHEME);
 
-const isScreenRoute = (key: string): boolean =>
-  Object.hasOwn(RouteNames, key) && typeof (RouteNames as Record<string, unknown>)[key] === 'string';
+// The screens a card may open by name: the menu's own screens are reached through the menu.
+const MENU_SCREENS: ReadonlySet<string> = new Set([
+  Settings,
+  SettingsAttributions,
+  SettingsPrivacy,
+  NativeNewsletterManagement,
+  CommunicationPreferences,
+  MoreWatchlists,
+  TermsOfService,
+]);
+const TOP_SCREENS: ReadonlySet<string> = new Set([
+  HomeCard,
+  MarketsCard,
+  WatchlistCard,
+  MediaCard,
+  Bookmarks,
+  SearchPage,
+  Menu,
+]);
+
+const navigationFor = (key: unknown): AnyAction | null => {
+  if (typeof key !== 'string') return null;
+  if (MENU_SCREENS.has(key)) return navigate(Menu, { screen: key });
+  return TOP_SCREENS.has(key) ? navigate(key) : null;
+};
 
 type Performer = (dispatch: Dispatch<AnyAction>, banner: WhatsNewState, isIOS: boolean) => unknown;
 const run = (dispatch: Dispatch<AnyAction>, action: unknown) => dispatch(action as AnyAction);
@@ -50,7 +88,8 @@ export const performActions: Performer = (dispatch, banner, isIOS) => {
     // The app's own links are routed inside it, as the system would hand them back.
     return run(dispatch, isAppLink(url) ? openURL(url) : deeplinkToExternalUrl(url));
   }
-  if (typeof actionKey === 'string' && isScreenRoute(actionKey)) return run(dispatch, navigate(actionKey));
+  const screen = navigationFor(actionKey);
+  if (screen !== null) return run(dispatch, screen);
   if (navigationType === 'livetv') return run(dispatch, openLiveTVURL(WHATS_NEW_LIVE_TV_URL));
   if (navigationType === 'external' && url && isOpenableLink(url)) {
     return isTarvexDomain(url)

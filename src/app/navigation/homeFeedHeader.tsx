@@ -1,7 +1,5 @@
 import React from 'react';
 
-import { retryableLazy } from '@/ui/components/retryableLazy';
-
 import { HOME_FEED_KEY } from '@/feed';
 import type { HeaderRenderer } from '@/navigation';
 import { HomeHeaderBannerStack, type WhatsNewSlot } from '@/notifications';
@@ -12,7 +10,7 @@ import { SkeletonMasthead } from './SkeletonMasthead';
 // The What's New card ranks above the notifications feature, so the app hands it to the stack.
 const WHATS_NEW: WhatsNewSlot = {
   isShown: shouldShowWhatsNew as WhatsNewSlot['isShown'],
-  Card: retryableLazy(loadWhatsNewHeaderCard),
+  loadCard: loadWhatsNewHeaderCard,
   trackImpression: trackWhatsNewImpression,
 };
 

@@ -1,6 +1,14 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
 
-import { configureLayoutAnimationNextEaseInEaseOut } from '@/ui/layout';
+/**
+ * Animates the next layout change (ease in, ease out). The animation's code is fetched on first
+ * use, so `then` runs the change once it is set up; a failed fetch runs it unanimated.
+ */
+export const animateNextLayout = (then: () => void = () => undefined): Promise<void> =>
+  import('@/ui/layout/layoutAnimation')
+    .then(({ configureLayoutAnimationNextEaseInEaseOut }) => configureLayoutAnimationNextEaseInEaseOut())
+    .catch(() => undefined)
+    .then(then);
 
 export interface AutoHideViewProps {
   children?: ReactNode;
@@ -17,11 +25,16 @@ export function AutoHideView({ children, autoHideTime, autoHideEnabled = true }:
   const [isHidden, setIsHidden] = useState(false);
   useEffect(() => {
     if (!autoHideEnabled) return undefined;
+    let isCancelled = false;
     const timer = setTimeout(() => {
-      configureLayoutAnimationNextEaseInEaseOut();
-      setIsHidden(true);
+      void animateNextLayout(() => {
+        if (!isCancelled) setIsHidden(true);
+      });
     }, autoHideTime);
-    return () => clearTimeout(timer);
+    return () => {
+      isCancelled = true;
+      clearTimeout(timer);
+    };
   }, [autoHideTime, autoHideEnabled]);
   return isHidden ? null : <>{children}</>;
 }

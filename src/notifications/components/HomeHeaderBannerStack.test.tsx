@@ -17,12 +17,8 @@ import { appNotificationsReducer } from '../reducers/appNotifications';
 import { getDismissedAppNotifications, getDisplayedAppNotification } from '../selectors';
 import type { AppNotification } from '../types';
 import { BANNER_DISPLAY_TIME } from './bannerTimers';
-import {
-  HomeHeaderBannerStack,
-  OFFLINE_BAR_TEXT,
-  OFFLINE_BAR_TIME,
-  type WhatsNewSlot,
-} from './HomeHeaderBannerStack';
+import { HomeHeaderBannerStack, type WhatsNewSlot } from './HomeHeaderBannerStack';
+import { OFFLINE_BAR_TEXT, OFFLINE_BAR_TIME } from './OfflineBar';
 
 const PHONE = { width: 375, height: 812 };
 const TABLET = { width: 1024, height: 1366 };
@@ -32,9 +28,10 @@ const headerProps = (options: Record<string, unknown> = {}) =>
   ({ options, route: { name: 'HomeCard', key: 'home' }, navigation: {} }) as unknown as StackHeaderProps;
 
 // A stand-in for the What's New card, shown while the test says so.
+const WhatsNewStandIn = () => <div data-testid="whatsNew.card" />;
 const whatsNewSlot = (isShown: boolean): WhatsNewSlot => ({
   isShown: (() => isShown) as WhatsNewSlot['isShown'],
-  Card: () => <div data-testid="whatsNew.card" />,
+  loadCard: async () => WhatsNewStandIn,
   trackImpression: (feedKey, cardVisibilities) => ({ type: 'test/IMPRESSION', feedKey, cardVisibilities }),
 });
 
@@ -130,6 +127,7 @@ describe('HomeHeaderBannerStack', () => {
     const { show } = renderStack({ whatsNew: whatsNewSlot(true), connected: false });
     show(LIVE_EVENT);
     await screen.findByTestId('notifications.banner.live');
+    await screen.findByTestId('whatsNew.card');
     expect(order()).toEqual([
       'notifications.offlineBar',
       'whatsNew.card',
@@ -208,6 +206,7 @@ describe('HomeHeaderBannerStack timers', () => {
 
   it('shows the offline bar for five seconds after each loss of the connection', async () => {
     const { dispatch } = renderStack({ connected: false });
+    await flush();
     expect(screen.getByText(OFFLINE_BAR_TEXT)).toBeTruthy();
     await act(async () => void (await vi.advanceTimersByTimeAsync(OFFLINE_BAR_TIME)));
     expect(screen.queryByText(OFFLINE_BAR_TEXT)).toBeNull();
