@@ -82,7 +82,8 @@ BENCHES := \
 	player-open \
 	media-shows \
 	media-hub \
-	inVite:password-rules
+	inVite:password-rules \
+	inVite:banners
 
 bench: build test-build
 	@chromium="$$(bash scripts/find-chromium.sh)"; failed=""; \
