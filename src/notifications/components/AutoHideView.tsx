@@ -1,14 +1,20 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
 
-/**
- * Animates the next layout change (ease in, ease out). The animation's code is fetched on first
- * use, so `then` runs the change once it is set up; a failed fetch runs it unanimated.
- */
-export const animateNextLayout = (then: () => void = () => undefined): Promise<void> =>
+// The layout animation's code loads apart from the app's first screen: fetched once the home header
+// is up (`preloadLayoutAnimation`), so that it is at hand offline too; until then changes are not
+// animated.
+let configureNextLayout: (() => void) | null = null;
+
+/** Fetches the layout animation's code; a failed fetch leaves changes unanimated. */
+export const preloadLayoutAnimation = (): Promise<void> =>
   import('@/ui/layout/layoutAnimation')
-    .then(({ configureLayoutAnimationNextEaseInEaseOut }) => configureLayoutAnimationNextEaseInEaseOut())
-    .catch(() => undefined)
-    .then(then);
+    .then(({ configureLayoutAnimationNextEaseInEaseOut }) => {
+      configureNextLayout = () => configureLayoutAnimationNextEaseInEaseOut();
+    })
+    .catch(() => undefined);
+
+/** Animates the next layout change (ease in, ease out) once the animation's code is in. */
+export const animateNextLayout = (): void => configureNextLayout?.();
 
 export interface AutoHideViewProps {
   children?: ReactNode;
@@ -25,16 +31,11 @@ export function AutoHideView({ children, autoHideTime, autoHideEnabled = true }:
   const [isHidden, setIsHidden] = useState(false);
   useEffect(() => {
     if (!autoHideEnabled) return undefined;
-    let isCancelled = false;
     const timer = setTimeout(() => {
-      void animateNextLayout(() => {
-        if (!isCancelled) setIsHidden(true);
-      });
+      animateNextLayout();
+      setIsHidden(true);
     }, autoHideTime);
-    return () => {
-      isCancelled = true;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, [autoHideTime, autoHideEnabled]);
   return isHidden ? null : <>{children}</>;
 }

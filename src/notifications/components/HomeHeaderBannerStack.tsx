@@ -12,7 +12,7 @@ import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 import { StandardHeader, toHeaderScene } from '@/navigation';
 
 import { getDisplayedAppNotification, getDisplayedTVAppNotification } from '../selectors';
-import { animateNextLayout } from './AutoHideView';
+import { animateNextLayout, preloadLayoutAnimation } from './AutoHideView';
 import { BlurredStatusBarHeader } from './BlurredStatusBarHeader';
 import type { WhatsNewSlot } from './homeHeaderTypes';
 
@@ -73,6 +73,7 @@ export const HomeHeaderBannerStack = memo(function HomeHeaderBannerStack({
   const isTablet = useSelector(shouldUseTabletMode);
   const hasWhatsNew = useSelector((whatsNew?.isShown ?? NO_WHATS_NEW) as (state: unknown) => boolean);
 
+  useEffect(() => void preloadLayoutAnimation(), []);
   // A part coming or going animates the next layout change.
   const decisions = `${!connected}${hasWhatsNew}${displayedTV !== null}${displayed !== null}`;
   const previous = useRef(decisions);
