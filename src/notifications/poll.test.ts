@@ -148,12 +148,13 @@ describe('one poll', () => {
         { type: 'breakingNewsBanner', id: 'no-story-no-stream' },
         { type: 'breakingNewsBanner', stories: ['not a story'] },
         { type: 'breakingNewsBanner', stories: [{ title: 'no id' }] },
+        storyModule({ id: 1074, card: 'article', title: 'A numbered story' }),
         null,
         storyModule({ id: 'ok', card: 'breaking', title: 'Still here' }),
       ),
     );
     await test.dispatch(pollFetch());
-    expect(test.offered().map((n) => n.id)).toEqual(['ok']);
+    expect(test.offered().map((n) => n.id)).toEqual(['1074', 'ok']);
     expect(test.slice().displayed?.id).toBe('ok');
   });
 

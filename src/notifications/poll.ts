@@ -23,6 +23,9 @@ const SHORT_VIDEO_LINE_UP = 'ZQ_LINEUP';
 type PollState = UrlBuilderState & { appNotifications: AppNotificationsState };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+// A story id may come as a number; the show rules compare ids as texts.
+const idText = (value: unknown): string | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The story announcement of a module's first story. */
@@ -32,7 +35,7 @@ function storyNotification(module: Record<string, unknown>, story: Record<string
     story.type === Kinds.ENGAGE_AUTHOR ? Kinds.ENGAGE_AUTHOR : (text(story.card) ?? Kinds.BREAKING_NEWS);
   return {
     test: module.test ?? false,
-    id: text(story.id),
+    id: idText(story.id),
     actionable: type !== Kinds.BREAKING_NEWS,
     title: text(story.title),
     thumbNail: story.thumbnailImage,

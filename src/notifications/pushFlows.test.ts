@@ -1,13 +1,16 @@
 import type { AnyAction } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 import type { PravelFetch } from '@/core/services/types';
 import { DID_NAVIGATE_HOME, launchReducer, SET_PENDING_DEEP_LINK } from '@/core/startup/launch';
 import { createTestStore } from '@/core/testing/createTestStore';
 
+import { DEEPLINK_REQUEST_PUSH_NOTIFICATIONS_PERMISSIONS } from '@/navigation';
+
 import {
   NOTIFICATIONS_OPEN,
+  NOTIFICATIONS_SHARE,
   PUSH_NOTIFICATIONS_HANDLE,
   PUSH_NOTIFICATIONS_SET_BREAKING_NEWS,
 } from './actionTypes';
@@ -194,5 +197,48 @@ describe('a push once home is shown', () => {
     await test.push(row.raw);
     expect(test.lookups).toEqual([]);
     expect(test.actions.filter((action: AnyAction) => action.type.includes('appNotifications'))).toEqual([]);
+  });
+
+  it('keeps serving pushes after one fails on the way', async () => {
+    const unreadable = Object.defineProperty({}, 'card', {
+      enumerable: true,
+      get: () => {
+        throw new Error('unreadable');
+      },
+    });
+    const test = setUp({
+      home: true,
+      answer: (url) => (url.includes('broken') ? unreadable : STORY_DOCUMENT),
+    });
+    await test.push(pushOf({ title: 'Broken', url: `${STORY_LINK}?broken`, foreground: true }));
+    await test.push(pushOf({ title: 'Fine', url: STORY_LINK, foreground: true }));
+    expect(test.state().appNotifications.displayed).toMatchObject({ id: 'Fine' });
+  });
+
+  it('starts the share chosen on a push beside its routing', async () => {
+    const test = setUp({ home: true });
+    await test.push({
+      ...pushOf({ url: STORY_LINK, foreground: true, data: { URL: STORY_LINK } }),
+      actionIdentifier: 'share',
+      alert: { body: 'Smelters cut output' },
+    });
+    expect(test.actions.find((action) => action.type === NOTIFICATIONS_SHARE)).toMatchObject({
+      share: { longURL: STORY_LINK, title: 'Smelters cut output' },
+      origin: 'notificationAction',
+    });
+    expect(test.state().appNotifications.displayed).toMatchObject({ id: 'Copper record' });
+  });
+});
+
+describe('the notification settings link', () => {
+  it('opens the app’s page of the system settings', async () => {
+    const open = vi.fn(() => Promise.resolve());
+    const test = createTestStore({
+      services: { SystemAppSettings: { open } } as never,
+      sagas: [pushNotificationsSaga],
+    });
+    test.dispatch({ type: DEEPLINK_REQUEST_PUSH_NOTIFICATIONS_PERMISSIONS });
+    await settle();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -115,8 +115,12 @@ export function* routePush(push: RoutedPush) {
 }
 
 function* lookUpAndRoute(services: Services, push: PushNotificationPayload | RoutedPush) {
-  const routed: RoutedPush | null = yield* lookUpPushData(services, push);
-  if (routed) yield* routePush(routed);
+  try {
+    const routed: RoutedPush | null = yield* lookUpPushData(services, push);
+    if (routed) yield* routePush(routed);
+  } catch {
+    // This push ends here; the routine keeps serving later pushes.
+  }
 }
 
 /**
