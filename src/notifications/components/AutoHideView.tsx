@@ -1,20 +1,6 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
 
-// The layout animation's code loads apart from the app's first screen: fetched once the home header
-// is up (`preloadLayoutAnimation`), so that it is at hand offline too; until then changes are not
-// animated.
-let configureNextLayout: (() => void) | null = null;
-
-/** Fetches the layout animation's code; a failed fetch leaves changes unanimated. */
-export const preloadLayoutAnimation = (): Promise<void> =>
-  import('@/ui/layout/layoutAnimation')
-    .then(({ configureLayoutAnimationNextEaseInEaseOut }) => {
-      configureNextLayout = () => configureLayoutAnimationNextEaseInEaseOut();
-    })
-    .catch(() => undefined);
-
-/** Animates the next layout change (ease in, ease out) once the animation's code is in. */
-export const animateNextLayout = (): void => configureNextLayout?.();
+import { animateNextLayout } from './nextLayoutAnimation';
 
 export interface AutoHideViewProps {
   children?: ReactNode;

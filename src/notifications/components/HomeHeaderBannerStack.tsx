@@ -12,20 +12,19 @@ import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 import { StandardHeader, toHeaderScene } from '@/navigation';
 
 import { getDisplayedAppNotification, getDisplayedTVAppNotification } from '../selectors';
-import { animateNextLayout, preloadLayoutAnimation } from './AutoHideView';
 import { BlurredStatusBarHeader } from './BlurredStatusBarHeader';
 import type { WhatsNewSlot } from './homeHeaderTypes';
+import { animateNextLayout } from './nextLayoutAnimation';
+import { OfflineBar } from './OfflineBar';
 
 export type { WhatsNewSlot } from './homeHeaderTypes';
 
 const NO_FEED_KEY = 'N/A';
 
-// The banners' code (handlers, timers, impressions) and the offline bar's load apart from the app's
-// first screen: the banners with the first one due, the offline bar as soon as the header is up, so
-// that it is at hand when the connection goes. A fetch that fails draws nothing and is tried again
-// the next time the part is due.
+// The banners' code (handlers, timers, impressions) loads apart from the app's first screen, with
+// the first one due; a fetch that fails draws nothing and is tried again with the next one due. The
+// offline bar stays with the header: offline there is nothing to fetch it from.
 const loadBanners = async () => (await import('./HomeHeaderBanners')).HomeHeaderBanners;
-const loadOfflineBar = async () => (await import('./OfflineBar')).OfflineBar;
 const loaded = new Map<unknown, unknown>();
 
 function useLoadedView<P>(load: () => Promise<ComponentType<P>>, isDue: boolean): ComponentType<P> | null {
@@ -73,7 +72,6 @@ export const HomeHeaderBannerStack = memo(function HomeHeaderBannerStack({
   const isTablet = useSelector(shouldUseTabletMode);
   const hasWhatsNew = useSelector((whatsNew?.isShown ?? NO_WHATS_NEW) as (state: unknown) => boolean);
 
-  useEffect(() => void preloadLayoutAnimation(), []);
   // A part coming or going animates the next layout change.
   const decisions = `${!connected}${hasWhatsNew}${displayedTV !== null}${displayed !== null}`;
   const previous = useRef(decisions);
@@ -85,10 +83,9 @@ export const HomeHeaderBannerStack = memo(function HomeHeaderBannerStack({
 
   const hasBanners = hasWhatsNew || displayed !== null || displayedTV !== null;
   const HomeHeaderBanners = useLoadedView(loadBanners, hasBanners);
-  const OfflineBar = useLoadedView(loadOfflineBar, true);
   return (
     <View style={styles.column} testID="notifications.homeHeader">
-      {!connected && OfflineBar && <OfflineBar />}
+      {!connected && <OfflineBar />}
       {hasBanners && HomeHeaderBanners && (
         <HomeHeaderBanners
           displayed={displayed}
