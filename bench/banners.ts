@@ -80,7 +80,7 @@ const TIMER_PROBE = `(() => {
   window.__bannerTimers = () => pending.size;
 })()`;
 
-const COMMIT_PROBE = commitProbe('__bannersBench', 'Infinity');
+const COMMIT_PROBE = commitProbe('__bannersBench', 0);
 
 const countOf = (page: Page, type: string) =>
   page.evaluate(
@@ -91,7 +91,7 @@ const countOf = (page: Page, type: string) =>
     type,
   );
 
-async function pollSteadily(): Promise<{ drawnPerPoll: number; timers: number }> {
+async function pollSteadily(): Promise<{ drawnPerPoll: number; timers: number; shown: number }> {
   const app = buildServer({ testMode: true, distDir: join(ROOT, 'dist-test') });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   // Read past the build's own `process.env` stand-in, which the module runner applies here too.
@@ -113,8 +113,8 @@ async function pollSteadily(): Promise<{ drawnPerPoll: number; timers: number }>
     });
     await page.goto(`${base}/?e2e=1`);
     await page.getByTestId('notifications.banner.regular').waitFor({ timeout: 30_000 });
-    // As text: the module runner would rewrite `performance` in a function's body.
-    await page.evaluate('window.__bannersBench.from = performance.now()');
+    // The commits up to here drew the banner: their count in the header is the figure for scale.
+    const drawnBefore = await page.evaluate('window.__bannersBench.commits.length');
     for (let poll = 0; poll < POLLS; poll += 1) {
       const checks = await countOf(page, 'wrenfold/redux/appNotifications/SHOW_CHECK');
       await page.evaluate(() =>
@@ -133,19 +133,22 @@ async function pollSteadily(): Promise<{ drawnPerPoll: number; timers: number }>
     const commits = await page.evaluate(
       () => (window as unknown as { __bannersBench: { commits: Commit[] } }).__bannersBench.commits,
     );
-    const drawn = commits.reduce(
-      (sum, commit) =>
-        sum +
-        Object.entries(commit.groups)
-          .filter(([group]) => group.startsWith('notifications.') || group.startsWith('header.'))
-          .reduce((inner, [, count]) => inner + count, 0),
-      0,
-    );
+    const inHeader = (list: Commit[]) =>
+      list.reduce(
+        (sum, commit) =>
+          sum +
+          Object.entries(commit.groups)
+            .filter(([group]) => group.startsWith('notifications.') || group.startsWith('header.'))
+            .reduce((inner, [, count]) => inner + count, 0),
+        0,
+      );
+    const shown = inHeader(commits.slice(0, drawnBefore as number));
+    const drawn = inHeader(commits.slice(drawnBefore as number));
     const timers = await page.evaluate(() =>
       (window as unknown as { __bannerTimers(): number }).__bannerTimers(),
     );
     await context.close();
-    return { drawnPerPoll: drawn / POLLS, timers };
+    return { drawnPerPoll: drawn / POLLS, timers, shown };
   } finally {
     await browser.close();
     await app.close();
@@ -159,8 +162,9 @@ console.log(
 console.log(
   `${ENTRIES} dismissed entries: one show check ${show.toFixed(2)} ms${verdict(show, STEP_GOAL_MS)}`,
 );
-const { drawnPerPoll, timers } = await pollSteadily();
+const { drawnPerPoll, timers, shown } = await pollSteadily();
 console.log(
   `home header components drawn again per unchanged poll: ${drawnPerPoll.toFixed(2)}${verdict(drawnPerPoll, 0)}`,
 );
+console.log(`for scale, drawn in the home header until the banner showed: ${shown}`);
 console.log(`banner timers pending after ${POLLS} polls: ${timers}${verdict(timers, TIMER_GOAL)}`);
