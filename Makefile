@@ -85,7 +85,8 @@ BENCHES := \
 	media-hub \
 	inVite:password-rules \
 	carplay-maps \
-	inVite:newsletters
+	inVite:newsletters \
+	inVite:banners
 
 bench: build test-build
 	@chromium="$$(bash scripts/find-chromium.sh)"; failed=""; \

@@ -94,6 +94,7 @@ export {
   CardVisibilityDetector,
   createCardVisibilityDetector,
 } from './CardVisibilityDetector';
+export { loadCardVisibilityDetector } from './loadCardVisibilityDetector';
 export type { BannerAdViewHandle } from './components/BannerAdView';
 export { loadBannerAdView } from './components/loadBannerAdView';
 export { navigateToKISAModal } from './kisaModal';

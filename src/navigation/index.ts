@@ -180,6 +180,7 @@ export { handleTickerSelect, onTickerSelect, type TickerSelection } from './quot
 export {
   deeplinkToExternalUrl,
   navigateToSiriShortcuts,
+  navigateToSystemSettings,
   trackOpinionArticleCalloutClick,
 } from './externalActions';
 export { LoginPageTypes } from './loginPageTypes';

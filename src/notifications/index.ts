@@ -68,7 +68,7 @@ export { calculateVersionInfo, LAUNCH_TIMESTAMP, retrieveUserSettings, updateUse
 export { fetchPushNotificationsFeatureConfig, pollStartup } from './startupSteps';
 
 // The home tab's header.
-export { HomeFeedHeader } from './components/HomeFeedHeader';
+export { HomeHeaderBannerStack, type WhatsNewSlot } from './components/HomeHeaderBannerStack';
 export { MessageBar } from './components/MessageBar';
 export { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './deeplinkHelpers';
 export {

@@ -2,7 +2,6 @@ export { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from './actionTypes';
 export {
   communicationPreferencesReducer,
   loadStoreReview,
-  loadWhatsNew,
   mobileOnboardingReducer,
   mobileOnboardingSaga,
   storeReviewMiddleware,
@@ -70,3 +69,7 @@ export {
   getNewsletterSubscriptionsError,
   getNewsletterSubscriptionsLoading,
 } from './selectors';
+
+// What's New: the start-up step and the home header's card.
+export { loadWhatsNew, trackWhatsNewImpression } from './loadWhatsNew';
+export { loadWhatsNewHeaderCard } from './loadWhatsNewHeaderCard';

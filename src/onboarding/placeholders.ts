@@ -45,9 +45,6 @@ export const mobileOnboardingReducer = placeholderReducer(mobileOnboardingInitia
 /** Pre-start step: the stored screen views and store-review prompt configuration. */
 export const loadStoreReview = placeholderStep();
 
-/** Post-start step: the What's New configuration for this build. */
-export const loadWhatsNew = placeholderStep();
-
 // Root sagas
 
 /** Root saga: the mobile flow's newsletter suggestions. */

@@ -9,7 +9,7 @@ import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 export interface MessageBarProps {
   message: string;
   /** Overrides of the theme's colours: the bar's `background` and its `text`. */
-  colors?: { background: string; text: string };
+  colors?: { background?: string; text?: string };
   testID?: string;
 }
 

@@ -29,6 +29,7 @@ export {
   TCFV2_CONFIG_KEY,
   TRACK_APP_LAUNCH_STEPS_CONFIG_KEY,
   USER_PROFILE_DROPDOWN_ITEM_CONFIG_KEY,
+  WHATS_NEW_KEY,
 } from './keys';
 export { loadRemoteConfigJson } from './loaders';
 export { DEFAULT_PERSONAL_FINANCE_CONFIG } from './personalFinanceDefaults';
