@@ -50,6 +50,27 @@ const isAt = async (page: Page, place: Place) => {
 const playedTime = (page: Page) =>
   page.getByTestId('media.surface.video').evaluate((element) => (element as HTMLVideoElement).currentTime);
 
+/**
+ * A short scroll of home, and the card pressed the moment it stops, as a reader taps what a flick
+ * brought up: the player covers home while the scroll is still settling. Returns the place.
+ */
+async function scrollAndPress(page: Page, by: number): Promise<Place> {
+  const { place, x, y } = await videoCard(page).evaluate((card, distance) => {
+    const list = card.closest<HTMLElement>('[data-testid="newsfeed-container"]')!;
+    list.scrollTop += distance;
+    const box = card.getBoundingClientRect();
+    const cardTop = Math.round(box.top - list.getBoundingClientRect().top);
+    return {
+      place: { scrollTop: list.scrollTop, cardTop },
+      x: box.left + box.width / 2,
+      y: (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2,
+    };
+  }, by);
+  await page.mouse.click(x, y);
+  await expect(player(page)).toBeVisible();
+  return place;
+}
+
 /** The story cards of home that lie at least partly in the window, below the list's top. */
 const cardsInView = (page: Page) =>
   homeFeedList(page).evaluate((list) => {
@@ -94,17 +115,12 @@ for (const scheme of SCHEMES) {
     await openApp(page);
     await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
 
-    // The modules over the card that fill in late have done so: the graphic embed and the live card.
-    const embed = page.locator('[data-testid^="feed.module.MobileEmbedModule."][data-testid$=".webView"]');
-    await scrollToInHome(page, embed);
-    await expect(embed.first()).toBeAttached(AD_AND_LOAD);
+    // The live card over the video card fills in its line-up late: it has done so.
     await scrollToInHome(page, page.getByTestId('media.liveCard.live_tv'));
     await expect(page.getByTestId('media.liveCard.live_tv.livetv')).toBeVisible(AD_AND_LOAD);
-    // Scrolled to the card and pressed straight away, as a reader taps what a scroll brought up.
     await scrollToInHome(page, videoCard(page));
-    const place = await placeOf(page);
-    await videoCard(page).click();
-    await expect(player(page)).toBeVisible();
+    await expect(videoCard(page)).toBeInViewport();
+    const place = await scrollAndPress(page, 120);
     expect(place.scrollTop).toBeGreaterThan(2_000);
     await expect(page.getByTestId('media.surface.simulatedAd')).toBeVisible(AD_AND_LOAD);
     await expect(page.getByTestId('media.surface.simulatedAd')).toBeHidden(AD_AND_LOAD);
@@ -119,13 +135,8 @@ for (const scheme of SCHEMES) {
     ).toEqual([]);
     await page.emulateMedia({ colorScheme: scheme });
 
-    // A short scroll on, the same card pressed at once, then the player minimized to the small window.
-    await homeFeedList(page).evaluate((list) => {
-      list.scrollTop += 120;
-    });
-    const secondPlace = await placeOf(page);
-    await videoCard(page).click();
-    await expect(player(page)).toBeVisible();
+    // Pressed again after a short scroll back, and the player minimized to the small window.
+    const secondPlace = await scrollAndPress(page, -120);
     await expect.poll(() => playedTime(page), AD_AND_LOAD).toBeGreaterThan(1);
     await pressControl(page, player(page).getByTestId('media.player.minimize'));
     await expect(player(page)).toHaveCount(0);
