@@ -11,12 +11,16 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
   SectionList,
   type SectionListProps,
   type StyleProp,
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { isScrollOnScreen } from '@/ui/list/scrollOnScreen';
 
 import type { ScrollableView } from '@/navigation';
 
@@ -62,6 +66,22 @@ function makeCell(keeper: FeedPlaceKeeper | undefined, onCellLaidOut: () => void
       </View>
     );
   };
+}
+
+/**
+ * The list's scroll view, passing on only the scroll events measured on screen. A press that opens
+ * a full-screen screen while the scroll is still settling hides the list before its last event is
+ * read; taken, that event would leave the list drawing its top rows at the reader's place.
+ */
+function renderOnScreenScrollView({ onScroll, ...props }: ScrollViewProps) {
+  return (
+    <ScrollView
+      {...props}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (isScrollOnScreen(event.nativeEvent)) onScroll?.(event);
+      }}
+    />
+  );
 }
 
 /**
@@ -124,6 +144,7 @@ export function FeedSectionList({
       ref={list}
       {...props}
       CellRendererComponent={placeKeeper ? Cell : undefined}
+      renderScrollComponent={renderOnScreenScrollView}
       onLayout={handleLayout}
       onContentSizeChange={handleContentSizeChange}
       onScroll={handleScroll}
