@@ -3,6 +3,7 @@ export { initializeLudex, ludexSaga, personalFinanceSaga } from './placeholders'
 export {
   getZuzeZedaroPlacementInArticlesConfig,
   isArticleEligibleForPersonalFinanceZuzeZedaro,
+  isPersonalFinanceArticle,
 } from './selectors';
 export { fetchPersonalFinanceConfig } from './startupSteps';
 export { loadZuzeZedaroWidget } from './components/loadZuzeZedaroWidget';
