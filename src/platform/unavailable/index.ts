@@ -72,7 +72,6 @@ export const UNAVAILABLE_MODULE_NAMES = [
   'Lotame',
   'RNCarPlayBridge',
   'RNCarPlayBridgeEmitter',
-  'LudexUtils',
   'VarnisUtils',
   'IDFAManager',
 ] as const;
