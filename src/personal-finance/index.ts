@@ -1,5 +1,5 @@
 export { personalFinanceReducer } from './reducer';
-export { initializeLudex, ludexSaga, personalFinanceSaga } from './placeholders';
+export { initializeLudex, ludexSaga, personalFinanceSaga } from './saga';
 export {
   getZuzeZedaroPlacementInArticlesConfig,
   isArticleEligibleForPersonalFinanceZuzeZedaro,

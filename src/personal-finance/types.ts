@@ -100,4 +100,3 @@ export interface PersonalFinanceArticle {
 
 /** Tablet tiles spread across the content width. */
 export const NEWS_WALLET_NUMBER_OF_ARTICLES = 3;
-

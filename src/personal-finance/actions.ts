@@ -1,0 +1,75 @@
+import type { Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
+
+import {
+  FETCH_NEWS_WALLET_STORIES,
+  NEWS_WALLET_CALL_TO_ACTION_VISIBILITY_UPDATE,
+  NEWS_WALLET_REFRESH_BUTTON_PRESS,
+  NEWS_WALLET_SIGN_IN_PRESS,
+  NEWS_WALLET_SIGN_UP_PRESS,
+  NEWS_WALLET_STORY_PRESS,
+  PERSONAL_FINANCE_FETCH_USER_PROFILE,
+  PERSONAL_FINANCE_QUESTIONNAIRE_FINISH,
+  PERSONAL_FINANCE_QUESTIONNAIRE_NAV_CTA,
+  PERSONAL_FINANCE_QUESTIONNAIRE_NEXT,
+  PERSONAL_FINANCE_QUESTIONNAIRE_PREV,
+  PERSONAL_FINANCE_USER_PROFILE_SAVE,
+  RETAKE_NEWS_WALLET_QUIZ_PRESS,
+  TRACK_NEWS_WALLET_CALL_TO_ACTION_WIDGET_VISIBILITY,
+  TRACK_NEWS_WALLET_SIGN_IN_PROMPT_VISIBILITY,
+  TRACK_NEWS_WALLET_STORIES_WIDGET_VISIBILITY,
+  TRACK_PERSONAL_FINANCE_QUESTIONNAIRE_VISIBILITY,
+} from './actionTypes';
+import { getIfUserProfileIsReadyToSave, shouldFetchPersonalFinanceUserProfile } from './selectors';
+import type { PersonalFinanceArticle } from './types';
+
+// The widget's and the saga's only ways to change the personal-finance state or start work.
+
+export const fetchZuzeZedaroStories = (article: PersonalFinanceArticle) =>
+  createAction(FETCH_NEWS_WALLET_STORIES, { article });
+export const zuzeZedaroRefreshButtonPress = (article: PersonalFinanceArticle) =>
+  createAction(NEWS_WALLET_REFRESH_BUTTON_PRESS, { article });
+export const zuzeZedaroStoryPress = (article: PersonalFinanceArticle, index: number) =>
+  createAction(NEWS_WALLET_STORY_PRESS, { article, index });
+export const finishQuestionnaire = (questionnaireId: string, article: PersonalFinanceArticle) =>
+  createAction(PERSONAL_FINANCE_QUESTIONNAIRE_FINISH, { questionnaireId, article });
+export const goToNextQuestionnaireQuestion = (
+  questionnaireId: string,
+  questionId: string,
+  responseId: string,
+  currentQuestionPosition: number,
+) =>
+  createAction(PERSONAL_FINANCE_QUESTIONNAIRE_NEXT, {
+    questionnaireId,
+    questionId,
+    responseId,
+    currentQuestionPosition,
+  });
+export const goToPreviousQuestionnaireQuestion = () => createAction(PERSONAL_FINANCE_QUESTIONNAIRE_PREV);
+export const navigateToQuestionnaireCTA = () => createAction(PERSONAL_FINANCE_QUESTIONNAIRE_NAV_CTA);
+export const retakeZuzeZedaroQuizPress = () => createAction(RETAKE_NEWS_WALLET_QUIZ_PRESS);
+export const zuzeZedaroSignInPress = () => createAction(NEWS_WALLET_SIGN_IN_PRESS);
+export const zuzeZedaroSignUpPress = () => createAction(NEWS_WALLET_SIGN_UP_PRESS);
+export const updateCallToActionVisibility = () =>
+  createAction(NEWS_WALLET_CALL_TO_ACTION_VISIBILITY_UPDATE, { visible: false });
+export const trackZuzeZedaroCallToActionWidgetVisibility = () =>
+  createAction(TRACK_NEWS_WALLET_CALL_TO_ACTION_WIDGET_VISIBILITY);
+export const trackPersonalFinanceQuestionnaireVisibility = () =>
+  createAction(TRACK_PERSONAL_FINANCE_QUESTIONNAIRE_VISIBILITY);
+export const trackZuzeZedaroSignInPromptVisibility = () =>
+  createAction(TRACK_NEWS_WALLET_SIGN_IN_PROMPT_VISIBILITY);
+export const trackZuzeZedaroStoriesWidgetVisibility = () =>
+  createAction(TRACK_NEWS_WALLET_STORIES_WIDGET_VISIBILITY);
+
+type PersonalFinanceThunk = Thunk<void, Parameters<typeof getIfUserProfileIsReadyToSave>[0]>;
+
+/** Asks the saga to store the answers when a registered reader has finished ones not stored yet. */
+export const savePersonalFinanceUserProfileIfNeeded = (): PersonalFinanceThunk => (dispatch, getState) => {
+  if (getIfUserProfileIsReadyToSave(getState())) dispatch(createAction(PERSONAL_FINANCE_USER_PROFILE_SAVE));
+};
+
+/** Asks the saga to load the stored answers when the reader's own are in step or absent. */
+export const fetchPersonalFinanceUserProfileIfNeeded = (): PersonalFinanceThunk => (dispatch, getState) => {
+  if (shouldFetchPersonalFinanceUserProfile(getState()))
+    dispatch(createAction(PERSONAL_FINANCE_FETCH_USER_PROFILE));
+};
