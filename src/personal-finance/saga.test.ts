@@ -58,7 +58,7 @@ function setUp(
   const test = createTestStore({
     reducers: {
       personalFinance: personalFinanceReducer,
-      userLogin: (state: unknown = null, action: { type: string }) =>
+      userLogin: (_state: unknown = null, action: { type: string }) =>
         action.type === USER_LOGIN_COMPLETE
           ? { userCredentials: (credentials = READER) }
           : { userCredentials: credentials },
