@@ -68,7 +68,7 @@ describe('the profile store', () => {
     expect((await get(sessionHeaders(accounts, 'reader-b'))).json()).toEqual({ user: { preferences: {} } });
   });
 
-  it.each([
+  it.each<{ name: string; headers: Record<string, string> }>([
     { name: 'no session', headers: {} },
     { name: 'an unknown session', headers: { userId: 'reader-a', userKey: 'not-the-key' } },
   ])('refuses $name with a 401', async ({ headers }) => {
