@@ -7,3 +7,4 @@ export {
 } from './selectors';
 export { fetchPersonalFinanceConfig } from './startupSteps';
 export { loadZuzeZedaroWidget } from './components/loadZuzeZedaroWidget';
+export type { ZuzeZedaroStoryOpening } from './components/ZuzeZedaroWidget';
