@@ -9,10 +9,12 @@ import { WidgetText } from './zuzeZedaroText';
 /** Lies over the story row while the reader is not signed in. */
 export function ZuzeZedaroSignInOverlay({
   theme,
+  inset,
   onSignUp,
   onSignIn,
 }: {
   theme: ZuzeZedaroTheme;
+  inset: number;
   onSignUp: () => void;
   onSignIn: () => void;
 }) {
@@ -28,6 +30,7 @@ export function ZuzeZedaroSignInOverlay({
         right: 0,
         bottom: 0,
         backgroundColor: currentTheme.translucentOverlay,
+        paddingHorizontal: inset,
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' }}>

@@ -31,6 +31,8 @@ export interface ZuzeZedaroStoriesCarouselProps {
   summaryPrefix: string;
   summaryMiddle: string;
   theme: ZuzeZedaroTheme;
+  /** The block's side space: the story row reaches past it to the screen's edge, its first tile aligned with the text. */
+  rowInset: number;
   onStoryPress: (index: number) => void;
   onRetake: () => void;
   onRefresh: () => void;
@@ -218,7 +220,7 @@ export function ZuzeZedaroStoriesCarousel(props: ZuzeZedaroStoriesCarouselProps)
       <View testID="personalFinance.subtitle" style={{ marginTop: 4 }}>
         {subtitle}
       </View>
-      <View style={{ marginTop: 16 }}>
+      <View style={{ marginTop: 16, marginHorizontal: -props.rowInset }}>
         <ScrollView
           ref={scrollRef}
           horizontal
@@ -241,6 +243,7 @@ export function ZuzeZedaroStoriesCarousel(props: ZuzeZedaroStoriesCarouselProps)
             idleTimer.current = setTimeout(endDrag, SCROLL_IDLE_MS);
           }}
           scrollEventThrottle={32}
+          contentContainerStyle={{ paddingLeft: props.rowInset }}
           testID="personalFinance.storyRow"
         >
           {showPlaceholders
@@ -265,7 +268,12 @@ export function ZuzeZedaroStoriesCarousel(props: ZuzeZedaroStoriesCarouselProps)
               ))}
         </ScrollView>
         {showOverlay ? (
-          <ZuzeZedaroSignInOverlay theme={theme} onSignUp={props.onSignUp} onSignIn={props.onSignIn} />
+          <ZuzeZedaroSignInOverlay
+            theme={theme}
+            inset={props.rowInset}
+            onSignUp={props.onSignUp}
+            onSignIn={props.onSignIn}
+          />
         ) : null}
       </View>
       <View

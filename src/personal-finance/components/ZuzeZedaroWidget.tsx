@@ -10,7 +10,7 @@ import { getPlatformOS } from '@/platform/persona';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
 import { configureLayoutAnimationNextEaseInEaseOut, FocusEffect } from '@/ui/layout';
 import { useTXTheme } from '@/ui/theme';
-import { getDimensionsState } from '@/ui/theme/dimensions';
+import { AppSizeClasses, getDimensionsState } from '@/ui/theme/dimensions';
 
 import {
   type CardVisibilities,
@@ -140,6 +140,7 @@ export function ZuzeZedaroWidget({ article, layout, setPagerLocked, onStoryPress
     tabletContentWidth: layout?.tabletContentWidth ?? dimensions.contentWidth,
   });
   const filledOut = isQuestionnaireFilledOut(questionnaire, responses);
+  const isTabletMode = dimensions.horizontalSizeClass >= AppSizeClasses.MEDIUM_TABLET;
 
   // The stories shown: the entry's, unless the entry has been emptied while this copy has some.
   const [copy, setCopy] = useState<ZuzeZedaroStoriesEntry>(entry);
@@ -245,6 +246,7 @@ export function ZuzeZedaroWidget({ article, layout, setPagerLocked, onStoryPress
         summaryPrefix={storiesConfig?.summaryPrefix ?? ''}
         summaryMiddle={storiesConfig?.summaryMiddle ?? ''}
         theme={theme}
+        rowInset={layout?.paddingHorizontal ?? 0}
         onStoryPress={(index) => {
           const story = stories[index];
           const path = story ? storyPathOf(story, apiOrigins) : null;
@@ -266,7 +268,11 @@ export function ZuzeZedaroWidget({ article, layout, setPagerLocked, onStoryPress
     <View
       ref={assignRef as never}
       testID={`personalFinance.zuzeZedaro.${testId}`}
-      style={{ marginBottom: 20 }}
+      style={[
+        { marginBottom: 20, paddingHorizontal: layout?.paddingHorizontal ?? 0 },
+        // On tablets the block keeps to the article's column, in the middle of the page.
+        isTabletMode ? { width: theme.questionnaire.contentWidth, alignSelf: 'center' } : null,
+      ]}
     >
       <FocusEffect onFocus={onFocus} />
       <View style={ruleStyle(currentTheme.primary)} />
