@@ -82,6 +82,7 @@ BENCHES := \
 	player-open \
 	media-shows \
 	media-hub \
+	pf-carousel \
 	inVite:password-rules
 
 bench: build test-build

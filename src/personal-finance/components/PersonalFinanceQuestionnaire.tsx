@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, findNodeHandle, Pressable, Text, View } from 'react-native';
 
-import { getPlatformOS } from '@/platform/persona';
+import { getPlatformOS, isWebBuild } from '@/platform/persona';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { configureLayoutAnimationNextEaseInEaseOut } from '@/ui/layout';
 import { Separator } from '@/ui/list';
@@ -15,6 +15,9 @@ const FOCUS_DELAY_MS = 1000;
 const QUESTION = { fontSize: 16, lineHeight: 18, letterSpacing: 0 };
 const RESPONSE = { fontSize: 14, lineHeight: 16, letterSpacing: 0 };
 const TOOLBAR = { fontSize: 12, lineHeight: 14, letterSpacing: 0 };
+// A browser allows no selected state on a button: there a response row is a radio that is checked.
+const RESPONSE_ROLE = isWebBuild() ? 'radio' : 'button';
+const responseState = (selected: boolean) => (isWebBuild() ? { checked: selected } : { selected });
 
 export interface PersonalFinanceQuestionnaireProps {
   questionnaire: Questionnaire;
@@ -107,9 +110,9 @@ export function PersonalFinanceQuestionnaire(props: PersonalFinanceQuestionnaire
         return (
           <View key={response.id}>
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole={RESPONSE_ROLE}
               accessibilityLabel={response.text}
-              accessibilityState={{ selected: isSelected }}
+              accessibilityState={responseState(isSelected)}
               onPress={() => setSelections((current) => ({ ...current, [question.id]: response.id }))}
               testID={`personalFinance.questionnaire.response.${response.id}`}
               style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8 }}
