@@ -1,4 +1,3 @@
-import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
 import {
@@ -8,19 +7,16 @@ import {
   NEWS_WALLET_SIGN_IN_PRESS,
   NEWS_WALLET_SIGN_UP_PRESS,
   NEWS_WALLET_STORY_PRESS,
-  PERSONAL_FINANCE_FETCH_USER_PROFILE,
   PERSONAL_FINANCE_QUESTIONNAIRE_FINISH,
   PERSONAL_FINANCE_QUESTIONNAIRE_NAV_CTA,
   PERSONAL_FINANCE_QUESTIONNAIRE_NEXT,
   PERSONAL_FINANCE_QUESTIONNAIRE_PREV,
-  PERSONAL_FINANCE_USER_PROFILE_SAVE,
   RETAKE_NEWS_WALLET_QUIZ_PRESS,
   TRACK_NEWS_WALLET_CALL_TO_ACTION_WIDGET_VISIBILITY,
   TRACK_NEWS_WALLET_SIGN_IN_PROMPT_VISIBILITY,
   TRACK_NEWS_WALLET_STORIES_WIDGET_VISIBILITY,
   TRACK_PERSONAL_FINANCE_QUESTIONNAIRE_VISIBILITY,
 } from './actionTypes';
-import { getIfUserProfileIsReadyToSave, shouldFetchPersonalFinanceUserProfile } from './selectors';
 import type { PersonalFinanceArticle } from './types';
 
 // The widget's and the saga's only ways to change the personal-finance state or start work.
@@ -61,15 +57,7 @@ export const trackZuzeZedaroSignInPromptVisibility = () =>
 export const trackZuzeZedaroStoriesWidgetVisibility = () =>
   createAction(TRACK_NEWS_WALLET_STORIES_WIDGET_VISIBILITY);
 
-type PersonalFinanceThunk = Thunk<void, Parameters<typeof getIfUserProfileIsReadyToSave>[0]>;
-
-/** Asks the saga to store the answers when a registered reader has finished ones not stored yet. */
-export const savePersonalFinanceUserProfileIfNeeded = (): PersonalFinanceThunk => (dispatch, getState) => {
-  if (getIfUserProfileIsReadyToSave(getState())) dispatch(createAction(PERSONAL_FINANCE_USER_PROFILE_SAVE));
-};
-
-/** Asks the saga to load the stored answers when the reader's own are in step or absent. */
-export const fetchPersonalFinanceUserProfileIfNeeded = (): PersonalFinanceThunk => (dispatch, getState) => {
-  if (shouldFetchPersonalFinanceUserProfile(getState()))
-    dispatch(createAction(PERSONAL_FINANCE_FETCH_USER_PROFILE));
-};
+export {
+  fetchPersonalFinanceUserProfileIfNeeded,
+  savePersonalFinanceUserProfileIfNeeded,
+} from './profileSync';

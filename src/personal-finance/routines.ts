@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
-import { getZuzeZedaroStoriesURL } from '@/core/config/urls/serviceBuilders';
+import { getZuzeZedaroStoriesURL } from '@/core/config/urls/zuzeZedaroStoriesURL';
 import { getPersonalizationSessionID } from '@/core/personalization/requestParams';
 import type { FetchResult, Services } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
@@ -11,11 +11,18 @@ import { navigateToRegistrationOrSignIn } from '@/navigation';
 
 import { fetchZuzeZedaroStories, savePersonalFinanceUserProfileIfNeeded } from './actions';
 import {
+  FETCH_NEWS_WALLET_STORIES,
   FETCH_NEWS_WALLET_STORIES_FAILURE,
   FETCH_NEWS_WALLET_STORIES_SUCCESS,
+  NEWS_WALLET_REFRESH_BUTTON_PRESS,
+  NEWS_WALLET_SIGN_IN_PRESS,
+  NEWS_WALLET_SIGN_UP_PRESS,
+  PERSONAL_FINANCE_FETCH_USER_PROFILE,
   PERSONAL_FINANCE_FETCH_USER_PROFILE_FAILURE,
   PERSONAL_FINANCE_FETCH_USER_PROFILE_SUCCESS,
   PERSONAL_FINANCE_MARK_STORIES_READ,
+  PERSONAL_FINANCE_QUESTIONNAIRE_FINISH,
+  PERSONAL_FINANCE_USER_PROFILE_SAVE,
   PERSONAL_FINANCE_USER_PROFILE_SAVE_FAILURE,
   PERSONAL_FINANCE_USER_PROFILE_SAVE_SUCCESS,
   RESIZE_NEWS_WALLET_CACHE,
@@ -201,5 +208,30 @@ export function* fetchPersonalFinanceUserProfile(services: Services) {
     yield put(createAction(PERSONAL_FINANCE_FETCH_USER_PROFILE_SUCCESS, { result }));
   } catch (error) {
     yield put(createAction(PERSONAL_FINANCE_FETCH_USER_PROFILE_FAILURE, { error }));
+  }
+}
+
+/**
+ * The routine of one of the actions the feature's saga hands over (none for any other type):
+ * stories requests and refreshes, the sign-in presses, the end of the questionnaire, and storing
+ * and loading the answers.
+ */
+export function personalFinanceRoutineFor(services: Services, action: AnyAction) {
+  switch (action.type) {
+    case FETCH_NEWS_WALLET_STORIES:
+      return handleZuzeZedaroStoriesFetch(services, action);
+    case NEWS_WALLET_REFRESH_BUTTON_PRESS:
+      return handleZuzeZedaroStoriesRefresh(services, action);
+    case NEWS_WALLET_SIGN_IN_PRESS:
+    case NEWS_WALLET_SIGN_UP_PRESS:
+      return handlePersonalFinanceRegistrationButtonPress();
+    case PERSONAL_FINANCE_QUESTIONNAIRE_FINISH:
+      return handlePersonalFinanceQuestionnaireFinish(action);
+    case PERSONAL_FINANCE_USER_PROFILE_SAVE:
+      return handlePersonalFinanceUserProfileSave(services);
+    case PERSONAL_FINANCE_FETCH_USER_PROFILE:
+      return fetchPersonalFinanceUserProfile(services);
+    default:
+      return null;
   }
 }

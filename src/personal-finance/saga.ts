@@ -12,7 +12,6 @@ import {
   USER_LOGIN_COMPLETE,
 } from '@/core/store/sharedActionTypes';
 
-import { fetchPersonalFinanceUserProfileIfNeeded, savePersonalFinanceUserProfileIfNeeded } from './actions';
 import {
   FETCH_NEWS_WALLET_STORIES,
   LUDEX_UTILS_INITIALIZE,
@@ -23,6 +22,10 @@ import {
   PERSONAL_FINANCE_QUESTIONNAIRE_FINISH,
   PERSONAL_FINANCE_USER_PROFILE_SAVE,
 } from './actionTypes';
+import {
+  fetchPersonalFinanceUserProfileIfNeeded,
+  savePersonalFinanceUserProfileIfNeeded,
+} from './profileSync';
 import type * as RoutinesModule from './routines';
 
 type Routines = typeof RoutinesModule;
@@ -37,33 +40,28 @@ const loadRoutines = (): Promise<Routines> => {
   return routines;
 };
 
-/** Every matching action runs the routine; runs overlap and none is cancelled. */
-const runEvery = (pattern: string | string[], run: (found: Routines, action: AnyAction) => unknown) =>
-  takeEvery(pattern, function* (action: AnyAction) {
-    const found: Routines = yield call(loadRoutines);
-    yield call(run as never, found, action);
-  });
+// The actions whose work is in the routines module. Every one runs its routine; runs overlap and
+// none is cancelled.
+const ROUTINE_ACTIONS = [
+  FETCH_NEWS_WALLET_STORIES,
+  NEWS_WALLET_REFRESH_BUTTON_PRESS,
+  NEWS_WALLET_SIGN_IN_PRESS,
+  NEWS_WALLET_SIGN_UP_PRESS,
+  PERSONAL_FINANCE_QUESTIONNAIRE_FINISH,
+  PERSONAL_FINANCE_USER_PROFILE_SAVE,
+  PERSONAL_FINANCE_FETCH_USER_PROFILE,
+];
 
 /**
  * The widget's asynchronous work: stories requests and refreshes, the sign-in presses, the end of
  * the questionnaire, storing and loading the answers, and bringing them in step after a sign-in.
  */
 export function* personalFinanceSaga(services: Services) {
-  yield runEvery(FETCH_NEWS_WALLET_STORIES, (found, action) =>
-    found.handleZuzeZedaroStoriesFetch(services, action),
-  );
-  yield runEvery(NEWS_WALLET_REFRESH_BUTTON_PRESS, (found, action) =>
-    found.handleZuzeZedaroStoriesRefresh(services, action),
-  );
-  yield runEvery([NEWS_WALLET_SIGN_IN_PRESS, NEWS_WALLET_SIGN_UP_PRESS], (found) =>
-    found.handlePersonalFinanceRegistrationButtonPress(),
-  );
-  yield runEvery(PERSONAL_FINANCE_QUESTIONNAIRE_FINISH, (found, action) =>
-    found.handlePersonalFinanceQuestionnaireFinish(action),
-  );
-  yield runEvery(PERSONAL_FINANCE_USER_PROFILE_SAVE, (found) =>
-    found.handlePersonalFinanceUserProfileSave(services),
-  );
+  yield takeEvery(ROUTINE_ACTIONS, function* (action: AnyAction) {
+    const found: Routines = yield call(loadRoutines);
+    const routine = found.personalFinanceRoutineFor(services, action);
+    if (routine) yield call(() => routine);
+  });
   // The save check runs before the load check of the same sign-in: a pending save keeps the
   // answers in SYNC_NEEDED, so the load then declines.
   yield takeEvery(
@@ -71,9 +69,6 @@ export function* personalFinanceSaga(services: Services) {
     function* () {
       yield put(savePersonalFinanceUserProfileIfNeeded() as never);
     },
-  );
-  yield runEvery(PERSONAL_FINANCE_FETCH_USER_PROFILE, (found) =>
-    found.fetchPersonalFinanceUserProfile(services),
   );
   yield takeEvery([USER_LOGIN_COMPLETE, HALCOR_USER_LOGIN_COMPLETE], function* () {
     yield put(fetchPersonalFinanceUserProfileIfNeeded() as never);

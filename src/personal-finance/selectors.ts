@@ -1,36 +1,40 @@
 import { createSelector } from 'reselect';
 
-import { isUserWillfullyRegistered, type StateWithRegistration } from '@/core/store/sharedSelectors';
+import { isUserWillfullyRegistered } from '@/core/store/sharedSelectors';
 
 import { DEFAULT_PERSONAL_FINANCE_CONFIG, EMPTY_NEWS_WALLET_STORIES } from './reducer';
 import {
-  type PersonalFinanceArticle,
-  type PersonalFinanceConfig,
-  type PersonalFinanceState,
-  type Questionnaire,
-  type UserResponses,
-  type UserResponsesSyncState,
-  UserResponsesSyncStates,
-  type ZuzeZedaroReadStory,
-  type ZuzeZedaroStoriesEntry,
+  getQuestionnaire,
+  getUserResponses,
+  isSignedInRegistered,
+  type StateWithPersonalFinance,
+  type StateWithSignIn,
+} from './syncSelectors';
+import type {
+  PersonalFinanceArticle,
+  PersonalFinanceConfig,
+  Questionnaire,
+  UserResponses,
+  ZuzeZedaroReadStory,
+  ZuzeZedaroStoriesEntry,
 } from './types';
 
-type StateWithPersonalFinance = { personalFinance: PersonalFinanceState };
+export {
+  getIfUserProfileIsReadyToSave,
+  getQuestionnaire,
+  getUserResponses,
+  getUserResponsesSyncState,
+  isQuestionnaireFilledOut,
+  isQuestionnaireFilledOutFromState,
+  isQuestionnaireInProgress,
+  shouldFetchPersonalFinanceUserProfile,
+} from './syncSelectors';
 
 export const getPersonalFinanceConfig = (state: StateWithPersonalFinance): PersonalFinanceConfig =>
   state.personalFinance.config;
 
-export const getQuestionnaire = (state: StateWithPersonalFinance): Questionnaire | undefined =>
-  state.personalFinance.config?.questionnaire;
-
 export const getZuzeZedaroQuestionnaireId = (state: StateWithPersonalFinance): string | undefined =>
   getQuestionnaire(state)?.id;
-
-export const getUserResponses = (state: StateWithPersonalFinance): UserResponses =>
-  state.personalFinance.userResponses;
-
-export const getUserResponsesSyncState = (state: StateWithPersonalFinance): UserResponsesSyncState =>
-  state.personalFinance.userResponsesSyncState;
 
 export const getIsZuzeZedaroCallToActionShown = (state: StateWithPersonalFinance): boolean =>
   state.personalFinance.isZuzeZedaroCallToActionShown;
@@ -90,13 +94,6 @@ export const isArticleEligibleForPersonalFinanceZuzeZedaro = (
   );
 };
 
-// Sign-in state, read through the core's rule (this feature does not reach the account's slice).
-
-type StateWithSignIn = StateWithPersonalFinance & StateWithRegistration;
-
-const isSignedInRegistered = (state: StateWithSignIn): boolean =>
-  isUserWillfullyRegistered(state.userLogin?.userCredentials);
-
 /** The registered reader's `userId` and `userKey`, or null. */
 export const getRegisteredCredentials = (
   state: StateWithSignIn,
@@ -121,54 +118,6 @@ export const getUserResponsesSavePayload = (
   const answers = questionnaireId ? getUserResponses(state)[questionnaireId] : undefined;
   return { [namespace]: { ...(answers ?? {}) } };
 };
-
-const answersFor = (questionnaire: Questionnaire | undefined, responses: UserResponses | undefined) =>
-  questionnaire?.id && responses ? responses[questionnaire.id] : undefined;
-
-/** Every question of a non-empty questionnaire has an answer. */
-export function isQuestionnaireFilledOut(
-  questionnaire: Questionnaire | undefined,
-  responses: UserResponses | undefined,
-): boolean {
-  const questions = questionnaire?.questions;
-  if (!Array.isArray(questions) || questions.length === 0) return false;
-  const answers = answersFor(questionnaire, responses);
-  return questions.every((question) => !!answers?.[question.id]);
-}
-
-export const isQuestionnaireFilledOutFromState = (state: StateWithPersonalFinance): boolean =>
-  isQuestionnaireFilledOut(getQuestionnaire(state), getUserResponses(state));
-
-/** Some, but not all, questions are answered. */
-export const isQuestionnaireInProgress = (state: StateWithPersonalFinance): boolean => {
-  const questionnaire = getQuestionnaire(state);
-  const questions = questionnaire?.questions;
-  if (!Array.isArray(questions) || questions.length === 0) return false;
-  const answers = answersFor(questionnaire, getUserResponses(state));
-  const answered = questions.filter((question) => !!answers?.[question.id]).length;
-  return answered > 0 && answered < questions.length;
-};
-
-/** A registered reader has finished answers that the profile store does not hold yet. */
-export const getIfUserProfileIsReadyToSave = createSelector(
-  [isSignedInRegistered, getUserResponsesSyncState, isQuestionnaireFilledOutFromState],
-  (registered, syncState, filledOut) =>
-    registered && syncState === UserResponsesSyncStates.SYNC_NEEDED && filledOut,
-);
-
-/** A registered reader whose answers are in step, or who has none in progress, loads the stored ones. */
-export const shouldFetchPersonalFinanceUserProfile = createSelector(
-  [
-    isSignedInRegistered,
-    getUserResponsesSyncState,
-    isQuestionnaireFilledOutFromState,
-    isQuestionnaireInProgress,
-  ],
-  (registered, syncState, filledOut, inProgress) =>
-    registered &&
-    ((syncState === UserResponsesSyncStates.SYNC_SUCCESS && filledOut) ||
-      (syncState === UserResponsesSyncStates.SYNC_NA && !inProgress)),
-);
 
 export const getZuzeZedaroStoriesMap = (state: StateWithPersonalFinance) => state.personalFinance.storiesMap;
 

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { type AppSizeClass,AppSizeClasses } from '@/ui/theme/dimensions';
+import { type AppSizeClass, AppSizeClasses } from '@/ui/theme/dimensions';
 
 import { NEWS_WALLET_NUMBER_OF_ARTICLES } from './types';
 
