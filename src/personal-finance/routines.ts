@@ -18,12 +18,10 @@ import {
   NEWS_WALLET_SIGN_IN_PRESS,
   NEWS_WALLET_SIGN_UP_PRESS,
   PERSONAL_FINANCE_FETCH_USER_PROFILE,
-  PERSONAL_FINANCE_FETCH_USER_PROFILE_FAILURE,
   PERSONAL_FINANCE_FETCH_USER_PROFILE_SUCCESS,
   PERSONAL_FINANCE_MARK_STORIES_READ,
   PERSONAL_FINANCE_QUESTIONNAIRE_FINISH,
   PERSONAL_FINANCE_USER_PROFILE_SAVE,
-  PERSONAL_FINANCE_USER_PROFILE_SAVE_FAILURE,
   PERSONAL_FINANCE_USER_PROFILE_SAVE_SUCCESS,
   RESIZE_NEWS_WALLET_CACHE,
 } from './actionTypes';
@@ -40,6 +38,10 @@ import {
   getZuzeZedaroStoriesMap,
 } from './selectors';
 import type { PersonalFinanceArticle, ZuzeZedaroReadStory, ZuzeZedaroStory } from './types';
+import {
+  PERSONAL_FINANCE_FETCH_USER_PROFILE_FAILURE,
+  PERSONAL_FINANCE_USER_PROFILE_SAVE_FAILURE,
+} from './widgetActionTypes';
 
 // The personal-finance saga's work, loaded with its first action rather than with the launch.
 

@@ -17,12 +17,12 @@ import {
   FETCH_NEWS_WALLET_STORIES_SUCCESS,
   PERSONAL_FINANCE_FETCH_USER_PROFILE_SUCCESS,
   PERSONAL_FINANCE_USER_PROFILE_SAVE,
-  PERSONAL_FINANCE_USER_PROFILE_SAVE_FAILURE,
   PERSONAL_FINANCE_USER_PROFILE_SAVE_SUCCESS,
 } from './actionTypes';
 import { personalFinanceInitialState, personalFinanceReducer } from './reducer';
 import { initializeLudex, ludexSaga, personalFinanceSaga } from './saga';
 import type { PersonalFinanceState, ZuzeZedaroReadStory } from './types';
+import { PERSONAL_FINANCE_USER_PROFILE_SAVE_FAILURE } from './widgetActionTypes';
 
 const ARTICLE = { internalID: 'A1', resourceType: 'Story', brand: 'wealth' };
 const DAY = 86_400_000;

@@ -13,11 +13,11 @@ import {
   FETCH_NEWS_WALLET_STORIES_FAILURE,
   FETCH_NEWS_WALLET_STORIES_SUCCESS,
   NEWS_WALLET_REFRESH_BUTTON_PRESS,
-  NEWS_WALLET_STORY_PRESS,
   RESIZE_NEWS_WALLET_CACHE,
 } from '../actionTypes';
 import { personalFinanceInitialState, personalFinanceReducer } from '../reducer';
 import type { PersonalFinanceState, UserResponses, ZuzeZedaroStoriesEntry, ZuzeZedaroStory } from '../types';
+import { NEWS_WALLET_STORY_PRESS } from '../widgetActionTypes';
 import { SUBTITLES } from './ZuzeZedaroStoriesCarousel';
 import { ZuzeZedaroWidget, type ZuzeZedaroWidgetProps } from './ZuzeZedaroWidget';
 
