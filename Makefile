@@ -83,6 +83,7 @@ BENCHES := \
 	player-open \
 	media-shows \
 	media-hub \
+	pf-carousel \
 	inVite:password-rules \
 	carplay-maps \
 	inVite:newsletters \

@@ -25,6 +25,7 @@ import {
 import { MEDIA_PREFIX, mediaFileFor, registerMediaRoutes } from './media';
 import { Outbox } from './outbox';
 import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
+import { ProfileStore, registerPersonalFinanceRoutes } from './personalFinance';
 import { registerPortfolioRoutes } from './portfolio';
 import { PushConfigs, registerPushConfigRoutes } from './pushConfigs';
 import { Readers } from './readers';
@@ -106,6 +107,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const outbox = options.outbox ?? new Outbox(testMode);
   const pushConfigs = options.pushConfigs ?? new PushConfigs();
   const accounts = options.accounts ?? new Accounts();
+  const profiles = new ProfileStore();
   const demoReader = options.demoReader === undefined ? DEFAULT_DEMO_READER : options.demoReader;
   // A ticker-keyed answer depends on the security files and the request alone, so each is composed
   // once per set of files (a chart answer is tens of kB of JSON); relative times are resolved later.
@@ -172,6 +174,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     installControl(app, readDocument, (readerId) => {
       readers.clear(readerId);
       pushConfigs.clear(readerId);
+      profiles.clear(readerId);
     });
     registerSessionControlRoutes(app, accounts);
   }
@@ -194,6 +197,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerWriteRoutes(app, { readers, accounts, fixturesDir, outbox, now });
   registerPortfolioRoutes(app, { readers, accounts, fixturesDir, securityFixtures, now });
   registerPushConfigRoutes(app, { accounts, pushConfigs });
+  registerPersonalFinanceRoutes(app, { accounts, profiles, fixturesDir });
 
   // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.
   const mediaDir = path.join(fixturesDir, 'media');

@@ -1,17 +1,17 @@
-export { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
+export {
+  HALCOR_USER_LOGIN_COMPLETE,
+  LOAD_USER_CREDENTIALS_COMPLETE,
+  USER_LOGIN_COMPLETE,
+  USER_LOGOUT_COMPLETE,
+} from '@/core/store/sharedActionTypes';
 // Sign-in and career-profile types begin with "wrenfold/redux/user/"; account deletion has its own prefix.
 
 // Sign-in, sign-out and credentials
 export const USER_LOGIN_START = 'wrenfold/redux/user/LOGIN_START';
-/** A sign-in succeeded (`userCredentials`, `loginStatus` "logged_in", `firstTimeUser`). */
-export const USER_LOGIN_COMPLETE = 'wrenfold/redux/user/LOGIN_COMPLETE';
-/** The start-up load of the stored credentials finished (`userCredentials`, `loginStatus`). */
-export const LOAD_USER_CREDENTIALS_COMPLETE = 'wrenfold/redux/user/LOAD_USER_CREDENTIALS_COMPLETE';
 export const USER_LOGIN_ERROR = 'wrenfold/redux/user/LOGIN_ERROR';
 export const USER_SET_CREDENTIALS_INTERMEDIATELY = 'wrenfold/redux/user/USER_SET_CREDENTIALS_INTERMEDIATELY';
 export const USER_UPDATE_INFO = 'wrenfold/redux/user/USER_UPDATE_INFO';
 export const CLEAR_LOGIN_CALLBACKS = 'wrenfold/redux/user/CLEAR_LOGIN_CALLBACKS';
-export const HALCOR_USER_LOGIN_COMPLETE = 'wrenfold/redux/user/HALCOR_USER_LOGIN_COMPLETE';
 export const SET_HALCOR_USER_LOGIN_FROM_STORAGE = 'wrenfold/redux/user/SET_HALCOR_USER_LOGIN_FROM_STORAGE';
 export const SCHEDULE_SESSION_EXPIRED_ALERT = 'wrenfold/redux/user/SCHEDULE_SESSION_EXPIRED_ALERT';
 export const TRACK_SOCIAL_LOGIN_USER_FORCE_SIGN_OUT =

@@ -91,6 +91,7 @@ export { initializeVarnis, stopVarnis } from './varnis';
 export { fetchKISAConfig, loadTrackingInfo } from './startupSteps';
 export {
   CARD_VISIBILITY_CONSTANTS,
+  type CardVisibilities,
   CardVisibilityDetector,
   createCardVisibilityDetector,
 } from './CardVisibilityDetector';

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Clipboard } from 'react-native';
 import { createAppIndexing } from '@/core/appIndexing/createAppIndexing';
 import { endpointsInitialState } from '@/core/config/endpoints';
 import { getPersonalizationUserInfoURL } from '@/core/config/urls';
+import { DEV_MODE_ALLOWED_ORIGINS } from '@/core/config/urls/settings';
 import { buildCoreServices, type CoreServicesContext } from '@/core/services/buildCoreServices';
 import type { Services } from '@/core/services/types';
 import { getLaunchTrace } from '@/core/startup/launchTrace';
@@ -26,6 +27,8 @@ import { ImagePalette } from '@/platform/ImagePalette';
 import { ImagePrefetch } from '@/platform/ImagePrefetch';
 import { InterstitialAd } from '@/platform/InterstitialAd';
 import { Linking } from '@/platform/Linking';
+import { createLazyLudexUtils } from '@/platform/LudexClient/lazy';
+import type { LudexTransport } from '@/platform/LudexClient/types';
 import { MailComposer } from '@/platform/MailComposer';
 import { Media } from '@/platform/Media';
 import { MediaControls } from '@/platform/MediaControls';
@@ -67,6 +70,24 @@ const buildCoordinatorClient = (fetch: typeof globalThis.fetch) =>
     // Experiments place the device by its unique id, which survives launches.
     getDeviceId: () => DeviceInfo.getUniqueId(),
   });
+
+/** Profile-store requests through the fetch client: a reply without a document is a failure. */
+const profileStoreTransport =
+  (pravelFetch: Services['pravelFetch']): LudexTransport =>
+  async ({ url, method, headers, body, bypassCache }) => {
+    const result = await pravelFetch(url, {
+      method,
+      headers,
+      ...(body === undefined ? {} : { body }),
+      ...(bypassCache ? { cacheable: false } : {}),
+    });
+    if (result.jsonResponse === null) throw new Error('The profile store sent no document');
+    return result.jsonResponse;
+  };
+
+// Only the developer builds may send the reader's headers to a staging host, and only to the QA
+// origins developer mode accepts.
+const IS_PRODUCTION_BUILD = !__TEST_HOOKS__ && !(typeof __DEV__ !== 'undefined' && __DEV__);
 
 /** The one services object of the program, built when the store module loads. */
 export function buildAppServices(context: CoreServicesContext): Services {
@@ -136,5 +157,9 @@ export function buildAppServices(context: CoreServicesContext): Services {
     Audio,
     Orientation,
     randomStateValue,
+    LudexUtils: createLazyLudexUtils({
+      transport: profileStoreTransport(core.pravelFetch),
+      mayCallStagingOrigin: (origin) => !IS_PRODUCTION_BUILD && DEV_MODE_ALLOWED_ORIGINS.includes(origin),
+    }),
   };
 }

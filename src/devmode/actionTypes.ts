@@ -1,3 +1,4 @@
+export { TXDEBUG_DOMAIN } from '@/core/store/sharedActionTypes';
 // Every developer-mode action type begins with "wrenfold/devMode/".
 
 /** The stored or launch-URL developer record was merged at start (`data`: record or none). */
@@ -8,8 +9,6 @@ export const TXDEBUG_PREROLL_TESTING = 'wrenfold/devMode/TXDEBUG_TOGGLE_PREROLL_
 export const TXDEBUG_DEVMODE = 'wrenfold/devMode/TXDEBUG_TOGGLE_DEVMODE';
 export const TXDEBUG_MODAL_VISIBILITY = 'wrenfold/devMode/TXDEBUG_TOGGLE_MODAL_VISIBILITY';
 export const TXDEBUG_SHOW_VIEW = 'wrenfold/devMode/TXDEBUG_SHOW_VIEW';
-/** New mobile-API and personalization hosts (`mobapi`, `personalization`; none clears them). */
-export const TXDEBUG_DOMAIN = 'wrenfold/devMode/TXDEBUG_DOMAIN';
 export const TXDEBUG_LOGGER = 'wrenfold/devMode/TXDEBUG_LOGGER';
 export const TXDEBUG_PREVIEW = 'wrenfold/devMode/TXDEBUG_PREVIEW';
 export const TXDEBUG_SIZECLASS = 'wrenfold/devMode/TXDEBUG_SIZECLASS';

@@ -1,8 +1,10 @@
 export { personalFinanceReducer } from './reducer';
-export { initializeLudex, ludexSaga, personalFinanceSaga } from './placeholders';
+export { initializeLudex, ludexSaga, personalFinanceSaga } from './saga';
 export {
   getZuzeZedaroPlacementInArticlesConfig,
   isArticleEligibleForPersonalFinanceZuzeZedaro,
+  isPersonalFinanceArticle,
 } from './selectors';
 export { fetchPersonalFinanceConfig } from './startupSteps';
 export { loadZuzeZedaroWidget } from './components/loadZuzeZedaroWidget';
+export type { ZuzeZedaroStoryOpening } from './components/ZuzeZedaroWidget';

@@ -1,5 +1,3 @@
-import type { FETCH_PERSONAL_FINANCE_CONFIG_COMPLETE } from './actionTypes';
-
 export interface QuestionnaireResponse {
   id: string;
   text: string;
@@ -41,9 +39,21 @@ export interface PersonalFinanceConfig {
   title: string;
 }
 
+/** A recommended story as the stories service sends it; only these fields are read. */
+export interface ZuzeZedaroStory {
+  internalID?: string;
+  resourceType?: string;
+  id?: string;
+  title?: string;
+  thumbnailImage?: unknown;
+  image?: unknown;
+  links?: { self?: { href?: string } };
+  [field: string]: unknown;
+}
+
 /** Recommended stories for one article. */
 export interface ZuzeZedaroStoriesEntry {
-  stories: readonly unknown[];
+  stories: readonly ZuzeZedaroStory[];
   /** Time of the last successful load in ms; 0 = never loaded. */
   timestampMS: number;
   isFetching: boolean;
@@ -82,6 +92,7 @@ export interface PersonalFinanceState {
 /** The fields of an article that the eligibility and brand tests read. */
 export interface PersonalFinanceArticle {
   internalID?: string;
+  resourceType?: string;
   brand?: string | null;
   primarySite?: string | null;
   franchise?: string | null;
@@ -89,5 +100,3 @@ export interface PersonalFinanceArticle {
 
 /** Tablet tiles spread across the content width. */
 export const NEWS_WALLET_NUMBER_OF_ARTICLES = 3;
-
-export type PersonalFinanceAction = { type: typeof FETCH_PERSONAL_FINANCE_CONFIG_COMPLETE; config?: unknown };

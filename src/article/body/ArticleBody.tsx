@@ -1,4 +1,4 @@
-import React, { lazy, memo, type ReactElement, Suspense } from 'react';
+import React, { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import styled from 'styled-components/native';
@@ -8,7 +8,6 @@ import { useTXTheme } from '@/ui/theme';
 import type { DimensionsState } from '@/ui/theme/dimensions';
 
 import type { AdsConfigState } from '@/analytics';
-import { loadZuzeZedaroWidget } from '@/personal-finance';
 
 import type { Story, StoryComponent } from '../types';
 import type { ArticleElementInputs } from './articleElementTypes';
@@ -16,6 +15,7 @@ import { buildParagraphAd, getArticleAdsForRender } from './buildParagraphAd';
 import { hasText } from './elementStyles';
 import { composeToasterChart, composeWebView } from './embeds/composeEmbeds';
 import { renderArticleElement } from './renderArticleElement';
+import { ZuzeZedaroSlot } from './ZuzeZedaroSlot';
 
 /** The host in which the ads drawn inside an article register while they are mounted. */
 export interface ArticleAdHost {
@@ -87,9 +87,6 @@ const BLOCK_ROLES: ReadonlySet<string> = new Set([
 
 const Block = styled.View({ marginTop: 15 });
 
-// The widget's code is its own chunk, fetched with the first eligible story.
-const ZuzeZedaroWidget = lazy(async () => ({ default: await loadZuzeZedaroWidget() }));
-
 const isComponent = (value: unknown): value is StoryComponent => typeof value === 'object' && value !== null;
 
 /** A paragraph draws only when it has runs or a text; an empty one is no paragraph for the ads. */
@@ -156,9 +153,7 @@ function ArticleBodyView(props: ArticleBodyProps) {
       if (zuzeZedaroCount === zuzeZedaro.position) {
         elements.push(
           <View key={`zuzeZedaro-${index}`} testID="article.body.zuzeZedaro">
-            <Suspense fallback={null}>
-              <ZuzeZedaroWidget article={article} />
-            </Suspense>
+            <ZuzeZedaroSlot article={article} dimensions={dimensions} />
           </View>,
         );
         viewKeyIdx += 1;

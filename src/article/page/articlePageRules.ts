@@ -1,6 +1,8 @@
 import { type FeedStory, StoryUtil } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import { isPersonalFinanceArticle } from '@/personal-finance';
+
 import type { Story } from '../types';
 
 /** The entry kinds an article page draws: every kind the pager sends to it. */
@@ -15,7 +17,6 @@ export const BRAND_QUARROW = 'quarrow';
 export const BRAND_SOLMERE = 'solmere';
 export const BRAND_TOWNLORE = 'townlore';
 export const BRAND_VIEW = 'view';
-export const BRAND_WEALTH = 'wealth';
 
 /** The recommended stories of a magazine story, or of one opened from an issue. */
 export const QUARROW_RECOMMENDATIONS_LIMIT = 5;
@@ -151,7 +152,7 @@ export function getArticleRecommendationsFetchURL(
   if (brand === BRAND_QUARROW && !fromIssue) return `${baseURL}&includedSites=quarrow`;
   if (brand === BRAND_SOLMERE) return `${baseURL}&includedSites=solmere`;
   if (brand === BRAND_TOWNLORE) return `${baseURL}&includedSites=townlore`;
-  if (brand === BRAND_WEALTH) return null;
+  if (isPersonalFinanceArticle(article)) return null;
   return baseURL;
 }
 

@@ -7,7 +7,7 @@ export interface ArticlePagePagerContextValue {
 }
 
 /** Provided by the pager screen around its pages. */
-const ArticlePagePagerContext = createContext<ArticlePagePagerContextValue>({});
+export const ArticlePagePagerContext = createContext<ArticlePagePagerContextValue>({});
 
 export const ArticlePagePagerProvider = ArticlePagePagerContext.Provider;
 

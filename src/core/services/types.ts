@@ -17,6 +17,7 @@ import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
 import type { ImagePrefetchModule } from '@/platform/ImagePrefetch/types';
 import type { InterstitialAdModule } from '@/platform/InterstitialAd/types';
 import type { LinkingModule } from '@/platform/Linking/types';
+import type { LudexUtilsApi } from '@/platform/LudexClient/types';
 import type { MailComposerModule } from '@/platform/MailComposer/types';
 import type { MediaModule } from '@/platform/Media/types';
 import type { MediaControlsModule } from '@/platform/MediaControls/types';
@@ -315,7 +316,8 @@ export interface Services {
   Crashlytics: CrashlyticsModule;
   /** The attribution client: the signed-in reader's customer id and the sign-in and lead events. */
   AppsFlyer: AppsFlyerModule;
-  LudexUtils: ModuleHandle;
+  /** The profile store of registered readers (the personal-finance answers). */
+  LudexUtils: LudexUtilsApi;
   VarnisUtils: ModuleHandle;
   IDFAManager: ModuleHandle;
   navigationService: NavigationServiceApi;

@@ -10,6 +10,15 @@ export const USER_SETTINGS_UPDATE = 'redux/userSettings/UPDATE';
 
 /** account: sign-out has finished. */
 export const USER_LOGOUT_COMPLETE = 'wrenfold/redux/user/LOGOUT_COMPLETE';
+/** account: a sign-in succeeded (`userCredentials`, `loginStatus` "logged_in", `firstTimeUser`). */
+export const USER_LOGIN_COMPLETE = 'wrenfold/redux/user/LOGIN_COMPLETE';
+/** account: the start-up load of the stored credentials finished (`userCredentials`, `loginStatus`). */
+export const LOAD_USER_CREDENTIALS_COMPLETE = 'wrenfold/redux/user/LOAD_USER_CREDENTIALS_COMPLETE';
+/** account: a sign-in through the professional sign-on succeeded. */
+export const HALCOR_USER_LOGIN_COMPLETE = 'wrenfold/redux/user/HALCOR_USER_LOGIN_COMPLETE';
+
+/** devmode: new mobile-API and personalization hosts (`mobapi`, `personalization`; none clears them). */
+export const TXDEBUG_DOMAIN = 'wrenfold/devMode/TXDEBUG_DOMAIN';
 
 /**
  * markets: the reader's stored favourites were loaded (`favoritedTickers`: section -> tickers); a

@@ -19,6 +19,7 @@ import { createFakeImagePalette } from '@/platform/ImagePalette/fake';
 import { createFakeImagePrefetch } from '@/platform/ImagePrefetch/fake';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';
 import { createFakeLinking } from '@/platform/Linking/fake';
+import { createFakeLudexUtils } from '@/platform/LudexClient/fake';
 import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import { createFakeMedia } from '@/platform/Media/fake';
 import { createFakeMediaControls } from '@/platform/MediaControls/fake';
@@ -175,6 +176,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     MailComposer: createFakeMailComposer(),
     Audio: createFakeAudio(),
     Orientation: createFakeOrientation(),
+    LudexUtils: createFakeLudexUtils(),
     // Each services object counts its own state values, so a test can name the one sent.
     randomStateValue: (() => {
       let count = 0;

@@ -70,7 +70,6 @@ export const UNAVAILABLE_MODULE_NAMES = [
   'Lotame',
   'RNCarPlayBridge',
   'RNCarPlayBridgeEmitter',
-  'LudexUtils',
   'VarnisUtils',
   'IDFAManager',
 ] as const;

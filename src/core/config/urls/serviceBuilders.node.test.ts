@@ -18,9 +18,9 @@ import {
   getSessionInitURL,
   getWebLookupPath,
   getWebLookupURL,
-  getZuzeZedaroStoriesURL,
 } from './serviceBuilders';
 import { CDN, DIRECT, makeState } from './testState';
+import { getZuzeZedaroStoriesURL } from './zuzeZedaroStoriesURL';
 
 const signedIn = { userLogin: { userCredentials: { userId: 'u1', userKey: 'k1', email: 'a+b@x.com' } } };
 

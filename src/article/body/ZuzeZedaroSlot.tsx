@@ -1,0 +1,50 @@
+import React, { lazy, Suspense, useCallback, useContext } from 'react';
+
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '@/core/services/types';
+import type { DimensionsState } from '@/ui/theme/dimensions';
+
+import { loadZuzeZedaroWidget, type ZuzeZedaroStoryOpening } from '@/personal-finance';
+
+import { navigateToStoryPage } from '../navigationActions';
+import { ArticlePagePagerContext } from '../story/articlePagePagerContext';
+import { getZuzeZedaroPaddingHorizontal, getZuzeZedaroTabletContentWidth } from '../theme/contentWidths';
+import type { Story } from '../types';
+
+// The widget's code is its own chunk, fetched with the first eligible story.
+const ZuzeZedaroWidget = lazy(async () => ({ default: await loadZuzeZedaroWidget() }));
+
+/**
+ * The personal-finance block in the article body, with what the article gives it: the column's
+ * widths, the pager's swipe lock and the opening of a recommended story in the pager.
+ */
+export function ZuzeZedaroSlot({
+  article,
+  dimensions,
+}: {
+  article: Story;
+  dimensions: Pick<DimensionsState, 'width' | 'contentWidth' | 'horizontalSizeClass'>;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { setArticlePagePagerLocked } = useContext(ArticlePagePagerContext);
+  const onStoryPress = useCallback(
+    ({ path, stories, position }: ZuzeZedaroStoryOpening) =>
+      dispatch(navigateToStoryPage({ path, stories: [...stories], position })),
+    [dispatch],
+  );
+  const layout = {
+    paddingHorizontal: getZuzeZedaroPaddingHorizontal(dimensions),
+    tabletContentWidth: getZuzeZedaroTabletContentWidth(dimensions),
+  };
+  return (
+    <Suspense fallback={null}>
+      <ZuzeZedaroWidget
+        article={article}
+        layout={layout}
+        setPagerLocked={setArticlePagePagerLocked}
+        onStoryPress={onStoryPress}
+      />
+    </Suspense>
+  );
+}
