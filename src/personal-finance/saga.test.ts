@@ -19,10 +19,14 @@ import {
   PERSONAL_FINANCE_USER_PROFILE_SAVE,
   PERSONAL_FINANCE_USER_PROFILE_SAVE_SUCCESS,
 } from './actionTypes';
-import { personalFinanceInitialState, personalFinanceReducer } from './reducer';
+import { installPersonalFinanceCases, personalFinanceInitialState, personalFinanceReducer } from './reducer';
+import { personalFinanceCases } from './reducerCases';
 import { initializeLudex, ludexSaga, personalFinanceSaga } from './saga';
 import type { PersonalFinanceState, ZuzeZedaroReadStory } from './types';
 import { PERSONAL_FINANCE_USER_PROFILE_SAVE_FAILURE } from './widgetActionTypes';
+
+// The widget's loader installs the slice's late cases in the app; these tests dispatch its actions directly.
+installPersonalFinanceCases(personalFinanceCases);
 
 const ARTICLE = { internalID: 'A1', resourceType: 'Story', brand: 'wealth' };
 const DAY = 86_400_000;

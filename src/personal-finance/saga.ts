@@ -26,17 +26,25 @@ import {
   fetchPersonalFinanceUserProfileIfNeeded,
   savePersonalFinanceUserProfileIfNeeded,
 } from './profileSync';
+import { installPersonalFinanceCases } from './reducer';
 import type * as RoutinesModule from './routines';
 
 type Routines = typeof RoutinesModule;
 
-// The routines load with the first action that needs one; a failed load is tried again next time.
+// The routines load with the first action that needs one, with the slice's cases for the actions
+// they send; a failed load is tried again next time.
 let routines: Promise<Routines> | null = null;
 const loadRoutines = (): Promise<Routines> => {
-  routines ??= import('./routines').catch((error: unknown) => {
-    routines = null;
-    throw error;
-  });
+  routines ??= Promise.all([import('./routines'), import('./reducerCases')]).then(
+    ([loaded, cases]) => {
+      installPersonalFinanceCases(cases.personalFinanceCases);
+      return loaded;
+    },
+    (error: unknown) => {
+      routines = null;
+      throw error;
+    },
+  );
   return routines;
 };
 

@@ -16,6 +16,7 @@ import {
   PERSONAL_FINANCE_FETCH_USER_PROFILE_SUCCESS,
   PERSONAL_FINANCE_USER_PROFILE_SAVE_SUCCESS,
 } from './actionTypes';
+import { loadZuzeZedaroWidget } from './components/loadZuzeZedaroWidget';
 import {
   DEFAULT_PERSONAL_FINANCE_CONFIG,
   EMPTY_NEWS_WALLET_STORIES,
@@ -50,6 +51,15 @@ const run = (actions: AnyAction[], state: PersonalFinanceState = personalFinance
 const withResponses = (userResponses: UserResponses) =>
   run([], { ...personalFinanceInitialState, userResponses });
 const configComplete = (config: unknown) => createAction(FETCH_PERSONAL_FINANCE_CONFIG_COMPLETE, { config });
+
+describe('the slice before and after its late cases load', () => {
+  it("applies the widget's actions once the widget's loader has run", async () => {
+    const answer = goToNextQuestionnaireQuestion('wealth-wallet', 'savingsLevel', 'haveNestEgg', 1);
+    expect(run([answer]).personalFinance).toBe(personalFinanceInitialState);
+    await loadZuzeZedaroWidget();
+    expect(getUserResponses(run([answer]))).toEqual({ 'wealth-wallet': { savingsLevel: 'haveNestEgg' } });
+  });
+});
 
 describe('personalFinanceReducer', () => {
   it('starts with no read stories and nothing to sync', () => {

@@ -15,13 +15,17 @@ import {
   NEWS_WALLET_REFRESH_BUTTON_PRESS,
   RESIZE_NEWS_WALLET_CACHE,
 } from '../actionTypes';
-import { personalFinanceInitialState, personalFinanceReducer } from '../reducer';
+import { installPersonalFinanceCases, personalFinanceInitialState, personalFinanceReducer } from '../reducer';
+import { personalFinanceCases } from '../reducerCases';
 import type { PersonalFinanceState, UserResponses, ZuzeZedaroStoriesEntry, ZuzeZedaroStory } from '../types';
 import { NEWS_WALLET_STORY_PRESS } from '../widgetActionTypes';
 import { SUBTITLES } from './ZuzeZedaroStoriesCarousel';
 import { ZuzeZedaroWidget, type ZuzeZedaroWidgetProps } from './ZuzeZedaroWidget';
 
 /** The navigation object of a focused screen: the widget's focus effect runs once, on mount. */
+// The widget's loader installs the slice's late cases in the app; these tests render the widget directly.
+installPersonalFinanceCases(personalFinanceCases);
+
 const FOCUSED_SCREEN = { isFocused: () => true, addListener: () => () => {} };
 
 const ARTICLE = { internalID: 'W1', resourceType: 'Story', brand: 'wealth' };
