@@ -7,7 +7,8 @@
 // A figure over its goal is printed as such; it never fails the run.
 // Usage: npx tsx bench/inVite.ts bench/newsletters.ts
 import { performance } from 'node:perf_hooks';
-import { JSDOM } from 'jsdom';
+
+import { installJsdomGlobals } from './jsdomGlobals';
 
 const NEWSLETTERS = 200;
 const EDITIONS = 3;
@@ -15,29 +16,7 @@ const ROUNDS = 10;
 const FIRST_RENDER_GOAL_MS = 300;
 const TICK_GOAL_MS = 16.7;
 
-const dom = new JSDOM('<!doctype html><html><body></body></html>', {
-  pretendToBeVisual: true,
-  url: 'http://localhost/',
-});
-for (const name of Object.getOwnPropertyNames(dom.window)) {
-  if (name in globalThis) continue;
-  Object.defineProperty(globalThis, name, {
-    value: (dom.window as unknown as Record<string, unknown>)[name],
-    configurable: true,
-    writable: true,
-  });
-}
-const globals: Record<string, unknown> = {
-  window: dom.window,
-  document: dom.window.document,
-  navigator: dom.window.navigator,
-  requestAnimationFrame: (run: (time: number) => void) => setTimeout(() => run(performance.now()), 0),
-  cancelAnimationFrame: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
-  IS_REACT_ACT_ENVIRONMENT: true,
-};
-for (const [name, value] of Object.entries(globals)) {
-  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
-}
+const dom = installJsdomGlobals();
 
 const React = await import('react');
 const { createRoot } = await import('react-dom/client');

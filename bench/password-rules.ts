@@ -4,7 +4,8 @@
 // Usage: npx tsx bench/inVite.ts bench/password-rules.ts (the form reaches react-native, which the
 // module runner resolves to react-native-web as the web build does)
 import { performance } from 'node:perf_hooks';
-import { JSDOM } from 'jsdom';
+
+import { installJsdomGlobals } from './jsdomGlobals';
 
 const CHARACTERS = 64;
 const ROUNDS = 5;
@@ -12,30 +13,7 @@ const WARM_UP_ROUNDS = 2;
 const GOAL_P95_MS = 2;
 
 // The DOM the form draws into, in place before React and react-native-web are loaded.
-const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>', {
-  pretendToBeVisual: true,
-  url: 'http://localhost/',
-});
-// Every browser name the window has and Node lacks, as the test environment offers them.
-for (const name of Object.getOwnPropertyNames(dom.window)) {
-  if (name in globalThis) continue;
-  Object.defineProperty(globalThis, name, {
-    value: (dom.window as unknown as Record<string, unknown>)[name],
-    configurable: true,
-    writable: true,
-  });
-}
-const globals: Record<string, unknown> = {
-  window: dom.window,
-  document: dom.window.document,
-  navigator: dom.window.navigator,
-  requestAnimationFrame: (run: (time: number) => void) => setTimeout(() => run(performance.now()), 0),
-  cancelAnimationFrame: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
-  IS_REACT_ACT_ENVIRONMENT: true,
-};
-for (const [name, value] of Object.entries(globals)) {
-  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
-}
+const dom = installJsdomGlobals('<!doctype html><html><body><div id="root"></div></body></html>');
 
 const React = await import('react');
 const { createRoot } = await import('react-dom/client');

@@ -488,13 +488,20 @@ export async function seriousViolationsInBothSchemes(page: Page, selector?: stri
   return found;
 }
 
-/** The buttons on screen, not covered, under the 44 px square touch target, as "label: w×h". */
-export async function smallPressables(page: Page): Promise<string[]> {
+/**
+ * The buttons (and radios) on screen inside `scope` (the whole page by default), not covered, under
+ * the 44 px square touch target, as "label: w×h".
+ */
+export async function smallPressables(scope: Page | Locator): Promise<string[]> {
   const small: string[] = [];
-  for (const button of await page.getByRole('button').filter({ visible: true }).all()) {
+  for (const button of await scope
+    .getByRole('button')
+    .or(scope.getByRole('radio'))
+    .filter({ visible: true })
+    .all()) {
     const box = await button.boundingBox();
     if (box === null || (box.width >= 44 && box.height >= 44)) continue;
-    // A button under an overlay (an error view over its form) cannot be pressed at all.
+    // A control under an overlay (an error view over its form) cannot be pressed at all.
     const onTop = await button.evaluate((element) => {
       const { x, y, width, height } = element.getBoundingClientRect();
       return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));

@@ -11,6 +11,7 @@ import {
   scrollArticleTo,
   seriousViolationsInBothSchemes,
   signInWithForm,
+  smallPressables,
   watchForProblems,
 } from './helpers';
 
@@ -22,28 +23,6 @@ const ATTRIBUTES_PATH = '/wssmobile/v1/profile-store/attributes';
 const ALMOST_THERE = 'You’re almost there! Create an account to see your personalized results.';
 
 const widgetOf = (page: Page, id: string) => page.getByTestId(`personalFinance.zuzeZedaro.${id}`);
-
-/** The pressables inside `scope` that are on screen and under the 44 px square touch target, as "label: w×h". */
-async function smallPressables(scope: Locator): Promise<string[]> {
-  const small: string[] = [];
-  for (const button of await scope
-    .getByRole('button')
-    .or(scope.getByRole('radio'))
-    .filter({ visible: true })
-    .all()) {
-    const box = await button.boundingBox();
-    if (box === null || (box.width >= 44 && box.height >= 44)) continue;
-    // A control under the sign-in overlay cannot be pressed at all.
-    const onTop = await button.evaluate((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
-    });
-    if (!onTop) continue;
-    const label = (await button.getAttribute('aria-label')) ?? (await button.textContent());
-    small.push(`${label}: ${Math.round(box.width)}×${Math.round(box.height)}`);
-  }
-  return small;
-}
 
 /** Brings the widget fully into view, then screenshots it in both schemes with an axe check and the touch targets. */
 async function look(page: Page, testInfo: TestInfo, widget: Locator, name: string) {
