@@ -3,6 +3,20 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, foreignRequestRefusal, methodNotAllowed, sendError } from './requests';
 import { BadRequest } from './writeBodies';
 
+type RouteHandler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+
+/** The handler, with a `BadRequest` it throws answered 400 with its reason. */
+export const answeringBadRequests =
+  (handler: RouteHandler): RouteHandler =>
+  async (request, reply) => {
+    try {
+      return await handler(request, reply);
+    } catch (error) {
+      if (error instanceof BadRequest) return badRequest(reply, error.message);
+      throw error;
+    }
+  };
+
 /**
  * One route of a reader's own state: refused to foreign callers, one handler per method (HEAD
  * answered as GET), and a `BadRequest` a handler throws answered 400 with its reason. `run` hands
@@ -19,14 +33,13 @@ export function registerReaderRoute<H>(
     const refusal = foreignRequestRefusal(request, 'reader requests');
     if (refusal !== null) return sendError(reply, refusal.status, refusal.message);
   };
-  app.all(url, { onRequest }, async (request, reply) => {
-    const handler = handlers[request.method === 'HEAD' ? 'GET' : request.method];
-    if (handler === undefined) return methodNotAllowed(reply, Object.keys(handlers));
-    try {
-      return await run(handler, request, reply);
-    } catch (error) {
-      if (error instanceof BadRequest) return badRequest(reply, error.message);
-      throw error;
-    }
-  });
+  app.all(
+    url,
+    { onRequest },
+    answeringBadRequests(async (request, reply) => {
+      const handler = handlers[request.method === 'HEAD' ? 'GET' : request.method];
+      if (handler === undefined) return methodNotAllowed(reply, Object.keys(handlers));
+      return run(handler, request, reply);
+    }),
+  );
 }

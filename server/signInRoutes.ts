@@ -14,6 +14,7 @@ import { type Accounts, normalEmail, type SessionCredentials } from './accounts'
 import { CONTROL_PREFIX } from './control';
 import { readFixture } from './fixtures';
 import type { Mail, Outbox } from './outbox';
+import { answeringBadRequests } from './readerRoute';
 import { badRequest, foreignRequestRefusal, queryOf, sendError } from './requests';
 import { newCode, newLinkSecret, OneTimeSecrets, secretName } from './signInSecrets';
 import { BadRequest } from './writeBodies';
@@ -197,14 +198,7 @@ function addSignInRoutes(scope: FastifyInstance, options: SignInRouteOptions): v
       url,
       onRequest: guard,
       config: limited ? { rateLimit: {} } : {},
-      handler: async (request, reply) => {
-        try {
-          return await handler(request, reply);
-        } catch (error) {
-          if (error instanceof BadRequest) return badRequest(reply, error.message);
-          throw error;
-        }
-      },
+      handler: answeringBadRequests(handler),
     });
 
   route('POST', LOGIN_PATH, true, async (request) => {

@@ -14,6 +14,7 @@ import { generateKeyPair, jwtVerify, SignJWT } from 'jose';
 
 import { isRecord } from '../src/platform/shared/isRecord';
 import type { Accounts, SessionCredentials } from './accounts';
+import { answeringBadRequests } from './readerRoute';
 import { badRequest, foreignRequestRefusal, queryOf, sendError } from './requests';
 import { newLinkSecret, OneTimeSecrets, secretName } from './signInSecrets';
 import { BadRequest } from './writeBodies';
@@ -220,14 +221,7 @@ async function addRoutes(scope: FastifyInstance, { accounts, fixturesDir, now }:
         const refusal = foreignRequestRefusal(request, 'sign-in requests');
         if (refusal !== null) return sendError(reply, refusal.status, refusal.message);
       },
-      handler: async (request, reply) => {
-        try {
-          return await handler(request, reply);
-        } catch (error) {
-          if (error instanceof BadRequest) return badRequest(reply, error.message);
-          throw error;
-        }
-      },
+      handler: answeringBadRequests(handler),
     });
 
   // The stand-ins' token endpoints, which the app's adapters call once the reader chose "Continue".
