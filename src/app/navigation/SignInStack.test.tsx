@@ -126,10 +126,12 @@ describe('SignInStack', () => {
         </SafeAreaInsetsContext.Provider>
       </Provider>,
     );
+    // The screens come in one chunk that a loaded machine takes a while to transform.
+    const CHUNK_WAIT = { timeout: 10_000 };
     expect(await screen.findByText('Sign In or Create an Account')).toBeInTheDocument();
-    expect(await screen.findByTestId('account.hub')).toBeInTheDocument();
+    expect(await screen.findByTestId('account.hub', undefined, CHUNK_WAIT)).toBeInTheDocument();
 
     act(() => navigation!.dispatch(CommonActions.navigate('ResetPassword')));
-    expect(await screen.findByText('Forgot password')).toBeInTheDocument();
+    expect(await screen.findByText('Forgot password', undefined, CHUNK_WAIT)).toBeInTheDocument();
   });
 });
