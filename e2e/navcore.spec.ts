@@ -66,6 +66,8 @@ const HOME_FEED_CHUNKS = [
   'LiveMediaFooterContainer',
   // The live tiles' press, which the tablet's live footer shares with the media hub's live card.
   'liveMediaCardPress',
+  // The live card's items, which the tablet's live footer shares with the live card.
+  'liveCardItems',
   'RadioGlyphAnimation',
   'LiveRedDot',
   'AutoplayVideo',

@@ -144,7 +144,21 @@ for (const scheme of SCHEMES) {
     await expectFeedDrawnAt(page, secondPlace);
     await page.screenshot({ path: testInfo.outputPath(`feed-after-minimize-${scheme}.png`) });
 
-    await pip(page).getByRole('button', { name: 'Close', exact: true }).click();
+    // Once the small window has settled in its corner, a swipe to the left across half of it closes it.
+    const video = page.getByTestId('media.pip.video');
+    const frameOf = async () => JSON.stringify(await video.boundingBox());
+    await expect(async () => {
+      const before = await frameOf();
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await frameOf()).toBe(before);
+    }).toPass({ timeout: 5_000 });
+    const box = (await video.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
     await expect(pip(page)).toHaveCount(0);
     await expectFeedDrawnAt(page, secondPlace);
     expect(problems).toEqual([]);
