@@ -26,10 +26,7 @@ export const fetchAccountDeletionFeatureConfig = placeholderStep();
 // Screens
 
 /** The profile and the account's deletion: each names its route. */
-export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([
-  SettingsUserProfile,
-  SettingsDeleteAccount,
-]);
+export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([SettingsUserProfile, SettingsDeleteAccount]);
 
 // Creators and selectors
 
