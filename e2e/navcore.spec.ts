@@ -169,6 +169,9 @@ test('once the home feed is drawn the page fetches what a story press runs, and 
   await expect.poll(() => prefetched.map(chunkName)).toContain('firstPress');
   // What the home's graphic fetches is the home's: the press waits until it has settled.
   await expect.poll(() => isGraphicSettled(page)).toBe(true);
+  // The post-start steps load the player's code (its configuration, media controls); a loaded machine
+  // can run them after home is drawn, so the press waits for that code too.
+  await expect.poll(() => ran.map(chunkName), { timeout: 15_000 }).toContain('playbackCreators');
   const scripts = watchScripts(page);
   await page.locator('[data-testid="feed.storyCard.SQ0101LEDE01.headline"]').first().click();
   await expect(page.locator('[data-testid^="article.body.p."]').first()).not.toBeEmpty();
