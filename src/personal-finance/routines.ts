@@ -160,6 +160,12 @@ function* readerHeaders(services: Services) {
   return services.LudexUtils.makeHeaders(credentials, sessionId);
 }
 
+/** Whether the reader an answer was asked for is still the one signed in. */
+function* isStillReader(headers: { userId: string }) {
+  const state: State = yield select();
+  return getRegisteredCredentials(state)?.userId === headers.userId;
+}
+
 /** Stores the answers in the profile store. */
 export function* handlePersonalFinanceUserProfileSave(services: Services) {
   const headers: ReturnType<Services['LudexUtils']['makeHeaders']> | null = yield call(
@@ -177,6 +183,8 @@ export function* handlePersonalFinanceUserProfileSave(services: Services) {
     const result: unknown = yield call([services.LudexUtils, services.LudexUtils.storeData], payload, {
       headers,
     });
+    // Stored for a reader who has signed out since: the answers stay pending for the next one.
+    if (!((yield call(isStillReader, headers)) as boolean)) return;
     yield put(
       createAction(PERSONAL_FINANCE_USER_PROFILE_SAVE_SUCCESS, {
         result,
@@ -207,6 +215,8 @@ export function* fetchPersonalFinanceUserProfile(services: Services) {
       queryParams: { attributes: namespace ?? '' },
       bypassCache: true,
     });
+    // Another reader's stored answers never become this device's.
+    if (!((yield call(isStillReader, headers)) as boolean)) return;
     yield put(createAction(PERSONAL_FINANCE_FETCH_USER_PROFILE_SUCCESS, { result }));
   } catch (error) {
     yield put(createAction(PERSONAL_FINANCE_FETCH_USER_PROFILE_FAILURE, { error }));

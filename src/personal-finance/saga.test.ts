@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { PravelFetch } from '@/core/services/types';
-import { USER_LOGIN_COMPLETE } from '@/core/store/sharedActionTypes';
+import { USER_LOGIN_COMPLETE, USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeLudexUtils } from '@/platform/LudexClient/fake';
 
@@ -65,7 +65,9 @@ function setUp(
       userLogin: (_state: unknown = null, action: { type: string }) =>
         action.type === USER_LOGIN_COMPLETE
           ? { userCredentials: (credentials = READER) }
-          : { userCredentials: credentials },
+          : action.type === USER_LOGOUT_COMPLETE
+            ? { userCredentials: (credentials = null) }
+            : { userCredentials: credentials },
       personalization: (
         state: unknown = { session_id: options.session === undefined ? 's-1' : options.session },
       ) => state,
@@ -212,6 +214,43 @@ describe('the answers and the profile store', () => {
     await waitFor(PERSONAL_FINANCE_FETCH_USER_PROFILE_SUCCESS);
     expect(state().userResponses['wealth-wallet']).toEqual(Object.fromEntries(ANSWERS));
     expect(state().userResponsesSyncState).toBe('SYNC_SUCCESS');
+  });
+
+  /** A store whose profile store answers only when the test lets each request land. */
+  const withHeldAnswers = (options: Parameters<typeof setUp>[0] = {}) => {
+    const test = setUp(options);
+    const landings: (() => void)[] = [];
+    const later =
+      <A extends unknown[]>(call: (...args: A) => Promise<unknown>) =>
+      (...args: A) =>
+        new Promise((resolve, reject) => landings.push(() => void call(...args).then(resolve, reject)));
+    test.LudexUtils.getData = later(test.LudexUtils.getData);
+    test.LudexUtils.storeData = later(test.LudexUtils.storeData);
+    const landAfterSignOut = async () => {
+      await expect.poll(() => landings.length).toBe(1);
+      test.dispatch({ type: USER_LOGOUT_COMPLETE });
+      landings.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { ...test, landAfterSignOut };
+  };
+
+  it('keeps nothing of a load that lands after the reader signed out', async () => {
+    const { dispatch, state, LudexUtils, types, landAfterSignOut } = withHeldAnswers();
+    LudexUtils.store.profiles.set('u-1', { wealth: { savingsLevel: 'unableToSave' } });
+    dispatch({ type: USER_LOGIN_COMPLETE });
+    await landAfterSignOut();
+    expect(types()).not.toContain(PERSONAL_FINANCE_FETCH_USER_PROFILE_SUCCESS);
+    expect(state().userResponses).toEqual({});
+  });
+
+  it('keeps a save that lands after the reader signed out pending', async () => {
+    const { dispatch, state, types, answerAll, landAfterSignOut } = withHeldAnswers({ signedIn: true });
+    answerAll();
+    dispatch(finishQuestionnaire('wealth-wallet', ARTICLE));
+    await landAfterSignOut();
+    expect(types()).not.toContain(PERSONAL_FINANCE_USER_PROFILE_SAVE_SUCCESS);
+    expect(state().userResponsesSyncState).toBe('SYNC_NEEDED');
   });
 
   it('fails a save before the session is known and keeps it pending', async () => {

@@ -128,10 +128,10 @@ export function ZuzeZedaroWidget({ article, layout, setPagerLocked, onStoryPress
   const accessibilityModeEnabled = useSelector(getIsAccessibilityModeEnabled);
   const isIOS = useSelector(getIsIOS);
   const dimensions = useSelector(getDimensionsState);
-  const apiOrigins = useSelector((state: WidgetState) => [
-    originOf(getCDNMobapi(state as never)),
-    originOf(getDirectMobapi(state as never)),
-  ]);
+  // Two texts, so that the widget draws again only when a host changes, not at every action.
+  const cdnOrigin = useSelector((state: WidgetState) => originOf(getCDNMobapi(state as never)));
+  const directOrigin = useSelector((state: WidgetState) => originOf(getDirectMobapi(state as never)));
+  const apiOrigins = [cdnOrigin, directOrigin];
   const theme = getZuzeZedaroTheme({
     isIOS,
     horizontalSizeClass: dimensions.horizontalSizeClass,
