@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { test } from './fixtures';
 import {
   firstStoryCard,
+  fixtureRemoteConfigValues,
   HOME_AFTER_OVRA_WAIT,
   isSignedInAs,
   openApp,
@@ -20,15 +19,10 @@ const LOGIN_WITH_TOKEN = '/wssmobile/v1/user/login-with-token';
 const NEW_PASSWORD = 'Brand-New-Pass-7q';
 
 /** The remote configuration with passwordless sign-in switched off, answered in the page. */
-const VALUES_WITHOUT_PASSWORDLESS = (() => {
-  const values = JSON.parse(
-    readFileSync(
-      join(import.meta.dirname, '..', 'server', 'fixtures', 'remote-config', 'v1', 'values.json'),
-      'utf8',
-    ),
-  ) as Record<string, unknown>;
-  return { ...values, passwordless_signin_config: JSON.stringify({ passwordlessSigninEnabled: false }) };
-})();
+const VALUES_WITHOUT_PASSWORDLESS = {
+  ...fixtureRemoteConfigValues(),
+  passwordless_signin_config: JSON.stringify({ passwordlessSigninEnabled: false }),
+};
 
 /** A fresh address per journey, so parallel runs never share an account. */
 const freshAddress = (testInfo: TestInfo, name: string) =>

@@ -512,3 +512,13 @@ export async function smallPressables(scope: Page | Locator): Promise<string[]> 
   }
   return small;
 }
+
+/** The remote configuration's fixture values as the local server answers them, to lay a journey's changes over. */
+export function fixtureRemoteConfigValues(): Record<string, string> {
+  return JSON.parse(
+    readFileSync(
+      join(import.meta.dirname, '..', 'server', 'fixtures', 'remote-config', 'v1', 'values.json'),
+      'utf8',
+    ),
+  ) as Record<string, string>;
+}

@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
 import {
   dispatch,
+  fixtureRemoteConfigValues,
   HOME_AFTER_OVRA_WAIT,
   homeFeed,
   openApp,
@@ -151,12 +150,7 @@ test('losing the connection shows the offline bar for five seconds', async ({ pa
   expect(problems.filter((problem) => !OFFLINE_PROBLEM.test(problem))).toEqual([]);
 });
 
-const REMOTE_VALUES = JSON.parse(
-  readFileSync(
-    join(import.meta.dirname, '..', 'server', 'fixtures', 'remote-config', 'v1', 'values.json'),
-    'utf8',
-  ),
-) as Record<string, string>;
+const REMOTE_VALUES = fixtureRemoteConfigValues();
 
 test("What's New of the running build opens Settings, and is gone after a reload", async ({
   page,

@@ -1,10 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { test } from './fixtures';
-import { firstStoryCard, HOME_AFTER_OVRA_WAIT, openApp, screenshots, watchForProblems } from './helpers';
+import {
+  firstStoryCard,
+  fixtureRemoteConfigValues,
+  HOME_AFTER_OVRA_WAIT,
+  openApp,
+  screenshots,
+  watchForProblems,
+} from './helpers';
 
 const RULES = {
   minLength: 8,
@@ -143,12 +148,7 @@ const MISMATCH =
 
 /** The remote configuration with passwordless sign-in switched off. */
 const VALUES_WITHOUT_PASSWORDLESS = {
-  ...(JSON.parse(
-    readFileSync(
-      join(import.meta.dirname, '..', 'server', 'fixtures', 'remote-config', 'v1', 'values.json'),
-      'utf8',
-    ),
-  ) as Record<string, unknown>),
+  ...fixtureRemoteConfigValues(),
   passwordless_signin_config: JSON.stringify({ passwordlessSigninEnabled: false }),
 };
 

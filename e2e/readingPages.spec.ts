@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
 import {
   firstStoryCard,
+  fixtureRemoteConfigValues,
   HOME_AFTER_OVRA_WAIT,
   homeFeed,
   openApp,
@@ -150,12 +149,7 @@ async function pinch(page: Page, target: ReturnType<Page['getByTestId']>) {
 
 // The remote configuration as served, with the saved-items announcement switched on.
 const VALUES_WITH_ANNOUNCEMENT = (() => {
-  const values = JSON.parse(
-    readFileSync(
-      join(import.meta.dirname, '..', 'server', 'fixtures', 'remote-config', 'v1', 'values.json'),
-      'utf8',
-    ),
-  ) as Record<string, string>;
+  const values = fixtureRemoteConfigValues();
   const config = JSON.parse(values.bookmarks_config ?? '{}') as Record<string, unknown>;
   return { ...values, bookmarks_config: JSON.stringify({ ...config, announcementModalEnabled: true }) };
 })();

@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './fixtures';
 import {
   firstStoryCard,
+  fixtureRemoteConfigValues,
   HOME_AFTER_OVRA_WAIT,
   isSignedInAs,
   makeReader,
@@ -39,15 +40,10 @@ const README_DEMO_READER: PasswordReader = (() => {
 })();
 
 /** The remote configuration with passwordless sign-in switched off, answered in the page. */
-const VALUES_WITHOUT_PASSWORDLESS = (() => {
-  const values = JSON.parse(
-    readFileSync(
-      join(import.meta.dirname, '..', 'server', 'fixtures', 'remote-config', 'v1', 'values.json'),
-      'utf8',
-    ),
-  ) as Record<string, unknown>;
-  return { ...values, passwordless_signin_config: JSON.stringify({ passwordlessSigninEnabled: false }) };
-})();
+const VALUES_WITHOUT_PASSWORDLESS = {
+  ...fixtureRemoteConfigValues(),
+  passwordless_signin_config: JSON.stringify({ passwordlessSigninEnabled: false }),
+};
 
 const seriousViolations = (page: Page) => seriousViolationsInBothSchemes(page);
 
