@@ -1,8 +1,11 @@
-import React, { lazy, Suspense, useCallback, useContext } from 'react';
+import React, { Suspense, useCallback, useContext } from 'react';
 
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
+import { InlineLoadBoundary } from '@/ui/components';
+import { retryableLazy } from '@/ui/components/retryableLazy';
+import { useTXTheme } from '@/ui/theme';
 import type { DimensionsState } from '@/ui/theme/dimensions';
 
 import { loadZuzeZedaroWidget, type ZuzeZedaroStoryOpening } from '@/personal-finance';
@@ -12,8 +15,9 @@ import { ArticlePagePagerContext } from '../story/articlePagePagerContext';
 import { getZuzeZedaroPaddingHorizontal, getZuzeZedaroTabletContentWidth } from '../theme/contentWidths';
 import type { Story } from '../types';
 
-// The widget's code is its own chunk, fetched with the first eligible story.
-const ZuzeZedaroWidget = lazy(async () => ({ default: await loadZuzeZedaroWidget() }));
+// The widget's code is its own chunk, fetched with the first eligible story; a failed fetch shows
+// "Tap to Retry" in its place and the rest of the article stays drawn.
+const ZuzeZedaroWidget = retryableLazy(loadZuzeZedaroWidget);
 
 /**
  * The personal-finance block in the article body, with what the article gives it: the column's
@@ -27,6 +31,11 @@ export function ZuzeZedaroSlot({
   dimensions: Pick<DimensionsState, 'width' | 'contentWidth' | 'horizontalSizeClass'>;
 }) {
   const dispatch = useDispatch<AppDispatch>();
+  const { currentTheme } = useTXTheme();
+  // Coming back online tries a failed fetch of the widget's code again.
+  const connected = useSelector(
+    (state: { systemInfo?: { isConnected?: boolean } }) => state.systemInfo?.isConnected,
+  );
   const { setArticlePagePagerLocked } = useContext(ArticlePagePagerContext);
   const onStoryPress = useCallback(
     ({ path, stories, position }: ZuzeZedaroStoryOpening) =>
@@ -38,13 +47,15 @@ export function ZuzeZedaroSlot({
     tabletContentWidth: getZuzeZedaroTabletContentWidth(dimensions),
   };
   return (
-    <Suspense fallback={null}>
-      <ZuzeZedaroWidget
-        article={article}
-        layout={layout}
-        setPagerLocked={setArticlePagePagerLocked}
-        onStoryPress={onStoryPress}
-      />
-    </Suspense>
+    <InlineLoadBoundary theme={currentTheme} testID="article.body.zuzeZedaro.load" isConnected={connected}>
+      <Suspense fallback={null}>
+        <ZuzeZedaroWidget
+          article={article}
+          layout={layout}
+          setPagerLocked={setArticlePagePagerLocked}
+          onStoryPress={onStoryPress}
+        />
+      </Suspense>
+    </InlineLoadBoundary>
   );
 }
