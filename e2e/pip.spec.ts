@@ -4,6 +4,7 @@ import { test } from './fixtures';
 import {
   HOME_AFTER_OVRA_WAIT,
   homeFeed,
+  homeFeedList,
   openApp,
   pinHomeExperiments,
   resetServer,
@@ -121,8 +122,13 @@ test('the small window plays over the feed and an article, closes on a swipe and
   await expect(pip(page)).toHaveAccessibleName('Picture in picture player');
   // The feed scrolls under it while it plays.
   const card = page.locator(`[data-testid="feed.storyCard.${MP4_ID}.card"]`).first();
+  const offset = () => homeFeedList(page).evaluate((element) => element.scrollTop);
+  const before = await offset();
   await homeFeed(page).hover({ position: { x: 20, y: 200 } });
   await page.mouse.wheel(0, -300);
+  await expect.poll(offset).toBeLessThan(before);
+  // Rows above that filled in while home was hidden may have moved the card: it is brought back to view.
+  await card.scrollIntoViewIfNeeded();
   await expect(card).toBeInViewport();
   expect((await video(page))!.paused).toBe(false);
   await screenshots(page, testInfo, 'pip-over-feed');
