@@ -19,7 +19,9 @@ registerApp();
 startTransition(() => {
   AppRegistry.runApplication(APP_NAME, {
     rootTag: document.getElementById('root'),
-    initialProps: { appLaunchTimestamp: 0 },
+    // The launch is timed from the moment the browser began loading the page, as a device times it
+    // from the process start.
+    initialProps: { appLaunchTimestamp: Math.round(performance.timeOrigin) },
   });
 });
 
