@@ -80,4 +80,11 @@ export {
   isUserValidationNeeded,
 } from './selectors';
 export { LoginStatuses, SIGNIN_LOCATION } from './types';
+// What the support mail tells of the reader.
+export {
+  getUserEmail,
+  getUserInfoForSupport,
+  getUserLoginTypeForAnalytics,
+  isAppleTypeUser,
+} from './selectors';
 export { loginFacebookWithAuthUrlLater } from './socialLinks';
