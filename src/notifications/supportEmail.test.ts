@@ -1,12 +1,11 @@
-import { createTestStore } from '@/core/testing/createTestStore';
 import type { Services } from '@/core/services/types';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import type { MailComposeResult, MailDraft } from '@/platform/MailComposer/types';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 
-import { REACHABILITY_PROBES } from './support/probes';
 import {
   APP_FEEDBACK_OPTION,
   APP_SUPPORT_OPTION,
@@ -15,6 +14,7 @@ import {
   SUPPORT_EMAIL_ADDRESS,
   type SupportEmailOption,
 } from './index';
+import { REACHABILITY_PROBES } from './support/probes';
 
 const SETTINGS_INTERACTION = 'wrenfold/redux/tracking/SETTINGS_INTERACTION';
 
@@ -107,7 +107,7 @@ describe('the support mail', () => {
     const { actions, seen, RNProgressHud, FileSystem } = await contact(thunk);
     expect(actions.filter((a) => a.type === SETTINGS_INTERACTION).map((a) => a.section)).toEqual(sections);
     expect(seen).toHaveLength(1);
-    const [{ draft, file, hudShowing }] = seen;
+    const { draft, file, hudShowing } = seen[0]!;
     expect(draft).toMatchObject({
       recipients: [SUPPORT_EMAIL_ADDRESS],
       subject,
@@ -136,7 +136,7 @@ describe('the support mail', () => {
 
   it('shows no user key anywhere, and the push token and session id only by their last four', async () => {
     const { seen } = await contact(openSupportEmailFromSettings(APP_SUPPORT_OPTION));
-    const [{ draft, file }] = seen;
+    const { draft, file } = seen[0]!;
     for (const text of [draft.body, file!]) {
       expect(text).not.toMatch(/userKey|SECRET-USER-KEY/i);
       expect(text).not.toContain('push-token-0123456789abcd');
@@ -149,7 +149,7 @@ describe('the support mail', () => {
   it('is removed when the composer closes, however it closed', async () => {
     for (const answer of [{ outcome: 'cancelled' }, { error: 'busy' }] as MailComposeResult[]) {
       const { seen, FileSystem } = await contact(openAppFeedbackEmail(), { answer });
-      expect(seen[0].file).not.toBeNull();
+      expect(seen[0]!.file).not.toBeNull();
       await expect(FileSystem.exists('/cache/SupportData.json')).resolves.toBe(false);
     }
   });
@@ -162,8 +162,8 @@ describe('the support mail', () => {
       state: { ...signedInState, systemInfo: { ...systemInfo, os: 'iOS', isIOS: true } },
       services: { FileSystem },
     });
-    expect(seen[0].draft.attachments).toEqual([{ path: '/tmp/SupportData.json', type: 'json' }]);
-    const data = JSON.parse(seen[0].file!);
+    expect(seen[0]!.draft.attachments).toEqual([{ path: '/tmp/SupportData.json', type: 'json' }]);
+    const data = JSON.parse(seen[0]!.file!);
     expect(data.old).toBeUndefined();
     expect(data.systemInfo.storageInfo).toMatchObject({
       deviceFreeSpace: 'Not supported on iOS',
@@ -175,7 +175,7 @@ describe('the support mail', () => {
     const { seen } = await contact(openSupportEmailFromSettings(APP_SUPPORT_OPTION), {
       services: { fetch: probeFetch(() => 'offline') as never },
     });
-    expect(JSON.parse(seen[0].file!).reachability).toEqual({ status: 'fail' });
+    expect(JSON.parse(seen[0]!.file!).reachability).toEqual({ status: 'fail' });
   });
 
   it('with a failed storage read, removes the spinner, opens nothing and reports the error', async () => {
@@ -204,7 +204,7 @@ describe('the support mail', () => {
       services: { FileSystem },
     });
     expect(seen.map(({ draft }) => draft.attachments)).toEqual([[]]);
-    expect(seen[0].draft.subject).toMatch(/^App Support For Tarvex /);
+    expect(seen[0]!.draft.subject).toMatch(/^App Support For Tarvex /);
   });
 
   it.each([

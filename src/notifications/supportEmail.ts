@@ -1,5 +1,5 @@
-import { unhandledErrorReceived } from '@/core/startup/unhandledErrors/reporters';
 import type { GetState, Services, Thunk } from '@/core/services/types';
+import { unhandledErrorReceived } from '@/core/startup/unhandledErrors/reporters';
 import { createAction } from '@/core/store/createAction';
 
 import { APP_FEEDBACK_OPTION, APP_SUPPORT_OPTION, type SupportEmailOption } from './support/options';

@@ -3,6 +3,7 @@ import { getRegisteredUserId, hasIterableProfileBeenMigrated } from '@/core/stor
 
 import { getUserEmail, getUserLabel, getUserLoginTypeForAnalytics, isAppleTypeUser } from '@/account';
 
+import { NewsRegionName, RadioRegion, TVRegionName } from '../regions';
 import {
   getExperienceRegion,
   getIterableProfileMigrationTime,
@@ -12,7 +13,6 @@ import {
   getUserPushConfigToken,
   isFreshInstall,
 } from '../selectors';
-import { NewsRegionName, RadioRegion, TVRegionName } from '../regions';
 import { APP_FEEDBACK_OPTION, APP_SUPPORT_OPTION } from './options';
 import type { SupportState } from './supportState';
 

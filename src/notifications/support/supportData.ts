@@ -1,12 +1,12 @@
-import { getOvraTracking } from '@/core/ovra/selectors';
 import { bytesToSize } from '@/core/offline/fileSystemHelper';
 import { getSQLiteDBSize } from '@/core/offline/offlineCacheStorage';
+import { getOvraTracking } from '@/core/ovra/selectors';
 import type { CacheManagerApi, Services } from '@/core/services/types';
 import { getLaunchTimes, getStartupDurations } from '@/core/startup/launch/selectors';
 import type { LaunchTime } from '@/core/startup/launch/types';
-import { isRecord } from '@/platform/shared/isRecord';
 import { joinPath } from '@/platform/FileSystem/paths';
 import type { FileSystemModule } from '@/platform/FileSystem/types';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { getUserInfoForSupport } from '@/account';
 import { getGDPRAndCCPAConsentParameters } from '@/analytics';
