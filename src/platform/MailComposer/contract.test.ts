@@ -7,7 +7,12 @@ import { createFakeMailComposer } from './fake';
 import { createWebMailComposer, MailComposer } from './index.web';
 import { buildDraftMailtoUrl, buildMailtoUrl } from './mailtoUrl';
 import type { MailComposerTestHook } from './simulatedDraft';
-import { createSimulatedMailPanel, type SimulatedMail, type SimulatedMailPanel } from './simulatedPanel';
+import {
+  createSimulatedMailPanel,
+  type SimulatedMail,
+  type SimulatedMailOutcome,
+  type SimulatedMailPanel,
+} from './simulatedPanel';
 import type { MailMessage } from './types';
 
 describeMailComposerContract('fake mail composer', (canCompose) => {
@@ -81,16 +86,19 @@ describe('device mail composer', () => {
   });
 });
 
+// How the reader closes the panel.
+const press = (panel: SimulatedMailPanel, outcome: SimulatedMailOutcome) => panel.current()?.close(outcome);
+
 // A panel that has shown a draft, as a promise of it.
 const shownIn = (panel: SimulatedMailPanel) =>
   new Promise<SimulatedMail>((resolve) => {
     const current = panel.current();
-    if (current) return resolve(current);
+    if (current) return resolve(current.mail);
     const stop = panel.subscribe(() => {
-      const mail = panel.current();
-      if (!mail) return;
+      const shown = panel.current();
+      if (!shown) return;
       stop();
-      resolve(mail);
+      resolve(shown.mail);
     });
   });
 
@@ -126,7 +134,7 @@ describeMailDraftContract('device mail composer', (works) => {
 
 describeMailDraftContract('simulated browser composer', (works) => {
   const { api, panel } = webDraftComposer(works ? undefined : {});
-  return { api, close: async () => void (await shownIn(panel), panel.send()) };
+  return { api, close: async () => void (await shownIn(panel), press(panel, 'sent')) };
 });
 
 describe('device mail composer with a draft', () => {
@@ -167,9 +175,9 @@ describe('simulated browser composer', () => {
   });
 
   it.each([
-    { name: 'Send', press: 'send' as const, outcome: 'sent', outbox: 1 },
-    { name: 'Cancel', press: 'cancel' as const, outcome: 'cancelled', outbox: 0 },
-  ])('shows the draft with its file, and $name closes it', async ({ press, outcome, outbox }) => {
+    { name: 'Send', outcome: 'sent' as const, outbox: 1 },
+    { name: 'Cancel', outcome: 'cancelled' as const, outbox: 0 },
+  ])('shows the draft with its file, and $name closes it', async ({ outcome, outbox }) => {
     const { api, panel, hook } = webDraftComposer();
     const answer = api.composeDraft(DRAFT);
     const shown = await shownIn(panel);
@@ -183,7 +191,7 @@ describe('simulated browser composer', () => {
     expect(hook.shown?.attachments).toEqual([
       { name: 'Data.json', type: 'json', size: 10, text: '{"a":"é"}' },
     ]);
-    panel[press]();
+    press(panel, outcome);
     await expect(answer).resolves.toEqual({ outcome });
     expect(panel.current()).toBeNull();
     expect(hook.shown).toBeNull();
@@ -197,8 +205,8 @@ describe('simulated browser composer', () => {
     await shownIn(panel);
     const second = api.composeDraft({ ...DRAFT, subject: 'Second' });
     await expect(first).resolves.toEqual({ outcome: 'cancelled' });
-    await expect.poll(() => panel.current()?.subject).toBe('Second');
-    panel.send();
+    await expect.poll(() => panel.current()?.mail.subject).toBe('Second');
+    press(panel, 'sent');
     await expect(second).resolves.toEqual({ outcome: 'sent' });
   });
 

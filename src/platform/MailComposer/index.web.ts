@@ -1,7 +1,7 @@
 import { fileSystem } from '../FileSystem';
 import type { FileSystemModule } from '../FileSystem/types';
 import { Linking } from '../Linking/index.web';
-import { createMailComposer } from './createMailComposer';
+import { createMailtoCompose } from './createMailComposer';
 import type { MailComposerTestHook } from './simulatedDraft';
 import { type SimulatedMailPanel, simulatedMailPanel } from './simulatedPanel';
 import type { MailComposerModule, MailtoOpener } from './types';
@@ -11,6 +11,7 @@ export interface WebMailComposerParts {
   linking: MailtoOpener;
   fileSystem: Pick<FileSystemModule, 'readFile'>;
   panel: SimulatedMailPanel;
+  /** The journeys' hook; the test build's page hook by default. */
   hook?: MailComposerTestHook;
 }
 
@@ -23,24 +24,17 @@ export interface WebMailComposerParts {
  * with the first draft.
  */
 export function createWebMailComposer({ linking, ...parts }: WebMailComposerParts): MailComposerModule {
-  const viaLink = createMailComposer({ linking });
   return {
-    compose: (message) => viaLink.compose(message),
+    compose: createMailtoCompose({ linking }),
     composeDraft: async (draft) => (await import('./simulatedDraft')).composeSimulatedDraft(draft, parts),
   } satisfies MailComposerModule;
 }
-
-const testHook = (): MailComposerTestHook | undefined =>
-  __TEST_HOOKS__ && typeof window !== 'undefined'
-    ? (window.__wrenfoldMailComposer ??= { shown: null, outbox: [] })
-    : undefined;
 
 /** The app's mail composer in the browser. */
 export const MailComposer = createWebMailComposer({
   linking: Linking,
   fileSystem,
   panel: simulatedMailPanel,
-  hook: testHook(),
 });
 
 export { createMailComposer, type MailComposerParts } from './createMailComposer';

@@ -1,5 +1,10 @@
 import type { FileSystemModule } from '../FileSystem/types';
-import type { SimulatedAttachment, SimulatedMailPanel } from './simulatedPanel';
+import type {
+  SimulatedAttachment,
+  SimulatedMail,
+  SimulatedMailOutcome,
+  SimulatedMailPanel,
+} from './simulatedPanel';
 import type { MailComposeResult, MailDraft } from './types';
 
 /** A mail as the journeys read it back: what the panel showed, with each file's text. */
@@ -23,6 +28,30 @@ declare global {
     /** Test build only: the simulated composer's draft on screen and its outbox. */
     __wrenfoldMailComposer?: MailComposerTestHook;
   }
+}
+
+/** The test build's hook in the page, made at the first draft; none in other builds. */
+export const pageTestHook = (): MailComposerTestHook | undefined =>
+  __TEST_HOOKS__ && typeof window !== 'undefined'
+    ? (window.__wrenfoldMailComposer ??= { shown: null, outbox: [] })
+    : undefined;
+
+/**
+ * Shows the draft in the panel until the reader closes it; a draft shown before is cancelled.
+ */
+export function showInPanel(panel: SimulatedMailPanel, mail: SimulatedMail): Promise<SimulatedMailOutcome> {
+  panel.current()?.close('cancelled');
+  return new Promise((resolve) => {
+    const shown = {
+      mail,
+      close(outcome: SimulatedMailOutcome) {
+        if (panel.current() !== shown) return;
+        panel.set(null);
+        resolve(outcome);
+      },
+    };
+    panel.set(shown);
+  });
 }
 
 /** What the simulated composer reads files from and shows drafts in. */
@@ -60,7 +89,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export async function composeSimulatedDraft(
   draft: MailDraft,
-  { fileSystem, panel, hook, links = objectUrls }: SimulatedDraftParts,
+  { fileSystem, panel, hook = pageTestHook(), links = objectUrls }: SimulatedDraftParts,
 ): Promise<MailComposeResult> {
   let files: Array<{ name: string; type: string; text: string; bytes: Uint8Array }>;
   let attachments: SimulatedAttachment[];
@@ -88,7 +117,7 @@ export async function composeSimulatedDraft(
   };
   if (hook) hook.shown = record;
   try {
-    const outcome = await panel.open({ ...draft, attachments });
+    const outcome = await showInPanel(panel, { ...draft, attachments });
     if (outcome === 'sent') hook?.outbox.push(record);
     return { outcome };
   } finally {

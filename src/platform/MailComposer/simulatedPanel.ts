@@ -19,47 +19,33 @@ export interface SimulatedMail {
 /** How the reader closed the panel. */
 export type SimulatedMailOutcome = 'sent' | 'cancelled';
 
-/** The panel's state: the draft it shows, and the reader's two ways out. */
+/** What the panel shows: the draft, and the reader's way out. */
+export interface SimulatedMailShown {
+  mail: SimulatedMail;
+  close(outcome: SimulatedMailOutcome): void;
+}
+
+/** The panel's state: what it shows (null while closed); the composer's code sets it. */
 export interface SimulatedMailPanel {
-  current(): SimulatedMail | null;
+  current(): SimulatedMailShown | null;
+  set(shown: SimulatedMailShown | null): void;
   subscribe(listener: () => void): () => void;
-  /** Shows the draft (a draft shown before is cancelled) and resolves with how the reader closed it. */
-  open(mail: SimulatedMail): Promise<SimulatedMailOutcome>;
-  send(): void;
-  cancel(): void;
 }
 
 /** Creates a closed panel state. */
 export function createSimulatedMailPanel(): SimulatedMailPanel {
-  let shown: { mail: SimulatedMail; finish(outcome: SimulatedMailOutcome): void } | null = null;
+  let shown: SimulatedMailShown | null = null;
   const listeners = new Set<() => void>();
-  const notify = () => {
-    for (const listener of [...listeners]) listener();
-  };
   return {
-    current: () => shown?.mail ?? null,
+    current: () => shown,
+    set(next) {
+      shown = next;
+      for (const listener of [...listeners]) listener();
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    open(mail) {
-      shown?.finish('cancelled');
-      return new Promise((resolve) => {
-        const entry = {
-          mail,
-          finish(outcome: SimulatedMailOutcome) {
-            if (shown !== entry) return;
-            shown = null;
-            notify();
-            resolve(outcome);
-          },
-        };
-        shown = entry;
-        notify();
-      });
-    },
-    send: () => shown?.finish('sent'),
-    cancel: () => shown?.finish('cancelled'),
   };
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
+import { showInPanel } from '@/platform/MailComposer/simulatedDraft';
 import { createSimulatedMailPanel, type SimulatedMail } from '@/platform/MailComposer/simulatedPanel';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 
@@ -55,7 +56,7 @@ describe('SimulatedMailComposerHost', () => {
     expect(screen.queryByTestId('mailComposer')).toBeNull();
     let answer!: Promise<string>;
     act(() => {
-      answer = panel.open(MAIL);
+      answer = showInPanel(panel, MAIL);
     });
     expect(await screen.findByTestId('mailComposer')).toBeInTheDocument();
     act(press);

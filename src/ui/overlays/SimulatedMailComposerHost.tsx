@@ -12,11 +12,15 @@ const LazySimulatedMailComposerView = lazy(() =>
  * its own composer). Mount it once at the root; it renders nothing while closed.
  */
 export function SimulatedMailComposerHost({ panel = simulatedMailPanel }: { panel?: SimulatedMailPanel }) {
-  const mail = useSyncExternalStore(panel.subscribe, panel.current, panel.current);
-  if (!mail) return null;
+  const shown = useSyncExternalStore(panel.subscribe, panel.current, panel.current);
+  if (!shown) return null;
   return (
     <Suspense fallback={null}>
-      <LazySimulatedMailComposerView mail={mail} onSend={panel.send} onCancel={panel.cancel} />
+      <LazySimulatedMailComposerView
+        mail={shown.mail}
+        onSend={() => shown.close('sent')}
+        onCancel={() => shown.close('cancelled')}
+      />
     </Suspense>
   );
 }
