@@ -1,6 +1,8 @@
+import { loadUserSupportInfo } from '@/account';
+
 import { getEmailBody, getEmailSubject, getSelectedOrDefaultRegion, maskSecret } from './emailText';
 import { APP_FEEDBACK_OPTION, APP_SUPPORT_OPTION } from './options';
-import type { SupportState } from './supportState';
+import type { SupportAccountInfo, SupportState } from './supportState';
 
 const NOW = new Date(Date.UTC(2026, 11, 31, 7, 5));
 const systemInfo = {
@@ -13,7 +15,13 @@ const systemInfo = {
   isIOS: true,
 };
 
-const bodyLines = (state: SupportState) => getEmailBody(state, NOW).split('\n');
+let account: SupportAccountInfo;
+beforeAll(async () => {
+  account = await loadUserSupportInfo();
+});
+
+const bodyOf = (state: SupportState) => getEmailBody(state, NOW, account);
+const bodyLines = (state: SupportState) => bodyOf(state).split('\n');
 const line = (state: SupportState, label: string) =>
   bodyLines(state).find((text) => text.startsWith(`${label}: `)) ?? null;
 
@@ -72,7 +80,7 @@ describe('getEmailBody', () => {
       personalization: { session_id: 'sess-77c3' },
       iterable: { state: 'initialized', optIn: true },
     };
-    const body = getEmailBody(state, NOW);
+    const body = bodyOf(state);
     expect(body).not.toMatch(/KEY-SECRET|userKey/);
     expect(bodyLines(state).slice(11)).toEqual([
       'Name: r@x.test',
@@ -139,7 +147,7 @@ describe('getEmailBody', () => {
   });
 
   it('ends in the radio line without a line break', () => {
-    expect(getEmailBody({ systemInfo }, NOW).endsWith('Radio Station: National (Default)')).toBe(true);
+    expect(bodyOf({ systemInfo }).endsWith('Radio Station: National (Default)')).toBe(true);
   });
 });
 

@@ -1,20 +1,18 @@
 import { getTotalAppLaunchTime } from '@/core/startup/launch/selectors';
 import { getRegisteredUserId, hasIterableProfileBeenMigrated } from '@/core/store/sharedSelectors';
 
-import { getUserEmail, getUserLabel, getUserLoginTypeForAnalytics, isAppleTypeUser } from '@/account';
+import { getUserEmail, getUserLabel, isAppleTypeUser } from '@/account';
 
 import { NewsRegionName, RadioRegion, TVRegionName } from '../regions';
 import {
   getExperienceRegion,
-  getIterableProfileMigrationTime,
   getLiveTVRegion,
   getPushNotificationsEnabledSetting,
   getRadioRegionId,
-  getUserPushConfigToken,
   isFreshInstall,
 } from '../selectors';
 import { APP_FEEDBACK_OPTION, APP_SUPPORT_OPTION } from './options';
-import type { SupportState } from './supportState';
+import type { SupportAccountInfo, SupportState } from './supportState';
 
 const SUBJECT_PREFIX: Readonly<Record<number, string>> = {
   [APP_SUPPORT_OPTION]: 'App Support ',
@@ -77,7 +75,7 @@ const totalLaunchTime = (state: SupportState): number =>
  * The body: room for the reader's text, a separator, then one diagnostic line each. The push
  * token and the session id show only their last four characters; the user key never appears.
  */
-export function getEmailBody(state: SupportState, now: Date): string {
+export function getEmailBody(state: SupportState, now: Date, account: SupportAccountInfo): string {
   const info = state.systemInfo ?? {};
   // The selectors are typed over the full slices; each reads its own with optional steps.
   const full = state as never;
@@ -85,7 +83,7 @@ export function getEmailBody(state: SupportState, now: Date): string {
   const email = isAppleTypeUser(login) ? getUserEmail(login) : null;
   const userId = getRegisteredUserId(full);
   const migrated = hasIterableProfileBeenMigrated(full)
-    ? `migrated ${getIterableProfileMigrationTime(full)}`
+    ? `migrated ${String(state.userSettings?.iterableProfileMigrationTimestamp)}`
     : '';
   const lines = [
     ...Array<string>(6).fill(''),
@@ -97,10 +95,10 @@ export function getEmailBody(state: SupportState, now: Date): string {
     `Name: ${getUserLabel(login) ?? 'n/a'}`,
     ...(email ? [`E-mail: ${email}`] : []),
     `Fresh install: ${isFreshInstall(full) ? 'Yes' : 'No'}`,
-    `Login type: ${getUserLoginTypeForAnalytics(login)}`,
+    `Login type: ${account.getUserLoginTypeForAnalytics(login)}`,
     `Bundle gitSHA: ${textOf(info.gitSHA)}`,
     `Push Notifications Enabled: ${getPushNotificationsEnabledSetting(full) === true ? 'Yes' : 'No'}`,
-    `Push Token: ${maskSecret(getUserPushConfigToken(full))}`,
+    `Push Token: ${maskSecret(state.pushNotifications?.userPushConfig?.token)}`,
     `App Launch: ${totalLaunchTime(state)}`,
     `Iterable: ${migrated}, state: ${marketingClientState(state)}, optIn: ${state.iterable?.optIn === true}`,
     `Session: ${maskSecret(state.personalization?.session_id)}`,

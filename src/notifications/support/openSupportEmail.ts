@@ -1,6 +1,8 @@
 import type { GetState, Services } from '@/core/services/types';
 import { MAIL_NOT_AVAILABLE } from '@/platform/MailComposer/types';
 
+import { loadUserSupportInfo } from '@/account';
+
 import { getEmailBody, getEmailSubject } from './emailText';
 import { SUPPORT_EMAIL_ADDRESS } from './options';
 import { getFeedbackEmailSupportData, getSupportDataFilePath } from './supportData';
@@ -50,8 +52,10 @@ export async function openSupportEmail(
   RNProgressHud.showSpinIndeterminate();
   const state = getState();
   let text: string;
+  let account: Awaited<ReturnType<typeof loadUserSupportInfo>>;
   try {
-    text = JSON.stringify(await getFeedbackEmailSupportData(state, services));
+    account = await loadUserSupportInfo();
+    text = JSON.stringify(await getFeedbackEmailSupportData(state, services, account));
   } finally {
     RNProgressHud.dismiss();
   }
@@ -61,7 +65,7 @@ export async function openSupportEmail(
     const answer = await MailComposer.composeDraft({
       recipients: [SUPPORT_EMAIL_ADDRESS],
       subject: getEmailSubject(state, option),
-      body: getEmailBody(state, new Date(services.getTimestampMS())),
+      body: getEmailBody(state, new Date(services.getTimestampMS()), account),
       attachments: written ? [{ path, type: 'json' }] : [],
     });
     if ('error' in answer && answer.error === MAIL_NOT_AVAILABLE && state.systemInfo?.isIOS === true) {

@@ -1,6 +1,6 @@
 import { bytesToSize } from '@/core/offline/fileSystemHelper';
 import { getSQLiteDBSize } from '@/core/offline/offlineCacheStorage';
-import { getOvraTracking } from '@/core/ovra/selectors';
+import { getOvraConfig } from '@/core/ovra/selectors';
 import type { CacheManagerApi, Services } from '@/core/services/types';
 import { getLaunchTimes, getStartupDurations } from '@/core/startup/launch/selectors';
 import type { LaunchTime } from '@/core/startup/launch/types';
@@ -8,12 +8,11 @@ import { joinPath } from '@/platform/FileSystem/paths';
 import type { FileSystemModule } from '@/platform/FileSystem/types';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { getUserInfoForSupport } from '@/account';
 import { getGDPRAndCCPAConsentParameters } from '@/analytics';
 
 import { SUPPORT_DATA_FILE_NAME } from './options';
 import { reachabilityTest, type ReachabilityVerdict } from './probes';
-import type { SupportState } from './supportState';
+import type { SupportAccountInfo, SupportState } from './supportState';
 
 const NOT_ON_IOS = 'Not supported on iOS';
 const MAX_PLAYBACK_FAILURES = 5;
@@ -50,7 +49,7 @@ export interface SupportData {
     storageInfo: StorageInfo & { totalStorageKeys: number; sqlLiteDBSize: string };
   };
   userSettings: unknown;
-  user: ReturnType<typeof getUserInfoForSupport>;
+  user: ReturnType<SupportAccountInfo['getUserInfoForSupport']>;
   ovraExperiment: string;
   launchTime: { steps: string; preStartupSteps: string; gdprPreStartupSteps: string };
   privacy: { gdpr: string; gdpr_consent: string; us_privacy: string };
@@ -113,6 +112,12 @@ function lastPlaybackFailures(state: SupportState): PlaybackFailureRecord[] {
     }));
 }
 
+/** The experiment text of the `Ovra` configuration's tracking entry, empty without one. */
+function ovraExperiment(state: SupportState): string {
+  const tracking = getOvraConfig({ ovra: (state.ovra ?? {}) as never }).tracking;
+  return isRecord(tracking) && typeof tracking.experiment === 'string' ? tracking.experiment : '';
+}
+
 /** A copy of the value without any `userKey` field, however deep: the user's key never leaves the app. */
 export function withoutUserKeys(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutUserKeys);
@@ -132,6 +137,7 @@ export function withoutUserKeys(value: unknown): unknown {
 export async function getFeedbackEmailSupportData(
   state: SupportState,
   services: SupportDataServices,
+  account: SupportAccountInfo,
 ): Promise<SupportData> {
   const info = state.systemInfo ?? {};
   const isIOS = info.isIOS === true;
@@ -152,8 +158,8 @@ export async function getFeedbackEmailSupportData(
       storageInfo: { ...storageInfo, totalStorageKeys, sqlLiteDBSize },
     },
     userSettings: withoutUserKeys(state.userSettings ?? {}),
-    user: getUserInfoForSupport(state as never),
-    ovraExperiment: state.ovra ? getOvraTracking(state as never).ovraExperiments : '',
+    user: account.getUserInfoForSupport(state as never),
+    ovraExperiment: ovraExperiment(state),
     launchTime: {
       steps: state.launch ? stringifyLaunchTimes(getLaunchTimes({ launch: state.launch })) : '',
       preStartupSteps: stringifyStartupDurations(durations?.[0]),

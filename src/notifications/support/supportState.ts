@@ -1,6 +1,8 @@
 import type { LaunchState } from '@/core/startup/launch';
 import type { SystemInfoState } from '@/core/systemInfo/types';
 
+import type { loadUserSupportInfo } from '@/account';
+
 import type { PushNotificationsState, UserSettingsState } from '../types';
 
 type Slice<T> = T | null | undefined;
@@ -21,3 +23,6 @@ export interface SupportState {
   mediaPlayer?: Slice<{ lastPlaybackFailures?: unknown; [field: string]: unknown }>;
   [slice: string]: unknown;
 }
+
+/** The account's readers of the support mail, loaded with it. */
+export type SupportAccountInfo = Awaited<ReturnType<typeof loadUserSupportInfo>>;
