@@ -71,8 +71,6 @@ function runProbe(probe: ReachabilityProbe, request: typeof fetch, timeoutMs: nu
       .then(() => request(probe.url, { method: 'GET', signal: controller.signal, cache: 'no-store' }))
       .then(
         (response) => {
-          // Only the status matters: the body is let go unread.
-          void response.body?.cancel().catch(() => undefined);
           settle(
             probe.expectedStatus === undefined || response.status === probe.expectedStatus
               ? 'OK'
