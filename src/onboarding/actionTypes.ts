@@ -10,6 +10,9 @@ export const STORE_REVIEW_REQUEST = 'redux/storereview/STORE_REVIEW_REQUEST';
 /** Clears the counted screen views and the requested flag. */
 export const STORE_REVIEW_RESET = 'redux/storereview/STORE_REVIEW_RESET';
 export const STORE_REVIEW_RATING_ACTION = 'redux/storereview/STORE_REVIEW_RATING_ACTION';
+/** Storage keys of the counted screen views and of the count configuration. */
+export const STORE_REVIEW_SCREEN_VIEWS = 'redux/storereview/STORE_REVIEW_SCREEN_VIEWS';
+export const STORE_REVIEW_CONFIG = 'redux/storereview/STORE_REVIEW_CONFIG';
 
 // Subscriber onboarding
 export const LAUNCH_SUBSCRIBER_ONBOARDING =

@@ -1,6 +1,8 @@
 import type {
   DID_NAV_CLOSE,
   FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE,
+  STORE_REVIEW_LOAD_DATA,
+  STORE_REVIEW_REQUEST,
   STORE_REVIEW_RESET,
   STORE_REVIEW_UPDATE_CONFIG,
   SUBSCRIBER_ONBOARDING_COMPLETE,
@@ -190,6 +192,13 @@ export interface StoreReviewUpdateConfigAction {
   config?: { screenViewsToTrigger?: unknown; daysToTrigger?: unknown } | null;
 }
 
+/** The stored records read at start, each null when nothing (or nothing readable) is stored. */
+export interface StoreReviewLoadDataAction {
+  type: typeof STORE_REVIEW_LOAD_DATA;
+  screenViews?: unknown;
+  config?: unknown;
+}
+
 export interface RedesignConfigAction {
   type: typeof FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE;
   redesignConfig?: unknown;
@@ -198,12 +207,14 @@ export interface RedesignConfigAction {
 export type OnboardingAction =
   | WhatsNewConfigAction
   | StoreReviewUpdateConfigAction
+  | StoreReviewLoadDataAction
   | RedesignConfigAction
   | {
       type:
         | typeof WHATS_NEW_PRESSED
         | typeof WHATS_NEW_DISMISSED
         | typeof STORE_REVIEW_RESET
+        | typeof STORE_REVIEW_REQUEST
         | typeof DID_NAV_CLOSE
         | typeof SUBSCRIBER_ONBOARDING_COMPLETE
         | typeof SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER;
