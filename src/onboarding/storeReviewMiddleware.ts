@@ -10,7 +10,7 @@ import {
   STORE_REVIEW_SCREEN_VIEWS,
   STORE_REVIEW_UPDATE_CONFIG,
 } from './actionTypes';
-import { isScreenViewEvent, shouldMarkScreenView, shouldTriggerReview } from './storeReviewRules';
+import { isScreenViewEvent, shouldMarkScreenView } from './storeReviewRules';
 import type { StoreReviewState } from './types';
 
 type StoreReviewServices = Pick<
@@ -18,23 +18,24 @@ type StoreReviewServices = Pick<
   'jsonStorage' | 'getTimestamp' | 'TXStoreReview' | 'Alert' | 'FabricAnswers'
 >;
 
-// The dialogs and the review request load with the first prompt: start-up code carries none of them.
+// The trigger rule, the dialogs and the review request load once the counts could reach the
+// threshold: start-up code carries none of them.
 const loadPrompt = () => import('./storeReviewPrompt');
 
 const ignore = () => undefined;
 
 /**
  * Counts screen views into the `storeReview` slice, stores the counts and the configuration, and
- * opens the review prompt once the counts reach the threshold; `STORE_REVIEW_REQUEST` follows once
- * the triggering dispatch has finished. Its own work never throws into a dispatch: storage writes
- * are not awaited and their failures are ignored.
+ * opens the review prompt once the counts reach the threshold (`STORE_REVIEW_REQUEST` follows,
+ * after the triggering dispatch has finished). Its own work never throws into a dispatch: storage
+ * writes are not awaited and their failures are ignored.
  */
 export const storeReviewMiddleware =
   (services: StoreReviewServices, getOS: () => string = getPlatformOS): Middleware =>
-  ({ dispatch, getState }) => {
-    // A prompt is open and its request not yet reduced: views counted meanwhile open no second one.
-    let isRequestQueued = false;
-    const slice = () => (getState() as { storeReview: StoreReviewState }).storeReview;
+  (api) => {
+    // While the prompt code judges the counts, further views open no second prompt.
+    let isJudging = false;
+    const slice = () => (api.getState() as { storeReview: StoreReviewState }).storeReview;
     const write = (key: string, value: unknown) =>
       new Promise((resolve) => resolve(services.jsonStorage.set(key, value))).catch(ignore);
 
@@ -48,27 +49,34 @@ export const storeReviewMiddleware =
       }
       const result = next(action);
       try {
-        const { type } = action as { type: unknown };
+        const { type, screenViews } = action as {
+          type: unknown;
+          screenViews?: { dateReviewRequested?: unknown };
+        };
+        const { screenViews: counted, config } = slice();
         if (isCounted) {
-          write(STORE_REVIEW_SCREEN_VIEWS, slice().screenViews);
-          const os = getOS();
-          if (!isRequestQueued && shouldTriggerReview(getState() as never, services.TXStoreReview, os)) {
-            isRequestQueued = true;
-            loadPrompt().then((prompt) => prompt.openPrompt(os, { dispatch, getState }, services), ignore);
-            void Promise.resolve().then(() => {
-              isRequestQueued = false;
-              dispatch({
-                type: STORE_REVIEW_REQUEST,
-                screenViews: { dateReviewRequested: services.getTimestamp() },
+          write(STORE_REVIEW_SCREEN_VIEWS, counted);
+          // Every counted day together is the most the days that count can hold: below the
+          // threshold no prompt can be due, so nothing more loads.
+          const total = Object.values(counted.lookup).reduce((sum, views) => sum + views, 0);
+          const { screenViewsToTrigger: views, daysToTrigger: days } = config;
+          if (!isJudging && total >= views && views >= 0 && days >= 0) {
+            isJudging = true;
+            const os = getOS();
+            loadPrompt()
+              .then((prompt) => prompt.openPromptIfDue(os, api, services))
+              .catch(ignore)
+              .then(() => {
+                isJudging = false;
               });
-            });
           }
         } else if (type === STORE_REVIEW_REQUEST || type === STORE_REVIEW_RESET) {
-          const { dateReviewRequested } =
-            (action as { screenViews?: { dateReviewRequested?: unknown } }).screenViews ?? {};
-          write(STORE_REVIEW_SCREEN_VIEWS, { ...slice().screenViews, dateReviewRequested });
+          write(STORE_REVIEW_SCREEN_VIEWS, {
+            ...counted,
+            dateReviewRequested: screenViews?.dateReviewRequested,
+          });
         } else if (type === STORE_REVIEW_UPDATE_CONFIG) {
-          write(STORE_REVIEW_CONFIG, slice().config);
+          write(STORE_REVIEW_CONFIG, config);
         }
       } catch {
         // The action has been reduced; a failure here only loses a write or a prompt.

@@ -7,7 +7,8 @@ import { createAction } from '@/core/store/createAction';
 import { deeplinkToExternalUrl } from '@/navigation';
 import { APP_FEEDBACK_OPTION, openSupportEmailFromSettings } from '@/notifications';
 
-import { STORE_REVIEW_RATING_ACTION } from './actionTypes';
+import { STORE_REVIEW_RATING_ACTION, STORE_REVIEW_REQUEST } from './actionTypes';
+import { shouldTriggerReview } from './storeReviewTrigger';
 
 /** The answers the Android dialogs give; each value equals its name. */
 export const STORE_REVIEW_ACTION = Object.freeze({
@@ -92,8 +93,19 @@ export function openReviewIOS({ FabricAnswers, TXStoreReview }: PromptServices) 
   TXStoreReview.requestReview();
 }
 
-/** Opens the prompt of the platform: the system's review on iOS, the dialogs everywhere else. */
-export function openPrompt(os: string, api: StoreApi, services: PromptServices) {
+/**
+ * When the counts are due, opens the prompt of the platform (the system's review on iOS, the dialogs
+ * everywhere else) and records the request with its time in seconds, which stops the counting.
+ */
+export function openPromptIfDue(
+  os: string,
+  api: StoreApi,
+  services: PromptServices & Pick<Services, 'getTimestamp'>,
+) {
+  if (!shouldTriggerReview(api.getState() as never, services.TXStoreReview, os)) return;
   if (os === 'ios') openReviewIOS(services);
   else startReviewAndroid(api, services);
+  api.dispatch(
+    createAction(STORE_REVIEW_REQUEST, { screenViews: { dateReviewRequested: services.getTimestamp() } }),
+  );
 }

@@ -1,12 +1,6 @@
-import { getPlatformOS } from '@/platform/persona';
 import { isRecord } from '@/platform/shared/isRecord';
-import type { StoreReviewModule } from '@/platform/TXStoreReview/types';
 
-import type { StoreReviewScreenViews, StoreReviewState } from './types';
-
-type StateForReview = { storeReview?: StoreReviewState; devMode?: { automation?: unknown } };
-
-const DAYS_IN_CENTURY = 36525;
+import type { StoreReviewState } from './types';
 
 const twoDigits = (value: number) => String(value % 100).padStart(2, '0');
 
@@ -49,42 +43,8 @@ export function markScreenView(slice: StoreReviewState, now = new Date()): Store
     lookup[today] = 1;
     order.push(today);
   }
-  while (order.length > slice.config.daysToTrigger) delete lookup[order.shift() as string];
-  const screenViews: StoreReviewScreenViews = {
-    ...slice.screenViews,
-    lookup,
-    order,
-  };
-  return { ...slice, screenViews };
-}
-
-/**
- * Whether the counted views open the prompt: never in automation mode, on iOS without the review
- * facility, before counting is allowed or with a negative threshold; otherwise when the views of
- * today and the days before, `daysToTrigger` days in all, reach `screenViewsToTrigger`.
- */
-export function shouldTriggerReview(
-  state: StateForReview,
-  storeReview?: StoreReviewModule,
-  os: string = getPlatformOS(),
-  now = new Date(),
-): boolean {
-  const slice = state.storeReview;
-  if (state.devMode?.automation === true) return false;
-  if (os === 'ios' && storeReview?.isAvailable !== true) return false;
-  if (!slice || !shouldMarkScreenView(slice)) return false;
-  const { screenViewsToTrigger, daysToTrigger } = slice.config;
-  if (screenViewsToTrigger < 0 || daysToTrigger < 0) return false;
-  const { lookup, order } = slice.screenViews;
-  let sum = 0;
-  let found = 0;
-  // Stop once every counted day is summed; day keys repeat after a century, so look no further back.
-  for (let back = 0; back < Math.min(daysToTrigger, DAYS_IN_CENTURY) && found < order.length; back += 1) {
-    const count = lookup[getDayKey(now, back)];
-    if (count !== undefined) {
-      sum += count;
-      found += 1;
-    }
-  }
-  return sum >= screenViewsToTrigger;
+  // A negative number of days keeps no day, as none does.
+  const days = Math.max(slice.config.daysToTrigger, 0);
+  while (order.length > days) delete lookup[order.shift() as string];
+  return { ...slice, screenViews: { ...slice.screenViews, lookup, order } };
 }

@@ -192,10 +192,10 @@ export interface StoreReviewUpdateConfigAction {
   config?: { screenViewsToTrigger?: unknown; daysToTrigger?: unknown } | null;
 }
 
-/** The stored records read at start, each null when nothing (or nothing readable) is stored. */
+/** The stored records read at start, each null when nothing, or nothing of ours, is stored. */
 export interface StoreReviewLoadDataAction {
   type: typeof STORE_REVIEW_LOAD_DATA;
-  screenViews?: unknown;
+  screenViews?: StoreReviewScreenViews | null;
   config?: unknown;
 }
 

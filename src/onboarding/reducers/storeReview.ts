@@ -19,7 +19,7 @@ import {
   STORE_REVIEW_UPDATE_CONFIG,
 } from '../actionTypes';
 import { isScreenViewEvent, markScreenView } from '../storeReviewRules';
-import type { OnboardingAction, StoreReviewConfig, StoreReviewScreenViews, StoreReviewState } from '../types';
+import type { OnboardingAction, StoreReviewConfig, StoreReviewState } from '../types';
 
 /** The action types that count as a screen view. */
 export const TRACK_SCREEN_ACTIONS: readonly string[] = [
@@ -58,17 +58,6 @@ function readConfig(config: unknown): StoreReviewConfig | undefined {
     : undefined;
 }
 
-/** A stored screen-views record as it was written, or nothing when it is not one. */
-function readScreenViews(record: unknown): StoreReviewScreenViews | undefined {
-  if (!isRecord(record) || !isRecord(record.lookup) || !Array.isArray(record.order)) return undefined;
-  const { lookup, order } = record;
-  const isSound =
-    typeof record.reviewRequested === 'boolean' &&
-    order.every((key) => typeof key === 'string' && isCount(lookup[key])) &&
-    Object.keys(lookup).length === order.length;
-  return isSound ? (record as unknown as StoreReviewScreenViews) : undefined;
-}
-
 /** The `storeReview` slice: counted screen views and the prompt thresholds. */
 export function storeReviewReducer(
   state: StoreReviewState = storeReviewInitialState,
@@ -76,22 +65,24 @@ export function storeReviewReducer(
 ): StoreReviewState {
   const action = anyAction as OnboardingAction;
   switch (action.type) {
+    // A prompt and a reset both clear the counts; only a prompt stops the counting.
     case STORE_REVIEW_RESET:
-      return { ...state, screenViews: { lookup: {}, order: [], reviewRequested: false } };
     case STORE_REVIEW_REQUEST:
-      return { ...state, screenViews: { lookup: {}, order: [], reviewRequested: true } };
+      return {
+        ...state,
+        screenViews: { lookup: {}, order: [], reviewRequested: action.type === STORE_REVIEW_REQUEST },
+      };
     case STORE_REVIEW_UPDATE_CONFIG: {
       // A configuration without both thresholds is not one; the one in force stays.
       const config = readConfig(action.config);
       return config ? { ...state, config, configLoaded: true } : state;
     }
     case STORE_REVIEW_LOAD_DATA: {
-      // A stored value that is not a record of ours counts as nothing stored.
-      const screenViews = readScreenViews(action.screenViews);
+      // The start-up step hands on only records of ours.
       const config = readConfig(action.config);
       return {
         ...state,
-        screenViews: screenViews ?? state.screenViews,
+        screenViews: action.screenViews ?? state.screenViews,
         config: config ?? state.config,
         screenViewsLoaded: true,
         configLoaded: state.configLoaded || config !== undefined,
