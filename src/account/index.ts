@@ -80,4 +80,7 @@ export {
   isUserValidationNeeded,
 } from './selectors';
 export { LoginStatuses, SIGNIN_LOCATION } from './types';
+// What the support mail tells of the reader: its code loads with the mail's.
+export { getUserEmail, isAppleTypeUser } from './selectors';
+export { loadUserSupportInfo } from './loadSupportInfo';
 export { loginFacebookWithAuthUrlLater } from './socialLinks';

@@ -40,8 +40,6 @@ export {
   getIsSignInWithGoogleEnabled,
   getIsSocialLoginUser,
   getUserId,
-  getUserInfoForSupport,
-  getUserLoginTypeForAnalytics,
   getWillfullyRegisteredUserCredentials,
   getWillfullyRegisteredUserId,
   isAppleTypeUser,

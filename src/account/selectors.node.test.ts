@@ -8,13 +8,12 @@ import {
   getIsSignInWithGoogleEnabled,
   getIsSocialLoginUser,
   getUserId,
-  getUserInfoForSupport,
   getUserLabel,
-  getUserLoginTypeForAnalytics,
   getWillfullyRegisteredUserId,
   isUserValidationNeeded,
   isUserWillfullyRegistered,
 } from './selectors';
+import { getUserInfoForSupport, getUserLoginTypeForAnalytics } from './supportInfo';
 import type { UserCredentials, UserLoginState } from './types';
 
 const slice = (

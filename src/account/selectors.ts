@@ -68,15 +68,6 @@ const SOCIAL_USER_TYPES: readonly unknown[] = ['Twitter', 'Facebook', 'Google', 
 export const getIsSocialLoginUser = (state: StateWithUserLogin): boolean =>
   SOCIAL_USER_TYPES.includes(getUserLoginInfoFromState(state)?.userType);
 
-/** Support diagnostics: the id and type of the held record, or "n/a" without one. */
-export const getUserInfoForSupport = (
-  state: StateWithUserLogin,
-): { regId: string; regType: string } | 'n/a' => {
-  const credentials = getUserLoginInfoFromState(state);
-  if (!credentials) return 'n/a';
-  return { regId: credentials.userId || 'n/a', regType: credentials.userType || 'n/a' };
-};
-
 // Record selectors, memoized on the record's identity with a cache of one
 
 const createRecordSelector = <R>(combiner: (credentials: Credentials) => R) =>
@@ -155,21 +146,6 @@ export const getUserLabel = (slice: UserLoginState): string | null => {
     return firstName && lastName ? `${firstName} ${lastName}` : ((firstName || lastName) ?? null);
   if (email) return email;
   return `${userType} User`;
-};
-
-const ANALYTICS_LOGIN_TYPES: Readonly<Record<string, string>> = {
-  Email: 'tarvex',
-  Halcor: 'halcor',
-  Facebook: 'fb',
-  Google: 'google',
-  Twitter: 'twitter',
-  Apple: 'apple',
-  'Mobile-SSO': 'mobile-sso',
-};
-
-export const getUserLoginTypeForAnalytics = (slice: UserLoginState): string => {
-  const userType = getUserType(slice);
-  return (userType && ANALYTICS_LOGIN_TYPES[userType]) || 'n/a';
 };
 
 // Feature switches and time

@@ -26,7 +26,13 @@ import { getPlatformOS } from '@/platform/persona';
 import type { QuickActionItem, QuickActionSubscription } from '@/platform/QuickActions/types';
 import { removeAccessibilityListener } from '@/ui/accessibility';
 import { statusBarStyle } from '@/ui/layout';
-import { AlertHost, ProgressHudOverlay, ShareSheetHost, SiteSettingsPanelHost } from '@/ui/overlays';
+import {
+  AlertHost,
+  ProgressHudOverlay,
+  ShareSheetHost,
+  SimulatedMailComposerHost,
+  SiteSettingsPanelHost,
+} from '@/ui/overlays';
 import { Colors, useTXTheme } from '@/ui/theme';
 import {
   dimensionsChange,
@@ -239,6 +245,7 @@ export function AppContainer({
           <AlertHost />
           <ShareSheetHost />
           <SiteSettingsPanelHost />
+          <SimulatedMailComposerHost />
           <ProgressHudOverlay />
           <ToastContainer />
         </View>

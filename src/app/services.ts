@@ -20,6 +20,7 @@ import { Crashlytics } from '@/platform/Crashlytics';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import { DynamicLinks } from '@/platform/DynamicLinks';
 import { FacebookLogin } from '@/platform/FacebookLogin';
+import { fileSystem } from '@/platform/FileSystem';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
 import { GoogleCast } from '@/platform/GoogleCast';
 import { HardwareBack } from '@/platform/HardwareBack';
@@ -156,6 +157,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     GoogleCast,
     PerformanceTrace,
     MailComposer,
+    FileSystem: fileSystem,
     Audio,
     Orientation,
     randomStateValue,

@@ -1,10 +1,12 @@
+export { notificationsReducer } from './placeholders';
+// Writing to app support: Contact Us in the settings, and feedback from the store-review prompt.
 export {
   APP_FEEDBACK_OPTION,
   APP_SUPPORT_OPTION,
-  openSupportEmailFromSettings,
+  SUPPORT_EMAIL_ADDRESS,
   type SupportEmailOption,
-  notificationsReducer,
-} from './placeholders';
+} from './support/options';
+export { openAppFeedbackEmail, openSupportEmail, openSupportEmailFromSettings } from './supportEmail';
 // In-app banners: the slice, its steps and the poll that feeds it.
 export { appNotificationsInitialState, appNotificationsReducer } from './reducers/appNotifications';
 export {

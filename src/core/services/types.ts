@@ -11,6 +11,7 @@ import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
 import type { FacebookLoginModule } from '@/platform/FacebookLogin/types';
+import type { FileSystemModule } from '@/platform/FileSystem/types';
 import type { GoogleCastModule } from '@/platform/GoogleCast/types';
 import type { HardwareBackModule } from '@/platform/HardwareBack/types';
 import type { ImagePaletteModule } from '@/platform/ImagePalette/types';
@@ -357,6 +358,8 @@ export interface Services {
   PerformanceTrace: PerformanceModule;
   /** The system's mail composer that e-mail links in stories open. */
   MailComposer: MailComposerModule;
+  /** The app's own files (the document cache's too): the support mail's diagnostics file is written here. */
+  FileSystem: FileSystemModule;
   /** Inline audio players: an article's audio elements, each playing on its own. */
   Audio: AudioModule;
   /** The orientation lock that the image zoom screen lifts on phones. */

@@ -52,6 +52,11 @@ export class JsonStorage {
     return keys.length;
   }
 
+  /** How many keys the device store holds; fails as the wrapper does. */
+  async countKeys(): Promise<number> {
+    return (await this.requireStorage('countKeys').getAllKeys()).length;
+  }
+
   private requireStorage(operation: string): AsyncStorageWrapper {
     if (!this.storage) throw new Error(`${operation} storage is undefined`);
     return this.storage;

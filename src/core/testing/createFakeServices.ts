@@ -108,13 +108,14 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
   const noNetwork: typeof fetch = () =>
     Promise.reject(new TypeError('No network in tests: pass a fetch to createFakeServices'));
   const remoteConfigClient = createFakeRemoteConfigClient();
+  const files = createFakeFileSystem();
   const carPlay = createFakeCarPlay();
   const core = buildCoreServices({
     storage,
     dispatch: () => undefined,
     fetch: overrides.fetch ?? noNetwork,
     // Each services object gets its own files, so no test sees another's cache.
-    cacheDependencies: { fileSystem: createFakeFileSystem() },
+    cacheDependencies: { fileSystem: files },
     // Defaults only: no remote values until a test hands in its own `remoteConfig`.
     remoteConfigClient: () => remoteConfigClient,
   });
@@ -176,6 +177,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     RNCarPlayBridgeEmitter: carPlay.emitter,
     PerformanceTrace: createFakePerformance(),
     MailComposer: createFakeMailComposer(),
+    FileSystem: files,
     Audio: createFakeAudio(),
     Orientation: createFakeOrientation(),
     LudexUtils: createFakeLudexUtils(),

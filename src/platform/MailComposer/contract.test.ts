@@ -1,11 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakeLinking } from '../Linking/fake';
-import { describeMailComposerContract } from './contract';
+import { describeMailComposerContract, describeMailDraftContract, DRAFT } from './contract';
 import { createMailComposer } from './createMailComposer';
 import { createFakeMailComposer } from './fake';
-import { MailComposer } from './index.web';
-import { buildMailtoUrl } from './mailtoUrl';
+import { createWebMailComposer, MailComposer } from './index.web';
+import { buildDraftMailtoUrl, buildMailtoUrl } from './mailtoUrl';
+import type { MailComposerTestHook } from './simulatedDraft';
+import {
+  createSimulatedMailPanel,
+  type SimulatedMail,
+  type SimulatedMailOutcome,
+  type SimulatedMailPanel,
+} from './simulatedPanel';
 import type { MailMessage } from './types';
 
 describeMailComposerContract('fake mail composer', (canCompose) => {
@@ -76,5 +83,137 @@ describe('device mail composer', () => {
     const failure = new Error('Linking is gone');
     const api = createMailComposer({ linking: createFakeLinking(failure) });
     await expect(api.compose(message)).rejects.toBe(failure);
+  });
+});
+
+// How the reader closes the panel.
+const press = (panel: SimulatedMailPanel, outcome: SimulatedMailOutcome) => panel.current()?.close(outcome);
+
+// A panel that has shown a draft, as a promise of it.
+const shownIn = (panel: SimulatedMailPanel) =>
+  new Promise<SimulatedMail>((resolve) => {
+    const current = panel.current();
+    if (current) return resolve(current.mail);
+    const stop = panel.subscribe(() => {
+      const shown = panel.current();
+      if (!shown) return;
+      stop();
+      resolve(shown.mail);
+    });
+  });
+
+const DRAFT_FILE = '/tmp/support/Data.json';
+
+function webDraftComposer(files: Record<string, string> = { [DRAFT_FILE]: '{"a":"é"}' }) {
+  const panel = createSimulatedMailPanel();
+  const hook: MailComposerTestHook = { shown: null, outbox: [] };
+  const api = createWebMailComposer({
+    linking: { canOpenURL: async () => true, openURL: async () => undefined },
+    fileSystem: {
+      readFile: async (path) => {
+        const text = files[path];
+        if (text === undefined) throw new Error(`ENOENT: ${path}`);
+        return text;
+      },
+    },
+    panel,
+    hook,
+  });
+  return { api, panel, hook };
+}
+
+describeMailDraftContract('fake mail composer', (works) => {
+  const fake = createFakeMailComposer(works ? true : new Error('busy'));
+  return { api: fake, close: async () => undefined };
+});
+
+describeMailDraftContract('device mail composer', (works) => {
+  const linking = createFakeLinking(works ? true : new Error('Linking is gone'));
+  return { api: createMailComposer({ linking }), close: async () => undefined };
+});
+
+describeMailDraftContract('simulated browser composer', (works) => {
+  const { api, panel } = webDraftComposer(works ? undefined : {});
+  return { api, close: async () => void (await shownIn(panel), press(panel, 'sent')) };
+});
+
+describe('device mail composer with a draft', () => {
+  it.each([
+    {
+      name: 'hands the draft to the mail app by URL, without its files',
+      canOpen: true,
+      answer: { outcome: 'handed_over' },
+      opened: ['mailto:desk@example.test,copy@example.test?subject=Diagnostics&body=one%0Atwo'],
+    },
+    {
+      name: 'answers "not_available" where nothing composes mail',
+      canOpen: false,
+      answer: { error: 'not_available' },
+      opened: [],
+    },
+  ])('$name', async ({ canOpen, answer, opened }) => {
+    const linking = createFakeLinking(canOpen);
+    await expect(createMailComposer({ linking }).composeDraft(DRAFT)).resolves.toEqual(answer);
+    expect(linking.opened).toEqual(opened);
+  });
+
+  it('keeps every address to itself: one cannot add another or a header', () => {
+    expect(
+      buildDraftMailtoUrl({
+        recipients: ['a@b.test,c@d.test', 'e@f.test?bcc=g@h.test'],
+        subject: 'S',
+        body: '',
+      }),
+    ).toBe('mailto:a@b.test%2Cc@d.test,e@f.test%3Fbcc%3Dg@h.test?subject=S');
+  });
+});
+
+describe('simulated browser composer', () => {
+  beforeEach(() => {
+    URL.createObjectURL = vi.fn((blob: Blob) => `blob:test/${blob.size}`);
+    URL.revokeObjectURL = vi.fn();
+  });
+
+  it.each([
+    { name: 'Send', outcome: 'sent' as const, outbox: 1 },
+    { name: 'Cancel', outcome: 'cancelled' as const, outbox: 0 },
+  ])('shows the draft with its file, and $name closes it', async ({ outcome, outbox }) => {
+    const { api, panel, hook } = webDraftComposer();
+    const answer = api.composeDraft(DRAFT);
+    const shown = await shownIn(panel);
+    expect(shown).toMatchObject({
+      recipients: DRAFT.recipients,
+      subject: 'Diagnostics',
+      body: 'one\ntwo',
+      // "é" is two bytes of UTF-8.
+      attachments: [{ name: 'Data.json', type: 'json', size: 10, downloadUrl: 'blob:test/10' }],
+    });
+    expect(hook.shown?.attachments).toEqual([
+      { name: 'Data.json', type: 'json', size: 10, text: '{"a":"é"}' },
+    ]);
+    press(panel, outcome);
+    await expect(answer).resolves.toEqual({ outcome });
+    expect(panel.current()).toBeNull();
+    expect(hook.shown).toBeNull();
+    expect(hook.outbox).toHaveLength(outbox);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:test/10');
+  });
+
+  it('cancels a draft still shown when another comes', async () => {
+    const { api, panel } = webDraftComposer();
+    const first = api.composeDraft(DRAFT);
+    await shownIn(panel);
+    const second = api.composeDraft({ ...DRAFT, subject: 'Second' });
+    await expect(first).resolves.toEqual({ outcome: 'cancelled' });
+    await expect.poll(() => panel.current()?.mail.subject).toBe('Second');
+    press(panel, 'sent');
+    await expect(second).resolves.toEqual({ outcome: 'sent' });
+  });
+
+  it('shows nothing and answers the error when a file cannot be read', async () => {
+    const { api, panel, hook } = webDraftComposer({});
+    await expect(api.composeDraft(DRAFT)).resolves.toEqual({ error: 'ENOENT: /tmp/support/Data.json' });
+    expect(panel.current()).toBeNull();
+    expect(hook.outbox).toEqual([]);
   });
 });

@@ -14,18 +14,30 @@ const sendAndroidMailIntent = ({ recipient, subject, body = '' }: MailMessage) =
     { key: 'android.intent.extra.TEXT', value: body },
   ]);
 
+const deviceComposer = () =>
+  createMailComposer({
+    linking: Linking,
+    sendMailIntent: getPlatformOS() === 'android' ? sendAndroidMailIntent : undefined,
+  });
+
 /**
  * The device's mail composer: on Android the send intent is started and then the `mailto:` URL
- * opened, so the reader may be asked twice; on iOS only the URL is opened.
+ * opened, so the reader may be asked twice; on iOS only the URL is opened. No native composer
+ * module is linked, so a draft's attachments cannot be handed over: it goes without them.
  */
 export const MailComposer = {
-  compose: (message) =>
-    createMailComposer({
-      linking: Linking,
-      sendMailIntent: getPlatformOS() === 'android' ? sendAndroidMailIntent : undefined,
-    }).compose(message),
+  compose: (message) => deviceComposer().compose(message),
+  composeDraft: (draft) => deviceComposer().composeDraft(draft),
 } satisfies MailComposerModule;
 
 export { createMailComposer, type MailComposerParts } from './createMailComposer';
-export { buildMailtoUrl } from './mailtoUrl';
-export type { MailComposerModule, MailMessage, MailtoOpener } from './types';
+export { buildDraftMailtoUrl, buildMailtoUrl } from './mailtoUrl';
+export {
+  MAIL_NOT_AVAILABLE,
+  type MailAttachment,
+  type MailComposeResult,
+  type MailComposerModule,
+  type MailDraft,
+  type MailMessage,
+  type MailtoOpener,
+} from './types';

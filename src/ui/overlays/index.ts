@@ -4,3 +4,4 @@ export { AlertHost } from './AlertHost';
 export { ProgressHudOverlay } from './ProgressHudOverlay';
 export { ShareSheetHost } from './ShareSheetHost';
 export { SiteSettingsPanelHost } from './SiteSettingsPanelHost';
+export { SimulatedMailComposerHost } from './SimulatedMailComposerHost';

@@ -63,7 +63,7 @@ import { SETTING_URLS, VOD_CONTENT_SOURCE_ID } from './settings';
 export type RemoteConfigDefaults = Readonly<Record<string, string>>;
 
 // Live-stream asset keys of the stream ad-insertion account, by live-TV region and connection class.
-const LIVE_STREAM_ASSET_KEYS = {
+export const LIVE_STREAM_ASSET_KEYS = {
   US: { wifi: 'Hn3VcR8yLpW2tZq6Mb0Ks1', threeG: 'Yd5GfJ9uEw4NaT7hXs2Pq8' },
   CINDRAL_US: { wifi: 'Ur6KbM1zCj8WoL3eVn5Ty0', threeG: 'Ur6KbM1zCj8WoL3eVn5Ty0' },
   PAN_EUROPE: { wifi: 'Fg2XsD7qHk9RmB4wZc6Lp1', threeG: 'Jt8NvQ3eSy5AoG1uKd7Wm2' },
