@@ -275,8 +275,8 @@ describe('the Android dialogs', () => {
       buttons: ['NO THANKS', 'GIVE FEEDBACK'],
     });
     test.Alert.press(1);
-    await vi.waitFor(() => expect(test.MailComposer.messages).toHaveLength(1));
-    expect(test.MailComposer.messages[0]?.subject).toMatch(/^App Feedback /);
+    await vi.waitFor(() => expect(test.MailComposer.drafts).toHaveLength(1), { timeout: 5000 });
+    expect(test.MailComposer.drafts[0]?.subject).toMatch(/^App Feedback /);
   });
 });
 

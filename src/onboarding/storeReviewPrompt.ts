@@ -5,7 +5,7 @@ import { getPlayStoreLink } from '@/core/startup/versionUpgrade/storeLinks';
 import { createAction } from '@/core/store/createAction';
 
 import { deeplinkToExternalUrl } from '@/navigation';
-import { APP_FEEDBACK_OPTION, openSupportEmailFromSettings } from '@/notifications';
+import { openAppFeedbackEmail } from '@/notifications';
 
 import { STORE_REVIEW_RATING_ACTION, STORE_REVIEW_REQUEST } from './actionTypes';
 import { shouldTriggerReview } from './storeReviewTrigger';
@@ -61,12 +61,8 @@ export function startReviewAndroid({ dispatch }: StoreApi, { Alert }: Pick<Promp
       { text: 'NO THANKS', onPress: answer('NOFEEDBACK') },
       {
         text: 'GIVE FEEDBACK',
-        onPress: answer('FEEDBACK', () => {
-          // The composer's own failure is the mail code's to report; the prompt is over either way.
-          void (dispatch as AppDispatch)(openSupportEmailFromSettings(APP_FEEDBACK_OPTION)).catch(
-            () => undefined,
-          );
-        }),
+        // The mail code reports its own failures; the thunk never rejects.
+        onPress: answer('FEEDBACK', () => void (dispatch as AppDispatch)(openAppFeedbackEmail())),
       },
     ]);
   Alert.alert('', 'Are you enjoying using the Tarvex App?', [
