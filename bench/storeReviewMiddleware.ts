@@ -12,6 +12,7 @@ import { createServer, createServerModuleRunner } from 'vite';
 
 import type * as ServicesModule from '../src/core/testing/createFakeServices';
 import type * as ReducerModule from '../src/onboarding/reducers/storeReview';
+import type * as CountingModule from '../src/onboarding/storeReviewCounting';
 import type * as MiddlewareModule from '../src/onboarding/storeReviewMiddleware';
 import { requireReactNativeToImport } from '../vitest.config';
 
@@ -69,6 +70,11 @@ export async function measureStoreReviewMiddleware(): Promise<StoreReviewMiddlew
     const { createFakeServices } = (await load(
       'src/core/testing/createFakeServices.ts',
     )) as typeof ServicesModule;
+    const { installStoreReviewCounting } = (await load(
+      'src/onboarding/storeReviewCounting.ts',
+    )) as typeof CountingModule;
+    // What the pre-start step does before it reads the stored counts.
+    installStoreReviewCounting();
 
     const makeStore = (withLink: boolean) => {
       const services = createFakeServices();

@@ -20,6 +20,7 @@ import {
   STORE_REVIEW_UPDATE_CONFIG,
 } from './actionTypes';
 import { storeReviewReducer } from './reducers/storeReview';
+import { installStoreReviewCounting } from './storeReviewCounting';
 import { storeReviewMiddleware } from './storeReviewMiddleware';
 import { loadStoreReview, loadStoreReviewPost } from './storeReviewSteps';
 import type { StoreReviewState } from './types';
@@ -68,6 +69,8 @@ const settle = async () => {
 };
 
 beforeEach(() => {
+  // What the pre-start step does first; the step's own tests run it.
+  installStoreReviewCounting();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(JAN_7);
 });
@@ -113,13 +116,16 @@ describe('storeReviewMiddleware', () => {
     expect(test.Alert.calls).toHaveLength(1);
   });
 
-  it('dispatches the request only after the triggering dispatch has finished, and stores its time', async () => {
+  it('dispatches one request after the triggering dispatch has finished, and stores its time', async () => {
     const test = setup();
     test.dispatch(loaded());
     test.dispatch(configured(1, 1));
-    test.dispatch(view);
+    // Views that come before the prompt is recorded open no second one.
+    test.count(3);
     expect(test.types()).not.toContain(STORE_REVIEW_REQUEST);
     await settle();
+    expect(test.Alert.calls).toHaveLength(1);
+    expect(test.types().filter((type) => type === STORE_REVIEW_REQUEST)).toHaveLength(1);
     expect(test.actions.at(-1)).toEqual({
       type: STORE_REVIEW_REQUEST,
       screenViews: { dateReviewRequested: JAN_7.getTime() / 1000 },

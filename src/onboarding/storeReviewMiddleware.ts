@@ -1,86 +1,39 @@
-import type { Middleware } from 'redux';
+import type { Middleware, MiddlewareAPI } from 'redux';
 
 import type { Services } from '@/core/services/types';
+import { latePiece } from '@/core/store/lazy';
 import { getPlatformOS } from '@/platform/persona';
 
-import {
-  STORE_REVIEW_CONFIG,
-  STORE_REVIEW_REQUEST,
-  STORE_REVIEW_RESET,
-  STORE_REVIEW_SCREEN_VIEWS,
-  STORE_REVIEW_UPDATE_CONFIG,
-} from './actionTypes';
-import { isScreenViewEvent, shouldMarkScreenView } from './storeReviewRules';
-import type { StoreReviewState } from './types';
-
-type StoreReviewServices = Pick<
+/** What the store-review link reaches of the services. */
+export type StoreReviewServices = Pick<
   Services,
   'jsonStorage' | 'getTimestamp' | 'TXStoreReview' | 'Alert' | 'FabricAnswers'
 >;
 
-// The trigger rule, the dialogs and the review request load once the counts could reach the
-// threshold: start-up code carries none of them.
-const loadPrompt = () => import('./storeReviewPrompt');
-
-const ignore = () => undefined;
+/** The link's work for one action, which passes it on and answers what passing it on answered. */
+export type StoreReviewLink = (
+  services: StoreReviewServices,
+  getOS: () => string,
+  api: MiddlewareAPI,
+  next: (action: unknown) => unknown,
+  action: unknown,
+) => unknown;
 
 /**
- * Counts screen views into the `storeReview` slice, stores the counts and the configuration, and
- * opens the review prompt once the counts reach the threshold (`STORE_REVIEW_REQUEST` follows,
- * after the triggering dispatch has finished). Its own work never throws into a dispatch: storage
- * writes are not awaited and their failures are ignored.
+ * The counting work loads with the start-up step that reads the stored counts: nothing is counted
+ * before that read, so until then the link only passes each action on.
+ */
+export const [getStoreReviewLink, installStoreReviewLink] = latePiece<StoreReviewLink>();
+
+/**
+ * The store-review link of the chain: counts screen views, stores the counts and the configuration,
+ * and opens the review prompt once enough views were seen; it never throws into a dispatch.
  */
 export const storeReviewMiddleware =
   (services: StoreReviewServices, getOS: () => string = getPlatformOS): Middleware =>
-  (api) => {
-    // While the prompt code judges the counts, further views open no second prompt.
-    let isJudging = false;
-    const slice = () => (api.getState() as { storeReview: StoreReviewState }).storeReview;
-    const write = (key: string, value: unknown) =>
-      new Promise((resolve) => resolve(services.jsonStorage.set(key, value))).catch(ignore);
-
-    return (next) => (action) => {
-      let isCounted = false;
-      try {
-        const before = slice();
-        isCounted = isScreenViewEvent(before, action) && shouldMarkScreenView(before);
-      } catch {
-        // A store without the slice counts nothing.
-      }
-      const result = next(action);
-      try {
-        const { type, screenViews } = action as {
-          type: unknown;
-          screenViews?: { dateReviewRequested?: unknown };
-        };
-        const { screenViews: counted, config } = slice();
-        if (isCounted) {
-          write(STORE_REVIEW_SCREEN_VIEWS, counted);
-          // Every counted day together is the most the days that count can hold: below the
-          // threshold no prompt can be due, so nothing more loads.
-          const total = Object.values(counted.lookup).reduce((sum, views) => sum + views, 0);
-          const { screenViewsToTrigger: views, daysToTrigger: days } = config;
-          if (!isJudging && total >= views && views >= 0 && days >= 0) {
-            isJudging = true;
-            const os = getOS();
-            loadPrompt()
-              .then((prompt) => prompt.openPromptIfDue(os, api, services))
-              .catch(ignore)
-              .then(() => {
-                isJudging = false;
-              });
-          }
-        } else if (type === STORE_REVIEW_REQUEST || type === STORE_REVIEW_RESET) {
-          write(STORE_REVIEW_SCREEN_VIEWS, {
-            ...counted,
-            dateReviewRequested: screenViews?.dateReviewRequested,
-          });
-        } else if (type === STORE_REVIEW_UPDATE_CONFIG) {
-          write(STORE_REVIEW_CONFIG, config);
-        }
-      } catch {
-        // The action has been reduced; a failure here only loses a write or a prompt.
-      }
-      return result;
-    };
+  (api) =>
+  (next) =>
+  (action) => {
+    const link = getStoreReviewLink();
+    return link ? link(services, getOS, api, next, action) : next(action);
   };

@@ -17,8 +17,7 @@ export const getDayKey = (date: Date, back = 0): string => {
 export function isScreenViewEvent(slice: StoreReviewState, action: unknown): boolean {
   if (!isRecord(action)) return false;
   const { type, routeName, params } = action;
-  if (typeof type !== 'string') return false;
-  if (slice.trackScreenActions.includes(type)) return true;
+  if (slice.trackScreenActions.includes(type as string)) return true;
   return (
     type === slice.focusEvent &&
     typeof routeName === 'string' &&

@@ -10,6 +10,7 @@ import {
   STORE_REVIEW_SCREEN_VIEWS,
   STORE_REVIEW_UPDATE_CONFIG,
 } from './actionTypes';
+import { installStoreReviewCounting } from './storeReviewCounting';
 import type { StoreReviewScreenViews, StoreReviewState } from './types';
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -34,6 +35,7 @@ export function readStoredScreenViews(record: unknown): StoreReviewScreenViews |
 export const loadStoreReview =
   (): Thunk<Promise<void>> =>
   async (dispatch, _getState, { jsonStorage }) => {
+    installStoreReviewCounting();
     let pairs: Array<[string, unknown]> | null = null;
     try {
       pairs = await jsonStorage.multiGet([STORE_REVIEW_SCREEN_VIEWS, STORE_REVIEW_CONFIG]);

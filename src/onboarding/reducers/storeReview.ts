@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 
+import { createLazyCases } from '@/core/store/lazy';
 import { MEDIA_CHANGE_SECTION } from '@/core/store/sharedActionTypes';
 import { isRecord } from '@/platform/shared/isRecord';
 
@@ -12,13 +13,7 @@ import {
 } from '@/markets';
 import { HomeStory, MediaPlayer, TopicCard } from '@/navigation';
 
-import {
-  STORE_REVIEW_LOAD_DATA,
-  STORE_REVIEW_REQUEST,
-  STORE_REVIEW_RESET,
-  STORE_REVIEW_UPDATE_CONFIG,
-} from '../actionTypes';
-import { isScreenViewEvent, markScreenView } from '../storeReviewRules';
+import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from '../actionTypes';
 import type { OnboardingAction, StoreReviewConfig, StoreReviewState } from '../types';
 
 /** The action types that count as a screen view. */
@@ -50,13 +45,19 @@ export const storeReviewInitialState: StoreReviewState = {
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The two thresholds of a configuration, or nothing when it lacks either. */
-function readConfig(config: unknown): StoreReviewConfig | undefined {
+export function readConfig(config: unknown): StoreReviewConfig | undefined {
   if (!isRecord(config)) return undefined;
   const { screenViewsToTrigger, daysToTrigger } = config;
   return isCount(screenViewsToTrigger) && isCount(daysToTrigger)
     ? { screenViewsToTrigger, daysToTrigger }
     : undefined;
 }
+
+/**
+ * The counting cases load with the start-up step that reads the stored counts, before which nothing
+ * is counted; the start carries only the configuration and reset cases.
+ */
+export const [storeReviewCasesOnceLoaded, installStoreReviewCases] = createLazyCases<StoreReviewState>();
 
 /** The `storeReview` slice: counted screen views and the prompt thresholds. */
 export function storeReviewReducer(
@@ -65,30 +66,14 @@ export function storeReviewReducer(
 ): StoreReviewState {
   const action = anyAction as OnboardingAction;
   switch (action.type) {
-    // A prompt and a reset both clear the counts; only a prompt stops the counting.
     case STORE_REVIEW_RESET:
-    case STORE_REVIEW_REQUEST:
-      return {
-        ...state,
-        screenViews: { lookup: {}, order: [], reviewRequested: action.type === STORE_REVIEW_REQUEST },
-      };
+      return { ...state, screenViews: { lookup: {}, order: [], reviewRequested: false } };
     case STORE_REVIEW_UPDATE_CONFIG: {
       // A configuration without both thresholds is not one; the one in force stays.
       const config = readConfig(action.config);
       return config ? { ...state, config, configLoaded: true } : state;
     }
-    case STORE_REVIEW_LOAD_DATA: {
-      // The start-up step hands on only records of ours.
-      const config = readConfig(action.config);
-      return {
-        ...state,
-        screenViews: action.screenViews ?? state.screenViews,
-        config: config ?? state.config,
-        screenViewsLoaded: true,
-        configLoaded: state.configLoaded || config !== undefined,
-      };
-    }
     default:
-      return isScreenViewEvent(state, anyAction) ? markScreenView(state) : state;
+      return storeReviewCasesOnceLoaded(state, anyAction);
   }
 }

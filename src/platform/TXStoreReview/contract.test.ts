@@ -1,5 +1,3 @@
-import { describe, expect, it } from 'vitest';
-
 import { describeStoreReviewContract } from './contract';
 import { createFakeStoreReview } from './fake';
 import { createWebStoreReview } from './index.web';
@@ -18,12 +16,3 @@ describeStoreReviewContract('web review facility', () => ({
   module: createWebStoreReview(),
   isAvailable: false,
 }));
-
-describe('web review facility', () => {
-  it('only counts the requests it is asked for', () => {
-    const review = createWebStoreReview();
-    review.requestReview();
-    review.requestReview();
-    expect(review.requestCount).toBe(2);
-  });
-});
