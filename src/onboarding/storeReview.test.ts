@@ -10,16 +10,15 @@ import { createFakeStoreReview, type FakeStoreReview } from '@/platform/TXStoreR
 import { NavigationEventTypes } from '@/analytics';
 import { QUOTE_CHANGE_SUBSECTION } from '@/markets';
 
+import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from './actionTypes';
+import { storeReviewReducer } from './reducers/storeReview';
 import {
   STORE_REVIEW_CONFIG,
   STORE_REVIEW_LOAD_DATA,
   STORE_REVIEW_RATING_ACTION,
   STORE_REVIEW_REQUEST,
-  STORE_REVIEW_RESET,
   STORE_REVIEW_SCREEN_VIEWS,
-  STORE_REVIEW_UPDATE_CONFIG,
-} from './actionTypes';
-import { storeReviewReducer } from './reducers/storeReview';
+} from './storeReviewActionTypes';
 import { installStoreReviewCounting } from './storeReviewCounting';
 import { storeReviewMiddleware } from './storeReviewMiddleware';
 import { loadStoreReview, loadStoreReviewPost } from './storeReviewSteps';

@@ -1,10 +1,9 @@
+import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from './actionTypes';
 import {
   STORE_REVIEW_CONFIG,
   STORE_REVIEW_REQUEST,
-  STORE_REVIEW_RESET,
   STORE_REVIEW_SCREEN_VIEWS,
-  STORE_REVIEW_UPDATE_CONFIG,
-} from './actionTypes';
+} from './storeReviewActionTypes';
 import type { StoreReviewLink } from './storeReviewMiddleware';
 import { isScreenViewEvent, shouldMarkScreenView } from './storeReviewRules';
 import type { StoreReviewState } from './types';

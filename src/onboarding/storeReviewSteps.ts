@@ -3,13 +3,12 @@ import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from './actionTypes';
 import {
   STORE_REVIEW_CONFIG,
   STORE_REVIEW_LOAD_DATA,
-  STORE_REVIEW_RESET,
   STORE_REVIEW_SCREEN_VIEWS,
-  STORE_REVIEW_UPDATE_CONFIG,
-} from './actionTypes';
+} from './storeReviewActionTypes';
 import { installStoreReviewCounting } from './storeReviewCounting';
 import type { StoreReviewScreenViews, StoreReviewState } from './types';
 

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import { STORE_REVIEW_LOAD_DATA, STORE_REVIEW_REQUEST } from '../actionTypes';
+import { STORE_REVIEW_LOAD_DATA, STORE_REVIEW_REQUEST } from '../storeReviewActionTypes';
 import { isScreenViewEvent, markScreenView } from '../storeReviewRules';
 import type { StoreReviewLoadDataAction, StoreReviewState } from '../types';
 import { readConfig } from './storeReview';
