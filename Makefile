@@ -87,7 +87,8 @@ BENCHES := \
 	inVite:password-rules \
 	carplay-maps \
 	inVite:newsletters \
-	inVite:banners
+	inVite:banners \
+	support
 
 bench: build test-build
 	@chromium="$$(bash scripts/find-chromium.sh)"; failed=""; \

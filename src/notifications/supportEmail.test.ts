@@ -227,6 +227,25 @@ describe('the support mail', () => {
     );
   });
 
+  it('lists the last five playback failures, oldest first, with their defaults', async () => {
+    const failures = Array.from({ length: 7 }, (_, n) => ({
+      actionType: `wrenfold/redux/mediaPlayer/FAILURE_${n}`,
+      mediaID: n === 6 ? undefined : `m${n}`,
+      errorCode: n === 6 ? undefined : n,
+      errorMessage: n === 6 ? '' : `e${n}`,
+    }));
+    const { seen } = await contact(openAppFeedbackEmail(), {
+      state: { ...signedInState, mediaPlayer: { lastPlaybackFailures: failures } },
+    });
+    expect(JSON.parse(seen[0]!.file!).mediaPlayer.lastPlaybackFailures).toEqual([
+      { actionType: 'FAILURE_2', mediaID: 'm2', errorCode: 2, errorMessage: 'e2' },
+      { actionType: 'FAILURE_3', mediaID: 'm3', errorCode: 3, errorMessage: 'e3' },
+      { actionType: 'FAILURE_4', mediaID: 'm4', errorCode: 4, errorMessage: 'e4' },
+      { actionType: 'FAILURE_5', mediaID: 'm5', errorCode: 5, errorMessage: 'e5' },
+      { actionType: 'FAILURE_6', mediaID: 'n/a', errorCode: 0, errorMessage: 'n/a' },
+    ]);
+  });
+
   it('does nothing for an option it does not know', async () => {
     const { actions, seen, RNProgressHud } = await contact(
       openSupportEmailFromSettings(7 as SupportEmailOption),
