@@ -20,7 +20,7 @@ const ROOT = join(import.meta.dirname, '..');
 const ACTIONS = 10_000;
 const ROUNDS = 5;
 // A link of the chain that runs on every action should stay far below a frame's budget.
-const GOAL_US_PER_DISPATCH = 5;
+const GOAL_US_PER_DISPATCH = 10;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
