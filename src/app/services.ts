@@ -48,6 +48,7 @@ import { randomStateValue } from '@/platform/shared/randomStateValue';
 import { TXAppleSignIn } from '@/platform/TXAppleSignIn';
 import { TXPushNotifications } from '@/platform/TXPushNotifications';
 import { TXSharedUserDefaults } from '@/platform/TXSharedUserDefaults';
+import { TXStoreReview } from '@/platform/TXStoreReview';
 import { TXTwitterSignin } from '@/platform/TXTwitterSignin';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { ViewVisibility } from '@/platform/ViewVisibility';
@@ -140,6 +141,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     runAfterInteractions: AfterInteractions.runAfterInteractions,
     getLaunchTrace,
     TXSharedUserDefaults,
+    TXStoreReview,
     SecureStore: LazySecureStore,
     personalizationCoordinatorClient: createPersonalizationCoordinatorClient({
       CoordinatorClient: buildCoordinatorClient(core.fetch),

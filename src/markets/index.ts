@@ -6,6 +6,10 @@ export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './sections
 export { marketsSaga } from './sections/sagas';
 export { INITIALIZE_MARKETS_FAVORITES } from './sections/actionTypes';
 
+// The section and quote-tab changes another feature counts as screen views.
+export { MARKETS_CHANGE_SECTION, MARKETS_CHANGE_SUBSECTION } from './sections/actionTypes';
+export { QUOTE_CHANGE_FINANCIALS_TYPE, QUOTE_CHANGE_SUBSECTION } from './quote/actionTypes';
+
 // The markets screens, with what they take from the app, and the header buttons of the quote pages
 // and the markets sections.
 export { MARKETS_SCREENS } from './screens';

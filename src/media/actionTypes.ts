@@ -129,7 +129,7 @@ export const LIVE_MEDIA_CARD_PRESS = 'liveMediaDrawer/PRESS';
 // The media hub.
 const hub = (name: string) => `wrenfold/mediaSection/${name}`;
 /** The hub's section changed (`section`). */
-export const MEDIA_CHANGE_SECTION = hub('MEDIA_CHANGE_SECTION');
+export { MEDIA_CHANGE_SECTION } from '@/core/store/sharedActionTypes';
 export const FETCH_VIDEOS_START = hub('FETCH_VIDEOS_START');
 /** The trending videos arrived (`result`, `adsConfig`). */
 export const FETCH_VIDEOS_SUCCESS = hub('FETCH_VIDEOS_SUCCESS');

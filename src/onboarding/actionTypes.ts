@@ -3,13 +3,11 @@ export const WHATS_NEW_CONFIG = 'redux/whatsnew/WHATS_NEW_CONFIG';
 export const WHATS_NEW_PRESSED = 'redux/whatsnew/WHATS_NEW_PRESSED';
 export const WHATS_NEW_DISMISSED = 'redux/whatsnew/WHATS_NEW_DISMISSED';
 
-// Store review (no app prefix)
-export const STORE_REVIEW_LOAD_DATA = 'redux/storereview/STORE_REVIEW_LOAD_DATA';
+// Store review (no app prefix). The types and storage keys only the late counting code uses are in
+// storeReviewActionTypes.ts, so the start-up bundle carries none of their strings.
 export const STORE_REVIEW_UPDATE_CONFIG = 'redux/storereview/STORE_REVIEW_UPDATE_CONFIG';
-export const STORE_REVIEW_REQUEST = 'redux/storereview/STORE_REVIEW_REQUEST';
 /** Clears the counted screen views and the requested flag. */
 export const STORE_REVIEW_RESET = 'redux/storereview/STORE_REVIEW_RESET';
-export const STORE_REVIEW_RATING_ACTION = 'redux/storereview/STORE_REVIEW_RATING_ACTION';
 
 // Subscriber onboarding
 export const LAUNCH_SUBSCRIBER_ONBOARDING =

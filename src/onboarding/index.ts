@@ -1,10 +1,8 @@
 export { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from './actionTypes';
 export {
   communicationPreferencesReducer,
-  loadStoreReview,
   mobileOnboardingReducer,
   mobileOnboardingSaga,
-  storeReviewMiddleware,
   subscriberOnboardingSaga,
 } from './placeholders';
 export { loadFollowAuthorModal } from './followAuthor/loadFollowAuthorModal';
@@ -20,7 +18,7 @@ export {
   shouldShowWhatsNew,
 } from './selectors';
 export { NewsletterSources } from './types';
-export { fetchSubscriberOnboardingRedesignConfig, loadStoreReviewPost } from './startupSteps';
+export { fetchSubscriberOnboardingRedesignConfig } from './startupSteps';
 
 // The toggle chip the topics module's redesign shares.
 export { loadToggleButton } from './components/loadToggleButton';
@@ -73,3 +71,7 @@ export {
 // What's New: the start-up step and the home header's card.
 export { loadWhatsNew, trackWhatsNewImpression } from './loadWhatsNew';
 export { loadWhatsNewHeaderCard } from './loadWhatsNewHeaderCard';
+
+// The store-review prompt: the counting link of the middleware chain and its two start-up steps.
+export { storeReviewMiddleware } from './storeReviewMiddleware';
+export { loadStoreReview, loadStoreReviewPost } from './startupSteps';

@@ -1,12 +1,4 @@
-import type { Middleware } from 'redux';
-
-import type { Services } from '@/core/services/types';
-import {
-  idleSaga,
-  passThroughMiddleware,
-  placeholderReducer,
-  placeholderStep,
-} from '@/core/store/placeholders';
+import { idleSaga, placeholderReducer } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import { CommunicationPreferences, MobileOnboarding, SubscriberOnboarding } from '@/navigation';
@@ -40,11 +32,6 @@ export const mobileOnboardingInitialState: MobileOnboardingState = {
 /** The `mobileOnboarding` slice: the step list in force, the position in it and the newsletter step's data. */
 export const mobileOnboardingReducer = placeholderReducer(mobileOnboardingInitialState);
 
-// Start-up steps
-
-/** Pre-start step: the stored screen views and store-review prompt configuration. */
-export const loadStoreReview = placeholderStep();
-
 // Root sagas
 
 /** Root saga: the mobile flow's newsletter suggestions. */
@@ -52,11 +39,6 @@ export const mobileOnboardingSaga = idleSaga();
 
 /** Root saga: the subscriber flow's newsletter suggestions. */
 export const subscriberOnboardingSaga = idleSaga();
-
-// Middlewares
-
-/** The store-review link of the chain. */
-export const storeReviewMiddleware = (_services: Services): Middleware => passThroughMiddleware();
 
 // Screens
 

@@ -1,15 +1,9 @@
-import {
-  loadRemoteConfigJson,
-  STORE_REVIEW_KEY,
-  SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_KEY,
-} from '@/core/config/remoteConfig';
+import { loadRemoteConfigJson, SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_KEY } from '@/core/config/remoteConfig';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { lazyThunks } from '@/core/store/lazy';
 
-import {
-  FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE,
-  STORE_REVIEW_UPDATE_CONFIG,
-} from './actionTypes';
+import { FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE } from './actionTypes';
 
 /** Pre-start step: the subscriber-onboarding redesign configuration; a missing or unreadable value changes nothing. */
 export const fetchSubscriberOnboardingRedesignConfig =
@@ -22,14 +16,11 @@ export const fetchSubscriberOnboardingRedesignConfig =
         dispatch(createAction(FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE, { redesignConfig })),
     });
 
-/**
- * Post-start step: the store-review thresholds; a missing or unreadable value changes nothing.
- */
-export const loadStoreReviewPost =
-  (): Thunk<Promise<void>> =>
-  (dispatch, _getState, { remoteConfig }) =>
-    loadRemoteConfigJson({
-      remoteConfig,
-      key: STORE_REVIEW_KEY,
-      onSuccess: (config) => dispatch(createAction(STORE_REVIEW_UPDATE_CONFIG, { config })),
-    });
+// The store-review steps load with their own code when the start-up lists run them.
+const storeReviewSteps = /* @__PURE__ */ lazyThunks(() => import('./storeReviewSteps'));
+
+/** Pre-start step: the stored screen views and configuration; after a failed read nothing is counted. */
+export const loadStoreReview = /* @__PURE__ */ storeReviewSteps((steps) => steps.loadStoreReview);
+
+/** Post-start step: the store-review thresholds, and a fresh count unless a prompt waits out its time. */
+export const loadStoreReviewPost = /* @__PURE__ */ storeReviewSteps((steps) => steps.loadStoreReviewPost);

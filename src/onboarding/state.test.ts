@@ -16,7 +16,6 @@ import {
   WHATS_NEW_CONFIG,
   WHATS_NEW_PRESSED,
 } from './actionTypes';
-import { storeReviewMiddleware } from './placeholders';
 import { storeReviewInitialState, storeReviewReducer } from './reducers/storeReview';
 import {
   subscriberOnboardingInitialState,
@@ -30,6 +29,7 @@ import {
   getWhatsNewFromState,
   shouldShowWhatsNew,
 } from './selectors';
+import { storeReviewMiddleware } from './storeReviewMiddleware';
 import type { StoreReviewState, SubscriberOnboardingState } from './types';
 
 const whatsNew = (actions: AnyAction[]) => ({

@@ -9,6 +9,7 @@ import type {
   WHATS_NEW_DISMISSED,
   WHATS_NEW_PRESSED,
 } from './actionTypes';
+import type { STORE_REVIEW_LOAD_DATA, STORE_REVIEW_REQUEST } from './storeReviewActionTypes';
 
 // What's New
 
@@ -190,6 +191,13 @@ export interface StoreReviewUpdateConfigAction {
   config?: { screenViewsToTrigger?: unknown; daysToTrigger?: unknown } | null;
 }
 
+/** The stored records read at start, each null when nothing, or nothing of ours, is stored. */
+export interface StoreReviewLoadDataAction {
+  type: typeof STORE_REVIEW_LOAD_DATA;
+  screenViews?: StoreReviewScreenViews | null;
+  config?: unknown;
+}
+
 export interface RedesignConfigAction {
   type: typeof FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE;
   redesignConfig?: unknown;
@@ -198,12 +206,14 @@ export interface RedesignConfigAction {
 export type OnboardingAction =
   | WhatsNewConfigAction
   | StoreReviewUpdateConfigAction
+  | StoreReviewLoadDataAction
   | RedesignConfigAction
   | {
       type:
         | typeof WHATS_NEW_PRESSED
         | typeof WHATS_NEW_DISMISSED
         | typeof STORE_REVIEW_RESET
+        | typeof STORE_REVIEW_REQUEST
         | typeof DID_NAV_CLOSE
         | typeof SUBSCRIBER_ONBOARDING_COMPLETE
         | typeof SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER;

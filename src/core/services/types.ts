@@ -33,6 +33,7 @@ import type { SecureStoreModule } from '@/platform/SecureStore/types';
 import type { ShareModule } from '@/platform/Share/types';
 import type { AppleSignInModule } from '@/platform/TXAppleSignIn/types';
 import type { TXPushNotificationsModule } from '@/platform/TXPushNotifications/types';
+import type { StoreReviewModule } from '@/platform/TXStoreReview/types';
 import type { TwitterSigninModule } from '@/platform/TXTwitterSignin/types';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
 
@@ -333,6 +334,8 @@ export interface Services {
   getLaunchTrace: () => Promise<Trace | null>;
   /** The key-value store shared with the home-screen widget (iOS); kept for inspection on the web. */
   TXSharedUserDefaults: SharedUserDefaultsApi;
+  /** The system's in-app review facility (iOS); not available on the web. */
+  TXStoreReview: StoreReviewModule;
   /** Secret texts encrypted at rest (the reader's credentials); its code loads at the first call. */
   SecureStore: SecureStoreModule;
   /** The feed's wrapper over the personalization coordinator client (the operations the core calls). */

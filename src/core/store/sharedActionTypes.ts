@@ -75,3 +75,5 @@ export const AUTOPLAY_UNMOUNT = 'wrenfold/redux/autoplay/AUTOPLAY_UNMOUNT';
 /** article: whether the bookmarks announcement has been shown (`payload`); developer mode resets it. */
 export const BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN =
   'wrenfold/redux/bookmarks/BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN';
+/** media: the media hub's section changed (`section`); the store-review count takes it as a screen view. */
+export const MEDIA_CHANGE_SECTION = 'wrenfold/mediaSection/MEDIA_CHANGE_SECTION';

@@ -38,6 +38,7 @@ import { createFakeShare } from '@/platform/Share/fake';
 import type { AppleSignInModule } from '@/platform/TXAppleSignIn/types';
 import { createFakeTXPushNotifications } from '@/platform/TXPushNotifications/fake';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
+import { createFakeStoreReview } from '@/platform/TXStoreReview/fake';
 import { createFakeTwitterSignin } from '@/platform/TXTwitterSignin/fake';
 import { createUnavailableModule, createUnavailableModules } from '@/platform/unavailable';
 import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
@@ -161,6 +162,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     runAfterInteractions: (callback) => callback(),
     getLaunchTrace: () => Promise.resolve(null),
     TXSharedUserDefaults: createFakeSharedUserDefaults(),
+    TXStoreReview: createFakeStoreReview(),
     SecureStore: createFakeSecureStore(),
     personalizationCoordinatorClient: createFakePersonalizationCoordinator(),
     personalizationConsentGates: createFakeConsentGates(),

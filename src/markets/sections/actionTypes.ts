@@ -39,6 +39,10 @@ export const MARK_MARKETS_OVERVIEW_SURVEY_VISITED = `${MARKETS}MARK_MARKETS_OVER
 export const TXDEBUG_RESET_MARKETS_OVERVIEW_SURVEY_WAS_VISITED = `${MARKETS}TXDEBUG_RESET_MARKETS_OVERVIEW_SURVEY_WAS_VISITED`;
 export const FETCH_MARKETS_CONFIG_COMPLETE = `${MARKETS}FETCH_MARKETS_CONFIG_COMPLETE`;
 export const CHANGE_MARKETS_OVERVIEW_SECTION_TAB = `${MARKETS}CHANGE_MARKETS_OVERVIEW_SECTION_TAB`;
+/** The markets section shown changed; counted as a screen view. */
+export const MARKETS_CHANGE_SECTION = `${MARKETS}MARKETS_CHANGE_SECTION`;
+/** The markets subsection shown changed; counted as a screen view. */
+export const MARKETS_CHANGE_SUBSECTION = `${MARKETS}MARKETS_CHANGE_SUBSECTION`;
 
 /** The key under which the favourite index tickers are shared with the other platform's widget. */
 export const SHARED_USER_DEFAULTS_FAVORITE_TICKERS_KEY = 'favoriteTickersTodayWidget';

@@ -1,17 +1,31 @@
 import type { AnyAction } from 'redux';
 
+import { createLazyCases } from '@/core/store/lazy';
+import { MEDIA_CHANGE_SECTION } from '@/core/store/sharedActionTypes';
+import { isRecord } from '@/platform/shared/isRecord';
+
 import { DID_READ_NEWS_ARTICLE, DID_VISIT_TOPIC, DID_WATCH_VIDEO, NavigationEventTypes } from '@/analytics';
+import {
+  MARKETS_CHANGE_SECTION,
+  MARKETS_CHANGE_SUBSECTION,
+  QUOTE_CHANGE_FINANCIALS_TYPE,
+  QUOTE_CHANGE_SUBSECTION,
+} from '@/markets';
 import { HomeStory, MediaPlayer, TopicCard } from '@/navigation';
 
 import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from '../actionTypes';
-import type { OnboardingAction, StoreReviewState } from '../types';
+import type { OnboardingAction, StoreReviewConfig, StoreReviewState } from '../types';
 
 /** The action types that count as a screen view. */
-// The media and markets section changes join this list when those features export their types.
 export const TRACK_SCREEN_ACTIONS: readonly string[] = [
   DID_WATCH_VIDEO,
   DID_VISIT_TOPIC,
   DID_READ_NEWS_ARTICLE,
+  MEDIA_CHANGE_SECTION,
+  MARKETS_CHANGE_SECTION,
+  MARKETS_CHANGE_SUBSECTION,
+  QUOTE_CHANGE_FINANCIALS_TYPE,
+  QUOTE_CHANGE_SUBSECTION,
 ];
 
 /** Routes whose focus does not count as a screen view. */
@@ -30,6 +44,21 @@ export const storeReviewInitialState: StoreReviewState = {
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+/** The two thresholds of a configuration, or nothing when it lacks either. */
+export function readConfig(config: unknown): StoreReviewConfig | undefined {
+  if (!isRecord(config)) return undefined;
+  const { screenViewsToTrigger, daysToTrigger } = config;
+  return isCount(screenViewsToTrigger) && isCount(daysToTrigger)
+    ? { screenViewsToTrigger, daysToTrigger }
+    : undefined;
+}
+
+/**
+ * The counting cases load with the start-up step that reads the stored counts, before which nothing
+ * is counted; the start carries only the configuration and reset cases.
+ */
+export const [storeReviewCasesOnceLoaded, installStoreReviewCases] = createLazyCases<StoreReviewState>();
+
 /** The `storeReview` slice: counted screen views and the prompt thresholds. */
 export function storeReviewReducer(
   state: StoreReviewState = storeReviewInitialState,
@@ -40,12 +69,11 @@ export function storeReviewReducer(
     case STORE_REVIEW_RESET:
       return { ...state, screenViews: { lookup: {}, order: [], reviewRequested: false } };
     case STORE_REVIEW_UPDATE_CONFIG: {
-      const { screenViewsToTrigger, daysToTrigger } = action.config ?? {};
       // A configuration without both thresholds is not one; the one in force stays.
-      if (!isCount(screenViewsToTrigger) || !isCount(daysToTrigger)) return state;
-      return { ...state, config: { screenViewsToTrigger, daysToTrigger }, configLoaded: true };
+      const config = readConfig(action.config);
+      return config ? { ...state, config, configLoaded: true } : state;
     }
     default:
-      return state;
+      return storeReviewCasesOnceLoaded(state, anyAction);
   }
 }

@@ -66,6 +66,17 @@ describe('AlertHost', () => {
     expect(screen.getByRole('alertdialog', { name: 'Failed again' })).toBeInTheDocument();
   });
 
+  it('names an untitled dialog by its message and draws no empty heading', () => {
+    const queue = createAlertQueue();
+    renderThemed(<AlertHost queue={queue} />);
+    act(() => queue.enqueue('', 'Enjoying it?', [{ text: 'NO' }, { text: 'YES' }]));
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('alertdialog', { name: 'Enjoying it?' })).toBe(
+      screen.getByTestId('alert.dialog'),
+    );
+  });
+
   it('shows one "OK" button without a message when the request has neither', () => {
     const queue = createAlertQueue();
     renderThemed(<AlertHost queue={queue} />);

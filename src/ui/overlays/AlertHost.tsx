@@ -44,8 +44,8 @@ const Title = styled.Text(({ theme }) => ({
   color: theme.textColor,
 }));
 
-const Message = styled.Text(({ theme }) => ({
-  marginTop: Metrics.verticalSpacerSmall,
+const Message = styled.Text<{ $isFirst: boolean }>(({ theme, $isFirst }) => ({
+  marginTop: $isFirst ? 0 : Metrics.verticalSpacerSmall,
   fontFamily: Fonts.families.web55Roman,
   fontSize: Fonts.sizes.s_15,
   color: theme.textColor,
@@ -78,8 +78,10 @@ export function AlertHost({ queue = alertQueue }: { queue?: AlertQueue }) {
   const requests = useSyncExternalStore(queue.subscribe, queue.getRequests, queue.getRequests);
   const request = requests[0];
   if (!request) return null;
-  // A screen reader announces the dialog by its title.
+  // A screen reader announces the dialog by its title, or by its message when it has none (the
+  // untitled dialogs of Android).
   const titleId = `alert.title.${request.id}`;
+  const messageId = `alert.message.${request.id}`;
 
   return (
     <Overlay>
@@ -91,11 +93,22 @@ export function AlertHost({ queue = alertQueue }: { queue?: AlertQueue }) {
         tabIndex={-1}
         onPress={() => queue.dismiss(request.id)}
       />
-      <Dialog testID="alert.dialog" role="alertdialog" aria-modal aria-labelledby={titleId}>
-        <Title testID="alert.title" nativeID={titleId} role="heading">
-          {request.title}
-        </Title>
-        {request.message ? <Message testID="alert.message">{request.message}</Message> : null}
+      <Dialog
+        testID="alert.dialog"
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={request.title ? titleId : messageId}
+      >
+        {request.title ? (
+          <Title testID="alert.title" nativeID={titleId} role="heading">
+            {request.title}
+          </Title>
+        ) : null}
+        {request.message ? (
+          <Message testID="alert.message" nativeID={messageId} $isFirst={!request.title}>
+            {request.message}
+          </Message>
+        ) : null}
         <Buttons>
           {request.buttons.map((button, index) => (
             <Pressable
