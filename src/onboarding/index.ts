@@ -73,3 +73,6 @@ export {
 // What's New: the start-up step and the home header's card.
 export { loadWhatsNew, trackWhatsNewImpression } from './loadWhatsNew';
 export { loadWhatsNewHeaderCard } from './loadWhatsNewHeaderCard';
+
+// The career profile body of the subscriber onboarding, which the My Profile screen shows as well.
+export { loadSubscriberOnboardingUserProfileContent } from './subscriberOnboarding/screens/loadSubscriberOnboardingUserProfileContent';

@@ -9,7 +9,7 @@ import {
 } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import { CommunicationPreferences, MobileOnboarding, SubscriberOnboarding } from '@/navigation';
+import { CommunicationPreferences, MobileOnboarding } from '@/navigation';
 
 import type { CommunicationPreferencesState, MobileOnboardingState } from './types';
 
@@ -60,9 +60,8 @@ export const storeReviewMiddleware = (_services: Services): Middleware => passTh
 
 // Screens
 
-/** The onboarding flows and communication preferences: each names its route. */
+/** The mobile onboarding flow and communication preferences: each names its route. */
 export const ONBOARDING_PLACEHOLDER_SCREENS = placeholderScreens([
-  SubscriberOnboarding,
   MobileOnboarding,
   CommunicationPreferences,
 ]);

@@ -79,6 +79,8 @@ const light = {
     navigation: Colors.black,
     progressBar: { filled: Colors.blue700, background: Colors.gray200 },
     userProfile: { label: Colors.gray600, background: Colors.gray04, border: Colors.gray300 },
+    // A chosen toggle's text and mark on the primary blue.
+    toggleSelectedText: Colors.blue100,
   },
   mobileOnboarding: {
     background: Colors.white,
