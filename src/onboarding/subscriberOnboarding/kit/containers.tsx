@@ -1,16 +1,22 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { testIdProps } from '@/ui/accessibility';
 import { MAX_COMPONENT_WIDTH } from '@/ui/theme/dimensions/sizeClasses';
 import { useTXTheme } from '@/ui/theme';
 
 import { screenBottomSpace } from './sizes';
 
 /** The whole screen, on the onboarding background. */
-export function OnboardingScreenContainer({ children }: { children?: ReactNode }) {
+export function OnboardingScreenContainer({ children, testID }: { children?: ReactNode; testID?: string }) {
   const { currentTheme } = useTXTheme();
   return (
-    <View style={[styles.fill, { backgroundColor: currentTheme.onboarding.background }]}>{children}</View>
+    <View
+      style={[styles.fill, { backgroundColor: currentTheme.onboarding.background }]}
+      {...testIdProps(testID)}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -1,8 +1,10 @@
 import React, { type ComponentType, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
+import { testIdProps } from '@/ui/accessibility';
 import { getDimensionsState } from '@/ui/theme/dimensions/selectors';
 
 import {
@@ -106,7 +108,7 @@ export function SubscriberOnboardingWrapperScreen() {
   const lastIndex = screensConfig.length - 1;
 
   return (
-    <OnboardingScreenContainer>
+    <OnboardingScreenContainer testID="subscriberOnboarding">
       <OnboardingProgressBar currentScreenIndex={currentScreenIndex} total={screensConfig.length} />
       <OnboardingNavigationBar
         hasPrevious={currentScreenIndex > 0}
@@ -118,15 +120,16 @@ export function SubscriberOnboardingWrapperScreen() {
         <Content>
           {step && Step ? (
             // Keyed by step, so a step's work on first showing runs at each arrival.
-            <Step
-              key={step.trackingName}
-              dimensions={dimensions}
-              error={error}
-              params={{ ...step.params }}
-              actions={actions}
-              suggestedNewsletters={suggestedNewsletters}
-              userProfileScreen={userProfileScreen}
-            />
+            <View key={step.trackingName} {...testIdProps(`subscriberOnboarding.step.${kind}`)}>
+              <Step
+                dimensions={dimensions}
+                error={error}
+                params={{ ...step.params }}
+                actions={actions}
+                suggestedNewsletters={suggestedNewsletters}
+                userProfileScreen={userProfileScreen}
+              />
+            </View>
           ) : null}
         </Content>
       </OnboardingScrollContainer>
