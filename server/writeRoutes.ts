@@ -5,6 +5,7 @@ import type { Accounts } from './accounts';
 import { JSON_CONTENT_TYPE, sendDocument } from './documents';
 import { readFixture } from './fixtures';
 import { registerNewsletterRoutes } from './newsletterRoutes';
+import { registerCareerProfileRoutes } from './careerProfileRoutes';
 import type { Outbox } from './outbox';
 import { registerReaderRoute } from './readerRoute';
 import { engagementKey, type Readers, type ReaderState } from './readers';
@@ -84,6 +85,7 @@ export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOpt
   });
 
   registerNewsletterRoutes(app, { readers, accounts, fixturesDir, outbox, now });
+  registerCareerProfileRoutes(app, { readers, accounts });
 }
 
 /** What the list tells of a saved story, from its document; null when the server has none. */
