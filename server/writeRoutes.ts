@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isRecord } from '../src/platform/shared/isRecord';
 import type { Accounts } from './accounts';
+import { registerCareerProfileRoutes } from './careerProfileRoutes';
 import { JSON_CONTENT_TYPE, sendDocument } from './documents';
 import { readFixture } from './fixtures';
 import { registerNewsletterRoutes } from './newsletterRoutes';
-import { registerCareerProfileRoutes } from './careerProfileRoutes';
 import type { Outbox } from './outbox';
 import { registerReaderRoute } from './readerRoute';
 import { engagementKey, type Readers, type ReaderState } from './readers';
