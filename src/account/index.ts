@@ -81,3 +81,26 @@ export {
 } from './selectors';
 export { LoginStatuses, SIGNIN_LOCATION } from './types';
 export { loginFacebookWithAuthUrlLater } from './socialLinks';
+
+// The career profile: its requests and form load late; the selectors and plain creators are small.
+export { deleteUserProfileData, getUserProfileData, setUserProfileData } from './profile/careerProfile';
+export {
+  getError as getUserProfileError,
+  getFetchedUserProfile,
+  getUserProfileDropdownConfig,
+} from './profile/selectors';
+export { getUnsavedChanges, getUserProfileSelections } from './selectors';
+export { dismissUserProfileError, resetLocalUserProfileUserSelections, setUnsavedChanges } from './actions';
+export { manageEditUserProfileCancel } from './profileEditorActions';
+export { UserProfileSourceTypeEnum, type UserProfileDropdownItem } from './types';
+export type { UserProfileDropdownConfig, UserProfileDropdownConfigEntry } from './profile/dropdownConfig';
+export { UserProfileForm } from './profile/lazyUserProfileForm';
+export type { UserProfileFormHandle, UserProfileFormProps } from './profile/UserProfileForm';
+export {
+  navigateToActivateAccount,
+  navigateToContinueReading,
+  navigateToRegisterScreen,
+  navigateToResetPasswordScreen,
+  navigateToSignInScreen,
+} from './signInNavigation';
+export { navigateToRegistrationOrSignInWithSource } from './actions';

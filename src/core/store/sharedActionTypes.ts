@@ -75,3 +75,9 @@ export const AUTOPLAY_UNMOUNT = 'wrenfold/redux/autoplay/AUTOPLAY_UNMOUNT';
 /** article: whether the bookmarks announcement has been shown (`payload`); developer mode resets it. */
 export const BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN =
   'wrenfold/redux/bookmarks/BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN';
+/**
+ * onboarding: forget the newsletter suggestions so they are worked out again from a new industry.
+ * A career-profile save (account, which onboarding builds on) dispatches it.
+ */
+export const SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
+  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER';
