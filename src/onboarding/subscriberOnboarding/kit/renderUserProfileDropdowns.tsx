@@ -13,7 +13,11 @@ import type {
 import { profileBoxWidth } from './sizes';
 
 /** The three answers after a change: industry, job title, seniority. */
-export type ProfileSelections = readonly [string | null, string | null, string | null];
+export type ProfileSelections = readonly [
+  string | null | undefined,
+  string | null | undefined,
+  string | null | undefined,
+];
 
 /** The career form in its box, 540 points wide on a tablet and 355 on a phone. */
 export function renderUserProfileDropdowns(
@@ -35,9 +39,10 @@ export function renderUserProfileDropdowns(
           source={UserProfileSourceTypeEnum.SUBSCRIPTION_ONBOARDING}
           dropdownConfig={userProfileScreen.dropdownConfig}
           initialUserSelections={userProfileScreen.initialUserSelections}
-          error={error as never}
-          dimensions={{ height: dimensions.height, contentSidePadding: dimensions.contentSidePadding }}
-          onDropdownChangeCallback={(selections) => onChange(selections as unknown as ProfileSelections)}
+          error={error}
+          // The box gives the form its width: no side padding of the window's inside it.
+          dimensions={{ height: dimensions.height, contentSidePadding: 0 }}
+          onDropdownChangeCallback={onChange}
           actions={{ setUserProfileData: actions.setUserProfileData }}
         />
       </Suspense>

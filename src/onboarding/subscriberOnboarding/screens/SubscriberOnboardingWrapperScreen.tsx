@@ -88,7 +88,7 @@ export function SubscriberOnboardingWrapperScreen() {
       showPushNotificationsSettings: () => void dispatch(showPushNotificationsSettings()),
       getUserProfileData: () => void dispatch(getUserProfileData()),
       setUserProfileData: (source, industry, jobTitle, jobSeniority) =>
-        void dispatch(setUserProfileData(source, industry, jobTitle, jobSeniority)),
+        void dispatch(setUserProfileData(source, industry ?? null, jobTitle ?? null, jobSeniority ?? null)),
       dismissError: () => void dispatch(dismissUserProfileError()),
     }),
     [dispatch],

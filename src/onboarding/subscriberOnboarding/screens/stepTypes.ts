@@ -29,9 +29,9 @@ export interface SubscriberOnboardingActions {
   getUserProfileData(): void;
   setUserProfileData(
     source: string,
-    industry: string | null,
-    jobTitle: string | null,
-    jobSeniority: string | null,
+    industry: string | null | undefined,
+    jobTitle: string | null | undefined,
+    jobSeniority: string | null | undefined,
   ): void;
   dismissError(): void;
 }
