@@ -81,3 +81,11 @@ export {
 } from './selectors';
 export { LoginStatuses, SIGNIN_LOCATION } from './types';
 export { loginFacebookWithAuthUrlLater } from './socialLinks';
+
+// The completions after which the subscriber onboarding opens, and the career save it recomputes
+// its newsletter suggestions on.
+export {
+  CONTINUE_WITHOUT_PASSWORD,
+  SET_PASSWORD_COMPLETE,
+  SET_USER_PROFILE_DATA_SUCCESS,
+} from './actionTypes';

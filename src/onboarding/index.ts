@@ -5,7 +5,6 @@ export {
   mobileOnboardingReducer,
   mobileOnboardingSaga,
   storeReviewMiddleware,
-  subscriberOnboardingSaga,
 } from './placeholders';
 export { loadFollowAuthorModal } from './followAuthor/loadFollowAuthorModal';
 export { loadSuccessFollowAuthorModal } from './followAuthor/loadSuccessFollowAuthorModal';
@@ -73,3 +72,6 @@ export {
 // What's New: the start-up step and the home header's card.
 export { loadWhatsNew, trackWhatsNewImpression } from './loadWhatsNew';
 export { loadWhatsNewHeaderCard } from './loadWhatsNewHeaderCard';
+
+// The subscriber onboarding's watches: the sign-ins that open it and the changes its suggestions follow.
+export { subscriberOnboardingSaga } from './subscriberOnboarding/saga';
