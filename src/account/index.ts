@@ -104,3 +104,11 @@ export {
   navigateToSignInScreen,
 } from './signInNavigation';
 export { navigateToRegistrationOrSignInWithSource } from './actions';
+
+// The completions after which the subscriber onboarding opens, and the career save it recomputes
+// its newsletter suggestions on.
+export {
+  CONTINUE_WITHOUT_PASSWORD,
+  SET_PASSWORD_COMPLETE,
+  SET_USER_PROFILE_DATA_SUCCESS,
+} from './actionTypes';

@@ -5,7 +5,6 @@ export {
   mobileOnboardingReducer,
   mobileOnboardingSaga,
   storeReviewMiddleware,
-  subscriberOnboardingSaga,
 } from './placeholders';
 export { loadFollowAuthorModal } from './followAuthor/loadFollowAuthorModal';
 export { loadSuccessFollowAuthorModal } from './followAuthor/loadSuccessFollowAuthorModal';
@@ -76,3 +75,6 @@ export { loadWhatsNewHeaderCard } from './loadWhatsNewHeaderCard';
 
 // The career profile body of the subscriber onboarding, which the My Profile screen shows as well.
 export { loadSubscriberOnboardingUserProfileContent } from './subscriberOnboarding/screens/loadSubscriberOnboardingUserProfileContent';
+
+// The subscriber onboarding's watches: the sign-ins that open it and the changes its suggestions follow.
+export { subscriberOnboardingSaga } from './subscriberOnboarding/saga';

@@ -50,9 +50,6 @@ export const loadStoreReview = placeholderStep();
 /** Root saga: the mobile flow's newsletter suggestions. */
 export const mobileOnboardingSaga = idleSaga();
 
-/** Root saga: the subscriber flow's newsletter suggestions. */
-export const subscriberOnboardingSaga = idleSaga();
-
 // Middlewares
 
 /** The store-review link of the chain. */
