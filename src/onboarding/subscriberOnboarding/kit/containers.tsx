@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
-import { MAX_COMPONENT_WIDTH } from '@/ui/theme/dimensions/sizeClasses';
 import { useTXTheme } from '@/ui/theme';
+import { MAX_COMPONENT_WIDTH } from '@/ui/theme/dimensions/sizeClasses';
 
 import { screenBottomSpace } from './sizes';
 

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { useDispatch } from 'react-redux';
 
-import { siteSettingsPanel } from '@/platform/OpenAppSettings/siteSettingsPanel';
 import type { AppDispatch } from '@/core/services/types';
+import { siteSettingsPanel } from '@/platform/OpenAppSettings/siteSettingsPanel';
 
 import { checkPushNotificationsEnabled } from '@/notifications';
 
