@@ -45,8 +45,8 @@ export function ToggleButton({
     <Pressable
       onPress={press}
       accessibilityRole="button"
+      // The label says whether the pill is chosen (a selected state is not allowed on a button).
       accessibilityLabel={toggleButtonLabel(text, isSelected)}
-      accessibilityState={{ selected: isSelected }}
       style={[
         styles.pill,
         isSmall ? styles.small : styles.regular,
