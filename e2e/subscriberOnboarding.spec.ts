@@ -163,3 +163,30 @@ test('a returning reader signs in, answers the profile, takes three newsletters,
   await expect(homeFeed(page)).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('the close button and the back key each leave the onboarding for home, where the reader was', async ({
+  page,
+}) => {
+  const problems = watchForProblems(page);
+  const reader = await makeReader(page);
+  await openApp(page);
+  await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await signInWithForm(page, reader);
+
+  await expect(stepOf(page, 'USER_PROFILE')).toBeVisible();
+  await page.getByTestId('subscriberOnboarding.skip').click();
+  await expect(stepOf(page, 'NEWSLETTERS')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(wrapper(page)).toHaveCount(0);
+  await expect(homeFeed(page)).toBeVisible();
+
+  // Opened again the flow comes back where it was left; its close button leaves it too.
+  await page.evaluate(() =>
+    window.__wrenfold!.dispatch({ type: 'NAVIGATE', payload: { name: 'SubscriberOnboarding' } } as never),
+  );
+  await expect(stepOf(page, 'NEWSLETTERS')).toBeVisible();
+  await page.getByTestId('header.leftButtons').last().getByRole('button', { name: 'Close' }).click();
+  await expect(wrapper(page)).toHaveCount(0);
+  await expect(homeFeed(page)).toBeVisible();
+  expect(problems).toEqual([]);
+});

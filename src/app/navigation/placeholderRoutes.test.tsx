@@ -194,3 +194,18 @@ describe('built markets routes', () => {
     15_000,
   );
 });
+
+describe('built onboarding routes', () => {
+  beforeAll(() => import('./topTabs'));
+
+  it('SubscriberOnboarding draws the onboarding over home, and its close button leads home', async () => {
+    const { dispatch, currentRouteName } = await openAppAtHome();
+    dispatch(navigate('SubscriberOnboarding'));
+    expect(await screen.findByTestId('subscriberOnboarding', undefined, { timeout: 8000 })).toBeVisible();
+    expect(screen.queryByTestId('navigation.placeholder.SubscriberOnboarding')).toBeNull();
+    await waitFor(() => expect(currentRouteName()).toBe('SubscriberOnboarding'));
+    const leftButtons = screen.getAllByTestId('header.leftButtons').at(-1)!;
+    fireEvent.click(within(leftButtons).getByLabelText(CLOSE));
+    await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
+  }, 15_000);
+});
