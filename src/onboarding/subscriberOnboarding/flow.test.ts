@@ -16,7 +16,7 @@ import {
 import { navigate, navigateBack, SubscriberOnboarding } from '@/navigation';
 
 import { resetSuggestedNewsletters } from '../actions';
-import * as T from '../actionTypes';
+import * as Shared from '../actionTypes';
 import { UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE } from '../newsletterActionTypes';
 import { newsletterSubscriptionsReducer } from '../reducers/newsletterSubscriptions';
 import { subscriberOnboardingReducer } from '../reducers/subscriberOnboarding';
@@ -28,8 +28,11 @@ import {
   submitSuggestedNewsLetters,
   toggleNewsletter,
 } from './actions';
+import * as Late from './actionTypes';
 import { subscriberOnboardingSaga } from './saga';
 import { getCurrentError, getNewsletterMappingAndPriority, getSuggestedNewsletters } from './selectors';
+
+const T = { ...Shared, ...Late };
 
 const BASE = '/wssmobile/v1/newsletterSubscriptions';
 const READER = { userId: 'u-1', userKey: 'key-1', email: 'reader@example.com' };

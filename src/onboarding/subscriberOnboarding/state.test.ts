@@ -7,7 +7,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { navigate, SubscriberOnboarding } from '@/navigation';
 import { PUSH_NOTIFICATIONS_SETTINGS_CHANGED } from '@/notifications';
 
-import * as T from '../actionTypes';
+import * as Shared from '../actionTypes';
 import { FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR } from '../newsletterActionTypes';
 import {
   subscriberOnboardingInitialState,
@@ -16,6 +16,7 @@ import {
 import { getSelectedScreenIndex, getSubscriberOnboardingRedesignEnabled } from '../selectors';
 import type { SubscriberOnboardingState, SuggestedNewsletter } from '../types';
 import { navigateToSubscriberOnboarding, toggleNewsletter } from './actions';
+import * as Late from './actionTypes';
 import {
   getCurrentError,
   getCurrentScreens,
@@ -25,6 +26,8 @@ import {
   isOnBoardingLaunching,
 } from './selectors';
 import { getSubscriberOnboardingScreensConfig } from './steps';
+
+const T = { ...Shared, ...Late };
 
 const namesOf = (state: { subscriberOnboarding?: SubscriberOnboardingState }) =>
   getCurrentScreens(state).screensConfig.map((step) => step.trackingName);
