@@ -19,7 +19,6 @@ import {
 import { userLoginInitialState, userLoginReducer } from '../reducers/userLogin';
 import { userLogin2InitialState, userLogin2Reducer } from '../reducers/userLogin2';
 import { getUserProfileSelections } from '../selectors';
-import type { UserLogin2State } from '../types';
 import {
   constructSetUserProfileDataPayload,
   DELETE_PROFILE_FAILED,
