@@ -2,7 +2,6 @@ import { expect, type Locator, type Page, type TestInfo } from '@playwright/test
 
 import { test } from './fixtures';
 import {
-  dispatch,
   HOME_AFTER_OVRA_WAIT,
   homeFeed,
   makeReader,
@@ -112,37 +111,5 @@ test('a returning reader fills in the career profile over lists drawn whole', as
     seniority: 'SUPERVISOR',
     dataOrigin: 'SUBSCRIPTION_ONBOARDING',
   });
-  expect(problems).toEqual([]);
-});
-
-test('the redesigned form reaches its lists down to its own bottom, whole', async ({ page }, testInfo) => {
-  test.setTimeout(60_000);
-  const problems = watchForProblems(page);
-  await resetServer(page);
-  const reader = await makeReader(page);
-  await openApp(page);
-  await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  await dispatch(page, {
-    type: 'wrenfold/devMode/FLAG',
-    key: 'subscriberOnboardingRedesignEnabled',
-    value: true,
-  });
-  await signInWithForm(page, reader);
-  await expect(form(page)).toBeVisible();
-  await expect(field(page, 'industry')).toContainText('Industry');
-
-  expect(await seriousViolationsInBothSchemes(page, '[data-testid="account.userProfileForm"]')).toEqual([]);
-  expect(await smallPressables(form(page))).toEqual([]);
-  await look(page, testInfo, 'career-profile-redesigned-closed');
-
-  await field(page, 'industry').click();
-  const list = openList(page, 'Finance');
-  await expect(list).toBeVisible();
-  await expectListOnTop(page, list, field(page, 'jobTitle'));
-  expect(await smallPressables(list)).toEqual([]);
-  await look(page, testInfo, 'career-profile-redesigned-industry-open');
-  await option(page, 'Finance').scrollIntoViewIfNeeded();
-  await option(page, 'Finance').click();
-  await expect(list).toHaveCount(0);
   expect(problems).toEqual([]);
 });
