@@ -11,33 +11,15 @@ export const STORE_REVIEW_REQUEST = 'redux/storereview/STORE_REVIEW_REQUEST';
 export const STORE_REVIEW_RESET = 'redux/storereview/STORE_REVIEW_RESET';
 export const STORE_REVIEW_RATING_ACTION = 'redux/storereview/STORE_REVIEW_RATING_ACTION';
 
-// Subscriber onboarding
-export const LAUNCH_SUBSCRIBER_ONBOARDING =
-  'wrenfold/redux/subscriberOnboarding/LAUNCH_SUBSCRIBER_ONBOARDING';
-export const SUBSCRIBER_ONBOARDING_SHOW = 'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SHOW';
-export const SUBSCRIBER_ONBOARDING_SCREEN_SUBMIT =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SCREEN_SUBMIT';
-export const SUBSCRIBER_ONBOARDING_SCREEN_NEXT =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SCREEN_NEXT';
-export const SUBSCRIBER_ONBOARDING_SCREEN_PREVIOUS =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SCREEN_PREVIOUS';
+// Subscriber onboarding (the types only the flow's late code dispatches and reads are in
+// subscriberOnboarding/actionTypes.ts, so the start-up bundle carries none of their strings)
 export const SUBSCRIBER_ONBOARDING_COMPLETE =
   'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_COMPLETE';
-export const SUBSCRIBER_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS';
-export const SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START';
 export const SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS =
   'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS';
-export const SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR';
-export const SUBSCRIBER_ONBOARDING_SUGGESTED_NEWSLETTERS_READY =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SUGGESTED_NEWSLETTERS_READY';
 /** Forget the newsletter suggestions so that they are worked out again from the new industry. */
 export const SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
   'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER';
-export const SUBSCRIBER_ONBOARDING_TOGGLE_NEWSLETTER =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_TOGGLE_NEWSLETTER';
 export const FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE =
   'wrenfold/redux/subscriberOnboarding/FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE';
 

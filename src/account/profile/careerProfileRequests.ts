@@ -36,6 +36,13 @@ export const DELETE_PROFILE_FAILED =
 
 const JSON_CONTENT = { 'Content-type': 'application/json' } as const;
 
+/**
+ * What the failure handling gets of an error: a server's answer whole (its message is the reader's),
+ * anything else (no connection, an answer without a profile) as nothing, so the default sentence
+ * shows rather than a fetch error's text.
+ */
+const reportable = (error: unknown): unknown => (isRecord(error) && isRecord(error.response) ? error : {});
+
 /** The reader's headers, none while nobody is signed in (the server's refusal is then the failure). */
 const userHeadersOf = (state: ProfileRequestState) =>
   makeUserHeaders(getUserLoginInfoFromState(state), sessionIdOf(state));
@@ -67,7 +74,7 @@ export const getUserProfileData =
       });
       const user = isRecord(jsonResponse) ? jsonResponse.user : undefined;
       const profile = isRecord(user) ? user.profile : undefined;
-      if (!isRecord(profile)) throw new Error('The answer holds no profile');
+      if (!isRecord(profile)) throw new Error('no profile');
       dispatch(
         createAction(GET_USER_PROFILE_DATA_SUCCESS, {
           industry: profile.industry,
@@ -78,7 +85,7 @@ export const getUserProfileData =
       );
     } catch (error) {
       await dispatch(
-        handleError(error, GET_PROFILE_FAILED, GET_USER_PROFILE_DATA_FAILURE, 'get_user_profile'),
+        handleError(reportable(error), GET_PROFILE_FAILED, GET_USER_PROFILE_DATA_FAILURE, 'get_user_profile'),
       );
     }
   };
@@ -127,10 +134,16 @@ export const setUserProfileData =
     } catch (error) {
       const stillShown = isShownFirst && sameSelections(getUserProfileSelections(getState()), chosen);
       await dispatch(
-        handleError(error, SET_PROFILE_FAILED, SET_USER_PROFILE_DATA_FAILURE, 'set_user_profile', {
-          source,
-          ...(stillShown ? { rollback: before } : {}),
-        }),
+        handleError(
+          reportable(error),
+          SET_PROFILE_FAILED,
+          SET_USER_PROFILE_DATA_FAILURE,
+          'set_user_profile',
+          {
+            source,
+            ...(stillShown ? { rollback: before } : {}),
+          },
+        ),
       );
       return false;
     }

@@ -4,20 +4,20 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import { PUSH_NOTIFICATIONS_SETTINGS_CHANGED } from '@/notifications';
 
+import { SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS } from '../actionTypes';
+import { FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR } from '../newsletterActionTypes';
+import type { NewsletterMappingAndPriority, SubscriberOnboardingState, SuggestedNewsletter } from '../types';
 import {
   LAUNCH_SUBSCRIBER_ONBOARDING,
   SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR,
   SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START,
-  SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS,
   SUBSCRIBER_ONBOARDING_SCREEN_NEXT,
   SUBSCRIBER_ONBOARDING_SCREEN_PREVIOUS,
   SUBSCRIBER_ONBOARDING_SCREEN_SUBMIT,
   SUBSCRIBER_ONBOARDING_SHOW,
   SUBSCRIBER_ONBOARDING_SUGGESTED_NEWSLETTERS_READY,
   SUBSCRIBER_ONBOARDING_TOGGLE_NEWSLETTER,
-} from '../actionTypes';
-import { FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR } from '../newsletterActionTypes';
-import type { NewsletterMappingAndPriority, SubscriberOnboardingState, SuggestedNewsletter } from '../types';
+} from './actionTypes';
 import { getSubscriberOnboardingScreensConfig } from './steps';
 
 /** A failure stored without a description of its own still turns the step into its error view. */

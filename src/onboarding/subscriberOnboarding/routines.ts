@@ -4,9 +4,9 @@ import type { AppDispatch, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
 import { resetSuggestedNewsletters } from '../actions';
-import { LAUNCH_SUBSCRIBER_ONBOARDING } from '../actionTypes';
 import { getSubscriberOnboardingRedesignEnabled } from '../selectors';
 import { computeSuggestedNewslettersAction, navigateToSubscriberOnboarding } from './actions';
+import { LAUNCH_SUBSCRIBER_ONBOARDING } from './actionTypes';
 
 // The saga's routines, loaded with the flow's action creators the first time a watched action comes.
 

@@ -1,6 +1,5 @@
 import type { AnyAction } from 'redux';
 
-import { getCountryCode, getTrackingRegion, type StateWithGeo } from '@/core/geo/selectors';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import {
@@ -19,11 +18,10 @@ const FALLBACK_REGION = 'US';
 
 type SuggestionState = Parameters<typeof getFetchedNewsletterSubscriptions>[0] &
   Parameters<typeof getNewsletterMappingAndPriority>[0] &
-  Parameters<typeof getUserProfileIndustry>[0] &
-  Partial<StateWithGeo>;
-
-const geoText = (state: SuggestionState, read: (state: StateWithGeo) => string) =>
-  state.geo ? read(state as StateWithGeo) : '';
+  Parameters<typeof getUserProfileIndustry>[0] & {
+    // The geo answer, read structurally: it may not have come yet.
+    geo?: { countryCode?: string | null; trackingRegion?: string | null } | null;
+  };
 
 /** The held subscriptions with an accepted change laid over them: true adds a list, anything else removes it. */
 function currentSubscriptions(state: SuggestionState, action: AnyAction | undefined): Set<string> {
@@ -96,8 +94,8 @@ export function computeSuggestedNewslettersSelector(
   if (stored) return stored;
 
   const industry = getUserProfileIndustry(state) || OTHER_INDUSTRY;
-  const country = geoText(state, getCountryCode) || FALLBACK_REGION;
-  const region = geoText(state, getTrackingRegion) || FALLBACK_REGION;
+  const country = state.geo?.countryCode || FALLBACK_REGION;
+  const region = state.geo?.trackingRegion || FALLBACK_REGION;
   const byIndustry = isRecord(mapping.industryNewsletterMapping)
     ? ownValue(mapping.industryNewsletterMapping, industry)
     : undefined;
