@@ -19,9 +19,9 @@ import { USER_LOGIN_COMPLETE, userLogin2Reducer, userLoginReducer } from '@/acco
 import { kisaReducer } from '@/analytics';
 import { pushNotificationsReducer, userSettingsReducer } from '@/notifications';
 
-import { SUBSCRIBER_ONBOARDING_SHOW } from '../../actionTypes';
 import { newsletterSubscriptionsReducer } from '../../reducers/newsletterSubscriptions';
 import { subscriberOnboardingReducer } from '../../reducers/subscriberOnboarding';
+import { SUBSCRIBER_ONBOARDING_SHOW } from '../actionTypes';
 import { subscriberOnboardingSaga } from '../saga';
 import { SubscriberOnboardingWrapperScreen } from './SubscriberOnboardingWrapperScreen';
 
