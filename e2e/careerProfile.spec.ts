@@ -67,7 +67,7 @@ test('a returning reader fills in the career profile over lists drawn whole', as
   const reader = await makeReader(page);
   await openApp(page);
   await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  await signInWithForm(page, reader);
+  await signInWithForm(page, reader, { onboarding: 'keep' });
   await expect(form(page)).toBeVisible();
   for (const key of KEYS) await expect(field(page, key)).toBeVisible();
 

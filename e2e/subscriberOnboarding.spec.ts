@@ -90,7 +90,7 @@ test('a returning reader signs in, answers the profile, takes three newsletters,
   const reader = await makeReader(page);
   await openApp(page);
   await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  await signInWithForm(page, reader);
+  await signInWithForm(page, reader, { onboarding: 'keep' });
 
   // The profile: three answers, then Next, which saves them and moves on.
   await expect(wrapper(page)).toBeVisible();
@@ -171,7 +171,7 @@ test('the close button and the back key each leave the onboarding for home, wher
   const reader = await makeReader(page);
   await openApp(page);
   await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  await signInWithForm(page, reader);
+  await signInWithForm(page, reader, { onboarding: 'keep' });
 
   await expect(stepOf(page, 'USER_PROFILE')).toBeVisible();
   await page.getByTestId('subscriberOnboarding.skip').click();

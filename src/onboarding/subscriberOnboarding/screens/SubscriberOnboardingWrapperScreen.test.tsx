@@ -56,6 +56,7 @@ interface SetUpOptions {
   mapping?: unknown;
   /** Status of the career profile's read; the save always succeeds. */
   careerStatus?: number;
+  mappingStatus?: number;
 }
 
 async function setUp({
@@ -64,11 +65,12 @@ async function setUp({
   collectProfileInfo = false,
   mapping = MAPPING,
   careerStatus = 200,
+  mappingStatus = 200,
 }: SetUpOptions = {}) {
   const sent: Sent[] = [];
   const push = createFakePushNotifications();
   const settings = createFakeOpenAppSettings();
-  const status = { career: careerStatus };
+  const status = { career: careerStatus, mapping: mappingStatus };
   const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     const method = init?.method ?? 'GET';
@@ -80,7 +82,7 @@ async function setUp({
         ? answer(status.career, { user: { profile: PROFILE } })
         : answer(200, { status: 'ok' });
     }
-    if (url.includes('/list/industry/mapping')) return answer(200, mapping);
+    if (url.includes('/list/industry/mapping')) return answer(status.mapping, mapping);
     if (method === 'GET') return answer(200, LIST_DOCUMENT);
     return answer(200, { status: 'ok' });
   }) as typeof globalThis.fetch;
@@ -200,6 +202,18 @@ describe('SubscriberOnboardingWrapperScreen', () => {
       'Tech Daily is selected',
       'Markets is not selected',
     ]);
+  });
+
+  it('turns a failed mapping fetch into the error view, whose "Reconnect" fetches it again and shows the suggestions', async () => {
+    const { status, sent } = await setUp({ mappingStatus: 500 });
+    const newsletters = await step('NEWSLETTERS');
+    const reconnect = await within(newsletters).findByText('Reconnect');
+    expect(toggles()).toEqual([]);
+
+    status.mapping = 200;
+    await press(reconnect);
+    await waitFor(() => expect(toggles()).toHaveLength(3));
+    expect(sent.filter((request) => request.url.includes('/industry/mapping'))).toHaveLength(2);
   });
 
   it('turns a failed profile read into the reload view, whose "Reconnect" reads again and shows the form', async () => {
