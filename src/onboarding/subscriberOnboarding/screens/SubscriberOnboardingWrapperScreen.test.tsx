@@ -19,6 +19,7 @@ import { USER_LOGIN_COMPLETE, userLogin2Reducer, userLoginReducer } from '@/acco
 import { kisaReducer } from '@/analytics';
 import { pushNotificationsReducer, userSettingsReducer } from '@/notifications';
 
+import { SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER } from '../../actionTypes';
 import { newsletterSubscriptionsReducer } from '../../reducers/newsletterSubscriptions';
 import { subscriberOnboardingReducer } from '../../reducers/subscriberOnboarding';
 import { SUBSCRIBER_ONBOARDING_SHOW } from '../actionTypes';
@@ -202,6 +203,20 @@ describe('SubscriberOnboardingWrapperScreen', () => {
       'Tech Daily is selected',
       'Markets is not selected',
     ]);
+  });
+
+  it('works the suggestions out on arrival when both documents are held but the suggestions were dropped', async () => {
+    const { dispatch, sent } = await setUp();
+    await waitFor(() => expect(toggles()).toHaveLength(3));
+    await press(screen.getByLabelText('Skip to next screen'));
+    await step('FINAL');
+    // A profile save that changes the industry drops the suggestions and leaves both documents.
+    act(() => void dispatch(createAction(SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER)));
+    const fetched = sent.length;
+
+    await press(screen.getByLabelText('Go to previous screen'));
+    await waitFor(() => expect(toggles()).toHaveLength(3));
+    expect(sent.length).toBe(fetched);
   });
 
   it('turns a failed mapping fetch into the error view, whose "Reconnect" fetches it again and shows the suggestions', async () => {
