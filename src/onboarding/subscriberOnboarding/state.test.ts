@@ -13,7 +13,11 @@ import {
   subscriberOnboardingInitialState,
   subscriberOnboardingReducer,
 } from '../reducers/subscriberOnboarding';
-import { getSelectedScreenIndex, getSubscriberOnboardingRedesignEnabled } from '../selectors';
+import {
+  getSelectedScreenIndex,
+  getSubscriberOnboardingRedesignEnabled,
+  getUserProfileIndustry,
+} from '../selectors';
 import type { SubscriberOnboardingState, SuggestedNewsletter } from '../types';
 import { navigateToSubscriberOnboarding, toggleNewsletter } from './actions';
 import * as Late from './actionTypes';
@@ -128,6 +132,16 @@ describe('opening the flow builds its steps from the push setting and the consen
         devMode: { subscriberOnboardingRedesignEnabled: false },
       }),
     ).toBe(false);
+  });
+});
+
+describe('what the career profile relies on', () => {
+  it('reads the industry, absent without the profile slice, and names the reset as the profile expects', () => {
+    expect(getUserProfileIndustry({ userLogin2: { industry: 'LAW' } })).toBe('LAW');
+    expect(getUserProfileIndustry({})).toBeUndefined();
+    expect(T.SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER).toBe(
+      'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER',
+    );
   });
 });
 
