@@ -29,7 +29,7 @@ import {
   getSusbscriberOnboardingUserProfile,
   isOnBoardingLaunching,
 } from './selectors';
-import { getSubscriberOnboardingScreensConfig } from './steps';
+import { getSubscriberOnboardingScreensConfig, stepKindOf } from './steps';
 
 const T = { ...Shared, ...Late };
 
@@ -142,6 +142,17 @@ describe('what the career profile relies on', () => {
     expect(T.SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER).toBe(
       'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER',
     );
+  });
+});
+
+describe('stepKindOf', () => {
+  it.each([
+    { step: getSubscriberOnboardingScreensConfig(false, true)[2], kind: 'NOTIFICATIONS' },
+    { step: { trackingName: 'FINAL', screenComponent: 'FINAL', params: {} }, kind: 'FINAL' },
+    { step: { trackingName: 'x', screenComponent: { kind: 'toString' }, params: {} }, kind: undefined },
+    { step: undefined, kind: undefined },
+  ])('names the step screen to draw ($kind)', ({ step, kind }) => {
+    expect(stepKindOf(step)).toBe(kind);
   });
 });
 
