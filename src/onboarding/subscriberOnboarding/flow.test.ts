@@ -57,10 +57,12 @@ type Sent = { path: string; method: string; body: unknown };
 
 function setUp({
   mappingFails = 0,
+  mappingBody = MAPPING as unknown,
   devMode = {},
   settings = createFakeOpenAppSettings(),
 }: {
   mappingFails?: number;
+  mappingBody?: unknown;
   devMode?: Record<string, unknown>;
   settings?: FakeOpenAppSettings;
 } = {}) {
@@ -80,7 +82,7 @@ function setUp({
         failuresLeft -= 1;
         return json(503, { message: 'unavailable' });
       }
-      return json(200, MAPPING);
+      return json(200, mappingBody);
     }
     if (url.pathname === `${BASE}/list/user`) return json(200, LIST);
     return json(200, { status: 'ok' });
@@ -198,6 +200,20 @@ describe('the newsletters step', () => {
     expect(flow.requestsTo('/list/industry/mapping')).toHaveLength(2);
     expect(flow.requestsTo('/list/user')).toHaveLength(1);
     await vi.waitFor(() => expect(getSuggestedNewsletters(flow.state())).toHaveLength(3));
+  });
+
+  it.each([
+    { name: 'a list', body: ['week'] },
+    {
+      name: 'a priority list that is no list',
+      body: { industryNewsletterMapping: {}, newslettersPriorityList: 'week' },
+    },
+  ])('a mapping answer that is $name is a failure, not a document', async ({ body }) => {
+    const flow = setUp({ mappingBody: body });
+    await openFlow(flow);
+    await flow.dispatch(fetchSubscriberOnboardingNewsletters());
+    expect(getCurrentError(flow.state())).toMatchObject({ name: 'BAD_JSON_RESPONSE' });
+    expect(getNewsletterMappingAndPriority(flow.state())).toBeUndefined();
   });
 
   it('with both documents held and the suggestions reset, opening the step computes them without a request', async () => {

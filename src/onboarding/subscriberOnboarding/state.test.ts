@@ -13,7 +13,11 @@ import {
   subscriberOnboardingInitialState,
   subscriberOnboardingReducer,
 } from '../reducers/subscriberOnboarding';
-import { getSelectedScreenIndex, getSubscriberOnboardingRedesignEnabled } from '../selectors';
+import {
+  getSelectedScreenIndex,
+  getSubscriberOnboardingRedesignEnabled,
+  getUserProfileIndustry,
+} from '../selectors';
 import type { SubscriberOnboardingState, SuggestedNewsletter } from '../types';
 import { navigateToSubscriberOnboarding, toggleNewsletter } from './actions';
 import * as Late from './actionTypes';
@@ -25,7 +29,7 @@ import {
   getSusbscriberOnboardingUserProfile,
   isOnBoardingLaunching,
 } from './selectors';
-import { getSubscriberOnboardingScreensConfig } from './steps';
+import { getSubscriberOnboardingScreensConfig, stepKindOf } from './steps';
 
 const T = { ...Shared, ...Late };
 
@@ -128,6 +132,27 @@ describe('opening the flow builds its steps from the push setting and the consen
         devMode: { subscriberOnboardingRedesignEnabled: false },
       }),
     ).toBe(false);
+  });
+});
+
+describe('what the career profile relies on', () => {
+  it('reads the industry, absent without the profile slice, and names the reset as the profile expects', () => {
+    expect(getUserProfileIndustry({ userLogin2: { industry: 'LAW' } })).toBe('LAW');
+    expect(getUserProfileIndustry({})).toBeUndefined();
+    expect(T.SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER).toBe(
+      'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER',
+    );
+  });
+});
+
+describe('stepKindOf', () => {
+  it.each([
+    { step: getSubscriberOnboardingScreensConfig(false, true)[2], kind: 'NOTIFICATIONS' },
+    { step: { trackingName: 'FINAL', screenComponent: 'FINAL', params: {} }, kind: 'FINAL' },
+    { step: { trackingName: 'x', screenComponent: { kind: 'toString' }, params: {} }, kind: undefined },
+    { step: undefined, kind: undefined },
+  ])('names the step screen to draw ($kind)', ({ step, kind }) => {
+    expect(stepKindOf(step)).toBe(kind);
   });
 });
 

@@ -83,3 +83,14 @@ export function getSubscriberOnboardingScreensConfig(
     return true;
   });
 }
+
+/** The kind of a step of this flow's list; undefined for a record that is not one of its steps. */
+export function stepKindOf(
+  step: OnboardingScreenConfig | undefined,
+): SubscriberOnboardingStepKind | undefined {
+  const component = step?.screenComponent;
+  const kind = typeof component === 'object' && component !== null ? component.kind : component;
+  return typeof kind === 'string' && Object.hasOwn(SubscriberOnboardingScreenEnum, kind)
+    ? (kind as SubscriberOnboardingStepKind)
+    : undefined;
+}
