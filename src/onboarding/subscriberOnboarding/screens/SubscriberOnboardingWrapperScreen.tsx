@@ -16,7 +16,6 @@ import {
 } from '@/account';
 
 import { getSelectedScreenIndex } from '../../selectors';
-import type { OnboardingScreenConfig } from '../../types';
 import {
   completeOnboarding,
   fetchSubscriberOnboardingNewsletters,
@@ -37,7 +36,7 @@ import {
   getSuggestedNewsletters,
   getSusbscriberOnboardingUserProfile,
 } from '../selectors';
-import type { SubscriberOnboardingStepKind } from '../steps';
+import { stepKindOf, type SubscriberOnboardingStepKind } from '../steps';
 import type { SubscriberOnboardingActions, SubscriberOnboardingStepProps } from './stepTypes';
 import { SubscriberOnboardingFinalScreen } from './SubscriberOnboardingFinalScreen';
 import { SubscriberOnboardingNewslettersScreen } from './SubscriberOnboardingNewslettersScreen';
@@ -53,11 +52,6 @@ export const STEP_SCREENS: Readonly<
   NOTIFICATIONS: SubscriberOnboardingNotificationsScreen,
   FINAL: SubscriberOnboardingFinalScreen,
 };
-
-const kindOf = (step: OnboardingScreenConfig): string | undefined =>
-  typeof step.screenComponent === 'string'
-    ? step.screenComponent
-    : (step.screenComponent as { kind?: string }).kind;
 
 /**
  * The subscriber onboarding: the progress bar, PREVIOUS and SKIP, and under them the current step's
@@ -103,8 +97,8 @@ export function SubscriberOnboardingWrapperScreen() {
   );
 
   const step = screensConfig[currentScreenIndex];
-  const kind = step && kindOf(step);
-  const Step = kind ? STEP_SCREENS[kind as SubscriberOnboardingStepKind] : undefined;
+  const kind = stepKindOf(step);
+  const Step = kind ? STEP_SCREENS[kind] : undefined;
   const lastIndex = screensConfig.length - 1;
 
   return (
