@@ -8,6 +8,7 @@ import { useTXTheme } from '@/ui/theme';
 import { renderSubmitButton } from '../kit/buttons';
 import { ScreenContainer } from '../kit/containers';
 import { renderDescription, renderTitle } from '../kit/texts';
+import { SubscriberOnboardingScreenEnum } from '../steps';
 import type { SubscriberOnboardingStepProps } from './stepTypes';
 
 /** The closing step: a tick, the texts and "Start Reading", which ends the flow. */
@@ -32,3 +33,6 @@ export function SubscriberOnboardingFinalScreen({ params, actions }: SubscriberO
 const styles = StyleSheet.create({
   tick: { alignSelf: 'center', marginBottom: 30 },
 });
+
+/** The step's name in analytics. */
+SubscriberOnboardingFinalScreen.screenNameForGA = SubscriberOnboardingScreenEnum.FINAL.screenNameForGA;

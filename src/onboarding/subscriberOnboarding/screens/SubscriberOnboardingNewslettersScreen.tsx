@@ -5,6 +5,7 @@ import { ScreenContainer } from '../kit/containers';
 import { renderContentLoadingView } from '../kit/renderContentLoadingView';
 import { renderSuggestedNewsletters } from '../kit/renderSuggestedNewsletters';
 import { renderDescription, renderFooterText, renderTitle } from '../kit/texts';
+import { SubscriberOnboardingScreenEnum } from '../steps';
 import type { SubscriberOnboardingStepProps } from './stepTypes';
 
 /**
@@ -44,3 +45,7 @@ export function SubscriberOnboardingNewslettersScreen({
     </ScreenContainer>
   );
 }
+
+/** The step's name in analytics. */
+SubscriberOnboardingNewslettersScreen.screenNameForGA =
+  SubscriberOnboardingScreenEnum.NEWSLETTERS.screenNameForGA;

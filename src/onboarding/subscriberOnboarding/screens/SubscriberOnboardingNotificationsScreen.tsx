@@ -3,6 +3,7 @@ import React from 'react';
 import { renderEnablePushNotificationsButton, renderSubmitButton } from '../kit/buttons';
 import { ScreenContainer } from '../kit/containers';
 import { renderDescription, renderTitle } from '../kit/texts';
+import { SubscriberOnboardingScreenEnum } from '../steps';
 import type { SubscriberOnboardingStepProps } from './stepTypes';
 import { useRecheckPushAfterSettings } from './useRecheckPushAfterSettings';
 
@@ -33,3 +34,7 @@ export function SubscriberOnboardingNotificationsScreen({
     </ScreenContainer>
   );
 }
+
+/** The step's name in analytics. */
+SubscriberOnboardingNotificationsScreen.screenNameForGA =
+  SubscriberOnboardingScreenEnum.NOTIFICATIONS.screenNameForGA;

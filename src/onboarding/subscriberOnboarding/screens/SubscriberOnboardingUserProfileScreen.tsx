@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { SubscriberOnboardingScreenEnum } from '../steps';
 import type { SubscriberOnboardingStepProps } from './stepTypes';
 import { SubscriberOnboardingUserProfileContent } from './SubscriberOnboardingUserProfileContent';
 
@@ -7,3 +8,7 @@ import { SubscriberOnboardingUserProfileContent } from './SubscriberOnboardingUs
 export function SubscriberOnboardingUserProfileScreen(props: SubscriberOnboardingStepProps) {
   return <SubscriberOnboardingUserProfileContent {...props} closeAfterSave={false} />;
 }
+
+/** The step's name in analytics. */
+SubscriberOnboardingUserProfileScreen.screenNameForGA =
+  SubscriberOnboardingScreenEnum.USER_PROFILE.screenNameForGA;

@@ -24,7 +24,7 @@ import { newsletterSubscriptionsReducer } from '../../reducers/newsletterSubscri
 import { subscriberOnboardingReducer } from '../../reducers/subscriberOnboarding';
 import { SUBSCRIBER_ONBOARDING_SHOW } from '../actionTypes';
 import { subscriberOnboardingSaga } from '../saga';
-import { SubscriberOnboardingWrapperScreen } from './SubscriberOnboardingWrapperScreen';
+import { STEP_SCREENS, SubscriberOnboardingWrapperScreen } from './SubscriberOnboardingWrapperScreen';
 
 const READER = { userId: 'r-1', userKey: 'k-1', userType: 'Email', email: 'reader@example.com' };
 
@@ -136,6 +136,22 @@ const toggles = () => screen.queryAllByTestId(/^subscriberOnboarding\.toggle\./)
 const widthOf = (element: HTMLElement) => getComputedStyle(element).width;
 
 describe('SubscriberOnboardingWrapperScreen', () => {
+  it('draws each step kind with the screen that carries its analytics name', () => {
+    expect(
+      Object.fromEntries(
+        Object.entries(STEP_SCREENS).map(([kind, screen]) => [
+          kind,
+          (screen as { screenNameForGA?: string }).screenNameForGA,
+        ]),
+      ),
+    ).toEqual({
+      USER_PROFILE: 'SubscriberOnboardingUserProfileScreen',
+      NEWSLETTERS: 'SubscriberOnboardingNewslettersScreen',
+      NOTIFICATIONS: 'SubscriberOnboardingNotificationsScreen',
+      FINAL: 'SubscriberOnboardingFinalScreen',
+    });
+  });
+
   it('offers SKIP and no PREVIOUS on the first of two steps, then PREVIOUS and no SKIP, the bar half then full', async () => {
     await setUp();
     await step('NEWSLETTERS');
