@@ -55,8 +55,9 @@ interface SetUpOptions {
   pushNotificationsEnabled?: boolean;
   collectProfileInfo?: boolean;
   mapping?: unknown;
-  /** Status of the career profile's read; the save always succeeds. */
+  /** Status of the career profile's read. */
   careerStatus?: number;
+  saveStatus?: number;
   mappingStatus?: number;
 }
 
@@ -67,6 +68,7 @@ async function setUp({
   mapping = MAPPING,
   careerStatus = 200,
   mappingStatus = 200,
+  saveStatus = 200,
 }: SetUpOptions = {}) {
   const sent: Sent[] = [];
   const push = createFakePushNotifications();
@@ -81,7 +83,7 @@ async function setUp({
     if (url.includes('/userprofile/career')) {
       return method === 'GET'
         ? answer(status.career, { user: { profile: PROFILE } })
-        : answer(200, { status: 'ok' });
+        : answer(saveStatus, { status: saveStatus === 200 ? 'ok' : 'failed' });
     }
     if (url.includes('/list/industry/mapping')) return answer(status.mapping, mapping);
     if (method === 'GET') return answer(200, LIST_DOCUMENT);
@@ -273,6 +275,24 @@ describe('SubscriberOnboardingWrapperScreen', () => {
       seniority: 'SUPERVISOR',
     });
     expect(getState().subscriberOnboarding.currentScreens.currentScreenIndex).toBe(1);
+  });
+
+  it('shows a failed save in the form’s banner when the reader comes back to the profile, with the stored answers', async () => {
+    const { getState } = await setUp({ collectProfileInfo: true, saveStatus: 500 });
+    const profile = await step('USER_PROFILE');
+    await within(profile).findByTestId('account.userProfileForm');
+    await press(within(profile).getByTestId('account.userProfileForm.industry'));
+    await press(await within(profile).findByText('Law'));
+    await press(within(profile).getByLabelText('Next'));
+    await step('NEWSLETTERS');
+    await waitFor(() => expect(getState().userLogin2.error).toBeTruthy());
+    // The optimistic answer is rolled back.
+    expect(getState().userLogin2.industry).toBe('FINANCE');
+
+    await press(screen.getByLabelText('Go to previous screen'));
+    const again = await step('USER_PROFILE');
+    expect(await within(again).findByTestId('account.userProfileForm.errorBanner')).toBeTruthy();
+    expect(within(again).getByTestId('account.userProfileForm.industry')).toHaveTextContent('Finance');
   });
 
   it('marks unsaved changes while the answers differ from the stored profile, and clears the mark once they match', async () => {
