@@ -2,6 +2,7 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { test } from './fixtures';
 import {
+  closeSubscriberOnboarding,
   firstStoryCard,
   fixtureRemoteConfigValues,
   HOME_AFTER_OVRA_WAIT,
@@ -111,6 +112,8 @@ test('a new reader creates an account with the e-mailed code, sets a password an
   await textFieldOf(shown(page, `${form}.password`)).fill(NEW_PASSWORD);
   await textFieldOf(shown(page, `${form}.confirmation`)).fill(NEW_PASSWORD);
   await shown(page, `${form}.submit`).click();
+  // The password set, the onboarding opens over the confirmation; its close button leads back to it.
+  await closeSubscriberOnboarding(page);
 
   await expect(header(page, 'Account Created')).toBeVisible();
   await expect(page.getByText(address, { exact: true }).filter({ visible: true })).toBeVisible();

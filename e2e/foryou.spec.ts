@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
 import {
+  closeSubscriberOnboarding,
   dispatchedTypes,
   HOME_AFTER_OVRA_WAIT,
   homeFeed,
@@ -34,6 +35,8 @@ async function signInNamed(page: Page, name: string) {
       loginStatus: 'logged_in',
     } as never);
   }, reader);
+  // That sign-in opens the onboarding again; its close button leads back home.
+  await closeSubscriberOnboarding(page);
   return reader;
 }
 

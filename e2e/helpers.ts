@@ -205,12 +205,40 @@ const pageOrigin = (page: Page) => {
  * Give each parallel journey its own `userId` so their per-reader state on the server never mixes
  * (`resetServer` seeds every reader again; sessions outlive it).
  */
-export async function signIn(page: Page, userId = 'e2e-reader'): Promise<FixtureReader> {
+export async function signIn(
+  page: Page,
+  userId = 'e2e-reader',
+  { onboarding = 'close' }: SignInOptions = {},
+): Promise<FixtureReader> {
   const minted = await page.request.post(`${pageOrigin(page)}/__control/session`, { data: { userId } });
   expect(minted.status(), await minted.text()).toBe(200);
   const record = (await minted.json()) as FixtureReader & Record<string, unknown>;
   await handOverCredentials(page, { ...record, userType: 'Email' });
+  if (onboarding === 'close') await closeSubscriberOnboarding(page);
   return { userId: record.userId, userKey: record.userKey, email: record.email };
+}
+
+/**
+ * What a sign-in helper does with the onboarding that a returning reader's sign-in opens: close it
+ * (journeys about something else), or keep it open for the journey to go through.
+ */
+export interface SignInOptions {
+  onboarding?: 'close' | 'keep';
+}
+
+/**
+ * Waits for the onboarding a returning reader's sign-in opens over the app, and closes it from its
+ * header, so the journey goes on where the reader was.
+ */
+export async function closeSubscriberOnboarding(page: Page): Promise<void> {
+  const onboarding = page.getByTestId('subscriberOnboarding');
+  await expect(onboarding).toBeVisible();
+  await page
+    .getByTestId('header.leftButtons')
+    .last()
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
+  await expect(onboarding).toHaveCount(0);
 }
 
 /** Ends every session of `userId` on the page's server: its next request with them gets a 401. */
@@ -293,9 +321,14 @@ export const isSignedInAs = (page: Page, email: string) =>
  * Signs `reader` in by typing into the sign-in form, as a reader does: the e-mail step and the
  * password step, or the classic form where passwordless sign-in is off. Opens the `SignIn` route
  * through the store when no sign-in form is on screen, and waits until the form has closed with the
- * reader signed in. `signIn(page)` stays the quick way for journeys about something else.
+ * reader signed in, then closes the onboarding that opens unless asked to keep it. `signIn(page)`
+ * stays the quick way for journeys about something else.
  */
-export async function signInWithForm(page: Page, reader: PasswordReader): Promise<void> {
+export async function signInWithForm(
+  page: Page,
+  reader: PasswordReader,
+  { onboarding = 'close' }: SignInOptions = {},
+): Promise<void> {
   // A screen under the one on top stays mounted: only what is on screen counts.
   const shown = (locator: Locator) => locator.filter({ visible: true });
   const emailStep = shown(SIGN_IN_FORM.emailStep(page));
@@ -323,6 +356,7 @@ export async function signInWithForm(page: Page, reader: PasswordReader): Promis
   }
   await expect.poll(() => isSignedInAs(page, reader.email.trim().toLowerCase())).toBe(true);
   await expect(anyForm).toHaveCount(0);
+  if (onboarding === 'close') await closeSubscriberOnboarding(page);
 }
 
 // The article header's share button, not a story card's below the article.

@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
 import {
+  closeSubscriberOnboarding,
   firstStoryCard,
   fixtureRemoteConfigValues,
   HOME_AFTER_OVRA_WAIT,
@@ -147,6 +148,8 @@ test('a reader signs in with the e-mail step and the password step, and stays si
   await expect.poll(() => isSignedInAs(page, reader.email)).toBe(true);
   await expect(header(page, 'Enter Your Password')).toHaveCount(0);
   await expect(hub(page)).toHaveCount(0);
+  // A returning reader's sign-in opens the onboarding over the settings; its close button leads back.
+  await closeSubscriberOnboarding(page);
   await expectSettingsSignedInAs(page, reader.email);
   await look(page, testInfo, 'sign-in-settings-signed-in');
 

@@ -5,6 +5,7 @@ import { isRecord } from '../src/platform/shared/isRecord';
 import { type Accounts, ANONYMOUS_READER, normalEmail } from './accounts';
 import { JSON_CONTENT_TYPE, sendDocument } from './documents';
 import { readFixture } from './fixtures';
+import { NEWSLETTER_MAPPING_AND_PRIORITY } from './newsletterMapping';
 import type { Outbox } from './outbox';
 import { registerReaderRoute } from './readerRoute';
 import type { Readers, ReaderState } from './readers';
@@ -78,6 +79,12 @@ export function registerNewsletterRoutes(app: FastifyInstance, options: Newslett
     if (!isRecord(parsed)) throw new Error(`${LIST_FIXTURE} has no list document`);
     return parsed;
   };
+
+  // The industry mapping is the same for everyone and cacheable, like the list it names lists of.
+  const mappingBody = Buffer.from(JSON.stringify(NEWSLETTER_MAPPING_AND_PRIORITY));
+  app.get(`${NEWSLETTERS}/list/industry/mapping`, async (request, reply) =>
+    sendDocument(request, reply, { body: mappingBody }),
+  );
 
   // The reader's own list: revalidated every time and never kept by a shared cache.
   route(

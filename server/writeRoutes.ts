@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isRecord } from '../src/platform/shared/isRecord';
 import type { Accounts } from './accounts';
+import { registerCareerProfileRoutes } from './careerProfileRoutes';
 import { JSON_CONTENT_TYPE, sendDocument } from './documents';
 import { readFixture } from './fixtures';
 import { registerNewsletterRoutes } from './newsletterRoutes';
@@ -84,6 +85,7 @@ export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOpt
   });
 
   registerNewsletterRoutes(app, { readers, accounts, fixturesDir, outbox, now });
+  registerCareerProfileRoutes(app, { readers, accounts });
 }
 
 /** What the list tells of a saved story, from its document; null when the server has none. */

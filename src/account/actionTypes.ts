@@ -99,6 +99,8 @@ export const TRACK_SKIP_USER_PROFILE = 'wrenfold/redux/user/TRACK_SKIP_USER_PROF
 export const RESET_LOCAL_USER_PROFILE_SELECTIONS = 'wrenfold/redux/user/RESET_LOCAL_USER_PROFILE_SELECTIONS';
 /** Clears the career-profile error; a different action from the sign-in `USER_DISMISS_ERROR`. */
 export const USER_PROFILE_DISMISS_ERROR = 'wrenfold/redux/user/USER_DISMISS_ERROR';
+// Dispatched by a career-profile save; the onboarding feature owns it.
+export { SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER } from '@/core/store/sharedActionTypes';
 
 // Account deletion
 export const TRACK_PRESS_START_DELETE_ACCOUNT =

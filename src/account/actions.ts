@@ -11,6 +11,7 @@ import {
   TRACK_PRESS_CONFIRM_DELETE_ACCOUNT,
   TRACK_PRESS_START_DELETE_ACCOUNT,
   USER_DISMISS_ERROR,
+  USER_PROFILE_DISMISS_ERROR,
   USER_UPDATE_INFO,
 } from './actionTypes';
 
@@ -23,6 +24,9 @@ export const setUnsavedChanges = (hasUnsavedProfileChanges: boolean) =>
 
 /** Clears the shown sign-in and reset errors. */
 export const dismissError = () => createAction(USER_DISMISS_ERROR);
+
+/** Clears the career-profile error (the profile form's banner, the profile read's reload view). */
+export const dismissUserProfileError = () => createAction(USER_PROFILE_DISMISS_ERROR);
 
 export const trackPressStartDeleteAccount = () => createAction(TRACK_PRESS_START_DELETE_ACCOUNT);
 export const trackPressBackDeleteAccount = () => createAction(TRACK_PRESS_BACK_FROM_DELETE_ACCOUNT);

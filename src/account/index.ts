@@ -84,3 +84,34 @@ export { LoginStatuses, SIGNIN_LOCATION } from './types';
 export { getUserEmail, isAppleTypeUser } from './selectors';
 export { loadUserSupportInfo } from './loadSupportInfo';
 export { loginFacebookWithAuthUrlLater } from './socialLinks';
+
+// The career profile: its requests and form load late; the selectors and plain creators are small.
+export { deleteUserProfileData, getUserProfileData, setUserProfileData } from './profile/careerProfile';
+export {
+  getError as getUserProfileError,
+  getFetchedUserProfile,
+  getUserProfileDropdownConfig,
+} from './profile/selectors';
+export { getUnsavedChanges, getUserProfileSelections } from './selectors';
+export { dismissUserProfileError, resetLocalUserProfileUserSelections, setUnsavedChanges } from './actions';
+export { manageEditUserProfileCancel } from './profileEditorActions';
+export { UserProfileSourceTypeEnum, type UserProfileDropdownItem } from './types';
+export type { UserProfileDropdownConfig, UserProfileDropdownConfigEntry } from './profile/dropdownConfig';
+export { UserProfileForm } from './profile/lazyUserProfileForm';
+export type { UserProfileFormHandle, UserProfileFormProps } from './profile/UserProfileForm';
+export {
+  navigateToActivateAccount,
+  navigateToContinueReading,
+  navigateToRegisterScreen,
+  navigateToResetPasswordScreen,
+  navigateToSignInScreen,
+} from './signInNavigation';
+export { navigateToRegistrationOrSignInWithSource } from './actions';
+
+// The completions after which the subscriber onboarding opens, and the career save it recomputes
+// its newsletter suggestions on.
+export {
+  CONTINUE_WITHOUT_PASSWORD,
+  SET_PASSWORD_COMPLETE,
+  SET_USER_PROFILE_DATA_SUCCESS,
+} from './actionTypes';

@@ -1,4 +1,11 @@
-import { ActivateAccount, navigate, Registration, resetToRootModal, SignIn } from '@/navigation';
+import {
+  ActivateAccount,
+  navigate,
+  Registration,
+  ResetPassword,
+  resetToRootModal,
+  SignIn,
+} from '@/navigation';
 
 /** Opens the e-mail sign-in screen of the sign-in stack. */
 export const navigateToSignInScreen = () => navigate(SignIn, {});
@@ -15,3 +22,6 @@ export const navigateToActivateAccount = (userEmail: string, allowsNewsletters: 
  * their own state), which closes the sign-in screens and whatever else was open over them.
  */
 export const navigateToContinueReading = resetToRootModal;
+
+/** Opens the reset-password screen for the address the reader typed. */
+export const navigateToResetPasswordScreen = (email: string) => navigate(ResetPassword, { email });

@@ -216,7 +216,6 @@ export type AccountAction =
       | typeof USER_LOGIN_ERROR
       | typeof USER_CREATE_ERROR
       | typeof GET_USER_PROFILE_DATA_FAILURE
-      | typeof SET_USER_PROFILE_DATA_FAILURE
       | typeof FETCH_PASSWORD_RULES_ERROR
       | typeof USER_RESET_PASSWORD_ERROR
       | typeof USER_FORGETPASSWORD_ERROR
@@ -232,6 +231,10 @@ export type AccountAction =
   | { type: typeof USER_VALIDATE_SUCCESS; userLastValidatedTimestampMS?: unknown }
   | { type: typeof SET_USER_PROFILE_UNSAVED_CHANGES; hasUnsavedProfileChanges?: unknown }
   | ProfileValuesAction<typeof SET_USER_PROFILE_DATA_SUCCESS | typeof GET_USER_PROFILE_DATA_SUCCESS>
+  | (ErrorAction<typeof SET_USER_PROFILE_DATA_FAILURE> & {
+      /** The selections to go back to, when the failed save had already shown its own. */
+      rollback?: { industry: string | null; jobTitle: string | null; jobSeniority: string | null };
+    })
   | PlainAction<
       | typeof USER_LOGIN_START
       | typeof USER_CREATE_START

@@ -106,3 +106,4 @@ export {
   TVRegionName,
 } from './regions';
 export { getColorSchemeKey, getPushNotificationsEnabledSetting, getRadioRegionId } from './selectors';
+export { PUSH_NOTIFICATIONS_SETTINGS_CHANGED } from './actionTypes';

@@ -9,33 +9,14 @@ export const STORE_REVIEW_UPDATE_CONFIG = 'redux/storereview/STORE_REVIEW_UPDATE
 /** Clears the counted screen views and the requested flag. */
 export const STORE_REVIEW_RESET = 'redux/storereview/STORE_REVIEW_RESET';
 
-// Subscriber onboarding
-export const LAUNCH_SUBSCRIBER_ONBOARDING =
-  'wrenfold/redux/subscriberOnboarding/LAUNCH_SUBSCRIBER_ONBOARDING';
-export const SUBSCRIBER_ONBOARDING_SHOW = 'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SHOW';
-export const SUBSCRIBER_ONBOARDING_SCREEN_SUBMIT =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SCREEN_SUBMIT';
-export const SUBSCRIBER_ONBOARDING_SCREEN_NEXT =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SCREEN_NEXT';
-export const SUBSCRIBER_ONBOARDING_SCREEN_PREVIOUS =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SCREEN_PREVIOUS';
+// Subscriber onboarding (the types only the flow's late code dispatches and reads are in
+// subscriberOnboarding/actionTypes.ts, so the start-up bundle carries none of their strings)
 export const SUBSCRIBER_ONBOARDING_COMPLETE =
   'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_COMPLETE';
-export const SUBSCRIBER_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS';
-export const SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START';
 export const SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS =
   'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS';
-export const SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR';
-export const SUBSCRIBER_ONBOARDING_SUGGESTED_NEWSLETTERS_READY =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_SUGGESTED_NEWSLETTERS_READY';
-/** Forget the newsletter suggestions so that they are worked out again from the new industry. */
-export const SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER';
-export const SUBSCRIBER_ONBOARDING_TOGGLE_NEWSLETTER =
-  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_TOGGLE_NEWSLETTER';
+// A career-profile save in account dispatches the suggestions' reset, so its type is shared.
+export { SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER } from '@/core/store/sharedActionTypes';
 export const FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE =
   'wrenfold/redux/subscriberOnboarding/FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE';
 

@@ -3,7 +3,6 @@ export {
   communicationPreferencesReducer,
   mobileOnboardingReducer,
   mobileOnboardingSaga,
-  subscriberOnboardingSaga,
 } from './placeholders';
 export { loadFollowAuthorModal } from './followAuthor/loadFollowAuthorModal';
 export { loadSuccessFollowAuthorModal } from './followAuthor/loadSuccessFollowAuthorModal';
@@ -75,3 +74,9 @@ export { loadWhatsNewHeaderCard } from './loadWhatsNewHeaderCard';
 // The store-review prompt: the counting link of the middleware chain and its two start-up steps.
 export { storeReviewMiddleware } from './storeReviewMiddleware';
 export { loadStoreReview, loadStoreReviewPost } from './startupSteps';
+
+// The career profile body of the subscriber onboarding, which the My Profile screen shows as well.
+export { loadSubscriberOnboardingUserProfileContent } from './subscriberOnboarding/screens/loadSubscriberOnboardingUserProfileContent';
+
+// The subscriber onboarding's watches: the sign-ins that open it and the changes its suggestions follow.
+export { subscriberOnboardingSaga } from './subscriberOnboarding/saga';

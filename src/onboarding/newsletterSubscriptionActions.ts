@@ -68,10 +68,10 @@ export interface NewsletterSignUpByEmail {
   deeplinkParams?: unknown;
 }
 
-/** The body of every change request. */
+/** The body of every change request; `marketingOptIn` only when the reader gave one. */
 export interface NewsletterChangeRequest {
   newsletterChanges: Record<string, boolean>;
-  marketingOptIn: { optIn: boolean; email: string | null };
+  marketingOptIn?: { optIn: boolean; email: string | null };
 }
 
 /** The message a signed-in change rejects with when nobody is signed in. */
@@ -293,13 +293,14 @@ async function sendWhenLoggedIn(
 
 /**
  * Sends the difference between `newSelections` and the reader's lists, for the signed-in reader.
- * The query passes through the allow-list first. Resolves with whether it was accepted; rejects
- * with "User not logged in" when nobody is signed in.
+ * A marketing opt-in the reader never gave (`undefined`) is left out of the request, which still
+ * goes. The query passes through the allow-list first. Resolves with whether it was accepted;
+ * rejects with "User not logged in" when nobody is signed in.
  */
 export const updateNewsletterSubscriptionsWhenLoggedIn =
   (
     newSelections: Iterable<string>,
-    marketingOptIn: boolean,
+    marketingOptIn: boolean | undefined,
     keepSuggestedNewsletters = false,
     deeplinkParams: unknown = {},
   ): Thunk<Promise<boolean>, AnyState> =>
@@ -308,7 +309,9 @@ export const updateNewsletterSubscriptionsWhenLoggedIn =
     const selections = [...newSelections];
     const payload: NewsletterChangeRequest = {
       newsletterChanges: getSubscriptionChanges(state, selections),
-      marketingOptIn: { optIn: marketingOptIn, email: credentialsEmailOf(state) },
+      ...(marketingOptIn !== undefined && {
+        marketingOptIn: { optIn: marketingOptIn, email: credentialsEmailOf(state) },
+      }),
     };
     trackNewsletterLead(dispatch, selections);
     return sendWhenLoggedIn(dispatch, state, payload, {

@@ -1,7 +1,7 @@
 import { idleSaga, placeholderReducer } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import { CommunicationPreferences, MobileOnboarding, SubscriberOnboarding } from '@/navigation';
+import { CommunicationPreferences, MobileOnboarding } from '@/navigation';
 
 import type { CommunicationPreferencesState, MobileOnboardingState } from './types';
 
@@ -37,14 +37,10 @@ export const mobileOnboardingReducer = placeholderReducer(mobileOnboardingInitia
 /** Root saga: the mobile flow's newsletter suggestions. */
 export const mobileOnboardingSaga = idleSaga();
 
-/** Root saga: the subscriber flow's newsletter suggestions. */
-export const subscriberOnboardingSaga = idleSaga();
-
 // Screens
 
-/** The onboarding flows and communication preferences: each names its route. */
+/** The mobile onboarding flow and communication preferences: each names its route. */
 export const ONBOARDING_PLACEHOLDER_SCREENS = placeholderScreens([
-  SubscriberOnboarding,
   MobileOnboarding,
   CommunicationPreferences,
 ]);

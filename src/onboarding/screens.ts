@@ -1,12 +1,19 @@
-import { NativeNewsletterManagement, type ScreenTable, WelcomeAnimation } from '@/navigation';
+import {
+  NativeNewsletterManagement,
+  type ScreenTable,
+  SubscriberOnboarding,
+  WelcomeAnimation,
+} from '@/navigation';
 
 import { loadWelcomeAnimationScreen } from './components/loadWelcomeAnimationScreen';
 import { ONBOARDING_PLACEHOLDER_SCREENS } from './placeholders';
 import { loadNativeNewsletterManagementScreen } from './screens/loadNativeNewsletterManagementScreen';
+import { loadSubscriberOnboardingWrapperScreen } from './subscriberOnboarding/screens/loadSubscriberOnboardingWrapperScreen';
 
 /** The onboarding screens by route name, for the app's navigators. */
 export const ONBOARDING_SCREENS: ScreenTable = {
   [WelcomeAnimation]: loadWelcomeAnimationScreen,
   [NativeNewsletterManagement]: loadNativeNewsletterManagementScreen,
+  [SubscriberOnboarding]: loadSubscriberOnboardingWrapperScreen,
   ...ONBOARDING_PLACEHOLDER_SCREENS,
 };

@@ -74,7 +74,18 @@ export function userLogin2Reducer(
         jobSeniority: toSelection(action.jobSeniority),
         fetchedUserProfile: action.fetchedUserProfile === true,
       };
-    case SET_USER_PROFILE_DATA_FAILURE:
+    case SET_USER_PROFILE_DATA_FAILURE: {
+      // A save shown before it was sent goes back to what was held before, in the slice and so in storage.
+      const { rollback } = action;
+      const held = rollback
+        ? {
+            industry: toSelection(rollback.industry),
+            jobTitle: toSelection(rollback.jobTitle),
+            jobSeniority: toSelection(rollback.jobSeniority),
+          }
+        : {};
+      return { ...state, ...held, error: action.error ?? null };
+    }
     case GET_USER_PROFILE_DATA_FAILURE:
       return { ...state, error: action.error ?? null };
     case SET_USER_PROFILE_UNSAVED_CHANGES:

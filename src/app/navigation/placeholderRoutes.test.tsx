@@ -60,9 +60,7 @@ interface Road {
 // Every placeholder route, opened the way the app opens it, with the way out its presentation gives.
 const ROADS: readonly Road[] = [
   // Screens that cover the whole app close back to what they cover.
-  ...['SubscriberOnboarding', 'MobileOnboarding'].map(
-    (route): Road => ({ route, open: navigate(route), wayOut: CLOSE }),
-  ),
+  ...['MobileOnboarding'].map((route): Road => ({ route, open: navigate(route), wayOut: CLOSE })),
   ...[
     'SettingsAttributions',
     'CommunicationPreferences',
@@ -195,4 +193,19 @@ describe('built markets routes', () => {
     },
     15_000,
   );
+});
+
+describe('built onboarding routes', () => {
+  beforeAll(() => import('./topTabs'));
+
+  it('SubscriberOnboarding draws the onboarding over home, and its close button leads home', async () => {
+    const { dispatch, currentRouteName } = await openAppAtHome();
+    dispatch(navigate('SubscriberOnboarding'));
+    expect(await screen.findByTestId('subscriberOnboarding', undefined, { timeout: 8000 })).toBeVisible();
+    expect(screen.queryByTestId('navigation.placeholder.SubscriberOnboarding')).toBeNull();
+    await waitFor(() => expect(currentRouteName()).toBe('SubscriberOnboarding'));
+    const leftButtons = screen.getAllByTestId('header.leftButtons').at(-1)!;
+    fireEvent.click(within(leftButtons).getByLabelText(CLOSE));
+    await waitFor(() => expect(currentRouteName()).toBe('HomeCard'));
+  }, 15_000);
 });

@@ -77,3 +77,9 @@ export const BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN =
   'wrenfold/redux/bookmarks/BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN';
 /** media: the media hub's section changed (`section`); the store-review count takes it as a screen view. */
 export const MEDIA_CHANGE_SECTION = 'wrenfold/mediaSection/MEDIA_CHANGE_SECTION';
+/**
+ * onboarding: forget the newsletter suggestions so they are worked out again from a new industry.
+ * A career-profile save (account, which onboarding builds on) dispatches it.
+ */
+export const SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
+  'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER';

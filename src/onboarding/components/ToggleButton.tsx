@@ -4,19 +4,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { testIdProps } from '@/ui/accessibility';
 import { Glyph } from '@/ui/glyphs/Glyph';
 import { Glyphs } from '@/ui/glyphs/Glyphs';
-import { configureLayoutAnimationNextEaseInEaseOut } from '@/ui/layout';
+import { configureLayoutAnimationNextEaseInEaseOut, MIN_TOUCH_TARGET } from '@/ui/layout';
 import { Fonts, useTXTheme } from '@/ui/theme';
+
+import { toggleButtonWidth, toggleTextMaxWidth } from '../subscriberOnboarding/kit/sizes';
 
 export interface ToggleButtonProps {
   text: string;
   isSelected: boolean;
   onPress: () => void;
   isSmall?: boolean;
+  /** The window width the pill is sized for; without it the pill takes its content's width. */
   width?: number;
   testID?: string;
 }
 
-/** A chip that toggles a choice: a check mark once chosen, a plus sign before. */
+/** What a screen reader says of a toggle: its text and whether it is chosen. */
+export const toggleButtonLabel = (text: string, isSelected: boolean) =>
+  `${text} ${isSelected ? 'is selected' : 'is not selected'}`;
+
+/** A pill that toggles a choice: a check mark once chosen, a plus sign before. */
 export function ToggleButton({
   text,
   isSelected,
@@ -27,49 +34,65 @@ export function ToggleButton({
 }: ToggleButtonProps) {
   const { currentTheme } = useTXTheme();
   const colors = currentTheme.onboarding;
-  const tint = isSelected ? currentTheme.background : colors.bluePrimary;
+  const pillWidth = toggleButtonWidth(width);
   const press = () => {
-    // The chip changes width with its mark; the rows around it move smoothly rather than jump.
+    // The pill changes its look with the choice; the rows around it move smoothly rather than jump.
     configureLayoutAnimationNextEaseInEaseOut();
     onPress();
   };
+  const textColor = isSelected ? colors.toggleSelectedText : currentTheme.primary;
   return (
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`${text}${isSelected ? ' is selected' : ' is not selected'}`}
-      accessibilityState={{ selected: isSelected }}
+      // The label says whether the pill is chosen (a selected state is not allowed on a button).
+      accessibilityLabel={toggleButtonLabel(text, isSelected)}
       style={[
-        styles.chip,
+        styles.pill,
         isSmall ? styles.small : styles.regular,
-        {
-          borderColor: colors.bluePrimary,
-          backgroundColor: isSelected ? colors.bluePrimary : currentTheme.background,
-        },
-        width !== undefined ? { width } : null,
+        isSelected
+          ? { backgroundColor: colors.bluePrimary, borderColor: colors.toggleSelectedText }
+          : { backgroundColor: colors.userProfile.background, borderColor: colors.userProfile.border },
+        pillWidth !== undefined ? { width: pillWidth } : null,
       ]}
       {...testIdProps(testID)}
     >
-      <Text style={[styles.text, { color: tint, fontSize: isSmall ? Fonts.sizes.s_14 : Fonts.sizes.s_16 }]}>
+      <Text
+        style={[
+          styles.text,
+          pillWidth === undefined ? styles.autoWidthText : null,
+          {
+            color: textColor,
+            fontSize: isSmall ? Fonts.sizes.s_14 : Fonts.sizes.s_16,
+            maxWidth: toggleTextMaxWidth(width),
+          },
+        ]}
+      >
         {text}
       </Text>
-      <View style={styles.mark}>
-        <Glyph glyph={isSelected ? Glyphs.checkmark : Glyphs.plus} scale={0.6} fill={tint} stroke={tint} />
+      <View>
+        {isSelected ? (
+          <Glyph glyph={Glyphs.simpleCheckmarkTarvexBlue} fill={textColor} />
+        ) : (
+          <Glyph glyph={Glyphs.plusBold} scale={0.8} stroke={currentTheme.primary} />
+        )}
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: {
+  pill: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: MIN_TOUCH_TARGET,
     borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 15,
+    borderRadius: 25,
+    paddingHorizontal: 20,
   },
   small: { paddingVertical: 10 },
   regular: { paddingVertical: 15 },
-  text: { fontFamily: Fonts.families.web65Medium },
-  mark: { marginLeft: 8 },
+  text: { fontFamily: Fonts.families.web75Bold, flexShrink: 1 },
+  autoWidthText: { marginRight: 15 },
 });

@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 
+import { createLazyCases } from '@/core/store/lazy';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import {
@@ -16,6 +17,14 @@ export const subscriberOnboardingInitialState: SubscriberOnboardingState = {
   isOnBoardingLaunching: false,
   redesignConfig: { enabled: true },
 };
+
+// The flow's own cases come with its action creators, which dispatch every action they read (the
+// push setting's change and a failed list fetch matter only once the flow has opened, and opening
+// it rebuilds the steps); the entry carries the cases below alone.
+const [lateCases, installCases] = createLazyCases<SubscriberOnboardingState>();
+
+/** Hands the slice the flow's cases; their module calls it as it loads. */
+export const installSubscriberOnboardingCases = installCases;
 
 /** The `subscriberOnboarding` slice: the step list, the position in it and the newsletter step's data. */
 export function subscriberOnboardingReducer(
@@ -39,6 +48,6 @@ export function subscriberOnboardingReducer(
     case FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE:
       return isRecord(action.redesignConfig) ? { ...state, redesignConfig: action.redesignConfig } : state;
     default:
-      return state;
+      return lateCases(state, anyAction);
   }
 }

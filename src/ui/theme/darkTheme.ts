@@ -80,6 +80,10 @@ export const darkTheme: ThemePalette = deepFreeze<ThemePalette>({
     navigation: Colors.white,
     progressBar: { filled: Colors.blue500, background: Colors.gray800 },
     userProfile: { label: Colors.gray400, background: Colors.gray900, border: Colors.gray700 },
+    // blue800 reads under 3:1 on blue500: a chosen toggle's text is white here.
+    toggleSelectedText: Colors.white,
+    // The career form's error bar: white on red700 reads at over 4.5:1 in either scheme.
+    userProfileError: { background: Colors.red700, text: Colors.white },
   },
   mobileOnboarding: {
     background: Colors.black,

@@ -79,6 +79,10 @@ const light = {
     navigation: Colors.black,
     progressBar: { filled: Colors.blue700, background: Colors.gray200 },
     userProfile: { label: Colors.gray600, background: Colors.gray04, border: Colors.gray300 },
+    // A chosen toggle's text and mark on the primary blue.
+    toggleSelectedText: Colors.blue100,
+    // The career form's error bar: white on red700 reads at over 4.5:1 in either scheme.
+    userProfileError: { background: Colors.red700, text: Colors.white },
   },
   mobileOnboarding: {
     background: Colors.white,

@@ -71,6 +71,9 @@ describe('palettes', () => {
     ['tabButton.text', 'tabButton.background'],
     ['tabButton.textInactive', 'tabButton.background'],
     ['onboarding.navigation', 'onboarding.background'],
+    // The onboarding toggles, chosen and not.
+    ['onboarding.toggleSelectedText', 'onboarding.bluePrimary'],
+    ['primary', 'onboarding.userProfile.background'],
     ['signIn.buttonText', 'signIn.buttonBackground'],
     ['signInHalcorSection.text', 'signInHalcorSection.containerBackground'],
     // The sign-in forms: errors, field titles, the separator's word, the provider buttons' texts and

@@ -54,8 +54,11 @@ const styles = StyleSheet.create({
   },
 });
 
+// Each row is a touch target of its own: at least 44 high whatever its text.
 const Row = styled.TouchableOpacity<{ $fill: string }>(({ $fill }) => ({
   alignItems: 'flex-start',
+  justifyContent: 'center',
+  minHeight: 44,
   paddingVertical: 10,
   backgroundColor: $fill,
 }));

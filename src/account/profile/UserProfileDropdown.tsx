@@ -1,0 +1,37 @@
+import React from 'react';
+
+import styled from 'styled-components/native';
+
+import { DropdownList } from '@/ui/components/controls/DropdownList';
+
+import type { UserProfileDropdownItem } from '../types';
+import { REDESIGNED_FIELD_GAP } from './formRules';
+import { StandardProfileDropdown } from './StandardProfileDropdown';
+
+export interface UserProfileDropdownProps {
+  position: number;
+  items: readonly UserProfileDropdownItem[];
+  dropDownMaxHeight: number;
+  defaultValue?: string | null;
+  placeholder: string;
+  isVisible: boolean;
+  onChangeItem: (item: UserProfileDropdownItem) => void;
+  onOpen: () => void;
+  onClose: () => void;
+  redesignEnabled?: boolean;
+  testID?: string;
+}
+
+const Gap = styled.View({ height: REDESIGNED_FIELD_GAP });
+
+/** One dropdown of the career-profile form, in the chosen layout; nothing at all without items. */
+export function UserProfileDropdown({ redesignEnabled = false, ...props }: UserProfileDropdownProps) {
+  if (props.items.length === 0) return null;
+  if (!redesignEnabled) return <StandardProfileDropdown {...props} />;
+  return (
+    <>
+      <DropdownList<string> {...props} defaultValue={props.defaultValue ?? undefined} />
+      <Gap />
+    </>
+  );
+}
