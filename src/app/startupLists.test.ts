@@ -77,7 +77,6 @@ const EXPECTED_PRE_STARTUP = [
     'appNotificationsStartup',
     'loadTrackingInfo',
     'pushNotificationsStartup',
-    'loadStoreReview',
     'loadInitialURL',
     'handleInitialQuickAction',
     'putURLsToSharedUserDefaults',
@@ -86,6 +85,7 @@ const EXPECTED_PRE_STARTUP = [
 const EXPECTED_POST_STARTUP = [
   'userValidate',
   'loadWhatsNew',
+  'loadStoreReview',
   'loadStoreReviewPost',
   'retrieveMediaPlayerConfig',
   'fetchQuarrowLatestIssue',

@@ -127,7 +127,6 @@ export const PRE_STARTUP: StartupList = [
     appNotificationsStartup,
     loadTrackingInfo,
     pushNotificationsStartup,
-    loadStoreReview,
     loadInitialURL,
     handleInitialQuickAction,
     putURLsToSharedUserDefaults,
@@ -138,6 +137,9 @@ export const PRE_STARTUP: StartupList = [
 export const POST_STARTUP: StartupList = [
   userValidate,
   loadWhatsNew,
+  // The stored counts are read once the first screen is drawn (the counting code is not needed for
+  // it), just before the thresholds that may reset them.
+  loadStoreReview,
   loadStoreReviewPost,
   MediaPlaybackLater.retrieveMediaPlayerConfig,
   fetchQuarrowLatestIssue,
