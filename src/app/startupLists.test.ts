@@ -190,7 +190,7 @@ describe('start-up lists', () => {
     { name: 'GDPR_PRE_STARTUP', list: GDPR_PRE_STARTUP, defaultTimeout: 1000, entries: 2, bound: 2000 },
     // Groups 4 and 6 hold 5,000 ms members; every other entry has the default second.
     { name: 'PRE_STARTUP', list: PRE_STARTUP, defaultTimeout: 1000, entries: 12, bound: 20_000 },
-    { name: 'POST_STARTUP', list: POST_STARTUP, defaultTimeout: 2000, entries: 27, bound: 54_000 },
+    { name: 'POST_STARTUP', list: POST_STARTUP, defaultTimeout: 2000, entries: 28, bound: 56_000 },
   ])(
     '$name holds $entries entries of action creators, bounded by $bound ms',
     ({ list, defaultTimeout, entries, bound }) => {
@@ -224,7 +224,7 @@ describe('start-up lists', () => {
       const [pre, gdpr] = reports[0]?.durations as [StartupDurations, StartupDurations];
       const post = reports[1]?.durations as StartupDurations;
       expect(reports.map((report) => report.isPreStartup)).toEqual([true, false]);
-      expect([pre.length, gdpr.length, post.length]).toEqual([12, 2, 27]);
+      expect([pre.length, gdpr.length, post.length]).toEqual([12, 2, 28]);
       const sum = (durations: StartupDurations) => durations.reduce((total, ms) => total + ms, 0);
       expect(sum(pre)).toBeLessThanOrEqual(20_000);
       expect(sum(gdpr)).toBeLessThanOrEqual(2000);
