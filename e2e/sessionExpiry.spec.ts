@@ -16,6 +16,7 @@ import {
 const VALIDATE = '/wssmobile/v2/user/validate';
 const PROFILE = '/wssmobile/v1/userprofile/info';
 const LOGIN_PREFIX = 'wrenfold/redux/user/';
+const TEN_MINUTES_MS = 10 * 60 * 1000;
 const THREE_HOURS_MS = 3 * 60 * 60 * 1000;
 // What sign-out takes out of the stored credentials record; every other field stays.
 const SIGNED_OUT_FIELDS = ['userId', 'userKey', 'firstName', 'lastName', 'error', 'email', 'userType'];
@@ -89,10 +90,14 @@ test('a stored session is validated at start, and one the server ended signs the
   const userHeaders = { userid: reader.userId, userkey: reader.userKey };
 
   // A start with the stored session, run to its last step (the profile refresh merged into the
-  // credentials), so nothing of an earlier start validates after the timestamp below is set.
+  // credentials), so nothing of an earlier start validates after the timestamp below is set. Whether
+  // this start validates depends on whether the signed-in run already did (its post-start list may
+  // run after the sign-in); either way the stored validation is recent once none is under way.
   await page.reload();
-  await expect.poll(() => firstAction(page, `${LOGIN_PREFIX}USER_VALIDATE_SUCCESS`)).not.toBeNull();
   await expect.poll(() => firstAction(page, `${LOGIN_PREFIX}USER_UPDATE_INFO`)).not.toBeNull();
+  await expect
+    .poll(async () => Date.now() - ((await persistedLogin(page)).userLastValidatedTimestampMS ?? 0))
+    .toBeLessThan(TEN_MINUTES_MS);
   expect(await storedCredentialFields(page)).toEqual(['email', 'userId', 'userKey', 'userType']);
 
   // Last validated three hours ago: the next start is past the two-hour mark and validates.
