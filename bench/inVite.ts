@@ -1,38 +1,11 @@
-// Runs a benchmark that imports the app's modules in Node the way the unit tests load them: through
-// Vite's module runner with the build's aliases, so react-native resolves to react-native-web and
-// React Native libraries are compiled rather than read as Flow source by Node.
+// Runs a benchmark that imports the app's modules in Node the way the unit tests load them (see
+// viteModules.ts).
 // Usage: npx tsx bench/inVite.ts bench/cache.ts
-import { join, resolve } from 'node:path';
-import { createServer, createServerModuleRunner } from 'vite';
+import { relative, resolve } from 'node:path';
 
-import { requireReactNativeToImport } from '../vitest.config';
+import { withAppModules } from './viteModules';
 
-const ROOT = join(import.meta.dirname, '..');
 const file = process.argv[2];
 if (!file) throw new Error('Name the benchmark to run: npx tsx bench/inVite.ts bench/<name>.ts');
 
-const server = await createServer({
-  configFile: join(ROOT, 'vite.config.ts'),
-  logLevel: 'warn',
-  appType: 'custom',
-  plugins: [requireReactNativeToImport()],
-  server: { middlewareMode: true, hmr: false, ws: false, watch: null },
-  // The libraries that import react-native themselves, compiled so the alias reaches them too (the
-  // CommonJS helpers they use, such as @react-native/normalize-colors, stay Node's own).
-  ssr: {
-    noExternal: [
-      /^react-native-/,
-      /^@react-navigation\//,
-      /^@react-native-async-storage\//,
-      /^styled-components/,
-    ],
-    resolve: { mainFields: ['module', 'jsnext:main', 'jsnext', 'main'] },
-  },
-});
-const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
-try {
-  await runner.import(resolve(file));
-} finally {
-  await runner.close();
-  await server.close();
-}
+await withAppModules((load) => load(relative(resolve(import.meta.dirname, '..'), resolve(file))));

@@ -4,19 +4,16 @@
 // difference per dispatch, median of 5 rounds. The slice's thresholds are never reached, so no prompt
 // opens. The app's modules load through Vite's module runner, as the unit tests load them.
 // Usage: npx tsx bench/storeReviewMiddleware.ts (bench/support.ts also calls measureStoreReviewMiddleware)
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import type * as Redux from 'redux';
-import { createServer, createServerModuleRunner } from 'vite';
 
 import type * as ServicesModule from '../src/core/testing/createFakeServices';
 import type * as ReducerModule from '../src/onboarding/reducers/storeReview';
 import type * as CountingModule from '../src/onboarding/storeReviewCounting';
 import type * as MiddlewareModule from '../src/onboarding/storeReviewMiddleware';
-import { requireReactNativeToImport } from '../vitest.config';
+import { withAppModules } from './viteModules';
 
-const ROOT = join(import.meta.dirname, '..');
 const ACTIONS = 10_000;
 const ROUNDS = 5;
 // A link of the chain that runs on every action should stay far below a frame's budget.
@@ -29,32 +26,6 @@ export interface StoreReviewMiddlewareFigures {
   passedOnUs: number;
   countedViewUs: number;
   goalUs: number;
-}
-
-async function withAppModules<T>(run: (load: (path: string) => Promise<unknown>) => Promise<T>): Promise<T> {
-  const server = await createServer({
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    appType: 'custom',
-    plugins: [requireReactNativeToImport()],
-    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
-    ssr: {
-      noExternal: [
-        /^react-native-/,
-        /^@react-navigation\//,
-        /^@react-native-async-storage\//,
-        /^styled-components/,
-      ],
-      resolve: { mainFields: ['module', 'jsnext:main', 'jsnext', 'main'] },
-    },
-  });
-  const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
-  try {
-    return await run((path) => runner.import(join(ROOT, path)));
-  } finally {
-    await runner.close();
-    await server.close();
-  }
 }
 
 /** Measures the link's cost per dispatch over 10,000 actions and prints the figures. */
