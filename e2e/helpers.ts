@@ -410,7 +410,10 @@ export async function scrollToInHome(page: Page, target: Locator) {
 export async function screenshots(page: Page, testInfo: TestInfo, name: string) {
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(150);
+    // The page has taken the scheme once its media query answers it.
+    await expect
+      .poll(() => page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches))
+      .toBe(scheme === 'dark');
     await page.screenshot({ path: testInfo.outputPath(`${name}-${scheme}.png`) });
   }
   await page.emulateMedia({ colorScheme: 'light' });

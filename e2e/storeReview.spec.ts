@@ -7,6 +7,7 @@ import {
   homeFeed,
   openApp,
   resetServer,
+  screenshots,
   seriousViolationsInBothSchemes,
   smallPressables,
   watchForProblems,
@@ -76,14 +77,7 @@ async function lookAtDialog(page: Page, testInfo: TestInfo, name: string, shot: 
   expect(await smallPressables(shown)).toEqual([]);
   for (const button of await shown.getByRole('button').all())
     await expect(button).toBeInViewport({ ratio: 1 });
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await expect
-      .poll(() => page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches))
-      .toBe(scheme === 'dark');
-    await page.screenshot({ path: testInfo.outputPath(`${shot}-${scheme}.png`) });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await screenshots(page, testInfo, shot);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -6,6 +6,7 @@ import {
   homeFeed,
   openApp,
   resetServer,
+  screenshots,
   seriousViolationsInBothSchemes,
   smallPressables,
   watchForProblems,
@@ -58,14 +59,7 @@ async function lookAtComposer(page: Page, testInfo: TestInfo, name: string) {
   // The panel fits the window: its buttons are on screen, not cut off.
   await expect(page.getByTestId('mailComposer.send')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('mailComposer.cancel')).toBeInViewport({ ratio: 1 });
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await expect
-      .poll(() => page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches))
-      .toBe(scheme === 'dark');
-    await page.screenshot({ path: testInfo.outputPath(`${name}-${scheme}.png`) });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await screenshots(page, testInfo, name);
 }
 
 test.beforeEach(async ({ page }) => {
