@@ -4,22 +4,11 @@ import styled from 'styled-components/native';
 
 import { DropdownList } from '@/ui/components/controls/DropdownList';
 
-import type { UserProfileDropdownItem } from '../types';
 import { REDESIGNED_FIELD_GAP } from './formRules';
-import { StandardProfileDropdown } from './StandardProfileDropdown';
+import { StandardProfileDropdown, type StandardProfileDropdownProps } from './StandardProfileDropdown';
 
-export interface UserProfileDropdownProps {
-  position: number;
-  items: readonly UserProfileDropdownItem[];
-  dropDownMaxHeight: number;
-  defaultValue?: string | null;
-  placeholder: string;
-  isVisible: boolean;
-  onChangeItem: (item: UserProfileDropdownItem) => void;
-  onOpen: () => void;
-  onClose: () => void;
+export interface UserProfileDropdownProps extends StandardProfileDropdownProps {
   redesignEnabled?: boolean;
-  testID?: string;
 }
 
 const Gap = styled.View({ height: REDESIGNED_FIELD_GAP });
