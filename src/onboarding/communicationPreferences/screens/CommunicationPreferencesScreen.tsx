@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -49,10 +49,25 @@ function useUpdateProgress(updating: boolean) {
   );
 }
 
-/** The track's input leaves the tab order: the row around it is the one control. */
-const outOfTabOrder = (node: unknown) => {
-  if (node !== null && typeof node === 'object' && 'tabIndex' in node) (node as HTMLElement).tabIndex = -1;
-};
+const TRACK_WIDTH = 51;
+const TRACK_HEIGHT = 31;
+const THUMB_SIZE = 27;
+const THUMB_INSET = (TRACK_HEIGHT - THUMB_SIZE) / 2;
+
+/**
+ * The switch as drawn: a track and its thumb, at the right when on. A picture only, so the row
+ * around it stays the one control (a control inside a control reads twice and confuses the tab order).
+ */
+function SwitchTrack({ isOn, onColor, offColor }: { isOn: boolean; onColor: string; offColor: string }) {
+  return (
+    <View
+      style={[styles.track, { backgroundColor: isOn ? onColor : offColor }]}
+      {...testIdProps(`communicationPreferences.marketingEmail.switch.${isOn ? 'on' : 'off'}`)}
+    >
+      <View style={[styles.thumb, isOn ? styles.thumbOn : styles.thumbOff]} />
+    </View>
+  );
+}
 
 /**
  * Whether the publisher may send the signed-in reader marketing e-mail: one row whose switch shows
@@ -105,15 +120,7 @@ export function CommunicationPreferencesScreen() {
             </BaseText>
           )}
         </View>
-        <View pointerEvents="none" aria-hidden>
-          <Switch
-            ref={outOfTabOrder as never}
-            value={isOn}
-            thumbColor={Colors.gray04}
-            trackColor={{ false: trackDisabled, true: trackEnabled }}
-            {...testIdProps('communicationPreferences.marketingEmail.switch')}
-          />
-        </View>
+        <SwitchTrack isOn={isOn} onColor={trackEnabled} offColor={trackDisabled} />
       </Pressable>
     </View>
   );
@@ -131,4 +138,17 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 16 },
   text: { fontSize: 15, lineHeight: 20 },
   error: { marginTop: 6, fontSize: 14, lineHeight: 18 },
+  track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
+  thumb: {
+    position: 'absolute',
+    top: THUMB_INSET,
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    backgroundColor: Colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.gray500,
+  },
+  thumbOff: { left: THUMB_INSET },
+  thumbOn: { left: TRACK_WIDTH - THUMB_SIZE - THUMB_INSET },
 });
