@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, type TestInfo } from '@playwright/test
 
 import { test } from './fixtures';
 import {
+  dispatch,
   HOME_AFTER_OVRA_WAIT,
   homeFeed,
   makeReader,
@@ -100,13 +101,10 @@ test('a signed-in reader switches marketing e-mail on and off, and the server ke
   const scrollTop = await settingsList(page).evaluate((element) => Math.round(element.scrollTop));
 
   // The privacy screen's row opens it the same way: through the menu stack's route.
-  await page.evaluate(
-    () =>
-      void window.__wrenfold!.dispatch({
-        type: 'NAVIGATE',
-        payload: { name: 'Menu', params: { screen: 'CommunicationPreferences' } },
-      } as never),
-  );
+  await dispatch(page, {
+    type: 'NAVIGATE',
+    payload: { name: 'Menu', params: { screen: 'CommunicationPreferences' } },
+  });
   await expect(header(page)).toContainText('Communication Preferences');
   await expect(marketingSwitch(page)).toHaveAttribute('aria-checked', 'false');
   expect(await heldOnServer(page, credentials)).toEqual([]);
