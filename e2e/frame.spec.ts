@@ -267,11 +267,8 @@ test('a placeholder screen loads its chunk only when it is shown', async ({ page
   const atHome = [...scripts];
   expect(atHome.some((name) => name.startsWith('PlaceholderScreen-'))).toBe(false);
 
-  await dispatch(page, {
-    type: 'NAVIGATE',
-    payload: { name: 'Menu', params: { screen: 'CommunicationPreferences' } },
-  });
-  await expect(page.getByTestId('navigation.placeholder.CommunicationPreferences')).toBeVisible();
+  await dispatch(page, { type: 'NAVIGATE', payload: { name: 'MobileOnboarding' } });
+  await expect(page.getByTestId('navigation.placeholder.MobileOnboarding')).toBeVisible();
   expect(scripts.slice(atHome.length).some((name) => name.startsWith('PlaceholderScreen-'))).toBe(true);
   expect(problems).toEqual([]);
 });

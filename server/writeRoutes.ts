@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isRecord } from '../src/platform/shared/isRecord';
 import type { Accounts } from './accounts';
 import { registerCareerProfileRoutes } from './careerProfileRoutes';
+import { registerCommunicationPreferencesRoutes } from './communicationPreferencesRoutes';
 import { JSON_CONTENT_TYPE, sendDocument } from './documents';
 import { readFixture } from './fixtures';
 import { registerNewsletterRoutes } from './newsletterRoutes';
@@ -30,7 +31,8 @@ export type WriteRouteOptions = {
 };
 
 /**
- * The routes that remember what a reader did: bookmarks, followed topics, newsletters and author alerts.
+ * The routes that remember what a reader did: bookmarks, followed topics, newsletters, author alerts,
+ * the career profile and the marketing e-mail choice.
  * State lives in memory, per reader (`userId` header), and is seeded again on reset or restart. A
  * request that names a reader must carry a live session of theirs (401 otherwise); one without user
  * headers speaks for the shared anonymous reader.
@@ -86,6 +88,7 @@ export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOpt
 
   registerNewsletterRoutes(app, { readers, accounts, fixturesDir, outbox, now });
   registerCareerProfileRoutes(app, { readers, accounts });
+  registerCommunicationPreferencesRoutes(app, { readers, accounts });
 }
 
 /** What the list tells of a saved story, from its document; null when the server has none. */

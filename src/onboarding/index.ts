@@ -1,9 +1,6 @@
 export { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from './actionTypes';
-export {
-  communicationPreferencesReducer,
-  mobileOnboardingReducer,
-  mobileOnboardingSaga,
-} from './placeholders';
+export { mobileOnboardingReducer, mobileOnboardingSaga } from './placeholders';
+export { communicationPreferencesReducer } from './communicationPreferences/slice';
 export { loadFollowAuthorModal } from './followAuthor/loadFollowAuthorModal';
 export { loadSuccessFollowAuthorModal } from './followAuthor/loadSuccessFollowAuthorModal';
 export { ONBOARDING_SCREENS } from './screens';

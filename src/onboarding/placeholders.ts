@@ -1,26 +1,15 @@
 import { idleSaga, placeholderReducer } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import { CommunicationPreferences, MobileOnboarding } from '@/navigation';
+import { MobileOnboarding } from '@/navigation';
 
-import type { CommunicationPreferencesState, MobileOnboardingState } from './types';
+import type { MobileOnboardingState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
 // the middleware chain passes every action on.
 
 // Slices
-
-/** No status known yet. */
-export const communicationPreferencesInitialState: CommunicationPreferencesState = {
-  emailOptInStatus: false,
-  error: null,
-  loading: true,
-  updating: false,
-};
-
-/** The `communicationPreferences` slice: the marketing e-mail opt-in. */
-export const communicationPreferencesReducer = placeholderReducer(communicationPreferencesInitialState);
 
 /** No steps built, not launching. */
 export const mobileOnboardingInitialState: MobileOnboardingState = {
@@ -39,11 +28,8 @@ export const mobileOnboardingSaga = idleSaga();
 
 // Screens
 
-/** The mobile onboarding flow and communication preferences: each names its route. */
-export const ONBOARDING_PLACEHOLDER_SCREENS = placeholderScreens([
-  MobileOnboarding,
-  CommunicationPreferences,
-]);
+/** The mobile onboarding flow: it names its route. */
+export const ONBOARDING_PLACEHOLDER_SCREENS = placeholderScreens([MobileOnboarding]);
 
 // Creators and selectors
 

@@ -1,10 +1,12 @@
 import {
+  CommunicationPreferences,
   NativeNewsletterManagement,
   type ScreenTable,
   SubscriberOnboarding,
   WelcomeAnimation,
 } from '@/navigation';
 
+import { loadCommunicationPreferencesScreen } from './communicationPreferences/screens/loadCommunicationPreferencesScreen';
 import { loadWelcomeAnimationScreen } from './components/loadWelcomeAnimationScreen';
 import { ONBOARDING_PLACEHOLDER_SCREENS } from './placeholders';
 import { loadNativeNewsletterManagementScreen } from './screens/loadNativeNewsletterManagementScreen';
@@ -15,5 +17,6 @@ export const ONBOARDING_SCREENS: ScreenTable = {
   [WelcomeAnimation]: loadWelcomeAnimationScreen,
   [NativeNewsletterManagement]: loadNativeNewsletterManagementScreen,
   [SubscriberOnboarding]: loadSubscriberOnboardingWrapperScreen,
+  [CommunicationPreferences]: loadCommunicationPreferencesScreen,
   ...ONBOARDING_PLACEHOLDER_SCREENS,
 };

@@ -63,7 +63,6 @@ const ROADS: readonly Road[] = [
   ...['MobileOnboarding'].map((route): Road => ({ route, open: navigate(route), wayOut: CLOSE })),
   ...[
     'SettingsAttributions',
-    'CommunicationPreferences',
     'TopicsList',
     'SettingsDeleteAccount',
     'SettingsPrivacy',
