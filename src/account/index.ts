@@ -6,7 +6,12 @@ export {
   USER_LOGIN_COMPLETE,
   USER_LOGOUT_COMPLETE,
 } from './actionTypes';
-export { accountDeletionReducer, fetchAccountDeletionFeatureConfig } from './placeholders';
+export {
+  accountDeletionReducer,
+  fetchAccountDeletionFeatureConfig,
+  getAccountDeleteError,
+  isAccountDeletionFeatureEnabled,
+} from './accountDeletion';
 export {
   fetchUserProfileInfo,
   logout,
