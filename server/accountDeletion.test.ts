@@ -52,7 +52,11 @@ describe('account deletion', () => {
   it('answers only POST', async () => {
     const reader = await makeReader();
     const { userId, userKey } = (await login(reader.email, reader.password)).json<Credentials>();
-    const reply = await app.inject({ method: 'GET', url: INITIATE_DELETE_PATH, headers: { userId, userKey } });
+    const reply = await app.inject({
+      method: 'GET',
+      url: INITIATE_DELETE_PATH,
+      headers: { userId, userKey },
+    });
     expect(reply.statusCode).toBe(405);
     expect((await login(reader.email, reader.password)).statusCode).toBe(200);
   });

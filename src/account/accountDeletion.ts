@@ -49,7 +49,9 @@ export function accountDeletionReducer(
 ): AccountDeletionState {
   switch (action.type) {
     case FETCH_ACTIONS.fulfilled:
-      return action.payload === undefined ? state : { ...state, config: action.payload as AccountDeletionConfig };
+      return action.payload === undefined
+        ? state
+        : { ...state, config: action.payload as AccountDeletionConfig };
     case FETCH_ACTIONS.rejected:
       return { ...state, configError: errorOf(action.error) };
     case INITIATE_ACTIONS.rejected:
@@ -78,7 +80,8 @@ export const fetchAccountDeletionFeatureConfig =
     try {
       const text = await remoteConfig.getString(USER_ACCOUNT_DELETION_CONFIG_KEY);
       const payload: unknown = text ? JSON.parse(text) : undefined;
-      if (payload !== undefined && !isRecord(payload)) throw new TypeError('the configuration is not a record');
+      if (payload !== undefined && !isRecord(payload))
+        throw new TypeError('the configuration is not a record');
       dispatch({ type: FETCH_ACTIONS.fulfilled, payload });
     } catch (error) {
       dispatch({ type: FETCH_ACTIONS.rejected, error });
@@ -94,8 +97,9 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export const getAccountDeletionConfig = (state: StateWithAccountDeletion) => state.accountDeletion.config;
 
 /** Never for a Halcor reader; else as the configuration says, off when it does not say. */
-export const isAccountDeletionFeatureEnabled = (state: StateWithAccountDeletion & { userLogin: UserLoginState }) =>
-  !isTarvexHalcorUser(state) && getAccountDeletionConfig(state)?.isEnabled === true;
+export const isAccountDeletionFeatureEnabled = (
+  state: StateWithAccountDeletion & { userLogin: UserLoginState },
+) => !isTarvexHalcorUser(state) && getAccountDeletionConfig(state)?.isEnabled === true;
 
 export const getAccountDeleteError = (state: StateWithAccountDeletion) => state.accountDeletion.error;
 export const getAccountDeletionScreenBodyText = (state: StateWithAccountDeletion) =>
@@ -131,4 +135,3 @@ export const getAccountDeletionErrorFallbackUrl = (state: StateWithAccountDeleti
 /** The survey of the submitted view; empty when missing or not an allowed link. */
 export const getAccountDeletionSurveyUrl = (state: StateWithAccountDeletion) =>
   linkOf(getAccountDeletionConfig(state)?.surveyUrl);
-

@@ -29,7 +29,7 @@ export function getInitiateDeleteHeaders(state: DeletionState): Record<string, s
     if (typeof value === 'string' && value !== '') headers[field] = value;
   }
   headers.accountType = textOf(credentials.userType);
-  // No geo answer yet: the empty code, which the service reads as "unknown".
+  // A geo record without a country code sends the empty code rather than leaving the header out.
   headers.country = getCountryCode(state);
   headers['cache-control'] = NO_CACHE;
   return headers;
@@ -38,7 +38,9 @@ export function getInitiateDeleteHeaders(state: DeletionState): Record<string, s
 /** Signs the reader out of the running app even when the credential store cannot be written. */
 const forceSignOut = (): Thunk<void> => (dispatch, getState) => {
   const held = getUserLoginInfoFromState(getState() as { userLogin: UserLoginState }) ?? {};
-  const userCredentials = Object.fromEntries(Object.entries(held).filter(([name]) => !isSignedOutField(name)));
+  const userCredentials = Object.fromEntries(
+    Object.entries(held).filter(([name]) => !isSignedOutField(name)),
+  );
   dispatch(createAction(USER_LOGOUT_COMPLETE, { userCredentials }));
 };
 

@@ -222,9 +222,7 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
           {DELETE_ACCOUNT}
         </Title>
         <Body $color={primary}>{screenBody}</Body>
-        <Label $color={primary}>
-          {TYPE_DELETE}
-        </Label>
+        <Label $color={primary}>{TYPE_DELETE}</Label>
         <TextInput
           testID={DELETE_ACCOUNT_TEST_IDS.input}
           value={typed}
