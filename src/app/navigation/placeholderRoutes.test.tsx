@@ -65,7 +65,6 @@ const ROADS: readonly Road[] = [
     'SettingsAttributions',
     'CommunicationPreferences',
     'TopicsList',
-    'SettingsDeleteAccount',
     'SettingsPrivacy',
     'SettingsAppDetails',
     'SettingsUserProfile',
