@@ -34,7 +34,7 @@ describe('account deletion', () => {
     const other = await makeReader();
     const session = (await login(reader.email, reader.password)).json<Credentials>();
     const otherSession = (await login(other.email, other.password)).json<Credentials>();
-    const cases = [
+    const cases: Array<Record<string, string>> = [
       {},
       { email: reader.email },
       { userId: session.userId },
