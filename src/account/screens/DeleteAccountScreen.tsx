@@ -264,7 +264,7 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  buttonRow: { flexDirection: 'row', height: 50, marginTop: 10 },
+  buttonRow: { flexDirection: 'row', height: 50 },
   input: {
     height: 48,
     borderWidth: 1,
