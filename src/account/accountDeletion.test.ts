@@ -12,15 +12,18 @@ import {
   accountDeletionInitialState,
   accountDeletionReducer,
   fetchAccountDeletionFeatureConfig,
+} from './accountDeletion';
+import { resetError } from './accountDeletionCases';
+import {
   getAccountDeleteError,
+  getAccountDeletionConfig,
   getAccountDeletionErrorFallbackUrl,
   getAccountDeletionScreenBodyText,
   getAccountDeletionSurveyUrl,
   isAccountDeletionFeatureEnabled,
   isAllowedAccountDeletionLink,
   isDeleteConfirmed,
-  resetError,
-} from './accountDeletion';
+} from './accountDeletionSelectors';
 import {
   confirmAccountDeletion,
   getInitiateDeleteHeaders,
@@ -239,7 +242,7 @@ describe('fetchAccountDeletionFeatureConfig', () => {
     const { dispatch, getState } = setUp({ services: { remoteConfig } as never });
     await dispatch(fetchAccountDeletionFeatureConfig());
     const slice = (getState() as { accountDeletion: AccountDeletionState }).accountDeletion;
-    expect(slice.config).toEqual(config);
+    expect(getAccountDeletionConfig(getState() as never)).toEqual(config);
     expect(slice.configError !== undefined).toBe(configError);
     // A bad configuration never opens the deletion screen on its error view.
     expect(slice.error).toBeUndefined();

@@ -3,7 +3,8 @@ import { getCountryCode, type StateWithGeo } from '@/core/geo/selectors';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
-import { INITIATE_ACTIONS, type StateWithAccountDeletion } from './accountDeletion';
+import type { StateWithAccountDeletion } from './accountDeletion';
+import { INITIATE_ACTIONS } from './accountDeletionCases';
 import { trackPressConfirmDeleteAccount } from './actions';
 import { USER_LOGOUT_COMPLETE } from './actionTypes';
 import { isSignedOutField } from './credentialsManager';

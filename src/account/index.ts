@@ -6,12 +6,12 @@ export {
   USER_LOGIN_COMPLETE,
   USER_LOGOUT_COMPLETE,
 } from './actionTypes';
+export { accountDeletionReducer, fetchAccountDeletionFeatureConfig } from './accountDeletion';
 export {
-  accountDeletionReducer,
-  fetchAccountDeletionFeatureConfig,
   getAccountDeleteError,
   isAccountDeletionFeatureEnabled,
-} from './accountDeletion';
+  isDeleteConfirmed,
+} from './accountDeletionSelectors';
 export {
   fetchUserProfileInfo,
   logout,

@@ -19,6 +19,7 @@ import {
   REPLACE,
 } from '@/navigation';
 
+import { resetError } from '../accountDeletionCases';
 import {
   getAccountDeleteError,
   getAccountDeletionErrorBodyText,
@@ -27,8 +28,7 @@ import {
   getAccountDeletionSuccessBodyText,
   getAccountDeletionSurveyUrl,
   isDeleteConfirmed,
-  resetError,
-} from '../accountDeletion';
+} from '../accountDeletionSelectors';
 import { confirmAccountDeletion } from '../accountDeletionRequest';
 import { trackPressBackDeleteAccount } from '../actions';
 import { Container } from '../components/Container';
