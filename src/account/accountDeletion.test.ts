@@ -15,6 +15,12 @@ import {
 } from './accountDeletion';
 import { resetError } from './accountDeletionCases';
 import {
+  confirmAccountDeletion,
+  getInitiateDeleteHeaders,
+  INITIATE_DELETE_TIMEOUT_MS,
+  initiateAccountDeletion,
+} from './accountDeletionRequest';
+import {
   getAccountDeleteError,
   getAccountDeletionConfig,
   getAccountDeletionErrorFallbackUrl,
@@ -24,12 +30,6 @@ import {
   isAllowedAccountDeletionLink,
   isDeleteConfirmed,
 } from './accountDeletionSelectors';
-import {
-  confirmAccountDeletion,
-  getInitiateDeleteHeaders,
-  INITIATE_DELETE_TIMEOUT_MS,
-  initiateAccountDeletion,
-} from './accountDeletionRequest';
 import { TRACK_PRESS_CONFIRM_DELETE_ACCOUNT } from './actionTypes';
 import { userLoginInitialState, userLoginReducer } from './reducers/userLogin';
 import type { AccountDeletionState, UserCredentials } from './types';

@@ -1,6 +1,7 @@
-import { createLazySlice } from '@/core/store/lazy';
 import type { Thunk } from '@/core/services/types';
+import { createLazySlice } from '@/core/store/lazy';
 
+import type * as CasesModule from './accountDeletionCases';
 import type { AccountDeletionConfig, AccountDeletionState } from './types';
 
 // The `accountDeletion` slice as the launch carries it: its initial state alone. Its cases
@@ -30,11 +31,11 @@ export type StateWithAccountDeletion = { accountDeletion: AccountDeletionState }
  */
 export const fetchAccountDeletionFeatureConfig =
   (): Thunk<Promise<void>> => async (dispatch, getState, services) => {
-    let load: typeof import('./accountDeletionCases').loadAccountDeletionConfig;
+    let cases: typeof CasesModule;
     try {
-      ({ loadAccountDeletionConfig: load } = await import('./accountDeletionCases'));
+      cases = await import('./accountDeletionCases');
     } catch {
       return;
     }
-    await load()(dispatch, getState, services);
+    await cases.loadAccountDeletionConfig()(dispatch, getState, services);
   };

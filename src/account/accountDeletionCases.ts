@@ -3,6 +3,7 @@ import type { AnyAction } from 'redux';
 import { USER_ACCOUNT_DELETION_CONFIG_KEY } from '@/core/config/remoteConfig/keys';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
+import { isRecord } from '@/platform/shared/isRecord';
 
 import { installAccountDeletionReducer } from './accountDeletion';
 import type { AccountDeletionConfig, AccountDeletionState } from './types';
@@ -51,9 +52,6 @@ export function accountDeletionCases(state: AccountDeletionState, action: AnyAct
 
 /** Clears the shown failure. */
 export const resetError = () => createAction(ACCOUNT_DELETION_RESET_ERROR);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads the remote configuration, replacing the one in force whole. An empty value

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import type { AppDispatch } from '@/core/services/types';
+import { isIOS } from '@/platform/persona';
 import { BorderedButton } from '@/ui/components/buttons/BorderedButton';
 import { VerticalSpacer } from '@/ui/layout/spacers';
 import { Colors, Fonts, useTXTheme } from '@/ui/theme';
@@ -20,6 +21,7 @@ import {
 } from '@/navigation';
 
 import { resetError } from '../accountDeletionCases';
+import { confirmAccountDeletion } from '../accountDeletionRequest';
 import {
   getAccountDeleteError,
   getAccountDeletionErrorBodyText,
@@ -29,7 +31,6 @@ import {
   getAccountDeletionSurveyUrl,
   isDeleteConfirmed,
 } from '../accountDeletionSelectors';
-import { confirmAccountDeletion } from '../accountDeletionRequest';
 import { trackPressBackDeleteAccount } from '../actions';
 import { Container } from '../components/Container';
 import { RootScrollView } from '../components/RootScrollView';
@@ -251,7 +252,7 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
   return (
     <KeyboardAvoidingView
       style={[styles.fill, { backgroundColor: currentTheme.background }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIOS() ? 'padding' : undefined}
     >
       <RootScrollView>
         <Container marginLeft={contentSidePadding} marginRight={contentSidePadding}>
