@@ -237,6 +237,19 @@ export class Accounts {
     return ended;
   }
 
+  /**
+   * Deletes the reader's account: every session of it ends and its address no longer signs in.
+   * False when there was no such account.
+   */
+  deleteAccount(userId: string): boolean {
+    const account = this.accounts.get(userId);
+    if (account === undefined) return false;
+    this.accounts.delete(userId);
+    if (this.byEmail.get(account.email) === userId) this.byEmail.delete(account.email);
+    this.revoke({ userId });
+    return true;
+  }
+
   /** How many sessions are live now. */
   get sessionCount(): number {
     return this.sessions.size;
@@ -285,6 +298,7 @@ function credentialsOf(account: Account, userKey: string): SessionCredentials {
 export const USER_VALIDATE_PATH = '/wssmobile/v2/user/validate';
 export const USER_PROFILE_INFO_PATH = '/wssmobile/v1/userprofile/info';
 export const USER_AUTH_STATUS_PATH = '/wssmobile/v1/user/auth/status';
+export const INITIATE_DELETE_PATH = '/wssmobile/v1/useraccountdeletion/initiate-delete';
 
 type AccountHandler = (request: FastifyRequest, reply: FastifyReply, account: Account) => unknown;
 
@@ -317,6 +331,27 @@ export function registerAccountRoutes(app: FastifyInstance, accounts: Accounts):
   );
   route(USER_AUTH_STATUS_PATH, (request, reply, account) =>
     answer(request, reply, { userId: account.userId, unificationStatus: 'UNIFIED', validSession: true }),
+  );
+
+  // The account named by the session, never by the request's other headers, is deleted; a request
+  // without a live session deletes nothing.
+  registerReaderRoute(
+    app,
+    INITIATE_DELETE_PATH,
+    {
+      POST: (_request: FastifyRequest, reply: FastifyReply, account: Account) => {
+        accounts.deleteAccount(account.userId);
+        return reply
+          .header('cache-control', 'no-store')
+          .type('application/json')
+          .send(JSON.stringify({ status: 'submitted' }));
+      },
+    },
+    async (run, request, reply) => {
+      const account = accounts.accountOf(request);
+      if (account === null) return sendError(reply, 401, NOT_SIGNED_IN);
+      return run(request, reply, account);
+    },
   );
 }
 

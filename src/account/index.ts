@@ -6,7 +6,12 @@ export {
   USER_LOGIN_COMPLETE,
   USER_LOGOUT_COMPLETE,
 } from './actionTypes';
-export { accountDeletionReducer, fetchAccountDeletionFeatureConfig } from './placeholders';
+export { accountDeletionReducer, fetchAccountDeletionFeatureConfig } from './accountDeletion';
+export {
+  getAccountDeleteError,
+  isAccountDeletionFeatureEnabled,
+  isDeleteConfirmed,
+} from './accountDeletionSelectors';
 export {
   fetchUserProfileInfo,
   logout,

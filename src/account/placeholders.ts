@@ -1,32 +1,13 @@
-import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import { SettingsDeleteAccount, SettingsUserProfile } from '@/navigation';
+import { SettingsUserProfile } from '@/navigation';
 
-import type { AccountDeletionState } from './types';
-
-// What this feature declares without behaviour, under the names the app composes: each slice holds
-// its initial state, each start-up step resolves at once, each root saga ends at once.
-
-// Slices
-
-/** The feature is offered until the remote configuration says otherwise. */
-export const accountDeletionInitialState: AccountDeletionState = {
-  config: { isEnabled: true },
-};
-
-/** The `accountDeletion` slice: its configuration and the last failure. */
-export const accountDeletionReducer = placeholderReducer(accountDeletionInitialState);
-
-// Start-up steps
-
-/** Post-start step: the account-deletion feature configuration. */
-export const fetchAccountDeletionFeatureConfig = placeholderStep();
+// What this feature declares without behaviour, under the names the app composes.
 
 // Screens
 
-/** The profile and the account's deletion: each names its route. */
-export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([SettingsUserProfile, SettingsDeleteAccount]);
+/** The profile: it names its route. */
+export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([SettingsUserProfile]);
 
 // Creators and selectors
 

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import {
   AccountCreated,
   ActivateAccount,
@@ -9,6 +11,7 @@ import {
   type ScreenTable,
   SetPassword,
   SetPasswordV2,
+  SettingsDeleteAccount,
   SignIn,
   SignInWithApple,
   VerificationCode,
@@ -45,4 +48,8 @@ export const ACCOUNT_SCREENS: ScreenTable = {
   [ActivateAccount]: loadActivateAccountScreen,
   [AccountCreated]: loadAccountCreatedScreen,
   [SignInWithApple]: loadSignInWithAppleScreen,
+  [SettingsDeleteAccount]: async () =>
+    (await import('./screens/DeleteAccountScreen')).DeleteAccountScreen as unknown as ComponentType<
+      Record<string, unknown>
+    >,
 };

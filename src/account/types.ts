@@ -144,7 +144,10 @@ export interface AccountDeletionConfig {
 /** The `accountDeletion` slice. */
 export interface AccountDeletionState {
   config: AccountDeletionConfig;
+  /** The last deletion request's failure: the screen shows the error view while it is set. */
   error?: unknown;
+  /** The last configuration fetch's failure; the configuration in force stays. */
+  configError?: unknown;
 }
 
 /** Why the register-or-sign-in hub was opened. */

@@ -64,7 +64,6 @@ const ROADS: readonly Road[] = [
   ...[
     'SettingsAttributions',
     'TopicsList',
-    'SettingsDeleteAccount',
     'SettingsPrivacy',
     'SettingsAppDetails',
     'SettingsUserProfile',

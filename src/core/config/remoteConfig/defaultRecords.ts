@@ -127,7 +127,7 @@ export const DEFAULT_PASSWORDLESS_SIGNIN_CONFIG = deepFreeze({ passwordlessSigni
 export const DEFAULT_USER_ACCOUNT_DELETION_CONFIG: UserAccountDeletionConfig = deepFreeze({
   isEnabled: true,
   screenBodyTextNonSubscriber: [
-    'Submitting this request deletes your Tarvex account and the personal data associated with it, and ends your access to the Tarvex web site and the Tarvex news app.',
+    'You’re about to request deletion of your account along with personal data associated with your account. Once your account is deleted, it no longer gives you access to the Tarvex web site and the Tarvex news app.',
     'Once you type “Delete” and submit this form, we will begin to process your account deletion request.',
     'Please note that it may take some time to process your request.',
   ].join('\n\n'),
