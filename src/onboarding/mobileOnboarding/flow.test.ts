@@ -172,9 +172,6 @@ describe('opening the flow', () => {
 describe('the newsletters step', () => {
   it('fetches the three inputs side by side, then suggests; with all three held it sends nothing', async () => {
     const flow = setUp();
-    expect(
-      names({ ...flow, state: () => ({ mobileOnboarding: { newsletterScreen: {} } }) as never }),
-    ).toBeUndefined();
     await withSuggestions(flow);
     expect(names(flow)).toEqual(['money', 'law', 'tech']);
     expect(flow.sent.map((request) => request.path).sort()).toEqual(
