@@ -19,12 +19,15 @@ export function ExistingUsersSignInBar() {
   const { currentTheme } = useTXTheme();
   const text = [styles.text, { color: currentTheme.background }];
   return (
-    <View style={[styles.bar, { backgroundColor: currentTheme.primary }]} {...testIdProps('mobileOnboarding.signInBar')}>
+    <View
+      style={[styles.bar, { backgroundColor: currentTheme.primary }]}
+      {...testIdProps('mobileOnboarding.signInBar')}
+    >
       <Text style={[text, styles.roman]}>Existing users </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="sign in"
-        onPress={() => void dispatch(handleEmailSignIn())}
+        onPress={() => void dispatch(handleEmailSignIn() as Parameters<AppDispatch>[0])}
         style={styles.signIn}
         {...testIdProps('mobileOnboarding.signInBar.signIn')}
       >

@@ -4,7 +4,8 @@ import { type FlexAlignType, Pressable, type PressableProps, StyleSheet, Text, V
 import { testIdProps } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { MIN_TOUCH_TARGET } from '@/ui/layout';
-import { Fonts, type FontFace, useTXTheme } from '@/ui/theme';
+import { Fonts, useTXTheme } from '@/ui/theme';
+import type { FontFace } from '@/ui/theme/fonts';
 
 import { pressAnimated } from './pressAnimated';
 

@@ -7,7 +7,15 @@ import { useTXTheme } from '@/ui/theme';
 
 import { contentLoadingHeight } from './sizes';
 
-function ContentLoadingView({ onReload, height, error }: { onReload: () => void; height: number; error: unknown }) {
+function ContentLoadingView({
+  onReload,
+  height,
+  error,
+}: {
+  onReload: () => void;
+  height: number;
+  error: unknown;
+}) {
   const { currentTheme } = useTXTheme();
   return (
     <View
@@ -24,9 +32,11 @@ function ContentLoadingView({ onReload, height, error }: { onReload: () => void;
 }
 
 /** A step's loading area: a spinner, or while `error` is set the network error view with "Reconnect". */
-export const renderContentLoadingView = (onReload: () => void, height: number, error: unknown): ReactElement => (
-  <ContentLoadingView onReload={onReload} height={height} error={error} />
-);
+export const renderContentLoadingView = (
+  onReload: () => void,
+  height: number,
+  error: unknown,
+): ReactElement => <ContentLoadingView onReload={onReload} height={height} error={error} />;
 
 const styles = StyleSheet.create({
   area: { width: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -30,7 +30,11 @@ function Description({ text, hasBottomMargin }: { text: string; hasBottomMargin:
   return (
     <Text
       accessibilityLabel={text}
-      style={[styles.description, { color: currentTheme.primary }, hasBottomMargin ? styles.bottomMargin : null]}
+      style={[
+        styles.description,
+        { color: currentTheme.primary },
+        hasBottomMargin ? styles.bottomMargin : null,
+      ]}
       {...testIdProps('mobileOnboarding.description')}
     >
       {text}

@@ -11,15 +11,21 @@ import { Content, OnboardingScreenContainer, OnboardingScrollContainer } from '.
 import { pressAnimated } from '../kit/pressAnimated';
 import { getTotalProgressBarSteps, progressFraction } from '../kit/sizes';
 import { type MobileOnboardingStepKind, stepKindOf } from '../steps';
+import { MobileOnboardingRegistrationBenefitsScreen } from './benefits/MobileOnboardingRegistrationBenefitsScreen';
 import { MobileOnboardingFinalScreen } from './final/MobileOnboardingFinalScreen';
 import { MobileOnboardingNewslettersScreen } from './newsletters/MobileOnboardingNewslettersScreen';
 import { MobileOnboardingNotificationsScreen } from './notifications/MobileOnboardingNotificationsScreen';
-import { MobileOnboardingRegistrationBenefitsScreen } from './benefits/MobileOnboardingRegistrationBenefitsScreen';
-import type { MobileOnboardingActions, MobileOnboardingStepProps, UserProfileScreenInputs } from './stepTypes';
+import type {
+  MobileOnboardingActions,
+  MobileOnboardingStepProps,
+  UserProfileScreenInputs,
+} from './stepTypes';
 import { MobileOnboardingUserProfileScreen } from './userProfile/MobileOnboardingUserProfileScreen';
 
 /** The screen drawn for each step kind. */
-export const STEP_SCREENS: Readonly<Record<MobileOnboardingStepKind, ComponentType<MobileOnboardingStepProps>>> = {
+export const STEP_SCREENS: Readonly<
+  Record<MobileOnboardingStepKind, ComponentType<MobileOnboardingStepProps>>
+> = {
   REGISTRATION_BENEFITS: MobileOnboardingRegistrationBenefitsScreen,
   NOTIFICATIONS: MobileOnboardingNotificationsScreen,
   USER_PROFILE: MobileOnboardingUserProfileScreen,
@@ -153,7 +159,11 @@ export function MobileOnboardingWrapperScreen({
         <Content>
           {entry && Step ? (
             // Keyed by step, so a step's start-up work runs at each arrival.
-            <View key={entry.trackingName} style={styles.step} {...testIdProps(`mobileOnboarding.step.${kind}`)}>
+            <View
+              key={entry.trackingName}
+              style={styles.step}
+              {...testIdProps(`mobileOnboarding.step.${kind}`)}
+            >
               <Step
                 dimensions={dimensions}
                 error={error}

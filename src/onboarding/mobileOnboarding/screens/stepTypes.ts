@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 
 import type { UserProfileForm } from '@/account';
 
-import type { MobileSuggestedNewsletter } from '../suggestions';
+import type { MobileSuggestedNewsletter } from '../selectors';
 
 type FormProps = ComponentProps<typeof UserProfileForm>;
 

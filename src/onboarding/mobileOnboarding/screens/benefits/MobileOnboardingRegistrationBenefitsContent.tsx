@@ -48,7 +48,7 @@ export function MobileOnboardingRegistrationBenefitsContent() {
   const { currentTheme } = useTXTheme();
   const errorText = useSelector(getSignInErrorText);
   const appleEnabled = getIsSignInWithAppleEnabled();
-  const on = (thunk: () => Parameters<AppDispatch>[0]) => () => void dispatch(thunk());
+  const on = (make: () => unknown) => () => void dispatch(make() as Parameters<AppDispatch>[0]);
   const social = { color: currentTheme.primary, backgroundColor: currentTheme.background };
 
   return (

@@ -15,7 +15,11 @@ export interface ScalePulseProps {
 }
 
 /** The scale run: up to `to` over `duration`, then back to 1 over `duration`. */
-export const scalePulseRun = (value: Animated.Value, to: number, duration: number): Animated.CompositeAnimation =>
+export const scalePulseRun = (
+  value: Animated.Value,
+  to: number,
+  duration: number,
+): Animated.CompositeAnimation =>
   Animated.sequence([
     Animated.timing(value, { toValue: to, duration, useNativeDriver: USE_NATIVE_DRIVER }),
     Animated.timing(value, { toValue: 1, duration, useNativeDriver: USE_NATIVE_DRIVER }),

@@ -22,7 +22,12 @@ import { SuggestedNewsletterRow } from './SuggestedNewsletterRow';
  * network error view with "Reconnect" once a fetch failed); when there is none to offer, the step's
  * texts and "Continue" alone.
  */
-export function MobileOnboardingNewslettersContent({ dimensions, error, params, actions }: MobileOnboardingStepProps) {
+export function MobileOnboardingNewslettersContent({
+  dimensions,
+  error,
+  params,
+  actions,
+}: MobileOnboardingStepProps) {
   const suggestions = useSelector(getSuggestedNewsletters);
   const { fetchMobileOnboardingNewsletters } = actions;
 
@@ -33,7 +38,8 @@ export function MobileOnboardingNewslettersContent({ dimensions, error, params, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!suggestions) return renderContentLoadingView(fetchMobileOnboardingNewsletters, dimensions.height, error);
+  if (!suggestions)
+    return renderContentLoadingView(fetchMobileOnboardingNewsletters, dimensions.height, error);
 
   return (
     <ScreenContainer>

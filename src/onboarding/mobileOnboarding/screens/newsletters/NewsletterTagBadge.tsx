@@ -11,8 +11,12 @@ export interface NewsletterDisplayTag {
   borderColor?: string;
 }
 
-/** The tag of an entry, or none when the entry has no well-formed one (a label text at least). */
+/**
+ * The tag of an entry, or none when it has no well-formed one: a label text at least, given alone
+ * or with the badge's colours.
+ */
 export function displayTagOf(value: unknown): NewsletterDisplayTag | undefined {
+  if (typeof value === 'string') return value.trim() ? { label: value } : undefined;
   if (typeof value !== 'object' || value === null) return undefined;
   const { label, backgroundColor, borderColor } = value as Record<string, unknown>;
   if (typeof label !== 'string' || label.trim() === '') return undefined;
@@ -28,7 +32,13 @@ export const labelColourOn = (fill: string): string =>
   contrastRatio(Colors.black, fill) >= contrastRatio(Colors.white, fill) ? Colors.black : Colors.white;
 
 /** The tag in capitals on its badge, drawn over the lower edge of the picture above it. */
-export function NewsletterTagBadge({ displayTag, testID }: { displayTag: NewsletterDisplayTag; testID?: string }) {
+export function NewsletterTagBadge({
+  displayTag,
+  testID,
+}: {
+  displayTag: NewsletterDisplayTag;
+  testID?: string;
+}) {
   const { currentTheme } = useTXTheme();
   const fill = displayTag.backgroundColor ?? currentTheme.mobileOnboarding.background;
   return (

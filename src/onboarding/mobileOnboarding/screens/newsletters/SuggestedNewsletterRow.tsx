@@ -8,7 +8,7 @@ import { Fonts, useTXTheme } from '@/ui/theme';
 
 import { toggleNewsletter } from '../../actions';
 import { ToggleButton } from '../../kit/buttons';
-import type { MobileSuggestedNewsletter } from '../../suggestions';
+import type { MobileSuggestedNewsletter } from '../../selectors';
 import { displayTagOf, type NewsletterDisplayTag, NewsletterTagBadge } from './NewsletterTagBadge';
 
 /** The newsletter's picture, 100 square, with its tag over the lower edge when it has one. */
@@ -48,7 +48,9 @@ export function SuggestedNewsletterRow({ newsletter }: { newsletter: MobileSugge
       />
       <View style={styles.textColumn}>
         <Text style={[styles.title, color]}>{title}</Text>
-        {newsletter.description ? <Text style={[styles.description, color]}>{newsletter.description}</Text> : null}
+        {newsletter.description ? (
+          <Text style={[styles.description, color]}>{newsletter.description}</Text>
+        ) : null}
         <View style={styles.toggle}>
           <ToggleButton
             isSelected={newsletter.isSelected}

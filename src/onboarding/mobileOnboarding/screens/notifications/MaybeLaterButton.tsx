@@ -8,7 +8,15 @@ import { Fonts, useTXTheme } from '@/ui/theme';
 import { pressAnimated } from '../../kit/pressAnimated';
 
 /** A full-width text button, underlined, on the theme's background. */
-export function MaybeLaterButton({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
+export function MaybeLaterButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   const { currentTheme } = useTXTheme();
   return (
     <Pressable
@@ -32,5 +40,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  label: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_16, textDecorationLine: 'underline' },
+  label: {
+    fontFamily: Fonts.families.web75Bold,
+    fontSize: Fonts.sizes.s_16,
+    textDecorationLine: 'underline',
+  },
 });

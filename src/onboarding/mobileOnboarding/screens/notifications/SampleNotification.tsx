@@ -12,7 +12,10 @@ const ICON_HEIGHT = 69;
 
 // Where the pattern fill cannot be painted, the icon as a plain picture with the same corners.
 const roundedIcon = (
-  <Image source={{ uri: APP_ICON_URI }} style={{ width: ICON_WIDTH, height: ICON_HEIGHT, borderRadius: 20 }} />
+  <Image
+    source={{ uri: APP_ICON_URI }}
+    style={{ width: ICON_WIDTH, height: ICON_HEIGHT, borderRadius: 20 }}
+  />
 );
 
 /** A picture of a notification: the app icon, a title and two grey lines. Nothing in it is pressable. */
@@ -21,7 +24,12 @@ export function SampleNotification({ notificationTitleText }: { notificationTitl
   const colors = currentTheme.mobileOnboarding.notificationsSampleItem;
   return (
     <View style={[styles.card, { backgroundColor: colors.background, shadowColor: colors.shadow }]}>
-      <SvgXml xml={sampleNotificationIconXml} width={ICON_WIDTH} height={ICON_HEIGHT} fallback={roundedIcon} />
+      <SvgXml
+        xml={sampleNotificationIconXml}
+        width={ICON_WIDTH}
+        height={ICON_HEIGHT}
+        fallback={roundedIcon}
+      />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: currentTheme.primary }]}>{notificationTitleText}</Text>
         <SkeletonBar h="12px" w="100%" mt={7} />
