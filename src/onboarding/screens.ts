@@ -1,5 +1,6 @@
 import {
   CommunicationPreferences,
+  MobileOnboarding,
   NativeNewsletterManagement,
   type ScreenTable,
   SubscriberOnboarding,
@@ -8,7 +9,7 @@ import {
 
 import { loadCommunicationPreferencesScreen } from './communicationPreferences/screens/loadCommunicationPreferencesScreen';
 import { loadWelcomeAnimationScreen } from './components/loadWelcomeAnimationScreen';
-import { ONBOARDING_PLACEHOLDER_SCREENS } from './placeholders';
+import { loadMobileOnboardingWrapperScreen } from './mobileOnboarding/screens/loadMobileOnboardingWrapperScreen';
 import { loadNativeNewsletterManagementScreen } from './screens/loadNativeNewsletterManagementScreen';
 import { loadSubscriberOnboardingWrapperScreen } from './subscriberOnboarding/screens/loadSubscriberOnboardingWrapperScreen';
 
@@ -18,5 +19,5 @@ export const ONBOARDING_SCREENS: ScreenTable = {
   [NativeNewsletterManagement]: loadNativeNewsletterManagementScreen,
   [SubscriberOnboarding]: loadSubscriberOnboardingWrapperScreen,
   [CommunicationPreferences]: loadCommunicationPreferencesScreen,
-  ...ONBOARDING_PLACEHOLDER_SCREENS,
+  [MobileOnboarding]: loadMobileOnboardingWrapperScreen,
 };
