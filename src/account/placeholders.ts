@@ -1,7 +1,7 @@
 import { placeholderReducer, placeholderStep } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import { SettingsDeleteAccount, SettingsUserProfile } from '@/navigation';
+import { SettingsDeleteAccount } from '@/navigation';
 
 import type { AccountDeletionState } from './types';
 
@@ -25,8 +25,8 @@ export const fetchAccountDeletionFeatureConfig = placeholderStep();
 
 // Screens
 
-/** The profile and the account's deletion: each names its route. */
-export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([SettingsUserProfile, SettingsDeleteAccount]);
+/** The account's deletion: it names its route. */
+export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([SettingsDeleteAccount]);
 
 // Creators and selectors
 

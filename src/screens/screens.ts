@@ -14,20 +14,28 @@ import {
   PrivacyPolicyModal,
   type ScreenTable,
   Settings,
+  SettingsAppDetails,
+  SettingsAttributions,
+  SettingsPrivacy,
   SettingsSelectAutoPlayNetworkConfig,
   SettingsSelectColorScheme,
   SettingsSelectNewsRegion,
   SettingsSelectRadioRegion,
   SettingsSelectTextSize,
   SettingsSelectTVRegion,
+  SettingsUserProfile,
   TermsOfService,
   TermsOfServiceModal,
+  TopicsList,
 } from '@/navigation';
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
 import { loadMenuScreen, loadMoreWatchlistsScreen } from './Menu/loadMenuScreen';
 import {
+  loadSettingsAppDetailsScreen,
+  loadSettingsAttributionsScreen,
+  loadSettingsPrivacyScreen,
   loadSettingsScreen,
   loadSettingsSelectAutoPlayNetworkConfigScreen,
   loadSettingsSelectColorSchemeScreen,
@@ -35,6 +43,8 @@ import {
   loadSettingsSelectRadioRegionScreen,
   loadSettingsSelectTextSizeScreen,
   loadSettingsSelectTVRegionScreen,
+  loadSettingsUserProfileScreen,
+  loadTopicsListScreen,
 } from './settings/loadSettingsScreens';
 
 /**
@@ -66,4 +76,9 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [SettingsSelectAutoPlayNetworkConfig]: loadSettingsSelectAutoPlayNetworkConfigScreen,
   [SettingsSelectRadioRegion]: loadSettingsSelectRadioRegionScreen,
   [SettingsSelectTVRegion]: loadSettingsSelectTVRegionScreen,
+  [TopicsList]: loadTopicsListScreen,
+  [SettingsAppDetails]: loadSettingsAppDetailsScreen,
+  [SettingsPrivacy]: loadSettingsPrivacyScreen,
+  [SettingsAttributions]: loadSettingsAttributionsScreen,
+  [SettingsUserProfile]: loadSettingsUserProfileScreen,
 };
