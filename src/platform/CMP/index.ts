@@ -44,7 +44,9 @@ const consentPlacedByJourney = (): ConsentResult => {
  * visible "Simulated privacy manager" panel: it shows the consent this platform holds, "Save"
  * answers with it after the reader's changes (only those), and "Cancel" answers nothing.
  */
-export function createConsentPlatformWithoutSdk(panel: PrivacyManagerPanel = privacyManagerPanel) {
+export function createConsentPlatformWithoutSdk(
+  panel: PrivacyManagerPanel = privacyManagerPanel,
+): ConsentPlatform {
   let stored: StoredConsent | null = null;
   const held = (): StoredConsent => {
     stored ??= { gdpr: {}, ccpa: {}, ...consentPlacedByJourney() } as StoredConsent;
