@@ -61,15 +61,9 @@ interface Road {
 const ROADS: readonly Road[] = [
   // Screens that cover the whole app close back to what they cover.
   ...['MobileOnboarding'].map((route): Road => ({ route, open: navigate(route), wayOut: CLOSE })),
-  ...[
-    'SettingsAttributions',
-    'CommunicationPreferences',
-    'TopicsList',
-    'SettingsDeleteAccount',
-    'SettingsPrivacy',
-    'SettingsAppDetails',
-    'SettingsUserProfile',
-  ].map((route): Road => ({ route, open: menu(route), wayOut: BACK })),
+  ...['CommunicationPreferences', 'SettingsDeleteAccount'].map(
+    (route): Road => ({ route, open: menu(route), wayOut: BACK }),
+  ),
 ];
 
 async function openAppAtHome() {

@@ -75,10 +75,10 @@ function PrivacyManagerView({ shown }: { shown: PrivacyManagerShown }) {
         <ScrollView style={{ flexShrink: 1, marginTop: Metrics.verticalSpacerSmall }}>
           {choices.map((choice) => (
             <Choice key={choice.id}>
-              <ChoiceLabel nativeID={`privacyManager.${choice.id}.label`}>{choice.label}</ChoiceLabel>
+              <ChoiceLabel>{choice.label}</ChoiceLabel>
               <Switch
                 testID={`privacyManager.choice.${choice.id}`}
-                aria-labelledby={`privacyManager.${choice.id}.label`}
+                aria-label={choice.label}
                 value={choice.on}
                 onValueChange={(on) =>
                   setChoices((all) => all.map((each) => (each.id === choice.id ? { ...each, on } : each)))

@@ -63,7 +63,8 @@ export function AttributionsList({
   const { currentTheme } = useTXTheme();
   const entries = useMemo(() => entriesOf(document), [document]);
   const color = { color: currentTheme.primary };
-  const linkColor = { color: currentTheme.tarvexBlue };
+  // The palette's link colour: the brand blue in light, a lighter blue that reads on black in dark.
+  const linkColor = { color: currentTheme.modal.links };
 
   const renderItem: ListRenderItem<AttributionEntry> = useCallback(
     ({ item }) => (
