@@ -1,10 +1,5 @@
-import type { StoredConsent } from './privacyManagerChoices';
-import {
-  type PrivacyManagerKind,
-  type PrivacyManagerPanel,
-  privacyManagerPanel,
-  type PrivacyManagerShown,
-} from './privacyManagerPanel';
+import type { SimulatedPrivacyManagers } from './privacyManagerChoices';
+import type { PrivacyManagerKind, PrivacyManagerPanel } from './privacyManagerPanel';
 import type { ConsentPlatform, ConsentResult } from './types';
 
 export {
@@ -38,46 +33,27 @@ const consentPlacedByJourney = (): ConsentResult => {
 };
 
 /**
- * The consent platform of a build without the consent SDK, over the panel its privacy managers show.
- * No consent message is shown: a load answers at once with no consent data (in the test build, with
- * the consent a journey placed in the page), and no event ever comes. A privacy manager is the
- * visible "Simulated privacy manager" panel: it shows the consent this platform holds, "Save"
- * answers with it after the reader's changes (only those), and "Cancel" answers nothing.
+ * The consent platform of a build without the consent SDK, over the panel its privacy managers show
+ * (the app's one by default). No consent message is shown: a load answers at once with no consent
+ * data (in the test build, with the consent a journey placed in the page), and no event ever comes.
+ * A privacy manager is the visible "Simulated privacy manager" panel: it shows the consent this
+ * platform holds, "Save" answers with it after the reader's changes (only those), and "Cancel"
+ * answers nothing. The managers' code loads the first time one opens.
  */
-export function createConsentPlatformWithoutSdk(
-  panel: PrivacyManagerPanel = privacyManagerPanel,
-): ConsentPlatform {
-  let stored: StoredConsent | null = null;
-  const held = (): StoredConsent => {
-    stored ??= { gdpr: {}, ccpa: {}, ...consentPlacedByJourney() } as StoredConsent;
-    return stored;
-  };
+export function createConsentPlatformWithoutSdk(panel?: PrivacyManagerPanel): ConsentPlatform {
+  let managers: Promise<SimulatedPrivacyManagers> | undefined;
   const open = async (kind: PrivacyManagerKind) => {
-    const { applyChoices, choicesOf } = await import('./privacyManagerChoices');
-    return new Promise<ConsentResult>((resolve) => {
-      // A manager still open when another is asked for closes without data.
-      panel.current()?.close(null);
-      const shown: PrivacyManagerShown = {
-        kind,
-        choices: choicesOf(kind, held()),
-        close(picked) {
-          // Only the manager on show answers, and only once.
-          if (panel.current() !== shown) return;
-          panel.set(null);
-          if (!picked) return resolve({});
-          stored = applyChoices(kind, held(), picked);
-          resolve(kind === 'gdpr' ? { gdpr: stored.gdpr } : { ccpa: stored.ccpa });
-        },
-      };
-      panel.set(shown);
-    });
+    managers ??= import('./privacyManagerChoices').then((module) =>
+      module.createSimulatedPrivacyManagers(panel, consentPlacedByJourney),
+    );
+    return (await managers).open(kind);
   };
   return {
     loadMessage: () => Promise.resolve(consentPlacedByJourney()),
     addListener: () => ({ remove: () => undefined }),
     loadCcpaPrivacyManager: () => open('ccpa'),
     loadGdprPrivacyManager: () => open('gdpr'),
-  } satisfies ConsentPlatform;
+  };
 }
 
 /**

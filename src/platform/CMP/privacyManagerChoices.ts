@@ -1,4 +1,10 @@
-import type { PrivacyManagerChoice, PrivacyManagerKind } from './privacyManagerPanel';
+import {
+  type PrivacyManagerChoice,
+  type PrivacyManagerKind,
+  type PrivacyManagerPanel,
+  privacyManagerPanel,
+  type PrivacyManagerShown,
+} from './privacyManagerPanel';
 import type { ConsentResult } from './types';
 
 // The simulated privacy manager's rules, loaded the first time a manager opens.
@@ -82,5 +88,42 @@ export function applyChoices(
   return {
     ...stored,
     gdpr: { ...gdpr, iab: { IABTCF_gdprApplies: 1, ...record(gdpr.iab) }, vendorGrants: grants },
+  };
+}
+
+/** The simulated managers over one panel: each opening shows the consent held, and answers on leaving. */
+export interface SimulatedPrivacyManagers {
+  open(kind: PrivacyManagerKind): Promise<ConsentResult>;
+}
+
+/** The simulated managers; the held consent starts from `initial` at the first opening. */
+export function createSimulatedPrivacyManagers(
+  panel: PrivacyManagerPanel = privacyManagerPanel,
+  initial: () => ConsentResult = () => ({}),
+): SimulatedPrivacyManagers {
+  let stored: StoredConsent | null = null;
+  const held = (): StoredConsent => {
+    stored ??= { gdpr: {}, ccpa: {}, ...initial() } as StoredConsent;
+    return stored;
+  };
+  return {
+    open: (kind) =>
+      new Promise<ConsentResult>((resolve) => {
+        // A manager still open when another is asked for closes without data.
+        panel.current()?.close(null);
+        const shown: PrivacyManagerShown = {
+          kind,
+          choices: choicesOf(kind, held()),
+          close(picked) {
+            // Only the manager on show answers, and only once.
+            if (panel.current() !== shown) return;
+            panel.set(null);
+            if (!picked) return resolve({});
+            stored = applyChoices(kind, held(), picked);
+            resolve(kind === 'gdpr' ? { gdpr: stored.gdpr } : { ccpa: stored.ccpa });
+          },
+        };
+        panel.set(shown);
+      }),
   };
 }
