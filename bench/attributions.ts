@@ -21,7 +21,10 @@ const percentile = (values: number[], p: number) => {
 };
 
 // A licence text of about 3 kB per package: 300 of them make the document about 1 MB.
-const LICENCE = `Permission is hereby granted, free of charge, to any person obtaining a copy of this software. `.repeat(34);
+const LICENCE =
+  `Permission is hereby granted, free of charge, to any person obtaining a copy of this software. `.repeat(
+    34,
+  );
 function longDocument() {
   const attributionsContent: Record<string, unknown> = {};
   for (let i = 0; i < ENTRIES; i++) {
@@ -66,7 +69,7 @@ try {
   const override = await fetch(`${base}/__control/override`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: "/wssmobile/v1/legal/attributions", body: long }),
+    body: JSON.stringify({ path: '/wssmobile/v1/legal/attributions', body: long }),
   });
   if (!override.ok) throw new Error(`The override failed: ${override.status} ${await override.text()}`);
 

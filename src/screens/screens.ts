@@ -33,9 +33,7 @@ import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
 import { loadMenuScreen, loadMoreWatchlistsScreen } from './Menu/loadMenuScreen';
 import {
-  loadSettingsAppDetailsScreen,
-  loadSettingsAttributionsScreen,
-  loadSettingsPrivacyScreen,
+  loadSettingsPageScreen,
   loadSettingsScreen,
   loadSettingsSelectAutoPlayNetworkConfigScreen,
   loadSettingsSelectColorSchemeScreen,
@@ -43,8 +41,6 @@ import {
   loadSettingsSelectRadioRegionScreen,
   loadSettingsSelectTextSizeScreen,
   loadSettingsSelectTVRegionScreen,
-  loadSettingsUserProfileScreen,
-  loadTopicsListScreen,
 } from './settings/loadSettingsScreens';
 
 /**
@@ -76,9 +72,9 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [SettingsSelectAutoPlayNetworkConfig]: loadSettingsSelectAutoPlayNetworkConfigScreen,
   [SettingsSelectRadioRegion]: loadSettingsSelectRadioRegionScreen,
   [SettingsSelectTVRegion]: loadSettingsSelectTVRegionScreen,
-  [TopicsList]: loadTopicsListScreen,
-  [SettingsAppDetails]: loadSettingsAppDetailsScreen,
-  [SettingsPrivacy]: loadSettingsPrivacyScreen,
-  [SettingsAttributions]: loadSettingsAttributionsScreen,
-  [SettingsUserProfile]: loadSettingsUserProfileScreen,
+  [TopicsList]: loadSettingsPageScreen,
+  [SettingsAppDetails]: loadSettingsPageScreen,
+  [SettingsPrivacy]: loadSettingsPageScreen,
+  [SettingsAttributions]: loadSettingsPageScreen,
+  [SettingsUserProfile]: loadSettingsPageScreen,
 };

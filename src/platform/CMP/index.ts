@@ -9,13 +9,9 @@ export {
   type ConsentPlatform,
   type ConsentResult,
 } from './types';
-export {
-  createPrivacyManagerPanel,
-  type PrivacyManagerChoice,
-  type PrivacyManagerPanel,
-  type PrivacyManagerShown,
-  privacyManagerPanel,
-} from './privacyManagerPanel';
+// The simulated managers' panel is imported from './privacyManagerPanel' by what draws it, so the
+// entry carries none of it.
+export type { PrivacyManagerChoice, PrivacyManagerPanel, PrivacyManagerShown } from './privacyManagerPanel';
 
 declare global {
   interface Window {

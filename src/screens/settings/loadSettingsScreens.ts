@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { SettingsChunkScreen } from './settingsChunk';
-import type { SettingsPagesChunkScreen } from './settingsPagesChunk';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
@@ -32,20 +31,9 @@ export const loadSettingsSelectRadioRegionScreen = screenOf('SettingsSelectRadio
 /** The TV-region picker. */
 export const loadSettingsSelectTVRegionScreen = screenOf('SettingsSelectTVRegionScreen');
 
-const pageOf = (name: SettingsPagesChunkScreen) => async () =>
-  (await import('./settingsPagesChunk')).SETTINGS_PAGES_CHUNK_SCREENS[name] as AnyScreen;
-
-/** The menu's topics list. */
-export const loadTopicsListScreen = pageOf('TopicsListScreen');
-
-/** About The App. */
-export const loadSettingsAppDetailsScreen = pageOf('SettingsAppDetailsScreen');
-
-/** The privacy choices. */
-export const loadSettingsPrivacyScreen = pageOf('SettingsPrivacyScreen');
-
-/** The attributions. */
-export const loadSettingsAttributionsScreen = pageOf('SettingsAttributionsScreen');
-
-/** My Profile. */
-export const loadSettingsUserProfileScreen = pageOf('SettingsUserProfileScreen');
+/**
+ * The menu's further pages (Topics, About The App, Privacy, Attributions, My Profile): one loader
+ * for all their routes, whose screen draws the page of the route it is on.
+ */
+export const loadSettingsPageScreen = async () =>
+  (await import('./settingsPagesChunk')).SettingsPageScreen as AnyScreen;

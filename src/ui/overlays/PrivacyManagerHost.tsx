@@ -3,7 +3,11 @@ import { Pressable, ScrollView, Switch, View } from 'react-native';
 
 import styled from 'styled-components/native';
 
-import { type PrivacyManagerPanel, privacyManagerPanel, type PrivacyManagerShown } from '@/platform/CMP';
+import {
+  type PrivacyManagerPanel,
+  privacyManagerPanel,
+  type PrivacyManagerShown,
+} from '@/platform/CMP/privacyManagerPanel';
 import { HardwareBack } from '@/platform/HardwareBack';
 import { touchTargetStyle } from '@/ui/layout';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
