@@ -2,9 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import { describeConsentPlatformContract } from './contract';
 import { createFakeConsentPlatform } from './fake';
-import { createConsentPlatformWithoutSdk } from './index';
-import { applyChoices, choicesOf, type StoredConsent } from './privacyManagerChoices';
+import { consentPlatformWithoutSdk } from './index';
+import {
+  applyChoices,
+  choicesOf,
+  createSimulatedPrivacyManagers,
+  type StoredConsent,
+} from './privacyManagerChoices';
 import { createPrivacyManagerPanel, type PrivacyManagerPanel } from './privacyManagerPanel';
+import type { ConsentPlatform } from './types';
 
 // The panel once it shows a manager.
 const shownIn = (panel: PrivacyManagerPanel) =>
@@ -19,9 +25,16 @@ const shownIn = (panel: PrivacyManagerPanel) =>
     });
   });
 
+// The platform's managers over a panel of the test's own, the held consent read from the page.
 function simulated() {
   const panel = createPrivacyManagerPanel();
-  return { panel, api: createConsentPlatformWithoutSdk(panel) };
+  const managers = createSimulatedPrivacyManagers(panel, () => window.__wrenfoldConsent ?? {});
+  const api: ConsentPlatform = {
+    ...consentPlatformWithoutSdk,
+    loadGdprPrivacyManager: () => managers.open('gdpr'),
+    loadCcpaPrivacyManager: () => managers.open('ccpa'),
+  };
+  return { panel, api };
 }
 
 describeConsentPlatformContract('fake consent platform', () => {

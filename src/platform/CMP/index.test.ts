@@ -17,6 +17,6 @@ describe('consent platform without the SDK', () => {
     { name: 'no consent data for a placed value that is no record', placed: 'yes', expected: {} },
   ])('answers $name', async ({ placed, expected }) => {
     window.__wrenfoldConsent = placed as never;
-    await expect(consentPlatformWithoutSdk.loadMessage(undefined, false)).resolves.toEqual(expected);
+    await expect(consentPlatformWithoutSdk.loadMessage()).resolves.toEqual(expected);
   });
 });

@@ -1,5 +1,4 @@
-import type { SimulatedPrivacyManagers } from './privacyManagerChoices';
-import type { PrivacyManagerKind, PrivacyManagerPanel } from './privacyManagerPanel';
+import type { PrivacyManagerKind } from './privacyManagerPanel';
 import type { ConsentPlatform, ConsentResult } from './types';
 
 export {
@@ -28,32 +27,22 @@ const consentPlacedByJourney = (): ConsentResult => {
   return typeof placed === 'object' && placed !== null ? placed : {};
 };
 
-/**
- * The consent platform of a build without the consent SDK, over the panel its privacy managers show
- * (the app's one by default). No consent message is shown: a load answers at once with no consent
- * data (in the test build, with the consent a journey placed in the page), and no event ever comes.
- * A privacy manager is the visible "Simulated privacy manager" panel: it shows the consent this
- * platform holds, "Save" answers with it after the reader's changes (only those), and "Cancel"
- * answers nothing. The managers' code loads the first time one opens.
- */
-export function createConsentPlatformWithoutSdk(panel?: PrivacyManagerPanel): ConsentPlatform {
-  let managers: Promise<SimulatedPrivacyManagers> | undefined;
-  const open = async (kind: PrivacyManagerKind) => {
-    managers ??= import('./privacyManagerChoices').then((module) =>
-      module.createSimulatedPrivacyManagers(panel, consentPlacedByJourney),
-    );
-    return (await managers).open(kind);
-  };
-  return {
-    loadMessage: () => Promise.resolve(consentPlacedByJourney()),
-    addListener: () => ({ remove: () => undefined }),
-    loadCcpaPrivacyManager: () => open('ccpa'),
-    loadGdprPrivacyManager: () => open('gdpr'),
-  };
-}
+// The simulated managers' code loads the first time one opens.
+const openSimulatedManager = (kind: PrivacyManagerKind) =>
+  import('./privacyManagerChoices').then((module) =>
+    module.openSimulatedPrivacyManager(kind, consentPlacedByJourney),
+  );
 
 /**
- * The app's consent platform without the SDK: the browser, and devices until the SDK
- * is added.
+ * The consent platform of a build without the consent SDK: the browser, and devices until the SDK
+ * is added. No consent message is shown: a load answers at once with no consent data (in the test
+ * build, with the consent a journey placed in the page), and no event ever comes. A privacy manager
+ * is the visible "Simulated privacy manager" panel: it shows the consent this platform holds,
+ * "Save" answers with it after the reader's changes (only those), and "Cancel" answers nothing.
  */
-export const consentPlatformWithoutSdk = createConsentPlatformWithoutSdk();
+export const consentPlatformWithoutSdk = {
+  loadMessage: () => Promise.resolve(consentPlacedByJourney()),
+  addListener: () => ({ remove: () => undefined }),
+  loadCcpaPrivacyManager: () => openSimulatedManager('ccpa'),
+  loadGdprPrivacyManager: () => openSimulatedManager('gdpr'),
+} satisfies ConsentPlatform;

@@ -127,3 +127,9 @@ export function createSimulatedPrivacyManagers(
       }),
   };
 }
+
+let appManagers: SimulatedPrivacyManagers | undefined;
+
+/** Opens one of the app's simulated managers, over the app's panel. */
+export const openSimulatedPrivacyManager = (kind: PrivacyManagerKind, initial: () => ConsentResult) =>
+  (appManagers ??= createSimulatedPrivacyManagers(privacyManagerPanel, initial)).open(kind);
