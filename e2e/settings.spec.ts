@@ -126,15 +126,15 @@ test('a news region picked in its picker shows in the settings and after a reloa
   await openSettings(page);
   await expect(row(page, 'NEWS_REGION')).toContainText('Europe');
 
-  // "About The App" is still to come: its page says so, and back leads to the list where it was.
+  // "About The App" opens its list, and back leads to the settings where they were.
   const list = settingsList(page);
   await row(page, 'ABOUT_APP').scrollIntoViewIfNeeded();
   const scrollTop = await list.evaluate((element) => Math.round(element.scrollTop));
   await row(page, 'ABOUT_APP').click();
-  const placeholder = page.getByTestId('navigation.placeholder.SettingsAppDetails');
-  await expect(placeholder).toHaveText('This screen is coming soon.');
+  const about = page.getByTestId('appDetails.list');
+  await expect(about.getByTestId('list.row.VERSION')).toBeVisible();
   await expect(header(page)).toContainText('About The App');
-  await lookInBothSchemes(page, testInfo, 'about-the-app', placeholder);
+  await lookInBothSchemes(page, testInfo, 'about-the-app', about);
   await backButton(page).click();
   await expect(settingsList(page)).toBeVisible();
   await expect(row(page, 'ABOUT_APP')).toBeInViewport();

@@ -50,7 +50,7 @@ export { MarketingOptInCheckbox } from './components/MarketingOptInCheckbox';
 export { MarketingOptInWithAgreement } from './components/MarketingOptInWithAgreement';
 export { type AgreementLink, PrivacyTermsAgreement } from './components/PrivacyTermsAgreement';
 export { CONTAINER_HEIGHT as TITLED_INPUT_HEIGHT, TitledTextInput } from './components/TitledTextInput';
-export { openAgreementLink } from './agreementLinks';
+export { navigateToKoreanPrivacyPolicy, navigateToPrivacyPolicy, openAgreementLink } from './agreementLinks';
 
 // The account's screens, and the profile editor's back button.
 export { ACCOUNT_SCREENS } from './screens';
@@ -87,6 +87,9 @@ export {
 export { LoginStatuses, SIGNIN_LOCATION } from './types';
 // What the support mail tells of the reader: its code loads with the mail's.
 export { getUserEmail, isAppleTypeUser } from './selectors';
+// What the privacy settings ask of the account: a professional-product reader, the deletion's start.
+export { isTarvexHalcorUser } from './selectors';
+export { trackPressStartDeleteAccount } from './actions';
 export { loadUserSupportInfo } from './loadSupportInfo';
 export { loginFacebookWithAuthUrlLater } from './socialLinks';
 

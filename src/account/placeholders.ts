@@ -1,13 +1,5 @@
-import { placeholderScreens } from '@/ui/placeholderScreen';
-
-import { SettingsUserProfile } from '@/navigation';
-
-// What this feature declares without behaviour, under the names the app composes.
-
-// Screens
-
-/** The profile: it names its route. */
-export const ACCOUNT_PLACEHOLDER_SCREENS = placeholderScreens([SettingsUserProfile]);
+// What this feature declares, under the names the app composes: its screens, slices and steps
+// are all built, so only creators and selectors are declared here.
 
 // Creators and selectors
 

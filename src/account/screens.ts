@@ -17,7 +17,6 @@ import {
   VerificationCode,
 } from '@/navigation';
 
-import { ACCOUNT_PLACEHOLDER_SCREENS } from './placeholders';
 import {
   loadAccountCreatedScreen,
   loadActivateAccountScreen,
@@ -36,7 +35,6 @@ import {
 /** The account's screens by route name, for the app's navigators. */
 export const ACCOUNT_SCREENS: ScreenTable = {
   [RegisterOrSignIn]: loadRegisterOrSignInScreen,
-  ...ACCOUNT_PLACEHOLDER_SCREENS,
   [SignIn]: loadSignInScreen,
   [EnterPassword]: loadEnterPasswordScreen,
   [ResetPassword]: loadResetPasswordScreen,

@@ -16,6 +16,7 @@ import { OVRA_CONFIGURATIONS_FAIL } from '@/core/ovra';
 import { createAction } from '@/core/store/createAction';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import type { ConsentEvent, ConsentEventName, ConsentPlatform } from '@/platform/CMP';
+import { createFakeConsentPlatform } from '@/platform/CMP/fake';
 import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
 import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
 import { createFakeLinking } from '@/platform/Linking/fake';
@@ -63,6 +64,7 @@ function createFakeSources(window: WindowSize, orientation: SpecificOrientation)
   const { subscribe } = channels;
   const handle = (remove: () => void) => ({ remove });
   const consentPlatform: ConsentPlatform = {
+    ...createFakeConsentPlatform(),
     loadMessage: () => Promise.resolve({}),
     addListener: (event: ConsentEventName, listener) => handle(subscribe(event, listener)),
   };

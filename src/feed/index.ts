@@ -18,6 +18,7 @@ export { prefetchHomeFeedDocument, storeHomeFeedURL } from './homeFeedURL';
 export { fetchBulletinConfig } from './bulletin/actions';
 export { fetchHomeFeedPersonalizationConfig } from './startupSteps';
 export { fetchPulseConfig } from './pulse/actions';
+export { SkeletonLoaderCard } from './pulse/cards/SkeletonLoaderCard';
 export { fetchSolmereConfig } from './solmereConfig';
 
 // The link of the middleware chain that tints the header logo for the home feed's lede.

@@ -11,7 +11,6 @@ import {
 
 import { loadManagePreferencesPage } from './managePreferences/loadManagePreferencesPage';
 import { loadNewsFeedContainer } from './newsFeed/NewsFeedContainer.load';
-import { FEED_PLACEHOLDER_SCREENS } from './placeholders';
 
 // Route params arrive untyped; the navigators hand every feed route its feed's name and kind.
 const loadNewsFeedScreen = async () =>
@@ -24,5 +23,4 @@ export const FEED_SCREENS: ScreenTable = {
   [TopicCard]: loadNewsFeedScreen,
   [RelatedArticlesCard]: loadNewsFeedScreen,
   [ManagePreferencesPage]: loadManagePreferencesPage,
-  ...FEED_PLACEHOLDER_SCREENS,
 };

@@ -165,6 +165,7 @@ export {
   navigateToInteractivePage,
   navigateToMainStackRouteFromMenu,
   navigateToMainStackRouteTabFromMenu,
+  navigateToCommunicationPreferences,
   navigateToManageEngagementPreferencesPage,
   navigateToMarketsSection,
   navigateToMediaTabViaSeeMoreButton,

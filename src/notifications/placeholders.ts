@@ -1,7 +1,4 @@
 import { placeholderReducer } from '@/core/store/placeholders';
-import { placeholderScreens } from '@/ui/placeholderScreen';
-
-import { SettingsAppDetails, SettingsAttributions, SettingsPrivacy } from '@/navigation';
 
 import type { NotificationsState } from './types';
 
@@ -15,12 +12,3 @@ export const notificationsInitialState: NotificationsState = Object.freeze({});
 
 /** The `notifications` slice: no action changes it. */
 export const notificationsReducer = placeholderReducer(notificationsInitialState);
-
-// Screens
-
-/** The settings pages: each names its route. */
-export const NOTIFICATIONS_PLACEHOLDER_SCREENS = placeholderScreens([
-  SettingsAttributions,
-  SettingsPrivacy,
-  SettingsAppDetails,
-]);

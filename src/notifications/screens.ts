@@ -1,6 +1,4 @@
 import type { ScreenTable } from '@/navigation';
 
-import { NOTIFICATIONS_PLACEHOLDER_SCREENS } from './placeholders';
-
-/** The settings' screens by route name, for the app's navigators. */
-export const NOTIFICATIONS_SCREENS: ScreenTable = { ...NOTIFICATIONS_PLACEHOLDER_SCREENS };
+/** The notifications feature's screens by route name: the settings pages are a shared screen family. */
+export const NOTIFICATIONS_SCREENS: ScreenTable = {};

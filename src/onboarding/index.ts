@@ -74,6 +74,12 @@ export { loadStoreReview, loadStoreReviewPost } from './startupSteps';
 
 // The career profile body of the subscriber onboarding, which the My Profile screen shows as well.
 export { loadSubscriberOnboardingUserProfileContent } from './subscriberOnboarding/screens/loadSubscriberOnboardingUserProfileContent';
+export { submitCurrentScreen } from './subscriberOnboarding/actions';
+export {
+  Content as OnboardingContent,
+  OnboardingScrollContainer,
+} from './subscriberOnboarding/kit/containers';
+export { getCurrentError, getSusbscriberOnboardingUserProfile } from './subscriberOnboarding/selectors';
 
 // The subscriber onboarding's watches: the sign-ins that open it and the changes its suggestions follow.
 export { subscriberOnboardingSaga } from './subscriberOnboarding/saga';

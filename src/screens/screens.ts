@@ -14,20 +14,26 @@ import {
   PrivacyPolicyModal,
   type ScreenTable,
   Settings,
+  SettingsAppDetails,
+  SettingsAttributions,
+  SettingsPrivacy,
   SettingsSelectAutoPlayNetworkConfig,
   SettingsSelectColorScheme,
   SettingsSelectNewsRegion,
   SettingsSelectRadioRegion,
   SettingsSelectTextSize,
   SettingsSelectTVRegion,
+  SettingsUserProfile,
   TermsOfService,
   TermsOfServiceModal,
+  TopicsList,
 } from '@/navigation';
 
 import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
 import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
 import { loadMenuScreen, loadMoreWatchlistsScreen } from './Menu/loadMenuScreen';
 import {
+  loadSettingsPageScreen,
   loadSettingsScreen,
   loadSettingsSelectAutoPlayNetworkConfigScreen,
   loadSettingsSelectColorSchemeScreen,
@@ -66,4 +72,9 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [SettingsSelectAutoPlayNetworkConfig]: loadSettingsSelectAutoPlayNetworkConfigScreen,
   [SettingsSelectRadioRegion]: loadSettingsSelectRadioRegionScreen,
   [SettingsSelectTVRegion]: loadSettingsSelectTVRegionScreen,
+  [TopicsList]: loadSettingsPageScreen,
+  [SettingsAppDetails]: loadSettingsPageScreen,
+  [SettingsPrivacy]: loadSettingsPageScreen,
+  [SettingsAttributions]: loadSettingsPageScreen,
+  [SettingsUserProfile]: loadSettingsPageScreen,
 };

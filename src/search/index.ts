@@ -21,5 +21,9 @@ export type { DiscoverNavigationItem } from './types';
 export { navigateToFeedFromMenu } from './discoverActions';
 export { getFeaturedNewsChannels } from './selectors';
 
+// The menu's topics list: the secondary channels, each opening its feed.
+export { navigateToTopicFromMenu } from './discoverActions';
+export { getSecundaryNewsChannels } from './selectors';
+
 // The markets news feed, opened from the markets overview.
 export { navigateToMarketsNews } from './discoverActions';

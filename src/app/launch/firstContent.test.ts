@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { appLaunch, didRenderContent } from '@/core/startup/launch';
+import { createFakeConsentPlatform } from '@/platform/CMP/fake';
 
 import { whenFirstContentDrawn } from './firstContent';
 import { createLaunchTestStore } from './testStore';
@@ -12,6 +13,7 @@ describe('the wait for the first content', () => {
     const { dispatch } = createLaunchTestStore({
       // No consent message: the routing stays out of the way.
       CMP: {
+        ...createFakeConsentPlatform(),
         loadMessage: () => new Promise(() => undefined),
         addListener: () => ({ remove: () => undefined }),
       },

@@ -8,6 +8,7 @@ import {
   saveGdprConsentTime,
   setStartupDurations,
 } from '@/core/startup/launch';
+import { createFakeConsentPlatform } from '@/platform/CMP/fake';
 import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
 
 import { userSettingsInitialState } from '@/notifications';
@@ -35,6 +36,7 @@ function setUp({ stepsConfig = '', isFreshInstall = false, hasTrace = true } = {
       remoteConfig: remoteConfigWith({ track_app_launch_steps: stepsConfig }),
       // No consent message: the routing stays out of the report's way.
       CMP: {
+        ...createFakeConsentPlatform(),
         loadMessage: () => new Promise(() => undefined),
         addListener: () => ({ remove: () => undefined }),
       },

@@ -16,6 +16,7 @@ import {
 } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP';
+import { createFakeConsentPlatform } from '@/platform/CMP/fake';
 
 import { KISA_UPDATE_CONSENT, kisaInitialState } from '@/analytics';
 import { devModeInitialState } from '@/devmode';
@@ -33,6 +34,7 @@ function createFakeCMP() {
   const loads: boolean[] = [];
   let settle: { resolve(result: ConsentResult): void; reject(error: Error): void } | null = null;
   const cmp: ConsentPlatform = {
+    ...createFakeConsentPlatform(),
     loadMessage: (_first, useStagingCampaign) => {
       loads.push(useStagingCampaign);
       return new Promise((resolve, reject) => (settle = { resolve, reject }));
@@ -177,7 +179,7 @@ describe('appLaunchNavigation', () => {
       const loadMessage = vi.fn(() => Promise.resolve({}));
       const { dispatch, types } = setUp({
         state: { userSettings: firstRun(1) },
-        services: { CMP: { loadMessage, addListener: () => ({ remove: () => undefined }) } },
+        services: { CMP: { ...createFakeConsentPlatform(), loadMessage } },
       });
       dispatch(launched());
       await flush();

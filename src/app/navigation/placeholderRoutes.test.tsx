@@ -24,7 +24,6 @@ import { FEATURE_SCREENS, isPlaceholderRoute } from './screens';
 
 const SENTENCE = 'This screen is coming soon.';
 const CLOSE = GLYPH_LABELS.navClose!;
-const BACK = GLYPH_LABELS.navBack!;
 
 /** The way a reader leaves a placeholder: its header's close or back button (by label), or the tab bar. */
 type WayOut = string;
@@ -34,7 +33,6 @@ const navigate = (name: string, params?: Record<string, unknown>): AnyAction => 
   type: 'NAVIGATE',
   payload: { name, params },
 });
-const menu = (screen: string) => navigate('Menu', { screen });
 // The tabs are reached as the app's own tab changes reach them: a reset of the main stack.
 const tabs = (bottomTabIndex: number, topTabScreenName?: string): AnyAction => ({
   type: 'RESET',
@@ -58,15 +56,8 @@ interface Road {
 }
 
 // Every placeholder route, opened the way the app opens it, with the way out its presentation gives.
-const ROADS: readonly Road[] = [
-  ...[
-    'SettingsAttributions',
-    'TopicsList',
-    'SettingsPrivacy',
-    'SettingsAppDetails',
-    'SettingsUserProfile',
-  ].map((route): Road => ({ route, open: menu(route), wayOut: BACK })),
-];
+// (every route a feature declares is built today; a new placeholder adds its road here)
+const ROADS: readonly Road[] = [];
 
 async function openAppAtHome() {
   const service = createNavigationService();

@@ -13,6 +13,7 @@ export { systemInfoInitialState, systemInfoReducer } from './reducer';
 export {
   getAppVersion,
   getConnectionType,
+  getGitSHAShort,
   getIsIOS,
   getIsIPhoneX,
   getPlatform,

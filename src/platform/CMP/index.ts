@@ -1,3 +1,4 @@
+import type { PrivacyManagerKind } from './privacyManagerPanel';
 import type { ConsentPlatform, ConsentResult } from './types';
 
 export {
@@ -7,6 +8,9 @@ export {
   type ConsentPlatform,
   type ConsentResult,
 } from './types';
+// The simulated managers' panel is imported from './privacyManagerPanel' by what draws it, so the
+// entry carries none of it.
+export type { PrivacyManagerChoice, PrivacyManagerPanel, PrivacyManagerShown } from './privacyManagerPanel';
 
 declare global {
   interface Window {
@@ -23,12 +27,22 @@ const consentPlacedByJourney = (): ConsentResult => {
   return typeof placed === 'object' && placed !== null ? placed : {};
 };
 
+// The simulated managers' code loads the first time one opens.
+const openSimulatedManager = (kind: PrivacyManagerKind) =>
+  import('./privacyManagerChoices').then((module) =>
+    module.openSimulatedPrivacyManager(kind, consentPlacedByJourney),
+  );
+
 /**
  * The consent platform of a build without the consent SDK: the browser, and devices until the SDK
- * is added. No message is shown, so a load answers at once with no consent data (in the test build,
- * with the consent a journey placed in the page), and no event ever comes.
+ * is added. No consent message is shown: a load answers at once with no consent data (in the test
+ * build, with the consent a journey placed in the page), and no event ever comes. A privacy manager
+ * is the visible "Simulated privacy manager" panel: it shows the consent this platform holds,
+ * "Save" answers with it after the reader's changes (only those), and "Cancel" answers nothing.
  */
 export const consentPlatformWithoutSdk = {
   loadMessage: () => Promise.resolve(consentPlacedByJourney()),
   addListener: () => ({ remove: () => undefined }),
+  loadCcpaPrivacyManager: () => openSimulatedManager('ccpa'),
+  loadGdprPrivacyManager: () => openSimulatedManager('gdpr'),
 } satisfies ConsentPlatform;

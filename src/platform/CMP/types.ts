@@ -21,4 +21,14 @@ export interface ConsentPlatform {
   /** Loads and, where it applies, shows the consent message; may reject. */
   loadMessage(first: undefined, useStagingCampaign: boolean): Promise<ConsentResult | null | undefined>;
   addListener(event: ConsentEventName, listener: (event: ConsentEvent) => void): { remove(): void };
+  /** Shows the CCPA privacy manager; answers with the consent data the reader left (`ccpa`), or none. */
+  loadCcpaPrivacyManager(
+    first: undefined,
+    useStagingCampaign: boolean,
+  ): Promise<ConsentResult | null | undefined>;
+  /** Shows the GDPR privacy manager; answers with the consent data the reader left (`gdpr`), or none. */
+  loadGdprPrivacyManager(
+    first: undefined,
+    useStagingCampaign: boolean,
+  ): Promise<ConsentResult | null | undefined>;
 }

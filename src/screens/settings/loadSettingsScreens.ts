@@ -30,3 +30,10 @@ export const loadSettingsSelectRadioRegionScreen = screenOf('SettingsSelectRadio
 
 /** The TV-region picker. */
 export const loadSettingsSelectTVRegionScreen = screenOf('SettingsSelectTVRegionScreen');
+
+/**
+ * The menu's further pages (Topics, About The App, Privacy, Attributions, My Profile): one loader
+ * for all their routes, whose screen draws the page of the route it is on.
+ */
+export const loadSettingsPageScreen = async () =>
+  (await import('./settingsPagesChunk')).SettingsPageScreen as AnyScreen;

@@ -1,0 +1,149 @@
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+import { test } from './fixtures';
+import {
+  HOME_AFTER_OVRA_WAIT,
+  homeFeed,
+  makeReader,
+  openApp,
+  pinHomeExperiments,
+  resetServer,
+  seriousViolationsInBothSchemes,
+  signInWithForm,
+  smallPressables,
+  watchForProblems,
+} from './helpers';
+
+const PAGE = { light: 'rgb(255, 255, 255)', dark: 'rgb(0, 0, 0)' } as const;
+
+const header = (page: Page) => page.getByTestId('header.standard').last();
+const backButton = (page: Page) => header(page).getByRole('button', { name: 'Go back', exact: true });
+const row = (scope: Locator, id: string) => scope.getByTestId(`list.row.${id}`);
+const backgroundOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    // The first ancestor with a colour of its own draws the page behind the view.
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+const storeState = <T>(page: Page, read: (state: Record<string, unknown>) => T) =>
+  page.evaluate(
+    (source) => new Function('state', `return (${source})(state)`)(window.__wrenfold!.getState()),
+    read.toString(),
+  ) as Promise<T>;
+
+/** Light, then dark: the view drawn in the scheme, axe clean, pressables reachable, a screenshot. */
+async function look(page: Page, testInfo: TestInfo, name: string, view: Locator) {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect.poll(() => backgroundOf(view)).toBe(PAGE[scheme]);
+    await page.screenshot({ path: testInfo.outputPath(`${name}-${scheme}.png`) });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  expect(await seriousViolationsInBothSchemes(page), name).toEqual([]);
+  expect(await smallPressables(page), name).toEqual([]);
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('tab', { name: 'MENU', exact: true }).click();
+  await expect(page.getByTestId('menu.list')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  await pinHomeExperiments(page);
+});
+
+test('Topics, About The App, Attributions, Privacy with its simulated manager, and My Profile open and lead back', async ({
+  page,
+}, testInfo) => {
+  const problems = watchForProblems(page);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openApp(page);
+  await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  await signInWithForm(page, await makeReader(page));
+
+  // Topics, from "More news..." in the menu, and back to the menu.
+  await openMenu(page);
+  const menu = page.getByTestId('menu.list');
+  await row(menu, 'TopicsList').click();
+  const topics = page.getByTestId('topics.list');
+  await expect(topics.getByTestId(/^list\.row\.[^.]+$/).first()).toBeVisible();
+  await expect(header(page)).toContainText('Topics');
+  await look(page, testInfo, 'topics', topics);
+  await backButton(page).click();
+  await expect(row(menu, 'TopicsList')).toBeVisible();
+
+  // Settings → About The App: the version and 7 characters of the bundle's commit.
+  await header(page).getByRole('button', { name: 'SETTINGS', exact: true }).click();
+  const settings = page.getByTestId('settings.list');
+  await row(settings, 'ABOUT_APP').click();
+  const about = page.getByTestId('appDetails.list');
+  await expect(header(page)).toContainText('About The App');
+  await expect(row(about, 'SHA')).toHaveText(/^Bundle SHA.{7}$/);
+  await look(page, testInfo, 'about', about);
+
+  // Attributions: the document's text and the packages.
+  await row(about, 'ATTRIBUTIONS').click();
+  const attributions = page.getByTestId('attributions.list');
+  // The list is windowed: the first package is drawn, in the document's (name) order.
+  await expect(attributions.getByTestId('attributions.entry.@fastify/formbody')).toContainText(
+    'License: MIT',
+  );
+  await expect(page.getByTestId('attributions.static')).toContainText('open-source');
+  await expect(header(page)).toContainText('Attributions');
+  await look(page, testInfo, 'attributions', attributions);
+  await backButton(page).click();
+  await expect(row(about, 'ATTRIBUTIONS')).toBeVisible();
+
+  // Privacy → "Privacy Settings": the simulated manager; saving a changed purpose reaches the store.
+  await row(about, 'PRIVACY').click();
+  const privacy = page.getByTestId('privacy.list');
+  await expect(row(privacy, 'PRIVACY_SETTINGS')).toHaveText('Privacy Settings');
+  await expect(row(privacy, 'CCPA_USER_NOTICE')).toHaveCount(0);
+  await expect(row(privacy, 'COMMUNICATION_PREFERENCES')).toBeVisible();
+  await expect(row(privacy, 'ACCOUNT_DELETION')).toBeVisible();
+  await look(page, testInfo, 'privacy', privacy);
+  await row(privacy, 'PRIVACY_SETTINGS').click();
+  const manager = page.getByTestId('privacyManager');
+  await expect(manager).toContainText('Simulated privacy manager');
+  // The sheet is drawn over the privacy list, which shows the scheme.
+  await look(page, testInfo, 'privacy-manager', privacy);
+  const ads = manager.getByRole('switch').last();
+  await ads.click();
+  await manager.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(manager).toHaveCount(0);
+  await expect
+    .poll(() =>
+      storeState(page, (state) =>
+        Object.values(
+          (state.tcfv2 as { gdpr: { vendorGrants: Record<string, unknown> } }).gdpr.vendorGrants,
+        ).map((vendor) => (vendor as { purposeGrants: Record<string, boolean> }).purposeGrants),
+      ),
+    )
+    .toEqual([{ '5f1b2c3d4e5a6b7c8d9e0f13': true }]);
+  await backButton(page).click();
+  await expect(row(about, 'PRIVACY')).toBeVisible();
+  await backButton(page).click();
+  await expect(row(settings, 'ABOUT_APP')).toBeVisible();
+
+  // My Profile: the body and "Save and Close"; the back arrow leads to the settings.
+  await row(settings, 'PROFILE').click();
+  await expect(header(page)).toContainText('My Profile');
+  const form = page.getByTestId('account.userProfileForm');
+  await expect(form).toBeVisible();
+  await expect(page.getByText('Tell us a bit about yourself.')).toBeVisible();
+  const saveAndClose = page.getByRole('button', { name: 'Save and Close' });
+  await expect(saveAndClose).toBeVisible();
+  await look(page, testInfo, 'my-profile', form);
+  await saveAndClose.click();
+  await expect(row(settings, 'PROFILE')).toBeVisible();
+  await row(settings, 'PROFILE').click();
+  await expect(form).toBeVisible();
+  await header(page).getByRole('button').first().click();
+  await expect(row(settings, 'PROFILE')).toBeVisible();
+
+  expect(problems).toEqual([]);
+});
