@@ -115,3 +115,16 @@ export {
   SET_PASSWORD_COMPLETE,
   SET_USER_PROFILE_DATA_SUCCESS,
 } from './actionTypes';
+
+// The sign-in buttons other flows offer (the onboarding's benefits step): each clears the error
+// line first and answers its flow's callbacks as the sign-in hub does.
+export { dismissError } from './actions';
+export {
+  onFacebookPress,
+  onGooglePress,
+  onHalcorUserSignIn,
+  onNativeApplePress,
+  onWebApplePress,
+} from './hubActions';
+export { trackCreateAccount, trackSignIn } from './signInScreenActions';
+export { RegistrationSource } from './types';

@@ -209,6 +209,7 @@ export {
   isFocusedThrough,
 } from './selectors';
 export type { DeeplinkState, NavigationStateRecord, RouteRecord } from './types';
+export { navigateHome } from './navigateHome';
 
 // Screens loaded on first use, and the tables of them the features offer.
 export { lazyComponent, type ScreenLoader, type ScreenTable } from './lazyComponent';

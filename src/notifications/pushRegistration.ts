@@ -3,6 +3,7 @@ import type { AnyAction } from 'redux';
 import { getPushConfigDeleteURL, getPushConfigUpdateURL } from '@/core/config/urls/entryBuilders';
 import { createLogger } from '@/core/logger';
 import { CAPTCHA_SUCCESS_MESSAGE } from '@/core/net/errors';
+import { getAppLaunchScreenOrderFromOvra } from '@/core/ovra/selectors';
 import { getPersonalizationSessionID } from '@/core/personalization/requestParams';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
@@ -326,6 +327,7 @@ export const checkPushNotificationsEnabled =
         createAction(PUSH_NOTIFICATIONS_SETTINGS_CHANGED, {
           pushNotificationsEnabled: enabled,
           collectProfileInfo,
+          appLaunchScreenOrder: getAppLaunchScreenOrderFromOvra(before as never),
         }),
       );
     }

@@ -1,9 +1,6 @@
 export { TRACK_FOLLOW_AUTHOR_BUTTON_CLICKED } from './actionTypes';
-export {
-  communicationPreferencesReducer,
-  mobileOnboardingReducer,
-  mobileOnboardingSaga,
-} from './placeholders';
+export { communicationPreferencesReducer } from './placeholders';
+export { mobileOnboardingReducer } from './reducers/mobileOnboarding';
 export { loadFollowAuthorModal } from './followAuthor/loadFollowAuthorModal';
 export { loadSuccessFollowAuthorModal } from './followAuthor/loadSuccessFollowAuthorModal';
 export { ONBOARDING_SCREENS } from './screens';
@@ -80,3 +77,8 @@ export { loadSubscriberOnboardingUserProfileContent } from './subscriberOnboardi
 
 // The subscriber onboarding's watches: the sign-ins that open it and the changes its suggestions follow.
 export { subscriberOnboardingSaga } from './subscriberOnboarding/saga';
+
+// The mobile onboarding: its watches, the way in for code outside the flow (its creators load with
+// it) and the first-launch order the push registration reports with a permission change.
+export { mobileOnboardingSaga } from './mobileOnboarding/saga';
+export { navigateToMobileOnboardingLater } from './mobileOnboarding/openLater';

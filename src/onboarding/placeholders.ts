@@ -1,9 +1,9 @@
-import { idleSaga, placeholderReducer } from '@/core/store/placeholders';
+import { placeholderReducer } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
 import { CommunicationPreferences, MobileOnboarding } from '@/navigation';
 
-import type { CommunicationPreferencesState, MobileOnboardingState } from './types';
+import type { CommunicationPreferencesState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
@@ -21,21 +21,6 @@ export const communicationPreferencesInitialState: CommunicationPreferencesState
 
 /** The `communicationPreferences` slice: the marketing e-mail opt-in. */
 export const communicationPreferencesReducer = placeholderReducer(communicationPreferencesInitialState);
-
-/** No steps built, not launching. */
-export const mobileOnboardingInitialState: MobileOnboardingState = {
-  currentScreens: { screensConfig: [], currentScreenIndex: 0 },
-  isOnBoardingLaunching: false,
-  isAppLaunchOnboarding: false,
-};
-
-/** The `mobileOnboarding` slice: the step list in force, the position in it and the newsletter step's data. */
-export const mobileOnboardingReducer = placeholderReducer(mobileOnboardingInitialState);
-
-// Root sagas
-
-/** Root saga: the mobile flow's newsletter suggestions. */
-export const mobileOnboardingSaga = idleSaga();
 
 // Screens
 

@@ -1,6 +1,5 @@
 import type { AppDispatch, Services, Thunk } from '@/core/services/types';
-import { DID_NAVIGATE_HOME, saveGdprConsentTime } from '@/core/startup/launch';
-import { createAction } from '@/core/store/createAction';
+import { saveGdprConsentTime } from '@/core/startup/launch';
 import type { ConsentResult } from '@/platform/CMP';
 
 import {
@@ -12,13 +11,7 @@ import {
 } from '@/analytics';
 import { showBookmarksFeatureAnnouncementModalIfNeeded } from '@/article';
 import { prefetchHomeFeedDocument } from '@/feed';
-import {
-  KISAModal,
-  type NavigationStateRecord,
-  RootModal,
-  type RouteRecord,
-  WelcomeAnimation,
-} from '@/navigation';
+import { KISAModal, navigateHome, WelcomeAnimation } from '@/navigation';
 import { updateUserSettings } from '@/notifications';
 
 import { shouldShowWelcomeAnimation, type StateForLaunchRouting } from './selectors';
@@ -60,36 +53,8 @@ export const startLoadCMPMessagePromise =
     loadCMPMessage(getState(), services);
   };
 
-/** Shows home: the main tabs on the first bottom tab, then marks home as shown. */
-// The key of the route at `route`'s place when it has the given name, for a reset to keep it.
-const keptKey = (route: RouteRecord | undefined, name: string) =>
-  route?.name === name && typeof route.key === 'string' ? { key: route.key } : {};
-
-export const navigateHome = (): Thunk<void> => (dispatch, _getState, services) => {
-  const { navigationService } = services;
-  const mainTabs = navigationService.getMainTabNavigatorInitialState({ bottomTabIndex: 0 }) as RouteRecord;
-  // The main stack and the tabs the launch started on stay where they are: with their keys the
-  // reset keeps them mounted, and only the tab changes, instead of the whole frame being built again.
-  const current = (navigationService.getState() as NavigationStateRecord | undefined)?.routes?.[0];
-  const currentTabs = current?.state?.routes?.[0];
-  // The navigation kit's reset record; the navigation middleware hands it to the navigator. Only
-  // the root stack takes it, whichever screen is shown, so every screen above home goes, the root
-  // stack's (the consent screen) as well as the main stack's (the welcome animation).
-  dispatch({
-    type: 'RESET',
-    payload: {
-      index: 0,
-      routes: [
-        {
-          name: RootModal,
-          ...keptKey(current, RootModal),
-          state: { index: 0, routes: [{ ...mainTabs, ...keptKey(currentTabs, mainTabs.name) }] },
-        },
-      ],
-    },
-  });
-  dispatch(createAction(DID_NAVIGATE_HOME));
-};
+// Home is shown by the navigation feature's `navigateHome`, which the onboarding's last step uses too.
+export { navigateHome };
 
 /**
  * Once the interactions in progress have settled: the first-run welcome animation where it applies

@@ -77,3 +77,12 @@ export const getOvraTracking = createSelector([getOvraConfig], (config): OvraTra
   const tracking = asEntry(config.tracking);
   return { ovraTargets: textOrEmpty(tracking?.targets), ovraExperiments: textOrEmpty(tracking?.experiment) };
 });
+
+/**
+ * The order of the first-launch onboarding steps (`mbl_onboarding_applaunch`), "Conversion_Reg"
+ * when the configuration names none.
+ */
+export const getAppLaunchScreenOrderFromOvra = (state: { ovra?: Partial<OvraState> | null }): string => {
+  const order = asEntry(getOvraConfigs(state.ovra).mbl_onboarding_applaunch)?.appLaunchScreenOrder;
+  return typeof order === 'string' && order !== '' ? order : 'Conversion_Reg';
+};
