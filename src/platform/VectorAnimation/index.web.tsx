@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import * as ReactNative from 'react-native';
 
-import type { ReactElement } from 'react';
-
 // The light player draws with SVG and has no expression engine: it evaluates no code carried by a
 // description, so the page's script policy needs nothing more.
 import lottie from 'lottie-web/build/player/lottie_light';
+import type { ReactElement } from 'react';
 
 import type { VectorAnimationProps } from './types';
 
