@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { NavigationContext } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -29,7 +29,10 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
     },
   },
 }));
-const endPlayback = (event: 'complete' | 'data_failed') => act(() => player.listeners.get(event)?.());
+const endPlayback = async (event: 'complete' | 'data_failed') => {
+  await waitFor(() => expect(player.listeners.has(event)).toBe(true));
+  act(() => player.listeners.get(event)?.());
+};
 
 /** A screen's navigation object whose focus the test moves. */
 function fakeNavigation() {
@@ -82,8 +85,9 @@ describe('WelcomeAnimationScreen', () => {
     player.listeners.clear();
   });
 
-  it('plays the committed animation once, covering the screen, from the start', () => {
+  it('plays the committed animation once, covering the screen, from the start', async () => {
     renderWelcome();
+    await waitFor(() => expect(player.config).toBeDefined());
     expect(player.config).toMatchObject({
       loop: false,
       autoplay: true,
@@ -100,17 +104,17 @@ describe('WelcomeAnimationScreen', () => {
   ])('opens the first-launch onboarding once when the playback $playback', async ({ event }) => {
     const { openings, actions, callbackOnResolve } = renderWelcome();
     expect(openings()).toEqual([]);
-    endPlayback(event);
-    endPlayback('complete');
+    await endPlayback(event);
+    await endPlayback('complete');
     await settle();
     expect(openings()).toEqual([true]);
     expect(actions.some((action) => action.payload?.name === MobileOnboarding)).toBe(true);
     expect(callbackOnResolve).not.toHaveBeenCalled();
   });
 
-  it('goes on with the launch (home) when the redesign was switched off meanwhile', () => {
+  it('goes on with the launch (home) when the redesign was switched off meanwhile', async () => {
     const { openings, callbackOnResolve } = renderWelcome(false);
-    endPlayback('complete');
+    await endPlayback('complete');
     expect(openings()).toEqual([]);
     expect(callbackOnResolve).toHaveBeenCalledTimes(1);
   });
@@ -122,7 +126,7 @@ describe('WelcomeAnimationScreen', () => {
     await settle();
     expect(openings()).toEqual([]);
 
-    endPlayback('complete');
+    await endPlayback('complete');
     act(() => navigation.moveFocus(false));
     act(() => navigation.moveFocus(true));
     await settle();

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { VectorAnimation } from './index.web';
@@ -33,12 +33,13 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimatio
 
 const SOURCE = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, layers: [] };
 
-function play(props: Partial<React.ComponentProps<typeof VectorAnimation>> = {}) {
+async function play(props: Partial<React.ComponentProps<typeof VectorAnimation>> = {}) {
   const onAnimationFinish = vi.fn();
   const view = render(
     <VectorAnimation source={SOURCE} onAnimationFinish={onAnimationFinish} testID="player" {...props} />,
   );
   const host = view.getByTestId('player');
+  await waitFor(() => expect(lottie.state.config ?? lottie.state.fails).toBeTruthy());
   return { onAnimationFinish, view, host, fire: (name: string) => lottie.state.listeners.get(name)?.() };
 }
 
@@ -53,8 +54,8 @@ describe('VectorAnimation in the browser', () => {
   it.each([
     { resizeMode: 'cover' as const, aspect: 'xMidYMid slice' },
     { resizeMode: 'contain' as const, aspect: 'xMidYMid meet' },
-  ])('plays its own copy as SVG once into its box ($resizeMode)', ({ resizeMode, aspect }) => {
-    const { host } = play({ resizeMode });
+  ])('plays its own copy as SVG once into its box ($resizeMode)', async ({ resizeMode, aspect }) => {
+    const { host } = await play({ resizeMode });
     expect(lottie.state.config).toMatchObject({
       container: host,
       renderer: 'svg',
@@ -72,22 +73,22 @@ describe('VectorAnimation in the browser', () => {
     { event: 'complete', isCancelled: false, state: 'complete' },
     { event: 'data_failed', isCancelled: true, state: 'cancelled' },
     { event: 'error', isCancelled: true, state: 'cancelled' },
-  ])('reports $event once, as cancelled: $isCancelled', ({ event, isCancelled, state }) => {
-    const { fire, onAnimationFinish, host } = play();
+  ])('reports $event once, as cancelled: $isCancelled', async ({ event, isCancelled, state }) => {
+    const { fire, onAnimationFinish, host } = await play();
     fire(event);
     fire('complete');
     expect(onAnimationFinish.mock.calls).toEqual([[isCancelled]]);
     expect(host.dataset.animationState).toBe(state);
   });
 
-  it('reports a description the player refuses as cancelled, without throwing', () => {
+  it('reports a description the player refuses as cancelled, without throwing', async () => {
     lottie.state.fails = true;
-    const { onAnimationFinish } = play();
-    expect(onAnimationFinish.mock.calls).toEqual([[true]]);
+    const { onAnimationFinish } = await play();
+    await waitFor(() => expect(onAnimationFinish.mock.calls).toEqual([[true]]));
   });
 
-  it('stops the player when it goes and reports nothing afterwards', () => {
-    const { fire, onAnimationFinish, view } = play();
+  it('stops the player when it goes and reports nothing afterwards', async () => {
+    const { fire, onAnimationFinish, view } = await play();
     view.unmount();
     fire('complete');
     expect(lottie.state.destroyed).toBe(1);

@@ -3,7 +3,7 @@ import * as ReactNative from 'react-native';
 
 // The light player draws with SVG and has no expression engine: it evaluates no code carried by a
 // description, so the page's script policy needs nothing more.
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import type { ReactElement } from 'react';
 
 import type { VectorAnimationProps } from './types';
@@ -45,28 +45,30 @@ export function VectorAnimation({
       onFinish.current?.(isCancelled);
     };
     container.dataset.animationState = 'playing';
-    let animation: ReturnType<typeof lottie.loadAnimation>;
-    try {
-      animation = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // The player keeps what it is given: each view plays its own copy.
-        animationData: structuredClone(source),
-        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
-      });
-    } catch {
-      finish(true);
-      return undefined;
-    }
-    animation.addEventListener('complete', () => finish(false));
-    animation.addEventListener('data_failed', () => finish(true));
-    animation.addEventListener('error', () => finish(true));
+    let animation: AnimationItem | undefined;
+    // The player comes with the first animation shown, not with the page. One that cannot be
+    // fetched, or that refuses the description, ends the playback as cancelled.
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (isOver) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player keeps what it is given: each view plays its own copy.
+          animationData: structuredClone(source),
+          rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+        });
+        animation.addEventListener('complete', () => finish(false));
+        animation.addEventListener('data_failed', () => finish(true));
+        animation.addEventListener('error', () => finish(true));
+      })
+      .catch(() => finish(true));
     return () => {
       // A view that goes away mid-playback reports nothing: its screen is gone.
       isOver = true;
-      animation.destroy();
+      animation?.destroy();
     };
   }, [source, autoPlay, loop, resizeMode]);
 
