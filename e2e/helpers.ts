@@ -161,35 +161,8 @@ export const homeFeedList = (page: Page) => homeFeed(page).getByTestId('newsfeed
 /** The first story card on the page. */
 export const firstStoryCard = (page: Page) => page.locator('[data-testid^="feed.storyCard."]').first();
 
-type Experiment = { variants: { id: string; weight: number }[] };
-type Targets = { global: { experiments: Experiment[] } };
+export { pinHomeExperiments } from './ovraPins';
 
-// The Ovra targets with every experiment held at its control variant: the home feed is always the
-// `home-v3` curation with its own markets module, index bar and Bulletin, whichever bucket the
-// fresh install lands in.
-const PINNED_TARGETS: Targets = (() => {
-  const targets = JSON.parse(
-    readFileSync(
-      join(import.meta.dirname, '..', 'server', 'fixtures', 'wssmobile', 'v2', 'ovra', 'targets.json'),
-      'utf8',
-    ),
-  ) as Targets;
-  for (const experiment of targets.global.experiments) {
-    const control = experiment.variants.find((variant) => variant.id === 'control' || variant.id === 'off');
-    if (control) experiment.variants = [{ ...control, weight: 100 }];
-  }
-  return targets;
-})();
-
-/**
- * Pins every experiment to its control variant for this page. The answer is changed in the page,
- * never by a server override a later journey of the same worker's server would still see.
- */
-export const pinHomeExperiments = (page: Page) =>
-  page.route(
-    (url) => url.pathname === '/wssmobile/v2/ovra/targets',
-    (route) => route.fulfill({ json: PINNED_TARGETS }),
-  );
 /** The reader `signIn` signs in; `server/` keeps each `userId`'s saved items apart. */
 export type FixtureReader = { userId: string; userKey: string; email: string };
 

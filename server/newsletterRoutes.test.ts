@@ -4,6 +4,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { Accounts } from './accounts';
 import { buildServer } from './app';
+import { NEWSLETTER_MAPPING_AND_PRIORITY } from './newsletterMapping';
 import type { Mail } from './outbox';
 import { sessionHeaders } from './testing';
 
@@ -56,6 +57,23 @@ describe('the newsletter list', () => {
     expect(res.json<{ signUpList: string }[]>().every((entry) => typeof entry.signUpList === 'string')).toBe(
       true,
     );
+  });
+
+  it('describes every list the mapping suggests in the second form, with its picture and tag', async () => {
+    const res = await app.inject({ url: '/wssmobile/v2/newsletterSubscriptions/list' });
+    const entries = res.json<Array<{ signUpList: string; imageUrl?: unknown; displayTag?: unknown }>>();
+    const named = new Set(entries.map((entry) => entry.signUpList));
+    const { industryNewsletterMapping, newslettersPriorityList } = NEWSLETTER_MAPPING_AND_PRIORITY;
+    const mapped = [...Object.values(industryNewsletterMapping).flat(), ...newslettersPriorityList];
+    for (const name of mapped.flatMap((entry) =>
+      typeof entry === 'string' ? [entry] : Object.values(entry),
+    )) {
+      expect(named, name).toContain(name);
+    }
+    for (const entry of entries) {
+      expect(entry.imageUrl).toMatch(/^\/media\/.+\.png$/);
+      expect(['DAILY', 'WEEKLY']).toContain(entry.displayTag);
+    }
   });
 
   it.each([

@@ -145,16 +145,14 @@ export function mobileOnboardingCases(
     case MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_START:
     case MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START:
       return { ...state, error: null };
+    // A success leaves the error alone: the fetches run side by side, and a sibling's failure must
+    // stay shown (with its reload) while its data is missing. Each new round's starts clear it.
     case MOBILE_ONBOARDING_NEWSLETTER_FETCH_SUCCESS:
-      return {
-        ...withScreen(state, { newsletters: action.newsletters as NewsletterScreen['newsletters'] }),
-        error: null,
-      };
+      return withScreen(state, { newsletters: action.newsletters as NewsletterScreen['newsletters'] });
     case MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS:
-      return {
-        ...withScreen(state, { userNewsletterSubscriptions: action.userNewsletterSubscriptions as string[] }),
-        error: null,
-      };
+      return withScreen(state, {
+        userNewsletterSubscriptions: action.userNewsletterSubscriptions as string[],
+      });
     case MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS:
       return withScreen(state, {
         newsletterMappingAndPriority:
