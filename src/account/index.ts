@@ -128,3 +128,9 @@ export {
 } from './hubActions';
 export { trackCreateAccount, trackSignIn } from './signInScreenActions';
 export { RegistrationSource } from './types';
+// The sign-in controls the onboarding's benefits step draws as the hub draws them.
+export { SignInWithAppleStyles } from './components/SignInWithAppleStyles';
+export { SocialSignInButton } from './components/SocialSignInButton';
+export { TextSeparator } from './components/TextSeparator';
+export { ThemedTextButton } from './components/ThemedTextButton';
+export { TXAppleSignInButton } from './components/TXAppleSignInButton';

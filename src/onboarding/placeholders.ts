@@ -1,7 +1,7 @@
 import { placeholderReducer } from '@/core/store/placeholders';
 import { placeholderScreens } from '@/ui/placeholderScreen';
 
-import { CommunicationPreferences, MobileOnboarding } from '@/navigation';
+import { CommunicationPreferences } from '@/navigation';
 
 import type { CommunicationPreferencesState } from './types';
 
@@ -24,11 +24,8 @@ export const communicationPreferencesReducer = placeholderReducer(communicationP
 
 // Screens
 
-/** The mobile onboarding flow and communication preferences: each names its route. */
-export const ONBOARDING_PLACEHOLDER_SCREENS = placeholderScreens([
-  MobileOnboarding,
-  CommunicationPreferences,
-]);
+/** Communication preferences: it names its route. */
+export const ONBOARDING_PLACEHOLDER_SCREENS = placeholderScreens([CommunicationPreferences]);
 
 // Creators and selectors
 

@@ -1,4 +1,5 @@
 import {
+  MobileOnboarding,
   NativeNewsletterManagement,
   type ScreenTable,
   SubscriberOnboarding,
@@ -6,6 +7,7 @@ import {
 } from '@/navigation';
 
 import { loadWelcomeAnimationScreen } from './components/loadWelcomeAnimationScreen';
+import { loadMobileOnboardingWrapperScreen } from './mobileOnboarding/screens/loadMobileOnboardingWrapperScreen';
 import { ONBOARDING_PLACEHOLDER_SCREENS } from './placeholders';
 import { loadNativeNewsletterManagementScreen } from './screens/loadNativeNewsletterManagementScreen';
 import { loadSubscriberOnboardingWrapperScreen } from './subscriberOnboarding/screens/loadSubscriberOnboardingWrapperScreen';
@@ -15,5 +17,6 @@ export const ONBOARDING_SCREENS: ScreenTable = {
   [WelcomeAnimation]: loadWelcomeAnimationScreen,
   [NativeNewsletterManagement]: loadNativeNewsletterManagementScreen,
   [SubscriberOnboarding]: loadSubscriberOnboardingWrapperScreen,
+  [MobileOnboarding]: loadMobileOnboardingWrapperScreen,
   ...ONBOARDING_PLACEHOLDER_SCREENS,
 };

@@ -59,8 +59,6 @@ interface Road {
 
 // Every placeholder route, opened the way the app opens it, with the way out its presentation gives.
 const ROADS: readonly Road[] = [
-  // Screens that cover the whole app close back to what they cover.
-  ...['MobileOnboarding'].map((route): Road => ({ route, open: navigate(route), wayOut: CLOSE })),
   ...[
     'SettingsAttributions',
     'CommunicationPreferences',

@@ -32,7 +32,7 @@ const ELEMENTS = new Set([
 
 // Links may point inside the drawing, to a picture given inline, or to a picture of this site or
 // the web; never to script.
-const SAFE_LINK = /^(#|data:image\/(png|jpeg|gif|webp);|https?:\/\/|\/(?!\/))/i;
+const SAFE_LINK = /^(#|data:image\/(png|jpeg|gif|webp|svg\+xml)[;,]|https?:\/\/|\/(?!\/))/i;
 
 const camelCase = (name: string) => name.replace(/[-:]([a-z])/g, (_, letter: string) => letter.toUpperCase());
 

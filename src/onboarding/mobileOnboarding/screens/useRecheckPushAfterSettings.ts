@@ -1,0 +1,2 @@
+/** Devices: returning from the settings is an app-state change, which the push registration watches. */
+export function useRecheckPushAfterSettings(): void {}
