@@ -88,7 +88,8 @@ BENCHES := \
 	carplay-maps \
 	inVite:newsletters \
 	inVite:banners \
-	support
+	support \
+	onboarding
 
 bench: build test-build
 	@chromium="$$(bash scripts/find-chromium.sh)"; failed=""; \
