@@ -51,5 +51,10 @@ const styles = StyleSheet.create({
   text: { fontSize: Fonts.sizes.s_14 },
   roman: { fontFamily: Fonts.families.web55Roman },
   medium: { fontFamily: Fonts.families.web65Medium, textDecorationLine: 'underline' },
-  signIn: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  signIn: {
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
