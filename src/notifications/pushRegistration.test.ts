@@ -364,7 +364,12 @@ describe('start-up and the stored registration', () => {
     const changed = test.actions.find(
       (action: AnyAction) => action.type === PUSH_NOTIFICATIONS_SETTINGS_CHANGED,
     );
-    expect(changed).toMatchObject({ pushNotificationsEnabled: true, collectProfileInfo: true });
+    // The first-launch order goes with it, so a shown onboarding keeps its order when it rebuilds.
+    expect(changed).toMatchObject({
+      pushNotificationsEnabled: true,
+      collectProfileInfo: true,
+      appLaunchScreenOrder: 'Conversion_Reg',
+    });
     expect(uploads(test.requests).map((request) => (request.body as { token: string }).token)).toEqual([
       'reported',
     ]);

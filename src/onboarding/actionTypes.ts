@@ -20,41 +20,14 @@ export { SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER } from '@/core/store/s
 export const FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE =
   'wrenfold/redux/subscriberOnboarding/FETCH_SUBSCRIBER_ONBOARDING_REDESIGN_CONFIG_COMPLETE';
 
-// Mobile onboarding
-export const LAUNCH_MOBILE_ONBOARDING = 'wrenfold/redux/MobileOnboarding/LAUNCH_MOBILE_ONBOARDING';
-export const MOBILE_ONBOARDING_SHOW = 'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SHOW';
-export const MOBILE_ONBOARDING_SCREEN_NEXT = 'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SCREEN_NEXT';
-export const MOBILE_ONBOARDING_SCREEN_PREVIOUS =
-  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SCREEN_PREVIOUS';
-export const MOBILE_ONBOARDING_SCREEN_SUBMIT =
-  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SCREEN_SUBMIT';
-export const MOBILE_ONBOARDING_COMPLETE = 'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_COMPLETE';
-export const MOBILE_ONBOARDING_NEWSLETTER_FETCH_START =
-  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_NEWSLETTER_FETCH_START';
+// Mobile onboarding (its saga's watches start with the app and read these; the flow's other types
+// are in mobileOnboarding/actionTypes.ts, so the start-up bundle carries none of their strings)
 export const MOBILE_ONBOARDING_NEWSLETTER_FETCH_SUCCESS =
   'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_NEWSLETTER_FETCH_SUCCESS';
-export const MOBILE_ONBOARDING_NEWSLETTER_FETCH_ERROR =
-  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_NEWSLETTER_FETCH_ERROR';
-export const MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_START =
-  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_START';
 export const MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS =
   'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS';
-export const MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_ERROR =
-  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_ERROR';
-export const MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START =
-  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START';
 export const MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS =
   'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS';
-export const MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR =
-  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR';
-export const MOBILE_ONBOARDING_SUGGESTED_NEWSLETTERS_READY =
-  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SUGGESTED_NEWSLETTERS_READY';
-export const MOBILE_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
-  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_RESET_SUGGESTED_NEWSLETTER';
-export const MOBILE_ONBOARDING_TOGGLE_NEWSLETTER =
-  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_TOGGLE_NEWSLETTER';
-export const MOBILE_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS =
-  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS';
 
 // Newsletter subscriptions and the follow-author subscription: in newsletterActionTypes.ts, which
 // only the late newsletter code imports, so the start-up bundle carries none of their strings.

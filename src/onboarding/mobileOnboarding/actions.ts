@@ -37,13 +37,22 @@ import {
 import { getPushNotificationsEnabledSetting, PushAuthorizationStatuses } from '@/notifications';
 
 import {
+  MOBILE_ONBOARDING_NEWSLETTER_FETCH_SUCCESS,
+  MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS,
+  MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS,
+} from '../actionTypes';
+import {
+  requestNewsletterListV2,
+  updateNewsletterSubscriptionsWhenLoggedIn,
+} from '../newsletterSubscriptionActions';
+import { installMobileOnboardingCases } from '../reducers/mobileOnboarding';
+import { getFetchedNewsletterUserSubscriptions, getSubscriberOnboardingRedesignEnabled } from '../selectors';
+import {
   MOBILE_ONBOARDING_COMPLETE,
   MOBILE_ONBOARDING_NEWSLETTER_FETCH_ERROR,
   MOBILE_ONBOARDING_NEWSLETTER_FETCH_START,
-  MOBILE_ONBOARDING_NEWSLETTER_FETCH_SUCCESS,
   MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR,
   MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START,
-  MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS,
   MOBILE_ONBOARDING_SCREEN_NEXT,
   MOBILE_ONBOARDING_SCREEN_PREVIOUS,
   MOBILE_ONBOARDING_SCREEN_SUBMIT,
@@ -53,14 +62,7 @@ import {
   MOBILE_ONBOARDING_TOGGLE_NEWSLETTER,
   MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_ERROR,
   MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_START,
-  MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS,
-} from '../actionTypes';
-import {
-  requestNewsletterListV2,
-  updateNewsletterSubscriptionsWhenLoggedIn,
-} from '../newsletterSubscriptionActions';
-import { installMobileOnboardingCases } from '../reducers/mobileOnboarding';
-import { getFetchedNewsletterUserSubscriptions, getSubscriberOnboardingRedesignEnabled } from '../selectors';
+} from './actionTypes';
 import { mobileOnboardingCases } from './reducerCases';
 import {
   getAppLaunchScreenOrderFromOvra,

@@ -19,7 +19,7 @@ import {
 } from '@/account';
 import { MobileOnboarding, navigate } from '@/navigation';
 
-import * as T from '../actionTypes';
+import * as Shared from '../actionTypes';
 import { UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE } from '../newsletterActionTypes';
 import { mobileOnboardingReducer } from '../reducers/mobileOnboarding';
 import { newsletterSubscriptionsReducer } from '../reducers/newsletterSubscriptions';
@@ -31,6 +31,7 @@ import {
   submitSuggestedNewsLetters,
   toggleNewsletter,
 } from './actions';
+import * as Late from './actionTypes';
 import { mobileOnboardingSaga } from './saga';
 import {
   getCurrentError,
@@ -40,6 +41,8 @@ import {
   getSuggestedNewsletters,
 } from './selectors';
 import { stepKindOf } from './steps';
+
+const T = { ...Shared, ...Late };
 
 const V1 = '/wssmobile/v1/newsletterSubscriptions';
 const V2_LIST = '/wssmobile/v2/newsletterSubscriptions/list';

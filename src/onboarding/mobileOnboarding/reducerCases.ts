@@ -5,14 +5,20 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { PUSH_NOTIFICATIONS_SETTINGS_CHANGED } from '@/notifications';
 
 import {
+  MOBILE_ONBOARDING_NEWSLETTER_FETCH_SUCCESS,
+  MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS,
+  MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS,
+} from '../actionTypes';
+import { FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR } from '../newsletterActionTypes';
+import { mobileOnboardingInitialState } from '../reducers/mobileOnboarding';
+import type { MobileOnboardingState } from '../types';
+import {
   LAUNCH_MOBILE_ONBOARDING,
   MOBILE_ONBOARDING_COMPLETE,
   MOBILE_ONBOARDING_NEWSLETTER_FETCH_ERROR,
   MOBILE_ONBOARDING_NEWSLETTER_FETCH_START,
-  MOBILE_ONBOARDING_NEWSLETTER_FETCH_SUCCESS,
   MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR,
   MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START,
-  MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS,
   MOBILE_ONBOARDING_RESET_SUGGESTED_NEWSLETTER,
   MOBILE_ONBOARDING_SCREEN_NEXT,
   MOBILE_ONBOARDING_SCREEN_PREVIOUS,
@@ -22,11 +28,7 @@ import {
   MOBILE_ONBOARDING_TOGGLE_NEWSLETTER,
   MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_ERROR,
   MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_START,
-  MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS,
-} from '../actionTypes';
-import { FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR } from '../newsletterActionTypes';
-import { mobileOnboardingInitialState } from '../reducers/mobileOnboarding';
-import type { MobileOnboardingState } from '../types';
+} from './actionTypes';
 import { getMobileOnboardingScreensConfig } from './steps';
 
 type NewsletterScreen = NonNullable<MobileOnboardingState['newsletterScreen']>;

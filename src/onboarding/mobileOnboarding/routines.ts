@@ -3,9 +3,9 @@ import type { AnyAction } from 'redux';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
-import { LAUNCH_MOBILE_ONBOARDING, MOBILE_ONBOARDING_RESET_SUGGESTED_NEWSLETTER } from '../actionTypes';
 import { getSubscriberOnboardingRedesignEnabled } from '../selectors';
 import { computeSuggestedNewslettersAction, navigateToMobileOnboarding } from './actions';
+import { LAUNCH_MOBILE_ONBOARDING, MOBILE_ONBOARDING_RESET_SUGGESTED_NEWSLETTER } from './actionTypes';
 
 // The saga's routines, loaded with the flow's action creators the first time a watched action comes.
 

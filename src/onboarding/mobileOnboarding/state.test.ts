@@ -5,10 +5,11 @@ import { createAction } from '@/core/store/createAction';
 
 import { PUSH_NOTIFICATIONS_SETTINGS_CHANGED } from '@/notifications';
 
-import * as T from '../actionTypes';
+import * as Shared from '../actionTypes';
 import { mobileOnboardingInitialState, mobileOnboardingReducer } from '../reducers/mobileOnboarding';
 import type { MobileOnboardingState, NewsletterListV2Entry } from '../types';
 import { toggleNewsletter } from './actions';
+import * as Late from './actionTypes';
 import {
   getAppLaunchScreenOrderFromOvra,
   getCurrentScreens,
@@ -21,6 +22,8 @@ import {
 } from './selectors';
 import { getMobileOnboardingScreensConfig, stepKindOf } from './steps';
 import { computeSuggestedNewslettersSelector, FEATURED_DAILY_NEWSLETTER_LIST } from './suggestions';
+
+const T = { ...Shared, ...Late };
 
 const reduce = (actions: AnyAction[], from: MobileOnboardingState = mobileOnboardingInitialState) => ({
   mobileOnboarding: actions.reduce(mobileOnboardingReducer, from),

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { describeConfettiContract } from './contract';
 import { createFakeConfettiLauncher } from './fake';
-import { type CreateConfetti, createConfettiLauncher } from './launcher.web';
+import { confettiColourOf, type CreateConfetti, createConfettiLauncher } from './launcher.web';
 
 describeConfettiContract('fake', () => {
   const launcher = createFakeConfettiLauncher();
@@ -42,12 +42,21 @@ describe('web confetti', () => {
     const held = createHeldConfetti();
     const canvas = document.createElement('canvas');
     const launcher = createConfettiLauncher(canvas, undefined, held.create);
-    launcher.start(['red', 'green', 'blue']);
+    launcher.start(['rgb(244, 100, 96)', '#3eb489', 'rgba(33, 150, 243, 0.5)']);
     expect(held.made).toEqual([{ canvas, options: expect.objectContaining({ useWorker: false }) }]);
     expect(held.throws.length).toBeGreaterThan(0);
-    for (const shot of held.throws) expect(shot.options?.colors).toEqual(['red', 'green', 'blue']);
+    // canvas-confetti reads hex colours only.
+    for (const shot of held.throws) expect(shot.options?.colors).toEqual(['#f46460', '#3eb489', '#2196f3']);
     launcher.stop();
     expect(held.resets()).toBe(1);
+  });
+
+  it.each([
+    ['rgb(0,0,0)', '#000000'],
+    [' rgba(255, 255, 255, 0.1) ', '#ffffff'],
+    ['#A1B2C3', '#A1B2C3'],
+  ])('throws %s as %s', (given, thrown) => {
+    expect(confettiColourOf(given)).toBe(thrown);
   });
 
   it('keeps a later burst running when an earlier, stopped one lands, and reports each change once', async () => {

@@ -1,7 +1,4 @@
-import { useImperativeHandle } from 'react';
-import { createElement } from 'react';
-
-import type { ConfettiColors, ConfettiLauncher, ConfettiViewProps } from './types';
+import type { ConfettiColors, ConfettiLauncher } from './types';
 
 /** A launcher for tests: it records each start's colours; `land` plays the pieces landing. */
 export interface FakeConfettiLauncher extends ConfettiLauncher {
@@ -29,25 +26,6 @@ export function createFakeConfettiLauncher(): FakeConfettiLauncher {
     isRunning: () => running,
   };
   return fake;
-}
-
-/** What every fake view has been asked, in order: "start red,green,blue" or "stop". */
-export const fakeConfettiCalls: string[] = [];
-
-/**
- * A confetti view for component tests (`vi.mock('@/platform/Confetti', () => import(
- * '@/platform/Confetti/fake'))`): an empty element that records its starts and stops.
- */
-export function ConfettiView({ colors, ref, testID }: ConfettiViewProps) {
-  useImperativeHandle(
-    ref,
-    () => ({
-      start: () => void fakeConfettiCalls.push(`start ${colors.join(',')}`),
-      stop: () => void fakeConfettiCalls.push('stop'),
-    }),
-    [colors],
-  );
-  return createElement('div', { 'data-testid': testID });
 }
 
 export type { ConfettiColors, ConfettiHandle, ConfettiLauncher, ConfettiViewProps } from './types';

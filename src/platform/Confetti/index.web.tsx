@@ -1,9 +1,9 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef } from 'react';
 import * as ReactNative from 'react-native';
 
 import type { ReactElement } from 'react';
 
-import { createConfettiLauncher } from './launcher.web';
+import { ConfettiLauncherContext } from './launcherContext';
 import type { ConfettiLauncher, ConfettiViewProps } from './types';
 
 export type { ConfettiColors, ConfettiHandle, ConfettiLauncher, ConfettiViewProps } from './types';
@@ -20,28 +20,26 @@ const createElement = (
  * `data-confetti-running="true"` (then "false").
  */
 export function ConfettiView({ colors, ref, testID }: ConfettiViewProps) {
+  const createLauncher = useContext(ConfettiLauncherContext);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const launcher = useRef<ConfettiLauncher | null>(null);
   const colorsRef = useRef(colors);
   colorsRef.current = colors;
 
-  const launcherOf = (): ConfettiLauncher | null => {
-    const element = canvas.current;
-    if (!element) return null;
-    launcher.current ??= createConfettiLauncher(element, (isRunning) => {
-      element.dataset.confettiRunning = String(isRunning);
-    });
-    return launcher.current;
-  };
-
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const launcherOf = (): ConfettiLauncher | null => {
+      const element = canvas.current;
+      if (!element) return null;
+      launcher.current ??= createLauncher(element, (isRunning) => {
+        element.dataset.confettiRunning = String(isRunning);
+      });
+      return launcher.current;
+    };
+    return {
       start: () => launcherOf()?.start(colorsRef.current),
       stop: () => launcher.current?.stop(),
-    }),
-    [],
-  );
+    };
+  }, [createLauncher]);
   // Pieces never outlive the view.
   useEffect(() => () => launcher.current?.stop(), []);
 

@@ -12,6 +12,21 @@ const THROWS: ReadonlyArray<confetti.Options> = [
   { particleCount: 50, angle: 120, spread: 60, origin: { x: 1, y: 0.8 } },
 ];
 
+const hex2 = (channel: number) =>
+  Math.max(0, Math.min(255, Math.round(channel)))
+    .toString(16)
+    .padStart(2, '0');
+
+/**
+ * A colour as the "#rrggbb" canvas-confetti reads: hex texts pass as they are, "rgb()" and "rgba()"
+ * texts are written in hex (their alpha dropped); anything else passes unchanged.
+ */
+export function confettiColourOf(colour: string): string {
+  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)/i.exec(colour.trim());
+  if (!rgb) return colour.trim();
+  return `#${[rgb[1], rgb[2], rgb[3]].map((channel) => hex2(Number(channel))).join('')}`;
+}
+
 /**
  * Confetti over `canvas`, drawn on the page's own thread: no worker is made, so the page's
  * script policy needs no blob workers. A reader who asked for reduced motion gets none.
@@ -35,7 +50,9 @@ export function createConfettiLauncher(
       burst += 1;
       const mine = burst;
       setRunning(true);
-      const landed = THROWS.map((shot) => fire({ ...shot, colors: [...colors] }) ?? Promise.resolve());
+      const landed = THROWS.map(
+        (shot) => fire({ ...shot, colors: colors.map(confettiColourOf) }) ?? Promise.resolve(),
+      );
       void Promise.all(landed).then(() => {
         if (burst === mine) setRunning(false);
       });

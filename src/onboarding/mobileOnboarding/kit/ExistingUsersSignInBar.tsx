@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   signIn: {
     minHeight: MIN_TOUCH_TARGET,
     minWidth: MIN_TOUCH_TARGET,
-    alignItems: 'center',
     justifyContent: 'center',
+    alignItems: 'center',
   },
 });

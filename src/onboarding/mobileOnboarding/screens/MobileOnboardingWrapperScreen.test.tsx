@@ -8,14 +8,16 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { createAction } from '@/core/store/createAction';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { createFakeConfettiLauncher } from '@/platform/Confetti/fake';
+import { ConfettiLauncherContext } from '@/platform/Confetti/launcherContext';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { userLogin2Reducer, userLoginReducer } from '@/account';
 
-import { MOBILE_ONBOARDING_SUGGESTED_NEWSLETTERS_READY } from '../../actionTypes';
 import { mobileOnboardingReducer } from '../../reducers/mobileOnboarding';
 import type { OnboardingScreenConfig } from '../../types';
+import { MOBILE_ONBOARDING_SUGGESTED_NEWSLETTERS_READY } from '../actionTypes';
 import type { MobileSuggestedNewsletter } from '../selectors';
 import {
   MOBILE_ONBOARDING_SCREENS_AFTER_SIGN_IN,
@@ -25,8 +27,6 @@ import {
 } from '../steps';
 import { MobileOnboardingWrapperScreen } from './MobileOnboardingWrapperScreen';
 import type { MobileOnboardingActions } from './stepTypes';
-
-vi.mock('@/platform/Confetti', () => import('@/platform/Confetti/fake'));
 
 const fakeActions = (): MobileOnboardingActions => ({
   skipToNextScreen: vi.fn(),
@@ -78,7 +78,9 @@ function drawWrapper(
       <Themed>
         <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
           <NavigationContext.Provider value={navigation as never}>
-            <MobileOnboardingWrapperScreen {...current} />
+            <ConfettiLauncherContext.Provider value={createFakeConfettiLauncher}>
+              <MobileOnboardingWrapperScreen {...current} />
+            </ConfettiLauncherContext.Provider>
           </NavigationContext.Provider>
         </SafeAreaInsetsContext.Provider>
       </Themed>
@@ -107,7 +109,15 @@ describe('the mobile onboarding wrapper', () => {
   const OPEN_ENDED = [entry('NEWSLETTERS'), entry('NOTIFICATIONS')];
   const ONE_COUNTED = [entry('NOTIFICATIONS'), entry('FINAL', { hideTopNav: true })];
 
-  it.each([
+  it.each<{
+    name: string;
+    list: readonly OnboardingScreenConfig[];
+    index: number;
+    launch?: boolean;
+    fill: { width: string; roundedEnd: boolean } | null;
+    back: boolean;
+    skip: boolean;
+  }>([
     {
       name: 'the profile step after sign-in',
       list: AFTER_SIGN_IN,

@@ -12,6 +12,8 @@ import { ColorThemes, Fonts, Subtitle, useTXTheme } from '@/ui/theme';
 
 import {
   getIsSignInWithAppleEnabled,
+  getLoginErrorText,
+  getUserProfileError,
   SignInWithAppleStyles,
   SocialSignInButton,
   TextSeparator,
@@ -39,6 +41,16 @@ export const BENEFIT_LINES = ['Select newsletters', 'Save articles to read later
 
 const ID = 'mobileOnboarding.benefits';
 
+type ErrorState = Parameters<typeof getSignInErrorText>[0] & Parameters<typeof getUserProfileError>[0];
+
+/** The sign-in's failure, else the profile's, as the sentence the reader is shown; none without either. */
+export const selectBenefitsErrorText = (state: ErrorState): string | undefined => {
+  const signInText = getSignInErrorText(state);
+  if (signInText !== undefined) return signInText;
+  const profileError = getUserProfileError(state);
+  return profileError ? (getLoginErrorText(profileError) ?? undefined) : undefined;
+};
+
 /**
  * The sign-up benefits: what an account brings, every way to make one or sign in, "Maybe later",
  * and the bar for readers who have one. A failed sign-in's message shows under the benefit lines.
@@ -46,7 +58,7 @@ const ID = 'mobileOnboarding.benefits';
 export function MobileOnboardingRegistrationBenefitsContent() {
   const dispatch = useDispatch<AppDispatch>();
   const { currentTheme } = useTXTheme();
-  const errorText = useSelector(getSignInErrorText);
+  const errorText = useSelector(selectBenefitsErrorText);
   const appleEnabled = getIsSignInWithAppleEnabled();
   const on = (make: () => unknown) => () => void dispatch(make() as Parameters<AppDispatch>[0]);
   const social = { color: currentTheme.primary, backgroundColor: currentTheme.background };

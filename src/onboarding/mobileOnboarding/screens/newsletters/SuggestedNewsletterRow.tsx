@@ -23,12 +23,14 @@ export function NewsletterImage({
 }) {
   return (
     <View style={styles.imageColumn}>
-      {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={styles.image} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.image} />
-      )}
-      {displayTag ? <NewsletterTagBadge displayTag={displayTag} testID={testID} /> : null}
+      <View style={styles.picture}>
+        {imageUrl ? (
+          <Image source={{ uri: imageUrl }} style={styles.image} accessibilityIgnoresInvertColors />
+        ) : (
+          <View style={styles.image} />
+        )}
+        {displayTag ? <NewsletterTagBadge displayTag={displayTag} testID={testID} /> : null}
+      </View>
     </View>
   );
 }
@@ -67,6 +69,8 @@ export function SuggestedNewsletterRow({ newsletter }: { newsletter: MobileSugge
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 15 },
   imageColumn: { flex: 1, alignItems: 'flex-start', marginRight: 12 },
+  // The badge centres under the picture, not the column.
+  picture: { width: 100, alignItems: 'center' },
   image: { width: 100, height: 100 },
   textColumn: { flex: 2 },
   title: { fontFamily: Fonts.families.web75Bold, fontSize: Fonts.sizes.s_16, lineHeight: 19.2 },

@@ -1,0 +1,30 @@
+// The mobile onboarding's own action types: only the flow's late code dispatches and reads them, so
+// the start-up bundle carries none of their strings (the saga's watches read theirs from ../actionTypes).
+export const LAUNCH_MOBILE_ONBOARDING = 'wrenfold/redux/MobileOnboarding/LAUNCH_MOBILE_ONBOARDING';
+export const MOBILE_ONBOARDING_SHOW = 'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SHOW';
+export const MOBILE_ONBOARDING_SCREEN_NEXT = 'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SCREEN_NEXT';
+export const MOBILE_ONBOARDING_SCREEN_PREVIOUS =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SCREEN_PREVIOUS';
+export const MOBILE_ONBOARDING_SCREEN_SUBMIT =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SCREEN_SUBMIT';
+export const MOBILE_ONBOARDING_COMPLETE = 'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_COMPLETE';
+export const MOBILE_ONBOARDING_NEWSLETTER_FETCH_START =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_NEWSLETTER_FETCH_START';
+export const MOBILE_ONBOARDING_NEWSLETTER_FETCH_ERROR =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_NEWSLETTER_FETCH_ERROR';
+export const MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_START =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_START';
+export const MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_ERROR =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_ERROR';
+export const MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_START';
+export const MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_ERROR';
+export const MOBILE_ONBOARDING_SUGGESTED_NEWSLETTERS_READY =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SUGGESTED_NEWSLETTERS_READY';
+export const MOBILE_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_RESET_SUGGESTED_NEWSLETTER';
+export const MOBILE_ONBOARDING_TOGGLE_NEWSLETTER =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_TOGGLE_NEWSLETTER';
+export const MOBILE_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS =
+  'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_SHOW_PUSH_NOTIFICATIONS_SETTINGS';
