@@ -91,6 +91,21 @@ test('a first launch plays the welcome, then the first-launch onboarding; a sign
   const box = (await player(page).boundingBox())!;
   expect(box.width).toBe(page.viewportSize()!.width);
   expect(box.height).toBe(page.viewportSize()!.height);
+  // Nothing over it, the tab bar included: the window's corners and bottom edge are the welcome's.
+  const { width, height } = page.viewportSize()!;
+  for (const [x, y] of [
+    [1, 1],
+    [width / 2, height - 2],
+    [width - 2, height - 2],
+  ] as const) {
+    expect(
+      await welcome(page).evaluate(
+        (root, point) => root.contains(document.elementFromPoint(point.x, point.y)),
+        { x, y },
+      ),
+      `${x},${y}`,
+    ).toBe(true);
+  }
   await page.keyboard.press('Escape');
   await expect(welcome(page)).toBeVisible();
   expect(await dispatchedTypes(page)).not.toContain('GO_BACK');
