@@ -41,6 +41,7 @@ import {
   MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS,
   MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS,
 } from '../actionTypes';
+import { rememberReaderList } from '../newsletterCache';
 import {
   requestNewsletterListV2,
   updateNewsletterSubscriptionsWhenLoggedIn,
@@ -167,10 +168,15 @@ const fetchUserSubscriptions = (): Thunk<Promise<void>, AnyState> => async (disp
   const url = credentials
     ? getNewsletterSubscriptionsListURLWithCredentials(state)
     : getNewsletterSubscriptionsListURL(state);
+  const headers = makeUserHeaders(credentials, getPersonalizationSessionID(state) || null);
+  // A reader's own list is kept apart under their id, never answered from the copy after a refusal,
+  // and dropped at sign-out, as the newsletter screen's is.
+  const options = credentials
+    ? { headers, appendRequestKey: credentials.userId, cacheFallbackOnlyWhenTransient: true }
+    : { headers };
+  if (credentials) rememberReaderList(services, `${url}${credentials.userId}`);
   try {
-    const { jsonResponse } = await services.pravelFetch(url, {
-      headers: makeUserHeaders(credentials, getPersonalizationSessionID(state) || null),
-    });
+    const { jsonResponse } = await services.pravelFetch(url, options);
     const user: unknown = isRecord(jsonResponse) ? (jsonResponse.user ?? []) : undefined;
     if (!isNameList(user)) {
       const error = badDocument('The newsletter list names no subscriptions');

@@ -21,6 +21,7 @@ import { MobileOnboarding, navigate } from '@/navigation';
 
 import * as Shared from '../actionTypes';
 import { UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE } from '../newsletterActionTypes';
+import { forgetReaderLists } from '../newsletterCache';
 import { mobileOnboardingReducer } from '../reducers/mobileOnboarding';
 import { newsletterSubscriptionsReducer } from '../reducers/newsletterSubscriptions';
 import {
@@ -186,6 +187,14 @@ describe('the newsletters step', () => {
 
     await flow.dispatch(fetchMobileOnboardingNewsletters());
     expect(flow.sent).toHaveLength(3);
+  });
+
+  it("a signed-in reader's list is kept under their id and dropped at sign-out", async () => {
+    const flow = setUp();
+    await flow.dispatch(fetchMobileOnboardingNewsletters());
+    const cleared = vi.spyOn(flow.services.pravelFetch, 'clearCacheForUrl');
+    await forgetReaderLists(flow.services);
+    expect(cleared.mock.calls.map(([key]) => key)).toEqual([expect.stringMatching(/\/list\/useru-1$/)]);
   });
 
   it('a signed-out reader\'s lists come from "/list" without user headers', async () => {
