@@ -89,7 +89,8 @@ BENCHES := \
 	inVite:newsletters \
 	inVite:banners \
 	support \
-	attributions
+	attributions \
+	onboarding
 
 bench: build test-build
 	@chromium="$$(bash scripts/find-chromium.sh)"; failed=""; \

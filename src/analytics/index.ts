@@ -120,3 +120,4 @@ export {
 
 // The Korean consent screen.
 export { ANALYTICS_SCREENS } from './screens';
+export { useBlockBackNavigation } from './useBlockBackNavigation';

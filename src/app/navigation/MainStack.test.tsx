@@ -127,6 +127,17 @@ describe('MainStack', () => {
     expect(reservedHeight()).toBe('50px');
   });
 
+  it('draws the welcome animation over the whole window, the bar gone until it closes', async () => {
+    const { resetTo, navigation } = renderMainStack();
+    resetTo(0);
+    await screen.findByTestId(HOME);
+    act(() => navigation().dispatch(CommonActions.navigate('WelcomeAnimation')));
+    expect(await screen.findByTestId('onboarding.welcomeAnimation')).toBeInTheDocument();
+    expect(screen.queryByTestId('nav-bar')).toBeNull();
+    act(() => navigation().dispatch(CommonActions.goBack()));
+    expect(await screen.findByTestId('nav-bar')).toBeInTheDocument();
+  });
+
   it('keeps the home page it covers, the same view and so its scroll place, under a pushed screen', async () => {
     const { resetTo, navigation } = renderMainStack();
     resetTo(0);

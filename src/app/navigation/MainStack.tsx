@@ -168,7 +168,17 @@ const MAIN_STACK_SCREENS: readonly { name: string; component: AnyScreen; options
 
 const Stack = createStackNavigator();
 
-// The main tab bar lies beneath every main-stack screen, so root-stack screens cover it.
+// Screens drawn over the whole window, the tab bar included.
+const FULL_WINDOW_SCREENS: ReadonlySet<string> = new Set([WelcomeAnimation]);
+
+const isFullWindow = (state: unknown) => {
+  const { routes, index } = (state ?? {}) as NavigationStateRecord;
+  const shown = routes?.[index ?? (routes?.length ?? 0) - 1];
+  return shown !== undefined && FULL_WINDOW_SCREENS.has(shown.name);
+};
+
+// The main tab bar lies beneath every main-stack screen but the full-window ones, so root-stack
+// screens cover it.
 function MainStackLayout({
   state,
   navigation,
@@ -181,7 +191,9 @@ function MainStackLayout({
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
-      <MainTabBar state={state as NavigationStateRecord} navigation={navigation as MainStackNavigation} />
+      {isFullWindow(state) ? null : (
+        <MainTabBar state={state as NavigationStateRecord} navigation={navigation as MainStackNavigation} />
+      )}
     </View>
   );
 }

@@ -1,40 +1,89 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTXTheme } from '@/ui/theme';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch, Thunk } from '@/core/services/types';
+import { VectorAnimation } from '@/platform/VectorAnimation';
+
+import { useBlockBackNavigation } from '@/analytics';
+
+import { navigateToMobileOnboarding } from '../mobileOnboarding/actions';
+import { getSubscriberOnboardingRedesignEnabled } from '../selectors';
+import welcomeAnimation from './welcomeAnimation.json';
 
 /** What the navigator hands the welcome animation. */
 export interface WelcomeAnimationScreenProps {
   route?: { params?: { callbackOnResolve?: unknown } };
-  navigation?: { goBack(): void };
 }
 
+// The animation's own backdrop, shown until its first frame is drawn.
+const BACKDROP = '#0B1F3A';
+
 /**
- * The first-run welcome without its animation: it ends at once, so whoever opened it goes on (the
- * launch goes home), closing first.
+ * The way on from the welcome: the first-launch onboarding. With the redesign switched off meanwhile
+ * that flow opens nothing, so the launch's own continuation (home) is taken instead: the reader is
+ * never left on a screen that keeps the back key.
  */
-export function WelcomeAnimationScreen({ route, navigation }: WelcomeAnimationScreenProps) {
-  const { currentTheme } = useTXTheme();
-  useEffect(() => {
-    // A navigation from inside the screen's own mount is lost by the navigator: it comes a moment
-    // later. Closed first, so that what the callback navigates to is found below this screen.
-    const timer = setTimeout(() => {
-      navigation?.goBack();
-      const callbackOnResolve = route?.params?.callbackOnResolve;
-      if (typeof callbackOnResolve === 'function') callbackOnResolve();
-    }, 0);
-    return () => clearTimeout(timer);
-    // Answered once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export const leaveWelcomeAnimation =
+  (callbackOnResolve: unknown): Thunk<void, Parameters<typeof getSubscriberOnboardingRedesignEnabled>[0]> =>
+  (dispatch, getState) => {
+    if (getSubscriberOnboardingRedesignEnabled(getState())) {
+      dispatch(navigateToMobileOnboarding(true) as Thunk);
+    } else if (typeof callbackOnResolve === 'function') {
+      callbackOnResolve();
+    }
+  };
+
+/**
+ * The first-launch welcome: one full-screen animation, played once, with the back key and the swipe
+ * held. When it is over, run to its end or given up by the player, the first-launch onboarding opens
+ * over it; a return here after the onboarding was closed opens it again.
+ */
+export function WelcomeAnimationScreen({ route }: WelcomeAnimationScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<{ isFocused?: () => boolean }>();
+  useBlockBackNavigation();
+  const hasEnded = useRef(false);
+  const callbackOnResolve = route?.params?.callbackOnResolve;
+
+  const goOn = useCallback(
+    () => dispatch(leaveWelcomeAnimation(callbackOnResolve)),
+    [dispatch, callbackOnResolve],
+  );
+
+  const onAnimationFinish = useCallback(() => {
+    if (hasEnded.current) return;
+    hasEnded.current = true;
+    goOn();
+  }, [goOn]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasEnded.current) return;
+      // Checked once the navigation in progress has settled: the onboarding's own close goes home,
+      // which takes this screen away too.
+      queueMicrotask(() => {
+        if (navigation.isFocused?.() !== false) goOn();
+      });
+    }, [goOn, navigation]),
+  );
+
   return (
-    <View
-      testID="onboarding.welcomeAnimation"
-      style={[styles.fill, { backgroundColor: currentTheme.background }]}
-    />
+    <View testID="onboarding.welcomeAnimation" style={styles.fill}>
+      <VectorAnimation
+        source={welcomeAnimation}
+        autoPlay
+        loop={false}
+        resizeMode="cover"
+        onAnimationFinish={onAnimationFinish}
+        testID="onboarding.welcomeAnimation.player"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: BACKDROP, overflow: 'hidden' },
 });
