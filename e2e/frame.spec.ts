@@ -259,17 +259,21 @@ test('MARKETS shows seven top tabs that scroll on a phone and stay fixed on a ta
   expect(problems).toEqual([]);
 });
 
-test('a placeholder screen loads its chunk only when it is shown', async ({ page }) => {
+test('a menu screen loads its chunk only when it is shown', async ({ page }) => {
   const problems = watchForProblems(page);
   const scripts = watchScripts(page);
   await openApp(page);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   const atHome = [...scripts];
-  expect(atHome.some((name) => name.startsWith('PlaceholderScreen-'))).toBe(false);
+  const isSettingsPages = (name: string) => name.startsWith('settingsPagesChunk-');
+  expect(atHome.some(isSettingsPages)).toBe(false);
 
-  await dispatch(page, { type: 'NAVIGATE', payload: { name: 'MobileOnboarding' } });
-  await expect(page.getByTestId('navigation.placeholder.MobileOnboarding')).toBeVisible();
-  expect(scripts.slice(atHome.length).some((name) => name.startsWith('PlaceholderScreen-'))).toBe(true);
+  await dispatch(page, {
+    type: 'NAVIGATE',
+    payload: { name: 'Menu', params: { screen: 'SettingsAppDetails' } },
+  });
+  await expect(page.getByTestId('appDetails.list')).toBeVisible();
+  expect(scripts.slice(atHome.length).some(isSettingsPages)).toBe(true);
   expect(problems).toEqual([]);
 });
 

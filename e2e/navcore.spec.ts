@@ -139,6 +139,9 @@ test('a cold start loads the entry chunk and the home feed chunks only', async (
 // The home feed's graphic module loads its own chunk, then its web view's, once it has stood half in
 // the window for its dwell, however long after the home was drawn that is: a loaded machine can let
 // that fall inside a story's press. Its graphic's frame is drawn once both have run.
+/** The chunks the post-start steps load. */
+const POST_START_CHUNKS = ['playbackCreators', 'storeReviewSteps', 'accountDeletionCases'];
+
 const GRAPHIC_MODULE = 'feed.module.MobileEmbedModule.mobileEmbed';
 
 /**
@@ -169,9 +172,11 @@ test('once the home feed is drawn the page fetches what a story press runs, and 
   await expect.poll(() => prefetched.map(chunkName)).toContain('firstPress');
   // What the home's graphic fetches is the home's: the press waits until it has settled.
   await expect.poll(() => isGraphicSettled(page)).toBe(true);
-  // The post-start steps load the player's code (its configuration, media controls); a loaded machine
-  // can run them after home is drawn, so the press waits for that code too.
-  await expect.poll(() => ran.map(chunkName), { timeout: 15_000 }).toContain('playbackCreators');
+  // The post-start steps load code of their own (the player's configuration and media controls, the
+  // stored store-review counts, the account-deletion configuration); a loaded machine can run them
+  // after home is drawn, so the press waits for that code too.
+  for (const chunk of POST_START_CHUNKS)
+    await expect.poll(() => ran.map(chunkName), { timeout: 15_000 }).toContain(chunk);
   const scripts = watchScripts(page);
   await page.locator('[data-testid="feed.storyCard.SQ0101LEDE01.headline"]').first().click();
   await expect(page.locator('[data-testid^="article.body.p."]').first()).not.toBeEmpty();

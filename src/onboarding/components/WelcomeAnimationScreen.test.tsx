@@ -18,7 +18,7 @@ const player = vi.hoisted(() => ({
   config: undefined as Record<string, unknown> | undefined,
   listeners: new Map<string, () => void>(),
 }));
-vi.mock('lottie-web/build/player/lottie_light', () => ({
+vi.mock('lottie-web/build/player/esm/lottie_light.min.js', () => ({
   default: {
     loadAnimation: (config: Record<string, unknown>) => {
       player.config = config;

@@ -29,7 +29,9 @@ const lottie = vi.hoisted(() => {
     },
   };
 });
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: lottie.loadAnimation } }));
+vi.mock('lottie-web/build/player/esm/lottie_light.min.js', () => ({
+  default: { loadAnimation: lottie.loadAnimation },
+}));
 
 const SOURCE = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, layers: [] };
 

@@ -48,7 +48,8 @@ export function VectorAnimation({
     let animation: AnimationItem | undefined;
     // The player comes with the first animation shown, not with the page. One that cannot be
     // fetched, or that refuses the description, ends the playback as cancelled.
-    import('lottie-web/build/player/lottie_light')
+    // The ES-module build: the chunk needs no CommonJS helpers shared with the entry.
+    import('lottie-web/build/player/esm/lottie_light.min.js')
       .then(({ default: lottie }) => {
         if (isOver) return;
         animation = lottie.loadAnimation({
