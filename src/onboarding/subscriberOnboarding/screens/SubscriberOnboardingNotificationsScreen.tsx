@@ -1,11 +1,11 @@
 import React from 'react';
 
+import { useRecheckPushAfterSettings } from '../../components/useRecheckPushAfterSettings';
 import { renderEnablePushNotificationsButton, renderSubmitButton } from '../kit/buttons';
 import { ScreenContainer } from '../kit/containers';
 import { renderDescription, renderTitle } from '../kit/texts';
 import { SubscriberOnboardingScreenEnum } from '../steps';
 import type { SubscriberOnboardingStepProps } from './stepTypes';
-import { useRecheckPushAfterSettings } from './useRecheckPushAfterSettings';
 
 export const ENABLE_NOTIFICATIONS_TEXT = 'Enable Notifications';
 

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
 
+import { useRecheckPushAfterSettings } from '../../../components/useRecheckPushAfterSettings';
 import { renderSubmitButton } from '../../kit/buttons';
 import { ScreenContainer, TopBlockContainer } from '../../kit/containers';
 import { innerColumnWidth } from '../../kit/sizes';
 import { renderDescription, renderTitle } from '../../kit/texts';
 import type { MobileOnboardingStepProps } from '../stepTypes';
-import { useRecheckPushAfterSettings } from '../useRecheckPushAfterSettings';
 import { MaybeLaterButton } from './MaybeLaterButton';
 import { SampleNotification } from './SampleNotification';
 
