@@ -10,10 +10,10 @@ export interface ConfettiDriver {
 
 const COLORS: ConfettiColors = ['#f46460', '#3eb489', '#2196f3'];
 
-/** Checks that a start runs until the pieces land or a stop, whichever comes first. */
+/** Checks that a burst runs from its start until the confetti has fallen to the floor, or until a stop. */
 export const describeConfettiContract = (name: string, make: () => ConfettiDriver): void => {
   describe(`${name} Confetti contract`, () => {
-    it('runs from a start until the pieces land', async () => {
+    it('runs from a start until the confetti has fallen', async () => {
       const { launcher, land } = make();
       expect(launcher.isRunning()).toBe(false);
       launcher.start(COLORS);

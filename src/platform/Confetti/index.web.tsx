@@ -16,8 +16,8 @@ const createElement = (
 
 /**
  * A canvas over the whole of its parent on which confetti falls; it takes no touches and is hidden
- * from screen readers. From a start until the pieces land or stop, the canvas carries
- * `data-confetti-running="true"` (then "false").
+ * from screen readers. While confetti is falling (from a start until it reaches the floor or is
+ * stopped), the canvas carries `data-confetti-running="true"` (then "false").
  */
 export function ConfettiView({ colors, ref, testID }: ConfettiViewProps) {
   const createLauncher = useContext(ConfettiLauncherContext);

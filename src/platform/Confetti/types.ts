@@ -10,7 +10,7 @@ export type ConfettiColors = readonly [string, string, string];
 export interface ConfettiLauncher {
   start(colors: ConfettiColors): void;
   stop(): void;
-  /** Whether pieces are falling: from a start until they land or a stop. */
+  /** Whether confetti is falling: from a start until it reaches the floor or is stopped. */
   isRunning(): boolean;
 }
 
