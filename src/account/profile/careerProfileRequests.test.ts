@@ -14,6 +14,8 @@ import {
   SET_USER_PROFILE_DATA_START,
   SET_USER_PROFILE_DATA_SUCCESS,
   SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER,
+  USER_LOGIN_COMPLETE,
+  USER_LOGOUT_COMPLETE,
   USER_PROFILE_DISMISS_ERROR,
 } from '../actionTypes';
 import { userLoginInitialState, userLoginReducer } from '../reducers/userLogin';
@@ -37,10 +39,17 @@ const HELD = { industry: 'FINANCE', jobTitle: 'ANALYST', jobSeniority: 'SENIOR' 
 type Reply = { status?: number; body?: unknown } | 'offline';
 type Sent = { method: string; url: string; headers: Record<string, string>; body: unknown; held: unknown };
 
-function setUp({ reply = { body: { status: 'ok' } } as Reply, signedIn = true, held = HELD } = {}) {
+function setUp({
+  reply = { body: { status: 'ok' } } as Reply,
+  signedIn = true,
+  held = HELD,
+  // What happens in the app while the request is out.
+  meanwhile = (_dispatch: (action: AnyAction) => unknown) => {},
+} = {}) {
   const sent: Sent[] = [];
   // What the slice shows while a request is out, read once the store exists.
   let shown: () => unknown = () => undefined;
+  let dispatchMeanwhile: (action: AnyAction) => unknown = () => undefined;
   const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(String(input), 'http://app.test');
     sent.push({
@@ -50,6 +59,7 @@ function setUp({ reply = { body: { status: 'ok' } } as Reply, signedIn = true, h
       body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
       held: shown(),
     });
+    meanwhile(dispatchMeanwhile);
     if (reply === 'offline') throw new TypeError('Failed to fetch');
     return new Response(reply.body === undefined ? '' : JSON.stringify(reply.body), {
       status: reply.status ?? 200,
@@ -73,6 +83,7 @@ function setUp({ reply = { body: { status: 'ok' } } as Reply, signedIn = true, h
     services: { fetch: fetch as unknown as typeof globalThis.fetch },
   });
   shown = () => getUserProfileSelections(store.getState());
+  dispatchMeanwhile = (action) => store.dispatch(action);
   const persisted = () => {
     const { transforms = [] } = createPersistConfig(new AsyncStorageWrapper(localStorage as never));
     const state = store.getState() as Record<string, unknown>;
@@ -124,6 +135,68 @@ describe('getUserProfileData', () => {
 
     dispatch({ type: USER_PROFILE_DISMISS_ERROR });
     expect(getError(getState())).toBeNull();
+  });
+});
+
+describe('an answer that lands after the reader signed out or gave way to another', () => {
+  const signOut = { type: USER_LOGOUT_COMPLETE, userCredentials: null };
+  const anotherReader = {
+    type: USER_LOGIN_COMPLETE,
+    userCredentials: { userId: 'u-2', userKey: 'k-2', userType: 'Email' },
+  };
+  const profileAnswer = {
+    body: { user: { profile: { industry: 'LAW', jobTitle: 'COUNSEL', seniority: 'VP' } } },
+  };
+
+  it.each([
+    {
+      name: 'a read, after a sign-out',
+      change: signOut,
+      run: () => getUserProfileData(),
+      isRead: true,
+      reply: profileAnswer,
+    },
+    {
+      name: 'a read, after another sign-in',
+      change: anotherReader,
+      run: () => getUserProfileData(),
+      isRead: true,
+      reply: profileAnswer,
+    },
+    {
+      name: 'a failed read',
+      change: signOut,
+      run: () => getUserProfileData(),
+      isRead: true,
+      reply: 'offline' as const,
+    },
+    {
+      name: 'a save from another source',
+      change: anotherReader,
+      run: () => setUserProfileData('KISA', 'LAW', 'COUNSEL', 'VP'),
+      reply: { body: { status: 'ok' } },
+    },
+    {
+      name: 'a failed save',
+      change: anotherReader,
+      run: () => setUserProfileData(ONBOARDING, 'LAW', 'COUNSEL', 'VP'),
+      reply: 'offline' as const,
+    },
+  ])('is not kept: $name', async ({ change, run, reply, isRead }) => {
+    const { dispatch, getState, actions } = setUp({
+      reply: reply as Reply,
+      held: { industry: null, jobTitle: null, jobSeniority: null } as never,
+      meanwhile: (dispatchNow) => dispatchNow(change),
+    });
+    const shownBefore = getUserProfileSelections(getState());
+    await dispatch(run() as never);
+    const after = actions.slice(actions.findIndex((action) => action.type === change.type) + 1);
+    expect(after.map((action) => action.type)).toEqual([]);
+    expect(getError(getState())).toBeNull();
+    if (isRead) {
+      expect(getUserProfileSelections(getState())).toEqual(shownBefore);
+      expect(getFetchedUserProfile(getState())).toBe(false);
+    }
   });
 });
 

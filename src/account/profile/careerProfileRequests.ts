@@ -47,6 +47,18 @@ const reportable = (error: unknown): unknown => (isRecord(error) && isRecord(err
 const userHeadersOf = (state: ProfileRequestState) =>
   makeUserHeaders(getUserLoginInfoFromState(state), sessionIdOf(state));
 
+/**
+ * Whether the reader who asked is still the one signed in: an answer that lands after a sign-out,
+ * or after another reader signed in, is not theirs to keep.
+ */
+const readerCheck = (state: ProfileRequestState) => {
+  const asked = getUserLoginInfoFromState(state);
+  return (now: ProfileRequestState) => {
+    const current = getUserLoginInfoFromState(now);
+    return current?.userId === asked?.userId && current?.userKey === asked?.userKey;
+  };
+};
+
 /** The body of a save, its fields in the order the service documents them. */
 export const constructSetUserProfileDataPayload = (
   industry: Selection | undefined,
@@ -67,11 +79,13 @@ export const getUserProfileData =
   async (dispatch, getState, { pravelFetch }) => {
     dispatch(createAction(GET_USER_PROFILE_DATA_START));
     const state = getState();
+    const isSameReader = readerCheck(state);
     try {
       const { jsonResponse } = await pravelFetch(getUserProfileCareerInfoURL(state as never), {
         headers: { ...userHeadersOf(state), ...JSON_CONTENT },
         cacheable: false,
       });
+      if (!isSameReader(getState())) return;
       const user = isRecord(jsonResponse) ? jsonResponse.user : undefined;
       const profile = isRecord(user) ? user.profile : undefined;
       if (!isRecord(profile)) throw new Error('no profile');
@@ -84,6 +98,7 @@ export const getUserProfileData =
         }),
       );
     } catch (error) {
+      if (!isSameReader(getState())) return;
       await dispatch(
         handleError(reportable(error), GET_PROFILE_FAILED, GET_USER_PROFILE_DATA_FAILURE, 'get_user_profile'),
       );
@@ -122,6 +137,7 @@ export const setUserProfileData =
     if (isShownFirst) dispatch(createAction(SET_USER_PROFILE_DATA_SUCCESS, { source, ...chosen }));
     dispatch(createAction(SET_USER_PROFILE_DATA_START, { source }));
     const state = getState();
+    const isSameReader = readerCheck(state);
     try {
       await pravelFetch(getUserProfileCareerInfoURL(state as never), {
         method: 'PUT',
@@ -132,6 +148,7 @@ export const setUserProfileData =
         cacheable: false,
       });
     } catch (error) {
+      if (!isSameReader(getState())) return false;
       const stillShown = isShownFirst && sameSelections(getUserProfileSelections(getState()), chosen);
       await dispatch(
         handleError(
@@ -147,6 +164,7 @@ export const setUserProfileData =
       );
       return false;
     }
+    if (!isSameReader(getState())) return false;
     dispatch(createAction(SET_USER_PROFILE_DATA_SUCCESS, { source, ...chosen }));
     return true;
   };
@@ -161,11 +179,13 @@ export const deleteUserProfileData =
     const state = getState();
     const base = getDeleteUserProfileCareerInfoURL(state as never);
     const url = dataOrigin ? `${base}?dataOrigin=${encodeURIComponent(dataOrigin)}` : base;
+    const isSameReader = readerCheck(state);
     try {
       await pravelFetch(url, { method: 'DELETE', headers: userHeadersOf(state), cacheable: false });
     } catch {
       throw new Error(DELETE_PROFILE_FAILED);
     }
+    if (!isSameReader(getState())) return;
     dispatch(
       createAction(SET_USER_PROFILE_DATA_SUCCESS, { industry: null, jobTitle: null, jobSeniority: null }),
     );
