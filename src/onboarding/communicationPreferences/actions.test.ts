@@ -26,6 +26,8 @@ const LOOKUP = '/wssmobile/v1/cpref/preferences/email';
 const OPT_IN = '/wssmobile/v1/cpref/email/opt-in';
 const OPT_OUT = '/wssmobile/v1/cpref/email/opt-out';
 
+const SIGNED_OUT = 'test/SIGNED_OUT';
+
 type Reply = { status?: number; body?: unknown; text?: string } | 'offline';
 type Sent = { method: string; url: string; headers: Record<string, string>; body: unknown };
 
@@ -33,8 +35,11 @@ function setUp({
   reply = { body: { success: true } } as Reply,
   signedIn = true,
   held = {} as Partial<CommunicationPreferencesState>,
+  // The reader signs out while the request is out.
+  signsOutMeanwhile = false,
 } = {}) {
   const sent: Sent[] = [];
+  let signOut = () => {};
   const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(String(input), 'http://app.test');
     sent.push({
@@ -46,6 +51,7 @@ function setUp({
       ),
       body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
     });
+    if (signsOutMeanwhile) signOut();
     if (reply === 'offline') throw new TypeError('Failed to fetch');
     const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     return new Response(text, {
@@ -57,7 +63,10 @@ function setUp({
     reducers: {
       communicationPreferences: communicationPreferencesReducer,
       endpoints: (slice = endpointsInitialState) => slice,
-      userLogin: (slice: unknown = { userCredentials: signedIn ? READER : null }) => slice,
+      userLogin: (
+        slice: unknown = { userCredentials: signedIn ? READER : null },
+        action: { type: string },
+      ) => (action.type === SIGNED_OUT ? { userCredentials: null } : slice),
       personalization: (slice: unknown = { session_id: 's-9' }) => slice,
     },
     preloadedState: {
@@ -65,6 +74,7 @@ function setUp({
     } as never,
     services: { fetch: fetch as unknown as typeof globalThis.fetch },
   });
+  signOut = () => void test.dispatch({ type: SIGNED_OUT });
   const slice = () => {
     const state = test.getState() as never;
     return {
@@ -196,5 +206,19 @@ describe('changing the marketing e-mail status', () => {
     await test.dispatch(updateEmailOptInStatus(true));
     expect(test.sent).toEqual([]);
     expect(test.slice()).toEqual({ on: false, error: UPDATE_FAILED, loading: false, updating: false });
+  });
+});
+
+describe('an answer that lands after the reader signed out', () => {
+  it.each([
+    { name: 'a status read', run: () => fetchEmailOptInStatus(), reply: { body: { emailPreferences: [] } } },
+    { name: 'a failed status read', run: () => fetchEmailOptInStatus(), reply: 'offline' as const },
+    { name: 'a change', run: () => updateEmailOptInStatus(true), reply: { body: { success: true } } },
+    { name: 'a failed change', run: () => updateEmailOptInStatus(true), reply: 'offline' as const },
+  ])('is not kept: $name', async ({ run, reply }) => {
+    const { dispatch, types } = setUp({ reply: reply as Reply, signsOutMeanwhile: true });
+    await dispatch(run());
+    const after = types().slice(types().indexOf(SIGNED_OUT) + 1);
+    expect(after).toEqual([]);
   });
 });

@@ -42,6 +42,12 @@ function readerOf(state: CommunicationPreferencesRequestState): Reader | null {
   return userId && userKey && email ? { userId, userKey, email } : null;
 }
 
+/** Whether `asked` is still the one signed in: an answer for a reader who has gone is not kept. */
+const isStillReader = (asked: Reader, state: CommunicationPreferencesRequestState) => {
+  const now = readerOf(state);
+  return now?.userId === asked.userId && now.userKey === asked.userKey;
+};
+
 /**
  * The reader's own headers on every request, never answered from or kept in a cache: the service
  * speaks for the session's reader only, and the choice changes under the app with each flip.
@@ -79,6 +85,7 @@ export const fetchEmailOptInStatus =
         getEmailPreferencesLookupURL(state),
         requestOptions(state, reader),
       );
+      if (!isStillReader(reader, getState())) return;
       if (!isRecord(jsonResponse))
         throw Object.assign(new Error('No preference list'), { name: 'BAD_JSON_RESPONSE' });
       dispatch(
@@ -87,6 +94,7 @@ export const fetchEmailOptInStatus =
         }),
       );
     } catch (error) {
+      if (reader !== null && !isStillReader(reader, getState())) return;
       dispatch(createAction(FETCH_EMAIL_OPT_IN_STATUS_ERROR, { error: failureOf(error) }));
     }
   };
@@ -119,6 +127,7 @@ export const updateEmailOptInStatus =
       } catch {
         succeeded = false;
       }
+      if (!isStillReader(reader, getState())) return;
     }
     if (succeeded) {
       dispatch(createAction(UPDATE_EMAIL_OPT_IN_STATUS_SUCCESS));
