@@ -56,7 +56,7 @@ interface Road {
 }
 
 // Every placeholder route, opened the way the app opens it, with the way out its presentation gives.
-// (every route a feature declares is built today; a new placeholder adds its road here)
+// Every route a feature declares is built, so no placeholder has a road to walk.
 const ROADS: readonly Road[] = [];
 
 async function openAppAtHome() {
