@@ -6,22 +6,23 @@ import type { AppDispatch } from '@/core/services/types';
 import { SimpleList, type SimpleListItem } from '@/ui/list';
 import { PrivacyManagerHost } from '@/ui/overlays/PrivacyManagerHost';
 
-import { getUserLoginInfoFromState, isTarvexHalcorUser, isUserWillfullyRegistered } from '@/account';
+import {
+  getUserLoginInfoFromState,
+  isAccountDeletionFeatureEnabled,
+  isUserWillfullyRegistered,
+} from '@/account';
 
 import { pressPrivacyItem } from './privacyPress';
 import { buildPrivacyRows, doesGDPRApply } from './privacyRows';
 
 /** The slices the privacy list reads. */
-export type PrivacyState = Parameters<typeof getUserLoginInfoFromState>[0] & {
-  tcfv2?: { gdpr?: { iab?: unknown } | null } | null;
-  accountDeletion?: { config?: { isEnabled?: unknown } | null } | null;
-};
+export type PrivacyState = Parameters<typeof getUserLoginInfoFromState>[0] &
+  Parameters<typeof isAccountDeletionFeatureEnabled>[0] & {
+    tcfv2?: { gdpr?: { iab?: unknown } | null } | null;
+  };
 
 const selectGDPRApplies = (state: PrivacyState) => doesGDPRApply(state.tcfv2?.gdpr?.iab);
 const selectSignedIn = (state: PrivacyState) => isUserWillfullyRegistered(getUserLoginInfoFromState(state));
-// A professional-product reader's account is not deleted from here.
-const selectCanDelete = (state: PrivacyState) =>
-  state.accountDeletion?.config?.isEnabled === true && !isTarvexHalcorUser(state);
 
 /**
  * The reader's privacy choices: the consent platform's manager for the regime that applies, the
@@ -32,7 +33,7 @@ export function SettingsPrivacyScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const gdpr = useSelector(selectGDPRApplies);
   const isSignedIn = useSelector(selectSignedIn);
-  const canDeleteAccount = useSelector(selectCanDelete);
+  const canDeleteAccount = useSelector(isAccountDeletionFeatureEnabled);
   const rows = useMemo(
     () => buildPrivacyRows({ doesGDPRApply: gdpr, isSignedIn, canDeleteAccount }),
     [gdpr, isSignedIn, canDeleteAccount],
