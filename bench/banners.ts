@@ -13,13 +13,13 @@ import { chromium, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { createFakeServices } from '../src/core/testing/createFakeServices';
 import { createTestStore } from '../src/core/testing/createTestStore';
-import { appNotificationsShow } from '../src/notifications/appNotifications';
+import { appNotificationsShow } from '../src/notifications/inApp/actions';
 import {
   APP_NOTIFICATIONS_DISMISSED_TOKEN,
   appNotificationsStartup,
-} from '../src/notifications/appNotificationsStore';
-import { appNotificationsReducer } from '../src/notifications/reducers/appNotifications';
-import type { AppNotification } from '../src/notifications/types';
+} from '../src/notifications/inApp/appNotificationsStore';
+import { appNotificationsReducer } from '../src/notifications/inApp/reducer';
+import type { AppNotification } from '../src/notifications/inApp/types';
 import { QUIET_CHROMIUM_ARGS } from './browser';
 import { type Commit, commitProbe } from './commitProbe';
 

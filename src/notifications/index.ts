@@ -1,109 +1,79 @@
-export { notificationsReducer } from './placeholders';
-// Writing to app support: Contact Us in the settings, and feedback from the store-review prompt.
+export { notificationsReducer } from './reducer';
+export { NOTIFICATIONS_SCREENS } from './screens';
 export {
-  APP_FEEDBACK_OPTION,
-  APP_SUPPORT_OPTION,
-  SUPPORT_EMAIL_ADDRESS,
-  type SupportEmailOption,
-} from './support/options';
-export { openAppFeedbackEmail, openSupportEmail, openSupportEmailFromSettings } from './supportEmail';
-// In-app banners: the slice, its steps and the poll that feeds it.
-export { appNotificationsInitialState, appNotificationsReducer } from './reducers/appNotifications';
-export {
-  appNotificationsDismiss,
-  appNotificationsSaveDismissed,
-  appNotificationsShow,
-  appNotificationsTap,
-} from './appNotifications';
-export {
-  APP_NOTIFICATIONS_DISMISSED_TOKEN,
-  appNotificationsFlushDismissed,
-  appNotificationsLoadPersistentStore,
-  appNotificationsStartup,
-  EXPIRATION_DAY_LIMIT,
-  EXPIRATION_LIMIT,
-  trimDismissed,
-} from './appNotificationsStore';
-export { pollFetch, pollSaga } from './poll';
-// Opening a notification: what it opens, carried out by the app's link routing.
-export { getNotificationOpening, type NotificationOpening, notificationsHandle } from './notificationsHandle';
-export { getOpenableNotificationLink, isInAppNotificationPage } from './notificationLinks';
-export {
-  NOTIFICATIONS_HANDLE,
   NOTIFICATIONS_OPEN,
   NOTIFICATIONS_SHARE,
   PUSH_NOTIFICATIONS_HANDLE,
+  PUSH_NOTIFICATIONS_SETTINGS_CHANGED,
 } from './actionTypes';
-export {
-  checkPushNotificationsEnabled,
-  pushNotificationsRequestPermissions,
-  pushNotificationsStartup,
-} from './pushSteps';
-export { pushNotificationsSaga } from './pushNotificationsSaga';
-export { userOptionsInitialState, userOptionsReducer } from './reducers/userOptions';
-export { pushNotificationsReducer } from './reducers/pushNotifications';
-export { userSettingsInitialState, userSettingsReducer } from './reducers/userSettings';
-export { AutoPlayNetworkConnectionOptions, NewsRegion, RadioRegion, TextSizeMultiplier } from './regions';
+
+// The user settings: the record's slices, its load and its one writer for the features, its readers
+// and the options the settings pages offer.
+export { userOptionsReducer } from './settings/reducers/userOptions';
+export { userSettingsInitialState, userSettingsReducer } from './settings/reducers/userSettings';
+export { retrieveUserSettings, updateUserSettings } from './settings/actions';
 export {
   getAutoPlayNetworkConnection,
-  getColorSchemeKeyForGA,
+  getColorSchemeKey,
   getExperienceRegion,
   getFreshInstallOnboardingSeen,
   getLiveTVRegion,
   getLiveTVRegionForStream,
   getLiveTVRegionName,
+  getPushNotificationsEnabledSetting,
+  getRadioRegionId,
   getRadioRegionName,
   getRecentDeeplinkUrls,
   getTextSizeKey,
-  hasSeenVersionOlderThan,
+  isClosedCaptionEnabled,
   isFirstLaunch,
   isFirstVersion,
-  isClosedCaptionEnabled,
   isFreshInstall,
   isHeadlinesModeEnabled,
-  isShowingAppNotifications,
-  getDismissedAppNotifications,
-  getDisplayedAppNotification,
-  getDisplayedTVAppNotification,
-} from './selectors';
-export { calculateVersionInfo, LAUNCH_TIMESTAMP, retrieveUserSettings, updateUserSettings } from './actions';
-export { fetchPushNotificationsFeatureConfig, pollStartup } from './startupSteps';
-
-// The home tab's header.
-export { HomeHeaderBannerStack, type WhatsNewSlot } from './components/HomeHeaderBannerStack';
-export { MessageBar } from './components/MessageBar';
-export { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './deeplinkHelpers';
-export {
-  type AttributionInfo,
-  expandNotification,
-  getIterableAttributionInfo,
-  getUrl,
-  isInAppNotification,
-  PushAuthorizationStatuses,
-  type PushNotificationKind,
-  type PushNotificationPayload,
-  type RawPushNotification,
-  REFERRED_BY_NOTIFICATION,
-  shouldNotOpenRuntimeNotification,
-} from './pushPayload';
-
-// The settings' screens, and the tablet home header's title.
-export { NOTIFICATIONS_SCREENS } from './screens';
-export { TabletHomeFeedTitle } from './components/TabletHomeFeedTitle';
-
+} from './settings/selectors';
 export {
   AutoPlayNetworkConnectionOptionLabels,
   type AutoPlayNetworkConnectionOption,
+  AutoPlayNetworkConnectionOptions,
   ColorSchemeKey,
+  NewsRegion,
   type NewsRegionKey,
   NewsRegionName,
+  RadioRegion,
   type RadioRegionKey,
   TextSizeKey,
   type TextSizeKeyValue,
+  TextSizeMultiplier,
   TextSizeName,
-  TVRegion,
   type TVRegionKey,
   TVRegionName,
-} from './regions';
-export { getColorSchemeKey, getPushNotificationsEnabledSetting, getRadioRegionId } from './selectors';
-export { PUSH_NOTIFICATIONS_SETTINGS_CHANGED } from './actionTypes';
+} from './settings/regions';
+
+// Opening a notification: what it opens, carried out by the app's link routing.
+export { type NotificationOpening, notificationsHandle } from './opening/notificationsHandle';
+export { getLiveTvEventStreamIdIfPresent, getMagazineIssueIdIfPresent } from './opening/deeplinkHelpers';
+export { PushAuthorizationStatuses } from './opening/pushPayload';
+
+// In-app banners: the slice, its start-up, the poll that feeds it, and the home tab's header.
+export { appNotificationsReducer } from './inApp/reducer';
+export { appNotificationsStartup } from './inApp/appNotificationsStore';
+export { isShowingAppNotifications } from './inApp/selectors';
+export { pollSaga } from './inApp/poll';
+export { pollStartup } from './inApp/startupSteps';
+export { HomeHeaderBannerStack, type WhatsNewSlot } from './inApp/components/HomeHeaderBannerStack';
+export { MessageBar } from './inApp/components/MessageBar';
+export { TabletHomeFeedTitle } from './inApp/components/TabletHomeFeedTitle';
+
+// Push: the slice, its start-up steps and its root saga.
+export { pushNotificationsReducer } from './push/reducer';
+export {
+  checkPushNotificationsEnabled,
+  fetchPushNotificationsFeatureConfig,
+  pushNotificationsRequestPermissions,
+  pushNotificationsStartup,
+} from './push/pushSteps';
+export { pushNotificationsSaga } from './push/sagas';
+
+// Writing to app support: Contact Us in the settings, and feedback from the store-review prompt.
+export { APP_SUPPORT_OPTION } from './support/options';
+export { openAppFeedbackEmail, openSupportEmailFromSettings } from './support/supportEmail';

@@ -1,14 +1,17 @@
-import { placeholderReducer } from '@/core/store/placeholders';
+import type { AnyAction } from 'redux';
 
 import type { NotificationsState } from './types';
 
-// What this feature declares without behaviour, under the names the app composes: each slice holds
-// its initial state, each start-up step resolves at once, each root saga ends at once.
+/** The `notifications` slice's record: always empty. */
+export const initialNotificationsState: NotificationsState = Object.freeze({});
 
-// Slices
-
-/** Always the empty record. */
-export const notificationsInitialState: NotificationsState = Object.freeze({});
+/** The same record under the name the reducer tables use. */
+export const notificationsInitialState = initialNotificationsState;
 
 /** The `notifications` slice: no action changes it. */
-export const notificationsReducer = placeholderReducer(notificationsInitialState);
+export function notificationsReducer(
+  state: NotificationsState = initialNotificationsState,
+  _action?: AnyAction,
+): NotificationsState {
+  return state;
+}

@@ -1,4 +1,4 @@
-import { updateUserSettings } from '@/core/storage/userSettingsStore';
+import { writeUserSettingsRecord } from '@/core/storage/userSettingsStore';
 export { USER_SETTINGS_INITIAL } from '@/core/store/sharedActionTypes';
 
 /** The user settings the asset manager reads and writes. */
@@ -17,4 +17,5 @@ export type StateWithBundleSettings = { userSettings?: BundleSettings };
 export const getBundleSettings = (state: StateWithBundleSettings): BundleSettings => state.userSettings ?? {};
 
 /** Merges changed bundle settings into the user settings and stores them. */
-export const saveBundleSettings = (settings: BundleSettings) => updateUserSettings<BundleSettings>(settings);
+export const saveBundleSettings = (settings: BundleSettings) =>
+  writeUserSettingsRecord<BundleSettings>(settings);

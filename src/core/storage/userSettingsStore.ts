@@ -10,10 +10,11 @@ const log = createLogger('UserSettings');
 
 /**
  * Merges changed settings into the `userSettings` slice (the initial load when `isInitial` is set),
- * then writes the whole slice to JSON storage without waiting for it. The settings feature and the
- * core's own settings (the bundle choice) share this one writer.
+ * then writes the whole slice to JSON storage without waiting for it. The layers below the features
+ * (the theme provider, the bundle choice) write through it; features write through the settings
+ * feature's typed `updateUserSettings`, which wraps it.
  */
-export const updateUserSettings =
+export const writeUserSettingsRecord =
   <S extends object>(settings: Partial<S>, isInitial = false): Thunk<void, { userSettings?: S }> =>
   (dispatch, getState, services) => {
     dispatch(createAction(isInitial ? USER_SETTINGS_INITIAL : USER_SETTINGS_UPDATE, { settings }));

@@ -9,10 +9,10 @@ import {
   APP_NOTIFICATIONS_LOAD_PERSISTENT_STORE,
   APP_NOTIFICATIONS_SAVE_DISMISSED_FAILURE,
   NOTIFICATIONS_HANDLE,
-} from './actionTypes';
-import { appNotificationsDismiss, appNotificationsShow, appNotificationsTap } from './appNotifications';
+} from '../actionTypes';
+import { appNotificationsDismiss, appNotificationsShow, appNotificationsTap } from './actions';
 import { APP_NOTIFICATIONS_DISMISSED_TOKEN, appNotificationsStartup } from './appNotificationsStore';
-import { appNotificationsInitialState, appNotificationsReducer } from './reducers/appNotifications';
+import { appNotificationsInitialState, appNotificationsReducer } from './reducer';
 import type { AppNotification, AppNotificationsState } from './types';
 
 const NOW = 2_000_000_000;

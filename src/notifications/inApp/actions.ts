@@ -11,10 +11,10 @@ import {
   APP_NOTIFICATIONS_SHOW,
   APP_NOTIFICATIONS_SHOW_CHECK,
   APP_NOTIFICATIONS_TAP,
-} from './actionTypes';
+} from '../actionTypes';
+import { notificationsHandle } from '../opening/notificationsHandle';
 import { APP_NOTIFICATIONS_DISMISSED_TOKEN } from './appNotificationsStore';
-import { notificationsHandle } from './notificationsHandle';
-import { isLiveSlotKind } from './reducers/appNotifications';
+import { isLiveSlotKind } from './reducer';
 import type { AppNotification, AppNotificationsState } from './types';
 
 type StateWithAppNotifications = { appNotifications: AppNotificationsState };

@@ -7,8 +7,8 @@ import {
   APP_NOTIFICATIONS_FLUSH_DISMISSED_SUCCESS,
   APP_NOTIFICATIONS_LOAD_PERSISTENT_STORE,
   APP_NOTIFICATIONS_STARTUP,
-} from './actionTypes';
-import { readDismissedList } from './reducers/appNotifications';
+} from '../actionTypes';
+import { readDismissedList } from './reducer';
 import type { AppNotification } from './types';
 
 /** The JSON-storage key of the dismissed list. */

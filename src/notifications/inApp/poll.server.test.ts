@@ -6,11 +6,11 @@ import { POLL_UPDATE_TRIGR } from '@/core/store/sharedActionTypes';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { localServerForCases } from '@/core/testing/localServer.testing';
 
-import { NOTIFICATIONS_OPEN, PUSH_NOTIFICATIONS_HANDLE } from './actionTypes';
+import { NOTIFICATIONS_OPEN, PUSH_NOTIFICATIONS_HANDLE } from '../actionTypes';
+import { pushNotificationsReducer } from '../push/reducer';
+import { pushNotificationsSaga } from '../push/sagas';
 import { pollFetch } from './poll';
-import { pushNotificationsSaga } from './pushNotificationsSaga';
-import { appNotificationsReducer } from './reducers/appNotifications';
-import { pushNotificationsReducer } from './reducers/pushNotifications';
+import { appNotificationsReducer } from './reducer';
 import type { AppNotificationsState } from './types';
 
 const server = localServerForCases();

@@ -5,9 +5,9 @@ import type { PravelFetch } from '@/core/services/types';
 import { POLL, POLL_UPDATE_TRIGR } from '@/core/store/sharedActionTypes';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { APP_NOTIFICATIONS_SHOW_CHECK } from './actionTypes';
+import { APP_NOTIFICATIONS_SHOW_CHECK } from '../actionTypes';
 import { pollFetch, pollSaga } from './poll';
-import { appNotificationsInitialState, appNotificationsReducer } from './reducers/appNotifications';
+import { appNotificationsInitialState, appNotificationsReducer } from './reducer';
 import { pollStartup } from './startupSteps';
 import type { AppNotification, AppNotificationsState } from './types';
 

@@ -8,8 +8,8 @@ import { POLL, POLL_UPDATE_TRIGR } from '@/core/store/sharedActionTypes';
 import { NotificationContentTypes as Kinds } from '@/core/story/cardKinds';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { appNotificationsShow } from './appNotifications';
-import { REFERRED_BY_NOTIFICATION } from './pushPayload';
+import { REFERRED_BY_NOTIFICATION } from '../opening/pushPayload';
+import { appNotificationsShow } from './actions';
 import type { AppNotification, AppNotificationsState } from './types';
 
 /** The only poll modules that announce anything. */

@@ -12,7 +12,7 @@ import {
   APP_NOTIFICATIONS_SHOW,
   APP_NOTIFICATIONS_TAP,
 } from '../actionTypes';
-import type { AppNotification, AppNotificationsState } from '../types';
+import type { AppNotification, AppNotificationsState } from './types';
 
 /** Both banner slots empty and nothing dismissed. */
 export const appNotificationsInitialState: AppNotificationsState = {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CLEAR_PENDING_DEEP_LINK } from '@/core/startup/launch';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { NOTIFICATIONS_HANDLE, NOTIFICATIONS_OPEN } from './actionTypes';
+import { NOTIFICATIONS_HANDLE, NOTIFICATIONS_OPEN } from '../actionTypes';
 import { getOpenableNotificationLink } from './notificationLinks';
 import { getNotificationOpening, notificationsHandle } from './notificationsHandle';
 

@@ -7,7 +7,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import { getUrlWithCampaignId } from '@/analytics';
 
-import { NOTIFICATIONS_HANDLE, NOTIFICATIONS_OPEN } from './actionTypes';
+import { NOTIFICATIONS_HANDLE, NOTIFICATIONS_OPEN } from '../actionTypes';
 import { getOpenableNotificationLink, isInAppNotificationPage } from './notificationLinks';
 
 /** What opening reads of a push or an in-app banner. */

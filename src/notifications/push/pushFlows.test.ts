@@ -13,12 +13,13 @@ import {
   NOTIFICATIONS_SHARE,
   PUSH_NOTIFICATIONS_HANDLE,
   PUSH_NOTIFICATIONS_SET_BREAKING_NEWS,
-} from './actionTypes';
-import type { NotificationOpening } from './notificationsHandle';
-import { pushNotificationsSaga } from './pushNotificationsSaga';
-import { appNotificationsReducer } from './reducers/appNotifications';
-import { pushNotificationsReducer } from './reducers/pushNotifications';
-import type { AppNotificationsState, PushNotificationsState } from './types';
+} from '../actionTypes';
+import { appNotificationsReducer } from '../inApp/reducer';
+import type { AppNotificationsState } from '../inApp/types';
+import type { NotificationOpening } from '../opening/notificationsHandle';
+import { pushNotificationsReducer } from './reducer';
+import { pushNotificationsSaga } from './sagas';
+import type { PushNotificationsState } from './types';
 
 const STORY_LINK = 'https://www.tarvex.com/2026/12/30/copper-record.html';
 const STORY_DOCUMENT = {

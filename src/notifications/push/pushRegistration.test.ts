@@ -20,16 +20,16 @@ import {
   PUSH_NOTIFICATIONS_SAVE_CONFIG_STARTED,
   PUSH_NOTIFICATIONS_SETTINGS_CHANGED,
   PUSH_NOTIFICATIONS_UPDATE_DEVICE_TOKEN,
-} from './actionTypes';
-import { pushNotificationsSaga } from './pushNotificationsSaga';
+} from '../actionTypes';
+import { userSettingsReducer } from '../settings/reducers/userSettings';
 import {
   checkPushNotificationsEnabled,
   PUSH_NOTIFICATIONS_DATA_KEY,
   pushNotificationsStartup,
   updateUserPushConfig,
 } from './pushRegistration';
-import { pushNotificationsInitialState, pushNotificationsReducer } from './reducers/pushNotifications';
-import { userSettingsReducer } from './reducers/userSettings';
+import { pushNotificationsInitialState, pushNotificationsReducer } from './reducer';
+import { pushNotificationsSaga } from './sagas';
 import type { PushNotificationsFeatureConfig } from './types';
 
 const NOW = 2_000_000_000;

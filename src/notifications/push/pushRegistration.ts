@@ -12,7 +12,6 @@ import { getIsEnterpriseBuild } from '@/core/systemInfo/deviceHelpers';
 import { getUserCredentials, getUserLoginInfoFromState, makeUserHeaders } from '@/account';
 import { getIsUserSubjectToKISA, getKISAIsOptionalDataOptIn } from '@/analytics';
 
-import { updateUserSettings } from './actions';
 import {
   PUSH_NOTIFICATIONS_CONFIGURE,
   PUSH_NOTIFICATIONS_DELETE_CONFIG_FAILURE,
@@ -30,18 +29,20 @@ import {
   PUSH_NOTIFICATIONS_SETTINGS_DISABLED,
   PUSH_NOTIFICATIONS_STARTUP,
   PUSH_NOTIFICATIONS_UPDATE_DEVICE_TOKEN,
-} from './actionTypes';
+} from '../actionTypes';
+import { updateUserSettings } from '../settings/actions';
+import { getPushNotificationsEnabledSetting } from '../settings/selectors';
+import type { UserSettingsState } from '../settings/types';
 import {
   getDeviceToken,
   getIsSendPushConfigFeatureFlagEnabled,
   getPushConfigRefreshThreshold,
-  getPushNotificationsEnabledSetting,
   getUserPushConfigSessionId,
   getUserPushConfigSessionIdForDeletion,
   getUserPushConfigToken,
   isUserPushConfigUploadStarted,
 } from './selectors';
-import type { PushNotificationsState, UserPushConfig, UserSettingsState } from './types';
+import type { PushNotificationsState, UserPushConfig } from './types';
 
 const log = createLogger('PushRegistration');
 

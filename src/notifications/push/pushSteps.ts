@@ -1,5 +1,9 @@
+import { loadRemoteConfigJson, PUSH_NOTIFICATIONS_CONFIG_KEY } from '@/core/config/remoteConfig';
 import type { Thunk } from '@/core/services/types';
+import { createAction } from '@/core/store/createAction';
 import { lazyThunks } from '@/core/store/lazy';
+
+import { FETCH_PUSH_NOTIFICATIONS_CONFIG_COMPLETE } from '../actionTypes';
 
 // The registration loads as its own chunk the first time a start-up step or a routine needs it.
 const loadPushRegistration = () => import('./pushRegistration');
@@ -32,3 +36,14 @@ export const pushNotificationsRequestPermissions =
   (): Thunk<Promise<void>> =>
   (_dispatch, _getState, { SystemAppSettings }) =>
     SystemAppSettings.open().catch(() => undefined);
+
+/** Pre-start step: the push-notification feature configuration; a missing or unreadable value changes nothing. */
+export const fetchPushNotificationsFeatureConfig =
+  (): Thunk<Promise<void>> =>
+  (dispatch, _getState, { remoteConfig }) =>
+    loadRemoteConfigJson({
+      remoteConfig,
+      key: PUSH_NOTIFICATIONS_CONFIG_KEY,
+      onSuccess: (featureConfig) =>
+        dispatch(createAction(FETCH_PUSH_NOTIFICATIONS_CONFIG_COMPLETE, { featureConfig })),
+    });

@@ -18,7 +18,7 @@ import {
   PUSH_NOTIFICATIONS_SETTINGS_DISABLED,
   PUSH_NOTIFICATIONS_UPDATE_DEVICE_TOKEN,
 } from '../actionTypes';
-import type { NotificationsAction, PushNotificationsState, UserPushConfig } from '../types';
+import type { PushNotificationsAction, PushNotificationsState, UserPushConfig } from './types';
 
 const configOrNull = (value: unknown): UserPushConfig | null => (isRecord(value) ? value : null);
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -80,7 +80,7 @@ export function pushNotificationsReducer(
     default:
       break;
   }
-  const action = anyAction as NotificationsAction | LaunchAction;
+  const action = anyAction as PushNotificationsAction | LaunchAction;
   switch (action.type) {
     case FETCH_PUSH_NOTIFICATIONS_CONFIG_COMPLETE:
       // Replaced whole, not merged with the default.

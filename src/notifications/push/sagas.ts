@@ -17,15 +17,15 @@ import {
   PUSH_NOTIFICATIONS_GENERATE_USER_CONFIG_SUCCESS,
   PUSH_NOTIFICATIONS_HANDLE,
   PUSH_NOTIFICATIONS_SET_BREAKING_NEWS,
-} from './actionTypes';
-import { appNotificationsShow } from './appNotifications';
-import { notificationsHandle } from './notificationsHandle';
+} from '../actionTypes';
+import { appNotificationsShow } from '../inApp/actions';
+import { notificationsHandle } from '../opening/notificationsHandle';
 import {
   expandNotification,
   type PushNotificationPayload,
   type RawPushNotification,
   shouldNotOpenRuntimeNotification,
-} from './pushPayload';
+} from '../opening/pushPayload';
 import {
   checkPushNotificationsEnabled,
   deleteUserPushConfigOnServer,

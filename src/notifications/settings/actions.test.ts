@@ -3,8 +3,8 @@ import { JsonStorage } from '@/core/storage/JsonStorage';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 
+import { USER_SETTINGS_ERROR, USER_SETTINGS_INITIAL, USER_SETTINGS_UPDATE } from '../actionTypes';
 import { retrieveUserSettings, updateUserSettings } from './actions';
-import { USER_SETTINGS_ERROR, USER_SETTINGS_INITIAL, USER_SETTINGS_UPDATE } from './actionTypes';
 import { userSettingsReducer } from './reducers/userSettings';
 import { getColorSchemeKey, getHadTriedToReadStorage } from './selectors';
 import { USER_SETTINGS_STORAGE_KEY } from './types';

@@ -1,10 +1,10 @@
 import { createLogger } from '@/core/logger';
 import { getAnalyticsErrorLabel } from '@/core/net/errorLabel';
 import type { Thunk } from '@/core/services/types';
-import { updateUserSettings as updateSettingsRecord } from '@/core/storage/userSettingsStore';
+import { writeUserSettingsRecord } from '@/core/storage/userSettingsStore';
 import { createAction } from '@/core/store/createAction';
 
-import { USER_SETTINGS_ERROR } from './actionTypes';
+import { USER_SETTINGS_ERROR } from '../actionTypes';
 import { readStoredUserSettings } from './storedUserSettings';
 import { USER_SETTINGS_STORAGE_KEY, type UserSettingsState } from './types';
 
@@ -36,7 +36,7 @@ export function keepFirstAndLast<T>(
 
 /** Merges changed settings into the slice and writes the whole slice to JSON storage. */
 export const updateUserSettings = (settings: Partial<UserSettingsState>, isInitial = false) =>
-  updateSettingsRecord<UserSettingsState>(settings, isInitial);
+  writeUserSettingsRecord<UserSettingsState>(settings, isInitial);
 
 const textOrNone = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

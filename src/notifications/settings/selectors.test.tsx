@@ -6,7 +6,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { createAction } from '@/core/store/createAction';
 
-import { USER_SETTINGS_UPDATE } from './actionTypes';
+import { USER_SETTINGS_UPDATE } from '../actionTypes';
 import { userSettingsInitialState, userSettingsReducer } from './reducers/userSettings';
 import {
   compareVersionTexts,

@@ -23,12 +23,7 @@ import {
   type TVRegionKey,
   TVRegionName,
 } from './regions';
-import type {
-  AppNotification,
-  AppNotificationsState,
-  PushNotificationsState,
-  UserSettingsState,
-} from './types';
+import type { UserSettingsState } from './types';
 
 type StateWithUserSettings = { userSettings: UserSettingsState };
 // The geo record belongs to the application core; it is read by shape.
@@ -40,9 +35,6 @@ type StateWithGeo = {
     countryCode?: string | null;
   } | null;
 };
-type StateWithPushNotifications = { pushNotifications: PushNotificationsState };
-type StateWithAppNotifications = { appNotifications: AppNotificationsState };
-type StateWithPushSwitch = { devMode?: { pushNotificationsSendPushConfigEnabled?: unknown } };
 
 const isTVRegionKey = (value: unknown): value is TVRegionKey =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(TVRegion, value);
@@ -243,57 +235,3 @@ export const getIterableProfileMigrationTime = (state: StateWithUserSettings): n
 
 export const getAppVisitCount = (state: StateWithUserSettings): number =>
   state.userSettings?.appVisitCount ?? 0;
-
-// Push and in-app notifications
-
-export const getInitialPushNotification = (state: StateWithPushNotifications): unknown =>
-  state.pushNotifications.initialPushNotification;
-
-export const getPushNotificationsPermissionsRequestResolved = (state: StateWithPushNotifications): boolean =>
-  state.pushNotifications?.permissionsRequestResolved === true;
-
-/** Uploads are on by the remote switch or by the developer override, which can only switch them on. */
-export const getIsSendPushConfigFeatureFlagEnabled = (
-  state: StateWithPushNotifications & StateWithPushSwitch,
-): boolean =>
-  state.pushNotifications?.featureConfig?.isSendPushConfigEnabled === true ||
-  state.devMode?.pushNotificationsSendPushConfigEnabled === true;
-
-export const getUserPushConfigToken = (state: StateWithPushNotifications): string | undefined =>
-  state.pushNotifications?.userPushConfig?.token;
-
-export const getDeviceToken = (state: StateWithPushNotifications): string | null =>
-  state.pushNotifications?.deviceToken ?? null;
-
-/** An in-app banner (news or TV) is shown. */
-export const isShowingAppNotifications = (state: StateWithAppNotifications): boolean =>
-  !!state.appNotifications?.displayed || !!state.appNotifications?.displayedTV;
-
-const NO_DISMISSED: readonly AppNotification[] = Object.freeze([]);
-
-/** The notification in the regular banner slot, or null. */
-export const getDisplayedAppNotification = (state: StateWithAppNotifications): AppNotification | null =>
-  state.appNotifications?.displayed ?? null;
-
-/** The notification in the live banner slot (live TV, live events), or null. */
-export const getDisplayedTVAppNotification = (state: StateWithAppNotifications): AppNotification | null =>
-  state.appNotifications?.displayedTV ?? null;
-
-/** The dismissed and tapped notifications still remembered, oldest first. */
-export const getDismissedAppNotifications = (state: StateWithAppNotifications): readonly AppNotification[] =>
-  state.appNotifications?.dismissed ?? NO_DISMISSED;
-
-export const getUserPushConfigSessionId = (state: StateWithPushNotifications): string | undefined =>
-  state.pushNotifications?.userPushConfig?.sessionId;
-
-export const getUserPushConfigSessionIdForDeletion = (state: StateWithPushNotifications): string | null =>
-  state.pushNotifications?.userPushConfigSessionIdForDeletion ?? null;
-
-/** Seconds after which an unchanged registration is uploaded again; absent when the configuration has none. */
-export const getPushConfigRefreshThreshold = (state: StateWithPushNotifications): number | undefined => {
-  const threshold = state.pushNotifications?.featureConfig?.pushConfigRefreshThreshold;
-  return typeof threshold === 'number' && Number.isFinite(threshold) ? threshold : undefined;
-};
-
-export const isUserPushConfigUploadStarted = (state: StateWithPushNotifications): boolean =>
-  state.pushNotifications?.userPushConfigUploadStarted === true;

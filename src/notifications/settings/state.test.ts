@@ -1,28 +1,20 @@
 import type { AnyAction } from 'redux';
 
-import { clearPendingDeepLink, SET_PENDING_DEEP_LINK } from '@/core/startup/launch';
 import { createAction } from '@/core/store/createAction';
 
-import {
-  PUSH_NOTIFICATIONS_REQUEST_PERMISSIONS_RESOLVED,
-  USER_SETTINGS_INITIAL,
-  USER_SETTINGS_UPDATE,
-} from './actionTypes';
-import { pushNotificationsInitialState, pushNotificationsReducer } from './reducers/pushNotifications';
+import { USER_SETTINGS_INITIAL, USER_SETTINGS_UPDATE } from '../actionTypes';
 import { userSettingsInitialState, userSettingsReducer } from './reducers/userSettings';
 import { RadioRegion } from './regions';
 import {
   getColorSchemeKey,
   getExperienceRegion,
   getHadTriedToReadStorage,
-  getInitialPushNotification,
   getLiveTVRegion,
   getLiveTVRegionForStream,
   getLiveTVRegionName,
   getLiveTVRegionRegion,
   getLiveTVStream,
   getOfflineDownloadPreference,
-  getPushNotificationsPermissionsRequestResolved,
   getRadioRegionId,
   getRadioRegionName,
   getUserSettings,
@@ -35,7 +27,6 @@ import type { UserSettingsState } from './types';
 
 const run = (actions: AnyAction[]) => ({
   userSettings: actions.reduce(userSettingsReducer, userSettingsInitialState),
-  pushNotifications: actions.reduce(pushNotificationsReducer, pushNotificationsInitialState),
 });
 const update = (settings: unknown) => createAction(USER_SETTINGS_UPDATE, { settings });
 const withSettings = (settings: UserSettingsState, geo?: Record<string, string | null>) => ({
@@ -216,41 +207,5 @@ describe('user settings selectors', () => {
   it('downloads on every connection unless the reader chose otherwise', () => {
     expect(getOfflineDownloadPreference(withSettings({}))).toBe('WIFICELLULAR');
     expect(getOfflineDownloadPreference(withSettings({ offlineDownloadPreference: 'NEVER' }))).toBe('NEVER');
-  });
-});
-
-describe('pushNotificationsReducer', () => {
-  const push = { title: 'Breaking' };
-
-  it.each([
-    {
-      name: 'holds the push of a pending link',
-      actions: [createAction(SET_PENDING_DEEP_LINK, { pushNotification: push })],
-      expected: push,
-    },
-    {
-      name: 'drops a held push for a pending link without one',
-      actions: [
-        createAction(SET_PENDING_DEEP_LINK, { pushNotification: push }),
-        createAction(SET_PENDING_DEEP_LINK, { url: 'x' }),
-      ],
-      expected: null,
-    },
-    {
-      name: 'drops the held push when the pending link is cleared',
-      actions: [createAction(SET_PENDING_DEEP_LINK, { pushNotification: push }), clearPendingDeepLink()],
-      expected: null,
-    },
-  ])('$name', ({ actions, expected }) => {
-    expect(getInitialPushNotification(run(actions))).toEqual(expected);
-  });
-
-  it('records that the permission request is over', () => {
-    expect(getPushNotificationsPermissionsRequestResolved(run([]))).toBe(false);
-    expect(
-      getPushNotificationsPermissionsRequestResolved(
-        run([createAction(PUSH_NOTIFICATIONS_REQUEST_PERMISSIONS_RESOLVED)]),
-      ),
-    ).toBe(true);
   });
 });

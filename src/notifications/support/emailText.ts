@@ -3,14 +3,14 @@ import { getRegisteredUserId, hasIterableProfileBeenMigrated } from '@/core/stor
 
 import { getUserEmail, getUserLabel, isAppleTypeUser } from '@/account';
 
-import { NewsRegionName, RadioRegion, TVRegionName } from '../regions';
+import { NewsRegionName, RadioRegion, TVRegionName } from '../settings/regions';
 import {
   getExperienceRegion,
   getLiveTVRegion,
   getPushNotificationsEnabledSetting,
   getRadioRegionId,
   isFreshInstall,
-} from '../selectors';
+} from '../settings/selectors';
 import { APP_FEEDBACK_OPTION, APP_SUPPORT_OPTION } from './options';
 import type { SupportAccountInfo, SupportState } from './supportState';
 

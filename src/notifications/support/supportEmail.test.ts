@@ -9,12 +9,11 @@ import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 import {
   APP_FEEDBACK_OPTION,
   APP_SUPPORT_OPTION,
-  openAppFeedbackEmail,
-  openSupportEmailFromSettings,
   SUPPORT_EMAIL_ADDRESS,
   type SupportEmailOption,
-} from './index';
-import { REACHABILITY_PROBES } from './support/probes';
+} from './options';
+import { REACHABILITY_PROBES } from './probes';
+import { openAppFeedbackEmail, openSupportEmailFromSettings } from './supportEmail';
 
 const SETTINGS_INTERACTION = 'wrenfold/redux/tracking/SETTINGS_INTERACTION';
 

@@ -2,8 +2,8 @@ import type { GetState, Services, Thunk } from '@/core/services/types';
 import { unhandledErrorReceived } from '@/core/startup/unhandledErrors/reporters';
 import { createAction } from '@/core/store/createAction';
 
-import { APP_FEEDBACK_OPTION, APP_SUPPORT_OPTION, type SupportEmailOption } from './support/options';
-import type { SupportState } from './support/supportState';
+import { APP_FEEDBACK_OPTION, APP_SUPPORT_OPTION, type SupportEmailOption } from './options';
+import type { SupportState } from './supportState';
 
 // The support mail's entry points. They stay light: the gathering, the probes and the file load with
 // the first mail.
@@ -24,7 +24,7 @@ export const openSupportEmail = async (
   getState: GetState<SupportState>,
   option: number,
   services: Services,
-): Promise<void> => (await import('./support/openSupportEmail')).openSupportEmail(getState, option, services);
+): Promise<void> => (await import('./openSupportEmail')).openSupportEmail(getState, option, services);
 
 // A failed gathering closes silently for the reader; the error goes to the app's record of
 // unhandled errors.

@@ -3,7 +3,8 @@ import type { SystemInfoState } from '@/core/systemInfo/types';
 
 import type { loadUserSupportInfo } from '@/account';
 
-import type { PushNotificationsState, UserSettingsState } from '../types';
+import type { PushNotificationsState } from '../push/types';
+import type { UserSettingsState } from '../settings/types';
 
 type Slice<T> = T | null | undefined;
 

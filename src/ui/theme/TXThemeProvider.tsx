@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import type { AppDispatch } from '@/core/services/types';
-import { updateUserSettings } from '@/core/storage/userSettingsStore';
+import { writeUserSettingsRecord } from '@/core/storage/userSettingsStore';
 import { getColorSchemeKey, getHadTriedToReadStorage } from '@/core/store/sharedSelectors';
 
 import { setDisplayMode } from './actions';
@@ -45,7 +45,7 @@ export function TXThemeProvider({ children }: TXThemeProviderProps) {
 
   const updateScheme = useCallback(
     (scheme: ColorSchemeSetting) => {
-      dispatch(updateUserSettings({ colorScheme: scheme }));
+      dispatch(writeUserSettingsRecord({ colorScheme: scheme }));
     },
     [dispatch],
   );

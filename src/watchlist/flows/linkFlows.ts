@@ -1,5 +1,4 @@
 import type { Thunk } from '@/core/services/types';
-import { updateUserSettings } from '@/core/storage/userSettingsStore';
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { createAction } from '@/core/store/createAction';
 
@@ -13,6 +12,7 @@ import {
   SET_PARAMS,
   WatchlistCurrency,
 } from '@/navigation';
+import { updateUserSettings } from '@/notifications';
 
 import { navigateToWatchlistLimitPage } from '../actions';
 import * as T from '../actionTypes';

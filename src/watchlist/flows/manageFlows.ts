@@ -1,9 +1,9 @@
 import type { Services, Thunk } from '@/core/services/types';
-import { updateUserSettings } from '@/core/storage/userSettingsStore';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { GO_BACK, ManageWatchlist, NAVIGATE, resetToRootModal, WatchlistCard } from '@/navigation';
+import { updateUserSettings } from '@/notifications';
 
 import {
   navigateToManageWatchlistPage,

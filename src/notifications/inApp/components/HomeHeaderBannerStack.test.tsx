@@ -12,8 +12,8 @@ import { Themed } from '@/ui/components/testing/renderThemed';
 import { darkTheme } from '@/ui/theme';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
-import { APP_NOTIFICATIONS_SHOW } from '../actionTypes';
-import { appNotificationsReducer } from '../reducers/appNotifications';
+import { APP_NOTIFICATIONS_SHOW } from '../../actionTypes';
+import { appNotificationsReducer } from '../reducer';
 import { getDismissedAppNotifications, getDisplayedAppNotification } from '../selectors';
 import type { AppNotification } from '../types';
 import { BANNER_DISPLAY_TIME } from './bannerTimers';

@@ -7,7 +7,7 @@ import { retryableLazy } from '@/ui/components/retryableLazy';
 
 import { type CardVisibilityDetector, loadCardVisibilityDetector } from '@/analytics';
 
-import { appNotificationsDismiss, appNotificationsTap } from '../appNotifications';
+import { appNotificationsDismiss, appNotificationsTap } from '../actions';
 import type { AppNotification } from '../types';
 import { AppNotificationBanner } from './AppNotificationBanner';
 import { type BannerSlot, BannerTimers } from './bannerTimers';

@@ -6,7 +6,7 @@ import { Colors } from '@/ui/theme';
 
 import { AnimatedHeaderLogo } from '@/navigation';
 
-import { getExperienceRegion } from '../selectors';
+import { getExperienceRegion } from '../../settings/selectors';
 
 /** The tablet home header's title: the logo of the reader's news region, in white. */
 export function TabletHomeFeedTitle() {

@@ -2,8 +2,8 @@ import type { AnyAction } from 'redux';
 
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { USER_SETTINGS_INITIAL, USER_SETTINGS_UPDATE } from '../actionTypes';
-import type { NotificationsAction, UserSettingsState } from '../types';
+import { USER_SETTINGS_INITIAL, USER_SETTINGS_UPDATE } from '../../actionTypes';
+import type { UserSettingsAction, UserSettingsState } from '../types';
 
 /** The settings before the stored record is loaded; every absent key reads as its selector's default. */
 export const userSettingsInitialState: UserSettingsState = {
@@ -23,7 +23,7 @@ export function userSettingsReducer(
   state: UserSettingsState = userSettingsInitialState,
   anyAction: AnyAction,
 ): UserSettingsState {
-  const action = anyAction as NotificationsAction;
+  const action = anyAction as UserSettingsAction;
   switch (action.type) {
     case USER_SETTINGS_INITIAL:
     case USER_SETTINGS_UPDATE:
