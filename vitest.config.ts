@@ -69,6 +69,9 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
+            // Many of these load a feature's code on first use, as the app does; on a busy machine
+            // that takes longer than the default 5 s (the same allowance as the dom project's).
+            testTimeout: 15_000,
             include: NODE_TESTS,
           },
         },

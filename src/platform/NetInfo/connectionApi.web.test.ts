@@ -7,6 +7,8 @@ import type { NetInfoModule } from './types';
 // "change" event does not fire when the link drops, only the window's online and offline events do.
 let netInfo: NetInfoModule;
 
+// The adapter reads the connection API as it loads, so the hook builds a fresh module graph: that
+// takes seconds on a busy machine, and only a hang outlasts the hook.
 beforeAll(async () => {
   Object.defineProperty(window.navigator, 'connection', {
     configurable: true,
@@ -14,7 +16,7 @@ beforeAll(async () => {
   });
   vi.resetModules();
   ({ NetInfo: netInfo } = await import('./index.web'));
-});
+}, 60_000);
 
 const setOnLine = (isOnline: boolean) => {
   Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => isOnline });

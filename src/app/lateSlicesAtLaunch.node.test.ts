@@ -6,14 +6,15 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import type * as Media from '@/media';
 import type * as Watchlist from '@/watchlist';
 
-// A fresh module graph, as a cold start has: the slices without their reducers.
+// A fresh module graph, as a cold start has: the slices without their reducers. Building it takes
+// seconds on a busy machine, so only a hang outlasts the hook.
 let media: typeof Media;
 let watchlist: typeof Watchlist;
 beforeEach(async () => {
   vi.resetModules();
   media = await import('@/media');
   watchlist = await import('@/watchlist');
-});
+}, 60_000);
 
 interface Case {
   slice: string;

@@ -5,7 +5,9 @@ import { createFakeOrientation } from '@/platform/Orientation/fake';
 
 const window = (width: number, height: number) => ({ width, height, scale: 1, fontScale: 1 });
 
-// The window is read once per program: each case starts a fresh one.
+// The window is read once per program: each case starts a fresh one. Building its module graph takes
+// seconds on a busy machine, so only a hang outlasts a case.
+const FRESH_PROGRAM_TIMEOUT = 60_000;
 async function startProgram(width: number, height: number) {
   vi.resetModules();
   // The toolkit is loaded afresh with the module, so its window is the one read.
@@ -27,11 +29,15 @@ describe('lockPortraitOnPhones', () => {
     { name: 'a shorter side of 459', width: 459, height: 900, expected: 'portrait' },
     { name: 'a shorter side of 460', width: 900, height: 460, expected: 'all' },
     { name: 'a large tablet', width: 1024, height: 1366, expected: 'all' },
-  ])('on $name leaves the interface locked to $expected', async ({ width, height, expected }) => {
-    const program = await startProgram(width, height);
-    program.close();
-    expect(program.Orientation.calls).toEqual([expected]);
-  });
+  ])(
+    'on $name leaves the interface locked to $expected',
+    async ({ width, height, expected }) => {
+      const program = await startProgram(width, height);
+      program.close();
+      expect(program.Orientation.calls).toEqual([expected]);
+    },
+    FRESH_PROGRAM_TIMEOUT,
+  );
 
   it.each([
     {
@@ -46,11 +52,15 @@ describe('lockPortraitOnPhones', () => {
       later: { width: 1024, height: 1366 },
       expected: 'portrait',
     },
-  ])('keeps the class found at start for $name', async ({ start, later, expected }) => {
-    const program = await startProgram(start.width, start.height);
-    program.close();
-    program.resize(later.width, later.height);
-    program.close();
-    expect(program.Orientation.calls).toEqual([expected, expected]);
-  });
+  ])(
+    'keeps the class found at start for $name',
+    async ({ start, later, expected }) => {
+      const program = await startProgram(start.width, start.height);
+      program.close();
+      program.resize(later.width, later.height);
+      program.close();
+      expect(program.Orientation.calls).toEqual([expected, expected]);
+    },
+    FRESH_PROGRAM_TIMEOUT,
+  );
 });

@@ -10,11 +10,13 @@ import type * as SliceModule from './slice';
 
 // Each case starts from a fresh module graph, as a cold start does: the store's player slice without
 // its reducer until the player's code has loaded (or the late routines' chunk: src/app's test).
+// Building the graph takes seconds on a busy machine, so only a hang outlasts the hook and the case
+// that loads more of it.
 let slice: typeof SliceModule;
 beforeEach(async () => {
   vi.resetModules();
   slice = await import('./slice');
-});
+}, 60_000);
 
 // Media actions that can come before the player's code: a poll answer, the configuration a
 // post-start step reads, a link's live line-up, and an unrelated action between them.

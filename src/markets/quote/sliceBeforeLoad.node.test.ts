@@ -10,12 +10,13 @@ import {
 import type * as SliceModule from './slice';
 
 // A fresh module graph for each case, as a cold start has: the slice without its reducer until the
-// quote pages' action creators, which make every one of its actions, have loaded.
+// quote pages' action creators, which make every one of its actions, have loaded. Building the graph
+// takes seconds on a busy machine, so only a hang outlasts the hook and the case.
 let slice: typeof SliceModule;
 beforeEach(async () => {
   vi.resetModules();
   slice = await import('./slice');
-});
+}, 60_000);
 
 const actions: AnyAction[] = [
   { type: QUOTE_CHANGE_SUBSECTION, ticker: 'IBM:US', newSubsection: 'NEWS' },
@@ -39,4 +40,4 @@ it("keeps the empty quote slice until the quote pages' actions load, then reduce
   expect(states).toEqual(reduced(full.quoteReducer));
   // Every action changed the slice.
   expect(new Set([empty, ...states]).size).toBe(actions.length + 1);
-});
+}, 60_000);

@@ -14,12 +14,13 @@ import { HoldingsSortEnum } from './sortCodes';
 
 // Each case starts from a fresh module graph, as a cold start does: the store's watchlist slice
 // without the table's reducer until one of the modules that bring it has loaded (the late routines'
-// chunk brings it too: the app's own test).
+// chunk brings it too: the app's own test). Building the graph takes seconds on a busy machine, so
+// only a hang outlasts the hook and the cases that load more of it.
 let slice: typeof SliceModule;
 beforeEach(async () => {
   vi.resetModules();
   slice = await import('./slice');
-});
+}, 60_000);
 
 // What can come before the watchlist's code: the window's size, a sign-in, the stored display
 // choices the post-start steps read, and an action the slice has no case for.

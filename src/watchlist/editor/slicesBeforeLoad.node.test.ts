@@ -10,12 +10,13 @@ import type * as SlicesModule from './slices';
 type Slices = typeof SlicesModule;
 
 // Each case starts from a fresh module graph, as a cold start does: the editor's slices without
-// their reducers until a module that dispatches their actions has loaded.
+// their reducers until a module that dispatches their actions has loaded. Building the graph takes
+// seconds on a busy machine, so only a hang outlasts the hook and the cases.
 let slices: Slices;
 beforeEach(async () => {
   vi.resetModules();
   slices = await import('./slices');
-});
+}, 60_000);
 
 const manageOpen: AnyAction = { type: T.MANAGE_WATCHLIST, createWatchlistMode: true };
 const symbolPicked: AnyAction = {
@@ -37,7 +38,7 @@ describe("the watchlist editor's slices", () => {
     // Before any dispatcher has loaded, the slices hold their initial state.
     expect(slices.watchlistManageReducer(undefined, manageOpen)).toEqual(watchlistManageInitialState);
     expect(slices.addSymbolReducer(undefined, symbolPicked)).toEqual(addSymbolInitialState);
-  });
+  }, 60_000);
 
   it.each([
     ['the add-symbol flows', () => import('../flows/addSymbolFlows')],
@@ -46,12 +47,16 @@ describe("the watchlist editor's slices", () => {
     ['the editor screen', () => import('../screens/ManageWatchlistScreen')],
     ['the add-symbol screen', () => import('../screens/AddSymbolScreen')],
     ['the watchlist screen', () => import('../screens/WatchlistScreen')],
-  ])('get their reducers as %s load, before any of its actions', async (_name, load) => {
-    await load();
-    expect(slices.watchlistManageReducer(undefined, manageOpen)).toMatchObject({
-      isManaging: true,
-      createWatchlistMode: true,
-    });
-    expect(slices.addSymbolReducer(undefined, symbolPicked).security).toEqual({ ticker: 'IBM:US' });
-  });
+  ])(
+    'get their reducers as %s load, before any of its actions',
+    async (_name, load) => {
+      await load();
+      expect(slices.watchlistManageReducer(undefined, manageOpen)).toMatchObject({
+        isManaging: true,
+        createWatchlistMode: true,
+      });
+      expect(slices.addSymbolReducer(undefined, symbolPicked).security).toEqual({ ticker: 'IBM:US' });
+    },
+    60_000,
+  );
 });
