@@ -14,6 +14,8 @@ import {
   reducerRestrictedSyntax,
   sharedIsRecordFile,
   srcRestrictedSyntax,
+  fontSizeFigureFiles,
+  fontSizeFigureRestrictedSyntax,
 } from './eslint/restrictedSyntax.js';
 
 // Outside SDKs and native modules are reached only through src/platform.
@@ -84,6 +86,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-syntax': appRestrictedSyntax },
+  },
+  {
+    // The theme holds the type scale and the tests check the figures drawn, so they write font sizes
+    // as figures; everywhere else above the platform layer takes them from Fonts.sizes.
+    files: fontSizeFigureFiles,
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': fontSizeFigureRestrictedSyntax },
   },
   {
     // A reducer answers from its state and the action alone: one that reads a module-level `let` set

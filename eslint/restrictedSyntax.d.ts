@@ -16,6 +16,12 @@ export declare const noLocalIsRecord: RestrictedSyntax;
 export declare const srcRestrictedSyntax: Linter.RuleEntry;
 /** No branch on Platform.OS outside src/platform. */
 export declare const noPlatformOS: RestrictedSyntax;
+/** No figure as a font size outside the theme, the tests and src/platform. */
+export declare const noRawFontSize: RestrictedSyntax;
+/** The files that may write font sizes as figures: the theme and the tests. */
+export declare const fontSizeFigureFiles: string[];
+/** The rule's options for those files outside src/platform: the app's bans but the font-size one. */
+export declare const fontSizeFigureRestrictedSyntax: Linter.RuleEntry;
 /** The rule's options for src/ files outside src/platform, the src/ bans included. */
 export declare const appRestrictedSyntax: Linter.RuleEntry;
 /** The files of reducers and of the late pieces they read. */

@@ -38,8 +38,36 @@ export const noPlatformOS = {
     "Ask '@/platform/persona' (getPlatformOS, isIOS, isAndroid, or isWebBuild for the browser build) instead of Platform.OS.",
 };
 
-/** The rule's options for src/ files outside src/platform. */
-export const appRestrictedSyntax = [...srcRestrictedSyntax, noPlatformOS];
+/**
+ * Type sizes come from `Fonts.sizes`, so the scale is one table: no figure as a style's `fontSize`
+ * or a `fontSize` prop, and no figure after `font-size:` in a styled-components template or a page
+ * of HTML. The theme, which holds the table, the tests and the platform layer may write figures.
+ */
+export const noRawFontSize = {
+  selector: [
+    "Property[key.name='fontSize'][value.type='Literal']",
+    "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal.expression",
+    'TemplateElement[value.raw=/font-size:\\s*\\d/]',
+    'Literal[value=/font-size:\\s*\\d/]',
+  ].join(', '),
+  message: 'Take the size from Fonts.sizes (src/ui/theme/fonts.ts).',
+};
+
+/**
+ * The files that may write font sizes as figures: the theme, which holds the type scale, and the
+ * tests, which check the figures drawn.
+ */
+export const fontSizeFigureFiles = [
+  'src/ui/theme/**/*.{ts,tsx}',
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*.testing.{ts,tsx}',
+];
+
+/** The rule's options for those files outside src/platform. */
+export const fontSizeFigureRestrictedSyntax = [...srcRestrictedSyntax, noPlatformOS];
+
+/** The rule's options for src/ files outside src/platform, the theme and the tests. */
+export const appRestrictedSyntax = [...fontSizeFigureRestrictedSyntax, noRawFontSize];
 
 /** The files of reducers and of the late pieces they read. */
 export const reducerFiles = [

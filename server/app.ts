@@ -186,7 +186,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerAccountRoutes(app, accounts);
   registerSignInRoutes(app, {
     accounts,
-    fixturesDir,
     now,
     outbox,
     rateLimit:

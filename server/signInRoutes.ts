@@ -7,12 +7,10 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { EmailValidator } from '../src/account/emailValidator';
-import { isPasswordValid, type PasswordRules } from '../src/account/passwordRules';
 import { isRecord } from '../src/platform/shared/isRecord';
 import { type Accounts, normalEmail, type SessionCredentials } from './accounts';
 import { CONTROL_PREFIX } from './control';
-import { readFixture } from './fixtures';
+import { isEmailAddress, meetsPasswordRules } from './credentialRules';
 import type { Mail, Outbox } from './outbox';
 import { answeringBadRequests } from './readerRoute';
 import { badRequest, foreignRequestRefusal, queryOf, sendError } from './requests';
@@ -77,7 +75,6 @@ export const DEFAULT_DEMO_READER: DemoReader = Object.freeze({
 
 export type SignInRouteOptions = {
   accounts: Accounts;
-  fixturesDir: string;
   now: () => number;
   outbox: Outbox;
   rateLimit: RateLimitSetting;
@@ -108,7 +105,7 @@ function optionalText(record: Body, name: string): string | undefined {
 function email(record: Body, name = 'email'): string {
   const value = record[name];
   const trimmed = typeof value === 'string' ? value.trim() : '';
-  if (trimmed.length > MAX_EMAIL_LENGTH || !EmailValidator.check(trimmed)) {
+  if (trimmed.length > MAX_EMAIL_LENGTH || !isEmailAddress(trimmed)) {
     throw new BadRequest(`\`${name}\` must be an e-mail address`);
   }
   return trimmed;
@@ -146,7 +143,7 @@ export function registerSignInRoutes(app: FastifyInstance, options: SignInRouteO
 }
 
 function addSignInRoutes(scope: FastifyInstance, options: SignInRouteOptions): void {
-  const { accounts, fixturesDir, now, outbox } = options;
+  const { accounts, now, outbox } = options;
   const resetLinks = new OneTimeSecrets<{ userId: string; keyName: string }>({
     lifetimeMs: RESET_LINK_LIFETIME,
     now,
@@ -168,18 +165,9 @@ function addSignInRoutes(scope: FastifyInstance, options: SignInRouteOptions): v
   const send = (mail: Omit<Mail, 'sentAt'>) =>
     outbox.send({ ...mail, to: normalEmail(mail.to), sentAt: now() });
 
-  const readRules = async (): Promise<PasswordRules | null> => {
-    const document = await readFixture(fixturesDir, PASSWORD_RULES_PATH);
-    if (document === null) return null;
-    try {
-      return JSON.parse(document.body.toString('utf8')) as PasswordRules;
-    } catch {
-      return null;
-    }
-  };
   /** A 400 unless the password meets the rules the app is sent. */
-  const checkRules = async (newPassword: string) => {
-    if (!isPasswordValid(newPassword, await readRules())) throw new BadRequest(PASSWORD_RULES_NOT_MET);
+  const checkRules = (newPassword: string) => {
+    if (!meetsPasswordRules(newPassword)) throw new BadRequest(PASSWORD_RULES_NOT_MET);
   };
   const signedIn = (credentials: SessionCredentials | null): SessionCredentials => {
     if (credentials === null) throw new BadRequest(INCORRECT_CREDENTIALS);
@@ -234,7 +222,7 @@ function addSignInRoutes(scope: FastifyInstance, options: SignInRouteOptions): v
     const address = email(info);
     const newPassword = password(info, 'password');
     const validationKey = queryOf(request).get('resetPasswordKey') ?? '';
-    await checkRules(newPassword);
+    checkRules(newPassword);
     const userId = accounts.accountIdByEmail(address);
     if (userId === null || activationLinks.redeem(normalEmail(address), validationKey) === null) {
       throw new BadRequest(LINK_NOT_VALID);
@@ -254,7 +242,7 @@ function addSignInRoutes(scope: FastifyInstance, options: SignInRouteOptions): v
       let newPassword: string;
       try {
         newPassword = password(recordBody(request), 'newPassword');
-        await checkRules(newPassword);
+        checkRules(newPassword);
       } catch (error) {
         if (error instanceof BadRequest) return badRequest(reply, error.message);
         throw error;
@@ -291,7 +279,7 @@ function addSignInRoutes(scope: FastifyInstance, options: SignInRouteOptions): v
     const newPassword = password(body, 'newPassword');
     const token = text(body, 'resetPasswordToken', MAX_SECRET_LENGTH);
     const validationKey = text(body, 'resetPasswordKey', MAX_SECRET_LENGTH);
-    await checkRules(newPassword);
+    checkRules(newPassword);
     const link = resetLinks.redeem(secretName(token), token);
     if (link === null || link.keyName !== secretName(validationKey)) throw new BadRequest(LINK_NOT_VALID);
     if (!(await accounts.setPassword(link.userId, newPassword))) throw new BadRequest(LINK_NOT_VALID);

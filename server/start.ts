@@ -1,7 +1,7 @@
 import { isIP } from 'node:net';
 
-import { EmailValidator } from '../src/account/emailValidator';
 import { buildServer } from './app';
+import { isEmailAddress } from './credentialRules';
 import { DEFAULT_MAX_READERS } from './readers';
 import { DEFAULT_DEMO_READER, type DemoReader } from './signInRoutes';
 
@@ -37,7 +37,7 @@ if ((demoEmail === undefined) !== (demoPassword === undefined)) {
   console.error('DEMO_READER_EMAIL and DEMO_READER_PASSWORD are set together or not at all');
   process.exit(1);
 }
-if (demoEmail !== undefined && !EmailValidator.check(demoEmail)) {
+if (demoEmail !== undefined && !isEmailAddress(demoEmail)) {
   console.error(`DEMO_READER_EMAIL must be an e-mail address, not ${demoEmail}`);
   process.exit(1);
 }

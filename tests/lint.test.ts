@@ -5,6 +5,9 @@ import tseslint from 'typescript-eslint';
 
 import { FEATURE_RANKING, layers } from '../eslint/layers.js';
 import {
+  appRestrictedSyntax,
+  fontSizeFigureFiles,
+  fontSizeFigureRestrictedSyntax,
   reducerFiles,
   reducerRestrictedSyntax,
   sharedIsRecordFile,
@@ -19,6 +22,7 @@ const PLATFORM_TO_CORE = 'platform may import only platform, not core.';
 const ARTICLE_BY_INDEX = "Import the feature 'article' through its index ('@/article').";
 const SHARED_IS_RECORD = "Import isRecord from '@/platform/shared/isRecord'.";
 const OWN_MODULE_MOCK = 'Pass a fake or the piece in instead of mocking our own module.';
+const RAW_FONT_SIZE = 'Take the size from Fonts.sizes (src/ui/theme/fonts.ts).';
 const REDUCER_LET =
   "A reducer file keeps no module-level let: code that loads late installs its part through '@/core/store/lazy'.";
 // The fixtures' own ranking: the article below the feed.
@@ -74,6 +78,14 @@ const cases: Array<{ file: string; expected: string[] }> = [
   { file: 'src/feed/ownModuleMock.ts', expected: [OWN_MODULE_MOCK, OWN_MODULE_MOCK, OWN_MODULE_MOCK] },
   // A slot a chunk fills would make the reducer answer by load order; a `let` inside a function is fine.
   { file: 'src/feed/reducers/moduleLet.ts', expected: [REDUCER_LET] },
+  // A figure in a styled template, a style, a page of HTML and a prop; the table's names pass.
+  {
+    file: 'src/feed/rawFontSize.tsx',
+    expected: [RAW_FONT_SIZE, RAW_FONT_SIZE, RAW_FONT_SIZE, RAW_FONT_SIZE],
+  },
+  // The theme holds the scale and a test helper checks the figure drawn.
+  { file: 'src/ui/theme/fonts.ts', expected: [] },
+  { file: 'src/feed/rawFontSize.testing.ts', expected: [] },
   // The shared definition itself is the one place the name may be declared.
   { file: 'src/platform/shared/isRecord.ts', expected: [] },
 ];
@@ -84,15 +96,25 @@ async function lintFixtures() {
     overrideConfigFile: true,
     overrideConfig: [
       {
-        files: ['src/**/*.ts'],
+        files: ['src/**/*.{ts,tsx}'],
         languageOptions: { parser: tseslint.parser },
         plugins: { layers },
         rules: { 'layers/direction': ['error', { features: FIXTURE_RANKING }] },
       },
       {
-        files: ['src/**/*.ts'],
+        files: ['src/**/*.{ts,tsx}'],
         ignores: [sharedIsRecordFile],
         rules: { 'no-restricted-syntax': srcRestrictedSyntax },
+      },
+      {
+        files: ['src/**/*.{ts,tsx}'],
+        ignores: ['src/platform/**'],
+        rules: { 'no-restricted-syntax': appRestrictedSyntax },
+      },
+      {
+        files: fontSizeFigureFiles,
+        ignores: ['src/platform/**'],
+        rules: { 'no-restricted-syntax': fontSizeFigureRestrictedSyntax },
       },
       { files: reducerFiles, rules: { 'no-restricted-syntax': reducerRestrictedSyntax } },
     ],

@@ -1,4 +1,4 @@
-import { getGDPRAndCCPAConsentParameters, isMediaAdRequired } from './placeholders';
+import { getGDPRAndCCPAConsentParameters, isMediaAdRequired } from './consentGates';
 
 const stateOf = (iab: Record<string, unknown>, ccpa: Record<string, unknown> = {}) => ({
   tcfv2: { gdprCMPMessageResolved: true, gdpr: { iab, vendorGrants: {} }, ccpa },

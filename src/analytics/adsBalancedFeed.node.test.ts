@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getAdsBalancedFeed } from './placeholders';
+import { getAdsBalancedFeed } from './feedAds';
 
 const card = (id: string) => ({ id, card: 'video' });
 const ad = (after: number) => ({ adType: 'AdDfpBanner', headlineInsertAfter: after });

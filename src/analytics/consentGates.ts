@@ -4,7 +4,7 @@ import { getPersonalizationParams, type PersonalizationConsentGatesApi } from '@
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { isTarvexRequiredOptIn, isTcfv2UserConsentReady } from './selectors';
-import type { Tcfv2State } from './types';
+import { DEFAULT_CCPA_CONSENT_STRING, type Tcfv2State } from './types';
 
 type StateWithTcfv2 = { tcfv2?: Partial<Tcfv2State> | null };
 
@@ -95,3 +95,36 @@ function hasVendorConsent(state: StateWithTcfv2, vendorId: string, purposeId: st
 /** Whether the reader's consent covers the video quality-of-service vendor for the functional purpose. */
 export const isYouboraOptIn = (state: StateWithTcfv2): boolean =>
   hasVendorConsent(state, YOUBORA_VENDOR_ID, TARVEX_FUNCTIONAL_PURPOSE_ID);
+
+/** Audio plays without a preroll: only video entries need an ad. */
+export const isMediaAdRequired = (
+  params: { media?: { isAudio?: unknown } | null } | null | undefined,
+): boolean => params?.media?.isAudio !== true;
+
+const iabOf = (state: StateWithTcfv2) => (isRecord(state.tcfv2?.gdpr?.iab) ? state.tcfv2.gdpr.iab : {});
+
+// GDPR counts as applying until the consent platform says it does not.
+const getDoesGDPRApply = (state: StateWithTcfv2) => {
+  const applies = iabOf(state).IABTCF_gdprApplies;
+  return !(applies === 0 || applies === '0');
+};
+
+const getIABConsentString = (state: StateWithTcfv2) => {
+  const tcString = iabOf(state).IABTCF_TCString;
+  return typeof tcString === 'string' ? tcString : '';
+};
+
+const getCCPAConsentString = (state: StateWithTcfv2) => {
+  const usp = state.tcfv2?.ccpa?.uspstring;
+  return typeof usp === 'string' && usp !== '' ? usp : DEFAULT_CCPA_CONSENT_STRING;
+};
+
+/** The consent values sent with ad requests; the same record while the consent data are unchanged. */
+export const getGDPRAndCCPAConsentParameters = createSelector(
+  [getDoesGDPRApply, getIABConsentString, getCCPAConsentString],
+  (applies, tcString, usPrivacy) => ({
+    gdpr: applies ? '1' : '0',
+    gdpr_consent: tcString,
+    us_privacy: usPrivacy,
+  }),
+);

@@ -34,11 +34,7 @@ export {
   espSaga,
   fetchEspConfig,
   fetchLotameAudienceData,
-  getAdsBalancedFeed,
-  getGDPRAndCCPAConsentParameters,
-  getLayoutOnLayoutAdContainer,
   idfaSaga,
-  isMediaAdRequired,
   kisaSaga,
   lotameSaga,
   setAdParamsReducer,
@@ -47,6 +43,8 @@ export {
 export { type ArrayAdItem, injectAdsIntoArrayContent } from './arrayAds';
 export {
   allowInjectBannerAdsIntoFeedResponse,
+  getAdsBalancedFeed,
+  getLayoutOnLayoutAdContainer,
   getSectionAdsWithExtra,
   injectSectionAdsIntoFeedReponse,
   type SectionAds,
@@ -54,7 +52,9 @@ export {
 export { youboraReducer } from './reducers/youbora';
 export { youboraSaga } from './youboraSaga';
 export {
+  getGDPRAndCCPAConsentParameters,
   getGDPRPersonalizationParams,
+  isMediaAdRequired,
   isPersonalizedAdsOptIn,
   isTarvexPersonalizationOptIn,
   personalizationConsentGates,

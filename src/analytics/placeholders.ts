@@ -1,5 +1,4 @@
 import type { Middleware } from 'redux';
-import { createSelector } from 'reselect';
 
 import type { Services } from '@/core/services/types';
 import {
@@ -8,15 +7,8 @@ import {
   placeholderReducer,
   placeholderStep,
 } from '@/core/store/placeholders';
-import { isRecord } from '@/platform/shared/isRecord';
 
-import {
-  type AnalyticsState,
-  DEFAULT_CCPA_CONSENT_STRING,
-  type EspState,
-  type SetAdParamsState,
-  type Tcfv2State,
-} from './types';
+import type { AnalyticsState, EspState, SetAdParamsState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
@@ -80,97 +72,3 @@ export const kisaSaga = idleSaga();
 
 /** The consent-ready link of the chain. */
 export const consentReadyMiddleware = (_services: Services): Middleware => passThroughMiddleware();
-
-// Ads
-
-/** Audio plays without a preroll: only video entries need an ad. */
-export const isMediaAdRequired = (
-  params: { media?: { isAudio?: unknown } | null } | null | undefined,
-): boolean => params?.media?.isAudio !== true;
-
-type StateWithTcfv2 = { tcfv2?: Partial<Tcfv2State> | null };
-
-const iabOf = (state: StateWithTcfv2) => (isRecord(state.tcfv2?.gdpr?.iab) ? state.tcfv2.gdpr.iab : {});
-
-// GDPR counts as applying until the consent platform says it does not.
-const getDoesGDPRApply = (state: StateWithTcfv2) => {
-  const applies = iabOf(state).IABTCF_gdprApplies;
-  return !(applies === 0 || applies === '0');
-};
-
-const getIABConsentString = (state: StateWithTcfv2) => {
-  const tcString = iabOf(state).IABTCF_TCString;
-  return typeof tcString === 'string' ? tcString : '';
-};
-
-const getCCPAConsentString = (state: StateWithTcfv2) => {
-  const usp = state.tcfv2?.ccpa?.uspstring;
-  return typeof usp === 'string' && usp !== '' ? usp : DEFAULT_CCPA_CONSENT_STRING;
-};
-
-/** The consent values sent with ad requests; the same record while the consent data are unchanged. */
-export const getGDPRAndCCPAConsentParameters = createSelector(
-  [getDoesGDPRApply, getIABConsentString, getCCPAConsentString],
-  (applies, tcString, usPrivacy) => ({
-    gdpr: applies ? '1' : '0',
-    gdpr_consent: tcString,
-    us_privacy: usPrivacy,
-  }),
-);
-
-const BANNER_AD_TYPE = 'AdDfpBanner';
-
-const isBannerAd = (item: unknown) => isRecord(item) && item.adType === BANNER_AD_TYPE;
-
-const fillers = { made: 0 };
-// A random UUID where the platform offers one; a counter keeps ids unique where it does not.
-const freshFillerId = () =>
-  globalThis.crypto?.randomUUID?.() ?? `filler-${Date.now().toString(36)}-${(fillers.made += 1)}`;
-
-/**
- * A feed laid out for a grid of `numColumns`: unchanged unless there are two columns; then every
- * banner ad starts a row and is followed by an empty filler (`{ id }` alone), so it has its row to
- * itself. An ad that would fall in the right column changes places with the card after it; with no
- * card after it, a filler closes the row first.
- */
-export function getAdsBalancedFeed<T>(
-  feed: readonly T[] | null | undefined,
-  numColumns: number,
-  makeId: () => string = freshFillerId,
-): Array<T | { id: string }> {
-  if (!Array.isArray(feed)) return [];
-  if (feed.length === 0 || numColumns !== 2) return feed as T[];
-  const balanced: Array<T | { id: string }> = [];
-  for (let index = 0; index < feed.length; index += 1) {
-    const item = feed[index];
-    if (!isBannerAd(item)) {
-      balanced.push(item);
-      continue;
-    }
-    if (balanced.length % 2 === 1) {
-      const next = feed[index + 1];
-      if (index + 1 < feed.length && !isBannerAd(next)) {
-        balanced.push(next);
-        index += 1;
-      } else {
-        balanced.push({ id: makeId() });
-      }
-    }
-    balanced.push(item, { id: makeId() });
-  }
-  return balanced;
-}
-
-/** The laid-out size of a screen that hosts banner ads; its ads keep their own size until ads resize. */
-export const getLayoutOnLayoutAdContainer = (
-  _host: unknown,
-  event: { nativeEvent: { layout: { width: number; height: number } } },
-): { width: number; height: number } => {
-  const { width, height } = event.nativeEvent.layout;
-  return { width, height };
-};
-
-// Creators and selectors
-
-export { viewKISAModal } from './actions';
-export { getCCPAParams, getKISAShouldShowProfile, getScreenURL } from './selectors';

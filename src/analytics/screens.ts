@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { KISAModal, ScreenTable } from '@/navigation';
 
-import { loadKISAModalScreen } from './components/loadKISAModalScreen';
+import { loadKISAModalScreen } from './screens/loadKISAModalScreen';
 
 // The route's name is written out, checked against the navigation's own: a value import of the
 // route names would load the navigation frame with this lowest feature, also where no view is drawn.

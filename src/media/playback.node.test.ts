@@ -1,4 +1,4 @@
-import { isPlayableUrl } from './playback';
+import { getUpdatedMediaPlaybackWithURL, isPlayableUrl } from './playback';
 
 describe('isPlayableUrl', () => {
   it.each([
@@ -24,5 +24,51 @@ describe('isPlayableUrl', () => {
     { name: 'no text', url: 42, expected: false },
   ])('$name: $expected', ({ url, expected }) => {
     expect(isPlayableUrl(url)).toBe(expected);
+  });
+});
+
+const a = { cdnName: 'a', weight: 30, wifi: 'https://a/w.m3u8', threeG: 'https://a/3.m3u8' };
+const b = { cdnName: 'b', weight: 70, wifi: 'https://b/w.m3u8', threeG: 'https://b/3.m3u8' };
+
+describe('getUpdatedMediaPlaybackWithURL', () => {
+  it.each([
+    {
+      name: 'plain text',
+      playback: 'https://x/v.mp4',
+      type: 'wifi',
+      expected: { url: 'https://x/v.mp4', connection: 'unknown', cdnName: 'unknown' },
+    },
+    { name: 'wifi', playback: a, type: 'wifi', expected: { ...a, url: a.wifi, connection: 'wifi' } },
+    {
+      name: 'cellular is threeG',
+      playback: a,
+      type: 'cellular',
+      expected: { ...a, url: a.threeG, connection: 'threeG' },
+    },
+    {
+      name: 'falls back to the other class',
+      playback: { wifi: '/w' },
+      type: 'cellular',
+      expected: { wifi: '/w', url: '/w', connection: 'wifi' },
+    },
+    { name: 'neither class', playback: { cdnName: 'x' }, type: 'wifi', expected: null },
+    { name: 'no playback', playback: null, type: 'wifi', expected: null },
+  ])('picks the connection URL: $name', ({ playback, type, expected }) => {
+    expect(getUpdatedMediaPlaybackWithURL({ playback }, type, 0.5)).toEqual(expected);
+  });
+
+  it('lays the weighted stream over the playback, then takes the connection URL', () => {
+    const media = { playback: { wifi: 'https://default/w', drm: false, streams: [a, b] } };
+    expect(getUpdatedMediaPlaybackWithURL(media, 'wifi', 0.5)).toEqual({
+      ...media.playback,
+      ...b,
+      url: b.wifi,
+      connection: 'wifi',
+    });
+  });
+
+  it('uses the playback as it is without streams, and answers null without one', () => {
+    expect(getUpdatedMediaPlaybackWithURL({ playback: { threeG: '/t' } }, 'wifi', 0.5)?.url).toBe('/t');
+    expect(getUpdatedMediaPlaybackWithURL({}, 'wifi', 0.5)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { type AppSizeClass, AppSizeClasses } from '@/ui/theme/dimensions';
+import { Fonts } from '@/ui/theme/fonts';
 
 import { NEWS_WALLET_NUMBER_OF_ARTICLES } from './types';
 
@@ -50,23 +51,23 @@ const metrics = (fontSize: number, lineHeight: number, letterSpacing = 0): TextM
 });
 
 const IOS_TEXT = {
-  carouselTitle: metrics(18, 20),
-  carouselSubtitle: metrics(14, 16),
-  storyTitle: metrics(14, 16),
-  footer: metrics(14, 16),
-  cardTitle: { ...metrics(16, 16), marginTop: 8 },
-  cardDescription: { ...metrics(14, 18), marginTop: 3 },
-  cardButton: { width: 98, height: 28, marginTop: 18, marginBottom: 10, fontSize: 14 },
+  carouselTitle: metrics(Fonts.sizes.s_18, 20),
+  carouselSubtitle: metrics(Fonts.sizes.s_14, 16),
+  storyTitle: metrics(Fonts.sizes.s_14, 16),
+  footer: metrics(Fonts.sizes.s_14, 16),
+  cardTitle: { ...metrics(Fonts.sizes.s_16, 16), marginTop: 8 },
+  cardDescription: { ...metrics(Fonts.sizes.s_14, 18), marginTop: 3 },
+  cardButton: { width: 98, height: 28, marginTop: 18, marginBottom: 10, fontSize: Fonts.sizes.s_14 },
 };
 
 const ANDROID_TEXT = {
-  carouselTitle: metrics(19, 22, 0.2),
-  carouselSubtitle: metrics(15, 18, 0.1),
-  storyTitle: metrics(15, 17, 0.1),
-  footer: metrics(15, 17, 0.1),
-  cardTitle: { ...metrics(17, 17), marginTop: 9 },
-  cardDescription: { ...metrics(15, 19), marginTop: 3 },
-  cardButton: { width: 98, height: 28, marginTop: 19, marginBottom: 11, fontSize: 15 },
+  carouselTitle: metrics(Fonts.sizes.s_19, 22, 0.2),
+  carouselSubtitle: metrics(Fonts.sizes.s_15, 18, 0.1),
+  storyTitle: metrics(Fonts.sizes.s_15, 17, 0.1),
+  footer: metrics(Fonts.sizes.s_15, 17, 0.1),
+  cardTitle: { ...metrics(Fonts.sizes.s_17, 17), marginTop: 9 },
+  cardDescription: { ...metrics(Fonts.sizes.s_15, 19), marginTop: 3 },
+  cardButton: { width: 98, height: 28, marginTop: 19, marginBottom: 11, fontSize: Fonts.sizes.s_15 },
 };
 
 const TABLET_FOOTER_HEIGHT = 26;

@@ -1,3 +1,2 @@
-// The screen families by route name, for the app's navigators: the in-app web page, the image zoom
-// and the menu.
+// The screen families by route name, for the app's navigators: the menu and the settings.
 export { SCREEN_FAMILY_SCREENS } from './screens';

@@ -1,17 +1,6 @@
 import {
-  AttributionsModal,
-  DeleteAccountFallback,
-  ExternalModalPage,
-  ExternalPage,
-  FAQ,
-  InteractiveImage,
-  InteractivePage,
-  KoreanPrivacyPolicyModal,
   MenuCard,
   MoreWatchlists,
-  NewsletterSubscriptionsSampleUrl,
-  PrivacyPolicy,
-  PrivacyPolicyModal,
   type ScreenTable,
   Settings,
   SettingsAppDetails,
@@ -24,13 +13,9 @@ import {
   SettingsSelectTextSize,
   SettingsSelectTVRegion,
   SettingsUserProfile,
-  TermsOfService,
-  TermsOfServiceModal,
   TopicsList,
 } from '@/navigation';
 
-import { loadExternalPageScreen } from './ExternalPage/loadExternalPageScreen';
-import { loadInteractiveImageScreen } from './InteractiveImage/loadInteractiveImageScreen';
 import { loadMenuScreen, loadMoreWatchlistsScreen } from './Menu/loadMenuScreen';
 import {
   loadSettingsPageScreen,
@@ -44,25 +29,11 @@ import {
 } from './settings/loadSettingsScreens';
 
 /**
- * The screen families by route name, for the app's navigators. Links, external items, interactive
- * stories, the legal and help pages, a newsletter's sample and the account deletion fallback all
- * open in the one in-app web page; the menu draws every feature's destinations, and the settings
- * reach the account, the analytics and every setting's owner, so they sit here, above them all.
+ * The screen families by route name, for the app's navigators. The menu draws every feature's
+ * destinations, and the settings reach the account, the analytics and every setting's owner, so
+ * they sit here, above them all.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
-  [ExternalPage]: loadExternalPageScreen,
-  [InteractivePage]: loadExternalPageScreen,
-  [TermsOfService]: loadExternalPageScreen,
-  [FAQ]: loadExternalPageScreen,
-  [PrivacyPolicy]: loadExternalPageScreen,
-  [NewsletterSubscriptionsSampleUrl]: loadExternalPageScreen,
-  [DeleteAccountFallback]: loadExternalPageScreen,
-  [TermsOfServiceModal]: loadExternalPageScreen,
-  [PrivacyPolicyModal]: loadExternalPageScreen,
-  [KoreanPrivacyPolicyModal]: loadExternalPageScreen,
-  [AttributionsModal]: loadExternalPageScreen,
-  [ExternalModalPage]: loadExternalPageScreen,
-  [InteractiveImage]: loadInteractiveImageScreen,
   [MenuCard]: loadMenuScreen,
   [MoreWatchlists]: loadMoreWatchlistsScreen,
   [Settings]: loadSettingsScreen,

@@ -62,7 +62,7 @@ type State = Parameters<typeof getDimensionsState>[0] & Parameters<typeof getAcc
 
 const Title = styled.Text<{ $color: string }>(({ $color }) => ({
   fontFamily: Fonts.families.web75Bold,
-  fontSize: 18,
+  fontSize: Fonts.sizes.s_18,
   lineHeight: 24,
   color: $color,
   marginBottom: 16,
@@ -70,7 +70,7 @@ const Title = styled.Text<{ $color: string }>(({ $color }) => ({
 
 const Body = styled.Text<{ $color: string }>(({ $color }) => ({
   fontFamily: Fonts.families.web55Roman,
-  fontSize: 18,
+  fontSize: Fonts.sizes.s_18,
   lineHeight: 26,
   color: $color,
   marginBottom: 20,
@@ -78,7 +78,7 @@ const Body = styled.Text<{ $color: string }>(({ $color }) => ({
 
 const Label = styled.Text<{ $color: string }>(({ $color }) => ({
   fontFamily: Fonts.families.web75Bold,
-  fontSize: 16,
+  fontSize: Fonts.sizes.s_16,
   color: $color,
   marginBottom: 8,
 }));
@@ -107,7 +107,7 @@ function AccountDeletionButton({
     <View style={styles.buttonRow}>
       <BorderedButton
         text={text}
-        fontSize={16}
+        fontSize={Fonts.sizes.s_16}
         font={Fonts.families.web75Bold}
         borderColor={colours.border}
         backgroundColor={colours.fill}
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderWidth: 1,
     paddingHorizontal: 12,
-    fontSize: 16,
+    fontSize: Fonts.sizes.s_16,
     fontFamily: Fonts.families.web55Roman,
   },
 });

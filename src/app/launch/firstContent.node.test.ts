@@ -4,7 +4,7 @@ import { appLaunch, didRenderContent } from '@/core/startup/launch';
 import { createFakeConsentPlatform } from '@/platform/CMP/fake';
 
 import { whenFirstContentDrawn } from './firstContent';
-import { createLaunchTestStore } from './testStore';
+import { createLaunchTestStore } from './launchStore.testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -13,7 +13,7 @@ import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
 
 import { userSettingsInitialState } from '@/notifications';
 
-import { createLaunchTestStore } from './testStore';
+import { createLaunchTestStore } from './launchStore.testing';
 
 const remoteConfigWith = (values: Record<string, string>): RemoteConfigApi => ({
   getString: async (key) => values[key] ?? '',

@@ -23,7 +23,7 @@ import { devModeInitialState } from '@/devmode';
 import { userSettingsInitialState } from '@/notifications';
 
 import { navigateCMPMessage, startLoadCMPMessagePromise } from './actions';
-import { createLaunchTestStore, type LaunchTestState } from './testStore';
+import { createLaunchTestStore, type LaunchTestState } from './launchStore.testing';
 
 const RESOLVED = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CMP_MESSAGE_RESOLVED';
 const GDPR_READY = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CONSENT_READY';

@@ -10,7 +10,7 @@ import { accessibilityReducer } from '@/ui/accessibility';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsChange, dimensionsReducer } from '@/ui/theme/dimensions';
 
-import { BookmarkBarButton } from '@/article';
+import { ARTICLE_SCREENS, BookmarkBarButton } from '@/article';
 import { IconTextBarButton, SearchBarButton } from '@/navigation';
 import { SCREEN_FAMILY_SCREENS } from '@/screens';
 
@@ -73,7 +73,7 @@ describe('MenuCardStackNavigator', () => {
   beforeAll(async () => {
     await Promise.all([
       SCREEN_FAMILY_SCREENS.MenuCard?.(),
-      SCREEN_FAMILY_SCREENS.FAQ?.(),
+      ARTICLE_SCREENS.FAQ?.(),
       SCREEN_FAMILY_SCREENS.Settings?.(),
     ]);
   }, 30_000);

@@ -2,7 +2,7 @@ import {
   DEFAULT_RECOMMENDATIONS_STORY_CONFIG,
   RECOMMENDATIONS_STORY_CONFIG_KEY,
 } from '@/core/config/remoteConfig';
-import { makeState } from '@/core/config/urls/testState';
+import { makeState } from '@/core/config/urls/urlState.testing';
 import type { RemoteConfigApi } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { describe, expect, it } from 'vitest';
 
-import { makeState } from '@/core/config/urls/testState';
+import { makeState } from '@/core/config/urls/urlState.testing';
 import type { FeedStory } from '@/core/story';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';

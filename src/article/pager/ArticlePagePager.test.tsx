@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { makeState } from '@/core/config/urls/testState';
+import { makeState } from '@/core/config/urls/urlState.testing';
 import type { FeedStory } from '@/core/story';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeInterstitialAd } from '@/platform/InterstitialAd/fake';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { getStoryURL } from '@/core/config/urls';
-import { CDN, makeState } from '@/core/config/urls/testState';
+import { CDN, makeState } from '@/core/config/urls/urlState.testing';
 import type { FeedStory } from '@/core/story';
 
 import { shouldRequestInterstitial } from '../story/interstitial';

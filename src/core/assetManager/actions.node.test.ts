@@ -18,10 +18,10 @@ import {
   ASSETMANAGER_SELECT_REMOTE_BUNDLE_COMPLETE,
   ASSETMANAGER_SELECT_REMOTE_BUNDLE_FAILED,
 } from './actionTypes';
+import { createHarness, makeSigningKeys, STORE_BASE } from './assetManagerHarness.testing';
 import { type BundleTrust, sha256Hex } from './bundleVerification';
 import { loadBundleDeterminedByRemoteConfig } from './determineBundle';
 import { getAssetManagerBucket, getAssetManagerManifest } from './selectors';
-import { createHarness, makeSigningKeys, STORE_BASE } from './testHarness';
 import type { ManifestEntry } from './types';
 
 const ANDROID = { app: 'Wrenfold-Android', checksum: 'a1', path: 'bundles/a1.js' };

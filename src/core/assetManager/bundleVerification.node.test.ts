@@ -1,5 +1,5 @@
+import { makeSigningKeys, STORE_BASE } from './assetManagerHarness.testing';
 import { isUnderStoreBase, resolveStoreBase, verifyBundle } from './bundleVerification';
-import { makeSigningKeys, STORE_BASE } from './testHarness';
 
 describe('resolveStoreBase', () => {
   it.each([

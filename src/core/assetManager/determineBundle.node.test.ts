@@ -10,10 +10,15 @@ import {
   ASSETMANAGER_DETERMINE_BUNDLE_FAILED,
   ASSETMANAGER_DETERMINE_BUNDLE_START,
 } from './actionTypes';
+import {
+  createHarness,
+  type HarnessOptions,
+  makeSigningKeys,
+  STORE_BASE,
+} from './assetManagerHarness.testing';
 import type { BundleSettings } from './bundleSettings';
 import { type BundleTrust, sha256Hex } from './bundleVerification';
 import { loadBundleDeterminedByRemoteConfig } from './determineBundle';
-import { createHarness, type HarnessOptions, makeSigningKeys, STORE_BASE } from './testHarness';
 import type { ManifestEntry } from './types';
 
 const NAME = 'index.android.bundle';

@@ -11,8 +11,8 @@ import {
   ASSETMANAGER_INIT_START,
   ASSETMANAGER_INITIALIZE_ASSETMANAGER_SAGA_DONE,
 } from './actionTypes';
+import { createHarness } from './assetManagerHarness.testing';
 import { initializeAssetManagerSaga } from './sagas';
-import { createHarness } from './testHarness';
 
 const SIGNALS = {
   remoteConfig: remoteConfigFetchComplete(),

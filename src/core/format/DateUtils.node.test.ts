@@ -2,7 +2,7 @@ import 'dayjs/locale/en-gb';
 
 import { dayjs } from './dateLibrary';
 import { DateUtils } from './DateUtils';
-import { at, pinClock } from './testClock';
+import { at, pinClock } from './pinnedClock.testing';
 
 const NOW = '2025-01-08 04:00:00';
 pinClock(NOW);

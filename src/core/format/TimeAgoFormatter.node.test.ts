@@ -1,4 +1,4 @@
-import { at, pinClock } from './testClock';
+import { at, pinClock } from './pinnedClock.testing';
 import { TimeAgoFormatter } from './TimeAgoFormatter';
 
 const NOW = '2025-01-08 04:00:00';

@@ -1,6 +1,6 @@
 import { clockTimeOf, formatClockTime, longDateTimeOf, monthDayOf } from './clockTexts';
 import { dayjs } from './dateLibrary';
-import { at, pinClock } from './testClock';
+import { at, pinClock } from './pinnedClock.testing';
 
 pinClock('2025-01-08 04:00:00');
 

@@ -1,5 +1,5 @@
+import { at, pinClock } from './pinnedClock.testing';
 import { formatDateToMonthDayYearTime, formatPublishedOrUpdated, formatStoryDate } from './storyDates';
-import { at, pinClock } from './testClock';
 
 pinClock('2025-01-08 04:00:00');
 

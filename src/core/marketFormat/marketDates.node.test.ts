@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { at, pinClock } from '@/core/format/testClock';
+import { at, pinClock } from '@/core/format/pinnedClock.testing';
 
 import {
   areOnSameDate,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { getStoryURLFromHref } from '@/core/config/urls';
-import { CDN, makeState } from '@/core/config/urls/testState';
+import { CDN, makeState } from '@/core/config/urls/urlState.testing';
 
 import { getPrefetchStoryUrl, isStoryPath, UnsafeStoryLinkError } from './prefetchUrls';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { makeState } from '@/core/config/urls/testState';
+import { makeState } from '@/core/config/urls/urlState.testing';
 import type { FetchResult, PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { setPlatformOSForTesting } from '@/platform/persona';

@@ -1,4 +1,4 @@
-import { CDN, makeState } from '@/core/config/urls/testState';
+import { CDN, makeState } from '@/core/config/urls/urlState.testing';
 import { NetworkError, NetworkErrorNames } from '@/core/net';
 import type { FetchResult, PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';

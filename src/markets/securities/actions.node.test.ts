@@ -1,4 +1,4 @@
-import { makeState } from '@/core/config/urls/testState';
+import { makeState } from '@/core/config/urls/urlState.testing';
 import type { FetchResult, PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { CDN, makeState } from '@/core/config/urls/testState';
+import { CDN, makeState } from '@/core/config/urls/urlState.testing';
 
 import { fetchExtraPlaylistMedia, fetchLiveSchedule, fetchMedia } from './mediaFetches';
 

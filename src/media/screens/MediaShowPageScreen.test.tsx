@@ -3,7 +3,7 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
-import { CDN, makeState } from '@/core/config/urls/testState';
+import { CDN, makeState } from '@/core/config/urls/urlState.testing';
 import type { PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { accessibilityReducer } from '@/ui/accessibility';

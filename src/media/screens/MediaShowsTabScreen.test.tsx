@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { makeState } from '@/core/config/urls/testState';
+import { makeState } from '@/core/config/urls/urlState.testing';
 import type { PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';

@@ -1,5 +1,5 @@
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
-import { CDN, makeState } from '@/core/config/urls/testState';
+import { CDN, makeState } from '@/core/config/urls/urlState.testing';
 import type { PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 

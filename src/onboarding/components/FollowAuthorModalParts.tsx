@@ -45,7 +45,7 @@ export const CloseContainerView = styled.View({ position: 'absolute', top: 0, ri
 export const ModalHeading = styled.Text(({ theme }) => ({
   textAlign: 'center',
   fontFamily: Fonts.families.web65Medium,
-  fontSize: 18,
+  fontSize: Fonts.sizes.s_18,
   color: theme.textColor,
   marginBottom: Metrics.verticalSpacerSmall,
 }));

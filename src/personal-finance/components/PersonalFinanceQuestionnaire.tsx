@@ -5,16 +5,16 @@ import { getPlatformOS, isWebBuild } from '@/platform/persona';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { configureLayoutAnimationNextEaseInEaseOut } from '@/ui/layout';
 import { Separator } from '@/ui/list';
-import { useTXTheme } from '@/ui/theme';
+import { Fonts, useTXTheme } from '@/ui/theme';
 
 import type { Questionnaire, UserResponses } from '../types';
 import { WidgetText } from './zuzeZedaroText';
 
 const AMBER = 'rgb(255, 187, 15)';
 const FOCUS_DELAY_MS = 1000;
-const QUESTION = { fontSize: 16, lineHeight: 18, letterSpacing: 0 };
-const RESPONSE = { fontSize: 14, lineHeight: 16, letterSpacing: 0 };
-const TOOLBAR = { fontSize: 12, lineHeight: 14, letterSpacing: 0 };
+const QUESTION = { fontSize: Fonts.sizes.s_16, lineHeight: 18, letterSpacing: 0 };
+const RESPONSE = { fontSize: Fonts.sizes.s_14, lineHeight: 16, letterSpacing: 0 };
+const TOOLBAR = { fontSize: Fonts.sizes.s_12, lineHeight: 14, letterSpacing: 0 };
 // A browser allows no selected state on a button: there a response row is a radio that is checked.
 const RESPONSE_ROLE = isWebBuild() ? 'radio' : 'button';
 const responseState = (selected: boolean) => (isWebBuild() ? { checked: selected } : { selected });

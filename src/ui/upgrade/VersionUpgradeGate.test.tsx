@@ -10,7 +10,10 @@ import {
   APP_UPGRADE_CONFIRM_PRESS,
   isUpgradeHandled,
 } from '@/core/startup/versionUpgrade';
-import { createFakeLinking, createVersionUpgradeTestStore } from '@/core/startup/versionUpgrade/testStore';
+import {
+  createFakeLinking,
+  createVersionUpgradeTestStore,
+} from '@/core/startup/versionUpgrade/versionUpgradeStore.testing';
 import type { FakeBundlePicker } from '@/platform/BundlePicker/fake';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import { FIRST_SCREEN_ID } from '@/platform/FirstScreen/index.web';

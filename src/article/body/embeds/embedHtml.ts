@@ -1,5 +1,6 @@
 import { Colors } from '@/ui/theme/colors';
 import { type ColorTheme, ColorThemes } from '@/ui/theme/colorThemes';
+import { Fonts } from '@/ui/theme/fonts';
 
 /** The kinds of HTML embed, told apart by the class their markup carries. */
 export const ArticleModuleTypes = Object.freeze({
@@ -42,10 +43,10 @@ export const headerWithFullWidthImageStyle =
 export const headerForTableViews =
   '<style>' +
   'table{width:100%;border-collapse:collapse;}' +
-  'tr:first-child{font-family:sans-serif;font-size:14px;color:#6d6d6d;text-transform:uppercase;}' +
+  `tr:first-child{font-family:sans-serif;font-size:${Fonts.sizes.s_14}px;color:#6d6d6d;text-transform:uppercase;}` +
   'tr:first-child th{border-bottom:2px solid #7f7f7f;}' +
   'tr:first-child th:first-child,tr:first-child th:last-child{text-align:left;}' +
-  `td{font-family:sans-serif;font-size:12px;color:${Colors.gray600};padding-top:10px;padding-bottom:10px;` +
+  `td{font-family:sans-serif;font-size:${Fonts.sizes.s_12}px;color:${Colors.gray600};padding-top:10px;padding-bottom:10px;` +
   'border-bottom:1px solid #ddd;text-align:center;}' +
   'td:last-child{text-align:right;}' +
   'td:first-child{text-align:left;}' +

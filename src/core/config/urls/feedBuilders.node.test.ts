@@ -11,8 +11,8 @@ import {
   getStoryURL,
   getStoryURLFromHref,
 } from './feedBuilders';
-import { CDN, DIRECT, makeState } from './testState';
 import type { UrlBuilderState } from './urlState';
+import { CDN, DIRECT, makeState } from './urlState.testing';
 
 const HOME_QUERY = '?indexBarSize=6&enable=merge,curationId,newsletter';
 const ovra = (config: Record<string, unknown>) => ({ config, evaluatedArticlesMap: {} });

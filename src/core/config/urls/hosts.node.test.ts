@@ -23,7 +23,7 @@ import {
   safeHref,
 } from './hosts';
 import { getPersonalizationUserInfoURL } from './serviceBuilders';
-import { CDN, COORDINATOR, DIRECT, makeState } from './testState';
+import { CDN, COORDINATOR, DIRECT, makeState } from './urlState.testing';
 
 const DEV_HOST = 'https://qa.mobapi.tarvex.com';
 

@@ -7,8 +7,8 @@ import {
   getMarketsSectionSecuritiesURL,
   toSortedParamList,
 } from './marketsBuilders';
-import { CDN, DIRECT, makeState } from './testState';
 import type { UrlBuilderState } from './urlState';
+import { CDN, DIRECT, makeState } from './urlState.testing';
 
 const COMPACT = `${CDN}/wssmobile/v1/security/ticker/compact?id=`;
 const FULL = `${CDN}/wssmobile/v1/security/ticker/full?id=`;

@@ -20,8 +20,8 @@ import {
   getTVShowsURL,
   getUniversalSearchURL,
 } from './mediaBuilders';
-import { CDN, makeState } from './testState';
 import type { UrlBuilderState } from './urlState';
+import { CDN, makeState } from './urlState.testing';
 
 const SCHEDULES = `${CDN}/wssmobile/v1/media`;
 

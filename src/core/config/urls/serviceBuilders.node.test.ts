@@ -19,7 +19,7 @@ import {
   getWebLookupPath,
   getWebLookupURL,
 } from './serviceBuilders';
-import { CDN, DIRECT, makeState } from './testState';
+import { CDN, DIRECT, makeState } from './urlState.testing';
 import { getZuzeZedaroStoriesURL } from './zuzeZedaroStoriesURL';
 
 const signedIn = { userLogin: { userCredentials: { userId: 'u1', userKey: 'k1', email: 'a+b@x.com' } } };

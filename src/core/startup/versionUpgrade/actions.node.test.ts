@@ -5,7 +5,7 @@ import { fetchAppUpgradeConfig, openExternalUrl, updateApp } from './actions';
 import { APP_UPGRADE_CONFIG_FETCH_FAILURE, APP_UPGRADE_CONFIG_FETCH_SUCCESS } from './actionTypes';
 import { getHasCheckedForUpgrade, getUpgradeConfig } from './selectors';
 import { type AppUpdateTarget, getAppStoreLink, getPlayStoreLink } from './storeLinks';
-import { createFakeLinking, createVersionUpgradeTestStore } from './testStore';
+import { createFakeLinking, createVersionUpgradeTestStore } from './versionUpgradeStore.testing';
 
 const RULES = { enabled: true, minSupportedVersionPostHardUpgrade: '10.0.0', message: 'Please update' };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
-import { CDN } from '@/core/config/urls/testState';
+import { CDN } from '@/core/config/urls/urlState.testing';
 
 import { NO_CHART_DATA_MESSAGE, QuoteFinancialsScreen } from './QuoteFinancialsScreen';
 import { renderQuoteTab } from './quoteTabScreen.testing';

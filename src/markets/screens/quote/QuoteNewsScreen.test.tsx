@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
-import { CDN } from '@/core/config/urls/testState';
+import { CDN } from '@/core/config/urls/urlState.testing';
 
 import { NEWS_LISTINGS_ITEM_PRESS, newsListingsReducer } from '@/news-listings';
 

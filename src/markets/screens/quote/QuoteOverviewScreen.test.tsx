@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeState } from '@/core/config/urls/testState';
+import { makeState } from '@/core/config/urls/urlState.testing';
 import type { FetchResult, PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeOrientation } from '@/platform/Orientation/fake';

@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { ReducersMapObject } from 'redux';
 
-import { makeState } from '@/core/config/urls/testState';
+import { makeState } from '@/core/config/urls/urlState.testing';
 import { CategoryId } from '@/core/marketFormat';
 import type { FetchResult, PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';

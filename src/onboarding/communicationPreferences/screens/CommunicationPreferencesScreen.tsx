@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 import { testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
-import { BaseText, Colors, Metrics, Title, useTXTheme } from '@/ui/theme';
+import { BaseText, Colors, Fonts, Metrics, Title, useTXTheme } from '@/ui/theme';
 
 import {
   dismissProgressHud,
@@ -136,8 +136,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   texts: { flex: 1, marginRight: 16 },
-  text: { fontSize: 15, lineHeight: 20 },
-  error: { marginTop: 6, fontSize: 14, lineHeight: 18 },
+  text: { fontSize: Fonts.sizes.s_15, lineHeight: 20 },
+  error: { marginTop: 6, fontSize: Fonts.sizes.s_14, lineHeight: 18 },
   track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
   thumb: {
     position: 'absolute',

@@ -121,9 +121,9 @@ export function AttributionsList({
 const styles = StyleSheet.create({
   list: { margin: 10 },
   entry: { marginTop: 16 },
-  line: { fontFamily: Fonts.families.web55Roman, fontSize: 15 },
+  line: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_15 },
   name: { fontWeight: '800' },
-  version: { fontSize: 13, fontStyle: 'italic' },
+  version: { fontSize: Fonts.sizes.s_13, fontStyle: 'italic' },
   // A link line tall enough to tap.
   link: { textDecorationLine: 'underline', lineHeight: 44 },
 });

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     marginTop: 50,
     textAlign: 'center',
     fontFamily: Fonts.families.web55Roman,
-    fontSize: 18,
+    fontSize: Fonts.sizes.s_18,
     fontWeight: '700',
   },
 });

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { AnyAction } from 'redux';
 
-import { makeState } from '@/core/config/urls/testState';
+import { makeState } from '@/core/config/urls/urlState.testing';
 import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { lightTheme, type ThemeContextValue, TXThemeContext } from '@/ui/theme';

@@ -17,9 +17,9 @@ import {
 } from '@/platform/WebView';
 import { Colors } from '@/ui/theme';
 
-import { ShareOrigins, startShare } from '@/article';
 import { screenEventEmitter, ScreenEvents } from '@/navigation';
 
+import { ShareOrigins, startShare } from '../../share/startShare';
 import { ExternalPageError } from './ExternalPageError';
 import {
   getExternalPageShareItem,
