@@ -7,8 +7,8 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { EmailValidator } from '../src/account/emailValidator';
-import { isPasswordValid, type PasswordRules } from '../src/account/passwordRules';
+import { EmailValidator } from '../src/account/signIn/emailValidator';
+import { isPasswordValid, type PasswordRules } from '../src/account/signIn/passwordRules';
 import { isRecord } from '../src/platform/shared/isRecord';
 import { type Accounts, normalEmail, type SessionCredentials } from './accounts';
 import { CONTROL_PREFIX } from './control';

@@ -1,6 +1,6 @@
 import { isIP } from 'node:net';
 
-import { EmailValidator } from '../src/account/emailValidator';
+import { EmailValidator } from '../src/account/signIn/emailValidator';
 import { buildServer } from './app';
 import { DEFAULT_MAX_READERS } from './readers';
 import { DEFAULT_DEMO_READER, type DemoReader } from './signInRoutes';

@@ -10,9 +10,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeAppsFlyer } from '@/platform/AppsFlyer/fake';
 
-import { navigateToRegistrationOrSignInWithSource, showSessionExpiredAlert } from './actions';
+import { userLogin2Reducer } from './profile/reducer';
 import { userLoginReducer } from './reducers/userLogin';
-import { userLogin2Reducer } from './reducers/userLogin2';
 import {
   createSessionExpiryState,
   type SessionExpiryActions,
@@ -20,7 +19,9 @@ import {
   userLogin2Saga,
   userLoginSaga,
 } from './sagas';
-import { logout } from './session';
+import { showSessionExpiredAlert } from './session/actions';
+import { logout } from './session/session';
+import { navigateToRegistrationOrSignInWithSource } from './signIn/signInNavigation';
 
 const LOGOUT_COMPLETE = 'wrenfold/redux/user/LOGOUT_COMPLETE';
 const LOGIN_COMPLETE = 'wrenfold/redux/user/LOGIN_COMPLETE';

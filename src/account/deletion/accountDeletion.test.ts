@@ -8,6 +8,9 @@ import type { Services } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 import type { FakeProgressHud } from '@/platform/ProgressHud/fake';
 
+import { TRACK_PRESS_CONFIRM_DELETE_ACCOUNT } from '../actionTypes';
+import { userLoginInitialState, userLoginReducer } from '../reducers/userLogin';
+import type { AccountDeletionState, UserCredentials } from '../types';
 import {
   accountDeletionInitialState,
   accountDeletionReducer,
@@ -30,9 +33,6 @@ import {
   isAllowedAccountDeletionLink,
   isDeleteConfirmed,
 } from './accountDeletionSelectors';
-import { TRACK_PRESS_CONFIRM_DELETE_ACCOUNT } from './actionTypes';
-import { userLoginInitialState, userLoginReducer } from './reducers/userLogin';
-import type { AccountDeletionState, UserCredentials } from './types';
 
 const READER: UserCredentials = {
   userId: 'u-1',

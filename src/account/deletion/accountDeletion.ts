@@ -1,8 +1,8 @@
 import type { Thunk } from '@/core/services/types';
 import { createLazySlice } from '@/core/store/lazy';
 
+import type { AccountDeletionConfig, AccountDeletionState } from '../types';
 import type * as CasesModule from './accountDeletionCases';
-import type { AccountDeletionConfig, AccountDeletionState } from './types';
 
 // The `accountDeletion` slice as the launch carries it: its initial state alone. Its cases
 // (accountDeletionCases.ts) come with the code that makes its actions, the configuration's reading

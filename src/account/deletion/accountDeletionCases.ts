@@ -5,8 +5,8 @@ import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import type { AccountDeletionConfig, AccountDeletionState } from '../types';
 import { installAccountDeletionReducer } from './accountDeletion';
-import type { AccountDeletionConfig, AccountDeletionState } from './types';
 
 // The `accountDeletion` slice's actions and cases, installed as this module loads: every module
 // that makes the slice's actions imports it. The configuration's reading is here too, so the

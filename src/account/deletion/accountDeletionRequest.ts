@@ -3,14 +3,14 @@ import { getCountryCode, type StateWithGeo } from '@/core/geo/selectors';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
+import { USER_LOGOUT_COMPLETE } from '../actionTypes';
+import { getUserLoginInfoFromState } from '../selectors';
+import { isSignedOutField } from '../session/credentialsManager';
+import { logout } from '../session/session';
+import type { UserLoginState } from '../types';
 import type { StateWithAccountDeletion } from './accountDeletion';
 import { INITIATE_ACTIONS } from './accountDeletionCases';
 import { trackPressConfirmDeleteAccount } from './actions';
-import { USER_LOGOUT_COMPLETE } from './actionTypes';
-import { isSignedOutField } from './credentialsManager';
-import { getUserLoginInfoFromState } from './selectors';
-import { logout } from './session';
-import type { UserLoginState } from './types';
 
 type DeletionState = StateWithAccountDeletion & { userLogin: UserLoginState } & StateWithGeo;
 

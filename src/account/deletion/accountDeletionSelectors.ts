@@ -1,9 +1,9 @@
 import { DEFAULT_USER_ACCOUNT_DELETION_CONFIG } from '@/core/config/remoteConfig/defaultRecords';
 import { isTarvexDomain } from '@/core/config/urls';
 
+import { isTarvexHalcorUser } from '../selectors';
+import type { AccountDeletionConfig, UserLoginState } from '../types';
 import { INITIAL_ACCOUNT_DELETION_CONFIG, type StateWithAccountDeletion } from './accountDeletion';
-import { isTarvexHalcorUser } from './selectors';
-import type { AccountDeletionConfig, UserLoginState } from './types';
 
 // What the deletion screens and the privacy settings read of the `accountDeletion` slice.
 

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_USER_PROFILE_DROPDOWN_ITEMS } from '@/core/config/remoteConfig/profileDropdownItems';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { userLogin2Reducer } from '../reducers/userLogin2';
 import { fetchUserProfileDropdownItemConfig } from '../startupSteps';
 import { buildDropdownConfigCollection } from './dropdownConfig';
 import { dropdownMaxHeight, sanitizeSelection } from './formRules';
+import { userLogin2Reducer } from './reducer';
 import { getUserProfileDropdownConfig } from './selectors';
 
 const TITLES = [{ label: 'Chief Executive', value: 'CEO' }];

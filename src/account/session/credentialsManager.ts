@@ -2,7 +2,7 @@ import type { SecureStoreModule } from '@/platform/SecureStore/types';
 import { isRecord } from '@/platform/shared/isRecord';
 import { isSecretName } from '@/platform/shared/secretNames';
 
-import type { AppleSignInUserData, UserCredentials } from './types';
+import type { AppleSignInUserData, UserCredentials } from '../types';
 
 /** Where the signed-in reader's record is kept in the secure store. */
 export const CREDENTIALS_STORAGE_KEY = '@CredentialsManager.credentials';

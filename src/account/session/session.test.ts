@@ -17,9 +17,14 @@ import {
   USER_VALIDATE,
   USER_VALIDATE_FAILURE,
   USER_VALIDATE_SUCCESS,
-} from './actionTypes';
+} from '../actionTypes';
+import { userLoginInitialState, userLoginReducer } from '../reducers/userLogin';
+import {
+  HALCOR_USER_STATUS_STORAGE_KEY,
+  USER_LOGIN_STATUS_STORAGE_KEY,
+  type UserCredentials,
+} from '../types';
 import { CREDENTIALS_STORAGE_KEY } from './credentialsManager';
-import { userLoginInitialState, userLoginReducer } from './reducers/userLogin';
 import {
   fetchUserProfileInfo,
   logout,
@@ -27,7 +32,6 @@ import {
   shouldSignOutSocialLoginUser,
   userValidate,
 } from './session';
-import { HALCOR_USER_STATUS_STORAGE_KEY, USER_LOGIN_STATUS_STORAGE_KEY, type UserCredentials } from './types';
 
 const REGISTERED: UserCredentials = {
   userId: 'u-1',

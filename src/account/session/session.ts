@@ -11,22 +11,22 @@ import {
   USER_LOGIN_ERROR,
   USER_LOGIN_START,
   USER_LOGOUT_COMPLETE,
-} from './actionTypes';
-import { CredentialsManager, isSignedOutField } from './credentialsManager';
+} from '../actionTypes';
 import {
   getIsSignInWithAppleEnabled,
   getIsSocialLoginUser,
   getUserLoginInfoFromState,
   isUserValidationNeeded,
   isUserWillfullyRegistered,
-} from './selectors';
+} from '../selectors';
 import {
   HALCOR_USER_STATUS_STORAGE_KEY,
   LoginStatuses,
   USER_LOGIN_STATUS_STORAGE_KEY,
   type UserCredentials,
   type UserLoginState,
-} from './types';
+} from '../types';
+import { CredentialsManager, isSignedOutField } from './credentialsManager';
 
 // The reader's session at start-up and at sign-out. The checks against the publisher's API load
 // with their own chunk, and only when a session needs them: a reader who is not signed in never

@@ -9,18 +9,18 @@ import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { updateUserInfo } from './actions';
 import {
   SCHEDULE_SESSION_EXPIRED_ALERT,
   TRACK_SOCIAL_LOGIN_USER_FORCE_SIGN_OUT,
   USER_VALIDATE,
   USER_VALIDATE_FAILURE,
   USER_VALIDATE_SUCCESS,
-} from './actionTypes';
+} from '../actionTypes';
+import { getUserLoginInfoFromState, isUserWillfullyRegistered } from '../selectors';
+import type { UserCredentials, UserLoginState } from '../types';
+import { updateUserInfo } from './actions';
 import { CredentialsManager } from './credentialsManager';
-import { getUserLoginInfoFromState, isUserWillfullyRegistered } from './selectors';
 import { logout } from './session';
-import type { UserCredentials, UserLoginState } from './types';
 
 // The session's checks against the publisher's mobile API, loaded only while a session is held.
 

@@ -1,4 +1,4 @@
-import type { UserLoginState } from './types';
+import type { UserLoginState } from '../types';
 
 // What the support mail tells of the reader. Only the mail reads these, so they load with its code.
 

@@ -15,7 +15,7 @@ import {
   trackRegisterSuccess,
   trackResendForgotPassword,
   trackSignIn,
-} from './signInScreenActions';
+} from './actions';
 
 // The sign-in screen opened over the bookmarks: its origin is the reader's profile.
 const OVER_BOOKMARKS = { index: 1, routes: [{ name: 'Bookmarks' }, { name: 'SignIn' }] };

@@ -6,17 +6,30 @@ import {
   DISMISS_LOGIN,
   DISMISS_REGISTER,
   TRACK_CREATE_ACCOUNT,
+  TRACK_ENTER_EMAIL,
   TRACK_LOGIN_SUCCESS,
   TRACK_REGISTER_BEGIN,
   TRACK_REGISTER_SUCCESS,
   TRACK_RESEND_FORGOT_PASSWORD,
   TRACK_SIGN_IN,
+  TRACK_SIGN_IN_PASSWORDLESS,
+  USER_DISMISS_ERROR,
   USER_REGISTER_TAP,
+  USER_RESET_PASSWORD_RESET_STATE,
   USER_SIGN_IN_TAP,
   USER_SUBSCRIBE_NEWSLETTER_TOGGLE,
-} from './actionTypes';
+} from '../actionTypes';
 
-// The sign-in screens' plain actions, loaded with them rather than with the launch: each carries where the reader came from (`previousAction`),
+/** Clears the shown sign-in and reset errors. */
+export const dismissError = () => createAction(USER_DISMISS_ERROR);
+
+/** Forgets the reset request's progress and failure, so the link opens on the form again. */
+export const resetPasswordResetState = () => createAction(USER_RESET_PASSWORD_RESET_STATE);
+
+export const trackEnterEmail = () => createAction(TRACK_ENTER_EMAIL);
+export const trackSignInPasswordless = () => createAction(TRACK_SIGN_IN_PASSWORDLESS);
+
+// The sign-in screens' tracking actions: each carries where the reader came from (`previousAction`),
 // read from the navigation state when it is dispatched.
 
 const withPreviousAction =

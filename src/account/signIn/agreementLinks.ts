@@ -3,7 +3,7 @@ import type { Thunk } from '@/core/services/types';
 import { getIsUserSubjectToKISA, navigateToKISAModal } from '@/analytics';
 import { KoreanPrivacyPolicyModal, navigate, PrivacyPolicyModal, TermsOfServiceModal } from '@/navigation';
 
-import type { AgreementLink } from './components/PrivacyTermsAgreement';
+import type { AgreementLink } from '../components/PrivacyTermsAgreement';
 
 export const navigateToPrivacyPolicy = () => navigate(PrivacyPolicyModal);
 export const navigateToKoreanPrivacyPolicy = () => navigate(KoreanPrivacyPolicyModal);

@@ -12,7 +12,8 @@ import {
   USER_LOGIN_ERROR,
   USER_LOGIN_START,
   USER_SET_CREDENTIALS_INTERMEDIATELY,
-} from './actionTypes';
+} from '../actionTypes';
+import { USER_LOGIN_STATUS_STORAGE_KEY } from '../types';
 import {
   isCaptchaSolvedError,
   login,
@@ -28,7 +29,6 @@ import {
   makeResetPasswordPayload,
   makeUserCreatePayload,
 } from './signInRequests';
-import { USER_LOGIN_STATUS_STORAGE_KEY } from './types';
 
 const SIGNED_IN: Replies = {
   [PATHS.login]: { body: { ...READER, userType: 'Google' } },

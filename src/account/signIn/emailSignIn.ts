@@ -12,8 +12,16 @@ import {
   USER_CREATE_START,
   USER_LOGIN_START,
   USER_SET_CREDENTIALS_INTERMEDIATELY,
-} from './actionTypes';
-import { CredentialsManager } from './credentialsManager';
+} from '../actionTypes';
+import { CredentialsManager } from '../session/credentialsManager';
+import {
+  DEFAULT_FIRST_NAME,
+  DEFAULT_LAST_NAME,
+  LoginStatuses,
+  RegistrationSource,
+  SIGNIN_LOCATION,
+  USER_LOGIN_STATUS_STORAGE_KEY,
+} from '../types';
 import {
   makeLoginTrack,
   type PendingLoginCallback,
@@ -35,14 +43,6 @@ import {
   sessionIdOf,
   toCredentials,
 } from './signInRequests';
-import {
-  DEFAULT_FIRST_NAME,
-  DEFAULT_LAST_NAME,
-  LoginStatuses,
-  RegistrationSource,
-  SIGNIN_LOCATION,
-  USER_LOGIN_STATUS_STORAGE_KEY,
-} from './types';
 
 // Signing in with an e-mail address and a password, creating an account, and the first password of
 // a new account. Each flow ends in the shared completion or failure steps.

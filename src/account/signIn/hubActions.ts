@@ -2,12 +2,13 @@ import type { AppDispatch, Services, Thunk } from '@/core/services/types';
 
 import { getRouterCurrentRouteName, navigateBack, SetPasswordV2 } from '@/navigation';
 
+import { RegistrationSource } from '../types';
 import { dismissError } from './actions';
+import { trackCreateAccount, trackSignIn } from './actions';
 import { hubCallbackSteps, type HubFlow, type HubStep } from './hubCallbacks';
 import type { PendingLoginCallback } from './loginCompletion';
 import { navigateToRegisterScreen, navigateToSignInScreen } from './signInNavigation';
 import { navigateToXssoLoginPage } from './signInPageActions';
-import { trackCreateAccount, trackSignIn } from './signInScreenActions';
 import {
   signInAppleNativeTap,
   signInAppleRNTap,
@@ -15,7 +16,6 @@ import {
   signInGoogleTap,
   signInTwitterTap,
 } from './socialSignIn';
-import { RegistrationSource } from './types';
 
 const UNSUCCESSFUL_LOGIN_TITLE = 'Unsuccessful Login';
 

@@ -8,8 +8,10 @@ import {
   APPSFLYER_TRACK_USER_LOGIN_COMPLETE,
   USER_LOGIN_COMPLETE,
   USER_LOGIN_ERROR,
-} from './actionTypes';
-import { CREDENTIALS_STORAGE_KEY } from './credentialsManager';
+} from '../actionTypes';
+import { userLoginInitialState, userLoginReducer } from '../reducers/userLogin';
+import { CREDENTIALS_STORAGE_KEY } from '../session/credentialsManager';
+import { USER_LOGIN_STATUS_STORAGE_KEY } from '../types';
 import {
   makeLoginTrack,
   setPendingLoginCallback,
@@ -17,9 +19,7 @@ import {
   trackSignupLead,
   userLoginComplete,
 } from './loginCompletion';
-import { userLoginInitialState, userLoginReducer } from './reducers/userLogin';
 import { loginFailed } from './signInCallbacks';
-import { USER_LOGIN_STATUS_STORAGE_KEY } from './types';
 
 const CREDENTIALS = { userId: 'u-1', userKey: 'k-1', userType: 'Email' };
 

@@ -10,9 +10,9 @@ import {
   APPSFLYER_TRACK_LEAD,
   APPSFLYER_TRACK_USER_LOGIN_COMPLETE,
   USER_LOGIN_COMPLETE,
-} from './actionTypes';
-import { CredentialsManager } from './credentialsManager';
-import { LoginStatuses, USER_LOGIN_STATUS_STORAGE_KEY, type UserCredentials } from './types';
+} from '../actionTypes';
+import { CredentialsManager } from '../session/credentialsManager';
+import { LoginStatuses, USER_LOGIN_STATUS_STORAGE_KEY, type UserCredentials } from '../types';
 
 /** How the caller of a sign-in hears its outcome: {userCredentials} on success, {error} on failure. */
 export type PendingLoginCallback = (ok: boolean, info: Record<string, unknown>) => void;

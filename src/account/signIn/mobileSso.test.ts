@@ -7,7 +7,7 @@ import {
   TRACK_MOBILE_SSO_LOGIN_SUCCESS,
   USER_LOGIN_COMPLETE,
   USER_LOGIN_ERROR,
-} from './actionTypes';
+} from '../actionTypes';
 import { setPendingLoginCallback } from './loginCompletion';
 import {
   SSO_PAGE_ERROR,

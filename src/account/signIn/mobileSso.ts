@@ -4,8 +4,8 @@ import { createAction } from '@/core/store/createAction';
 
 import { navigateBack } from '@/navigation';
 
-import { TRACK_MOBILE_SSO_LOGIN_SUCCESS } from './actionTypes';
-import { CredentialsManager } from './credentialsManager';
+import { TRACK_MOBILE_SSO_LOGIN_SUCCESS } from '../actionTypes';
+import { CredentialsManager } from '../session/credentialsManager';
 import { trackUserLoginComplete, userLoginComplete } from './loginCompletion';
 import { loginFailed } from './signInCallbacks';
 import { sendJson, toCredentials } from './signInRequests';

@@ -12,7 +12,7 @@ import {
   USER_DISMISS_ERROR,
   USER_LOGIN_COMPLETE,
   USER_LOGIN_ERROR,
-} from './actionTypes';
+} from '../actionTypes';
 import {
   handleContinueWithoutPassword,
   handleVerificationCodeRequestAndNavigation,

@@ -15,7 +15,6 @@ import {
   VerificationCode,
 } from '@/navigation';
 
-import { dismissError } from './actions';
 import {
   CONTINUE_WITHOUT_PASSWORD,
   LOGIN_WITH_TOKEN,
@@ -26,8 +25,10 @@ import {
   REQUEST_VERIFICATION_CODE_COMPLETE,
   REQUEST_VERIFICATION_CODE_ERROR,
   USER_LOGIN_ERROR,
-} from './actionTypes';
-import { CredentialsManager } from './credentialsManager';
+} from '../actionTypes';
+import { CredentialsManager } from '../session/credentialsManager';
+import { RegistrationSource } from '../types';
+import { dismissError } from './actions';
 import { makeLoginTrack, trackUserLoginComplete, userLoginComplete } from './loginCompletion';
 import { navigateToSetPasswordV2 } from './passwords';
 import { loginFailed } from './signInCallbacks';
@@ -40,7 +41,6 @@ import {
   toCredentials,
 } from './signInRequests';
 import { getSourceForLogin } from './signOn';
-import { RegistrationSource } from './types';
 
 // The e-mail-first ways in: the address decides between the employer's single sign-on and a
 // password or an e-mailed code.

@@ -19,7 +19,7 @@ import {
   USER_RESET_PASSWORD_COMPLETE,
   USER_RESET_PASSWORD_ERROR,
   USER_SET_CREDENTIALS_INTERMEDIATELY,
-} from './actionTypes';
+} from '../actionTypes';
 import { login, shouldRetryAfterCaptcha } from './emailSignIn';
 import { setPendingLoginCallback } from './loginCompletion';
 import { fetchPasswordRules, resetPasswordEmail, resetPasswordV2, setPassword } from './passwords';

@@ -32,15 +32,16 @@ import {
   USER_RESET_PASSWORD,
   USER_RESET_PASSWORD_COMPLETE,
   USER_RESET_PASSWORD_ERROR,
-} from './actionTypes';
-import { CredentialsManager } from './credentialsManager';
+} from '../actionTypes';
+import { getUserLoginInfoFromState, isUserWillfullyRegistered } from '../selectors';
+import { CredentialsManager } from '../session/credentialsManager';
+import { RegistrationSource, type UserLoginState } from '../types';
 import {
   makeLoginTrack,
   type PendingLoginCallback,
   trackUserLoginComplete,
   userLoginComplete,
 } from './loginCompletion';
-import { getUserLoginInfoFromState, isUserWillfullyRegistered } from './selectors';
 import { loginFailed } from './signInCallbacks';
 import {
   assertEmailAddress,
@@ -51,7 +52,6 @@ import {
   toCredentials,
 } from './signInRequests';
 import { getSourceForLogin } from './signOn';
-import { RegistrationSource, type UserLoginState } from './types';
 
 // The password rules, a new password for the signed-in reader, and the forgotten-password road: the
 // reset e-mail, then the new password from the reset link.

@@ -1,6 +1,6 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { INVALID_EMAIL_ADDRESS_COPY } from './components/emailCopy';
+import { INVALID_EMAIL_ADDRESS_COPY } from '../components/emailCopy';
 import { EmailValidator } from './emailValidator';
 
 // The rules of the create-account form, each a pure function of what the reader typed.

@@ -11,8 +11,15 @@ import {
   TRACK_TWITTER_LOGIN_SUCCESS,
   USER_LOGIN_ERROR,
   USER_LOGIN_START,
-} from './actionTypes';
-import { CredentialsManager } from './credentialsManager';
+} from '../actionTypes';
+import { CredentialsManager } from '../session/credentialsManager';
+import {
+  HALCOR_USER_STATUS_STORAGE_KEY,
+  LoginStatuses,
+  USER_LOGIN_STATUS_STORAGE_KEY,
+  type UserCredentials,
+  XSSO_CALLBACK_URL,
+} from '../types';
 import {
   answerPendingLoginCallback,
   makeLoginTrack,
@@ -30,13 +37,6 @@ import {
   onDirectHost,
 } from './signOn';
 import { makeHalcorLoginPayload, makeSocialTokenPayload } from './socialRequests';
-import {
-  HALCOR_USER_STATUS_STORAGE_KEY,
-  LoginStatuses,
-  USER_LOGIN_STATUS_STORAGE_KEY,
-  type UserCredentials,
-  XSSO_CALLBACK_URL,
-} from './types';
 
 /** How a sign-in flow hears of its end: closing the page first, then the outcome. */
 export type SignInCompletion = (isSuccess: boolean, details: Record<string, unknown>) => void;

@@ -6,12 +6,12 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { localServerForCases } from '@/core/testing/localServer.testing';
 import { createFakeSecureStore } from '@/platform/SecureStore/fake';
 
+import { userLoginInitialState, userLoginReducer } from '../reducers/userLogin';
+import type { UserLoginState } from '../types';
 import { login } from './emailSignIn';
 import { verifyTokenAndLoginMobileSsoUser } from './mobileSso';
 import { loginWithToken, onLoginWithEmail, requestVerificationCode } from './passwordless';
 import { resetPasswordEmail, resetPasswordV2, setPassword } from './passwords';
-import { userLoginInitialState, userLoginReducer } from './reducers/userLogin';
-import type { UserLoginState } from './types';
 
 const server = localServerForCases();
 

@@ -6,10 +6,10 @@ import type { Services } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeSecureStore } from '@/platform/SecureStore/fake';
 
-import { CREDENTIALS_STORAGE_KEY } from './credentialsManager';
+import { userLoginInitialState, userLoginReducer } from '../reducers/userLogin';
+import { CREDENTIALS_STORAGE_KEY } from '../session/credentialsManager';
+import type { UserCredentials, UserLoginState } from '../types';
 import { setPendingLoginCallback } from './loginCompletion';
-import { userLoginInitialState, userLoginReducer } from './reducers/userLogin';
-import type { UserCredentials, UserLoginState } from './types';
 
 // A store with the sign-in slice, the endpoint table and a fake mobile API, for the flows' tests.
 

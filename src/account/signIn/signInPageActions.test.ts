@@ -4,7 +4,7 @@ import { createFakeLinking } from '@/platform/Linking/fake';
 
 import { NAVIGATE } from '@/navigation';
 
-import { USER_LOGIN_ERROR } from './actionTypes';
+import { USER_LOGIN_ERROR } from '../actionTypes';
 import { TWITTER_LOGIN_URL } from './signInCallbacks';
 import { setUpFlows } from './signInFlows.testing';
 import {

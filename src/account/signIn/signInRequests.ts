@@ -2,9 +2,9 @@ import { getPreviousAction } from '@/core/net/handleError';
 import type { FetchResult, NavigationServiceApi, PravelFetch } from '@/core/services/types';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import type { UserCredentials } from '../types';
 import { EmailValidator } from './emailValidator';
 import { getSource, getSourceForLogin } from './signOn';
-import type { UserCredentials } from './types';
 
 // The request bodies of the e-mail, password and code sign-ins, and the pieces every one of those
 // flows shares: how a body is sent, how an answer becomes the credentials record.

@@ -2,7 +2,7 @@ import { getParameterByName } from '@/core/config/urls';
 import { getPlatformOS } from '@/platform/persona';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { XSSO_CALLBACK_URL } from './types';
+import { XSSO_CALLBACK_URL } from '../types';
 
 // Deployment settings of the sign-on flows.
 

@@ -9,8 +9,8 @@ import {
   USER_LOGIN_ERROR,
   USER_LOGIN_START,
   USER_SIGN_IN_APPLE_TAP,
-} from './actionTypes';
-import { APPLE_SIGN_IN_USER_DATA_STORAGE_KEY } from './credentialsManager';
+} from '../actionTypes';
+import { APPLE_SIGN_IN_USER_DATA_STORAGE_KEY } from '../session/credentialsManager';
 import { constructAppleSignInUrl } from './signOn';
 import {
   appleWebSignInPage,

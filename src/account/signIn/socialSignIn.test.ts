@@ -12,7 +12,8 @@ import {
   USER_LOGIN_START,
   USER_SIGN_IN_FACEBOOK_TAP,
   USER_SIGN_IN_GOOGLE_TAP,
-} from './actionTypes';
+} from '../actionTypes';
+import { HALCOR_USER_STATUS_STORAGE_KEY, USER_LOGIN_STATUS_STORAGE_KEY } from '../types';
 import { setPendingLoginCallback } from './loginCompletion';
 import {
   HALCOR_LOGIN_FAILED,
@@ -27,7 +28,6 @@ import {
 import { describeActions, READER } from './signInFlows.testing';
 import { signInFacebookTap, signInGoogleTap, signInTwitterTap } from './socialSignIn';
 import { LOGIN, REFUSED, setUp, SIGNED_IN } from './socialSignIn.testing';
-import { HALCOR_USER_STATUS_STORAGE_KEY, USER_LOGIN_STATUS_STORAGE_KEY } from './types';
 
 describe('the professional sign-on callback', () => {
   const STATE = 'st-1';

@@ -3,7 +3,7 @@ import { createFakeOAuthAuthorizer } from '@/platform/OAuthAuthorizer/fake';
 import { createFakeAppleSignIn } from '@/platform/TXAppleSignIn/fake';
 import { createFakeTwitterSignin } from '@/platform/TXTwitterSignin/fake';
 
-import { USER_LOGIN_ERROR } from './actionTypes';
+import { USER_LOGIN_ERROR } from '../actionTypes';
 import { READER, type Replies, setUpFlows } from './signInFlows.testing';
 
 // The outside sign-ins' flows over fake adapters and the fake mobile API.

@@ -21,8 +21,9 @@ import {
   USER_SIGN_IN_FACEBOOK_TAP,
   USER_SIGN_IN_GOOGLE_TAP,
   USER_SIGN_IN_TWITTER_TAP,
-} from './actionTypes';
-import { CredentialsManager } from './credentialsManager';
+} from '../actionTypes';
+import { CredentialsManager } from '../session/credentialsManager';
+import type { UserCredentials } from '../types';
 import {
   makeLoginTrack,
   type PendingLoginCallback,
@@ -52,7 +53,6 @@ import {
   PARAM_USER,
 } from './signOn';
 import { type AppleSignInAnswer, makeAppleLoginPayload, makeGoogleLoginPayload } from './socialRequests';
-import type { UserCredentials } from './types';
 
 // Signing in through Google, Apple, Facebook and Twitter. Each flow gets the service's proof of
 // identity, hands it to the mobile API, stores the record it answers, then ends in the shared
