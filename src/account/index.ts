@@ -78,7 +78,8 @@ export {
   getUserProfileDropdownConfig,
 } from './profile/selectors';
 export { getUnsavedChanges, getUserProfileSelections } from './selectors';
-export { dismissUserProfileError, manageEditUserProfileCancel, setUnsavedChanges } from './profile/actions';
+export { dismissUserProfileError, setUnsavedChanges } from './profile/actions';
+export { manageEditUserProfileCancel } from './profile/profileEditorActions';
 export { UserProfileSourceTypeEnum } from './types';
 export { UserProfileForm } from './profile/lazyUserProfileForm';
 export type { UserProfileFormHandle } from './profile/UserProfileForm';

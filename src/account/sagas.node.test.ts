@@ -19,9 +19,8 @@ import {
   userLogin2Saga,
   userLoginSaga,
 } from './sagas';
-import { showSessionExpiredAlert } from './session/actions';
+import { navigateToRegistrationOrSignInWithSource, showSessionExpiredAlert } from './session/actions';
 import { logout } from './session/session';
-import { navigateToRegistrationOrSignInWithSource } from './signIn/signInNavigation';
 
 const LOGOUT_COMPLETE = 'wrenfold/redux/user/LOGOUT_COMPLETE';
 const LOGIN_COMPLETE = 'wrenfold/redux/user/LOGIN_COMPLETE';

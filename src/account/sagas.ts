@@ -25,9 +25,12 @@ import {
 } from './actionTypes';
 import { resetLocalUserProfileUserSelections } from './profile/actions';
 import { getUserLoginInfoFromState, isUserWillfullyRegistered } from './selectors';
-import { type SessionExpiredAlertProps, showSessionExpiredAlert } from './session/actions';
+import {
+  navigateToRegistrationOrSignInWithSource,
+  type SessionExpiredAlertProps,
+  showSessionExpiredAlert,
+} from './session/actions';
 import { logout } from './session/session';
-import { navigateToRegistrationOrSignInWithSource } from './signIn/signInNavigation';
 import { Sources, type UserLoginState } from './types';
 
 /** A plain action or a thunk, as the session-expiry creators hand them back. */

@@ -1,25 +1,10 @@
 import type { Thunk } from '@/core/services/types';
-import { createAction } from '@/core/store/createAction';
 
 import { GO_BACK } from '@/navigation';
 
-import {
-  RESET_LOCAL_USER_PROFILE_SELECTIONS,
-  SET_USER_PROFILE_UNSAVED_CHANGES,
-  USER_PROFILE_DISMISS_ERROR,
-} from '../actionTypes';
 import { getUnsavedChanges } from '../selectors';
 import type { UserLogin2State } from '../types';
-
-/** Forgets the local career-profile selections. */
-export const resetLocalUserProfileUserSelections = () => createAction(RESET_LOCAL_USER_PROFILE_SELECTIONS);
-
-/** The career-profile form holds unsaved changes, or no longer does. */
-export const setUnsavedChanges = (hasUnsavedProfileChanges: boolean) =>
-  createAction(SET_USER_PROFILE_UNSAVED_CHANGES, { hasUnsavedProfileChanges });
-
-/** Clears the career-profile error (the profile form's banner, the profile read's reload view). */
-export const dismissUserProfileError = () => createAction(USER_PROFILE_DISMISS_ERROR);
+import { setUnsavedChanges } from './actions';
 
 /** Texts of the question asked before unsaved profile answers are dropped. */
 const UnsavedProfileChangesStrings = Object.freeze({

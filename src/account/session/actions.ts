@@ -2,6 +2,8 @@ import type { AppDispatch, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import type { AlertOptions } from '@/platform/AlertService/types';
 
+import { RegisterOrSignInNavigator } from '@/navigation';
+
 import { USER_UPDATE_INFO } from '../actionTypes';
 
 /** The credential fields to merge over the held record. */
@@ -31,3 +33,12 @@ export const showSessionExpiredAlert =
       options,
     );
   };
+
+/** The expired session's way back in: the register-or-sign-in hub, recording where the reader came from. */
+export const navigateToRegistrationOrSignInWithSource =
+  (source: string): Thunk<void> =>
+  (_dispatch, _getState, services) =>
+    services.navigationService.dispatch({
+      type: 'NAVIGATE',
+      payload: { name: RegisterOrSignInNavigator, params: { source } },
+    });

@@ -1,9 +1,6 @@
-import type { Thunk } from '@/core/services/types';
-
 import {
   ActivateAccount,
   navigate,
-  RegisterOrSignInNavigator,
   Registration,
   ResetPassword,
   resetToRootModal,
@@ -28,12 +25,3 @@ export const navigateToContinueReading = resetToRootModal;
 
 /** Opens the reset-password screen for the address the reader typed. */
 export const navigateToResetPasswordScreen = (email: string) => navigate(ResetPassword, { email });
-
-/** Opens the register-or-sign-in hub, recording where the reader came from. */
-export const navigateToRegistrationOrSignInWithSource =
-  (source: string): Thunk<void> =>
-  (_dispatch, _getState, services) =>
-    services.navigationService.dispatch({
-      type: 'NAVIGATE',
-      payload: { name: RegisterOrSignInNavigator, params: { source } },
-    });
