@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { INCORRECT_EMAIL_OR_PASSWORD } from '../src/account/loginErrors';
+import { INCORRECT_EMAIL_OR_PASSWORD } from '../src/account/signIn/loginErrors';
 import { buildServer } from './app';
 import {
   EMAIL_TAKEN,

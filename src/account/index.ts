@@ -6,21 +6,17 @@ export {
   USER_LOGIN_COMPLETE,
   USER_LOGOUT_COMPLETE,
 } from './actionTypes';
-export { accountDeletionReducer, fetchAccountDeletionFeatureConfig } from './accountDeletion';
-export {
-  getAccountDeleteError,
-  isAccountDeletionFeatureEnabled,
-  isDeleteConfirmed,
-} from './accountDeletionSelectors';
+export { accountDeletionReducer, fetchAccountDeletionFeatureConfig } from './deletion/accountDeletion';
+export { isAccountDeletionFeatureEnabled } from './deletion/accountDeletionSelectors';
 export {
   fetchUserProfileInfo,
   logout,
   retrieveCredentials,
   shouldSignOutSocialLoginUser,
   userValidate,
-} from './session';
+} from './session/session';
 export { userLoginReducer } from './reducers/userLogin';
-export { userLogin2Reducer } from './reducers/userLogin2';
+export { userLogin2Reducer } from './profile/reducer';
 export { userLogin2Saga, userLoginSaga } from './sagas';
 export {
   getUserCredentials,
@@ -41,8 +37,8 @@ export {
 
 // Request headers naming the signed-in reader, defined with the fetch client, which needs them too.
 export { makeUserHeaders } from '@/core/net';
-export { isUserAuthenticatedPerLastResponse } from './userHeadersUtil';
-export { EmailValidator } from './emailValidator';
+export { isUserAuthenticatedPerLastResponse } from './session/userHeadersUtil';
+export { EmailValidator } from './signIn/emailValidator';
 export { loadMarketingOptInWithAgreement } from './components/loadMarketingOptInWithAgreement';
 // The sign-up controls the newsletter and alert forms share.
 export { EmailInput } from './components/EmailInput';
@@ -50,71 +46,44 @@ export { MarketingOptInCheckbox } from './components/MarketingOptInCheckbox';
 export { MarketingOptInWithAgreement } from './components/MarketingOptInWithAgreement';
 export { type AgreementLink, PrivacyTermsAgreement } from './components/PrivacyTermsAgreement';
 export { CONTAINER_HEIGHT as TITLED_INPUT_HEIGHT, TitledTextInput } from './components/TitledTextInput';
-export { navigateToKoreanPrivacyPolicy, navigateToPrivacyPolicy, openAgreementLink } from './agreementLinks';
+export {
+  navigateToKoreanPrivacyPolicy,
+  navigateToPrivacyPolicy,
+  openAgreementLink,
+} from './signIn/agreementLinks';
 
 // The account's screens, and the profile editor's back button.
 export { ACCOUNT_SCREENS } from './screens';
 export { SettingsUserProfileBackBarButton } from './headerButtons/SettingsUserProfileBackBarButton';
 
-// Sign-in completion and its attribution, shared by every sign-in flow.
-export {
-  makeLoginTrack,
-  readStoredCredentials,
-  setPendingLoginCallback,
-  signInWithStoredSession,
-  trackSignupLead,
-  trackUserLoginComplete,
-  userLoginComplete,
-} from './loginCompletion';
+// The stored session, for the launch and the test hook that signs in without the screens.
+export { readStoredCredentials, signInWithStoredSession } from './signIn/loginCompletion';
 
 // Who is signed in and how they sign in, for the features that ask.
-export { CredentialsManager } from './credentialsManager';
-export { getLoginErrorText } from './loginErrors';
-export {
-  getPasswordHeader,
-  getPasswordRulesBullets,
-  isPasswordFormCompleted,
-  isPasswordValid,
-  type PasswordRules,
-  validatePasswordForm,
-} from './passwordRules';
-export {
-  getIsSignInWithAppleEnabled,
-  getUserLabel,
-  getUserLoginStatus,
-  isUserValidationNeeded,
-} from './selectors';
-export { LoginStatuses, SIGNIN_LOCATION } from './types';
+export { getLoginErrorText } from './signIn/loginErrors';
+export { getIsSignInWithAppleEnabled, getUserLabel } from './selectors';
+export { SIGNIN_LOCATION } from './types';
 // What the support mail tells of the reader: its code loads with the mail's.
 export { getUserEmail, isAppleTypeUser } from './selectors';
-// What the privacy settings ask of the account: a professional-product reader, the deletion's start.
-export { isTarvexHalcorUser } from './selectors';
-export { trackPressStartDeleteAccount } from './actions';
-export { loadUserSupportInfo } from './loadSupportInfo';
-export { loginFacebookWithAuthUrlLater } from './socialLinks';
+// What the privacy settings ask of the account: the deletion's start.
+export { trackPressStartDeleteAccount } from './deletion/actions';
+export { loadUserSupportInfo } from './session/loadSupportInfo';
+export { loginFacebookWithAuthUrlLater } from './signIn/socialLinks';
 
 // The career profile: its requests and form load late; the selectors and plain creators are small.
-export { deleteUserProfileData, getUserProfileData, setUserProfileData } from './profile/careerProfile';
+export { getUserProfileData, setUserProfileData } from './profile/careerProfile';
 export {
   getError as getUserProfileError,
   getFetchedUserProfile,
   getUserProfileDropdownConfig,
 } from './profile/selectors';
 export { getUnsavedChanges, getUserProfileSelections } from './selectors';
-export { dismissUserProfileError, resetLocalUserProfileUserSelections, setUnsavedChanges } from './actions';
-export { manageEditUserProfileCancel } from './profileEditorActions';
-export { UserProfileSourceTypeEnum, type UserProfileDropdownItem } from './types';
-export type { UserProfileDropdownConfig, UserProfileDropdownConfigEntry } from './profile/dropdownConfig';
+export { dismissUserProfileError, setUnsavedChanges } from './profile/actions';
+export { manageEditUserProfileCancel } from './profile/profileEditorActions';
+export { UserProfileSourceTypeEnum } from './types';
 export { UserProfileForm } from './profile/lazyUserProfileForm';
-export type { UserProfileFormHandle, UserProfileFormProps } from './profile/UserProfileForm';
-export {
-  navigateToActivateAccount,
-  navigateToContinueReading,
-  navigateToRegisterScreen,
-  navigateToResetPasswordScreen,
-  navigateToSignInScreen,
-} from './signInNavigation';
-export { navigateToRegistrationOrSignInWithSource } from './actions';
+export type { UserProfileFormHandle } from './profile/UserProfileForm';
+export { navigateToRegisterScreen, navigateToSignInScreen } from './signIn/signInNavigation';
 
 // The completions after which the subscriber onboarding opens, and the career save it recomputes
 // its newsletter suggestions on.
@@ -126,15 +95,14 @@ export {
 
 // The sign-in buttons other flows offer (the onboarding's benefits step): each clears the error
 // line first and answers its flow's callbacks as the sign-in hub does.
-export { dismissError } from './actions';
+export { dismissError, trackCreateAccount, trackSignIn } from './signIn/actions';
 export {
   onFacebookPress,
   onGooglePress,
   onHalcorUserSignIn,
   onNativeApplePress,
   onWebApplePress,
-} from './hubActions';
-export { trackCreateAccount, trackSignIn } from './signInScreenActions';
+} from './signIn/hubActions';
 export { RegistrationSource } from './types';
 // The sign-in controls the onboarding's benefits step draws as the hub draws them.
 export { SignInWithAppleStyles } from './components/SignInWithAppleStyles';

@@ -12,12 +12,6 @@ import { INITIAL_RENDER } from '@/core/startup/launch/actionTypes';
 import { INITIALIZE_MARKETS_FAVORITES } from '@/core/store/sharedActionTypes';
 
 import {
-  navigateToRegistrationOrSignInWithSource,
-  resetLocalUserProfileUserSelections,
-  type SessionExpiredAlertProps,
-  showSessionExpiredAlert,
-} from './actions';
-import {
   APPSFLYER_TRACK_LEAD,
   APPSFLYER_TRACK_USER_LOGIN_COMPLETE,
   CLEAR_LOGIN_CALLBACKS,
@@ -29,8 +23,14 @@ import {
   USER_LOGIN_COMPLETE,
   USER_LOGOUT_COMPLETE,
 } from './actionTypes';
+import { resetLocalUserProfileUserSelections } from './profile/actions';
 import { getUserLoginInfoFromState, isUserWillfullyRegistered } from './selectors';
-import { logout } from './session';
+import {
+  navigateToRegistrationOrSignInWithSource,
+  type SessionExpiredAlertProps,
+  showSessionExpiredAlert,
+} from './session/actions';
+import { logout } from './session/session';
 import { Sources, type UserLoginState } from './types';
 
 /** A plain action or a thunk, as the session-expiry creators hand them back. */

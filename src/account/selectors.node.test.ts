@@ -13,7 +13,7 @@ import {
   isUserValidationNeeded,
   isUserWillfullyRegistered,
 } from './selectors';
-import { getUserInfoForSupport, getUserLoginTypeForAnalytics } from './supportInfo';
+import { getUserInfoForSupport, getUserLoginTypeForAnalytics } from './session/supportInfo';
 import type { UserCredentials, UserLoginState } from './types';
 
 const slice = (

@@ -5,7 +5,6 @@ import { createAction } from '@/core/store/createAction';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 
-import { showSessionExpiredAlert } from './actions';
 import {
   FETCH_PASSWORD_RULES,
   FETCH_PASSWORD_RULES_COMPLETE,
@@ -29,8 +28,8 @@ import {
   USER_UPDATE_INFO,
   USER_VALIDATE_SUCCESS,
 } from './actionTypes';
+import { userLogin2InitialState, userLogin2Reducer } from './profile/reducer';
 import { userLoginInitialState, userLoginReducer } from './reducers/userLogin';
-import { userLogin2InitialState, userLogin2Reducer } from './reducers/userLogin2';
 import { userLogin2Saga } from './sagas';
 import {
   getError,
@@ -45,6 +44,7 @@ import {
   isUserValidationNeeded,
   isUserWillfullyRegistered,
 } from './selectors';
+import { showSessionExpiredAlert } from './session/actions';
 import type { UserCredentials } from './types';
 
 const run = (actions: AnyAction[]) => ({

@@ -12,7 +12,7 @@ import {
   isPasswordFormCompleted,
   type PasswordRules,
   validatePasswordForm,
-} from '../passwordRules';
+} from '../signIn/passwordRules';
 import { Container } from './Container';
 import { ContinueButtonStyled } from './ContinueButtonStyled';
 

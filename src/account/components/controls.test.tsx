@@ -6,7 +6,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import { darkTheme, lightTheme } from '@/ui/theme';
 
-import { openAgreementLink } from '../agreementLinks';
+import { openAgreementLink } from '../signIn/agreementLinks';
 import { Checkbox, checkboxPaint } from './Checkbox';
 import { EmailInput } from './EmailInput';
 import { MarketingOptInWithAgreement } from './MarketingOptInWithAgreement';

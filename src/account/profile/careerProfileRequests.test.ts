@@ -19,7 +19,6 @@ import {
   USER_PROFILE_DISMISS_ERROR,
 } from '../actionTypes';
 import { userLoginInitialState, userLoginReducer } from '../reducers/userLogin';
-import { userLogin2InitialState, userLogin2Reducer } from '../reducers/userLogin2';
 import { getUserProfileSelections } from '../selectors';
 import {
   constructSetUserProfileDataPayload,
@@ -30,6 +29,7 @@ import {
   SET_PROFILE_FAILED,
   setUserProfileData,
 } from './careerProfileRequests';
+import { userLogin2InitialState, userLogin2Reducer } from './reducer';
 import { getError, getFetchedUserProfile } from './selectors';
 
 const CAREER = '/wssmobile/v1/userprofile/career';

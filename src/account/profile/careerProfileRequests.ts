@@ -18,8 +18,8 @@ import {
   SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER,
 } from '../actionTypes';
 import { getUserLoginInfoFromState, getUserProfileSelections } from '../selectors';
-import { sessionIdOf } from '../signInRequests';
-import { getSource } from '../signOn';
+import { sessionIdOf } from '../signIn/signInRequests';
+import { getSource } from '../signIn/signOn';
 import { type UserLogin2State, type UserLoginState, UserProfileSourceTypeEnum } from '../types';
 
 // The career profile on the publisher's mobile API: read, save (shown at once from the onboarding

@@ -9,7 +9,7 @@ import { getDimensionsState } from '@/ui/theme/dimensions';
 
 import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
-import { navigateToContinueReading } from '../signInNavigation';
+import { navigateToContinueReading } from '../signIn/signInNavigation';
 
 type State = Parameters<typeof getDimensionsState>[0];
 

@@ -10,8 +10,8 @@ import { getDimensionsState } from '@/ui/theme/dimensions';
 import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
 import { SecondaryButtonStyled } from '../components/SecondaryButtonStyled';
-import { userCreate } from '../emailSignIn';
-import { navigateToContinueReading } from '../signInNavigation';
+import { userCreate } from '../signIn/emailSignIn';
+import { navigateToContinueReading } from '../signIn/signInNavigation';
 import { SIGNIN_LOCATION } from '../types';
 import { dismissProgressHud, showProgressHud } from './screenActions';
 

@@ -11,8 +11,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { Themed } from '@/ui/components/testing/renderThemed';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 
-import { accountDeletionInitialState, accountDeletionReducer } from '../accountDeletion';
 import { TRACK_PRESS_BACK_FROM_DELETE_ACCOUNT } from '../actionTypes';
+import { accountDeletionInitialState, accountDeletionReducer } from '../deletion/accountDeletion';
 import { userLoginInitialState, userLoginReducer } from '../reducers/userLogin';
 import { DELETE_ACCOUNT_TEST_IDS as IDS, DeleteAccountScreen } from './DeleteAccountScreen';
 

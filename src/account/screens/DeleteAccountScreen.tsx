@@ -20,8 +20,10 @@ import {
   REPLACE,
 } from '@/navigation';
 
-import { resetError } from '../accountDeletionCases';
-import { confirmAccountDeletion } from '../accountDeletionRequest';
+import { Container } from '../components/Container';
+import { RootScrollView } from '../components/RootScrollView';
+import { resetError } from '../deletion/accountDeletionCases';
+import { confirmAccountDeletion } from '../deletion/accountDeletionRequest';
 import {
   getAccountDeleteError,
   getAccountDeletionErrorBodyText,
@@ -30,10 +32,8 @@ import {
   getAccountDeletionSuccessBodyText,
   getAccountDeletionSurveyUrl,
   isDeleteConfirmed,
-} from '../accountDeletionSelectors';
-import { trackPressBackDeleteAccount } from '../actions';
-import { Container } from '../components/Container';
-import { RootScrollView } from '../components/RootScrollView';
+} from '../deletion/accountDeletionSelectors';
+import { trackPressBackDeleteAccount } from '../deletion/actions';
 
 export const DELETE_ACCOUNT = 'Delete Account';
 export const TYPE_DELETE = 'Type “Delete”';

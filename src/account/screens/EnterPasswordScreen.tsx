@@ -12,7 +12,6 @@ import { getDimensionsState } from '@/ui/theme/dimensions';
 
 import { navigateBack, resetToRootModal } from '@/navigation';
 
-import { dismissError } from '../actions';
 import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
 import { CTALabel } from '../components/CTALabel';
@@ -20,18 +19,13 @@ import { EMAIL_ADDRESS_COPY } from '../components/emailCopy';
 import { RootScrollView } from '../components/RootScrollView';
 import { SecondaryButtonStyled } from '../components/SecondaryButtonStyled';
 import { TextSeparator } from '../components/TextSeparator';
-import { login } from '../emailSignIn';
-import type { PendingLoginCallback } from '../loginCompletion';
-import { handleVerificationCodeRequestAndNavigation } from '../passwordless';
 import { getUserLoginState } from '../selectors';
-import { dismissLogin, trackLoginSuccess } from '../signInScreenActions';
+import { dismissError, dismissLogin, trackLoginSuccess, trackSignInPasswordless } from '../signIn/actions';
+import { login } from '../signIn/emailSignIn';
+import type { PendingLoginCallback } from '../signIn/loginCompletion';
+import { handleVerificationCodeRequestAndNavigation } from '../signIn/passwordless';
 import { RegistrationSource } from '../types';
-import {
-  dismissProgressHud,
-  requestResetPasswordEmail,
-  showProgressHud,
-  trackSignInPasswordless,
-} from './screenActions';
+import { dismissProgressHud, requestResetPasswordEmail, showProgressHud } from './screenActions';
 import { getEnterPasswordHelpText, INVALID_EMAIL_MESSAGE } from './signInErrors';
 import { useCaptchaRetry } from './useCaptchaRetry';
 

@@ -14,13 +14,13 @@ import { AgreementFooter } from '../components/AgreementFooter';
 import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
 import { RootScrollView } from '../components/RootScrollView';
-import { EmailValidator } from '../emailValidator';
-import { getLoginErrorText } from '../loginErrors';
-import { onLoginWithEmail } from '../passwordless';
 import { getError } from '../selectors';
-import { trackCreateAccount } from '../signInScreenActions';
+import { trackCreateAccount, trackEnterEmail } from '../signIn/actions';
+import { EmailValidator } from '../signIn/emailValidator';
+import { getLoginErrorText } from '../signIn/loginErrors';
+import { onLoginWithEmail } from '../signIn/passwordless';
+import { navigateToRegisterScreen } from '../signIn/signInNavigation';
 import { RegistrationSource } from '../types';
-import { navigateToRegisterScreen, trackEnterEmail } from './screenActions';
 
 type State = Parameters<typeof getError>[0] & Parameters<typeof getDimensionsState>[0];
 

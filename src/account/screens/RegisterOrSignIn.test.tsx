@@ -15,8 +15,8 @@ import { darkTheme, lightTheme } from '@/ui/theme';
 import { GO_BACK, NAVIGATE } from '@/navigation';
 
 import { TRACK_CREATE_ACCOUNT, TRACK_SIGN_IN, USER_DISMISS_ERROR, USER_LOGIN_ERROR } from '../actionTypes';
-import { hubCallbackSteps, type HubStep } from '../hubCallbacks';
-import { ACCESS_DENIED_LOGIN_ERROR_TEXT, FALLBACK_LOGIN_ERROR_TEXT } from '../loginErrors';
+import { hubCallbackSteps, type HubStep } from '../signIn/hubCallbacks';
+import { ACCESS_DENIED_LOGIN_ERROR_TEXT, FALLBACK_LOGIN_ERROR_TEXT } from '../signIn/loginErrors';
 import { RegisterOrSignIn, type RegisterOrSignInProps } from './RegisterOrSignIn';
 import { selectIsUserFullyRegistered } from './RegisterOrSignInScreen';
 

@@ -8,11 +8,11 @@ import { Glyphs } from '@/ui/glyphs';
 import { SimulatedSignInSheet } from '@/ui/overlays/SimulatedSignInSheet';
 import { ColorThemes, Fonts, type ThemePalette } from '@/ui/theme';
 
-import { dismissError } from '../actions';
 import { SignInWithAppleStyles } from '../components/SignInWithAppleStyles';
 import { SocialSignInButton } from '../components/SocialSignInButton';
 import { ThemedTextButton } from '../components/ThemedTextButton';
 import { TXAppleSignInButton } from '../components/TXAppleSignInButton';
+import { dismissError } from '../signIn/actions';
 import {
   dismissHub,
   onCreateAccountPress,
@@ -23,8 +23,8 @@ import {
   onNativeApplePress,
   onTwitterPress,
   onWebApplePress,
-} from '../hubActions';
-import { getLoginErrorText } from '../loginErrors';
+} from '../signIn/hubActions';
+import { getLoginErrorText } from '../signIn/loginErrors';
 import { Sources } from '../types';
 import { HalcorSignInSection } from './HalcorSignInSection';
 

@@ -22,7 +22,7 @@ import {
   registrationErrorMessage,
   registrationValidationError,
   showsConfirmationCheckmark,
-} from '../registration';
+} from '../signIn/registration';
 import { REGISTRATION_TEST_IDS as IDS, RegistrationScreen } from './RegistrationScreen';
 import { READER, renderSignInScreen } from './signInScreens.testing';
 

@@ -13,8 +13,6 @@ import { getDimensionsState, getIsTablet } from '@/ui/theme/dimensions';
 import { getIsUserSubjectToKISA, getShouldShowKISAConsent, navigateToKISAModal } from '@/analytics';
 import { navigateBack } from '@/navigation';
 
-import { dismissError } from '../actions';
-import { openAgreementLink } from '../agreementLinks';
 import { AgreementFooter } from '../components/AgreementFooter';
 import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
@@ -29,8 +27,17 @@ import { RootScrollView } from '../components/RootScrollView';
 import { ThemedCheckbox } from '../components/ThemedCheckbox';
 import { UserInput } from '../components/UserInput';
 import { UserInputWithCheckmark } from '../components/UserInputWithCheckmark';
-import { userCreate } from '../emailSignIn';
-import { handleVerificationCodeRequestAndNavigation } from '../passwordless';
+import { getError, getUserLoginState } from '../selectors';
+import {
+  dismissError,
+  dismissRegister,
+  subscribeNewsletterToggle,
+  trackRegisterBegin,
+  trackSignIn,
+} from '../signIn/actions';
+import { openAgreementLink } from '../signIn/agreementLinks';
+import { userCreate } from '../signIn/emailSignIn';
+import { handleVerificationCodeRequestAndNavigation } from '../signIn/passwordless';
 import {
   canContinueRegistration,
   inEuropeanUnion,
@@ -38,15 +45,8 @@ import {
   registrationErrorMessage,
   registrationValidationError,
   showsConfirmationCheckmark,
-} from '../registration';
-import { getError, getUserLoginState } from '../selectors';
-import { navigateToActivateAccount, navigateToSignInScreen } from '../signInNavigation';
-import {
-  dismissRegister,
-  subscribeNewsletterToggle,
-  trackRegisterBegin,
-  trackSignIn,
-} from '../signInScreenActions';
+} from '../signIn/registration';
+import { navigateToActivateAccount, navigateToSignInScreen } from '../signIn/signInNavigation';
 import { RegistrationSource, SIGNIN_LOCATION } from '../types';
 import { dismissProgressHud, showProgressHud } from './screenActions';
 

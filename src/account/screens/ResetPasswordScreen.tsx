@@ -10,9 +10,9 @@ import { getDimensionsState } from '@/ui/theme/dimensions';
 
 import { Container } from '../components/Container';
 import { RootScrollView } from '../components/RootScrollView';
-import { resetPasswordEmail } from '../passwords';
 import { getUserLoginState } from '../selectors';
-import { trackResendForgotPassword } from '../signInScreenActions';
+import { trackResendForgotPassword } from '../signIn/actions';
+import { resetPasswordEmail } from '../signIn/passwords';
 import { dismissProgressHud, showProgressHud } from './screenActions';
 import { messageOf } from './signInErrors';
 

@@ -12,10 +12,10 @@ import { navigateBack } from '@/navigation';
 
 import { PasswordForm } from '../components/PasswordForm';
 import { RootScrollView } from '../components/RootScrollView';
-import type { PasswordRules } from '../passwordRules';
-import { fetchPasswordRules, resetPasswordV2 } from '../passwords';
 import { getPasswordRules, getPasswordRulesError, getResetPasswordError } from '../selectors';
-import { resetPasswordResetState } from './screenActions';
+import { resetPasswordResetState } from '../signIn/actions';
+import type { PasswordRules } from '../signIn/passwordRules';
+import { fetchPasswordRules, resetPasswordV2 } from '../signIn/passwords';
 import { hasServerAnswer } from './signInErrors';
 import { usePasswordRequestProgress } from './usePasswordRequestProgress';
 

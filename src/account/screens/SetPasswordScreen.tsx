@@ -12,13 +12,12 @@ import { getDimensionsState } from '@/ui/theme/dimensions';
 
 import { resetToRootModal } from '@/navigation';
 
-import { dismissError } from '../actions';
 import { Container } from '../components/Container';
 import { PasswordInput } from '../components/PasswordInput';
 import { RootScrollView } from '../components/RootScrollView';
-import { setPasswordUserLogin } from '../emailSignIn';
 import { getUserLoginState } from '../selectors';
-import { dismissRegister, registerTap, trackRegisterSuccess } from '../signInScreenActions';
+import { dismissError, dismissRegister, registerTap, trackRegisterSuccess } from '../signIn/actions';
+import { setPasswordUserLogin } from '../signIn/emailSignIn';
 import { dismissProgressHud, showProgressHud } from './screenActions';
 import { getSetPasswordServerErrorText, SHORT_PASSWORD_MESSAGE } from './signInErrors';
 

@@ -13,10 +13,10 @@ import { PasswordForm } from '../components/PasswordForm';
 import { RootScrollView } from '../components/RootScrollView';
 import { SecondaryButtonStyled } from '../components/SecondaryButtonStyled';
 import { TextSeparator } from '../components/TextSeparator';
-import { handleContinueWithoutPassword } from '../passwordless';
-import type { PasswordRules } from '../passwordRules';
-import { fetchPasswordRules, setPassword } from '../passwords';
 import { getPasswordRules, getPasswordRulesError, getResetPasswordError } from '../selectors';
+import { handleContinueWithoutPassword } from '../signIn/passwordless';
+import type { PasswordRules } from '../signIn/passwordRules';
+import { fetchPasswordRules, setPassword } from '../signIn/passwords';
 import {
   dismissProgressHud,
   showProgressHud,

@@ -11,17 +11,16 @@ import { getDimensionsState } from '@/ui/theme/dimensions';
 
 import { navigateBack } from '@/navigation';
 
-import { dismissError } from '../actions';
 import { Container } from '../components/Container';
 import { ContinueButtonStyled } from '../components/ContinueButtonStyled';
 import { PasswordInputStyled } from '../components/PasswordInputStyled';
 import { RootScrollView } from '../components/RootScrollView';
 import { SecondaryButtonStyled } from '../components/SecondaryButtonStyled';
 import { UserInput } from '../components/UserInput';
-import { login } from '../emailSignIn';
-import type { PendingLoginCallback } from '../loginCompletion';
 import { getUserLoginState } from '../selectors';
-import { dismissLogin, signInTap, trackLoginSuccess } from '../signInScreenActions';
+import { dismissError, dismissLogin, signInTap, trackLoginSuccess } from '../signIn/actions';
+import { login } from '../signIn/emailSignIn';
+import type { PendingLoginCallback } from '../signIn/loginCompletion';
 import type { UserLoginState } from '../types';
 import { dismissProgressHud, requestResetPasswordEmail, showProgressHud } from './screenActions';
 import { getSignInErrorLine, INVALID_EMAIL_MESSAGE } from './signInErrors';

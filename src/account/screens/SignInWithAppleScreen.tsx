@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 
-import { appleWebSignInPage, handleWebViewSignInWithApple } from '../socialSignIn';
+import { appleWebSignInPage, handleWebViewSignInWithApple } from '../signIn/socialSignIn';
 import { AppleWebSignInView } from './AppleWebSignInView';
 
 /** "Sign in with Apple" where the native sign-in is not: Apple's page in a web view. */

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { LOGIN_WITH_TOKEN_RESET, TRACK_RESEND_CODE } from '../actionTypes';
-import { CODE_SIGN_IN_FAILED } from '../passwordless';
+import { CODE_SIGN_IN_FAILED } from '../signIn/passwordless';
 import { READER, renderSignInScreen } from './signInScreens.testing';
 import { VERIFICATION_CODE_TEST_IDS as IDS, VerificationCodeScreen } from './VerificationCodeScreen';
 

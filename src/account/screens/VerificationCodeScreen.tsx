@@ -13,8 +13,8 @@ import { getIsTablet } from '@/ui/theme/dimensions';
 
 import { TRACK_RESEND_CODE } from '../actionTypes';
 import { VerificationCodeInput } from '../components/VerificationCodeInput';
-import { loginWithToken, requestVerificationCode, resetLoginWithTokenState } from '../passwordless';
 import { getUserLoginWithTokenError, getUserLoginWithTokenInProgress } from '../selectors';
+import { loginWithToken, requestVerificationCode, resetLoginWithTokenState } from '../signIn/passwordless';
 import { RegistrationSource } from '../types';
 
 type State = Parameters<typeof getUserLoginWithTokenError>[0] & Parameters<typeof getIsTablet>[0];

@@ -1,17 +1,12 @@
 import type { Thunk } from '@/core/services/types';
-import { createAction } from '@/core/store/createAction';
 
-import { navigate, Registration, ResetPassword, resetToRootModal } from '@/navigation';
+import { resetToRootModal } from '@/navigation';
 
-import {
-  TRACK_ENTER_EMAIL,
-  TRACK_SIGN_IN_PASSWORDLESS,
-  USER_RESET_PASSWORD_RESET_STATE,
-} from '../actionTypes';
-import { EmailValidator } from '../emailValidator';
-import { setPendingLoginCallback } from '../loginCompletion';
-import { resetPasswordEmail } from '../passwords';
-import { logout } from '../session';
+import { logout } from '../session/session';
+import { EmailValidator } from '../signIn/emailValidator';
+import { setPendingLoginCallback } from '../signIn/loginCompletion';
+import { resetPasswordEmail } from '../signIn/passwords';
+import { navigateToResetPasswordScreen } from '../signIn/signInNavigation';
 import { hasServerAnswer } from './signInErrors';
 
 /** Shows the blocking progress indicator. */
@@ -21,9 +16,6 @@ export const showProgressHud = (): Thunk<void> => (_dispatch, _getState, service
 /** Takes the blocking progress indicator down; harmless when none shows. */
 export const dismissProgressHud = (): Thunk<void> => (_dispatch, _getState, services) =>
   services.RNProgressHud.dismiss();
-
-/** Opens the notice that a reset e-mail is on its way to the address. */
-export const navigateToResetPasswordScreen = (email: string) => navigate(ResetPassword, { email });
 
 /**
  * "Forgot password" of the sign-in forms: for a well-formed address asks for the reset e-mail under
@@ -43,15 +35,6 @@ export const requestResetPasswordEmail =
     );
     return true;
   };
-
-/** Opens the create-account form. */
-export const navigateToRegisterScreen = () => navigate(Registration, {});
-
-export const trackEnterEmail = () => createAction(TRACK_ENTER_EMAIL);
-export const trackSignInPasswordless = () => createAction(TRACK_SIGN_IN_PASSWORDLESS);
-
-/** Forgets the reset request's progress and failure, so the link opens on the form again. */
-export const resetPasswordResetState = () => createAction(USER_RESET_PASSWORD_RESET_STATE);
 
 export const UPDATE_PASSWORD_ALERT_TITLE = 'Update Your Password';
 export const UPDATE_PASSWORD_ALERT_MESSAGE =

@@ -8,7 +8,7 @@ import {
   INCORRECT_EMAIL_OR_PASSWORD,
   NETWORK_REQUEST_FAILED,
   PROBLEM_SIGNING_IN,
-} from '../loginErrors';
+} from '../signIn/loginErrors';
 
 export const INVALID_EMAIL_MESSAGE = 'Please specify a valid email address.';
 export const RESET_PROBLEM_MESSAGE = 'There was a problem resetting password. Please try again.';
