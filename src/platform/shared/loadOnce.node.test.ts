@@ -1,0 +1,89 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { loadOnce } from './loadOnce';
+
+const failure = new TypeError('Failed to fetch dynamically imported module');
+
+type Outcome = 'loads' | 'fails';
+
+/** Calls in rounds, each round a number of callers at once, against a load answering `outcomes` in turn. */
+async function run(outcomes: Outcome[], rounds: number[]) {
+  const answers = [...outcomes];
+  const load = vi.fn(async () => {
+    if (answers.shift() === 'fails') throw failure;
+    return { loaded: load.mock.calls.length };
+  });
+  const once = loadOnce(load);
+  const results: string[][] = [];
+  for (const callers of rounds) {
+    const settled = await Promise.allSettled(Array.from({ length: callers }, () => once()));
+    results.push(
+      settled.map((result) => (result.status === 'fulfilled' ? `#${result.value.loaded}` : 'failed')),
+    );
+  }
+  return { loads: load.mock.calls.length, results, current: once.current };
+}
+
+describe('loadOnce', () => {
+  it.each<{ name: string; outcomes: Outcome[]; rounds: number[]; loads: number; results: string[][] }>([
+    {
+      name: 'loads once for callers at the same time',
+      outcomes: ['loads'],
+      rounds: [3],
+      loads: 1,
+      results: [['#1', '#1', '#1']],
+    },
+    {
+      name: 'keeps the success for later calls',
+      outcomes: ['loads', 'loads'],
+      rounds: [1, 2],
+      loads: 1,
+      results: [['#1'], ['#1', '#1']],
+    },
+    // Every caller of the failed load hears of it; the load is not run again for each.
+    {
+      name: 'shares a failure among the callers of its load',
+      outcomes: ['fails', 'loads'],
+      rounds: [2],
+      loads: 1,
+      results: [['failed', 'failed']],
+    },
+    {
+      name: 'loads again after a failure',
+      outcomes: ['fails', 'loads', 'loads'],
+      rounds: [1, 2, 1],
+      loads: 2,
+      results: [['failed'], ['#2', '#2'], ['#2']],
+    },
+    {
+      name: 'forgets each failure in a row',
+      outcomes: ['fails', 'fails', 'loads'],
+      rounds: [1, 1, 1],
+      loads: 3,
+      results: [['failed'], ['failed'], ['#3']],
+    },
+  ])('$name', async ({ outcomes, rounds, loads, results }) => {
+    const outcome = await run(outcomes, rounds);
+    expect(outcome.results).toEqual(results);
+    expect(outcome.loads).toBe(loads);
+  });
+
+  it.each<{ name: string; outcomes: Outcome[]; rounds: number[]; hasCurrent: boolean }>([
+    { name: 'no load before the first call', outcomes: [], rounds: [], hasCurrent: false },
+    { name: 'the kept success', outcomes: ['loads'], rounds: [1], hasCurrent: true },
+    { name: 'no load after a failure', outcomes: ['fails'], rounds: [1], hasCurrent: false },
+  ])('offers as its current load $name', async ({ outcomes, rounds, hasCurrent }) => {
+    expect((await run(outcomes, rounds)).current !== undefined).toBe(hasCurrent);
+  });
+
+  it('offers the load in flight as its current load, and waits for it without starting another', async () => {
+    let arrive: (value: string) => void = () => undefined;
+    const load = vi.fn(() => new Promise<string>((resolve) => (arrive = resolve)));
+    const once = loadOnce(load);
+    const first = once();
+    expect(once.current).toBe(first);
+    arrive('code');
+    await expect(once.current).resolves.toBe('code');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,144 @@
+import React, {
+  Component,
+  type ComponentType,
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useReducer,
+  useState,
+} from 'react';
+
+import { loadOnce } from '@/platform/shared/loadOnce';
+
+import { NetworkErrorView } from './NetworkErrorView';
+
+/**
+ * The attempt a load boundary is on: a new token for each boundary and each time it tries its
+ * content again. Outside a boundary there is only the first attempt.
+ */
+export const LoadAttemptContext = createContext<object>(Object.freeze({}));
+
+/** What a view's loader answers: the view's component, or nothing (then nothing is drawn). */
+export type ViewLoader<P extends object> = () => Promise<ComponentType<P> | null | undefined>;
+
+/** How a {@link lazyView} waits for its code and where a failed load shows. */
+export interface LazyViewOptions {
+  /** Drawn in the view's place while its code loads (null: nothing); without it the nearest `Suspense` above waits. */
+  fallback?: ComponentType | null;
+  /**
+   * Where a load that failed (offline, a lost chunk) shows. "nearest", the default: the nearest
+   * error boundary, and the code is fetched afresh once that boundary tries again (a new
+   * {@link LoadAttemptContext} token). "reconnect": the network error view in the view's place,
+   * whose "Reconnect" fetches the code again.
+   */
+  boundary?: 'nearest' | 'reconnect';
+}
+
+/** A view whose code loads late, and a way to fetch that code before the first instance is created. */
+export type LazyView<P extends object> = ComponentType<P> & {
+  /** Starts loading the code, once; a failure is forgotten, for the first instance to try again. */
+  preload: () => void;
+};
+
+const Nothing = () => null;
+
+interface LoadFailureBoundaryProps {
+  children: ReactNode;
+  onRetry: () => void;
+}
+
+/** The network error view with "Reconnect" in place of a view whose code could not be fetched. */
+class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { failed: boolean; attempt: object }> {
+  state = { failed: false, attempt: {} };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  retry = () => {
+    this.setState({ failed: false, attempt: {} });
+    this.props.onRetry();
+  };
+
+  render() {
+    if (this.state.failed) return <NetworkErrorView onReload={this.retry} />;
+    return (
+      <LoadAttemptContext.Provider value={this.state.attempt}>
+        {this.props.children}
+      </LoadAttemptContext.Provider>
+    );
+  }
+}
+
+/**
+ * A view whose code is loaded the first time an instance is created (or on `preload`), so it is a
+ * chunk of its own. Props, children and `ref` pass through. A failed load is forgotten: the next
+ * attempt of the boundary that shows it (a retry, or a new boundary) fetches the code again, while
+ * under the same attempt it stays failed, so a boundary that is not retrying never sees a loop of
+ * fetches.
+ *
+ * React holds back a suspended view's retry until 300 ms after its fallback appeared, a wait every
+ * opened screen would pay; with a fallback of its own, the view's update on the code's arrival draws
+ * it at once instead. An instance created once the code is in draws the view in its first render,
+ * with no fallback frame between.
+ */
+export function lazyView<P extends object>(
+  load: ViewLoader<P>,
+  { fallback: Fallback, boundary = 'nearest' }: LazyViewOptions = {},
+): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  const fetchCode = loadOnce(async () => (loaded = (await load()) ?? Nothing));
+  const start = (token?: object) => {
+    const attempt = { Loaded: Nothing as ComponentType<P>, token, failed: false };
+    attempt.Loaded = lazy(() =>
+      fetchCode().then(
+        (view) => ({ default: view }),
+        (error: unknown) => {
+          attempt.failed = true;
+          throw error;
+        },
+      ),
+    );
+    return attempt;
+  };
+  let current = start();
+
+  function Load(props: P) {
+    const token = useContext(LoadAttemptContext);
+    // Chosen once per instance, so an instance never swaps one view type for the other.
+    const [Direct] = useState(() => loaded);
+    current.token ??= token;
+    if (current.failed && current.token !== token) current = start(token);
+    const View = Direct ?? current.Loaded;
+    return <View {...(props as P & React.JSX.IntrinsicAttributes)} />;
+  }
+
+  function LazyViewRoot(props: P) {
+    const [attempt, retried] = useReducer((count: number) => count + 1, 0);
+    const [, arrived] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let isCurrent = true;
+      // A failure shows through the lazy part, in the boundary.
+      fetchCode().then(
+        () => isCurrent && arrived(),
+        () => undefined,
+      );
+      return () => {
+        isCurrent = false;
+      };
+    }, [attempt]);
+    let view = <Load {...props} />;
+    if (Fallback !== undefined) view = <Suspense fallback={Fallback && <Fallback />}>{view}</Suspense>;
+    return boundary === 'reconnect' ? (
+      <LoadFailureBoundary onRetry={retried}>{view}</LoadFailureBoundary>
+    ) : (
+      view
+    );
+  }
+  LazyViewRoot.preload = () => void fetchCode().catch(() => undefined);
+  return LazyViewRoot;
+}
