@@ -5,6 +5,9 @@ import tseslint from 'typescript-eslint';
 
 import { FEATURE_RANKING, layers } from '../eslint/layers.js';
 import {
+  appRestrictedSyntax,
+  lazyViewFile,
+  lazyViewRestrictedSyntax,
   reducerFiles,
   reducerRestrictedSyntax,
   sharedIsRecordFile,
@@ -19,6 +22,8 @@ const PLATFORM_TO_CORE = 'platform may import only platform, not core.';
 const ARTICLE_BY_INDEX = "Import the feature 'article' through its index ('@/article').";
 const SHARED_IS_RECORD = "Import isRecord from '@/platform/shared/isRecord'.";
 const OWN_MODULE_MOCK = 'Pass a fake or the piece in instead of mocking our own module.';
+const REACT_LAZY =
+  "Load a view late with lazyView ('@/ui/components/lazyView'): React's lazy keeps a failed load failed until a reload.";
 const REDUCER_LET =
   "A reducer file keeps no module-level let: code that loads late installs its part through '@/core/store/lazy'.";
 // The fixtures' own ranking: the article below the feed.
@@ -76,6 +81,11 @@ const cases: Array<{ file: string; expected: string[] }> = [
   { file: 'src/feed/reducers/moduleLet.ts', expected: [REDUCER_LET] },
   // The shared definition itself is the one place the name may be declared.
   { file: 'src/platform/shared/isRecord.ts', expected: [] },
+  // The named import and the member, whatever the local name.
+  { file: 'src/feed/reactLazy.ts', expected: [REACT_LAZY, REACT_LAZY, REACT_LAZY] },
+  // lazyView itself, and the platform layer below it, keep React's own.
+  { file: 'src/ui/components/lazyView.tsx', expected: [] },
+  { file: 'src/platform/Storage/reactLazy.ts', expected: [] },
 ];
 
 async function lintFixtures() {
@@ -84,16 +94,22 @@ async function lintFixtures() {
     overrideConfigFile: true,
     overrideConfig: [
       {
-        files: ['src/**/*.ts'],
+        files: ['src/**/*.{ts,tsx}'],
         languageOptions: { parser: tseslint.parser },
         plugins: { layers },
         rules: { 'layers/direction': ['error', { features: FIXTURE_RANKING }] },
       },
       {
-        files: ['src/**/*.ts'],
+        files: ['src/**/*.{ts,tsx}'],
         ignores: [sharedIsRecordFile],
         rules: { 'no-restricted-syntax': srcRestrictedSyntax },
       },
+      {
+        files: ['src/**/*.{ts,tsx}'],
+        ignores: ['src/platform/**'],
+        rules: { 'no-restricted-syntax': appRestrictedSyntax },
+      },
+      { files: [lazyViewFile], rules: { 'no-restricted-syntax': lazyViewRestrictedSyntax } },
       { files: reducerFiles, rules: { 'no-restricted-syntax': reducerRestrictedSyntax } },
     ],
   });
