@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type LazyView, lazyView, SkeletonBar } from '@/ui/components';
+import { type LazyView, lazyView, SkeletonBar, type ViewLoader } from '@/ui/components';
 
 /** What a screen family's loader answers: the screen's component, or nothing. */
-export type ScreenLoader<P extends object> = () => Promise<ComponentType<P> | null | undefined>;
+export type ScreenLoader<P extends object> = ViewLoader<P>;
 
 /** A feature's screens: route name to the loader of the screen shown there. */
 export type ScreenTable = Readonly<Record<string, ScreenLoader<Record<string, unknown>>>>;

@@ -1,6 +1,6 @@
 export { ErrorView } from './ErrorView';
 export { InlineLoadBoundary } from './InlineLoadBoundary';
-export { type LazyView, lazyView, LoadAttemptContext } from './lazyView';
+export { type LazyView, lazyView, LoadAttemptContext, type ViewLoader } from './lazyView';
 export { LoadingView } from './LoadingView';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { NetworkErrorView } from './NetworkErrorView';

@@ -87,7 +87,7 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { failed: 
  */
 export function lazyView<P extends object>(
   load: ViewLoader<P>,
-  { fallback: Fallback, boundary = 'nearest' }: LazyViewOptions = {},
+  { fallback: Fallback, boundary }: LazyViewOptions = {},
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   const fetchCode = loadOnce(async () => (loaded = (await load()) ?? Nothing));
@@ -117,24 +117,24 @@ export function lazyView<P extends object>(
   }
 
   function LazyViewRoot(props: P) {
-    const [attempt, retried] = useReducer((count: number) => count + 1, 0);
-    const [, arrived] = useReducer((count: number) => count + 1, 0);
+    // Drawn again on the code's arrival and on "Reconnect"; after a retry the arrival is awaited anew.
+    const [draw, redraw] = useReducer((count: number) => count + 1, 0);
     useEffect(() => {
       if (loaded) return undefined;
       let isCurrent = true;
       // A failure shows through the lazy part, in the boundary.
       fetchCode().then(
-        () => isCurrent && arrived(),
+        () => isCurrent && redraw(),
         () => undefined,
       );
       return () => {
         isCurrent = false;
       };
-    }, [attempt]);
+    }, [draw]);
     let view = <Load {...props} />;
     if (Fallback !== undefined) view = <Suspense fallback={Fallback && <Fallback />}>{view}</Suspense>;
     return boundary === 'reconnect' ? (
-      <LoadFailureBoundary onRetry={retried}>{view}</LoadFailureBoundary>
+      <LoadFailureBoundary onRetry={redraw}>{view}</LoadFailureBoundary>
     ) : (
       view
     );
