@@ -25,13 +25,30 @@ async function run(outcomes: Outcome[], rounds: number[]) {
 }
 
 describe('loadOnce', () => {
-  it.each<{ name: string; outcomes: Outcome[]; rounds: number[]; loads: number; results: string[][] }>([
+  // `current` is the load a caller that must not start one waits for: the one in flight or kept.
+  it.each<{
+    name: string;
+    outcomes: Outcome[];
+    rounds: number[];
+    loads: number;
+    results: string[][];
+    hasCurrent: boolean;
+  }>([
+    {
+      name: 'loads nothing before the first call',
+      outcomes: [],
+      rounds: [],
+      loads: 0,
+      results: [],
+      hasCurrent: false,
+    },
     {
       name: 'loads once for callers at the same time',
       outcomes: ['loads'],
       rounds: [3],
       loads: 1,
       results: [['#1', '#1', '#1']],
+      hasCurrent: true,
     },
     {
       name: 'keeps the success for later calls',
@@ -39,14 +56,16 @@ describe('loadOnce', () => {
       rounds: [1, 2],
       loads: 1,
       results: [['#1'], ['#1', '#1']],
+      hasCurrent: true,
     },
     // Every caller of the failed load hears of it; the load is not run again for each.
     {
-      name: 'shares a failure among the callers of its load',
+      name: 'shares a failure among the callers of its load, then forgets it',
       outcomes: ['fails', 'loads'],
       rounds: [2],
       loads: 1,
       results: [['failed', 'failed']],
+      hasCurrent: false,
     },
     {
       name: 'loads again after a failure',
@@ -54,6 +73,7 @@ describe('loadOnce', () => {
       rounds: [1, 2, 1],
       loads: 2,
       results: [['failed'], ['#2', '#2'], ['#2']],
+      hasCurrent: true,
     },
     {
       name: 'forgets each failure in a row',
@@ -61,19 +81,13 @@ describe('loadOnce', () => {
       rounds: [1, 1, 1],
       loads: 3,
       results: [['failed'], ['failed'], ['#3']],
+      hasCurrent: true,
     },
-  ])('$name', async ({ outcomes, rounds, loads, results }) => {
+  ])('$name', async ({ outcomes, rounds, loads, results, hasCurrent }) => {
     const outcome = await run(outcomes, rounds);
     expect(outcome.results).toEqual(results);
     expect(outcome.loads).toBe(loads);
-  });
-
-  it.each<{ name: string; outcomes: Outcome[]; rounds: number[]; hasCurrent: boolean }>([
-    { name: 'no load before the first call', outcomes: [], rounds: [], hasCurrent: false },
-    { name: 'the kept success', outcomes: ['loads'], rounds: [1], hasCurrent: true },
-    { name: 'no load after a failure', outcomes: ['fails'], rounds: [1], hasCurrent: false },
-  ])('offers as its current load $name', async ({ outcomes, rounds, hasCurrent }) => {
-    expect((await run(outcomes, rounds)).current !== undefined).toBe(hasCurrent);
+    expect(outcome.current !== undefined).toBe(hasCurrent);
   });
 
   it('offers the load in flight as its current load, and waits for it without starting another', async () => {
