@@ -139,6 +139,8 @@ export function lazyView<P extends object>(
       view
     );
   }
-  LazyViewRoot.preload = () => void fetchCode().catch(() => undefined);
-  return LazyViewRoot;
+  // Without a fallback or a boundary of its own the view waits in the Suspense above, where it
+  // cannot be drawn early, so a list of such views pays for none of the root's work.
+  const View = Fallback === undefined && boundary !== 'reconnect' ? Load : LazyViewRoot;
+  return Object.assign(View, { preload: () => void fetchCode().catch(() => undefined) });
 }
