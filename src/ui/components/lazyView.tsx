@@ -19,7 +19,7 @@ import { NetworkErrorView } from './NetworkErrorView';
  * The attempt a load boundary is on: a new token for each boundary and each time it tries its
  * content again. Outside a boundary there is only the first attempt.
  */
-export const LoadAttemptContext = createContext<object>(Object.freeze({}));
+export const LoadAttemptContext = createContext<object>({});
 
 /** What a view's loader answers: the view's component, or nothing (then nothing is drawn). */
 export type ViewLoader<P extends object> = () => Promise<ComponentType<P> | null | undefined>;
@@ -44,6 +44,14 @@ export type LazyView<P extends object> = ComponentType<P> & {
 };
 
 const Nothing = () => null;
+
+/** One try at a view's code, as the instances drawn under one boundary attempt share it. */
+interface Attempt<P> {
+  Loaded: ComponentType<P>;
+  /** The boundary attempt it serves, taken from the first instance that draws it. */
+  token?: object;
+  failed?: boolean;
+}
 
 interface LoadFailureBoundaryProps {
   children: ReactNode;
@@ -91,17 +99,19 @@ export function lazyView<P extends object>(
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   const fetchCode = loadOnce(async () => (loaded = (await load()) ?? Nothing));
-  const start = (token?: object) => {
-    const attempt = { Loaded: Nothing as ComponentType<P>, token, failed: false };
-    attempt.Loaded = lazy(() =>
-      fetchCode().then(
-        (view) => ({ default: view }),
-        (error: unknown) => {
-          attempt.failed = true;
-          throw error;
-        },
+  const start = (token?: object): Attempt<P> => {
+    const attempt: Attempt<P> = {
+      token,
+      Loaded: lazy(() =>
+        fetchCode().then(
+          (view) => ({ default: view }),
+          (error: unknown) => {
+            attempt.failed = true;
+            throw error;
+          },
+        ),
       ),
-    );
+    };
     return attempt;
   };
   let current = start();
