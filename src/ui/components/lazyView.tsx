@@ -26,7 +26,10 @@ export type ViewLoader<P extends object> = () => Promise<ComponentType<P> | null
 
 /** How a {@link lazyView} waits for its code and where a failed load shows. */
 export interface LazyViewOptions {
-  /** Drawn in the view's place while its code loads (null: nothing); without it the nearest `Suspense` above waits. */
+  /**
+   * Drawn in the view's place while its code loads (null: nothing); without one the nearest
+   * `Suspense` above waits for it.
+   */
   fallback?: ComponentType | null;
   /**
    * Where a load that failed (offline, a lost chunk) shows. "nearest", the default: the nearest
@@ -83,10 +86,10 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { failed: 
 
 /**
  * A view whose code is loaded the first time an instance is created (or on `preload`), so it is a
- * chunk of its own. Props, children and `ref` pass through. A failed load is forgotten: the next
- * attempt of the boundary that shows it (a retry, or a new boundary) fetches the code again, while
- * under the same attempt it stays failed, so a boundary that is not retrying never sees a loop of
- * fetches.
+ * chunk of its own. Props, children and `ref` pass through. A failed load is forgotten: the code is
+ * fetched again under the next {@link LoadAttemptContext} attempt, which a load boundary begins as it
+ * retries or is drawn anew (a late screen's "Reconnect", or the screen opened again). Under the same
+ * attempt it stays failed, so a boundary that is not retrying never sees a loop of fetches.
  *
  * React holds back a suspended view's retry until 300 ms after its fallback appeared, a wait every
  * opened screen would pay; with a fallback of its own, the view's update on the code's arrival draws
