@@ -8,6 +8,8 @@ import tseslint from 'typescript-eslint';
 import { FEATURE_RANKING, layers } from './eslint/layers.js';
 import {
   appRestrictedSyntax,
+  lazyViewFile,
+  lazyViewRestrictedSyntax,
   namedExportsOnly,
   noOwnModuleMocks,
   reducerFiles,
@@ -93,6 +95,12 @@ export default tseslint.config(
     files: fontSizeFigureFiles,
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-syntax': fontSizeFigureRestrictedSyntax },
+  },
+  {
+    // Views load late through lazyView, the one file outside src/platform that uses React's lazy
+    // (eslint/restrictedSyntax.js).
+    files: [lazyViewFile],
+    rules: { 'no-restricted-syntax': lazyViewRestrictedSyntax },
   },
   {
     // A reducer answers from its state and the action alone: one that reads a module-level `let` set

@@ -22,8 +22,14 @@ export declare const noRawFontSize: RestrictedSyntax;
 export declare const fontSizeFigureFiles: string[];
 /** The rule's options for those files outside src/platform: the app's bans but the font-size one. */
 export declare const fontSizeFigureRestrictedSyntax: Linter.RuleEntry;
+/** The one file outside src/platform that may use React's lazy. */
+export declare const lazyViewFile: string;
+/** No React lazy (named import or `React.lazy`) outside lazyView and src/platform. */
+export declare const noReactLazy: RestrictedSyntax[];
 /** The rule's options for src/ files outside src/platform, the src/ bans included. */
 export declare const appRestrictedSyntax: Linter.RuleEntry;
+/** The rule's options for lazyView's own file: those of src/ outside src/platform, React's lazy allowed. */
+export declare const lazyViewRestrictedSyntax: Linter.RuleEntry;
 /** The files of reducers and of the late pieces they read. */
 export declare const reducerFiles: string[];
 /** No module-level variable in a reducer file. */

@@ -63,11 +63,35 @@ export const fontSizeFigureFiles = [
   'src/**/*.testing.{ts,tsx}',
 ];
 
-/** The rule's options for those files outside src/platform. */
-export const fontSizeFigureRestrictedSyntax = [...srcRestrictedSyntax, noPlatformOS];
+/** The one file outside src/platform that may use React's lazy. */
+export const lazyViewFile = 'src/ui/components/lazyView.tsx';
+
+const REACT_LAZY_MESSAGE =
+  "Load a view late with lazyView ('@/ui/components/lazyView'): React's lazy keeps a failed load failed until a reload.";
+
+/**
+ * Outside src/platform views load late through lazyView, which forgets a failed load so the next
+ * attempt fetches the code again; src/platform sits below it and keeps React's own.
+ */
+export const noReactLazy = [
+  {
+    selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+    message: REACT_LAZY_MESSAGE,
+  },
+  { selector: "MemberExpression[object.name='React'][property.name='lazy']", message: REACT_LAZY_MESSAGE },
+];
+
+/** The bans every src/ file outside src/platform keeps. */
+const aboveThePlatform = [...srcRestrictedSyntax, noPlatformOS];
+
+/** The rule's options for the theme and the tests outside src/platform: font sizes may be figures. */
+export const fontSizeFigureRestrictedSyntax = [...aboveThePlatform, ...noReactLazy];
 
 /** The rule's options for src/ files outside src/platform, the theme and the tests. */
-export const appRestrictedSyntax = [...fontSizeFigureRestrictedSyntax, noRawFontSize];
+export const appRestrictedSyntax = [...aboveThePlatform, ...noReactLazy, noRawFontSize];
+
+/** The rule's options for lazyView's own file: those of src/ outside src/platform, React's lazy allowed. */
+export const lazyViewRestrictedSyntax = [...aboveThePlatform, noRawFontSize];
 
 /** The files of reducers and of the late pieces they read. */
 export const reducerFiles = [

@@ -8,6 +8,8 @@ import {
   appRestrictedSyntax,
   fontSizeFigureFiles,
   fontSizeFigureRestrictedSyntax,
+  lazyViewFile,
+  lazyViewRestrictedSyntax,
   reducerFiles,
   reducerRestrictedSyntax,
   sharedIsRecordFile,
@@ -23,6 +25,8 @@ const ARTICLE_BY_INDEX = "Import the feature 'article' through its index ('@/art
 const SHARED_IS_RECORD = "Import isRecord from '@/platform/shared/isRecord'.";
 const OWN_MODULE_MOCK = 'Pass a fake or the piece in instead of mocking our own module.';
 const RAW_FONT_SIZE = 'Take the size from Fonts.sizes (src/ui/theme/fonts.ts).';
+const REACT_LAZY =
+  "Load a view late with lazyView ('@/ui/components/lazyView'): React's lazy keeps a failed load failed until a reload.";
 const REDUCER_LET =
   "A reducer file keeps no module-level let: code that loads late installs its part through '@/core/store/lazy'.";
 // The fixtures' own ranking: the article below the feed.
@@ -88,6 +92,11 @@ const cases: Array<{ file: string; expected: string[] }> = [
   { file: 'src/feed/rawFontSize.testing.ts', expected: [] },
   // The shared definition itself is the one place the name may be declared.
   { file: 'src/platform/shared/isRecord.ts', expected: [] },
+  // The named import and the member, whatever the local name.
+  { file: 'src/feed/reactLazy.ts', expected: [REACT_LAZY, REACT_LAZY, REACT_LAZY] },
+  // lazyView itself, and the platform layer below it, keep React's own.
+  { file: 'src/ui/components/lazyView.tsx', expected: [] },
+  { file: 'src/platform/Storage/reactLazy.ts', expected: [] },
 ];
 
 async function lintFixtures() {
@@ -116,6 +125,7 @@ async function lintFixtures() {
         ignores: ['src/platform/**'],
         rules: { 'no-restricted-syntax': fontSizeFigureRestrictedSyntax },
       },
+      { files: [lazyViewFile], rules: { 'no-restricted-syntax': lazyViewRestrictedSyntax } },
       { files: reducerFiles, rules: { 'no-restricted-syntax': reducerRestrictedSyntax } },
     ],
   });

@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 
 import { act, render, screen } from '@testing-library/react';
 
-import { retryableLazy } from '@/ui/components';
+import { lazyView } from '@/ui/components';
 
 import { BannerAdLoadBoundary } from './inBodyAds';
 
@@ -15,7 +15,7 @@ describe('BannerAdLoadBoundary', () => {
   it('leaves a banner whose code cannot arrive empty, keeps the story around it, and fetches anew for the next placement', async () => {
     const offline = { now: true };
     const loads = vi.fn();
-    const Banner = retryableLazy(async () => {
+    const Banner = lazyView(async () => {
       loads();
       if (offline.now) throw new TypeError('Failed to fetch dynamically imported module');
       return function Loaded() {

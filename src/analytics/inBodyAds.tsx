@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { BannerAdEntry } from '@/core/config/adPlacements';
 import { isRecord } from '@/platform/shared/isRecord';
-import { LoadAttemptContext, retryableLazy } from '@/ui/components';
+import { lazyView, LoadAttemptContext } from '@/ui/components';
 
 import type { AdHost } from './components/ComponentBannerAd';
 import type { AdsConfigState } from './types';
@@ -28,7 +28,7 @@ export type SectionAd = Omit<BannerAdEntry, 'adConfigData'> & {
 };
 
 // The banner's code is its own chunk; it loads with the first banner a screen places.
-const ComponentBannerAd = /* @__PURE__ */ retryableLazy(
+const ComponentBannerAd = /* @__PURE__ */ lazyView(
   async () => (await import('./components/ComponentBannerAd')).ComponentBannerAd,
 );
 

@@ -1,4 +1,4 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 
 import { getRequestedDeveloperPage } from '@/devmode';
 import { MARKETS_DEVELOPER_PAGES } from '@/markets';
@@ -7,7 +7,7 @@ import { MARKETS_DEVELOPER_PAGES } from '@/markets';
  * The developer page the web page's address asks for (`?dev=…`), among the developer mode's own
  * pages and the markets'; null on a device, which has no address.
  */
-export const requestedDeveloperPage = (): LazyExoticComponent<ComponentType> | null =>
+export const requestedDeveloperPage = (): ComponentType | null =>
   getRequestedDeveloperPage(
     typeof window !== 'undefined' ? window.location?.search : undefined,
     MARKETS_DEVELOPER_PAGES,

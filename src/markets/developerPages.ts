@@ -1,14 +1,15 @@
-import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
+import { type ComponentType } from 'react';
+
+import { lazyView } from '@/ui/components/lazyView';
 
 /**
  * The markets developer pages, in the test build only (`?dev=quote`): the quote page's modules
  * drawn by themselves from fixed records. Elsewhere the table is empty and the page is not built.
  */
-export const MARKETS_DEVELOPER_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> =
-  __TEST_HOOKS__
-    ? {
-        quote: lazy(() =>
-          import('./screens/quote/dev/QuoteModulesScreen').then((m) => ({ default: m.QuoteModulesScreen })),
-        ),
-      }
-    : {};
+export const MARKETS_DEVELOPER_PAGES: Readonly<Record<string, ComponentType>> = __TEST_HOOKS__
+  ? {
+      quote: lazyView(
+        async () => (await import('./screens/quote/dev/QuoteModulesScreen')).QuoteModulesScreen,
+      ),
+    }
+  : {};

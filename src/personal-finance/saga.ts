@@ -11,6 +11,7 @@ import {
   TXDEBUG_DOMAIN,
   USER_LOGIN_COMPLETE,
 } from '@/core/store/sharedActionTypes';
+import { loadOnce } from '@/platform/shared/loadOnce';
 
 import {
   FETCH_NEWS_WALLET_STORIES,
@@ -33,20 +34,11 @@ type Routines = typeof RoutinesModule;
 
 // The routines load with the first action that needs one, with the slice's cases for the actions
 // they send; a failed load is tried again next time.
-let routines: Promise<Routines> | null = null;
-const loadRoutines = (): Promise<Routines> => {
-  routines ??= Promise.all([import('./routines'), import('./reducerCases')]).then(
-    ([loaded, cases]) => {
-      installPersonalFinanceCases(cases.personalFinanceCases);
-      return loaded;
-    },
-    (error: unknown) => {
-      routines = null;
-      throw error;
-    },
-  );
-  return routines;
-};
+const loadRoutines = loadOnce(async (): Promise<Routines> => {
+  const [loaded, cases] = await Promise.all([import('./routines'), import('./reducerCases')]);
+  installPersonalFinanceCases(cases.personalFinanceCases);
+  return loaded;
+});
 
 // The actions whose work is in the routines module. Every one runs its routine; runs overlap and
 // none is cancelled.

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyView } from '@/ui/components/lazyView';
 
 /**
  * The career-profile form, fetched with its own chunk the first time it is drawn: render it inside
  * `Suspense`. Its handle (`ref`) passes through.
  */
-export const UserProfileForm = /* @__PURE__ */ lazy(async () => ({
-  default: (await import('./UserProfileForm')).UserProfileForm,
-}));
+export const UserProfileForm = /* @__PURE__ */ lazyView(
+  async () => (await import('./UserProfileForm')).UserProfileForm,
+);

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, Thunk } from '@/core/services/types';
 import { didRenderContent } from '@/core/startup/launch';
+import { loadOnce } from '@/platform/shared/loadOnce';
 import { SkeletonBar } from '@/ui/components';
 import { LIST_REFRESH_ROW_HEIGHT } from '@/ui/components/controls/ListRefreshControl';
 import { useTXTheme } from '@/ui/theme';
@@ -49,20 +50,12 @@ export const HomeFeedSkeleton = memo(function HomeFeedSkeleton() {
   );
 });
 
-let feedScreenCode: ReturnType<typeof loadNewsFeedScreen> | undefined;
-
 /**
  * Starts loading the feed screen's code, once: the tabs call it as they mount, so the home feed's
- * chunk arrives while the launch is still running.
+ * chunk arrives while the launch is still running. A failed load is retried by the next call (the
+ * lazy screen's own load reports it).
  */
-export function preloadNewsFeedScreen() {
-  feedScreenCode ??= loadNewsFeedScreen();
-  // A failed load is retried by the next call (the lazy screen's own load reports it).
-  feedScreenCode.catch(() => {
-    feedScreenCode = undefined;
-  });
-  return feedScreenCode;
-}
+export const preloadNewsFeedScreen = loadOnce(loadNewsFeedScreen);
 
 const LazyHomeFeedScreen = lazyComponent(preloadNewsFeedScreen, HomeFeedSkeleton);
 

@@ -1,4 +1,6 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
+
+import { lazyView } from '@/ui/components/lazyView';
 
 import { Image } from '../elements';
 import type { ResolvedArticleElementInputs } from './articleElementTypes';
@@ -6,7 +8,7 @@ import { AudioBlock } from './AudioBlock';
 import { getAudioSource } from './audioSource';
 
 // The player's code comes with the first story that has audio; its caption block holds the place.
-const RadioElement = lazy(async () => ({ default: (await import('./audio/RadioElement')).RadioElement }));
+const RadioElement = lazyView(async () => (await import('./audio/RadioElement')).RadioElement);
 
 /** `image`: the audio element when it carries a clip (it reports no presses), else the captioned picture. */
 export function ImageRoleElement(inputs: ResolvedArticleElementInputs) {

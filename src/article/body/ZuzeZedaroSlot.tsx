@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { InlineLoadBoundary } from '@/ui/components';
-import { retryableLazy } from '@/ui/components/retryableLazy';
+import { lazyView } from '@/ui/components/lazyView';
 import { useTXTheme } from '@/ui/theme';
 import type { DimensionsState } from '@/ui/theme/dimensions';
 
@@ -17,7 +17,7 @@ import type { Story } from '../types';
 
 // The widget's code is its own chunk, fetched with the first eligible story; a failed fetch shows
 // "Tap to Retry" in its place and the rest of the article stays drawn.
-const ZuzeZedaroWidget = retryableLazy(loadZuzeZedaroWidget);
+const ZuzeZedaroWidget = lazyView(loadZuzeZedaroWidget);
 
 /**
  * The personal-finance block in the article body, with what the article gives it: the column's

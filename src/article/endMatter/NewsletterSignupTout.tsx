@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useCallback, useState } from 'react';
+import React, { Suspense, useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getIsInUS } from '@/core/geo';
 import type { AppDispatch } from '@/core/services/types';
 import { testIdProps } from '@/ui/accessibility';
+import { lazyView } from '@/ui/components/lazyView';
 import { checkboxCircle, Glyph, Glyphs } from '@/ui/glyphs';
 import { Colors, Fonts, type ThemePalette, useTXTheme } from '@/ui/theme';
 
@@ -29,7 +30,7 @@ export const NEWSLETTER_TOUT_TEXTS = Object.freeze({
 
 const TEST_ID = 'article.newsletterSignup';
 
-const MarketingOptInWithAgreement = lazy(async () => ({ default: await loadMarketingOptInWithAgreement() }));
+const MarketingOptInWithAgreement = lazyView(loadMarketingOptInWithAgreement);
 
 type ToutState = Parameters<typeof getIsInUS>[0] & Parameters<typeof getIsUserSubjectToKISA>[0];
 

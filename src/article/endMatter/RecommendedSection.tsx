@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useCallback } from 'react';
+import React, { Suspense, useCallback } from 'react';
 
 import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import styled from 'styled-components/native';
 import type { AppDispatch } from '@/core/services/types';
 import { type FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
+import { lazyView } from '@/ui/components/lazyView';
 import { Fonts } from '@/ui/theme';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
 
@@ -20,7 +21,7 @@ import { startCardButtonShare } from '../share/startShare';
 import { getArticleThemes, getHorizontalAlignment, getLayoutThemeEntry } from '../theme/articleThemes';
 
 // The list's code loads with the first page that has recommended stories.
-const NewsListingsList = lazy(async () => ({ default: await loadNewsListingsList() }));
+const NewsListingsList = lazyView(loadNewsListingsList);
 
 type CardVisibility = NonNullable<NewsListingsListProps['cardVisibility']>;
 

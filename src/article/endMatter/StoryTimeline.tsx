@@ -1,10 +1,11 @@
-import React, { lazy, Suspense, useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import styled from 'styled-components/native';
 
 import { type FeedStory, StoryUtil } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
+import { lazyView } from '@/ui/components/lazyView';
 import { Glyph, Glyphs } from '@/ui/glyphs';
 import { loadStoryCard } from '@/ui/storyCard';
 import { Colors, Fonts, Metrics, useTXTheme } from '@/ui/theme';
@@ -21,7 +22,7 @@ import {
 } from './timelinePresentation';
 
 // The card's code comes with the first page that has a timeline, as it does for recommendations.
-const StoryCard = lazy(async () => ({ default: await loadStoryCard() }));
+const StoryCard = lazyView(loadStoryCard);
 
 const SLATE_GREY = 'rgb(86, 91, 99)';
 const MARKER_COLUMN_WIDTH = 20;

@@ -1,9 +1,10 @@
-import React, { lazy, Suspense, useCallback } from 'react';
+import React, { Suspense, useCallback } from 'react';
 import { SectionList, type SectionListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { type FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
+import { lazyView } from '@/ui/components/lazyView';
 import { loadStoryCard } from '@/ui/storyCard';
 import { Colors, Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
@@ -11,7 +12,7 @@ import { getIssueCardPresentation } from './issueCardPresentation';
 import { COVER_SECTION_KEY, ISSUE_CARD_SIDE_MARGIN, ISSUE_CONTENT_MAX_WIDTH } from './issueScreenRules';
 import { QuarrowIssueCover, type QuarrowIssueCoverProps } from './QuarrowIssueCover';
 
-const StoryCard = lazy(async () => ({ default: await loadStoryCard() }));
+const StoryCard = lazyView(loadStoryCard);
 
 /** One row of the issue list: an article as a card, and whether its picture shows. */
 export interface IssueCardItem {

@@ -1,11 +1,12 @@
 import type { JSONPath } from 'jsonpath-plus';
 
+import { loadOnce } from '@/platform/shared/loadOnce';
+
 type JsonPathQuery = typeof JSONPath;
 
-// Only downloads query documents, so the library loads at the first one, out of the entry chunk.
-let jsonPathLoading: Promise<JsonPathQuery> | undefined;
-const loadJsonPath = (): Promise<JsonPathQuery> =>
-  (jsonPathLoading ??= import('jsonpath-plus').then((module) => module.JSONPath));
+// Only downloads query documents, so the library loads at the first one, out of the entry chunk; a
+// failed load fails that download, and the next one fetches the library again.
+const loadJsonPath = loadOnce(async (): Promise<JsonPathQuery> => (await import('jsonpath-plus')).JSONPath);
 
 // Documents come from the network: script expressions in paths are never evaluated.
 const valuesIn =

@@ -1,5 +1,6 @@
 import type { DownloadManagerApi, PravelFetch } from '@/core/services/types';
 import type { DiagnosticsTrail } from '@/core/services/types';
+import { loadOnce } from '@/platform/shared/loadOnce';
 
 import type * as DownloadManagerModule from './downloadManager';
 import type { DownloadErrorHandler, IssueDownloadRequest, OfflineDownloader } from './downloadManager';
@@ -13,15 +14,10 @@ export function createLateDownloadManager(
   pravelFetch: PravelFetch,
   load: () => Promise<typeof DownloadManagerModule> = () => import('./downloadManager'),
 ): DownloadManagerApi & OfflineDownloader {
-  let manager: Promise<OfflineDownloader> | undefined;
-  const loaded = () =>
-    (manager ??= load().then(
-      ({ DownloadManager }) => new DownloadManager(pravelFetch),
-      (error: unknown) => {
-        manager = undefined;
-        throw error;
-      },
-    ));
+  const loaded = loadOnce(async (): Promise<OfflineDownloader> => {
+    const { DownloadManager } = await load();
+    return new DownloadManager(pravelFetch);
+  });
   return {
     downloadIssue: async (request: IssueDownloadRequest) => (await loaded()).downloadIssue(request),
     downloadArticle: async (

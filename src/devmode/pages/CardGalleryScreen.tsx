@@ -1,10 +1,11 @@
-import React, { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { type FeedStory, getBookmarkId } from '@/core/story';
+import { lazyView } from '@/ui/components/lazyView';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { TickerPriceChangeBadge } from '@/ui/market';
 import { type CardMetaData, loadStoryCard, StoryCardTickerBadgeContext } from '@/ui/storyCard';
@@ -27,7 +28,7 @@ export interface CardGalleryProbe {
 
 // A card reports its test id root, `feed.storyCard.<id>`; its parts report longer ids.
 // The card's code loads with the page, not with the app.
-const StoryCard = lazy(async () => ({ default: await loadStoryCard() }));
+const StoryCard = lazyView(loadStoryCard);
 
 const CARD_ID = /^feed\.storyCard\.([^.]+)$/;
 

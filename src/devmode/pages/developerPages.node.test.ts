@@ -1,4 +1,6 @@
-import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
+import { type ComponentType } from 'react';
+
+import { lazyView } from '@/ui/components/lazyView';
 
 import { DEVELOPER_PAGES, type DeveloperPageName, getRequestedDeveloperPage } from './developerPages';
 
@@ -26,7 +28,7 @@ describe('getRequestedDeveloperPage', () => {
 });
 
 describe('getRequestedDeveloperPage with the pages the app hands in', () => {
-  const other: LazyExoticComponent<ComponentType> = lazy(() => Promise.resolve({ default: () => null }));
+  const other: ComponentType = lazyView(async () => () => null);
   const more = { other };
 
   it.each<{ name: string; search: string; expected: 'other' | DeveloperPageName | null }>([

@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
-import { retryableLazy } from '@/ui/components';
+import { lazyView } from '@/ui/components';
 
 import { getRowStoryTitles, type MagazineRowCardProps } from './magazineCardProps';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -11,7 +11,7 @@ import { StoryTitleLines } from './StoryTitleLines';
 export type HorizontalScrollingCardProps = MagazineRowCardProps;
 
 // The magazine's row views load with the first feed that has a magazine row.
-const QuarrowHorizontalStoriesRow = retryableLazy(
+const QuarrowHorizontalStoriesRow = lazyView(
   async () => (await import('./quarrow/MagazineRowViews')).QuarrowHorizontalStoriesRow,
 );
 

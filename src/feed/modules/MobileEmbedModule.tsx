@@ -3,7 +3,7 @@ import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react
 import { CardContentTypes } from '@/core/story';
 import { ViewVisibility } from '@/platform/ViewVisibility';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
-import { retryableLazy } from '@/ui/components';
+import { lazyView } from '@/ui/components';
 
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
 
@@ -70,9 +70,7 @@ export function getEmbedFrameSize(height: unknown, aspectRatio: unknown): EmbedF
 }
 
 // The module's web view and views load with the first graphic in a feed, not with the app.
-const MobileEmbedGraphic = retryableLazy(
-  async () => (await import('./MobileEmbedGraphic')).MobileEmbedGraphic,
-);
+const MobileEmbedGraphic = lazyView(async () => (await import('./MobileEmbedGraphic')).MobileEmbedGraphic);
 
 /**
  * The graphic module: the graphic's page at the size the curation gives (`getEmbedFrameSize`);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
-import { retryableLazy } from '@/ui/components';
+import { lazyView } from '@/ui/components';
 
 import type { CardVisibilityRegistry } from '../newsFeed/types';
 import type { CurationModule } from '../types';
@@ -17,7 +17,7 @@ export interface PersonalizedContentModuleProps {
 }
 
 // The module's code loads with the first feed that carries a for-you module.
-const PersonalizedContentModuleView = retryableLazy(
+const PersonalizedContentModuleView = lazyView(
   async () => (await import('./personalization/PersonalizedContentModuleView')).PersonalizedContentModuleView,
 );
 

@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
-import { retryableLazy } from '@/ui/components';
+import { lazyView } from '@/ui/components';
 
 import { PULSE_ID } from '../constants';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -13,7 +13,7 @@ export interface PulseModuleProps {
 }
 
 // The module's code loads with the first feed that shows Pulse, which is off for most readers.
-const PulseModuleView = retryableLazy(async () => (await import('../pulse/PulseModuleView')).PulseModuleView);
+const PulseModuleView = lazyView(async () => (await import('../pulse/PulseModuleView')).PulseModuleView);
 
 const PULSE_TEST_ID = getModuleTestId('PulseModule', PULSE_ID);
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { FeedStory } from '@/core/story';
 import { testIdProps } from '@/ui/accessibility';
-import { retryableLazy } from '@/ui/components';
+import { lazyView } from '@/ui/components';
 import type { CardMetaData } from '@/ui/storyCard';
 
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -26,7 +26,7 @@ export interface QuarrowNewIssueCardProps {
 }
 
 // The module's code is fetched when a feed holding a new issue is first drawn.
-const QuarrowNewIssueModuleView = retryableLazy(
+const QuarrowNewIssueModuleView = lazyView(
   async () => (await import('./quarrow/QuarrowNewIssueModuleView')).QuarrowNewIssueModuleView,
 );
 

@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
-import { retryableLazy } from '@/ui/components';
+import { lazyView } from '@/ui/components';
 
 import { getRowStoryTitles, type MagazineRowCardProps } from './magazineCardProps';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -15,7 +15,7 @@ export interface QuarrowSectionLatestCardProps extends MagazineRowCardProps {
 }
 
 // The magazine's row views load with the first feed that has a magazine row.
-const QuarrowLatestStoriesList = retryableLazy(
+const QuarrowLatestStoriesList = lazyView(
   async () => (await import('./quarrow/MagazineRowViews')).QuarrowLatestStoriesList,
 );
 

@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
-import { retryableLazy } from '@/ui/components';
+import { lazyView } from '@/ui/components';
 import type { DimensionsState } from '@/ui/theme/dimensions/types';
 
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -15,7 +15,7 @@ export interface RecentIssuesCarouselProps {
 }
 
 // Only the magazine's home feed draws the carousel, so its code loads with that feed.
-const RecentIssuesCarouselView = retryableLazy(
+const RecentIssuesCarouselView = lazyView(
   async () => (await import('./quarrow/RecentIssuesCarouselView')).RecentIssuesCarouselView,
 );
 

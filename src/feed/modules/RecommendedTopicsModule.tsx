@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { testIdProps } from '@/ui/accessibility';
-import { retryableLazy } from '@/ui/components';
+import { lazyView } from '@/ui/components';
 
 import type { CurationModule } from '../types';
 import { getModuleTestId, ModuleBlock } from './ModuleBlock';
@@ -14,7 +14,7 @@ export interface RecommendedTopicsModuleProps {
 }
 
 // The module's code loads with the first feed that offers topics to follow.
-const RecommendedTopicsModuleView = retryableLazy(
+const RecommendedTopicsModuleView = lazyView(
   async () => (await import('./personalization/RecommendedTopicsModuleView')).RecommendedTopicsModuleView,
 );
 

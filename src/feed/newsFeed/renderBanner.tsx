@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 
 import type { FeedStory } from '@/core/story';
 import { safeFindNodeHandle } from '@/ui/accessibility';
-import { retryableLazy } from '@/ui/components';
+import { lazyView } from '@/ui/components';
 import { HairlineSeparator } from '@/ui/list/separators/HairlineSeparator';
 import { Separator } from '@/ui/list/separators/Separator';
 import type { ColorTheme } from '@/ui/theme';
@@ -13,7 +13,7 @@ import type { NewsFeedListContext } from './listContext';
 import { getAdData, getAdUnderline, getBannerWidth, INLINED_IN_MODULE } from './rowLayout';
 
 // The banner's code loads with the first banner a feed draws.
-const BannerAdView = retryableLazy(loadBannerAdView);
+const BannerAdView = lazyView(loadBannerAdView);
 
 export interface BannerPlace {
   card: FeedStory;

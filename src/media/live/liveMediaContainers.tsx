@@ -1,22 +1,13 @@
-import React, { type ComponentType, Suspense } from 'react';
+import { type ComponentType } from 'react';
 
-import { retryableLazy } from '@/ui/components/retryableLazy';
+import { lazyView } from '@/ui/components/lazyView';
 
 import type { LiveMediaCardContainerProps } from './components/LiveMediaCardContainer';
 
 // The live tiles stand in the feed, whose code starts with the app: theirs loads on first use.
 
-const lazyTile = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> => {
-  const Loaded = retryableLazy(load);
-  function LazyTile(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
-  }
-  return LazyTile;
-};
+const lazyTile = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> =>
+  lazyView(load, { fallback: null });
 
 /** The feed's live-TV card, bound to the store; its code loads when the first one is drawn. */
 export const LiveMediaCardContainer = lazyTile<LiveMediaCardContainerProps>(

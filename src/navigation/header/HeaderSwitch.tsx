@@ -1,11 +1,13 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
+
+import { lazyView } from '@/ui/components/lazyView';
 
 import { StandardHeader, type StandardHeaderProps } from './StandardHeader';
 
 // Its own chunk, shared with the search page: only the pickers' search needs it.
-const RouteSearchHeader = lazy(async () => ({
-  default: (await import('../search/RouteSearchHeader')).RouteSearchHeader,
-}));
+const RouteSearchHeader = lazyView(
+  async () => (await import('../search/RouteSearchHeader')).RouteSearchHeader,
+);
 
 /**
  * The header of a screen that can search its own rows: the search header while the route's params

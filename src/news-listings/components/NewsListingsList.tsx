@@ -1,13 +1,4 @@
-import React, {
-  forwardRef,
-  lazy,
-  memo,
-  Suspense,
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-} from 'react';
+import React, { forwardRef, memo, Suspense, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useSelector } from 'react-redux';
@@ -15,6 +6,7 @@ import { useSelector } from 'react-redux';
 import type { FeedStory } from '@/core/story';
 import { isEqual } from '@/core/util/isEqual';
 import { safeFindNodeHandle } from '@/ui/accessibility';
+import { lazyView } from '@/ui/components/lazyView';
 import { Separator } from '@/ui/list/separators/Separator';
 import { StoryCard } from '@/ui/storyCard';
 import { Colors, type ThemePalette, useTXTheme } from '@/ui/theme';
@@ -45,7 +37,7 @@ import {
 } from './newsListingsPresentation';
 
 // The banner's code loads with the first listing that holds an ad.
-const BannerAdView = lazy(async () => ({ default: await loadBannerAdView() }));
+const BannerAdView = lazyView(loadBannerAdView);
 
 /** The visibility section every listing card registers under. */
 const NEWS_LISTINGS_VISIBILITY_SECTION = 'newsListings';

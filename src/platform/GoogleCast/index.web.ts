@@ -1,3 +1,4 @@
+import { loadOnce } from '@/platform/shared/loadOnce';
 import { createUnavailableModule } from '@/platform/unavailable';
 
 import { ABSENT_GOOGLE_CAST } from './absent';
@@ -13,16 +14,15 @@ export const wantsSimulatedReceiver = (search: string) => new URLSearchParams(se
  */
 export function createLazyGoogleCast(load: (() => Promise<GoogleCastModule>) | null): GoogleCastModule {
   let loaded: GoogleCastModule | null = null;
-  let loading: Promise<GoogleCastModule> | null = null;
-  const ready = async () => {
+  const ready = loadOnce(async () => {
     if (!load) return ABSENT_GOOGLE_CAST;
-    loading ??= load().then(
+    return load().then(
       (module) => (loaded = module),
-      // A chunk that fails to load leaves the page without casting, as a plain build is.
+      // A chunk that fails to load leaves the page without casting, as a plain build is; the load
+      // never fails, so that answer is kept like a loaded framework.
       () => ABSENT_GOOGLE_CAST,
     );
-    return loading;
-  };
+  });
   const now = () => loaded ?? ABSENT_GOOGLE_CAST;
   return {
     PLAY_SERVICES_SUCCESS: ABSENT_GOOGLE_CAST.PLAY_SERVICES_SUCCESS,

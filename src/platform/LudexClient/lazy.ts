@@ -1,3 +1,5 @@
+import { loadOnce } from '@/platform/shared/loadOnce';
+
 import type { LudexClientDependencies } from './createLudexClient';
 import type { LudexUtilsApi } from './types';
 
@@ -16,17 +18,10 @@ interface Target {
 export function createLazyLudexUtils(dependencies: LudexClientDependencies): LudexUtilsApi {
   let target: Target | null = null;
   let applied: Target | null = null;
-  let loaded: Promise<LudexUtilsApi> | null = null;
-  const load = () => {
-    loaded ??= import('./index').then(
-      ({ LudexUtils, createLudexClientFactory }) => new LudexUtils(createLudexClientFactory(dependencies)),
-      (error: unknown) => {
-        loaded = null;
-        throw error;
-      },
-    );
-    return loaded;
-  };
+  const load = loadOnce(async (): Promise<LudexUtilsApi> => {
+    const { LudexUtils, createLudexClientFactory } = await import('./index');
+    return new LudexUtils(createLudexClientFactory(dependencies));
+  });
   const ready = async (): Promise<LudexUtilsApi> => {
     if (!target) throw new Error(NOT_INITIALIZED);
     const utils = await load();

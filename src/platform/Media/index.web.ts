@@ -1,6 +1,8 @@
 import { createElement, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/platform/shared/loadOnce';
+
 import { MEDIA_EVENTS } from './events';
 import { createMediaModule } from './module';
 import type { MediaModule, MediaNativeMethods, MediaVideoComponent, MediaVideoSurfaceProps } from './types';
@@ -39,14 +41,16 @@ const LazyWebVideo: MediaVideoComponent = (props) =>
   createElement(Suspense, { fallback: null }, createElement(LoadedVideo, props));
 
 // The engine loads with the first `play` or the first surface drawn; until then nothing plays, so
-// the other calls have nothing to act on.
+// the other calls have nothing to act on. A failed load leaves no engine, and the next `play`
+// fetches it again.
 let engine: WebMediaEngine | null = null;
-let loading: Promise<WebMediaEngine> | null = null;
-const loadEngine = () =>
-  (loading ??= import('./webEngineChunk').then(({ getWebMediaEngine }) => (engine = getWebMediaEngine())));
+const loadEngine = loadOnce(async () => {
+  const { getWebMediaEngine } = await import('./webEngineChunk');
+  return (engine = getWebMediaEngine());
+});
 const whenLoaded = (call: (loaded: WebMediaEngine) => void) => {
   if (engine) call(engine);
-  else if (loading) void loading.then(call, () => undefined);
+  else void loadEngine.current?.then(call, () => undefined);
 };
 
 const native: MediaNativeMethods = {
@@ -64,7 +68,7 @@ const native: MediaNativeMethods = {
   seekTo: (positionMs) => whenLoaded((loaded) => loaded.seekTo(positionMs)),
   setVideoTrackEnabled: (enabled) => whenLoaded((loaded) => loaded.setVideoTrackEnabled(enabled)),
   getStatus: (callback) => {
-    if (engine || loading) whenLoaded((loaded) => loaded.getStatus(callback));
+    if (engine || loadEngine.current) whenLoaded((loaded) => loaded.getStatus(callback));
     else callback({});
   },
   setSessionCategoryPlayback: (enabled) => whenLoaded((loaded) => loaded.setSessionCategoryPlayback(enabled)),

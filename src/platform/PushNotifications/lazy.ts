@@ -1,18 +1,11 @@
+import { loadOnce } from '@/platform/shared/loadOnce';
+
 import { NO_PUSH_PERMISSIONS, type PushNotificationsModule, type PushPermissions } from './types';
 
-let loaded: Promise<PushNotificationsModule> | null = null;
-
 // The library's code loads at the first call, not with the entry; a failed load is tried again.
-const load = (): Promise<PushNotificationsModule> => {
-  loaded ??= import('./index').then(
-    (module) => module.PushNotifications,
-    (error: unknown) => {
-      loaded = null;
-      throw error;
-    },
-  );
-  return loaded;
-};
+const load = loadOnce(
+  async (): Promise<PushNotificationsModule> => (await import('./index')).PushNotifications,
+);
 
 // Without its code the library allows nothing, so the steps waiting on it carry on.
 const permissionsOrNone = async (

@@ -1,18 +1,9 @@
+import { loadOnce } from '@/platform/shared/loadOnce';
+
 import { type SecureStoreModule } from './types';
 
-let loaded: Promise<SecureStoreModule> | null = null;
-
 // The store's code (and the browser's IndexedDB binding) loads at the first call, not with the entry.
-const load = (): Promise<SecureStoreModule> => {
-  loaded ??= import('./index').then(
-    (module) => module.SecureStore,
-    (error: unknown) => {
-      loaded = null;
-      throw error;
-    },
-  );
-  return loaded;
-};
+const load = loadOnce(async (): Promise<SecureStoreModule> => (await import('./index')).SecureStore);
 
 /** The platform's secure store, loaded when first used. */
 export const LazySecureStore: SecureStoreModule = {

@@ -1,8 +1,9 @@
-import React, { lazy, Suspense, useCallback, useMemo } from 'react';
+import React, { Suspense, useCallback, useMemo } from 'react';
 
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
+import { lazyView } from '@/ui/components/lazyView';
 import { getDimensionsState } from '@/ui/theme/dimensions/selectors';
 
 import {
@@ -22,9 +23,7 @@ import {
   submitCurrentScreen,
 } from '@/onboarding';
 
-const ProfileBody = lazy(() =>
-  loadSubscriberOnboardingUserProfileContent().then((Body) => ({ default: Body })),
-);
+const ProfileBody = lazyView(loadSubscriberOnboardingUserProfileContent);
 
 /** The texts the profile body shows here. */
 export const MY_PROFILE_TEXTS = Object.freeze({

@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { darkTheme, lightTheme } from '@/ui/theme';
 
 import { INLINE_LOAD_ERROR_TEXT, INLINE_LOAD_RETRY_TEXT, InlineLoadBoundary } from './InlineLoadBoundary';
-import { retryableLazy } from './retryableLazy';
+import { lazyView } from './lazyView';
 
 /** A lazy view whose code fails to arrive while `offline.now` is set; `loads` counts the fetches. */
 function makeFlakyView() {
   const offline = { now: true };
   const loads = vi.fn();
-  const View = retryableLazy(async () => {
+  const View = lazyView(async () => {
     loads();
     if (offline.now) throw new TypeError('Failed to fetch dynamically imported module');
     return function Part({ label }: { label: string }) {
@@ -36,7 +36,7 @@ function Row({ View, isConnected }: { View: React.ComponentType<{ label: string 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => vi.mocked(console.error).mockRestore());
 
-describe('InlineLoadBoundary with retryableLazy', () => {
+describe('InlineLoadBoundary with lazyView', () => {
   it('shows its row error for code that did not arrive, fetching once, and fetches afresh on retry', async () => {
     const { View, offline, loads } = makeFlakyView();
     const view = render(<Row View={View} />);

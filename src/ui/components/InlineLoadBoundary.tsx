@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { testIdProps } from '@/ui/accessibility';
 import { Fonts, Metrics, type ThemePalette } from '@/ui/theme';
 
-import { LoadAttemptContext } from './retryableLazy';
+import { LoadAttemptContext } from './lazyView';
 
 export const INLINE_LOAD_ERROR_TEXT = 'There was a problem loading some content.';
 export const INLINE_LOAD_RETRY_TEXT = 'Tap to Retry';

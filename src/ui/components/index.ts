@@ -1,10 +1,10 @@
 export { ErrorView } from './ErrorView';
 export { InlineLoadBoundary } from './InlineLoadBoundary';
+export { type LazyView, lazyView, LoadAttemptContext, type ViewLoader } from './lazyView';
 export { LoadingView } from './LoadingView';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { NetworkErrorView } from './NetworkErrorView';
 export { PulsingOpacity } from './PulsingOpacity';
-export { LoadAttemptContext, retryableLazy } from './retryableLazy';
 export { SkeletonBar } from './SkeletonBar';
 export { SpringHeightView } from './SpringHeightView';
 export { SurveyBackground, SurveyBanner, SurveyLink, SurveyMessage } from './SurveyBanner';

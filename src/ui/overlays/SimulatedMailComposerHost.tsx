@@ -1,10 +1,11 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 
 import { type SimulatedMailPanel, simulatedMailPanel } from '@/platform/MailComposer/simulatedPanel';
+import { lazyView } from '@/ui/components/lazyView';
 
 // The composer's code loads the first time a draft is shown, not with the entry.
-const LazySimulatedMailComposerView = lazy(() =>
-  import('./SimulatedMailComposerView').then((module) => ({ default: module.SimulatedMailComposerView })),
+const LazySimulatedMailComposerView = lazyView(
+  async () => (await import('./SimulatedMailComposerView')).SimulatedMailComposerView,
 );
 
 /**

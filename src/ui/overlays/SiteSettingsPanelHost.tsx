@@ -1,10 +1,11 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 
 import { type SiteSettingsPanel, siteSettingsPanel } from '@/platform/OpenAppSettings/siteSettingsPanel';
+import { lazyView } from '@/ui/components/lazyView';
 
 // The panel's code loads the first time it is opened, not with the entry.
-const LazySiteSettingsPanelView = lazy(() =>
-  import('./SiteSettingsPanelView').then((module) => ({ default: module.SiteSettingsPanelView })),
+const LazySiteSettingsPanelView = lazyView(
+  async () => (await import('./SiteSettingsPanelView')).SiteSettingsPanelView,
 );
 
 /**

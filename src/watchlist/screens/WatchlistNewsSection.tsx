@@ -1,7 +1,8 @@
-import React, { lazy, Suspense, useMemo, useRef } from 'react';
+import React, { Suspense, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedStory } from '@/core/story';
+import { lazyView } from '@/ui/components/lazyView';
 import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
 import { type AdsConfigState, getLayoutOnLayoutAdContainer, injectBannerAdsIntoStories } from '@/analytics';
@@ -10,7 +11,7 @@ import { loadNewsListingsList } from '@/news-listings';
 import { WatchlistStrings } from '../strings';
 
 // The list's code loads with the first watchlist news to show.
-const NewsListingsList = lazy(async () => ({ default: await loadNewsListingsList() }));
+const NewsListingsList = lazyView(loadNewsListingsList);
 
 type ListHandle = { onUpdateParentSize?: (size: { width: number; height: number } | null) => void };
 

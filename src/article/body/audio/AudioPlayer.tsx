@@ -1,7 +1,6 @@
 import React, {
   type ComponentProps,
   type ComponentType,
-  lazy,
   Suspense,
   useEffect,
   useReducer,
@@ -13,6 +12,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import type { AudioPlayer as InlinePlayer } from '@/platform/Audio/types';
+import { lazyView } from '@/ui/components/lazyView';
 import { Colors } from '@/ui/theme';
 
 import { loadRadioPlaceholderImage, loadVideoControlsOverlay } from '@/media';
@@ -21,8 +21,8 @@ import { AutoAspectImage } from '../../elements';
 import { createInlineAudioPlayer } from './audioActions';
 import { INITIAL_AUDIO_PLAYER_STATE, reduceAudioPlayerState } from './audioPlayerState';
 
-const VideoControlsOverlay = lazy(async () => ({ default: await loadVideoControlsOverlay() }));
-const RadioPlaceholderImage = lazy(async () => ({ default: await loadRadioPlaceholderImage() }));
+const VideoControlsOverlay = lazyView(loadVideoControlsOverlay);
+const RadioPlaceholderImage = lazyView(loadRadioPlaceholderImage);
 
 /** The id of an audio element's hidden player. */
 const getAudioPlayerId = (audioId: string) => `tarvex-radio-${audioId}`;

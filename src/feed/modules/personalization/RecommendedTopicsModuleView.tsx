@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { testIdProps } from '@/ui/accessibility';
-import { retryableLazy } from '@/ui/components';
+import { lazyView } from '@/ui/components';
 import { Glyph } from '@/ui/glyphs/Glyph';
 import { Glyphs } from '@/ui/glyphs/Glyphs';
 import { touchTargetStyle } from '@/ui/layout';
@@ -48,7 +48,7 @@ type TopicsState = Parameters<typeof getRecommendedTagsMinusSelectedTags>[0] &
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 // The chips come with onboarding's code, which only the redesign needs here.
-const ToggleButton = retryableLazy(loadToggleButton);
+const ToggleButton = lazyView(loadToggleButton);
 
 const selectStored = (state: TopicsState) => usableTopics(getSelectedPreferences(state));
 const selectUnfollowed = (state: TopicsState) => usableTopics(getRecommendedTagsMinusSelectedTags(state));

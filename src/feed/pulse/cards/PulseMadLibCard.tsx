@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { isEqual } from '@/core/util/isEqual';
-import { retryableLazy } from '@/ui/components';
+import { lazyView } from '@/ui/components';
 import { AppSizeClasses } from '@/ui/theme/dimensions';
 
 import { loadArticleBody, type Story, type StoryComponent } from '@/article';
@@ -20,7 +20,7 @@ export interface PulseMadLibCardProps {
 }
 
 // The body's renderers stay out of the feed's code until a mad-lib card first shows.
-const ArticleBody = retryableLazy(loadArticleBody);
+const ArticleBody = lazyView(loadArticleBody);
 
 /** A web page the body opens by itself waits this long, so the press can finish first. */
 export const MAD_LIB_WEB_VIEW_DELAY_MS = 100;

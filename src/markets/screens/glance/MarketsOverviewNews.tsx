@@ -1,4 +1,4 @@
-import React, { lazy, memo, Suspense, useCallback, useMemo } from 'react';
+import React, { memo, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDispatch } from 'react-redux';
@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 import type { FeedStory } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
+import { lazyView } from '@/ui/components/lazyView';
 import { TickerPriceChangeBadge } from '@/ui/market';
 import { loadStoryCard, StoryCardTickerBadgeContext } from '@/ui/storyCard';
 import { Colors, useTXTheme } from '@/ui/theme';
@@ -17,7 +18,7 @@ import { getOverviewNewsStoryCardPresentation } from '../../sections/overviewNew
 import { MarketsNewsStorySkeleton } from './MarketsNewsStorySkeleton';
 
 // The card's code comes with the overview, not with the app's start.
-const StoryCard = lazy(async () => ({ default: await loadStoryCard() }));
+const StoryCard = lazyView(loadStoryCard);
 
 /** Placeholder rows while the overview loads, whatever number of stories it asks for. */
 export const NEWS_PLACEHOLDER_COUNT = 5;

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import type { FeedStory } from '@/core/story';
 import { safeFindNodeHandle, testIdProps } from '@/ui/accessibility';
 import { LoadingView } from '@/ui/components';
 import { createRefreshControl } from '@/ui/components/controls';
+import { lazyView } from '@/ui/components/lazyView';
 import { OnePixelSpacer } from '@/ui/layout';
 import { SectionHeader } from '@/ui/storyCard';
 import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
@@ -27,7 +28,7 @@ import { getQuoteNewsRows, getQuoteNewsUrl } from './quoteNewsRules';
 import { accessibilityOn } from './quoteScreenState';
 
 // The list's code loads with the first quote news tab that has stories.
-const NewsListingsList = lazy(async () => ({ default: await loadNewsListingsList() }));
+const NewsListingsList = lazyView(loadNewsListingsList);
 
 type ListHandle = { onUpdateParentSize: (size: ViewSize) => void };
 type ViewSize = { width: number; height: number };

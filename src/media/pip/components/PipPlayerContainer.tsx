@@ -1,13 +1,15 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
 
 import { useSelector } from 'react-redux';
+
+import { lazyView } from '@/ui/components/lazyView';
 
 type PipRootState = { mediaPlayer?: { pip?: { visible?: boolean } } };
 
 /** The window's code, fetched when it first opens (or ahead of a minimize). */
 export const loadPipPlayerView = () => import('./PipPlayerBinding');
 
-const PipPlayerBinding = lazy(async () => ({ default: (await loadPipPlayerView()).PipPlayerBinding }));
+const PipPlayerBinding = lazyView(async () => (await loadPipPlayerView()).PipPlayerBinding);
 
 /**
  * The picture-in-picture player over the app: the window while the slice marks it visible, each

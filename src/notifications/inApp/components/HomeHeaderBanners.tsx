@@ -3,7 +3,7 @@ import React, { type ComponentType, Suspense, useCallback, useEffect, useMemo, u
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
-import { retryableLazy } from '@/ui/components/retryableLazy';
+import { lazyView } from '@/ui/components/lazyView';
 
 import { type CardVisibilityDetector, loadCardVisibilityDetector } from '@/analytics';
 
@@ -18,7 +18,7 @@ const cards = new WeakMap<WhatsNewSlot['loadCard'], CardView>();
 // One lazy view per loader, so a redraw keeps the card it has drawn.
 const cardFor = (load: WhatsNewSlot['loadCard']): CardView => {
   let card = cards.get(load);
-  if (!card) cards.set(load, (card = retryableLazy(load)));
+  if (!card) cards.set(load, (card = lazyView(load)));
   return card;
 };
 

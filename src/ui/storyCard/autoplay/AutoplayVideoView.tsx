@@ -1,13 +1,13 @@
 import React, { Suspense } from 'react';
 
-import { retryableLazy } from '@/ui/components/retryableLazy';
+import { lazyView } from '@/ui/components/lazyView';
 
 import type { AutoplayVideoViewProps } from './AutoplayVideo';
 
 export type { AutoplayVideoViewProps } from './AutoplayVideo';
 
 // The player's code loads with the first card that may play; the app starts without it.
-const LoadedAutoplayVideo = retryableLazy(async () => (await import('./AutoplayVideo')).AutoplayVideo);
+const LoadedAutoplayVideo = lazyView(async () => (await import('./AutoplayVideo')).AutoplayVideo);
 
 /**
  * A card's image wrapper that plays the card's clip inline, muted, while the card is in view

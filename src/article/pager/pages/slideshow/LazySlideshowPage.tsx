@@ -1,12 +1,13 @@
-import React, { lazy, memo, Suspense } from 'react';
+import React, { memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '@/ui/components';
+import { lazyView } from '@/ui/components/lazyView';
 
 import type { StoryPageProps } from '../StoryPagePlaceholder';
 
 // A slideshow's renderers are their own chunk, fetched with the first slideshow a reader opens.
-const Loaded = lazy(async () => ({ default: (await import('./SlideshowPage')).SlideshowPage }));
+const Loaded = lazyView(async () => (await import('./SlideshowPage')).SlideshowPage);
 
 /** The slideshow page, its code loaded on first use behind the loading spinner. */
 export const SlideshowPage = memo(function SlideshowPage(props: StoryPageProps) {

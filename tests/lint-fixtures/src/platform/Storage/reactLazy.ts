@@ -1,0 +1,4 @@
+import React, { lazy } from 'react';
+
+export const Player = lazy(async () => ({ default: () => null }));
+export const Surface = React.lazy(async () => ({ default: () => null }));

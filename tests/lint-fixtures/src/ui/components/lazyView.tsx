@@ -1,0 +1,3 @@
+import { lazy } from 'react';
+
+export const lazyView = (load: () => Promise<() => null>) => lazy(async () => ({ default: await load() }));
