@@ -16,12 +16,6 @@ import {
   WHATS_NEW_CONFIG,
   WHATS_NEW_PRESSED,
 } from './actionTypes';
-import { storeReviewInitialState, storeReviewReducer } from './reducers/storeReview';
-import {
-  subscriberOnboardingInitialState,
-  subscriberOnboardingReducer,
-} from './reducers/subscriberOnboarding';
-import { whatsNewInitialState, whatsNewReducer } from './reducers/whatsNew';
 import {
   getSelectedScreenIndex,
   getStoreReviewState,
@@ -29,8 +23,14 @@ import {
   getWhatsNewFromState,
   shouldShowWhatsNew,
 } from './selectors';
-import { storeReviewMiddleware } from './storeReviewMiddleware';
+import { storeReviewInitialState, storeReviewReducer } from './storeReview/reducer';
+import { storeReviewMiddleware } from './storeReview/storeReviewMiddleware';
+import {
+  subscriberOnboardingInitialState,
+  subscriberOnboardingReducer,
+} from './subscriberOnboarding/reducer';
 import type { StoreReviewState, SubscriberOnboardingState } from './types';
+import { whatsNewInitialState, whatsNewReducer } from './whatsNew/reducer';
 
 const whatsNew = (actions: AnyAction[]) => ({
   whatsNew: actions.reduce(whatsNewReducer, whatsNewInitialState),

@@ -5,12 +5,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { APPSFLYER_TRACK_LEAD } from '@/account';
 
-import {
-  addFollowAuthorSubscription,
-  followAuthorErrorText,
-  submitFollowAuthor,
-} from './followAuthorActions';
-import { TRACK_FOLLOW_AUTHOR_SUBSCRIPTION } from './newsletterActionTypes';
+import { TRACK_FOLLOW_AUTHOR_SUBSCRIPTION } from '../newsletters/actionTypes';
+import { addFollowAuthorSubscription, followAuthorErrorText, submitFollowAuthor } from './actions';
 
 const READER = { userId: 'u-1', userKey: 'key-1', email: 'reader@example.com' };
 const REQUEST = {

@@ -12,7 +12,7 @@ import {
 } from '@/account';
 import { MODAL_NAMES } from '@/navigation';
 
-import { TRACK_FOLLOW_AUTHOR_SUBSCRIPTION } from './newsletterActionTypes';
+import { TRACK_FOLLOW_AUTHOR_SUBSCRIPTION } from '../newsletters/actionTypes';
 
 /** How long the follow request may take: the card waits on it behind a blocking indicator. */
 export const FOLLOW_AUTHOR_TIMEOUT_MS = 6_000;

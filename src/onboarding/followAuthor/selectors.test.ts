@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getEmailIfUserLoggedIn, isFollowAuthorEnabledForThisArticle } from './selectors';
+import { getEmailIfUserLoggedIn, isFollowAuthorEnabledForThisArticle } from '../selectors';
 
 describe('isFollowAuthorEnabledForThisArticle', () => {
   it.each([

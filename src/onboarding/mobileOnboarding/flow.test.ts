@@ -20,10 +20,9 @@ import {
 import { MobileOnboarding, navigate } from '@/navigation';
 
 import * as Shared from '../actionTypes';
-import { UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE } from '../newsletterActionTypes';
-import { forgetReaderLists } from '../newsletterCache';
-import { mobileOnboardingReducer } from '../reducers/mobileOnboarding';
-import { newsletterSubscriptionsReducer } from '../reducers/newsletterSubscriptions';
+import { UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE } from '../newsletters/actionTypes';
+import { forgetReaderLists } from '../newsletters/newsletterCache';
+import { newsletterSubscriptionsReducer } from '../newsletters/reducerCases';
 import {
   enablePushNotificationsOrShowSettings,
   fetchMobileOnboardingNewsletters,
@@ -33,6 +32,7 @@ import {
   toggleNewsletter,
 } from './actions';
 import * as Late from './actionTypes';
+import { mobileOnboardingReducer } from './reducer';
 import { mobileOnboardingSaga } from './saga';
 import {
   getCurrentError,

@@ -6,10 +6,10 @@ import { createAction } from '@/core/store/createAction';
 import { PUSH_NOTIFICATIONS_SETTINGS_CHANGED } from '@/notifications';
 
 import * as Shared from '../actionTypes';
-import { mobileOnboardingInitialState, mobileOnboardingReducer } from '../reducers/mobileOnboarding';
 import type { MobileOnboardingState, NewsletterListV2Entry } from '../types';
 import { toggleNewsletter } from './actions';
 import * as Late from './actionTypes';
+import { mobileOnboardingInitialState, mobileOnboardingReducer } from './reducer';
 import {
   getAppLaunchScreenOrderFromOvra,
   getCurrentScreens,

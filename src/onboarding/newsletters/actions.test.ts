@@ -4,11 +4,7 @@ import { createFakeNavigationService } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 
-import {
-  exitNewsletterManagement,
-  manageSubscriptionsCancel,
-  navigateToSampleUrl,
-} from './newsletterManagementActions';
+import { exitNewsletterManagement, manageSubscriptionsCancel, navigateToSampleUrl } from './actions';
 
 const EXIT = 'wrenfold/redux/newsletterSubscriptions/EXIT_NEWSLETTER_SUBSCRIPTIONS';
 const SCREEN = 'NativeNewsletterManagement';

@@ -10,10 +10,10 @@ import {
 } from '@/navigation';
 import { WatchlistStrings } from '@/watchlist';
 
-import { EXIT_NEWSLETTER_SUBSCRIPTIONS, UPDATE_HAS_UNSAVED_CHANGES } from './newsletterActionTypes';
-import { newsletterSubscriptionsReducer } from './reducers/newsletterSubscriptions';
-import { installNewsletterSubscriptionsReducer } from './reducers/newsletterSubscriptionsSlice';
-import type { NewsletterSubscriptionsState } from './types';
+import type { NewsletterSubscriptionsState } from '../types';
+import { EXIT_NEWSLETTER_SUBSCRIPTIONS, UPDATE_HAS_UNSAVED_CHANGES } from './actionTypes';
+import { installNewsletterSubscriptionsReducer } from './reducer';
+import { newsletterSubscriptionsReducer } from './reducerCases';
 
 // The screen's own actions reach the slice even before its first request has loaded the rest.
 installNewsletterSubscriptionsReducer(newsletterSubscriptionsReducer);

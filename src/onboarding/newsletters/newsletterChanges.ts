@@ -1,6 +1,6 @@
 import type { NewsletterQuery } from '@/core/config/urls';
 
-import type { NewsletterSubscriptionsState } from './types';
+import type { NewsletterSubscriptionsState } from '../types';
 
 /** The state the change computation reads: the lists the reader received at the last fetch. */
 export type StateWithNewsletterSubscriptions = {

@@ -7,15 +7,15 @@ import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { localServerForCases } from '@/core/testing/localServer.testing';
 
+import { getFetchedNewsletterSubscriptions, getFetchedNewsletterUserSubscriptions } from '../selectors';
 import {
   fetchNewsletterSubscriptions,
   requestNewsletterListV2,
   sendNewsletterSignUpByEmail,
   updateNewsletterSubscriptionsWhenLoggedIn,
 } from './newsletterSubscriptionActions';
-import { newsletterSubscriptionsReducer } from './reducers/newsletterSubscriptions';
+import { newsletterSubscriptionsReducer } from './reducerCases';
 import { newsletterSubscriptionsSaga } from './sagas';
-import { getFetchedNewsletterSubscriptions, getFetchedNewsletterUserSubscriptions } from './selectors';
 
 const server = localServerForCases();
 beforeEach(async () => {

@@ -11,8 +11,9 @@ import type { FakeProgressHud } from '@/platform/ProgressHud/fake';
 
 import { APPSFLYER_TRACK_LEAD } from '@/account';
 
-import * as A from './actionTypes';
-import * as N from './newsletterActionTypes';
+import * as A from '../actionTypes';
+import { getFetchedNewsletterUserSubscriptions, getHasUnsavedChanges } from '../selectors';
+import * as N from './actionTypes';
 import {
   CAPTCHA_RESEND_LIMIT,
   endpointForTracking,
@@ -21,8 +22,7 @@ import {
   unsubscribeFromAllNewslettersWhenLoggedIn,
   updateNewsletterSubscriptionsWhenLoggedIn,
 } from './newsletterSubscriptionActions';
-import { newsletterSubscriptionsReducer } from './reducers/newsletterSubscriptions';
-import { getFetchedNewsletterUserSubscriptions, getHasUnsavedChanges } from './selectors';
+import { newsletterSubscriptionsReducer } from './reducerCases';
 
 const T = { ...A, ...N };
 const BASE = '/wssmobile/v1/newsletterSubscriptions';

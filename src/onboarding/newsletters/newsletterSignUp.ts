@@ -1,9 +1,8 @@
 import { lazyThunks } from '@/core/store/lazy';
 
-// The requests' code loads with the first newsletter or follow-author request, so the start-up
-// bundle carries none of it.
+// The requests' code loads with the first newsletter request, so the start-up bundle carries none
+// of it.
 const later = /* @__PURE__ */ lazyThunks(() => import('./newsletterSubscriptionActions'));
-const laterFollow = /* @__PURE__ */ lazyThunks(() => import('./followAuthorActions'));
 
 /** Subscribes an e-mail address to newsletters (see `sendNewsletterSignUpByEmail`). */
 export const updateNewsletterSubscriptionsWithEmail = /* @__PURE__ */ later(
@@ -23,9 +22,4 @@ export const updateNewsletterSubscriptionsWhenLoggedIn = /* @__PURE__ */ later(
 /** Switches every list of the signed-in reader off (see `unsubscribeFromAllNewslettersWhenLoggedIn`). */
 export const unsubscribeFromAllNewslettersWhenLoggedIn = /* @__PURE__ */ later(
   (actions) => actions.unsubscribeFromAllNewslettersWhenLoggedIn,
-);
-
-/** Asks for e-mail alerts of an author's stories (see `addFollowAuthorSubscription`). */
-export const addFollowAuthorSubscription = /* @__PURE__ */ laterFollow(
-  (actions) => actions.addFollowAuthorSubscription,
 );

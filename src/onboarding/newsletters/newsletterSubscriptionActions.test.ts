@@ -5,19 +5,16 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { APPSFLYER_TRACK_LEAD } from '@/account';
 
+import { NewsletterSources } from '../types';
 import {
   TRACK_NEWSLETTER_SUBSCRIPTIONS_UPDATE,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR,
-} from './newsletterActionTypes';
+} from './actionTypes';
 import { updateNewsletterSubscriptionsWithEmail } from './newsletterSignUp';
 import { getNewsletterChanges } from './newsletterSubscriptionActions';
-import {
-  newsletterSubscriptionsInitialState,
-  newsletterSubscriptionsReducer,
-} from './reducers/newsletterSubscriptions';
-import { NewsletterSources } from './types';
+import { newsletterSubscriptionsInitialState, newsletterSubscriptionsReducer } from './reducerCases';
 
 const EMAIL = 'reader+news@example.com';
 

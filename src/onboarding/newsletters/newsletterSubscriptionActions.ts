@@ -20,7 +20,9 @@ import {
   SIGNIN_LOCATION,
 } from '@/account';
 
-import { resetSuggestedNewsletters } from './actions';
+import { resetSuggestedNewsletters } from '../actions';
+import type { NewsletterListV2Entry } from '../types';
+import { exitNewsletterManagement } from './actions';
 import {
   FETCH_NEWSLETTER_SUBSCRIPTIONS,
   FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR,
@@ -31,7 +33,7 @@ import {
   UPDATE_NEWSLETTER_SUBSCRIPTIONS,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR,
-} from './newsletterActionTypes';
+} from './actionTypes';
 import { rememberReaderList } from './newsletterCache';
 import {
   allowedNewsletterQuery,
@@ -40,10 +42,8 @@ import {
   getSubscriptionChanges,
   type StateWithNewsletterSubscriptions,
 } from './newsletterChanges';
-import { exitNewsletterManagement } from './newsletterManagementActions';
-import { newsletterSubscriptionsReducer } from './reducers/newsletterSubscriptions';
-import { installNewsletterSubscriptionsReducer } from './reducers/newsletterSubscriptionsSlice';
-import type { NewsletterListV2Entry } from './types';
+import { installNewsletterSubscriptionsReducer } from './reducer';
+import { newsletterSubscriptionsReducer } from './reducerCases';
 
 installNewsletterSubscriptionsReducer(newsletterSubscriptionsReducer);
 

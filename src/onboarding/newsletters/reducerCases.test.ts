@@ -4,8 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { runActions } from '@/core/testing/createTestStore';
 
-import * as T from '../newsletterActionTypes';
-import { updateHasUnsavedChanges } from '../newsletterManagementActions';
 import {
   getFetchedNewsletterSubscriptions,
   getFetchedNewsletterUserSubscriptions,
@@ -13,7 +11,9 @@ import {
   getNewsletterSubscriptionsError,
   getNewsletterSubscriptionsLoading,
 } from '../selectors';
-import { newsletterSubscriptionsReducer } from './newsletterSubscriptions';
+import { updateHasUnsavedChanges } from './actions';
+import * as T from './actionTypes';
+import { newsletterSubscriptionsReducer } from './reducerCases';
 
 const run = (actions: AnyAction[]) => ({
   newsletterSubscriptions: runActions(newsletterSubscriptionsReducer, actions),

@@ -3,6 +3,7 @@ import type { AnyAction } from 'redux';
 import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { isRecord } from '@/platform/shared/isRecord';
 
+import type { NewsletterSubscriptionsState } from '../types';
 import {
   FETCH_NEWSLETTER_SUBSCRIPTIONS,
   FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR,
@@ -11,9 +12,8 @@ import {
   UPDATE_NEWSLETTER_SUBSCRIPTIONS,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_ERROR,
-} from '../newsletterActionTypes';
-import type { NewsletterSubscriptionsState } from '../types';
-import { newsletterSubscriptionsInitialState } from './newsletterSubscriptionsSlice';
+} from './actionTypes';
+import { newsletterSubscriptionsInitialState } from './reducer';
 
 export { newsletterSubscriptionsInitialState };
 

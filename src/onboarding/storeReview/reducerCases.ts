@@ -1,9 +1,9 @@
 import type { AnyAction } from 'redux';
 
-import { STORE_REVIEW_LOAD_DATA, STORE_REVIEW_REQUEST } from '../storeReviewActionTypes';
-import { isScreenViewEvent, markScreenView } from '../storeReviewRules';
 import type { StoreReviewLoadDataAction, StoreReviewState } from '../types';
-import { readConfig } from './storeReview';
+import { STORE_REVIEW_LOAD_DATA, STORE_REVIEW_REQUEST } from './actionTypes';
+import { readConfig } from './reducer';
+import { isScreenViewEvent, markScreenView } from './storeReviewRules';
 
 /** The `storeReview` slice's late cases: the stored counts, the prompt, and each screen view counted. */
 export function storeReviewCases(state: StoreReviewState, action: AnyAction): StoreReviewState {

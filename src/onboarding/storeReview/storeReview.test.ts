@@ -10,19 +10,19 @@ import { createFakeStoreReview, type FakeStoreReview } from '@/platform/TXStoreR
 import { NavigationEventTypes } from '@/analytics';
 import { QUOTE_CHANGE_SUBSECTION } from '@/markets';
 
-import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from './actionTypes';
-import { storeReviewReducer } from './reducers/storeReview';
+import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from '../actionTypes';
+import type { StoreReviewState } from '../types';
 import {
   STORE_REVIEW_CONFIG,
   STORE_REVIEW_LOAD_DATA,
   STORE_REVIEW_RATING_ACTION,
   STORE_REVIEW_REQUEST,
   STORE_REVIEW_SCREEN_VIEWS,
-} from './storeReviewActionTypes';
+} from './actionTypes';
+import { storeReviewReducer } from './reducer';
 import { installStoreReviewCounting } from './storeReviewCounting';
 import { storeReviewMiddleware } from './storeReviewMiddleware';
 import { loadStoreReview, loadStoreReviewPost } from './storeReviewSteps';
-import type { StoreReviewState } from './types';
 
 const DAY = 24 * 60 * 60;
 const JAN_7 = new Date(2026, 0, 7, 9, 30);

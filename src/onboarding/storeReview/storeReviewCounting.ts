@@ -1,5 +1,5 @@
-import { installStoreReviewCases } from './reducers/storeReview';
-import { storeReviewCases } from './reducers/storeReviewCases';
+import { installStoreReviewCases } from './reducer';
+import { storeReviewCases } from './reducerCases';
 import { storeReviewLink } from './storeReviewLink';
 import { installStoreReviewLink } from './storeReviewMiddleware';
 

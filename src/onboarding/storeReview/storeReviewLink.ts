@@ -1,12 +1,8 @@
-import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from './actionTypes';
-import {
-  STORE_REVIEW_CONFIG,
-  STORE_REVIEW_REQUEST,
-  STORE_REVIEW_SCREEN_VIEWS,
-} from './storeReviewActionTypes';
+import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from '../actionTypes';
+import type { StoreReviewState } from '../types';
+import { STORE_REVIEW_CONFIG, STORE_REVIEW_REQUEST, STORE_REVIEW_SCREEN_VIEWS } from './actionTypes';
 import type { StoreReviewLink } from './storeReviewMiddleware';
 import { isScreenViewEvent, shouldMarkScreenView } from './storeReviewRules';
-import type { StoreReviewState } from './types';
 
 // The trigger rule, the dialogs and the review request load once the counts could reach the
 // threshold.

@@ -7,7 +7,7 @@ import { createAction } from '@/core/store/createAction';
 import { deeplinkToExternalUrl } from '@/navigation';
 import { openAppFeedbackEmail } from '@/notifications';
 
-import { STORE_REVIEW_RATING_ACTION, STORE_REVIEW_REQUEST } from './storeReviewActionTypes';
+import { STORE_REVIEW_RATING_ACTION, STORE_REVIEW_REQUEST } from './actionTypes';
 import { shouldTriggerReview } from './storeReviewTrigger';
 
 /** The answers the Android dialogs give; each value equals its name. */

@@ -3,10 +3,10 @@ import { createFakeStoreReview } from '@/platform/TXStoreReview/fake';
 import { NavigationEventTypes } from '@/analytics';
 import { HomeStory, MediaPlayer, TopicCard } from '@/navigation';
 
-import { storeReviewInitialState, TRACK_SCREEN_ACTIONS } from './reducers/storeReview';
+import type { StoreReviewState } from '../types';
+import { storeReviewInitialState, TRACK_SCREEN_ACTIONS } from './reducer';
 import { getDayKey, isScreenViewEvent, markScreenView } from './storeReviewRules';
 import { shouldTriggerReview } from './storeReviewTrigger';
-import type { StoreReviewState } from './types';
 
 const CHANGE = NavigationEventTypes.CHANGE;
 const JAN_7 = new Date(2026, 0, 7, 9, 30);

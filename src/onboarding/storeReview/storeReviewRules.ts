@@ -1,6 +1,6 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
-import type { StoreReviewState } from './types';
+import type { StoreReviewState } from '../types';
 
 const twoDigits = (value: number) => String(value % 100).padStart(2, '0');
 

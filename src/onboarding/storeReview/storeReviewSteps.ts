@@ -3,14 +3,10 @@ import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from './actionTypes';
-import {
-  STORE_REVIEW_CONFIG,
-  STORE_REVIEW_LOAD_DATA,
-  STORE_REVIEW_SCREEN_VIEWS,
-} from './storeReviewActionTypes';
+import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from '../actionTypes';
+import type { StoreReviewScreenViews, StoreReviewState } from '../types';
+import { STORE_REVIEW_CONFIG, STORE_REVIEW_LOAD_DATA, STORE_REVIEW_SCREEN_VIEWS } from './actionTypes';
 import { installStoreReviewCounting } from './storeReviewCounting';
-import type { StoreReviewScreenViews, StoreReviewState } from './types';
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -1,8 +1,8 @@
 import { getPlatformOS } from '@/platform/persona';
 import type { StoreReviewModule } from '@/platform/TXStoreReview/types';
 
+import type { StoreReviewState } from '../types';
 import { getDayKey, shouldMarkScreenView } from './storeReviewRules';
-import type { StoreReviewState } from './types';
 
 type StateForReview = { storeReview?: StoreReviewState; devMode?: { automation?: unknown } };
 

@@ -17,9 +17,8 @@ import { navigate, navigateBack, SubscriberOnboarding } from '@/navigation';
 
 import { resetSuggestedNewsletters } from '../actions';
 import * as Shared from '../actionTypes';
-import { UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE } from '../newsletterActionTypes';
-import { newsletterSubscriptionsReducer } from '../reducers/newsletterSubscriptions';
-import { subscriberOnboardingReducer } from '../reducers/subscriberOnboarding';
+import { UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE } from '../newsletters/actionTypes';
+import { newsletterSubscriptionsReducer } from '../newsletters/reducerCases';
 import { getFetchedNewsletterUserSubscriptions, getSelectedScreenIndex } from '../selectors';
 import {
   completeOnboarding,
@@ -29,6 +28,7 @@ import {
   toggleNewsletter,
 } from './actions';
 import * as Late from './actionTypes';
+import { subscriberOnboardingReducer } from './reducer';
 import { subscriberOnboardingSaga } from './saga';
 import { getCurrentError, getNewsletterMappingAndPriority, getSuggestedNewsletters } from './selectors';
 

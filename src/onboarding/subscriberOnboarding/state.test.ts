@@ -8,11 +8,7 @@ import { navigate, SubscriberOnboarding } from '@/navigation';
 import { PUSH_NOTIFICATIONS_SETTINGS_CHANGED } from '@/notifications';
 
 import * as Shared from '../actionTypes';
-import { FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR } from '../newsletterActionTypes';
-import {
-  subscriberOnboardingInitialState,
-  subscriberOnboardingReducer,
-} from '../reducers/subscriberOnboarding';
+import { FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR } from '../newsletters/actionTypes';
 import {
   getSelectedScreenIndex,
   getSubscriberOnboardingRedesignEnabled,
@@ -21,6 +17,7 @@ import {
 import type { SubscriberOnboardingState, SuggestedNewsletter } from '../types';
 import { navigateToSubscriberOnboarding, toggleNewsletter } from './actions';
 import * as Late from './actionTypes';
+import { subscriberOnboardingInitialState, subscriberOnboardingReducer } from './reducer';
 import {
   getCurrentError,
   getCurrentScreens,

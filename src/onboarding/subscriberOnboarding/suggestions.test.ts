@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { createAction } from '@/core/store/createAction';
 
-import { UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE } from '../newsletterActionTypes';
-import { newsletterSubscriptionsInitialState } from '../reducers/newsletterSubscriptions';
-import { subscriberOnboardingInitialState } from '../reducers/subscriberOnboarding';
+import { UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE } from '../newsletters/actionTypes';
+import { newsletterSubscriptionsInitialState } from '../newsletters/reducerCases';
 import type { NewsletterMappingAndPriority, SuggestedNewsletter } from '../types';
+import { subscriberOnboardingInitialState } from './reducer';
 import { combineSuggestedAndCurrentNewsletters, computeSuggestedNewslettersSelector } from './suggestions';
 
 // A small list document: plain entries, one with variants (titled by the entry), one the mapping never names.

@@ -8,9 +8,9 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { screenEventEmitter, ScreenEvents } from '@/navigation';
 
-import { WHATS_NEW_CONFIG } from './actionTypes';
-import { whatsNewReducer } from './reducers/whatsNew';
-import { shouldShowWhatsNew } from './selectors';
+import { WHATS_NEW_CONFIG } from '../actionTypes';
+import { shouldShowWhatsNew } from '../selectors';
+import { whatsNewReducer } from './reducer';
 import { WhatsNewHeaderCard } from './WhatsNewHeaderCard';
 
 const listeners: { remove(): void }[] = [];

@@ -6,9 +6,9 @@ import type { AppDispatch } from '@/core/services/types';
 
 import { screenEventEmitter, ScreenEvents } from '@/navigation';
 
-import { dismissWhatsNew } from './actions';
+import { dismissWhatsNew } from '../actions';
+import { getWhatsNewFromState, shouldShowWhatsNew } from '../selectors';
 import { WhatsNewCard } from './components/WhatsNewCard';
-import { getWhatsNewFromState, shouldShowWhatsNew } from './selectors';
 import { pressWhatsNew } from './whatsNewPress';
 
 /** The Bulletin key scrolls the home feed to its Bulletin module after the press. */

@@ -10,10 +10,10 @@ import { createFakeLinking } from '@/platform/Linking/fake';
 import { DEEPLINK_OPEN_LIVE_TV_URL, NAVIGATE, OPEN_URL } from '@/navigation';
 import { userSettingsReducer } from '@/notifications';
 
-import { WHATS_NEW_CONFIG, WHATS_NEW_PRESSED } from './actionTypes';
+import { WHATS_NEW_CONFIG, WHATS_NEW_PRESSED } from '../actionTypes';
+import { getWhatsNewFromState, shouldShowWhatsNew } from '../selectors';
 import { loadWhatsNew } from './loadWhatsNew';
-import { whatsNewReducer } from './reducers/whatsNew';
-import { getWhatsNewFromState, shouldShowWhatsNew } from './selectors';
+import { whatsNewReducer } from './reducer';
 import { pressWhatsNew, WHATS_NEW_LIVE_TV_URL } from './whatsNewPress';
 
 const BUILD = 'abc123';

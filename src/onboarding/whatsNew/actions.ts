@@ -5,9 +5,9 @@ import { getSystemInfo, type StateWithSystemInfo } from '@/core/systemInfo';
 
 import { updateUserSettings } from '@/notifications';
 
-import { WHATS_NEW_CONFIG } from './actionTypes';
-import { whatsNewForGitSHA } from './reducers/whatsNew';
-import type { WhatsNewState } from './types';
+import { WHATS_NEW_CONFIG } from '../actionTypes';
+import type { WhatsNewState } from '../types';
+import { whatsNewForGitSHA } from './reducer';
 
 type StateForWhatsNew = StateWithSystemInfo & {
   whatsNew: WhatsNewState;

@@ -12,7 +12,7 @@ export const loadWhatsNew = (): Thunk<Promise<void>, StateWithSeenMarker> => asy
   const seen = getState().userSettings?.seenWhatsNewForVersion;
   const seenCount = typeof seen === 'number' && Number.isFinite(seen) ? seen : 0;
   if (seenCount !== 0) return;
-  const { loadWhatsNewConfig } = await import('./whatsNewActions');
+  const { loadWhatsNewConfig } = await import('./actions');
   await dispatch(loadWhatsNewConfig(seenCount) as never);
 };
 

@@ -30,9 +30,9 @@ import {
   WatchlistCard,
 } from '@/navigation/routeNames';
 
-import { WHATS_NEW_PRESSED } from './actionTypes';
-import { getWhatsNewFromState } from './selectors';
-import type { WhatsNewState } from './types';
+import { WHATS_NEW_PRESSED } from '../actionTypes';
+import { getWhatsNewFromState } from '../selectors';
+import type { WhatsNewState } from '../types';
 
 type StateForWhatsNew = StateWithSystemInfo & { whatsNew: WhatsNewState };
 

@@ -10,7 +10,7 @@ import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 
 import { MobileOnboarding } from '@/navigation';
 
-import { MOBILE_ONBOARDING_SHOW } from '../mobileOnboarding/actionTypes';
+import { MOBILE_ONBOARDING_SHOW } from '../actionTypes';
 import { WelcomeAnimationScreen } from './WelcomeAnimationScreen';
 
 // The browser's player, stood in for: each test ends the playback when it wants.

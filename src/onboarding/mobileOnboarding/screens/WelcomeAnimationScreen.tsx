@@ -9,8 +9,8 @@ import { VectorAnimation } from '@/platform/VectorAnimation';
 
 import { useBlockBackNavigation } from '@/analytics';
 
-import { navigateToMobileOnboarding } from '../mobileOnboarding/actions';
-import { getSubscriberOnboardingRedesignEnabled } from '../selectors';
+import { getSubscriberOnboardingRedesignEnabled } from '../../selectors';
+import { navigateToMobileOnboarding } from '../actions';
 import welcomeAnimation from './welcomeAnimation.json';
 
 /** What the navigator hands the welcome animation. */

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { type BarButtonProps, EditorBackBarButton } from '@/navigation';
 
-import { manageSubscriptionsCancel } from '../newsletterManagementActions';
+import { manageSubscriptionsCancel } from '../actions';
 
 /** The newsletter management screen's back button: it asks before unsaved choices are dropped. */
 export function NewsletterSubscriptionsBackBarButton(props: BarButtonProps) {

@@ -15,7 +15,7 @@ import { dimensionsReducer } from '@/ui/theme/dimensions';
 import { USER_LOGIN_COMPLETE, userLoginReducer } from '@/account';
 import { kisaReducer } from '@/analytics';
 
-import { newsletterSubscriptionsReducer } from '../reducers/newsletterSubscriptions';
+import { newsletterSubscriptionsReducer } from '../reducerCases';
 import { NativeNewsletterManagementScreen } from './NativeNewsletterManagementScreen';
 
 const READER = { userId: 'r-1', userKey: 'k-1', userType: 'Email', email: 'reader@example.com' };

@@ -15,8 +15,16 @@ import { shouldUseTabletMode } from '@/ui/theme/dimensions/selectors';
 import { type AgreementLink, EmailValidator, getUserIdUserKey, openAgreementLink } from '@/account';
 import { getShouldShowKISAConsent, navigateToKISAModal } from '@/analytics';
 
+import {
+  getFetchedNewsletterSubscriptions,
+  getFetchedNewsletterUserSubscriptions,
+  getHasUnsavedChanges,
+  getNewsletterSubscriptionsError,
+  getNewsletterSubscriptionsLoading,
+} from '../../selectors';
+import { NewsletterSources } from '../../types';
+import { navigateToSampleUrl, updateHasUnsavedChanges } from '../actions';
 import { NewsletterManagementFooter } from '../components/NewsletterManagementFooter';
-import { navigateToSampleUrl, updateHasUnsavedChanges } from '../newsletterManagementActions';
 import { buildNewsletterSections } from '../newsletterSections';
 import {
   fetchNewsletterSubscriptions,
@@ -24,14 +32,6 @@ import {
   updateNewsletterSubscriptionsWhenLoggedIn,
   updateNewsletterSubscriptionsWithEmail,
 } from '../newsletterSubscriptionActions';
-import {
-  getFetchedNewsletterSubscriptions,
-  getFetchedNewsletterUserSubscriptions,
-  getHasUnsavedChanges,
-  getNewsletterSubscriptionsError,
-  getNewsletterSubscriptionsLoading,
-} from '../selectors';
-import { NewsletterSources } from '../types';
 
 export const INVALID_EMAIL_TEXT = 'Please specify a valid email address.';
 export const SUBMIT_FAILED_TEXT = 'Submit failed. Please try again.';

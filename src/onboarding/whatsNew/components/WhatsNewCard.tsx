@@ -8,7 +8,7 @@ import { getGlyph, Glyph, Glyphs } from '@/ui/glyphs';
 import { configureLayoutAnimationNextEaseInEaseOut, touchTargetStyle } from '@/ui/layout';
 import { Colors, typographyTemplates } from '@/ui/theme';
 
-import { WhatsNewLayouts, type WhatsNewState } from '../types';
+import { WhatsNewLayouts, type WhatsNewState } from '../../types';
 
 export const WHATS_NEW_CLOSE_LABEL = 'Close';
 
