@@ -82,6 +82,14 @@ export function NativeNewsletterManagementScreen({
   const shouldShowKISAConsent = useSelector(getShouldShowKISAConsent);
 
   const [selectedItemIds, setSelectedItemIds] = useState<ReadonlySet<string>>(() => new Set(fetchedIds));
+  // A new fetched set replaces what is ticked in the very render that brings it. From an effect the
+  // ticks would land a task later: the rows would first show unticked, and a press in between would
+  // be overwritten.
+  const [ticksFrom, setTicksFrom] = useState(fetchedIds);
+  if (ticksFrom !== fetchedIds) {
+    setTicksFrom(fetchedIds);
+    setSelectedItemIds(new Set(fetchedIds));
+  }
   const [emailAddress, setEmailAddress] = useState('');
   const [localValidationError, setLocalValidationError] = useState<string | null>(null);
   const [marketingOptInStatus, setMarketingOptInStatus] = useState(false);
@@ -104,9 +112,6 @@ export function NativeNewsletterManagementScreen({
     // Only at opening: a later change of the consent state is the consent screen's business.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A new fetched set replaces what is ticked.
-  useEffect(() => setSelectedItemIds(new Set(fetchedIds)), [fetchedIds]);
 
   const onSelectionChanged = useCallback(
     (_select: unknown, ids: string[]) => {
