@@ -31,9 +31,9 @@ const { RowRenderProbeContext } = await import('../src/ui/list');
 const { dimensionsReducer } = await import('../src/ui/theme/dimensions');
 const { userLoginReducer } = await import('../src/account');
 const { kisaReducer } = await import('../src/analytics');
-const { newsletterSubscriptionsReducer } = await import('../src/onboarding/reducers/newsletterSubscriptions');
+const { newsletterSubscriptionsReducer } = await import('../src/onboarding/newsletters/reducerCases');
 const { NativeNewsletterManagementScreen } = await import(
-  '../src/onboarding/screens/NativeNewsletterManagementScreen'
+  '../src/onboarding/newsletters/screens/NativeNewsletterManagementScreen'
 );
 
 const DOCUMENT = JSON.stringify({

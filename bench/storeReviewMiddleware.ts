@@ -9,9 +9,9 @@ import { pathToFileURL } from 'node:url';
 import type * as Redux from 'redux';
 
 import type * as ServicesModule from '../src/core/testing/createFakeServices';
-import type * as ReducerModule from '../src/onboarding/reducers/storeReview';
-import type * as CountingModule from '../src/onboarding/storeReviewCounting';
-import type * as MiddlewareModule from '../src/onboarding/storeReviewMiddleware';
+import type * as ReducerModule from '../src/onboarding/storeReview/reducer';
+import type * as CountingModule from '../src/onboarding/storeReview/storeReviewCounting';
+import type * as MiddlewareModule from '../src/onboarding/storeReview/storeReviewMiddleware';
 import { withAppModules } from './viteModules';
 
 const ACTIONS = 10_000;
@@ -33,16 +33,16 @@ export async function measureStoreReviewMiddleware(): Promise<StoreReviewMiddlew
   return withAppModules(async (load) => {
     const redux = (await load('node_modules/redux/dist/redux.mjs')) as typeof Redux;
     const { storeReviewReducer } = (await load(
-      'src/onboarding/reducers/storeReview.ts',
+      'src/onboarding/storeReview/reducer.ts',
     )) as typeof ReducerModule;
     const { storeReviewMiddleware } = (await load(
-      'src/onboarding/storeReviewMiddleware.ts',
+      'src/onboarding/storeReview/storeReviewMiddleware.ts',
     )) as typeof MiddlewareModule;
     const { createFakeServices } = (await load(
       'src/core/testing/createFakeServices.ts',
     )) as typeof ServicesModule;
     const { installStoreReviewCounting } = (await load(
-      'src/onboarding/storeReviewCounting.ts',
+      'src/onboarding/storeReview/storeReviewCounting.ts',
     )) as typeof CountingModule;
     // What the pre-start step does before it reads the stored counts.
     installStoreReviewCounting();

@@ -4,7 +4,7 @@ export const WHATS_NEW_PRESSED = 'redux/whatsnew/WHATS_NEW_PRESSED';
 export const WHATS_NEW_DISMISSED = 'redux/whatsnew/WHATS_NEW_DISMISSED';
 
 // Store review (no app prefix). The types and storage keys only the late counting code uses are in
-// storeReviewActionTypes.ts, so the start-up bundle carries none of their strings.
+// storeReview/actionTypes.ts, so the start-up bundle carries none of their strings.
 export const STORE_REVIEW_UPDATE_CONFIG = 'redux/storereview/STORE_REVIEW_UPDATE_CONFIG';
 /** Clears the counted screen views and the requested flag. */
 export const STORE_REVIEW_RESET = 'redux/storereview/STORE_REVIEW_RESET';
@@ -29,7 +29,7 @@ export const MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS =
 export const MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS =
   'wrenfold/redux/MobileOnboarding/MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS';
 
-// Newsletter subscriptions and the follow-author subscription: in newsletterActionTypes.ts, which
+// Newsletter subscriptions and the follow-author subscription: in newsletters/actionTypes.ts, which
 // only the late newsletter code imports, so the start-up bundle carries none of their strings.
 
 // Communication preferences

@@ -8,9 +8,9 @@ import {
 } from '@/navigation';
 
 import { loadCommunicationPreferencesScreen } from './communicationPreferences/screens/loadCommunicationPreferencesScreen';
-import { loadWelcomeAnimationScreen } from './components/loadWelcomeAnimationScreen';
 import { loadMobileOnboardingWrapperScreen } from './mobileOnboarding/screens/loadMobileOnboardingWrapperScreen';
-import { loadNativeNewsletterManagementScreen } from './screens/loadNativeNewsletterManagementScreen';
+import { loadWelcomeAnimationScreen } from './mobileOnboarding/screens/loadWelcomeAnimationScreen';
+import { loadNativeNewsletterManagementScreen } from './newsletters/screens/loadNativeNewsletterManagementScreen';
 import { loadSubscriberOnboardingWrapperScreen } from './subscriberOnboarding/screens/loadSubscriberOnboardingWrapperScreen';
 
 /** The onboarding screens by route name, for the app's navigators. */

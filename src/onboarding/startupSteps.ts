@@ -17,7 +17,7 @@ export const fetchSubscriberOnboardingRedesignConfig =
     });
 
 // The store-review steps load with their own code when the start-up lists run them.
-const storeReviewSteps = /* @__PURE__ */ lazyThunks(() => import('./storeReviewSteps'));
+const storeReviewSteps = /* @__PURE__ */ lazyThunks(() => import('./storeReview/storeReviewSteps'));
 
 /** Pre-start step: the stored screen views and configuration; after a failed read nothing is counted. */
 export const loadStoreReview = /* @__PURE__ */ storeReviewSteps((steps) => steps.loadStoreReview);

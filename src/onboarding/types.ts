@@ -9,7 +9,7 @@ import type {
   WHATS_NEW_DISMISSED,
   WHATS_NEW_PRESSED,
 } from './actionTypes';
-import type { STORE_REVIEW_LOAD_DATA, STORE_REVIEW_REQUEST } from './storeReviewActionTypes';
+import type { STORE_REVIEW_LOAD_DATA, STORE_REVIEW_REQUEST } from './storeReview/actionTypes';
 
 // What's New
 

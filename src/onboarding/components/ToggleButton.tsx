@@ -7,7 +7,7 @@ import { Glyphs } from '@/ui/glyphs/Glyphs';
 import { configureLayoutAnimationNextEaseInEaseOut, MIN_TOUCH_TARGET } from '@/ui/layout';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
-import { toggleButtonWidth, toggleTextMaxWidth } from '../subscriberOnboarding/kit/sizes';
+import { toggleButtonWidth, toggleTextMaxWidth } from './toggleButtonSizes';
 
 export interface ToggleButtonProps {
   text: string;

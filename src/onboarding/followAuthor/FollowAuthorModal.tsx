@@ -8,9 +8,9 @@ import { getIsTablet } from '@/ui/theme/dimensions';
 import { type AgreementLink, openAgreementLink } from '@/account';
 import { getIsUserSubjectToKISA } from '@/analytics';
 
-import { FollowAuthorCard, type FollowAuthorSignUp } from '../components/FollowAuthorCard';
-import { submitFollowAuthor } from '../followAuthorActions';
 import { getEmailIfUserLoggedIn } from '../selectors';
+import { submitFollowAuthor } from './actions';
+import { FollowAuthorCard, type FollowAuthorSignUp } from './components/FollowAuthorCard';
 
 /** What the modal stack hands the sign-up: the author it was opened for, and the stack. */
 export interface FollowAuthorModalProps {

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { ModalStackApi } from '@/core/services/types';
 import { getIsTablet } from '@/ui/theme/dimensions';
 
-import { SuccessFollowAuthorCard } from '../components/SuccessFollowAuthorCard';
+import { SuccessFollowAuthorCard } from './components/SuccessFollowAuthorCard';
 
 /** What the modal stack hands the confirmation. */
 export interface SuccessFollowAuthorModalProps {

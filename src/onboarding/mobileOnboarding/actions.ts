@@ -41,12 +41,11 @@ import {
   MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS,
   MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS,
 } from '../actionTypes';
-import { rememberReaderList } from '../newsletterCache';
+import { rememberReaderList } from '../newsletters/newsletterCache';
 import {
   requestNewsletterListV2,
   updateNewsletterSubscriptionsWhenLoggedIn,
-} from '../newsletterSubscriptionActions';
-import { installMobileOnboardingCases } from '../reducers/mobileOnboarding';
+} from '../newsletters/newsletterSubscriptionActions';
 import { getFetchedNewsletterUserSubscriptions, getSubscriberOnboardingRedesignEnabled } from '../selectors';
 import {
   MOBILE_ONBOARDING_COMPLETE,
@@ -64,6 +63,7 @@ import {
   MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_ERROR,
   MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_START,
 } from './actionTypes';
+import { installMobileOnboardingCases } from './reducer';
 import { mobileOnboardingCases } from './reducerCases';
 import {
   getAppLaunchScreenOrderFromOvra,

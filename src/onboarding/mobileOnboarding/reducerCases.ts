@@ -9,8 +9,7 @@ import {
   MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS,
   MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS,
 } from '../actionTypes';
-import { FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR } from '../newsletterActionTypes';
-import { mobileOnboardingInitialState } from '../reducers/mobileOnboarding';
+import { FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR } from '../newsletters/actionTypes';
 import type { MobileOnboardingState } from '../types';
 import {
   LAUNCH_MOBILE_ONBOARDING,
@@ -29,6 +28,7 @@ import {
   MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_ERROR,
   MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_START,
 } from './actionTypes';
+import { mobileOnboardingInitialState } from './reducer';
 import { getMobileOnboardingScreensConfig } from './steps';
 
 type NewsletterScreen = NonNullable<MobileOnboardingState['newsletterScreen']>;

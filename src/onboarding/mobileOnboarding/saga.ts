@@ -14,7 +14,7 @@ import {
   MOBILE_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS,
   MOBILE_ONBOARDING_USER_NEWSLETTER_SUBSCRIPTIONS_FETCH_SUCCESS,
 } from '../actionTypes';
-import { UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE } from '../newsletterActionTypes';
+import { UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE } from '../newsletters/actionTypes';
 import type * as RoutineModule from './routines';
 
 type Routines = typeof RoutineModule;

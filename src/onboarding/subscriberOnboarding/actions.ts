@@ -21,8 +21,7 @@ import {
 import {
   fetchNewsletterSubscriptions,
   updateNewsletterSubscriptionsWhenLoggedIn,
-} from '../newsletterSubscriptionActions';
-import { installSubscriberOnboardingCases } from '../reducers/subscriberOnboarding';
+} from '../newsletters/newsletterSubscriptionActions';
 import {
   getFetchedNewsletterSubscriptions,
   getSelectedScreenIndex,
@@ -40,6 +39,7 @@ import {
   SUBSCRIBER_ONBOARDING_SUGGESTED_NEWSLETTERS_READY,
   SUBSCRIBER_ONBOARDING_TOGGLE_NEWSLETTER,
 } from './actionTypes';
+import { installSubscriberOnboardingCases } from './reducer';
 import { subscriberOnboardingCases } from './reducerCases';
 import { getNewsletterMappingAndPriority, getSuggestedNewsletters } from './selectors';
 import { combineSuggestedAndCurrentNewsletters, computeSuggestedNewslettersSelector } from './suggestions';

@@ -5,7 +5,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { PUSH_NOTIFICATIONS_SETTINGS_CHANGED } from '@/notifications';
 
 import { SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS } from '../actionTypes';
-import { FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR } from '../newsletterActionTypes';
+import { FETCH_NEWSLETTER_SUBSCRIPTIONS_ERROR } from '../newsletters/actionTypes';
 import type { NewsletterMappingAndPriority, SubscriberOnboardingState, SuggestedNewsletter } from '../types';
 import {
   LAUNCH_SUBSCRIBER_ONBOARDING,

@@ -13,7 +13,7 @@ import { SUBSCRIBER_ONBOARDING_NEWSLETTER_MAPPING_FETCH_SUCCESS } from '../actio
 import {
   FETCH_NEWSLETTER_SUBSCRIPTIONS_SUCCESS,
   UPDATE_NEWSLETTER_SUBSCRIPTIONS_COMPLETE,
-} from '../newsletterActionTypes';
+} from '../newsletters/actionTypes';
 import type * as RoutineModule from './routines';
 
 type Routines = typeof RoutineModule;

@@ -15,9 +15,9 @@ import { dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { userLogin2Reducer, userLoginReducer } from '@/account';
 
-import { mobileOnboardingReducer } from '../../reducers/mobileOnboarding';
 import type { OnboardingScreenConfig } from '../../types';
 import { MOBILE_ONBOARDING_SUGGESTED_NEWSLETTERS_READY } from '../actionTypes';
+import { mobileOnboardingReducer } from '../reducer';
 import type { MobileSuggestedNewsletter } from '../selectors';
 import {
   MOBILE_ONBOARDING_SCREENS_AFTER_SIGN_IN,

@@ -17,8 +17,8 @@ import { dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { userLogin2Reducer, userLoginReducer } from '@/account';
 
-import { mobileOnboardingReducer } from '../../reducers/mobileOnboarding';
 import { MOBILE_ONBOARDING_SHOW } from '../actionTypes';
+import { mobileOnboardingReducer } from '../reducer';
 import { getSelectedScreenIndex } from '../selectors';
 import { MOBILE_ONBOARDING_SCREENS_AFTER_SIGN_IN } from '../steps';
 import { MobileOnboardingWrapperScreen } from './MobileOnboardingWrapperScreen';

@@ -6,7 +6,7 @@ import { Glyph, Glyphs } from '@/ui/glyphs';
 import { configureLayoutAnimationNextEaseInEaseOut, MIN_TOUCH_TARGET } from '@/ui/layout';
 import { Colors, Fonts, useTXTheme } from '@/ui/theme';
 
-import { toggleButtonWidth } from './sizes';
+import { toggleButtonWidth } from '../../components/toggleButtonSizes';
 
 // Every press that moves through the flow lets the layout change smoothly.
 const animated = (onPress: () => void) => () => {

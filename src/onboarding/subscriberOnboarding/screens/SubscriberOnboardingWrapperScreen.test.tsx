@@ -20,9 +20,9 @@ import { kisaReducer } from '@/analytics';
 import { pushNotificationsReducer, userSettingsReducer } from '@/notifications';
 
 import { SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER } from '../../actionTypes';
-import { newsletterSubscriptionsReducer } from '../../reducers/newsletterSubscriptions';
-import { subscriberOnboardingReducer } from '../../reducers/subscriberOnboarding';
+import { newsletterSubscriptionsReducer } from '../../newsletters/reducerCases';
 import { SUBSCRIBER_ONBOARDING_SHOW } from '../actionTypes';
+import { subscriberOnboardingReducer } from '../reducer';
 import { subscriberOnboardingSaga } from '../saga';
 import { STEP_SCREENS, SubscriberOnboardingWrapperScreen } from './SubscriberOnboardingWrapperScreen';
 
