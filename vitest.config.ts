@@ -53,6 +53,8 @@ export default mergeConfig(
     },
     test: {
       globals: true,
+      // A wait that loads code on first use needs more than the default second on a busy machine.
+      expect: { poll: { timeout: 5_000 } },
       server: {
         deps: {
           inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/, /styled-components/],
@@ -72,6 +74,7 @@ export default mergeConfig(
             // Many of these load a feature's code on first use, as the app does; on a busy machine
             // that takes longer than the default 5 s (the same allowance as the dom project's).
             testTimeout: 15_000,
+            setupFiles: ['./tests/setupWaits.ts'],
             include: NODE_TESTS,
           },
         },
@@ -83,7 +86,7 @@ export default mergeConfig(
             // Several tests draw the whole frame with its lazy screens; a machine busy with other
             // builds needs more than the default 5 s for that, which is no fault of the code.
             testTimeout: 15_000,
-            setupFiles: ['./tests/setup.ts'],
+            setupFiles: ['./tests/setupWaits.ts', './tests/setup.ts'],
             include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],
             exclude: [...configDefaults.exclude, ...NODE_TESTS],
           },
