@@ -154,8 +154,15 @@ test('"Refresh" fetches the feed and the Bulletin again', async ({ page }) => {
   await page.route(
     (url) => url.pathname === HOME_PAGE_PATH || url.pathname === BULLETIN_PATH,
     async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'max-age=0' } });
+      // A request the page has given up on meanwhile (a refresh replacing the one in flight) has no
+      // one left to answer; any other failure of the handler still fails the journey.
+      const isGivenUp = (error: unknown) => String(error).includes('disposed');
+      try {
+        const response = await route.fetch();
+        await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'max-age=0' } });
+      } catch (error) {
+        if (!isGivenUp(error)) throw error;
+      }
     },
   );
   await openApp(page);

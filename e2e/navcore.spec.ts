@@ -93,14 +93,36 @@ const HOME_FEED_CHUNKS = [
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 
+/**
+ * Marks, in the page, the moment the first story card enters it (wall-clock milliseconds), so a
+ * journey can tell the scripts of the way to the home feed from those the launch's later steps ask
+ * for once it is drawn, whenever the check itself gets to run on a busy machine.
+ */
+function markFirstCard() {
+  const isCard = () => document.querySelector('[data-testid^="feed.storyCard."]') !== null;
+  new MutationObserver((_records, observer) => {
+    if (!isCard()) return;
+    (window as { __firstCardAt?: number }).__firstCardAt = performance.timeOrigin + performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 test('a cold start loads the entry chunk and the home feed chunks only', async ({ page }) => {
   const problems = watchForProblems(page);
   const scripts = watchScripts(page);
+  const scriptTimes: number[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js') && request.resourceType() === 'script') scriptTimes.push(Date.now());
+  });
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.addInitScript(markFirstCard);
   const entry = await entryChunks(page);
   await openApp(page);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
+  const firstCardAt = await page.evaluate(() => (window as { __firstCardAt?: number }).__firstCardAt ?? 0);
+  expect(firstCardAt).toBeGreaterThan(0);
   expect(entry[0]).toMatch(/\.js$/);
   // The page asks for the remote configuration before its scripts; the app's request takes that answer.
   const remoteConfig = '/remote-config/v1/values';
@@ -131,7 +153,11 @@ test('a cold start loads the entry chunk and the home feed chunks only', async (
   // also the home feed's.
   const preloaded = entry.slice(1).map(chunkName);
   expect(preloaded).toEqual(['launch']);
-  const later = scripts.slice(entry.length).map(chunkName);
+  // Scripts asked for once the first card is in (the later start-up steps) are not the way there.
+  const later = scripts
+    .slice(entry.length)
+    .filter((_name, index) => scriptTimes[entry.length + index]! <= firstCardAt)
+    .map(chunkName);
   expect(later.filter((name) => !HOME_FEED_CHUNKS.includes(name))).toEqual([]);
   expect(problems).toEqual([]);
 });

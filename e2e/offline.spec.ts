@@ -1,10 +1,12 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import { test } from './fixtures';
 import { dispatchedTypes, openApp, resetServer, watchForProblems } from './helpers';
 
 const PERSIST_STORY_HREFS_SUCCESS = 'wrenfold/redux/offline/PERSIST_STORY_HREFS_SUCCESS';
 const STORY_HREFS_KEY = 'wrenfold/redux/offline/STORY_HREFS_KEY';
+// The code the launch's last post-start step with code of its own loads (the account-deletion configuration).
+const LAST_POST_START_CHUNK = /\/accountDeletionCases-[\w-]{8}\.js$/;
 
 const storedLinks = async (page: Page) => {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), STORY_HREFS_KEY);
@@ -18,6 +20,14 @@ test.beforeEach(async ({ page }) => {
 
 test('an article read ahead while online opens while the browser is offline', async ({ page, context }) => {
   const problems = watchForProblems(page);
+  const requested: string[] = [];
+  const inFlight = new Set<Request>();
+  page.on('request', (request) => {
+    requested.push(new URL(request.url()).pathname);
+    inFlight.add(request);
+  });
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
   await openApp(page, '/?dev=offline');
   await expect(page.getByTestId('offline.dev.status')).toHaveText(
     'ready · 2 of 2 kept for offline reading · 2 fetched now',
@@ -31,6 +41,13 @@ test('an article read ahead while online opens while the browser is offline', as
     .poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBe(1);
 
+  // The launch's later steps (schedules, the poll, their chunks) may still be on their way on a busy
+  // machine: the network goes off once the last of them has asked for its code and nothing is in
+  // flight, so the one refused request is the journey's own.
+  await expect
+    .poll(() => requested.some((path) => LAST_POST_START_CHUNK.test(path)), { timeout: 15_000 })
+    .toBe(true);
+  await expect.poll(() => inFlight.size, { timeout: 15_000 }).toBe(0);
   await context.setOffline(true);
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);
   await page.getByTestId('offline.dev.article.0.open').click();
