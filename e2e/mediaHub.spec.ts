@@ -43,7 +43,11 @@ async function expectNoAxeViolations(page: Page, side: 'video' | 'audio') {
   ).toEqual([]);
 }
 
-/** The buttons and links shown in `scope` smaller than 44 pixels either way, by their labels. */
+/**
+ * The buttons and links shown in `scope` smaller than 44 pixels either way, by their labels. A size
+ * a hair under 44 (the last frame of a card's entering transition, a layout's float rounding) counts
+ * as 44: sizes are compared to a hundredth of a pixel.
+ */
 const smallPressables = (scope: Locator) =>
   scope.evaluate((root) =>
     [...root.querySelectorAll('[role="button"], [role="link"], a, button')]
@@ -55,7 +59,7 @@ const smallPressables = (scope: Locator) =>
           shown &&
           inWindow &&
           Number(getComputedStyle(node).opacity) > 0 &&
-          Math.min(box.width, box.height) < 44
+          Math.round(Math.min(box.width, box.height) * 100) / 100 < 44
         );
       })
       .map(
