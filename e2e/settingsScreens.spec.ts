@@ -59,6 +59,9 @@ test.beforeEach(async ({ page }) => {
 test('Topics, About The App, Attributions, Privacy with its simulated manager, and My Profile open and lead back', async ({
   page,
 }, testInfo) => {
+  // One walk through five pages after a sign-in: some 17 s on an idle machine and near 30 s on a busy
+  // one, so it gets room that only a hang uses up.
+  test.setTimeout(90_000);
   const problems = watchForProblems(page);
   await page.emulateMedia({ colorScheme: 'light' });
   await openApp(page);
