@@ -146,7 +146,7 @@ test('the overview refetches once per 30 seconds while focused and never after l
   expect(problems).toEqual([]);
 });
 
-test('US Stock Movers: both carousels for the American edition, a row without figures marked, a press opens the quote', async ({
+test('US Stock Movers: both carousels for the American edition, every row with its figures, a press opens the quote', async ({
   page,
 }, testInfo) => {
   const problems = watchForProblems(page);
@@ -155,10 +155,13 @@ test('US Stock Movers: both carousels for the American edition, a row without fi
   await openMarkets(page);
   await expect(movers(page)).toBeVisible({ timeout: 10_000 });
   await expect(movers(page).getByText('US Stock Movers')).toBeVisible();
-  // Five stocks and the one sent without figures; the decliners' row that is no security is left out.
+  // Six gainers and five decliners; the decliners' row that is no security is left out.
   await expect(moverCards(page, 'GAINERS')).toHaveCount(6);
   await expect(moverCards(page, 'DECLINERS')).toHaveCount(5);
-  await expect(moverCards(page, 'GAINERS').nth(5)).toHaveAccessibleName('QRN, —. Price: —. Price change: —');
+  await expect(moverCards(page, 'GAINERS').nth(5)).toHaveAccessibleName(
+    /^QRN, Quarnet Systems Inc\.\. Price: 184\.27\. Price change: \+?1\.27%$/,
+  );
+  await expect(movers(page).getByText('—')).toHaveCount(0);
 
   await movers(page).scrollIntoViewIfNeeded();
   await screenshots(page, testInfo, 'movers');

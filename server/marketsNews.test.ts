@@ -101,23 +101,30 @@ describe('the markets overview of a region tab', () => {
 });
 
 describe('the US movers', () => {
-  it('lists five gainers that rose and five decliners that fell, each with a quote the server answers, beside a gainer without its figures and a row that is no security', async () => {
+  it('lists six gainers that rose and five decliners that fell, each with the figures its row draws and a quote the server answers, beside a row that is no security', async () => {
     const res = await app.inject('/wssmobile/v1/markets/gainers_decliners?key=US_DEFAULT&limit=5');
     expect(res.statusCode).toBe(200);
-    type Row = { ticker?: string; pctChange?: string; last?: string; links?: { self: { href: string } } };
+    type Row = Record<string, unknown> & { ticker?: string; links?: { self: { href: string } } };
     const body = res.json() as Record<'gainers' | 'decliners', Row[]>;
-    const stocks = (rows: Row[]) => rows.filter((row) => row.pctChange !== undefined);
-    expect(stocks(body.gainers)).toHaveLength(5);
+    const stocks = (rows: Row[]) => rows.filter((row) => row.ticker !== undefined);
+    expect(stocks(body.gainers)).toHaveLength(6);
     expect(stocks(body.decliners)).toHaveLength(5);
+    // Every mover carries what its card draws: symbol, name, price and change.
+    for (const stock of [...stocks(body.gainers), ...stocks(body.decliners)]) {
+      for (const field of ['symbol', 'name', 'tinyName']) {
+        expect(stock[field], `${stock.ticker} ${field}`).toEqual(expect.stringMatching(/\S/));
+      }
+      for (const field of ['last', 'netChange', 'pctChange']) {
+        expect(Number.isFinite(Number(stock[field])), `${stock.ticker} ${field}`).toBe(true);
+      }
+    }
     expect(stocks(body.gainers).every((stock) => Number(stock.pctChange) > 0)).toBe(true);
     expect(stocks(body.decliners).every((stock) => Number(stock.pctChange) < 0)).toBe(true);
-    const partial = body.gainers.filter((row) => row.pctChange === undefined);
-    expect(partial).toEqual([expect.objectContaining({ ticker: 'qrn:us' })]);
-    expect(partial[0]!.last).toBeUndefined();
+    expect(body.gainers.filter((row) => row.ticker === undefined)).toHaveLength(0);
     expect(body.decliners.filter((row) => row.ticker === undefined)).toHaveLength(1);
-    for (const row of [stocks(body.decliners)[4]!, partial[0]!]) {
+    for (const row of [...stocks(body.gainers), ...stocks(body.decliners)]) {
       const quote = await app.inject(row.links!.self.href);
-      expect(quote.statusCode).toBe(200);
+      expect(quote.statusCode, row.ticker).toBe(200);
     }
   });
 });
