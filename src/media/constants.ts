@@ -20,8 +20,6 @@ export const HydrationEnum = Object.freeze({
   NONE: 'none',
   LOADING: 'loading',
   HYDRATED: 'hydrated',
-  /** The record could not be fetched or read. */
-  FAILED: 'failed',
 } as const);
 
 export const MinimizeTitleStateEnum = Object.freeze({

@@ -262,6 +262,28 @@ describe('failures and closing', () => {
   });
 
   it.each([
+    { name: 'a failed fetch', answer: { type: T.FETCH_MEDIA_ERROR, error: new Error('503') } },
+    // Made a placeholder again, the entry would be fetched again on every update.
+    {
+      name: 'a record that names nothing to play',
+      answer: { type: T.FETCH_MEDIA_SUCCESS, result: { id: 'p', links: { self: { href: '/media/p' } } } },
+    },
+    { name: 'an answer that is no record', answer: { type: T.FETCH_MEDIA_SUCCESS, result: 'oops' } },
+  ])('leaves an entry loading after $name, neither failed nor to be fetched again', ({ answer }) => {
+    const state = run([
+      load('/media/p', ['/media/p']),
+      { type: T.FETCH_MEDIA_START, mediaID: '/media/p' },
+      { ...answer, mediaID: '/media/p', connection: 'wifi', random: 0.5 },
+    ]);
+    expect(entry(state, '/media/p')).toMatchObject({ hydration: 'loading' });
+    expect(entry(state, '/media/p')?.isFailed).not.toBe(true);
+    expect(state.playerType).toBeNull();
+    // A retry plays the item's URL again; it never asks for the record again.
+    const retried = run([{ type: T.MEDIA_RETRY, mediaID: '/media/p' }], state);
+    expect(entry(retried, '/media/p')).toMatchObject({ hydration: 'loading', isFailed: false });
+  });
+
+  it.each([
     { name: 'a position', eventData: { currentTime: 12 }, expected: 12 },
     // A pause reported without a position (or at 0) keeps the last one known.
     { name: 'no event data', eventData: undefined, expected: 7 },

@@ -98,18 +98,14 @@ function moveTo(state: MediaPlayerState, action: Action): MediaPlayerState {
   };
 }
 
-/** An entry whose record could not be fetched or read: it shows the failure, with a retry. */
-const FETCH_FAILED = { hydration: HydrationEnum.FAILED, isFailed: true };
-
 function fetchSuccess(state: MediaPlayerState, action: Action): MediaPlayerState {
   const correlator = state.correlator == null ? 0 : state.correlator + 1;
   const candidate = isRecord(action.result)
     ? makeMediaCandidate(action.result, action.connection as string, num(action.random), correlator)
     : null;
-  // A fetched record that still names nothing to play fails the entry (fetching it again would give
-  // the same); the entry keeps its place and can be retried.
-  if (candidate?.hydration !== HydrationEnum.HYDRATED)
-    return { ...updateEntry(state, action.mediaID, FETCH_FAILED), correlator };
+  // A fetched record that still names nothing to play leaves the entry as it was, loading: made a
+  // placeholder again it would be fetched again on every update, with the same answer each time.
+  if (candidate?.hydration !== HydrationEnum.HYDRATED) return { ...state, correlator };
   let next: MediaPlayerState = updateEntry(state, action.mediaID, candidate);
   if (state.playingMediaID === action.mediaID) {
     next = { ...next, playingMediaID: candidate?.id ?? null };
@@ -213,7 +209,8 @@ export function mediaPlayerReducer(
     case T.FETCH_MEDIA_SUCCESS:
       return fetchSuccess(state, action);
     case T.FETCH_MEDIA_ERROR:
-      return updateEntry(state, id, FETCH_FAILED);
+      // The entry stays loading and is not asked for again; the player's close still leaves.
+      return state;
     case T.FETCH_LIVE_TV_MEDIA_SUCCESS:
       return liveTvFetchSuccess(state, action);
     case T.FETCH_LIVE_SCHEDULE_SUCCESS:
@@ -296,12 +293,7 @@ export function mediaPlayerReducer(
     case T.MEDIA_FAIL:
       return updateEntry(withFailure(state, action), id, { isFailed: true });
     case T.MEDIA_RETRY:
-      // An entry whose record never arrived is fetched again.
-      return updateEntry(state, id, (entry) =>
-        entry.hydration === HydrationEnum.FAILED
-          ? { isFailed: false, hydration: HydrationEnum.NONE }
-          : { isFailed: false },
-      );
+      return updateEntry(state, id, { isFailed: false });
     case T.MEDIA_PLAYER_RECIRCULATE:
       return { ...state, recirculatedMediaIndex: num(action.mediaIndex) };
     case T.MEDIA_IS_INTERACTING:

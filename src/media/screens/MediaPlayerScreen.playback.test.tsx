@@ -41,6 +41,7 @@ describe('MediaPlayerScreen', () => {
   });
 
   it.each([
+    { name: 'a failed fetch', params: { media: CARD }, fetched: new Error('503') },
     {
       name: 'an entry whose record names no URL',
       params: { media: CARD },
@@ -48,20 +49,22 @@ describe('MediaPlayerScreen', () => {
     },
     { name: 'a record that is no record', params: { media: CARD }, fetched: 'not json' },
     { name: 'a route without a playable card', params: { media: 42, playlist: 'none' }, fetched: null },
-  ])('shows the failure for $name, and plays nothing', async ({ params, fetched }) => {
+  ])('stays on the loading view for $name, asks once, plays nothing, and its close leaves', async ({
+    params,
+    fetched,
+  }) => {
     const player = renderPlayer(params, fetched);
-    await until(() => expect(screen.getByText('We could not load the video.')).toBeTruthy());
-    expect(screen.getByText('Tap to retry')).toBeTruthy();
-    // The retry covers the whole screen, edge to edge.
-    const retry = getComputedStyle(screen.getByTestId('media.player.failure'));
-    expect([retry.position, retry.top, retry.right, retry.bottom, retry.left]).toEqual([
-      'absolute',
-      '0px',
-      '0px',
-      '0px',
-      '0px',
-    ]);
+    const asked = params.media === CARD ? 1 : 0;
+    await until(() => expect(player.pravelFetch).toHaveBeenCalledTimes(asked));
+    await player.settle();
+    await player.settle();
+    expect(player.pravelFetch).toHaveBeenCalledTimes(asked);
+    expect(screen.queryByText(/could not load|retry/i)).toBeNull();
+    const entry = player.getState().mediaPlayer.mediaStates[0];
+    if (asked) expect(entry).toMatchObject({ hydration: 'loading' });
     expect(player.Media.engine.requests).toEqual([]);
+    fireEvent.click(within(screen.getByTestId('media.player.loading')).getByRole('button'));
+    expect(player.types()).toEqual(expect.arrayContaining([GO_BACK, UNLOAD]));
   });
 
   it('shows the black loading view while the entry is fetched, and its close leaves at once', async () => {

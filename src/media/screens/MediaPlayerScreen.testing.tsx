@@ -77,7 +77,11 @@ export function renderPlayer(
   const Linking = createFakeLinking();
   const Orientation = createFakeOrientation();
   const HardwareBack = createFakeHardwareBack();
-  const pravelFetch = vi.fn(async () => ({ jsonResponse: fetched })) as unknown as PravelFetch;
+  // An Error stands for a failed request.
+  const pravelFetch = vi.fn(async () => {
+    if (fetched instanceof Error) throw fetched;
+    return { jsonResponse: fetched };
+  }) as unknown as PravelFetch;
   const harness = createTestStore({
     reducers: PLAYER_REDUCERS,
     services: { Media, Linking, Orientation, HardwareBack, pravelFetch, getRandom: () => 0.25 },

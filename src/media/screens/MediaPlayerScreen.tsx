@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { getConnectionType } from '@/core/systemInfo/selectors';
-import { FILL_PARENT } from '@/platform/shared/fillParent';
 import { getIsAccessibilityModeEnabled } from '@/ui/accessibility';
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 import { getIsTablet } from '@/ui/theme/dimensions';
 import { lockPortraitOnPhones } from '@/ui/theme/dimensions/orientationLock';
 
@@ -17,7 +16,7 @@ import { isClosedCaptionEnabled, updateUserSettings } from '@/notifications';
 
 import { googleCastUpdateConnectedState } from '../cast/actions';
 import { getGoogleCastCurrentTime, getGoogleCastDeviceName } from '../cast/reducer';
-import { MediaPlayerLoadingView, PlayerCloseButton } from '../components/MediaPlayerLoadingView';
+import { MediaPlayerLoadingView } from '../components/MediaPlayerLoadingView';
 import { LivePlayerView, type LivePlayerViewProps } from '../live/components/LivePlayerView';
 import { getLivePlayerLineUp, getLiveRegions } from '../live/liveRegions';
 import { minimizePlayer, takeOverFromPip } from '../pip/handover';
@@ -26,7 +25,6 @@ import { PlaylistPlayerView } from '../player/components/PlaylistPlayerView';
 import { fetchMedia } from '../player/mediaFetches';
 import { getSizeParams } from '../player/pipTheme';
 import { toggleClosedCaption } from '../player/playerControls';
-import { mediaRetry } from '../player/playerEvents';
 import { mediaPlayerLoad } from '../player/playerLoad';
 import { readPlayerRoute } from '../player/playerRules';
 import { followCasting, pressCastButton, unloadPlayer } from '../player/playerSession';
@@ -247,7 +245,7 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   }, [dispatch]);
 
   const playing = getPlayingMediaState({ mediaPlayer: store });
-  const view = getPlayerView(copy.mediaPlayer, playing, route.media !== null);
+  const view = getPlayerView(copy.mediaPlayer);
   const style = { top: insets.top };
   const lineUp = getLivePlayerLineUp(liveDrawer as never, playing, {
     liveTvRegion,
@@ -279,14 +277,6 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
     <View style={styles.screen} testID="media.player">
       <StatusBar hidden />
       {view === 'loading' && <MediaPlayerLoadingView onClose={onClose} />}
-      {view === 'failed' && (
-        <FetchFailedView
-          onClose={onClose}
-          onRetry={() => {
-            if (playing) dispatch(mediaRetry(playing.id));
-          }}
-        />
-      )}
       {view === 'playlist' && (
         <PlaylistPlayerView
           {...common}
@@ -315,30 +305,6 @@ export function MediaPlayerScreen(props: Record<string, unknown>) {
   );
 }
 
-/** The playing item's record could not be fetched: a retry, and the close that always works. */
-function FetchFailedView({ onClose, onRetry }: { onClose: () => void; onRetry: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <Pressable
-        style={styles.retry}
-        accessibilityRole="button"
-        accessibilityLabel="We could not load the video. Tap to retry"
-        onPress={onRetry}
-        testID="media.player.failure"
-      >
-        <Text style={styles.failureTitle}>We could not load the video.</Text>
-        <Text style={styles.failureAction}>Tap to retry</Text>
-      </Pressable>
-      <PlayerCloseButton onPress={onClose} style={styles.close} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  failed: { flex: 1, backgroundColor: Colors.black },
-  close: { position: 'absolute', top: 0, left: 0 },
-  retry: { ...FILL_PARENT, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  failureTitle: { color: Colors.white, fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_13 },
-  failureAction: { color: Colors.white, fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_15 },
 });

@@ -70,14 +70,16 @@ describe('getPlayerView and getItemsToHydrate', () => {
       playing: entry('a', { hydration: 'loading' }),
       expected: 'loading',
     },
+    // A record that could not be fetched leaves its entry loading: the loading view stays.
     {
       name: 'the record failed',
       type: null,
-      playing: entry('a', { hydration: 'failed' }),
-      expected: 'failed',
+      playing: entry('a', { hydration: 'loading' }),
+      expected: 'loading',
     },
-  ])('$name → $expected', ({ type, playing, expected }) => {
-    expect(getPlayerView({ playerType: type } as never, playing, true)).toBe(expected);
+    { name: 'a route with nothing to play', type: null, playing: undefined, expected: 'loading' },
+  ])('$name → $expected', ({ type, expected }) => {
+    expect(getPlayerView({ playerType: type } as never)).toBe(expected);
   });
 
   it('fetches the playing item first, then every other entry not yet asked for', () => {
@@ -86,7 +88,6 @@ describe('getPlayerView and getItemsToHydrate', () => {
       entry('b'),
       entry('c', { hydration: HydrationEnum.LOADING }),
       entry('d', { title: 'D' }),
-      entry('e', { hydration: 'failed' }),
     ];
     expect(getItemsToHydrate({ playingMediaID: 'd', mediaStates: states })).toEqual(['d', 'a', 'b']);
     expect(getItemsToHydrate({ playingMediaID: 'c', mediaStates: states })).toEqual(['a', 'b', 'd']);

@@ -14,29 +14,24 @@ export const STREAM_ON_YOUR_TV_HOSTS: readonly string[] = Object.freeze([TARVEX_
 /** The hosts (with their sub-domains) whose pages the player shares. */
 export const SHARE_HOSTS: readonly string[] = Object.freeze([TARVEX_WEB_DOMAIN]);
 
-export type PlayerView = 'loading' | 'failed' | 'live' | 'playlist';
+export type PlayerView = 'loading' | 'live' | 'playlist';
 
 /**
- * The view for the enriched copy: none until it has a player type, then live or playlist. A
- * playing item whose record could not be fetched, or a route with nothing to play, fails instead
- * of waiting for ever.
+ * The view for the enriched copy: the loading view (whose close always leaves) until it has a
+ * player type, then live or playlist. An item that could not be fetched, or a route with nothing
+ * to play, never gets one, so it stays on the loading view.
  */
-export function getPlayerView(
-  copy: Pick<MediaPlayerState, 'playerType'>,
-  playing: MediaState | null | undefined,
-  hasMedia: boolean,
-): PlayerView {
+export function getPlayerView(copy: Pick<MediaPlayerState, 'playerType'>): PlayerView {
   const type = copy.playerType;
   if (type === PlayerTypeEnum.LIVE_VIDEO || type === PlayerTypeEnum.LIVE_AUDIO) return 'live';
   if (type === PlayerTypeEnum.MEDIA) return 'playlist';
-  if (!hasMedia || playing?.hydration === HydrationEnum.FAILED) return 'failed';
   return 'loading';
 }
 
 /**
  * The ids to fetch: the playing item first, then every other entry not yet asked for, so the Up
- * Next cards get their pictures and times while they wait. Items loading, hydrated or failed are
- * not asked for again.
+ * Next cards get their pictures and times while they wait. Items loading or hydrated are not
+ * asked for again.
  */
 export function getItemsToHydrate(mediaPlayer: Partial<MediaPlayerState> | null | undefined): string[] {
   const entries = Array.isArray(mediaPlayer?.mediaStates) ? mediaPlayer.mediaStates.filter(isRecord) : [];
