@@ -8,8 +8,11 @@ export const MIN_TOUCH = 44;
 export const SIDE_INSET = 20;
 /** The empty place kept for a hidden previous or next control. */
 export const EMPTY_PLACE_WIDTH = 21;
-/** The LIVE badge's band: the broadcast red of the player's design, not one of the palette's reds. */
-export const LIVE_RED = 'rgb(255, 40, 10)';
+/**
+ * The LIVE badge's band: a broadcast red, deep enough that its small white word keeps a 4.5:1
+ * contrast (the brighter rgb(255, 40, 10) gives 3.8:1).
+ */
+export const LIVE_RED = 'rgb(204, 20, 5)';
 /** The minimize glyph drawn dimmed. */
 export const DIMMED_MINIMIZE = 'rgb(74, 74, 74)';
 

@@ -139,6 +139,23 @@ describe('VideoControlsOverlay', () => {
     expect(time().textContent).toBe('0:17 / 0:40');
   });
 
+  it('seeks once for two drag steps 100 ms apart, 250 ms after the last', () => {
+    const overlay = renderOverlay({ currentTime: 5 });
+    layOutSeekBar();
+    fireEvent.mouseDown(seekBar(), at(50));
+    tick();
+    fireEvent.mouseMove(seekBar(), at(100));
+    act(() => void vi.advanceTimersByTime(100));
+    tick();
+    fireEvent.mouseMove(seekBar(), at(200));
+    act(() => void vi.advanceTimersByTime(249));
+    expect(overlay.seekTo).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(overlay.seekTo.mock.calls).toEqual([[20_000]]);
+    act(() => void vi.advanceTimersByTime(1_000));
+    expect(overlay.seekTo).toHaveBeenCalledTimes(1);
+  });
+
   it('seeks to the very start on a release at 0, and drops a waiting seek when it goes', () => {
     const overlay = renderOverlay({ currentTime: 20 });
     layOutSeekBar();
@@ -253,4 +270,26 @@ describe('VideoControlsOverlay', () => {
     );
     expect(screen.getByTestId(`media.controls.${ID}.playPause`).getAttribute('aria-disabled')).toBe('true');
   });
+
+  it.each(['playPause', 'rewind', 'forward', 'next', 'captions', 'close', 'minimize'])(
+    'lets a tap where the hidden %s control lies through to the picture, glyph and all',
+    (name) => {
+      renderOverlay({
+        isPaused: false,
+        controlsVisible: false,
+        closedCaptionAvailable: true,
+        showRewindButton: true,
+        showForwardButton: true,
+        showNextButton: true,
+        showMinimize: true,
+      });
+      const control = screen.getByTestId(
+        `media.controls.${ID}${name === 'minimize' ? '.topBar' : ''}.${name}`,
+      );
+      // Neither the control nor anything drawn in it is a target of its own.
+      for (const part of [control, ...control.querySelectorAll('*')]) {
+        expect(getComputedStyle(part).pointerEvents, part.tagName).toBe('none');
+      }
+    },
+  );
 });

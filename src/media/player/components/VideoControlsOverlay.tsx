@@ -130,6 +130,9 @@ function Control({
     <Pressable
       onPress={onPress}
       disabled={disabled}
+      // A disabled pressable of the web still lets its glyph take a tap, which then dies on the
+      // dead control: a control that is off takes none, so the tap reaches the picture beneath.
+      pointerEvents={disabled ? 'none' : undefined}
       hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={label}

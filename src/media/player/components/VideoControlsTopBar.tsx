@@ -45,6 +45,8 @@ export function VideoControlsTopBar({
         <Pressable
           onPress={onMinimize}
           disabled={hidden}
+          // Hidden, neither the control nor its glyph takes the tap: it reaches the picture.
+          pointerEvents={hidden ? 'none' : undefined}
           hitSlop={BUTTON_HIT_SLOP_10}
           accessibilityRole="button"
           accessibilityLabel="Minimize to picture-in-picture mode"
