@@ -31,6 +31,24 @@ describe('the screen around the views', () => {
     expect(player.Orientation.calls.at(-1)).toBe('portrait');
   });
 
+  it('moves nothing into the small window on a minimize while the content loads, yet holds a phone in portrait', async () => {
+    const player = renderPlayer({ media: HYDRATED }, undefined, NO_PREROLL_DUE);
+    await player.played();
+    act(() => player.Media.engine.emit('VideoLoadStart'));
+    expect(player.getState().mediaPlayer.mediaStates[0]).toMatchObject({
+      isActive: true,
+      isMediaLoading: true,
+    });
+    const before = player.Orientation.calls.length;
+    fireEvent.click(await screen.findByTestId('media.player.minimize'));
+    await player.settle();
+    expect(player.types()).not.toContain('wrenfold/redux/mediaPlayer/MEDIA_PLAYER_MINIMIZE_NOW');
+    expect(player.types()).not.toContain(GO_BACK);
+    expect(player.getState().mediaPlayer.pip.visible).toBe(false);
+    expect(screen.getByTestId('media.player')).toBeInTheDocument();
+    expect(player.Orientation.calls.slice(before)).toEqual(['portrait']);
+  });
+
   it.each([
     { name: 'asks for the live stream with inserted ads', cast: 'notConnected', daiLive: true },
     { name: 'asks for no ad insertion while a cast session is connected', cast: 'connected', daiLive: false },

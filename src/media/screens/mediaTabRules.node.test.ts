@@ -8,7 +8,7 @@ import {
   shouldUseTabletMode,
 } from '@/ui/theme/dimensions';
 
-import { getMediaTabLayout } from './mediaTabRules';
+import { getMediaTabLayout, shouldShowLiveCard } from './mediaTabRules';
 
 describe('getMediaTabLayout', () => {
   // Only the window's width counts: a phone turned to 800 wide lays out as a tablet.
@@ -90,5 +90,19 @@ describe('getMediaTabLayout', () => {
     expect(layout.cardWidth).toBe(card);
     expect(layout.extraPaddingLeft).toBe(left);
     expect(layout.listWidth).toBe(input.tabletLargeMode ? 320 : input.contentWidth);
+  });
+});
+
+describe('shouldShowLiveCard', () => {
+  const show = { id: 'TVCU02', title: 'Markets Now' };
+  const feed = { shows: [show] };
+  it.each([
+    { name: 'a show on the air and its schedule', drawer: { show, feed }, expected: true },
+    // A show alone, before any schedule has arrived, draws no card.
+    { name: 'a show with no schedule', drawer: { show, feed: null }, expected: false },
+    { name: 'a schedule with no show', drawer: { show: null, feed }, expected: false },
+    { name: 'no drawer entry', drawer: undefined, expected: false },
+  ])('$name → $expected', ({ drawer, expected }) => {
+    expect(shouldShowLiveCard(drawer)).toBe(expected);
   });
 });

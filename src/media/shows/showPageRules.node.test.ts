@@ -81,6 +81,8 @@ describe('a show page', () => {
     { name: '150 characters on a phone', description: a(150), width: 375, expected: true },
     { name: 'the most that fits on a phone', description: a(183), width: 375, expected: true },
     { name: 'one more', description: a(184), width: 375, expected: false },
+    // 395 wide leaves 240: 6 × 200 / 240 is exactly 5 lines, which still fits.
+    { name: 'exactly five lines', description: a(200), width: 395, expected: true },
     { name: '200 characters on a tablet', description: a(200), width: 984, expected: true },
     { name: 'no description', description: undefined, width: 375, expected: true },
     { name: 'an empty one', description: '', width: 375, expected: true },

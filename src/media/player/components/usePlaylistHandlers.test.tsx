@@ -22,7 +22,7 @@ const fakeActions = () => {
 
 const entry = (id: string) => ({ id, title: id, totalTime: 40, isActive: true }) as unknown as MediaState;
 
-function setUp() {
+function setUp(resumeTime?: number) {
   const actions = fakeActions();
   const props = (playing: MediaState) =>
     ({
@@ -34,6 +34,7 @@ function setUp() {
       sizeParams: { width: 375, height: 812, isLargeTabletMode: false },
       onMinimize: vi.fn(),
       onPressClosedCaption: vi.fn(),
+      resumeTime,
     }) as unknown as PlaylistPlayerViewProps;
   const hook = renderHook(({ playing }) => usePlaylistHandlers(props(playing), playing, false, () => {}), {
     initialProps: { playing: entry('A') },
@@ -69,5 +70,20 @@ describe('the playlist handlers the Up Next list and the description are handed'
     // Leaving an item records where it stood, then plays the pressed card.
     expect(actions.mediaProgress).toHaveBeenCalledWith('B', 0);
     expect(actions.playlistCardPress).toHaveBeenCalledWith('A');
+  });
+
+  it('uses the resume time once: the content starts after next and previous do not seek to it again', () => {
+    const { hook, actions } = setUp(30);
+    act(() => hook.result.current.onMediaStart());
+    expect(actions.mediaForward.mock.calls).toEqual([['A', 30]]);
+    act(() => hook.result.current.onNext());
+    hook.rerender({ playing: entry('B') });
+    act(() => hook.result.current.onMediaStart());
+    act(() => hook.result.current.onPrevious());
+    hook.rerender({ playing: entry('A') });
+    act(() => hook.result.current.onMediaStart());
+    expect(actions.mediaPlayNext).toHaveBeenCalledTimes(1);
+    expect(actions.mediaPlayPrevious).toHaveBeenCalledTimes(1);
+    expect(actions.mediaForward.mock.calls).toEqual([['A', 30]]);
   });
 });
