@@ -84,6 +84,16 @@ async function expectEveryTapShowsControls(page: Page, points: { name: string; x
   }
 }
 
+/** How opaque a control is drawn: the product of its own and its containers' opacities. */
+const shownOpacity = (control: Locator) =>
+  control.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
 /** In each scheme, the controls brought back by a tap at the centre, then screenshot. */
 async function screenshotsAfterTap(page: Page, testInfo: TestInfo, name: string) {
   const [centre] = await tapPoints(page, [], 1);
@@ -92,6 +102,8 @@ async function screenshotsAfterTap(page: Page, testInfo: TestInfo, name: string)
     await controlsHidden(page);
     await page.mouse.click(centre!.x, centre!.y);
     await expect(close(page)).toBeEnabled({ timeout: 2_000 });
+    // The controls fade in over half a second: the shot waits until they are whole.
+    await expect.poll(() => shownOpacity(close(page))).toBeGreaterThan(0.99);
     await page.screenshot({ path: testInfo.outputPath(`${name}-${scheme}.png`) });
   }
   await page.emulateMedia({ colorScheme: 'light' });
