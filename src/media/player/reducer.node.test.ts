@@ -275,9 +275,8 @@ describe('failures and closing', () => {
       { type: T.FETCH_MEDIA_START, mediaID: '/media/p' },
       { ...answer, mediaID: '/media/p', connection: 'wifi', random: 0.5 },
     ]);
-    expect(entry(state, '/media/p')).toMatchObject({ hydration: 'loading' });
-    expect(entry(state, '/media/p')?.isFailed).not.toBe(true);
-    expect(state.playerType).toBeNull();
+    const left = entry(state, '/media/p');
+    expect([left?.hydration, left?.isFailed === true, state.playerType]).toEqual(['loading', false, null]);
     // A retry plays the item's URL again; it never asks for the record again.
     const retried = run([{ type: T.MEDIA_RETRY, mediaID: '/media/p' }], state);
     expect(entry(retried, '/media/p')).toMatchObject({ hydration: 'loading', isFailed: false });

@@ -49,23 +49,23 @@ describe('MediaPlayerScreen', () => {
     },
     { name: 'a record that is no record', params: { media: CARD }, fetched: 'not json' },
     { name: 'a route without a playable card', params: { media: 42, playlist: 'none' }, fetched: null },
-  ])('stays on the loading view for $name, asks once, plays nothing, and its close leaves', async ({
-    params,
-    fetched,
-  }) => {
-    const player = renderPlayer(params, fetched);
-    const asked = params.media === CARD ? 1 : 0;
-    await until(() => expect(player.pravelFetch).toHaveBeenCalledTimes(asked));
-    await player.settle();
-    await player.settle();
-    expect(player.pravelFetch).toHaveBeenCalledTimes(asked);
-    expect(screen.queryByText(/could not load|retry/i)).toBeNull();
-    const entry = player.getState().mediaPlayer.mediaStates[0];
-    if (asked) expect(entry).toMatchObject({ hydration: 'loading' });
-    expect(player.Media.engine.requests).toEqual([]);
-    fireEvent.click(within(screen.getByTestId('media.player.loading')).getByRole('button'));
-    expect(player.types()).toEqual(expect.arrayContaining([GO_BACK, UNLOAD]));
-  });
+  ])(
+    'stays on the loading view for $name, asks once, plays nothing, and its close leaves',
+    async ({ params, fetched }) => {
+      const player = renderPlayer(params, fetched);
+      const asked = params.media === CARD ? 1 : 0;
+      await until(() => expect(player.pravelFetch).toHaveBeenCalledTimes(asked));
+      await player.settle();
+      await player.settle();
+      expect(player.pravelFetch).toHaveBeenCalledTimes(asked);
+      expect(screen.queryByText(/could not load|retry/i)).toBeNull();
+      const entry = player.getState().mediaPlayer.mediaStates[0];
+      if (asked) expect(entry).toMatchObject({ hydration: 'loading' });
+      expect(player.Media.engine.requests).toEqual([]);
+      fireEvent.click(within(screen.getByTestId('media.player.loading')).getByRole('button'));
+      expect(player.types()).toEqual(expect.arrayContaining([GO_BACK, UNLOAD]));
+    },
+  );
 
   it('shows the black loading view while the entry is fetched, and its close leaves at once', async () => {
     const player = renderPlayer({ media: CARD, playlist: [CARD] });

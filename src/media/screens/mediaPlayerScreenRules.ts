@@ -2,7 +2,7 @@ import { TARVEX_WEB_ADDRESS, TARVEX_WEB_DOMAIN } from '@/core/config/urls';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { HydrationEnum, PlayerTypeEnum } from '../constants';
-import type { MediaPlayerState, MediaState } from '../types';
+import type { MediaPlayerState } from '../types';
 
 // The player screen's decisions: which view plays the state, what to fetch, the live region.
 

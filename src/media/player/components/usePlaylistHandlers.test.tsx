@@ -75,7 +75,7 @@ describe('the playlist handlers the Up Next list and the description are handed'
   it('uses the resume time once: the content starts after next and previous do not seek to it again', () => {
     const { hook, actions } = setUp(30);
     act(() => hook.result.current.onMediaStart());
-    expect(actions.mediaForward.mock.calls).toEqual([['A', 30]]);
+    expect(actions.mediaForward!.mock.calls).toEqual([['A', 30]]);
     act(() => hook.result.current.onNext());
     hook.rerender({ playing: entry('B') });
     act(() => hook.result.current.onMediaStart());
@@ -84,6 +84,6 @@ describe('the playlist handlers the Up Next list and the description are handed'
     act(() => hook.result.current.onMediaStart());
     expect(actions.mediaPlayNext).toHaveBeenCalledTimes(1);
     expect(actions.mediaPlayPrevious).toHaveBeenCalledTimes(1);
-    expect(actions.mediaForward.mock.calls).toEqual([['A', 30]]);
+    expect(actions.mediaForward!.mock.calls).toEqual([['A', 30]]);
   });
 });
