@@ -19,7 +19,12 @@ const LOAD = { timeout: 15_000 };
 
 const header = (page: Page) => page.getByTestId('header.standard').last();
 const row = (page: Page, id: string) => page.getByTestId(`list.row.${id}`);
-const backButton = (page: Page) => header(page).getByRole('button', { name: 'Go back', exact: true });
+// The screen's own way out (back, or close where it opens as a modal) comes first in its header,
+// before the page's history buttons.
+const leaveButton = (page: Page) =>
+  header(page)
+    .getByRole('button', { name: /^(Go back|Close)$/ })
+    .first();
 const shownPage = (page: Page) => page.frameLocator('iframe').last();
 
 async function openSettings(page: Page) {
@@ -29,7 +34,8 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId('settings.list')).toBeVisible();
 }
 
-// The settings rows that lead to each page (About The App first for the terms), its path and heading.
+// The settings rows that lead to each page (through About The App for the terms and the policy), its
+// path, heading and a line of its text.
 const PAGES = [
   {
     name: 'FAQ',
@@ -40,7 +46,7 @@ const PAGES = [
   },
   {
     name: 'Privacy Policy',
-    rows: ['PRIVACY_POLICY'],
+    rows: ['ABOUT_APP', 'PRIVACY', 'PRIVACY_POLICY'],
     path: '/notices/privacy/',
     heading: 'Privacy Policy',
     text: /Information we collect/,
@@ -60,7 +66,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 for (const legal of PAGES) {
-  test(`${legal.name} opens from the settings on this origin and reads; back returns to the settings`, async ({
+  test(`${legal.name} opens from the settings on this origin and reads; leaving it returns to the settings`, async ({
     page,
     baseURL,
   }, testInfo) => {
@@ -83,7 +89,7 @@ for (const legal of PAGES) {
     expect(await seriousViolationsInBothSchemes(page)).toEqual([]);
     await screenshots(page, testInfo, `legal-${legal.path.replaceAll('/', '-').replace(/^-|-$/g, '')}`);
 
-    await backButton(page).click();
+    await leaveButton(page).click();
     await expect(row(page, legal.rows.at(-1)!)).toBeVisible();
     expect(problems).toEqual([]);
   });

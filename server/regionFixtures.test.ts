@@ -2,6 +2,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { DEFAULT_ENDPOINTS } from '../src/core/config/endpoints/defaultEndpoints';
+import type { LiveTVLineUp } from '../src/core/config/endpoints/types';
 import { HOMEPAGE_CURATION_TOKEN } from '../src/core/ovra/constants';
 import { NewsRegion, TVRegion, type TVRegionKey } from '../src/notifications/settings/regions';
 import { isRecord } from '../src/platform/shared/isRecord';
@@ -90,7 +91,7 @@ describe('every TV region', () => {
   it.each(Object.keys(TVRegion) as TVRegionKey[])(
     '%s has a line-up with a show on the air and a stream that plays',
     async (key) => {
-      const path = regionalLiveTVSchedules[TVRegion[key].stream];
+      const path = regionalLiveTVSchedules[TVRegion[key].stream as LiveTVLineUp];
       const query = path.includes('liveevent')
         ? 'variant=android&expand=true'
         : 'variant=android&windowHours=4&expand=true';
