@@ -13,14 +13,16 @@ export const PRECACHED_FILES = ['index.html', 'assets/**/*'];
 const NOT_PRECACHED = ['**/*.{br,gz,map}'];
 
 /**
- * First path segments the server answers itself (documents, media, sign-in pages, the web views'
- * frame, test controls, the build's assets), never with the app's page. A navigation to one (a
+ * First path segments the server answers itself (documents, media, sign-in pages, the legal and
+ * help pages, the web views' frame, test controls, the build's assets), never with the app's page. A navigation to one (a
  * web view, a page opened in a new window) goes to the network as if there were no worker.
  */
 export const SERVER_PATH_PREFIXES = [
   'wssmobile',
   'media',
   'pages',
+  'notices',
+  'help',
   'web-view',
   '__control',
   'assetmanager',

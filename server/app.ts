@@ -78,7 +78,10 @@ export type ServerOptions = {
   accounts?: Accounts;
   /** The reader the server holds from its start (the README's); null for none. */
   demoReader?: DemoReader | null;
-  /** Requests per client and window to each sign-in route that takes a password, code or token. */
+  /**
+   * Requests per client and window to each sign-in route that takes a password, code or token, and
+   * to the newsletter sign-up by address.
+   */
   signInRateLimit?: RateLimitSetting;
   /** Where the sign-in routes' mail goes; in test mode `GET /__control/outbox` reads it. */
   outbox?: Outbox;
@@ -194,7 +197,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   registerSocialSignInRoutes(app, { accounts, fixturesDir, now });
   if (demoReader !== null) app.addHook('onReady', () => seedDemoReader(accounts, demoReader));
-  registerWriteRoutes(app, { readers, accounts, fixturesDir, outbox, now });
+  const rateLimit =
+    options.signInRateLimit ?? (testMode ? TEST_MODE_SIGN_IN_RATE_LIMIT : DEFAULT_SIGN_IN_RATE_LIMIT);
+  registerWriteRoutes(app, { readers, accounts, fixturesDir, outbox, now, rateLimit });
   registerPortfolioRoutes(app, { readers, accounts, fixturesDir, securityFixtures, now });
   registerPushConfigRoutes(app, { accounts, pushConfigs });
   registerPersonalFinanceRoutes(app, { accounts, profiles, fixturesDir });

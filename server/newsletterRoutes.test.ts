@@ -179,6 +179,41 @@ describe('a sign-up by address (double opt-in)', () => {
   });
 });
 
+describe('a sign-up by address, repeated', () => {
+  const limited = buildServer({ testMode: true, signInRateLimit: { max: 10, timeWindowMs: 60_000 } });
+  afterAll(() => limited.close());
+  const signUpAt = (server: typeof app, email: string, newsletterChanges: Record<string, boolean>) =>
+    server.inject({
+      method: 'PUT',
+      url: `${BASE}/update?source=app_tout_newsletterpage&email=${encodeURIComponent(email)}`,
+      payload: { newsletterChanges, marketingOptIn: { optIn: false, email } },
+    });
+
+  it('answers the 11th sign-up of one client in a minute with a 429', async () => {
+    const statuses: number[] = [];
+    for (let n = 0; n < 11; n++)
+      statuses.push((await signUpAt(limited, `r${n}@example.com`, { tech_daily: true })).statusCode);
+    expect(statuses).toEqual([...Array<number>(10).fill(200), 429]);
+  });
+
+  it('mails one confirmation for two sign-ups of one address and change, and answers both alike', async () => {
+    const first = await signUpAt(app, 'Twice@Example.com', { week_in_markets: true, tech_daily: true });
+    const second = await signUpAt(app, 'twice@example.com', { tech_daily: true, week_in_markets: true });
+    expect(second.statusCode).toBe(200);
+    expect(second.json()).toEqual(first.json());
+    const mail = await mailTo('twice@example.com');
+    expect(mail).toHaveLength(1);
+    // The one mail's link confirms the change.
+    expect((await confirmFrom(mail[0]!)).json().newsletters).toEqual(['tech_daily', 'week_in_markets']);
+  });
+
+  it('mails again for another change of the same address', async () => {
+    await signUpAt(app, 'other@example.com', { tech_daily: true });
+    await signUpAt(app, 'other@example.com', { tech_daily: false });
+    expect(await mailTo('other@example.com')).toHaveLength(2);
+  });
+});
+
 describe('follow-author alerts', () => {
   const follow = (payload: unknown, headers: Record<string, string> = {}) =>
     app.inject({

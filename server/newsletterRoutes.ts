@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isRecord } from '../src/platform/shared/isRecord';
@@ -10,6 +11,7 @@ import type { Outbox } from './outbox';
 import { registerReaderRoute } from './readerRoute';
 import type { Readers, ReaderState } from './readers';
 import { queryOf, sendError } from './requests';
+import type { RateLimitSetting } from './signInRoutes';
 import { newLinkSecret, OneTimeSecrets } from './signInSecrets';
 import { BadRequest, followAuthorBody, isEmailText, jsonBody, newsletterUpdate } from './writeBodies';
 
@@ -21,6 +23,9 @@ const LIST_FIXTURE = `${NEWSLETTERS}/list`;
 // link's `id` and `token` to the confirm route.
 const CONFIRM_PAGE = 'https://www.tarvex.com/newsletters/confirm';
 const CONFIRMATION_LIFETIME = 7 * 24 * 60 * 60 * 1000;
+// A repeat of the same sign-up for one address within this window mails nothing new: the first
+// mail's link still confirms it.
+export const REPEAT_SIGN_UP_WINDOW = 15 * 60 * 1000;
 const NOT_SIGNED_IN = 'the reader is not signed in';
 
 /** A sign-up by address waiting for its confirmation: whose bucket, which address, what it changes. */
@@ -37,6 +42,8 @@ export type NewsletterRouteOptions = {
   fixturesDir: string;
   outbox: Outbox;
   now: () => number;
+  /** Requests per client and window to the sign-up by address, which mails whatever address it is given. */
+  rateLimit: RateLimitSetting;
 };
 
 type Handler = (
@@ -47,6 +54,10 @@ type Handler = (
 ) => Promise<unknown>;
 
 const sortedLists = (lists: Iterable<string>) => [...lists].sort();
+
+/** One address and one change, whatever order the lists came in. */
+const signUpKey = (email: string, changes: Record<string, boolean>, optIn: boolean | null) =>
+  JSON.stringify([email, Object.entries(changes).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)), optIn]);
 
 function applyChanges(lists: Set<string>, changes: Record<string, boolean>): void {
   for (const [id, wanted] of Object.entries(changes)) {
@@ -63,14 +74,39 @@ function applyChanges(lists: Set<string>, changes: Record<string, boolean>): voi
 export function registerNewsletterRoutes(app: FastifyInstance, options: NewsletterRouteOptions): void {
   const { readers, accounts, fixturesDir, outbox, now } = options;
   const pending = new OneTimeSecrets<PendingSignUp>({ lifetimeMs: CONFIRMATION_LIFETIME, now });
+  // When each address and change was last mailed; entries past the window are dropped as new ones come.
+  const lastMailed = new Map<string, number>();
+  const isRepeat = (key: string) => {
+    const at = now();
+    for (const [known, sentAt] of lastMailed) {
+      if (at - sentAt >= REPEAT_SIGN_UP_WINDOW) lastMailed.delete(known);
+    }
+    if (lastMailed.has(key)) return true;
+    lastMailed.set(key, at);
+    return false;
+  };
 
+  const routeIn = (
+    scope: FastifyInstance,
+    url: string,
+    handlers: Record<string, Handler>,
+    signedInOnly: boolean,
+    config: Record<string, unknown> = {},
+  ) =>
+    registerReaderRoute(
+      scope,
+      url,
+      handlers,
+      async (handler, request, reply) => {
+        const reader = accounts.readerOf(request);
+        if (!('readerId' in reader)) return sendError(reply, 401, reader.refused);
+        if (signedInOnly && reader.readerId === ANONYMOUS_READER) return sendError(reply, 401, NOT_SIGNED_IN);
+        return handler(request, reply, readers.of(reader.readerId), reader.readerId);
+      },
+      config,
+    );
   const route = (url: string, handlers: Record<string, Handler>, signedInOnly: boolean) =>
-    registerReaderRoute(app, url, handlers, async (handler, request, reply) => {
-      const reader = accounts.readerOf(request);
-      if (!('readerId' in reader)) return sendError(reply, 401, reader.refused);
-      if (signedInOnly && reader.readerId === ANONYMOUS_READER) return sendError(reply, 401, NOT_SIGNED_IN);
-      return handler(request, reply, readers.of(reader.readerId), reader.readerId);
-    });
+    routeIn(app, url, handlers, signedInOnly);
   const answer = (reply: FastifyReply, value: unknown) => reply.type(JSON_CONTENT_TYPE).send(value);
 
   const listDocument = async (): Promise<Record<string, unknown>> => {
@@ -120,43 +156,51 @@ export function registerNewsletterRoutes(app: FastifyInstance, options: Newslett
   );
 
   // Anyone may type any address, so the sign-up only mails that address; it holds nothing new until
-  // the mail's link is followed.
-  route(
-    `${NEWSLETTERS}/update`,
-    {
-      PUT: async (request, reply, reader, readerId) => {
-        const { newsletterChanges, marketingOptIn } = newsletterUpdate(jsonBody(request));
-        const typed = queryOf(request).get('email') ?? marketingOptIn?.email;
-        if (!typed) throw new BadRequest('an e-mail address is required (query `email`)');
-        if (!isEmailText(typed)) throw new BadRequest('the e-mail address is too long');
-        const email = normalEmail(typed);
-        const id = randomBytes(12).toString('base64url');
-        const token = newLinkSecret();
-        pending.file(id, token, {
-          readerId,
-          email,
-          newsletterChanges,
-          optIn: marketingOptIn?.optIn ?? null,
-        });
-        outbox.send({
-          to: email,
-          kind: 'newsletter-confirmation',
-          subject: 'Confirm your newsletter sign-up',
-          link: `${CONFIRM_PAGE}?${new URLSearchParams({ id, token }).toString()}`,
-          sentAt: now(),
-        });
-        const held = reader.newsletters.get(email);
-        return answer(reply, {
-          status: 'ok',
-          email,
-          newsletters: sortedLists(held?.newsletters ?? []),
-          marketingOptIn: held?.marketingOptIn ?? null,
-          confirmationPending: true,
-        });
+  // the mail's link is followed. It is rate-limited per client, and a repeat of one address and
+  // change mails nothing new, so nobody can flood a stranger's inbox through it.
+  app.register(async (scope) => {
+    await scope.register(rateLimit, {
+      global: false,
+      max: options.rateLimit.max,
+      timeWindow: options.rateLimit.timeWindowMs,
+    });
+    routeIn(
+      scope,
+      `${NEWSLETTERS}/update`,
+      {
+        PUT: async (request, reply, reader, readerId) => {
+          const { newsletterChanges, marketingOptIn } = newsletterUpdate(jsonBody(request));
+          const typed = queryOf(request).get('email') ?? marketingOptIn?.email;
+          if (!typed) throw new BadRequest('an e-mail address is required (query `email`)');
+          if (!isEmailText(typed)) throw new BadRequest('the e-mail address is too long');
+          const email = normalEmail(typed);
+          const optIn = marketingOptIn?.optIn ?? null;
+          if (!isRepeat(signUpKey(email, newsletterChanges, optIn))) {
+            const id = randomBytes(12).toString('base64url');
+            const token = newLinkSecret();
+            pending.file(id, token, { readerId, email, newsletterChanges, optIn });
+            outbox.send({
+              to: email,
+              kind: 'newsletter-confirmation',
+              subject: 'Confirm your newsletter sign-up',
+              link: `${CONFIRM_PAGE}?${new URLSearchParams({ id, token }).toString()}`,
+              sentAt: now(),
+            });
+          }
+          const held = reader.newsletters.get(email);
+          return answer(reply, {
+            status: 'ok',
+            email,
+            newsletters: sortedLists(held?.newsletters ?? []),
+            marketingOptIn: held?.marketingOptIn ?? null,
+            confirmationPending: true,
+          });
+        },
       },
-    },
-    false,
-  );
+      false,
+      { rateLimit: {} },
+    );
+  });
 
   route(
     `${NEWSLETTERS}/confirm`,

@@ -55,3 +55,26 @@ describe('pages', () => {
     }
   });
 });
+
+describe('the legal and help pages', () => {
+  const committed = buildServer();
+  afterAll(() => committed.close());
+
+  it.each([
+    { url: '/notices/tos/', heading: 'Terms of Service' },
+    { url: '/notices/tos', heading: 'Terms of Service' },
+    { url: '/notices/privacy/', heading: 'Privacy Policy' },
+    { url: '/notices/privacy/privacy-korea', heading: 'Privacy Notice for Readers in Korea' },
+    { url: '/help/', heading: 'Help and FAQ' },
+  ])('answers $url with its page, headed "$heading"', async ({ url, heading }) => {
+    const res = await committed.inject(url);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.body).toContain(`<h1 data-testid="site.heading">${heading}</h1>`);
+  });
+
+  it('answers the web app, not a page, under other paths of the site', async () => {
+    const res = await committed.inject('/notices/other/');
+    expect(res.body).not.toContain('site.heading');
+  });
+});

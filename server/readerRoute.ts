@@ -20,13 +20,15 @@ export const answeringBadRequests =
 /**
  * One route of a reader's own state: refused to foreign callers, one handler per method (HEAD
  * answered as GET), and a `BadRequest` a handler throws answered 400 with its reason. `run` hands
- * the handler what it works on, or answers itself (a reader who is not signed in).
+ * the handler what it works on, or answers itself (a reader who is not signed in). `config` is the
+ * route's own: `{ rateLimit: {} }` limits it in a scope that registered the rate-limit plugin.
  */
 export function registerReaderRoute<H>(
   app: FastifyInstance,
   url: string,
   handlers: Record<string, H>,
   run: (handler: H, request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
+  config: Record<string, unknown> = {},
 ): void {
   // A reader's state is changed and read by this origin's page and this machine's tools only.
   const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -35,7 +37,7 @@ export function registerReaderRoute<H>(
   };
   app.all(
     url,
-    { onRequest },
+    { onRequest, config },
     answeringBadRequests(async (request, reply) => {
       const handler = handlers[request.method === 'HEAD' ? 'GET' : request.method];
       if (handler === undefined) return methodNotAllowed(reply, Object.keys(handlers));

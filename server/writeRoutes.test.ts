@@ -179,6 +179,41 @@ describe('engagement preferences', () => {
   });
 });
 
+describe("the followed topics' names", () => {
+  const fixtureAccounts = new Accounts();
+  const served = buildServer({ testMode: true, accounts: fixtureAccounts });
+  afterAll(() => served.close());
+  const url = '/wssmobile/v1/content-engagement/preferences';
+  const follow = (resourceType: string, resourceId: string) => ({
+    productType: 'ENGAGEMENT_PREFERENCES',
+    actionType: 'FOLLOW',
+    resourceType,
+    resourceId,
+  });
+
+  it('names a followed topic as the topic fixtures do, and one it does not know by its id', async () => {
+    const headers = sessionHeaders(fixtureAccounts, 'topic-names');
+    await served.inject({
+      method: 'POST',
+      url,
+      headers,
+      payload: {
+        creates: [follow('Topic', 'CENTRALBANKS'), follow('Company', 'HALV:US'), follow('Topic', 'NOSUCH')],
+        deletes: [],
+      },
+    });
+    const read = await served.inject({ url, headers });
+    const resources = read
+      .json<{ ENGAGEMENT_PREFERENCES: { engagements: { resource: unknown }[] } }>()
+      .ENGAGEMENT_PREFERENCES.engagements.map((entry) => entry.resource);
+    expect(resources).toEqual([
+      { resourceName: 'Central Banks', resourceType: 'Topic', resourceId: 'CENTRALBANKS' },
+      { resourceName: 'Halvard Systems', resourceType: 'Company', resourceId: 'HALV:US' },
+      { resourceName: 'NOSUCH', resourceType: 'Topic', resourceId: 'NOSUCH' },
+    ]);
+  });
+});
+
 describe('newsletter sign-up', () => {
   it('holds a typed address pending its confirmation, subscribed to nothing yet', async () => {
     const update = (newsletterChanges: Record<string, boolean>) =>

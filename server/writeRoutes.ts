@@ -11,11 +11,14 @@ import type { Outbox } from './outbox';
 import { registerReaderRoute } from './readerRoute';
 import { engagementKey, type Readers, type ReaderState } from './readers';
 import { queryOf, sendError } from './requests';
+import type { RateLimitSetting } from './signInRoutes';
 import { bookmarkEntries, bookmarkIds, engagementChanges, jsonBody, wholeNumber } from './writeBodies';
 
 const BOOKMARKS = '/wssmobile/v1/bookmarks';
 const ENGAGEMENT_PREFERENCES = '/wssmobile/v1/content-engagement/preferences';
 const STORIES = '/wssmobile/v1/stories/';
+// The topics the server knows by name: those it recommends.
+const TOPICS_FIXTURE = '/wssmobile/v1/personalize/recommend/content';
 const DEFAULT_PAGE_SIZE = 50;
 const MAX_PAGE_SIZE = 500;
 
@@ -28,6 +31,8 @@ export type WriteRouteOptions = {
   /** Where the newsletter confirmations go. */
   outbox: Outbox;
   now: () => number;
+  /** Requests per client and window to the newsletter sign-up by address. */
+  rateLimit: RateLimitSetting;
 };
 
 /**
@@ -38,7 +43,7 @@ export type WriteRouteOptions = {
  * headers speaks for the shared anonymous reader.
  */
 export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOptions): void {
-  const { readers, accounts, fixturesDir, outbox, now } = options;
+  const { readers, accounts, fixturesDir, outbox, now, rateLimit } = options;
   const route = (url: string, handlers: Record<string, Handler>) =>
     registerReaderRoute(app, url, handlers, async (handler, request, reply) => {
       const reader = accounts.readerOf(request);
@@ -75,18 +80,19 @@ export function registerWriteRoutes(app: FastifyInstance, options: WriteRouteOpt
   route(`${BOOKMARKS}/delete/*`, { DELETE: deleteBookmarks });
 
   route(ENGAGEMENT_PREFERENCES, {
-    GET: async (request, reply, reader) => document(request, reply, engagementDocument(reader)),
+    GET: async (request, reply, reader) =>
+      document(request, reply, engagementDocument(reader, await topicNames(fixturesDir))),
     POST: async (request, reply, reader) => {
       const { creates, deletes } = engagementChanges(jsonBody(request));
       for (const { resourceType, resourceId } of deletes)
         reader.engagements.delete(engagementKey(resourceType, resourceId));
       for (const create of creates)
         reader.engagements.set(engagementKey(create.resourceType, create.resourceId), create);
-      return answer(reply, engagementDocument(reader));
+      return answer(reply, engagementDocument(reader, await topicNames(fixturesDir)));
     },
   });
 
-  registerNewsletterRoutes(app, { readers, accounts, fixturesDir, outbox, now });
+  registerNewsletterRoutes(app, { readers, accounts, fixturesDir, outbox, now, rateLimit });
   registerCareerProfileRoutes(app, { readers, accounts });
   registerCommunicationPreferencesRoutes(app, { readers, accounts });
 }
@@ -116,13 +122,41 @@ async function storyDetails(fixturesDir: string, contentId: string): Promise<Rec
   };
 }
 
-/** The followed topics in the engagement service's format; the service names a topic by its id. */
-function engagementDocument(reader: ReaderState): unknown {
+/**
+ * The display names of the topics the server knows, by id (`CENTRALBANKS` → "Central Banks"), from
+ * its recommended topics; empty when that document is missing or unreadable.
+ */
+async function topicNames(fixturesDir: string): Promise<ReadonlyMap<string, string>> {
+  const names = new Map<string, string>();
+  const doc = await readFixture(fixturesDir, TOPICS_FIXTURE).catch(() => null);
+  let parsed: unknown = null;
+  try {
+    parsed = doc === null ? null : JSON.parse(doc.body.toString('utf8'));
+  } catch {
+    return names;
+  }
+  const tags = isRecord(parsed) && Array.isArray(parsed.tags) ? parsed.tags : [];
+  for (const tag of tags) {
+    if (!isRecord(tag) || typeof tag.assetID !== 'string' || typeof tag.name !== 'string') continue;
+    names.set(tag.assetID, tag.name);
+  }
+  return names;
+}
+
+/**
+ * The followed topics in the engagement service's format: each named as the topic fixtures name it,
+ * or by its id when the server does not know it.
+ */
+function engagementDocument(reader: ReaderState, names: ReadonlyMap<string, string>): unknown {
   const engagements = [...reader.engagements.values()].map(({ resourceType, resourceId, dataOrigin }) => ({
     productType: 'ENGAGEMENT_PREFERENCES',
     actionType: 'FOLLOW',
     dataOrigin,
-    resource: { resourceName: resourceId, resourceType, resourceId },
+    resource: {
+      resourceName: names.get(resourceId) ?? resourceId,
+      resourceType,
+      resourceId,
+    },
   }));
   return { ENGAGEMENT_PREFERENCES: { engagements } };
 }

@@ -13,7 +13,7 @@ import {
 import { CONTROL_PREFIX } from '../server/control.ts';
 import { fixturePrefixes } from '../server/fixtures.ts';
 import { MEDIA_PREFIX } from '../server/media.ts';
-import { PAGES_PREFIX } from '../server/pages.ts';
+import { PAGES_PREFIX, SITE_PAGES } from '../server/pages.ts';
 import { makeTempTree } from '../server/testing.ts';
 import { WEB_VIEW_FRAME_PATH } from '../server/webViewFrame.ts';
 import { MemoryCacheStorage, type PageRequest, WorkerScope } from './serviceWorkerScope.ts';
@@ -117,6 +117,7 @@ describe('the service worker', () => {
     { path: '/media/clips/clip.mp4', mode: 'navigate', destination: 'document' },
     { path: '/web-view/frame', mode: 'navigate', destination: 'iframe' },
     { path: '/pages/sign-in?return=app', mode: 'navigate', destination: 'iframe' },
+    { path: '/notices/tos/', mode: 'navigate', destination: 'iframe' },
     { path: '/coordination', mode: 'navigate', destination: 'document' },
     { path: '/assets/other-build-a1b2c3d4.js', mode: 'cors', destination: 'script' }, // not of this build
   ])('lets $path ($mode) pass to the network', async (request) => {
@@ -128,7 +129,9 @@ describe('the service worker', () => {
     const fixturesDir = fileURLToPath(new URL('../server/fixtures', import.meta.url));
     const serverPrefixes = [
       ...fixturePrefixes(fixturesDir),
-      ...[MEDIA_PREFIX, PAGES_PREFIX, CONTROL_PREFIX, WEB_VIEW_FRAME_PATH].map((path) => path.split('/')[1]),
+      ...[MEDIA_PREFIX, PAGES_PREFIX, CONTROL_PREFIX, WEB_VIEW_FRAME_PATH, ...Object.keys(SITE_PAGES)].map(
+        (path) => path.split('/')[1],
+      ),
       'assets',
     ];
     expect(SERVER_PATH_PREFIXES).toEqual(expect.arrayContaining(serverPrefixes));
