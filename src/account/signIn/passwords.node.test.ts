@@ -167,13 +167,13 @@ describe('resetPasswordEmail', () => {
     expect(shouldRetryAfterCaptcha(null, resetError)).toBe(true);
   });
 
-  it('an address that is not one is refused with the sentence the screen shows, before any request', async () => {
-    const test = setUpFlows();
-    await test.dispatch(resetPasswordEmail('not an address'));
-    expect(test.sent).toEqual([]);
-    expect(test.getState().userLogin.resetError).toMatchObject({
-      message: 'Please specify a valid email address.',
-    });
+  it('an address the screens would refuse is sent as typed, and the refusal ends the request', async () => {
+    const test = setUpFlows({ replies: { [PATHS.resetEmail]: { status: 400, body: {} } } });
+    const callback = vi.fn();
+    await test.dispatch(resetPasswordEmail(' not an address', callback));
+    expect(test.requestTo(PATHS.resetEmail)!.body).toEqual({ email: ' not an address' });
+    expect(test.types()).toEqual([USER_FORGETPASSWORD_START, USER_FORGETPASSWORD_ERROR]);
+    expect(callback).toHaveBeenCalledWith(false, { error: expect.anything() });
   });
 });
 

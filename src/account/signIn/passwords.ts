@@ -44,7 +44,6 @@ import {
 } from './loginCompletion';
 import { loginFailed } from './signInCallbacks';
 import {
-  assertEmailAddress,
   makeResetPasswordPayload,
   previousActionOf,
   sendJson,
@@ -177,7 +176,7 @@ function resetEmailError(error: unknown): unknown {
 }
 
 /**
- * Asks for a reset e-mail. The address is sent as typed, once it passes the e-mail check. The
+ * Asks for a reset e-mail. The address is sent as typed (the screens have checked it). The
  * callback hears the outcome before the failure action; a server answer without a message leaves
  * the reset error empty.
  */
@@ -186,7 +185,6 @@ export const resetPasswordEmail =
   async (dispatch, getState, { pravelFetch }) => {
     dispatch(createAction(USER_FORGETPASSWORD_START));
     try {
-      assertEmailAddress(email);
       await sendJson(
         pravelFetch,
         getResetPasswordEmailURL(getState() as never),
