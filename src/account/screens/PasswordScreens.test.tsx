@@ -28,6 +28,7 @@ import {
   ResetPasswordV2Screen,
 } from './ResetPasswordV2Screen';
 import { UPDATE_PASSWORD_ALERT_TITLE } from './screenActions';
+import { usePasswordRequestProgress } from './usePasswordRequestProgress';
 import { SET_PASSWORD_TEST_IDS, SetPasswordScreen } from './SetPasswordScreen';
 import { SET_PASSWORD_V2_TEST_IDS, SetPasswordV2Screen } from './SetPasswordV2Screen';
 import { MISMATCH_SENTENCE, SHORT_PASSWORD_MESSAGE } from './signInErrors';
@@ -282,5 +283,21 @@ describe('SetPasswordScreen', () => {
     act(() => screen.getByTestId(SET_PASSWORD_TEST_IDS.password).focus());
     await waitFor(() => expect(screen.queryByTestId(SET_PASSWORD_TEST_IDS.error)).toBeNull());
     expect(screen.getByTestId(SET_PASSWORD_TEST_IDS.password)).toHaveValue('');
+  });
+});
+
+describe('usePasswordRequestProgress', () => {
+  function RulesScreen() {
+    usePasswordRequestProgress();
+    return null;
+  }
+
+  it('dismisses the indicator when the screen goes away while its rules request runs', () => {
+    const { view, hud } = renderSignInScreen(<RulesScreen />, {
+      userLogin: { passwordRulesRequestInProgress: true },
+    });
+    expect(hud.isShowing()).toBe(true);
+    view.unmount();
+    expect(hud.isShowing()).toBe(false);
   });
 });

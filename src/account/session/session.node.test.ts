@@ -249,6 +249,17 @@ describe('userValidate', () => {
     expect(test.types()).toEqual([USER_VALIDATE, USER_VALIDATE_SUCCESS]);
   });
 
+  it("asks past every cache: the answer must be the server's own", async () => {
+    const pravelFetch = vi.fn(async () => ({ jsonResponse: {} }));
+    const test = setUp({ lastValidated: 5, services: { pravelFetch } as never });
+    test.dispatch(userValidate());
+    await vi.waitFor(() => expect(pravelFetch).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    expect(pravelFetch).toHaveBeenCalledWith(
+      expect.stringMatching(/\/user\/validate$/),
+      expect.objectContaining({ cacheable: false }),
+    );
+  });
+
   it('a failed validation leaves the time, so the next start asks again', async () => {
     const test = setUp({ lastValidated: 5, replies: { [VALIDATE]: { status: 500, body: {} } } });
     test.dispatch(userValidate());

@@ -33,12 +33,7 @@ import { makeLoginTrack, trackUserLoginComplete, userLoginComplete } from './log
 import { navigateToSetPasswordV2 } from './passwords';
 import { loginFailed } from './signInCallbacks';
 import { navigateToMobileSsoLoginPage } from './signInPageActions';
-import {
-  previousActionOf,
-  sendJson,
-  subscriptionsFor,
-  toCredentials,
-} from './signInRequests';
+import { previousActionOf, sendJson, subscriptionsFor, toCredentials } from './signInRequests';
 import { getSourceForLogin } from './signOn';
 
 // The e-mail-first ways in: the address decides between the employer's single sign-on and a
