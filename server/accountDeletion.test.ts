@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, describe, expect, it } from 'vitest';
-
 import { type InjectOptions } from 'fastify';
+import { afterAll, describe, expect, it } from 'vitest';
 
 import { INITIATE_DELETE_PATH } from './accounts';
 import { buildServer } from './app';

@@ -2,7 +2,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { buildServer } from './app';
-import { BookmarkList, type BookmarkContentType, SEEDED_BOOKMARKS, seedBookmarks } from './bookmarks';
+import { type BookmarkContentType, BookmarkList, seedBookmarks,SEEDED_BOOKMARKS } from './bookmarks';
 
 const app = buildServer();
 afterAll(() => app.close());

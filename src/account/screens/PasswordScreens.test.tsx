@@ -28,13 +28,13 @@ import {
   ResetPasswordV2Screen,
 } from './ResetPasswordV2Screen';
 import { UPDATE_PASSWORD_ALERT_TITLE } from './screenActions';
-import { usePasswordRequestProgress } from './usePasswordRequestProgress';
 import { SET_PASSWORD_TEST_IDS, SetPasswordScreen } from './SetPasswordScreen';
 import { SET_PASSWORD_V2_TEST_IDS, SetPasswordV2Screen } from './SetPasswordV2Screen';
 import { MISMATCH_SENTENCE, SHORT_PASSWORD_MESSAGE } from './signInErrors';
 import { SignInRouteScreen } from './SignInRouteScreen';
 import { SIGN_IN_TEST_IDS } from './SignInScreen';
 import { FIXTURE_RULES, READER, renderSignInScreen } from './signInScreens.testing';
+import { usePasswordRequestProgress } from './usePasswordRequestProgress';
 
 // The sign-in operations load with the screens, which a loaded machine serves slowly.
 vi.setConfig({ testTimeout: 20_000 });
