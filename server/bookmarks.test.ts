@@ -2,7 +2,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { buildServer } from './app';
-import { type BookmarkContentType, BookmarkList, seedBookmarks,SEEDED_BOOKMARKS } from './bookmarks';
+import { type BookmarkContentType, BookmarkList, seedBookmarks, SEEDED_BOOKMARKS } from './bookmarks';
 
 const app = buildServer();
 afterAll(() => app.close());
