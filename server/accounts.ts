@@ -29,6 +29,11 @@ type Account = {
   lastName: string | null;
   /** `salt:hash`, both base64url; null for an account that signs in only through a minted session. */
   passwordHash: string | null;
+  /**
+   * Whether the reader starts with the seeded saved items and watchlists: the demo reader and the
+   * readers test mode makes do; an account a reader creates starts empty.
+   */
+  seeded: boolean;
 };
 
 type Session = { userId: string; keyDigest: Buffer };
@@ -86,6 +91,8 @@ export class Accounts {
   private readonly byEmail = new Map<string, string>();
   /** Keyed by the hex digest of the session's key, least recently used first. */
   private readonly sessions = new Map<string, Session>();
+  /** Ids whose account was deleted, oldest first: used again, such an id starts empty. */
+  private readonly deleted = new Set<string>();
 
   constructor(private readonly maxSessions = DEFAULT_MAX_SESSIONS) {
     if (!Number.isInteger(maxSessions) || maxSessions < 1) {
@@ -111,6 +118,7 @@ export class Accounts {
       firstName: details.firstName ?? null,
       lastName: details.lastName ?? null,
       passwordHash: await hashPassword(details.password),
+      seeded: true,
     });
     return userId;
   }
@@ -138,6 +146,7 @@ export class Accounts {
       firstName: details.firstName ?? null,
       lastName: details.lastName ?? null,
       passwordHash: null,
+      seeded: false,
     });
     return userId;
   }
@@ -181,6 +190,7 @@ export class Accounts {
       firstName: null,
       lastName: null,
       passwordHash: null,
+      seeded: !this.deleted.has(userId),
     };
     this.keep(account);
     const userKey = randomBytes(KEY_BYTES).toString('base64url');
@@ -227,6 +237,19 @@ export class Accounts {
     return this.accounts.get(reader.readerId) ?? null;
   }
 
+  /** Whether the reader starts with the seeded state; an id without an account does. */
+  startsSeeded(userId: string): boolean {
+    return this.accounts.get(userId)?.seeded ?? !this.deleted.has(userId);
+  }
+
+  /** Ends every session of the reader but the one of `userKey` (a new password ends the others). */
+  endOtherSessions(userId: string, userKey: string): void {
+    const kept = digestOf(userKey).toString('hex');
+    for (const [id, session] of this.sessions) {
+      if (session.userId === userId && id !== kept) this.sessions.delete(id);
+    }
+  }
+
   /** Ends one session by its key, or every session of a reader; false when there was none. */
   revoke(target: { userKey: string } | { userId: string }): boolean {
     if ('userKey' in target) return this.sessions.delete(digestOf(target.userKey).toString('hex'));
@@ -247,6 +270,10 @@ export class Accounts {
     this.accounts.delete(userId);
     if (this.byEmail.get(account.email) === userId) this.byEmail.delete(account.email);
     this.revoke({ userId });
+    this.deleted.delete(userId);
+    this.deleted.add(userId);
+    if (this.deleted.size > this.maxSessions)
+      this.deleted.delete(this.deleted.values().next().value as string);
     return true;
   }
 
@@ -303,11 +330,31 @@ export const INITIATE_DELETE_PATH = '/wssmobile/v1/useraccountdeletion/initiate-
 type AccountHandler = (request: FastifyRequest, reply: FastifyReply, account: Account) => unknown;
 
 /**
+ * Answers every route of `scope` with `Cache-Control: no-store`: its answers carry a session's
+ * credentials, which no cache may keep.
+ */
+export function answerUncached(scope: FastifyInstance): void {
+  scope.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('cache-control', 'no-store');
+    return payload;
+  });
+}
+
+export type AccountRouteOptions = {
+  /** Forgets what the server keeps under a deleted reader's id (saved items, profiles, pushes…). */
+  onDeleted?: (userId: string) => void;
+};
+
+/**
  * The session's own routes: whether it is still good, the reader's profile and the account's
  * sign-in status. Each answers 401 for a missing, unknown or ended session, and is revalidated on
  * every read (`max-age=0`): a session can end at any time.
  */
-export function registerAccountRoutes(app: FastifyInstance, accounts: Accounts): void {
+export function registerAccountRoutes(
+  app: FastifyInstance,
+  accounts: Accounts,
+  { onDeleted }: AccountRouteOptions = {},
+): void {
   const route = (url: string, handler: AccountHandler) =>
     registerReaderRoute(app, url, { GET: handler }, async (run, request, reply) => {
       const account = accounts.accountOf(request);
@@ -333,14 +380,15 @@ export function registerAccountRoutes(app: FastifyInstance, accounts: Accounts):
     answer(request, reply, { userId: account.userId, unificationStatus: 'UNIFIED', validSession: true }),
   );
 
-  // The account named by the session, never by the request's other headers, is deleted; a request
-  // without a live session deletes nothing.
+  // The account named by the session, never by the request's other headers, is deleted with
+  // everything kept under its id; a request without a live session deletes nothing.
   registerReaderRoute(
     app,
     INITIATE_DELETE_PATH,
     {
       POST: (_request: FastifyRequest, reply: FastifyReply, account: Account) => {
         accounts.deleteAccount(account.userId);
+        onDeleted?.(account.userId);
         return reply
           .header('cache-control', 'no-store')
           .type('application/json')

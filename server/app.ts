@@ -106,12 +106,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const apiPrefixes = new Set([...BASE_API_PREFIXES, ...fixturePrefixes(fixturesDir)]);
   // Decoded, so an escaped prefix (`/%77ssmobile/`) is still an API path, as the fixtures read it.
   const isApiPath = (pathname: string) => apiPrefixes.has(decodedSegment(pathname.split('/')[1] ?? ''));
-  const readers = new Readers(maxReaders);
+  const accounts = options.accounts ?? new Accounts();
+  // Only the demo reader and test mode's readers start with saved items and watchlists.
+  const readers = new Readers(maxReaders, (readerId) => accounts.startsSeeded(readerId));
   // One outbox for all mail: the sign-in links and codes and the newsletter confirmations.
   const outbox = options.outbox ?? new Outbox(testMode);
   const pushConfigs = options.pushConfigs ?? new PushConfigs();
-  const accounts = options.accounts ?? new Accounts();
   const profiles = new ProfileStore();
+  // What the server keeps under a reader's id: a test-mode reset and an account's deletion forget it.
+  const forgetReader = (readerId?: string) => {
+    readers.clear(readerId);
+    pushConfigs.clear(readerId);
+    profiles.clear(readerId);
+  };
   const demoReader = options.demoReader === undefined ? DEFAULT_DEMO_READER : options.demoReader;
   // A ticker-keyed answer depends on the security files and the request alone, so each is composed
   // once per set of files (a chart answer is tens of kB of JSON); relative times are resolved later.
@@ -175,18 +182,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   installUrlLengthGuard(app, isPageRequest);
   installSecurityHeaders(app);
   if (testMode) {
-    installControl(app, readDocument, (readerId) => {
-      readers.clear(readerId);
-      pushConfigs.clear(readerId);
-      profiles.clear(readerId);
-    });
+    installControl(app, readDocument, forgetReader);
     registerSessionControlRoutes(app, accounts);
   }
   installRequestGuards(app, isApiPath, reportFault);
   registerMediaRoutes(app, fixturesDir, now);
   registerPageRoutes(app, fixturesDir);
   registerWebViewFrameRoute(app);
-  registerAccountRoutes(app, accounts);
+  registerAccountRoutes(app, accounts, { onDeleted: forgetReader });
   registerSignInRoutes(app, {
     accounts,
     now,

@@ -39,7 +39,10 @@ function seedContentType(n: number): BookmarkContentType {
   return n % 10 === 5 ? 'AUDIO' : 'ARTICLE';
 }
 
-/** The seeded saved items `bm-1` … `bm-60`, the same for every reader and every run. */
+/**
+ * The seeded saved items `bm-1` … `bm-60`, the same for every reader and every run; each links to
+ * its story document (`fixtures/wssmobile/v1/stories/bm-<n>.json`), whose title it carries.
+ */
 export function seedBookmarks(): BookmarkItem[] {
   return Array.from({ length: SEEDED_BOOKMARKS }, (_, index) => {
     const n = index + 1;
@@ -76,8 +79,13 @@ export function seedBookmarks(): BookmarkItem[] {
 
 /** One reader's saved items, newest saved first, with the server's own ids. */
 export class BookmarkList {
-  private items: BookmarkItem[] = seedBookmarks();
+  private items: BookmarkItem[];
   private nextId = SEEDED_BOOKMARKS + 1;
+
+  /** `seeded` false starts empty: an account a reader has just created holds nothing yet. */
+  constructor(seeded = true) {
+    this.items = seeded ? seedBookmarks() : [];
+  }
 
   /** One page of the list and the total count; pages count from 0. */
   page(size: number, page: number): { items: BookmarkItem[]; page: Record<string, number> } {

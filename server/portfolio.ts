@@ -79,8 +79,9 @@ const DAY_MS = 86_400_000;
 const SEED_DATE = Date.UTC(2025, 0, 6, 12);
 
 /**
- * The seeded watchlists: none for ids starting "new-", a second for "two-", a second and a third for
- * "three-", else one default with lots.
+ * The seeded watchlists of a seeded reader (the demo reader, test mode's): none for ids starting
+ * "new-", a second for "two-", a second and a third for "three-", else one default with lots. An
+ * account a reader creates has none.
  */
 export function seedPortfolio(readerId: string, now: number, ids: WatchlistIds): Portfolio {
   const portfolio = new Portfolio(ids);
@@ -245,7 +246,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, options: Portfolio
   const ids = new WatchlistIds();
   const portfolioOf = (readerId: string) => {
     const state = readers.of(readerId);
-    state.portfolio ??= seedPortfolio(readerId, now(), ids);
+    state.portfolio ??= state.seeded ? seedPortfolio(readerId, now(), ids) : new Portfolio(ids);
     return state.portfolio;
   };
   const route = (url: string, handlers: Record<string, Handler>) =>

@@ -25,7 +25,7 @@ export function engagementKey(resourceType: string, resourceId: string): string 
 
 /** What the write routes remember of one reader. */
 export class ReaderState {
-  readonly bookmarks = new BookmarkList();
+  readonly bookmarks: BookmarkList;
   /** Followed topics by `engagementKey`, in the order they were followed. */
   readonly engagements = new Map<string, Engagement>();
   /** Sign-ups by e-mail address (confirmed ones only), for readers known by an address. */
@@ -36,6 +36,11 @@ export class ReaderState {
   readonly authorFollows = new Map<string, AuthorFollow>();
   /** The reader's watchlists, seeded on first use. */
   portfolio?: Portfolio;
+
+  /** `seeded` false: no saved items and no watchlists at first (a newly created account). */
+  constructor(readonly seeded = true) {
+    this.bookmarks = new BookmarkList(seeded);
+  }
 }
 
 /** Readers kept by default: every journey and test run uses readers of its own, a few kB each. */
@@ -59,7 +64,11 @@ export function readerIdOf(request: FastifyRequest): string {
 export class Readers {
   private readonly states = new Map<string, ReaderState>();
 
-  constructor(private readonly maxReaders = DEFAULT_MAX_READERS) {
+  /** `startsSeeded` says whether a reader met for the first time gets the seeded state. */
+  constructor(
+    private readonly maxReaders = DEFAULT_MAX_READERS,
+    private readonly startsSeeded: (readerId: string) => boolean = () => true,
+  ) {
     if (!Number.isInteger(maxReaders) || maxReaders < 1) {
       throw new RangeError(`maxReaders must be a whole number of at least 1, not ${maxReaders}`);
     }
@@ -67,7 +76,7 @@ export class Readers {
 
   /** The reader's state, which becomes the most recently used. */
   of(readerId: string): ReaderState {
-    const state = this.states.get(readerId) ?? new ReaderState();
+    const state = this.states.get(readerId) ?? new ReaderState(this.startsSeeded(readerId));
     // A Map iterates in insertion order: inserting again moves the reader to the newest end.
     this.states.delete(readerId);
     this.states.set(readerId, state);

@@ -8,7 +8,7 @@ import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isRecord } from '../src/platform/shared/isRecord';
-import { type Accounts, normalEmail, type SessionCredentials } from './accounts';
+import { type Accounts, answerUncached, normalEmail, type SessionCredentials } from './accounts';
 import { CONTROL_PREFIX } from './control';
 import { isEmailAddress, meetsPasswordRules } from './credentialRules';
 import type { Mail, Outbox } from './outbox';
@@ -48,7 +48,7 @@ const RESET_LINK_LIFETIME = 60 * MINUTE;
 const ACTIVATION_LINK_LIFETIME = 24 * 60 * MINUTE;
 const CODE_LIFETIME = 10 * MINUTE;
 const SSO_TOKEN_LIFETIME = 5 * MINUTE;
-// An eight-digit code survives this many wrong guesses, then a new one must be asked for.
+// An eight-digit code survives this many wrong guesses; the next one spends it.
 const CODE_WRONG_GUESSES = 4;
 
 // Bounds of what a body may carry: scrypt runs on every password, so a password is bounded too.
@@ -138,6 +138,7 @@ export function registerSignInRoutes(app: FastifyInstance, options: SignInRouteO
       max: options.rateLimit.max,
       timeWindow: options.rateLimit.timeWindowMs,
     });
+    answerUncached(scope);
     addSignInRoutes(scope, options);
   });
 }
@@ -231,7 +232,8 @@ function addSignInRoutes(scope: FastifyInstance, options: SignInRouteOptions): v
     return accounts.openSession(userId);
   });
 
-  // The signed-in reader's new password; the session it is set in goes on.
+  // The signed-in reader's new password; the session it is set in goes on, every other one ends
+  // (a copied key stops working), as a reset ends them.
   scope.route({
     method: 'PUT',
     url: SET_PASSWORD_PATH,
@@ -249,6 +251,7 @@ function addSignInRoutes(scope: FastifyInstance, options: SignInRouteOptions): v
       }
       await accounts.setPassword(account.userId, newPassword);
       const userKey = [request.headers.userkey].flat()[0] ?? '';
+      accounts.endOtherSessions(account.userId, userKey);
       const credentials = accounts.credentialsOfSession(account.userId, userKey);
       return credentials ?? sendError(reply, 401, 'the reader is not signed in');
     },

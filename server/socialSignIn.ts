@@ -13,7 +13,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { generateKeyPair, jwtVerify, SignJWT } from 'jose';
 
 import { isRecord } from '../src/platform/shared/isRecord';
-import type { Accounts, SessionCredentials } from './accounts';
+import { type Accounts, answerUncached, type SessionCredentials } from './accounts';
 import { answeringBadRequests } from './readerRoute';
 import { badRequest, foreignRequestRefusal, queryOf, sendError } from './requests';
 import { newLinkSecret, OneTimeSecrets, secretName } from './signInSecrets';
@@ -148,6 +148,7 @@ export type SocialSignInOptions = {
 export function registerSocialSignInRoutes(app: FastifyInstance, options: SocialSignInOptions): void {
   app.register(async (scope) => {
     await scope.register(formbody, { bodyLimit: 64 * 1024 });
+    answerUncached(scope);
     await addRoutes(scope, options);
   });
 }

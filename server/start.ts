@@ -2,6 +2,7 @@ import { isIP } from 'node:net';
 
 import { buildServer } from './app';
 import { isEmailAddress } from './credentialRules';
+import { Outbox } from './outbox';
 import { DEFAULT_MAX_READERS } from './readers';
 import { DEFAULT_DEMO_READER, type DemoReader } from './signInRoutes';
 
@@ -49,7 +50,10 @@ const demoReader: DemoReader =
 // The journeys serve the test build (dist-test/); the app is served from dist/ otherwise.
 const distDir = process.env.DIST_DIR || undefined;
 
-const app = buildServer({ testMode, distDir, maxReaders, demoReader });
+// Outside test mode nobody can read the outbox: each mail's code or link is printed here instead.
+const outbox = new Outbox(testMode ? { keep: true } : { print: (line) => console.log(line) });
+
+const app = buildServer({ testMode, distDir, maxReaders, demoReader, outbox });
 try {
   await app.listen({ host, port });
 } catch (error) {

@@ -368,6 +368,21 @@ describe('the sign-in watchers', () => {
     ]);
   });
 
+  it("a scheduled alert is not shown over a 401's, and shows once that one is closed", async () => {
+    const { dispatch, Alert } = setUpWatchers();
+    dispatch(createAction(types.loginComplete, { userCredentials: EMAIL, loginStatus: 'logged_in' }));
+    dispatch(pravelFetchUnauthorized(MOBAPI_URL));
+    await vi.waitFor(() => expect(Alert.calls).toHaveLength(1));
+    dispatch(createAction(types.schedule));
+    dispatch(createAction(types.initialRender));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(Alert.calls).toHaveLength(1);
+
+    Alert.press(0);
+    dispatch(createAction(types.schedule));
+    await vi.waitFor(() => expect(Alert.calls).toHaveLength(2));
+  });
+
   it('sign-out forgets the attribution customer id', async () => {
     const { dispatch, AppsFlyer } = setUpWatchers();
     dispatch(createAction(types.trackLogin, { userType: 'Email', userId: 'u-1' }));

@@ -213,11 +213,14 @@ export function* completeLogoutActions(services: AttributionServices) {
 
 /**
  * Each scheduled session-expired alert shows once the first content has rendered; one scheduled
- * after that render shows at once. "Sign In" opens the register-or-sign-in hub.
+ * after that render shows at once. "Sign In" opens the register-or-sign-in hub. While the alert of
+ * a 401 is up (`expiry`), a scheduled one is not shown over it: the check that met the 401 also
+ * schedules one.
  */
-export function* showSessionExpiredAlertAfterInitialRender() {
+export function* showSessionExpiredAlertAfterInitialRender(expiry?: SessionExpiryState) {
   const state: { launch?: { didInitialRender?: unknown } } | null = yield select();
   if (state?.launch?.didInitialRender !== true) yield take(INITIAL_RENDER);
+  if (expiry?.isAlertShowing) return;
   yield put(
     asAction(
       showSessionExpiredAlert({
@@ -234,13 +237,14 @@ export function* showSessionExpiredAlertAfterInitialRender() {
  * single alert.
  */
 export function* userLoginSaga(services: AttributionServices = {} as AttributionServices) {
+  const expiry = createSessionExpiryState();
   yield all([
     takeLatest(userLoginSagaPattern, completeLoginActions),
     takeEvery(APPSFLYER_TRACK_USER_LOGIN_COMPLETE, appsFlyerTrackUserLoginComplete, services),
     takeEvery(APPSFLYER_TRACK_LEAD, appsFlyerTrackLead, services),
     takeEvery(USER_LOGOUT_COMPLETE, completeLogoutActions, services),
-    takeEvery(SCHEDULE_SESSION_EXPIRED_ALERT, showSessionExpiredAlertAfterInitialRender),
-    call(unauthorizedResponseSaga),
+    takeEvery(SCHEDULE_SESSION_EXPIRED_ALERT, showSessionExpiredAlertAfterInitialRender, expiry),
+    call(unauthorizedResponseSaga, { expiry }),
   ]);
 }
 

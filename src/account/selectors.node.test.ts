@@ -7,6 +7,7 @@ import {
   getIsSignInWithAppleEnabled,
   getIsSignInWithGoogleEnabled,
   getIsSocialLoginUser,
+  getUserFirstLastNames,
   getUserId,
   getUserLabel,
   getWillfullyRegisteredUserId,
@@ -54,6 +55,23 @@ describe('getUserLabel', () => {
     },
   ])('$name: $expected', ({ record, expected }) => {
     expect(getUserLabel(slice(record))).toBe(expected);
+  });
+});
+
+describe('getUserFirstLastNames', () => {
+  it.each([
+    {
+      name: 'a real first and last name',
+      record: { firstName: 'Ann', lastName: 'Lee' },
+      expected: { firstName: 'Ann', lastName: 'Lee' },
+    },
+    {
+      name: 'the placeholders of an unnamed account',
+      record: { firstName: 'Tarvex', lastName: 'User' },
+      expected: {},
+    },
+  ])('$name', ({ record, expected }) => {
+    expect(getUserFirstLastNames(slice({ userType: 'Email', ...record }))).toEqual(expected);
   });
 });
 

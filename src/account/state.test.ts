@@ -17,6 +17,7 @@ import {
   LOGIN_WITH_TOKEN_RESET,
   PASSWORDLESS_SIGNIN_CONFIG_COMPLETE,
   SET_HALCOR_USER_LOGIN_FROM_STORAGE,
+  USER_CREATE_ERROR,
   USER_FORGETPASSWORD_COMPLETE,
   USER_FORGETPASSWORD_START,
   USER_LOGIN_COMPLETE,
@@ -85,6 +86,14 @@ describe('userLoginReducer', () => {
         createAction(HALCOR_USER_LOGIN_COMPLETE, { userCredentials: reader, loginStatus: 'logged_in' }),
       ],
       expected: { credentials: reader, status: 'logged_in', isHalcor: true },
+    },
+    {
+      name: 'sign-out of a professional sign-on clears the Halcor mark',
+      actions: [
+        createAction(HALCOR_USER_LOGIN_COMPLETE, { userCredentials: reader, loginStatus: 'logged_in' }),
+        createAction(USER_LOGOUT_COMPLETE, { userCredentials: blanked }),
+      ],
+      expected: { credentials: blanked, status: 'logged_out', isHalcor: false },
     },
     {
       name: 'the Halcor status read back empty keeps the login status',
@@ -189,6 +198,11 @@ describe('userLoginReducer', () => {
     const state = run([createAction(USER_LOGIN_ERROR, { error })]);
     expect(getError(state)).toBe(error);
     expect(state.userLogin.onLoginSuccess).toEqual([]);
+  });
+
+  it.each([USER_LOGIN_ERROR, USER_CREATE_ERROR])('%s forgets the callbacks kept for the sign-in', (type) => {
+    const waiting = { ...userLoginInitialState, onLoginSuccess: [() => undefined] };
+    expect(userLoginReducer(waiting, createAction(type, { error: 'e' })).onLoginSuccess).toEqual([]);
   });
 
   it('turns passwordless sign-in off with a configuration that lacks the flag, unless developer mode is on', () => {

@@ -15,6 +15,25 @@ const box = (index: number) => screen.getByTestId(`${ID}.box.${index}`);
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const digits = () => Array.from({ length: 8 }, (_, index) => box(index).textContent).join('');
 
+/**
+ * A pointer's tap as a browser makes it on what it lands on (the box's blinking cursor, when it
+ * shows one): the mouse-down gives the focus to the nearest focusable element unless it is refused,
+ * and the click follows only while the element pressed is still on the page.
+ */
+function tap(element: Element) {
+  const target = element.firstElementChild ?? element;
+  if (fireEvent.mouseDown(target)) target.closest<HTMLElement>('[tabindex]')?.focus();
+  fireEvent.mouseUp(target);
+  if (target.isConnected) fireEvent.click(target);
+}
+
+/** Keys go to whatever holds the focus; only a text field takes them. */
+function typeKeys(text: string) {
+  const target = document.activeElement;
+  if (target instanceof HTMLInputElement)
+    fireEvent.change(target, { target: { value: target.value + text } });
+}
+
 function renderInput(props: Partial<VerificationCodeInputProps> = {}) {
   const onFulfilled = vi.fn();
   const view = renderThemed(<VerificationCodeInput onFulfilled={onFulfilled} testID={ID} {...props} />);
@@ -112,6 +131,20 @@ describe('VerificationCodeInput', () => {
     fireEvent.click(box(6));
     expect(digits()).toBe('12');
     expect(document.activeElement).toBe(field());
+  });
+
+  it('keeps the typing after a tap on the first empty box: the eight digits typed next submit once', () => {
+    const { onFulfilled } = renderInput();
+    expect(document.activeElement).toBe(field());
+    tap(box(0));
+    expect(document.activeElement).toBe(field());
+    typeKeys('1234567');
+    // Seven digits do not submit; the eighth does, once.
+    expect(onFulfilled).not.toHaveBeenCalled();
+    typeKeys('8');
+    expect(onFulfilled).toHaveBeenCalledTimes(1);
+    expect(onFulfilled).toHaveBeenCalledWith('12345678');
+    expect(box(0)).not.toHaveAttribute('tabindex', '0');
   });
 
   it('ignores typing and taps while disabled, with the field read-only', () => {

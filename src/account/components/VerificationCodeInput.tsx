@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isWebBuild } from '@/platform/persona';
 import { PulsingOpacity } from '@/ui/components';
 import { Fonts, useTXTheme } from '@/ui/theme';
 
@@ -27,6 +28,13 @@ export interface VerificationCodeInputProps {
 }
 
 const BOXES = Array.from({ length: VERIFICATION_CODE_LENGTH }, (_, index) => index);
+
+// A box the browser could focus would take the focus from the hidden field at the press of a
+// pointer, and the digits typed next would go nowhere: on the web a box is no tab stop and its
+// mouse-down keeps the focus where it is.
+const KEEPS_FIELD_FOCUSED: object = isWebBuild()
+  ? { tabIndex: -1, onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
+  : {};
 
 // The system fills a code it has read from a message or a mail into a field of this kind.
 const ONE_TIME_CODE = Platform.select({
@@ -66,6 +74,7 @@ export function VerificationCodeInput({
     setCode(next);
   };
 
+  // A tap on an empty box changes nothing; one on a digit cuts the code back to the digits before it.
   const onBoxPress = (index: number) => {
     if (disabled) return;
     setCode((current) => codeAfterTapOn(current, index));
@@ -98,6 +107,7 @@ export function VerificationCodeInput({
               onPress={() => onBoxPress(index)}
               // The hidden field is the one control; the boxes only show it.
               focusable={false}
+              {...KEEPS_FIELD_FOCUSED}
               aria-hidden
               testID={`${testID}.box.${index}`}
               style={[

@@ -138,6 +138,8 @@ describe('the deletion request headers', () => {
     const [url, options] = pravelFetch.mock.calls[0] as unknown as [string, Record<string, unknown>];
     expect(url).toMatch(new RegExp(`${DELETE_PATH}$`));
     expect(options).toMatchObject({ method: 'POST', timeout: INITIATE_DELETE_TIMEOUT_MS });
+    // Stated as a value: a constant changed by mistake would pass a test that reads it back.
+    expect(options.timeout).toBe(6_000);
     expect(options.body).toBeUndefined();
     expect(Object.keys(options.headers as object)).toEqual([
       'email',

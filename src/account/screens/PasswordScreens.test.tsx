@@ -34,6 +34,7 @@ import { MISMATCH_SENTENCE, SHORT_PASSWORD_MESSAGE } from './signInErrors';
 import { SignInRouteScreen } from './SignInRouteScreen';
 import { SIGN_IN_TEST_IDS } from './SignInScreen';
 import { FIXTURE_RULES, READER, renderSignInScreen } from './signInScreens.testing';
+import { usePasswordRequestProgress } from './usePasswordRequestProgress';
 
 // The sign-in operations load with the screens, which a loaded machine serves slowly.
 vi.setConfig({ testTimeout: 20_000 });
@@ -282,5 +283,21 @@ describe('SetPasswordScreen', () => {
     act(() => screen.getByTestId(SET_PASSWORD_TEST_IDS.password).focus());
     await waitFor(() => expect(screen.queryByTestId(SET_PASSWORD_TEST_IDS.error)).toBeNull());
     expect(screen.getByTestId(SET_PASSWORD_TEST_IDS.password)).toHaveValue('');
+  });
+});
+
+describe('usePasswordRequestProgress', () => {
+  function RulesScreen() {
+    usePasswordRequestProgress();
+    return null;
+  }
+
+  it('dismisses the indicator when the screen goes away while its rules request runs', () => {
+    const { view, hud } = renderSignInScreen(<RulesScreen />, {
+      userLogin: { passwordRulesRequestInProgress: true },
+    });
+    expect(hud.isShowing()).toBe(true);
+    view.unmount();
+    expect(hud.isShowing()).toBe(false);
   });
 });

@@ -69,6 +69,9 @@ export function PasswordlessSignInScreen() {
           showCheckmark={isValid}
           showError={error != null}
           helpText={helpText}
+          // Enter (the keyboard's "go") presses Continue.
+          returnKeyType="go"
+          onSubmitEditing={onContinue}
           testID={PASSWORDLESS_SIGN_IN_TEST_IDS.email}
         />
         <Spacer />

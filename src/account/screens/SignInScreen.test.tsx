@@ -17,6 +17,7 @@ import {
   USER_SIGN_IN_TAP,
 } from '../actionTypes';
 import { ENTER_PASSWORD_TEST_IDS, EnterPasswordScreen } from './EnterPasswordScreen';
+import { PASSWORDLESS_SIGN_IN_TEST_IDS, PasswordlessSignInScreen } from './PasswordlessSignInScreen';
 import { MISMATCH_SENTENCE } from './signInErrors';
 import { SIGN_IN_TEST_IDS, SignInScreen } from './SignInScreen';
 import { FIXTURE_RULES, READER, renderSignInScreen } from './signInScreens.testing';
@@ -182,5 +183,23 @@ describe('Forgot password', () => {
       (action) => action.type === NAVIGATE && action.payload?.name === 'ResetPassword',
     );
     expect(opened.map((action) => action.payload.params)).toEqual(opens ? [{ email: EMAIL }] : []);
+  });
+});
+
+describe('the e-mail step', () => {
+  const field = () =>
+    screen.getByTestId(PASSWORDLESS_SIGN_IN_TEST_IDS.email).querySelector('input') ??
+    screen.getByTestId(PASSWORDLESS_SIGN_IN_TEST_IDS.email);
+
+  it('presses Continue at Enter in the e-mail field, and not while the address is not one', async () => {
+    const { sentTo } = renderSignInScreen(<PasswordlessSignInScreen />, {
+      answers: { 'login-info': { status: 200, body: {} } },
+    });
+    fireEvent.change(field(), { target: { value: 'reader@example' } });
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    fireEvent.change(field(), { target: { value: ` ${EMAIL} ` } });
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    await waitFor(() => expect(sentTo('login-info')).toHaveLength(1));
+    expect(sentTo('login-info')[0]?.body).toEqual({ email: EMAIL });
   });
 });

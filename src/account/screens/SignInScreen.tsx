@@ -20,6 +20,7 @@ import { UserInput } from '../components/UserInput';
 import { getUserLoginState } from '../selectors';
 import { dismissError, dismissLogin, signInTap, trackLoginSuccess } from '../signIn/actions';
 import { login } from '../signIn/emailSignIn';
+import { EmailValidator } from '../signIn/emailValidator';
 import type { PendingLoginCallback } from '../signIn/loginCompletion';
 import type { UserLoginState } from '../types';
 import { dismissProgressHud, requestResetPasswordEmail, showProgressHud } from './screenActions';
@@ -78,6 +79,11 @@ export function SignInScreen() {
   const submit = useCallback(
     (isFromCaptcha: boolean) => {
       Keyboard.dismiss();
+      // An address that is not one is refused here, before anything is sent.
+      if (!EmailValidator.check(email.trim())) {
+        setInvalidEmailError(INVALID_EMAIL_MESSAGE);
+        return;
+      }
       setInvalidEmailError(null);
       dispatch(showProgressHud());
       const onLoginResult: PendingLoginCallback = (ok) => {

@@ -74,6 +74,12 @@ describe('getSignInErrorLine', () => {
       expected: OUT_OF_MEMORY_SENTENCE,
     },
     { name: 'an error without a message', input: { error: failure(42) }, expected: UNKNOWN_SIGN_IN_ERROR },
+    // Stated as a value: the sentence itself is the rule, not the constant.
+    {
+      name: 'an unknown message',
+      input: { error: failure('boom') },
+      expected: 'Unknown error. Please try again.',
+    },
   ])('$name', ({ input, expected }) => {
     expect(getSignInErrorLine({ error: null, resetError: null, invalidEmailError: null, ...input })).toBe(
       expected,

@@ -107,6 +107,17 @@ describe('CredentialsManager Apple sign-in data', () => {
     });
   });
 
+  it('stores an e-mail given alone and resolves to it', async () => {
+    const store = createFakeSecureStore();
+    const given = { email: 'r@relay.example' };
+    await expect(CredentialsManager.handleAppleSignInUserData(store, given)).resolves.toBe(given);
+    expect(JSON.parse(store.values.get(APPLE_SIGN_IN_USER_DATA_STORAGE_KEY) ?? '')).toEqual({
+      firstName: null,
+      lastName: null,
+      email: 'r@relay.example',
+    });
+  });
+
   it.each([
     { name: 'the stored data', store: withStored, expected: stored },
     { name: 'all nulls with nothing stored', store: () => createFakeSecureStore(), expected: null },

@@ -249,6 +249,17 @@ describe('userValidate', () => {
     expect(test.types()).toEqual([USER_VALIDATE, USER_VALIDATE_SUCCESS]);
   });
 
+  it("asks past every cache: the answer must be the server's own", async () => {
+    const pravelFetch = vi.fn(async () => ({ jsonResponse: {} }));
+    const test = setUp({ lastValidated: 5, services: { pravelFetch } as never });
+    test.dispatch(userValidate());
+    await vi.waitFor(() => expect(pravelFetch).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    expect(pravelFetch).toHaveBeenCalledWith(
+      expect.stringMatching(/\/user\/validate$/),
+      expect.objectContaining({ cacheable: false }),
+    );
+  });
+
   it('a failed validation leaves the time, so the next start asks again', async () => {
     const test = setUp({ lastValidated: 5, replies: { [VALIDATE]: { status: 500, body: {} } } });
     test.dispatch(userValidate());
@@ -284,9 +295,11 @@ describe('shouldSignOutSocialLoginUser', () => {
       reply: { body: { unificationStatus: 'UNIFIED', validSession: true } },
       out: false,
     },
-    { name: 'a reply without a body', reply: { status: 200 }, out: false },
-    { name: 'a 503', reply: { status: 503, body: {} }, out: false },
-    { name: 'no connection', reply: 'offline' as const, out: false },
+    // Any failure of the status request, or a reply without a body, ends the session.
+    { name: 'a reply without a body', reply: { status: 200 }, out: true },
+    { name: 'a 503', reply: { status: 503, body: {} }, out: true },
+    { name: 'no connection', reply: 'offline' as const, out: true },
+    { name: 'a 401', reply: { status: 401, body: { status: 401 } }, out: true },
   ])('a Google reader, profile not migrated, $name: signed out $out', async ({ reply, out }) => {
     const test = setUp({
       credentials: GOOGLE,
@@ -306,14 +319,13 @@ describe('shouldSignOutSocialLoginUser', () => {
     );
   });
 
-  it('a 401 signs the reader out; the unauthorized handling shows the alert, so none is scheduled', async () => {
+  it('the sign-out names the reader it signs out', async () => {
     const test = setUp({
       credentials: GOOGLE,
       replies: { [STATUS]: { status: 401, body: { status: 401 } } },
     });
     await test.dispatch(shouldSignOutSocialLoginUser());
-    expect(test.types()).toEqual([TRACK_SOCIAL_LOGIN_USER_FORCE_SIGN_OUT, USER_LOGOUT_COMPLETE]);
-    expect(test.actions[0]).toMatchObject({ userId: 'u-1' });
+    expect(test.actions[0]).toMatchObject({ type: TRACK_SOCIAL_LOGIN_USER_FORCE_SIGN_OUT, userId: 'u-1' });
   });
 
   it.each([

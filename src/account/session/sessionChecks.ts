@@ -3,7 +3,6 @@ import {
   getUserProfileInfoURL,
   getUserValidateURL,
 } from '@/core/config/urls/accountBuilders';
-import { getErrorStatus } from '@/core/net/errors';
 import { makeUserHeaders } from '@/core/net/userHeaders';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
@@ -68,31 +67,29 @@ export const validateSession =
     dispatch(createAction(USER_VALIDATE_SUCCESS, { userLastValidatedTimestampMS: getTimestampMS() }));
   };
 
-/** Whether the status reply says, in so many words, that the session no longer holds. */
+/** Whether the status reply ends the session: "NOT_UNIFIED", `validSession` false, or no body at all. */
 const saysSessionEnded = (reply: unknown) =>
-  isRecord(reply) && (reply.unificationStatus === 'NOT_UNIFIED' || reply.validSession === false);
+  !isRecord(reply) || reply.unificationStatus === 'NOT_UNIFIED' || reply.validSession === false;
 
 /**
- * Asks whether a social-login reader's session still holds and signs the reader out only on a
- * definitive answer: "NOT_UNIFIED", `validSession` false, or a 401. A reply without a verdict, a
- * 5xx or no connection keeps the session: the check cannot tell, and a reader offline at start-up
- * must not lose the session. After a 401 the fetch client's unauthorized handling already shows
- * the session-expired alert, so no second one is scheduled.
+ * Asks whether a social-login reader's session still holds. "NOT_UNIFIED", `validSession` false, a
+ * reply without a body and any failure of the request (no connection, a 5xx, a 401) sign the
+ * reader out and schedule the session-expired alert; a reply without a verdict keeps the session.
+ * The login saga shows the scheduled alert behind the same flag as the 401 handling's, so a 401
+ * still shows one alert at a time.
  */
 export const checkSocialLoginSession =
   (): Thunk<Promise<void>> =>
   async (dispatch, getState, { pravelFetch }) => {
     const state = getState() as CheckState;
     let isEnded: boolean;
-    let isUnauthorized = false;
     try {
       const { jsonResponse } = await pravelFetch(getUserAccountValidationStatusURL(state as never), {
         headers: readerHeaders(state),
       });
       isEnded = saysSessionEnded(jsonResponse);
-    } catch (error) {
-      isUnauthorized = getErrorStatus(error) === 401;
-      isEnded = isUnauthorized;
+    } catch {
+      isEnded = true;
     }
     if (!isEnded) return;
     dispatch(
@@ -100,7 +97,7 @@ export const checkSocialLoginSession =
         userId: getUserLoginInfoFromState(state)?.userId,
       }),
     );
-    if (!isUnauthorized) dispatch(createAction(SCHEDULE_SESSION_EXPIRED_ALERT));
+    dispatch(createAction(SCHEDULE_SESSION_EXPIRED_ALERT));
     await dispatch(logout());
   };
 

@@ -184,11 +184,14 @@ describe('login', () => {
     expect(test.nth(2).error).toMatchObject({ message: 'Failed to fetch' });
   });
 
-  it('sends nothing for an address that is not one', async () => {
-    const test = setUpFlows({ replies: SIGNED_IN });
-    await test.dispatch(login('ada@reader', STRONG));
-    expect(test.sent).toEqual([]);
-    expect(test.types()).toEqual([USER_LOGIN_START, USER_LOGIN_ERROR]);
+  it('an address the screens would refuse is sent, after the lead, and the refusal fails the sign-in', async () => {
+    const test = setUpFlows({
+      replies: { [PATHS.login]: { status: 400, body: { message: 'Incorrect Email or Password/Token.' } } },
+    });
+    await test.dispatch(login(' ada@reader ', STRONG));
+    expect(test.sent.map((request) => request.path)).toEqual([PATHS.login]);
+    expect(test.requestTo(PATHS.login)!.body).toMatchObject({ info: { email: 'ada@reader' } });
+    expect(test.types()).toEqual([USER_LOGIN_START, APPSFLYER_TRACK_LEAD, USER_LOGIN_ERROR]);
   });
 
   it('a repeat after a passed challenge sends no second lead', async () => {

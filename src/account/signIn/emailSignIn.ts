@@ -34,7 +34,6 @@ import { isPasswordValid, type PasswordRules } from './passwordRules';
 import { navigateToSetPasswordV2 } from './passwords';
 import { loginFailed } from './signInCallbacks';
 import {
-  assertEmailAddress,
   makeLoginPayload,
   makeSetPasswordUserLoginPayload,
   makeUserCreatePayload,
@@ -77,16 +76,16 @@ export const login =
   async (dispatch, getState, { pravelFetch, SecureStore, jsonStorage }) => {
     setPendingLoginCallback(callback);
     dispatch(createAction(USER_LOGIN_START));
+    // The lead goes before the request, so a failed sign-in has sent it too; a repeat after a
+    // passed challenge has already sent its lead.
+    trackSignupLead(dispatch, SIGNIN_LOCATION.SIGNIN, isFromCaptcha);
     try {
-      const address = assertEmailAddress(email);
-      // A repeat after a passed challenge has already sent its lead.
-      trackSignupLead(dispatch, SIGNIN_LOCATION.SIGNIN, isFromCaptcha);
       const state = getState();
       const { jsonResponse } = await sendJson(
         pravelFetch,
         getLoginURL(state as never),
         'POST',
-        makeLoginPayload(address, password, makeLoginTrack(getState)),
+        makeLoginPayload(email, password, makeLoginTrack(getState)),
       );
       const userCredentials = toCredentials(jsonResponse, 'Email');
       const rules = await pravelFetch<PasswordRules>(getPasswordRulesURL(getState() as never));
@@ -119,13 +118,12 @@ export const userCreate =
   async (dispatch, getState, { pravelFetch, navigationService }) => {
     dispatch(createAction(USER_CREATE_START));
     try {
-      const address = assertEmailAddress(email);
       const sessionId = sessionIdOf(getState());
       await sendJson(
         pravelFetch,
         getUserCreateURL(getState() as never),
         'POST',
-        makeUserCreatePayload({ email: address, firstName, lastName, newsletters, marketingOptIn }),
+        makeUserCreatePayload({ email, firstName, lastName, newsletters, marketingOptIn }),
         sessionId ? { sessionId } : {},
       );
     } catch (error) {
@@ -154,12 +152,11 @@ export const setPasswordUserLogin =
   async (dispatch, getState, { pravelFetch, SecureStore, jsonStorage, navigationService }) => {
     let userCredentials;
     try {
-      const address = assertEmailAddress(email);
       const { jsonResponse } = await sendJson(
         pravelFetch,
         getSetPasswordLoginURL(getState() as never, validationKey),
         'POST',
-        makeSetPasswordUserLoginPayload(address, password, makeLoginTrack(getState)),
+        makeSetPasswordUserLoginPayload(email, password, makeLoginTrack(getState)),
       );
       userCredentials = toCredentials(jsonResponse, 'Email');
       await CredentialsManager.save(SecureStore, userCredentials);

@@ -24,6 +24,13 @@ describe('isPasswordValid', () => {
       rules: server,
       expected: false,
     },
+    // `maxLength` 64 takes 64 characters, not 65.
+    {
+      name: 'a password of exactly the longest length',
+      password: `aB1${'x'.repeat(61)}`,
+      rules: server,
+      expected: true,
+    },
     {
       name: 'a password over the longest length',
       password: `aB1${'x'.repeat(62)}`,
@@ -143,6 +150,9 @@ describe('validatePasswordForm and isPasswordFormCompleted', () => {
     expect(isPasswordFormCompleted({ password: 'a', confirmedPassword: 'a', passwordError: false })).toBe(
       false,
     );
+    expect(
+      isPasswordFormCompleted({ password: 'a', confirmedPassword: 'a', confirmedPasswordError: false }),
+    ).toBe(false);
   });
 });
 

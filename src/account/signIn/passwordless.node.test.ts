@@ -79,10 +79,10 @@ describe('onLoginWithEmail', () => {
     }
   });
 
-  it('an address that is not one is reported without a lookup', async () => {
-    const test = setUpFlows();
-    await test.dispatch(onLoginWithEmail('ada at reader'));
-    expect(test.sent).toEqual([]);
+  it('an address the screen would refuse is looked up as trimmed, and a refused lookup is reported', async () => {
+    const test = setUpFlows({ replies: { [PATHS.ssoLookup]: { status: 400, body: {} } } });
+    await test.dispatch(onLoginWithEmail(' ada at reader '));
+    expect(test.requestTo(PATHS.ssoLookup)!.body).toEqual({ email: 'ada at reader' });
     expect(test.types()).toEqual([USER_DISMISS_ERROR, USER_LOGIN_ERROR]);
   });
 });
@@ -110,6 +110,17 @@ describe('handleVerificationCodeRequestAndNavigation', () => {
       marketingOptIn: false,
       subscribe: [],
     });
+  });
+
+  it('an address the screen would refuse is sent as given, and the code screen opens all the same', async () => {
+    const test = setUpFlows({ replies: { [PATHS.codeRequest]: { status: 400, body: {} } } });
+    await test.dispatch(handleVerificationCodeRequestAndNavigation('ada at reader'));
+    expect(describeActions(test.actions)).toEqual([
+      REQUEST_VERIFICATION_CODE,
+      'NAVIGATE RegisterOrSignInNavigator/VerificationCode',
+    ]);
+    await vi.waitFor(() => expect(test.types().at(-1)).toBe(REQUEST_VERIFICATION_CODE_ERROR));
+    expect(test.requestTo(PATHS.codeRequest)!.body).toMatchObject({ email: 'ada at reader' });
   });
 
   it.each<{ name: string; lookup: Reply; expected: string[] }>([

@@ -33,13 +33,7 @@ import { makeLoginTrack, trackUserLoginComplete, userLoginComplete } from './log
 import { navigateToSetPasswordV2 } from './passwords';
 import { loginFailed } from './signInCallbacks';
 import { navigateToMobileSsoLoginPage } from './signInPageActions';
-import {
-  assertEmailAddress,
-  previousActionOf,
-  sendJson,
-  subscriptionsFor,
-  toCredentials,
-} from './signInRequests';
+import { previousActionOf, sendJson, subscriptionsFor, toCredentials } from './signInRequests';
 import { getSourceForLogin } from './signOn';
 
 // The e-mail-first ways in: the address decides between the employer's single sign-on and a
@@ -109,7 +103,7 @@ export const onLoginWithEmail =
   async (dispatch) => {
     dispatch(dismissError());
     try {
-      const address = assertEmailAddress(email);
+      const address = email.trim();
       if (await dispatch(openSsoPageIfAny(address))) return;
       dispatch(navigate(EnterPassword, { email: address }));
     } catch (error) {
@@ -130,7 +124,6 @@ export const handleVerificationCodeRequestAndNavigation =
   ): Thunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      assertEmailAddress(email);
       if (source === RegistrationSource.REGISTER && (await dispatch(openSsoPageIfAny(email.trim())))) return;
     } catch (error) {
       dispatch(createAction(USER_LOGIN_ERROR, { error }));
@@ -151,7 +144,6 @@ export const requestVerificationCode =
   async (dispatch, getState, { pravelFetch }) => {
     dispatch(createAction(REQUEST_VERIFICATION_CODE));
     try {
-      assertEmailAddress(email);
       await sendJson(
         pravelFetch,
         getRequestVerificationCodeURL(getState() as never),
@@ -196,7 +188,6 @@ export const loginWithToken =
     let userCredentials;
     let firstTimeUser: boolean;
     try {
-      assertEmailAddress(userEmail);
       const { jsonResponse } = await sendJson(
         pravelFetch,
         getLoginWithTokenURL(getState() as never),

@@ -91,15 +91,26 @@ describe('setPassword', () => {
 
   it.each([
     {
-      name: 'a registration ends on Account Created',
+      // The confirmation is on screen before the sign-in completes, so the steps open over it.
+      name: 'a registration shows Account Created, then completes the sign-in',
       source: 'register',
-      expected: { type: 'REPLACE', payload: { name: 'AccountCreated', params: { userEmail: READER.email } } },
+      types: ['REPLACE', USER_LOGIN_COMPLETE, APPSFLYER_TRACK_USER_LOGIN_COMPLETE, SET_PASSWORD_COMPLETE],
+      navigation: {
+        type: 'REPLACE',
+        payload: { name: 'AccountCreated', params: { userEmail: READER.email } },
+      },
     },
-    { name: 'a code sign-in closes the sign-in screens', source: 'signin', expected: { type: 'RESET' } },
-  ])('$name', async ({ source, expected }) => {
+    {
+      name: 'a code sign-in completes, then closes the sign-in screens',
+      source: 'signin',
+      types: [USER_LOGIN_COMPLETE, APPSFLYER_TRACK_USER_LOGIN_COMPLETE, 'RESET', SET_PASSWORD_COMPLETE],
+      navigation: { type: 'RESET' },
+    },
+  ])('$name', async ({ source, types, navigation }) => {
     const test = setUpFlows({ credentials: READER, replies: { [PATHS.setPassword]: { body: READER } } });
     await test.dispatch(setPassword(NEW_PASSWORD, source, false));
-    expect(test.nth(-2)).toMatchObject(expected);
+    expect(test.types().slice(1)).toEqual(types);
+    expect(test.actions.find((action) => action.type === navigation.type)).toMatchObject(navigation);
   });
 
   it('a refused password keeps the reader on the screen with the reason, and signs nobody in', async () => {
@@ -167,13 +178,13 @@ describe('resetPasswordEmail', () => {
     expect(shouldRetryAfterCaptcha(null, resetError)).toBe(true);
   });
 
-  it('an address that is not one is refused with the sentence the screen shows, before any request', async () => {
-    const test = setUpFlows();
-    await test.dispatch(resetPasswordEmail('not an address'));
-    expect(test.sent).toEqual([]);
-    expect(test.getState().userLogin.resetError).toMatchObject({
-      message: 'Please specify a valid email address.',
-    });
+  it('an address the screens would refuse is sent as typed, and the refusal ends the request', async () => {
+    const test = setUpFlows({ replies: { [PATHS.resetEmail]: { status: 400, body: {} } } });
+    const callback = vi.fn();
+    await test.dispatch(resetPasswordEmail(' not an address', callback));
+    expect(test.requestTo(PATHS.resetEmail)!.body).toEqual({ email: ' not an address' });
+    expect(test.types()).toEqual([USER_FORGETPASSWORD_START, USER_FORGETPASSWORD_ERROR]);
+    expect(callback).toHaveBeenCalledWith(false, { error: expect.anything() });
   });
 });
 

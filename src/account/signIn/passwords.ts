@@ -44,7 +44,6 @@ import {
 } from './loginCompletion';
 import { loginFailed } from './signInCallbacks';
 import {
-  assertEmailAddress,
   makeResetPasswordPayload,
   previousActionOf,
   sendJson,
@@ -88,8 +87,8 @@ export const navigateToSetPasswordV2 =
  * Sets a password for the signed-in reader: after a forced update (the held, unstored credentials
  * count) or for a first-time reader of the e-mailed code. Success stores the answer, completes the
  * sign-in (answering a sign-in that waited for the update) and closes the sign-in screens; a new
- * account made through the registration form is told it is ready first (`AccountCreated` takes
- * the password screen's place). Resolves to the outcome, so the screen can show a failure.
+ * account made through the registration form is told it is ready instead, before the sign-in
+ * completes (`AccountCreated` takes the password screen's place). Resolves to the outcome, so the screen can show a failure.
  */
 export const setPassword =
   (newPassword: string, source: string, isUpdatePassword: boolean): Thunk<Promise<SetPasswordResult>> =>
@@ -114,13 +113,13 @@ export const setPassword =
     } catch (error) {
       return { ok: false, error: await reportFailure(dispatch, services, error) };
     }
+    // "Account Created" is on screen before the sign-in completes, so the steps that a sign-in opens
+    // (the onboarding, on `SET_PASSWORD_COMPLETE`) open over it, never under it.
+    const isNewAccount = !isUpdatePassword && source === RegistrationSource.REGISTER;
+    if (isNewAccount) dispatch(navigateToAccountCreated(userCredentials.email ?? ''));
     dispatch(userLoginComplete(userCredentials, jsonStorage, !isUpdatePassword));
     dispatch(trackUserLoginComplete(userCredentials));
-    if (!isUpdatePassword && source === RegistrationSource.REGISTER) {
-      dispatch(navigateToAccountCreated(userCredentials.email ?? ''));
-    } else {
-      dispatch(resetToRootModal());
-    }
+    if (!isNewAccount) dispatch(resetToRootModal());
     dispatch(
       createAction(SET_PASSWORD_COMPLETE, { source, previousAction: previousActionOf(navigationService) }),
     );
@@ -177,7 +176,7 @@ function resetEmailError(error: unknown): unknown {
 }
 
 /**
- * Asks for a reset e-mail. The address is sent as typed, once it passes the e-mail check. The
+ * Asks for a reset e-mail. The address is sent as typed (the screens have checked it). The
  * callback hears the outcome before the failure action; a server answer without a message leaves
  * the reset error empty.
  */
@@ -186,7 +185,6 @@ export const resetPasswordEmail =
   async (dispatch, getState, { pravelFetch }) => {
     dispatch(createAction(USER_FORGETPASSWORD_START));
     try {
-      assertEmailAddress(email);
       await sendJson(
         pravelFetch,
         getResetPasswordEmailURL(getState() as never),

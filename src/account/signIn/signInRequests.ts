@@ -3,7 +3,6 @@ import type { FetchResult, NavigationServiceApi, PravelFetch } from '@/core/serv
 import { isRecord } from '@/platform/shared/isRecord';
 
 import type { UserCredentials } from '../types';
-import { EmailValidator } from './emailValidator';
 import { getSource, getSourceForLogin } from './signOn';
 
 // The request bodies of the e-mail, password and code sign-ins, and the pieces every one of those
@@ -14,9 +13,6 @@ export const DEFAULT_SIGNUP_NEWSLETTER = 'Daily Business Briefing';
 
 /** The failure of an answer that names nobody: it must never count as a sign-in. */
 export const NO_USER_ID_AND_KEY = 'The sign-in answer does not have userId and/or userKey';
-
-/** The failure of an address that is not one e-mail address; nothing is sent for it. */
-export const INVALID_EMAIL_ADDRESS = 'Please specify a valid email address.';
 
 /** The JSON header of every body these flows send. */
 export const JSON_HEADERS = Object.freeze({ 'Content-type': 'application/json' });
@@ -111,13 +107,6 @@ export function toCredentials(
 ): UserCredentials {
   if (!isRecord(reply) || !isText(reply.userId) || !isText(reply.userKey)) throw new Error(missing);
   return { ...reply, userType };
-}
-
-/** The address without blanks around it; fails unless that is one e-mail address. */
-export function assertEmailAddress(email: unknown): string {
-  const trimmed = typeof email === 'string' ? email.trim() : '';
-  if (!EmailValidator.check(trimmed)) throw new Error(INVALID_EMAIL_ADDRESS);
-  return trimmed;
 }
 
 /** How the current screen was reached, for the completion actions; empty when the navigator cannot say. */

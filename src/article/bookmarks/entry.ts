@@ -59,8 +59,15 @@ export const fetchBookmarksConfig =
 
 const asAction = (value: unknown) => value as AnyAction;
 
+/** In remote mode, the port and then the server's list; nothing is loaded otherwise. */
+export const portThenFetchBookmarks =
+  (): Thunk<Promise<void>, BookmarksSyncState> => async (dispatch, getState) => {
+    if (!isRemoteBookmarksMode(getState())) return;
+    await dispatch((await loadSync()).portThenFetchBookmarks());
+  };
+
 export function* handleInitialBookmarksMigration() {
-  yield put(asAction(portLocallySavedBookmarksIfNeeded()));
+  yield put(asAction(portThenFetchBookmarks()));
 }
 
 export function* handleLocalBookmarksCleanUpOnSignOut() {

@@ -7,8 +7,11 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { localServerForCases } from '@/core/testing/localServer.testing';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 
+import { USER_LOGIN_COMPLETE } from '@/account';
+
 import { bookmarksInitialState, bookmarksReducer } from '../reducers/bookmarks';
 import type { BookmarksConfig, BookmarksState } from '../types';
+import { bookmarksSaga } from './entry';
 import { createBookmark } from './records';
 import { deleteBookmarks, fetchBookmarks, portLocallySavedBookmarksIfNeeded, saveBookmark } from './sync';
 import type { Bookmark } from './types';
@@ -23,6 +26,7 @@ function setup({
   signedIn = true,
   config = {} as Partial<BookmarksConfig>,
   bookmarks = {} as Partial<BookmarksState>,
+  sagas = [] as Array<() => Generator>,
 } = {}) {
   readerCount += 1;
   const userId = `reader-${readerCount}-${Date.now()}`;
@@ -59,6 +63,7 @@ function setup({
       },
     },
     services: { fetch, bookmarksStore, getTimestampMS: () => 1_800_000_000_000 },
+    sagas,
   });
   const override = (body: Record<string, unknown>) =>
     globalThis.fetch(new URL('/__control/override', server.base), {
@@ -152,6 +157,20 @@ describe('the one-time port', () => {
     ]);
     expect([a, b]).toEqual([{ result: 'success' }, { result: 'success' }]);
     expect(posts(requests)).toHaveLength(1);
+  });
+});
+
+describe('signing in', () => {
+  it('ports the device records, then loads the server list, so saved marks show without opening Saved', async () => {
+    const { dispatch, bookmarksStore, requests, state } = setup({ sagas: [bookmarksSaga] });
+    await storeLocally(bookmarksStore, 2);
+    dispatch({ type: USER_LOGIN_COMPLETE, loginStatus: 'logged_in' });
+    // Loading the sync code on first use takes a while on a busy machine.
+    await vi.waitFor(() => expect(state().ids.has('bm-1')).toBe(true), { timeout: 5_000 });
+    expect((await bookmarksStore.get('local-1')) as Bookmark).toMatchObject({
+      bookmarkId: expect.any(Number),
+    });
+    expect(requests).toEqual(['POST /wssmobile/v1/bookmarks/save', 'GET /wssmobile/v1/bookmarks']);
   });
 });
 

@@ -284,6 +284,17 @@ export const fetchBookmarks =
     finish();
   };
 
+/**
+ * After a sign-in: the port first, then the server's list, so a story saved in an earlier session
+ * shows as saved everywhere (a card on home too) without the Saved screen being opened. A failed
+ * port loads nothing; a list fetch already running is left to answer.
+ */
+export const portThenFetchBookmarks = (): SyncThunk<Promise<void>> => async (dispatch, getState) => {
+  const port = await dispatch(portLocallySavedBookmarksIfNeeded());
+  if (port.result === MigrationResults.FAILURE || !isRemoteBookmarksMode(getState())) return;
+  await dispatch(fetchBookmarks());
+};
+
 const withHud = async <T>(services: Services, show: boolean, run: () => Promise<T>): Promise<T> => {
   if (show) services.RNProgressHud.showSpinIndeterminate();
   try {
