@@ -75,7 +75,7 @@ describe('createLateSagaRunner', () => {
     const { late, store } = setup();
     const seen: string[] = [];
     store.dispatch({ type: 'PING' });
-    const startWatcher = vi.fn((run: Parameters<Parameters<typeof late.start>[0]>[0]) => {
+    const startWatcher = vi.fn((run: Parameters<StartLateGroup>[0]) => {
       run(function* () {
         yield takeEvery('PING', () => {
           seen.push('PING');
