@@ -1,11 +1,11 @@
 import React, { type ComponentType, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { type LazyView, lazyView } from '@/ui/components/lazyView';
 import { AfterInteractions } from '@/platform/AfterInteractions';
 import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
 import { ViewVisibility } from '@/platform/ViewVisibility';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
+import { type LazyView, lazyView } from '@/ui/components/lazyView';
 
 import type { LiveMediaCardContainerProps } from './components/LiveMediaCardContainer';
 

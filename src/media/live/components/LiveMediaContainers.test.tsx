@@ -7,9 +7,9 @@ import type { AnyAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
-import { AppSizeClasses, dimensionsInitialState } from '@/ui/theme/dimensions';
 import { createFakeAfterInteractions } from '@/platform/AfterInteractions/fake';
 import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
+import { AppSizeClasses, dimensionsInitialState } from '@/ui/theme/dimensions';
 
 import { LIVE_MEDIA_CARD_PRESS } from '../../actionTypes';
 import { RadioPlaceholderImage } from '../../player/components/RadioPlaceholderImage';
