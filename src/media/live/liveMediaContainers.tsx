@@ -1,4 +1,4 @@
-import React, { type ComponentType, useEffect, useRef, useState } from 'react';
+import React, { type ComponentType, startTransition, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AfterInteractions } from '@/platform/AfterInteractions';
@@ -26,7 +26,8 @@ export interface NearWindowMountOptions {
 /**
  * Draws `Card` in its place once the place comes into the window or at the first idle moment after
  * the place is drawn, whichever comes first; its code starts loading with the place. A card the list
- * draws below the first screen then commits in a task of its own, not in the list's batch of cells.
+ * draws below the first screen then renders in short slices and commits on its own, not in the list's
+ * batch of cells.
  * Where visibility cannot be measured it is drawn at once, as before.
  */
 export function mountedNearWindow<P extends object>(
@@ -45,7 +46,8 @@ export function mountedNearWindow<P extends object>(
       const mount = () => {
         if (!isWaiting) return;
         isWaiting = false;
-        setNear(true);
+        // Drawn as a transition, the card's render yields to input and frames along the way.
+        startTransition(() => setNear(true));
       };
       Card.preload();
       const watch = visibility.watch(null, 0, mount);
