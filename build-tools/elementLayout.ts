@@ -1,7 +1,9 @@
 // react-native-web measures each observed view in a timer of its own after the resize observer
 // reports it, walking all of the view's offset parents every time. Here the reported views are
 // measured in the observer's callback, where layout is fresh and siblings share their parents' sums,
-// and their handlers run in one timer afterwards, in the same order, with the same event as before.
+// and their handlers run in a timer afterwards, in the same order, with the same event as before.
+// A long report (a batch of list cells) hands its layouts over in slices of a few milliseconds, each
+// in a timer of its own, so the work the handlers start never adds up to one long task.
 
 interface Layout {
   x: number;
@@ -39,8 +41,17 @@ function measure(node: HTMLElement, relative: HTMLElement, known: Map<Element, [
   return { x: x - relativeX, y: y - relativeY, width: node.offsetWidth, height: node.offsetHeight };
 }
 
-function deliver(pending: readonly Pending[]): void {
-  for (const [node, relative, onLayout, layout] of pending) {
+// The handlers a timer runs until it hands the rest to the next one.
+const SLICE_MS = 8;
+
+function deliver(pending: readonly Pending[], from = 0): void {
+  const sliceEnd = performance.now() + SLICE_MS;
+  for (let at = from; at < pending.length; at++) {
+    if (at > from && performance.now() >= sliceEnd) {
+      setTimeout(() => deliver(pending, at));
+      return;
+    }
+    const [node, relative, onLayout, layout] = pending[at]!;
     // As before, a view that left the page by now hears nothing; one out of the page when reported
     // is measured now, as the library would.
     if (!node.isConnected || !relative.isConnected) continue;
@@ -60,7 +71,7 @@ function deliver(pending: readonly Pending[]): void {
   }
 }
 
-/** The resize observer's callback: measures the reported views now, hands them their layout in one timer. */
+/** The resize observer's callback: measures the reported views now, hands them their layout in a later timer. */
 export function layoutObserverCallback(handlerName: string): ResizeObserverCallback {
   return (entries) => {
     const pending: Pending[] = [];

@@ -65,6 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   document.body.replaceChildren();
@@ -179,6 +180,29 @@ describe('measuring views in the resize observer callback', () => {
     vi.runOnlyPendingTimers();
     expect(heard).toEqual([0, 1, 2]);
     expect(() => vi.runOnlyPendingTimers()).toThrow('handler failed');
+  });
+
+  it('hands a long report over in slices of a few milliseconds, each in a timer of its own, in order', () => {
+    const { views } = page();
+    const heard: number[] = [];
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    views.forEach((view, index) =>
+      Object.assign(view, {
+        [HANDLER]: (event: { nativeEvent: { layout: { height: number } } }) => {
+          heard.push(index);
+          expect(event.nativeEvent.layout.height).toBe(view.offsetHeight);
+          // Each handler's work takes 5 ms: two fit in a slice.
+          now += 5;
+        },
+      }),
+    );
+    layoutObserverCallback(HANDLER)(entries(views), {} as ResizeObserver);
+    vi.runOnlyPendingTimers();
+    expect(heard).toEqual([0, 1]);
+    vi.runOnlyPendingTimers();
+    expect(heard).toEqual([0, 1, 2]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('asks for no timer when no reported view has a handler', () => {

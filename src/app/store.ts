@@ -1,3 +1,4 @@
+import { AfterInteractions } from '@/platform/AfterInteractions';
 import { deviceStorage } from '@/platform/DeviceStorage';
 import { GlobalErrorHooks } from '@/platform/GlobalErrorHooks';
 import { TXAppEvents } from '@/platform/TXAppEvents';
@@ -13,6 +14,22 @@ function whenLateSagasMayStart(start: () => void): void {
   void whenFirstCardIsDrawn().then(start);
 }
 
+// A page with no idle moment (a clip playing, a slow phone) starts the next group this long after
+// the one before all the same.
+const LATE_GROUP_IDLE_AT_THE_LATEST_MS = 500;
+
+/** Each group of late routines starts at an idle moment of its own: no task starts them all. */
+function whenLateGroupMayStart(start: () => void): void {
+  let hasStarted = false;
+  const startOnce = () => {
+    if (hasStarted) return;
+    hasStarted = true;
+    start();
+  };
+  AfterInteractions.runAfterInteractions(startOnce);
+  setTimeout(startOnce, LATE_GROUP_IDLE_AT_THE_LATEST_MS);
+}
+
 // Runs once, when the root component's module first loads, before the root component exists.
 const storeModule = loadStoreModule({
   deviceStorage,
@@ -21,6 +38,7 @@ const storeModule = loadStoreModule({
   buildServices: buildAppServices,
   errorHooks: GlobalErrorHooks,
   whenLateSagasMayStart,
+  whenLateGroupMayStart,
 });
 
 /** The services object handed to every thunk and saga. */

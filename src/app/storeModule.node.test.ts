@@ -2,15 +2,17 @@ import type { AnyAction, Middleware } from 'redux';
 import { put, take } from 'redux-saga/effects';
 
 import { PERSISTED_SLICES } from '@/core/store/persistConfig';
-import { USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
+import { USER_LOGIN_COMPLETE, USER_LOGOUT_COMPLETE } from '@/core/store/sharedActionTypes';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createFakeDeviceStorage, type FakeKeyValueStore } from '@/platform/DeviceStorage/fake';
 import { createFakeGlobalErrorHooks } from '@/platform/GlobalErrorHooks/fake';
 import { createFakeAppEvents } from '@/platform/TXAppEvents/fake';
 
+import { NOTIFICATIONS_OPEN } from '@/notifications';
+
 import { LATE_ROOT_SAGAS } from './lateRootSagas';
 import { ROOT_SAGAS, type RootSagaEntry } from './rootSaga';
-import { loadStoreModule, type StoreModuleAdapters } from './storeModule';
+import { LATE_SAGA_GROUP_SIZE, loadStoreModule, type StoreModuleAdapters } from './storeModule';
 
 const REMOTE_CONFIG_EVENT = 'remoteConfigFetchCompleted';
 // The app's whole table: those that start with the store, then those of the late chunk.
@@ -323,6 +325,93 @@ describe('the routines that start late', () => {
     store.dispatch({ type: USER_LOGOUT_COMPLETE });
     expect(types).not.toContain(RESET_PROFILE_SELECTIONS);
     starts[0]?.();
+    expect(types.slice(types.indexOf(USER_LOGOUT_COMPLETE))).toContain(RESET_PROFILE_SELECTIONS);
+  });
+});
+
+describe('the late routines, group by group', () => {
+  function deferredGroups() {
+    const due: (() => void)[] = [];
+    return {
+      whenLateGroupMayStart: (start: () => void) => void due.push(start),
+      runNext: () => due.shift()?.(),
+      runAll: () => {
+        while (due.length > 0) due.shift()?.();
+      },
+      pending: () => due.length,
+    };
+  }
+
+  it('start a few at a time, each group when it may, and none loses a push or a sign-in', () => {
+    const lateCount = APP_SAGAS.filter((entry) => entry.late).length;
+    const seen = new Map<number, string[]>();
+    const started: number[] = [];
+    const sagas = APP_SAGAS.map((entry, index): RootSagaEntry => {
+      if (!entry.late) return { ...entry, saga: function* () {} };
+      const record: string[] = [];
+      seen.set(index, record);
+      return {
+        takesServices: false,
+        late: true,
+        saga: function* () {
+          started.push(index);
+          while (true) {
+            const action: AnyAction = yield take([NOTIFICATIONS_OPEN, USER_LOGIN_COMPLETE]);
+            record.push(action.type);
+          }
+        },
+      };
+    });
+    const groups = deferredGroups();
+    const starts: (() => void)[] = [];
+    const { store } = setup({
+      sagas,
+      whenLateSagasMayStart: (start) => void starts.push(start),
+      whenLateGroupMayStart: groups.whenLateGroupMayStart,
+    }).module.configureStore();
+
+    store.dispatch({ type: NOTIFICATIONS_OPEN });
+    starts[0]?.();
+    expect(started).toEqual([]);
+    groups.runNext();
+    expect(started).toHaveLength(LATE_SAGA_GROUP_SIZE);
+    store.dispatch({ type: USER_LOGIN_COMPLETE });
+    groups.runNext();
+    expect(started).toHaveLength(2 * LATE_SAGA_GROUP_SIZE);
+    groups.runAll();
+
+    expect(started).toHaveLength(lateCount);
+    // Each starts once, in the table's order.
+    expect(started).toEqual([...seen.keys()]);
+    expect([...seen.values()]).toEqual(
+      Array.from({ length: lateCount }, () => [NOTIFICATIONS_OPEN, USER_LOGIN_COMPLETE]),
+    );
+  });
+
+  it("answer a sign-out that comes between two groups, from the app's own table", () => {
+    const groups = deferredGroups();
+    const starts: (() => void)[] = [];
+    const types: string[] = [];
+    const { store } = setup({
+      sagas: APP_SAGAS,
+      whenLateSagasMayStart: (start) => void starts.push(start),
+      whenLateGroupMayStart: groups.whenLateGroupMayStart,
+      wrapMiddleware: ({ name, middleware }) =>
+        name !== 'thunk'
+          ? middleware
+          : (api) => (next) => {
+              const handle = middleware(api)(next);
+              return (action) => {
+                if (typeof action === 'object') types.push((action as AnyAction).type);
+                return handle(action);
+              };
+            },
+    }).module.configureStore();
+    starts[0]?.();
+    groups.runNext();
+    store.dispatch({ type: USER_LOGOUT_COMPLETE });
+    expect(groups.pending()).toBe(1);
+    groups.runAll();
     expect(types.slice(types.indexOf(USER_LOGOUT_COMPLETE))).toContain(RESET_PROFILE_SELECTIONS);
   });
 });

@@ -18,6 +18,14 @@ import { createMiddlewareChain, type NamedMiddleware } from './middleware';
 import { rootReducer } from './rootReducer';
 import { loadLateRootSagas, ROOT_SAGAS, type RootSagaEntry, runRootSagas } from './rootSaga';
 
+/** How many late routines start together, in their listed order, in one task of their own. */
+export const LATE_SAGA_GROUP_SIZE = 4;
+
+const inGroups = <T>(items: readonly T[], size: number): T[][] =>
+  Array.from({ length: Math.ceil(items.length / size) }, (_, index) =>
+    items.slice(index * size, (index + 1) * size),
+  );
+
 /** What the store module takes from the platform. Tests hand in fakes. */
 export interface StoreModuleAdapters {
   deviceStorage: KeyValueStore;
@@ -39,6 +47,11 @@ export interface StoreModuleAdapters {
    * drawn); until then they miss nothing, the actions wait for them. At once by default.
    */
   whenLateSagasMayStart?: (start: () => void) => void;
+  /**
+   * Calls `start` when the next group of late routines may start (the app: at an idle moment, or a
+   * short while after at the latest), so that no one task starts them all. At once by default.
+   */
+  whenLateGroupMayStart?: (start: () => void) => void;
   /** Lets tests observe the chain; the chain itself is fixed. */
   wrapMiddleware?: (entry: NamedMiddleware) => NamedMiddleware['middleware'];
 }
@@ -108,7 +121,12 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
     const late = sagas.filter((entry) => entry.late);
     const loadLate = adapters.loadLateSagas ?? (adapters.sagas ? undefined : loadLateRootSagas);
     const startLate = (loaded: readonly RootSagaEntry[] = []) =>
-      lateSagas.start((run) => runRootSagas({ run }, services, [...late, ...loaded]));
+      lateSagas.start(
+        inGroups([...late, ...loaded], LATE_SAGA_GROUP_SIZE).map(
+          (group) => (run) => runRootSagas({ run }, services, group),
+        ),
+        adapters.whenLateGroupMayStart,
+      );
     // The late chunk loads once they may start; should it fail to load, those in hand start all the
     // same, so the kept actions are let go.
     const loadAndStartLate = loadLate

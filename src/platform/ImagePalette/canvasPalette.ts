@@ -1,12 +1,9 @@
 import { toAndroidSwatches, toIOSColors } from './answerShapes';
 import { clusterPixels, type PixelCluster } from './clusterPixels';
+import { type SampleArea, sampleArea } from './sampleArea';
 import type { ImagePaletteModule, PaletteCallback, PaletteSampleRect } from './types';
+import { createWorkerClusters, PaletteWorkerUnavailableError, type WorkerClusters } from './workerPalette';
 
-// The rectangle is given in points of the picture drawn this wide.
-const LAYOUT_WIDTH = 375;
-// The rectangle is shrunk to at most this many pixels a side before it is read: plenty for a
-// handful of clusters, and cheap on the main thread.
-const MAX_SAMPLE_SIDE = 64;
 const MAX_CLUSTERS = 16;
 const ANDROID_LEVELS = 8;
 
@@ -42,38 +39,76 @@ const loadPicture = (src: string) =>
     image.src = src;
   });
 
-/** The rectangle's pixels, read through a small canvas; throws for a picture it may not read. */
-const readRect = (image: HTMLImageElement, rect: PaletteSampleRect): Uint8ClampedArray => {
-  const naturalWidth = image.naturalWidth || image.width;
-  const naturalHeight = image.naturalHeight || image.height;
-  if (!naturalWidth || !naturalHeight) throw new Error('ImagePalette could not decode the picture');
-  const factor = naturalWidth / LAYOUT_WIDTH;
-  const sx = Math.min(Math.max(rect.Rxs * factor, 0), naturalWidth);
-  const sy = Math.min(Math.max(rect.Rys * factor, 0), naturalHeight);
-  const sw = Math.min(rect.width * factor, naturalWidth - sx);
-  const sh = Math.min(rect.height * factor, naturalHeight - sy);
-  if (!(sw > 0 && sh > 0)) throw new Error('ImagePalette: the rectangle lies outside the picture');
-  const shrink = Math.min(1, MAX_SAMPLE_SIDE / Math.max(sw, sh));
+const areaOf = (image: HTMLImageElement, rect: PaletteSampleRect): SampleArea =>
+  sampleArea(image.naturalWidth || image.width, image.naturalHeight || image.height, rect);
+
+/** The area's pixels, read through a small canvas of the page; throws for a picture it may not read. */
+const readRect = (image: HTMLImageElement, area: SampleArea): Uint8ClampedArray => {
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(sw * shrink));
-  canvas.height = Math.max(1, Math.round(sh * shrink));
+  canvas.width = area.width;
+  canvas.height = area.height;
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('ImagePalette has no canvas to draw on');
-  context.drawImage(image, sx, sy, sw, sh, 0, 0, canvas.width, canvas.height);
+  context.drawImage(image, area.sx, area.sy, area.sw, area.sh, 0, 0, canvas.width, canvas.height);
   // Throws a SecurityError when the picture tainted the canvas.
   return context.getImageData(0, 0, canvas.width, canvas.height).data;
 };
 
+// The worker that reads and clusters the pixels, started at the first palette; none where the
+// browser has no workers, no canvas for them or no bitmaps to hand them (then the page reads them).
+let workerClusters: WorkerClusters | null | undefined;
+const clustersInWorker = (): WorkerClusters | null => {
+  if (workerClusters !== undefined) return workerClusters;
+  const canUseWorker =
+    typeof globalThis.Worker === 'function' &&
+    typeof globalThis.OffscreenCanvas === 'function' &&
+    typeof globalThis.createImageBitmap === 'function';
+  try {
+    workerClusters = canUseWorker
+      ? createWorkerClusters(
+          new Worker(new URL('./paletteReader.worker.ts', import.meta.url), {
+            type: 'module',
+            name: 'palette-reader',
+          }),
+        )
+      : null;
+  } catch {
+    // A page that may not start it reads the pixels itself.
+    workerClusters = null;
+  }
+  return workerClusters;
+};
+
+/** Forgets the worker, so the next palette starts one anew (tests). */
+export const resetPaletteWorker = (): void => {
+  workerClusters = undefined;
+};
+
 /**
- * The picture is decoded off the main thread before it is drawn (drawing a picture not yet decoded
- * decodes it whole on the main thread), and the drawing and clustering wait for an idle moment.
+ * The picture is decoded off the main thread before it is read (drawing a picture not yet decoded
+ * decodes it whole on the main thread), and the reading waits for an idle moment. Where it can, the
+ * browser cuts out and shrinks the area into a bitmap off the main thread and a worker reads and
+ * clusters its pixels; without a worker, or once it has failed, the page does both itself.
  */
 const sample = async (imageUrl: string, rect: PaletteSampleRect, levels: number): Promise<PixelCluster[]> => {
   const image = await loadPicture(toPictureURL(imageUrl));
   // A picture the browser cannot decode ahead is still drawn, decoded then.
   await image.decode?.().catch(() => undefined);
   await idle();
-  return clusterPixels(readRect(image, rect), levels, MAX_CLUSTERS);
+  const area = areaOf(image, rect);
+  const inWorker = clustersInWorker();
+  if (inWorker) {
+    const bitmap = await createImageBitmap(image, area.sx, area.sy, area.sw, area.sh, {
+      resizeWidth: area.width,
+      resizeHeight: area.height,
+    });
+    try {
+      return await inWorker(bitmap, levels, MAX_CLUSTERS);
+    } catch (error) {
+      if (!(error instanceof PaletteWorkerUnavailableError)) throw error;
+    }
+  }
+  return clusterPixels(readRect(image, area), levels, MAX_CLUSTERS);
 };
 
 /** Answers `callback` once, later than the call, with the result or the failure. */

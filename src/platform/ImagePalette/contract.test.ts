@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { resetPaletteWorker } from './canvasPalette';
+import { clusterPixels } from './clusterPixels';
 import { describeImagePaletteContract } from './contract';
 import { createFakeImagePalette } from './fake';
 import { ImagePalette } from './index.web';
+import type { PaletteWorkerRequest } from './workerPalette';
 
 const NAVY = { r: 20, g: 30, b: 90 };
 
@@ -112,4 +115,84 @@ describe('web ImagePalette', () => {
       expect(drawn).toEqual([]);
     },
   );
+});
+
+// A browser with workers: the bitmap the page cuts out is handed to a stand-in worker that clusters
+// the same pixels the page's canvas would have read; it fails to start when told to.
+const bitmaps: unknown[][] = [];
+function stubWorkerBrowser({ starts }: { starts: boolean }) {
+  class StubWorker {
+    private readonly listeners = new Map<string, ((event: unknown) => void)[]>();
+    addEventListener(type: string, listener: (event: unknown) => void) {
+      this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+    }
+    postMessage(request: PaletteWorkerRequest, transfer: Transferable[]) {
+      expect(transfer).toEqual([request.bitmap]);
+      const { width, height, source } = request.bitmap as ImageBitmap & { source: string };
+      setTimeout(() => {
+        const answer = !starts
+          ? null
+          : source.includes('other-origin')
+            ? { id: request.id, error: { name: 'SecurityError', message: 'tainted' } }
+            : {
+                id: request.id,
+                clusters: clusterPixels(pixelsOf(width * height), request.levels, request.maxClusters),
+              };
+        const type = answer ? 'message' : 'error';
+        for (const listener of this.listeners.get(type) ?? [])
+          listener(answer ? { data: answer } : new Event('error'));
+      }, 0);
+    }
+  }
+  vi.stubGlobal('Worker', StubWorker);
+  vi.stubGlobal('OffscreenCanvas', class {});
+  vi.stubGlobal(
+    'createImageBitmap',
+    async (image: StubImage, sx: number, sy: number, sw: number, sh: number, options: ImageBitmapOptions) => {
+      bitmaps.push([image.crossOrigin, sx, sy, sw, sh, options.resizeWidth, options.resizeHeight]);
+      return {
+        width: options.resizeWidth,
+        height: options.resizeHeight,
+        source: image.src,
+        close: () => undefined,
+      };
+    },
+  );
+}
+
+describe('web ImagePalette, in a worker', () => {
+  beforeEach(() => {
+    bitmaps.length = 0;
+    resetPaletteWorker();
+    stubWorkerBrowser({ starts: true });
+  });
+  afterEach(() => resetPaletteWorker());
+
+  describeImagePaletteContract('web, in a worker', () => ({
+    palette: ImagePalette,
+    readableUrl: '/media/feed/metals-640x360.png',
+    dominant: NAVY,
+    unreadableUrls: ['/media/feed/missing.png', 'https://other-origin.example/lede.png'],
+  }));
+
+  const rect = { width: 205, height: 80, Rxs: 112.5, Rys: 5 };
+  const run = (url: string) =>
+    new Promise<unknown>((resolve) => ImagePalette.getAllSwatches(url, rect, (error) => resolve(error)));
+
+  it("cuts the rectangle out into a small bitmap for the worker and draws nothing on the page's canvas", async () => {
+    await expect(run('/media/feed/metals-640x360.png')).resolves.toBeNull();
+    expect(bitmaps).toEqual([['anonymous', 225, 10, 410, 160, 64, 25]]);
+    expect(drawn).toEqual([]);
+  });
+
+  it("reads the pixels on the page's canvas once the worker fails to start", async () => {
+    resetPaletteWorker();
+    stubWorkerBrowser({ starts: false });
+    await expect(run('/media/feed/metals-640x360.png')).resolves.toBeNull();
+    await expect(run('/media/feed/metals-640x360.png')).resolves.toBeNull();
+    expect(drawn).toEqual([
+      ['anonymous', 225, 10, 410, 160, 0, 0, 64, 25],
+      ['anonymous', 225, 10, 410, 160, 0, 0, 64, 25],
+    ]);
+  });
 });

@@ -7,11 +7,13 @@ import type { AnyAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
+import { createFakeAfterInteractions } from '@/platform/AfterInteractions/fake';
+import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
 import { AppSizeClasses, dimensionsInitialState } from '@/ui/theme/dimensions';
 
 import { LIVE_MEDIA_CARD_PRESS } from '../../actionTypes';
 import { RadioPlaceholderImage } from '../../player/components/RadioPlaceholderImage';
-import { LiveMediaFooterContainer as LazyFooter } from '../liveMediaContainers';
+import { LiveMediaFooterContainer as LazyFooter, mountedNearWindow } from '../liveMediaContainers';
 import { buildLiveCardItem } from './liveCardItems';
 import { LiveMediaCardContainer } from './LiveMediaCardContainer';
 import { LiveMediaFooterContainer } from './LiveMediaFooterContainer';
@@ -211,5 +213,47 @@ describe('the live tiles as the feed imports them', () => {
   it('load their code on first use and then draw', async () => {
     renderWith(<LazyFooter />, { tvShow: SHOW, radioShow: RADIO_SHOW });
     expect(await screen.findByTestId('media.liveFooter.livetv', {}, { timeout: 5_000 })).toBeTruthy();
+  });
+});
+
+describe('mountedNearWindow', () => {
+  function setupMount({ isAvailable = true } = {}) {
+    const visibility = createFakeViewVisibility();
+    const idle = createFakeAfterInteractions();
+    const preload = vi.fn();
+    const Card = Object.assign(({ label }: { label: string }) => <span data-testid="card">{label}</span>, {
+      preload,
+    });
+    const Mounted = mountedNearWindow(Card, {
+      visibility: isAvailable ? visibility : { ...visibility, isAvailable: false },
+      whenIdle: idle.runAfterInteractions,
+    });
+    render(<Mounted label="Live" />);
+    return { visibility, idle, preload };
+  }
+
+  it.each([
+    {
+      name: 'its place comes into the window',
+      arrive: (m: ReturnType<typeof setupMount>) => m.visibility.setFractions({ place: 1 }),
+    },
+    {
+      name: 'the page has its first idle moment',
+      arrive: (m: ReturnType<typeof setupMount>) => m.idle.settle(),
+    },
+  ])('draws the card, whose code loads with its place, once $name', ({ arrive }) => {
+    const mount = setupMount();
+    expect(screen.queryByTestId('card')).toBeNull();
+    expect(mount.preload).toHaveBeenCalledTimes(1);
+    act(() => arrive(mount));
+    expect(screen.getByTestId('card').textContent).toBe('Live');
+    // Drawn, it watches no more.
+    expect(mount.visibility.watchedKeys()).toEqual([]);
+  });
+
+  it('draws the card at once where visibility cannot be measured', () => {
+    const mount = setupMount({ isAvailable: false });
+    expect(screen.getByTestId('card').textContent).toBe('Live');
+    expect(mount.idle.pendingCount()).toBe(0);
   });
 });
