@@ -24,7 +24,6 @@ import {
 import {
   APP_SUPPORT_OPTION,
   openSupportEmailFromSettings,
-  pushNotificationsRequestPermissions,
   updateUserSettings,
 } from '@/notifications';
 
@@ -75,8 +74,6 @@ function destinationOf(item: SimpleListItem, value?: boolean): Destination | nul
       return navigateToNativeNewsletterManagement(NEWSLETTER_SOURCE);
     case Row.HEADLINES_MODE:
       return updateUserSettings({ compactModeEnabled: value ?? item.on !== true });
-    case Row.NOTIFICATIONS:
-      return pushNotificationsRequestPermissions();
     case Row.CONTACT_US:
       return openSupportEmailFromSettings(APP_SUPPORT_OPTION);
     case Row.SIRI_SHORTCUTS:
