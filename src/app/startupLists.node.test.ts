@@ -210,7 +210,12 @@ describe('start-up lists', () => {
     { step: 'retrieveUserSettings', list: 'PRE_STARTUP', group: 'own group', after: 'setInitialProps' },
     { step: 'fetchPushNotificationsFeatureConfig', list: 'PRE_STARTUP', group: 'configuration group' },
     { step: 'fetchSubscriberOnboardingRedesignConfig', list: 'PRE_STARTUP', group: 'configuration group' },
-    { step: 'initializeLudex', list: 'PRE_STARTUP', group: 'own entry', after: 'setPerimeterXRequiredHostnames' },
+    {
+      step: 'initializeLudex',
+      list: 'PRE_STARTUP',
+      group: 'own entry',
+      after: 'setPerimeterXRequiredHostnames',
+    },
     { step: 'appNotificationsStartup', list: 'PRE_STARTUP', group: 'last group' },
     { step: 'pushNotificationsStartup', list: 'PRE_STARTUP', group: 'last group' },
     // Read before the first screen, so views counted before the post-start list use the stored thresholds.
@@ -218,7 +223,12 @@ describe('start-up lists', () => {
     { step: 'loadWhatsNew', list: 'POST_STARTUP', group: 'own entry', after: 'userValidate' },
     { step: 'loadStoreReviewPost', list: 'POST_STARTUP', group: 'own entry' },
     { step: 'fetchPersonalFinanceConfig', list: 'POST_STARTUP', group: 'own entry' },
-    { step: 'pollStartup', list: 'POST_STARTUP', group: 'own entry', after: 'fetchWatchlistCollapseLotsState' },
+    {
+      step: 'pollStartup',
+      list: 'POST_STARTUP',
+      group: 'own entry',
+      after: 'fetchWatchlistCollapseLotsState',
+    },
     { step: 'checkPushNotificationsEnabled', list: 'POST_STARTUP', group: 'own entry' },
   ])('$step runs in $list, in its $group', ({ step, list, group, after }) => {
     const lists = { PRE_STARTUP: namesOf(PRE_STARTUP), POST_STARTUP: namesOf(POST_STARTUP) };

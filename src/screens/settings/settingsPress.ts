@@ -21,11 +21,7 @@ import {
   SettingsSelectTVRegion,
   SettingsUserProfile,
 } from '@/navigation';
-import {
-  APP_SUPPORT_OPTION,
-  openSupportEmailFromSettings,
-  updateUserSettings,
-} from '@/notifications';
+import { APP_SUPPORT_OPTION, openSupportEmailFromSettings, updateUserSettings } from '@/notifications';
 
 type Destination = AnyAction | Thunk<unknown, never>;
 
