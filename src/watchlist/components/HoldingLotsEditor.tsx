@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   columns: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  dateBox: { height: 40, justifyContent: 'center' },
+  dateBox: { height: 44, justifyContent: 'center' },
   rowLine: { position: 'absolute', left: 20, right: 20, bottom: 0 },
   addLot: { height: 30, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
 });
