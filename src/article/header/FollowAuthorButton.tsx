@@ -18,10 +18,10 @@ export interface FollowAuthorButtonProps {
 /** The label runs on inside the byline, so it takes the byline's face size and colour. */
 const FOLLOW_AUTHOR_LABEL = ' + Get Alerts';
 
-// The label keeps the byline's drawing; the padding above and below only widens where a finger
-// reaches it to the 44 px target (inline padding moves no line).
+// The label keeps the byline's drawing; the padding above and below widens where a finger reaches
+// it to the 44 px target, and the equal negative margin keeps the line where it was.
 const styles = StyleSheet.create({
-  label: { fontFamily: Fonts.families.web75Bold, paddingVertical: 14 },
+  label: { fontFamily: Fonts.families.web75Bold, paddingVertical: 14, marginVertical: -14 },
 });
 
 /** The byline's inline offer of alerts for its author. */
