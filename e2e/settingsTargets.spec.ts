@@ -170,3 +170,47 @@ test('the byline\'s " + Get Alerts" takes a finger while drawn in the byline\'s 
   await expect(page.getByTestId('onboarding.followAuthorModal')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('the support mail\'s "Download" link takes a finger', async ({ page }, testInfo) => {
+  const problems = await start(page);
+  await openSettings(page);
+  const contact = row(page, 'CONTACT_US');
+  await contact.scrollIntoViewIfNeeded();
+  await contact.click();
+  const download = page.getByTestId('mailComposer.download');
+  await expect(download).toBeVisible();
+  const size = await sizeOf(download);
+  expect(size.height).toBeGreaterThanOrEqual(44);
+  expect(size.width).toBeGreaterThanOrEqual(44);
+  await screenshots(page, testInfo, 'support-mail-download');
+  await page.getByTestId('mailComposer.cancel').click();
+  // The ended stream's probe answers 410, as it should, and the browser reports that status.
+  expect(problems.filter((problem) => !/410/.test(problem))).toEqual([]);
+});
+
+test("a signed-in reader's fixed address on the follow-author card reads at AA in both schemes", async ({
+  page,
+}, testInfo) => {
+  const problems = await start(page);
+  await signIn(page, readerIdOf('alerts', testInfo));
+  await openStoryInPager(page, 'SQ0305HEAD05');
+  await page.getByTestId('article-byline-SQ0305HEAD05').last().getByText('+ Get Alerts').click();
+  const card = page.getByTestId('onboarding.followAuthorModal');
+  await expect(card).toBeVisible();
+  const field = page.getByTestId('onboarding.followAuthorModal.email');
+  await expect(field).toHaveValue(/@/);
+  await expect(field).not.toBeEditable();
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(card).toHaveCSS(
+      'background-color',
+      scheme === 'dark' ? 'rgb(38, 38, 38)' : 'rgb(255, 255, 255)',
+    );
+    await page.screenshot({ path: testInfo.outputPath(`follow-author-card-${scheme}.png`) });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  expect(await seriousViolationsInBothSchemes(page, '[data-testid="onboarding.followAuthorModal"]')).toEqual(
+    [],
+  );
+  expect(problems).toEqual([]);
+});

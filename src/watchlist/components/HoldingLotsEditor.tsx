@@ -134,6 +134,8 @@ const LotRowView = memo(function LotRowView({
           {...AccessibilityUtils.getAccessibilityPropsForTextInput('SHARES')}
           $width={widths.shares}
           value={sharesText}
+          placeholder="Shares"
+          placeholderTextColor={currentTheme.subtext}
           editable={editable}
           keyboardType="numeric"
           returnKeyType="done"
@@ -152,6 +154,8 @@ const LotRowView = memo(function LotRowView({
           {...AccessibilityUtils.getAccessibilityPropsForTextInput('PRICE')}
           $width={widths.price}
           value={priceText}
+          placeholder="Price"
+          placeholderTextColor={currentTheme.subtext}
           editable={editable}
           keyboardType="numeric"
           returnKeyType="done"
