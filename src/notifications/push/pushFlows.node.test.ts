@@ -146,7 +146,10 @@ describe('a push once home is shown', () => {
     // The response rule comes before the banner rule.
     {
       case: 'a response to a shown push that also asks for a banner',
-      push: { foreground: true, data: { didReceiveNotificationResponse: true, showPushNotificationsBanner: true } },
+      push: {
+        foreground: true,
+        data: { didReceiveNotificationResponse: true, showPushNotificationsBanner: true },
+      },
       result: 'open',
     },
   ])('$case: $result', async (row) => {
