@@ -196,7 +196,8 @@ test("a signed-in reader's fixed address on the follow-author card reads at AA i
   await openStoryInPager(page, 'SQ0305HEAD05');
   await page.getByTestId('article-byline-SQ0305HEAD05').last().getByText('+ Get Alerts').click();
   const card = page.getByTestId('onboarding.followAuthorModal');
-  await expect(card).toBeVisible();
+  // The card slides in from below: it is looked at once it stands whole in the window.
+  await expect(card).toBeInViewport({ ratio: 1 });
   const field = page.getByTestId('onboarding.followAuthorModal.email');
   await expect(field).toHaveValue(/@/);
   await expect(field).not.toBeEditable();
