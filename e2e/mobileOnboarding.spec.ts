@@ -41,6 +41,17 @@ const switchRedesignOnAtStart = (page: Page) =>
     });
   });
 
+/**
+ * The first page load finds an empty device store, as a new install does: it is cleared before any
+ * script of the page runs, and only once, so later reloads keep what the app stored.
+ */
+const startAsFreshInstall = (page: Page) =>
+  page.addInitScript(() => {
+    if (window.sessionStorage.getItem('e2e.freshInstall') !== null) return;
+    window.localStorage.clear();
+    window.sessionStorage.setItem('e2e.freshInstall', 'done');
+  });
+
 /** Axe in both schemes, nothing pressable under 44 px, then a screenshot in each scheme. */
 async function look(
   page: Page,
@@ -81,9 +92,8 @@ test('a first launch plays the welcome, then the first-launch onboarding; a sign
   test.setTimeout(120_000);
   const problems = watchForProblems(page);
   await switchRedesignOnAtStart(page);
+  await startAsFreshInstall(page);
   await page.goto('/?e2e=1');
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
 
   // The welcome plays over the whole screen; back does nothing while it shows.
   await expect(player(page)).toHaveAttribute('data-animation-state', 'playing');

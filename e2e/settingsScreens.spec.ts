@@ -56,19 +56,36 @@ test.beforeEach(async ({ page }) => {
   await pinHomeExperiments(page);
 });
 
-test('Topics, About The App, Attributions, Privacy with its simulated manager, and My Profile open and lead back', async ({
-  page,
-}, testInfo) => {
-  // One walk through five pages after a sign-in: some 17 s on an idle machine and near 30 s on a busy
-  // one, so it gets room that only a hang uses up.
-  test.setTimeout(90_000);
+// Each page has a test of its own: a look draws and checks the page in both schemes, which takes a
+// few seconds on a busy machine.
+async function start(page: Page, { signedIn }: { signedIn: boolean }) {
   const problems = watchForProblems(page);
   await page.emulateMedia({ colorScheme: 'light' });
   await openApp(page);
   await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
-  await signInWithForm(page, await makeReader(page));
+  if (signedIn) await signInWithForm(page, await makeReader(page));
+  return problems;
+}
 
-  // Topics, from "More news..." in the menu, and back to the menu.
+async function openSettings(page: Page) {
+  await openMenu(page);
+  await header(page).getByRole('button', { name: 'SETTINGS', exact: true }).click();
+  const settings = page.getByTestId('settings.list');
+  await expect(row(settings, 'ABOUT_APP')).toBeVisible();
+  return settings;
+}
+
+async function openAbout(page: Page) {
+  const settings = await openSettings(page);
+  await row(settings, 'ABOUT_APP').click();
+  await expect(header(page)).toContainText('About The App');
+  return { settings, about: page.getByTestId('appDetails.list') };
+}
+
+test('Topics, from "More news..." in the menu, opens and leads back to the menu', async ({
+  page,
+}, testInfo) => {
+  const problems = await start(page, { signedIn: false });
   await openMenu(page);
   const menu = page.getByTestId('menu.list');
   await row(menu, 'TopicsList').click();
@@ -78,17 +95,24 @@ test('Topics, About The App, Attributions, Privacy with its simulated manager, a
   await look(page, testInfo, 'topics', topics);
   await backButton(page).click();
   await expect(row(menu, 'TopicsList')).toBeVisible();
+  expect(problems).toEqual([]);
+});
 
-  // Settings → About The App: the version and 7 characters of the bundle's commit.
-  await header(page).getByRole('button', { name: 'SETTINGS', exact: true }).click();
-  const settings = page.getByTestId('settings.list');
-  await row(settings, 'ABOUT_APP').click();
-  const about = page.getByTestId('appDetails.list');
-  await expect(header(page)).toContainText('About The App');
+test("About The App shows the version and 7 characters of the bundle's commit, and leads back", async ({
+  page,
+}, testInfo) => {
+  const problems = await start(page, { signedIn: false });
+  const { settings, about } = await openAbout(page);
   await expect(row(about, 'SHA')).toHaveText(/^Bundle SHA.{7}$/);
   await look(page, testInfo, 'about', about);
+  await backButton(page).click();
+  await expect(row(settings, 'ABOUT_APP')).toBeVisible();
+  expect(problems).toEqual([]);
+});
 
-  // Attributions: the document's text and the packages.
+test("Attributions show the document's text and the packages, and lead back", async ({ page }, testInfo) => {
+  const problems = await start(page, { signedIn: false });
+  const { about } = await openAbout(page);
   await row(about, 'ATTRIBUTIONS').click();
   const attributions = page.getByTestId('attributions.list');
   // The list is windowed: the first package is drawn, in the document's (name) order.
@@ -100,8 +124,14 @@ test('Topics, About The App, Attributions, Privacy with its simulated manager, a
   await look(page, testInfo, 'attributions', attributions);
   await backButton(page).click();
   await expect(row(about, 'ATTRIBUTIONS')).toBeVisible();
+  expect(problems).toEqual([]);
+});
 
-  // Privacy → "Privacy Settings": the simulated manager; saving a changed purpose reaches the store.
+test('Privacy with its simulated manager: saving a changed purpose reaches the store, and back leads home', async ({
+  page,
+}, testInfo) => {
+  const problems = await start(page, { signedIn: true });
+  const { settings, about } = await openAbout(page);
   await row(about, 'PRIVACY').click();
   const privacy = page.getByTestId('privacy.list');
   await expect(row(privacy, 'PRIVACY_SETTINGS')).toHaveText('Privacy Settings');
@@ -131,8 +161,14 @@ test('Topics, About The App, Attributions, Privacy with its simulated manager, a
   await expect(row(about, 'PRIVACY')).toBeVisible();
   await backButton(page).click();
   await expect(row(settings, 'ABOUT_APP')).toBeVisible();
+  expect(problems).toEqual([]);
+});
 
-  // My Profile: the body and "Save and Close"; the back arrow leads to the settings.
+test('My Profile shows its body and "Save and Close"; both ways out lead to the settings', async ({
+  page,
+}, testInfo) => {
+  const problems = await start(page, { signedIn: true });
+  const settings = await openSettings(page);
   await row(settings, 'PROFILE').click();
   await expect(header(page)).toContainText('My Profile');
   const form = page.getByTestId('account.userProfileForm');
@@ -147,6 +183,5 @@ test('Topics, About The App, Attributions, Privacy with its simulated manager, a
   await expect(form).toBeVisible();
   await header(page).getByRole('button').first().click();
   await expect(row(settings, 'PROFILE')).toBeVisible();
-
   expect(problems).toEqual([]);
 });

@@ -72,7 +72,7 @@ test('Contact Us shows the prepared mail with its diagnostics file, and Send put
   const problems = watchForProblems(page);
   await contactUs(page);
 
-  await expect(page.getByTestId('mailComposer.recipients')).toHaveText('appsupport@tarvex.example');
+  await expect(page.getByTestId('mailComposer.recipients')).toHaveText('appsupport@tarvex.com');
   await expect(page.getByTestId('mailComposer.subject')).toHaveText(
     /^App Support For Tarvex Android App: Version \S+ \(\S+\)$/,
   );
@@ -81,6 +81,8 @@ test('Contact Us shows the prepared mail with its diagnostics file, and Send put
   await expect(body).toContainText('Name: n/a');
   await expect(body).toContainText('News Region: ');
   await expect(body).not.toContainText('UID: ');
+  // The browser names its own platform before the system it plays.
+  await expect(body).toContainText(/OS version: \S.* browser, as Android \S+/);
   await expect(page.getByTestId('mailComposer.attachment')).toContainText(
     /SupportData\.json \(\d+(\.\d+)? (Bytes|KB)\)/,
   );
@@ -99,6 +101,8 @@ test('Contact Us shows the prepared mail with its diagnostics file, and Send put
   const data = JSON.parse(mail!.attachments[0]!.text);
   expect(data.reachability).toEqual({ status: 'pass' });
   expect(data.user).toBe('n/a');
+  // The browser measures its own storage: it keeps no database file.
+  expect(data.systemInfo.storageInfo.sqlLiteDBSize).toMatch(/^\d+(\.\d+)? (Bytes|KB|MB|GB)$/);
   expect(mail!.attachments[0]!.text).not.toMatch(/userKey/i);
   // The file was needed only while the composer showed it.
   await expect.poll(() => fileExists(page)).toBe(false);

@@ -20,6 +20,7 @@ import { VersionUpgradeGate } from '@/ui/upgrade';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';
 import { whenFirstCardIsDrawn } from './launch/afterFirstCard';
+import { persistWhenBackgrounded } from './persistWhenBackgrounded';
 import type { RootState } from './rootReducer';
 import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';
 import { configureStore, services } from './store';
@@ -61,6 +62,7 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
   private interval: TimerId | null = null;
   private ovraTimedOut = false;
   private unsubscribe: Unsubscribe | null = null;
+  private stopPersistWhenBackgrounded: (() => void) | null = null;
   /** The gate the app is drawn under until the upgrade is handled. */
   protected readonly UpgradeGate: ComponentType<ComponentProps<typeof VersionUpgradeGate>> =
     VersionUpgradeGate;
@@ -87,6 +89,7 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
     this.didMountTimestamp = Date.now();
     // Marks the first frame after the root mounted, for the start-up benchmark.
     requestAnimationFrame(() => globalThis.performance?.mark?.('wrenfold:root-first-frame'));
+    this.stopPersistWhenBackgrounded = persistWhenBackgrounded(this.persistor);
     this.unsubscribe = this.store.subscribe(() => {
       if (isUpgradeHandled(this.rootState()) !== this.state.isUpgradeHandled) {
         this.setState({ isUpgradeHandled: true });
@@ -140,6 +143,8 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
   componentWillUnmount() {
     this.unsubscribe?.();
     this.unsubscribe = null;
+    this.stopPersistWhenBackgrounded?.();
+    this.stopPersistWhenBackgrounded = null;
     this.stopOvraTimer();
   }
 

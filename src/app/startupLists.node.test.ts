@@ -77,6 +77,7 @@ const EXPECTED_PRE_STARTUP = [
     'appNotificationsStartup',
     'loadTrackingInfo',
     'pushNotificationsStartup',
+    'loadStoreReview',
     'loadInitialURL',
     'handleInitialQuickAction',
     'putURLsToSharedUserDefaults',
@@ -85,7 +86,6 @@ const EXPECTED_PRE_STARTUP = [
 const EXPECTED_POST_STARTUP = [
   'userValidate',
   'loadWhatsNew',
-  'loadStoreReview',
   'loadStoreReviewPost',
   'retrieveMediaPlayerConfig',
   'fetchQuarrowLatestIssue',
@@ -190,7 +190,7 @@ describe('start-up lists', () => {
     { name: 'GDPR_PRE_STARTUP', list: GDPR_PRE_STARTUP, defaultTimeout: 1000, entries: 2, bound: 2000 },
     // Groups 4 and 6 hold 5,000 ms members; every other entry has the default second.
     { name: 'PRE_STARTUP', list: PRE_STARTUP, defaultTimeout: 1000, entries: 12, bound: 20_000 },
-    { name: 'POST_STARTUP', list: POST_STARTUP, defaultTimeout: 2000, entries: 28, bound: 56_000 },
+    { name: 'POST_STARTUP', list: POST_STARTUP, defaultTimeout: 2000, entries: 27, bound: 54_000 },
   ])(
     '$name holds $entries entries of action creators, bounded by $bound ms',
     ({ list, defaultTimeout, entries, bound }) => {
@@ -202,6 +202,54 @@ describe('start-up lists', () => {
       expect(list.reduce((sum, entry) => sum + boundOf(entry, defaultTimeout), 0)).toBe(bound);
     },
   );
+
+  // Where the steps of onboarding, settings, push, notifications and personal finance run: the list,
+  // the entry holding the step, and the step it follows where the order matters.
+  type Group = 'last group' | 'configuration group' | 'own group' | 'own entry';
+  it.each<{ step: string; list: 'PRE_STARTUP' | 'POST_STARTUP'; group: Group; after?: string }>([
+    { step: 'retrieveUserSettings', list: 'PRE_STARTUP', group: 'own group', after: 'setInitialProps' },
+    { step: 'fetchPushNotificationsFeatureConfig', list: 'PRE_STARTUP', group: 'configuration group' },
+    { step: 'fetchSubscriberOnboardingRedesignConfig', list: 'PRE_STARTUP', group: 'configuration group' },
+    {
+      step: 'initializeLudex',
+      list: 'PRE_STARTUP',
+      group: 'own entry',
+      after: 'setPerimeterXRequiredHostnames',
+    },
+    { step: 'appNotificationsStartup', list: 'PRE_STARTUP', group: 'last group' },
+    { step: 'pushNotificationsStartup', list: 'PRE_STARTUP', group: 'last group' },
+    // Read before the first screen, so views counted before the post-start list use the stored thresholds.
+    { step: 'loadStoreReview', list: 'PRE_STARTUP', group: 'last group' },
+    { step: 'loadWhatsNew', list: 'POST_STARTUP', group: 'own entry', after: 'userValidate' },
+    { step: 'loadStoreReviewPost', list: 'POST_STARTUP', group: 'own entry' },
+    { step: 'fetchPersonalFinanceConfig', list: 'POST_STARTUP', group: 'own entry' },
+    {
+      step: 'pollStartup',
+      list: 'POST_STARTUP',
+      group: 'own entry',
+      after: 'fetchWatchlistCollapseLotsState',
+    },
+    { step: 'checkPushNotificationsEnabled', list: 'POST_STARTUP', group: 'own entry' },
+  ])('$step runs in $list, in its $group', ({ step, list, group, after }) => {
+    const lists = { PRE_STARTUP: namesOf(PRE_STARTUP), POST_STARTUP: namesOf(POST_STARTUP) };
+    const holding = (names: ReturnType<typeof namesOf>) =>
+      names.findIndex((entry) => (Array.isArray(entry) ? entry.includes(step) : entry === step));
+    expect(holding(lists[list === 'PRE_STARTUP' ? 'POST_STARTUP' : 'PRE_STARTUP'])).toBe(-1);
+    const entries = lists[list];
+    const index = holding(entries);
+    const entry = entries[index];
+    const groupOf: Record<Group, boolean> = {
+      'last group': Array.isArray(entry) && index === entries.length - 1,
+      'configuration group': Array.isArray(entry) && entry.includes('fetchBulletinConfig'),
+      'own group': Array.isArray(entry) && entry.length === 1,
+      'own entry': entry === step,
+    };
+    expect(groupOf[group]).toBe(true);
+    if (after) {
+      const previous = entries[index - 1];
+      expect(Array.isArray(previous) ? previous : [previous]).toContain(after);
+    }
+  });
 
   describe('run against the root reducer and fake services', () => {
     beforeEach(() => vi.useFakeTimers());
@@ -224,7 +272,7 @@ describe('start-up lists', () => {
       const [pre, gdpr] = reports[0]?.durations as [StartupDurations, StartupDurations];
       const post = reports[1]?.durations as StartupDurations;
       expect(reports.map((report) => report.isPreStartup)).toEqual([true, false]);
-      expect([pre.length, gdpr.length, post.length]).toEqual([12, 2, 28]);
+      expect([pre.length, gdpr.length, post.length]).toEqual([12, 2, 27]);
       const sum = (durations: StartupDurations) => durations.reduce((total, ms) => total + ms, 0);
       expect(sum(pre)).toBeLessThanOrEqual(20_000);
       expect(sum(gdpr)).toBeLessThanOrEqual(2000);

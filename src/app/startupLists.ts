@@ -127,6 +127,9 @@ export const PRE_STARTUP: StartupList = [
     appNotificationsStartup,
     loadTrackingInfo,
     pushNotificationsStartup,
+    // Its counting code loads inside the step, so the views before the post-start list count
+    // under the stored thresholds without growing the entry.
+    loadStoreReview,
     loadInitialURL,
     handleInitialQuickAction,
     putURLsToSharedUserDefaults,
@@ -137,9 +140,6 @@ export const PRE_STARTUP: StartupList = [
 export const POST_STARTUP: StartupList = [
   userValidate,
   loadWhatsNew,
-  // The stored counts are read once the first screen is drawn (the counting code is not needed for
-  // it), just before the thresholds that may reset them.
-  loadStoreReview,
   loadStoreReviewPost,
   MediaPlaybackLater.retrieveMediaPlayerConfig,
   fetchQuarrowLatestIssue,

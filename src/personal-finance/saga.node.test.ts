@@ -170,6 +170,18 @@ describe('a refresh', () => {
     expect(exclude(requested[0])).toBe('Story|S1;Story|S2;Story|S3;Story|A1');
   });
 
+  it('drops a story read 15 days ago at the next refresh, however few are remembered', async () => {
+    const { dispatch, state, waitFor } = setUp({
+      personalFinance: {
+        storiesMap: loaded,
+        readStories: [read('old', NOW - 15 * DAY), read('recent', NOW - 13 * DAY)],
+      },
+    });
+    dispatch(zuzeZedaroRefreshButtonPress(ARTICLE));
+    await waitFor(FETCH_NEWS_WALLET_STORIES_SUCCESS);
+    expect(state().readStories.map((story) => story.internalID)).toEqual(['recent', 'S1', 'S2', 'S3']);
+  });
+
   it('keeps a story read before once, drops those past 14 days, and keeps the last 50', async () => {
     const old = read('old', NOW - 15 * DAY);
     const earlier = read('S2', NOW - DAY);

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useDispatch } from 'react-redux';
 
@@ -18,6 +18,12 @@ export interface FollowAuthorButtonProps {
 /** The label runs on inside the byline, so it takes the byline's face size and colour. */
 const FOLLOW_AUTHOR_LABEL = ' + Get Alerts';
 
+// The label keeps the byline's drawing; the padding above and below widens where a finger reaches
+// it to the 44 px target, and the equal negative margin keeps the line where it was.
+const styles = StyleSheet.create({
+  label: { fontFamily: Fonts.families.web75Bold, paddingVertical: 14, marginVertical: -14 },
+});
+
 /** The byline's inline offer of alerts for its author. */
 export function FollowAuthorButton({
   authorName = '',
@@ -31,12 +37,7 @@ export function FollowAuthorButton({
     [dispatch, authorName, authorId, onFollowAuthorButtonClick],
   );
   return (
-    <Text
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{ fontFamily: Fonts.families.web75Bold }}
-      testID={testID}
-    >
+    <Text accessibilityRole="button" onPress={onPress} style={styles.label} testID={testID}>
       {FOLLOW_AUTHOR_LABEL}
     </Text>
   );

@@ -79,3 +79,9 @@ export const MarketsCurrencyName = /* @__PURE__ */ Object.freeze({
   AED: 'UAE Dirham',
   USD: 'United States Dollar',
 } as const satisfies Record<CurrencyCode, string>);
+
+const CURRENCY_CODE_SET: ReadonlySet<string> = new Set(CURRENCY_CODES);
+
+/** True for one of the currency codes above, exactly as written ("EUR", never "eur"). */
+export const isMarketsCurrency = (value: unknown): value is CurrencyCode =>
+  typeof value === 'string' && CURRENCY_CODE_SET.has(value);

@@ -1,7 +1,7 @@
 // Market numbers and dates as the quote pages, the watchlist, the feed's index strip and the
 // article's security strip write them: reading, formatting, the quote constants and currency names.
 export { BondFieldId, selectBondField } from './bondFields';
-export { MarketsCurrencyKey, MarketsCurrencyName } from './currencies';
+export { isMarketsCurrency, MarketsCurrencyKey, MarketsCurrencyName } from './currencies';
 export { MarketDataFieldDataMap } from './fieldMap';
 export { type FormattedSecurityFields, selectFormattedSecurityFields } from './formattedFields';
 export { formatFullDateFromYYYYMMDD, formatPriceTime, formatPriceTimeAndDate } from './marketDates';

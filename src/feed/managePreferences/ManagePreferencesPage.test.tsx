@@ -32,7 +32,35 @@ const click = (element: HTMLElement) =>
 const tab = (index: number) => screen.getByTestId(`preferences.tab.${index}`);
 const ids = (tags: readonly TopicTag[]) => tags.map((each) => each.assetID);
 
+/** The browser hides the page (a reload or a closed tab does so first), then shows it again. */
+const setPageVisibility = (state: 'hidden' | 'visible') =>
+  act(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
 describe('ManagePreferencesPage', () => {
+  afterEach(() => setPageVisibility('visible'));
+
+  it('saves the changes when the page is hidden, keeps its own rows, and leaving saves nothing again', () => {
+    const followed = [topic('A'), topic('B')];
+    const { test, view, updates } = renderPage(FROM_SETTINGS, { selected: followed });
+    click(button('B'));
+    setPageVisibility('hidden');
+    expect(updates()).toHaveLength(1);
+    expect(ids(updates()[0]!.removeList)).toEqual(['B']);
+    // The change is pending for the service, and the unfollowed row stays on the screen.
+    expect(
+      Object.keys((test.getState() as { preferences: { pendingSync: object } }).preferences.pendingSync),
+    ).toHaveLength(1);
+    setPageVisibility('visible');
+    expect(button('B').textContent).toBe('Follow');
+    click(button('B'));
+    view.unmount();
+    expect(updates()).toHaveLength(2);
+    expect(ids(updates()[1]!.addList)).toEqual(['B']);
+  });
+
   it('opens on "Following" from settings; an unfollowed row stays, and leaving removes it once', () => {
     const followed = [topic('A'), topic('B'), topic('C')];
     const { view, updates } = renderPage(FROM_SETTINGS, { selected: followed });

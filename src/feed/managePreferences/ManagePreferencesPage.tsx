@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { AppState, FlatList, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -51,6 +51,9 @@ const INITIAL_ROWS = 15;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const SURVEY_URL_SCHEMES = ['https:'] as const;
 
+const sameTopics = (a: readonly TopicTag[], b: readonly TopicTag[]) =>
+  a.length === b.length && a.every((tag, index) => tag.assetID === b[index]?.assetID);
+
 const selectStored = (state: PageState) => usableTopics(getSelectedPreferences(state));
 const selectRecommended = (state: PageState) =>
   usableTopics(getRecommendedTagsToShowOnManagePreferences(state));
@@ -67,7 +70,9 @@ const selectSurveyUrl = (state: PageState) => {
 
 /**
  * The reader's topics: "Explore" offers the recommended ones, "Following" the followed ones. Changes
- * stay on the screen and are saved once, when the reader leaves it.
+ * stay on the screen and are saved when the reader leaves it, and also whenever the app goes to the
+ * background (in a browser: the page is hidden, which a reload or a closed tab does first), so a
+ * follow is not lost with the page; the screen keeps its own selection meanwhile.
  */
 export function ManagePreferencesPage({ displayMode, followingTab, isSettings }: ManagePreferencesPageProps) {
   const { currentTheme } = useTXTheme();
@@ -102,18 +107,29 @@ export function ManagePreferencesPage({ displayMode, followingTab, isSettings }:
     wasRegistered.current = isRegistered;
   }, [isRegistered]);
 
+  // The list saved while the screen stays open: its arrival in the store is no reason to redraw.
+  const savedWhileOpen = useRef<readonly TopicTag[] | null>(null);
+
   useEffect(() => {
     if (!isUserRegisteredNow.current) return;
+    const saved = savedWhileOpen.current;
+    savedWhileOpen.current = null;
+    if (saved && sameTopics(saved, stored)) return;
     setExploreSelection(stored);
     setFollowingSelection(stored);
   }, [stored]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState === 'active' || !listToSave.current) return;
+      savedWhileOpen.current = listToSave.current;
+      dispatch(updatePreferences(listToSave.current));
+    });
+    return () => {
+      subscription.remove();
       if (listToSave.current) dispatch(updatePreferences(listToSave.current));
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 
   const selectTab = useCallback(
     (_name: string, index: number) => {

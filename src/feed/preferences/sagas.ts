@@ -93,7 +93,14 @@ export function* syncEngagementPreferences(pending: Pending, services: Services)
       const url = getEngagementPreferencesURL(state);
       const headers = getEngagementPreferencesRequestHeaders(state);
       const body = getEngagementPreferencesUpdatePayload(change);
-      yield call(services.pravelFetch, url, { method: 'POST', headers, body, cacheable: false });
+      // Kept alive: a change saved as the page goes away still reaches the service.
+      yield call(services.pravelFetch, url, {
+        method: 'POST',
+        headers,
+        body,
+        cacheable: false,
+        keepalive: true,
+      });
     } catch (error) {
       if (isRefusedChange(error)) {
         log.warn('dropped a change the service refused', {

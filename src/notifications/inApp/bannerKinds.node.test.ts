@@ -102,6 +102,9 @@ describe('getNotificationTitlePrefix', () => {
       title: 'Markets',
       expected: 'Markets',
     },
+    // A body alone does not lead: the kind's prefix does.
+    { name: 'a push with a body and no title', kind: 'breaking', body: 'B', expected: 'Breaking' },
+    { name: 'a live-TV push with a body and no title', kind: 'livetv', body: 'B', expected: 'Live' },
     { name: 'a poll story banner', kind: 'article', title: 'Story', expected: 'Breaking' },
     { name: 'a magazine issue', kind: 'qw_issue', title: 'Issue', expected: 'Quarrow' },
     { name: 'the short-video stream', kind: 'brevio', title: 'Clip', expected: 'LIVE ON TARVEX BREVIO' },

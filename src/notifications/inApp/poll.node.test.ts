@@ -1,3 +1,4 @@
+import type { AnyAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
@@ -156,6 +157,37 @@ describe('one poll', () => {
     await test.dispatch(pollFetch());
     expect(test.offered().map((n) => n.id)).toEqual(['1074', 'ok']);
     expect(test.slice().displayed?.id).toBe('ok');
+  });
+
+  it('still shows the second banner when the show rule throws on the first', async () => {
+    const requests: string[] = [];
+    const document = documentOf(
+      storyModule({ id: 'first', card: 'breaking', title: 'Breaks the rule' }),
+      storyModule({ id: 'second', card: 'breaking', title: 'Still shown' }),
+    );
+    const pravelFetch = (async (url: string) => {
+      requests.push(url);
+      return { jsonResponse: document, httpResponse: null, isCached: false };
+    }) as unknown as PravelFetch;
+    // The rule's first step, the offer, fails for the first banner only.
+    const failingOnFirst = (state: AppNotificationsState | undefined, action: AnyAction) => {
+      if (action.type === APP_NOTIFICATIONS_SHOW_CHECK && action.appNotification?.id === 'first') {
+        throw new Error('unreadable banner');
+      }
+      return appNotificationsReducer(state, action);
+    };
+    const test = createTestStore({
+      reducers: { endpoints: endpointsReducer, appNotifications: failingOnFirst } as never,
+      preloadedState: {
+        endpoints: endpointsInitialState,
+        appNotifications: appNotificationsInitialState,
+      } as never,
+      services: { pravelFetch },
+    });
+    await test.dispatch(pollFetch());
+    const slice = (test.getState() as { appNotifications: AppNotificationsState }).appNotifications;
+    expect(slice.displayed?.id).toBe('second');
+    expect(test.actions.filter((action) => action.type === POLL_UPDATE_TRIGR)).toHaveLength(1);
   });
 
   it.each([

@@ -67,6 +67,19 @@ describe('what a notification opens', () => {
       opening: { open: 'story', kind: 'article', path: '/wssmobile/v1/stories/SQ1', metaData: attributed() },
     },
     {
+      // The document's own href comes before its self link.
+      case: 'a story whose document has both an href and a self link opens the href',
+      notification: {
+        type: 'genericStory',
+        data: {
+          card: 'article',
+          href: '/wssmobile/v1/stories/SQ2',
+          links: { self: { href: '/wssmobile/v1/stories/SQ1' } },
+        },
+      },
+      opening: { open: 'story', kind: 'article', path: '/wssmobile/v1/stories/SQ2', metaData: undefined },
+    },
+    {
       case: 'a story with only an id opens its story path',
       notification: { type: 'article', data: { card: 'slideshow', internalID: 'SQ 9' } },
       opening: {

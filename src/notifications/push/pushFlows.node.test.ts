@@ -143,6 +143,15 @@ describe('a push once home is shown', () => {
       push: { foreground: true, data: { didReceiveNotificationResponse: true } },
       result: 'open',
     },
+    // The response rule comes before the banner rule.
+    {
+      case: 'a response to a shown push that also asks for a banner',
+      push: {
+        foreground: true,
+        data: { didReceiveNotificationResponse: true, showPushNotificationsBanner: true },
+      },
+      result: 'open',
+    },
   ])('$case: $result', async (row) => {
     const test = setUp({ home: true });
     await test.push(pushOf({ url: STORY_LINK, ...row.push }));

@@ -35,6 +35,8 @@ describe('hasSeenVersionOlderThan', () => {
     // Only the first three parts count.
     { seen: ['7.10.0.5'], version: '7.10.0', expected: false },
     { seen: ['7.10.0.5'], version: '7.10.1', expected: true },
+    // The seen entry is cut to 7.10.0 first, which is older than 7.10.0.5.
+    { seen: ['7.10.0.9'], version: '7.10.0.5', expected: true },
     { seen: ['7.10.0'], version: '7.10.0', expected: false },
     { seen: ['7.12.0', '6.0.0'], version: '7.0.0', expected: true },
     { seen: ['EARLIER_VERSION'], version: '1.0.0', expected: true },
@@ -105,6 +107,17 @@ describe('display settings read from outside their tables', () => {
     expect(getExperienceRegion(state)).toBe(region);
     expect(getExpRegionForGA(state)).toBe(ga);
     expect(getTrackingExperienceRegion(state)).toBe(tracking);
+  });
+});
+
+describe('getLiveTVRegion', () => {
+  it.each([
+    // Only a reader in the US gets the Cindral line-up for the geo answer's US default.
+    { setting: null, geo: { liveRegion: 'US', countryCode: 'GB' }, region: 'US' },
+    { setting: null, geo: { liveRegion: 'US', countryCode: 'US' }, region: 'CINDRAL_US' },
+    { setting: 'US', geo: { liveRegion: 'US', countryCode: 'US' }, region: 'US' },
+  ])('setting $setting with geo $geo is $region', ({ setting, geo, region }) => {
+    expect(getLiveTVRegion({ ...withSettings({ liveTVRegion: setting }), geo } as never)).toBe(region);
   });
 });
 

@@ -62,4 +62,17 @@ describe('readStoredUserSettings', () => {
   ])('$name', ({ stored, settings, dropped }) => {
     expect(readStoredUserSettings(stored)).toEqual({ settings, dropped });
   });
+
+  it.each<{ stored: unknown; kept: boolean }>([
+    { stored: 'QQQ', kept: false },
+    // Codes are upper case as the service writes them.
+    { stored: 'usd', kept: false },
+    { stored: '<b>', kept: false },
+    { stored: 5, kept: false },
+    { stored: 'EUR', kept: true },
+    { stored: 'JPY', kept: true },
+  ])('reads the watchlist currency $stored as kept: $kept', ({ stored, kept }) => {
+    const { settings } = readStoredUserSettings({ watchlistCurrency: stored });
+    expect(settings.watchlistCurrency ?? null).toBe(kept ? stored : null);
+  });
 });

@@ -1,3 +1,4 @@
+import { isMarketsCurrency } from '@/core/marketFormat/currencies';
 import { OfflineDownloadPreferences } from '@/core/offline';
 
 import {
@@ -42,7 +43,8 @@ const SETTING_CHECKS: Readonly<Record<keyof UserSettingsState, Check>> = {
   compactModeEnabled: isFlag,
   pushNotificationsEnabled: orNull(isFlag),
   offlineDownloadPreference: oneOf(Object.values(OfflineDownloadPreferences)),
-  watchlistCurrency: orNull(isCode),
+  // Asked of the aggregate service as its query: a code it does not know locks the watchlist tab.
+  watchlistCurrency: orNull(isMarketsCurrency),
   seenVersions: orNull(isTextList),
   launchesForVersion: isCount,
   seenWhatsNewForVersion: isCount,

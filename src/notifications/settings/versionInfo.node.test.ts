@@ -25,8 +25,12 @@ async function launch(device: FakeKeyValueStore, build: Build, launchTime: numbe
     reducers: { userSettings: userSettingsReducer, systemInfo: (state: Build = build) => state },
     services: { jsonStorage },
   });
-  const stored = await jsonStorage.get<Partial<UserSettingsState>>(USER_SETTINGS_STORAGE_KEY);
-  for (let run = 0; run < runs; run += 1) store.dispatch(calculateVersionInfo(stored, launchTime) as never);
+  // A later run in the same process is handed the record the run before wrote.
+  let stored = await jsonStorage.get<Partial<UserSettingsState>>(USER_SETTINGS_STORAGE_KEY);
+  for (let run = 0; run < runs; run += 1) {
+    store.dispatch(calculateVersionInfo(stored, launchTime) as never);
+    stored = store.getState().userSettings;
+  }
   await vi.waitFor(() =>
     expect(JSON.parse(device.snapshot()[USER_SETTINGS_STORAGE_KEY] ?? '{}')).toEqual(
       JSON.parse(JSON.stringify(store.getState().userSettings)),
@@ -130,6 +134,13 @@ describe('calculateVersionInfo', () => {
     expect(isFirstLaunch(state)).toBe(firstLaunch);
     expect(isFreshInstall(state)).toBe(firstLaunch);
     expect(isFirstVersion(state)).toBe(firstVersion);
+  });
+
+  it("starts What's New afresh for an upgrade whose stored record had seen it for the build before", async () => {
+    const stored = JSON.stringify({ seenVersions: ['S'], launchesForVersion: 3, seenWhatsNewForVersion: 1 });
+    const device = createFakeDeviceStorage({ [USER_SETTINGS_STORAGE_KEY]: stored });
+    const state = await launch(device, { gitSHA: 'T', version: 'N' }, 2000);
+    expect(state.userSettings).toMatchObject({ seenVersions: ['S', 'T'], seenWhatsNewForVersion: 0 });
   });
 
   it('keeps the stored keys it does not know and counts against this process by default', async () => {

@@ -1,6 +1,6 @@
 import { loadUserSupportInfo } from '@/account';
 
-import { getEmailBody, getEmailSubject, getSelectedOrDefaultRegion, maskSecret } from './emailText';
+import { describeSystem, getEmailBody, getEmailSubject, getSelectedOrDefaultRegion } from './emailText';
 import { APP_FEEDBACK_OPTION, APP_SUPPORT_OPTION } from './options';
 import type { SupportAccountInfo, SupportState } from './supportState';
 
@@ -20,7 +20,7 @@ beforeAll(async () => {
   account = await loadUserSupportInfo();
 });
 
-const bodyOf = (state: SupportState) => getEmailBody(state, NOW, account);
+const bodyOf = (state: SupportState, isWeb = false) => getEmailBody(state, NOW, account, isWeb);
 const bodyLines = (state: SupportState) => bodyOf(state).split('\n');
 const line = (state: SupportState, label: string) =>
   bodyLines(state).find((text) => text.startsWith(`${label}: `)) ?? null;
@@ -64,7 +64,7 @@ describe('getEmailBody', () => {
     ]);
   });
 
-  it('a signed-in reader: name, login type, user id, and the secrets masked to their last four', () => {
+  it('a signed-in reader: name, login type, user id, the push token and session id whole, never the key', () => {
     const state: SupportState = {
       systemInfo,
       userLogin: {
@@ -88,10 +88,10 @@ describe('getEmailBody', () => {
       'Login type: tarvex',
       'Bundle gitSHA: abc1234',
       'Push Notifications Enabled: Yes',
-      'Push Token: ****beef',
+      'Push Token: tok-000011112222beef',
       'App Launch: 0',
       'Iterable: migrated 1767000000, state: initialized, optIn: true',
-      'Session: ****77c3',
+      'Session: sess-77c3',
       'UID: u-42',
       'News Region: US (Default)',
       'Live TV Region: US (Default)',
@@ -164,16 +164,24 @@ describe('getSelectedOrDefaultRegion', () => {
   });
 });
 
-describe('maskSecret', () => {
+describe('describeSystem', () => {
+  const info = { os: 'Android', osVersion: '14', deviceId: 'Linux x86_64' };
   it.each([
-    { value: 'abcdef123456', masked: '****3456' },
-    { value: 'abcde', masked: '****bcde' },
-    { value: 'abcd', masked: '****' },
-    { value: 'a', masked: '****' },
-    { value: '', masked: '' },
-    { value: undefined, masked: '' },
-    { value: 1234567, masked: '' },
-  ])('$value is "$masked"', ({ value, masked }) => {
-    expect(maskSecret(value)).toBe(masked);
+    { name: 'a device', info, isWeb: false, text: 'Android 14' },
+    // The browser names its own platform, then the system it plays.
+    { name: 'a browser', info, isWeb: true, text: 'Linux x86_64 browser, as Android 14' },
+    {
+      name: 'a browser that hides its platform',
+      info: { ...info, deviceId: '' },
+      isWeb: true,
+      text: 'web browser, as Android 14',
+    },
+  ])('$name: "$text"', ({ info: system, isWeb, text }) => {
+    expect(describeSystem(system, isWeb)).toBe(text);
+  });
+
+  it('gives the browser line in the mail of the web build', () => {
+    const state = { systemInfo: { ...systemInfo, os: 'Android', osVersion: '14', deviceId: 'Linux x86_64' } };
+    expect(bodyOf(state, true).split('\n')).toContain('OS version: Linux x86_64 browser, as Android 14');
   });
 });

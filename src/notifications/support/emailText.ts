@@ -1,5 +1,6 @@
 import { getTotalAppLaunchTime } from '@/core/startup/launch/selectors';
 import { getRegisteredUserId, hasIterableProfileBeenMigrated } from '@/core/store/sharedSelectors';
+import { isWebBuild } from '@/platform/persona';
 
 import { getUserEmail, getUserLabel, isAppleTypeUser } from '@/account';
 
@@ -27,18 +28,6 @@ export function getEmailSubject(state: SupportState, option: number): string {
   if (prefix === undefined) return '';
   const info = state.systemInfo ?? {};
   return `${prefix}For Tarvex ${textOf(info.os)} App: Version ${textOf(info.version)} (${textOf(info.gitSHA)})`;
-}
-
-const VISIBLE_TAIL = 4;
-
-/**
- * A secret shown in diagnostics: only its last four characters, behind a mask ("****a1b2"); one of
- * four characters or fewer is masked whole, and none stays empty.
- */
-export function maskSecret(value: unknown): string {
-  const text = textOf(value);
-  if (text === '') return '';
-  return text.length > VISIBLE_TAIL ? `****${text.slice(-VISIBLE_TAIL)}` : '****';
 }
 
 /**
@@ -72,10 +61,27 @@ const totalLaunchTime = (state: SupportState): number =>
   state.launch ? getTotalAppLaunchTime({ launch: state.launch }) : 0;
 
 /**
- * The body: room for the reader's text, a separator, then one diagnostic line each. The push
- * token and the session id show only their last four characters; the user key never appears.
+ * The system line's value: the system and its version; a browser names its own platform first, then
+ * the system it plays ("Linux x86_64 browser, as Android 14").
  */
-export function getEmailBody(state: SupportState, now: Date, account: SupportAccountInfo): string {
+export function describeSystem(info: NonNullable<SupportState['systemInfo']>, isWeb: boolean): string {
+  const system = `${textOf(info.os)} ${textOf(info.osVersion)}`;
+  if (!isWeb) return system;
+  const platform = textOf(info.deviceId) || 'web';
+  return `${platform} browser, as ${system}`;
+}
+
+/**
+ * The body: room for the reader's text, a separator, then one diagnostic line each. The push token
+ * and the session id are given whole, so support can find the registration; the user key never
+ * appears.
+ */
+export function getEmailBody(
+  state: SupportState,
+  now: Date,
+  account: SupportAccountInfo,
+  isWeb = isWebBuild(),
+): string {
   const info = state.systemInfo ?? {};
   // The selectors are typed over the full slices; each reads its own with optional steps.
   const full = state as never;
@@ -90,7 +96,7 @@ export function getEmailBody(state: SupportState, now: Date, account: SupportAcc
     '--------',
     `Date: ${now.toString()}`,
     `Device: ${textOf(info.manufacturer)} ${textOf(info.model)}`,
-    `OS version: ${textOf(info.os)} ${textOf(info.osVersion)}`,
+    `OS version: ${describeSystem(info, isWeb)}`,
     `Tarvex News App Version: ${textOf(info.version)}`,
     `Name: ${getUserLabel(login) ?? 'n/a'}`,
     ...(email ? [`E-mail: ${email}`] : []),
@@ -98,10 +104,10 @@ export function getEmailBody(state: SupportState, now: Date, account: SupportAcc
     `Login type: ${account.getUserLoginTypeForAnalytics(login)}`,
     `Bundle gitSHA: ${textOf(info.gitSHA)}`,
     `Push Notifications Enabled: ${getPushNotificationsEnabledSetting(full) === true ? 'Yes' : 'No'}`,
-    `Push Token: ${maskSecret(state.pushNotifications?.userPushConfig?.token)}`,
+    `Push Token: ${textOf(state.pushNotifications?.userPushConfig?.token)}`,
     `App Launch: ${totalLaunchTime(state)}`,
     `Iterable: ${migrated}, state: ${marketingClientState(state)}, optIn: ${state.iterable?.optIn === true}`,
-    `Session: ${maskSecret(state.personalization?.session_id)}`,
+    `Session: ${textOf(state.personalization?.session_id)}`,
     ...(userId ? [`UID: ${userId}`] : []),
     `News Region: ${getSelectedOrDefaultRegion(state.userSettings?.experienceRegion, getExperienceRegion(full), NewsRegionName)}`,
     `Live TV Region: ${getSelectedOrDefaultRegion(state.userSettings?.liveTVRegion, getLiveTVRegion(full), TVRegionName)}`,

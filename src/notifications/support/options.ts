@@ -8,7 +8,7 @@ export const APP_FEEDBACK_OPTION = 1;
 export type SupportEmailOption = typeof APP_SUPPORT_OPTION | typeof APP_FEEDBACK_OPTION;
 
 /** The publisher's app-support address, fixed with the build. */
-export const SUPPORT_EMAIL_ADDRESS = 'appsupport@tarvex.example';
+export const SUPPORT_EMAIL_ADDRESS = 'appsupport@tarvex.com';
 
 /** The attached diagnostics file's name. */
 export const SUPPORT_DATA_FILE_NAME = 'SupportData.json';

@@ -23,6 +23,12 @@ const every = (answer: Answer) => Object.fromEntries(ALL.map((name) => [name, an
 
 afterEach(() => vi.useRealTimers());
 
+describe('the reachability probes', () => {
+  it('give each probe 3,000 ms', () => {
+    expect(PROBE_TIMEOUT_MS).toBe(3000);
+  });
+});
+
 describe('reachabilityTest', () => {
   it.each<{ name: string; answers: Record<string, Answer>; verdict: object }>([
     { name: 'every endpoint answering and the stream gone (410)', answers: {}, verdict: { status: 'pass' } },

@@ -1,6 +1,8 @@
 import type { CacheManagerApi } from '@/core/services/types';
+import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 
 import {
+  getKeyValueStoreSize,
   getStorageInfo,
   getSupportDataFilePath,
   stringifyLaunchTimes,
@@ -84,5 +86,37 @@ describe('withoutUserKeys', () => {
         recentDeeplinkUrls: ['/a'],
       }),
     ).toEqual({ nested: { list: [{ id: 1 }], kept: 'yes' }, recentDeeplinkUrls: ['/a'] });
+  });
+});
+
+describe('getKeyValueStoreSize', () => {
+  // 3 KB of a 10 KB store in use; no database file was ever written.
+  const fileSystem = () => createFakeFileSystem({ totalSpace: 10_240 });
+  const filled = async () => {
+    const system = fileSystem();
+    await system.writeFile('/store.json', 'x'.repeat(3072));
+    return system;
+  };
+  it.each([
+    { name: 'iOS', isIOS: true, isWeb: false, expected: /^Not supported on iOS$/ },
+    {
+      name: 'Android without its database file',
+      isIOS: false,
+      isWeb: false,
+      expected: /^Failed to get SQLite database size: /,
+    },
+    // The browser keeps its store in its origin's storage, whichever system it plays.
+    { name: 'the browser as Android', isIOS: false, isWeb: true, expected: /^3 KB$/ },
+    { name: 'the browser as iOS', isIOS: true, isWeb: true, expected: /^3 KB$/ },
+  ])('$name: $expected', async ({ isIOS, isWeb, expected }) => {
+    await expect(getKeyValueStoreSize(isIOS, isWeb, await filled())).resolves.toMatch(expected);
+  });
+
+  it('says what failed when the browser gives no estimate', async () => {
+    const system = fileSystem();
+    system.failAll(new Error('no estimate'), 'getFSInfo');
+    await expect(getKeyValueStoreSize(false, true, system)).resolves.toBe(
+      "Failed to get the browser's storage size: Error: no estimate",
+    );
   });
 });

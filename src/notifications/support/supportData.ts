@@ -6,6 +6,7 @@ import { getLaunchTimes, getStartupDurations } from '@/core/startup/launch/selec
 import type { LaunchTime } from '@/core/startup/launch/types';
 import { joinPath } from '@/platform/FileSystem/paths';
 import type { FileSystemModule } from '@/platform/FileSystem/types';
+import { isWebBuild } from '@/platform/persona';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { getGDPRAndCCPAConsentParameters } from '@/analytics';
@@ -130,6 +131,24 @@ export function withoutUserKeys(value: unknown): unknown {
 }
 
 /**
+ * The key-value store's size text. A browser keeps it in its origin's own storage, not in a database
+ * file, so the web build reports what that storage holds (its estimate's usage).
+ */
+export async function getKeyValueStoreSize(
+  isIOS: boolean,
+  isWeb: boolean,
+  fileSystem: SupportDataServices['FileSystem'],
+): Promise<string> {
+  if (!isWeb) return getSQLiteDBSize(isIOS, { fileSystemUtils: fileSystem });
+  try {
+    const { totalSpace, freeSpace } = await fileSystem.getFSInfo();
+    return bytesToSize(Math.max(0, totalSpace - freeSpace));
+  } catch (error) {
+    return `Failed to get the browser's storage size: ${String(error)}`;
+  }
+}
+
+/**
  * The diagnostics record of one state snapshot. Gathered in order: the key-value database's size
  * (its failure is written as the size), the number of stored keys, the cache's fields and the
  * reachability test. A failed storage read fails the whole gathering.
@@ -138,10 +157,11 @@ export async function getFeedbackEmailSupportData(
   state: SupportState,
   services: SupportDataServices,
   account: SupportAccountInfo,
+  isWeb = isWebBuild(),
 ): Promise<SupportData> {
   const info = state.systemInfo ?? {};
   const isIOS = info.isIOS === true;
-  const sqlLiteDBSize = await getSQLiteDBSize(isIOS, { fileSystemUtils: services.FileSystem });
+  const sqlLiteDBSize = await getKeyValueStoreSize(isIOS, isWeb, services.FileSystem);
   const totalStorageKeys = await services.jsonStorage.countKeys();
   const storageInfo = await getStorageInfo(services.cacheManager, isIOS, services.FileSystem);
   const reachability = await reachabilityTest({ fetch: services.fetch });

@@ -6,12 +6,7 @@ import { createFakeMailComposer } from '@/platform/MailComposer/fake';
 import type { MailComposeResult, MailDraft } from '@/platform/MailComposer/types';
 import { createFakeProgressHud } from '@/platform/ProgressHud/fake';
 
-import {
-  APP_FEEDBACK_OPTION,
-  APP_SUPPORT_OPTION,
-  SUPPORT_EMAIL_ADDRESS,
-  type SupportEmailOption,
-} from './options';
+import { APP_FEEDBACK_OPTION, APP_SUPPORT_OPTION, type SupportEmailOption } from './options';
 import { REACHABILITY_PROBES } from './probes';
 import { openAppFeedbackEmail, openSupportEmailFromSettings } from './supportEmail';
 
@@ -28,7 +23,7 @@ const systemInfo = {
   connection: 'wifi',
 };
 
-// A signed-in reader whose records carry the secrets the mail must not show whole.
+// A signed-in reader whose records carry the user key the mail must never show.
 const signedInState = {
   systemInfo,
   userLogin: {
@@ -108,7 +103,8 @@ describe('the support mail', () => {
     expect(seen).toHaveLength(1);
     const { draft, file, hudShowing } = seen[0]!;
     expect(draft).toMatchObject({
-      recipients: [SUPPORT_EMAIL_ADDRESS],
+      // The publisher's own support address, alone.
+      recipients: ['appsupport@tarvex.com'],
       subject,
       attachments: [{ path: '/cache/SupportData.json', type: 'json' }],
     });
@@ -133,16 +129,12 @@ describe('the support mail', () => {
     expect(data.systemInfo.storageInfo).toMatchObject({ cacheSize: '0 Bytes', cacheItems: 0 });
   });
 
-  it('shows no user key anywhere, and the push token and session id only by their last four', async () => {
+  it('shows no user key anywhere, and the push token and session id whole in the body', async () => {
     const { seen } = await contact(openSupportEmailFromSettings(APP_SUPPORT_OPTION));
     const { draft, file } = seen[0]!;
-    for (const text of [draft.body, file!]) {
-      expect(text).not.toMatch(/userKey|SECRET-USER-KEY/i);
-      expect(text).not.toContain('push-token-0123456789abcd');
-      expect(text).not.toContain('session-id-9876wxyz');
-    }
-    expect(draft.body).toContain('\nPush Token: ****abcd\n');
-    expect(draft.body).toContain('\nSession: ****wxyz\n');
+    for (const text of [draft.body, file!]) expect(text).not.toMatch(/userKey|SECRET-USER-KEY/i);
+    expect(draft.body).toContain('\nPush Token: push-token-0123456789abcd\n');
+    expect(draft.body).toContain('\nSession: session-id-9876wxyz\n');
   });
 
   it('is removed when the composer closes, however it closed', async () => {
@@ -166,7 +158,8 @@ describe('the support mail', () => {
     expect(data.old).toBeUndefined();
     expect(data.systemInfo.storageInfo).toMatchObject({
       deviceFreeSpace: 'Not supported on iOS',
-      sqlLiteDBSize: 'Not supported on iOS',
+      // The browser build measures its own storage, whichever system it plays.
+      sqlLiteDBSize: expect.stringMatching(/^\d+(\.\d+)? (Bytes|KB|MB)$/),
     });
   });
 

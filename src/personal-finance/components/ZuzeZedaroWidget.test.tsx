@@ -121,6 +121,16 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).getAttribute('
 const subtitle = () => screen.getByTestId('personalFinance.subtitle').textContent;
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
+describe('the widget subtitles', () => {
+  it('reads as written', () => {
+    expect(SUBTITLES).toEqual({
+      loading: 'Tuning your articles...',
+      error: 'Unable to load stories. Refresh to try again.',
+      signedOut: 'You’re almost there! Create an account to see your personalized results.',
+    });
+  });
+});
+
 describe('ZuzeZedaroWidget', () => {
   it.each([
     ['the call-to-action card while its flag is set', { callToAction: true }, 'personalFinance.callToAction'],

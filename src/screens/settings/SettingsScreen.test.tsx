@@ -91,7 +91,7 @@ describe('SettingsScreen', () => {
     { name: 'refused', enabled: false, shown: true },
     { name: 'never checked', enabled: undefined, shown: true },
   ])(
-    'shows the notifications row when push is $name: $shown, and a tap opens the system settings',
+    'shows the notifications text row when push is $name: $shown, and a tap does nothing',
     ({ enabled, shown }) => {
       const { types, services } = renderSettings({ userSettings: { pushNotificationsEnabled: enabled } });
       if (!shown) {
@@ -101,7 +101,7 @@ describe('SettingsScreen', () => {
       expect(row('NOTIFICATIONS')).toHaveTextContent('Turn On in System Settings');
       fireEvent.click(row('NOTIFICATIONS'));
       expect(types()).toEqual([]);
-      expect((services.SystemAppSettings as FakeOpenAppSettings).openCount).toBe(1);
+      expect((services.SystemAppSettings as FakeOpenAppSettings).openCount).toBe(0);
     },
   );
 

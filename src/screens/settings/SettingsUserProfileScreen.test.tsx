@@ -106,4 +106,18 @@ describe('SettingsUserProfileScreen', () => {
     const back = actions.findIndex((action) => action.type === 'GO_BACK');
     expect(actions[back - 1]).toMatchObject({ hasUnsavedProfileChanges: false });
   });
+
+  it('sets the unsaved mark when a dropdown changes, and clears it when the answer is changed back', async () => {
+    const { getState } = setUp();
+    await screen.findByTestId('account.userProfileForm');
+    const unsaved = () => getState().userLogin2.hasUnsavedProfileChanges;
+    const choose = async (label: string) => {
+      await press(screen.getByTestId('account.userProfileForm.industry'));
+      await press(await screen.findByText(label));
+    };
+    await choose('Law');
+    await waitFor(() => expect(unsaved()).toBe(true));
+    await choose('Finance');
+    await waitFor(() => expect(unsaved()).toBe(false));
+  });
 });

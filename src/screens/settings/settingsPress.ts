@@ -21,12 +21,7 @@ import {
   SettingsSelectTVRegion,
   SettingsUserProfile,
 } from '@/navigation';
-import {
-  APP_SUPPORT_OPTION,
-  openSupportEmailFromSettings,
-  pushNotificationsRequestPermissions,
-  updateUserSettings,
-} from '@/notifications';
+import { APP_SUPPORT_OPTION, openSupportEmailFromSettings, updateUserSettings } from '@/notifications';
 
 type Destination = AnyAction | Thunk<unknown, never>;
 
@@ -75,8 +70,6 @@ function destinationOf(item: SimpleListItem, value?: boolean): Destination | nul
       return navigateToNativeNewsletterManagement(NEWSLETTER_SOURCE);
     case Row.HEADLINES_MODE:
       return updateUserSettings({ compactModeEnabled: value ?? item.on !== true });
-    case Row.NOTIFICATIONS:
-      return pushNotificationsRequestPermissions();
     case Row.CONTACT_US:
       return openSupportEmailFromSettings(APP_SUPPORT_OPTION);
     case Row.SIRI_SHORTCUTS:

@@ -135,11 +135,12 @@ describe('buildSettingsSections', () => {
     expect(rowOf(SIGNED_IN, 'LOGOUT')).toMatchObject({ titleStyle: 'Destructive', disclosure: false });
     expect(rowOf(SIGNED_OUT, 'NEWS_REGION')).toMatchObject({ subtitleStyle: 'Light', disclosure: true });
     expect(rowOf(SIGNED_OUT, 'TEXT_SIZE')).not.toHaveProperty('subtitleStyle');
-    // A press opens the system settings, so the row is a pressable one with its state as the subtitle.
-    expect(rowOf(SIGNED_OUT, 'NOTIFICATIONS')).toMatchObject({
-      itemStyle: 'Settings',
-      subtitle: 'Turn On in System Settings',
-      disclosure: true,
+    // A text row: it says where the switch lives and does not react to a tap.
+    expect(rowOf(SIGNED_OUT, 'NOTIFICATIONS')).toEqual({
+      id: 'NOTIFICATIONS',
+      itemStyle: 'SettingsText',
+      title: 'Notifications',
+      value: 'Turn On in System Settings',
     });
     expect(rowOf({ ...SIGNED_OUT, isHeadlinesModeEnabled: true }, 'HEADLINES_MODE')).toMatchObject({
       itemStyle: 'SettingsToggle',

@@ -106,9 +106,9 @@ function newsRows(inputs: SettingsInputs): SimpleListItem[] {
     link(Row.FOLLOWING_TOPICS, 'Following Topics'),
     link(Row.NEWSLETTER, 'Newsletters'),
   ];
-  // Unknown (never compared yet) counts as off.
+  // Unknown (never compared yet) counts as off; the row only tells where the switch lives.
   if (inputs.pushNotificationsEnabled !== true) {
-    rows.push(link(Row.NOTIFICATIONS, 'Notifications', NOTIFICATIONS_OFF_TEXT));
+    rows.push(text(Row.NOTIFICATIONS, 'Notifications', NOTIFICATIONS_OFF_TEXT));
   }
   return rows;
 }

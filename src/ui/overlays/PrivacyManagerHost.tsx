@@ -56,6 +56,7 @@ const ChoiceLabel = styled.Text(({ theme }) => ({
 const Choice = styled.View({ minHeight: 44, flexDirection: 'row', alignItems: 'center' });
 
 const BUTTON = touchTargetStyle();
+const LABEL_TARGET = { flex: 1, minHeight: 44, justifyContent: 'center' } as const;
 
 const REGIME_NOTE = {
   gdpr: 'GDPR: the purposes you consent to. Only what you change is saved.',
@@ -64,6 +65,8 @@ const REGIME_NOTE = {
 
 function PrivacyManagerView({ shown }: { shown: PrivacyManagerShown }) {
   const [choices, setChoices] = useState(shown.choices);
+  const toggle = (id: string, on: boolean) =>
+    setChoices((all) => all.map((each) => (each.id === id ? { ...each, on } : each)));
   useEffect(() => {
     const subscription = HardwareBack.addListener(() => {
       shown.close(null);
@@ -79,14 +82,21 @@ function PrivacyManagerView({ shown }: { shown: PrivacyManagerShown }) {
         <ScrollView style={{ flexShrink: 1, marginTop: Metrics.verticalSpacerSmall }}>
           {choices.map((choice) => (
             <Choice key={choice.id}>
-              <ChoiceLabel>{choice.label}</ChoiceLabel>
+              {/* The label toggles its switch too: the drawn switch is smaller than a finger. */}
+              <Pressable
+                style={LABEL_TARGET}
+                accessible={false}
+                focusable={false}
+                testID={`privacyManager.choice.${choice.id}.label`}
+                onPress={() => toggle(choice.id, !choice.on)}
+              >
+                <ChoiceLabel>{choice.label}</ChoiceLabel>
+              </Pressable>
               <Switch
                 testID={`privacyManager.choice.${choice.id}`}
                 aria-label={choice.label}
                 value={choice.on}
-                onValueChange={(on) =>
-                  setChoices((all) => all.map((each) => (each.id === choice.id ? { ...each, on } : each)))
-                }
+                onValueChange={(on) => toggle(choice.id, on)}
               />
             </Choice>
           ))}

@@ -53,9 +53,10 @@ const Value = styled.Text(({ theme }) => ({
 
 const Body = styled(Value)({ fontFamily: 'monospace' });
 
+// Inline in the attachment's line, so only its padding (which moves no line) makes the 44 px target.
 const Download = styled.Text(({ theme }) => ({
   minHeight: 44,
-  paddingVertical: 12,
+  paddingVertical: 15,
   fontFamily: Fonts.families.web75Bold,
   fontSize: Fonts.sizes.s_13,
   color: theme.modal.links,

@@ -134,6 +134,8 @@ const LotRowView = memo(function LotRowView({
           {...AccessibilityUtils.getAccessibilityPropsForTextInput('SHARES')}
           $width={widths.shares}
           value={sharesText}
+          placeholder="Shares"
+          placeholderTextColor={currentTheme.subtext}
           editable={editable}
           keyboardType="numeric"
           returnKeyType="done"
@@ -152,6 +154,8 @@ const LotRowView = memo(function LotRowView({
           {...AccessibilityUtils.getAccessibilityPropsForTextInput('PRICE')}
           $width={widths.price}
           value={priceText}
+          placeholder="Price"
+          placeholderTextColor={currentTheme.subtext}
           editable={editable}
           keyboardType="numeric"
           returnKeyType="done"
@@ -325,7 +329,7 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   columns: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  dateBox: { height: 40, justifyContent: 'center' },
+  dateBox: { height: 44, justifyContent: 'center' },
   rowLine: { position: 'absolute', left: 20, right: 20, bottom: 0 },
   addLot: { height: 30, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
 });

@@ -39,8 +39,9 @@ export const HoldingHeaderColumnText = styled.Text<Wide>(({ theme, $width }) => 
   width: $width,
 }));
 
+// A 44 px field over its underline (2 px when it is marked).
 export const LotRow = styled.View(({ theme }) => ({
-  height: 40,
+  height: 46,
   flexDirection: 'row',
   alignItems: 'center',
   backgroundColor: theme.background,
@@ -53,15 +54,16 @@ export const LotDatePickerText = styled.Text<Wide>(({ theme, $width }) => ({
 }));
 
 export const LotInputView = styled.View<{ $error: boolean }>(({ theme, $error }) => ({
-  height: 40,
+  height: 46,
   justifyContent: 'center',
   borderBottomWidth: $error ? 2 : 1,
   borderBottomColor: $error ? theme.destructiveRed : theme.primary,
 }));
 
+// As tall as a finger: the field is its own touch target.
 export const SharesLotInput = styled(TextInput)<Wide>(({ theme, $width }) => ({
   ...font('smallHeadline', 14),
-  height: 30,
+  height: 44,
   color: theme.primary,
   textAlign: 'left',
   width: $width,

@@ -74,7 +74,6 @@ export function ManageWatchlistHeader({
         <Pressable
           testID="manageWatchlist.clearName"
           {...AccessibilityUtils.getAccessibilityPropsForButton('Clear text field', false)}
-          hitSlop={10}
           style={styles.clear}
           onPress={() => changeName('')}
         >
@@ -210,7 +209,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, marginHorizontal: 20 },
   // minWidth 0 lets a browser's text field shrink beside the clear button.
   name: { flex: 1, minWidth: 0, minHeight: 44, paddingVertical: 6 },
-  clear: { padding: 5 },
+  // A finger's square inside the 44 px row; the negative margin keeps the glyph at the row's end.
+  clear: { width: 44, height: 44, marginRight: -14, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', paddingHorizontal: 20 },
   button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minWidth: 100, paddingHorizontal: 12 },
   footer: { paddingHorizontal: 20 },

@@ -89,6 +89,13 @@ const order = () =>
     );
 const paddingTop = (testID: string) => getComputedStyle(screen.getByTestId(testID)).paddingTop;
 
+describe('the banner timers', () => {
+  it('shows the offline bar for 5,000 ms and a banner for at most 7,200,000 ms (two hours)', () => {
+    expect(OFFLINE_BAR_TIME).toBe(5000);
+    expect(BANNER_DISPLAY_TIME).toBe(7_200_000);
+  });
+});
+
 describe('HomeHeaderBannerStack', () => {
   it('leaves the logo to the feed on a phone, drawing only the strip behind the status bar', () => {
     renderStack();

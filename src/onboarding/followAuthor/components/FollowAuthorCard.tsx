@@ -10,6 +10,7 @@ import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 import { type AgreementLink, EmailInput, EmailValidator, MarketingOptInWithAgreement } from '@/account';
 
 import {
+  FixedEmailField,
   ModalActions,
   ModalCentre,
   ModalCloseButton,
@@ -108,14 +109,17 @@ export function FollowAuthorCard({
         <ModalHeading accessibilityRole="header">{`Get Alerts for ${authorName ?? ''}`.trim()}</ModalHeading>
         <ModalSubHeading>{SUB_HEADING}</ModalSubHeading>
         <ModalContent>
-          <EmailInput
-            emailAddress={emailAddress}
-            setEmailAddress={(text) => setEmailAddress(text.trim())}
-            disabled={Boolean(loggedInEmail)}
-            error={loggedInEmail ? null : errorText || null}
-            clearError={() => setErrorText('')}
-            testID="onboarding.followAuthorModal.email"
-          />
+          {loggedInEmail ? (
+            <FixedEmailField email={emailAddress} testID="onboarding.followAuthorModal.email" />
+          ) : (
+            <EmailInput
+              emailAddress={emailAddress}
+              setEmailAddress={(text) => setEmailAddress(text.trim())}
+              error={errorText || null}
+              clearError={() => setErrorText('')}
+              testID="onboarding.followAuthorModal.email"
+            />
+          )}
           {/* The fixed address takes no error, so a signed-in reader's failure is told on a line of its own. */}
           {loggedInEmail && errorText ? (
             <ErrorLine

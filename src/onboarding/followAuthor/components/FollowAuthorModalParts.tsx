@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import styled from 'styled-components/native';
 
@@ -85,11 +85,49 @@ export function ModalCloseButton({ onPress, testID }: { onPress: () => void; tes
   );
 }
 
+/**
+ * A signed-in reader's address, shown and not editable: drawn in the card's disclaimer colour, which
+ * reads at 4.5:1 on the card in both schemes (a field's disabled grey does not).
+ */
+export function FixedEmailField({ email, testID }: { email: string; testID: string }) {
+  const { currentTheme } = useTXTheme();
+  return (
+    <View style={styles.fixedField}>
+      <FixedFieldTitle {...testIdProps(`${testID}.title`)}>EMAIL</FixedFieldTitle>
+      <TextInput
+        style={[
+          styles.fixedInput,
+          { color: currentTheme.modal.disclaimerText, borderBottomColor: currentTheme.modal.disclaimerText },
+        ]}
+        value={email}
+        editable={false}
+        accessibilityLabel="Email address"
+        {...testIdProps(testID)}
+      />
+    </View>
+  );
+}
+
+const FixedFieldTitle = styled.Text(({ theme }) => ({
+  fontFamily: Fonts.families.web55Roman,
+  fontSize: Fonts.sizes.s_12,
+  color: theme.modal.disclaimerText,
+}));
+
 /** Centres a card in the modal layer, letting touches beside it through to the layer. */
 export const ModalCentre = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'center' });
 
 // Kept out of the style templates, which would give these unitless values a unit.
 const styles = StyleSheet.create({
+  // The height of the editable field it stands in for, title and field.
+  fixedField: { height: 62, justifyContent: 'flex-end', marginBottom: 15 },
+  fixedInput: {
+    height: 44,
+    width: '100%',
+    borderBottomWidth: 1,
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_16,
+  },
   shadow: {
     shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 2 },

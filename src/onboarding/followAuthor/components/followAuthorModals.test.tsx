@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
+import { contrastRatio, darkTheme, lightTheme, WCAG_AA } from '@/ui/theme';
 
 import { FollowAuthorCard, type FollowAuthorCardProps } from './FollowAuthorCard';
 import { SuccessFollowAuthorCard } from './SuccessFollowAuthorCard';
@@ -92,6 +93,25 @@ describe('FollowAuthorCard', () => {
     expect(props.onSignUp).toHaveBeenCalledWith({ email: 'reader@example.com', marketingOptIn: false });
     await waitFor(() => expect(screen.getByTestId(`${ID}.error`).textContent).toBe('Please try again later'));
     expect(screen.getByTestId(`${ID}.email.title`).textContent).toBe('EMAIL');
+  });
+
+  it.each([
+    { name: 'light', palette: lightTheme },
+    { name: 'dark', palette: darkTheme },
+  ])('draws the fixed address to read at AA on the $name card', ({ palette }) => {
+    renderThemed(
+      <FollowAuthorCard
+        authorName="Ada Lovelace"
+        loggedInEmail="reader@example.com"
+        isTablet={false}
+        isUserSubjectToKISA={false}
+        onSignUp={() => Promise.resolve()}
+        onClose={() => {}}
+      />,
+      { palette },
+    );
+    const colour = getComputedStyle(emailField()).color;
+    expect(contrastRatio(colour, palette.modal.background)).toBeGreaterThanOrEqual(WCAG_AA.text);
   });
 
   it('closes from its close glyph', () => {

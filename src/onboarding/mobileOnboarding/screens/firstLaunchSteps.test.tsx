@@ -11,8 +11,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeConfettiLauncher } from '@/platform/Confetti/fake';
 import { ConfettiLauncherContext } from '@/platform/Confetti/launcherContext';
 import { setPlatformOSForTesting, setPlatformVersionForTesting } from '@/platform/persona';
-import { Themed } from '@/ui/components/testing/renderThemed';
-import { lightTheme } from '@/ui/theme';
+import { renderThemed, Themed } from '@/ui/components/testing/renderThemed';
+import { darkTheme, lightTheme } from '@/ui/theme';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { userLogin2Reducer, userLoginReducer } from '@/account';
@@ -66,6 +66,43 @@ describe('the sign-up benefits step', () => {
   afterEach(() => {
     setPlatformOSForTesting(null);
     setPlatformVersionForTesting(null);
+  });
+
+  it.each([
+    { name: 'light', palette: lightTheme, background: 'rgb(0, 0, 0)' },
+    // The native button takes its "dark" style, drawn white on the dark page.
+    { name: 'dark', palette: darkTheme, background: 'rgb(255, 255, 255)' },
+  ])('draws the native Apple button on iOS in the $name style', ({ palette, background }) => {
+    setPlatformOSForTesting('ios');
+    setPlatformVersionForTesting('17.2');
+    const { store } = renderThemed(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+        <ConfettiLauncherContext.Provider value={createFakeConfettiLauncher}>
+          <MobileOnboardingWrapperScreenContainer />
+        </ConfettiLauncherContext.Provider>
+      </SafeAreaInsetsContext.Provider>,
+      {
+        palette,
+        reducers: {
+          mobileOnboarding: mobileOnboardingReducer,
+          userLogin: userLoginReducer,
+          userLogin2: userLogin2Reducer,
+        },
+      },
+    );
+    act(
+      () =>
+        void store.dispatch(
+          createAction(MOBILE_ONBOARDING_SHOW, {
+            pushNotificationsEnabled: null,
+            collectProfileInfo: true,
+            isAppLaunchOnboarding: true,
+            appLaunchScreenOrder: 'Conversion_Reg',
+          }),
+        ),
+    );
+    const button = screen.getByTestId('mobileOnboarding.benefits.appleNative');
+    expect(getComputedStyle(button).backgroundColor).toBe(background);
   });
 
   const BEFORE_APPLE = ['Continue', 'Continue with Google', 'Continue with Facebook'];

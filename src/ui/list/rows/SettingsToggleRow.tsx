@@ -1,5 +1,5 @@
-import React, { memo, useCallback } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback, useRef } from 'react';
+import { type GestureResponderEvent, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Colors, Metrics, Title, useTXTheme } from '@/ui/theme';
@@ -8,9 +8,10 @@ import { type RowProps, rowTestId, textOf } from './rowTypes';
 import { settingsRowStyles, SettingsSeparator } from './SettingsSeparator';
 
 /**
- * A title and an on/off switch showing the record's `on`. The switch reports its new value; a tap
- * on the rest of the row toggles only in accessibility mode, so a screen-reader user toggles by
- * activating the row.
+ * A title and an on/off switch showing the record's `on`. The switch reports its new value, and a
+ * tap anywhere on the row (its title included) reports the opposite of `on`: the drawn switch is
+ * smaller than a finger, the row is not. In accessibility mode the row is the one control, so a
+ * screen-reader user toggles by activating it.
  */
 export const SettingsToggleRow = memo(function SettingsToggleRow({
   item,
@@ -21,9 +22,18 @@ export const SettingsToggleRow = memo(function SettingsToggleRow({
   const { currentTheme } = useTXTheme();
   const isOn = item.on === true;
   const handleSwitch = useCallback((value: boolean) => onPressItem?.(item, value), [item, onPressItem]);
-  const handleRowPress = useCallback(() => {
-    if (isAccessibilityModeEnabled) onPressItem?.(item, !isOn);
-  }, [isAccessibilityModeEnabled, isOn, item, onPressItem]);
+  const switchArea = useRef<View>(null);
+  const handleRowPress = useCallback(
+    (event?: GestureResponderEvent) => {
+      // A key on the focused switch clicks it, and the click reaches the row too: the switch has
+      // reported that change already.
+      const area = switchArea.current as unknown as { contains?: (node: unknown) => boolean } | null;
+      const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target;
+      if (typeof area?.contains === 'function' && target != null && area.contains(target)) return;
+      onPressItem?.(item, !isOn);
+    },
+    [isOn, item, onPressItem],
+  );
   // In accessibility mode the row is the one control (a screen reader activates it whole), so the
   // switch inside it leaves the tab order; otherwise the switch is the control and the row no stop.
   const placeInTabOrder = useCallback(
@@ -53,7 +63,8 @@ export const SettingsToggleRow = memo(function SettingsToggleRow({
         <Title numberOfLines={1} style={styles.title}>
           {textOf(item.title)}
         </Title>
-        <View {...switchAccessibility}>
+        {/* Taps pass through the drawn switch to the row, so one tap toggles once; keys still reach it. */}
+        <View ref={switchArea} pointerEvents="none" {...switchAccessibility}>
           <Switch
             ref={placeInTabOrder as never}
             testID={rowTestId(item, 'switch')}

@@ -200,13 +200,13 @@ describe('SettingsToggleRow', () => {
       target: 'row',
       expected: [true],
     },
-    // Outside accessibility mode a press beside the switch does nothing.
+    // The title toggles its switch outside accessibility mode too: the row is the touch target.
     {
-      name: 'the row outside accessibility mode reports nothing',
-      on: false,
+      name: 'the row outside accessibility mode reports the opposite',
+      on: true,
       a11y: false,
       target: 'row',
-      expected: [],
+      expected: [false],
     },
   ])('$name', ({ on, a11y, target, expected }) => {
     const onPressItem = vi.fn();
