@@ -13,12 +13,12 @@ import { createAction } from '@/core/store/createAction';
 import { ActionSheetProvider } from '@/platform/ActionSheet';
 import { BackgroundTimer } from '@/platform/BackgroundTimer';
 import { PravelFetchProvider } from '@/ui/image';
-import { ActionSheetHost } from '@/ui/overlays';
 import { preloadTextFace } from '@/ui/theme/registerFontFaces';
 import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
 import { VersionUpgradeGate } from '@/ui/upgrade';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';
+import { LateActionSheetHost } from './LateOverlays';
 import { whenFirstCardIsDrawn } from './launch/afterFirstCard';
 import type { RootState } from './rootReducer';
 import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';
@@ -201,7 +201,7 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
                 <UpgradeGate>
                   <AppContainer {...containerProps} />
                 </UpgradeGate>
-                <ActionSheetHost />
+                <LateActionSheetHost />
               </ActionSheetProvider>
             </TXThemeProvider>
           </PravelFetchProvider>
