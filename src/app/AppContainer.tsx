@@ -48,7 +48,8 @@ import { handleQuickAction, openURL } from '@/navigation';
 
 import { requestedDeveloperPage } from './developerPage';
 import { FirstScreenHandover } from './FirstScreenHandover';
-import { LateOverlays, loadOverlayHosts, ROOT_OVERLAY_SOURCES } from './LateOverlays';
+import { LateOverlays } from './LateOverlays';
+import { loadOverlayHosts, ROOT_OVERLAY_SOURCES } from './lateOverlaySources';
 import { ConsentEventHandler } from './launch/consentEventHandler';
 import { ModalStackProvider } from './ModalStackProvider';
 import { AppNavigator } from './navigation/AppNavigator';

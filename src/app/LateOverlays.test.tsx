@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { LateOverlays, type OverlaySource } from './LateOverlays';
+import { LateOverlays } from './LateOverlays';
+import type { OverlaySource } from './lateOverlaySources';
 
 /** A source with one waiting flag, and a host that draws it. */
 function createSource() {

@@ -1,35 +1,7 @@
-import React, { type ComponentType, useEffect, useMemo, useState } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 
-import { useActionSheetQueue } from '@/platform/ActionSheet';
-import { alertQueue } from '@/platform/AlertService';
-import { simulatedMailPanel } from '@/platform/MailComposer/simulatedPanel';
-import { siteSettingsPanel } from '@/platform/OpenAppSettings/siteSettingsPanel';
-import { hudState } from '@/platform/ProgressHud';
-import { shareSheetQueue } from '@/platform/Share';
-
+import type { OverlaySource } from './lateOverlaySources';
 import { whenFirstCardIsDrawn } from './launch/afterFirstCard';
-
-/** What an overlay host draws from: whether something waits to be shown, and its changes. */
-export interface OverlaySource {
-  subscribe(listener: () => void): () => void;
-  isWaiting(): boolean;
-}
-
-/** The sources of the root's overlay hosts (`OverlayHosts`). */
-export const ROOT_OVERLAY_SOURCES: readonly OverlaySource[] = [
-  { subscribe: alertQueue.subscribe, isWaiting: () => alertQueue.getRequests().length > 0 },
-  { subscribe: shareSheetQueue.subscribe, isWaiting: () => shareSheetQueue.getRequests().length > 0 },
-  { subscribe: siteSettingsPanel.subscribe, isWaiting: siteSettingsPanel.isShown },
-  { subscribe: simulatedMailPanel.subscribe, isWaiting: () => simulatedMailPanel.current() !== null },
-  { subscribe: hudState.subscribe, isWaiting: hudState.isVisible },
-];
-
-/** Loads the root's overlay hosts. */
-export const loadOverlayHosts = (): Promise<ComponentType> =>
-  import('./overlayHosts').then((module) => module.OverlayHosts);
-
-const loadActionSheetHost = (): Promise<ComponentType> =>
-  import('./overlayHosts').then((module) => module.ActionSheetHost);
 
 interface LateOverlaysProps {
   /** Loads the hosts' component. */
@@ -77,14 +49,4 @@ export function LateOverlays({ load, sources, whenDue = whenFirstCardIsDrawn }: 
     };
   }, [Hosts, load, sources, whenDue]);
   return Hosts ? <Hosts /> : null;
-}
-
-/** The action sheet's host, under the nearest `ActionSheetProvider`, loaded as the other overlays are. */
-export function LateActionSheetHost() {
-  const queue = useActionSheetQueue();
-  const sources = useMemo(
-    () => [{ subscribe: queue.subscribe, isWaiting: () => queue.getRequests().length > 0 }],
-    [queue],
-  );
-  return <LateOverlays load={loadActionSheetHost} sources={sources} />;
 }

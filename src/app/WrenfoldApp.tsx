@@ -18,7 +18,7 @@ import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
 import { VersionUpgradeGate } from '@/ui/upgrade';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';
-import { LateActionSheetHost } from './LateOverlays';
+import { LateActionSheetHost } from './LateActionSheetHost';
 import { whenFirstCardIsDrawn } from './launch/afterFirstCard';
 import type { RootState } from './rootReducer';
 import { GDPR_PRE_STARTUP, POST_STARTUP, PRE_STARTUP } from './startupLists';
