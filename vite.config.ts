@@ -73,8 +73,8 @@ function barrelsWithoutEffects(): Plugin {
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-// The server sends a hashed asset's .br or .gz copy to a client that takes it; compressing once
-// here, at the strongest settings, costs the build seconds and every load nothing.
+// The server sends a hashed asset's .br or .gz copy to a client that takes it, and the page's too;
+// compressing once here, at the strongest settings, costs the build seconds and every load nothing.
 function precompressAssets(): Plugin {
   let outDir = '';
   return {
@@ -85,7 +85,9 @@ function precompressAssets(): Plugin {
     },
     async writeBundle(_options, bundle) {
       const names = Object.keys(bundle).filter(
-        (name) => name.startsWith('assets/') && /\.(js|mjs|css|svg|json|txt|map)$/.test(name),
+        (name) =>
+          name === 'index.html' ||
+          (name.startsWith('assets/') && /\.(js|mjs|css|svg|json|txt|map)$/.test(name)),
       );
       await Promise.all(
         names.map(async (name) => {

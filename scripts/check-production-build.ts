@@ -84,7 +84,8 @@ try {
     console.error(`The entry chunk is over its budget: ${sizes}`);
     process.exitCode = 1;
   } else {
-    console.log(`Entry chunk: ${sizes}.`);
+    const room = `${ENTRY_BUDGET.raw - bytes.length} raw, ${ENTRY_BUDGET.brotli - brotli} brotli, ${ENTRY_BUDGET.gzip - gzip} gzip`;
+    console.log(`Entry chunk: ${sizes}; room under the budget: ${room}.`);
   }
 } finally {
   rmSync(outDir, { recursive: true, force: true });

@@ -42,7 +42,8 @@ export function setSecurityHeaders(reply: FastifyReply): FastifyReply {
 
 /**
  * Sends a file of the built app (the static plugin writes no Cache-Control of its own): hashed
- * assets for good, in the compressed copy the client takes; pages revalidated, under the policy;
+ * assets for good, in the compressed copy the client takes; pages revalidated, under the policy,
+ * compressed too where the build left a copy (the page is the first thing a load waits for);
  * the service worker revalidated too, so a new build's worker is found on the next check.
  */
 export function sendDistFile(reply: FastifyReply, file: string): FastifyReply {
@@ -54,6 +55,7 @@ export function sendDistFile(reply: FastifyReply, file: string): FastifyReply {
   }
   if (file.endsWith('.html')) {
     return reply
+      .header('vary', 'accept-encoding')
       .header('content-security-policy', APP_POLICY)
       .header('cache-control', 'no-cache')
       .sendFile(file);

@@ -26,13 +26,6 @@ import { getPlatformOS } from '@/platform/persona';
 import type { QuickActionItem, QuickActionSubscription } from '@/platform/QuickActions/types';
 import { removeAccessibilityListener } from '@/ui/accessibility';
 import { statusBarStyle } from '@/ui/layout';
-import {
-  AlertHost,
-  ProgressHudOverlay,
-  ShareSheetHost,
-  SimulatedMailComposerHost,
-  SiteSettingsPanelHost,
-} from '@/ui/overlays';
 import { Colors, useTXTheme } from '@/ui/theme';
 import {
   dimensionsChange,
@@ -55,6 +48,8 @@ import { handleQuickAction, openURL } from '@/navigation';
 
 import { requestedDeveloperPage } from './developerPage';
 import { FirstScreenHandover } from './FirstScreenHandover';
+import { LateOverlays } from './LateOverlays';
+import { loadOverlayHosts, ROOT_OVERLAY_SOURCES } from './lateOverlaySources';
 import { ConsentEventHandler } from './launch/consentEventHandler';
 import { ModalStackProvider } from './ModalStackProvider';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -242,11 +237,7 @@ export function AppContainer({
           <PreviewModeBanner />
           <DeveloperStrip />
           <PipPlayerContainer />
-          <AlertHost />
-          <ShareSheetHost />
-          <SiteSettingsPanelHost />
-          <SimulatedMailComposerHost />
-          <ProgressHudOverlay />
+          <LateOverlays load={loadOverlayHosts} sources={ROOT_OVERLAY_SOURCES} />
           <ToastContainer />
         </View>
       </ModalStackProvider>

@@ -13,12 +13,12 @@ import { createAction } from '@/core/store/createAction';
 import { ActionSheetProvider } from '@/platform/ActionSheet';
 import { BackgroundTimer } from '@/platform/BackgroundTimer';
 import { PravelFetchProvider } from '@/ui/image';
-import { ActionSheetHost } from '@/ui/overlays';
 import { preloadTextFace } from '@/ui/theme/registerFontFaces';
 import { TXThemeProvider } from '@/ui/theme/TXThemeProvider';
 import { VersionUpgradeGate } from '@/ui/upgrade';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';
+import { LateActionSheetHost } from './LateActionSheetHost';
 import { whenFirstCardIsDrawn } from './launch/afterFirstCard';
 import { persistWhenBackgrounded } from './persistWhenBackgrounded';
 import type { RootState } from './rootReducer';
@@ -206,7 +206,7 @@ export class WrenfoldApp extends Component<WrenfoldAppProps, WrenfoldAppState> {
                 <UpgradeGate>
                   <AppContainer {...containerProps} />
                 </UpgradeGate>
-                <ActionSheetHost />
+                <LateActionSheetHost />
               </ActionSheetProvider>
             </TXThemeProvider>
           </PravelFetchProvider>

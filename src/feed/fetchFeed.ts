@@ -89,6 +89,32 @@ function orderOf(services: Services, feedKey: string): FeedOrder {
   return order;
 }
 
+// --- Documents asked for ahead ---
+
+// The answers asked for ahead of a feed's own request (the launch asks for home's): the feed shares
+// one while it is on its way, but its failure is the early request's, not the feed's.
+const askedAhead = new WeakSet<Promise<unknown>>();
+
+/**
+ * Asks for a feed's document ahead of the feed's own request, which shares the answer while it is on
+ * its way, or reads it from the document cache once it has come; when it fails, the feed asks once
+ * more itself. A failure is left to the feed: nothing is reported here.
+ */
+export function askForFeedDocumentAhead<T>(
+  pravelFetch: Services['pravelFetch'],
+  url: string,
+): Promise<FetchResult<T>> {
+  const answer = askAhead<T>(pravelFetch, url);
+  askedAhead.add(answer);
+  return answer;
+}
+
+/** The feed's document: the answer on its way when there is one, else its own request's. */
+function feedDocument(pravelFetch: Services['pravelFetch'], url: string): Promise<FetchResult<Curation>> {
+  const answer = askAhead<Curation>(pravelFetch, url);
+  return askedAhead.has(answer) ? answer.catch(() => pravelFetch<Curation>(url)) : answer;
+}
+
 // --- Variant modules ---
 
 /** Variant modules already asked for, by URL: `fetchFeedModule` takes such an answer instead of asking again. */
@@ -249,8 +275,9 @@ export const fetchCompleteFeed =
     const forgetDocument = () => services.pravelFetch.clearCacheForUrl(url).catch(() => undefined);
 
     try {
-      // The launch asks for home's document ahead; an answer still on its way is shared, not asked twice.
-      const answer = askAhead<Curation>(services.pravelFetch, url);
+      // The launch asks for home's document ahead; an answer still on its way is shared, not asked
+      // twice, and asked again only when it fails.
+      const answer = feedDocument(services.pravelFetch, url);
       const early =
         getFeedKey(params) === HOME_FEED_KEY
           ? fetchHomeVariantModulesEarly(getState(), services.pravelFetch)

@@ -1,10 +1,9 @@
 import { getHomepageTodayWidgetURL, getHomepageURL } from '@/core/config/urls';
-import { askAhead } from '@/core/net';
 import type { Thunk } from '@/core/services/types';
 import { getPlatformOS } from '@/platform/persona';
 
 import { SHARED_USER_DEFAULTS_EXPERIENCE_HOME_PAGE_URL_KEY } from './constants';
-import { type FeedFetchState, fetchHomeVariantModulesEarly } from './fetchFeed';
+import { askForFeedDocumentAhead, type FeedFetchState, fetchHomeVariantModulesEarly } from './fetchFeed';
 import { getHomeDocumentLeadPictureURL } from './newsFeed/startSection';
 
 /** The device-storage key of the last home curation URL. */
@@ -55,7 +54,7 @@ export const prefetchHomeFeedDocument =
       if (picture) ImagePrefetch.prefetch(picture);
     };
     const answers = Promise.resolve().then(() => [
-      askAhead(pravelFetch, url).then(askForLeadPicture),
+      askForFeedDocumentAhead(pravelFetch, url).then(askForLeadPicture),
       ...fetchHomeVariantModulesEarly(getState(), pravelFetch).values(),
     ]);
     return answers

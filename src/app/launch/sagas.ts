@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { type SagaIterator } from 'redux-saga';
-import { call, put, select, take, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { createLogger } from '@/core/logger';
 import {
@@ -9,8 +9,10 @@ import {
   OVRA_CONFIGURATIONS_TIMEOUT,
   SET_OVRA_CONFIGURATIONS,
 } from '@/core/ovra';
+import { PERSONALIZATION_SESSION_UPDATE } from '@/core/personalization';
 import { APP_LAUNCH, INITIAL_RENDER } from '@/core/startup/launch';
 
+import { prefetchHomeFeedDocument } from '@/feed';
 import { isFirstLaunch } from '@/notifications';
 
 import { navigateCMPMessage } from './actions';
@@ -50,8 +52,25 @@ function* reportLaunchTime(): SagaIterator {
   yield call(settle, pending, 'launch-time report');
 }
 
-/** Chooses the first screen after the latest `APP_LAUNCH`. */
+// The session's id reaches the fetch client just after its action: the request waits a turn to carry it.
+const nextTurn = () => Promise.resolve();
+
+/**
+ * Home's document, asked for as soon as the first session is in use, while the launch still runs
+ * its later start-up steps and draws the frame: the feed's request at mount shares the answer or
+ * reads it from the document cache (`prefetchHomeFeedDocument`). Without a session the launch asks
+ * for it on its way home, as before.
+ */
+export function* askForHomeDocumentWithSession(): SagaIterator {
+  yield take(PERSONALIZATION_SESSION_UPDATE);
+  yield call(nextTurn);
+  const pending: unknown = yield putThunk(prefetchHomeFeedDocument());
+  yield call(settle, pending, 'early home document');
+}
+
+/** Asks for home's document once the session answers; chooses the first screen after the latest `APP_LAUNCH`. */
 export function* appLaunchNavigationSaga(): SagaIterator {
+  yield fork(askForHomeDocumentWithSession);
   yield takeLatest(APP_LAUNCH, appLaunchNavigation);
 }
 

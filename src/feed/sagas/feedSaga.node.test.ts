@@ -166,11 +166,23 @@ describe('prefetchHomeFeedDocument', () => {
   });
 
   it.each([
-    { outcome: 'stores the answer', fails: false, type: FETCH_NEWS_FEED_SUCCESS },
-    { outcome: 'takes its failure as its own', fails: true, type: FETCH_NEWS_FEED_FAILURE },
+    { outcome: 'stores the answer', failures: 0, requests: 1, type: FETCH_NEWS_FEED_SUCCESS },
+    // The early request's failure is not the feed's: it asks once more itself.
+    {
+      outcome: 'after its failure asks once itself',
+      failures: 1,
+      requests: 2,
+      type: FETCH_NEWS_FEED_SUCCESS,
+    },
+    {
+      outcome: 'fails when its own request fails too',
+      failures: 2,
+      requests: 2,
+      type: FETCH_NEWS_FEED_FAILURE,
+    },
   ])(
     'while the document is on its way the feed asks for nothing more, and $outcome',
-    async ({ fails, type }) => {
+    async ({ failures, requests, type }) => {
       const requested: string[] = [];
       let answer = () => undefined as void;
       const held = new Promise<void>((resolve) => (answer = resolve));
@@ -178,7 +190,7 @@ describe('prefetchHomeFeedDocument', () => {
       const fetch: typeof globalThis.fetch = async (input) => {
         requested.push(String(input));
         await held;
-        if (fails) throw new TypeError('offline');
+        if (requested.length <= failures) throw new TypeError('offline');
         return new Response(JSON.stringify(document), {
           headers: { 'content-type': 'application/json', 'cache-control': 'max-age=60' },
         });
@@ -192,13 +204,32 @@ describe('prefetchHomeFeedDocument', () => {
       );
       answer();
       await Promise.all([prefetched, feed]);
-      expect(requested).toEqual([url]);
+      expect(requested).toEqual(Array.from({ length: requests }, () => url));
       const outcomes = actions.filter(
         (action) => action.type === FETCH_NEWS_FEED_SUCCESS || action.type === FETCH_NEWS_FEED_FAILURE,
       );
       expect(outcomes.map((action) => action.type)).toEqual([type]);
     },
   );
+
+  it('leaves the feed’s own request to ask again when the early one has failed', async () => {
+    const requested: string[] = [];
+    const document = { id: 'home-v3', modules: [{ id: 'top', stories: [{ id: 'S1', card: 'article' }] }] };
+    const fetch: typeof globalThis.fetch = async (input) => {
+      requested.push(String(input));
+      if (requested.length === 1) throw new TypeError('offline');
+      return new Response(JSON.stringify(document), {
+        headers: { 'content-type': 'application/json', 'cache-control': 'max-age=60' },
+      });
+    };
+    const { dispatch, getState, actions } = launch(undefined, fetch);
+    const url = getHomepageURL(getState());
+    await dispatch(prefetchHomeFeedDocument());
+    await dispatch(fetchCompleteFeed(url, { type: 'newsSection', name: 'home', extrasEnabled: false }, true));
+    expect(requested).toEqual([url, url]);
+    expect(actions.filter((action) => action.type === FETCH_NEWS_FEED_SUCCESS)).toHaveLength(1);
+    expect(actions.filter((action) => action.type === FETCH_NEWS_FEED_FAILURE)).toEqual([]);
+  });
 
   it('settles quietly when the request fails', async () => {
     const { dispatch, actions, services } = launch();
