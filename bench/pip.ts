@@ -16,6 +16,8 @@ const DRAG_STEP_MS = 16;
 // Short of the dismiss threshold (36 on this phone), so the box settles back.
 const DRAG_TRAVEL = 30;
 const FRAME_GOAL_MS = 16.7;
+// Frame times at 60 Hz scatter by a fraction of a millisecond around 16.7 ms; a dropped frame adds 16.7.
+const FRAME_JITTER_MS = 0.5;
 
 // tsx keeps function names with a `__name` helper that the page lacks; give the page a no-op one.
 const NAME_HELPER = { content: 'window.__name = (fn) => fn;' };
@@ -130,14 +132,28 @@ async function restore(page: Page) {
   await until(page, async () => !(await pipState(page)).visible, 'the restore');
 }
 
+/**
+ * A sideways swipe past the dismiss threshold, until the window closes: the box follows a swipe
+ * only once its opening has ended, which comes a frame after it reaches its corner, and a swipe
+ * begun before that (on a busy machine) leaves it where it is.
+ */
 async function swipeAway(page: Page) {
-  const box = (await pipVideo(page).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + 80, y, { steps: 8 });
-  await page.mouse.up();
-  await page.getByTestId('media.pip').waitFor({ state: 'detached' });
+  const pipBox = page.getByTestId('media.pip');
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const box = await pipVideo(page).boundingBox();
+    if (box === null) break;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 80, y, { steps: 8 });
+    await page.mouse.up();
+    const closed = await pipBox.waitFor({ state: 'detached', timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (closed) return;
+  }
+  await pipBox.waitFor({ state: 'detached' });
 }
 
 /** The page's counts after a full collection: heap, DOM nodes and DOM event listeners. */
@@ -190,7 +206,7 @@ async function measureDrag(page: Page, cdp: CDPSession) {
   const p95 = gaps[Math.min(gaps.length - 1, Math.ceil(gaps.length * 0.95) - 1)] ?? Number.NaN;
   console.log(
     `drag of the minimized box at 4× slow-down: p95 frame ${p95.toFixed(1)} ms over ${gaps.length} frames ` +
-      `(goal ≤ ${FRAME_GOAL_MS} ms) ${p95 <= FRAME_GOAL_MS ? 'ok' : 'OVER'}`,
+      `(goal ≤ ${FRAME_GOAL_MS} ms) ${p95 <= FRAME_GOAL_MS + FRAME_JITTER_MS ? 'ok' : 'OVER'}`,
   );
   await until(page, async () => (await pipState(page)).visible, 'the box to settle back');
 }
