@@ -13,7 +13,6 @@ import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-
 import lighthouse, { type Result } from 'lighthouse';
 
 import { buildServer } from '../server/app';
@@ -74,7 +73,10 @@ async function launchDebuggableChromium(): Promise<{ port: number; close: () => 
   try {
     const port = await new Promise<number>((done, fail) => {
       let told = '';
-      const timer = setTimeout(() => fail(new Error('chromium announced no debugging port')), LAUNCH_TIMEOUT_MS);
+      const timer = setTimeout(
+        () => fail(new Error('chromium announced no debugging port')),
+        LAUNCH_TIMEOUT_MS,
+      );
       child.stderr!.on('data', (chunk: Buffer) => {
         told += chunk.toString();
         const announced = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(told);
@@ -112,7 +114,9 @@ async function oneRun(url: string): Promise<RunFigures> {
     const score = (category: (typeof CATEGORIES)[number]) => lhr.categories[category]?.score ?? NaN;
     const value = (audit: string) => lhr.audits[audit]?.numericValue ?? NaN;
     return {
-      scores: Object.fromEntries(CATEGORIES.map((category) => [category, score(category)])) as RunFigures['scores'],
+      scores: Object.fromEntries(
+        CATEGORIES.map((category) => [category, score(category)]),
+      ) as RunFigures['scores'],
       metrics: Object.fromEntries(METRICS.map(({ audit }) => [audit, value(audit)])) as RunFigures['metrics'],
     };
   } finally {
@@ -156,7 +160,10 @@ const medianRun = (runs: RunFigures[]) => {
 
 let missed = false;
 console.log(`Lighthouse ${lighthouseVersion} mobile preset (simulated 4× CPU, slow 4G), median of ${RUNS}`);
-const labelWidth = Math.max(...METRICS.map((metric) => metric.label.length), 'best-practices (goal ≥ 0.90)'.length);
+const labelWidth = Math.max(
+  ...METRICS.map((metric) => metric.label.length),
+  'best-practices (goal ≥ 0.90)'.length,
+);
 console.log(`${''.padEnd(labelWidth)}  ${builds.map((build) => build.label.padStart(12)).join('  ')}`);
 for (const category of CATEGORIES) {
   const cells = results.map((runs, index) => {

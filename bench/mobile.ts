@@ -351,7 +351,10 @@ console.log(
 );
 const width = Math.max(...FIGURES.map((figure) => figure.label.length));
 const paired = results.length === 2;
-const heading = [...builds.map((build) => build.label.padStart(10)), ...(paired ? ['change', 'lower in'] : [])];
+const heading = [
+  ...builds.map((build) => build.label.padStart(10)),
+  ...(paired ? ['change', 'lower in'] : []),
+];
 console.log(`${''.padEnd(width)}  ${heading.map((cell) => cell.padStart(10)).join('  ')}`);
 const shown = (value: number, unit: 'ms' | '%') =>
   unit === '%' ? `${value.toFixed(1)} %` : `${value.toFixed(0)} ms`;
