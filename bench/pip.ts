@@ -88,6 +88,8 @@ async function playClip(page: Page) {
   );
 }
 
+const HOME_FEED = '[data-testid="feed.newsFeed.newsSection|home"]';
+
 const pipVideo = (page: Page) => page.getByTestId('media.pip.video');
 
 /**
@@ -101,6 +103,7 @@ async function minimize(page: Page) {
   const isMinimized = async () =>
     (await page.getByTestId('media.pip').count()) > 0 || (await player.count()) === 0;
   for (let attempt = 0; attempt < 10 && !(await isMinimized()); attempt += 1) {
+    await declineStoreReview(page);
     if (!(await close.isEnabled({ timeout: 1_000 }).catch(() => false))) {
       const box = await surface.boundingBox({ timeout: 1_000 }).catch(() => null);
       if (box)
@@ -156,6 +159,28 @@ async function swipeAway(page: Page) {
   await pipBox.waitFor({ state: 'detached' });
 }
 
+// The store-review prompt's refusals: "not so much", then no feedback (or no rating).
+const DECLINES = ['NOT SO MUCH', 'NO THANKS'];
+
+/**
+ * The app asks for a store review once the reader has seen enough screens, which the rounds' player
+ * screens come to: its dialog lies over the page, the small window included, until it is answered.
+ * The reader declines it, and it is not asked again.
+ */
+async function declineStoreReview(page: Page) {
+  const dialog = page.getByTestId('alert.dialog');
+  for (let step = 0; step < DECLINES.length * 2 && (await dialog.count()) > 0; step += 1) {
+    for (const name of DECLINES) {
+      const button = dialog.getByRole('button', { name, exact: true });
+      if ((await button.count()) > 0) {
+        await button.click();
+        break;
+      }
+    }
+    await page.waitForTimeout(300);
+  }
+}
+
 /** The page's counts after a full collection: heap, DOM nodes and DOM event listeners. */
 async function counts(page: Page, cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -165,6 +190,12 @@ async function counts(page: Page, cdp: CDPSession) {
     heapMB: metric('JSHeapUsedSize') / 1024 / 1024,
     nodes: metric('Nodes'),
     domListeners: metric('JSEventListeners'),
+    // The home feed under the window goes on mounting rows and parts for some seconds after its
+    // first card (longer on a busy machine): its share tells that growth from the window's own.
+    feedElements: await page.evaluate(
+      (feed) => document.querySelector(feed)?.getElementsByTagName('*').length ?? 0,
+      HOME_FEED,
+    ),
     engineListeners: await engineListeners(page),
   };
 }
@@ -212,7 +243,8 @@ async function measureDrag(page: Page, cdp: CDPSession) {
 }
 
 const describe = (label: string, figures: Awaited<ReturnType<typeof counts>>) =>
-  `${label}: heap ${figures.heapMB.toFixed(1)} MB, ${figures.nodes} DOM nodes, ${figures.domListeners} DOM listeners, ` +
+  `${label}: heap ${figures.heapMB.toFixed(1)} MB, ${figures.nodes} DOM nodes (${figures.feedElements} elements in the home feed), ` +
+  `${figures.domListeners} DOM listeners, ` +
   `${figures.engineListeners} engine listeners`;
 
 const { app, base } = await serveTestBuild('pip');
@@ -231,8 +263,10 @@ try {
   await measureDrag(page, cdp);
 
   const round = async () => {
+    await declineStoreReview(page);
     await restore(page);
     await minimize(page);
+    await declineStoreReview(page);
     await swipeAway(page);
     await playClip(page);
     await minimize(page);
