@@ -39,13 +39,16 @@ test: typecheck lint unit e2e check-production-build
 
 # Benchmarks print their figures; they are not part of `make test`.
 # The production build for what a reader is sent; the test build for the launch, read through the hook.
-# MOBILE_BENCH_BASELINE=<folder of an earlier build> puts that build's phone figures beside these.
+# MOBILE_BENCH_BASELINE=<folder of an earlier build> puts that build's phone figures beside these, and
+# LIGHTHOUSE_BENCH_BASELINE=<folder> its Lighthouse scores. The benchmarks on the test build serve
+# the one test-build makes (BENCH_TEST_BUILD=<folder> for another).
 # Every benchmark runs to its end, whatever an earlier one found; a figure over its goal is printed as
 # such, and the target fails after the last one with the names of those that missed or broke. The
 # ones marked inVite: load the app's modules in Node, through the module runner (bench/inVite.ts).
 BENCHES := \
 	startup \
 	mobile \
+	lighthouse \
 	coldStart \
 	launch \
 	fetch \
@@ -98,6 +101,7 @@ bench: build test-build
 	  case "$$bench" in inVite:*) file="bench/$${bench#inVite:}.ts"; run="bench/inVite.ts $$file";; \
 	    *) file="bench/$$bench.ts"; run="$$file";; esac; \
 	  echo "== $$file"; \
-	  CHROMIUM_PATH="$$chromium" npx tsx $$run || failed="$$failed $$file"; \
+	  CHROMIUM_PATH="$$chromium" BENCH_TEST_BUILD="$${BENCH_TEST_BUILD:-$(CURDIR)/dist-test}" \
+	    npx tsx $$run || failed="$$failed $$file"; \
 	done; \
 	if [ -n "$$failed" ]; then echo "bench: over a goal or failed:$$failed"; exit 1; fi

@@ -131,3 +131,31 @@ export const openQuotePage = (page: Page, route: typeof STOCK_QUOTE_ROUTE = STOC
     window.__wrenfold!.dispatch({ type: 'NAVIGATE', payload: next });
     return performance.now();
   }, route);
+
+// A sign-in's onboarding opens once its chunk has loaded, which takes a while on a busy machine.
+const ONBOARDING_TIMEOUT_MS = 10_000;
+
+/**
+ * Signs a reader in on a test-build page as the journeys do: the store hook keeps the record the
+ * server minted (`signIn` of `serveTestBuild`) in the credential store and completes the sign-in,
+ * which the app's modules read the reader from. Then it closes the onboarding that a returning
+ * reader's sign-in opens over the app, so the page goes on where it was.
+ */
+export async function signInOnPage(page: Page, record: { userId: string; userKey: string; email?: string }) {
+  await page.evaluate(
+    (credentials) => window.__wrenfold!.signInWithSession!({ ...credentials, userType: 'Email' }),
+    record,
+  );
+  const onboarding = page.getByTestId('subscriberOnboarding');
+  const opened = await onboarding.waitFor({ timeout: ONBOARDING_TIMEOUT_MS }).then(
+    () => true,
+    () => false,
+  );
+  if (!opened) return;
+  await page
+    .getByTestId('header.leftButtons')
+    .last()
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
+  await onboarding.waitFor({ state: 'detached' });
+}

@@ -5,7 +5,7 @@
 // Usage: CHROMIUM_PATH=/usr/bin/chromium npx tsx bench/foryou.ts
 import { type Page } from 'playwright-core';
 
-import { launchChromium, serveTestBuild } from './browser';
+import { launchChromium, serveTestBuild, signInOnPage } from './browser';
 
 // A build of its own, so the benchmark never races a build for the journeys.
 // tsx keeps function names with a `__name` helper that the page lacks; give the page a no-op one.
@@ -25,26 +25,22 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)]!;
 };
 
-async function signIn(page: Page, credentials: { userId: string; userKey: string }) {
-  await page.evaluate((record) => {
-    window.__wrenfold!.dispatch({
-      type: 'wrenfold/redux/user/LOGIN_COMPLETE',
-      userCredentials: { ...record, userType: 'Email' },
-      loginStatus: 'logged_in',
-    } as never);
-  }, credentials);
-}
+// The home feed's own list: a story or a screen pushed over home has a list of its own.
+const homeList = (page: Page) =>
+  page.getByTestId('feed.newsFeed.newsSection|home').getByTestId('newsfeed-container');
 
 async function scrollTo(page: Page, testId: string) {
   const target = page.getByTestId(testId);
-  const list = page.getByTestId('newsfeed-container').first();
+  const list = homeList(page);
   for (let step = 0; step < 80 && (await target.count()) === 0; step++) {
     await list.evaluate((element) => {
       element.scrollTop += 500;
     });
     await page.waitForTimeout(100);
   }
-  await target.first().scrollIntoViewIfNeeded();
+  // The module may be drawn again as the scroll reaches it (its loading view giving way to its
+  // topics): the page scrolls to whichever element stands for it then.
+  await target.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
 }
 
 async function main() {
@@ -62,8 +58,8 @@ async function main() {
       }
     });
     await page.goto(`${base}/?e2e=1`);
-    await page.getByTestId('newsfeed-container').first().waitFor();
-    await signIn(page, mintSession('bench-foryou'));
+    await homeList(page).waitFor();
+    await signInOnPage(page, mintSession('bench-foryou'));
     await scrollTo(page, `${TOPICS}.allTopics`);
     const buttons = page.locator(`[data-testid^="${TOPICS}.topic."][data-testid$=".follow"]`);
     await buttons.first().waitFor();

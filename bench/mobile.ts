@@ -1,18 +1,22 @@
 // The production build as a mid-range phone meets it: 375×812, a fresh profile for every load, the
-// CPU slowed down 4× and a slow-4G link (150 ms, ~1.6 Mbps), median of 5 loads. Prints first
-// contentful paint, first headline, largest contentful paint, total blocking time (from first paint
+// CPU slowed down 4× and a slow-4G link (150 ms, ~1.6 Mbps), median of 7 loads (MOBILE_BENCH_LOADS).
+// Prints first contentful paint, first headline, largest contentful paint, total blocking time (from first paint
 // to the end of the quiet window, and from navigation), a card press's input-to-paint, the p95
 // frame while the home feed scrolls, and the main thread's busy share in the 5 s after the first
 // headline and in the 5 s after the feed has settled (its last request answered a second ago).
 // Then, on loopback at 4× CPU, the tab presses: MARKETS to the first At A Glance card with a price,
 // and the input-to-paint of the MARKETS and WATCHLIST presses.
 // With MOBILE_BENCH_BASELINE naming a second build folder (a `vite build` of an earlier commit),
-// both builds are measured in the same run, their loads taking turns, and printed side by side.
+// both builds are measured in the same run, their loads taking turns, and printed side by side,
+// with the median of the two builds' differences load by load and in how many loads the current
+// build was the lower: a change that a few loads show one way and the next few the other is noise;
+// one shown in nearly every pair of loads is not.
 // The browser is driven over its debugging pipe with only the domains the figures need: a driver
 // library's runtime agent has the engine parse the entry a second time, for the source positions of
 // the stacks the agent records, which no reader's browser does.
 // Usage, after `make build`:
-// CHROMIUM_PATH=/usr/bin/chromium [MOBILE_BENCH_BASELINE=/tmp/base-dist] npx tsx bench/mobile.ts
+// CHROMIUM_PATH=/usr/bin/chromium [MOBILE_BENCH_BASELINE=/tmp/base-dist] [MOBILE_BENCH_LOADS=9] \
+//   npx tsx bench/mobile.ts
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -20,7 +24,7 @@ import { buildServer } from '../server/app';
 import { launchChromiumOverPipe, pause, type PipeBrowser, type PipePage } from './devtoolsPipe';
 
 const ROOT = join(import.meta.dirname, '..');
-const LOADS = Number(process.env.MOBILE_BENCH_LOADS) || 5;
+const LOADS = Number(process.env.MOBILE_BENCH_LOADS) || 7;
 const VIEWPORT = { width: 375, height: 812 };
 const CPU_SLOWDOWN = 4;
 // Slow 4G as phone benchmarks define it: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
@@ -346,11 +350,27 @@ console.log(
   `mobile profile: ${VIEWPORT.width}×${VIEWPORT.height}, ${CPU_SLOWDOWN}× CPU slow-down, slow 4G, fresh profile, median of ${LOADS}`,
 );
 const width = Math.max(...FIGURES.map((figure) => figure.label.length));
-console.log(`${''.padEnd(width)}  ${builds.map((build) => build.label.padStart(10)).join('  ')}`);
+const paired = results.length === 2;
+const heading = [
+  ...builds.map((build) => build.label.padStart(10)),
+  ...(paired ? ['change', 'lower in'] : []),
+];
+console.log(`${''.padEnd(width)}  ${heading.map((cell) => cell.padStart(10)).join('  ')}`);
+const shown = (value: number, unit: 'ms' | '%') =>
+  unit === '%' ? `${value.toFixed(1)} %` : `${value.toFixed(0)} ms`;
 for (const { key, label, unit } of FIGURES) {
-  const cells = results.map((loads) => {
-    const value = median(loads.map((figures) => figures[key]));
-    return (unit === '%' ? `${value.toFixed(1)} %` : `${value.toFixed(0)} ms`).padStart(10);
-  });
-  console.log(`${label.padEnd(width)}  ${cells.join('  ')}`);
+  const cells = results.map((loads) => shown(median(loads.map((figures) => figures[key])), unit));
+  if (paired) {
+    // Load by load: the two builds' loads of one turn met the same moment of the machine.
+    const [before, after] = results as [LoadFigures[], LoadFigures[]];
+    const changes = after
+      .map((figures, load) => figures[key] - before[load]![key])
+      .filter((change) => Number.isFinite(change));
+    const change = median(changes);
+    cells.push(
+      `${change > 0 ? '+' : ''}${shown(change, unit)}`,
+      `${changes.filter((value) => value < 0).length} of ${changes.length}`,
+    );
+  }
+  console.log(`${label.padEnd(width)}  ${cells.map((cell) => cell.padStart(10)).join('  ')}`);
 }

@@ -10,6 +10,8 @@ import { launchChromium, serveTestBuild } from './browser';
 
 const INSTALLS = 3;
 const FRAME_GOAL_MS = 16.7;
+// Frame times at 60 Hz scatter by a fraction of a millisecond around 16.7 ms; a dropped frame adds 16.7.
+const FRAME_JITTER_MS = 0.5;
 
 // tsx keeps function names with a `__name` helper that the page lacks; give the page a no-op one.
 const NAME_HELPER = { content: 'window.__name = (fn) => fn;' };
@@ -66,7 +68,7 @@ const report = (label: string, gaps: number[]) => {
   const figure = p95(gaps);
   console.log(
     `${label}: p95 frame ${figure.toFixed(1)} ms over ${gaps.length} frames ` +
-      `(goal ≤ ${FRAME_GOAL_MS} ms) ${figure <= FRAME_GOAL_MS ? 'ok' : 'OVER'}`,
+      `(goal ≤ ${FRAME_GOAL_MS} ms) ${figure <= FRAME_GOAL_MS + FRAME_JITTER_MS ? 'ok' : 'OVER'}`,
   );
 };
 

@@ -97,19 +97,30 @@ const visibilityActions = (page: Page) =>
       ).length,
   );
 
-const { app, base } = await serveTestBuild('pf-carousel', { testMode: true });
-const browser = await launchChromium();
-try {
-  const stories = await thirtyStories(base);
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(NAME_HELPER);
-  const page = await context.newPage();
-  await page.route(
-    (url) => url.pathname === STORIES_PATH,
-    (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ stories }) }),
+/** The store holds the three answers and has put the call-to-action card away. */
+function hasAnswered(id: string) {
+  const state = window.__wrenfold!.getState() as {
+    personalFinance: {
+      userResponses: Record<string, Record<string, string>>;
+      isZuzeZedaroCallToActionShown: boolean;
+    };
+  };
+  return (
+    !state.personalFinance.isZuzeZedaroCallToActionShown &&
+    Object.keys(state.personalFinance.userResponses[id] ?? {}).length === 3
   );
+}
+
+/**
+ * Answers the questionnaire once, as a reader did on an earlier visit. The slice takes the answers
+ * only once the widget's code has loaded with it, so the article opens first; then the answers
+ * are given and kept in the device's storage.
+ */
+async function answerOnce(page: Page, base: string) {
   await page.goto(`${base}/?e2e=1`);
   await page.locator('[data-testid^="feed.storyCard."]').first().waitFor({ timeout: 30_000 });
+  await openStoryInPager(page, WEALTH_ARTICLE);
+  await page.getByTestId(`personalFinance.zuzeZedaro.${WEALTH_ARTICLE}`).waitFor({ state: 'attached' });
   await page.evaluate(
     ({ answers, questionnaireId, names }) => {
       const hook = window.__wrenfold!;
@@ -133,24 +144,32 @@ try {
       },
     },
   );
-
-  // The answers are in the store before the article opens.
+  await page.waitForFunction(hasAnswered, QUESTIONNAIRE_ID, { timeout: 10_000 });
+  // The stored state is written a moment after a change.
   await page.waitForFunction(
-    (id) => {
-      const state = window.__wrenfold!.getState() as {
-        personalFinance: {
-          userResponses: Record<string, Record<string, string>>;
-          isZuzeZedaroCallToActionShown: boolean;
-        };
-      };
-      return (
-        !state.personalFinance.isZuzeZedaroCallToActionShown &&
-        Object.keys(state.personalFinance.userResponses[id] ?? {}).length === 3
-      );
-    },
-    QUESTIONNAIRE_ID,
+    (last) => Object.values(localStorage).some((text) => text.includes(last)),
+    ANSWERS.at(-1)![1],
     { timeout: 10_000 },
   );
+}
+
+const { app, base } = await serveTestBuild('pf-carousel', { testMode: true });
+const browser = await launchChromium();
+try {
+  const stories = await thirtyStories(base);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(NAME_HELPER);
+  const page = await context.newPage();
+  await page.route(
+    (url) => url.pathname === STORIES_PATH,
+    (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ stories }) }),
+  );
+  await answerOnce(page, base);
+  // A fresh launch of the app for a returning reader: the answers come back with the stored state,
+  // and the widget's code loads with the article, as it does for them.
+  await page.goto(`${base}/?e2e=1`);
+  await page.locator('[data-testid^="feed.storyCard."]').first().waitFor({ timeout: 30_000 });
+  await page.waitForFunction(hasAnswered, QUESTIONNAIRE_ID, { timeout: 10_000 });
   const heapBefore = await usedHeap(page);
   const drawn = tilesDrawnAt(page, TILES);
   const openedAt = await openStoryInPager(page, WEALTH_ARTICLE);

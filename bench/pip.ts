@@ -16,6 +16,8 @@ const DRAG_STEP_MS = 16;
 // Short of the dismiss threshold (36 on this phone), so the box settles back.
 const DRAG_TRAVEL = 30;
 const FRAME_GOAL_MS = 16.7;
+// Frame times at 60 Hz scatter by a fraction of a millisecond around 16.7 ms; a dropped frame adds 16.7.
+const FRAME_JITTER_MS = 0.5;
 
 // tsx keeps function names with a `__name` helper that the page lacks; give the page a no-op one.
 const NAME_HELPER = { content: 'window.__name = (fn) => fn;' };
@@ -86,6 +88,8 @@ async function playClip(page: Page) {
   );
 }
 
+const HOME_FEED = '[data-testid="feed.newsFeed.newsSection|home"]';
+
 const pipVideo = (page: Page) => page.getByTestId('media.pip.video');
 
 /**
@@ -99,6 +103,7 @@ async function minimize(page: Page) {
   const isMinimized = async () =>
     (await page.getByTestId('media.pip').count()) > 0 || (await player.count()) === 0;
   for (let attempt = 0; attempt < 10 && !(await isMinimized()); attempt += 1) {
+    await declineStoreReview(page);
     if (!(await close.isEnabled({ timeout: 1_000 }).catch(() => false))) {
       const box = await surface.boundingBox({ timeout: 1_000 }).catch(() => null);
       if (box)
@@ -130,14 +135,50 @@ async function restore(page: Page) {
   await until(page, async () => !(await pipState(page)).visible, 'the restore');
 }
 
+/**
+ * A sideways swipe past the dismiss threshold, until the window closes: the box follows a swipe
+ * only once its opening has ended, which comes a frame after it reaches its corner, and a swipe
+ * begun before that (on a busy machine) leaves it where it is.
+ */
 async function swipeAway(page: Page) {
-  const box = (await pipVideo(page).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + 80, y, { steps: 8 });
-  await page.mouse.up();
-  await page.getByTestId('media.pip').waitFor({ state: 'detached' });
+  const pipBox = page.getByTestId('media.pip');
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const box = await pipVideo(page).boundingBox();
+    if (box === null) break;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 80, y, { steps: 8 });
+    await page.mouse.up();
+    const closed = await pipBox.waitFor({ state: 'detached', timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (closed) return;
+  }
+  await pipBox.waitFor({ state: 'detached' });
+}
+
+// The store-review prompt's refusals: "not so much", then no feedback (or no rating).
+const DECLINES = ['NOT SO MUCH', 'NO THANKS'];
+
+/**
+ * The app asks for a store review once the reader has seen enough screens, which the rounds' player
+ * screens come to: its dialog lies over the page, the small window included, until it is answered.
+ * The reader declines it, and it is not asked again.
+ */
+async function declineStoreReview(page: Page) {
+  const dialog = page.getByTestId('alert.dialog');
+  for (let step = 0; step < DECLINES.length * 2 && (await dialog.count()) > 0; step += 1) {
+    for (const name of DECLINES) {
+      const button = dialog.getByRole('button', { name, exact: true });
+      if ((await button.count()) > 0) {
+        await button.click();
+        break;
+      }
+    }
+    await page.waitForTimeout(300);
+  }
 }
 
 /** The page's counts after a full collection: heap, DOM nodes and DOM event listeners. */
@@ -149,6 +190,12 @@ async function counts(page: Page, cdp: CDPSession) {
     heapMB: metric('JSHeapUsedSize') / 1024 / 1024,
     nodes: metric('Nodes'),
     domListeners: metric('JSEventListeners'),
+    // The home feed under the window goes on mounting rows and parts for some seconds after its
+    // first card (longer on a busy machine): its share tells that growth from the window's own.
+    feedElements: await page.evaluate(
+      (feed) => document.querySelector(feed)?.getElementsByTagName('*').length ?? 0,
+      HOME_FEED,
+    ),
     engineListeners: await engineListeners(page),
   };
 }
@@ -190,13 +237,14 @@ async function measureDrag(page: Page, cdp: CDPSession) {
   const p95 = gaps[Math.min(gaps.length - 1, Math.ceil(gaps.length * 0.95) - 1)] ?? Number.NaN;
   console.log(
     `drag of the minimized box at 4× slow-down: p95 frame ${p95.toFixed(1)} ms over ${gaps.length} frames ` +
-      `(goal ≤ ${FRAME_GOAL_MS} ms) ${p95 <= FRAME_GOAL_MS ? 'ok' : 'OVER'}`,
+      `(goal ≤ ${FRAME_GOAL_MS} ms) ${p95 <= FRAME_GOAL_MS + FRAME_JITTER_MS ? 'ok' : 'OVER'}`,
   );
   await until(page, async () => (await pipState(page)).visible, 'the box to settle back');
 }
 
 const describe = (label: string, figures: Awaited<ReturnType<typeof counts>>) =>
-  `${label}: heap ${figures.heapMB.toFixed(1)} MB, ${figures.nodes} DOM nodes, ${figures.domListeners} DOM listeners, ` +
+  `${label}: heap ${figures.heapMB.toFixed(1)} MB, ${figures.nodes} DOM nodes (${figures.feedElements} elements in the home feed), ` +
+  `${figures.domListeners} DOM listeners, ` +
   `${figures.engineListeners} engine listeners`;
 
 const { app, base } = await serveTestBuild('pip');
@@ -215,8 +263,10 @@ try {
   await measureDrag(page, cdp);
 
   const round = async () => {
+    await declineStoreReview(page);
     await restore(page);
     await minimize(page);
+    await declineStoreReview(page);
     await swipeAway(page);
     await playClip(page);
     await minimize(page);

@@ -2,6 +2,8 @@
 // posted to the local server, and the signed-in walk from a cold start to the watchlist tab.
 import type { Page } from 'playwright-core';
 
+import { signInOnPage } from './browser';
+
 export const VIEWPORT = { width: 375, height: 812 };
 export const TICKERS = [
   'AAPL:US',
@@ -68,12 +70,6 @@ export async function openWatchlistTab(page: Page, base: string, reader: BenchRe
   await page.goto(`${base}/?e2e=1`);
   // Home first: the tabs take a press only once the launch has moved there.
   await page.locator('[data-testid^="feed.storyCard."]').first().waitFor({ timeout: 30_000 });
-  await page.evaluate((credentials) => {
-    window.__wrenfold!.dispatch({
-      type: 'wrenfold/redux/user/LOGIN_COMPLETE',
-      userCredentials: { ...credentials, userType: 'Email' },
-      loginStatus: 'logged_in',
-    } as never);
-  }, reader);
+  await signInOnPage(page, reader);
   await page.getByRole('tab', { name: 'WATCHLIST', exact: true }).click();
 }
