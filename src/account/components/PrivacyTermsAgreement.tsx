@@ -77,13 +77,13 @@ const styles = StyleSheet.create({
     fontSize: Fonts.sizes.s_12,
   },
   // A link keeps the line's drawing: padding widens where a finger reaches it to 44 px (the 14 px
-  // line and 15 above and below; the shortest link, "here", 26 px and 9 either side), and the equal
+  // line and 15 above and below; the shortest link, "here", some 25 px and 10 either side), and the equal
   // negative margin keeps every word where it was.
   link: {
     textDecorationLine: 'underline',
     paddingVertical: 15,
     marginVertical: -15,
-    paddingHorizontal: 9,
-    marginHorizontal: -9,
+    paddingHorizontal: 10,
+    marginHorizontal: -10,
   },
 });
