@@ -239,6 +239,16 @@ test("the follow-author card's agreement links take a finger while the line keep
   await expect(card).toBeInViewport({ ratio: 1 });
   const agreement = page.getByTestId('account.marketingOptIn.agreement');
   await expect(agreement).toContainText('please click here.');
+  // The card grows and slides as it comes in: it is measured once it stands still.
+  const standsStill = () =>
+    agreement.evaluate(async (element) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const first = JSON.stringify(element.getBoundingClientRect());
+      await frame();
+      await frame();
+      return JSON.stringify(element.getBoundingClientRect()) === first;
+    });
+  await expect.poll(standsStill).toBe(true);
   const links = agreement.getByRole('link');
   await expect(links).toHaveText(['Privacy Policy', 'Terms of Service', 'here']);
   for (const link of await links.all()) {
@@ -256,7 +266,7 @@ test("the follow-author card's agreement links take a finger while the line keep
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const { left, top, width, height } of range.getClientRects()) {
-          runs.push([left, top, width, height].map((value) => Math.round(value * 10) / 10));
+          runs.push([left, top, width, height]);
         }
       }
       return runs;
@@ -270,7 +280,11 @@ test("the follow-author card's agreement links take a finger while the line keep
       }
     }, value);
   await setSpacing('0px');
-  expect(await drawn()).toEqual(before);
+  const after = await drawn();
+  expect(after.length).toBe(before.length);
+  // Sub-pixel rounding may move a run by less than a pixel.
+  const moved = after.flatMap((run, i) => run.map((value, j) => Math.abs(value - before[i]![j]!)));
+  expect(Math.max(...moved), JSON.stringify({ before, after })).toBeLessThan(1);
   await setSpacing('');
   await look(page, testInfo, 'follow-author-agreement', '[data-testid="onboarding.followAuthorModal"]');
 
