@@ -122,7 +122,11 @@ test('a topic followed on Following Topics survives a reload of the page', async
   const id = (await first.getAttribute('data-testid'))!.split('.')[2]!;
   await first.click();
   await expect(topicButton(page, id)).toHaveText('Following');
+  // The tab bar's entries are tabs, the shown one selected.
+  await expect(page.getByRole('tab', { name: 'Explore Tab' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Following Tab' })).toHaveAttribute('aria-selected', 'false');
   await screenshots(page, testInfo, 'following-topics');
+  expect(await seriousViolationsInBothSchemes(page, '[data-testid="preferences.screen"]')).toEqual([]);
   // Nothing is saved yet while the screen is open.
   expect(await followedIds(page)).not.toContain(id);
 
@@ -213,5 +217,82 @@ test("a signed-in reader's fixed address on the follow-author card reads at AA i
   expect(await seriousViolationsInBothSchemes(page, '[data-testid="onboarding.followAuthorModal"]')).toEqual(
     [],
   );
+  expect(problems).toEqual([]);
+});
+
+test("the follow-author card's agreement links take a finger while the line keeps its drawing", async ({
+  page,
+}, testInfo) => {
+  const problems = await start(page);
+  // The Korean consent rules on and answered: the line ends with the consent link, "here".
+  await page.evaluate(() => {
+    const hook = window.__wrenfold!;
+    hook.dispatch({
+      type: 'wrenfold/redux/kisa/FETCH/fulfilled',
+      payload: { config: { isEnabled: true } },
+    } as never);
+    hook.dispatch({ type: 'wrenfold/redux/kisa/updateConsent', consent: { consentAll: true } } as never);
+  });
+  await openStoryInPager(page, 'SQ0305HEAD05');
+  await page.getByTestId('article-byline-SQ0305HEAD05').last().getByText('+ Get Alerts').click();
+  const card = page.getByTestId('onboarding.followAuthorModal');
+  await expect(card).toBeInViewport({ ratio: 1 });
+  const agreement = page.getByTestId('account.marketingOptIn.agreement');
+  await expect(agreement).toContainText('please click here.');
+  // The card grows and slides as it comes in: it is measured once it stands still.
+  const standsStill = () =>
+    agreement.evaluate(async (element) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const first = JSON.stringify(element.getBoundingClientRect());
+      await frame();
+      await frame();
+      return JSON.stringify(element.getBoundingClientRect()) === first;
+    });
+  await expect.poll(standsStill).toBe(true);
+  const links = agreement.getByRole('link');
+  await expect(links).toHaveText(['Privacy Policy', 'Terms of Service', 'here']);
+  for (const link of await links.all()) {
+    const [size, label] = [await sizeOf(link), await link.innerText()];
+    expect(size.height, label).toBeGreaterThanOrEqual(44);
+    expect(size.width, label).toBeGreaterThanOrEqual(44);
+  }
+  // The larger targets move nothing: without their padding and margins every run of the line's
+  // words is drawn where it was, as the browser laid out its glyphs.
+  const drawn = () =>
+    agreement.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const runs: number[][] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const { left, top, width, height } of range.getClientRects()) {
+          runs.push([left, top, width, height]);
+        }
+      }
+      return runs;
+    });
+  const before = await drawn();
+  const setSpacing = (value: string) =>
+    links.evaluateAll((elements, spacing) => {
+      for (const element of elements as HTMLElement[]) {
+        element.style.padding = spacing;
+        element.style.margin = spacing;
+      }
+    }, value);
+  await setSpacing('0px');
+  const after = await drawn();
+  expect(after.length).toBe(before.length);
+  // Sub-pixel rounding may move a run by less than a pixel.
+  const moved = after.flatMap((run, i) => run.map((value, j) => Math.abs(value - before[i]![j]!)));
+  expect(Math.max(...moved), JSON.stringify({ before, after })).toBeLessThan(1);
+  await setSpacing('');
+  await look(page, testInfo, 'follow-author-agreement', '[data-testid="onboarding.followAuthorModal"]');
+
+  // A tap at the top of the terms' target, above its drawn words, opens the terms.
+  const terms = (await links.nth(1).boundingBox())!;
+  await page.mouse.click(terms.x + terms.width / 2, terms.y + 3);
+  await expect(card).toHaveCount(0);
+  const termsPage = page.frameLocator('iframe').last();
+  await expect(termsPage.getByTestId('site.heading')).toHaveText('Terms of Service', { timeout: 15_000 });
   expect(problems).toEqual([]);
 });

@@ -76,5 +76,14 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.families.web55Roman,
     fontSize: Fonts.sizes.s_12,
   },
-  link: { textDecorationLine: 'underline' },
+  // A link keeps the line's drawing: padding widens where a finger reaches it to 44 px (the 14 px
+  // line and 15 above and below; the shortest link, "here", some 25 px and 10 either side), and the equal
+  // negative margin keeps every word where it was.
+  link: {
+    textDecorationLine: 'underline',
+    paddingVertical: 15,
+    marginVertical: -15,
+    paddingHorizontal: 10,
+    marginHorizontal: -10,
+  },
 });

@@ -48,7 +48,8 @@ export function TitledTextInput({
           styles.input,
           {
             borderBottomColor: hasError ? currentTheme.authErrorColor : currentTheme.primary,
-            color: editable ? currentTheme.primary : currentTheme.primaryDisabled,
+            // A fixed value reads in the lesser text colour, which holds AA on the page and on cards.
+            color: editable ? currentTheme.primary : currentTheme.subtext,
           },
         ]}
         placeholder={inputRegionPlaceholder}

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { createTestStore } from '@/core/testing/createTestStore';
 import { renderThemed } from '@/ui/components/testing/renderThemed';
-import { darkTheme, lightTheme } from '@/ui/theme';
+import { contrastRatio, darkTheme, lightTheme, WCAG_AA } from '@/ui/theme';
 
 import { openAgreementLink } from '../signIn/agreementLinks';
 import { Checkbox, checkboxPaint } from './Checkbox';
@@ -66,6 +66,21 @@ describe('EmailInput', () => {
     fireEvent.change(emailField(), { target: { value: 'x' } });
     expect(setEmailAddress).not.toHaveBeenCalled();
     expect(clearError).not.toHaveBeenCalled();
+  });
+
+  // The fixed address stands on the page (sign-in) and on the follow-author card.
+  it.each([
+    { scheme: 'light', palette: lightTheme },
+    { scheme: 'dark', palette: darkTheme },
+  ])('draws the fixed address at AA on the page and on a card in $scheme', ({ palette }) => {
+    renderThemed(<EmailInput disabled emailAddress="reader@example.com" setEmailAddress={() => {}} />, {
+      palette,
+    });
+    const color = getComputedStyle(emailField()).color;
+    expect(color).not.toBe(palette.primary);
+    for (const surface of [palette.background, palette.modal.background]) {
+      expect(contrastRatio(color, surface), surface).toBeGreaterThanOrEqual(WCAG_AA.text);
+    }
   });
 });
 

@@ -111,7 +111,21 @@ describe('ManagePreferencesPage', () => {
     expect(screen.getByText("You don't follow any topics yet.")).toBeTruthy();
     click(screen.getByTestId('preferences.following.explore'));
     expect(screen.getByText('We recommend')).toBeTruthy();
-    expect(tab(0).getAttribute('aria-checked')).toBe('true');
+    expect(tab(0).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('draws its tab bar as tabs: the pressed one is selected, the other not', () => {
+    renderPage(FROM_HOME);
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    const selected = () => screen.getAllByRole('tab').map((each) => each.getAttribute('aria-selected'));
+    expect(screen.getAllByRole('tab').map((each) => each.getAttribute('aria-label'))).toEqual([
+      'Explore Tab',
+      'Following Tab',
+    ]);
+    expect(selected()).toEqual(['true', 'false']);
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    click(tab(1));
+    expect(selected()).toEqual(['false', 'true']);
   });
 
   it.each([

@@ -38,9 +38,9 @@ export function PreferencesTabs({
           <Pressable
             key={name}
             style={[styles.tab, { backgroundColor: colors.background }]}
-            accessibilityRole="checkbox"
+            accessibilityRole="tab"
             accessibilityLabel={`${name} Tab`}
-            accessibilityState={{ selected: isActive, checked: isActive }}
+            accessibilityState={{ selected: isActive }}
             onPress={() => {
               setActive(index);
               onSelectTab(name, index);

@@ -24,7 +24,8 @@ export function FollowButton({
   testID,
 }: FollowButtonProps) {
   const { currentTheme } = useTXTheme();
-  const color = isSelected ? currentTheme.personalization.selectedColor : currentTheme.primary;
+  // The followed state's blue is the additive blue, which reads at AA on the page in both schemes.
+  const color = isSelected ? currentTheme.additiveBlue : currentTheme.primary;
   return (
     <Pressable
       onPress={onPress}
