@@ -25,6 +25,7 @@ import {
   NonPositionTextBodyView,
   PlayGlyph,
   PreviewView,
+  TextBodyView,
 } from './cardParts/cardFrame.styles';
 import {
   BylineText,
@@ -72,6 +73,15 @@ const PLAY_MARK_SCALE = 0.85;
 const STACKED = { flexBasis: 'auto' } as const;
 const SPACER_SIZES: ReadonlySet<string> = /* @__PURE__ */ new Set(['small', 'medium', 'large', 'xlarge']);
 
+/**
+ * The card's own box: its width, and the gap its place in a list asks above it, kept to the card's
+ * own height beside a taller neighbour (as a view around it would be).
+ */
+function getCardFrameStyle(width: number | undefined, marginTop: number | undefined) {
+  if (marginTop === undefined) return width === undefined ? undefined : { width };
+  return width === undefined ? { marginTop } : ({ width, marginTop, alignSelf: 'flex-start' } as const);
+}
+
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 function StoryCardView({
@@ -104,6 +114,7 @@ function StoryCardView({
   onSecurityPress,
   assignRef,
   assignAutoplayRef,
+  marginTop,
 }: StoryCardProps) {
   const contextTheme = useTXTheme().currentTheme;
   const palette = theme ?? contextTheme;
@@ -254,6 +265,71 @@ function StoryCardView({
     <HorizontalSpacer size={(SPACER_SIZES.has(spacerSize) ? spacerSize : 'medium') as SpacerSize} />
   );
 
+  const texts = (
+    <>
+      {isText(text.audioDuration) ? (
+        <AudioDurationView testID={`${testId}.audioDuration`}>
+          <PlayGlyph>
+            <Glyph glyph={Glyphs.playArticleIcon} scale={PLAY_MARK_SCALE} />
+          </PlayGlyph>
+          <DurationText>{text.audioDuration}</DurationText>
+        </AudioDurationView>
+      ) : null}
+      {eyebrowAbove ? null : eyebrowView}
+      {tickersLine ? (
+        <EyebrowText
+          $titleFont={text.titleFont}
+          style={{ color: palette.primary, textAlign: 'left' }}
+          testID={`${testId}.tickers`}
+        >
+          {tickersLine}
+        </EyebrowText>
+      ) : null}
+      {isText(data.title) ? (
+        <HeadlineText
+          $colorTheme={colorTheme}
+          $titleFont={text.titleFont}
+          $titleStyle={text.titleStyle}
+          $titleAlignment={text.titleAlignment}
+          testID={`${testId}.headline`}
+        >
+          {prefix === 'opinion' ? <OpinionPrefix>{HEADLINE_PREFIX_TEXTS.opinion}</OpinionPrefix> : null}
+          {prefix === 'live' ? <LivePrefix>{HEADLINE_PREFIX_TEXTS.live}</LivePrefix> : null}
+          {data.title}
+        </HeadlineText>
+      ) : null}
+      {meta.bylinePlacement === CardBylinePlacements.MIDDLE ? byline : null}
+      {descriptionShown ? (
+        <StoryCardDescription
+          entries={descriptionEntries}
+          textStyle={text.descriptionTextStyle}
+          alignment={text.descriptionAlignment}
+          colorTheme={colorTheme}
+          testID={`${testId}.description`}
+        />
+      ) : null}
+      {meta.bylinePlacement === CardBylinePlacements.BOTTOM ? byline : null}
+      {previewShown ? (
+        <PreviewView testID={`${testId}.preview`}>
+          <PreviewText $previewStyle={text.previewTextStyle} numberOfLines={text.previewTextMaxLineCount}>
+            {previewText}
+          </PreviewText>
+        </PreviewView>
+      ) : null}
+    </>
+  );
+  const hasPosition = meta.position !== null && meta.position !== undefined;
+  // The card's button speaks for the texts, so they are not read a second time. A card without a
+  // position number draws its text column as one view.
+  const textBody = hasPosition ? (
+    <AllTextBodyView aria-hidden={interactive}>
+      <NonPositionTextBodyView>{texts}</NonPositionTextBodyView>
+      <PositionText testID={`${testId}.position`}>{String(meta.position)}</PositionText>
+    </AllTextBodyView>
+  ) : (
+    <TextBodyView aria-hidden={interactive}>{texts}</TextBodyView>
+  );
+
   const nonImageContent = (
     <NonImageContentView
       $placement={placement}
@@ -265,63 +341,7 @@ function StoryCardView({
           : STACKED
       }
     >
-      {/* The card's button speaks for the texts, so they are not read a second time. */}
-      <AllTextBodyView aria-hidden={interactive}>
-        <NonPositionTextBodyView>
-          {isText(text.audioDuration) ? (
-            <AudioDurationView testID={`${testId}.audioDuration`}>
-              <PlayGlyph>
-                <Glyph glyph={Glyphs.playArticleIcon} scale={PLAY_MARK_SCALE} />
-              </PlayGlyph>
-              <DurationText>{text.audioDuration}</DurationText>
-            </AudioDurationView>
-          ) : null}
-          {eyebrowAbove ? null : eyebrowView}
-          {tickersLine ? (
-            <EyebrowText
-              $titleFont={text.titleFont}
-              style={{ color: palette.primary, textAlign: 'left' }}
-              testID={`${testId}.tickers`}
-            >
-              {tickersLine}
-            </EyebrowText>
-          ) : null}
-          {isText(data.title) ? (
-            <HeadlineText
-              $colorTheme={colorTheme}
-              $titleFont={text.titleFont}
-              $titleStyle={text.titleStyle}
-              $titleAlignment={text.titleAlignment}
-              testID={`${testId}.headline`}
-            >
-              {prefix === 'opinion' ? <OpinionPrefix>{HEADLINE_PREFIX_TEXTS.opinion}</OpinionPrefix> : null}
-              {prefix === 'live' ? <LivePrefix>{HEADLINE_PREFIX_TEXTS.live}</LivePrefix> : null}
-              {data.title}
-            </HeadlineText>
-          ) : null}
-          {meta.bylinePlacement === CardBylinePlacements.MIDDLE ? byline : null}
-          {descriptionShown ? (
-            <StoryCardDescription
-              entries={descriptionEntries}
-              textStyle={text.descriptionTextStyle}
-              alignment={text.descriptionAlignment}
-              colorTheme={colorTheme}
-              testID={`${testId}.description`}
-            />
-          ) : null}
-          {meta.bylinePlacement === CardBylinePlacements.BOTTOM ? byline : null}
-          {previewShown ? (
-            <PreviewView testID={`${testId}.preview`}>
-              <PreviewText $previewStyle={text.previewTextStyle} numberOfLines={text.previewTextMaxLineCount}>
-                {previewText}
-              </PreviewText>
-            </PreviewView>
-          ) : null}
-        </NonPositionTextBodyView>
-        {meta.position !== null && meta.position !== undefined ? (
-          <PositionText testID={`${testId}.position`}>{String(meta.position)}</PositionText>
-        ) : null}
-      </AllTextBodyView>
+      {textBody}
       {inlineMargin !== null ? footer(inlineMargin) : null}
       {!isMagazine && !shouldHideInlineSeparator && meta.separatorPlacement === CardSeparatorPlacements.INLINE
         ? separator
@@ -341,6 +361,9 @@ function StoryCardView({
     </NonImageContentView>
   );
 
+  const independentFooter = showsIndependentActionBar(actionBar?.placement, isMagazine);
+  const independentSeparator = meta.separatorPlacement === CardSeparatorPlacements.INDEPENDENT;
+
   return (
     <TouchableOpacity
       ref={handleRef}
@@ -350,7 +373,7 @@ function StoryCardView({
       focusable={false}
       disabled={!interactive}
       onPress={handlePress}
-      style={width === undefined ? undefined : { width }}
+      style={getCardFrameStyle(width, marginTop)}
       testID={`${testId}.card`}
     >
       <ContainerView $inset={meta.inset} $colorTheme={colorTheme}>
@@ -382,10 +405,12 @@ function StoryCardView({
             </>
           )}
         </AllContentView>
-        <IndependentFooterView $containment={containment}>
-          {showsIndependentActionBar(actionBar?.placement, isMagazine) ? footer(12) : null}
-          {meta.separatorPlacement === CardSeparatorPlacements.INDEPENDENT ? separator : null}
-        </IndependentFooterView>
+        {independentFooter || independentSeparator ? (
+          <IndependentFooterView $containment={containment}>
+            {independentFooter ? footer(12) : null}
+            {independentSeparator ? separator : null}
+          </IndependentFooterView>
+        ) : null}
         {showTickerPriceChangeBadges ? (
           <StoryCardTickerBadges data={data} onSecurityPress={onSecurityPress} testID={`${testId}.badges`} />
         ) : null}

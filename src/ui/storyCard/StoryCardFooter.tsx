@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useContext } from 'react';
 import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import styled from 'styled-components/native';
+import { type DefaultTheme, useTheme } from 'styled-components/native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
@@ -9,6 +9,7 @@ import { FlexibleSpacer, HorizontalSpacer, touchTargetStyle } from '@/ui/layout'
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { Colors, Fonts } from '@/ui/theme';
 
+import { plainText, plainView } from './cardParts/plainPart';
 import {
   getBookmarkAccessibilityLabel,
   getReadingTimeText,
@@ -43,27 +44,38 @@ export interface StoryCardFooterProps {
   testID?: string;
 }
 
-const Bar = styled.View<{ $marginTop: number }>(({ $marginTop }) => ({
-  flexDirection: 'row',
-  alignItems: 'flex-end',
-  marginTop: $marginTop,
-}));
+const Bar = plainView<{ $marginTop: number }>(
+  'StoryCardFooterBar',
+  ({ $marginTop }) => ({ flexDirection: 'row', alignItems: 'flex-end', marginTop: $marginTop }),
+  ({ $marginTop }) => String($marginTop),
+);
 
 // The palette's secondary grey: the fixed gray500 reads at 2.85:1 on a white page.
-const FooterText = styled.Text<{ $size?: number }>(({ theme, $size = Fonts.sizes.s_12 }) => ({
-  fontFamily: Fonts.families.web55Roman,
-  fontSize: $size,
-  color: theme.subtext,
-}));
+const FooterText = plainText<{ $size?: number; $color?: string }>(
+  'StoryCardFooterText',
+  ({ $size = Fonts.sizes.s_12, $color }) => ({
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: $size,
+    color: $color,
+  }),
+  ({ $size = Fonts.sizes.s_12, $color }) => `${$size}|${String($color)}`,
+);
 
-const ListenWord = styled.Text(({ theme }) => ({
-  fontFamily: Fonts.families.web55Roman,
-  fontSize: Fonts.sizes.s_10,
-  color: theme.subtext,
-  marginLeft: 5,
-}));
+const ListenWord = plainText<{ $color?: string }>(
+  'StoryCardListenWord',
+  ({ $color }) => ({
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_10,
+    color: $color,
+    marginLeft: 5,
+  }),
+  ({ $color }) => String($color),
+);
 
-const ButtonRow = styled.View({ flexDirection: 'row', alignItems: 'flex-end' });
+const ButtonRow = plainView('StoryCardFooterButtonRow', () => ({
+  flexDirection: 'row',
+  alignItems: 'flex-end',
+}));
 
 // Touch areas reach beyond the glyphs by these slops, and further where that stays under 44 points.
 const TOUCH_SHARE = touchTargetStyle({ top: 10, bottom: 10, left: 10, right: 5 });
@@ -91,6 +103,8 @@ export const StoryCardFooter = memo(function StoryCardFooter({
   testID,
 }: StoryCardFooterProps) {
   const probe = useContext(RowRenderProbeContext);
+  // Outside a theme provider the texts take the text's default colour, as before.
+  const subtext = (useTheme() as DefaultTheme | undefined)?.subtext;
   if (testID) probe?.(testID);
   // The handlers are called with no arguments, never with the press event.
   const handleTextToSpeech = useCallback(() => onTextToSpeech(), [onTextToSpeech]);
@@ -103,13 +117,13 @@ export const StoryCardFooter = memo(function StoryCardFooter({
   return (
     <Bar $marginTop={marginTop} style={style} testID={testID}>
       <Text {...groupAccessibility} testID={partId(testID, 'time')}>
-        {timeText ? <FooterText>{timeText}</FooterText> : null}
+        {timeText ? <FooterText $color={subtext}>{timeText}</FooterText> : null}
         {timeText && readingText ? (
-          <FooterText $size={Fonts.sizes.s_14} {...HIDDEN}>
+          <FooterText $size={Fonts.sizes.s_14} $color={subtext} {...HIDDEN}>
             {' · '}
           </FooterText>
         ) : null}
-        {readingText ? <FooterText>{readingText}</FooterText> : null}
+        {readingText ? <FooterText $color={subtext}>{readingText}</FooterText> : null}
       </Text>
       {leftAlign ? null : <FlexibleSpacer />}
       {showTextToSpeech ? (
@@ -122,7 +136,7 @@ export const StoryCardFooter = memo(function StoryCardFooter({
           >
             <ButtonRow>
               <Glyph glyph={Glyphs.textToSpeech} fill={Colors.gray500} />
-              {showShare ? <ListenWord>LISTEN</ListenWord> : null}
+              {showShare ? <ListenWord $color={subtext}>LISTEN</ListenWord> : null}
             </ButtonRow>
           </TouchableOpacity>
           <HorizontalSpacer size="large" />
