@@ -5,7 +5,6 @@ import { DurationFormatter, TimeAgoFormatter } from '@/core/format';
 import type { FeedStory } from '@/core/story';
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
-import { HorizontalSpacer, type SpacerSize } from '@/ui/layout';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { LineStyles } from '@/ui/list/separators/lineStyles';
 import { Separator } from '@/ui/list/separators/Separator';
@@ -16,9 +15,11 @@ import {
   AllTextBodyView,
   AudioDurationView,
   CardButtonView,
+  CardRuleView,
   ContainerView,
   ExtraStoriesContainer,
   ImageContainerView,
+  ImageGapView,
   IndependentFooterView,
   IndependentHeaderView,
   NonImageContentView,
@@ -71,7 +72,13 @@ const HIDDEN = /* @__PURE__ */ AccessibilityUtils.getAccessibilityPropsForHidden
 const PLAY_MARK_SCALE = 0.85;
 // Under a stacked image the text takes its own height: a zero flex basis would fold it away.
 const STACKED = { flexBasis: 'auto' } as const;
-const SPACER_SIZES: ReadonlySet<string> = /* @__PURE__ */ new Set(['small', 'medium', 'large', 'xlarge']);
+// The gap beside a side image by its spacer size, as the layout's horizontal spacers are wide.
+const IMAGE_GAP_WIDTHS: Readonly<Record<string, number>> = {
+  small: Metrics.gutterSmall,
+  medium: Metrics.gutter,
+  large: Metrics.gutterLarge,
+  xlarge: Metrics.gutterXLarge,
+};
 
 /**
  * The card's own box: its width, and the gap its place in a list asks above it, kept to the card's
@@ -182,9 +189,14 @@ function StoryCardView({
   const fullUnit = isStoryCardFullSize(width, contentWidth, tabletMode);
   const dimensions =
     typeof width === 'number' && typeof contentWidth === 'number' ? { contentWidth, width } : undefined;
-  const separator = (
-    <Separator lineStyle={meta.separatorLineStyle ?? LineStyles.SOLID} stroke={palette.separatorSecondary} />
-  );
+  const lineStyle = meta.separatorLineStyle ?? LineStyles.SOLID;
+  // A solid line is a one-point view of its colour; only a dotted one needs the drawn separator.
+  const separator =
+    lineStyle === LineStyles.SOLID ? (
+      <CardRuleView $color={palette.separatorSecondary} />
+    ) : (
+      <Separator lineStyle={lineStyle} stroke={palette.separatorSecondary} />
+    );
   const footer = (marginBottom: number) =>
     actionBar ? (
       <StoryCardFooter
@@ -262,7 +274,9 @@ function StoryCardView({
   const imageSpacer = !imageView ? null : placement === CardImagePlacements.ABOVE ? (
     <VerticalImageGap />
   ) : (
-    <HorizontalSpacer size={(SPACER_SIZES.has(spacerSize) ? spacerSize : 'medium') as SpacerSize} />
+    <ImageGapView
+      $width={Object.hasOwn(IMAGE_GAP_WIDTHS, spacerSize) ? IMAGE_GAP_WIDTHS[spacerSize]! : Metrics.gutter}
+    />
   );
 
   const texts = (
@@ -364,6 +378,52 @@ function StoryCardView({
   const independentFooter = showsIndependentActionBar(actionBar?.placement, isMagazine);
   const independentSeparator = meta.separatorPlacement === CardSeparatorPlacements.INDEPENDENT;
 
+  const containerProps = { $inset: meta.inset, $colorTheme: colorTheme };
+  // A card that keeps to its own box (its place's gap given) draws the frame's padding and colour
+  // on its pressable view: one view fewer, the same box.
+  const keepsOwnBox = marginTop !== undefined;
+  const frame = (
+    <>
+      {interactive ? (
+        <CardButtonView
+          {...AccessibilityUtils.getAccessibilityPropsForButton(label, false)}
+          testID={`${testId}.button`}
+        />
+      ) : null}
+      {eyebrowAbove && eyebrowView ? (
+        <IndependentHeaderView {...HIDDEN}>{eyebrowView}</IndependentHeaderView>
+      ) : null}
+      <AllContentView
+        $placement={placement}
+        // A card that cannot be pressed is read as its text by what holds it (a saved row).
+        {...(interactive ? {} : AccessibilityUtils.getAccessibilityPropsForText(label))}
+      >
+        {placement === CardImagePlacements.RIGHT ? (
+          <>
+            {nonImageContent}
+            {imageSpacer}
+            {imageView}
+          </>
+        ) : (
+          <>
+            {imageView}
+            {imageSpacer}
+            {nonImageContent}
+          </>
+        )}
+      </AllContentView>
+      {independentFooter || independentSeparator ? (
+        <IndependentFooterView $containment={containment}>
+          {independentFooter ? footer(12) : null}
+          {independentSeparator ? separator : null}
+        </IndependentFooterView>
+      ) : null}
+      {showTickerPriceChangeBadges ? (
+        <StoryCardTickerBadges data={data} onSecurityPress={onSecurityPress} testID={`${testId}.badges`} />
+      ) : null}
+    </>
+  );
+
   return (
     <TouchableOpacity
       ref={handleRef}
@@ -373,48 +433,14 @@ function StoryCardView({
       focusable={false}
       disabled={!interactive}
       onPress={handlePress}
-      style={getCardFrameStyle(width, marginTop)}
+      style={
+        keepsOwnBox
+          ? [getCardFrameStyle(width, marginTop), ContainerView.styleFor(containerProps)]
+          : getCardFrameStyle(width, marginTop)
+      }
       testID={`${testId}.card`}
     >
-      <ContainerView $inset={meta.inset} $colorTheme={colorTheme}>
-        {interactive ? (
-          <CardButtonView
-            {...AccessibilityUtils.getAccessibilityPropsForButton(label, false)}
-            testID={`${testId}.button`}
-          />
-        ) : null}
-        {eyebrowAbove && eyebrowView ? (
-          <IndependentHeaderView {...HIDDEN}>{eyebrowView}</IndependentHeaderView>
-        ) : null}
-        <AllContentView
-          $placement={placement}
-          // A card that cannot be pressed is read as its text by what holds it (a saved row).
-          {...(interactive ? {} : AccessibilityUtils.getAccessibilityPropsForText(label))}
-        >
-          {placement === CardImagePlacements.RIGHT ? (
-            <>
-              {nonImageContent}
-              {imageSpacer}
-              {imageView}
-            </>
-          ) : (
-            <>
-              {imageView}
-              {imageSpacer}
-              {nonImageContent}
-            </>
-          )}
-        </AllContentView>
-        {independentFooter || independentSeparator ? (
-          <IndependentFooterView $containment={containment}>
-            {independentFooter ? footer(12) : null}
-            {independentSeparator ? separator : null}
-          </IndependentFooterView>
-        ) : null}
-        {showTickerPriceChangeBadges ? (
-          <StoryCardTickerBadges data={data} onSecurityPress={onSecurityPress} testID={`${testId}.badges`} />
-        ) : null}
-      </ContainerView>
+      {keepsOwnBox ? frame : <ContainerView {...containerProps}>{frame}</ContainerView>}
     </TouchableOpacity>
   );
 }

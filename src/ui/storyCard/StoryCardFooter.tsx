@@ -5,9 +5,9 @@ import { type DefaultTheme, useTheme } from 'styled-components/native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
-import { FlexibleSpacer, HorizontalSpacer, touchTargetStyle } from '@/ui/layout';
+import { touchTargetStyle } from '@/ui/layout';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 import { plainText, plainView } from './cardParts/plainPart';
 import {
@@ -78,8 +78,18 @@ const ButtonRow = plainView('StoryCardFooterButtonRow', () => ({
 }));
 
 // Touch areas reach beyond the glyphs by these slops, and further where that stays under 44 points.
-const TOUCH_SHARE = touchTargetStyle({ top: 10, bottom: 10, left: 10, right: 5 });
 const TOUCH_OTHERS = touchTargetStyle({ top: 10, bottom: 10, left: 5, right: 10 });
+// A gutter after the listen and share buttons, kept in their margins rather than drawn as a view.
+const TOUCH_SHARE_SPACED = touchTargetStyle(
+  { top: 10, bottom: 10, left: 10, right: 5 },
+  { marginRight: Metrics.gutterLarge },
+);
+const TOUCH_OTHERS_SPACED = touchTargetStyle(
+  { top: 10, bottom: 10, left: 5, right: 10 },
+  { marginRight: Metrics.gutterLarge },
+);
+// The free space of the bar lies after the time group, so the buttons sit at its right end.
+const TIME_BEFORE_FREE_SPACE = { marginRight: 'auto' } as const;
 const HIDDEN = AccessibilityUtils.getAccessibilityPropsForHidden();
 const doNothing = () => {};
 const partId = (testID: string | undefined, part: string) => (testID ? `${testID}.${part}` : undefined);
@@ -116,7 +126,11 @@ export const StoryCardFooter = memo(function StoryCardFooter({
   const groupAccessibility = groupLabel ? AccessibilityUtils.getAccessibilityPropsForText(groupLabel) : {};
   return (
     <Bar $marginTop={marginTop} style={style} testID={testID}>
-      <Text {...groupAccessibility} testID={partId(testID, 'time')}>
+      <Text
+        {...groupAccessibility}
+        style={leftAlign ? undefined : TIME_BEFORE_FREE_SPACE}
+        testID={partId(testID, 'time')}
+      >
         {timeText ? <FooterText $color={subtext}>{timeText}</FooterText> : null}
         {timeText && readingText ? (
           <FooterText $size={Fonts.sizes.s_14} $color={subtext} {...HIDDEN}>
@@ -125,12 +139,11 @@ export const StoryCardFooter = memo(function StoryCardFooter({
         ) : null}
         {readingText ? <FooterText $color={subtext}>{readingText}</FooterText> : null}
       </Text>
-      {leftAlign ? null : <FlexibleSpacer />}
       {showTextToSpeech ? (
         <>
           <TouchableOpacity
             onPress={handleTextToSpeech}
-            style={TOUCH_OTHERS}
+            style={TOUCH_OTHERS_SPACED}
             testID={partId(testID, 'listen')}
             {...AccessibilityUtils.getAccessibilityPropsForButton(LISTEN_ACCESSIBILITY_LABEL, false)}
           >
@@ -139,20 +152,18 @@ export const StoryCardFooter = memo(function StoryCardFooter({
               {showShare ? <ListenWord $color={subtext}>LISTEN</ListenWord> : null}
             </ButtonRow>
           </TouchableOpacity>
-          <HorizontalSpacer size="large" />
         </>
       ) : null}
       {showShare ? (
         <>
           <TouchableOpacity
             onPress={handleShare}
-            style={TOUCH_SHARE}
+            style={TOUCH_SHARE_SPACED}
             testID={partId(testID, 'share')}
             {...AccessibilityUtils.getAccessibilityPropsForButton(SHARE_ACCESSIBILITY_LABEL, false)}
           >
             <Glyph glyph={Glyphs.share} fill={Colors.gray500} />
           </TouchableOpacity>
-          <HorizontalSpacer size="large" />
         </>
       ) : null}
       {showBookmark === false ? null : (

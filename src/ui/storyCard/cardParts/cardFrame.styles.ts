@@ -143,4 +143,18 @@ export const TickerBadgeWrapper = /* @__PURE__ */ plainView('TickerBadgeWrapper'
   marginBottom: 6,
 }));
 
+/** A one-point rule across the card, as the solid separator draws it. */
+export const CardRuleView = /* @__PURE__ */ plainView<{ $color: string }>(
+  'CardRuleView',
+  ({ $color }) => ({ height: 1, backgroundColor: $color }),
+  ({ $color }) => $color,
+);
+
+/** The gap between a side image and the text, as wide as a gutter of its size. */
+export const ImageGapView = /* @__PURE__ */ plainView<{ $width: number }>(
+  'ImageGapView',
+  ({ $width }) => ({ width: $width }),
+  ({ $width }) => String($width),
+);
+
 export const ExtraStoriesContainer = /* @__PURE__ */ plainView('ExtraStoriesContainer', () => ({}));

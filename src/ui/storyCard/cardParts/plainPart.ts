@@ -56,6 +56,8 @@ export function plainView<P extends object = object>(
     return createElement(View, { ...rest, style: [lookup(props), props.style] });
   }
   PlainView.displayName = name;
+  /** The style the view draws with for these `$` props, for a view that takes it on itself. */
+  PlainView.styleFor = lookup;
   return PlainView;
 }
 
