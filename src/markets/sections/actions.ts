@@ -14,7 +14,11 @@ import { MarketsDataSectionKey } from '../format/marketsSectionKeys';
 import type { MarketsDataSegment } from './actionTypes';
 import * as types from './actionTypes';
 import { type OverviewState, toSafeSurveyUrl } from './overviewSelectors';
-import { getMarketsSectionCuratedTickers, getMarketsSectionFavoriteTickers } from './selectors';
+import {
+  getMarketsSection,
+  getMarketsSectionCuratedTickers,
+  getMarketsSectionFavoriteTickers,
+} from './selectors';
 
 type MarketsThunkState = OverviewState & UrlBuilderState & Partial<StateWithSystemInfo>;
 type MarketsThunk<R = void> = Thunk<R, MarketsThunkState>;
@@ -58,14 +62,42 @@ export const fetchMarketsSectionCuratedSecurities =
     return dispatch(fetchMarketsSectionSecurities(section, 'curated', tickers));
   };
 
+/** Whether the section's favourites were asked for with `url` less than `withinMs` ago and did not fail. */
+function wasJustAsked(state: MarketsThunkState, section: string, url: string, withinMs: number, now: number) {
+  const favorites = getMarketsSection(state as never, { section })?.favorites;
+  const at = favorites?.requestedAt;
+  return (
+    favorites?.requestedUrl === url &&
+    favorites.error === undefined &&
+    typeof at === 'number' &&
+    now - at >= 0 &&
+    now - at < withinMs
+  );
+}
+
+/** How recent a favourites request spares the next one given `unlessAskedWithinMs`. */
+export interface FavoritesAskOptions {
+  unlessAskedWithinMs?: number;
+}
+
+/**
+ * One section's favourites. With `unlessAskedWithinMs`, nothing is sent when the same list was asked
+ * for that recently (the Markets tab's press asks before the overview is drawn; the overview's own
+ * first ask would only send it again).
+ */
 export const fetchMarketsSectionFavoritesSecurities =
-  (section: string): MarketsThunk<Promise<void>> =>
-  (dispatch, getState, { TXSharedUserDefaults }) => {
+  (section: string, { unlessAskedWithinMs }: FavoritesAskOptions = {}): MarketsThunk<Promise<void>> =>
+  async (dispatch, getState, { TXSharedUserDefaults }) => {
     const state = getState();
     const tickers = getMarketsSectionFavoriteTickers(state, { section });
     // The request names its URL: only the answer to the latest list may land (see the reducer).
     const url = getMarketsSectionSecuritiesURL(state, section, 'favorites', tickers);
-    dispatch(createAction(types.FETCH_MARKETS_SECURITIES, { section, dataSegment: 'favorites', url }));
+    const now = Date.now();
+    if (unlessAskedWithinMs !== undefined && wasJustAsked(state, section, url, unlessAskedWithinMs, now))
+      return;
+    dispatch(
+      createAction(types.FETCH_MARKETS_SECURITIES, { section, dataSegment: 'favorites', url, at: now }),
+    );
     // Only the other platform's home-screen widget reads the favourite indices.
     if (
       section === MarketsDataSectionKey.INDICES &&
@@ -81,12 +113,14 @@ export const fetchMarketsSectionFavoritesSecurities =
   };
 
 /** Every data section's favourites, all at once, without waiting for them. */
-export const fetchAllMarketsSectionFavoritesSecurities = (): MarketsThunk<Promise<void>> => (dispatch) => {
-  for (const section of Object.values(MarketsDataSectionKey)) {
-    void dispatch(fetchMarketsSectionFavoritesSecurities(section));
-  }
-  return Promise.resolve();
-};
+export const fetchAllMarketsSectionFavoritesSecurities =
+  (options: FavoritesAskOptions = {}): MarketsThunk<Promise<void>> =>
+  (dispatch) => {
+    for (const section of Object.values(MarketsDataSectionKey)) {
+      void dispatch(fetchMarketsSectionFavoritesSecurities(section, options));
+    }
+    return Promise.resolve();
+  };
 
 /** Start-up: the markets configuration; without a usable remote record the slice keeps its own. */
 export const fetchMarketsConfig =
