@@ -45,14 +45,12 @@ export interface StoryCardFooterProps {
 }
 
 const Bar = plainView<{ $marginTop: number }>(
-  'StoryCardFooterBar',
   ({ $marginTop }) => ({ flexDirection: 'row', alignItems: 'flex-end', marginTop: $marginTop }),
   ({ $marginTop }) => String($marginTop),
 );
 
 // The palette's secondary grey: the fixed gray500 reads at 2.85:1 on a white page.
 const FooterText = plainText<{ $size?: number; $color?: string }>(
-  'StoryCardFooterText',
   ({ $size = Fonts.sizes.s_12, $color }) => ({
     fontFamily: Fonts.families.web55Roman,
     fontSize: $size,
@@ -62,7 +60,6 @@ const FooterText = plainText<{ $size?: number; $color?: string }>(
 );
 
 const ListenWord = plainText<{ $color?: string }>(
-  'StoryCardListenWord',
   ({ $color }) => ({
     fontFamily: Fonts.families.web55Roman,
     fontSize: Fonts.sizes.s_10,
@@ -72,7 +69,7 @@ const ListenWord = plainText<{ $color?: string }>(
   ({ $color }) => String($color),
 );
 
-const ButtonRow = plainView('StoryCardFooterButtonRow', () => ({
+const ButtonRow = plainView(() => ({
   flexDirection: 'row',
   alignItems: 'flex-end',
 }));

@@ -27,7 +27,6 @@ export const ContainerView = /* @__PURE__ */ plainView<{
   $inset?: boolean;
   $colorTheme?: ColorTheme | null;
 }>(
-  'ContainerView',
   ({ $inset = false, $colorTheme }) => ({
     ...paddingAround($inset ? INSET_PADDING : 0),
     backgroundColor: $colorTheme === ColorThemes.DARK ? Colors.black : 'transparent',
@@ -38,7 +37,6 @@ export const ContainerView = /* @__PURE__ */ plainView<{
 /** Image and text side by side for a side image, else stacked. */
 // The content block is the card's button, so even a one-line card is a fingertip high.
 export const AllContentView = /* @__PURE__ */ plainView<{ $placement?: CardImagePlacement | null }>(
-  'AllContentView',
   ({ $placement }) => ({
     flexDirection: isSideBySide($placement) ? 'row' : 'column',
     minHeight: MIN_TOUCH_TARGET,
@@ -55,7 +53,6 @@ interface BleedProps {
 
 /** Everything but the image, taking the width the image leaves. */
 export const NonImageContentView = /* @__PURE__ */ plainView<BleedProps>(
-  'NonImageContentView',
   ({ $placement, $containment, $hasImage }) => ({
     ...FLEX_ONE,
     paddingLeft: getNonImageContentViewExtraLeftPadding($placement, $containment, $hasImage),
@@ -65,13 +62,13 @@ export const NonImageContentView = /* @__PURE__ */ plainView<BleedProps>(
 );
 
 /** The text column and the position number side by side. */
-export const AllTextBodyView = /* @__PURE__ */ plainView('AllTextBodyView', () => ({ flexDirection: 'row' }));
+export const AllTextBodyView = /* @__PURE__ */ plainView(() => ({ flexDirection: 'row' }));
 
 /**
  * The card's one button for assistive technology, laid under everything the card draws: a button
  * around the card's parts would swallow the action bar's and the extra stories' own buttons.
  */
-export const CardButtonView = /* @__PURE__ */ plainView('CardButtonView', () => ({
+export const CardButtonView = /* @__PURE__ */ plainView(() => ({
   position: 'absolute',
   top: 0,
   left: 0,
@@ -79,16 +76,15 @@ export const CardButtonView = /* @__PURE__ */ plainView('CardButtonView', () => 
   bottom: 0,
 }));
 
-export const NonPositionTextBodyView = /* @__PURE__ */ plainView('NonPositionTextBodyView', () => FLEX_ONE);
+export const NonPositionTextBodyView = /* @__PURE__ */ plainView(() => FLEX_ONE);
 
 /** The text column of a card without a position number: the two views above in one. */
-export const TextBodyView = /* @__PURE__ */ plainView('TextBodyView', () => ({}));
+export const TextBodyView = /* @__PURE__ */ plainView(() => ({}));
 
 /** Holds the magazine eyebrow above the image. */
-export const IndependentHeaderView = /* @__PURE__ */ plainView('IndependentHeaderView', () => ({}));
+export const IndependentHeaderView = /* @__PURE__ */ plainView(() => ({}));
 
 export const IndependentFooterView = /* @__PURE__ */ plainView<BleedProps>(
-  'IndependentFooterView',
   ({ $containment }) => ({
     paddingLeft: getIndependentFooterExtraLeftPadding($containment),
     paddingRight: getNonImageExtraRightPadding($containment),
@@ -96,10 +92,9 @@ export const IndependentFooterView = /* @__PURE__ */ plainView<BleedProps>(
   ({ $containment }) => String($containment),
 );
 
-export const DescriptionView = /* @__PURE__ */ plainView('DescriptionView', () => ({}));
+export const DescriptionView = /* @__PURE__ */ plainView(() => ({}));
 
 export const DescriptionBulletItemView = /* @__PURE__ */ plainView<{ $isLast?: boolean }>(
-  'DescriptionBulletItemView',
   ({ $isLast = false }) => ({
     flexDirection: 'row',
     alignItems: 'baseline',
@@ -116,45 +111,42 @@ export const DescriptionBulletView = styled.View(({ theme }) => ({
   backgroundColor: theme.primary,
 }));
 
-export const PreviewView = /* @__PURE__ */ plainView('PreviewView', () => ({}));
+export const PreviewView = /* @__PURE__ */ plainView(() => ({}));
 
 /** The play mark and duration on one line. */
-export const AudioDurationView = /* @__PURE__ */ plainView('AudioDurationView', () => ({
+export const AudioDurationView = /* @__PURE__ */ plainView(() => ({
   flexDirection: 'row',
   alignItems: 'center',
 }));
 
-export const PlayGlyph = /* @__PURE__ */ plainView('PlayGlyph', () => ({ marginRight: 4 }));
+export const PlayGlyph = /* @__PURE__ */ plainView(() => ({ marginRight: 4 }));
 
 export const ImageContainerView = /* @__PURE__ */ plainView<{ $marginTop?: number }>(
-  'ImageContainerView',
   ({ $marginTop = 0 }) => ({ marginTop: $marginTop }),
   ({ $marginTop = 0 }) => String($marginTop),
 );
 
 /** Badges in a row that wraps onto further lines. */
-export const TickerBadgesBlockWrapper = /* @__PURE__ */ plainView('TickerBadgesBlockWrapper', () => ({
+export const TickerBadgesBlockWrapper = /* @__PURE__ */ plainView(() => ({
   flexDirection: 'row',
   flexWrap: 'wrap',
 }));
 
-export const TickerBadgeWrapper = /* @__PURE__ */ plainView('TickerBadgeWrapper', () => ({
+export const TickerBadgeWrapper = /* @__PURE__ */ plainView(() => ({
   marginRight: 6,
   marginBottom: 6,
 }));
 
 /** A one-point rule across the card, as the solid separator draws it. */
 export const CardRuleView = /* @__PURE__ */ plainView<{ $color: string }>(
-  'CardRuleView',
   ({ $color }) => ({ height: 1, backgroundColor: $color }),
   ({ $color }) => $color,
 );
 
 /** The gap between a side image and the text, as wide as a gutter of its size. */
 export const ImageGapView = /* @__PURE__ */ plainView<{ $width: number }>(
-  'ImageGapView',
   ({ $width }) => ({ width: $width }),
   ({ $width }) => String($width),
 );
 
-export const ExtraStoriesContainer = /* @__PURE__ */ plainView('ExtraStoriesContainer', () => ({}));
+export const ExtraStoriesContainer = /* @__PURE__ */ plainView(() => ({}));

@@ -39,7 +39,6 @@ export const HeadlineText = /* @__PURE__ */ plainText<
     $titleAlignment?: CardTextAlignment | null;
   }
 >(
-  'HeadlineText',
   ({ $titleStyle, $titleFont, $titleAlignment, $colorTheme }) => {
     const fontSize = getHeadlineFontSize($titleStyle, $titleFont);
     return {
@@ -63,7 +62,6 @@ export const getEyebrowColor = (
 export const EyebrowText = /* @__PURE__ */ plainText<
   ThemedCardProps & { $color?: string | null; $titleFont?: CardTitleFont | null }
 >(
-  'EyebrowText',
   ({ $color, $titleFont, $colorTheme }) => {
     const isQuarrow = $titleFont === CardTitleFonts.QUARROW;
     return {

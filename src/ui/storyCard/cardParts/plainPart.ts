@@ -46,7 +46,6 @@ const ONE_STYLE = () => '';
  * `keyOf` the style never changes.
  */
 export function plainView<P extends object = object>(
-  name: string,
   styleOf: (props: P) => ViewStyle,
   keyOf: (props: P) => string = ONE_STYLE,
 ) {
@@ -55,7 +54,6 @@ export function plainView<P extends object = object>(
     const rest = withoutOwnProps(props as Record<string, unknown>) as ViewProps;
     return createElement(View, { ...rest, style: [lookup(props), props.style] });
   }
-  PlainView.displayName = name;
   /** The style the view draws with for these `$` props, for a view that takes it on itself. */
   PlainView.styleFor = lookup;
   return PlainView;
@@ -63,7 +61,6 @@ export function plainView<P extends object = object>(
 
 /** A text whose style is `styleOf` of its `$` props, as {@link plainView}. */
 export function plainText<P extends object = object>(
-  name: string,
   styleOf: (props: P) => TextStyle,
   keyOf: (props: P) => string = ONE_STYLE,
 ) {
@@ -72,7 +69,6 @@ export function plainText<P extends object = object>(
     const rest = withoutOwnProps(props as Record<string, unknown>) as TextProps;
     return createElement(Text, { ...rest, style: [lookup(props), props.style] });
   }
-  PlainText.displayName = name;
   return PlainText;
 }
 
