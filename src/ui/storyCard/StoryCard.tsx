@@ -49,6 +49,7 @@ import {
 } from './presentation/cardPresentationFields';
 import { areStoryCardPropsEqual, getStoryCardTestId, type StoryCardProps } from './StoryCard.props';
 import {
+  getCardFrameStyle,
   getFormattedTime,
   getHeadlinePrefix,
   getInlineActionBarMargin,
@@ -79,15 +80,6 @@ const IMAGE_GAP_WIDTHS: Readonly<Record<string, number>> = {
   large: Metrics.gutterLarge,
   xlarge: Metrics.gutterXLarge,
 };
-
-/**
- * The card's own box: its width, and the gap its place in a list asks above it, kept to the card's
- * own height beside a taller neighbour (as a view around it would be).
- */
-function getCardFrameStyle(width: number | undefined, marginTop: number | undefined) {
-  if (marginTop === undefined) return width === undefined ? undefined : { width };
-  return width === undefined ? { marginTop } : ({ width, marginTop, alignSelf: 'flex-start' } as const);
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
