@@ -1,3 +1,5 @@
+import type { AnyAction } from 'redux';
+
 import { MARKETS_CONFIG_KEY, MARKETS_OVERVIEW_SURVEY_CONFIG_KEY } from '@/core/config/remoteConfig/keys';
 import { loadRemoteConfigJson } from '@/core/config/remoteConfig/loaders';
 import { getMarketsSectionSecuritiesURL, type UrlBuilderState } from '@/core/config/urls';
@@ -29,6 +31,32 @@ export { fetchMarketsNews } from './marketsNews';
 export const sortSectionByColumnPress = (section: string, column: string) =>
   createAction(types.SORT_SECTION_BY_COLUMN_PRESS, { section, column });
 
+/**
+ * One segment's request: the action its answer lands with, success or failure, for the caller to
+ * dispatch. Section data never comes from the document cache. Never rejects.
+ */
+const askMarketsSectionSecurities =
+  (
+    section: string,
+    dataSegment: MarketsDataSegment,
+    tickers: readonly string[],
+  ): MarketsThunk<Promise<AnyAction>> =>
+  async (_dispatch, getState, { pravelFetch }) => {
+    const url = getMarketsSectionSecuritiesURL(getState(), section, dataSegment, tickers);
+    try {
+      const answer = await pravelFetch(url, { cacheable: false });
+      if (!isRecord(answer?.jsonResponse)) throw new Error(`No securities in the answer of ${url}`);
+      return createAction(types.FETCH_MARKETS_SECURITIES_SUCCESS, {
+        section,
+        dataSegment,
+        url,
+        result: answer.jsonResponse.result,
+      });
+    } catch (error) {
+      return createAction(types.FETCH_MARKETS_SECURITIES_ERROR, { section, dataSegment, url, error });
+    }
+  };
+
 /** One segment of a data section; section data never comes from the document cache. Always resolves. */
 export const fetchMarketsSectionSecurities =
   (
@@ -36,22 +64,8 @@ export const fetchMarketsSectionSecurities =
     dataSegment: MarketsDataSegment,
     tickers: readonly string[],
   ): MarketsThunk<Promise<void>> =>
-  async (dispatch, getState, { pravelFetch }) => {
-    const url = getMarketsSectionSecuritiesURL(getState(), section, dataSegment, tickers);
-    try {
-      const answer = await pravelFetch(url, { cacheable: false });
-      if (!isRecord(answer?.jsonResponse)) throw new Error(`No securities in the answer of ${url}`);
-      dispatch(
-        createAction(types.FETCH_MARKETS_SECURITIES_SUCCESS, {
-          section,
-          dataSegment,
-          url,
-          result: answer.jsonResponse.result,
-        }),
-      );
-    } catch (error) {
-      dispatch(createAction(types.FETCH_MARKETS_SECURITIES_ERROR, { section, dataSegment, url, error }));
-    }
+  async (dispatch) => {
+    dispatch(await dispatch(askMarketsSectionSecurities(section, dataSegment, tickers)));
   };
 
 export const fetchMarketsSectionCuratedSecurities =
@@ -81,12 +95,11 @@ export interface FavoritesAskOptions {
 }
 
 /**
- * One section's favourites. With `unlessAskedWithinMs`, nothing is sent when the same list was asked
- * for that recently (the Markets tab's press asks before the overview is drawn; the overview's own
- * first ask would only send it again).
+ * Sends one section's favourites request, unless `unlessAskedWithinMs` finds the same list asked for
+ * that recently; resolves to the action its answer lands with, or null when nothing was sent.
  */
-export const fetchMarketsSectionFavoritesSecurities =
-  (section: string, { unlessAskedWithinMs }: FavoritesAskOptions = {}): MarketsThunk<Promise<void>> =>
+const askMarketsSectionFavorites =
+  (section: string, { unlessAskedWithinMs }: FavoritesAskOptions): MarketsThunk<Promise<AnyAction | null>> =>
   async (dispatch, getState, { TXSharedUserDefaults }) => {
     const state = getState();
     const tickers = getMarketsSectionFavoriteTickers(state, { section });
@@ -94,7 +107,7 @@ export const fetchMarketsSectionFavoritesSecurities =
     const url = getMarketsSectionSecuritiesURL(state, section, 'favorites', tickers);
     const now = Date.now();
     if (unlessAskedWithinMs !== undefined && wasJustAsked(state, section, url, unlessAskedWithinMs, now))
-      return;
+      return null;
     dispatch(
       createAction(types.FETCH_MARKETS_SECURITIES, { section, dataSegment: 'favorites', url, at: now }),
     );
@@ -109,17 +122,34 @@ export const fetchMarketsSectionFavoritesSecurities =
         toSortedParamList(tickers),
       ).catch(() => undefined);
     }
-    return dispatch(fetchMarketsSectionSecurities(section, 'favorites', tickers));
+    return dispatch(askMarketsSectionSecurities(section, 'favorites', tickers));
   };
 
-/** Every data section's favourites, all at once, without waiting for them. */
+/**
+ * One section's favourites. With `unlessAskedWithinMs`, nothing is sent when the same list was asked
+ * for that recently (the Markets tab's press asks before the overview is drawn; the overview's own
+ * first ask would only send it again).
+ */
+export const fetchMarketsSectionFavoritesSecurities =
+  (section: string, options: FavoritesAskOptions = {}): MarketsThunk<Promise<void>> =>
+  async (dispatch) => {
+    const landing = await dispatch(askMarketsSectionFavorites(section, options));
+    if (landing) dispatch(landing);
+  };
+
+/**
+ * Every data section's favourites, asked for all at once. Their answers land together, each with
+ * its own action, in one task: the overview's tables draw once for them, not once per answer.
+ */
 export const fetchAllMarketsSectionFavoritesSecurities =
   (options: FavoritesAskOptions = {}): MarketsThunk<Promise<void>> =>
-  (dispatch) => {
-    for (const section of Object.values(MarketsDataSectionKey)) {
-      void dispatch(fetchMarketsSectionFavoritesSecurities(section, options));
-    }
-    return Promise.resolve();
+  async (dispatch) => {
+    const landings = await Promise.all(
+      Object.values(MarketsDataSectionKey).map((section) =>
+        dispatch(askMarketsSectionFavorites(section, options)),
+      ),
+    );
+    for (const landing of landings) if (landing) dispatch(landing);
   };
 
 /** Start-up: the markets configuration; without a usable remote record the slice keeps its own. */
