@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useContext } from 'react';
 import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { type DefaultTheme, useTheme } from 'styled-components/native';
+import { type DefaultTheme, ThemeContext } from 'styled-components/native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
@@ -111,7 +111,7 @@ export const StoryCardFooter = memo(function StoryCardFooter({
 }: StoryCardFooterProps) {
   const probe = useContext(RowRenderProbeContext);
   // Outside a theme provider the texts take the text's default colour, as before.
-  const subtext = (useTheme() as DefaultTheme | undefined)?.subtext;
+  const subtext = (useContext(ThemeContext) as DefaultTheme | undefined)?.subtext;
   if (testID) probe?.(testID);
   // The handlers are called with no arguments, never with the press event.
   const handleTextToSpeech = useCallback(() => onTextToSpeech(), [onTextToSpeech]);
