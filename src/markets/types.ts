@@ -29,6 +29,8 @@ export interface MarketsSegmentState {
   data?: Record<string, QuoteSecurity>;
   /** The URL of the latest favourites request; answers to earlier lists are dropped. */
   requestedUrl?: string;
+  /** When that request was sent (milliseconds since the epoch). */
+  requestedAt?: number;
 }
 
 /** One data section: its lists, its filter (only where the section has one) and its sort. */

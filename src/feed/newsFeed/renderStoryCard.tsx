@@ -1,5 +1,4 @@
 import React, { type ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { CardContentTypes, type FeedStory, StoryUtil } from '@/core/story';
 import {
@@ -33,7 +32,7 @@ export interface CardPlace {
 const entryOf = (record: Readonly<Record<string, unknown>> | undefined, id: string) =>
   record && Object.hasOwn(record, id) ? record[id] : undefined;
 
-/** A story card of a module row, under the margin its place in the module asks. */
+/** A story card of a module row, under the margin its place in the module asks (the card's own). */
 export function renderCard(
   context: NewsFeedListContext,
   { card, module, moduleId, rowId, width }: CardPlace,
@@ -43,35 +42,34 @@ export function renderCard(
   const cardId = card.cardId;
   const marginTop = getStoryContentMarginTop(presentation, module, context.cardMetaData, rowId);
   return (
-    <View key={cardId} style={{ marginTop }}>
-      <StoryCard
-        key={cardId}
-        data={card}
-        presentation={presentation}
-        theme={context.theme}
-        assignRef={props.cardVisibility.getAssignRef(moduleId, cardId)}
-        assignAutoplayRef={context.assignAutoplayRef as StoryCardImageFrameProps['assignRef']}
-        ImageWrapper={ImageWrapper}
-        autoplayEnabled={props.autoplayEnabled}
-        autoplayPlaybackUrl={
-          getAutoplayPlaybackUrlFromMediaState(entryOf(props.autoplayMediaStates, cardId)) ?? undefined
-        }
-        autoplayPingInterval={getYouboraPingTimeIntervalInSecsFromPlayer(
-          entryOf(props.youboraPlayers, cardId) as YouboraPlayerRecord | undefined,
-        )}
-        autoplayCallbacks={context.autoplay as unknown as StoryCardImageFrameProps['autoplayCallbacks']}
-        eligibleForAutoplay={isCardEligibleForAutoplay(module, rowId)}
-        width={width}
-        contentWidth={props.dimensions?.tabletContentWidth}
-        tabletMode={props.tabletMode}
-        description={StoryUtil.getStoryDescription(card)}
-        previewText={StoryUtil.getStoryPreviewText(card)}
-        onPress={(story: FeedStory) => context.cards.onPress({ data: story, sectionId: moduleId })}
-        onShare={context.cards.onShare}
-        onBookmark={context.cards.onBookmark}
-        onTextToSpeech={context.cards.onTextToSpeech}
-      />
-    </View>
+    <StoryCard
+      key={cardId}
+      marginTop={marginTop}
+      data={card}
+      presentation={presentation}
+      theme={context.theme}
+      assignRef={props.cardVisibility.getAssignRef(moduleId, cardId)}
+      assignAutoplayRef={context.assignAutoplayRef as StoryCardImageFrameProps['assignRef']}
+      ImageWrapper={ImageWrapper}
+      autoplayEnabled={props.autoplayEnabled}
+      autoplayPlaybackUrl={
+        getAutoplayPlaybackUrlFromMediaState(entryOf(props.autoplayMediaStates, cardId)) ?? undefined
+      }
+      autoplayPingInterval={getYouboraPingTimeIntervalInSecsFromPlayer(
+        entryOf(props.youboraPlayers, cardId) as YouboraPlayerRecord | undefined,
+      )}
+      autoplayCallbacks={context.autoplay as unknown as StoryCardImageFrameProps['autoplayCallbacks']}
+      eligibleForAutoplay={isCardEligibleForAutoplay(module, rowId)}
+      width={width}
+      contentWidth={props.dimensions?.tabletContentWidth}
+      tabletMode={props.tabletMode}
+      description={StoryUtil.getStoryDescription(card)}
+      previewText={StoryUtil.getStoryPreviewText(card)}
+      onPress={(story: FeedStory) => context.cards.onPress({ data: story, sectionId: moduleId })}
+      onShare={context.cards.onShare}
+      onBookmark={context.cards.onBookmark}
+      onTextToSpeech={context.cards.onTextToSpeech}
+    />
   );
 }
 

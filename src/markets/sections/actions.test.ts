@@ -12,6 +12,11 @@ import {
   fetchMarketsSectionFavoritesSecurities,
   navigateToMarketsOverviewSurvey,
 } from './actions';
+import {
+  FETCH_MARKETS_SECURITIES,
+  FETCH_MARKETS_SECURITIES_ERROR,
+  FETCH_MARKETS_SECURITIES_SUCCESS,
+} from './actionTypes';
 import { marketsInitialState, marketsReducer } from './reducer';
 
 const answer = (jsonResponse: unknown) => ({ jsonResponse }) as FetchResult;
@@ -81,6 +86,30 @@ describe('markets section requests', () => {
     const { dispatch, paths } = setUp();
     await dispatch(fetchAllMarketsSectionFavoritesSecurities());
     await vi.waitFor(() => expect(paths()).toHaveLength(7));
+  });
+
+  // One press's answers draw the overview's tables once: none lands before the last has come.
+  it('lands every section’s favourites together, each with its own action, failures included', async () => {
+    const answers: Array<(result: FetchResult) => void> = [];
+    const { dispatch, pravelFetch, types } = setUp();
+    pravelFetch.mockImplementation(
+      (url: string) =>
+        new Promise<FetchResult>((resolve, reject) =>
+          // The empty list of one section is refused: its failure lands with the others.
+          url.endsWith('id=') ? reject(new Error('503')) : answers.push(resolve),
+        ),
+    );
+    const done = dispatch(fetchAllMarketsSectionFavoritesSecurities());
+    const landed = () => types().filter((type) => type !== FETCH_MARKETS_SECURITIES);
+    answers.slice(1).forEach((resolve) => resolve(answer({ result: {} })));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(landed()).toEqual([]);
+    answers[0]!(answer({ result: {} }));
+    await done;
+    expect(landed().sort()).toEqual([
+      FETCH_MARKETS_SECURITIES_ERROR,
+      ...Array<string>(answers.length).fill(FETCH_MARKETS_SECURITIES_SUCCESS),
+    ]);
   });
 });
 

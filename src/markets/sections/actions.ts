@@ -1,3 +1,5 @@
+import type { AnyAction } from 'redux';
+
 import { MARKETS_CONFIG_KEY, MARKETS_OVERVIEW_SURVEY_CONFIG_KEY } from '@/core/config/remoteConfig/keys';
 import { loadRemoteConfigJson } from '@/core/config/remoteConfig/loaders';
 import { getMarketsSectionSecuritiesURL, type UrlBuilderState } from '@/core/config/urls';
@@ -14,7 +16,11 @@ import { MarketsDataSectionKey } from '../format/marketsSectionKeys';
 import type { MarketsDataSegment } from './actionTypes';
 import * as types from './actionTypes';
 import { type OverviewState, toSafeSurveyUrl } from './overviewSelectors';
-import { getMarketsSectionCuratedTickers, getMarketsSectionFavoriteTickers } from './selectors';
+import {
+  getMarketsSection,
+  getMarketsSectionCuratedTickers,
+  getMarketsSectionFavoriteTickers,
+} from './selectors';
 
 type MarketsThunkState = OverviewState & UrlBuilderState & Partial<StateWithSystemInfo>;
 type MarketsThunk<R = void> = Thunk<R, MarketsThunkState>;
@@ -25,6 +31,32 @@ export { fetchMarketsNews } from './marketsNews';
 export const sortSectionByColumnPress = (section: string, column: string) =>
   createAction(types.SORT_SECTION_BY_COLUMN_PRESS, { section, column });
 
+/**
+ * One segment's request: the action its answer lands with, success or failure, for the caller to
+ * dispatch. Section data never comes from the document cache. Never rejects.
+ */
+const askMarketsSectionSecurities =
+  (
+    section: string,
+    dataSegment: MarketsDataSegment,
+    tickers: readonly string[],
+  ): MarketsThunk<Promise<AnyAction>> =>
+  async (_dispatch, getState, { pravelFetch }) => {
+    const url = getMarketsSectionSecuritiesURL(getState(), section, dataSegment, tickers);
+    try {
+      const answer = await pravelFetch(url, { cacheable: false });
+      if (!isRecord(answer?.jsonResponse)) throw new Error(`No securities in the answer of ${url}`);
+      return createAction(types.FETCH_MARKETS_SECURITIES_SUCCESS, {
+        section,
+        dataSegment,
+        url,
+        result: answer.jsonResponse.result,
+      });
+    } catch (error) {
+      return createAction(types.FETCH_MARKETS_SECURITIES_ERROR, { section, dataSegment, url, error });
+    }
+  };
+
 /** One segment of a data section; section data never comes from the document cache. Always resolves. */
 export const fetchMarketsSectionSecurities =
   (
@@ -32,22 +64,8 @@ export const fetchMarketsSectionSecurities =
     dataSegment: MarketsDataSegment,
     tickers: readonly string[],
   ): MarketsThunk<Promise<void>> =>
-  async (dispatch, getState, { pravelFetch }) => {
-    const url = getMarketsSectionSecuritiesURL(getState(), section, dataSegment, tickers);
-    try {
-      const answer = await pravelFetch(url, { cacheable: false });
-      if (!isRecord(answer?.jsonResponse)) throw new Error(`No securities in the answer of ${url}`);
-      dispatch(
-        createAction(types.FETCH_MARKETS_SECURITIES_SUCCESS, {
-          section,
-          dataSegment,
-          url,
-          result: answer.jsonResponse.result,
-        }),
-      );
-    } catch (error) {
-      dispatch(createAction(types.FETCH_MARKETS_SECURITIES_ERROR, { section, dataSegment, url, error }));
-    }
+  async (dispatch) => {
+    dispatch(await dispatch(askMarketsSectionSecurities(section, dataSegment, tickers)));
   };
 
 export const fetchMarketsSectionCuratedSecurities =
@@ -58,14 +76,41 @@ export const fetchMarketsSectionCuratedSecurities =
     return dispatch(fetchMarketsSectionSecurities(section, 'curated', tickers));
   };
 
-export const fetchMarketsSectionFavoritesSecurities =
-  (section: string): MarketsThunk<Promise<void>> =>
-  (dispatch, getState, { TXSharedUserDefaults }) => {
+/** Whether the section's favourites were asked for with `url` less than `withinMs` ago and did not fail. */
+function wasJustAsked(state: MarketsThunkState, section: string, url: string, withinMs: number, now: number) {
+  const favorites = getMarketsSection(state as never, { section })?.favorites;
+  const at = favorites?.requestedAt;
+  return (
+    favorites?.requestedUrl === url &&
+    favorites.error === undefined &&
+    typeof at === 'number' &&
+    now - at >= 0 &&
+    now - at < withinMs
+  );
+}
+
+/** How recent a favourites request spares the next one given `unlessAskedWithinMs`. */
+export interface FavoritesAskOptions {
+  unlessAskedWithinMs?: number;
+}
+
+/**
+ * Sends one section's favourites request, unless `unlessAskedWithinMs` finds the same list asked for
+ * that recently; resolves to the action its answer lands with, or null when nothing was sent.
+ */
+const askMarketsSectionFavorites =
+  (section: string, { unlessAskedWithinMs }: FavoritesAskOptions): MarketsThunk<Promise<AnyAction | null>> =>
+  async (dispatch, getState, { TXSharedUserDefaults }) => {
     const state = getState();
     const tickers = getMarketsSectionFavoriteTickers(state, { section });
     // The request names its URL: only the answer to the latest list may land (see the reducer).
     const url = getMarketsSectionSecuritiesURL(state, section, 'favorites', tickers);
-    dispatch(createAction(types.FETCH_MARKETS_SECURITIES, { section, dataSegment: 'favorites', url }));
+    const now = Date.now();
+    if (unlessAskedWithinMs !== undefined && wasJustAsked(state, section, url, unlessAskedWithinMs, now))
+      return null;
+    dispatch(
+      createAction(types.FETCH_MARKETS_SECURITIES, { section, dataSegment: 'favorites', url, at: now }),
+    );
     // Only the other platform's home-screen widget reads the favourite indices.
     if (
       section === MarketsDataSectionKey.INDICES &&
@@ -77,16 +122,35 @@ export const fetchMarketsSectionFavoritesSecurities =
         toSortedParamList(tickers),
       ).catch(() => undefined);
     }
-    return dispatch(fetchMarketsSectionSecurities(section, 'favorites', tickers));
+    return dispatch(askMarketsSectionSecurities(section, 'favorites', tickers));
   };
 
-/** Every data section's favourites, all at once, without waiting for them. */
-export const fetchAllMarketsSectionFavoritesSecurities = (): MarketsThunk<Promise<void>> => (dispatch) => {
-  for (const section of Object.values(MarketsDataSectionKey)) {
-    void dispatch(fetchMarketsSectionFavoritesSecurities(section));
-  }
-  return Promise.resolve();
-};
+/**
+ * One section's favourites. With `unlessAskedWithinMs`, nothing is sent when the same list was asked
+ * for that recently (the Markets tab's press asks before the overview is drawn; the overview's own
+ * first ask would only send it again).
+ */
+export const fetchMarketsSectionFavoritesSecurities =
+  (section: string, options: FavoritesAskOptions = {}): MarketsThunk<Promise<void>> =>
+  async (dispatch) => {
+    const landing = await dispatch(askMarketsSectionFavorites(section, options));
+    if (landing) dispatch(landing);
+  };
+
+/**
+ * Every data section's favourites, asked for all at once. Their answers land together, each with
+ * its own action, in one task: the overview's tables draw once for them, not once per answer.
+ */
+export const fetchAllMarketsSectionFavoritesSecurities =
+  (options: FavoritesAskOptions = {}): MarketsThunk<Promise<void>> =>
+  async (dispatch) => {
+    const landings = await Promise.all(
+      Object.values(MarketsDataSectionKey).map((section) =>
+        dispatch(askMarketsSectionFavorites(section, options)),
+      ),
+    );
+    for (const landing of landings) if (landing) dispatch(landing);
+  };
 
 /** Start-up: the markets configuration; without a usable remote record the slice keeps its own. */
 export const fetchMarketsConfig =

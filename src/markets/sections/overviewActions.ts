@@ -8,6 +8,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { isFocusedThrough, MarketsCard } from '@/navigation';
 
 import { MarketsDataConfig } from '../format/marketsDataConfig';
+import { fetchAllMarketsSectionFavoritesSecurities } from './actions';
 import * as types from './actionTypes';
 import { MarketsGainersDeclinersTypes, type MarketsOverviewSection } from './actionTypes';
 import { readOverviewAnswer } from './overviewAnswer';
@@ -70,10 +71,10 @@ export const fetchMarketsOverviewData =
   };
 
 /**
- * The Markets tab's press asks for At A Glance's answer at once, so it travels while the tab's
- * screens are being built instead of after they are drawn; the overview's own first ask then
- * leaves it be. A press on the Markets tab already shown (`navigationAtPress`, a scroll to the
- * top) asks nothing, nor does a press while the same tab's answer is still on its way.
+ * The Markets tab's press asks for At A Glance's answer and the favourites' at once, so they travel
+ * while the tab's screens are being built instead of after they are drawn; the overview's own first
+ * asks then leave them be. A press on the Markets tab already shown (`navigationAtPress`, a scroll
+ * to the top) asks nothing, nor does a press while the same tab's answer is still on its way.
  */
 export const fetchOverviewAtMarketsPress =
   (navigationAtPress: unknown): MarketsThunk<Promise<void>> =>
@@ -83,8 +84,13 @@ export const fetchOverviewAtMarketsPress =
     const tab = getMarketsOverviewCurrentSectionTab(state);
     if (getIsFetchingMarketsOverviewData(state) && getMarketsOverviewLastRequest(state)?.section === tab)
       return;
-    await dispatch(fetchMarketsOverviewData(tab));
+    const overview = dispatch(fetchMarketsOverviewData(tab));
+    void dispatch(fetchAllMarketsSectionFavoritesSecurities({ unlessAskedWithinMs: PRESS_ASK_FRESH_MS }));
+    await overview;
   };
+
+/** How long an ask made at the tab's press spares the overview's own first ask of the same data. */
+export const PRESS_ASK_FRESH_MS = 5000;
 
 /** The US gainers and decliners, as many as the device kind's criteria ask. */
 export const fetchMarketGainersDeclinersData =

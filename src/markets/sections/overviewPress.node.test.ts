@@ -9,10 +9,12 @@ import { createTestStore } from '@/core/testing/createTestStore';
 import { HomeCard, MainTabNavigator, MarketsCard } from '@/navigation';
 
 import type { MarketsState } from '../types';
+import { fetchAllMarketsSectionFavoritesSecurities } from './actions';
 import { fetchMarketsOverviewData } from './overviewActions';
 import { getMarketsOverviewLastRequest } from './overviewSelectors';
 import { marketsInitialState, marketsReducer } from './reducer';
 import { marketsSaga } from './sagas';
+import { isMarketsDataSection } from './selectors';
 
 const OVERVIEW_URL = /markets-section\/securities_and_news/;
 
@@ -110,7 +112,9 @@ describe('the answer to the press', () => {
     let answer: (result: FetchResult) => void = () => {};
     const { dispatch, overviewAsks, store } = setUp(
       onTab(0),
-      () => new Promise<FetchResult>((resolve) => (answer = resolve)),
+      // Only the overview's answer waits; the favourites asked beside it are answered at once.
+      (url) =>
+        OVERVIEW_URL.test(url) ? new Promise<FetchResult>((resolve) => (answer = resolve)) : answered(url),
     );
     dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
     await settle();
@@ -124,5 +128,43 @@ describe('the answer to the press', () => {
     dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
     await settle();
     expect(overviewAsks()).toBe(2);
+  });
+});
+
+describe('the favourites asked for at the Markets tab press', () => {
+  const FAVORITES_URL = /security\/ticker\/(compact|full)\?/;
+  const favoritesAsks = (pravelFetch: ReturnType<typeof setUp>['pravelFetch']) =>
+    pravelFetch.mock.calls.filter(([url]) => FAVORITES_URL.test(String(url))).length;
+  const sections = Object.keys(marketsInitialState).filter((key) => isMarketsDataSection(key)).length;
+
+  it("go out beside the overview's ask, and spare the screen's first ask but not a later one", async () => {
+    const { dispatch, pravelFetch, store } = setUp(onTab(0));
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    expect(favoritesAsks(pravelFetch)).toBe(sections);
+
+    await store.dispatch(fetchAllMarketsSectionFavoritesSecurities({ unlessAskedWithinMs: 5000 }) as never);
+    await settle();
+    expect(favoritesAsks(pravelFetch)).toBe(sections);
+    // A refresh or a later focus asks without the option: every list goes out again.
+    await store.dispatch(fetchAllMarketsSectionFavoritesSecurities() as never);
+    await settle();
+    expect(favoritesAsks(pravelFetch)).toBe(2 * sections);
+  });
+
+  it('are asked again by the screen when the answer at the press failed', async () => {
+    const { dispatch, pravelFetch, store } = setUp(onTab(0), () => Promise.reject(new Error('503')));
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    await store.dispatch(fetchAllMarketsSectionFavoritesSecurities({ unlessAskedWithinMs: 5000 }) as never);
+    await settle();
+    expect(favoritesAsks(pravelFetch)).toBe(2 * sections);
+  });
+
+  it('are not asked at a press on the Markets tab already shown', async () => {
+    const { dispatch, pravelFetch } = setUp(onTab(1));
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    expect(favoritesAsks(pravelFetch)).toBe(0);
   });
 });

@@ -169,6 +169,7 @@ export function marketsReducer(state: MarketsState = marketsInitialState, action
         isFetching: true,
         error: undefined,
         ...(typeof action.url === 'string' ? { requestedUrl: action.url } : {}),
+        ...(typeof action.at === 'number' ? { requestedAt: action.at } : {}),
       }));
     case types.FETCH_MARKETS_SECURITIES_SUCCESS:
       if (isStaleFavoritesAnswer(state, action)) return state;

@@ -43,6 +43,8 @@ export interface StoryCardProps {
   onSecurityPress?: (security: Record<string, unknown>) => void;
   assignRef?: (view: View | null, internalID: string | undefined) => void;
   assignAutoplayRef?: StoryCardImageFrameProps['assignRef'];
+  /** The gap above the card its place in a list asks. */
+  marginTop?: number;
 }
 
 /** The card's test id root: `feed.storyCard.<id>`. */
@@ -59,6 +61,7 @@ export function areStoryCardPropsEqual(previous: StoryCardProps, next: StoryCard
     previous.autoplayPingInterval === next.autoplayPingInterval &&
     previous.interactive === next.interactive &&
     previous.width === next.width &&
+    previous.marginTop === next.marginTop &&
     previous.contentWidth === next.contentWidth &&
     previous.tabletMode === next.tabletMode &&
     previous.shouldHideStoryDescription === next.shouldHideStoryDescription &&

@@ -120,3 +120,12 @@ export function getStoryCardAccessibilityLabel(input: StoryCardLabelInput): stri
   }
   return label;
 }
+
+/**
+ * The card's own box: its width, and the gap its place in a list asks above it, kept to the card's
+ * own height beside a taller neighbour (as a view around it would be).
+ */
+export function getCardFrameStyle(width: number | undefined, marginTop: number | undefined) {
+  if (marginTop === undefined) return width === undefined ? undefined : { width };
+  return width === undefined ? { marginTop } : ({ width, marginTop, alignSelf: 'flex-start' } as const);
+}

@@ -289,4 +289,19 @@ describe('StoryCard', () => {
     if (block) fireEvent.click(screen.getByTestId('badge.BBB:US'));
     expect(onSecurityPress.mock.calls).toEqual(block ? [[ticker[1]]] : []);
   });
+
+  // Each view of a card is laid out again for every card a feed adds: the headline sits under the
+  // content block and the text column only, and a card given its list gap draws it on itself.
+  it.each([
+    { name: 'a card in a list row', marginTop: 15, depth: 4, cardMargin: '15px' },
+    { name: 'a card on its own', marginTop: undefined, depth: 5, cardMargin: '' },
+  ])('draws $name with its headline $depth views deep', ({ marginTop, depth, cardMargin }) => {
+    renderCards([{ data: STORY, marginTop }]);
+    const card = screen.getByTestId('feed.storyCard.s1.card');
+    let levels = 0;
+    for (let node = screen.getByTestId('feed.storyCard.s1.headline'); node !== card; levels++) {
+      node = node.parentElement!;
+    }
+    expect({ levels, cardMargin: card.style.marginTop }).toEqual({ levels: depth, cardMargin });
+  });
 });

@@ -5,7 +5,6 @@ import { DurationFormatter, TimeAgoFormatter } from '@/core/format';
 import type { FeedStory } from '@/core/story';
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
-import { HorizontalSpacer, type SpacerSize } from '@/ui/layout';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { LineStyles } from '@/ui/list/separators/lineStyles';
 import { Separator } from '@/ui/list/separators/Separator';
@@ -16,15 +15,18 @@ import {
   AllTextBodyView,
   AudioDurationView,
   CardButtonView,
+  CardRuleView,
   ContainerView,
   ExtraStoriesContainer,
   ImageContainerView,
+  ImageGapView,
   IndependentFooterView,
   IndependentHeaderView,
   NonImageContentView,
   NonPositionTextBodyView,
   PlayGlyph,
   PreviewView,
+  TextBodyView,
 } from './cardParts/cardFrame.styles';
 import {
   BylineText,
@@ -47,6 +49,7 @@ import {
 } from './presentation/cardPresentationFields';
 import { areStoryCardPropsEqual, getStoryCardTestId, type StoryCardProps } from './StoryCard.props';
 import {
+  getCardFrameStyle,
   getFormattedTime,
   getHeadlinePrefix,
   getInlineActionBarMargin,
@@ -70,7 +73,13 @@ const HIDDEN = /* @__PURE__ */ AccessibilityUtils.getAccessibilityPropsForHidden
 const PLAY_MARK_SCALE = 0.85;
 // Under a stacked image the text takes its own height: a zero flex basis would fold it away.
 const STACKED = { flexBasis: 'auto' } as const;
-const SPACER_SIZES: ReadonlySet<string> = /* @__PURE__ */ new Set(['small', 'medium', 'large', 'xlarge']);
+// The gap beside a side image by its spacer size, as the layout's horizontal spacers are wide.
+const IMAGE_GAP_WIDTHS: Readonly<Record<string, number>> = {
+  small: Metrics.gutterSmall,
+  medium: Metrics.gutter,
+  large: Metrics.gutterLarge,
+  xlarge: Metrics.gutterXLarge,
+};
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -104,6 +113,7 @@ function StoryCardView({
   onSecurityPress,
   assignRef,
   assignAutoplayRef,
+  marginTop,
 }: StoryCardProps) {
   const contextTheme = useTXTheme().currentTheme;
   const palette = theme ?? contextTheme;
@@ -171,9 +181,14 @@ function StoryCardView({
   const fullUnit = isStoryCardFullSize(width, contentWidth, tabletMode);
   const dimensions =
     typeof width === 'number' && typeof contentWidth === 'number' ? { contentWidth, width } : undefined;
-  const separator = (
-    <Separator lineStyle={meta.separatorLineStyle ?? LineStyles.SOLID} stroke={palette.separatorSecondary} />
-  );
+  const lineStyle = meta.separatorLineStyle ?? LineStyles.SOLID;
+  // A solid line is a one-point view of its colour; only a dotted one needs the drawn separator.
+  const separator =
+    lineStyle === LineStyles.SOLID ? (
+      <CardRuleView $color={palette.separatorSecondary} />
+    ) : (
+      <Separator lineStyle={lineStyle} stroke={palette.separatorSecondary} />
+    );
   const footer = (marginBottom: number) =>
     actionBar ? (
       <StoryCardFooter
@@ -251,7 +266,74 @@ function StoryCardView({
   const imageSpacer = !imageView ? null : placement === CardImagePlacements.ABOVE ? (
     <VerticalImageGap />
   ) : (
-    <HorizontalSpacer size={(SPACER_SIZES.has(spacerSize) ? spacerSize : 'medium') as SpacerSize} />
+    <ImageGapView
+      $width={Object.hasOwn(IMAGE_GAP_WIDTHS, spacerSize) ? IMAGE_GAP_WIDTHS[spacerSize]! : Metrics.gutter}
+    />
+  );
+
+  const texts = (
+    <>
+      {isText(text.audioDuration) ? (
+        <AudioDurationView testID={`${testId}.audioDuration`}>
+          <PlayGlyph>
+            <Glyph glyph={Glyphs.playArticleIcon} scale={PLAY_MARK_SCALE} />
+          </PlayGlyph>
+          <DurationText>{text.audioDuration}</DurationText>
+        </AudioDurationView>
+      ) : null}
+      {eyebrowAbove ? null : eyebrowView}
+      {tickersLine ? (
+        <EyebrowText
+          $titleFont={text.titleFont}
+          style={{ color: palette.primary, textAlign: 'left' }}
+          testID={`${testId}.tickers`}
+        >
+          {tickersLine}
+        </EyebrowText>
+      ) : null}
+      {isText(data.title) ? (
+        <HeadlineText
+          $colorTheme={colorTheme}
+          $titleFont={text.titleFont}
+          $titleStyle={text.titleStyle}
+          $titleAlignment={text.titleAlignment}
+          testID={`${testId}.headline`}
+        >
+          {prefix === 'opinion' ? <OpinionPrefix>{HEADLINE_PREFIX_TEXTS.opinion}</OpinionPrefix> : null}
+          {prefix === 'live' ? <LivePrefix>{HEADLINE_PREFIX_TEXTS.live}</LivePrefix> : null}
+          {data.title}
+        </HeadlineText>
+      ) : null}
+      {meta.bylinePlacement === CardBylinePlacements.MIDDLE ? byline : null}
+      {descriptionShown ? (
+        <StoryCardDescription
+          entries={descriptionEntries}
+          textStyle={text.descriptionTextStyle}
+          alignment={text.descriptionAlignment}
+          colorTheme={colorTheme}
+          testID={`${testId}.description`}
+        />
+      ) : null}
+      {meta.bylinePlacement === CardBylinePlacements.BOTTOM ? byline : null}
+      {previewShown ? (
+        <PreviewView testID={`${testId}.preview`}>
+          <PreviewText $previewStyle={text.previewTextStyle} numberOfLines={text.previewTextMaxLineCount}>
+            {previewText}
+          </PreviewText>
+        </PreviewView>
+      ) : null}
+    </>
+  );
+  const hasPosition = meta.position !== null && meta.position !== undefined;
+  // The card's button speaks for the texts, so they are not read a second time. A card without a
+  // position number draws its text column as one view.
+  const textBody = hasPosition ? (
+    <AllTextBodyView aria-hidden={interactive}>
+      <NonPositionTextBodyView>{texts}</NonPositionTextBodyView>
+      <PositionText testID={`${testId}.position`}>{String(meta.position)}</PositionText>
+    </AllTextBodyView>
+  ) : (
+    <TextBodyView aria-hidden={interactive}>{texts}</TextBodyView>
   );
 
   const nonImageContent = (
@@ -265,63 +347,7 @@ function StoryCardView({
           : STACKED
       }
     >
-      {/* The card's button speaks for the texts, so they are not read a second time. */}
-      <AllTextBodyView aria-hidden={interactive}>
-        <NonPositionTextBodyView>
-          {isText(text.audioDuration) ? (
-            <AudioDurationView testID={`${testId}.audioDuration`}>
-              <PlayGlyph>
-                <Glyph glyph={Glyphs.playArticleIcon} scale={PLAY_MARK_SCALE} />
-              </PlayGlyph>
-              <DurationText>{text.audioDuration}</DurationText>
-            </AudioDurationView>
-          ) : null}
-          {eyebrowAbove ? null : eyebrowView}
-          {tickersLine ? (
-            <EyebrowText
-              $titleFont={text.titleFont}
-              style={{ color: palette.primary, textAlign: 'left' }}
-              testID={`${testId}.tickers`}
-            >
-              {tickersLine}
-            </EyebrowText>
-          ) : null}
-          {isText(data.title) ? (
-            <HeadlineText
-              $colorTheme={colorTheme}
-              $titleFont={text.titleFont}
-              $titleStyle={text.titleStyle}
-              $titleAlignment={text.titleAlignment}
-              testID={`${testId}.headline`}
-            >
-              {prefix === 'opinion' ? <OpinionPrefix>{HEADLINE_PREFIX_TEXTS.opinion}</OpinionPrefix> : null}
-              {prefix === 'live' ? <LivePrefix>{HEADLINE_PREFIX_TEXTS.live}</LivePrefix> : null}
-              {data.title}
-            </HeadlineText>
-          ) : null}
-          {meta.bylinePlacement === CardBylinePlacements.MIDDLE ? byline : null}
-          {descriptionShown ? (
-            <StoryCardDescription
-              entries={descriptionEntries}
-              textStyle={text.descriptionTextStyle}
-              alignment={text.descriptionAlignment}
-              colorTheme={colorTheme}
-              testID={`${testId}.description`}
-            />
-          ) : null}
-          {meta.bylinePlacement === CardBylinePlacements.BOTTOM ? byline : null}
-          {previewShown ? (
-            <PreviewView testID={`${testId}.preview`}>
-              <PreviewText $previewStyle={text.previewTextStyle} numberOfLines={text.previewTextMaxLineCount}>
-                {previewText}
-              </PreviewText>
-            </PreviewView>
-          ) : null}
-        </NonPositionTextBodyView>
-        {meta.position !== null && meta.position !== undefined ? (
-          <PositionText testID={`${testId}.position`}>{String(meta.position)}</PositionText>
-        ) : null}
-      </AllTextBodyView>
+      {textBody}
       {inlineMargin !== null ? footer(inlineMargin) : null}
       {!isMagazine && !shouldHideInlineSeparator && meta.separatorPlacement === CardSeparatorPlacements.INLINE
         ? separator
@@ -341,6 +367,55 @@ function StoryCardView({
     </NonImageContentView>
   );
 
+  const independentFooter = showsIndependentActionBar(actionBar?.placement, isMagazine);
+  const independentSeparator = meta.separatorPlacement === CardSeparatorPlacements.INDEPENDENT;
+
+  const containerProps = { $inset: meta.inset, $colorTheme: colorTheme };
+  // A card that keeps to its own box (its place's gap given) draws the frame's padding and colour
+  // on its pressable view: one view fewer, the same box.
+  const keepsOwnBox = marginTop !== undefined;
+  const frame = (
+    <>
+      {interactive ? (
+        <CardButtonView
+          {...AccessibilityUtils.getAccessibilityPropsForButton(label, false)}
+          testID={`${testId}.button`}
+        />
+      ) : null}
+      {eyebrowAbove && eyebrowView ? (
+        <IndependentHeaderView {...HIDDEN}>{eyebrowView}</IndependentHeaderView>
+      ) : null}
+      <AllContentView
+        $placement={placement}
+        // A card that cannot be pressed is read as its text by what holds it (a saved row).
+        {...(interactive ? {} : AccessibilityUtils.getAccessibilityPropsForText(label))}
+      >
+        {placement === CardImagePlacements.RIGHT ? (
+          <>
+            {nonImageContent}
+            {imageSpacer}
+            {imageView}
+          </>
+        ) : (
+          <>
+            {imageView}
+            {imageSpacer}
+            {nonImageContent}
+          </>
+        )}
+      </AllContentView>
+      {independentFooter || independentSeparator ? (
+        <IndependentFooterView $containment={containment}>
+          {independentFooter ? footer(12) : null}
+          {independentSeparator ? separator : null}
+        </IndependentFooterView>
+      ) : null}
+      {showTickerPriceChangeBadges ? (
+        <StoryCardTickerBadges data={data} onSecurityPress={onSecurityPress} testID={`${testId}.badges`} />
+      ) : null}
+    </>
+  );
+
   return (
     <TouchableOpacity
       ref={handleRef}
@@ -350,46 +425,14 @@ function StoryCardView({
       focusable={false}
       disabled={!interactive}
       onPress={handlePress}
-      style={width === undefined ? undefined : { width }}
+      style={
+        keepsOwnBox
+          ? [getCardFrameStyle(width, marginTop), ContainerView.styleFor(containerProps)]
+          : getCardFrameStyle(width, marginTop)
+      }
       testID={`${testId}.card`}
     >
-      <ContainerView $inset={meta.inset} $colorTheme={colorTheme}>
-        {interactive ? (
-          <CardButtonView
-            {...AccessibilityUtils.getAccessibilityPropsForButton(label, false)}
-            testID={`${testId}.button`}
-          />
-        ) : null}
-        {eyebrowAbove && eyebrowView ? (
-          <IndependentHeaderView {...HIDDEN}>{eyebrowView}</IndependentHeaderView>
-        ) : null}
-        <AllContentView
-          $placement={placement}
-          // A card that cannot be pressed is read as its text by what holds it (a saved row).
-          {...(interactive ? {} : AccessibilityUtils.getAccessibilityPropsForText(label))}
-        >
-          {placement === CardImagePlacements.RIGHT ? (
-            <>
-              {nonImageContent}
-              {imageSpacer}
-              {imageView}
-            </>
-          ) : (
-            <>
-              {imageView}
-              {imageSpacer}
-              {nonImageContent}
-            </>
-          )}
-        </AllContentView>
-        <IndependentFooterView $containment={containment}>
-          {showsIndependentActionBar(actionBar?.placement, isMagazine) ? footer(12) : null}
-          {meta.separatorPlacement === CardSeparatorPlacements.INDEPENDENT ? separator : null}
-        </IndependentFooterView>
-        {showTickerPriceChangeBadges ? (
-          <StoryCardTickerBadges data={data} onSecurityPress={onSecurityPress} testID={`${testId}.badges`} />
-        ) : null}
-      </ContainerView>
+      {keepsOwnBox ? frame : <ContainerView {...containerProps}>{frame}</ContainerView>}
     </TouchableOpacity>
   );
 }

@@ -121,18 +121,25 @@ describe('StoryCardFooter', () => {
   });
 
   // Browsers ignore hitSlop: the slop is the button's padding, taken back out of the layout by
-  // negative margins, and the box is at least 44 points square whatever the glyph draws.
+  // negative margins, and the box is at least 44 points square whatever the glyph draws. The
+  // gutter after listen and share is part of their right margin.
   it.each([
     {
       part: 'listen',
       label: 'Listen in text to speech mode',
       slop: { top: 10, bottom: 10, left: 5, right: 10 },
+      gutterAfter: 20,
     },
-    { part: 'share', label: 'Share', slop: { top: 10, bottom: 10, left: 10, right: 5 } },
-    { part: 'bookmark', label: 'Bookmark', slop: { top: 10, bottom: 10, left: 5, right: 10 } },
+    { part: 'share', label: 'Share', slop: { top: 10, bottom: 10, left: 10, right: 5 }, gutterAfter: 20 },
+    {
+      part: 'bookmark',
+      label: 'Bookmark',
+      slop: { top: 10, bottom: 10, left: 5, right: 10 },
+      gutterAfter: 0,
+    },
   ])(
     'makes the $part button a named button whose footprint is its slop, 44 points at least',
-    ({ part, label, slop }) => {
+    ({ part, label, slop, gutterAfter }) => {
       renderFooter({ showTextToSpeech: true });
       const button = screen.getByTestId(`${ID}.${part}`);
       expect(button).toHaveAttribute('role', 'button');
@@ -161,7 +168,7 @@ describe('StoryCardFooter', () => {
         marginTop: px(-slop.top),
         marginBottom: px(-slop.bottom),
         marginLeft: px(-slop.left),
-        marginRight: px(-slop.right),
+        marginRight: px(gutterAfter - slop.right),
       });
     },
   );

@@ -1,14 +1,15 @@
 import React, { memo, useCallback, useContext } from 'react';
 import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import styled from 'styled-components/native';
+import { type DefaultTheme, ThemeContext } from 'styled-components/native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { Glyph, Glyphs } from '@/ui/glyphs';
-import { FlexibleSpacer, HorizontalSpacer, touchTargetStyle } from '@/ui/layout';
+import { touchTargetStyle } from '@/ui/layout';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 
+import { plainText, plainView } from './cardParts/plainPart';
 import {
   getBookmarkAccessibilityLabel,
   getReadingTimeText,
@@ -43,31 +44,49 @@ export interface StoryCardFooterProps {
   testID?: string;
 }
 
-const Bar = styled.View<{ $marginTop: number }>(({ $marginTop }) => ({
-  flexDirection: 'row',
-  alignItems: 'flex-end',
-  marginTop: $marginTop,
-}));
+const Bar = plainView<{ $marginTop: number }>(
+  ({ $marginTop }) => ({ flexDirection: 'row', alignItems: 'flex-end', marginTop: $marginTop }),
+  ({ $marginTop }) => String($marginTop),
+);
 
 // The palette's secondary grey: the fixed gray500 reads at 2.85:1 on a white page.
-const FooterText = styled.Text<{ $size?: number }>(({ theme, $size = Fonts.sizes.s_12 }) => ({
-  fontFamily: Fonts.families.web55Roman,
-  fontSize: $size,
-  color: theme.subtext,
-}));
+const FooterText = plainText<{ $size?: number; $color?: string }>(
+  ({ $size = Fonts.sizes.s_12, $color }) => ({
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: $size,
+    color: $color,
+  }),
+  ({ $size = Fonts.sizes.s_12, $color }) => `${$size}|${String($color)}`,
+);
 
-const ListenWord = styled.Text(({ theme }) => ({
-  fontFamily: Fonts.families.web55Roman,
-  fontSize: Fonts.sizes.s_10,
-  color: theme.subtext,
-  marginLeft: 5,
-}));
+const ListenWord = plainText<{ $color?: string }>(
+  ({ $color }) => ({
+    fontFamily: Fonts.families.web55Roman,
+    fontSize: Fonts.sizes.s_10,
+    color: $color,
+    marginLeft: 5,
+  }),
+  ({ $color }) => String($color),
+);
 
-const ButtonRow = styled.View({ flexDirection: 'row', alignItems: 'flex-end' });
+const ButtonRow = plainView(() => ({
+  flexDirection: 'row',
+  alignItems: 'flex-end',
+}));
 
 // Touch areas reach beyond the glyphs by these slops, and further where that stays under 44 points.
-const TOUCH_SHARE = touchTargetStyle({ top: 10, bottom: 10, left: 10, right: 5 });
 const TOUCH_OTHERS = touchTargetStyle({ top: 10, bottom: 10, left: 5, right: 10 });
+// A gutter after the listen and share buttons, kept in their margins rather than drawn as a view.
+const TOUCH_SHARE_SPACED = touchTargetStyle(
+  { top: 10, bottom: 10, left: 10, right: 5 },
+  { marginRight: Metrics.gutterLarge },
+);
+const TOUCH_OTHERS_SPACED = touchTargetStyle(
+  { top: 10, bottom: 10, left: 5, right: 10 },
+  { marginRight: Metrics.gutterLarge },
+);
+// The free space of the bar lies after the time group, so the buttons sit at its right end.
+const TIME_BEFORE_FREE_SPACE = { marginRight: 'auto' } as const;
 const HIDDEN = AccessibilityUtils.getAccessibilityPropsForHidden();
 const doNothing = () => {};
 const partId = (testID: string | undefined, part: string) => (testID ? `${testID}.${part}` : undefined);
@@ -91,6 +110,8 @@ export const StoryCardFooter = memo(function StoryCardFooter({
   testID,
 }: StoryCardFooterProps) {
   const probe = useContext(RowRenderProbeContext);
+  // Outside a theme provider the texts take the text's default colour, as before.
+  const subtext = (useContext(ThemeContext) as DefaultTheme | undefined)?.subtext;
   if (testID) probe?.(testID);
   // The handlers are called with no arguments, never with the press event.
   const handleTextToSpeech = useCallback(() => onTextToSpeech(), [onTextToSpeech]);
@@ -102,43 +123,44 @@ export const StoryCardFooter = memo(function StoryCardFooter({
   const groupAccessibility = groupLabel ? AccessibilityUtils.getAccessibilityPropsForText(groupLabel) : {};
   return (
     <Bar $marginTop={marginTop} style={style} testID={testID}>
-      <Text {...groupAccessibility} testID={partId(testID, 'time')}>
-        {timeText ? <FooterText>{timeText}</FooterText> : null}
+      <Text
+        {...groupAccessibility}
+        style={leftAlign ? undefined : TIME_BEFORE_FREE_SPACE}
+        testID={partId(testID, 'time')}
+      >
+        {timeText ? <FooterText $color={subtext}>{timeText}</FooterText> : null}
         {timeText && readingText ? (
-          <FooterText $size={Fonts.sizes.s_14} {...HIDDEN}>
+          <FooterText $size={Fonts.sizes.s_14} $color={subtext} {...HIDDEN}>
             {' · '}
           </FooterText>
         ) : null}
-        {readingText ? <FooterText>{readingText}</FooterText> : null}
+        {readingText ? <FooterText $color={subtext}>{readingText}</FooterText> : null}
       </Text>
-      {leftAlign ? null : <FlexibleSpacer />}
       {showTextToSpeech ? (
         <>
           <TouchableOpacity
             onPress={handleTextToSpeech}
-            style={TOUCH_OTHERS}
+            style={TOUCH_OTHERS_SPACED}
             testID={partId(testID, 'listen')}
             {...AccessibilityUtils.getAccessibilityPropsForButton(LISTEN_ACCESSIBILITY_LABEL, false)}
           >
             <ButtonRow>
               <Glyph glyph={Glyphs.textToSpeech} fill={Colors.gray500} />
-              {showShare ? <ListenWord>LISTEN</ListenWord> : null}
+              {showShare ? <ListenWord $color={subtext}>LISTEN</ListenWord> : null}
             </ButtonRow>
           </TouchableOpacity>
-          <HorizontalSpacer size="large" />
         </>
       ) : null}
       {showShare ? (
         <>
           <TouchableOpacity
             onPress={handleShare}
-            style={TOUCH_SHARE}
+            style={TOUCH_SHARE_SPACED}
             testID={partId(testID, 'share')}
             {...AccessibilityUtils.getAccessibilityPropsForButton(SHARE_ACCESSIBILITY_LABEL, false)}
           >
             <Glyph glyph={Glyphs.share} fill={Colors.gray500} />
           </TouchableOpacity>
-          <HorizontalSpacer size="large" />
         </>
       ) : null}
       {showBookmark === false ? null : (

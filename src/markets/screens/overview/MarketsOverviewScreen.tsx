@@ -16,7 +16,7 @@ import {
   fetchAllMarketsSectionFavoritesSecurities,
   navigateToMarketsOverviewSurvey,
 } from '../../sections/actions';
-import { fetchMarketsOverviewData } from '../../sections/overviewActions';
+import { fetchMarketsOverviewData, PRESS_ASK_FRESH_MS } from '../../sections/overviewActions';
 import {
   getIsMarketsOverviewSurveyEnabled,
   getMarketsOverviewCurrentSectionTab,
@@ -87,7 +87,12 @@ export function MarketsOverviewScreen() {
       const fetchFavorites = () => void dispatch(fetchAllMarketsSectionFavoritesSecurities());
       if (firstFocus.current) {
         firstFocus.current = false;
-        afterOverviewAnswer(store, fetchFavorites, OVERVIEW_ANSWER_WAIT_MS);
+        // The tab's press has asked already, as a rule: a list asked for then is not sent again.
+        const fetchFavoritesUnlessAsked = () =>
+          void dispatch(
+            fetchAllMarketsSectionFavoritesSecurities({ unlessAskedWithinMs: PRESS_ASK_FRESH_MS }),
+          );
+        afterOverviewAnswer(store, fetchFavoritesUnlessAsked, OVERVIEW_ANSWER_WAIT_MS);
       } else void runAfterInteractionsOrTimeout(fetchFavorites, FOCUS_FETCH_TIMEOUT_MS);
     }, [dispatch, store]),
   );

@@ -19,6 +19,7 @@ import {
   getPreviewFontSize,
   getRoundedLineHeight,
 } from './cardPartSizes';
+import { plainText } from './plainPart';
 
 // Style objects go through the css translator, which wants units on line heights.
 const px = (points: number) => `${points}px`;
@@ -31,22 +32,26 @@ const textColourOn = (colorTheme: ColorTheme | null | undefined) =>
   colorTheme === ColorThemes.DARK ? Colors.white : Colors.black;
 
 /** The card's headline, sized by its title style and font. */
-export const HeadlineText = styled.Text<
+export const HeadlineText = /* @__PURE__ */ plainText<
   ThemedCardProps & {
     $titleStyle?: CardTitleStyle | null;
     $titleFont?: CardTitleFont | null;
     $titleAlignment?: CardTextAlignment | null;
   }
->(({ $titleStyle, $titleFont, $titleAlignment, $colorTheme }) => {
-  const fontSize = getHeadlineFontSize($titleStyle, $titleFont);
-  return {
-    fontFamily: getHeadlineFontFamily($titleStyle, $titleFont),
-    fontSize,
-    lineHeight: px(getHeadlineLineHeight(fontSize, $titleFont)),
-    textAlign: $titleAlignment ?? 'left',
-    color: textColourOn($colorTheme),
-  };
-});
+>(
+  ({ $titleStyle, $titleFont, $titleAlignment, $colorTheme }) => {
+    const fontSize = getHeadlineFontSize($titleStyle, $titleFont);
+    return {
+      fontFamily: getHeadlineFontFamily($titleStyle, $titleFont),
+      fontSize,
+      lineHeight: getHeadlineLineHeight(fontSize, $titleFont),
+      textAlign: $titleAlignment ?? 'left',
+      color: textColourOn($colorTheme),
+    };
+  },
+  ({ $titleStyle, $titleFont, $titleAlignment, $colorTheme }) =>
+    `${$titleStyle}|${$titleFont}|${$titleAlignment}|${textColourOn($colorTheme)}`,
+);
 
 /** The eyebrow's own colour, except that black follows the card's light or dark theme. */
 export const getEyebrowColor = (
@@ -54,18 +59,22 @@ export const getEyebrowColor = (
   colorTheme: ColorTheme | null | undefined,
 ) => (!color || color === Colors.black || color === 'black' ? textColourOn(colorTheme) : color);
 
-export const EyebrowText = styled.Text<
+export const EyebrowText = /* @__PURE__ */ plainText<
   ThemedCardProps & { $color?: string | null; $titleFont?: CardTitleFont | null }
->(({ $color, $titleFont, $colorTheme }) => {
-  const isQuarrow = $titleFont === CardTitleFonts.QUARROW;
-  return {
-    fontFamily: Fonts.families.web55Roman,
-    fontSize: isQuarrow ? Fonts.sizes.s_12 : Fonts.sizes.s_10,
-    lineHeight: px(isQuarrow ? Fonts.leadings.l_15 : Fonts.leadings.l_10),
-    letterSpacing: 0.5,
-    color: getEyebrowColor($color, $colorTheme),
-  };
-});
+>(
+  ({ $color, $titleFont, $colorTheme }) => {
+    const isQuarrow = $titleFont === CardTitleFonts.QUARROW;
+    return {
+      fontFamily: Fonts.families.web55Roman,
+      fontSize: isQuarrow ? Fonts.sizes.s_12 : Fonts.sizes.s_10,
+      lineHeight: isQuarrow ? Fonts.leadings.l_15 : Fonts.leadings.l_10,
+      letterSpacing: 0.5,
+      color: getEyebrowColor($color, $colorTheme),
+    };
+  },
+  ({ $color, $titleFont, $colorTheme }) =>
+    `${$titleFont === CardTitleFonts.QUARROW}|${getEyebrowColor($color, $colorTheme)}`,
+);
 
 export const DescriptionText = styled.Text.attrs({ numberOfLines: 4 })<
   ThemedCardProps & {
