@@ -479,21 +479,31 @@ export async function pullToRefresh(page: Page, list: Locator) {
   await page.mouse.up();
 }
 
+/** Serious and critical axe findings in one scheme, within `selector` when one is given. */
+export async function seriousViolations(
+  page: Page,
+  scheme: 'light' | 'dark',
+  selector?: string,
+): Promise<string[]> {
+  await page.emulateMedia({ colorScheme: scheme });
+  const builder = new AxeBuilder({ page });
+  if (selector) builder.include(selector);
+  const { violations } = await builder.analyze();
+  const found: string[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      found.push(`${scheme} ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+    }
+  }
+  return found;
+}
+
 /** Serious and critical axe findings in the light and the dark scheme, within `selector` when one is given. */
 export async function seriousViolationsInBothSchemes(page: Page, selector?: string): Promise<string[]> {
   const found: string[] = [];
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    const builder = new AxeBuilder({ page });
-    if (selector) builder.include(selector);
-    const { violations } = await builder.analyze();
-    for (const violation of violations) {
-      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-      for (const node of violation.nodes) {
-        found.push(`${scheme} ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
-      }
-    }
-  }
+  for (const scheme of ['light', 'dark'] as const)
+    found.push(...(await seriousViolations(page, scheme, selector)));
   await page.emulateMedia({ colorScheme: 'light' });
   return found;
 }

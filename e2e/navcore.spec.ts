@@ -90,6 +90,8 @@ const HOME_FEED_CHUNKS = [
   'index.web',
   // The push start-up step reads the stored registration and asks the browser's permission before launch.
   'pushRegistration',
+  // The pre-start list's last group reads the stored store-review counts.
+  'storeReviewSteps',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

@@ -8,7 +8,7 @@ import {
   pinHomeExperiments,
   resetServer,
   scrollToInHome,
-  seriousViolationsInBothSchemes,
+  seriousViolations,
   watchForProblems,
 } from './helpers';
 import { playerControl } from './playerControls';
@@ -94,17 +94,37 @@ const shownOpacity = (control: Locator) =>
     return opacity;
   });
 
-/** In each scheme, the controls brought back by a tap at the centre, then screenshot. */
-async function screenshotsAfterTap(page: Page, testInfo: TestInfo, name: string) {
+/** Taps the hidden controls back at the picture's centre and waits until they are drawn whole. */
+async function bringControlsBack(page: Page, centre: { x: number; y: number }) {
+  await controlsHidden(page);
+  await page.mouse.click(centre.x, centre.y);
+  await expect(close(page)).toBeEnabled({ timeout: 2_000 });
+  // The controls fade in over half a second.
+  await expect.poll(() => shownOpacity(close(page))).toBeGreaterThan(0.99);
+}
+
+/**
+ * In each scheme, the controls brought back by a tap at the centre: a screenshot, then axe on the
+ * player while they are whole. They hide again 2 s after the tap, and a check a busy machine lets
+ * run into their fade reads half-drawn text: such a pass is taken again after a fresh tap.
+ */
+async function checkControlsAfterTap(page: Page, testInfo: TestInfo, name: string) {
   const [centre] = await tapPoints(page, [], 1);
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    await controlsHidden(page);
-    await page.mouse.click(centre!.x, centre!.y);
-    await expect(close(page)).toBeEnabled({ timeout: 2_000 });
-    // The controls fade in over half a second: the shot waits until they are whole.
-    await expect.poll(() => shownOpacity(close(page))).toBeGreaterThan(0.99);
+    await bringControlsBack(page, centre!);
     await page.screenshot({ path: testInfo.outputPath(`${name}-${scheme}.png`) });
+    await expect
+      .poll(
+        async () => {
+          await bringControlsBack(page, centre!);
+          const found = await seriousViolations(page, scheme, '[data-testid="media.player"]');
+          const wholeThroughout = (await shownOpacity(close(page))) > 0.99;
+          return wholeThroughout ? found : ['faded during the check'];
+        },
+        { timeout: 40_000 },
+      )
+      .toEqual([]);
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
@@ -117,7 +137,7 @@ test.beforeEach(async ({ page }) => {
 test('a clip with hidden controls shows them on a tap at the centre and at five other points', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   const problems = watchForProblems(page);
   await openApp(page);
   await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
@@ -141,15 +161,14 @@ test('a clip with hidden controls shows them on a tap at the centre and at five 
   );
   expect(points).toHaveLength(6);
   await expectEveryTapShowsControls(page, points);
-  await screenshotsAfterTap(page, testInfo, 'clip-controls-after-tap');
-  expect(await seriousViolationsInBothSchemes(page, '[data-testid="media.player"]')).toEqual([]);
+  await checkControlsAfterTap(page, testInfo, 'clip-controls-after-tap');
   expect(problems).toEqual([]);
 });
 
 test('live TV with hidden controls shows them on a tap at the centre and at five other points', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   const problems = watchForProblems(page);
   await openApp(page);
   await expect(homeFeed(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
@@ -172,7 +191,6 @@ test('live TV with hidden controls shows them on a tap at the centre and at five
   );
   expect(points).toHaveLength(6);
   await expectEveryTapShowsControls(page, points);
-  await screenshotsAfterTap(page, testInfo, 'live-controls-after-tap');
-  expect(await seriousViolationsInBothSchemes(page, '[data-testid="media.player"]')).toEqual([]);
+  await checkControlsAfterTap(page, testInfo, 'live-controls-after-tap');
   expect(problems).toEqual([]);
 });

@@ -102,12 +102,11 @@ test('granted at launch the device registers; permission withdrawn it unregister
   expect(await seriousViolations(page)).toEqual([]);
   await screenshots(page, testInfo, 'push-withdrawn-settings');
 
+  // The row only says where the permission is turned on: a tap on it changes nothing.
   await notificationsRow(page).click();
-  await expect(page.getByTestId('siteSettings')).toBeVisible();
-  await screenshots(page, testInfo, 'push-withdrawn-panel');
-  await page.getByTestId('siteSettings.close').click();
-  await expect(page.getByTestId('siteSettings')).toHaveCount(0);
   await expect(page.getByTestId('settings.list')).toBeVisible();
+  await expect(page.getByTestId('siteSettings')).toHaveCount(0);
+  await expect(notificationsRow(page)).toContainText('Turn On in System Settings');
 
   await context.grantPermissions(['notifications']);
   await leaveAndReturn(page);
