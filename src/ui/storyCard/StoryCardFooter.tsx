@@ -4,7 +4,7 @@ import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-na
 import styled from 'styled-components/native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { FlexibleSpacer, HorizontalSpacer, touchTargetStyle } from '@/ui/layout';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { Colors, Fonts } from '@/ui/theme';
@@ -121,7 +121,7 @@ export const StoryCardFooter = memo(function StoryCardFooter({
             {...AccessibilityUtils.getAccessibilityPropsForButton(LISTEN_ACCESSIBILITY_LABEL, false)}
           >
             <ButtonRow>
-              <Glyph glyph={Glyphs.textToSpeech} fill={Colors.gray500} />
+              <Glyph glyph={FrameGlyphs.textToSpeech} fill={Colors.gray500} />
               {showShare ? <ListenWord>LISTEN</ListenWord> : null}
             </ButtonRow>
           </TouchableOpacity>
@@ -136,7 +136,7 @@ export const StoryCardFooter = memo(function StoryCardFooter({
             testID={partId(testID, 'share')}
             {...AccessibilityUtils.getAccessibilityPropsForButton(SHARE_ACCESSIBILITY_LABEL, false)}
           >
-            <Glyph glyph={Glyphs.share} fill={Colors.gray500} />
+            <Glyph glyph={FrameGlyphs.share} fill={Colors.gray500} />
           </TouchableOpacity>
           <HorizontalSpacer size="large" />
         </>
@@ -151,7 +151,7 @@ export const StoryCardFooter = memo(function StoryCardFooter({
             false,
           )}
         >
-          <Glyph glyph={isBookmarked ? Glyphs.saveActive : Glyphs.save} fill={Colors.gray500} />
+          <Glyph glyph={isBookmarked ? FrameGlyphs.saveActive : FrameGlyphs.save} fill={Colors.gray500} />
         </TouchableOpacity>
       )}
     </Bar>
