@@ -42,10 +42,11 @@ function readGitSHA(): string {
   }
 }
 
-// A feature's index and placeholders only name what its modules export. Marked free of effects, they
-// no longer tie every module they name to the entry chunk: a module only a lazy screen uses stays in
-// that screen's chunk instead of riding along with the entry because the entry imports the index.
-const BARREL = /\/src\/(?!platform\/)[^/]+(\/[^/]+)?\/(index|placeholders)\.tsx?$/;
+// A feature's index and placeholders, and the index of any folder inside one, only name what their
+// modules export. Marked free of effects, they no longer tie every module they name to the entry
+// chunk: a module only a lazy screen uses stays in that screen's chunk instead of riding along with
+// the entry because the entry imports the index.
+const BARREL = /\/src\/(?!platform\/)(?:[^/]+\/)+(index|placeholders)\.tsx?$/;
 
 // The navigation kit's core names no module effects, though it has none beyond a component's display
 // name: marked free of them, the parts nothing here uses (the link paths' parser and builder, the

@@ -36,21 +36,4 @@ export {
   navigateToSiriShortcuts,
   trackOpinionArticleCalloutClick,
 } from './externalActions';
-export {
-  navigateBack,
-  resetToRootModal,
-  navigateToExternalPage,
-  navigateToExternalPageFromMenu,
-  navigateToInteractivePage,
-  navigateToInteractiveImagePage,
-  navigateToNewsFeedViaSeeMoreButton,
-  navigateToMediaTabViaSeeMoreButton,
-  navigateToTopicPage,
-  navigateToMarketsSection,
-  navigateToChartTechnicals,
-  returnFromChartFullscreen,
-  navigateToMainStackRouteTabFromMenu,
-  navigateToRegistrationOrSignInTriggered,
-  navigateToManageEngagementPreferencesPage,
-  navigateToNativeNewsletterManagement,
-} from './navigationActions';
+export { resetToRootModal, navigateToExternalPage } from './navigationActions';

@@ -153,13 +153,17 @@ export {
 } from './navigateHelpers';
 export {
   closeMenuThen,
+  navigateToExternalPage,
+  navigateToRegistrationOrSignIn,
+  resetToRootModal,
+} from './navigationActions';
+export {
   navigateBack,
   navigateBackFromChartComparisonsToQuoteOverview,
   navigateBackFromChartTechnicalsToQuoteOverview,
   navigateToChartComparisons,
   navigateToChartFullscreen,
   navigateToChartTechnicals,
-  navigateToExternalPage,
   navigateToExternalPageFromMenu,
   navigateToInteractiveImagePage,
   navigateToInteractivePage,
@@ -171,12 +175,10 @@ export {
   navigateToMediaTabViaSeeMoreButton,
   navigateToNativeNewsletterManagement,
   navigateToNewsFeedViaSeeMoreButton,
-  navigateToRegistrationOrSignIn,
   navigateToRegistrationOrSignInTriggered,
   navigateToTopicPage,
-  resetToRootModal,
   returnFromChartFullscreen,
-} from './navigationActions';
+} from './screenNavigationActions';
 export { handleTickerSelect, onTickerSelect, type TickerSelection } from './quoteRoutes';
 export {
   deeplinkToExternalUrl,

@@ -8,6 +8,7 @@ import {
 } from './actionTypes';
 import { HOST, nav, NAVIGATION_STATE, setUpNavigationStore, track } from './navigationActions.testing';
 import { createNavigationService } from './navigationService';
+import * as screenActions from './screenNavigationActions';
 import { getRouterCurrentRouteName } from './selectors';
 import * as S from './sitePageActions';
 import type { NavigationStateRecord } from './types';
@@ -21,7 +22,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const A = actions;
+const A = { ...actions, ...screenActions };
 describe('navigation action creators', () => {
   it.each<[string, unknown, object[]]>([
     ['navigateBack', A.navigateBack(), [{ type: 'GO_BACK' }]],

@@ -1,4 +1,4 @@
-import { getInitiateAccountDeleteURL } from '@/core/config/urls/entryBuilders';
+import { getInitiateAccountDeleteURL } from '@/core/config/urls/featureEntryBuilders';
 import { getCountryCode, type StateWithGeo } from '@/core/geo/selectors';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';

@@ -1,7 +1,7 @@
 import {
   getDeleteUserProfileCareerInfoURL,
   getUserProfileCareerInfoURL,
-} from '@/core/config/urls/entryBuilders';
+} from '@/core/config/urls/featureEntryBuilders';
 import { handleError } from '@/core/net/handleError';
 import { makeUserHeaders } from '@/core/net/userHeaders';
 import type { Thunk } from '@/core/services/types';

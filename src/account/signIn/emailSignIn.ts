@@ -1,5 +1,5 @@
 import { getSetPasswordLoginURL } from '@/core/config/urls/accountBuilders';
-import { getLoginURL, getPasswordRulesURL, getUserCreateURL } from '@/core/config/urls/entryBuilders';
+import { getLoginURL, getPasswordRulesURL, getUserCreateURL } from '@/core/config/urls/featureEntryBuilders';
 import { CAPTCHA_SUCCESS_MESSAGE } from '@/core/net/errors';
 import { handleError } from '@/core/net/handleError';
 import type { Thunk } from '@/core/services/types';

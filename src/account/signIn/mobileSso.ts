@@ -1,4 +1,4 @@
-import { getMobileSsoVerifyTokenAndLoginUrl } from '@/core/config/urls/entryBuilders';
+import { getMobileSsoVerifyTokenAndLoginUrl } from '@/core/config/urls/featureEntryBuilders';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 

@@ -2,7 +2,7 @@ import {
   getLoginWithTokenURL,
   getMobileSsoLoginInfoUrl,
   getRequestVerificationCodeURL,
-} from '@/core/config/urls/entryBuilders';
+} from '@/core/config/urls/featureEntryBuilders';
 import type { AppDispatch, PravelFetch, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';

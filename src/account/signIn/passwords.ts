@@ -3,7 +3,7 @@ import {
   getResetPasswordEmailURL,
   getResetPasswordURLV2,
   getSetPasswordURL,
-} from '@/core/config/urls/entryBuilders';
+} from '@/core/config/urls/featureEntryBuilders';
 import { handleError } from '@/core/net/handleError';
 import { makeUserHeaders } from '@/core/net/userHeaders';
 import type { AppDispatch, Thunk } from '@/core/services/types';

@@ -1,5 +1,9 @@
 import { getParameterByName } from '@/core/config/urls';
-import { getFacebookLoginURL, getHalcorLoginURL, getTwitterLoginURL } from '@/core/config/urls/entryBuilders';
+import {
+  getFacebookLoginURL,
+  getHalcorLoginURL,
+  getTwitterLoginURL,
+} from '@/core/config/urls/featureEntryBuilders';
 import { getDirectMobapi } from '@/core/config/urls/hosts';
 import { getPreviousAction, handleError } from '@/core/net/handleError';
 import type { Thunk } from '@/core/services/types';

@@ -5,7 +5,7 @@ import {
   getSignInWithApplePostToGetTransformerURL,
   getSignInWithAppleRedirectURL,
   getTwitterRequestTokenURL,
-} from '@/core/config/urls/entryBuilders';
+} from '@/core/config/urls/featureEntryBuilders';
 import { getDirectMobapi } from '@/core/config/urls/hosts';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';

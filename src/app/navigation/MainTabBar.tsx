@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionTypes } from '@/core/store/appActionTypes';
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
-import { Glyph, type GlyphName, Glyphs } from '@/ui/glyphs';
+import { type FrameGlyphName, FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { Colors, Fonts, useTXTheme } from '@/ui/theme';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 import { publishMainTabBarHeight } from '@/ui/toast';
@@ -42,7 +42,7 @@ export interface MainTabBarProps {
 
 interface TabButton {
   label: string;
-  glyph: GlyphName;
+  glyph: FrameGlyphName;
   index?: number;
   route?: string;
   trackingType: string;
@@ -151,7 +151,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
               onPress={() => press(tab)}
               style={styles.button}
             >
-              <Glyph glyph={Glyphs[tab.glyph]} fill={current ? currentTheme.primary : Colors.gray500} />
+              <Glyph glyph={FrameGlyphs[tab.glyph]} fill={current ? currentTheme.primary : Colors.gray500} />
               <Text
                 style={[
                   styles.label,

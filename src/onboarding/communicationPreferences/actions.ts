@@ -1,5 +1,5 @@
 import { getEmailPreferencesLookupURL } from '@/core/config/urls/accountBuilders';
-import { getEmailOptInURL, getEmailOptOutURL } from '@/core/config/urls/entryBuilders';
+import { getEmailOptInURL, getEmailOptOutURL } from '@/core/config/urls/featureEntryBuilders';
 import type { UrlBuilderState } from '@/core/config/urls/urlState';
 import { makeUserHeaders } from '@/core/net/userHeaders';
 import type { PravelFetchOptions, Thunk } from '@/core/services/types';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { testIdProps } from '@/ui/accessibility';
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { useTXTheme } from '@/ui/theme';
 
 import { Button, ButtonGlyph, ButtonText, Frame, LowerHalf, Title, UpperHalf } from './ErrorView.styles';
@@ -30,7 +30,7 @@ export function ErrorView({
   return (
     <Frame $absoluteFill={absoluteFill} {...testIdProps('errorView')}>
       <UpperHalf>
-        <Glyph glyph={Glyphs.loadingErrorExclamation} fill={currentTheme.primary} />
+        <Glyph glyph={FrameGlyphs.loadingErrorExclamation} fill={currentTheme.primary} />
         <Title {...testIdProps('errorView.title')}>{title}</Title>
       </UpperHalf>
       <LowerHalf>

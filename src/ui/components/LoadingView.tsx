@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 
 import { isWebBuild } from '@/platform/persona';
 import { testIdProps } from '@/ui/accessibility';
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { TXThemeContext } from '@/ui/theme';
 
 import { useKeyframesLoop } from './keyframes';
@@ -126,13 +126,13 @@ export class LoadingView extends Component<LoadingViewProps> {
       <>
         <SpinnerBox $size={size} $paddingTop={mainTabBarHeight || 0} {...testIdProps('loadingView.spinner')}>
           <SpinnerTurn>
-            <Glyph glyph={Glyphs.loadingCircle} scale={scale} fill={[biggerArc, smallerArc]} />
+            <Glyph glyph={FrameGlyphs.loadingCircle} scale={scale} fill={[biggerArc, smallerArc]} />
           </SpinnerTurn>
         </SpinnerBox>
         {/* A quiet grey in both schemes, so the symbol does not compete with the spinner. */}
         {shouldShowLoadingSymbol ? (
           <SymbolCorner {...testIdProps('loadingView.symbol')}>
-            <Glyph glyph={Glyphs.loadingSymbol} fill={palette.primaryDisabled} />
+            <Glyph glyph={FrameGlyphs.loadingSymbol} fill={palette.primaryDisabled} />
           </SymbolCorner>
         ) : null}
       </>

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 
 import { ErrorView } from './ErrorView';
 
@@ -19,7 +19,7 @@ export function NetworkErrorView({ onReload, absoluteFill = false }: NetworkErro
     <ErrorView
       title={NETWORK_ERROR_TITLE}
       buttonText={RECONNECT_TEXT}
-      buttonGlyph={<Glyph glyph={Glyphs.loadingErrorReconnectArrow} />}
+      buttonGlyph={<Glyph glyph={FrameGlyphs.loadingErrorReconnectArrow} />}
       onButtonPress={onReload}
       absoluteFill={absoluteFill}
     />

@@ -3,9 +3,11 @@ import { controlGlyphs } from './catalogue/controls';
 import { interfaceGlyphs } from './catalogue/interface';
 import { markGlyphs } from './catalogue/marks';
 import { mediaGlyphs } from './catalogue/media';
-import { labelled } from './catalogue/shapes';
+import { FrameGlyphs, glyphProperties } from './FrameGlyphs';
 import type { GlyphDescriptor } from './types';
 
+// The parts beside the frame's; the frame's glyphs come from the frame's registry itself, so a name
+// gives one descriptor whichever registry it is read from.
 const builders = {
   ...arrowGlyphs,
   ...controlGlyphs,
@@ -14,62 +16,10 @@ const builders = {
   ...mediaGlyphs,
   // Same pictures under a second name.
   circleSubscribeOption: controlGlyphs.circleOptionUnfilled,
-  tabMedia: interfaceGlyphs.menuMedia,
 };
 
 /** A name of the glyph registry. */
-export type GlyphName = keyof typeof builders;
-
-/**
- * What the screen reader says for the glyphs that speak. The pressable that shows the glyph carries
- * the role, which the reader announces itself, so no label names it.
- */
-export const GLYPH_LABELS: Readonly<Partial<Record<GlyphName, string>>> = Object.freeze({
-  browserBack: 'Go back',
-  browserForward: 'Go forward',
-  clear: 'Clear',
-  close2: 'Close',
-  delete: 'Delete',
-  favorite: 'Add to favorites',
-  favoriteActive: 'Remove from favorites',
-  filter: 'Filter',
-  marketsTab: 'Markets',
-  navBack: 'Go back',
-  navClose: 'Close',
-  navSearch: 'Search',
-  next: 'Next',
-  previous: 'Previous',
-  refresh: 'Refresh',
-  save: 'Save',
-  saveActive: 'Saved',
-  search: 'Search',
-  settings: 'Settings',
-  share: 'Share',
-  shows: 'Shows',
-  textToSpeech: 'Listen',
-  watchlist: 'Add to watchlist',
-  x: 'Close',
-});
-
-// A picture is built the first time any of its names is read, and kept: two names of one picture
-// give the same drawing.
-const built = new Map<() => GlyphDescriptor, GlyphDescriptor>();
-const drawingOf = (build: () => GlyphDescriptor) => {
-  let drawing = built.get(build);
-  if (!drawing) built.set(build, (drawing = build()));
-  return drawing;
-};
-
-function namedGlyph(name: GlyphName, build: () => GlyphDescriptor): () => GlyphDescriptor {
-  let glyph: GlyphDescriptor | undefined;
-  return () => {
-    if (!glyph) {
-      const label = GLYPH_LABELS[name];
-      glyph = label ? labelled(drawingOf(build), label) : drawingOf(build);
-    }
-    return glyph;
-  };
-}
+export type GlyphName = keyof typeof builders | keyof typeof FrameGlyphs;
 
 /**
  * The named glyphs of the app, each built on first use and never changed: the registry's entries
@@ -78,12 +28,7 @@ function namedGlyph(name: GlyphName, build: () => GlyphDescriptor): () => GlyphD
 export const Glyphs = Object.freeze(
   Object.defineProperties(
     {},
-    Object.fromEntries(
-      Object.entries(builders).map(([name, build]) => [
-        name,
-        { enumerable: true, get: namedGlyph(name as GlyphName, build) },
-      ]),
-    ),
+    { ...Object.getOwnPropertyDescriptors(FrameGlyphs), ...glyphProperties(builders) },
   ),
 ) as Readonly<Record<GlyphName, GlyphDescriptor>>;
 

@@ -1,6 +1,6 @@
 import { Colors } from '@/ui/theme';
 
-import { HOLLOW_STAR_PATH, STAR_POINTS } from './catalogue/controls';
+import { HOLLOW_STAR_PATH, STAR_POINTS } from './catalogue/frame';
 import {
   arcBand,
   circle,
@@ -13,7 +13,7 @@ import {
   pointsText,
   polygon,
 } from './catalogue/shapes';
-import { Glyphs } from './Glyphs';
+import { FrameGlyphs } from './FrameGlyphs';
 import type { GlyphColor, GlyphDescriptor } from './types';
 
 // Each call but `sortGlyph` makes a new descriptor: callers that draw one often keep it (useMemo).
@@ -96,9 +96,9 @@ export function compareRangeChart(
 
 /** The sort header arrow: neutral for "DEFAULT", up for "ASCENDING", down for anything else. */
 export function sortGlyph(order?: string | null): GlyphDescriptor {
-  if (order === 'DEFAULT') return Glyphs.sortNeutral;
-  if (order === 'ASCENDING') return Glyphs.sortAscending;
-  return Glyphs.sortDescending;
+  if (order === 'DEFAULT') return FrameGlyphs.sortNeutral;
+  if (order === 'ASCENDING') return FrameGlyphs.sortAscending;
+  return FrameGlyphs.sortDescending;
 }
 
 /** The colours of a rise and a fall. */

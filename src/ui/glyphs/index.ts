@@ -9,7 +9,8 @@ export {
   upDownMovementGlyph10x10,
 } from './glyphFactories';
 export { Glyph } from './Glyph';
-export { getGlyph, GLYPH_LABELS, type GlyphName, Glyphs } from './Glyphs';
+export { FrameGlyphs, type FrameGlyphName, GLYPH_LABELS, useNamedGlyph } from './FrameGlyphs';
+export { getGlyph, type GlyphName, Glyphs } from './Glyphs';
 export { type IconFontCharacterName, IconFontCharacters } from './iconFont/IconFontCharacters';
 export { IconFontGlyph } from './iconFont/IconFontGlyph';
 export type { GlyphColor, GlyphDescriptor } from './types';

@@ -4,7 +4,7 @@ import { TouchableOpacity, type View } from 'react-native';
 import { DurationFormatter, TimeAgoFormatter } from '@/core/format';
 import type { FeedStory } from '@/core/story';
 import { AccessibilityUtils } from '@/ui/accessibility';
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { LineStyles } from '@/ui/list/separators/lineStyles';
 import { Separator } from '@/ui/list/separators/Separator';
@@ -276,7 +276,7 @@ function StoryCardView({
       {isText(text.audioDuration) ? (
         <AudioDurationView testID={`${testId}.audioDuration`}>
           <PlayGlyph>
-            <Glyph glyph={Glyphs.playArticleIcon} scale={PLAY_MARK_SCALE} />
+            <Glyph glyph={FrameGlyphs.playArticleIcon} scale={PLAY_MARK_SCALE} />
           </PlayGlyph>
           <DurationText>{text.audioDuration}</DurationText>
         </AudioDurationView>

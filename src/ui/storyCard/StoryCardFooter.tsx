@@ -4,7 +4,7 @@ import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-na
 import { type DefaultTheme, ThemeContext } from 'styled-components/native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { touchTargetStyle } from '@/ui/layout';
 import { RowRenderProbeContext } from '@/ui/list/renderProbe';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
@@ -145,7 +145,7 @@ export const StoryCardFooter = memo(function StoryCardFooter({
             {...AccessibilityUtils.getAccessibilityPropsForButton(LISTEN_ACCESSIBILITY_LABEL, false)}
           >
             <ButtonRow>
-              <Glyph glyph={Glyphs.textToSpeech} fill={Colors.gray500} />
+              <Glyph glyph={FrameGlyphs.textToSpeech} fill={Colors.gray500} />
               {showShare ? <ListenWord $color={subtext}>LISTEN</ListenWord> : null}
             </ButtonRow>
           </TouchableOpacity>
@@ -159,7 +159,7 @@ export const StoryCardFooter = memo(function StoryCardFooter({
             testID={partId(testID, 'share')}
             {...AccessibilityUtils.getAccessibilityPropsForButton(SHARE_ACCESSIBILITY_LABEL, false)}
           >
-            <Glyph glyph={Glyphs.share} fill={Colors.gray500} />
+            <Glyph glyph={FrameGlyphs.share} fill={Colors.gray500} />
           </TouchableOpacity>
         </>
       ) : null}
@@ -173,7 +173,7 @@ export const StoryCardFooter = memo(function StoryCardFooter({
             false,
           )}
         >
-          <Glyph glyph={isBookmarked ? Glyphs.saveActive : Glyphs.save} fill={Colors.gray500} />
+          <Glyph glyph={isBookmarked ? FrameGlyphs.saveActive : FrameGlyphs.save} fill={Colors.gray500} />
         </TouchableOpacity>
       )}
     </Bar>

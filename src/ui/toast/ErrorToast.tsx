@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { useTXTheme } from '@/ui/theme';
 
 import { ToastMessage, type ToastMessageProps } from './ToastMessage';
@@ -13,7 +13,7 @@ export function ErrorToast(props: Omit<ToastMessageProps, 'icon'>) {
       {...props}
       icon={
         <Glyph
-          glyph={Glyphs.loadingErrorExclamation}
+          glyph={FrameGlyphs.loadingErrorExclamation}
           fill={currentTheme.toastMessage.errorIconColor}
           scale={0.67}
         />

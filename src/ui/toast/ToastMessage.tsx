@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { getAccessibilityProps, testIdProps } from '@/ui/accessibility';
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { Colors, Fonts, Metrics, typographyTemplates, useTXTheme } from '@/ui/theme';
 import { getIsTablet, getScreenWidth } from '@/ui/theme/dimensions';
 
@@ -80,10 +80,10 @@ export function ToastMessage({ message, autoRemove = true, icon }: ToastMessageP
         <CloseControl
           onPress={hideToast}
           accessibilityRole="button"
-          {...getAccessibilityProps(Glyphs.x)}
+          {...getAccessibilityProps(FrameGlyphs.x)}
           {...testIdProps('toast.close')}
         >
-          <Glyph glyph={Glyphs.x} stroke={currentTheme.toastMessage.textColor} scale={0.7} />
+          <Glyph glyph={FrameGlyphs.x} stroke={currentTheme.toastMessage.textColor} scale={0.7} />
         </CloseControl>
       )}
     </Card>

@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import {
   getBulletinURL,
-  getDefaultWatchlistEndpoint,
   getGeoURL,
-  getOneDayChartURL,
   getPersonalizationServiceEndpoint,
   getTickerBaseURL,
 } from './entryBuilders';
+import { getDefaultWatchlistEndpoint, getOneDayChartURL } from './featureEntryBuilders';
 import {
   createBaseURLPathSelector,
   getArticlePath,

@@ -12,25 +12,27 @@ export {
 } from './accountBuilders';
 export {
   getBulletinURL,
-  getDefaultWatchlistEndpoint,
   getDiscoverURL,
-  getEngagementPreferencesURL,
   getExtraStoriesModuleURL,
+  getGeoURL,
+  getPersonalizationContentServiceEndpoint,
+  getPersonalizationServiceEndpoint,
+  getTickerBaseURL,
+} from './entryBuilders';
+export {
+  getDefaultWatchlistEndpoint,
+  getEngagementPreferencesURL,
   getFinancialsURL,
   getFollowAuthorURL,
-  getGeoURL,
   getKeyStatsURL,
   getMoversURL,
   getOneDayChartURL,
-  getPersonalizationContentServiceEndpoint,
-  getPersonalizationServiceEndpoint,
   getQuoteURL,
   getSaveBookmarksURL,
-  getTickerBaseURL,
   getTopHoldingsURL,
   getWatchlistAggregateEndpoint,
   getWatchlistCurrenciesEndpoint,
-} from './entryBuilders';
+} from './featureEntryBuilders';
 export {
   getExtraStoriesRegionModuleName,
   getHomepageCuration,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { Colors, Fonts, useTXTheme } from '@/ui/theme';
 
 import type { BulletinFooterState } from './bulletinRules';
@@ -21,7 +21,7 @@ export function BulletinFooter({ state, tabletMode, onPress }: BulletinFooterPro
       {isLoading ? (
         <ActivityIndicator size="small" color={currentTheme.primary} accessibilityLabel="Loading" />
       ) : (
-        <Glyph glyph={Glyphs.refresh} fill={currentTheme.primary} />
+        <Glyph glyph={FrameGlyphs.refresh} fill={currentTheme.primary} />
       )}
     </View>
   );

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import styled from 'styled-components/native';
 
 import { testIdProps } from '@/ui/accessibility';
-import { Glyph, type GlyphName, Glyphs } from '@/ui/glyphs';
+import { Glyph, GLYPH_LABELS, useNamedGlyph } from '@/ui/glyphs';
 import { touchTargetStyle } from '@/ui/layout';
 import { Colors, Fonts } from '@/ui/theme';
 
@@ -34,9 +34,6 @@ const Label = styled.Text<{ $color: string }>(({ $color }) => ({
   maxWidth: TITLE_MAX_WIDTH,
 }));
 
-const glyphOf = (name: string | undefined) =>
-  name && Object.hasOwn(Glyphs, name) ? Glyphs[name as GlyphName] : undefined;
-
 /** The label a bar button is announced with: its own text, else the glyph's, else none. The role is announced apart. */
 function getBarButtonAccessibilityLabel(
   accessibilityLabel: string | undefined,
@@ -45,7 +42,8 @@ function getBarButtonAccessibilityLabel(
 ): string | undefined {
   const text = accessibilityLabel || title;
   if (text) return text;
-  return glyphOf(icon)?.accessibilityLabel;
+  // From the table, not the drawing, so the label is there before a late glyph has loaded.
+  return icon && Object.hasOwn(GLYPH_LABELS, icon) ? GLYPH_LABELS[icon] : undefined;
 }
 
 /** The header's base button: a glyph and a short text, tinted, greyed when disabled. */
@@ -62,7 +60,7 @@ export const IconTextBarButton = memo(function IconTextBarButton({
   accessibilityLabel,
 }: IconTextBarButtonProps) {
   const color = enabled ? tintColor : disabledTintColor;
-  const glyph = glyphOf(icon);
+  const glyph = useNamedGlyph(icon);
   const label = getBarButtonAccessibilityLabel(accessibilityLabel, title, icon);
   const hasOwnText = Boolean(accessibilityLabel || title);
   return (

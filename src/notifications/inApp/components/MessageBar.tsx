@@ -3,7 +3,7 @@ import React from 'react';
 import styled from 'styled-components/native';
 
 import { testIdProps } from '@/ui/accessibility';
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
 export interface MessageBarProps {
@@ -37,7 +37,7 @@ export function MessageBar({ message, colors, testID = 'notifications.messageBar
   const text = colors?.text ?? currentTheme.background;
   return (
     <Bar $fill={background} accessibilityRole="alert" {...testIdProps(testID)}>
-      <Glyph glyph={Glyphs.loadingErrorExclamation} scale={0.6} fill={text} />
+      <Glyph glyph={FrameGlyphs.loadingErrorExclamation} scale={0.6} fill={text} />
       <Message $colour={text}>{message}</Message>
     </Bar>
   );

@@ -1,4 +1,4 @@
-import { getLegalAttributionsURL } from '@/core/config/urls/entryBuilders';
+import { getLegalAttributionsURL } from '@/core/config/urls/featureEntryBuilders';
 import { makeUserHeaders } from '@/core/net';
 import { handleError } from '@/core/net/handleError';
 import type { Thunk } from '@/core/services/types';

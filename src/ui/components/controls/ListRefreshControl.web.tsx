@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AccessibilityUtils, testIdProps } from '@/ui/accessibility';
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { useTXTheme } from '@/ui/theme';
 
 import type { ListRefreshControlProps } from './ListRefreshControl';
@@ -98,7 +98,7 @@ export function ListRefreshControl({
         {refreshing ? (
           <ActivityIndicator size="small" color={color} accessibilityLabel="Refreshing" />
         ) : (
-          <Glyph glyph={Glyphs.refresh} fill={color} />
+          <Glyph glyph={FrameGlyphs.refresh} fill={color} />
         )}
       </TouchableOpacity>
     </View>

@@ -15,7 +15,6 @@ import {
 
 const black = { fill: Colors.black };
 const white = { fill: Colors.white };
-const blackNoStroke = { fill: Colors.black, stroke: Colors.transparent, strokeWidth: 1 };
 
 /** Arrows, chevrons, pointers and small markers. */
 export const arrowGlyphs = {
@@ -28,7 +27,6 @@ export const arrowGlyphs = {
       path('M16,7.75 V9.25 H2.9 L8.1,14.5 7.05,15.55 0,8.5 7.05,1.45 8.1,2.5 2.9,7.75 Z', black),
     ]),
   arrowRight: () => glyph(10, 18, [polygon('0,1.4 1.4,0 10,9 1.4,18 0,16.6 7.2,9', black)]),
-  arrowRightPadded: () => glyph(30, 26, [polygon('12,8.6 13.1,7.5 18,13 13.1,18.5 12,17.4 15.9,13', black)]),
   arrowRightWithTail: () =>
     glyph(16, 16, [path('M0,7.25 H13.1 L7.9,2.05 8.95,1 16,8 8.95,15 7.9,13.95 13.1,8.75 H0 Z', black)]),
   brevioArrowRightPhone: () =>
@@ -37,7 +35,6 @@ export const arrowGlyphs = {
     glyph(14, 14, [path('M0,6.2 H11 L6.6,1.8 7.7,0.7 14,7 7.7,13.3 6.6,12.2 11,7.8 H0 Z', white)]),
   browserBack: () => glyph(15, 15, [polygon('10.5,0 12,1.5 6,7.5 12,13.5 10.5,15 3,7.5', black)]),
   browserForward: () => glyph(15, 15, [polygon('4.5,0 12,7.5 4.5,15 3,13.5 9,7.5 3,1.5', black)]),
-  navBack: () => glyph(11, 18, [polygon('9,0 11,2 4,9 11,16 9,18 0,9', black)]),
   chevron: () =>
     glyph(13, 22, [
       polyline('1,1 11,11 1,21', { fill: Colors.transparent, stroke: Colors.gray500, strokeWidth: 2 }),
@@ -51,9 +48,6 @@ export const arrowGlyphs = {
   bulletSquare: () =>
     glyph(13, 13, [polygon('3,3 10,3 10,10 3,10', { ...black, stroke: Colors.transparent })]),
   bulletTriangle: () => glyph(8, 8, [polygon('1,0 8,4 1,8', black)]),
-  sortAscending: () => glyph(10, 10, [polygon('0 10 10 10 5 0', blackNoStroke)]),
-  sortDescending: () => glyph(10, 10, [polygon('0 0 10 0 5 10', blackNoStroke)]),
-  sortNeutral: () => glyph(10, 11, [path('M0,4.5 H10 L5,0 Z M0,6.5 H10 L5,11 Z', blackNoStroke)]),
   electricity: () => glyph(7, 9, [polygon('4.5,0 0,5.2 3,5.2 2,9 7,3.5 4,3.5', black)]),
   explosion: () => glyph(9, 9, [polygon(pointsText(starPoints(4.5, 4.5, 4.5, 2, 8)), black)]),
   expand: () =>

@@ -1,5 +1,6 @@
 import { Colors } from '@/ui/theme';
 
+import { checkInBox, crossPoints, HOLLOW_STAR_PATH, STAR_POINTS, tickPoints } from './frame';
 import {
   circle,
   glyph,
@@ -15,7 +16,6 @@ import {
   polygon,
   rect,
   ring,
-  starPoints,
 } from './shapes';
 
 const black = { fill: Colors.black };
@@ -23,55 +23,10 @@ const blackRing = { fill: Colors.black, stroke: Colors.black };
 const outline = { fill: Colors.transparent, stroke: Colors.black };
 const evenOdd = { fillRule: 'evenodd', clipRule: 'evenodd' } as const;
 
-// A cross of two bars through the centre of a square box of `size`.
-const crossPoints = (size: number, arm: number, half: number) => {
-  const c = size / 2;
-  return [
-    [c - arm, c - arm - half],
-    [c, c - half],
-    [c + arm, c - arm - half],
-    [c + arm + half, c - arm],
-    [c + half, c],
-    [c + arm + half, c + arm],
-    [c + arm, c + arm + half],
-    [c, c + half],
-    [c - arm, c + arm + half],
-    [c - arm - half, c + arm],
-    [c - half, c],
-    [c - arm - half, c - arm],
-  ] as const;
-};
-
-// A tick whose short arm ends at `left` and long arm at `right`, with bars `weight` thick.
-const tickPoints = (
-  left: readonly [number, number],
-  knee: readonly [number, number],
-  right: readonly [number, number],
-  weight: number,
-) =>
-  [
-    left,
-    [left[0] + weight * 0.7, left[1] - weight * 0.7],
-    [knee[0], knee[1] - weight * 1.4],
-    [right[0] - weight * 0.7, right[1] - weight * 0.7],
-    right,
-    knee,
-  ] as const;
-
-/** The five-pointed star of the favourite marks, its top point at (8.5, 0) of a 17 × 16 box. */
-export const STAR_POINTS = starPoints(8.5, 8.8, 8.8, 3.6);
-/** The star less a smaller star inside it: an outline of even width. */
-export const HOLLOW_STAR_PATH = `${inkPoly(STAR_POINTS)} ${holePoly(starPoints(8.5, 8.8, 6.6, 2.7))}`;
-
-const checkInBox = tickPoints([5, 10.3], [8.6, 13.9], [15, 7.5], 1.4);
-
 /** Ticks, crosses, option circles, boxes and small action marks. */
 export const controlGlyphs = {
-  x: () =>
-    glyph(20, 20, [path('M1,1 L19,19 M1,19 L19,1', { fill: Colors.transparent, stroke: Colors.black })]),
   plus: () => glyph(20, 20, [path('M10,0 L10,20 M0,10 L20,10', { ...outline, strokeWidth: 1.5 })]),
   plusBold: () => glyph(20, 20, [path('M10,0 L10,20 M0,10 L20,10', { ...outline, strokeWidth: 2 })]),
-  navClose: () => glyph(16, 16, [path(inkPoly(crossPoints(16, 6.6, 1.4)), black)]),
   close2: () =>
     glyph(16, 16, [
       path(inkPoly(crossPoints(16, 6.6, 1.4)), {
@@ -113,8 +68,6 @@ export const controlGlyphs = {
         strokeWidth: 0.75,
       }),
     ]),
-  circleCheckedUnfilled: () =>
-    glyph(20, 20, [path(`${ring(10, 10, 10, 9)} ${inkPoly(checkInBox)}`, { ...black, ...evenOdd })]),
   circleLegend: () => glyph(9, 9, [circle(4.5, 4.5, 4, blackRing)]),
   circleOptionFilled: () => glyph(20, 20, [circle(10, 10, 9.5, blackRing)]),
   circleOptionUnfilled: () => glyph(20, 20, [circle(10, 10, 9.5, outline)]),

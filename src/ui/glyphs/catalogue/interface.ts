@@ -1,14 +1,13 @@
 import { Colors } from '@/ui/theme';
 
+import { barChart, eye, house } from './frame';
 import {
-  arcBand,
   circle,
   gearPoints,
   glyph,
   type GlyphBuilders,
   holeCircle,
   holePoly,
-  holeRect,
   inkCircle,
   inkPoly,
   inkRect,
@@ -19,39 +18,6 @@ import {
 const black = { fill: Colors.black };
 const gray = { fill: Colors.gray500 };
 const evenOdd = { fillRule: 'evenodd', clipRule: 'evenodd' } as const;
-
-const house = (w: number, h: number) =>
-  `${inkPoly([
-    [w / 2, 0],
-    [w, w * 0.46],
-    [w, h],
-    [0, h],
-    [0, w * 0.46],
-  ])} ${holeRect(w * 0.38, h * 0.62, w * 0.24, h * 0.38)}`;
-
-const barChart = `${inkRect(0, 10, 3.5, 7)} ${inkRect(4.5, 6, 3.5, 11)} ${inkRect(9, 2, 3.5, 15)} ${inkRect(13.5, 8, 3.5, 9)}`;
-
-const mediaFrame = `${inkRect(0, 0, 12, 17)} ${holePoly([
-  [3.5, 4.5],
-  [9.5, 8.5],
-  [3.5, 12.5],
-])}`;
-
-// An almond eye with its iris: the watchlist keeps an eye on prices.
-const eye = (w: number, h: number) => {
-  const c = h / 2;
-  const outline = `M0,${c} C${w * 0.2},${-h * 0.1} ${w * 0.8},${-h * 0.1} ${w},${c} C${w * 0.8},${h * 1.1} ${w * 0.2},${h * 1.1} 0,${c} Z`;
-  return `${outline} ${holeCircle(w / 2, c, h * 0.32)} ${inkCircle(w / 2, c, h * 0.16)}`;
-};
-
-const bookmark = (inset: number) =>
-  [
-    [0.5 + inset, 5 + inset],
-    [10.5 - inset, 5 + inset],
-    [10.5 - inset, 22 - inset * 2],
-    [5.5, 18 - inset * 1.3],
-    [0.5 + inset, 22 - inset * 2],
-  ] as const;
 
 const tick = [
   [3.8, 7.6],
@@ -64,19 +30,8 @@ const tick = [
 
 /** Tab bar and menu icons and the header bar buttons. */
 export const interfaceGlyphs = {
-  tabHome: () => glyph(12, 16, [path(house(12, 16), gray)]),
   menuHome: () => glyph(13, 18, [path(house(13, 18), black)]),
-  tabMarkets: () => glyph(17, 17, [path(barChart, gray)]),
   menuMarkets: () => glyph(17, 17, [path(barChart, black)]),
-  menuMedia: () => glyph(12, 17, [path(mediaFrame, gray)]),
-  tabMenu: () =>
-    glyph(17, 14, [
-      path(`${inkRect(0, 0, 17, 2)} ${inkRect(0, 6, 17, 2)} ${inkRect(0, 12, 17, 2)}`, {
-        ...gray,
-        ...evenOdd,
-      }),
-    ]),
-  tabWatchlist: () => glyph(30, 17, [path(eye(30, 17), { ...gray, ...evenOdd })]),
   menuWatchlist: () => glyph(28, 16, [path(eye(28, 16), black)]),
   menuMagazine: () =>
     glyph(31, 16, [
@@ -103,18 +58,6 @@ export const interfaceGlyphs = {
         },
       ),
     ]),
-  navSearch: () =>
-    glyph(20, 19, [
-      path(
-        `${ring(8, 8, 7.5, 5.8)} ${inkPoly([
-          [12.4, 13.8],
-          [13.8, 12.4],
-          [20, 17.6],
-          [18.6, 19],
-        ])}`,
-        black,
-      ),
-    ]),
   search: () =>
     glyph(16, 16, [
       path(
@@ -134,39 +77,6 @@ export const interfaceGlyphs = {
           ring(7.5, 7.5, 7.5, 6.3),
           'M7.5,1.2 A3.4,6.3 0 0,1 7.5,13.8 A3.4,6.3 0 0,1 7.5,1.2 Z M7.5,1.2 A2.2,6.3 0 0,0 7.5,13.8 A2.2,6.3 0 0,0 7.5,1.2 Z',
           inkRect(1.3, 6.9, 12.4, 1.2),
-        ].join(' '),
-        black,
-      ),
-    ]),
-  save: () => glyph(11, 27, [path(`${inkPoly(bookmark(0))} ${holePoly(bookmark(1.2))}`, black)]),
-  saveActive: () => glyph(11, 27, [path(inkPoly(bookmark(0)), black)]),
-  share: () =>
-    glyph(11, 27, [
-      path(
-        [
-          inkPoly([
-            [0, 10],
-            [3.5, 10],
-            [3.5, 11.2],
-            [1.2, 11.2],
-            [1.2, 24.8],
-            [9.8, 24.8],
-            [9.8, 11.2],
-            [7.5, 11.2],
-            [7.5, 10],
-            [11, 10],
-            [11, 26],
-            [0, 26],
-          ]),
-          inkRect(4.9, 3.5, 1.2, 14),
-          inkPoly([
-            [5.5, 1],
-            [9, 4.5],
-            [8.2, 5.3],
-            [5.5, 2.6],
-            [2.8, 5.3],
-            [2, 4.5],
-          ]),
         ].join(' '),
         black,
       ),
@@ -225,24 +135,6 @@ export const interfaceGlyphs = {
           ]),
         ].join(' '),
         { fill: Colors.white, stroke: Colors.transparent },
-      ),
-    ]),
-  textToSpeech: () =>
-    glyph(18, 27, [
-      path(
-        [
-          inkPoly([
-            [0, 10.5],
-            [4, 10.5],
-            [9, 6.5],
-            [9, 20.5],
-            [4, 16.5],
-            [0, 16.5],
-          ]),
-          arcBand(9, 13.5, 4.5, 3.3, -50, 50),
-          arcBand(9, 13.5, 8.5, 7.3, -50, 50),
-        ].join(' '),
-        black,
       ),
     ]),
   time: () =>

@@ -1,7 +1,7 @@
 import { Colors } from '@/ui/theme';
 
+import { APP_NAME, sharingLast, wordmark } from './frame';
 import {
-  arcBand,
   glyph,
   type GlyphBuilders,
   holeCircle,
@@ -20,134 +20,8 @@ import {
 const black = { fill: Colors.black };
 const orangeFrame = (strokeWidth: number) => ({ fill: 'none', stroke: Colors.townloreOrange, strokeWidth });
 
-// Letters are drawn on a grid 10 units high with strokes 2 wide, all ink wound clockwise, so the
-// strokes of a letter overlap without cancelling.
-interface Pen {
-  bar: (x: number, y: number, w: number, h: number) => string;
-  /** A stroke from the top edge at `top` to the bottom edge at `bottom` (left edges of the stroke). */
-  slant: (top: number, bottom: number) => string;
-  poly: (points: readonly (readonly [number, number])[]) => string;
-  /** A bowl: the band of a ring of radii 2 apart running clockwise from `from` to `to` degrees. */
-  bowl: (cx: number, cy: number, outer: number, from: number, to: number) => string;
-}
-
-const LETTERS: Record<string, { width: number; draw: (pen: Pen) => string[] }> = {
-  B: {
-    width: 7,
-    draw: (p) => [
-      p.bar(0, 0, 2, 10),
-      p.bar(0, 0, 3.5, 2),
-      p.bar(0, 4, 3.5, 2),
-      p.bar(0, 8, 3.5, 2),
-      p.bowl(3.5, 3, 3, 270, 90),
-      p.bowl(3.5, 7, 3, 270, 90),
-    ],
-  },
-  D: {
-    width: 7,
-    draw: (p) => [p.bar(0, 0, 2, 10), p.bar(0, 0, 2, 2), p.bar(0, 8, 2, 2), p.bowl(2, 5, 5, 270, 90)],
-  },
-  E: { width: 6, draw: (p) => [p.bar(0, 0, 2, 10), p.bar(0, 0, 6, 2), p.bar(0, 4, 5, 2), p.bar(0, 8, 6, 2)] },
-  F: { width: 6, draw: (p) => [p.bar(0, 0, 2, 10), p.bar(0, 0, 6, 2), p.bar(0, 4, 5, 2)] },
-  I: { width: 2, draw: (p) => [p.bar(0, 0, 2, 10)] },
-  K: {
-    width: 7,
-    draw: (p) => [
-      p.bar(0, 0, 2, 10),
-      p.poly([
-        [4.8, 0],
-        [7.2, 0],
-        [2, 6.4],
-        [2, 3.4],
-      ]),
-      p.poly([
-        [3, 4.6],
-        [4.6, 3.4],
-        [7.2, 10],
-        [4.8, 10],
-      ]),
-    ],
-  },
-  L: { width: 6, draw: (p) => [p.bar(0, 0, 2, 10), p.bar(0, 8, 6, 2)] },
-  N: { width: 7, draw: (p) => [p.bar(0, 0, 2, 10), p.bar(5, 0, 2, 10), p.slant(0, 5)] },
-  O: {
-    width: 8,
-    draw: (p) => [p.bowl(4, 4, 4, 180, 0), p.bowl(4, 6, 4, 0, 180), p.bar(0, 4, 2, 2), p.bar(6, 4, 2, 2)],
-  },
-  R: {
-    width: 7,
-    draw: (p) => [
-      p.bar(0, 0, 2, 10),
-      p.bar(0, 0, 3.5, 2),
-      p.bar(0, 4, 3.5, 2),
-      p.bowl(3.5, 3, 3, 270, 90),
-      p.poly([
-        [2.8, 5.4],
-        [5, 5.4],
-        [7, 10],
-        [4.8, 10],
-      ]),
-    ],
-  },
-  T: { width: 6, draw: (p) => [p.bar(0, 0, 6, 2), p.bar(2, 0, 2, 10)] },
-  U: { width: 7, draw: (p) => [p.bar(0, 0, 2, 6.5), p.bar(5, 0, 2, 6.5), p.bowl(3.5, 6.5, 3.5, 0, 180)] },
-  V: { width: 7, draw: (p) => [p.slant(0, 2.5), p.slant(5, 2.5)] },
-  W: { width: 10, draw: (p) => [p.slant(0, 2), p.slant(4, 2), p.slant(4, 6), p.slant(8, 6)] },
-};
-
-const LETTER_GAP = 1.6;
-
-interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-/**
- * The path data of `text`, one string per letter, as large as fits in `box`, centred on its height
- * and, unless `isStartAligned`, on its width too.
- */
-function wordmark(text: string, box: Box, isStartAligned = false): string[] {
-  const letters = [...text].map((character) => LETTERS[character]!);
-  const width = letters.reduce((sum, { width: w }) => sum + w, 0) + LETTER_GAP * (letters.length - 1);
-  const k = Math.min(box.h / 10, box.w / width);
-  const top = box.y + (box.h - 10 * k) / 2;
-  let left = isStartAligned ? box.x : box.x + (box.w - width * k) / 2;
-  return letters.map(({ width: letterWidth, draw }) => {
-    const ox = left;
-    left += (letterWidth + LETTER_GAP) * k;
-    const at = (x: number, y: number) => [ox + x * k, top + y * k] as const;
-    const pen: Pen = {
-      bar: (x, y, w, h) => inkRect(ox + x * k, top + y * k, w * k, h * k),
-      slant: (t, b) => inkPoly([at(t, 0), at(t + 2, 0), at(b + 2, 10), at(b, 10)]),
-      poly: (points) => inkPoly(points.map(([x, y]) => at(x, y))),
-      bowl: (cx, cy, outer, from, to) => arcBand(...at(cx, cy), outer * k, (outer - 2) * k, from, to),
-    };
-    return draw(pen).join(' ');
-  });
-}
-
-const APP_NAME = 'WRENFOLD';
-
-const sharingLast = (letters: string[]) => [...letters.slice(0, -2), letters.slice(-2).join(' ')];
-const wrenfold = () => wordmark(APP_NAME, { x: 0, y: 0, w: 167, h: 28 });
-// The accent rule under the name, as wide as the letters.
-const wrenfoldRule = inkRect(0, 30, 167, 4);
-
 /** The publisher's and partners' marks, and neutral stand-ins for sign-in and sharing brands. */
 export const markGlyphs = {
-  tarvexLogo: () =>
-    glyph(
-      167,
-      34,
-      [...wrenfold(), wrenfoldRule].map((d) => path(d)),
-    ),
-  tarvexUKLogo: () =>
-    glyph(224, 34, [
-      ...[...wrenfold(), wrenfoldRule].map((d) => path(d)),
-      ...wordmark('UK', { x: 184, y: 0, w: 40, h: 28 }, true).map((d) => path(d)),
-    ]),
   tarvexLogoSmall: () =>
     glyph(85, 15, [path(wordmark(APP_NAME, { x: 0, y: 0, w: 85, h: 15 }).join(' '), black)]),
   tarvexTownloreLogo: () =>

@@ -2,7 +2,6 @@ import { Colors } from '@/ui/theme';
 
 import { GlyphBackgrounds } from '../glyphBackgrounds';
 import {
-  arcBand,
   circle,
   circularArrow,
   glyph,
@@ -19,7 +18,6 @@ import {
 const white = { fill: Colors.white };
 const whiteSolid = { fill: Colors.white, stroke: Colors.transparent, strokeWidth: 1 };
 const whiteLine = { fill: Colors.transparent, stroke: Colors.white, strokeWidth: 2 };
-const evenOdd = { fillRule: 'evenodd', clipRule: 'evenodd' } as const;
 
 // Blocky digits "1" and "5" centred on (cx, cy) for the skip buttons.
 function fifteen(cx: number, cy: number) {
@@ -52,7 +50,6 @@ export const mediaGlyphs = {
     glyph(80, 60, [polygon('32,18 52,30 32,42', whiteSolid)], { background: GlyphBackgrounds.play }),
   play2: () => glyph(40, 40, [polygon('13,9 31,20 13,31', whiteLine)]),
   playSmall: () => glyph(40, 40, [path(`${inkCircle(20, 20, 18)} M16,13 L27,20 16,27 Z`, whiteLine)]),
-  playArticleIcon: () => glyph(12, 12, [polygon('3,1.5 10.5,6 3,10.5', whiteSolid)]),
   liveMediaPlay: () => glyph(19, 19, [polygon('5,3 16,9.5 5,16', whiteSolid)]),
   liveMediaRedCircle: () => glyph(10, 10, [circle(5, 5, 5, { fill: Colors.deleteRed })]),
   redCircle: () => glyph(30, 20, [circle(15, 10, 9, { fill: Colors.red3 })]),
@@ -166,40 +163,6 @@ export const mediaGlyphs = {
         white,
       ),
     ]),
-  // The spinner's moving quarter over the rest of its track.
-  loadingCircle: () =>
-    glyph(50, 50, [
-      path(arcBand(25, 25, 25, 21, -90, 0), { fill: '#999999' }),
-      path(arcBand(25, 25, 25, 21, 0, 270), { fill: '#F2F2F2' }),
-    ]),
-  loadingSymbol: () =>
-    glyph(40, 54, [
-      path(
-        [
-          inkPoly([
-            [0, 0],
-            [28, 0],
-            [40, 12],
-            [40, 54],
-            [0, 54],
-          ]),
-          holeRect(6, 20, 28, 3),
-          holeRect(6, 28, 28, 3),
-          holeRect(6, 36, 28, 3),
-          holeRect(6, 44, 18, 3),
-        ].join(' '),
-        { fill: '#CCCCCC' },
-      ),
-    ]),
-  loadingErrorExclamation: () =>
-    glyph(30, 30, [
-      path(`${inkCircle(15, 15, 15)} ${inkRect(13.5, 6.5, 3, 11)} ${inkCircle(15, 22, 1.8)}`, evenOdd),
-    ]),
-  loadingErrorReconnectArrow: () =>
-    glyph(16, 14, [
-      path(circularArrow(8, 7.5, 6.3, 4.7, -40, 230, true), { fill: Colors.white, ...evenOdd }),
-    ]),
-  refresh: () => glyph(16, 18, [path(circularArrow(8, 10, 7.5, 6, -60, 230, true), { fill: Colors.black })]),
   refreshBig: () =>
     glyph(29, 29, [path(circularArrow(14.5, 15, 12.5, 10.5, -60, 230, true), { fill: Colors.black })]),
 } satisfies GlyphBuilders;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
 import { InnerTouchArea } from '@/ui/components/buttons/InnerTouchArea';
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { Colors, Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
 import { HairlineSeparator } from './HairlineSeparator';
@@ -51,7 +51,7 @@ export const SectionLinkButton = memo(function SectionLinkButton({
         {title.toUpperCase()}
       </Text>
       <Glyph
-        glyph={Glyphs.arrowRightPadded}
+        glyph={FrameGlyphs.arrowRightPadded}
         fill={foreground}
         stroke={Colors.transparent}
         style={styles.arrow}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { AccessibilityUtils } from '@/ui/accessibility';
-import { Glyph, Glyphs } from '@/ui/glyphs';
+import { FrameGlyphs, Glyph } from '@/ui/glyphs';
 import { PLACEHOLDER_IMAGE_DATA, PravelFetchContext, PravelImage, PravelImageBackground } from '@/ui/image';
 import { Colors } from '@/ui/theme';
 
@@ -24,7 +24,7 @@ export interface StoryImageProps extends ImageGeometryInput {
 const VIDEO_BAR_HEIGHT = 30;
 const MAX_PLACEHOLDER_HEIGHT = 64;
 const PLAY_MARK_HEIGHT = 10;
-const PLAY_MARK_SCALE = PLAY_MARK_HEIGHT / Glyphs.playArticleIcon.height;
+const PLAY_MARK_SCALE = PLAY_MARK_HEIGHT / FrameGlyphs.playArticleIcon.height;
 const PLACEHOLDER_SOURCE = { uri: PLACEHOLDER_IMAGE_DATA };
 
 const VideoBar = styled.View<{ $top: number; $width: number }>(({ $top, $width }) => ({
@@ -91,7 +91,7 @@ export const StoryImage = memo(function StoryImage({
       />
       {isVideo ? (
         <VideoBar $top={computedHeight - VIDEO_BAR_HEIGHT} $width={width}>
-          <Glyph glyph={Glyphs.playArticleIcon} scale={PLAY_MARK_SCALE} />
+          <Glyph glyph={FrameGlyphs.playArticleIcon} scale={PLAY_MARK_SCALE} />
           {videoDuration ? <DurationText>{videoDuration}</DurationText> : null}
         </VideoBar>
       ) : null}
