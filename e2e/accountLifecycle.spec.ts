@@ -1,7 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import { accountHub, lookAtScreen, openSignInHub } from './accountRoads';
 import { test } from './fixtures';
 import {
   closeSubscriberOnboarding,
@@ -12,12 +13,9 @@ import {
   makeReader,
   openApp,
   readerIdOf,
-  screenshots,
-  seriousViolationsInBothSchemes,
   signIn,
   signInWithForm,
   signOut,
-  smallPressables,
   textFieldOf,
   watchForProblems,
 } from './helpers';
@@ -28,27 +26,7 @@ const ROOT = join(import.meta.dirname, '..');
 const header = (page: Page, title: string) =>
   page.getByTestId('header.standard').getByText(title, { exact: true }).filter({ visible: true });
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const hub = (page: Page) => page.getByTestId('account.hub');
-
-/** Screenshots in both schemes, an axe check and the touch targets of what is on screen. */
-async function look(page: Page, testInfo: TestInfo, name: string) {
-  expect(await seriousViolationsInBothSchemes(page), name).toEqual([]);
-  expect(await smallPressables(page), name).toEqual([]);
-  await screenshots(page, testInfo, name);
-}
-
-/** From home: MENU, SETTINGS, then the "Sign in" row opens the hub. */
-async function openSignInHub(page: Page) {
-  await page.getByRole('tab', { name: 'MENU', exact: true }).click();
-  await expect(page.getByTestId('menu.list')).toBeVisible();
-  await page
-    .getByTestId('header.standard')
-    .last()
-    .getByRole('button', { name: 'SETTINGS', exact: true })
-    .click();
-  await page.getByTestId('list.row.LOGIN').click();
-  await expect(hub(page)).toBeVisible();
-}
+const hub = accountHub;
 
 /** The first story card's save button on home, and the id of its story. */
 async function firstCardSave(page: Page): Promise<{ save: Locator; storyId: string }> {
@@ -134,7 +112,7 @@ test.describe('under make start', () => {
     await expect.poll(() => codeLine() ?? '').toMatch(/: code \d{8}$/);
     expect(server.lines.join('\n')).not.toContain(address);
     const code = /code (\d{8})$/.exec(codeLine()!)![1]!;
-    await look(page, testInfo, 'lifecycle-code-screen');
+    await lookAtScreen(page, testInfo, 'lifecycle-code-screen');
 
     // A tap on the first, empty box keeps the typing in the code field.
     await shown(page, 'account.verificationCode.input.box.0').click();
@@ -149,7 +127,7 @@ test.describe('under make start', () => {
     // The steps after a sign-in open over the confirmation; closing them leads back to it.
     await closeSubscriberOnboarding(page);
     await expect(header(page, 'Account Created')).toBeVisible();
-    await look(page, testInfo, 'lifecycle-account-created');
+    await lookAtScreen(page, testInfo, 'lifecycle-account-created');
     await shown(page, 'account.accountCreated.finish').click();
     await expect(header(page, 'Account Created')).toHaveCount(0);
 
@@ -181,7 +159,7 @@ test('a story saved before signing out is marked on home as soon as the reader s
   await expect(page.getByTestId(`feed.storyCard.${storyId}.footer.bookmark`).first()).toHaveAccessibleName(
     'Unbookmark',
   );
-  await look(page, testInfo, 'lifecycle-home-saved-mark');
+  await lookAtScreen(page, testInfo, 'lifecycle-home-saved-mark');
   expect(problems).toEqual([]);
 });
 
@@ -209,7 +187,7 @@ test('a deleted account leaves nothing under its id', async ({ page }, testInfo)
   await textFieldOf(page.getByTestId('account.deleteAccount.input')).fill('Delete');
   await page.getByTestId('account.deleteAccount.confirm').click();
   await expect(page.getByText('Deletion Submitted', { exact: true })).toBeVisible();
-  await look(page, testInfo, 'lifecycle-deletion-submitted');
+  await lookAtScreen(page, testInfo, 'lifecycle-deletion-submitted');
 
   // A session minted again for the id finds no saved item and no watchlist: not even the seeds.
   const minted = await page.request.post('/__control/session', { data: { userId } });

@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
+import { accountHub, lookAtScreen, openSignInHub } from './accountRoads';
 import { test } from './fixtures';
 import {
   closeSubscriberOnboarding,
@@ -9,9 +10,6 @@ import {
   isSignedInAs,
   openApp,
   outboxOf,
-  screenshots,
-  seriousViolationsInBothSchemes,
-  smallPressables,
   textFieldOf,
   watchForProblems,
 } from './helpers';
@@ -29,32 +27,12 @@ const VALUES_WITHOUT_PASSWORDLESS = {
 const freshAddress = (testInfo: TestInfo, name: string) =>
   `${name}-${testInfo.project.name}-${Date.now().toString(36)}@news.example`;
 
-/** Screenshots in both schemes, an axe check and the touch targets of what is on screen. */
-async function look(page: Page, testInfo: TestInfo, name: string) {
-  expect(await seriousViolationsInBothSchemes(page), name).toEqual([]);
-  expect(await smallPressables(page), name).toEqual([]);
-  await screenshots(page, testInfo, name);
-}
-
 const header = (page: Page, title: string) =>
   page.getByTestId('header.standard').getByText(title, { exact: true }).filter({ visible: true });
-const hub = (page: Page) => page.getByTestId('account.hub');
+const hub = accountHub;
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const codeField = (page: Page) => page.getByTestId('account.verificationCode.input.field');
 const codeError = (page: Page) => shown(page, 'account.verificationCode.input.error');
-
-/** From home: MENU, SETTINGS, then the "Sign in" row opens the hub. */
-async function openSignInHub(page: Page) {
-  await page.getByRole('tab', { name: 'MENU', exact: true }).click();
-  await expect(page.getByTestId('menu.list')).toBeVisible();
-  await page
-    .getByTestId('header.standard')
-    .last()
-    .getByRole('button', { name: 'SETTINGS', exact: true })
-    .click();
-  await page.getByTestId('list.row.LOGIN').click();
-  await expect(hub(page)).toBeVisible();
-}
 
 /** The hub's "Create an Account", then the address typed twice. */
 async function fillRegistration(page: Page, address: string) {
@@ -84,7 +62,7 @@ test('a new reader creates an account with the e-mailed code, sets a password an
   await fillRegistration(page, address);
   // A reader in the EU (no consent answer says otherwise) starts without the newsletter.
   await expect(shown(page, 'account.registration.newsletters')).toHaveAttribute('aria-checked', 'false');
-  await look(page, testInfo, 'create-account-form');
+  await lookAtScreen(page, testInfo, 'create-account-form');
   await shown(page, 'account.registration.continue').click();
 
   await expect(header(page, 'Verify Your Email')).toBeVisible();
@@ -98,7 +76,7 @@ test('a new reader creates an account with the e-mailed code, sets a password an
   const wrong = code.startsWith('0') ? '1' + code.slice(1) : '0' + code.slice(1);
   await codeField(page).fill(wrong);
   await expect(codeError(page)).toHaveText('An error occurred. Please try again.');
-  await look(page, testInfo, 'create-account-wrong-code');
+  await lookAtScreen(page, testInfo, 'create-account-wrong-code');
   await shown(page, 'account.verificationCode.resend').click();
   await expect(codeError(page)).toHaveCount(0);
   await expect.poll(async () => (await outboxOf(page, address)).filter((mail) => mail.code).length).toBe(2);
@@ -117,7 +95,7 @@ test('a new reader creates an account with the e-mailed code, sets a password an
 
   await expect(header(page, 'Account Created')).toBeVisible();
   await expect(page.getByText(address, { exact: true }).filter({ visible: true })).toBeVisible();
-  await look(page, testInfo, 'create-account-created');
+  await lookAtScreen(page, testInfo, 'create-account-created');
   await shown(page, 'account.accountCreated.finish').click();
   await expect(header(page, 'Account Created')).toHaveCount(0);
   await expect(hub(page)).toHaveCount(0);
@@ -144,12 +122,12 @@ test('with passwordless sign-in off the account is made at once, and its activat
   // The classic form takes the confirmation in another case.
   await textFieldOf(shown(page, 'account.registration.email')).fill(address);
   await textFieldOf(shown(page, 'account.registration.confirm')).fill(address.toUpperCase());
-  await look(page, testInfo, 'create-account-classic-form');
+  await lookAtScreen(page, testInfo, 'create-account-classic-form');
   await shown(page, 'account.registration.continue').click();
 
   await expect(header(page, 'Activate Account')).toBeVisible();
   await expect(page.getByText(address, { exact: true }).filter({ visible: true })).toBeVisible();
-  await look(page, testInfo, 'create-account-activate');
+  await lookAtScreen(page, testInfo, 'create-account-activate');
   await expect.poll(async () => (await outboxOf(page, address)).length).toBe(1);
 
   // "Resend Email" sends the activation mail again; back returns to the form as it was left.
@@ -170,7 +148,7 @@ test('with passwordless sign-in off the account is made at once, and its activat
   await openApp(page, `/?link=${encodeURIComponent(mail!.link!)}`);
   await expect(header(page, 'Set Password')).toBeVisible();
   await textFieldOf(shown(page, 'Set Password Field')).fill(NEW_PASSWORD);
-  await look(page, testInfo, 'create-account-activation-link');
+  await lookAtScreen(page, testInfo, 'create-account-activation-link');
   await shown(page, 'account.setPassword.continue').click();
   await expect.poll(() => isSignedInAs(page, address)).toBe(true);
 

@@ -1,5 +1,6 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { lookAtScreen } from './accountRoads';
 import { test } from './fixtures';
 import {
   dispatch,
@@ -8,11 +9,8 @@ import {
   isSignedInAs,
   makeReader,
   openApp,
-  screenshots,
-  seriousViolationsInBothSchemes,
   SIGN_IN_FORM,
   signInWithForm,
-  smallPressables,
   textFieldOf,
   watchForProblems,
 } from './helpers';
@@ -44,13 +42,6 @@ const otherProblems = (problems: string[]) =>
         problem,
       ),
   );
-
-/** Axe in both schemes, the touch targets and screenshots of what is on screen. */
-async function look(page: Page, testInfo: TestInfo, name: string) {
-  expect(await seriousViolationsInBothSchemes(page), name).toEqual([]);
-  expect(await smallPressables(page), name).toEqual([]);
-  await screenshots(page, testInfo, name);
-}
 
 /** From home: MENU, then SETTINGS in the menu's header. */
 async function openSettings(page: Page) {
@@ -91,19 +82,19 @@ test('typing “Delete” deletes the account: submitted, signed out, and the ad
   }
   await textFieldOf(typed(page)).fill('Delete');
   await expect(confirm(page)).not.toHaveAttribute('aria-disabled', 'true');
-  await look(page, testInfo, 'delete-account-form');
+  await lookAtScreen(page, testInfo, 'delete-account-form');
 
   await confirm(page).click();
   await expect(page.getByText('Deletion Submitted', { exact: true })).toBeVisible();
   await expect.poll(() => loginStatus(page)).toBe('logged_out');
   expect(posts).toEqual(['POST']);
-  await look(page, testInfo, 'delete-account-submitted');
+  await lookAtScreen(page, testInfo, 'delete-account-submitted');
 
   // Back leads to the settings it was opened over, now signed out.
   await backButton(page).click();
   await expect(settingsList(page)).toBeVisible();
   await expect(settingsRow(page, 'LOGIN')).toHaveText(/Sign in/);
-  await look(page, testInfo, 'delete-account-settings-signed-out');
+  await lookAtScreen(page, testInfo, 'delete-account-settings-signed-out');
 
   // The deleted reader's address and password no longer sign in.
   await dispatch(page, {
@@ -154,7 +145,7 @@ test('a request unanswered at six seconds shows the error view and the reader st
   expect(held).toBe(1);
   expect(await isSignedInAs(page, reader.email)).toBe(true);
   await expect(page.getByTestId('account.deleteAccount.submitForm')).toBeVisible();
-  await look(page, testInfo, 'delete-account-error');
+  await lookAtScreen(page, testInfo, 'delete-account-error');
 
   // Leaving clears the error: the next visit starts from the form, the reader still signed in.
   await backButton(page).click();
