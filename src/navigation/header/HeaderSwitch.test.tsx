@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/testing/createTestStore';
@@ -64,7 +64,8 @@ describe('HeaderSwitch', () => {
     // The search bar's code loads lazily; a loaded machine can take seconds to transform it.
     const field = (await screen.findByTestId('searchbar-query', {}, { timeout: 15_000 })) as HTMLInputElement;
     expect(field.getAttribute('placeholder')).toBeNull();
-    expect(document.activeElement).toBe(field);
+    // The field takes focus in an effect after it is drawn.
+    await waitFor(() => expect(document.activeElement).toBe(field));
 
     vi.useFakeTimers();
     fireEvent.change(field, { target: { value: 'eur' } });
