@@ -16,7 +16,8 @@
 // the stacks the agent records, which no reader's browser does.
 // Usage, after `make build`:
 // CHROMIUM_PATH=/usr/bin/chromium [MOBILE_BENCH_BASELINE=/tmp/base-dist] [MOBILE_BENCH_LOADS=9] \
-//   npx tsx bench/mobile.ts
+//   [MOBILE_BENCH_CURRENT=/tmp/other-dist] npx tsx bench/mobile.ts
+// (MOBILE_BENCH_CURRENT measures another folder than dist/ as the current build, to compare two old ones.)
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -322,7 +323,9 @@ async function serve(distDir: string) {
   return { app, base: await app.listen({ port: 0, host: '127.0.0.1' }) };
 }
 
-const builds: { label: string; dir: string }[] = [{ label: 'current', dir: join(ROOT, 'dist') }];
+const builds: { label: string; dir: string }[] = [
+  { label: 'current', dir: resolve(process.env.MOBILE_BENCH_CURRENT ?? join(ROOT, 'dist')) },
+];
 if (process.env.MOBILE_BENCH_BASELINE) {
   builds.unshift({ label: 'baseline', dir: resolve(process.env.MOBILE_BENCH_BASELINE) });
 }
