@@ -2,7 +2,7 @@
  * Builds the production bundle into a folder of its own and fails when its scripts hold the
  * journeys' store hook or any developer page, which only the test build may carry, or when the
  * entry chunk outgrows its budget (screens load lazily; the entry holds the frame and the store) or
- * does not open with its eager-compilation hint:
+ * does not open with its eager-compilation hint, or when a chunk the launch loads imports a later one:
  *
  *   npx tsx scripts/check-production-build.ts   (part of `make test`)
  */
@@ -21,6 +21,9 @@ const HOOK_NAME = '__wrenfold';
 // Bytes of the entry chunk, raw and as sent with brotli or gzip: what it weighs plus 5 %, so it
 // cannot creep back; raise them only with a reason in the commit.
 const ENTRY_BUDGET = { raw: 982_500, brotli: 269_000, gzip: 328_000 };
+// Chunks the launch loads before home draws its first card: the launch's own and the start-up
+// steps' lazy parts (the push registration, the store-review counts).
+const LAUNCH_LOADED_CHUNKS = ['launch', 'pushRegistration', 'storeReviewSteps'];
 
 /** The developer pages' module names, read from their table so a new page is checked too. */
 function developerPageNames(): string[] {
@@ -59,18 +62,36 @@ try {
   if (entry === undefined) throw new Error('No entry script in the built index.html');
   // The chunks the entry imports load with it; the launch's chunk, which the entry asks for as it
   // begins to run, is not the entry's.
-  const files = new Set<string>();
-  const withStaticImports = (name: string) => {
-    if (files.has(name)) return;
+  const withStaticImports = (name: string, files = new Set<string>()) => {
+    if (files.has(name)) return files;
     files.add(name);
     const code = readFileSync(join(outDir, name), 'utf8');
     for (const [, imported] of code.matchAll(
       /\bimport\s*(?:[^"'();]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g,
     )) {
-      withStaticImports(join(dirname(name), imported!));
+      withStaticImports(join(dirname(name), imported!), files);
     }
+    return files;
   };
-  withStaticImports(entry);
+  const files = withStaticImports(entry);
+  // The chunks the launch loads before the first card may import only the entry's and each other's:
+  // a module they share with later code can land in a later chunk (a first press's), which the
+  // launch would then download, and wait for, before home draws.
+  const launchLoaded = scripts
+    .filter((name) => LAUNCH_LOADED_CHUNKS.some((chunk) => name.startsWith(`${chunk}-`)))
+    .map((name) => join('assets', name));
+  const allowed = new Set([...files, ...launchLoaded]);
+  for (const chunk of launchLoaded) {
+    const beyond = [...withStaticImports(chunk)].filter((name) => !allowed.has(name));
+    if (beyond.length > 0) {
+      console.error(`${chunk}, loaded by the launch, imports later chunks: ${beyond.join(', ')}`);
+      process.exitCode = 1;
+    }
+  }
+  if (launchLoaded.length < LAUNCH_LOADED_CHUNKS.length) {
+    console.error(`Not every chunk the launch loads was found: ${LAUNCH_LOADED_CHUNKS.join(', ')}`);
+    process.exitCode = 1;
+  }
   // Anything put before the hint (a later edit of the chunk's code) would switch it off.
   if (!readFileSync(join(outDir, entry), 'utf8').startsWith(EAGER_COMPILE_HINT)) {
     console.error(`The entry chunk ${entry} does not open with its eager-compilation hint.`);

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import { getPushConfigDeleteURL, getPushConfigUpdateURL } from '@/core/config/urls/featureEntryBuilders';
+import { getPushConfigDeleteURL, getPushConfigUpdateURL } from '@/core/config/urls/pushEntryBuilders';
 import { createLogger } from '@/core/logger';
 import { CAPTCHA_SUCCESS_MESSAGE } from '@/core/net/errors';
 import { getAppLaunchScreenOrderFromOvra } from '@/core/ovra/selectors';

@@ -33,10 +33,6 @@ export const getFollowAuthorURL = createDirectEntryURLSelector('followAuthor');
 export const getInitiateAccountDeleteURL = createDirectEntryURLSelector('initiateAccountDeletion');
 /** Direct: the content-engagement preferences. */
 export const getEngagementPreferencesURL = createDirectEntryURLSelector('engagementPreferences');
-/** Direct: the push configuration upload. */
-export const getPushConfigUpdateURL = createDirectEntryURLSelector('pushConfigUpdate');
-/** Direct: the push configuration removal. */
-export const getPushConfigDeleteURL = createDirectEntryURLSelector('pushConfigDelete');
 /** Direct: registration. */
 export const getUserCreateURL = createDirectEntryURLSelector('userCreate');
 /** Direct: sign-in. */
