@@ -1,4 +1,4 @@
-import { AD_NETWORK_ACCOUNT_CODE } from '@/core/config/adPlacements';
+import { AD_NETWORK_ACCOUNT_CODE } from '@/core/config/adSettings';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import {
