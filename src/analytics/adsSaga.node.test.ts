@@ -11,8 +11,8 @@ import { AdvertisingInfo as WebAdvertisingInfo } from '@/platform/AdvertisingInf
 import type { AdvertisingInfoModule } from '@/platform/AdvertisingInfo/types';
 import { createUnavailableModule } from '@/platform/unavailable';
 
-import { loadAdvertisingIdInfo } from './actions';
 import { ADVERTISING_ID, ADVERTISING_ID_HASH, SCREEN_VIEW } from './actionTypes';
+import { loadAdvertisingIdInfo } from './adsActions';
 import { adsSaga, SCREEN_VIEW_ACTIONS, screenBucketFor } from './adsSaga';
 import { adsReducer } from './reducers/ads';
 

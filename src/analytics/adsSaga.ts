@@ -6,7 +6,7 @@ import { APP_STATE_CHANGE } from '@/core/startup/appState/actionTypes';
 import { NOTIFY_ON_PAGE_CHANGE } from '@/core/store/sharedActionTypes';
 import { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
 
-import { adsScreenView, loadAdvertisingIdInfo } from './actions';
+import { adsScreenView, loadAdvertisingIdInfo } from './adsActions';
 
 /** The actions that draw a new ad bucket: a navigation change and a page change of the article pager. */
 export const SCREEN_VIEW_ACTIONS: readonly string[] = Object.freeze([

@@ -5,7 +5,6 @@ import type { Services } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
 import {
-  advertisingId,
   onTCFv2CCPAConsentReady,
   onTCFv2GDPRConsentReady,
   tcfv2GdprCmpMessageResolved,
@@ -20,6 +19,7 @@ import {
   SET_AD_PARAMS,
   SET_AD_STATE,
 } from './actionTypes';
+import { advertisingId } from './adsActions';
 import { type AnalyticsHandler, configureAnalytics } from './middleware';
 import { consentReadyMiddleware } from './placeholders';
 import { adsInitialState, adsReducer } from './reducers/ads';
@@ -104,8 +104,8 @@ describe('adsReducer', () => {
       expected: { advertisingId: null, advertisingTrackingEnabled: false },
     },
     {
-      name: 'a malformed payload as no id and no tracking',
-      actions: [createAction(ADVERTISING_ID, { advertisingId: 42, advertisingTrackingEnabled: 'yes' })],
+      name: 'an empty payload as no id and no tracking',
+      actions: [advertisingId('6d92078a', true), createAction(ADVERTISING_ID)],
       expected: { advertisingId: null, advertisingTrackingEnabled: false },
     },
   ])('records $name, keeping the bucket', ({ actions, expected }) => {

@@ -242,7 +242,7 @@ export type AnalyticsAction =
   | ConsentAction<typeof TCFV2_GDPR_CONSENT_READY | typeof TCFV2_CCPA_CONSENT_READY>
   | { type: typeof TCFV2_GDPR_CMP_MESSAGE_RESOLVED }
   | { type: typeof SCREEN_VIEW; bucket?: unknown }
-  | { type: typeof ADVERTISING_ID; advertisingId?: unknown; advertisingTrackingEnabled?: unknown }
+  | { type: typeof ADVERTISING_ID; advertisingId?: string | null; advertisingTrackingEnabled?: boolean }
   | { type: typeof SET_AD_PARAMS | typeof SET_AD_STATE; result?: unknown }
   | { type: typeof FETCH_AUDIENCE_DATA; audienceData?: unknown }
   | { type: typeof SET_INSTALL_TIMESTAMP; installTimestamp?: unknown }

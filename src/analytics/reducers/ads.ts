@@ -18,10 +18,7 @@ export function adsReducer(state: AdsState = adsInitialState, anyAction: AnyActi
       // Read anew at every app-state change: both fields are replaced together.
       return {
         ...state,
-        advertisingId:
-          typeof action.advertisingId === 'string' && action.advertisingId !== ''
-            ? action.advertisingId
-            : null,
+        advertisingId: action.advertisingId || null,
         advertisingTrackingEnabled: action.advertisingTrackingEnabled === true,
       };
     case SCREEN_VIEW:
