@@ -1,5 +1,5 @@
 import { type BannerAdEntry, DEFAULT_BANNER_ADS_CONFIG } from './adPlacements';
-import { AD_NETWORK_ACCOUNT_CODE } from './adSettings';
+import { AD_NETWORK_ACCOUNT_CODE } from './remoteConfig/settings';
 
 const { placements } = DEFAULT_BANNER_ADS_CONFIG;
 

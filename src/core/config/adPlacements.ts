@@ -1,4 +1,4 @@
-import { AD_NETWORK_ACCOUNT_CODE } from './adSettings';
+import { AD_NETWORK_ACCOUNT_CODE } from './remoteConfig/settings';
 
 /** Page kinds that ask for banner placements. */
 export type AdPageKind =

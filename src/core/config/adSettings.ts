@@ -1,9 +1,7 @@
-// Deployment settings of advertising: the ad server's network code, the Amazon publisher slots and
-// the key of the advertising-id digest. These are stand-ins for the local build; a device build sets
-// the publisher's own values here.
-
-/** The ad server's network code at the head of every ad unit path ("/<code>/app/tarvex/…"). */
-export const AD_NETWORK_ACCOUNT_CODE = '00000000';
+// Deployment settings of advertising: the Amazon publisher slots and the key of the advertising-id
+// digest (the ad server's network code sits with the remote-configuration settings, as the built-in
+// placements' unit paths carry it). These are stand-ins for the local build; a device build sets the
+// publisher's own values here.
 
 /** One slot of the Amazon publisher account: its size and its slot id on each system. */
 export interface AmazonAdSlot {

@@ -1,4 +1,3 @@
-import { DEFAULT_ADVERTISING_INFO } from './defaults';
 import type { AdvertisingInfoModule } from './types';
 
 /**
@@ -6,7 +5,7 @@ import type { AdvertisingInfoModule } from './types';
  * (`{ id: null, enabled: false }`), so nothing about the reader's device reaches the ad targeting.
  */
 export const AdvertisingInfo = {
-  getAdvertisingInfo: async () => ({ ...DEFAULT_ADVERTISING_INFO }),
+  getAdvertisingInfo: async () => ({ id: null, enabled: false }),
 } satisfies AdvertisingInfoModule;
 
 export type { AdvertisingInfoModule, AdvertisingInfoRecord } from './types';
