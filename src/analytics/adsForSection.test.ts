@@ -31,9 +31,8 @@ describe('the built-in placements, looked up by section', () => {
 
   it('never falls back to "*" for a name whose list is empty, only for a name with no list', () => {
     const [anyName] = DEFAULT_BANNER_ADS_CONFIG.placements.markets['*'] as [BannerAdEntry];
-    const config = {
-      placements: { marketquotes: { ...DEFAULT_BANNER_ADS_CONFIG.placements.marketquotes, '*': [anyName] } },
-    } as AdsConfigState;
+    const marketquotes = { ...DEFAULT_BANNER_ADS_CONFIG.placements.marketquotes, '*': [anyName] };
+    const config: AdsConfigState = { placements: { marketquotes } as never };
     expect(unitsOf(config, 'marketquotes', 'financial')).toEqual([]);
     expect(unitsOf(config, 'marketquotes', 'Price Chart')).toEqual([
       '/00000000/app/tarvex/markets/pricechart',
@@ -45,7 +44,7 @@ describe('the ads configuration the start-up step stores', () => {
   const store = (devMode: Record<string, boolean>) =>
     createTestStore({ reducers: { adsConfig: adsConfigReducer, devMode: () => devMode } });
 
-  it.each([
+  it.each<{ name: string; devMode: Record<string, boolean>; expected: unknown; homeAds: number }>([
     { name: 'ads turned off', devMode: { turnoffads: true }, expected: {}, homeAds: 0 },
     {
       name: 'the built-in placements forced',

@@ -29,7 +29,7 @@ export interface BannerAdEntry {
     adApt?: boolean;
     coreTout?: boolean;
     fluid?: boolean;
-    placementType?: 'inlinedInModule';
+    placementType?: 'standalone' | 'inlinedInModule';
   };
   headlineInsertAfter?: number;
   newsmodInsertIn?: number;
