@@ -26,7 +26,6 @@ export { adsReducer } from './reducers/ads';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 export { adSectionTypeForItemType } from './adSectionTypes';
 export {
-  adsSaga,
   analyticsReducer,
   analyticsSaga,
   consentReadyMiddleware,
@@ -37,9 +36,10 @@ export {
   idfaSaga,
   kisaSaga,
   lotameSaga,
-  setAdParamsReducer,
   trackBomboraSaga,
 } from './placeholders';
+export { adsSaga } from './adsSaga';
+export { setAdParamsReducer } from './reducers/setAdParams';
 export { type ArrayAdItem, injectAdsIntoArrayContent } from './arrayAds';
 export {
   allowInjectBannerAdsIntoFeedResponse,

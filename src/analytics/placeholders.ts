@@ -8,7 +8,7 @@ import {
   placeholderStep,
 } from '@/core/store/placeholders';
 
-import type { AnalyticsState, EspState, SetAdParamsState } from './types';
+import type { AnalyticsState, EspState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
@@ -31,12 +31,6 @@ export const espInitialState: EspState = {
 /** The `esp` slice: the marketing-messaging configuration. */
 export const espReducer = placeholderReducer(espInitialState);
 
-/** The default slot: position 4, 300 by 250. */
-export const setAdParamsInitialState: SetAdParamsState = { position: 4, size: { width: 300, height: 250 } };
-
-/** The `setAdParams` slice. */
-export const setAdParamsReducer = placeholderReducer(setAdParamsInitialState);
-
 // Start-up steps
 
 /** Pre-start step: the marketing-messaging configuration. */
@@ -46,9 +40,6 @@ export const fetchEspConfig = placeholderStep();
 export const fetchLotameAudienceData = placeholderStep();
 
 // Root sagas
-
-/** Root saga: the ad screen bucket and the advertising id. */
-export const adsSaga = idleSaga();
 
 /** Root saga: the user properties and the current screen URL. */
 export const analyticsSaga = idleSaga();

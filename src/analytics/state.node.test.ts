@@ -13,15 +13,20 @@ import {
 import {
   ADSCONFIG_FETCH_COMPLETE,
   ADSCONFIG_FETCH_ERROR,
+  ADVERTISING_ID,
   FETCH_AUDIENCE_DATA,
   SCREEN_VIEW,
+  SET_AD_PARAMS,
+  SET_AD_STATE,
 } from './actionTypes';
+import { advertisingId } from './adsActions';
 import { type AnalyticsHandler, configureAnalytics } from './middleware';
 import { consentReadyMiddleware } from './placeholders';
 import { adsInitialState, adsReducer } from './reducers/ads';
 import { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 import { kisaInitialState, kisaReducer } from './reducers/kisa';
 import { lotameInitialState, lotameReducer } from './reducers/lotame';
+import { setAdParamsInitialState, setAdParamsReducer } from './reducers/setAdParams';
 import { tcfv2InitialState, tcfv2Reducer } from './reducers/tcfv2';
 import {
   getAdsConfig,
@@ -46,7 +51,17 @@ describe('adsConfigReducer', () => {
   const fetched = (config: unknown) => createAction(ADSCONFIG_FETCH_COMPLETE, { config });
 
   it.each([
-    { name: 'starts from the built-in placements', actions: [], expected: DEFAULT_BANNER_ADS_CONFIG },
+    // The placements come with the start-up read; until then no list gets an ad.
+    {
+      name: 'starts from the built-in top-level values, without placements',
+      actions: [],
+      expected: { interstitialsEnabled: false, preloadAdPointsAhead: 0, visibleOffset: { left: 0, top: 0 } },
+    },
+    {
+      name: 'holds the built-in placements once the read gives them',
+      actions: [fetched(DEFAULT_BANNER_ADS_CONFIG)],
+      expected: DEFAULT_BANNER_ADS_CONFIG,
+    },
     { name: 'becomes a fetched configuration whole', actions: [fetched(remote)], expected: remote },
     // Ads switched off by the developer switch arrive as an empty record.
     { name: 'becomes an empty configuration', actions: [fetched({})], expected: {} },
@@ -58,7 +73,7 @@ describe('adsConfigReducer', () => {
     {
       name: 'keeps its value for a configuration that is not a record',
       actions: [fetched('[]'), fetched(null)],
-      expected: DEFAULT_BANNER_ADS_CONFIG,
+      expected: adsConfigInitialState,
     },
   ])('$name', ({ actions, expected }) => {
     expect(getAdsConfig(adsConfig(actions))).toEqual(expected);
@@ -70,6 +85,49 @@ describe('adsConfigReducer', () => {
         ads: [createAction(SCREEN_VIEW, { bucket: 7 })].reduce(adsReducer, adsInitialState),
       }),
     ).toBe(7);
+  });
+});
+
+describe('adsReducer', () => {
+  const ads = (actions: AnyAction[]) => actions.reduce(adsReducer, adsInitialState);
+
+  it.each([
+    {
+      name: 'an id with tracking allowed',
+      actions: [advertisingId('6d92078a-8246-4ba4-ae5b-76104861e7dc', true)],
+      expected: { advertisingId: '6d92078a-8246-4ba4-ae5b-76104861e7dc', advertisingTrackingEnabled: true },
+    },
+    // A later read replaces both fields, whatever the earlier one said.
+    {
+      name: 'no id after an id',
+      actions: [advertisingId('6d92078a', true), advertisingId(null, false)],
+      expected: { advertisingId: null, advertisingTrackingEnabled: false },
+    },
+    {
+      name: 'an empty payload as no id and no tracking',
+      actions: [advertisingId('6d92078a', true), createAction(ADVERTISING_ID)],
+      expected: { advertisingId: null, advertisingTrackingEnabled: false },
+    },
+  ])('records $name, keeping the bucket', ({ actions, expected }) => {
+    const bucket = createAction(SCREEN_VIEW, { bucket: 3 });
+    expect(ads([bucket, ...actions])).toEqual({ ...expected, screenBucket: 3 });
+  });
+});
+
+describe('setAdParamsReducer', () => {
+  it('starts from the default slot and records the last ad parameters and state', () => {
+    const state = [
+      createAction(SET_AD_PARAMS, { result: { position: 1 } }),
+      createAction(SET_AD_STATE, { result: 'loaded' }),
+      createAction(SET_AD_PARAMS, { result: { position: 2 } }),
+    ].reduce(setAdParamsReducer, setAdParamsInitialState);
+    expect(setAdParamsInitialState).toEqual({ position: 4, size: { width: 300, height: 250 } });
+    expect(state).toEqual({
+      position: 4,
+      size: { width: 300, height: 250 },
+      adParams: { position: 2 },
+      adState: 'loaded',
+    });
   });
 });
 

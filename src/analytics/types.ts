@@ -3,10 +3,13 @@ import type { BannerAdsConfig } from '@/core/config/adPlacements';
 import type {
   ADSCONFIG_FETCH_COMPLETE,
   ADSCONFIG_FETCH_ERROR,
+  ADVERTISING_ID,
   FETCH_AUDIENCE_DATA,
   KISA_FETCH_FULFILLED,
   KISA_UPDATE_CONSENT,
   SCREEN_VIEW,
+  SET_AD_PARAMS,
+  SET_AD_STATE,
   SET_DEVICE_ID,
   SET_INSTALL_TIMESTAMP,
   TCFV2_CCPA_CONSENT_READY,
@@ -17,7 +20,7 @@ import type {
 
 // Ads
 
-/** The `adsConfig` slice: the built-in placements until the remote configuration replaces them whole. */
+/** The `adsConfig` slice: the built-in top-level values until the start-up read replaces them whole. */
 export type AdsConfigState = Partial<BannerAdsConfig>;
 
 /** The `setAdParams` slice: the default slot and the last ad parameters and state. */
@@ -239,6 +242,8 @@ export type AnalyticsAction =
   | ConsentAction<typeof TCFV2_GDPR_CONSENT_READY | typeof TCFV2_CCPA_CONSENT_READY>
   | { type: typeof TCFV2_GDPR_CMP_MESSAGE_RESOLVED }
   | { type: typeof SCREEN_VIEW; bucket?: unknown }
+  | { type: typeof ADVERTISING_ID; advertisingId?: string | null; advertisingTrackingEnabled?: boolean }
+  | { type: typeof SET_AD_PARAMS | typeof SET_AD_STATE; result?: unknown }
   | { type: typeof FETCH_AUDIENCE_DATA; audienceData?: unknown }
   | { type: typeof SET_INSTALL_TIMESTAMP; installTimestamp?: unknown }
   | { type: typeof SET_DEVICE_ID; deviceId?: unknown }

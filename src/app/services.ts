@@ -8,6 +8,7 @@ import { buildCoreServices, type CoreServicesContext } from '@/core/services/bui
 import type { Services } from '@/core/services/types';
 import { getLaunchTrace } from '@/core/startup/launchTrace';
 import { getDeviceId } from '@/core/systemInfo';
+import { AdvertisingInfo } from '@/platform/AdvertisingInfo';
 import { AfterInteractions } from '@/platform/AfterInteractions';
 import { AlertService } from '@/platform/AlertService';
 import { AppsFlyer } from '@/platform/AppsFlyer';
@@ -152,6 +153,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     ImagePalette,
     ImagePrefetch,
     TXInterstitialAdModuleManager: InterstitialAd,
+    AdvertisingInfo,
     DynamicLinks,
     QuickActions,
     GoogleCast,

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import { SCREEN_VIEW } from '../actionTypes';
+import { ADVERTISING_ID, SCREEN_VIEW } from '../actionTypes';
 import type { AdsState, AnalyticsAction } from '../types';
 
 /** No advertising id and no bucket drawn yet. */
@@ -14,6 +14,13 @@ export const adsInitialState: AdsState = {
 export function adsReducer(state: AdsState = adsInitialState, anyAction: AnyAction): AdsState {
   const action = anyAction as AnalyticsAction;
   switch (action.type) {
+    case ADVERTISING_ID:
+      // Read anew at every app-state change: both fields are replaced together.
+      return {
+        ...state,
+        advertisingId: action.advertisingId || null,
+        advertisingTrackingEnabled: action.advertisingTrackingEnabled === true,
+      };
     case SCREEN_VIEW:
       return typeof action.bucket === 'number' ? { ...state, screenBucket: action.bucket } : state;
     default:

@@ -1,13 +1,19 @@
 import type { AnyAction } from 'redux';
 
-import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { ADSCONFIG_FETCH_COMPLETE } from '../actionTypes';
 import type { AdsConfigState, AnalyticsAction } from '../types';
 
-/** The built-in banner placements. */
-export const adsConfigInitialState: AdsConfigState = DEFAULT_BANNER_ADS_CONFIG;
+/**
+ * The built-in top-level values without any placement: the placements come with the start-up read
+ * (`ADSCONFIG_FETCH_COMPLETE`), so the large built-in table stays out of the code every start loads.
+ */
+export const adsConfigInitialState: AdsConfigState = {
+  interstitialsEnabled: false,
+  preloadAdPointsAhead: 0,
+  visibleOffset: { left: 0, top: 0 },
+};
 
 /** The `adsConfig` slice: replaced whole by a fetched configuration; a failed fetch keeps it. */
 export function adsConfigReducer(

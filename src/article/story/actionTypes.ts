@@ -17,7 +17,7 @@ export const OPINION_ARTICLE_CALLOUT_CLICK = 'wrenfold/redux/story/opinion_artic
 export const ARTICLE_SECURITY_STRIP_TYPE = 'articleSecurityStrip';
 
 /** A pager shows another page (`result`, `url`, `position`, `isInitial`). */
-export const NOTIFY_ON_PAGE_CHANGE = 'wrenfold/redux/articlePagePager/NOTIFY_ON_PAGE_CHANGE';
+export { NOTIFY_ON_PAGE_CHANGE } from '@/core/store/sharedActionTypes';
 
 /** A pager opened with its page list (`articles`). */
 export const NOTIFY_ON_ARTICLE_PAGER_PUSH = 'wrenfold/redux/articlePagePager/NOTIFY_ON_ARTICLE_PAGER_PUSH';

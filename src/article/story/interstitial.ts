@@ -1,4 +1,4 @@
-import { AD_NETWORK_ACCOUNT_CODE } from '@/core/config/adPlacements';
+import { AD_NETWORK_ACCOUNT_CODE } from '@/core/config/remoteConfig/settings';
 import type { Thunk } from '@/core/services/types';
 
 import { getAdsConfig } from '@/analytics';

@@ -1,4 +1,5 @@
-import { AD_NETWORK_ACCOUNT_CODE, type BannerAdEntry, DEFAULT_BANNER_ADS_CONFIG } from './adPlacements';
+import { type BannerAdEntry, DEFAULT_BANNER_ADS_CONFIG } from './adPlacements';
+import { AD_NETWORK_ACCOUNT_CODE } from './remoteConfig/settings';
 
 const { placements } = DEFAULT_BANNER_ADS_CONFIG;
 

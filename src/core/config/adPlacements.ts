@@ -1,3 +1,5 @@
+import { AD_NETWORK_ACCOUNT_CODE } from './remoteConfig/settings';
+
 /** Page kinds that ask for banner placements. */
 export type AdPageKind =
   | 'article'
@@ -27,7 +29,7 @@ export interface BannerAdEntry {
     adApt?: boolean;
     coreTout?: boolean;
     fluid?: boolean;
-    placementType?: 'inlinedInModule';
+    placementType?: 'standalone' | 'inlinedInModule';
   };
   headlineInsertAfter?: number;
   newsmodInsertIn?: number;
@@ -42,9 +44,6 @@ export interface BannerAdsConfig {
   visibleOffset: { left: number; top: number };
   placements: Record<AdPageKind, Record<string, BannerAdEntry[]>>;
 }
-
-/** The ad-network account code at the head of every unit path; a deployment setting. */
-export const AD_NETWORK_ACCOUNT_CODE = '00000000';
 
 type Flags = Pick<BannerAdEntry['adConfigData'], 'adApt' | 'coreTout' | 'fluid' | 'placementType'> &
   Pick<BannerAdEntry, 'insertBeforeArticleQuotes'>;

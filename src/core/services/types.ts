@@ -1,6 +1,7 @@
 import type { AccessibilityInfo, Clipboard } from 'react-native';
 import type { Action, AnyAction } from 'redux';
 
+import type { AdvertisingInfoModule } from '@/platform/AdvertisingInfo/types';
 import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
 import type { AlertServiceModule } from '@/platform/AlertService/types';
 import type { AppsFlyerModule } from '@/platform/AppsFlyer/types';
@@ -350,6 +351,8 @@ export interface Services {
   ImagePrefetch: ImagePrefetchModule;
   /** The interstitial ad module the story pager asks at each page change. */
   TXInterstitialAdModuleManager: InterstitialAdModule;
+  /** The platform's advertising id and ad-tracking permission, read at every app-state change. */
+  AdvertisingInfo: AdvertisingInfoModule;
   /** The dynamic-link service: the link the app was opened with and links opened while it runs. */
   DynamicLinks: DynamicLinksModule;
   /** The launcher's quick actions on the app's icon. */

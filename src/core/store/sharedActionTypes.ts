@@ -49,6 +49,9 @@ export const TCFV2_GDPR_CMP_MESSAGE_RESOLVED = 'wrenfold/redux/tcfv2/TCFV2_GDPR_
 /** analytics: the consent-tool configuration was read (`config`). */
 export const TCFV2_CONFIG_FETCH_COMPLETE = 'TCFV2_CONFIG_FETCH_COMPLETE';
 
+/** article: a pager shows another page (`result`, `url`, `position`, `isInitial`); it draws a new ad bucket. */
+export const NOTIFY_ON_PAGE_CHANGE = 'wrenfold/redux/articlePagePager/NOTIFY_ON_PAGE_CHANGE';
+
 /** analytics: the banner-ads configuration was read, or its read failed. */
 export const ADSCONFIG_FETCH_COMPLETE = 'redux/adsConfig/FETCH_COMPLETE';
 export const ADSCONFIG_FETCH_ERROR = 'redux/adsConfig/FETCH_ERROR';

@@ -2,6 +2,7 @@ import { AccessibilityInfo, Clipboard } from 'react-native';
 
 import type { AnyAction } from 'redux';
 
+import { createFakeAdvertisingInfo } from '@/platform/AdvertisingInfo/fake';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
 import { createFakeAppsFlyer } from '@/platform/AppsFlyer/fake';
 import { createFakeAudio } from '@/platform/Audio/fake';
@@ -170,6 +171,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     ImagePalette: createFakeImagePalette(),
     ImagePrefetch: createFakeImagePrefetch(),
     TXInterstitialAdModuleManager: createFakeInterstitialAd(),
+    AdvertisingInfo: createFakeAdvertisingInfo(),
     DynamicLinks: createFakeDynamicLinks(),
     QuickActions: createFakeQuickActions(),
     GoogleCast: createFakeGoogleCast(),

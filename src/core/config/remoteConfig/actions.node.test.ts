@@ -33,11 +33,31 @@ async function run(
 
 const complete = (config: unknown) => ({ type: 'redux/adsConfig/FETCH_COMPLETE', config });
 
+const failingRead: RemoteConfigApi = {
+  getString: () => Promise.reject(new Error('client gone')),
+  refresh: async () => false,
+  copy: async () => undefined,
+  enableDeveloperMode: async () => undefined,
+};
+
 describe('retrieveAdsConfig', () => {
-  it.each<{ name: string; state?: StateWithDevMode; remote?: Record<string, string>; expected: unknown }>([
-    // A first launch without network: the built-in placements from the defaults table.
+  it.each<{
+    name: string;
+    state?: StateWithDevMode;
+    remote?: Record<string, string>;
+    remoteConfig?: RemoteConfigApi;
+    expected: unknown;
+  }>([
+    // A first launch without network: the built-in placements, loaded for the answer.
     { name: 'the built-in placements without a remote value', expected: DEFAULT_BANNER_ADS_CONFIG },
+    {
+      name: 'the built-in placements for a failed read',
+      remoteConfig: failingRead,
+      expected: DEFAULT_BANNER_ADS_CONFIG,
+    },
     { name: 'the remote record', remote: { [ADS_KEY]: JSON.stringify(REMOTE_ADS) }, expected: REMOTE_ADS },
+    // The service sent the key empty: that is no configuration, not a missing one.
+    { name: 'no placements for the empty value', remote: { [ADS_KEY]: '' }, expected: {} },
     { name: 'no placements for "null"', remote: { [ADS_KEY]: 'null' }, expected: {} },
     { name: 'no placements for invalid JSON', remote: { [ADS_KEY]: '{"placements":' }, expected: {} },
     {
@@ -52,8 +72,10 @@ describe('retrieveAdsConfig', () => {
       remote: { [ADS_KEY]: JSON.stringify(REMOTE_ADS) },
       expected: DEFAULT_BANNER_ADS_CONFIG,
     },
-  ])('completes with $name', async ({ state, remote, expected }) => {
-    await expect(run(retrieveAdsConfig(), { state, remote })).resolves.toEqual([complete(expected)]);
+  ])('completes with $name', async ({ state, remote, remoteConfig, expected }) => {
+    await expect(run(retrieveAdsConfig(), { state, remote, remoteConfig })).resolves.toEqual([
+      complete(expected),
+    ]);
   });
 
   it('reports a failure on the way as the error action', async () => {
@@ -77,13 +99,6 @@ describe('fetchStorythreadsConfig', () => {
   const completeWith = (config: unknown) => [
     { type: 'wrenfold/redux/storythreads/FETCH_STORYTHREADS_CONFIG_COMPLETE', config },
   ];
-  const failingRead: RemoteConfigApi = {
-    getString: () => Promise.reject(new Error('client gone')),
-    refresh: async () => false,
-    copy: async () => undefined,
-    enableDeveloperMode: async () => undefined,
-  };
-
   it.each<{
     name: string;
     remote?: Record<string, string>;

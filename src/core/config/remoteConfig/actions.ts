@@ -1,4 +1,3 @@
-import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { ADSCONFIG_FETCH_COMPLETE, ADSCONFIG_FETCH_ERROR } from '@/core/store/sharedActionTypes';
@@ -19,9 +18,14 @@ const isDevSettingOn = (state: StateWithDevMode, name: string): boolean => Boole
 const fetchStorythreadsConfigComplete = (config: unknown): FetchStorythreadsConfigCompleteAction =>
   createAction(FETCH_STORYTHREADS_CONFIG_COMPLETE, { config });
 
+// The built-in placements are a large table that only some starts need: it loads on demand.
+const loadBuiltInAdsConfig = async () =>
+  (await import('@/core/config/adPlacements')).DEFAULT_BANNER_ADS_CONFIG;
+
 /**
  * Start-up step: the banner-ad placements. Developer settings can switch ads off (an empty
- * configuration) or force the built-in placements. Resolves in every case.
+ * configuration) or force the built-in placements, which also answer a failed read and a key the
+ * service gave no value. Resolves in every case; a built-in table that cannot load is the error action.
  */
 export const retrieveAdsConfig =
   (): Thunk<Promise<void>, StateWithDevMode> =>
@@ -35,7 +39,7 @@ export const retrieveAdsConfig =
       const config = await loadRemoteConfigJsonWithDefault(
         remoteConfig,
         BANNER_ADS_PERSONALIZATION_REIMAGINED_CONFIGURATION_KEY,
-        DEFAULT_BANNER_ADS_CONFIG,
+        loadBuiltInAdsConfig,
         isDevSettingOn(state, TXDEBUG_USE_DEFAULT_ADSCONFIG),
       );
       dispatch(createAction(ADSCONFIG_FETCH_COMPLETE, { config }));

@@ -1,23 +1,22 @@
 import { describe, expect, it } from 'vitest';
 
-import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import { DEFAULT_ENDPOINTS } from '@/core/config/endpoints';
 
 import { REMOTE_CONFIG_DEFAULTS } from './defaults';
+import { BUILT_IN_RECORD_DEFAULT } from './loaders';
 import { DEFAULT_USER_PROFILE_DROPDOWN_ITEMS } from './profileDropdownItems';
 
 // Serialised from tables guarded beside their own code.
-const BORROWED = {
-  bootstrap_urls: DEFAULT_ENDPOINTS,
-  banner_ads_personalization_reimagined_configuration: DEFAULT_BANNER_ADS_CONFIG,
-};
+const BORROWED = { bootstrap_urls: DEFAULT_ENDPOINTS };
+// Its built-in record loads with the step that reads it; the default only names it.
+const ADS_KEY = 'banner_ads_personalization_reimagined_configuration';
 
 const parsed = (key: string): unknown => JSON.parse(REMOTE_CONFIG_DEFAULTS[key] ?? 'undefined');
 
 describe('REMOTE_CONFIG_DEFAULTS', () => {
   it('matches the reviewed golden table', async () => {
     const own = Object.keys(REMOTE_CONFIG_DEFAULTS)
-      .filter((key) => !Object.hasOwn(BORROWED, key))
+      .filter((key) => !Object.hasOwn(BORROWED, key) && key !== ADS_KEY)
       .sort()
       .map((key) => [key, parsed(key)]);
     await expect(`${JSON.stringify(Object.fromEntries(own), null, 2)}\n`).toMatchFileSnapshot(
@@ -25,8 +24,13 @@ describe('REMOTE_CONFIG_DEFAULTS', () => {
     );
   });
 
-  it('holds the endpoint table and the banner placements as they are', () => {
+  it('holds the endpoint table as it is', () => {
     Object.entries(BORROWED).forEach(([key, record]) => expect(parsed(key)).toEqual(record));
+  });
+
+  it('names the built-in banner placements instead of holding them', () => {
+    expect(REMOTE_CONFIG_DEFAULTS[ADS_KEY]).toBe(BUILT_IN_RECORD_DEFAULT);
+    expect(Object.values(REMOTE_CONFIG_DEFAULTS).join('\n')).not.toContain('AdDfpBanner');
   });
 
   it('has an entry for every defaulted key and none for the four keys without a default', () => {

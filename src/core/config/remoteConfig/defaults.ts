@@ -1,4 +1,3 @@
-import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import { DEFAULT_ENDPOINTS } from '@/core/config/endpoints';
 
 import {
@@ -50,6 +49,7 @@ import {
   USER_PROFILE_DROPDOWN_ITEM_CONFIG_KEY,
   WHATS_NEW_KEY,
 } from './keys';
+import { BUILT_IN_RECORD_DEFAULT } from './loaders';
 import { DEFAULT_PERSONAL_FINANCE_CONFIG } from './personalFinanceDefaults';
 import { DEFAULT_USER_PROFILE_DROPDOWN_ITEMS } from './profileDropdownItems';
 import {
@@ -85,8 +85,8 @@ export const REMOTE_CONFIG_DEFAULTS: RemoteConfigDefaults = Object.freeze({
   [TRACK_APP_LAUNCH_STEPS_CONFIG_KEY]: json({ isEnabled: false }),
   [MANIFEST_KEY]: '[]',
   [TCFV2_CONFIG_KEY]: json({ enabled: true, ccpaParams: {} }),
-  // Banner ads.
-  [BANNER_ADS_PERSONALIZATION_REIMAGINED_CONFIGURATION_KEY]: json(DEFAULT_BANNER_ADS_CONFIG),
+  // Banner ads: the built-in placements load with the start-up step that reads them.
+  [BANNER_ADS_PERSONALIZATION_REIMAGINED_CONFIGURATION_KEY]: BUILT_IN_RECORD_DEFAULT,
   // Home feed, Pulse and the Bulletin.
   [BULLETIN_CONFIG_KEY]: json(DEFAULT_BULLETIN_CONFIG),
   [PULSE_CONFIG_KEY]: json(DEFAULT_PULSE_CONFIG),

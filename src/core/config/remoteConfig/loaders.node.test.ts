@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { RemoteConfigApi } from '@/core/services/types';
 
-import { loadRemoteConfigJson, loadRemoteConfigJsonWithDefault } from './loaders';
+import { BUILT_IN_RECORD_DEFAULT, loadRemoteConfigJson, loadRemoteConfigJsonWithDefault } from './loaders';
 
 const KEY = 'storythreads_config';
 const READ_FAILED = new Error('client gone');
@@ -80,6 +80,8 @@ describe('loadRemoteConfigJsonWithDefault', () => {
   it.each<{ name: string; stored: string | Error; shouldUseDefault: boolean; expected: unknown }>([
     { name: 'a record', stored: '{"placements":{}}', shouldUseDefault: false, expected: { placements: {} } },
     { name: 'a failed read', stored: READ_FAILED, shouldUseDefault: false, expected: DEFAULT },
+    // The service sent no value: the key reads as its in-app default, which names the built-in record.
+    { name: 'no remote value', stored: BUILT_IN_RECORD_DEFAULT, shouldUseDefault: false, expected: DEFAULT },
     {
       name: 'the default flag over a remote value',
       stored: '{"placements":{}}',
@@ -96,8 +98,11 @@ describe('loadRemoteConfigJsonWithDefault', () => {
     { name: 'a number', stored: '42', shouldUseDefault: false, expected: {} },
     { name: 'a list', stored: '[{"adType":"AdDfpBanner"}]', shouldUseDefault: false, expected: {} },
   ])('answers $name', async ({ stored, shouldUseDefault, expected }) => {
+    const loadDefault = vi.fn(async () => DEFAULT);
     await expect(
-      loadRemoteConfigJsonWithDefault(remoteConfigWith(stored), KEY, DEFAULT, shouldUseDefault),
+      loadRemoteConfigJsonWithDefault(remoteConfigWith(stored), KEY, loadDefault, shouldUseDefault),
     ).resolves.toEqual(expected);
+    // The built-in record is loaded only when it is the answer.
+    expect(loadDefault).toHaveBeenCalledTimes(expected === DEFAULT ? 1 : 0);
   });
 });

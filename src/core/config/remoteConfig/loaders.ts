@@ -45,22 +45,30 @@ export async function loadRemoteConfigJson({
 }
 
 /**
- * Reads a key as a JSON record: the default when the read fails or `shouldUseDefault` is set; an
- * empty record (not the default) for an empty text, bad JSON or anything but a record.
+ * The in-app default of a key whose built-in record loads only when it is read: it tells "no value
+ * from the service" apart from an empty value the service sent.
+ */
+export const BUILT_IN_RECORD_DEFAULT = '"built-in"';
+
+/**
+ * Reads a key as a JSON record. The built-in record answers a failed read, a key the service gave no
+ * value (it reads as `BUILT_IN_RECORD_DEFAULT`) and `shouldUseDefault`; `loadDefault` is called only
+ * then. An empty text, bad JSON or anything but a record gives an empty record (not the default).
  */
 export async function loadRemoteConfigJsonWithDefault<T extends object>(
   remoteConfig: RemoteConfigApi,
   key: string,
-  defaultRecord: T,
+  loadDefault: () => T | Promise<T>,
   shouldUseDefault: boolean,
 ): Promise<T | Record<string, unknown>> {
+  if (shouldUseDefault) return loadDefault();
   let text: string;
   try {
     text = await remoteConfig.getString(key);
   } catch {
-    return defaultRecord;
+    return loadDefault();
   }
-  if (shouldUseDefault) return defaultRecord;
+  if (text === BUILT_IN_RECORD_DEFAULT) return loadDefault();
   try {
     const parsed: unknown = JSON.parse(text);
     // A value that is no record (null, false, 0, but also a number, a text or a list) is malformed.

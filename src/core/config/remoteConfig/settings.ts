@@ -21,6 +21,12 @@ export const SETTING_URLS = Object.freeze({
   newsletters: `${PUBLISHER_WEB_ORIGIN}/newsletters`,
 });
 
+/**
+ * The ad server's network code at the head of every ad unit path ("/<code>/app/tarvex/…"): the
+ * built-in banner placements, the interstitial and the video ads.
+ */
+export const AD_NETWORK_ACCOUNT_CODE = '00000000';
+
 /** Content-source id of on-demand videos at the stream ad-insertion account. */
 export const VOD_CONTENT_SOURCE_ID = '0000000';
 
