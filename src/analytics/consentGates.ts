@@ -10,8 +10,10 @@ import {
 import { isTarvexRequiredOptIn, isTcfv2UserConsentReady } from './selectors';
 import { DEFAULT_CCPA_CONSENT_STRING } from './types';
 
-// The consent the platform last delivered, read loosely: a damaged record counts as an empty one.
-/** The state a consent gate reads: the `tcfv2` slice, whatever of it is held. */
+/**
+ * The state a consent gate reads: the `tcfv2` slice, read loosely, since a damaged record counts
+ * as an empty one.
+ */
 export type StateWithConsent = {
   tcfv2?: { gdpr?: { iab?: unknown; vendorGrants?: unknown } | null; ccpa?: unknown } | null;
 };

@@ -10,7 +10,10 @@ export const SOURCEPOINT_CUSTOM_PURPOSE_IDS = Object.freeze({
   TARVEX_REQUIRED: '5f1b2c3d4e5a6b7c8d9e0f11',
 });
 
-/** The consent platform's ids of the vendors: attribution, the publisher, intent data, messaging, audience data, video quality of service. */
+/**
+ * The consent platform's ids of the vendors: attribution, the publisher itself, intent data,
+ * marketing messaging, audience data and video quality of service.
+ */
 export const SOURCEPOINT_VENDOR_IDS = Object.freeze({
   APPSFLYER: '5f1b2c3d4e5a6b7c8d9e0f32',
   TARVEX: '5f1b2c3d4e5a6b7c8d9e0f30',
@@ -27,9 +30,9 @@ export type SourcepointCustomPurpose = keyof typeof SOURCEPOINT_CUSTOM_PURPOSE_I
 export type SourcepointVendor = keyof typeof SOURCEPOINT_VENDOR_IDS;
 
 /**
- * The vendors the account lists under each custom purpose, which a consent answer grants or refuses
- * together: the vendor gates ask the functional purpose of messaging, attribution and video quality
- * of service, and the advertising purpose of audience and intent data.
+ * The vendors the account lists under each custom purpose, so a consent answer holds a grant of the
+ * purpose for each of them: the app's vendor gates ask the functional purpose of messaging,
+ * attribution and video quality of service, the advertising one of audience and intent data.
  */
 export const SOURCEPOINT_PURPOSE_VENDORS: Readonly<
   Record<SourcepointCustomPurpose, readonly SourcepointVendor[]>
