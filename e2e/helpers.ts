@@ -136,13 +136,16 @@ export const HOME_AFTER_OVRA_WAIT = { timeout: 3_000 };
 
 /**
  * Before the app starts: the reader consents (the test build's consent platform answers this
- * consent, which covers the video quality-of-service vendor) and the browser reports Wi-Fi, so the
- * feed's inline videos may play under the default Wi-Fi-only setting. Desktop browsers name no
- * connection kind of their own.
+ * consent: outside GDPR, CCPA notice given and no opt-out, which covers the video quality-of-service
+ * vendor) and the browser reports Wi-Fi, so the feed's inline videos may play under the default
+ * Wi-Fi-only setting. Desktop browsers name no connection kind of their own.
  */
 export async function allowInlineVideo(page: Page) {
   await page.addInitScript(() => {
-    window.__wrenfoldConsent = { ccpa: { uspstring: '1YNN' } };
+    window.__wrenfoldConsent = {
+      gdpr: { iab: { IABTCF_gdprApplies: 0 }, vendorGrants: {} },
+      ccpa: { uspstring: '1YNN' },
+    };
     const connection = Object.assign(new EventTarget(), {
       type: 'wifi',
       effectiveType: '4g',

@@ -1,4 +1,5 @@
-import { getGDPRAndCCPAConsentParameters, isMediaAdRequired } from './consentGates';
+import { getGDPRAndCCPAConsentParameters } from './consentClientGates';
+import { isMediaAdRequired } from './consentGates';
 
 const stateOf = (iab: Record<string, unknown>, ccpa: Record<string, unknown> = {}) => ({
   tcfv2: { gdprCMPMessageResolved: true, gdpr: { iab, vendorGrants: {} }, ccpa },

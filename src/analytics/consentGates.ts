@@ -2,57 +2,99 @@ import { createSelector } from 'reselect';
 
 import { getPersonalizationParams, type PersonalizationConsentGatesApi } from '@/core/personalization';
 import { isRecord } from '@/platform/shared/isRecord';
+import {
+  SOURCEPOINT_CUSTOM_PURPOSE_IDS,
+  SOURCEPOINT_VENDOR_IDS,
+} from '@/platform/WrenfoldConfiguration/consentIds';
 
 import { isTarvexRequiredOptIn, isTcfv2UserConsentReady } from './selectors';
-import { DEFAULT_CCPA_CONSENT_STRING, type Tcfv2State } from './types';
+import { DEFAULT_CCPA_CONSENT_STRING } from './types';
 
-type StateWithTcfv2 = { tcfv2?: Partial<Tcfv2State> | null };
-
-/** The consent platform's id of the publisher's functional (personalization) custom purpose. */
-export const TARVEX_FUNCTIONAL_PURPOSE_ID = '5f1b2c3d4e5a6b7c8d9e0f12';
-
-/** The consent platform's id of the publisher's advertising custom purpose. */
-export const TARVEX_ADVERTISING_PURPOSE_ID = '5f1b2c3d4e5a6b7c8d9e0f13';
-
-const hasKeys = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
-
-const gdprApplies = (iab: unknown) => {
-  const applies = isRecord(iab) ? iab.IABTCF_gdprApplies : undefined;
-  return applies === 1 || applies === '1';
+/**
+ * The state a consent gate reads: the `tcfv2` slice, read loosely, since a damaged record counts
+ * as an empty one.
+ */
+export type StateWithConsent = {
+  tcfv2?: { gdpr?: { iab?: unknown; vendorGrants?: unknown } | null; ccpa?: unknown } | null;
 };
 
-// The third character of the US Privacy string is "Y" when the reader opted out of the sale of data.
-const hasCcpaOptOut = (ccpa: unknown) =>
-  isRecord(ccpa) && typeof ccpa.uspstring === 'string' && ccpa.uspstring.charAt(2).toUpperCase() === 'Y';
+/** The consent platform's id of the publisher's functional (personalization) custom purpose. */
+export const TARVEX_FUNCTIONAL_PURPOSE_ID = SOURCEPOINT_CUSTOM_PURPOSE_IDS.TARVEX_FUNCTIONAL;
+
+/** The consent platform's id of the publisher's advertising custom purpose. */
+export const TARVEX_ADVERTISING_PURPOSE_ID = SOURCEPOINT_CUSTOM_PURPOSE_IDS.TARVEX_ADVERTISING;
+
+/** The consent platform's id of the video quality-of-service vendor. */
+export const YOUBORA_VENDOR_ID = SOURCEPOINT_VENDOR_IDS.YOUBORA;
+
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/** The IAB TCF v2 values the platform stored; an empty record before it has answered. */
+export const getIABRecord = (state: StateWithConsent): Record<string, unknown> =>
+  recordOf(state.tcfv2?.gdpr?.iab);
+
+/**
+ * GDPR applies until the platform has decided: an absent `IABTCF_gdprApplies` (or a null one)
+ * counts as applying, and only 0, false or an empty value says it does not. The platform stores
+ * numbers as text too, so "0" reads as 0.
+ */
+export const doesGDPRApply = (state: StateWithConsent): boolean => {
+  const applies = getIABRecord(state).IABTCF_gdprApplies;
+  return !(applies === 0 || applies === '0' || applies === false || applies === '');
+};
+
+/** The IAB US Privacy string received, or "1N--" while none (or an empty one) was. */
+export const getCCPAConsentString = (state: StateWithConsent): string => {
+  const usp = recordOf(state.tcfv2?.ccpa).uspstring;
+  return typeof usp === 'string' && usp !== '' ? usp : DEFAULT_CCPA_CONSENT_STRING;
+};
+
+/** CCPA applies unless the platform says "1---". */
+export const doesCCPAApply = (state: StateWithConsent): boolean => getCCPAConsentString(state) !== '1---';
+
+/**
+ * Opted out of the sale under CCPA: only an "N" in the third place says the reader was not, so the
+ * "1N--" assumed before any answer counts as opted out.
+ */
+export const isCCPAOptOut = (state: StateWithConsent): boolean =>
+  doesCCPAApply(state) && getCCPAConsentString(state).charAt(2) !== 'N';
+
+const vendorGrantsOf = (state: StateWithConsent): Record<string, unknown> =>
+  recordOf(state.tcfv2?.gdpr?.vendorGrants);
+
+/**
+ * Whether the reader's consent covers a vendor for a purpose. Where GDPR applies, the vendor must
+ * be granted as a whole and the purpose granted for it; elsewhere it holds unless the reader opted
+ * out under CCPA.
+ */
+export function isVendorConsent(state: StateWithConsent, vendorId: string, purposeId: string): boolean {
+  if (!doesGDPRApply(state)) return !isCCPAOptOut(state);
+  const vendor = recordOf(vendorGrantsOf(state)[vendorId]);
+  return vendor.vendorGrant === true && recordOf(vendor.purposeGrants)[purposeId] === true;
+}
 
 /**
  * Whether the reader's consent covers a custom purpose. Where GDPR applies, at least one vendor must
- * list the purpose and every vendor listing it must have it granted; elsewhere it holds unless the
- * reader opted out under CCPA. False until any consent data has arrived.
+ * list the purpose (whatever its grant) and each listing vendor must pass its vendor gate for it, so
+ * a purpose no vendor lists is refused; elsewhere it holds unless the reader opted out under CCPA.
  */
-function hasCustomPurposeConsent(state: StateWithTcfv2, purposeId: string): boolean {
-  const gdpr = state.tcfv2?.gdpr;
-  const ccpa = state.tcfv2?.ccpa;
-  if (!hasKeys(gdpr?.iab) && !hasKeys(gdpr?.vendorGrants) && !hasKeys(ccpa)) return false;
-  if (gdprApplies(gdpr?.iab)) {
-    const grants = Object.values(isRecord(gdpr?.vendorGrants) ? gdpr.vendorGrants : {})
-      .map((vendor) => (isRecord(vendor?.purposeGrants) ? vendor.purposeGrants : {}))
-      .filter((purposes) => Object.hasOwn(purposes, purposeId))
-      .map((purposes) => purposes[purposeId] === true);
-    return grants.length > 0 && grants.every(Boolean);
-  }
-  return !hasCcpaOptOut(ccpa);
+export function isCustomPurposeConsent(state: StateWithConsent, purposeId: string): boolean {
+  if (!doesGDPRApply(state)) return !isCCPAOptOut(state);
+  const listing = Object.entries(vendorGrantsOf(state))
+    .filter(([, vendor]) => Object.hasOwn(recordOf(recordOf(vendor).purposeGrants), purposeId))
+    .map(([vendorId]) => vendorId);
+  return listing.length > 0 && listing.every((vendorId) => isVendorConsent(state, vendorId, purposeId));
 }
 
 /** Whether the reader's consent covers the functional (personalization) custom purpose. */
-export const isTarvexPersonalizationOptIn = (state: StateWithTcfv2): boolean =>
-  hasCustomPurposeConsent(state, TARVEX_FUNCTIONAL_PURPOSE_ID);
+export const isTarvexPersonalizationOptIn = (state: StateWithConsent): boolean =>
+  isCustomPurposeConsent(state, TARVEX_FUNCTIONAL_PURPOSE_ID);
 
 /** Whether the reader's consent covers the advertising custom purpose (personalized ads). */
-export const isPersonalizedAdsOptIn = (state: StateWithTcfv2): boolean =>
-  hasCustomPurposeConsent(state, TARVEX_ADVERTISING_PURPOSE_ID);
+export const isPersonalizedAdsOptIn = (state: StateWithConsent): boolean =>
+  isCustomPurposeConsent(state, TARVEX_ADVERTISING_PURPOSE_ID);
 
-const getIsPersonalizationOptIn = (state: StateWithTcfv2) =>
+const getIsPersonalizationOptIn = (state: StateWithConsent) =>
   isTarvexPersonalizationOptIn({ tcfv2: state.tcfv2 });
 
 /**
@@ -66,65 +108,17 @@ export const getGDPRPersonalizationParams = createSelector(
 
 /** The consent gates the personalization session and the `Ovra` evaluation ask (a services member). */
 export const personalizationConsentGates: PersonalizationConsentGatesApi = {
-  isTarvexPersonalizationOptIn: (state) => isTarvexPersonalizationOptIn(state as StateWithTcfv2),
+  isTarvexPersonalizationOptIn: (state) => isTarvexPersonalizationOptIn(state as StateWithConsent),
   isTarvexRequiredOptIn,
-  isTcfv2UserConsentReady: (state) => isTcfv2UserConsentReady(state as { tcfv2: Tcfv2State }),
+  isTcfv2UserConsentReady: (state) =>
+    isTcfv2UserConsentReady(state as Parameters<typeof isTcfv2UserConsentReady>[0]),
 };
 
-/** The consent platform's id of the video quality-of-service vendor. */
-export const YOUBORA_VENDOR_ID = '5f1b2c3d4e5a6b7c8d9e0f31';
-
-/**
- * Whether the reader's consent covers a vendor for a purpose. Where GDPR applies, the vendor must
- * be granted and so must the purpose for it; elsewhere it holds unless the reader opted out under
- * CCPA. False until any consent data has arrived.
- */
-function hasVendorConsent(state: StateWithTcfv2, vendorId: string, purposeId: string): boolean {
-  const gdpr = state.tcfv2?.gdpr;
-  const ccpa = state.tcfv2?.ccpa;
-  if (!hasKeys(gdpr?.iab) && !hasKeys(gdpr?.vendorGrants) && !hasKeys(ccpa)) return false;
-  if (gdprApplies(gdpr?.iab)) {
-    const grants = isRecord(gdpr?.vendorGrants) ? gdpr.vendorGrants : {};
-    const vendor: unknown = grants[vendorId];
-    if (!isRecord(vendor) || vendor.vendorGrant !== true) return false;
-    return isRecord(vendor.purposeGrants) && vendor.purposeGrants[purposeId] === true;
-  }
-  return !hasCcpaOptOut(ccpa);
-}
-
 /** Whether the reader's consent covers the video quality-of-service vendor for the functional purpose. */
-export const isYouboraOptIn = (state: StateWithTcfv2): boolean =>
-  hasVendorConsent(state, YOUBORA_VENDOR_ID, TARVEX_FUNCTIONAL_PURPOSE_ID);
+export const isYouboraOptIn = (state: StateWithConsent): boolean =>
+  isVendorConsent(state, YOUBORA_VENDOR_ID, TARVEX_FUNCTIONAL_PURPOSE_ID);
 
 /** Audio plays without a preroll: only video entries need an ad. */
 export const isMediaAdRequired = (
   params: { media?: { isAudio?: unknown } | null } | null | undefined,
 ): boolean => params?.media?.isAudio !== true;
-
-const iabOf = (state: StateWithTcfv2) => (isRecord(state.tcfv2?.gdpr?.iab) ? state.tcfv2.gdpr.iab : {});
-
-// GDPR counts as applying until the consent platform says it does not.
-const getDoesGDPRApply = (state: StateWithTcfv2) => {
-  const applies = iabOf(state).IABTCF_gdprApplies;
-  return !(applies === 0 || applies === '0');
-};
-
-const getIABConsentString = (state: StateWithTcfv2) => {
-  const tcString = iabOf(state).IABTCF_TCString;
-  return typeof tcString === 'string' ? tcString : '';
-};
-
-const getCCPAConsentString = (state: StateWithTcfv2) => {
-  const usp = state.tcfv2?.ccpa?.uspstring;
-  return typeof usp === 'string' && usp !== '' ? usp : DEFAULT_CCPA_CONSENT_STRING;
-};
-
-/** The consent values sent with ad requests; the same record while the consent data are unchanged. */
-export const getGDPRAndCCPAConsentParameters = createSelector(
-  [getDoesGDPRApply, getIABConsentString, getCCPAConsentString],
-  (applies, tcString, usPrivacy) => ({
-    gdpr: applies ? '1' : '0',
-    gdpr_consent: tcString,
-    us_privacy: usPrivacy,
-  }),
-);

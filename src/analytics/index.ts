@@ -52,15 +52,34 @@ export {
 export { youboraReducer } from './reducers/youbora';
 export { youboraSaga } from './youboraSaga';
 export {
-  getGDPRAndCCPAConsentParameters,
+  doesCCPAApply,
+  doesGDPRApply,
+  getCCPAConsentString,
   getGDPRPersonalizationParams,
+  isCCPAOptOut,
+  isCustomPurposeConsent,
   isMediaAdRequired,
   isPersonalizedAdsOptIn,
   isTarvexPersonalizationOptIn,
+  isVendorConsent,
+  isYouboraOptIn,
   personalizationConsentGates,
   TARVEX_ADVERTISING_PURPOSE_ID,
   TARVEX_FUNCTIONAL_PURPOSE_ID,
 } from './consentGates';
+// The gates asked after the launch and the ad-request consent values, in a module of their own.
+export {
+  getCmpSdkID,
+  getGDPRAndCCPAConsentParameters,
+  getGDPRDescription,
+  getIABConsentString,
+  isAnalyticsForPersonalizedAdsOptIn,
+  isAppsFlyerOptIn,
+  isBomboraOptIn,
+  isCCPAUserNoticeActionPerformed,
+  isIterableOptIn,
+  isLotameOptIn,
+} from './consentClientGates';
 export { gdprReducer } from './reducers/gdpr';
 export { kisaInitialState, kisaReducer } from './reducers/kisa';
 export { lotameReducer } from './reducers/lotame';

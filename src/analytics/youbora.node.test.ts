@@ -17,6 +17,7 @@ import { getYouboraPingTimeIntervalInSecsFromPlayer } from './selectors';
 import { AUTOPLAY_PING_INTERVAL_SECS, youboraSaga } from './youboraSaga';
 
 const EU = { IABTCF_gdprApplies: 1 };
+const OUTSIDE_GDPR = onTCFv2GDPRConsentReady({ iab: { IABTCF_gdprApplies: 0 }, vendorGrants: {} });
 const grants = (vendorGrant: boolean, purposeGrants: Record<string, boolean>) => ({
   [YOUBORA_VENDOR_ID]: { vendorGrant, purposeGrants },
 });
@@ -51,12 +52,18 @@ describe('isYouboraOptIn', () => {
     },
     {
       name: 'CCPA without an opt-out',
-      actions: [onTCFv2CCPAConsentReady({ uspstring: '1YNN' })],
+      actions: [OUTSIDE_GDPR, onTCFv2CCPAConsentReady({ uspstring: '1YNN' })],
       expected: true,
     },
     {
       name: 'CCPA with an opt-out of the sale',
-      actions: [onTCFv2CCPAConsentReady({ uspstring: '1YYN' })],
+      actions: [OUTSIDE_GDPR, onTCFv2CCPAConsentReady({ uspstring: '1YYN' })],
+      expected: false,
+    },
+    // Without the GDPR record saying otherwise, GDPR applies and the CCPA string is not read.
+    {
+      name: 'a CCPA string alone',
+      actions: [onTCFv2CCPAConsentReady({ uspstring: '1YNN' })],
       expected: false,
     },
   ])('$name: $expected', ({ actions, expected }) => {
@@ -109,6 +116,7 @@ describe('youboraSaga', () => {
 
   it('gives a mounted video a record with the fixed ping interval under consent, and removes it on unmount', () => {
     const { dispatch, getState, types } = setUp();
+    dispatch(OUTSIDE_GDPR);
     dispatch(onTCFv2CCPAConsentReady({ uspstring: '1YNN' }));
     dispatch(autoplayMount('V1'));
     expect(interval(getState as never, 'V1')).toBe(AUTOPLAY_PING_INTERVAL_SECS);

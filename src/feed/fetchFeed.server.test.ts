@@ -15,7 +15,12 @@ import { localServerForCases } from '@/core/testing/localServer.testing';
 import type { FakeImagePrefetch } from '@/platform/ImagePrefetch/fake';
 import { AppSizeClasses, dimensionsInitialState, dimensionsReducer } from '@/ui/theme/dimensions';
 
-import { TCFV2_GDPR_CONSENT_READY, tcfv2InitialState, tcfv2Reducer } from '@/analytics';
+import {
+  onTCFv2CCPAConsentReady,
+  TCFV2_GDPR_CONSENT_READY,
+  tcfv2InitialState,
+  tcfv2Reducer,
+} from '@/analytics';
 
 import {
   FETCH_EXTRA_STORIES_MODULE_FAILURE,
@@ -399,6 +404,7 @@ describe('fetchCompleteFeed against the local server', () => {
           type: TCFV2_GDPR_CONSENT_READY,
           consentData: { iab: { IABTCF_gdprApplies: 0 }, vendorGrants: {} },
         });
+        dispatch(onTCFv2CCPAConsentReady({ uspstring: '1YNN' }));
       }
       await fetchHome();
       const requests = await personalizedRequests();

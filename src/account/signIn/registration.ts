@@ -1,5 +1,7 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
+import { doesGDPRApply } from '@/analytics';
+
 import { INVALID_EMAIL_ADDRESS_COPY } from '../components/emailCopy';
 import { EmailValidator } from './emailValidator';
 
@@ -13,18 +15,8 @@ export const NO_MESSAGE_AVAILABLE = 'No message available';
 export const EVENING_NEWSLETTER_DISPLAY_NAME = 'Evening Briefing';
 export const NEWSLETTER_CHECKBOX_TEXT = `Subscribe to the ${EVENING_NEWSLETTER_DISPLAY_NAME} daily newsletter`;
 
-type StateWithConsent = { tcfv2?: { gdpr?: { iab?: unknown } | null } | null };
-
-/**
- * Whether the reader counts as in the European Union: the GDPR applies until the consent platform
- * says it does not (0, false or an empty value).
- */
-export const inEuropeanUnion = (state: StateWithConsent): boolean => {
-  const iab = state.tcfv2?.gdpr?.iab;
-  if (!isRecord(iab) || !('IABTCF_gdprApplies' in iab)) return true;
-  const applies = iab.IABTCF_gdprApplies;
-  return !(applies === 0 || applies === '0' || applies === false || applies === '' || applies == null);
-};
+/** Whether the reader counts as in the European Union: wherever the GDPR applies. */
+export const inEuropeanUnion = doesGDPRApply;
 
 /**
  * The local check on submission, the address's validity first: the address exactly as typed (a

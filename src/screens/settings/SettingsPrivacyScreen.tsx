@@ -11,9 +11,10 @@ import {
   isAccountDeletionFeatureEnabled,
   isUserWillfullyRegistered,
 } from '@/account';
+import { doesGDPRApply } from '@/analytics';
 
 import { pressPrivacyItem } from './privacyPress';
-import { buildPrivacyRows, doesGDPRApply } from './privacyRows';
+import { buildPrivacyRows } from './privacyRows';
 
 /** The slices the privacy list reads. */
 export type PrivacyState = Parameters<typeof getUserLoginInfoFromState>[0] &
@@ -21,7 +22,6 @@ export type PrivacyState = Parameters<typeof getUserLoginInfoFromState>[0] &
     tcfv2?: { gdpr?: { iab?: unknown } | null } | null;
   };
 
-const selectGDPRApplies = (state: PrivacyState) => doesGDPRApply(state.tcfv2?.gdpr?.iab);
 const selectSignedIn = (state: PrivacyState) => isUserWillfullyRegistered(getUserLoginInfoFromState(state));
 
 /**
@@ -31,7 +31,7 @@ const selectSignedIn = (state: PrivacyState) => isUserWillfullyRegistered(getUse
  */
 export function SettingsPrivacyScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const gdpr = useSelector(selectGDPRApplies);
+  const gdpr = useSelector(doesGDPRApply);
   const isSignedIn = useSelector(selectSignedIn);
   const canDeleteAccount = useSelector(isAccountDeletionFeatureEnabled);
   const rows = useMemo(

@@ -1,4 +1,3 @@
-import { isRecord } from '@/platform/shared/isRecord';
 import { type SimpleListItem, SimpleListItemStyle, SimpleListSettingsTitleStyle } from '@/ui/list';
 
 import { SETTINGS_INTERACTION_TYPES as Row } from '@/analytics';
@@ -28,16 +27,6 @@ const text = (id: string, title: string, value: string): SimpleListItem => ({
   // The value is drawn light and can be selected and copied.
   valueStyle: 'Light',
 });
-
-/**
- * GDPR counts as applying unless the consent platform's stored `IABTCF_gdprApplies` is present and
- * false (the platform stores 0 or "0"; a boolean false is read the same).
- */
-export function doesGDPRApply(iab: unknown): boolean {
-  if (!isRecord(iab) || !Object.hasOwn(iab, 'IABTCF_gdprApplies')) return true;
-  const applies = iab.IABTCF_gdprApplies;
-  return !(applies === 0 || applies === '0' || applies === false);
-}
 
 /** The privacy rows in their order; a row whose condition fails is left out. */
 export function buildPrivacyRows({ doesGDPRApply: gdpr, isSignedIn, canDeleteAccount }: PrivacyInputs) {
