@@ -74,3 +74,27 @@ describe('createOpfsFileSystem writes', () => {
     expect(root.textAt('cache', 'a')).toBe('one');
   });
 });
+
+describe('createOpfsFileSystem reads', () => {
+  it.each([
+    // The browser's snapshot of the file went stale as the new contents were put in place.
+    { name: 'unreadable once', failures: ['NotReadableError'] },
+    // The swap file was being put in place: the file was gone for a moment.
+    { name: 'missing for a moment', failures: ['NotFoundError'] },
+    { name: 'replaced twice', failures: ['NotReadableError', 'NotFoundError'] },
+  ])('reads a file again that a write replaced as it was read ($name)', async ({ failures }) => {
+    const { root, fs } = await setUp();
+    const file = await root.put('{"version":1}', 'cache', 'manifest.json');
+    file.readFailures = [...failures];
+    await expect(fs.readFile('/cache/manifest.json')).resolves.toBe('{"version":1}');
+  });
+
+  it('fails a read the file keeps failing, and a missing file at once', async () => {
+    const { root, fs } = await setUp();
+    const file = await root.put('x', 'cache', 'a');
+    file.readFailures = ['NotReadableError', 'NotReadableError', 'NotReadableError'];
+    await expect(fs.readFile('/cache/a')).rejects.toMatchObject({ name: 'NotReadableError' });
+    const missing: unknown = await fs.readFile('/cache/b').catch((error: unknown) => error);
+    expect(isFileSystemError(missing, 'ENOENT')).toBe(true);
+  });
+});

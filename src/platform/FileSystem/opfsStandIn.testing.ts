@@ -15,6 +15,8 @@ class StandInFile {
   readonly kind = 'file';
   bytes = new Uint8Array();
   lastModified = 0;
+  /** Errors the next reads meet, as when a write replaces the file while it is read. */
+  readFailures: string[] = [];
 
   constructor(readonly name: string) {}
 
@@ -33,6 +35,10 @@ class StandInFile {
   }
 
   async getFile() {
+    const failure = this.readFailures.shift();
+    if (failure === 'NotFoundError') throw notFound(this.name);
+    if (failure !== undefined)
+      return { arrayBuffer: () => Promise.reject(new DOMException('The file changed', failure)) } as File;
     return new File([this.bytes], this.name, { lastModified: this.lastModified });
   }
 }
@@ -78,6 +84,16 @@ export class StandInDirectory {
     let at = first === undefined ? undefined : this.children.get(first);
     for (const name of rest) at = at instanceof StandInDirectory ? at.children.get(name) : undefined;
     return at instanceof StandInFile ? new TextDecoder().decode(at.bytes) : undefined;
+  }
+
+  /** The file at the names, made with the text. */
+  async put(text: string, ...names: string[]) {
+    let directory: StandInDirectory = this;
+    for (const name of names.slice(0, -1))
+      directory = await directory.getDirectoryHandle(name, { create: true });
+    const file = await directory.getFileHandle(names.at(-1) ?? '', { create: true });
+    file.bytes = new TextEncoder().encode(text);
+    return file;
   }
 
   /** As the page's code sees it. */
