@@ -88,10 +88,12 @@ export class StandInDirectory {
 
   /** The file at the names, made with the text. */
   async put(text: string, ...names: string[]) {
-    let directory: StandInDirectory = this;
-    for (const name of names.slice(0, -1))
-      directory = await directory.getDirectoryHandle(name, { create: true });
-    const file = await directory.getFileHandle(names.at(-1) ?? '', { create: true });
+    const directories = names.slice(0, -1);
+    const parent = await directories.reduce<Promise<StandInDirectory>>(
+      async (at, name) => (await at).getDirectoryHandle(name, { create: true }),
+      Promise.resolve(this),
+    );
+    const file = await parent.getFileHandle(names.at(-1) ?? '', { create: true });
     file.bytes = new TextEncoder().encode(text);
     return file;
   }
