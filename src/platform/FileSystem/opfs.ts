@@ -20,8 +20,10 @@ export interface OpfsOptions {
   workerWrite?: WorkerWrite;
 }
 
-// Reads of a file that is being replaced meanwhile, before the read fails.
+// Reads of a file that is being replaced meanwhile, before the read fails, and what such a read
+// meets: a snapshot gone stale, or the file missing while its swap file is put in place.
 const READ_ATTEMPTS = 3;
+const REPLACED_WHILE_READ = /^Not(Readable|Found)Error$/;
 
 const errorName = (error: unknown): string | undefined =>
   typeof error === 'object' && error !== null ? (error as { name?: string }).name : undefined;
@@ -104,8 +106,7 @@ export const createOpfsFileSystem = (
         try {
           return new Uint8Array(await (await handle.getFile()).arrayBuffer());
         } catch (error) {
-          const isReplaced = errorName(error) === 'NotReadableError' || errorName(error) === 'NotFoundError';
-          if (!isReplaced || tries >= READ_ATTEMPTS) throw error;
+          if (!REPLACED_WHILE_READ.test(errorName(error) ?? '') || tries >= READ_ATTEMPTS) throw error;
         }
       }
     });

@@ -78,8 +78,7 @@ export function createWorkerWrite(port: WriterPort): WorkerWrite {
   const post = () => {
     const requests = batch ?? [];
     batch = null;
-    if (broken) return; // already rejected with the worker's failure
-    port.postMessage(requests);
+    if (!broken) port.postMessage(requests); // else already rejected with the worker's failure
   };
   return (names, data) =>
     new Promise<void>((resolve, reject) => {
