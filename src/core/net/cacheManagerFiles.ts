@@ -12,8 +12,8 @@ interface LaterWrite {
 /**
  * The cache directory's files, named by hash. Keeps count of the writes under way, so that a
  * removal racing a new download of the same key leaves the new file in place. Writes queued with
- * `writeLater` wait for `drain`, one file at a time, the newest bytes of a name replacing older
- * ones; until a file is written, `unwritten` gives its bytes.
+ * `writeLater` wait for `drain`, which writes them together, the newest bytes of a name replacing
+ * older ones; until a file is written, `unwritten` gives its bytes.
  */
 export class CacheFiles {
   private readonly writing = new Map<string, number>();
@@ -48,14 +48,18 @@ export class CacheFiles {
     return this.draining;
   }
 
+  // Each round writes every file queued by then side by side, so that they leave the page together
+  // (one message to a writer off the main thread, one answer back) instead of one turn per file.
   private async writeQueued(): Promise<void> {
     try {
-      for (let next = this.queued.entries().next(); !next.done; next = this.queued.entries().next()) {
-        const [name, later] = next.value;
-        const isWritten = await this.write(name, later.data);
-        // Newer bytes queued meanwhile stay for the next round.
-        if (this.queued.get(name) === later) this.queued.delete(name);
-        if (!isWritten) later.onFailure();
+      while (this.queued.size > 0) {
+        const round = [...this.queued];
+        const results = await Promise.all(round.map(([name, later]) => this.write(name, later.data)));
+        round.forEach(([name, later], index) => {
+          // Newer bytes queued meanwhile stay for the next round.
+          if (this.queued.get(name) === later) this.queued.delete(name);
+          if (!results[index]) later.onFailure();
+        });
       }
     } finally {
       // Cleared in the same turn as the last look at the queue, so no queued write is left behind.

@@ -20,6 +20,11 @@ export interface OpfsOptions {
   workerWrite?: WorkerWrite;
 }
 
+// Reads of a file that is being replaced meanwhile, before the read fails, and what such a read
+// meets: a snapshot gone stale, or the file missing while its swap file is put in place.
+const READ_ATTEMPTS = 3;
+const REPLACED_WHILE_READ = /^Not(Readable|Found)Error$/;
+
 const errorName = (error: unknown): string | undefined =>
   typeof error === 'object' && error !== null ? (error as { name?: string }).name : undefined;
 
@@ -88,6 +93,25 @@ export const createOpfsFileSystem = (
     return attempt(path, 'EISDIR', async () => (await parent.getFileHandle(name)).getFile());
   };
 
+  // The bytes of the file as it is now. A write that lands while the file is read (another flush of
+  // the same file, from this page or its worker) leaves the browser's snapshot unreadable, or the
+  // file missing for a moment while its swap file is put in place: the file is read again then, so
+  // a reader gets the old or the new contents, as on a device.
+  const bytesAt = async (path: string): Promise<Uint8Array> => {
+    const [parent, name] = await parentOf(path);
+    return attempt(path, 'EISDIR', async () => {
+      // A file that is not there fails here, at once.
+      const handle = await parent.getFileHandle(name);
+      for (let tries = 1; ; tries++) {
+        try {
+          return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+        } catch (error) {
+          if (!REPLACED_WHILE_READ.test(errorName(error) ?? '') || tries >= READ_ATTEMPTS) throw error;
+        }
+      }
+    });
+  };
+
   const writeHere = async (path: string, data: string | Uint8Array) => {
     const [parent, name] = await parentOf(path);
     await attempt(path, 'EISDIR', async () => {
@@ -153,8 +177,7 @@ export const createOpfsFileSystem = (
       }
     },
     async readFile(path) {
-      const file = await fileAt(path);
-      return decodeUtf8(new Uint8Array(await file.arrayBuffer()), path);
+      return decodeUtf8(await bytesAt(path), path);
     },
     writeFile: write,
     unlink,
@@ -185,8 +208,7 @@ export const createOpfsFileSystem = (
     async moveFile(from, to) {
       if (joinPath(from) === joinPath(to)) return;
       // Copy then remove: moving a handle is not offered by every browser.
-      const file = await fileAt(from);
-      await write(to, new Uint8Array(await file.arrayBuffer()));
+      await write(to, await bytesAt(from));
       await unlink(from);
     },
     async getFSInfo() {

@@ -6,8 +6,8 @@ export interface WorkerWriteRequest {
 }
 
 /**
- * The worker's answer: the request's id, with the error's name and message when it failed, and
- * whether it failed on the way to the file's directory.
+ * The worker's answer to one write: the request's id, with the error's name and message when it
+ * failed, and whether it failed on the way to the file's directory.
  */
 export interface WorkerWriteAnswer {
   id: number;
@@ -34,10 +34,13 @@ export class WriterUnavailableError extends Error {
   }
 }
 
-/** What the writer needs of a worker (a browser `Worker`, or a stand-in in tests). */
+/**
+ * What the writer needs of a worker (a browser `Worker`, or a stand-in in tests). Writes go over in
+ * batches, and their answers come back in batches.
+ */
 export interface WriterPort {
-  postMessage(request: WorkerWriteRequest): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<WorkerWriteAnswer>) => void): void;
+  postMessage(requests: WorkerWriteRequest[]): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<WorkerWriteAnswer[]>) => void): void;
   addEventListener(type: 'error', listener: (event: Event) => void): void;
 }
 
@@ -45,28 +48,38 @@ export interface WriterPort {
 export type WorkerWrite = (names: string[], data: string | Uint8Array) => Promise<void>;
 
 /**
- * Writes through a worker: each write is posted with an id and settles with the worker's answer,
+ * Writes through a worker: each write is given an id and settles with the worker's answer to it,
  * a failure rejecting with a `WorkerWriteError` of the browser's name (so callers tell a missing
- * directory from a full disk as before). When the worker itself fails (its script did not load),
- * every write waiting and every later one rejects with `WriterUnavailableError`.
+ * directory from a full disk as before). The writes asked in one turn (a flush of the document
+ * cache's files) go to the worker in one message, as each message costs the page a task of
+ * cloning and posting. When the worker itself fails (its script did not load), every write
+ * waiting and every later one rejects with `WriterUnavailableError`.
  */
 export function createWorkerWrite(port: WriterPort): WorkerWrite {
   let nextId = 0;
   let broken: WriterUnavailableError | null = null;
+  let batch: WorkerWriteRequest[] | null = null;
   const waiting = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
-  port.addEventListener('message', (event: MessageEvent<WorkerWriteAnswer>) => {
-    const { id, error } = event.data;
-    const pending = waiting.get(id);
-    if (!pending) return;
-    waiting.delete(id);
-    if (error) pending.reject(new WorkerWriteError(error.name, error.message, error.atDirectory));
-    else pending.resolve();
+  port.addEventListener('message', (event: MessageEvent<WorkerWriteAnswer[]>) => {
+    for (const { id, error } of event.data) {
+      const pending = waiting.get(id);
+      if (!pending) continue;
+      waiting.delete(id);
+      if (error) pending.reject(new WorkerWriteError(error.name, error.message, error.atDirectory));
+      else pending.resolve();
+    }
   });
   port.addEventListener('error', () => {
     broken = new WriterUnavailableError();
     for (const pending of waiting.values()) pending.reject(broken);
     waiting.clear();
   });
+  // Posts the turn's writes once the turn's other callers have added theirs.
+  const post = () => {
+    const requests = batch ?? [];
+    batch = null;
+    if (!broken) port.postMessage(requests); // else already rejected with the worker's failure
+  };
   return (names, data) =>
     new Promise<void>((resolve, reject) => {
       if (broken) {
@@ -75,6 +88,10 @@ export function createWorkerWrite(port: WriterPort): WorkerWrite {
       }
       nextId += 1;
       waiting.set(nextId, { resolve, reject });
-      port.postMessage({ id: nextId, names, data });
+      if (!batch) {
+        batch = [];
+        queueMicrotask(post);
+      }
+      batch.push({ id: nextId, names, data });
     });
 }

@@ -1,12 +1,12 @@
 // Writes files of the origin-private file system for the page, off its main thread: the page posts
-// the path's names and the bytes, the worker writes them as the page would (through a swap file the
-// browser puts in place on close) and answers with the request's id, and the error's name and
-// message when the write failed.
+// a batch of writes (each the path's names and the bytes), the worker writes them as the page would
+// (through a swap file the browser puts in place on close), side by side, and answers the batch in
+// one message: each request's id, with the error's name and message when its write failed.
 import type { WorkerWriteAnswer, WorkerWriteRequest } from './opfsWorkerWrites';
 
 const scope = globalThis as unknown as {
-  onmessage: ((event: MessageEvent<WorkerWriteRequest>) => void) | null;
-  postMessage(answer: WorkerWriteAnswer): void;
+  onmessage: ((event: MessageEvent<WorkerWriteRequest[]>) => void) | null;
+  postMessage(answers: WorkerWriteAnswer[]): void;
 };
 
 // Marks a failure met on the way to the file's directory, which callers name apart from the file's own.
@@ -32,18 +32,21 @@ async function write({ names, data }: WorkerWriteRequest): Promise<void> {
   }
 }
 
+const answerOf = (id: number, failure: unknown): WorkerWriteAnswer => {
+  const atDirectory = failure instanceof DirectoryFailure;
+  const error = atDirectory ? failure.cause : failure;
+  const { name = 'Error', message = String(error) } = (error ?? {}) as { name?: string; message?: string };
+  return { id, error: { name, message, atDirectory } };
+};
+
 scope.onmessage = (event) => {
-  const { id } = event.data;
-  write(event.data).then(
-    () => scope.postMessage({ id }),
-    (failure: unknown) => {
-      const atDirectory = failure instanceof DirectoryFailure;
-      const error = atDirectory ? failure.cause : failure;
-      const { name = 'Error', message = String(error) } = (error ?? {}) as {
-        name?: string;
-        message?: string;
-      };
-      scope.postMessage({ id, error: { name, message, atDirectory } });
-    },
+  const requests = event.data;
+  void Promise.allSettled(requests.map(write)).then((results) =>
+    scope.postMessage(
+      results.map((result, index) => {
+        const { id } = requests[index]!;
+        return result.status === 'fulfilled' ? { id } : answerOf(id, result.reason);
+      }),
+    ),
   );
 };
