@@ -26,6 +26,7 @@ import { getPlatformOS } from '@/platform/persona';
 import type { QuickActionItem, QuickActionSubscription } from '@/platform/QuickActions/types';
 import { removeAccessibilityListener } from '@/ui/accessibility';
 import { statusBarStyle } from '@/ui/layout';
+import { ConsentDialogHost } from '@/ui/overlays/ConsentDialogHost';
 import { Colors, useTXTheme } from '@/ui/theme';
 import {
   dimensionsChange,
@@ -115,8 +116,8 @@ const consentEventActions = (dispatch: AppDispatch) => ({
   saveGdprQueryTime: (timeMS: number) => dispatch(saveGdprQueryTime(timeMS)),
   saveGdprConsentTime: (timeMS: number) => dispatch(saveGdprConsentTime(timeMS)),
   trackCMPConsentUIReady: () => dispatch(createAction(TRACK_CMP_CONSENT_UI_READY)),
-  trackCMPAction: ({ actionType, campaign }: ConsentEvent) =>
-    dispatch(createAction(TRACK_CMP_ACTION, { actionType, campaign })),
+  trackCMPAction: ({ type, campaign }: ConsentEvent) =>
+    dispatch(createAction(TRACK_CMP_ACTION, { actionType: type, campaign })),
   trackCMPError: ({ code, message }: ConsentEvent) =>
     dispatch(createAction(TRACK_CMP_ERROR, { code, message })),
 });
@@ -238,6 +239,7 @@ export function AppContainer({
           <DeveloperStrip />
           <PipPlayerContainer />
           <LateOverlays load={loadOverlayHosts} sources={ROOT_OVERLAY_SOURCES} />
+          <ConsentDialogHost />
           <ToastContainer />
         </View>
       </ModalStackProvider>
