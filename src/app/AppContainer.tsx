@@ -26,7 +26,6 @@ import { getPlatformOS } from '@/platform/persona';
 import type { QuickActionItem, QuickActionSubscription } from '@/platform/QuickActions/types';
 import { removeAccessibilityListener } from '@/ui/accessibility';
 import { statusBarStyle } from '@/ui/layout';
-import { ConsentDialogHost } from '@/ui/overlays/ConsentDialogHost';
 import { Colors, useTXTheme } from '@/ui/theme';
 import {
   dimensionsChange,
@@ -239,7 +238,6 @@ export function AppContainer({
           <DeveloperStrip />
           <PipPlayerContainer />
           <LateOverlays load={loadOverlayHosts} sources={ROOT_OVERLAY_SOURCES} />
-          <ConsentDialogHost />
           <ToastContainer />
         </View>
       </ModalStackProvider>

@@ -1,3 +1,4 @@
+import type { KeyValueStore } from '../DeviceStorage/types';
 import {
   type CcpaDialogRequest,
   type ConsentDialogQueue,
@@ -18,7 +19,7 @@ import {
   regimeFor,
   rejectAllGrants,
 } from './consentRules';
-import type { ConsentAnswer } from './storedAnswer';
+import { CONSENT_ANSWER_KEY, type ConsentAnswer, FORMAT_VERSION, readStoredAnswer } from './storedAnswer';
 import { type ConsentActionType, ConsentEvents, type ConsentResult } from './types';
 
 // The consent message and the privacy managers, loaded the first time one is needed: never on a
@@ -27,13 +28,24 @@ import { type ConsentActionType, ConsentEvents, type ConsentResult } from './typ
 /** What the flow needs of the platform that loaded it. */
 export interface ConsentFlowContext {
   fetch: typeof globalThis.fetch;
+  storage: Pick<KeyValueStore, 'getItem' | 'setItem'>;
   messageURL: string;
   queue: ConsentDialogQueue;
   emit(event: (typeof ConsentEvents)[keyof typeof ConsentEvents], payload: Record<string, unknown>): void;
-  /** The records of the answer the reader gave last (stored, or given this start), where there are any. */
-  held(): Promise<Partial<ConsentAnswer>>;
-  /** Holds the reader's answer for this start and, once the reader has acted, stores it. */
-  hold(answer: ConsentAnswer, store: boolean): Promise<void>;
+  /** The records of the answer the reader gave last (stored, or given this start); null until read. */
+  held: Partial<ConsentAnswer> | null;
+}
+
+const heldBy = async (context: ConsentFlowContext) =>
+  (context.held ??= (await readStoredAnswer(context.storage)) ?? {});
+
+/** Holds the reader's answer for this start and, once the reader has acted, stores it. */
+async function hold(context: ConsentFlowContext, answer: ConsentAnswer, store: boolean) {
+  context.held = answer;
+  if (!store) return;
+  const text = JSON.stringify({ version: FORMAT_VERSION, gdpr: answer.gdpr, ccpa: answer.ccpa });
+  // A failed write keeps this start's answer; the next start asks again.
+  await context.storage.setItem(CONSENT_ANSWER_KEY, text).catch(() => undefined);
 }
 
 /** Why the message could not be used: `code` as "CMP_Error" carries it. */
@@ -140,7 +152,7 @@ export async function runConsentMessage(
   } else {
     answer = { gdpr: OUTSIDE_GDPR, ccpa: OUTSIDE_CCPA };
   }
-  await context.hold(answer, regime !== 'none');
+  await hold(context, answer, regime !== 'none');
   return { gdpr: answer.gdpr, ccpa: answer.ccpa };
 }
 
@@ -153,7 +165,7 @@ export async function openPrivacyManager(
   kind: 'gdpr' | 'ccpa',
   useStagingCampaign: boolean,
 ): Promise<ConsentResult> {
-  const [message, held] = await Promise.all([fetchMessage(context, useStagingCampaign), context.held()]);
+  const [message, held] = await Promise.all([fetchMessage(context, useStagingCampaign), heldBy(context)]);
   if (kind === 'gdpr') {
     const choice = await ask<GdprDialogRequest>(context, {
       kind: 'gdpr',
@@ -163,7 +175,7 @@ export async function openPrivacyManager(
     });
     if (choice.type === 'cancel') return {};
     const gdpr = applyGrants(message.gdpr, held.gdpr, gdprGrantsOf(message, choice), message.cmpSdkId);
-    await context.hold({ gdpr, ccpa: held.ccpa ?? OUTSIDE_CCPA }, true);
+    await hold(context, { gdpr, ccpa: held.ccpa ?? OUTSIDE_CCPA }, true);
     return { gdpr };
   }
   const choice = await ask<CcpaDialogRequest>(context, {
@@ -175,6 +187,6 @@ export async function openPrivacyManager(
   if (choice.type === 'cancel') return {};
   const optOut = choice.type === 'save_and_exit' ? choice.isOptedOut : choice.type === 'do_not_sell';
   const ccpa = applyOptOut(held.ccpa, optOut);
-  await context.hold({ gdpr: held.gdpr ?? OUTSIDE_GDPR, ccpa }, true);
+  await hold(context, { gdpr: held.gdpr ?? OUTSIDE_GDPR, ccpa }, true);
   return { ccpa };
 }

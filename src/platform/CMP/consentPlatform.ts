@@ -1,14 +1,7 @@
 import type { KeyValueStore } from '../DeviceStorage/types';
 import { type ConsentDialogQueue, consentDialogQueue } from './consentDialog';
 import type { ConsentFlowContext } from './consentFlow';
-import {
-  CONSENT_ANSWER_KEY,
-  type ConsentAnswer,
-  readCcpaRecord,
-  readConsentAnswer,
-  readGdprRecord,
-  writeConsentAnswer,
-} from './storedAnswer';
+import { readCcpaRecord, readGdprRecord, readStoredAnswer } from './storedAnswer';
 import type { ConsentEvent, ConsentEventName, ConsentPlatform, ConsentResult } from './types';
 
 declare global {
@@ -30,7 +23,7 @@ export interface ConsentPlatformDependencies {
 // A journey that needs the reader's consent (inline video, personalization) sets it before start,
 // so it is in the store before any screen asks, with no dialog; the production build holds none of this.
 const consentPlacedByJourney = (): ConsentResult | null => {
-  if (!__TEST_HOOKS__ || typeof window === 'undefined') return null;
+  if (typeof window === 'undefined') return null;
   const placed = window.__wrenfoldConsent;
   return typeof placed === 'object' && placed !== null ? placed : null;
 };
@@ -41,7 +34,7 @@ const loadFlow = () => import('./consentFlow');
  * The consent platform of this build, which has no consent SDK: the consent message is the app's
  * own dialog, drawn by the root's consent host. A start with a stored answer answers at once from
  * it and loads nothing more; without one, the message's rules and dialog load, the message document
- * decides the regime, and the reader's choice is stored under {@link CONSENT_ANSWER_KEY} (grants and
+ * decides the regime, and the reader's choice is stored under `CONSENT_ANSWER_KEY` (grants and
  * strings only) once given. A stored answer that cannot be read counts as none. The TC string is the
  * stand-in's own encoding, not IAB's. Events: "CMP_ConsentUIReady" when a dialog shows, "CMP_Action"
  * (`type`, `campaign`) for each of the reader's actions, "CMP_Error" (`code`, `message`) when the
@@ -54,44 +47,32 @@ export function createConsentPlatform({
   queue = consentDialogQueue,
 }: ConsentPlatformDependencies) {
   const listeners = new Map<ConsentEventName, Set<(event: ConsentEvent) => void>>();
-  let held: Partial<ConsentAnswer> | null = null;
-
-  const readStored = async () => {
-    try {
-      return readConsentAnswer(await storage.getItem(CONSENT_ANSWER_KEY));
-    } catch {
-      return null;
-    }
-  };
-
   const context: ConsentFlowContext = {
     fetch,
+    storage,
     messageURL,
     queue,
+    held: null,
     emit(event, payload) {
       for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
-    },
-    held: async () => (held ??= (await readStored()) ?? {}),
-    async hold(answer, store) {
-      held = answer;
-      // A failed write keeps this start's answer; the next start asks again.
-      if (store) await storage.setItem(CONSENT_ANSWER_KEY, writeConsentAnswer(answer)).catch(() => undefined);
     },
   };
 
   return {
     async loadMessage(_first, useStagingCampaign) {
-      const placed = consentPlacedByJourney();
-      if (placed) {
-        held = {
-          gdpr: readGdprRecord(placed.gdpr) ?? undefined,
-          ccpa: readCcpaRecord(placed.ccpa) ?? undefined,
-        };
-        return placed;
+      if (__TEST_HOOKS__) {
+        const placed = consentPlacedByJourney();
+        if (placed) {
+          context.held = {
+            gdpr: readGdprRecord(placed.gdpr) ?? undefined,
+            ccpa: readCcpaRecord(placed.ccpa) ?? undefined,
+          };
+          return placed;
+        }
       }
-      const stored = await readStored();
+      const stored = await readStoredAnswer(storage);
       if (stored) {
-        held = stored;
+        context.held = stored;
         return { gdpr: stored.gdpr, ccpa: stored.ccpa };
       }
       return (await loadFlow()).runConsentMessage(context, useStagingCampaign);

@@ -1,3 +1,4 @@
+import type { KeyValueStore } from '../DeviceStorage/types';
 import { isRecord } from '../shared/isRecord';
 
 /** One vendor's grant: the vendor as a whole, and each purpose it asks for. */
@@ -26,7 +27,8 @@ export interface ConsentAnswer {
 /** Where the consent platform keeps the reader's answer between starts. */
 export const CONSENT_ANSWER_KEY = '@CMP:consentAnswer';
 
-const FORMAT_VERSION = 1;
+/** The version of the stored answer's format. */
+export const FORMAT_VERSION = 1;
 const US_PRIVACY = /^1[YN-]{3}$/;
 
 const isBooleanRecord = (value: unknown): value is Record<string, boolean> =>
@@ -83,6 +85,13 @@ export function readConsentAnswer(text: string | null): ConsentAnswer | null {
   return gdpr && ccpa ? { gdpr, ccpa } : null;
 }
 
-/** The text stored for `answer`. */
-export const writeConsentAnswer = ({ gdpr, ccpa }: ConsentAnswer): string =>
-  JSON.stringify({ version: FORMAT_VERSION, gdpr, ccpa });
+/** The answer stored in `storage`; none when it cannot be read. */
+export async function readStoredAnswer(
+  storage: Pick<KeyValueStore, 'getItem'>,
+): Promise<ConsentAnswer | null> {
+  try {
+    return readConsentAnswer(await storage.getItem(CONSENT_ANSWER_KEY));
+  } catch {
+    return null;
+  }
+}
