@@ -86,7 +86,7 @@ describe('ConsentDialogHost', () => {
     expect(screen.getByText('Always on')).toBeTruthy();
     const purpose = screen.getByRole('switch', { name: 'Advertising', hidden: true }) as HTMLInputElement;
     const audience = screen.getByRole('switch', {
-      name: 'Audience (Advertising)',
+      name: 'Audience, Advertising',
       hidden: true,
     }) as HTMLInputElement;
     act(() => void fireEvent.click(screen.getByText('Advertising')));

@@ -63,7 +63,7 @@ interface ButtonProps {
 }
 
 /** A switch with its label, which toggles it too: the drawn switch is smaller than a finger. */
-function Toggle({ id, label, on, isHeading, onChange }: ToggleProps) {
+function Toggle({ id, label, spokenLabel = label, on, isHeading, onChange }: ToggleProps) {
   return (
     <Row>
       <Pressable
@@ -75,7 +75,7 @@ function Toggle({ id, label, on, isHeading, onChange }: ToggleProps) {
       >
         <RowLabel $isHeading={isHeading}>{label}</RowLabel>
       </Pressable>
-      <Switch testID={id} aria-label={label} value={on} onValueChange={onChange} />
+      <Switch testID={id} aria-label={spokenLabel} value={on} onValueChange={onChange} />
     </Row>
   );
 }
@@ -83,6 +83,8 @@ function Toggle({ id, label, on, isHeading, onChange }: ToggleProps) {
 interface ToggleProps {
   id: string;
   label: string;
+  /** What a screen reader names the switch by, when the label alone does not say it. */
+  spokenLabel?: string;
   on: boolean;
   isHeading: boolean;
   onChange: (on: boolean) => void;
@@ -122,7 +124,8 @@ function PurposeChoices({ purpose, request, grants, onChange }: PurposeChoicesPr
           <Toggle
             key={vendor.id}
             id={`consentDialog.grant.${purpose.id}.${vendor.id}`}
-            label={`${vendor.name} (${purpose.name})`}
+            label={vendor.name}
+            spokenLabel={`${vendor.name}, ${purpose.name}`}
             on={grants[key] === true}
             isHeading={false}
             onChange={(on) => onChange({ [key]: on })}
