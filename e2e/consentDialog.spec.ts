@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
+import { placeReader } from './consent';
 import { test } from './fixtures';
 import {
   firstStoryCard,
@@ -18,23 +19,6 @@ const MESSAGE = '**/consent/v1/message?*';
 const ANSWER_KEY = '@CMP:consentAnswer';
 const ADS = '5f1b2c3d4e5a6b7c8d9e0f13';
 const FUNCTIONAL = '5f1b2c3d4e5a6b7c8d9e0f12';
-
-type Location = { countryCode: string; provinceId: string };
-
-/**
- * Places the reader where a regime applies: the consent message is answered in the page, with the
- * server's document and `location`, so journeys beside this one keep the server's. Counts the loads.
- */
-async function placeReader(page: Page, location: Location) {
-  const loads = { count: 0 };
-  await page.route(MESSAGE, async (route) => {
-    loads.count += 1;
-    const served = await route.fetch();
-    const document = (await served.json()) as Record<string, unknown>;
-    await route.fulfill({ response: served, json: { ...document, location } });
-  });
-  return loads;
-}
 
 // Once the reader has chosen, home draws with the consent given; a busy machine may take a while.
 const AFTER_CHOICE = { timeout: 10_000 };

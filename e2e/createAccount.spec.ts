@@ -1,6 +1,7 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { accountHub, lookAtScreen, openSignInHub } from './accountRoads';
+import { refuseConsentInEU } from './consent';
 import { test } from './fixtures';
 import {
   closeSubscriberOnboarding,
@@ -10,7 +11,6 @@ import {
   isSignedInAs,
   openApp,
   outboxOf,
-  refuseConsentInEU,
   textFieldOf,
   watchForProblems,
 } from './helpers';

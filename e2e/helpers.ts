@@ -152,35 +152,6 @@ export async function allowInlineVideo(page: Page) {
   });
 }
 
-/**
- * Before the app starts: the reader is in the EU and has refused consent to all but what the app
- * needs (the test build's consent platform answers this at once, with no dialog), so every gate
- * but the required one stays closed.
- */
-export async function refuseConsentInEU(page: Page) {
-  await page.addInitScript(() => {
-    window.__wrenfoldConsent = {
-      gdpr: { iab: { IABTCF_gdprApplies: 1 }, vendorGrants: {} },
-      ccpa: { uspstring: '1---' },
-    };
-  });
-}
-
-/**
- * Answers the consent message in the page as if the reader were in the EU, so the launch shows
- * the GDPR message; journeys beside this one keep the server's document.
- */
-export async function placeReaderInEU(page: Page) {
-  await page.route('**/consent/v1/message?*', async (route) => {
-    const served = await route.fetch();
-    const document = (await served.json()) as Record<string, unknown>;
-    await route.fulfill({
-      response: served,
-      json: { ...document, location: { countryCode: 'DE', provinceId: '' } },
-    });
-  });
-}
-
 /** The home feed screen: its loading, error or list view. */
 export const homeFeed = (page: Page) => page.getByTestId('feed.newsFeed.newsSection|home');
 

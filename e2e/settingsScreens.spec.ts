@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
+import { placeReaderInEU } from './consent';
 import { test } from './fixtures';
 import {
   HOME_AFTER_OVRA_WAIT,
@@ -7,7 +8,6 @@ import {
   makeReader,
   openApp,
   pinHomeExperiments,
-  placeReaderInEU,
   resetServer,
   seriousViolationsInBothSchemes,
   signInWithForm,
