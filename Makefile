@@ -50,6 +50,7 @@ BENCHES := \
 	mobile \
 	lighthouse \
 	coldStart \
+	consent \
 	launch \
 	fetch \
 	inVite:cache \

@@ -14,7 +14,7 @@ const NOT_PRECACHED = ['**/*.{br,gz,map}'];
 
 /**
  * First path segments the server answers itself (documents, media, sign-in pages, the legal and
- * help pages, the web views' frame, test controls, the build's assets), never with the app's page. A navigation to one (a
+ * help pages, the web views' frame, test controls, the consent message, the build's assets), never with the app's page. A navigation to one (a
  * web view, a page opened in a new window) goes to the network as if there were no worker.
  */
 export const SERVER_PATH_PREFIXES = [
@@ -29,6 +29,7 @@ export const SERVER_PATH_PREFIXES = [
   'coordination',
   'offline',
   'remote-config',
+  'consent',
   'assets',
 ];
 

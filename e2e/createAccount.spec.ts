@@ -1,6 +1,7 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { accountHub, lookAtScreen, openSignInHub } from './accountRoads';
+import { refuseConsentInEU } from './consent';
 import { test } from './fixtures';
 import {
   closeSubscriberOnboarding,
@@ -54,13 +55,14 @@ test('a new reader creates an account with the e-mailed code, sets a password an
   page,
 }, testInfo) => {
   const problems = watchForProblems(page);
+  await refuseConsentInEU(page);
   await openApp(page);
   await expect(firstStoryCard(page)).toBeVisible(HOME_AFTER_OVRA_WAIT);
   const address = freshAddress(testInfo, 'coded');
 
   await openSignInHub(page);
   await fillRegistration(page, address);
-  // A reader in the EU (no consent answer says otherwise) starts without the newsletter.
+  // A reader in the EU starts without the newsletter.
   await expect(shown(page, 'account.registration.newsletters')).toHaveAttribute('aria-checked', 'false');
   await lookAtScreen(page, testInfo, 'create-account-form');
   await shown(page, 'account.registration.continue').click();

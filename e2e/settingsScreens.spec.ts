@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
+import { placeReaderInEU } from './consent';
 import { test } from './fixtures';
 import {
   HOME_AFTER_OVRA_WAIT,
@@ -127,10 +128,18 @@ test("Attributions show the document's text and the packages, and lead back", as
   expect(problems).toEqual([]);
 });
 
-test('Privacy with its simulated manager: saving a changed purpose reaches the store, and back leads home', async ({
+test("Privacy Settings reopens the consent dialog's choices: saving a changed purpose reaches the store, and back leads home", async ({
   page,
 }, testInfo) => {
-  const problems = await start(page, { signedIn: true });
+  await placeReaderInEU(page);
+  const problems = watchForProblems(page);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openApp(page);
+  const dialog = page.getByTestId('consentDialog');
+  await dialog.getByRole('button', { name: 'Reject all', exact: true }).click();
+  // Home draws once the reader has chosen; a busy machine may take a while.
+  await expect(homeFeed(page)).toBeVisible({ timeout: 10_000 });
+  await signInWithForm(page, await makeReader(page));
   const { settings, about } = await openAbout(page);
   await row(about, 'PRIVACY').click();
   const privacy = page.getByTestId('privacy.list');
@@ -140,23 +149,32 @@ test('Privacy with its simulated manager: saving a changed purpose reaches the s
   await expect(row(privacy, 'ACCOUNT_DELETION')).toBeVisible();
   await look(page, testInfo, 'privacy', privacy);
   await row(privacy, 'PRIVACY_SETTINGS').click();
-  const manager = page.getByTestId('privacyManager');
-  await expect(manager).toContainText('Simulated privacy manager');
-  // The sheet is drawn over the privacy list, which shows the scheme.
+  await expect(dialog.getByRole('heading')).toHaveText('Privacy Settings');
+  // The dialog is drawn over the privacy list, which shows the scheme.
   await look(page, testInfo, 'privacy-manager', privacy);
-  const ads = manager.getByRole('switch').last();
-  await ads.click();
-  await manager.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(manager).toHaveCount(0);
+  await dialog.getByRole('switch', { name: 'Advertising', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  // Every vendor asking for the advertising purpose has it now; the functional purpose stays refused.
   await expect
     .poll(() =>
       storeState(page, (state) =>
         Object.values(
-          (state.tcfv2 as { gdpr: { vendorGrants: Record<string, unknown> } }).gdpr.vendorGrants,
-        ).map((vendor) => (vendor as { purposeGrants: Record<string, boolean> }).purposeGrants),
+          (
+            state.tcfv2 as {
+              gdpr: { vendorGrants: Record<string, { purposeGrants: Record<string, boolean> }> };
+            }
+          ).gdpr.vendorGrants,
+        )
+          .flatMap(({ purposeGrants }) =>
+            ['5f1b2c3d4e5a6b7c8d9e0f13', '5f1b2c3d4e5a6b7c8d9e0f12']
+              .filter((purpose) => Object.hasOwn(purposeGrants, purpose))
+              .map((purpose) => `${purpose.slice(-2)}:${purposeGrants[purpose]}`),
+          )
+          .sort(),
       ),
     )
-    .toEqual([{ '5f1b2c3d4e5a6b7c8d9e0f13': true }]);
+    .toEqual(['12:false', '12:false', '12:false', '12:false', '13:true', '13:true', '13:true']);
   await backButton(page).click();
   await expect(row(about, 'PRIVACY')).toBeVisible();
   await backButton(page).click();

@@ -202,13 +202,13 @@ describe('AppContainer', () => {
   it('records the consent platform events with their times', () => {
     const { emit, ofType } = setUp();
     emit('CMP_ConsentUIReady');
-    emit('CMP_Action', { actionType: 11, campaign: 'gdpr' } satisfies ConsentEvent);
+    emit('CMP_Action', { type: 'accept_all', campaign: 'gdpr' } satisfies ConsentEvent);
     emit('CMP_Error', { code: 'E1', message: 'failed' } satisfies ConsentEvent);
     expect(ofType('launch/GDPR_QUERY_DONE')[0]).toMatchObject({ gdprQueryTime: expect.any(Number) });
     expect(ofType('launch/GDPR_CONSENT_DONE')).toHaveLength(1);
     expect(ofType('wrenfold/redux/tcfv2/TRACK_CMP_CONSENT_UI_READY')).toHaveLength(1);
     expect(ofType('wrenfold/redux/tcfv2/TRACK_CMP_ACTION')[0]).toMatchObject({
-      actionType: 11,
+      actionType: 'accept_all',
       campaign: 'gdpr',
     });
     expect(ofType('wrenfold/redux/tcfv2/TRACK_CMP_ERROR')[0]).toMatchObject({

@@ -115,8 +115,8 @@ const consentEventActions = (dispatch: AppDispatch) => ({
   saveGdprQueryTime: (timeMS: number) => dispatch(saveGdprQueryTime(timeMS)),
   saveGdprConsentTime: (timeMS: number) => dispatch(saveGdprConsentTime(timeMS)),
   trackCMPConsentUIReady: () => dispatch(createAction(TRACK_CMP_CONSENT_UI_READY)),
-  trackCMPAction: ({ actionType, campaign }: ConsentEvent) =>
-    dispatch(createAction(TRACK_CMP_ACTION, { actionType, campaign })),
+  trackCMPAction: ({ type, campaign }: ConsentEvent) =>
+    dispatch(createAction(TRACK_CMP_ACTION, { actionType: type, campaign })),
   trackCMPError: ({ code, message }: ConsentEvent) =>
     dispatch(createAction(TRACK_CMP_ERROR, { code, message })),
 });

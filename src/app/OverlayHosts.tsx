@@ -3,6 +3,7 @@ import React from 'react';
 import {
   ActionSheetHost,
   AlertHost,
+  ConsentDialogHost,
   ProgressHudOverlay,
   ShareSheetHost,
   SimulatedMailComposerHost,
@@ -17,6 +18,7 @@ export function OverlayHosts() {
   return (
     <>
       <AlertHost />
+      <ConsentDialogHost />
       <ShareSheetHost />
       <SiteSettingsPanelHost />
       <SimulatedMailComposerHost />

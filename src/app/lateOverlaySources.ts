@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { alertQueue } from '@/platform/AlertService';
+import { consentDialogQueue } from '@/platform/CMP/consentDialog';
 import { simulatedMailPanel } from '@/platform/MailComposer/simulatedPanel';
 import { siteSettingsPanel } from '@/platform/OpenAppSettings/siteSettingsPanel';
 import { hudState } from '@/platform/ProgressHud';
@@ -15,6 +16,7 @@ export interface OverlaySource {
 /** The sources of the root's overlay hosts (`OverlayHosts`). */
 export const ROOT_OVERLAY_SOURCES: readonly OverlaySource[] = [
   { subscribe: alertQueue.subscribe, isWaiting: () => alertQueue.getRequests().length > 0 },
+  { subscribe: consentDialogQueue.subscribe, isWaiting: () => consentDialogQueue.current() !== null },
   { subscribe: shareSheetQueue.subscribe, isWaiting: () => shareSheetQueue.getRequests().length > 0 },
   { subscribe: siteSettingsPanel.subscribe, isWaiting: siteSettingsPanel.isShown },
   { subscribe: simulatedMailPanel.subscribe, isWaiting: () => simulatedMailPanel.current() !== null },

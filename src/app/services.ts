@@ -15,7 +15,7 @@ import { AppsFlyer } from '@/platform/AppsFlyer';
 import { Audio } from '@/platform/Audio';
 import { BundlePicker } from '@/platform/BundlePicker';
 import { CarPlayForJourneys } from '@/platform/CarPlayBridge';
-import { consentPlatformWithoutSdk } from '@/platform/CMP';
+import { CONSENT_MESSAGE_URL, createConsentPlatform } from '@/platform/CMP';
 import { createCoordinatorClient } from '@/platform/CoordinatorClient';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { DeviceInfo } from '@/platform/DeviceInfo';
@@ -136,8 +136,12 @@ export function buildAppServices(context: CoreServicesContext): Services {
     navigationService,
     ToastUtils,
     Modal: () => modalStack,
-    // No consent SDK is part of this build: the message answers at once, without consent data.
-    CMP: consentPlatformWithoutSdk,
+    // No consent SDK is part of this build: the consent message is the app's own dialog.
+    CMP: createConsentPlatform({
+      fetch: core.fetch,
+      storage: context.storage,
+      messageURL: CONSENT_MESSAGE_URL,
+    }),
     consentMessageLoad: { promise: null },
     runAfterInteractions: AfterInteractions.runAfterInteractions,
     getLaunchTrace,

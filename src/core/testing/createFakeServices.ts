@@ -8,7 +8,7 @@ import { createFakeAppsFlyer } from '@/platform/AppsFlyer/fake';
 import { createFakeAudio } from '@/platform/Audio/fake';
 import { createFakeBundlePicker } from '@/platform/BundlePicker/fake';
 import { createFakeCarPlay } from '@/platform/CarPlayBridge/fake';
-import { consentPlatformWithoutSdk } from '@/platform/CMP';
+import { createFakeConsentPlatform } from '@/platform/CMP/fake';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
@@ -156,7 +156,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
       const modalStack = createFakeModalStack();
       return () => modalStack;
     })(),
-    CMP: consentPlatformWithoutSdk,
+    CMP: createFakeConsentPlatform(),
     // Each services object starts a launch of its own, with no consent message loading yet.
     consentMessageLoad: { promise: null },
     // Tests have no animations to wait for.

@@ -13,7 +13,20 @@ export const ConsentEvents = Object.freeze({
 
 export type ConsentEventName = (typeof ConsentEvents)[keyof typeof ConsentEvents];
 
-/** One event of the consent platform (`actionType` and `campaign` for actions, `code` and `message` for errors). */
+/** What the reader did in a consent dialog, as "CMP_Action" names it in its `type`. */
+export const ConsentActionTypes = Object.freeze({
+  ACCEPT_ALL: 'accept_all',
+  REJECT_ALL: 'reject_all',
+  SHOW_OPTIONS: 'show_options',
+  SAVE_AND_EXIT: 'save_and_exit',
+  CANCEL: 'cancel',
+  CONTINUE: 'continue',
+  DO_NOT_SELL: 'do_not_sell',
+} as const);
+
+export type ConsentActionType = (typeof ConsentActionTypes)[keyof typeof ConsentActionTypes];
+
+/** One event of the consent platform (`type` and `campaign` for actions, `code` and `message` for errors). */
 export type ConsentEvent = Record<string, unknown>;
 
 /** The consent-management platform: the launch consent message and its events. */

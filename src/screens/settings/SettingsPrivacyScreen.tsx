@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/services/types';
 import { SimpleList, type SimpleListItem } from '@/ui/list';
-import { PrivacyManagerHost } from '@/ui/overlays/PrivacyManagerHost';
 
 import {
   getUserLoginInfoFromState,
@@ -45,10 +44,6 @@ export function SettingsPrivacyScreen() {
     },
     [dispatch],
   );
-  return (
-    <>
-      <SimpleList testID="privacy.list" data={rows} onPressItem={onPressItem} />
-      <PrivacyManagerHost />
-    </>
-  );
+  // The consent platform's managers draw over the whole app, from the root's consent host.
+  return <SimpleList testID="privacy.list" data={rows} onPressItem={onPressItem} />;
 }

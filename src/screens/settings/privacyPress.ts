@@ -31,11 +31,12 @@ type ConsentData = Parameters<typeof onTCFv2GDPRConsentReady>[0];
 
 /**
  * Opens one of the consent platform's privacy managers and hands what it answers to the store; a
- * manager that fails, or closes without the regime's data, changes nothing.
+ * manager that closes without the regime's data changes nothing, and one that cannot open says so
+ * in a toast and changes nothing either.
  */
 export const openPrivacyManager =
   (regime: 'gdpr' | 'ccpa'): Thunk<Promise<void>, PressState> =>
-  async (dispatch, getState, { CMP }) => {
+  async (dispatch, getState, { CMP, ToastUtils }) => {
     const useStaging = getUseTCFv2StagingCampaign(getState());
     try {
       const result =
@@ -50,7 +51,8 @@ export const openPrivacyManager =
           : onTCFv2CCPAConsentReady(data as Parameters<typeof onTCFv2CCPAConsentReady>[0]),
       );
     } catch {
-      // The manager did not open: nothing changes and nothing is shown.
+      // The manager did not open (its message could not be had): the consent stays as it was.
+      ToastUtils.showNetworkErrorToast();
     }
   };
 

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { Services } from '@/core/services/types';
 import { systemInfoReducer } from '@/core/systemInfo';
-import { createFakeNavigationService } from '@/core/testing/createFakeServices';
+import { createFakeNavigationService, createFakeToastUtils } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeConsentPlatform } from '@/platform/CMP/fake';
 import { Themed } from '@/ui/components/testing/renderThemed';
@@ -141,18 +141,21 @@ describe('SettingsPrivacyScreen', () => {
   );
 
   it.each([
-    { name: 'answers without its regime', answer: { ccpa: { uspstring: '1YYN' } } },
-    { name: 'answers nothing', answer: null },
-    { name: 'fails to open', answer: new Error('no manager') },
-  ])('changes nothing when the manager $name', async ({ answer }) => {
+    { name: 'answers without its regime', answer: { ccpa: { uspstring: '1YYN' } }, toasts: 0 },
+    { name: 'answers nothing', answer: null, toasts: 0 },
+    // The reader learns why nothing opened.
+    { name: 'fails to open', answer: new Error('no manager'), toasts: 1 },
+  ])('changes nothing when the manager $name', async ({ answer, toasts }) => {
     const CMP = createFakeConsentPlatform(answer);
-    const { actions, getState } = renderScreen(SettingsPrivacyScreen, {}, { CMP });
+    const ToastUtils = createFakeToastUtils();
+    const { actions, getState } = renderScreen(SettingsPrivacyScreen, {}, { CMP, ToastUtils });
     const before = getState();
     fireEvent.click(screen.getByTestId('list.row.PRIVACY_SETTINGS'));
     await waitFor(() => expect(CMP.calls).toHaveLength(1));
     await act(async () => undefined);
     expect(getState()).toBe(before);
     expect(actions.filter((action) => action.type.includes('CONSENT_READY'))).toEqual([]);
+    expect(ToastUtils.shown).toHaveLength(toasts);
   });
 
   it.each([
