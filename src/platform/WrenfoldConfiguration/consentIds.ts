@@ -17,9 +17,9 @@ export const SOURCEPOINT_CUSTOM_PURPOSE_IDS = Object.freeze({
 export const SOURCEPOINT_VENDOR_IDS = Object.freeze({
   APPSFLYER: '5f1b2c3d4e5a6b7c8d9e0f32',
   TARVEX: '5f1b2c3d4e5a6b7c8d9e0f30',
-  BOMBORA: '5f1b2c3d4e5a6b7c8d9e0f33',
-  ITERABLE: '5f1b2c3d4e5a6b7c8d9e0f34',
-  LOTAME: '5f1b2c3d4e5a6b7c8d9e0f35',
+  BOMBORA: '5f1b2c3d4e5a6b7c8d9e0f35',
+  ITERABLE: '5f1b2c3d4e5a6b7c8d9e0f33',
+  LOTAME: '5f1b2c3d4e5a6b7c8d9e0f34',
   YOUBORA: '5f1b2c3d4e5a6b7c8d9e0f31',
 });
 
