@@ -7,12 +7,13 @@ import { LATER_CHUNKS_ID, LAUNCH_CHUNKS_ID, TAB_CHUNKS_ID } from '../web/laterCh
 // its card, and the launch's own lazy steps (the Bulletin's workers and read items). The player's
 // creators are not among them: their first callers are the post-start steps and the routines that
 // start once the first card is drawn (or a link opened at launch, which loads them on its own), so
-// they come in their own chunk after it.
+// they come in their own chunk after it. The reachability library's first read is a pre-start step.
 export const LAUNCH_MODULES = [
   'src/feed/newsFeed/NewsFeedContainer.tsx',
   'src/ui/storyCard/StoryCard.tsx',
   'src/feed/bulletin/bulletinWorkers.ts',
   'src/feed/bulletin/readItems.ts',
+  'src/platform/NetInfo/browserLibrary.ts',
 ];
 
 // What a reader's first press opens, most often: a story, in the pager with its article page, the
