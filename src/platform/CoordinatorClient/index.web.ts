@@ -12,6 +12,9 @@ const loadClientCode = loadOnce(() => import('./createCoordinatorClient'));
 
 /** The coordinator client in the browser: plain HTTP, as on devices (the page's fetch). */
 export function createCoordinatorClient(deps: CoordinatorClientDependencies): CoordinatorClientModule {
+  // Run as the client is made (with the services, as the entry runs), so the code is in by the
+  // first build and its answer lands in the same task as before.
+  loadClientCode().catch(() => undefined);
   let client: CoordinatorClientModule | undefined;
   return {
     async build(params) {
