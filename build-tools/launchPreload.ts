@@ -15,6 +15,15 @@ export const LAUNCH_MODULES = [
   'src/feed/bulletin/readItems.ts',
 ];
 
+// The code that the start-up steps load as they run, before the home feed is drawn: the
+// coordinator client the targets' step builds and the reachability library the connection's step
+// reads. A small chunk of its own, fetched beside the launch's, so those steps wait for no more
+// than it.
+export const LAUNCH_STEP_MODULES = [
+  'src/platform/CoordinatorClient/createCoordinatorClient.ts',
+  'src/platform/NetInfo/browserLibrary.ts',
+];
+
 // What a reader's first press opens, most often: a story, in the pager with its article page, the
 // banner in its body and the recommended stories' list at its end.
 export const FIRST_PRESS_MODULES = [
@@ -123,12 +132,15 @@ export function launchChunkGroups(
   root: string,
   modules: readonly string[] = LAUNCH_MODULES,
   firstPressModules: readonly string[] = FIRST_PRESS_MODULES,
+  stepModules: readonly string[] = LAUNCH_STEP_MODULES,
 ) {
   const ids = (files: readonly string[]) => new Set(files.map((file) => path.join(root, file)));
   const launchModules = ids(modules);
   const firstPress = ids(firstPressModules);
+  const launchSteps = ids(stepModules);
   return [
-    { name: 'entry', tags: ['$initial' as const], priority: 2 },
+    { name: 'entry', tags: ['$initial' as const], priority: 3 },
+    { name: 'launchSteps', test: (id: string) => launchSteps.has(id), priority: 2 },
     { name: 'launch', test: (id: string) => launchModules.has(id), priority: 1 },
     { name: 'firstPress', test: (id: string) => firstPress.has(id), priority: 0 },
   ];
@@ -163,7 +175,7 @@ export function launchChunksPreloaded(): Plugin {
           tag: 'link',
           attrs: { rel, ...(as ? { as } : {}), crossorigin: true, href: `${base}${file}` },
         });
-        const launchFiles = launchChunkFiles(chunks, ids(LAUNCH_MODULES));
+        const launchFiles = launchChunkFiles(chunks, ids([...LAUNCH_STEP_MODULES, ...LAUNCH_MODULES]));
         const laterFiles = laterChunkFiles(chunks, ids(FIRST_PRESS_MODULES), launchFiles);
         const tabFiles = laterChunkFiles(chunks, ids(TAB_PRESS_MODULES), [...launchFiles, ...laterFiles]);
         return [

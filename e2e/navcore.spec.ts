@@ -44,7 +44,8 @@ test.beforeEach(async ({ page }) => {
 
 // The home feed's chunks. "launch" holds its screen with the lists and the story card, the parts its
 // first rows draw and the launch's own lazy steps, with what they bring beyond the entry (one file,
-// which the page preloads). Later, as rows come into view: the live cards and the live footer with
+// which the page preloads); "launchSteps" the code start-up steps load as they run (the coordinator
+// client, the reachability library), preloaded beside it. Later, as rows come into view: the live cards and the live footer with
 // their radio glyph and the live dot they share with the live player's schedule, the inline video with the navigation kit's focus hooks under it; the logo
 // colour's picture sampling that follows the first load; the start-up clean-up of magazine
 // downloads that did not finish; the document cache's file writer, a worker started at the first
@@ -60,6 +61,7 @@ test.beforeEach(async ({ page }) => {
 // there. "firstPress" holds a story's pager with what it brings, prefetched once
 // the home feed is drawn; the banner box and the inline video's debounce come from it too.
 const HOME_FEED_CHUNKS = [
+  'launchSteps',
   'launch',
   'firstPress',
   'LiveMediaCardContainer',
@@ -146,15 +148,17 @@ test('a cold start loads the entry chunk and the home feed chunks only', async (
     textFacePath.source,
   );
   expect(textFaceDownloads).toBe(1);
-  const launchChunk = requested.filter((path) => path.endsWith(`/${entry[1]}`));
-  expect(launchChunk).toHaveLength(1);
-  expect(requested.indexOf(launchChunk[0]!)).toBeGreaterThan(entryAt);
+  for (const file of entry.slice(1)) {
+    const launchChunk = requested.filter((path) => path.endsWith(`/${file}`));
+    expect(launchChunk).toHaveLength(1);
+    expect(requested.indexOf(launchChunk[0]!)).toBeGreaterThan(entryAt);
+  }
   // The entry comes first; no other feature's chunk is loaded on the way to the home feed.
   expect(scripts.slice(0, entry.length).sort()).toEqual([...entry].sort());
-  // The entry fetches the launch's one chunk as it begins to run; what the page fetches later is
-  // also the home feed's.
+  // The entry fetches the launch's two chunks as it begins to run (the start-up steps' small one
+  // first); what the page fetches later is also the home feed's.
   const preloaded = entry.slice(1).map(chunkName);
-  expect(preloaded).toEqual(['launch']);
+  expect(preloaded).toEqual(['launchSteps', 'launch']);
   // Scripts asked for once the first card is in (the later start-up steps) are not the way there.
   const later = scripts
     .slice(entry.length)

@@ -7,15 +7,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChunkGroups } from '../build-tools/launchPreload.ts';
 
 // An entry that uses one shared module, the feed it loads lazily (with a list and a helper of its
-// own), and a later screen that shares the feed's list.
+// own), a start-up step's code it loads lazily too (with a helper of its own), and a later screen
+// that shares the feed's list.
 const SOURCES: Record<string, string> = {
   'index.html': '<!doctype html><html><body><script type="module" src="/main.js"></script></body></html>',
-  'main.js': `import { shared } from './shared.js';\nconsole.log(shared);\nvoid import('./feed.js');\nvoid import('./quote.js');\n`,
+  'main.js': `import { shared } from './shared.js';\nconsole.log(shared);\nvoid import('./feed.js');\nvoid import('./quote.js');\nvoid import('./step.js');\n`,
   'shared.js': `export const shared = 'shared';\n`,
   'feed.js': `import { shared } from './shared.js';\nimport { list } from './list.js';\nimport { helper } from './helper.js';\nexport default [shared, list, helper];\n`,
   'list.js': `export const list = 'list';\n`,
   'helper.js': `export const helper = 'helper';\n`,
   'quote.js': `import { list } from './list.js';\nexport default list;\n`,
+  'step.js': `import { shared } from './shared.js';\nimport { stepHelper } from './stepHelper.js';\nexport default [shared, stepHelper];\n`,
+  'stepHelper.js': `export const stepHelper = 'stepHelper';\n`,
 };
 
 let dir = '';
@@ -31,7 +34,9 @@ beforeAll(async () => {
     build: {
       write: false,
       minify: false,
-      rolldownOptions: { output: { codeSplitting: { groups: launchChunkGroups(dir, ['feed.js']) } } },
+      rolldownOptions: {
+        output: { codeSplitting: { groups: launchChunkGroups(dir, ['feed.js'], [], ['step.js']) } },
+      },
     },
   })) as Rolldown.RolldownOutput;
   chunks = output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
@@ -61,5 +66,15 @@ describe('the launch chunk', () => {
     const quote = holding('quote.js');
     expect(quote?.name).not.toBe('launch');
     expect(quote?.imports).toContain(holding('feed.js')?.fileName);
+  });
+});
+
+describe("the launch steps' chunk", () => {
+  it("holds the code the start-up steps load with what it brings beyond the entry, apart from the launch's", () => {
+    const steps = holding('step.js');
+    expect(steps?.name).toBe('launchSteps');
+    expect(holding('stepHelper.js')).toBe(steps);
+    expect(holding('shared.js')?.isEntry).toBe(true);
+    expect(steps).not.toBe(holding('feed.js'));
   });
 });

@@ -49,7 +49,7 @@ export {
   injectSectionAdsIntoFeedReponse,
   type SectionAds,
 } from './feedAds';
-export { youboraReducer } from './reducers/youbora';
+export { youboraSliceReducer } from './reducers/youboraSlice';
 export { youboraSaga } from './youboraSaga';
 export {
   doesCCPAApply,

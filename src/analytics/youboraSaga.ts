@@ -7,6 +7,8 @@ import { AUTOPLAY_MOUNT, AUTOPLAY_UNMOUNT } from '@/core/store/sharedActionTypes
 
 import { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './actionTypes';
 import { isYouboraOptIn } from './consentGates';
+import { youboraReducer } from './reducers/youbora';
+import { installYouboraReducer } from './reducers/youboraSlice';
 
 /**
  * Seconds between the quality pings of an inline video. No session request is made, so the
@@ -47,6 +49,8 @@ function* closePlayer(action: AnyAction): SagaIterator {
  * vendor, and goes with the video's unmount. Nothing is sent anywhere.
  */
 export function* youboraSaga(): SagaIterator {
+  // The records' reducer comes with this routine, before it can put the first of them.
+  installYouboraReducer(youboraReducer);
   yield takeEvery(AUTOPLAY_MOUNT, openPlayer);
   yield takeEvery(AUTOPLAY_UNMOUNT, closePlayer);
 }

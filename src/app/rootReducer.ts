@@ -26,7 +26,7 @@ import {
   setAdParamsReducer,
   tcfv2Reducer,
   trackingReducer,
-  youboraReducer,
+  youboraSliceReducer,
 } from '@/analytics';
 import {
   articlePagePagerReducer,
@@ -178,7 +178,7 @@ const SLICE_REDUCERS = {
   ads: adsReducer,
   analytics: analyticsReducer,
   gdpr: gdprReducer,
-  youbora: youboraReducer,
+  youbora: youboraSliceReducer,
   tcfv2: tcfv2Reducer,
   kisa: kisaReducer,
   esp: espReducer,

@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 
 import { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from '../actionTypes';
 import type { YouboraPlayerRecord, YouboraState } from '../types';
+import { youboraInitialState } from './youboraSlice';
 
 /** The player states of the QoS protocol. */
 export const YouboraPlayerState = Object.freeze({
@@ -37,14 +38,6 @@ export const youboraPlayerInitialState: YouboraPlayerRecord = {
   lastAdResource: '',
   wasContentStarted: false,
   movedToBackgroundDuringPreroll: false,
-};
-
-/** No player has QoS state yet. */
-const youboraInitialState: YouboraState = {
-  // The customer account code is a deployment setting; the built-in state has none.
-  customerAccountCode: '',
-  pluginVersion: '1.3.0_consumer_mobile',
-  players: {},
 };
 
 /** The `youbora` slice: one QoS record per player, opened with its session and removed with its video. */

@@ -9,7 +9,7 @@ import { accessibilityReducer } from '@/ui/accessibility';
 import { dimensionsReducer } from '@/ui/theme/dimensions';
 
 import { userLoginReducer } from '@/account';
-import { kisaReducer, youboraReducer } from '@/analytics';
+import { kisaReducer, youboraSliceReducer } from '@/analytics';
 import { bookmarksReducer, quarrowReducer } from '@/article';
 import { marketsReducer } from '@/markets';
 import { autoplayReducer, mediaPlayerReducer } from '@/media';
@@ -48,7 +48,7 @@ export const createNewsFeedTestReducers = () => ({
   whatsNew: whatsNewReducer,
   kisa: kisaReducer,
   autoplay: autoplayReducer,
-  youbora: youboraReducer,
+  youbora: youboraSliceReducer,
   mediaPlayer: mediaPlayerReducer,
   appState: appStateReducer,
   userLogin: userLoginReducer,

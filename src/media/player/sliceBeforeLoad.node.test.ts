@@ -47,3 +47,44 @@ describe("the store's player slice", () => {
     expect(store.getState().mediaPlayer.volume).toBe(1);
   }, 60_000);
 });
+
+describe('the actions the player slice keeps before its reducer loads', () => {
+  const video = {
+    id: 'a',
+    card: 'video',
+    title: 'A',
+    duration: 40,
+    playback: { wifi: 'https://cdn.example/a.mp4' },
+  };
+  // A player open and playing, so the cases that act on an entry have one to act on.
+  const playing = mediaPlayerReducer(mediaPlayerInitialState, {
+    type: T.MEDIA_PLAYER_LOAD,
+    media: video,
+    playlist: [video],
+    correlator: 1,
+    randoms: [0.5],
+    connection: 'wifi',
+    showMinimize: true,
+  });
+  const payload = { mediaID: 'a', eventData: { volume: 0.2, currentTime: 3 }, value: 'x', result: [] };
+
+  it('are every media type the reducer acts on', () => {
+    const types = Object.values(T).filter((type): type is string => typeof type === 'string');
+    const acted = types.filter((type) =>
+      [mediaPlayerInitialState, playing].some(
+        (state) => mediaPlayerReducer(state, { type, ...payload }) !== state,
+      ),
+    );
+    expect(acted.length).toBeGreaterThan(30);
+    expect(acted.filter((type) => !slice.isPlayerAction({ type }))).toEqual([]);
+  });
+
+  it.each([
+    ['a live line-up for the drawer', T.FETCH_LIVE_TV_DRAWER_DATA_SUCCESS],
+    ['an autoplay start', T.AUTOPLAY_PLAY],
+    ['a feed answer', 'FETCH_NEWS_FEED_SUCCESS'],
+  ])('leave out what the reducer has no case for: %s', (_name, type) => {
+    expect(slice.isPlayerAction({ type })).toBe(false);
+    expect(mediaPlayerReducer(playing, { type, ...payload })).toBe(playing);
+  });
+});

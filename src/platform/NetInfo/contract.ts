@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { NetInfoModule, ReachabilityState } from './types';
 
@@ -27,8 +27,8 @@ export const describeNetInfoContract = (name: string, make: () => NetInfoDriver)
       const heard: ReachabilityState[] = [];
       const unsubscribe = driver.netInfo.addEventListener((state) => heard.push(state));
       try {
-        await settle();
-        expect(heard.length).toBeGreaterThanOrEqual(1);
+        // The first state may wait for the facility's code to load.
+        await vi.waitFor(() => expect(heard.length).toBeGreaterThanOrEqual(1));
 
         driver.goOffline();
         await settle();

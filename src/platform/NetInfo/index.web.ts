@@ -1,36 +1,40 @@
-import NetInfoLibrary, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
-
-import { createNetInfoAdapter, type NetInfoLibrary as Library } from './fromNetInfo';
+import { loadOnce } from '../shared/loadOnce';
+import { createNetInfoAdapter, type NetInfoLibrary } from './fromNetInfo';
 import type { NetInfoModule } from './types';
 
-// Where the browser has the Network Information API the library listens only to its "change"
-// event, which Chromium does not fire when the link drops; and with no `connection.type` (desktops)
-// it reports a lost link as type "unknown". The window's online and offline events make the
-// library read the state again, and a state without a connection is reported as type "none".
-const offlineAsNone = (state: NetInfoState): NetInfoState =>
-  state.isConnected === false
-    ? ({ ...state, type: NetInfoStateType.none, details: null } as NetInfoState)
-    : state;
+// The library comes with the launch's chunk rather than in the entry: its first readers, a start-up
+// step and the frame's listener, run after the entry has. A load that fails is asked for again by
+// the next read, or for a listener once the browser is back online.
+const loadLibrary = loadOnce(async () => (await import('./browserLibrary')).browserLibrary);
 
-const browserLibrary: Library = {
-  fetch: async () => offlineAsNone(await NetInfoLibrary.fetch()),
-  addEventListener: (listener) => NetInfoLibrary.addEventListener((state) => listener(offlineAsNone(state))),
+const whenOnlineAgain = (retry: () => void) => {
+  if (typeof window !== 'undefined') window.addEventListener('online', retry, { once: true });
 };
 
-const followOnlineEvents = () => {
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-  const refresh = () => void NetInfoLibrary.refresh();
-  window.addEventListener('online', refresh);
-  window.addEventListener('offline', refresh);
+const lateLibrary: NetInfoLibrary = {
+  fetch: async () => (await loadLibrary()).fetch(),
+  addEventListener: (listener) => {
+    let unsubscribe: (() => void) | undefined;
+    let isRemoved = false;
+    const subscribe = () =>
+      void loadLibrary().then(
+        (library) => {
+          if (!isRemoved) unsubscribe = library.addEventListener(listener);
+        },
+        () => whenOnlineAgain(subscribe),
+      );
+    subscribe();
+    return () => {
+      isRemoved = true;
+      unsubscribe?.();
+    };
+  },
 };
 
 /**
  * The browser's network reachability: the type comes from the Network Information API where the
- * browser has one ("other" on most desktops), connectivity from the online and offline events.
- * The library's internet probe (a HEAD request to the page's origin every few seconds) is switched
- * off: the app reads only the type and connectivity.
+ * browser has one ("other" on most desktops), connectivity from the online and offline events
+ * (`browserLibrary.ts`). A listener hears the current state once the library has loaded, then each
+ * change.
  */
-export const NetInfo = createNetInfoAdapter(browserLibrary, () => {
-  NetInfoLibrary.configure({ reachabilityShouldRun: () => false });
-  followOnlineEvents();
-}) satisfies NetInfoModule;
+export const NetInfo = createNetInfoAdapter(lateLibrary) satisfies NetInfoModule;

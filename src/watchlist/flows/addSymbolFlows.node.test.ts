@@ -3,7 +3,8 @@ import { NEW_WATCHLIST_ID, WatchlistErrorCodes } from '../constants';
 import { watchlistManageReducer } from '../editor/reducer';
 import { watchlistSectionReducer } from '../requests/sectionReducer';
 import { API, CREDENTIALS, fakeServer, navigations, port, storeWith, withStored } from './flowStore.testing';
-import { addSymbolSelect, watchlistAddSymbolSave, watchlistAddSymbolWatchlistSelect } from './lazy';
+import { addSymbolSelect } from './lazy';
+import { watchlistAddSymbolSave, watchlistAddSymbolWatchlistSelect } from './screenFlows';
 
 // The requests' code loads on first use, which a loaded machine serves slowly.
 vi.setConfig({ testTimeout: 20_000 });

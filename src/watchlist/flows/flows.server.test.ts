@@ -13,7 +13,7 @@ import { fetchWatchlist, fetchWatchlistAggregate } from '../requests/requests';
 import { watchlistSaga } from '../requests/sagas';
 import { watchlistSectionReducer } from '../requests/sectionReducer';
 import { watchlistReducer } from '../table/reducer';
-import { manageWatchlistSave, watchlistAddSymbolSave, watchlistQuickAddSymbolSave } from './lazy';
+import { manageWatchlistSave, watchlistAddSymbolSave, watchlistQuickAddSymbolSave } from './screenFlows';
 
 const server = localServerForCases();
 

@@ -26,7 +26,7 @@ import {
 } from '../editor/manageScreen';
 import { type EditorHolding, type EditorLot, WatchlistManageUtil } from '../editor/watchlistManageUtil';
 import { WatchlistLimits } from '../limits';
-import { completeOnboardingAddLot } from './lazy';
+import { completeOnboardingAddLot } from './screenFlows';
 
 /** The lot whose buy date the picker is choosing, with its holding. */
 export interface DatePickTarget {

@@ -2,7 +2,8 @@ import * as T from '../actionTypes';
 import { WatchlistErrorCodes } from '../constants';
 import { watchlistManageReducer } from '../editor/reducer';
 import { CREDENTIALS, fakeServer, navigations, port, storeWith, withStored } from './flowStore.testing';
-import { manageWatchlistCancel, manageWatchlistSave, watchlistCreateWatchlistLinkClick } from './lazy';
+import { manageWatchlistCancel, watchlistCreateWatchlistLinkClick } from './lazy';
+import { manageWatchlistSave } from './screenFlows';
 
 // The flows' code loads on first use, which a loaded machine serves slowly.
 vi.setConfig({ testTimeout: 20_000 });

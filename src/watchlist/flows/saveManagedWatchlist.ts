@@ -10,7 +10,7 @@ import {
 } from '../editor/manageScreen';
 import { WatchlistManageUtil } from '../editor/watchlistManageUtil';
 import { WatchlistLimits } from '../limits';
-import { completeOnboardingAddLot, completeOnboardingAddSymbol, manageWatchlistSave } from './lazy';
+import { completeOnboardingAddLot, completeOnboardingAddSymbol, manageWatchlistSave } from './screenFlows';
 
 const hrefOf = (link: unknown) => (isRecord(link) && typeof link.href === 'string' ? link.href : undefined);
 

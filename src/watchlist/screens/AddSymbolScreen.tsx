@@ -34,7 +34,7 @@ import {
   watchlistAddSymbolCancel,
   watchlistAddSymbolSave,
   watchlistAddSymbolWatchlistSelect,
-} from '../flows/lazy';
+} from '../flows/screenFlows';
 import { fetchWatchlistAggregate } from '../requests/lazy';
 import { WatchlistStrings } from '../strings';
 

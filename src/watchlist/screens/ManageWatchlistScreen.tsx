@@ -33,8 +33,8 @@ import {
 } from '../editor/manageScreen';
 import { type EditorHolding } from '../editor/watchlistManageUtil';
 import { getWatchlistHoldingsWithLots } from '../figures/editorHoldings';
-import { addPrepopulatedSymbols, manageWatchlistPageCancelOnUserUnauthorized } from '../flows/lazy';
 import { saveManagedWatchlist } from '../flows/saveManagedWatchlist';
+import { addPrepopulatedSymbols, manageWatchlistPageCancelOnUserUnauthorized } from '../flows/screenFlows';
 import { WatchlistLimits } from '../limits';
 import { deleteWatchlist, fetchWatchlist } from '../requests/lazy';
 import { WatchlistStrings } from '../strings';

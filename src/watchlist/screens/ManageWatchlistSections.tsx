@@ -14,7 +14,7 @@ import {
   completeOnboardingAddSymbol,
   manageWatchlistChangeDefault,
   manageWatchlistEditCurrency,
-} from '../flows/lazy';
+} from '../flows/screenFlows';
 import { WatchlistLimits } from '../limits';
 import { WatchlistStrings } from '../strings';
 import { OnboardingToolTip, SplitLabelButton, WatchlistDisclosures } from './ManageWatchlistParts';

@@ -24,7 +24,8 @@ import {
 import { HoldingsDataTable } from '../components/HoldingsDataTable';
 import { WatchlistActionButton } from '../components/WatchlistActionButton';
 import { PREPOPULATED_WATCHLIST_ID, PREPOPULATED_WATCHLIST_SYMBOLS } from '../constants';
-import { editPrepopulatedWatchlistLinkClick, watchlistCreateWatchlistLinkClick } from '../flows/lazy';
+import { watchlistCreateWatchlistLinkClick } from '../flows/lazy';
+import { editPrepopulatedWatchlistLinkClick } from '../flows/screenFlows';
 import { fetchPrepopulatedWatchlist } from '../requests/lazy';
 import { WatchlistStrings } from '../strings';
 import { selectPrepopulatedWatchlistInputs } from './screenState';

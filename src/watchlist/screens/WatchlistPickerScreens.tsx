@@ -20,7 +20,8 @@ import {
   selectWatchlistSelectInputs,
 } from '../editor/pickerState';
 import { type WatchlistChoice } from '../editor/watchlistManageUtil';
-import { setWatchlist, watchlistCreateWatchlistLinkClick } from '../flows/lazy';
+import { watchlistCreateWatchlistLinkClick } from '../flows/lazy';
+import { setWatchlist } from '../flows/screenFlows';
 import { WatchlistStrings } from '../strings';
 
 type State = Parameters<typeof selectWatchlistSelectInputs>[0];

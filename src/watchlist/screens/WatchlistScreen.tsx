@@ -38,7 +38,7 @@ import {
   addSymbolLinkClickFromNoWatchlistsSection,
   editWatchlistLinkClick,
   setWatchlist,
-} from '../flows/lazy';
+} from '../flows/screenFlows';
 import { fetchWatchlist, fetchWatchlistAggregate } from '../requests/lazy';
 import { WatchlistStrings } from '../strings';
 import { watchlistShowLotsStateChange } from '../table/displayChoices';

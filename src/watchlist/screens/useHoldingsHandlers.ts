@@ -7,7 +7,7 @@ import type { FeedStory } from '@/core/story';
 
 import { newsListingsItemPress, WATCHLIST_NEWS_TYPE } from '@/news-listings';
 
-import { watchlistHoldingRowClick } from '../flows/lazy';
+import { watchlistHoldingRowClick } from '../flows/screenFlows';
 import { collapseLotsLinkClick, holdingsSortOrderLinkClick } from '../table/displayChoices';
 
 /** The presses of a watchlist's holdings table and of its news cards, for the watchlist shown. */
