@@ -22,8 +22,9 @@ const HOOK_NAME = '__wrenfold';
 // cannot creep back; raise them only with a reason in the commit.
 const ENTRY_BUDGET = { raw: 982_500, brotli: 269_000, gzip: 328_000 };
 // Chunks the launch loads before home draws its first card: the launch's own and the start-up
-// steps' lazy parts (the push registration, the store-review counts).
-const LAUNCH_LOADED_CHUNKS = ['launch', 'pushRegistration', 'storeReviewSteps'];
+// steps' lazy parts (the platform clients the steps start, the push registration, the store-review
+// counts).
+const LAUNCH_LOADED_CHUNKS = ['launch', 'launchSteps', 'pushRegistration', 'storeReviewSteps'];
 
 /** The developer pages' module names, read from their table so a new page is checked too. */
 function developerPageNames(): string[] {
