@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getAdsBalancedFeed } from './feedAds';
+import { getAdsBalancedFeed } from './adsBalancedFeed';
 
 const card = (id: string) => ({ id, card: 'video' });
 const ad = (after: number) => ({ adType: 'AdDfpBanner', headlineInsertAfter: after });

@@ -11,7 +11,8 @@ describe('getSectionAdsWithExtra', () => {
     {
       name: 'any other name',
       params: { type: 'newsSection', name: 'economics' },
-      unit: '/app/tarvex/{id}/index',
+      // The name fills in the path as on every other screen.
+      unit: '/app/tarvex/economics/index',
     },
   ])('reads the placements of $name', ({ params, unit }) => {
     const section = getSectionAdsWithExtra(phone, params);

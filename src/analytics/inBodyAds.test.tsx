@@ -73,8 +73,8 @@ describe('createAdViewIfNeededInComponent', () => {
     const ads = getAdsForSection(DEFAULT_BANNER_ADS_CONFIG, 'article', 'markets');
     ads[2]!.adConfigData.pmid = 'P1';
     ads[2]!.adConfigData.tickers = 'HG1:COM';
-    ads[0]!.isUsed = true;
-    ads[1]!.isUsed = true;
+    ads[0]!.doNotUse = true;
+    ads[1]!.doNotUse = true;
     const banner = place(ads, 13, 2);
     // The placed block holds the banner itself (behind its load boundary and its chunk's suspense).
     type Element = { props: { testID?: string; children: Element; adData: Record<string, unknown> } };
@@ -95,7 +95,7 @@ describe('createAdViewIfNeededInComponent', () => {
     const ads = getAdsForSection(DEFAULT_BANNER_ADS_CONFIG, 'article', 'markets');
     expect(place(ads, 0)).toBeNull();
     expect(place(ads, 1)).not.toBeNull();
-    expect(ads[0]!.isUsed).toBe(true);
+    expect(ads[0]!.doNotUse).toBe(true);
     expect(place(ads, 2)).toBeNull();
   });
 });

@@ -24,7 +24,7 @@ export type SectionAd = Omit<BannerAdEntry, 'adConfigData'> & {
   requiredParagraphBuffer?: number;
   preloadAdPointsAhead?: number;
   /** Set once the placement can stand nowhere else in this pass. */
-  isUsed?: boolean;
+  doNotUse?: boolean;
 };
 
 // The banner's code is its own chunk; it loads with the first banner a screen places.
@@ -57,17 +57,15 @@ export class BannerAdLoadBoundary extends Component<{ children: ReactNode }, { f
 const idFor = (sectionName: string | null | undefined) =>
   (sectionName ?? '').replace(/\s+/g, '').toLowerCase();
 
-const preloadFor = (adsConfig: AdsConfigState, sectionType: string): number | undefined => {
-  const value: unknown = adsConfig.preloadAdPointsAhead;
-  if (typeof value === 'number') return value;
-  const forType = isRecord(value) ? value[sectionType] : undefined;
-  return typeof forType === 'number' ? forType : undefined;
-};
+// A section type may name one preload distance for all its placements, beside its lists.
+const PRELOAD_KEY = 'preloadAdPointsAhead';
 
 /**
- * Fresh copies of the placements of a section type for a section name (the "*" ones when the name
- * has none), with "{id}" in the unit path and the page parameter set to the name, blanks removed
- * and in lower case. Every pass over a screen's content starts from the configured values.
+ * Fresh copies of the placements of a section type for a section name (the "*" ones only when the
+ * name has no list at all: an empty list means no ad), with "{id}" in the unit path and the page
+ * parameter set to the name, blanks removed and in lower case, and the section type's preload
+ * distance, when it names one, over each placement's own. Every pass over a screen's content
+ * starts from the configured values.
  */
 export function getAdsForSection(
   adsConfig: AdsConfigState | null | undefined,
@@ -81,7 +79,8 @@ export function getAdsForSection(
   const list: unknown = Array.isArray(named) ? named : byName['*'];
   if (!Array.isArray(list)) return [];
   const id = idFor(sectionName);
-  const preload = adsConfig ? preloadFor(adsConfig, sectionType) : undefined;
+  const sectionPreload = byName[PRELOAD_KEY];
+  const preload = typeof sectionPreload === 'number' && Number.isFinite(sectionPreload) ? sectionPreload : undefined;
   return list.filter(isRecord).map((entry) => {
     const ad = structuredClone(entry) as SectionAd;
     if (isRecord(ad.adConfigData)) {
@@ -91,8 +90,8 @@ export function getAdsForSection(
       const params = ad.adConfigData.customParams as Record<string, unknown> | undefined;
       if (isRecord(params) && typeof params.page === 'string')
         params.page = params.page.replaceAll('{id}', id);
+      if (preload !== undefined) ad.adConfigData.preloadAdPointsAhead = preload;
     }
-    if (preload !== undefined) ad.preloadAdPointsAhead = preload;
     return ad;
   });
 }
@@ -219,10 +218,10 @@ export function createAdViewIfNeededInComponent({
   colorTheme,
 }: CreateAdViewInputs): ReactElement | null {
   for (const ad of adsInSection) {
-    if (ad.isUsed || ad.adType !== 'AdDfpBanner') continue;
+    if (ad.doNotUse || ad.adType !== 'AdDfpBanner') continue;
     if (typeof ad.headlineInsertAfter !== 'number' || ad.headlineInsertAfter > currentSectionIndex) continue;
     if (typeof ad.requiredParagraphBuffer === 'number' && ad.requiredParagraphBuffer > homogenousBuffer) {
-      ad.isUsed = true;
+      ad.doNotUse = true;
       continue;
     }
     const data = isRecord(ad.adConfigData) ? ad.adConfigData : ({} as SectionAdConfigData);
@@ -234,7 +233,7 @@ export function createAdViewIfNeededInComponent({
     if (data.pmid !== undefined) params.pmid = data.pmid;
     if (data.tickers !== undefined) params.tickers = data.tickers;
     if (typeof ad.repeatAfter === 'number' && ad.repeatAfter > 0) ad.headlineInsertAfter += ad.repeatAfter;
-    else ad.isUsed = true;
+    else ad.doNotUse = true;
     return renderBannerAdInComponent({
       component,
       componentSize,

@@ -43,12 +43,17 @@ export {
 export { type ArrayAdItem, injectAdsIntoArrayContent } from './arrayAds';
 export {
   allowInjectBannerAdsIntoFeedResponse,
-  getAdsBalancedFeed,
   getLayoutOnLayoutAdContainer,
   getSectionAdsWithExtra,
+  hasFeedAdsToPlace,
   injectSectionAdsIntoFeedReponse,
+  loadFeedAdInserter,
   type SectionAds,
 } from './feedAds';
+export { getAdsBalancedFeed } from './adsBalancedFeed';
+// Slot sizes as laid out, and the Amazon slot a placement's sizes pick.
+export { adSlotSizesToAdHeight, adSlotSizeToHeight } from './ads/adSlotSizes';
+export { AMAZON_AD_SLOT_SIZES, type AmazonAdSize, getAmazonAdConfig } from './ads/amazonAdConfig';
 export { youboraReducer } from './reducers/youbora';
 export { youboraSaga } from './youboraSaga';
 export {
