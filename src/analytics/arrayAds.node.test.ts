@@ -1,6 +1,6 @@
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
-
 import { deepFreeze } from '@/core/util/deepFreeze';
+
 import { injectAdsIntoArrayContent } from './arrayAds';
 
 const items = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `e${i}`, card: 'video' }));

@@ -22,6 +22,48 @@ describe('getAdsForSection', () => {
     expect(ads[0]!.adConfigData.adUnitId).toBe(unit);
   });
 
+  it.each([
+    {
+      name: 'blanks and capitals leave the name',
+      type: 'markets',
+      section: 'Markets Today',
+      unit: 'markets/marketstoday',
+    },
+    { name: 'no name leaves "{id}" empty', type: 'markets', section: null, unit: 'markets/' },
+  ])('fills the unit path: $name', ({ type, section, unit }) => {
+    expect(getAdsForSection(DEFAULT_BANNER_ADS_CONFIG, type, section)[0]!.adConfigData.adUnitId).toBe(
+      `/00000000/app/tarvex/${unit}`,
+    );
+  });
+
+  it('gives no ad for a name listed with an empty list, though "*" has one', () => {
+    const config = {
+      placements: {
+        marketquotes: { financial: [], '*': DEFAULT_BANNER_ADS_CONFIG.placements.marketquotes.belowchart },
+      },
+    } as unknown as AdsConfigState;
+    expect(getAdsForSection(config, 'marketquotes', 'financial')).toEqual([]);
+    expect(getAdsForSection(config, 'marketquotes', 'other')).toHaveLength(1);
+  });
+
+  it('gives every placement the section type’s preload distance, over its own', () => {
+    const [own, none] = DEFAULT_BANNER_ADS_CONFIG.placements.article['*']!;
+    const config = {
+      preloadAdPointsAhead: 50,
+      placements: {
+        article: {
+          preloadAdPointsAhead: 300,
+          '*': [{ ...own, adConfigData: { ...own!.adConfigData, preloadAdPointsAhead: 10 } }, none],
+        },
+        slideshow: { '*': [own] },
+      },
+    } as unknown as AdsConfigState;
+    const ads = getAdsForSection(config, 'article', 'markets');
+    expect(ads.map((ad) => ad.adConfigData.preloadAdPointsAhead)).toEqual([300, 300]);
+    // The configuration's own preload distance is no section's: the inserters apply it.
+    expect(getAdsForSection(config, 'slideshow', 'x')[0]!.adConfigData.preloadAdPointsAhead).toBeUndefined();
+  });
+
   it('hands out fresh copies, so placing ads in one pass leaves the configuration as it was', () => {
     const first = getAdsForSection(DEFAULT_BANNER_ADS_CONFIG, 'article', 'markets');
     first[0]!.headlineInsertAfter = 99;
