@@ -1,7 +1,7 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
+import { getAdsForSection, type SectionAd } from './ads/adsForSection';
 import { adsInsertionMapsFromAdsForSection } from './ads/insertionMaps';
-import { getAdsForSection, type SectionAd } from './inBodyAds';
 import type { AdsConfigState } from './types';
 
 const POSITION_MARK = '{position}';

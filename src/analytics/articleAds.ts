@@ -1,7 +1,7 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
+import { getAdsForSection } from './ads/adsForSection';
 import { adsInsertionMapsFromAdsForSection, insertAdsAtAnchor, type StoryAdRow } from './ads/insertionMaps';
-import { getAdsForSection } from './inBodyAds';
 import type { AdsConfigState } from './types';
 
 /** The opinion section's site code, which names its own ad placements. */

@@ -1,8 +1,8 @@
 import { latePiece } from '@/core/store/lazy';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
+import { getAdsForSection, type SectionAd } from './ads/adsForSection';
 import type { injectSectionAdsIntoFeedReponse as FeedInserter } from './ads/feedInserter';
-import { getAdsForSection, type SectionAd } from './inBodyAds';
 import type { AdsConfigState } from './types';
 
 /** The ads of one feed section: its placements, how far ahead they preload, the section's name and layout. */

@@ -1,10 +1,7 @@
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 
-import {
-  createAdViewIfNeededInComponent,
-  dfpTargetWithReferrerFromMetadata,
-  getAdsForSection,
-} from './inBodyAds';
+import { getAdsForSection } from './ads/adsForSection';
+import { createAdViewIfNeededInComponent, dfpTargetWithReferrerFromMetadata } from './inBodyAds';
 import type { AdsConfigState } from './types';
 
 describe('getAdsForSection', () => {

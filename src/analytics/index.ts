@@ -115,12 +115,11 @@ export {
 export { getStorySectionName, injectBannerAdsIntoStories, setNewSizeForAdsInComponent } from './articleAds';
 // Ads inside a screen's content: the section's placements, the banner due after a paragraph.
 export type { AdHost } from './components/ComponentBannerAd';
+export { getAdsForSection, type SectionAd } from './ads/adsForSection';
 export {
   createAdViewIfNeededInComponent,
   dfpTargetWithReferrerFromMetadata,
-  getAdsForSection,
   renderBannerAdInComponent,
-  type SectionAd,
 } from './inBodyAds';
 
 // The Korean consent screen.

@@ -146,13 +146,12 @@ describe('fetchCompleteFeed against the local server', () => {
     const { fetchHome, getState } = launch({ tablet, adsConfig: DEFAULT_BANNER_ADS_CONFIG });
     await fetchHome(true);
     const feed = getHomeFeed(getState());
+    type AdRow = { card?: string; customParams?: { position?: string } };
     const ads = (feed?.sectionIds ?? []).flatMap((id) => {
-      const stories = (
-        feed?.data[id] as { stories?: { card?: string; customParams?: { position?: string } }[] }
-      )?.stories;
-      return (stories ?? [])
+      const stories = (feed?.data?.[id] as { stories?: AdRow[] } | undefined)?.stories ?? [];
+      return stories
         .filter((story) => story.card === 'AdDfpBanner')
-        .map((story) => `${id}:${story.customParams?.position}`);
+        .map((story) => `${id}:${String(story.customParams?.position)}`);
     });
     expect(ads.slice(0, 3)).toEqual(
       ['top_stories', 'live_tv', tablet ? 'videos' : 'most_read'].map((id, i) => `${id}:${expected[i]}`),
@@ -162,9 +161,9 @@ describe('fetchCompleteFeed against the local server', () => {
   it('stores home without banner ads when the configuration has none', async () => {
     const { fetchHome, getState } = launch();
     await fetchHome(true);
-    const rows = getHomeFeed(getState())?.rowIds.flat() ?? [];
+    const rows: unknown[] = getHomeFeed(getState())?.rowIds?.flat() ?? [];
     expect(rows.length).toBeGreaterThan(10);
-    expect(rows.filter((id) => id.startsWith('AD_ID_PREFIX_'))).toEqual([]);
+    expect(rows.filter((id) => String(id).startsWith('AD_ID_PREFIX_'))).toEqual([]);
   });
 
   it('sends one request and one loading action for a URL fetched twice at once', async () => {

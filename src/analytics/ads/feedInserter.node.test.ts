@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import { deepFreeze } from '@/core/util/deepFreeze';
 
-import { getAdsForSection, type SectionAd } from '../inBodyAds';
+import { getAdsForSection, type SectionAd } from './adsForSection';
 import { type FeedAdModule, injectSectionAdsIntoFeedReponse } from './feedInserter';
 
 const module = (id: string, stories: number, extra: Partial<FeedAdModule> = {}): FeedAdModule => ({

@@ -3,7 +3,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import { TarvexBrevioModuleId } from '@/navigation/routeNames';
 
-import type { SectionAd } from '../inBodyAds';
+import type { SectionAd } from './adsForSection';
 import { adsInsertionMapsFromAdsForSection, insertAdsAtAnchor, type StoryAdRow } from './insertionMaps';
 
 /** The feed module as the inserter reads it. */

@@ -1,7 +1,7 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
-import type { SectionAd } from '../inBodyAds';
 import { AD_ID_PREFIX } from '../types';
+import type { SectionAd } from './adsForSection';
 
 const POSITION_MARK = '{position}';
 
