@@ -13,6 +13,7 @@ export const LAUNCH_MODULES = [
   'src/feed/newsFeed/NewsFeedContainer.tsx',
   'src/ui/storyCard/StoryCard.tsx',
   'src/analytics/ads/feedInserter.ts',
+  'src/analytics/ads/adSlotSizes.ts',
   'src/feed/bulletin/bulletinWorkers.ts',
   'src/feed/bulletin/readItems.ts',
 ];
