@@ -91,6 +91,7 @@ BENCHES := \
 	carplay-maps \
 	inVite:newsletters \
 	inVite:banners \
+	inVite:adInsertion \
 	support \
 	attributions \
 	onboarding

@@ -115,11 +115,10 @@ describe('createAdViewIfNeededInComponent', () => {
     ads[0]!.doNotUse = true;
     ads[1]!.doNotUse = true;
     const banner = place(ads, 13, 2);
-    // The placed block holds the banner itself (behind its load boundary and its chunk's suspense).
-    type Element = { props: { testID?: string; children: Element; adData: Record<string, unknown> } };
+    type Element = { props: { testID?: string; adData: Record<string, unknown> } };
     const placed = banner as unknown as Element;
     expect(placed.props.testID).toBe('analytics.inBodyAd.box3');
-    expect(placed.props.children.props.children.props.children.props.adData.customParams).toEqual({
+    expect(placed.props.adData.customParams).toEqual({
       page: 'article',
       position: 'box3',
       ni: 'X',

@@ -1,5 +1,7 @@
-import React, { Component, type ReactElement, type ReactNode, Suspense } from 'react';
+import React, { Component, memo, type ReactElement, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
+
+import { isEqual } from 'lodash-es';
 
 import { isRecord } from '@/platform/shared/isRecord';
 import { lazyView, LoadAttemptContext } from '@/ui/components';
@@ -95,30 +97,65 @@ export function renderBannerAdInComponent({
   };
   const position = customParams.position;
   const adId = typeof position === 'string' && position !== '' ? position : String(viewKeyIdx);
-  // The place is drawn at once, so the content around it does not move when the banner arrives.
   return (
-    <View
+    <PlacedBanner
       key={viewKeyIdx}
-      style={{ marginTop: externalMarginTop, marginBottom: externalMarginBottom }}
       testID={`analytics.inBodyAd.${adId}`}
+      marginTop={externalMarginTop}
+      marginBottom={externalMarginBottom}
+      host={component}
+      adData={adData}
+      adId={adId}
+      width={contentWidth}
+      adStyleType={adStyleType}
+      colorTheme={colorTheme}
     >
+      {children}
+    </PlacedBanner>
+  );
+}
+
+interface PlacedBannerProps {
+  testID: string;
+  marginTop: number;
+  marginBottom: number;
+  host?: AdHost | null;
+  adData: Record<string, unknown>;
+  adId: string;
+  width: number;
+  adStyleType: number;
+  colorTheme?: number;
+  children?: ReactNode;
+}
+
+// Every rendering of the content builds its banners' records anew; one whose record reads the same
+// keeps its drawing.
+const isSamePlacedBanner = (before: PlacedBannerProps, after: PlacedBannerProps) =>
+  (Object.keys(after) as (keyof PlacedBannerProps)[]).every((key) =>
+    key === 'adData' ? isEqual(before.adData, after.adData) : before[key] === after[key],
+  ) && Object.keys(before).length === Object.keys(after).length;
+
+/** A banner in its place; the place is drawn at once, so the content around it does not move when the banner arrives. */
+const PlacedBanner = memo(function PlacedBanner({
+  testID,
+  marginTop,
+  marginBottom,
+  host,
+  children,
+  ...banner
+}: PlacedBannerProps) {
+  return (
+    <View style={{ marginTop, marginBottom }} testID={testID}>
       <BannerAdLoadBoundary>
         <Suspense fallback={null}>
-          <ComponentBannerAd
-            host={component}
-            adData={adData}
-            adId={adId}
-            width={contentWidth}
-            adStyleType={adStyleType}
-            colorTheme={colorTheme}
-          >
+          <ComponentBannerAd host={host} {...banner}>
             {children}
           </ComponentBannerAd>
         </Suspense>
       </BannerAdLoadBoundary>
     </View>
   );
-}
+}, isSamePlacedBanner);
 
 export interface CreateAdViewInputs {
   component?: AdHost | null;
