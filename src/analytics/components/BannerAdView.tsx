@@ -1,4 +1,11 @@
-import React, { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/platform/shared/isRecord';
@@ -91,7 +98,9 @@ export function BannerAdView({
 
   useImperativeHandle(ref, () => handle.current, []);
 
-  useEffect(() => {
+  // Reported before the frame is painted: a row that gives a loaded banner its share is laid out
+  // so in the banner's first frame, and nothing around it moves.
+  useLayoutEffect(() => {
     isLoaded.current = true;
     onAdLoadedRef.current?.();
     const view = handle.current;
