@@ -3,6 +3,7 @@ import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
 import { getAdsForSection, type SectionAd } from './ads/adsForSection';
 import type { injectSectionAdsIntoFeedReponse as FeedInserter } from './ads/feedInserter';
+import { sectionTypeForDevice } from './adSectionTypes';
 import type { AdsConfigState } from './types';
 
 /** The ads of one feed section: its placements, how far ahead they preload, the section's name and layout. */
@@ -32,7 +33,7 @@ export function getSectionAdsWithExtra(
   const sectionName = typeof name === 'string' ? name : '';
   const preload: unknown = state.adsConfig?.preloadAdPointsAhead;
   return {
-    ads: getAdsForSection(state.adsConfig, tabletMode ? `${type}-tablet` : type, sectionName),
+    ads: getAdsForSection(state.adsConfig, sectionTypeForDevice(tabletMode, type), sectionName),
     globalPreloadAdPointsAhead: typeof preload === 'number' ? preload : undefined,
     sectionName,
     tabletMode,

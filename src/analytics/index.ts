@@ -24,7 +24,7 @@ export {
 export { configureAnalytics } from './middleware';
 export { adsReducer } from './reducers/ads';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
-export { adSectionTypeForItemType } from './adSectionTypes';
+export { adSectionTypeForItemType, sectionTypeForDevice } from './adSectionTypes';
 export {
   adsSaga,
   analyticsReducer,
