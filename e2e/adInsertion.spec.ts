@@ -108,6 +108,13 @@ const bodyAds = (page: Page, id: string) =>
 
 const banner = (page: Page, adId: string) => page.getByTestId(`analytics.bannerAd.${adId}`);
 
+/** Brings a home banner to the middle of the list, clear of the header and the tab bar. */
+async function showInHome(page: Page, adId: string) {
+  await scrollToInHome(page, banner(page, adId));
+  await banner(page, adId).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect(banner(page, adId).getByText('Advertisement')).toBeInViewport();
+}
+
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
@@ -126,8 +133,7 @@ test('the home feed shows its banner boxes after the eligible modules', async ({
   await expect.poll(async () => (await homeAdRows(page))?.slice(0, expected.length)).toEqual(expected);
 
   const first = banner(page, 'AD_ID_PREFIX_1');
-  await scrollToInHome(page, first);
-  await expect(first.getByText('Advertisement')).toBeVisible();
+  await showInHome(page, 'AD_ID_PREFIX_1');
   const lastStory = page.locator('[data-testid="feed.storyCard.SQ0103TRAK01.headline"]').first();
   const [adBox, storyBox] = [await first.boundingBox(), await lastStory.boundingBox()];
   if (isTablet) {
@@ -140,8 +146,7 @@ test('the home feed shows its banner boxes after the eligible modules', async ({
   await screenshots(page, testInfo, 'home-first-banner');
 
   const second = banner(page, 'AD_ID_PREFIX_2');
-  await scrollToInHome(page, second);
-  await expect(second.getByText('Advertisement')).toBeVisible();
+  await showInHome(page, 'AD_ID_PREFIX_2');
   // A native or fluid placement still holds a box the label fits in.
   expect((await second.getByLabel('Advertisement').boundingBox())!.height).toBeGreaterThanOrEqual(145);
   await screenshots(page, testInfo, 'home-second-banner');
@@ -180,8 +185,7 @@ test('a second configuration: its section preload, its repeating placement and i
       ? ['top_stories:again1:300', 'markets_module:again2:300', 'tarvex_brevio:again3:300']
       : ['top_stories:again1:300', 'most_read:again2:300', 'videos:again3:300'];
   await expect.poll(async () => (await homeAdRows(page))?.slice(0, 3)).toEqual(expected);
-  await scrollToInHome(page, banner(page, 'AD_ID_PREFIX_2'));
-  await expect(banner(page, 'AD_ID_PREFIX_2').getByText('Advertisement')).toBeVisible();
+  await showInHome(page, 'AD_ID_PREFIX_2');
   await screenshots(page, testInfo, 'home-repeating-banner');
 
   await openStoryInPager(page, LONG_STORY);
