@@ -92,6 +92,7 @@ BENCHES := \
 	carplay-maps \
 	inVite:newsletters \
 	inVite:banners \
+	inVite:adInsertion \
 	support \
 	attributions \
 	onboarding

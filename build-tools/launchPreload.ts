@@ -4,13 +4,17 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { LATER_CHUNKS_ID, LAUNCH_CHUNKS_ID, TAB_CHUNKS_ID } from '../web/laterChunks.ts';
 
 // What a cold start imports lazily on its way to the first story card: the home feed's screen and
-// its card, and the launch's own lazy steps (the Bulletin's workers and read items). The player's
+// its card, the feed's ad inserter and its banner (with the slot heights it is laid out by), and the
+// launch's own lazy steps (the Bulletin's workers and read items). The player's
 // creators are not among them: their first callers are the post-start steps and the routines that
 // start once the first card is drawn (or a link opened at launch, which loads them on its own), so
 // they come in their own chunk after it.
 export const LAUNCH_MODULES = [
   'src/feed/newsFeed/NewsFeedContainer.tsx',
   'src/ui/storyCard/StoryCard.tsx',
+  'src/analytics/ads/feedInserter.ts',
+  'src/analytics/ads/adSlotSizes.ts',
+  'src/analytics/components/BannerAdView.tsx',
   'src/feed/bulletin/bulletinWorkers.ts',
   'src/feed/bulletin/readItems.ts',
 ];

@@ -164,8 +164,10 @@ for (const scheme of SCHEMES) {
     const heading = page.getByTestId('section-header-top_stories');
     await scrollToInHome(page, heading);
     const firstCards = TOP_STORIES_CARDS.map((id) => page.getByTestId(`feed.storyCard.${id}.headline`));
+    // Each is brought to the middle of the list: at its foot (beside a banner the row may stand
+    // that low) the live footer lies over it, as it may.
     for (const target of [heading, ...firstCards]) {
-      await target.scrollIntoViewIfNeeded();
+      await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
       expect(await isOnTop(target)).toBe(true);
     }
     // The scrolled list sends the live footer away, which slides off. (On a tall tablet the first

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { adSectionTypeForItemType } from './adSectionTypes';
+import { adSectionTypeForItemType, sectionTypeForDevice } from './adSectionTypes';
 
 describe('adSectionTypeForItemType', () => {
   it.each([
@@ -10,5 +10,14 @@ describe('adSectionTypeForItemType', () => {
     { name: 'keeps the kind without a suffix', kind: 'video', suffix: undefined, expected: 'video' },
   ])('$name', ({ kind, suffix, expected }) => {
     expect(adSectionTypeForItemType(kind, suffix)).toBe(expected);
+  });
+});
+
+describe('sectionTypeForDevice', () => {
+  it.each([
+    { tabletMode: true, expected: 'newsSection-tablet' },
+    { tabletMode: false, expected: 'newsSection' },
+  ])('is $expected when the tablet layout is $tabletMode', ({ tabletMode, expected }) => {
+    expect(sectionTypeForDevice(tabletMode, 'newsSection')).toBe(expected);
   });
 });

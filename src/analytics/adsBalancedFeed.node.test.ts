@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { getAdsBalancedFeed } from './feedAds';
+import { deepFreeze } from '@/core/util/deepFreeze';
+
+import { getAdsBalancedFeed } from './adsBalancedFeed';
 
 const card = (id: string) => ({ id, card: 'video' });
 const ad = (after: number) => ({ adType: 'AdDfpBanner', headlineInsertAfter: after });
@@ -44,9 +46,23 @@ describe('getAdsBalancedFeed', () => {
       columns: 2,
       expected: ['c1', 'f', 'a1', 'f', 'a2', 'f'],
     },
+    {
+      name: 'a story, an ad and two stories',
+      feed: [card('c1'), ad(1), card('c2'), card('c3')],
+      columns: 2,
+      expected: ['c1', 'c2', 'a1', 'f', 'c3'],
+    },
     { name: 'an empty feed', feed: [], columns: 2, expected: [] },
   ])('$name', ({ feed, columns, expected }) => {
     expect(letters(getAdsBalancedFeed(feed, columns) as never)).toEqual(expected);
+  });
+
+  it('leaves a frozen feed as it was and keeps its items', () => {
+    const feed = deepFreeze([card('c1'), ad(1), card('c2')]);
+    const balanced = getAdsBalancedFeed(feed, 2);
+    expect(letters(balanced as never)).toEqual(['c1', 'c2', 'a1', 'f']);
+    expect(balanced[0]).toBe(feed[0]);
+    expect(getAdsBalancedFeed(feed, 1)).toBe(feed);
   });
 
   it('gives every filler an id of its own', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { type BannerAdEntry, DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
+import { deepFreeze } from '@/core/util/deepFreeze';
 
 import { getStorySectionName, injectBannerAdsIntoStories, setNewSizeForAdsInComponent } from './articleAds';
 
@@ -130,6 +131,13 @@ describe('injectBannerAdsIntoStories', () => {
     // The input list and its stories stay as they were.
     expect(stories).toEqual(storiesOf(3));
     expect(rows[0]).not.toBe(stories[0]);
+  });
+
+  it('leaves frozen stories and a frozen configuration as they were', () => {
+    const stories = deepFreeze(storiesOf(3));
+    const config = deepFreeze(structuredClone(DEFAULT_BANNER_ADS_CONFIG));
+    const rows = injectBannerAdsIntoStories(stories, config, 'marketquotes', 'quotenews', { ticker: 't' });
+    expect(words(rows)).toEqual(['s0', 's1', 'ad1', 'ad2', 's2']);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { getAdsForSection, type SectionAd } from './inBodyAds';
-import { AD_ID_PREFIX, type AdsConfigState } from './types';
+import { getAdsForSection } from './ads/adsForSection';
+import { adsInsertionMapsFromAdsForSection, insertAdsAtAnchor, type StoryAdRow } from './ads/insertionMaps';
+import type { AdsConfigState } from './types';
 
 /** The opinion section's site code, which names its own ad placements. */
 const OPINION_SITE_CODE = 'tzview';
@@ -38,73 +39,7 @@ export function setNewSizeForAdsInComponent(
   }
 }
 
-/** A banner-ad row among a list's stories, as the story lists draw it. */
-export type StoryAdRow = {
-  id: string;
-  internalID: string;
-  card: string;
-  adUnitId: string;
-  fluid?: boolean;
-  adApt?: boolean;
-  coreTout?: boolean;
-  customParams: Record<string, unknown>;
-  validAdSlotSizes: SectionAd['adConfigData']['validAdSlotSizes'];
-  preloadAdPointsAhead: number;
-  placementType?: string;
-};
-
-const POSITION_MARK = '{position}';
-
-/** The placement's own preload distance (0 included), else the global one when it is not 0, else 0. */
-function getPreloadAdPointsAheadForAdConfigData(ad: SectionAd, globalPreload: number | undefined): number {
-  const own = ad.adConfigData.preloadAdPointsAhead ?? ad.preloadAdPointsAhead;
-  if (typeof own === 'number') return own;
-  return typeof globalPreload === 'number' && globalPreload !== 0 ? globalPreload : 0;
-}
-
-/**
- * The placements that go between stories (`newsmodInsertIn` below 0), by the index of the story
- * they follow; one without ad data or without both positions goes nowhere. Configuration order is
- * kept under each index.
- */
-function runningAdsByIndex(ads: readonly SectionAd[]): Map<number, SectionAd[]> {
-  const byIndex = new Map<number, SectionAd[]>();
-  for (const ad of ads) {
-    if (!isRecord(ad.adConfigData)) continue;
-    const { newsmodInsertIn, headlineInsertAfter } = ad;
-    if (typeof newsmodInsertIn !== 'number' || typeof headlineInsertAfter !== 'number') continue;
-    if (!(newsmodInsertIn < 0)) continue;
-    ad.preloadAdPointsAhead = getPreloadAdPointsAheadForAdConfigData(ad, undefined);
-    const list = byIndex.get(headlineInsertAfter);
-    if (list) list.push(ad);
-    else byIndex.set(headlineInsertAfter, [ad]);
-  }
-  return byIndex;
-}
-
-function storyAdRow(ad: SectionAd, adNumber: number, extra: Record<string, unknown> | undefined): StoryAdRow {
-  const data = ad.adConfigData;
-  const customParams: Record<string, unknown> = {
-    ...(isRecord(data.customParams) ? data.customParams : {}),
-    ...extra,
-  };
-  if (typeof customParams.position === 'string')
-    customParams.position = customParams.position.replaceAll(POSITION_MARK, String(adNumber));
-  const id = `${AD_ID_PREFIX}${adNumber}`;
-  return {
-    id,
-    internalID: id,
-    card: ad.adType,
-    adUnitId: data.adUnitId,
-    fluid: data.fluid,
-    adApt: data.adApt,
-    coreTout: data.coreTout,
-    customParams,
-    validAdSlotSizes: data.validAdSlotSizes,
-    preloadAdPointsAhead: ad.preloadAdPointsAhead ?? 0,
-    placementType: data.placementType,
-  };
-}
+export type { StoryAdRow } from './ads/insertionMaps';
 
 /**
  * A copy of a story list with the section's banner-ad rows after the stories its placements name,
@@ -120,13 +55,15 @@ export function injectBannerAdsIntoStories<S>(
   extraTargeting?: Record<string, unknown>,
 ): readonly (S | StoryAdRow)[] {
   if (!adsConfig || !Array.isArray(stories)) return stories;
-  const running = runningAdsByIndex(getAdsForSection(adsConfig, sectionType, sectionName));
+  const running = adsInsertionMapsFromAdsForSection(
+    getAdsForSection(adsConfig, sectionType, sectionName),
+  ).insertAfterRunningAdAtIndex;
   if (running.size === 0) return stories;
   const rows: (S | StoryAdRow)[] = structuredClone([...stories]);
+  // The walk runs over the rows inserted so far too: an anchor counts them.
   for (let index = 0; index < rows.length; index += 1) {
     const ads = running.get(index);
-    if (!ads) continue;
-    ads.forEach((ad, offset) => rows.splice(index + 1, 0, storyAdRow(ad, index + offset, extraTargeting)));
+    if (ads) insertAdsAtAnchor(ads, rows, index, index, { withPlacementType: true, extra: extraTargeting });
   }
   return rows;
 }

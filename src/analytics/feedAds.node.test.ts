@@ -1,7 +1,13 @@
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import { AppSizeClasses, createInitialDimensionsState } from '@/ui/theme/dimensions';
 
-import { allowInjectBannerAdsIntoFeedResponse, getSectionAdsWithExtra } from './feedAds';
+import {
+  allowInjectBannerAdsIntoFeedResponse,
+  getSectionAdsWithExtra,
+  hasFeedAdsToPlace,
+  injectSectionAdsIntoFeedReponse,
+  loadFeedAdInserter,
+} from './feedAds';
 
 describe('getSectionAdsWithExtra', () => {
   const phone = { adsConfig: DEFAULT_BANNER_ADS_CONFIG };
@@ -11,7 +17,8 @@ describe('getSectionAdsWithExtra', () => {
     {
       name: 'any other name',
       params: { type: 'newsSection', name: 'economics' },
-      unit: '/app/tarvex/{id}/index',
+      // The name fills in the path as on every other screen.
+      unit: '/app/tarvex/economics/index',
     },
   ])('reads the placements of $name', ({ params, unit }) => {
     const section = getSectionAdsWithExtra(phone, params);
@@ -42,11 +49,45 @@ describe('getSectionAdsWithExtra', () => {
 });
 
 describe('allowInjectBannerAdsIntoFeedResponse', () => {
-  it.each<{ loaded: Record<string, boolean>; expected: boolean }>([
+  it.each<{ loaded: Record<string, unknown>; expected: boolean }>([
     { loaded: { newsFeedCompleted: true }, expected: true },
     { loaded: { newsFeedCompleted: false }, expected: false },
     { loaded: { newsFeedCompleted: true, other: false }, expected: false },
+    { loaded: {}, expected: true },
+    { loaded: { count: 2, name: 'x' }, expected: true },
+    { loaded: { count: 0 }, expected: false },
+    { loaded: { name: '' }, expected: false },
+    { loaded: { value: null }, expected: false },
   ])('is $expected for $loaded', ({ loaded, expected }) => {
     expect(allowInjectBannerAdsIntoFeedResponse(loaded)).toBe(expected);
+  });
+});
+
+describe('injectSectionAdsIntoFeedReponse', () => {
+  const response = {
+    modules: [1, 2, 3].map((n) => ({ id: `m${n}`, stories: [{ id: `s${n}`, card: 'article' }] })),
+  };
+  const home = getSectionAdsWithExtra(
+    { adsConfig: DEFAULT_BANNER_ADS_CONFIG },
+    { type: 'newsSection', name: 'home' },
+  );
+
+  it('places the ads once the inserter has loaded, and gives the response itself before', async () => {
+    expect(injectSectionAdsIntoFeedReponse(response, home)).toBe(response);
+    await expect(loadFeedAdInserter()).resolves.toBe(true);
+    const placed = injectSectionAdsIntoFeedReponse(response, home);
+    expect(placed.modules.map((module) => module.stories.map((story) => story.id))).toEqual([
+      ['s1', 'AD_ID_PREFIX_1'],
+      ['s2', 'AD_ID_PREFIX_2'],
+      ['s3'],
+    ]);
+  });
+
+  it.each([
+    { name: 'a section with placements', ads: home, expected: true },
+    { name: 'a section without', ads: { ...home!, ads: [] }, expected: false },
+    { name: 'no section', ads: null, expected: false },
+  ])('has ads to place for $name: $expected', ({ ads, expected }) => {
+    expect(hasFeedAdsToPlace(ads)).toBe(expected);
   });
 });

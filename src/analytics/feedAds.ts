@@ -1,12 +1,14 @@
-import type { BannerAdEntry } from '@/core/config/adPlacements';
-import { isRecord } from '@/platform/shared/isRecord';
+import { latePiece } from '@/core/store/lazy';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
+import { getAdsForSection, type SectionAd } from './ads/adsForSection';
+import type { injectSectionAdsIntoFeedReponse as FeedInserter } from './ads/feedInserter';
+import { sectionTypeForDevice } from './adSectionTypes';
 import type { AdsConfigState } from './types';
 
 /** The ads of one feed section: its placements, how far ahead they preload, the section's name and layout. */
 export interface SectionAds {
-  ads: BannerAdEntry[];
+  ads: SectionAd[];
   globalPreloadAdPointsAhead: number | undefined;
   sectionName: string;
   tabletMode: boolean;
@@ -18,8 +20,9 @@ type StateWithSectionAds = {
 };
 
 /**
- * The placements configured for a section kind and name ("*" stands for any other name); tablets read
- * the kind with "-tablet" appended. Null when the kind is not a text.
+ * The placements configured for a section kind and name, looked up as every screen looks them up
+ * (fresh copies, "{id}" filled in); tablets read the kind with "-tablet" appended. Null when the
+ * kind is not a text.
  */
 export function getSectionAdsWithExtra(
   state: StateWithSectionAds,
@@ -28,70 +31,59 @@ export function getSectionAdsWithExtra(
   if (typeof type !== 'string') return null;
   const tabletMode = state.dimensions ? shouldUseTabletMode({ dimensions: state.dimensions }) : false;
   const sectionName = typeof name === 'string' ? name : '';
-  const placements: unknown = state.adsConfig?.placements;
-  const byName: unknown = isRecord(placements) ? placements[tabletMode ? `${type}-tablet` : type] : undefined;
-  const ads: unknown = isRecord(byName) ? (byName[sectionName] ?? byName['*']) : undefined;
+  const preload: unknown = state.adsConfig?.preloadAdPointsAhead;
   return {
-    ads: Array.isArray(ads) ? (ads as BannerAdEntry[]) : [],
-    globalPreloadAdPointsAhead: state.adsConfig?.preloadAdPointsAhead,
+    ads: getAdsForSection(state.adsConfig, sectionTypeForDevice(tabletMode, type), sectionName),
+    globalPreloadAdPointsAhead: typeof preload === 'number' ? preload : undefined,
     sectionName,
     tabletMode,
   };
 }
 
-/** Banner ads go into a feed only once every start-up endpoint it waits for has loaded. */
-export const allowInjectBannerAdsIntoFeedResponse = (loaded: Record<string, boolean> | null | undefined) =>
-  Object.values(loaded ?? {}).every((value) => value === true);
+/**
+ * Banner ads go into a feed only once every start-up flag it waits for is set: no flag false, null,
+ * 0 or empty (an empty record allows them).
+ */
+export const allowInjectBannerAdsIntoFeedResponse = (flags: Record<string, unknown> | null | undefined) =>
+  Object.values(flags ?? {}).every(Boolean);
 
-/** Inserts a section's banner ads into a curation's modules; this form places none. */
-export const injectSectionAdsIntoFeedReponse = <C>(
-  curation: C,
-  _sectionAds?: unknown,
-  _config?: unknown,
-): C => curation;
-
-const BANNER_AD_TYPE = 'AdDfpBanner';
-
-const isBannerAd = (item: unknown) => isRecord(item) && item.adType === BANNER_AD_TYPE;
-
-const fillers = { made: 0 };
-// A random UUID where the platform offers one; a counter keeps ids unique where it does not.
-const freshFillerId = () =>
-  globalThis.crypto?.randomUUID?.() ?? `filler-${Date.now().toString(36)}-${(fillers.made += 1)}`;
+// The feed inserter loads with the launch's code, not the entry's; the feed waits for it before it
+// stores a feed that has ads to place.
+const [feedInserter, installFeedInserter] = latePiece<typeof FeedInserter>();
+let inserterLoad: Promise<boolean> | undefined;
 
 /**
- * A feed laid out for a grid of `numColumns`: unchanged unless there are two columns; then every
- * banner ad starts a row and is followed by an empty filler (`{ id }` alone), so it has its row to
- * itself. An ad that would fall in the right column changes places with the card after it; with no
- * card after it, a filler closes the row first.
+ * Loads the feed inserter once; resolves true once it is in, false when its code could not be
+ * fetched (the feed then shows without ads, and the next feed asks again).
  */
-export function getAdsBalancedFeed<T>(
-  feed: readonly T[] | null | undefined,
-  numColumns: number,
-  makeId: () => string = freshFillerId,
-): Array<T | { id: string }> {
-  if (!Array.isArray(feed)) return [];
-  if (feed.length === 0 || numColumns !== 2) return feed as T[];
-  const balanced: Array<T | { id: string }> = [];
-  for (let index = 0; index < feed.length; index += 1) {
-    const item = feed[index];
-    if (!isBannerAd(item)) {
-      balanced.push(item);
-      continue;
-    }
-    if (balanced.length % 2 === 1) {
-      const next = feed[index + 1];
-      if (index + 1 < feed.length && !isBannerAd(next)) {
-        balanced.push(next);
-        index += 1;
-      } else {
-        balanced.push({ id: makeId() });
-      }
-    }
-    balanced.push(item, { id: makeId() });
-  }
-  return balanced;
+export function loadFeedAdInserter(): Promise<boolean> {
+  if (feedInserter()) return Promise.resolve(true);
+  inserterLoad ??= import('./ads/feedInserter').then(
+    (module) => {
+      installFeedInserter(module.injectSectionAdsIntoFeedReponse);
+      return true;
+    },
+    () => {
+      inserterLoad = undefined;
+      return false;
+    },
+  );
+  return inserterLoad;
 }
+
+/**
+ * A copy of a feed response with the section's banner-ad rows in its modules (see the inserter in
+ * `ads/feedInserter`); the response itself while the inserter has not loaded.
+ */
+export const injectSectionAdsIntoFeedReponse = <C>(
+  response: C,
+  sectionAds: SectionAds | null | undefined,
+  personalizationConfig?: unknown,
+): C => feedInserter()?.(response, sectionAds, personalizationConfig) ?? response;
+
+/** Whether a section's ad record has placements for the feed inserter to place. */
+export const hasFeedAdsToPlace = (sectionAds: SectionAds | null | undefined): boolean =>
+  Array.isArray(sectionAds?.ads) && sectionAds.ads.length > 0;
 
 /** The laid-out size of a screen that hosts banner ads; its ads keep their own size until ads resize. */
 export const getLayoutOnLayoutAdContainer = (

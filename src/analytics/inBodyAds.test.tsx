@@ -1,10 +1,7 @@
 import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 
-import {
-  createAdViewIfNeededInComponent,
-  dfpTargetWithReferrerFromMetadata,
-  getAdsForSection,
-} from './inBodyAds';
+import { getAdsForSection } from './ads/adsForSection';
+import { createAdViewIfNeededInComponent, dfpTargetWithReferrerFromMetadata } from './inBodyAds';
 import type { AdsConfigState } from './types';
 
 describe('getAdsForSection', () => {
@@ -20,6 +17,48 @@ describe('getAdsForSection', () => {
     const ads = getAdsForSection(DEFAULT_BANNER_ADS_CONFIG, 'article', section);
     expect(ads.map((ad) => ad.headlineInsertAfter)).toEqual([1, 7, 13, undefined]);
     expect(ads[0]!.adConfigData.adUnitId).toBe(unit);
+  });
+
+  it.each([
+    {
+      name: 'blanks and capitals leave the name',
+      type: 'markets',
+      section: 'Markets Today',
+      unit: 'markets/marketstoday',
+    },
+    { name: 'no name leaves "{id}" empty', type: 'markets', section: null, unit: 'markets/' },
+  ])('fills the unit path: $name', ({ type, section, unit }) => {
+    expect(getAdsForSection(DEFAULT_BANNER_ADS_CONFIG, type, section)[0]!.adConfigData.adUnitId).toBe(
+      `/00000000/app/tarvex/${unit}`,
+    );
+  });
+
+  it('gives no ad for a name listed with an empty list, though "*" has one', () => {
+    const config = {
+      placements: {
+        marketquotes: { financial: [], '*': DEFAULT_BANNER_ADS_CONFIG.placements.marketquotes.belowchart },
+      },
+    } as unknown as AdsConfigState;
+    expect(getAdsForSection(config, 'marketquotes', 'financial')).toEqual([]);
+    expect(getAdsForSection(config, 'marketquotes', 'other')).toHaveLength(1);
+  });
+
+  it('gives every placement the section type’s preload distance, over its own', () => {
+    const [own, none] = DEFAULT_BANNER_ADS_CONFIG.placements.article['*']!;
+    const config = {
+      preloadAdPointsAhead: 50,
+      placements: {
+        article: {
+          preloadAdPointsAhead: 300,
+          '*': [{ ...own, adConfigData: { ...own!.adConfigData, preloadAdPointsAhead: 10 } }, none],
+        },
+        slideshow: { '*': [own] },
+      },
+    } as unknown as AdsConfigState;
+    const ads = getAdsForSection(config, 'article', 'markets');
+    expect(ads.map((ad) => ad.adConfigData.preloadAdPointsAhead)).toEqual([300, 300]);
+    // The configuration's own preload distance is no section's: the inserters apply it.
+    expect(getAdsForSection(config, 'slideshow', 'x')[0]!.adConfigData.preloadAdPointsAhead).toBeUndefined();
   });
 
   it('hands out fresh copies, so placing ads in one pass leaves the configuration as it was', () => {
@@ -73,14 +112,13 @@ describe('createAdViewIfNeededInComponent', () => {
     const ads = getAdsForSection(DEFAULT_BANNER_ADS_CONFIG, 'article', 'markets');
     ads[2]!.adConfigData.pmid = 'P1';
     ads[2]!.adConfigData.tickers = 'HG1:COM';
-    ads[0]!.isUsed = true;
-    ads[1]!.isUsed = true;
+    ads[0]!.doNotUse = true;
+    ads[1]!.doNotUse = true;
     const banner = place(ads, 13, 2);
-    // The placed block holds the banner itself (behind its load boundary and its chunk's suspense).
-    type Element = { props: { testID?: string; children: Element; adData: Record<string, unknown> } };
+    type Element = { props: { testID?: string; adData: Record<string, unknown> } };
     const placed = banner as unknown as Element;
     expect(placed.props.testID).toBe('analytics.inBodyAd.box3');
-    expect(placed.props.children.props.children.props.children.props.adData.customParams).toEqual({
+    expect(placed.props.adData.customParams).toEqual({
       page: 'article',
       position: 'box3',
       ni: 'X',
@@ -95,7 +133,7 @@ describe('createAdViewIfNeededInComponent', () => {
     const ads = getAdsForSection(DEFAULT_BANNER_ADS_CONFIG, 'article', 'markets');
     expect(place(ads, 0)).toBeNull();
     expect(place(ads, 1)).not.toBeNull();
-    expect(ads[0]!.isUsed).toBe(true);
+    expect(ads[0]!.doNotUse).toBe(true);
     expect(place(ads, 2)).toBeNull();
   });
 });

@@ -1,31 +1,14 @@
-import React, { Component, type ReactElement, type ReactNode, Suspense } from 'react';
+import React, { Component, memo, type ReactElement, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { BannerAdEntry } from '@/core/config/adPlacements';
+import { isEqual } from 'lodash-es';
+
 import { isRecord } from '@/platform/shared/isRecord';
 import { lazyView, LoadAttemptContext } from '@/ui/components';
 
+import type { SectionAd, SectionAdConfigData } from './ads/adsForSection';
 import type { AdHost } from './components/ComponentBannerAd';
 import type { AdsConfigState } from './types';
-
-/** The ad data of one placement as a screen fills it in before placing it. */
-export type SectionAdConfigData = BannerAdEntry['adConfigData'] & {
-  contentURL?: string;
-  contentTags?: unknown;
-  pmid?: string;
-  tickers?: string;
-  preloadAdPointsAhead?: number;
-  [field: string]: unknown;
-};
-
-/** One placement of a section, copied for one pass over a screen's content and changed as it is placed. */
-export type SectionAd = Omit<BannerAdEntry, 'adConfigData'> & {
-  adConfigData: SectionAdConfigData;
-  requiredParagraphBuffer?: number;
-  preloadAdPointsAhead?: number;
-  /** Set once the placement can stand nowhere else in this pass. */
-  isUsed?: boolean;
-};
 
 // The banner's code is its own chunk; it loads with the first banner a screen places.
 const ComponentBannerAd = /* @__PURE__ */ lazyView(
@@ -52,49 +35,6 @@ export class BannerAdLoadBoundary extends Component<{ children: ReactNode }, { f
       <LoadAttemptContext.Provider value={this.attempt}>{this.props.children}</LoadAttemptContext.Provider>
     );
   }
-}
-
-const idFor = (sectionName: string | null | undefined) =>
-  (sectionName ?? '').replace(/\s+/g, '').toLowerCase();
-
-const preloadFor = (adsConfig: AdsConfigState, sectionType: string): number | undefined => {
-  const value: unknown = adsConfig.preloadAdPointsAhead;
-  if (typeof value === 'number') return value;
-  const forType = isRecord(value) ? value[sectionType] : undefined;
-  return typeof forType === 'number' ? forType : undefined;
-};
-
-/**
- * Fresh copies of the placements of a section type for a section name (the "*" ones when the name
- * has none), with "{id}" in the unit path and the page parameter set to the name, blanks removed
- * and in lower case. Every pass over a screen's content starts from the configured values.
- */
-export function getAdsForSection(
-  adsConfig: AdsConfigState | null | undefined,
-  sectionType: string,
-  sectionName: string | null | undefined,
-): SectionAd[] {
-  const placements: unknown = adsConfig?.placements;
-  const byName: unknown = isRecord(placements) ? placements[sectionType] : undefined;
-  if (!isRecord(byName)) return [];
-  const named = typeof sectionName === 'string' ? byName[sectionName] : undefined;
-  const list: unknown = Array.isArray(named) ? named : byName['*'];
-  if (!Array.isArray(list)) return [];
-  const id = idFor(sectionName);
-  const preload = adsConfig ? preloadFor(adsConfig, sectionType) : undefined;
-  return list.filter(isRecord).map((entry) => {
-    const ad = structuredClone(entry) as SectionAd;
-    if (isRecord(ad.adConfigData)) {
-      if (typeof ad.adConfigData.adUnitId === 'string') {
-        ad.adConfigData.adUnitId = ad.adConfigData.adUnitId.replaceAll('{id}', id);
-      }
-      const params = ad.adConfigData.customParams as Record<string, unknown> | undefined;
-      if (isRecord(params) && typeof params.page === 'string')
-        params.page = params.page.replaceAll('{id}', id);
-    }
-    if (preload !== undefined) ad.preloadAdPointsAhead = preload;
-    return ad;
-  });
 }
 
 /** The ad targeting with the page's navigation parameters laid over it, as a copy. */
@@ -157,30 +97,65 @@ export function renderBannerAdInComponent({
   };
   const position = customParams.position;
   const adId = typeof position === 'string' && position !== '' ? position : String(viewKeyIdx);
-  // The place is drawn at once, so the content around it does not move when the banner arrives.
   return (
-    <View
+    <PlacedBanner
       key={viewKeyIdx}
-      style={{ marginTop: externalMarginTop, marginBottom: externalMarginBottom }}
       testID={`analytics.inBodyAd.${adId}`}
+      marginTop={externalMarginTop}
+      marginBottom={externalMarginBottom}
+      host={component}
+      adData={adData}
+      adId={adId}
+      width={contentWidth}
+      adStyleType={adStyleType}
+      colorTheme={colorTheme}
     >
+      {children}
+    </PlacedBanner>
+  );
+}
+
+interface PlacedBannerProps {
+  testID: string;
+  marginTop: number;
+  marginBottom: number;
+  host?: AdHost | null;
+  adData: Record<string, unknown>;
+  adId: string;
+  width: number;
+  adStyleType: number;
+  colorTheme?: number;
+  children?: ReactNode;
+}
+
+// Every rendering of the content builds its banners' records anew; one whose record reads the same
+// keeps its drawing.
+const isSamePlacedBanner = (before: PlacedBannerProps, after: PlacedBannerProps) =>
+  (Object.keys(after) as (keyof PlacedBannerProps)[]).every((key) =>
+    key === 'adData' ? isEqual(before.adData, after.adData) : before[key] === after[key],
+  ) && Object.keys(before).length === Object.keys(after).length;
+
+/** A banner in its place; the place is drawn at once, so the content around it does not move when the banner arrives. */
+const PlacedBanner = memo(function PlacedBanner({
+  testID,
+  marginTop,
+  marginBottom,
+  host,
+  children,
+  ...banner
+}: PlacedBannerProps) {
+  return (
+    <View style={{ marginTop, marginBottom }} testID={testID}>
       <BannerAdLoadBoundary>
         <Suspense fallback={null}>
-          <ComponentBannerAd
-            host={component}
-            adData={adData}
-            adId={adId}
-            width={contentWidth}
-            adStyleType={adStyleType}
-            colorTheme={colorTheme}
-          >
+          <ComponentBannerAd host={host} {...banner}>
             {children}
           </ComponentBannerAd>
         </Suspense>
       </BannerAdLoadBoundary>
     </View>
   );
-}
+}, isSamePlacedBanner);
 
 export interface CreateAdViewInputs {
   component?: AdHost | null;
@@ -219,10 +194,10 @@ export function createAdViewIfNeededInComponent({
   colorTheme,
 }: CreateAdViewInputs): ReactElement | null {
   for (const ad of adsInSection) {
-    if (ad.isUsed || ad.adType !== 'AdDfpBanner') continue;
+    if (ad.doNotUse || ad.adType !== 'AdDfpBanner') continue;
     if (typeof ad.headlineInsertAfter !== 'number' || ad.headlineInsertAfter > currentSectionIndex) continue;
     if (typeof ad.requiredParagraphBuffer === 'number' && ad.requiredParagraphBuffer > homogenousBuffer) {
-      ad.isUsed = true;
+      ad.doNotUse = true;
       continue;
     }
     const data = isRecord(ad.adConfigData) ? ad.adConfigData : ({} as SectionAdConfigData);
@@ -234,7 +209,7 @@ export function createAdViewIfNeededInComponent({
     if (data.pmid !== undefined) params.pmid = data.pmid;
     if (data.tickers !== undefined) params.tickers = data.tickers;
     if (typeof ad.repeatAfter === 'number' && ad.repeatAfter > 0) ad.headlineInsertAfter += ad.repeatAfter;
-    else ad.isUsed = true;
+    else ad.doNotUse = true;
     return renderBannerAdInComponent({
       component,
       componentSize,

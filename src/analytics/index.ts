@@ -24,7 +24,7 @@ export {
 export { configureAnalytics } from './middleware';
 export { adsReducer } from './reducers/ads';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
-export { adSectionTypeForItemType } from './adSectionTypes';
+export { adSectionTypeForItemType, sectionTypeForDevice } from './adSectionTypes';
 export {
   analyticsReducer,
   analyticsSaga,
@@ -43,12 +43,17 @@ export { setAdParamsReducer } from './reducers/setAdParams';
 export { type ArrayAdItem, injectAdsIntoArrayContent } from './arrayAds';
 export {
   allowInjectBannerAdsIntoFeedResponse,
-  getAdsBalancedFeed,
   getLayoutOnLayoutAdContainer,
   getSectionAdsWithExtra,
+  hasFeedAdsToPlace,
   injectSectionAdsIntoFeedReponse,
+  loadFeedAdInserter,
   type SectionAds,
 } from './feedAds';
+export { getAdsBalancedFeed } from './adsBalancedFeed';
+// Slot sizes as laid out, and the Amazon slot a placement's sizes pick.
+export { adSlotSizesToAdHeight, adSlotSizeToHeight } from './ads/adSlotSizes';
+export { AMAZON_AD_SLOT_SIZES, type AmazonAdSize, getAmazonAdConfig } from './ads/amazonAdConfig';
 export { youboraSliceReducer } from './reducers/youboraSlice';
 export { youboraSaga } from './youboraSaga';
 export {
@@ -129,12 +134,11 @@ export {
 export { getStorySectionName, injectBannerAdsIntoStories, setNewSizeForAdsInComponent } from './articleAds';
 // Ads inside a screen's content: the section's placements, the banner due after a paragraph.
 export type { AdHost } from './components/ComponentBannerAd';
+export { getAdsForSection, type SectionAd } from './ads/adsForSection';
 export {
   createAdViewIfNeededInComponent,
   dfpTargetWithReferrerFromMetadata,
-  getAdsForSection,
   renderBannerAdInComponent,
-  type SectionAd,
 } from './inBodyAds';
 
 // The Korean consent screen.

@@ -4,7 +4,7 @@ import { createAction } from '@/core/store/createAction';
 import { AUTOPLAY_MOUNT } from '@/core/store/sharedActionTypes';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { onTCFv2CCPAConsentReady } from './actions';
+import { onTCFv2CCPAConsentReady, onTCFv2GDPRConsentReady } from './actions';
 import { TRACK_YOUBORA_PLAYER_LOADED } from './actionTypes';
 import { tcfv2Reducer } from './reducers/tcfv2';
 import type * as SliceModule from './reducers/youboraSlice';
@@ -35,6 +35,8 @@ describe("the store's QoS slice", () => {
       reducers: { tcfv2: tcfv2Reducer, youbora: slice.youboraSliceReducer },
       sagas: [saga.youboraSaga],
     });
+    // A reader outside GDPR who has not opted out of the sale of data.
+    store.dispatch(onTCFv2GDPRConsentReady({ iab: { IABTCF_gdprApplies: 0 }, vendorGrants: {} }));
     store.dispatch(onTCFv2CCPAConsentReady({ uspstring: '1YNN' }));
     store.dispatch(createAction(AUTOPLAY_MOUNT, { playerId: 'V1' }));
     expect(store.getState().youbora.players.V1).toMatchObject({

@@ -2,6 +2,7 @@
 
 import type { AnyAction } from 'redux';
 
+import { DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adPlacements';
 import { endpointsInitialState, endpointsReducer } from '@/core/config/endpoints';
 import { getHomepageURL } from '@/core/config/urls';
 import { geoInitialState, geoReducer } from '@/core/geo';
@@ -74,6 +75,8 @@ interface LaunchOptions {
   preferences?: typeof preferencesInitialState;
   /** The clock's reading, in milliseconds. */
   now?: number;
+  /** The ads configuration; none places no ad. */
+  adsConfig?: unknown;
 }
 
 function launch({
@@ -84,6 +87,7 @@ function launch({
   navigationState,
   preferences = preferencesInitialState,
   now,
+  adsConfig = {},
 }: LaunchOptions = {}) {
   // The table's hosts are empty (the page's origin); here the server's origin stands in for it.
   const serverFetch: typeof globalThis.fetch = (input, init) =>
@@ -101,6 +105,7 @@ function launch({
       preferences: preferencesReducer,
       tcfv2: tcfv2Reducer,
       userLogin: (state: { userCredentials?: Record<string, string> } = {}) => state,
+      adsConfig: (state: unknown = adsConfig) => state,
     },
     preloadedState: {
       feed: feedInitialState,
@@ -138,6 +143,34 @@ const modulesOf = (action: AnyAction | undefined) =>
   ((action?.result as Curation | undefined)?.modules ?? []).map((module) => module.id);
 
 describe('fetchCompleteFeed against the local server', () => {
+  // The ad inserter's code loads on the first feed with ads to place; that feed waits for it.
+  it.each([
+    { name: 'a phone', tablet: false, expected: ['box1', 'box2', 'box3'] },
+    { name: 'a tablet', tablet: true, expected: ['inmodule1', 'nativehome2', 'nativehome3'] },
+  ])('stores home with the built-in banner ads on $name', async ({ tablet, expected }) => {
+    const { fetchHome, getState } = launch({ tablet, adsConfig: DEFAULT_BANNER_ADS_CONFIG });
+    await fetchHome(true);
+    const feed = getHomeFeed(getState());
+    type AdRow = { card?: string; customParams?: { position?: string } };
+    const ads = (feed?.sectionIds ?? []).flatMap((id) => {
+      const stories = (feed?.data?.[id] as { stories?: AdRow[] } | undefined)?.stories ?? [];
+      return stories
+        .filter((story) => story.card === 'AdDfpBanner')
+        .map((story) => `${id}:${String(story.customParams?.position)}`);
+    });
+    expect(ads.slice(0, 3)).toEqual(
+      ['top_stories', 'live_tv', tablet ? 'videos' : 'most_read'].map((id, i) => `${id}:${expected[i]}`),
+    );
+  });
+
+  it('stores home without banner ads when the configuration has none', async () => {
+    const { fetchHome, getState } = launch();
+    await fetchHome(true);
+    const rows: unknown[] = getHomeFeed(getState())?.rowIds?.flat() ?? [];
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.filter((id) => String(id).startsWith('AD_ID_PREFIX_'))).toEqual([]);
+  });
+
   it('sends one request and one loading action for a URL fetched twice at once', async () => {
     const { fetchHome, ofType } = launch();
     await Promise.all([fetchHome(true), fetchHome(true)]);

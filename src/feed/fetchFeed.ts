@@ -15,6 +15,7 @@ import { FeedDocumentError } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
 import { getIsTablet } from '@/ui/theme/dimensions';
 
+import { hasFeedAdsToPlace, loadFeedAdInserter } from '@/analytics';
 import { TarvexBrevioModuleId } from '@/navigation/routeNames';
 
 import {
@@ -271,6 +272,9 @@ export const fetchCompleteFeed =
       if (!isStored && order.stored) dispatch({ ...order.stored, url });
       isStored = true;
     };
+    // The ad inserter's code loads beside the document, so a feed with ads to place waits for it no longer.
+    const hasAdsToPlace = () => hasFeedAdsToPlace(getNewsFeedSectionsAds(getState(), params)?.feed);
+    if (hasAdsToPlace()) void loadFeedAdInserter();
     // A document the feed cannot show must not come back from the document cache on "Reconnect".
     const forgetDocument = () => services.pravelFetch.clearCacheForUrl(url).catch(() => undefined);
 
@@ -288,6 +292,7 @@ export const fetchCompleteFeed =
       const feed = getNewsFeedData(curation);
       if (!feed || !Array.isArray(feed.modules))
         throw new FeedDocumentError(url, 'has neither modules nor stories');
+      if (hasAdsToPlace()) await loadFeedAdInserter();
       if (isSuperseded()) return release();
       store(feed);
       if (getFeedError(getState(), getFeedKey(params)) instanceof EmptyCurationError) await forgetDocument();

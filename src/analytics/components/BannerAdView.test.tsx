@@ -32,6 +32,24 @@ describe('BannerAdView', () => {
       box: ['355px', '250px'],
     },
     { name: 'the medium rectangle without either', adData: null, box: ['300px', '250px'] },
+    // Native and fluid markers are no box: the first real size is.
+    {
+      name: 'the first size past the native marker',
+      adData: { validAdSlotSizes: sizes([1, 1], [300, 145], [1, 4]) },
+      box: ['300px', '145px'],
+    },
+    {
+      name: 'the laid-out height of fluid sizes alone',
+      adData: { validAdSlotSizes: sizes([1, 1], [1, 4]), visibleContentSize: { width: 375, height: 420 } },
+      width: 355,
+      box: ['355px', '420px'],
+    },
+    {
+      name: 'the rectangle for a native marker alone',
+      adData: { validAdSlotSizes: sizes([1, 1]) },
+      width: 355,
+      box: ['355px', '250px'],
+    },
   ])('draws a labelled box of $name, with the children under it', ({ adData, width, box }) => {
     renderThemed(
       <BannerAdView adId="AD_ID_PREFIX_1" adData={adData} width={width} onUnmount={() => undefined}>

@@ -1,8 +1,17 @@
-import React, { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/platform/shared/isRecord';
 import { Colors, ColorThemes, Fonts, useTXTheme } from '@/ui/theme';
+
+import { adSlotSizesToAdHeight } from '../ads/adSlotSizes';
 
 /** What a list may ask of a banner it holds. */
 export interface BannerAdViewHandle {
@@ -35,27 +44,35 @@ interface SlotSize {
 // The medium rectangle: the size of a slot that names none.
 const DEFAULT_SLOT: SlotSize = { width: 300, height: 250 };
 
+// Sizes 1 point wide or tall (1x1, 1x3, 1x4) are no box: they ask for a native or fluid ad, laid
+// out by the slot-height rules.
 const isSize = (value: unknown): value is SlotSize =>
   isRecord(value) &&
   typeof value.width === 'number' &&
   typeof value.height === 'number' &&
-  value.width > 0 &&
-  value.height > 0;
+  value.width > 1 &&
+  value.height > 1;
 
-/** The first usable slot size of an ad record (its own sizes, else its configuration's), if any. */
-function getFirstValidSlotSize(adData: unknown): SlotSize | undefined {
-  if (!isRecord(adData)) return undefined;
-  const sizes = Array.isArray(adData.validAdSlotSizes)
-    ? adData.validAdSlotSizes
-    : isRecord(adData.adConfigData) && Array.isArray(adData.adConfigData.validAdSlotSizes)
-      ? adData.adConfigData.validAdSlotSizes
-      : [];
-  return (sizes as unknown[]).find(isSize);
+/** An ad record's slot sizes: its own, else its configuration's. */
+function getSlotSizes(adData: unknown): unknown[] {
+  if (!isRecord(adData)) return [];
+  if (Array.isArray(adData.validAdSlotSizes)) return adData.validAdSlotSizes as unknown[];
+  return isRecord(adData.adConfigData) && Array.isArray(adData.adConfigData.validAdSlotSizes)
+    ? (adData.adConfigData.validAdSlotSizes as unknown[])
+    : [];
+}
+
+/** The laid-out height of an ad record without a box size: its slot sizes' rule, else the rectangle's. */
+function getLayoutHeight(adData: unknown): number {
+  const visible = isRecord(adData) && isRecord(adData.visibleContentSize) ? adData.visibleContentSize : null;
+  const height = adSlotSizesToAdHeight(getSlotSizes(adData), visible as { height?: number } | null);
+  return height > 1 ? height : DEFAULT_SLOT.height;
 }
 
 /**
  * The place of a banner ad. No ad SDK runs in this build, so it draws a quiet box of the slot's
- * size, labelled "Advertisement", with the children under it; it counts as loaded once drawn and
+ * size (the first that is a box; without one, the offered width and the slot sizes' laid-out
+ * height), labelled "Advertisement", with the children under it; it counts as loaded once drawn and
  * then tells `onAdLoaded`, once.
  */
 export function BannerAdView({
@@ -81,16 +98,20 @@ export function BannerAdView({
 
   useImperativeHandle(ref, () => handle.current, []);
 
-  useEffect(() => {
+  // Reported before the frame is painted: a row that gives a loaded banner its share is laid out
+  // so in the banner's first frame, and nothing around it moves.
+  useLayoutEffect(() => {
     isLoaded.current = true;
     onAdLoadedRef.current?.();
     const view = handle.current;
     return () => onUnmountRef.current(view);
   }, []);
 
-  const slot =
-    getFirstValidSlotSize(stateAdData ?? adData) ??
-    (typeof width === 'number' && width > 0 ? { ...DEFAULT_SLOT, width } : DEFAULT_SLOT);
+  const shown = stateAdData ?? adData;
+  const slot = getSlotSizes(shown).find(isSize) ?? {
+    width: typeof width === 'number' && width > 0 ? width : DEFAULT_SLOT.width,
+    height: getLayoutHeight(shown),
+  };
 
   // The secondary grey is made for the page: on the lighter grey of the light placeholder it reads
   // at 4.1:1, and gray00 is the nearest grey that reaches 4.5:1 there.

@@ -1,2 +1,7 @@
-/** A feed banner ad: a sized box drawn in its own chunk. */
-export const loadBannerAdView = async () => (await import('./BannerAdView')).BannerAdView;
+import { BannerAdView } from './BannerAdView';
+
+/**
+ * A feed banner ad: a sized box. Its code comes in the launch's chunk, beside home's rows, not in
+ * the entry: only the lists that draw banners reach it, and they load late.
+ */
+export const loadBannerAdView = async () => BannerAdView;

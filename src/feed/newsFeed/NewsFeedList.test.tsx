@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
 import type { AutoplayPlayerHandle } from '@/ui/storyCard';
@@ -120,7 +120,9 @@ describe('NewsFeedList on the home feed', () => {
 describe('NewsFeedList on a tablet', () => {
   const AD = { id: 'AD_ID_PREFIX_1', card: 'AdDfpBanner', placementType: 'inlinedInModule' };
 
-  it('lays a row out without its trailing banner until the banner loads, then gives it its share', async () => {
+  // The banner's code is in before home's rows draw, and it reports itself loaded before the frame
+  // is painted: the row is never painted without the banner's share and then moved.
+  it('gives a row its trailing banner’s share in the frame the banner first draws', () => {
     const props = makeProps({
       tabletMode: true,
       dimensions: dimensionsReducer(undefined, dimensionsChange({ width: 1024, height: 1366 })),
@@ -129,11 +131,10 @@ describe('NewsFeedList on a tablet', () => {
     const W = props.dimensions.tabletContentWidth;
     const widthOf = (id: string) => screen.getByTestId(`feed.storyCard.${id}.card`).style.width;
     renderThemed(<NewsFeedList {...props} />);
-    expect(widthOf('a1')).toBe(`${(W - 40 - 20) / 2}px`);
-
-    await screen.findByTestId('analytics.bannerAd.AD_ID_PREFIX_1');
     const available = W - 40 - 2 * 20;
-    await waitFor(() => expect(widthOf('a1')).toBe(`${(available - (available / 2 + 10)) / 2}px`));
+    const shared = `${(available - (available / 2 + 10)) / 2}px`;
+    expect(screen.getByTestId('analytics.bannerAd.AD_ID_PREFIX_1')).toBeTruthy();
+    expect(widthOf('a1')).toBe(shared);
     expect(widthOf('a2')).toBe(widthOf('a1'));
   });
 });

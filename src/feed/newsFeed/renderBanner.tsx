@@ -12,8 +12,10 @@ import { type BannerAdViewHandle, loadBannerAdView } from '@/analytics';
 import type { NewsFeedListContext } from './listContext';
 import { getAdData, getAdUnderline, getBannerWidth, INLINED_IN_MODULE } from './rowLayout';
 
-// The banner's code loads with the first banner a feed draws.
+// The banner's code comes with the launch's and is taken up at once: home's first rows hold
+// banners, and a row whose banner draws in its first frame keeps its layout.
 const BannerAdView = lazyView(loadBannerAdView);
+BannerAdView.preload();
 
 export interface BannerPlace {
   card: FeedStory;

@@ -4,10 +4,10 @@ import { type BannerAdEntry, DEFAULT_BANNER_ADS_CONFIG } from '@/core/config/adP
 import { retrieveAdsConfig } from '@/core/config/remoteConfig';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { getAdsForSection } from './inBodyAds';
-import { adsConfigReducer } from './reducers/adsConfig';
-import { getAdsConfig } from './selectors';
-import type { AdsConfigState } from './types';
+import { adsConfigReducer } from '../reducers/adsConfig';
+import { getAdsConfig } from '../selectors';
+import type { AdsConfigState } from '../types';
+import { getAdsForSection } from './adsForSection';
 
 const unitsOf = (config: AdsConfigState, type: string, name: string | null) =>
   getAdsForSection(config, type, name).map((ad) => ad.adConfigData.adUnitId);
