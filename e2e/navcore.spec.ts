@@ -94,6 +94,8 @@ const HOME_FEED_CHUNKS = [
   'pushRegistration',
   // The pre-start list's last group reads the stored store-review counts.
   'storeReviewSteps',
+  // A start without a stored consent answer reads the consent message's rules, which decide the regime.
+  'consentFlow',
 ];
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
 

@@ -7,6 +7,7 @@ const PERSIST_STORY_HREFS_SUCCESS = 'wrenfold/redux/offline/PERSIST_STORY_HREFS_
 const STORY_HREFS_KEY = 'wrenfold/redux/offline/STORY_HREFS_KEY';
 // The code the launch's last post-start step with code of its own loads (the account-deletion configuration).
 const LAST_POST_START_CHUNK = /\/accountDeletionCases-[\w-]{8}\.js$/;
+const POLL_PATH = /\/wssmobile\/v2\/poll\//;
 
 const storedLinks = async (page: Page) => {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), STORY_HREFS_KEY);
@@ -47,6 +48,8 @@ test('an article read ahead while online opens while the browser is offline', as
   await expect
     .poll(() => requested.some((path) => LAST_POST_START_CHUNK.test(path)), { timeout: 15_000 })
     .toBe(true);
+  // The poll's routine starts with the late ones, at an idle moment, and then asks for the start's poll.
+  await expect.poll(() => requested.some((path) => POLL_PATH.test(path)), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => inFlight.size, { timeout: 15_000 }).toBe(0);
   await context.setOffline(true);
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);
