@@ -296,6 +296,23 @@ describe('the routines that start late', () => {
     expect(seen).toEqual(loads ? ['saga:PROBE', 'saga:PROBE'] : []);
   });
 
+  it("tell the store's subscribers of each change at once until they may start, then of a frame's changes together", async () => {
+    const { whenLateSagasMayStart, starts } = deferredStart();
+    const { store } = setup({ sagas: [], whenLateSagasMayStart }).module.configureStore();
+    let heard = 0;
+    store.subscribe(() => void (heard += 1));
+
+    store.dispatch({ type: 'PROBE' });
+    expect(heard).toBe(1);
+
+    starts[0]?.();
+    store.dispatch({ type: 'PROBE' });
+    store.dispatch({ type: 'PROBE' });
+    expect(heard).toBe(1);
+    await flush();
+    expect(heard).toBe(2);
+  });
+
   it('start with the store when nothing holds them back', () => {
     const seen: string[] = [];
     const { store } = setup({

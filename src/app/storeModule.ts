@@ -6,6 +6,7 @@ import { remoteConfigFetchComplete } from '@/core/assetManager';
 import type { Services } from '@/core/services/types';
 import { installUnhandledErrorReporters } from '@/core/startup/unhandledErrors';
 import { ASYNC_STORAGE_WRAPPER_ERROR, AsyncStorageWrapper } from '@/core/storage';
+import { batchedSubscriberNotifications } from '@/core/store/batchedNotify';
 import { createAction } from '@/core/store/createAction';
 import { createLateSagaRunner } from '@/core/store/lateSagas';
 import { createPersistConfig } from '@/core/store/persistConfig';
@@ -91,6 +92,7 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
     const reducer = persistReducer(createPersistConfig(storage) as never, rootReducer());
     const sagaMiddleware = createSagaMiddleware();
     const lateSagas = createLateSagaRunner();
+    const notifications = batchedSubscriberNotifications();
     const composeEnhancers =
       (__DEV__ &&
         typeof window !== 'undefined' &&
@@ -106,6 +108,7 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
             (entry) => adapters.wrapMiddleware?.(entry) ?? entry.middleware,
           ),
         ),
+        notifications.enhancer,
       ),
     );
     const persistor = persistStore(store);
@@ -129,9 +132,12 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
       );
     // The late chunk loads once they may start; should it fail to load, those in hand start all the
     // same, so the kept actions are let go.
-    const loadAndStartLate = loadLate
-      ? () => void loadLate().then(startLate, () => startLate())
-      : () => startLate();
+    // From the first card on, the subscribers hear of each frame's answers together.
+    const loadAndStartLate = () => {
+      notifications.startBatching();
+      if (loadLate) void loadLate().then(startLate, () => startLate());
+      else startLate();
+    };
     if ((late.length === 0 && !loadLate) || !adapters.whenLateSagasMayStart) loadAndStartLate();
     else adapters.whenLateSagasMayStart(loadAndStartLate);
     return { store, persistor };

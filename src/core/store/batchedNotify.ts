@@ -1,0 +1,96 @@
+import type { StoreEnhancer } from 'redux';
+
+/** Calls `flush` once, at the moment the store's subscribers are told of the changes so far. */
+export type ScheduleNotification = (flush: () => void) => void;
+
+/** How the batched store schedules its notifications and tells an urgent dispatch from the others. */
+export interface BatchedNotifyOptions {
+  /** When the subscribers of a batch hear of it; the next animation frame by default. */
+  schedule?: ScheduleNotification;
+  /**
+   * Whether a dispatch must reach the subscribers at once (with every change kept before it); by
+   * default while the browser is handling an input event, so a field the store controls shows the
+   * typed text before the event ends, as the browser restores a controlled field's value then.
+   */
+  isUrgent?: () => boolean;
+}
+
+const hasFrames = () => typeof globalThis.requestAnimationFrame === 'function';
+const isPageHidden = () =>
+  typeof document !== 'undefined' && (document as { visibilityState?: string }).visibilityState === 'hidden';
+
+/**
+ * The next animation frame, before its paint; a timer where there are no frames, or where a hidden
+ * page gets none, so a batch never waits for the page to be shown again.
+ */
+export const nextFrame: ScheduleNotification = (flush) => {
+  if (hasFrames() && !isPageHidden()) globalThis.requestAnimationFrame(() => flush());
+  else setTimeout(flush, 0);
+};
+
+/** Whether the page is inside an event listener now: the browser sets `window.event` only then. */
+export const isHandlingInputEvent = (): boolean =>
+  typeof window !== 'undefined' && (window as { event?: unknown }).event !== undefined;
+
+/** The enhancer, and the switch that turns batching on (until then every dispatch tells them at once). */
+export interface BatchedNotifications {
+  enhancer: StoreEnhancer;
+  /** From now on the subscribers hear of each frame's actions together. */
+  startBatching(): void;
+}
+
+/**
+ * A store whose subscribers hear of the actions of one frame together: every action still reaches
+ * the reducers and the middleware one by one, at once (sagas and thunks see each state as today);
+ * only the subscribers (react-redux, the store's other readers) are told once per batch, so the
+ * answers that land within a frame draw in one React commit instead of one each. A subscriber
+ * reading the state then reads the latest. An urgent dispatch tells them at once, and so does
+ * every dispatch until `startBatching` (the launch: its gates read the store as it changes).
+ */
+export function batchedSubscriberNotifications({
+  schedule = nextFrame,
+  isUrgent = isHandlingInputEvent,
+}: BatchedNotifyOptions = {}): BatchedNotifications {
+  let isBatching = false;
+  const enhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
+    const store = createStore(reducer, preloadedState as never);
+    // By subscription, so the same function subscribed twice is told twice and removed once.
+    const listeners = new Map<number, () => void>();
+    let nextId = 0;
+    let isScheduled = false;
+    let isDirty = false;
+
+    const notify = () => {
+      isDirty = false;
+      // A listener added or removed while they are told takes effect from the next batch.
+      for (const listener of [...listeners.values()]) listener();
+    };
+    const flush = () => {
+      isScheduled = false;
+      if (isDirty) notify();
+    };
+    // The store's own listener: the only one the inner store calls, after every dispatch.
+    store.subscribe(() => {
+      isDirty = true;
+      if (!isBatching || isUrgent()) notify();
+      else if (!isScheduled) {
+        isScheduled = true;
+        schedule(flush);
+      }
+    });
+
+    const subscribe = (listener: () => void) => {
+      if (typeof listener !== 'function') throw new Error('A store listener must be a function.');
+      const id = nextId++;
+      listeners.set(id, listener);
+      return () => void listeners.delete(id);
+    };
+    return { ...store, subscribe };
+  };
+  return {
+    enhancer,
+    startBatching: () => {
+      isBatching = true;
+    },
+  };
+}
