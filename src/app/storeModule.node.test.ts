@@ -298,7 +298,8 @@ describe('the routines that start late', () => {
 
   it("tell the store's subscribers of each change at once until they may start, then of a frame's changes together", async () => {
     const { whenLateSagasMayStart, starts } = deferredStart();
-    const { store } = setup({ sagas: [], whenLateSagasMayStart }).module.configureStore();
+    const sagas = [{ ...recordingSaga([], 'PROBE'), late: true }];
+    const { store } = setup({ sagas, whenLateSagasMayStart }).module.configureStore();
     let heard = 0;
     store.subscribe(() => void (heard += 1));
 
