@@ -1,4 +1,10 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -93,7 +99,7 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
     const sagaMiddleware = createSagaMiddleware();
     const lateSagas = createLateSagaRunner();
     const notifications = batchedSubscriberNotifications();
-    const composeEnhancers =
+    const composeEnhancers: (...enhancers: StoreEnhancer[]) => StoreEnhancer =
       (__DEV__ &&
         typeof window !== 'undefined' &&
         (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })

@@ -4,6 +4,7 @@ import {
   compose,
   legacy_createStore as createStore,
   type Middleware,
+  type StoreEnhancer,
 } from 'redux';
 
 import { batchedSubscriberNotifications } from './batchedNotify';
@@ -24,7 +25,13 @@ function setup({ urgent = false } = {}) {
     schedule: (flush) => void pending.push(flush),
     isUrgent: () => urgent,
   });
-  const store = createStore(reducer, compose(applyMiddleware(middleware), notifications.enhancer));
+  const store = createStore(
+    reducer,
+    (compose as (...enhancers: StoreEnhancer[]) => StoreEnhancer)(
+      applyMiddleware(middleware),
+      notifications.enhancer,
+    ),
+  );
   notifications.startBatching();
   const flushFrame = () => pending.splice(0).forEach((flush) => flush());
   return { store, pending, flushFrame, seenByMiddleware };
