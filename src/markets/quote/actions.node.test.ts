@@ -123,7 +123,7 @@ describe('fetchOneDayChartDataUnlessAsked', () => {
     { name: 'a day whose ask failed', before: 'failed', ageMs: 10, asks: 1 },
   ])('asks $asks time(s) for $name', async ({ before, ageMs, asks }) => {
     let answerPending: () => void = () => undefined;
-    const { store, pravelFetch } = setup((url) =>
+    const { store, pravelFetch } = setup(() =>
       before === 'failed' && pravelFetch.mock.calls.length === 1
         ? Promise.reject(new Error('503'))
         : before === 'pending' && pravelFetch.mock.calls.length === 1

@@ -13,6 +13,7 @@ import { fetchAllMarketsSectionFavoritesSecurities } from './actions';
 import * as types from './actionTypes';
 import { MarketsGainersDeclinersTypes, type MarketsOverviewSection } from './actionTypes';
 import { readOverviewAnswer } from './overviewAnswer';
+import { getMarketsGainersDeclinersData, showGainersDeclinersModule } from './overviewModuleSelectors';
 import {
   getIsFetchingMarketsOverviewData,
   getMarketsOverviewCurrentSectionTab,
@@ -20,7 +21,6 @@ import {
   getMarketsOverviewNewsModuleNumberOfStories,
   type OverviewState,
 } from './overviewSelectors';
-import { getMarketsGainersDeclinersData, showGainersDeclinersModule } from './overviewModuleSelectors';
 
 // The actions of the overview's At A Glance and movers modules. They live apart from the slice's
 // other actions, which the app's start-up needs, so they load with the markets screens.
