@@ -17,8 +17,10 @@ import { onSecurityPress } from '../../sections/actions';
 import { getOverviewNewsStoryCardPresentation } from '../../sections/overviewNewsPresentation';
 import { MarketsNewsStorySkeleton } from './MarketsNewsStorySkeleton';
 
-// The card's code comes with the overview, not with the app's start.
+// The card's code comes with the overview, not with the app's start; asked for as the overview's
+// code arrives, so the stories draw with the cards' answer rather than a suspended frame later.
 const StoryCard = lazyView(loadStoryCard);
+StoryCard.preload();
 
 /** Placeholder rows while the overview loads, whatever number of stories it asks for. */
 export const NEWS_PLACEHOLDER_COUNT = 5;
