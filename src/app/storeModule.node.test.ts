@@ -213,9 +213,9 @@ describe('the store', () => {
 });
 
 describe('the root sagas', () => {
-  it('lists 43 distinct sagas', () => {
-    expect(APP_SAGAS).toHaveLength(43);
-    expect(new Set(APP_SAGAS.map((entry) => entry.saga)).size).toBe(43);
+  it('lists 44 distinct sagas', () => {
+    expect(APP_SAGAS).toHaveLength(44);
+    expect(new Set(APP_SAGAS.map((entry) => entry.saga)).size).toBe(44);
   });
 
   it('start every saga of the app without one failing at start', () => {
