@@ -2,7 +2,8 @@
 // slow-down on loopback, home loaded first, read through React's own commit hook. Prints, per
 // press, the commits until the tab has settled, the components each drew (a component counts when
 // it ran again with new props or state), grouped by the nearest drawn element with a test id, so
-// what a data answer draws again shows by module. Counts vary far less than times on a busy machine.
+// what a data answer draws again shows by module, and when the first markets table row was drawn.
+// Counts vary far less than times on a busy machine.
 // With TAB_RENDERS_BASELINE naming a second build folder, both are measured and printed in turn.
 // Usage, after `make build`:
 // CHROMIUM_PATH=/usr/bin/chromium [TAB_RENDERS_BASELINE=/tmp/base-dist] npx tsx bench/tabRenders.ts
@@ -17,6 +18,7 @@ const ROOT = join(import.meta.dirname, '..');
 const LOADS = Number(process.env.TAB_RENDERS_LOADS) || 3;
 const SETTLE_MS = 3_000;
 const TOP_GROUPS = 4;
+const TABLE_ROW_GROUP = 'data-table-row';
 
 const COMMIT_PROBE = commitProbe('__tabRenders', 'Infinity');
 
@@ -68,8 +70,15 @@ for (const build of builds) {
   const presses = await measure(build.dir);
   for (const [name, loads] of Object.entries(presses)) {
     const drawn = loads.map((commits) => commits.reduce((sum, commit) => sum + commit.drawn, 0));
+    // The commit that first drew a markets table row (the overview's favourites, a section's rows).
+    const firstRows = loads.map(
+      (commits) => commits.find((commit) => (commit.groups[TABLE_ROW_GROUP] ?? 0) > 0)?.at ?? NaN,
+    );
+    const firstRow = firstRows.some(Number.isFinite)
+      ? `; first table row at ${firstRows.map((at) => Math.round(at)).join(', ')} ms (median ${Math.round(median(firstRows))})`
+      : '';
     console.log(
-      `${build.label}, ${name} press: commits ${loads.map((commits) => commits.length).join(', ')} (median ${median(loads.map((commits) => commits.length))}); components drawn ${drawn.join(', ')} (median ${median(drawn)})`,
+      `${build.label}, ${name} press: commits ${loads.map((commits) => commits.length).join(', ')} (median ${median(loads.map((commits) => commits.length))}); components drawn ${drawn.join(', ')} (median ${median(drawn)})${firstRow}`,
     );
     for (const commit of loads.at(-1) ?? []) {
       const top = Object.entries(commit.groups)
