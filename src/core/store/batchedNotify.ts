@@ -28,9 +28,20 @@ export const nextFrame: ScheduleNotification = (flush) => {
   else setTimeout(flush, 0);
 };
 
-/** Whether the page is inside an event listener now: the browser sets `window.event` only then. */
-export const isHandlingInputEvent = (): boolean =>
-  typeof window !== 'undefined' && (window as { event?: unknown }).event !== undefined;
+// Events of a field's text that carry no UI event class ("change" is a plain event).
+const TEXT_EVENT_TYPES: ReadonlySet<string> = new Set(['input', 'change', 'beforeinput', 'paste', 'cut']);
+
+/**
+ * Whether the page is inside a listener of the reader's input (a key, a press, a field's text): the
+ * browser sets `window.event` only while listeners run. The scheduler's message and network events
+ * are not input, so what they dispatch waits for the frame.
+ */
+export function isHandlingInputEvent(): boolean {
+  if (typeof window === 'undefined') return false;
+  const event = (window as { event?: Event }).event;
+  if (!event) return false;
+  return (typeof UIEvent !== 'undefined' && event instanceof UIEvent) || TEXT_EVENT_TYPES.has(event.type);
+}
 
 /** The enhancer, and the switch that turns batching on (until then every dispatch tells them at once). */
 export interface BatchedNotifications {
