@@ -296,7 +296,7 @@ describe('the routines that start late', () => {
     expect(seen).toEqual(loads ? ['saga:PROBE', 'saga:PROBE'] : []);
   });
 
-  it("tell the store's subscribers of each change at once until they may start, then of a frame's changes together", async () => {
+  it("tell the store's subscribers of each change at once until they may start, then of a task's changes together", async () => {
     const { whenLateSagasMayStart, starts } = deferredStart();
     const sagas = [{ ...recordingSaga([], 'PROBE'), late: true }];
     const { store } = setup({ sagas, whenLateSagasMayStart }).module.configureStore();
@@ -310,7 +310,8 @@ describe('the routines that start late', () => {
     store.dispatch({ type: 'PROBE' });
     store.dispatch({ type: 'PROBE' });
     expect(heard).toBe(1);
-    await flush();
+    // The batch is heard of as the dispatching task ends, before anything queued after it.
+    await Promise.resolve();
     expect(heard).toBe(2);
   });
 

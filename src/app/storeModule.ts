@@ -138,7 +138,7 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
       );
     // The late chunk loads once they may start; should it fail to load, those in hand start all the
     // same, so the kept actions are let go.
-    // From the first card on, the subscribers hear of each frame's answers together.
+    // From the first card on, the subscribers hear of each task's actions together.
     const loadAndStartLate = () => {
       notifications.startBatching();
       if (loadLate) void loadLate().then(startLate, () => startLate());

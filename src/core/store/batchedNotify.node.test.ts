@@ -33,13 +33,13 @@ function setup({ urgent = false } = {}) {
     ),
   );
   notifications.startBatching();
-  const flushFrame = () => pending.splice(0).forEach((flush) => flush());
-  return { store, pending, flushFrame, seenByMiddleware };
+  const flushBatch = () => pending.splice(0).forEach((flush) => flush());
+  return { store, pending, flushBatch, seenByMiddleware };
 }
 
 describe('batchedSubscriberNotifications', () => {
-  it('tells the subscribers once for the actions of one frame, with the latest state', () => {
-    const { store, pending, flushFrame, seenByMiddleware } = setup();
+  it('tells the subscribers once for the actions of one batch, with the latest state', () => {
+    const { store, pending, flushBatch, seenByMiddleware } = setup();
     const heard: number[] = [];
     store.subscribe(() => heard.push(store.getState().count));
 
@@ -53,11 +53,11 @@ describe('batchedSubscriberNotifications', () => {
     expect(heard).toEqual([]);
     expect(pending).toHaveLength(1);
 
-    flushFrame();
+    flushBatch();
     expect(heard).toEqual([3]);
 
     store.dispatch({ type: 'ADD' });
-    flushFrame();
+    flushBatch();
     expect(heard).toEqual([3, 4]);
   });
 
@@ -74,7 +74,7 @@ describe('batchedSubscriberNotifications', () => {
   });
 
   it('keeps redux subscription rules: removed once, twice subscribed told twice, changes from the next batch', () => {
-    const { store, flushFrame } = setup();
+    const { store, flushBatch } = setup();
     const calls: string[] = [];
     const twice = () => calls.push('twice');
     store.subscribe(twice);
@@ -87,14 +87,14 @@ describe('batchedSubscriberNotifications', () => {
     });
 
     store.dispatch({ type: 'ADD' });
-    flushFrame();
+    flushBatch();
     expect(calls).toEqual(['twice', 'twice', 'adder']);
 
     calls.length = 0;
     removeSecond();
     removeSecond();
     store.dispatch({ type: 'ADD' });
-    flushFrame();
+    flushBatch();
     expect(calls).toEqual(['twice', 'late']);
   });
 
@@ -115,7 +115,7 @@ describe('batchedSubscriberNotifications', () => {
     expect(heard).toEqual([1, 2]);
   });
 
-  it('tells nobody for a frame in which an urgent dispatch already told them', () => {
+  it('tells nobody for a batch in which an urgent dispatch already told them', () => {
     const heard: number[] = [];
     let urgent = false;
     const pending: (() => void)[] = [];

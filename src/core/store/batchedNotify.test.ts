@@ -7,7 +7,7 @@ describe('isHandlingInputEvent', () => {
     { name: 'a key', make: () => new KeyboardEvent('keydown'), expected: true },
     { name: 'a press', make: () => new MouseEvent('click'), expected: true },
     { name: "a field's text", make: () => new Event('input'), expected: true },
-    // The scheduler's tasks and network answers arrive as plain events: they wait for the frame.
+    // The scheduler's tasks and network answers arrive as plain events: they wait for the batch.
     { name: 'a message', make: () => new MessageEvent('message'), expected: false },
     { name: 'a load', make: () => new Event('load'), expected: false },
   ])('tells $name apart while its listeners run', ({ make, expected }) => {

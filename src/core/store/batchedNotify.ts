@@ -5,7 +5,7 @@ export type ScheduleNotification = (flush: () => void) => void;
 
 /** How the batched store schedules its notifications and tells an urgent dispatch from the others. */
 export interface BatchedNotifyOptions {
-  /** When the subscribers of a batch hear of it; the next animation frame by default. */
+  /** When the subscribers of a batch hear of it; at the end of the dispatching task by default. */
   schedule?: ScheduleNotification;
   /**
    * Whether a dispatch must reach the subscribers at once (with every change kept before it); by
@@ -15,18 +15,11 @@ export interface BatchedNotifyOptions {
   isUrgent?: () => boolean;
 }
 
-const hasFrames = () => typeof globalThis.requestAnimationFrame === 'function';
-const isPageHidden = () =>
-  typeof document !== 'undefined' && (document as { visibilityState?: string }).visibilityState === 'hidden';
-
 /**
- * The next animation frame, before its paint; a timer where there are no frames, or where a hidden
- * page gets none, so a batch never waits for the page to be shown again.
+ * The end of the task that dispatched: every action of one task (a thunk's answers, a saga's puts,
+ * the replay of kept actions) is heard of once, before the browser renders or handles more input.
  */
-export const nextFrame: ScheduleNotification = (flush) => {
-  if (hasFrames() && !isPageHidden()) globalThis.requestAnimationFrame(() => flush());
-  else setTimeout(flush, 0);
-};
+export const endOfTask: ScheduleNotification = (flush) => queueMicrotask(flush);
 
 // Events of a field's text that carry no UI event class ("change" is a plain event).
 const TEXT_EVENT_TYPES: ReadonlySet<string> = new Set(['input', 'change', 'beforeinput', 'paste', 'cut']);
@@ -34,7 +27,7 @@ const TEXT_EVENT_TYPES: ReadonlySet<string> = new Set(['input', 'change', 'befor
 /**
  * Whether the page is inside a listener of the reader's input (a key, a press, a field's text): the
  * browser sets `window.event` only while listeners run. The scheduler's message and network events
- * are not input, so what they dispatch waits for the frame.
+ * are not input, so what they dispatch waits for the batch.
  */
 export function isHandlingInputEvent(): boolean {
   if (typeof window === 'undefined') return false;
@@ -46,20 +39,20 @@ export function isHandlingInputEvent(): boolean {
 /** The enhancer, and the switch that turns batching on (until then every dispatch tells them at once). */
 export interface BatchedNotifications {
   enhancer: StoreEnhancer;
-  /** From now on the subscribers hear of each frame's actions together. */
+  /** From now on the subscribers hear of each batch's actions together. */
   startBatching(): void;
 }
 
 /**
- * A store whose subscribers hear of the actions of one frame together: every action still reaches
- * the reducers and the middleware one by one, at once (sagas and thunks see each state as today);
- * only the subscribers (react-redux, the store's other readers) are told once per batch, so the
- * answers that land within a frame draw in one React commit instead of one each. A subscriber
+ * A store whose subscribers hear of a batch of actions together (by default those of one task):
+ * every action still reaches the reducers and the middleware one by one, at once (sagas and thunks
+ * see each state as today); only the subscribers (react-redux, the store's other readers) are told
+ * once per batch, so the answers landing together run the selectors once and draw in one commit. A subscriber
  * reading the state then reads the latest. An urgent dispatch tells them at once, and so does
  * every dispatch until `startBatching` (the launch: its gates read the store as it changes).
  */
 export function batchedSubscriberNotifications({
-  schedule = nextFrame,
+  schedule = endOfTask,
   isUrgent = isHandlingInputEvent,
 }: BatchedNotifyOptions = {}): BatchedNotifications {
   let isBatching = false;
