@@ -15,6 +15,7 @@ import {
 import { bookmarksSaga } from '@/article';
 import { devModeSaga, devSchedulePushNotificationSaga } from '@/devmode';
 import { contentEngagementPreferencesSaga } from '@/feed';
+import { marketsSaga } from '@/markets';
 import {
   autoplaySaga,
   installPlayerReducer,
@@ -71,5 +72,6 @@ export const LATE_ROOT_SAGAS: readonly RootSagaEntry[] = [
   alone(kisaSaga),
   alone(bookmarksSaga),
   withServices(watchlistSaga),
+  withServices(marketsSaga),
   withServices(newsletterSubscriptionsSaga),
 ].map((entry) => ({ ...entry, late: true }));

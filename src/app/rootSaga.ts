@@ -5,7 +5,7 @@ import type { Services } from '@/core/services/types';
 
 import { userLoginSaga } from '@/account';
 import { bulletinSaga, feedSaga } from '@/feed';
-import { marketsSaga } from '@/markets';
+import { marketsNewsSaga } from '@/markets';
 
 import { appLaunchNavigationSaga, initialRenderSaga } from './launch/sagas';
 import {
@@ -30,7 +30,7 @@ export const ROOT_SAGAS: readonly RootSagaEntry[] = [
   withServices(userLoginSaga),
   withServices(openURLSaga),
   withServices(launchOpenURLSaga),
-  withServices(marketsSaga),
+  withServices(marketsNewsSaga),
   withServices(feedSaga),
   alone(initialRenderSaga),
   withServices(openLiveTVURLSaga),

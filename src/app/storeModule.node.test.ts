@@ -213,9 +213,9 @@ describe('the store', () => {
 });
 
 describe('the root sagas', () => {
-  it('lists 43 distinct sagas', () => {
-    expect(APP_SAGAS).toHaveLength(43);
-    expect(new Set(APP_SAGAS.map((entry) => entry.saga)).size).toBe(43);
+  it('lists 44 distinct sagas', () => {
+    expect(APP_SAGAS).toHaveLength(44);
+    expect(new Set(APP_SAGAS.map((entry) => entry.saga)).size).toBe(44);
   });
 
   it('start every saga of the app without one failing at start', () => {
@@ -294,6 +294,25 @@ describe('the routines that start late', () => {
     store.dispatch({ type: 'PROBE' });
     expect(inHand).toEqual(['saga:PROBE', 'saga:PROBE']);
     expect(seen).toEqual(loads ? ['saga:PROBE', 'saga:PROBE'] : []);
+  });
+
+  it("tell the store's subscribers of each change at once until they may start, then of a task's changes together", async () => {
+    const { whenLateSagasMayStart, starts } = deferredStart();
+    const sagas = [{ ...recordingSaga([], 'PROBE'), late: true }];
+    const { store } = setup({ sagas, whenLateSagasMayStart }).module.configureStore();
+    let heard = 0;
+    store.subscribe(() => void (heard += 1));
+
+    store.dispatch({ type: 'PROBE' });
+    expect(heard).toBe(1);
+
+    starts[0]?.();
+    store.dispatch({ type: 'PROBE' });
+    store.dispatch({ type: 'PROBE' });
+    expect(heard).toBe(1);
+    // The batch is heard of as the dispatching task ends, before anything queued after it.
+    await Promise.resolve();
+    expect(heard).toBe(2);
   });
 
   it('start with the store when nothing holds them back', () => {

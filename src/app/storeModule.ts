@@ -1,4 +1,10 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -6,6 +12,7 @@ import { remoteConfigFetchComplete } from '@/core/assetManager';
 import type { Services } from '@/core/services/types';
 import { installUnhandledErrorReporters } from '@/core/startup/unhandledErrors';
 import { ASYNC_STORAGE_WRAPPER_ERROR, AsyncStorageWrapper } from '@/core/storage';
+import { batchedSubscriberNotifications } from '@/core/store/batchedNotify';
 import { createAction } from '@/core/store/createAction';
 import { createLateSagaRunner } from '@/core/store/lateSagas';
 import { createPersistConfig } from '@/core/store/persistConfig';
@@ -91,7 +98,8 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
     const reducer = persistReducer(createPersistConfig(storage) as never, rootReducer());
     const sagaMiddleware = createSagaMiddleware();
     const lateSagas = createLateSagaRunner();
-    const composeEnhancers =
+    const notifications = batchedSubscriberNotifications();
+    const composeEnhancers: (...enhancers: StoreEnhancer[]) => StoreEnhancer =
       (__DEV__ &&
         typeof window !== 'undefined' &&
         (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
@@ -106,6 +114,7 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
             (entry) => adapters.wrapMiddleware?.(entry) ?? entry.middleware,
           ),
         ),
+        notifications.enhancer,
       ),
     );
     const persistor = persistStore(store);
@@ -129,9 +138,12 @@ export function loadStoreModule(adapters: StoreModuleAdapters) {
       );
     // The late chunk loads once they may start; should it fail to load, those in hand start all the
     // same, so the kept actions are let go.
-    const loadAndStartLate = loadLate
-      ? () => void loadLate().then(startLate, () => startLate())
-      : () => startLate();
+    // From the first card on, the subscribers hear of each task's actions together.
+    const loadAndStartLate = () => {
+      notifications.startBatching();
+      if (loadLate) void loadLate().then(startLate, () => startLate());
+      else startLate();
+    };
     if ((late.length === 0 && !loadLate) || !adapters.whenLateSagasMayStart) loadAndStartLate();
     else adapters.whenLateSagasMayStart(loadAndStartLate);
     return { store, persistor };

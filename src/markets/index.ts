@@ -1,8 +1,10 @@
-// The markets slices, saga and start-up steps the app composes.
+// The markets slices, sagas (the news with the store, the rest once the first card is drawn) and
+// start-up steps the app composes.
 export { marketsReducer } from './sections/reducer';
 export { securitiesReducer } from './securities/reducer';
 export { quoteReducer } from './quote/slice';
-export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './sections/actions';
+export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './sections/configActions';
+export { marketsNewsSaga } from './sections/marketsNewsSaga';
 export { marketsSaga } from './sections/sagas';
 export { INITIALIZE_MARKETS_FAVORITES } from './sections/actionTypes';
 

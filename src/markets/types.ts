@@ -76,6 +76,8 @@ export interface MarketsState {
       decliners: readonly unknown[];
       isFetching: boolean;
       error?: unknown;
+      /** When the latest request was sent (`Date.now()`). */
+      requestedAt?: number;
     };
   };
   INDICES: MarketsSectionState;
@@ -101,6 +103,8 @@ export interface QuoteCategoryData {
   data: FetchResult | null;
   isFetchingData: boolean;
   lastFetchingError: string | null;
+  /** When the latest request was sent (`Date.now()`), where its sender said. */
+  requestedAt?: number;
   /** The latest failure was a 404 or 422: the security has no such document. */
   contentDoesNotExist?: boolean;
   /** Only in `financials`: the financials type chosen. */

@@ -7,7 +7,7 @@ import type { GlyphName } from '@/ui/glyphs';
 import { type BarButtonProps, IconTextBarButton } from '@/navigation';
 
 import { MarketsDataSectionKey } from '../format/marketsSectionKeys';
-import { getMarketsSectionFilterDisplayName } from '../sections/overviewSelectors';
+import { getMarketsSectionFilterDisplayName } from '../sections/filterDisplayName';
 
 type FilterState = Parameters<typeof getMarketsSectionFilterDisplayName>[0];
 

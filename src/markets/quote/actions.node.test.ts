@@ -3,7 +3,13 @@ import { NetworkError, NetworkErrorNames } from '@/core/net';
 import type { FetchResult, PravelFetch } from '@/core/services/types';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-import { fetchBasicQuoteData, fetchOneMonthChartData, fetchQuoteData } from './actions';
+import {
+  fetchBasicQuoteData,
+  fetchOneDayChartData,
+  fetchOneDayChartDataUnlessAsked,
+  fetchOneMonthChartData,
+  fetchQuoteData,
+} from './actions';
 import { QUOTE_DATA_LOADING_STATUS_CHANGE } from './actionTypes';
 import { quoteReducer } from './reducer';
 import { getQuoteCategoryData } from './selectors';
@@ -97,5 +103,42 @@ describe('fetchQuoteData', () => {
     const { store, basic } = setup(() => Promise.reject(error));
     await expect(store.dispatch(fetchQuoteData('spx:ind', 'basic'))).resolves.toBeUndefined();
     expect(basic()).toMatchObject({ lastFetchingError: error.message, contentDoesNotExist: missing });
+  });
+});
+
+describe('fetchOneDayChartDataUnlessAsked', () => {
+  const AT = 1_000_000;
+  type Case = {
+    name: string;
+    before: 'none' | 'pending' | 'answered' | 'failed';
+    ageMs: number;
+    asks: number;
+  };
+  it.each<Case>([
+    { name: 'a day never asked for', before: 'none', ageMs: 0, asks: 1 },
+    { name: 'a day still on its way', before: 'pending', ageMs: 9000, asks: 0 },
+    { name: 'a day answered just now', before: 'answered', ageMs: 4999, asks: 0 },
+    // The window is the press's: an older answer is asked for again.
+    { name: 'a day answered longer ago than the window', before: 'answered', ageMs: 5000, asks: 1 },
+    { name: 'a day whose ask failed', before: 'failed', ageMs: 10, asks: 1 },
+  ])('asks $asks time(s) for $name', async ({ before, ageMs, asks }) => {
+    let answerPending: () => void = () => undefined;
+    const { store, pravelFetch } = setup(() =>
+      before === 'failed' && pravelFetch.mock.calls.length === 1
+        ? Promise.reject(new Error('503'))
+        : before === 'pending' && pravelFetch.mock.calls.length === 1
+          ? new Promise((resolve) => (answerPending = () => resolve(answer({ result: {} }))))
+          : Promise.resolve(answer({ result: {} })),
+    );
+    const now = vi.spyOn(Date, 'now').mockReturnValue(AT);
+    const first = before === 'none' ? undefined : store.dispatch(fetchOneDayChartData('spx:ind', null));
+    if (before !== 'pending') await first;
+    now.mockReturnValue(AT + ageMs);
+    const calls = pravelFetch.mock.calls.length;
+    await store.dispatch(fetchOneDayChartDataUnlessAsked('spx:ind', 5000));
+    expect(pravelFetch.mock.calls.length - calls).toBe(asks);
+    answerPending();
+    await first;
+    now.mockRestore();
   });
 });

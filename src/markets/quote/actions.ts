@@ -31,6 +31,7 @@ import {
   SORT_QUOTES_TABLE_BY_COLUMN_PRESS,
 } from './actionTypes';
 import { quoteReducer } from './reducer';
+import { getQuoteCategoryData } from './selectors';
 import { installQuoteReducer } from './slice';
 
 // The slice's reducer comes with its actions: none can be made before it is installed.
@@ -40,9 +41,14 @@ type State = UrlBuilderState & Parameters<typeof getAdsConfig>[0];
 
 // Plain creators
 
-/** A category fetch of the ticker began. */
-export const quoteDataLoadingStart = (ticker: string, category: QuoteCategory) =>
-  createAction(QUOTE_DATA_LOADING_STATUS_CHANGE, { ticker, category, status: 'fetching' });
+/** A category fetch of the ticker began (`at`: when it was sent). */
+export const quoteDataLoadingStart = (ticker: string, category: QuoteCategory, at?: number) =>
+  createAction(QUOTE_DATA_LOADING_STATUS_CHANGE, {
+    ticker,
+    category,
+    status: 'fetching',
+    ...(at === undefined ? {} : { at }),
+  });
 
 /** A category fetch of the ticker answered; the ads configuration goes along for the banners. */
 export const quoteDataLoadingSuccess = (
@@ -161,7 +167,7 @@ export const fetchQuoteData =
         : base !== '' && encoded !== ''
           ? `${base}${encoded}`
           : undefined;
-    dispatch(quoteDataLoadingStart(ticker, category));
+    dispatch(quoteDataLoadingStart(ticker, category, Date.now()));
     try {
       if (url === undefined) {
         throw new NetworkError(
@@ -189,6 +195,20 @@ export const fetchTopHoldingsQuoteData = fetcherOf('topHoldings');
 export const fetchFinancialsQuoteData = fetcherOf('financials');
 export const fetchKeyStatsQuoteData = fetcherOf('keyStats');
 export const fetchOneDayChartData = fetcherOf('1d_chart');
+
+/**
+ * A ticker's day chart, unless one is on its way or was answered less than `withinMs` ago (the
+ * Markets tab's press asks for the overview cards' days before the cards are drawn).
+ */
+export const fetchOneDayChartDataUnlessAsked =
+  (ticker: string, withinMs: number): Thunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const day = getQuoteCategoryData(getState() as never, { ticker, quoteCategory: '1d_chart' });
+    const age = Date.now() - (day?.requestedAt ?? Number.NEGATIVE_INFINITY);
+    const isFresh = day?.lastFetchingError === null && age >= 0 && age < withinMs;
+    if (day?.isFetchingData || isFresh) return;
+    await dispatch(fetchOneDayChartData(ticker, null));
+  };
 export const fetchOneMonthChartData = fetcherOf('1m_chart');
 export const fetchSixMonthChartData = fetcherOf('6m_chart');
 export const fetchYTDChartData = fetcherOf('ytd_chart');

@@ -93,7 +93,14 @@ function reduceLoadingStatus(state: QuoteState, action: AnyAction, ticker: strin
   switch (action.status) {
     case 'fetching':
       if (stored?.[category].isFetchingData) return state;
-      return withRecord(state, ticker, { ...base, [category]: { ...current, isFetchingData: true } });
+      return withRecord(state, ticker, {
+        ...base,
+        [category]: {
+          ...current,
+          isFetchingData: true,
+          ...(typeof action.at === 'number' ? { requestedAt: action.at } : {}),
+        },
+      });
     case 'success': {
       // An answer nobody waits for any more: of two overlapping fetches the first answer stays.
       if (stored && !current.isFetchingData) return state;

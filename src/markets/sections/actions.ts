@@ -1,7 +1,5 @@
 import type { AnyAction } from 'redux';
 
-import { MARKETS_CONFIG_KEY, MARKETS_OVERVIEW_SURVEY_CONFIG_KEY } from '@/core/config/remoteConfig/keys';
-import { loadRemoteConfigJson } from '@/core/config/remoteConfig/loaders';
 import { getMarketsSectionSecuritiesURL, type UrlBuilderState } from '@/core/config/urls';
 import { toSortedParamList } from '@/core/config/urls/marketsBuilders';
 import type { QuoteSecurity } from '@/core/marketFormat';
@@ -26,6 +24,7 @@ type MarketsThunkState = OverviewState & UrlBuilderState & Partial<StateWithSyst
 type MarketsThunk<R = void> = Thunk<R, MarketsThunkState>;
 
 export { addFavorite, removeFavorite } from './favorites';
+export { fetchMarketsConfig, fetchMarketsOverviewSurveyConfig } from './configActions';
 export { fetchMarketsNews } from './marketsNews';
 
 export const sortSectionByColumnPress = (section: string, column: string) =>
@@ -151,31 +150,6 @@ export const fetchAllMarketsSectionFavoritesSecurities =
     );
     for (const landing of landings) if (landing) dispatch(landing);
   };
-
-/** Start-up: the markets configuration; without a usable remote record the slice keeps its own. */
-export const fetchMarketsConfig =
-  (): MarketsThunk<Promise<void>> =>
-  (dispatch, _getState, { remoteConfig }) =>
-    loadRemoteConfigJson({
-      remoteConfig,
-      key: MARKETS_CONFIG_KEY,
-      onSuccess: (config) => {
-        if (isRecord(config)) dispatch(createAction(types.FETCH_MARKETS_CONFIG_COMPLETE, { config }));
-      },
-    });
-
-/** Start-up: the overview survey configuration, loaded as the markets configuration is. */
-export const fetchMarketsOverviewSurveyConfig =
-  (): MarketsThunk<Promise<void>> =>
-  (dispatch, _getState, { remoteConfig }) =>
-    loadRemoteConfigJson({
-      remoteConfig,
-      key: MARKETS_OVERVIEW_SURVEY_CONFIG_KEY,
-      onSuccess: (config) => {
-        if (isRecord(config))
-          dispatch(createAction(types.FETCH_MARKETS_OVERVIEW_SURVEY_CONFIG_COMPLETE, { config }));
-      },
-    });
 
 /**
  * Opens the survey in the in-app page, as given and with nothing of the reader's session added,

@@ -4,7 +4,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import type { MarketsState } from '../types';
 import { getFlattenedFavorites, toggleMarketsSecurityFavorited } from './favorites';
-import { getMarketsSectionFilterDisplayName } from './overviewSelectors';
+import { getMarketsSectionFilterDisplayName } from './filterDisplayName';
 import { marketsInitialState } from './reducer';
 
 const withSections = (sections: Record<string, object>): { markets: MarketsState } => ({

@@ -12,8 +12,8 @@ import {
   fetchMarketsNews,
   getMarketsNewsTickers,
 } from './marketsNews';
+import { marketsNewsSaga } from './marketsNewsSaga';
 import { marketsInitialState, marketsReducer } from './reducer';
-import { marketsSaga } from './sagas';
 
 const server = localServerForCases();
 const NEWS_PATH = '/wssmobile/v1/market-sites/business/pages/markets-vp';
@@ -30,11 +30,11 @@ const newsStore = () => {
     reducers: { markets: marketsReducer, endpoints: (state = endpointsInitialState) => state },
     preloadedState: { markets: marketsInitialState },
     services: { fetch: serverFetch },
-    sagas: [marketsSaga],
+    sagas: [marketsNewsSaga],
   });
 };
 
-describe('marketsSaga', () => {
+describe('marketsNewsSaga', () => {
   it('loads the markets news without the given story and quotes its first two tickers', async () => {
     const { dispatch, getState, types } = newsStore();
     dispatch(fetchMarketsNews('SQ0113MKTS01'));

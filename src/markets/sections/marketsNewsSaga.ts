@@ -1,11 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { getMarketsNewsURL, type UrlBuilderState } from '@/core/config/urls';
 import type { FetchResult, Services } from '@/core/services/types';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { type fetchMarketsNews, fetchMarketsNewsError, fetchMarketsNewsSuccess } from './marketsNews';
+import {
+  FETCH_MARKETS_NEWS,
+  type fetchMarketsNews,
+  fetchMarketsNewsError,
+  fetchMarketsNewsSuccess,
+} from './marketsNews';
 
 /**
  * The stories of a markets news answer: its `stories`, or, for the page served as a curation, the
@@ -36,4 +41,12 @@ export function* fetchMarketsNewsWorker(
   } catch (error) {
     yield put(fetchMarketsNewsError(url, error));
   }
+}
+
+/**
+ * Root saga of the markets news, which home's index strip draws: it starts with the store, apart
+ * from the rest of the markets routines, which start once the first card is drawn.
+ */
+export function* marketsNewsSaga(services: Services): SagaIterator {
+  yield takeEvery(FETCH_MARKETS_NEWS, fetchMarketsNewsWorker, services);
 }

@@ -8,10 +8,12 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { isFocusedThrough, MarketsCard } from '@/navigation';
 
 import { MarketsDataConfig } from '../format/marketsDataConfig';
+import { fetchOneDayChartData } from '../quote/actions';
 import { fetchAllMarketsSectionFavoritesSecurities } from './actions';
 import * as types from './actionTypes';
 import { MarketsGainersDeclinersTypes, type MarketsOverviewSection } from './actionTypes';
 import { readOverviewAnswer } from './overviewAnswer';
+import { getMarketsGainersDeclinersData, showGainersDeclinersModule } from './overviewModuleSelectors';
 import {
   getIsFetchingMarketsOverviewData,
   getMarketsOverviewCurrentSectionTab,
@@ -71,10 +73,11 @@ export const fetchMarketsOverviewData =
   };
 
 /**
- * The Markets tab's press asks for At A Glance's answer and the favourites' at once, so they travel
- * while the tab's screens are being built instead of after they are drawn; the overview's own first
- * asks then leave them be. A press on the Markets tab already shown (`navigationAtPress`, a scroll
- * to the top) asks nothing, nor does a press while the same tab's answer is still on its way.
+ * The Markets tab's press asks for At A Glance's answer, its cards' day charts, the movers (where
+ * they show) and the favourites' at once, so they travel while the tab's screens are being built
+ * instead of after they are drawn; the overview's own first asks then leave them be. A press on the
+ * Markets tab already shown (`navigationAtPress`, a scroll to the top) asks nothing, nor does a
+ * press while the same tab's answer is still on its way.
  */
 export const fetchOverviewAtMarketsPress =
   (navigationAtPress: unknown): MarketsThunk<Promise<void>> =>
@@ -85,6 +88,10 @@ export const fetchOverviewAtMarketsPress =
     if (getIsFetchingMarketsOverviewData(state) && getMarketsOverviewLastRequest(state)?.section === tab)
       return;
     const overview = dispatch(fetchMarketsOverviewData(tab));
+    // The cards' tickers are the tab's configured ones; a card the answer lacks leaves its day unread.
+    for (const ticker of MarketsDataConfig.OVERVIEW_SECURITIES[tab] ?? [])
+      void dispatch(fetchOneDayChartData(ticker, null));
+    if (showGainersDeclinersModule(state)) void dispatch(fetchMarketGainersDeclinersData());
     void dispatch(fetchAllMarketsSectionFavoritesSecurities({ unlessAskedWithinMs: PRESS_ASK_FRESH_MS }));
     await overview;
   };
@@ -92,12 +99,27 @@ export const fetchOverviewAtMarketsPress =
 /** How long an ask made at the tab's press spares the overview's own first ask of the same data. */
 export const PRESS_ASK_FRESH_MS = 5000;
 
-/** The US gainers and decliners, as many as the device kind's criteria ask. */
+/** Whether the movers are on their way, or were answered less than `withinMs` ago without failing. */
+function wereMoversJustAsked(state: OverviewState, withinMs: number, now: number) {
+  const { isFetching, error, requestedAt } = getMarketsGainersDeclinersData(state);
+  if (isFetching) return true;
+  const age = now - (requestedAt ?? Number.NEGATIVE_INFINITY);
+  return error === null && age >= 0 && age < withinMs;
+}
+
+/**
+ * The US gainers and decliners, as many as the device kind's criteria ask. With
+ * `unlessAskedWithinMs`, nothing is sent while they are on their way or answered that recently
+ * (the Markets tab's press asks before the module is drawn).
+ */
 export const fetchMarketGainersDeclinersData =
-  (): MarketsThunk<Promise<void>> =>
+  ({ unlessAskedWithinMs }: { unlessAskedWithinMs?: number } = {}): MarketsThunk<Promise<void>> =>
   async (dispatch, getState, { pravelFetch }) => {
-    const url = getMarketsGainersDeclinersUrl(getState());
-    dispatch(createAction(types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_REQUEST));
+    const state = getState();
+    const now = Date.now();
+    if (unlessAskedWithinMs !== undefined && wereMoversJustAsked(state, unlessAskedWithinMs, now)) return;
+    const url = getMarketsGainersDeclinersUrl(state);
+    dispatch(createAction(types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_REQUEST, { at: now }));
     try {
       const answer = await pravelFetch(url);
       dispatch(

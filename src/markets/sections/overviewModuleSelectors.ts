@@ -1,5 +1,6 @@
 import type { QuoteSecurity } from '@/core/marketFormat';
 import { getExperienceRegion } from '@/core/store/sharedSelectors';
+import { isEqual } from '@/core/util/isEqual';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { MarketsDataConfig } from '../format/marketsDataConfig';
@@ -39,6 +40,54 @@ export const getMarketsOverviewSecurities = (state: OverviewState): QuoteSecurit
     .map((ticker) => (Object.hasOwn(securities, ticker) ? securities[ticker] : undefined))
     .filter((security): security is QuoteSecurity => isRecord(security));
 };
+
+const EMPTY_TICKERS: readonly string[] = Object.freeze([]);
+
+/**
+ * The keys of the current tab's cards (their configured tickers), in order, the answer's missing
+ * ones skipped: the same list while they stay the same, so an answer that only moves prices leaves
+ * the grid as it is and reaches the cards alone.
+ */
+export const getMarketsOverviewTickers = (() => {
+  let kept = EMPTY_TICKERS;
+  return (state: OverviewState): readonly string[] => {
+    const securities = currentTabData(state)?.securities;
+    const tickers = isRecord(securities)
+      ? MarketsDataConfig.OVERVIEW_SECURITIES[getMarketsOverviewCurrentSectionTab(state)].filter(
+          (ticker) => Object.hasOwn(securities, ticker) && isRecord(securities[ticker]),
+        )
+      : EMPTY_TICKERS;
+    if (tickers.length !== kept.length || tickers.some((ticker, i) => ticker !== kept[i])) kept = tickers;
+    return kept;
+  };
+})();
+
+const securityOfTicker = (state: OverviewState, ticker: string): QuoteSecurity | null => {
+  const securities = currentTabData(state)?.securities;
+  const security = isRecord(securities) && Object.hasOwn(securities, ticker) ? securities[ticker] : null;
+  return isRecord(security) ? (security as QuoteSecurity) : null;
+};
+
+const cardSelectors = new Map<string, (state: OverviewState) => QuoteSecurity | null>();
+
+/**
+ * One card's security, by its key in the current tab's answer; null when the answer lacks
+ * it. Memoised per ticker on content: a refetch that parses the same figures anew answers the
+ * object it answered before, so only a card whose own security changed draws again.
+ */
+export function getMarketsOverviewSecurity(state: OverviewState, ticker: string): QuoteSecurity | null {
+  let select = cardSelectors.get(ticker);
+  if (!select) {
+    let kept: QuoteSecurity | null = null;
+    select = (current) => {
+      const security = securityOfTicker(current, ticker);
+      if (!isEqual(security, kept)) kept = security;
+      return kept;
+    };
+    cardSelectors.set(ticker, select);
+  }
+  return select(state);
+}
 
 export const getMarketsOverviewNews = (state: OverviewState): readonly unknown[] => {
   const news = currentTabData(state)?.news;

@@ -8,9 +8,10 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { HomeCard, MainTabNavigator, MarketsCard } from '@/navigation';
 
+import { MarketsDataConfig } from '../format/marketsDataConfig';
 import type { MarketsState } from '../types';
 import { fetchAllMarketsSectionFavoritesSecurities } from './actions';
-import { fetchMarketsOverviewData } from './overviewActions';
+import { fetchMarketGainersDeclinersData, fetchMarketsOverviewData } from './overviewActions';
 import { getMarketsOverviewLastRequest } from './overviewSelectors';
 import { marketsInitialState, marketsReducer } from './reducer';
 import { marketsSaga } from './sagas';
@@ -166,5 +167,44 @@ describe('the favourites asked for at the Markets tab press', () => {
     dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
     await settle();
     expect(favoritesAsks(pravelFetch)).toBe(0);
+  });
+});
+
+describe("the cards' days and the movers asked for at the Markets tab press", () => {
+  const DAY_URL = /security\/chart\/d1\?id=/;
+  const MOVERS_URL = /markets\/gainers_decliners/;
+  const asks = (pravelFetch: ReturnType<typeof setUp>['pravelFetch'], pattern: RegExp) =>
+    pravelFetch.mock.calls.filter(([url]) => pattern.test(String(url))).map(([url]) => String(url));
+
+  it("go out beside the overview's ask, one day per card of the tab, and spare the movers' first ask", async () => {
+    const { dispatch, pravelFetch, store } = setUp(onTab(0));
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    const days = asks(pravelFetch, DAY_URL).map((url) => decodeURIComponent(url.split('id=')[1] ?? ''));
+    expect(days).toEqual([...MarketsDataConfig.OVERVIEW_SECURITIES.AMERICAS]);
+    expect(asks(pravelFetch, MOVERS_URL)).toHaveLength(1);
+
+    await store.dispatch(fetchMarketGainersDeclinersData({ unlessAskedWithinMs: 5000 }) as never);
+    expect(asks(pravelFetch, MOVERS_URL)).toHaveLength(1);
+    // A later focus asks without the option.
+    await store.dispatch(fetchMarketGainersDeclinersData() as never);
+    expect(asks(pravelFetch, MOVERS_URL)).toHaveLength(2);
+  });
+
+  it("leave the movers to the module when the press's ask failed", async () => {
+    const { dispatch, pravelFetch, store } = setUp(onTab(0), (url) =>
+      MOVERS_URL.test(url) ? Promise.reject(new Error('503')) : answered(url),
+    );
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    await store.dispatch(fetchMarketGainersDeclinersData({ unlessAskedWithinMs: 5000 }) as never);
+    expect(asks(pravelFetch, MOVERS_URL)).toHaveLength(2);
+  });
+
+  it('are not asked at a press on the Markets tab already shown', async () => {
+    const { dispatch, pravelFetch } = setUp(onTab(1));
+    dispatch({ type: ActionTypes.NAVIGATION_TAB_MARKETS });
+    await settle();
+    expect([...asks(pravelFetch, DAY_URL), ...asks(pravelFetch, MOVERS_URL)]).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import {
   MarketsRegionOrder,
 } from '../format/marketsConstants';
 import { type MarketsOverviewSection, MarketsOverviewSections } from './actionTypes';
-import { getMarketsSectionFilter, type SectionProps, type StateWithMarkets } from './selectors';
+import { type StateWithMarkets } from './selectors';
 
 /** The state the overview selectors read beside the `markets` slice. */
 export type OverviewState = StateWithMarkets &
@@ -43,26 +43,6 @@ export const getMarketsCommoditySectorInfo = (): FilterPickEntry[] =>
 /** The currency filter's entries: the top crosses first, then each currency code. */
 export const getMarketsCurrencyCodeInfo = (): FilterPickEntry[] =>
   ['DEFAULT', ...Object.values(MarketsCurrencyKey)].map((key) => entry(MarketsCurrencyCodeFilterName, key));
-
-const label = (names: Readonly<Record<string, string>>, key: string) =>
-  Object.hasOwn(names, key) ? (names[key] ?? '').toUpperCase() : '';
-
-/** The upper-case label of a section's current filter; empty for a section without filter. */
-export function getMarketsSectionFilterDisplayName(state: StateWithMarkets, props: SectionProps): string {
-  const filter = getMarketsSectionFilter(state, props);
-  switch (props.section) {
-    case 'INDICES':
-    case 'FUTURES':
-    case 'BONDS':
-      return label(MarketsRegionFilterName, filter);
-    case 'COMMODITIES':
-      return label(MarketsCommoditySectorFilterName, filter);
-    case 'CURRENCIES':
-      return filter === 'DEFAULT' ? 'TOP CROSSES' : filter.toUpperCase();
-    default:
-      return '';
-  }
-}
 
 const marketsOvraEntry = (state: OverviewState) => {
   const value = getOvraConfigs(state.ovra).markets_config;

@@ -237,7 +237,11 @@ export function marketsReducer(state: MarketsState = marketsInitialState, action
     case types.FETCH_MARKETS_OVERVIEW_DATA_ERROR:
       return withOverview(state, { isFetching: false, error: action.error });
     case types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_REQUEST:
-      return withGainersDecliners(state, { isFetching: true, error: null });
+      return withGainersDecliners(state, {
+        isFetching: true,
+        error: null,
+        ...(typeof action.at === 'number' ? { requestedAt: action.at } : {}),
+      });
     case types.FETCH_MARKETS_GAINERS_DECLINERS_DATA_SUCCESS: {
       const body = isRecord(action.payload?.data) ? action.payload.data : {};
       return withGainersDecliners(state, {

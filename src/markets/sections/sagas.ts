@@ -28,7 +28,6 @@ import { getQuotesSectionSortOrder, getQuoteTableActiveSortColumn } from '../quo
 import { fetchAllMarketsSectionFavoritesSecurities, fetchMarketsSectionFavoritesSecurities } from './actions';
 import * as types from './actionTypes';
 import { determineSortOrder } from './columnIds';
-import { fetchMarketsNewsWorker } from './marketsNewsSaga';
 import type * as OverviewActionsModule from './overviewActions';
 import {
   getMarketsSectionActiveSortCriterion,
@@ -179,8 +178,9 @@ export function* fetchOverviewAtMarketsPressSaga(services: Services): SagaIterat
 }
 
 /**
- * Root saga of the markets feature: favourites that follow the reader, markets news, table sorts,
- * the overview's request at the Markets tab's press.
+ * Root saga of the markets sections: favourites that follow the reader, table sorts, the overview's
+ * requests at the Markets tab's press. Home draws none of it: it starts once the first card is drawn
+ * and is handed the launch's actions then (the markets news has a saga of its own).
  */
 export function* marketsSaga(services: Services): SagaIterator {
   yield takeLatest(
@@ -188,7 +188,6 @@ export function* marketsSaga(services: Services): SagaIterator {
     loadFavoritesUntilSignOut,
     services,
   );
-  yield takeEvery(types.FETCH_MARKETS_NEWS, fetchMarketsNewsWorker, services);
   yield fork(saveFavoritesInTurn, services);
   yield takeEvery(USER_LOGOUT_COMPLETE, resetDefaultFavorites);
   yield takeEvery(types.SORT_SECTION_BY_COLUMN_PRESS, determineSectionSortCriterion);

@@ -1,4 +1,4 @@
-import React, { memo, Suspense, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDispatch } from 'react-redux';
@@ -6,9 +6,8 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/services/types';
 import type { FeedStory } from '@/core/story';
 import { isRecord } from '@/platform/shared/isRecord';
-import { lazyView } from '@/ui/components/lazyView';
 import { TickerPriceChangeBadge } from '@/ui/market';
-import { loadStoryCard, StoryCardTickerBadgeContext } from '@/ui/storyCard';
+import { StoryCard, StoryCardTickerBadgeContext } from '@/ui/storyCard';
 import { Colors, useTXTheme } from '@/ui/theme';
 
 import { MARKETS_NEWS_TYPE, newsListingsItemPress } from '@/news-listings';
@@ -17,8 +16,8 @@ import { onSecurityPress } from '../../sections/actions';
 import { getOverviewNewsStoryCardPresentation } from '../../sections/overviewNewsPresentation';
 import { MarketsNewsStorySkeleton } from './MarketsNewsStorySkeleton';
 
-// The card's code comes with the overview, not with the app's start.
-const StoryCard = lazyView(loadStoryCard);
+// The card's code is home's, loaded before any tab is pressed: the stories draw with the cards'
+// answer, not in a commit of their own once a suspended card's code has been awaited.
 
 /** Placeholder rows while the overview loads, whatever number of stories it asks for. */
 export const NEWS_PLACEHOLDER_COUNT = 5;
@@ -70,20 +69,18 @@ export const MarketsOverviewNews = memo(function MarketsOverviewNews({
   }
   return (
     <StoryCardTickerBadgeContext.Provider value={TickerPriceChangeBadge as never}>
-      <Suspense fallback={null}>
-        {stories.map((story, index) => (
-          <View key={`${String(story.id)}-${index}`} style={styles.row}>
-            <StoryCard
-              data={story}
-              presentation={getOverviewNewsStoryCardPresentation(story, currentTheme)}
-              theme={currentTheme}
-              showTickerPriceChangeBadges
-              onPress={onPress}
-              onSecurityPress={onBadgePress}
-            />
-          </View>
-        ))}
-      </Suspense>
+      {stories.map((story, index) => (
+        <View key={`${String(story.id)}-${index}`} style={styles.row}>
+          <StoryCard
+            data={story}
+            presentation={getOverviewNewsStoryCardPresentation(story, currentTheme)}
+            theme={currentTheme}
+            showTickerPriceChangeBadges
+            onPress={onPress}
+            onSecurityPress={onBadgePress}
+          />
+        </View>
+      ))}
     </StoryCardTickerBadgeContext.Provider>
   );
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -124,5 +124,32 @@ describe('OneDayAreaChart', () => {
       ['0', '1'],
       ['50%', '0.3'],
     ]);
+  });
+});
+
+describe('OneDayAreaChart drawing an answer', () => {
+  it('draws a new answer in one commit, and keeps the drawn day through a failed refetch', async () => {
+    let commits = 0;
+    let fails = false;
+    const test = renderOverview(
+      <Profiler id="chart" onRender={() => void (commits += 1)}>
+        <OneDayAreaChart ticker={TICKER} />
+      </Profiler>,
+      {
+        respond: (path) => {
+          if (fails) throw new Error('503');
+          return path.startsWith(CHART_PATH) ? { result: { [TICKER]: series({ prevClose: 103 }) } } : {};
+        },
+      },
+    );
+    await act(async () => void test.dispatch(setQuoteOverviewChartWidth({ chartWidth: WIDTH })));
+    commits = 0;
+    await act(async () => void (await test.dispatch(fetchOneDayChartData(TICKER, null))));
+    expect(commits).toBe(1);
+    expect(chart().dataset.direction).toBe('down');
+
+    fails = true;
+    await act(async () => void (await test.dispatch(fetchOneDayChartData(TICKER, null))));
+    expect(chart().dataset.direction).toBe('down');
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useId, useMemo, useState } from 'react';
+import React, { memo, useId, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSelector } from 'react-redux';
@@ -36,11 +36,16 @@ export const OneDayAreaChart = memo(function OneDayAreaChart({ ticker }: { ticke
   );
   const entry = useMemo(() => oneDayEntryOf(result, ticker), [result, ticker]);
   // The last answer that could be drawn stays until another can: a failed refetch keeps the day.
-  const [model, setModel] = useState<OneDayChartModel | null>(null);
-  useEffect(() => {
-    const next = readOneDayChart(entry);
-    if (next !== null) setModel(next);
-  }, [entry]);
+  // Worked out while drawing, so a new answer draws in its own commit and not in one more after it.
+  const [shown, setShown] = useState<{ entry: unknown; model: OneDayChartModel | null }>(() => ({
+    entry,
+    model: readOneDayChart(entry),
+  }));
+  let model = shown.model;
+  if (shown.entry !== entry) {
+    model = readOneDayChart(entry) ?? shown.model;
+    setShown({ entry, model });
+  }
   const ids = safeId(`day-${ticker}-${useId()}`);
 
   if (width === null) return null;

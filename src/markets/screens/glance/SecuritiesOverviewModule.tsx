@@ -18,7 +18,8 @@ import { changeMarketsOverviewSectionTab, fetchMarketsOverviewData } from '../..
 import {
   getMarketsOverviewError,
   getMarketsOverviewNews,
-  getMarketsOverviewSecurities,
+  getMarketsOverviewSecurity,
+  getMarketsOverviewTickers,
 } from '../../sections/overviewModuleSelectors';
 import {
   getIsFetchingMarketsOverviewData,
@@ -32,8 +33,8 @@ import { SecurityOverviewCard } from './SecurityOverviewCard';
 import { SecurityOverviewCardSkeleton } from './SecurityOverviewCardSkeleton';
 import { useOverviewRefetch } from './useOverviewRefetch';
 
-type ModuleStore = Parameters<typeof getMarketsOverviewSecurities>[0] & Parameters<typeof getIsTablet>[0];
-type Security = ReturnType<typeof getMarketsOverviewSecurities>[number];
+type ModuleStore = Parameters<typeof getMarketsOverviewTickers>[0] & Parameters<typeof getIsTablet>[0];
+type Security = NonNullable<ReturnType<typeof getMarketsOverviewSecurity>>;
 type Tab = ReturnType<typeof getMarketsOverviewCurrentSectionTab>;
 
 const styles = StyleSheet.create({
@@ -58,7 +59,19 @@ function GridCell({
 }) {
   if (item.type === 'skeleton') return <SecurityOverviewCardSkeleton isTablet={isTablet} />;
   if (item.type === 'gap') return <View style={styles.gap} />;
-  return <SecurityOverviewCard security={item.security} onCardPress={onCardPress} />;
+  return <OverviewCard ticker={item.ticker} onCardPress={onCardPress} />;
+}
+
+/** A card that reads its own security: another security's answer does not draw it again. */
+function OverviewCard({
+  ticker,
+  onCardPress,
+}: {
+  ticker: string;
+  onCardPress: (security: Security) => void;
+}) {
+  const security = useSelector((state: ModuleStore) => getMarketsOverviewSecurity(state, ticker));
+  return security ? <SecurityOverviewCard security={security} onCardPress={onCardPress} /> : null;
 }
 
 /**
@@ -70,7 +83,7 @@ export const SecuritiesOverviewModule = memo(function SecuritiesOverviewModule()
   const { currentTheme } = useTXTheme();
   const isFocused = useIsFocused();
   const tab = useSelector((state: ModuleStore) => getMarketsOverviewCurrentSectionTab(state));
-  const cards = useSelector((state: ModuleStore) => getMarketsOverviewSecurities(state), sameList);
+  const tickers = useSelector((state: ModuleStore) => getMarketsOverviewTickers(state));
   const news = useSelector((state: ModuleStore) => getMarketsOverviewNews(state), sameList);
   const isFetching = useSelector((state: ModuleStore) => Boolean(getIsFetchingMarketsOverviewData(state)));
   const error = useSelector((state: ModuleStore) => getMarketsOverviewError(state));
@@ -84,7 +97,7 @@ export const SecuritiesOverviewModule = memo(function SecuritiesOverviewModule()
   const onViewAll = useCallback(() => dispatch(navigateToMarketsNews()), [dispatch, navigateToMarketsNews]);
 
   // A tab already answered shows its stored cards while it is fetched again.
-  const isLoading = isFetching && cards.length === 0;
+  const isLoading = isFetching && tickers.length === 0;
   const hasError = error !== null && error !== undefined && error !== false;
 
   return (
@@ -98,7 +111,7 @@ export const SecuritiesOverviewModule = memo(function SecuritiesOverviewModule()
       ) : (
         <>
           <View style={styles.grid} {...testIdProps('markets.overview.grid')}>
-            {overviewGridRows(cards, isLoading).map((row) => (
+            {overviewGridRows(tickers, isLoading).map((row) => (
               <View key={row.key} style={styles.row}>
                 {row.items.map((item) => (
                   <GridCell key={item.key} item={item} isTablet={isTablet} onCardPress={onCardPress} />

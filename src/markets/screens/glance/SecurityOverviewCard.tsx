@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -11,8 +11,13 @@ import { Fonts, useTXTheme } from '@/ui/theme';
 import { getIsTablet } from '@/ui/theme/dimensions';
 
 import { SecurityName } from '../../components/SecurityName';
-import { fetchOneDayChartData, setQuoteOverviewChartWidth } from '../../quote/actions';
+import {
+  fetchOneDayChartData,
+  fetchOneDayChartDataUnlessAsked,
+  setQuoteOverviewChartWidth,
+} from '../../quote/actions';
 import { getQuoteOverviewChartWidth } from '../../quote/selectors';
+import { PRESS_ASK_FRESH_MS } from '../../sections/overviewActions';
 import { chartWidthFromCardWidth, overviewCardFields } from './cardRules';
 import { ChangeChip } from './ChangeChip';
 import { OneDayAreaChart } from './OneDayAreaChart';
@@ -56,8 +61,17 @@ export const SecurityOverviewCard = memo(
     const ticker = typeof security.ticker === 'string' ? security.ticker : '';
     const changeValue = fields.pctChange.value;
 
+    // The first ask leaves a day the Markets tab's press asked for be; a moved change asks again.
+    const askedFor = useRef<string | null>(null);
     useEffect(() => {
-      if (ticker !== '') void dispatch(fetchOneDayChartData(ticker, null));
+      if (ticker === '') return;
+      const isFirst = askedFor.current !== ticker;
+      askedFor.current = ticker;
+      void dispatch(
+        isFirst
+          ? fetchOneDayChartDataUnlessAsked(ticker, PRESS_ASK_FRESH_MS)
+          : fetchOneDayChartData(ticker, null),
+      );
     }, [dispatch, ticker, changeValue]);
 
     // The first card laid out decides; read at layout time so no card redraws for the others.

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
@@ -9,7 +9,7 @@ import { testIdProps } from '@/ui/accessibility';
 
 import { GainersDeclinersSectionHeader } from '../../components/GainersDeclinersSectionHeader';
 import { MarketsGainersDeclinersTypes } from '../../sections/actionTypes';
-import { fetchMarketGainersDeclinersData } from '../../sections/overviewActions';
+import { fetchMarketGainersDeclinersData, PRESS_ASK_FRESH_MS } from '../../sections/overviewActions';
 import {
   getMarketsGainersDeclinersData,
   isGainersDeclinersDataAvailable,
@@ -35,8 +35,13 @@ export const GainersDeclinersModule = memo(function GainersDeclinersModule() {
   const gainers = useMemo(() => knownMovers(data.gainers), [data.gainers]);
   const decliners = useMemo(() => knownMovers(data.decliners), [data.decliners]);
 
+  // The first ask leaves the movers the Markets tab's press asked for be; every later focus asks.
+  const isFirstAsk = useRef(true);
   useEffect(() => {
-    if (isFocused && show) void dispatch(fetchMarketGainersDeclinersData());
+    if (!isFocused || !show) return;
+    const options = isFirstAsk.current ? { unlessAskedWithinMs: PRESS_ASK_FRESH_MS } : {};
+    isFirstAsk.current = false;
+    void dispatch(fetchMarketGainersDeclinersData(options));
   }, [dispatch, isFocused, show]);
 
   if (!show || !available || gainers.length === 0 || decliners.length === 0) return null;
