@@ -27,6 +27,13 @@ const LOAD = { timeout: 20_000 };
 const player = (page: Page) => page.getByTestId('media.player');
 const loadingView = (page: Page) => page.getByTestId('media.player.loading');
 const card = (page: Page, id: string) => page.locator(`[data-testid="feed.storyCard.${id}.card"]`).first();
+const inView = (page: Page, id: string) =>
+  page.locator(`[data-testid="feed.storyCard.${id}.card"]`).evaluateAll((nodes) =>
+    nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    }),
+  );
 const playingID = (page: Page) =>
   page.evaluate(
     () =>
@@ -72,7 +79,9 @@ test('a clip whose record fails stays on the loading view, asked for once, and i
 
   await close.click();
   await expect(player(page)).toHaveCount(0);
-  await expect(card(page, CLIP_ID)).toBeInViewport();
+  // Back where the reader was: the clip's card is in view again (whichever of the page's copies of
+  // the story's card, such as a module's and a tab's, comes first in the document).
+  await expect.poll(() => inView(page, CLIP_ID), LOAD).toBe(true);
   expect(asked).toHaveLength(1);
   // The refused record, and the browser's line about it, are the journey's own doing.
   const own = (problem: string) => problem.includes(CLIP_RECORD) || problem.includes('status of 503');
