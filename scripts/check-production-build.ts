@@ -18,8 +18,9 @@ import { EAGER_COMPILE_HINT } from '../build-tools/compileHints.ts';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // The hook's global (`window.__wrenfold`, and the list page's `__wrenfoldList`).
 const HOOK_NAME = '__wrenfold';
-// Bytes of the entry chunk, raw and as sent with brotli or gzip: what it weighs plus 5 %, so it
-// cannot creep back; raise them only with a reason in the commit.
+// Bytes of the entry chunk, raw and as sent with brotli or gzip: kept where they stood when the entry
+// weighed some 15 kB (gzip) more, so the features to come have that room and it cannot creep back
+// unseen; raise them only with a reason in the commit.
 const ENTRY_BUDGET = { raw: 982_500, brotli: 269_000, gzip: 328_000 };
 // Chunks the launch loads before home draws its first card: the launch's own and the start-up
 // steps' lazy parts (the platform clients the steps start, the push registration, the store-review
