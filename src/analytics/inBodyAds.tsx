@@ -7,7 +7,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { lazyView, LoadAttemptContext } from '@/ui/components';
 
 import type { SectionAd, SectionAdConfigData } from './ads/adsForSection';
-import type { AdHost } from './components/ComponentBannerAd';
+import type { AdHost, ComponentBannerAdProps } from './components/ComponentBannerAd';
 import type { AdsConfigState } from './types';
 
 // The banner's code is its own chunk; it loads with the first banner a screen places.
@@ -115,17 +115,10 @@ export function renderBannerAdInComponent({
   );
 }
 
-interface PlacedBannerProps {
+interface PlacedBannerProps extends ComponentBannerAdProps {
   testID: string;
   marginTop: number;
   marginBottom: number;
-  host?: AdHost | null;
-  adData: Record<string, unknown>;
-  adId: string;
-  width: number;
-  adStyleType: number;
-  colorTheme?: number;
-  children?: ReactNode;
 }
 
 // Every rendering of the content builds its banners' records anew; one whose record reads the same
