@@ -1,4 +1,4 @@
-import type { AnalyticsDataLayerApi } from '@/core/services/types';
+import type { AnalyticsDataLayerApi, AnalyticsDataLayerObserver } from '@/core/services/types';
 import type { AnalyticsModule, AnalyticsParams } from '@/platform/FirebaseAnalytics/types';
 
 /** Turns one field of a data-layer record into the sink's value; keyed by field name. */
@@ -15,7 +15,7 @@ const DEFAULT_EVENT_NAME = 'event';
 /** The analytics data layer of the services object: each pushed record becomes one sink event. */
 export class AnalyticsDataLayer implements AnalyticsDataLayerApi {
   constructor(
-    private readonly sink: Pick<AnalyticsModule, 'logEvent'>,
+    private readonly sink: Pick<AnalyticsModule, 'logEvent' | 'setUserProperty' | 'setUserId'>,
     private readonly valueMap: Readonly<Record<string, AnalyticsValueMapper>> = FIREBASE_MAP,
   ) {}
 
@@ -32,4 +32,18 @@ export class AnalyticsDataLayer implements AnalyticsDataLayerApi {
       .then(() => this.sink.logEvent(name, params))
       .catch(() => undefined);
   }
+
+  setUserProperty(name: string, value: string | null): void {
+    void Promise.resolve()
+      .then(() => this.sink.setUserProperty(name, value))
+      .catch(() => undefined);
+  }
+
+  setUserId(id: string | null): void {
+    void Promise.resolve()
+      .then(() => this.sink.setUserId(id))
+      .catch(() => undefined);
+  }
+
+  setCallback(_observer: AnalyticsDataLayerObserver | null): void {}
 }

@@ -8,6 +8,7 @@ import {
   saveGdprConsentTime,
   setStartupDurations,
 } from '@/core/startup/launch';
+import { createFakeAnalyticsDataLayer } from '@/core/testing/fakeAnalyticsDataLayer';
 import { createFakeConsentPlatform } from '@/platform/CMP/fake';
 import { createFakePerformance } from '@/platform/PerformanceTrace/fake';
 
@@ -32,7 +33,7 @@ function setUp({ stepsConfig = '', isFreshInstall = false, hasTrace = true } = {
   const pushed: Array<Record<string, unknown>> = [];
   const launch = createLaunchTestStore(
     {
-      analyticsDataLayer: { push: (record) => void pushed.push(record) },
+      analyticsDataLayer: { ...createFakeAnalyticsDataLayer(), push: (record) => void pushed.push(record) },
       remoteConfig: remoteConfigWith({ track_app_launch_steps: stepsConfig }),
       // No consent message: the routing stays out of the report's way.
       CMP: {

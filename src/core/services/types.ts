@@ -4,6 +4,7 @@ import type { Action, AnyAction } from 'redux';
 import type { AdvertisingInfoModule } from '@/platform/AdvertisingInfo/types';
 import type { RunAfterInteractions } from '@/platform/AfterInteractions/types';
 import type { AlertServiceModule } from '@/platform/AlertService/types';
+import type { AppEventsLoggerModule as AppEventsLoggerApi } from '@/platform/AppEventsLogger/types';
 import type { AppsFlyerModule } from '@/platform/AppsFlyer/types';
 import type { AudioModule } from '@/platform/Audio/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
@@ -11,6 +12,7 @@ import type { CarPlayBridgeEmitterModule, CarPlayBridgeModule } from '@/platform
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
+import type { FabricAnswersModule as FabricAnswersApi } from '@/platform/FabricAnswers/types';
 import type { FacebookLoginModule } from '@/platform/FacebookLogin/types';
 import type { FileSystemModule } from '@/platform/FileSystem/types';
 import type { GoogleCastModule } from '@/platform/GoogleCast/types';
@@ -209,9 +211,23 @@ export interface RemoteConfigApi {
 }
 
 /** The analytics sink features push records into. */
+/** Sees each record the data layer logs, after its values became text. */
+export type AnalyticsDataLayerObserver = (record: Record<string, string>) => void;
+
+/** The analytics data layer: every analytics event and user property goes through it. */
 export interface AnalyticsDataLayerApi {
+  /** Logs one event: `event` names it, every other field is a parameter. */
   push(record: Record<string, unknown>): void;
+  /** Sets one user property; null clears it. */
+  setUserProperty(name: string, value: string | null): void;
+  /** Ties later events to this user id. */
+  setUserId(id: string | null): void;
+  /** Replaces the one observer (none: no observer). */
+  setCallback(observer: AnalyticsDataLayerObserver | null): void;
 }
+
+export type { FabricAnswersModule as FabricAnswersApi } from '@/platform/FabricAnswers/types';
+export type { AppEventsLoggerModule as AppEventsLoggerApi } from '@/platform/AppEventsLogger/types';
 
 /** The navigation service: hands navigation actions to the top-level navigator once it exists. */
 export interface NavigationServiceApi {
@@ -302,7 +318,9 @@ export interface Services {
   Clipboard: typeof Clipboard;
   Alert: AlertServiceModule;
   MediaControls: MediaControlsModule;
-  FabricAnswers: ModuleHandle;
+  FabricAnswers: FabricAnswersApi;
+  /** Facebook app events. */
+  AppEventsLogger: AppEventsLoggerApi;
   IterableUtils: ModuleHandle;
   SystemAppSettings: OpenAppSettingsModule;
   /** The cast sender framework. */

@@ -53,6 +53,7 @@ import type {
   ToastUtilsApi,
 } from '../services/types';
 import { AsyncStorageWrapper } from '../storage/AsyncStorageWrapper';
+import { createFakeAnalyticsDataLayer } from './fakeAnalyticsDataLayer';
 import { createFakeConsentGates, createFakePersonalizationCoordinator } from './fakePersonalization';
 
 /** A navigation service that records what it was asked to do. */
@@ -126,7 +127,7 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     ...createUnavailableModules(),
     Share: createFakeShare(),
     BundlePicker: createFakeBundlePicker(),
-    analyticsDataLayer: { push: () => undefined },
+    analyticsDataLayer: createFakeAnalyticsDataLayer(),
     getDeviceId: () => Promise.resolve('fake-device-id'),
     Linking: createFakeLinking(),
     HardwareBack: createFakeHardwareBack(),

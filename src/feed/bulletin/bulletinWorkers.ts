@@ -64,7 +64,7 @@ const logMissingSummary = (services: Services, groupId: unknown) => {
   // Where the analytics module is missing the call rejects; a lost event must not fail the fetch.
   try {
     const pending: unknown = logCustomEvent.call(services.FabricAnswers, 'missingStoryAutoSummary', {
-      groupId,
+      groupId: String(groupId),
     });
     if (pending instanceof Promise) pending.catch(() => undefined);
   } catch {
