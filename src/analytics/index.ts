@@ -1,4 +1,4 @@
-export { AnalyticsDataLayer } from './AnalyticsDataLayer';
+export { AnalyticsDataLayer } from './dataLayer/AnalyticsDataLayer';
 export {
   onTCFv2CCPAConsentReady,
   onTCFv2GDPRConsentReady,
