@@ -1,4 +1,5 @@
 import { latePiece } from '@/core/store/lazy';
+import { loadOnce } from '@/platform/shared/loadOnce';
 import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 
 import { getAdsForSection, type SectionAd } from './ads/adsForSection';
@@ -50,7 +51,7 @@ export const allowInjectBannerAdsIntoFeedResponse = (flags: Record<string, unkno
 // The feed inserter loads with the launch's code, not the entry's; the feed waits for it before it
 // stores a feed that has ads to place.
 const [feedInserter, installFeedInserter] = latePiece<typeof FeedInserter>();
-let inserterLoad: Promise<boolean> | undefined;
+const loadInserter = loadOnce(() => import('./ads/feedInserter'));
 
 /**
  * Loads the feed inserter once; resolves true once it is in, false when its code could not be
@@ -58,17 +59,13 @@ let inserterLoad: Promise<boolean> | undefined;
  */
 export function loadFeedAdInserter(): Promise<boolean> {
   if (feedInserter()) return Promise.resolve(true);
-  inserterLoad ??= import('./ads/feedInserter').then(
+  return loadInserter().then(
     (module) => {
       installFeedInserter(module.injectSectionAdsIntoFeedReponse);
       return true;
     },
-    () => {
-      inserterLoad = undefined;
-      return false;
-    },
+    () => false,
   );
-  return inserterLoad;
 }
 
 /**

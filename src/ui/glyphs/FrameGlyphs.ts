@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { loadOnce } from '@/platform/shared/loadOnce';
+
 import { frameGlyphs } from './catalogue/frame';
 import { labelled } from './catalogue/shapes';
 import type { GlyphDescriptor } from './types';
@@ -87,15 +89,14 @@ export const FrameGlyphs = Object.freeze(
 type Registry = Readonly<Record<string, GlyphDescriptor>>;
 
 let registry: Registry | undefined;
-let loading: Promise<Registry | undefined> | undefined;
+const loadGlyphs = loadOnce(() => import('./Glyphs'));
 
 function loadRegistry(): Promise<Registry | undefined> {
-  loading ??= import('./Glyphs').then(
+  return loadGlyphs().then(
     (module) => (registry = module.Glyphs as Registry),
     // A chunk that fails to load draws no glyph and is asked for again at the next mount.
-    () => (loading = undefined),
+    () => undefined,
   );
-  return loading;
 }
 
 const ownGlyph = (glyphs: Registry | undefined, name: string) =>
