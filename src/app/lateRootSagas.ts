@@ -1,7 +1,7 @@
 import { initializeAssetManagerSaga } from '@/core/assetManager';
 import { offlineCacheErrorHandlingSaga, offlineCacheSaga, offlineSaga } from '@/core/offline';
 
-import { userLogin2Saga } from '@/account';
+import { deleteUserProfileData, userLogin2Saga, UserProfileSourceTypeEnum } from '@/account';
 import {
   adsSaga,
   analyticsSaga,
@@ -29,7 +29,7 @@ import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 import { installWatchlistTableReducer, watchlistSaga } from '@/watchlist';
 
 import { notificationOpeningSaga } from './navigation/deeplink/notificationOpening';
-import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
+import { alone, type RootSagaEntry, withArguments, withServices } from './rootSagaEntries';
 
 // The player's and the watchlist table's reducers come with this chunk at the latest, so the actions
 // their slices kept until then reach them once the first card is drawn, whether or not the player or
@@ -69,7 +69,8 @@ export const LATE_ROOT_SAGAS: readonly RootSagaEntry[] = [
   alone(subscriberOnboardingSaga),
   withServices(idfaSaga),
   withServices(contentEngagementPreferencesSaga),
-  alone(kisaSaga),
+  // Analytics may not reach account code: the Korean consent saga is handed the deletion it asks for.
+  withArguments(kisaSaga, { deleteUserProfileData, dataOrigin: UserProfileSourceTypeEnum.KISA }),
   alone(bookmarksSaga),
   withServices(watchlistSaga),
   withServices(marketsSaga),
