@@ -22,7 +22,7 @@ describe("the app's Korean consent routine", () => {
       remoteConfigFetchCompletedKey: 'remoteConfigFetchCompleted',
       errorHooks: createFakeGlobalErrorHooks(),
       buildServices: () => services,
-      sagas: LATE_ROOT_SAGAS.filter((entry) => entry.saga.name === 'kisaSaga'),
+      sagas: LATE_ROOT_SAGAS.filter((entry) => entry.saga.name === 'kisaSagaWithAccountDeletion'),
     }).configureStore();
 
     store.dispatch({ type: 'wrenfold/redux/kisa/updateConsent', consent: { consentAll: false } });

@@ -29,13 +29,18 @@ import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 import { installWatchlistTableReducer, watchlistSaga } from '@/watchlist';
 
 import { notificationOpeningSaga } from './navigation/deeplink/notificationOpening';
-import { alone, type RootSagaEntry, withArguments, withServices } from './rootSagaEntries';
+import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
 
 // The player's and the watchlist table's reducers come with this chunk at the latest, so the actions
 // their slices kept until then reach them once the first card is drawn, whether or not the player or
 // a watchlist has been opened.
 installPlayerReducer();
 installWatchlistTableReducer();
+
+// Analytics may not reach account code, so its Korean consent saga is handed the deletion it asks for.
+function kisaSagaWithAccountDeletion() {
+  return kisaSaga({ deleteUserProfileData, dataOrigin: UserProfileSourceTypeEnum.KISA });
+}
 
 /**
  * The routines home's first card does not need, in start order: they start once it is drawn, from a
@@ -69,8 +74,7 @@ export const LATE_ROOT_SAGAS: readonly RootSagaEntry[] = [
   alone(subscriberOnboardingSaga),
   withServices(idfaSaga),
   withServices(contentEngagementPreferencesSaga),
-  // Analytics may not reach account code: the Korean consent saga is handed the deletion it asks for.
-  withArguments(kisaSaga, { deleteUserProfileData, dataOrigin: UserProfileSourceTypeEnum.KISA }),
+  alone(kisaSagaWithAccountDeletion),
   alone(bookmarksSaga),
   withServices(watchlistSaga),
   withServices(marketsSaga),

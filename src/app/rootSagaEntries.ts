@@ -1,4 +1,4 @@
-import type { Saga, SagaIterator } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
 /**
  * A root saga, whether it is started with the services object, and whether it waits until the home
@@ -13,14 +13,3 @@ export interface RootSagaEntry {
 
 export const withServices = (saga: Saga): RootSagaEntry => ({ saga, takesServices: true });
 export const alone = (saga: Saga): RootSagaEntry => ({ saga, takesServices: false });
-
-/** A saga started with the arguments the composition root hands it, instead of the services object. */
-export function withArguments<A extends unknown[]>(
-  saga: (...args: A) => SagaIterator,
-  ...args: A
-): RootSagaEntry {
-  const started = () => saga(...args);
-  // Named after the saga, so that its error reports name it.
-  Object.defineProperty(started, 'name', { value: saga.name });
-  return alone(started);
-}
