@@ -71,7 +71,7 @@ export { loadUserSupportInfo } from './session/loadSupportInfo';
 export { loginFacebookWithAuthUrlLater } from './signIn/socialLinks';
 
 // The career profile: its requests and form load late; the selectors and plain creators are small.
-export { getUserProfileData, setUserProfileData } from './profile/careerProfile';
+export { deleteUserProfileData, getUserProfileData, setUserProfileData } from './profile/careerProfile';
 export {
   getError as getUserProfileError,
   getFetchedUserProfile,

@@ -34,7 +34,6 @@ export {
   fetchEspConfig,
   fetchLotameAudienceData,
   idfaSaga,
-  kisaSaga,
   lotameSaga,
   trackBomboraSaga,
 } from './placeholders';
@@ -123,6 +122,8 @@ export { loadCardVisibilityDetector } from './loadCardVisibilityDetector';
 export type { BannerAdViewHandle } from './components/BannerAdView';
 export { loadBannerAdView } from './components/loadBannerAdView';
 export { navigateToKISAModal } from './kisaModal';
+export { kisaSaga, type KisaSagaOptions } from './kisa/sagas';
+export { getKISAConsentSummary } from './kisa/selectors';
 // The campaign id a deep link carries.
 export {
   getCampaignIdFromQueryParams,

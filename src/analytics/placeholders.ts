@@ -56,9 +56,6 @@ export const espSaga = idleSaga();
 /** Root saga: the iOS tracking authorization after the push permission request. */
 export const idfaSaga = idleSaga();
 
-/** Root saga: the deletion of optional profile data when the optional Korean consent was refused. */
-export const kisaSaga = idleSaga();
-
 // Middlewares
 
 /** The consent-ready link of the chain. */

@@ -1,7 +1,7 @@
 import { initializeAssetManagerSaga } from '@/core/assetManager';
 import { offlineCacheErrorHandlingSaga, offlineCacheSaga, offlineSaga } from '@/core/offline';
 
-import { userLogin2Saga } from '@/account';
+import { deleteUserProfileData, userLogin2Saga, UserProfileSourceTypeEnum } from '@/account';
 import {
   adsSaga,
   analyticsSaga,
@@ -37,6 +37,11 @@ import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
 installPlayerReducer();
 installWatchlistTableReducer();
 
+// Analytics may not reach account code, so its Korean consent saga is handed the deletion it asks for.
+function kisaSagaWithAccountDeletion() {
+  return kisaSaga({ deleteUserProfileData, dataOrigin: UserProfileSourceTypeEnum.KISA });
+}
+
 /**
  * The routines home's first card does not need, in start order: they start once it is drawn, from a
  * chunk of their own that loads then, and are handed every action of the launch they missed
@@ -69,7 +74,7 @@ export const LATE_ROOT_SAGAS: readonly RootSagaEntry[] = [
   alone(subscriberOnboardingSaga),
   withServices(idfaSaga),
   withServices(contentEngagementPreferencesSaga),
-  alone(kisaSaga),
+  alone(kisaSagaWithAccountDeletion),
   alone(bookmarksSaga),
   withServices(watchlistSaga),
   withServices(marketsSaga),
