@@ -8,11 +8,12 @@ import {
   placeholderStep,
 } from '@/core/store/placeholders';
 
+import { PlaceholderAnalyticsHandler } from './middleware/placeholderHandler';
 import type { AnalyticsState, EspState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
-// the middleware chain passes every action on.
+// the middleware chain passes every action on, each analytics handler sends nothing.
 
 // Slices
 
@@ -63,3 +64,44 @@ export const kisaSaga = idleSaga();
 
 /** The consent-ready link of the chain. */
 export const consentReadyMiddleware = (_services: Services): Middleware => passThroughMiddleware();
+
+// Analytics handlers
+
+/** Analytics handler `didWatchVideo`: a follow-up action once per started media item. */
+export const DidWatchVideoHandler = PlaceholderAnalyticsHandler;
+
+/** Analytics handler `didReadNewsArticle`: a follow-up action once per shown article. */
+export const DidReadNewsArticleHandler = PlaceholderAnalyticsHandler;
+
+/** Analytics handler `personalization`: interaction tracking for the personalization coordinator. */
+export const PersonalizationTrackingHandler = PlaceholderAnalyticsHandler;
+
+/** Analytics handler `streamSense`: media measurement. */
+export const StreamSenseHandler = PlaceholderAnalyticsHandler;
+
+/** Analytics handler `didVisitQuote`: a follow-up action once per shown quote page. */
+export const DidVisitQuoteHandler = PlaceholderAnalyticsHandler;
+
+/** Analytics handler `didVisitTopic`: a follow-up action once per shown topic feed. */
+export const DidVisitTopicHandler = PlaceholderAnalyticsHandler;
+
+/** Analytics handler `cardVisibility`: card and section visibility events. */
+export const CardVisibilityHandler = PlaceholderAnalyticsHandler;
+
+/** Analytics handler `cardPress`: card press events. */
+export const CardPressHandler = PlaceholderAnalyticsHandler;
+
+/** Analytics handler `gaScreenView`: screen-view and campaign screen-view events. */
+export const GAScreenViewHandler = PlaceholderAnalyticsHandler;
+
+/** Analytics handler `gaVideoEvent`: media-player events. */
+export const GAVideoEventHandler = PlaceholderAnalyticsHandler;
+
+/** Analytics handler `comScoreScreenView`: comScore view events. */
+export const ComScoreScreenViewHandler = PlaceholderAnalyticsHandler;
+
+/** Analytics handler `scrollDepth`: scroll-depth events. */
+export const ScrollDepthHandler = PlaceholderAnalyticsHandler;
+
+/** Analytics handler `appIndexing`: app indexing of the shown content. */
+export const AppIndexingHandler = PlaceholderAnalyticsHandler;
