@@ -22,7 +22,7 @@ export {
   TRACK_SCROLL_DEPTH,
 } from './actionTypes';
 export { configureAnalytics } from './middleware/configureAnalytics';
-export { type BuildAnalyticsHandlers, installAnalyticsHandlers } from './middleware/lateHandlers';
+export { type BuildAnalyticsHandlers, installAnalyticsHandlers } from './middleware/registry';
 export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
 export {
   AppIndexingHandler,

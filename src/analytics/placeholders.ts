@@ -8,7 +8,6 @@ import {
   placeholderStep,
 } from '@/core/store/placeholders';
 
-import { PlaceholderAnalyticsHandler } from './middleware/placeholderHandler';
 import type { AnalyticsState, EspState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
@@ -65,43 +64,34 @@ export const kisaSaga = idleSaga();
 /** The consent-ready link of the chain. */
 export const consentReadyMiddleware = (_services: Services): Middleware => passThroughMiddleware();
 
-// Analytics handlers
+// Analytics handlers, each sending nothing. Re-exported, so the handler loads with the late chunk that
+// builds the table, not with this file's.
 
-/** Analytics handler `didWatchVideo`: a follow-up action once per started media item. */
-export const DidWatchVideoHandler = PlaceholderAnalyticsHandler;
-
-/** Analytics handler `didReadNewsArticle`: a follow-up action once per shown article. */
-export const DidReadNewsArticleHandler = PlaceholderAnalyticsHandler;
-
-/** Analytics handler `personalization`: interaction tracking for the personalization coordinator. */
-export const PersonalizationTrackingHandler = PlaceholderAnalyticsHandler;
-
-/** Analytics handler `streamSense`: media measurement. */
-export const StreamSenseHandler = PlaceholderAnalyticsHandler;
-
-/** Analytics handler `didVisitQuote`: a follow-up action once per shown quote page. */
-export const DidVisitQuoteHandler = PlaceholderAnalyticsHandler;
-
-/** Analytics handler `didVisitTopic`: a follow-up action once per shown topic feed. */
-export const DidVisitTopicHandler = PlaceholderAnalyticsHandler;
-
-/** Analytics handler `cardVisibility`: card and section visibility events. */
-export const CardVisibilityHandler = PlaceholderAnalyticsHandler;
-
-/** Analytics handler `cardPress`: card press events. */
-export const CardPressHandler = PlaceholderAnalyticsHandler;
-
-/** Analytics handler `gaScreenView`: screen-view and campaign screen-view events. */
-export const GAScreenViewHandler = PlaceholderAnalyticsHandler;
-
-/** Analytics handler `gaVideoEvent`: media-player events. */
-export const GAVideoEventHandler = PlaceholderAnalyticsHandler;
-
-/** Analytics handler `comScoreScreenView`: comScore view events. */
-export const ComScoreScreenViewHandler = PlaceholderAnalyticsHandler;
-
-/** Analytics handler `scrollDepth`: scroll-depth events. */
-export const ScrollDepthHandler = PlaceholderAnalyticsHandler;
-
-/** Analytics handler `appIndexing`: app indexing of the shown content. */
-export const AppIndexingHandler = PlaceholderAnalyticsHandler;
+export {
+  /** `didWatchVideo`: a follow-up action once per started media item. */
+  PlaceholderAnalyticsHandler as DidWatchVideoHandler,
+  /** `didReadNewsArticle`: a follow-up action once per shown article. */
+  PlaceholderAnalyticsHandler as DidReadNewsArticleHandler,
+  /** `personalization`: interaction tracking for the personalization coordinator. */
+  PlaceholderAnalyticsHandler as PersonalizationTrackingHandler,
+  /** `streamSense`: media measurement. */
+  PlaceholderAnalyticsHandler as StreamSenseHandler,
+  /** `didVisitQuote`: a follow-up action once per shown quote page. */
+  PlaceholderAnalyticsHandler as DidVisitQuoteHandler,
+  /** `didVisitTopic`: a follow-up action once per shown topic feed. */
+  PlaceholderAnalyticsHandler as DidVisitTopicHandler,
+  /** `cardVisibility`: card and section visibility events. */
+  PlaceholderAnalyticsHandler as CardVisibilityHandler,
+  /** `cardPress`: card press events. */
+  PlaceholderAnalyticsHandler as CardPressHandler,
+  /** `gaScreenView`: screen-view and campaign screen-view events. */
+  PlaceholderAnalyticsHandler as GAScreenViewHandler,
+  /** `gaVideoEvent`: media-player events. */
+  PlaceholderAnalyticsHandler as GAVideoEventHandler,
+  /** `comScoreScreenView`: comScore view events. */
+  PlaceholderAnalyticsHandler as ComScoreScreenViewHandler,
+  /** `scrollDepth`: scroll-depth events. */
+  PlaceholderAnalyticsHandler as ScrollDepthHandler,
+  /** `appIndexing`: app indexing of the shown content. */
+  PlaceholderAnalyticsHandler as AppIndexingHandler,
+} from './middleware/placeholderHandler';

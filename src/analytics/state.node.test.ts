@@ -21,6 +21,7 @@ import {
 } from './actionTypes';
 import { advertisingId } from './adsActions';
 import { configureAnalytics } from './middleware/configureAnalytics';
+import { analyticsHandlersOf } from './middleware/registry';
 import type { AnalyticsHandlerTable, AnalyticsStore } from './middleware/types';
 import { consentReadyMiddleware } from './placeholders';
 import { adsInitialState, adsReducer } from './reducers/ads';
@@ -289,7 +290,7 @@ describe('analytics middlewares', () => {
       applyMiddleware(
         configureAnalytics(
           { FabricAnswers: { logCustomEvent: () => undefined } } as unknown as Services,
-          handlers,
+          analyticsHandlersOf(handlers),
         ),
         consentReadyMiddleware({} as Services),
       ),
@@ -341,7 +342,7 @@ describe('analytics middlewares', () => {
   it('passes actions on with no handlers at all', () => {
     const store = legacy_createStore(
       combineReducers({ ads: adsReducer }),
-      applyMiddleware(configureAnalytics({} as Services, {})),
+      applyMiddleware(configureAnalytics({} as Services, analyticsHandlersOf({}))),
     );
     store.dispatch(createAction(SCREEN_VIEW, { bucket: 9 }));
     expect(getScreenBucket(store.getState())).toBe(9);

@@ -4,7 +4,8 @@ import type { Services } from '@/core/services/types';
 import { createFakeAnalyticsDataLayer } from '@/core/testing/fakeAnalyticsDataLayer';
 
 import { configureAnalytics, KEPT_ACTIONS_LIMIT } from './configureAnalytics';
-import { createLateAnalyticsHandlers } from './lateHandlers';
+import { createLateAnalyticsHandlers, type LateAnalyticsHandlers } from './lateHandlers';
+import { analyticsHandlersOf, startAnalyticsHandlers } from './registry';
 import { createAnalyticsStateContainer } from './stateContainer';
 import type { AnalyticsHandler, AnalyticsHandlerTable, AnalyticsStore } from './types';
 
@@ -47,19 +48,16 @@ function countingHandler(
   };
 }
 
-function setup(
-  handlers: Parameters<typeof configureAnalytics>[1],
-  downstream: Middleware[] = [],
-  preload?: CountState,
-) {
+/** A store over the counting reducer; a table's handlers are there from its first action. */
+function setup(handlers: AnalyticsHandlerTable | LateAnalyticsHandlers, downstream: Middleware[] = []) {
   const logCustomEvent = vi.fn();
   const analyticsDataLayer = createFakeAnalyticsDataLayer();
   const services = { FabricAnswers: { logCustomEvent }, analyticsDataLayer } as unknown as Services;
   const container = createAnalyticsStateContainer();
+  const late = 'install' in handlers ? handlers : analyticsHandlersOf(handlers, container);
   const store = legacy_createStore(
     countReducer,
-    preload,
-    applyMiddleware(configureAnalytics(services, handlers, container), ...downstream),
+    applyMiddleware(configureAnalytics(services, late as LateAnalyticsHandlers), ...downstream),
   );
   return { store, container, logCustomEvent, analyticsDataLayer };
 }
@@ -203,16 +201,18 @@ describe('configureAnalytics with a handler table that loads late', () => {
     }
     expect(lateSeen).toEqual([]);
 
-    late.install((services) => {
-      expect(services.analyticsDataLayer).toBe(delayed.analyticsDataLayer);
-      return table(lateSeen, latePosted);
-    });
+    late.install(
+      startAnalyticsHandlers((services) => {
+        expect(services.analyticsDataLayer).toBe(delayed.analyticsDataLayer);
+        return table(lateSeen, latePosted);
+      }, delayed.container),
+    );
     expect(lateSeen).toEqual(inDispatchSeen);
     expect(latePosted).toEqual(inDispatchPosted);
     expect(delayed.container.getAnalyticsState()).toEqual(inDispatch.container.getAnalyticsState());
 
     // From now on the handlers run in the dispatch, and nothing is replayed again.
-    late.install(() => ({}));
+    late.install(startAnalyticsHandlers(() => ({})));
     delayed.store.dispatch({ type: 'D' });
     inDispatch.store.dispatch({ type: 'D' });
     expect(lateSeen).toEqual(inDispatchSeen);
@@ -225,7 +225,7 @@ describe('configureAnalytics with a handler table that loads late', () => {
     const seen: Seen[] = [];
     const { store, analyticsDataLayer } = setup(late);
     for (let index = 0; index < KEPT_ACTIONS_LIMIT + 3; index += 1) store.dispatch({ type: `A${index}` });
-    late.install(() => ({ gaEvent: countingHandler('h', seen, []) }));
+    late.install(startAnalyticsHandlers(() => ({ gaEvent: countingHandler('h', seen, []) })));
     expect(analyticsDataLayer.pushed).toEqual([
       { event: 'exception', exceptionDescription: 'ANALYTICS_ACTIONS_DROPPED - {"dropped":3,"kept":500}' },
     ]);
@@ -252,7 +252,7 @@ describe('configureAnalytics with a handler table that loads late', () => {
       gatherAnalyticCalls: () => [],
       postAnalytics: () => undefined,
     };
-    late.install(() => ({ didWatchVideo: followUp }));
+    late.install(startAnalyticsHandlers(() => ({ didWatchVideo: followUp })));
     vi.runAllTimers();
     vi.useRealTimers();
     expect(store.getState().types).toEqual(['SHOWN', 'FOLLOW_UP']);
@@ -261,7 +261,7 @@ describe('configureAnalytics with a handler table that loads late', () => {
   it('runs the handlers in the dispatch from the first action when the table came before the store', () => {
     const late = createLateAnalyticsHandlers();
     const seen: Seen[] = [];
-    late.install(() => ({ gaEvent: countingHandler('h', seen, []) }));
+    late.install(startAnalyticsHandlers(() => ({ gaEvent: countingHandler('h', seen, []) })));
     const { store } = setup(late);
     store.dispatch({ type: 'A' });
     expect(seen).toEqual([{ handler: 'h', type: 'A', before: 0, after: 1, handlerState: undefined }]);
@@ -272,9 +272,11 @@ describe('configureAnalytics with a handler table that loads late', () => {
     const late = createLateAnalyticsHandlers();
     const { store } = setup(late);
     store.dispatch({ type: 'A' });
-    late.install(() => {
-      throw new Error('multiple event formats found for key: A');
-    });
+    late.install(
+      startAnalyticsHandlers(() => {
+        throw new Error('multiple event formats found for key: A');
+      }),
+    );
     store.dispatch({ type: 'B' });
     expect(store.getState().types).toEqual(['A', 'B']);
     vi.restoreAllMocks();

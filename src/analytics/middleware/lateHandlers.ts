@@ -1,41 +1,46 @@
+import type { AnyAction } from 'redux';
+
 import type { Services } from '@/core/services/types';
 import { latePiece } from '@/core/store/lazy';
 
-import type { AnalyticsHandlerTable } from './types';
+import type { AnalyticsStore } from './types';
 
-/** Builds the handler table from the services, the event-format catalogue merged on the way. */
-export type BuildAnalyticsHandlers = (services: Services) => AnalyticsHandlerTable;
+/** Offers one action, already reduced, to every handler, with the state before it. */
+export type RunAnalyticsHandlers = (
+  action: AnyAction,
+  stateBeforeAction: unknown,
+  store: AnalyticsStore,
+) => void;
+
+/** Builds one store's handlers, and their state container, from the services. */
+export type StartAnalyticsHandlers = (services: Services) => RunAnalyticsHandlers;
 
 /**
- * Where the handler table's builder arrives from a late chunk: `whenInstalled` runs its callback
- * with the builder, at once when it is there, else when it is installed; a second install changes
- * nothing.
+ * Where the handlers arrive from a late chunk: `whenInstalled` runs its callback with them, at once
+ * when they are there, else when they are installed; a second install changes nothing.
  */
 export interface LateAnalyticsHandlers {
-  install(build: BuildAnalyticsHandlers): void;
-  whenInstalled(start: (build: BuildAnalyticsHandlers) => void): void;
+  install(start: StartAnalyticsHandlers): void;
+  whenInstalled(begin: (start: StartAnalyticsHandlers) => void): void;
 }
 
-/** An empty place for the handler table's builder. */
+/** An empty place for the handlers. */
 export function createLateAnalyticsHandlers(): LateAnalyticsHandlers {
-  const [getBuild, setBuild] = latePiece<BuildAnalyticsHandlers>();
-  const waiting: Array<(build: BuildAnalyticsHandlers) => void> = [];
+  const [getStart, setStart] = latePiece<StartAnalyticsHandlers>();
+  const waiting: Array<(start: StartAnalyticsHandlers) => void> = [];
   return {
-    install: (build) => {
-      if (getBuild()) return;
-      setBuild(build);
-      for (const start of waiting.splice(0)) start(build);
+    install: (start) => {
+      if (getStart()) return;
+      setStart(start);
+      for (const begin of waiting.splice(0)) begin(start);
     },
-    whenInstalled: (start) => {
-      const build = getBuild();
-      if (build) start(build);
-      else waiting.push(start);
+    whenInstalled: (begin) => {
+      const start = getStart();
+      if (start) begin(start);
+      else waiting.push(begin);
     },
   };
 }
 
-/** The app's handler table, which loads with the routines that start once home's first card is drawn. */
+/** The app's handlers, which load with the routines that start once home's first card is drawn. */
 export const appAnalyticsHandlers = createLateAnalyticsHandlers();
-
-/** Hands the app's analytics middleware its handler table's builder. */
-export const installAnalyticsHandlers = appAnalyticsHandlers.install;
