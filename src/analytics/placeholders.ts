@@ -64,8 +64,7 @@ export const kisaSaga = idleSaga();
 /** The consent-ready link of the chain. */
 export const consentReadyMiddleware = (_services: Services): Middleware => passThroughMiddleware();
 
-// Analytics handlers, each sending nothing. Re-exported, so the handler loads with the late chunk that
-// builds the table, not with this file's.
+// Analytics handlers, each sending nothing
 
 export {
   /** `didWatchVideo`: a follow-up action once per started media item. */
