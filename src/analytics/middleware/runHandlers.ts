@@ -32,7 +32,7 @@ export function listAnalyticsHandlers(table: AnalyticsHandlerTable): AnalyticsHa
 /**
  * Offers one action, already reduced, to every handler in order. Each handler's state is read from
  * the container and its next state written back onto the container's record as it stands then, so
- * the states an action dispatched meanwhile gave (by a link further down, or by a handler) are kept.
+ * the states left by an action dispatched meanwhile (by a link further down the chain) are kept.
  * A handler that throws is reported and keeps its state; the others still run.
  */
 export function runAnalyticsHandlers(
@@ -45,13 +45,12 @@ export function runAnalyticsHandlers(
 ): void {
   for (const [key, handler] of handlers) {
     try {
-      const decision = handler.analyticsEventToSend(
+      const { nextHandlerState, analyticsEvent } = handler.analyticsEventToSend(
         action,
         stateBeforeAction,
         container.getAnalyticsState()[key],
         store,
       );
-      const { nextHandlerState, analyticsEvent } = decision;
       // Every other value is an event, false, 0 and "" included.
       if (analyticsEvent !== undefined && analyticsEvent !== null) {
         handler.postAnalytics(handler.gatherAnalyticCalls(analyticsEvent, action, nextHandlerState));
