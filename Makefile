@@ -93,6 +93,7 @@ BENCHES := \
 	inVite:newsletters \
 	inVite:banners \
 	inVite:adInsertion \
+	inVite:analyticsMiddleware \
 	support \
 	attributions \
 	onboarding

@@ -21,7 +21,24 @@ export {
   TRACK_CMP_ERROR,
   TRACK_SCROLL_DEPTH,
 } from './actionTypes';
-export { configureAnalytics } from './middleware';
+export { configureAnalytics } from './middleware/configureAnalytics';
+export { type BuildAnalyticsHandlers, installAnalyticsHandlers } from './middleware/registry';
+export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
+export {
+  AppIndexingHandler,
+  CardPressHandler,
+  CardVisibilityHandler,
+  ComScoreScreenViewHandler,
+  DidReadNewsArticleHandler,
+  DidVisitQuoteHandler,
+  DidVisitTopicHandler,
+  DidWatchVideoHandler,
+  GAScreenViewHandler,
+  GAVideoEventHandler,
+  PersonalizationTrackingHandler,
+  ScrollDepthHandler,
+  StreamSenseHandler,
+} from './placeholders';
 export { adsReducer } from './reducers/ads';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 export { adSectionTypeForItemType, sectionTypeForDevice } from './adSectionTypes';

@@ -12,7 +12,7 @@ import type { AnalyticsState, EspState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
-// the middleware chain passes every action on.
+// the middleware chain passes every action on, each analytics handler sends nothing.
 
 // Slices
 
@@ -60,3 +60,34 @@ export const idfaSaga = idleSaga();
 
 /** The consent-ready link of the chain. */
 export const consentReadyMiddleware = (_services: Services): Middleware => passThroughMiddleware();
+
+// Analytics handlers, each sending nothing
+
+export {
+  /** `didWatchVideo`: a follow-up action once per started media item. */
+  PlaceholderAnalyticsHandler as DidWatchVideoHandler,
+  /** `didReadNewsArticle`: a follow-up action once per shown article. */
+  PlaceholderAnalyticsHandler as DidReadNewsArticleHandler,
+  /** `personalization`: interaction tracking for the personalization coordinator. */
+  PlaceholderAnalyticsHandler as PersonalizationTrackingHandler,
+  /** `streamSense`: media measurement. */
+  PlaceholderAnalyticsHandler as StreamSenseHandler,
+  /** `didVisitQuote`: a follow-up action once per shown quote page. */
+  PlaceholderAnalyticsHandler as DidVisitQuoteHandler,
+  /** `didVisitTopic`: a follow-up action once per shown topic feed. */
+  PlaceholderAnalyticsHandler as DidVisitTopicHandler,
+  /** `cardVisibility`: card and section visibility events. */
+  PlaceholderAnalyticsHandler as CardVisibilityHandler,
+  /** `cardPress`: card press events. */
+  PlaceholderAnalyticsHandler as CardPressHandler,
+  /** `gaScreenView`: screen-view and campaign screen-view events. */
+  PlaceholderAnalyticsHandler as GAScreenViewHandler,
+  /** `gaVideoEvent`: media-player events. */
+  PlaceholderAnalyticsHandler as GAVideoEventHandler,
+  /** `comScoreScreenView`: comScore view events. */
+  PlaceholderAnalyticsHandler as ComScoreScreenViewHandler,
+  /** `scrollDepth`: scroll-depth events. */
+  PlaceholderAnalyticsHandler as ScrollDepthHandler,
+  /** `appIndexing`: app indexing of the shown content. */
+  PlaceholderAnalyticsHandler as AppIndexingHandler,
+} from './middleware/placeholderHandler';

@@ -20,7 +20,9 @@ import {
   SET_AD_STATE,
 } from './actionTypes';
 import { advertisingId } from './adsActions';
-import { type AnalyticsHandler, configureAnalytics } from './middleware';
+import { configureAnalytics } from './middleware/configureAnalytics';
+import { analyticsHandlersOf } from './middleware/registry';
+import type { AnalyticsHandlerTable, AnalyticsStore } from './middleware/types';
 import { consentReadyMiddleware } from './placeholders';
 import { adsInitialState, adsReducer } from './reducers/ads';
 import { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
@@ -282,46 +284,65 @@ describe('impression tracking and audience selectors', () => {
 });
 
 describe('analytics middlewares', () => {
-  const setup = (handlers: AnalyticsHandler[]) =>
+  const setup = (handlers: AnalyticsHandlerTable) =>
     legacy_createStore(
       combineReducers({ ads: adsReducer }),
-      applyMiddleware(configureAnalytics({} as Services, handlers), consentReadyMiddleware({} as Services)),
+      applyMiddleware(
+        configureAnalytics(
+          { FabricAnswers: { logCustomEvent: () => undefined } } as unknown as Services,
+          analyticsHandlersOf(handlers),
+        ),
+        consentReadyMiddleware({} as Services),
+      ),
     );
+  // A handler that only watches: it sends nothing.
+  const watching = (see: (action: AnyAction, stateBefore: unknown, store: AnalyticsStore) => void) => ({
+    analyticsEventToSend: (
+      action: AnyAction,
+      stateBefore: unknown,
+      _state: unknown,
+      store: AnalyticsStore,
+    ) => {
+      see(action, stateBefore, store);
+      return { nextHandlerState: {}, analyticsEvent: null };
+    },
+    gatherAnalyticCalls: () => [],
+    postAnalytics: () => undefined,
+  });
 
   it('applies the action first, then shows every handler the action and the state before it', () => {
     const seen: Array<{ type: string; bucketBefore: unknown; bucketNow: unknown }> = [];
-    const store = setup([
-      (action, stateBefore) =>
+    const store = setup({
+      gaEvent: watching((action, stateBefore, handlerStore) =>
         seen.push({
           type: action.type,
           bucketBefore: (stateBefore as ReturnType<typeof store.getState>).ads.screenBucket,
-          bucketNow: store.getState().ads.screenBucket,
+          bucketNow: (handlerStore.getState() as ReturnType<typeof store.getState>).ads.screenBucket,
         }),
-    ]);
+      ),
+    });
     const action = createAction(SCREEN_VIEW, { bucket: 3 });
     expect(store.dispatch(action)).toBe(action);
     expect(seen).toEqual([{ type: SCREEN_VIEW, bucketBefore: null, bucketNow: 3 }]);
   });
 
   it('keeps dispatching when a handler fails and lets the later handlers run', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const later = vi.fn();
-    const store = setup([
-      () => {
+    const store = setup({
+      didWatchVideo: watching(() => {
         throw new Error('broken handler');
-      },
-      later,
-    ]);
+      }),
+      fbEvent: watching(later),
+    });
     store.dispatch(createAction(SCREEN_VIEW, { bucket: 5 }));
     expect(getScreenBucket(store.getState())).toBe(5);
     expect(later).toHaveBeenCalledTimes(1);
-    vi.restoreAllMocks();
   });
 
   it('passes actions on with no handlers at all', () => {
     const store = legacy_createStore(
       combineReducers({ ads: adsReducer }),
-      applyMiddleware(configureAnalytics({} as Services)),
+      applyMiddleware(configureAnalytics({} as Services, analyticsHandlersOf({}))),
     );
     store.dispatch(createAction(SCREEN_VIEW, { bucket: 9 }));
     expect(getScreenBucket(store.getState())).toBe(9);

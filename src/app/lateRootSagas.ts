@@ -28,14 +28,16 @@ import { mobileOnboardingSaga, newsletterSubscriptionsSaga, subscriberOnboarding
 import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 import { installWatchlistTableReducer, watchlistSaga } from '@/watchlist';
 
+import { installAppAnalyticsHandlers } from './analyticsHandlers';
 import { notificationOpeningSaga } from './navigation/deeplink/notificationOpening';
 import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
 
 // The player's and the watchlist table's reducers come with this chunk at the latest, so the actions
 // their slices kept until then reach them once the first card is drawn, whether or not the player or
-// a watchlist has been opened.
+// a watchlist has been opened; so do the analytics handlers, for the actions the middleware kept.
 installPlayerReducer();
 installWatchlistTableReducer();
+installAppAnalyticsHandlers();
 
 // Analytics may not reach account code, so its Korean consent saga is handed the deletion it asks for.
 function kisaSagaWithAccountDeletion() {

@@ -1,0 +1,42 @@
+import type { Services } from '@/core/services/types';
+
+import {
+  type AnalyticsHandlerTable,
+  AppIndexingHandler,
+  CardPressHandler,
+  CardVisibilityHandler,
+  ComScoreScreenViewHandler,
+  DidReadNewsArticleHandler,
+  DidVisitQuoteHandler,
+  DidVisitTopicHandler,
+  DidWatchVideoHandler,
+  GAScreenViewHandler,
+  GAVideoEventHandler,
+  installAnalyticsHandlers,
+  PersonalizationTrackingHandler,
+  ScrollDepthHandler,
+  StreamSenseHandler,
+} from '@/analytics';
+
+/**
+ * The analytics handlers, each built with what it takes: nothing, or the one services object. The
+ * middleware runs them in its registry order, whatever the order here.
+ */
+export const buildAnalyticsHandlers = (services: Services): AnalyticsHandlerTable => ({
+  didWatchVideo: new DidWatchVideoHandler(),
+  didReadNewsArticle: new DidReadNewsArticleHandler(services),
+  personalization: new PersonalizationTrackingHandler(services),
+  streamSense: new StreamSenseHandler(),
+  didVisitQuote: new DidVisitQuoteHandler(),
+  didVisitTopic: new DidVisitTopicHandler(),
+  cardVisibility: new CardVisibilityHandler(services),
+  cardPress: new CardPressHandler(services),
+  gaScreenView: new GAScreenViewHandler(services),
+  gaVideoEvent: new GAVideoEventHandler(services),
+  comScoreScreenView: new ComScoreScreenViewHandler(services),
+  scrollDepth: new ScrollDepthHandler(services),
+  appIndexing: new AppIndexingHandler(services),
+});
+
+/** Hands the analytics middleware the handler table, which it then builds and catches up with. */
+export const installAppAnalyticsHandlers = () => installAnalyticsHandlers(buildAnalyticsHandlers);
