@@ -2,16 +2,7 @@ import { initializeAssetManagerSaga } from '@/core/assetManager';
 import { offlineCacheErrorHandlingSaga, offlineCacheSaga, offlineSaga } from '@/core/offline';
 
 import { userLogin2Saga } from '@/account';
-import {
-  adsSaga,
-  analyticsSaga,
-  espSaga,
-  idfaSaga,
-  kisaSaga,
-  lotameSaga,
-  trackBomboraSaga,
-  youboraSaga,
-} from '@/analytics';
+import { adsSaga, espSaga, idfaSaga, kisaSaga, lotameSaga, trackBomboraSaga, youboraSaga } from '@/analytics';
 import { bookmarksSaga } from '@/article';
 import { devModeSaga, devSchedulePushNotificationSaga } from '@/devmode';
 import { contentEngagementPreferencesSaga } from '@/feed';
@@ -28,6 +19,7 @@ import { mobileOnboardingSaga, newsletterSubscriptionsSaga, subscriberOnboarding
 import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 import { installWatchlistTableReducer, watchlistSaga } from '@/watchlist';
 
+import { analyticsSagaWithSources } from './analyticsUserPropertySources';
 import { notificationOpeningSaga } from './navigation/deeplink/notificationOpening';
 import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
 
@@ -46,7 +38,7 @@ export const LATE_ROOT_SAGAS: readonly RootSagaEntry[] = [
   withServices(pushNotificationsSaga),
   withServices(notificationOpeningSaga),
   alone(adsSaga),
-  withServices(analyticsSaga),
+  withServices(analyticsSagaWithSources),
   withServices(offlineSaga),
   alone(mediaPlayerAppStateSaga),
   alone(mediaPlayerRelatedArticlesSaga),

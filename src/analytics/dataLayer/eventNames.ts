@@ -12,7 +12,8 @@ export const GA_SCROLL_DEPTH_NAME = 'scrollDepth';
 
 /** The longest user-property value the analytics service keeps whole. */
 export const FIREBASE_USER_PROPERTY_MAX_LENGTH = 36;
-export const FIREBASE_ERROR_USER_PROPERTY_VALUE_IS_TOO_LONG = 'FIREBASE_ERROR_USER_PROPERTY_VALUE_IS_TOO_LONG';
+export const FIREBASE_ERROR_USER_PROPERTY_VALUE_IS_TOO_LONG =
+  'FIREBASE_ERROR_USER_PROPERTY_VALUE_IS_TOO_LONG';
 
 /** The site of tracked content that names none of its own. */
 export const DEFAULT_PRIMARY_SITE = 'tzbiz';
