@@ -29,6 +29,9 @@ export {
   userHasCredentials,
 } from './selectors';
 export { Sources, XSSO_CALLBACK_URL } from './types';
+// The sign-in state as the analytics user properties report it.
+export { getUserLoginStatus } from './selectors';
+export { getUserLoginTypeForAnalytics } from './session/supportInfo';
 export {
   fetchGoogleSSOConfig,
   fetchPasswordlessConfig,

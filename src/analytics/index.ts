@@ -1,4 +1,7 @@
-export { AnalyticsDataLayer } from './dataLayer/AnalyticsDataLayer';
+export { AnalyticsDataLayer, FIREBASE_MAP } from './dataLayer/AnalyticsDataLayer';
+export { analyticsReducer } from './dataLayer/reducer';
+export { type AnalyticsSagaSources, analyticsSaga } from './dataLayer/sagas';
+export type { UserPropertySources } from './dataLayer/userProperties';
 export {
   onTCFv2CCPAConsentReady,
   onTCFv2GDPRConsentReady,
@@ -43,8 +46,6 @@ export { adsReducer } from './reducers/ads';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 export { adSectionTypeForItemType, sectionTypeForDevice } from './adSectionTypes';
 export {
-  analyticsReducer,
-  analyticsSaga,
   consentReadyMiddleware,
   espReducer,
   espSaga,

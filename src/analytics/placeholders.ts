@@ -8,19 +8,13 @@ import {
   placeholderStep,
 } from '@/core/store/placeholders';
 
-import type { AnalyticsState, EspState } from './types';
+import type { EspState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
 // the middleware chain passes every action on, each analytics handler sends nothing.
 
 // Slices
-
-/** No user properties handed over yet; the screen URL of the start. */
-export const analyticsInitialState: AnalyticsState = { userProperties: {}, screenURL: '/' };
-
-/** The `analytics` slice: the user properties last handed to the data layer and the current screen URL. */
-export const analyticsReducer = placeholderReducer(analyticsInitialState);
 
 /** The built-in messaging configuration. */
 export const espInitialState: EspState = {
@@ -40,9 +34,6 @@ export const fetchEspConfig = placeholderStep();
 export const fetchLotameAudienceData = placeholderStep();
 
 // Root sagas
-
-/** Root saga: the user properties and the current screen URL. */
-export const analyticsSaga = idleSaga();
 
 /** Root saga: the intent-data pixel on content views. */
 export const trackBomboraSaga = idleSaga();

@@ -48,7 +48,7 @@ export const getScreenBucket = (state: StateWithAds): number | null => state.ads
 export const getLotameAudienceIds = (state: StateWithLotame): readonly string[] => state.lotame.audienceIds;
 
 /** The screen on which an event happened. */
-export const getScreenURL = (state: StateWithAnalytics): string => state.analytics.screenURL;
+export const getScreenURL = (state: StateWithAnalytics): string | null => state.analytics.screenURL;
 
 export const getIsGDPRCMPMessageResolved = (state: StateWithTcfv2): boolean =>
   state.tcfv2?.gdprCMPMessageResolved === true;

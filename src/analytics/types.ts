@@ -81,7 +81,8 @@ export interface TrackingState {
 /** The `analytics` slice. */
 export interface AnalyticsState {
   userProperties: Readonly<Record<string, unknown>>;
-  screenURL: string;
+  /** Null while the current screen has no URL. */
+  screenURL: string | null;
 }
 
 // Consent

@@ -2,16 +2,7 @@ import { initializeAssetManagerSaga } from '@/core/assetManager';
 import { offlineCacheErrorHandlingSaga, offlineCacheSaga, offlineSaga } from '@/core/offline';
 
 import { deleteUserProfileData, userLogin2Saga, UserProfileSourceTypeEnum } from '@/account';
-import {
-  adsSaga,
-  analyticsSaga,
-  espSaga,
-  idfaSaga,
-  kisaSaga,
-  lotameSaga,
-  trackBomboraSaga,
-  youboraSaga,
-} from '@/analytics';
+import { adsSaga, espSaga, idfaSaga, kisaSaga, lotameSaga, trackBomboraSaga, youboraSaga } from '@/analytics';
 import { bookmarksSaga } from '@/article';
 import { devModeSaga, devSchedulePushNotificationSaga } from '@/devmode';
 import { contentEngagementPreferencesSaga } from '@/feed';
@@ -29,6 +20,7 @@ import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 import { installWatchlistTableReducer, watchlistSaga } from '@/watchlist';
 
 import { installAppAnalyticsHandlers } from './analyticsHandlers';
+import { analyticsSagaWithSources } from './analyticsUserPropertySources';
 import { notificationOpeningSaga } from './navigation/deeplink/notificationOpening';
 import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
 
@@ -53,7 +45,7 @@ export const LATE_ROOT_SAGAS: readonly RootSagaEntry[] = [
   withServices(pushNotificationsSaga),
   withServices(notificationOpeningSaga),
   alone(adsSaga),
-  withServices(analyticsSaga),
+  withServices(analyticsSagaWithSources),
   withServices(offlineSaga),
   alone(mediaPlayerAppStateSaga),
   alone(mediaPlayerRelatedArticlesSaga),

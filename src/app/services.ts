@@ -55,7 +55,7 @@ import { createUnavailableModules } from '@/platform/unavailable';
 import { ViewVisibility } from '@/platform/ViewVisibility';
 import { ToastUtils } from '@/ui/toast';
 
-import { AnalyticsDataLayer, personalizationConsentGates } from '@/analytics';
+import { AnalyticsDataLayer, FIREBASE_MAP, personalizationConsentGates } from '@/analytics';
 import { BridgeJsonStorage, createPersonalizationCoordinatorClient } from '@/feed';
 import { navigationService } from '@/navigation';
 
@@ -112,7 +112,7 @@ export function buildAppServices(context: CoreServicesContext): Services {
     fetch: core.fetch,
     bookmarksStore: core.bookmarksStore,
     BundlePicker,
-    analyticsDataLayer: new AnalyticsDataLayer(FirebaseAnalytics),
+    analyticsDataLayer: new AnalyticsDataLayer(() => FirebaseAnalytics, FIREBASE_MAP),
     getDeviceId,
     Linking,
     HardwareBack,

@@ -31,6 +31,8 @@ export {
   isFreshInstall,
   isHeadlinesModeEnabled,
 } from './settings/selectors';
+// The editions as the analytics user properties report them.
+export { getExpRegionForGA, getLiveTVRegionRegion } from './settings/selectors';
 export {
   AutoPlayNetworkConnectionOptionLabels,
   type AutoPlayNetworkConnectionOption,

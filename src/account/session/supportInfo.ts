@@ -1,6 +1,6 @@
 import type { UserLoginState } from '../types';
 
-// What the support mail tells of the reader. Only the mail reads these, so they load with its code.
+// What the support mail and the analytics user properties tell of the reader; it loads late with them.
 
 type StateWithUserLogin = { userLogin: UserLoginState };
 
