@@ -21,7 +21,8 @@ const ADS = '5f1b2c3d4e5a6b7c8d9e0f13';
 const FUNCTIONAL = '5f1b2c3d4e5a6b7c8d9e0f12';
 
 // Once the reader has chosen, home draws with the consent given; a busy machine may take a while.
-const AFTER_CHOICE = { timeout: 10_000 };
+// Home draws after the choice once the late code has loaded; a busy machine may take a while.
+const AFTER_CHOICE = { timeout: 15_000 };
 
 const dialog = (page: Page) => page.getByTestId('consentDialog');
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });

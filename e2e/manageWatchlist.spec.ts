@@ -71,10 +71,11 @@ async function tabScreenshots(page: Page, testInfo: TestInfo, name: string) {
 /** The watchlist buttons a reader presses are 44 high to the touch at least. */
 async function expectTouchSized(page: Page, testIds: string[]) {
   for (const testId of testIds) {
-    // A button is measured once it is laid out on screen.
-    await expect(page.getByTestId(testId)).toBeVisible();
-    const box = (await page.getByTestId(testId).boundingBox())!;
-    expect(box.height, testId).toBeGreaterThanOrEqual(44);
+    // A button is measured once it is laid out on screen; a redraw between two reads may leave
+    // it without a box for a moment, so the height is read until it holds.
+    await expect
+      .poll(async () => (await page.getByTestId(testId).boundingBox())?.height ?? 0, { message: testId })
+      .toBeGreaterThanOrEqual(44);
   }
 }
 

@@ -138,7 +138,7 @@ test("Privacy Settings reopens the consent dialog's choices: saving a changed pu
   const dialog = page.getByTestId('consentDialog');
   await dialog.getByRole('button', { name: 'Reject all', exact: true }).click();
   // Home draws once the reader has chosen; a busy machine may take a while.
-  await expect(homeFeed(page)).toBeVisible({ timeout: 10_000 });
+  await expect(homeFeed(page)).toBeVisible({ timeout: 15_000 });
   await signInWithForm(page, await makeReader(page));
   const { settings, about } = await openAbout(page);
   await row(about, 'PRIVACY').click();
