@@ -144,3 +144,9 @@ export {
 // The Korean consent screen.
 export { ANALYTICS_SCREENS } from './screens';
 export { useBlockBackNavigation } from './useBlockBackNavigation';
+
+// The event handlers: raw events of the event-format catalogue, failures, and app events.
+export type { AnalyticsArticle, AnalyticsEventSources } from './events/sources';
+export { GAEventHandler } from './handlers/GAEventHandler';
+export { ExceptionEventHandler } from './handlers/ExceptionEventHandler';
+export { FacebookAppEventHandler } from './handlers/FacebookAppEventHandler';

@@ -8,11 +8,12 @@ import {
   placeholderStep,
 } from '@/core/store/placeholders';
 
+import type { EventFormatMap } from './events/types';
 import type { AnalyticsState, EspState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
-// the middleware chain passes every action on.
+// the middleware chain passes every action on, each event-format map holds no row.
 
 // Slices
 
@@ -63,3 +64,50 @@ export const kisaSaga = idleSaga();
 
 /** The consent-ready link of the chain. */
 export const consentReadyMiddleware = (_services: Services): Middleware => passThroughMiddleware();
+
+// Event formats: one map of rows per feature
+
+export const homeFeedEventFormats: EventFormatMap = {};
+export const indexBarEventFormats: EventFormatMap = {};
+export const pulseEventFormats: EventFormatMap = {};
+export const bulletinEventFormats: EventFormatMap = {};
+export const personalizationTooltipEventFormats: EventFormatMap = {};
+export const liveMediaEventFormats: EventFormatMap = {};
+export const carouselEventFormats: EventFormatMap = {};
+export const solmereEventFormats: EventFormatMap = {};
+export const topicsEventFormats: EventFormatMap = {};
+export const navigationEventFormats: EventFormatMap = {};
+export const searchEventFormats: EventFormatMap = {};
+export const articleEventFormats: EventFormatMap = {};
+export const bookmarksEventFormats: EventFormatMap = {};
+export const cachingEventFormats: EventFormatMap = {};
+export const marketsEventFormats: EventFormatMap = {};
+export const quoteEventFormats: EventFormatMap = {};
+export const watchlistEventFormats: EventFormatMap = {};
+export const registrationEventFormats: EventFormatMap = {};
+export const accountDeletionEventFormats: EventFormatMap = {};
+export const subscriberOnboardingEventFormats: EventFormatMap = {};
+export const newsletterEventFormats: EventFormatMap = {};
+export const storeReviewEventFormats: EventFormatMap = {};
+export const personalFinanceEventFormats: EventFormatMap = {};
+export const mediaEventFormats: EventFormatMap = {};
+export const appNotificationsEventFormats: EventFormatMap = {};
+export const pushConfigEventFormats: EventFormatMap = {};
+export const settingsEventFormats: EventFormatMap = {};
+export const appUpgradeEventFormats: EventFormatMap = {};
+export const assetManagerEventFormats: EventFormatMap = {};
+export const geoEventFormats: EventFormatMap = {};
+export const storageEventFormats: EventFormatMap = {};
+export const attributionEventFormats: EventFormatMap = {};
+export const advertisingIdEventFormats: EventFormatMap = {};
+export const trackingAuthorizationEventFormats: EventFormatMap = {};
+export const consentPlatformEventFormats: EventFormatMap = {};
+export const kisaEventFormats: EventFormatMap = {};
+export const messagingMigrationEventFormats: EventFormatMap = {};
+export const youboraEventFormats: EventFormatMap = {};
+export const developerCommandEventFormats: EventFormatMap = {};
+
+/** The page type and content type of a screen URL's content grouping: none is known. */
+export const getContentGroupingCustomDimensionFields = (
+  _screenURL: string | null | undefined,
+): { pageType: string; contentType: string } | undefined => undefined;
