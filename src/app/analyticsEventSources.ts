@@ -1,9 +1,10 @@
 import { Appearance } from 'react-native';
 
+import { isRecord } from '@/platform/shared/isRecord';
+
 import type { AnalyticsEventSources } from '@/analytics';
 import { getCurrentArticle } from '@/article';
 import { getColorSchemeKeyForGA } from '@/notifications';
-import { isRecord } from '@/platform/shared/isRecord';
 
 // The onboarding slice as the event handlers read it: the steps and each step's analytics name.
 const readOnboardingScreenNameForGa = (state: unknown, index: unknown): string | undefined => {
