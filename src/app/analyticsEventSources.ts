@@ -6,6 +6,10 @@ import type { AnalyticsEventSources } from '@/analytics';
 import { getCurrentArticle } from '@/article';
 import { getColorSchemeKeyForGA } from '@/notifications';
 
+// The owners' selectors read optional slices of a root record; anything else reads as an empty one.
+const asState = (state: unknown): Record<string, never> =>
+  (isRecord(state) ? state : {}) as Record<string, never>;
+
 // The onboarding slice as the event handlers read it: the steps and each step's analytics name.
 const readOnboardingScreenNameForGa = (state: unknown, index: unknown): string | undefined => {
   const onboarding = isRecord(state) ? state.subscriberOnboarding : undefined;
@@ -26,8 +30,8 @@ export function createAnalyticsEventSources(
   getAppearance: () => string | null | undefined = () => Appearance.getColorScheme(),
 ): AnalyticsEventSources {
   return {
-    getColorSchemeKeyForGA: (state) => getColorSchemeKeyForGA(state as never, getAppearance()),
-    getCurrentArticle: (state) => getCurrentArticle(state as never),
+    getColorSchemeKeyForGA: (state) => getColorSchemeKeyForGA(asState(state), getAppearance()),
+    getCurrentArticle: (state) => getCurrentArticle(asState(state)),
     getSubscriberOnboardingScreenNameForGaByIndex: readOnboardingScreenNameForGa,
   };
 }
