@@ -97,9 +97,10 @@ describe('FacebookAppEventHandler', () => {
       steps: [{ action: active }],
       expected: [],
     },
+    // The system information's stand-in until it has been read.
     {
-      name: 'an activation on Android with a one-character app id',
-      state: android('x'),
+      name: 'an activation on Android with the placeholder app id',
+      state: android('?'),
       steps: [{ action: active }],
       expected: [],
     },

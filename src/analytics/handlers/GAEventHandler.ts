@@ -27,14 +27,18 @@ export interface GAEvent {
   params: GAEventContext;
 }
 
-/** The record one raw event hands to the data layer. */
-// A row field named `event` would replace the name, as any later field replaces an earlier one.
+/**
+ * The record one raw event hands to the data layer. Any later field replaces an earlier one of the
+ * same name, so even a row field named `event` would rename it.
+ */
 export type GARawEvent = Record<string, unknown>;
 
 export interface GAEventHandlerOptions {
   sources: AnalyticsEventSources;
   /** The feature maps the catalogue is merged from. */
   eventFormatMaps?: readonly EventFormatMap[];
+  /** A catalogue merged beforehand; it takes the place of `eventFormatMaps`. */
+  catalogue?: EventCatalogue;
   /** The rows whose events name the subscriber-onboarding step as their screen. */
   subscriberOnboardingEventFormats?: EventFormatMap;
 }
@@ -70,17 +74,24 @@ export class GAEventHandler implements AnalyticsHandler<GAEventHandlerState, GAE
   private readonly initialState: GAEventHandlerState;
   private readonly subscriberOnboardingTypes: ReadonlySet<string>;
 
-  /** The catalogue is merged here, once; a key "undefined" or a repeated action type throws. */
+  /**
+   * Without a catalogue handed in, it is merged here, once: a key "undefined" or a repeated action
+   * type throws, and the start-up stops with that message.
+   */
   constructor(
     private readonly services: Pick<Services, 'analyticsDataLayer'>,
     {
       sources,
       eventFormatMaps = EVENT_FORMAT_MAPS,
+      catalogue,
       subscriberOnboardingEventFormats: onboardingRows = subscriberOnboardingEventFormats,
     }: GAEventHandlerOptions,
   ) {
     this.sources = sources;
-    this.initialState = { events: mergeEventFormats(eventFormatMaps), commonCustomDimensions: {} };
+    this.initialState = {
+      events: catalogue ?? mergeEventFormats(eventFormatMaps),
+      commonCustomDimensions: {},
+    };
     this.subscriberOnboardingTypes = new Set(Object.keys(onboardingRows));
   }
 
