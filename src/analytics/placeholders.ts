@@ -107,7 +107,19 @@ export const messagingMigrationEventFormats: EventFormatMap = {};
 export const youboraEventFormats: EventFormatMap = {};
 export const developerCommandEventFormats: EventFormatMap = {};
 
-/** The page type and content type of a screen URL's content grouping: none is known. */
-export const getContentGroupingCustomDimensionFields = (
-  _screenURL: string | null | undefined,
-): { pageType: string; contentType: string } | undefined => undefined;
+// Content grouping of screen URLs
+
+/** The page type and content type of a screen URL. */
+export type ContentGroupingFields = { pageType: string; contentType: string };
+type ContentGroupingRule = (screenURL: string | null | undefined) => ContentGroupingFields | undefined;
+
+let contentGroupingRule: ContentGroupingRule = () => undefined;
+
+/** The content grouping of a screen URL by the installed rule; none without one. */
+export const getContentGroupingCustomDimensionFields: ContentGroupingRule = (screenURL) =>
+  contentGroupingRule(screenURL);
+
+/** Makes `rule` the content grouping the event handlers read. */
+export const installContentGroupingRule = (rule: ContentGroupingRule): void => {
+  contentGroupingRule = rule;
+};
