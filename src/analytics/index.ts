@@ -163,3 +163,12 @@ export {
 // The Korean consent screen.
 export { ANALYTICS_SCREENS } from './screens';
 export { useBlockBackNavigation } from './useBlockBackNavigation';
+
+// Event formats (rows and the patterns they are written in) and the event handlers: raw events of
+// the catalogue, failures, and app events.
+export type { AnalyticsArticle, AnalyticsEventSources } from './events/sources';
+export type { EventFormat, EventFormatMap } from './events/types';
+export { cleanURLComponent, field, pattern } from './events/patterns';
+export { GAEventHandler } from './handlers/GAEventHandler';
+export { ExceptionEventHandler } from './handlers/ExceptionEventHandler';
+export { FacebookAppEventHandler } from './handlers/FacebookAppEventHandler';

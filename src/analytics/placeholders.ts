@@ -8,11 +8,13 @@ import {
   placeholderStep,
 } from '@/core/store/placeholders';
 
+import type { EventFormatMap } from './events/types';
 import type { EspState } from './types';
 
 // What this feature declares without behaviour, under the names the app composes: each slice holds
 // its initial state, each start-up step resolves at once, each root saga ends at once, each link of
-// the middleware chain passes every action on, each analytics handler sends nothing.
+// the middleware chain passes every action on, each analytics handler sends nothing, each
+// event-format map holds no row.
 
 // Slices
 
@@ -82,3 +84,62 @@ export {
   /** `appIndexing`: app indexing of the shown content. */
   PlaceholderAnalyticsHandler as AppIndexingHandler,
 } from './middleware/placeholderHandler';
+
+// Event formats: one map of rows per feature
+
+export const homeFeedEventFormats: EventFormatMap = {};
+export const indexBarEventFormats: EventFormatMap = {};
+export const pulseEventFormats: EventFormatMap = {};
+export const bulletinEventFormats: EventFormatMap = {};
+export const personalizationTooltipEventFormats: EventFormatMap = {};
+export const liveMediaEventFormats: EventFormatMap = {};
+export const carouselEventFormats: EventFormatMap = {};
+export const solmereEventFormats: EventFormatMap = {};
+export const topicsEventFormats: EventFormatMap = {};
+export const navigationEventFormats: EventFormatMap = {};
+export const searchEventFormats: EventFormatMap = {};
+export const articleEventFormats: EventFormatMap = {};
+export const bookmarksEventFormats: EventFormatMap = {};
+export const cachingEventFormats: EventFormatMap = {};
+export const marketsEventFormats: EventFormatMap = {};
+export const quoteEventFormats: EventFormatMap = {};
+export const watchlistEventFormats: EventFormatMap = {};
+export const registrationEventFormats: EventFormatMap = {};
+export const accountDeletionEventFormats: EventFormatMap = {};
+export const subscriberOnboardingEventFormats: EventFormatMap = {};
+export const newsletterEventFormats: EventFormatMap = {};
+export const storeReviewEventFormats: EventFormatMap = {};
+export const personalFinanceEventFormats: EventFormatMap = {};
+export const mediaEventFormats: EventFormatMap = {};
+export const appNotificationsEventFormats: EventFormatMap = {};
+export const pushConfigEventFormats: EventFormatMap = {};
+export const settingsEventFormats: EventFormatMap = {};
+export const appUpgradeEventFormats: EventFormatMap = {};
+export const assetManagerEventFormats: EventFormatMap = {};
+export const geoEventFormats: EventFormatMap = {};
+export const storageEventFormats: EventFormatMap = {};
+export const attributionEventFormats: EventFormatMap = {};
+export const advertisingIdEventFormats: EventFormatMap = {};
+export const trackingAuthorizationEventFormats: EventFormatMap = {};
+export const consentPlatformEventFormats: EventFormatMap = {};
+export const kisaEventFormats: EventFormatMap = {};
+export const messagingMigrationEventFormats: EventFormatMap = {};
+export const youboraEventFormats: EventFormatMap = {};
+export const developerCommandEventFormats: EventFormatMap = {};
+
+// Content grouping of screen URLs
+
+/** The page type and content type of a screen URL. */
+export type ContentGroupingFields = { pageType: string; contentType: string };
+type ContentGroupingRule = (screenURL: string | null | undefined) => ContentGroupingFields | undefined;
+
+let contentGroupingRule: ContentGroupingRule = () => undefined;
+
+/** The content grouping of a screen URL by the installed rule; none without one. */
+export const getContentGroupingCustomDimensionFields: ContentGroupingRule = (screenURL) =>
+  contentGroupingRule(screenURL);
+
+/** Makes `rule` the content grouping the event handlers read. */
+export const installContentGroupingRule = (rule: ContentGroupingRule): void => {
+  contentGroupingRule = rule;
+};

@@ -10,6 +10,9 @@ import {
   DidVisitQuoteHandler,
   DidVisitTopicHandler,
   DidWatchVideoHandler,
+  ExceptionEventHandler,
+  FacebookAppEventHandler,
+  GAEventHandler,
   GAScreenViewHandler,
   GAVideoEventHandler,
   installAnalyticsHandlers,
@@ -18,25 +21,33 @@ import {
   StreamSenseHandler,
 } from '@/analytics';
 
+import { createAnalyticsEventSources } from './analyticsEventSources';
+
 /**
  * The analytics handlers, each built with what it takes: nothing, or the one services object. The
  * middleware runs them in its registry order, whatever the order here.
  */
-export const buildAnalyticsHandlers = (services: Services): AnalyticsHandlerTable => ({
-  didWatchVideo: new DidWatchVideoHandler(),
-  didReadNewsArticle: new DidReadNewsArticleHandler(services),
-  personalization: new PersonalizationTrackingHandler(services),
-  streamSense: new StreamSenseHandler(),
-  didVisitQuote: new DidVisitQuoteHandler(),
-  didVisitTopic: new DidVisitTopicHandler(),
-  cardVisibility: new CardVisibilityHandler(services),
-  cardPress: new CardPressHandler(services),
-  gaScreenView: new GAScreenViewHandler(services),
-  gaVideoEvent: new GAVideoEventHandler(services),
-  comScoreScreenView: new ComScoreScreenViewHandler(services),
-  scrollDepth: new ScrollDepthHandler(services),
-  appIndexing: new AppIndexingHandler(services),
-});
+export const buildAnalyticsHandlers = (services: Services): AnalyticsHandlerTable => {
+  const sources = createAnalyticsEventSources();
+  return {
+    didWatchVideo: new DidWatchVideoHandler(),
+    didReadNewsArticle: new DidReadNewsArticleHandler(services),
+    personalization: new PersonalizationTrackingHandler(services),
+    streamSense: new StreamSenseHandler(),
+    didVisitQuote: new DidVisitQuoteHandler(),
+    didVisitTopic: new DidVisitTopicHandler(),
+    cardVisibility: new CardVisibilityHandler(services),
+    cardPress: new CardPressHandler(services),
+    gaScreenView: new GAScreenViewHandler(services),
+    gaVideoEvent: new GAVideoEventHandler(services),
+    comScoreScreenView: new ComScoreScreenViewHandler(services),
+    scrollDepth: new ScrollDepthHandler(services),
+    appIndexing: new AppIndexingHandler(services),
+    gaEvent: new GAEventHandler(services, { sources }),
+    exception: new ExceptionEventHandler(services, sources),
+    fbEvent: new FacebookAppEventHandler(services),
+  };
+};
 
 /** Hands the analytics middleware the handler table, which it then builds and catches up with. */
 export const installAppAnalyticsHandlers = () => installAnalyticsHandlers(buildAnalyticsHandlers);

@@ -67,3 +67,6 @@ export {
   QW_SECTION_LATEST_MODULE_ID,
 } from './quarrow';
 export { navigateToLatestMagazineIssueFromMenu } from './navigationActions';
+
+// The article on top of the article pager, for analytics.
+export { getCurrentArticle } from './story/selectors';

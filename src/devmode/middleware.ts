@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { isSecretName, REDACTED, redactUrlText } from '@/platform/shared/secretNames';
+import { redactForLog } from '@/platform/shared/redactForLog';
 
 import { TXDEBUG_PROD_LOGGER } from './actionTypes';
 
@@ -9,20 +9,10 @@ export const PROD_LOG_LIMIT = 500;
 /** Longest text kept for one action, so one large payload cannot fill memory. */
 export const PROD_LOG_ENTRY_MAX_LENGTH = 4000;
 
-// An e-mail address anywhere in a text value, whatever the field is called.
-const EMAIL_TEXT = /[^\s@"]+@[^\s@"]+\.[a-z]{2,}/i;
-
-const redact = (key: string, value: unknown): unknown => {
-  if (key !== '' && isSecretName(key)) return REDACTED;
-  if (typeof value !== 'string') return value;
-  if (value.includes('@') && EMAIL_TEXT.test(value)) return REDACTED;
-  return redactUrlText(value);
-};
-
 /** The action as JSON with its secrets replaced, or null when it cannot be serialised. */
 export function describeAction(action: unknown): string | null {
   try {
-    const text = JSON.stringify(action, redact);
+    const text = JSON.stringify(action, redactForLog);
     if (typeof text !== 'string') return null;
     return text.length > PROD_LOG_ENTRY_MAX_LENGTH ? `${text.slice(0, PROD_LOG_ENTRY_MAX_LENGTH)}…` : text;
   } catch {

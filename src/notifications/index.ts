@@ -15,6 +15,7 @@ export { retrieveUserSettings, updateUserSettings } from './settings/actions';
 export {
   getAutoPlayNetworkConnection,
   getColorSchemeKey,
+  getColorSchemeKeyForGA,
   getExperienceRegion,
   getFreshInstallOnboardingSeen,
   getLiveTVRegion,
