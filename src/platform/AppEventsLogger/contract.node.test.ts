@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 
+import { createFabricAnswersRecorder } from '@/platform/FabricAnswers/recorder';
 import { createOutsideCallRecorder } from '@/platform/shared/outsideCallRecorder';
 
-import { createFabricAnswersRecorder } from '@/platform/FabricAnswers/recorder';
 import { describeAppEventsLoggerContract } from './contract';
 import { createFakeAppEventsLogger } from './fake';
 import { AppEventsLogger as DeviceAppEventsLogger } from './index.ts';

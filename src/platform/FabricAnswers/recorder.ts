@@ -49,7 +49,10 @@ export function createFabricAnswersRecorder(
         records = calls
           .filter(isKeptEvent)
           .slice(-limit)
-          .map((call) => ({ name: call.name ?? '', attributes: { ...call.parameters } as Record<string, string> }));
+          .map((call) => ({
+            name: call.name ?? '',
+            attributes: { ...call.parameters } as Record<string, string>,
+          }));
       }
       return records;
     },

@@ -116,7 +116,7 @@ export function createAnalyticsRecorder({
   scheduler.onPageHide(flush);
 
   const keep = (call: string, name: string | null, parameters: Record<string, unknown>) => {
-    pending.push({ sink: ANALYTICS_SINK, call, name, parameters, time: now() });
+    pending.push({ sink: ANALYTICS_SINK, call, name, parameters, sequence: log.takeSequence(), time: now() });
     if (!isScheduled) {
       isScheduled = true;
       scheduler.schedule(flush);

@@ -44,6 +44,17 @@ describe('createOutsideCallRecorder', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a batched call at the number it took when it was made', () => {
+    const log = createOutsideCallRecorder();
+    const early = { ...call('made first, kept later'), sequence: log.takeSequence() };
+    log.record(call('made second'));
+    log.record(early);
+    expect(log.getCalls().map((each) => [each.name, each.sequence])).toEqual([
+      ['made second', 2],
+      ['made first, kept later', 1],
+    ]);
+  });
+
   it('stores the pending batches of its writers before every read', () => {
     const log = createOutsideCallRecorder();
     let pending = [call('late')];

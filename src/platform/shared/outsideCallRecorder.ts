@@ -6,7 +6,7 @@ export type OutsideCallOutcome = 'recorded' | 'refused';
 
 /** One call of an outside client (an analytics or app-event service) as the browser keeps it. */
 export interface OutsideCallRecord {
-  /** The call's place in its log: later calls have larger numbers. */
+  /** The call's place in its log: later calls have larger numbers, whenever they were kept. */
   sequence: number;
   /** The client called, by its services name (`FirebaseAnalytics`, `FabricAnswers`…). */
   sink: string;
@@ -23,9 +23,12 @@ export interface OutsideCallRecord {
   reason?: string;
 }
 
-/** A call as a client hands it to the log; the log numbers it, and stamps it unless it has a time. */
+/**
+ * A call as a client hands it to the log; the log numbers and stamps it, unless the client took its
+ * number (`takeSequence`) and its time when the call was made.
+ */
 export type OutsideCall = Omit<OutsideCallRecord, 'sequence' | 'time' | 'outcome'> &
-  Partial<Pick<OutsideCallRecord, 'time' | 'outcome'>>;
+  Partial<Pick<OutsideCallRecord, 'sequence' | 'time' | 'outcome'>>;
 
 /** The reading side of a log: what developer tools and tests see. */
 export interface OutsideCallLog {
@@ -39,6 +42,8 @@ export interface OutsideCallLog {
 export interface OutsideCallRecorder extends OutsideCallLog {
   /** Keeps these calls, in order, dropping the oldest past the limit. */
   record(...calls: OutsideCall[]): void;
+  /** The number of a call made now and kept later (in a batch), so it keeps its place among the others. */
+  takeSequence(): number;
   /**
    * Registers a writer's pending batch: `flush` runs before every read, so a reader never misses
    * a call made before it asked. Answers the removal.
@@ -80,13 +85,18 @@ export function createOutsideCallRecorder({
     record(...calls) {
       if (calls.length === 0) return;
       for (const call of calls) {
-        sequence += 1;
-        records.push({ ...call, sequence, time: call.time ?? now(), outcome: call.outcome ?? 'recorded' });
+        records.push({
+          ...call,
+          sequence: call.sequence ?? (sequence += 1),
+          time: call.time ?? now(),
+          outcome: call.outcome ?? 'recorded',
+        });
       }
       if (records.length > limit) records.splice(0, records.length - limit);
       snapshot = null;
       tell();
     },
+    takeSequence: () => (sequence += 1),
     getCalls() {
       for (const flush of [...pendingWriters]) flush();
       snapshot ??= records.slice();
