@@ -53,7 +53,7 @@ function renderPage() {
   return { analytics, test };
 }
 
-const rowNames = () => screen.queryAllByTestId('devmode.analytics.call.name').map((row) => row.textContent);
+const rowNames = () => screen.queryAllByTestId('devmode.analytics.callName').map((row) => row.textContent);
 
 describe('AnalyticsRecordsPage', () => {
   it('lists the user properties and every call newest first, read again once each dispatch is over', async () => {
@@ -81,7 +81,7 @@ describe('AnalyticsRecordsPage', () => {
       'userStatus',
     ]);
     const exception = screen.getByTestId('devmode.analytics.call.FirebaseAnalytics.logEvent');
-    expect(within(exception).getByTestId('devmode.analytics.call.parameters').textContent).toBe(
+    expect(within(exception).getByTestId('devmode.analytics.callParameters').textContent).toBe(
       '{"exceptionDescription":"FETCH_X_FAILURE - {\\"status\\":503}"}',
     );
     expect(screen.getByTestId('devmode.analytics.userProperty.userStatus').textContent).toContain(
@@ -98,7 +98,7 @@ describe('AnalyticsRecordsPage', () => {
     });
     fireEvent.click(screen.getByTestId('devmode.analytics.sink.FirebaseAnalytics'));
     expect(rowNames()).toEqual(['screenView']);
-    expect(screen.getByTestId('devmode.analytics.sink.FirebaseAnalytics').getAttribute('aria-selected')).toBe(
+    expect(screen.getByTestId('devmode.analytics.sink.FirebaseAnalytics').getAttribute('aria-checked')).toBe(
       'true',
     );
     fireEvent.click(screen.getByTestId('devmode.analytics.sink.All'));

@@ -36,8 +36,8 @@ function SinkChoice({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
       onPress={onPress}
       testID={`devmode.analytics.sink.${label}`}
       style={[
@@ -60,7 +60,7 @@ function CallRow({ call, palette }: { call: OutsideCallRecord; palette: Palette 
       style={[styles.row, { borderColor: palette.separatorSecondary }]}
       testID={`devmode.analytics.call.${call.sink}.${call.call}`}
     >
-      <Text style={[styles.rowTitle, { color: palette.textColor }]} testID="devmode.analytics.call.name">
+      <Text style={[styles.rowTitle, { color: palette.textColor }]} testID="devmode.analytics.callName">
         {call.name ?? '–'}
       </Text>
       <Text style={[styles.detail, { color: palette.subtext }]}>
@@ -68,7 +68,7 @@ function CallRow({ call, palette }: { call: OutsideCallRecord; palette: Palette 
       </Text>
       <Text
         style={[styles.parameters, { color: palette.textColor }]}
-        testID="devmode.analytics.call.parameters"
+        testID="devmode.analytics.callParameters"
       >
         {describeParameters(call.parameters)}
       </Text>
@@ -128,7 +128,7 @@ export function AnalyticsRecordsPage() {
         <Text accessibilityRole="header" style={[styles.header, textStyle]}>
           Calls
         </Text>
-        <View style={styles.choices}>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Calls of" style={styles.choices}>
           <SinkChoice
             label="All"
             isSelected={sink === null}
