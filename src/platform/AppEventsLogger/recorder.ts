@@ -1,6 +1,7 @@
 import { isRecord } from '@/platform/shared/isRecord';
 import {
   createOutsideCallRecorder,
+  createSinkView,
   type OutsideCallRecord,
   type OutsideCallRecorder,
 } from '@/platform/shared/outsideCallRecorder';
@@ -27,8 +28,6 @@ export function createAppEventsRecorder(
   log: OutsideCallRecorder = createOutsideCallRecorder({ limit: APP_EVENTS_RECORD_LIMIT }),
   limit = APP_EVENTS_RECORD_LIMIT,
 ) {
-  let readFrom: readonly OutsideCallRecord[] | null = null;
-  let records: readonly AppEventRecord[] = [];
   return {
     logEvent(eventName, valueToSum, params) {
       const hasName = typeof eventName === 'string' && eventName !== '';
@@ -41,17 +40,7 @@ export function createAppEventsRecorder(
         ...(hasName ? {} : { outcome: 'refused', reason: 'An app event needs a name' }),
       });
     },
-    getRecords() {
-      const calls = log.getCalls();
-      if (calls !== readFrom) {
-        readFrom = calls;
-        records = calls
-          .filter((call) => call.sink === APP_EVENTS_SINK && call.outcome === 'recorded')
-          .slice(-limit)
-          .map(toRecord);
-      }
-      return records;
-    },
+    getRecords: createSinkView(log, APP_EVENTS_SINK, limit, toRecord),
     getCalls: () => log.getCalls(),
   } satisfies RecordingAppEventsLoggerModule;
 }

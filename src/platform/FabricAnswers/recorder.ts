@@ -1,5 +1,6 @@
 import {
   createOutsideCallRecorder,
+  createSinkView,
   type OutsideCallRecord,
   type OutsideCallRecorder,
 } from '@/platform/shared/outsideCallRecorder';
@@ -18,8 +19,10 @@ const textAttributes = (attributes: unknown): Record<string, string> =>
     ? Object.fromEntries(Object.entries(attributes).map(([name, value]) => [name, String(value)]))
     : {};
 
-const isKeptEvent = (call: OutsideCallRecord) =>
-  call.sink === FABRIC_ANSWERS_SINK && call.outcome === 'recorded';
+const toRecord = ({ name, parameters }: OutsideCallRecord): FabricAnswersRecord => ({
+  name: name ?? '',
+  attributes: { ...parameters } as Record<string, string>,
+});
 
 /**
  * A custom-event service that only records into `log`. A call without a name is kept as refused,
@@ -29,8 +32,6 @@ export function createFabricAnswersRecorder(
   log: OutsideCallRecorder = createOutsideCallRecorder({ limit: FABRIC_ANSWERS_RECORD_LIMIT }),
   limit = FABRIC_ANSWERS_RECORD_LIMIT,
 ) {
-  let readFrom: readonly OutsideCallRecord[] | null = null;
-  let records: readonly FabricAnswersRecord[] = [];
   return {
     logCustomEvent(name, attributes) {
       const hasName = typeof name === 'string' && name !== '';
@@ -42,20 +43,7 @@ export function createFabricAnswersRecorder(
         ...(hasName ? {} : { outcome: 'refused', reason: 'A custom event needs a name' }),
       });
     },
-    getRecords() {
-      const calls = log.getCalls();
-      if (calls !== readFrom) {
-        readFrom = calls;
-        records = calls
-          .filter(isKeptEvent)
-          .slice(-limit)
-          .map((call) => ({
-            name: call.name ?? '',
-            attributes: { ...call.parameters } as Record<string, string>,
-          }));
-      }
-      return records;
-    },
+    getRecords: createSinkView(log, FABRIC_ANSWERS_SINK, limit, toRecord),
     getCalls: () => log.getCalls(),
   } satisfies RecordingFabricAnswersModule;
 }

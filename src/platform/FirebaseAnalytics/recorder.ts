@@ -1,5 +1,6 @@
 import {
   createOutsideCallRecorder,
+  createSinkView,
   type OutsideCall,
   type OutsideCallRecord,
   type OutsideCallRecorder,
@@ -101,8 +102,6 @@ export function createAnalyticsRecorder({
 }: AnalyticsRecorderOptions = {}): RecordingAnalyticsModule {
   let pending: OutsideCall[] = [];
   let isScheduled = false;
-  let records: readonly AnalyticsRecord[] = [];
-  let readFrom: readonly OutsideCallRecord[] | null = null;
 
   const flush = () => {
     isScheduled = false;
@@ -136,17 +135,7 @@ export function createAnalyticsRecorder({
     setUserProperty: (name, value) => keep('setUserProperty', name, { value: value ?? null }),
     setAnalyticsCollectionEnabled: (isEnabled) =>
       keep('setAnalyticsCollectionEnabled', null, { isEnabled: isEnabled === true }),
-    getRecords() {
-      const calls = log.getCalls();
-      if (calls !== readFrom) {
-        readFrom = calls;
-        records = calls
-          .filter((call) => call.sink === ANALYTICS_SINK)
-          .slice(-limit)
-          .map(toAnalyticsRecord);
-      }
-      return records;
-    },
+    getRecords: createSinkView(log, ANALYTICS_SINK, limit, toAnalyticsRecord),
     getCalls: () => log.getCalls(),
   };
 }

@@ -114,6 +114,31 @@ export function createOutsideCallRecorder({
 }
 
 /**
+ * A client's own view of a log: the newest `limit` calls of `sink` that were kept as made, each as
+ * `toRecord` gives it, worked out again only after the log changed.
+ */
+export function createSinkView<R>(
+  log: OutsideCallLog,
+  sink: string,
+  limit: number,
+  toRecord: (call: OutsideCallRecord) => R,
+): () => readonly R[] {
+  let readFrom: readonly OutsideCallRecord[] | null = null;
+  let records: readonly R[] = [];
+  return () => {
+    const calls = log.getCalls();
+    if (calls !== readFrom) {
+      readFrom = calls;
+      records = calls
+        .filter((call) => call.sink === sink && call.outcome === 'recorded')
+        .slice(-limit)
+        .map(toRecord);
+    }
+    return records;
+  };
+}
+
+/**
  * The browser's one log of the run: the web analytics, custom-event and app-event clients all write
  * into it, so a developer page reads every outside call of the run in the order it was made.
  */
