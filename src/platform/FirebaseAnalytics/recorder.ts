@@ -108,7 +108,7 @@ export function createAnalyticsRecorder({
     if (pending.length === 0) return;
     const batch = pending;
     pending = [];
-    log.record(...batch);
+    log.recordAll(batch);
     if (echo?.isOn()) for (const call of batch) echo.write(toAnalyticsRecord(call));
   };
   log.addPendingWriter(flush);

@@ -27,6 +27,9 @@ describe('createOutsideCallRecorder', () => {
     expect(log.getCalls()).toBe(kept);
     log.record(call('e5'));
     expect(log.getCalls()).not.toBe(kept);
+    // A batch longer than the log keeps its newest calls.
+    log.recordAll(Array.from({ length: 7 }, (_, index) => call(`b${index}`)));
+    expect(log.getCalls().map((each) => each.name)).toEqual(['b4', 'b5', 'b6']);
   });
 
   it('tells its listeners once, after the turn that made the calls', async () => {

@@ -42,6 +42,8 @@ export interface OutsideCallLog {
 export interface OutsideCallRecorder extends OutsideCallLog {
   /** Keeps these calls, in order, dropping the oldest past the limit. */
   record(...calls: OutsideCall[]): void;
+  /** `record` for a batch of any length (a long-hidden page's, say). */
+  recordAll(calls: readonly OutsideCall[]): void;
   /** The number of a call made now and kept later (in a batch), so it keeps its place among the others. */
   takeSequence(): number;
   /**
@@ -81,21 +83,25 @@ export function createOutsideCallRecorder({
     });
   };
 
+  const recordAll = (calls: readonly OutsideCall[]) => {
+    if (calls.length === 0) return;
+    // Calls past the limit would be dropped at once: only the newest are looked at.
+    for (const call of calls.length > limit ? calls.slice(-limit) : calls) {
+      records.push({
+        ...call,
+        sequence: call.sequence ?? (sequence += 1),
+        time: call.time ?? now(),
+        outcome: call.outcome ?? 'recorded',
+      });
+    }
+    if (records.length > limit) records.splice(0, records.length - limit);
+    snapshot = null;
+    tell();
+  };
+
   return {
-    record(...calls) {
-      if (calls.length === 0) return;
-      for (const call of calls) {
-        records.push({
-          ...call,
-          sequence: call.sequence ?? (sequence += 1),
-          time: call.time ?? now(),
-          outcome: call.outcome ?? 'recorded',
-        });
-      }
-      if (records.length > limit) records.splice(0, records.length - limit);
-      snapshot = null;
-      tell();
-    },
+    record: (...calls) => recordAll(calls),
+    recordAll,
     takeSequence: () => (sequence += 1),
     getCalls() {
       for (const flush of [...pendingWriters]) flush();
