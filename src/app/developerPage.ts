@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { getRequestedDeveloperPage } from '@/devmode';
+import { getRequestedDeveloperPage, isDeveloperPageOverRunningApp } from '@/devmode';
 import { MARKETS_DEVELOPER_PAGES } from '@/markets';
 
 /**
@@ -12,3 +12,8 @@ export const requestedDeveloperPage = (): ComponentType | null =>
     typeof window !== 'undefined' ? window.location?.search : undefined,
     MARKETS_DEVELOPER_PAGES,
   );
+
+/** Whether the requested developer page hides the app: one drawn over the running app does not. */
+export const isAppHiddenByDeveloperPage = (): boolean =>
+  requestedDeveloperPage() !== null &&
+  !isDeveloperPageOverRunningApp(typeof window !== 'undefined' ? window.location?.search : undefined);

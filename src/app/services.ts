@@ -11,6 +11,7 @@ import { getDeviceId } from '@/core/systemInfo';
 import { AdvertisingInfo } from '@/platform/AdvertisingInfo';
 import { AfterInteractions } from '@/platform/AfterInteractions';
 import { AlertService } from '@/platform/AlertService';
+import { AppEventsLogger } from '@/platform/AppEventsLogger';
 import { AppsFlyer } from '@/platform/AppsFlyer';
 import { Audio } from '@/platform/Audio';
 import { BundlePicker } from '@/platform/BundlePicker';
@@ -20,6 +21,7 @@ import { createCoordinatorClient } from '@/platform/CoordinatorClient';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import { DynamicLinks } from '@/platform/DynamicLinks';
+import { FabricAnswers } from '@/platform/FabricAnswers';
 import { FacebookLogin } from '@/platform/FacebookLogin';
 import { fileSystem } from '@/platform/FileSystem';
 import { FirebaseAnalytics } from '@/platform/FirebaseAnalytics';
@@ -118,6 +120,8 @@ export function buildAppServices(context: CoreServicesContext): Services {
     HardwareBack,
     Media,
     MediaControls,
+    FabricAnswers,
+    AppEventsLogger,
     AppIndexing: createAppIndexing(getPlatformOS(), getPlatformVersion()),
     Clipboard,
     Alert: AlertService,

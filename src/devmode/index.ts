@@ -3,7 +3,11 @@ export { devModeInitialState, devModeReducer } from './reducer';
 export { devModeSaga, devSchedulePushNotificationSaga } from './placeholders';
 export { getDevMode } from './selectors';
 export { checkBypassRemoteConfigCache, loadDevMode } from './startupSteps';
-export { type DeveloperPageTable, getRequestedDeveloperPage } from './pages/developerPages';
+export {
+  type DeveloperPageTable,
+  getRequestedDeveloperPage,
+  isDeveloperPageOverRunningApp,
+} from './pages/developerPages';
 
 // Overlays of the app container.
 export { DeveloperStrip, PreviewModeBanner } from './placeholders';

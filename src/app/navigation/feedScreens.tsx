@@ -14,7 +14,7 @@ import { shouldUseTabletMode } from '@/ui/theme/dimensions';
 import type { NewsFeedOwnProps } from '@/feed';
 import { HomeCard, lazyComponent, type ScreenLoader } from '@/navigation';
 
-import { requestedDeveloperPage } from '../developerPage';
+import { isAppHiddenByDeveloperPage } from '../developerPage';
 import { screenLoader } from './screens';
 import { screenWithParams } from './screenWithParams';
 import { SkeletonMasthead } from './SkeletonMasthead';
@@ -66,8 +66,9 @@ const LazyHomeFeedScreen = lazyComponent(preloadNewsFeedScreen, HomeFeedSkeleton
 export const preloadHomeFeedScreen = () => LazyHomeFeedScreen.preload();
 
 // A developer page covers the whole app: a home feed under it would fetch, read ahead and draw
-// cards no one sees, and blur what the page itself shows and counts.
-const isUnderDeveloperPage = () => requestedDeveloperPage() !== null;
+// cards no one sees, and blur what the page itself shows and counts (a page drawn over the running
+// app, listing what it does, lets the feed load).
+const isUnderDeveloperPage = isAppHiddenByDeveloperPage;
 
 const developerPageDrawn = (): Thunk<void> => (dispatch, _getState, services) =>
   dispatch(didRenderContent(services.getTimestampMS()));

@@ -4,6 +4,7 @@ import type { AnyAction } from 'redux';
 
 import { createFakeAdvertisingInfo } from '@/platform/AdvertisingInfo/fake';
 import { createFakeAlertService } from '@/platform/AlertService/fake';
+import { createFakeAppEventsLogger } from '@/platform/AppEventsLogger/fake';
 import { createFakeAppsFlyer } from '@/platform/AppsFlyer/fake';
 import { createFakeAudio } from '@/platform/Audio/fake';
 import { createFakeBundlePicker } from '@/platform/BundlePicker/fake';
@@ -12,6 +13,7 @@ import { createFakeConsentPlatform } from '@/platform/CMP/fake';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
+import { createFakeFabricAnswers } from '@/platform/FabricAnswers/fake';
 import { createFakeFacebookLogin } from '@/platform/FacebookLogin/fake';
 import { createFakeFileSystem } from '@/platform/FileSystem/fake';
 import { createFakeGoogleCast } from '@/platform/GoogleCast/fake';
@@ -36,6 +38,7 @@ import { withScreenReader } from '@/platform/ScreenReader';
 import { createFakeScreenReader } from '@/platform/ScreenReader/fake';
 import { createFakeSecureStore } from '@/platform/SecureStore/fake';
 import { createFakeShare } from '@/platform/Share/fake';
+import { createOutsideCallRecorder } from '@/platform/shared/outsideCallRecorder';
 import type { AppleSignInModule } from '@/platform/TXAppleSignIn/types';
 import { createFakeTXPushNotifications } from '@/platform/TXPushNotifications/fake';
 import { createFakeSharedUserDefaults } from '@/platform/TXSharedUserDefaults/fake';
@@ -133,6 +136,14 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     HardwareBack: createFakeHardwareBack(),
     Media: createFakeMedia(),
     MediaControls: createFakeMediaControls(),
+    // The two event services share one log, as they do in the browser.
+    ...(() => {
+      const outsideCalls = createOutsideCallRecorder();
+      return {
+        FabricAnswers: createFakeFabricAnswers(outsideCalls),
+        AppEventsLogger: createFakeAppEventsLogger(outsideCalls),
+      };
+    })(),
     AppIndexing: { indexLocation: () => undefined },
     Clipboard,
     Alert: createFakeAlertService(),

@@ -2,7 +2,12 @@ import { type ComponentType } from 'react';
 
 import { lazyView } from '@/ui/components/lazyView';
 
-import { DEVELOPER_PAGES, type DeveloperPageName, getRequestedDeveloperPage } from './developerPages';
+import {
+  DEVELOPER_PAGES,
+  type DeveloperPageName,
+  getRequestedDeveloperPage,
+  isDeveloperPageOverRunningApp,
+} from './developerPages';
 
 describe('getRequestedDeveloperPage', () => {
   it.each<{ name: string; search: string | undefined; expected: DeveloperPageName | null }>([
@@ -13,6 +18,7 @@ describe('getRequestedDeveloperPage', () => {
     { name: 'the card gallery', search: '?dev=cards', expected: 'cards' },
     { name: 'the chart bench', search: '?dev=charts', expected: 'charts' },
     { name: 'the simulated car screen', search: '?dev=carplay&platform=ios', expected: 'carplay' },
+    { name: 'the outside-call records', search: '?dev=analytics', expected: 'analytics' },
     { name: 'a page beside other parameters', search: '?platform=ios&dev=list&e2e=1', expected: 'list' },
     { name: 'no page without the parameter', search: '?platform=ios', expected: null },
     { name: 'no page for an empty query', search: '', expected: null },
@@ -44,5 +50,16 @@ describe('getRequestedDeveloperPage with the pages the app hands in', () => {
     const page = getRequestedDeveloperPage(search, expected === 'list' ? { list: other } : more);
     if (expected === null) expect(page).toBeNull();
     else expect(page).toBe(expected === 'other' ? other : DEVELOPER_PAGES[expected]);
+  });
+});
+
+describe('isDeveloperPageOverRunningApp', () => {
+  it.each([
+    { name: 'the outside-call records', search: '?dev=analytics&e2e=1', expected: true },
+    { name: 'a page that hides the feed', search: '?dev=carplay', expected: false },
+    { name: 'no page', search: '?e2e=1', expected: false },
+    { name: 'no query', search: undefined, expected: false },
+  ])('answers $expected for $name', ({ search, expected }) => {
+    expect(isDeveloperPageOverRunningApp(search)).toBe(expected);
   });
 });

@@ -3,7 +3,15 @@ import { type ComponentType } from 'react';
 import { lazyView } from '@/ui/components/lazyView';
 
 /** A developer page's name: the value of the page address's `dev` parameter (`?dev=list`). */
-export type DeveloperPageName = 'theme' | 'glyphs' | 'list' | 'offline' | 'cards' | 'charts' | 'carplay';
+export type DeveloperPageName =
+  | 'theme'
+  | 'glyphs'
+  | 'list'
+  | 'offline'
+  | 'cards'
+  | 'charts'
+  | 'carplay'
+  | 'analytics';
 
 /** Developer pages by name, as a table of lazily loaded screens. */
 export type DeveloperPageTable = Readonly<Record<string, ComponentType | undefined>>;
@@ -21,8 +29,21 @@ export const DEVELOPER_PAGES: Partial<Record<DeveloperPageName, ComponentType>> 
       cards: lazyView(async () => (await import('./CardGalleryScreen')).CardGalleryScreen),
       charts: lazyView(async () => (await import('./ChartBenchScreen')).ChartBenchScreen),
       carplay: lazyView(async () => (await import('./CarScreenPage')).CarScreenPage),
+      analytics: lazyView(async () => (await import('./AnalyticsRecordsPage')).AnalyticsRecordsPage),
     }
   : {};
+
+/**
+ * The pages that list what the app does while it runs under them: the home feed loads and draws
+ * beneath these as it would without a page, where under the others it stays a skeleton.
+ */
+const PAGES_OVER_THE_RUNNING_APP: ReadonlySet<string> = new Set<DeveloperPageName>(['analytics']);
+
+/** True when the page address asks for a developer page under which the whole app runs. */
+export function isDeveloperPageOverRunningApp(search: string | undefined): boolean {
+  const name = new URLSearchParams(search ?? '').get('dev');
+  return name !== null && Object.hasOwn(DEVELOPER_PAGES, name) && PAGES_OVER_THE_RUNNING_APP.has(name);
+}
 
 /**
  * The developer page a page address's query text asks for, or null: one of these pages, or of

@@ -39,6 +39,28 @@ export function describeAnalyticsContract(name: string, make: () => RecordingAna
       ]);
     });
 
+    it('keeps each call in its outside-call log, newest last, with the sink and the outcome', async () => {
+      const a = make();
+      await a.logEvent('exception', { exceptionDescription: 'X_FAILURE - {}' });
+      await a.setUserProperty('userStatus', 'anonymous');
+      expect(a.getCalls().map(({ sequence: _sequence, time: _time, ...call }) => call)).toEqual([
+        {
+          sink: 'FirebaseAnalytics',
+          call: 'logEvent',
+          name: 'exception',
+          parameters: { exceptionDescription: 'X_FAILURE - {}' },
+          outcome: 'recorded',
+        },
+        {
+          sink: 'FirebaseAnalytics',
+          call: 'setUserProperty',
+          name: 'userStatus',
+          parameters: { value: 'anonymous' },
+          outcome: 'recorded',
+        },
+      ]);
+    });
+
     it('keeps only the latest 200 records', async () => {
       const a = make();
       for (let i = 0; i < 201; i += 1) await a.logEvent(`event_${i}`);

@@ -1,3 +1,5 @@
+import { type OutsideCallRecorder, runOutsideCalls } from '@/platform/shared/outsideCallRecorder';
+
 import { type AnalyticsEcho, createAnalyticsRecorder } from './recorder';
 import { type RecordingAnalyticsModule } from './types';
 
@@ -22,11 +24,16 @@ const consoleEcho: AnalyticsEcho = {
 /**
  * No analytics service is reached from the browser: calls are recorded in memory (the last 200,
  * readable through `getRecords`), and echoed to the console only while the developer flag
- * `ANALYTICS_CONSOLE_KEY` is "true". User ids are kept only as "set or not".
+ * `ANALYTICS_CONSOLE_KEY` is "true". User ids are kept only as "set or not". Each call returns at
+ * once; its record is stored with its batch in an idle moment (within a second) or as the page
+ * goes away, and before any read of the records.
  */
-export function createWebAnalytics(echo: AnalyticsEcho = consoleEcho): RecordingAnalyticsModule {
-  return createAnalyticsRecorder(echo);
+export function createWebAnalytics(
+  echo: AnalyticsEcho = consoleEcho,
+  log?: OutsideCallRecorder,
+): RecordingAnalyticsModule {
+  return createAnalyticsRecorder({ echo, ...(log ? { log } : {}) });
 }
 
-/** The app's analytics module in the browser. */
-export const FirebaseAnalytics = createWebAnalytics();
+/** The app's analytics module in the browser, writing into the run's outside-call log. */
+export const FirebaseAnalytics = createWebAnalytics(consoleEcho, runOutsideCalls);

@@ -1,37 +1,141 @@
+import {
+  createOutsideCallRecorder,
+  createSinkView,
+  type OutsideCall,
+  type OutsideCallRecord,
+  type OutsideCallRecorder,
+} from '@/platform/shared/outsideCallRecorder';
+
 import { type AnalyticsRecord, type RecordingAnalyticsModule } from './types';
 
-/** How many records the browser keeps; older ones are dropped first. */
+/** How many records `getRecords` gives; older ones are dropped first. */
 export const ANALYTICS_RECORD_LIMIT = 200;
 
-/** Where the records go as they are made, when echoing is on. */
+/** The longest a made call waits before it is stored. */
+export const ANALYTICS_BATCH_WAIT_MS = 1000;
+
+/** The services name the analytics records carry in the outside-call log. */
+export const ANALYTICS_SINK = 'FirebaseAnalytics';
+
+/** Where the records go as they are stored, when echoing is on. */
 export interface AnalyticsEcho {
   isOn(): boolean;
   write(record: AnalyticsRecord): void;
 }
 
+/** When a batch of made calls is stored: `schedule` asks for one run of `flush`, at most one pending. */
+export interface AnalyticsBatchScheduler {
+  schedule(flush: () => void): void;
+  /** Also runs `flush` as the page goes away, so no made call is lost with it. */
+  onPageHide(flush: () => void): void;
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  addEventListener?: (type: 'pagehide', listener: () => void) => void;
+};
+
 /**
- * An analytics module that only records, bounded to the last `limit` records, and echoes each
- * record while `echo` is on. User ids are kept as "set or not".
+ * The browser's scheduler: an idle callback within `ANALYTICS_BATCH_WAIT_MS`, or a timer of that
+ * length where the browser has no idle callbacks.
  */
-export function createAnalyticsRecorder(echo?: AnalyticsEcho, limit = ANALYTICS_RECORD_LIMIT) {
-  let records: AnalyticsRecord[] = [];
-  const keep = async (record: AnalyticsRecord) => {
-    records = [...records, record].slice(-limit);
-    if (echo?.isOn()) echo.write(record);
+export const idleBatchScheduler: AnalyticsBatchScheduler = {
+  schedule(flush) {
+    const idle = globalThis as IdleWindow;
+    if (typeof idle.requestIdleCallback === 'function') {
+      idle.requestIdleCallback(flush, { timeout: ANALYTICS_BATCH_WAIT_MS });
+    } else {
+      setTimeout(flush, ANALYTICS_BATCH_WAIT_MS);
+    }
+  },
+  onPageHide(flush) {
+    (globalThis as IdleWindow).addEventListener?.('pagehide', flush);
+  },
+};
+
+/** A scheduler that never runs a batch by itself: it is stored when the records are read. */
+export const onReadBatchScheduler: AnalyticsBatchScheduler = {
+  schedule: () => undefined,
+  onPageHide: () => undefined,
+};
+
+export interface AnalyticsRecorderOptions {
+  echo?: AnalyticsEcho;
+  /** The log the calls go to; by default one of the recorder's own. */
+  log?: OutsideCallRecorder;
+  limit?: number;
+  scheduler?: AnalyticsBatchScheduler;
+  now?: () => number;
+}
+
+const toAnalyticsRecord = ({
+  call,
+  name,
+  parameters,
+}: Pick<OutsideCallRecord, 'call' | 'name' | 'parameters'>): AnalyticsRecord => {
+  switch (call) {
+    case 'setUserId':
+      return { kind: 'userId', hasUserId: parameters.hasUserId === true };
+    case 'setUserProperty':
+      return { kind: 'userProperty', name: name ?? '', value: (parameters.value as string | null) ?? null };
+    case 'setAnalyticsCollectionEnabled':
+      return { kind: 'collection', isEnabled: parameters.isEnabled === true };
+    default:
+      return { kind: 'event', name: name ?? '', params: { ...parameters } };
+  }
+};
+
+const DONE = Promise.resolve();
+
+/**
+ * An analytics module that only records: each call returns at once and is stored with the others
+ * of its batch (in an idle moment, within a second, or as the page goes away), and echoed then
+ * while `echo` is on. Reading the records stores the pending batch first. User ids are kept as
+ * "set or not"; `getRecords` gives the last `limit` records.
+ */
+export function createAnalyticsRecorder({
+  echo,
+  log = createOutsideCallRecorder({ limit: ANALYTICS_RECORD_LIMIT }),
+  limit = ANALYTICS_RECORD_LIMIT,
+  scheduler = idleBatchScheduler,
+  now = Date.now,
+}: AnalyticsRecorderOptions = {}): RecordingAnalyticsModule {
+  let pending: OutsideCall[] = [];
+  let isScheduled = false;
+
+  const flush = () => {
+    isScheduled = false;
+    if (pending.length === 0) return;
+    const batch = pending;
+    pending = [];
+    log.recordAll(batch);
+    if (echo?.isOn()) for (const call of batch) echo.write(toAnalyticsRecord(call));
+  };
+  log.addPendingWriter(flush);
+  scheduler.onPageHide(flush);
+
+  const keep = (call: string, name: string | null, parameters: Record<string, unknown>) => {
+    pending.push({ sink: ANALYTICS_SINK, call, name, parameters, sequence: log.takeSequence(), time: now() });
+    if (!isScheduled) {
+      isScheduled = true;
+      scheduler.schedule(flush);
+    }
+    return DONE;
   };
 
   return {
     // Copies, so a caller that reuses its params object cannot rewrite what was logged.
-    logEvent: (name, params) => keep({ kind: 'event', name: String(name), params: { ...params } }),
+    logEvent: (name, params) => keep('logEvent', String(name), { ...params }),
     logScreenView: (screen) =>
-      keep({
-        kind: 'event',
-        name: 'screen_view',
-        params: { screen_name: screen?.screen_name, screen_class: screen?.screen_class },
+      keep('logScreenView', 'screen_view', {
+        screen_name: screen?.screen_name,
+        screen_class: screen?.screen_class,
       }),
-    setUserId: (id) => keep({ kind: 'userId', hasUserId: typeof id === 'string' && id.length > 0 }),
-    setUserProperty: (name, value) => keep({ kind: 'userProperty', name, value: value ?? null }),
-    setAnalyticsCollectionEnabled: (isEnabled) => keep({ kind: 'collection', isEnabled: isEnabled === true }),
-    getRecords: () => records,
-  } satisfies RecordingAnalyticsModule;
+    setUserId: (id) => keep('setUserId', null, { hasUserId: typeof id === 'string' && id.length > 0 }),
+    setUserProperty: (name, value) => keep('setUserProperty', name, { value: value ?? null }),
+    setAnalyticsCollectionEnabled: (isEnabled) =>
+      keep('setAnalyticsCollectionEnabled', null, { isEnabled: isEnabled === true }),
+    getRecords: createSinkView(log, ANALYTICS_SINK, limit, toAnalyticsRecord),
+    getCalls: () => log.getCalls(),
+  };
 }

@@ -1,3 +1,5 @@
+import type { OutsideCallRecord } from '@/platform/shared/outsideCallRecorder';
+
 /** Parameters of one analytics event, as the analytics SDK takes them. */
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -22,9 +24,12 @@ export interface AnalyticsModule {
   setAnalyticsCollectionEnabled(isEnabled: boolean): Promise<void>;
   /** The kept records, oldest first; only the browser build and the fakes have them. */
   getRecords?(): readonly AnalyticsRecord[];
+  /** Every call of the outside-call log the records go to, oldest first (browser and fakes). */
+  getCalls?(): readonly OutsideCallRecord[];
 }
 
 /** An analytics module that keeps its records where tests and developer tools can read them. */
 export interface RecordingAnalyticsModule extends AnalyticsModule {
   getRecords(): readonly AnalyticsRecord[];
+  getCalls(): readonly OutsideCallRecord[];
 }

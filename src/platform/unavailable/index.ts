@@ -1,6 +1,4 @@
-import type { AppEventsLoggerModule } from '@/platform/AppEventsLogger/types';
 import type { CarPlayBridgeEmitterModule, CarPlayBridgeModule } from '@/platform/CarPlayBridge/types';
-import type { FabricAnswersModule } from '@/platform/FabricAnswers/types';
 
 import type { UnavailableModuleFailure, UnavailableModuleOptions } from './types';
 
@@ -67,8 +65,6 @@ export const isUnavailableModule = (candidate: unknown): boolean =>
  * object gives them. The app and the test fakes both answer them with unavailable stand-ins.
  */
 export const UNAVAILABLE_MODULE_NAMES = [
-  'FabricAnswers',
-  'AppEventsLogger',
   'IterableUtils',
   'Lotame',
   'RNCarPlayBridge',
@@ -83,8 +79,6 @@ export type UnavailableModuleName = (typeof UNAVAILABLE_MODULE_NAMES)[number];
 // The stand-ins of modules with a typed shape. Their callers test `isUnavailableModule` before a
 // call, as none of their members would answer with a rejection.
 interface TypedStandIns {
-  FabricAnswers: FabricAnswersModule;
-  AppEventsLogger: AppEventsLoggerModule;
   RNCarPlayBridge: CarPlayBridgeModule;
   RNCarPlayBridgeEmitter: CarPlayBridgeEmitterModule;
 }

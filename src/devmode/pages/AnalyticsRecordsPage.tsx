@@ -1,0 +1,183 @@
+import React, { useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useDispatch, useStore } from 'react-redux';
+
+import type { AppDispatch, Services, Thunk } from '@/core/services/types';
+import type { OutsideCallRecord } from '@/platform/shared/outsideCallRecorder';
+import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
+
+import {
+  createOutsideCallReader,
+  currentUserProperties,
+  describeParameters,
+  formatCallTime,
+  OUTSIDE_CALL_MEMBERS,
+  sinksOf,
+} from './outsideCalls';
+
+type Palette = ReturnType<typeof useTXTheme>['currentTheme'];
+
+// The page reads the services object's own clients, as the app's thunks reach them.
+const outsideCallReader =
+  (): Thunk<() => readonly OutsideCallRecord[]> => (_dispatch, _getState, services: Services) =>
+    createOutsideCallReader(OUTSIDE_CALL_MEMBERS.map((member) => services[member]));
+
+function SinkChoice({
+  label,
+  isSelected,
+  onPress,
+  palette,
+}: {
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+  palette: Palette;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      onPress={onPress}
+      testID={`devmode.analytics.sink.${label}`}
+      style={[
+        styles.choice,
+        { borderColor: palette.textColor },
+        isSelected ? { backgroundColor: palette.textColor } : null,
+      ]}
+    >
+      <Text style={[styles.choiceText, { color: isSelected ? palette.background : palette.textColor }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function CallRow({ call, palette }: { call: OutsideCallRecord; palette: Palette }) {
+  const isRefused = call.outcome === 'refused';
+  return (
+    <View
+      style={[styles.row, { borderColor: palette.separatorSecondary }]}
+      testID={`devmode.analytics.call.${call.sink}.${call.call}`}
+    >
+      <Text style={[styles.rowTitle, { color: palette.textColor }]} testID="devmode.analytics.callName">
+        {call.name ?? '–'}
+      </Text>
+      <Text style={[styles.detail, { color: palette.subtext }]}>
+        {`${formatCallTime(call.time)} · ${call.sink} · ${call.call}${isRefused ? ` · refused: ${call.reason ?? ''}` : ''}`}
+      </Text>
+      <Text
+        style={[styles.parameters, { color: palette.textColor }]}
+        testID="devmode.analytics.callParameters"
+      >
+        {describeParameters(call.parameters)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The test build's record of the run's outside calls, drawn over the running app: the user
+ * properties the analytics service holds now, then every analytics, custom-event and app-event call,
+ * newest first. Nothing of it left the page. It reads again after each action has run through the
+ * whole store, its analytics handlers included.
+ */
+export function AnalyticsRecordsPage() {
+  const { currentTheme: palette } = useTXTheme();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore();
+  const [read] = useState(() => dispatch(outsideCallReader()));
+  // A dispatch notifies before the handlers after its reducers have run: read once it is over.
+  const [subscribe] = useState(() => (changed: () => void) => store.subscribe(() => queueMicrotask(changed)));
+  const calls = useSyncExternalStore(subscribe, read);
+  const [sink, setSink] = useState<string | null>(null);
+  const properties = currentUserProperties(calls);
+  const shown = sink === null ? calls : calls.filter((call) => call.sink === sink);
+  const textStyle = { color: palette.textColor };
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: palette.background }]}
+      testID="devmode.analytics"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={[styles.title, textStyle]}>
+          Outside calls of this run
+        </Text>
+        <Text style={[styles.detail, { color: palette.subtext }]} testID="devmode.analytics.status">
+          {`${calls.length} recorded, newest first · nothing was sent`}
+        </Text>
+
+        <Text accessibilityRole="header" style={[styles.header, textStyle]}>
+          User properties
+        </Text>
+        {properties.length === 0 && (
+          <Text style={[styles.detail, { color: palette.subtext }]}>None set yet</Text>
+        )}
+        {properties.map(({ name, value }) => (
+          <View
+            key={name}
+            style={[styles.property, { borderColor: palette.separatorSecondary }]}
+            testID={`devmode.analytics.userProperty.${name}`}
+          >
+            <Text style={[styles.propertyName, textStyle]}>{name}</Text>
+            <Text style={[styles.parameters, textStyle]}>{value === null ? '(cleared)' : `"${value}"`}</Text>
+          </View>
+        ))}
+
+        <Text accessibilityRole="header" style={[styles.header, textStyle]}>
+          Calls
+        </Text>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Calls of" style={styles.choices}>
+          <SinkChoice
+            label="All"
+            isSelected={sink === null}
+            onPress={() => setSink(null)}
+            palette={palette}
+          />
+          {sinksOf(calls).map((each) => (
+            <SinkChoice
+              key={each}
+              label={each}
+              isSelected={sink === each}
+              onPress={() => setSink(each)}
+              palette={palette}
+            />
+          ))}
+        </View>
+        {shown.map((call) => (
+          <CallRow key={`${call.sink}.${call.sequence}`} call={call} palette={palette} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Metrics.innerSidePadding, paddingTop: 48, gap: Metrics.verticalSpacerSmall },
+  title: { fontFamily: Fonts.families.web95Black, fontSize: Fonts.sizes.s_18 },
+  header: { fontFamily: Fonts.families.web95Black, fontSize: Fonts.sizes.s_16, marginTop: 8 },
+  detail: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_13 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choice: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderRadius: 22,
+    justifyContent: 'center',
+  },
+  choiceText: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14 },
+  property: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: 8,
+    borderBottomWidth: 1,
+    paddingVertical: 4,
+  },
+  propertyName: { fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_14 },
+  row: { borderBottomWidth: 1, paddingVertical: 6, gap: 2 },
+  rowTitle: { fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_16 },
+  parameters: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_13, flexShrink: 1 },
+});
