@@ -141,6 +141,10 @@ export {
   renderBannerAdInComponent,
 } from './inBodyAds';
 
-// The Korean consent screen.
+// What the Korean consent screen stores, reports and hands back to whoever opened it.
 export { ANALYTICS_SCREENS } from './screens';
 export { useBlockBackNavigation } from './useBlockBackNavigation';
+export { updateConsent, viewKISAModal } from './actions';
+export { getKISAConsentValues } from './selectors';
+export { type KISAModalParams } from './kisaModal';
+export { takeKISAModalCallback } from './kisaModalCallbacks';
