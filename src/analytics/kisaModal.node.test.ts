@@ -20,8 +20,11 @@ describe('navigateToKISAModal', () => {
     expect(takeKISAModalCallback(action.payload.params?.callbackOnResolveId)).toBe(callbackOnResolve);
   });
 
-  it('opens the route without params when nobody waits for the answer', () => {
-    expect(navigateToKISAModal()).toEqual({ type: NAVIGATE, payload: { name: KISAModal } });
+  it('names no callback when nobody waits for the answer', () => {
+    expect(navigateToKISAModal()).toEqual({
+      type: NAVIGATE,
+      payload: { name: KISAModal, params: { callbackOnResolveId: undefined } },
+    });
   });
 });
 
@@ -39,7 +42,7 @@ describe('takeKISAModalCallback', () => {
   });
 
   it.each([
-    { name: 'an id never given', id: 'kisa-0' },
+    { name: 'an id never given', id: '0' },
     { name: 'no id', id: undefined },
     { name: 'a value that is no id', id: 42 },
   ])('has nothing for $name', ({ id }) => {

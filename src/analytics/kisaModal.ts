@@ -20,10 +20,10 @@ export interface KISAModalParams {
  */
 export const navigateToKISAModal = (callbackOnResolve?: () => void) => ({
   type: NAVIGATE_ACTION,
-  payload: callbackOnResolve
-    ? {
-        name: KISA_MODAL_ROUTE,
-        params: { callbackOnResolveId: registerKISAModalCallback(callbackOnResolve) } as KISAModalParams,
-      }
-    : { name: KISA_MODAL_ROUTE },
+  payload: {
+    name: KISA_MODAL_ROUTE,
+    params: {
+      callbackOnResolveId: callbackOnResolve && registerKISAModalCallback(callbackOnResolve),
+    } as KISAModalParams,
+  },
 });
