@@ -17,6 +17,7 @@ import { userLogin2Reducer, userLoginReducer } from '@/account';
 import {
   KISA_UPDATE_CONSENT,
   kisaInitialState,
+  type KISAModalParams,
   kisaReducer,
   navigateToKISAModal,
   takeKISAModalCallback,
@@ -45,7 +46,7 @@ function setUp({
   signedIn = false,
   deletion = 'answers' as Deletion,
   consent = {} as Record<string, boolean>,
-  params = undefined as Record<string, unknown> | undefined,
+  params = undefined as KISAModalParams | undefined,
 } = {}) {
   const deletes: string[] = [];
   let releaseDeletion = () => {};
@@ -294,9 +295,7 @@ describe('KISAModalScreen', () => {
   ])('$name', async ({ opening, calls }) => {
     let typesAtCall: string[] = [];
     const callbackOnResolve = vi.fn(() => (typesAtCall = test.types()));
-    const { payload } = navigateToKISAModal(opening === 'none' ? undefined : callbackOnResolve) as {
-      payload: { params?: Record<string, unknown> };
-    };
+    const { payload } = navigateToKISAModal(opening === 'none' ? undefined : callbackOnResolve);
     if (opening === 'stale') {
       takeKISAModalCallback(payload.params?.callbackOnResolveId);
     }
