@@ -46,6 +46,8 @@ export { loadMarketingOptInWithAgreement } from './components/loadMarketingOptIn
 // The sign-up controls the newsletter and alert forms share.
 export { EmailInput } from './components/EmailInput';
 export { MarketingOptInCheckbox } from './components/MarketingOptInCheckbox';
+// The Korean consent modal's boxes and the deletion of the optional data it may ask for.
+export { Checkbox } from './components/Checkbox';
 export { MarketingOptInWithAgreement } from './components/MarketingOptInWithAgreement';
 export { type AgreementLink, PrivacyTermsAgreement } from './components/PrivacyTermsAgreement';
 export { CONTAINER_HEIGHT as TITLED_INPUT_HEIGHT, TitledTextInput } from './components/TitledTextInput';

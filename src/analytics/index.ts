@@ -160,9 +160,13 @@ export {
   renderBannerAdInComponent,
 } from './inBodyAds';
 
-// The Korean consent screen.
+// What the Korean consent screen stores, reports and hands back to whoever opened it.
 export { ANALYTICS_SCREENS } from './screens';
 export { useBlockBackNavigation } from './useBlockBackNavigation';
+export { updateConsent, viewKISAModal } from './actions';
+export { getKISAConsentValues } from './selectors';
+export { type KISAModalParams } from './kisaModal';
+export { takeKISAModalCallback } from './kisaModalCallbacks';
 
 // Event formats (rows and the patterns they are written in) and the event handlers: raw events of
 // the catalogue, failures, and app events.

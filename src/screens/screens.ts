@@ -1,4 +1,5 @@
 import {
+  KISAModal,
   MenuCard,
   MoreWatchlists,
   type ScreenTable,
@@ -16,6 +17,7 @@ import {
   TopicsList,
 } from '@/navigation';
 
+import { loadKISAModalScreen } from './consent/loadKISAModalScreen';
 import { loadMenuScreen, loadMoreWatchlistsScreen } from './Menu/loadMenuScreen';
 import {
   loadSettingsPageScreen,
@@ -31,7 +33,7 @@ import {
 /**
  * The screen families by route name, for the app's navigators. The menu draws every feature's
  * destinations, and the settings reach the account, the analytics and every setting's owner, so
- * they sit here, above them all.
+ * they sit here, above them all; so does the Korean consent, which asks the account.
  */
 export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [MenuCard]: loadMenuScreen,
@@ -48,4 +50,5 @@ export const SCREEN_FAMILY_SCREENS: ScreenTable = {
   [SettingsPrivacy]: loadSettingsPageScreen,
   [SettingsAttributions]: loadSettingsPageScreen,
   [SettingsUserProfile]: loadSettingsPageScreen,
+  [KISAModal]: loadKISAModalScreen,
 };

@@ -5,13 +5,14 @@ import type { ConsentResult } from '@/platform/CMP';
 import {
   getShouldShowKISAConsent,
   getUseTCFv2StagingCampaign,
+  navigateToKISAModal,
   onTCFv2CCPAConsentReady,
   onTCFv2GDPRConsentReady,
   tcfv2GdprCmpMessageResolved,
 } from '@/analytics';
 import { showBookmarksFeatureAnnouncementModalIfNeeded } from '@/article';
 import { prefetchHomeFeedDocument } from '@/feed';
-import { KISAModal, navigateHome, WelcomeAnimation } from '@/navigation';
+import { navigateHome, WelcomeAnimation } from '@/navigation';
 import { updateUserSettings } from '@/notifications';
 
 import { shouldShowWelcomeAnimation, type StateForLaunchRouting } from './selectors';
@@ -24,8 +25,6 @@ const navigateTo = (name: string, params?: Record<string, unknown>) => ({
   type: 'NAVIGATE',
   payload: params ? { name, params } : { name },
 });
-
-const navigateToKISAModal = (callbackOnResolve: () => void) => navigateTo(KISAModal, { callbackOnResolve });
 
 // The welcome animation hands back to the launch when it ends; the launch then goes home.
 const navigateToWelcomeAnimationScreen = (callbackOnResolve: () => void) =>

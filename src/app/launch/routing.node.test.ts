@@ -18,7 +18,7 @@ import { createAction } from '@/core/store/createAction';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP';
 import { createFakeConsentPlatform } from '@/platform/CMP/fake';
 
-import { KISA_UPDATE_CONSENT, kisaInitialState } from '@/analytics';
+import { KISA_UPDATE_CONSENT, kisaInitialState, takeKISAModalCallback } from '@/analytics';
 import { devModeInitialState } from '@/devmode';
 import { userSettingsInitialState } from '@/notifications';
 
@@ -147,7 +147,8 @@ describe('appLaunchNavigation', () => {
     expect(modal?.payload).toMatchObject({ name: 'KISAModal' });
     expect(getDidNavigateHome(store.getState())).toBe(false);
 
-    (modal!.payload.params.callbackOnResolve as () => void)();
+    // The route names the launch's callback, kept until the reader accepts.
+    takeKISAModalCallback(modal!.payload.params.callbackOnResolveId)?.();
     expect(getDidNavigateHome(store.getState())).toBe(true);
   });
 

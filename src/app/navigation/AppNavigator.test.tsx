@@ -11,6 +11,7 @@ import { createFakeHardwareBack } from '@/platform/HardwareBack/fake';
 import { darkTheme, lightTheme, TXThemeProvider } from '@/ui/theme';
 import { dimensionsChange } from '@/ui/theme/dimensions';
 
+import { navigateToKISAModal } from '@/analytics';
 import { navigateToArchiveAllIssues } from '@/article';
 import { createCurationFetch, createNewsFeedTestReducers } from '@/feed';
 import {
@@ -24,6 +25,8 @@ import { SCREEN_FAMILY_SCREENS } from '@/screens';
 
 import { navigateHome } from '../launch/actions';
 import { AppNavigator, navigationTheme } from './AppNavigator';
+
+const KISA_CONSENT_ALL = 'I consent to all the items set out below.';
 
 // Home is drawn once its feed shows a story card.
 const firstStoryCard = (timeout = 5000) =>
@@ -190,13 +193,28 @@ describe('AppNavigator', () => {
   });
 
   it.each([
-    { name: 'the Korean consent screen', route: 'KISAModal' },
-    { name: 'the welcome animation', route: 'WelcomeAnimation' },
-  ])('lands home on the main stack when $name hands back to the launch', async ({ route }) => {
+    {
+      name: 'the Korean consent screen',
+      open: (callbackOnResolve: () => void) => navigateToKISAModal(callbackOnResolve),
+      // The reader accepts every item.
+      answer: async () => {
+        fireEvent.click(await screen.findByRole('checkbox', { name: KISA_CONSENT_ALL }, { timeout: 5000 }));
+        fireEvent.click(screen.getByTestId('kisaModal.accept'));
+      },
+    },
+    {
+      name: 'the welcome animation',
+      open: (callbackOnResolve: () => void) => ({
+        type: 'NAVIGATE',
+        payload: { name: 'WelcomeAnimation', params: { callbackOnResolve } },
+      }),
+      answer: async () => {},
+    },
+  ])('lands home on the main stack when $name hands back to the launch', async ({ open, answer }) => {
     const { dispatch, service, store } = await setUp({ home: false });
-    const callbackOnResolve = () => store.dispatch(GO_HOME);
-    dispatch({ type: 'NAVIGATE', payload: { name: route, params: { callbackOnResolve } } });
+    dispatch(open(() => store.dispatch(GO_HOME)));
     // The screen's code loads on first use.
+    await answer();
     await firstStoryCard();
     const root = service.getState();
     expect(root.routes.map(({ name }) => name)).toEqual(['RootModal']);

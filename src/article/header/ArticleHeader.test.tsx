@@ -7,6 +7,8 @@ import { createFakeModalStack } from '@/core/testing/createFakeServices';
 import { darkTheme, lightTheme } from '@/ui/theme';
 import { type AppSizeClass, AppSizeClasses } from '@/ui/theme/dimensions';
 
+import { takeKISAModalCallback } from '@/analytics';
+
 import { ArticleHeader, type ArticleHeaderProps } from './ArticleHeader';
 import { renderArticleHead } from './renderArticleHead.testing';
 
@@ -215,13 +217,13 @@ describe('the follow-author button', () => {
     );
     fireEvent.click(screen.getByText('+ Get Alerts'));
     const navigation = actions.find((action) => action.type === 'NAVIGATE') as
-      | { payload: { name: string; params: { callbackOnResolve: () => void } } }
+      | { payload: { name: string; params: { callbackOnResolveId: string } } }
       | undefined;
     expect(navigation?.payload.name).toBe('KISAModal');
     expect(onClick).not.toHaveBeenCalled();
     expect(modalStack.calls).toEqual([]);
 
-    act(() => navigation?.payload.params.callbackOnResolve());
+    act(() => takeKISAModalCallback(navigation?.payload.params.callbackOnResolveId)?.());
     expect(onClick).toHaveBeenCalledWith('Dana Cole');
     expect(modalStack.calls).toEqual([
       ['openModal', 'FollowAuthorModal', { authorName: 'Dana Cole', authorId: 'AUTH1' }],

@@ -1,2 +1,0 @@
-/** Screen `KISAModal`: the Korean consent screen, fetched with its own chunk when it first opens. */
-export const loadKISAModalScreen = async () => (await import('./KISAModalScreen')).KISAModalScreen;
