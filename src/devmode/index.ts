@@ -9,4 +9,4 @@ export { type DeveloperPageTable, getRequestedDeveloperPage } from './pages/deve
 export { DeveloperStrip, PreviewModeBanner } from './placeholders';
 
 // The developer commands typed into search.
-export { hasTXDebugPrefix, txdebugQuery } from './txdebug';
+export { hasTXDebugPrefix, txdebugQuery, txdebugSubmit } from './commands/txdebug';

@@ -71,7 +71,9 @@ export {
   fetchPushNotificationsFeatureConfig,
   pushNotificationsRequestPermissions,
   pushNotificationsStartup,
+  updateUserPushConfig,
 } from './push/pushSteps';
+export { getIsSendPushConfigFeatureFlagEnabled } from './push/selectors';
 export { pushNotificationsSaga } from './push/sagas';
 
 // Writing to app support: Contact Us in the settings, and feedback from the store-review prompt.

@@ -2,13 +2,12 @@ import type { AnyAction } from 'redux';
 
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
-import { BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN, BULLETIN_RESET_DATA } from '@/core/store/sharedActionTypes';
 
-import { setDevModeFlag } from './actions';
-import { TXDEBUG_COMMAND } from './actionTypes';
-import { type DevModeState, IS_PULL_REQUEST_BUILD } from './types';
-
-type StateWithDevMode = { devMode?: DevModeState };
+import { TXDEBUG_ADTEST, TXDEBUG_COMMAND } from '../actionTypes';
+import { getIsDevModeAvailable, storeDevMode } from '../placeholders';
+import { type DevAction } from './commandTable';
+import { parseDevCommand, toQueryForms } from './parser';
+import { runStorageCommand } from './storageCommands';
 
 /** The first words that mark a search query as a developer command. */
 export const DEV_COMMAND_PREFIX_WORDS: readonly string[] = [
@@ -22,7 +21,14 @@ export const DEV_COMMAND_PREFIX_WORDS: readonly string[] = [
   'txwl',
 ];
 
-const COMMAND_WORD = 'qzmonit';
+/** Beginnings of the queries that run for every reader, compared exactly as typed. */
+export const OPEN_COMMAND_PREFIXES: readonly string[] = ['qzmonit adtest ', 'devivudhelplines '];
+
+// The support commands a reader can be asked to type.
+const SUPPORT_COMMANDS: ReadonlySet<string> = new Set([
+  'devivudhelplines pushnotifications update',
+  'devivudhelplines bulletin errorstatus',
+]);
 
 /** A query whose first word is a developer prefix word; false for an empty one. */
 export function hasTXDebugPrefix(query: string | null | undefined): boolean {
@@ -31,76 +37,38 @@ export function hasTXDebugPrefix(query: string | null | undefined): boolean {
   return DEV_COMMAND_PREFIX_WORDS.includes(first);
 }
 
-/**
- * Developer commands are for the people who build and test the app: they run in pull-request
- * builds (the only builds besides the store's; development builds are never shipped) or once the
- * developer switch is on, never for every reader.
- */
-export const getIsDevModeAvailable = (state: StateWithDevMode): boolean =>
-  IS_PULL_REQUEST_BUILD || state.devMode?.devmode === true;
-
-/** Clears what the Bulletin remembers of read stories, and says so. */
-export const resetBulletinData =
-  (): Thunk<void> =>
-  (dispatch, _getState, { Alert }) => {
-    Alert.alert('DevMode', 'Bulletin data reset');
-    dispatch(createAction(BULLETIN_RESET_DATA));
-  };
-
-/** One developer command: a switch of the `devMode` slice, or an action run without a parameter. */
-export type DevCommandEntry =
-  | { key: string; help: string; type: 'setting' }
-  | { key: string; help: string; type: 'action'; action: () => AnyAction | Thunk<unknown> };
-
-/** The developer commands, each typed as "qzmonit <key>" (an action) or "qzmonit <key> on|off". */
-export const DEV_CONFIG: readonly DevCommandEntry[] = [
-  { key: 'pulseEnabled', help: 'Enable Pulse', type: 'setting' },
-  { key: 'bulletinDisableTrackReadStories', help: 'Do not remember read Bulletin stories', type: 'setting' },
-  {
-    key: 'resetBulletinData',
-    help: 'Clears all saved state about the bulletin',
-    type: 'action',
-    action: resetBulletinData,
-  },
-  {
-    key: 'resetAnnouncementModalShown',
-    help: 'Resets announcementModalShown flag to false',
-    type: 'action',
-    action: () => createAction(BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN, { payload: false }),
-  },
-];
-
-const SWITCH_VALUES: ReadonlyMap<string, boolean> = new Map([
-  ['on', true],
-  ['off', false],
-]);
-
-/** The action a command asks for, or none; keys match as typed, the command word in any case. */
-export function getConfigAction(
-  words: readonly string[],
-  entries: readonly DevCommandEntry[] = DEV_CONFIG,
-): AnyAction | Thunk<unknown> | undefined {
-  const [first, key, value] = words;
-  if (first?.toLowerCase() !== COMMAND_WORD || key === undefined) return undefined;
-  if (words.length === 3 && value !== undefined) {
-    const setting = entries.find((entry) => entry.type === 'setting' && entry.key === key);
-    const on = SWITCH_VALUES.get(value);
-    return setting && on !== undefined ? setDevModeFlag(setting.key, on) : undefined;
-  }
-  if (words.length === 2) {
-    const entry = entries.find((candidate) => candidate.type === 'action' && candidate.key === key);
-    return entry?.type === 'action' ? entry.action() : undefined;
-  }
-  return undefined;
+// Where developer mode is not available, only the ad-test value and the support commands run.
+function isOpenCommand(query: string, parsed: DevAction | undefined): boolean {
+  if (query.startsWith('qzmonit adtest ')) return (parsed as AnyAction | undefined)?.type === TXDEBUG_ADTEST;
+  return query.startsWith('devivudhelplines ') && SUPPORT_COMMANDS.has(toQueryForms(query).text);
 }
 
-/** Runs a search query as a developer command where developer mode is available; else nothing. */
+/**
+ * Runs a settled search query as a developer command: the command's action and `TXDEBUG_COMMAND`,
+ * then the developer record is stored, and the thunk resolves to what storing answers. A query
+ * that is no command, or not one this reader may run, dispatches nothing.
+ */
 export const txdebugQuery =
-  (query: string): Thunk<void, StateWithDevMode> =>
-  (dispatch, getState) => {
-    if (!query || !getIsDevModeAvailable(getState())) return;
-    const action = getConfigAction(query.trim().split(' '));
-    if (!action) return;
-    dispatch(action as AnyAction);
+  (query: string): Thunk<Promise<unknown>> =>
+  async (dispatch, getState, services) => {
+    if (!query) return undefined;
+    const isAvailable = await getIsDevModeAvailable(getState(), services.jsonStorage);
+    if (!isAvailable && !OPEN_COMMAND_PREFIXES.some((prefix) => query.startsWith(prefix))) return undefined;
+    const parsed = parseDevCommand(query, getState(), services);
+    if (!isAvailable && !isOpenCommand(query, parsed)) return undefined;
+    if (parsed === undefined) return undefined;
+    dispatch(parsed as AnyAction);
     dispatch(createAction(TXDEBUG_COMMAND, { query }));
+    return dispatch(storeDevMode());
+  };
+
+/**
+ * A submitted search query: the storage-clearing commands, which remove data and so never act on
+ * a half-typed text. They count as no command: nothing is reported or stored.
+ */
+export const txdebugSubmit =
+  (query: string): Thunk<Promise<boolean>> =>
+  async (_dispatch, getState, services) => {
+    if (!query || !(await getIsDevModeAvailable(getState(), services.jsonStorage))) return false;
+    return runStorageCommand(query, services);
   };
