@@ -55,13 +55,13 @@ export const fetchSearchResults =
  * to developer mode, which acts only on its own commands.
  */
 export const searchQuerySearch =
-  (query: string): SearchThunk =>
+  (query: string): SearchThunk<Promise<unknown>> =>
   (dispatch) => {
     if (query !== '' && !hasTXDebugPrefix(query)) {
       dispatch(createAction(SEARCH_QUERY_SEARCH));
       void dispatch(fetchSearchResults(query));
     }
-    void dispatch(txdebugQuery(query));
+    return dispatch(txdebugQuery(query));
   };
 
 /** The return key in the field: the developer commands that wait for it (the storage clears). */

@@ -1,9 +1,10 @@
+/* eslint-disable max-lines -- the command table is data, one row per command, read in lookup order */
 import type { AnyAction } from 'redux';
 
 import type { Thunk } from '@/core/services/types';
+import { UpgradeTypes } from '@/core/startup/versionUpgrade';
 import { createAction } from '@/core/store/createAction';
 import { BOOKMARKS_ANNOUNCEMENT_MODAL_SHOWN } from '@/core/store/sharedActionTypes';
-import { UpgradeTypes } from '@/core/startup/versionUpgrade';
 
 import { handleVerificationCodeRequestAndNavigation } from '@/account';
 import { devModeSetTimePartingConfig } from '@/feed';
