@@ -73,7 +73,6 @@ export {
   pushNotificationsStartup,
   updateUserPushConfig,
 } from './push/pushSteps';
-export { getIsSendPushConfigFeatureFlagEnabled } from './push/selectors';
 export { pushNotificationsSaga } from './push/sagas';
 
 // Writing to app support: Contact Us in the settings, and feedback from the store-review prompt.

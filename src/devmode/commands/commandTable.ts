@@ -10,14 +10,7 @@ import { handleVerificationCodeRequestAndNavigation } from '@/account';
 import { devModeSetTimePartingConfig } from '@/feed';
 import { updateUserSettings } from '@/notifications';
 
-import {
-  brevioDisplayBanner,
-  requestProdLogCopy,
-  resetBulletinData,
-  scheduleNotificationWithURL,
-  showErrorToast,
-  showSuccessToast,
-} from '../actions';
+import { requestProdLogCopy } from '../actions';
 import {
   calcIssueAvgDownloadTimeMS,
   clearKISAStatus,
@@ -61,6 +54,13 @@ import {
   useBundleChecksum,
 } from '../placeholders';
 import { TXDEBUG_FIR_ANALYTICS } from '../types';
+import {
+  brevioDisplayBanner,
+  resetBulletinData,
+  scheduleNotificationWithURL,
+  showErrorToast,
+  showSuccessToast,
+} from './devActions';
 
 /** What a command hands to dispatch: a plain action or a thunk over any state. */
 export type DevAction = AnyAction | Thunk<unknown, never>;

@@ -10,11 +10,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { navigateToStoryPage } from '@/article';
 import { getBulletinErrorMessage } from '@/feed';
 import { onTickerSelect } from '@/navigation';
-import {
-  getIsSendPushConfigFeatureFlagEnabled,
-  updateUserPushConfig,
-  updateUserSettings,
-} from '@/notifications';
+import { updateUserPushConfig, updateUserSettings } from '@/notifications';
 import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from '@/onboarding';
 
 import { setDevModeDomain } from '../actions';
@@ -88,6 +84,17 @@ export function getConfigAction(
 
 const valueAction = (type: string, value: unknown) => createAction(type, { value });
 
+type StateWithPushSwitch = {
+  pushNotifications?: { featureConfig?: { isSendPushConfigEnabled?: unknown } };
+  devMode?: { pushNotificationsSendPushConfigEnabled?: unknown };
+};
+
+// The push feature's own rule (remote switch or developer override), read here without its
+// selectors so that the search page does not share a chunk with the launch's push registration.
+const getIsSendPushConfigEnabled = (state: StateWithPushSwitch): boolean =>
+  state.pushNotifications?.featureConfig?.isSendPushConfigEnabled === true ||
+  state.devMode?.pushNotificationsSendPushConfigEnabled === true;
+
 /** Whole-text commands: exact equality with the lower-cased, trimmed query. */
 function wholeTextCommand(text: string, state: CommandState, { Alert }: Services): DevAction | undefined {
   switch (text) {
@@ -110,9 +117,7 @@ function wholeTextCommand(text: string, state: CommandState, { Alert }: Services
       });
     case 'qzmonit push update':
     case 'devivudhelplines pushnotifications update': {
-      const isSendEnabled = getIsSendPushConfigFeatureFlagEnabled(
-        state as Parameters<typeof getIsSendPushConfigFeatureFlagEnabled>[0],
-      );
+      const isSendEnabled = getIsSendPushConfigEnabled(state);
       Alert.alert(
         'Push Notifications',
         `Updating Push Configuration (Send ${isSendEnabled ? 'Enabled' : 'Disabled'})`,
