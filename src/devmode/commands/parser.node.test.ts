@@ -5,7 +5,7 @@ import { createFakeAlertService } from '@/platform/AlertService/fake';
 
 import { DEV_MODE_FLAG } from '../actionTypes';
 import { devModeInitialState, devModeReducer } from '../reducer';
-import type { DevCommandEntry } from './commandTable';
+import { type DevCommandEntry, getDevCommandTable } from './commandTable';
 import { getConfigAction, parseDevCommand } from './parser';
 
 function launch() {
@@ -49,6 +49,18 @@ describe('getConfigAction', () => {
   ])('$name', async ({ words, expected }) => {
     const { dispatch, actions } = launch();
     const action = getConfigAction(words);
+    if (action) await dispatch(action as AnyAction);
+    expect(actions).toEqual(expected);
+  });
+});
+
+describe('getConfigAction by platform', () => {
+  it.each([
+    { os: 'ios', expected: [{ type: DEV_MODE_FLAG, key: 'firdebugenabled', value: true }] },
+    { os: 'android', expected: [] },
+  ])('switches the Firebase debug logging on $os only where the table has it', async ({ os, expected }) => {
+    const { dispatch, actions } = launch();
+    const action = getConfigAction(['qzmonit', 'firdebugenabled', 'on'], getDevCommandTable(os));
     if (action) await dispatch(action as AnyAction);
     expect(actions).toEqual(expected);
   });
