@@ -213,6 +213,41 @@ describe('txdebugQuery', () => {
   });
 });
 
+describe('the quote look-up', () => {
+  async function lookUp(result: unknown) {
+    const urls: string[] = [];
+    const store = await launch();
+    store.services.pravelFetch = (async (url: string) => {
+      urls.push(url);
+      return { jsonResponse: { result } };
+    }) as unknown as typeof store.services.pravelFetch;
+    await store.dispatch(txdebugQuery('txsec AAPL open'));
+    return { ...store, urls };
+  }
+
+  it('opens the quote page of a ticker the look-up knows', async () => {
+    const { actions, urls } = await lookUp({
+      aapl: { template: 'stock', name: 'Apple Inc.', tickerName: 'AAPL' },
+    });
+    await vi.waitFor(() => expect(actions.map((action) => action.type)).toContain('NAVIGATE'));
+    expect(
+      urls.map((url) => new URL(url, 'http://app.test').pathname + new URL(url, 'http://app.test').search),
+    ).toEqual(['/wssmobile/v1/security/ticker/full?id=aapl']);
+    expect(actions.at(-1)?.payload?.params?.params).toMatchObject({
+      ticker: 'aapl',
+      template: 'stock',
+      name: 'Apple Inc.',
+    });
+  });
+
+  it('opens nothing for a ticker without a template', async () => {
+    const { actions, urls } = await lookUp({ aapl: { name: 'Apple Inc.' } });
+    await vi.waitFor(() => expect(urls).toHaveLength(1));
+    await Promise.resolve();
+    expect(actions.map((action) => action.type)).toEqual([COMMAND]);
+  });
+});
+
 describe('storage clears', () => {
   async function launchWithStoredKeys() {
     const store = await launch();
