@@ -63,6 +63,7 @@ BENCHES := \
 	markets \
 	home \
 	search \
+	inVite:devCommands \
 	pager \
 	links \
 	modules \

@@ -16,6 +16,7 @@ export {
   userValidate,
 } from './session/session';
 export { userLoginReducer } from './reducers/userLogin';
+export { HALCOR_USER_STATUS_STORAGE_KEY, LoginStatuses } from './types';
 export { userLogin2Reducer } from './profile/reducer';
 export { userLogin2Saga, userLoginSaga } from './sagas';
 export {
@@ -63,6 +64,7 @@ export { SettingsUserProfileBackBarButton } from './headerButtons/SettingsUserPr
 
 // The stored session, for the launch and the test hook that signs in without the screens.
 export { readStoredCredentials, signInWithStoredSession } from './signIn/loginCompletion';
+export { handleVerificationCodeRequestAndNavigation } from './signIn/passwordless';
 
 // Who is signed in and how they sign in, for the features that ask.
 export { getLoginErrorText } from './signIn/loginErrors';

@@ -13,4 +13,4 @@ export {
 export { DeveloperStrip, PreviewModeBanner } from './placeholders';
 
 // The developer commands typed into search.
-export { hasTXDebugPrefix, txdebugQuery } from './txdebug';
+export { hasTXDebugPrefix, txdebugQuery, txdebugSubmit } from './commands/txdebug';

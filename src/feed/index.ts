@@ -16,8 +16,9 @@ export { contentEngagementPreferencesSaga } from './preferences/sagas';
 // The start-up steps: the stored home-feed address and the remote configurations the feed reads.
 export { prefetchHomeFeedDocument, storeHomeFeedURL } from './homeFeedURL';
 export { fetchBulletinConfig } from './bulletin/actions';
+export { getBulletinErrorMessage } from './bulletin/selectors';
 export { fetchHomeFeedPersonalizationConfig } from './startupSteps';
-export { fetchPulseConfig } from './pulse/actions';
+export { devModeSetTimePartingConfig, fetchPulseConfig } from './pulse/actions';
 export { SkeletonLoaderCard } from './pulse/cards/SkeletonLoaderCard';
 export { fetchSolmereConfig } from './solmereConfig';
 

@@ -74,6 +74,7 @@ export {
   fetchPushNotificationsFeatureConfig,
   pushNotificationsRequestPermissions,
   pushNotificationsStartup,
+  updateUserPushConfig,
 } from './push/pushSteps';
 export { pushNotificationsSaga } from './push/sagas';
 

@@ -4,6 +4,7 @@ export { mobileOnboardingReducer } from './mobileOnboarding/reducer';
 export { ONBOARDING_SCREENS } from './screens';
 export { newsletterSubscriptionsSliceReducer as newsletterSubscriptionsReducer } from './newsletters/reducer';
 export { storeReviewReducer } from './storeReview/reducer';
+export { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from './actionTypes';
 export { subscriberOnboardingReducer } from './subscriberOnboarding/reducer';
 export { whatsNewReducer } from './whatsNew/reducer';
 export {

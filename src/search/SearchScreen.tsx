@@ -20,7 +20,13 @@ import {
 } from '@/navigation';
 import { addSymbolSelect } from '@/watchlist';
 
-import { searchCancel, searchQueryClear, searchQuerySearch, searchResultSelect } from './actions';
+import {
+  searchCancel,
+  searchQueryClear,
+  searchQuerySearch,
+  searchQuerySubmit,
+  searchResultSelect,
+} from './actions';
 import { ExploreTopicsList } from './components/ExploreTopicsList';
 import { SearchResults, type SearchResultsActions } from './components/SearchResults';
 import { navigateToTopicFromSearchLanding } from './discoverActions';
@@ -78,6 +84,7 @@ export function SearchScreen({ route }: { route?: RouteRecord }) {
         dispatch(searchQueryClear());
       },
       searchCancel: () => dispatch(searchCancel()),
+      searchQuerySubmit: (query) => dispatch(searchQuerySubmit(query)),
     }),
     [dispatch],
   );

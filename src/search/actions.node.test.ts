@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeServices } from '@/core/testing/createFakeServices';
 import { createTestStore } from '@/core/testing/createTestStore';
 
+import { HALCOR_USER_STATUS_STORAGE_KEY } from '@/account';
 import { devModeInitialState, devModeReducer } from '@/devmode';
 import type { NavigationStateRecord } from '@/navigation';
 
@@ -34,15 +35,26 @@ const json = (body: unknown, status = 200) =>
     headers: { 'content-type': 'application/json' },
   });
 
-/** A store whose fetch answers each URL through `answer`, with every requested URL recorded. */
-function searchStore(answer: (url: string) => Promise<Response> | Response, nav = root('SearchPage', false)) {
+/**
+ * A store whose fetch answers each URL through `answer`, with every requested URL recorded; a
+ * reader's credentials record when given.
+ */
+function searchStore(
+  answer: (url: string) => Promise<Response> | Response,
+  nav = root('SearchPage', false),
+  userCredentials?: Record<string, unknown>,
+) {
   const urls: string[] = [];
   const fetch: typeof globalThis.fetch = async (input) => {
     urls.push(String(input));
     return answer(String(input));
   };
   const store = createTestStore({
-    reducers: { search: searchReducer, devMode: devModeReducer },
+    reducers: {
+      search: searchReducer,
+      devMode: devModeReducer,
+      userLogin: (state: unknown = { userCredentials }) => state,
+    },
     preloadedState: {
       search: { ...searchInitialState, searchContext: 'GENERAL' },
       devMode: devModeInitialState,
@@ -85,14 +97,17 @@ describe('searchQuerySearch', () => {
     expect(getSearchState(getState())).toBe(before);
   });
 
-  it('runs a developer command only where developer mode is available', () => {
+  it('runs a developer command only where developer mode is available', async () => {
+    // The stored developer switch alone grants nothing.
     const reader = searchStore(() => json(APPLE));
-    reader.dispatch(searchQuerySearch('qzmonit pulseEnabled on'));
+    reader.dispatch({ type: 'wrenfold/devMode/FLAG', key: 'devmode', value: true });
+    await reader.dispatch(searchQuerySearch('qzmonit pulseEnabled on'));
     expect(reader.getState().devMode.pulseEnabled).toBe(false);
 
-    const developer = searchStore(() => json(APPLE));
-    developer.dispatch({ type: 'wrenfold/devMode/FLAG', key: 'devmode', value: true });
-    developer.dispatch(searchQuerySearch('qzmonit pulseEnabled on'));
+    // A reader signed in through the professional sign-on.
+    const developer = searchStore(() => json(APPLE), undefined, { userId: 'u1', userKey: 'k1' });
+    await developer.services.jsonStorage.set(HALCOR_USER_STATUS_STORAGE_KEY, 'logged_in');
+    await developer.dispatch(searchQuerySearch('qzmonit pulseEnabled on'));
     expect(developer.getState().devMode.pulseEnabled).toBe(true);
     expect(developer.types()).toContain('wrenfold/devMode/TXDEBUG_COMMAND');
   });

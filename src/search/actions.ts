@@ -3,7 +3,7 @@ import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { hasTXDebugPrefix, txdebugQuery } from '@/devmode';
+import { hasTXDebugPrefix, txdebugQuery, txdebugSubmit } from '@/devmode';
 import { GO_BACK, handleTickerSelect, HomeStory, PUSH } from '@/navigation';
 
 import {
@@ -55,13 +55,20 @@ export const fetchSearchResults =
  * to developer mode, which acts only on its own commands.
  */
 export const searchQuerySearch =
-  (query: string): SearchThunk =>
+  (query: string): SearchThunk<Promise<unknown>> =>
   (dispatch) => {
     if (query !== '' && !hasTXDebugPrefix(query)) {
       dispatch(createAction(SEARCH_QUERY_SEARCH));
       void dispatch(fetchSearchResults(query));
     }
-    void dispatch(txdebugQuery(query));
+    return dispatch(txdebugQuery(query));
+  };
+
+/** The return key in the field: the developer commands that wait for it (the storage clears). */
+export const searchQuerySubmit =
+  (query: string): SearchThunk =>
+  (dispatch) => {
+    void dispatch(txdebugSubmit(query));
   };
 
 const isSecurity = (result: SearchResult): result is SecuritySearchResult => result.card === 'security';

@@ -52,6 +52,14 @@ export class JsonStorage {
     return keys.length;
   }
 
+  /** Removes every key of the device store and answers how many were removed; fails as the wrapper does. */
+  async clearAll(): Promise<number> {
+    const storage = this.requireStorage('clearAll');
+    const keys = await storage.getAllKeys();
+    if (keys.length > 0) await storage.multiRemove(keys);
+    return keys.length;
+  }
+
   /** How many keys the device store holds; fails as the wrapper does. */
   async countKeys(): Promise<number> {
     return (await this.requireStorage('countKeys').getAllKeys()).length;

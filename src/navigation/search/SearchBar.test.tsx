@@ -48,6 +48,14 @@ describe('SearchBar', () => {
     expect(onUpdateQuery.mock.calls).toEqual([['a'], ['ap'], ['apple']]);
   });
 
+  it('hands the text to the submit at once on the return key', () => {
+    const onSubmitQuery = vi.fn();
+    renderThemed(<SearchBar testID="searchbar-query" onSubmitQuery={onSubmitQuery} />);
+    type('qzmonit clear asyncstorage now');
+    fireEvent.keyDown(field(), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(onSubmitQuery.mock.calls).toEqual([['qzmonit clear asyncstorage now']]);
+  });
+
   it('passes blanks around a query as typed, and treats blanks alone as empty', () => {
     const { onUpdateQuery, onClear } = drawBar();
     type('  ibm ');

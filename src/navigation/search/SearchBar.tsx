@@ -31,6 +31,8 @@ export interface SearchBarProps {
   onUpdateQuery?: (query: string) => void;
   /** The field became empty; called at once. */
   onClear?: () => void;
+  /** The return key was pressed; called at once with the text as it stands. */
+  onSubmitQuery?: (query: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
   debounceDuration_ms?: number;
@@ -52,6 +54,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
     placeholderText,
     onUpdateQuery = noop,
     onClear = noop,
+    onSubmitQuery = noop,
     onFocus = noop,
     onBlur = noop,
     debounceDuration_ms = 500,
@@ -123,6 +126,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
         placeholder={placeholderText}
         placeholderTextColor={currentTheme.subtext}
         onChangeText={onChangeText}
+        onSubmitEditing={() => onSubmitQuery(text)}
         onFocus={onFocus}
         onBlur={onBlur}
         selectTextOnFocus

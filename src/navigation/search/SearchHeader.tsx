@@ -15,6 +15,8 @@ export interface SearchHeaderActions {
   searchQuerySearch: (query: string) => void;
   searchQueryClear: () => void;
   searchCancel: () => void;
+  /** The return key in the field, with its text. */
+  searchQuerySubmit?: (query: string) => void;
 }
 
 /** Properties of {@link SearchHeader}. */
@@ -74,6 +76,7 @@ export function SearchHeader({
         placeholderText={searchPlaceholderFor(searchContext)}
         onUpdateQuery={actions.searchQuerySearch}
         onClear={actions.searchQueryClear}
+        onSubmitQuery={actions.searchQuerySubmit}
       />
       <TextBarButton first title="CANCEL" action={actions.searchCancel} testID="searchbar-cancel" />
     </View>
