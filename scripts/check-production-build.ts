@@ -1,6 +1,7 @@
 /**
  * Builds the production bundle into a folder of its own and fails when its scripts hold the
- * journeys' store hook or any developer page, which only the test build may carry, or when the
+ * journeys' store hook or any developer page, which only the test build may carry, when it is built
+ * as a pull request's (developer mode for every reader), or when the
  * entry chunk outgrows its budget (screens load lazily; the entry holds the frame and the store) or
  * does not open with its eager-compilation hint, or when a chunk the launch loads imports a later one:
  *
@@ -11,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { build, resolveConfig } from 'vite';
 
 import { EAGER_COMPILE_HINT } from '../build-tools/compileHints.ts';
 
@@ -38,6 +39,18 @@ function developerPageNames(): string[] {
 // Either would switch the test build's code on.
 delete process.env.WRENFOLD_TEST_BUILD;
 delete process.env.VITEST;
+// A pull-request build opens developer mode to every reader: the production build must not be one.
+const production = await resolveConfig(
+  { configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error' },
+  'build',
+);
+const pullRequestDefine = production.define?.__PULL_REQUEST_BUILD__;
+if (pullRequestDefine !== 'false') {
+  console.error(
+    `The production build is set as a pull-request build (__PULL_REQUEST_BUILD__ ${pullRequestDefine}).`,
+  );
+  process.exitCode = 1;
+}
 const outDir = mkdtempSync(join(tmpdir(), 'wrenfold-production-'));
 try {
   await build({

@@ -28,7 +28,7 @@ export {
   isXssoCallbackUrl,
   userHasCredentials,
 } from './selectors';
-export { Sources, XSSO_CALLBACK_URL } from './types';
+export { HALCOR_USER_STATUS_STORAGE_KEY, LoginStatuses, Sources, XSSO_CALLBACK_URL } from './types';
 export {
   fetchGoogleSSOConfig,
   fetchPasswordlessConfig,
