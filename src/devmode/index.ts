@@ -6,7 +6,8 @@ export { checkBypassRemoteConfigCache, loadDevMode } from './startupSteps';
 export { type DeveloperPageTable, getRequestedDeveloperPage } from './pages/developerPages';
 
 // Overlays of the app container.
-export { DeveloperStrip, PreviewModeBanner } from './placeholders';
+export { DeveloperStrip } from './placeholders';
+export { PreviewModeBanner } from './preview/PreviewModeBanner';
 
 // The developer commands typed into search.
 export { hasTXDebugPrefix, txdebugQuery } from './txdebug';

@@ -1,11 +1,10 @@
-import type { JsonStorage } from '@/core/storage/JsonStorage';
 import { getDevMode } from '@/core/store/sharedSelectors';
 import { getIsEnterpriseBuild, isDevBuild, isPullRequestBuild } from '@/core/systemInfo/deviceHelpers';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { HALCOR_USER_STATUS_STORAGE_KEY, LoginStatuses } from '@/account';
 
-import { TRANSIENT_DEV_MODE_FIELDS, type DevModeState } from './types';
+import { type DevModeState, TRANSIENT_DEV_MODE_FIELDS } from './types';
 
 type StateWithDevMode = { devMode: DevModeState };
 
@@ -65,7 +64,7 @@ const SIGNED_ON_STATUSES: readonly unknown[] = [LoginStatuses.LOGGED_IN, LoginSt
  */
 export async function getIsDevModeAvailable(
   state: AvailabilityState,
-  jsonStorage: Pick<JsonStorage, 'get'>,
+  jsonStorage: { get(key: string): Promise<unknown> },
   build: DevModeBuild = THIS_BUILD,
 ): Promise<boolean> {
   if (isAvailableByBuild(state, build)) return true;

@@ -71,26 +71,24 @@ function configureFetchClient(record: Record<string, unknown>, { pravelFetch, ca
  * else the stored one, and sets the fetch client's developer switches from it. Resolves once
  * `DEV_MODE_LOADED` is dispatched, with none when nothing could be read or applied.
  */
-export const loadDevMode =
-  (): Thunk<Promise<void>, LoadState> =>
-  async (dispatch, getState, services) => {
-    // Development builds echo analytics events to the console while the switch is on; release
-    // builds write nothing.
-    services.analyticsDataLayer.setCallback((record) => {
-      if (isDevBuild && getDevMode(getState())?.gtmlogging === true) log.debug('analytics', record);
-    });
-    let record = await readLaunchRecord(services.Linking);
-    if (record !== null && !(await getIsDevModeAvailable(getState(), services.jsonStorage))) {
-      record = null;
-    }
-    record ??= storedRecordOf(await services.jsonStorage.get(DEV_MODE_KEY));
-    try {
-      if (record !== null) configureFetchClient(record, services);
-      dispatch(devModeLoaded(record));
-    } catch {
-      dispatch(devModeLoaded(null));
-    }
-  };
+export const loadDevMode = (): Thunk<Promise<void>, LoadState> => async (dispatch, getState, services) => {
+  // Development builds echo analytics events to the console while the switch is on; release
+  // builds write nothing.
+  services.analyticsDataLayer.setCallback((record) => {
+    if (isDevBuild && getDevMode(getState())?.gtmlogging === true) log.debug('analytics', record);
+  });
+  let record = await readLaunchRecord(services.Linking);
+  if (record !== null && !(await getIsDevModeAvailable(getState(), services.jsonStorage))) {
+    record = null;
+  }
+  record ??= storedRecordOf(await services.jsonStorage.get(DEV_MODE_KEY));
+  try {
+    if (record !== null) configureFetchClient(record, services);
+    dispatch(devModeLoaded(record));
+  } catch {
+    dispatch(devModeLoaded(null));
+  }
+};
 
 /** Pre-start step: with the developer switch on, fresh remote values are fetched; resolves in every case. */
 export const checkBypassRemoteConfigCache =
