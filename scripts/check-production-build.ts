@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { build, resolveConfig } from 'vite';
+import { build, type Plugin } from 'vite';
 
 import { EAGER_COMPILE_HINT } from '../build-tools/compileHints.ts';
 
@@ -39,25 +39,28 @@ function developerPageNames(): string[] {
 // Either would switch the test build's code on.
 delete process.env.WRENFOLD_TEST_BUILD;
 delete process.env.VITEST;
-// A pull-request build opens developer mode to every reader: the production build must not be one.
-const production = await resolveConfig(
-  { configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error' },
-  'build',
-);
-const pullRequestDefine = production.define?.__PULL_REQUEST_BUILD__;
-if (pullRequestDefine !== 'false') {
-  console.error(
-    `The production build is set as a pull-request build (__PULL_REQUEST_BUILD__ ${pullRequestDefine}).`,
-  );
-  process.exitCode = 1;
-}
 const outDir = mkdtempSync(join(tmpdir(), 'wrenfold-production-'));
+// The define as this build resolved it: a pull-request build opens developer mode to every reader.
+let pullRequestDefine: unknown;
+const readPullRequestDefine: Plugin = {
+  name: 'read-pull-request-define',
+  configResolved(config) {
+    pullRequestDefine = config.define?.__PULL_REQUEST_BUILD__;
+  },
+};
 try {
   await build({
     configFile: join(ROOT, 'vite.config.ts'),
     logLevel: 'error',
     build: { outDir, emptyOutDir: true },
+    plugins: [readPullRequestDefine],
   });
+  if (pullRequestDefine !== 'false') {
+    console.error(
+      `The production build is a pull-request build (__PULL_REQUEST_BUILD__ ${String(pullRequestDefine)}).`,
+    );
+    process.exitCode = 1;
+  }
   const scripts = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));
   const forbidden = [HOOK_NAME, ...developerPageNames()];
   const findings = scripts.flatMap((name) => {

@@ -92,16 +92,9 @@ export function devModeReducer(
       return { ...state, showModal: action.value === true, modalScreen: action.screen ?? undefined };
     case TXDEBUG_SHOW_VIEW:
       return { ...state, modalScreen: action.screen ?? undefined };
-    case TXDEBUG_PREROLL_TESTING:
-    case TXDEBUG_DEVMODE:
-    case TXDEBUG_LOGGER:
-    case TXDEBUG_PREVIEW:
-    case TXDEBUG_SIZECLASS:
-    case TXDEBUG_ADTEST:
-    case TXDEBUG_ADSPRELOAD:
-    case TXDEBUG_SAMPLE_SECURITIES:
-      return { ...state, [VALUE_FIELDS[action.type] as string]: action.value ?? null };
-    default:
-      return state;
+    default: {
+      const field = Object.hasOwn(VALUE_FIELDS, action.type) ? VALUE_FIELDS[action.type] : undefined;
+      return field ? { ...state, [field]: (action as { value?: unknown }).value ?? null } : state;
+    }
   }
 }

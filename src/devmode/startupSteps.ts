@@ -1,19 +1,15 @@
-import { getDevModeWithURL } from '@/core/config/urls/launchUrls';
-import { DEV_MODE_ALLOWED_ORIGINS } from '@/core/config/urls/settings';
 import { createLogger } from '@/core/logger';
-import { Diagnostics } from '@/core/net/Diagnostics';
-import type { CacheManagerApi, Services, Thunk } from '@/core/services/types';
+import type { Services, Thunk } from '@/core/services/types';
 import { isDevBuild } from '@/core/systemInfo/deviceHelpers';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { devModeLoaded } from './actions';
-import { type AvailabilityState, getDevMode, getIsDevModeAvailable } from './selectors';
-import { DEV_MODE_KEY, type DevModeState, KNOWN_DEV_MODE_FIELDS, TRANSIENT_DEV_MODE_FIELDS } from './types';
+import type { AvailabilityState } from './availability';
+import { getDevMode } from './selectors';
+import { DEV_MODE_KEY, type DevModeState, TRANSIENT_DEV_MODE_FIELDS } from './types';
 
 type StateWithDevMode = { devMode: DevModeState };
 type LoadState = StateWithDevMode & AvailabilityState;
-
-const log = createLogger('devMode');
 
 // Keys that would reach an object's prototype once merged; no record keeps them.
 const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
@@ -28,42 +24,33 @@ function storedRecordOf(value: unknown): Record<string, unknown> | null {
   return record;
 }
 
-/** A launch URL's record cut to the fields this version knows: a link from outside sets nothing else. */
-function launchRecordOf(value: Record<string, unknown>): Record<string, unknown> {
-  const record: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (KNOWN_DEV_MODE_FIELDS.has(key)) record[key] = field;
-  }
-  return record;
-}
+// Only a developer URL carries this; any other launch leaves the code that reads one unloaded.
+const DEV_URL_PARAMETER = 'txdev=';
 
-// Availability decides whether a developer URL counts; hosts stay limited to the QA origins.
-const LAUNCH_URL_POLICY = { isEnabled: true, allowedOrigins: DEV_MODE_ALLOWED_ORIGINS };
-
-/** The developer record of the launch URL, or null (none, no `txdev`, not JSON). */
-async function readLaunchRecord(Linking: Services['Linking']): Promise<Record<string, unknown> | null> {
+/** The developer record of the launch URL where developer mode is available, else null. */
+async function readLaunchRecord(getState: () => LoadState, services: Services) {
   try {
-    const parsed = getDevModeWithURL(await Linking.getInitialURL(), LAUNCH_URL_POLICY);
-    return parsed === null ? null : launchRecordOf(parsed);
+    const url = await services.Linking.getInitialURL();
+    if (!url?.includes(DEV_URL_PARAMETER)) return null;
+    const { readDevModeLaunchRecord } = await import('./launchRecord');
+    return await readDevModeLaunchRecord(url, getState(), services.jsonStorage);
   } catch {
     return null;
   }
 }
 
-/** Every request misses: nothing is stored and nothing is found. */
-export const DISABLED_CACHE_MANAGER: Pick<CacheManagerApi, 'downloadAndSetEntry' | 'getEntry'> = {
-  downloadAndSetEntry: () => Promise.resolve(),
-  getEntry: () => Promise.reject(new Error('The document cache is disabled')),
-};
+// The fetch-client switches; their code loads only for a record that turns one on.
+const FETCH_SWITCHES = [
+  'cacheIsAlwaysStale',
+  'disableNativeHTTPCache',
+  'disablecache',
+  'diagnosticsConsoleLogging',
+];
 
-// The fetch-client switches are set once, here: changing them later takes effect at the next start.
-function configureFetchClient(record: Record<string, unknown>, { pravelFetch, cacheManager }: Services) {
-  pravelFetch.setCacheIsAlwaysStale(record.cacheIsAlwaysStale === true);
-  pravelFetch.setDisableNativeHTTPCache(record.disableNativeHTTPCache === true);
-  if (record.disablecache === true) {
-    pravelFetch.setDefaultCacheManager({ ...cacheManager, ...DISABLED_CACHE_MANAGER });
-  }
-  if (record.diagnosticsConsoleLogging === true) Diagnostics.setIsEnabled(true);
+async function applyFetchSwitches(record: Record<string, unknown>, services: Services) {
+  if (!FETCH_SWITCHES.some((key) => record[key] === true)) return;
+  const { configureFetchClient } = await import('./fetchSwitches');
+  configureFetchClient(record, services);
 }
 
 /**
@@ -75,15 +62,14 @@ export const loadDevMode = (): Thunk<Promise<void>, LoadState> => async (dispatc
   // Development builds echo analytics events to the console while the switch is on; release
   // builds write nothing.
   services.analyticsDataLayer.setCallback((record) => {
-    if (isDevBuild && getDevMode(getState())?.gtmlogging === true) log.debug('analytics', record);
+    if (isDevBuild && getDevMode(getState())?.gtmlogging === true)
+      createLogger('devMode').debug('analytics', record);
   });
-  let record = await readLaunchRecord(services.Linking);
-  if (record !== null && !(await getIsDevModeAvailable(getState(), services.jsonStorage))) {
-    record = null;
-  }
-  record ??= storedRecordOf(await services.jsonStorage.get(DEV_MODE_KEY));
+  const record =
+    (await readLaunchRecord(getState, services)) ??
+    storedRecordOf(await services.jsonStorage.get(DEV_MODE_KEY));
   try {
-    if (record !== null) configureFetchClient(record, services);
+    if (record !== null) await applyFetchSwitches(record, services);
     dispatch(devModeLoaded(record));
   } catch {
     dispatch(devModeLoaded(null));

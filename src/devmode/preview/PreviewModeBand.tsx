@@ -5,6 +5,9 @@ import styled from 'styled-components/native';
 import { testIdProps } from '@/ui/accessibility';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
+// The banner's shell loads the band and its alert together.
+export { showPreviewModeAlert } from './previewAlert';
+
 // White on red2 measures 5.7:1, above the 4.5:1 that small text needs.
 const Band = styled.View({
   width: '100%',

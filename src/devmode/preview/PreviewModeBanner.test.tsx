@@ -48,25 +48,29 @@ describe('PreviewModeBanner', () => {
     const { alerts, run } = renderBanner({ preview: true });
     run(createAction(APP_LAUNCH));
     expect(await screen.findByTestId(BAND)).toHaveTextContent('PREVIEW MODE ENABLED');
-    expect(alerts()).toEqual([['Preview Mode', 'preview mode enabled']]);
+    await expect.poll(alerts).toEqual([['Preview Mode', 'preview mode enabled']]);
   });
 
   it('removes the band with a "disabled" alert; another setting raises no preview alert', async () => {
     const { alerts, run } = renderBanner({ preview: true });
     run(createAction(APP_LAUNCH));
     await screen.findByTestId(BAND);
+    await expect.poll(alerts).toHaveLength(1);
     run(setDevModeFlag('pulseEnabled', true));
     run(setDevModeFlag('preview', false));
     expect(screen.queryByTestId(BAND)).toBeNull();
-    expect(alerts()).toEqual([
+    await expect.poll(alerts).toEqual([
       ['Preview Mode', 'preview mode enabled'],
       ['Preview Mode', 'preview mode disabled'],
     ]);
   });
 
-  it('launched with preview off draws nothing and stays silent', () => {
+  it('launched with preview off draws nothing and stays silent', async () => {
     const { alerts, run } = renderBanner(devModeInitialState);
     run(createAction(APP_LAUNCH));
+    // The alert's code is in by now: a change would have been shown.
+    await import('./previewAlert');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByTestId(BAND)).toBeNull();
     expect(alerts()).toEqual([]);
   });

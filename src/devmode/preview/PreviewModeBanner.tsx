@@ -7,12 +7,15 @@ import { getIsLaunched } from '@/core/startup/launch/selectors';
 import type { LaunchState } from '@/core/startup/launch/types';
 import { lazyView } from '@/ui/components/lazyView';
 
-import { isPreviewOn, showPreviewModeAlert } from './previewAlert';
-
 type BannerState = { launch: LaunchState; devMode?: { preview?: unknown } | null };
 
-// The band's code loads only once preview mode is on: most readers never draw it.
-const PreviewModeBand = lazyView(() => import('./PreviewModeBand').then((module) => module.PreviewModeBand));
+// The band and the alert load as one chunk at the first change of the setting, which most readers
+// never make.
+const loadBand = () => import('./PreviewModeBand');
+const PreviewModeBand = lazyView(() => loadBand().then((module) => module.PreviewModeBand));
+
+/** Preview mode as a `devMode` value says; an absent value or field counts as off. */
+const isPreviewOn = (value: { preview?: unknown } | null | undefined): boolean => Boolean(value?.preview);
 
 // Nothing before the launch: the stored record is merged by then, so a stored "on" counts as a change.
 const selectIsPreviewShown = (state: BannerState): boolean =>
@@ -29,8 +32,13 @@ export function PreviewModeBanner() {
 
   useEffect(() => {
     if (previous.current === isShown) return;
-    dispatch(showPreviewModeAlert({ preview: previous.current }, { preview: isShown }));
+    const change = [{ preview: previous.current }, { preview: isShown }] as const;
     previous.current = isShown;
+    void loadBand().then(
+      ({ showPreviewModeAlert }) => dispatch(showPreviewModeAlert(...change)),
+      // A lost chunk costs the alert only; the band still says what it says.
+      () => undefined,
+    );
   }, [dispatch, isShown]);
 
   return isShown ? <PreviewModeBand /> : null;

@@ -3,7 +3,7 @@ import type { Thunk } from '@/core/services/types';
 type PreviewValue = { preview?: unknown } | null | undefined;
 
 /** Preview mode as a `devMode` value says; an absent value or field counts as off. */
-export const isPreviewOn = (value: PreviewValue): boolean => Boolean(value?.preview);
+const isPreviewOn = (value: PreviewValue): boolean => Boolean(value?.preview);
 
 /** The alert's message when preview mode changed from `previous` to `next`; null when it did not. */
 export function previewModeAlertMessage(previous: PreviewValue, next: PreviewValue): string | null {
