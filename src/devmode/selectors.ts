@@ -14,10 +14,6 @@ export const getIsProdLoggerEnabled = (state: StateWithDevMode): boolean =>
 export const getUseTCFv2StagingCampaignFromDevMode = (state: StateWithDevMode): boolean =>
   state.devMode?.useTCFv2StagingCampaign === true;
 
-/** Preview mode is on; an absent slice or field counts as off. */
-export const getIsPreviewMode = (state: { devMode?: { preview?: unknown } | null }): boolean =>
-  Boolean(state.devMode?.preview);
-
 /** The record that is stored: the slice without what only the open QA menu needs. */
 export function getStorableDevMode(state: StateWithDevMode): Record<string, unknown> {
   const record: Record<string, unknown> = { ...getDevMode(state) };
