@@ -56,6 +56,7 @@ BENCHES := \
 	inVite:cache \
 	serverLoad \
 	inVite:feed-model \
+	inVite:devModeLoad \
 	list \
 	transfer \
 	feed-fetch \

@@ -151,6 +151,9 @@ export default defineConfig({
     // any other process.env.X read by libraries becomes undefined instead of a ReferenceError
     'process.env': '{}',
     __TEST_HOOKS__: JSON.stringify(isTestBuild || process.env.VITEST !== undefined),
+    // The test build stands for a pull request's: developer mode is available in it. Unit tests pass
+    // the build tests they need, so they build as a release would.
+    __PULL_REQUEST_BUILD__: JSON.stringify(isTestBuild),
     'import.meta.env.VITE_GIT_SHA': JSON.stringify(process.env.VITE_GIT_SHA || readGitSHA()),
   },
   build: {

@@ -1,6 +1,7 @@
 /**
  * Builds the production bundle into a folder of its own and fails when its scripts hold the
- * journeys' store hook or any developer page, which only the test build may carry, or when the
+ * journeys' store hook or any developer page, which only the test build may carry, when it is built
+ * as a pull request's (developer mode for every reader), or when the
  * entry chunk outgrows its budget (screens load lazily; the entry holds the frame and the store) or
  * does not open with its eager-compilation hint, or when a chunk the launch loads imports a later one:
  *
@@ -11,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 
 import { EAGER_COMPILE_HINT } from '../build-tools/compileHints.ts';
 
@@ -39,12 +40,27 @@ function developerPageNames(): string[] {
 delete process.env.WRENFOLD_TEST_BUILD;
 delete process.env.VITEST;
 const outDir = mkdtempSync(join(tmpdir(), 'wrenfold-production-'));
+// The define as this build resolved it: a pull-request build opens developer mode to every reader.
+let pullRequestDefine: unknown;
+const readPullRequestDefine: Plugin = {
+  name: 'read-pull-request-define',
+  configResolved(config) {
+    pullRequestDefine = config.define?.__PULL_REQUEST_BUILD__;
+  },
+};
 try {
   await build({
     configFile: join(ROOT, 'vite.config.ts'),
     logLevel: 'error',
     build: { outDir, emptyOutDir: true },
+    plugins: [readPullRequestDefine],
   });
+  if (pullRequestDefine !== 'false') {
+    console.error(
+      `The production build is a pull-request build (__PULL_REQUEST_BUILD__ ${String(pullRequestDefine)}).`,
+    );
+    process.exitCode = 1;
+  }
   const scripts = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));
   const forbidden = [HOOK_NAME, ...developerPageNames()];
   const findings = scripts.flatMap((name) => {

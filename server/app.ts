@@ -56,6 +56,7 @@ import {
   TEST_MODE_SIGN_IN_RATE_LIMIT,
 } from './signInRoutes';
 import { registerSocialSignInRoutes } from './socialSignIn';
+import { readPreviewDocument, stripQAPrefix, TEST_SERVER_HEADER } from './testServers';
 import { registerWebViewFrameRoute } from './webViewFrame';
 import { registerWriteRoutes } from './writeRoutes';
 
@@ -149,12 +150,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const readDocument = async (request: FastifyRequest): Promise<ServedDocument | null> => {
     const pathname = pathnameOf(request);
     const query = queryOf(request);
-    const file = await readFixture(fixturesDir, pathname, query);
+    const preview = await readPreviewDocument(pathname, (live) => readFixture(fixturesDir, live, query));
+    const file = preview ?? (await readFixture(fixturesDir, pathname, query));
     const doc =
       file === null ? await composeDocument(pathname, query) : trimMarketsNews(file, pathname, query);
     return doc === null ? null : { ...doc, body: resolveRelativeTimes(doc.body, now()) };
   };
 
+  const qaRequests = new WeakSet<object>();
   // Unknown override fields are refused rather than silently dropped, so a typo fails the test.
   const app = Fastify({
     logger,
@@ -162,6 +165,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     forceCloseConnections: true,
     ajv: { customOptions: { removeAdditional: false } },
     frameworkErrors: answerFrameworkError,
+    // The QA test server is this one under its API prefix; its answers carry the marking header.
+    rewriteUrl: (raw) => {
+      const url = raw.url ?? '/';
+      const rest = stripQAPrefix(url, isApiPath);
+      if (rest === null) return url;
+      qaRequests.add(raw);
+      return rest;
+    },
+  });
+  app.addHook('onSend', async (request, reply) => {
+    if (qaRequests.has(request.raw)) reply.header(TEST_SERVER_HEADER, 'qa');
   });
   // The root may not exist yet: the web app can be built while the server runs. The build writes
   // .br and .gz copies of the assets, sent to a client that takes them. `sendDistFile` says how

@@ -225,7 +225,8 @@ export function AppContainer({
             barStyle={statusBarStyle(currentTheme.colorTheme)}
             backgroundColor={Colors.black20}
           />
-          <View style={StyleSheet.absoluteFill}>
+          {/* The navigator fills what the bands at the bottom of the column (preview, developer) leave. */}
+          <View style={styles.navigator}>
             <AppNavigator setIsNavigationReady={setIsNavigationReady} />
           </View>
           <FirstScreenHandover />
@@ -247,4 +248,5 @@ export function AppContainer({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  navigator: { flex: 1 },
 });

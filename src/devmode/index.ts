@@ -10,7 +10,8 @@ export {
 } from './pages/developerPages';
 
 // Overlays of the app container.
-export { DeveloperStrip, PreviewModeBanner } from './placeholders';
+export { DeveloperStrip } from './placeholders';
+export { PreviewModeBanner } from './preview/PreviewModeBanner';
 
 // The developer commands typed into search.
 export { hasTXDebugPrefix, txdebugQuery, txdebugSubmit } from './commands/txdebug';

@@ -25,9 +25,6 @@ export const devSchedulePushNotificationSaga = idleSaga();
 
 // Views
 
-/** The banner that marks preview mode, drawn by the app container above the navigator. */
-export const PreviewModeBanner = placeholderView('PreviewModeBanner');
-
 /** The developer strip, drawn by the app container above the navigator. */
 export const DeveloperStrip = placeholderView('DeveloperStrip');
 

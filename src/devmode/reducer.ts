@@ -2,23 +2,40 @@ import type { AnyAction } from 'redux';
 
 import { isRecord } from '@/platform/shared/isRecord';
 
-import { DEV_MODE_FLAG, DEV_MODE_LOADED, TXDEBUG_DOMAIN } from './actionTypes';
+import {
+  DEV_MODE_FLAG,
+  DEV_MODE_LOADED,
+  TXDEBUG_ADSPRELOAD,
+  TXDEBUG_ADTEST,
+  TXDEBUG_DEVMODE,
+  TXDEBUG_DOMAIN,
+  TXDEBUG_LOGGER,
+  TXDEBUG_MODAL_VISIBILITY,
+  TXDEBUG_PREROLL_TESTING,
+  TXDEBUG_PREVIEW,
+  TXDEBUG_SAMPLE_SECURITIES,
+  TXDEBUG_SHOW_VIEW,
+  TXDEBUG_SIZECLASS,
+} from './actionTypes';
 import type { DevModeAction, DevModeState } from './types';
 
-/** Every switch off and no host override: the state of each start before the stored record loads. */
+/**
+ * Every switch off and no host override: the state of each start before the stored record loads.
+ * Fields left out here stay absent until a command sets them.
+ */
 export const devModeInitialState: DevModeState = {
   adTest: null,
+  adsPreload: null,
   devmode: false,
   showModal: false,
   launchtime: false,
   reduxlogger: false,
+  reduxlogfilter: null,
   gtmlogging: false,
-  prodlogger: false,
   disablecache: false,
   cacheIsAlwaysStale: false,
   disableNativeHTTPCache: false,
   diagnosticsConsoleLogging: false,
-  bypassRemoteConfigCache: false,
   prerollTesting: false,
   usedefaultadsconfig: false,
   turnoffads: false,
@@ -31,7 +48,6 @@ export const devModeInitialState: DevModeState = {
   bulletinDisableTrackReadStories: false,
   passwordlessSigninEnabled: false,
   saveBookmarksRemotelyEnabled: false,
-  announcementModalEnabled: false,
   allowBookmarkAnyArticle: false,
   subscriberOnboardingRedesignEnabled: false,
   hasNewTXGVendors: false,
@@ -44,6 +60,18 @@ export const devModeInitialState: DevModeState = {
 
 // A cleared host (none) reads as the empty text, so "off" has one spelling.
 const toHost = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// The actions that set one field from their `value`.
+const VALUE_FIELDS: Readonly<Record<string, keyof DevModeState>> = {
+  [TXDEBUG_PREROLL_TESTING]: 'prerollTesting',
+  [TXDEBUG_DEVMODE]: 'devmode',
+  [TXDEBUG_LOGGER]: 'logger',
+  [TXDEBUG_PREVIEW]: 'preview',
+  [TXDEBUG_SIZECLASS]: 'appSizeClassEnabled',
+  [TXDEBUG_ADTEST]: 'adTest',
+  [TXDEBUG_ADSPRELOAD]: 'adsPreload',
+  [TXDEBUG_SAMPLE_SECURITIES]: 'securities',
+};
 
 /** The `devMode` slice: developer switches and overrides. */
 export function devModeReducer(
@@ -60,7 +88,13 @@ export function devModeReducer(
         : state;
     case TXDEBUG_DOMAIN:
       return { ...state, mobapi: toHost(action.mobapi), personalization: toHost(action.personalization) };
-    default:
-      return state;
+    case TXDEBUG_MODAL_VISIBILITY:
+      return { ...state, showModal: action.value === true, modalScreen: action.screen ?? undefined };
+    case TXDEBUG_SHOW_VIEW:
+      return { ...state, modalScreen: action.screen ?? undefined };
+    default: {
+      const field = Object.hasOwn(VALUE_FIELDS, action.type) ? VALUE_FIELDS[action.type] : undefined;
+      return field ? { ...state, [field]: (action as { value?: unknown }).value ?? null } : state;
+    }
   }
 }

@@ -36,6 +36,43 @@ describe('devModeReducer', () => {
       expected: { mobapi: 'https://qa.example', personalization: 'https://coord.example' },
     },
     {
+      name: 'sets each field its action names',
+      actions: [
+        createAction('wrenfold/devMode/TXDEBUG_PREVIEW', { value: true }),
+        createAction('wrenfold/devMode/TXDEBUG_TOGGLE_PREROLL_TESTING', { value: true }),
+        createAction('wrenfold/devMode/TXDEBUG_TOGGLE_DEVMODE', { value: true }),
+        createAction('wrenfold/devMode/TXDEBUG_SIZECLASS', { value: true }),
+        createAction('wrenfold/devMode/TXDEBUG_LOGGER', { value: 'net' }),
+        createAction('wrenfold/devMode/TXDEBUG_ADTEST', { value: 'abc' }),
+        createAction('wrenfold/devMode/TXDEBUG_ADSPRELOAD', { value: 'x' }),
+        createAction('sample_securities', { value: 'IBM:US' }),
+      ],
+      expected: {
+        preview: true,
+        prerollTesting: true,
+        devmode: true,
+        appSizeClassEnabled: true,
+        logger: 'net',
+        adTest: 'abc',
+        adsPreload: 'x',
+        securities: 'IBM:US',
+      },
+    },
+    // "qzmonit adtest off " clears the value.
+    {
+      name: 'clears a value set to none',
+      actions: [
+        createAction('wrenfold/devMode/TXDEBUG_ADTEST', { value: 'abc' }),
+        createAction('wrenfold/devMode/TXDEBUG_ADTEST', { value: null }),
+      ],
+      expected: { adTest: null },
+    },
+    {
+      name: 'adds a field no version reads',
+      actions: [setDevModeFlag('noSuchSetting', 3)],
+      expected: { noSuchSetting: 3, preview: false },
+    },
+    {
       name: 'clears both hosts when the domain is reset',
       actions: [setDevModeDomain('https://qa.example', 'https://c.example'), setDevModeDomain(null, null)],
       expected: { mobapi: '', personalization: '' },

@@ -1,9 +1,21 @@
+import { isPullRequestBuild } from '@/core/systemInfo/deviceHelpers';
+
 import type {
   DEV_MODE_FLAG,
   DEV_MODE_LOADED,
+  TXDEBUG_ADSPRELOAD,
+  TXDEBUG_ADTEST,
+  TXDEBUG_DEVMODE,
   TXDEBUG_DOMAIN,
+  TXDEBUG_LOGGER,
+  TXDEBUG_MODAL_VISIBILITY,
+  TXDEBUG_PREROLL_TESTING,
+  TXDEBUG_PREVIEW,
   TXDEBUG_PROD_LOGGER,
+  TXDEBUG_SAMPLE_SECURITIES,
   TXDEBUG_SCHEDULE_PUSH_NOTIFICATION,
+  TXDEBUG_SHOW_VIEW,
+  TXDEBUG_SIZECLASS,
 } from './actionTypes';
 
 /**
@@ -12,21 +24,21 @@ import type {
  */
 export interface DevModeState {
   adTest: string | null;
-  adsPreload?: unknown;
+  adsPreload: string | null;
   devmode: boolean;
   showModal: boolean;
   modalScreen?: string;
   launchtime: boolean;
   reduxlogger: boolean;
-  reduxlogfilter?: string;
+  reduxlogfilter: string | null;
   gtmlogging: boolean;
   /** Keeps a log of every action (the production logger). */
-  prodlogger: boolean;
+  prodlogger?: boolean;
   disablecache: boolean;
   cacheIsAlwaysStale: boolean;
   disableNativeHTTPCache: boolean;
   diagnosticsConsoleLogging: boolean;
-  bypassRemoteConfigCache: boolean;
+  bypassRemoteConfigCache?: boolean;
   prerollTesting: boolean;
   usedefaultadsconfig: boolean;
   turnoffads: boolean;
@@ -82,6 +94,31 @@ export interface TxDebugDomainAction {
   personalization?: string | null;
 }
 
+/** The actions that set one field from their `value`. */
+export interface TxDebugValueAction {
+  type:
+    | typeof TXDEBUG_PREROLL_TESTING
+    | typeof TXDEBUG_DEVMODE
+    | typeof TXDEBUG_LOGGER
+    | typeof TXDEBUG_PREVIEW
+    | typeof TXDEBUG_SIZECLASS
+    | typeof TXDEBUG_ADTEST
+    | typeof TXDEBUG_ADSPRELOAD
+    | typeof TXDEBUG_SAMPLE_SECURITIES;
+  value?: unknown;
+}
+
+export interface TxDebugModalVisibilityAction {
+  type: typeof TXDEBUG_MODAL_VISIBILITY;
+  value?: unknown;
+  screen?: string | null;
+}
+
+export interface TxDebugShowViewAction {
+  type: typeof TXDEBUG_SHOW_VIEW;
+  screen?: string | null;
+}
+
 export interface TxDebugProdLoggerAction {
   type: typeof TXDEBUG_PROD_LOGGER;
 }
@@ -97,6 +134,9 @@ export type DevModeAction =
   | DevModeLoadedAction
   | DevModeFlagAction
   | TxDebugDomainAction
+  | TxDebugValueAction
+  | TxDebugModalVisibilityAction
+  | TxDebugShowViewAction
   | TxDebugProdLoggerAction
   | TxDebugSchedulePushNotificationAction;
 
@@ -113,5 +153,24 @@ export const TXDEBUG_SWITCH_TO_RTL_MODE = 'switchToRTLMode';
 /** Device-storage key of the stored developer record. */
 export const DEV_MODE_KEY = 'wrenfold/devMode/DEV_MODE';
 
-/** True only in builds made for a pull request. */
-export const IS_PULL_REQUEST_BUILD = false;
+/** True only in builds made for a pull request (the test build); one build define with the core's. */
+export const IS_PULL_REQUEST_BUILD: boolean = isPullRequestBuild;
+
+/** The QA menu's screens, the values of `modalScreen`. */
+export const DevModalScreens = Object.freeze({
+  MAIN: 'main_screen',
+  PUSH_NOTIFICATIONS: 'push_notifications_screen',
+  TEST_SERVERS: 'test_servers_screen',
+  BUNDLES: 'bundles',
+  LAUNCH_URL: 'launch_url',
+  COMMANDS: 'commands',
+  ARTICLE: 'article',
+  ARTICLE_THP: 'article_thp',
+  STORYTHREAD: 'storythread',
+} as const);
+
+/** One QA menu screen id. */
+export type DevModalScreen = (typeof DevModalScreens)[keyof typeof DevModalScreens];
+
+/** Fields of the slice that only say what the QA menu shows now: never stored, never loaded. */
+export const TRANSIENT_DEV_MODE_FIELDS: readonly string[] = Object.freeze(['showModal', 'modalScreen']);

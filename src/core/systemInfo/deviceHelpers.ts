@@ -44,10 +44,12 @@ export const DeviceHelpers = {
 export const isDevBuild = false;
 
 /**
- * Whether this is a pull-request build; mirrors developer mode's `IS_PULL_REQUEST_BUILD`, which the
- * core cannot import (it sits in a feature).
+ * Whether this is a pull-request build: the bundler's `__PULL_REQUEST_BUILD__`, true in the test build
+ * only. Developer mode's `IS_PULL_REQUEST_BUILD` is this same value. Code run outside the bundler (the
+ * benchmarks under tsx) has no define and counts as a release build.
  */
-export const isPullRequestBuild = false;
+export const isPullRequestBuild: boolean =
+  typeof __PULL_REQUEST_BUILD__ !== 'undefined' && __PULL_REQUEST_BUILD__ === true;
 
 /** The fetch client's user agent: name, system, system version, app version and commit, joined by "|". */
 export const buildUserAgent = (
