@@ -1,16 +1,8 @@
 import type { AnyAction } from 'redux';
 
 import type { Thunk } from '@/core/services/types';
-import type { JsonStorage } from '@/core/storage/JsonStorage';
 import { idleSaga, placeholderStep } from '@/core/store/placeholders';
-import { getIsEnterpriseBuild, isDevBuild, isPullRequestBuild } from '@/core/systemInfo/deviceHelpers';
-import { getPlatformOS } from '@/platform/persona';
-import { isRecord } from '@/platform/shared/isRecord';
 import { placeholderView } from '@/ui/components/placeholderView';
-
-import { HALCOR_USER_STATUS_STORAGE_KEY, LoginStatuses } from '@/account';
-
-import { setDevModeFlag } from './actions';
 
 // What this feature declares without behaviour, under the names the app composes: each root saga
 // ends at once, each view draws nothing, each developer action resolves at once.
@@ -31,42 +23,6 @@ export const DeveloperStrip = placeholderView('DeveloperStrip');
 // Creators and selectors
 
 export { getUseTCFv2StagingCampaignFromDevMode } from './selectors';
-
-/** Writes the storable developer record. */
-export const storeDevMode = placeholderStep();
-
-/** Sets one developer setting and stores the record. */
-export const updateCommandValue =
-  (value: unknown, key: string): Thunk<Promise<void>> =>
-  (dispatch) => {
-    dispatch(setDevModeFlag(key, value));
-    return dispatch(storeDevMode());
-  };
-
-/** Base URL of the staging personalization coordinator; empty keeps the production one. */
-export const QAPERSONALIZATION = '';
-
-type StateForAvailability = {
-  systemInfo?: { isIOSSandboxBuild?: unknown };
-  userLogin?: { userCredentials?: unknown };
-};
-
-/**
- * Developer mode is for builds that are never shipped to readers (pull-request, sandbox,
- * development and internal builds), and for a reader signed in through the professional sign-on.
- */
-export async function getIsDevModeAvailable(
-  state: StateForAvailability,
-  jsonStorage: JsonStorage,
-): Promise<boolean> {
-  if (isPullRequestBuild || state.systemInfo?.isIOSSandboxBuild === true) return true;
-  if (isDevBuild || (getPlatformOS() === 'ios' && getIsEnterpriseBuild())) return true;
-  const status = await jsonStorage.get(HALCOR_USER_STATUS_STORAGE_KEY);
-  return (
-    isRecord(state.userLogin?.userCredentials) &&
-    (status === LoginStatuses.LOGGED_IN || status === LoginStatuses.LOGGED_OUT)
-  );
-}
 
 // Developer actions: one creator whose thunk resolves at once, under each action's name.
 type DevActionCreator = (param?: string) => Thunk<Promise<void>> | AnyAction;

@@ -10,7 +10,7 @@ import { handleVerificationCodeRequestAndNavigation } from '@/account';
 import { devModeSetTimePartingConfig } from '@/feed';
 import { updateUserSettings } from '@/notifications';
 
-import { requestProdLogCopy } from '../actions';
+import { requestProdLogCopy, updateCommandValue } from '../actions';
 import {
   calcIssueAvgDownloadTimeMS,
   clearKISAStatus,
@@ -50,7 +50,6 @@ import {
   trackSampleVarnisImpression,
   triggerGoogleSignIn,
   triggerSweepCache,
-  updateCommandValue,
   useBundleChecksum,
 } from '../placeholders';
 import { TXDEBUG_FIR_ANALYTICS } from '../types';

@@ -1,7 +1,6 @@
 import type { AnyAction } from 'redux';
 
 import { getCDNURLFromPath, type UrlBuilderState } from '@/core/config/urls';
-import { QA_MOBAPI_URL } from '@/core/net/mobileApi';
 import type { Services, Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 import { getPlatformOS } from '@/platform/persona';
@@ -14,6 +13,7 @@ import { updateUserPushConfig, updateUserSettings } from '@/notifications';
 import { STORE_REVIEW_RESET, STORE_REVIEW_UPDATE_CONFIG } from '@/onboarding';
 
 import { setDevModeDomain } from '../actions';
+import { updateCommandValue } from '../actions';
 import {
   TXDEBUG_ADSPRELOAD,
   TXDEBUG_ADTEST,
@@ -24,7 +24,7 @@ import {
   TXDEBUG_SAMPLE_SECURITIES,
   TXDEBUG_SIZECLASS,
 } from '../actionTypes';
-import { QAPERSONALIZATION, updateCommandValue } from '../placeholders';
+import { getTestServers } from '../testServers';
 import { type DevAction, type DevCommandEntry, getDevCommandTable } from './commandTable';
 import { toDevModeHost } from './devHosts';
 
@@ -188,9 +188,11 @@ function wordCommand({ words, typedWords, raw }: QueryForms): DevAction | undefi
   if (w1 === 'qzmonit' && w3 === 'open') return navigateToStoryPage({ path: typedWords[1] ?? '' });
   if (w1 === 'txdomain' && w2 === 'clear') return setDevModeDomain(null, null);
   if (w1 === 'txdomain' && w3 === 'set') {
-    if (w2 === 'qa') return setDevModeDomain(QA_MOBAPI_URL, QAPERSONALIZATION);
+    // A typed host serves the mobile API only; personalization then goes to the QA server's.
+    const { QA } = getTestServers();
+    if (w2 === 'qa') return setDevModeDomain(QA.mobapi, QA.personalization);
     const host = toDevModeHost(w2);
-    return host ? setDevModeDomain(host, QAPERSONALIZATION) : undefined;
+    return host ? setDevModeDomain(host, QA.personalization) : undefined;
   }
   if (w1 === 'txlogger' && w2 === 'clear') return valueAction(TXDEBUG_LOGGER, null);
   if (w1 === 'txlogger' && w3 === 'set') return valueAction(TXDEBUG_LOGGER, w2);

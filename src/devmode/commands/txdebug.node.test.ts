@@ -7,6 +7,7 @@ import { createFakeAlertService } from '@/platform/AlertService/fake';
 import { HALCOR_USER_STATUS_STORAGE_KEY } from '@/account';
 
 import { devModeInitialState, devModeReducer } from '../reducer';
+import { getTestServers } from '../testServers';
 import { hasTXDebugPrefix, txdebugQuery, txdebugSubmit } from './txdebug';
 
 const COMMAND = 'wrenfold/devMode/TXDEBUG_COMMAND';
@@ -208,7 +209,12 @@ describe('txdebugQuery', () => {
     const { dispatch, actions } = await launch();
     await dispatch(txdebugQuery(`txdomain ${host} set`));
     expect(actions).toEqual(
-      isTaken ? [{ type: DOMAIN, mobapi: host, personalization: '' }, command(`txdomain ${host} set`)] : [],
+      isTaken
+        ? [
+            { type: DOMAIN, mobapi: host, personalization: getTestServers().QA.personalization },
+            command(`txdomain ${host} set`),
+          ]
+        : [],
     );
   });
 });

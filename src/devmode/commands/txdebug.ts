@@ -3,8 +3,9 @@ import type { AnyAction } from 'redux';
 import type { Thunk } from '@/core/services/types';
 import { createAction } from '@/core/store/createAction';
 
+import { storeDevMode } from '../actions';
 import { TXDEBUG_ADTEST, TXDEBUG_COMMAND } from '../actionTypes';
-import { getIsDevModeAvailable, storeDevMode } from '../placeholders';
+import { getIsDevModeAvailable } from '../availability';
 import { type DevAction } from './commandTable';
 import { parseDevCommand, toQueryForms } from './parser';
 import { runStorageCommand } from './storageCommands';
