@@ -102,7 +102,9 @@ test('a 503 on the home feed adds an "exception" row with the failure', async ({
   await expect.poll(() => dispatchedTypes(page), HOME_AFTER_OVRA_WAIT).toContain('FETCH_NEWS_FEED_FAILURE');
 
   const failure = analyticsEvents(page, 'exception').filter({ hasText: 'FETCH_NEWS_FEED_FAILURE - ' });
-  await expect(failure.first()).toBeVisible();
+  // A launch whose feed fails draws no first card, so its later work (the analytics handlers among
+  // it, which then catch up with the kept actions) starts ten seconds in.
+  await expect(failure.first()).toBeVisible({ timeout: 20_000 });
   // The description is the failure's type and its payload, cut to 100 characters.
   const parameters = await failure.first().getByTestId('devmode.analytics.callParameters').textContent();
   const { exceptionDescription } = JSON.parse(parameters ?? '{}') as { exceptionDescription?: string };
