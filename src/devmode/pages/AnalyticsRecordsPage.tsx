@@ -7,6 +7,7 @@ import type { AppDispatch, Services, Thunk } from '@/core/services/types';
 import type { OutsideCallRecord } from '@/platform/shared/outsideCallRecorder';
 import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
+import { pillStyles } from './devScreen.styles';
 import {
   createOutsideCallReader,
   currentUserProperties,
@@ -41,12 +42,12 @@ function SinkChoice({
       onPress={onPress}
       testID={`devmode.analytics.sink.${label}`}
       style={[
-        styles.choice,
+        pillStyles.pill,
         { borderColor: palette.textColor },
         isSelected ? { backgroundColor: palette.textColor } : null,
       ]}
     >
-      <Text style={[styles.choiceText, { color: isSelected ? palette.background : palette.textColor }]}>
+      <Text style={[pillStyles.label, { color: isSelected ? palette.background : palette.textColor }]}>
         {label}
       </Text>
     </Pressable>
@@ -128,7 +129,7 @@ export function AnalyticsRecordsPage() {
         <Text accessibilityRole="header" style={[styles.header, textStyle]}>
           Calls
         </Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Calls of" style={styles.choices}>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Calls of" style={pillStyles.row}>
           <SinkChoice
             label="All"
             isSelected={sink === null}
@@ -158,16 +159,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.families.web95Black, fontSize: Fonts.sizes.s_18 },
   header: { fontFamily: Fonts.families.web95Black, fontSize: Fonts.sizes.s_16, marginTop: 8 },
   detail: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_13 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderRadius: 22,
-    justifyContent: 'center',
-  },
-  choiceText: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14 },
   property: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -11,6 +11,7 @@ import type {
 import { Fonts, Metrics, useTXTheme } from '@/ui/theme';
 
 import { type CarCall, readCarScreen, topList } from './carScreen';
+import { pillStyles } from './devScreen.styles';
 
 const TABS: { tab: CarPlayTab; label: string }[] = [
   { tab: 'radio', label: 'Radio' },
@@ -47,13 +48,13 @@ function CarButton({
       onPress={onPress}
       testID={testID}
       style={[
-        styles.button,
+        pillStyles.pill,
         { borderColor: palette.textColor },
         selected ? { backgroundColor: palette.textColor } : null,
         disabled ? styles.disabled : null,
       ]}
     >
-      <Text style={[styles.buttonText, { color: selected ? palette.background : palette.textColor }]}>
+      <Text style={[pillStyles.label, { color: selected ? palette.background : palette.textColor }]}>
         {label}
       </Text>
     </Pressable>
@@ -141,7 +142,7 @@ export function CarScreenPage() {
         <Text style={[styles.detail, { color: palette.subtext }]} testID="devmode.carplay.status">
           {isReady ? 'The app follows this head unit' : 'Waiting for the app’s car-play start-up (iOS only)'}
         </Text>
-        <View style={styles.buttons}>
+        <View style={pillStyles.row}>
           <CarButton
             label="Connect"
             disabled={!isReady}
@@ -171,7 +172,7 @@ export function CarScreenPage() {
             palette={palette}
           />
         </View>
-        <View accessibilityRole="tablist" style={styles.buttons}>
+        <View accessibilityRole="tablist" style={pillStyles.row}>
           {TABS.map((each) => (
             <CarButton
               key={each.tab}
@@ -246,16 +247,6 @@ const styles = StyleSheet.create({
   content: { padding: Metrics.innerSidePadding, paddingTop: 48, gap: Metrics.verticalSpacerSmall },
   title: { fontFamily: Fonts.families.web95Black, fontSize: Fonts.sizes.s_18, flexShrink: 1 },
   header: { fontFamily: Fonts.families.web95Black, fontSize: Fonts.sizes.s_16, flexShrink: 1 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderRadius: 22,
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14 },
   disabled: { opacity: 0.6 },
   section: { paddingVertical: Metrics.verticalSpacerSmall, gap: 4 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

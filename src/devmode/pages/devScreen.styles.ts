@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import styled from 'styled-components/native';
 
@@ -30,3 +30,17 @@ export const Caption = styled.Text(({ theme }) => ({
   fontSize: Fonts.sizes.s_12,
   color: theme.subtext,
 }));
+
+/** The row of round choice buttons the developer pages switch between views with. */
+export const pillStyles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  pill: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderRadius: 22,
+    justifyContent: 'center',
+  },
+  label: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_14 },
+});
