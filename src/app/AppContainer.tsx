@@ -225,9 +225,12 @@ export function AppContainer({
             barStyle={statusBarStyle(currentTheme.colorTheme)}
             backgroundColor={Colors.black20}
           />
-          {/* The navigator fills what the bands at the bottom of the column (preview, developer) leave. */}
+          {/* The navigator fills what the bands at the bottom of the column (preview, developer) leave;
+              inside that room it lies over the whole box, as its screens' own layers expect. */}
           <View style={styles.navigator}>
-            <AppNavigator setIsNavigationReady={setIsNavigationReady} />
+            <View style={StyleSheet.absoluteFill}>
+              <AppNavigator setIsNavigationReady={setIsNavigationReady} />
+            </View>
           </View>
           <FirstScreenHandover />
           {DeveloperPage && (
