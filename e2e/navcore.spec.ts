@@ -25,17 +25,25 @@ function watchScripts(page: Page, { prefetched = false } = {}): string[] {
 }
 
 /**
- * The entry chunk the built page names, and the launch's chunks it lists for the entry to fetch as
- * its evaluation begins.
+ * The chunks the built page names: the entry with the chunks it imports (the page preloads them
+ * beside it), then the launch's chunks it lists for the entry to fetch as its evaluation begins.
+ * `launchAt` is where the launch's begin.
  */
-async function entryChunks(page: Page): Promise<string[]> {
+async function entryChunks(page: Page): Promise<string[] & { launchAt: number }> {
   const html = await (await page.request.get('/')).text();
   const src = /<script[^>]*type="module"[^>]*src="([^"]+\.js)"/.exec(html)?.[1] ?? '';
+  const head = /<head>([\s\S]*?)<\/head>/.exec(html)?.[1] ?? '';
+  const imported = [...head.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map(
+    (match) => match[1]!,
+  );
   const launchList = /<template id="launch-chunks">([\s\S]*?)<\/template>/.exec(html)?.[1] ?? '';
   const launch = [
     ...launchList.matchAll(/<link[^>]*rel="preload"[^>]*as="script"[^>]*href="([^"]+\.js)"/g),
   ].map((match) => match[1]!);
-  return [src, ...launch].filter(Boolean).map((path) => path.slice(path.lastIndexOf('/') + 1));
+  const files = [src, ...imported, ...launch]
+    .filter(Boolean)
+    .map((path) => path.slice(path.lastIndexOf('/') + 1));
+  return Object.assign(files, { launchAt: files.length - launch.length });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -150,7 +158,7 @@ test('a cold start loads the entry chunk and the home feed chunks only', async (
     textFacePath.source,
   );
   expect(textFaceDownloads).toBe(1);
-  for (const file of entry.slice(1)) {
+  for (const file of entry.slice(entry.launchAt)) {
     const launchChunk = requested.filter((path) => path.endsWith(`/${file}`));
     expect(launchChunk).toHaveLength(1);
     expect(requested.indexOf(launchChunk[0]!)).toBeGreaterThan(entryAt);
@@ -159,7 +167,7 @@ test('a cold start loads the entry chunk and the home feed chunks only', async (
   expect(scripts.slice(0, entry.length).sort()).toEqual([...entry].sort());
   // The entry fetches the launch's two chunks as it begins to run (the start-up steps' small one
   // first); what the page fetches later is also the home feed's.
-  const preloaded = entry.slice(1).map(chunkName);
+  const preloaded = entry.slice(entry.launchAt).map(chunkName);
   expect(preloaded).toEqual(['launchSteps', 'launch']);
   // Scripts asked for once the first card is in (the later start-up steps) are not the way there.
   const later = scripts
