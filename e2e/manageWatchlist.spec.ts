@@ -54,7 +54,7 @@ async function tabScreenshots(page: Page, testInfo: TestInfo, name: string) {
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     // The app's frame has taken the scheme once its page colour has.
-    await expect(page.getByTestId('app.root').locator(':scope > * > *').first()).toHaveCSS(
+    await expect(page.getByTestId('app.root').locator(':scope > * > * > *').first()).toHaveCSS(
       'background-color',
       scheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)',
     );

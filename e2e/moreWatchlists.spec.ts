@@ -57,7 +57,7 @@ const routeChanges = (page: Page) =>
 async function checkBothSchemes(page: Page, testInfo: TestInfo, scope: string, name: string) {
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    await expect(page.getByTestId('app.root').locator(':scope > * > *').first()).toHaveCSS(
+    await expect(page.getByTestId('app.root').locator(':scope > * > * > *').first()).toHaveCSS(
       'background-color',
       scheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)',
     );

@@ -38,7 +38,7 @@ async function sizeOf(target: Locator): Promise<{ width: number; height: number 
 async function look(page: Page, testInfo: TestInfo, name: string, scope?: string) {
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    await expect(page.getByTestId('app.root').locator(':scope > * > *').first()).toHaveCSS(
+    await expect(page.getByTestId('app.root').locator(':scope > * > * > *').first()).toHaveCSS(
       'background-color',
       PAGE[scheme],
     );
