@@ -208,6 +208,7 @@ export {
   getRootModalNavigationState,
   getRouterCurrentRoute,
   getRouterCurrentRouteName,
+  getRouterParentOfCurrentRoute,
   getWatchlistRoute,
   isFocusedThrough,
 } from './selectors';
