@@ -43,6 +43,7 @@ export {
   StreamSenseHandler,
 } from './placeholders';
 export { adsReducer } from './reducers/ads';
+export { createScreenRules, type ScreenParameterSources, type ScreenRules } from './screenViews/screenRules';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 export { adSectionTypeForItemType, sectionTypeForDevice } from './adSectionTypes';
 export {
