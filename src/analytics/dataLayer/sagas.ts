@@ -3,9 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { Services } from '@/core/services/types';
+import { getIsLaunched } from '@/core/startup/launch/selectors';
 import { FETCH_STORY_SUCCESS, MEDIA_LOAD_START } from '@/core/store/sharedActionTypes';
 import { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
-import { getIsLaunched } from '@/core/startup/launch/selectors';
 
 import { SET_TRACKED_USER_PROPERTIES } from '../actionTypes';
 import type { AnalyticsState } from '../types';

@@ -63,7 +63,10 @@ export function computeComScoreSection(
   navigationState: unknown,
   sources: ScreenParameterSources,
 ): string | null {
-  return applyScreenFormat(COMSCORE_SECTION_FORMAT, getAnalyticsScreenParameters(state, navigationState, sources));
+  return applyScreenFormat(
+    COMSCORE_SECTION_FORMAT,
+    getAnalyticsScreenParameters(state, navigationState, sources),
+  );
 }
 
 /** The screen rules over the owners' readers; a failure while computing gives null, never a throw. */
