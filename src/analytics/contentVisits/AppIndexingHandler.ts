@@ -9,6 +9,7 @@ import {
   MEDIA_CHANGE_SECTION,
 } from '@/core/store/sharedActionTypes';
 import { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
+
 import type { HomeStory, InteractivePage, MediaPlayer, TopicCard } from '@/navigation';
 
 import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';

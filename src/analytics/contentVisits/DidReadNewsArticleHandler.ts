@@ -8,6 +8,7 @@ import {
 } from '@/core/store/sharedActionTypes';
 import { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
 import { isRecord } from '@/platform/shared/isRecord';
+
 import type { HomeStory, InteractivePage } from '@/navigation';
 
 import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
@@ -16,9 +17,9 @@ import {
   armFollowUp,
   defaultFollowUpTimers,
   FOLLOW_UP_TIMER_INITIAL_STATE,
+  followUpFired,
   type FollowUpTimers,
   type FollowUpTimerState,
-  followUpFired,
   resetFollowUp,
 } from './followUpTimer';
 import { getPageDataFromURL } from './pageData';

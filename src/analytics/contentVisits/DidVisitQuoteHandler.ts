@@ -3,6 +3,7 @@ import type { AnyAction } from 'redux';
 import { DID_VISIT_QUOTE, QUOTE_DATA_LOADING_STATUS_CHANGE } from '@/core/store/sharedActionTypes';
 import { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
 import { isRecord } from '@/platform/shared/isRecord';
+
 import type {
   MarketsQuoteEquityFinancials,
   MarketsQuoteEquityIndexNews,
@@ -27,9 +28,9 @@ import {
   armFollowUp,
   defaultFollowUpTimers,
   FOLLOW_UP_TIMER_INITIAL_STATE,
+  followUpFired,
   type FollowUpTimers,
   type FollowUpTimerState,
-  followUpFired,
   resetFollowUp,
 } from './followUpTimer';
 import { getFilteredScene, sceneOfChange } from './scenes';

@@ -4,6 +4,7 @@ import { FETCH_NEWS_FEED_SUCCESS } from '@/core/store/appWideActionTypes';
 import { DID_VISIT_TOPIC } from '@/core/store/sharedActionTypes';
 import { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
 import { isRecord } from '@/platform/shared/isRecord';
+
 import type { TopicCard } from '@/navigation';
 
 import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
@@ -12,9 +13,9 @@ import {
   armFollowUp,
   defaultFollowUpTimers,
   FOLLOW_UP_TIMER_INITIAL_STATE,
+  followUpFired,
   type FollowUpTimers,
   type FollowUpTimerState,
-  followUpFired,
   resetFollowUp,
 } from './followUpTimer';
 import { getFilteredScene, sceneOfChange } from './scenes';

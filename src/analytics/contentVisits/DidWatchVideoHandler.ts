@@ -22,9 +22,9 @@ import {
   armFollowUp,
   defaultFollowUpTimers,
   FOLLOW_UP_TIMER_INITIAL_STATE,
+  followUpFired,
   type FollowUpTimers,
   type FollowUpTimerState,
-  followUpFired,
   resetFollowUp,
 } from './followUpTimer';
 

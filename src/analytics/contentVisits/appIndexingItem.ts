@@ -1,4 +1,5 @@
 import { isRecord } from '@/platform/shared/isRecord';
+
 import type { HomeCard, HomeStory, NewsCard, WatchlistCard } from '@/navigation';
 
 import { getCurrentScene, type Scene } from '../screenViews/scene';
