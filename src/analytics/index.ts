@@ -25,7 +25,11 @@ export {
   TRACK_SCROLL_DEPTH,
 } from './actionTypes';
 export { configureAnalytics } from './middleware/configureAnalytics';
-export { type BuildAnalyticsHandlers, installAnalyticsHandlers } from './middleware/registry';
+export {
+  analyticsHandlersOf,
+  type BuildAnalyticsHandlers,
+  installAnalyticsHandlers,
+} from './middleware/registry';
 export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
 export {
   CardPressHandler,
