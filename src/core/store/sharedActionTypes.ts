@@ -93,18 +93,20 @@ export const SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
 export const FETCH_STORY_SUCCESS = 'wrenfold/redux/story/FETCH_STORY_SUCCESS';
 /** markets: a category fetch of a ticker began, succeeded or failed (`ticker`, `category`, `status`, `result`). */
 export const QUOTE_DATA_LOADING_STATUS_CHANGE = 'wrenfold/quote/CHANGE_DATA_LOADING_STATUS';
+// The player's types share one prefix, written once.
+const mediaPlayer = (name: string) => `wrenfold/redux/mediaPlayer/${name}`;
 /** media: the player's item starts loading or playing, its preroll included (`mediaID`). */
-export const MEDIA_LOAD_START = 'wrenfold/redux/mediaPlayer/MEDIA_LOAD_START';
-export const MEDIA_START = 'wrenfold/redux/mediaPlayer/MEDIA_START';
-export const PREROLL_LOAD_START = 'wrenfold/redux/mediaPlayer/PREROLL_LOAD_START';
-export const PIP_PREROLL_LOAD_START = 'wrenfold/redux/mediaPlayer/PIP_PREROLL_LOAD_START';
+export const MEDIA_LOAD_START = mediaPlayer('MEDIA_LOAD_START');
+export const MEDIA_START = mediaPlayer('MEDIA_START');
+export const PREROLL_LOAD_START = mediaPlayer('PREROLL_LOAD_START');
+export const PIP_PREROLL_LOAD_START = mediaPlayer('PIP_PREROLL_LOAD_START');
 /** media: the player's item ended, failed or went away. */
-export const MEDIA_COMPLETE = 'wrenfold/redux/mediaPlayer/MEDIA_COMPLETE';
-export const PIP_MEDIA_COMPLETE = 'wrenfold/redux/mediaPlayer/PIP_MEDIA_COMPLETE';
-export const MEDIA_FAIL = 'wrenfold/redux/mediaPlayer/MEDIA_FAIL';
-export const PIP_CLOSE = 'wrenfold/redux/mediaPlayer/PIP_CLOSE';
-export const MEDIA_PLAYER_UNLOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_UNLOAD';
+export const MEDIA_COMPLETE = mediaPlayer('MEDIA_COMPLETE');
+export const PIP_MEDIA_COMPLETE = mediaPlayer('PIP_MEDIA_COMPLETE');
+export const MEDIA_FAIL = mediaPlayer('MEDIA_FAIL');
+export const PIP_CLOSE = mediaPlayer('PIP_CLOSE');
+export const MEDIA_PLAYER_UNLOAD = mediaPlayer('MEDIA_PLAYER_UNLOAD');
 /** media: the player moves to another item of its playlist (`mediaID`). */
-export const MEDIA_PLAY_NEXT = 'wrenfold/redux/mediaPlayer/MEDIA_PLAY_NEXT';
-export const MEDIA_PLAY_PREVIOUS = 'wrenfold/redux/mediaPlayer/MEDIA_PLAY_PREVIOUS';
-export const PLAYLIST_CARD_PRESS = 'wrenfold/redux/mediaPlayer/PLAYLIST_CARD_PRESS';
+export const MEDIA_PLAY_NEXT = mediaPlayer('MEDIA_PLAY_NEXT');
+export const MEDIA_PLAY_PREVIOUS = mediaPlayer('MEDIA_PLAY_PREVIOUS');
+export const PLAYLIST_CARD_PRESS = mediaPlayer('PLAYLIST_CARD_PRESS');
