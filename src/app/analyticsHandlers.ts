@@ -21,6 +21,7 @@ import {
   StreamSenseHandler,
 } from '@/analytics';
 
+import { createAppIndexingSources } from './analyticsContentVisitSources';
 import { createAnalyticsEventSources } from './analyticsEventSources';
 
 /**
@@ -42,7 +43,7 @@ export const buildAnalyticsHandlers = (services: Services): AnalyticsHandlerTabl
     gaVideoEvent: new GAVideoEventHandler(services),
     comScoreScreenView: new ComScoreScreenViewHandler(services),
     scrollDepth: new ScrollDepthHandler(services),
-    appIndexing: new AppIndexingHandler(services),
+    appIndexing: new AppIndexingHandler(services, createAppIndexingSources()),
     gaEvent: new GAEventHandler(services, { sources }),
     exception: new ExceptionEventHandler(services, sources),
     fbEvent: new FacebookAppEventHandler(services),
