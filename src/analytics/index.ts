@@ -31,17 +31,20 @@ export {
   AppIndexingHandler,
   CardPressHandler,
   CardVisibilityHandler,
-  ComScoreScreenViewHandler,
   DidReadNewsArticleHandler,
   DidVisitQuoteHandler,
   DidVisitTopicHandler,
   DidWatchVideoHandler,
-  GAScreenViewHandler,
   GAVideoEventHandler,
   PersonalizationTrackingHandler,
   ScrollDepthHandler,
   StreamSenseHandler,
 } from './placeholders';
+// The screen views of Firebase and comScore, built by the app with its rules and sources.
+export { ComScoreScreenViewHandler } from './screenViews/ComScoreScreenViewHandler';
+export { GAScreenViewHandler } from './screenViews/GAScreenViewHandler';
+export { createScreenRules, type ScreenRules } from './screenViews/screenRules';
+export type { ScreenViewActionTypes, ScreenViewSources } from './screenViews/screenViewSources';
 export { adsReducer } from './reducers/ads';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 export { adSectionTypeForItemType, sectionTypeForDevice } from './adSectionTypes';

@@ -6,6 +6,7 @@ import {
   CardPressHandler,
   CardVisibilityHandler,
   ComScoreScreenViewHandler,
+  createScreenRules,
   DidReadNewsArticleHandler,
   DidVisitQuoteHandler,
   DidVisitTopicHandler,
@@ -22,6 +23,7 @@ import {
 } from '@/analytics';
 
 import { createAnalyticsEventSources } from './analyticsEventSources';
+import { createScreenViewSources } from './analyticsScreenViewSources';
 
 /**
  * The analytics handlers, each built with what it takes: nothing, or the one services object. The
@@ -29,6 +31,7 @@ import { createAnalyticsEventSources } from './analyticsEventSources';
  */
 export const buildAnalyticsHandlers = (services: Services): AnalyticsHandlerTable => {
   const sources = createAnalyticsEventSources();
+  const screenViews = { rules: createScreenRules({}), sources: createScreenViewSources() };
   return {
     didWatchVideo: new DidWatchVideoHandler(),
     didReadNewsArticle: new DidReadNewsArticleHandler(services),
@@ -38,9 +41,9 @@ export const buildAnalyticsHandlers = (services: Services): AnalyticsHandlerTabl
     didVisitTopic: new DidVisitTopicHandler(),
     cardVisibility: new CardVisibilityHandler(services),
     cardPress: new CardPressHandler(services),
-    gaScreenView: new GAScreenViewHandler(services),
+    gaScreenView: new GAScreenViewHandler(services, screenViews),
     gaVideoEvent: new GAVideoEventHandler(services),
-    comScoreScreenView: new ComScoreScreenViewHandler(services),
+    comScoreScreenView: new ComScoreScreenViewHandler(services.ComScore, services, screenViews),
     scrollDepth: new ScrollDepthHandler(services),
     appIndexing: new AppIndexingHandler(services),
     gaEvent: new GAEventHandler(services, { sources }),
