@@ -14,6 +14,7 @@ import {
   describeParameters,
   formatCallTime,
   OUTSIDE_CALL_MEMBERS,
+  screenOfCall,
   sinksOf,
 } from './outsideCalls';
 
@@ -56,6 +57,7 @@ function SinkChoice({
 
 function CallRow({ call, palette }: { call: OutsideCallRecord; palette: Palette }) {
   const isRefused = call.outcome === 'refused';
+  const screenURL = screenOfCall(call);
   return (
     <View
       style={[styles.row, { borderColor: palette.separatorSecondary }]}
@@ -64,6 +66,11 @@ function CallRow({ call, palette }: { call: OutsideCallRecord; palette: Palette 
       <Text style={[styles.rowTitle, { color: palette.textColor }]} testID="devmode.analytics.callName">
         {call.name ?? '–'}
       </Text>
+      {screenURL !== null && (
+        <Text style={[styles.screen, { color: palette.textColor }]} testID="devmode.analytics.callScreen">
+          {screenURL}
+        </Text>
+      )}
       <Text style={[styles.detail, { color: palette.subtext }]}>
         {`${formatCallTime(call.time)} · ${call.sink} · ${call.call}${isRefused ? ` · refused: ${call.reason ?? ''}` : ''}`}
       </Text>
@@ -79,8 +86,8 @@ function CallRow({ call, palette }: { call: OutsideCallRecord; palette: Palette 
 
 /**
  * The test build's record of the run's outside calls, drawn over the running app: the user
- * properties the analytics service holds now, then every analytics, custom-event and app-event call,
- * newest first. Nothing of it left the page. It reads again after each action has run through the
+ * properties the analytics service holds now, then every analytics, custom-event, app-event and
+ * comScore call, newest first, a screen view with the screen it names. Nothing of it left the page. It reads again after each action has run through the
  * whole store, its analytics handlers included.
  */
 export function AnalyticsRecordsPage() {
@@ -170,5 +177,6 @@ const styles = StyleSheet.create({
   propertyName: { fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_14 },
   row: { borderBottomWidth: 1, paddingVertical: 6, gap: 2 },
   rowTitle: { fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_16 },
+  screen: { fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_14 },
   parameters: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_13, flexShrink: 1 },
 });
