@@ -129,4 +129,17 @@ describe('AnalyticsRecordsPage', () => {
     ]);
     expect(screen.getAllByTestId('devmode.analytics.call.ComScore.logComScoreViewEvent')).toHaveLength(2);
   });
+
+  it('folds into a button that leaves the app beneath free, and opens again with the calls made meanwhile', async () => {
+    const { analytics, test } = renderPage();
+    fireEvent.click(screen.getByTestId('devmode.analytics.fold'));
+    expect(screen.queryByTestId('devmode.analytics')).toBeNull();
+    await act(async () => {
+      void analytics.logEvent('screenView', { screenURL: '/' });
+      test.dispatch({ type: 'PRESS' });
+    });
+    expect(screen.getByTestId('devmode.analytics.unfold').textContent).toBe('Calls 2');
+    fireEvent.click(screen.getByTestId('devmode.analytics.unfold'));
+    expect(rowNames()).toEqual(['AnalyticsHandlerError', 'screenView']);
+  });
 });
