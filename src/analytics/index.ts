@@ -46,6 +46,7 @@ export { GAScreenViewHandler } from './screenViews/GAScreenViewHandler';
 export { createScreenRules, type ScreenRules } from './screenViews/screenRules';
 export type { ScreenViewActionTypes, ScreenViewSources } from './screenViews/screenViewSources';
 export { adsReducer } from './reducers/ads';
+export { createScreenRules, type ScreenParameterSources, type ScreenRules } from './screenViews/screenRules';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';
 export { adSectionTypeForItemType, sectionTypeForDevice } from './adSectionTypes';
 export {

@@ -122,20 +122,3 @@ export const kisaEventFormats: EventFormatMap = {};
 export const messagingMigrationEventFormats: EventFormatMap = {};
 export const youboraEventFormats: EventFormatMap = {};
 export const developerCommandEventFormats: EventFormatMap = {};
-
-// Content grouping of screen URLs
-
-/** The page type and content type of a screen URL. */
-export type ContentGroupingFields = { pageType: string; contentType: string };
-type ContentGroupingRule = (screenURL: string | null | undefined) => ContentGroupingFields | undefined;
-
-let contentGroupingRule: ContentGroupingRule = () => undefined;
-
-/** The content grouping of a screen URL by the installed rule; none without one. */
-export const getContentGroupingCustomDimensionFields: ContentGroupingRule = (screenURL) =>
-  contentGroupingRule(screenURL);
-
-/** Makes `rule` the content grouping the event handlers read. */
-export const installContentGroupingRule = (rule: ContentGroupingRule): void => {
-  contentGroupingRule = rule;
-};

@@ -5,9 +5,11 @@ import { analyticsSaga, type AnalyticsSagaSources } from '@/analytics';
 import { BREVIO_LIVE_TV_REGION, getMediaStates, isBrevioMedia } from '@/media';
 import { getExpRegionForGA, getLiveTVRegionRegion, getRadioRegionId, getTextSizeKey } from '@/notifications';
 
+import { APP_SCREEN_RULES } from './analyticsScreenRules';
+
 type StateWithUserLogin = Parameters<typeof getUserLoginState>[0];
 
-/** The owners' readers of the slices the analytics user properties report. */
+/** The owners' readers of the slices the analytics user properties report, and the screen URL rule. */
 export const ANALYTICS_USER_PROPERTY_SOURCES: AnalyticsSagaSources = {
   getUserLoginStatus,
   getUserLoginTypeForAnalytics: (state: StateWithUserLogin) =>
@@ -19,6 +21,7 @@ export const ANALYTICS_USER_PROPERTY_SOURCES: AnalyticsSagaSources = {
   getMediaStates,
   isBrevioMedia,
   brevioLiveTVRegion: BREVIO_LIVE_TV_REGION,
+  computeScreenURL: APP_SCREEN_RULES.computeScreenURL,
 };
 
 /** The analytics routine, started with the services object and the readers above. */

@@ -30,7 +30,7 @@ export {
 export { getIndexQuotes } from './sections/indexQuotes';
 export { fetchMarketsNews, getMarketsNewsTickers } from './sections/marketsNews';
 export { MarketStatuses } from './sections/constants';
-export { getMarketStatus } from './sections/selectors';
+export { getMarketsSectionFilter, getMarketStatus } from './sections/selectors';
 export { IndexBarSecurityPresentationStyles } from './sections/presentationStyles';
 export type { IndexQuote } from './types';
 

@@ -47,7 +47,7 @@ export const PREROLL_COMPLETE = player('PREROLL_COMPLETE');
 export const PREROLL_FAIL = player('PREROLL_FAIL');
 
 // Content playback (`mediaID` and the fields the player reports).
-export const MEDIA_LOAD_START = player('MEDIA_LOAD_START');
+export { MEDIA_LOAD_START } from '@/core/store/sharedActionTypes';
 export const MEDIA_LOAD = player('MEDIA_LOAD');
 export const MEDIA_START = player('MEDIA_START');
 export const MEDIA_BUFFERING = player('MEDIA_BUFFERING');

@@ -26,8 +26,8 @@ export { fetchLiveTVDrawerData } from './live/actions';
 export { MEDIA_PLAYER_LOAD } from './actionTypes';
 export { getLiveTVShow } from './player/selectors';
 // The short-video stream in the player, which the analytics user properties report as its region.
-export { BREVIO_LIVE_TV_REGION } from './constants';
-export { getMediaStates, isBrevioMedia } from './player/selectors';
+export { BREVIO_LIVE_TV_REGION, PlayerTypeEnum } from './constants';
+export { getMediaStates, getPlayingMediaState, isBrevioMedia } from './player/selectors';
 export { navigateToLiveTV } from './shows/navigationActions';
 export { deeplinkToSeriesPage } from './shows/seriesDeeplink';
 

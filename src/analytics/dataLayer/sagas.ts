@@ -4,6 +4,8 @@ import { all, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { Services } from '@/core/services/types';
 import { getIsLaunched } from '@/core/startup/launch/selectors';
+import { FETCH_STORY_SUCCESS, MEDIA_LOAD_START } from '@/core/store/sharedActionTypes';
+import { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
 
 import { SET_TRACKED_USER_PROPERTIES } from '../actionTypes';
 import type { AnalyticsState } from '../types';
@@ -34,8 +36,12 @@ export interface AnalyticsSagaSources extends UserPropertySources {
 export const updateUserPropertiesPattern = (action: AnyAction): boolean =>
   action.type !== SET_TRACKED_USER_PROPERTIES;
 
-/** The actions after which the screen URL is computed anew. */
-export const SCREEN_URL_ACTION_TYPES: readonly string[] = [];
+/** The actions after which the screen URL is computed anew: a route change, a story or media item arriving. */
+export const SCREEN_URL_ACTION_TYPES: readonly string[] = [
+  NavigationEventTypes.CHANGE,
+  FETCH_STORY_SUCCESS,
+  MEDIA_LOAD_START,
+];
 
 /** The names, in record order, whose new value is present and differs from the tracked one. */
 export function getChangedUserPropertyNames(

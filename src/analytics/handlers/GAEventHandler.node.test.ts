@@ -7,7 +7,6 @@ import { createFakeAnalyticsDataLayer } from '@/core/testing/fakeAnalyticsDataLa
 import { field, pattern } from '../events/patterns';
 import type { AnalyticsArticle } from '../events/sources';
 import type { EventFormatMap } from '../events/types';
-import { installContentGroupingRule } from '../placeholders';
 import { GAEventHandler, type GAEventHandlerState } from './GAEventHandler';
 
 const STORY_PRESS = 'wrenfold/redux/personalFinance/NEWS_WALLET_STORY_PRESS';
@@ -154,74 +153,60 @@ describe('GAEventHandler', () => {
     expect(pushed[1]).toMatchObject({ screenURL: ARTICLE.longURL, storyId: 'S1', brand: 'from-the-row' });
   });
 
-  // A content grouping of section fronts and articles, as the screen-view tracking defines one.
-  const GROUPING = (url: string | null | undefined) => {
-    if (url === '/news') return { pageType: 'sectionfront', contentType: 'sectionfront-news' };
-    return url?.includes('/articles/') ? { pageType: 'content', contentType: 'content-article' } : undefined;
-  };
-  afterEach(() => installContentGroupingRule(() => undefined));
-
   it.each([
     {
       name: 'a personal-finance action names the open article',
       article: ARTICLE,
-      grouping: GROUPING,
       action: { type: STORY_PRESS },
       context: { screenURL: ARTICLE.longURL, storyId: 'S1', brand: 'tzbiz', contentType: 'content-article' },
     },
     // Without a grouping of its URL, the article's content type stays absent.
     {
       name: 'a personal-finance action on an article without a grouping',
-      article: ARTICLE,
-      grouping: undefined,
+      article: { ...ARTICLE, longURL: '/nowhere/rates' },
       action: { type: STORY_PRESS },
-      context: { screenURL: ARTICLE.longURL, storyId: 'S1', brand: 'tzbiz' },
+      context: { screenURL: '/nowhere/rates', storyId: 'S1', brand: 'tzbiz' },
     },
     {
       name: 'a bookmark toggle adds the grouping of the screen',
       article: ARTICLE,
-      grouping: GROUPING,
+      screenURL: '/news/markets',
       action: { type: TOGGLE_BOOKMARK_SAVE },
-      context: { screenURL: '/news', pageType: 'sectionfront', contentType: 'sectionfront-news' },
+      context: { screenURL: '/news/markets', pageType: 'sectionfront', contentType: 'sectionfront-markets' },
     },
     {
       name: 'a bookmark toggle on a screen without a grouping',
       article: ARTICLE,
-      grouping: undefined,
       action: { type: TOGGLE_BOOKMARK_SAVE },
       context: { screenURL: '/news' },
     },
     {
       name: 'a personal-finance action without an open article',
       article: undefined,
-      grouping: GROUPING,
       action: { type: STORY_PRESS },
       context: { screenURL: '/news' },
     },
     {
       name: 'a personal-finance action on an article without a long URL',
       article: { internalID: 'S2', brand: 'tzbiz' },
-      grouping: GROUPING,
       action: { type: STORY_PRESS },
       context: { screenURL: '/news' },
     },
     {
       name: 'an onboarding action names its step',
       article: undefined,
-      grouping: undefined,
       action: { type: ONBOARDING_NEXT, currentScreenIndex: 1 },
       context: { screenURL: '/subscriber-onboarding/subscriberonboardingnewslettersscreen' },
     },
     {
       name: 'an onboarding action on a step that does not exist',
       article: undefined,
-      grouping: undefined,
       action: { type: ONBOARDING_NEXT, currentScreenIndex: 7 },
       context: { screenURL: '/news' },
     },
-  ])('takes its context from the state: $name', ({ article, grouping, action, context }) => {
-    if (grouping) installContentGroupingRule(grouping);
-    const { run, pushed } = setup(article);
+  ])('takes its context from the state: $name', ({ article, screenURL, action, context }) => {
+    const { run, setState, pushed } = setup(article);
+    if (screenURL) setState({ ...appState(), analytics: { screenURL, userProperties: {} } });
     run(action);
     const record = pushed[0] ?? {};
     const contextFields = ['screenURL', 'pageType', 'contentType', 'storyId', 'brand'].filter(

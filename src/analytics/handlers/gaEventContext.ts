@@ -10,7 +10,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import { getSubscriberOnboardingScreenNameForGaByIndex } from '../dataLayer/selectors';
 import type { AnalyticsEventSources } from '../events/sources';
-import { getContentGroupingCustomDimensionFields } from '../placeholders';
+import { getContentGroupingCustomDimensionFields } from '../screenViews/contentGrouping';
 import { getScreenURL } from '../selectors';
 
 /** The fields a raw event takes from the state: the screen, and for some actions the content. */

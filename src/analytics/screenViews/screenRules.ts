@@ -1,3 +1,15 @@
+import { isPasswordlessSigninFeatureEnabled } from '@/core/store/sharedSelectors';
+
+import type { HomeStory, WatchlistCard } from '@/navigation';
+import { getMarketsSectionFromRouteName } from '@/navigation';
+
+import { COMSCORE_SECTION_FORMAT } from './comScoreTable';
+import { applyScreenFormat } from './screenFormat';
+import { getAnalyticsScreenParameters, type ScreenParameterSources } from './screenParameters';
+import { SCREEN_URL_FORMAT } from './screenURLTable';
+
+export type { ScreenParameterSources } from './screenParameters';
+
 /** The analytics names of the screen on view, from the application state and the navigator's state. */
 export interface ScreenRules {
   /** The screen URL in the manner of the publisher's web paths, or null when the screen has none. */
@@ -6,10 +18,63 @@ export interface ScreenRules {
   computeComScoreSection(state: unknown, navigationState: unknown): string | null;
 }
 
-/** Readers of other features' state that the screen parameters take; the composition root fills them. */
-export type ScreenParameterSources = Readonly<Record<string, unknown>>;
+const STORY: typeof HomeStory = 'HomeStory';
+const WATCHLIST_TAB: typeof WatchlistCard = 'WatchlistCard';
+const DEFAULT_FILTER = 'DEFAULT';
 
-/** The screen rules over the owners' readers. */
-export function createScreenRules(_sources: ScreenParameterSources): ScreenRules {
-  return { computeScreenURL: () => null, computeComScoreSection: () => null };
+// A screen whose name cannot be worked out has none: analytics never breaks the dispatch it watches.
+const orNull =
+  (compute: (state: unknown, navigationState: unknown) => string | null) =>
+  (state: unknown, navigationState: unknown): string | null => {
+    try {
+      return compute(state, navigationState);
+    } catch {
+      return null;
+    }
+  };
+
+/** The screen URL of the current screen: the story's own address on the article pager. */
+export function computeScreenURL(
+  state: unknown,
+  navigationState: unknown,
+  sources: ScreenParameterSources,
+): string | null {
+  const parameters = getAnalyticsScreenParameters(state, navigationState, sources);
+  const routeName = parameters.scene?.routeName;
+  if (routeName === undefined) return null;
+  if (routeName === STORY) {
+    const longURL = sources.getCurrentArticle(state)?.longURL;
+    return typeof longURL === 'string' && longURL !== '' ? longURL : null;
+  }
+  parameters.isPasswordlessSigninFeatureEnabled =
+    typeof state === 'object' && state !== null && isPasswordlessSigninFeatureEnabled(state);
+  if (routeName === WATCHLIST_TAB) {
+    parameters.isTriggerPrepopulatedWatchlist = sources.isTriggerPrepopulatedWatchlistForTracking(state);
+  } else {
+    const section = getMarketsSectionFromRouteName(routeName);
+    parameters.marketsRegion = section ? sources.getMarketsSectionFilter(state, section) : DEFAULT_FILTER;
+  }
+  return applyScreenFormat(SCREEN_URL_FORMAT, parameters);
+}
+
+/** The comScore section of the current screen. */
+export function computeComScoreSection(
+  state: unknown,
+  navigationState: unknown,
+  sources: ScreenParameterSources,
+): string | null {
+  return applyScreenFormat(
+    COMSCORE_SECTION_FORMAT,
+    getAnalyticsScreenParameters(state, navigationState, sources),
+  );
+}
+
+/** The screen rules over the owners' readers; a failure while computing gives null, never a throw. */
+export function createScreenRules(sources: ScreenParameterSources): ScreenRules {
+  return {
+    computeScreenURL: orNull((state, navigationState) => computeScreenURL(state, navigationState, sources)),
+    computeComScoreSection: orNull((state, navigationState) =>
+      computeComScoreSection(state, navigationState, sources),
+    ),
+  };
 }

@@ -2,7 +2,7 @@
 export const FETCH_STORY = 'wrenfold/redux/story/FETCH_STORY';
 
 /** A story arrived (`result`, `url`, and the ads configuration of the frame it was filed in). */
-export const FETCH_STORY_SUCCESS = 'wrenfold/redux/story/FETCH_STORY_SUCCESS';
+export { FETCH_STORY_SUCCESS } from '@/core/store/sharedActionTypes';
 
 /** A story fetch failed (`result` = `{ error }`, `url`). */
 export const FETCH_STORY_FAILURE = 'wrenfold/redux/story/FETCH_STORY_FAILURE';

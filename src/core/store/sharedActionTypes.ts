@@ -86,3 +86,7 @@ export const MEDIA_CHANGE_SECTION = 'wrenfold/mediaSection/MEDIA_CHANGE_SECTION'
  */
 export const SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
   'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER';
+/** article: a story arrived (`result`, `url`); analytics names the screen on view anew. */
+export const FETCH_STORY_SUCCESS = 'wrenfold/redux/story/FETCH_STORY_SUCCESS';
+/** media: a media item started loading (`mediaID`); analytics names the screen on view anew. */
+export const MEDIA_LOAD_START = 'wrenfold/redux/mediaPlayer/MEDIA_LOAD_START';
