@@ -43,7 +43,6 @@ export {
 // The screen views of Firebase and comScore, built by the app with its rules and sources.
 export { ComScoreScreenViewHandler } from './screenViews/ComScoreScreenViewHandler';
 export { GAScreenViewHandler } from './screenViews/GAScreenViewHandler';
-export { createScreenRules, type ScreenRules } from './screenViews/screenRules';
 export type { ScreenViewActionTypes, ScreenViewSources } from './screenViews/screenViewSources';
 export { adsReducer } from './reducers/ads';
 export { createScreenRules, type ScreenParameterSources, type ScreenRules } from './screenViews/screenRules';

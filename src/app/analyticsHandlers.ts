@@ -6,7 +6,6 @@ import {
   CardPressHandler,
   CardVisibilityHandler,
   ComScoreScreenViewHandler,
-  createScreenRules,
   DidReadNewsArticleHandler,
   DidVisitQuoteHandler,
   DidVisitTopicHandler,
@@ -23,6 +22,7 @@ import {
 } from '@/analytics';
 
 import { createAnalyticsEventSources } from './analyticsEventSources';
+import { APP_SCREEN_RULES } from './analyticsScreenRules';
 import { createScreenViewSources } from './analyticsScreenViewSources';
 
 /**
@@ -31,7 +31,7 @@ import { createScreenViewSources } from './analyticsScreenViewSources';
  */
 export const buildAnalyticsHandlers = (services: Services): AnalyticsHandlerTable => {
   const sources = createAnalyticsEventSources();
-  const screenViews = { rules: createScreenRules({}), sources: createScreenViewSources() };
+  const screenViews = { rules: APP_SCREEN_RULES, sources: createScreenViewSources() };
   return {
     didWatchVideo: new DidWatchVideoHandler(),
     didReadNewsArticle: new DidReadNewsArticleHandler(services),

@@ -330,6 +330,7 @@ describe('GAScreenViewHandler', () => {
       'vertical',
       'contentType',
       'headline',
+      'pageType',
       'launchURL',
       'previousScreenURL',
       'gitSHA',
@@ -339,18 +340,20 @@ describe('GAScreenViewHandler', () => {
     ]);
     expect(record).toMatchObject({
       event: 'campaignScreenView',
-      screenURL: '/news/articles/x',
+      screenURL: `${TARVEX_WEB_ADDRESS}/news/articles/x`,
       connectionType: 'wifi',
       slug: 'x',
       storyId: 'SQ1',
-      contentType: 'content-news',
+      // The content grouping of an article URL names its content type over the story's.
+      pageType: 'content',
+      contentType: 'content-article',
       contentAge: 1,
       gitSHA: '0123456',
       previousScreenURL: 'appLaunch',
     });
     // The view's URL is the one the next view names as before it; the campaign is spent.
     expect(nextHandlerState).toMatchObject<Partial<GAScreenViewHandlerState>>({
-      previousScreenURL: '/news/articles/x',
+      previousScreenURL: `${TARVEX_WEB_ADDRESS}/news/articles/x`,
       urlParams: {},
     });
   });

@@ -13,13 +13,13 @@ import { GA_CAMPAIGN_SCREEN_VIEW_EVENT_NAME, GA_SCREEN_VIEW_EVENT_NAME } from '.
 import { getCommonCustomDimensions } from '../events/commonCustomDimensions';
 import type { CommonCustomDimensions } from '../events/types';
 import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
-import { type ContentGroupingFields, getContentGroupingCustomDimensionFields } from '../placeholders';
 import {
   type ArticleCustomDimensionFields,
   getArticleCustomDimensionFields,
   getDisplayedStory,
 } from './articleDimensions';
 import { type CampaignParameters, getCampaignChange } from './campaignParameters';
+import { type ContentGroupingFields, getContentGroupingCustomDimensionFields } from './contentGrouping';
 import type { ScreenRules } from './screenRules';
 import type { ScreenViewSources } from './screenViewSources';
 

@@ -1,5 +1,6 @@
 import { type AnyAction, applyMiddleware, legacy_createStore } from 'redux';
 
+import { TARVEX_WEB_ADDRESS } from '@/core/config/urls/settings';
 import type { Services } from '@/core/services/types';
 import { createFakeComScore } from '@/platform/ComScore/fake';
 import type { ComScoreModule } from '@/platform/ComScore/types';
@@ -60,7 +61,8 @@ type Names = { url: string | null; section: string | null };
 /** Names of the test screens; a route not listed has neither. */
 const NAMES: Record<string, (params: Record<string, unknown>) => Names> = {
   HomeCard: () => ({ url: '/', section: 'home' }),
-  HomeStory: () => ({ url: '/news/articles/x', section: 'news.articles.x' }),
+  // An article is named by its web address.
+  HomeStory: () => ({ url: `${TARVEX_WEB_ADDRESS}/news/articles/x`, section: 'news.articles.x' }),
   MarketsIndices: () => ({ url: '/markets/indices', section: 'markets.indices' }),
   MarketsQuoteEquityNews: ({ ticker }) => ({
     url: `/quote/${String(ticker)}/news`,

@@ -25,7 +25,7 @@ const byNewest = (a: OutsideCallRecord, b: OutsideCallRecord) => b.time - a.time
  * until a log changes, so a view can read it at every render.
  */
 export function createOutsideCallReader(
-  sources: ReadonlyArray<OutsideCallSource | undefined>,
+  sources: ReadonlyArray<OutsideCallSource | null | undefined>,
 ): () => readonly OutsideCallRecord[] {
   let readFrom: ReadonlyArray<readonly OutsideCallRecord[]> = [];
   let newest: readonly OutsideCallRecord[] = [];
