@@ -14,7 +14,12 @@ import type { ComScoreLabels, ComScoreModule } from '@/platform/ComScore/types';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { DID_VISIT_TOPIC } from '../actionTypes';
-import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
+import {
+  type AnalyticsDecision,
+  type AnalyticsHandler,
+  type AnalyticsStore,
+  navigationStateOf,
+} from '../middleware/types';
 import { FOCUS_EVENT_EXCLUDED_SCENES, type ScreenViewHandlerOptions } from './GAScreenViewHandler';
 import type { ScreenRules } from './screenRules';
 import type { ScreenViewSources } from './screenViewSources';
@@ -125,7 +130,7 @@ export class ComScoreScreenViewHandler
     const state = handlerState ?? this.initialState;
     if (!this.isScreenView(action, state)) return { nextHandlerState: state, analyticsEvent: undefined };
     const appState = store.getState();
-    const navigationState = this.services.navigationService.getState();
+    const navigationState = navigationStateOf(store, this.services.navigationService);
     const section = computeSafely(() => this.rules.computeComScoreSection(appState, navigationState));
     if (section === null) return { nextHandlerState: state, analyticsEvent: undefined };
     return {

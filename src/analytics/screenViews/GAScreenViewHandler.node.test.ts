@@ -358,6 +358,24 @@ describe('GAScreenViewHandler', () => {
     });
   });
 
+  it('names a replayed route change by the navigator as it stood then', () => {
+    const handler = new GAScreenViewHandler(
+      {
+        analyticsDataLayer: { push: () => undefined } as never,
+        navigationService: { getState: () => at('HomeStory') } as never,
+        getTimestampMS: () => NOW,
+      },
+      { rules: RULES, sources: SOURCES },
+    );
+    const kept = {
+      getState: () => ({}),
+      getNavigationState: () => at('MarketsIndices'),
+      dispatch: () => null,
+    };
+    const { nextHandlerState } = handler.analyticsEventToSend(change('MarketsIndices'), {}, undefined, kept);
+    expect(nextHandlerState.screenURL).toBe('/markets/indices');
+  });
+
   it('follows the tracked follow-ups and in-screen actions', () => {
     const views = setupScreenViews();
     views.dispatch(change('MarketsIndices'), at('MarketsIndices'));

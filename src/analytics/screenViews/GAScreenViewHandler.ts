@@ -12,7 +12,12 @@ import { DID_VISIT_TOPIC, KISA_MODAL_VIEW } from '../actionTypes';
 import { GA_CAMPAIGN_SCREEN_VIEW_EVENT_NAME, GA_SCREEN_VIEW_EVENT_NAME } from '../dataLayer/eventNames';
 import { getCommonCustomDimensions } from '../events/commonCustomDimensions';
 import type { CommonCustomDimensions } from '../events/types';
-import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
+import {
+  type AnalyticsDecision,
+  type AnalyticsHandler,
+  type AnalyticsStore,
+  navigationStateOf,
+} from '../middleware/types';
 import {
   type ArticleCustomDimensionFields,
   getArticleCustomDimensionFields,
@@ -135,7 +140,7 @@ export class GAScreenViewHandler
     if (!this.isScreenView(action, state)) return { nextHandlerState: state, analyticsEvent: undefined };
 
     const appState = store.getState();
-    const navigationState = this.services.navigationService.getState();
+    const navigationState = navigationStateOf(store, this.services.navigationService);
     const screenURL = computeSafely(() => this.rules.computeScreenURL(appState, navigationState));
     if (screenURL === null) return { nextHandlerState: state, analyticsEvent: undefined };
 
