@@ -3,6 +3,7 @@ export {
   ADSCONFIG_FETCH_ERROR,
   DID_READ_NEWS_ARTICLE,
   DID_VISIT_QUOTE,
+  DID_VISIT_TOPIC,
   DID_WATCH_VIDEO,
   TCFV2_CCPA_CONSENT_READY,
   TCFV2_CONFIG_FETCH_COMPLETE,
@@ -20,10 +21,6 @@ export const SET_AD_STATE = 'SET_AD_STATE';
 // Analytics data layer
 export const SET_TRACKED_USER_PROPERTIES = 'redux/analytics/SET_TRACKED_USER_PROPERTIES';
 export const SET_SCREEN_URL = 'redux/analytics/SET_SCREEN_URL';
-
-// Content visits, counted as screen views
-/** A topic feed was shown. */
-export const DID_VISIT_TOPIC = 'wrenfold/redux/DID_VISIT_TOPIC';
 
 // Consent (TCF v2 and CCPA)
 export const TRACK_CMP_ACTION = 'wrenfold/redux/tcfv2/TRACK_CMP_ACTION';

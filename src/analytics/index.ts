@@ -25,16 +25,15 @@ export {
   TRACK_SCROLL_DEPTH,
 } from './actionTypes';
 export { configureAnalytics } from './middleware/configureAnalytics';
-export { type BuildAnalyticsHandlers, installAnalyticsHandlers } from './middleware/registry';
+export {
+  analyticsHandlersOf,
+  type BuildAnalyticsHandlers,
+  installAnalyticsHandlers,
+} from './middleware/registry';
 export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types';
 export {
-  AppIndexingHandler,
   CardPressHandler,
   CardVisibilityHandler,
-  DidReadNewsArticleHandler,
-  DidVisitQuoteHandler,
-  DidVisitTopicHandler,
-  DidWatchVideoHandler,
   GAVideoEventHandler,
   PersonalizationTrackingHandler,
   ScrollDepthHandler,
@@ -179,3 +178,11 @@ export { cleanURLComponent, field, pattern } from './events/patterns';
 export { GAEventHandler } from './handlers/GAEventHandler';
 export { ExceptionEventHandler } from './handlers/ExceptionEventHandler';
 export { FacebookAppEventHandler } from './handlers/FacebookAppEventHandler';
+
+// The content-visit handlers, whose follow-up actions report a piece of content once it is on view
+// with its data, and app indexing of the content on screen.
+export { DidWatchVideoHandler } from './contentVisits/DidWatchVideoHandler';
+export { DidReadNewsArticleHandler } from './contentVisits/DidReadNewsArticleHandler';
+export { DidVisitQuoteHandler } from './contentVisits/DidVisitQuoteHandler';
+export { DidVisitTopicHandler } from './contentVisits/DidVisitTopicHandler';
+export { AppIndexingHandler, type AppIndexingSources } from './contentVisits/AppIndexingHandler';

@@ -57,18 +57,10 @@ export const consentReadyMiddleware = (_services: Services): Middleware => passT
 // Analytics handlers, each sending nothing
 
 export {
-  /** `didWatchVideo`: a follow-up action once per started media item. */
-  PlaceholderAnalyticsHandler as DidWatchVideoHandler,
-  /** `didReadNewsArticle`: a follow-up action once per shown article. */
-  PlaceholderAnalyticsHandler as DidReadNewsArticleHandler,
   /** `personalization`: interaction tracking for the personalization coordinator. */
   PlaceholderAnalyticsHandler as PersonalizationTrackingHandler,
   /** `streamSense`: media measurement. */
   PlaceholderAnalyticsHandler as StreamSenseHandler,
-  /** `didVisitQuote`: a follow-up action once per shown quote page. */
-  PlaceholderAnalyticsHandler as DidVisitQuoteHandler,
-  /** `didVisitTopic`: a follow-up action once per shown topic feed. */
-  PlaceholderAnalyticsHandler as DidVisitTopicHandler,
   /** `cardVisibility`: card and section visibility events. */
   PlaceholderAnalyticsHandler as CardVisibilityHandler,
   /** `cardPress`: card press events. */
@@ -77,8 +69,6 @@ export {
   PlaceholderAnalyticsHandler as GAVideoEventHandler,
   /** `scrollDepth`: scroll-depth events. */
   PlaceholderAnalyticsHandler as ScrollDepthHandler,
-  /** `appIndexing`: app indexing of the shown content. */
-  PlaceholderAnalyticsHandler as AppIndexingHandler,
 } from './middleware/placeholderHandler';
 
 // Event formats: one map of rows per feature

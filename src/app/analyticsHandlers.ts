@@ -21,6 +21,7 @@ import {
   StreamSenseHandler,
 } from '@/analytics';
 
+import { createAppIndexingSources } from './analyticsContentVisitSources';
 import { createAnalyticsEventSources } from './analyticsEventSources';
 import { APP_SCREEN_RULES } from './analyticsScreenRules';
 import { createScreenViewSources } from './analyticsScreenViewSources';
@@ -45,7 +46,7 @@ export const buildAnalyticsHandlers = (services: Services): AnalyticsHandlerTabl
     gaVideoEvent: new GAVideoEventHandler(services),
     comScoreScreenView: new ComScoreScreenViewHandler(services.ComScore, services, screenViews),
     scrollDepth: new ScrollDepthHandler(services),
-    appIndexing: new AppIndexingHandler(services),
+    appIndexing: new AppIndexingHandler(services, createAppIndexingSources()),
     gaEvent: new GAEventHandler(services, { sources }),
     exception: new ExceptionEventHandler(services, sources),
     fbEvent: new FacebookAppEventHandler(services),

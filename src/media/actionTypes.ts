@@ -12,7 +12,7 @@ const player = (name: string) => `wrenfold/redux/mediaPlayer/${name}`;
 // Opening, closing and configuration.
 /** The player opens with an item and its playlist (`media`, `playlist`, `correlator`, `randoms`, `connection`, …). */
 export const MEDIA_PLAYER_LOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_LOAD';
-export const MEDIA_PLAYER_UNLOAD = player('MEDIA_PLAYER_UNLOAD');
+export { MEDIA_PLAYER_UNLOAD } from '@/core/store/sharedActionTypes';
 /** The remote configuration was read (`config`, `showMinimize`). */
 export const MEDIA_PLAYER_CONFIG = player('MEDIA_PLAYER_CONFIG');
 /** Playback paused or resumed because the app changed state (`playingMediaID`, `isPaused`). */
@@ -38,7 +38,7 @@ export const MEDIA_PLAYER_FETCH_RELATED_ARTICLES_SUCCESS =
   'wrenfold/redux/mediaSection/MEDIA_PLAYER_FETCH_RELATED_ARTICLES_SUCCESS';
 
 // Preroll ads (`mediaID`, `eventData`; progress `currentTime`, `totalTime`).
-export const PREROLL_LOAD_START = player('PREROLL_LOAD_START');
+export { PREROLL_LOAD_START } from '@/core/store/sharedActionTypes';
 export const PREROLL_LOAD = player('PREROLL_LOAD');
 export const PREROLL_START = player('PREROLL_START');
 export const PREROLL_PROGRESS = player('PREROLL_PROGRESS');
@@ -49,7 +49,7 @@ export const PREROLL_FAIL = player('PREROLL_FAIL');
 // Content playback (`mediaID` and the fields the player reports).
 export { MEDIA_LOAD_START } from '@/core/store/sharedActionTypes';
 export const MEDIA_LOAD = player('MEDIA_LOAD');
-export const MEDIA_START = player('MEDIA_START');
+export { MEDIA_START } from '@/core/store/sharedActionTypes';
 export const MEDIA_BUFFERING = player('MEDIA_BUFFERING');
 export const MEDIA_PROGRESS = player('MEDIA_PROGRESS');
 /** A completion marker was reached (`percentage`). */
@@ -59,7 +59,7 @@ export const MEDIA_SEEK_START = player('MEDIA_SEEK_START');
 export const MEDIA_SEEK_COMPLETE = player('MEDIA_SEEK_COMPLETE');
 export const MEDIA_PLAYER_FORWARD = player('MEDIA_PLAYER_FORWARD');
 export const MEDIA_PLAYER_REWIND = player('MEDIA_PLAYER_REWIND');
-export const MEDIA_FAIL = player('MEDIA_FAIL');
+export { MEDIA_FAIL } from '@/core/store/sharedActionTypes';
 export const MEDIA_RETRY = player('MEDIA_RETRY');
 export const MEDIA_IS_INTERACTING = player('MEDIA_IS_INTERACTING');
 export const MEDIA_IS_MORE_OPEN = player('MEDIA_IS_MORE_OPEN');
@@ -71,22 +71,22 @@ export const AUTOPLAY_THUMBNAIL = player('AUTOPLAY_THUMBNAIL');
 export const TEXT_TO_SPEECH_WITHOUT_STORY = player('TEXT_TO_SPEECH_WITHOUT_STORY');
 
 // Moving through the playlist (`playingMediaID` left, `mediaID` to play, `recirculatedMediaIndex`, `completed`).
-export const MEDIA_COMPLETE = player('MEDIA_COMPLETE');
-export const MEDIA_PLAY_NEXT = player('MEDIA_PLAY_NEXT');
-export const MEDIA_PLAY_PREVIOUS = player('MEDIA_PLAY_PREVIOUS');
-export const PLAYLIST_CARD_PRESS = player('PLAYLIST_CARD_PRESS');
+export { MEDIA_COMPLETE } from '@/core/store/sharedActionTypes';
+export { MEDIA_PLAY_NEXT } from '@/core/store/sharedActionTypes';
+export { MEDIA_PLAY_PREVIOUS } from '@/core/store/sharedActionTypes';
+export { PLAYLIST_CARD_PRESS } from '@/core/store/sharedActionTypes';
 export const MEDIA_PLAYER_RECIRCULATE = player('MEDIA_PLAYER_RECIRCULATE');
 
 // Picture in picture.
 export const PIP_VIDEO_PRESS = 'wrenfold/mediaPlayer/PIP_VIDEO_PRESS';
 export const PIP_HIDE = player('PIP_HIDE');
-export const PIP_CLOSE = player('PIP_CLOSE');
+export { PIP_CLOSE } from '@/core/store/sharedActionTypes';
 export const PIP_SWIPE_TO_CLOSE = player('PIP_SWIPE_TO_CLOSE');
 export const PIP_MEDIA_INITIAL = player('PIP_MEDIA_INITIAL');
 export const PIP_MEDIA_PROGRESS = player('PIP_MEDIA_PROGRESS');
-export const PIP_MEDIA_COMPLETE = player('PIP_MEDIA_COMPLETE');
+export { PIP_MEDIA_COMPLETE } from '@/core/store/sharedActionTypes';
 export const PIP_MEDIA_PLAY_NEXT = player('PIP_MEDIA_PLAY_NEXT');
-export const PIP_PREROLL_LOAD_START = player('PIP_PREROLL_LOAD_START');
+export { PIP_PREROLL_LOAD_START } from '@/core/store/sharedActionTypes';
 export const PIP_PREROLL_LOAD = player('PIP_PREROLL_LOAD');
 export const PIP_PREROLL_START = player('PIP_PREROLL_START');
 export const PIP_PREROLL_PROGRESS = player('PIP_PREROLL_PROGRESS');

@@ -40,6 +40,7 @@ export const ISSUES_REMOVE = 'wrenfold/redux/issues/ISSUES_REMOVE';
 export const DID_READ_NEWS_ARTICLE = 'wrenfold/redux/DID_READ_NEWS_ARTICLE';
 export const DID_VISIT_QUOTE = 'wrenfold/redux/DID_VISIT_QUOTE';
 export const DID_WATCH_VIDEO = 'wrenfold/redux/DidWatchVideoHandler/DID_WATCH_VIDEO';
+export const DID_VISIT_TOPIC = 'wrenfold/redux/DID_VISIT_TOPIC';
 
 /** analytics: the consent platform delivered the reader's GDPR or CCPA consent (`consentData`). */
 export const TCFV2_GDPR_CONSENT_READY = 'wrenfold/redux/tcfv2/TCFV2_GDPR_CONSENT_READY';
@@ -86,7 +87,26 @@ export const MEDIA_CHANGE_SECTION = 'wrenfold/mediaSection/MEDIA_CHANGE_SECTION'
  */
 export const SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
   'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER';
-/** article: a story arrived (`result`, `url`); analytics names the screen on view anew. */
+
+// The moments a piece of content is on view with its data, which analytics turns into visits.
+/** article: a story arrived (`result`, `url`, and the ads configuration of the frame it was filed in). */
 export const FETCH_STORY_SUCCESS = 'wrenfold/redux/story/FETCH_STORY_SUCCESS';
-/** media: a media item started loading (`mediaID`); analytics names the screen on view anew. */
-export const MEDIA_LOAD_START = 'wrenfold/redux/mediaPlayer/MEDIA_LOAD_START';
+/** markets: a category fetch of a ticker began, succeeded or failed (`ticker`, `category`, `status`, `result`). */
+export const QUOTE_DATA_LOADING_STATUS_CHANGE = 'wrenfold/quote/CHANGE_DATA_LOADING_STATUS';
+// The player's types share one prefix, written once.
+const mediaPlayer = (name: string) => `wrenfold/redux/mediaPlayer/${name}`;
+/** media: the player's item starts loading or playing, its preroll included (`mediaID`). */
+export const MEDIA_LOAD_START = mediaPlayer('MEDIA_LOAD_START');
+export const MEDIA_START = mediaPlayer('MEDIA_START');
+export const PREROLL_LOAD_START = mediaPlayer('PREROLL_LOAD_START');
+export const PIP_PREROLL_LOAD_START = mediaPlayer('PIP_PREROLL_LOAD_START');
+/** media: the player's item ended, failed or went away. */
+export const MEDIA_COMPLETE = mediaPlayer('MEDIA_COMPLETE');
+export const PIP_MEDIA_COMPLETE = mediaPlayer('PIP_MEDIA_COMPLETE');
+export const MEDIA_FAIL = mediaPlayer('MEDIA_FAIL');
+export const PIP_CLOSE = mediaPlayer('PIP_CLOSE');
+export const MEDIA_PLAYER_UNLOAD = mediaPlayer('MEDIA_PLAYER_UNLOAD');
+/** media: the player moves to another item of its playlist (`mediaID`). */
+export const MEDIA_PLAY_NEXT = mediaPlayer('MEDIA_PLAY_NEXT');
+export const MEDIA_PLAY_PREVIOUS = mediaPlayer('MEDIA_PLAY_PREVIOUS');
+export const PLAYLIST_CARD_PRESS = mediaPlayer('PLAYLIST_CARD_PRESS');

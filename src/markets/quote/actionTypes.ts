@@ -3,7 +3,7 @@
 const QUOTE = 'wrenfold/quote/';
 
 /** A category fetch of a ticker began, succeeded or failed (`status`). */
-export const QUOTE_DATA_LOADING_STATUS_CHANGE = `${QUOTE}CHANGE_DATA_LOADING_STATUS`;
+export { QUOTE_DATA_LOADING_STATUS_CHANGE } from '@/core/store/sharedActionTypes';
 /** The quote chart's period changed (`ticker`, `newChartPeriodId`). */
 export const QUOTE_CHANGE_CHART_PERIOD = `${QUOTE}CHANGE_CHART_PERIOD`;
 /** The securities drawn against the main one changed (`ticker`, `newChartComparedWith`). */
