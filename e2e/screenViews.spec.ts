@@ -154,7 +154,19 @@ test('a launch from a newsletter link: the campaign view, then each screen with 
   // Nothing the page lists holds the token's value.
   expect(await recordsPage(page).textContent()).not.toMatch(/token=t\b|"token":"t"/);
 
+  // The newest calls, the views among them, at the top of the screenshots.
+  await recordsPage(page)
+    .getByRole('heading', { name: 'Calls', exact: true })
+    .evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await pageScreenshots(page, testInfo, 'screen-views-records');
+  // And the campaign view, further down with the launch's calls.
+  await recordsPage(page)
+    .getByTestId('devmode.analytics.call.FirebaseAnalytics.logEvent')
+    .filter({
+      has: page.getByTestId('devmode.analytics.callName').getByText('campaignScreenView', { exact: true }),
+    })
+    .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await pageScreenshots(page, testInfo, 'screen-views-campaign');
   expect(await seriousViolationsInBothSchemes(page, RECORDS_PAGE)).toEqual([]);
   expect(await smallPressables(recordsPage(page))).toEqual([]);
   expect(problems).toEqual([]);
