@@ -171,3 +171,26 @@ test('a launch from a newsletter link: the campaign view, then each screen with 
   expect(await smallPressables(recordsPage(page))).toEqual([]);
   expect(problems).toEqual([]);
 });
+
+test('without the comScore module each tracked screen reports one handler error, and the screen views go on', async ({
+  page,
+}) => {
+  const problems = watchForProblems(page);
+  await page.addInitScript(() => localStorage.setItem('@devmode.comScoreAbsent', 'true'));
+  await openApp(page, '/?dev=analytics');
+  await recordsPage(page).getByTestId('devmode.analytics.fold').click();
+  await page.getByTestId('consentDialog').getByRole('button', { name: 'Accept all', exact: true }).click();
+  await expect.poll(() => routeNames(page), AFTER_CHOICE).toContain('HomeCard');
+  await page.getByRole('tab', { name: 'MARKETS', exact: true }).click();
+  await expect.poll(() => routeNames(page)).toContain('MarketsOverview');
+
+  await page.getByTestId('devmode.analytics.unfold').click();
+  const handlerErrors = recordsPage(page)
+    .getByTestId('devmode.analytics.call.FabricAnswers.logCustomEvent')
+    .filter({ hasText: '{"action":"CHANGE","error":"TypeError"}' });
+  await expect
+    .poll(async () => (await listedViews(page)).map(({ kind, screen }) => `${kind} ${screen}`))
+    .toEqual(['screenView /', 'screenView /markets']);
+  await expect(handlerErrors).toHaveCount(2);
+  expect(problems).toEqual([]);
+});
