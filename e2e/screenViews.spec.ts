@@ -6,6 +6,7 @@ import {
   openApp,
   pinHomeExperiments,
   resetServer,
+  screenshots,
   scrollArticleTo,
   seriousViolationsInBothSchemes,
   smallPressables,
@@ -103,7 +104,8 @@ test('a launch from a newsletter link: the campaign view, then each screen with 
   await scrollArticleTo(page, STORY_ID, quote);
   await quote.click();
   await expect.poll(() => routeNames(page), AFTER_CHOICE).toContain('MarketsQuoteEquityOverview');
-  await page.screenshot({ path: testInfo.outputPath('screen-views-quote.png') });
+  await expect(page.getByText('Quarnet Systems Inc.', { exact: true }).last()).toBeVisible();
+  await screenshots(page, testInfo, 'screen-views-quote');
 
   // Back to the article.
   await page.goBack();
