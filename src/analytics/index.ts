@@ -34,13 +34,15 @@ export type { AnalyticsHandler, AnalyticsHandlerTable } from './middleware/types
 export {
   CardPressHandler,
   CardVisibilityHandler,
-  ComScoreScreenViewHandler,
-  GAScreenViewHandler,
   GAVideoEventHandler,
   PersonalizationTrackingHandler,
   ScrollDepthHandler,
   StreamSenseHandler,
 } from './placeholders';
+// The screen views of Firebase and comScore, built by the app with its rules and sources.
+export { ComScoreScreenViewHandler } from './screenViews/ComScoreScreenViewHandler';
+export { GAScreenViewHandler } from './screenViews/GAScreenViewHandler';
+export type { ScreenViewActionTypes, ScreenViewSources } from './screenViews/screenViewSources';
 export { adsReducer } from './reducers/ads';
 export { createScreenRules, type ScreenParameterSources, type ScreenRules } from './screenViews/screenRules';
 export { adsConfigInitialState, adsConfigReducer } from './reducers/adsConfig';

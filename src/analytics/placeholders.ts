@@ -65,12 +65,8 @@ export {
   PlaceholderAnalyticsHandler as CardVisibilityHandler,
   /** `cardPress`: card press events. */
   PlaceholderAnalyticsHandler as CardPressHandler,
-  /** `gaScreenView`: screen-view and campaign screen-view events. */
-  PlaceholderAnalyticsHandler as GAScreenViewHandler,
   /** `gaVideoEvent`: media-player events. */
   PlaceholderAnalyticsHandler as GAVideoEventHandler,
-  /** `comScoreScreenView`: comScore view events. */
-  PlaceholderAnalyticsHandler as ComScoreScreenViewHandler,
   /** `scrollDepth`: scroll-depth events. */
   PlaceholderAnalyticsHandler as ScrollDepthHandler,
 } from './middleware/placeholderHandler';

@@ -23,6 +23,8 @@ import {
 
 import { createAppIndexingSources } from './analyticsContentVisitSources';
 import { createAnalyticsEventSources } from './analyticsEventSources';
+import { APP_SCREEN_RULES } from './analyticsScreenRules';
+import { createScreenViewSources } from './analyticsScreenViewSources';
 
 /**
  * The analytics handlers, each built with what it takes: nothing, or the one services object. The
@@ -30,6 +32,7 @@ import { createAnalyticsEventSources } from './analyticsEventSources';
  */
 export const buildAnalyticsHandlers = (services: Services): AnalyticsHandlerTable => {
   const sources = createAnalyticsEventSources();
+  const screenViews = { rules: APP_SCREEN_RULES, sources: createScreenViewSources() };
   return {
     didWatchVideo: new DidWatchVideoHandler(),
     didReadNewsArticle: new DidReadNewsArticleHandler(services),
@@ -39,9 +42,9 @@ export const buildAnalyticsHandlers = (services: Services): AnalyticsHandlerTabl
     didVisitTopic: new DidVisitTopicHandler(),
     cardVisibility: new CardVisibilityHandler(services),
     cardPress: new CardPressHandler(services),
-    gaScreenView: new GAScreenViewHandler(services),
+    gaScreenView: new GAScreenViewHandler(services, screenViews),
     gaVideoEvent: new GAVideoEventHandler(services),
-    comScoreScreenView: new ComScoreScreenViewHandler(services),
+    comScoreScreenView: new ComScoreScreenViewHandler(services.ComScore, services, screenViews),
     scrollDepth: new ScrollDepthHandler(services),
     appIndexing: new AppIndexingHandler(services, createAppIndexingSources()),
     gaEvent: new GAEventHandler(services, { sources }),

@@ -1,6 +1,7 @@
 export { notificationsReducer } from './reducer';
 export { NOTIFICATIONS_SCREENS } from './screens';
 export {
+  NOTIFICATIONS_HANDLE,
   NOTIFICATIONS_OPEN,
   NOTIFICATIONS_SHARE,
   PUSH_NOTIFICATIONS_HANDLE,

@@ -41,6 +41,11 @@ export { loadStoreReview, loadStoreReviewPost } from './startupSteps';
 export { loadSubscriberOnboardingUserProfileContent } from './subscriberOnboarding/screens/loadSubscriberOnboardingUserProfileContent';
 export { submitCurrentScreen } from './subscriberOnboarding/actions';
 export {
+  SUBSCRIBER_ONBOARDING_SCREEN_NEXT,
+  SUBSCRIBER_ONBOARDING_SCREEN_PREVIOUS,
+  SUBSCRIBER_ONBOARDING_SCREEN_SUBMIT,
+} from './subscriberOnboarding/actionTypes';
+export {
   Content as OnboardingContent,
   OnboardingScrollContainer,
 } from './subscriberOnboarding/kit/containers';

@@ -12,7 +12,12 @@ import { NavigationEventTypes } from '@/core/store/sharedNavigationTypes';
 
 import type { HomeStory, InteractivePage, MediaPlayer, TopicCard } from '@/navigation';
 
-import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
+import {
+  type AnalyticsDecision,
+  type AnalyticsHandler,
+  type AnalyticsStore,
+  navigationStateOf,
+} from '../middleware/types';
 import { type CurrentArticleReader, getAppIndexingItem } from './appIndexingItem';
 
 /** What app indexing needs of other features. */
@@ -85,7 +90,7 @@ export class AppIndexingHandler
     }
     const item = getAppIndexingItem(
       store.getState(),
-      this.services.navigationService.getState(),
+      navigationStateOf(store, this.services.navigationService),
       this.sources.getCurrentArticle,
       this.webOrigin,
     );

@@ -11,7 +11,12 @@ import { isRecord } from '@/platform/shared/isRecord';
 
 import type { HomeStory, InteractivePage } from '@/navigation';
 
-import type { AnalyticsDecision, AnalyticsHandler, AnalyticsStore } from '../middleware/types';
+import {
+  type AnalyticsDecision,
+  type AnalyticsHandler,
+  type AnalyticsStore,
+  navigationStateOf,
+} from '../middleware/types';
 import { getCurrentScene } from '../screenViews/scene';
 import {
   armFollowUp,
@@ -92,7 +97,7 @@ export class DidReadNewsArticleHandler
         const loaded = { ...state, currentPageData: action.result as unknown };
         // A story fetched for another page (a prefetch) is kept but not reported.
         const url = textOf(action.url);
-        if (url === null || url !== state.currentPageURL || !this.isArticleOnView()) return loaded;
+        if (url === null || url !== state.currentPageURL || !this.isArticleOnView(store)) return loaded;
         return armFollowUp(loaded, store, this.followUp(loaded), this.timers);
       }
       case DID_READ_NEWS_ARTICLE:
@@ -114,8 +119,8 @@ export class DidReadNewsArticleHandler
     return currentPageData ? armFollowUp(shown, store, this.followUp(shown), this.timers) : shown;
   }
 
-  private isArticleOnView(): boolean {
-    const routeName = getCurrentScene(this.services.navigationService.getState())?.routeName;
+  private isArticleOnView(store: AnalyticsStore): boolean {
+    const routeName = getCurrentScene(navigationStateOf(store, this.services.navigationService))?.routeName;
     return routeName !== undefined && ARTICLE_ROUTES.has(routeName);
   }
 

@@ -234,6 +234,36 @@ describe('configureAnalytics with a handler table that loads late', () => {
     expect(seen.at(-1)).toMatchObject({ type: 'A502', before: 502, after: 503 });
   });
 
+  it('hands a replayed action the navigator’s state as it stood after that action, and none in a dispatch', () => {
+    const late = createLateAnalyticsHandlers();
+    let navigationState: unknown = { routes: [{ name: 'HomeCard' }] };
+    const services = {
+      FabricAnswers: { logCustomEvent: vi.fn() },
+      analyticsDataLayer: createFakeAnalyticsDataLayer(),
+      navigationService: { getState: () => navigationState },
+    } as unknown as Services;
+    const store = legacy_createStore(countReducer, applyMiddleware(configureAnalytics(services, late)));
+    const seen: Array<[string, unknown]> = [];
+    const naming: AnalyticsHandler = {
+      analyticsEventToSend: (action, _before, state, handlerStore) => {
+        seen.push([action.type, handlerStore.getNavigationState?.()]);
+        return { nextHandlerState: state, analyticsEvent: null };
+      },
+      gatherAnalyticCalls: () => [],
+      postAnalytics: () => undefined,
+    };
+    store.dispatch({ type: 'CHANGE' });
+    navigationState = { routes: [{ name: 'HomeStory' }] };
+    store.dispatch({ type: 'CHANGE' });
+    late.install(startAnalyticsHandlers(() => ({ gaScreenView: naming })));
+    store.dispatch({ type: 'LIVE' });
+    expect(seen).toEqual([
+      ['CHANGE', { routes: [{ name: 'HomeCard' }] }],
+      ['CHANGE', { routes: [{ name: 'HomeStory' }] }],
+      ['LIVE', undefined],
+    ]);
+  });
+
   it('dispatches the timers a replayed handler arms through the store', () => {
     vi.useFakeTimers();
     const late = createLateAnalyticsHandlers();

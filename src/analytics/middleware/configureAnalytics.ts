@@ -8,14 +8,21 @@ import { appAnalyticsHandlers, type LateAnalyticsHandlers, type RunAnalyticsHand
 /** How many actions wait for the handlers at most; past it the oldest go, and are counted. */
 export const KEPT_ACTIONS_LIMIT = 500;
 
-type KeptAction = readonly [action: AnyAction, stateBefore: unknown, stateAfter: unknown];
+type KeptAction = readonly [
+  action: AnyAction,
+  stateBefore: unknown,
+  stateAfter: unknown,
+  navigationState: unknown,
+];
 
 /**
  * The analytics middleware: passes each action on first, then offers it, with the state before it,
  * to the handlers; it answers what the rest of the chain answered. The handlers load late (the
  * app's by default) to keep the entry small: until they are installed each action is kept with the
- * states before and after it, and on install the kept ones are offered once, in order, as they would
- * have been in their dispatch; the timers their handlers arm dispatch through the store.
+ * states before and after it and the navigator's state after it, and on install the kept ones are
+ * offered once, in order, as they would have been in their dispatch (a launch's first screens are
+ * named by the navigator as it stood then, not as it stands at the replay); the timers their
+ * handlers arm dispatch through the store.
  */
 export function configureAnalytics(
   services: Services,
@@ -36,8 +43,12 @@ export function configureAnalytics(
       }
       const replay = kept;
       kept = [];
-      for (const [action, stateBefore, stateAfter] of replay) {
-        run(action, stateBefore, { getState: () => stateAfter, dispatch: api.dispatch });
+      for (const [action, stateBefore, stateAfter, navigationState] of replay) {
+        run(action, stateBefore, {
+          getState: () => stateAfter,
+          getNavigationState: () => navigationState,
+          dispatch: api.dispatch,
+        });
       }
     });
 
@@ -45,7 +56,14 @@ export function configureAnalytics(
       const stateBefore = api.getState();
       const result = next(action);
       if (run) run(action as AnyAction, stateBefore, api);
-      else if (kept.push([action as AnyAction, stateBefore, api.getState()]) > KEPT_ACTIONS_LIMIT) {
+      else if (
+        kept.push([
+          action as AnyAction,
+          stateBefore,
+          api.getState(),
+          services.navigationService?.getState(),
+        ]) > KEPT_ACTIONS_LIMIT
+      ) {
         kept.shift();
         dropped += 1;
       }

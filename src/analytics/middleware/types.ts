@@ -3,8 +3,19 @@ import type { AnyAction } from 'redux';
 /** What a handler is given of the store: the state after the action, and a way to dispatch. */
 export interface AnalyticsStore {
   getState(): unknown;
+  /**
+   * The navigator's state just after the action, for an action kept until the handlers loaded;
+   * absent in the action's own dispatch, where the navigation service's state is that one.
+   */
+  getNavigationState?(): unknown;
   dispatch(action: AnyAction): unknown;
 }
+
+/** The navigator's state a handler names the screen by: the kept one on a replay, else the current one. */
+export const navigationStateOf = (
+  store: AnalyticsStore,
+  navigationService: { getState(): unknown },
+): unknown => (store.getNavigationState ? store.getNavigationState() : navigationService.getState());
 
 /** What a handler decided for one action: its next state, and the event (none: nothing to send). */
 export interface AnalyticsDecision<S, E> {

@@ -10,6 +10,7 @@ import type { AudioModule } from '@/platform/Audio/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { CarPlayBridgeEmitterModule, CarPlayBridgeModule } from '@/platform/CarPlayBridge/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
+import type { ComScoreModule as ComScoreApi } from '@/platform/ComScore/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
 import type { FabricAnswersModule as FabricAnswersApi } from '@/platform/FabricAnswers/types';
@@ -228,6 +229,7 @@ export interface AnalyticsDataLayerApi {
 
 export type { FabricAnswersModule as FabricAnswersApi } from '@/platform/FabricAnswers/types';
 export type { AppEventsLoggerModule as AppEventsLoggerApi } from '@/platform/AppEventsLogger/types';
+export type { ComScoreModule as ComScoreApi } from '@/platform/ComScore/types';
 
 /** The navigation service: hands navigation actions to the top-level navigator once it exists. */
 export interface NavigationServiceApi {
@@ -321,6 +323,8 @@ export interface Services {
   FabricAnswers: FabricAnswersApi;
   /** Facebook app events. */
   AppEventsLogger: AppEventsLoggerApi;
+  /** The comScore view events; null where the module is absent (no stand-in takes its place). */
+  ComScore: ComScoreApi | null;
   IterableUtils: ModuleHandle;
   SystemAppSettings: OpenAppSettingsModule;
   /** The cast sender framework. */

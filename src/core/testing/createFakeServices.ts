@@ -10,6 +10,7 @@ import { createFakeAudio } from '@/platform/Audio/fake';
 import { createFakeBundlePicker } from '@/platform/BundlePicker/fake';
 import { createFakeCarPlay } from '@/platform/CarPlayBridge/fake';
 import { createFakeConsentPlatform } from '@/platform/CMP/fake';
+import { createFakeComScore } from '@/platform/ComScore/fake';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
@@ -136,12 +137,13 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     HardwareBack: createFakeHardwareBack(),
     Media: createFakeMedia(),
     MediaControls: createFakeMediaControls(),
-    // The two event services share one log, as they do in the browser.
+    // The event services share one log, as they do in the browser.
     ...(() => {
       const outsideCalls = createOutsideCallRecorder();
       return {
         FabricAnswers: createFakeFabricAnswers(outsideCalls),
         AppEventsLogger: createFakeAppEventsLogger(outsideCalls),
+        ComScore: createFakeComScore(outsideCalls),
       };
     })(),
     AppIndexing: { indexLocation: () => undefined },

@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
 import { createFakeAppEventsLogger } from '@/platform/AppEventsLogger/fake';
+import { createFakeComScore } from '@/platform/ComScore/fake';
 import { createFakeFabricAnswers } from '@/platform/FabricAnswers/fake';
 import { createFakeAnalytics } from '@/platform/FirebaseAnalytics/fake';
 import { createOutsideCallRecorder } from '@/platform/shared/outsideCallRecorder';
@@ -40,6 +41,7 @@ function renderPage() {
     services: {
       FabricAnswers: createFakeFabricAnswers(log),
       AppEventsLogger: createFakeAppEventsLogger(log),
+      ComScore: createFakeComScore(log),
     },
     middleware: [reportAfterReducers],
   });
@@ -102,6 +104,42 @@ describe('AnalyticsRecordsPage', () => {
       'true',
     );
     fireEvent.click(screen.getByTestId('devmode.analytics.sink.All'));
+    expect(rowNames()).toEqual(['AnalyticsHandlerError', 'screenView']);
+  });
+
+  it('lists the comScore views among the screen views in the order they were made, each view with its screen', async () => {
+    const { analytics, test } = renderPage();
+    await act(async () => {
+      void analytics.logEvent('campaignScreenView', { screenURL: '/news/articles/x', utm_source: 'nl' });
+      test.services.ComScore?.logComScoreViewEvent({ tx_section: 'news.articles.x', tx_refer_section: '' });
+      void analytics.logEvent('screenView', { screenURL: '/quote/ACME/news' });
+      test.services.ComScore?.logComScoreViewEvent({ tx_section: 'quote.equity.ACME.news' });
+      test.dispatch({ type: 'QUOTE_SHOWN' });
+    });
+    expect(rowNames()).toEqual([
+      'AnalyticsHandlerError',
+      'quote.equity.ACME.news',
+      'screenView',
+      'news.articles.x',
+      'campaignScreenView',
+    ]);
+    expect(screen.queryAllByTestId('devmode.analytics.callScreen').map((row) => row.textContent)).toEqual([
+      '/quote/ACME/news',
+      '/news/articles/x',
+    ]);
+    expect(screen.getAllByTestId('devmode.analytics.call.ComScore.logComScoreViewEvent')).toHaveLength(2);
+  });
+
+  it('folds into a button that leaves the app beneath free, and opens again with the calls made meanwhile', async () => {
+    const { analytics, test } = renderPage();
+    fireEvent.click(screen.getByTestId('devmode.analytics.fold'));
+    expect(screen.queryByTestId('devmode.analytics')).toBeNull();
+    await act(async () => {
+      void analytics.logEvent('screenView', { screenURL: '/' });
+      test.dispatch({ type: 'PRESS' });
+    });
+    expect(screen.getByTestId('devmode.analytics.unfold').textContent).toBe('Calls 2');
+    fireEvent.click(screen.getByTestId('devmode.analytics.unfold'));
     expect(rowNames()).toEqual(['AnalyticsHandlerError', 'screenView']);
   });
 });

@@ -14,6 +14,7 @@ import {
   describeParameters,
   formatCallTime,
   OUTSIDE_CALL_MEMBERS,
+  screenOfCall,
   sinksOf,
 } from './outsideCalls';
 
@@ -56,6 +57,7 @@ function SinkChoice({
 
 function CallRow({ call, palette }: { call: OutsideCallRecord; palette: Palette }) {
   const isRefused = call.outcome === 'refused';
+  const screenURL = screenOfCall(call);
   return (
     <View
       style={[styles.row, { borderColor: palette.separatorSecondary }]}
@@ -64,6 +66,11 @@ function CallRow({ call, palette }: { call: OutsideCallRecord; palette: Palette 
       <Text style={[styles.rowTitle, { color: palette.textColor }]} testID="devmode.analytics.callName">
         {call.name ?? '–'}
       </Text>
+      {screenURL !== null && (
+        <Text style={[styles.screen, { color: palette.textColor }]} testID="devmode.analytics.callScreen">
+          {screenURL}
+        </Text>
+      )}
       <Text style={[styles.detail, { color: palette.subtext }]}>
         {`${formatCallTime(call.time)} · ${call.sink} · ${call.call}${isRefused ? ` · refused: ${call.reason ?? ''}` : ''}`}
       </Text>
@@ -79,9 +86,10 @@ function CallRow({ call, palette }: { call: OutsideCallRecord; palette: Palette 
 
 /**
  * The test build's record of the run's outside calls, drawn over the running app: the user
- * properties the analytics service holds now, then every analytics, custom-event and app-event call,
- * newest first. Nothing of it left the page. It reads again after each action has run through the
- * whole store, its analytics handlers included.
+ * properties the analytics service holds now, then every analytics, custom-event, app-event and
+ * comScore call, newest first, a screen view with the screen it names. Nothing of it left the
+ * page. It reads again after each action has run through the whole store, its analytics handlers
+ * included. "Hide" folds it into a small button, so the app beneath can be used while it records.
  */
 export function AnalyticsRecordsPage() {
   const { currentTheme: palette } = useTXTheme();
@@ -92,9 +100,26 @@ export function AnalyticsRecordsPage() {
   const [subscribe] = useState(() => (changed: () => void) => store.subscribe(() => queueMicrotask(changed)));
   const calls = useSyncExternalStore(subscribe, read);
   const [sink, setSink] = useState<string | null>(null);
+  const [isFolded, setIsFolded] = useState(false);
   const properties = currentUserProperties(calls);
   const shown = sink === null ? calls : calls.filter((call) => call.sink === sink);
   const textStyle = { color: palette.textColor };
+
+  if (isFolded) {
+    return (
+      <View style={styles.folded}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Show the outside calls (${calls.length})`}
+          onPress={() => setIsFolded(false)}
+          testID="devmode.analytics.unfold"
+          style={[pillStyles.pill, { backgroundColor: palette.textColor, borderColor: palette.background }]}
+        >
+          <Text style={[pillStyles.label, { color: palette.background }]}>{`Calls ${calls.length}`}</Text>
+        </Pressable>
+      </View>
+    );
+  }
 
   return (
     <View
@@ -102,9 +127,20 @@ export function AnalyticsRecordsPage() {
       testID="devmode.analytics"
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={[styles.title, textStyle]}>
-          Outside calls of this run
-        </Text>
+        <View style={styles.titleRow}>
+          <Text accessibilityRole="header" style={[styles.title, styles.titleText, textStyle]}>
+            Outside calls of this run
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Hide the outside calls"
+            onPress={() => setIsFolded(true)}
+            testID="devmode.analytics.fold"
+            style={[pillStyles.pill, { borderColor: palette.textColor }]}
+          >
+            <Text style={[pillStyles.label, textStyle]}>Hide</Text>
+          </Pressable>
+        </View>
         <Text style={[styles.detail, { color: palette.subtext }]} testID="devmode.analytics.status">
           {`${calls.length} recorded, newest first · nothing was sent`}
         </Text>
@@ -157,6 +193,10 @@ export function AnalyticsRecordsPage() {
 const styles = StyleSheet.create({
   content: { padding: Metrics.innerSidePadding, paddingTop: 48, gap: Metrics.verticalSpacerSmall },
   title: { fontFamily: Fonts.families.web95Black, fontSize: Fonts.sizes.s_18 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleText: { flex: 1 },
+  // Low on the right, clear of the headers' buttons and of the tab bar.
+  folded: { position: 'absolute', right: 8, bottom: 96 },
   header: { fontFamily: Fonts.families.web95Black, fontSize: Fonts.sizes.s_16, marginTop: 8 },
   detail: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_13 },
   property: {
@@ -170,5 +210,6 @@ const styles = StyleSheet.create({
   propertyName: { fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_14 },
   row: { borderBottomWidth: 1, paddingVertical: 6, gap: 2 },
   rowTitle: { fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_16 },
+  screen: { fontFamily: Fonts.families.web65Medium, fontSize: Fonts.sizes.s_14 },
   parameters: { fontFamily: Fonts.families.web55Roman, fontSize: Fonts.sizes.s_13, flexShrink: 1 },
 });

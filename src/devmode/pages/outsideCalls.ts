@@ -9,7 +9,7 @@ export interface OutsideCallSource {
  * The services members whose logs the analytics page reads. In the browser they share the run's one
  * log, which the analytics module under the data layer writes into as well.
  */
-export const OUTSIDE_CALL_MEMBERS = ['FabricAnswers', 'AppEventsLogger'] as const;
+export const OUTSIDE_CALL_MEMBERS = ['FabricAnswers', 'AppEventsLogger', 'ComScore'] as const;
 
 /** One user property as the analytics service was last told it. */
 export interface UserPropertyRow {
@@ -25,7 +25,7 @@ const byNewest = (a: OutsideCallRecord, b: OutsideCallRecord) => b.time - a.time
  * until a log changes, so a view can read it at every render.
  */
 export function createOutsideCallReader(
-  sources: ReadonlyArray<OutsideCallSource | undefined>,
+  sources: ReadonlyArray<OutsideCallSource | null | undefined>,
 ): () => readonly OutsideCallRecord[] {
   let readFrom: ReadonlyArray<readonly OutsideCallRecord[]> = [];
   let newest: readonly OutsideCallRecord[] = [];
@@ -64,6 +64,12 @@ export function describeParameters(parameters: Readonly<Record<string, unknown>>
     return '(parameters not printable)';
   }
 }
+
+/** The screen a call names (a screen view's `screenURL`), or null when it names none. */
+export const screenOfCall = (call: OutsideCallRecord): string | null =>
+  typeof call.parameters.screenURL === 'string' && call.parameters.screenURL !== ''
+    ? call.parameters.screenURL
+    : null;
 
 /** The time of a call as "HH:MM:SS.mmm" in UTC, the clock the analytics records are stamped in. */
 export const formatCallTime = (time: number): string => new Date(time).toISOString().slice(11, 23);
