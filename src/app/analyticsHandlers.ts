@@ -1,4 +1,6 @@
 import type { Services } from '@/core/services/types';
+import { ComScore } from '@/platform/ComScore';
+import type { ComScoreModule } from '@/platform/ComScore/types';
 
 import {
   type AnalyticsHandlerTable,
@@ -27,10 +29,15 @@ import { APP_SCREEN_RULES } from './analyticsScreenRules';
 import { createScreenViewSources } from './analyticsScreenViewSources';
 
 /**
- * The analytics handlers, each built with what it takes: nothing, or the one services object. The
- * middleware runs them in its registry order, whatever the order here.
+ * The analytics handlers, each built with what it takes: nothing, the one services object, or the
+ * comScore module (null where it is absent), which only its handler uses and so loads with this
+ * table rather than with the launch's services. The middleware runs them in its registry order,
+ * whatever the order here.
  */
-export const buildAnalyticsHandlers = (services: Services): AnalyticsHandlerTable => {
+export const buildAnalyticsHandlers = (
+  services: Services,
+  comScore: ComScoreModule | null = ComScore,
+): AnalyticsHandlerTable => {
   const sources = createAnalyticsEventSources();
   const screenViews = { rules: APP_SCREEN_RULES, sources: createScreenViewSources() };
   return {
@@ -44,7 +51,7 @@ export const buildAnalyticsHandlers = (services: Services): AnalyticsHandlerTabl
     cardPress: new CardPressHandler(services),
     gaScreenView: new GAScreenViewHandler(services, screenViews),
     gaVideoEvent: new GAVideoEventHandler(services),
-    comScoreScreenView: new ComScoreScreenViewHandler(services.ComScore, services, screenViews),
+    comScoreScreenView: new ComScoreScreenViewHandler(comScore, services, screenViews),
     scrollDepth: new ScrollDepthHandler(services),
     appIndexing: new AppIndexingHandler(services, createAppIndexingSources()),
     gaEvent: new GAEventHandler(services, { sources }),

@@ -17,7 +17,6 @@ import { Audio } from '@/platform/Audio';
 import { BundlePicker } from '@/platform/BundlePicker';
 import { CarPlayForJourneys } from '@/platform/CarPlayBridge';
 import { CONSENT_MESSAGE_URL, createConsentPlatform } from '@/platform/CMP';
-import { ComScore } from '@/platform/ComScore';
 import { createCoordinatorClient } from '@/platform/CoordinatorClient';
 import { Crashlytics } from '@/platform/Crashlytics';
 import { DeviceInfo } from '@/platform/DeviceInfo';
@@ -123,7 +122,6 @@ export function buildAppServices(context: CoreServicesContext): Services {
     MediaControls,
     FabricAnswers,
     AppEventsLogger,
-    ComScore,
     AppIndexing: createAppIndexing(getPlatformOS(), getPlatformVersion()),
     Clipboard,
     Alert: AlertService,

@@ -10,7 +10,6 @@ import type { AudioModule } from '@/platform/Audio/types';
 import type { BundlePickerModule } from '@/platform/BundlePicker/types';
 import type { CarPlayBridgeEmitterModule, CarPlayBridgeModule } from '@/platform/CarPlayBridge/types';
 import type { ConsentPlatform, ConsentResult } from '@/platform/CMP/types';
-import type { ComScoreModule as ComScoreApi } from '@/platform/ComScore/types';
 import type { CrashlyticsModule } from '@/platform/Crashlytics/types';
 import type { DynamicLinksModule } from '@/platform/DynamicLinks/types';
 import type { FabricAnswersModule as FabricAnswersApi } from '@/platform/FabricAnswers/types';
@@ -323,8 +322,6 @@ export interface Services {
   FabricAnswers: FabricAnswersApi;
   /** Facebook app events. */
   AppEventsLogger: AppEventsLoggerApi;
-  /** The comScore view events; null where the module is absent (no stand-in takes its place). */
-  ComScore: ComScoreApi | null;
   IterableUtils: ModuleHandle;
   SystemAppSettings: OpenAppSettingsModule;
   /** The cast sender framework. */

@@ -10,7 +10,6 @@ import { createFakeAudio } from '@/platform/Audio/fake';
 import { createFakeBundlePicker } from '@/platform/BundlePicker/fake';
 import { createFakeCarPlay } from '@/platform/CarPlayBridge/fake';
 import { createFakeConsentPlatform } from '@/platform/CMP/fake';
-import { createFakeComScore } from '@/platform/ComScore/fake';
 import { createFakeCrashlytics } from '@/platform/Crashlytics/fake';
 import { createFakeDeviceStorage } from '@/platform/DeviceStorage/fake';
 import { createFakeDynamicLinks } from '@/platform/DynamicLinks/fake';
@@ -143,7 +142,6 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
       return {
         FabricAnswers: createFakeFabricAnswers(outsideCalls),
         AppEventsLogger: createFakeAppEventsLogger(outsideCalls),
-        ComScore: createFakeComScore(outsideCalls),
       };
     })(),
     AppIndexing: { indexLocation: () => undefined },

@@ -41,7 +41,6 @@ function renderPage() {
     services: {
       FabricAnswers: createFakeFabricAnswers(log),
       AppEventsLogger: createFakeAppEventsLogger(log),
-      ComScore: createFakeComScore(log),
     },
     middleware: [reportAfterReducers],
   });
@@ -52,7 +51,7 @@ function renderPage() {
       </TXThemeContext.Provider>
     </Provider>,
   );
-  return { analytics, test };
+  return { analytics, comScore: createFakeComScore(log), test };
 }
 
 const rowNames = () => screen.queryAllByTestId('devmode.analytics.callName').map((row) => row.textContent);
@@ -108,12 +107,12 @@ describe('AnalyticsRecordsPage', () => {
   });
 
   it('lists the comScore views among the screen views in the order they were made, each view with its screen', async () => {
-    const { analytics, test } = renderPage();
+    const { analytics, comScore, test } = renderPage();
     await act(async () => {
       void analytics.logEvent('campaignScreenView', { screenURL: '/news/articles/x', utm_source: 'nl' });
-      test.services.ComScore?.logComScoreViewEvent({ tx_section: 'news.articles.x', tx_refer_section: '' });
+      comScore.logComScoreViewEvent({ tx_section: 'news.articles.x', tx_refer_section: '' });
       void analytics.logEvent('screenView', { screenURL: '/quote/ACME/news' });
-      test.services.ComScore?.logComScoreViewEvent({ tx_section: 'quote.equity.ACME.news' });
+      comScore.logComScoreViewEvent({ tx_section: 'quote.equity.ACME.news' });
       test.dispatch({ type: 'QUOTE_SHOWN' });
     });
     expect(rowNames()).toEqual([

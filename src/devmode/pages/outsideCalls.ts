@@ -7,9 +7,9 @@ export interface OutsideCallSource {
 
 /**
  * The services members whose logs the analytics page reads. In the browser they share the run's one
- * log, which the analytics module under the data layer writes into as well.
+ * log, which the analytics module under the data layer and the comScore module write into as well.
  */
-export const OUTSIDE_CALL_MEMBERS = ['FabricAnswers', 'AppEventsLogger', 'ComScore'] as const;
+export const OUTSIDE_CALL_MEMBERS = ['FabricAnswers', 'AppEventsLogger'] as const;
 
 /** One user property as the analytics service was last told it. */
 export interface UserPropertyRow {
