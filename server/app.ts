@@ -28,8 +28,8 @@ import { pageFileFor, PAGES_PREFIX, registerPageRoutes } from './pages';
 import { ProfileStore, registerPersonalFinanceRoutes } from './personalFinance';
 import { registerPortfolioRoutes } from './portfolio';
 import { registerProbeRoutes } from './probeRoutes';
-import { registerQosRoutes } from './qos';
 import { PushConfigs, registerPushConfigRoutes } from './pushConfigs';
+import { registerQosRoutes } from './qos';
 import { Readers } from './readers';
 import { resolveRelativeTimes } from './relativeTimes';
 import {
