@@ -219,12 +219,11 @@ for (const playerId of [MAIN_PLAYER, ...cardIds]) {
     if (pings[i]!.url.searchParams.get('code') === pings[i - 1]!.url.searchParams.get('code'))
       gaps.push(pings[i]!.atMs - pings[i - 1]!.atMs);
   }
-  const shortest = Math.min(...gaps);
-  const longest = Math.max(...gaps);
+  const span = gaps.length > 0 ? `${Math.min(...gaps)}–${Math.max(...gaps)} ms` : 'none';
   const steady =
     gaps.length > 0 && gaps.every((gap) => Math.abs(gap - intervalSecs * 1000) <= GAP_TOLERANCE_MS);
   console.log(
-    `  ${playerId}: ${pings.length} pings (${(pings.length / MINUTES).toFixed(1)}/min), gaps ${shortest}–${longest} ms` +
+    `  ${playerId}: ${pings.length} pings (${(pings.length / MINUTES).toFixed(1)}/min), gaps ${span}` +
       (steady ? '' : `  OVER GOAL (every gap ${intervalSecs * 1000} ± ${GAP_TOLERANCE_MS} ms)`),
   );
   if (!steady) failures.push(`${playerId} pings`);
