@@ -28,6 +28,11 @@ const BEACON_HOST = '127.0.0.1:8080/qos';
 const MAIN_PLAYER = 'mediaPlayer';
 
 const clock = installFakeClock(Date.UTC(2026, 0, 5, 12));
+// The page the web build runs in is served by the local server, whose `/qos` answers the session.
+Object.defineProperty(globalThis, 'location', {
+  configurable: true,
+  value: { host: '127.0.0.1:8080', hostname: '127.0.0.1', origin: 'http://127.0.0.1:8080' },
+});
 // The interval the session answer names, as the local server writes it.
 const intervalSecs = Number(QOS_PING_INTERVAL_SECS);
 
