@@ -22,6 +22,7 @@ const STEP_MS = 100;
 const CARDS = 5;
 const CLIP_SECS = 40;
 const PREROLL_SECS = 5;
+const SEEK_SECS = 0.1;
 const GAP_TOLERANCE_MS = 50;
 const TIMERS_PER_PLAYER_GOAL = 2;
 const BEACON_HOST = '127.0.0.1:8080/qos';
@@ -36,15 +37,23 @@ Object.defineProperty(globalThis, 'location', {
 // The interval the session answer names, as the local server writes it.
 const intervalSecs = Number(QOS_PING_INTERVAL_SECS);
 
-const [{ youboraSaga }, { youboraReducer }, { loadYouboraBeacons }, selectors, types, services] =
-  await Promise.all([
-    import('../src/analytics/qos/saga'),
-    import('../src/analytics/qos/reducer'),
-    import('../src/analytics/qos/loadBeacons'),
-    import('../src/analytics/qos/selectors'),
-    import('../src/core/store/sharedActionTypes'),
-    import('../src/core/testing/createFakeServices'),
-  ]);
+const [
+  { youboraSaga },
+  { youboraReducer },
+  { loadYouboraBeacons },
+  { getYouboraPlayer },
+  pingInterval,
+  types,
+  services,
+] = await Promise.all([
+  import('../src/analytics/qos/saga'),
+  import('../src/analytics/qos/reducer'),
+  import('../src/analytics/qos/loadBeacons'),
+  import('../src/analytics/qos/selectors'),
+  import('../src/analytics/qos/pingInterval'),
+  import('../src/core/store/sharedActionTypes'),
+  import('../src/core/testing/createFakeServices'),
+]);
 // The beacons' chunk loads with the first player in the app; here before the clock starts.
 await loadYouboraBeacons();
 
@@ -105,7 +114,7 @@ function makeHeartbeat(playerId: string) {
   let everySecs = 0;
   const ping = () =>
     dispatch({ type: types.AUTOPLAY_PING, playerId, playbackInfo: { currentTime: 0, bitrate: 750_000 } });
-  const intervalNow = () => selectors.getYouboraPingTimeIntervalInSecs(store.getState(), playerId);
+  const intervalNow = () => pingInterval.getYouboraPingTimeIntervalInSecs(store.getState(), playerId);
   const schedule = () => {
     everySecs = intervalNow();
     timer = setInterval(ping, everySecs * 1000);
@@ -156,12 +165,14 @@ cardIds.forEach((playerId, index) => {
     heartbeat.start();
     dispatch({ type: types.AUTOPLAY_PLAYBACK_SESSION_START, playerId, isPaused: false, currentTime: 0 });
   });
-  for (let loopSecs = mountSecs + 0.5 + CLIP_SECS; loopSecs < endSecs - 1; loopSecs += CLIP_SECS) {
+  // Each pass plays the whole clip from its play: the end comes 40 s after it, the seek back 100 ms later.
+  const passSecs = CLIP_SECS + SEEK_SECS;
+  for (let loopSecs = mountSecs + 0.5 + CLIP_SECS; loopSecs < endSecs - 1; loopSecs += passSecs) {
     at(loopSecs, () => {
       dispatch({ type: types.AUTOPLAY_END, playerId, bitrate: 750_000 });
       dispatch({ type: types.AUTOPLAY_LOAD_START, playerId });
     });
-    at(loopSecs + 0.1, () => {
+    at(loopSecs + SEEK_SECS, () => {
       dispatch({ type: types.AUTOPLAY_PLAY, playerId });
       heartbeat.start();
     });
@@ -177,7 +188,7 @@ events.sort((a, b) => a.atMs - b.atMs);
 const codes = new Map<string, string>();
 const noteCodes = () => {
   for (const playerId of [MAIN_PLAYER, ...cardIds]) {
-    const code = selectors.getYouboraPlayer(store.getState(), playerId)?.sessionCodeIdentifier;
+    const code = getYouboraPlayer(store.getState(), playerId)?.sessionCodeIdentifier;
     if (code) codes.set(code, playerId);
   }
 };
