@@ -100,6 +100,17 @@ const inOrder = (beacons: readonly string[], names: readonly string[]) => {
   return at === names.length;
 };
 
+/** Runs `check`; a failure names every QoS request seen, which tells a missing beacon from a changed code. */
+async function withRequestsSeen(seen: readonly string[], check: () => Promise<void>) {
+  try {
+    await check();
+  } catch (error) {
+    throw new Error(
+      `${error instanceof Error ? error.message : String(error)}\nQoS requests seen:\n${seen.join('\n')}`,
+    );
+  }
+}
+
 async function look(page: Page, testInfo: TestInfo, name: string) {
   await screenshots(page, testInfo, name);
   expect(await seriousViolationsInBothSchemes(page), name).toEqual([]);
@@ -129,10 +140,12 @@ test('"Accept all": the clip behind its preroll reports its session, start, ad, 
   await expect(simulatedAd(page)).toBeHidden(AD_AND_LOAD);
 
   // A ping goes at the start and then one each interval while the clip plays.
-  await expect.poll(() => beaconsOf(seen, code), NEXT_PING).toContain('joinTime');
-  await expect
-    .poll(() => beaconsOf(seen, code).filter((name) => name === 'ping').length, NEXT_PING)
-    .toBeGreaterThanOrEqual(2);
+  await withRequestsSeen(seen, async () => {
+    await expect.poll(() => beaconsOf(seen, code), NEXT_PING).toContain('joinTime');
+    await expect
+      .poll(() => beaconsOf(seen, code).filter((name) => name === 'ping').length, NEXT_PING)
+      .toBeGreaterThanOrEqual(2);
+  });
   await look(page, testInfo, 'qos-playing');
 
   await pressControl(page, 'Close button');
@@ -161,7 +174,7 @@ test('"Accept all": a home autoplay card plays its clip and sends pings of its o
   await expect.poll(() => sessionCodeOf(page, VIDEO_ID), NEXT_PING).not.toBe('');
   const code = await sessionCodeOf(page, VIDEO_ID);
   expect(code).not.toBe(await sessionCodeOf(page, MAIN_PLAYER));
-  await expect.poll(() => beaconsOf(seen, code), NEXT_PING).toContain('ping');
+  await withRequestsSeen(seen, () => expect.poll(() => beaconsOf(seen, code), NEXT_PING).toContain('ping'));
   await look(page, testInfo, 'qos-autoplay-card');
   expect(problems).toEqual([]);
 });
