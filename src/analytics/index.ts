@@ -75,6 +75,7 @@ export { youboraSliceReducer } from './qos/slice';
 // Video quality of service: the players' records and what reads them.
 export { DEFAULT_PLAYER_ID, YouboraAdPosition, YouboraApiFunction, YouboraPlayerState } from './qos/enums';
 export { getYouboraPingTimeIntervalInSecs, getYouboraPlayer, getYouboraPlayerState } from './qos/selectors';
+export { installYouboraSources, type YouboraMedia, type YouboraSources } from './qos/sources';
 export { youboraSaga } from './youboraSaga';
 export {
   doesCCPAApply,
