@@ -5,12 +5,12 @@ import { AUTOPLAY_MOUNT, AUTOPLAY_UNMOUNT } from '@/core/store/sharedActionTypes
 import { createTestStore, runActions } from '@/core/testing/createTestStore';
 
 import { onTCFv2CCPAConsentReady, onTCFv2GDPRConsentReady } from './actions';
-import { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './actionTypes';
 import {
   isYouboraOptIn,
   TARVEX_FUNCTIONAL_PURPOSE_ID as FUNCTIONAL,
   YOUBORA_VENDOR_ID,
 } from './consentGates';
+import { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './qos/actionTypes';
 import { youboraPlayerInitialState, youboraReducer } from './qos/reducer';
 import { tcfv2Reducer } from './reducers/tcfv2';
 import { getYouboraPingTimeIntervalInSecsFromPlayer } from './selectors';

@@ -5,8 +5,8 @@ import { put, select, takeEvery } from 'redux-saga/effects';
 import { createAction } from '@/core/store/createAction';
 import { AUTOPLAY_MOUNT, AUTOPLAY_UNMOUNT } from '@/core/store/sharedActionTypes';
 
-import { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './actionTypes';
 import { isYouboraOptIn } from './consentGates';
+import { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './qos/actionTypes';
 import { youboraReducer } from './qos/reducer';
 import { installYouboraReducer } from './qos/slice';
 

@@ -5,7 +5,7 @@ import { AUTOPLAY_MOUNT } from '@/core/store/sharedActionTypes';
 import { createTestStore } from '@/core/testing/createTestStore';
 
 import { onTCFv2CCPAConsentReady, onTCFv2GDPRConsentReady } from './actions';
-import { TRACK_YOUBORA_PLAYER_LOADED } from './actionTypes';
+import { TRACK_YOUBORA_PLAYER_LOADED } from './qos/actionTypes';
 import type * as SliceModule from './qos/slice';
 import { tcfv2Reducer } from './reducers/tcfv2';
 import type * as SagaModule from './youboraSaga';
