@@ -415,6 +415,29 @@ describe('QoS beacons', () => {
     ]);
   });
 
+  it.each([
+    { name: 'an empty body', body: () => '' },
+    // A body that breaks off after the status is still an answer: no second try.
+    {
+      name: 'a body that breaks off',
+      body: () =>
+        new ReadableStream({
+          start: (controller) => controller.error(new Error('connection reset')),
+        }),
+    },
+  ])('reads the answer with $name to its end, so the browser keeps no request hanging', async ({ body }) => {
+    const answers: Response[] = [];
+    const { dispatch, open, requests } = setUp(async () => {
+      const response = new Response(body(), { status: 200 });
+      answers.push(response);
+      return response;
+    });
+    open();
+    await dispatch(B.trackYouboraMediaPaused('P', 1));
+    expect(requests).toHaveLength(1);
+    expect(answers.map((answer) => answer.bodyUsed)).toEqual([true]);
+  });
+
   it('sends nothing for a player without a session, and logs the refusal', async () => {
     const { dispatch, requests, services, types } = setUp();
     await dispatch(B.trackYouboraMediaPaused('P', 1));

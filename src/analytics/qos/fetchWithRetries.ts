@@ -42,7 +42,14 @@ async function tryOnce<T>(
   }
 }
 
-const ignoreBody = () => undefined;
+/**
+ * A beacon's answer is not read, but its body is drained: a browser cancels the request of an
+ * answer left unread once it lets the answer go. A body that breaks off is still an answer.
+ */
+const ignoreBody = async (response: Response): Promise<undefined> => {
+  await response.arrayBuffer().catch(() => undefined);
+  return undefined;
+};
 
 /**
  * Sends the GET request, at most twice: any answer, whatever its HTTP status, ends it; a try that
@@ -52,7 +59,7 @@ const ignoreBody = () => undefined;
 export async function fetchYouboraWithRetries<T = undefined>(
   services: Pick<Services, 'fetch'>,
   url: string,
-  read: (response: Response) => Promise<T> | T = ignoreBody as () => T,
+  read: (response: Response) => Promise<T> | T = ignoreBody as (response: Response) => Promise<T>,
 ): Promise<YouboraFetchResult<T>> {
   let error: unknown;
   for (let tries = 1; tries <= YOUBORA_TRIES; tries++) {
