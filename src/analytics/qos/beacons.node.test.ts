@@ -438,6 +438,17 @@ describe('QoS beacons', () => {
     expect(answers.map((answer) => answer.bodyUsed)).toEqual([true]);
   });
 
+  it('takes an answer whose body the client cannot read as an answer: no second try', async () => {
+    // A client without body readers, as some platforms' fetch answers.
+    const { dispatch, open, requests, services } = setUp(async () => ({ ok: true, status: 204 }) as Response);
+    open();
+    await dispatch(B.trackYouboraMediaPaused('P', 1));
+    expect(requests).toHaveLength(1);
+    expect(services.YouboraRecorder.getRecords?.()).toEqual([
+      expect.objectContaining({ beacon: 'pause', result: 'answered', status: 204, tries: 1 }),
+    ]);
+  });
+
   it('sends nothing for a player without a session, and logs the refusal', async () => {
     const { dispatch, requests, services, types } = setUp();
     await dispatch(B.trackYouboraMediaPaused('P', 1));

@@ -44,10 +44,15 @@ async function tryOnce<T>(
 
 /**
  * A beacon's answer is not read, but its body is drained: a browser cancels the request of an
- * answer left unread once it lets the answer go. A body that breaks off is still an answer.
+ * answer left unread once it lets the answer go. A body that breaks off, or that this platform's
+ * client cannot read, is still an answer.
  */
 const ignoreBody = async (response: Response): Promise<undefined> => {
-  await response.arrayBuffer().catch(() => undefined);
+  try {
+    await response.arrayBuffer();
+  } catch {
+    // The answer came: nothing of it is needed.
+  }
   return undefined;
 };
 
