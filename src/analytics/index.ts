@@ -71,7 +71,10 @@ export { getAdsBalancedFeed } from './adsBalancedFeed';
 // Slot sizes as laid out, and the Amazon slot a placement's sizes pick.
 export { adSlotSizesToAdHeight, adSlotSizeToHeight } from './ads/adSlotSizes';
 export { AMAZON_AD_SLOT_SIZES, type AmazonAdSize, getAmazonAdConfig } from './ads/amazonAdConfig';
-export { youboraSliceReducer } from './reducers/youboraSlice';
+export { youboraSliceReducer } from './qos/slice';
+// Video quality of service: the players' records and what reads them.
+export { DEFAULT_PLAYER_ID, YouboraAdPosition, YouboraApiFunction, YouboraPlayerState } from './qos/enums';
+export { getYouboraPingTimeIntervalInSecs, getYouboraPlayer, getYouboraPlayerState } from './qos/selectors';
 export { youboraSaga } from './youboraSaga';
 export {
   doesCCPAApply,

@@ -11,8 +11,8 @@ import {
   TARVEX_FUNCTIONAL_PURPOSE_ID as FUNCTIONAL,
   YOUBORA_VENDOR_ID,
 } from './consentGates';
+import { youboraPlayerInitialState, youboraReducer } from './qos/reducer';
 import { tcfv2Reducer } from './reducers/tcfv2';
-import { youboraPlayerInitialState, youboraReducer } from './reducers/youbora';
 import { getYouboraPingTimeIntervalInSecsFromPlayer } from './selectors';
 import { AUTOPLAY_PING_INTERVAL_SECS, youboraSaga } from './youboraSaga';
 

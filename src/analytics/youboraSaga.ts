@@ -7,8 +7,8 @@ import { AUTOPLAY_MOUNT, AUTOPLAY_UNMOUNT } from '@/core/store/sharedActionTypes
 
 import { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './actionTypes';
 import { isYouboraOptIn } from './consentGates';
-import { youboraReducer } from './reducers/youbora';
-import { installYouboraReducer } from './reducers/youboraSlice';
+import { youboraReducer } from './qos/reducer';
+import { installYouboraReducer } from './qos/slice';
 
 /**
  * Seconds between the quality pings of an inline video. No session request is made, so the

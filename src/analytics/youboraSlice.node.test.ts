@@ -6,8 +6,8 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import { onTCFv2CCPAConsentReady, onTCFv2GDPRConsentReady } from './actions';
 import { TRACK_YOUBORA_PLAYER_LOADED } from './actionTypes';
+import type * as SliceModule from './qos/slice';
 import { tcfv2Reducer } from './reducers/tcfv2';
-import type * as SliceModule from './reducers/youboraSlice';
 import type * as SagaModule from './youboraSaga';
 
 // Each case starts from a fresh module graph, as a cold start does: the store's QoS slice without
@@ -17,7 +17,7 @@ let slice: typeof SliceModule;
 let saga: typeof SagaModule;
 beforeEach(async () => {
   vi.resetModules();
-  slice = await import('./reducers/youboraSlice');
+  slice = await import('./qos/slice');
   saga = await import('./youboraSaga');
 }, 60_000);
 

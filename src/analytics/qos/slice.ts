@@ -1,6 +1,6 @@
 import { createLazySlice } from '@/core/store/lazy';
 
-import type { YouboraState } from '../types';
+import type { YouboraState } from './types';
 
 /** No player has QoS state yet. */
 export const youboraInitialState: YouboraState = {
