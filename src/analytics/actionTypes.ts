@@ -57,10 +57,3 @@ export const SETTINGS_INTERACTION = 'wrenfold/redux/tracking/SETTINGS_INTERACTIO
 export { SET_DISPLAY_MODE } from '@/ui/theme/actionTypes';
 /** The region and country attributes of the messaging profile are to be refreshed. */
 export const GET_AND_SET_REGION = 'wrenfold/redux/esp/GET_AND_SET_REGION';
-
-// Video quality of service
-export {
-  TRACK_YOUBORA_PLAYER_LOADED,
-  YOUBORA_NETWORK_PROBLEM,
-  YOUBORA_PLAYER_UNMOUNT,
-} from './qos/actionTypes';

@@ -74,8 +74,10 @@ export { AMAZON_AD_SLOT_SIZES, type AmazonAdSize, getAmazonAdConfig } from './ad
 export { youboraSliceReducer } from './qos/slice';
 // Video quality of service: the players' records and what reads them.
 export { DEFAULT_PLAYER_ID, YouboraAdPosition, YouboraApiFunction, YouboraPlayerState } from './qos/enums';
-export { getYouboraPingTimeIntervalInSecs, getYouboraPlayer, getYouboraPlayerState } from './qos/selectors';
-export { youboraSaga } from './youboraSaga';
+export { getYouboraPingTimeIntervalInSecs } from './qos/pingInterval';
+export { getYouboraPlayer, getYouboraPlayerState } from './qos/selectors';
+export { installYouboraReducer } from './qos/installReducer';
+export { youboraSaga } from './qos/saga';
 export {
   doesCCPAApply,
   doesGDPRApply,

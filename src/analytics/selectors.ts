@@ -119,4 +119,4 @@ export const getSocialLoginUserForceSignOutEnabled = (state: StateWithEsp): bool
   state.esp?.config?.socialLoginUserForceSignOutEnabled ?? true;
 
 // The feed's inline videos read their ping interval from the QoS records.
-export { getYouboraPingTimeIntervalInSecsFromPlayer } from './qos/selectors';
+export { getYouboraPingTimeIntervalInSecsFromPlayer } from './qos/pingInterval';

@@ -62,9 +62,12 @@ import {
   getYouboraPingTimeIntervalInSecs,
   getYouboraPlayerState,
   shouldSkipBufferingEvent,
+  type StateWithYoubora,
 } from './selectors';
 
-type YouboraSagaState = Parameters<typeof isYouboraOptIn>[0] & Record<string, unknown>;
+type YouboraSagaState = Parameters<typeof isYouboraOptIn>[0] &
+  StateWithYoubora &
+  Parameters<typeof getIsAppStateActive>[0];
 
 // The beacons' code loads with the first player; each stand-in runs its thunk once it is in.
 const initializeYouboraSession = youboraBeacon((m) => m.initializeYouboraSession);
@@ -172,7 +175,10 @@ export function* handlePlayerLoad(): SagaIterator {
  * request is still under way (the launch's actions handed over again, a repeated mount) asks for
  * none more; an answer that comes after the video unmounted is dropped, so no record outlives it.
  */
-export function* handleAutoplayPlayerMount(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+export function* handleAutoplayPlayerMount(
+  openings: YouboraSessionOpenings,
+  action: AnyAction,
+): SagaIterator {
   if (!(yield* hasConsent())) return;
   const playerId = autoplayIdOf(action);
   if (!playerId || openings.has(playerId)) return;
@@ -198,7 +204,9 @@ export function* handlePlayerUnload(action: AnyAction): SagaIterator {
   if (yield select(getIsYouboraPrerollPlaying, playerId)) {
     yield put(trackYouboraAdStopped({ playerId, movedToBackground: false }));
   }
-  yield put(trackYouboraPlayerStopped({ playerId, isUnloaded: true, bitrate: numberField(action, 'bitrate') }));
+  yield put(
+    trackYouboraPlayerStopped({ playerId, isUnloaded: true, bitrate: numberField(action, 'bitrate') }),
+  );
 }
 
 /** An item ends and the player stays (`MEDIA_PLAYER_RECIRCULATE`, `PIP_MEDIA_PLAY_NEXT`, `AUTOPLAY_END`). */
@@ -392,7 +400,7 @@ export function* handleYouboraPings(services: Pick<Services, 'Media'>): SagaIter
     const playerState = getYouboraPlayerState(state, DEFAULT_PLAYER_ID);
     const isPrerollInForeground =
       getIsYouboraPrerollPlaying(state, DEFAULT_PLAYER_ID) &&
-      getIsAppStateActive(state as never) &&
+      getIsAppStateActive(state) &&
       !getIsMovedToBackgroundDuringPreroll(state, DEFAULT_PLAYER_ID);
     if (!isYouboraOptIn(state)) return;
     if (!isPrerollInForeground && !CONTENT_UNDER_WAY.includes(playerState)) return;
@@ -426,7 +434,8 @@ export function* handleYouboraAppStateChange(action: AnyAction): SagaIterator {
   const appState = field(action, 'appState');
   if (appState === AppStateEnum.BACKGROUND) {
     // The preroll stays counted as under way, marked as moved, until it loads again.
-    if (isUnderWay) yield put(trackYouboraAdStopped({ playerId: DEFAULT_PLAYER_ID, movedToBackground: true }));
+    if (isUnderWay)
+      yield put(trackYouboraAdStopped({ playerId: DEFAULT_PLAYER_ID, movedToBackground: true }));
     if (CONTENT_UNDER_WAY.includes(playerState)) {
       yield put(trackYouboraPlayerStopped({ playerId: DEFAULT_PLAYER_ID, isUnloaded: false }));
     }

@@ -9,8 +9,6 @@ export type StateWithYoubora = {
 
 type PlayerRecord = Partial<YouboraPlayerRecord>;
 
-const DEFAULT_PING_INTERVAL_SECS = 15;
-
 export const getYoubora = (state: StateWithYoubora): YouboraState | undefined => state.youbora;
 
 /** The player's record, or nothing. */
@@ -59,14 +57,7 @@ export const getAdPosition = (state: StateWithYoubora, playerId: string): Youbor
     : YouboraAdPosition.PRE;
 };
 
-/** Seconds between pings: the session's interval, 15 without one or with 0. */
-export const getYouboraPingTimeIntervalInSecs = (state: StateWithYoubora, playerId: string): number =>
-  Number(getYouboraPlayer(state, playerId)?.pingTimeIntervalInSecs) || DEFAULT_PING_INTERVAL_SECS;
-
-/** The record's ping interval read as a number (0 or not a number when the answer gave none); nothing without a record. */
-export const getYouboraPingTimeIntervalInSecsFromPlayer = (
-  player: PlayerRecord | null | undefined,
-): number | undefined => (player ? Number(player.pingTimeIntervalInSecs) : undefined);
+export { getYouboraPingTimeIntervalInSecs, getYouboraPingTimeIntervalInSecsFromPlayer } from './pingInterval';
 
 // Buffering counts only while the content plays, is paused, or the player has no session state.
 const BUFFERING_SKIPPED_IN: ReadonlySet<string> = new Set([

@@ -89,37 +89,38 @@ export const SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
 
 // media: the player's, picture in picture's and the prerolls' events, which carry no player id, and
 // the inline videos' events, each with its `playerId`; the video QoS routine of analytics reports them.
+const mediaPlayer = (name: string) => `wrenfold/redux/mediaPlayer/${name}`;
 /** The player opens with an item and its playlist (`media`, `playlist`, …). */
 export const MEDIA_PLAYER_LOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_LOAD';
-export const MEDIA_PLAYER_UNLOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_UNLOAD';
-export const PIP_CLOSE = 'wrenfold/redux/mediaPlayer/PIP_CLOSE';
-export const MEDIA_PLAYER_RECIRCULATE = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_RECIRCULATE';
-export const PIP_MEDIA_PLAY_NEXT = 'wrenfold/redux/mediaPlayer/PIP_MEDIA_PLAY_NEXT';
-export const MEDIA_LOAD_START = 'wrenfold/redux/mediaPlayer/MEDIA_LOAD_START';
-export const MEDIA_START = 'wrenfold/redux/mediaPlayer/MEDIA_START';
+export const MEDIA_PLAYER_UNLOAD = mediaPlayer('MEDIA_PLAYER_UNLOAD');
+export const PIP_CLOSE = mediaPlayer('PIP_CLOSE');
+export const MEDIA_PLAYER_RECIRCULATE = mediaPlayer('MEDIA_PLAYER_RECIRCULATE');
+export const PIP_MEDIA_PLAY_NEXT = mediaPlayer('PIP_MEDIA_PLAY_NEXT');
+export const MEDIA_LOAD_START = mediaPlayer('MEDIA_LOAD_START');
+export const MEDIA_START = mediaPlayer('MEDIA_START');
 /** `isPaused`; no position. */
-export const MEDIA_PAUSE = 'wrenfold/redux/mediaPlayer/MEDIA_PAUSE';
+export const MEDIA_PAUSE = mediaPlayer('MEDIA_PAUSE');
 /** `eventData` {`message`, `code`}. */
-export const MEDIA_FAIL = 'wrenfold/redux/mediaPlayer/MEDIA_FAIL';
-export const MEDIA_SEEK_START = 'wrenfold/redux/mediaPlayer/MEDIA_SEEK_START';
-export const MEDIA_SEEK_COMPLETE = 'wrenfold/redux/mediaPlayer/MEDIA_SEEK_COMPLETE';
+export const MEDIA_FAIL = mediaPlayer('MEDIA_FAIL');
+export const MEDIA_SEEK_START = mediaPlayer('MEDIA_SEEK_START');
+export const MEDIA_SEEK_COMPLETE = mediaPlayer('MEDIA_SEEK_COMPLETE');
 /** The skip buttons. */
-export const MEDIA_PLAYER_REWIND = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_REWIND';
-export const MEDIA_PLAYER_FORWARD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_FORWARD';
+export const MEDIA_PLAYER_REWIND = mediaPlayer('MEDIA_PLAYER_REWIND');
+export const MEDIA_PLAYER_FORWARD = mediaPlayer('MEDIA_PLAYER_FORWARD');
 /** `eventData` {`buffering`, `bitrate`}. */
-export const MEDIA_BUFFERING = 'wrenfold/redux/mediaPlayer/MEDIA_BUFFERING';
+export const MEDIA_BUFFERING = mediaPlayer('MEDIA_BUFFERING');
 /** Preroll ads, in the full player and in picture in picture (`eventData`: `url`, `currentTime`, `message`, `code`). */
-export const PREROLL_LOAD_START = 'wrenfold/redux/mediaPlayer/PREROLL_LOAD_START';
-export const PIP_PREROLL_LOAD_START = 'wrenfold/redux/mediaPlayer/PIP_PREROLL_LOAD_START';
-export const PREROLL_LOAD = 'wrenfold/redux/mediaPlayer/PREROLL_LOAD';
-export const PIP_PREROLL_LOAD = 'wrenfold/redux/mediaPlayer/PIP_PREROLL_LOAD';
-export const PREROLL_START = 'wrenfold/redux/mediaPlayer/PREROLL_START';
-export const PIP_PREROLL_START = 'wrenfold/redux/mediaPlayer/PIP_PREROLL_START';
-export const PREROLL_COMPLETE = 'wrenfold/redux/mediaPlayer/PREROLL_COMPLETE';
-export const PIP_PREROLL_COMPLETE = 'wrenfold/redux/mediaPlayer/PIP_PREROLL_COMPLETE';
-export const PREROLL_FAIL = 'wrenfold/redux/mediaPlayer/PREROLL_FAIL';
-export const PIP_PREROLL_FAIL = 'wrenfold/redux/mediaPlayer/PIP_PREROLL_FAIL';
-export const PREROLL_CLICK = 'wrenfold/redux/mediaPlayer/PREROLL_CLICK';
+export const PREROLL_LOAD_START = mediaPlayer('PREROLL_LOAD_START');
+export const PIP_PREROLL_LOAD_START = mediaPlayer('PIP_PREROLL_LOAD_START');
+export const PREROLL_LOAD = mediaPlayer('PREROLL_LOAD');
+export const PIP_PREROLL_LOAD = mediaPlayer('PIP_PREROLL_LOAD');
+export const PREROLL_START = mediaPlayer('PREROLL_START');
+export const PIP_PREROLL_START = mediaPlayer('PIP_PREROLL_START');
+export const PREROLL_COMPLETE = mediaPlayer('PREROLL_COMPLETE');
+export const PIP_PREROLL_COMPLETE = mediaPlayer('PIP_PREROLL_COMPLETE');
+export const PREROLL_FAIL = mediaPlayer('PREROLL_FAIL');
+export const PIP_PREROLL_FAIL = mediaPlayer('PIP_PREROLL_FAIL');
+export const PREROLL_CLICK = mediaPlayer('PREROLL_CLICK');
 export const AUTOPLAY_LOAD_START = 'wrenfold/redux/autoplay/AUTOPLAY_LOAD_START';
 export const AUTOPLAY_LOAD = 'wrenfold/redux/autoplay/AUTOPLAY_LOAD';
 export const AUTOPLAY_PLAY = 'wrenfold/redux/autoplay/AUTOPLAY_PLAY';
