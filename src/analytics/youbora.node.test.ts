@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { runActions } from '@/core/testing/createTestStore';
 
 import { onTCFv2CCPAConsentReady, onTCFv2GDPRConsentReady } from './actions';
-import { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './qos/actionTypes';
 import {
   isYouboraOptIn,
   TARVEX_FUNCTIONAL_PURPOSE_ID as FUNCTIONAL,
   YOUBORA_VENDOR_ID,
 } from './consentGates';
+import { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './qos/actionTypes';
 import { youboraPlayerInitialState, youboraReducer } from './qos/reducer';
 import { tcfv2Reducer } from './reducers/tcfv2';
 

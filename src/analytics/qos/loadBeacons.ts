@@ -36,3 +36,29 @@ export const youboraBeacon =
           (module) => dispatch(pick(module)(...args)),
           () => undefined,
         );
+
+/** The beacon thunks as the QoS routine dispatches them, each standing in for the module's own. */
+export const youboraBeacons = {
+  initializeYouboraSession: youboraBeacon((m) => m.initializeYouboraSession),
+  trackYouboraPlayerLoaded: youboraBeacon((m) => m.trackYouboraPlayerLoaded),
+  youboraMediaStart: youboraBeacon((m) => m.youboraMediaStart),
+  youboraAdStart: youboraBeacon((m) => m.youboraAdStart),
+  youboraMediaSeekStart: youboraBeacon((m) => m.youboraMediaSeekStart),
+  youboraMediaSeekComplete: youboraBeacon((m) => m.youboraMediaSeekComplete),
+  youboraMediaBufferingStarted: youboraBeacon((m) => m.youboraMediaBufferingStarted),
+  youboraPlayerUnmount: youboraBeacon((m) => m.youboraPlayerUnmount),
+  trackYouboraMediaStarted: youboraBeacon((m) => m.trackYouboraMediaStarted),
+  trackYouboraMediaPlaying: youboraBeacon((m) => m.trackYouboraMediaPlaying),
+  trackYouboraMediaPaused: youboraBeacon((m) => m.trackYouboraMediaPaused),
+  trackYouboraMediaResumed: youboraBeacon((m) => m.trackYouboraMediaResumed),
+  trackYouboraMediaSeekComplete: youboraBeacon((m) => m.trackYouboraMediaSeekComplete),
+  trackYouboraMediaBufferUnderrun: youboraBeacon((m) => m.trackYouboraMediaBufferUnderrun),
+  trackYouboraPlayerError: youboraBeacon((m) => m.trackYouboraPlayerError),
+  trackYouboraPlayerStopped: youboraBeacon((m) => m.trackYouboraPlayerStopped),
+  trackYouboraPing: youboraBeacon((m) => m.trackYouboraPing),
+  trackYouboraAdStarted: youboraBeacon((m) => m.trackYouboraAdStarted),
+  trackYouboraAdJoin: youboraBeacon((m) => m.trackYouboraAdJoin),
+  trackYouboraAdStopped: youboraBeacon((m) => m.trackYouboraAdStopped),
+  trackYouboraAdError: youboraBeacon((m) => m.trackYouboraAdError),
+  trackYouboraAdClicked: youboraBeacon((m) => m.trackYouboraAdClicked),
+};

@@ -51,7 +51,7 @@ import { isRecord } from '@/platform/shared/isRecord';
 import { isYouboraOptIn } from '../consentGates';
 import { TRACK_YOUBORA_MEDIA_STARTED, YOUBORA_NETWORK_PROBLEM } from './actionTypes';
 import { DEFAULT_PLAYER_ID, YouboraPlayerState } from './enums';
-import { youboraBeacon } from './loadBeacons';
+import { youboraBeacons as qos } from './loadBeacons';
 import {
   getIsMovedToBackgroundDuringPreroll,
   getIsYouboraMediaBuffering,
@@ -68,30 +68,6 @@ import {
 type YouboraSagaState = Parameters<typeof isYouboraOptIn>[0] &
   StateWithYoubora &
   Parameters<typeof getIsAppStateActive>[0];
-
-// The beacons' code loads with the first player; each stand-in runs its thunk once it is in.
-const initializeYouboraSession = youboraBeacon((m) => m.initializeYouboraSession);
-const trackYouboraPlayerLoaded = youboraBeacon((m) => m.trackYouboraPlayerLoaded);
-const youboraMediaStart = youboraBeacon((m) => m.youboraMediaStart);
-const youboraAdStart = youboraBeacon((m) => m.youboraAdStart);
-const youboraMediaSeekStart = youboraBeacon((m) => m.youboraMediaSeekStart);
-const youboraMediaSeekComplete = youboraBeacon((m) => m.youboraMediaSeekComplete);
-const youboraMediaBufferingStarted = youboraBeacon((m) => m.youboraMediaBufferingStarted);
-const youboraPlayerUnmount = youboraBeacon((m) => m.youboraPlayerUnmount);
-const trackYouboraMediaStarted = youboraBeacon((m) => m.trackYouboraMediaStarted);
-const trackYouboraMediaPlaying = youboraBeacon((m) => m.trackYouboraMediaPlaying);
-const trackYouboraMediaPaused = youboraBeacon((m) => m.trackYouboraMediaPaused);
-const trackYouboraMediaResumed = youboraBeacon((m) => m.trackYouboraMediaResumed);
-const trackYouboraMediaSeekComplete = youboraBeacon((m) => m.trackYouboraMediaSeekComplete);
-const trackYouboraMediaBufferUnderrun = youboraBeacon((m) => m.trackYouboraMediaBufferUnderrun);
-const trackYouboraPlayerError = youboraBeacon((m) => m.trackYouboraPlayerError);
-const trackYouboraPlayerStopped = youboraBeacon((m) => m.trackYouboraPlayerStopped);
-const trackYouboraPing = youboraBeacon((m) => m.trackYouboraPing);
-const trackYouboraAdStarted = youboraBeacon((m) => m.trackYouboraAdStarted);
-const trackYouboraAdJoin = youboraBeacon((m) => m.trackYouboraAdJoin);
-const trackYouboraAdStopped = youboraBeacon((m) => m.trackYouboraAdStopped);
-const trackYouboraAdError = youboraBeacon((m) => m.trackYouboraAdError);
-const trackYouboraAdClicked = youboraBeacon((m) => m.trackYouboraAdClicked);
 
 /** The states in which the main player's content is under way. */
 const CONTENT_UNDER_WAY: readonly string[] = [
@@ -149,14 +125,14 @@ function readStatus(media: Pick<MediaModule, 'getStatus'>): Promise<MediaPlayerS
 function* openSession(playerId: string): SagaIterator<boolean> {
   const url: string = yield select(getYouboraInitUrl);
   const result: { ok: true; answer: unknown } | { ok: false; error: unknown } | undefined = yield putResolve(
-    initializeYouboraSession(url),
+    qos.initializeYouboraSession(url),
   );
   if (!result) return false;
   if (!result.ok) {
     yield put(createAction(YOUBORA_NETWORK_PROBLEM, { error: result.error }));
     return false;
   }
-  yield put(trackYouboraPlayerLoaded(playerId, result.answer));
+  yield put(qos.trackYouboraPlayerLoaded(playerId, result.answer));
   return true;
 }
 
@@ -187,10 +163,10 @@ export function* handleAutoplayPlayerMount(
   try {
     const url: string = yield select(getYouboraInitUrl);
     const result: { ok: true; answer: unknown } | { ok: false; error: unknown } | undefined =
-      yield putResolve(initializeYouboraSession(url));
+      yield putResolve(qos.initializeYouboraSession(url));
     if (!result || openings.get(playerId) !== mount) return;
     if (!result.ok) yield put(createAction(YOUBORA_NETWORK_PROBLEM, { error: result.error }));
-    else yield put(trackYouboraPlayerLoaded(playerId, result.answer));
+    else yield put(qos.trackYouboraPlayerLoaded(playerId, result.answer));
   } finally {
     if (openings.get(playerId) === mount) openings.delete(playerId);
   }
@@ -202,10 +178,10 @@ export function* handlePlayerUnload(action: AnyAction): SagaIterator {
   const playerId = playerIdOf(action);
   if ((yield* playerStateOf(playerId)) === YouboraPlayerState.UNLOADED) return;
   if (yield select(getIsYouboraPrerollPlaying, playerId)) {
-    yield put(trackYouboraAdStopped({ playerId, movedToBackground: false }));
+    yield put(qos.trackYouboraAdStopped({ playerId, movedToBackground: false }));
   }
   yield put(
-    trackYouboraPlayerStopped({ playerId, isUnloaded: true, bitrate: numberField(action, 'bitrate') }),
+    qos.trackYouboraPlayerStopped({ playerId, isUnloaded: true, bitrate: numberField(action, 'bitrate') }),
   );
 }
 
@@ -215,7 +191,7 @@ export function* handlePlayerStop(action: AnyAction): SagaIterator {
   const playerId = playerIdOf(action);
   if ((yield* playerStateOf(playerId)) === YouboraPlayerState.STOPPED) return;
   yield put(
-    trackYouboraPlayerStopped({ playerId, isUnloaded: false, bitrate: numberField(action, 'bitrate') }),
+    qos.trackYouboraPlayerStopped({ playerId, isUnloaded: false, bitrate: numberField(action, 'bitrate') }),
   );
 }
 
@@ -225,14 +201,14 @@ export function* handleMediaStart(action: AnyAction): SagaIterator {
   const autoplayId = autoplayIdOf(action);
   if (autoplayId) {
     const media: Record<string, unknown> = yield select(getAutoplayMedia, autoplayId);
-    yield put(youboraMediaStart(autoplayId));
-    yield put(trackYouboraMediaStarted(autoplayId, media));
+    yield put(qos.youboraMediaStart(autoplayId));
+    yield put(qos.trackYouboraMediaStarted(autoplayId, media));
     return;
   }
   const noted = yield* playerStateOf(DEFAULT_PLAYER_ID);
-  yield put(youboraMediaStart(DEFAULT_PLAYER_ID));
+  yield put(qos.youboraMediaStart(DEFAULT_PLAYER_ID));
   // A new item after a stop; the first item's start went out with its preroll's load start.
-  if (noted === YouboraPlayerState.STOPPED) yield put(trackYouboraMediaStarted(DEFAULT_PLAYER_ID));
+  if (noted === YouboraPlayerState.STOPPED) yield put(qos.trackYouboraMediaStarted(DEFAULT_PLAYER_ID));
 }
 
 /** Content plays (`MEDIA_START`, `AUTOPLAY_LOAD`, `AUTOPLAY_PLAY`): the join time. */
@@ -241,11 +217,11 @@ export function* handleMediaPlay(action: AnyAction): SagaIterator {
   const autoplayId = autoplayIdOf(action);
   if (autoplayId) {
     const media: Record<string, unknown> = yield select(getAutoplayMedia, autoplayId);
-    yield put(trackYouboraMediaPlaying(autoplayId, media));
+    yield put(qos.trackYouboraMediaPlaying(autoplayId, media));
     return;
   }
   if ((yield* playerStateOf(DEFAULT_PLAYER_ID)) === YouboraPlayerState.STARTED) {
-    yield put(trackYouboraMediaPlaying(DEFAULT_PLAYER_ID));
+    yield put(qos.trackYouboraMediaPlaying(DEFAULT_PLAYER_ID));
   }
 }
 
@@ -257,9 +233,9 @@ export function* handleMediaPause(action: AnyAction): SagaIterator {
   const isPaused = field(action, 'isPaused');
   const playhead = numberField(action, 'currentTime');
   if (state === YouboraPlayerState.PLAYING && isPaused === true) {
-    yield put(trackYouboraMediaPaused(playerId, playhead));
+    yield put(qos.trackYouboraMediaPaused(playerId, playhead));
   } else if (state === YouboraPlayerState.PAUSED && isPaused === false) {
-    yield put(trackYouboraMediaResumed(playerId, playhead));
+    yield put(qos.trackYouboraMediaResumed(playerId, playhead));
   }
 }
 
@@ -270,32 +246,32 @@ export function* handlePlayerError(action: AnyAction): SagaIterator {
   const eventData = field(action, 'eventData');
   const code = field(eventData, 'code');
   yield put(
-    trackYouboraPlayerError(
+    qos.trackYouboraPlayerError(
       playerId,
       textField(eventData, 'message') || 'unknown',
       typeof code === 'number' || (typeof code === 'string' && code !== '') ? code : 0,
     ),
   );
   yield put(
-    trackYouboraPlayerStopped({ playerId, isUnloaded: false, bitrate: numberField(action, 'bitrate') }),
+    qos.trackYouboraPlayerStopped({ playerId, isUnloaded: false, bitrate: numberField(action, 'bitrate') }),
   );
 }
 
 export function* handleMediaSeekStart(): SagaIterator {
   if (!(yield* hasConsent())) return;
-  yield put(youboraMediaSeekStart(DEFAULT_PLAYER_ID));
+  yield put(qos.youboraMediaSeekStart(DEFAULT_PLAYER_ID));
 }
 
 export function* handleMediaSeekComplete(): SagaIterator {
   if (!(yield* hasConsent())) return;
-  yield put(youboraMediaSeekComplete(DEFAULT_PLAYER_ID));
+  yield put(qos.youboraMediaSeekComplete(DEFAULT_PLAYER_ID));
 }
 
 /** The skip buttons: a seek that starts and ends at once; the next buffering's end reports it. */
 export function* handleMediaForwardOrRewindInStep(): SagaIterator {
   if (!(yield* hasConsent())) return;
-  yield put(youboraMediaSeekStart(DEFAULT_PLAYER_ID));
-  yield put(youboraMediaSeekComplete(DEFAULT_PLAYER_ID));
+  yield put(qos.youboraMediaSeekStart(DEFAULT_PLAYER_ID));
+  yield put(qos.youboraMediaSeekComplete(DEFAULT_PLAYER_ID));
 }
 
 /** Buffering starts or ends (`eventData` {`buffering`, `bitrate`}): an underrun, or a seek's end. */
@@ -309,11 +285,11 @@ export function* handleMediaBuffering(action: AnyAction): SagaIterator {
   if (skip) return;
   const buffering = field(eventData, 'buffering');
   if (buffering === true) {
-    yield put(youboraMediaBufferingStarted(playerId));
+    yield put(qos.youboraMediaBufferingStarted(playerId));
   } else if (buffering === false && isBuffering) {
-    yield put(trackYouboraMediaBufferUnderrun(playerId, numberField(eventData, 'bitrate')));
+    yield put(qos.trackYouboraMediaBufferUnderrun(playerId, numberField(eventData, 'bitrate')));
   } else if (buffering === false && seekEnds) {
-    yield put(trackYouboraMediaSeekComplete(playerId));
+    yield put(qos.trackYouboraMediaSeekComplete(playerId));
   }
 }
 
@@ -327,22 +303,22 @@ function* prerollFlags(): SagaIterator<{ isUnderWay: boolean; isMoved: boolean }
 export function* handleAdsLoadStart(): SagaIterator {
   if (!(yield* hasConsent())) return;
   if (!(yield select(getWasMediaContentStarted, DEFAULT_PLAYER_ID))) {
-    yield put(trackYouboraMediaStarted(DEFAULT_PLAYER_ID));
+    yield put(qos.trackYouboraMediaStarted(DEFAULT_PLAYER_ID));
   }
-  yield put(youboraAdStart(DEFAULT_PLAYER_ID));
+  yield put(qos.youboraAdStart(DEFAULT_PLAYER_ID));
 }
 
 /** A preroll loaded (`eventData.url`); after a background during the preroll the item starts anew. */
 export function* handleAdsStart(action: AnyAction): SagaIterator {
   if (!(yield* hasConsent())) return;
   const { isMoved } = yield* prerollFlags();
-  if (isMoved) yield put(trackYouboraMediaStarted(DEFAULT_PLAYER_ID));
-  yield put(trackYouboraAdStarted(DEFAULT_PLAYER_ID, textField(field(action, 'eventData'), 'url')));
+  if (isMoved) yield put(qos.trackYouboraMediaStarted(DEFAULT_PLAYER_ID));
+  yield put(qos.trackYouboraAdStarted(DEFAULT_PLAYER_ID, textField(field(action, 'eventData'), 'url')));
 }
 
 export function* handleAdsPlay(): SagaIterator {
   if (!(yield* hasConsent())) return;
-  yield put(trackYouboraAdJoin(DEFAULT_PLAYER_ID));
+  yield put(qos.trackYouboraAdJoin(DEFAULT_PLAYER_ID));
 }
 
 /** A preroll completed at `eventData.currentTime`. */
@@ -351,7 +327,7 @@ export function* handleAdsStop(action: AnyAction): SagaIterator {
   const { isUnderWay, isMoved } = yield* prerollFlags();
   if (!isUnderWay || isMoved) return;
   yield put(
-    trackYouboraAdStopped({
+    qos.trackYouboraAdStopped({
       playerId: DEFAULT_PLAYER_ID,
       movedToBackground: false,
       adPlayhead: numberField(field(action, 'eventData'), 'currentTime'),
@@ -367,13 +343,13 @@ export function* handleAdsError(action: AnyAction): SagaIterator {
   const eventData = field(action, 'eventData');
   const code = field(eventData, 'code');
   yield put(
-    trackYouboraAdError(
+    qos.trackYouboraAdError(
       DEFAULT_PLAYER_ID,
       textField(eventData, 'message') ?? '',
       typeof code === 'number' || (typeof code === 'string' && code !== '') ? code : 0,
     ),
   );
-  yield put(trackYouboraAdStopped({ playerId: DEFAULT_PLAYER_ID, movedToBackground: false }));
+  yield put(qos.trackYouboraAdStopped({ playerId: DEFAULT_PLAYER_ID, movedToBackground: false }));
 }
 
 /** A preroll was pressed (`eventData.url`). */
@@ -381,7 +357,7 @@ export function* handleAdsClick(action: AnyAction): SagaIterator {
   if (!(yield* hasConsent())) return;
   const { isMoved } = yield* prerollFlags();
   if (isMoved) return;
-  yield put(trackYouboraAdClicked(DEFAULT_PLAYER_ID, textField(field(action, 'eventData'), 'url')));
+  yield put(qos.trackYouboraAdClicked(DEFAULT_PLAYER_ID, textField(field(action, 'eventData'), 'url')));
 }
 
 /**
@@ -394,7 +370,7 @@ export function* handleYouboraPings(services: Pick<Services, 'Media'>): SagaIter
   const intervalInSecs: number = yield select(getYouboraPingTimeIntervalInSecs, DEFAULT_PLAYER_ID);
   for (;;) {
     const status: MediaPlayerStatus | null = yield call(readStatus, services.Media);
-    yield put(trackYouboraPing(DEFAULT_PLAYER_ID, status));
+    yield put(qos.trackYouboraPing(DEFAULT_PLAYER_ID, status));
     yield delay(intervalInSecs * 1000);
     const state: YouboraSagaState = yield select();
     const playerState = getYouboraPlayerState(state, DEFAULT_PLAYER_ID);
@@ -413,7 +389,9 @@ export function* handleAutoplayPings(action: AnyAction): SagaIterator {
   const playerId = autoplayIdOf(action);
   if (!playerId) return;
   const playbackInfo = field(action, 'playbackInfo');
-  yield put(trackYouboraPing(playerId, isRecord(playbackInfo) ? (playbackInfo as MediaPlayerStatus) : null));
+  yield put(
+    qos.trackYouboraPing(playerId, isRecord(playbackInfo) ? (playbackInfo as MediaPlayerStatus) : null),
+  );
 }
 
 /** An autoplay video went away: its record goes, and a session answer still to come with it. */
@@ -422,7 +400,7 @@ export function* handlePlayerUnmount(openings: YouboraSessionOpenings, action: A
   const playerId = autoplayIdOf(action);
   if (!playerId) return;
   openings.delete(playerId);
-  yield put(youboraPlayerUnmount(playerId));
+  yield put(qos.youboraPlayerUnmount(playerId));
 }
 
 /** The app goes to the background or comes back (`appState`): the main player stops and starts again. */
@@ -435,14 +413,14 @@ export function* handleYouboraAppStateChange(action: AnyAction): SagaIterator {
   if (appState === AppStateEnum.BACKGROUND) {
     // The preroll stays counted as under way, marked as moved, until it loads again.
     if (isUnderWay)
-      yield put(trackYouboraAdStopped({ playerId: DEFAULT_PLAYER_ID, movedToBackground: true }));
+      yield put(qos.trackYouboraAdStopped({ playerId: DEFAULT_PLAYER_ID, movedToBackground: true }));
     if (CONTENT_UNDER_WAY.includes(playerState)) {
-      yield put(trackYouboraPlayerStopped({ playerId: DEFAULT_PLAYER_ID, isUnloaded: false }));
+      yield put(qos.trackYouboraPlayerStopped({ playerId: DEFAULT_PLAYER_ID, isUnloaded: false }));
     }
   } else if (appState === AppStateEnum.ACTIVE && !isUnderWay && playerState === YouboraPlayerState.STOPPED) {
-    yield put(youboraMediaStart(DEFAULT_PLAYER_ID));
-    yield put(trackYouboraMediaStarted(DEFAULT_PLAYER_ID));
-    yield put(trackYouboraMediaPlaying(DEFAULT_PLAYER_ID));
+    yield put(qos.youboraMediaStart(DEFAULT_PLAYER_ID));
+    yield put(qos.trackYouboraMediaStarted(DEFAULT_PLAYER_ID));
+    yield put(qos.trackYouboraMediaPlaying(DEFAULT_PLAYER_ID));
   }
 }
 
