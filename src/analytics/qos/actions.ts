@@ -2,19 +2,13 @@ import { createAction } from '@/core/store/createAction';
 
 import * as T from './actionTypes';
 import type { YouboraPlayerState } from './enums';
+import type { YouboraSessionFields } from './types';
 
 // One creator per action of the slice, in the order a player lives them; the thunks that send the
 // beacons dispatch them (beacons.ts).
 
-export const trackYouboraPlayerLoadedAction = (
-  playerId: string,
-  session: {
-    hostUrl: string;
-    pingTimeIntervalInSecs: number;
-    sessionCodeIdentifier: string;
-    referrer: string;
-  },
-) => createAction(T.TRACK_YOUBORA_PLAYER_LOADED, { playerId, ...session });
+export const trackYouboraPlayerLoadedAction = (playerId: string, session: YouboraSessionFields) =>
+  createAction(T.TRACK_YOUBORA_PLAYER_LOADED, { playerId, ...session });
 
 export const youboraMediaStartAction = (playerId: string, mediaStartTimestampMS: number) =>
   createAction(T.YOUBORA_MEDIA_START, { playerId, mediaStartTimestampMS });

@@ -2,13 +2,13 @@ import type { AnyAction } from 'redux';
 
 import { createBufferedLazySlice } from '@/core/store/lazy';
 
+import { YOUBORA_SETTINGS } from './settings';
 import type { YouboraState } from './types';
 
 /** No player has QoS state yet. */
 export const youboraInitialState: YouboraState = {
-  // The customer account code is a deployment setting; the built-in state has none.
-  customerAccountCode: '',
-  pluginVersion: '1.3.0_consumer_mobile',
+  customerAccountCode: YOUBORA_SETTINGS.customerAccountCode,
+  pluginVersion: YOUBORA_SETTINGS.pluginVersion,
   players: {},
 };
 

@@ -50,14 +50,19 @@ export interface YouboraState {
   players: Readonly<Record<string, Partial<YouboraPlayerRecord>>>;
 }
 
+/** What a session answer gives a record; an answer without `pt` leaves the interval out. */
+export type YouboraSessionFields = Pick<
+  YouboraPlayerRecord,
+  'hostUrl' | 'sessionCodeIdentifier' | 'referrer'
+> & {
+  pingTimeIntervalInSecs: number | undefined;
+};
+
 type For<K, P = object> = { type: K; playerId: string } & P;
 
 /** Every action of the slice, as the reducer reads them. */
 export type YouboraAction =
-  | For<
-      typeof T.TRACK_YOUBORA_PLAYER_LOADED,
-      Pick<YouboraPlayerRecord, 'hostUrl' | 'pingTimeIntervalInSecs' | 'sessionCodeIdentifier' | 'referrer'>
-    >
+  | For<typeof T.TRACK_YOUBORA_PLAYER_LOADED, YouboraSessionFields>
   | For<typeof T.YOUBORA_MEDIA_START, { mediaStartTimestampMS: number }>
   | For<
       typeof T.TRACK_YOUBORA_MEDIA_STARTED | typeof T.TRACK_YOUBORA_AUTOPLAY_MEDIA_STARTED,
