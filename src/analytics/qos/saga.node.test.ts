@@ -142,9 +142,12 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   vi.useFakeTimers();
+  // The page of the local server, whose `/qos` the session request goes to.
+  vi.stubGlobal('location', { host: 'localhost:8080' });
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('youboraSaga without consent to the vendor', () => {

@@ -58,12 +58,12 @@ import {
   getIsYouboraPrerollPlaying,
   getUseNextBufferUnderrunAsSeekComplete,
   getWasMediaContentStarted,
-  getYouboraInitUrl,
   getYouboraPingTimeIntervalInSecs,
   getYouboraPlayerState,
   shouldSkipBufferingEvent,
   type StateWithYoubora,
 } from './selectors';
+import { getYouboraInitUrl } from './wire';
 
 type YouboraSagaState = Parameters<typeof isYouboraOptIn>[0] &
   StateWithYoubora &
@@ -123,7 +123,7 @@ function readStatus(media: Pick<MediaModule, 'getStatus'>): Promise<MediaPlayerS
 
 /** Asks for a session for the player and opens its record with the answer. */
 function* openSession(playerId: string): SagaIterator<boolean> {
-  const url: string = yield select(getYouboraInitUrl);
+  const url: string | null = yield select(getYouboraInitUrl);
   const result: { ok: true; answer: unknown } | { ok: false; error: unknown } | undefined = yield putResolve(
     qos.initializeYouboraSession(url),
   );
@@ -161,7 +161,7 @@ export function* handleAutoplayPlayerMount(
   const mount = Symbol(playerId);
   openings.set(playerId, mount);
   try {
-    const url: string = yield select(getYouboraInitUrl);
+    const url: string | null = yield select(getYouboraInitUrl);
     const result: { ok: true; answer: unknown } | { ok: false; error: unknown } | undefined =
       yield putResolve(qos.initializeYouboraSession(url));
     if (!result || openings.get(playerId) !== mount) return;
