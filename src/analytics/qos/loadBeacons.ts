@@ -1,18 +1,21 @@
 import type { AppDispatch, Thunk } from '@/core/services/types';
 
 import type * as BeaconsModule from './beacons';
+import type * as WireModule from './wire';
+import type { StateForYoubora } from './wire';
 
-type Beacons = typeof BeaconsModule;
+/** The beacons, and the session request's URL, which the wire format builds. */
+type Beacons = typeof BeaconsModule & Pick<typeof WireModule, 'getYouboraInitUrl'>;
 
-// The beacons load with the first player, in a chunk of their own: neither the entry nor the chunk
-// of the late routines carries them.
+// The beacons and their wire format load with the first player, in chunks of their own: neither the
+// entry nor the chunk of the late routines carries them.
 let loaded: Beacons | undefined;
 let loading: Promise<Beacons> | undefined;
 
-/** Loads the beacon module once; a failed load (offline) is tried again at the next call. */
+/** Loads the beacon modules once; a failed load (offline) is tried again at the next call. */
 export function loadYouboraBeacons(): Promise<Beacons> {
-  loading ??= import('./beacons').then(
-    (module) => (loaded = module),
+  loading ??= Promise.all([import('./beacons'), import('./wire')]).then(
+    ([beacons, { getYouboraInitUrl }]) => (loaded = { ...beacons, getYouboraInitUrl }),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -39,7 +42,13 @@ export const youboraBeacon =
 
 /** The beacon thunks as the QoS routine dispatches them, each standing in for the module's own. */
 export const youboraBeacons = {
-  initializeYouboraSession: youboraBeacon((m) => m.initializeYouboraSession),
+  /** The session request, sent to the configured data host. */
+  openYouboraSession: youboraBeacon(
+    (m) =>
+      (): Thunk<ReturnType<ReturnType<typeof m.initializeYouboraSession>>, StateForYoubora> =>
+      (dispatch, getState) =>
+        dispatch(m.initializeYouboraSession(m.getYouboraInitUrl(getState()))),
+  ),
   trackYouboraPlayerLoaded: youboraBeacon((m) => m.trackYouboraPlayerLoaded),
   youboraMediaStart: youboraBeacon((m) => m.youboraMediaStart),
   youboraAdStart: youboraBeacon((m) => m.youboraAdStart),

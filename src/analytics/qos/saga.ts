@@ -63,11 +63,12 @@ import {
   shouldSkipBufferingEvent,
   type StateWithYoubora,
 } from './selectors';
-import { getYouboraInitUrl } from './wire';
 
 type YouboraSagaState = Parameters<typeof isYouboraOptIn>[0] &
   StateWithYoubora &
   Parameters<typeof getIsAppStateActive>[0];
+
+type SessionResult = { ok: true; answer: unknown } | { ok: false; error: unknown };
 
 /** The states in which the main player's content is under way. */
 const CONTENT_UNDER_WAY: readonly string[] = [
@@ -123,10 +124,7 @@ function readStatus(media: Pick<MediaModule, 'getStatus'>): Promise<MediaPlayerS
 
 /** Asks for a session for the player and opens its record with the answer. */
 function* openSession(playerId: string): SagaIterator<boolean> {
-  const url: string | null = yield select(getYouboraInitUrl);
-  const result: { ok: true; answer: unknown } | { ok: false; error: unknown } | undefined = yield putResolve(
-    qos.initializeYouboraSession(url),
-  );
+  const result: SessionResult | undefined = yield putResolve(qos.openYouboraSession());
   if (!result) return false;
   if (!result.ok) {
     yield put(createAction(YOUBORA_NETWORK_PROBLEM, { error: result.error }));
@@ -161,9 +159,7 @@ export function* handleAutoplayPlayerMount(
   const mount = Symbol(playerId);
   openings.set(playerId, mount);
   try {
-    const url: string | null = yield select(getYouboraInitUrl);
-    const result: { ok: true; answer: unknown } | { ok: false; error: unknown } | undefined =
-      yield putResolve(qos.initializeYouboraSession(url));
+    const result: SessionResult | undefined = yield putResolve(qos.openYouboraSession());
     if (!result || openings.get(playerId) !== mount) return;
     if (!result.ok) yield put(createAction(YOUBORA_NETWORK_PROBLEM, { error: result.error }));
     else yield put(qos.trackYouboraPlayerLoaded(playerId, result.answer));
