@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { appStateChange, appStateReducer } from '@/core/startup/appState';
 import { createAction } from '@/core/store/createAction';
+import { createLateSagaRunner, type LateSagaRunner } from '@/core/store/lateSagas';
 import {
   AUTOPLAY_LOAD,
   AUTOPLAY_LOAD_START,
@@ -76,9 +77,11 @@ interface SetUp {
   /** The session answer's text; a default one names the session host itself as the beacon host. */
   answer?: (sessionURL: string) => string;
   preloadedYoubora?: typeof youboraInitialState;
+  /** Starts the routine late, as the app does, handed the actions it missed. */
+  late?: LateSagaRunner;
 }
 
-function setUp({ consent = true, answer, preloadedYoubora }: SetUp = {}) {
+function setUp({ consent = true, answer, preloadedYoubora, late }: SetUp = {}) {
   const requests: string[] = [];
   // Session answers held back, to be let go together.
   let held: (() => void)[] | null = null;
@@ -107,7 +110,7 @@ function setUp({ consent = true, answer, preloadedYoubora }: SetUp = {}) {
     },
     preloadedState: preloadedYoubora ? { youbora: preloadedYoubora } : {},
     services: { fetch, Media: { ...media, getStatus } },
-    sagas: [youboraSaga],
+    ...(late ? { middleware: [late.middleware] } : { sagas: [youboraSaga] }),
   });
   (consent ? CONSENT : NO_CONSENT).forEach((action) => test.dispatch(action));
   test.dispatch(appStateChange('active'));
@@ -407,6 +410,18 @@ describe('youboraSaga: an inline video', () => {
       'wrenfold/redux/youbora/TRACK_YOUBORA_PLAYER_LOADED',
       'wrenfold/redux/youbora/TRACK_YOUBORA_PLAYER_LOADED',
     ]);
+  });
+
+  it('opens one session for a video the launch mounted, took back and mounted again, once the routine starts', async () => {
+    const late = createLateSagaRunner();
+    const test = setUp({ late });
+    test.dispatch(act(AUTOPLAY_MOUNT, V1));
+    test.dispatch(act(AUTOPLAY_UNMOUNT, V1));
+    test.dispatch(act(AUTOPLAY_MOUNT, V1));
+    late.start((run) => run(youboraSaga, test.services));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(test.sent()).toEqual(['data']);
+    expect(getYouboraPlayerState(test.getState(), 'V1')).toBe('loaded');
   });
 
   it('drops a session answer that comes after the video unmounted, and opens the next mount anew', async () => {

@@ -146,8 +146,8 @@ export function* handlePlayerLoad(): SagaIterator {
 
 /**
  * An autoplay video mounts: a new session, whatever its state. A mount of a video whose session
- * request is still under way (the launch's actions handed over again, a repeated mount) asks for
- * none more; an answer that comes after the video unmounted is dropped, so no record outlives it.
+ * request is still under way (a repeated mount) asks for none more; an answer that comes after the
+ * video unmounted is dropped, so no record outlives it.
  */
 export function* handleAutoplayPlayerMount(
   openings: YouboraSessionOpenings,
@@ -159,6 +159,10 @@ export function* handleAutoplayPlayerMount(
   const mount = Symbol(playerId);
   openings.set(playerId, mount);
   try {
+    // The actions handed over with this one pass first: a mount the launch took back (unmounted,
+    // then mounted again) leaves the asking to the last one.
+    yield delay(0);
+    if (openings.get(playerId) !== mount) return;
     const result: SessionResult | undefined = yield putResolve(qos.openYouboraSession());
     if (!result || openings.get(playerId) !== mount) return;
     if (!result.ok) yield put(createAction(YOUBORA_NETWORK_PROBLEM, { error: result.error }));
