@@ -73,9 +73,8 @@ export { adSlotSizesToAdHeight, adSlotSizeToHeight } from './ads/adSlotSizes';
 export { AMAZON_AD_SLOT_SIZES, type AmazonAdSize, getAmazonAdConfig } from './ads/amazonAdConfig';
 export { youboraSliceReducer } from './qos/slice';
 // Video quality of service: the players' records and what reads them.
-export { DEFAULT_PLAYER_ID, YouboraAdPosition, YouboraApiFunction, YouboraPlayerState } from './qos/enums';
 export { getYouboraPingTimeIntervalInSecs } from './qos/pingInterval';
-export { getYouboraPlayer, getYouboraPlayerState } from './qos/selectors';
+export { installYouboraSources, type YouboraMedia, type YouboraSources } from './qos/sources';
 export { installYouboraReducer } from './qos/installReducer';
 export { youboraSaga } from './qos/saga';
 export {

@@ -7,6 +7,7 @@ import {
   espSaga,
   idfaSaga,
   installYouboraReducer,
+  installYouboraSources,
   kisaSaga,
   lotameSaga,
   trackBomboraSaga,
@@ -29,6 +30,7 @@ import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 import { installWatchlistTableReducer, watchlistSaga } from '@/watchlist';
 
 import { installAppAnalyticsHandlers } from './analyticsHandlers';
+import { createYouboraSources } from './analyticsQosSources';
 import { analyticsSagaWithSources } from './analyticsUserPropertySources';
 import { notificationOpeningSaga } from './navigation/deeplink/notificationOpening';
 import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
@@ -36,11 +38,12 @@ import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
 // The player's, the watchlist table's and the video QoS records' reducers come with this chunk at the
 // latest, so the actions their slices kept until then reach them once the first card is drawn,
 // whether or not the player or a watchlist has been opened; so do the analytics handlers, for the
-// actions the middleware kept.
+// actions the middleware kept, and the media readers of the video QoS beacons.
 installPlayerReducer();
 installWatchlistTableReducer();
 installYouboraReducer();
 installAppAnalyticsHandlers();
+installYouboraSources(createYouboraSources());
 
 // Analytics may not reach account code, so its Korean consent saga is handed the deletion it asks for.
 function kisaSagaWithAccountDeletion() {

@@ -5,9 +5,13 @@ import * as A from './actions';
 import { YouboraApiFunction, YouboraPlayerState } from './enums';
 import { fetchYouboraWithRetries } from './fetchWithRetries';
 import * as S from './selectors';
+import {
+  sendYouboraBeacon as send,
+  sendYouboraBeaconWithStatus as sendWithStatus,
+  withParams,
+} from './sendBeacon';
 import { type YouboraMedia, youboraSources } from './sources';
 import {
-  addYouboraParam as addParam,
   appendYouboraStartParams,
   getPlayer,
   getYouboraBaseUrl,
@@ -15,7 +19,6 @@ import {
   getYouboraRendition,
   parseYouboraSessionAnswer,
   type StateForYoubora,
-  statusValue,
   type YouboraSessionAnswer,
 } from './wire';
 
@@ -27,50 +30,6 @@ type Beacon = Thunk<Promise<void>>;
 type Step = Thunk<void>;
 
 const stateOf = (getState: () => unknown) => getState() as StateForYoubora;
-
-// Sending. Each request's outcome goes to the QoS request log, failures and refusals too.
-
-async function send(services: Services, beacon: string, url: string | null): Promise<void> {
-  const recorder = services.YouboraRecorder;
-  if (url === null) {
-    // A player without a session, or whose session named no usable host, has nowhere to report to.
-    recorder.record({ beacon, url, result: 'refused', tries: 0, reason: 'No session host' });
-    return;
-  }
-  const result = await fetchYouboraWithRetries(services, url);
-  recorder.record(
-    result.ok
-      ? { beacon, url, result: 'answered', status: result.status, tries: result.tries }
-      : { beacon, url, result: 'failed', tries: result.tries, reason: String(result.error) },
-  );
-}
-
-const readStatus = (services: Services) =>
-  new Promise<MediaPlayerStatus>((resolve) => {
-    try {
-      services.Media.getStatus((status) => resolve(status ?? {}));
-    } catch {
-      // A player that cannot report gives a status without fields.
-      resolve({});
-    }
-  });
-
-/** Asks the native player first, then sends the URL with the status field as the parameter. */
-async function sendWithStatus(
-  services: Services,
-  beacon: string,
-  url: string | null,
-  param: string,
-  field: keyof MediaPlayerStatus,
-): Promise<void> {
-  if (url === null) return send(services, beacon, url);
-  const status = await readStatus(services);
-  return send(services, beacon, addParam(url, param, statusValue(status, field)));
-}
-
-/** The URL with the parameters appended in order; null stays null. */
-const withParams = (url: string | null, params: [string, unknown][]) =>
-  url === null ? null : params.reduce((built, [name, value]) => addParam(built, name, value), url);
 
 const whole = (value: number) => Math.trunc(value);
 

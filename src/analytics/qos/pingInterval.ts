@@ -1,21 +1,21 @@
 import type { YouboraPlayerRecord, YouboraState } from './types';
 
-// The feed's inline videos and the live tile read their ping interval from here as they draw; kept
-// apart from the other QoS readers, which load with the late routines, so the entry carries only these.
+// The ping interval readers live apart from the other selectors: the feed's cards read them at
+// launch, and this module brings nothing else of the QoS code along.
 
 const DEFAULT_PING_INTERVAL_SECS = 15;
 
 type PlayerRecord = Partial<YouboraPlayerRecord>;
 
 /** Seconds between pings: the session's interval, 15 without one or with 0. */
-export const getYouboraPingTimeIntervalInSecs = (
+export function getYouboraPingTimeIntervalInSecs(
   state: { youbora?: YouboraState },
   playerId: string,
-): number => {
+): number {
   const players = state.youbora?.players;
   const record = players && Object.hasOwn(players, playerId) ? players[playerId] : undefined;
   return Number(record?.pingTimeIntervalInSecs) || DEFAULT_PING_INTERVAL_SECS;
-};
+}
 
 /** The record's ping interval read as a number (0 or not a number when the answer gave none); nothing without a record. */
 export const getYouboraPingTimeIntervalInSecsFromPlayer = (

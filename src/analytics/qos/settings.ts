@@ -15,7 +15,7 @@ export interface YouboraSettings {
   pluginVersion: string;
 }
 
-export const YOUBORA_SETTINGS: YouboraSettings = Object.freeze({
+export const YOUBORA_SETTINGS: YouboraSettings = /* @__PURE__ */ Object.freeze({
   sessionHost: '',
   serviceDomain: '',
   customerAccountCode: 'wrenfolddev',

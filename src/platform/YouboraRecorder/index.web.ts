@@ -1,14 +1,24 @@
-import { type OutsideCallRecorder, runOutsideCalls } from '@/platform/shared/outsideCallRecorder';
+import { loadOnce } from '@/platform/shared/loadOnce';
+import { runOutsideCalls } from '@/platform/shared/outsideCallRecorder';
 
-import { createYouboraRecorder } from './recorder';
-import type { RecordingYouboraRecorderModule } from './types';
+import type { YouboraRecorderModule } from './types';
 
-/** The browser keeps each QoS request's outcome in the run's outside-call log (`?dev=analytics`). */
-export function createWebYouboraRecorder(log?: OutsideCallRecorder): RecordingYouboraRecorderModule {
-  return createYouboraRecorder(log);
-}
+// The recorder comes with the first request to the service, so the launch does not carry it.
+const loadRecorder = loadOnce(async () =>
+  (await import('./recorder')).createYouboraRecorder(runOutsideCalls),
+);
 
-/** The QoS request log of the browser, writing into the run's outside-call log. */
-export const YouboraRecorder = createWebYouboraRecorder(runOutsideCalls);
+/**
+ * The browser keeps each QoS request's outcome in the run's outside-call log (`?dev=analytics`), in
+ * the order the requests ended; a recorder that cannot be loaded drops the outcome.
+ */
+export const YouboraRecorder: YouboraRecorderModule = {
+  record(outcome) {
+    void loadRecorder().then(
+      (recorder) => recorder.record(outcome),
+      () => undefined,
+    );
+  },
+};
 
 export type { RecordingYouboraRecorderModule, YouboraRecorderModule, YouboraRequestOutcome } from './types';
