@@ -123,15 +123,12 @@ function readStatus(media: Pick<MediaModule, 'getStatus'>): Promise<MediaPlayerS
 }
 
 /** Asks for a session for the player and opens its record with the answer. */
-function* openSession(playerId: string): SagaIterator<boolean> {
+function* openSession(playerId: string): SagaIterator {
   const result: SessionResult | undefined = yield putResolve(qos.openYouboraSession());
-  if (!result) return false;
-  if (!result.ok) {
-    yield put(createAction(YOUBORA_NETWORK_PROBLEM, { error: result.error }));
-    return false;
-  }
-  yield put(qos.trackYouboraPlayerLoaded(playerId, result.answer));
-  return true;
+  // No answer at all: the beacons' code could not load, and nothing was asked.
+  if (!result) return;
+  if (result.ok) yield put(qos.trackYouboraPlayerLoaded(playerId, result.answer));
+  else yield put(createAction(YOUBORA_NETWORK_PROBLEM, { error: result.error }));
 }
 
 /** The autoplay videos whose session request is under way, each with the mount that asked. */
