@@ -253,6 +253,29 @@ describe('youboraSaga: the main player', () => {
     expect(test.state()).toBe('unloaded');
   });
 
+  it.each([
+    {
+      name: 'a preroll and its content',
+      actions: [...PREROLL, ...CONTENT],
+      steps: ['MEDIA_STARTED', 'AD_STARTED', 'AD_JOIN', 'AD_STOPPED', 'MEDIA_PLAYING'],
+      state: 'playing',
+    },
+    { name: 'a close', actions: [act(MEDIA_PLAYER_UNLOAD)], steps: ['PLAYER_STOPPED'], state: 'unloaded' },
+  ])('holds $name that come before the session answered until it has', async ({ actions, steps, state }) => {
+    const test = setUp();
+    test.holdSessionAnswers();
+    await test.run([...OPEN, ...actions]);
+    expect(test.sent()).toEqual(['data']);
+    await test.releaseSessionAnswers();
+    // The steps run in the order they came; a beacon waiting for the player's status may go out later.
+    const tracked = test
+      .qosTypes()
+      .map((type) => type.replace('wrenfold/redux/youbora/TRACK_YOUBORA_', ''))
+      .filter((type) => !type.includes('/') && type !== 'MEDIA_PING');
+    expect(tracked).toEqual(['PLAYER_LOADED', ...steps]);
+    expect(test.state()).toBe(state);
+  });
+
   it('records only the join timer for a content load start while LOADED', async () => {
     const test = setUp();
     await test.run(OPEN);
@@ -422,6 +445,19 @@ describe('youboraSaga: an inline video', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(test.sent()).toEqual(['data']);
     expect(getYouboraPlayerState(test.getState(), 'V1')).toBe('loaded');
+  });
+
+  it('counts a load and play that come before its session answered in that session', async () => {
+    const test = setUp();
+    test.holdSessionAnswers();
+    await test.run([act(AUTOPLAY_MOUNT, V1), act(AUTOPLAY_LOAD_START, V1), act(AUTOPLAY_LOAD, V1)]);
+    expect(test.sent()).toEqual(['data']);
+    await vi.advanceTimersByTimeAsync(300);
+    await test.releaseSessionAnswers();
+    expect(test.sent()).toEqual(['data', 'start', 'joinTime']);
+    // The join is measured from the load start, not from 1970.
+    expect(Number(new URL(test.requests[2] ?? '').searchParams.get('joinDuration'))).toBeLessThan(1000);
+    expect(getYouboraPlayerState(test.getState(), 'V1')).toBe('playing');
   });
 
   it('drops a session answer that comes after the video unmounted, and opens the next mount anew', async () => {

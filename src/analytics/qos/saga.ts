@@ -1,6 +1,17 @@
 import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  call,
+  delay,
+  getContext,
+  put,
+  putResolve,
+  select,
+  setContext,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import type { Services } from '@/core/services/types';
 import { APP_STATE_CHANGE, AppStateEnum, getIsAppStateActive } from '@/core/startup/appState';
@@ -122,23 +133,76 @@ function readStatus(media: Pick<MediaModule, 'getStatus'>): Promise<MediaPlayerS
   });
 }
 
-/** Asks for a session for the player and opens its record with the answer. */
-function* openSession(playerId: string): SagaIterator {
-  const result: SessionResult | undefined = yield putResolve(qos.openYouboraSession());
-  // No answer at all: the beacons' code could not load, and nothing was asked.
-  if (!result) return;
-  if (result.ok) yield put(qos.trackYouboraPlayerLoaded(playerId, result.answer));
-  else yield put(createAction(YOUBORA_NETWORK_PROBLEM, { error: result.error }));
+/** A session request under way, and its end, which the player's other handlers wait for. */
+interface SessionOpening {
+  settled: Promise<void>;
+  settle(): void;
 }
 
-/** The autoplay videos whose session request is under way, each with the mount that asked. */
-export type YouboraSessionOpenings = Map<string, symbol>;
+/** The players whose session request is under way, each with the request that counts. */
+export type YouboraSessionOpenings = Map<string, SessionOpening>;
+
+function newOpening(): SessionOpening {
+  let settle = () => undefined as void;
+  const settled = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { settled, settle };
+}
+
+// The running routine's openings, in its context, so that every handler it starts sees them.
+const OPENINGS = 'youboraSessionOpenings';
+
+function* openingsOf(): SagaIterator<YouboraSessionOpenings> {
+  return ((yield getContext(OPENINGS)) as YouboraSessionOpenings | undefined) ?? new Map();
+}
+
+/**
+ * Asks for a session for the player and opens its record with the answer, unless another request
+ * or an unmount took over meanwhile. Whatever the outcome, the handlers waiting for it go on after.
+ */
+function* openSession(
+  playerId: string,
+  openings: YouboraSessionOpenings,
+  asking: SessionOpening,
+): SagaIterator {
+  openings.set(playerId, asking);
+  try {
+    const result: SessionResult | undefined = yield putResolve(qos.openYouboraSession());
+    if (openings.get(playerId) !== asking) return;
+    openings.delete(playerId);
+    // No answer at all: the beacons' code could not load, and nothing was asked.
+    if (!result) return;
+    if (result.ok) yield put(qos.trackYouboraPlayerLoaded(playerId, result.answer));
+    else yield put(createAction(YOUBORA_NETWORK_PROBLEM, { error: result.error }));
+  } finally {
+    if (openings.get(playerId) === asking) openings.delete(playerId);
+    asking.settle();
+  }
+}
+
+/**
+ * The player an action concerns, under consent, once the session requests of its own under way have
+ * settled: a video may start before its session has answered, and its steps then count in that
+ * session, in the order they came. Nothing without consent, or when the player was left without a
+ * session.
+ */
+function* readyPlayer(action?: AnyAction): SagaIterator<string | null> {
+  if (!(yield* hasConsent())) return null;
+  const playerId = action ? playerIdOf(action) : DEFAULT_PLAYER_ID;
+  const openings = yield* openingsOf();
+  if (!openings.has(playerId)) return playerId;
+  for (let opening = openings.get(playerId); opening; opening = openings.get(playerId)) {
+    yield call(() => opening?.settled);
+  }
+  return (yield* playerStateOf(playerId)) === YouboraPlayerState.UNLOADED ? null : playerId;
+}
 
 /** The main player opens: a session, unless it has one already. */
 export function* handlePlayerLoad(): SagaIterator {
   if (!(yield* hasConsent())) return;
   if ((yield* playerStateOf(DEFAULT_PLAYER_ID)) !== YouboraPlayerState.UNLOADED) return;
-  yield* openSession(DEFAULT_PLAYER_ID);
+  yield* openSession(DEFAULT_PLAYER_ID, yield* openingsOf(), newOpening());
 }
 
 /**
@@ -146,33 +210,24 @@ export function* handlePlayerLoad(): SagaIterator {
  * request is still under way (a repeated mount) asks for none more; an answer that comes after the
  * video unmounted is dropped, so no record outlives it.
  */
-export function* handleAutoplayPlayerMount(
-  openings: YouboraSessionOpenings,
-  action: AnyAction,
-): SagaIterator {
+export function* handleAutoplayPlayerMount(action: AnyAction): SagaIterator {
   if (!(yield* hasConsent())) return;
   const playerId = autoplayIdOf(action);
+  const openings = yield* openingsOf();
   if (!playerId || openings.has(playerId)) return;
-  const mount = Symbol(playerId);
+  const mount = newOpening();
   openings.set(playerId, mount);
-  try {
-    // The actions handed over with this one pass first: a mount the launch took back (unmounted,
-    // then mounted again) leaves the asking to the last one.
-    yield delay(0);
-    if (openings.get(playerId) !== mount) return;
-    const result: SessionResult | undefined = yield putResolve(qos.openYouboraSession());
-    if (!result || openings.get(playerId) !== mount) return;
-    if (!result.ok) yield put(createAction(YOUBORA_NETWORK_PROBLEM, { error: result.error }));
-    else yield put(qos.trackYouboraPlayerLoaded(playerId, result.answer));
-  } finally {
-    if (openings.get(playerId) === mount) openings.delete(playerId);
-  }
+  // The actions handed over with this one pass first: a mount the launch took back (unmounted,
+  // then mounted again) leaves the asking to the last one.
+  yield delay(0);
+  if (openings.get(playerId) !== mount) return;
+  yield* openSession(playerId, openings, mount);
 }
 
 /** A player closes (`MEDIA_PLAYER_UNLOAD`, `PIP_CLOSE`, `AUTOPLAY_STOP`). */
 export function* handlePlayerUnload(action: AnyAction): SagaIterator {
-  if (!(yield* hasConsent())) return;
-  const playerId = playerIdOf(action);
+  const playerId = yield* readyPlayer(action);
+  if (!playerId) return;
   if ((yield* playerStateOf(playerId)) === YouboraPlayerState.UNLOADED) return;
   if (yield select(getIsYouboraPrerollPlaying, playerId)) {
     yield put(qos.trackYouboraAdStopped({ playerId, movedToBackground: false }));
@@ -184,8 +239,8 @@ export function* handlePlayerUnload(action: AnyAction): SagaIterator {
 
 /** An item ends and the player stays (`MEDIA_PLAYER_RECIRCULATE`, `PIP_MEDIA_PLAY_NEXT`, `AUTOPLAY_END`). */
 export function* handlePlayerStop(action: AnyAction): SagaIterator {
-  if (!(yield* hasConsent())) return;
-  const playerId = playerIdOf(action);
+  const playerId = yield* readyPlayer(action);
+  if (!playerId) return;
   if ((yield* playerStateOf(playerId)) === YouboraPlayerState.STOPPED) return;
   yield put(
     qos.trackYouboraPlayerStopped({ playerId, isUnloaded: false, bitrate: numberField(action, 'bitrate') }),
@@ -194,7 +249,7 @@ export function* handlePlayerStop(action: AnyAction): SagaIterator {
 
 /** Content begins to load: the join timer; an autoplay video's start, or the main player's after a stop. */
 export function* handleMediaStart(action: AnyAction): SagaIterator {
-  if (!(yield* hasConsent())) return;
+  if (!(yield* readyPlayer(action))) return;
   const autoplayId = autoplayIdOf(action);
   if (autoplayId) {
     const media: Record<string, unknown> = yield select(getAutoplayMedia, autoplayId);
@@ -210,7 +265,7 @@ export function* handleMediaStart(action: AnyAction): SagaIterator {
 
 /** Content plays (`MEDIA_START`, `AUTOPLAY_LOAD`, `AUTOPLAY_PLAY`): the join time. */
 export function* handleMediaPlay(action: AnyAction): SagaIterator {
-  if (!(yield* hasConsent())) return;
+  if (!(yield* readyPlayer(action))) return;
   const autoplayId = autoplayIdOf(action);
   if (autoplayId) {
     const media: Record<string, unknown> = yield select(getAutoplayMedia, autoplayId);
@@ -224,8 +279,8 @@ export function* handleMediaPlay(action: AnyAction): SagaIterator {
 
 /** Pause and resume, by the action's `isPaused` and, for autoplay videos, its `currentTime`. */
 export function* handleMediaPause(action: AnyAction): SagaIterator {
-  if (!(yield* hasConsent())) return;
-  const playerId = playerIdOf(action);
+  const playerId = yield* readyPlayer(action);
+  if (!playerId) return;
   const state = yield* playerStateOf(playerId);
   const isPaused = field(action, 'isPaused');
   const playhead = numberField(action, 'currentTime');
@@ -238,8 +293,8 @@ export function* handleMediaPause(action: AnyAction): SagaIterator {
 
 /** A playback failure (`MEDIA_FAIL`, `AUTOPLAY_ERROR`): error, then stop, whatever the state. */
 export function* handlePlayerError(action: AnyAction): SagaIterator {
-  if (!(yield* hasConsent())) return;
-  const playerId = playerIdOf(action);
+  const playerId = yield* readyPlayer(action);
+  if (!playerId) return;
   const eventData = field(action, 'eventData');
   const code = field(eventData, 'code');
   yield put(
@@ -255,26 +310,26 @@ export function* handlePlayerError(action: AnyAction): SagaIterator {
 }
 
 export function* handleMediaSeekStart(): SagaIterator {
-  if (!(yield* hasConsent())) return;
+  if (!(yield* readyPlayer())) return;
   yield put(qos.youboraMediaSeekStart(DEFAULT_PLAYER_ID));
 }
 
 export function* handleMediaSeekComplete(): SagaIterator {
-  if (!(yield* hasConsent())) return;
+  if (!(yield* readyPlayer())) return;
   yield put(qos.youboraMediaSeekComplete(DEFAULT_PLAYER_ID));
 }
 
 /** The skip buttons: a seek that starts and ends at once; the next buffering's end reports it. */
 export function* handleMediaForwardOrRewindInStep(): SagaIterator {
-  if (!(yield* hasConsent())) return;
+  if (!(yield* readyPlayer())) return;
   yield put(qos.youboraMediaSeekStart(DEFAULT_PLAYER_ID));
   yield put(qos.youboraMediaSeekComplete(DEFAULT_PLAYER_ID));
 }
 
 /** Buffering starts or ends (`eventData` {`buffering`, `bitrate`}): an underrun, or a seek's end. */
 export function* handleMediaBuffering(action: AnyAction): SagaIterator {
-  if (!(yield* hasConsent())) return;
-  const playerId = playerIdOf(action);
+  const playerId = yield* readyPlayer(action);
+  if (!playerId) return;
   const eventData = field(action, 'eventData');
   const isBuffering: boolean = yield select(getIsYouboraMediaBuffering, playerId);
   const skip: boolean = yield select(shouldSkipBufferingEvent, playerId);
@@ -298,7 +353,7 @@ function* prerollFlags(): SagaIterator<{ isUnderWay: boolean; isMoved: boolean }
 
 /** A preroll begins to load: the item's start when none went out yet, and the ad timer. */
 export function* handleAdsLoadStart(): SagaIterator {
-  if (!(yield* hasConsent())) return;
+  if (!(yield* readyPlayer())) return;
   if (!(yield select(getWasMediaContentStarted, DEFAULT_PLAYER_ID))) {
     yield put(qos.trackYouboraMediaStarted(DEFAULT_PLAYER_ID));
   }
@@ -307,20 +362,20 @@ export function* handleAdsLoadStart(): SagaIterator {
 
 /** A preroll loaded (`eventData.url`); after a background during the preroll the item starts anew. */
 export function* handleAdsStart(action: AnyAction): SagaIterator {
-  if (!(yield* hasConsent())) return;
+  if (!(yield* readyPlayer())) return;
   const { isMoved } = yield* prerollFlags();
   if (isMoved) yield put(qos.trackYouboraMediaStarted(DEFAULT_PLAYER_ID));
   yield put(qos.trackYouboraAdStarted(DEFAULT_PLAYER_ID, textField(field(action, 'eventData'), 'url')));
 }
 
 export function* handleAdsPlay(): SagaIterator {
-  if (!(yield* hasConsent())) return;
+  if (!(yield* readyPlayer())) return;
   yield put(qos.trackYouboraAdJoin(DEFAULT_PLAYER_ID));
 }
 
 /** A preroll completed at `eventData.currentTime`. */
 export function* handleAdsStop(action: AnyAction): SagaIterator {
-  if (!(yield* hasConsent())) return;
+  if (!(yield* readyPlayer())) return;
   const { isUnderWay, isMoved } = yield* prerollFlags();
   if (!isUnderWay || isMoved) return;
   yield put(
@@ -334,7 +389,7 @@ export function* handleAdsStop(action: AnyAction): SagaIterator {
 
 /** A preroll failed (`eventData` {`message`, `code`}). */
 export function* handleAdsError(action: AnyAction): SagaIterator {
-  if (!(yield* hasConsent())) return;
+  if (!(yield* readyPlayer())) return;
   const { isUnderWay, isMoved } = yield* prerollFlags();
   if (!isUnderWay || isMoved) return;
   const eventData = field(action, 'eventData');
@@ -351,7 +406,7 @@ export function* handleAdsError(action: AnyAction): SagaIterator {
 
 /** A preroll was pressed (`eventData.url`). */
 export function* handleAdsClick(action: AnyAction): SagaIterator {
-  if (!(yield* hasConsent())) return;
+  if (!(yield* readyPlayer())) return;
   const { isMoved } = yield* prerollFlags();
   if (isMoved) return;
   yield put(qos.trackYouboraAdClicked(DEFAULT_PLAYER_ID, textField(field(action, 'eventData'), 'url')));
@@ -382,8 +437,7 @@ export function* handleYouboraPings(services: Pick<Services, 'Media'>): SagaIter
 
 /** An autoplay video's own ping, with its playback record as the status. */
 export function* handleAutoplayPings(action: AnyAction): SagaIterator {
-  if (!(yield* hasConsent())) return;
-  const playerId = autoplayIdOf(action);
+  const playerId = autoplayIdOf(action) && (yield* readyPlayer(action));
   if (!playerId) return;
   const playbackInfo = field(action, 'playbackInfo');
   yield put(
@@ -392,10 +446,13 @@ export function* handleAutoplayPings(action: AnyAction): SagaIterator {
 }
 
 /** An autoplay video went away: its record goes, and a session answer still to come with it. */
-export function* handlePlayerUnmount(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+export function* handlePlayerUnmount(action: AnyAction): SagaIterator {
   if (!(yield* hasConsent())) return;
   const playerId = autoplayIdOf(action);
   if (!playerId) return;
+  // A session answer still to come for it is dropped.
+  const openings = yield* openingsOf();
+  openings.get(playerId)?.settle();
   openings.delete(playerId);
   yield put(qos.youboraPlayerUnmount(playerId));
 }
@@ -427,10 +484,11 @@ export function* handleYouboraAppStateChange(action: AnyAction): SagaIterator {
  */
 export function* youboraSaga(services: Pick<Services, 'Media'>): SagaIterator {
   const openings: YouboraSessionOpenings = new Map();
+  yield setContext({ [OPENINGS]: openings });
   yield takeLatest(MEDIA_PLAYER_LOAD, handlePlayerLoad);
   yield takeEvery([MEDIA_PLAYER_UNLOAD, PIP_CLOSE, AUTOPLAY_STOP], handlePlayerUnload);
   yield takeEvery([MEDIA_PLAYER_RECIRCULATE, PIP_MEDIA_PLAY_NEXT, AUTOPLAY_END], handlePlayerStop);
-  yield takeEvery(AUTOPLAY_MOUNT, handleAutoplayPlayerMount, openings);
+  yield takeEvery(AUTOPLAY_MOUNT, handleAutoplayPlayerMount);
   yield takeEvery([MEDIA_LOAD_START, AUTOPLAY_LOAD_START], handleMediaStart);
   yield takeEvery([MEDIA_START, AUTOPLAY_LOAD, AUTOPLAY_PLAY], handleMediaPlay);
   yield takeEvery(
@@ -450,6 +508,6 @@ export function* youboraSaga(services: Pick<Services, 'Media'>): SagaIterator {
   yield takeLatest(PREROLL_CLICK, handleAdsClick);
   yield takeLatest(TRACK_YOUBORA_MEDIA_STARTED, handleYouboraPings, services);
   yield takeEvery(AUTOPLAY_PING, handleAutoplayPings);
-  yield takeEvery(AUTOPLAY_UNMOUNT, handlePlayerUnmount, openings);
+  yield takeEvery(AUTOPLAY_UNMOUNT, handlePlayerUnmount);
   yield takeLatest(APP_STATE_CHANGE, handleYouboraAppStateChange);
 }
