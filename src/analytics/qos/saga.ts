@@ -1,21 +1,9 @@
 import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import {
-  call,
-  delay,
-  getContext,
-  put,
-  putResolve,
-  select,
-  setContext,
-  take,
-  takeEvery,
-  takeLatest,
-} from 'redux-saga/effects';
+import { call, delay, put, select, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { Services } from '@/core/services/types';
 import { APP_STATE_CHANGE, AppStateEnum, getIsAppStateActive } from '@/core/startup/appState';
-import { createAction } from '@/core/store/createAction';
 import {
   AUTOPLAY_BUFFER,
   AUTOPLAY_END,
@@ -60,7 +48,7 @@ import type { MediaModule, MediaPlayerStatus } from '@/platform/Media/types';
 import { isRecord } from '@/platform/shared/isRecord';
 
 import { isYouboraOptIn } from '../consentGates';
-import { TRACK_YOUBORA_MEDIA_STARTED, YOUBORA_NETWORK_PROBLEM } from './actionTypes';
+import { TRACK_YOUBORA_MEDIA_STARTED } from './actionTypes';
 import { DEFAULT_PLAYER_ID, YouboraPlayerState } from './enums';
 import { youboraBeacons as qos } from './loadBeacons';
 import {
@@ -74,12 +62,18 @@ import {
   shouldSkipBufferingEvent,
   type StateWithYoubora,
 } from './selectors';
+import {
+  newOpening,
+  OPENINGS,
+  openingsOf,
+  openSession,
+  waitForSession,
+  type YouboraSessionOpenings,
+} from './sessionOpenings';
 
 type YouboraSagaState = Parameters<typeof isYouboraOptIn>[0] &
   StateWithYoubora &
   Parameters<typeof getIsAppStateActive>[0];
-
-type SessionResult = { ok: true; answer: unknown } | { ok: false; error: unknown };
 
 /** The states in which the main player's content is under way. */
 const CONTENT_UNDER_WAY: readonly string[] = [
@@ -133,54 +127,6 @@ function readStatus(media: Pick<MediaModule, 'getStatus'>): Promise<MediaPlayerS
   });
 }
 
-/** A session request under way, and its end, which the player's other handlers wait for. */
-interface SessionOpening {
-  settled: Promise<void>;
-  settle(): void;
-}
-
-/** The players whose session request is under way, each with the request that counts. */
-export type YouboraSessionOpenings = Map<string, SessionOpening>;
-
-function newOpening(): SessionOpening {
-  let settle = () => undefined as void;
-  const settled = new Promise<void>((resolve) => {
-    settle = resolve;
-  });
-  return { settled, settle };
-}
-
-// The running routine's openings, in its context, so that every handler it starts sees them.
-const OPENINGS = 'youboraSessionOpenings';
-
-function* openingsOf(): SagaIterator<YouboraSessionOpenings> {
-  return ((yield getContext(OPENINGS)) as YouboraSessionOpenings | undefined) ?? new Map();
-}
-
-/**
- * Asks for a session for the player and opens its record with the answer, unless another request
- * or an unmount took over meanwhile. Whatever the outcome, the handlers waiting for it go on after.
- */
-function* openSession(
-  playerId: string,
-  openings: YouboraSessionOpenings,
-  asking: SessionOpening,
-): SagaIterator {
-  openings.set(playerId, asking);
-  try {
-    const result: SessionResult | undefined = yield putResolve(qos.openYouboraSession());
-    if (openings.get(playerId) !== asking) return;
-    openings.delete(playerId);
-    // No answer at all: the beacons' code could not load, and nothing was asked.
-    if (!result) return;
-    if (result.ok) yield put(qos.trackYouboraPlayerLoaded(playerId, result.answer));
-    else yield put(createAction(YOUBORA_NETWORK_PROBLEM, { error: result.error }));
-  } finally {
-    if (openings.get(playerId) === asking) openings.delete(playerId);
-    asking.settle();
-  }
-}
-
 /**
  * The player an action concerns, under consent, once the session requests of its own under way have
  * settled: a video may start before its session has answered, and its steps then count in that
@@ -190,11 +136,7 @@ function* openSession(
 function* readyPlayer(action?: AnyAction): SagaIterator<string | null> {
   if (!(yield* hasConsent())) return null;
   const playerId = action ? playerIdOf(action) : DEFAULT_PLAYER_ID;
-  const openings = yield* openingsOf();
-  if (!openings.has(playerId)) return playerId;
-  for (let opening = openings.get(playerId); opening; opening = openings.get(playerId)) {
-    yield call(() => opening?.settled);
-  }
+  if (!(yield* waitForSession(playerId))) return playerId;
   return (yield* playerStateOf(playerId)) === YouboraPlayerState.UNLOADED ? null : playerId;
 }
 
