@@ -21,9 +21,3 @@ export const YOUBORA_SETTINGS: YouboraSettings = /* @__PURE__ */ Object.freeze({
   customerAccountCode: 'wrenfolddev',
   pluginVersion: '1.3.0_consumer_mobile',
 });
-
-/** The page's host and port in the web build; null where there is no page (a device, a test in node). */
-export function readPageHost(): string | null {
-  const host = (globalThis as { location?: { host?: unknown } }).location?.host;
-  return typeof host === 'string' && host !== '' ? host : null;
-}

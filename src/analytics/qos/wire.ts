@@ -4,7 +4,7 @@ import { formatNumberString, NumberFormats } from '@/core/marketFormat/numberFor
 import type { MediaPlayerStatus } from '@/platform/Media/types';
 
 import { getYouboraPlayer, getYouboraPlaylistItemIndex, type StateWithYoubora } from './selectors';
-import { readPageHost, YOUBORA_SETTINGS, type YouboraSettings } from './settings';
+import { YOUBORA_SETTINGS, type YouboraSettings } from './settings';
 import { type YouboraMedia, youboraSources } from './sources';
 
 // The wire format of the QoS service: the session request and its answer, the beacon URLs and their
@@ -39,6 +39,12 @@ const firstPresent = <T>(...values: (T | null | undefined)[]): T | undefined => 
 const addParam = (url: string, name: string, value: unknown) => addUrlParam(url, name, text(value));
 
 // Session
+
+/** The page's host and port in the web build; null where there is no page (a device, a test in node). */
+function readPageHost(): string | null {
+  const host = (globalThis as { location?: { host?: unknown } }).location?.host;
+  return typeof host === 'string' && host !== '' ? host : null;
+}
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 const isLoopback = (hostname: string) =>
