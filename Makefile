@@ -96,6 +96,7 @@ BENCHES := \
 	inVite:banners \
 	inVite:adInsertion \
 	inVite:analyticsMiddleware \
+	inVite:videoQos \
 	support \
 	attributions \
 	onboarding

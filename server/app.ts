@@ -29,6 +29,7 @@ import { ProfileStore, registerPersonalFinanceRoutes } from './personalFinance';
 import { registerPortfolioRoutes } from './portfolio';
 import { registerProbeRoutes } from './probeRoutes';
 import { PushConfigs, registerPushConfigRoutes } from './pushConfigs';
+import { registerQosRoutes } from './qos';
 import { Readers } from './readers';
 import { resolveRelativeTimes } from './relativeTimes';
 import {
@@ -93,7 +94,15 @@ export const NOT_BUILT_MESSAGE = 'Web app not built: run `npx vite build`';
 const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url));
 const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('./fixtures', import.meta.url));
 // Paths under these answer documents or 404, never the web app.
-const BASE_API_PREFIXES = ['wssmobile', 'media', 'pages', 'providers', 'probes', CONTROL_PREFIX.slice(1, -1)];
+const BASE_API_PREFIXES = [
+  'wssmobile',
+  'media',
+  'pages',
+  'providers',
+  'probes',
+  'qos',
+  CONTROL_PREFIX.slice(1, -1),
+];
 // Composed answers kept per set of security files; any client can ask for a new mix of tickers.
 const MAX_COMPOSED = 500;
 // Documents, media and pages are read-only; the write routes name their own methods.
@@ -221,6 +230,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerPushConfigRoutes(app, { accounts, pushConfigs });
   registerPersonalFinanceRoutes(app, { accounts, profiles, fixturesDir });
   registerProbeRoutes(app);
+  registerQosRoutes(app);
 
   // Another method on something a GET answers is a 405; on nothing, the 404 a GET would get.
   const mediaDir = path.join(fixturesDir, 'media');

@@ -54,10 +54,3 @@ export const SETTINGS_INTERACTION = 'wrenfold/redux/tracking/SETTINGS_INTERACTIO
 export { SET_DISPLAY_MODE } from '@/ui/theme/actionTypes';
 /** The region and country attributes of the messaging profile are to be refreshed. */
 export const GET_AND_SET_REGION = 'wrenfold/redux/esp/GET_AND_SET_REGION';
-
-// Video quality of service
-export const YOUBORA_NETWORK_PROBLEM = 'wrenfold/redux/youbora/YOUBORA_NETWORK_PROBLEM';
-/** A player's QoS session is open (`playerId`, `hostUrl`, `pingTimeIntervalInSecs`, `sessionCodeIdentifier`, `referrer`). */
-export const TRACK_YOUBORA_PLAYER_LOADED = 'wrenfold/redux/youbora/TRACK_YOUBORA_PLAYER_LOADED';
-/** An inline video went away: its QoS record goes (`playerId`). */
-export const YOUBORA_PLAYER_UNMOUNT = 'wrenfold/redux/youbora/YOUBORA_PLAYER_UNMOUNT';

@@ -73,8 +73,12 @@ export { getAdsBalancedFeed } from './adsBalancedFeed';
 // Slot sizes as laid out, and the Amazon slot a placement's sizes pick.
 export { adSlotSizesToAdHeight, adSlotSizeToHeight } from './ads/adSlotSizes';
 export { AMAZON_AD_SLOT_SIZES, type AmazonAdSize, getAmazonAdConfig } from './ads/amazonAdConfig';
-export { youboraSliceReducer } from './reducers/youboraSlice';
-export { youboraSaga } from './youboraSaga';
+export { youboraSliceReducer } from './qos/slice';
+// Video quality of service: the players' records and what reads them.
+export { getYouboraPingTimeIntervalInSecs } from './qos/pingInterval';
+export { installYouboraSources, type YouboraMedia, type YouboraSources } from './qos/sources';
+export { installYouboraReducer } from './qos/installReducer';
+export { youboraSaga } from './qos/saga';
 export {
   doesCCPAApply,
   doesGDPRApply,

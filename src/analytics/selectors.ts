@@ -8,7 +8,6 @@ import type {
   KisaState,
   LotameState,
   Tcfv2State,
-  YouboraPlayerRecord,
 } from './types';
 
 type StateWithAdsConfig = { adsConfig: AdsConfigState };
@@ -119,7 +118,5 @@ export const getVarnisServerUrlFromState = (state: StateWithHomeFeedPersonalizat
 export const getSocialLoginUserForceSignOutEnabled = (state: StateWithEsp): boolean =>
   state.esp?.config?.socialLoginUserForceSignOutEnabled ?? true;
 
-/** Seconds between video quality pings, nothing without a player record. */
-export const getYouboraPingTimeIntervalInSecsFromPlayer = (
-  player: YouboraPlayerRecord | null | undefined,
-): number | undefined => (player ? Number(player.pingTimeIntervalInSecs) : undefined);
+// The feed's inline videos read their ping interval from the QoS records.
+export { getYouboraPingTimeIntervalInSecsFromPlayer } from './qos/pingInterval';

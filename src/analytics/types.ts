@@ -140,7 +140,7 @@ export interface KisaState {
 
 export { DEFAULT_KISA_CONFIG } from '@/core/config/remoteConfig';
 
-// Marketing messaging and video quality of service
+// Marketing messaging
 
 export interface EspConfig {
   prodSuppressionListIds: readonly number[];
@@ -159,23 +159,8 @@ export const IterableStates = Object.freeze({
   INITIALIZED: 'initialized',
 } as const);
 
-/** The QoS state of one player. */
-export interface YouboraPlayerRecord {
-  sessionCodeIdentifier: string;
-  /** Seconds between pings. */
-  pingTimeIntervalInSecs: number;
-  lastPingTimestampMS: number;
-  hostUrl: string;
-  mediaStartTimestampMS: number;
-  [field: string]: unknown;
-}
-
-/** The `youbora` slice. */
-export interface YouboraState {
-  customerAccountCode: string;
-  pluginVersion: string;
-  players: Readonly<Record<string, YouboraPlayerRecord>>;
-}
+// The QoS records of the video players.
+export type { YouboraPlayerRecord, YouboraState } from './qos/types';
 
 // Event names shared with other features
 

@@ -2,7 +2,17 @@ import { initializeAssetManagerSaga } from '@/core/assetManager';
 import { offlineCacheErrorHandlingSaga, offlineCacheSaga, offlineSaga } from '@/core/offline';
 
 import { deleteUserProfileData, userLogin2Saga, UserProfileSourceTypeEnum } from '@/account';
-import { adsSaga, espSaga, idfaSaga, kisaSaga, lotameSaga, trackBomboraSaga, youboraSaga } from '@/analytics';
+import {
+  adsSaga,
+  espSaga,
+  idfaSaga,
+  installYouboraReducer,
+  installYouboraSources,
+  kisaSaga,
+  lotameSaga,
+  trackBomboraSaga,
+  youboraSaga,
+} from '@/analytics';
 import { bookmarksSaga } from '@/article';
 import { devModeSaga, devSchedulePushNotificationSaga } from '@/devmode';
 import { contentEngagementPreferencesSaga } from '@/feed';
@@ -20,16 +30,20 @@ import { ludexSaga, personalFinanceSaga } from '@/personal-finance';
 import { installWatchlistTableReducer, watchlistSaga } from '@/watchlist';
 
 import { installAppAnalyticsHandlers } from './analyticsHandlers';
+import { createYouboraSources } from './analyticsQosSources';
 import { analyticsSagaWithSources } from './analyticsUserPropertySources';
 import { notificationOpeningSaga } from './navigation/deeplink/notificationOpening';
 import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
 
-// The player's and the watchlist table's reducers come with this chunk at the latest, so the actions
-// their slices kept until then reach them once the first card is drawn, whether or not the player or
-// a watchlist has been opened; so do the analytics handlers, for the actions the middleware kept.
+// The player's, the watchlist table's and the video QoS records' reducers come with this chunk at the
+// latest, so the actions their slices kept until then reach them once the first card is drawn,
+// whether or not the player or a watchlist has been opened; so do the analytics handlers, for the
+// actions the middleware kept, and the media readers of the video QoS beacons.
 installPlayerReducer();
 installWatchlistTableReducer();
+installYouboraReducer();
 installAppAnalyticsHandlers();
+installYouboraSources(createYouboraSources());
 
 // Analytics may not reach account code, so its Korean consent saga is handed the deletion it asks for.
 function kisaSagaWithAccountDeletion() {

@@ -27,7 +27,11 @@ export { MEDIA_PLAYER_LOAD } from './actionTypes';
 export { getLiveTVShow } from './player/selectors';
 // The short-video stream in the player, which the analytics user properties report as its region.
 export { BREVIO_LIVE_TV_REGION, PlayerTypeEnum } from './constants';
-export { getMediaStates, getPlayingMediaState, isBrevioMedia } from './player/selectors';
+export { getMediaStates, isBrevioMedia } from './player/selectors';
+// What the video QoS reports read of the player: its playing media, its media type and show.
+export { isLiveUsPlus } from './player/adTag';
+export { getMediaPlayerState, getPlayingMediaState } from './player/selectors';
+export { getShowName } from './shows/showDetailsReducer';
 export { navigateToLiveTV } from './shows/navigationActions';
 export { deeplinkToSeriesPage } from './shows/seriesDeeplink';
 

@@ -5,7 +5,7 @@ export const DEFAULT_PLAYER_ID = 'mediaPlayer';
 export const YOUBORA_FETCH_TIMEOUT_MS = 10000;
 
 /** The player states of the QoS protocol. */
-export const YouboraPlayerState = Object.freeze({
+export const YouboraPlayerState = /* @__PURE__ */ Object.freeze({
   UNLOADED: 'unloaded',
   LOADED: 'loaded',
   STARTED: 'started',
@@ -16,7 +16,7 @@ export const YouboraPlayerState = Object.freeze({
 export type YouboraPlayerState = (typeof YouboraPlayerState)[keyof typeof YouboraPlayerState];
 
 /** The beacon names, each the URL path of its beacon. */
-export const YouboraApiFunction = Object.freeze({
+export const YouboraApiFunction = /* @__PURE__ */ Object.freeze({
   START: 'start',
   STOP: 'stop',
   PAUSE: 'pause',
@@ -35,5 +35,5 @@ export const YouboraApiFunction = Object.freeze({
 export type YouboraApiFunction = (typeof YouboraApiFunction)[keyof typeof YouboraApiFunction];
 
 /** Where an ad plays within its item. */
-export const YouboraAdPosition = Object.freeze({ PRE: 'pre', MID: 'mid' } as const);
+export const YouboraAdPosition = /* @__PURE__ */ Object.freeze({ PRE: 'pre', MID: 'mid' } as const);
 export type YouboraAdPosition = (typeof YouboraAdPosition)[keyof typeof YouboraAdPosition];

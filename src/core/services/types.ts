@@ -39,6 +39,7 @@ import type { TXPushNotificationsModule } from '@/platform/TXPushNotifications/t
 import type { StoreReviewModule } from '@/platform/TXStoreReview/types';
 import type { TwitterSigninModule } from '@/platform/TXTwitterSignin/types';
 import type { ViewVisibilityModule } from '@/platform/ViewVisibility/types';
+import type { YouboraRecorderModule } from '@/platform/YouboraRecorder/types';
 
 import type {
   PersonalizationConsentGatesApi,
@@ -320,6 +321,8 @@ export interface Services {
   Alert: AlertServiceModule;
   MediaControls: MediaControlsModule;
   FabricAnswers: FabricAnswersApi;
+  /** The outcome of each request to the video QoS service. */
+  YouboraRecorder: YouboraRecorderModule;
   /** Facebook app events. */
   AppEventsLogger: AppEventsLoggerApi;
   IterableUtils: ModuleHandle;

@@ -46,6 +46,7 @@ import { createFakeStoreReview } from '@/platform/TXStoreReview/fake';
 import { createFakeTwitterSignin } from '@/platform/TXTwitterSignin/fake';
 import { createUnavailableModule, createUnavailableModules } from '@/platform/unavailable';
 import { createFakeViewVisibility } from '@/platform/ViewVisibility/fake';
+import { createFakeYouboraRecorder } from '@/platform/YouboraRecorder/fake';
 
 import { buildCoreServices } from '../services/buildCoreServices';
 import type {
@@ -136,12 +137,13 @@ export function createFakeServices(overrides: Partial<Services> = {}): Services 
     HardwareBack: createFakeHardwareBack(),
     Media: createFakeMedia(),
     MediaControls: createFakeMediaControls(),
-    // The event services share one log, as they do in the browser.
+    // The event services and the QoS request log share one log, as they do in the browser.
     ...(() => {
       const outsideCalls = createOutsideCallRecorder();
       return {
         FabricAnswers: createFakeFabricAnswers(outsideCalls),
         AppEventsLogger: createFakeAppEventsLogger(outsideCalls),
+        YouboraRecorder: createFakeYouboraRecorder(outsideCalls),
       };
     })(),
     AppIndexing: { indexLocation: () => undefined },

@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { renderThemed } from '@/ui/components/testing/renderThemed';
@@ -263,5 +264,37 @@ describe('NewsFeedList redraws', () => {
     view.rerender(<NewsFeedList {...props} feed={{ ...props.feed, isLoading: true }} />);
     expect(render.mock.calls.length).toBe(drawn + 1);
     render.mockRestore();
+  });
+});
+
+describe('NewsFeedList inline video', () => {
+  const navigation = { isFocused: () => true, addListener: () => () => undefined };
+  const videoStory = (id: string) => ({
+    ...story(id, 'video'),
+    image: '/media/feed/video-640x360.png',
+  });
+  const videos = feedOf([
+    module('videos', [videoStory('v1'), videoStory('v2')], {
+      title: 'Video and Audio',
+      appPresentationStyle: 'videosOnly',
+    }),
+  ]);
+  const autoplayMediaStates = { v1: { id: 'v1', playback: { url: '/media/video/clip.mp4' } } };
+
+  // The clip never waits on quality reporting: a record, its interval or the consent behind it.
+  it.each([
+    { name: 'no QoS record', youboraPlayers: {} },
+    { name: 'a record without an interval', youboraPlayers: { v1: { pingTimeIntervalInSecs: 0 } } },
+    { name: 'a record with one', youboraPlayers: { v1: { pingTimeIntervalInSecs: 5 } } },
+  ])('plays the first card of a videos module with $name', async ({ youboraPlayers }) => {
+    renderThemed(
+      <NavigationContext.Provider value={navigation as never}>
+        <NewsFeedList {...makeListProps({ feed: videos, autoplayMediaStates, youboraPlayers })} />
+      </NavigationContext.Provider>,
+    );
+    const video = await screen.findByTestId('feed.autoplay.v1.video', {}, { timeout: 5_000 });
+    expect(video.getAttribute('src')).toBe('/media/video/clip.mp4');
+    // The second card of the module shows its picture only.
+    expect(screen.queryByTestId('feed.autoplay.v2.video')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import {
   type StoryCardImageFrameProps,
 } from '@/ui/storyCard';
 
-import { getYouboraPingTimeIntervalInSecsFromPlayer, type YouboraPlayerRecord } from '@/analytics';
+import { getYouboraPingTimeIntervalInSecs } from '@/analytics';
 import { getAutoplayPlaybackUrlFromMediaState, LiveMediaCardContainer } from '@/media';
 import { TarvexBrevioModuleId } from '@/navigation';
 
@@ -31,6 +31,12 @@ export interface CardPlace {
 
 const entryOf = (record: Readonly<Record<string, unknown>> | undefined, id: string) =>
   record && Object.hasOwn(record, id) ? record[id] : undefined;
+
+type QoSState = Parameters<typeof getYouboraPingTimeIntervalInSecs>[0];
+
+/** Seconds between a card's pings: its QoS record's, else the default; the clip plays either way. */
+const pingIntervalOf = (players: Readonly<Record<string, unknown>> | undefined, cardId: string) =>
+  getYouboraPingTimeIntervalInSecs({ youbora: { players } } as QoSState, cardId);
 
 /** A story card of a module row, under the margin its place in the module asks (the card's own). */
 export function renderCard(
@@ -55,9 +61,7 @@ export function renderCard(
       autoplayPlaybackUrl={
         getAutoplayPlaybackUrlFromMediaState(entryOf(props.autoplayMediaStates, cardId)) ?? undefined
       }
-      autoplayPingInterval={getYouboraPingTimeIntervalInSecsFromPlayer(
-        entryOf(props.youboraPlayers, cardId) as YouboraPlayerRecord | undefined,
-      )}
+      autoplayPingInterval={pingIntervalOf(props.youboraPlayers, cardId)}
       autoplayCallbacks={context.autoplay as unknown as StoryCardImageFrameProps['autoplayCallbacks']}
       eligibleForAutoplay={isCardEligibleForAutoplay(module, rowId)}
       width={width}

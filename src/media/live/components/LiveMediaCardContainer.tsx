@@ -8,7 +8,7 @@ import type { AutoplayVideoViewProps } from '@/ui/storyCard';
 import { Colors, Fonts } from '@/ui/theme';
 import { type DimensionsState, shouldUseTabletMode } from '@/ui/theme/dimensions';
 
-import { getYouboraPingTimeIntervalInSecsFromPlayer, type YouboraState } from '@/analytics';
+import { getYouboraPingTimeIntervalInSecs, type YouboraState } from '@/analytics';
 import { navigateToMediaTabViaSeeMoreButton, TarvexBrevioModuleId } from '@/navigation';
 
 import { LIVE_MEDIA_LAUNCHED_FROM_HOME, MediaTypeAnalyticsLabels } from '../../constants';
@@ -63,10 +63,9 @@ export function LiveMediaCardContainer({
   const main = useSelector((state: LiveState) => (isBrevio ? selectBrevio(state) : selectTV(state)));
   const radio = useSelector((state: LiveState) => (isBrevio ? null : selectRadio(state)));
   const isTablet = useSelector(selectIsTablet);
+  // The tile's stream plays whether or not its QoS session has opened; the interval paces its pings.
   const pingInterval = useSelector((state: LiveState) =>
-    main?.uniqueId
-      ? getYouboraPingTimeIntervalInSecsFromPlayer(state.youbora?.players?.[main.uniqueId])
-      : undefined,
+    main?.uniqueId ? getYouboraPingTimeIntervalInSecs(state, main.uniqueId) : undefined,
   );
   const registerTV = useCallback(
     (view: View | null) => assignRef?.(view, sectionId, 'livetv'),

@@ -93,31 +93,38 @@ describe('LiveMediaCardContainer', () => {
     ]);
   });
 
-  it('plays the TV stream inline once the QoS client has a player; a press stops it and opens the player with autoplay', async () => {
-    const onPress = vi.fn();
-    const { actions } = renderWith(
-      <LiveMediaCardContainer sectionId="live_tv" autoplayEnabled onPress={onPress} />,
-      { tvShow: SHOW, radioShow: RADIO_SHOW, qos: true },
-    );
-    expect(screen.getByLabelText('Live TARVEX TV, Markets Live')).toBeTruthy();
-    expect(screen.getByLabelText('Live TARVEX RADIO, Radio Live')).toBeTruthy();
-    const video = await screen.findByTestId('feed.autoplay.LIVE1.video', {}, { timeout: 5_000 });
-    expect(video.getAttribute('src')).toBe('/media/video/clip.mp4');
-    fireEvent.click(screen.getByTestId('media.liveCard.live_tv.livetv'));
-    expect(onPress).toHaveBeenCalledWith('LIVE1');
-    expect(navigations(actions)).toEqual([
-      {
-        type: 'NAVIGATE',
-        payload: {
-          name: 'MediaPlayer',
-          params: { media: SHOW, contentLaunchLocation: 'home_live-card', autoplay: true },
+  // The stream never waits on quality reporting: without a QoS record (no consent, no session) it plays too.
+  it.each([
+    { name: 'with a QoS record', qos: true },
+    { name: 'without one', qos: false },
+  ])(
+    'plays the TV stream inline $name; a press stops it and opens the player with autoplay',
+    async ({ qos }) => {
+      const onPress = vi.fn();
+      const { actions } = renderWith(
+        <LiveMediaCardContainer sectionId="live_tv" autoplayEnabled onPress={onPress} />,
+        { tvShow: SHOW, radioShow: RADIO_SHOW, qos },
+      );
+      expect(screen.getByLabelText('Live TARVEX TV, Markets Live')).toBeTruthy();
+      expect(screen.getByLabelText('Live TARVEX RADIO, Radio Live')).toBeTruthy();
+      const video = await screen.findByTestId('feed.autoplay.LIVE1.video', {}, { timeout: 5_000 });
+      expect(video.getAttribute('src')).toBe('/media/video/clip.mp4');
+      fireEvent.click(screen.getByTestId('media.liveCard.live_tv.livetv'));
+      expect(onPress).toHaveBeenCalledWith('LIVE1');
+      expect(navigations(actions)).toEqual([
+        {
+          type: 'NAVIGATE',
+          payload: {
+            name: 'MediaPlayer',
+            params: { media: SHOW, contentLaunchLocation: 'home_live-card', autoplay: true },
+          },
         },
-      },
-    ]);
-    expect(presses(actions)).toEqual([
-      { type: LIVE_MEDIA_CARD_PRESS, source: 'home_live-card', mediaType: 'live-tv' },
-    ]);
-  });
+      ]);
+      expect(presses(actions)).toEqual([
+        { type: LIVE_MEDIA_CARD_PRESS, source: 'home_live-card', mediaType: 'live-tv' },
+      ]);
+    },
+  );
 
   it('with autoplay off a TV press skips the host and opens the player with autoplay false; radio always tells the host', () => {
     const onPress = vi.fn();

@@ -137,14 +137,15 @@ afterEach(() => {
 });
 
 describe('AutoplayVideo drawing', () => {
-  it('shows the picture only until a heartbeat interval is known, but registers and reports its mount at once', () => {
+  it('draws its player at once without a heartbeat interval, registering and reporting its mount', () => {
     const card = setup({ autoplayPingInterval: undefined });
     expect(screen.getByTestId('picture')).toBeTruthy();
-    expect(card.media.players).toHaveLength(0);
+    expect(card.media.players).toHaveLength(1);
     expect(card.handle()).toBeDefined();
     expect(card.reports).toEqual([['onMount', ID]]);
 
     card.rerender({ autoplayPingInterval: 30 });
+    expect(card.media.players).toHaveLength(1);
     expect(card.player().props).toMatchObject({
       source: { uri: '/media/video/clip.mp4' },
       paused: true,
@@ -344,13 +345,39 @@ describe('AutoplayVideo playback reports', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('plays with no heartbeat when the interval is 0', async () => {
-    const card = setup({ autoplayPingInterval: 0 });
+  // Quality reporting never holds the clip back: without an interval it plays and only the pings wait.
+  it.each([
+    { name: 'the interval is 0', autoplayPingInterval: 0 },
+    { name: 'there is no interval', autoplayPingInterval: undefined },
+    { name: 'the interval is not a number', autoplayPingInterval: Number.NaN },
+  ])('plays with no heartbeat when $name', async ({ autoplayPingInterval }) => {
+    const card = setup({ autoplayPingInterval });
     await card.scrollTo(IN_VIEW);
     act(() => card.player().finishLoading(0, 60));
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(card.player().isPlaying()).toBe(true);
     expect(card.names()).not.toContain('onPing');
+  });
+
+  it('keeps its beat at a new interval without an extra ping, and starts one when the first interval comes', async () => {
+    const card = setup({ autoplayPingInterval: 15 });
+    await card.scrollTo(IN_VIEW);
+    act(() => card.player().finishLoading(0, 60));
+    const pings = () => card.names().filter((name) => name === 'onPing').length;
+    expect(pings()).toBe(1);
+    card.rerender({ autoplayPingInterval: 5 });
+    expect(pings()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(pings()).toBe(3);
+    card.view.unmount();
+
+    const late = setup({ autoplayPingInterval: undefined });
+    await late.scrollTo(IN_VIEW);
+    act(() => late.player().finishLoading(0, 60));
+    late.clear();
+    late.rerender({ autoplayPingInterval: 5 });
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(late.names().filter((name) => name === 'onPing')).toHaveLength(2);
   });
 
   it('plays without reporting anything when it has no callbacks', async () => {

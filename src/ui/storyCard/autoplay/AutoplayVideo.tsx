@@ -49,7 +49,7 @@ export interface AutoplayVideoViewProps {
   eligibleForAutoplay?: boolean;
   autoplayEnabled?: boolean;
   dimensions?: { contentWidth: number; width: number };
-  /** Seconds between heartbeats; without one the view shows its picture only. */
+  /** Seconds between heartbeats; without a positive one the clip plays with no heartbeat. */
   autoplayPingInterval?: number;
   autoplayCallbacks?: AutoplayCallbacks | StoryCardAutoplayCallbacks;
   assignRef?: AssignAutoplayRef;
@@ -111,6 +111,7 @@ export class AutoplayVideo
     const isEligible = this.isEligible(this.props);
     if (!wasEligible && isEligible) this.register();
     else if (wasEligible && !isEligible) this.stopAutoplay();
+    else if (previousProps.autoplayPingInterval !== this.props.autoplayPingInterval) this.retimeHeartbeat();
   }
 
   componentWillUnmount() {
@@ -309,12 +310,31 @@ export class AutoplayVideo
 
   private startHeartbeat() {
     this.stopHeartbeat();
-    const interval = this.props.autoplayPingInterval;
-    if (typeof interval !== 'number' || !(interval > 0)) return;
-    const ping = () => this.report('onPing', this.getPlaybackInfo());
-    ping();
-    this.heartbeat = setInterval(ping, interval * 1_000);
+    if (this.scheduleHeartbeat()) this.ping();
   }
+
+  /**
+   * A new interval (the session's answer, say) keeps a running beat going at the new pace, without
+   * an extra ping; a loaded clip that had none starts beating.
+   */
+  private retimeHeartbeat() {
+    if (this.heartbeat !== null) {
+      this.stopHeartbeat();
+      this.scheduleHeartbeat();
+    } else if (this.state.videoLoaded && this.callbacks() && this.isEligible(this.props)) {
+      this.startHeartbeat();
+    }
+  }
+
+  /** Schedules the beat at the current interval; false, and nothing scheduled, without a positive one. */
+  private scheduleHeartbeat(): boolean {
+    const interval = this.props.autoplayPingInterval;
+    if (typeof interval !== 'number' || !(interval > 0)) return false;
+    this.heartbeat = setInterval(this.ping, interval * 1_000);
+    return true;
+  }
+
+  private ping = () => this.report('onPing', this.getPlaybackInfo());
 
   private stopHeartbeat() {
     if (this.heartbeat !== null) clearInterval(this.heartbeat);
@@ -322,9 +342,10 @@ export class AutoplayVideo
   }
 
   render() {
-    const { children, url, autoplayPingInterval, uniqueId, media = Media } = this.props;
+    const { children, url, uniqueId, media = Media } = this.props;
     const { videoPaused, videoLoaded } = this.state;
-    if (!this.isEligible(this.props) || typeof autoplayPingInterval !== 'number' || !url) return children;
+    // The clip never waits on its quality reporting: the heartbeat interval only paces the pings.
+    if (!this.isEligible(this.props) || !url) return children;
     const Video = media.Video;
     return (
       <View ref={this.container} collapsable={false} testID={`feed.autoplay.${uniqueId ?? 'unknown'}`}>
