@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { Services } from '@/core/services/types';
 import { APP_STATE_CHANGE, AppStateEnum, getIsAppStateActive } from '@/core/startup/appState';
@@ -62,14 +62,7 @@ import {
   shouldSkipBufferingEvent,
   type StateWithYoubora,
 } from './selectors';
-import {
-  newOpening,
-  OPENINGS,
-  openingsOf,
-  openSession,
-  waitForSession,
-  type YouboraSessionOpenings,
-} from './sessionOpenings';
+import { newOpening, openSession, waitForSession, type YouboraSessionOpenings } from './sessionOpenings';
 
 type YouboraSagaState = Parameters<typeof isYouboraOptIn>[0] &
   StateWithYoubora &
@@ -133,18 +126,18 @@ function readStatus(media: Pick<MediaModule, 'getStatus'>): Promise<MediaPlayerS
  * session, in the order they came. Nothing without consent, or when the player was left without a
  * session.
  */
-function* readyPlayer(action?: AnyAction): SagaIterator<string | null> {
+function* readyPlayer(openings: YouboraSessionOpenings, action?: AnyAction): SagaIterator<string | null> {
   if (!(yield* hasConsent())) return null;
   const playerId = action ? playerIdOf(action) : DEFAULT_PLAYER_ID;
-  if (!(yield* waitForSession(playerId))) return playerId;
+  if (!(yield* waitForSession(openings, playerId))) return playerId;
   return (yield* playerStateOf(playerId)) === YouboraPlayerState.UNLOADED ? null : playerId;
 }
 
 /** The main player opens: a session, unless it has one already. */
-export function* handlePlayerLoad(): SagaIterator {
+export function* handlePlayerLoad(openings: YouboraSessionOpenings): SagaIterator {
   if (!(yield* hasConsent())) return;
   if ((yield* playerStateOf(DEFAULT_PLAYER_ID)) !== YouboraPlayerState.UNLOADED) return;
-  yield* openSession(DEFAULT_PLAYER_ID, yield* openingsOf(), newOpening());
+  yield* openSession(DEFAULT_PLAYER_ID, openings, newOpening());
 }
 
 /**
@@ -152,10 +145,12 @@ export function* handlePlayerLoad(): SagaIterator {
  * request is still under way (a repeated mount) asks for none more; an answer that comes after the
  * video unmounted is dropped, so no record outlives it.
  */
-export function* handleAutoplayPlayerMount(action: AnyAction): SagaIterator {
+export function* handleAutoplayPlayerMount(
+  openings: YouboraSessionOpenings,
+  action: AnyAction,
+): SagaIterator {
   if (!(yield* hasConsent())) return;
   const playerId = autoplayIdOf(action);
-  const openings = yield* openingsOf();
   if (!playerId || openings.has(playerId)) return;
   const mount = newOpening();
   openings.set(playerId, mount);
@@ -167,8 +162,8 @@ export function* handleAutoplayPlayerMount(action: AnyAction): SagaIterator {
 }
 
 /** A player closes (`MEDIA_PLAYER_UNLOAD`, `PIP_CLOSE`, `AUTOPLAY_STOP`). */
-export function* handlePlayerUnload(action: AnyAction): SagaIterator {
-  const playerId = yield* readyPlayer(action);
+export function* handlePlayerUnload(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+  const playerId = yield* readyPlayer(openings, action);
   if (!playerId) return;
   if ((yield* playerStateOf(playerId)) === YouboraPlayerState.UNLOADED) return;
   if (yield select(getIsYouboraPrerollPlaying, playerId)) {
@@ -180,8 +175,8 @@ export function* handlePlayerUnload(action: AnyAction): SagaIterator {
 }
 
 /** An item ends and the player stays (`MEDIA_PLAYER_RECIRCULATE`, `PIP_MEDIA_PLAY_NEXT`, `AUTOPLAY_END`). */
-export function* handlePlayerStop(action: AnyAction): SagaIterator {
-  const playerId = yield* readyPlayer(action);
+export function* handlePlayerStop(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+  const playerId = yield* readyPlayer(openings, action);
   if (!playerId) return;
   if ((yield* playerStateOf(playerId)) === YouboraPlayerState.STOPPED) return;
   yield put(
@@ -190,8 +185,8 @@ export function* handlePlayerStop(action: AnyAction): SagaIterator {
 }
 
 /** Content begins to load: the join timer; an autoplay video's start, or the main player's after a stop. */
-export function* handleMediaStart(action: AnyAction): SagaIterator {
-  if (!(yield* readyPlayer(action))) return;
+export function* handleMediaStart(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+  if (!(yield* readyPlayer(openings, action))) return;
   const autoplayId = autoplayIdOf(action);
   if (autoplayId) {
     const media: Record<string, unknown> = yield select(getAutoplayMedia, autoplayId);
@@ -206,8 +201,8 @@ export function* handleMediaStart(action: AnyAction): SagaIterator {
 }
 
 /** Content plays (`MEDIA_START`, `AUTOPLAY_LOAD`, `AUTOPLAY_PLAY`): the join time. */
-export function* handleMediaPlay(action: AnyAction): SagaIterator {
-  if (!(yield* readyPlayer(action))) return;
+export function* handleMediaPlay(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+  if (!(yield* readyPlayer(openings, action))) return;
   const autoplayId = autoplayIdOf(action);
   if (autoplayId) {
     const media: Record<string, unknown> = yield select(getAutoplayMedia, autoplayId);
@@ -220,8 +215,8 @@ export function* handleMediaPlay(action: AnyAction): SagaIterator {
 }
 
 /** Pause and resume, by the action's `isPaused` and, for autoplay videos, its `currentTime`. */
-export function* handleMediaPause(action: AnyAction): SagaIterator {
-  const playerId = yield* readyPlayer(action);
+export function* handleMediaPause(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+  const playerId = yield* readyPlayer(openings, action);
   if (!playerId) return;
   const state = yield* playerStateOf(playerId);
   const isPaused = field(action, 'isPaused');
@@ -234,8 +229,8 @@ export function* handleMediaPause(action: AnyAction): SagaIterator {
 }
 
 /** A playback failure (`MEDIA_FAIL`, `AUTOPLAY_ERROR`): error, then stop, whatever the state. */
-export function* handlePlayerError(action: AnyAction): SagaIterator {
-  const playerId = yield* readyPlayer(action);
+export function* handlePlayerError(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+  const playerId = yield* readyPlayer(openings, action);
   if (!playerId) return;
   const eventData = field(action, 'eventData');
   const code = field(eventData, 'code');
@@ -251,26 +246,26 @@ export function* handlePlayerError(action: AnyAction): SagaIterator {
   );
 }
 
-export function* handleMediaSeekStart(): SagaIterator {
-  if (!(yield* readyPlayer())) return;
+export function* handleMediaSeekStart(openings: YouboraSessionOpenings): SagaIterator {
+  if (!(yield* readyPlayer(openings))) return;
   yield put(qos.youboraMediaSeekStart(DEFAULT_PLAYER_ID));
 }
 
-export function* handleMediaSeekComplete(): SagaIterator {
-  if (!(yield* readyPlayer())) return;
+export function* handleMediaSeekComplete(openings: YouboraSessionOpenings): SagaIterator {
+  if (!(yield* readyPlayer(openings))) return;
   yield put(qos.youboraMediaSeekComplete(DEFAULT_PLAYER_ID));
 }
 
 /** The skip buttons: a seek that starts and ends at once; the next buffering's end reports it. */
-export function* handleMediaForwardOrRewindInStep(): SagaIterator {
-  if (!(yield* readyPlayer())) return;
+export function* handleMediaForwardOrRewindInStep(openings: YouboraSessionOpenings): SagaIterator {
+  if (!(yield* readyPlayer(openings))) return;
   yield put(qos.youboraMediaSeekStart(DEFAULT_PLAYER_ID));
   yield put(qos.youboraMediaSeekComplete(DEFAULT_PLAYER_ID));
 }
 
 /** Buffering starts or ends (`eventData` {`buffering`, `bitrate`}): an underrun, or a seek's end. */
-export function* handleMediaBuffering(action: AnyAction): SagaIterator {
-  const playerId = yield* readyPlayer(action);
+export function* handleMediaBuffering(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+  const playerId = yield* readyPlayer(openings, action);
   if (!playerId) return;
   const eventData = field(action, 'eventData');
   const isBuffering: boolean = yield select(getIsYouboraMediaBuffering, playerId);
@@ -294,8 +289,8 @@ function* prerollFlags(): SagaIterator<{ isUnderWay: boolean; isMoved: boolean }
 }
 
 /** A preroll begins to load: the item's start when none went out yet, and the ad timer. */
-export function* handleAdsLoadStart(): SagaIterator {
-  if (!(yield* readyPlayer())) return;
+export function* handleAdsLoadStart(openings: YouboraSessionOpenings): SagaIterator {
+  if (!(yield* readyPlayer(openings))) return;
   if (!(yield select(getWasMediaContentStarted, DEFAULT_PLAYER_ID))) {
     yield put(qos.trackYouboraMediaStarted(DEFAULT_PLAYER_ID));
   }
@@ -303,21 +298,21 @@ export function* handleAdsLoadStart(): SagaIterator {
 }
 
 /** A preroll loaded (`eventData.url`); after a background during the preroll the item starts anew. */
-export function* handleAdsStart(action: AnyAction): SagaIterator {
-  if (!(yield* readyPlayer())) return;
+export function* handleAdsStart(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+  if (!(yield* readyPlayer(openings))) return;
   const { isMoved } = yield* prerollFlags();
   if (isMoved) yield put(qos.trackYouboraMediaStarted(DEFAULT_PLAYER_ID));
   yield put(qos.trackYouboraAdStarted(DEFAULT_PLAYER_ID, textField(field(action, 'eventData'), 'url')));
 }
 
-export function* handleAdsPlay(): SagaIterator {
-  if (!(yield* readyPlayer())) return;
+export function* handleAdsPlay(openings: YouboraSessionOpenings): SagaIterator {
+  if (!(yield* readyPlayer(openings))) return;
   yield put(qos.trackYouboraAdJoin(DEFAULT_PLAYER_ID));
 }
 
 /** A preroll completed at `eventData.currentTime`. */
-export function* handleAdsStop(action: AnyAction): SagaIterator {
-  if (!(yield* readyPlayer())) return;
+export function* handleAdsStop(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+  if (!(yield* readyPlayer(openings))) return;
   const { isUnderWay, isMoved } = yield* prerollFlags();
   if (!isUnderWay || isMoved) return;
   yield put(
@@ -330,8 +325,8 @@ export function* handleAdsStop(action: AnyAction): SagaIterator {
 }
 
 /** A preroll failed (`eventData` {`message`, `code`}). */
-export function* handleAdsError(action: AnyAction): SagaIterator {
-  if (!(yield* readyPlayer())) return;
+export function* handleAdsError(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+  if (!(yield* readyPlayer(openings))) return;
   const { isUnderWay, isMoved } = yield* prerollFlags();
   if (!isUnderWay || isMoved) return;
   const eventData = field(action, 'eventData');
@@ -347,8 +342,8 @@ export function* handleAdsError(action: AnyAction): SagaIterator {
 }
 
 /** A preroll was pressed (`eventData.url`). */
-export function* handleAdsClick(action: AnyAction): SagaIterator {
-  if (!(yield* readyPlayer())) return;
+export function* handleAdsClick(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+  if (!(yield* readyPlayer(openings))) return;
   const { isMoved } = yield* prerollFlags();
   if (isMoved) return;
   yield put(qos.trackYouboraAdClicked(DEFAULT_PLAYER_ID, textField(field(action, 'eventData'), 'url')));
@@ -378,8 +373,8 @@ export function* handleYouboraPings(services: Pick<Services, 'Media'>): SagaIter
 }
 
 /** An autoplay video's own ping, with its playback record as the status. */
-export function* handleAutoplayPings(action: AnyAction): SagaIterator {
-  const playerId = autoplayIdOf(action) && (yield* readyPlayer(action));
+export function* handleAutoplayPings(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
+  const playerId = autoplayIdOf(action) && (yield* readyPlayer(openings, action));
   if (!playerId) return;
   const playbackInfo = field(action, 'playbackInfo');
   yield put(
@@ -388,12 +383,11 @@ export function* handleAutoplayPings(action: AnyAction): SagaIterator {
 }
 
 /** An autoplay video went away: its record goes, and a session answer still to come with it. */
-export function* handlePlayerUnmount(action: AnyAction): SagaIterator {
+export function* handlePlayerUnmount(openings: YouboraSessionOpenings, action: AnyAction): SagaIterator {
   if (!(yield* hasConsent())) return;
   const playerId = autoplayIdOf(action);
   if (!playerId) return;
   // A session answer still to come for it is dropped.
-  const openings = yield* openingsOf();
   openings.get(playerId)?.settle();
   openings.delete(playerId);
   yield put(qos.youboraPlayerUnmount(playerId));
@@ -426,30 +420,30 @@ export function* handleYouboraAppStateChange(action: AnyAction): SagaIterator {
  */
 export function* youboraSaga(services: Pick<Services, 'Media'>): SagaIterator {
   const openings: YouboraSessionOpenings = new Map();
-  yield setContext({ [OPENINGS]: openings });
-  yield takeLatest(MEDIA_PLAYER_LOAD, handlePlayerLoad);
-  yield takeEvery([MEDIA_PLAYER_UNLOAD, PIP_CLOSE, AUTOPLAY_STOP], handlePlayerUnload);
-  yield takeEvery([MEDIA_PLAYER_RECIRCULATE, PIP_MEDIA_PLAY_NEXT, AUTOPLAY_END], handlePlayerStop);
-  yield takeEvery(AUTOPLAY_MOUNT, handleAutoplayPlayerMount);
-  yield takeEvery([MEDIA_LOAD_START, AUTOPLAY_LOAD_START], handleMediaStart);
-  yield takeEvery([MEDIA_START, AUTOPLAY_LOAD, AUTOPLAY_PLAY], handleMediaPlay);
+  yield takeLatest(MEDIA_PLAYER_LOAD, handlePlayerLoad, openings);
+  yield takeEvery([MEDIA_PLAYER_UNLOAD, PIP_CLOSE, AUTOPLAY_STOP], handlePlayerUnload, openings);
+  yield takeEvery([MEDIA_PLAYER_RECIRCULATE, PIP_MEDIA_PLAY_NEXT, AUTOPLAY_END], handlePlayerStop, openings);
+  yield takeEvery(AUTOPLAY_MOUNT, handleAutoplayPlayerMount, openings);
+  yield takeEvery([MEDIA_LOAD_START, AUTOPLAY_LOAD_START], handleMediaStart, openings);
+  yield takeEvery([MEDIA_START, AUTOPLAY_LOAD, AUTOPLAY_PLAY], handleMediaPlay, openings);
   yield takeEvery(
     [MEDIA_PAUSE, AUTOPLAY_PAUSE, AUTOPLAY_RESUME, AUTOPLAY_PLAYBACK_SESSION_START],
     handleMediaPause,
+    openings,
   );
-  yield takeEvery([MEDIA_FAIL, AUTOPLAY_ERROR], handlePlayerError);
-  yield takeLatest(MEDIA_SEEK_START, handleMediaSeekStart);
-  yield takeLatest(MEDIA_SEEK_COMPLETE, handleMediaSeekComplete);
-  yield takeLatest([MEDIA_PLAYER_REWIND, MEDIA_PLAYER_FORWARD], handleMediaForwardOrRewindInStep);
-  yield takeEvery([MEDIA_BUFFERING, AUTOPLAY_BUFFER], handleMediaBuffering);
-  yield takeLatest([PREROLL_LOAD_START, PIP_PREROLL_LOAD_START], handleAdsLoadStart);
-  yield takeLatest([PREROLL_LOAD, PIP_PREROLL_LOAD], handleAdsStart);
-  yield takeLatest([PREROLL_START, PIP_PREROLL_START], handleAdsPlay);
-  yield takeLatest([PREROLL_COMPLETE, PIP_PREROLL_COMPLETE], handleAdsStop);
-  yield takeLatest([PREROLL_FAIL, PIP_PREROLL_FAIL], handleAdsError);
-  yield takeLatest(PREROLL_CLICK, handleAdsClick);
+  yield takeEvery([MEDIA_FAIL, AUTOPLAY_ERROR], handlePlayerError, openings);
+  yield takeLatest(MEDIA_SEEK_START, handleMediaSeekStart, openings);
+  yield takeLatest(MEDIA_SEEK_COMPLETE, handleMediaSeekComplete, openings);
+  yield takeLatest([MEDIA_PLAYER_REWIND, MEDIA_PLAYER_FORWARD], handleMediaForwardOrRewindInStep, openings);
+  yield takeEvery([MEDIA_BUFFERING, AUTOPLAY_BUFFER], handleMediaBuffering, openings);
+  yield takeLatest([PREROLL_LOAD_START, PIP_PREROLL_LOAD_START], handleAdsLoadStart, openings);
+  yield takeLatest([PREROLL_LOAD, PIP_PREROLL_LOAD], handleAdsStart, openings);
+  yield takeLatest([PREROLL_START, PIP_PREROLL_START], handleAdsPlay, openings);
+  yield takeLatest([PREROLL_COMPLETE, PIP_PREROLL_COMPLETE], handleAdsStop, openings);
+  yield takeLatest([PREROLL_FAIL, PIP_PREROLL_FAIL], handleAdsError, openings);
+  yield takeLatest(PREROLL_CLICK, handleAdsClick, openings);
   yield takeLatest(TRACK_YOUBORA_MEDIA_STARTED, handleYouboraPings, services);
-  yield takeEvery(AUTOPLAY_PING, handleAutoplayPings);
-  yield takeEvery(AUTOPLAY_UNMOUNT, handlePlayerUnmount);
+  yield takeEvery(AUTOPLAY_PING, handleAutoplayPings, openings);
+  yield takeEvery(AUTOPLAY_UNMOUNT, handlePlayerUnmount, openings);
   yield takeLatest(APP_STATE_CHANGE, handleYouboraAppStateChange);
 }

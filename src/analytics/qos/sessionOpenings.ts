@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put, putResolve } from 'redux-saga/effects';
+import { call, put, putResolve } from 'redux-saga/effects';
 
 import { createAction } from '@/core/store/createAction';
 
@@ -29,14 +29,6 @@ export function newOpening(): SessionOpening {
   return { settled, settle };
 }
 
-// The running routine's openings, in its context, so that every handler it starts sees them.
-export const OPENINGS = 'youboraSessionOpenings';
-
-/** The openings of the routine running this handler; none outside it. */
-export function* openingsOf(): SagaIterator<YouboraSessionOpenings> {
-  return ((yield getContext(OPENINGS)) as YouboraSessionOpenings | undefined) ?? new Map();
-}
-
 /**
  * Asks for a session for the player and opens its record with the answer, unless another request
  * or an unmount took over meanwhile. Whatever the outcome, the handlers waiting for it go on after.
@@ -62,8 +54,7 @@ export function* openSession(
 }
 
 /** Waits until no session request of the player is under way; whether it had to wait. */
-export function* waitForSession(playerId: string): SagaIterator<boolean> {
-  const openings = yield* openingsOf();
+export function* waitForSession(openings: YouboraSessionOpenings, playerId: string): SagaIterator<boolean> {
   if (!openings.has(playerId)) return false;
   for (let opening = openings.get(playerId); opening; opening = openings.get(playerId)) {
     const settled = opening.settled;
