@@ -24,7 +24,7 @@ describe("the store's QoS slice", () => {
   it('holds its initial state while its reducer is not installed', () => {
     const store = createTestStore({ reducers: { youbora: slice.youboraSliceReducer } });
     store.dispatch(record);
-    expect(store.getState().youbora).toEqual(slice.youboraInitialState);
+    expect(store.getState().youbora).toEqual(slice.youboraLaunchState);
   });
 
   it('keeps the QoS actions that came before its reducer and runs them through it once installed', () => {
@@ -35,6 +35,11 @@ describe("the store's QoS slice", () => {
     expect(store.getState().youbora.players.V1).toMatchObject({
       playerState: 'loaded',
       pingTimeIntervalInSecs: 20,
+    });
+    // The deployment's account and plugin arrive with the reducer.
+    expect(store.getState().youbora).toMatchObject({
+      customerAccountCode: 'wrenfolddev',
+      pluginVersion: '1.3.0_consumer_mobile',
     });
   });
 });

@@ -55,7 +55,6 @@ import { TXStoreReview } from '@/platform/TXStoreReview';
 import { TXTwitterSignin } from '@/platform/TXTwitterSignin';
 import { createUnavailableModules } from '@/platform/unavailable';
 import { ViewVisibility } from '@/platform/ViewVisibility';
-import { YouboraRecorder } from '@/platform/YouboraRecorder';
 import { ToastUtils } from '@/ui/toast';
 
 import { AnalyticsDataLayer, FIREBASE_MAP, personalizationConsentGates } from '@/analytics';
@@ -122,7 +121,6 @@ export function buildAppServices(context: CoreServicesContext): Services {
     Media,
     MediaControls,
     FabricAnswers,
-    YouboraRecorder,
     AppEventsLogger,
     AppIndexing: createAppIndexing(getPlatformOS(), getPlatformVersion()),
     Clipboard,

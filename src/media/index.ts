@@ -31,7 +31,7 @@ export { getMediaStates, isBrevioMedia } from './player/selectors';
 // What the video QoS reports read of the player: its playing media, its media type and show.
 export { isLiveUsPlus } from './player/adTag';
 export { getMediaPlayerState, getPlayingMediaState } from './player/selectors';
-export { getShowName } from './shows/showDetailsReducer';
+export { getShowName } from './shows/showName';
 export { navigateToLiveTV } from './shows/navigationActions';
 export { deeplinkToSeriesPage } from './shows/seriesDeeplink';
 

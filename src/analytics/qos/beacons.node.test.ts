@@ -88,7 +88,7 @@ describe('initializeYouboraSession', () => {
   ])('fails on $name, and logs the failure', async ({ body }) => {
     const { dispatch, services } = setUp(answering(body));
     await expect(dispatch(B.initializeYouboraSession(URL_))).resolves.toMatchObject({ ok: false });
-    expect(services.YouboraRecorder.getRecords?.()).toEqual([
+    expect(services.YouboraRecorder?.getRecords?.()).toEqual([
       expect.objectContaining({ beacon: 'data', result: 'failed', status: 200, tries: 1 }),
     ]);
   });
@@ -107,7 +107,7 @@ describe('initializeYouboraSession', () => {
     expect(settled).toMatchObject({ ok: false });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(requests).toHaveLength(2);
-    expect(services.YouboraRecorder.getRecords?.()).toEqual([
+    expect(services.YouboraRecorder?.getRecords?.()).toEqual([
       expect.objectContaining({ beacon: 'data', result: 'failed', tries: 2 }),
     ]);
   });
@@ -394,7 +394,7 @@ describe('QoS beacons', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     await expect(sent).resolves.toBeUndefined();
     expect(test.requests).toHaveLength(2);
-    expect(test.services.YouboraRecorder.getRecords?.()).toEqual([
+    expect(test.services.YouboraRecorder?.getRecords?.()).toEqual([
       expect.objectContaining({ beacon: 'pause', result: 'failed', tries: 2 }),
     ]);
   });
@@ -404,7 +404,7 @@ describe('QoS beacons', () => {
     open();
     await dispatch(B.trackYouboraMediaPaused('P', 1));
     expect(requests).toHaveLength(1);
-    expect(services.YouboraRecorder.getRecords?.()).toEqual([
+    expect(services.YouboraRecorder?.getRecords?.()).toEqual([
       {
         beacon: 'pause',
         url: 'http://localhost:4000/qos/pause?code=[redacted]&playhead=1',
@@ -444,7 +444,7 @@ describe('QoS beacons', () => {
     open();
     await dispatch(B.trackYouboraMediaPaused('P', 1));
     expect(requests).toHaveLength(1);
-    expect(services.YouboraRecorder.getRecords?.()).toEqual([
+    expect(services.YouboraRecorder?.getRecords?.()).toEqual([
       expect.objectContaining({ beacon: 'pause', result: 'answered', status: 204, tries: 1 }),
     ]);
   });
@@ -454,7 +454,7 @@ describe('QoS beacons', () => {
     await dispatch(B.trackYouboraMediaPaused('P', 1));
     expect(requests).toEqual([]);
     expect(types()).toEqual([T.TRACK_YOUBORA_MEDIA_PAUSED]);
-    expect(services.YouboraRecorder.getCalls?.()).toEqual([
+    expect(services.YouboraRecorder?.getCalls?.()).toEqual([
       expect.objectContaining({ sink: 'Youbora', name: 'pause', outcome: 'refused' }),
     ]);
   });

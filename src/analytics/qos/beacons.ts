@@ -9,6 +9,7 @@ import {
   sendYouboraBeacon as send,
   sendYouboraBeaconWithStatus as sendWithStatus,
   withParams,
+  youboraRecorderOf,
 } from './sendBeacon';
 import { type YouboraMedia, youboraSources } from './sources';
 import {
@@ -43,7 +44,7 @@ export const initializeYouboraSession =
   (url: string | null): Thunk<Promise<YouboraSessionResult>> =>
   async (_dispatch, _getState, services) => {
     const beacon = 'data';
-    const recorder = services.YouboraRecorder;
+    const recorder = youboraRecorderOf(services);
     if (!url) {
       recorder.record({ beacon, url: null, result: 'refused', tries: 0, reason: 'No session host' });
       return { ok: false, error: new Error('No session host is configured') };

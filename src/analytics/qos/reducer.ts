@@ -2,8 +2,15 @@ import type { AnyAction } from 'redux';
 
 import * as T from './actionTypes';
 import { YouboraPlayerState } from './enums';
-import { youboraInitialState } from './slice';
+import { YOUBORA_SETTINGS } from './settings';
 import type { YouboraAction, YouboraPlayerRecord, YouboraState } from './types';
+
+/** No player has QoS state yet; the account and plugin are the deployment's. */
+export const youboraInitialState: YouboraState = {
+  customerAccountCode: YOUBORA_SETTINGS.customerAccountCode,
+  pluginVersion: YOUBORA_SETTINGS.pluginVersion,
+  players: {},
+};
 
 /** A player's record before anything happened to it. */
 export const youboraPlayerInitialState: YouboraPlayerRecord = {

@@ -41,7 +41,7 @@ import { loadYouboraBeacons } from './loadBeacons';
 import { youboraPlayerInitialState, youboraReducer } from './reducer';
 import { youboraSaga } from './saga';
 import { getYouboraPlayer, getYouboraPlayerState } from './selectors';
-import { youboraInitialState } from './slice';
+import { youboraInitialState } from './reducer';
 
 const OUTSIDE_GDPR = onTCFv2GDPRConsentReady({ iab: { IABTCF_gdprApplies: 0 }, vendorGrants: {} });
 // A reader outside GDPR who has, or has not, opted out of the sale of data.

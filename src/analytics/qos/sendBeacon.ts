@@ -1,8 +1,12 @@
 import type { Services } from '@/core/services/types';
 import type { MediaPlayerStatus } from '@/platform/Media/types';
+import { YouboraRecorder } from '@/platform/YouboraRecorder';
 
 import { fetchYouboraWithRetries } from './fetchWithRetries';
 import { addYouboraParam as addParam, statusValue } from './wire';
+
+/** Where a request's outcome goes: the services' log when a test hands one, else the platform's. */
+export const youboraRecorderOf = (services: Services) => services.YouboraRecorder ?? YouboraRecorder;
 
 /** Sends a beacon's URL; each outcome goes to the QoS request log, failures and refusals too. */
 export async function sendYouboraBeacon(
@@ -10,7 +14,7 @@ export async function sendYouboraBeacon(
   beacon: string,
   url: string | null,
 ): Promise<void> {
-  const recorder = services.YouboraRecorder;
+  const recorder = youboraRecorderOf(services);
   if (url === null) {
     // A player without a session, or whose session named no usable host, has nowhere to report to.
     recorder.record({ beacon, url, result: 'refused', tries: 0, reason: 'No session host' });

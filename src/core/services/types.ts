@@ -321,8 +321,11 @@ export interface Services {
   Alert: AlertServiceModule;
   MediaControls: MediaControlsModule;
   FabricAnswers: FabricAnswersApi;
-  /** The outcome of each request to the video QoS service. */
-  YouboraRecorder: YouboraRecorderModule;
+  /**
+   * The outcome of each request to the video QoS service; absent, the beacons keep them in the
+   * platform's own log, which loads with them rather than with the launch.
+   */
+  YouboraRecorder?: YouboraRecorderModule;
   /** Facebook app events. */
   AppEventsLogger: AppEventsLoggerApi;
   IterableUtils: ModuleHandle;

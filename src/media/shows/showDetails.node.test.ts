@@ -6,12 +6,8 @@ import {
   FETCH_SHOW_DETAILS_SUCCESS,
 } from '../actionTypes';
 import { initialPollState, POLL_UPDATE_TRIGR, pollReducer } from '../player/pollReducer';
-import {
-  getShowDetailFeed,
-  getShowName,
-  showDetailsInitialState,
-  showDetailsReducer,
-} from './showDetailsReducer';
+import { getShowDetailFeed, showDetailsInitialState, showDetailsReducer } from './showDetailsReducer';
+import { getShowName } from './showName';
 
 const run = (...actions: { type: string; [field: string]: unknown }[]) =>
   actions.reduce(showDetailsReducer, showDetailsInitialState);

@@ -54,19 +54,10 @@ export function showDetailsReducer(
   }
 }
 
-type StateWithShowDetails = { showDetails?: Partial<ShowDetailsState> };
+export type StateWithShowDetails = { showDetails?: Partial<ShowDetailsState> };
 
 const NO_CARDS: readonly unknown[] = [];
 
 /** The show page's items; none before the first details. */
 export const getShowDetailFeed = (state: StateWithShowDetails): readonly unknown[] =>
   state.showDetails?.showDetailsFeed?.cards ?? NO_CARDS;
-
-/** The open show's title for the video reports of a show page; "N/A" elsewhere or without one. */
-export function getShowName(state: StateWithShowDetails, referrer: unknown): string {
-  const card = state.showDetails?.showCard;
-  const title = isRecord(card) ? card.title : undefined;
-  return typeof referrer === 'string' && referrer.startsWith('/media/shows/') && typeof title === 'string'
-    ? title
-    : 'N/A';
-}
