@@ -75,7 +75,8 @@ export { youboraSliceReducer } from './qos/slice';
 // Video quality of service: the players' records and what reads them.
 export { getYouboraPingTimeIntervalInSecs } from './qos/pingInterval';
 export { installYouboraSources, type YouboraMedia, type YouboraSources } from './qos/sources';
-export { youboraSaga } from './youboraSaga';
+export { installYouboraReducer } from './qos/installReducer';
+export { youboraSaga } from './qos/saga';
 export {
   doesCCPAApply,
   doesGDPRApply,

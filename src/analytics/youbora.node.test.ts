@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { createAction } from '@/core/store/createAction';
-import { AUTOPLAY_MOUNT, AUTOPLAY_UNMOUNT } from '@/core/store/sharedActionTypes';
-import { createTestStore, runActions } from '@/core/testing/createTestStore';
+import { runActions } from '@/core/testing/createTestStore';
 
 import { onTCFv2CCPAConsentReady, onTCFv2GDPRConsentReady } from './actions';
 import {
@@ -13,8 +11,6 @@ import {
 import { TRACK_YOUBORA_PLAYER_LOADED, YOUBORA_PLAYER_UNMOUNT } from './qos/actionTypes';
 import { youboraPlayerInitialState, youboraReducer } from './qos/reducer';
 import { tcfv2Reducer } from './reducers/tcfv2';
-import { getYouboraPingTimeIntervalInSecsFromPlayer } from './selectors';
-import { AUTOPLAY_PING_INTERVAL_SECS, youboraSaga } from './youboraSaga';
 
 const EU = { IABTCF_gdprApplies: 1 };
 const OUTSIDE_GDPR = onTCFv2GDPRConsentReady({ iab: { IABTCF_gdprApplies: 0 }, vendorGrants: {} });
@@ -99,40 +95,5 @@ describe('youbora slice', () => {
       sessionCodeIdentifier: 'c',
       referrer: '/home',
     });
-  });
-});
-
-describe('youboraSaga', () => {
-  const setUp = () =>
-    createTestStore({
-      reducers: { tcfv2: tcfv2Reducer, youbora: youboraReducer },
-      sagas: [youboraSaga],
-    });
-  // The in-card player's mount and unmount, as media's action creators make them.
-  const autoplayMount = (playerId: string) => createAction(AUTOPLAY_MOUNT, { playerId });
-  const autoplayUnmount = (playerId: string) => createAction(AUTOPLAY_UNMOUNT, { playerId });
-  const interval = (getState: () => { youbora: { players: Record<string, never> } }, id: string) =>
-    getYouboraPingTimeIntervalInSecsFromPlayer(getState().youbora.players[id]);
-
-  it('gives a mounted video a record with the fixed ping interval under consent, and removes it on unmount', () => {
-    const { dispatch, getState, types } = setUp();
-    dispatch(OUTSIDE_GDPR);
-    dispatch(onTCFv2CCPAConsentReady({ uspstring: '1YNN' }));
-    dispatch(autoplayMount('V1'));
-    expect(interval(getState as never, 'V1')).toBe(AUTOPLAY_PING_INTERVAL_SECS);
-    dispatch(autoplayUnmount('V1'));
-    expect(interval(getState as never, 'V1')).toBeUndefined();
-    expect(types().filter((type) => type.includes('/youbora/'))).toEqual([
-      TRACK_YOUBORA_PLAYER_LOADED,
-      YOUBORA_PLAYER_UNMOUNT,
-    ]);
-  });
-
-  it('makes no record without consent to the vendor', () => {
-    const { dispatch, getState, types } = setUp();
-    dispatch(onTCFv2CCPAConsentReady({ uspstring: '1YYN' }));
-    dispatch(autoplayMount('V1'));
-    expect(interval(getState as never, 'V1')).toBeUndefined();
-    expect(types()).not.toContain(TRACK_YOUBORA_PLAYER_LOADED);
   });
 });

@@ -6,6 +6,7 @@ import {
   adsSaga,
   espSaga,
   idfaSaga,
+  installYouboraReducer,
   installYouboraSources,
   kisaSaga,
   lotameSaga,
@@ -34,12 +35,13 @@ import { analyticsSagaWithSources } from './analyticsUserPropertySources';
 import { notificationOpeningSaga } from './navigation/deeplink/notificationOpening';
 import { alone, type RootSagaEntry, withServices } from './rootSagaEntries';
 
-// The player's and the watchlist table's reducers come with this chunk at the latest, so the actions
-// their slices kept until then reach them once the first card is drawn, whether or not the player or
-// a watchlist has been opened; so do the analytics handlers, for the actions the middleware kept,
-// and the media readers of the video QoS beacons.
+// The player's, the watchlist table's and the video QoS records' reducers come with this chunk at the
+// latest, so the actions their slices kept until then reach them once the first card is drawn,
+// whether or not the player or a watchlist has been opened; so do the analytics handlers, for the
+// actions the middleware kept, and the media readers of the video QoS beacons.
 installPlayerReducer();
 installWatchlistTableReducer();
+installYouboraReducer();
 installAppAnalyticsHandlers();
 installYouboraSources(createYouboraSources());
 

@@ -3,15 +3,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/core/testing/createTestStore';
 
+import type * as Analytics from '@/analytics';
 import type * as Media from '@/media';
 import type * as Watchlist from '@/watchlist';
 
 // A fresh module graph, as a cold start has: the slices without their reducers. Building it takes
 // seconds on a busy machine, so only a hang outlasts the hook.
+let analytics: typeof Analytics;
 let media: typeof Media;
 let watchlist: typeof Watchlist;
 beforeEach(async () => {
   vi.resetModules();
+  analytics = await import('@/analytics');
   media = await import('@/media');
   watchlist = await import('@/watchlist');
 }, 60_000);
@@ -49,6 +52,17 @@ const cases: [string, Case][] = [
       after: () => expect.objectContaining({ width: 390 }),
     },
   ],
+  [
+    "the video QoS records', a session opened before the QoS routine runs",
+    {
+      slice: 'youbora',
+      reducer: () => analytics.youboraSliceReducer as Reducer,
+      action: { type: 'wrenfold/redux/youbora/TRACK_YOUBORA_PLAYER_LOADED', playerId: 'V1', hostUrl: 'h' },
+      field: 'players',
+      before: {},
+      after: () => expect.objectContaining({ players: { V1: expect.objectContaining({ hostUrl: 'h' }) } }),
+    },
+  ],
 ];
 
 describe('the slices whose reducers load after the launch', () => {
@@ -57,7 +71,7 @@ describe('the slices whose reducers load after the launch', () => {
     async (_name, { slice, reducer, action, field, before, after }) => {
       const store = createTestStore({ reducers: { [slice]: reducer() } });
       store.dispatch(action);
-      expect((store.getState() as Record<string, Record<string, unknown>>)[slice]?.[field]).toBe(before);
+      expect((store.getState() as Record<string, Record<string, unknown>>)[slice]?.[field]).toEqual(before);
       await import('./lateRootSagas');
       store.dispatch({ type: 'app/ANY' });
       expect((store.getState() as Record<string, unknown>)[slice]).toEqual(after());

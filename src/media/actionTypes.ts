@@ -11,8 +11,8 @@ const player = (name: string) => `wrenfold/redux/mediaPlayer/${name}`;
 
 // Opening, closing and configuration.
 /** The player opens with an item and its playlist (`media`, `playlist`, `correlator`, `randoms`, `connection`, …). */
-export const MEDIA_PLAYER_LOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_LOAD';
-export const MEDIA_PLAYER_UNLOAD = player('MEDIA_PLAYER_UNLOAD');
+export { MEDIA_PLAYER_LOAD } from '@/core/store/sharedActionTypes';
+export { MEDIA_PLAYER_UNLOAD } from '@/core/store/sharedActionTypes';
 /** The remote configuration was read (`config`, `showMinimize`). */
 export const MEDIA_PLAYER_CONFIG = player('MEDIA_PLAYER_CONFIG');
 /** Playback paused or resumed because the app changed state (`playingMediaID`, `isPaused`). */
@@ -38,28 +38,28 @@ export const MEDIA_PLAYER_FETCH_RELATED_ARTICLES_SUCCESS =
   'wrenfold/redux/mediaSection/MEDIA_PLAYER_FETCH_RELATED_ARTICLES_SUCCESS';
 
 // Preroll ads (`mediaID`, `eventData`; progress `currentTime`, `totalTime`).
-export const PREROLL_LOAD_START = player('PREROLL_LOAD_START');
-export const PREROLL_LOAD = player('PREROLL_LOAD');
-export const PREROLL_START = player('PREROLL_START');
+export { PREROLL_LOAD_START } from '@/core/store/sharedActionTypes';
+export { PREROLL_LOAD } from '@/core/store/sharedActionTypes';
+export { PREROLL_START } from '@/core/store/sharedActionTypes';
 export const PREROLL_PROGRESS = player('PREROLL_PROGRESS');
-export const PREROLL_CLICK = player('PREROLL_CLICK');
-export const PREROLL_COMPLETE = player('PREROLL_COMPLETE');
-export const PREROLL_FAIL = player('PREROLL_FAIL');
+export { PREROLL_CLICK } from '@/core/store/sharedActionTypes';
+export { PREROLL_COMPLETE } from '@/core/store/sharedActionTypes';
+export { PREROLL_FAIL } from '@/core/store/sharedActionTypes';
 
 // Content playback (`mediaID` and the fields the player reports).
-export const MEDIA_LOAD_START = player('MEDIA_LOAD_START');
+export { MEDIA_LOAD_START } from '@/core/store/sharedActionTypes';
 export const MEDIA_LOAD = player('MEDIA_LOAD');
-export const MEDIA_START = player('MEDIA_START');
-export const MEDIA_BUFFERING = player('MEDIA_BUFFERING');
+export { MEDIA_START } from '@/core/store/sharedActionTypes';
+export { MEDIA_BUFFERING } from '@/core/store/sharedActionTypes';
 export const MEDIA_PROGRESS = player('MEDIA_PROGRESS');
 /** A completion marker was reached (`percentage`). */
 export const MEDIA_PROGRESS_COMPLETION = player('MEDIA_PROGRESS_COMPLETION');
-export const MEDIA_PAUSE = player('MEDIA_PAUSE');
-export const MEDIA_SEEK_START = player('MEDIA_SEEK_START');
-export const MEDIA_SEEK_COMPLETE = player('MEDIA_SEEK_COMPLETE');
-export const MEDIA_PLAYER_FORWARD = player('MEDIA_PLAYER_FORWARD');
-export const MEDIA_PLAYER_REWIND = player('MEDIA_PLAYER_REWIND');
-export const MEDIA_FAIL = player('MEDIA_FAIL');
+export { MEDIA_PAUSE } from '@/core/store/sharedActionTypes';
+export { MEDIA_SEEK_START } from '@/core/store/sharedActionTypes';
+export { MEDIA_SEEK_COMPLETE } from '@/core/store/sharedActionTypes';
+export { MEDIA_PLAYER_FORWARD } from '@/core/store/sharedActionTypes';
+export { MEDIA_PLAYER_REWIND } from '@/core/store/sharedActionTypes';
+export { MEDIA_FAIL } from '@/core/store/sharedActionTypes';
 export const MEDIA_RETRY = player('MEDIA_RETRY');
 export const MEDIA_IS_INTERACTING = player('MEDIA_IS_INTERACTING');
 export const MEDIA_IS_MORE_OPEN = player('MEDIA_IS_MORE_OPEN');
@@ -75,23 +75,23 @@ export const MEDIA_COMPLETE = player('MEDIA_COMPLETE');
 export const MEDIA_PLAY_NEXT = player('MEDIA_PLAY_NEXT');
 export const MEDIA_PLAY_PREVIOUS = player('MEDIA_PLAY_PREVIOUS');
 export const PLAYLIST_CARD_PRESS = player('PLAYLIST_CARD_PRESS');
-export const MEDIA_PLAYER_RECIRCULATE = player('MEDIA_PLAYER_RECIRCULATE');
+export { MEDIA_PLAYER_RECIRCULATE } from '@/core/store/sharedActionTypes';
 
 // Picture in picture.
 export const PIP_VIDEO_PRESS = 'wrenfold/mediaPlayer/PIP_VIDEO_PRESS';
 export const PIP_HIDE = player('PIP_HIDE');
-export const PIP_CLOSE = player('PIP_CLOSE');
+export { PIP_CLOSE } from '@/core/store/sharedActionTypes';
 export const PIP_SWIPE_TO_CLOSE = player('PIP_SWIPE_TO_CLOSE');
 export const PIP_MEDIA_INITIAL = player('PIP_MEDIA_INITIAL');
 export const PIP_MEDIA_PROGRESS = player('PIP_MEDIA_PROGRESS');
 export const PIP_MEDIA_COMPLETE = player('PIP_MEDIA_COMPLETE');
-export const PIP_MEDIA_PLAY_NEXT = player('PIP_MEDIA_PLAY_NEXT');
-export const PIP_PREROLL_LOAD_START = player('PIP_PREROLL_LOAD_START');
-export const PIP_PREROLL_LOAD = player('PIP_PREROLL_LOAD');
-export const PIP_PREROLL_START = player('PIP_PREROLL_START');
+export { PIP_MEDIA_PLAY_NEXT } from '@/core/store/sharedActionTypes';
+export { PIP_PREROLL_LOAD_START } from '@/core/store/sharedActionTypes';
+export { PIP_PREROLL_LOAD } from '@/core/store/sharedActionTypes';
+export { PIP_PREROLL_START } from '@/core/store/sharedActionTypes';
 export const PIP_PREROLL_PROGRESS = player('PIP_PREROLL_PROGRESS');
-export const PIP_PREROLL_COMPLETE = player('PIP_PREROLL_COMPLETE');
-export const PIP_PREROLL_FAIL = player('PIP_PREROLL_FAIL');
+export { PIP_PREROLL_COMPLETE } from '@/core/store/sharedActionTypes';
+export { PIP_PREROLL_FAIL } from '@/core/store/sharedActionTypes';
 
 // Casting.
 export const MEDIA_CONNECTED_TO_GOOGLE_CAST = player('MEDIA_CONNECTED_TO_GOOGLE_CAST');
@@ -146,17 +146,17 @@ export const FETCH_SHOWS_ERROR = hub('FETCH_SHOWS_ERROR');
 
 // Feed autoplay: the inline video's life, each with the card's `playerId`.
 export { AUTOPLAY_MOUNT, AUTOPLAY_UNMOUNT } from '@/core/store/sharedActionTypes';
-export const AUTOPLAY_LOAD_START = 'wrenfold/redux/autoplay/AUTOPLAY_LOAD_START';
-export const AUTOPLAY_LOAD = 'wrenfold/redux/autoplay/AUTOPLAY_LOAD';
-export const AUTOPLAY_PLAY = 'wrenfold/redux/autoplay/AUTOPLAY_PLAY';
-export const AUTOPLAY_PLAYBACK_SESSION_START = 'wrenfold/redux/autoplay/AUTOPLAY_PLAYBACK_SESSION_START';
-export const AUTOPLAY_PAUSE = 'wrenfold/redux/autoplay/AUTOPLAY_PAUSE';
-export const AUTOPLAY_RESUME = 'wrenfold/redux/autoplay/AUTOPLAY_RESUME';
-export const AUTOPLAY_END = 'wrenfold/redux/autoplay/AUTOPLAY_END';
-export const AUTOPLAY_STOP = 'wrenfold/redux/autoplay/AUTOPLAY_STOP';
-export const AUTOPLAY_ERROR = 'wrenfold/redux/autoplay/AUTOPLAY_ERROR';
-export const AUTOPLAY_BUFFER = 'wrenfold/redux/autoplay/AUTOPLAY_BUFFER';
-export const AUTOPLAY_PING = 'wrenfold/redux/autoplay/AUTOPLAY_PING';
+export { AUTOPLAY_LOAD_START } from '@/core/store/sharedActionTypes';
+export { AUTOPLAY_LOAD } from '@/core/store/sharedActionTypes';
+export { AUTOPLAY_PLAY } from '@/core/store/sharedActionTypes';
+export { AUTOPLAY_PLAYBACK_SESSION_START } from '@/core/store/sharedActionTypes';
+export { AUTOPLAY_PAUSE } from '@/core/store/sharedActionTypes';
+export { AUTOPLAY_RESUME } from '@/core/store/sharedActionTypes';
+export { AUTOPLAY_END } from '@/core/store/sharedActionTypes';
+export { AUTOPLAY_STOP } from '@/core/store/sharedActionTypes';
+export { AUTOPLAY_ERROR } from '@/core/store/sharedActionTypes';
+export { AUTOPLAY_BUFFER } from '@/core/store/sharedActionTypes';
+export { AUTOPLAY_PING } from '@/core/store/sharedActionTypes';
 export const AUTOPLAY_COMPLETION_UPDATE = 'wrenfold/redux/autoplay/AUTOPLAY_COMPLETION_UPDATE';
 /** A card's autoplay media state, with its playback URL (`id`, `mediaState`). */
 export const AUTOPLAY_RETRIEVE_MEDIA_DETAILS = 'wrenfold/redux/autoplay/AUTOPLAY_RETRIEVE_MEDIA_DETAILS';

@@ -1,4 +1,6 @@
-import { createLazySlice } from '@/core/store/lazy';
+import type { AnyAction } from 'redux';
+
+import { createBufferedLazySlice } from '@/core/store/lazy';
 
 import { YOUBORA_SETTINGS } from './settings';
 import type { YouboraState } from './types';
@@ -10,11 +12,16 @@ export const youboraInitialState: YouboraState = {
   players: {},
 };
 
-// Every action of the slice comes from the QoS routine (`youboraSaga`), which starts once the first
-// card is drawn and installs the reducer as it starts: no action of the slice comes before it.
-const slice = createLazySlice(youboraInitialState);
+/** Whether an action is one of the slice's: their types all name `/youbora/`. */
+const isYouboraAction = (action: AnyAction): boolean =>
+  typeof action.type === 'string' && action.type.includes('/youbora/');
 
-/** The `youbora` slice as the store holds it: its reducer installed by the QoS routine. */
+// The reducer loads with the chunk of the routines that start once the first card is drawn, where
+// the QoS routine runs; a QoS action that comes before it is kept and run through the reducer as it
+// is installed, so the slice loses none.
+const slice = createBufferedLazySlice(youboraInitialState, isYouboraAction);
+
+/** The `youbora` slice as the store holds it: its reducer installed with the late routines. */
 export const youboraSliceReducer = slice.reducer;
 
-export const installYouboraReducer = slice.install;
+export const installYouboraSliceReducer = slice.install;

@@ -86,3 +86,57 @@ export const MEDIA_CHANGE_SECTION = 'wrenfold/mediaSection/MEDIA_CHANGE_SECTION'
  */
 export const SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER =
   'wrenfold/redux/subscriberOnboarding/SUBSCRIBER_ONBOARDING_RESET_SUGGESTED_NEWSLETTER';
+
+// media: the player's, picture in picture's and the prerolls' events, which carry no player id, and
+// the inline videos' events, each with its `playerId`; the video QoS routine of analytics reports them.
+const mediaPlayer = (name: string) => `wrenfold/redux/mediaPlayer/${name}`;
+/** The player opens with an item and its playlist (`media`, `playlist`, …). */
+export const MEDIA_PLAYER_LOAD = 'wrenfold/redux/mediaPlayer/MEDIA_PLAYER_LOAD';
+export const MEDIA_PLAYER_UNLOAD = mediaPlayer('MEDIA_PLAYER_UNLOAD');
+export const PIP_CLOSE = mediaPlayer('PIP_CLOSE');
+export const MEDIA_PLAYER_RECIRCULATE = mediaPlayer('MEDIA_PLAYER_RECIRCULATE');
+export const PIP_MEDIA_PLAY_NEXT = mediaPlayer('PIP_MEDIA_PLAY_NEXT');
+export const MEDIA_LOAD_START = mediaPlayer('MEDIA_LOAD_START');
+export const MEDIA_START = mediaPlayer('MEDIA_START');
+/** `isPaused`; no position. */
+export const MEDIA_PAUSE = mediaPlayer('MEDIA_PAUSE');
+/** `eventData` {`message`, `code`}. */
+export const MEDIA_FAIL = mediaPlayer('MEDIA_FAIL');
+export const MEDIA_SEEK_START = mediaPlayer('MEDIA_SEEK_START');
+export const MEDIA_SEEK_COMPLETE = mediaPlayer('MEDIA_SEEK_COMPLETE');
+/** The skip buttons. */
+export const MEDIA_PLAYER_REWIND = mediaPlayer('MEDIA_PLAYER_REWIND');
+export const MEDIA_PLAYER_FORWARD = mediaPlayer('MEDIA_PLAYER_FORWARD');
+/** `eventData` {`buffering`, `bitrate`}. */
+export const MEDIA_BUFFERING = mediaPlayer('MEDIA_BUFFERING');
+/** Preroll ads, in the full player and in picture in picture (`eventData`: `url`, `currentTime`, `message`, `code`). */
+export const PREROLL_LOAD_START = mediaPlayer('PREROLL_LOAD_START');
+export const PIP_PREROLL_LOAD_START = mediaPlayer('PIP_PREROLL_LOAD_START');
+export const PREROLL_LOAD = mediaPlayer('PREROLL_LOAD');
+export const PIP_PREROLL_LOAD = mediaPlayer('PIP_PREROLL_LOAD');
+export const PREROLL_START = mediaPlayer('PREROLL_START');
+export const PIP_PREROLL_START = mediaPlayer('PIP_PREROLL_START');
+export const PREROLL_COMPLETE = mediaPlayer('PREROLL_COMPLETE');
+export const PIP_PREROLL_COMPLETE = mediaPlayer('PIP_PREROLL_COMPLETE');
+export const PREROLL_FAIL = mediaPlayer('PREROLL_FAIL');
+export const PIP_PREROLL_FAIL = mediaPlayer('PIP_PREROLL_FAIL');
+export const PREROLL_CLICK = mediaPlayer('PREROLL_CLICK');
+export const AUTOPLAY_LOAD_START = 'wrenfold/redux/autoplay/AUTOPLAY_LOAD_START';
+export const AUTOPLAY_LOAD = 'wrenfold/redux/autoplay/AUTOPLAY_LOAD';
+export const AUTOPLAY_PLAY = 'wrenfold/redux/autoplay/AUTOPLAY_PLAY';
+/** `isPaused` false, `currentTime` 0. */
+export const AUTOPLAY_PLAYBACK_SESSION_START = 'wrenfold/redux/autoplay/AUTOPLAY_PLAYBACK_SESSION_START';
+/** `isPaused` true, `currentTime` in whole seconds. */
+export const AUTOPLAY_PAUSE = 'wrenfold/redux/autoplay/AUTOPLAY_PAUSE';
+/** `isPaused` false, `currentTime` in whole seconds. */
+export const AUTOPLAY_RESUME = 'wrenfold/redux/autoplay/AUTOPLAY_RESUME';
+/** `bitrate`. */
+export const AUTOPLAY_END = 'wrenfold/redux/autoplay/AUTOPLAY_END';
+/** `bitrate`. */
+export const AUTOPLAY_STOP = 'wrenfold/redux/autoplay/AUTOPLAY_STOP';
+/** `bitrate`, `eventData` {`code`, `message`}. */
+export const AUTOPLAY_ERROR = 'wrenfold/redux/autoplay/AUTOPLAY_ERROR';
+/** `eventData`: the video's playback record, of which `buffering` and `bitrate` are read. */
+export const AUTOPLAY_BUFFER = 'wrenfold/redux/autoplay/AUTOPLAY_BUFFER';
+/** `playbackInfo` {`currentTime`, `bitrate`, `playerWidth`, `playerHeight`}. */
+export const AUTOPLAY_PING = 'wrenfold/redux/autoplay/AUTOPLAY_PING';
