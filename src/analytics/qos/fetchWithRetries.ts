@@ -47,7 +47,11 @@ async function tryOnce<T>(
  * answer left unread once it lets the answer go. A body that breaks off is still an answer.
  */
 const ignoreBody = async (response: Response): Promise<undefined> => {
-  await response.arrayBuffer().catch(() => undefined);
+  try {
+    await response.arrayBuffer();
+  } catch {
+    // The answer came; what its body holds is never read.
+  }
   return undefined;
 };
 
