@@ -93,6 +93,17 @@ function beaconsOf(seen: readonly string[], code: string): string[] {
   });
 }
 
+/** A query value of the first beacon of `name` sent under the session code. */
+function firstParamOf(seen: readonly string[], code: string, name: string, param: string): string | null {
+  for (const line of seen) {
+    const url = new URL(line.slice(line.indexOf(' ') + 1), 'http://local');
+    const sent = url.searchParams.get('code') ?? '';
+    if (url.pathname === `/qos/${name}` && (sent === code || sent.startsWith(`${code}_`)))
+      return url.searchParams.get(param);
+  }
+  return null;
+}
+
 /** `names` appear in `beacons` in this order, other beacons between them allowed. */
 const inOrder = (beacons: readonly string[], names: readonly string[]) => {
   let at = 0;
@@ -175,6 +186,13 @@ test('"Accept all": a home autoplay card plays its clip and sends pings of its o
   const code = await sessionCodeOf(page, VIDEO_ID);
   expect(code).not.toBe(await sessionCodeOf(page, MAIN_PLAYER));
   await withRequestsSeen(seen, () => expect.poll(() => beaconsOf(seen, code), NEXT_PING).toContain('ping'));
+  // The clip played at once, before its session answered: its first steps still count in it.
+  const beacons = beaconsOf(seen, code);
+  expect(beacons[0], beacons.join(' ')).toBe('start');
+  expect(inOrder(beacons, ['start', 'joinTime', 'ping']), beacons.join(' ')).toBe(true);
+  const joinDuration = Number(firstParamOf(seen, code, 'joinTime', 'joinDuration'));
+  expect(joinDuration).toBeGreaterThanOrEqual(0);
+  expect(joinDuration).toBeLessThan(AD_AND_LOAD.timeout);
   await look(page, testInfo, 'qos-autoplay-card');
   expect(problems).toEqual([]);
 });

@@ -51,7 +51,7 @@ const ignoreBody = async (response: Response): Promise<undefined> => {
   try {
     await response.arrayBuffer();
   } catch {
-    // The answer came: nothing of it is needed.
+    // The answer came; what its body holds is never read.
   }
   return undefined;
 };
