@@ -39,9 +39,9 @@ import { tcfv2Reducer } from '../reducers/tcfv2';
 import { DEFAULT_PLAYER_ID } from './enums';
 import { loadYouboraBeacons } from './loadBeacons';
 import { youboraPlayerInitialState, youboraReducer } from './reducer';
+import { youboraInitialState } from './reducer';
 import { youboraSaga } from './saga';
 import { getYouboraPlayer, getYouboraPlayerState } from './selectors';
-import { youboraInitialState } from './reducer';
 
 const OUTSIDE_GDPR = onTCFv2GDPRConsentReady({ iab: { IABTCF_gdprApplies: 0 }, vendorGrants: {} });
 // A reader outside GDPR who has, or has not, opted out of the sale of data.
